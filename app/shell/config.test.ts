@@ -1,0 +1,21 @@
+import { isDemoMode, readBuildConfig } from "./config";
+
+describe("build values", () => {
+  it("runs in demo mode when no main server is configured", () => {
+    const config = readBuildConfig({});
+    expect(isDemoMode(config)).toBe(true);
+    expect(config.API_PROTOCOL).toBe("https");
+  });
+
+  it("takes the configured hosts and treats blank values as unset", () => {
+    const config = readBuildConfig({
+      EXPO_PUBLIC_API_HOST: "api.pelmar.example",
+      EXPO_PUBLIC_API_PROTOCOL: "http",
+      EXPO_PUBLIC_TS_API_HOST: "  ",
+    });
+    expect(isDemoMode(config)).toBe(false);
+    expect(config.API_HOST).toBe("api.pelmar.example");
+    expect(config.API_PROTOCOL).toBe("http");
+    expect(config.TS_API_HOST).toBeUndefined();
+  });
+});

@@ -1,0 +1,47 @@
+// Build values, read once from Expo's public environment variables. Expo inlines each
+// `process.env.EXPO_PUBLIC_*` at build time, so every read below must stay a literal member access.
+
+export type BuildConfig = {
+  APP_HOST: string | undefined;
+  APP_ENV: string | undefined;
+  API_PROTOCOL: string;
+  API_HOST: string | undefined;
+  TS_API_HOST: string | undefined;
+  DSS_API_HOST: string | undefined;
+  TILES_API_HOST: string | undefined;
+  PLACE_SEARCH_API_KEY: string | undefined;
+};
+
+function setting(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+export function readBuildConfig(env: Record<string, string | undefined>): BuildConfig {
+  return {
+    APP_HOST: setting(env.EXPO_PUBLIC_APP_HOST),
+    APP_ENV: setting(env.EXPO_PUBLIC_APP_ENV),
+    API_PROTOCOL: setting(env.EXPO_PUBLIC_API_PROTOCOL) ?? "https",
+    API_HOST: setting(env.EXPO_PUBLIC_API_HOST),
+    TS_API_HOST: setting(env.EXPO_PUBLIC_TS_API_HOST),
+    DSS_API_HOST: setting(env.EXPO_PUBLIC_DSS_API_HOST),
+    TILES_API_HOST: setting(env.EXPO_PUBLIC_TILES_API_HOST),
+    PLACE_SEARCH_API_KEY: setting(env.EXPO_PUBLIC_PLACE_SEARCH_API_KEY),
+  };
+}
+
+export const buildConfig: BuildConfig = readBuildConfig({
+  EXPO_PUBLIC_APP_HOST: process.env.EXPO_PUBLIC_APP_HOST,
+  EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV,
+  EXPO_PUBLIC_API_PROTOCOL: process.env.EXPO_PUBLIC_API_PROTOCOL,
+  EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST,
+  EXPO_PUBLIC_TS_API_HOST: process.env.EXPO_PUBLIC_TS_API_HOST,
+  EXPO_PUBLIC_DSS_API_HOST: process.env.EXPO_PUBLIC_DSS_API_HOST,
+  EXPO_PUBLIC_TILES_API_HOST: process.env.EXPO_PUBLIC_TILES_API_HOST,
+  EXPO_PUBLIC_PLACE_SEARCH_API_KEY: process.env.EXPO_PUBLIC_PLACE_SEARCH_API_KEY,
+});
+
+/** With no main server configured the app runs over the mocked client. */
+export function isDemoMode(config: BuildConfig = buildConfig): boolean {
+  return config.API_HOST === undefined;
+}

@@ -1,0 +1,12 @@
+import { configure } from "@testing-library/react-native";
+import "react-native-gesture-handler/jestSetup";
+
+// A cold transform cache makes the first render of a suite slow.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20000);
+
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
+jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
+jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
