@@ -3,7 +3,7 @@ import { spawnSync } from "node:child_process";
 import { expoEnv } from "./expo-env.mjs";
 
 export function exportWeb() {
-  const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist", "--clear"], {
+  const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist"], {
     stdio: "inherit",
     env: expoEnv,
   });
