@@ -3,6 +3,6 @@ import * as byName from "@pelmar/theme";
 import * as local from "./index";
 
 it("resolves by its package name to its own entry", () => {
-  expect(byName.packageName).toBe("@pelmar/theme");
   expect(byName).toBe(local);
+  expect(byName.themes.light.name).toBe("light");
 });

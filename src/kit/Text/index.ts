@@ -1,0 +1,4 @@
+export { Text } from "./Text";
+export type { TextProps } from "./Text";
+export { fontFace } from "./textStyle";
+export type { TextStyleProps } from "./textStyle";

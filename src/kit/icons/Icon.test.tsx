@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
+import Svg, { Circle } from "react-native-svg";
+
+import { getSizeInDP } from "../layout/screen";
+import { IconGlyphs } from "./generated/glyphs";
+import { Icon } from "./Icon";
+import { Icons } from "./Icons";
+import type { GlyphProps } from "./types";
+
+// A glyph that shows what it was given.
+function Probe(props: GlyphProps) {
+  return <Probe.Drawn {...props} />;
+}
+Probe.Drawn = (_props: GlyphProps) => null;
+
+function drawn() {
+  return screen.UNSAFE_getByType(Probe.Drawn).props as GlyphProps;
+}
+
+function frameStyle() {
+  const frame = screen.UNSAFE_getAllByType(View).find((view) => view.props.style && view.parent?.type !== View);
+  return StyleSheet.flatten(frame!.props.style);
+}
+
+describe("Icon", () => {
+  it("draws a bare glyph at the regular size in the app's black, with no visible frame", () => {
+    render(<Icon Svg={Probe} style={{ opacity: 0.1 }} testID="icon" />);
+    const size = getSizeInDP("rg");
+    expect(drawn()).toEqual({ width: size, height: size, fill: "#002635", stroke: undefined });
+    expect(screen.queryByRole("button")).toBeNull();
+    expect(screen.queryByTestId("icon")).toBeNull();
+  });
+
+  it("colours the glyph and its frame from colour paths or plain colours", () => {
+    render(<Icon Svg={Probe} $color="grayscale.white" $backgroundColor="primary.500" rounded $p="md" />);
+    expect(drawn().fill).toBe("#FFFFFF");
+    expect(frameStyle()).toMatchObject({
+      backgroundColor: "#0172A4",
+      borderRadius: 999,
+      padding: 8,
+      borderWidth: 1,
+      borderColor: "transparent",
+      overflow: "hidden",
+      opacity: 1,
+    });
+  });
+
+  it("passes plain colours and the stroke through unchanged", () => {
+    render(<Icon Svg={Probe} $color="#E05252" stroke="white" $size="xl" />);
+    expect(drawn()).toMatchObject({ fill: "#E05252", stroke: "white", width: getSizeInDP("xl") });
+  });
+
+  it("replaces the glyph with a spinner in the icon colour while loading", () => {
+    render(<Icon Svg={Probe} isLoading $color="primary.500" />);
+    expect(screen.UNSAFE_queryByType(Probe)).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe("#0172A4");
+  });
+
+  it("ignores presses and draws at half opacity when disabled", () => {
+    const onPress = jest.fn();
+    render(<Icon Svg={Probe} isDisabled onPress={onPress} accessibilityLabel="Fermer" />);
+    fireEvent.press(screen.getByRole("button", { name: "Fermer" }));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(frameStyle().opacity).toBe(0.5);
+  });
+
+  it("turns the glyph by the given angle", () => {
+    render(<Icons.ArrowDown rotate={180} />);
+    expect(JSON.stringify(screen.toJSON())).toContain('"rotate":"180deg"');
+  });
+});
+
+describe("Icon with fake loading", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const spinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
+
+  it("shows the spinner for 2000 ms after the first press, whatever presses follow", () => {
+    const onPress = jest.fn();
+    render(<Icon Svg={Probe} onPress={onPress} useFakeLoading accessibilityLabel="Rafraîchir" />);
+    const button = screen.getByRole("button", { name: "Rafraîchir" });
+
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(spinner()).not.toBeNull();
+
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+
+    act(() => jest.advanceTimersByTime(1499));
+    expect(spinner()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(spinner()).toBeNull();
+    expect(screen.UNSAFE_getByType(Probe)).toBeTruthy();
+  });
+
+  it("cancels its timer when the icon leaves the screen", () => {
+    render(<Icon Svg={Probe} onPress={() => {}} useFakeLoading />);
+    fireEvent.press(screen.getByRole("button"));
+    screen.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it("does not start without the option", () => {
+    render(<Icon Svg={Probe} onPress={() => {}} />);
+    fireEvent.press(screen.getByRole("button"));
+    expect(spinner()).toBeNull();
+  });
+});
+
+describe("Icons", () => {
+  it("offers each of the 184 glyphs under its name", () => {
+    const names = Object.keys(Icons);
+    expect(names).toHaveLength(184);
+    expect(names).toEqual(Object.keys(IconGlyphs));
+    for (const name of names) expect(Icons[name as keyof typeof Icons].displayName).toBe(name);
+  });
+
+  it("draws the unread bell with a red dot whatever the icon colour", () => {
+    render(<Icons.NotificationsUnread $color="grayscale.black" />);
+    expect(screen.UNSAFE_getByType(Svg).props.fill).toBe("#002635");
+    expect(screen.UNSAFE_getByType(Circle).props.fill).toBe("red");
+  });
+});

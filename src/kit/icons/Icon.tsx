@@ -1,0 +1,119 @@
+import { fromColorPathToColor, type ColorValue, type FontSize } from "@pelmar/theme";
+import type { ComponentType, Ref } from "react";
+import { ActivityIndicator, Pressable, type GestureResponderEvent, type PressableProps, type View } from "react-native";
+
+import { Box } from "../layout/Box";
+import type { MarginProps, PaddingProps } from "../layout/boxStyle";
+import { getSizeInDP } from "../layout/screen";
+import type { Glyph } from "./types";
+import { useFakeLoading as useFakeLoadingState } from "./useFakeLoading";
+
+export type IconProps = PaddingProps &
+  MarginProps &
+  Omit<PressableProps, "onPress" | "disabled" | "children"> & {
+    Svg?: Glyph;
+    $size?: FontSize;
+    $color?: ColorValue;
+    $backgroundColor?: ColorValue;
+    $borderColor?: ColorValue;
+    rounded?: boolean;
+    rotate?: number;
+    isLoading?: boolean;
+    isDisabled?: boolean;
+    stroke?: string;
+    onPress?: (event: GestureResponderEvent) => void;
+    forwardedRef?: Ref<View>;
+    useFakeLoading?: boolean;
+  };
+
+export type IconComponent = ComponentType<Omit<IconProps, "Svg">>;
+
+export function Icon({
+  Svg,
+  $size = "rg",
+  $color = "grayscale.black",
+  $backgroundColor = "transparent",
+  $borderColor = "transparent",
+  rounded = false,
+  rotate = 0,
+  isLoading = false,
+  isDisabled = false,
+  stroke,
+  $p,
+  $px,
+  $py,
+  $pt,
+  $pb,
+  $pl,
+  $pr,
+  $m,
+  $mx,
+  $my,
+  $mt,
+  $mb,
+  $ml,
+  $mr,
+  onPress,
+  forwardedRef,
+  useFakeLoading = false,
+  ...pressableProps
+}: IconProps) {
+  const [isFakeLoading, startFakeLoading] = useFakeLoadingState();
+  const size = getSizeInDP($size);
+  const color = fromColorPathToColor($color);
+  const isBusy = isLoading || isFakeLoading;
+
+  const frame = (
+    <Box
+      $overflow="hidden"
+      $opacity={isDisabled ? 0.5 : 1}
+      $borderRadius={rounded ? "rounded" : "md"}
+      $backgroundColor={$backgroundColor}
+      $borderColor={$borderColor}
+      $borderWidth="sm"
+      {...{ $p, $px, $py, $pt, $pb, $pl, $pr, $m, $mx, $my, $mt, $mb, $ml, $mr }}
+    >
+      <Box
+        $width={size}
+        $height={size}
+        $alignItems="center"
+        $justifyContent="center"
+        style={{ transform: [{ rotate: `${rotate}deg` }] }}
+      >
+        {isBusy ? (
+          <ActivityIndicator size="small" color={color} />
+        ) : Svg ? (
+          <Svg width={size} height={size} fill={color} stroke={stroke} />
+        ) : null}
+      </Box>
+    </Box>
+  );
+
+  if (!onPress) return frame;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...pressableProps}
+      ref={forwardedRef}
+      disabled={isDisabled}
+      onPress={(event) => {
+        onPress(event);
+        if (useFakeLoading) startFakeLoading();
+      }}
+    >
+      {frame}
+    </Pressable>
+  );
+}
+
+/** Makes one icon component per glyph, each shown under the glyph's name. */
+export function generify<Name extends string>(glyphs: Readonly<Record<Name, Glyph>>): Record<Name, IconComponent> {
+  const icons = {} as Record<Name, IconComponent>;
+  for (const name of Object.keys(glyphs) as Name[]) {
+    const glyph = glyphs[name];
+    const Named: IconComponent = (props) => <Icon {...props} Svg={glyph} />;
+    Named.displayName = name;
+    icons[name] = Named;
+  }
+  return icons;
+}

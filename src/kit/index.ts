@@ -1,0 +1,4 @@
+export * from "./icons";
+export * from "./layout";
+export * from "./logos";
+export * from "./Text";

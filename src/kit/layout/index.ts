@@ -1,0 +1,17 @@
+export { Box, DelimitedBox, DelimitedFlex, Flex, withFixedStyle } from "./Box";
+export type { BoxProps, DelimitedProps } from "./Box";
+export { resolveBoxStyle } from "./boxStyle";
+export type {
+  BorderWidthValue,
+  BoxStyleProps,
+  MarginProps,
+  MarginValue,
+  PaddingProps,
+  RadiusValue,
+  SizeValue,
+  SpacingValue,
+} from "./boxStyle";
+export { getScreenWidth, getSizeInDP } from "./screen";
+export { capitalize, formatMailTo, toNumber, truncate } from "./strings";
+export { getVersion } from "./version";
+export { zIndices } from "./zIndices";

@@ -1,0 +1,5 @@
+import { appManifest } from "../neighbours/shell";
+
+export function getVersion(): string {
+  return appManifest.version;
+}

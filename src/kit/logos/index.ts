@@ -1,0 +1,1 @@
+export { LogoFull, LogoFullLight, LogoSphere, LogoSphereLight } from "./Logos";
