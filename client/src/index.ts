@@ -1,1 +1,12 @@
-export const packageName = "@pelmar/client";
+export { computeNextPage, getPageQueryParams } from "./request";
+export type {
+  BackendError,
+  CacheConfig,
+  CacheKey,
+  FieldErrors,
+  PaginatedResponse,
+  RequestCtx,
+  RequestLayer,
+  Requester,
+  RequesterBuilder,
+} from "./request";

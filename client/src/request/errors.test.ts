@@ -1,0 +1,174 @@
+import {
+  BaseError,
+  ClientAuthenticationError,
+  ClientBadRequestError,
+  ClientBadVerbError,
+  ClientConnectionError,
+  ClientError,
+  ClientInternalServerError,
+  ClientNotFoundError,
+  ClientRateLimitError,
+  ClientTimeoutError,
+  VaduridOravi,
+  handleError,
+} from "./errors";
+import type { FakeAnswer } from "./fake-fetcher";
+import { testBuilder } from "./test-ctx";
+
+async function failureOf(answer: FakeAnswer, path = "plots"): Promise<unknown> {
+  const { requesterBuilder } = testBuilder(answer);
+  return requesterBuilder({ path })
+    .request()
+    .then(
+      () => {
+        throw new Error("The request was expected to fail.");
+      },
+      (error: unknown) => error,
+    );
+}
+
+const formBody = '{"non_field_errors":["a"],"detail":"b","email":[{"message":"m","pelmarCode":"E1"}]}';
+
+describe("the error of a failing answer", () => {
+  it("splits a form error body into non-field and field errors", async () => {
+    const error = await failureOf({ status: 400, text: formBody });
+    expect(error).toBeInstanceOf(ClientBadRequestError);
+    expect(error).toMatchObject({
+      message: `ClientBadRequestError body:${formBody}`,
+      status: 400,
+      nonFieldErrors: [{ message: "a" }, { message: "b" }],
+      fieldErrors: { email: [{ message: "m", code: "E1" }] },
+    });
+  });
+
+  it.each([
+    ["a list", ["x", { message: "y", code: "C" }], [{ message: "x" }, { message: "y", code: "C" }], undefined],
+    [
+      "a coded record, kept as sent",
+      { message: "m", pelmarCode: "E2", extra: 1 },
+      [{ message: "m", pelmarCode: "E2", extra: 1 }],
+      {},
+    ],
+    ["detail alone", { detail: "d" }, [], {}],
+    [
+      "a pelmarCode over a code, an empty one giving way",
+      {
+        f: [
+          { message: "p", pelmarCode: "P", code: "C" },
+          { message: "q", pelmarCode: "", code: "C" },
+        ],
+      },
+      [],
+      {
+        f: [
+          { message: "p", code: "P" },
+          { message: "q", code: "C" },
+        ],
+      },
+    ],
+    [
+      "a nested record",
+      { phone: { non_field_errors: ["x"], country: "FR" } },
+      [],
+      { phone: { non_field_errors: [{ message: "x" }], country: "FR" } },
+    ],
+    ["non_field_errors without a value, and detail", { non_field_errors: null, detail: "d" }, [{ message: "d" }], {}],
+  ])("of a body that is %s", async (_, body, nonFieldErrors, fieldErrors) => {
+    const error = (await failureOf({ status: 400, body })) as ClientError;
+    expect(error.nonFieldErrors).toEqual(nonFieldErrors);
+    if (fieldErrors === undefined) expect(error.fieldErrors).toBeUndefined();
+    else expect(error.fieldErrors).toEqual(fieldErrors);
+    expect(error.parsedErrors).toEqual(body);
+  });
+
+  it.each([
+    [401, ClientAuthenticationError, "ClientAuthenticationError"],
+    [403, ClientAuthenticationError, "ClientAuthenticationError"],
+    [404, ClientNotFoundError, "ClientNotFoundError url was https://h/api/plots/9/"],
+    [405, ClientBadVerbError, "ClientBadVerbError body:" + formBody],
+    [429, ClientRateLimitError, "ClientRateLimitError"],
+    [500, ClientInternalServerError, "ClientInternalServerError"],
+    [502, ClientConnectionError, "ClientConnectionError"],
+    [503, ClientConnectionError, "ClientConnectionError"],
+  ])("of status %i is a %p", async (status, ErrorClass, message) => {
+    const error = await failureOf({ status, text: formBody, url: "https://h/api/plots/9/" });
+    expect(error).toBeInstanceOf(ErrorClass);
+    expect(error).toMatchObject({ message, status });
+  });
+
+  it.each([500, 502])("of status %i parses nothing of its body", async (status) => {
+    const error = (await failureOf({ status, text: formBody })) as ClientError;
+    expect(error.parsedErrors).toBeUndefined();
+    expect(error.nonFieldErrors).toEqual([]);
+    expect(error.fieldErrors).toEqual({});
+  });
+
+  it("of status 503 parses its body", async () => {
+    const error = (await failureOf({ status: 503, text: formBody })) as ClientError;
+    expect(error.nonFieldErrors).toHaveLength(2);
+  });
+
+  it.each([402, 409, 422, 504])("of status %i is a BaseError without status or lists", async (status) => {
+    const error = await failureOf({ status, text: formBody });
+    expect(error).toBeInstanceOf(BaseError);
+    expect(error).not.toBeInstanceOf(ClientError);
+    expect(error).not.toHaveProperty("status");
+    expect(error).not.toHaveProperty("nonFieldErrors");
+  });
+
+  it("of a success that is not JSON is a BaseError", async () => {
+    const error = await failureOf({ status: 200, text: "<html>" });
+    expect(error).toBeInstanceOf(BaseError);
+    expect(error).not.toBeInstanceOf(ClientError);
+  });
+
+  it("of an error body that is not JSON keeps the status and no messages", async () => {
+    const error = (await failureOf({ status: 400, text: "<html>" })) as ClientError;
+    expect(error).toMatchObject({ status: 400, parsedErrors: undefined, nonFieldErrors: [], fieldErrors: {} });
+  });
+});
+
+describe("the errors of the partner water-balance workers", () => {
+  const workerPath = "ts-workers/arvalis/plots";
+
+  it.each([
+    ["an empty body", "", BaseError, "Empty error from arvalis", undefined],
+    [
+      "an error with its status first",
+      '{"error":"404 Not found","statusCode":500}',
+      VaduridOravi,
+      "404 Not found",
+      404,
+    ],
+    ["an error without digits", '{"error":"Not found","statusCode":500}', VaduridOravi, "Not found", 500],
+    ["a reporting text first", '{"error_reporting":"r","message":"m","error":"e"}', VaduridOravi, "r", undefined],
+  ])("with %s", async (_, text, ErrorClass, message, httpStatusCode) => {
+    const error = await failureOf({ status: 400, text }, workerPath);
+    expect(error).toBeInstanceOf(ErrorClass);
+    expect(error).not.toBeInstanceOf(ClientError);
+    expect(error).toMatchObject({ message });
+    if (httpStatusCode !== undefined) expect(error).toMatchObject({ httpStatusCode });
+  });
+});
+
+describe("mapping other failures", () => {
+  it("recognises a time-out of the HTTP client", async () => {
+    const timeout = Object.assign(new Error("timeout"), { code: "ECONNABORTED", errno: "ETIME" });
+    await expect(handleError(timeout)).resolves.toBeInstanceOf(ClientTimeoutError);
+  });
+
+  it("keeps the failure as it came when its body cannot be read", async () => {
+    const failure = {
+      status: 400,
+      parsedResponseBody: '{"detail":"kept"}',
+      response: { body: { text: () => Promise.reject(new Error("gone")) } },
+    };
+    const error = (await handleError(failure)) as ClientError;
+    expect(error).toBeInstanceOf(ClientBadRequestError);
+    expect(error.parsedErrors).toEqual({ detail: "kept" });
+  });
+
+  it.each([undefined, "offline", 42])("turns %p into a BaseError", async (failure) => {
+    await expect(handleError(failure)).resolves.toBeInstanceOf(BaseError);
+  });
+});

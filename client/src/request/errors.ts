@@ -1,0 +1,233 @@
+/** The raw failure of one call: made by the request core for every answer that is no success. */
+export type FetchError = {
+  status?: number;
+  code?: string;
+  errno?: string;
+  response?: { body?: { text?: () => Promise<string | null | undefined> } };
+  url?: string;
+  /** The body of the answer, filled by `handleError`. */
+  parsedResponseBody?: string;
+};
+
+/** One server message; `code` is the server's error code, shown through the texts of `error_codes`. */
+export type BackendError = { message: string; code?: string };
+
+/** Server field name to its messages, or for a nested record, sub-field name to its messages. */
+export type FieldErrors = Record<string, BackendError[] | Record<string, unknown>>;
+
+type Body = Record<string, unknown>;
+
+function hasValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== "";
+}
+
+function isRecord(value: unknown): value is Body {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+export function toBackendError(message: unknown): BackendError {
+  if (typeof message === "string") return { message };
+  if (isRecord(message)) {
+    const code = hasValue(message.pelmarCode) ? message.pelmarCode : message.code;
+    const text = typeof message.message === "string" ? message.message : "";
+    return typeof code === "string" ? { message: text, code } : { message: text };
+  }
+  return { message: String(message) };
+}
+
+export class BaseError extends Error {
+  parsedErrors: unknown = undefined;
+
+  constructor(message: string) {
+    super(message);
+    this.name = new.target.name;
+  }
+}
+
+function parseBody(failure: FetchError): unknown {
+  if (failure.status === 500 || failure.status === 502) return undefined;
+  try {
+    return JSON.parse(failure.parsedResponseBody || "{}") as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+function nonFieldErrorsOf(body: unknown): BackendError[] {
+  if (Array.isArray(body)) return body.map(toBackendError);
+  if (!isRecord(body)) return [];
+  // A coded error is kept as the server sent it: screens read its extra fields.
+  if (hasValue(body.pelmarCode)) return [body as BackendError];
+  if (!("non_field_errors" in body)) return [];
+  const listed = body.non_field_errors;
+  const messages: unknown[] = Array.isArray(listed) ? [...listed] : hasValue(listed) ? [listed] : [];
+  if (hasValue(body.detail)) messages.push(body.detail);
+  return messages.map(toBackendError);
+}
+
+function fieldErrorsOf(body: unknown): FieldErrors | undefined {
+  if (Array.isArray(body)) return undefined;
+  const fields: FieldErrors = {};
+  if (!isRecord(body)) return fields;
+  for (const [name, value] of Object.entries(body)) {
+    if (name === "non_field_errors" || name === "detail") continue;
+    // Texts and numbers are the fields of a coded error (`message`, `pelmarCode`), not form fields.
+    if (Array.isArray(value)) fields[name] = value.map(toBackendError);
+    else if (isRecord(value)) fields[name] = nestedFieldErrors(value);
+  }
+  return fields;
+}
+
+function nestedFieldErrors(record: Body): Record<string, unknown> {
+  const nested: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(record)) {
+    nested[name] = Array.isArray(value) ? value.map(toBackendError) : value;
+  }
+  return nested;
+}
+
+export class ClientError extends BaseError {
+  status: number | undefined;
+  nonFieldErrors: BackendError[];
+  fieldErrors: FieldErrors | undefined;
+
+  constructor(failure: FetchError, message?: string) {
+    super(message || "ClientError");
+    this.status = failure.status;
+    this.parsedErrors = parseBody(failure);
+    const body = this.parsedErrors ?? {};
+    this.nonFieldErrors = nonFieldErrorsOf(body);
+    this.fieldErrors = fieldErrorsOf(body);
+  }
+}
+
+export class ClientTimeoutError extends ClientError {
+  constructor(failure: FetchError) {
+    super(failure, "ClientTimeoutError");
+  }
+}
+
+export class ClientBadRequestError extends ClientError {
+  constructor(failure: FetchError) {
+    super(failure, `ClientBadRequestError body:${failure.parsedResponseBody ?? ""}`);
+  }
+}
+
+export class ClientAuthenticationError extends ClientError {
+  constructor(failure: FetchError) {
+    super(failure, "ClientAuthenticationError");
+  }
+}
+
+export class ClientAuthorizationError extends ClientError {
+  constructor(failure: FetchError) {
+    super(failure, "ClientAuthorizationError");
+  }
+}
+
+export class ClientNotFoundError extends ClientError {
+  constructor(failure: FetchError) {
+    super(failure, `ClientNotFoundError url was ${failure.url ?? ""}`);
+  }
+}
+
+export class ClientRateLimitError extends ClientError {
+  constructor(failure: FetchError) {
+    super(failure, "ClientRateLimitError");
+  }
+}
+
+export class ClientInternalServerError extends ClientError {
+  constructor(failure: FetchError) {
+    super(failure, "ClientInternalServerError");
+  }
+}
+
+export class ClientConnectionError extends ClientError {
+  constructor(failure: FetchError) {
+    super(failure, "ClientConnectionError");
+  }
+}
+
+export class ClientBadVerbError extends ClientError {
+  constructor(failure: FetchError) {
+    super(failure, `ClientBadVerbError body:${failure.parsedResponseBody ?? ""}`);
+  }
+}
+
+/** An error of the partner water-balance workers, whose bodies carry their own status. */
+export class VaduridOravi extends BaseError {
+  httpStatusCode: number | undefined;
+
+  constructor(bodyText: string) {
+    let body: Body = {};
+    try {
+      const parsed: unknown = JSON.parse(bodyText);
+      if (isRecord(parsed)) body = parsed;
+    } catch {
+      body = { error: bodyText };
+    }
+    const message = [body.error_reporting, body.message, body.error].find(hasValue);
+    super(message === undefined ? "" : String(message));
+    const leadingDigits = /^\d+/.exec(String(body.error ?? ""));
+    this.httpStatusCode = leadingDigits
+      ? Number(leadingDigits[0])
+      : typeof body.statusCode === "number"
+        ? body.statusCode
+        : undefined;
+  }
+}
+
+const errorByStatus: Readonly<Record<number, new (failure: FetchError) => ClientError>> = {
+  400: ClientBadRequestError,
+  401: ClientAuthenticationError,
+  403: ClientAuthenticationError,
+  404: ClientNotFoundError,
+  405: ClientBadVerbError,
+  429: ClientRateLimitError,
+  500: ClientInternalServerError,
+  502: ClientConnectionError,
+  503: ClientConnectionError,
+};
+
+export function isTimeoutError(failure: unknown): boolean {
+  return isRecord(failure) && failure.code === "ECONNABORTED" && failure.errno === "ETIME";
+}
+
+async function readBody(failure: FetchError): Promise<void> {
+  const reader = failure.response?.body?.text;
+  if (typeof reader !== "function") {
+    failure.parsedResponseBody = "";
+    return;
+  }
+  try {
+    failure.parsedResponseBody = (await reader.call(failure.response?.body)) ?? "";
+  } catch {
+    // An unreadable body leaves the failure as it came.
+  }
+}
+
+// Statuses outside the table keep no status, so the retry and global error policies see a failure
+// without one. The URL stays out of the message: it may carry personal data into crash reports.
+function baseErrorOf(failure: unknown): BaseError {
+  if (failure instanceof Error) return new BaseError(failure.message);
+  if (isRecord(failure) && typeof failure.status === "number") {
+    return new BaseError(`Request failed with status ${failure.status}`);
+  }
+  return new BaseError(typeof failure === "string" ? failure : "Request failed");
+}
+
+/** Maps any failure of a call to its error class; it never throws. */
+export async function handleError(failure: unknown): Promise<BaseError> {
+  if (!isRecord(failure)) return baseErrorOf(failure);
+  const raw = failure as FetchError;
+  await readBody(raw);
+  if (typeof raw.url === "string" && raw.url.includes("/ts-workers") && raw.url.includes("arvalis")) {
+    return raw.parsedResponseBody
+      ? new VaduridOravi(raw.parsedResponseBody)
+      : new BaseError("Empty error from arvalis");
+  }
+  if (isTimeoutError(raw)) return new ClientTimeoutError(raw);
+  const ErrorOfStatus = raw.status === undefined ? undefined : errorByStatus[raw.status];
+  return ErrorOfStatus ? new ErrorOfStatus(raw) : baseErrorOf(failure);
+}
