@@ -1,1 +1,3 @@
 export const packageName = "@pelmar/client";
+export { core } from "./core";
+export * as enums from "./core/enums";

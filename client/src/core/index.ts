@@ -1,0 +1,4 @@
+import * as units from "./units";
+
+/** The shared business core, one member per domain area. */
+export const core = Object.freeze({ units });
