@@ -1,8 +1,41 @@
-import * as byName from "@pelmar/lexio";
+import * as lexio from "@pelmar/lexio";
 
-import * as local from "./index";
+import { publishIntl } from "./global";
+import { makeMockedIntl } from "./createIntl";
+import { stubIntl } from "./stub";
 
-it("resolves by its package name to its own entry", () => {
-  expect(byName.packageName).toBe("@pelmar/lexio");
-  expect(byName).toBe(local);
+it("exposes exactly the package surface", () => {
+  expect(Object.keys(lexio).sort()).toEqual(
+    [
+      "IntlCtx",
+      "IntlProvider",
+      "availableLanguages",
+      "createIntl",
+      "defaultLanguage",
+      "discoverMenuSkeleton",
+      "exhaustiveStringTuple",
+      "hashMap",
+      "makeMockedIntl",
+      "pelmarIntl",
+      "useIntl",
+    ].sort(),
+  );
+});
+
+it("reads pelmarIntl live through the package entry", () => {
+  const intl = makeMockedIntl();
+  expect(lexio.pelmarIntl).toBe(stubIntl);
+  publishIntl(intl);
+  expect(lexio.pelmarIntl).toBe(intl);
+  expect(lexio.pelmarIntl.t("errors.unknown")).toBe("Erreur inconnue");
+  publishIntl(stubIntl);
+});
+
+it("lists the languages with French as the built-in one", () => {
+  expect(lexio.availableLanguages).toEqual(["en", "fr", "es", "de", "it", "pl", "pt"]);
+  expect(lexio.defaultLanguage).toBe("fr");
+});
+
+it("returns the arguments of a string tuple unchanged", () => {
+  expect(lexio.exhaustiveStringTuple<"a" | "b">()("b", "a")).toEqual(["b", "a"]);
 });

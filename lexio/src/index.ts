@@ -1,1 +1,17 @@
-export const packageName = "@pelmar/lexio";
+export { createIntl, makeMockedIntl, type CreateIntlOptions } from "./createIntl";
+export { discoverMenuSkeleton } from "./discoverMenuSkeleton";
+export { hashMap } from "./dictionary";
+export { exhaustiveStringTuple } from "./exhaustiveStringTuple";
+export { pelmarIntl } from "./global";
+export { IntlCtx, IntlProvider, useIntl, type IntlProviderProps } from "./IntlProvider";
+export { availableLanguages, defaultLanguage, type Language } from "./languages";
+export type {
+  Dictionary,
+  ErrorEntry,
+  ErrorParams,
+  IntlObject,
+  Locales,
+  NumberOptions,
+  TextOptions,
+  TextValues,
+} from "./types";

@@ -1,0 +1,84 @@
+import { readFileSync, readdirSync, statSync } from "node:fs";
+import { join, relative } from "node:path";
+
+import { emptyOnPurpose, familyKeys, keyFamilies } from "../scripts/keyFamilies";
+import { checkKeyUse, scanKeyUses } from "../scripts/textKeyScan";
+import { hashMap } from "./dictionary";
+import { makeMockedIntl } from "./createIntl";
+
+const root = join(__dirname, "..", "..");
+const scanned = ["app", "src", "client", "theme", "lexio"];
+const skipped = new Set(["node_modules", "generated", "dist"]);
+
+function sources(dir: string): string[] {
+  let names: string[];
+  try {
+    names = readdirSync(dir);
+  } catch {
+    return [];
+  }
+  return names.flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return skipped.has(name) ? [] : sources(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+const { t } = makeMockedIntl();
+const texts = Object.fromEntries(Object.keys(hashMap).map((key) => [key, t(key)]));
+
+describe("text keys used by the code", () => {
+  it("all have French texts", () => {
+    const faults = scanned
+      .flatMap((folder) => sources(join(root, folder)))
+      .flatMap((file) =>
+        scanKeyUses(readFileSync(file, "utf8")).flatMap((use) => {
+          const fault = checkKeyUse(use, texts, emptyOnPurpose);
+          return fault ? [`${relative(root, file)}:${use.line} "${use.key}" ${fault}`] : [];
+        }),
+      );
+    expect(faults).toEqual([]);
+  });
+
+  it("cover every declared key family", () => {
+    const faults = keyFamilies.flatMap(familyKeys).flatMap((key) => {
+      const fault = checkKeyUse({ kind: "key", key, line: 0 }, texts, emptyOnPurpose);
+      return fault ? [`"${key}" ${fault}`] : [];
+    });
+    expect(faults).toEqual([]);
+  });
+});
+
+describe("the key scan", () => {
+  it("finds literal keys, tkey props and labelSource prefixes", () => {
+    const source = [
+      'const a = t("actions.add");',
+      "intl.t('units.hours_abbr', { value });",
+      "pelmarIntl.t(`errors.unknown`);",
+      "t(`units.${unit}`);",
+      'format("not.a.key"); <Text tkey="forms.date_error" />',
+      '<Field labelSource={"models.device.fields"} tkey={"math.less_of"} />',
+    ].join("\n");
+    expect(scanKeyUses(source)).toEqual([
+      { kind: "key", key: "actions.add", line: 1 },
+      { kind: "key", key: "units.hours_abbr", line: 2 },
+      { kind: "key", key: "errors.unknown", line: 3 },
+      { kind: "key", key: "forms.date_error", line: 5 },
+      { kind: "key", key: "math.less_of", line: 6 },
+      { kind: "namespace", key: "models.device.fields", line: 6 },
+    ]);
+  });
+
+  it.each([
+    [{ kind: "key", key: "nope.missing", line: 1 }, "has no French text"],
+    [{ kind: "key", key: "constructor", line: 1 }, "has no French text"],
+    [{ kind: "key", key: "empty.text", line: 1 }, "has an empty French text"],
+    [{ kind: "key", key: "units.lws_intensity_level", line: 1 }, undefined],
+    [{ kind: "key", key: "actions.add", line: 1 }, undefined],
+    [{ kind: "namespace", key: "actions", line: 1 }, undefined],
+    [{ kind: "namespace", key: "actions.add", line: 1 }, "is no namespace of texts"],
+  ] as const)("judges %p", (use, fault) => {
+    const fixture = { "actions.add": "Ajouter", "empty.text": "", "units.lws_intensity_level": "" };
+    expect(checkKeyUse(use, fixture, emptyOnPurpose)).toBe(fault);
+  });
+});
