@@ -1,3 +1,5 @@
+import { makeMockedIntl } from "@pelmar/lexio";
+
 import * as enums from "./index";
 
 const { Devices, OrgRole, InvitationStatus, AlertType, OptionCode, ErrorCode } = enums;
@@ -57,5 +59,16 @@ describe("server error codes", () => {
   it("names each code once", () => {
     const codes = Object.values(ErrorCode);
     expect(new Set(codes).size).toBe(codes.length);
+  });
+});
+
+describe("server error texts", () => {
+  const { t } = makeMockedIntl();
+  it("are the French texts under error_codes, misspellings kept", () => {
+    expect(t("error_codes.603_02")).toBe("Ce capteur appartient déjà à votre exploitation");
+    expect(t("error_codes.111")).toBe("Le numéro de téléphone est incompatible avec le pays séléctionné.");
+    expect(t("error_codes.453")).toBe("L'invitation a déjà acceptée ou refusée");
+    expect(t("error_codes.603")).not.toBe(t("error_codes.603_01"));
+    expect(t("error_codes.700_00")).toBe("");
   });
 });
