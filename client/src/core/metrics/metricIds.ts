@@ -82,26 +82,28 @@ export const metricsVisibleOnWeatherMapSummary = [
   "LW_V",
 ] as const;
 
-/** The metric each aggregate code summarises. */
-export const metricByAggregate: Readonly<Record<string, MetricId | undefined>> = Object.freeze({
-  "FF-max": "FF",
-  "FF-min": "FF",
-  "T-max": "T",
-  "T-min": "T",
-  "T_DRY-max": "T_DRY",
-  "T_DRY-min": "T_DRY",
-  "T_SOIL-max": "T_SOIL",
-  "T_SOIL-min": "T_SOIL",
-  "T_WET-max": "T_WET",
-  "T_WET-min": "T_WET",
-  "U-max": "U",
-  "U-min": "U",
-  FXY: "FF",
-  TN: "T",
-  TX: "T",
-  UN: "U",
-  UX: "U",
-});
+/** The metric each aggregate code summarises (no prototype, so "constructor" is no aggregate). */
+export const metricByAggregate: Readonly<Record<string, MetricId | undefined>> = Object.freeze(
+  Object.assign(Object.create(null) as Record<string, MetricId>, {
+    "FF-max": "FF",
+    "FF-min": "FF",
+    "T-max": "T",
+    "T-min": "T",
+    "T_DRY-max": "T_DRY",
+    "T_DRY-min": "T_DRY",
+    "T_SOIL-max": "T_SOIL",
+    "T_SOIL-min": "T_SOIL",
+    "T_WET-max": "T_WET",
+    "T_WET-min": "T_WET",
+    "U-max": "U",
+    "U-min": "U",
+    FXY: "FF",
+    TN: "T",
+    TX: "T",
+    UN: "U",
+    UX: "U",
+  }),
+);
 
 export const measurementReportWateringTypeValues = ["irrigation", "dripIrrigation", "rainfalls"] as const;
 export const measurementReportTypeValues = [...measurementReportWateringTypeValues, "dryMatter", "ASES"] as const;

@@ -63,6 +63,7 @@ describe("metric codes", () => {
     expect(metricByAggregate["FXY"]).toBe("FF");
     expect(metricByAggregate["T_SOIL-min"]).toBe("T_SOIL");
     expect(metricByAggregate["SSI_MIN"]).toBeUndefined();
+    expect(metricByAggregate["constructor"]).toBeUndefined();
   });
 
   it("reads U_CAPA as one series when the server merges its depths", () => {

@@ -71,9 +71,9 @@ export const PhysicalQuantityPerMetric = Object.freeze({
 export type MetricWithUnit = keyof typeof PhysicalQuantityPerMetric;
 export type PhysicalQuantity = (typeof PhysicalQuantityPerMetric)[MetricWithUnit];
 
-export const DisplayUnitPerDimensionlessMetrics: Readonly<Record<string, "percent" | undefined>> = Object.freeze({
-  CLDC: "percent",
-});
+export const DisplayUnitPerDimensionlessMetrics: Readonly<Record<string, "percent" | undefined>> = Object.freeze(
+  Object.assign(Object.create(null) as Record<string, "percent">, { CLDC: "percent" } as const),
+);
 export const dimensionlessMetrics = ["CLDC"] as const;
 
 export const isDimensionlessMetric = (m: string): boolean => (dimensionlessMetrics as readonly string[]).includes(m);

@@ -45,6 +45,7 @@ describe("unit tables", () => {
     ["LW_V", "lws_intensity_level"],
     ["CLDC", "percent"],
     ["icon_code", undefined],
+    ["constructor", undefined],
   ])("stores %s in %s", (metric, unit) => {
     expect(getDefaultUnit(metric)).toBe(unit);
   });
