@@ -10,3 +10,5 @@ export type {
   Requester,
   RequesterBuilder,
 } from "./request";
+export { core } from "./core";
+export * as enums from "./core/enums";

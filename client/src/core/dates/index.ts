@@ -1,0 +1,1 @@
+export { formatDate, type FormatDateOptions } from "./formatDate";

@@ -1,0 +1,9 @@
+import { core, enums } from "@pelmar/client";
+
+it("offers the vocabulary and the unit rules on the package surface", () => {
+  expect(enums.ErrorCode.deviceAlreadyInUse).toBe("603");
+  expect(enums.DataSources.measurement).toBe(1);
+  expect(enums.UnitChoices.Speed.beaufort).toBe(3);
+  expect(enums.MetricIds.isMetric("T")).toBe(true);
+  expect(core.units.getMyUnit("T", { T: 1 })).toBe("degrees_fahrenheit");
+});
