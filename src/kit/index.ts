@@ -1,3 +1,5 @@
+export * from "./buttons";
+export * from "./colors";
 export * from "./icons";
 export * from "./layout";
 export * from "./logos";
