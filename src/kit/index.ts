@@ -11,3 +11,4 @@ export * from "./footers";
 export * from "./links";
 export * from "./loaders";
 export * from "./rows";
+export * from "./modals";
