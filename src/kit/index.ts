@@ -12,3 +12,4 @@ export * from "./links";
 export * from "./loaders";
 export * from "./rows";
 export * from "./modals";
+export * from "./toasts";
