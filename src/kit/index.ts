@@ -13,3 +13,4 @@ export * from "./loaders";
 export * from "./rows";
 export * from "./modals";
 export * from "./toasts";
+export * from "./confirmations";
