@@ -14,3 +14,4 @@ export * from "./rows";
 export * from "./modals";
 export * from "./toasts";
 export * from "./confirmations";
+export * from "./TranslatedText";
