@@ -1,4 +1,66 @@
-// Stands in for the app shell's manifest until the shell provides its own.
+// Stand-ins for the app shell's services until the shell provides its own.
+import { createContext, createElement, useContext, useState, useSyncExternalStore, type ReactNode } from "react";
+
 import appConfig from "../../../app.json";
+import type { ToastRecord } from "../toasts/types";
 
 export const appManifest: { readonly version: string } = Object.freeze({ version: appConfig.expo.version });
+
+type Updater<T> = T | ((current: T) => T);
+
+// The toaster list: an in-memory store value that every reader sees and redraws on.
+let toasts: readonly ToastRecord[] = [];
+const toastListeners = new Set<() => void>();
+
+function setToasts(next: Updater<readonly ToastRecord[]>): void {
+  toasts = typeof next === "function" ? next(toasts) : next;
+  toastListeners.forEach((listener) => listener());
+}
+
+function subscribeToasts(listener: () => void): () => void {
+  toastListeners.add(listener);
+  return () => toastListeners.delete(listener);
+}
+
+export function useToaster(): [readonly ToastRecord[], typeof setToasts] {
+  const list = useSyncExternalStore(subscribeToasts, () => toasts);
+  return [list, setToasts];
+}
+
+/** What a flush of the store (at logout) does to the toaster. */
+export function flushToaster(): void {
+  setToasts([]);
+}
+
+type HeightPair = [number | undefined, (height: number | undefined) => void];
+
+const BottomNavHeightContext = createContext<HeightPair | undefined>(undefined);
+
+export function BottomNavHeightProvider({ children }: { children?: ReactNode }) {
+  const pair = useState<number | undefined>(undefined);
+  return createElement(BottomNavHeightContext.Provider, { value: pair }, children);
+}
+
+export function useBottomNavHeight(): HeightPair {
+  const pair = useContext(BottomNavHeightContext);
+  if (pair === undefined) {
+    throw new Error(
+      "You may have forgot to render <BottomNavHeightProvider /> because BottomNavHeightContext is not defined",
+    );
+  }
+  return pair;
+}
+
+export type NavigateOptions = { search?: Record<string, unknown>; replace?: boolean };
+export type Navigate = (target: string | number, options?: NavigateOptions) => void;
+
+/** Every navigation asked for, in order, until the router takes them over; tests read and clear it. */
+export const navigationRequests: { target: string | number; options?: NavigateOptions }[] = [];
+
+const navigate: Navigate = (target, options) => {
+  navigationRequests.push(options === undefined ? { target } : { target, options });
+};
+
+export function useNavigate(): Navigate {
+  return navigate;
+}

@@ -1,0 +1,3 @@
+import { deviceLinking } from "./device";
+
+export const platformLinking = deviceLinking;

@@ -1,0 +1,3 @@
+import { webLinking } from "./web";
+
+export const platformLinking = webLinking;

@@ -1,0 +1,1 @@
+export { Banner, bannerColor, type BannerProps } from "./Banner";

@@ -1,0 +1,31 @@
+import type { ReactNode } from "react";
+import Animated, {
+  withDelay,
+  withTiming,
+  type EntryAnimationsValues,
+  type LayoutAnimation,
+} from "react-native-reanimated";
+
+const DELAY_MS = 300;
+const FADE_MS = 300;
+const GROW_MS = 750;
+
+function growIn(values: EntryAnimationsValues): LayoutAnimation {
+  "worklet";
+  return {
+    initialValues: { opacity: 0, width: 0 },
+    animations: {
+      opacity: withDelay(DELAY_MS, withTiming(1, { duration: FADE_MS })),
+      width: withDelay(DELAY_MS, withTiming(values.targetWidth, { duration: GROW_MS })),
+    },
+  };
+}
+
+/** A side slot of a button: it fades and widens in; it leaves at once. */
+export function AnimatedAdornmentHolder({ children }: { children?: ReactNode }) {
+  return (
+    <Animated.View entering={growIn} style={{ overflow: "hidden" }}>
+      {children}
+    </Animated.View>
+  );
+}

@@ -1,0 +1,43 @@
+import { useEffect, useState } from "react";
+
+import { Button, type ButtonProps } from "./Button";
+
+/** What a button reads of a server mutation's state (one state or several merged). */
+export type MutationFlags = {
+  isPending?: boolean;
+  isError?: boolean;
+  isSuccess?: boolean;
+};
+
+export type ClientButtonProps = ButtonProps & { state: MutationFlags };
+
+export const FEEDBACK_MS = 3000;
+
+/** True for 3000 ms after mount and after every change of the outcome flags. */
+export function useFeedbackWindow(isError: boolean, isSuccess: boolean): boolean {
+  const [isShown, setShown] = useState(true);
+  useEffect(() => {
+    // A new outcome reopens the window.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setShown(true);
+    const timer = setTimeout(() => setShown(false), FEEDBACK_MS);
+    return () => clearTimeout(timer);
+  }, [isError, isSuccess]);
+  return isShown;
+}
+
+export function ClientButton({ state, isError, isSuccess, ...props }: ClientButtonProps) {
+  const isPending = Boolean(state.isPending);
+  const stateError = Boolean(state.isError);
+  const stateSuccess = Boolean(state.isSuccess);
+  const isShown = useFeedbackWindow(stateError, stateSuccess);
+  return (
+    <Button
+      isLoading={isPending}
+      isDisabled={isPending}
+      isError={isShown && (Boolean(isError) || stateError)}
+      isSuccess={isShown && (Boolean(isSuccess) || stateSuccess)}
+      {...props}
+    />
+  );
+}

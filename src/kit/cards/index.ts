@@ -1,0 +1,1 @@
+export { Card, shadowStyle, type CardProps, type ShadowName } from "./Card";

@@ -1,0 +1,1 @@
+export { lowerOpacity, withOpacity } from "./opacity";

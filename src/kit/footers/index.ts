@@ -1,0 +1,1 @@
+export { FullscreenFooter, type FullscreenFooterProps } from "./FullscreenFooter";

@@ -1,0 +1,101 @@
+import { fromColorPathToColor, type ColorValue } from "@pelmar/theme";
+import { useEffect } from "react";
+import { View } from "react-native";
+import Animated, { Easing, useAnimatedProps, useSharedValue, withRepeat, withTiming } from "react-native-reanimated";
+import Svg, { ClipPath, Defs, LinearGradient, Rect, Stop } from "react-native-svg";
+
+export type SkeletonShape = { x: number; y: number; width: number; height: number; radius: number };
+
+export type SkeletonProps = {
+  /** Makes the drawing's clip and gradient identities unique on a page that shows several. */
+  id: string;
+  /** The drawing box; the skeleton itself fills its parent's width at `height`. */
+  viewBoxWidth: number;
+  height: number;
+  shapes: readonly SkeletonShape[];
+  backgroundColor?: ColorValue;
+  foregroundColor?: ColorValue;
+  /** Seconds for one sweep of the shimmer. */
+  speed?: number;
+};
+
+const AnimatedRect = Animated.createAnimatedComponent(Rect);
+
+// Our own shimmer: the shapes clip a background on which a light band sweeps from left to right.
+export function Skeleton({
+  id,
+  viewBoxWidth,
+  height,
+  shapes,
+  backgroundColor = "grayscale.100",
+  foregroundColor = "grayscale.50",
+  speed = 1.2,
+}: SkeletonProps) {
+  const sweep = useSharedValue(-viewBoxWidth);
+  useEffect(() => {
+    sweep.value = withRepeat(withTiming(viewBoxWidth, { duration: speed * 1000, easing: Easing.linear }), -1);
+  }, [sweep, viewBoxWidth, speed]);
+  const band = useAnimatedProps(() => ({ x: sweep.value }));
+  const clipId = `skeleton-clip-${id}`;
+  const gradientId = `skeleton-shimmer-${id}`;
+
+  return (
+    <View style={{ width: "100%", height }} testID="skeleton">
+      <Svg width="100%" height={height} viewBox={`0 0 ${viewBoxWidth} ${height}`} preserveAspectRatio="xMinYMin meet">
+        <Defs>
+          <ClipPath id={clipId}>
+            {shapes.map((shape, index) => (
+              <Rect
+                key={index}
+                x={shape.x}
+                y={shape.y}
+                width={shape.width}
+                height={shape.height}
+                rx={shape.radius}
+                ry={shape.radius}
+              />
+            ))}
+          </ClipPath>
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor={fromColorPathToColor(foregroundColor)} stopOpacity={0} />
+            <Stop offset="0.5" stopColor={fromColorPathToColor(foregroundColor)} stopOpacity={1} />
+            <Stop offset="1" stopColor={fromColorPathToColor(foregroundColor)} stopOpacity={0} />
+          </LinearGradient>
+        </Defs>
+        <Rect
+          x={0}
+          y={0}
+          width={viewBoxWidth}
+          height={height}
+          fill={fromColorPathToColor(backgroundColor)}
+          clipPath={`url(#${clipId})`}
+        />
+        <AnimatedRect
+          animatedProps={band}
+          y={0}
+          width={viewBoxWidth}
+          height={height}
+          fill={`url(#${gradientId})`}
+          clipPath={`url(#${clipId})`}
+        />
+      </Svg>
+    </View>
+  );
+}
+
+const TEXT_LINE_WIDTHS = [340, 300, 320, 180] as const;
+const TEXT_LINE_HEIGHT = 10;
+const TEXT_LINE_GAP = 8;
+
+/** A short paragraph of placeholder lines. */
+export function TextLinesSkeleton({ id }: { id: string }) {
+  const shapes = TEXT_LINE_WIDTHS.map((width, index) => ({
+    x: 0,
+    y: index * (TEXT_LINE_HEIGHT + TEXT_LINE_GAP),
+    width,
+    height: TEXT_LINE_HEIGHT,
+    radius: 4,
+  }));
+  const height = TEXT_LINE_WIDTHS.length * (TEXT_LINE_HEIGHT + TEXT_LINE_GAP) - TEXT_LINE_GAP;
+  return <Skeleton id={id} viewBoxWidth={360} height={height} shapes={shapes} />;
+}

@@ -1,0 +1,37 @@
+import type { ReactNode } from "react";
+
+import { CloseButton } from "../buttons";
+import { Box, Flex } from "../layout";
+import { Text } from "../Text";
+import { BottomSheet, type BottomSheetProps } from "./BottomSheet";
+
+export type ActionSheetModalProps = BottomSheetProps & { title?: ReactNode; hasCloseIcon?: boolean };
+
+export function ActionSheetModal({
+  title,
+  isOpen,
+  close,
+  hasCloseIcon = true,
+  children,
+  ...sheetProps
+}: ActionSheetModalProps) {
+  return (
+    <BottomSheet {...sheetProps} isOpen={isOpen} close={close}>
+      <Flex $width="100%" $p="lg" $alignItems="center">
+        <Box $flex={1}>
+          {typeof title === "string" ? (
+            <Text $fontWeight="bold" fontSize="md" numberOfLines={1} ellipsis>
+              {title}
+            </Text>
+          ) : (
+            title
+          )}
+        </Box>
+        {hasCloseIcon ? <CloseButton onPress={close} /> : null}
+      </Flex>
+      <Box $p="lg" $pb="2xl" $flexGrow={0} $flexShrink={1}>
+        {children}
+      </Box>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,1 @@
+export { NavigableItem, type NavigableItemProps, type RowAnimation } from "./NavigableItem";

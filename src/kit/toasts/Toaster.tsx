@@ -1,0 +1,54 @@
+import { useEffect } from "react";
+import { useWindowDimensions, View } from "react-native";
+
+import { Box } from "../layout";
+import { useBottomNavHeight, useToaster } from "../neighbours/shell";
+import { Text } from "../Text";
+import { Toast } from "./Toast";
+import { timedEntry, withoutKey } from "./toastRules";
+
+export function Toaster() {
+  const [list, setToasts] = useToaster();
+  const { width } = useWindowDimensions();
+  const [bottomNavHeight] = useBottomNavHeight();
+
+  // Stacked from the bottom up, most recent first: the newest card sits lowest.
+  // Only the most recent entry is timed; any change of the list restarts its time.
+  useEffect(() => {
+    const timed = timedEntry(list);
+    if (timed === undefined) return;
+    const timer = setTimeout(() => setToasts((current) => withoutKey(current, timed.key)), timed.ms);
+    return () => clearTimeout(timer);
+  }, [list, setToasts]);
+
+  return (
+    <View
+      testID="toaster"
+      pointerEvents="box-none"
+      style={{
+        position: "absolute",
+        bottom: bottomNavHeight ?? 0,
+        marginBottom: 4,
+        left: 0,
+        width,
+        flexDirection: "column-reverse",
+      }}
+    >
+      {[...list].reverse().map((entry) => (
+        <Toast
+          key={entry.key}
+          kind={entry.kind}
+          onDismiss={() => setToasts((current) => withoutKey(current, entry.key))}
+        >
+          {typeof entry.content === "string" ? (
+            <Box $p="md">
+              <Text>{entry.content}</Text>
+            </Box>
+          ) : (
+            entry.content
+          )}
+        </Toast>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,5 @@
+export { Toast, type ToastProps } from "./Toast";
+export { Toaster } from "./Toaster";
+export { ToastText } from "./ToastText";
+export type { ToastKind, ToastRecord } from "./types";
+export { useToasts, type ToastSettings } from "./useToasts";

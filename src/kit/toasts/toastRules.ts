@@ -1,0 +1,39 @@
+import type { ColorPath } from "@pelmar/theme";
+
+import type { IconName } from "../icons";
+import type { ToastRecord } from "./types";
+
+const DISPLAY_MS: Readonly<Record<string, number>> = { success: 7000, info: 7000, warn: 7000 };
+
+const LOOKS: Readonly<Record<string, { color: ColorPath; icon: IconName }>> = {
+  success: { color: "feedback.success.500", icon: "CheckCircle" },
+  error: { color: "feedback.error.500", icon: "AlertTriangle" },
+  warn: { color: "feedback.warning.500", icon: "AlertTriangle" },
+};
+const INFO_LOOK = { color: "primary.500", icon: "InfoCircle" } as const satisfies { color: ColorPath; icon: IconName };
+
+/** How long a kind stays once it is the most recent; undefined for kinds that wait to be dismissed. */
+export function displayTime(kind: string): number | undefined {
+  return Object.hasOwn(DISPLAY_MS, kind) ? DISPLAY_MS[kind] : undefined;
+}
+
+export function toastLook(kind: string): { color: ColorPath; icon: IconName } {
+  return Object.hasOwn(LOOKS, kind) ? (LOOKS[kind] ?? INFO_LOOK) : INFO_LOOK;
+}
+
+export function kindOf(appearance: unknown): string {
+  if (appearance === "warning") return "warn";
+  return typeof appearance === "string" && appearance !== "" ? appearance : "info";
+}
+
+/** The entry to time (only the most recent), with its time; undefined when nothing is timed. */
+export function timedEntry(list: readonly ToastRecord[]): { key: string; ms: number } | undefined {
+  const last = list.at(-1);
+  if (last === undefined || last.isSticky) return undefined;
+  const ms = displayTime(last.kind);
+  return ms === undefined ? undefined : { key: last.key, ms };
+}
+
+export function withoutKey(list: readonly ToastRecord[], key: string): readonly ToastRecord[] {
+  return list.filter((entry) => entry.key !== key);
+}
