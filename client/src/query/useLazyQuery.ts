@@ -42,11 +42,14 @@ export function useLazyQuery<TModel, TQuery extends PageQuery = PageQuery>({
   );
   const { isLoading, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage } = query;
 
+  const pages = query.data?.pages;
+  const loadedPages = pages?.length ?? 0;
+
+  // A fast answer may settle before its fetching flag is ever rendered, so a new page also counts as a change.
   useEffect(() => {
     if (autoFetchNextPage && hasNextPage && !isLoading && !isFetching && !isFetchingNextPage) void fetchNextPage();
-  }, [autoFetchNextPage, hasNextPage, isLoading, isFetching, isFetchingNextPage, fetchNextPage]);
+  }, [autoFetchNextPage, hasNextPage, isLoading, isFetching, isFetchingNextPage, fetchNextPage, loadedPages]);
 
-  const pages = query.data?.pages;
   const data = useMemo(() => (pages ?? []).flatMap((page) => page.results ?? []), [pages]);
 
   return {
