@@ -141,8 +141,6 @@ describe("item names and kinds", () => {
     [{ kind: "station", name: "Barn" }, "Barn"],
     [{ kind: "device", endUserName: ["Sensor", "AB12"] }, "Sensor AB12 (AB12)"],
   ])("names %j %j", (item, name) => {
-    // A plain function despite its name: it holds no state.
-    // eslint-disable-next-line react-hooks/rules-of-hooks
     expect(useItemName(item)).toBe(name);
   });
 
