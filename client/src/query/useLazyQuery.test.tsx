@@ -56,7 +56,7 @@ describe("reading a list page after page", () => {
     await waitFor(() => expect(result.current.data).toHaveLength(100));
     expect(calls).toHaveLength(1);
     await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data).toHaveLength(200));
     expect(offsetsAsked(calls)).toEqual([null, "100"]);
-    expect(result.current.data).toHaveLength(200);
   });
 });
