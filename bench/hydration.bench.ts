@@ -2,7 +2,7 @@ import { readAll, type StorageEngine } from "../client/src/store/engine";
 import { runSuite } from "./harness";
 
 const callCost = 5;
-const wait = () => new Promise((resolve) => setTimeout(resolve, callCost));
+const wait = () => new Promise<void>((resolve) => setTimeout(resolve, callCost));
 const entries = new Map<string, string>([
   ["@token", '"t"'],
   ["@features", "{}"],
