@@ -1,8 +1,25 @@
+export { Client, type ApiClient, type ClientOptions } from "./client";
+export {
+  ClientProvider,
+  GlobalClientConfigProvider,
+  invalidateQueries,
+  invalidateQueriesContainingPattern,
+  mergeMutationState,
+  mergeQueryState,
+  queryClient,
+  useClient,
+  useLazyQuery,
+  useMutation,
+  usePaginatedClient,
+  useQuery,
+} from "./query";
+export type { GlobalClientConfig, Mutate, MutationOptions, MutationState, QueryOptions, RequestState } from "./query";
 export { computeNextPage, getPageQueryParams } from "./request";
 export type {
   BackendError,
   CacheConfig,
   CacheKey,
+  CtxFactory,
   FieldErrors,
   PaginatedResponse,
   RequestCtx,
@@ -12,3 +29,5 @@ export type {
 } from "./request";
 export { core } from "./core";
 export * as enums from "./core/enums";
+export { defaultFeature, Storer } from "./store";
+export type { AtomGetter, AtomHook, Features, Setter, StorageEngine, Store, StorerOptions } from "./store";

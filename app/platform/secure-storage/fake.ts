@@ -1,0 +1,13 @@
+import type { StorageEngine } from "@pelmar/client";
+
+/** An in-memory storage whose entries a test can read. */
+export function memoryStorage(initial: Record<string, string> = {}) {
+  const entries = new Map(Object.entries(initial));
+  const engine: Required<StorageEngine> = {
+    getItem: async (key) => entries.get(key) ?? null,
+    setItem: async (key, value) => void entries.set(key, value),
+    removeItem: async (key) => void entries.delete(key),
+    multiGet: async (keys) => keys.map((key) => [key, entries.get(key) ?? null] as const),
+  };
+  return { engine, entries };
+}

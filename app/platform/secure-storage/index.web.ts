@@ -1,0 +1,8 @@
+import { withSecureKeys } from "./key";
+
+// A browser has no secure storage: the page's own storage holds the entry.
+export const secureStorage = withSecureKeys({
+  getItem: async (key) => globalThis.localStorage?.getItem(key),
+  setItem: async (key, value) => globalThis.localStorage?.setItem(key, value),
+  removeItem: async (key) => globalThis.localStorage?.removeItem(key),
+});

@@ -1,0 +1,80 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { defaultFeature, Storer, type Features, type StorageEngine } from "@pelmar/client";
+import { availableLanguages } from "@pelmar/lexio";
+
+import { device } from "../platform/device";
+import { secureStorage } from "../platform/secure-storage";
+
+/** The map universes; the plot data layer owns this table. */
+export const Universe = { weather: 0, irrigation: 1, frost: 2, irrelis: 3 } as const;
+export type Universe = (typeof Universe)[keyof typeof Universe];
+
+/** The metric first shown in each map universe; the maps own this table. */
+export const defaultMetricByUniverse: Readonly<Record<string, string>> = { 0: "RR", 1: "HPOT", 2: "T_WET", 3: "HDEF" };
+
+export type SelectedOrgs = { organizationId: number | null; childOrganizationId: number | null };
+export type LoginAs = { email: string; id?: number };
+export type ClusterSettings = { maxZoom: number; minPointsPerCluster: number };
+export type ToastRecord = Readonly<Record<string, unknown>> & { key?: string };
+export type CurrentTour = Readonly<Record<string, unknown>>;
+
+export const migrationVersion = `${JSON.stringify(defaultFeature)}#1.0.55`;
+
+const keptOnMigration = ["token", "lightTour", "clusterSettings"];
+
+/** The first of the phone's languages that the app has texts for. */
+export function firstAvailableLanguage(preferred: readonly string[]): string | undefined {
+  return preferred.find((code) => (availableLanguages as readonly string[]).includes(code));
+}
+
+export const str = Storer({
+  ns: "@",
+  engine: AsyncStorage as StorageEngine,
+  // The sign-in token never goes to the general storage.
+  engines: { token: secureStorage },
+  migration: { version: migrationVersion, keep: keptOnMigration },
+});
+
+export const [useToaster] = str.create<ToastRecord[]>([]);
+export const [useSelectedOrgs, getSelectedOrgs] = str.create<SelectedOrgs>(
+  { organizationId: null, childOrganizationId: null },
+  { persistKey: "selectedOrg" },
+);
+export const [useUserLanguage, getUserLanguage] = str.create<string | undefined>(
+  firstAvailableLanguage(device.preferredLanguages()),
+);
+export const [useToggleFeature] = str.create<Features>(defaultFeature, { persistKey: "features" });
+export const [useToken, getToken] = str.create<string | null>(null, { persistKey: "token" });
+export const [useLoginAs, getLoginAs] = str.create<LoginAs | null>(null, { persistKey: "loginAs" });
+export const [useNewHistoryState] = str.create<unknown>(undefined);
+export const [useCurrentTour] = str.create<CurrentTour | undefined>(undefined);
+export const [useLightTours] = str.create<string[]>([], { persistKey: "lightTour" });
+export const [useUniverse] = str.create<Universe>(Universe.weather, { persistKey: "universe" });
+export const [useActiveMetricByUniverse] = str.create<Readonly<Record<string, string>>>(defaultMetricByUniverse, {
+  persistKey: "universeMetricByUniv",
+});
+export const [useUniverseAggregate] = str.create<string | null>(null);
+export const [useUniverseHorizon] = str.create<number | null>(null);
+export const [useHeaderActions] = str.create<unknown>(undefined);
+export const [useClusterSettings] = str.create<ClusterSettings | undefined>(undefined, {
+  persistKey: "clusterSettings",
+});
+export const [useAcquittedExternalErrors] = str.create<string[]>([], { persistKey: "acquittedExternalErrors" });
+export const [useBreadcrumbsCtx] = str.create<Readonly<Record<string, unknown>>>({});
+export const [useIsGeolocationPermissionsModalOpen] = str.create<boolean>(false);
+export const [useOptionActivationTarget] = str.create<unknown>(undefined);
+
+export function getCurrentOrgId(): number | undefined {
+  const selected = getSelectedOrgs();
+  return selected?.childOrganizationId ?? selected?.organizationId ?? undefined;
+}
+
+export function useCurrentUnivMetric(): string | undefined {
+  const [universe] = useUniverse();
+  const [metricByUniverse] = useActiveMetricByUniverse();
+  return metricByUniverse[String(universe)];
+}
+
+export function flushAllButKeepConnected(): Promise<void> {
+  return str.flush({ except: ["token", "loginAs", "features", "lightTour"] });
+}

@@ -1,0 +1,19 @@
+export {
+  deleteQueriesContainingPattern,
+  invalidateQueries,
+  invalidateQueriesContainingPattern,
+  prefixMatcher,
+} from "./invalidation";
+export { mergeMutationState, mergeQueryState } from "./mergeState";
+export {
+  ClientProvider,
+  GlobalClientConfigProvider,
+  TestClientProvider,
+  useClient,
+  useGlobalConfig,
+  type GlobalClientConfig,
+} from "./providers";
+export { queryClient, retry } from "./queryClient";
+export { useLazyQuery, type LazyQuerySettings } from "./useLazyQuery";
+export { useMutation, type Mutate, type MutationOptions, type MutationState } from "./useMutation";
+export { usePaginatedClient, useQuery, type QueryOptions, type RequestState } from "./useQuery";

@@ -1,0 +1,65 @@
+import {
+  useMutation as useCacheMutation,
+  type UseMutationOptions,
+  type UseMutationResult,
+} from "@tanstack/react-query";
+
+import type { CacheKey, Requester } from "../request";
+import { deleteQueriesContainingPattern, invalidateQueries, invalidateQueriesContainingPattern } from "./invalidation";
+import { mergeOptions, toCacheOptions, type Options } from "./options";
+import { useGlobalConfig } from "./providers";
+import { queryClient } from "./queryClient";
+
+type Callback = (...args: never[]) => unknown;
+
+export type MutationOptions = Options & {
+  keysToInvalidate?: CacheKey[];
+  onSuccess?: (answer: never, input: never, context: never) => unknown;
+  onError?: (error: never, input: never, context: never) => unknown;
+};
+
+export type MutationState<TModel, TInput> = Omit<UseMutationResult<TModel, unknown, TInput>, "mutate" | "mutateAsync">;
+
+export type Mutate<TModel, TInput> = UseMutationResult<TModel, unknown, TInput>["mutateAsync"];
+
+function call(callback: unknown, ...args: unknown[]): unknown {
+  return typeof callback === "function" ? (callback as Callback)(...(args as never[])) : undefined;
+}
+
+export function useMutation<TModel, TInput = unknown>(
+  requester: Requester<TModel, TInput>,
+  options?: MutationOptions,
+): [Mutate<TModel, TInput>, MutationState<TModel, TInput>] {
+  const config = useGlobalConfig();
+  const { isTest: _isTest, ...base } = config;
+  const merged = mergeOptions(requester.cacheConfig, options);
+  const { keysToInvalidate: _keys, ...cacheOptions } = toCacheOptions(merged);
+
+  const {
+    mutate: _mutate,
+    mutateAsync,
+    ...state
+  } = useCacheMutation<TModel, unknown, TInput>(
+    {
+      ...base,
+      ...cacheOptions,
+      mutationFn: (input: TInput) => requester.request(input),
+      onError: async (error: unknown, input: TInput, context: unknown) => {
+        await call(config.onError, error, input, context);
+        await call(merged.onError, error, input, context);
+      },
+      // The refetches that the invalidations start are not awaited: the answer is the mutation's own.
+      onSuccess: async (answer: TModel, input: TInput, context: unknown) => {
+        void invalidateQueries(options?.keysToInvalidate);
+        void invalidateQueries(requester.keysToInvalidate);
+        if (requester.patternToDelete !== undefined) deleteQueriesContainingPattern(requester.patternToDelete);
+        if (requester.patternToInvalidate !== undefined) {
+          void invalidateQueriesContainingPattern(requester.patternToInvalidate);
+        }
+        await call(options?.onSuccess, answer, input, context);
+      },
+    } as UseMutationOptions<TModel, unknown, TInput>,
+    queryClient,
+  );
+  return [mutateAsync, state];
+}

@@ -1,0 +1,7 @@
+import { Resource } from "./resource";
+import { stubOperations } from "./stub";
+
+// Plain reads until the family's own operations and mappings are written.
+export const measurements = Resource((requesterBuilder) =>
+  stubOperations(requesterBuilder, "measurements/plots/summary"),
+);

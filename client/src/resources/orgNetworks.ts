@@ -1,0 +1,5 @@
+import { Resource } from "./resource";
+import { stubOperations } from "./stub";
+
+// Plain reads until the family's own operations and mappings are written.
+export const orgNetworks = Resource((requesterBuilder) => stubOperations(requesterBuilder, "organization_networks"));

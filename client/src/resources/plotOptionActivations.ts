@@ -1,0 +1,7 @@
+import { Resource } from "./resource";
+import { stubOperations } from "./stub";
+
+// Plain reads until the family's own operations and mappings are written.
+export const plotOptionActivations = Resource((requesterBuilder) =>
+  stubOperations(requesterBuilder, "option_plot_links"),
+);

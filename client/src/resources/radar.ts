@@ -1,0 +1,7 @@
+import { Resource } from "./resource";
+import { stubOperations } from "./stub";
+
+// Plain reads until the family's own operations and mappings are written.
+export const radar = Resource((requesterBuilder, { getCtx }) =>
+  stubOperations(requesterBuilder, "radar/info", getCtx().hosts?.tiles),
+);

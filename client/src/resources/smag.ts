@@ -1,0 +1,7 @@
+import { Resource } from "./resource";
+import { stubOperations } from "./stub";
+
+// Plain reads until the family's own operations and mappings are written.
+export const smag = Resource((requesterBuilder, { getCtx }) =>
+  stubOperations(requesterBuilder, "smag/infos", getCtx().hosts?.tiles),
+);

@@ -1,0 +1,103 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import type { StorageEngine } from "./engine";
+import { Storer } from "./Storer";
+
+function memory(initial: Record<string, string> = {}) {
+  const entries = new Map(Object.entries(initial));
+  const engine = {
+    getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
+    setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
+    removeItem: jest.fn(async (key: string) => void entries.delete(key)),
+    multiGet: jest.fn(async (keys: readonly string[]) => keys.map((key) => [key, entries.get(key) ?? null] as const)),
+  } satisfies StorageEngine;
+  return { engine, entries };
+}
+
+function storeOver(initial: Record<string, string> = {}) {
+  const { engine, entries } = memory(initial);
+  const store = Storer({ engine, migration: { version: "v2", keep: ["token"] } });
+  const [useCount, getCount] = store.create(1, { persistKey: "count" });
+  const [useName, getName] = store.create("anne", { persistKey: "name" });
+  const [useToasts, getToasts] = store.create<string[]>([]);
+  return { store, engine, entries, useCount, getCount, useName, getName, useToasts, getToasts };
+}
+
+describe("a persisted store", () => {
+  it("renders nothing and answers no getter before every entry is read in one call", async () => {
+    const { store, engine, getCount, useCount } = storeOver({ "@count": "5", "@Storer.version": '"v2"' });
+    const seenAtFirstRender: unknown[] = [];
+    function Screen() {
+      seenAtFirstRender.push(getCount());
+      return <Text>count {useCount()[0]}</Text>;
+    }
+    expect(getCount()).toBeUndefined();
+    render(
+      <store.Providers>
+        <Screen />
+      </store.Providers>,
+    );
+    expect(screen.queryByText(/count/)).toBeNull();
+    await screen.findByText("count 5");
+    expect(seenAtFirstRender[0]).toBe(5);
+    expect(engine.multiGet).toHaveBeenCalledTimes(1);
+    expect(engine.getItem).not.toHaveBeenCalled();
+    expect(() => store.create(0)).toThrow("Do not use create() after Providers rendering");
+  });
+
+  it.each([
+    ["a corrupt entry", { "@count": "{oops", "@name": '"bob"' }, [1, "bob"]],
+    ["a stored 0 or empty text", { "@count": "0", "@name": '""' }, [1, "anne"]],
+  ])("starts from the initial value for %s, that atom only", async (_name, stored, expected) => {
+    const { store, getCount, getName } = storeOver(stored);
+    render(
+      <store.Providers>
+        <Text>ready</Text>
+      </store.Providers>,
+    );
+    await screen.findByText("ready");
+    expect([getCount(), getName()]).toEqual(expected);
+  });
+
+  it("resets memory atoms on every flush, keeps the excepted entries and never removes the version", async () => {
+    const { store, entries, getToasts, getCount, getName, useToasts, useCount } = storeOver({
+      "@Storer.version": '"v2"',
+    });
+    let setToasts: (toasts: string[]) => void = () => undefined;
+    let setCount: (count: number) => void = () => undefined;
+    function Writer() {
+      setToasts = useToasts()[1];
+      setCount = useCount()[1];
+      return <Text>ready</Text>;
+    }
+    render(
+      <store.Providers>
+        <Writer />
+      </store.Providers>,
+    );
+    await screen.findByText("ready");
+    act(() => {
+      setToasts(["saved"]);
+      setCount(4);
+    });
+    expect(entries.get("@count")).toBe("4");
+    await act(() => store.flush({ except: ["count"] }));
+    expect([getToasts(), getCount(), getName()]).toEqual([[], 4, "anne"]);
+    expect(entries.has("@name")).toBe(false);
+    expect(entries.get("@Storer.version")).toBe('"v2"');
+  });
+
+  it("gives the initial value and a setter that does nothing outside its providers", () => {
+    const { useCount, getCount } = storeOver();
+    let pair: [number, (value: number) => void] = [0, () => undefined];
+    function Outside() {
+      pair = useCount();
+      return null;
+    }
+    render(<Outside />);
+    pair[1](9);
+    expect(pair[0]).toBe(1);
+    expect(getCount()).toBeUndefined();
+  });
+});

@@ -1,0 +1,152 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from "react";
+
+import { readAll, remove, write, type StorageEngine } from "./engine";
+
+export type StorerOptions = {
+  /** Prefix of every storage key. */
+  ns?: string;
+  engine: StorageEngine;
+  /** Engines of single persist keys, instead of `engine`. */
+  engines?: Readonly<Record<string, StorageEngine>>;
+  migration?: { version: string; keep?: readonly string[] };
+};
+
+export type Setter<T> = (next: T | ((current: T) => T)) => void;
+export type AtomHook<T> = () => [T, Setter<T>];
+export type AtomGetter<T> = () => T | undefined;
+
+type Atom = { index: number; initial: unknown; persistKey?: string; mirror: unknown };
+
+type Cell = {
+  values: unknown[];
+  subscribe: (listener: () => void) => () => void;
+  set: (index: number, value: unknown) => void;
+};
+
+function makeCell(values: unknown[]): Cell {
+  const listeners = new Set<() => void>();
+  return {
+    values,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set: (index, value) => {
+      values[index] = value;
+      for (const listener of listeners) listener();
+    },
+  };
+}
+
+const noSubscription = () => () => undefined;
+
+export function Storer({ ns = "@", engine, engines = {}, migration }: StorerOptions) {
+  const atoms: Atom[] = [];
+  const CellContext = createContext<Cell | undefined>(undefined);
+  const versionKey = `${ns}Storer.version`;
+  let rendered = false;
+  let active: Cell | undefined;
+
+  const keyOf = (atom: Atom) => `${ns}${atom.persistKey}`;
+  const engineOf = (atom: Atom) => (atom.persistKey !== undefined && engines[atom.persistKey]) || engine;
+
+  function persist(atom: Atom, value: unknown): void {
+    if (atom.persistKey === undefined) return;
+    if (value === undefined) void remove(engineOf(atom), keyOf(atom));
+    else write(engineOf(atom), keyOf(atom), value);
+  }
+
+  function create<T>(initial: T, options?: { persistKey?: string }): [AtomHook<T>, AtomGetter<T>] {
+    if (rendered) throw new Error("Do not use create() after Providers rendering");
+    const atom: Atom = { index: atoms.length, initial, persistKey: options?.persistKey, mirror: undefined };
+    atoms.push(atom);
+
+    const useAtom: AtomHook<T> = () => {
+      const cell = useContext(CellContext);
+      const value = useSyncExternalStore(
+        cell ? cell.subscribe : noSubscription,
+        () => (cell ? cell.values[atom.index] : initial) as T,
+      );
+      const set = useCallback<Setter<T>>(
+        (next) => {
+          if (!cell) return;
+          const current = cell.values[atom.index] as T;
+          const value = typeof next === "function" ? (next as (current: T) => T)(current) : next;
+          // The getter sees the value before any screen re-renders.
+          atom.mirror = value;
+          cell.set(atom.index, value);
+          persist(atom, value);
+        },
+        [cell],
+      );
+      return [value, set];
+    };
+    return [useAtom, () => atom.mirror as T | undefined];
+  }
+
+  async function hydrate(): Promise<unknown[]> {
+    const persisted = atoms.filter((atom) => atom.persistKey !== undefined);
+    const read = await readAll([
+      { key: versionKey, engine },
+      ...persisted.map((atom) => ({ key: keyOf(atom), engine: engineOf(atom) })),
+    ]);
+    const storedVersion = read.get(versionKey);
+    const migrating = migration !== undefined && storedVersion !== undefined && storedVersion !== migration.version;
+    const kept = (atom: Atom) => !migrating || (migration?.keep ?? []).includes(atom.persistKey as string);
+    // An empty stored value (none, false, 0, "") starts the atom from its initial value.
+    return atoms.map((atom) => {
+      const hydrated = atom.persistKey !== undefined && kept(atom) ? read.get(keyOf(atom)) : undefined;
+      return hydrated || atom.initial;
+    });
+  }
+
+  function Providers({ children }: { children?: ReactNode }) {
+    const [cell, setCell] = useState<Cell>();
+    useEffect(() => {
+      rendered = true;
+      let mounted = true;
+      let hydratedCell: Cell | undefined;
+      void hydrate().then((values) => {
+        if (!mounted) return;
+        hydratedCell = makeCell(values);
+        active = hydratedCell;
+        for (const atom of atoms) {
+          atom.mirror = values[atom.index];
+          persist(atom, values[atom.index]);
+        }
+        if (migration) write(engine, versionKey, migration.version);
+        setCell(hydratedCell);
+      });
+      return () => {
+        mounted = false;
+        if (active === hydratedCell) active = undefined;
+      };
+    }, []);
+    return cell ? <CellContext.Provider value={cell}>{children}</CellContext.Provider> : null;
+  }
+
+  /** Sets every atom back to its initial value and removes the entries of the persisted ones not kept. */
+  async function flush(options?: { except?: readonly string[] }): Promise<void> {
+    const except = options?.except ?? [];
+    const removals: Promise<void>[] = [];
+    for (const atom of atoms) {
+      if (atom.persistKey !== undefined && except.includes(atom.persistKey)) continue;
+      atom.mirror = atom.initial;
+      active?.set(atom.index, atom.initial);
+      if (atom.persistKey !== undefined) removals.push(remove(engineOf(atom), keyOf(atom)));
+    }
+    await Promise.all(removals);
+  }
+
+  return { create, Providers, flush };
+}
+
+export type Store = ReturnType<typeof Storer>;

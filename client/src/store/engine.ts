@@ -1,0 +1,55 @@
+/** A device key-value storage of texts; `multiGet` lets a store read all its entries in one call. */
+export type StorageEngine = {
+  getItem(key: string): Promise<string | null | undefined>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  multiGet?(keys: readonly string[]): Promise<readonly (readonly [string, string | null | undefined])[]>;
+};
+
+function parse(text: string | null | undefined): unknown {
+  if (text === null || text === undefined) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Reads the keys of each engine, one call per engine that can read many; any failure gives nothing. */
+export async function readAll(
+  entries: readonly { key: string; engine: StorageEngine }[],
+): Promise<Map<string, unknown>> {
+  const values = new Map<string, unknown>();
+  const byEngine = new Map<StorageEngine, string[]>();
+  for (const { key, engine } of entries) byEngine.set(engine, [...(byEngine.get(engine) ?? []), key]);
+  await Promise.all(
+    [...byEngine].map(async ([engine, keys]) => {
+      if (engine.multiGet) {
+        try {
+          for (const [key, text] of await engine.multiGet(keys)) values.set(key, parse(text));
+        } catch {
+          // An unreadable storage leaves every atom at its initial value.
+        }
+        return;
+      }
+      await Promise.all(
+        keys.map(async (key) => {
+          try {
+            values.set(key, parse(await engine.getItem(key)));
+          } catch {
+            // As above, for this entry only.
+          }
+        }),
+      );
+    }),
+  );
+  return values;
+}
+
+export function write(engine: StorageEngine, key: string, value: unknown): void {
+  engine.setItem(key, JSON.stringify(value) ?? "null").catch(() => undefined);
+}
+
+export function remove(engine: StorageEngine, key: string): Promise<void> {
+  return engine.removeItem(key).catch(() => undefined);
+}
