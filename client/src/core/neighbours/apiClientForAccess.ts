@@ -102,5 +102,3 @@ export const appPaths = Object.freeze({
 export function isPlot(item: { kind?: string } | null | undefined): boolean {
   return item?.kind === "plot";
 }
-
-export { BaseError } from "../../request";
