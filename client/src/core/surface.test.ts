@@ -7,3 +7,14 @@ it("offers the vocabulary and the unit rules on the package surface", () => {
   expect(enums.MetricIds.isMetric("T")).toBe(true);
   expect(core.units.getMyUnit("T", { T: 1 })).toBe("degrees_fahrenheit");
 });
+
+it("offers the device menus and the option rules in the core", () => {
+  expect(Object.keys(core.devices)).toEqual([
+    "useDeviceActions",
+    "useDevicesLinkedToPlotActions",
+    "MY_FARM_ALLOWED_METRICS",
+    "getDeviceCommonName",
+  ]);
+  expect(core.options.canDeletePlotOptionActivation("OAD-BH", [])).toBe(true);
+  expect(core.options.supportedOptions["OPT-WM"]).toBe(false);
+});
