@@ -12,3 +12,5 @@ export type {
 } from "./request";
 export { core } from "./core";
 export * as enums from "./core/enums";
+export { schemas } from "./core/forms/schemas";
+export { superscheme, validators } from "./core/forms";
