@@ -38,14 +38,18 @@ const valid = {
   serialNumber: "A1B2",
 };
 
-// Every field fails.
-const invalid = Object.fromEntries(
-  Object.keys(schema.struct.schema as object).map((key) => [key, key === "departmentCode" ? 40 : "not valid"]),
+// Every field fails: texts where numbers, dates or codes are due, numbers where texts are due.
+const textFields = new Set(["soilCode", "previousCrop", "variety", "femaleGenitor", "maleGenitor", "sowingDevice"]);
+const invalid: Record<string, unknown> = Object.fromEntries(
+  Object.keys(schema.struct.schema as object).map((key) => [key, textFields.has(key) ? 5 : "not valid"]),
 );
-invalid.useExternalStationForWaterBalance = "yes";
-invalid.brand = "x";
-invalid.serialNumber = "";
-invalid.cropType = "HARICOT";
+Object.assign(invalid, {
+  valuesFromArvalis: 0,
+  cropType: "HARICOT",
+  departmentCode: 23,
+  useExternalStationForWaterBalance: "yes",
+  serialNumber: "",
+});
 
 const times = (n: number, fn: () => unknown) => () => {
   for (let i = 0; i < n; i++) fn();
