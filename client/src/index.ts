@@ -31,3 +31,5 @@ export { core } from "./core";
 export * as enums from "./core/enums";
 export { defaultFeature, Storer } from "./store";
 export type { AtomGetter, AtomHook, Features, Setter, StorageEngine, Store, StorerOptions } from "./store";
+export { schemas } from "./core/forms/schemas";
+export { superscheme, validators } from "./core/forms";

@@ -200,6 +200,39 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   { prefix: "", members: ["errors.no_gps_coordinates_found"], suffixes: [""] },
+  {
+    prefix: "dss.waterBalance.arvalis_crop_types_names.",
+    members: [
+      "MAIS_GRAIN",
+      "MAIS_FOURRAGE",
+      "MAIS_SEMENCE",
+      "MAIS_DOUX",
+      "BT",
+      "BD",
+      "SOJA",
+      "SORGHO",
+      "PDT",
+      "HARICOT",
+    ],
+    suffixes: [""],
+  },
+  // Range messages that the form schemas hand to their rules by name.
+  {
+    prefix: "",
+    members: [
+      "help.cumulative_sum_base_error_message",
+      "help.cumulative_sum_threshold_error_message",
+      "dss.capacitiveIrrigation.dss.errorSaturation",
+      "dss.capacitiveIrrigation.dss.errorComfort",
+      "dss.capacitiveIrrigation.dss.errorVigilance",
+      "dss.capacitiveIrrigation.dss.errorStress",
+      "dss.dovaduvezo.dss.errorComfort",
+      "dss.dovaduvezo.dss.errorVigilance",
+      "dss.dovaduvezo.dss.errorStress",
+      "forms.percentage_error",
+    ],
+    suffixes: [""],
+  },
 ];
 
 /** Texts that exist and are empty on purpose: the unit is shown without a name. */

@@ -1,11 +1,13 @@
 import { formatDate } from "./dates";
 import { devices } from "./devices";
+import * as exportMenu from "./exportMenu";
 import { options } from "./options";
 import * as units from "./units";
 
 /** The shared business core, one member per domain area. */
 export const core = Object.freeze({
   devices,
+  exportMenu,
   // Date utilities; the period and time-step rules of the history join them.
   history: Object.freeze({ formatDate }),
   options,

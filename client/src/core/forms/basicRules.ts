@@ -1,0 +1,43 @@
+import { availableLanguages } from "@pelmar/lexio";
+import { boolean as facilityBoolean, enums, object, optional, string as facilityString } from "superstruct";
+
+import { measurementReportWateringTypeValues } from "../metrics/metricIds";
+import { defineRule, t } from "./engine";
+import { nonEmptyString } from "./textRules";
+import { ValidatorType } from "./types";
+import { isEmpty, isNumber } from "./values";
+
+const isValidDate = (value: unknown): boolean => value instanceof Date && !Number.isNaN(value.getTime());
+
+export const number = defineRule(ValidatorType.number, (value) =>
+  isNumber(value) ? true : t("forms.field_is_invalid"),
+);
+
+export const optionalNumber = defineRule(ValidatorType.optionalNumber, (value) =>
+  isEmpty(value) || isNumber(value) ? true : t("forms.field_is_invalid"),
+);
+
+export const date = defineRule(ValidatorType.date, (value) => {
+  if (value === undefined || value === null) return t("forms.field_is_empty");
+  return isValidDate(value) ? true : t("forms.field_is_invalid");
+});
+
+export const optionalDate = defineRule(ValidatorType.optionalDate, (value) =>
+  value === undefined || value === null || isValidDate(value) ? true : t("forms.field_is_invalid"),
+);
+
+export const isTrue = defineRule(ValidatorType.isTrue, (value) => (value === true ? true : t("forms.field_is_empty")));
+
+export const boolean = facilityBoolean();
+export const optionalBoolean = optional(facilityBoolean());
+export const string = facilityString();
+export const optionalString = optional(facilityString());
+
+export const phoneNumber = object({
+  telephoneCountryCode: nonEmptyString,
+  enabled: facilityBoolean(),
+  telephoneNumber: nonEmptyString,
+});
+
+export const wateringType = enums(measurementReportWateringTypeValues);
+export const language = enums(availableLanguages);
