@@ -28,6 +28,7 @@ export type {
   RequesterBuilder,
 } from "./request";
 export { core } from "./core";
+export { mockedClient } from "./mock";
 export * as enums from "./core/enums";
 export { defaultFeature, Storer } from "./store";
 export type { AtomGetter, AtomHook, Features, Setter, StorageEngine, Store, StorerOptions } from "./store";

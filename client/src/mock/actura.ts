@@ -1,0 +1,6 @@
+import { answers, mockedFamily } from "./family";
+import { mockedMe } from "./me";
+
+export const mockedActuraLogin = { token: "PLACEHOLDERAB", user: mockedMe };
+
+export const acturaMock = mockedFamily("actura", { login: answers(mockedActuraLogin) });

@@ -1,0 +1,112 @@
+import { buildClient, type ApiClient } from "../client";
+import { getFullCtx } from "../request";
+import { testBuilder } from "../request/test-ctx";
+import { mockedClient } from "./client";
+import { familiesAwaitingSamples } from "./pending";
+
+// Families whose mock already has the operations the real family is getting, while the real one still
+// offers only its plain reads. Remove a family once its real operations are built: from then on it is
+// compared operation by operation like every other.
+const awaitingRealFamily = [
+  "actura",
+  "alerts",
+  "auth",
+  "boundingBoxes",
+  "devices",
+  "invitations",
+  "me",
+  "members",
+  "mobileDevices",
+  "myFarm",
+  "networkOrgs",
+  "networks",
+  "notifications",
+  "orgNetworks",
+  "orgs",
+  "plots",
+  "preferences",
+  "stations",
+  "tours",
+] as const satisfies readonly (keyof ApiClient)[];
+
+// Where the real family is built, the mock must be usable where the client is expected.
+const comparableFamilies: Omit<ApiClient, (typeof awaitingRealFamily)[number]> = mockedClient;
+
+const twoCallOperations = [
+  "alerts.get",
+  "alerts.create",
+  "alerts.replace",
+  "alerts.update",
+  "cycles.create",
+  "cycles.update",
+];
+
+type Tree = Record<string, unknown>;
+
+/** Every node under a family, as dotted paths, with "()" after the operations. */
+function shapeOf(tree: Tree, path: string): string[] {
+  return Object.entries(tree).flatMap(([key, value]) =>
+    typeof value === "function"
+      ? [`${path}.${key}()`]
+      : [`${path}.${key}`, ...shapeOf(value as Tree, `${path}.${key}`)],
+  );
+}
+
+function operationsOf(tree: Tree, path: string): [string, (...args: unknown[]) => unknown][] {
+  return Object.entries(tree).flatMap(([key, value]) =>
+    typeof value === "function"
+      ? [[`${path}.${key}`, value as (...args: unknown[]) => unknown] as [string, (...args: unknown[]) => unknown]]
+      : operationsOf(value as Tree, `${path}.${key}`),
+  );
+}
+
+const { requesterBuilder, appLayer } = testBuilder();
+const realClient = buildClient(requesterBuilder, { getCtx: getFullCtx(appLayer) });
+const familyKeys = Object.keys(realClient) as (keyof ApiClient)[];
+const mockedOperations = operationsOf(mockedClient, "").map(([path, operation]) => [path.slice(1), operation] as const);
+
+describe("the mocked client against the client it stands in for", () => {
+  it("has the same 47 families under the same keys", () => {
+    expect(Object.keys(comparableFamilies).sort()).toEqual([...familyKeys].sort());
+    expect(familyKeys).toHaveLength(47);
+    expect(mockedClient).toHaveProperty("reverseGeoCoding");
+  });
+
+  it.each(familyKeys.filter((key) => !(awaitingRealFamily as readonly string[]).includes(key)))(
+    "mirrors the records and operations of %s",
+    (key) => {
+      expect(shapeOf(mockedClient[key] as Tree, key)).toEqual(shapeOf(realClient[key] as Tree, key));
+    },
+  );
+
+  it.each(awaitingRealFamily)("still waits for the real operations of %s", (key) => {
+    expect(shapeOf(realClient[key] as Tree, key).sort()).toEqual([`${key}.get()`, `${key}.getMany()`]);
+  });
+
+  it("keeps every family out of the two lists at once", () => {
+    const both = awaitingRealFamily.filter((key) => (familiesAwaitingSamples as readonly string[]).includes(key));
+    expect(both).toEqual([]);
+  });
+});
+
+describe("operations of the mocked client", () => {
+  it("labels every operation with its own dotted path", () => {
+    const labels = mockedOperations.map(([path, operation]) => {
+      const yielded = operation(1);
+      const descriptor = twoCallOperations.includes(path) ? (yielded as (id: number) => unknown)(2) : yielded;
+      expect(descriptor).toMatchObject({ key: [path], invalidationKey: [path] });
+      return path;
+    });
+    expect(new Set(labels).size).toBe(labels.length);
+  });
+
+  it("takes two calls exactly for the operations that need a context first", () => {
+    const twoCalls = mockedOperations
+      .filter(([, operation]) => typeof operation() === "function")
+      .map(([path]) => path);
+    const awaited = twoCallOperations.filter(
+      (path) => !familiesAwaitingSamples.some((key) => path.startsWith(`${key}.`)),
+    );
+    expect(twoCalls.sort()).toEqual(awaited.sort());
+  });
+});

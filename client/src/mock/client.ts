@@ -1,0 +1,74 @@
+import { acturaMock } from "./actura";
+import { alertsMock } from "./alerts";
+import { authMock } from "./auth";
+import { boundingBoxesMock } from "./boundingBoxes";
+import { devicesMock } from "./devices";
+import { externalConnectionsErrorMock } from "./externalConnectionsError";
+import { invitationsMock } from "./invitations";
+import { meMock } from "./me";
+import { membersMock } from "./members";
+import { mobileDevicesMock } from "./mobileDevices";
+import { myFarmMock } from "./myFarm";
+import { networkOrgsMock } from "./networkOrgs";
+import { networksMock } from "./networks";
+import { notificationsMock } from "./notifications";
+import { orgNetworksMock } from "./orgNetworks";
+import { orgsMock } from "./orgs";
+import { brisquelMock, pendingMocks } from "./pending";
+import { plotsMock } from "./plots";
+import { preferencesMock } from "./preferences";
+import { stationsMock } from "./stations";
+import { toursMock } from "./tours";
+
+/** The client's shape over fixed samples: every operation answers at once and never reaches a server. */
+export const mockedClient = {
+  actura: acturaMock,
+  alerts: alertsMock,
+  auth: authMock,
+  boundingBoxes: boundingBoxesMock,
+  charts: pendingMocks.charts,
+  crops: pendingMocks.crops,
+  cumulativeSum: pendingMocks.cumulativeSum,
+  cycles: pendingMocks.cycles,
+  rerovazar: pendingMocks.rerovazar,
+  devices: devicesMock,
+  externalConnectionsError: externalConnectionsErrorMock,
+  forecasts: pendingMocks.forecasts,
+  horizons: pendingMocks.horizons,
+  invitations: invitationsMock,
+  dovaduvezo: pendingMocks.dovaduvezo,
+  ulvex: pendingMocks.ulvex,
+  me: meMock,
+  measurements: pendingMocks.measurements,
+  measurementsConfig: pendingMocks.measurementsConfig,
+  measurementsReports: pendingMocks.measurementsReports,
+  members: membersMock,
+  mobileDevices: mobileDevicesMock,
+  networkOrgs: networkOrgsMock,
+  myFarm: myFarmMock,
+  networks: networksMock,
+  notifications: notificationsMock,
+  options: pendingMocks.options,
+  orgNetworks: orgNetworksMock,
+  orgOptionActivations: pendingMocks.orgOptionActivations,
+  orgs: orgsMock,
+  plotOptionActivations: pendingMocks.plotOptionActivations,
+  plots: plotsMock,
+  preferences: preferencesMock,
+  radar: pendingMocks.radar,
+  reverseGeoCoding: pendingMocks.reverseGeoCoding,
+  seeds: pendingMocks.seeds,
+  smag: pendingMocks.smag,
+  stages: pendingMocks.stages,
+  stationOptionActivations: pendingMocks.stationOptionActivations,
+  stations: stationsMock,
+  brisquel: brisquelMock,
+  thresholds: pendingMocks.thresholds,
+  tours: toursMock,
+  vpd: pendingMocks.vpd,
+  waterBalance: pendingMocks.waterBalance,
+  waterBalanceArvalis: pendingMocks.waterBalanceArvalis,
+  nimbrel: pendingMocks.nimbrel,
+};
+
+export type MockedClient = typeof mockedClient;

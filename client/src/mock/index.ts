@@ -1,0 +1,2 @@
+export { mockedClient, type MockedClient } from "./client";
+export { mockedPaginatedResponse, mockedRequester, type MockedRequester } from "./requester";

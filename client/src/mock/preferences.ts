@@ -1,0 +1,12 @@
+import { TimeSteps } from "../core/metrics/codes";
+import { answers, answersNothing, mockedFamily } from "./family";
+
+export const mockedPreferences = {
+  dashboard: { irrigation: { chart: { periodId: "last_30_days", timeStep: TimeSteps.perHours } } },
+};
+
+export const preferencesMock = mockedFamily("preferences", {
+  get: answers(mockedPreferences),
+  update: answersNothing(),
+  delete: answersNothing(),
+});
