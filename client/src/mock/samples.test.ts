@@ -1,0 +1,92 @@
+import { cumulGtRR, mockedAlert, mockedDeviceId, mockedPlotId } from "./alerts";
+import { mockedClient } from "./client";
+import { mockedDevice } from "./devices";
+import { mockedMe } from "./me";
+import { mockedPlot } from "./plots";
+
+type Tree = Record<string, unknown>;
+
+/** The sample of every operation, reached through the client's own shape. */
+function samplesOf(tree: Tree): unknown[] {
+  return Object.values(tree).flatMap((value) => {
+    if (typeof value !== "function") return samplesOf(value as Tree);
+    const yielded: unknown = value();
+    return [(typeof yielded === "function" ? yielded() : yielded).data];
+  });
+}
+
+function textsIn(value: unknown): string[] {
+  if (typeof value === "string") return [value];
+  if (value === null || typeof value !== "object") return [];
+  return Object.values(value).flatMap(textsIn);
+}
+
+const texts = samplesOf(mockedClient).flatMap(textsIn);
+
+describe("mocked descriptors", () => {
+  it("are made anew at each call, over the same sample", () => {
+    const [first, second] = [mockedClient.plots.get(1), mockedClient.plots.get(2)];
+    expect(first).not.toBe(second);
+    expect(first.key).toEqual(["plots.get"]);
+    expect(second.key).toEqual(first.key);
+    expect(second.data).toBe(first.data);
+  });
+
+  it("take the context first where the real operation does", () => {
+    const units = {};
+    expect(mockedClient.alerts.get(units)("any id")).toMatchObject({ key: ["alerts.get"], data: mockedAlert });
+    expect(mockedClient.actura.login()).toMatchObject({ key: ["actura.login"] });
+  });
+
+  it.each([
+    ["plots", mockedClient.plots.getMany()],
+    ["devices", mockedClient.devices.getPage(3)],
+    ["networks", mockedClient.networks.getMany()],
+    ["farm items", mockedClient.myFarm.getMany()],
+  ])("give a complete page of %s", (_name, descriptor) => {
+    const { count, next, previous, results } = descriptor.data;
+    expect({ count, next, previous }).toEqual({ count: results.length, next: null, previous: null });
+  });
+});
+
+describe("the samples", () => {
+  it("aim the alert at the sample plot and device only", () => {
+    expect([mockedPlotId, mockedDeviceId]).toEqual([mockedPlot.id, mockedDevice.id]);
+    const byTarget = { plots: [String(mockedPlotId)], devices: [String(mockedDeviceId)], stations: [] as string[] };
+    expect(mockedAlert.targets).toEqual({ plots: [1], devices: [2649], stations: [] });
+    for (const kind of ["plots", "devices", "stations"] as const) {
+      expect(Object.keys(mockedAlert.statuses[kind])).toEqual(byTarget[kind]);
+      expect(Object.keys(cumulGtRR.params.initialAcc[kind])).toEqual(byTarget[kind]);
+    }
+    expect(mockedAlert.statuses.plots[1]?.["gt-U"]).toMatchObject({ inProgress: true, triggerVal: 71 });
+    expect(mockedAlert.statuses.devices[2649]?.["gt-U"]).toMatchObject({ inProgress: false });
+  });
+
+  it("hand the same user to the account and the sign-in answers", () => {
+    expect(mockedClient.me.get().data).toBe(mockedMe);
+    expect(mockedClient.auth.login().data.me).toBe(mockedMe);
+    expect(mockedClient.auth.register().data.me).toBe(mockedMe);
+    expect(mockedClient.actura.login().data.user).toBe(mockedMe);
+  });
+
+  it("use three different sign-in, confirmation and refresh tokens", () => {
+    const tokens = [
+      mockedClient.auth.login().data.token,
+      mockedClient.auth.loginMagicConfirm().data.token,
+      mockedClient.auth.refreshToken().data.token,
+    ];
+    expect(new Set(tokens).size).toBe(3);
+  });
+
+  it("hold no e-mail address outside the reserved example domain", () => {
+    const addresses = texts.filter((text) => text.includes("@"));
+    expect(addresses.length).toBeGreaterThan(0);
+    expect(addresses.filter((address) => !/^[\w.+-]+@example\.org$/.test(address))).toEqual([]);
+  });
+
+  it("hold French numbers only from the ranges set aside for fiction", () => {
+    const numbers = texts.filter((text) => /^0\d{9}$/.test(text));
+    expect(numbers.length).toBeGreaterThan(0);
+    expect(numbers.filter((number) => !/^(063998|019900)/.test(number))).toEqual([]);
+  });
+});
