@@ -1,13 +1,12 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { defaultFeature, Storer, type Features, type StorageEngine } from "@pelmar/client";
+import { core, defaultFeature, Storer, type Features, type StorageEngine } from "@pelmar/client";
 import { availableLanguages } from "@pelmar/lexio";
 
 import { device } from "../platform/device";
 import { secureStorage } from "../platform/secure-storage";
 
-/** The map universes; the plot data layer owns this table. */
-export const Universe = { weather: 0, irrigation: 1, frost: 2, irrelis: 3 } as const;
-export type Universe = (typeof Universe)[keyof typeof Universe];
+export const { Universe } = core.universes;
+export type Universe = (typeof core.universes.universes)[number];
 
 /** The metric first shown in each map universe; the maps own this table. */
 export const defaultMetricByUniverse: Readonly<Record<string, string>> = { 0: "RR", 1: "HPOT", 2: "T_WET", 3: "HDEF" };

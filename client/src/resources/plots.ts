@@ -1,14 +1,385 @@
-import { Resource } from "./resource";
-import { stubOperations } from "./stub";
+import type { AlertType, OrgRole } from "../core/enums/orgs";
+import type { OptionCode } from "../core/enums/optionCodes";
+import {
+  create,
+  deletion,
+  get,
+  getAllPages,
+  getPage,
+  paginatedResponse,
+  update,
+  type CacheKey,
+  type FetchResponse,
+  type PaginatedResponse,
+  type Requester,
+} from "../request";
+import {
+  fromRawMeasurementConfig,
+  toRawMeasurementConfig,
+  type MeasurementConfig,
+  type RawMeasurementConfig,
+} from "./measurementsConfig";
+import { CapacitiveEquation, EnvironmentType, IrrigationType, SoilTexture, SubstrateType } from "./plotEnums";
+import { apiVersion, Resource } from "./resource";
 
-/** Keys of reads that depend on plots; other families add to it while they build their reads. */
-export const plotMutationExternalInvalidationKeys = new Set<string>();
+export { CapacitiveEquation, EnvironmentType, IrrigationType, SoilTexture, SubstrateType };
 
-export type Plot = Record<string, unknown> & { kind: "plot" };
+export type Position = readonly [longitude: number, latitude: number];
+export type GeoPoint = { type: "Point"; coordinates: Position };
+export type PlotShape =
+  | { type: "Point"; coordinates: Position; bbox?: readonly number[] }
+  | { type: "Polygon"; coordinates: readonly (readonly Position[])[]; bbox?: readonly number[] };
 
-export function fromRawPlotToPlot(raw: Record<string, unknown>): Plot {
-  return { ...raw, kind: "plot" };
+export type SoilTextureComposition = { clay: number; sand: number; silt: number };
+
+export type PlotMeta = {
+  irrigationType?: IrrigationType | null;
+  environmentType?: EnvironmentType | null;
+  substrateType?: SubstrateType | null;
+  capacitiveEquation?: CapacitiveEquation | null;
+  thresholdsProfileId?: number | null;
+  dudedErevizId?: string | null;
+};
+
+export type Plot = {
+  kind: "plot";
+  id: number;
+  name: string;
+  organizationId: number;
+  organizationName: string;
+  myRole: OrgRole;
+  activeOptions: OptionCode[];
+  reactivableOptions: OptionCode[];
+  availableMeasures: string[];
+  availableAlertTypes: AlertType[];
+  archived: boolean;
+  /** Unix seconds, as a text of digits. */
+  createdAt: string;
+  location?: GeoPoint | null;
+  shape?: PlotShape | null;
+  reverseGeocoding: string;
+  timezone: string;
+  isFavorite: boolean;
+  deviceIds: number[];
+  hasVirtualDevice: boolean;
+  currentMeasurementConfigs: MeasurementConfig[];
+  soilTexture: SoilTexture;
+  soilTextureComposition: SoilTextureComposition | null;
+  meta: PlotMeta;
+};
+
+type RawMeta = {
+  irrigation_type?: IrrigationType | null;
+  environment_type?: EnvironmentType | null;
+  substrate?: SubstrateType | null;
+  capa_equation?: CapacitiveEquation | null;
+  custom_threshold?: number | null;
+  "OAD-DUDEDEREVIZ"?: { dudedereviz_id?: string | null } | null;
+};
+
+export type RawPlot = {
+  id: number;
+  name: string;
+  organization: number;
+  organization_name: string;
+  my_role: OrgRole;
+  active_options: OptionCode[];
+  reactivable_options: OptionCode[];
+  available_measures: string[];
+  available_alert_types: AlertType[];
+  archived: boolean;
+  created_at: string;
+  location?: GeoPoint | null;
+  shape?: PlotShape | null;
+  location_text: string;
+  tzinfo: string;
+  favorite: boolean;
+  org_devices: number[];
+  virtual_device?: unknown;
+  current_measurement_configs?: RawMeasurementConfig[] | null;
+  soil_texture: SoilTexture;
+  soil_texture_pct: SoilTextureComposition | null;
+  meta?: RawMeta | null;
+};
+
+function fromRawMeta(meta: RawMeta | null | undefined): PlotMeta {
+  return {
+    irrigationType: meta?.irrigation_type,
+    environmentType: meta?.environment_type,
+    substrateType: meta?.substrate,
+    capacitiveEquation: meta?.capa_equation,
+    thresholdsProfileId: meta?.custom_threshold,
+    dudedErevizId: meta?.["OAD-DUDEDEREVIZ"]?.dudedereviz_id,
+  };
 }
 
-// Plain reads until the family's own operations and mappings are written.
-export const plots = Resource((requesterBuilder) => stubOperations(requesterBuilder, "plots"));
+export function fromRawPlotToPlot(raw: RawPlot): Plot {
+  return {
+    kind: "plot",
+    id: raw.id,
+    name: raw.name,
+    organizationId: raw.organization,
+    organizationName: raw.organization_name,
+    myRole: raw.my_role,
+    activeOptions: raw.active_options,
+    reactivableOptions: raw.reactivable_options,
+    availableMeasures: raw.available_measures,
+    availableAlertTypes: raw.available_alert_types,
+    archived: raw.archived,
+    createdAt: raw.created_at,
+    location: raw.location,
+    shape: raw.shape,
+    reverseGeocoding: raw.location_text,
+    timezone: raw.tzinfo,
+    isFavorite: raw.favorite,
+    deviceIds: raw.org_devices,
+    hasVirtualDevice: Boolean(raw.virtual_device),
+    currentMeasurementConfigs: (raw.current_measurement_configs ?? []).map(fromRawMeasurementConfig),
+    soilTexture: raw.soil_texture,
+    soilTextureComposition: raw.soil_texture_pct,
+    meta: fromRawMeta(raw.meta),
+  };
+}
+
+export const fromRaw = Object.freeze({
+  get: fromRawPlotToPlot,
+  isFavorite: (raw: { favorite: boolean }) => ({ isFavorite: raw.favorite }),
+  getSoilMesh: (raw: { soil_texture: SoilTexture }) => ({ soilTexture: raw.soil_texture }),
+});
+
+export type PlotCreationInput = {
+  name: string;
+  organizationId: number;
+  shape: PlotShape | null;
+  reverseGeocoding?: string | null;
+  deviceIds: readonly number[];
+  hasVirtualDevice: boolean;
+  /** Device id to horizon, one per selected soil device. */
+  horizons?: Readonly<Record<string, number>>;
+};
+
+export type PlotFromStationInput = { deviceId: number; stationId: number };
+
+/** A whole plot with its change applied, or only the fields that change. */
+export type PlotUpdateInput = Partial<Plot>;
+
+export type PlotDevicesInput = { hasVirtualDevice?: boolean; deviceIds?: readonly number[] };
+
+export type PlotDeviceLinkDateInput = { deviceId: number; /** Unix seconds. */ start: number };
+
+export function toRawCreation(input: PlotCreationInput) {
+  return {
+    name: input.name.trim(),
+    organization: input.organizationId,
+    shape: input.shape,
+    location_text: input.reverseGeocoding,
+    org_devices: input.deviceIds,
+    virtual_device: input.hasVirtualDevice,
+    horizons: input.horizons,
+  };
+}
+
+const isSet = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
+
+function toRawMeta(meta: PlotMeta): Record<string, number> {
+  const sent: Record<string, number> = {};
+  if (isSet(meta.irrigationType)) sent.irrigation_type = meta.irrigationType;
+  if (isSet(meta.capacitiveEquation)) sent.capa_equation = meta.capacitiveEquation;
+  if (isSet(meta.environmentType)) sent.environment_type = meta.environmentType;
+  if (isSet(meta.substrateType)) sent.substrate = meta.substrateType;
+  return sent;
+}
+
+// Favourites, devices and the thresholds profile have requests of their own and never travel here.
+export function toRawUpdate(input: PlotUpdateInput) {
+  return {
+    active_options: input.activeOptions,
+    archived: input.archived,
+    available_measures: input.availableMeasures,
+    current_measurement_configs: input.currentMeasurementConfigs?.map(toRawMeasurementConfig),
+    my_role: input.myRole,
+    name: input.name,
+    organization: input.organizationId,
+    shape: input.shape,
+    soil_texture: input.soilTexture,
+    tzinfo: input.timezone,
+    soil_texture_pct: input.soilTextureComposition,
+    location_text: input.reverseGeocoding,
+    meta: isSet(input.meta) ? toRawMeta(input.meta) : undefined,
+  };
+}
+
+export const toRawDevices = ({ hasVirtualDevice, deviceIds }: PlotDevicesInput) => ({
+  virtual_device: hasVirtualDevice,
+  org_devices: deviceIds,
+});
+
+export const toRawDeviceLinkDate = ({ deviceId, start }: PlotDeviceLinkDateInput) => ({
+  org_device: deviceId,
+  start,
+});
+
+export type PlotsQuery = {
+  availableOptions?: readonly string[] | null;
+  limit?: number;
+  offset?: number;
+  universe?: number | null;
+  ids?: readonly number[] | null;
+  metrics?: readonly string[] | null;
+  metricOperator?: "and" | "or" | null;
+  withShape?: boolean | null;
+  q?: string | null;
+  isArchived?: boolean | null;
+  organizationId?: number | null;
+  hasVirtualDevice?: boolean | null;
+  isFavorite?: boolean | null;
+};
+
+export function toPlotsQueryParams(options: PlotsQuery) {
+  return {
+    available_options: options.availableOptions,
+    limit: options.limit,
+    offset: options.offset,
+    universe: options.universe,
+    id__in: isSet(options.ids) ? options.ids.join(",") : undefined,
+    metrics__in: options.metrics,
+    metrics_op: options.metricOperator,
+    with_shape: options.withShape,
+    q: options.q,
+    archived: options.isArchived,
+    organization: options.organizationId,
+    virtual_device: options.hasVirtualDevice,
+    favorite: options.isFavorite,
+  };
+}
+
+/**
+ * Keys of reads that depend on plots: other families add the key or path of each such read as they build
+ * it, and every change of a plot makes them stale. It lives as long as the process, through logouts.
+ */
+export const plotMutationExternalInvalidationKeys = new Set<string>();
+
+export const plotsPath = "plots";
+
+const plotCacheConfig = { staleTime: 60000 } as const;
+
+const plotPath = (plotId: number, action?: string) =>
+  `${plotsPath}/${encodeURIComponent(String(plotId))}${action === undefined ? "" : `/${action}`}`;
+
+const nothingToSend = () => undefined;
+const discardAnswer = async (): Promise<undefined> => undefined;
+
+export const plots = Resource((requesterBuilder) => {
+  const version = apiVersion["1.1"];
+  const plotsRoot = (): CacheKey => requesterBuilder({ path: plotsPath }).invalidationKey;
+  // Read when a descriptor is built: keys registered later reach only descriptors built later.
+  const externalKeys = (): CacheKey[] => Array.from(plotMutationExternalInvalidationKeys, (key): CacheKey => [key]);
+
+  const getOne = get({
+    rootPath: plotsPath,
+    fromRaw: fromRaw.get,
+    requesterBuilder,
+    cacheConfig: plotCacheConfig,
+    ...version,
+  });
+  const plotKey = (plotId: number): CacheKey => getOne(plotId).key;
+  const plotInvalidationKey = (plotId: number): CacheKey => getOne(plotId).invalidationKey;
+
+  const getMany = (options: PlotsQuery = {}): Requester<PaginatedResponse<Plot>> =>
+    requesterBuilder({
+      path: plotsPath,
+      requestCtx: {
+        ...version,
+        params: { query: toPlotsQueryParams(options) },
+        transform: paginatedResponse(fromRaw.get),
+      },
+      config: plotCacheConfig,
+    });
+
+  const action = <TModel, TInput>(
+    plotId: number,
+    path: string,
+    requestCtx: Parameters<typeof requesterBuilder>[0]["requestCtx"],
+    keysToInvalidate: CacheKey[],
+    patternToDelete?: number,
+  ): Requester<TModel, TInput> =>
+    requesterBuilder<TModel, TInput>({
+      path: plotPath(plotId, path),
+      requestCtx,
+      keysToInvalidate,
+      patternToDelete,
+    });
+
+  return Object.freeze({
+    get: getOne,
+    getMany,
+    getPage: getPage({ getMany }),
+    getAllPages: getAllPages({ getMany }),
+    create: create({
+      rootPath: plotsPath,
+      fromRaw: fromRaw.get,
+      toRaw: toRawCreation,
+      requesterBuilder,
+      buildKeysToInvalidate: () => [plotsRoot(), ...externalKeys()],
+    }),
+    createFromStation: create({
+      rootPath: `${plotsPath}/from-station`,
+      fromRaw: fromRaw.get,
+      toRaw: ({ deviceId, stationId }: PlotFromStationInput) => ({ device_id: deviceId, station_id: stationId }),
+      requesterBuilder,
+      buildKeysToInvalidate: () => [plotsRoot(), ...externalKeys()],
+    }),
+    update: (plotId: number): Requester<Plot, PlotUpdateInput> =>
+      update({
+        rootPath: plotsPath,
+        fromRaw: fromRaw.get,
+        toRaw: toRawUpdate,
+        method: "PATCH",
+        requesterBuilder,
+        buildKeysToInvalidate: () => [plotsRoot(), ...externalKeys()],
+        ...version,
+      })(plotId),
+    // The deletion builder also removes every entry whose key holds the id as text.
+    delete: (plotId: number): Requester<FetchResponse> =>
+      deletion({
+        rootPath: plotsPath,
+        requesterBuilder,
+        buildKeysToInvalidate: () => [plotsRoot(), ...externalKeys(), plotKey(plotId)],
+      })(plotId),
+    archive: (plotId: number): Requester<Plot, unknown> =>
+      action(plotId, "archive", { method: "POST", toRaw: () => ({}), transform: fromRaw.get }, [
+        plotsRoot(),
+        ...externalKeys(),
+        plotKey(plotId),
+      ]),
+    setFavorite: (plotId: number): Requester<{ isFavorite: boolean }, unknown> =>
+      action(plotId, "set_favorite", { method: "POST", toRaw: nothingToSend, transform: fromRaw.isFavorite }, [
+        plotsRoot(),
+        plotKey(plotId),
+      ]),
+    unsetFavorite: (plotId: number): Requester<{ isFavorite: boolean }, unknown> =>
+      action(plotId, "unset_favorite", { method: "POST", toRaw: nothingToSend, transform: fromRaw.isFavorite }, [
+        plotsRoot(),
+        plotKey(plotId),
+      ]),
+    updateDevices: (plotId: number): Requester<Plot, PlotDevicesInput> =>
+      action(plotId, "change_devices", { method: "POST", toRaw: toRawDevices, transform: fromRaw.get }, [
+        plotsRoot(),
+        ...externalKeys(),
+        plotInvalidationKey(plotId),
+      ]),
+    updateDeviceConfig: (plotId: number): Requester<undefined, PlotDeviceLinkDateInput> =>
+      action(
+        plotId,
+        "update_config",
+        { method: "PUT", toRaw: toRawDeviceLinkDate, parse: discardAnswer },
+        [plotsRoot(), ...externalKeys(), plotInvalidationKey(plotId)],
+        plotId,
+      ),
+    getSoilMesh: (plotId: number): Requester<{ soilTexture: SoilTexture }> =>
+      requesterBuilder({
+        path: "soil_mesh",
+        requestCtx: { ...version, params: { query: { plot: plotId } }, transform: fromRaw.getSoilMesh },
+      }),
+  });
+});

@@ -1,13 +1,13 @@
 import { useIntl } from "@pelmar/lexio";
 
 import { appPaths, useClient, useMutation } from "../neighbours/apiClientForAccess";
-import { usePlotDevicesIds, type MeasurementConfigLike } from "../neighbours/plotHooks";
+import { usePlotDevicesIds, type PlotDevicesSource } from "../plots";
 import type { ResourceAction } from "./resourceAction";
 
 type Id = number | string;
 
 export type UseDevicesLinkedToPlotActionsOptions = {
-  plot?: { id: Id; organizationId?: Id | null; currentMeasurementConfigs?: readonly MeasurementConfigLike[] } | null;
+  plot?: ({ id: number; organizationId?: Id | null } & PlotDevicesSource) | null;
   device?: { id: Id } | null;
   canEdit: boolean;
   onError?: (error: unknown) => void;

@@ -12,7 +12,7 @@ import {
   allowedIrrigationDashboardGraphPeriods,
   thresholdTypes,
 } from "../../neighbours/historyLists";
-import { EnvironmentType, IrrigationType, SoilTexture, SubstrateType } from "../../neighbours/plotEnums";
+import { EnvironmentType, IrrigationType, SoilTexture, SubstrateType } from "../../../resources/plots";
 import { superscheme } from "../engine";
 import { validators as v } from "../index";
 import { buildWaterBalanceSchemas } from "./waterBalance";

@@ -1,0 +1,9 @@
+export {
+  addColorToHorizons,
+  extractAvailableHorizonIdsSet,
+  toHorizonOptions,
+  useAllHorizonsOptions,
+  useExtractAvailableHorizonsFromSummaries,
+  useHorizonOption,
+  type HorizonOption,
+} from "./horizonOptions";

@@ -1,0 +1,1 @@
+export { hasFertigationMetric, usePlotDevicesCount, usePlotDevicesIds, type PlotDevicesSource } from "./plotDevices";

@@ -1,0 +1,13 @@
+export {
+  aggByMetricByUniv,
+  allUniverseMetrics,
+  getUniverseAggs,
+  getUniverseMetrics,
+  univAggToAggregation,
+  univAggToTimeStep,
+  Universe,
+  universes,
+  usePlotUniverses,
+  type UniverseAggregate,
+  type UniverseMetric,
+} from "./universes";
