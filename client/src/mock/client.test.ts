@@ -23,7 +23,6 @@ const awaitingRealFamily = [
   "notifications",
   "orgNetworks",
   "orgs",
-  "plots",
   "preferences",
   "stations",
   "tours",

@@ -16,6 +16,8 @@ import { orgNetworksMock } from "./orgNetworks";
 import { orgsMock } from "./orgs";
 import { brisquelMock, pendingMocks } from "./pending";
 import { plotsMock } from "./plots";
+import { horizonsMock } from "./horizons";
+import { measurementsConfigMock } from "./measurementsConfig";
 import { preferencesMock } from "./preferences";
 import { stationsMock } from "./stations";
 import { toursMock } from "./tours";
@@ -34,13 +36,13 @@ export const mockedClient = {
   devices: devicesMock,
   externalConnectionsError: externalConnectionsErrorMock,
   forecasts: pendingMocks.forecasts,
-  horizons: pendingMocks.horizons,
+  horizons: horizonsMock,
   invitations: invitationsMock,
   dovaduvezo: pendingMocks.dovaduvezo,
   ulvex: pendingMocks.ulvex,
   me: meMock,
   measurements: pendingMocks.measurements,
-  measurementsConfig: pendingMocks.measurementsConfig,
+  measurementsConfig: measurementsConfigMock,
   measurementsReports: pendingMocks.measurementsReports,
   members: membersMock,
   mobileDevices: mobileDevicesMock,

@@ -20,8 +20,11 @@ export const answers = <T>(data: T): OneCall<T> => ({ callShape: "one", data });
 /** An operation whose first call takes a context and yields the operation proper. */
 export const answersAfterContext = <T>(data: T): TwoCalls<T> => ({ callShape: "two", data });
 
-/** An operation whose real answer is empty or only acknowledges. */
-export const answersNothing = (): OneCall<undefined> => answers(undefined);
+/**
+ * An operation whose real answer is empty or only acknowledges. Its sample is nothing; typed `never` so that it
+ * stands wherever the real operation's answer type is expected.
+ */
+export const answersNothing = (): OneCall<never> => answers(undefined as never);
 
 const isOperation = (value: unknown): value is OneCall<unknown> | TwoCalls<unknown> =>
   typeof value === "object" && value !== null && "callShape" in value;

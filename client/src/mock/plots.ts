@@ -1,8 +1,8 @@
 import { OrgRole } from "../core/enums";
-import { IrrigationType, SoilTexture } from "../core/neighbours/plotEnums";
-import type { Plot } from "../resources/plots";
+import { IrrigationType, SoilTexture, type Plot } from "../resources/plots";
 import { mockedBoundingBox } from "./boundingBoxes";
 import { answers, answersNothing, mockedFamily } from "./family";
+import { mockedMeasurementConfigs } from "./measurementsConfig";
 import { mockedPaginatedResponse } from "./requester";
 
 export const mockedPlot: Plot = {
@@ -16,23 +16,14 @@ export const mockedPlot: Plot = {
   archived: false,
   isFavorite: true,
   activeOptions: ["OAD-ZAVIDA", "OAD-CUMULATIVESUM"],
+  reactivableOptions: [],
   availableAlertTypes: [],
   availableMeasures: ["HPOT"],
-  currentMeasurementConfigs: [
-    {
-      id: 1,
-      deviceId: 1,
-      plotId: 1,
-      metric: "HPOT",
-      label: "label",
-      horizon: { id: 1, label: "depth", value: 20 },
-      startDate: "",
-    },
-  ],
+  currentMeasurementConfigs: mockedMeasurementConfigs.slice(0, 2),
   deviceIds: [0, 1, 2],
   hasVirtualDevice: true,
   meta: { irrigationType: IrrigationType.sprinkle, thresholdsProfileId: 1, dudedErevizId: "myDudedErevizId" },
-  shape: { type: "Point", coordinates: [0, 0, 0, 0], bbox: mockedBoundingBox },
+  shape: { type: "Point", coordinates: [-1.5536, 47.2184], bbox: mockedBoundingBox },
   soilTexture: SoilTexture.clay,
   soilTextureComposition: null,
   timezone: "Europe/Paris",
@@ -46,17 +37,17 @@ export const mockedSoilMesh = { soilTexture: SoilTexture.clay };
 
 export const plotsMock = mockedFamily("plots", {
   get: answers(mockedPlot),
+  getMany: answers(mockedPlotPaginatedResponse),
+  getPage: answers(mockedPlotPaginatedResponse),
+  getAllPages: answers([mockedPlot]),
   create: answers(mockedPlot),
   createFromStation: answers(mockedPlot),
+  update: answers(mockedPlot),
+  delete: answersNothing(),
   archive: answers(mockedPlot),
   setFavorite: answers(mockedPlot),
   unsetFavorite: answers(mockedPlot),
   updateDevices: answers(mockedPlot),
-  update: answers(mockedPlot),
-  getMany: answers(mockedPlotPaginatedResponse),
-  getPage: answers(mockedPlotPaginatedResponse),
-  getAllPages: answers([mockedPlot]),
-  getSoilMesh: answers(mockedSoilMesh),
-  delete: answersNothing(),
   updateDeviceConfig: answersNothing(),
+  getSoilMesh: answers(mockedSoilMesh),
 });
