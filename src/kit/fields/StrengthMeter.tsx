@@ -31,6 +31,7 @@ export function StrengthMeter({ password }: { password?: string | null }) {
         </Text>
       ) : null}
       <Box
+        accessible
         accessibilityRole="progressbar"
         accessibilityValue={{ min: 0, max: BAR_LENGTH, now: target }}
         $width={BAR_LENGTH}

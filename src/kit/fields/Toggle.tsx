@@ -53,7 +53,11 @@ function Knob({ isOn, glyph, color }: { isOn: boolean; glyph?: "Close" | "Checkm
         style,
       ]}
     >
-      {Glyph ? <Glyph testID={`toggle-glyph-${glyph}`} $size="sm" $color={color} /> : null}
+      {Glyph ? (
+        <Box testID={`toggle-glyph-${glyph}`}>
+          <Glyph $size="sm" $color={color} />
+        </Box>
+      ) : null}
     </Animated.View>
   );
 }

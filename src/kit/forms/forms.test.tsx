@@ -7,7 +7,7 @@ import { define } from "superstruct";
 import { renderWithTexts } from "../testing/renderWithTexts";
 import { Text } from "../Text";
 import { TextField } from "../fields";
-import { InputFieldContainer } from "./InputFieldContainer";
+import { InputFieldContainer, type InputFieldContainerProps } from "./InputFieldContainer";
 import { SuperForm, type FormHandle } from "./SuperForm";
 import { UseOnChange } from "./UseOnChange";
 
@@ -16,9 +16,7 @@ const emailSchema = superscheme({ email: validators.nonEmptyString });
 describe("SuperForm", () => {
   it("refuses something that is not a schema", () => {
     jest.spyOn(console, "error").mockImplementation(() => undefined);
-    expect(() =>
-      renderWithTexts(<SuperForm schema={{ initialValues: {} }} onSubmit={jest.fn()} />),
-    ).toThrow(
+    expect(() => renderWithTexts(<SuperForm schema={{ initialValues: {} }} onSubmit={jest.fn()} />)).toThrow(
       "You passed something that does not look like a schema to SuperForm. There is no validate method on the passed props.schema object",
     );
   });
@@ -87,7 +85,12 @@ describe("server field errors", () => {
   function renderWithServerError(errorState: { fieldErrors: Record<string, unknown> }) {
     const ref = createRef<FormHandle>();
     renderWithTexts(
-      <SuperForm schema={superscheme({ email: validators.string })} initialValues={{ email: "" }} onSubmit={jest.fn()} formRef={ref}>
+      <SuperForm
+        schema={superscheme({ email: validators.string })}
+        initialValues={{ email: "" }}
+        onSubmit={jest.fn()}
+        formRef={ref}
+      >
         <TextField name="email" label="E-mail" errorState={errorState} />
       </SuperForm>,
     );
@@ -95,7 +98,11 @@ describe("server field errors", () => {
   }
 
   it.each([
-    ["a code with a text", [{ code: "603", message: "taken" }], "Ce capteur est déjà utilisé par une autre exploitation"],
+    [
+      "a code with a text",
+      [{ code: "603", message: "taken" }],
+      "Ce capteur est déjà utilisé par une autre exploitation",
+    ],
     ["a code without a text", [{ code: "nope", message: "Déjà pris" }], "Déjà pris"],
     ["no code and no message", [{}], "Erreur inconnue"],
   ])("writes %s onto the field until the form validates again", async (_case, list, text) => {
@@ -127,7 +134,7 @@ describe("InputFieldContainer", () => {
     ["the error colour with errors", { errors: "Erreur" }, "feedback.error.500"],
     ["the rest colour with hideErrors", { errors: "Erreur", hideErrors: true }, "grayscale.300"],
     ["the focus colour while focused", { errors: "Erreur", isFocused: true }, "primary.500"],
-  ])("draws the border in %s", (_case, props, path) => {
+  ] as [string, InputFieldContainerProps, string][])("draws the border in %s", (_case, props, path) => {
     renderWithTexts(<InputFieldContainer label="Ville" {...props} />);
     expect(borderColor()).toBe(fromColorPathToColor(path));
     expect(screen.queryByText("Erreur") === null).toBe(props.hideErrors === true);

@@ -7,15 +7,18 @@ type Testing = typeof import("@testing-library/react-native/pure");
 
 // The runtime is read once, when the hook's module loads: each case loads it afresh, with its own React.
 function loadHook(isMobile: boolean) {
-  let loaded: { useOrderedFields: typeof UseOrderedFields; renderHook: Testing["renderHook"]; act: Testing["act"] } | undefined;
+  let loaded:
+    { useOrderedFields: typeof UseOrderedFields; renderHook: Testing["renderHook"]; act: Testing["act"] } | undefined;
   let wrapper: ((props: { children?: ReactNode }) => ReactNode) | undefined;
   jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- the isolated registry is reached through require only */
     jest.doMock("../neighbours/apiClient", () => ({ isMobileRuntime: () => isMobile }));
     const { createElement } = require("react") as typeof import("react");
     const { IntlProvider } = require("@pelmar/lexio") as typeof import("@pelmar/lexio");
     const { renderHook, act } = require("@testing-library/react-native/pure") as Testing;
     const { useOrderedFields } = require("./useOrderedFields") as { useOrderedFields: typeof UseOrderedFields };
     wrapper = ({ children }) => createElement(IntlProvider, { locale: "fr" }, children);
+    /* eslint-enable @typescript-eslint/no-require-imports */
     loaded = { useOrderedFields, renderHook, act };
   });
   if (loaded === undefined || wrapper === undefined) throw new Error("The hook did not load.");
@@ -60,13 +63,13 @@ describe("useOrderedFields", () => {
   });
 
   it("does nothing on return of the last field without a target or a mounted handle", () => {
-    const { useOrderedFields, renderHook, act, wrapper } = loadHook(true);
+    const { useOrderedFields, renderHook, wrapper } = loadHook(true);
     const { result } = renderHook(() => useOrderedFields(["name"], { current: null }), { wrapper });
     expect(() => result.current.name.onSubmitEditing?.()).not.toThrow();
   });
 
   it("takes labels from the label source only, and gives the shared props to every field", () => {
-    const { useOrderedFields, renderHook, act, wrapper } = loadHook(true);
+    const { useOrderedFields, renderHook, wrapper } = loadHook(true);
     const { result } = renderHook(
       () => ({
         labelled: useOrderedFields(["accept"], undefined, {
