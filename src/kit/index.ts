@@ -15,3 +15,18 @@ export * from "./modals";
 export * from "./toasts";
 export * from "./confirmations";
 export * from "./TranslatedText";
+export * from "./forms";
+export { SuperForm, type FormHandle, type SuperFormProps } from "./forms/SuperForm";
+export { useOrderedFields, type OrderedFieldProps, type SubmitTarget } from "./forms/useOrderedFields";
+export {
+  BAR_HEIGHT,
+  BAR_LENGTH,
+  Checkbox,
+  getDerivedInputPropsFromType,
+  RadioIndicator,
+  SelectChip,
+  StrengthMeter,
+  type ChipOption,
+  type ChoiceOption,
+  type InputType,
+} from "./fields";

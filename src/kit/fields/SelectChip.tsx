@@ -1,0 +1,71 @@
+import type { ReactNode } from "react";
+import { Pressable } from "react-native";
+
+import { Icons, type IconComponent, type IconProps } from "../icons";
+import { Flex } from "../layout";
+import { Text } from "../Text";
+
+export type SelectChipProps = {
+  children?: ReactNode;
+  Icon?: IconComponent;
+  iconProps?: Omit<IconProps, "Svg">;
+  isDisabled?: boolean;
+  isSelected?: boolean;
+  canBeRemoved?: boolean;
+  onPress?: () => void;
+  onRemove?: () => void;
+};
+
+const LOOKS = {
+  selected: { background: "primary.200", border: "primary.500", content: "primary.500", opacity: 1 },
+  disabled: { background: "grayscale.100", border: "grayscale.300", content: "grayscale.black", opacity: 0.5 },
+  other: { background: "transparent", border: "grayscale.100", content: "grayscale.black", opacity: 1 },
+} as const;
+
+export function SelectChip({
+  children,
+  Icon,
+  iconProps,
+  isDisabled = false,
+  isSelected = false,
+  canBeRemoved = false,
+  onPress,
+  onRemove,
+}: SelectChipProps) {
+  const selected = isSelected && !isDisabled;
+  const look = LOOKS[selected ? "selected" : isDisabled ? "disabled" : "other"];
+  const showsRemove = canBeRemoved && !isDisabled;
+  const press = () => {
+    if (isDisabled) return;
+    if (canBeRemoved && onRemove) onRemove();
+    else onPress?.();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected, disabled: isDisabled }}
+      accessibilityLabel={typeof children === "string" ? children : undefined}
+      disabled={isDisabled}
+      onPress={press}
+      style={{ marginRight: 8, marginBottom: 8 }}
+    >
+      <Flex
+        $minHeight={36}
+        $py={4}
+        $pr={16}
+        $pl={Icon ? 8 : 16}
+        $borderRadius={12}
+        $borderWidth={2}
+        $borderColor={look.border}
+        $backgroundColor={look.background}
+        $opacity={look.opacity}
+        $alignItems="center"
+        $justifyContent="center"
+      >
+        {Icon ? <Icon $size="xl" $mr="sm" {...iconProps} $color={look.content} /> : null}
+        {typeof children === "string" ? <Text $color={look.content}>{children}</Text> : children}
+        {showsRemove ? <Icons.Close $size="lg" $color="primary.500" $ml="md" onPress={press} /> : null}
+      </Flex>
+    </Pressable>
+  );
+}

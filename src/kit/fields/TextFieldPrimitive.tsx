@@ -1,0 +1,162 @@
+import { useIntl } from "@pelmar/lexio";
+import { fromColorPathToColor } from "@pelmar/theme";
+import { useEffect, useRef, useState } from "react";
+import { TextInput, type NativeSyntheticEvent, type TextInputProps } from "react-native";
+
+import { InputFieldContainer } from "../forms/InputFieldContainer";
+import type { CustomFieldProps } from "../forms/types";
+import { getDerivedInputPropsFromType, type InputType } from "./inputProps";
+import { shownText } from "./shownText";
+
+const INPUT_FONT = "Inter-Regular";
+
+type InputEvent = NativeSyntheticEvent<unknown>;
+
+export type TextFieldPrimitiveProps = CustomFieldProps &
+  Pick<
+    TextInputProps,
+    | "keyboardType"
+    | "autoCapitalize"
+    | "autoCorrect"
+    | "maxLength"
+    | "secureTextEntry"
+    | "editable"
+    | "autoFocus"
+    | "caretHidden"
+    | "clearButtonMode"
+    | "clearTextOnFocus"
+    | "selectTextOnFocus"
+    | "showSoftInputOnFocus"
+    | "returnKeyType"
+  > & {
+    value?: unknown;
+    onChangeText?: (text: string) => void;
+    inputType?: InputType;
+    focus?: boolean;
+    onFocus?: (event: InputEvent) => void;
+    onBlur?: (event: InputEvent) => void;
+    onSubmitEditing?: (event: InputEvent) => void;
+    onEndEditing?: (event: InputEvent) => void;
+    /**
+     * Draws the text in the input row's own colour. It hides by colour only: the value can still be selected,
+     * copied and read aloud, so never use it for a secret; secrets use secure entry.
+     */
+    isValueInvisible?: boolean;
+    // The focus chaining and the binding hand these over too; the primitive has no use for them.
+    name?: string;
+    isSubmitable?: boolean;
+  };
+
+export function TextFieldPrimitive({
+  value,
+  onChangeText,
+  label,
+  placeholder,
+  inputType,
+  keyboardType,
+  autoCapitalize,
+  autoCorrect,
+  maxLength,
+  secureTextEntry,
+  editable,
+  isDisabled = false,
+  isLoading = false,
+  isRequired = true,
+  hideLabel,
+  hideErrors,
+  errors,
+  helpers,
+  leftAdornment,
+  rightAdornment,
+  style,
+  inputContainerStyle,
+  focus = false,
+  onFocus,
+  onBlur,
+  onSubmitEditing,
+  onEndEditing,
+  returnKeyType = "next",
+  autoFocus,
+  caretHidden = false,
+  clearButtonMode,
+  clearTextOnFocus,
+  selectTextOnFocus,
+  showSoftInputOnFocus = true,
+  isValueInvisible = false,
+}: TextFieldPrimitiveProps) {
+  const intl = useIntl();
+  const input = useRef<TextInput>(null);
+  const [isFocused, setIsFocused] = useState(false);
+  const derived = getDerivedInputPropsFromType(inputType, {
+    keyboardType,
+    autoCapitalize,
+    autoCorrect,
+    maxLength,
+    secureTextEntry,
+    editable,
+    isDisabled,
+  });
+
+  const handleFocus = () => input.current?.focus();
+
+  useEffect(() => {
+    if (focus) input.current?.focus();
+  }, [focus]);
+
+  // Switching secure entry makes some platforms fall back to the system font.
+  useEffect(() => {
+    if (derived.secureTextEntry === undefined) return;
+    input.current?.setNativeProps?.({ style: { fontFamily: INPUT_FONT } });
+  }, [derived.secureTextEntry]);
+
+  return (
+    <InputFieldContainer
+      label={label}
+      isRequired={isRequired}
+      hideLabel={hideLabel}
+      helpers={helpers}
+      errors={errors}
+      hideErrors={hideErrors}
+      isFocused={isFocused}
+      isDisabled={isDisabled}
+      isLoading={isLoading}
+      leftAdornment={leftAdornment}
+      rightAdornment={rightAdornment}
+      style={style}
+      inputContainerStyle={inputContainerStyle}
+      onPress={handleFocus}
+    >
+      <TextInput
+        ref={input}
+        accessibilityLabel={label}
+        {...derived}
+        value={shownText(value, inputType === "date", intl.t("formats.day"))}
+        onChangeText={onChangeText}
+        placeholder={placeholder ?? label}
+        placeholderTextColor={fromColorPathToColor("grayscale.700")}
+        returnKeyType={returnKeyType}
+        autoFocus={autoFocus}
+        caretHidden={caretHidden}
+        clearButtonMode={clearButtonMode}
+        clearTextOnFocus={clearTextOnFocus}
+        selectTextOnFocus={selectTextOnFocus}
+        showSoftInputOnFocus={showSoftInputOnFocus}
+        onFocus={(event) => {
+          setIsFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          onBlur?.(event);
+          setIsFocused(false);
+        }}
+        onSubmitEditing={onSubmitEditing}
+        onEndEditing={onEndEditing}
+        style={{
+          width: "100%",
+          fontFamily: INPUT_FONT,
+          color: fromColorPathToColor(isValueInvisible ? "grayscale.100" : "grayscale.black"),
+        }}
+      />
+    </InputFieldContainer>
+  );
+}

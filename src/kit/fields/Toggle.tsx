@@ -1,0 +1,115 @@
+import { fromColorPathToColor, type ColorValue } from "@pelmar/theme";
+import { useField } from "formik";
+import { useEffect, type ReactNode } from "react";
+import { Pressable, type GestureResponderEvent } from "react-native";
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
+
+import { Icons } from "../icons";
+import { Box } from "../layout";
+import { Text } from "../Text";
+import { switchTiming } from "./Radio";
+
+/** A colour scale such as the theme's `colors.primary`: its 500 shade colours the track. */
+export type ColorScale = { readonly 500: string };
+
+export type TogglePrimitiveProps = {
+  value?: boolean;
+  onToggle?: (before: boolean) => void;
+  label?: ReactNode;
+  isDisabled?: boolean;
+  backgroundColor?: ColorValue | ColorScale;
+  showIcons?: boolean;
+};
+
+const KNOB_OFF = 4;
+const KNOB_ON = 28;
+
+export function trackColor(isOn: boolean, backgroundColor: ColorValue | ColorScale): string {
+  const chosen = isOn ? backgroundColor : "grayscale.500";
+  return typeof chosen === "object" ? chosen[500] : fromColorPathToColor(chosen);
+}
+
+function Knob({ isOn, glyph, color }: { isOn: boolean; glyph?: "Close" | "Checkmark"; color: string }) {
+  const left = useSharedValue(KNOB_OFF);
+  useEffect(() => {
+    left.value = withTiming(isOn ? KNOB_ON : KNOB_OFF, switchTiming);
+  }, [isOn, left]);
+  const style = useAnimatedStyle(() => ({ left: left.value }));
+  const Glyph = glyph === undefined ? undefined : Icons[glyph];
+  return (
+    <Animated.View
+      testID="toggle-knob"
+      style={[
+        {
+          position: "absolute",
+          top: 4,
+          width: 16,
+          height: 16,
+          borderRadius: 999,
+          backgroundColor: fromColorPathToColor("grayscale.white"),
+          alignItems: "center",
+          justifyContent: "center",
+        },
+        style,
+      ]}
+    >
+      {Glyph ? (
+        <Box testID={`toggle-glyph-${glyph}`}>
+          <Glyph $size="sm" $color={color} />
+        </Box>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+export function TogglePrimitive({
+  value = false,
+  onToggle,
+  label,
+  isDisabled = false,
+  backgroundColor = "primary.500",
+  showIcons = false,
+}: TogglePrimitiveProps) {
+  const color = trackColor(value, backgroundColor);
+  const press = (event: GestureResponderEvent) => {
+    // A toggle inside a pressable row must not press the row as well.
+    event?.stopPropagation?.();
+    if (!isDisabled) onToggle?.(value);
+  };
+  const track = (
+    <Box $width={48} $height={24} $borderRadius="rounded" $mr={8} $backgroundColor={color}>
+      <Knob isOn={value} color={color} glyph={showIcons ? (isDisabled ? "Close" : "Checkmark") : undefined} />
+    </Box>
+  );
+  const a11y = {
+    accessibilityRole: "switch" as const,
+    accessibilityState: { checked: value, disabled: isDisabled },
+    accessibilityLabel: typeof label === "string" ? label : undefined,
+  };
+  return (
+    <Box $opacity={isDisabled ? 0.25 : 1}>
+      <Pressable {...a11y} disabled={isDisabled} onPress={press} style={{ flexDirection: "row", alignItems: "center" }}>
+        {track}
+        {typeof label === "string" ? <Text>{label}</Text> : label}
+      </Pressable>
+    </Box>
+  );
+}
+
+export type ToggleFieldProps = Omit<TogglePrimitiveProps, "value" | "onToggle"> & { name: string };
+
+export function ToggleField({ name, isDisabled = false, ...props }: ToggleFieldProps) {
+  const [field, , helpers] = useField<unknown>(name);
+  return (
+    <TogglePrimitive
+      isDisabled={isDisabled}
+      {...props}
+      value={field.value === true}
+      onToggle={(before) => {
+        if (isDisabled) return;
+        void helpers.setTouched(true);
+        void helpers.setValue(!before);
+      }}
+    />
+  );
+}

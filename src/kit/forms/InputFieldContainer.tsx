@@ -1,0 +1,92 @@
+import type { ReactNode } from "react";
+import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from "react-native";
+import { fromColorPathToColor } from "@pelmar/theme";
+
+import { Box, Flex } from "../layout";
+import { ErrorMessage } from "./ErrorMessage";
+import { FieldLabel } from "./FieldLabel";
+
+export type InputFieldContainerProps = {
+  label?: string;
+  isRequired?: boolean;
+  hideLabel?: boolean;
+  helpers?: ReactNode;
+  errors?: ReactNode;
+  hideErrors?: boolean;
+  isFocused?: boolean;
+  isDisabled?: boolean;
+  isLoading?: boolean;
+  leftAdornment?: ReactNode;
+  rightAdornment?: ReactNode;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+export function hasErrors(errors: ReactNode): boolean {
+  return errors !== undefined && errors !== null && errors !== "" && errors !== false;
+}
+
+export function borderColorOf({
+  isFocused,
+  errors,
+  hideErrors,
+}: Pick<InputFieldContainerProps, "isFocused" | "errors" | "hideErrors">) {
+  if (isFocused) return "primary.500";
+  return hasErrors(errors) && !hideErrors ? "feedback.error.500" : "grayscale.300";
+}
+
+export function InputFieldContainer({
+  label,
+  isRequired = true,
+  hideLabel = false,
+  helpers,
+  errors,
+  hideErrors = false,
+  isFocused = false,
+  isDisabled = false,
+  isLoading = false,
+  leftAdornment,
+  rightAdornment,
+  onPress,
+  style,
+  inputContainerStyle,
+  children,
+}: InputFieldContainerProps) {
+  const isInert = isDisabled || isLoading;
+  return (
+    <Pressable
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: isInert }}
+      disabled={isInert}
+      onPress={isInert ? undefined : onPress}
+      style={[{ width: "100%", opacity: isInert ? 0.5 : 1 }, style]}
+    >
+      <Box $gap="sm" $width="100%">
+        {hideLabel ? null : <FieldLabel label={label} isFieldRequired={isRequired} />}
+        {helpers}
+        <Flex
+          testID="field-input-row"
+          $height={48}
+          $px={16}
+          $alignItems="center"
+          $backgroundColor="grayscale.100"
+          $borderRadius="md"
+          $borderWidth={2}
+          $borderColor={borderColorOf({ isFocused, errors, hideErrors })}
+          style={inputContainerStyle}
+        >
+          {leftAdornment}
+          <Box $flex={1}>{children}</Box>
+          {isLoading ? (
+            <ActivityIndicator testID="field-spinner" size="small" color={fromColorPathToColor("primary.500")} />
+          ) : (
+            rightAdornment
+          )}
+        </Flex>
+        {hideErrors ? null : <ErrorMessage style={{ width: "100%" }}>{errors}</ErrorMessage>}
+      </Box>
+    </Pressable>
+  );
+}
