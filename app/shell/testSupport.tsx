@@ -20,7 +20,3 @@ export async function storeState(secure: ReturnType<typeof memoryStorage>, state
     if (value !== undefined) await AsyncStorage.setItem(`@${key}`, JSON.stringify(value));
   }
 }
-
-export function locationOf(router: ReturnType<typeof routerAt>): string {
-  return `${router.state.location.pathname}${router.state.location.search}`;
-}
