@@ -1,5 +1,1 @@
-import { registerRootComponent } from "expo";
-
-import { App } from "./app/shell/App";
-
-registerRootComponent(App);
+import "./app/shell/entry";

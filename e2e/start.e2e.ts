@@ -15,8 +15,8 @@ after(async () => {
   await browser.close();
 });
 
-test("the app opens on its first screen without console errors", async () => {
+test("a signed-out user lands on the sign-in screen without console errors", async () => {
   const { page, consoleErrors } = await openPhonePage(browser);
-  await page.getByRole("heading", { name: "Pelmar" }).waitFor();
+  await page.getByTestId("Login").waitFor();
   assert.deepEqual(consoleErrors, []);
 });

@@ -1,9 +1,166 @@
-import { render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { App } from "./App";
+import { createFakeCrash } from "../platform/crash/fake";
+import { createFakeFonts } from "../platform/fonts/fake";
+import { createFakeOrientation } from "../platform/orientation/fake";
+import { createFakePush } from "../platform/push/fake";
+import { createFakeSplash } from "../platform/splash/fake";
+import { AppRoot, type StartupPlatform } from "./App";
+import { queryClient } from "@pelmar/client";
+import { routerAt, storeState } from "./testSupport";
 
-it("shows the first screen in demo mode when no server is configured", () => {
-  render(<App />);
-  expect(screen.getByRole("header", { name: "Pelmar" })).toBeOnTheScreen();
-  expect(screen.getByText("Démo")).toBeOnTheScreen();
+jest.mock("../platform/secure-storage", () => {
+  const memory = jest.requireActual("../platform/secure-storage/fake").memoryStorage();
+  return { memory, secureStorage: jest.requireActual("../platform/secure-storage/key").withSecureKeys(memory.engine) };
+});
+const mockSecure = jest.requireMock("../platform/secure-storage").memory;
+// The device's push service is not there under test; each test hands the app a fake.
+jest.mock("../platform/push", () => ({ push: {}, setHandler: () => undefined }));
+jest.mock("../platform/device", () => ({
+  device: jest.requireActual("../platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
+}));
+
+const appHost = "web.example.com";
+
+function fakes() {
+  const platform = {
+    push: createFakePush(),
+    orientation: createFakeOrientation(),
+    splash: createFakeSplash(),
+    fonts: createFakeFonts(),
+    crash: createFakeCrash(),
+  };
+  return platform satisfies StartupPlatform;
+}
+
+function start(platform = fakes(), router = routerAt()) {
+  render(<AppRoot router={router} platform={platform} appHost={appHost} />);
+  return { platform, router, entries: () => router.state.location };
+}
+
+const flush = () => act(async () => {});
+
+beforeEach(() => storeState(mockSecure, { token: "jwt" }));
+afterEach(() => queryClient.clear());
+
+describe("the root component", () => {
+  it("draws nothing until the fonts are loaded and push is ready", async () => {
+    const { platform } = start();
+    await flush();
+    expect(screen.queryByTestId("app-root")).toBeNull();
+    expect(platform.fonts.requested[0]).toHaveProperty("Inter-Regular");
+    expect(Object.keys(platform.fonts.requested[0] ?? {})).toHaveLength(10);
+    await act(async () => platform.fonts.resolve());
+    expect(await screen.findByTestId("app-root")).toBeOnTheScreen();
+    expect(platform.push.registrations).toBe(1);
+  });
+
+  it("does not register again a device already registered", async () => {
+    const platform = fakes();
+    platform.push.registered = true;
+    start(platform);
+    await act(async () => platform.fonts.resolve());
+    await screen.findByTestId("app-root");
+    expect(platform.push.registrations).toBe(0);
+  });
+
+  it("reports a failing registration once and still draws the first route", async () => {
+    const platform = fakes();
+    platform.push.register = () => Promise.reject(new Error("no service"));
+    start(platform);
+    await act(async () => platform.fonts.resolve());
+    expect(await screen.findByTestId("PlotsMap")).toBeOnTheScreen();
+    expect(platform.crash.exceptions).toHaveLength(1);
+    expect(platform.crash.exceptions[0]?.context).toMatch(/registering the device for remote messages/);
+  });
+
+  it("reports a failed orientation lock", async () => {
+    const platform = fakes();
+    platform.orientation.lock = () => Promise.reject(new Error("locked"));
+    start(platform);
+    await flush();
+    expect(platform.crash.exceptions.map((entry) => entry.context)).toEqual([
+      "Error while resetting screen orientation on app startup",
+    ]);
+  });
+
+  it("hides the splash screen at the first layout of the root view", async () => {
+    const platform = fakes();
+    start(platform);
+    await act(async () => platform.fonts.resolve());
+    const root = await screen.findByTestId("app-root");
+    expect(platform.splash.hides).toBe(0);
+    fireEvent(root, "layout", { nativeEvent: { layout: { width: 390, height: 844 } } });
+    expect(platform.splash.hides).toBe(1);
+  });
+});
+
+describe("start-up without an answer", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("draws with the system font when a face cannot be loaded", async () => {
+    const platform = fakes();
+    start(platform);
+    await act(async () => platform.fonts.reject(new Error("bad font")));
+    expect(await screen.findByTestId("app-root")).toBeOnTheScreen();
+    expect(platform.crash.exceptions[0]?.context).toBe("Error while loading the fonts on app startup");
+  });
+
+  it("no longer holds the first route on a registration unsettled after 5000 ms", async () => {
+    const platform = fakes();
+    platform.push.register = () => new Promise(() => {});
+    start(platform);
+    await act(async () => platform.fonts.resolve());
+    expect(screen.queryByTestId("app-root")).toBeNull();
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(await screen.findByTestId("app-root")).toBeOnTheScreen();
+    expect(platform.crash.messages).toHaveLength(1);
+  });
+});
+
+describe("a launching notification", () => {
+  function recordPaths(router: ReturnType<typeof routerAt>): string[] {
+    const visited: string[] = [];
+    router.subscribe((state) => visited.push(state.location.pathname));
+    return visited;
+  }
+
+  it("opens its path above the first entry, also when it arrives before the first render", async () => {
+    const platform = fakes();
+    platform.push.initialNotification = async () => ({ data: { url: "https://web.example.com/plots" } });
+    const router = routerAt();
+    const visited = recordPaths(router);
+    start(platform, router);
+    await flush();
+    expect(screen.queryByTestId("app-root")).toBeNull();
+    expect(visited).toEqual(["/plots"]);
+    await act(async () => platform.fonts.resolve());
+    expect(await screen.findByTestId("PlotsMap")).toBeOnTheScreen();
+    // One step back reaches the first entry, whose index sends a signed-in user on to the plots again.
+    await act(async () => void router.navigate(-1));
+    expect(visited.slice(0, 3)).toEqual(["/plots", "/", "/plots"]);
+  });
+
+  it("with the bare web address opens the home path", async () => {
+    const platform = fakes();
+    platform.push.initialNotification = async () => ({ data: { url: "https://web.example.com/" } });
+    const router = routerAt("/alerts");
+    const visited = recordPaths(router);
+    start(platform, router);
+    await flush();
+    expect(visited[0]).toBe("/");
+  });
+
+  it("without data.url does nothing, and a tap while running opens its path", async () => {
+    const platform = fakes();
+    platform.push.initialNotification = async () => ({ data: {} });
+    const router = routerAt("/alerts");
+    start(platform, router);
+    await act(async () => platform.fonts.resolve());
+    await screen.findByTestId("Alerts");
+    expect(router.state.location.pathname).toBe("/alerts");
+    await act(async () => platform.push.open({ data: { url: "https://web.example.com/notifications" } }));
+    expect(router.state.location.pathname).toBe("/notifications");
+  });
 });

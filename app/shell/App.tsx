@@ -1,21 +1,104 @@
-import { StyleSheet, Text, View } from "react-native";
+import { useEffect, useRef, useState } from "react";
+import { View } from "react-native";
+import { RouterProvider } from "react-router";
 
-import { isDemoMode } from "./config";
+import { crash as deviceCrash, type CrashReporter } from "../platform/crash";
+import { fonts as deviceFonts, type FontsAdapter } from "../platform/fonts";
+import { orientation as deviceOrientation, type OrientationAdapter } from "../platform/orientation";
+import { push as devicePush, type PushAdapter, type PushMessage } from "../platform/push";
+import { splash as deviceSplash, type SplashAdapter } from "../platform/splash";
+import { appRouter, type AppRouter } from "./appRouter";
+import { fontFaces } from "./fontFaces";
+import { resolveInAppLink } from "./links";
 
-// First screen until the route table takes over the root.
-export function App() {
+export type StartupPlatform = {
+  push: PushAdapter;
+  orientation: OrientationAdapter;
+  splash: SplashAdapter;
+  fonts: FontsAdapter;
+  crash: CrashReporter;
+};
+
+const devicePlatform: StartupPlatform = {
+  push: devicePush,
+  orientation: deviceOrientation,
+  splash: deviceSplash,
+  fonts: deviceFonts,
+  crash: deviceCrash,
+};
+
+/** A registration still unsettled by then no longer holds the first route. */
+export const pushRegistrationTimeoutMs = 5000;
+
+/** A tapped notification opens its in-app path, above the current history. */
+export function openNotification(router: AppRouter, message: PushMessage, appHost?: string): void {
+  const url = message?.data?.url;
+  if (typeof url !== "string") return;
+  const path = appHost === undefined ? resolveInAppLink(url) : resolveInAppLink(url, appHost);
+  if (path !== undefined) void router.navigate(path);
+}
+
+async function registerForRemoteMessages(push: PushAdapter, crash: CrashReporter): Promise<void> {
+  try {
+    if (await push.isDeviceRegisteredForRemoteMessages()) return;
+    await push.registerDeviceForRemoteMessages();
+  } catch (error) {
+    crash.captureException(error, "Error while registering the device for remote messages on app startup");
+  }
+}
+
+function withTimeout(work: Promise<void>, onTimeout: () => void): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      onTimeout();
+      resolve();
+    }, pushRegistrationTimeoutMs);
+    void work.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+type AppRootProps = { router: AppRouter; platform: StartupPlatform; appHost?: string };
+
+export function AppRoot({ router, platform, appHost }: AppRootProps) {
+  const [fontsLoaded, setFontsLoaded] = useState(false);
+  const [pushReady, setPushReady] = useState(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const { push, orientation, fonts, crash } = platform;
+    fonts
+      .load(fontFaces)
+      .catch((error: unknown) => crash.captureException(error, "Error while loading the fonts on app startup"))
+      .finally(() => setFontsLoaded(true));
+    void withTimeout(registerForRemoteMessages(push, crash), () =>
+      crash.captureMessage("Registering the device for remote messages did not settle within 5000 ms"),
+    ).then(() => setPushReady(true));
+    orientation
+      .lockPortrait()
+      .catch((error: unknown) =>
+        crash.captureException(error, "Error while resetting screen orientation on app startup"),
+      );
+    push.onNotificationOpened((message) => openNotification(router, message, appHost));
+    push
+      .getInitialNotification()
+      .then((message) => openNotification(router, message, appHost))
+      .catch((error: unknown) => crash.captureException(error, "Error while reading the launching notification"));
+  }, [platform, router, appHost]);
+
+  if (!fontsLoaded || !pushReady) return null;
   return (
-    <View style={styles.root} testID="first-screen">
-      <Text accessibilityRole="header" style={styles.title}>
-        Pelmar
-      </Text>
-      {isDemoMode() ? <Text style={styles.subtitle}>Démo</Text> : null}
+    <View style={{ width: "100%", height: "100%" }} testID="app-root" onLayout={() => platform.splash.hide()}>
+      <RouterProvider router={router} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#ffffff" },
-  title: { fontSize: 32, fontWeight: "700", color: "#0b3d91" },
-  subtitle: { marginTop: 8, fontSize: 16, color: "#4a5568" },
-});
+/** The app's root component. */
+export function App() {
+  return <AppRoot router={appRouter} platform={devicePlatform} />;
+}

@@ -1,0 +1,1 @@
+export type OrientationAdapter = { lockPortrait: () => Promise<void> };

@@ -1,0 +1,6 @@
+import type { SplashAdapter } from "./types";
+
+// A page has no splash screen.
+export const splash: SplashAdapter = { preventAutoHide: () => {}, hide: () => {} };
+
+export type { SplashAdapter } from "./types";

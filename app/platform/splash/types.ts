@@ -1,0 +1,1 @@
+export type SplashAdapter = { preventAutoHide: () => void; hide: () => void };

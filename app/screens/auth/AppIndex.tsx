@@ -1,0 +1,7 @@
+import { Redirect } from "../../shell/navigation";
+import { useToken } from "../../shell/store";
+
+export function AppIndex() {
+  const [token] = useToken();
+  return <Redirect to={token ? "/plots" : "/auth/login"} />;
+}

@@ -1,0 +1,3 @@
+import { screenPlaceholder } from "../placeholder";
+
+export const GlobalSearch = screenPlaceholder("GlobalSearch");

@@ -1,0 +1,4 @@
+import { layoutPlaceholder, screenPlaceholder } from "../placeholder";
+
+export const NotificationsLayout = layoutPlaceholder("NotificationsLayout");
+export const Notifications = screenPlaceholder("Notifications");

@@ -1,0 +1,5 @@
+import { Redirect } from "../../shell/navigation";
+
+export function OnboardingIndex() {
+  return <Redirect to="/onboarding/welcome" />;
+}

@@ -1,0 +1,9 @@
+import { Redirect, useParams } from "../../shell/navigation";
+import { Universe, useUniverse } from "../../shell/store";
+
+export function PlotIndex() {
+  const { plotId } = useParams();
+  const [universe] = useUniverse();
+  const page = universe === Universe.irrelis ? "irrelis" : "summary";
+  return <Redirect to={`/plots/${plotId}/${page}`} replace />;
+}

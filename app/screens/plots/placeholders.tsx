@@ -1,0 +1,36 @@
+import { emptyPlaceholder, layoutPlaceholder, screenPlaceholder } from "../placeholder";
+
+export const PlotsLayout = layoutPlaceholder("PlotsLayout");
+export const PlotLayout = layoutPlaceholder("PlotLayout");
+export const AlertsOnPlotScreen = screenPlaceholder("AlertsOnPlotScreen");
+export const PlotsDailyForecasts = screenPlaceholder("PlotsDailyForecasts");
+export const PlotHistory = screenPlaceholder("PlotHistory");
+export const ArvalisWaterBalanceCalendar = screenPlaceholder("ArvalisWaterBalanceCalendar");
+export const IrrelisDashboard = screenPlaceholder("IrrelisDashboard");
+export const IrrelisReports = screenPlaceholder("IrrelisReports");
+export const Settings = screenPlaceholder("Settings");
+export const PlotSummaryLayout = layoutPlaceholder("PlotSummaryLayout");
+export const PlotCropTrackingDetails = screenPlaceholder("PlotCropTrackingDetails");
+export const PlotRerovazarLayout = layoutPlaceholder("PlotRerovazarLayout");
+export const PlotRerovazarDetails = screenPlaceholder("PlotRerovazarDetails");
+export const PlotRerovazarCreateSanitaryStateNote = screenPlaceholder("PlotRerovazarCreateSanitaryStateNote");
+export const PlotRerovazarSanitaryStateNotes = screenPlaceholder("PlotRerovazarSanitaryStateNotes");
+export const PlotRerovazarSettings = screenPlaceholder("PlotRerovazarSettings");
+export const PlotRerovazarAddTreatment = screenPlaceholder("PlotRerovazarAddTreatment");
+export const PlotRerovazarTreatments = screenPlaceholder("PlotRerovazarTreatments");
+export const PlotSummary = screenPlaceholder("PlotSummary");
+export const IrrigationSummaryIndex = emptyPlaceholder("IrrigationSummaryIndex");
+export const IrrigationDashboardReports = screenPlaceholder("IrrigationDashboardReports");
+export const IrrigationDashboardSettingsThresholdsLayout = layoutPlaceholder(
+  "IrrigationDashboardSettingsThresholdsLayout",
+);
+export const IrrigationDashboardThresholds = screenPlaceholder("IrrigationDashboardThresholds");
+export const PlotUlvexDetails = screenPlaceholder("PlotUlvexDetails");
+export const PlotBrisquelDetails = screenPlaceholder("PlotBrisquelDetails");
+export const PelmarWaterBalance = screenPlaceholder("PelmarWaterBalance");
+export const PelmarWaterBalanceReports = screenPlaceholder("PelmarWaterBalanceReports");
+export const PelmarWaterBalanceSettings = screenPlaceholder("PelmarWaterBalanceSettings");
+export const WaterBalanceArvalisCreatePlot = screenPlaceholder("WaterBalanceArvalisCreatePlot");
+export const PlotNimbrelDetails = screenPlaceholder("PlotNimbrelDetails");
+export const EditPlot = screenPlaceholder("EditPlot");
+export const PlotsMap = screenPlaceholder("PlotsMap");

@@ -1,0 +1,10 @@
+import { Redirect, useParams } from "../../shell/navigation";
+
+export function StationIndex() {
+  return <Redirect to="/plots" replace />;
+}
+
+export function PlotsMapStationIndex() {
+  const { stationId } = useParams();
+  return <Redirect to={`/stations/${stationId}/summary`} replace />;
+}

@@ -1,0 +1,6 @@
+import { Redirect, useParams } from "../../shell/navigation";
+
+export function WeatherMapDeviceIndex() {
+  const { deviceId } = useParams();
+  return <Redirect to={`/weather-map/${deviceId}/summary`} />;
+}

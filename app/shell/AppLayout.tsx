@@ -1,0 +1,97 @@
+import { Suspense } from "react";
+import { ActivityIndicator } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { Button, Card, Flex, Icons, Text, Toaster } from "../../src/kit";
+import { useIntl } from "@pelmar/lexio";
+import { AppProviders } from "./AppProviders";
+import { MainLayout } from "./MainLayout";
+import { Slot, useNavigate, useProtectedRoute } from "./navigation";
+import {
+  useCrashReportUser,
+  useDeepLinking,
+  useRefreshToken,
+  useRegisterDeviceForPushNotifications,
+  useScreenTracking,
+  useSetupBackHandler,
+  useTrackingTransparency,
+  useUserProperties,
+  useVersionGuard,
+} from "./startupBehaviours";
+import { str, useToken } from "./store";
+import { useGoBack } from "./useGoBack";
+
+/** The keys the error screen's flush keeps: the user stays signed in. */
+export const errorScreenKeptKeys = ["lightTour", "clusterSettings", "features", "token"] as const;
+
+/** The start-up behaviours, always all of them and in this order. */
+export function EntryPointBehavior() {
+  const [token] = useToken();
+  useCrashReportUser();
+  useUserProperties();
+  useSetupBackHandler();
+  useTrackingTransparency();
+  useScreenTracking();
+  useDeepLinking();
+  useVersionGuard();
+  useRefreshToken();
+  useProtectedRoute(() => token !== null && token !== undefined);
+  useRegisterDeviceForPushNotifications();
+  return null;
+}
+
+export function AppLayout() {
+  return (
+    <AppProviders>
+      <EntryPointBehavior />
+      <MainLayout>
+        <Suspense fallback={<ActivityIndicator testID="screen-loading" />}>
+          <Slot />
+        </Suspense>
+      </MainLayout>
+      <Toaster />
+    </AppProviders>
+  );
+}
+
+export function GlobalErrorBoundaryProvidersAware() {
+  const { t } = useIntl();
+  const { goBack } = useGoBack();
+  const navigate = useNavigate();
+  const flush = () => void str.flush({ except: errorScreenKeptKeys });
+  return (
+    <SafeAreaView style={{ flex: 1 }} testID="global-error-screen">
+      <Flex $flexDirection="column" $height="100%" $justifyContent="center" $alignItems="center" $p="lg" $gap="lg">
+        <Card $alignItems="center">
+          <Icons.CloudySad $size="2xl" />
+          <Text $textAlign="center">{t("errors.unknown_explained")}</Text>
+        </Card>
+        <Button
+          importance="sd"
+          onPress={() => {
+            flush();
+            goBack();
+          }}
+        >
+          {t("actions.go_back")}
+        </Button>
+        <Button
+          onPress={() => {
+            flush();
+            navigate("/plots");
+          }}
+        >
+          {t("actions.go_home")}
+        </Button>
+      </Flex>
+    </SafeAreaView>
+  );
+}
+
+export function ErrorBoundary() {
+  return (
+    <AppProviders>
+      <GlobalErrorBoundaryProvidersAware />
+    </AppProviders>
+  );
+}

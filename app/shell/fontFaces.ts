@@ -1,0 +1,17 @@
+import type { FontTable } from "../platform/fonts";
+
+/** The ten faces, each under the family name that the kit's texts use. */
+export const fontFaces: FontTable = {
+  /* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves font files only through require */
+  "Inconsolata-ExtraBold": require("../../assets/fonts/Inconsolata-ExtraBold.ttf"),
+  "Inter-Black": require("../../assets/fonts/Inter-Black.ttf"),
+  "Inter-Bold": require("../../assets/fonts/Inter-Bold.ttf"),
+  "Inter-SemiBold": require("../../assets/fonts/Inter-SemiBold.ttf"),
+  "Inter-ExtraBold": require("../../assets/fonts/Inter-ExtraBold.ttf"),
+  "Inter-ExtraLight": require("../../assets/fonts/Inter-ExtraLight.ttf"),
+  "Inter-Light": require("../../assets/fonts/Inter-Light.ttf"),
+  "Inter-Medium": require("../../assets/fonts/Inter-Medium.ttf"),
+  "Inter-Regular": require("../../assets/fonts/Inter-Regular.ttf"),
+  "Inter-Thin": require("../../assets/fonts/Inter-Thin.ttf"),
+  /* eslint-enable @typescript-eslint/no-require-imports */
+};

@@ -1,0 +1,35 @@
+import { useEffect, type ReactNode } from "react";
+import { Pressable, type PressableProps } from "react-native";
+import * as Router from "react-router";
+
+import { useNavigate } from "./hooks";
+import type { SearchRecord } from "./searchEncoding";
+
+/** Where a layout draws its child route. */
+export function Slot() {
+  return <Router.Outlet />;
+}
+
+/** Navigates once drawn; `to` may be relative to the route that draws it and may carry its own query. */
+export function Redirect({ to, replace = false }: { to: string; replace?: boolean }) {
+  const navigate = Router.useNavigate();
+  useEffect(() => {
+    void navigate(to, { replace });
+  }, [navigate, to, replace]);
+  return null;
+}
+
+export type LinkProps = Omit<PressableProps, "onPress" | "children"> & {
+  to: string;
+  search?: SearchRecord;
+  children?: ReactNode;
+};
+
+export function Link({ to, search, children, ...pressable }: LinkProps) {
+  const navigate = useNavigate();
+  return (
+    <Pressable accessibilityRole="link" {...pressable} onPress={() => navigate(to, { search })}>
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useMemo } from "react";
+import * as Router from "react-router";
+import type { z } from "zod";
+
+import { parseParams, type RouteParams } from "./params";
+import { matchPattern, normalizePathname, type PathMatch } from "./pathMatch";
+import { protectedRouteTarget } from "./publicPaths";
+import { decodeSearch, encodeSearch, withSearch, type SearchRecord } from "./searchEncoding";
+import { validateSearch, type SearchSchema } from "./searchValidation";
+
+export type NavigateOptions = { search?: SearchRecord; replace?: boolean };
+export type Navigate = (target: string | number, options?: NavigateOptions) => void;
+
+export function usePathname(): string {
+  return normalizePathname(Router.useLocation().pathname);
+}
+
+export function useMatch(pattern: string): PathMatch | null {
+  const pathname = usePathname();
+  return useMemo(() => matchPattern(pattern, pathname), [pattern, pathname]);
+}
+
+export function useParams(): RouteParams {
+  const raw = Router.useParams();
+  return useMemo(() => parseParams(raw), [raw]);
+}
+
+export function useNavigate(): Navigate {
+  const navigate = Router.useNavigate();
+  return useCallback<Navigate>(
+    (target, options) => {
+      // A move in the history takes no options: a step back never replaces.
+      if (typeof target === "number") void navigate(target);
+      else void navigate(withSearch(target, options?.search), { replace: options?.replace ?? false });
+    },
+    [navigate],
+  );
+}
+
+type SearchSetter = (search: SearchRecord) => void;
+
+export function useSearchParams(): [Record<string, unknown>, SearchSetter];
+export function useSearchParams<S extends SearchSchema>(schema: S): [Partial<z.output<S>>, SearchSetter];
+export function useSearchParams(schema?: SearchSchema): [Record<string, unknown>, SearchSetter] {
+  const { search, pathname } = Router.useLocation();
+  const navigate = Router.useNavigate();
+  const record = useMemo(() => {
+    const decoded = decodeSearch(search);
+    return schema === undefined ? decoded : validateSearch(schema, decoded);
+  }, [schema, search]);
+  const setSearch = useCallback<SearchSetter>(
+    (next) => void navigate(`${pathname}${encodeSearch(next)}`, { replace: true }),
+    [navigate, pathname],
+  );
+  return [record, setSearch];
+}
+
+/** Keeps signed-out users on public paths and signed-in users off the sign-in ones. */
+export function useProtectedRoute(isSignedIn: () => boolean): void {
+  const pathname = usePathname();
+  const navigate = Router.useNavigate();
+  const signedIn = isSignedIn();
+  useEffect(() => {
+    const target = protectedRouteTarget(pathname, signedIn);
+    if (target !== undefined) void navigate(target, { replace: true });
+  }, [navigate, pathname, signedIn]);
+}

@@ -1,0 +1,16 @@
+export { Link, Redirect, Slot, type LinkProps } from "./components";
+export {
+  useMatch,
+  useNavigate,
+  useParams,
+  usePathname,
+  useProtectedRoute,
+  useSearchParams,
+  type Navigate,
+  type NavigateOptions,
+} from "./hooks";
+export { paramsParserMap, type RouteParams } from "./params";
+export { matchPattern, normalizePathname, type PathMatch } from "./pathMatch";
+export { protectedRouteTarget, publicPathPatterns } from "./publicPaths";
+export { decodeSearch, encodeSearch, type SearchRecord } from "./searchEncoding";
+export type { SearchSchema } from "./searchValidation";

@@ -1,0 +1,4 @@
+import type { SearchSchema } from "./navigation";
+
+/** What a screen or layout declares about itself; the route table hands it on as the route's `handle`. */
+export type RouteSettings = { public?: "only" | "always"; search?: SearchSchema };

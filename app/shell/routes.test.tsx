@@ -1,0 +1,273 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { queryClient } from "@pelmar/client";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { use } from "react";
+import { Text } from "react-native";
+import { createMemoryRouter, RouterProvider, type RouteObject } from "react-router";
+
+import * as AlertCreation from "../screens/alerts/AlertCreation";
+import * as LoginMagic from "../screens/auth/LoginMagic";
+import { AppLayout, ErrorBoundary } from "./AppLayout";
+import { useMatch, useNavigate, useParams, usePathname, useSearchParams, type SearchSchema } from "./navigation";
+import { parseParams } from "./navigation/params";
+import { routerAt, storeState } from "./testSupport";
+
+jest.mock("../platform/secure-storage", () => {
+  const memory = jest.requireActual("../platform/secure-storage/fake").memoryStorage();
+  return { memory, secureStorage: jest.requireActual("../platform/secure-storage/key").withSecureKeys(memory.engine) };
+});
+jest.mock("../platform/device", () => ({
+  device: jest.requireActual("../platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
+}));
+const mockSecure = jest.requireMock("../platform/secure-storage").memory;
+
+afterEach(() => queryClient.clear());
+
+async function open(router: ReturnType<typeof routerAt>) {
+  render(<RouterProvider router={router} />);
+  await act(async () => {});
+  return router;
+}
+
+const pathOf = (router: ReturnType<typeof routerAt>) => router.state.location.pathname;
+
+describe("the access rule over the route table", () => {
+  it.each([
+    ["/plots", "/auth/login", "Login"],
+    ["/discover/a/b", "/discover/a/b", "DiscoverMenuArticle"],
+    ["/networks/4/", "/networks/4/", "Network"],
+    ["/me/invitations/accept/x", "/me/invitations/accept/x", "AcceptInvitationInBase64"],
+    ["/me/invitations/accept", "/auth/login", "Login"],
+  ])("signed out, %s leads to %s", async (path, landing, screenName) => {
+    await storeState(mockSecure, {});
+    const router = await open(routerAt(path));
+    expect(await screen.findByTestId(screenName)).toBeOnTheScreen();
+    expect(pathOf(router)).toBe(landing);
+  });
+
+  it.each([
+    ["/auth/login", "/plots", "PlotsMap"],
+    ["/auth/reset-password/u/t", "/plots", "PlotsMap"],
+    ["/auth/login/magic", "/plots", "PlotsMap"],
+    ["/auth/verify-email/k", "/auth/verify-email/k", "VerifyEmail"],
+    ["/unsubscribe-emails", "/unsubscribe-emails", "UnsubscribeEmails"],
+  ])("signed in, %s leads to %s", async (path, landing, screenName) => {
+    await storeState(mockSecure, { token: "jwt" });
+    const router = await open(routerAt(path));
+    expect(await screen.findByTestId(screenName)).toBeOnTheScreen();
+    expect(pathOf(router)).toBe(landing);
+  });
+});
+
+describe("the route table", () => {
+  beforeEach(() =>
+    storeState(mockSecure, { token: "jwt", selectedOrg: { organizationId: 5, childOrganizationId: null } }),
+  );
+
+  it.each([
+    ["/plots/create", "/plots/create", "CreatePlot"],
+    ["/administration/organizations", "/administration/5/info", "AdminOrgInfo"],
+    ["/stations", "/plots", "PlotsMap"],
+    ["/plots/12", "/plots/12/summary", "PlotSummary"],
+    ["/stations/4", "/stations/4/summary", "StationSummary"],
+    ["/weather-map/8", "/weather-map/8/summary", "DeviceSummary"],
+    [
+      "/plots/12/summary/water-balance-ri/reports",
+      "/plots/12/summary/water-balance-ri/reports",
+      "PelmarWaterBalanceReports",
+    ],
+    ["/plots/12/irrelis/reports", "/plots/12/irrelis/reports", "IrrelisReports"],
+    ["/me/invitations/accept", "/me/invitations", "MeInvitations"],
+  ])("%s reaches %s", async (path, landing, screenName) => {
+    const router = await open(routerAt(path));
+    expect(await screen.findByTestId(screenName)).toBeOnTheScreen();
+    expect(pathOf(router)).toBe(landing);
+  });
+
+  it("sends a plot to its partner irrigation page when that universe is stored", async () => {
+    await storeState(mockSecure, { token: "jwt", universe: 3 });
+    const router = await open(routerAt("/plots/12"));
+    expect(await screen.findByTestId("IrrelisDashboard")).toBeOnTheScreen();
+    expect(pathOf(router)).toBe("/plots/12/irrelis");
+  });
+
+  it.each([
+    ["/auth", "/auth/login", false],
+    ["/administration/organizations/5/members", "/administration/5/members", true],
+  ])("replaces %s with %s in place", async (path, landing, signedIn) => {
+    await storeState(mockSecure, signedIn ? { token: "jwt" } : {});
+    const router = await open(routerAt("/discover", path));
+    await act(async () => {});
+    expect(pathOf(router)).toBe(landing);
+    await act(async () => void router.navigate(-1));
+    expect(pathOf(router)).toBe("/discover");
+  });
+
+  it("draws the daily forecasts of a number day inside the plot layout", async () => {
+    const router = await open(routerAt("/plots/12/forecasts/2"));
+    expect(screen.getByTestId("PlotLayout")).toContainElement(screen.getByTestId("PlotsDailyForecasts"));
+    expect(parseParams(router.state.matches.at(-1)?.params ?? {})).toEqual({ plotId: 12, day: 2 });
+  });
+
+  it("draws the not-found page inside the app layout", async () => {
+    await open(routerAt("/plots/12/nope"));
+    expect(await screen.findByTestId("PageNotFound")).toBeOnTheScreen();
+    expect(screen.getByTestId("toaster")).toBeOnTheScreen();
+  });
+});
+
+function Probe({ schema }: { schema?: SearchSchema }) {
+  const params = useParams();
+  const pathname = usePathname();
+  const summary = useMatch("/plots/*/summary");
+  const discover = useMatch("/discover/*");
+  const [search] = useSearchParams(schema ?? AlertCreation.settings.search!);
+  const navigate = useNavigate();
+  return (
+    <>
+      <Text testID="probe">
+        {JSON.stringify({ params, pathname, summary: summary !== null, discover: discover !== null, search })}
+      </Text>
+      <Text onPress={() => navigate("/alerts/create", { search: { plotId: 12 } })}>to alert</Text>
+      <Text onPress={() => navigate(-1, { replace: true })}>back</Text>
+    </>
+  );
+}
+
+function probeRouter(entries: string[], schema?: SearchSchema) {
+  return createMemoryRouter(
+    [
+      { path: "*", element: <Probe schema={schema} /> },
+      ...["/plots/:plotId/history", "/plots/:plotId/summary", "/alerts/:alertId", "/alerts/create"].map((path) => ({
+        path,
+        element: <Probe schema={schema} />,
+      })),
+    ],
+    { initialEntries: entries },
+  );
+}
+
+const probed = () => JSON.parse(String(screen.getByTestId("probe").props.children));
+
+describe("the navigation hooks", () => {
+  it.each([
+    ["/plots/12/history", { params: { plotId: 12 } }],
+    ["/alerts/ab12", { params: { alertId: "ab12" } }],
+    ["/plots/7/summary", { summary: true }],
+    ["/discover", { discover: true }],
+    ["/networks/4/", { pathname: "/networks/4" }],
+    ["/", { pathname: "/" }],
+  ])("on %s give %o", async (path, expected) => {
+    await open(probeRouter([path]));
+    expect(probed()).toMatchObject(expected);
+  });
+
+  it("writes a search record into the query and the screen's schema reads it back", async () => {
+    const router = await open(probeRouter(["/plots/1/history"]));
+    await act(async () => fireEvent.press(screen.getByText("to alert")));
+    expect(router.state.location.search).toBe("?plotId=12");
+    expect(probed().search).toEqual({ plotId: 12 });
+  });
+
+  it("steps back once with replace and replaces nothing", async () => {
+    const router = await open(probeRouter(["/a", "/b"]));
+    await act(async () => fireEvent.press(screen.getByText("back")));
+    expect(pathOf(router)).toBe("/a");
+    await act(async () => void router.navigate(1));
+    expect(pathOf(router)).toBe("/b");
+  });
+
+  it("keeps a parameter that a route does not declare from its screen", async () => {
+    await open(probeRouter(["/auth/login/magic?email=a@b.co&extra=x"], LoginMagic.settings.search));
+    expect(probed().search).toEqual({ email: "a@b.co" });
+  });
+});
+
+function Thrower(): never {
+  throw new Error("broken screen");
+}
+
+const pending = new Promise<never>(() => {});
+function Suspends() {
+  use(pending);
+  return null;
+}
+
+function errorRoutes(): RouteObject[] {
+  return [
+    {
+      path: "/",
+      element: <AppLayout />,
+      errorElement: <ErrorBoundary />,
+      children: [
+        { path: "plots", element: <Text>plots home</Text> },
+        { path: "plots/:plotId/alerts", element: <Text>plot alerts</Text> },
+        { path: "plots/3/summary", element: <Thrower /> },
+        { path: "slow", element: <Suspends /> },
+      ],
+    },
+  ];
+}
+
+describe("the global error screen", () => {
+  beforeEach(async () => {
+    await storeState(mockSecure, {
+      token: "jwt",
+      universe: 2,
+      selectedOrg: { organizationId: 5, childOrganizationId: null },
+      loginAs: { email: "a@b.co" },
+    });
+    await AsyncStorage.multiSet([
+      ["@acquittedExternalErrors", '["x"]'],
+      ["@lightTour", '["tour"]'],
+      ["@clusterSettings", '{"maxZoom":3,"minPointsPerCluster":2}'],
+      ["@features", '{"vpd":false}'],
+    ]);
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function openBroken() {
+    const router = createMemoryRouter(errorRoutes(), {
+      initialEntries: ["/plots/3/alerts", "/plots/3/summary"],
+      initialIndex: 1,
+    });
+    await open(router);
+    expect(await screen.findByTestId("global-error-screen")).toBeOnTheScreen();
+    return router;
+  }
+
+  it("goes back keeping exactly the four keys, still signed in", async () => {
+    const router = await openBroken();
+    await act(async () => fireEvent.press(screen.getByText("Retour")));
+    expect(await screen.findByText("plot alerts")).toBeOnTheScreen();
+    expect(pathOf(router)).toBe("/plots/3/alerts");
+    const stored = Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+    // The fresh layout writes the cleared values back at their initial values.
+    expect(stored).toMatchObject({
+      "@lightTour": '["tour"]',
+      "@clusterSettings": '{"maxZoom":3,"minPointsPerCluster":2}',
+      "@features": '{"vpd":false}',
+      "@universe": "0",
+      "@selectedOrg": '{"organizationId":null,"childOrganizationId":null}',
+      "@loginAs": "null",
+      "@acquittedExternalErrors": "[]",
+    });
+    expect(mockSecure.entries.get("pelmar.token")).toBe('"jwt"');
+  });
+
+  it("goes home as a new entry", async () => {
+    const router = await openBroken();
+    await act(async () => fireEvent.press(screen.getByText("Retour à l'accueil")));
+    expect(await screen.findByText("plots home")).toBeOnTheScreen();
+    expect(router.state.historyAction).toBe("PUSH");
+  });
+
+  it("is not where a suspending screen shows its spinner, drawn before the toaster", async () => {
+    await open(createMemoryRouter(errorRoutes(), { initialEntries: ["/slow"] }));
+    expect(await screen.findByTestId("screen-loading")).toBeOnTheScreen();
+    const tree = JSON.stringify(screen.toJSON());
+    expect(tree.indexOf("screen-loading")).toBeLessThan(tree.indexOf("toaster"));
+  });
+});

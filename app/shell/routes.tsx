@@ -1,0 +1,375 @@
+import type { ComponentType } from "react";
+import type { RouteObject } from "react-router";
+
+import * as Admin from "../screens/administration/placeholders";
+import { OrgIndex, OrgsUnmatched, RedirectToCurrentOrg } from "../screens/administration/redirects";
+import * as AlertScreens from "../screens/alerts/placeholders";
+import * as AlertCreation from "../screens/alerts/AlertCreation";
+import * as Actura from "../screens/auth/ActuraLoginPage";
+import { AppIndex } from "../screens/auth/AppIndex";
+import * as AuthResetPassword from "../screens/auth/AuthResetPassword";
+import * as Login from "../screens/auth/Login";
+import * as LoginMagic from "../screens/auth/LoginMagic";
+import * as Auth from "../screens/auth/placeholders";
+import * as Register from "../screens/auth/Register";
+import * as SendVerificationEmail from "../screens/auth/SendVerificationEmail";
+import * as DiscoverLayout from "../screens/discover/DiscoverLayout";
+import * as ExportRoute from "../screens/discover/ExportRoute";
+import * as Discover from "../screens/discover/placeholders";
+import { GlobalSearch } from "../screens/global-search/placeholders";
+import * as Help from "../screens/help/placeholders";
+import * as AcceptInvitation from "../screens/me/AcceptInvitationInBase64";
+import * as MeDebug from "../screens/me/MeDebug";
+import * as Me from "../screens/me/placeholders";
+import { Network, Networks } from "../screens/networks/placeholders";
+import { NotificationsLayout, Notifications } from "../screens/notifications/placeholders";
+import { OnboardingIndex } from "../screens/onboarding/OnboardingIndex";
+import * as OnboardingLayout from "../screens/onboarding/OnboardingLayout";
+import * as OnboardingMembersTips from "../screens/onboarding/OnboardingMembersTips";
+import * as OnboardingMyFarm from "../screens/onboarding/OnboardingMyFarm";
+import * as OnboardingNetworks from "../screens/onboarding/OnboardingNetworks";
+import * as OnboardingSensors from "../screens/onboarding/OnboardingSensors";
+import * as OnboardingSensorsAddSuccess from "../screens/onboarding/OnboardingSensorsAddSuccess";
+import * as OnboardingWelcome from "../screens/onboarding/OnboardingWelcome";
+import * as Onboarding from "../screens/onboarding/placeholders";
+import * as CreatePlot from "../screens/plots/CreatePlot";
+import { PlotIndex } from "../screens/plots/PlotIndex";
+import * as Plots from "../screens/plots/placeholders";
+import * as PlotsForecasts from "../screens/plots/PlotsForecasts";
+import * as Stations from "../screens/stations/placeholders";
+import { PlotsMapStationIndex, StationIndex } from "../screens/stations/redirects";
+import * as StationForecasts from "../screens/stations/StationForecasts";
+import * as DeviceForecasts from "../screens/weather-map/DeviceForecasts";
+import * as WeatherMap from "../screens/weather-map/placeholders";
+import { WeatherMapDeviceIndex } from "../screens/weather-map/WeatherMapDeviceIndex";
+import { AppLayout, ErrorBoundary } from "./AppLayout";
+import { Redirect, Slot } from "./navigation";
+import { PageNotFound, ShouldUpdate } from "./pages/placeholders";
+import * as RedirectToNotificationTarget from "./pages/RedirectToNotificationTarget";
+import * as Smag from "./pages/SmagLoginPage";
+import * as UnsubscribeEmails from "./pages/UnsubscribeEmails";
+import type { RouteSettings } from "./routeSettings";
+
+/** A group of routes with no frame of its own. */
+export function SlotLayout() {
+  return <Slot />;
+}
+
+function AuthIndex() {
+  return <Redirect to="login" replace />;
+}
+
+function MeInvitationsAcceptIndex() {
+  return <Redirect to="/me/invitations" replace />;
+}
+
+type Element = ComponentType | { [name: string]: unknown; settings: RouteSettings };
+
+function elementOf(element: Element | undefined, name: string | undefined) {
+  if (element === undefined) return {};
+  if (typeof element === "function") {
+    const Screen = element;
+    return { element: <Screen /> };
+  }
+  const Screen = element[name ?? ""] as ComponentType;
+  return { element: <Screen />, handle: element.settings };
+}
+
+/** A route: `seg` a path segment or "index"; a screen module with `settings` is given with its export name. */
+function r(
+  seg: string,
+  element?: ComponentType | [Element, string],
+  children?: RouteObject[],
+  settings?: RouteSettings,
+): RouteObject {
+  const drawn = Array.isArray(element) ? elementOf(element[0], element[1]) : elementOf(element, undefined);
+  const handle = settings ?? ("handle" in drawn ? drawn.handle : undefined);
+  const base = { ...drawn, ...(handle === undefined ? {} : { handle }) };
+  if (seg === "index") return { ...base, index: true };
+  return { ...base, path: seg, ...(children === undefined ? {} : { children }) };
+}
+
+const m = <T extends Element>(module: T, name: keyof T & string): [Element, string] => [module, name];
+
+// The same three screens under each of the water balances.
+const waterBalance = () => [
+  r("index", Plots.PelmarWaterBalance),
+  r("reports", Plots.PelmarWaterBalanceReports),
+  r("settings", Plots.PelmarWaterBalanceSettings),
+];
+
+const administration = r("administration", undefined, [
+  r("index", RedirectToCurrentOrg),
+  r(":orgId", Admin.AdminOrgLayout, [
+    r("devices", Admin.AdminOrgDevicesLayout, [
+      r(":deviceId", Admin.AdminOrgDeviceLayout, [
+        r("events", Admin.AdminOrgDeviceEvents),
+        r("index", Admin.AdminOrgDevice),
+        r("linked-plots", Admin.AdminOrgDevicePlotsLinked),
+      ]),
+      r("add", Admin.AdminOrgDevicesAdd),
+      r("agro-weather", Admin.AdministrationOrgIdDevicesAgroWeather),
+      r("index", Admin.AdminOrgDevices),
+      r("irrigation", Admin.AdministrationOrgIdDevicesIrrigation),
+    ]),
+    r("edit", Admin.Layout, [r("headquarter", Admin.EditHeadquarter), r("index", Admin.AdminOrgEdition)]),
+    r("index", Admin.AdminOrgMenu),
+    r("info", Admin.AdminOrgInfo),
+    r("members", Admin.AdminOrgMembersLayout, [
+      r(":memberId", Admin.AdminOrgMemberLayout, [r("index", Admin.AdminOrgMember)]),
+      r("index", Admin.AdminOrgMembers),
+      r("invite", Admin.AdminOrgMembersInvite),
+    ]),
+    r("members-invitations", Admin.AdminOrgMembersInvitationsLayout, [
+      r(":invitationId", Admin.AdminOrgMemberInvitationLayout, [r("index", Admin.AdminOrgMemberInvitation)]),
+      r("index", Admin.AdminOrgMembersInvitations),
+    ]),
+    r("my-farm", Admin.AdminMyFarm),
+    r("network", Admin.AdminNetworkLayout, [
+      r("index", Admin.AdminNetwork),
+      r("invitations", Admin.AdminNetworkSentInvitationsLayout, [
+        r(":invitationId", Admin.AdminOrgNetworkAdherentFarmInvitationLayout, [
+          r("index", Admin.AdminOrgNetworkAdherentFarmInvitation),
+        ]),
+        r("index", Admin.AdminNetworkSentInvitations),
+      ]),
+      r("invite", Admin.AdminNetworkInvite),
+      r("members", Admin.AdminNetworkAdherentFarmsLayout, [
+        r(":networkOrgId", Admin.NetworkAdminAdherentFarmLayout, [r("index", Admin.AdminNetworkAdherentFarm)]),
+        r("index", Admin.AdminNetworkAdherentFarms),
+      ]),
+      r("membership-requests", Admin.AdminNetworkMembershipsRequestsLayout, [
+        r(":membershipRequestId", Admin.AdminNetworkMembershipRequestLayout, [
+          r("index", Admin.AdminNetworkMembershipRequest),
+        ]),
+        r("index", Admin.AdminNetworkMembershipRequests),
+      ]),
+    ]),
+    r("options", Admin.AdminOrgOptionsLayout, [
+      r(":optionCode", Admin.AdminOrgOptionLayout, [
+        r("index", Admin.AdminOrgOption),
+        r("plots-activations", Admin.AdminOrgOptionPlotsActivations),
+        r("settings", Admin.AdminOrgOptionSettings),
+        r("stations-activations", Admin.AdminOrgOptionStationsActivations),
+      ]),
+      r("index", Admin.AdminOrgOptions),
+    ]),
+    r("org-plots", Admin.AdminOrgPlotsLayout, [
+      r(":plotId", Admin.AdminOrgPlotLayout, [
+        r("devices", undefined, [r("index", Admin.AdminOrgPlotDevices)]),
+        r("index", Admin.AdminOrgPlot),
+        r("option-activations", Admin.AdminOrgPlotOptionActivations),
+      ]),
+      r("index", Admin.AdminOrgPlots),
+    ]),
+    r("stations", Admin.AdminOrgStationsLayout, [
+      r(":stationId", Admin.AdminOrgStationLayout, [
+        r("index", Admin.AdminOrgStation),
+        r("option-activations", Admin.AdminOrgStationOptionActivations),
+      ]),
+      r("index", Admin.AdminOrgStations),
+    ]),
+  ]),
+  r("organizations", SlotLayout, [r("index", OrgIndex), r("*", OrgsUnmatched)]),
+]);
+
+const auth = r(
+  "auth",
+  SlotLayout,
+  [
+    r("index", AuthIndex),
+    r("login", undefined, [
+      r("index", m(Login, "Login")),
+      r("magic", SlotLayout, [
+        r("confirm", undefined, [r(":loginMagicToken", Auth.LoginMagicConfirm), r("index", SlotLayout)]),
+        r("index", m(LoginMagic, "LoginMagic")),
+      ]),
+    ]),
+    r("register", m(Register, "Register")),
+    r("reset-password", undefined, [
+      r(":resetPasswordUid", undefined, [r(":resetPasswordToken", Auth.ResetPasswordPage), r("index", SlotLayout)]),
+      r("index", m(AuthResetPassword, "AuthResetPassword")),
+    ]),
+    r("send-verification-email", m(SendVerificationEmail, "SendVerificationEmail")),
+    // Opens the verification path and the one of its key to everyone.
+    r("verify-email", undefined, [r(":verifyEmailKey", Auth.VerifyEmail), r("index", SlotLayout)], {
+      public: "always",
+    }),
+  ],
+  { public: "only" },
+);
+
+const help = r("help", Help.HelpLayout, [
+  r("app-usage", Help.HelpAppUsage),
+  r("confidentiality", Help.HelpConfidentiality),
+  r("cookies", Help.HelpCookies),
+  r("dss", Help.HelpDss),
+  r("index", Help.Help),
+  r("installation", Help.HelpInstallation),
+  r("legal-notice", Help.HelpLegalNotice),
+  r("support", Help.HelpCustomerSupport),
+]);
+
+const me = r("me", Me.MyAccountLayout, [
+  r("account", Me.MeAccount),
+  r("cluster-settings", Me.MeClusterSettings),
+  r("contact-information", Me.MeContactInformation),
+  r("debug", m(MeDebug, "MeDebug")),
+  r("feature-toggle", Me.MeToggleFeature),
+  r("index", Me.MeIndexPage),
+  r("invitations", SlotLayout, [
+    r("accept", undefined, [
+      r(":invitationBase64", m(AcceptInvitation, "AcceptInvitationInBase64")),
+      r("index", MeInvitationsAcceptIndex),
+    ]),
+    r("index", Me.MeInvitations),
+  ]),
+  r("mobile-devices", Me.MeMobileDevices),
+  r("preferences", undefined, [r("index", Me.MeAppPreferences), r("notifications", Me.NotificationPreferences)]),
+  r("profile", Me.MeProfile),
+]);
+
+const onboarding = r("onboarding", m(OnboardingLayout, "OnboardingLayout"), [
+  r("index", OnboardingIndex),
+  r("members-tips", m(OnboardingMembersTips, "OnboardingMembersTips")),
+  r("my-farm", m(OnboardingMyFarm, "OnboardingMyFarm")),
+  r("networks", undefined, [
+    r(":networkId", undefined, [r("index", Onboarding.OnboardingNetworkDetails)]),
+    r("find", Onboarding.OnboardingFindNetwork),
+    r("index", m(OnboardingNetworks, "OnboardingNetworks")),
+  ]),
+  r("sensors", undefined, [
+    r("add", Onboarding.OnboardingAddDevice),
+    r("index", m(OnboardingSensors, "OnboardingSensors")),
+    r("success", m(OnboardingSensorsAddSuccess, "OnboardingSensorsAddSuccess")),
+  ]),
+  r("welcome", m(OnboardingWelcome, "OnboardingWelcome")),
+]);
+
+const plotSummary = r("summary", Plots.PlotSummaryLayout, [
+  r("crop-tracking", SlotLayout, [r("index", Plots.PlotCropTrackingDetails)]),
+  r("rerovazar", Plots.PlotRerovazarLayout, [
+    r("index", Plots.PlotRerovazarDetails),
+    r("sanitary-state-notes", SlotLayout, [
+      r("create", Plots.PlotRerovazarCreateSanitaryStateNote),
+      r("index", Plots.PlotRerovazarSanitaryStateNotes),
+    ]),
+    r("settings", Plots.PlotRerovazarSettings),
+    r("treatments", SlotLayout, [r("add", Plots.PlotRerovazarAddTreatment), r("index", Plots.PlotRerovazarTreatments)]),
+  ]),
+  r("index", Plots.PlotSummary),
+  r("irrigation", undefined, [
+    r("index", Plots.IrrigationSummaryIndex),
+    r("reports", Plots.IrrigationDashboardReports),
+    r("settings", SlotLayout, [
+      r("thresholds", Plots.IrrigationDashboardSettingsThresholdsLayout, [
+        r("index", Plots.IrrigationDashboardThresholds),
+      ]),
+    ]),
+  ]),
+  r("ulvex", SlotLayout, [r("index", Plots.PlotUlvexDetails)]),
+  r("brisquel", SlotLayout, [r("index", Plots.PlotBrisquelDetails)]),
+  r("water-balance", SlotLayout, waterBalance()),
+  r("water-balance-arvalis", SlotLayout, [r("create-plot", Plots.WaterBalanceArvalisCreatePlot), ...waterBalance()]),
+  r("water-balance-ri", SlotLayout, waterBalance()),
+  r("nimbrel", SlotLayout, [r("index", Plots.PlotNimbrelDetails)]),
+]);
+
+const plots = r("plots", Plots.PlotsLayout, [
+  r(":plotId", Plots.PlotLayout, [
+    r("alerts", Plots.AlertsOnPlotScreen),
+    r("forecasts", undefined, [
+      r(":day", SlotLayout, [r("index", Plots.PlotsDailyForecasts)]),
+      r("index", m(PlotsForecasts, "PlotsForecasts")),
+    ]),
+    r("history", Plots.PlotHistory),
+    r("index", PlotIndex),
+    r("irrelis", undefined, [
+      r("calendar", Plots.ArvalisWaterBalanceCalendar),
+      r("index", Plots.IrrelisDashboard),
+      r("reports", Plots.IrrelisReports),
+      r("settings", Plots.Settings),
+    ]),
+    plotSummary,
+  ]),
+  r("create", m(CreatePlot, "CreatePlot")),
+  r("edit", Plots.EditPlot),
+  r("index", Plots.PlotsMap),
+]);
+
+const stations = r("stations", SlotLayout, [
+  r(":stationId", Stations.StationLayout, [
+    r("alerts", Stations.AlertsOnStation),
+    r("forecasts", undefined, [
+      r(":day", Stations.PlotsMapStationDailyForecasts),
+      r("index", m(StationForecasts, "StationForecasts")),
+    ]),
+    r("history", Stations.StationHistoryPage),
+    r("index", PlotsMapStationIndex),
+    r("summary", undefined, [
+      r("index", Stations.StationSummary),
+      r("nimbrel", SlotLayout, [r("index", Stations.StationNimbrelDetails)]),
+    ]),
+  ]),
+  r("index", StationIndex),
+]);
+
+const weatherMap = r("weather-map", WeatherMap.WeatherMapLayout, [
+  r(":deviceId", WeatherMap.WeatherMapDeviceLayout, [
+    r("alerts", WeatherMap.AlertsOnDeviceScreen),
+    r("forecasts", undefined, [
+      r(":day", WeatherMap.WeatherMapDeviceDailyForecasts),
+      r("index", m(DeviceForecasts, "DeviceForecasts")),
+    ]),
+    r("history", WeatherMap.WeatherMapDeviceHistory),
+    r("index", WeatherMapDeviceIndex),
+    r("summary", WeatherMap.DeviceSummary),
+  ]),
+  r("index", WeatherMap.WeatherMap),
+]);
+
+/** The one root route and every screen below it. */
+export const routesConfig: RouteObject[] = [
+  {
+    path: "/",
+    element: <AppLayout />,
+    errorElement: <ErrorBoundary />,
+    children: [
+      r("accept-pp", Auth.AcceptPrivacyPolicy),
+      r("accept-tos", Auth.AcceptTermsOfService),
+      r("actura", m(Actura, "ActuraLoginPage")),
+      administration,
+      r("alerts", AlertScreens.AlertsLayout, [
+        r(":alertId", AlertScreens.AlertLayout, [r("index", AlertScreens.AlertDetails)]),
+        r("create", m(AlertCreation, "AlertCreation")),
+        r("index", AlertScreens.Alerts),
+      ]),
+      auth,
+      r("discover", m(DiscoverLayout, "DiscoverLayout"), [
+        r(":sectionSlug", undefined, [
+          r(":articleSlug", Discover.DiscoverMenuArticle),
+          r("index", Discover.DiscoverSection),
+        ]),
+        r("index", Discover.Discover),
+      ]),
+      r("export", m(ExportRoute, "ExportRoute")),
+      r("global-search", GlobalSearch),
+      help,
+      r("index", AppIndex),
+      me,
+      r("networks", SlotLayout, [r(":networkId", undefined, [r("index", Network)]), r("index", Networks)], {
+        public: "always",
+      }),
+      r("notifications", NotificationsLayout, [r("index", Notifications)]),
+      onboarding,
+      plots,
+      r("push-notification", m(RedirectToNotificationTarget, "RedirectToNotificationTarget")),
+      r("should-update", ShouldUpdate),
+      r("smag", m(Smag, "SmagLoginPage")),
+      stations,
+      r("unsubscribe-emails", m(UnsubscribeEmails, "UnsubscribeEmails")),
+      weatherMap,
+      r("*", PageNotFound),
+    ],
+  },
+];
