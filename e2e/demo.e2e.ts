@@ -3,9 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { launchBrowser } from "./browser";
-
-const baseUrl = new URL(process.env.E2E_BASE_URL ?? "http://127.0.0.1:8081");
+import { baseUrl, launchBrowser, openPhonePage } from "./browser";
 
 let browser: Browser;
 
@@ -17,16 +15,12 @@ after(async () => {
   await browser.close();
 });
 
-const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "blob:" || url.host === baseUrl.host;
+const servingHost = new URL(baseUrl).host;
+const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "blob:" || url.host === servingHost;
 
 test("in demo mode no request leaves the page for another host than the one serving the app", async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  const page = await context.newPage();
-  const requested: URL[] = [];
-  page.on("request", (request) => requested.push(new URL(request.url())));
-
-  await page.goto(baseUrl.toString());
-  await page.getByRole("heading", { name: "Pelmar" }).waitFor();
+  const { page, requested } = await openPhonePage(browser);
+  await page.getByTestId("Login").waitFor();
   await page.waitForLoadState("networkidle");
 
   assert.ok(requested.length > 0, "the page loaded nothing at all");
@@ -34,5 +28,4 @@ test("in demo mode no request leaves the page for another host than the one serv
     requested.filter((url) => !staysOnPage(url)).map((url) => url.origin),
     [],
   );
-  await context.close();
 });
