@@ -1,3 +1,4 @@
+import type { Id, Requester } from "../request";
 import { Resource } from "./resource";
 import { stubOperations } from "./stub";
 
@@ -10,5 +11,21 @@ export function fromRawPlotToPlot(raw: Record<string, unknown>): Plot {
   return { ...raw, kind: "plot" };
 }
 
-// Plain reads until the family's own operations and mappings are written.
-export const plots = Resource((requesterBuilder) => stubOperations(requesterBuilder, "plots"));
+export type PlotDevicesInput = { deviceIds?: readonly Id[]; hasVirtualDevice?: boolean };
+
+// Plain reads until the family's own operations and mappings are written; the device menus already
+// change a plot's devices.
+export const plots = Resource((requesterBuilder) => ({
+  ...stubOperations(requesterBuilder, "plots"),
+  updateDevices: (plotId: Id): Requester<unknown, PlotDevicesInput> =>
+    requesterBuilder<unknown, PlotDevicesInput>({
+      path: `plots/${encodeURIComponent(String(plotId))}/change_devices`,
+      requestCtx: {
+        method: "POST",
+        toRaw: ({ deviceIds, hasVirtualDevice }: PlotDevicesInput) => ({
+          virtual_device: hasVirtualDevice,
+          org_devices: deviceIds,
+        }),
+      },
+    }),
+}));

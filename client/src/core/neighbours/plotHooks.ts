@@ -1,14 +1,7 @@
-// Stand-in for the plot model's hooks until they land: the devices of a plot and the request that changes them.
+// Stand-in for the plot model's hooks until they land: the devices linked to a plot.
 import { useMemo } from "react";
 
-import type { Requester } from "../../request";
-
 type Id = string | number;
-
-export type PlotDevicesInput = { deviceIds?: readonly Id[]; hasVirtualDevice?: boolean };
-
-/** The `updateDevices` member of the client's `plots` family. */
-export type PlotDevicesFamily = { updateDevices: (plotId: Id) => Requester<unknown, PlotDevicesInput> };
 
 export type MeasurementConfigLike = { deviceId?: Id | null; endDate?: unknown };
 
