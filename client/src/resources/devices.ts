@@ -7,6 +7,7 @@ import {
   paginatedResponse,
   type CacheKey,
   type FetchResponse,
+  type GetMany,
   type Id,
   type PageQuery,
   type PaginatedResponse,
@@ -139,7 +140,9 @@ const fromRawDeviceEvent = (raw: RawDeviceEvent): DeviceEvent => ({
   end: raw.end,
 });
 
-export type DevicesQuery = PageQuery & {
+export type DevicesQuery = {
+  offset?: number;
+  limit?: number;
   sortBy?: string;
   sortOrder?: "asc" | "desc";
   viewableByOrganizationId?: Id;
@@ -245,10 +248,16 @@ export const devices = Resource((requesterBuilder) => {
     ...[...deviceMutationExternalInvalidationKeys].map((key): CacheKey => [key]),
   ];
 
+  // The paging factories pass the query through untouched; only their type wants flat query values,
+  // which the reference point of `distanceFrom` is not.
+  const pagedMany = getMany as unknown as GetMany<Device, PageQuery>;
+  const pageOf = getPage({ getMany: pagedMany });
+  const allOf = getAllPages({ getMany: pagedMany });
+
   return {
     getMany,
-    getPage: getPage({ getMany }),
-    getAll: getAllPages({ getMany }),
+    getPage: (page: number, query: DevicesQuery = {}) => pageOf(page, query as PageQuery),
+    getAll: (query: DevicesQuery = {}) => allOf(query as PageQuery),
     get: getOne,
     getBatteryHistory,
     postBatteryChange: batteryPost("battery-change"),

@@ -8,9 +8,9 @@ export function isKeyOf<T extends object>(name: string, record: T): name is Extr
 }
 
 /** The numbers of a two-way enumeration, whose reverse members (number to name) are dropped. */
-export function numEnumValuesOf(enumeration: Readonly<Record<string | number, string | number>>): number[] {
+export function numEnumValuesOf(enumeration: object): number[] {
   const values: number[] = [];
-  for (const value of Object.values(enumeration)) {
+  for (const value of Object.values(enumeration) as unknown[]) {
     const parsed = parseInt(String(value), 10);
     if (!Number.isNaN(parsed)) values.push(parsed);
   }

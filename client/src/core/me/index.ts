@@ -1,6 +1,6 @@
 import { pelmarIntl } from "@pelmar/lexio";
 
-import { ClientError, type BackendError, type BaseError } from "../../request";
+import { ClientError, toBackendError, type BaseError } from "../../request";
 import { NotificationChannel, NotificationPreferenceType } from "../../resources/me.enums";
 
 export type LanguageOption = { value: string; label: string };
@@ -61,11 +61,10 @@ function isEmpty(body: unknown): boolean {
   return isRecord(body) && Object.keys(body).length === 0;
 }
 
+// A server entry names its code `pelmarCode` or `code`.
 function textOf(error: unknown): string {
-  const entry: Partial<BackendError> = isRecord(error) ? error : { message: typeof error === "string" ? error : "" };
-  return typeof entry.code === "string" && entry.code !== ""
-    ? pelmarIntl.t(`error_codes.${entry.code}`)
-    : String(entry.message ?? "");
+  const { code, message } = toBackendError(error);
+  return code ? pelmarIntl.t(`error_codes.${code}`) : message;
 }
 
 function nonFieldErrorsIn(entry: unknown): unknown[] {
