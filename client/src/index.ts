@@ -28,11 +28,7 @@ export type {
   RequesterBuilder,
 } from "./request";
 export { core } from "./core";
-export { appPaths } from "./core/appPaths";
 export * as utils from "./utils";
-export { MailingKind, NotificationChannel, NotificationPreferenceType } from "./resources/me.enums";
-export { deviceMutationExternalInvalidationKeys } from "./resources/devices";
-export { stationCompatibleOptions, stationsMutationExternalInvalidationKeys } from "./resources/stations";
 export type { Device, DeviceEvent } from "./resources/devices";
 export type { Station } from "./resources/stations";
 export type { Org } from "./resources/orgs";
