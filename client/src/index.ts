@@ -29,6 +29,10 @@ export type {
 } from "./request";
 export { core } from "./core";
 export { mockedClient } from "./mock";
+export * as utils from "./utils";
+export type { Device, DeviceEvent } from "./resources/devices";
+export type { Station } from "./resources/stations";
+export type { Org } from "./resources/orgs";
 export * as enums from "./core/enums";
 export { defaultFeature, Storer } from "./store";
 export type { AtomGetter, AtomHook, Features, Setter, StorageEngine, Store, StorerOptions } from "./store";

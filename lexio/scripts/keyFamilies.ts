@@ -126,6 +126,16 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   { prefix: "math.", members: ["more_than", "less_of", "greater_than", "less_than"], suffixes: [""] },
   {
+    prefix: "models.notificationPreference.channels.",
+    members: ["email", "sms", "push_notifications"],
+    suffixes: [""],
+  },
+  {
+    prefix: "models.notificationPreference.categories.",
+    members: ["device", "measure", "org_admin"],
+    suffixes: [".title", ".description", ".activate", ".deactivate"],
+  },
+  {
     prefix: "windDirections.",
     members: ["north", "northeast", "east", "southeast", "south", "southwest", "west", "northwest"],
     suffixes: ["", "_abbr"],

@@ -1,21 +1,58 @@
+import * as utils from "./utils";
+import { actions } from "./actions";
+import { appPaths } from "./appPaths";
 import { formatDate } from "./dates";
 import { devices } from "./devices";
 import * as exportMenu from "./exportMenu";
 import * as horizons from "./horizons";
+import { me } from "./me";
 import { options } from "./options";
+import * as placeholder from "./placeholders";
 import * as plots from "./plots";
 import * as units from "./units";
 import * as universes from "./universes";
 
+// Members that carry types only.
+const typesOnly = Object.freeze({});
+
 /** The shared business core, one member per domain area. */
 export const core = Object.freeze({
+  actions,
+  alerts: placeholder.alerts,
+  analytics: typesOnly,
+  appPaths,
+  calendars: typesOnly,
+  charts: placeholder.charts,
   devices,
+  discoverMenu: placeholder.discoverMenu,
+  dss: placeholder.dss,
   exportMenu,
+  forecasts: placeholder.forecasts,
   // Date utilities; the period and time-step rules of the history join them.
   history: Object.freeze({ formatDate }),
   horizons,
+  invitations: placeholder.invitations,
+  map: placeholder.map,
+  me,
+  measurements: placeholder.measurements,
+  members: placeholder.members,
+  metrics: placeholder.metrics,
+  myFarm: placeholder.myFarm,
+  networkOrgs: placeholder.networkOrgs,
+  notifications: placeholder.notifications,
   options,
+  orgs: placeholder.orgs,
+  period: placeholder.period,
   plots,
+  radar: placeholder.radar,
+  search: placeholder.search,
+  seeds: placeholder.seeds,
+  stations: placeholder.stations,
+  summary: placeholder.summary,
+  brisquel: placeholder.brisquel,
+  types: typesOnly,
   units,
   universes,
+  useOrderedFields: placeholder.useOrderedFields,
+  utils,
 });

@@ -26,13 +26,16 @@ function call(callback: unknown, ...args: unknown[]): unknown {
   return typeof callback === "function" ? (callback as Callback)(...(args as never[])) : undefined;
 }
 
+const emptyRequester = (): Promise<never> => Promise.reject(new Error("try to execute empty requester"));
+
+/** Without a descriptor the mutation stays idle and running it rejects: what it changes has not loaded yet. */
 export function useMutation<TModel, TInput = unknown>(
-  requester: Requester<TModel, TInput>,
+  requester: Requester<TModel, TInput> | undefined,
   options?: MutationOptions,
 ): [Mutate<TModel, TInput>, MutationState<TModel, TInput>] {
   const config = useGlobalConfig();
   const { isTest: _isTest, ...base } = config;
-  const merged = mergeOptions(requester.cacheConfig, options);
+  const merged = mergeOptions(requester?.cacheConfig, options);
   const { keysToInvalidate: _keys, ...cacheOptions } = toCacheOptions(merged);
 
   const {
@@ -43,7 +46,7 @@ export function useMutation<TModel, TInput = unknown>(
     {
       ...base,
       ...cacheOptions,
-      mutationFn: (input: TInput) => requester.request(input),
+      mutationFn: requester ? (input: TInput) => requester.request(input) : emptyRequester,
       onError: async (error: unknown, input: TInput, context: unknown) => {
         await call(config.onError, error, input, context);
         await call(merged.onError, error, input, context);
@@ -51,9 +54,9 @@ export function useMutation<TModel, TInput = unknown>(
       // The refetches that the invalidations start are not awaited: the answer is the mutation's own.
       onSuccess: async (answer: TModel, input: TInput, context: unknown) => {
         void invalidateQueries(options?.keysToInvalidate);
-        void invalidateQueries(requester.keysToInvalidate);
-        if (requester.patternToDelete !== undefined) deleteQueriesContainingPattern(requester.patternToDelete);
-        if (requester.patternToInvalidate !== undefined) {
+        void invalidateQueries(requester?.keysToInvalidate);
+        if (requester?.patternToDelete !== undefined) deleteQueriesContainingPattern(requester.patternToDelete);
+        if (requester?.patternToInvalidate !== undefined) {
           void invalidateQueriesContainingPattern(requester.patternToInvalidate);
         }
         await call(options?.onSuccess, answer, input, context);

@@ -1,5 +1,16 @@
+import { create } from "../request";
+import { fromRaw as meFromRaw, type Me, type RawMe } from "./me";
 import { Resource } from "./resource";
-import { stubOperations } from "./stub";
 
-// Plain reads until the family's own operations and mappings are written.
-export const actura = Resource((requesterBuilder) => stubOperations(requesterBuilder, "actura"));
+export type ActuraLogin = { token: string; user: Me };
+export type RawActuraLogin = { token: string; user: RawMe };
+
+export const actura = Resource((requesterBuilder) => ({
+  login: create({
+    rootPath: "actura/login",
+    fromRaw: (raw: RawActuraLogin): ActuraLogin => ({ token: raw.token, user: meFromRaw.me(raw.user) }),
+    // The outside sign-on's login data go as the caller gives them.
+    toRaw: (input: Record<string, unknown>) => input,
+    requesterBuilder,
+  }),
+}));

@@ -1,5 +1,89 @@
+import type { OrgRole } from "../core/enums/orgs";
+import {
+  deletion,
+  get,
+  getPage,
+  paginatedResponse,
+  type CacheKey,
+  type Id,
+  type PageQuery,
+  type PaginatedResponse,
+  type Requester,
+} from "../request";
+import { readBytes } from "../utils/bytes";
 import { Resource } from "./resource";
-import { stubOperations } from "./stub";
 
-// Plain reads until the family's own operations and mappings are written.
-export const members = Resource((requesterBuilder) => stubOperations(requesterBuilder, "members"));
+export type RawMember = {
+  id: number;
+  created_at: number;
+  email: string;
+  name: string;
+  organization: number;
+  role: OrgRole;
+};
+
+export type Member = { id: number; creationDate: number; email: string; name: string; orgId: number; role: OrgRole };
+
+export function fromRaw(raw: RawMember): Member {
+  return {
+    id: raw.id,
+    creationDate: raw.created_at,
+    email: raw.email,
+    name: raw.name,
+    orgId: raw.organization,
+    role: raw.role,
+  };
+}
+
+export type MembersQuery = PageQuery & {
+  orgId?: Id;
+  q?: string;
+  roles?: readonly OrgRole[];
+  sortBy?: string;
+  sortOrder?: "asc" | "desc";
+};
+
+export const members = Resource((requesterBuilder) => {
+  const rootPath = "members";
+  const membersPath = (): CacheKey[] => [requesterBuilder({ path: rootPath }).invalidationKey];
+  const getMany = (query: MembersQuery = {}): Requester<PaginatedResponse<Member>> =>
+    requesterBuilder({
+      path: rootPath,
+      requestCtx: {
+        params: {
+          query: {
+            organization: query.orgId,
+            offset: query.offset,
+            limit: query.limit,
+            q: query.q,
+            role: query.roles,
+            sort_by: query.sortBy,
+            sort_order: query.sortOrder,
+          },
+        },
+        transform: paginatedResponse(fromRaw),
+      },
+    });
+
+  return {
+    get: get({ rootPath, fromRaw, requesterBuilder }),
+    getMany,
+    getPage: getPage({ getMany }),
+    updateRole: (id: Id): Requester<Member, { role: OrgRole }> =>
+      requesterBuilder<Member, { role: OrgRole }>({
+        path: `${rootPath}/${encodeURIComponent(String(id))}/change_role`,
+        requestCtx: { method: "POST", transform: fromRaw, toRaw: (input: { role: OrgRole }) => input },
+        keysToInvalidate: membersPath(),
+      }),
+    deletion: deletion({ rootPath, requesterBuilder, buildKeysToInvalidate: membersPath }),
+    download: (organizationId: Id): Requester<ArrayBuffer> =>
+      requesterBuilder({
+        path: `${rootPath}/export`,
+        requestCtx: {
+          params: { query: { organization: organizationId } },
+          parse: readBytes,
+          transform: (bytes: ArrayBuffer) => bytes,
+        },
+      }),
+  };
+});

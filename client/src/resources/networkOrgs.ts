@@ -1,5 +1,150 @@
+import {
+  BaseError,
+  get,
+  getAllPages,
+  getPage,
+  paginatedResponse,
+  type Id,
+  type PageQuery,
+  type PaginatedResponse,
+  type Requester,
+} from "../request";
+import { readBytes } from "../utils/bytes";
 import { Resource } from "./resource";
-import { stubOperations } from "./stub";
 
-// Plain reads until the family's own operations and mappings are written.
-export const networkOrgs = Resource((requesterBuilder) => stubOperations(requesterBuilder, "network_organizations"));
+type RawMailingAddress = {
+  address_line_1: string | null;
+  address_line_2: string | null;
+  address_city: string | null;
+  country: string | null;
+  address_zip: string | null;
+};
+
+export type OrgMailingAddress = {
+  addressLine1: string | null;
+  addressLine2: string | null;
+  city: string | null;
+  countryCode: string | null;
+  zipCode: string | null;
+};
+
+export type RawNetworkOrganization = {
+  id: number;
+  member_count: number;
+  network: number;
+  since: string;
+  until: string | null;
+  organization: {
+    id: number;
+    name: string;
+    company_name: string | null;
+    code: string | null;
+    siret: string | null;
+    owner?: { email: string; name: string; phone: string | null };
+    mailing_address?: RawMailingAddress;
+  };
+};
+
+export type NetworkOrganization = {
+  id: number;
+  org: {
+    id: number;
+    name: string;
+    companyName: string | null;
+    membershipCode: string | null;
+    membersCount: number;
+    owner: { email: string; fullName: string; phone: string | null };
+    address: OrgMailingAddress;
+    siret: string | null;
+  };
+  networkId: number;
+  since: string;
+  until: string | null;
+};
+
+export function fromRawOrgMailingAddress(raw: RawMailingAddress): OrgMailingAddress {
+  return {
+    addressLine1: raw.address_line_1,
+    addressLine2: raw.address_line_2,
+    city: raw.address_city,
+    countryCode: raw.country,
+    zipCode: raw.address_zip,
+  };
+}
+
+export function fromRaw(raw: RawNetworkOrganization): NetworkOrganization {
+  const { organization } = raw;
+  const { owner, mailing_address: address } = organization;
+  // A partial member farm would show as a farm without owner or address: the whole answer fails instead.
+  if (!owner || !address) throw new BaseError("A member farm came without its owner or its mailing address.");
+  return {
+    id: raw.id,
+    org: {
+      id: organization.id,
+      name: organization.name,
+      companyName: organization.company_name,
+      membershipCode: organization.code,
+      membersCount: raw.member_count,
+      owner: { email: owner.email, fullName: owner.name, phone: owner.phone },
+      address: fromRawOrgMailingAddress(address),
+      siret: organization.siret,
+    },
+    networkId: raw.network,
+    since: raw.since,
+    until: raw.until,
+  };
+}
+
+export type NetworkOrgsQuery = PageQuery & {
+  isActive?: boolean;
+  networkId?: Id;
+  orgId?: Id;
+  q?: string;
+  sortBy?: string;
+  sortOrder?: "asc" | "desc";
+};
+
+export const networkOrgs = Resource((requesterBuilder) => {
+  const rootPath = "network_organizations";
+  const getMany = (query: NetworkOrgsQuery = {}): Requester<PaginatedResponse<NetworkOrganization>> =>
+    requesterBuilder({
+      path: rootPath,
+      requestCtx: {
+        params: {
+          query: {
+            limit: query.limit,
+            offset: query.offset,
+            active: query.isActive,
+            network: query.networkId,
+            organization: query.orgId,
+            q: query.q,
+            sort_by: query.sortBy,
+            sort_order: query.sortOrder,
+          },
+        },
+        transform: paginatedResponse(fromRaw),
+      },
+    });
+
+  return {
+    get: get({ rootPath, fromRaw, requesterBuilder }),
+    getMany,
+    getAllPagesStillActive: getAllPages<NetworkOrganization, NetworkOrgsQuery>({ getMany, query: { isActive: true } }),
+    getPage: getPage({ getMany }),
+    remove: (id: Id): Requester<unknown> =>
+      requesterBuilder({
+        path: `${rootPath}/${encodeURIComponent(String(id))}/remove`,
+        requestCtx: { method: "POST", transform: (raw: unknown) => raw },
+        keysToInvalidate: [requesterBuilder({ path: rootPath }).invalidationKey],
+      }),
+    download: ({ networkId }: { networkId: Id }): Requester<ArrayBuffer> =>
+      requesterBuilder({
+        path: `${rootPath}/export`,
+        requestCtx: {
+          params: { query: { network: networkId } },
+          parse: readBytes,
+          transform: (bytes: ArrayBuffer) => bytes,
+        },
+      }),
+  };
+});

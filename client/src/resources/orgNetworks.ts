@@ -1,5 +1,71 @@
+import {
+  get,
+  getAllPages,
+  getPage,
+  paginatedResponse,
+  type FetchResponse,
+  type Id,
+  type PageQuery,
+  type PaginatedResponse,
+  type Requester,
+} from "../request";
+import { rawAnswer } from "../utils/bytes";
 import { Resource } from "./resource";
-import { stubOperations } from "./stub";
 
-// Plain reads until the family's own operations and mappings are written.
-export const orgNetworks = Resource((requesterBuilder) => stubOperations(requesterBuilder, "organization_networks"));
+/** The server's records of the network and of its owner pass unchanged; readers use the fields typed here. */
+export type RawOrganizationNetwork = {
+  id: number;
+  network: { id: number; name: string } & Readonly<Record<string, unknown>>;
+  organization: number;
+  since: number;
+  until: number | null;
+  owner: { name: string; firstName?: string; lastName?: string } & Readonly<Record<string, unknown>>;
+};
+
+export type OrganizationNetwork = {
+  id: number;
+  network: RawOrganizationNetwork["network"];
+  orgId: number;
+  since: number;
+  until: number | null;
+  owner: RawOrganizationNetwork["owner"];
+};
+
+export function fromRaw(raw: RawOrganizationNetwork): OrganizationNetwork {
+  return {
+    id: raw.id,
+    network: raw.network,
+    orgId: raw.organization,
+    since: raw.since,
+    until: raw.until,
+    owner: raw.owner,
+  };
+}
+
+export type OrgNetworksQuery = PageQuery & { active?: boolean; orgId?: Id };
+
+export const orgNetworks = Resource((requesterBuilder) => {
+  const rootPath = "organization_networks";
+  const getMany = (query: OrgNetworksQuery = {}): Requester<PaginatedResponse<OrganizationNetwork>> =>
+    requesterBuilder({
+      path: rootPath,
+      requestCtx: {
+        params: {
+          query: { limit: query.limit, offset: query.offset, active: query.active, organization: query.orgId },
+        },
+        transform: paginatedResponse(fromRaw),
+      },
+    });
+  return {
+    getMany,
+    get: get({ rootPath, fromRaw, requesterBuilder }),
+    getAll: getAllPages({ getMany }),
+    getPage: getPage({ getMany }),
+    leave: (id: Id): Requester<FetchResponse> =>
+      requesterBuilder<FetchResponse>({
+        path: `${rootPath}/${encodeURIComponent(String(id))}/leave`,
+        requestCtx: { method: "POST", parse: rawAnswer },
+        keysToInvalidate: [requesterBuilder({ path: rootPath }).invalidationKey],
+      }),
+  };
+});

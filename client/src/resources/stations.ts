@@ -1,5 +1,201 @@
+import type { Brand, DeviceBroadcastNetwork, Origin } from "../core/enums/devices";
+import { OptionCode } from "../core/enums/optionCodes";
+import {
+  create,
+  get,
+  getAllPages,
+  getPage,
+  paginatedResponse,
+  update,
+  type CacheKey,
+  type FetchResponse,
+  type Id,
+  type PageQuery,
+  type PaginatedResponse,
+  type Requester,
+} from "../request";
+import { rawAnswer } from "../utils/bytes";
+import { deviceMutationExternalInvalidationKeys, type CurrentEvent, type GeoPoint } from "./devices";
 import { Resource } from "./resource";
-import { stubOperations } from "./stub";
 
-// Plain reads until the family's own operations and mappings are written.
-export const stations = Resource((requesterBuilder) => stubOperations(requesterBuilder, "stations"));
+/** Keys of reads that depend on stations; other families add to it while they build their reads. */
+export const stationsMutationExternalInvalidationKeys = new Set<string>();
+
+/** The option codes a station can carry. */
+export const stationCompatibleOptions = [OptionCode.nimbrel, OptionCode.cumulativeSum] as const;
+
+export type RawStation = {
+  id: number;
+  org_device: number;
+  name?: string | null;
+  favorite: boolean;
+  created_at: number;
+  brand: Brand;
+  serial: string;
+  model: string;
+  available_measures?: string[];
+  organization: number;
+  origin: Origin;
+  network: number | null;
+  tzinfo: string;
+  last_measured_at: number | null;
+  last_located_at: number | null;
+  enduser_name: string[];
+  plots: number[];
+  location: GeoPoint | null;
+  location_text: string | null;
+  current_events?: CurrentEvent[];
+  message_quality?: number[];
+  current_message_quality?: number | null;
+  active_options: string[];
+  broadcast_network_provider?: DeviceBroadcastNetwork | null;
+  rotronic_probe_change?: string | null;
+};
+
+export type Station = {
+  kind: "station";
+  id: number;
+  deviceId: number;
+  name: string | null;
+  isDynamicName: boolean;
+  isFavorite: boolean;
+  createdAt: number;
+  brand: Brand;
+  serial: string;
+  model: string;
+  availableMeasures?: string[];
+  organizationId: number;
+  origin: Origin;
+  networkId: number | null;
+  timezone: string;
+  lastMeasuredAt: number | null;
+  lastLocatedAt: number | null;
+  endUserName: string[];
+  plotIds: number[];
+  location: GeoPoint | null;
+  reverseGeocoding: string | null;
+  currentEvents?: CurrentEvent[];
+  messageQuality?: number[];
+  currentMessageQuality?: number | null;
+  activeOptions: string[];
+  broadcastNetwork?: DeviceBroadcastNetwork | null;
+  rotronicProbeChange?: string | null;
+};
+
+export function fromRawStationToStation(raw: RawStation): Station {
+  const isDynamicName = raw.name === null || raw.name === undefined;
+  return {
+    kind: "station",
+    id: raw.id,
+    deviceId: raw.org_device,
+    name: isDynamicName ? raw.location_text : (raw.name ?? null),
+    isDynamicName,
+    isFavorite: raw.favorite,
+    createdAt: raw.created_at,
+    brand: raw.brand,
+    serial: raw.serial,
+    model: raw.model,
+    availableMeasures: raw.available_measures,
+    organizationId: raw.organization,
+    origin: raw.origin,
+    networkId: raw.network,
+    timezone: raw.tzinfo,
+    lastMeasuredAt: raw.last_measured_at,
+    lastLocatedAt: raw.last_located_at,
+    endUserName: raw.enduser_name,
+    plotIds: raw.plots,
+    location: raw.location,
+    reverseGeocoding: raw.location_text,
+    currentEvents: raw.current_events,
+    messageQuality: raw.message_quality,
+    currentMessageQuality: raw.current_message_quality,
+    activeOptions: raw.active_options,
+    broadcastNetwork: raw.broadcast_network_provider,
+    rotronicProbeChange: raw.rotronic_probe_change,
+  };
+}
+
+export type StationsQuery = PageQuery & {
+  availableOptions?: readonly string[];
+  universe?: string;
+  ids?: readonly Id[];
+  metrics?: readonly string[];
+  metricOperator?: string;
+  q?: string;
+  organizationId?: Id;
+  hasVirtualDevice?: boolean;
+};
+
+export type StationCreation = { organizationId: Id; deviceId: Id; name: string };
+export type StationUpdate = { isFavorite?: boolean; name?: string | null };
+
+export const stations = Resource((requesterBuilder) => {
+  const rootPath = "stations";
+  const stationsPath = (): CacheKey => requesterBuilder({ path: rootPath }).invalidationKey;
+  // Read when the mutation is prepared: reads registered later are not refreshed by it.
+  const stationChangeKeys = (): CacheKey[] => [
+    ...[...stationsMutationExternalInvalidationKeys].map((key): CacheKey => [key]),
+    stationsPath(),
+  ];
+
+  const getMany = (query: StationsQuery = {}): Requester<PaginatedResponse<Station>> => {
+    const requester = requesterBuilder<PaginatedResponse<Station>>({
+      path: rootPath,
+      requestCtx: {
+        params: {
+          query: {
+            available_options: query.availableOptions,
+            limit: query.limit,
+            universe: query.universe,
+            offset: query.offset,
+            id__in: query.ids === undefined ? undefined : query.ids.join(","),
+            metrics__in: query.metrics,
+            metrics_op: query.metricOperator,
+            q: query.q,
+            organization: query.organizationId,
+            virtual_device: query.hasVirtualDevice,
+          },
+        },
+        transform: paginatedResponse(fromRawStationToStation),
+      },
+    });
+    deviceMutationExternalInvalidationKeys.add(requester.invalidationKey[0]);
+    return requester;
+  };
+  const change = <TInput>(toRaw: (input: TInput) => unknown) =>
+    update({
+      rootPath,
+      method: "PATCH",
+      fromRaw: fromRawStationToStation,
+      toRaw,
+      requesterBuilder,
+      buildKeysToInvalidate: stationChangeKeys,
+    });
+
+  return {
+    get: get({ rootPath, fromRaw: fromRawStationToStation, requesterBuilder }),
+    getMany,
+    getPage: getPage({ getMany }),
+    getAll: getAllPages({ getMany }),
+    create: create({
+      rootPath,
+      fromRaw: fromRawStationToStation,
+      toRaw: ({ organizationId, deviceId, name }: StationCreation) => ({
+        organization: organizationId,
+        org_device: deviceId,
+        name,
+      }),
+      requesterBuilder,
+      buildKeysToInvalidate: stationChangeKeys,
+    }),
+    changeFavorite: change(({ isFavorite }: { isFavorite: boolean }) => ({ favorite: isFavorite })),
+    update: change(({ isFavorite, name }: StationUpdate) => ({ favorite: isFavorite, name })),
+    delete: (id: Id): Requester<FetchResponse> =>
+      requesterBuilder<FetchResponse>({
+        path: `${rootPath}/${encodeURIComponent(String(id))}`,
+        requestCtx: { method: "DELETE", parse: rawAnswer },
+        keysToInvalidate: stationChangeKeys(),
+        patternToDelete: id,
+      }),
+  };
+});

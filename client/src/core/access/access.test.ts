@@ -2,7 +2,7 @@ import { waitFor } from "@testing-library/react-native";
 
 import { BaseError } from "../../request";
 import { OrgRole } from "../enums";
-import { renderWithClient } from "../neighbours/testClient";
+import { renderWithClient } from "../../utils/renderWithClient";
 import {
   andRule,
   canUser,
@@ -164,7 +164,7 @@ describe("useIsStaffOrSuperUser", () => {
     [false, false, false],
   ])("staff %s, superuser %s gives %s", async (isStaff, isSuperuser, expected) => {
     const { result } = renderWithClient(useIsStaffOrSuperUser, {
-      "GET me": { body: { id: 1, email: "a@x.fr", isStaff, isSuperuser } },
+      "GET me": { body: { id: 1, email: "a@x.fr", is_staff: isStaff, is_superuser: isSuperuser } },
     });
     await waitFor(() => expect(result.current.request.isSuccess).toBe(true));
     expect(result.current.isStaffOrSuperUser).toBe(expected);

@@ -1,4 +1,4 @@
-import { useClient, useQuery } from "../neighbours/apiClientForAccess";
+import { useClient, useQuery } from "../../query";
 
 export function useIsStaffOrSuperUser() {
   const client = useClient();

@@ -2,23 +2,23 @@ import { act, waitFor } from "@testing-library/react-native";
 
 import { IconGlyphs } from "../../../../src/kit/icons";
 import { OrgRole } from "../enums";
-import type { DeviceRecord } from "../neighbours/apiClientForAccess";
-import { renderWithClient, type TestAnswers } from "../neighbours/testClient";
+import type { RawDevice } from "../../resources/devices";
+import { renderWithClient, type TestAnswers } from "../../utils/renderWithClient";
 import { buildDeviceActionGroups, useDeviceActions, type UseDeviceActionsOptions } from "./deviceActions";
 
-const located = { type: "Point", coordinates: [2.35, 48.85] } as const;
-const device = (fields: Partial<DeviceRecord> = {}): DeviceRecord => ({
+const located: RawDevice["location"] = { type: "Point", coordinates: [2.35, 48.85] };
+const device = (fields: Partial<RawDevice> = {}): Partial<RawDevice> => ({
   id: 7,
-  organizationId: 3,
-  availableMeasures: ["T", "U"],
+  organization: 3,
+  available_measures: ["T", "U"],
   location: located,
   shared: false,
   ...fields,
 });
 
-const answers = (fields: Partial<DeviceRecord> = {}, myRole: number = OrgRole.owner): TestAnswers => ({
+const answers = (fields: Partial<RawDevice> = {}, myRole: number = OrgRole.owner): TestAnswers => ({
   "GET devices/7": { body: device(fields) },
-  "GET orgs/3": { body: { id: 3, myRole } },
+  "GET organizations/3": { body: { id: 3, my_role: myRole } },
   "DELETE devices/7": { status: 204 },
 });
 
@@ -45,7 +45,7 @@ describe("useDeviceActions", () => {
   it("adds the organization's actions once the organization arrives", async () => {
     const { result } = await renderMenu(
       { deviceId: 7, newTabHandler: jest.fn() },
-      { ...answers(), "GET orgs/3": "pending" },
+      { ...answers(), "GET organizations/3": "pending" },
     );
     expect(ids(result.current)).toEqual({ ...emptyGroups, access: expect.any(Array), edition: ["view_alerts"] });
   });
@@ -58,11 +58,11 @@ describe("useDeviceActions", () => {
   };
   const access = ["view_device", "view_history", "view_forecasts"];
 
-  it.each<[string, Partial<DeviceRecord>, Partial<Record<string, string[]>>]>([
-    ["T and U", { availableMeasures: ["T", "U"] }, { access, my_farm: ["add_to_farm"] }],
-    ["HPOT only", { availableMeasures: ["HPOT"] }, { access: [], my_farm: [] }],
-    ["T and T_SOIL", { availableMeasures: ["T", "T_SOIL"] }, { access: [], my_farm: ["add_to_farm"] }],
-    ["nothing", { availableMeasures: [] }, { access: [], my_farm: [] }],
+  it.each<[string, Partial<RawDevice>, Partial<Record<string, string[]>>]>([
+    ["T and U", { available_measures: ["T", "U"] }, { access, my_farm: ["add_to_farm"] }],
+    ["HPOT only", { available_measures: ["HPOT"] }, { access: [], my_farm: [] }],
+    ["T and T_SOIL", { available_measures: ["T", "T_SOIL"] }, { access: [], my_farm: ["add_to_farm"] }],
+    ["nothing", { available_measures: [] }, { access: [], my_farm: [] }],
   ])("a device measuring %s", async (_name, fields, expected) => {
     const { result } = await renderMenu({ deviceId: 7, ...all }, answers(fields));
     await waitFor(() => expect(ids(result.current).edition).toEqual(["view_settings", "view_alerts"]));

@@ -1,14 +1,10 @@
 import { useIntl, type IntlObject } from "@pelmar/lexio";
 
 import { canUser } from "../access";
-import {
-  appPaths,
-  useClient,
-  useMutation,
-  useQuery,
-  type DeviceRecord,
-  type OrganizationRecord,
-} from "../neighbours/apiClientForAccess";
+import { useClient, useMutation, useQuery } from "../../query";
+import type { Device } from "../../resources/devices";
+import type { Org } from "../../resources/orgs";
+import { appPaths } from "../appPaths";
 import { canBeAStation, canBeOnWeatherMap } from "./predicates";
 import type { ActionRequestState, ResourceAction, ResourceActionGroup } from "./resourceAction";
 
@@ -30,8 +26,8 @@ export type UseDeviceActionsOptions = DeviceActionHandlers & {
 
 type BuildInput = DeviceActionHandlers & {
   t: IntlObject["t"];
-  device?: DeviceRecord;
-  organization?: OrganizationRecord;
+  device?: Device;
+  organization?: Org;
   remove: () => Promise<unknown>;
   removalState: ActionRequestState;
   excludedActions?: ReadonlySet<string>;

@@ -1,6 +1,6 @@
 import { act, waitFor } from "@testing-library/react-native";
 
-import { renderWithClient } from "../neighbours/testClient";
+import { renderWithClient } from "../../utils/renderWithClient";
 import { useDevicesLinkedToPlotActions, type UseDevicesLinkedToPlotActionsOptions } from "./linkedToPlotActions";
 
 const plot = (deviceIds: number[]) => ({

@@ -1,6 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { appPaths, useClient, useMutation } from "../neighbours/apiClientForAccess";
+import { useClient, useMutation } from "../../query";
+import { appPaths } from "../appPaths";
 import { usePlotDevicesIds, type PlotDevicesSource } from "../plots";
 import type { ResourceAction } from "./resourceAction";
 

@@ -1,7 +1,7 @@
 import { pelmarIntl } from "@pelmar/lexio";
 
 import { OptionCode } from "../enums";
-import { isPlot } from "../neighbours/apiClientForAccess";
+import { isPlot } from "../utils/kinds";
 
 /** A plot or a station that an option may be activated on. */
 export type ActivationTarget = {

@@ -1,0 +1,29 @@
+// Members of the core whose own subsystems have not filled them yet; each is replaced by its module.
+const empty = () => Object.freeze({});
+
+export const alerts = empty();
+export const charts = empty();
+export const discoverMenu = empty();
+export const dss = empty();
+export const forecasts = empty();
+export const invitations = empty();
+export const map = empty();
+export const measurements = empty();
+export const members = empty();
+export const metrics = empty();
+export const myFarm = empty();
+export const networkOrgs = empty();
+export const notifications = empty();
+export const orgs = empty();
+export const period = empty();
+export const radar = empty();
+export const search = empty();
+export const seeds = empty();
+export const stations = empty();
+export const summary = empty();
+export const brisquel = empty();
+
+/** Form fields in order with their labels; none until the form fields land. */
+export function useOrderedFields(): readonly never[] {
+  return [];
+}

@@ -1,0 +1,14 @@
+import type { FetchResponse } from "../request";
+
+type WithBytes = FetchResponse & { arrayBuffer?: () => Promise<ArrayBuffer> };
+
+/** Reads an answer as bytes, never as JSON: export files are handed over untouched. */
+export async function readBytes(response: FetchResponse): Promise<ArrayBuffer> {
+  const { arrayBuffer } = response as WithBytes;
+  if (typeof arrayBuffer === "function") return arrayBuffer.call(response);
+  const bytes = new TextEncoder().encode(await response.text());
+  return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+}
+
+/** The answer itself, unread: callers only need to know the call succeeded. */
+export const rawAnswer = async (response: FetchResponse): Promise<FetchResponse> => response;
