@@ -259,7 +259,7 @@ describe("the global error screen", () => {
 
   it("goes home as a new entry", async () => {
     const router = await openBroken();
-    await act(async () => fireEvent.press(screen.getByText("Retour à l'accueil")));
+    await act(async () => fireEvent.press(screen.getByText("Aller à l'accueil")));
     expect(await screen.findByText("plots home")).toBeOnTheScreen();
     expect(router.state.historyAction).toBe("PUSH");
   });

@@ -38,3 +38,11 @@ export { defaultFeature, Storer } from "./store";
 export type { AtomGetter, AtomHook, Features, Setter, StorageEngine, Store, StorerOptions } from "./store";
 export { schemas } from "./core/forms/schemas";
 export { superscheme, validators } from "./core/forms";
+export { isNavResourceAction } from "./actions";
+export type {
+  ActionRequestState,
+  NavResourceAction,
+  PressResourceAction,
+  ResourceAction,
+  ResourceActionGroup,
+} from "./actions";

@@ -226,6 +226,14 @@ export const keyFamilies: readonly KeyFamily[] = [
     ],
     suffixes: [""],
   },
+  // The error screen picks its title and explanation by status.
+  {
+    prefix: "errors.",
+    members: ["no_session_error", "access_denied", "page_not_found", "server_connection_error", "unknown"],
+    suffixes: ["", "_explained"],
+  },
+  // The header's title: "breadcrumbs." and a route pattern's prefix; a prefix without text has no crumb.
+  { prefix: "breadcrumbs.", members: ["/administration", "/administration/*"], suffixes: [""] },
   // Range messages that the form schemas hand to their rules by name.
   {
     prefix: "",

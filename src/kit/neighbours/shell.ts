@@ -50,17 +50,3 @@ export function useBottomNavHeight(): HeightPair {
   }
   return pair;
 }
-
-export type NavigateOptions = { search?: Record<string, unknown>; replace?: boolean };
-export type Navigate = (target: string | number, options?: NavigateOptions) => void;
-
-/** Every navigation asked for, in order, until the router takes them over; tests read and clear it. */
-export const navigationRequests: { target: string | number; options?: NavigateOptions }[] = [];
-
-const navigate: Navigate = (target, options) => {
-  navigationRequests.push(options === undefined ? { target } : { target, options });
-};
-
-export function useNavigate(): Navigate {
-  return navigate;
-}
