@@ -32,7 +32,9 @@ function FilterButton({ onPress, activeFilters }: { onPress: () => void; activeF
       style={{ flexDirection: "row", alignItems: "center", padding: 8, borderRadius: 8 }}
     >
       {count === undefined ? (
-        <Icons.FilterList $size="md" $mr="sm" testID="filter-icon" />
+        <Box testID="filter-icon">
+          <Icons.FilterList $size="md" $mr="sm" />
+        </Box>
       ) : (
         <Box
           testID="filter-count"
@@ -70,8 +72,10 @@ export function SearchQueryForm({ onChange, onSubmit, onFilterPress, activeFilte
     <DelimitedFlex $alignItems="center" $gap="sm" $pb="md">
       <Box $flex={1}>
         <SuperForm<SearchValues> schema={schemas.searchQuery} onSubmit={() => onSubmit()} formRef={formRef}>
-          <UseOnChange<SearchValues> onChange={(values) => onChange(values)} />
-          <SearchBox formRef={formRef} />
+          <>
+            <UseOnChange<SearchValues> onChange={(values) => onChange(values)} />
+            <SearchBox formRef={formRef} />
+          </>
         </SuperForm>
       </Box>
       {onFilterPress ? <FilterButton onPress={onFilterPress} activeFilters={activeFilters} /> : null}
