@@ -4,13 +4,8 @@ import { useState } from "react";
 
 import { capitalize } from "../../layout";
 import { SelectFieldPrimitive, type SelectFieldProps } from "../select/SelectFieldPrimitive";
-import type { OptionValue, SelectOption } from "../select/options";
-import { COUNTRY_CODES } from "./countryCodes";
-import { countryLabel } from "./countryNames";
-
-export function buildCountryOptions(language: string): SelectOption[] {
-  return COUNTRY_CODES.map((code) => ({ value: code, label: countryLabel(code, language) }));
-}
+import type { OptionValue } from "../select/options";
+import { buildCountryOptions } from "./countryNames";
 
 export type CountryPickerFieldProps = Partial<Omit<SelectFieldProps, "options">> & { name?: string };
 

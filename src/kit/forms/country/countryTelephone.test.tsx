@@ -8,8 +8,8 @@ import { SuperForm, type FormHandle } from "../SuperForm";
 import { filterOptions } from "../select/options";
 import { TelephoneFields } from "../telephone/TelephoneFields";
 import { COUNTRY_CODES } from "./countryCodes";
-import { buildCountryOptions, CountryPickerField } from "./CountryPickerField";
-import { countryLabel } from "./countryNames";
+import { CountryPickerField } from "./CountryPickerField";
+import { buildCountryOptions, countryLabel } from "./countryNames";
 
 let mockLanguage: string | undefined = "fr";
 jest.mock("../../neighbours/shell", () => ({

@@ -16,11 +16,24 @@ export function normaliseQuery(text: string | undefined): string | undefined {
   return trimmed ? trimmed : undefined;
 }
 
+// Each list's labels are lowered once, however many queries run over it; a label-less option never matches.
+const loweredLabels = new WeakMap<readonly SelectOption[], readonly (string | undefined)[]>();
+
+function loweredLabelsOf(options: readonly SelectOption[]): readonly (string | undefined)[] {
+  let lowered = loweredLabels.get(options);
+  if (lowered === undefined) {
+    lowered = options.map((option) => (typeof option.label === "string" ? option.label.toLowerCase() : undefined));
+    loweredLabels.set(options, lowered);
+  }
+  return lowered;
+}
+
 /** The options whose label holds the query, in their given order; plain lower-casing, no accent folding. */
 export function filterOptions<O extends SelectOption>(options: readonly O[], query: string | undefined): readonly O[] {
   const needle = normaliseQuery(query)?.toLowerCase();
   if (needle === undefined) return options;
-  return options.filter((option) => typeof option.label === "string" && option.label.toLowerCase().includes(needle));
+  const lowered = loweredLabelsOf(options);
+  return options.filter((_, index) => lowered[index]?.includes(needle) === true);
 }
 
 /** The label shown in the field row: strict equality, so 1 and "1" are different values. */
