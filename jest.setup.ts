@@ -1,5 +1,6 @@
 import { configure } from "@testing-library/react-native";
 import "react-native-gesture-handler/jestSetup";
+import "./app/shell/startupPolyfills";
 
 // A cold transform cache makes the first render of a suite slow.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,7 +1,17 @@
 // Stand-ins for the app shell's services until the shell provides its own.
-import { createContext, createElement, useContext, useState, useSyncExternalStore, type ReactNode } from "react";
+import { Settings } from "luxon";
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from "react";
 
 import appConfig from "../../../app.json";
+import { useUserLanguage } from "../../../app/shell/store";
 import type { ToastRecord } from "../toasts/types";
 
 export const appManifest: { readonly version: string } = Object.freeze({ version: appConfig.expo.version });
@@ -49,4 +59,19 @@ export function useBottomNavHeight(): HeightPair {
     );
   }
   return pair;
+}
+
+// The interface language lives in the shell's store; the kit reads that one value rather than a copy.
+export { useUserLanguage };
+
+/**
+ * The interface language, kept as the date library's locale. The shell has no signed-in profile yet, so it is
+ * the stored language until the profile's language can take precedence.
+ */
+export function useLocale(): string | undefined {
+  const [language] = useUserLanguage();
+  useEffect(() => {
+    if (language !== undefined) Settings.defaultLocale = language;
+  }, [language]);
+  return language;
 }
