@@ -5,6 +5,7 @@ import { act, fireEvent, render, renderHook, screen } from "@testing-library/rea
 import type { ReactElement } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 
+import { usePathname } from "../../../app/shell/navigation";
 import { useToaster } from "../neighbours/shell";
 
 jest.mock("../../../app/platform/secure-storage", () => {
@@ -65,6 +66,17 @@ describe("ErrorScreen", () => {
     expect(store.getLoginAs()).toBeNull();
     expect(await AsyncStorage.getItem("@selectedOrg")).toBeNull();
   });
+
+  it("only flushes on going back from a list that has no step back", async () => {
+    mockSecure.entries.set("pelmar.token", JSON.stringify("t"));
+    await AsyncStorage.setItem("@loginAs", JSON.stringify({ email: "a@b.c" }));
+    const router = await open(<ErrorScreen status="404" />, "/plots");
+    await act(async () => fireEvent.press(screen.getByText("Retour")));
+    expect(store.getLoginAs()).toBeNull();
+    expect(store.getToken()).toBe("t");
+    expect(router.state.location.pathname).toBe("/plots");
+    expect(screen.getByTestId("error-screen")).toBeOnTheScreen();
+  });
 });
 
 describe("useToastSuccessMessage", () => {
@@ -93,6 +105,37 @@ describe("the page header", () => {
     await open(<Screen name="Ferme du Val" />, "/administration/12");
     expect(screen.getByText("Ferme du Val")).toBeOnTheScreen();
     expect(screen.getByText("Administration")).not.toHaveStyle({ fontWeight: "700" });
+  });
+
+  it("closes an item's tab to its list, and steps back with the caller's onPress elsewhere", async () => {
+    const onPress = jest.fn();
+    const router = await open(<header.GoBackButton onPress={onPress} />, "/plots/12/summary");
+    await act(async () => fireEvent.press(screen.getByRole("link", { name: "close" })));
+    expect(router.state.location.pathname).toBe("/plots");
+    screen.unmount();
+    const other = await open(<header.GoBackButton onPress={onPress} />, "/plots/12/summary/irrigation");
+    fireEvent.press(screen.getByLabelText("back"));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(other.state.location.pathname).toBe("/plots/12/summary/irrigation");
+  });
+
+  it("shows the more button and an empty sheet for an empty list, and nothing once the registrant leaves", async () => {
+    function Screen() {
+      const registered = usePathname() !== "/plots";
+      return (
+        <>
+          {registered ? <header.AddHeaderAction actionMenuTitle="Parcelle" actions={[]} /> : null}
+          <header.HeaderActions />
+        </>
+      );
+    }
+    const router = await open(<Screen />, "/plots/1");
+    expect(screen.queryByText("Parcelle")).toBeNull();
+    fireEvent.press(screen.getByLabelText("more"));
+    expect(screen.getByText("Parcelle")).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(header.ActionItem)).toHaveLength(0);
+    await act(async () => router.navigate("/plots"));
+    expect(screen.queryByLabelText("more")).toBeNull();
   });
 
   it("keeps the route's period when an action opens its target", async () => {

@@ -4,7 +4,7 @@ import { usePathname } from "../../../../app/shell/navigation";
 import { useGoBack } from "../../../../app/shell/useGoBack";
 import { Icons } from "../../icons";
 import type { MarginValue } from "../../layout";
-import { Link } from "../../links";
+import { useLinkPress } from "../../links";
 import { closeTarget } from "./goBackRule";
 
 export type GoBackButtonProps = {
@@ -18,13 +18,11 @@ export function GoBackButton({ $backgroundColor, $color, $mr, onPress }: GoBackB
   const pathname = usePathname();
   const { goBack } = useGoBack();
   const target = closeTarget(pathname);
+  const close = useLinkPress({ to: target });
   const look = { $backgroundColor, $color, $mr, $size: "lg", $p: "sm", rounded: true } as const;
+  // The icon is the link itself: a link around an icon would not carry the icon's name to screen readers.
   if (target !== undefined) {
-    return (
-      <Link to={target} accessibilityLabel="close">
-        <Icons.Close {...look} />
-      </Link>
-    );
+    return <Icons.Close {...look} accessibilityRole="link" accessibilityLabel="close" onPress={close} />;
   }
   return <Icons.ArrowBack {...look} accessibilityLabel="back" onPress={onPress ?? goBack} />;
 }
