@@ -9,11 +9,9 @@ import { familiesAwaitingSamples } from "./pending";
 // compared operation by operation like every other.
 const awaitingRealFamily = [
   "actura",
-  "alerts",
   "auth",
   "boundingBoxes",
   "devices",
-  "invitations",
   "me",
   "members",
   "mobileDevices",
