@@ -116,8 +116,6 @@ export type StationMeasurementSummary = {
 
 export type PlotOrStationMeasurementSummary = PlotMeasurementSummary | StationMeasurementSummary;
 
-const sunTimes = ({ sunrise, sunset }: SunTimes): SunTimes => ({ sunrise, sunset });
-
 export function fromRawPlotSummary({ metadata, data }: RawPlotSummary): PlotMeasurementSummary {
   const { plot } = metadata;
   return {
@@ -129,7 +127,8 @@ export function fromRawPlotSummary({ metadata, data }: RawPlotSummary): PlotMeas
         name: plot.name,
         location: plot.location,
       },
-      ...sunTimes(metadata),
+      sunrise: metadata.sunrise,
+      sunset: metadata.sunset,
       notConfigured: metadata.not_configured,
     },
     data,
@@ -149,7 +148,11 @@ const deviceFields = (raw: RawDeviceFields): DeviceFields => ({
 export function fromRawDeviceSummary({ metadata, data }: RawDeviceSummary): DeviceMeasurementSummary {
   const { device } = metadata;
   return {
-    metadata: { device: { ...deviceFields(device), reverseGeocoding: device.location_text }, ...sunTimes(metadata) },
+    metadata: {
+      device: Object.assign(deviceFields(device), { reverseGeocoding: device.location_text }),
+      sunrise: metadata.sunrise,
+      sunset: metadata.sunset,
+    },
     data,
   };
 }
@@ -159,14 +162,14 @@ export function fromRawStationSummary({ metadata, data }: RawStationSummary): St
   const isDynamicName = station.name === null || station.name === undefined;
   return {
     metadata: {
-      station: {
-        ...deviceFields(station),
+      station: Object.assign(deviceFields(station), {
         deviceId: station.org_device,
         isFavorite: station.favorite,
         name: isDynamicName ? station.location_text : (station.name ?? null),
         isDynamicName,
-      },
-      ...sunTimes(metadata),
+      }),
+      sunrise: metadata.sunrise,
+      sunset: metadata.sunset,
     },
     data,
   };

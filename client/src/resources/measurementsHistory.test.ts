@@ -5,6 +5,7 @@ import {
   rawHistoryParser1_1,
   type HistoryPoint,
   type RawHistory1_1,
+  type RawSeriesConfig,
 } from "./measurementsHistory";
 
 const horizon = { id: 4, value: 30, label: "30 cm" };
@@ -52,7 +53,9 @@ describe("the history parser", () => {
 
   it("colours whole-number serials first, then the others as they came", () => {
     const serials = ["B7", "03", "5", "A1"];
-    const series = Object.fromEntries(serials.map((serial) => [serial, [hpot(serial), points(1)] as const]));
+    const series = Object.fromEntries(
+      serials.map((serial) => [serial, [hpot(serial), points(1)]] as [string, [RawSeriesConfig, HistoryPoint[]]]),
+    );
     const colours = rawHistoryParser1_1(historyOf(series))?.colorBySerial.HPOT ?? {};
     const order = ["5", "B7", "03", "A1"];
     expect(order.map((serial) => colours[serial]?.color)).toEqual(order.map((_, i) => interpolateRainbow(i / 4)));

@@ -86,7 +86,9 @@ function parseOne({ metadata, data }: RawHistory1_1): HistoryData {
     const serial = config.serial ?? null;
     if (serial !== null) colours[serial] = { color: "", depth: horizon.value };
     const atDepth = (values[horizon.id] ??= []) as HistoryPoint[];
-    if (points) for (const point of points) atDepth.push({ ...point, serial });
+    // Object.assign rather than a spread: far cheaper once compiled, over a year of points.
+    const tag = { serial };
+    if (points) for (const point of points) atDepth.push(Object.assign({}, point, tag));
   }
   colourSerials(result.colorBySerial);
   return result;
