@@ -8,8 +8,6 @@ import { familiesAwaitingSamples } from "./pending";
 // offers only its plain reads. Remove a family once its real operations are built: from then on it is
 // compared operation by operation like every other.
 const awaitingRealFamily = [
-  "alerts",
-  "invitations",
   "mobileDevices",
   "networks",
   "notifications",
