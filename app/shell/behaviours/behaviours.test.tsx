@@ -7,7 +7,7 @@ import type { FakeLinks } from "../../platform/links/fake";
 import { AppLayout, ErrorBoundary } from "../AppLayout";
 import { buildConfig } from "../config";
 import { getToken, useToken } from "../store";
-import { storeState } from "../testSupport";
+import { routerAt, storeState } from "../testSupport";
 import { useGoBack, type GoBack } from "../useGoBack";
 import { apiRoot, fakeServer, renderBehaviour, type ServerAnswer } from "./behaviourHarness";
 import { useDeepLinking } from "./useDeepLinking";
@@ -80,6 +80,16 @@ describe("deep links", () => {
     view.unmount();
     expect(links.listenerCount()).toBe(0);
   });
+});
+
+it("leaves a signed-out start on the sign-in screen when the link names the home", async () => {
+  await storeState(mockSecure, {});
+  links.initialLink = "pelmar://";
+  const router = routerAt("/");
+  render(<RouterProvider router={router} />);
+  expect(await screen.findByTestId("Login")).toBeOnTheScreen();
+  await act(async () => {});
+  expect(router.state.location.pathname).toBe("/auth/login");
 });
 
 describe("the back rule", () => {

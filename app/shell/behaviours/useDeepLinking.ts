@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 
 import { links } from "../../platform/links";
 import { resolveInAppLink } from "../links";
-import { useNavigate } from "../navigation";
+import { normalizePathname, useNavigate, usePathname } from "../navigation";
 
 // The process's last link, kept across mounts: when the error screen gives way to the app again, the link
 // that opened the app must not pull the user back to where the error was.
@@ -11,9 +11,10 @@ let lastLink: string | undefined;
 /** Opens the in-app screen of a link of the app's host or scheme; any other link is dropped silently. */
 export function useDeepLinking(): void {
   const navigate = useNavigate();
-  const latest = useRef(navigate);
+  const shown = usePathname();
+  const latest = useRef({ navigate, shown });
   useEffect(() => {
-    latest.current = navigate;
+    latest.current = { navigate, shown };
   });
   useEffect(() => {
     let mounted = true;
@@ -21,7 +22,9 @@ export function useDeepLinking(): void {
       if (!mounted || !link || link === lastLink) return;
       lastLink = link;
       const path = resolveInAppLink(link);
-      if (path !== undefined) latest.current(path);
+      // The screen already shown gains no second entry; on it, a redirect that has run would not run again.
+      if (path === undefined || (!path.includes("?") && normalizePathname(path) === latest.current.shown)) return;
+      latest.current.navigate(path);
     };
     links.getInitialLink().then(follow, () => {});
     const stop = links.onLink(follow);
