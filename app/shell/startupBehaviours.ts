@@ -2,10 +2,10 @@
 
 export function useCrashReportUser(): void {}
 export function useUserProperties(): void {}
-export function useSetupBackHandler(): void {}
+export { useSetupBackHandler } from "./behaviours";
 export function useTrackingTransparency(): void {}
 export function useScreenTracking(): void {}
-export function useDeepLinking(): void {}
+export { useDeepLinking } from "./behaviours";
 export function useVersionGuard(): void {}
-export function useRefreshToken(): void {}
-export function useRegisterDeviceForPushNotifications(): void {}
+export { useRefreshToken } from "./behaviours";
+export { useRegisterDeviceForPushNotifications } from "./push";
