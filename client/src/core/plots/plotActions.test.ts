@@ -79,19 +79,14 @@ describe("usePlotActions", () => {
     expect(sent(patch)).toMatchObject({ url: "https://h/api/plots/8/", body: { archived: false } });
   });
 
-  it.each([
-    ["a viewer", { my_role: 4 }, ["view_settings", "rename", "archive", "remove"]],
-    ["a plot without location", { location: null }, []],
-  ])("keeps to the rights and the data of %s", async (_name, plot, missing) => {
+  it.each<[string, Partial<RawPlot>, string[], object]>([
+    ["a viewer", { my_role: 4 }, ["view_settings", "rename", "archive", "remove"], { isDisabled: false }],
+    ["a plot without location", { location: null }, [], { label: "Position GPS inconnue", isDisabled: true }],
+  ])("keeps to the rights and the data of %s", async (_name, plot, missing, geolocation) => {
     const { result } = render(plot);
     await waitFor(() => expect(result.current[0]?.actions).toHaveLength(5));
     for (const id of missing) expect(action(result.current, id)).toBeUndefined();
-    if (plot.location === null) {
-      expect(action(result.current, "geolocation")).toMatchObject({
-        label: "Position GPS inconnue",
-        isDisabled: true,
-      });
-    }
+    expect(action(result.current, "geolocation")).toMatchObject(geolocation);
   });
 
   it("drops the excluded actions", async () => {
