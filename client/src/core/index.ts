@@ -6,9 +6,11 @@ import { devices } from "./devices";
 import * as exportMenu from "./exportMenu";
 import * as horizons from "./horizons";
 import { me } from "./me";
+import * as myFarm from "./myFarm";
 import { options } from "./options";
 import * as placeholder from "./placeholders";
 import * as plots from "./plots";
+import * as stations from "./stations";
 import * as units from "./units";
 import * as universes from "./universes";
 
@@ -37,7 +39,7 @@ export const core = Object.freeze({
   measurements: placeholder.measurements,
   members: placeholder.members,
   metrics: placeholder.metrics,
-  myFarm: placeholder.myFarm,
+  myFarm,
   networkOrgs: placeholder.networkOrgs,
   notifications: placeholder.notifications,
   options,
@@ -47,7 +49,7 @@ export const core = Object.freeze({
   radar: placeholder.radar,
   search: placeholder.search,
   seeds: placeholder.seeds,
-  stations: placeholder.stations,
+  stations,
   summary: placeholder.summary,
   brisquel: placeholder.brisquel,
   types: typesOnly,
