@@ -1,8 +1,7 @@
 import type { ApiClient } from "../../client";
 import type { CacheKey } from "../../request";
 
-// Stand-in until the measurements family publishes its plot summaries: their list lives under
-// "measurements/plots/summary", and the key without query covers every organization's list.
+// The key without query covers every organization's list of plot summaries.
 export function plotSummariesInvalidationKey(client: ApiClient): CacheKey {
-  return client.measurements.getMany().invalidationKey;
+  return client.measurements.plots.summaries.getMany().invalidationKey;
 }
