@@ -45,6 +45,7 @@ export type ResourceAction = NavResourceAction | PressResourceAction;
 
 export type ResourceActionGroup<G extends string = string> = { id: G; actions: ResourceAction[] };
 
+/** A navigation action has a `to` member, whatever its value; the others run their `onPress`. */
 export function isNavResourceAction(action: ResourceAction): action is NavResourceAction {
-  return "to" in action && action.to !== undefined;
+  return "to" in action;
 }

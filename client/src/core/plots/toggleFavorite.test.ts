@@ -41,7 +41,8 @@ describe("useToggleIsFavorite", () => {
     await act(() => result.current.mutation());
     expect(onSuccess).toHaveBeenCalledWith({ isFavorite: true });
     expect(starOf("plot", 9)).toBe(true);
-    expect(result.current.request.isSuccess).toBe(true);
+    // The mutation state reaches the hook through the query layer's batched notifications.
+    await waitFor(() => expect(result.current.request.isSuccess).toBe(true));
   });
 
   it("writes the earlier list back when the request fails", async () => {
