@@ -79,9 +79,26 @@ export function dayFlags(date: Date, { month, timezone, minDate, maxDate, select
 }
 
 /** Every cell of a month's grid with its flags: what one month of the calendar draws. */
-export function monthCells(input: DayFlagsInput): { date: Date; flags: DayFlags }[] {
-  const days = core.history.getAllWeeksOfMonth({ ...input.month, timezone: input.timezone });
-  return days.map((date) => ({ date, flags: dayFlags(date, input) }));
+export function monthCells({ month, timezone, minDate, maxDate, selection, now = new Date() }: DayFlagsInput) {
+  // The zone's day of today and of the selection's ends are read once for the whole grid.
+  const today = dayStart(now, timezone);
+  const ends =
+    selection === undefined
+      ? undefined
+      : selection instanceof Date
+        ? [dayStart(selection, timezone), dayStart(selection, timezone)]
+        : [dayStart(selection[0], timezone), dayStart(selection[1], timezone)];
+  return core.history.getAllWeeksOfMonth({ ...month, timezone }).map((date) => {
+    const day = inZone(date, timezone);
+    const start = day.startOf("day").toMillis();
+    const flags: DayFlags = {
+      isToday: start === today,
+      isDisabled: isDayDisabled(date, minDate, maxDate),
+      isFromAnotherMonth: day.month !== month.index + 1 || day.year !== month.year,
+      isSelected: ends !== undefined && start >= (ends[0] as number) && start <= (ends[1] as number),
+    };
+    return { date, flags };
+  });
 }
 
 /** The month `count` months after (or before) the given one. */
