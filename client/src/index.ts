@@ -1,6 +1,7 @@
 export { Client, type ApiClient, type ClientOptions } from "./client";
 export {
   ClientProvider,
+  deleteQueriesContainingPattern,
   GlobalClientConfigProvider,
   invalidateQueries,
   invalidateQueriesContainingPattern,
@@ -28,6 +29,7 @@ export type {
   RequesterBuilder,
 } from "./request";
 export { core } from "./core";
+export type { HistoryPeriod, LoosePeriod, Month, PeriodId } from "./core/history";
 export { mockedClient } from "./mock";
 export * as utils from "./utils";
 export type { Device, DeviceEvent } from "./resources/devices";

@@ -233,6 +233,12 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: ["", "_explained"],
   },
   // The header's title: "breadcrumbs." and a route pattern's prefix; a prefix without text has no crumb.
+  // The period sheet labels each offered period id, the calendar each end of its range.
+  {
+    prefix: "periods.",
+    members: ["current_day", "current_week", "last_7_days", "current_month", "current_year", "custom", "start", "end"],
+    suffixes: [""],
+  },
   { prefix: "breadcrumbs.", members: ["/administration", "/administration/*"], suffixes: [""] },
   // Range messages that the form schemas hand to their rules by name.
   {

@@ -4,6 +4,7 @@ import { appPaths } from "./appPaths";
 import { formatDate } from "./dates";
 import { devices } from "./devices";
 import * as exportMenu from "./exportMenu";
+import * as historyDates from "./history";
 import * as horizons from "./horizons";
 import { me } from "./me";
 import * as myFarm from "./myFarm";
@@ -30,8 +31,8 @@ export const core = Object.freeze({
   dss: placeholder.dss,
   exportMenu,
   forecasts: placeholder.forecasts,
-  // Date utilities; the period and time-step rules of the history join them.
-  history: Object.freeze({ formatDate }),
+  // Date utilities and periods; the time-step rules of the history join them.
+  history: Object.freeze({ formatDate, ...historyDates }),
   horizons,
   invitations: placeholder.invitations,
   map: placeholder.map,

@@ -75,3 +75,13 @@ export function useLocale(): string | undefined {
   }, [language]);
   return language;
 }
+
+const ANALYTICS_NAME_LIMIT = 40;
+
+/**
+ * Stands in for the shell's analytics until it lands: events go nowhere yet, and a name over 40 characters
+ * is refused as the real one will refuse it. It never throws to its caller.
+ */
+export function logEvent(eventName: string, _params?: Readonly<Record<string, unknown>>): void {
+  if (eventName.length > ANALYTICS_NAME_LIMIT) return;
+}

@@ -41,9 +41,9 @@ function Controlled({ initial, onChange, options = countries, ...props }: Props)
 }
 
 const openSheet = () => fireEvent.press(screen.getByLabelText("Pays"));
-const isSheetOpen = () => screen.queryByPlaceholderText("rechercher") !== null;
-const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText("rechercher"), text);
-const submitSearch = () => fireEvent(screen.getByPlaceholderText("rechercher"), "submitEditing");
+const isSheetOpen = () => screen.queryByPlaceholderText("Rechercher") !== null;
+const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText("Rechercher"), text);
+const submitSearch = () => fireEvent(screen.getByPlaceholderText("Rechercher"), "submitEditing");
 
 describe("filterOptions", () => {
   it.each([
@@ -173,7 +173,7 @@ describe("SelectFieldPrimitive", () => {
   it("has neither search box nor filter button when not searchable", () => {
     renderWithTexts(<Controlled searchable={false} filterPage={<Text>page</Text>} />);
     openSheet();
-    expect(screen.queryByPlaceholderText("rechercher")).toBeNull();
+    expect(screen.queryByPlaceholderText("Rechercher")).toBeNull();
     expect(screen.queryByText("Filtres")).toBeNull();
     expect(screen.getByText("France")).toBeTruthy();
   });
