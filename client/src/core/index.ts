@@ -6,7 +6,9 @@ import { devices } from "./devices";
 import * as exportMenu from "./exportMenu";
 import * as horizons from "./horizons";
 import { me } from "./me";
+import * as metrics from "./metrics";
 import { options } from "./options";
+import { orgs } from "./orgs";
 import * as placeholder from "./placeholders";
 import * as plots from "./plots";
 import * as units from "./units";
@@ -36,12 +38,12 @@ export const core = Object.freeze({
   me,
   measurements: placeholder.measurements,
   members: placeholder.members,
-  metrics: placeholder.metrics,
+  metrics,
   myFarm: placeholder.myFarm,
   networkOrgs: placeholder.networkOrgs,
   notifications: placeholder.notifications,
   options,
-  orgs: placeholder.orgs,
+  orgs,
   period: placeholder.period,
   plots,
   radar: placeholder.radar,
