@@ -74,7 +74,11 @@ describe("useIsPartOfANetwork", () => {
       [{ id: 3, network: NetworkType.community, subscribed_network: null }],
       { canAccessANetworkOrg: true, canAccessAnOrgInsideANetwork: false, isPartOfANetwork: true },
     ],
-    ["no organization", [], { canAccessANetworkOrg: false, canAccessAnOrgInsideANetwork: false, isPartOfANetwork: false }],
+    [
+      "no organization",
+      [],
+      { canAccessANetworkOrg: false, canAccessAnOrgInsideANetwork: false, isPartOfANetwork: false },
+    ],
   ])("reads the organizations of a user reaching %s", async (_name, orgs, expected) => {
     const { result } = renderWithClient(() => useIsPartOfANetwork("token"), { "GET organizations": page(orgs) });
     await waitFor(() => expect(result.current.orgsRequest.isSuccess).toBe(true));
