@@ -169,6 +169,35 @@ export const keyFamilies: readonly KeyFamily[] = [
     ],
     suffixes: [""],
   },
+  {
+    prefix: "models.device.anomaly_events_names.",
+    members: [
+      "notVertical",
+      "gps",
+      "lockedSpoon",
+      "lockedSpoon10Events",
+      "unlockedSpoon",
+      "noMessages",
+      "noMessagesEnd",
+    ],
+    suffixes: [""],
+  },
+  { prefix: "models.device.broadcast_networks.", members: ["cellular", "lora", "sigfox"], suffixes: [""] },
+  // The labels of the summary aggregations, looked up by aggregation id.
+  {
+    prefix: "periods.",
+    members: [
+      "latest",
+      "last_sliding_hour",
+      "since_midnight_abbr",
+      "until_midnight_abbr",
+      "last_day",
+      "last_12_hours",
+      "last_7_days_abbr",
+      "today_abbr",
+    ],
+    suffixes: [""],
+  },
   { prefix: "error_codes.", members: errorCodesWithText, suffixes: [""] },
   {
     prefix: "models.option.names.",

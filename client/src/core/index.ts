@@ -7,8 +7,10 @@ import * as exportMenu from "./exportMenu";
 import * as historyDates from "./history";
 import * as horizons from "./horizons";
 import { me } from "./me";
+import * as metrics from "./metrics";
 import * as myFarm from "./myFarm";
 import { options } from "./options";
+import { orgs } from "./orgs";
 import * as placeholder from "./placeholders";
 import * as plots from "./plots";
 import * as stations from "./stations";
@@ -39,12 +41,12 @@ export const core = Object.freeze({
   me,
   measurements: placeholder.measurements,
   members: placeholder.members,
-  metrics: placeholder.metrics,
+  metrics,
   myFarm,
   networkOrgs: placeholder.networkOrgs,
   notifications: placeholder.notifications,
   options,
-  orgs: placeholder.orgs,
+  orgs,
   period: placeholder.period,
   plots,
   radar: placeholder.radar,

@@ -14,6 +14,14 @@ it("offers the device menus and the option rules in the core", () => {
     "useDevicesLinkedToPlotActions",
     "MY_FARM_ALLOWED_METRICS",
     "getDeviceCommonName",
+    "events",
+    "useDeviceBrandName",
+    "fromBrandEnumToLabel",
+    "getDeviceBroadcastNetwork",
+    "isIrrigationDevice",
+    "useDeviceFilteringOptions",
+    "useDeviceOrigin",
+    "useVirtualDevice",
   ]);
   expect(core.options.canDeletePlotOptionActivation("OAD-BH", [])).toBe(true);
   expect(core.options.supportedOptions["OPT-WM"]).toBe(false);

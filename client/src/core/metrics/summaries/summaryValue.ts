@@ -1,0 +1,131 @@
+import { DateTime } from "luxon";
+import { useMemo } from "react";
+
+import type { ForecastSet } from "../../../resources/forecasts";
+import { computeUntilMidnight, type ForecastPair } from "../../neighbours/historyCharts";
+import { useItemContext } from "../../neighbours/itemContext";
+import {
+  forecastsToMetricTuple,
+  getAggregateValue,
+  getAggregationLabel,
+  isSummaryAggregationId,
+  type SummaryMap,
+} from "../../neighbours/summaryAggregates";
+import { isForecast, isMetric } from "../metricIds";
+import { useMetricProvider, type ProviderResource } from "./provider";
+
+export type SummaryValue = {
+  label: string;
+  aggregationId: string;
+  aggregationLabel: string | undefined;
+  value?: number | undefined;
+  timestamp?: number | string | undefined;
+  fromForecasts?: boolean;
+  hasDewRisk?: boolean;
+};
+
+export type SummaryValueInputs = {
+  pairs: readonly ForecastPair[] | undefined;
+  metric: string;
+  summary: SummaryMap | null | undefined;
+  isMeasured: boolean;
+  timezone: string;
+  now: DateTime;
+};
+
+const asNumber = (value: unknown) => (typeof value === "number" && !Number.isNaN(value) ? value : undefined);
+
+/** Dew is near when the dew point comes within half a degree of the temperature. */
+export function hasDewRisk(summary: SummaryMap | null | undefined): boolean {
+  const dewPoint = asNumber(summary?.T_DEW_L);
+  const temperature = asNumber(summary?.T_L);
+  return dewPoint !== undefined && temperature !== undefined && Math.abs(temperature - dewPoint) < 0.5;
+}
+
+const toSeconds = (date: DateTime) => Math.floor(date.toSeconds());
+
+function extremePair(pairs: readonly ForecastPair[], isBetter: (a: number, b: number) => boolean) {
+  let best: readonly [string, number] | undefined;
+  for (const [time, value] of pairs) {
+    if (value !== null && (best === undefined || isBetter(value, best[1]))) best = [time, value];
+  }
+  return best;
+}
+
+// The first forecast stands for the current hour; forecasts of hours already past are added to it.
+function forecastToday(pairs: readonly ForecastPair[], startOfHour: number): number | undefined {
+  let total: number | undefined;
+  for (const [time, value] of pairs) {
+    if (total === undefined) total = value ?? undefined;
+    else if (Number(time) < startOfHour) total += value ?? 0;
+  }
+  return total;
+}
+
+/** One value row of a metric block: a summary aggregate, completed by today's forecasts where they tell more. */
+export function getSummaryValue(inputs: SummaryValueInputs, id: string, secondId?: string): SummaryValue {
+  const { pairs = [], metric, summary, isMeasured, timezone, now } = inputs;
+  const labels = {
+    label: getAggregationLabel(id),
+    aggregationId: id,
+    aggregationLabel: secondId === undefined ? undefined : getAggregationLabel(secondId),
+  };
+  const dewRisk = hasDewRisk(summary);
+  if (isMetric(id)) {
+    const { value, timestamp } = getAggregateValue(id, secondId ?? "latest", summary);
+    const fromForecasts = timestamp !== undefined && Number(timestamp) > toSeconds(now);
+    return { ...labels, value, timestamp, fromForecasts, hasDewRisk: dewRisk };
+  }
+  if (!isSummaryAggregationId(id)) return labels;
+
+  let { value, timestamp } =
+    id === "untilMidnight" ? { value: undefined, timestamp: undefined } : getAggregateValue(metric, id, summary);
+  let fromForecasts = false;
+  const startOfHour = now.setZone(timezone).startOf("hour");
+  if (id === "minToday" || id === "maxToday") {
+    const isBetter = id === "minToday" ? (a: number, b: number) => a < b : (a: number, b: number) => a > b;
+    const pair = extremePair(pairs, isBetter);
+    if (pair && (value === undefined || isBetter(pair[1], value))) {
+      [timestamp, value] = pair;
+      fromForecasts = true;
+    }
+  } else if (id === "lastSlidingHour" && !isMeasured) {
+    const previousHour = String(toSeconds(startOfHour.minus({ hours: 1 })));
+    value = pairs.find(([time]) => time === previousHour)?.[1] ?? undefined;
+  } else if (id === "today" && !isMeasured) {
+    value = forecastToday(pairs, toSeconds(startOfHour));
+  } else if (id === "untilMidnight") {
+    value = computeUntilMidnight(pairs, timezone, now);
+  }
+  return { ...labels, value, timestamp, fromForecasts, hasDewRisk: dewRisk };
+}
+
+export type UseMetricSummaryArgs = {
+  forecastsResults: ForecastSet | null | undefined;
+  metric: string;
+  summary: SummaryMap | null | undefined;
+  resource: ProviderResource | null | undefined;
+};
+
+export function useMetricSummary({ forecastsResults, metric, summary, resource }: UseMetricSummaryArgs) {
+  const { availableMeasures, timezone } = useItemContext();
+  const isMeasured = availableMeasures.includes(metric);
+  const provider = useMetricProvider({ resource, metric });
+  const pairs = useMemo(
+    () => (isForecast(metric) ? forecastsToMetricTuple(metric, forecastsResults) : undefined),
+    [metric, forecastsResults],
+  );
+  // Rebuilt only when its inputs change, so that the value rows of a block redraw only then.
+  const getFullSummaryValue = useMemo(
+    () => (id: string, secondId?: string) =>
+      getSummaryValue({ pairs, metric, summary, isMeasured, timezone, now: DateTime.now() }, id, secondId),
+    [pairs, metric, summary, isMeasured, timezone],
+  );
+  return {
+    hasVirtualDevice: provider.isVirtualDevice,
+    metricProvider: provider.name,
+    getFullSummaryValue,
+    warningThreshold: provider.warningThreshold,
+    deviceId: provider.deviceId,
+  };
+}
