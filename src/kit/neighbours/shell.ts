@@ -1,5 +1,5 @@
 // Stand-ins for the app shell's services until the shell provides its own.
-import { createContext, createElement, useContext, useState, useSyncExternalStore, type ReactNode } from "react";
+import { useSyncExternalStore } from "react";
 
 import appConfig from "../../../app.json";
 import type { ToastRecord } from "../toasts/types";
@@ -32,24 +32,7 @@ export function flushToaster(): void {
   setToasts([]);
 }
 
-type HeightPair = [number | undefined, (height: number | undefined) => void];
-
-const BottomNavHeightContext = createContext<HeightPair | undefined>(undefined);
-
-export function BottomNavHeightProvider({ children }: { children?: ReactNode }) {
-  const pair = useState<number | undefined>(undefined);
-  return createElement(BottomNavHeightContext.Provider, { value: pair }, children);
-}
-
-export function useBottomNavHeight(): HeightPair {
-  const pair = useContext(BottomNavHeightContext);
-  if (pair === undefined) {
-    throw new Error(
-      "You may have forgot to render <BottomNavHeightProvider /> because BottomNavHeightContext is not defined",
-    );
-  }
-  return pair;
-}
+export { BottomNavHeightProvider, useBottomNavHeight } from "../../../app/shell/bottomNav/BottomNavHeight";
 
 export type NavigateOptions = { search?: Record<string, unknown>; replace?: boolean };
 export type Navigate = (target: string | number, options?: NavigateOptions) => void;
