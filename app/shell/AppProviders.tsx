@@ -11,6 +11,9 @@ import { str } from "./store";
 
 type Children = { children?: ReactNode };
 
+/** `client` is for tests that answer the requests themselves; the app always runs on its chosen one. */
+export type AppProvidersProps = Children & { client?: ApiClient };
+
 /** Demo mode is decided here and nowhere else: no screen knows which client it has. */
 export function usesMockedClient(config: BuildConfig): boolean {
   return config.APP_ENV === "demo" || config.API_HOST === undefined;
@@ -21,14 +24,14 @@ export function chooseClient(config: BuildConfig): ApiClient {
   return usesMockedClient(config) ? (mockedClient as unknown as ApiClient) : appClient;
 }
 
-const client = chooseClient(buildConfig);
+const appChosenClient = chooseClient(buildConfig);
 
 // Modals and sheets draw in the platform's own layer, so the portal host adds nothing.
 function PortalHost({ children }: Children) {
   return <>{children}</>;
 }
 
-function Stack({ children }: Children) {
+function Stack({ children, client = appChosenClient }: AppProvidersProps) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <str.Providers>
