@@ -2,6 +2,7 @@ import { GlobalClientConfigProvider, queryClient, type GlobalClientConfig } from
 import { useEffect, useRef, type ReactNode } from "react";
 
 import { useNavigate, usePathname } from "../navigation";
+import { getToken } from "../store";
 import { flushLocalStorage, signOutTarget } from "./signOut";
 
 // Failures stay with the screen that asked; none reaches the global error screen.
@@ -22,8 +23,11 @@ export function ClientConfigProviderLogoutAware({ children }: { children?: React
   const navigate = useNavigate();
   const pathname = usePathname();
   const latest = useRef({ navigate, pathname });
+  // A navigation asked for and not drawn yet: a second failure meanwhile must not ask again.
+  const pendingTarget = useRef<string | undefined>(undefined);
   useEffect(() => {
     latest.current = { navigate, pathname };
+    if (pendingTarget.current === pathname) pendingTarget.current = undefined;
   });
 
   useEffect(() => {
@@ -40,13 +44,19 @@ export function ClientConfigProviderLogoutAware({ children }: { children?: React
       const target = signOutTarget(error);
       if (target === undefined || signingOut) return;
       signingOut = true;
-      // The cache is emptied once the token is gone, so no screen asks again with the old one.
+      // Emptied once the token is gone, so no screen asks again with the old one; with no token there is
+      // no account's data to drop, and a public screen that keeps failing must not refetch in a loop.
+      const hadToken = getToken() !== null && getToken() !== undefined;
       void flushLocalStorage()
-        .then(() => queryClient.clear())
+        .then(() => {
+          if (hadToken) queryClient.clear();
+        })
         .finally(() => {
           signingOut = false;
         });
-      if (latest.current.pathname !== target) latest.current.navigate(target);
+      if (latest.current.pathname === target || pendingTarget.current === target) return;
+      pendingTarget.current = target;
+      latest.current.navigate(target);
     };
     const unsubscribeQueries = queryClient.getQueryCache().subscribe(onEvent);
     const unsubscribeMutations = queryClient.getMutationCache().subscribe(onEvent);
