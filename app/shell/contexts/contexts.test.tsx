@@ -1,5 +1,6 @@
 import { queryClient } from "@pelmar/client";
 import { act, render, screen } from "@testing-library/react-native";
+import { useEffect } from "react";
 import { Text } from "react-native";
 
 import { createFakeCrash } from "../../platform/crash/fake";
@@ -26,12 +27,14 @@ const mockSecure = jest.requireMock("../../platform/secure-storage").memory;
 
 afterEach(() => queryClient.clear());
 
-let seen: { user?: ReturnType<typeof useUserContext>; org?: ReturnType<typeof useOrgContext> } = {};
+const seen: { user?: ReturnType<typeof useUserContext>; org?: ReturnType<typeof useOrgContext> } = {};
+const see = (user: ReturnType<typeof useUserContext>, org: ReturnType<typeof useOrgContext>) =>
+  Object.assign(seen, { user, org });
 
 function Probe() {
   const user = useUserContext();
   const org = useOrgContext();
-  seen = { user, org };
+  useEffect(() => void see(user, org));
   return <Text>{`me:${user.me?.id ?? "none"} org:${org.org?.id ?? "none"}`}</Text>;
 }
 

@@ -1,6 +1,7 @@
 import { queryClient, useClient, useQuery } from "@pelmar/client";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { useEffect } from "react";
 import { Pressable, Text } from "react-native";
 
 import { getToken, getUserLanguage, useLoginAs } from "../store";
@@ -164,9 +165,11 @@ describe("the language", () => {
     await storeState(mockSecure, { token: "jwt" });
     const { client } = answeringClient({ "me/profile": { body: { language: "de" } }, "me/": { body: rawMe() } });
     const { useToaster } = jest.requireActual("../../../src/kit/neighbours/shell");
-    let toasts: { content: unknown; isSticky?: boolean }[] = [];
+    const toasts: { content: unknown; isSticky?: boolean }[] = [];
+    const keep = (list: typeof toasts) => toasts.splice(0, toasts.length, ...list);
     function Toasts() {
-      [toasts] = useToaster();
+      const [list] = useToaster();
+      useEffect(() => void keep(list));
       return null;
     }
     render(<Shell router={shellRouter(client, <Toasts />, "/me")} />);
