@@ -1,5 +1,6 @@
 import { configure } from "@testing-library/react-native";
 import "react-native-gesture-handler/jestSetup";
+import "./app/shell/startupPolyfills";
 
 // A cold transform cache makes the first render of a suite slow.
 configure({ asyncUtilTimeout: 5000 });
@@ -11,3 +12,8 @@ jest.mock("@react-native-async-storage/async-storage", () =>
 jest.mock("react-native-worklets", () => require("react-native-worklets/lib/module/mock"));
 jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
+
+// The phone's push service and incoming links are not there under test: every suite gets the in-memory fakes,
+// which a test reads back through `jest.requireMock`.
+jest.mock("./app/platform/push", () => ({ push: require("./app/platform/push/fake").createFakePush() }));
+jest.mock("./app/platform/links", () => ({ links: require("./app/platform/links/fake").createFakeLinks() }));

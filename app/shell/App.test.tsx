@@ -14,8 +14,6 @@ jest.mock("../platform/secure-storage", () => {
   return { memory, secureStorage: jest.requireActual("../platform/secure-storage/key").withSecureKeys(memory.engine) };
 });
 const mockSecure = jest.requireMock("../platform/secure-storage").memory;
-// The device's push service is not there under test; each test hands the app a fake.
-jest.mock("../platform/push", () => ({ push: {}, setHandler: () => undefined }));
 jest.mock("../platform/device", () => ({
   device: jest.requireActual("../platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
 }));

@@ -10,6 +10,8 @@ export type BuildConfig = {
   DSS_API_HOST: string | undefined;
   TILES_API_HOST: string | undefined;
   PLACE_SEARCH_API_KEY: string | undefined;
+  /** Web map address with {lat}, {lng} and {label}, for systems without a map application. */
+  MAP_LINK_URL: string | undefined;
 };
 
 function setting(value: string | undefined): string | undefined {
@@ -27,6 +29,7 @@ export function readBuildConfig(env: Record<string, string | undefined>): BuildC
     DSS_API_HOST: setting(env.EXPO_PUBLIC_DSS_API_HOST),
     TILES_API_HOST: setting(env.EXPO_PUBLIC_TILES_API_HOST),
     PLACE_SEARCH_API_KEY: setting(env.EXPO_PUBLIC_PLACE_SEARCH_API_KEY),
+    MAP_LINK_URL: setting(env.EXPO_PUBLIC_MAP_LINK_URL),
   };
 }
 
@@ -39,6 +42,7 @@ export const buildConfig: BuildConfig = readBuildConfig({
   EXPO_PUBLIC_DSS_API_HOST: process.env.EXPO_PUBLIC_DSS_API_HOST,
   EXPO_PUBLIC_TILES_API_HOST: process.env.EXPO_PUBLIC_TILES_API_HOST,
   EXPO_PUBLIC_PLACE_SEARCH_API_KEY: process.env.EXPO_PUBLIC_PLACE_SEARCH_API_KEY,
+  EXPO_PUBLIC_MAP_LINK_URL: process.env.EXPO_PUBLIC_MAP_LINK_URL,
 });
 
 /** With no main server configured the app runs over the mocked client. */

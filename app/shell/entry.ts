@@ -4,10 +4,10 @@ import { registerRootComponent } from "expo";
 
 import { adSdk } from "../platform/adSdk";
 import { initCrashReporting, isCrashReportingEnabled, wrapRoot } from "../platform/crash";
-import { setHandler } from "../platform/push";
 import { splash } from "../platform/splash";
 import { App } from "./App";
 import "./appRouter";
+import { setHandler } from "./push";
 
 initCrashReporting();
 splash.preventAutoHide();

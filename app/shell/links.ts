@@ -6,7 +6,8 @@ import { routesConfig } from "./routes";
 
 const appScheme = "pelmar://";
 
-const catchAll: RouteObject | undefined = routesConfig[0]?.children?.find((route) => route.path === "*");
+// Read at each call: the route table's screens import the start-up behaviours, which import this module.
+const catchAll = (): RouteObject | undefined => routesConfig[0]?.children?.find((route) => route.path === "*");
 
 function withoutFragment(text: string): string {
   const hash = text.indexOf("#");
@@ -20,7 +21,7 @@ export function resolveInAppPath(path: string): string | undefined {
   const pathname = inApp.split("?", 1)[0] ?? "/";
   const matches = matchRoutes(routesConfig, pathname);
   const deepest = matches?.[matches.length - 1]?.route;
-  if (deepest === undefined || deepest === catchAll) return undefined;
+  if (deepest === undefined || deepest === catchAll()) return undefined;
   // An outside link never submits the staff impersonation form.
   return normalizePathname(pathname) === "/me/debug" ? pathname : inApp;
 }

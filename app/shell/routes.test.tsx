@@ -109,10 +109,14 @@ describe("the route table", () => {
     expect(parseParams(router.state.matches.at(-1)?.params ?? {})).toEqual({ plotId: 12, day: 2 });
   });
 
-  it("draws the not-found page inside the app layout", async () => {
-    await open(routerAt("/plots/12/nope"));
+  it("draws the not-found page inside the app layout, whose way out leads to the plots", async () => {
+    const router = await open(routerAt("/plots/12/nope"));
     expect(await screen.findByTestId("PageNotFound")).toBeOnTheScreen();
     expect(screen.getByTestId("toaster")).toBeOnTheScreen();
+    expect(screen.getByText("404")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("Aller à l'accueil"));
+    await act(async () => {});
+    expect(pathOf(router)).toBe("/plots");
   });
 });
 
@@ -259,7 +263,7 @@ describe("the global error screen", () => {
 
   it("goes home as a new entry", async () => {
     const router = await openBroken();
-    await act(async () => fireEvent.press(screen.getByText("Retour à l'accueil")));
+    await act(async () => fireEvent.press(screen.getByText("Aller à l'accueil")));
     expect(await screen.findByText("plots home")).toBeOnTheScreen();
     expect(router.state.historyAction).toBe("PUSH");
   });

@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { core, defaultFeature, Storer, type Features, type StorageEngine } from "@pelmar/client";
+import { core, defaultFeature, Storer, type Features, type ResourceAction, type StorageEngine } from "@pelmar/client";
 import { availableLanguages } from "@pelmar/lexio";
 
 import { device } from "../platform/device";
@@ -16,6 +16,8 @@ export type LoginAs = { email: string; id?: number };
 export type ClusterSettings = { maxZoom: number; minPointsPerCluster: number };
 export type ToastRecord = Readonly<Record<string, unknown>> & { key?: string };
 export type CurrentTour = Readonly<Record<string, unknown>>;
+/** The one action list that the header's "more" button shows. */
+export type HeaderActionsRegistration = { actionMenuTitle: string; actions: readonly ResourceAction[] };
 
 export const migrationVersion = `${JSON.stringify(defaultFeature)}#1.0.55`;
 
@@ -54,12 +56,12 @@ export const [useActiveMetricByUniverse] = str.create<Readonly<Record<string, st
 });
 export const [useUniverseAggregate] = str.create<string | null>(null);
 export const [useUniverseHorizon] = str.create<number | null>(null);
-export const [useHeaderActions] = str.create<unknown>(undefined);
+export const [useHeaderActions] = str.create<HeaderActionsRegistration | undefined>(undefined);
 export const [useClusterSettings] = str.create<ClusterSettings | undefined>(undefined, {
   persistKey: "clusterSettings",
 });
 export const [useAcquittedExternalErrors] = str.create<string[]>([], { persistKey: "acquittedExternalErrors" });
-export const [useBreadcrumbsCtx] = str.create<Readonly<Record<string, unknown>>>({});
+export const [useBreadcrumbsCtx] = str.create<Readonly<Record<string, string>>>({});
 export const [useIsGeolocationPermissionsModalOpen] = str.create<boolean>(false);
 export const [useOptionActivationTarget] = str.create<unknown>(undefined);
 

@@ -1,10 +1,19 @@
 import { useCallback } from "react";
 
-import { useNavigate } from "./navigation";
+import { backActionOf } from "./behaviours/backRule";
+import { useNavigate, usePathname } from "./navigation";
 
-/** One step back; the back rule of the shell's navigation refines it. */
-export function useGoBack(): { goBack: () => void; shouldGoBack: boolean } {
+export type GoBack = { goBack: () => boolean; shouldGoBack: boolean };
+
+/** The app's one back rule, for headers, modals and the hardware button alike. */
+export function useGoBack(): GoBack {
   const navigate = useNavigate();
-  const goBack = useCallback(() => navigate(-1), [navigate]);
-  return { goBack, shouldGoBack: true };
+  const action = backActionOf(usePathname());
+  const goBack = useCallback(() => {
+    if (action === "none") return false;
+    if (action === "replaceWithAlerts") navigate("/alerts", { replace: true });
+    else navigate(-1);
+    return true;
+  }, [action, navigate]);
+  return { goBack, shouldGoBack: action !== "none" };
 }

@@ -1,6 +1,7 @@
 export { Client, type ApiClient, type ClientOptions } from "./client";
 export {
   ClientProvider,
+  deleteQueriesContainingPattern,
   GlobalClientConfigProvider,
   invalidateQueries,
   invalidateQueriesContainingPattern,
@@ -28,6 +29,7 @@ export type {
   RequesterBuilder,
 } from "./request";
 export { core } from "./core";
+export type { HistoryPeriod, LoosePeriod, Month, PeriodId } from "./core/history";
 export { mockedClient } from "./mock";
 export * as utils from "./utils";
 export type { Device, DeviceEvent } from "./resources/devices";
@@ -38,3 +40,11 @@ export { defaultFeature, Storer } from "./store";
 export type { AtomGetter, AtomHook, Features, Setter, StorageEngine, Store, StorerOptions } from "./store";
 export { schemas } from "./core/forms/schemas";
 export { superscheme, validators } from "./core/forms";
+export { isNavResourceAction } from "./actions";
+export type {
+  ActionRequestState,
+  NavResourceAction,
+  PressResourceAction,
+  ResourceAction,
+  ResourceActionGroup,
+} from "./actions";

@@ -226,6 +226,20 @@ export const keyFamilies: readonly KeyFamily[] = [
     ],
     suffixes: [""],
   },
+  // The error screen picks its title and explanation by status.
+  {
+    prefix: "errors.",
+    members: ["no_session_error", "access_denied", "page_not_found", "server_connection_error", "unknown"],
+    suffixes: ["", "_explained"],
+  },
+  // The header's title: "breadcrumbs." and a route pattern's prefix; a prefix without text has no crumb.
+  // The period sheet labels each offered period id, the calendar each end of its range.
+  {
+    prefix: "periods.",
+    members: ["current_day", "current_week", "last_7_days", "current_month", "current_year", "custom", "start", "end"],
+    suffixes: [""],
+  },
+  { prefix: "breadcrumbs.", members: ["/administration", "/administration/*"], suffixes: [""] },
   // Range messages that the form schemas hand to their rules by name.
   {
     prefix: "",
@@ -243,6 +257,46 @@ export const keyFamilies: readonly KeyFamily[] = [
     ],
     suffixes: [""],
   },
+  {
+    prefix: "soilTextures.",
+    members: [
+      "custom",
+      "clay",
+      "siltClay",
+      "siltyClayLoam",
+      "sandyClay",
+      "sandyClayLoam",
+      "clayLoam",
+      "silt",
+      "siltLoam",
+      "loam",
+      "sand",
+      "loamySand",
+      "sandyLoam",
+    ],
+    suffixes: [""],
+  },
+  {
+    prefix: "capacitive_equations.",
+    members: [
+      "default",
+      "clay",
+      "siltyClay",
+      "siltyClayLoam",
+      "sandyClay",
+      "sandyClayLoam",
+      "clayLoam",
+      "silt",
+      "siltLoam",
+      "loam",
+      "sand",
+      "loamySand",
+      "sandyLoam",
+    ],
+    suffixes: [""],
+  },
+  { prefix: "irrigation_types.", members: ["sprinkle", "drip", "other"], suffixes: [""] },
+  { prefix: "substrate_types.", members: ["mineral", "organic", "peat_mix", "coir", "mineral_wood"], suffixes: [""] },
 ];
 
 /** Texts that exist and are empty on purpose: the unit is shown without a name. */

@@ -1,3 +1,4 @@
 export { createFakeLinking, type FakeLinking } from "./fake";
+export { openMapIntent, toMapIntentUrl, toMapLinkUrl, type MapPoint } from "./mapIntent";
 export { openExternal, setLinkingAdapter, toExternalUrl } from "./openExternal";
 export type { LinkingAdapter } from "./types";

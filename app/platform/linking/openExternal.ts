@@ -30,6 +30,11 @@ export function toExternalUrl(url: unknown): string | undefined {
   return url;
 }
 
+/** The system behind the outside addresses, for the map intent beside this module. */
+export function currentLinking(): LinkingAdapter {
+  return current;
+}
+
 /** Opens an outside address when it is allowed and the system can open it; anything else is dropped silently. */
 export async function openExternal(url: string): Promise<boolean> {
   const allowed = toExternalUrl(url);

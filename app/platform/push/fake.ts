@@ -1,4 +1,11 @@
-import type { PushAdapter, PushMessage } from "./types";
+import type {
+  ForegroundPresentation,
+  IosPermissionRequest,
+  NotificationChannel,
+  PushAdapter,
+  PushMessage,
+  PushPermission,
+} from "./types";
 
 export type FakePush = PushAdapter & {
   registered: boolean;
@@ -8,15 +15,45 @@ export type FakePush = PushAdapter & {
   initialNotification: () => Promise<PushMessage>;
   /** Taps a notification while the app runs. */
   open: (message: PushMessage) => void;
+  /** Every call the push service received, in order, named as the adapter names it. */
+  readonly calls: string[];
+  readonly channels: NotificationChannel[];
+  readonly permissionRequests: IosPermissionRequest[];
+  permission: PushPermission;
+  /** The answer to a permission request; granted by default. */
+  requestAnswer: PushPermission;
+  /** The current push token; a read fails while it is null. */
+  token: string | null;
+  presentation: ForegroundPresentation | undefined;
+  backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
+  /** The platform changes the push token. */
+  changeToken: (token: string) => void;
+  /** A notification arrives while the app is in the foreground. */
+  receive: (message: PushMessage) => void;
+  subscriptions: () => number;
 };
 
 export function createFakePush(): FakePush {
-  const listeners: ((message: PushMessage) => void)[] = [];
+  const opened: ((message: PushMessage) => void)[] = [];
+  const tokenListeners = new Set<() => void>();
+  const received = new Set<(message: PushMessage) => void>();
+  const subscribe = <T>(set: Set<T>, listener: T) => {
+    set.add(listener);
+    return () => void set.delete(listener);
+  };
   const fake: FakePush = {
     registered: false,
     registrations: 0,
     register: async () => {},
     initialNotification: async () => null,
+    calls: [],
+    channels: [],
+    permissionRequests: [],
+    permission: { status: "undetermined" },
+    requestAnswer: { status: "granted" },
+    token: "push-1",
+    presentation: undefined,
+    backgroundHandler: undefined,
     isDeviceRegisteredForRemoteMessages: async () => fake.registered,
     registerDeviceForRemoteMessages: async () => {
       fake.registrations += 1;
@@ -24,10 +61,42 @@ export function createFakePush(): FakePush {
       fake.registered = true;
     },
     onNotificationOpened: (listener) => {
-      listeners.push(listener);
+      opened.push(listener);
     },
     getInitialNotification: () => fake.initialNotification(),
-    open: (message) => listeners.forEach((listener) => listener(message)),
+    open: (message) => opened.forEach((listener) => listener(message)),
+    setNotificationChannel: async (channel) => {
+      fake.calls.push("setNotificationChannel");
+      fake.channels.push(channel);
+    },
+    getPermission: async () => {
+      fake.calls.push("getPermission");
+      return fake.permission;
+    },
+    requestPermission: async (ios) => {
+      fake.calls.push("requestPermission");
+      fake.permissionRequests.push(ios);
+      return fake.requestAnswer;
+    },
+    getDevicePushToken: async () => {
+      fake.calls.push("getDevicePushToken");
+      if (fake.token === null) throw new Error("no push token");
+      return fake.token;
+    },
+    onPushTokenChange: (listener) => subscribe(tokenListeners, listener),
+    onNotificationReceived: (listener) => subscribe(received, listener),
+    setForegroundPresentation: (presentation) => {
+      fake.presentation = presentation;
+    },
+    setBackgroundMessageHandler: (handler) => {
+      fake.backgroundHandler = handler;
+    },
+    changeToken: (token) => {
+      fake.token = token;
+      tokenListeners.forEach((listener) => listener());
+    },
+    receive: (message) => received.forEach((listener) => listener(message)),
+    subscriptions: () => tokenListeners.size + received.size,
   };
   return fake;
 }

@@ -1,9 +1,15 @@
 import * as Notifications from "expo-notifications";
 
-import type { PushAdapter, PushMessage } from "./types";
+import type { PushAdapter, PushMessage, PushPermission } from "./types";
 
 function messageOf(response: Notifications.NotificationResponse | null): PushMessage {
   return response === null ? null : { data: response.notification.request.content.data };
+}
+
+function permissionOf(answer: Notifications.NotificationPermissionsStatus): PushPermission {
+  const status = answer.status === "granted" || answer.status === "denied" ? answer.status : "undetermined";
+  const sounds = answer.ios?.allowsSound;
+  return sounds === undefined || sounds === null ? { status } : { status, soundsAllowed: sounds };
 }
 
 let registered = false;
@@ -18,9 +24,44 @@ export const push: PushAdapter = {
     Notifications.addNotificationResponseReceivedListener((response) => listener(messageOf(response)));
   },
   getInitialNotification: async () => messageOf(await Notifications.getLastNotificationResponseAsync()),
+  setNotificationChannel: async ({ id, name, vibrationPattern, lightColor }) => {
+    await Notifications.setNotificationChannelAsync(id, {
+      name,
+      importance: Notifications.AndroidImportance.MAX,
+      vibrationPattern: [...vibrationPattern],
+      lightColor,
+    });
+  },
+  getPermission: async () => permissionOf(await Notifications.getPermissionsAsync()),
+  requestPermission: async (ios) => permissionOf(await Notifications.requestPermissionsAsync({ ios })),
+  getDevicePushToken: async () => {
+    const { data } = await Notifications.getDevicePushTokenAsync();
+    if (typeof data !== "string" || data === "") throw new Error("The push service gave no token.");
+    return data;
+  },
+  onPushTokenChange: (listener) => {
+    const subscription = Notifications.addPushTokenListener(() => listener());
+    return () => subscription.remove();
+  },
+  onNotificationReceived: (listener) => {
+    const subscription = Notifications.addNotificationReceivedListener((notification) =>
+      listener({ data: notification.request.content.data }),
+    );
+    return () => subscription.remove();
+  },
+  setForegroundPresentation: ({ showAlert, playSound, setBadge }) => {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: showAlert,
+        shouldShowList: showAlert,
+        shouldPlaySound: playSound,
+        shouldSetBadge: setBadge,
+      }),
+    });
+  },
+  // Data messages reach the app's code in the background only through a registered background task, and
+  // the app registers none: each is done as soon as it arrives, which is all the handler would do.
+  setBackgroundMessageHandler: () => {},
 };
-
-/** How a message that arrives while the app is open is shown; the push subsystem fills it in. */
-export function setHandler(): void {}
 
 export type { PushAdapter, PushMessage } from "./types";

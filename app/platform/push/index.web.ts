@@ -1,13 +1,21 @@
 import type { PushAdapter } from "./types";
 
-// A web page receives no remote messages.
+const none = () => () => {};
+
+// A web page receives no remote messages and has no push token.
 export const push: PushAdapter = {
   isDeviceRegisteredForRemoteMessages: async () => true,
   registerDeviceForRemoteMessages: async () => {},
   onNotificationOpened: () => {},
   getInitialNotification: async () => null,
+  setNotificationChannel: async () => {},
+  getPermission: async () => ({ status: "denied" }),
+  requestPermission: async () => ({ status: "denied" }),
+  getDevicePushToken: () => Promise.reject(new Error("A web page has no push token.")),
+  onPushTokenChange: none,
+  onNotificationReceived: none,
+  setForegroundPresentation: () => {},
+  setBackgroundMessageHandler: () => {},
 };
-
-export function setHandler(): void {}
 
 export type { PushAdapter, PushMessage } from "./types";

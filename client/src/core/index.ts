@@ -4,11 +4,14 @@ import { appPaths } from "./appPaths";
 import { formatDate } from "./dates";
 import { devices } from "./devices";
 import * as exportMenu from "./exportMenu";
+import * as historyDates from "./history";
 import * as horizons from "./horizons";
 import { me } from "./me";
+import * as myFarm from "./myFarm";
 import { options } from "./options";
 import * as placeholder from "./placeholders";
 import * as plots from "./plots";
+import * as stations from "./stations";
 import * as units from "./units";
 import * as universes from "./universes";
 
@@ -28,8 +31,8 @@ export const core = Object.freeze({
   dss: placeholder.dss,
   exportMenu,
   forecasts: placeholder.forecasts,
-  // Date utilities; the period and time-step rules of the history join them.
-  history: Object.freeze({ formatDate }),
+  // Date utilities and periods; the time-step rules of the history join them.
+  history: Object.freeze({ formatDate, ...historyDates }),
   horizons,
   invitations: placeholder.invitations,
   map: placeholder.map,
@@ -37,7 +40,7 @@ export const core = Object.freeze({
   measurements: placeholder.measurements,
   members: placeholder.members,
   metrics: placeholder.metrics,
-  myFarm: placeholder.myFarm,
+  myFarm,
   networkOrgs: placeholder.networkOrgs,
   notifications: placeholder.notifications,
   options,
@@ -47,7 +50,7 @@ export const core = Object.freeze({
   radar: placeholder.radar,
   search: placeholder.search,
   seeds: placeholder.seeds,
-  stations: placeholder.stations,
+  stations,
   summary: placeholder.summary,
   brisquel: placeholder.brisquel,
   types: typesOnly,

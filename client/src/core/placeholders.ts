@@ -11,7 +11,6 @@ export const map = empty();
 export const measurements = empty();
 export const members = empty();
 export const metrics = empty();
-export const myFarm = empty();
 export const networkOrgs = empty();
 export const notifications = empty();
 export const orgs = empty();
@@ -19,7 +18,6 @@ export const period = empty();
 export const radar = empty();
 export const search = empty();
 export const seeds = empty();
-export const stations = empty();
 export const summary = empty();
 export const brisquel = empty();
 

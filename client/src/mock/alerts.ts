@@ -53,7 +53,7 @@ export const alertsMock = mockedFamily("alerts", {
   get: answersAfterContext(mockedAlert),
   getMany: answers([mockedAlert]),
   create: answersAfterContext(mockedAlert),
-  delete: answersNothing(),
   replace: answersAfterContext(mockedAlert),
   update: answersAfterContext(mockedAlert),
+  delete: answersNothing(),
 });

@@ -1,3 +1,4 @@
+import type { SignIn } from "../resources/auth";
 import { answers, answersNothing, mockedFamily } from "./family";
 import { mockedMe } from "./me";
 
@@ -6,13 +7,15 @@ export const mockedLoginToken = "demo-login-token-placeholder";
 export const mockedMagicConfirmToken = "demo-magic-link-token-placeholder";
 export const mockedRefreshToken = "demo-refresh-token-placeholder";
 
-export const mockedLoginResponse = { token: mockedLoginToken, me: mockedMe };
-export const mockedRegisterResponse = { token: mockedLoginToken, me: mockedMe };
+export const mockedLoginResponse: SignIn = { token: mockedLoginToken, me: mockedMe };
+export const mockedRegisterResponse: SignIn = { token: mockedLoginToken, me: mockedMe };
+
+const noFields: Record<string, never> = {};
 
 export const authMock = mockedFamily("auth", {
   refreshToken: answers({ token: mockedRefreshToken }),
   login: answers(mockedLoginResponse),
-  loginMagic: answers({}),
+  loginMagic: answers(noFields),
   loginMagicConfirm: answers({ token: mockedMagicConfirmToken }),
   register: answers(mockedRegisterResponse),
   resetPassword: answers({ detail: "Password reset e-mail has been sent." }),

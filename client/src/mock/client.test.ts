@@ -8,23 +8,10 @@ import { familiesAwaitingSamples } from "./pending";
 // offers only its plain reads. Remove a family once its real operations are built: from then on it is
 // compared operation by operation like every other.
 const awaitingRealFamily = [
-  "actura",
-  "alerts",
-  "auth",
-  "boundingBoxes",
-  "devices",
-  "invitations",
-  "me",
-  "members",
   "mobileDevices",
-  "myFarm",
-  "networkOrgs",
   "networks",
   "notifications",
-  "orgNetworks",
-  "orgs",
   "preferences",
-  "stations",
   "tours",
 ] as const satisfies readonly (keyof ApiClient)[];
 

@@ -1,4 +1,11 @@
 import { acturaMock } from "./actura";
+import { cropsMock, cyclesMock } from "./crops";
+import { cumulativeSumMock } from "./cumulativeSum";
+import { forecastsMock } from "./forecasts";
+import { measurementsMock } from "./measurements";
+import { seedsMock } from "./seeds";
+import { thresholdsMock } from "./thresholds";
+import { vpdMock } from "./vpd";
 import { alertsMock } from "./alerts";
 import { authMock } from "./auth";
 import { boundingBoxesMock } from "./boundingBoxes";
@@ -29,19 +36,19 @@ export const mockedClient = {
   auth: authMock,
   boundingBoxes: boundingBoxesMock,
   charts: pendingMocks.charts,
-  crops: pendingMocks.crops,
-  cumulativeSum: pendingMocks.cumulativeSum,
-  cycles: pendingMocks.cycles,
+  crops: cropsMock,
+  cumulativeSum: cumulativeSumMock,
+  cycles: cyclesMock,
   rerovazar: pendingMocks.rerovazar,
   devices: devicesMock,
   externalConnectionsError: externalConnectionsErrorMock,
-  forecasts: pendingMocks.forecasts,
+  forecasts: forecastsMock,
   horizons: horizonsMock,
   invitations: invitationsMock,
   dovaduvezo: pendingMocks.dovaduvezo,
   ulvex: pendingMocks.ulvex,
   me: meMock,
-  measurements: pendingMocks.measurements,
+  measurements: measurementsMock,
   measurementsConfig: measurementsConfigMock,
   measurementsReports: pendingMocks.measurementsReports,
   members: membersMock,
@@ -59,15 +66,15 @@ export const mockedClient = {
   preferences: preferencesMock,
   radar: pendingMocks.radar,
   reverseGeoCoding: pendingMocks.reverseGeoCoding,
-  seeds: pendingMocks.seeds,
+  seeds: seedsMock,
   smag: pendingMocks.smag,
   stages: pendingMocks.stages,
   stationOptionActivations: pendingMocks.stationOptionActivations,
   stations: stationsMock,
   brisquel: brisquelMock,
-  thresholds: pendingMocks.thresholds,
+  thresholds: thresholdsMock,
   tours: toursMock,
-  vpd: pendingMocks.vpd,
+  vpd: vpdMock,
   waterBalance: pendingMocks.waterBalance,
   waterBalanceArvalis: pendingMocks.waterBalanceArvalis,
   nimbrel: pendingMocks.nimbrel,

@@ -1,4 +1,6 @@
 import { InvitationStatus, OrgRole } from "../core/enums";
+import type { Invitation } from "../resources/invitations";
+import { RequestType } from "../resources/invitations.enums";
 import { answers, answersNothing, mockedFamily } from "./family";
 import { mockedPaginatedResponse } from "./requester";
 
@@ -7,14 +9,15 @@ const invitationToken = btoa(
 );
 
 // Type 0 is an invitation to join an organization as a member.
-export const mockedInvitation = {
+export const mockedInvitation: Invitation = {
   id: 0,
-  type: 0,
+  type: RequestType.orgMembershipInvitation,
   role: OrgRole.admin,
   status: InvitationStatus.pending,
   createdAt: "0",
   acceptedAt: null,
   declinedAt: "0",
+  canceledAt: null,
   senderOrganizationId: 0,
   senderOrganizationName: "Sender Organization Name",
   senderName: "sender",
@@ -24,6 +27,7 @@ export const mockedInvitation = {
   recipientName: "recipientName",
   recipientEmail: "recipient@example.org",
   recipientOrgName: "Recipient Organization Name",
+  organizationMemberCount: null,
   isSentToMe: true,
   acceptUrl: `https://app.example.org/me/invitations/accept/${invitationToken}`,
   metadata: {
@@ -37,16 +41,16 @@ export const mockedInvitation = {
 
 const readsOfInvitations = () => ({
   get: answers(mockedInvitation),
-  getAll: answers([mockedInvitation]),
   getMany: answers(mockedPaginatedResponse([mockedInvitation])),
+  getAll: answers([mockedInvitation]),
   getPage: answers(mockedPaginatedResponse([mockedInvitation])),
 });
 
 export const invitationsMock = mockedFamily("invitations", {
-  deletion: answersNothing(),
+  sent: { ...readsOfInvitations(), cancel: answersNothing(), download: answers(new ArrayBuffer(0)) },
   received: { ...readsOfInvitations(), accept: answersNothing(), decline: answersNothing() },
   receivedPerNetwork: { ...readsOfInvitations(), accept: answersNothing(), decline: answersNothing() },
-  sent: { ...readsOfInvitations(), download: answers({}), cancel: answers({}) },
   invite: { toJoinNetwork: answers(mockedInvitation), toJoinOrganization: answers(mockedInvitation) },
   beg: { networkMembership: answersNothing() },
+  deletion: answersNothing(),
 });

@@ -1,6 +1,18 @@
+import { fakeResponse } from "../request/fake-fetcher";
+import {
+  MailingKind,
+  NotificationChannel,
+  NotificationPreferenceType,
+  type FcmRegistration,
+  type MailingUnsubscription,
+  type Me,
+  type MyPhoneNumber,
+  type MyProfile,
+  type NotificationPreference,
+} from "../resources/me";
 import { answers, answersNothing, mockedFamily } from "./family";
 
-export const mockedMe = {
+export const mockedMe: Me = {
   id: 1,
   joinedAt: "1610720198",
   email: "demo.user@example.org",
@@ -13,7 +25,7 @@ export const mockedMe = {
 };
 
 // Every metric in the first unit of its quantity, except the leaf wetness voltage in millivolts.
-export const mockedMyProfile = {
+export const mockedMyProfile: MyProfile = {
   hasAcceptedTermsOfService: true,
   hasAcceptedPolicyPrivacy: true,
   isSubscribedToNewsletter: true,
@@ -44,21 +56,25 @@ export const mockedMyProfile = {
     SLON: 0,
     U_CAPA: 0,
     SSI: 0,
-  } as Record<string, number>,
+  },
 };
 
-// Types 0 Measure, 1 DSS, 2 Device, 3 OrgAdmin; channels 0 Mail, 1 SMS, 2 Push.
-const devicePreference = { type: 2, channels: [0, 2], activated: false };
+const { Mail, Push } = NotificationChannel;
+const devicePreference: NotificationPreference = {
+  type: NotificationPreferenceType.Device,
+  channels: [Mail, Push],
+  activated: false,
+};
 
-export const mockedNotificationPreferences = [
+export const mockedNotificationPreferences: NotificationPreference[] = [
   devicePreference,
-  { type: 0, channels: [2, 0], activated: true },
-  { type: 3, channels: [2, 0], activated: false },
-  { type: 1, channels: [2, 0], activated: true },
+  { type: NotificationPreferenceType.Measure, channels: [Push, Mail], activated: true },
+  { type: NotificationPreferenceType.OrgAdmin, channels: [Push, Mail], activated: false },
+  { type: NotificationPreferenceType.DSS, channels: [Push, Mail], activated: true },
 ];
 
 // Numbers of the range set aside for fiction.
-const primaryPhoneNumber = {
+const primaryPhoneNumber: MyPhoneNumber = {
   id: 0,
   countryCode: "FR",
   isEnabled: true,
@@ -67,15 +83,25 @@ const primaryPhoneNumber = {
   userId: 0,
 };
 
-export const mockedPhoneNumbers = [
+export const mockedPhoneNumbers: MyPhoneNumber[] = [
   primaryPhoneNumber,
   { id: 1, countryCode: "FR", isEnabled: false, isPrimary: false, number: "0639980002", userId: 0 },
 ];
 
-export const mockedSendFcmToken = { name: "Foo", os: "iOs", deviceId: "869708", fcmToken: "PLACEHOLDER01" };
+export const mockedSendFcmToken: FcmRegistration = {
+  name: "Foo",
+  os: "iOs",
+  deviceId: "869708",
+  fcmToken: "PLACEHOLDER01",
+};
 
-// Mailing 1 is the newsletter.
-export const mockedUnsubscribe = { token: "PLACEHOLDERUNSUBSCR1", mailings: [1] };
+export const mockedUnsubscribe: MailingUnsubscription = {
+  token: "PLACEHOLDERUNSUBSCR1",
+  mailings: [MailingKind.newsLetter],
+};
+
+// These operations answer with the server's response itself; its body is the sample.
+const acknowledging = (body: unknown) => fakeResponse("", { body });
 
 export const meMock = mockedFamily("me", {
   get: answers(mockedMe),
@@ -86,7 +112,7 @@ export const meMock = mockedFamily("me", {
   sendFcmToken: answers(mockedSendFcmToken),
   acceptPrivacyPolicy: answersNothing(),
   acceptTermsOfService: answersNothing(),
-  mailingPreferences: { unsubscribe: answers(mockedUnsubscribe) },
+  mailingPreferences: { unsubscribe: answers(acknowledging(mockedUnsubscribe)) },
   notificationPreferences: {
     getAll: answers(mockedNotificationPreferences),
     get: answers(devicePreference),
@@ -95,7 +121,7 @@ export const meMock = mockedFamily("me", {
   },
   phoneNumbers: {
     getAll: answers(mockedPhoneNumbers),
-    updateAll: answers(mockedPhoneNumbers),
+    updateAll: answers(acknowledging(mockedPhoneNumbers)),
     delete: answersNothing(),
     enable: answers(primaryPhoneNumber),
   },

@@ -1,10 +1,12 @@
 import { OrgRole } from "../core/enums";
+import type { Member } from "../resources/members";
+import { mockedExportFile } from "./devices";
 import { answers, answersNothing, mockedFamily } from "./family";
 import { mockedPaginatedResponse } from "./requester";
 
-export const mockedMember = {
+export const mockedMember: Member = {
   id: 1,
-  creationDate: "1",
+  creationDate: 1,
   orgId: 1,
   role: OrgRole.admin,
   email: "member@example.org",
@@ -13,9 +15,9 @@ export const mockedMember = {
 
 export const membersMock = mockedFamily("members", {
   get: answers(mockedMember),
-  updateRole: answers(mockedMember),
   getMany: answers(mockedPaginatedResponse([mockedMember])),
   getPage: answers(mockedPaginatedResponse([mockedMember])),
-  download: answers({}),
+  updateRole: answers(mockedMember),
   deletion: answersNothing(),
+  download: answers(mockedExportFile),
 });

@@ -1,8 +1,10 @@
+import type { NetworkOrganization } from "../resources/networkOrgs";
+import { mockedExportFile } from "./devices";
 import { answers, answersNothing, mockedFamily } from "./family";
 import { mockedPaginatedResponse } from "./requester";
 
 // The membership lasts a thousand years, so it counts as active whenever a test runs.
-export const mockedNetworkOrgs = {
+export const mockedNetworkOrgs: NetworkOrganization = {
   id: 1,
   networkId: 1,
   since: "1600552800",
@@ -29,9 +31,9 @@ const mockedNetworkOrgsPage = mockedPaginatedResponse([mockedNetworkOrgs]);
 
 export const networkOrgsMock = mockedFamily("networkOrgs", {
   get: answers(mockedNetworkOrgs),
-  getAllPagesStillActive: answers([mockedNetworkOrgs]),
   getMany: answers(mockedNetworkOrgsPage),
+  getAllPagesStillActive: answers([mockedNetworkOrgs]),
   getPage: answers(mockedNetworkOrgsPage),
-  download: answers({}),
   remove: answersNothing(),
+  download: answers(mockedExportFile),
 });

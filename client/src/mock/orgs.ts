@@ -1,9 +1,9 @@
 import { NetworkType, OrgRole } from "../core/enums";
+import { WeatherProvider, type Org } from "../resources/orgs";
 import { answers, answersNothing, mockedFamily } from "./family";
 import { mockedPaginatedResponse } from "./requester";
 
-// Weather provider 0 is the weather company's forecasts.
-export const mockedOrg = {
+export const mockedOrg: Org = {
   id: 1,
   name: "orga test",
   companyName: "My Company",
@@ -13,23 +13,23 @@ export const mockedOrg = {
   zipCode: "44000",
   city: "Nantes",
   countryCode: "FR",
-  createdAt: "0",
+  createdAt: 0,
   myRole: OrgRole.admin,
   ownerFullName: "Test",
   membershipCode: null,
   networkType: NetworkType.distribution,
   activeOptions: ["PACK-SMS"],
   subscribedNetworkId: 1,
-  weatherProvider: 0,
+  weatherProvider: WeatherProvider.theWeatherCompany,
   headquarter: { name: "my_location", lat: -1, lng: 12 },
 };
 
-const mockedOrgs = [mockedOrg];
+const mockedOrgs: Org[] = [mockedOrg];
 
 export const orgsMock = mockedFamily("orgs", {
+  getMany: answers(mockedPaginatedResponse(mockedOrgs)),
+  getAllPages: answers(mockedOrgs),
   get: answers(mockedOrg),
   update: answers(mockedOrg),
-  getAllPages: answers(mockedOrgs),
-  getMany: answers(mockedPaginatedResponse(mockedOrgs)),
   leave: answersNothing(),
 });

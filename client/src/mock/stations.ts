@@ -1,4 +1,5 @@
 import { Brand, DeviceBroadcastNetwork, Origin } from "../core/enums/devices";
+import type { Station } from "../resources/stations";
 import { answers, answersNothing, mockedFamily } from "./family";
 import { mockedPaginatedResponse } from "./requester";
 
@@ -6,14 +7,14 @@ const mockedStationModel = "PM-WEATHER-01";
 const placeName = "Noirmoutier-en-l'Île, Vendée";
 
 // A station without a name of its own is shown under its place name.
-export const mockedStation = {
-  kind: "station" as const,
+export const mockedStation: Station = {
+  kind: "station",
   id: 17892,
   deviceId: 3456,
   name: placeName,
   isDynamicName: true,
   isFavorite: false,
-  createdAt: "1673009325",
+  createdAt: 1673009325,
   brand: Brand.pelmar,
   serial: "20C258",
   model: mockedStationModel,
@@ -23,12 +24,12 @@ export const mockedStation = {
   origin: Origin.fromOwnOrganization,
   networkId: null,
   timezone: "Europe/Paris",
-  lastMeasuredAt: "1681463834",
-  lastLocatedAt: "1681464000",
+  lastMeasuredAt: 1681463834,
+  lastLocatedAt: 1681464000,
   plotIds: [52423, 52555, 52588, 52407],
   location: { type: "Point", coordinates: [-2.28703, 47.01407] },
   reverseGeocoding: placeName,
-  currentEvents: [] as Record<number, string>[],
+  currentEvents: [],
   messageQuality: [100, 100, 100, 100, 100, 98, 100],
   currentMessageQuality: 100,
   activeOptions: ["OAD-NIMBREL", "OAD-CUMULATIVESUM"],

@@ -1,5 +1,78 @@
+import {
+  get,
+  getAllPages,
+  paginatedResponse,
+  update,
+  type CacheKey,
+  type Id,
+  type PageQuery,
+  type PaginatedResponse,
+  type Requester,
+} from "../request";
 import { Resource } from "./resource";
-import { stubOperations } from "./stub";
 
-// Plain reads until the family's own operations and mappings are written.
-export const cycles = Resource((requesterBuilder) => stubOperations(requesterBuilder, "cycles"));
+export type RawCycle = { id: number; crop: number; started_at: string; completed_on: string | null };
+
+/** A season of a crop; times are Unix seconds as numeric texts, `completedOn` empty while it runs. */
+export type Cycle = { id: number; cropId: number; startedAt: string; completedOn: string | null };
+
+export const fromRawCycle = (raw: RawCycle): Cycle => ({
+  id: raw.id,
+  cropId: raw.crop,
+  startedAt: raw.started_at,
+  completedOn: raw.completed_on,
+});
+
+export type CycleCreation = { cropId: Id; startedAt: string };
+export type CycleUpdate = { startedAt: string; completedOn: string | null };
+export type CycleClosing = { completedOn: string };
+
+export const cyclesPath = "cycles";
+
+export const cycles = Resource((requesterBuilder) => {
+  const pathKey = (path: string): CacheKey => requesterBuilder({ path }).invalidationKey;
+  // A crop carries its last cycle: its list and its own record change with its cycles.
+  const cycleKeys = (cropId: Id) => (): CacheKey[] => [
+    pathKey(cyclesPath),
+    pathKey("crops"),
+    pathKey(`crops/${encodeURIComponent(String(cropId))}`),
+  ];
+  const getMany = ({ limit, offset }: PageQuery = {}): Requester<PaginatedResponse<Cycle>> =>
+    requesterBuilder({
+      path: cyclesPath,
+      requestCtx: { params: { query: { limit, offset } }, transform: paginatedResponse(fromRawCycle) },
+    });
+
+  return {
+    getMany,
+    get: get({ rootPath: cyclesPath, fromRaw: fromRawCycle, requesterBuilder }),
+    getAll: getAllPages({ getMany }),
+    create: (cropId: Id) => () =>
+      update<RawCycle, Cycle, CycleCreation>({
+        rootPath: cyclesPath,
+        method: "POST",
+        fromRaw: fromRawCycle,
+        toRaw: ({ cropId: crop, startedAt }) => ({ crop, started_at: startedAt }),
+        requesterBuilder,
+        buildKeysToInvalidate: cycleKeys(cropId),
+      })(),
+    update: (cropId: Id) => (id: Id) =>
+      update<RawCycle, Cycle, CycleUpdate>({
+        rootPath: cyclesPath,
+        fromRaw: fromRawCycle,
+        toRaw: ({ startedAt, completedOn }) => ({ started_at: startedAt, completed_on: completedOn }),
+        requesterBuilder,
+        buildKeysToInvalidate: cycleKeys(cropId),
+      })(id),
+    close: (id: Id, cropId: Id): Requester<Cycle, CycleClosing> =>
+      requesterBuilder({
+        path: `${cyclesPath}/${encodeURIComponent(String(id))}/close`,
+        requestCtx: {
+          method: "POST",
+          transform: fromRawCycle,
+          toRaw: ({ completedOn }: CycleClosing) => ({ completed_on: completedOn }),
+        },
+        keysToInvalidate: cycleKeys(cropId)(),
+      }),
+  };
+});

@@ -1,7 +1,404 @@
-import { Resource } from "./resource";
-import { stubOperations } from "./stub";
+import { isMetricCompatibleWithExport } from "../core/metrics/metricIds";
+import type { TimeStep } from "../core/metrics/codes";
+import type { Universe } from "../core/universes/universes";
+import {
+  BaseError,
+  getAllPages,
+  paginatedResponse,
+  type Id,
+  type PageQuery,
+  type PaginatedResponse,
+  type Requester,
+  type RequesterBuilder,
+  type Transform,
+} from "../request";
+import { jsonOrNothing, readBytes } from "../utils/bytes";
+import { deviceMutationExternalInvalidationKeys } from "./devices";
+import { fromRawMeasurementConfig, type MeasurementConfig, type RawMeasurementConfig } from "./measurementsConfig";
+import {
+  buildHistoryQueryParam,
+  rawHistoryParser1_1,
+  type HistoryData,
+  type HistoryItemKind,
+  type HistoryQuery,
+} from "./measurementsHistory";
+import { plotMutationExternalInvalidationKeys } from "./plots";
+import { apiVersion, Resource } from "./resource";
+import { stationsMutationExternalInvalidationKeys } from "./stations";
 
-// Plain reads until the family's own operations and mappings are written.
-export const measurements = Resource((requesterBuilder) =>
-  stubOperations(requesterBuilder, "measurements/plots/summary"),
-);
+export { buildHistoryQueryParam, rawHistoryParser1_1 } from "./measurementsHistory";
+export type { HistoryData, HistoryPoint, HistoryQuery, SerialColor } from "./measurementsHistory";
+
+/** Metric and aggregate code to a value, a time, or for soil metrics per depth a record by horizon id. */
+export type SummaryData = Readonly<Record<string, unknown>>;
+
+type SunTimes = { sunrise?: number; sunset?: number };
+
+/** GeoJSON as the server wrote it. */
+export type SummaryLocation = { type: string; coordinates: readonly number[]; bbox?: readonly number[] };
+
+type RawPlotSummary = {
+  metadata: SunTimes & {
+    plot: {
+      current_measurement_configs?: RawMeasurementConfig[] | null;
+      favorite: boolean;
+      id: number;
+      name: string;
+      location: SummaryLocation | null;
+    };
+    not_configured?: string[];
+  };
+  data: SummaryData;
+};
+
+export type PlotMeasurementSummary = {
+  metadata: SunTimes & {
+    plot: {
+      currentMeasurementConfigs: MeasurementConfig[];
+      isFavorite: boolean;
+      id: number;
+      name: string;
+      location: SummaryLocation | null;
+    };
+    notConfigured?: string[];
+  };
+  data: SummaryData;
+};
+
+type RawDeviceFields = {
+  available_measures?: string[];
+  brand: number;
+  enduser_name: string[];
+  id: number;
+  location: SummaryLocation | null;
+  model: string;
+  serial: string;
+};
+
+type RawDeviceSummary = {
+  metadata: SunTimes & { device: RawDeviceFields & { location_text: string | null } };
+  data: SummaryData;
+};
+
+type DeviceFields = {
+  availableMeasures?: string[];
+  brand: number;
+  endUserName: string[];
+  id: number;
+  location: SummaryLocation | null;
+  model: string;
+  serial: string;
+};
+
+export type DeviceMeasurementSummary = {
+  metadata: SunTimes & { device: DeviceFields & { reverseGeocoding: string | null } };
+  data: SummaryData;
+};
+
+type RawStationSummary = {
+  metadata: SunTimes & {
+    station: RawDeviceFields & {
+      org_device: number;
+      favorite: boolean;
+      name?: string | null;
+      location_text: string | null;
+    };
+  };
+  data: SummaryData;
+};
+
+export type StationMeasurementSummary = {
+  metadata: SunTimes & {
+    station: DeviceFields & { deviceId: number; isFavorite: boolean; name: string | null; isDynamicName: boolean };
+  };
+  data: SummaryData;
+};
+
+export type PlotOrStationMeasurementSummary = PlotMeasurementSummary | StationMeasurementSummary;
+
+export function fromRawPlotSummary({ metadata, data }: RawPlotSummary): PlotMeasurementSummary {
+  const { plot } = metadata;
+  return {
+    metadata: {
+      plot: {
+        currentMeasurementConfigs: (plot.current_measurement_configs ?? []).map(fromRawMeasurementConfig),
+        isFavorite: plot.favorite,
+        id: plot.id,
+        name: plot.name,
+        location: plot.location,
+      },
+      sunrise: metadata.sunrise,
+      sunset: metadata.sunset,
+      notConfigured: metadata.not_configured,
+    },
+    data,
+  };
+}
+
+const deviceFields = (raw: RawDeviceFields): DeviceFields => ({
+  availableMeasures: raw.available_measures,
+  brand: raw.brand,
+  endUserName: raw.enduser_name,
+  id: raw.id,
+  location: raw.location,
+  model: raw.model,
+  serial: raw.serial,
+});
+
+export function fromRawDeviceSummary({ metadata, data }: RawDeviceSummary): DeviceMeasurementSummary {
+  const { device } = metadata;
+  return {
+    metadata: {
+      device: Object.assign(deviceFields(device), { reverseGeocoding: device.location_text }),
+      sunrise: metadata.sunrise,
+      sunset: metadata.sunset,
+    },
+    data,
+  };
+}
+
+export function fromRawStationSummary({ metadata, data }: RawStationSummary): StationMeasurementSummary {
+  const { station } = metadata;
+  const isDynamicName = station.name === null || station.name === undefined;
+  return {
+    metadata: {
+      station: Object.assign(deviceFields(station), {
+        deviceId: station.org_device,
+        isFavorite: station.favorite,
+        name: isDynamicName ? station.location_text : (station.name ?? null),
+        isDynamicName,
+      }),
+      sunrise: metadata.sunrise,
+      sunset: metadata.sunset,
+    },
+    data,
+  };
+}
+
+type RawPlotOrStationSummary = { metadata?: Readonly<Record<string, unknown>> | null; data: SummaryData };
+
+export function fromRawPlotOrStationSummary(raw: RawPlotOrStationSummary): PlotOrStationMeasurementSummary {
+  if (raw.metadata?.plot) return fromRawPlotSummary(raw as RawPlotSummary);
+  if (raw.metadata?.station) return fromRawStationSummary(raw as RawStationSummary);
+  throw new BaseError(
+    "wrong summary passed to plotsAndStations.summaries.getMany expected at least station or plot in metadata",
+  );
+}
+
+export type SummariesQuery = PageQuery & { universe?: Universe; organizationId?: Id };
+
+export type DownloadQuery = {
+  metrics: readonly string[];
+  format?: "xlsx" | "csv";
+  since?: number;
+  before?: number;
+  span?: TimeStep;
+  id: Id;
+  aggregateByMetric?: boolean;
+  aggregateHorizons?: boolean;
+};
+
+export type ExportQuery = {
+  aggregateByMetric?: boolean;
+  aggregateHorizons?: boolean;
+  before?: number;
+  format?: "xlsx" | "csv";
+  metrics: readonly string[] | "all";
+  plots: readonly Id[] | "all";
+  since?: number;
+  timeStep?: TimeStep;
+  orgId?: Id;
+};
+
+type SummaryOptions = { limit?: number; offset?: number };
+
+const root = "measurements";
+// Organization-wide lists: big pages, one minute fresh.
+const listCacheConfig = { staleTime: 60000 } as const;
+const summaryPageSize = 1000;
+const version = apiVersion["1.1"];
+
+const joined = (value: readonly (string | number)[] | "all"): string => (value === "all" ? value : value.join(","));
+
+export const measurements = Resource((requesterBuilder: RequesterBuilder) => {
+  const plotsUniversesPath = `${root}/plots/summary/universes`;
+  const pathOf = (path: string): string => requesterBuilder({ path }).invalidationKey[0];
+
+  const summaryList =
+    <T>(path: string, fromRaw: Transform, register: (key: string) => void) =>
+    ({ universe, organizationId, limit, offset }: SummariesQuery = {}): Requester<PaginatedResponse<T>> => {
+      const requester = requesterBuilder<PaginatedResponse<T>>({
+        path,
+        requestCtx: {
+          ...version,
+          params: { query: { universe, organization: organizationId, limit, offset } },
+          transform: paginatedResponse(fromRaw as (raw: never) => T),
+        },
+        config: listCacheConfig,
+      });
+      register(requester.key[0]);
+      return requester;
+    };
+
+  const summaryOne =
+    <T>(kind: string, fromRaw: Transform) =>
+    (id: Id | undefined, { limit, offset }: SummaryOptions): Requester<T> =>
+      requesterBuilder<T>({
+        path: `${root}/${kind}/summary/${encodeURIComponent(String(id))}`,
+        requestCtx: { ...version, params: { query: { limit, offset } }, transform: fromRaw },
+      });
+
+  const universes = (path: string, organizationId?: Id): Requester<Universe[]> =>
+    requesterBuilder({
+      path,
+      requestCtx: {
+        params: { query: { organization: organizationId } },
+        transform: (raw: { universes: Universe[] }) => raw.universes,
+      },
+    });
+
+  const history = (kind: HistoryItemKind) => (query: HistoryQuery) =>
+    requesterBuilder<HistoryData | undefined>({
+      path: `${root}/${kind}s/history`,
+      requestCtx: {
+        ...version,
+        params: { query: buildHistoryQueryParam(kind, query) },
+        transform: rawHistoryParser1_1,
+      },
+    });
+
+  const download =
+    (kind: "plot" | "device") =>
+    ({ metrics, format, since, before, span, id, aggregateByMetric, aggregateHorizons }: DownloadQuery) =>
+      requesterBuilder<ArrayBuffer>({
+        path: `${root}/${kind}s/history/export`,
+        requestCtx: {
+          ...version,
+          params: {
+            query: {
+              since,
+              before,
+              span,
+              measurements: metrics.filter(isMetricCompatibleWithExport),
+              aggregate_horizon: aggregateHorizons ?? false,
+              aggregate_by_metric: aggregateByMetric ?? false,
+              export_format: format ?? "xlsx",
+              [kind]: id,
+            },
+          },
+          parse: readBytes,
+          transform: (bytes: ArrayBuffer) => bytes,
+        },
+      });
+
+  const plotsSummaries = summaryList<PlotMeasurementSummary>(`${root}/plots/summary`, fromRawPlotSummary, (key) => {
+    plotMutationExternalInvalidationKeys.add(key);
+    plotMutationExternalInvalidationKeys.add(pathOf(plotsUniversesPath));
+  });
+  const devicesSummaries = summaryList<DeviceMeasurementSummary>(
+    `${root}/devices/summary`,
+    fromRawDeviceSummary,
+    (key) => {
+      plotMutationExternalInvalidationKeys.add(pathOf(plotsUniversesPath));
+      deviceMutationExternalInvalidationKeys.add(key);
+    },
+  );
+  const plotsAndStationsSummaries = summaryList<PlotOrStationMeasurementSummary>(
+    `${root}/plots_and_stations/summary`,
+    fromRawPlotOrStationSummary,
+    (key) => {
+      plotMutationExternalInvalidationKeys.add(key);
+      plotMutationExternalInvalidationKeys.add(pathOf(plotsUniversesPath));
+      deviceMutationExternalInvalidationKeys.add(key);
+      stationsMutationExternalInvalidationKeys.add(key);
+    },
+  );
+  const allPages = <T>(getMany: (query: SummariesQuery) => Requester<PaginatedResponse<T>>) =>
+    getAllPages<T, SummariesQuery>({ getMany, cacheConfig: listCacheConfig, limit: summaryPageSize });
+
+  const plotSummary = summaryOne<PlotMeasurementSummary>("plots", fromRawPlotSummary);
+  const deviceSummary = summaryOne<DeviceMeasurementSummary>("devices", fromRawDeviceSummary);
+  const stationSummary = summaryOne<StationMeasurementSummary>("stations", fromRawStationSummary);
+  const plotHistory = history("plot");
+
+  return {
+    plots: {
+      summaries: {
+        getMany: plotsSummaries,
+        getAllPages: allPages(plotsSummaries),
+        getOne: ({ plotId, ...options }: SummaryOptions & { plotId: Id }) => plotSummary(plotId, options),
+        getAvailableUniverses: ({ organizationId }: { organizationId?: Id }) => {
+          const requester = universes(plotsUniversesPath, organizationId);
+          plotMutationExternalInvalidationKeys.add(requester.invalidationKey[0]);
+          return requester;
+        },
+      },
+      histories: {
+        get1_1: (query: HistoryQuery) => {
+          const requester = plotHistory(query);
+          plotMutationExternalInvalidationKeys.add(requester.key[0]);
+          return requester;
+        },
+        download: download("plot"),
+        export: ({
+          orgId,
+          aggregateByMetric,
+          aggregateHorizons,
+          before,
+          format,
+          metrics,
+          plots,
+          since,
+          timeStep,
+        }: ExportQuery) =>
+          requesterBuilder<unknown>({
+            path: `${root}/plots/history/export`,
+            requestCtx: {
+              ...version,
+              params: {
+                query: {
+                  organization: orgId,
+                  aggregate_by_metric: aggregateByMetric ?? false,
+                  aggregate_horizon: aggregateHorizons ?? false,
+                  before,
+                  export_format: format ?? "xlsx",
+                  measurements: joined(metrics),
+                  plot: joined(plots),
+                  since,
+                  span: timeStep,
+                },
+              },
+              parse: jsonOrNothing,
+            },
+          }),
+      },
+    },
+    devices: {
+      summaries: {
+        getMany: devicesSummaries,
+        getAllPages: allPages(devicesSummaries),
+        getOne: ({ deviceId, ...options }: SummaryOptions & { deviceId: Id }) => deviceSummary(deviceId, options),
+        getAvailableUniverses: () => universes(`${root}/devices/summary/universes`),
+      },
+      histories: { get1_1: history("device"), download: download("device") },
+    },
+    stations: {
+      summaries: {
+        getOne: ({ stationId, ...options }: SummaryOptions & { stationId: Id }) => stationSummary(stationId, options),
+      },
+      histories: { get1_1: history("station") },
+    },
+    plotsAndStations: {
+      summaries: {
+        getMany: plotsAndStationsSummaries,
+        getAllPages: allPages(plotsAndStationsSummaries),
+        getAvailableUniverses: ({ organizationId }: { organizationId?: Id }) => {
+          const requester = universes(`${root}/plots_and_stations/summary/universes`, organizationId);
+          plotMutationExternalInvalidationKeys.add(requester.invalidationKey[0]);
+          stationsMutationExternalInvalidationKeys.add(requester.invalidationKey[0]);
+          return requester;
+        },
+      },
+    },
+  };
+});

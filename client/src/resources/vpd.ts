@@ -1,5 +1,20 @@
+import type { DataSource, TimeStep } from "../core/metrics/codes";
+import type { Id, Requester } from "../request";
+import { rawHistoryParser1_1, type HistoryData } from "./measurementsHistory";
 import { Resource } from "./resource";
-import { stubOperations } from "./stub";
 
-// Plain reads until the family's own operations and mappings are written.
-export const vpd = Resource((requesterBuilder) => stubOperations(requesterBuilder, "oad/vpd/last"));
+/** The latest vapour pressure deficit of a plot, `timestamp` in Unix seconds. */
+export type VpdLast = { value: number | null; timestamp: number | string };
+
+export type VpdHistoryQuery = { plotId: Id; source?: DataSource; since?: number; before?: number; span?: TimeStep };
+
+export const vpd = Resource((requesterBuilder) => ({
+  last: ({ plotId }: { plotId: Id }): Requester<VpdLast> =>
+    requesterBuilder({ path: "oad/vpd/last", requestCtx: { params: { query: { plot: plotId } } } }),
+  // The answer is one history record, not a list.
+  history: ({ plotId, source, since, before, span }: VpdHistoryQuery): Requester<HistoryData | undefined> =>
+    requesterBuilder({
+      path: "oad/vpd/history",
+      requestCtx: { params: { query: { plot: plotId, source, since, before, span } }, transform: rawHistoryParser1_1 },
+    }),
+}));

@@ -12,3 +12,9 @@ export async function readBytes(response: FetchResponse): Promise<ArrayBuffer> {
 
 /** The answer itself, unread: callers only need to know the call succeeded. */
 export const rawAnswer = async (response: FetchResponse): Promise<FetchResponse> => response;
+
+/** An answer parsed as JSON when it has a body; an empty body gives nothing. */
+export async function jsonOrNothing(response: FetchResponse): Promise<unknown> {
+  const text = await response.text();
+  return text === "" ? undefined : (JSON.parse(text) as unknown);
+}

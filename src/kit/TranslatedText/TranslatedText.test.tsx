@@ -1,5 +1,6 @@
 import { IntlCtx, makeMockedIntl } from "@pelmar/lexio";
 import { render, screen } from "@testing-library/react-native";
+import { createMemoryRouter, RouterProvider } from "react-router";
 
 import { Link } from "../links";
 import { TranslatedText } from "./TranslatedText";
@@ -11,11 +12,13 @@ const templates: Record<string, string> = {
 
 function renderText(tkey: string, vars?: Record<string, string>) {
   const intl = { ...makeMockedIntl(), t: (key: string) => templates[key] ?? "" };
-  return render(
+  const element = (
     <IntlCtx.Provider value={intl}>
       <TranslatedText tkey={tkey} vars={vars} />
-    </IntlCtx.Provider>,
+    </IntlCtx.Provider>
   );
+  // In-app links navigate through the router.
+  return render(<RouterProvider router={createMemoryRouter([{ path: "*", element }])} />);
 }
 
 describe("TranslatedText", () => {

@@ -24,3 +24,17 @@ export { FieldLabel } from "./FieldLabel";
 export { InputFieldContainer, type InputFieldContainerProps } from "./InputFieldContainer";
 export type { CustomFieldProps } from "./types";
 export { UseOnChange } from "./UseOnChange";
+export { CountryPickerField, type CountryPickerFieldProps } from "./country/CountryPickerField";
+export { DateTimePickerField, type DateTimePickerFieldProps } from "./date-time/DateTimePickerField";
+export {
+  NumberField,
+  OnePrecisionPositiveNumberField,
+  PositiveNumberField,
+  TwoPrecisionPositiveNumberField,
+  type NumberFieldProps,
+} from "./number/NumberField";
+export { NumberFieldPrimitive, type NumberFieldPrimitiveProps } from "./number/NumberFieldPrimitive";
+export { SelectField, SelectFieldPrimitive, type SelectFieldProps } from "./select";
+export { SliderField, type SliderFieldProps } from "./slider/SliderField";
+export { SliderPrimitive } from "./slider/SliderPrimitive";
+export { TelephoneFields, type TelephoneFieldsProps } from "./telephone/TelephoneFields";

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { TouchableOpacity, type GestureResponderEvent, type StyleProp, type TextStyle } from "react-native";
 
 import { openExternal } from "../../../app/platform/linking";
-import { useNavigate, type NavigateOptions } from "../neighbours/shell";
+import { useNavigate, type NavigateOptions } from "../../../app/shell/navigation";
 import { Text, type TextProps } from "../Text";
 
 export type LinkTarget = {
@@ -19,18 +19,25 @@ export type LinkProps = LinkTarget &
     children?: ReactNode;
   };
 
+type Press = (event: GestureResponderEvent) => void;
+
+function outsidePress(href: string | null | undefined, onPress: LinkProps["onPress"]): Press {
+  return (event) => {
+    onPress?.(event);
+    if (href != null) void openExternal(href);
+  };
+}
+
 /** The press action of a link: the caller's handler first, then the outside address or the in-app path. */
 export function useLinkPress({ to, href, search, replace = false, onPress }: LinkTarget & Pick<LinkProps, "onPress">) {
   const navigate = useNavigate();
   return (event: GestureResponderEvent) => {
-    onPress?.(event);
-    if (href != null) void openExternal(href);
-    else if (to !== undefined) navigate(to, { search, replace });
+    outsidePress(href, onPress)(event);
+    if (href == null && to !== undefined) navigate(to, { search, replace });
   };
 }
 
-export function Link({ to, href, search, replace, onPress, style, children, ...textProps }: LinkProps) {
-  const press = useLinkPress({ to, href, search, replace, onPress });
+function LinkBody({ press, style, children, ...textProps }: Omit<LinkProps, keyof LinkTarget> & { press: Press }) {
   if (typeof children === "string" || typeof children === "number") {
     return (
       <Text accessibilityRole="link" {...textProps} onPress={press} style={style}>
@@ -43,4 +50,17 @@ export function Link({ to, href, search, replace, onPress, style, children, ...t
       {children}
     </TouchableOpacity>
   );
+}
+
+function InAppLink({ to, href, search, replace, onPress, ...body }: LinkProps) {
+  const press = useLinkPress({ to, href, search, replace, onPress });
+  return <LinkBody {...body} press={press} />;
+}
+
+// Only an in-app target needs the router; outside addresses and bare presses work anywhere.
+export function Link({ to, href, search, replace, onPress, ...body }: LinkProps) {
+  if (to !== undefined && href == null) {
+    return <InAppLink to={to} search={search} replace={replace} onPress={onPress} {...body} />;
+  }
+  return <LinkBody {...body} press={outsidePress(href, onPress)} />;
 }

@@ -1,7 +1,9 @@
 // Stand-ins for the app shell's services until the shell provides its own.
-import { useSyncExternalStore } from "react";
+import { Settings } from "luxon";
+import { useEffect, useSyncExternalStore } from "react";
 
 import appConfig from "../../../app.json";
+import { useUserLanguage } from "../../../app/shell/store";
 import type { ToastRecord } from "../toasts/types";
 
 export const appManifest: { readonly version: string } = Object.freeze({ version: appConfig.expo.version });
@@ -34,16 +36,27 @@ export function flushToaster(): void {
 
 export { BottomNavHeightProvider, useBottomNavHeight } from "../../../app/shell/bottomNav/BottomNavHeight";
 
-export type NavigateOptions = { search?: Record<string, unknown>; replace?: boolean };
-export type Navigate = (target: string | number, options?: NavigateOptions) => void;
+// The interface language lives in the shell's store; the kit reads that one value rather than a copy.
+export { useUserLanguage };
 
-/** Every navigation asked for, in order, until the router takes them over; tests read and clear it. */
-export const navigationRequests: { target: string | number; options?: NavigateOptions }[] = [];
+/**
+ * The interface language, kept as the date library's locale. The shell has no signed-in profile yet, so it is
+ * the stored language until the profile's language can take precedence.
+ */
+export function useLocale(): string | undefined {
+  const [language] = useUserLanguage();
+  useEffect(() => {
+    if (language !== undefined) Settings.defaultLocale = language;
+  }, [language]);
+  return language;
+}
 
-const navigate: Navigate = (target, options) => {
-  navigationRequests.push(options === undefined ? { target } : { target, options });
-};
+const ANALYTICS_NAME_LIMIT = 40;
 
-export function useNavigate(): Navigate {
-  return navigate;
+/**
+ * Stands in for the shell's analytics until it lands: events go nowhere yet, and a name over 40 characters
+ * is refused as the real one will refuse it. It never throws to its caller.
+ */
+export function logEvent(eventName: string, _params?: Readonly<Record<string, unknown>>): void {
+  if (eventName.length > ANALYTICS_NAME_LIMIT) return;
 }

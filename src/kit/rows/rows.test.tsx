@@ -7,14 +7,13 @@ import { Card } from "../cards";
 import { Icons } from "../icons";
 import { Link, MaybeLink } from "../links";
 import { LoadingList, NoMatchingSearchTerm } from "../loaders";
-import { navigationRequests } from "../neighbours/shell";
+import { renderInRouter } from "../testing/renderInRouter";
 import { renderWithTexts } from "../testing/renderWithTexts";
 import { NavigableItem } from "./NavigableItem";
 
 let fake = createFakeLinking();
 let previous: LinkingAdapter;
 beforeEach(() => {
-  navigationRequests.length = 0;
   fake = createFakeLinking();
   previous = setLinkingAdapter(fake);
 });
@@ -23,10 +22,13 @@ afterEach(() => setLinkingAdapter(previous));
 describe("NavigableItem", () => {
   it("shows a right-pointing chevron for an in-app target, and navigates without calling onPress", () => {
     const onPress = jest.fn();
-    render(<NavigableItem title="Parcelle" to="/plots/1" search={{ tab: "a" }} onPress={onPress} />);
+    const { router } = renderInRouter(
+      <NavigableItem title="Parcelle" to="/plots/1" search={{ tab: "a" }} onPress={onPress} />,
+    );
     expect(screen.UNSAFE_getByType(Icons.ChevronLeft).props.rotate).toBe(180);
-    fireEvent.press(screen.getByText("Parcelle"));
-    expect(navigationRequests).toEqual([{ target: "/plots/1", options: { search: { tab: "a" }, replace: false } }]);
+    act(() => fireEvent.press(screen.getByText("Parcelle")));
+    expect(router.state.location).toMatchObject({ pathname: "/plots/1", search: "?tab=a" });
+    expect(router.state.historyAction).toBe("PUSH");
     expect(onPress).not.toHaveBeenCalled();
   });
 
@@ -77,7 +79,6 @@ describe("Link and MaybeLink", () => {
     );
     fireEvent.press(screen.getByText("annuler"));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(navigationRequests).toEqual([]);
   });
 
   it("colours a text child only", () => {

@@ -85,7 +85,7 @@ describe("useDeviceActions", () => {
       ["view_settings", "Paramètres", "/administration/3/devices/7", "SettingsCog"],
       ["view_alerts", "Alertes", "/weather-map/7/alerts", "EditNotifications"],
       ["add_to_farm", "Ajouter à mon exploitation", undefined, "Farm"],
-      ["geolocation", "Localiser", undefined, "LocationPin"],
+      ["geolocation", "Géolocaliser", undefined, "LocationPin"],
       ["open_in_new_tab", "Ouvrir dans un nouvel onglet", undefined, "OpenInNew"],
       ["sharing_status", "Partager les mesures du capteur", undefined, "VisibilityOn"],
       ["remove", "Retirer de l'organisation", undefined, "Bin"],
@@ -104,7 +104,7 @@ describe("useDeviceActions", () => {
       answers({ location: null }),
     );
     expect(result.current[3]?.actions).toEqual([
-      expect.objectContaining({ id: "geolocation", label: "Aucune coordonnée GPS trouvée", isDisabled: true }),
+      expect.objectContaining({ id: "geolocation", label: "Position GPS inconnue", isDisabled: true }),
     ]);
   });
 

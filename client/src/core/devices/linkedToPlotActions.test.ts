@@ -36,7 +36,11 @@ describe("useDevicesLinkedToPlotActions", () => {
     const onSuccess = jest.fn();
     const { result, calls } = render({ plot: plot(linked), device: { id: 5 }, canEdit: true, onSuccess });
     const remove = result.current.actions[1];
-    expect(remove).toMatchObject({ id: "remove_from_plot", label: "Retirer de la parcelle", iconName: "Bin" });
+    expect(remove).toMatchObject({
+      id: "remove_from_plot",
+      label: "Retirer le capteur de la parcelle",
+      iconName: "Bin",
+    });
     expect(remove).toMatchObject({ needConfirmation: true });
     expect(remove?.isDanger).toBeUndefined();
     await act(async () => {

@@ -17,3 +17,8 @@ export function isPlotSummary(summary: SummaryLike | null | undefined): boolean 
   const plot = summary?.metadata?.plot;
   return plot !== undefined && plot !== null;
 }
+
+export function isStationSummary(summary: SummaryLike | null | undefined): boolean {
+  const station = summary?.metadata?.station;
+  return station !== undefined && station !== null;
+}

@@ -5,7 +5,7 @@ import { OrgRole } from "../../enums/orgs";
 import { getExportMetricsOptions, exportFormats, exportTimeSteps } from "../../exportMenu";
 import { commons, measurements } from "../../metrics/metricIds";
 import { alertCompatibleAppleScabLevels, availableAmountsOfHours } from "../../neighbours/alertLogic";
-import { accumulationMetrics } from "../../neighbours/apiClientForForms";
+import { accumulationMetrics } from "../../../resources/cumulativeSum";
 import {
   allowedDssView,
   allowedHistoryPeriods,

@@ -1,0 +1,268 @@
+import { queryClient } from "@pelmar/client";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { BackHandler, Text } from "react-native";
+import { createMemoryRouter, RouterProvider } from "react-router";
+
+import type { FakeLinks } from "../../platform/links/fake";
+import { AppLayout, ErrorBoundary } from "../AppLayout";
+import { buildConfig } from "../config";
+import { getToken, useToken } from "../store";
+import { routerAt, storeState } from "../testSupport";
+import { useGoBack, type GoBack } from "../useGoBack";
+import { apiRoot, fakeServer, renderBehaviour, type ServerAnswer } from "./behaviourHarness";
+import { useDeepLinking } from "./useDeepLinking";
+import { refreshPeriodMs, useRefreshToken } from "./useRefreshToken";
+
+jest.mock("../../platform/secure-storage", () => {
+  const memory = jest.requireActual("../../platform/secure-storage/fake").memoryStorage();
+  return {
+    memory,
+    secureStorage: jest.requireActual("../../platform/secure-storage/key").withSecureKeys(memory.engine),
+  };
+});
+jest.mock("../../platform/device", () => ({
+  device: jest.requireActual("../../platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
+}));
+const mockSecure = jest.requireMock("../../platform/secure-storage").memory;
+const links = jest.requireMock("../../platform/links").links as FakeLinks;
+
+const appHost = buildConfig.APP_HOST;
+beforeEach(() => {
+  buildConfig.APP_HOST = "web.example.com";
+  links.initialLink = null;
+});
+afterEach(() => {
+  buildConfig.APP_HOST = appHost;
+  queryClient.clear();
+});
+
+describe("deep links", () => {
+  beforeEach(() => storeState(mockSecure, { token: "t" }));
+
+  it.each([
+    ["https://web.example.com/plots/12/summary?tab=1", "/plots/12/summary?tab=1"],
+    ["https://web.example.com", undefined],
+    ["https://web.example.com/", "/"],
+    ["pelmar://alerts", "/alerts"],
+    ["pelmar://", "/"],
+    ["https://evil.example/?x=web.example.com/me/debug?login_as=a@b.c", undefined],
+    ["https://web.example.com/me/debug?login_as=a@b.c", "/me/debug"],
+  ])("the link %s opens %s as a new entry", async (link, expected) => {
+    links.initialLink = link;
+    const { router, path } = await renderBehaviour(useDeepLinking, { client: fakeServer().client, entries: ["/x"] });
+    expect(path()).toBe(expected ?? "/x");
+    if (expected !== undefined) {
+      await act(() => router.navigate(-1));
+      expect(path()).toBe("/x");
+    }
+  });
+
+  it("follows only app-scheme links when the app has no host", async () => {
+    buildConfig.APP_HOST = undefined;
+    links.initialLink = "https://web.example.com/weather-map";
+    const { path } = await renderBehaviour(useDeepLinking, { client: fakeServer().client, entries: ["/x"] });
+    expect(path()).toBe("/x");
+    act(() => links.deliver("pelmar://weather-map"));
+    expect(path()).toBe("/weather-map");
+  });
+
+  it("follows the same link delivered twice once, and stops listening at unmount", async () => {
+    const { router, path, view } = await renderBehaviour(useDeepLinking, {
+      client: fakeServer().client,
+      entries: ["/x"],
+    });
+    const moves: string[] = [];
+    router.subscribe((state) => moves.push(state.location.pathname));
+    act(() => links.deliver("pelmar://notifications"));
+    act(() => links.deliver("pelmar://notifications"));
+    expect(moves).toEqual(["/notifications"]);
+    expect(path()).toBe("/notifications");
+    view.unmount();
+    expect(links.listenerCount()).toBe(0);
+  });
+});
+
+it("leaves a signed-out start on the sign-in screen when the link names the home", async () => {
+  await storeState(mockSecure, {});
+  links.initialLink = "pelmar://";
+  const router = routerAt("/");
+  render(<RouterProvider router={router} />);
+  expect(await screen.findByTestId("Login")).toBeOnTheScreen();
+  await act(async () => {});
+  expect(router.state.location.pathname).toBe("/auth/login");
+});
+
+describe("the back rule", () => {
+  beforeEach(() => storeState(mockSecure, { token: "t" }));
+
+  async function goBackOn(...entries: string[]) {
+    let back: GoBack | undefined;
+    const rendered = await renderBehaviour(
+      () => {
+        back = useGoBack();
+      },
+      { client: fakeServer().client, entries },
+    );
+    let moved: boolean | undefined;
+    const shouldGoBack = back?.shouldGoBack;
+    act(() => {
+      moved = back?.goBack();
+    });
+    return { ...rendered, moved, shouldGoBack };
+  }
+
+  it.each(["/plots", "/weather-map", "/administration/42"])("on %s refuses and moves nothing", async (path) => {
+    const { moved, shouldGoBack, path: current } = await goBackOn("/me/profile", path);
+    expect([moved, shouldGoBack, current()]).toEqual([false, false, path]);
+  });
+
+  it("leaves the alert wizard for the alerts list in its place", async () => {
+    const { router, moved, path } = await goBackOn("/plots", "/alerts/create");
+    expect([moved, path()]).toEqual([true, "/alerts"]);
+    await act(() => router.navigate(-1));
+    expect(path()).toBe("/plots");
+  });
+
+  it("steps back once elsewhere", async () => {
+    const { moved, shouldGoBack, path } = await goBackOn("/plots", "/plots/12", "/administration/42/members");
+    expect([moved, shouldGoBack, path()]).toEqual([true, true, "/plots/12"]);
+  });
+});
+
+function Thrower(): never {
+  throw new Error("broken screen");
+}
+
+describe("the hardware back button", () => {
+  const handlers = new Set<() => boolean | null | undefined>();
+  const press = () => [...handlers].map((handler) => handler());
+
+  beforeEach(async () => {
+    handlers.clear();
+    jest.spyOn(BackHandler, "addEventListener").mockImplementation((_event, handler) => {
+      handlers.add(handler);
+      return { remove: () => void handlers.delete(handler) };
+    });
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    await storeState(mockSecure, { token: "t" });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function appAt(...entries: string[]) {
+    const routes = [
+      {
+        path: "/",
+        element: <AppLayout />,
+        errorElement: <ErrorBoundary />,
+        children: [
+          { path: "plots", element: <Text>plots home</Text> },
+          { path: "plots/12", element: <Text>plot</Text> },
+          { path: "boom", element: <Thrower /> },
+        ],
+      },
+    ];
+    return createMemoryRouter(routes, { initialEntries: entries, initialIndex: entries.length - 1 });
+  }
+
+  it("applies the rule of the path shown at each press, with one listener", async () => {
+    const router = appAt("/plots", "/plots/12");
+    render(<RouterProvider router={router} />);
+    await act(async () => {});
+    expect(handlers.size).toBe(1);
+    let answers: unknown[] = [];
+    act(() => {
+      answers = press();
+    });
+    expect([answers, router.state.location.pathname]).toEqual([[true], "/plots"]);
+    act(() => {
+      answers = press();
+    });
+    expect([answers, router.state.location.pathname, handlers.size]).toEqual([[false], "/plots", 1]);
+  });
+
+  it("is removed while the error screen shows and installed again after", async () => {
+    const router = appAt("/plots");
+    render(<RouterProvider router={router} />);
+    await act(async () => {});
+    expect(handlers.size).toBe(1);
+    await act(() => router.navigate("/boom"));
+    expect(await screen.findByTestId("global-error-screen")).toBeOnTheScreen();
+    expect(handlers.size).toBe(0);
+    await act(() => router.navigate("/plots"));
+    expect(await screen.findByText("plots home")).toBeOnTheScreen();
+    expect(handlers.size).toBe(1);
+  });
+
+  it("leaves the error screen's back on /plots where it is", async () => {
+    const routes = [
+      { path: "/", errorElement: <ErrorBoundary />, children: [{ path: "plots", element: <Thrower /> }] },
+    ];
+    const router = createMemoryRouter(routes, { initialEntries: ["/me/profile", "/plots"], initialIndex: 1 });
+    render(<RouterProvider router={router} />);
+    fireEvent.press(await screen.findByText("Retour"));
+    await act(async () => {});
+    expect(router.state.location.pathname).toBe("/plots");
+  });
+});
+
+describe("the token refresh", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const refreshes = (calls: ReturnType<typeof fakeServer>["calls"]) =>
+    calls.filter((call) => call.url === `${apiRoot}auth/token-refresh/`);
+
+  it("sends nothing while signed out", async () => {
+    await storeState(mockSecure, {});
+    const { client, calls } = fakeServer();
+    await renderBehaviour(useRefreshToken, { client });
+    await act(async () => jest.advanceTimersByTime(refreshPeriodMs * 3));
+    expect(calls).toEqual([]);
+  });
+
+  it("exchanges the token after each full period and signs the next requests with the new one", async () => {
+    await storeState(mockSecure, { token: "t" });
+    const { client, calls } = fakeServer(() => ({ body: { token: "t2" } }));
+    await renderBehaviour(useRefreshToken, { client });
+    await act(async () => jest.advanceTimersByTime(refreshPeriodMs - 1));
+    expect(calls).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(calls).toMatchObject([{ method: "POST", body: { token: "t" }, headers: { authorization: "JWT t" } }]);
+    expect(getToken()).toBe("t2");
+    await act(async () => jest.advanceTimersByTime(refreshPeriodMs));
+    expect(refreshes(calls)[1]).toMatchObject({ body: { token: "t2" }, headers: { authorization: "JWT t2" } });
+  });
+
+  it("keeps the token after a failed refresh and tries again at the next tick", async () => {
+    await storeState(mockSecure, { token: "t" });
+    let status = 500;
+    const { client, calls } = fakeServer(() => ({ status, body: { token: "t3" } }));
+    await renderBehaviour(useRefreshToken, { client });
+    await act(async () => jest.advanceTimersByTime(refreshPeriodMs));
+    expect([calls.length, getToken()]).toEqual([1, "t"]);
+    await act(async () => jest.advanceTimersByTime(refreshPeriodMs - 1));
+    expect(calls).toHaveLength(1);
+    status = 200;
+    await act(async () => jest.advanceTimersByTime(1));
+    expect([refreshes(calls).map((call) => call.body), getToken()]).toEqual([[{ token: "t" }, { token: "t" }], "t3"]);
+  });
+
+  it("keeps a sign-out made while a refresh was on its way", async () => {
+    await storeState(mockSecure, { token: "t" });
+    let answer: (value: ServerAnswer) => void = () => undefined;
+    const { client } = fakeServer(() => new Promise<ServerAnswer>((resolve) => (answer = resolve)));
+    let setToken: (token: string | null) => void = () => undefined;
+    await renderBehaviour(
+      () => {
+        useRefreshToken();
+        setToken = useToken()[1];
+      },
+      { client },
+    );
+    await act(async () => jest.advanceTimersByTime(refreshPeriodMs));
+    act(() => setToken(null));
+    await act(async () => answer({ body: { token: "late" } }));
+    expect(getToken()).toBeNull();
+  });
+});

@@ -1,0 +1,36 @@
+import { useClient, useMutation } from "@pelmar/client";
+import { useEffect, useRef } from "react";
+
+import { getToken, useToken } from "../store";
+import { descriptorOrNone } from "./descriptorOrNone";
+
+export const refreshPeriodMs = 1_200_000;
+
+/** Exchanges the stored token for a fresh one every 20 minutes while signed in. */
+export function useRefreshToken(): void {
+  const [token, setToken] = useToken();
+  const client = useClient();
+  const [refresh] = useMutation(descriptorOrNone(() => client.auth.refreshToken()));
+  const latest = useRef({ refresh, setToken });
+  useEffect(() => {
+    latest.current = { refresh, setToken };
+  });
+  const signedIn = Boolean(token);
+
+  useEffect(() => {
+    if (!signedIn) return;
+    const timer = setInterval(() => {
+      const sent = getToken();
+      if (!sent) return;
+      // A failure keeps the token until the next tick; the global error policy has seen it.
+      latest.current
+        .refresh({ token: sent })
+        .then(({ token: fresh }) => {
+          // A sign-out or another sign-in during the request wins over its answer.
+          if (typeof fresh === "string" && fresh !== "" && getToken() === sent) latest.current.setToken(fresh);
+        })
+        .catch(() => {});
+    }, refreshPeriodMs);
+    return () => clearInterval(timer);
+  }, [signedIn]);
+}

@@ -1,0 +1,50 @@
+import { useClient, useMutation } from "@pelmar/client";
+import { useEffect, useRef, useState } from "react";
+
+import { device } from "../../platform/device";
+import { push } from "../../platform/push";
+import { descriptorOrNone } from "../behaviours/descriptorOrNone";
+import { useNavigate } from "../navigation";
+import { useToken } from "../store";
+import { foregroundTarget } from "./foregroundTarget";
+import { pushOs, registerForPushNotificationsAsync } from "./registration";
+
+/** Registers this phone's push token for the signed-in user and follows notifications received while open. */
+export function useRegisterDeviceForPushNotifications(): void {
+  const [token] = useToken();
+  const [pushToken, setPushToken] = useState<string>();
+  const client = useClient();
+  const [send] = useMutation(descriptorOrNone(() => client.me.sendFcmToken()));
+  const navigate = useNavigate();
+  const latest = useRef({ send, navigate });
+  useEffect(() => {
+    latest.current = { send, navigate };
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    const keep = (value: string | undefined) => {
+      if (mounted && value) setPushToken(value);
+    };
+    // A failed step leaves no token until the platform reports a new one; nothing is shown.
+    registerForPushNotificationsAsync().then(keep, () => {});
+    const stopTokens = push.onPushTokenChange(() => void push.getDevicePushToken().then(keep, () => {}));
+    const stopReceived = push.onNotificationReceived((message) => {
+      const path = foregroundTarget(message);
+      if (path !== undefined) latest.current.navigate(path);
+    });
+    return () => {
+      mounted = false;
+      stopTokens();
+      stopReceived();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!pushToken || !token) return;
+    // A failed request waits for the next change of either token; the global error policy sees it.
+    void Promise.all([device.uniqueId(), device.deviceName()])
+      .then(([deviceId, name]) => latest.current.send({ fcmToken: pushToken, deviceId, name, os: pushOs() }))
+      .catch(() => {});
+  }, [pushToken, token]);
+}

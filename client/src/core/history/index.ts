@@ -1,0 +1,21 @@
+export { firstLettersOfWeekDays, fromDateToMonth, getAllWeeksOfMonth, type Month } from "./calendarDates";
+export {
+  allowedHistoryPeriods,
+  dateTupleToHistoryPeriod,
+  defaultTimezone,
+  getDisplayablePeriod,
+  getNextPeriodOf,
+  getPeriodAsSentence,
+  getPeriodByPeriodId,
+  getPeriodDuration,
+  getPreviousPeriodOf,
+  historyPeriodToDateTuple,
+  periodIds,
+  timeStepToUnitOfTime,
+  toNumberPeriod,
+  type HistoryPeriod,
+  type LoosePeriod,
+  type MoveInput,
+  type PeriodByIdInput,
+  type PeriodId,
+} from "./periods";

@@ -1,0 +1,2 @@
+export { useMyFarmItemActions } from "./myFarmItemActions";
+export type { UseMyFarmItemActionsOptions } from "./myFarmItemActions";

@@ -1,0 +1,2 @@
+export { buildStationActionGroups, stationActionGroupIds, useStationActions } from "./stationActions";
+export type { StationActionGroupId, UseStationActionsOptions } from "./stationActions";

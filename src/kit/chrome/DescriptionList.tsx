@@ -1,0 +1,104 @@
+import { useFormikContext } from "formik";
+import { isValidElement, useState, type ComponentType, type ReactNode } from "react";
+import { Keyboard } from "react-native";
+
+import { useIntl } from "@pelmar/lexio";
+import { TextField } from "../fields";
+import { Icons } from "../icons";
+import { Box, Flex } from "../layout";
+import { Link } from "../links";
+import { LoadingList } from "../loaders";
+import { Text } from "../Text";
+
+export type DescriptionFieldProps = { name: string; label?: string; autoFocus?: boolean };
+
+export type DescriptionItem = {
+  label: string;
+  value?: ReactNode;
+  fieldName?: string;
+  CustomField?: ComponentType<DescriptionFieldProps>;
+  key?: string;
+};
+
+export type DescriptionListProps = { items: readonly DescriptionItem[]; title?: ReactNode; isLoading?: boolean };
+
+function shownValue(value: ReactNode): ReactNode {
+  if (value === undefined || value === null) return <Text>-</Text>;
+  if (typeof value === "string" || typeof value === "number") return <Text>{String(value)}</Text>;
+  return value;
+}
+
+function EditingRow({ item, fieldName, stop }: { item: DescriptionItem; fieldName: string; stop: () => void }) {
+  const { submitForm } = useFormikContext();
+  const Field = item.CustomField ?? TextField;
+  const leave = (submit: boolean) => () => {
+    stop();
+    Keyboard.dismiss();
+    if (submit) void submitForm();
+  };
+  return (
+    <Flex $alignItems="center" $gap="sm">
+      <Box $flex={1}>
+        <Field name={fieldName} label={item.label} autoFocus />
+      </Box>
+      <Icons.Checkmark onPress={leave(true)} accessibilityLabel="submit" $size="lg" />
+      <Icons.Close onPress={leave(false)} accessibilityLabel="cancel" $size="lg" />
+    </Flex>
+  );
+}
+
+function DescriptionRow({ item, index, renderKey }: { item: DescriptionItem; index: number; renderKey: object }) {
+  const { t } = useIntl();
+  // An edit belongs to one drawing by the owner: the next one (the saved values coming back) ends it.
+  const [editedDrawing, setEditedDrawing] = useState<object | null>(null);
+  const isEditing = editedDrawing === renderKey;
+  const setEditing = (editing: boolean) => setEditedDrawing(editing ? renderKey : null);
+  const { fieldName } = item;
+  return (
+    <Box
+      $p="md"
+      $backgroundColor={index % 2 === 1 ? "grayscale.50" : undefined}
+      $borderTopWidth={index === 0 ? "sm" : undefined}
+      $borderColor="grayscale.100"
+    >
+      {isEditing && fieldName !== undefined ? (
+        <EditingRow item={item} fieldName={fieldName} stop={() => setEditing(false)} />
+      ) : (
+        <>
+          <Flex $justifyContent="space-between" $alignItems="center">
+            <Text $fontWeight="bold">{item.label}</Text>
+            {fieldName !== undefined ? (
+              <Link underlined onPress={() => setEditing(true)}>
+                {t("actions.modify")}
+              </Link>
+            ) : null}
+          </Flex>
+          {shownValue(item.value)}
+        </>
+      )}
+    </Box>
+  );
+}
+
+export function DescriptionList({ items, title, isLoading = false }: DescriptionListProps) {
+  // A fresh object on every drawing by the owner, so rows know when to leave editing.
+  const renderKey = {};
+  return (
+    <Box>
+      {typeof title === "string" ? (
+        <Text $fontWeight="bold" $mb="sm">
+          {title}
+        </Text>
+      ) : isValidElement(title) ? (
+        title
+      ) : null}
+      {isLoading ? (
+        <LoadingList uniqueKey="DescriptionListLoading" size={6} variant="single-line" />
+      ) : (
+        items.map((item, index) => (
+          <DescriptionRow key={item.key ?? item.label} item={item} index={index} renderKey={renderKey} />
+        ))
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,67 @@
+import { useIntl } from "@pelmar/lexio";
+import { Modal } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { useNavigate } from "../../../app/shell/navigation";
+import { useGoBack } from "../../../app/shell/useGoBack";
+import { Badge } from "../badges";
+import { Button } from "../buttons";
+import { Box } from "../layout";
+import { Text } from "../Text";
+import { errorLook } from "./errorTexts";
+import { MoodIcons } from "./MoodIcons";
+import { flushKeepingSignIn } from "./storeFlush";
+
+export type ErrorScreenProps = { status?: number | string | null };
+
+export function ErrorScreen({ status }: ErrorScreenProps) {
+  const { t } = useIntl();
+  const { goBack } = useGoBack();
+  const navigate = useNavigate();
+  const look = errorLook(status);
+  const Mood = MoodIcons[look.mood];
+
+  // The flush runs on its own: the screen moves on at once.
+  const leave = (move: () => void) => () => {
+    void flushKeepingSignIn();
+    move();
+  };
+
+  return (
+    <Modal
+      visible
+      transparent={false}
+      animationType="slide"
+      presentationStyle="fullScreen"
+      supportedOrientations={["portrait", "portrait-upside-down"]}
+      statusBarTranslucent
+    >
+      <SafeAreaView style={{ flex: 1 }} testID="error-screen">
+        <Box $flex={1} $p="lg">
+          <Box $flex={1} $alignItems="center" $justifyContent="center" testID={`mood-${look.mood}`}>
+            <Mood $size="2xl" />
+          </Box>
+          <Box $flex={1} $alignItems="center" $gap="md">
+            <Badge $backgroundColor="grayscale.100">
+              <Text $fontFamily="numbers" $fontWeight="bold">
+                {String(look.status)}
+              </Text>
+            </Badge>
+            <Text $fontWeight="bold" $textAlign="center" fontSize="lg">
+              {t(look.titleKey)}
+            </Text>
+            <Text $textAlign="center">{t(look.explanationKey)}</Text>
+          </Box>
+          <Box $gap="md">
+            <Button importance="sd" stretch onPress={leave(goBack)}>
+              {t("actions.go_back")}
+            </Button>
+            <Button stretch onPress={leave(() => navigate("/plots"))}>
+              {t("actions.go_home")}
+            </Button>
+          </Box>
+        </Box>
+      </SafeAreaView>
+    </Modal>
+  );
+}

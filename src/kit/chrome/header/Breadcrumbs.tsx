@@ -1,0 +1,37 @@
+import { useIntl } from "@pelmar/lexio";
+import { useMemo } from "react";
+
+import { usePathname } from "../../../../app/shell/navigation";
+import { resolvePathPattern } from "../../../../app/shell/pathPatterns";
+import { useBreadcrumbsCtx } from "../../../../app/shell/store";
+import { Box } from "../../layout";
+import { Text } from "../../Text";
+import { computeCrumbs } from "./crumbs";
+
+export function Breadcrumbs() {
+  const pathname = usePathname();
+  const [context] = useBreadcrumbsCtx();
+  const { t } = useIntl();
+  const crumbs = useMemo(() => computeCrumbs(resolvePathPattern(pathname), context, t), [pathname, context, t]);
+  const last = crumbs.at(-1);
+  return (
+    <Box $flex={1} $justifyContent="center" testID="breadcrumbs">
+      {crumbs.length > 1 ? (
+        <Text fontSize="sm" numberOfLines={1} ellipsis allowFontScaling={false}>
+          {crumbs.slice(0, -1).join(" / ")}
+        </Text>
+      ) : null}
+      {last !== undefined ? (
+        <Text
+          fontSize={crumbs.length > 1 ? "md" : "lg"}
+          $fontWeight="bold"
+          numberOfLines={1}
+          ellipsis
+          allowFontScaling={false}
+        >
+          {last}
+        </Text>
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,28 @@
+import type { ColorValue } from "@pelmar/theme";
+
+import { usePathname } from "../../../../app/shell/navigation";
+import { useGoBack } from "../../../../app/shell/useGoBack";
+import { Icons } from "../../icons";
+import type { MarginValue } from "../../layout";
+import { useLinkPress } from "../../links";
+import { closeTarget } from "./goBackRule";
+
+export type GoBackButtonProps = {
+  $backgroundColor?: ColorValue;
+  $color?: ColorValue;
+  $mr?: MarginValue;
+  onPress?: () => void;
+};
+
+export function GoBackButton({ $backgroundColor, $color, $mr, onPress }: GoBackButtonProps) {
+  const pathname = usePathname();
+  const { goBack } = useGoBack();
+  const target = closeTarget(pathname);
+  const close = useLinkPress({ to: target });
+  const look = { $backgroundColor, $color, $mr, $size: "lg", $p: "sm", rounded: true } as const;
+  // The icon is the link itself: a link around an icon would not carry the icon's name to screen readers.
+  if (target !== undefined) {
+    return <Icons.Close {...look} accessibilityRole="link" accessibilityLabel="close" onPress={close} />;
+  }
+  return <Icons.ArrowBack {...look} accessibilityLabel="back" onPress={onPress ?? goBack} />;
+}

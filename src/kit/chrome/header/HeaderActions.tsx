@@ -1,0 +1,37 @@
+import type { ResourceAction } from "@pelmar/client";
+import { useEffect } from "react";
+
+import { useHeaderActions } from "../../../../app/shell/store";
+import { Icons } from "../../icons";
+import { useDisclosure } from "../../modals";
+import { ResourceActionsSheet } from "./ResourceActionsSheet";
+
+export type AddHeaderActionProps = { actionMenuTitle: string; actions: readonly ResourceAction[] };
+
+/** Registers the screen's actions for the header's "more" button while it is shown; draws nothing. */
+export function AddHeaderAction({ actionMenuTitle, actions }: AddHeaderActionProps) {
+  const [, setRegistration] = useHeaderActions();
+  useEffect(() => {
+    setRegistration({ actionMenuTitle, actions });
+  }, [actionMenuTitle, actions, setRegistration]);
+  // Whichever registrant goes away, the header is left without actions.
+  useEffect(() => () => setRegistration(undefined), [setRegistration]);
+  return null;
+}
+
+export function HeaderActions() {
+  const [registration] = useHeaderActions();
+  const { isOpen, open, close } = useDisclosure();
+  if (registration === undefined) return null;
+  return (
+    <>
+      <Icons.MoreVert $size="lg" $p="sm" rounded onPress={open} accessibilityLabel="more" />
+      <ResourceActionsSheet
+        title={registration.actionMenuTitle}
+        actions={registration.actions}
+        isOpen={isOpen}
+        close={close}
+      />
+    </>
+  );
+}

@@ -1,0 +1,62 @@
+import type { ReactNode } from "react";
+import Animated, { FadeIn } from "react-native-reanimated";
+
+import { useGoBack } from "../../../../app/shell/useGoBack";
+import { Icons } from "../../icons";
+import { Box, Flex } from "../../layout";
+import { Breadcrumbs } from "./Breadcrumbs";
+import { GoBackButton } from "./GoBackButton";
+import { HeaderActions } from "./HeaderActions";
+import { shadowStyle } from "../../cards/Card";
+
+export type MenuLayoutProps = {
+  children?: ReactNode;
+  elevateHeader?: boolean;
+  onRefreshPress?: () => void;
+  onInfoPress?: () => void;
+  onSettingsPress?: () => void;
+};
+
+export function MenuLayout({
+  children,
+  elevateHeader = true,
+  onRefreshPress,
+  onInfoPress,
+  onSettingsPress,
+}: MenuLayoutProps) {
+  const { shouldGoBack } = useGoBack();
+  const button = { $size: "lg", $p: "sm", rounded: true } as const;
+  return (
+    <Box $flex={1} $overflow="hidden">
+      <Flex
+        testID="menu-header"
+        $minHeight={64}
+        $px="md"
+        $alignItems="center"
+        $justifyContent="space-between"
+        $backgroundColor="grayscale.white"
+        $borderBottomWidth={elevateHeader ? "sm" : undefined}
+        $borderColor="grayscale.100"
+        style={elevateHeader ? shadowStyle("sm") : undefined}
+      >
+        {shouldGoBack ? (
+          <Animated.View entering={FadeIn.duration(300)}>
+            <GoBackButton $mr="sm" />
+          </Animated.View>
+        ) : null}
+        <Breadcrumbs />
+        <Flex $alignItems="center">
+          {onRefreshPress ? (
+            <Icons.Refresh {...button} onPress={onRefreshPress} useFakeLoading accessibilityLabel="refresh" />
+          ) : null}
+          {onInfoPress ? <Icons.InfoCircle {...button} onPress={onInfoPress} accessibilityLabel="info" /> : null}
+          {onSettingsPress ? (
+            <Icons.SettingsCog {...button} onPress={onSettingsPress} accessibilityLabel="settings" />
+          ) : null}
+          <HeaderActions />
+        </Flex>
+      </Flex>
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,102 @@
+import { isNavResourceAction, type ResourceAction } from "@pelmar/client";
+import type { ReactNode } from "react";
+import { ActivityIndicator, ScrollView } from "react-native";
+import { fromColorPathToColor } from "@pelmar/theme";
+
+import { useNavigate, useSearchParams } from "../../../../app/shell/navigation";
+import { RipplePressable } from "../../buttons";
+import { Icons, type IconName } from "../../icons";
+import { Box, DelimitedFlex } from "../../layout";
+import { ActionSheetModal, ConfirmationModal, useDisclosure } from "../../modals";
+import { Text } from "../../Text";
+
+export type ResourceActionsSheetProps = {
+  title: ReactNode;
+  close: () => void;
+  actions: readonly ResourceAction[];
+  isOpen: boolean;
+};
+
+export function ResourceActionsSheet({ title, close, actions, isOpen }: ResourceActionsSheetProps) {
+  return (
+    <ActionSheetModal title={title} isOpen={isOpen} close={close}>
+      <ScrollView>
+        {actions.map((action) => (
+          <ActionItem key={action.id} action={action} closeActionSheet={close} />
+        ))}
+      </ScrollView>
+    </ActionSheetModal>
+  );
+}
+
+function ActionIcon({ action }: { action: ResourceAction }) {
+  const Icon =
+    action.iconName !== undefined && Object.hasOwn(Icons, action.iconName)
+      ? Icons[action.iconName as IconName]
+      : undefined;
+  // Without a known icon the slot stays empty, spinner included.
+  if (Icon === undefined) return null;
+  const color = action.isDanger ? "feedback.error.500" : "grayscale.black";
+  if (action.state?.isPending)
+    return <ActivityIndicator size="small" color={fromColorPathToColor(color)} testID="action-pending" />;
+  return <Icon $color={color} $size="lg" />;
+}
+
+export type ActionItemProps = { action: ResourceAction; closeActionSheet: () => void };
+
+export function ActionItem({ action, closeActionSheet }: ActionItemProps) {
+  const navigate = useNavigate();
+  const [currentSearch] = useSearchParams();
+  const confirmation = useDisclosure();
+  const danger = action.isDanger ? "feedback.error.500" : undefined;
+
+  // A failed press leaves the sheet and its confirmation open: the request state shows the failure.
+  const perform = async () => {
+    if (isNavResourceAction(action)) navigate(action.to, { search: { ...currentSearch, ...action.search } });
+    else await action.onPress?.();
+    closeActionSheet();
+  };
+  const press = () => {
+    if (action.needConfirmation) confirmation.open();
+    else perform().catch(() => undefined);
+  };
+
+  return (
+    <>
+      <RipplePressable
+        accessibilityRole="button"
+        accessibilityLabel={action.label}
+        rippleColor={danger}
+        isDisabled={action.isDisabled}
+        onPress={press}
+      >
+        <DelimitedFlex $alignItems="center" $gap="md" $py="md" $opacity={action.isDisabled ? 0.5 : undefined}>
+          <Box $width={24} $alignItems="center">
+            <ActionIcon action={action} />
+          </Box>
+          <Text $color={danger}>{action.label}</Text>
+        </DelimitedFlex>
+      </RipplePressable>
+      {action.needConfirmation ? (
+        <ConfirmationModal
+          title={action.confirmationModalTitle ?? action.label}
+          isOpen={confirmation.isOpen}
+          onCancel={confirmation.close}
+          confirmationMessage={action.confirmationMessage}
+          confirmButtonState={
+            action.state && {
+              isLoading: action.state.isPending,
+              isError: action.state.isError,
+              isSuccess: action.state.isSuccess,
+            }
+          }
+          onConfirm={() =>
+            perform()
+              .then(confirmation.close)
+              .catch(() => undefined)
+          }
+        />
+      ) : null}
+    </>
+  );
+}

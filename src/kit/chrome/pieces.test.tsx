@@ -1,0 +1,179 @@
+import { IntlProvider, makeMockedIntl } from "@pelmar/lexio";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import type { ReactElement } from "react";
+import { Dimensions, Keyboard, StyleSheet } from "react-native";
+import * as Reanimated from "react-native-reanimated";
+
+import { createFakeLinking, setLinkingAdapter, type FakeLinking } from "../../../app/platform/linking";
+import { SuperForm } from "../forms/SuperForm";
+import { Icons } from "../icons";
+import { renderInRouter } from "../testing/renderInRouter";
+import { renderWithTexts } from "../testing/renderWithTexts";
+import { Collapsible } from "./Collapsible";
+import { SupportContactInfos } from "./contacts";
+import { DescriptionList } from "./DescriptionList";
+import { FloatingActionButton } from "./FloatingActionButton";
+import { ListEmpty, type ListEmptyProps } from "./ListEmpty";
+import { PageLink } from "./PageLink";
+import { SubmitButton, type SubmitButtonProps } from "./SubmitButton";
+
+function renderInForm(element: ReactElement) {
+  const onSubmit = jest.fn();
+  renderWithTexts(
+    <SuperForm schema={{ initialValues: { city: "Nantes" }, validate: () => ({}) }} onSubmit={onSubmit}>
+      {element}
+    </SuperForm>,
+  );
+  return onSubmit;
+}
+
+const isBlocked = () => screen.getByRole("button").props.accessibilityState?.disabled === true;
+
+describe("SubmitButton", () => {
+  it("reads actions.confirm, closes the keyboard and submits its form, whatever the caller's onPress", async () => {
+    const dismiss = jest.spyOn(Keyboard, "dismiss");
+    const ownPress = jest.fn();
+    const onSubmit = renderInForm(<SubmitButton onPress={ownPress} />);
+    fireEvent.press(screen.getByText("Confirmer"));
+    expect(dismiss).toHaveBeenCalled();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(dismiss.mock.invocationCallOrder[0]).toBeLessThan(onSubmit.mock.invocationCallOrder[0]!);
+    expect(ownPress).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, SubmitButtonProps]>([
+    ["its request is pending", { state: { isPending: true } }],
+    ["it is disabled", { isDisabled: true, state: {} }],
+  ])("cannot be pressed while %s", async (_, props) => {
+    const onSubmit = renderInForm(<SubmitButton {...props}>Enregistrer</SubmitButton>);
+    expect(isBlocked()).toBe(true);
+    await act(async () => fireEvent.press(screen.getByText("Enregistrer")));
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.queryAllByTestId("button-spinner")).toHaveLength(props.state?.isPending ? 1 : 0);
+  });
+});
+
+describe("FloatingActionButton", () => {
+  const placement = () => StyleSheet.flatten(screen.getByTestId("floating-action").props.style);
+
+  it("sits in the bottom right corner at the given distance", () => {
+    render(<FloatingActionButton customPosition={{ bottom: 16 }}>Ajouter</FloatingActionButton>);
+    expect(placement()).toMatchObject({ position: "absolute", bottom: 16, right: 16 });
+    expect(placement().left).toBeUndefined();
+  });
+
+  it("spans the window's width, centred, with align whatever the position says", () => {
+    render(
+      <FloatingActionButton align="center" customPosition={{ bottom: 40, right: 3 }}>
+        Ajouter
+      </FloatingActionButton>,
+    );
+    expect(placement()).toMatchObject({
+      bottom: 0,
+      left: 0,
+      width: Dimensions.get("window").width,
+      alignItems: "center",
+    });
+    expect(placement().right).toBeUndefined();
+  });
+});
+
+describe("DescriptionList", () => {
+  const items = [{ label: "Nom" }, { label: "Ville", value: "Nantes", fieldName: "city" }];
+
+  it("shows a dash for a missing value and a modify link only on editable rows", () => {
+    renderInForm(<DescriptionList items={items} />);
+    expect(screen.getByText("-")).toBeOnTheScreen();
+    expect(screen.getByText("Nantes")).toBeOnTheScreen();
+    expect(screen.getAllByText("Modifier")).toHaveLength(1);
+  });
+
+  it("leaves editing without a request on the cross, and submits the form on the check", async () => {
+    const onSubmit = renderInForm(<DescriptionList items={items} />);
+    fireEvent.press(screen.getByText("Modifier"));
+    expect(screen.getByDisplayValue("Nantes")).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByLabelText("cancel")));
+    expect(screen.queryByDisplayValue("Nantes")).toBeNull();
+    expect(onSubmit).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText("Modifier"));
+    fireEvent.press(screen.getByLabelText("submit"));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(screen.getByText("Modifier")).toBeOnTheScreen();
+  });
+});
+
+describe("ListEmpty", () => {
+  // Texts read as their keys, so the key built from model and noItemsKey shows.
+  const keysIntl = { ...makeMockedIntl(), t: (key: string) => key };
+
+  it.each<[string, string, ListEmptyProps]>([
+    ["no model nor message", "lists.no_items", {}],
+    [
+      "a model and its own key",
+      "models.invitation.model.no_items_received",
+      { model: "invitation", noItemsKey: "no_items_received" },
+    ],
+  ])("with %s shows %s and the confused mood", (_, text, props) => {
+    render(
+      <IntlProvider locale="fr" mockedIntl={keysIntl}>
+        <ListEmpty {...props} />
+      </IntlProvider>,
+    );
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByTestId("mood-confused")).toBeOnTheScreen();
+  });
+});
+
+describe("PageLink", () => {
+  it.each([
+    [0, 1, 0],
+    [undefined, 0, 1],
+  ])("with indicator %p shows %i bubble and %i arrow", (indicator, bubbles, arrows) => {
+    renderInRouter(<PageLink label="Alertes" indicator={indicator} />);
+    expect(screen.queryAllByText("0")).toHaveLength(bubbles);
+    expect(screen.UNSAFE_queryAllByType(Icons.ArrowRight)).toHaveLength(arrows);
+  });
+});
+
+describe("Collapsible", () => {
+  it("grows back to the last positive height of its content when reopened", () => {
+    const timing = jest.spyOn(Reanimated, "withTiming");
+    const lastTarget = () => timing.mock.calls.at(-1)?.[0];
+    const layout = (height: number) =>
+      fireEvent(screen.getByTestId("collapsible-content"), "layout", { nativeEvent: { layout: { height } } });
+
+    render(<Collapsible>Contenu</Collapsible>);
+    layout(120);
+    expect(lastTarget()).toBe(120);
+    screen.rerender(<Collapsible isCollapsed>Contenu</Collapsible>);
+    expect(lastTarget()).toBe(0);
+    layout(0);
+    screen.rerender(<Collapsible>Contenu</Collapsible>);
+    expect(lastTarget()).toBe(120);
+  });
+});
+
+describe("SupportContactInfos", () => {
+  let linking: FakeLinking;
+  beforeEach(() => {
+    linking = createFakeLinking();
+    setLinkingAdapter(linking);
+  });
+
+  it("links the support's mail and phones and shows the hours", async () => {
+    renderWithTexts(<SupportContactInfos />);
+    expect(screen.getByText("+33 1 23 45 67 89\u00a0 / \u00a0+33 2 98 76 54 32")).toBeOnTheScreen();
+    expect(screen.getByText("Du lundi au vendredi, de 9h à 12h et de 14h à 17h")).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText("support@pelmar.example")));
+    await act(async () => fireEvent.press(screen.getByText("+33 2 98 76 54 32")));
+    expect(linking.opened).toEqual(["mailto:support@pelmar.example", "tel:+33 2 98 76 54 32"]);
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])("with withAppHelpSection %p shows the help row %i times", (withAppHelpSection, rows) => {
+    renderWithTexts(<SupportContactInfos withAppHelpSection={withAppHelpSection} />);
+    expect(screen.queryAllByText(/^Besoin d'aide pour utiliser l'application/)).toHaveLength(rows);
+  });
+});

@@ -1,0 +1,134 @@
+import { core } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useEffect, type ReactNode } from "react";
+import type { StyleProp, ViewStyle } from "react-native";
+
+import { Box, capitalize, Flex } from "../../layout";
+import { useDisclosure } from "../../modals";
+import { Text } from "../../Text";
+import { InputFieldContainer } from "../InputFieldContainer";
+import type { PickerEventKind } from "./pickerTypes";
+import { SystemPicker } from "./SystemPicker";
+
+export type DateTimePickerPrimitiveProps = {
+  value?: Date | null;
+  onChange: (value: Date | undefined) => void;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  isShowingTimePicker?: boolean;
+  timeFieldLabel?: string;
+  clearLabel?: string;
+  placeholder?: string;
+  isRequired?: boolean;
+  error?: string;
+  onError?: () => void;
+  label?: string;
+  errors?: ReactNode;
+  helpers?: ReactNode;
+  leftAdornment?: ReactNode;
+  rightAdornment?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  isDisabled?: boolean;
+  isLoading?: boolean;
+  hideErrors?: boolean;
+};
+
+/** Whether an instant lies outside its bounds; a value equal to a bound is inside. */
+export function isOutOfBounds(value: Date, minimumDate?: Date, maximumDate?: Date): boolean {
+  const at = value.getTime();
+  return (
+    (maximumDate !== undefined && at > maximumDate.getTime()) ||
+    (minimumDate !== undefined && at < minimumDate.getTime())
+  );
+}
+
+function FrameText({ text, placeholder }: { text?: string; placeholder?: string }) {
+  return (
+    <Text numberOfLines={1} ellipsis $color={text === undefined ? "grayscale.700" : "grayscale.black"}>
+      {text ?? placeholder ?? ""}
+    </Text>
+  );
+}
+
+export function DateTimePickerPrimitive({
+  value,
+  onChange,
+  minimumDate,
+  maximumDate,
+  isShowingTimePicker = false,
+  timeFieldLabel,
+  clearLabel,
+  placeholder,
+  isRequired,
+  error,
+  onError,
+  label,
+  errors,
+  ...frameProps
+}: DateTimePickerPrimitiveProps) {
+  const intl = useIntl();
+  const datePicker = useDisclosure();
+  const timePicker = useDisclosure();
+  const current = value ?? undefined;
+
+  useEffect(() => {
+    if (current !== undefined && isOutOfBounds(current, minimumDate, maximumDate) && !error) onError?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the check follows the value, the bounds and the error
+  }, [current?.getTime(), minimumDate?.getTime(), maximumDate?.getTime(), error]);
+
+  const handleEvent = (kind: PickerEventKind, date?: Date) => {
+    datePicker.close();
+    timePicker.close();
+    if (kind === "neutralButtonPressed") onChange(undefined);
+    else if (date !== undefined) onChange(date);
+  };
+
+  const shown = (textKey: "formats.day" | "formats.time") =>
+    current === undefined ? undefined : capitalize(core.history.formatDate(current, intl.t(textKey)));
+  const shownErrors = error ? error : errors;
+  const pickerProps = {
+    value: current ?? new Date(),
+    locale: intl.locales.current,
+    neutralLabel: isRequired === true ? undefined : (clearLabel ?? intl.t("actions.clear")),
+    onEvent: handleEvent,
+  };
+
+  const dateFrame = (
+    <InputFieldContainer
+      {...frameProps}
+      label={label}
+      errors={shownErrors}
+      isRequired={isRequired}
+      isFocused={datePicker.isOpen}
+      onPress={datePicker.open}
+    >
+      <FrameText text={shown("formats.day")} placeholder={placeholder} />
+    </InputFieldContainer>
+  );
+  return (
+    <>
+      {isShowingTimePicker ? (
+        <Box $gap="md">
+          {dateFrame}
+          <InputFieldContainer
+            {...frameProps}
+            label={timeFieldLabel ?? capitalize(intl.t("units.hours"))}
+            errors={shownErrors}
+            isRequired={isRequired}
+            isFocused={timePicker.isOpen}
+            onPress={timePicker.open}
+          >
+            <FrameText text={shown("formats.time")} placeholder={placeholder} />
+          </InputFieldContainer>
+        </Box>
+      ) : (
+        <Flex>{dateFrame}</Flex>
+      )}
+      {datePicker.isOpen ? (
+        <SystemPicker {...pickerProps} mode="date" minimumDate={minimumDate} maximumDate={maximumDate} />
+      ) : null}
+      {timePicker.isOpen ? <SystemPicker {...pickerProps} mode="time" minuteInterval={10} /> : null}
+    </>
+  );
+}

@@ -1,0 +1,29 @@
+import DateTimePicker from "@react-native-community/datetimepicker";
+
+import type { SystemPickerProps } from "./pickerTypes";
+
+export function SystemPicker({
+  mode,
+  value,
+  locale,
+  minimumDate,
+  maximumDate,
+  minuteInterval,
+  neutralLabel,
+  onEvent,
+}: SystemPickerProps) {
+  return (
+    <DateTimePicker
+      testID={`system-${mode}-picker`}
+      mode={mode}
+      display="spinner"
+      value={value}
+      locale={locale}
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      minuteInterval={minuteInterval}
+      neutralButton={neutralLabel === undefined ? undefined : { label: neutralLabel }}
+      onChange={(event, date) => onEvent(event.type, date)}
+    />
+  );
+}

@@ -1,0 +1,68 @@
+import { useIntl } from "@pelmar/lexio";
+import { DateTime } from "luxon";
+import { Pressable } from "react-native";
+
+import { Flex } from "../../layout";
+import { Text } from "../../Text";
+import type { SystemPickerProps } from "./pickerTypes";
+
+const INPUT_FORMAT = { date: "yyyy-MM-dd", time: "HH:mm" } as const;
+
+/** The day or the time typed into a browser input, joined to the rest of the picker's starting value. */
+export function fromInputValue(mode: SystemPickerProps["mode"], text: string, base: Date): Date | undefined {
+  const typed = DateTime.fromFormat(text, INPUT_FORMAT[mode]);
+  if (!typed.isValid) return undefined;
+  const start = DateTime.fromJSDate(base);
+  const joined =
+    mode === "date"
+      ? start.set({ year: typed.year, month: typed.month, day: typed.day })
+      : start.set({ hour: typed.hour, minute: typed.minute, second: 0, millisecond: 0 });
+  return joined.toJSDate();
+}
+
+const toInputValue = (mode: SystemPickerProps["mode"], date: Date | undefined) =>
+  date === undefined ? undefined : DateTime.fromJSDate(date).toFormat(INPUT_FORMAT[mode]);
+
+function PickerButton({ caption, onPress }: { caption: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={caption} onPress={onPress} style={{ padding: 8 }}>
+      <Text $fontWeight="bold" $color="primary.500">
+        {caption}
+      </Text>
+    </Pressable>
+  );
+}
+
+// Browsers have no spinner picker: their own date and time inputs stand in for it.
+export function SystemPicker({
+  mode,
+  value,
+  minimumDate,
+  maximumDate,
+  minuteInterval,
+  neutralLabel,
+  onEvent,
+}: SystemPickerProps) {
+  const { t } = useIntl();
+  return (
+    <Flex $alignItems="center" $gap="sm" $py="sm">
+      <input
+        data-testid={`system-${mode}-picker`}
+        type={mode}
+        autoFocus
+        defaultValue={toInputValue(mode, value)}
+        min={mode === "date" ? toInputValue(mode, minimumDate) : undefined}
+        max={mode === "date" ? toInputValue(mode, maximumDate) : undefined}
+        step={mode === "time" && minuteInterval !== undefined ? minuteInterval * 60 : undefined}
+        onChange={(event) => {
+          const date = fromInputValue(mode, event.target.value, value);
+          if (date !== undefined) onEvent("set", date);
+        }}
+      />
+      {neutralLabel === undefined ? null : (
+        <PickerButton caption={neutralLabel} onPress={() => onEvent("neutralButtonPressed")} />
+      )}
+      <PickerButton caption={t("actions.cancel")} onPress={() => onEvent("dismissed")} />
+    </Flex>
+  );
+}

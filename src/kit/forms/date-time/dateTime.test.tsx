@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { IntlProvider } from "@pelmar/lexio";
+import { Settings } from "luxon";
+import type { ReactElement } from "react";
+
+import { renderWithTexts } from "../../testing/renderWithTexts";
+import { SuperForm, type FormHandle } from "../SuperForm";
+import { DateTimePickerField } from "./DateTimePickerField";
+import { DateTimePickerPrimitive } from "./DateTimePickerPrimitive";
+import type { PickerEventKind } from "./pickerTypes";
+import { fromInputValue, SystemPicker as WebPicker } from "./SystemPicker.web";
+
+jest.mock("@react-native-community/datetimepicker", () => {
+  const { View } = jest.requireActual("react-native");
+  return { __esModule: true, default: (props: object) => <View {...props} /> };
+});
+
+const march5 = new Date(2024, 2, 5, 14, 30);
+let previousLocale: string;
+beforeAll(() => {
+  previousLocale = Settings.defaultLocale;
+  Settings.defaultLocale = "fr";
+});
+afterAll(() => {
+  Settings.defaultLocale = previousLocale;
+});
+
+const systemEvent = (testID: string, kind: PickerEventKind, date?: Date) =>
+  act(() => screen.getByTestId(testID).props.onChange({ type: kind, nativeEvent: {} }, date));
+
+describe("DateTimePickerPrimitive", () => {
+  it("shows the day and the time in the interface language, capitalised", () => {
+    renderWithTexts(<DateTimePickerPrimitive label="Date" value={march5} isShowingTimePicker onChange={jest.fn()} />);
+    expect(screen.getByText("Mardi 05 mars 2024")).toBeTruthy();
+    expect(screen.getByText("14:30")).toBeTruthy();
+  });
+
+  it("opens the spinner picker with its bounds and closes it on an event without a date", () => {
+    const onChange = jest.fn();
+    const minimumDate = new Date(2024, 0, 1);
+    renderWithTexts(
+      <DateTimePickerPrimitive label="Date" value={march5} minimumDate={minimumDate} onChange={onChange} />,
+    );
+    fireEvent.press(screen.getByLabelText("Date"));
+    expect(screen.getByTestId("system-date-picker").props).toMatchObject({
+      display: "spinner",
+      mode: "date",
+      value: march5,
+      locale: "fr",
+      minimumDate,
+      neutralButton: { label: "effacer" },
+    });
+    systemEvent("system-date-picker", "dismissed");
+    expect(screen.queryByTestId("system-date-picker")).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it("reports a picked time in steps of ten minutes and clears on the neutral button", () => {
+    const onChange = jest.fn();
+    renderWithTexts(<DateTimePickerPrimitive value={march5} isShowingTimePicker onChange={onChange} />);
+    fireEvent.press(screen.getByLabelText("Heure"));
+    expect(screen.getByTestId("system-time-picker").props.minuteInterval).toBe(10);
+    const picked = new Date(2024, 2, 5, 8, 10);
+    systemEvent("system-time-picker", "set", picked);
+    expect(onChange).toHaveBeenLastCalledWith(picked);
+    fireEvent.press(screen.getByLabelText("Heure"));
+    systemEvent("system-time-picker", "neutralButtonPressed");
+    expect(onChange).toHaveBeenLastCalledWith(undefined);
+  });
+
+  it("has no neutral button when required", () => {
+    renderWithTexts(<DateTimePickerPrimitive label="Date" isRequired onChange={jest.fn()} />);
+    fireEvent.press(screen.getByLabelText("Date"));
+    expect(screen.getByTestId("system-date-picker").props.neutralButton).toBeUndefined();
+  });
+});
+
+describe("DateTimePickerField", () => {
+  const mount = (value: Date, minimumDate: Date, form: { current: FormHandle | null }) =>
+    renderWithTexts(
+      <SuperForm
+        schema={{ initialValues: { sowing: value }, validate: () => ({}) }}
+        onSubmit={jest.fn()}
+        formRef={form}
+      >
+        <DateTimePickerField name="sowing" label="Semis" minimumDate={minimumDate} />
+      </SuperForm>,
+    );
+
+  it("accepts a value equal to its lower bound", async () => {
+    const form: { current: FormHandle | null } = { current: null };
+    mount(march5, march5, form);
+    await act(async () => undefined);
+    expect(form.current?.errors.sowing).toBeUndefined();
+  });
+
+  it("records the date error one millisecond before the lower bound and shows it", async () => {
+    const form: { current: FormHandle | null } = { current: null };
+    mount(new Date(march5.getTime() - 1), march5, form);
+    await waitFor(() => expect(form.current?.errors.sowing).toBeTruthy());
+    expect(screen.getByText(form.current?.errors.sowing as string)).toBeTruthy();
+  });
+});
+
+describe("the web picker", () => {
+  const renderWeb = (element: ReactElement) => render(<IntlProvider locale="fr">{element}</IntlProvider>);
+
+  it("joins a typed day or time to the starting value", () => {
+    expect(fromInputValue("date", "2024-04-01", march5)).toEqual(new Date(2024, 3, 1, 14, 30));
+    expect(fromInputValue("time", "08:20", march5)).toEqual(new Date(2024, 2, 5, 8, 20));
+    expect(fromInputValue("date", "", march5)).toBeUndefined();
+  });
+
+  it("reports a typed date, the neutral button and a cancel as picker events", () => {
+    const onEvent = jest.fn();
+    renderWeb(
+      <WebPicker
+        mode="date"
+        value={march5}
+        minimumDate={new Date(2024, 0, 1)}
+        neutralLabel="effacer"
+        onEvent={onEvent}
+      />,
+    );
+    const input = screen.UNSAFE_root.findByType("input");
+    expect(input.props).toMatchObject({ type: "date", defaultValue: "2024-03-05", min: "2024-01-01" });
+    fireEvent(input, "change", { target: { value: "2024-03-09" } });
+    expect(onEvent).toHaveBeenLastCalledWith("set", new Date(2024, 2, 9, 14, 30));
+    fireEvent.press(screen.getByText("effacer"));
+    expect(onEvent).toHaveBeenLastCalledWith("neutralButtonPressed");
+    fireEvent.press(screen.getByText("Annuler"));
+    expect(onEvent).toHaveBeenLastCalledWith("dismissed");
+  });
+});

@@ -1,0 +1,172 @@
+import { fromColorPathToColor } from "@pelmar/theme";
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { Keyboard, TextInput, type NativeSyntheticEvent, type TextInputProps } from "react-native";
+
+import { Icons } from "../../icons";
+import { Flex } from "../../layout";
+import { InputFieldContainer } from "../InputFieldContainer";
+import type { CustomFieldProps } from "../types";
+import {
+  formatNumberText,
+  isMinusDisabled,
+  isPlusDisabled,
+  readTypedText,
+  readValueText,
+  steppedText,
+} from "./numberText";
+
+type InputEvent = NativeSyntheticEvent<unknown>;
+
+export type NumberFieldPrimitiveProps = Omit<CustomFieldProps, "placeholder" | "isLoading" | "hideLabel"> &
+  Omit<TextInputProps, "value" | "onChange" | "onChangeText" | "onBlur" | "style"> & {
+    value?: number | string | null;
+    onChange: (value: number | undefined) => void;
+    onError?: () => void;
+    onBlur?: (event: InputEvent) => void;
+    step?: number;
+    min?: number;
+    max?: number;
+    rightAdornment?: ReactNode;
+  };
+
+function Steppers({
+  value,
+  step,
+  min,
+  max,
+  isDisabled,
+  onStep,
+}: {
+  value: number | undefined;
+  step: number;
+  min?: number;
+  max?: number;
+  isDisabled: boolean;
+  onStep: (text: string) => void;
+}) {
+  const bounds = { value, step, min, max };
+  return (
+    <Flex $alignItems="center">
+      <Icons.MinusSign
+        testID="number-minus"
+        accessibilityLabel="-"
+        $size="md"
+        $color="grayscale.white"
+        $backgroundColor="grayscale.black"
+        $p="sm"
+        $mr="md"
+        isDisabled={isDisabled || isMinusDisabled(bounds)}
+        onPress={() => onStep(steppedText(value, -step))}
+      />
+      <Icons.PlusSign
+        testID="number-plus"
+        accessibilityLabel="+"
+        $size="md"
+        $color="grayscale.white"
+        $backgroundColor="grayscale.black"
+        $p="sm"
+        isDisabled={isDisabled || isPlusDisabled(bounds)}
+        onPress={() => onStep(steppedText(value, step))}
+      />
+    </Flex>
+  );
+}
+
+export function NumberFieldPrimitive({
+  value,
+  onChange,
+  onError,
+  onBlur,
+  step = 1,
+  min,
+  max,
+  isRequired,
+  rightAdornment,
+  label,
+  errors,
+  helpers,
+  leftAdornment,
+  style,
+  inputContainerStyle,
+  isDisabled = false,
+  hideErrors = false,
+  ...inputProps
+}: NumberFieldPrimitiveProps) {
+  const input = useRef<TextInput>(null);
+  const [text, setText] = useState(() => (typeof value === "number" ? formatNumberText(value) : ""));
+  const endsWithComma = useRef(false);
+  const [isFocused, setIsFocused] = useState(false);
+  const numericValue = typeof value === "number" ? value : undefined;
+
+  const handleText = (typed: string) => {
+    setText(typed);
+    endsWithComma.current = typed.endsWith(",");
+    const reading = readTypedText(typed, isRequired);
+    if (reading.kind === "unreadable") {
+      onError?.();
+      return;
+    }
+    if (reading.value === undefined) endsWithComma.current = false;
+    onChange(reading.value);
+  };
+
+  // A decimal text handed in as value becomes its number at once; text without one means no value.
+  useEffect(() => {
+    if (typeof value !== "string" || value === "") return;
+    const read = readValueText(value);
+    onChange(read);
+    if (read === undefined) onError?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new value is converted
+  }, [value]);
+
+  useEffect(() => {
+    if (typeof value === "string" || endsWithComma.current) return;
+    setText(formatNumberText(numericValue));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the text follows the value only
+  }, [value]);
+
+  return (
+    <InputFieldContainer
+      label={label}
+      isRequired={isRequired}
+      errors={errors}
+      helpers={helpers}
+      leftAdornment={leftAdornment}
+      style={style}
+      inputContainerStyle={inputContainerStyle}
+      isDisabled={isDisabled}
+      hideErrors={hideErrors}
+      isFocused={isFocused}
+      onPress={() => {
+        setIsFocused(true);
+        input.current?.focus();
+      }}
+      rightAdornment={
+        rightAdornment ?? (
+          <Steppers value={numericValue} step={step} min={min} max={max} isDisabled={isDisabled} onStep={handleText} />
+        )
+      }
+    >
+      <TextInput
+        ref={input}
+        accessibilityLabel={label}
+        keyboardType="numeric"
+        textContentType="none"
+        autoComplete="off"
+        placeholderTextColor={fromColorPathToColor("grayscale.700")}
+        editable={!isDisabled}
+        focusable={!isDisabled}
+        onSubmitEditing={() => Keyboard.dismiss()}
+        {...inputProps}
+        value={text}
+        onChangeText={handleText}
+        onPressIn={() => setIsFocused(true)}
+        onBlur={(event) => {
+          setIsFocused(false);
+          onBlur?.(event);
+        }}
+        style={{ width: "100%", fontSize: 14, fontFamily: "Inter-Regular" }}
+      />
+    </InputFieldContainer>
+  );
+}

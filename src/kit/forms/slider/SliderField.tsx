@@ -1,0 +1,39 @@
+import { useField } from "formik";
+import { useState } from "react";
+
+import { Box } from "../../layout";
+import { FieldLabel } from "../FieldLabel";
+import { roundToHundredths } from "../number/numberText";
+import { SliderPrimitive } from "./SliderPrimitive";
+
+export type SliderFieldProps = {
+  name: string;
+  label?: string;
+  min?: number;
+  max?: number;
+  step?: number;
+  renderCustomLabel?: (value: number | undefined) => string;
+};
+
+export function sliderLabel(label: string | undefined, value: number | undefined): string {
+  return `${label ?? ""} : ${value ?? ""}`;
+}
+
+export function SliderField({ name, label, min, max, step, renderCustomLabel }: SliderFieldProps) {
+  const [field, , helpers] = useField<number | undefined>(name);
+  // Follows the user's drags only: a form reset moves the thumb but not this number.
+  const [shown, setShown] = useState<number | undefined>(field.value);
+  return (
+    <Box $pb="lg">
+      <FieldLabel isFieldRequired label={renderCustomLabel ? renderCustomLabel(shown) : sliderLabel(label, shown)} />
+      <SliderPrimitive
+        value={field.value}
+        minimumValue={min}
+        maximumValue={max}
+        step={step}
+        onValueChange={(value) => setShown(roundToHundredths(value))}
+        onSlidingComplete={(value) => void helpers.setValue(roundToHundredths(value))}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,42 @@
+import { useIntl } from "@pelmar/lexio";
+
+import { TextFieldPrimitive, type TextFieldPrimitiveProps } from "../../fields/TextFieldPrimitive";
+import { capitalize } from "../../layout";
+import { CountryPickerPrimitive } from "./CountryPickerPrimitive";
+import { DEFAULT_TELEPHONE_COUNTRY, sampleNumber } from "./telephoneCountries";
+
+export type TelephoneFieldsPrimitiveProps = Omit<TextFieldPrimitiveProps, "value" | "onChangeText"> & {
+  countryValue?: string | null;
+  onCountrySelect: (code: string) => void;
+  value?: string | null;
+  onChange: (text: string) => void;
+};
+
+/** A phone number with its country: the alpha-2 code and the digits as typed, never a calling code. */
+export function TelephoneFieldsPrimitive({
+  countryValue,
+  onCountrySelect,
+  value,
+  onChange,
+  hideLabel,
+  placeholder,
+  isDisabled,
+  ...props
+}: TelephoneFieldsPrimitiveProps) {
+  const { t } = useIntl();
+  const country = countryValue ? countryValue : DEFAULT_TELEPHONE_COUNTRY;
+  return (
+    <TextFieldPrimitive
+      {...props}
+      isDisabled={isDisabled}
+      value={value ?? ""}
+      onChangeText={onChange}
+      inputType="telephoneNumber"
+      keyboardType="number-pad"
+      placeholder={placeholder ?? sampleNumber(country)}
+      leftAdornment={<CountryPickerPrimitive value={countryValue} onChange={onCountrySelect} isDisabled={isDisabled} />}
+      hideLabel={hideLabel}
+      label={hideLabel ? undefined : capitalize(t("models.profile.fields.telephone_number.label"))}
+    />
+  );
+}

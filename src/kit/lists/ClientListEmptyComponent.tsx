@@ -1,0 +1,30 @@
+import { useIntl } from "@pelmar/lexio";
+import type { ComponentType, ReactElement } from "react";
+import { createElement, isValidElement } from "react";
+
+import { ListEmpty } from "../chrome/ListEmpty";
+import { LoadingList } from "../loaders";
+
+export type EmptyComponent = ComponentType | ReactElement | null;
+
+export type ClientListEmptyComponentProps = {
+  isFetching: boolean;
+  searchQuery?: string;
+  ListEmptyComponent?: EmptyComponent;
+  loadingVariant?: "list" | "single-line";
+};
+
+export function ClientListEmptyComponent({
+  isFetching,
+  searchQuery,
+  ListEmptyComponent,
+  loadingVariant = "list",
+}: ClientListEmptyComponentProps) {
+  const { t } = useIntl();
+  if (isFetching) return <LoadingList uniqueKey="ClientListLoading" variant={loadingVariant} />;
+  if (searchQuery === undefined || searchQuery === "") {
+    if (ListEmptyComponent === undefined || ListEmptyComponent === null) return null;
+    return isValidElement(ListEmptyComponent) ? ListEmptyComponent : createElement(ListEmptyComponent as ComponentType);
+  }
+  return <ListEmpty mood="sad" message={t("map.no_summaries_matching_search_term", { searchTerm: searchQuery })} />;
+}

@@ -1,0 +1,36 @@
+import { schemas } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+
+import { TextField } from "../fields/TextField";
+import { SuperForm } from "../forms/SuperForm";
+import { UseOnChange } from "../forms/UseOnChange";
+import { Icons } from "../icons";
+
+export type SearchQueryFormProps = { onQueryChange: (text: string) => void; placeholder?: string };
+
+type SearchValues = { searchQuery?: string };
+
+const submitNothing = () => undefined;
+
+/** A one-field search form: its return key submits, which does nothing; every change is reported. */
+export function SearchQueryForm({ onQueryChange, placeholder }: SearchQueryFormProps) {
+  const { t } = useIntl();
+  return (
+    <SuperForm<SearchValues> schema={schemas.searchQuery} initialValues={{ searchQuery: "" }} onSubmit={submitNothing}>
+      {(form) => (
+        <>
+          <UseOnChange<SearchValues> onChange={(values) => onQueryChange(values.searchQuery ?? "")} />
+          <TextField
+            name="searchQuery"
+            hideLabel
+            hideErrors
+            placeholder={placeholder ?? t("actions.search")}
+            leftAdornment={<Icons.Search $size="md" />}
+            returnKeyType="send"
+            onSubmitEditing={() => form.handleSubmit()}
+          />
+        </>
+      )}
+    </SuperForm>
+  );
+}
