@@ -5,7 +5,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { Button, Card, Flex, Icons, Text, Toaster } from "../../src/kit";
 import { useIntl } from "@pelmar/lexio";
 import { AppProviders } from "./AppProviders";
-import { MainLayout } from "./MainLayout";
+import { MainLayout } from "./layouts";
 import { Slot, useNavigate, useProtectedRoute } from "./navigation";
 import {
   useCrashReportUser,

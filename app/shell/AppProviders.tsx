@@ -1,47 +1,42 @@
-import { ClientProvider, GlobalClientConfigProvider } from "@pelmar/client";
-import { IntlProvider as TextProvider } from "@pelmar/lexio";
+import { ClientProvider, mockedClient, type ApiClient } from "@pelmar/client";
 import { memo, type ReactNode } from "react";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
-import { BottomNavHeightProvider } from "../../src/kit/neighbours/shell";
 import { appClient } from "./appClient";
-import { str, useUserLanguage } from "./store";
+import { BottomNavHeightProvider } from "./bottomNav/BottomNavHeight";
+import { buildConfig, type BuildConfig } from "./config";
+import { ClientConfigProviderLogoutAware, IntlProvider, OrgContextProvider, UserContextProvider } from "./contexts";
+import { str } from "./store";
 
 type Children = { children?: ReactNode };
 
-// Stand-ins until the signed-in shell brings the real ones; each keeps its place in the stack.
-const neverRaise = { throwOnError: () => false };
+/** `client` is for tests that answer the requests themselves; the app always runs on its chosen one. */
+export type AppProvidersProps = Children & { client?: ApiClient };
 
-export function ClientConfigProviderLogoutAware({ children }: Children) {
-  return <GlobalClientConfigProvider config={neverRaise}>{children}</GlobalClientConfigProvider>;
+/** Demo mode is decided here and nowhere else: no screen knows which client it has. */
+export function usesMockedClient(config: BuildConfig): boolean {
+  return config.APP_ENV === "demo" || config.API_HOST === undefined;
 }
 
-export function UserContextProvider({ children }: Children) {
-  return <>{children}</>;
+export function chooseClient(config: BuildConfig): ApiClient {
+  // The mocked families answer every operation of the real ones, with requesters typed by their samples.
+  return usesMockedClient(config) ? (mockedClient as unknown as ApiClient) : appClient;
 }
 
-export function OrgContextProvider({ children }: Children) {
-  return <>{children}</>;
-}
+const appChosenClient = chooseClient(buildConfig);
 
-/** The language wrapper around the text provider. */
-export function IntlProvider({ children }: Children) {
-  const [language] = useUserLanguage();
-  return <TextProvider locale={language ?? "fr"}>{children}</TextProvider>;
-}
-
-// Modals and sheets draw in the platform's own layer, so the portal host adds nothing yet.
+// Modals and sheets draw in the platform's own layer, so the portal host adds nothing.
 function PortalHost({ children }: Children) {
   return <>{children}</>;
 }
 
-function Stack({ children }: Children) {
+function Stack({ children, client = appChosenClient }: AppProvidersProps) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <str.Providers>
         <PortalHost>
-          <ClientProvider client={appClient}>
+          <ClientProvider client={client}>
             <ClientConfigProviderLogoutAware>
               <UserContextProvider>
                 <OrgContextProvider>

@@ -21,11 +21,17 @@ function build(routes: readonly RouteObject[], top: boolean): PathPatternResolve
   return level;
 }
 
-export const pathPatternResolver: PathPatternResolver = build(routesConfig[0]?.children ?? [], true);
+let resolver: PathPatternResolver | undefined;
+
+// Built at first use: the route table imports the layouts, whose screen tracking reads this module.
+export function pathPatternResolver(): PathPatternResolver {
+  resolver ??= build(routesConfig[0]?.children ?? [], true);
+  return resolver;
+}
 
 /** The pattern under which the breadcrumbs look up the title of a path. */
 export function resolvePathPattern(path: string): string {
-  let level: PathPatternResolver | true | undefined = pathPatternResolver;
+  let level: PathPatternResolver | true | undefined = pathPatternResolver();
   const kept = splitSegments(path).map((segment) => {
     if (typeof level === "object" && Object.hasOwn(level, segment)) {
       level = level[segment];

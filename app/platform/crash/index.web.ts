@@ -4,6 +4,7 @@ import type { CrashReporter } from "./types";
 export const crash: CrashReporter = {
   captureException: (error, context) => console.warn(context, error),
   captureMessage: (message) => console.warn(message),
+  setUser: () => {},
 };
 
 export const isCrashReportingEnabled = true;

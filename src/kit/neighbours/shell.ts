@@ -1,14 +1,6 @@
 // Stand-ins for the app shell's services until the shell provides its own.
 import { Settings } from "luxon";
-import {
-  createContext,
-  createElement,
-  useContext,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from "react";
+import { useEffect, useSyncExternalStore } from "react";
 
 import appConfig from "../../../app.json";
 import { useUserLanguage } from "../../../app/shell/store";
@@ -42,24 +34,7 @@ export function flushToaster(): void {
   setToasts([]);
 }
 
-type HeightPair = [number | undefined, (height: number | undefined) => void];
-
-const BottomNavHeightContext = createContext<HeightPair | undefined>(undefined);
-
-export function BottomNavHeightProvider({ children }: { children?: ReactNode }) {
-  const pair = useState<number | undefined>(undefined);
-  return createElement(BottomNavHeightContext.Provider, { value: pair }, children);
-}
-
-export function useBottomNavHeight(): HeightPair {
-  const pair = useContext(BottomNavHeightContext);
-  if (pair === undefined) {
-    throw new Error(
-      "You may have forgot to render <BottomNavHeightProvider /> because BottomNavHeightContext is not defined",
-    );
-  }
-  return pair;
-}
+export { BottomNavHeightProvider, useBottomNavHeight } from "../../../app/shell/bottomNav/BottomNavHeight";
 
 // The interface language lives in the shell's store; the kit reads that one value rather than a copy.
 export { useUserLanguage };

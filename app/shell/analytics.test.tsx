@@ -1,0 +1,141 @@
+import { queryClient } from "@pelmar/client";
+import { act, render, screen, waitFor } from "@testing-library/react-native";
+import { Pressable, Text } from "react-native";
+
+import { createFakeAnalytics } from "../platform/analytics/fake";
+import { createFakeCrash } from "../platform/crash/fake";
+import {
+  logEvent,
+  logNavigateOnRegistration,
+  logRegistered,
+  logSwitchUniverse,
+  setAnalyticsOutlets,
+  useScreenTracking,
+  useUserProperties,
+} from "./analytics";
+import { answeringClient, rawMe, Shell, shellRouter } from "./contexts/testShell";
+import { useNavigate } from "./navigation";
+import { storeState } from "./testSupport";
+
+jest.mock("../platform/secure-storage", () => {
+  const memory = jest.requireActual("../platform/secure-storage/fake").memoryStorage();
+  return { memory, secureStorage: jest.requireActual("../platform/secure-storage/key").withSecureKeys(memory.engine) };
+});
+const mockSecure = jest.requireMock("../platform/secure-storage").memory;
+
+let analytics = createFakeAnalytics();
+let crash = createFakeCrash();
+
+beforeEach(() => {
+  analytics = createFakeAnalytics();
+  crash = createFakeCrash();
+  setAnalyticsOutlets({ product: analytics.product, ad: analytics.ad, crash });
+});
+afterEach(() => queryClient.clear());
+
+const productEvents = () => analytics.calls.filter((call) => call.sink === "product" && call.kind === "event");
+
+describe("logEvent", () => {
+  it("sends a name of 40 characters and reports one of 41 instead", () => {
+    logEvent("a".repeat(40), { page: "x" });
+    logEvent("b".repeat(41));
+    expect(productEvents()).toEqual([{ sink: "product", kind: "event", name: "a".repeat(40), params: { page: "x" } }]);
+    expect(crash.messages).toEqual([
+      `Event with name '${"b".repeat(41)}' is too long, analytics eventName should be 40 chars max`,
+    ]);
+  });
+
+  it("reports a throwing service as an exception and goes on", () => {
+    const failure = new Error("down");
+    setAnalyticsOutlets({
+      product: {
+        ...analytics.product,
+        logEvent: () => {
+          throw failure;
+        },
+      },
+    });
+    expect(() => logEvent("open_notif")).not.toThrow();
+    expect(crash.exceptions.map((entry) => entry.error)).toEqual([failure]);
+  });
+});
+
+describe("the registration events", () => {
+  it("logRegistered sends registered and the SDK's own registration event", () => {
+    logRegistered();
+    expect(analytics.calls).toEqual([
+      { sink: "product", kind: "event", name: "registered" },
+      { sink: "ad", kind: "event", name: analytics.ad.registrationEvent },
+    ]);
+  });
+
+  it("logNavigateOnRegistration sends register_page_view to both", () => {
+    logNavigateOnRegistration();
+    expect(analytics.calls.map((call) => [call.sink, "name" in call ? call.name : ""])).toEqual([
+      ["product", "register_page_view"],
+      ["ad", "register_page_view"],
+    ]);
+  });
+});
+
+it.each([
+  ["/plots/12", "plots_switch_universe"],
+  ["/weather-map", "devices_switch_universe"],
+  ["/me", undefined],
+])("a universe switch on %s logs %p", (path, name) => {
+  logSwitchUniverse({ path, selected: "irrigation" });
+  expect(productEvents().map((call) => ("name" in call ? call.name : ""))).toEqual(name === undefined ? [] : [name]);
+  if (name !== undefined)
+    expect(productEvents()[0]).toMatchObject({ params: { action: name, selected: "irrigation" } });
+});
+
+function Tracker() {
+  useScreenTracking();
+  const navigate = useNavigate();
+  return (
+    <>
+      {["/plots/12/summary", "/auth/login/magic/confirm/abc", "/me"].map((path) => (
+        <Pressable key={path} accessibilityRole="button" accessibilityLabel={path} onPress={() => navigate(path)}>
+          <Text>{path}</Text>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+describe("screen views", () => {
+  const screens = () => analytics.calls.flatMap((call) => (call.kind === "screen" ? [call.screen_name] : []));
+
+  it("send the path's pattern, once per new path, again when coming back", async () => {
+    await storeState(mockSecure, {});
+    const { client } = answeringClient({});
+    const router = shellRouter(client, <Tracker />, "/plots/12/summary");
+    const view = render(<Shell router={router} />);
+    await screen.findByText("/me");
+    view.rerender(<Shell router={router} />);
+    await act(() => router.navigate("/auth/login/magic/confirm/abc"));
+    await act(() => router.navigate("/plots/12/summary"));
+    expect(screens()).toEqual(["/plots/*/summary", "/auth/login/magic/confirm/*", "/plots/*/summary"]);
+  });
+});
+
+describe("the isStaff user property", () => {
+  function Properties() {
+    useUserProperties();
+    return null;
+  }
+
+  it.each([
+    ["a staff member acting as a plain user", { is_staff: false }, { email: "farmer@example.com", id: 2 }, "true"],
+    ["a plain user", { is_staff: false }, undefined, "false"],
+    ["a superuser", { is_superuser: true }, undefined, "true"],
+  ])("for %s", async (_case, fields, loginAs, value) => {
+    await storeState(mockSecure, { token: "jwt", ...(loginAs ? { loginAs } : {}) });
+    const { client } = answeringClient({ "me/": { body: rawMe(fields) } });
+    render(<Shell router={shellRouter(client, <Properties />)} />);
+    await waitFor(() => expect(analytics.calls.some((call) => call.kind === "property")).toBe(true));
+    expect(analytics.calls.filter((call) => call.kind === "property")).toEqual([
+      { sink: "product", kind: "property", name: "isStaff", value },
+    ]);
+  });
+});

@@ -1,0 +1,125 @@
+import { useEffect, useRef } from "react";
+
+import { analyticsSinks, type AnalyticsSinks, type EventParams } from "../platform/analytics";
+import { crash, type CrashReporter } from "../platform/crash";
+import { useUserContext } from "./contexts";
+import { usePathname } from "./navigation";
+import { resolvePathPattern } from "./pathPatterns";
+import { useLoginAs } from "./store";
+
+export const MAX_EVENT_NAME_LENGTH = 40;
+
+type Outlets = AnalyticsSinks & { crash: CrashReporter };
+
+let outlets: Outlets = { ...analyticsSinks, crash };
+
+/** Tests hand in recording fakes; the app keeps the build's own sinks. */
+export function setAnalyticsOutlets(next: Partial<Outlets>): void {
+  outlets = { ...outlets, ...next };
+}
+
+export function logEvent(name: string, params?: EventParams): void {
+  try {
+    if (name.length > MAX_EVENT_NAME_LENGTH) {
+      outlets.crash.captureMessage(
+        `Event with name '${name}' is too long, analytics eventName should be ${MAX_EVENT_NAME_LENGTH} chars max`,
+      );
+      return;
+    }
+    outlets.product.logEvent(name, params);
+  } catch (error) {
+    outlets.crash.captureException(error, "An analytics event could not be logged.");
+  }
+}
+
+function logAdEvent(name: string, params?: EventParams): void {
+  try {
+    if (params === undefined) outlets.ad.logEvent(name);
+    else outlets.ad.logEvent(name, params);
+  } catch (error) {
+    outlets.crash.captureException(error, "An advertising event could not be logged.");
+  }
+}
+
+// The length rule guards the product service only: the SDK gets a long name all the same.
+function logAll(name: string, params?: EventParams): void {
+  logEvent(name, params);
+  logAdEvent(name, params);
+}
+
+export function logRegistered(): void {
+  logEvent("registered");
+  logAdEvent(outlets.ad.registrationEvent);
+}
+
+export function logNavigateOnRegistration(): void {
+  logAll("register_page_view");
+}
+
+export function logAddModal(params: EventParams): void {
+  logEvent("add_modal", params);
+}
+
+export type SwitchRecord = { action: string } & EventParams;
+
+export function logSwitchDashboardView(record: SwitchRecord): void {
+  logEvent(record.action, record);
+}
+
+/** The page named in the universe events: "plots" or "devices", nothing elsewhere. */
+export function universePage(path: string): "plots" | "devices" | undefined {
+  if (path.startsWith("/plots")) return "plots";
+  if (path.startsWith("/weather-map")) return "devices";
+  return undefined;
+}
+
+function logOnUniversePage(suffix: string) {
+  return (record: { path: string; selected: string }): void => {
+    const page = universePage(record.path);
+    if (page !== undefined) logEvent(`${page}${suffix}`, { action: `${page}${suffix}`, selected: record.selected });
+  };
+}
+
+export const logSwitchUniverse = logOnUniversePage("_switch_universe");
+export const logSwitchUnivAgg = logOnUniversePage("_switch_aggregate");
+export const logSwitchUnivMetric = logOnUniversePage("_switch_metrics");
+
+function logScreenView(path: string): void {
+  try {
+    // The raw path may carry sign-in tokens, reset keys or invitation data: only its pattern leaves the phone.
+    outlets.product.logScreenView({ screen_name: resolvePathPattern(path) });
+  } catch (error) {
+    outlets.crash.captureException(error, "A screen view could not be logged.");
+  }
+}
+
+export function useScreenTracking(): void {
+  const path = usePathname();
+  const previous = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (previous.current === path) return;
+    previous.current = path;
+    logScreenView(path);
+  }, [path]);
+}
+
+/** Staff members and superusers may view the debug mode; the access rules of the core decide it later. */
+function canViewDebugMode(me: { isStaff?: boolean; isSuperuser?: boolean }): boolean {
+  return me.isStaff === true || me.isSuperuser === true;
+}
+
+export function useUserProperties(): void {
+  const [loginAs] = useLoginAs();
+  const { me } = useUserContext();
+  const isImpersonating = loginAs !== null && loginAs !== undefined;
+  const known = me !== undefined;
+  const canDebug = me !== undefined && canViewDebugMode(me);
+  useEffect(() => {
+    if (!known) return;
+    try {
+      outlets.product.setUserProperty("isStaff", isImpersonating || canDebug ? "true" : "false");
+    } catch (error) {
+      outlets.crash.captureException(error, "A user property could not be set.");
+    }
+  }, [known, isImpersonating, canDebug]);
+}

@@ -1,0 +1,46 @@
+import { useClient, useQuery } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+
+import { Box, Icons } from "../../../src/kit";
+import { logEvent } from "../analytics";
+import { useMatch } from "../navigation";
+import { NavItem } from "./NavItem";
+import { TourPop } from "./neighbours/tours";
+import { AlertsPicture, PictureFrame } from "./tourPictures";
+
+/** Counts the whole list on purpose: it is the count the notification inbox shows as unread. */
+export function unreadCount(answer: { count?: number } | undefined): number {
+  return answer?.count ?? 0;
+}
+
+export function AlertsNavItem() {
+  const { t } = useIntl();
+  const client = useClient();
+  const notifications = useQuery(client.notifications.getMany({ offset: 0, limit: 1 }));
+  const onAlerts = useMatch("/alerts/*") !== null;
+  const onNotifications = useMatch("/notifications/*") !== null;
+  const hasUnread = unreadCount(notifications.data) > 0;
+  return (
+    <TourPop
+      tourName="discover_alerts"
+      stepName="discover"
+      placement="top"
+      header={
+        <PictureFrame>
+          <AlertsPicture />
+        </PictureFrame>
+      }
+    >
+      <Box testID={hasUnread ? "notifications-unread" : "notifications-read"} $alignItems="center">
+        <NavItem
+          eventName="notifications"
+          Icon={hasUnread ? Icons.NotificationsUnread : Icons.Notifications}
+          isActive={onAlerts || onNotifications}
+          onPress={() => logEvent("open_notif")}
+          title={t("models.notification.model.name", undefined, { capitalize: true })}
+          to="/notifications"
+        />
+      </Box>
+    </TourPop>
+  );
+}

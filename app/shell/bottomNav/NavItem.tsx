@@ -1,0 +1,56 @@
+import { Box, RipplePressable, Text, type IconComponent } from "../../../src/kit";
+import { logEvent } from "../analytics";
+import { useNavigate } from "../navigation";
+
+const doNothing = () => {};
+
+export type NavItemProps = {
+  eventName: string;
+  Icon: IconComponent;
+  isActive?: boolean;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  title: string;
+  to: string;
+};
+
+export function NavItem({ eventName, Icon, isActive = false, onPress, onLongPress, title, to }: NavItemProps) {
+  const navigate = useNavigate();
+  return (
+    <RipplePressable
+      borderless
+      accessibilityRole="tab"
+      accessibilityLabel={title}
+      accessibilityState={{ selected: isActive }}
+      testID={`nav-item-${eventName}`}
+      onPress={() => {
+        onPress?.();
+        logEvent("bottom_nav", { page: eventName });
+        navigate(to);
+      }}
+      // A long press never falls back to a press: without its own action it does nothing.
+      onLongPress={onLongPress ?? doNothing}
+    >
+      <Box
+        $alignItems="center"
+        $px="xs"
+        $py={2}
+        $borderRadius="md"
+        $borderWidth={isActive ? 1 : 0}
+        {...(isActive ? { $backgroundColor: "primary.200", $borderColor: "primary.500" } : {})}
+      >
+        <Icon $size="xl" {...(isActive ? { $color: "primary.500" } : {})} />
+        <Text
+          fontSize="xs"
+          $textAlign="center"
+          $fontWeight={isActive ? "medium" : "regular"}
+          {...(isActive ? { $color: "primary.500" } : {})}
+          numberOfLines={1}
+          allowFontScaling={false}
+        >
+          {title}
+        </Text>
+      </Box>
+    </RipplePressable>
+  );
+}

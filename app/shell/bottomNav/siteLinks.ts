@@ -1,0 +1,15 @@
+// The public web site's address is a build value; Expo inlines the literal member access below.
+const site = (process.env.EXPO_PUBLIC_WEBSITE_URL ?? "").trim().replace(/\/+$/, "");
+
+function siteLink(path: string, query?: Readonly<Record<string, string>>): string {
+  const search = query === undefined ? "" : `?${new URLSearchParams(query).toString()}`;
+  return `${site}${path}${search}`;
+}
+
+export const irrigationArticleLink = siteLink("/situation-hydrique-france/");
+
+export const newsArticleLink = siteLink("/nouveautes-application/", {
+  utm_source: "application",
+  utm_medium: "tour-app",
+  utm_campaign: "nouveautes-application-fevrier2023",
+});

@@ -1,0 +1,24 @@
+import { matchPattern } from "../navigation";
+
+export const tabActivePatterns = {
+  my_farm: ["/plots/*", "/stations/*"],
+  weather_map: ["/weather-map/*"],
+  notifications: ["/alerts/*", "/notifications/*"],
+  admin: ["/administration/*"],
+  account: ["/me/*"],
+} as const;
+
+export type TabName = keyof typeof tabActivePatterns;
+
+export function isTabActive(tab: TabName, path: string): boolean {
+  return tabActivePatterns[tab].some((pattern) => matchPattern(pattern, path) !== null);
+}
+
+/** The administration of the current organization, or its index without one. */
+export function adminTarget(currentOrgId: number | undefined): string {
+  return currentOrgId === undefined ? "/administration/" : `/administration/${currentOrgId}`;
+}
+
+export function isStaffMember(me: { isStaff?: boolean; isSuperuser?: boolean } | undefined): boolean {
+  return me?.isStaff === true || me?.isSuperuser === true;
+}

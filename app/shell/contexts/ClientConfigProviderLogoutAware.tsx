@@ -1,0 +1,70 @@
+import { GlobalClientConfigProvider, queryClient, type GlobalClientConfig } from "@pelmar/client";
+import { useEffect, useRef, type ReactNode } from "react";
+
+import { useNavigate, usePathname } from "../navigation";
+import { getToken } from "../store";
+import { flushLocalStorage, signOutTarget } from "./signOut";
+
+// Failures stay with the screen that asked; none reaches the global error screen.
+const config: GlobalClientConfig = { throwOnError: () => false };
+
+type CacheEvent = { type: string; action?: { type: string; error?: unknown } };
+
+function failureOf(event: CacheEvent): { error: unknown } | undefined {
+  return event.type === "updated" && event.action?.type === "error" ? { error: event.action.error } : undefined;
+}
+
+/**
+ * Signs the user out on an unverified e-mail, a full list of authorised phones or a 401. It listens to the
+ * caches, so each failed request acts once however often a screen draws it, and it empties the query cache
+ * so that the next account never sees the previous one's data.
+ */
+export function ClientConfigProviderLogoutAware({ children }: { children?: ReactNode }) {
+  const navigate = useNavigate();
+  const pathname = usePathname();
+  const latest = useRef({ navigate, pathname });
+  // A navigation asked for and not drawn yet: a second failure meanwhile must not ask again.
+  const pendingTarget = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    latest.current = { navigate, pathname };
+    if (pendingTarget.current === pathname) pendingTarget.current = undefined;
+  });
+
+  useEffect(() => {
+    const seen = new WeakSet<object>();
+    let signingOut = false;
+    const onEvent = (event: CacheEvent) => {
+      const failure = failureOf(event);
+      if (failure === undefined) return;
+      const { error } = failure;
+      if (typeof error === "object" && error !== null) {
+        if (seen.has(error)) return;
+        seen.add(error);
+      }
+      const target = signOutTarget(error);
+      if (target === undefined || signingOut) return;
+      signingOut = true;
+      // Emptied once the token is gone, so no screen asks again with the old one; with no token there is
+      // no account's data to drop, and a public screen that keeps failing must not refetch in a loop.
+      const hadToken = getToken() !== null && getToken() !== undefined;
+      void flushLocalStorage()
+        .then(() => {
+          if (hadToken) queryClient.clear();
+        })
+        .finally(() => {
+          signingOut = false;
+        });
+      if (latest.current.pathname === target || pendingTarget.current === target) return;
+      pendingTarget.current = target;
+      latest.current.navigate(target);
+    };
+    const unsubscribeQueries = queryClient.getQueryCache().subscribe(onEvent);
+    const unsubscribeMutations = queryClient.getMutationCache().subscribe(onEvent);
+    return () => {
+      unsubscribeQueries();
+      unsubscribeMutations();
+    };
+  }, []);
+
+  return <GlobalClientConfigProvider config={config}>{children}</GlobalClientConfigProvider>;
+}

@@ -1,0 +1,52 @@
+import { useClient, useQuery } from "@pelmar/client";
+import { IntlProvider as TextProvider } from "@pelmar/lexio";
+import { Settings } from "luxon";
+import { useCallback, useEffect, type ReactNode } from "react";
+
+import { useToaster } from "../../../src/kit/neighbours/shell";
+import { useToken, useUserLanguage } from "../store";
+
+export const languageFailureToastKey = "language-update-failed";
+
+/** The profile's language while signed in, else the language atom (the device's at first). */
+export function useLocale(): string | undefined {
+  const [token] = useToken();
+  const client = useClient();
+  const signedIn = token !== null && token !== undefined;
+  const profile = useQuery(client.me.getMyProfile(), { enabled: signedIn });
+  const profileLanguage = signedIn ? profile.data?.language : undefined;
+  const [userLanguage, setUserLanguage] = useUserLanguage();
+  const locale = profileLanguage ? profileLanguage : userLanguage;
+  useEffect(() => {
+    if (locale !== undefined) Settings.defaultLocale = locale;
+    setUserLanguage(locale);
+  }, [locale, setUserLanguage]);
+  return locale;
+}
+
+/** The shell's language wrapper around the text provider. */
+export function IntlProvider({ children }: { children?: ReactNode }) {
+  const locale = useLocale();
+  const [, setToasts] = useToaster();
+  // Kept in step at every drawing: code outside the texts may have changed the date library's locale.
+  useEffect(() => {
+    if (locale !== undefined) Settings.defaultLocale = locale;
+  });
+  const onFail = useCallback(
+    () =>
+      setToasts((list) =>
+        list.some((toast) => toast.key === languageFailureToastKey)
+          ? list
+          : [
+              ...list,
+              { key: languageFailureToastKey, kind: "error", content: "Failed to update language", isSticky: true },
+            ],
+      ),
+    [setToasts],
+  );
+  return (
+    <TextProvider locale={locale ?? "fr"} showWarns={false} onUpdateLocaleFail={onFail}>
+      {children}
+    </TextProvider>
+  );
+}

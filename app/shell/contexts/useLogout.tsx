@@ -1,0 +1,40 @@
+import { queryClient } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useCallback } from "react";
+
+import { Box, Button, Icons } from "../../../src/kit";
+import { useNavigate, type NavigateOptions } from "../navigation";
+import { useLoginAs } from "../store";
+import { flushLocalStorage, signInPath } from "./signOut";
+
+export type Logout = (to?: string, search?: NavigateOptions["search"]) => Promise<void>;
+
+/** Signs out, or ends a staff member's impersonation and keeps the staff member signed in. */
+export function useLogout(): Logout {
+  const [loginAs, setLoginAs] = useLoginAs();
+  const navigate = useNavigate();
+  const isImpersonating = loginAs !== null && loginAs !== undefined;
+  return useCallback<Logout>(
+    async (to, search) => {
+      setLoginAs(null);
+      await flushLocalStorage(isImpersonating ? ["token"] : []);
+      if (isImpersonating) void queryClient.refetchQueries();
+      else queryClient.clear();
+      const target = isImpersonating ? "/plots" : (to ?? signInPath);
+      navigate(target, search === undefined ? { replace: true } : { replace: true, search });
+    },
+    [isImpersonating, navigate, setLoginAs],
+  );
+}
+
+export function Logout() {
+  const { t } = useIntl();
+  const logout = useLogout();
+  return (
+    <Box $width="100%">
+      <Button stretch isDanger IconLeft={Icons.Logout} onPress={() => void logout()}>
+        {t("models.account.actions.logout", undefined, { capitalize: true })}
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,45 @@
+import { useEffect, useRef, useState } from "react";
+
+import { tracking, type TrackingPermissions, type TrackingStatus } from "../../platform/tracking";
+
+export const TRACKING_PROMPT_INTERVAL_MS = 300;
+
+/** Asks the system's tracking permission until the user has answered; failures are ignored. */
+export function useTrackingTransparency(permissions: TrackingPermissions = tracking): void {
+  const [status, setStatus] = useState<TrackingStatus | undefined>(undefined);
+  // The prompt can stay up for longer than a tick: one request at a time.
+  const inFlight = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    permissions.getStatus().then(
+      (current) => live && setStatus(current),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [permissions]);
+
+  useEffect(() => {
+    if (status !== "undetermined") return;
+    let live = true;
+    const timer = setInterval(() => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      permissions
+        .request()
+        .then(
+          (answer) => live && setStatus(answer),
+          () => {},
+        )
+        .finally(() => {
+          inFlight.current = false;
+        });
+    }, TRACKING_PROMPT_INTERVAL_MS);
+    return () => {
+      live = false;
+      clearInterval(timer);
+    };
+  }, [permissions, status]);
+}

@@ -1,0 +1,164 @@
+import { queryClient } from "@pelmar/client";
+import { act, render, screen } from "@testing-library/react-native";
+import { StatusBar, Text } from "react-native";
+
+import { answeringClient, rawMe, Shell, shellRouter } from "../contexts/testShell";
+import { storeState } from "../testSupport";
+import { isLargeMemory } from "./deviceSize";
+import { LoggedInLayout } from "./LoggedInLayout";
+import { MainLayout } from "./MainLayout";
+import { BackgroundMapContextProvider, backgroundMapRenders, useBackgroundMapDispatcher } from "./neighbours/maps";
+
+jest.mock("../../platform/secure-storage", () => {
+  const memory = jest.requireActual("../../platform/secure-storage/fake").memoryStorage();
+  return {
+    memory,
+    secureStorage: jest.requireActual("../../platform/secure-storage/key").withSecureKeys(memory.engine),
+  };
+});
+const mockSecure = jest.requireMock("../../platform/secure-storage").memory;
+jest.mock("../../platform/device", () => ({
+  device: jest.requireActual("../../platform/device/fake").fakeDevice({ totalMemory: 6000000000 }),
+}));
+
+afterEach(() => {
+  queryClient.clear();
+  backgroundMapRenders.length = 0;
+});
+
+const barStyles = jest.spyOn(StatusBar, "setBarStyle");
+beforeEach(() => barStyles.mockClear());
+const lastBarStyle = () => barStyles.mock.calls[barStyles.mock.calls.length - 1]?.[0];
+
+async function frameAt(
+  path: string,
+  signedIn: boolean,
+  element = (
+    <MainLayout>
+      <Text>screen</Text>
+    </MainLayout>
+  ),
+) {
+  await storeState(mockSecure, signedIn ? { token: "jwt" } : {});
+  const { client } = answeringClient({ "me/": { body: rawMe() } });
+  const router = shellRouter(client, element, path);
+  render(<Shell router={router} />);
+  await screen.findByText("screen");
+  await act(async () => {});
+  return router;
+}
+
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+
+describe("the frame", () => {
+  it.each([
+    ["/plots", false, "auth"],
+    ["/unsubscribe-emails", true, "auth"],
+    ["/onboarding/welcome", true, "bare"],
+    ["/onboarding/welcome", false, "bare"],
+    ["/me/invitations/accept/x", true, "bare"],
+    ["/me/invitations/accept/x", false, "bare"],
+    ["/auth/login/", false, "auth"],
+    ["/me", true, "loggedIn"],
+  ])("on %s, signed in %s, is %s", async (path, signedIn, frame) => {
+    await frameAt(path, signedIn);
+    expect(shown("auth-layout")).toBe(frame === "auth");
+    expect(shown("content-area")).toBe(frame === "loggedIn");
+    if (frame === "bare") expect(shown("bottom-nav") || shown("background-map-plots")).toBe(false);
+  });
+
+  it.each([
+    ["/unsubscribe-emails", true, "dark-content"],
+    ["/auth/login/", false, "light-content"],
+  ])("the sign-in frame on %s has %s", async (path, signedIn, style) => {
+    await frameAt(path, signedIn);
+    expect(lastBarStyle()).toBe(style);
+  });
+});
+
+describe("the signed-in frame", () => {
+  it.each([
+    ["/networks", true],
+    ["/networks/4", false],
+    ["/discover", false],
+    ["/discover/sensors", false],
+    ["/plots/create", false],
+    ["/administration/3/edit/headquarter", false],
+    ["/plots", true],
+  ])("on %s shows the bottom navigation: %s", async (path, withBar) => {
+    await frameAt(path, true);
+    expect(shown("bottom-nav")).toBe(withBar);
+  });
+
+  it("on /plots/create shows the map under a full-height content area", async () => {
+    await frameAt("/plots/create", true);
+    expect(shown("background-map-plots")).toBe(true);
+    expect(screen.getByTestId("content-area")).toHaveStyle({ height: 640, backgroundColor: "transparent" });
+  });
+
+  it("takes the measured bar off the content height, and keeps it when the bar hides", async () => {
+    const router = await frameAt("/me", true);
+    act(() => screen.getByTestId("bottom-nav").props.onLayout({ nativeEvent: { layout: { height: 63.6 } } }));
+    expect(screen.getByTestId("content-area")).toHaveStyle({ height: 640 - 64 });
+    await act(() => router.navigate("/plots/create"));
+    expect(screen.getByTestId("content-area")).toHaveStyle({ height: 640 });
+    await act(() => router.navigate("/me"));
+    expect(screen.getByTestId("content-area")).toHaveStyle({ height: 640 - 64 });
+  });
+
+  it("on /plots lets touches through to the map, with a see-through status bar until the list view", async () => {
+    function ListSwitch() {
+      const dispatch = useBackgroundMapDispatcher();
+      return (
+        <Text accessibilityRole="button" onPress={() => dispatch({ type: "setPlotsListView", view: "list" })}>
+          screen
+        </Text>
+      );
+    }
+    await frameAt(
+      "/plots",
+      true,
+      <MainLayout>
+        <ListSwitch />
+      </MainLayout>,
+    );
+    const content = screen.getByTestId("content-area");
+    expect(content.props.pointerEvents).toBe("box-none");
+    expect(content).toHaveStyle({ backgroundColor: "transparent" });
+    expect(lastBarStyle()).toBe("light-content");
+    await act(async () => screen.getByRole("button").props.onPress());
+    expect(lastBarStyle()).toBe("dark-content");
+  });
+
+  it("on a large device keeps the map under the grey content of /me, which takes all touches", async () => {
+    await frameAt("/me", true);
+    expect(shown("background-map-plots")).toBe(true);
+    expect(screen.getByTestId("content-area").props.pointerEvents).toBe("auto");
+  });
+
+  it("on a small device mounts the map only on the map paths, with the weather config there", async () => {
+    const small = (
+      <BackgroundMapContextProvider>
+        <LoggedInLayout isLarge={false}>
+          <Text>screen</Text>
+        </LoggedInLayout>
+      </BackgroundMapContextProvider>
+    );
+    const router = await frameAt("/me", true, small);
+    expect(shown("background-map-plots") || shown("background-map-weather")).toBe(false);
+    await act(() => router.navigate("/weather-map"));
+    expect(shown("background-map-weather")).toBe(true);
+    await act(() => router.navigate("/weather-map?x=1"));
+    const configs = new Set(backgroundMapRenders);
+    expect(configs.size).toBe(1);
+  });
+});
+
+it.each([
+  [3000000000, false],
+  [4000000000, true],
+  [6000000000, true],
+  [null, true],
+])("a device with %p bytes is large: %p", (memory, large) => {
+  expect(isLargeMemory(memory)).toBe(large);
+});

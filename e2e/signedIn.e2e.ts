@@ -1,0 +1,63 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser } from "playwright-core";
+
+import { baseUrl, launchBrowser } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+const servingHost = new URL(baseUrl).host;
+const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "blob:" || url.host === servingHost;
+
+async function openSignedIn(path = "/") {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  // A token stored before the first load: the app starts signed in.
+  await context.addInitScript(() => localStorage.setItem("pelmar.token", JSON.stringify("demo-token")));
+  const page = await context.newPage();
+  const requested: URL[] = [];
+  const errors: string[] = [];
+  page.on("request", (request) => requested.push(new URL(request.url())));
+  page.on("pageerror", (error) => errors.push(error.message));
+  await page.goto(new URL(path, baseUrl).toString());
+  return { page, requested, errors };
+}
+
+test("in demo mode a stored token opens the signed-in frame with its five tabs, all on the page's own host", async () => {
+  const { page, requested, errors } = await openSignedIn();
+  await page.getByTestId("bottom-nav").waitFor();
+  for (const tab of ["my_farm", "weather_map", "notifications", "admin", "account"]) {
+    assert.ok(await page.getByTestId(`nav-item-${tab}`).isVisible(), `the ${tab} tab is not shown`);
+  }
+  await page.getByText("Mon compte").waitFor();
+  await page.waitForLoadState("networkidle");
+  assert.deepEqual(errors, []);
+  assert.deepEqual(
+    requested.filter((url) => !staysOnPage(url)).map((url) => url.origin),
+    [],
+  );
+});
+
+test("a long press on the account tab opens the staff sheet of feature toggles, and its button closes it", async () => {
+  const { page } = await openSignedIn();
+  const account = page.getByTestId("nav-item-account");
+  await account.waitFor();
+  const box = await account.boundingBox();
+  assert.ok(box, "the account tab has no box");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await page.getByText("Tout activer").waitFor();
+  assert.ok(await page.getByText("smagButton").isVisible());
+  await page.getByText("Fermer").click();
+  await page.getByText("Tout activer").waitFor({ state: "detached" });
+});
