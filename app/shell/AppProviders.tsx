@@ -5,7 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 
 import { appClient } from "./appClient";
 import { BottomNavHeightProvider } from "./bottomNav/BottomNavHeight";
-import { buildConfig, type BuildConfig } from "./config";
+import { buildConfig, isDemoMode, type BuildConfig } from "./config";
 import { ClientConfigProviderLogoutAware, IntlProvider, OrgContextProvider, UserContextProvider } from "./contexts";
 import { str } from "./store";
 
@@ -15,13 +15,9 @@ type Children = { children?: ReactNode };
 export type AppProvidersProps = Children & { client?: ApiClient };
 
 /** Demo mode is decided here and nowhere else: no screen knows which client it has. */
-export function usesMockedClient(config: BuildConfig): boolean {
-  return config.APP_ENV === "demo" || config.API_HOST === undefined;
-}
-
 export function chooseClient(config: BuildConfig): ApiClient {
   // The mocked families answer every operation of the real ones, with requesters typed by their samples.
-  return usesMockedClient(config) ? (mockedClient as unknown as ApiClient) : appClient;
+  return isDemoMode(config) ? (mockedClient as unknown as ApiClient) : appClient;
 }
 
 const appChosenClient = chooseClient(buildConfig);

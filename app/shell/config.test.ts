@@ -18,4 +18,13 @@ describe("build values", () => {
     expect(config.API_PROTOCOL).toBe("http");
     expect(config.TS_API_HOST).toBeUndefined();
   });
+
+  it.each([
+    [{}, true],
+    [{ EXPO_PUBLIC_APP_ENV: "demo", EXPO_PUBLIC_API_HOST: "api.example.com" }, true],
+    [{ EXPO_PUBLIC_APP_ENV: "production", EXPO_PUBLIC_API_HOST: "api.example.com" }, false],
+    [{ EXPO_PUBLIC_API_HOST: "  " }, true],
+  ])("with the build values %j the app runs on the mocked client: %p", (env, mocked) => {
+    expect(isDemoMode(readBuildConfig(env))).toBe(mocked);
+  });
 });

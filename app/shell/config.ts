@@ -45,7 +45,7 @@ export const buildConfig: BuildConfig = readBuildConfig({
   EXPO_PUBLIC_MAP_LINK_URL: process.env.EXPO_PUBLIC_MAP_LINK_URL,
 });
 
-/** With no main server configured the app runs over the mocked client. */
+/** A demo build, or one with no main server configured, runs over the mocked client. */
 export function isDemoMode(config: BuildConfig = buildConfig): boolean {
-  return config.API_HOST === undefined;
+  return config.APP_ENV === "demo" || config.API_HOST === undefined;
 }
