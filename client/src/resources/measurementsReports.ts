@@ -128,14 +128,19 @@ export const waterBalanceResultPath = "oad/water_balance/result";
 
 export const measurementsReports = Resource((requesterBuilder, tools) => {
   // Taken from the read itself, whose build also registers it among the reads a plot change refreshes.
-  const plotHistories = measurements(requesterBuilder, tools).plots.histories.get1_1({
-    metrics: ["HPOT"],
-    span: "1D",
-  }).invalidationKey;
+  let plotHistories: CacheKey | undefined;
+  const plotHistoriesKey = (): CacheKey =>
+    (plotHistories ??= measurements(requesterBuilder, tools).plots.histories.get1_1({
+      metrics: ["HPOT"],
+      span: "1D",
+    }).invalidationKey);
+  // Built with the client, so that plot changes refresh it from the start; a client without a server root
+  // (the demo) has no address to build until one of its report changes is prepared.
+  if (tools.getCtx().host) plotHistoriesKey();
   const reportChangeKeys = (): CacheKey[] => [
     requesterBuilder({ path: measurementsReportsPath }).invalidationKey,
     requesterBuilder({ path: waterBalanceResultPath }).invalidationKey,
-    plotHistories,
+    plotHistoriesKey(),
   ];
 
   const getMany = (query: MeasurementReportsQuery = {}): Requester<PaginatedResponse<UserMeasurementReport>> =>
