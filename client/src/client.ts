@@ -37,7 +37,7 @@ import { preferences } from "./resources/preferences";
 import { radar } from "./resources/radar";
 import { rerovazar } from "./resources/rerovazar";
 import type { FamilyTools } from "./resources/resource";
-import { reverseGeocoding } from "./resources/reverseGeocoding";
+import { reverseGeocoding } from "./resources/reverseGeoCoding";
 import { seeds } from "./resources/seeds";
 import { smag } from "./resources/smag";
 import { stages } from "./resources/stages";

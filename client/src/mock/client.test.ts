@@ -7,13 +7,7 @@ import { familiesAwaitingSamples } from "./pending";
 // Families whose mock already has the operations the real family is getting, while the real one still
 // offers only its plain reads. Remove a family once its real operations are built: from then on it is
 // compared operation by operation like every other.
-const awaitingRealFamily = [
-  "mobileDevices",
-  "networks",
-  "notifications",
-  "preferences",
-  "tours",
-] as const satisfies readonly (keyof ApiClient)[];
+const awaitingRealFamily = ["networks", "notifications"] as const satisfies readonly (keyof ApiClient)[];
 
 // Where the real family is built, the mock must be usable where the client is expected.
 const comparableFamilies: Omit<ApiClient, (typeof awaitingRealFamily)[number]> = mockedClient;
@@ -26,6 +20,9 @@ const twoCallOperations = [
   "cycles.create",
   "cycles.update",
 ];
+
+// Plain functions that give a text at once, as in the real family: no descriptor, no label.
+const textBuilders = ["radar.getTileUrlTemplate", "radar.getSpritesheetTileUrlTemplate"];
 
 type Tree = Record<string, unknown>;
 
@@ -49,7 +46,9 @@ function operationsOf(tree: Tree, path: string): [string, (...args: unknown[]) =
 const { requesterBuilder, appLayer } = testBuilder();
 const realClient = buildClient(requesterBuilder, { getCtx: getFullCtx(appLayer) });
 const familyKeys = Object.keys(realClient) as (keyof ApiClient)[];
-const mockedOperations = operationsOf(mockedClient, "").map(([path, operation]) => [path.slice(1), operation] as const);
+const mockedOperations = operationsOf(mockedClient, "")
+  .map(([path, operation]) => [path.slice(1), operation] as const)
+  .filter(([path]) => !textBuilders.includes(path));
 
 describe("the mocked client against the client it stands in for", () => {
   it("has the same 47 families under the same keys", () => {
@@ -84,6 +83,14 @@ describe("operations of the mocked client", () => {
       return path;
     });
     expect(new Set(labels).size).toBe(labels.length);
+  });
+
+  it("gives the radar addresses as texts, whatever it is given", () => {
+    const { radar } = mockedClient;
+    expect([radar.getTileUrlTemplate(1), radar.getSpritesheetTileUrlTemplate({})]).toEqual([
+      expect.stringMatching(/^https:\/\/.+\/radar\/data\/\{x\}\/\{y\}\/\{z\}$/),
+      expect.stringMatching(/\/radar\/data\/spritesheet\/\{x\}\/\{y\}\/\{z\}$/),
+    ]);
   });
 
   it("takes two calls exactly for the operations that need a context first", () => {

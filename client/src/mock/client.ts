@@ -10,6 +10,7 @@ import { alertsMock } from "./alerts";
 import { authMock } from "./auth";
 import { boundingBoxesMock } from "./boundingBoxes";
 import { devicesMock } from "./devices";
+import { dovaduvezoMock } from "./dovaduvezo";
 import { externalConnectionsErrorMock } from "./externalConnectionsError";
 import { invitationsMock } from "./invitations";
 import { meMock } from "./me";
@@ -25,7 +26,17 @@ import { brisquelMock, pendingMocks } from "./pending";
 import { plotsMock } from "./plots";
 import { horizonsMock } from "./horizons";
 import { measurementsConfigMock } from "./measurementsConfig";
+import { measurementsReportsMock } from "./measurementsReports";
+import {
+  optionsMock,
+  orgOptionActivationsMock,
+  plotOptionActivationsMock,
+  stationOptionActivationsMock,
+} from "./options";
 import { preferencesMock } from "./preferences";
+import { radarMock } from "./radar";
+import { reverseGeoCodingMock } from "./reverseGeoCoding";
+import { smagMock } from "./smag";
 import { stationsMock } from "./stations";
 import { toursMock } from "./tours";
 
@@ -45,31 +56,31 @@ export const mockedClient = {
   forecasts: forecastsMock,
   horizons: horizonsMock,
   invitations: invitationsMock,
-  dovaduvezo: pendingMocks.dovaduvezo,
+  dovaduvezo: dovaduvezoMock,
   ulvex: pendingMocks.ulvex,
   me: meMock,
   measurements: measurementsMock,
   measurementsConfig: measurementsConfigMock,
-  measurementsReports: pendingMocks.measurementsReports,
+  measurementsReports: measurementsReportsMock,
   members: membersMock,
   mobileDevices: mobileDevicesMock,
   networkOrgs: networkOrgsMock,
   myFarm: myFarmMock,
   networks: networksMock,
   notifications: notificationsMock,
-  options: pendingMocks.options,
+  options: optionsMock,
   orgNetworks: orgNetworksMock,
-  orgOptionActivations: pendingMocks.orgOptionActivations,
+  orgOptionActivations: orgOptionActivationsMock,
   orgs: orgsMock,
-  plotOptionActivations: pendingMocks.plotOptionActivations,
+  plotOptionActivations: plotOptionActivationsMock,
   plots: plotsMock,
   preferences: preferencesMock,
-  radar: pendingMocks.radar,
-  reverseGeoCoding: pendingMocks.reverseGeoCoding,
+  radar: radarMock,
+  reverseGeoCoding: reverseGeoCodingMock,
   seeds: seedsMock,
-  smag: pendingMocks.smag,
+  smag: smagMock,
   stages: pendingMocks.stages,
-  stationOptionActivations: pendingMocks.stationOptionActivations,
+  stationOptionActivations: stationOptionActivationsMock,
   stations: stationsMock,
   brisquel: brisquelMock,
   thresholds: thresholdsMock,

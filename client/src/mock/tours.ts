@@ -1,6 +1,12 @@
+import type { TourProgress } from "../resources/tours";
 import { answers, answersNothing, mockedFamily } from "./family";
 
-export const mockedTour = { name: "discover_alerts", completedAt: null, canceledAt: null, availabilityDate: null };
+export const mockedTour: TourProgress = {
+  name: "discover_alerts",
+  completedAt: null,
+  canceledAt: null,
+  availabilityDate: null,
+};
 
 export const mockedTours = [{ ...mockedTour }];
 

@@ -101,6 +101,13 @@ describe("reads that other families register", () => {
 
   it("registers a plots-and-stations box once in each of the three sets", async () => {
     const { client } = clientOver({ body: { bbox: [-2, 46, -1, 48] } });
+    // Building the client registers reads of its own; only what follows counts here.
+    for (const set of [
+      deviceMutationExternalInvalidationKeys,
+      stationsMutationExternalInvalidationKeys,
+      plotMutationExternalInvalidationKeys,
+    ])
+      set.clear();
     const box = client.boundingBoxes.plotsAndStations.getBoundingBox({ universe: "weather" });
     client.boundingBoxes.plotsAndStations.getBoundingBox({ universe: "weather" });
     const key = `${root}bbox/plots_and_stations/?universe=weather`;

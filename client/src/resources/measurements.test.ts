@@ -63,6 +63,8 @@ describe("measurement summaries", () => {
 
   it("registers the reads that a plot, device or station change must refresh", () => {
     const { client } = clientOver();
+    // Building the client registers reads of its own; only what follows counts here.
+    sets.forEach((set) => set.clear());
     const { plots, devices, stations, plotsAndStations } = client.measurements;
     const universes = `${root}plots/summary/universes/`;
     plots.summaries.getMany({ organizationId: 7 });

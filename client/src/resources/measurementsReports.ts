@@ -1,7 +1,197 @@
+import {
+  BaseError,
+  create,
+  deletion,
+  get,
+  getAllPages,
+  getPage,
+  paginatedResponse,
+  update,
+  type CacheKey,
+  type FetchResponse,
+  type Id,
+  type PageQuery,
+  type PaginatedResponse,
+  type Requester,
+} from "../request";
+import type { TimeStep } from "../core/metrics/codes";
+import { measurements } from "./measurements";
 import { Resource } from "./resource";
-import { stubOperations } from "./stub";
 
-// Plain reads until the family's own operations and mappings are written.
-export const measurementsReports = Resource((requesterBuilder) =>
-  stubOperations(requesterBuilder, "measurements/reports"),
-);
+export type MeasurementReportType = "irrigation" | "dripIrrigation" | "rainfalls" | "dryMatter" | "ASES";
+
+/** As entered in the drip-irrigation form; passed through untouched. */
+export type DripIrrigation = { duration: number; flow: number } & Readonly<Record<string, unknown>>;
+
+/** The server's one-key data record; `dose` may stand in a drip irrigation's record. */
+export type RawMeasurementReportData = Readonly<Record<string, unknown>>;
+
+export type RawUserMeasurementReport = {
+  id: number;
+  plot: number;
+  timestamp: string;
+  user: number;
+  data: RawMeasurementReportData;
+};
+
+type ReportBase = {
+  id: number;
+  plotId: number;
+  /** Unix seconds. */
+  timestamp: string;
+  userId: number;
+};
+
+export type UserMeasurementReport = ReportBase &
+  (
+    | { type: "irrigation" | "rainfalls" | "dryMatter"; value: number }
+    | { type: "dripIrrigation"; value: DripIrrigation }
+    /** Unix seconds of the first apple-scab spots, or null. */
+    | { type: "ASES"; value: string | null }
+  );
+
+export type MeasurementReportInput = {
+  timestamp: string | number;
+  plotId: Id;
+  type: MeasurementReportType;
+  value: number | string | null | DripIrrigation;
+};
+
+const unknownType = (type: string) =>
+  new BaseError(`An error occurred while converting measurementReportType unknown type: ${type}`);
+
+// Precedence among the keys when a record holds more than one.
+const typeByKey = [
+  ["DI", "dripIrrigation"],
+  ["IRR", "irrigation"],
+  ["DM", "dryMatter"],
+  ["RRC", "rainfalls"],
+  ["ASES", "ASES"],
+] as const;
+
+const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === "object" && value !== null;
+
+function numericValue(data: RawMeasurementReportData): number {
+  const dose = isRecord(data.DI) ? data.DI.dose : undefined;
+  const found = [data.IRR, data.DM, data.RRC, data.ASES, dose].find((value) => value !== undefined && value !== null);
+  if (found === undefined) return 0;
+  return typeof found === "number" ? found : parseFloat(String(found));
+}
+
+export function fromRaw({ id, plot, timestamp, user, data }: RawUserMeasurementReport): UserMeasurementReport {
+  const base = { id, plotId: plot, timestamp, userId: user };
+  const type = typeByKey.find(([key]) => key in data)?.[1];
+  if (type === undefined) throw unknownType(Object.keys(data)[0] ?? "");
+  if (type === "ASES") return { ...base, type, value: data.ASES as string | null };
+  if (type === "dripIrrigation") return { ...base, type, value: data.DI as DripIrrigation };
+  return { ...base, type, value: numericValue(data) };
+}
+
+const keyByType: ReadonlyMap<string, string> = new Map([
+  ["irrigation", "IRR"],
+  ["dryMatter", "DM"],
+  ["rainfalls", "RRC"],
+  ["ASES", "ASES"],
+]);
+
+export function toRawData({ type, value }: Pick<MeasurementReportInput, "type" | "value">): RawMeasurementReportData {
+  if (isRecord(value)) return { DI: value };
+  const key = keyByType.get(type);
+  if (key === undefined) throw unknownType(type);
+  return { [key]: key === "ASES" && typeof value === "number" ? String(value) : value };
+}
+
+export function toRaw(report: MeasurementReportInput) {
+  return { timestamp: report.timestamp, data: toRawData(report), plot: report.plotId };
+}
+
+export type MeasurementReportsQuery = PageQuery & {
+  /** Unix seconds. */
+  since?: number;
+  /** Unix seconds. */
+  before?: number;
+  span?: TimeStep;
+  /** Data keys such as "IRR", "DI", "RRC", "DM", "ASES". */
+  metrics?: readonly string[];
+  plotId?: Id;
+};
+
+export type MeasurementReportsSumQuery = Omit<MeasurementReportsQuery, "limit" | "offset" | "span">;
+
+/** The sum of the matching reports' values and how many there are. */
+export type MeasurementReportsSum = { cumul: number; count: number };
+
+export const measurementsReportsPath = "measurements/reports";
+/** The maker's water balance, fed by irrigations and rainfalls. */
+export const waterBalanceResultPath = "oad/water_balance/result";
+
+export const measurementsReports = Resource((requesterBuilder, tools) => {
+  // Taken from the read itself, whose build also registers it among the reads a plot change refreshes.
+  let plotHistories: CacheKey | undefined;
+  const plotHistoriesKey = (): CacheKey =>
+    (plotHistories ??= measurements(requesterBuilder, tools).plots.histories.get1_1({
+      metrics: ["HPOT"],
+      span: "1D",
+    }).invalidationKey);
+  // Built with the client, so that plot changes refresh it from the start; a client without a server root
+  // (the demo) has no address to build until one of its report changes is prepared.
+  if (tools.getCtx().host) plotHistoriesKey();
+  const reportChangeKeys = (): CacheKey[] => [
+    requesterBuilder({ path: measurementsReportsPath }).invalidationKey,
+    requesterBuilder({ path: waterBalanceResultPath }).invalidationKey,
+    plotHistoriesKey(),
+  ];
+
+  const getMany = (query: MeasurementReportsQuery = {}): Requester<PaginatedResponse<UserMeasurementReport>> =>
+    requesterBuilder({
+      path: measurementsReportsPath,
+      requestCtx: {
+        params: {
+          query: {
+            limit: query.limit,
+            offset: query.offset,
+            since: query.since,
+            before: query.before,
+            span: query.span,
+            metrics: query.metrics,
+            plot: query.plotId,
+          },
+        },
+        transform: paginatedResponse(fromRaw),
+      },
+    });
+
+  return {
+    getMany,
+    getPage: getPage<UserMeasurementReport, MeasurementReportsQuery>({ getMany }),
+    getAllPages: getAllPages<UserMeasurementReport, MeasurementReportsQuery>({ getMany }),
+    get: get({ rootPath: measurementsReportsPath, fromRaw, requesterBuilder }),
+    getCumulativeSum: ({
+      since,
+      before,
+      metrics,
+      plotId,
+    }: MeasurementReportsSumQuery = {}): Requester<MeasurementReportsSum> =>
+      requesterBuilder({
+        path: `${measurementsReportsPath}/cumul`,
+        requestCtx: { params: { query: { since, before, metrics, plot: plotId } } },
+      }),
+    create: create({
+      rootPath: measurementsReportsPath,
+      fromRaw,
+      toRaw,
+      requesterBuilder,
+      buildKeysToInvalidate: reportChangeKeys,
+    }),
+    update: update({
+      rootPath: measurementsReportsPath,
+      fromRaw,
+      toRaw,
+      requesterBuilder,
+      buildKeysToInvalidate: reportChangeKeys,
+    }),
+    delete: (id: Id): Requester<FetchResponse> =>
+      deletion({ rootPath: measurementsReportsPath, requesterBuilder, buildKeysToInvalidate: reportChangeKeys })(id),
+  };
+});

@@ -1,5 +1,220 @@
-import { Resource } from "./resource";
-import { stubOperations } from "./stub";
+import { pelmarIntl } from "@pelmar/lexio";
 
-// Plain reads until the family's own operations and mappings are written.
-export const options = Resource((requesterBuilder) => stubOperations(requesterBuilder, "options/catalogue"));
+import type { OptionCode } from "../core/enums/optionCodes";
+import { isOptionWithoutUsageOrDescription } from "../core/options/catalogue";
+import { isRawPlotOptionActivation } from "../core/utils/kinds";
+import {
+  getAllPages,
+  getPage,
+  paginatedResponse,
+  type CacheKey,
+  type Id,
+  type PageQuery,
+  type PaginatedResponse,
+  type Requester,
+} from "../request";
+import { boundingBoxes } from "./boundingBoxes";
+import { measurements } from "./measurements";
+import { myFarm } from "./myFarm";
+import { orgs } from "./orgs";
+import {
+  fromRaw as fromRawPlotOptionActivation,
+  plotOptionActivations,
+  type PlotOptionActivation,
+  type RawPlotOptionActivation,
+} from "./plotOptionActivations";
+import { plots } from "./plots";
+import { apiVersion, Resource } from "./resource";
+import {
+  fromRaw as fromRawStationOptionActivation,
+  stationOptionActivations,
+  type RawStationOptionActivation,
+  type StationOptionActivation,
+} from "./stationOptionActivations";
+import { stations } from "./stations";
+
+/** What an option can be activated on. */
+export const ApplicableTo = Object.freeze({ organization: 0, plot: 1, user: 2, network: 3 } as const);
+export type ApplicableTo = (typeof ApplicableTo)[keyof typeof ApplicableTo];
+
+/** How widely an option is offered. */
+export const ReleaseStatus = Object.freeze({ public: 0, beta: 1, private: 2 } as const);
+export type ReleaseStatus = (typeof ReleaseStatus)[keyof typeof ReleaseStatus];
+
+/** The contact is an e-mail address; a reseller named "Pelmar" is the maker itself. */
+export type Reseller = { name: string; contact: string } & Readonly<Record<string, unknown>>;
+
+export type RawOption = {
+  id: number;
+  code: OptionCode;
+  applicable_to: ApplicableTo[];
+  release_status: ReleaseStatus;
+  created_at: string;
+  params?: {
+    mandatory_metrics?: string[] | null;
+    reseller?: Reseller | null;
+    allow_virtual_devices?: boolean | null;
+  } | null;
+  current_activations_count?: number;
+  plot?: number | null;
+  station?: number | null;
+};
+
+export type Option = {
+  id: number;
+  code: OptionCode;
+  name: string;
+  usage?: string;
+  applicableTo: ApplicableTo[];
+  releaseStatus: ReleaseStatus;
+  /** Unix seconds. */
+  createdAt: string;
+  mandatoryMetricsIds: string[];
+  reseller: Reseller | null;
+  allowVirtualDevices: boolean;
+  organizationOptionActivationsCount?: number;
+  plotId?: number | null;
+  stationId?: number | null;
+};
+
+export function fromRaw(raw: RawOption): Option {
+  const { params } = raw;
+  return {
+    id: raw.id,
+    code: raw.code,
+    name: pelmarIntl.t(`models.option.names.${raw.code}`, { capitalize: true }),
+    ...(isOptionWithoutUsageOrDescription(raw.code) ? {} : { usage: pelmarIntl.t(`models.option.usages.${raw.code}`) }),
+    applicableTo: raw.applicable_to,
+    releaseStatus: raw.release_status,
+    createdAt: raw.created_at,
+    mandatoryMetricsIds: params?.mandatory_metrics ?? [],
+    reseller: params?.reseller ?? null,
+    allowVirtualDevices: params?.allow_virtual_devices ?? false,
+    organizationOptionActivationsCount: raw.current_activations_count,
+    plotId: raw.plot,
+    stationId: raw.station,
+  };
+}
+
+export type OptionActivation = PlotOptionActivation | StationOptionActivation;
+
+/** An activation for the organization comes back in the station shape, without a station name. */
+export function fromRawActivation(raw: RawPlotOptionActivation | RawStationOptionActivation): OptionActivation {
+  return isRawPlotOptionActivation(raw)
+    ? fromRawPlotOptionActivation(raw as RawPlotOptionActivation)
+    : fromRawStationOptionActivation(raw as RawStationOptionActivation);
+}
+
+export type OptionsQuery = PageQuery & {
+  applicableTo?: ApplicableTo;
+  releaseStatus?: ReleaseStatus | readonly ReleaseStatus[];
+  organizationId?: Id;
+};
+
+/** What an activation switches on; its shape per option is the option's own. */
+export type OptionActivationInput = {
+  plotId?: Id;
+  organizationId?: Id;
+  stationId?: Id;
+  optionSettings?: Readonly<Record<string, unknown>>;
+};
+
+/** Names the reads an activation makes stale; it activates nothing itself. */
+export type OptionActivationTarget = { organizationId?: Id; plotId?: Id; stationId?: Id };
+
+export function toRawActivation({ plotId, organizationId, stationId, optionSettings }: OptionActivationInput) {
+  return {
+    ...(plotId === undefined ? {} : { plot: plotId }),
+    ...(organizationId === undefined ? {} : { organization: organizationId }),
+    ...(stationId === undefined ? {} : { station: stationId }),
+    ...(optionSettings === undefined ? {} : { settings: optionSettings }),
+  };
+}
+
+export const optionsPath = "options/catalogue";
+
+// The catalogue changes with releases, not within a session.
+const catalogueCacheConfig = { staleTime: 3600000 } as const;
+
+const optionPath = (code: string) => `${optionsPath}/${encodeURIComponent(code)}`;
+
+export const options = Resource((requesterBuilder, tools) => {
+  // The reads an activation refreshes, built through their own families so that they register alike.
+  const related = {
+    orgs: orgs(requesterBuilder, tools),
+    plots: plots(requesterBuilder, tools),
+    stations: stations(requesterBuilder, tools),
+    myFarm: myFarm(requesterBuilder, tools),
+    measurements: measurements(requesterBuilder, tools),
+    plotOptionActivations: plotOptionActivations(requesterBuilder, tools),
+    stationOptionActivations: stationOptionActivations(requesterBuilder, tools),
+    boundingBoxes: boundingBoxes(requesterBuilder, tools),
+  };
+
+  const getMany = (query: OptionsQuery = {}): Requester<PaginatedResponse<Option>> =>
+    requesterBuilder({
+      path: optionsPath,
+      requestCtx: {
+        params: {
+          query: {
+            applicable_to: query.applicableTo,
+            release_status: query.releaseStatus,
+            organization: query.organizationId,
+            limit: query.limit,
+            offset: query.offset,
+          },
+        },
+        transform: paginatedResponse(fromRaw),
+      },
+      config: catalogueCacheConfig,
+    });
+
+  const read = (code: string, organizationId?: Id): Requester<Option> =>
+    requesterBuilder({
+      path: optionPath(code),
+      requestCtx: { params: { query: { organization: organizationId } }, transform: fromRaw },
+      config: catalogueCacheConfig,
+    });
+
+  const activationKeys = (code: string, { organizationId, plotId, stationId }: OptionActivationTarget): CacheKey[] => {
+    const { measurements: summaries } = related;
+    return [
+      read(code, organizationId).invalidationKey,
+      organizationId === undefined
+        ? related.orgs.getMany().invalidationKey
+        : related.orgs.get(organizationId).invalidationKey,
+      related.orgs.getMany().invalidationKey,
+      related.plots.get(plotId).invalidationKey,
+      related.stations.get(stationId).invalidationKey,
+      related.plots.getMany().invalidationKey,
+      related.stations.getMany().invalidationKey,
+      related.myFarm.getMany().invalidationKey,
+      summaries.plots.summaries.getMany().invalidationKey,
+      summaries.plotsAndStations.summaries.getMany().invalidationKey,
+      summaries.plotsAndStations.summaries.getAvailableUniverses({}).invalidationKey,
+      summaries.plots.summaries.getAvailableUniverses({}).invalidationKey,
+      related.plotOptionActivations.getMany().invalidationKey,
+      related.stationOptionActivations.getMany().invalidationKey,
+      related.boundingBoxes.plots.getBoundingBox().invalidationKey,
+      related.boundingBoxes.plotsAndStations.getBoundingBox().invalidationKey,
+    ];
+  };
+
+  return {
+    getMany,
+    catalogue: getAllPages<Option, OptionsQuery>({ getMany, cacheConfig: catalogueCacheConfig }),
+    getPage: getPage<Option, OptionsQuery>({ getMany }),
+    get: (code: string, { organizationId }: { organizationId: Id }) => read(code, organizationId),
+    activate: (code: string, target: OptionActivationTarget = {}): Requester<OptionActivation, OptionActivationInput> =>
+      requesterBuilder<OptionActivation, OptionActivationInput>({
+        path: `${optionPath(code)}/activate`,
+        requestCtx: {
+          ...apiVersion["1.1"],
+          method: "POST",
+          toRaw: toRawActivation,
+          transform: fromRawActivation,
+        },
+        keysToInvalidate: activationKeys(code, target),
+      }),
+  };
+});

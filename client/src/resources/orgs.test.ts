@@ -42,8 +42,9 @@ describe("organizations", () => {
   });
 
   it("registers a read organization in the plot set and updates with the server's names", async () => {
-    plotMutationExternalInvalidationKeys.clear();
     const { client, calls } = clientOver({ body: rawOrg });
+    // Building the client registers reads of its own; only what follows counts here.
+    plotMutationExternalInvalidationKeys.clear();
     expect(client.orgs.get(7).cacheConfig?.staleTime).toBe(60000);
     expect([...plotMutationExternalInvalidationKeys]).toEqual([`${root}organizations/7/`]);
     const update = client.orgs.update(7);
@@ -120,18 +121,19 @@ describe("members and member farms", () => {
 
 describe("farm items and networks", () => {
   it("asks the ids as one text, maps a station item and registers its key in the three sets", async () => {
-    for (const set of [
-      deviceMutationExternalInvalidationKeys,
-      stationsMutationExternalInvalidationKeys,
-      plotMutationExternalInvalidationKeys,
-    ])
-      set.clear();
     const { client, calls } = clientOver(
       page([
         { type: 1, id: 2, name: "S", org_device: 7 },
         { type: 0, id: 5, name: "P" },
       ]),
     );
+    // Building the client registers reads of its own; only what follows counts here.
+    for (const set of [
+      deviceMutationExternalInvalidationKeys,
+      stationsMutationExternalInvalidationKeys,
+      plotMutationExternalInvalidationKeys,
+    ])
+      set.clear();
     const requester = client.myFarm.getMany({ ids: [3, 9] });
     const items = await requester.request();
     expect(sent(calls[0]).query.id__in).toBe("3,9");

@@ -1,7 +1,100 @@
+import type { OptionCode } from "../core/enums/optionCodes";
+import {
+  deletion,
+  get,
+  getAllPages,
+  getPage,
+  paginatedResponse,
+  type CacheKey,
+  type FetchResponse,
+  type Id,
+  type PageQuery,
+  type PaginatedResponse,
+  type Requester,
+} from "../request";
 import { Resource } from "./resource";
-import { stubOperations } from "./stub";
 
-// Plain reads until the family's own operations and mappings are written.
-export const plotOptionActivations = Resource((requesterBuilder) =>
-  stubOperations(requesterBuilder, "option_plot_links"),
-);
+export type RawPlotOptionActivation = {
+  id: number;
+  option: OptionCode;
+  plot: number;
+  plot_name: string;
+  start: string;
+  end: string | null;
+  station_id?: string | number | null;
+};
+
+export type PlotOptionActivation = {
+  id: number;
+  optionCode: OptionCode;
+  plotId: number;
+  plotName: string;
+  /** Unix seconds. */
+  start: string;
+  /** Unix seconds; null while the activation is open. */
+  end: string | null;
+  /** The plot's identifier at a partner service. */
+  stationId?: string | number | null;
+};
+
+export function fromRaw(raw: RawPlotOptionActivation): PlotOptionActivation {
+  return {
+    id: raw.id,
+    optionCode: raw.option,
+    plotId: raw.plot,
+    plotName: raw.plot_name,
+    start: raw.start,
+    end: raw.end,
+    stationId: raw.station_id,
+  };
+}
+
+export type PlotOptionActivationsQuery = PageQuery & {
+  optionCode?: OptionCode;
+  organizationId?: Id;
+  plotIds?: readonly Id[];
+};
+
+export const plotOptionActivationsPath = "option_plot_links";
+
+const discardAnswer = async (): Promise<undefined> => undefined;
+const pathOf = (id: Id) => `${plotOptionActivationsPath}/${encodeURIComponent(String(id))}`;
+
+export const plotOptionActivations = Resource((requesterBuilder) => {
+  const getMany = (query: PlotOptionActivationsQuery = {}): Requester<PaginatedResponse<PlotOptionActivation>> =>
+    requesterBuilder({
+      path: plotOptionActivationsPath,
+      requestCtx: {
+        params: {
+          query: {
+            offset: query.offset,
+            limit: query.limit,
+            code: query.optionCode,
+            organization: query.organizationId,
+            plots: query.plotIds,
+          },
+        },
+        transform: paginatedResponse(fromRaw),
+      },
+    });
+  const listKey = (): CacheKey => getMany().invalidationKey;
+
+  return {
+    getMany,
+    get: get({ rootPath: plotOptionActivationsPath, fromRaw, requesterBuilder }),
+    getAllPages: getAllPages<PlotOptionActivation, PlotOptionActivationsQuery>({ getMany }),
+    getPage: getPage<PlotOptionActivation, PlotOptionActivationsQuery>({ getMany }),
+    delete: (id: Id): Requester<FetchResponse> =>
+      deletion({
+        rootPath: plotOptionActivationsPath,
+        requesterBuilder,
+        buildKeysToInvalidate: () => [requesterBuilder({ path: pathOf(id) }).invalidationKey, listKey()],
+      })(id),
+    // Any input asks the server to show the re-opened season; none sends nothing at all.
+    requestReActivation: (id: Id): Requester<undefined, unknown> =>
+      requesterBuilder<undefined, unknown>({
+        path: `${pathOf(id)}/reactivate`,
+        requestCtx: { method: "PUT", toRaw: () => ({ displayed: true }), parse: discardAnswer },
+      }),
+  };
+});

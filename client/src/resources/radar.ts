@@ -1,7 +1,79 @@
+import { toQueryString, type Requester } from "../request";
 import { Resource } from "./resource";
-import { stubOperations } from "./stub";
 
-// Plain reads until the family's own operations and mappings are written.
-export const radar = Resource((requesterBuilder, { getCtx }) =>
-  stubOperations(requesterBuilder, "radar/info", getCtx().hosts?.tiles),
-);
+/** Times are Unix milliseconds, as text. */
+export type RadarTimestamp = { originalTimestamp: string; isForecast: boolean; createdAt?: string };
+
+/** Past frames first, in the server's order, then the forecast frames: the time slider moves an index into it. */
+export type RadarTimestamps = { forecastTimestampsCreatedAt?: string; timestamps: RadarTimestamp[] };
+
+export type RawRadarTimestamps = {
+  radar?: string[] | null;
+  forecast?: { t?: string[] | null; rt?: string[] | null } | null;
+};
+
+export function fromRaw(raw: RawRadarTimestamps): RadarTimestamps {
+  const createdAt = raw.forecast?.rt?.[0];
+  const past = (raw.radar ?? []).map((time): RadarTimestamp => ({ originalTimestamp: time, isForecast: false }));
+  const forecast = (raw.forecast?.t ?? []).map((time): RadarTimestamp => ({
+    originalTimestamp: time,
+    isForecast: true,
+    ...(createdAt === undefined ? {} : { createdAt }),
+  }));
+  return {
+    ...(createdAt === undefined ? {} : { forecastTimestampsCreatedAt: createdAt }),
+    timestamps: [...past, ...forecast],
+  };
+}
+
+/** One frame's tiles; a past frame has no forecast creation time. */
+export type RadarTileFrame = { originalTimestamp: string; forecastTimestampsCreatedAt?: string; token: string };
+
+export type RadarSpritesheetSettings = {
+  token: string;
+  x: number;
+  y: number;
+  z: number;
+  radarTimestamps: RadarTimestamps;
+};
+
+// Filled by the map view for each tile: column, row and zoom level.
+const tilePlaceholders = "&x={x}&y={y}&z={z}";
+const framesCacheConfig = { staleTime: 60000 } as const;
+
+// The tiles server takes the sign-in token in the query: a map tile layer cannot send headers. These
+// addresses must never be logged.
+export const radar = Resource((requesterBuilder, { getCtx }) => {
+  const host = () => getCtx().hosts?.tiles;
+  const root = (): string => {
+    const tilesHost = host();
+    if (!tilesHost) throw new Error("No server root is set for the radar tiles.");
+    return `https://${tilesHost}`;
+  };
+  return {
+    getTimestamps: (): Requester<RadarTimestamps> =>
+      requesterBuilder({
+        path: "radar/info",
+        requestCtx: { host: host(), transform: fromRaw },
+        config: framesCacheConfig,
+      }),
+    getTileUrlTemplate: ({ originalTimestamp, forecastTimestampsCreatedAt, token }: RadarTileFrame): string =>
+      `${root()}/radar/data${toQueryString({ t: originalTimestamp, rt: forecastTimestampsCreatedAt, token })}${tilePlaceholders}`,
+    getSpritesheetTileUrlTemplate: ({ token, x, y, z, radarTimestamps }: RadarSpritesheetSettings): string => {
+      const times = (isForecast: boolean) =>
+        radarTimestamps.timestamps
+          .filter((frame) => frame.isForecast === isForecast)
+          .map((frame) => frame.originalTimestamp);
+      const query = {
+        token,
+        x,
+        y,
+        z,
+        ts: times(false),
+        fts: times(true),
+        rt: radarTimestamps.forecastTimestampsCreatedAt,
+      };
+      return `${root()}/radar/spritesheet${toQueryString(query)}`;
+    },
+  };
+});

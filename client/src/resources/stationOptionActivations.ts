@@ -1,7 +1,87 @@
+import type { OptionCode } from "../core/enums/optionCodes";
+import {
+  deletion,
+  get,
+  getAllPages,
+  getPage,
+  paginatedResponse,
+  type FetchResponse,
+  type Id,
+  type PageQuery,
+  type PaginatedResponse,
+  type Requester,
+} from "../request";
 import { Resource } from "./resource";
-import { stubOperations } from "./stub";
 
-// Plain reads until the family's own operations and mappings are written.
-export const stationOptionActivations = Resource((requesterBuilder) =>
-  stubOperations(requesterBuilder, "option_station_links"),
-);
+export type RawStationOptionActivation = {
+  id: number;
+  option: OptionCode;
+  station: number;
+  station_name?: string;
+  start: string;
+  end: string | null;
+};
+
+export type StationOptionActivation = {
+  id: number;
+  optionCode: OptionCode;
+  stationId: number;
+  /** Absent on an activation for the organization, which the server answers in this shape. */
+  stationName?: string;
+  /** Unix seconds. */
+  start: string;
+  /** Unix seconds; null while the activation is open. */
+  end: string | null;
+};
+
+export function fromRaw(raw: RawStationOptionActivation): StationOptionActivation {
+  return {
+    id: raw.id,
+    optionCode: raw.option,
+    stationId: raw.station,
+    ...(raw.station_name === undefined ? {} : { stationName: raw.station_name }),
+    start: raw.start,
+    end: raw.end,
+  };
+}
+
+export type StationOptionActivationsQuery = PageQuery & {
+  optionCode?: OptionCode;
+  organizationId?: Id;
+  stationIds?: readonly Id[];
+};
+
+export const stationOptionActivationsPath = "option_station_links";
+
+export const stationOptionActivations = Resource((requesterBuilder) => {
+  const getMany = (query: StationOptionActivationsQuery = {}): Requester<PaginatedResponse<StationOptionActivation>> =>
+    requesterBuilder({
+      path: stationOptionActivationsPath,
+      requestCtx: {
+        params: {
+          query: {
+            offset: query.offset,
+            limit: query.limit,
+            code: query.optionCode,
+            organization: query.organizationId,
+            stations: query.stationIds,
+          },
+        },
+        transform: paginatedResponse(fromRaw),
+      },
+    });
+  const getOne = get({ rootPath: stationOptionActivationsPath, fromRaw, requesterBuilder });
+
+  return {
+    getMany,
+    get: getOne,
+    getAllPages: getAllPages<StationOptionActivation, StationOptionActivationsQuery>({ getMany }),
+    getPage: getPage<StationOptionActivation, StationOptionActivationsQuery>({ getMany }),
+    delete: (id: Id): Requester<FetchResponse> =>
+      deletion({
+        rootPath: stationOptionActivationsPath,
+        requesterBuilder,
+        buildKeysToInvalidate: () => [getOne(id).invalidationKey, getMany().invalidationKey],
+      })(id),
+  };
+});

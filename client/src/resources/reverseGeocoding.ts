@@ -1,7 +1,0 @@
-import { Resource } from "./resource";
-import { stubOperations } from "./stub";
-
-// Plain reads until the family's own operations and mappings are written.
-export const reverseGeocoding = Resource((requesterBuilder, { getCtx }) =>
-  stubOperations(requesterBuilder, "reverse-geocoding", getCtx().hosts?.tiles),
-);
