@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: "jest-expo",
+  // Fewer workers than cores: component tests that wait on the query layer are steadier on a loaded machine.
+  maxWorkers: "50%",
   setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
   roots: ["<rootDir>/app", "<rootDir>/src", "<rootDir>/client", "<rootDir>/theme", "<rootDir>/lexio"],
   testMatch: ["**/*.test.ts", "**/*.test.tsx"],

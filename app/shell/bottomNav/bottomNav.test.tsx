@@ -128,16 +128,24 @@ describe("the staff sheet", () => {
   ])("a long press on the account tab opens it for %s: %p", async (_who, me, opens) => {
     await bar({ me });
     await act(async () => {});
-    fireEvent(screen.getByTestId("nav-item-account"), "longPress");
+    if (opens) await openStaffSheet();
+    else fireEvent(screen.getByTestId("nav-item-account"), "longPress");
     expect(screen.queryByText("Tout activer") !== null).toBe(opens);
     expect(events()).toEqual([]);
   });
 
   it("closes with its close button", async () => {
     await bar({ me: { is_staff: true } });
-    await act(async () => {});
-    fireEvent(screen.getByTestId("nav-item-account"), "longPress");
+    await openStaffSheet();
     fireEvent.press(screen.getByText("Fermer"));
     await waitFor(() => expect(screen.queryByText("Tout activer")).toBeNull());
   });
 });
+
+// The sheet opens only once the signed-in user has loaded, which a busy machine may delay past one tick.
+async function openStaffSheet() {
+  await waitFor(() => {
+    fireEvent(screen.getByTestId("nav-item-account"), "longPress");
+    expect(screen.getByText("Fermer")).toBeOnTheScreen();
+  });
+}
