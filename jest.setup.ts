@@ -17,3 +17,6 @@ jest.mock("react-native-safe-area-context", () => require("react-native-safe-are
 // which a test reads back through `jest.requireMock`.
 jest.mock("./app/platform/push", () => ({ push: require("./app/platform/push/fake").createFakePush() }));
 jest.mock("./app/platform/links", () => ({ links: require("./app/platform/links/fake").createFakeLinks() }));
+
+// With no server configured the app runs over the mocked client: so do the suites that draw the whole app.
+jest.mock("./app/shell/appClient", () => ({ appClient: require("@pelmar/client").mockedClient }));

@@ -6,6 +6,7 @@ import { Button, Card, Flex, Icons, Text, Toaster } from "../../src/kit";
 import { useIntl } from "@pelmar/lexio";
 import { AppProviders } from "./AppProviders";
 import { MainLayout } from "./layouts";
+import { useIsFinalizingAuth } from "./authHold";
 import { Slot, useNavigate, useProtectedRoute } from "./navigation";
 import {
   useCrashReportUser,
@@ -35,7 +36,8 @@ export function EntryPointBehavior() {
   useDeepLinking();
   useVersionGuard();
   useRefreshToken();
-  useProtectedRoute(() => token !== null && token !== undefined);
+  const [isFinalizingAuth] = useIsFinalizingAuth();
+  useProtectedRoute(() => token !== null && token !== undefined, isFinalizingAuth);
   useRegisterDeviceForPushNotifications();
   return null;
 }

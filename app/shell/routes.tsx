@@ -10,7 +10,11 @@ import { AppIndex } from "../screens/auth/AppIndex";
 import * as AuthResetPassword from "../screens/auth/AuthResetPassword";
 import * as Login from "../screens/auth/Login";
 import * as LoginMagic from "../screens/auth/LoginMagic";
-import * as Auth from "../screens/auth/placeholders";
+import * as AuthRouteLayout from "../screens/auth/AuthRouteLayout";
+import * as LoginMagicConfirm from "../screens/auth/LoginMagicConfirm";
+import * as ResetPasswordPage from "../screens/auth/ResetPasswordPage";
+import * as Terms from "../screens/auth/terms";
+import * as VerifyEmail from "../screens/auth/VerifyEmail";
 import * as Register from "../screens/auth/Register";
 import * as SendVerificationEmail from "../screens/auth/SendVerificationEmail";
 import * as DiscoverLayout from "../screens/discover/DiscoverLayout";
@@ -54,10 +58,6 @@ import type { RouteSettings } from "./routeSettings";
 /** A group of routes with no frame of its own. */
 export function SlotLayout() {
   return <Slot />;
-}
-
-function AuthIndex() {
-  return <Redirect to="login" replace />;
 }
 
 function MeInvitationsAcceptIndex() {
@@ -176,28 +176,42 @@ const administration = r("administration", undefined, [
 
 const auth = r(
   "auth",
-  SlotLayout,
+  m(AuthRouteLayout, "AuthRouteLayout"),
   [
-    r("index", AuthIndex),
+    r("index", AuthRouteLayout.AuthIndexRedirect),
     r("login", undefined, [
       r("index", m(Login, "Login")),
       r("magic", SlotLayout, [
-        r("confirm", undefined, [r(":loginMagicToken", Auth.LoginMagicConfirm), r("index", SlotLayout)]),
+        r("confirm", undefined, [
+          r(":loginMagicToken", m(LoginMagicConfirm, "LoginMagicConfirm")),
+          r("index", SlotLayout),
+        ]),
         r("index", m(LoginMagic, "LoginMagic")),
       ]),
     ]),
     r("register", m(Register, "Register")),
     r("reset-password", undefined, [
-      r(":resetPasswordUid", undefined, [r(":resetPasswordToken", Auth.ResetPasswordPage), r("index", SlotLayout)]),
+      r(":resetPasswordUid", undefined, [
+        r(":resetPasswordToken", m(ResetPasswordPage, "ResetPasswordPage")),
+        r("index", SlotLayout),
+      ]),
       r("index", m(AuthResetPassword, "AuthResetPassword")),
     ]),
     r("send-verification-email", m(SendVerificationEmail, "SendVerificationEmail")),
     // Opens the verification path and the one of its key to everyone.
-    r("verify-email", undefined, [r(":verifyEmailKey", Auth.VerifyEmail), r("index", SlotLayout)], {
-      public: "always",
-    }),
+    r(
+      "verify-email",
+      undefined,
+      [
+        r(":verifyEmailKey", m(VerifyEmail, "VerifyEmail")),
+        r("index", VerifyEmail.VerifyEmailIndex, undefined, VerifyEmail.indexSettings),
+      ],
+      {
+        public: "always",
+      },
+    ),
   ],
-  { public: "only" },
+  AuthRouteLayout.settings,
 );
 
 const help = r("help", Help.HelpLayout, [
@@ -336,8 +350,8 @@ export const routesConfig: RouteObject[] = [
     element: <AppLayout />,
     errorElement: <ErrorBoundary />,
     children: [
-      r("accept-pp", Auth.AcceptPrivacyPolicy),
-      r("accept-tos", Auth.AcceptTermsOfService),
+      r("accept-pp", Terms.AcceptPrivacyPolicy),
+      r("accept-tos", Terms.AcceptTermsOfService),
       r("actura", m(Actura, "ActuraLoginPage")),
       administration,
       r("alerts", AlertScreens.AlertsLayout, [

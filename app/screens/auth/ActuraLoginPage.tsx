@@ -1,7 +1,9 @@
 import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
-import type { RouteSettings } from "../../shell/routeSettings";
-import { emptyPlaceholder } from "../placeholder";
+import { redacted } from "./secretRoutes";
 
-export const settings: RouteSettings = { public: "only", search: s.token };
+// The outside sign-on's token is declared by the route only: nothing reads, exchanges, stores or logs it.
+export const settings = redacted({ public: "only", search: s.token });
 
-export const ActuraLoginPage = emptyPlaceholder("ActuraLoginPage");
+export function ActuraLoginPage() {
+  return null;
+}

@@ -1,7 +1,64 @@
+import { useClient, useMutation } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useRef } from "react";
+
+import { Flex } from "../../../src/kit";
+import { useToaster } from "../../../src/kit/neighbours/shell";
+import { useSearchParams } from "../../shell/navigation";
 import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
 import type { RouteSettings } from "../../shell/routeSettings";
-import { screenPlaceholder } from "../placeholder";
+import { firstNonFieldError } from "./authErrors";
+import { AuthSubMenusLayout } from "./authPieces";
+import { EmailForm, type EmailValues } from "./EmailForm";
+import { asErrorState } from "./requestState";
+import { logEvent } from "./shellNeighbours";
 
 export const settings: RouteSettings = { search: s.email };
 
-export const AuthResetPassword = screenPlaceholder("AuthResetPassword");
+export function AuthResetPassword() {
+  const intl = useIntl();
+  const client = useClient();
+  const [query] = useSearchParams(s.email);
+  const [, setToasts] = useToaster();
+  const submitted = useRef("");
+  const [askForLink, state] = useMutation(client.auth.resetPassword(), {
+    onSuccess: () =>
+      setToasts((list) => [
+        ...list,
+        {
+          key: "reset-password-success",
+          kind: "success",
+          isSticky: true,
+          content: intl.t("auth.reset_password_success", { email: submitted.current }),
+        },
+      ]),
+    onError: (error: unknown) => {
+      const first = firstNonFieldError(error);
+      if (first === undefined) return;
+      const content = intl.formatErrorMessage({ error: first, model: "account" });
+      setToasts((list) => [...list, { key: "reset-password-error", kind: "error", content }]);
+    },
+  });
+
+  const submit = ({ email }: EmailValues) => {
+    logEvent("reset_pwd_submit");
+    submitted.current = email;
+    return askForLink({ email }).catch(() => undefined);
+  };
+
+  return (
+    <AuthSubMenusLayout title={intl.t("auth.forgot_password")}>
+      <Flex testID="AuthResetPassword" $flexDirection="column" $p="lg" $gap="md">
+        <EmailForm
+          initialValues={{ email: query.email ?? "" }}
+          submitButtonText={intl.t("actions.reset_password")}
+          isLoading={state.isPending}
+          isError={state.isError}
+          isSuccess={state.isSuccess}
+          errorState={asErrorState(state.error)}
+          onSubmit={submit}
+        />
+      </Flex>
+    </AuthSubMenusLayout>
+  );
+}

@@ -1,7 +1,101 @@
+import { schemas } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useRef } from "react";
+
+import {
+  Box,
+  DelimitedBox,
+  EmailField,
+  Flex,
+  PasswordField,
+  SuperForm,
+  Text,
+  useOrderedFields,
+  type FormHandle,
+} from "../../../src/kit";
+import { SubmitButton } from "../../../src/kit/chrome/SubmitButton";
+import { useNavigate, useSearchParams } from "../../shell/navigation";
 import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
 import type { RouteSettings } from "../../shell/routeSettings";
-import { screenPlaceholder } from "../placeholder";
+import { Headline, LoginHeader } from "./authPieces";
+import { GoToRegisterWithEmail } from "./GoToRegisterWithEmail";
+import { MobileDevicesLimitReached } from "./MobileDevicesLimitReached";
+import { asErrorState } from "./requestState";
+import { logEvent } from "./shellNeighbours";
+import { useLoginSteps, type LoginValues } from "./useLoginSteps";
+import { useWishedNetwork } from "./useWishedNetworkFromUrl";
 
-export const settings: RouteSettings = { search: s.email.extend(s.wishedNetwork.shape) };
+const search = s.email.extend(s.wishedNetwork.shape);
 
-export const Login = screenPlaceholder("Login");
+export const settings: RouteSettings = { search };
+
+export function Login() {
+  const { t } = useIntl();
+  const navigate = useNavigate();
+  const [query] = useSearchParams(search);
+  const wished = useWishedNetwork(query.wishedNetwork);
+  const { submit, loginState, submitState, deviceLimit } = useLoginSteps(wished);
+  const formRef = useRef<FormHandle<LoginValues>>(null);
+  const fields = useOrderedFields(["email", "password"], formRef);
+  const isPending = loginState.isPending;
+  const errorState = asErrorState(loginState.error);
+  const typedEmail = () => formRef.current?.values.email;
+
+  return (
+    <Box testID="Login">
+      <LoginHeader />
+      <Flex $flexDirection="column" $p="lg" $gap="md">
+        <Headline>{t("models.account.actions.login")}</Headline>
+        <SuperForm<LoginValues>
+          schema={schemas.auth.login}
+          initialValues={{ email: query.email ?? "" }}
+          onSubmit={submit}
+          formRef={formRef}
+        >
+          <Flex $flexDirection="column" $gap="md">
+            <EmailField {...fields.email} isDisabled={isPending} errorState={errorState} />
+            <PasswordField
+              {...fields.password}
+              withStrengthMeter={false}
+              isDisabled={isPending}
+              errorState={errorState}
+            />
+            <Text
+              $textAlign="right"
+              underlined
+              accessibilityRole="link"
+              onPress={() => {
+                logEvent("reset_password");
+                navigate("/auth/reset-password", { search: { email: typedEmail() } });
+              }}
+            >
+              {t("auth.forgot_password")}
+            </Text>
+            <SubmitButton stretch state={submitState}>
+              {t("models.account.actions.login")}
+            </SubmitButton>
+            <Text
+              $textAlign="center"
+              $color="primary.500"
+              underlined
+              accessibilityRole="link"
+              onPress={() => {
+                logEvent("login_magic");
+                navigate("/auth/login/magic", { search: { email: typedEmail() } });
+              }}
+            >
+              {t("auth.receive_login_magic_link")}
+            </Text>
+            <DelimitedBox isDelimitedOnTop $pt="md">
+              <GoToRegisterWithEmail stretch isDisabled={isPending} />
+            </DelimitedBox>
+          </Flex>
+        </SuperForm>
+      </Flex>
+      <MobileDevicesLimitReached
+        isOpen={deviceLimit.isMobileDevicesLimitReached}
+        close={deviceLimit.closeMobileDevicesLimitReachedModal}
+      />
+    </Box>
+  );
+}

@@ -1,7 +1,59 @@
+import { useClient, useMutation } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useRef } from "react";
+
+import { Flex, useToasts } from "../../../src/kit";
+import { InfoCard } from "../../../src/kit/chrome/InfoCard";
+import { useSearchParams } from "../../shell/navigation";
 import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
 import type { RouteSettings } from "../../shell/routeSettings";
-import { screenPlaceholder } from "../placeholder";
+import { firstNonFieldError } from "./authErrors";
+import { AuthSubMenusLayout } from "./authPieces";
+import { EmailForm, type EmailValues } from "./EmailForm";
+import { MobileDevicesLimitReached, useHandleMobileDevicesLimitReached } from "./MobileDevicesLimitReached";
+import { logEvent } from "./shellNeighbours";
 
 export const settings: RouteSettings = { search: s.email };
 
-export const LoginMagic = screenPlaceholder("LoginMagic");
+export function LoginMagic() {
+  const intl = useIntl();
+  const client = useClient();
+  const [query] = useSearchParams(s.email);
+  const { addSuccessToast, addErrorToast } = useToasts();
+  const deviceLimit = useHandleMobileDevicesLimitReached();
+  const submitted = useRef("");
+  const [sendLink, state] = useMutation(client.auth.loginMagic(), {
+    onSuccess: () => addSuccessToast(`${intl.t("auth.magic_link_was_sent")}\n${submitted.current}`),
+    onError: (error: unknown) => {
+      if (deviceLimit.isDeviceLimitReachedError(error)) return deviceLimit.handleMobileDevicesLimitReached();
+      const first = firstNonFieldError(error);
+      if (first !== undefined) addErrorToast(intl.formatErrorMessage({ error: first, model: "account" }));
+    },
+  });
+
+  const submit = ({ email }: EmailValues) => {
+    logEvent("login_magic_submit");
+    submitted.current = email;
+    return sendLink({ email }).catch(() => undefined);
+  };
+
+  return (
+    <AuthSubMenusLayout title={intl.t("auth.login_magic")}>
+      <Flex testID="LoginMagic" $flexDirection="column" $p="lg" $gap="md">
+        <InfoCard type="info" message={intl.t("auth.will_send_magic_link")} />
+        <EmailForm
+          initialValues={{ email: query.email ?? "" }}
+          submitButtonText={intl.t("auth.receive_login_magic_link")}
+          isLoading={state.isPending}
+          isError={state.isError}
+          isSuccess={state.isSuccess}
+          onSubmit={submit}
+        />
+      </Flex>
+      <MobileDevicesLimitReached
+        isOpen={deviceLimit.isMobileDevicesLimitReached}
+        close={deviceLimit.closeMobileDevicesLimitReachedModal}
+      />
+    </AuthSubMenusLayout>
+  );
+}

@@ -1,12 +1,78 @@
+import { schemas } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useEffect, useMemo, useRef } from "react";
+
+import { Flex, SuperForm, type FormHandle } from "../../../src/kit";
+import { SubmitButton } from "../../../src/kit/chrome/SubmitButton";
+import { useSearchParams } from "../../shell/navigation";
 import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
 import type { RouteSettings } from "../../shell/routeSettings";
-import { screenPlaceholder } from "../placeholder";
+import { AuthSubMenusLayout } from "./authPieces";
+import { RegisterFields, type RegisterValues } from "./RegisterFields";
+import { asErrorState } from "./requestState";
+import { logNavigateOnRegistration } from "./shellNeighbours";
+import { useRegisterSteps } from "./useRegisterSteps";
+import { useWishedNetwork } from "./useWishedNetworkFromUrl";
 
-export const settings: RouteSettings = {
-  search: s.email
-    .extend(s.wishedNetwork.shape)
-    .extend({ emailInvitation: s.emailInvitation.optional() })
-    .extend(s.knownUtmParams.shape),
-};
+const search = s.email
+  .extend(s.wishedNetwork.shape)
+  .extend({ emailInvitation: s.emailInvitation.optional() })
+  .extend(s.knownUtmParams.shape);
 
-export const Register = screenPlaceholder("Register");
+export const settings: RouteSettings = { search };
+
+const DEFAULT_COUNTRY = "FR";
+
+export function Register() {
+  const { t } = useIntl();
+  const [query] = useSearchParams(search);
+  const invitation = query.emailInvitation;
+  const wished = useWishedNetwork(query.wishedNetwork);
+  const { submit, registerState, submitState } = useRegisterSteps({ search: query, invitation, wished });
+  const formRef = useRef<FormHandle<RegisterValues>>(null);
+  const logged = useRef(false);
+
+  useEffect(() => {
+    if (logged.current) return;
+    logged.current = true;
+    logNavigateOnRegistration();
+  }, []);
+
+  const initialValues = useMemo<Partial<RegisterValues>>(
+    () => ({
+      firstName: invitation?.firstName ?? "",
+      lastName: invitation?.lastName ?? "",
+      email: query.email ?? "",
+      country: DEFAULT_COUNTRY,
+      telephoneCountryCode: DEFAULT_COUNTRY,
+      telephoneNumber: invitation?.phone?.number ?? "",
+    }),
+    // Fixed at the first drawing, as the form reads them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  return (
+    <AuthSubMenusLayout title={t("models.account.actions.register")}>
+      <Flex testID="Register" $flexDirection="column" $p="lg" $gap="lg">
+        <SuperForm<RegisterValues>
+          schema={schemas.auth.register}
+          initialValues={initialValues}
+          onSubmit={submit}
+          formRef={formRef}
+        >
+          <RegisterFields
+            formRef={formRef}
+            isLoading={submitState.isPending}
+            errorState={asErrorState(registerState.error)}
+          />
+          <Flex $justifyContent="center" $mt="lg">
+            <SubmitButton stretch state={submitState}>
+              {t("models.account.actions.register")}
+            </SubmitButton>
+          </Flex>
+        </SuperForm>
+      </Flex>
+    </AuthSubMenusLayout>
+  );
+}

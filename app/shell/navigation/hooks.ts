@@ -56,12 +56,14 @@ export function useSearchParams(schema?: SearchSchema): [Record<string, unknown>
 }
 
 /** Keeps signed-out users on public paths and signed-in users off the sign-in ones. */
-export function useProtectedRoute(isSignedIn: () => boolean): void {
+/** `hold` leaves the user where they are while a sign-in screen finishes its own steps. */
+export function useProtectedRoute(isSignedIn: () => boolean, hold = false): void {
   const pathname = usePathname();
   const navigate = Router.useNavigate();
   const signedIn = isSignedIn();
   useEffect(() => {
+    if (hold) return;
     const target = protectedRouteTarget(pathname, signedIn);
     if (target !== undefined) void navigate(target, { replace: true });
-  }, [navigate, pathname, signedIn]);
+  }, [navigate, pathname, signedIn, hold]);
 }

@@ -1,0 +1,13 @@
+import { Redirect, Slot } from "../../shell/navigation";
+import type { RouteSettings } from "../../shell/routeSettings";
+
+export const settings: RouteSettings = { public: "only" };
+
+export function AuthRouteLayout() {
+  return <Slot />;
+}
+
+/** "/auth" itself is no screen: the sign-in screen takes its place in the history. */
+export function AuthIndexRedirect() {
+  return <Redirect to="login" replace />;
+}

@@ -1,0 +1,51 @@
+import { schemas } from "@pelmar/client";
+import type { ReactNode, Ref } from "react";
+
+import { EmailField, Flex, SuperForm, useOrderedFields, type FormHandle } from "../../../src/kit";
+import { SubmitButton } from "../../../src/kit/chrome/SubmitButton";
+import type { ErrorStateLike } from "../../../src/kit/forms/useBackendFieldError";
+
+export type EmailValues = { email: string };
+
+export type EmailFormProps = {
+  isLoading?: boolean;
+  isError?: boolean;
+  isSuccess?: boolean;
+  submitButtonText: string;
+  children?: ReactNode;
+  formRef?: Ref<FormHandle<EmailValues>> & { current?: FormHandle<EmailValues> | null };
+  initialValues?: Partial<EmailValues>;
+  onSubmit: (values: EmailValues) => unknown;
+  errorState?: ErrorStateLike;
+};
+
+/** A one-field e-mail form whose keyboard key sends it. */
+export function EmailForm({
+  isLoading = false,
+  isError = false,
+  isSuccess = false,
+  submitButtonText,
+  children,
+  formRef,
+  initialValues,
+  onSubmit,
+  errorState,
+}: EmailFormProps) {
+  const fields = useOrderedFields(["email"], formRef);
+  return (
+    <SuperForm<EmailValues>
+      schema={schemas.shared.mailed}
+      initialValues={initialValues}
+      onSubmit={(values) => void onSubmit(values)}
+      formRef={formRef}
+    >
+      <Flex $flexDirection="column" $gap="md">
+        <EmailField {...fields.email} isDisabled={isLoading} errorState={errorState} />
+        <SubmitButton stretch state={{ isPending: isLoading, isError, isSuccess }}>
+          {submitButtonText}
+        </SubmitButton>
+        {children}
+      </Flex>
+    </SuperForm>
+  );
+}

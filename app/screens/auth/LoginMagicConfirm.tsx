@@ -1,0 +1,37 @@
+import { useClient, useMutation } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useEffect, useRef } from "react";
+
+import { Flex } from "../../../src/kit";
+import { Redirect, useParams } from "../../shell/navigation";
+import { useToken } from "../../shell/store";
+import { Headline } from "./authPieces";
+import { redacted } from "./secretRoutes";
+
+export const settings = redacted({ public: "only" });
+
+export function LoginMagicConfirm() {
+  const { t } = useIntl();
+  const client = useClient();
+  const { loginMagicToken } = useParams();
+  const [, setToken] = useToken();
+  const sent = useRef(false);
+  const [confirm, state] = useMutation(client.auth.loginMagicConfirm(), {
+    // Stored before the request counts as successful, so "/" already finds the user signed in.
+    onSuccess: (answer: { token: string }) => setToken(answer.token),
+  });
+
+  useEffect(() => {
+    // The ref survives the double mounting of the development renderer: the link's token is spent once.
+    if (loginMagicToken === undefined || sent.current) return;
+    sent.current = true;
+    confirm({ token: loginMagicToken }).catch(() => undefined);
+  }, [confirm, loginMagicToken]);
+
+  if (loginMagicToken === undefined || state.isError || state.isSuccess) return <Redirect to="/" />;
+  return (
+    <Flex testID="LoginMagicConfirm" $flexDirection="column" $p="lg" $gap="md" $alignItems="center">
+      <Headline>{t("auth.connecting")}</Headline>
+    </Flex>
+  );
+}

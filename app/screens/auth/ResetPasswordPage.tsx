@@ -1,0 +1,71 @@
+import { schemas, useClient, useMutation } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useRef } from "react";
+
+import {
+  capitalize,
+  Flex,
+  PasswordField,
+  SuperForm,
+  useOrderedFields,
+  useToasts,
+  type FormHandle,
+} from "../../../src/kit";
+import { SubmitButton } from "../../../src/kit/chrome/SubmitButton";
+import { useNavigate, useParams } from "../../shell/navigation";
+import { firstNonFieldError, newPasswordErrorState } from "./authErrors";
+import { AuthSubMenusLayout } from "./authPieces";
+import { redacted } from "./secretRoutes";
+
+export const settings = redacted({ public: "only" });
+
+type NewPasswordValues = { password: string };
+
+export function ResetPasswordPage() {
+  const { t } = useIntl();
+  const client = useClient();
+  const navigate = useNavigate();
+  const { resetPasswordUid, resetPasswordToken } = useParams();
+  const { addSuccessToast, addErrorToast } = useToasts();
+  const formRef = useRef<FormHandle<NewPasswordValues>>(null);
+  const fields = useOrderedFields(["password"], formRef);
+  const [confirm, state] = useMutation(client.auth.resetPasswordConfirm(), {
+    onSuccess: () => {
+      addSuccessToast(capitalize(t("actions.reset_password_success")));
+      navigate("/auth/login");
+    },
+    onError: (error: unknown) => {
+      if (firstNonFieldError(error) !== undefined) addErrorToast(capitalize(t("actions.reset_password_error")));
+    },
+  });
+
+  const submit = ({ password }: NewPasswordValues) => {
+    if (resetPasswordUid === undefined || resetPasswordToken === undefined) return;
+    return confirm({ password, uid: resetPasswordUid, token: resetPasswordToken }).catch(() => undefined);
+  };
+
+  return (
+    <AuthSubMenusLayout title={capitalize(t("actions.reset_password"))} onGoBack={() => navigate("/auth/login")}>
+      <Flex testID="ResetPasswordPage" $flexDirection="column" $p="lg" $gap="md">
+        <SuperForm<NewPasswordValues>
+          schema={schemas.auth.resetPasswordConfirm}
+          initialValues={{ password: "" }}
+          onSubmit={submit}
+          formRef={formRef}
+        >
+          <Flex $flexDirection="column" $gap="md">
+            <PasswordField
+              {...fields.password}
+              label={capitalize(t("models.account.fields.new_password.label"))}
+              isDisabled={state.isPending}
+              errorState={newPasswordErrorState(state.error)}
+            />
+            <SubmitButton stretch state={state}>
+              {capitalize(t("actions.confirm"))}
+            </SubmitButton>
+          </Flex>
+        </SuperForm>
+      </Flex>
+    </AuthSubMenusLayout>
+  );
+}

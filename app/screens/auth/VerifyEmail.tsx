@@ -1,0 +1,58 @@
+import { invalidateQueries, useClient, useMutation } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useEffect, useRef } from "react";
+
+import { Flex, Text } from "../../../src/kit";
+import { GoHomeLink } from "../../../src/kit/chrome/GoHomeLink";
+import { Slot, useParams } from "../../shell/navigation";
+import type { RouteSettings } from "../../shell/routeSettings";
+import { redacted } from "./secretRoutes";
+
+export const settings = redacted({ public: "always" });
+
+export const indexSettings: RouteSettings = { public: "always" };
+
+/** The verification path without a key: nothing to show. */
+export function VerifyEmailIndex() {
+  return <Slot />;
+}
+
+export function VerifyEmail() {
+  const { t } = useIntl();
+  const client = useClient();
+  const { verifyEmailKey } = useParams();
+  const sent = useRef(false);
+  const [verify, state] = useMutation(client.auth.verifyEmail(), {
+    // The signed-in user's record says whether the address is verified: it is read again.
+    onSuccess: () => void invalidateQueries([client.me.get().invalidationKey]),
+  });
+
+  useEffect(() => {
+    if (verifyEmailKey === undefined || sent.current) return;
+    sent.current = true;
+    verify({ key: verifyEmailKey }).catch(() => undefined);
+  }, [verify, verifyEmailKey]);
+
+  return (
+    <Flex
+      testID="VerifyEmail"
+      $flexDirection="column"
+      $flex={1}
+      $p="lg"
+      $gap="md"
+      $alignItems="center"
+      $justifyContent="center"
+    >
+      {state.isPending && <Text fontSize="md">{t("status.verifying")}</Text>}
+      {state.isSuccess && (
+        <>
+          <Text $textAlign="center" $color="feedback.success.500">
+            {t("auth.verify_email_success", { email: state.data?.verifiedEmail ?? "" })}
+          </Text>
+          <GoHomeLink />
+        </>
+      )}
+      {state.isError && <Text $color="feedback.error.500">{t("models.account.errors.verify_email_not_found")}</Text>}
+    </Flex>
+  );
+}

@@ -1,0 +1,152 @@
+import { queryClient } from "@pelmar/client";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { flushToaster } from "../../../src/kit/neighbours/shell";
+import { storeState } from "../../shell/testSupport";
+import { inputs, openAuth, pressLast, sent, settle } from "./authHarness";
+import * as neighbours from "./shellNeighbours";
+
+jest.mock("../../platform/secure-storage", () => {
+  const memory = jest.requireActual("../../platform/secure-storage/fake").memoryStorage();
+  return {
+    memory,
+    secureStorage: jest.requireActual("../../platform/secure-storage/key").withSecureKeys(memory.engine),
+  };
+});
+
+const mockSecure = jest.requireMock("../../platform/secure-storage").memory;
+beforeEach(() => storeState(mockSecure, {}));
+
+const logEvent = jest.spyOn(neighbours, "logEvent");
+const me = (lastLogin: string | null) => ({
+  id: 1,
+  email: "a@b.co",
+  first_name: "A",
+  last_name: "B",
+  last_login: lastLogin,
+});
+const signedIn = (lastLogin: string | null = "1610720198") => ({ body: { token: "jwt-1", user: me(lastLogin) } });
+const orgs = (...list: { id: number; subscribed_network: number | null }[]) => ({
+  body: { count: list.length, next: null, previous: null, results: list.map((org) => ({ name: "Ferme", ...org })) },
+});
+
+afterEach(() => {
+  queryClient.clear();
+  flushToaster();
+  logEvent.mockClear();
+});
+
+async function signIn(email = "a@b.co", password = "secret") {
+  const [emailInput, passwordInput] = await inputs();
+  fireEvent.changeText(emailInput!, email);
+  fireEvent.changeText(passwordInput!, password);
+  pressLast("Se connecter");
+  await settle();
+}
+
+describe("the root and the area's own path", () => {
+  it("sends / to the sign-in screen, and /auth there by replacement", async () => {
+    const { router, pathname } = openAuth(["/discover", "/auth"]);
+    await settle();
+    expect(pathname()).toBe("/auth/login");
+    await act(async () => void router.navigate(-1));
+    expect(pathname()).toBe("/discover");
+  });
+});
+
+describe("password sign-in", () => {
+  it("sends exactly the e-mail and password without authorization, then lands on the plots", async () => {
+    const { calls, pathname } = openAuth(["/auth/login"], { "POST auth/login": signedIn() });
+    await signIn();
+    await waitFor(() => expect(pathname()).toBe("/plots"));
+    const [login] = sent(calls);
+    expect(login?.request).toBe("POST /api/auth/login/");
+    expect(login?.body).toEqual({ email: "a@b.co", password: "secret" });
+    expect(Object.keys(login?.headers ?? {}).map((name) => name.toLowerCase())).not.toContain("authorization");
+  });
+
+  it("ends a first sign-in on the onboarding, never on the plots", async () => {
+    const { router, pathname } = openAuth(["/auth/login"], { "POST auth/login": signedIn(null) });
+    const seen: string[] = [];
+    router.subscribe((state) => seen.push(state.location.pathname));
+    await signIn();
+    await waitFor(() => expect(pathname()).toBe("/onboarding/welcome"));
+    expect(seen).not.toContain("/plots");
+  });
+
+  it.each([
+    ["answers", { body: {} }],
+    ["fails", { status: 500, body: {} }],
+  ])(
+    "asks the one owned farm's membership of the wished network, then shows the plots, when that request %s",
+    async (_case, answer) => {
+      const { calls, pathname } = openAuth(["/auth/login?networkId=12"], {
+        "POST auth/login": signedIn(),
+        "GET organizations": orgs({ id: 7, subscribed_network: null }),
+        "POST networks/12/request_network_membership": answer,
+      });
+      await signIn();
+      await waitFor(() => expect(pathname()).toBe("/plots"));
+      const memberships = sent(calls).filter((call) => call.request.includes("request_network_membership"));
+      expect(memberships).toEqual([expect.objectContaining({ body: { from_organization: 7 } })]);
+    },
+  );
+
+  it("asks nothing for the owner of two farms and lets the protection take the user home", async () => {
+    const { calls, pathname } = openAuth(["/auth/login?networkId=12"], {
+      "POST auth/login": signedIn(),
+      "GET organizations": orgs({ id: 7, subscribed_network: null }, { id: 8, subscribed_network: null }),
+    });
+    await signIn();
+    await waitFor(() => expect(pathname()).toBe("/plots"));
+    expect(sent(calls).some((call) => call.request.includes("request_network_membership"))).toBe(false);
+  });
+
+  it("opens the device-limit notice on code 020 without a toast, and its button closes it", async () => {
+    openAuth(["/auth/login"], {
+      "POST auth/login": { status: 400, body: { non_field_errors: [{ code: "020", message: "limit" }] } },
+    });
+    await signIn();
+    expect(await screen.findByText("Connexion refusée")).toBeOnTheScreen();
+    expect(screen.getByTestId("mobile-devices-limit-reached")).toHaveTextContent(/\+33 1 23 45 67 89/);
+    expect(screen.queryByText("limit")).toBeNull();
+    fireEvent.press(screen.getByText("Retour à l'écran de connexion"));
+    await waitFor(() => expect(screen.queryByText("Connexion refusée")).toBeNull());
+  });
+
+  it.each([
+    ["103", "Connexion impossible avec les identifiants Olympe Web renseignés."],
+    ["999", "the server's own words"],
+  ])("toasts a refusal with code %s", async (code, shown) => {
+    openAuth(["/auth/login"], {
+      "POST auth/login": { status: 400, body: { non_field_errors: [{ code, message: "the server's own words" }] } },
+    });
+    await signIn();
+    expect(await screen.findByText(new RegExp(shown.replace(/[.+]/g, "\\$&")))).toBeOnTheScreen();
+  });
+
+  it("shows field errors under the e-mail and password fields", async () => {
+    openAuth(["/auth/login"], {
+      "POST auth/login": {
+        status: 400,
+        body: { email: [{ message: "inconnue" }], password: [{ message: "trop court" }] },
+      },
+    });
+    await signIn();
+    expect(await screen.findByText("inconnue")).toBeOnTheScreen();
+    expect(screen.getByText("trop court")).toBeOnTheScreen();
+  });
+
+  it.each([
+    ["Mot de passe oublié ?", "reset_password", "/auth/reset-password"],
+    ["Recevoir un lien de connexion par e-mail", "login_magic", "/auth/login/magic"],
+  ])("%s logs its event and carries the e-mail typed at that moment", async (text, event, path) => {
+    const { router } = openAuth(["/auth/login?email=%22old%40b.co%22"]);
+    fireEvent.changeText((await inputs())[0]!, "new@b.co");
+    fireEvent.press(screen.getByText(text));
+    await settle();
+    expect(logEvent).toHaveBeenCalledWith(event);
+    expect(router.state.location.pathname).toBe(path);
+    expect(decodeURIComponent(router.state.location.search)).toContain("new@b.co");
+  });
+});
