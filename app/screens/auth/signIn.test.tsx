@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { flushToaster } from "../../../src/kit/neighbours/shell";
 import { storeState } from "../../shell/testSupport";
 import { inputs, openAuth, pressLast, sent, settle } from "./authHarness";
-import * as neighbours from "./shellNeighbours";
+import * as analytics from "../../shell/analytics";
 
 jest.mock("../../platform/secure-storage", () => {
   const memory = jest.requireActual("../../platform/secure-storage/fake").memoryStorage();
@@ -17,7 +17,7 @@ jest.mock("../../platform/secure-storage", () => {
 const mockSecure = jest.requireMock("../../platform/secure-storage").memory;
 beforeEach(() => storeState(mockSecure, {}));
 
-const logEvent = jest.spyOn(neighbours, "logEvent");
+const logEvent = jest.spyOn(analytics, "logEvent");
 const me = (lastLogin: string | null) => ({
   id: 1,
   email: "a@b.co",
