@@ -28,6 +28,8 @@ import { measurementsConfigMock } from "./measurementsConfig";
 import { preferencesMock } from "./preferences";
 import { stationsMock } from "./stations";
 import { toursMock } from "./tours";
+import { ulvexMock } from "./ulvex";
+import { stagesMock } from "./stages";
 
 /** The client's shape over fixed samples: every operation answers at once and never reaches a server. */
 export const mockedClient = {
@@ -46,7 +48,7 @@ export const mockedClient = {
   horizons: horizonsMock,
   invitations: invitationsMock,
   dovaduvezo: pendingMocks.dovaduvezo,
-  ulvex: pendingMocks.ulvex,
+  ulvex: ulvexMock,
   me: meMock,
   measurements: measurementsMock,
   measurementsConfig: measurementsConfigMock,
@@ -68,7 +70,7 @@ export const mockedClient = {
   reverseGeoCoding: pendingMocks.reverseGeoCoding,
   seeds: seedsMock,
   smag: pendingMocks.smag,
-  stages: pendingMocks.stages,
+  stages: stagesMock,
   stationOptionActivations: pendingMocks.stationOptionActivations,
   stations: stationsMock,
   brisquel: brisquelMock,
