@@ -21,7 +21,7 @@ import { networksMock } from "./networks";
 import { notificationsMock } from "./notifications";
 import { orgNetworksMock } from "./orgNetworks";
 import { orgsMock } from "./orgs";
-import { brisquelMock, pendingMocks } from "./pending";
+import { brisquelMock, pendingMocks, waterBalanceMock } from "./pending";
 import { plotsMock } from "./plots";
 import { horizonsMock } from "./horizons";
 import { measurementsConfigMock } from "./measurementsConfig";
@@ -77,7 +77,7 @@ export const mockedClient = {
   thresholds: thresholdsMock,
   tours: toursMock,
   vpd: vpdMock,
-  waterBalance: pendingMocks.waterBalance,
+  waterBalance: waterBalanceMock,
   waterBalanceArvalis: pendingMocks.waterBalanceArvalis,
   nimbrel: pendingMocks.nimbrel,
 };

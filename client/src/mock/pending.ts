@@ -1,4 +1,4 @@
-import { answers, mockedFamily, type FamilySamples } from "./family";
+import { answers, answersNothing, mockedFamily, type FamilySamples } from "./family";
 import { mockedPaginatedResponse } from "./requester";
 
 // Families whose samples come with their real operations; until then they mirror the plain reads
@@ -15,7 +15,6 @@ export const familiesAwaitingSamples = [
   "reverseGeoCoding",
   "smag",
   "stationOptionActivations",
-  "waterBalance",
   "waterBalanceArvalis",
   "nimbrel",
 ] as const;
@@ -30,5 +29,12 @@ const plainReads = {
 export const pendingMocks = Object.fromEntries(
   familiesAwaitingSamples.map((familyKey) => [familyKey, mockedFamily(familyKey, plainReads)]),
 ) as Record<FamilyAwaitingSamples, ReturnType<typeof mockedFamily<typeof plainReads>>>;
+
+// The reads the crop tracking and irrigation charts already ask of the water balances, answering nothing.
+export const waterBalanceMock = mockedFamily("waterBalance", {
+  ...plainReads,
+  getConfig: answersNothing(),
+  result: answersNothing(),
+});
 
 export const brisquelMock = mockedFamily("brisquel", { results: answers([] as unknown[]) });
