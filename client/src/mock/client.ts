@@ -21,7 +21,14 @@ import { networksMock } from "./networks";
 import { notificationsMock } from "./notifications";
 import { orgNetworksMock } from "./orgNetworks";
 import { orgsMock } from "./orgs";
-import { brisquelMock, pendingMocks, waterBalanceMock } from "./pending";
+import {
+  brisquelMock,
+  dovaduvezoMock,
+  measurementsReportsMock,
+  pendingMocks,
+  waterBalanceArvalisMock,
+  waterBalanceMock,
+} from "./pending";
 import { plotsMock } from "./plots";
 import { horizonsMock } from "./horizons";
 import { measurementsConfigMock } from "./measurementsConfig";
@@ -47,12 +54,12 @@ export const mockedClient = {
   forecasts: forecastsMock,
   horizons: horizonsMock,
   invitations: invitationsMock,
-  dovaduvezo: pendingMocks.dovaduvezo,
+  dovaduvezo: dovaduvezoMock,
   ulvex: ulvexMock,
   me: meMock,
   measurements: measurementsMock,
   measurementsConfig: measurementsConfigMock,
-  measurementsReports: pendingMocks.measurementsReports,
+  measurementsReports: measurementsReportsMock,
   members: membersMock,
   mobileDevices: mobileDevicesMock,
   networkOrgs: networkOrgsMock,
@@ -78,7 +85,7 @@ export const mockedClient = {
   tours: toursMock,
   vpd: vpdMock,
   waterBalance: waterBalanceMock,
-  waterBalanceArvalis: pendingMocks.waterBalanceArvalis,
+  waterBalanceArvalis: waterBalanceArvalisMock,
   nimbrel: pendingMocks.nimbrel,
 };
 

@@ -6,8 +6,6 @@ import { mockedPaginatedResponse } from "./requester";
 export const familiesAwaitingSamples = [
   "charts",
   "rerovazar",
-  "dovaduvezo",
-  "measurementsReports",
   "options",
   "orgOptionActivations",
   "plotOptionActivations",
@@ -15,7 +13,6 @@ export const familiesAwaitingSamples = [
   "reverseGeoCoding",
   "smag",
   "stationOptionActivations",
-  "waterBalanceArvalis",
   "nimbrel",
 ] as const;
 
@@ -30,11 +27,24 @@ export const pendingMocks = Object.fromEntries(
   familiesAwaitingSamples.map((familyKey) => [familyKey, mockedFamily(familyKey, plainReads)]),
 ) as Record<FamilyAwaitingSamples, ReturnType<typeof mockedFamily<typeof plainReads>>>;
 
-// The reads the crop tracking and irrigation charts already ask of the water balances, answering nothing.
+// The reads the crop tracking and irrigation hooks already ask of families still waiting for samples.
 export const waterBalanceMock = mockedFamily("waterBalance", {
   ...plainReads,
   getConfig: answersNothing(),
   result: answersNothing(),
 });
+
+export const waterBalanceArvalisMock = mockedFamily("waterBalanceArvalis", {
+  ...plainReads,
+  getIrrigations: answersNothing(),
+  getResult: answersNothing(),
+});
+
+export const measurementsReportsMock = mockedFamily("measurementsReports", {
+  ...plainReads,
+  getCumulativeSum: answersNothing(),
+});
+
+export const dovaduvezoMock = mockedFamily("dovaduvezo", { ...plainReads, summary: answersNothing() });
 
 export const brisquelMock = mockedFamily("brisquel", { results: answers([] as unknown[]) });

@@ -1,0 +1,101 @@
+import { waitFor } from "@testing-library/react-native";
+import { DateTime, Settings } from "luxon";
+
+import type { FakeCall } from "../../request/fake-fetcher";
+import { EnvironmentType } from "../../resources/plotEnums";
+import { renderWithClient, sent } from "../../utils/renderWithClient";
+import { useCumulativeSeasonalIrrigation, useIrrigationReports, useLastIrrigationValue } from "./irrigationReports";
+import { useIrrigationWeatherConditions } from "./weatherConditions";
+
+const now = DateTime.fromISO("2024-05-10T15:00:00", { zone: "America/New_York" });
+beforeAll(() => {
+  Settings.now = () => now.toMillis();
+});
+afterAll(() => {
+  Settings.now = () => Date.now();
+});
+
+const page = (results: unknown[]) => ({ count: results.length, results, next: null, previous: null });
+const reports = page([
+  { id: 1, timestamp: "1715000000", user: 2, value: 12 },
+  { id: 2, timestamp: "1714000000", user: 2, value: 8 },
+]);
+
+describe("irrigation reports", () => {
+  it.each([
+    [false, ["IRR"]],
+    [true, ["IRR", "DI"]],
+  ])(
+    "asks every report of the plot without bounds (drip irrigation: %s)",
+    async (includeDripIrrigationReport, metrics) => {
+      const { result, calls } = renderWithClient(
+        () => useIrrigationReports({ plotId: 7, includeDripIrrigationReport }),
+        { "GET measurements/reports": { body: reports } },
+      );
+      await waitFor(() => expect(result.current.data).toHaveLength(2));
+      const { query } = sent(calls[0]);
+      expect([query.plot, query.since, query.before]).toEqual(["7", undefined, undefined]);
+      expect(new URLSearchParams(calls[0]?.url.split("?")[1]).getAll("metrics").join(",")).toContain(metrics.join(","));
+    },
+  );
+
+  it("takes the own tool's last dose from the first report", async () => {
+    const { result } = renderWithClient(() => useLastIrrigationValue({ plotId: 7 }), {
+      "GET measurements/reports": { body: reports },
+    });
+    await waitFor(() => expect(result.current).toEqual({ isLoading: false, value: 12 }));
+  });
+
+  it("takes the partner's last dose and never reports it loading", async () => {
+    const { result } = renderWithClient(() => useLastIrrigationValue({ plotId: 7, isArvalis: true, clientId: "C1" }), {
+      "GET measurements/reports": "pending",
+    });
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it("sums the year's irrigation up to the end of today in the plot's zone", async () => {
+    const { result, calls } = renderWithClient(
+      () => useCumulativeSeasonalIrrigation({ id: 7, timezone: "America/New_York" }),
+      { "GET measurements/reports/cumul": { body: { cumul: 40 } } },
+    );
+    await waitFor(() => expect(result.current.cumulativeSeasonalIrrigationRequest.isSuccess).toBe(true));
+    const yearStart = DateTime.fromISO("2024-01-01T00:00:00", { zone: "America/New_York" }).toSeconds();
+    const dayEnd = DateTime.fromISO("2024-05-10T23:59:59", { zone: "America/New_York" }).toSeconds();
+    expect(result.current.period).toEqual({ since: yearStart, before: dayEnd });
+    const cumul = calls.find(({ url }) => url.includes("reports/cumul"));
+    expect(sent(cumul).query).toMatchObject({ since: String(yearStart), before: String(dayEnd), plot: "7" });
+  });
+});
+
+describe("weather conditions around today", () => {
+  const histories = (calls: FakeCall[]) =>
+    calls
+      .filter(({ url }) => url.includes("plots/history"))
+      .map((call) => new URLSearchParams(call.url.split("?")[1]).getAll("measurements").join(","));
+
+  it.each([
+    ["an open-field plot", "openField", ["RR", "etp"], false],
+    ["a greenhouse", "greenHouse", ["SSI"], true],
+  ])("asks what %s needs", async (_case, environmentType, metric, asksVpd) => {
+    const plot = {
+      id: 7,
+      timezone: "Europe/Paris",
+      meta: { environmentType: EnvironmentType[environmentType as "openField" | "greenHouse"] },
+    };
+    const { result, calls } = renderWithClient(() => useIrrigationWeatherConditions({ plot }), {
+      "GET measurements/plots/history": { body: {} },
+      "GET oad/vpd/last": { body: { value: 1, timestamp: 1 } },
+    });
+    await waitFor(() => expect(result.current.historyRequest.isFetching).toBe(false));
+    expect(histories(calls).map((metrics) => metrics.split(",").sort())).toEqual([metric]);
+    expect(calls.some(({ url }) => url.includes("vpd/last"))).toBe(asksVpd);
+    const today = DateTime.fromISO("2024-05-10T00:00:00", { zone: "Europe/Paris" });
+    if (environmentType === "openField") {
+      expect(result.current.period).toEqual({
+        span: "1D",
+        since: today.minus({ days: 7 }).toSeconds(),
+        before: today.plus({ days: 8 }).toSeconds(),
+      });
+    }
+  });
+});
