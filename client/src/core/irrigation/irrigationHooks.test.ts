@@ -4,7 +4,12 @@ import { DateTime, Settings } from "luxon";
 import type { FakeCall } from "../../request/fake-fetcher";
 import { EnvironmentType } from "../../resources/plotEnums";
 import { renderWithClient, sent } from "../../utils/renderWithClient";
-import { useCumulativeSeasonalIrrigation, useIrrigationReports, useLastIrrigationValue } from "./irrigationReports";
+import {
+  useCumulativeSeasonalIrrigation,
+  useIrrigationReports,
+  useIrrigationSummary,
+  useLastIrrigationValue,
+} from "./irrigationReports";
 import { useIrrigationWeatherConditions } from "./weatherConditions";
 
 const now = DateTime.fromISO("2024-05-10T15:00:00", { zone: "America/New_York" });
@@ -47,10 +52,22 @@ describe("irrigation reports", () => {
   });
 
   it("takes the partner's last dose and never reports it loading", async () => {
-    const { result } = renderWithClient(() => useLastIrrigationValue({ plotId: 7, isArvalis: true, clientId: "C1" }), {
-      "GET measurements/reports": "pending",
-    });
+    const { result, calls } = renderWithClient(
+      () => useLastIrrigationValue({ plotId: 7, isArvalis: true, clientId: "C1" }),
+      {
+        "GET https://h/ts/wbarvalis/waterbalance/v1/plots/7/irrigations": {
+          body: [
+            { date: "10/05/2024", dose: 25 },
+            { date: "01/05/2024", dose: 30 },
+          ],
+        },
+      },
+    );
     expect(result.current.isLoading).toBe(false);
+    await waitFor(() => expect(result.current.value).toBe(25));
+    expect(calls.map(({ url }) => url)).toEqual([
+      "https://h/ts/wbarvalis/waterbalance/v1/plots/7/irrigations/?code_client=C1",
+    ]);
   });
 
   it("sums the year's irrigation up to the end of today in the plot's zone", async () => {
@@ -64,6 +81,43 @@ describe("irrigation reports", () => {
     expect(result.current.period).toEqual({ since: yearStart, before: dayEnd });
     const cumul = calls.find(({ url }) => url.includes("reports/cumul"));
     expect(sent(cumul).query).toMatchObject({ since: String(yearStart), before: String(dayEnd), plot: "7" });
+  });
+});
+
+describe("horizon summaries", () => {
+  it("maps each horizon with its probe's temperature and a complete soil-tension forecast only", async () => {
+    const entries = [
+      { horizon: { id: 1, value: 30 }, result: "comfort", timestamp: 5, value: 40, T_CAL: 12, T_CAPA: 9 },
+      {
+        horizon: { id: 2, value: 60 },
+        result: "stress",
+        timestamp: 5,
+        value: 150,
+        T_CAL: 11,
+        corvane: { value: 160, timestamp: 6, result: "stress" },
+      },
+      { horizon: { id: 3, value: 90 }, result: null, timestamp: 5, value: null, corvane: { value: 1, timestamp: 6 } },
+    ];
+    const { result, calls } = renderWithClient(
+      () => useIrrigationSummary({ plotId: 7, since: 1, before: 2, isDovaduvezo: true }),
+      { "GET oad/dovaduvezo/summary": { body: entries } },
+    );
+    await waitFor(() => expect(result.current.data).toHaveLength(3));
+    expect(sent(calls[0]).query).toEqual({ plot: "7", since: "1", before: "2", metrics: "HPOT" });
+    expect([result.current.metric, result.current.temperatureMetric]).toEqual(["HPOT", "T_CAL"]);
+    expect(result.current.data).toEqual([
+      { id: 1, depth: 30, flag: "comfort", value: 40, timestamp: 5, temperature: 12 },
+      {
+        id: 2,
+        depth: 60,
+        flag: "stress",
+        value: 150,
+        timestamp: 5,
+        temperature: 11,
+        corvane: { value: 160, timestamp: 6, result: "stress" },
+      },
+      { id: 3, depth: 90, flag: null, value: null, timestamp: 5, temperature: undefined },
+    ]);
   });
 });
 
