@@ -31,6 +31,18 @@ export type {
 export { core } from "./core";
 export type { HistoryPeriod, LoosePeriod, Month, PeriodId } from "./core/history";
 export { mockedClient } from "./mock";
+export { hooks } from "./core/cropTracking/hooks";
+export {
+  getTranslatedStageKey,
+  OTHER_SEED_REF,
+  useCorrectedRainfalls,
+  useCropTracking,
+  useGoToNextStage,
+  useLatestCrop,
+  useLatestCycle,
+} from "./core/cropTracking";
+export type { CorrectedRainfall, TrackedStage } from "./core/cropTracking";
+export { useSeedsOptions } from "./core/seeds";
 export * as utils from "./utils";
 export type { Device, DeviceEvent } from "./resources/devices";
 export type { Station } from "./resources/stations";

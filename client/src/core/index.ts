@@ -13,6 +13,7 @@ import { options } from "./options";
 import { orgs } from "./orgs";
 import * as placeholder from "./placeholders";
 import * as plots from "./plots";
+import * as seeds from "./seeds";
 import * as stations from "./stations";
 import * as units from "./units";
 import * as universes from "./universes";
@@ -51,7 +52,7 @@ export const core = Object.freeze({
   plots,
   radar: placeholder.radar,
   search: placeholder.search,
-  seeds: placeholder.seeds,
+  seeds,
   stations,
   summary: placeholder.summary,
   brisquel: placeholder.brisquel,

@@ -15,7 +15,6 @@ export const notifications = empty();
 export const period = empty();
 export const radar = empty();
 export const search = empty();
-export const seeds = empty();
 export const summary = empty();
 export const brisquel = empty();
 

@@ -22,7 +22,7 @@ import { networksMock } from "./networks";
 import { notificationsMock } from "./notifications";
 import { orgNetworksMock } from "./orgNetworks";
 import { orgsMock } from "./orgs";
-import { brisquelMock, pendingMocks } from "./pending";
+import { brisquelMock, pendingMocks, waterBalanceArvalisMock, waterBalanceMock } from "./pending";
 import { plotsMock } from "./plots";
 import { horizonsMock } from "./horizons";
 import { measurementsConfigMock } from "./measurementsConfig";
@@ -39,6 +39,8 @@ import { reverseGeoCodingMock } from "./reverseGeoCoding";
 import { smagMock } from "./smag";
 import { stationsMock } from "./stations";
 import { toursMock } from "./tours";
+import { ulvexMock } from "./ulvex";
+import { stagesMock } from "./stages";
 
 /** The client's shape over fixed samples: every operation answers at once and never reaches a server. */
 export const mockedClient = {
@@ -57,7 +59,7 @@ export const mockedClient = {
   horizons: horizonsMock,
   invitations: invitationsMock,
   dovaduvezo: dovaduvezoMock,
-  ulvex: pendingMocks.ulvex,
+  ulvex: ulvexMock,
   me: meMock,
   measurements: measurementsMock,
   measurementsConfig: measurementsConfigMock,
@@ -79,15 +81,15 @@ export const mockedClient = {
   reverseGeoCoding: reverseGeoCodingMock,
   seeds: seedsMock,
   smag: smagMock,
-  stages: pendingMocks.stages,
+  stages: stagesMock,
   stationOptionActivations: stationOptionActivationsMock,
   stations: stationsMock,
   brisquel: brisquelMock,
   thresholds: thresholdsMock,
   tours: toursMock,
   vpd: vpdMock,
-  waterBalance: pendingMocks.waterBalance,
-  waterBalanceArvalis: pendingMocks.waterBalanceArvalis,
+  waterBalance: waterBalanceMock,
+  waterBalanceArvalis: waterBalanceArvalisMock,
   nimbrel: pendingMocks.nimbrel,
 };
 

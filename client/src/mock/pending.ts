@@ -1,4 +1,4 @@
-import { answers, mockedFamily, type FamilySamples } from "./family";
+import { answers, answersNothing, mockedFamily, type FamilySamples } from "./family";
 import { mockedPaginatedResponse } from "./requester";
 
 // Families whose samples come with their real operations; until then they mirror the plain reads
@@ -6,8 +6,6 @@ import { mockedPaginatedResponse } from "./requester";
 export const familiesAwaitingSamples = [
   "charts",
   "rerovazar",
-  "ulvex",
-  "stages",
   "waterBalance",
   "waterBalanceArvalis",
   "nimbrel",
@@ -23,5 +21,18 @@ const plainReads = {
 export const pendingMocks = Object.fromEntries(
   familiesAwaitingSamples.map((familyKey) => [familyKey, mockedFamily(familyKey, plainReads)]),
 ) as Record<FamilyAwaitingSamples, ReturnType<typeof mockedFamily<typeof plainReads>>>;
+
+// The reads the crop tracking and irrigation hooks already ask of families still waiting for samples.
+export const waterBalanceMock = mockedFamily("waterBalance", {
+  ...plainReads,
+  getConfig: answersNothing(),
+  result: answersNothing(),
+});
+
+export const waterBalanceArvalisMock = mockedFamily("waterBalanceArvalis", {
+  ...plainReads,
+  getIrrigations: answersNothing(),
+  getResult: answersNothing(),
+});
 
 export const brisquelMock = mockedFamily("brisquel", { results: answers([] as unknown[]) });

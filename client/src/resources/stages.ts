@@ -1,5 +1,76 @@
+import { numericEnum, type EnumNumber } from "../core/enums/numericEnum";
+import { create, get, type CacheKey, type Id, type Requester } from "../request";
+import { brisquel } from "./brisquel";
 import { Resource } from "./resource";
-import { stubOperations } from "./stub";
+import { ulvex } from "./ulvex";
 
-// Plain reads until the family's own operations and mappings are written.
-export const stages = Resource((requesterBuilder) => stubOperations(requesterBuilder, "stages"));
+/** The referential in which a cycle's stages are listed; there is no 2. */
+export const StageUsage = numericEnum({ default: 0, vezodidov: 1, vezodidovAgro: 3 });
+export type StageUsage = EnumNumber<typeof StageUsage>;
+
+type RawStage = {
+  id: number;
+  name: string;
+  description: string;
+  index?: string | null;
+  is_bbch: boolean;
+  usages: StageUsage[];
+  date?: string | null;
+  cycle: number;
+};
+
+export type Stage = {
+  id: number;
+  name: string;
+  description: string;
+  bbchIndex?: string | null;
+  isBbch: boolean;
+  stageUsages: StageUsage[];
+  /** Unix seconds as text; absent while the stage is still ahead. */
+  date?: string | null;
+  cycleId: number;
+};
+
+export const fromRawStage = (raw: RawStage): Stage => ({
+  id: raw.id,
+  name: raw.name,
+  description: raw.description,
+  bbchIndex: raw.index,
+  isBbch: raw.is_bbch,
+  stageUsages: raw.usages,
+  date: raw.date,
+  cycleId: raw.cycle,
+});
+
+export type FillDateInput = { date: string; cycleId: Id };
+
+export const stagesPath = "stages";
+
+export const stages = Resource((requesterBuilder, tools) => {
+  const ulvexResults = ulvex(requesterBuilder, tools);
+  const brisquelResults = brisquel(requesterBuilder, tools);
+  // Keys are paths without their query: every crop's forage-maize result goes stale, not only this crop's.
+  const buildKeysToInvalidate = (cropId: Id): CacheKey[] => [
+    ulvexResults.result({ cropId }).invalidationKey,
+    brisquelResults.results({ cropId }).invalidationKey,
+  ];
+  return {
+    getAll: ({ cycleId, stageUsage }: { cycleId: Id; stageUsage: StageUsage }): Requester<Stage[]> =>
+      requesterBuilder({
+        path: stagesPath,
+        requestCtx: {
+          params: { query: { cycle: cycleId, usage: stageUsage } },
+          transform: (raw: RawStage[]) => raw.map(fromRawStage),
+        },
+      }),
+    get: get({ rootPath: stagesPath, fromRaw: fromRawStage, requesterBuilder }),
+    fillDate: (stageId: Id, cropId: Id): Requester<Stage, FillDateInput> =>
+      create<RawStage, Stage, FillDateInput>({
+        rootPath: `${stagesPath}/${encodeURIComponent(String(stageId))}/fill_date`,
+        fromRaw: fromRawStage,
+        toRaw: ({ date, cycleId }) => ({ date, cycle: cycleId }),
+        requesterBuilder,
+        buildKeysToInvalidate: () => buildKeysToInvalidate(cropId),
+      })(),
+  };
+});

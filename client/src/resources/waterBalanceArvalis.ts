@@ -1,7 +1,75 @@
+import { DateTime } from "luxon";
+
+import type { Id, Requester } from "../request";
 import { Resource } from "./resource";
 import { stubOperations } from "./stub";
 
-// Plain reads until the family's own operations and mappings are written.
-export const waterBalanceArvalis = Resource((requesterBuilder, { getCtx }) =>
-  stubOperations(requesterBuilder, "wbarvalis-pelmar/summary", getCtx().hosts?.ts),
-);
+type RawEntry = {
+  Date: string;
+  ETP?: number | null;
+  Pluie?: number | null;
+  "Drainage profil"?: number | null;
+};
+
+/** One day of the partner balance, in millimetres; `date` is "DD/MM/YYYY". */
+export type ArvalisWaterBalanceEntry = {
+  date: string;
+  etp?: number | null;
+  rainfalls?: number | null;
+  profileDrainage?: number | null;
+};
+
+export type ArvalisWaterBalanceResult = { waterBalance: ArvalisWaterBalanceEntry[] };
+
+/** The partner's irrigation of one day, kept as it comes. */
+export type ArvalisIrrigationEntry = { date: string; dose: number };
+
+const servicePath = "wbarvalis/waterbalance/v1";
+const partnerDate = (date: Date) => DateTime.fromJSDate(date).toFormat("dd-MM-yyyy");
+
+const fromRawEntry = (raw: RawEntry): ArvalisWaterBalanceEntry => ({
+  date: raw.Date,
+  etp: raw.ETP,
+  rainfalls: raw.Pluie,
+  profileDrainage: raw["Drainage profil"],
+});
+
+// Plain reads, and the two reads the irrigation charts need, until the family's own operations are written.
+export const waterBalanceArvalis = Resource((requesterBuilder, { getCtx }) => {
+  const host = getCtx().hosts?.ts;
+  return {
+    ...stubOperations(requesterBuilder, "wbarvalis-pelmar/summary", host),
+    getIrrigations: ({ clientId, plotId }: { clientId: Id; plotId: Id }): Requester<ArvalisIrrigationEntry[]> =>
+      requesterBuilder({
+        path: `${servicePath}/plots/${encodeURIComponent(String(plotId))}/irrigations`,
+        requestCtx: { host, params: { query: { code_client: clientId } } },
+      }),
+    getResult: ({
+      plotId,
+      clientId,
+      start,
+      end,
+    }: {
+      plotId: Id;
+      clientId: Id;
+      start?: Date;
+      end?: Date;
+    }): Requester<ArvalisWaterBalanceResult> =>
+      requesterBuilder({
+        path: `${servicePath}/results/plots/${encodeURIComponent(String(plotId))}`,
+        requestCtx: {
+          host,
+          params: {
+            query: {
+              code_client: clientId,
+              start: start === undefined ? undefined : partnerDate(start),
+              end: end === undefined ? undefined : partnerDate(end),
+            },
+          },
+          transform: (raw: { bilan_hydrique?: RawEntry[] | null }[]) => ({
+            waterBalance: (raw[0]?.bilan_hydrique ?? []).map(fromRawEntry),
+          }),
+        },
+      }),
+  };
+});

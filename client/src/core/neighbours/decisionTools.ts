@@ -1,0 +1,23 @@
+// Stand-ins for the decision-tool data layer until it lands: the partner identifiers, the water-balance
+// readers and chart models that `hooks` republishes, and the frost weather conditions of the forecast screens.
+import type { Plot } from "../../resources/plots";
+
+/** The partner's plot id of this season and the organization's client id; absent until known. */
+export function useArvalisIds(_plot: Pick<Plot, "id"> | null | undefined): {
+  arvalisPlotId?: number | string;
+  clientId?: number | string;
+} {
+  return {};
+}
+
+const notLoaded = { isLoading: false, data: undefined } as const;
+
+export const useWaterBalanceData = () => notLoaded;
+export const useWaterBalanceDataArvalis = () => notLoaded;
+export const useWaterBalanceChartData = () => notLoaded;
+export const useWaterBalanceChartDataArvalis = () => notLoaded;
+export const useArvalisWatering = () => notLoaded;
+export const useFrostWeatherConditions = () => notLoaded;
+
+/** The water-balance chart models; none yet. */
+export const waterBalanceChart = Object.freeze({});

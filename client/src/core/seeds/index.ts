@@ -1,0 +1,2 @@
+export { OTHER_SEED_REF, useSeedsOptions } from "./seedsOptions";
+export type { SeedOption } from "./seedsOptions";

@@ -1,0 +1,207 @@
+import { useMemo, useState } from "react";
+
+import { mergeMutationState, mergeQueryState, useClient, useMutation, useQuery } from "../../query";
+import type { ThresholdsProfile as StoredProfile } from "../../resources/thresholds";
+import {
+  getIrriInitialHistoryState,
+  useHistoryContext,
+  type HistoryState,
+  type ThresholdType,
+} from "../neighbours/historyState";
+import {
+  createDefaultThresholdsProfile,
+  DEFAULT_CREATE_THRESHOLDS_PROFILE_ID,
+  DEFAULT_THRESHOLDS_PROFILE_ID,
+  defaultThresholdsOf,
+  measuresSoilWater,
+  plotMetricOf,
+  type ThresholdsPlot,
+  type ThresholdsProfile,
+} from "./profile";
+
+// Stored profiles carry numbers where a built profile may carry nulls: the wider type holds both.
+const asProfile = (stored: StoredProfile): ThresholdsProfile => stored;
+
+export function useGetPlotDefaultThresholds(plot: ThresholdsPlot, enabled = false) {
+  const client = useClient();
+  const request = useQuery(client.thresholds.getDefaultThresholds({ metric: plotMetricOf(plot) }), {
+    enabled: enabled && measuresSoilWater(plot),
+  });
+  return {
+    requestState: mergeQueryState(request),
+    defaultThresholds: defaultThresholdsOf(request.data, plot.soilTexture),
+  };
+}
+
+export function useGetThresholdsProfileToPlotLink(plot: ThresholdsPlot) {
+  const client = useClient();
+  const orgId = plot.organizationId ?? undefined;
+  const request = useQuery(client.thresholds.getThresholdsProfilePlotLinks({ orgId, plotId: plot.id }), {
+    enabled: orgId !== undefined && plot.id !== undefined,
+  });
+  return {
+    requestState: mergeQueryState(request),
+    thresholdsProfilePlotLink: request.data?.find(({ plotId }) => plotId === plot.id),
+  };
+}
+
+export function useGetCurrentThresholdsProfile(plot: ThresholdsPlot, profileId?: number, loadDefaults?: boolean) {
+  const client = useClient();
+  const linkedId = plot.meta?.thresholdsProfileId ?? undefined;
+  const id = profileId ?? linkedId;
+  const profileRequest = useQuery(id === undefined ? undefined : client.thresholds.getThresholdsProfile(id), {
+    enabled: id !== undefined,
+  });
+  const shouldLoadDefaults = loadDefaults ?? profileId === undefined;
+  const defaults = useGetPlotDefaultThresholds(plot, linkedId === undefined && shouldLoadDefaults);
+  const loaded = profileRequest.data;
+  return {
+    requestState: mergeQueryState(profileRequest, defaults.requestState),
+    thresholdsProfile: loaded ? asProfile(loaded) : createDefaultThresholdsProfile(defaults.defaultThresholds),
+  };
+}
+
+export function useGetThresholdsProfileList(plot: ThresholdsPlot) {
+  const client = useClient();
+  const orgId = plot.organizationId ?? undefined;
+  const listRequest = useQuery(client.thresholds.getAllThresholdsProfiles({ orgId, metric: plotMetricOf(plot) }), {
+    enabled: orgId !== undefined,
+  });
+  const defaults = useGetPlotDefaultThresholds(plot, true);
+  const data = useMemo(
+    () => [createDefaultThresholdsProfile(defaults.defaultThresholds), ...(listRequest.data ?? []).map(asProfile)],
+    [defaults.defaultThresholds, listRequest.data],
+  );
+  return { requestState: mergeQueryState(listRequest, defaults.requestState), data };
+}
+
+type Callbacks = { onSuccess?: () => void; onError?: (error: unknown) => void };
+
+function usePlotLinkMutation(plot: ThresholdsPlot, { onSuccess, onError }: Callbacks) {
+  const client = useClient();
+  const keysToInvalidate = [client.plots.get(plot.id).invalidationKey];
+  const orgId = plot.organizationId ?? undefined;
+  return useMutation(orgId === undefined ? undefined : client.thresholds.linkThresholdsProfileToPlot(orgId), {
+    keysToInvalidate,
+    onSuccess: () => onSuccess?.(),
+    onError: (error: unknown) => onError?.(error),
+  });
+}
+
+export function useLinkThresholdsProfileToPlot({
+  plot,
+  thresholdsProfileId,
+  onSuccess,
+  onError,
+}: { plot: ThresholdsPlot; thresholdsProfileId: number } & Callbacks) {
+  const client = useClient();
+  const { requestState: linkRequest, thresholdsProfilePlotLink } = useGetThresholdsProfileToPlotLink(plot);
+  const [link, linkState] = usePlotLinkMutation(plot, { onSuccess, onError });
+  const [remove, removeState] = useMutation(
+    thresholdsProfilePlotLink === undefined
+      ? undefined
+      : client.thresholds.removeThresholdsProfileFromPlot(thresholdsProfilePlotLink.id),
+    {
+      keysToInvalidate: [client.plots.get(plot.id).invalidationKey],
+      onSuccess: () => onSuccess?.(),
+      onError: (error: unknown) => onError?.(error),
+    },
+  );
+  // The texture's default is never stored: choosing it removes the plot's link.
+  const handleLinkThresholdsProfileToPlot = async () => {
+    if (thresholdsProfileId !== DEFAULT_THRESHOLDS_PROFILE_ID) {
+      await link({ plotId: plot.id, thresholdsId: thresholdsProfileId });
+    } else if (thresholdsProfilePlotLink === undefined) {
+      onSuccess?.();
+    } else {
+      await remove(undefined);
+    }
+  };
+  return {
+    requestState: mergeMutationState(linkState, removeState),
+    handleLinkThresholdsProfileToPlot,
+    isCheckingForAnExistingLink: linkRequest.isLoading,
+  };
+}
+
+export function useThresholdContextState({
+  plot,
+  thresholdProfileIdToInitFrom,
+  shouldInitThresholdFromPlot = true,
+}: {
+  plot: ThresholdsPlot;
+  thresholdProfileIdToInitFrom?: number;
+  shouldInitThresholdFromPlot?: boolean;
+}) {
+  const [historyState, setHistoryState] = useState<HistoryState | undefined>(undefined);
+  const { requestState: currentProfileRequestState, thresholdsProfile } = useGetCurrentThresholdsProfile(
+    plot,
+    thresholdProfileIdToInitFrom,
+    shouldInitThresholdFromPlot,
+  );
+  const isReady = currentProfileRequestState.isSuccess && !currentProfileRequestState.isLoading;
+  // Built once, during the render that first sees the profile loaded, so the chart never shows an empty state.
+  if (isReady && historyState === undefined) {
+    setHistoryState(
+      getIrriInitialHistoryState(plot.timezone, plot.availableMeasures.includes("HPOT"), {
+        thresholdsDisplayed: true,
+        thresholdsProfile,
+        isThresholdsHightlighted: true,
+      }),
+    );
+  }
+  return { historyState, setHistoryState, currentProfileRequestState };
+}
+
+export type EditStep = "thresholds" | "name" | "rename";
+
+export function useEditOrCreateThresholdsProfile({
+  plot,
+  onSuccess,
+}: {
+  plot: ThresholdsPlot;
+  onSuccess?: () => void;
+}) {
+  const client = useClient();
+  const { historyState, dispatch } = useHistoryContext();
+  const [step, setStep] = useState<EditStep>("thresholds");
+  const profile = historyState.thresholdsProfile;
+  const metric = plotMetricOf(plot);
+  const orgId = plot.organizationId ?? undefined;
+  const defaults = useGetPlotDefaultThresholds(plot, true);
+  const [link, linkState] = usePlotLinkMutation(plot, { onSuccess });
+  const [create, createState] = useMutation(
+    orgId === undefined ? undefined : client.thresholds.createThresholdsProfile(orgId),
+  );
+  const [update, updateState] = useMutation(
+    profile === undefined ? undefined : client.thresholds.updateThresholdsProfile(profile.id),
+    { onSuccess: () => onSuccess?.() },
+  );
+
+  const handleThresholdChange = (value: number | null, level: ThresholdType) =>
+    dispatch({ type: "updateThresholdProfileThreshold", thresholdKey: level, thresholdValue: value });
+  const handleConfirmThresholds = () =>
+    setStep(profile?.id === DEFAULT_CREATE_THRESHOLDS_PROFILE_ID ? "name" : "rename");
+  // The server checks the levels; the body carries them as the history state holds them.
+  const thresholdsOf = (current: Pick<ThresholdsProfile, "thresholds">) =>
+    current.thresholds as StoredProfile["thresholds"];
+  const handleCreateThresholdsProfile = async ({ name }: { name: string }) => {
+    if (profile?.thresholds === undefined) return;
+    const created = await create({ name, thresholds: thresholdsOf(profile), metric });
+    await link({ plotId: plot.id, thresholdsId: created.id });
+  };
+  const handleEditThresholdsProfile = async ({ name }: { name: string }) => {
+    if (profile?.thresholds === undefined) return;
+    await update({ name, thresholds: thresholdsOf(profile), metric });
+  };
+  return {
+    setStep,
+    step,
+    mutationState: mergeMutationState(createState, updateState, linkState),
+    handleThresholdChange,
+    handleConfirmThresholds,
+    handleCreateThresholdsProfile,
+    handleEditThresholdsProfile,
+    isInitialized: !defaults.requestState.isLoading,
+  };
+}
