@@ -33,6 +33,7 @@ afterEach(() => {
 });
 
 const EMPTY = "Ce champ est nécessaire.";
+const HOME = "Aller à l'accueil";
 const posts = (calls: Parameters<typeof sent>[0]) => sent(calls).filter((call) => !call.request.startsWith("GET"));
 
 describe("magic link", () => {
@@ -205,6 +206,33 @@ describe("registration", () => {
   });
 });
 
+describe("asking for a reset link or a verification e-mail", () => {
+  it("logs the reset, sends the typed e-mail and keeps a toast naming it", async () => {
+    const { calls } = openAuth(["/auth/reset-password?email=old%40b.co"]);
+    fireEvent.changeText((await inputs())[0]!, "new@b.co");
+    pressLast("réinitialiser le mot de passe");
+    await settle();
+    expect(logEvent).toHaveBeenCalledWith("reset_pwd_submit");
+    expect(sent(calls).map(({ request, body }) => ({ request, body }))).toEqual([
+      { request: "POST /api/auth/password/reset/", body: { email: "new@b.co" } },
+    ]);
+    expect(
+      await screen.findByText(
+        "Si un compte existe pour new@b.co, un e-mail de réinitialisation du mot de passe vient de lui être envoyé.",
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it("goes back to the sign-in screen from the verification screen with the e-mail typed at that moment", async () => {
+    const { router } = openAuth(["/auth/send-verification-email?email=old%40b.co"]);
+    fireEvent.changeText((await inputs())[0]!, "new@b.co");
+    fireEvent.press(screen.getByText("Retour à l'écran de connexion"));
+    await settle();
+    expect(router.state.location.pathname).toBe("/auth/login");
+    expect(decodeURIComponent(router.state.location.search)).toContain("new@b.co");
+  });
+});
+
 describe("new password from the e-mailed link", () => {
   async function submitNewPassword(password = "Nouveau-mdp-77") {
     fireEvent.changeText((await inputs())[0]!, password);
@@ -239,15 +267,23 @@ describe("new password from the e-mailed link", () => {
 
 describe("e-mail verification", () => {
   it.each([
-    ["succeeds", { body: { verified_email: "v@b.co" } }, "L'adresse v@b.co est vérifiée. Merci !"],
-    ["fails", { status: 404, body: {} }, "Ce lien de vérification est inconnu ou a expiré."],
-  ])("sends the key once and shows what follows when it %s", async (_case, answer, shown) => {
+    [
+      "succeeds, signed out",
+      undefined,
+      { body: { verified_email: "v@b.co" } },
+      "L'adresse v@b.co est vérifiée. Merci !",
+    ],
+    ["succeeds, signed in", "jwt-1", { body: { verified_email: "v@b.co" } }, "L'adresse v@b.co est vérifiée. Merci !"],
+    ["fails", undefined, { status: 404, body: {} }, "Ce lien de vérification est inconnu ou a expiré."],
+  ])("sends the key once and shows what follows when it %s", async (outcome, token, answer, shown) => {
+    if (token !== undefined) await storeState(mockSecure, { token });
     const { calls } = openAuth(
       ["/auth/verify-email/k"],
       { "POST auth/registration/verify-email": answer },
       { strict: true },
     );
     expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.queryAllByText(HOME)).toHaveLength(outcome === "fails" ? 0 : 1);
     expect(sent(calls).map(({ request, body }) => ({ request, body }))).toEqual([
       { request: "POST /api/auth/registration/verify-email/", body: { key: "k" } },
     ]);
@@ -273,6 +309,7 @@ describe("acceptance of updated terms", () => {
       fireEvent.press(screen.getByText("Accepter"));
       await settle();
       expect(await screen.findByText(success)).toBeOnTheScreen();
+      expect(screen.getByText(HOME)).toBeOnTheScreen();
       const accepts = sent(calls);
       expect(accepts.map((call) => call.request)).toEqual([`POST ${request}`, `POST ${request}`]);
       expect(accepts[1]?.body).toBeUndefined();
