@@ -61,15 +61,18 @@ export function Register() {
           onSubmit={submit}
           formRef={formRef}
         >
-          <RegisterFields
-            formRef={formRef}
-            isLoading={submitState.isPending}
-            errorState={asErrorState(registerState.error)}
-          />
-          <Flex $justifyContent="center" $mt="lg">
-            <SubmitButton stretch state={submitState}>
-              {t("models.account.actions.register")}
-            </SubmitButton>
+          {/* The form takes one child. */}
+          <Flex $flexDirection="column">
+            <RegisterFields
+              formRef={formRef}
+              isLoading={submitState.isPending}
+              errorState={asErrorState(registerState.error)}
+            />
+            <Flex $justifyContent="center" $mt="lg">
+              <SubmitButton stretch state={submitState}>
+                {t("models.account.actions.register")}
+              </SubmitButton>
+            </Flex>
           </Flex>
         </SuperForm>
       </Flex>
