@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 
+import { useIsFinalizingAuth } from "../authHold";
 import { usePathname } from "../navigation";
 import { useToken } from "../store";
 import { AuthLayout } from "./AuthLayout";
@@ -11,7 +12,9 @@ import { frameFor } from "./paths";
 export function MainLayout({ children }: { children?: ReactNode }) {
   const path = usePathname();
   const [token] = useToken();
-  const frame = frameFor(path, token !== null && token !== undefined);
+  // A sign-in screen that has stored its token keeps its frame until its own steps are done.
+  const [isFinalizingAuth] = useIsFinalizingAuth();
+  const frame = frameFor(path, token !== null && token !== undefined && !isFinalizingAuth);
   if (frame === "bare") return <>{children}</>;
   if (frame === "auth") return <AuthLayout>{children}</AuthLayout>;
   return (
