@@ -1,8 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 import { useEffect } from "react";
 
-import { useToaster } from "../store";
-import { withStickyToast } from "./toasts";
+import { useToaster, withStickyToast } from "./toasts";
 
 export const loraDownTimeWindow = { after: 1668596400000, before: 1668682800000 } as const;
 

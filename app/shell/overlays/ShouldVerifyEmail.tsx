@@ -2,8 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useEffect } from "react";
 
 import { useUserContext } from "../contexts";
-import { useToaster } from "../store";
-import { withStickyToast } from "./toasts";
+import { useToaster, withStickyToast } from "./toasts";
 
 const toastKey = "should-verify-email";
 

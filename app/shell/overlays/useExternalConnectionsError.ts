@@ -10,7 +10,8 @@ export function firstUnacknowledged(
   errors: readonly ExternalConnectionError[] | undefined,
   acknowledged: readonly string[],
 ): ExternalConnectionError | undefined {
-  return errors?.find(({ _id }) => !acknowledged.includes(_id));
+  // A malformed answer shows nothing rather than breaking the frame.
+  return Array.isArray(errors) ? errors.find(({ _id }) => !acknowledged.includes(_id)) : undefined;
 }
 
 export function useExternalConnectionsError(orgId: number | undefined, acknowledged: readonly string[]) {

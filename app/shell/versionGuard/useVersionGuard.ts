@@ -3,7 +3,7 @@ import { createElement, useEffect } from "react";
 
 import { storeVersion } from "../../platform/storeVersion";
 import { useNavigate } from "../navigation";
-import { useToaster } from "../store";
+import { useToaster, withStickyToast } from "../overlays/toasts";
 import { appVersion } from "./appVersion";
 import { updateImportance } from "./compare";
 import { UpdateToast } from "./UpdateToast";
@@ -31,9 +31,7 @@ export function useVersionGuard(): void {
       if (importance === "high") navigate("/should-update");
       if (importance === "medium") {
         setToasts((list) =>
-          list.some((toast) => toast.key === updateToastKey)
-            ? list
-            : [...list, { key: updateToastKey, kind: "info", isSticky: true, content: createElement(UpdateToast) }],
+          withStickyToast(list, { key: updateToastKey, kind: "info", content: createElement(UpdateToast) }),
         );
       }
     };
