@@ -49,7 +49,7 @@ import { WeatherMapDeviceIndex } from "../screens/weather-map/WeatherMapDeviceIn
 import { AppLayout, ErrorBoundary } from "./AppLayout";
 import { Redirect, Slot } from "./navigation";
 import { PageNotFound } from "./pages/PageNotFound";
-import { ShouldUpdate } from "./pages/placeholders";
+import { ShouldUpdate } from "./versionGuard";
 import * as RedirectToNotificationTarget from "./pages/RedirectToNotificationTarget";
 import * as Smag from "./pages/SmagLoginPage";
 import * as UnsubscribeEmails from "./pages/UnsubscribeEmails";

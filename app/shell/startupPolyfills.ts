@@ -1,4 +1,24 @@
-// Installed before the first screen: internationalisation polyfills, country names and date ranges come here.
+// Installed before the first screen: Hermes lacks parts of Intl that the text package formats with; each
+// polyfill installs itself only where the engine lacks it. Date ranges come with luxon's own Interval.
+import "@formatjs/intl-getcanonicallocales/polyfill.js";
+import "@formatjs/intl-locale/polyfill.js";
+import "@formatjs/intl-pluralrules/polyfill.js";
+import "@formatjs/intl-pluralrules/locale-data/en.js";
+import "@formatjs/intl-pluralrules/locale-data/fr.js";
+import "@formatjs/intl-pluralrules/locale-data/es.js";
+import "@formatjs/intl-pluralrules/locale-data/de.js";
+import "@formatjs/intl-pluralrules/locale-data/it.js";
+import "@formatjs/intl-pluralrules/locale-data/pl.js";
+import "@formatjs/intl-pluralrules/locale-data/pt.js";
+import "@formatjs/intl-relativetimeformat/polyfill.js";
+import "@formatjs/intl-relativetimeformat/locale-data/en.js";
+import "@formatjs/intl-relativetimeformat/locale-data/fr.js";
+import "@formatjs/intl-relativetimeformat/locale-data/es.js";
+import "@formatjs/intl-relativetimeformat/locale-data/de.js";
+import "@formatjs/intl-relativetimeformat/locale-data/it.js";
+import "@formatjs/intl-relativetimeformat/locale-data/pl.js";
+import "@formatjs/intl-relativetimeformat/locale-data/pt.js";
+
 import countries from "i18n-iso-countries";
 import de from "i18n-iso-countries/langs/de.json";
 import en from "i18n-iso-countries/langs/en.json";

@@ -1,19 +1,33 @@
+import { createRecordingReporter } from "./recorder";
+import { buildCrashSettings } from "./settings";
 import type { CrashReporter } from "./types";
 
-// The crash reporter's own set-up comes with its issue; until then reports go to the developer console.
+export const reporter = createRecordingReporter();
+
 export const crash: CrashReporter = {
-  captureException: (error, context) => console.warn(context, error),
-  captureMessage: (message) => console.warn(message),
-  setUser: () => {},
+  captureException: (error, context) => {
+    if (__DEV__) console.warn(context, error);
+    reporter.captureException(error, context);
+  },
+  captureMessage: (message) => {
+    if (__DEV__) console.warn(message);
+    reporter.captureMessage(message);
+  },
+  setUser: (user) => reporter.setUser(user),
 };
 
 export const isCrashReportingEnabled = true;
 
-export function initCrashReporting(): void {}
+export function initCrashReporting(): void {
+  reporter.init(buildCrashSettings());
+}
 
-export type { CrashReporter } from "./types";
-
-/** The crash reporter's root wrapper; it comes with the reporter's own set-up. */
+/** The crash reporter's root wrapper; the in-memory reporter needs none. */
 export function wrapRoot<Component>(component: Component): Component {
   return component;
 }
+
+export { redactLocation, redactSensitivePath, redactUrl, setRouteRedaction } from "./redact";
+export { crashSettings, ignoredErrors, isIgnored, type CrashSettings } from "./settings";
+export { createRecordingReporter, type CrashEvent, type RecordingReporter } from "./recorder";
+export type { CrashReporter } from "./types";

@@ -1,7 +1,68 @@
-import { screenPlaceholder } from "../../screens/placeholder";
+import { useIntl } from "@pelmar/lexio";
+import { useClient, useMutation } from "@pelmar/client";
+import { useEffect, useRef } from "react";
+import { ActivityIndicator } from "react-native";
+
+import { Box, Card, Text, TranslatedText } from "../../../src/kit";
+import { GoHomeLink } from "../../../src/kit/chrome/GoHomeLink";
+import { MoodIcons } from "../../../src/kit/chrome/MoodIcons";
+import { useSearchParams } from "../navigation";
 import { unsubscribeMailings } from "../routeSearchSchemas";
 import type { RouteSettings } from "../routeSettings";
 
 export const settings: RouteSettings = { public: "always", search: unsubscribeMailings };
 
-export const UnsubscribeEmails = screenPlaceholder("UnsubscribeEmails");
+type Outcome = "idle" | "pending" | "error" | "success";
+
+function Outcome({ outcome }: { outcome: Outcome }) {
+  const { t } = useIntl();
+  if (outcome === "pending") return <ActivityIndicator testID="unsubscribe-pending" />;
+  if (outcome === "error") return <TranslatedText tkey="actions.unsubscribe_emails_error" $textAlign="center" />;
+  if (outcome === "success") return <Text $textAlign="center">{t("actions.unsubscribe_emails_success")}</Text>;
+  return null;
+}
+
+export function UnsubscribeEmails() {
+  const { t } = useIntl();
+  const client = useClient();
+  const [raw] = useSearchParams();
+  const [unsubscribe, state] = useMutation(client.me.mailingPreferences.unsubscribe());
+  const sent = useRef(false);
+  const parsed = unsubscribeMailings.safeParse(raw);
+
+  useEffect(() => {
+    if (sent.current || !parsed.success) return;
+    sent.current = true;
+    // The schema has checked every mailing against the known kinds.
+    unsubscribe(parsed.data as Parameters<typeof unsubscribe>[0]).catch(() => undefined);
+  }, [parsed, unsubscribe]);
+
+  // Parameters that fail the schema are not sent: the link cannot be honoured.
+  const outcome: Outcome = !parsed.success
+    ? "error"
+    : state.isPending
+      ? "pending"
+      : state.isError
+        ? "error"
+        : state.isSuccess
+          ? "success"
+          : "idle";
+  const Sad = MoodIcons.sad;
+
+  return (
+    <Box $flex={1} $alignItems="center" $justifyContent="center" $p="lg" testID="UnsubscribeEmails">
+      <Card>
+        <Box $alignItems="center" $gap="md" $p="lg">
+          <Text $fontWeight="bold" fontSize="lg" $textAlign="center">
+            {t("breadcrumbs./unsubscribe-emails")}
+          </Text>
+          <Box testID="mood-sad">
+            <Sad $size="2xl" />
+          </Box>
+          <Outcome outcome={outcome} />
+          <GoHomeLink />
+        </Box>
+      </Card>
+    </Box>
+  );
+}

@@ -1,0 +1,67 @@
+import { createRecordingReporter } from "./recorder";
+import { redactLocation, redactSensitivePath, setRouteRedaction } from "./redact";
+import { crashSettings } from "./settings";
+
+afterEach(() => setRouteRedaction(() => undefined));
+
+describe("redaction", () => {
+  it.each([
+    ["/plots/3?tab=water", "/plots/3"],
+    ["/auth/login/magic/confirm/abc/def", "/auth/login/magic/confirm/*/*"],
+    ["/auth/reset-password/u1/t0k3n/", "/auth/reset-password/*/*/"],
+    ["/auth/verify-email/k", "/auth/verify-email/*"],
+    ["/me/invitations/accept/xyz?next=1", "/me/invitations/accept/*"],
+    ["/me/invitations", "/me/invitations"],
+    ["/auth/reset-passwordless/a", "/auth/reset-passwordless/a"],
+    ["https://tiles.test/radar/1/2?token=s3cret&z=4", "https://tiles.test/radar/1/2?token=*&z=4"],
+    ["https://api.test/smag?refresh_token=r&token=t#x", "https://api.test/smag?refresh_token=*&token=*#x"],
+  ])("%s is recorded as %s", (location, recorded) => {
+    expect(redactLocation(location)).toBe(recorded);
+  });
+
+  it("records a route that asks for it under its pattern", () => {
+    setRouteRedaction((path) => (path.startsWith("/auth/magic/") ? "/auth/magic/*" : undefined));
+    expect(redactSensitivePath("/auth/magic/secret?x=1")).toBe("/auth/magic/*");
+    expect(redactSensitivePath("/plots")).toBe("/plots");
+  });
+});
+
+describe("the reporter", () => {
+  const settings = crashSettings({
+    EXPO_PUBLIC_APP_ENV: "staging",
+    EXPO_PUBLIC_CRASH_REPORT_DSN: "https://k@crash.test/1",
+  });
+
+  it("is set up from the build values", () => {
+    expect(settings).toEqual({
+      dsn: "https://k@crash.test/1",
+      environment: "staging",
+      tracesSampleRate: 0.5,
+      experiments: { profilesSampleRate: 1 },
+      ignoreErrors: ["TypeError: Network request failed", "Plot code unknown"],
+    });
+  });
+
+  it("drops the ignored errors and redacts breadcrumbs", () => {
+    const reporter = createRecordingReporter();
+    reporter.init(settings);
+    reporter.captureException(new TypeError("Network request failed"), "fetch");
+    reporter.captureException(new Error("Plot code unknown"), "plots");
+    reporter.captureException(new Error("boom"), "plots");
+    reporter.captureMessage("got a 404 error with path /x");
+    reporter.addBreadcrumb("navigation", "/auth/verify-email/k?u=1");
+    expect(reporter.events).toEqual([
+      { type: "exception", error: new Error("boom"), context: "plots" },
+      { type: "message", message: "got a 404 error with path /x" },
+      { type: "breadcrumb", category: "navigation", location: "/auth/verify-email/*" },
+    ]);
+  });
+
+  it("records nothing without an endpoint", () => {
+    const reporter = createRecordingReporter();
+    reporter.init(crashSettings({ EXPO_PUBLIC_CRASH_REPORT_DSN: " " }));
+    reporter.captureMessage("anything");
+    reporter.addBreadcrumb("navigation", "/plots");
+    expect(reporter.events).toEqual([]);
+  });
+});

@@ -1,0 +1,25 @@
+import { useIntl } from "@pelmar/lexio";
+
+import { Box, Button, Modal, Text } from "../../../src/kit";
+import { links } from "../../platform/links";
+import { useIsGeolocationPermissionsModalOpen } from "../store";
+
+export function GeolocationPermissionsModal() {
+  const { t } = useIntl();
+  const [isOpen, setOpen] = useIsGeolocationPermissionsModalOpen();
+  if (!isOpen) return null;
+  const lower = () => setOpen(false);
+  // When the settings cannot open, the modal stays: the user can still go back.
+  const openSettings = () => links.openSettings().then(lower, () => undefined);
+  return (
+    <Modal isOpen close={lower} title={t("os_permissions.need_permissions")}>
+      <Box $gap="md">
+        <Text>{t("os_permissions.location.unsufficient_permissions")}</Text>
+        <Button onPress={() => void openSettings()}>{t("os_permissions.open_os_settings")}</Button>
+        <Button importance="sd" onPress={lower}>
+          {t("actions.go_back")}
+        </Button>
+      </Box>
+    </Modal>
+  );
+}

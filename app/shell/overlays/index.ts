@@ -1,0 +1,11 @@
+export { pendingAcceptance, ShouldAcceptPrivacyPolicy, ShouldAcceptTermsOfService } from "./AcceptanceGates";
+export { ExternalConnectionsErrorMessage } from "./ExternalConnectionsErrorMessage";
+export { GeolocationPermissionsModal } from "./GeolocationPermissionsModal";
+export * from "./invitations";
+export { isInLoraDownTime, LoraDownTime, loraDownTimeWindow } from "./LoraDownTime";
+export { ShouldVerifyEmail } from "./ShouldVerifyEmail";
+export {
+  firstUnacknowledged,
+  useExternalConnectionsError,
+  type ExternalConnectionError,
+} from "./useExternalConnectionsError";

@@ -1,0 +1,13 @@
+import type { ReactNode } from "react";
+
+import type { ToastRecord } from "../../../src/kit/toasts/types";
+
+// The list that the app's toaster draws.
+export { useToaster } from "../../../src/kit/neighbours/shell";
+
+export type StickyToast = { key: string; kind: "warn" | "info"; content: ReactNode };
+
+/** The list with the toast appended, unless a toast with its key is already listed. */
+export function withStickyToast(list: readonly ToastRecord[], toast: StickyToast): readonly ToastRecord[] {
+  return list.some(({ key }) => key === toast.key) ? list : [...list, { ...toast, isSticky: true }];
+}

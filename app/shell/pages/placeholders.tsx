@@ -1,3 +1,0 @@
-import { screenPlaceholder } from "../../screens/placeholder";
-
-export const ShouldUpdate = screenPlaceholder("ShouldUpdate");

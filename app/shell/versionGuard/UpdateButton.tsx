@@ -1,0 +1,23 @@
+import { useIntl } from "@pelmar/lexio";
+import { Platform } from "react-native";
+
+import { Button } from "../../../src/kit";
+import { openExternal } from "../../platform/linking";
+
+/** The key of this platform's store page. */
+export function storePageKey(os: string = Platform.OS): string {
+  return os === "ios" ? "pelmar.links.stores.apple" : "pelmar.links.stores.google";
+}
+
+export function UpdateButton() {
+  const { t } = useIntl();
+  return (
+    <Button
+      $backgroundColor="grayscale.white"
+      $color="primary.500"
+      onPress={() => void openExternal(t(storePageKey()))}
+    >
+      {t("actions.update")}
+    </Button>
+  );
+}

@@ -1,0 +1,83 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { Platform } from "react-native";
+
+import { createFakeLinking, setLinkingAdapter } from "../../platform/linking";
+import { createFakeStoreVersion } from "../../platform/storeVersion/fake";
+import { fakeServer, renderBehaviour } from "../behaviours/behaviourHarness";
+import { renderWithTexts } from "../../../src/kit/testing/renderWithTexts";
+import { flushToaster } from "../../../src/kit/neighbours/shell";
+import { useToaster } from "../overlays/toasts";
+import { updateImportance } from "./compare";
+import { UpdateButton } from "./UpdateButton";
+import { useVersionGuard } from "./useVersionGuard";
+
+jest.mock("../../platform/storeVersion", () => ({
+  storeVersion: jest.requireActual("../../platform/storeVersion/fake").createFakeStoreVersion("0.0.0"),
+}));
+jest.mock("./appVersion", () => ({ appVersion: () => mockAppVersion }));
+let mockAppVersion = "3.301.32";
+const store: ReturnType<typeof createFakeStoreVersion> = jest.requireMock("../../platform/storeVersion").storeVersion;
+
+it.each([
+  ["3.301.32", "4.0.0", "high"],
+  ["3.301.32", "3.302.0", "medium"],
+  ["3.301.32", "3.301.40", "low"],
+  ["4.0.0", "3.400.0", "low"],
+])("app %s with store %s is %s", (app, published, importance) => {
+  expect(updateImportance(app, published)).toBe(importance);
+});
+
+it.each(["4.x.0", "", "abc"])("an unreadable store version %j throws", (published) => {
+  expect(() => updateImportance("3.301.32", published)).toThrow();
+});
+
+describe("the guard", () => {
+  let toasts: readonly { key?: string; kind?: unknown; isSticky?: unknown }[] = [];
+  function useGuardAndToasts() {
+    useVersionGuard();
+    [toasts] = useToaster();
+  }
+
+  it.each([
+    ["3.301.32", "4.0.0", "/should-update", []],
+    ["3.301.32", "3.302.0", "/plots", [{ key: "update", kind: "info", isSticky: true }]],
+    ["3.301.32", "3.301.40", "/plots", []],
+    ["4.0.0", "3.400.0", "/plots", []],
+    ["3.301.32", "four.0.0", "/plots", []],
+    ["3.301.32", new Error("offline"), "/plots", []],
+  ])("app %s, store %s: on %s with toasts %j", async (app, published, path, expected) => {
+    mockAppVersion = app;
+    store.answer = published;
+    store.queries.length = 0;
+    flushToaster();
+    const { client } = fakeServer();
+    const view = await renderBehaviour(useGuardAndToasts, { client, entries: ["/plots"] });
+    await act(async () => {});
+    expect(view.path()).toBe(path);
+    expect(toasts.map(({ key, kind, isSticky }) => ({ key, kind, isSticky }))).toEqual(expected);
+    expect(store.queries).toEqual([expect.objectContaining({ version: app, country: "fr" })]);
+  });
+});
+
+describe("the update button", () => {
+  const original = Platform.OS;
+  afterEach(() => {
+    Platform.OS = original;
+  });
+
+  it.each([
+    ["android", true, ["https://pelmar.example/play-store"]],
+    ["ios", true, ["https://pelmar.example/app-store"]],
+    ["android", false, []],
+  ] as const)("on %s, openable %s, opens %j", async (os, openable, opened) => {
+    Platform.OS = os;
+    const linking = createFakeLinking();
+    linking.canOpen = openable;
+    const previous = setLinkingAdapter(linking);
+    renderWithTexts(<UpdateButton />);
+    fireEvent.press(screen.getByText("Mettre à jour"));
+    await act(async () => {});
+    expect(linking.opened).toEqual(opened);
+    setLinkingAdapter(previous);
+  });
+});

@@ -1,0 +1,20 @@
+import { after, before, test } from "node:test";
+
+import type { Browser } from "playwright-core";
+
+import { launchBrowser, openPhonePage } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+test("the unsubscription link of an e-mail unsubscribes in demo mode", async () => {
+  const { page } = await openPhonePage(browser, "/unsubscribe-emails?token=t&mailings=[1]");
+  await page.getByText("Vous êtes bien désabonné de ces e-mails.").waitFor();
+});
