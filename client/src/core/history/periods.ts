@@ -84,7 +84,7 @@ export type PeriodByIdInput = {
 };
 
 export function getPeriodByPeriodId({ periodId, relativeTo, timezone, periodDefined }: PeriodByIdInput): HistoryPeriod {
-  const millis = relativeTo === undefined ? Date.now() : relativeTo.valueOf();
+  const millis = relativeTo === undefined ? DateTime.now().toMillis() : relativeTo.valueOf();
   const r = DateTime.fromMillis(millis, { zone: timezone });
   const nextMidnight = r.startOf("day").plus({ days: 1 });
   switch (periodId) {

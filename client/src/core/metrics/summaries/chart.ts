@@ -15,7 +15,7 @@ import {
   type Domain,
 } from "../../neighbours/historyCharts";
 import { useItemContext } from "../../neighbours/itemContext";
-import { getPeriodByPeriodId, type HistoryPeriod } from "../../neighbours/periods";
+import { getPeriodByPeriodId, type HistoryPeriod } from "../../history/periods";
 import { TimeSteps } from "../codes";
 import { isMetricWithHorizon } from "../metricIds";
 
