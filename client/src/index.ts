@@ -46,7 +46,7 @@ export { useSeedsOptions } from "./core/seeds";
 export * as utils from "./utils";
 export type { Device, DeviceEvent } from "./resources/devices";
 export type { Station } from "./resources/stations";
-export type { Org } from "./resources/orgs";
+export type { Org, OrgsQuery } from "./resources/orgs";
 export * as enums from "./core/enums";
 export { defaultFeature, Storer } from "./store";
 export type { AtomGetter, AtomHook, Features, Setter, StorageEngine, Store, StorerOptions } from "./store";
