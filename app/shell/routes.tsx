@@ -25,7 +25,9 @@ import * as Help from "../screens/help/placeholders";
 import * as AcceptInvitation from "../screens/me/AcceptInvitationInBase64";
 import * as MeDebug from "../screens/me/MeDebug";
 import * as Me from "../screens/me/placeholders";
-import { Network, Networks } from "../screens/networks/placeholders";
+import { Network } from "../screens/networks/Network";
+import { Networks } from "../screens/networks/Networks";
+import * as NetworksLayout from "../screens/networks/NetworksLayout";
 import { NotificationsLayout, Notifications } from "../screens/notifications/placeholders";
 import { OnboardingIndex } from "../screens/onboarding/OnboardingIndex";
 import * as OnboardingLayout from "../screens/onboarding/OnboardingLayout";
@@ -35,7 +37,9 @@ import * as OnboardingNetworks from "../screens/onboarding/OnboardingNetworks";
 import * as OnboardingSensors from "../screens/onboarding/OnboardingSensors";
 import * as OnboardingSensorsAddSuccess from "../screens/onboarding/OnboardingSensorsAddSuccess";
 import * as OnboardingWelcome from "../screens/onboarding/OnboardingWelcome";
-import * as Onboarding from "../screens/onboarding/placeholders";
+import { OnboardingAddDevice } from "../screens/onboarding/OnboardingAddDevice";
+import { OnboardingFindNetwork } from "../screens/onboarding/OnboardingFindNetwork";
+import { OnboardingNetworkDetails } from "../screens/onboarding/OnboardingNetworkDetails";
 import * as CreatePlot from "../screens/plots/CreatePlot";
 import { PlotIndex } from "../screens/plots/PlotIndex";
 import * as Plots from "../screens/plots/placeholders";
@@ -249,12 +253,12 @@ const onboarding = r("onboarding", m(OnboardingLayout, "OnboardingLayout"), [
   r("members-tips", m(OnboardingMembersTips, "OnboardingMembersTips")),
   r("my-farm", m(OnboardingMyFarm, "OnboardingMyFarm")),
   r("networks", undefined, [
-    r(":networkId", undefined, [r("index", Onboarding.OnboardingNetworkDetails)]),
-    r("find", Onboarding.OnboardingFindNetwork),
+    r(":networkId", undefined, [r("index", OnboardingNetworkDetails)]),
+    r("find", OnboardingFindNetwork),
     r("index", m(OnboardingNetworks, "OnboardingNetworks")),
   ]),
   r("sensors", undefined, [
-    r("add", Onboarding.OnboardingAddDevice),
+    r("add", OnboardingAddDevice),
     r("index", m(OnboardingSensors, "OnboardingSensors")),
     r("success", m(OnboardingSensorsAddSuccess, "OnboardingSensorsAddSuccess")),
   ]),
@@ -372,9 +376,10 @@ export const routesConfig: RouteObject[] = [
       help,
       r("index", AppIndex),
       me,
-      r("networks", SlotLayout, [r(":networkId", undefined, [r("index", Network)]), r("index", Networks)], {
-        public: "always",
-      }),
+      r("networks", m(NetworksLayout, "NetworksLayout"), [
+        r(":networkId", undefined, [r("index", Network)]),
+        r("index", Networks),
+      ]),
       r("notifications", NotificationsLayout, [r("index", Notifications)]),
       onboarding,
       plots,

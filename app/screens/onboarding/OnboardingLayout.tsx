@@ -1,7 +1,55 @@
-import { onboardingSearch } from "./onboardingSearch";
+import { useState } from "react";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { CloseButton, ConfirmationModal, Flex } from "../../../src/kit";
+import { GoBackButton, StepProgressIndicator } from "../../../src/kit/chrome";
+import { PelmarStatusBar } from "../../shell/layouts/PelmarStatusBar";
+import { Slot, useNavigate, usePathname, useSearchParams } from "../../shell/navigation";
 import type { RouteSettings } from "../../shell/routeSettings";
-import { layoutPlaceholder } from "../placeholder";
+import { isMemberInvite, isWelcomePath, STEP_COUNT, stepPosition } from "./onboardingSteps";
+import { onboardingSearch } from "./onboardingSearch";
+import { useIntl } from "@pelmar/lexio";
 
 export const settings: RouteSettings = { search: onboardingSearch };
 
-export const OnboardingLayout = layoutPlaceholder("OnboardingLayout");
+function OnboardingHeader() {
+  const { t } = useIntl();
+  const pathname = usePathname();
+  const navigate = useNavigate();
+  const [{ invite }] = useSearchParams(onboardingSearch);
+  const [isLeaving, setIsLeaving] = useState(false);
+  return (
+    <Flex testID="onboarding-header" $alignItems="center" $justifyContent="space-between" $px="md" $py="sm">
+      <GoBackButton />
+      {isMemberInvite(invite) ? null : (
+        <StepProgressIndicator numberOfSteps={STEP_COUNT} currentStepIndex={stepPosition(pathname)} />
+      )}
+      <CloseButton
+        $backgroundColor="transparent"
+        accessibilityRole="button"
+        accessibilityLabel="leave-onboarding"
+        onPress={() => setIsLeaving(true)}
+      />
+      <ConfirmationModal
+        isOpen={isLeaving}
+        confirmationMessage={t("onboardings.leave_onboarding_warning")}
+        onCancel={() => setIsLeaving(false)}
+        onConfirm={() => {
+          setIsLeaving(false);
+          navigate("/plots", { replace: true });
+        }}
+      />
+    </Flex>
+  );
+}
+
+export function OnboardingLayout() {
+  const pathname = usePathname();
+  return (
+    <SafeAreaView testID="OnboardingLayout" style={{ flex: 1 }}>
+      <PelmarStatusBar />
+      {isWelcomePath(pathname) ? null : <OnboardingHeader />}
+      <Slot />
+    </SafeAreaView>
+  );
+}

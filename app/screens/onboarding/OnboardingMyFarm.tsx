@@ -1,7 +1,47 @@
-import { onboardingSearch } from "./onboardingSearch";
+import { schemas, useClient, useMutation } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useState } from "react";
+
+import { capitalize, Flex, SuperForm, Text, TextField } from "../../../src/kit";
+import { SubmitButton } from "../../../src/kit/chrome";
+import { useOrgContext } from "../../shell/contexts";
+import { useNavigate, useSearchParams } from "../../shell/navigation";
 import type { RouteSettings } from "../../shell/routeSettings";
-import { screenPlaceholder } from "../placeholder";
+import { onboardingSearch } from "./onboardingSearch";
 
 export const settings: RouteSettings = { search: onboardingSearch };
 
-export const OnboardingMyFarm = screenPlaceholder("OnboardingMyFarm");
+type Values = { name: string };
+
+export function OnboardingMyFarm() {
+  const { t } = useIntl();
+  const client = useClient();
+  const navigate = useNavigate();
+  const [{ invite }] = useSearchParams(onboardingSearch);
+  const { org, currentOrgId } = useOrgContext();
+  // The name as known at the first drawing; a later arrival does not overwrite what is being typed.
+  const [initialValues] = useState<Values>(() => ({ name: org?.name ?? "" }));
+  const [rename, state] = useMutation(currentOrgId === undefined ? undefined : client.orgs.update(currentOrgId), {
+    onSuccess: () => navigate("/onboarding/sensors", { search: { invite } }),
+  });
+  return (
+    <Flex testID="OnboardingMyFarm" $flex={1} $flexDirection="column" $gap="lg" $p="lg">
+      <Text fontSize="md" $fontWeight="bold" $textAlign="center">
+        {t("onboardings.start_by_setup_org")}
+      </Text>
+      <SuperForm<Values>
+        schema={schemas.shared.named}
+        initialValues={initialValues}
+        onSubmit={({ name }) => rename({ name }).catch(() => undefined)}
+      >
+        <Flex $flexDirection="column" $gap="md">
+          <TextField name="name" returnKeyType="done" />
+          {/* Right after registration the farm is still being selected: no request without its id. */}
+          <SubmitButton stretch state={state} isDisabled={currentOrgId === undefined}>
+            {capitalize(t("actions.next"))}
+          </SubmitButton>
+        </Flex>
+      </SuperForm>
+    </Flex>
+  );
+}

@@ -10,7 +10,19 @@ export const mockedNetwork = {
   type: NetworkType.community,
   adherentFarmsCount: 7,
   deviceCount: 3,
-  deviceLocations: { type: "Polygon", coordinates: [[[1, 1]]] },
+  // Around the stations of a few villages of the Beauce.
+  deviceLocations: {
+    type: "Polygon",
+    coordinates: [
+      [
+        [1.35, 48.2],
+        [1.75, 48.2],
+        [1.75, 48.45],
+        [1.35, 48.45],
+        [1.35, 48.2],
+      ],
+    ],
+  },
   distanceToTarget: 3,
   networkContact: { fullName: "nw-fullName", email: "nw-email", telephoneNumber: "nw-telephoneNumber" },
   pelmarContact: { fullName: "pel-fullName", email: "pel-email", telephoneNumber: "pel-telephoneNumber" },

@@ -1,0 +1,3 @@
+import { browserGeolocation } from "./browser";
+
+export const platformGeolocation = browserGeolocation;

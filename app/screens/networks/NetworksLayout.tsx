@@ -1,0 +1,8 @@
+import { Slot } from "../../shell/navigation";
+import type { RouteSettings } from "../../shell/routeSettings";
+
+export const settings: RouteSettings = { public: "always" };
+
+export function NetworksLayout() {
+  return <Slot />;
+}

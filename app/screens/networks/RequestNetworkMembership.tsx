@@ -1,0 +1,64 @@
+import { enums, useClient, useMutation, useQuery } from "@pelmar/client";
+import type { NetworkInfo } from "@pelmar/client/src/resources/networks";
+import { useIntl } from "@pelmar/lexio";
+import { useState } from "react";
+
+import { capitalize, ClientButton, useToasts, type ButtonProps } from "../../../src/kit";
+import { useNavigate } from "../../shell/navigation";
+import { useToken } from "../../shell/store";
+import { RequestNetworkMembershipModal } from "./RequestNetworkMembershipModal";
+
+const eligibleRoles = { myRole: [enums.OrgRole.owner, enums.OrgRole.admin] };
+
+export type JoinDecision = "register" | "requestAtOnce" | "chooseInModal";
+
+/** Signed out first, then exactly one eligible farm, else the modal (also while the farms load). */
+export function joinDecision(isSignedIn: boolean, eligibleOrgs: readonly unknown[] | undefined): JoinDecision {
+  if (!isSignedIn) return "register";
+  return eligibleOrgs?.length === 1 ? "requestAtOnce" : "chooseInModal";
+}
+
+export type RequestNetworkMembershipProps = Omit<ButtonProps, "onPress" | "children"> & {
+  network: Pick<NetworkInfo, "id" | "name">;
+};
+
+export function RequestNetworkMembership({ network, ...buttonProps }: RequestNetworkMembershipProps) {
+  const { t } = useIntl();
+  const client = useClient();
+  const navigate = useNavigate();
+  const { addSuccessToast, addErrorToast } = useToasts();
+  const [token] = useToken();
+  const isSignedIn = Boolean(token);
+  const [isModalOpen, setIsModalOpen] = useState(false);
+  const orgs = useQuery(isSignedIn ? client.orgs.getAllPages(eligibleRoles) : undefined, { enabled: isSignedIn });
+  const [requestMembership, state] = useMutation(client.invitations.beg.networkMembership(network.id), {
+    onSuccess: () => {
+      navigate("/plots");
+      addSuccessToast(t("models.network.actions.request_membership_success", { network: network.name }));
+    },
+    onError: () => addErrorToast(t("models.network.actions.request_membership_error")),
+  });
+  const send = (organizationId: number) => void requestMembership({ organizationId }).catch(() => undefined);
+
+  const press = () => {
+    const decision = joinDecision(isSignedIn, orgs.data);
+    if (decision === "register") navigate("/auth/register", { search: { networkId: network.id } });
+    else if (decision === "requestAtOnce" && orgs.data?.[0] !== undefined) send(orgs.data[0].id);
+    else setIsModalOpen(true);
+  };
+
+  return (
+    <>
+      <ClientButton state={state} {...buttonProps} onPress={press}>
+        {capitalize(t("models.network.actions.ask_to_join"))}
+      </ClientButton>
+      <RequestNetworkMembershipModal
+        isOpen={isModalOpen}
+        close={() => setIsModalOpen(false)}
+        network={network}
+        state={state}
+        onSubmit={send}
+      />
+    </>
+  );
+}

@@ -1,0 +1,20 @@
+import { enums } from "@pelmar/client";
+import { useFormikContext } from "formik";
+
+import { SelectOrganization } from "../me/invitations/SelectOrganization";
+
+const eligibleRoles = { myRole: [enums.OrgRole.owner, enums.OrgRole.admin] };
+
+export type SelectOrgFieldProps = { name: string; onNoOrganizationsFound?: () => void };
+
+/** The user's farms where the user is owner or admin, bound to a form field. */
+export function SelectOrgField({ name, onNoOrganizationsFound }: SelectOrgFieldProps) {
+  const { setFieldValue } = useFormikContext();
+  return (
+    <SelectOrganization
+      queryParams={eligibleRoles}
+      onChange={(id) => void setFieldValue(name, id)}
+      onNoOrganizationsFound={onNoOrganizationsFound}
+    />
+  );
+}

@@ -1,0 +1,27 @@
+import { core } from "@pelmar/client";
+
+import { useOrgContext } from "../../shell/contexts";
+import { useNavigate } from "../../shell/navigation";
+import { useGoBack } from "../../shell/useGoBack";
+import { CreateDevice } from "./neighbours/devices";
+
+export function OnboardingAddDevice() {
+  const navigate = useNavigate();
+  const { goBack } = useGoBack();
+  const { org } = useOrgContext();
+  return (
+    <CreateDevice
+      organization={org}
+      hideFollowupActions
+      onClose={() => void goBack()}
+      onDeviceCreated={(device) =>
+        navigate("/onboarding/sensors/success", {
+          search: {
+            deviceName: core.devices.getDeviceCommonName(device),
+            irrigationDevice: core.devices.isIrrigationDevice(device),
+          },
+        })
+      }
+    />
+  );
+}

@@ -1,0 +1,53 @@
+// Stand-in for the device administration's device creation until it brings its own: the serial form only.
+import { superscheme, useClient, useMutation, validators, type Device, type Org } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+
+import { capitalize, CloseButton, Flex, SuperForm, TextField, useToasts } from "../../../../src/kit";
+import { SubmitButton } from "../../../../src/kit/chrome";
+import { firstNonFieldError } from "../../auth/authErrors";
+
+export type CreateDeviceProps = {
+  organization: Pick<Org, "id"> | undefined;
+  hideFollowupActions?: boolean;
+  onClose?: () => void;
+  onDeviceCreated?: (device: Device) => void;
+};
+
+const serialSchema = superscheme({ serial: validators.nonEmptyString });
+
+type Values = { serial: string };
+
+export function CreateDevice({ organization, onClose, onDeviceCreated }: CreateDeviceProps) {
+  const intl = useIntl();
+  const client = useClient();
+  const { addErrorToast } = useToasts();
+  const [create, state] = useMutation(client.devices.create(), {
+    onError: (error: unknown) =>
+      addErrorToast(intl.formatErrorMessage({ error: firstNonFieldError(error), model: "device" })),
+  });
+  const submit = ({ serial }: Values) => {
+    if (organization === undefined) return;
+    return create({ serial: serial.trim(), organizationId: organization.id })
+      .then((device) => onDeviceCreated?.(device))
+      .catch(() => undefined);
+  };
+  return (
+    <Flex testID="CreateDevice" $flex={1} $flexDirection="column" $gap="md" $p="lg">
+      <Flex $justifyContent="flex-end">
+        <CloseButton accessibilityRole="button" accessibilityLabel="close" onPress={onClose} />
+      </Flex>
+      <SuperForm<Values> schema={serialSchema} onSubmit={submit}>
+        <Flex $flexDirection="column" $gap="md">
+          <TextField
+            name="serial"
+            label={capitalize(intl.t("models.device.fields.serial.label"))}
+            returnKeyType="done"
+          />
+          <SubmitButton stretch state={state} isDisabled={organization === undefined}>
+            {capitalize(intl.t("models.device.actions.add_to_my_farm"))}
+          </SubmitButton>
+        </Flex>
+      </SuperForm>
+    </Flex>
+  );
+}
