@@ -15,7 +15,7 @@ import { emptyListContent, pointOfPlace, type SearchPoint } from "./networkSearc
 import { WhyJoinNetworkModal } from "./WhyJoinNetworkModal";
 
 // The address comes from a language file fetched at run time: only a web address leaves the app.
-function openQuotePage(address: string) {
+export function openQuotePage(address: string) {
   if (toExternalUrl(address)?.startsWith("https://")) void openExternal(address);
 }
 

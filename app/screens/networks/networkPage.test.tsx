@@ -1,0 +1,259 @@
+import { createIntl } from "@pelmar/lexio";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { flushToaster } from "../../../src/kit/neighbours/shell";
+import { storeState } from "../../shell/testSupport";
+import { askedRegions } from "./neighbours/maps";
+import { areaBox, areaRings, stationCountText } from "./networkFigures";
+import { joinDecision } from "./RequestNetworkMembership";
+import {
+  clearScreens,
+  openScreens,
+  page,
+  pressLast,
+  rawNetwork,
+  rawOrg,
+  sent,
+  settle,
+  type Answers,
+} from "./screensHarness";
+
+jest.mock("../../platform/secure-storage", () => {
+  const memory = jest.requireActual("../../platform/secure-storage/fake").memoryStorage();
+  return {
+    memory,
+    secureStorage: jest.requireActual("../../platform/secure-storage/key").withSecureKeys(memory.engine),
+  };
+});
+const mockSecure = jest.requireMock("../../platform/secure-storage").memory;
+
+afterEach(() => {
+  clearScreens();
+  flushToaster();
+  askedRegions.length = 0;
+});
+
+const JOIN = "Demander à rejoindre";
+const REQUEST = "POST /api/networks/7/request_network_membership/";
+const REQUEST_ANSWER = "POST networks/7/request_network_membership";
+const ELIGIBLE_ORGS = "GET organizations";
+
+describe("the network's figures", () => {
+  it.each([
+    [9, "9"],
+    [10, "10"],
+    [11, "10"],
+    [47, "40"],
+    [120, "120"],
+    [undefined, "—"],
+  ])("shows %p stations as %p", (count, text) => {
+    expect(stationCountText(count, createIntl({ onChange: () => undefined }).formatNumber)).toBe(text);
+  });
+
+  it("draws the first ring of a Polygon and one ring per polygon of anything else", () => {
+    const ring = [
+      [1, 2],
+      [3, 4],
+    ];
+    const hole = [[9, 9]];
+    expect(areaRings({ type: "Polygon", coordinates: [ring, hole] })).toEqual([
+      [
+        { latitude: 2, longitude: 1 },
+        { latitude: 4, longitude: 3 },
+      ],
+    ]);
+    expect(areaRings({ type: "MultiPolygon", coordinates: [[ring, hole], [[[10, 20]]]] })).toHaveLength(2);
+    expect(areaRings({ type: "Polygon", coordinates: "broken" })).toEqual([]);
+  });
+
+  it("takes the box enclosing distant polygons", () => {
+    const rings = areaRings({
+      type: "MultiPolygon",
+      coordinates: [
+        [
+          [
+            [1, 45],
+            [2, 46],
+          ],
+        ],
+        [
+          [
+            [7, 48],
+            [8, 49],
+          ],
+        ],
+      ],
+    });
+    expect(areaBox(rings)).toEqual([1, 45, 8, 49]);
+  });
+
+  it.each([
+    [false, [{ id: 1 }], "register"],
+    [true, [{ id: 1 }], "requestAtOnce"],
+    [true, [{ id: 1 }, { id: 2 }], "chooseInModal"],
+    [true, [], "chooseInModal"],
+    [true, undefined, "chooseInModal"],
+  ])("decides the join (signed in %p, farms %j): %s", (isSignedIn, orgs, decision) => {
+    expect(joinDecision(isSignedIn, orgs)).toBe(decision);
+  });
+});
+
+describe("the network page", () => {
+  beforeEach(() => storeState(mockSecure, {}));
+
+  it("reads the network, titles the page with its name once loaded, and lists the monitored metrics", async () => {
+    let answer: (value: { body: unknown }) => void = () => undefined;
+    const { calls } = openScreens(["/networks/7"], {
+      "GET networks/7": () => new Promise((resolve) => (answer = resolve)),
+    });
+    await settle();
+    expect(screen.getByText("Réseaux")).toBeOnTheScreen();
+    expect(screen.queryByText("Réseau Beauce")).toBeNull();
+    await act(async () => answer({ body: rawNetwork() }));
+    expect(await screen.findAllByText("Réseau Beauce")).not.toHaveLength(0);
+    expect(screen.getByText("Réseaux")).toBeOnTheScreen();
+    expect(sent(calls).map(({ request }) => request)).toEqual(["GET /api/networks/7/"]);
+    expect(screen.getByText("40")).toBeOnTheScreen();
+    expect(screen.getByText("10")).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        "données météo mesurées : pluie, température, humidité relative, vitesse moyenne du vent, rafales de vent, " +
+          "rayonnement solaire, rayonnement photosynthétiquement actif (PAR), humectation foliaire, " +
+          "température humide, température sèche",
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId("base-map")).toBeNull();
+  });
+
+  it("moves the camera to the box of all the area's polygons once the map is ready, and not again for the same box", async () => {
+    const deviceLocations = {
+      type: "MultiPolygon",
+      coordinates: [
+        [
+          [
+            [1, 45],
+            [2, 46],
+          ],
+        ],
+        [
+          [
+            [7, 48],
+            [8, 49],
+          ],
+        ],
+      ],
+    };
+    openScreens(["/networks/7"], { "GET networks/7": { body: rawNetwork({ device_locations: deviceLocations }) } });
+    expect(await screen.findByTestId("base-map")).toBeOnTheScreen();
+    expect(screen.getAllByTestId("map-polygon")).toHaveLength(2);
+    await waitFor(() =>
+      expect(askedRegions.at(-1)).toEqual({ latitude: 47, longitude: 4.5, latitudeDelta: 4, longitudeDelta: 7 }),
+    );
+    const asked = askedRegions.length;
+    await settle();
+    expect(askedRegions).toHaveLength(asked);
+  });
+
+  it("sends a signed-out visitor to registration with the network and sends nothing", async () => {
+    const { calls, location } = openScreens(["/networks/7"], { "GET networks/7": { body: rawNetwork() } });
+    pressLastWhenShown(await screen.findByText(JOIN));
+    await settle();
+    expect(location()).toBe("/auth/register?networkId=7");
+    expect(sent(calls).map(({ request }) => request)).toEqual(["GET /api/networks/7/"]);
+  });
+});
+
+// Pressed as soon as the button shows, before anything else has settled.
+function pressLastWhenShown(_shown: unknown) {
+  pressLast(JOIN);
+}
+
+describe("the membership request, signed in", () => {
+  beforeEach(() => storeState(mockSecure, { token: "jwt" }));
+
+  const signedIn = (orgs: FakeOrgs, extra: Answers = {}): Answers => ({
+    "GET networks/7": { body: rawNetwork() },
+    [ELIGIBLE_ORGS]: orgs,
+    ...extra,
+  });
+  type FakeOrgs = Answers[string];
+
+  it("sends the only eligible farm at once, then opens the plots with the success toast", async () => {
+    const { calls, location } = openScreens(
+      ["/networks/7"],
+      signedIn(page([rawOrg(3)]), { [REQUEST_ANSWER]: { status: 201, body: {} } }),
+    );
+    await screen.findByText(JOIN);
+    await waitFor(() =>
+      expect(sent(calls).some(({ request }) => request.startsWith("GET /api/organizations/"))).toBe(true),
+    );
+    await settle();
+    pressLast(JOIN);
+    await waitFor(() => expect(location()).toBe("/plots"));
+    expect(sent(calls).filter(({ request }) => request.startsWith("POST"))).toEqual([
+      { request: REQUEST, body: { from_organization: 3 } },
+    ]);
+    expect(sent(calls).find(({ request }) => request.startsWith("GET /api/organizations/"))?.request).toContain(
+      "by_role=0&by_role=1",
+    );
+    expect(
+      await screen.findByText("Votre demande d'adhésion au réseau Réseau Beauce a bien été envoyée."),
+    ).toBeOnTheScreen();
+  });
+
+  it("toasts a refusal and stays on the page", async () => {
+    const { location } = openScreens(
+      ["/networks/7"],
+      signedIn(page([rawOrg(3)]), { [REQUEST_ANSWER]: { status: 400, body: ["no"] } }),
+    );
+    await screen.findByText(JOIN);
+    await settle();
+    pressLast(JOIN);
+    expect(await screen.findByText("Votre demande d'adhésion n'a pas pu être envoyée.")).toBeOnTheScreen();
+    expect(location()).toBe("/networks/7");
+  });
+
+  it("opens the modal with the first of two farms chosen, and sends it", async () => {
+    const { calls } = openScreens(
+      ["/networks/7"],
+      signedIn(page([rawOrg(3), rawOrg(4)]), { [REQUEST_ANSWER]: { body: {} } }),
+    );
+    await screen.findByText(JOIN);
+    await settle();
+    pressLast(JOIN);
+    expect(await screen.findByText("Choisissez l'exploitation qui rejoindra le réseau")).toBeOnTheScreen();
+    await settle();
+    fireEvent.press(screen.getAllByText(JOIN).at(-1)!);
+    await waitFor(() =>
+      expect(sent(calls).filter(({ request }) => request.startsWith("POST"))).toEqual([
+        { request: REQUEST, body: { from_organization: 3 } },
+      ]),
+    );
+  });
+
+  it("titles the modal with the no-farm text and draws no body when no farm is eligible", async () => {
+    openScreens(["/networks/7"], signedIn(page([])));
+    await screen.findByText(JOIN);
+    await settle();
+    pressLast(JOIN);
+    expect(
+      await screen.findByText(
+        "Vous n'êtes propriétaire ou administrateur d'aucune exploitation pouvant rejoindre ce réseau.",
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId("request-membership-form")).toBeNull();
+  });
+
+  it("opens the modal when pressed before the farms have loaded, even if they turn out to be one", async () => {
+    let answer: (value: { body: unknown }) => void = () => undefined;
+    const { calls } = openScreens(
+      ["/networks/7"],
+      signedIn(() => new Promise((resolve) => (answer = resolve))),
+    );
+    pressLastWhenShown(await screen.findByText(JOIN));
+    expect(await screen.findByText("Choisissez l'exploitation qui rejoindra le réseau")).toBeOnTheScreen();
+    await act(async () => answer(page([rawOrg(3)])));
+    expect(screen.getByText("Choisissez l'exploitation qui rejoindra le réseau")).toBeOnTheScreen();
+    expect(sent(calls).filter(({ request }) => request.startsWith("POST"))).toEqual([]);
+  });
+});

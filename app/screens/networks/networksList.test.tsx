@@ -1,0 +1,219 @@
+import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/react-native";
+
+import { flushToaster } from "../../../src/kit/neighbours/shell";
+import { createFakeGeolocation, setGeolocationAdapter, type FakeGeolocation } from "../../platform/geolocation";
+import { createFakeLinking, setLinkingAdapter } from "../../platform/linking";
+import { str, useIsGeolocationPermissionsModalOpen } from "../../shell/store";
+import { storeState } from "../../shell/testSupport";
+import { GooglePlacesAutocomplete, useGeolocation, type PlaceDetails } from "./neighbours/maps";
+import { clearScreens, openScreens, page, rawNetwork, rawOrg, sent, settle, type Answers } from "./screensHarness";
+
+jest.mock("../../platform/secure-storage", () => {
+  const memory = jest.requireActual("../../platform/secure-storage/fake").memoryStorage();
+  return {
+    memory,
+    secureStorage: jest.requireActual("../../platform/secure-storage/key").withSecureKeys(memory.engine),
+  };
+});
+const mockSecure = jest.requireMock("../../platform/secure-storage").memory;
+
+let geolocation: FakeGeolocation;
+const previousGeolocation = setGeolocationAdapter(createFakeGeolocation());
+afterAll(() => setGeolocationAdapter(previousGeolocation));
+
+beforeEach(async () => {
+  await storeState(mockSecure, {});
+  geolocation = createFakeGeolocation();
+  setGeolocationAdapter(geolocation);
+});
+afterEach(() => {
+  clearScreens();
+  flushToaster();
+});
+
+const LIST = "GET networks";
+const networkRequests = (calls: Parameters<typeof sent>[0]) =>
+  sent(calls)
+    .map(({ request }) => request)
+    .filter((request) => request.startsWith("GET /api/networks/"));
+
+const searchInput = () => screen.getByTestId("place-search-input");
+
+async function choosePlace(details: PlaceDetails | null) {
+  await act(async () => screen.UNSAFE_getByType(GooglePlacesAutocomplete).props.onPress?.({}, details));
+}
+
+async function geolocalize() {
+  fireEvent.press(screen.getByLabelText("geolocalize"));
+  await settle();
+}
+
+describe("the networks around a place", () => {
+  it("sends nothing before a point exists, then searches 250 km around the phone, longitude first", async () => {
+    const answers: Answers = {
+      [LIST]: page([
+        rawNetwork(),
+        rawNetwork({ id: 9, name: "Réseau Perche", adherent_farms_count: null, device_count: null, distance: 80 }),
+      ]),
+    };
+    const { calls, location } = openScreens(["/networks"], answers);
+    await settle();
+    expect(networkRequests(calls)).toEqual([]);
+    fireEvent.changeText(searchInput(), "Chartres");
+    await geolocalize();
+    expect(searchInput().props.value).toBe("");
+    expect(networkRequests(calls)).toEqual(["GET /api/networks/?location=4.85,45.75&max_distance=250"]);
+    expect(await screen.findByText("Réseau Beauce")).toBeOnTheScreen();
+    expect(screen.getByText("À 12,35 km")).toBeOnTheScreen();
+    expect(screen.getByText("12 exploitations membres")).toBeOnTheScreen();
+    expect(screen.getByText("47 capteurs")).toBeOnTheScreen();
+    expect(screen.getByText("- exploitations membres")).toBeOnTheScreen();
+    expect(screen.getByText("- capteurs")).toBeOnTheScreen();
+    const names = screen.getAllByText(/^Réseau /).map((node) => node.props.children as string);
+    expect(names).toEqual(["Réseau Beauce", "Réseau Perche"]);
+    fireEvent.press(screen.getByLabelText("Réseau Perche"));
+    expect(location()).toBe("/networks/9");
+  });
+
+  it("searches around a chosen place that has a position, ignores one without, and reuses a point's cached answer", async () => {
+    const { calls } = openScreens(["/networks"], { [LIST]: page([rawNetwork()]) });
+    await settle();
+    await choosePlace({ geometry: {} });
+    await choosePlace(null);
+    expect(networkRequests(calls)).toEqual([]);
+    await choosePlace({ geometry: { location: { lat: 48.4, lng: 1.5 } } });
+    await choosePlace({ geometry: { location: { lat: 47, lng: 2 } } });
+    await choosePlace({ geometry: { location: { lat: 48.4, lng: 1.5 } } });
+    expect(await screen.findByText("Réseau Beauce")).toBeOnTheScreen();
+    expect(networkRequests(calls)).toEqual([
+      "GET /api/networks/?location=1.5,48.4&max_distance=250",
+      "GET /api/networks/?location=2,47&max_distance=250",
+    ]);
+  });
+
+  it("shows the no-networks panel after text was typed and the field left, whose quote link opens only a web address", async () => {
+    const linking = createFakeLinking();
+    const previous = setLinkingAdapter(linking);
+    try {
+      openScreens(["/networks"], { [LIST]: page([]) });
+      await settle();
+      fireEvent.changeText(searchInput(), "Chartres");
+      fireEvent(searchInput(), "blur");
+      expect(
+        await screen.findByText("Aucun réseau n'a été trouvé dans un rayon de 250 km autour de ce lieu."),
+      ).toBeOnTheScreen();
+      await geolocalize();
+      expect(searchInput().props.value).toBe("");
+      expect(
+        await screen.findByText("Aucun réseau n'a été trouvé dans un rayon de 250 km autour de ce lieu."),
+      ).toBeOnTheScreen();
+      fireEvent.press(screen.getByText("demander un devis"));
+      await settle();
+      expect(linking.opened).toEqual(["https://pelmar.example/demande-de-devis"]);
+    } finally {
+      setLinkingAdapter(previous);
+    }
+  });
+
+  it("shows the explore panel after a position without typing, whose link opens the three reasons", async () => {
+    openScreens(["/networks"], { [LIST]: page([]) });
+    await settle();
+    await geolocalize();
+    expect(await screen.findByText("Explorez les réseaux autour de vous")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("Pourquoi rejoindre un réseau ?"));
+    expect(await screen.findByText("Faites partie d'une communauté d'agriculteurs de votre région.")).toBeOnTheScreen();
+    expect(screen.getByText("Accédez à des données météo localisées au plus près de vos parcelles.")).toBeOnTheScreen();
+    expect(
+      screen.getByText("Mutualisez les capteurs et les outils d'aide à la décision avec les autres exploitations."),
+    ).toBeOnTheScreen();
+  });
+
+  it("shows a spinner while the answer loads", async () => {
+    openScreens(["/networks"], { [LIST]: () => new Promise(() => undefined) });
+    await settle();
+    await geolocalize();
+    expect(screen.getByTestId("networks-loading")).toBeOnTheScreen();
+  });
+
+  it("opens the error modal when the position cannot be read, and sends nothing", async () => {
+    geolocation.position = new Error("no fix");
+    const { calls } = openScreens(["/networks"]);
+    await settle();
+    await geolocalize();
+    expect(await screen.findByText("Une erreur est survenue lors de la lecture de votre position.")).toBeOnTheScreen();
+    expect(screen.getByText("Erreur inconnue")).toBeOnTheScreen();
+    expect(networkRequests(calls)).toEqual([]);
+  });
+});
+
+describe("reading the phone's position", () => {
+  async function render(found: jest.Mock) {
+    const hook = renderHook(() => ({ geo: useGeolocation(found), flag: useIsGeolocationPermissionsModalOpen()[0] }), {
+      wrapper: str.Providers,
+    });
+    // The store draws its children once the stored values are read.
+    await waitFor(() => expect(hook.result.current).not.toBeNull());
+    return hook;
+  }
+
+  it("asks while it can, raises the permission dialog when refused for good, and reads nothing", async () => {
+    geolocation.permission = { granted: false, canAskAgain: true };
+    geolocation.afterRequest = { granted: false, canAskAgain: false };
+    const found = jest.fn();
+    const { result } = await render(found);
+    await act(() => result.current.geo.getCurrentLocation());
+    expect(geolocation.requests).toHaveLength(1);
+    expect(geolocation.readings).toHaveLength(0);
+    expect(result.current.flag).toBe(true);
+    expect(result.current.geo.isError).toBe(false);
+    expect(found).not.toHaveBeenCalled();
+  });
+
+  it("reads one position once the permission is granted on asking", async () => {
+    geolocation.permission = { granted: false, canAskAgain: true };
+    geolocation.afterRequest = { granted: true, canAskAgain: true };
+    const found = jest.fn();
+    const { result } = await render(found);
+    await act(() => result.current.geo.getCurrentLocation());
+    expect(found).toHaveBeenCalledWith({ latitude: 45.75, longitude: 4.85 });
+    expect(result.current.flag).toBe(false);
+  });
+});
+
+describe("the networks page of a user already in a network", () => {
+  beforeEach(() => storeState(mockSecure, { token: "jwt" }));
+
+  it.each([
+    [rawOrg(3, { network: 1 }), "Vous avez déjà accès à un réseau : la liste des réseaux n'est pas affichée."],
+    [
+      rawOrg(3, { subscribed_network: 5 }),
+      "Une de vos exploitations fait déjà partie d'un réseau : la liste des réseaux n'est pas affichée.",
+    ],
+  ])("hides the list for %j", async (org, text) => {
+    openScreens(["/networks"], { "GET organizations": page([org]) });
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId("place-search-input")).toBeNull();
+  });
+
+  it("shows the list while the organizations load", async () => {
+    openScreens(["/networks"], { "GET organizations": () => new Promise(() => undefined) });
+    await settle();
+    expect(screen.getByTestId("place-search-input")).toBeOnTheScreen();
+  });
+});
+
+describe("the quote page address", () => {
+  it("stays closed when the language file gives anything but a web address", async () => {
+    const linking = createFakeLinking();
+    const previous = setLinkingAdapter(linking);
+    const { openQuotePage } = jest.requireActual<typeof import("./NetworksList")>("./NetworksList");
+    try {
+      openQuotePage("mailto:sales@pelmar.example");
+      openQuotePage("javascript:alert(1)");
+      await settle();
+      expect(linking.opened).toEqual([]);
+    } finally {
+      setLinkingAdapter(previous);
+    }
+  });
+});

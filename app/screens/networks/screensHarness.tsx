@@ -1,0 +1,155 @@
+// Test support: the network and onboarding screens over a fake fetcher, the store, the French texts and a memory router.
+import { Client, ClientProvider, GlobalClientConfigProvider, queryClient } from "@pelmar/client";
+import { fakeFetcher, type FakeAnswer, type FakeCall } from "@pelmar/client/src/request/fake-fetcher";
+import { IntlProvider } from "@pelmar/lexio";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
+import { createMemoryRouter, Outlet, RouterProvider, useLocation } from "react-router";
+
+import { Toaster } from "../../../src/kit";
+import { BottomNavHeightProvider } from "../../../src/kit/neighbours/shell";
+import { OrgContextProvider, UserContextProvider } from "../../shell/contexts";
+import { getToken, str } from "../../shell/store";
+import { OnboardingAddDevice } from "../onboarding/OnboardingAddDevice";
+import { OnboardingFindNetwork } from "../onboarding/OnboardingFindNetwork";
+import { OnboardingIndex } from "../onboarding/OnboardingIndex";
+import { OnboardingLayout } from "../onboarding/OnboardingLayout";
+import { OnboardingMembersTips } from "../onboarding/OnboardingMembersTips";
+import { OnboardingMyFarm } from "../onboarding/OnboardingMyFarm";
+import { OnboardingNetworkDetails } from "../onboarding/OnboardingNetworkDetails";
+import { OnboardingNetworks } from "../onboarding/OnboardingNetworks";
+import { OnboardingSensors } from "../onboarding/OnboardingSensors";
+import { OnboardingSensorsAddSuccess } from "../onboarding/OnboardingSensorsAddSuccess";
+import { OnboardingWelcome } from "../onboarding/OnboardingWelcome";
+import { Network } from "./Network";
+import { Networks } from "./Networks";
+import { NetworksLayout } from "./NetworksLayout";
+
+/** An answer, or a promise of one for a request the test holds back. */
+export type Answers = Record<string, FakeAnswer | (() => Promise<FakeAnswer>)>;
+
+function Landing() {
+  const { pathname, search } = useLocation();
+  return <Text testID="landing">{`${pathname}${decodeURIComponent(search)}`}</Text>;
+}
+
+const routes = [
+  {
+    element: (
+      <>
+        <Landing />
+        <Outlet />
+      </>
+    ),
+    children: [
+      {
+        path: "networks",
+        element: <NetworksLayout />,
+        children: [
+          { index: true, element: <Networks /> },
+          { path: ":networkId", element: <Network /> },
+        ],
+      },
+      {
+        path: "onboarding",
+        element: <OnboardingLayout />,
+        children: [
+          { index: true, element: <OnboardingIndex /> },
+          { path: "welcome", element: <OnboardingWelcome /> },
+          { path: "members-tips", element: <OnboardingMembersTips /> },
+          { path: "my-farm", element: <OnboardingMyFarm /> },
+          { path: "sensors", element: <OnboardingSensors /> },
+          { path: "sensors/add", element: <OnboardingAddDevice /> },
+          { path: "sensors/success", element: <OnboardingSensorsAddSuccess /> },
+          { path: "networks", element: <OnboardingNetworks /> },
+          { path: "networks/find", element: <OnboardingFindNetwork /> },
+          { path: "networks/:networkId", element: <OnboardingNetworkDetails /> },
+        ],
+      },
+      { path: "*", element: null },
+    ],
+  },
+];
+
+const pathOf = (call: FakeCall) => new URL(call.url).pathname.replace(/^\/api\//, "").replace(/\/$/, "");
+
+/** Answers by "METHOD path" (path after the API root, without slashes at its ends); anything else gets {}. */
+export function openScreens(entries: string[], answers: Answers = {}) {
+  const { fetcher, calls } = fakeFetcher((call) => {
+    const answer = answers[`${call.options.method ?? "GET"} ${pathOf(call)}`] ?? { body: {} };
+    return typeof answer === "function" ? answer() : answer;
+  });
+  const client = Client(() => {
+    const token = getToken();
+    return { fetcher, protocol: "https", host: "h/api", headers: { authorization: token ? `JWT ${token}` : null } };
+  });
+  const router = createMemoryRouter(routes, { initialEntries: entries });
+  render(
+    <str.Providers>
+      <ClientProvider client={client}>
+        <GlobalClientConfigProvider config={{ throwOnError: () => false }}>
+          <UserContextProvider>
+            <OrgContextProvider>
+              <IntlProvider locale="fr">
+                <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                  <BottomNavHeightProvider>
+                    <RouterProvider router={router} />
+                    <Toaster />
+                  </BottomNavHeightProvider>
+                </SafeAreaProvider>
+              </IntlProvider>
+            </OrgContextProvider>
+          </UserContextProvider>
+        </GlobalClientConfigProvider>
+      </ClientProvider>
+    </str.Providers>,
+  );
+  const location = () => `${router.state.location.pathname}${decodeURIComponent(router.state.location.search)}`;
+  return { router, calls, location };
+}
+
+export const settle = () => act(async () => {});
+
+/** The requests sent, as "METHOD path?query" with the parsed body, the user's own ones left out. */
+export function sent(calls: FakeCall[]) {
+  return calls
+    .map((call) => ({
+      request: `${call.options.method ?? "GET"} ${new URL(call.url).pathname}${decodeURIComponent(new URL(call.url).search)}`,
+      body: typeof call.options.body === "string" ? (JSON.parse(call.options.body) as unknown) : undefined,
+    }))
+    .filter(({ request }) => !/^GET \/api\/me\//.test(request));
+}
+
+export function pressLast(text: string | RegExp) {
+  const all = screen.getAllByText(text);
+  fireEvent.press(all[all.length - 1]!);
+}
+
+export const page = <T,>(results: T[]) => ({ body: { count: results.length, next: null, previous: null, results } });
+
+export const rawOrg = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  name: `Farm ${id}`,
+  network: null,
+  subscribed_network: null,
+  my_role: 0,
+  ...fields,
+});
+
+export const rawNetwork = (fields: Record<string, unknown> = {}) => ({
+  id: 7,
+  name: "Réseau Beauce",
+  logo: "https://img.example/logo.png",
+  network: 0,
+  adherent_farms_count: 12,
+  device_count: 47,
+  device_locations: null,
+  distance: 12.345,
+  content: { description: "Un réseau de fermes." },
+  ...fields,
+});
+
+export function clearScreens() {
+  queryClient.clear();
+}

@@ -1,0 +1,248 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { TextInput } from "react-native";
+
+import { flushToaster } from "../../../src/kit/neighbours/shell";
+import { rawMe } from "../../shell/contexts/testShell";
+import { decodeSearch, withSearch } from "../../shell/navigation/searchEncoding";
+import { storeState } from "../../shell/testSupport";
+import {
+  clearScreens,
+  openScreens,
+  page,
+  pressLast,
+  rawOrg,
+  sent,
+  settle,
+  type Answers,
+} from "../networks/screensHarness";
+import { networksStepButtons, stepPosition } from "./onboardingSteps";
+
+jest.mock("../../platform/secure-storage", () => {
+  const memory = jest.requireActual("../../platform/secure-storage/fake").memoryStorage();
+  return {
+    memory,
+    secureStorage: jest.requireActual("../../platform/secure-storage/key").withSecureKeys(memory.engine),
+  };
+});
+const mockSecure = jest.requireMock("../../platform/secure-storage").memory;
+
+beforeEach(() => storeState(mockSecure, { token: "jwt", selectedOrg: { organizationId: 3 } }));
+afterEach(() => {
+  clearScreens();
+  flushToaster();
+});
+
+const invite = (type: number, fields: Record<string, unknown> = {}) => ({
+  id: 1,
+  email: "ana@example.com",
+  isKnownUser: true,
+  user: 1,
+  type,
+  networkName: "Réseau Beauce",
+  orgName: "Ferme des Saules",
+  ...fields,
+});
+const at = (path: string, search?: Record<string, unknown>) => withSearch(path, search);
+
+const signedIn = (extra: Answers = {}): Answers => ({
+  "GET me": { body: rawMe() },
+  "GET me/profile": { body: {} },
+  "GET organizations/3": { body: rawOrg(3, { name: "Ferme du Val" }) },
+  ...extra,
+});
+
+const nameInput = () => screen.UNSAFE_getAllByType(TextInput)[0]!;
+const patches = (calls: Parameters<typeof sent>[0]) => sent(calls).filter(({ request }) => request.startsWith("PATCH"));
+
+describe("the wizard's rules", () => {
+  it.each([
+    ["/onboarding/my-farm", 1],
+    ["/onboarding/sensors", 2],
+    ["/onboarding/sensors/add", 2],
+    ["/onboarding/sensors/success", 2],
+    ["/onboarding/networks", 2],
+    ["/onboarding/networks/find", 2],
+    ["/onboarding/networks/7", 2],
+    ["/onboarding/members-tips", 0],
+    ["/onboarding", 0],
+  ])("fills the indicator on %s up to %p", (path, position) => {
+    expect(stepPosition(path)).toBe(position);
+  });
+
+  it.each([
+    [undefined, ["/plots/create", "/onboarding/networks/find"]],
+    [invite(7), ["/weather-map", "/plots/create"]],
+    [invite(0), ["/weather-map", "/plots/create"]],
+  ])("offers on the networks step, with the invitation %j, %j", (given, targets) => {
+    expect(networksStepButtons(given).map(({ to }) => to)).toEqual(targets);
+  });
+});
+
+describe("the onboarding frame", () => {
+  it("lands on the welcome without the query, which has no header row", async () => {
+    const { location } = openScreens([at("/onboarding", { invite: invite(0) })], signedIn());
+    expect(await screen.findByText("Bonjour Ana,")).toBeOnTheScreen();
+    expect(location()).toBe("/onboarding/welcome");
+    expect(screen.queryByTestId("onboarding-header")).toBeNull();
+  });
+
+  it("asks before leaving: cancel only closes, confirm replaces the step with the plots", async () => {
+    const { router, location } = openScreens(["/onboarding/welcome", "/onboarding/sensors"], signedIn());
+    await screen.findByTestId("onboarding-header");
+    fireEvent.press(screen.getByLabelText("leave-onboarding"));
+    expect(
+      await screen.findByText("Voulez-vous vraiment quitter la configuration de votre exploitation ?"),
+    ).toBeOnTheScreen();
+    pressLast("Annuler");
+    await waitFor(() =>
+      expect(screen.queryByText("Voulez-vous vraiment quitter la configuration de votre exploitation ?")).toBeNull(),
+    );
+    expect(location()).toBe("/onboarding/sensors");
+    fireEvent.press(screen.getByLabelText("leave-onboarding"));
+    pressLast("Confirmer");
+    await waitFor(() => expect(location()).toBe("/plots"));
+    expect(router.state.historyAction).toBe("REPLACE");
+  });
+});
+
+describe("the welcome and the members tips", () => {
+  it("thanks an automatically accepted member, hides the indicator and opens the tips, where a viewer has two", async () => {
+    const member = invite(8, { role: 4 });
+    const { router, location } = openScreens([at("/onboarding/welcome", { invite: member })], signedIn());
+    expect(await screen.findByText(/Ferme des Saules/)).toBeOnTheScreen();
+    pressLast("C'est parti !");
+    await screen.findByTestId("OnboardingMembersTips");
+    expect(router.state.location.pathname).toBe("/onboarding/members-tips");
+    expect(decodeSearch(router.state.location.search)).toEqual({ invite: member });
+    expect(screen.queryByTestId("step-progress-bar")).toBeNull();
+    expect(screen.getByText("Lecteur")).toBeOnTheScreen();
+    expect(
+      screen.queryByText("Vous pouvez aussi gérer les parcelles, les capteurs et les alertes de l'exploitation."),
+    ).toBeNull();
+    pressLast("Voir l'exploitation");
+    await waitFor(() => expect(location()).toBe("/"));
+  });
+
+  it("shows the role as '-' and all three tips without an invitation", async () => {
+    openScreens(["/onboarding/members-tips"], signedIn());
+    expect(await screen.findByText("-")).toBeOnTheScreen();
+    expect(
+      screen.getByText("Vous pouvez aussi gérer les parcelles, les capteurs et les alertes de l'exploitation."),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId("step-progress-bar")).toBeOnTheScreen();
+  });
+
+  it("thanks the farm joining a network by name, then opens my farm", async () => {
+    const { location } = openScreens([at("/onboarding/welcome", { invite: invite(7) })], signedIn());
+    expect(await screen.findByText("Réseau Beauce")).toBeOnTheScreen();
+    pressLast("C'est parti !");
+    await screen.findByTestId("OnboardingMyFarm");
+    expect(location()).toMatch(/^\/onboarding\/my-farm\?invite=/);
+  });
+});
+
+describe("naming the farm", () => {
+  it("starts with the farm's name and sends the new one, then opens the sensors with the invitation", async () => {
+    const { calls, location } = openScreens([at("/onboarding/welcome", { invite: invite(0) })], signedIn());
+    await waitFor(() => expect(sent(calls).some(({ request }) => request === "GET /api/organizations/3/")).toBe(true));
+    await settle();
+    pressLast("C'est parti !");
+    await screen.findByTestId("OnboardingMyFarm");
+    expect(nameInput().props.value).toBe("Ferme du Val");
+    fireEvent.changeText(nameInput(), "Ferme des Prés");
+    pressLast("Suivant");
+    await waitFor(() => expect(location()).toMatch(/^\/onboarding\/sensors\?invite=/));
+    expect(patches(calls)).toEqual([{ request: "PATCH /api/organizations/3/", body: { name: "Ferme des Prés" } }]);
+  });
+
+  it("keeps the submit disabled while the farm's id is not known, and does not refill the name later", async () => {
+    let answer: (value: { body: unknown }) => void = () => undefined;
+    const { calls } = openScreens(
+      ["/onboarding/my-farm"],
+      signedIn({ "GET organizations/3": () => new Promise((resolve) => (answer = resolve)) }),
+    );
+    await screen.findByTestId("OnboardingMyFarm");
+    expect(nameInput().props.value).toBe("");
+    fireEvent.changeText(nameInput(), "Ferme des Prés");
+    pressLast("Suivant");
+    await settle();
+    expect(patches(calls)).toEqual([]);
+    await act(async () => answer({ body: rawOrg(3, { name: "Ferme du Val" }) }));
+    expect(nameInput().props.value).toBe("Ferme des Prés");
+  });
+
+  it("keeps the typed name and toasts nothing when the server refuses, and sends nothing for an empty name", async () => {
+    const { calls, location } = openScreens(
+      ["/onboarding/my-farm"],
+      signedIn({ "PATCH organizations/3": { status: 400, body: { name: ["bad"] } } }),
+    );
+    await waitFor(() => expect(sent(calls).some(({ request }) => request === "GET /api/organizations/3/")).toBe(true));
+    await settle();
+    fireEvent.changeText(nameInput(), "");
+    pressLast("Suivant");
+    await settle();
+    expect(patches(calls)).toEqual([]);
+    fireEvent.changeText(nameInput(), "Ferme des Prés");
+    pressLast("Suivant");
+    await waitFor(() => expect(patches(calls)).toHaveLength(1));
+    await settle();
+    expect(location()).toBe("/onboarding/my-farm");
+    expect(nameInput().props.value).toBe("Ferme des Prés");
+    expect(screen.queryByTestId("toast")).toBeNull();
+  });
+});
+
+describe("sensors and networks", () => {
+  it("goes from no sensor to the networks step, whose buttons lead to plot creation and the networks nearby", async () => {
+    const { location } = openScreens(["/onboarding/sensors"], signedIn());
+    await screen.findByText("Non");
+    pressLast("Non");
+    await screen.findByTestId("OnboardingNetworks");
+    expect(screen.getByText("Créer une parcelle sans capteur")).toBeOnTheScreen();
+    pressLast("Découvrir les réseaux proches de chez moi");
+    await screen.findByTestId("OnboardingFindNetwork");
+    expect(location()).toBe("/onboarding/networks/find");
+  });
+
+  it("adds a device and opens the success step with its lower-case kind name, without the invitation", async () => {
+    const device = { id: 5, serial: "ABC", brand: 0, model: "P", enduser_name: [], available_measures: ["HPOT"] };
+    const { calls, location } = openScreens(
+      [at("/onboarding/sensors", { invite: invite(0) })],
+      signedIn({ "POST devices": { status: 201, body: device } }),
+    );
+    await waitFor(() => expect(sent(calls).some(({ request }) => request === "GET /api/organizations/3/")).toBe(true));
+    pressLast("Oui");
+    await screen.findByTestId("CreateDevice");
+    fireEvent.changeText(nameInput(), " ABC ");
+    pressLast("Ajouter à mon exploitation");
+    await screen.findByTestId("OnboardingSensorsAddSuccess");
+    expect(location()).toBe("/onboarding/sensors/success?deviceName=Tensiomètre&irrigationDevice=true");
+    expect(sent(calls).filter(({ request }) => request.startsWith("POST"))).toEqual([
+      { request: "POST /api/devices/", body: { serial: "ABC", organization: 3, plots: [] } },
+    ]);
+    expect(screen.getByText("tensiomètre")).toBeOnTheScreen();
+    expect(screen.getByText("Créez une parcelle pour exploiter les mesures de votre capteur.")).toBeOnTheScreen();
+    pressLast("Suivant");
+    await waitFor(() => expect(location()).toBe("/plots"));
+  });
+
+  it.each(["false", "TRUE", undefined])("reads irrigationDevice %p as not an irrigation device", async (flag) => {
+    openScreens(
+      [at("/onboarding/sensors/success", { deviceName: "Station Météo", irrigationDevice: flag })],
+      signedIn(),
+    );
+    expect(
+      await screen.findByText("Retrouvez les données de votre station météo sur votre exploitation."),
+    ).toBeOnTheScreen();
+  });
+
+  it("shows the networks list on the find step also to network members, and declining opens the plots", async () => {
+    const { location } = openScreens(
+      ["/onboarding/networks/find"],
+      signedIn({ "GET organizations": page([rawOrg(3, { subscribed_network: 5 })]) }),
+    );
+    expect(await screen.findByTestId("place-search-input")).toBeOnTheScreen();
+    pressLast("Je ne souhaite pas rejoindre de réseau");
+    await waitFor(() => expect(location()).toBe("/plots"));
+  });
+});
