@@ -18,7 +18,7 @@ export function OnboardingSensors() {
         {t("onboardings.do_you_own_sensors")}
       </Text>
       <TranslatedText $textAlign="center" tkey="onboardings.tips_to_add_sensor" />
-      <Flex $gap="md">
+      <Flex $alignSelf="stretch" $gap="md">
         <Box $flex={1}>
           <Button stretch importance="sd" onPress={() => navigate("/onboarding/networks", { search: { invite } })}>
             {capitalize(t("actions.answer_no"))}
