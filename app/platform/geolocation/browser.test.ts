@@ -51,3 +51,11 @@ describe("the browser's position service", () => {
     await expect(browserGeolocation.getCurrentPosition()).rejects.toEqual({ code: 3 });
   });
 });
+
+describe("a runtime without a position service", () => {
+  it("refuses nothing and fails the reading", async () => {
+    Object.defineProperty(globalThis, "navigator", { value: {}, configurable: true });
+    await expect(browserGeolocation.getForegroundPermission()).resolves.toEqual({ granted: true, canAskAgain: true });
+    await expect(browserGeolocation.getCurrentPosition()).rejects.toThrow("No position service on this platform");
+  });
+});

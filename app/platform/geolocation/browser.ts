@@ -18,8 +18,11 @@ function readPosition(geolocation: PositionReader): Promise<Coordinates> {
   });
 }
 
+// Without a position service nothing was refused: the reading itself fails, and the user is told so.
+const noService: LocationPermission = { granted: true, canAskAgain: true };
+
 async function queryPermission(): Promise<LocationPermission> {
-  if (reader() === undefined) return { granted: false, canAskAgain: false };
+  if (reader() === undefined) return noService;
   const permissions = typeof navigator === "undefined" ? undefined : navigator.permissions;
   if (permissions === undefined) return { granted: false, canAskAgain: true };
   try {
@@ -33,7 +36,7 @@ async function queryPermission(): Promise<LocationPermission> {
 // The browser asks its own question on the first reading: that reading is the request.
 async function requestPermission(): Promise<LocationPermission> {
   const geolocation = reader();
-  if (geolocation === undefined) return { granted: false, canAskAgain: false };
+  if (geolocation === undefined) return noService;
   try {
     await readPosition(geolocation);
     return { granted: true, canAskAgain: true };

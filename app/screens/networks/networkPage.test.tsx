@@ -1,3 +1,4 @@
+import { queryClient } from "@pelmar/client";
 import { createIntl } from "@pelmar/lexio";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
@@ -125,7 +126,7 @@ describe("the network page", () => {
     expect(screen.queryByTestId("base-map")).toBeNull();
   });
 
-  it("moves the camera to the box of all the area's polygons once the map is ready, and not again for the same box", async () => {
+  it("moves the camera to the box of all the area's polygons once the map is ready, and again only when the box's numbers change", async () => {
     const deviceLocations = {
       type: "MultiPolygon",
       coordinates: [
@@ -143,15 +144,34 @@ describe("the network page", () => {
         ],
       ],
     };
-    openScreens(["/networks/7"], { "GET networks/7": { body: rawNetwork({ device_locations: deviceLocations }) } });
+    let answered = rawNetwork({ device_locations: deviceLocations });
+    openScreens(["/networks/7"], { "GET networks/7": async () => ({ body: answered }) });
     expect(await screen.findByTestId("base-map")).toBeOnTheScreen();
     expect(screen.getAllByTestId("map-polygon")).toHaveLength(2);
     await waitFor(() =>
       expect(askedRegions.at(-1)).toEqual({ latitude: 47, longitude: 4.5, latitudeDelta: 4, longitudeDelta: 7 }),
     );
     const asked = askedRegions.length;
-    await settle();
+    // A new answer with the same area: a new geometry record, the same numbers.
+    answered = rawNetwork({ device_locations: structuredClone(deviceLocations) });
+    await act(() => queryClient.refetchQueries());
     expect(askedRegions).toHaveLength(asked);
+    answered = rawNetwork({
+      device_locations: {
+        type: "Polygon",
+        coordinates: [
+          [
+            [0, 40],
+            [2, 42],
+          ],
+        ],
+      },
+    });
+    await act(() => queryClient.refetchQueries());
+    await waitFor(() =>
+      expect(askedRegions.at(-1)).toEqual({ latitude: 41, longitude: 1, latitudeDelta: 2, longitudeDelta: 2 }),
+    );
+    expect(askedRegions).toHaveLength(asked + 1);
   });
 
   it("sends a signed-out visitor to registration with the network and sends nothing", async () => {

@@ -1,5 +1,6 @@
 // Stand-ins for the maps' view, place search and location reading until the maps bring their own.
-import { forwardRef, useCallback, useImperativeHandle, useState, type ReactNode } from "react";
+import { fromColorPathToColor } from "@pelmar/theme";
+import { forwardRef, useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from "react";
 import { TextInput, View, type TextInputProps, type ViewProps } from "react-native";
 
 import { Box, Icons } from "../../../../src/kit";
@@ -15,6 +16,9 @@ export type BaseMapHandle = { animateToRegion: (region: Region, duration?: numbe
 export const askedRegions: Region[] = [];
 
 export type BaseMapProps = { isRounded?: boolean; children?: ReactNode; testID?: string };
+
+// A plain box in the colour of the fields seen from above.
+const mapColor = fromColorPathToColor("feedback.success.800");
 
 export const BaseMap = forwardRef<BaseMapHandle, BaseMapProps>(function BaseMap(
   { isRounded = false, children, testID = "base-map" },
@@ -35,7 +39,7 @@ export const BaseMap = forwardRef<BaseMapHandle, BaseMapProps>(function BaseMap(
     <View
       testID={testID}
       accessibilityHint={region === undefined ? undefined : JSON.stringify(region)}
-      style={{ flex: 1, borderRadius: isRounded ? 16 : 0, overflow: "hidden", backgroundColor: "#5b7553" }}
+      style={{ flex: 1, borderRadius: isRounded ? 16 : 0, overflow: "hidden", backgroundColor: mapColor }}
     >
       {children}
     </View>
@@ -55,7 +59,7 @@ export type PlaceDetails = { geometry?: { location?: { lat?: number; lng?: numbe
 export type PlaceSearchHandle = { getAddressText: () => string; setAddressText: (text: string) => void };
 
 export type GooglePlacesAutocompleteProps = {
-  inputRef?: React.Ref<PlaceSearchHandle>;
+  inputRef?: Ref<PlaceSearchHandle>;
   showIcon?: boolean;
   isInitiallyOpen?: boolean;
   onPress?: (data: unknown, details: PlaceDetails | null) => void;
