@@ -135,6 +135,16 @@ describe("the networks around a place", () => {
     expect(screen.getByTestId("networks-loading")).toBeOnTheScreen();
   });
 
+  it("sends nothing and shows no error when the permission is refused for good", async () => {
+    geolocation.permission = { granted: false, canAskAgain: false };
+    const { calls } = openScreens(["/networks"]);
+    await settle();
+    await geolocalize();
+    expect(geolocation.readings).toHaveLength(0);
+    expect(screen.queryByText("Erreur inconnue")).toBeNull();
+    expect(networkRequests(calls)).toEqual([]);
+  });
+
   it("opens the error modal when the position cannot be read, and sends nothing", async () => {
     geolocation.position = new Error("no fix");
     const { calls } = openScreens(["/networks"]);

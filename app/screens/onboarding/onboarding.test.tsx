@@ -121,6 +121,7 @@ describe("the welcome and the members tips", () => {
     ).toBeNull();
     pressLast("Voir l'exploitation");
     await waitFor(() => expect(location()).toBe("/"));
+    expect(router.state.historyAction).toBe("REPLACE");
   });
 
   it("shows the role as '-' and all three tips without an invitation", async () => {
