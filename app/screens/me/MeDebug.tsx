@@ -20,7 +20,9 @@ function StaffDebug() {
       <Flex $justifyContent="center" $p="lg">
         <Button
           importance="sd"
-          onPress={() => crash.captureException(new Error("Hello, again, Sentry!"), "Crash-report test from the staff tools")}
+          onPress={() =>
+            crash.captureException(new Error("Hello, again, Sentry!"), "Crash-report test from the staff tools")
+          }
         >
           Test Sentry Configuration
         </Button>

@@ -77,7 +77,10 @@ function Landing() {
 
 /** Answers by "METHOD path" (path after the API root, without slashes at its ends); anything else gets {}. */
 export function openMe(entry: string, answers: Answers = {}) {
-  const table: Answers = { "GET me": { body: rawMe() }, "GET me/profile": { body: rawProfile() }, ...answers };
+  // The test's own record, so that an answer may change what later requests get.
+  const table = answers;
+  table["GET me"] ??= { body: rawMe() };
+  table["GET me/profile"] ??= { body: rawProfile() };
   const { fetcher, calls } = fakeFetcher((call: FakeCall) => {
     const path = new URL(call.url).pathname.replace(/^\/api\//, "").replace(/\/$/, "");
     const answer = table[`${call.options.method ?? "GET"} ${path}`] ?? { body: {} };

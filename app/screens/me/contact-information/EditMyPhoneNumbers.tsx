@@ -100,7 +100,9 @@ export function EditMyPhoneNumbers() {
                 onNumberChange={onNumberChange}
               />
               <Flex $alignItems="center" $gap="sm" $pt="md">
-                <Text $fontWeight="bold">{t("user_settings.phone_numbers.secondary_phones", undefined, capitalized)}</Text>
+                <Text $fontWeight="bold">
+                  {t("user_settings.phone_numbers.secondary_phones", undefined, capitalized)}
+                </Text>
                 <Icons.InfoCircle $size="md" accessibilityLabel="info" onPress={explanation.open} />
               </Flex>
               {working.length === 1 ? (

@@ -62,7 +62,11 @@ export function SecondaryPhoneNumberItem({
       {label === undefined ? (
         <FieldLabel
           isFieldRequired
-          label={t("user_settings.phone_numbers.secondary_phone_field_label", { number: String(position) }, capitalized)}
+          label={t(
+            "user_settings.phone_numbers.secondary_phone_field_label",
+            { number: String(position) },
+            capitalized,
+          )}
         />
       ) : null}
       <Flex $alignItems="flex-start" $gap="sm">

@@ -12,7 +12,14 @@ export type DescriptivePageLinkProps = {
   isHighlighted?: boolean;
 };
 
-export function DescriptivePageLink({ icon, to, title, subtitle, indicator, isHighlighted = false }: DescriptivePageLinkProps) {
+export function DescriptivePageLink({
+  icon,
+  to,
+  title,
+  subtitle,
+  indicator,
+  isHighlighted = false,
+}: DescriptivePageLinkProps) {
   const { t } = useIntl();
   const color = isHighlighted ? "grayscale.white" : undefined;
   return (

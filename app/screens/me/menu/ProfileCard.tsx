@@ -14,7 +14,12 @@ export function ProfileCard({ me, isStaff }: ProfileCardProps) {
   // Staff copy a user's e-mail to look them up in the back office; only the e-mail leaves the app.
   const shareEmail = isStaff ? () => shareText({ message: me.email, url: me.email, title: "Copy" }) : undefined;
   return (
-    <FooterLinkCard testID="ProfileCard" to="/me/profile" footer={t("me_menu.edit_profil_cta")} onLongPress={shareEmail}>
+    <FooterLinkCard
+      testID="ProfileCard"
+      to="/me/profile"
+      footer={t("me_menu.edit_profil_cta")}
+      onLongPress={shareEmail}
+    >
       <Flex $alignItems="center" $gap="md" $p="lg">
         <Avatar me={me} />
         <Box $flex={1} $gap="xs">

@@ -2,7 +2,14 @@ import { core, schemas, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
-import { FullscreenFooter, KeyboardAwareScrollView, SelectField, SuperForm, UseOnChange } from "../../../../src/kit";
+import {
+  Box,
+  FullscreenFooter,
+  KeyboardAwareScrollView,
+  SelectField,
+  SuperForm,
+  UseOnChange,
+} from "../../../../src/kit";
 import { SubmitButton, useToastSuccessMessage } from "../../../../src/kit/chrome";
 import { backendErrorText, type ErrorStateLike } from "../../../../src/kit/forms/useBackendFieldError";
 import { useUserContext, type MyProfile } from "../../../shell/contexts";
@@ -65,39 +72,41 @@ export function MeAppPreferences() {
         enableReinitialize
         onSubmit={submit}
       >
-        <KeyboardAwareScrollView>
-          <AccountSection title={t("models.profile.fields.favoriteOrg.label", undefined, capitalized)}>
-            <SelectFavoriteOrgField />
-          </AccountSection>
-          <AccountSection title={t("models.profile.fields.language.label", undefined, capitalized)}>
-            <SelectField
-              name="language"
-              label={t("models.profile.fields.language.label", undefined, capitalized)}
-              options={core.me.languageOptions}
-              isDisabled={state.isPending}
-              errors={errorsOf("language")}
-            />
-          </AccountSection>
-          <AccountSection title={t("models.profile.fields.units.label", undefined, capitalized)}>
-            {preferenceMetrics.map((metric) => {
-              const name = getFieldNameFromMetric(metric);
-              return (
-                <SelectField
-                  key={metric}
-                  name={name}
-                  label={t(`metrics.${metric}`, undefined, capitalized)}
-                  options={unitOptions(metric, (unitKey) => t(`units.${unitKey}`, undefined, capitalized))}
-                  isDisabled={state.isPending}
-                  errors={errorsOf(name)}
-                />
-              );
-            })}
-          </AccountSection>
-        </KeyboardAwareScrollView>
-        <UseOnChange onChange={() => reset()} />
-        <FullscreenFooter>
-          <SubmitButton state={state}>{t("actions.confirm")}</SubmitButton>
-        </FullscreenFooter>
+        <Box $flex={1}>
+          <KeyboardAwareScrollView>
+            <AccountSection title={t("models.profile.fields.favoriteOrg.label", undefined, capitalized)}>
+              <SelectFavoriteOrgField />
+            </AccountSection>
+            <AccountSection title={t("models.profile.fields.language.label", undefined, capitalized)}>
+              <SelectField
+                name="language"
+                label={t("models.profile.fields.language.label", undefined, capitalized)}
+                options={core.me.languageOptions}
+                isDisabled={state.isPending}
+                errors={errorsOf("language")}
+              />
+            </AccountSection>
+            <AccountSection title={t("models.profile.fields.units.label", undefined, capitalized)}>
+              {preferenceMetrics.map((metric) => {
+                const name = getFieldNameFromMetric(metric);
+                return (
+                  <SelectField
+                    key={metric}
+                    name={name}
+                    label={t(`metrics.${metric}`, undefined, capitalized)}
+                    options={unitOptions(metric, (unitKey) => t(`units.${unitKey}`, undefined, capitalized))}
+                    isDisabled={state.isPending}
+                    errors={errorsOf(name)}
+                  />
+                );
+              })}
+            </AccountSection>
+          </KeyboardAwareScrollView>
+          <UseOnChange onChange={() => reset()} />
+          <FullscreenFooter>
+            <SubmitButton state={state}>{t("actions.confirm")}</SubmitButton>
+          </FullscreenFooter>
+        </Box>
       </SuperForm>
     </MeSubPagesLayout>
   );

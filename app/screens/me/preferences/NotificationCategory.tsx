@@ -20,12 +20,15 @@ export function NotificationCategory({ preference }: { preference: NotificationP
 
   const toggle = (before: boolean) => {
     setIsOn(!before);
-    replace({ ...preference, activated: !before }, {
-      onError: (error: unknown) => {
-        setIsOn(before);
-        addErrorToast(refusalText(intl, error));
+    replace(
+      { ...preference, activated: !before },
+      {
+        onError: (error: unknown) => {
+          setIsOn(before);
+          addErrorToast(refusalText(intl, error));
+        },
       },
-    }).catch(() => undefined);
+    ).catch(() => undefined);
   };
 
   return (

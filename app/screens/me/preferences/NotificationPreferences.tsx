@@ -29,25 +29,27 @@ function NewsletterSubscription({ profile }: { profile: MyProfile }) {
         initialValues={{ isSubscribedToNewsletter: held }}
         onSubmit={() => undefined}
       >
-        <UseOnChange<NewsletterValues>
-          onChange={({ isSubscribedToNewsletter }, form) => {
-            if (isSubscribedToNewsletter === held) return;
-            update(
-              { isSubscribedToNewsletter },
-              {
-                onError: (error: unknown) => {
-                  void form.setFieldValue("isSubscribedToNewsletter", held);
-                  addErrorToast(refusalText(intl, error));
+        <Box>
+          <UseOnChange<NewsletterValues>
+            onChange={({ isSubscribedToNewsletter }, form) => {
+              if (isSubscribedToNewsletter === held) return;
+              update(
+                { isSubscribedToNewsletter },
+                {
+                  onError: (error: unknown) => {
+                    void form.setFieldValue("isSubscribedToNewsletter", held);
+                    addErrorToast(refusalText(intl, error));
+                  },
                 },
-              },
-            ).catch(() => undefined);
-          }}
-        />
-        <CheckboxField
-          name="isSubscribedToNewsletter"
-          label={t("models.profile.fields.newsletter_subscription.label", undefined, capitalized)}
-          isDisabled={state.isPending}
-        />
+              ).catch(() => undefined);
+            }}
+          />
+          <CheckboxField
+            name="isSubscribedToNewsletter"
+            label={t("models.profile.fields.newsletter_subscription.label", undefined, capitalized)}
+            isDisabled={state.isPending}
+          />
+        </Box>
       </SuperForm>
       <Text $fontStyle="italic">{t("models.notificationPreference.newsletter.description")}</Text>
     </AccountSection>

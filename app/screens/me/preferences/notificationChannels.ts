@@ -1,9 +1,4 @@
-import {
-  NotificationChannel,
-  NotificationPreferenceType,
-  type ApiClient,
-  type Requester,
-} from "@pelmar/client";
+import { NotificationChannel, NotificationPreferenceType, type ApiClient, type Requester } from "@pelmar/client";
 
 type ModelOf<R> = R extends Requester<infer M> ? M : never;
 
