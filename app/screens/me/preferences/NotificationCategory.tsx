@@ -40,7 +40,7 @@ export function NotificationCategory({ preference }: { preference: NotificationP
           value={isOn}
           onToggle={toggle}
           showIcons
-          backgroundColor="success.500"
+          backgroundColor="feedback.success.500"
           label={isOn ? texts.deactivate : texts.activate}
         />
         {isOn ? (
