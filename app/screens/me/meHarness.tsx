@@ -125,6 +125,9 @@ export function openMe(entry: string, answers: Answers = {}) {
 
 export const settle = () => act(async () => {});
 
+/** Lets a chain of answers (a write, then the refetches it starts) reach the screen inside act. */
+export const tick = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+
 export function cleanUp() {
   queryClient.clear();
   flushToaster();

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { storeState } from "../../../shell/testSupport";
-import { cleanUp, openMe, settle, writes, type Answers } from "../meHarness";
+import { cleanUp, openMe, settle, tick, writes, type Answers } from "../meHarness";
 import { glyphOfBrand } from "./MobileDeviceItem";
 
 jest.mock("../../../platform/secure-storage", () => {
@@ -61,6 +61,7 @@ describe("the authorised phones", () => {
 
     fireEvent.press(within(screen.getByTestId("mobile-device-2")).getByLabelText("Supprimer"));
     fireEvent.press(await screen.findByText("Confirmer"));
+    await tick();
     await waitFor(() => expect(screen.queryByTestId("mobile-device-2")).toBeNull());
     expect(writes(calls).map(({ request }) => request)).toEqual(["DELETE /api/me/mobile_devices/2/"]);
   });
