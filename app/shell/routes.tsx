@@ -25,6 +25,16 @@ import * as Help from "../screens/help/placeholders";
 import * as AcceptInvitation from "../screens/me/AcceptInvitationInBase64";
 import * as MeDebug from "../screens/me/MeDebug";
 import * as Me from "../screens/me/placeholders";
+import { MeAccount } from "../screens/me/account/MeAccount";
+import { MeContactInformation } from "../screens/me/contact-information/MeContactInformation";
+import { MeToggleFeature } from "../screens/me/debug/MeToggleFeature";
+import { MeIndexPage } from "../screens/me/menu/MeIndexPage";
+import { MeMobileDevices } from "../screens/me/mobile-devices/MeMobileDevices";
+import { MyAccountLayout } from "../screens/me/MyAccountLayout";
+import { MeAppPreferences } from "../screens/me/preferences/MeAppPreferences";
+import { MeClusterSettings } from "../screens/me/preferences/MeClusterSettings";
+import { NotificationPreferences } from "../screens/me/preferences/NotificationPreferences";
+import { MeProfile } from "../screens/me/profile/MeProfile";
 import { Network } from "../screens/networks/Network";
 import { Networks } from "../screens/networks/Networks";
 import * as NetworksLayout from "../screens/networks/NetworksLayout";
@@ -229,13 +239,13 @@ const help = r("help", Help.HelpLayout, [
   r("support", Help.HelpCustomerSupport),
 ]);
 
-const me = r("me", Me.MyAccountLayout, [
-  r("account", Me.MeAccount),
-  r("cluster-settings", Me.MeClusterSettings),
-  r("contact-information", Me.MeContactInformation),
+const me = r("me", MyAccountLayout, [
+  r("account", MeAccount),
+  r("cluster-settings", MeClusterSettings),
+  r("contact-information", MeContactInformation),
   r("debug", m(MeDebug, "MeDebug")),
-  r("feature-toggle", Me.MeToggleFeature),
-  r("index", Me.MeIndexPage),
+  r("feature-toggle", MeToggleFeature),
+  r("index", MeIndexPage),
   r("invitations", SlotLayout, [
     r("accept", undefined, [
       r(":invitationBase64", m(AcceptInvitation, "AcceptInvitationInBase64")),
@@ -243,9 +253,9 @@ const me = r("me", Me.MyAccountLayout, [
     ]),
     r("index", Me.MeInvitations),
   ]),
-  r("mobile-devices", Me.MeMobileDevices),
-  r("preferences", undefined, [r("index", Me.MeAppPreferences), r("notifications", Me.NotificationPreferences)]),
-  r("profile", Me.MeProfile),
+  r("mobile-devices", MeMobileDevices),
+  r("preferences", undefined, [r("index", MeAppPreferences), r("notifications", NotificationPreferences)]),
+  r("profile", MeProfile),
 ]);
 
 const onboarding = r("onboarding", m(OnboardingLayout, "OnboardingLayout"), [

@@ -43,6 +43,8 @@ export {
 } from "./core/cropTracking";
 export type { CorrectedRainfall, TrackedStage } from "./core/cropTracking";
 export { useSeedsOptions } from "./core/seeds";
+export { useIsStaffOrSuperUser } from "./core/access";
+export { NotificationChannel, NotificationPreferenceType } from "./resources/me.enums";
 export * as utils from "./utils";
 export type { Device, DeviceEvent } from "./resources/devices";
 export type { Station } from "./resources/stations";

@@ -85,6 +85,9 @@ export type MyPhoneNumber = {
   userId: number;
 };
 
+/** A number as sent in a save of the whole list: one not saved yet has no id. */
+export type MyPhoneNumberDraft = Omit<MyPhoneNumber, "id"> & { id?: number };
+
 export type FcmRegistration = { fcmToken: string; deviceId: string; name: string; os: string };
 export type RawFcmRegistration = { token: string; device_id: string; name: string; os: string };
 
@@ -99,7 +102,7 @@ export type MailingUnsubscription = { token: string; mailings: MailingKind[] };
 export type MeOptions = { loginAsEmail?: string | null };
 
 export type ProfileErrors = {
-  fieldErrors: { telephoneNumber?: unknown };
+  fieldErrors: { telephoneNumber?: unknown; [field: string]: unknown };
   nonFieldErrors: BackendError[];
 };
 
@@ -154,7 +157,7 @@ function myPhoneNumber(raw: RawMyPhoneNumber): MyPhoneNumber {
   };
 }
 
-function toRawMyPhoneNumber(phone: MyPhoneNumber): RawMyPhoneNumber {
+function toRawMyPhoneNumber(phone: MyPhoneNumberDraft): Omit<RawMyPhoneNumber, "id"> & { id?: number } {
   return {
     id: phone.id,
     country_code: phone.countryCode,
@@ -192,14 +195,17 @@ export const fromRaw = {
   mailingPreferencesUnsubscribe: unchanged,
 };
 
-/** Phone errors come as a nested record on `phone`; the profile screen shows them under its phone field. */
+/**
+ * Phone errors come as a nested record on `phone`; the profile screen shows them under its phone field.
+ * The other fields keep their server names (`language` …), which the preference forms use as field names.
+ */
 export function profileErrorsOf(error: BaseError): ProfileErrors {
   const clientError = error instanceof ClientError ? error : undefined;
-  const phone = clientError?.fieldErrors?.phone;
+  const { phone, ...others } = clientError?.fieldErrors ?? {};
   const nested = phone !== undefined && !Array.isArray(phone) ? phone.non_field_errors : undefined;
   const telephoneNumber = nested ?? phone;
   return {
-    fieldErrors: telephoneNumber === undefined ? {} : { telephoneNumber },
+    fieldErrors: telephoneNumber === undefined ? others : { ...others, telephoneNumber },
     nonFieldErrors: clientError?.nonFieldErrors ?? [],
   };
 }
@@ -244,13 +250,13 @@ function phoneNumbers(requesterBuilder: RequesterBuilder) {
   const listKeys = () => [getAll().invalidationKey];
   return {
     getAll,
-    updateAll: (): Requester<FetchResponse, MyPhoneNumber[]> =>
-      requesterBuilder<FetchResponse, MyPhoneNumber[]>({
+    updateAll: (): Requester<FetchResponse, MyPhoneNumberDraft[]> =>
+      requesterBuilder<FetchResponse, MyPhoneNumberDraft[]>({
         path: rootPath,
         requestCtx: {
           method: "POST",
           parse: rawAnswer,
-          toRaw: (phones: MyPhoneNumber[]) => phones.map(toRawMyPhoneNumber),
+          toRaw: (phones: MyPhoneNumberDraft[]) => phones.map(toRawMyPhoneNumber),
         },
         config: twentyMinutes,
         keysToInvalidate: listKeys(),

@@ -1,0 +1,44 @@
+import { schemas, useClient, useMutation } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+
+import { Flex, PasswordField, SuperForm, UseOnChange } from "../../../../src/kit";
+import { SubmitButton, useToastSuccessMessage } from "../../../../src/kit/chrome";
+import { asErrorState } from "../../auth/requestState";
+import { AccountSection } from "../AccountSection";
+
+type PasswordValues = { oldPassword: string; newPassword: string };
+
+export function ChangePassword() {
+  const { t } = useIntl();
+  const client = useClient();
+  const [change, state] = useMutation(client.auth.changePassword());
+  useToastSuccessMessage(state, t("models.account.actions.edit_success", undefined, { capitalize: true }));
+  const errorState = asErrorState(state.error);
+  const { reset } = state;
+  return (
+    <AccountSection title={t("models.account.actions.edit_password", undefined, { capitalize: true })}>
+      <SuperForm<PasswordValues>
+        schema={schemas.auth.changePassword}
+        onSubmit={(values) => change(values).catch(() => undefined)}
+      >
+        <Flex $flexDirection="column" $gap="md">
+          <PasswordField
+            name="oldPassword"
+            label={t("models.account.fields.old_password.label")}
+            withStrengthMeter={false}
+            isDisabled={state.isPending}
+            errorState={errorState}
+          />
+          <PasswordField
+            name="newPassword"
+            label={t("models.account.fields.new_password.label")}
+            isDisabled={state.isPending}
+            errorState={errorState}
+          />
+          <UseOnChange onChange={() => reset()} />
+          <SubmitButton state={state} />
+        </Flex>
+      </SuperForm>
+    </AccountSection>
+  );
+}

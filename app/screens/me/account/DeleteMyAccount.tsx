@@ -1,0 +1,62 @@
+import { useClient, useMutation } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+
+import { Box, Flex, Text, useToasts } from "../../../../src/kit";
+import { ButtonWithConfirmModal } from "../../../../src/kit/confirmations";
+import { logEvent } from "../../../shell/analytics";
+import { useLogout } from "../../../shell/contexts";
+import { refusalText, statusOf } from "../requestErrors";
+
+export function DeleteMyAccountButton() {
+  const intl = useIntl();
+  const { t } = intl;
+  const client = useClient();
+  const logout = useLogout();
+  const { addSuccessToast, addErrorToast } = useToasts();
+  const [deleteAccount, state] = useMutation(client.me.deleteMyAccount(), {
+    onSuccess: () => {
+      addSuccessToast(t("actions.confirm_success"));
+      // The account is gone: staying signed in to it would only meet refusals.
+      void logout();
+    },
+    onError: (error: unknown) => {
+      // A 401 is the shell's to handle: it signs out and opens the sign-in screen.
+      if (statusOf(error) === 401) return;
+      addErrorToast(refusalText(intl, error));
+    },
+  });
+  const label = t("actions.delete_my_account");
+  return (
+    <ButtonWithConfirmModal
+      isDanger
+      title={label}
+      confirmationMessage={t("accountDeletionModal.confirmation_message", undefined, { capitalize: true })}
+      isPending={state.isPending}
+      isError={state.isError}
+      isSuccess={state.isSuccess}
+      onPress={() => {
+        logEvent("delete_account");
+        deleteAccount(undefined).catch(() => undefined);
+      }}
+    >
+      {label}
+    </ButtonWithConfirmModal>
+  );
+}
+
+export function DeleteMyAccount() {
+  const { t } = useIntl();
+  return (
+    <Box $width="100%" $p="lg">
+      <Box $borderWidth="sm" $borderColor="feedback.error.500" $borderRadius="md" $p="lg" $gap="md">
+        <Text $fontWeight="bold" $color="feedback.error.500">
+          {t("actions.delete_my_account")}
+        </Text>
+        <Text>{t("user_settings.delete_account_explanation")}</Text>
+        <Flex $justifyContent="flex-end">
+          <DeleteMyAccountButton />
+        </Flex>
+      </Box>
+    </Box>
+  );
+}

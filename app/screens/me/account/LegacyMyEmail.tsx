@@ -1,0 +1,18 @@
+import { useIntl } from "@pelmar/lexio";
+
+import { Text, TranslatedText } from "../../../../src/kit";
+import { useUserContext } from "../../../shell/contexts";
+import { AccountSection } from "../AccountSection";
+
+/** The e-mail is changed by the support team, not in the app. */
+export function LegacyMyEmail() {
+  const { t } = useIntl();
+  const { me } = useUserContext();
+  return (
+    <AccountSection title={t("models.account.fields.email.label", undefined, { capitalize: true })}>
+      <Text $fontWeight="semiBold">{me?.email ?? ""}</Text>
+      <TranslatedText tkey="models.account.actions.email_explained" />
+      <TranslatedText tkey="models.account.actions.edit_email" />
+    </AccountSection>
+  );
+}

@@ -1,0 +1,102 @@
+import { useClient, useMutation } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useEffect, useState } from "react";
+
+import { Box, DelimitedBox, Flex, Icons, TogglePrimitive, useToasts } from "../../../../src/kit";
+import { FieldLabel } from "../../../../src/kit/forms";
+import { TelephoneFieldsPrimitive } from "../../../../src/kit/forms/telephone/TelephoneFieldsPrimitive";
+import type { MyPhoneNumber } from "./phoneNumbers";
+
+export type SecondaryPhoneNumberItemProps = {
+  phone: MyPhoneNumber;
+  position: number;
+  error?: string;
+  label?: string;
+  disableDeletion?: boolean;
+  disableActivation?: boolean;
+  onCountryChange: (id: number, countryCode: string | null) => void;
+  onNumberChange: (id: number, number: string) => void;
+};
+
+const capitalized = { capitalize: true } as const;
+
+/** One number of the list; the primary number is drawn by it too, with a label and without bin or switch. */
+export function SecondaryPhoneNumberItem({
+  phone,
+  position,
+  error,
+  label,
+  disableDeletion = false,
+  disableActivation = false,
+  onCountryChange,
+  onNumberChange,
+}: SecondaryPhoneNumberItemProps) {
+  const { t } = useIntl();
+  const client = useClient();
+  const { addSuccessToast, addErrorToast } = useToasts();
+  const [country, setCountry] = useState(phone.countryCode);
+  const [number, setNumber] = useState(phone.number);
+  const placeholders = { phoneNumber: phone.number };
+  const [deleteNumber, deletion] = useMutation(client.me.phoneNumbers.delete(phone.id), {
+    onSuccess: () => addSuccessToast(t("user_settings.phone_numbers.number_deletion_success", placeholders)),
+    onError: () => addErrorToast(t("user_settings.phone_numbers.number_deletion_error", placeholders)),
+  });
+  const [enable, activation] = useMutation(client.me.phoneNumbers.enable(phone.id));
+
+  useEffect(() => onCountryChange(phone.id, country), [country]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => onNumberChange(phone.id, number), [number]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const toggle = (before: boolean) => {
+    const outcome = before ? "deactivation" : "activation";
+    enable(
+      { isEnabled: !before },
+      {
+        onSuccess: () => addSuccessToast(t(`user_settings.phone_numbers.number_${outcome}_success`, placeholders)),
+        onError: () => addErrorToast(t(`user_settings.phone_numbers.number_${outcome}_error`, placeholders)),
+      },
+    ).catch(() => undefined);
+  };
+
+  return (
+    <DelimitedBox testID={`phone-number-${position}`} $py="md" $gap="sm">
+      {label === undefined ? (
+        <FieldLabel
+          isFieldRequired
+          label={t(
+            "user_settings.phone_numbers.secondary_phone_field_label",
+            { number: String(position) },
+            capitalized,
+          )}
+        />
+      ) : null}
+      <Flex $alignItems="flex-start" $gap="sm">
+        <Box $flex={1}>
+          <TelephoneFieldsPrimitive
+            countryValue={country}
+            onCountrySelect={setCountry}
+            value={number}
+            onChange={setNumber}
+            errors={error}
+            isLoading={deletion.isPending || activation.isPending}
+            hideLabel={label === undefined}
+          />
+        </Box>
+        {disableDeletion ? null : (
+          <Icons.Bin
+            $size="lg"
+            $p="md"
+            accessibilityLabel={t("actions.delete")}
+            onPress={() => deleteNumber(undefined).catch(() => undefined)}
+          />
+        )}
+      </Flex>
+      {disableActivation ? null : (
+        <TogglePrimitive
+          value={phone.isEnabled}
+          onToggle={toggle}
+          label={t(phone.isEnabled ? "status.activated" : "status.deactivated", undefined, capitalized)}
+        />
+      )}
+    </DelimitedBox>
+  );
+}

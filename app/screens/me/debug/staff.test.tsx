@@ -1,0 +1,172 @@
+import { queryClient } from "@pelmar/client";
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { fromColorPathToColor } from "@pelmar/theme";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { StyleSheet, TextInput } from "react-native";
+
+import { buildConfig } from "../../../shell/config";
+import { getLoginAs, getSelectedOrgs } from "../../../shell/store";
+import { storeState } from "../../../shell/testSupport";
+import { cleanUp, openMe, rawMe, sent, settle, writes, type Answers } from "../meHarness";
+import { shouldWarnAboutBackend, toastKey } from "./BackendInfo";
+import { formatString } from "./formatString";
+
+jest.mock("../../../platform/secure-storage", () => {
+  const memory = jest.requireActual("../../../platform/secure-storage/fake").memoryStorage();
+  return {
+    memory,
+    secureStorage: jest.requireActual("../../../platform/secure-storage/key").withSecureKeys(memory.engine),
+  };
+});
+const mockSecure = jest.requireMock("../../../platform/secure-storage").memory;
+
+const selectedOrg = { organizationId: 5, childOrganizationId: null };
+beforeEach(() => storeState(mockSecure, { token: "jwt", selectedOrg }));
+afterEach(cleanUp);
+
+const staff: Answers = { "GET me": { body: rawMe({ is_staff: true }) } };
+const impersonating = (calls: Parameters<typeof sent>[0]) =>
+  sent(calls).filter(({ headers }) => headers["x-pelmar-login-as"] !== undefined);
+
+it("trims and lower-cases an e-mail", () => {
+  expect(formatString(" Jean@Exemple.FR ")).toBe("jean@exemple.fr");
+});
+
+describe("the staff screens for a user without the staff right", () => {
+  it.each(["/me/debug", "/me/debug?login_as=a@b.fr", "/me/feature-toggle", "/me/cluster-settings"])(
+    "%s shows nothing and acts on nothing",
+    async (path) => {
+      const { calls } = openMe(path);
+      await waitFor(() => expect(sent(calls).some(({ request }) => request === "GET /api/me/")).toBe(true));
+      await settle();
+      expect(screen.queryByTestId(/^Me(Debug|ToggleFeature|ClusterSettings)$/)).toBeNull();
+      expect(screen.queryByText("Backend")).toBeNull();
+      expect(impersonating(calls)).toEqual([]);
+      expect(writes(calls)).toEqual([]);
+      expect(getLoginAs()).toBeNull();
+    },
+  );
+});
+
+describe("impersonation", () => {
+  const confirm = () => fireEvent.press(screen.getByText("Confirmer"));
+  const emailInput = () => screen.UNSAFE_getByType(TextInput);
+
+  it("acts as the user of a trimmed, lower-cased e-mail and keeps only the connection of the store", async () => {
+    const answers: Answers = {
+      "GET me": (call) => ({
+        body: rawMe(
+          (call.options.headers as Record<string, string>)["x-pelmar-login-as"] ? { id: 42 } : { is_staff: true },
+        ),
+      }),
+    };
+    const { calls, pathname } = openMe("/me/debug", answers);
+    await screen.findByTestId("LoginAs");
+    queryClient.setQueryData(["marker"], 1);
+    fireEvent.changeText(emailInput(), " Jean@Exemple.FR ");
+    confirm();
+    await waitFor(() => expect(pathname()).toBe("/plots"));
+    // The first request as the other user is the check of the e-mail; the user context then reads that user.
+    const [check] = impersonating(calls);
+    expect([check?.request, check?.headers["x-pelmar-login-as"]]).toEqual(["GET /api/me/", "jean@exemple.fr"]);
+    expect(queryClient.getQueryData(["marker"])).toBeUndefined();
+    expect(getLoginAs()).toEqual({ email: "jean@exemple.fr", id: 42 });
+    expect(getSelectedOrgs()).toEqual({ organizationId: null, childOrganizationId: null });
+  });
+
+  it("comes back with the unknown e-mail, the stored impersonation unchanged and the error look", async () => {
+    const answers: Answers = {
+      "GET me": (call) =>
+        (call.options.headers as Record<string, string>)["x-pelmar-login-as"]
+          ? { status: 404, body: {} }
+          : (staff["GET me"] as { body: unknown }),
+    };
+    const { router } = openMe("/me/debug", answers);
+    await screen.findByTestId("LoginAs");
+    fireEvent.changeText(emailInput(), " Jean@Exemple.FR ");
+    confirm();
+    await waitFor(() => expect(decodeURIComponent(router.state.location.search)).toBe("?unknownEmail=jean@exemple.fr"));
+    expect(router.state.location.pathname).toBe("/me/debug");
+    expect(getLoginAs()).toBeNull();
+    const look = () =>
+      StyleSheet.flatten(screen.getByRole("button", { name: "Confirmer" }).props.style).backgroundColor;
+    await waitFor(() => expect(look()).toBe(fromColorPathToColor("feedback.error.500")));
+  });
+
+  it("only fills the field from a link's login_as: nothing is sent until Confirm is pressed", async () => {
+    const { calls } = openMe("/me/debug?login_as=a@b.fr", staff);
+    expect(await screen.findByDisplayValue("a@b.fr")).toBeOnTheScreen();
+    await settle();
+    expect(impersonating(calls)).toEqual([]);
+    confirm();
+    await waitFor(() => expect(impersonating(calls)[0]?.headers["x-pelmar-login-as"]).toBe("a@b.fr"));
+  });
+});
+
+describe("the backend row", () => {
+  it.each([
+    ["a production host", "api.pelmar.example", [], true],
+    ["a pre-production host", "api.preprod.pelmar.example", [], false],
+    ["no host", undefined, [], false],
+    ["a warning already shown", "api.pelmar.example", [toastKey], false],
+  ])("warns for %s: %p", (_name, host, keys, warns) => {
+    expect(shouldWarnAboutBackend(host, keys)).toBe(warns);
+  });
+
+  it("shows the host and adds one warning, not a second one on a second visit", async () => {
+    const before = buildConfig.API_HOST;
+    buildConfig.API_HOST = "api.pelmar.example";
+    try {
+      const { router } = openMe("/me/debug", staff);
+      expect(await screen.findByText("api.pelmar.example")).toBeOnTheScreen();
+      await act(() => router.navigate("/me"));
+      await act(() => router.navigate("/me/debug"));
+      await screen.findByText("api.pelmar.example");
+      expect(screen.getAllByText(/^Attention, l'application est branché sur le backend de production/)).toHaveLength(1);
+    } finally {
+      buildConfig.API_HOST = before;
+    }
+  });
+});
+
+describe("the cluster settings", () => {
+  const fields = () => screen.UNSAFE_getAllByType(TextInput);
+
+  it("opens on 10 and 3 and stores the values it is given without any request", async () => {
+    const { calls } = openMe("/me/cluster-settings", staff);
+    await screen.findByTestId("MeClusterSettings");
+    expect(fields().map((input) => input.props.value as string)).toEqual(["10", "3"]);
+    fireEvent.changeText(fields()[0]!, "21");
+    fireEvent.press(screen.getByText("Confirmer"));
+    expect(await screen.findByText("L'opération a bien été effectuée.")).toBeOnTheScreen();
+    expect(writes(calls)).toEqual([]);
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem("@clusterSettings")) ?? "null")).toEqual({
+        maxZoom: 21,
+        minPointsPerCluster: 3,
+      }),
+    );
+  });
+
+  it.each([
+    [0, "22"],
+    [1, "2"],
+    [1, "30"],
+  ])("refuses field %p set to %p", async (field, value) => {
+    openMe("/me/cluster-settings", staff);
+    await screen.findByTestId("MeClusterSettings");
+    fireEvent.changeText(fields()[field]!, value);
+    fireEvent.press(screen.getByText("Confirmer"));
+    expect(await screen.findByText("Ce champ est invalide.")).toBeOnTheScreen();
+    expect(screen.queryByText("L'opération a bien été effectuée.")).toBeNull();
+  });
+});
+
+describe("the feature toggles", () => {
+  it("lists the toggles for staff under the all-on or all-off header", async () => {
+    openMe("/me/feature-toggle", staff);
+    await screen.findByTestId("MeToggleFeature");
+    expect(screen.getByText(/^Tout (activer|désactiver)$/)).toBeOnTheScreen();
+    expect(screen.getByTestId("feature-chartWithD3")).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,36 @@
+import { useIntl } from "@pelmar/lexio";
+
+import { Icons, type IconName } from "../../../../src/kit";
+import { PageLink } from "../../../../src/kit/chrome";
+
+export type DescriptivePageLinkProps = {
+  icon: IconName;
+  to: string;
+  title?: string;
+  subtitle?: string;
+  indicator?: number;
+  isHighlighted?: boolean;
+};
+
+export function DescriptivePageLink({
+  icon,
+  to,
+  title,
+  subtitle,
+  indicator,
+  isHighlighted = false,
+}: DescriptivePageLinkProps) {
+  const { t } = useIntl();
+  const color = isHighlighted ? "grayscale.white" : undefined;
+  return (
+    <PageLink
+      to={to}
+      label={t(title ?? `breadcrumbs.${to}`)}
+      subtitle={subtitle === undefined ? undefined : t(subtitle)}
+      IconLeft={Icons[icon]}
+      indicator={indicator}
+      color={color}
+      backgroundColor={isHighlighted ? "primary.500" : undefined}
+    />
+  );
+}

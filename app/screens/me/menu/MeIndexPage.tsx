@@ -1,0 +1,56 @@
+import { enums, useClient, useIsStaffOrSuperUser, useQuery } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { ScrollView } from "react-native";
+
+import { Box, getVersion, Icons, Text } from "../../../../src/kit";
+import { FloatingActionButton } from "../../../../src/kit/chrome";
+import { Logout, useUserContext } from "../../../shell/contexts";
+import { useNavigate } from "../../../shell/navigation";
+import { MeMenuNavigationGroup } from "./MeMenuNavigationGroup";
+import { invitationsPath, menuGroups, staffGroup } from "./menuGroups";
+import { ProfileCard } from "./ProfileCard";
+
+// Room under the last line for the floating help button.
+const FAB_ROOM = 56;
+
+function usePendingInvitationsCount(): number {
+  const client = useClient();
+  const request = useQuery(client.invitations.received.getMany({ limit: 1, status: enums.InvitationStatus.pending }));
+  return request.data?.count ?? 0;
+}
+
+export function MeIndexPage() {
+  const { t } = useIntl();
+  const navigate = useNavigate();
+  const { me } = useUserContext();
+  const { isStaffOrSuperUser } = useIsStaffOrSuperUser();
+  const pendingInvitations = usePendingInvitationsCount();
+  const groups = menuGroups.map((group) => ({
+    ...group,
+    navigations: group.navigations.map((link) =>
+      link.to === invitationsPath ? { ...link, indicator: pendingInvitations } : link,
+    ),
+  }));
+  return (
+    <Box testID="MeIndexPage" $flex={1}>
+      <ScrollView contentContainerStyle={{ paddingBottom: FAB_ROOM }}>
+        {me !== undefined ? (
+          <Box $p="lg">
+            <ProfileCard me={me} isStaff={isStaffOrSuperUser} />
+          </Box>
+        ) : null}
+        {groups.map((group) => (
+          <MeMenuNavigationGroup key={group.title} {...group} />
+        ))}
+        {isStaffOrSuperUser ? <MeMenuNavigationGroup {...staffGroup} /> : null}
+        <Box $p="lg" $gap="md">
+          <Logout />
+          <Text $textAlign="center">{`${t("titles.version")}: ${getVersion()}`}</Text>
+        </Box>
+      </ScrollView>
+      <FloatingActionButton IconLeft={Icons.Help} onPress={() => navigate("/help")}>
+        {t("help.need_help")}
+      </FloatingActionButton>
+    </Box>
+  );
+}

@@ -1,0 +1,117 @@
+import { fireEvent, screen, within } from "@testing-library/react-native";
+import { Share } from "react-native";
+
+import { storeState } from "../../../shell/testSupport";
+import { cleanUp, openMe, rawMe, sent, settle } from "../meHarness";
+import { initialsOf } from "./Avatar";
+
+jest.mock("../../../platform/secure-storage", () => {
+  const memory = jest.requireActual("../../../platform/secure-storage/fake").memoryStorage();
+  return {
+    memory,
+    secureStorage: jest.requireActual("../../../platform/secure-storage/key").withSecureKeys(memory.engine),
+  };
+});
+const mockSecure = jest.requireMock("../../../platform/secure-storage").memory;
+
+beforeEach(() => storeState(mockSecure, { token: "jwt" }));
+afterEach(cleanUp);
+
+const share = jest.spyOn(Share, "share").mockResolvedValue({ action: "sharedAction" });
+afterEach(() => share.mockClear());
+
+const invitations = (count: number) => ({ body: { count, next: null, previous: null, results: [] } });
+
+describe("the menu", () => {
+  it("lists the groups and rows in order, and the version last", async () => {
+    openMe("/me", { "GET me/invitations": invitations(2) });
+    await screen.findByText("jean dupont");
+    const labels = [
+      "Préférences",
+      "Préférences de l'application",
+      "Préférences de notification",
+      "Mon compte",
+      "Sécurité et confidentialité",
+      "Téléphones autorisés",
+      "Contact",
+      "Coordonnées",
+      "Mes invitations",
+      "Aide",
+      "Aide",
+      "Découvrir",
+    ];
+    const pattern = new RegExp(`^(${labels.join("|")})$`);
+    const drawn = screen.getAllByText(pattern).map((node) => node.props.children as string);
+    // Group titles and rows alike; the help group's title and its row share a text.
+    expect(drawn).toEqual(labels);
+    expect(screen.queryByText("Outils d'administration")).toBeNull();
+    expect(await screen.findByText("2")).toBeOnTheScreen();
+    expect(screen.getByText(/^Version: \d+\.\d+\.\d+$/)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ["superuser only", { is_superuser: true }, true],
+    ["staff only", { is_staff: true }, true],
+    ["neither", {}, false],
+  ])("shows the staff group for a user who is %s: %p", async (_name, flags, shown) => {
+    openMe("/me", { "GET me": { body: rawMe(flags) } });
+    await screen.findByText("jean dupont");
+    await settle();
+    expect(screen.queryByText("Outils d'administration") !== null).toBe(shown);
+    expect(screen.queryByText("Débogage") !== null).toBe(shown);
+    fireEvent(screen.getByTestId("ProfileCard").children[0] as never, "longPress");
+    // Only the e-mail goes to the share sheet, and only for staff.
+    if (shown) {
+      expect(share).toHaveBeenCalledWith(
+        { message: "jean@exemple.fr", url: "jean@exemple.fr", title: "Copy" },
+        { dialogTitle: "Copy" },
+      );
+    } else expect(share).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["before and after a failed count", { status: 500, body: {} }],
+    ["with no pending invitation", invitations(0)],
+  ])("shows 0 on the invitations row %s", async (_name, answer) => {
+    const { calls } = openMe("/me", { "GET me/invitations": answer });
+    expect(await screen.findByText("0")).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByText("0")).toBeOnTheScreen();
+    expect(sent(calls).map(({ request }) => request)).toContain("GET /api/me/invitations/?limit=1&status=0");
+  });
+
+  it("opens the profile from the card", async () => {
+    const { pathname } = openMe("/me");
+    fireEvent.press(await screen.findByText("Modifier mon profil"));
+    expect(pathname()).toBe("/me/profile");
+    await settle();
+  });
+
+  it("sends the floating button to the help pages", async () => {
+    const { pathname } = openMe("/me");
+    fireEvent.press(await screen.findByText("Besoin d'aide ?"));
+    expect(pathname()).toBe("/help");
+  });
+
+  it("draws the invitation acceptance without the menu header, and the other screens under it", async () => {
+    openMe("/me/invitations/accept/abc");
+    expect(await screen.findByTestId("AcceptInvitation")).toBeOnTheScreen();
+    expect(screen.queryByTestId("menu-header")).toBeNull();
+  });
+
+  it("frames the menu under the header", async () => {
+    openMe("/me");
+    expect(await screen.findByTestId("menu-header")).toBeOnTheScreen();
+    expect(within(screen.getByTestId("menu-header")).getByText("Mon espace")).toBeOnTheScreen();
+  });
+});
+
+describe("the avatar's initials", () => {
+  it.each([
+    ["jean", "dupont", "JD"],
+    ["", "dupont", "D"],
+    ["Éloïse", "", "É"],
+  ])("%p %p gives %p", (firstName, lastName, initials) => {
+    expect(initialsOf({ firstName, lastName })).toBe(initials);
+  });
+});

@@ -1,0 +1,32 @@
+import { useClient, useQuery } from "@pelmar/client";
+import { ActivityIndicator, FlatList } from "react-native";
+
+import { Box } from "../../../../src/kit";
+import { ListEmpty } from "../../../../src/kit/chrome";
+import { MeSubPagesLayout } from "../MeSubPagesLayout";
+import { MobileDeviceItem } from "./MobileDeviceItem";
+import { MobileDevicesExplanation } from "./MobileDevicesExplanation";
+
+export function MeMobileDevices() {
+  const client = useClient();
+  const list = useQuery(client.mobileDevices.getMany());
+  return (
+    <MeSubPagesLayout isScrollable={false} testID="MeMobileDevices">
+      <Box $flex={1}>
+        {list.isLoading ? (
+          <ActivityIndicator />
+        ) : (
+          <FlatList
+            data={list.data ?? []}
+            keyExtractor={(device) => String(device.id)}
+            renderItem={({ item }) => <MobileDeviceItem device={item} />}
+            ListHeaderComponent={<MobileDevicesExplanation />}
+            ListEmptyComponent={<ListEmpty model="mobileDevices" />}
+            refreshing={list.isFetching}
+            onRefresh={() => void list.refetch()}
+          />
+        )}
+      </Box>
+    </MeSubPagesLayout>
+  );
+}

@@ -1,0 +1,68 @@
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+
+import { storeState } from "../../../shell/testSupport";
+import { cleanUp, openMe, settle, tick, writes, type Answers } from "../meHarness";
+import { glyphOfBrand } from "./MobileDeviceItem";
+
+jest.mock("../../../platform/secure-storage", () => {
+  const memory = jest.requireActual("../../../platform/secure-storage/fake").memoryStorage();
+  return {
+    memory,
+    secureStorage: jest.requireActual("../../../platform/secure-storage/key").withSecureKeys(memory.engine),
+  };
+});
+const mockSecure = jest.requireMock("../../../platform/secure-storage").memory;
+
+beforeEach(() => storeState(mockSecure, { token: "jwt" }));
+afterEach(cleanUp);
+
+const device = (id: number, brand: string) => ({
+  id,
+  mobile_device_id: `uid-${id}`,
+  name: `Téléphone ${id}`,
+  brand,
+  last_connection: 1700000000,
+});
+
+it.each([
+  ["Apple", "Apple"],
+  ["apple", "Android"],
+  ["", "Android"],
+  [undefined, "Android"],
+])("brand %p shows the %s glyph", (brand, glyph) => {
+  expect(glyphOfBrand(brand)).toBe(glyph);
+});
+
+describe("the authorised phones", () => {
+  it("shows the explanation and the empty message for an empty list", async () => {
+    openMe("/me/mobile-devices", { "GET me/mobile_devices": { body: [] } });
+    expect(await screen.findByText("Aucun téléphone autorisé")).toBeOnTheScreen();
+    expect(screen.getByText(/Les ordinateurs ne sont pas comptés/)).toBeOnTheScreen();
+  });
+
+  it("asks before removing a phone, sends nothing on cancel, and drops it once the list is read again", async () => {
+    const answers: Answers = {
+      "GET me/mobile_devices": { body: [device(1, "Apple"), device(2, "samsung")] },
+      "DELETE me/mobile_devices/2": () => {
+        answers["GET me/mobile_devices"] = { body: [device(1, "Apple")] };
+        return { status: 204, text: "" };
+      },
+    };
+    const { calls } = openMe("/me/mobile-devices", answers);
+    const row = await screen.findByTestId("mobile-device-2");
+    expect(within(row).getByText("Téléphone 2")).toBeOnTheScreen();
+    expect(within(row).getByTestId("glyph-Android")).toBeOnTheScreen();
+    expect(within(screen.getByTestId("mobile-device-1")).getByTestId("glyph-Apple")).toBeOnTheScreen();
+
+    fireEvent.press(within(row).getByLabelText("Supprimer"));
+    fireEvent.press(await screen.findByText("Annuler"));
+    await settle();
+    expect(writes(calls)).toEqual([]);
+
+    fireEvent.press(within(screen.getByTestId("mobile-device-2")).getByLabelText("Supprimer"));
+    fireEvent.press(await screen.findByText("Confirmer"));
+    await tick();
+    await waitFor(() => expect(screen.queryByTestId("mobile-device-2")).toBeNull());
+    expect(writes(calls).map(({ request }) => request)).toEqual(["DELETE /api/me/mobile_devices/2/"]);
+  });
+});

@@ -1,0 +1,113 @@
+import { core, schemas, useClient, useMutation } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useMemo } from "react";
+
+import {
+  Box,
+  FullscreenFooter,
+  KeyboardAwareScrollView,
+  SelectField,
+  SuperForm,
+  UseOnChange,
+} from "../../../../src/kit";
+import { SubmitButton, useToastSuccessMessage } from "../../../../src/kit/chrome";
+import { backendErrorText, type ErrorStateLike } from "../../../../src/kit/forms/useBackendFieldError";
+import { useUserContext, type MyProfile } from "../../../shell/contexts";
+import { asErrorState } from "../../auth/requestState";
+import { AccountSection } from "../AccountSection";
+import { MeSubPagesLayout } from "../MeSubPagesLayout";
+import { SelectFavoriteOrgField } from "./SelectFavoriteOrgField";
+import { getFieldNameFromMetric, overlayUnits, preferenceMetrics, unitOptions, type UnitValues } from "./units";
+
+type PreferencesValues = UnitValues & { favoriteOrgId?: number | null; language: string };
+
+const capitalized = { capitalize: true } as const;
+
+export function preferencesOf(profile: MyProfile | undefined): PreferencesValues {
+  const units = profile?.units ?? {};
+  return {
+    language: profile?.language ?? "fr",
+    favoriteOrgId: profile?.favoriteOrgId ?? undefined,
+    rainUnit: units.RR,
+    temperatureUnit: units.T,
+    speedUnit: units.FF,
+    electroConductivityUnit: units.ECP,
+  };
+}
+
+function firstFieldError(errorState: ErrorStateLike, name: string) {
+  const list = errorState?.fieldErrors?.[name];
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  return typeof first === "object" && first !== null ? (first as { message?: string; code?: string }) : undefined;
+}
+
+export function MeAppPreferences() {
+  const intl = useIntl();
+  const { t } = intl;
+  const client = useClient();
+  const { profile } = useUserContext();
+  const [update, state] = useMutation(client.me.updateMyProfile());
+  useToastSuccessMessage(state, t("models.profile.actions.edit_success"));
+  const initialValues = useMemo(() => preferencesOf(profile), [profile]);
+  const errorState = asErrorState(state.error);
+  const errorsOf = (name: string) => {
+    const error = firstFieldError(errorState, name);
+    return error === undefined ? undefined : backendErrorText(intl, error);
+  };
+  const { reset } = state;
+
+  const submit = (values: PreferencesValues) =>
+    update({
+      // Sent even when empty: the server clears a favourite that the user removed.
+      favoriteOrgId: values.favoriteOrgId ?? null,
+      language: values.language as MyProfile["language"],
+      units: overlayUnits(profile?.units, values),
+    }).catch(() => undefined);
+
+  return (
+    <MeSubPagesLayout isScrollable={false} testID="MeAppPreferences">
+      <SuperForm<PreferencesValues>
+        schema={schemas.me.editMyPreferences}
+        initialValues={initialValues}
+        enableReinitialize
+        onSubmit={submit}
+      >
+        <Box $flex={1}>
+          <KeyboardAwareScrollView>
+            <AccountSection title={t("models.profile.fields.favoriteOrg.label", undefined, capitalized)}>
+              <SelectFavoriteOrgField />
+            </AccountSection>
+            <AccountSection title={t("models.profile.fields.language.label", undefined, capitalized)}>
+              <SelectField
+                name="language"
+                label={t("models.profile.fields.language.label", undefined, capitalized)}
+                options={core.me.languageOptions}
+                isDisabled={state.isPending}
+                errors={errorsOf("language")}
+              />
+            </AccountSection>
+            <AccountSection title={t("models.profile.fields.units.label", undefined, capitalized)}>
+              {preferenceMetrics.map((metric) => {
+                const name = getFieldNameFromMetric(metric);
+                return (
+                  <SelectField
+                    key={metric}
+                    name={name}
+                    label={t(`metrics.${metric}`, undefined, capitalized)}
+                    options={unitOptions(metric, (unitKey) => t(`units.${unitKey}`, undefined, capitalized))}
+                    isDisabled={state.isPending}
+                    errors={errorsOf(name)}
+                  />
+                );
+              })}
+            </AccountSection>
+          </KeyboardAwareScrollView>
+          <UseOnChange onChange={() => reset()} />
+          <FullscreenFooter>
+            <SubmitButton state={state}>{t("actions.confirm")}</SubmitButton>
+          </FullscreenFooter>
+        </Box>
+      </SuperForm>
+    </MeSubPagesLayout>
+  );
+}

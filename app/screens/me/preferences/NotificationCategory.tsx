@@ -1,0 +1,59 @@
+import { core, schemas, useClient, useMutation } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useMemo, useState } from "react";
+
+import { Box, DelimitedBox, SuperForm, Text, TogglePrimitive, useToasts } from "../../../../src/kit";
+import { refusalText } from "../requestErrors";
+import { channelValuesOf, type ChannelValues, type NotificationPreference } from "./notificationChannels";
+import { NotificationPreferenceToggles } from "./NotificationPreferenceToggles";
+
+export function NotificationCategory({ preference }: { preference: NotificationPreference }) {
+  const intl = useIntl();
+  const client = useClient();
+  const { addErrorToast } = useToasts();
+  // Held by the category: a refetch does not move the switch under the user's finger.
+  const [isOn, setIsOn] = useState(preference.activated);
+  const [replace] = useMutation(client.me.notificationPreferences.replace(preference.type));
+  const channelValues = useMemo(() => channelValuesOf(preference), [preference]);
+  const texts = core.me.getMessagesPerNotificationPreferenceType(preference.type);
+  if (texts === undefined) return null;
+
+  const toggle = (before: boolean) => {
+    setIsOn(!before);
+    replace(
+      { ...preference, activated: !before },
+      {
+        onError: (error: unknown) => {
+          setIsOn(before);
+          addErrorToast(refusalText(intl, error));
+        },
+      },
+    ).catch(() => undefined);
+  };
+
+  return (
+    <Box testID={`notification-category-${preference.type}`} $px="lg" $pt="lg">
+      <Text $fontWeight="bold">{texts.title}</Text>
+      <DelimitedBox $py="md" $gap="md">
+        <Text>{texts.description}</Text>
+        <TogglePrimitive
+          value={isOn}
+          onToggle={toggle}
+          showIcons
+          backgroundColor="feedback.success.500"
+          label={isOn ? texts.deactivate : texts.activate}
+        />
+        {isOn ? (
+          <SuperForm<ChannelValues>
+            schema={schemas.me.notificationsPreferences}
+            initialValues={channelValues}
+            enableReinitialize
+            onSubmit={() => undefined}
+          >
+            <NotificationPreferenceToggles preference={preference} />
+          </SuperForm>
+        ) : null}
+      </DelimitedBox>
+    </Box>
+  );
+}

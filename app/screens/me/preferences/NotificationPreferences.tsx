@@ -1,0 +1,80 @@
+import { schemas, useClient, useMutation, useQuery } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+
+import { Box, CheckboxField, SuperForm, Text, UseOnChange, useToasts } from "../../../../src/kit";
+import { useToastSuccessMessage } from "../../../../src/kit/chrome";
+import type { MyProfile } from "../../../shell/contexts";
+import { AccountSection } from "../AccountSection";
+import { MeSubPagesLayout } from "../MeSubPagesLayout";
+import { refusalText } from "../requestErrors";
+import { NotificationCategory } from "./NotificationCategory";
+import { shownCategories } from "./notificationChannels";
+
+const capitalized = { capitalize: true } as const;
+
+type NewsletterValues = { isSubscribedToNewsletter: boolean };
+
+function NewsletterSubscription({ profile }: { profile: MyProfile }) {
+  const intl = useIntl();
+  const { t } = intl;
+  const client = useClient();
+  const { addErrorToast } = useToasts();
+  const [update, state] = useMutation(client.me.updateMyProfile());
+  useToastSuccessMessage(state, t("models.notificationPreference.actions.edit_success"));
+  const held = profile.isSubscribedToNewsletter ?? false;
+  return (
+    <AccountSection title={t("models.profile.misc.email_preference_title")}>
+      <SuperForm<NewsletterValues>
+        schema={schemas.me.editNewsletterSubscription}
+        initialValues={{ isSubscribedToNewsletter: held }}
+        onSubmit={() => undefined}
+      >
+        <Box>
+          <UseOnChange<NewsletterValues>
+            onChange={({ isSubscribedToNewsletter }, form) => {
+              if (isSubscribedToNewsletter === held) return;
+              update(
+                { isSubscribedToNewsletter },
+                {
+                  onError: (error: unknown) => {
+                    void form.setFieldValue("isSubscribedToNewsletter", held);
+                    addErrorToast(refusalText(intl, error));
+                  },
+                },
+              ).catch(() => undefined);
+            }}
+          />
+          <CheckboxField
+            name="isSubscribedToNewsletter"
+            label={t("models.profile.fields.newsletter_subscription.label", undefined, capitalized)}
+            isDisabled={state.isPending}
+          />
+        </Box>
+      </SuperForm>
+      <Text $fontStyle="italic">{t("models.notificationPreference.newsletter.description")}</Text>
+    </AccountSection>
+  );
+}
+
+export function NotificationPreferences() {
+  const { t } = useIntl();
+  const client = useClient();
+  const list = useQuery(client.me.notificationPreferences.getAll());
+  const profile = useQuery(client.me.getMyProfile());
+  const preferences = list.data ?? [];
+  return (
+    <MeSubPagesLayout testID="NotificationPreferences">
+      <Box $p="lg" $gap="sm">
+        <Text fontSize="lg" $fontWeight="bold">
+          {t("titles.notification_preferences")}
+        </Text>
+        <Text>{t("models.notificationPreference.description")}</Text>
+      </Box>
+      {shownCategories.map((type) => {
+        const preference = preferences.find((record) => record.type === type);
+        return preference === undefined ? null : <NotificationCategory key={type} preference={preference} />;
+      })}
+      {profile.data !== undefined ? <NewsletterSubscription profile={profile.data} /> : null}
+    </MeSubPagesLayout>
+  );
+}

@@ -1,0 +1,102 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { storeState } from "../../../shell/testSupport";
+import { cleanUp, openMe, rawProfile, writes } from "../meHarness";
+import { getFieldNameFromMetric, overlayUnits } from "./units";
+
+jest.mock("../../../platform/secure-storage", () => {
+  const memory = jest.requireActual("../../../platform/secure-storage/fake").memoryStorage();
+  return {
+    memory,
+    secureStorage: jest.requireActual("../../../platform/secure-storage/key").withSecureKeys(memory.engine),
+  };
+});
+const mockSecure = jest.requireMock("../../../platform/secure-storage").memory;
+
+beforeEach(() => storeState(mockSecure, { token: "jwt" }));
+afterEach(cleanUp);
+
+const lengthMetrics = [
+  "DRN",
+  "etp",
+  "HDEF",
+  "IRR",
+  "irrigation",
+  "dripIrrigation",
+  "rainfalls",
+  "RR",
+  "RRAccumulation",
+];
+
+describe("the unit overlay", () => {
+  it("sets every length metric to inches and leaves every other metric as it was", () => {
+    const units = { RR: 0, T: 2, FF: 3, HPOT: 0, ECP: 1 };
+    const overlaid = overlayUnits(units, { rainUnit: 1 });
+    expect(Object.fromEntries(lengthMetrics.map((metric) => [metric, overlaid[metric]]))).toEqual(
+      Object.fromEntries(lengthMetrics.map((metric) => [metric, 1])),
+    );
+    expect(overlaid).toMatchObject({ T: 2, FF: 3, HPOT: 0, ECP: 1 });
+    expect(Object.keys(overlaid)).toHaveLength(lengthMetrics.length + 4);
+  });
+
+  it("writes each chosen unit over its whole quantity", () => {
+    const overlaid = overlayUnits({}, { speedUnit: 2, temperatureUnit: 1, electroConductivityUnit: 1 });
+    expect(overlaid).toEqual({
+      FF: 2,
+      FXY: 2,
+      ...Object.fromEntries(
+        ["T_CAL", "T_CAPA", "T_DEW", "T_DRY", "T_SOIL", "T_WET", "T", "TN", "TX"].map((m) => [m, 1]),
+      ),
+      ECP: 1,
+    });
+  });
+
+  it.each([
+    ["RR", "rainUnit"],
+    ["FF", "speedUnit"],
+    ["T", "temperatureUnit"],
+    ["ECP", "electroConductivityUnit"],
+  ])("names the field of %s %s", (metric, field) => {
+    expect(getFieldNameFromMetric(metric)).toBe(field);
+  });
+
+  it("refuses a metric without a preference field", () => {
+    expect(() => getFieldNameFromMetric("HPOT")).toThrow(TypeError);
+  });
+});
+
+describe("the app preferences", () => {
+  const orgs = { body: { count: 1, next: null, previous: null, results: [{ id: 4, name: "Ferme du Bois" }] } };
+
+  it("opens a profile without language on French and sends exactly language, units and favourite", async () => {
+    const { calls } = openMe("/me/preferences", {
+      "GET me/profile": { body: rawProfile({ language: null }) },
+      "GET organizations": orgs,
+      "PATCH me/profile": { body: rawProfile({ units: {} }) },
+    });
+    await screen.findByText("Millimètre");
+    expect(screen.getByText("Français")).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText("Pluie"));
+    fireEvent.press(await screen.findByText("Pouce"));
+    fireEvent.press(screen.getByText("Confirmer"));
+    await waitFor(() => expect(writes(calls)).toHaveLength(1));
+    const [request] = writes(calls);
+    expect(request!.request).toBe("PATCH /api/me/profile/");
+    const body = request!.body as { language: string; favorite_org: unknown; units: Record<string, number> };
+    expect(Object.keys(body).sort()).toEqual(["favorite_org", "language", "units"]);
+    expect(body).toMatchObject({ language: "fr", favorite_org: null });
+    expect(body.units).toMatchObject({ RR: 1, RRAccumulation: 1, T: 0, FF: 0, ECP: 0, HPOT: 0 });
+    expect(await screen.findByText("Vos préférences ont bien été enregistrées.")).toBeOnTheScreen();
+  });
+
+  it("shows a server error on the language under that field", async () => {
+    openMe("/me/preferences", {
+      "GET organizations": orgs,
+      "PATCH me/profile": { status: 400, body: { language: [{ message: "Langue refusée", code: "" }] } },
+    });
+    // The profile's units are in the form once it is read.
+    await screen.findByText("Millimètre");
+    fireEvent.press(screen.getByText("Confirmer"));
+    expect(await screen.findByText("Langue refusée")).toBeOnTheScreen();
+  });
+});

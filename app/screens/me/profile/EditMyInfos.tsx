@@ -1,0 +1,38 @@
+import { schemas, useClient, useMutation } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useMemo } from "react";
+
+import { FirstNameField, Flex, LastNameField, SuperForm } from "../../../../src/kit";
+import { SubmitButton, useToastSuccessMessage } from "../../../../src/kit/chrome";
+import { useUserContext } from "../../../shell/contexts";
+import { AccountSection } from "../AccountSection";
+
+type NameValues = { firstName: string; lastName: string };
+
+export function EditMyInfos() {
+  const { t } = useIntl();
+  const client = useClient();
+  const { me } = useUserContext();
+  const [update, state] = useMutation(client.me.update());
+  useToastSuccessMessage(state, t("models.account.actions.edit_success", undefined, { capitalize: true }));
+  const initialValues = useMemo(
+    () => ({ firstName: me?.firstName ?? "", lastName: me?.lastName ?? "" }),
+    [me?.firstName, me?.lastName],
+  );
+  return (
+    <AccountSection title={t("titles.general_infos")}>
+      <SuperForm<NameValues>
+        schema={schemas.me.name}
+        initialValues={initialValues}
+        enableReinitialize
+        onSubmit={(values) => update(values).catch(() => undefined)}
+      >
+        <Flex $flexDirection="column" $gap="md">
+          <FirstNameField />
+          <LastNameField />
+          <SubmitButton state={state}>{t("actions.confirm")}</SubmitButton>
+        </Flex>
+      </SuperForm>
+    </AccountSection>
+  );
+}

@@ -1,0 +1,10 @@
+import { MeSubPagesLayout } from "../MeSubPagesLayout";
+import { EditMyInfos } from "./EditMyInfos";
+
+export function MeProfile() {
+  return (
+    <MeSubPagesLayout testID="MeProfile">
+      <EditMyInfos />
+    </MeSubPagesLayout>
+  );
+}

@@ -1,0 +1,22 @@
+import type { BackendError } from "@pelmar/client";
+import type { IntlObject } from "@pelmar/lexio";
+
+/** The HTTP status of a refused request; none for a network failure or a thrown programming error. */
+export function statusOf(error: unknown): number | undefined {
+  if (typeof error !== "object" || error === null || !("status" in error)) return undefined;
+  return typeof error.status === "number" ? error.status : undefined;
+}
+
+function firstNonFieldError(error: unknown): BackendError | undefined {
+  if (typeof error !== "object" || error === null || !("nonFieldErrors" in error)) return undefined;
+  const list = error.nonFieldErrors;
+  return Array.isArray(list) ? (list[0] as BackendError | undefined) : undefined;
+}
+
+/** What a refused request says to the user: its server code's text, else the server's message, else the generic text. */
+export function refusalText(intl: Pick<IntlObject, "formatErrorMessage">, error: unknown): string {
+  const served = firstNonFieldError(error);
+  if (served !== undefined) return intl.formatErrorMessage({ error: served });
+  const message = error instanceof Error ? error.message : "";
+  return intl.formatErrorMessage({ error: { message } });
+}

@@ -1,0 +1,60 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser, Page } from "playwright-core";
+
+import { launchBrowser, openPhonePage } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+const storedToken = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem("pelmar.token") ?? "null") as unknown);
+
+// The app's history lives in memory: the screen shown, not the address bar, tells where it is.
+async function openMenu(page: Page) {
+  await page.getByTestId("nav-item-account").click();
+  await page.getByTestId("MeIndexPage").waitFor();
+}
+
+test("the me area: profile card and staff tools, a name change, the preferences, then the logout", async () => {
+  const { page, consoleErrors } = await openPhonePage(browser, "/");
+  await page.getByTestId("Login").waitFor();
+  const fields = page.getByTestId("Login").locator("input");
+  await fields.nth(0).fill("anyone@ferme.fr");
+  await fields.nth(1).fill("whatever-1");
+  await page.getByText("Se connecter").last().click();
+  await page.getByTestId("PlotsMap").waitFor();
+
+  await openMenu(page);
+  const card = page.getByTestId("ProfileCard");
+  await card.getByText("firstName lastName").waitFor();
+  assert.ok(await card.getByText("demo.user@example.org").isVisible());
+  // The sample user is staff.
+  await page.getByText("Outils d'administration").waitFor();
+
+  await page.getByText("Modifier mon profil").click();
+  await page.getByTestId("MeProfile").waitFor();
+  const firstName = page.getByTestId("MeProfile").locator("input").first();
+  await firstName.fill("Paul");
+  await page.getByTestId("MeProfile").getByText("Confirmer").click();
+  await page.getByText("Vos informations ont bien été modifiées").waitFor();
+
+  await openMenu(page);
+  await page.getByText("Préférences de l'application").click();
+  await page.getByTestId("MeAppPreferences").waitFor();
+  await page.getByText("Français").first().waitFor();
+
+  await openMenu(page);
+  await page.getByText("Se déconnecter").click();
+  await page.getByTestId("Login").waitFor();
+  assert.equal(await storedToken(page), null);
+  assert.deepEqual(consoleErrors, []);
+});
