@@ -22,7 +22,8 @@ import * as ExportRoute from "../screens/discover/ExportRoute";
 import * as Discover from "../screens/discover/placeholders";
 import { GlobalSearch } from "../screens/global-search/placeholders";
 import * as Help from "../screens/help/placeholders";
-import * as AcceptInvitation from "../screens/me/AcceptInvitationInBase64";
+import * as AcceptInvitation from "../screens/me/invitations/AcceptInvitationInBase64";
+import { MeInvitations, MeInvitationsLayout } from "../screens/me/invitations";
 import * as MeDebug from "../screens/me/MeDebug";
 import * as Me from "../screens/me/placeholders";
 import { Network, Networks } from "../screens/networks/placeholders";
@@ -232,12 +233,12 @@ const me = r("me", Me.MyAccountLayout, [
   r("debug", m(MeDebug, "MeDebug")),
   r("feature-toggle", Me.MeToggleFeature),
   r("index", Me.MeIndexPage),
-  r("invitations", SlotLayout, [
+  r("invitations", MeInvitationsLayout, [
     r("accept", undefined, [
       r(":invitationBase64", m(AcceptInvitation, "AcceptInvitationInBase64")),
       r("index", MeInvitationsAcceptIndex),
     ]),
-    r("index", Me.MeInvitations),
+    r("index", MeInvitations),
   ]),
   r("mobile-devices", Me.MeMobileDevices),
   r("preferences", undefined, [r("index", Me.MeAppPreferences), r("notifications", Me.NotificationPreferences)]),

@@ -6,7 +6,6 @@ export const MeClusterSettings = screenPlaceholder("MeClusterSettings");
 export const MeContactInformation = screenPlaceholder("MeContactInformation");
 export const MeToggleFeature = screenPlaceholder("MeToggleFeature");
 export const MeIndexPage = screenPlaceholder("MeIndexPage");
-export const MeInvitations = screenPlaceholder("MeInvitations");
 export const MeMobileDevices = screenPlaceholder("MeMobileDevices");
 export const MeAppPreferences = screenPlaceholder("MeAppPreferences");
 export const NotificationPreferences = screenPlaceholder("NotificationPreferences");
