@@ -36,7 +36,12 @@ describe("the access rule over the route table", () => {
     ["/plots", "/auth/login", "Login"],
     ["/discover/a/b", "/discover/a/b", "DiscoverMenuArticle"],
     ["/networks/4/", "/networks/4/", "Network"],
-    ["/me/invitations/accept/x", "/me/invitations/accept/x", "AcceptInvitationInBase64"],
+    // An invitation link for a new address is open to a signed-out person, and leads on to registration.
+    [
+      "/me/invitations/accept/eyJpbnZpdGF0aW9uIjo1LCJlbWFpbCI6ImFAYi5mciIsInVzZXIiOjAsInR5cGUiOjB9",
+      "/auth/register",
+      "Register",
+    ],
     ["/me/invitations/accept", "/auth/login", "Login"],
   ])("signed out, %s leads to %s", async (path, landing, screenName) => {
     await storeState(mockSecure, {});

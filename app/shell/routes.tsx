@@ -22,9 +22,9 @@ import * as ExportRoute from "../screens/discover/ExportRoute";
 import * as Discover from "../screens/discover/placeholders";
 import { GlobalSearch } from "../screens/global-search/placeholders";
 import * as Help from "../screens/help/placeholders";
-import * as AcceptInvitation from "../screens/me/AcceptInvitationInBase64";
+import * as AcceptInvitation from "../screens/me/invitations/AcceptInvitationInBase64";
+import { MeInvitations, MeInvitationsLayout } from "../screens/me/invitations";
 import * as MeDebug from "../screens/me/MeDebug";
-import * as Me from "../screens/me/placeholders";
 import { MeAccount } from "../screens/me/account/MeAccount";
 import { MeContactInformation } from "../screens/me/contact-information/MeContactInformation";
 import { MeToggleFeature } from "../screens/me/debug/MeToggleFeature";
@@ -246,12 +246,12 @@ const me = r("me", MyAccountLayout, [
   r("debug", m(MeDebug, "MeDebug")),
   r("feature-toggle", MeToggleFeature),
   r("index", MeIndexPage),
-  r("invitations", SlotLayout, [
+  r("invitations", MeInvitationsLayout, [
     r("accept", undefined, [
       r(":invitationBase64", m(AcceptInvitation, "AcceptInvitationInBase64")),
       r("index", MeInvitationsAcceptIndex),
     ]),
-    r("index", Me.MeInvitations),
+    r("index", MeInvitations),
   ]),
   r("mobile-devices", MeMobileDevices),
   r("preferences", undefined, [r("index", MeAppPreferences), r("notifications", NotificationPreferences)]),

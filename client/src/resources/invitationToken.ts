@@ -1,3 +1,6 @@
+import { z } from "zod";
+
+import { OrgRole } from "../core/enums/orgs";
 import { RequestType } from "./invitations.enums";
 
 export type InvitationPhone = { country: string | null; number: string | null };
@@ -19,44 +22,84 @@ export type ParsedEmailInvitation = {
   isKnownUser: boolean;
 };
 
-const fieldOf = {
-  invitation: "id",
-  email: "email",
-  user: "user",
-  type: "type",
-  network_name: "networkName",
-  organization_name: "orgName",
-  device_count: "devicesCount",
-  phone: "phone",
-  first_name: "firstName",
-  last_name: "lastName",
-  role: "role",
-} as const satisfies Record<string, keyof ParsedEmailInvitation>;
+/** Longer tokens are refused before any decoding: a real invitation is a few hundred characters. */
+export const MAX_INVITATION_TOKEN_LENGTH = 4096;
+
+const codesOf = (table: Readonly<Record<string, unknown>>) =>
+  new Set(Object.values(table).filter((value): value is number => typeof value === "number"));
+const requestTypes = codesOf(RequestType);
+const orgRoles = codesOf(OrgRole);
+
+const code = (codes: ReadonlySet<number>) => z.number().refine((value) => codes.has(value));
+const name = z.string().max(200).nullish();
+
+// The link decides where the user goes and what the forms show: anything unexpected makes it a malformed link.
+const rawInvitationToken = z.object({
+  invitation: z.number().int().positive(),
+  email: z.email().max(254),
+  user: z.unknown().optional(),
+  type: code(requestTypes),
+  network_name: name,
+  organization_name: name,
+  device_count: z.number().int().nonnegative().nullish(),
+  first_name: name,
+  last_name: name,
+  phone: z
+    .object({
+      country: z
+        .string()
+        .regex(/^[A-Za-z]{2}$/)
+        .nullable(),
+      number: z.string().max(32).nullable(),
+    })
+    .nullish(),
+  role: code(orgRoles).nullish(),
+});
+
+type RawInvitationToken = z.output<typeof rawInvitationToken>;
 
 const autoAccepted: readonly unknown[] = [
   RequestType.autoAcceptedAdherentFarmInvitation,
   RequestType.autoAcceptedMemberInvitation,
 ];
 
-/** Maps a decoded token; a missing field stays absent. */
-export function fromRawToParsedEmailInvitation(json: Readonly<Record<string, unknown>>): ParsedEmailInvitation {
-  const parsed: Record<string, unknown> = {};
-  for (const [wire, field] of Object.entries(fieldOf)) {
-    if (json[wire] !== undefined) parsed[field] = json[wire];
-  }
+const present = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
+
+/** Maps a checked token; a missing or null field stays absent. */
+export function fromRawToParsedEmailInvitation(raw: RawInvitationToken): ParsedEmailInvitation {
+  const fields: Omit<ParsedEmailInvitation, "isKnownUser"> = {
+    id: raw.invitation,
+    email: raw.email,
+    user: typeof raw.user === "number" ? raw.user : undefined,
+    type: raw.type,
+    networkName: raw.network_name ?? undefined,
+    orgName: raw.organization_name ?? undefined,
+    devicesCount: raw.device_count ?? undefined,
+    phone: raw.phone ?? undefined,
+    firstName: raw.first_name ?? undefined,
+    lastName: raw.last_name ?? undefined,
+    role: raw.role ?? undefined,
+  };
+  const parsed = Object.fromEntries(Object.entries(fields).filter(([, value]) => present(value)));
   // Invitations the server accepted by itself still need the account to be set up.
-  const isKnownUser = json.user === 1 && !autoAccepted.includes(json.type);
-  return { ...parsed, isKnownUser } as ParsedEmailInvitation;
+  const isKnownUser = raw.user === 1 && !autoAccepted.includes(raw.type);
+  return { ...parsed, isKnownUser };
+}
+
+function utf8FromBase64(token: string): string {
+  const binary = atob(token);
+  const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
+  return new TextDecoder("utf-8", { fatal: true }).decode(bytes);
 }
 
 /**
- * Decodes the token of an invitation link. Each decoded byte is one character: the server writes
- * non-ASCII characters as JSON escapes. Any failure throws, which callers treat as an invalid link.
+ * Decodes the token of an invitation link: base64 of the UTF-8 bytes of a JSON record, checked field by field.
+ * Any failure throws, which callers treat as a malformed link.
  */
 export function parseEmailInvitation(token: string): ParsedEmailInvitation {
-  const json: unknown = JSON.parse(atob(token));
-  if (typeof json !== "object" || json === null || Array.isArray(json)) {
-    throw new Error("The invitation link does not hold an invitation.");
-  }
-  return fromRawToParsedEmailInvitation(json as Readonly<Record<string, unknown>>);
+  if (token.length > MAX_INVITATION_TOKEN_LENGTH) throw new Error("The invitation link is too long.");
+  const json: unknown = JSON.parse(utf8FromBase64(token));
+  const checked = rawInvitationToken.safeParse(json);
+  if (!checked.success) throw new Error("The invitation link does not hold a valid invitation.");
+  return fromRawToParsedEmailInvitation(checked.data);
 }

@@ -7,6 +7,13 @@ const tokenOf = (value: unknown) => btoa(JSON.stringify(value));
 const isStale = (key: string) => queryClient.getQueryCache().find({ queryKey: [api + key] })?.state.isInvalidated;
 const sender = { sender_name: "Ann", sender_email: "ann@example.org" };
 
+const utf8Token = (value: unknown) => {
+  let binary = "";
+  for (const byte of new TextEncoder().encode(JSON.stringify(value))) binary += String.fromCharCode(byte);
+  return btoa(binary);
+};
+const base = { invitation: 5, email: "a@b.fr", user: 1, type: 0 };
+
 describe("the token of an invitation link", () => {
   it.each([
     [{ user: 1, type: 7 }, false],
@@ -15,20 +22,56 @@ describe("the token of an invitation link", () => {
     [{ user: "1", type: 0 }, false],
     [{ user: 0, type: 0 }, false],
   ])("tells a known user from %j", (fields, isKnownUser) => {
-    const parsed = parseEmailInvitation(tokenOf({ invitation: 1, email: "a@example.org", ...fields }));
-    expect(parsed).toMatchObject({ id: 1, email: "a@example.org", isKnownUser });
+    const parsed = parseEmailInvitation(tokenOf({ ...base, ...fields }));
+    expect(parsed).toMatchObject({ id: 5, email: "a@b.fr", isKnownUser });
   });
 
-  it("maps the fields it holds and leaves the others absent", () => {
-    const parsed = parseEmailInvitation(tokenOf({ invitation: 2, organization_name: "Farm", device_count: 3 }));
-    expect(parsed).toEqual({ id: 2, orgName: "Farm", devicesCount: 3, isKnownUser: false });
+  it("maps the fields it holds and leaves the others absent, nulls included", () => {
+    const token = tokenOf({ ...base, organization_name: "Farm", device_count: 3, phone: null, last_name: null });
+    expect(parseEmailInvitation(token)).toEqual({
+      id: 5,
+      email: "a@b.fr",
+      user: 1,
+      type: 0,
+      orgName: "Farm",
+      devicesCount: 3,
+      isKnownUser: true,
+    });
   });
 
-  it("keeps the escapes the server wrote for non-ASCII text", () => {
-    expect(parseEmailInvitation(btoa('{"first_name":"L\\u00e9a"}')).firstName).toBe("Léa");
+  it("reads the names as UTF-8, and the same names written as JSON escapes", () => {
+    const names = { first_name: "Hélène", last_name: "Wójcik" };
+    expect(parseEmailInvitation(utf8Token({ ...base, ...names }))).toMatchObject({
+      firstName: "Hélène",
+      lastName: "Wójcik",
+    });
+    const escaped = btoa('{"invitation":5,"email":"a@b.fr","type":0,"first_name":"H\\u00e9l\\u00e8ne"}');
+    expect(parseEmailInvitation(escaped).firstName).toBe("Hélène");
   });
 
-  it.each([["%%%"], [btoa("not json")], [btoa("null")], [btoa("[1]")]])("throws on the token %s", (token) => {
+  it("keeps the telephone it carries", () => {
+    const phone = { country: "FR", number: "0639980003" };
+    expect(parseEmailInvitation(tokenOf({ ...base, phone })).phone).toEqual(phone);
+  });
+
+  it.each([
+    ["not base64", "%%%"],
+    ["not JSON", btoa("not json")],
+    ["not UTF-8", btoa(`{"invitation":5,"email":"a@b.fr","type":0,"first_name":"\xe9"}`)],
+    ["not a record", btoa("[1]")],
+    ["null", btoa("null")],
+    ["an id that is not a positive integer", tokenOf({ ...base, invitation: 0 })],
+    ["an id given as text", tokenOf({ ...base, invitation: "5" })],
+    ["an address that is not one", tokenOf({ ...base, email: "a-b.fr" })],
+    ["an address over 254 characters", tokenOf({ ...base, email: `${"a".repeat(250)}@b.fr` })],
+    ["an unknown type", tokenOf({ ...base, type: 42 })],
+    ["an unknown role", tokenOf({ ...base, role: 2 })],
+    ["a negative device count", tokenOf({ ...base, device_count: -1 })],
+    ["a name over 200 characters", tokenOf({ ...base, first_name: "a".repeat(201) })],
+    ["a country that is not two letters", tokenOf({ ...base, phone: { country: "FRA", number: "1" } })],
+    ["a number over 32 characters", tokenOf({ ...base, phone: { country: "FR", number: "1".repeat(33) } })],
+    ["a token over 4,096 characters", `${tokenOf(base)}${" ".repeat(4096)}`],
+  ])("throws on a token that is %s", (_case, token) => {
     expect(() => parseEmailInvitation(token)).toThrow();
   });
 });

@@ -1,0 +1,189 @@
+import { queryClient } from "@pelmar/client";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { TextInput } from "react-native";
+
+import { storeState } from "../../../shell/testSupport";
+import { linkToken, openScreens, rawOrg, settle, toastTexts, withOrgs } from "./invitationsHarness";
+
+jest.mock("../../../platform/secure-storage", () => {
+  const memory = jest.requireActual("../../../platform/secure-storage/fake").memoryStorage();
+  return {
+    memory,
+    secureStorage: jest.requireActual("../../../platform/secure-storage/key").withSecureKeys(memory.engine),
+  };
+});
+const mockSecure = jest.requireMock("../../../platform/secure-storage").memory;
+
+afterEach(() => queryClient.clear());
+
+const invitation = { invitation: 5, email: "a@b.fr", user: 1, type: 0 };
+const linkOf = (record: object) => `/me/invitations/accept/${linkToken(record)}`;
+const signedIn = (extra: object = {}) =>
+  storeState(mockSecure, { token: "jwt", selectedOrg: { organizationId: 2, childOrganizationId: null }, ...extra });
+const meAs = (email: string) => (call: { url: string }) =>
+  /\/me\/$/.test(call.url) ? { body: { id: 1, email, first_name: "A", last_name: "B" } } : undefined;
+
+describe("a link opened signed out", () => {
+  beforeEach(() => storeState(mockSecure, {}));
+
+  it.each([
+    ["a known user", "/auth/login", {}, true],
+    ["a new address", "/auth/register", { user: 0 }, false],
+    ["a network invitation the server accepted itself", "/auth/register", { type: 7 }, false],
+    ["a member invitation the server accepted itself", "/auth/register", { type: 8 }, false],
+  ])(
+    "for %s goes to %s with the invitation",
+    async (_case, landing, fields: { user?: number; type?: number }, isKnownUser) => {
+      const view = await openScreens(linkOf({ ...invitation, ...fields }));
+      expect(view.path()).toBe(landing);
+      expect(view.search()).toEqual({
+        email: "a@b.fr",
+        emailInvitation: { id: 5, email: "a@b.fr", user: fields.user ?? 1, type: fields.type ?? 0, isKnownUser },
+      });
+    },
+  );
+
+  it.each([
+    ["UTF-8 bytes", linkOf({ ...invitation, user: 0, first_name: "Hélène", last_name: "Wójcik" })],
+    [
+      "JSON escapes",
+      `/me/invitations/accept/${btoa('{"invitation":5,"email":"a@b.fr","user":0,"type":0,"first_name":"H\\u00e9l\\u00e8ne","last_name":"W\\u00f3jcik"}')}`,
+    ],
+  ])("prefills the registration with the names written as %s", async (_case, link) => {
+    await openScreens(link);
+    await waitFor(() => expect(screen.getByTestId("Register")).toBeTruthy());
+    const values = screen.UNSAFE_getAllByType(TextInput).map((input) => input.props.value as unknown);
+    expect(values.slice(0, 3)).toEqual(["Hélène", "Wójcik", "a@b.fr"]);
+  });
+
+  it.each([
+    ["not base64", "/me/invitations/accept/%25%25%25"],
+    ["base64 of text that is not JSON", `/me/invitations/accept/${btoa("nope")}`],
+    ["base64 of bytes that are not UTF-8", `/me/invitations/accept/${btoa('{"invitation":5,"email":"\xe9@b.fr"}')}`],
+    ["an id that is not a positive integer", linkOf({ ...invitation, invitation: -5 })],
+    ["an address that is not one", linkOf({ ...invitation, email: "nobody" })],
+    ["an unknown type", linkOf({ ...invitation, type: 99 })],
+  ])("that is %s toasts an unknown error and goes home", async (_case, link) => {
+    const view = await openScreens(link);
+    expect(view.path()).toBe("/");
+    expect(toastTexts()).toContain("Erreur inconnue");
+  });
+});
+
+describe("a link opened signed in", () => {
+  beforeEach(() => signedIn());
+
+  it.each([
+    [
+      { type: 0, organization_name: "La Ferme" },
+      "Vous êtes invité(e) à rejoindre l'exploitation La Ferme en tant que membre.",
+    ],
+    [
+      { type: 3, network_name: "Réseau Sud" },
+      "Vous êtes invité(e) à faire rejoindre le réseau Réseau Sud à l'une de vos exploitations.",
+    ],
+  ])("by the invited user, whatever the letter case, shows the acceptance prompt for %j", async (fields, text) => {
+    const view = await openScreens(linkOf({ ...invitation, ...fields }), meAs(" A@B.fr "));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText("Aller à l'accueil")).toBeTruthy();
+    expect(view.path()).toMatch(/^\/me\/invitations\/accept\//);
+  });
+
+  it.each([
+    ["a known user", {}, "Se connecter en tant que a@b.fr", "/auth/login"],
+    ["a new address", { user: 0 }, "Créer un compte pour a@b.fr", "/auth/register"],
+  ])("by another account names both addresses and, for %s, signs out to take it up", async (_c, fields, button, to) => {
+    const view = await openScreens(linkOf({ ...invitation, ...fields }), meAs("other@b.fr"));
+    expect(
+      screen.getByText(
+        "Vous êtes connecté(e) avec l'adresse other@b.fr, mais cette invitation a été envoyée à a@b.fr.",
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText(button));
+    await settle();
+    expect(view.path()).toBe(to);
+    expect(view.search()).toMatchObject({ email: "a@b.fr", emailInvitation: { id: 5, email: "a@b.fr" } });
+    expect(mockSecure.entries.has("pelmar.token")).toBe(false);
+  });
+
+  it("by a staff member acting as another user ends the impersonation instead", async () => {
+    await signedIn({ loginAs: { email: "other@b.fr" } });
+    const view = await openScreens(linkOf(invitation), meAs("other@b.fr"));
+    fireEvent.press(screen.getByText("Se connecter en tant que a@b.fr"));
+    await settle();
+    expect(view.path()).toBe("/plots");
+    expect(mockSecure.entries.has("pelmar.token")).toBe(true);
+  });
+
+  it("without the user's record shows an unknown error and the home link, not the sign-out prompt", async () => {
+    await openScreens(linkOf(invitation), (call) => (/\/me\/$/.test(call.url) ? { status: 500 } : undefined));
+    expect(screen.getByText("Erreur inconnue")).toBeTruthy();
+    expect(screen.getByText("Aller à l'accueil")).toBeTruthy();
+    expect(screen.queryByText(/Se connecter en tant que/)).toBeNull();
+  });
+
+  it("shows only a spinner while the user's record loads, and ignores a tap outside", async () => {
+    await openScreens(linkOf(invitation), (call) => (/\/me\/$/.test(call.url) ? new Promise(() => {}) : undefined));
+    expect(screen.getByTestId("invitation-user-loading")).toBeTruthy();
+    expect(screen.queryByText("Aller à l'accueil")).toBeNull();
+    fireEvent.press(screen.getByTestId("modal-overlay"));
+    await settle(1);
+    expect(screen.getByTestId("AcceptInvitationByEmail")).toBeTruthy();
+  });
+});
+
+describe("accepting from the link", () => {
+  beforeEach(() => signedIn());
+  const owned = [rawOrg(2, { network: 0 }), rawOrg(3), rawOrg(4)];
+  const routes = (acceptStatus = 200) =>
+    withOrgs((call) => {
+      if (call.url.includes("/accept/"))
+        return { status: acceptStatus, body: acceptStatus < 300 ? {} : { detail: "no" } };
+      if (/organizations\/2\/$/.test(call.url)) return { body: rawOrg(2, { network: 0 }) };
+      return meAs("a@b.fr")(call);
+    }, owned);
+
+  async function confirmWithFirstFarm(acceptStatus?: number) {
+    const view = await openScreens(
+      linkOf({ ...invitation, type: 3, network_name: "Réseau Sud" }),
+      routes(acceptStatus),
+    );
+    fireEvent.press(screen.getByText("Accepter"));
+    await settle();
+    // The current organization is a network: the first owned farm stands in for it.
+    expect(screen.getByText("Farm 3")).toBeTruthy();
+    fireEvent.press(screen.getByText("Confirmer"));
+    await settle();
+    return view;
+  }
+
+  it("sends the first owned farm when the current organization is a network, then goes home", async () => {
+    const view = await confirmWithFirstFarm();
+    const accept = view.calls.find(({ url }) => url.includes("/accept/"));
+    expect(accept).toMatchObject({
+      url: "https://api.test/api/me/invitations/5/accept/",
+      method: "POST",
+      body: { to_organization: 3 },
+    });
+    expect(toastTexts()).toContain("Invitation acceptée");
+    expect(view.path()).toBe("/");
+  });
+
+  it("keeps the farm choice open after a refusal", async () => {
+    const view = await confirmWithFirstFarm(400);
+    expect(screen.getByText("Confirmer")).toBeTruthy();
+    expect(view.path()).toMatch(/^\/me\/invitations\/accept\//);
+    expect(toastTexts()).not.toContain("Invitation acceptée");
+  });
+
+  it("tells a user who owns only networks that a farm owner must accept", async () => {
+    const onlyNetworks = withOrgs(meAs("a@b.fr"), [rawOrg(2, { network: 0 })]);
+    await openScreens(linkOf({ ...invitation, type: 3 }), onlyNetworks);
+    fireEvent.press(screen.getByText("Accepter"));
+    await settle();
+    expect(
+      screen.getByText("Vous devez être propriétaire d'une exploitation pour accepter cette invitation."),
+    ).toBeTruthy();
+    expect(screen.queryByText("Confirmer")).toBeNull();
+  });
+});

@@ -1,0 +1,56 @@
+import { enums, useClient, useMutation, type Org } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useState } from "react";
+
+import { Box, ClientButton, Modal, Text } from "../../../../src/kit";
+import { useOrgContext } from "../../../shell/contexts";
+import { SelectOrganization } from "./SelectOrganization";
+
+export type AcceptNetworkInvitationModalProps = {
+  invitationId: number;
+  close: () => void;
+  onSuccess: () => void;
+};
+
+const ownedQuery = { myRole: enums.OrgRole.owner } as const;
+// A network joins no other network: only farms may accept.
+const isFarm = (org: Org) => org.networkType === null || org.networkType === undefined;
+
+/** Accepts an invitation into a network on behalf of one of the user's own farms. */
+export function AcceptNetworkInvitationModal({ invitationId, close, onSuccess }: AcceptNetworkInvitationModalProps) {
+  const { t } = useIntl();
+  const client = useClient();
+  const { currentOrgId } = useOrgContext();
+  const [chosenId, setChosenId] = useState<number | undefined>(currentOrgId);
+  const [noneOffered, setNoneOffered] = useState(false);
+  const [accept, acceptState] = useMutation(client.invitations.received.accept(invitationId), { onSuccess });
+
+  return (
+    <Modal isOpen close={close} title={t("actions.accept")}>
+      {noneOffered ? (
+        <Text>{t("models.invitation.misc.must_be_owner_to_accept_invite")}</Text>
+      ) : (
+        <Box $gap="md">
+          <Text>{t("models.invitation.misc.select_org_to_join_network_with")}</Text>
+          <SelectOrganization
+            queryParams={ownedQuery}
+            selectorPredicate={isFarm}
+            value={currentOrgId}
+            onChange={(id) => setChosenId(id)}
+            onNoOrganizationsFound={() => setNoneOffered(true)}
+          />
+          <ClientButton
+            state={acceptState}
+            isDisabled={chosenId === undefined || acceptState.isPending}
+            onPress={() => {
+              if (chosenId === undefined) return;
+              accept({ organizationId: chosenId }).catch(() => undefined);
+            }}
+          >
+            {t("actions.confirm")}
+          </ClientButton>
+        </Box>
+      )}
+    </Modal>
+  );
+}

@@ -1,0 +1,119 @@
+import { queryClient } from "@pelmar/client";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { storeState } from "../../../shell/testSupport";
+import { openScreens, page, settle, toastTexts, withOrgs } from "./invitationsHarness";
+
+jest.mock("../../../platform/secure-storage", () => {
+  const memory = jest.requireActual("../../../platform/secure-storage/fake").memoryStorage();
+  return {
+    memory,
+    secureStorage: jest.requireActual("../../../platform/secure-storage/key").withSecureKeys(memory.engine),
+  };
+});
+const mockSecure = jest.requireMock("../../../platform/secure-storage").memory;
+
+beforeEach(() =>
+  storeState(mockSecure, { token: "jwt", selectedOrg: { organizationId: 1, childOrganizationId: null } }),
+);
+afterEach(() => queryClient.clear());
+
+const received = (id: number, type: number, status = 0) => ({
+  id,
+  type,
+  status,
+  sender_name: "Léa",
+  from_organization_name: `Sender ${id}`,
+});
+
+const isListCall = ({ url }: { url: string }) => /me\/invitations\/(\?.*)?$/.test(url);
+const listCalls = (calls: readonly { url: string }[]) => calls.filter(isListCall);
+
+type Options = { list: object[]; accept?: number; decline?: number };
+
+function server({ list, accept = 200, decline = 200 }: Options) {
+  return withOrgs((call) => {
+    if (call.url.includes("/accept/")) return { status: accept, body: {} };
+    if (call.url.includes("/decline/")) return { status: decline, body: {} };
+    if (isListCall(call)) return { body: page(list) };
+    return undefined;
+  });
+}
+
+const network = (id: number) => `Léa invite l'une de vos exploitations à rejoindre le réseau Sender ${id}.`;
+
+it.each([
+  [1, "La propriété d'une exploitation vous est transférée."],
+  [3, network(3)],
+  [5, network(5)],
+  [7, network(7)],
+  [0, "Léa vous invite à rejoindre l'exploitation Sender 0."],
+])("reads a received invitation of type %i as %s", async (type, text) => {
+  await openScreens("/me/invitations", server({ list: [received(type, type)] }));
+  expect(screen.getByText(text)).toBeTruthy();
+});
+
+it("asks for every status at first, and draws buttons only on pending rows", async () => {
+  const view = await openScreens("/me/invitations", server({ list: [received(4, 0), received(8, 0, 1)] }));
+  expect(screen.getByTestId("received-invitation-8")).toBeTruthy();
+  expect(screen.getAllByLabelText("Accepter")).toHaveLength(1);
+  expect(screen.getAllByLabelText("Refuser")).toHaveLength(1);
+  // The inactive status filter stands in for the initial pending status.
+  expect(listCalls(view.calls)[0]?.url).toBe("https://api.test/api/me/invitations/");
+  fireEvent.press(screen.getByLabelText("Filtres"));
+  await waitFor(() => expect(screen.getByText("Statut")).toBeTruthy());
+  expect(screen.getByText("En attente")).toBeTruthy();
+});
+
+it("says so when nothing was received", async () => {
+  await openScreens("/me/invitations", server({ list: [] }));
+  expect(screen.getByText("Vous n'avez reçu aucune invitation.")).toBeTruthy();
+});
+
+it("accepts a member invitation with one press and no body, then refreshes the list", async () => {
+  const view = await openScreens("/me/invitations", server({ list: [received(4, 0)] }));
+  const before = listCalls(view.calls).length;
+  fireEvent.press(screen.getByLabelText("Accepter"));
+  await settle();
+  expect(view.calls.find(({ url }) => url.includes("/accept/"))).toMatchObject({
+    url: "https://api.test/api/me/invitations/4/accept/",
+    method: "POST",
+    body: undefined,
+  });
+  expect(toastTexts()).toContain("L'acceptation a bien été effectuée.");
+  expect(listCalls(view.calls).length).toBeGreaterThan(before);
+});
+
+it("opens the farm choice for a network invitation instead of accepting", async () => {
+  const view = await openScreens("/me/invitations", server({ list: [received(4, 3)] }));
+  fireEvent.press(screen.getByLabelText("Accepter"));
+  await waitFor(() => expect(screen.getByText("Choisissez l'exploitation qui rejoindra le réseau :")).toBeTruthy());
+  expect(view.calls.some(({ url }) => url.includes("/accept/"))).toBe(false);
+  fireEvent.press(screen.getByText("Confirmer"));
+  await settle();
+  expect(view.calls.find(({ url }) => url.includes("/accept/"))?.body).toEqual({ to_organization: 1 });
+  expect(screen.queryByText("Confirmer")).toBeNull();
+});
+
+it("declines, then refreshes the list", async () => {
+  const view = await openScreens("/me/invitations", server({ list: [received(4, 0)] }));
+  const before = listCalls(view.calls).length;
+  fireEvent.press(screen.getByLabelText("Refuser"));
+  await settle();
+  expect(view.calls.find(({ url }) => url.includes("/decline/"))).toMatchObject({
+    url: "https://api.test/api/me/invitations/4/decline/",
+    method: "POST",
+  });
+  expect(toastTexts()).toContain("Le refus a bien été effectué.");
+  expect(listCalls(view.calls).length).toBeGreaterThan(before);
+});
+
+it.each([
+  ["an acceptance", "Accepter", { accept: 400 }],
+  ["a refusal", "Refuser", { decline: 400 }],
+])("toasts an unknown error when %s is refused", async (_case, label, statuses) => {
+  await openScreens("/me/invitations", server({ list: [received(4, 0)], ...statuses }));
+  fireEvent.press(screen.getByLabelText(label));
+  await settle();
+  expect(toastTexts()).toContain("Erreur inconnue");
+});

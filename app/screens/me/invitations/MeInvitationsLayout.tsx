@@ -1,0 +1,5 @@
+import { Slot } from "../../../shell/navigation";
+
+export function MeInvitationsLayout() {
+  return <Slot />;
+}

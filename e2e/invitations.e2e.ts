@@ -1,0 +1,48 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser } from "playwright-core";
+
+import { baseUrl, launchBrowser, openPhonePage } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+/** The standard base64 of the UTF-8 bytes of the record's JSON, as the e-mailed links carry it. */
+const linkToken = (record: object) => Buffer.from(JSON.stringify(record), "utf8").toString("base64");
+
+test("signed out, an invitation link for a new address opens the registration with the names prefilled", async () => {
+  const token = linkToken({
+    invitation: 5,
+    email: "helene@ferme.fr",
+    user: 0,
+    type: 0,
+    first_name: "Hélène",
+    last_name: "Wójcik",
+  });
+  const { page, consoleErrors } = await openPhonePage(browser, `/me/invitations/accept/${encodeURIComponent(token)}`);
+  const form = page.getByTestId("Register");
+  await form.waitFor();
+  const fields = form.locator("input");
+  assert.deepEqual(
+    [await fields.nth(0).inputValue(), await fields.nth(1).inputValue(), await fields.nth(2).inputValue()],
+    ["Hélène", "Wójcik", "helene@ferme.fr"],
+  );
+  assert.deepEqual(consoleErrors, []);
+});
+
+test("signed in, the received invitations open from their address", async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  await context.addInitScript(() => localStorage.setItem("pelmar.token", JSON.stringify("demo-token")));
+  const page = await context.newPage();
+  await page.goto(new URL("/me/invitations", baseUrl).toString());
+  await page.getByTestId("MeInvitations").waitFor();
+  await context.close();
+});
