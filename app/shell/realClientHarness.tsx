@@ -68,3 +68,31 @@ export async function startApp(...entries: string[]) {
   await screen.findByTestId("app-root");
   return { router, platform, pathname: () => router.state.location.pathname };
 }
+
+function textOf(value: unknown): string {
+  if (value instanceof Error) return `${value.name}: ${value.message} ${value.stack ?? ""}`;
+  if (typeof value === "string") return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+const consoleMethods = ["log", "info", "warn", "error", "debug"] as const;
+
+/** Everything written to the console from now on, as texts; `restore` puts the console back. */
+export function recordConsole() {
+  const lines: string[] = [];
+  const spies = consoleMethods.map((method) =>
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => void lines.push(args.map(textOf).join(" "))),
+  );
+  return { lines, restore: () => spies.forEach((spy) => spy.mockRestore()) };
+}
+
+/** Every recorded place, by name, where a secret must never be found. */
+export function placesOf(records: Readonly<Record<string, readonly unknown[]>>): [string, string][] {
+  return Object.entries(records).flatMap(([name, list]) =>
+    list.map((item, n): [string, string] => [`${name}[${n}]`, textOf(item)]),
+  );
+}
