@@ -128,8 +128,14 @@ type Found = { name: string; requester: Requester };
 const isRequester = (value: unknown): value is Requester =>
   typeof value === "object" && value !== null && typeof (value as Requester).request === "function";
 
+// A query record whose every field is an empty list (metrics, plots …).
+const listsEverywhere = new Proxy({}, { get: () => [] });
 // Operations take an id, a query record, an input record or nothing; the first set of arguments that builds counts.
-const argumentSets: readonly unknown[][] = [[1, 1, 1], [{}, {}, {}], [], ["1", "1", "1"]];
+const argumentSets: readonly unknown[][] = [[1, 1, 1], [{}, {}, {}], [], ["1", "1", "1"], [listsEverywhere]];
+// Helpers of a family that build an address for a map layer: they send nothing and read no answer.
+const noRequest = new Set(["radar.getSpritesheetTileUrlTemplate"]);
+
+const unbuilt: string[] = [];
 
 function walk(value: unknown, name: string, found: Found[], depth = 0): void {
   if (depth > 4 || value === null) return;
@@ -148,6 +154,7 @@ function walk(value: unknown, name: string, found: Found[], depth = 0): void {
       walk(built, `${name}()`, found, depth + 1);
       return;
     }
+    if (!noRequest.has(name)) unbuilt.push(name);
     return;
   }
   if (typeof value === "object") {
@@ -165,7 +172,8 @@ function escaped(requester: Requester, thrown: unknown): boolean {
 }
 
 describe("malformed server answers", () => {
-  it("reaches every family of the client", () => {
+  it("reaches every family of the client and builds every operation", () => {
+    expect(unbuilt).toEqual([]);
     const reached = new Set(found.map(({ name }) => name.split(/[.(]/, 1)[0]));
     expect([...reached].sort()).toEqual(Object.keys(client).sort());
   });
