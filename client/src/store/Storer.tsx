@@ -29,13 +29,7 @@ type AtomOptions = {
   isValid?: (stored: unknown) => boolean;
 };
 
-type Atom = {
-  index: number;
-  initial: unknown;
-  persistKey?: string;
-  isValid?: (stored: unknown) => boolean;
-  mirror: unknown;
-};
+type Atom = AtomOptions & { index: number; initial: unknown; mirror: unknown };
 
 function kindOf(value: unknown): string {
   return Array.isArray(value) ? "array" : value === null ? "null" : typeof value;
