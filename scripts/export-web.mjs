@@ -2,10 +2,11 @@ import { spawnSync } from "node:child_process";
 
 import { expoEnv } from "./expo-env.mjs";
 
-export function exportWeb() {
-  const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist"], {
+/** Exports the web build to `outputDir`, with `buildValues` (EXPO_PUBLIC_* settings) over the environment's. */
+export function exportWeb(outputDir = "dist", buildValues = {}) {
+  const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", outputDir], {
     stdio: "inherit",
-    env: expoEnv,
+    env: { ...expoEnv, ...buildValues },
   });
   if (result.status !== 0) {
     throw new Error(`The web export failed (exit code ${result.status}).`);

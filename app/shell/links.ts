@@ -9,6 +9,15 @@ const appScheme = "pelmar://";
 // Read at each call: the route table's screens import the start-up behaviours, which import this module.
 const catchAll = (): RouteObject | undefined => routesConfig[0]?.children?.find((route) => route.path === "*");
 
+function decodable(pathname: string): boolean {
+  try {
+    decodeURI(pathname);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function withoutFragment(text: string): string {
   const hash = text.indexOf("#");
   return hash === -1 ? text : text.slice(0, hash);
@@ -19,11 +28,12 @@ export function resolveInAppPath(path: string): string | undefined {
   if (!path.startsWith("/") || path.startsWith("//") || path.includes("\\")) return undefined;
   const inApp = withoutFragment(path);
   const pathname = inApp.split("?", 1)[0] ?? "/";
+  if (!decodable(pathname)) return undefined;
   const matches = matchRoutes(routesConfig, pathname);
   const deepest = matches?.[matches.length - 1]?.route;
   if (deepest === undefined || deepest === catchAll()) return undefined;
-  // An outside link never submits the staff impersonation form.
-  return normalizePathname(pathname) === "/me/debug" ? pathname : inApp;
+  // An outside link never submits the staff impersonation form; routes match whatever the letter case.
+  return normalizePathname(pathname).toLowerCase() === "/me/debug" ? pathname : inApp;
 }
 
 function pathOfWebLink(text: string, appHost: string): string | undefined {

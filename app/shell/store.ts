@@ -28,6 +28,13 @@ export function firstAvailableLanguage(preferred: readonly string[]): string | u
   return preferred.find((code) => (availableLanguages as readonly string[]).includes(code));
 }
 
+const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+const isIdOrNone = (value: unknown) => value === null || value === undefined || typeof value === "number";
+const isTextList = (value: unknown) => Array.isArray(value) && value.every((item) => typeof item === "string");
+const recordOf = (isValue: (value: unknown) => boolean) => (value: unknown) =>
+  isRecord(value) && Object.values(value).every(isValue);
+
 export const str = Storer({
   ns: "@",
   engine: AsyncStorage as StorageEngine,
@@ -39,28 +46,50 @@ export const str = Storer({
 export const [useToaster] = str.create<ToastRecord[]>([]);
 export const [useSelectedOrgs, getSelectedOrgs] = str.create<SelectedOrgs>(
   { organizationId: null, childOrganizationId: null },
-  { persistKey: "selectedOrg" },
+  {
+    persistKey: "selectedOrg",
+    isValid: (stored) =>
+      isRecord(stored) && isIdOrNone(stored.organizationId) && isIdOrNone(stored.childOrganizationId),
+  },
 );
 export const [useUserLanguage, getUserLanguage] = str.create<string | undefined>(
   firstAvailableLanguage(device.preferredLanguages()),
 );
-export const [useToggleFeature] = str.create<Features>(defaultFeature, { persistKey: "features" });
-export const [useToken, getToken] = str.create<string | null>(null, { persistKey: "token" });
-export const [useLoginAs, getLoginAs] = str.create<LoginAs | null>(null, { persistKey: "loginAs" });
+export const [useToggleFeature] = str.create<Features>(defaultFeature, {
+  persistKey: "features",
+  isValid: recordOf((value) => typeof value === "boolean"),
+});
+export const [useToken, getToken] = str.create<string | null>(null, {
+  persistKey: "token",
+  isValid: (stored) => typeof stored === "string",
+});
+export const [useLoginAs, getLoginAs] = str.create<LoginAs | null>(null, {
+  persistKey: "loginAs",
+  isValid: (stored) => isRecord(stored) && typeof stored.email === "string",
+});
 export const [useNewHistoryState] = str.create<unknown>(undefined);
 export const [useCurrentTour] = str.create<CurrentTour | undefined>(undefined);
-export const [useLightTours] = str.create<string[]>([], { persistKey: "lightTour" });
-export const [useUniverse] = str.create<Universe>(Universe.weather, { persistKey: "universe" });
+export const [useLightTours] = str.create<string[]>([], { persistKey: "lightTour", isValid: isTextList });
+export const [useUniverse] = str.create<Universe>(Universe.weather, {
+  persistKey: "universe",
+  isValid: (stored) => (core.universes.universes as readonly unknown[]).includes(stored),
+});
 export const [useActiveMetricByUniverse] = str.create<Readonly<Record<string, string>>>(defaultMetricByUniverse, {
   persistKey: "universeMetricByUniv",
+  isValid: recordOf((value) => typeof value === "string"),
 });
 export const [useUniverseAggregate] = str.create<string | null>(null);
 export const [useUniverseHorizon] = str.create<number | null>(null);
 export const [useHeaderActions] = str.create<HeaderActionsRegistration | undefined>(undefined);
 export const [useClusterSettings] = str.create<ClusterSettings | undefined>(undefined, {
   persistKey: "clusterSettings",
+  isValid: (stored) =>
+    isRecord(stored) && Number.isFinite(stored.maxZoom) && Number.isFinite(stored.minPointsPerCluster),
 });
-export const [useAcquittedExternalErrors] = str.create<string[]>([], { persistKey: "acquittedExternalErrors" });
+export const [useAcquittedExternalErrors] = str.create<string[]>([], {
+  persistKey: "acquittedExternalErrors",
+  isValid: isTextList,
+});
 export const [useBreadcrumbsCtx] = str.create<Readonly<Record<string, string>>>({});
 export const [useIsGeolocationPermissionsModalOpen] = str.create<boolean>(false);
 export const [useOptionActivationTarget] = str.create<unknown>(undefined);

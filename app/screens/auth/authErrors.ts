@@ -17,6 +17,12 @@ export function firstNonFieldError(error: unknown): CodedError | undefined {
   return typeof first === "object" && first !== null ? (first as CodedError) : undefined;
 }
 
+/** Whether the refusal names at least one form field. */
+export function hasFieldErrors(error: unknown): boolean {
+  const fields = asErrorLike(error)?.fieldErrors;
+  return fields !== undefined && Object.keys(fields).length > 0;
+}
+
 export function hasErrorCode(error: unknown, code: string): boolean {
   return firstNonFieldError(error)?.code === code;
 }

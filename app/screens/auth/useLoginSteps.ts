@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from "react";
 import { useToasts } from "../../../src/kit";
 import { useNavigate } from "../../shell/navigation";
 import { useToken } from "../../shell/store";
-import { codedErrorText, firstNonFieldError } from "./authErrors";
+import { codedErrorText, firstNonFieldError, hasFieldErrors } from "./authErrors";
 import { useHandleMobileDevicesLimitReached } from "./MobileDevicesLimitReached";
 import { queryAsMutationState } from "./requestState";
 import { useFinalizeLoginOrRegister, useReleaseFinalizing } from "./useFinalizeLoginOrRegister";
@@ -40,6 +40,8 @@ export function useLoginSteps(wished: WishedNetwork | undefined) {
       if (isDeviceLimitReachedError(error)) return handleMobileDevicesLimitReached();
       const first = firstNonFieldError(error);
       if (first !== undefined) addErrorToast(codedErrorText(intl.t, first));
+      // A server down, a timeout or an answer that is no JSON carries no message: the press must not go unanswered.
+      else if (!hasFieldErrors(error)) addErrorToast(intl.t("errors.server_connection_error_explained"));
     },
   });
   const answer = loginState.data;

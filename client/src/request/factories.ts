@@ -28,6 +28,8 @@ type LayerFields = Omit<RequestLayer, "transform" | "toRaw" | "params">;
 type Base = LayerFields & { rootPath: string; requesterBuilder: RequesterBuilder };
 
 const defaultPageSize = 100;
+/** More pages than this from one count is a count gone wrong, not a list: following it would exhaust the device. */
+const maxFollowingPages = 1000;
 
 function pathOf(rootPath: string, id?: Id): string {
   return id === undefined ? rootPath : `${rootPath}/${encodeURIComponent(String(id))}`;
@@ -168,8 +170,12 @@ export function getAllPages<TModel, TQuery extends PageQuery>({
       const remaining = first.count - pageLength;
       // An empty first page gives nothing to count further pages with.
       if (!(remaining > 0) || pageLength === 0) return first.results;
+      const following = Math.ceil(remaining / pageLength);
+      if (!Number.isSafeInteger(first.count) || following > maxFollowingPages) {
+        throw new BaseError(`The server counted ${first.count} records in a list read page by page.`);
+      }
       // Offsets follow what the server gave, so a server that caps pages below `limit` skips nothing.
-      const offsets = Array.from({ length: Math.ceil(remaining / pageLength) }, (_, n) => (n + 1) * pageLength);
+      const offsets = Array.from({ length: following }, (_, n) => (n + 1) * pageLength);
       const rest = await Promise.all(offsets.map(page));
       return first.results.concat(...rest.map((next) => next.results));
     };

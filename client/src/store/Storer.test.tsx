@@ -49,6 +49,7 @@ describe("a persisted store", () => {
   it.each([
     ["a corrupt entry", { "@count": "{oops", "@name": '"bob"' }, [1, "bob"]],
     ["a stored 0 or empty text", { "@count": "0", "@name": '""' }, [1, "anne"]],
+    ["a value of another kind than the initial one", { "@count": '"5"', "@name": '["bob"]' }, [1, "anne"]],
   ])("starts from the initial value for %s, that atom only", async (_name, stored, expected) => {
     const { store, getCount, getName } = storeOver(stored);
     render(

@@ -23,7 +23,23 @@ export type Setter<T> = (next: T | ((current: T) => T)) => void;
 export type AtomHook<T> = () => [T, Setter<T>];
 export type AtomGetter<T> = () => T | undefined;
 
-type Atom = { index: number; initial: unknown; persistKey?: string; mirror: unknown };
+type AtomOptions = {
+  persistKey?: string;
+  /** Whether a stored value may be used; by default one of the initial value's kind (text, list, record …). */
+  isValid?: (stored: unknown) => boolean;
+};
+
+type Atom = AtomOptions & { index: number; initial: unknown; mirror: unknown };
+
+function kindOf(value: unknown): string {
+  return Array.isArray(value) ? "array" : value === null ? "null" : typeof value;
+}
+
+// An entry written by another version or damaged on the device must not reach the screens as the wrong type.
+function usable(atom: Atom, stored: unknown): boolean {
+  if (atom.isValid) return atom.isValid(stored);
+  return atom.initial === null || atom.initial === undefined || kindOf(stored) === kindOf(atom.initial);
+}
 
 type Cell = {
   values: unknown[];
@@ -64,9 +80,15 @@ export function Storer({ ns = "@", engine, engines = {}, migration }: StorerOpti
     else write(engineOf(atom), keyOf(atom), value);
   }
 
-  function create<T>(initial: T, options?: { persistKey?: string }): [AtomHook<T>, AtomGetter<T>] {
+  function create<T>(initial: T, options?: AtomOptions): [AtomHook<T>, AtomGetter<T>] {
     if (rendered) throw new Error("Do not use create() after Providers rendering");
-    const atom: Atom = { index: atoms.length, initial, persistKey: options?.persistKey, mirror: undefined };
+    const atom: Atom = {
+      index: atoms.length,
+      initial,
+      persistKey: options?.persistKey,
+      isValid: options?.isValid,
+      mirror: undefined,
+    };
     atoms.push(atom);
 
     const useAtom: AtomHook<T> = () => {
@@ -104,7 +126,7 @@ export function Storer({ ns = "@", engine, engines = {}, migration }: StorerOpti
     // An empty stored value (none, false, 0, "") starts the atom from its initial value.
     return atoms.map((atom) => {
       const hydrated = atom.persistKey !== undefined && kept(atom) ? read.get(keyOf(atom)) : undefined;
-      return hydrated || atom.initial;
+      return hydrated && usable(atom, hydrated) ? hydrated : atom.initial;
     });
   }
 

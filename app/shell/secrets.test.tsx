@@ -1,0 +1,40 @@
+import { queryClient } from "@pelmar/client";
+
+import { fakeNetwork, quietServer, rawUser } from "./realClientHarness";
+import { signInAndGather, typedPassword } from "./secretsScenario";
+import { storeState } from "./testSupport";
+
+jest.mock("./config", () => {
+  const actual = jest.requireActual("./config");
+  const buildConfig = actual.readBuildConfig(jest.requireActual("./realClientEnv").realClientEnv);
+  return { ...actual, buildConfig, isDemoMode: (config = buildConfig) => actual.isDemoMode(config) };
+});
+// The real client, over the build values above.
+jest.mock("./appClient", () => jest.requireActual("./appClient"));
+jest.mock("../platform/secure-storage", () => {
+  const memory = jest.requireActual("../platform/secure-storage/fake").memoryStorage();
+  return { memory, secureStorage: jest.requireActual("../platform/secure-storage/key").withSecureKeys(memory.engine) };
+});
+jest.mock("../platform/device", () => ({
+  device: jest.requireActual("../platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
+}));
+const mockSecure = jest.requireMock("../platform/secure-storage").memory;
+
+afterEach(() => queryClient.clear());
+
+const token = "tok-5f1c9a7e3b2d4e8f";
+
+it("keeps the token and the password out of every record, and the token in secure storage only", async () => {
+  await storeState(mockSecure, {});
+  const calls = fakeNetwork(
+    quietServer((_call, path) => (path === "auth/login" ? { body: { token, user: rawUser } } : undefined)),
+  );
+  const { places } = await signInAndGather(() => calls.map((call) => call.url));
+  expect(calls.some((call) => call.options.headers.authorization?.includes(token))).toBe(true);
+  const leaks = places.filter(([, text]) => text.includes(token) || text.includes(typedPassword));
+  console.log(
+    `${places.length} recorded places searched after a sign-in over the servers, ${leaks.length} held a secret`,
+  );
+  expect(leaks.map(([name]) => name)).toEqual([]);
+  expect([...mockSecure.entries]).toEqual([["pelmar.token", JSON.stringify(token)]]);
+});

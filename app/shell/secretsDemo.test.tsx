@@ -1,0 +1,30 @@
+import { queryClient } from "@pelmar/client";
+
+import { fakeNetwork, quietServer } from "./realClientHarness";
+import { signInAndGather, typedPassword } from "./secretsScenario";
+import { storeState } from "./testSupport";
+
+jest.mock("../platform/secure-storage", () => {
+  const memory = jest.requireActual("../platform/secure-storage/fake").memoryStorage();
+  return { memory, secureStorage: jest.requireActual("../platform/secure-storage/key").withSecureKeys(memory.engine) };
+});
+jest.mock("../platform/device", () => ({
+  device: jest.requireActual("../platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
+}));
+const mockSecure = jest.requireMock("../platform/secure-storage").memory;
+
+afterEach(() => queryClient.clear());
+
+// The mocked client's sign-in answer.
+const token = "demo-login-token-placeholder";
+
+it("keeps the demo token and the password out of every record, and the token in secure storage only", async () => {
+  await storeState(mockSecure, {});
+  const calls = fakeNetwork(quietServer());
+  const { places } = await signInAndGather(() => calls.map((call) => call.url));
+  expect(calls).toEqual([]);
+  const leaks = places.filter(([, text]) => text.includes(token) || text.includes(typedPassword));
+  console.log(`${places.length} recorded places searched after a demo sign-in, ${leaks.length} held a secret`);
+  expect(leaks.map(([name]) => name)).toEqual([]);
+  expect([...mockSecure.entries]).toEqual([["pelmar.token", JSON.stringify(token)]]);
+});

@@ -1,0 +1,54 @@
+// Test support: signs in through the sign-in screen and gathers every place the platform fakes recorded.
+import { queryClient } from "@pelmar/client";
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { TextInput } from "react-native";
+
+import { createFakeAnalytics } from "../platform/analytics/fake";
+import { reporter } from "../platform/crash";
+import { createFakeCrash } from "../platform/crash/fake";
+import { crashSettings } from "../platform/crash/settings";
+import { setAnalyticsOutlets } from "./analytics";
+import { placesOf, recordConsole, startApp } from "./realClientHarness";
+
+export const typedPassword = "Tr3s-Secret-Pass";
+
+/** Signs in with `typedPassword`, waits for the plots, and gives every recorded place and stored entry. */
+export async function signInAndGather(requestedUrls: () => readonly string[]) {
+  const analytics = createFakeAnalytics();
+  const crash = createFakeCrash();
+  setAnalyticsOutlets({ product: analytics.product, ad: analytics.ad, crash });
+  reporter.init(crashSettings({ EXPO_PUBLIC_CRASH_REPORT_DSN: "https://crash.test/1" }));
+  reporter.events.length = 0;
+  const consoleOutput = recordConsole();
+  try {
+    const { router, platform, pathname } = await startApp("/auth/login");
+    const locations: string[] = [];
+    router.subscribe((state) => locations.push(`${state.location.pathname}${state.location.search}`));
+    const [email, password] = screen.UNSAFE_getAllByType(TextInput);
+    fireEvent.changeText(email!, "farmer@example.com");
+    fireEvent.changeText(password!, typedPassword);
+    const buttons = screen.getAllByText("Se connecter");
+    fireEvent.press(buttons[buttons.length - 1]!);
+    await waitFor(() => expect(pathname()).toBe("/plots"));
+    await screen.findByTestId("PlotsMap");
+    // The reads that follow a sign-in (user, farms, push registration) land in the records too.
+    await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
+    // Done with the app: later updates of its screens must not outlive the recording.
+    screen.unmount();
+    const general = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    const places = placesOf({
+      "analytics event": analytics.calls,
+      "crash report": [...crash.exceptions, ...crash.messages, ...crash.users],
+      "startup crash report": [...platform.crash.exceptions, ...platform.crash.messages, ...platform.crash.users],
+      "recorded crash event": [...reporter.events, reporter.user],
+      "console output": consoleOutput.lines,
+      "requested URL": requestedUrls(),
+      "shown location": locations,
+      "general storage entry": general,
+    });
+    return { places };
+  } finally {
+    consoleOutput.restore();
+  }
+}

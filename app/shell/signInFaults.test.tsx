@@ -1,0 +1,109 @@
+import { queryClient } from "@pelmar/client";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { TextInput } from "react-native";
+
+import { flushToaster } from "../../src/kit/neighbours/shell";
+import { fakeNetwork, quietServer, rawUser, startApp, type Answering } from "./realClientHarness";
+import { getToken } from "./store";
+import { storeState } from "./testSupport";
+
+jest.mock("./config", () => {
+  const actual = jest.requireActual("./config");
+  const buildConfig = actual.readBuildConfig(jest.requireActual("./realClientEnv").realClientEnv);
+  return { ...actual, buildConfig, isDemoMode: (config = buildConfig) => actual.isDemoMode(config) };
+});
+// The real client, over the build values above.
+jest.mock("./appClient", () => jest.requireActual("./appClient"));
+jest.mock("../platform/secure-storage", () => {
+  const memory = jest.requireActual("../platform/secure-storage/fake").memoryStorage();
+  return { memory, secureStorage: jest.requireActual("../platform/secure-storage/key").withSecureKeys(memory.engine) };
+});
+jest.mock("../platform/device", () => ({
+  device: jest.requireActual("../platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
+}));
+const mockSecure = jest.requireMock("../platform/secure-storage").memory;
+
+afterEach(() => {
+  queryClient.clear();
+  flushToaster();
+});
+
+// What a user must never read: an error class, a stack or a value the code failed to fill.
+const rawFailure = /Client\w*Error|TypeError|SyntaxError|DOMException|undefined|\[object|<html|at \w+ \(/;
+
+function shownText(): string {
+  const texts: string[] = [];
+  const walk = (node: unknown): void => {
+    if (typeof node === "string") texts.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === "object" && "children" in node) walk((node as { children: unknown }).children);
+  };
+  walk(screen.toJSON());
+  return texts.join(" ");
+}
+
+const faults: [string, Answering][] = [
+  ["a burst of 500 answers", () => ({ status: 500, text: '{"detail":"boom"}' })],
+  ["a timeout", () => "timeout"],
+  ["a 502 page that is no JSON", () => ({ status: 502, text: "<html><body><h1>502 Bad Gateway</h1></body></html>" })],
+];
+
+describe("faults on the sign-in road", () => {
+  it.each(faults)("keeps the form, what was typed and a readable screen after %s", async (_fault, answering) => {
+    await storeState(mockSecure, {});
+    const calls = fakeNetwork(quietServer((call, path) => (path === "auth/login" ? answering(call, path) : undefined)));
+    const { pathname } = await startApp("/auth/login");
+    await screen.findByTestId("Login");
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      const [email, password] = screen.UNSAFE_getAllByType(TextInput);
+      if (attempt === 0) {
+        fireEvent.changeText(email!, "farmer@example.com");
+        fireEvent.changeText(password!, "a-typed-password");
+      }
+      const buttons = screen.getAllByText("Se connecter");
+      await act(async () => void fireEvent.press(buttons[buttons.length - 1]!));
+      await waitFor(() => expect(screen.getByTestId("Login")).toBeOnTheScreen());
+    }
+    const [email, password] = screen.UNSAFE_getAllByType(TextInput);
+    expect([email?.props.value, password?.props.value]).toEqual(["farmer@example.com", "a-typed-password"]);
+    expect(pathname()).toBe("/auth/login");
+    expect(getToken()).toBeNull();
+    expect(calls.filter((call) => call.url.endsWith("/auth/login/"))).toHaveLength(3);
+    expect(screen.getAllByText(/Le serveur ne répond pas pour le moment/).length).toBeGreaterThan(0);
+    expect(shownText()).not.toMatch(rawFailure);
+  });
+
+  it("signs out on a 401 in the middle of a session and keeps nothing of the user's data", async () => {
+    await storeState(mockSecure, { token: "jwt-of-ana" });
+    let revoked = false;
+    const calls = fakeNetwork(
+      quietServer(() => (revoked ? { status: 401, text: '{"detail":"Signature has expired."}' } : undefined)),
+    );
+    const { pathname } = await startApp("/plots");
+    await waitFor(() => expect(calls.some((call) => call.url.includes("/me/"))).toBe(true));
+    await waitFor(() =>
+      expect(
+        JSON.stringify(
+          queryClient
+            .getQueryCache()
+            .getAll()
+            .map((q) => q.state.data),
+        ),
+      ).toContain(rawUser.email),
+    );
+    revoked = true;
+    await act(async () => void queryClient.invalidateQueries());
+    await waitFor(() => expect(pathname()).toBe("/auth/login"));
+    await screen.findByTestId("Login");
+    expect(getToken()).toBeNull();
+    const cached = JSON.stringify(
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.state.data),
+    );
+    expect(cached).not.toContain(rawUser.email);
+    expect(cached).not.toContain(rawUser.first_name);
+    expect(shownText()).not.toMatch(rawFailure);
+  });
+});

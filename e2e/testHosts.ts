@@ -1,0 +1,88 @@
+// The build over the test hosts: the real client, every request answered by the test through interception.
+import type { Browser, Page, Route } from "playwright-core";
+
+const testHostUrl = process.env.E2E_TEST_HOST_URL ?? "http://127.0.0.1:8082";
+
+export type Answer = { status: number; body: string; contentType?: string } | "timeout";
+export type Server = (path: string, method: string) => Answer | undefined;
+
+export const rawUser = {
+  id: 1,
+  email: "farmer@example.com",
+  first_name: "Ana",
+  last_name: "Field",
+  is_email_verified: true,
+  is_staff: false,
+  is_superuser: false,
+  last_login: "1610720198",
+};
+
+export const json = (status: number, body: unknown): Answer => ({ status, body: JSON.stringify(body) });
+
+// A server with one user and no data, after what the test answers first.
+function quiet(path: string, method: string): Answer {
+  if (path === "me") return json(200, rawUser);
+  return method === "GET" ? json(200, { count: 0, results: [], next: null, previous: null }) : json(200, {});
+}
+
+async function answer(route: Route, server: Server): Promise<void> {
+  const request = route.request();
+  const headers = request.headers();
+  const cors = {
+    "access-control-allow-origin": headers.origin ?? testHostUrl,
+    "access-control-allow-credentials": "true",
+    "access-control-allow-headers": headers["access-control-request-headers"] ?? "*",
+    "access-control-allow-methods": "GET, POST, PUT, PATCH, DELETE",
+  };
+  if (request.method() === "OPTIONS") return route.fulfill({ status: 204, headers: cors });
+  const path = new URL(request.url()).pathname.replace(/^\/(api\/)?/, "").replace(/\/$/, "");
+  const given = server(path, request.method()) ?? quiet(path, request.method());
+  if (given === "timeout") return route.abort("timedout");
+  return route.fulfill({
+    status: given.status,
+    headers: { ...cors, "content-type": given.contentType ?? "application/json" },
+    body: given.body,
+  });
+}
+
+export type Opened = {
+  page: Page;
+  pageErrors: string[];
+  appErrors: string[];
+  consoleLines: string[];
+  requested: string[];
+};
+
+export async function openOverTestHosts(
+  browser: Browser,
+  path: string,
+  server: Server,
+  token?: string,
+): Promise<Opened> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  await context.route(/^https:\/\/[a-z]+\.pelmar\.test\//, (route) => answer(route, server));
+  if (token !== undefined) {
+    await context.addInitScript((stored) => localStorage.setItem("pelmar.token", JSON.stringify(stored)), token);
+  }
+  // The page's clock, so that a test can move a session on by minutes.
+  await context.clock.install();
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  const appErrors: string[] = [];
+  const consoleLines: string[] = [];
+  const requested: string[] = [];
+  page.on("request", (request) => requested.push(request.url()));
+  page.on("pageerror", (error) => pageErrors.push(error.message));
+  page.on("console", (message) => {
+    consoleLines.push(message.text());
+    // The browser's own line for each failed request is no error of the app.
+    if (message.type() === "error" && !message.text().startsWith("Failed to load resource")) {
+      appErrors.push(message.text());
+    }
+  });
+  await page.goto(new URL(path, testHostUrl).toString());
+  return { page, pageErrors, appErrors, consoleLines, requested };
+}
+
+export const storedToken = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem("pelmar.token") ?? "null") as unknown);
