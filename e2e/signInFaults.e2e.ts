@@ -12,8 +12,14 @@ before(async () => {
   browser = await launchBrowser();
 });
 
+// Each case counts itself tried as it starts and withstood once its last check has passed.
+const figure = { tried: 0, withstood: 0 };
+
 after(async () => {
   await browser.close();
+  console.log(
+    `${figure.tried} faults injected on the sign-in road in the browser, ${figure.tried - figure.withstood} broke it`,
+  );
 });
 
 const rawFailure = /Client\w*Error|TypeError|SyntaxError|Failed to fetch|undefined|\[object|Bad Gateway/;
@@ -29,6 +35,7 @@ const faults: [string, Answer][] = [
 
 for (const [fault, failing] of faults) {
   test(`the sign-in form keeps what was typed and says so after ${fault}`, async () => {
+    figure.tried += 1;
     let attempts = 0;
     const { page, pageErrors, appErrors } = await openOverTestHosts(browser, "/auth/login", (path) => {
       if (path !== "auth/login") return undefined;
@@ -59,10 +66,12 @@ for (const [fault, failing] of faults) {
     assert.equal(await storedToken(page), null);
     assert.deepEqual([...pageErrors, ...appErrors], []);
     await page.context().close();
+    figure.withstood += 1;
   });
 }
 
 test("a 401 in the middle of a session signs out to the sign-in screen", async () => {
+  figure.tried += 1;
   let revoked = false;
   const { page, pageErrors } = await openOverTestHosts(
     browser,
@@ -80,4 +89,5 @@ test("a 401 in the middle of a session signs out to the sign-in screen", async (
   assert.doesNotMatch(await page.locator("body").innerText(), rawFailure);
   assert.deepEqual(pageErrors, []);
   await page.context().close();
+  figure.withstood += 1;
 });

@@ -48,8 +48,15 @@ const faults: [string, Answering][] = [
   ["a 502 page that is no JSON", () => ({ status: 502, text: "<html><body><h1>502 Bad Gateway</h1></body></html>" })],
 ];
 
+// Each case counts itself tried as it starts and withstood once its last check has passed.
+const figure = { tried: 0, withstood: 0 };
+afterAll(() =>
+  console.log(`${figure.tried} faults injected on the sign-in road, ${figure.tried - figure.withstood} broke it`),
+);
+
 describe("faults on the sign-in road", () => {
   it.each(faults)("keeps the form, what was typed and a readable screen after %s", async (_fault, answering) => {
+    figure.tried += 1;
     await storeState(mockSecure, {});
     const calls = fakeNetwork(quietServer((call, path) => (path === "auth/login" ? answering(call, path) : undefined)));
     const { pathname } = await startApp("/auth/login");
@@ -71,9 +78,11 @@ describe("faults on the sign-in road", () => {
     expect(calls.filter((call) => call.url.endsWith("/auth/login/"))).toHaveLength(3);
     expect(screen.getAllByText(/Le serveur ne répond pas pour le moment/).length).toBeGreaterThan(0);
     expect(shownText()).not.toMatch(rawFailure);
+    figure.withstood += 1;
   });
 
   it("signs out on a 401 in the middle of a session and keeps nothing of the user's data", async () => {
+    figure.tried += 1;
     await storeState(mockSecure, { token: "jwt-of-ana" });
     let revoked = false;
     const calls = fakeNetwork(
@@ -105,5 +114,6 @@ describe("faults on the sign-in road", () => {
     expect(cached).not.toContain(rawUser.email);
     expect(cached).not.toContain(rawUser.first_name);
     expect(shownText()).not.toMatch(rawFailure);
+    figure.withstood += 1;
   });
 });
