@@ -84,17 +84,26 @@ async function startWith(stored: Readonly<Record<string, string>>, version = cur
 }
 
 let defaults: Map<string, string | null>;
+// Every key the store reads at start, whether or not its default is ever written.
+const readAtStart = new Set<string>();
 
 beforeAll(async () => {
+  const general = jest.spyOn(AsyncStorage, "multiGet");
+  const secure = jest.spyOn(mockSecure.engine, "getItem");
   defaults = await startWith({});
+  for (const [keys] of general.mock.calls) for (const key of keys) readAtStart.add(key);
+  for (const [key] of secure.mock.calls) readAtStart.add(key);
+  readAtStart.delete(versionKey);
+  // The storage mock's own functions are already spies: restoring one would leave it without its behaviour.
+  general.mockClear();
+  secure.mockRestore();
 });
 
 afterEach(() => queryClient.clear());
 
 describe("a damaged storage at start", () => {
   it("has a case for every persisted entry", () => {
-    // An entry whose default is no value is not written at start, so only the others can be found this way.
-    expect(Object.keys(entries)).toEqual(expect.arrayContaining([...defaults.keys()]));
+    expect(Object.keys(entries).sort()).toEqual([...readAtStart].sort());
   });
 
   it("gives the default value for every entry that is no JSON or holds the wrong type", async () => {

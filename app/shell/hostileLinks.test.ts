@@ -3,8 +3,16 @@ import type { AppRouter } from "./appRouter";
 import { resolveInAppLink, resolveInAppPath } from "./links";
 import { normalizePathname } from "./navigation";
 import { landingPath, landingRedirect } from "./pages/landingTarget";
+import { foregroundTarget } from "./push/foregroundTarget";
+import { testAppHost } from "./realClientEnv";
 
-const host = "web.example.com";
+// A build with its web host set: the deep links and the foreground notifications read it from there.
+jest.mock("./config", () => {
+  const actual = jest.requireActual("./config");
+  return { ...actual, buildConfig: actual.readBuildConfig(jest.requireActual("./realClientEnv").realClientEnv) };
+});
+
+const host = testAppHost;
 const web = `https://${host}`;
 
 const hostile: readonly string[] = [
@@ -116,10 +124,10 @@ describe("links from outside", () => {
     expect(hostile.length).toBeGreaterThanOrEqual(50);
     const unsafe: string[] = [];
     for (const link of hostile) {
-      const path = resolveInAppLink(link, host);
       const { router, navigated } = routerRecording();
       openNotification(router, { data: { url: link } }, host);
-      const targets = [path, ...navigated].filter((target): target is string => target !== undefined);
+      const reached = [resolveInAppLink(link, host), resolveInAppLink(link), foregroundTarget({ data: { url: link } })];
+      const targets = [...reached, ...navigated].filter((target): target is string => target !== undefined);
       if (!targets.every(isSafeInAppTarget)) unsafe.push(`${link.slice(0, 80)} -> ${targets.join(", ")}`);
     }
     console.log(`${hostile.length} hostile links tried, ${unsafe.length} followed outside the app`);
@@ -144,6 +152,9 @@ describe("links from outside", () => {
     ],
   ])("opens %s on %s, as a deep link and as a push payload", (link, path) => {
     expect(resolveInAppLink(link, host)).toBe(path);
+    expect(resolveInAppLink(link)).toBe(path);
+    // A notification received while the app is open does not move it to the home.
+    expect(foregroundTarget({ data: { url: link } })).toBe(path === "/" ? undefined : path);
     const { router, navigated } = routerRecording();
     openNotification(router, { data: { url: link } }, host);
     expect(navigated).toEqual([path]);

@@ -165,10 +165,17 @@ function walk(value: unknown, name: string, found: Found[], depth = 0): void {
 const found: Found[] = [];
 for (const [family, operations] of Object.entries(client)) walk(operations, family, found);
 
+// A family with its own error mapping throws the record it maps to: field and non-field errors, no exception.
+const isMappedRecord = (thrown: unknown): boolean =>
+  typeof thrown === "object" &&
+  thrown !== null &&
+  !(thrown instanceof Error) &&
+  Array.isArray((thrown as { nonFieldErrors?: unknown }).nonFieldErrors) &&
+  typeof (thrown as { fieldErrors?: unknown }).fieldErrors === "object";
+
 function escaped(requester: Requester, thrown: unknown): boolean {
   if (thrown instanceof BaseError) return false;
-  // A family with its own error mapping throws the record it maps to (field and non-field errors).
-  return !(mapsItsErrors.has(requester) && typeof thrown === "object" && thrown !== null);
+  return !(mapsItsErrors.has(requester) && isMappedRecord(thrown));
 }
 
 describe("malformed server answers", () => {

@@ -195,14 +195,26 @@ describe("registration", () => {
     expect(posts(calls)).toHaveLength(0);
   });
 
-  it("toasts the first e-mail error of a refusal", async () => {
-    openAuth(["/auth/register"], {
-      "POST auth/registration": { status: 400, body: { email: ["Adresse déjà utilisée."] } },
-    });
+  it.each([
+    [
+      "the first e-mail error of a refusal",
+      { status: 400, body: { email: ["Adresse déjà utilisée."] } },
+      /^Adresse déjà utilisée\.$/,
+    ],
+    ["a server that is down", { status: 500, text: "" }, /Le serveur ne répond pas pour le moment/],
+    [
+      "a 502 page that is no JSON",
+      { status: 502, text: "<html>502 Bad Gateway</html>" },
+      /Le serveur ne répond pas pour le moment/,
+    ],
+  ])("toasts %s and keeps what was typed", async (_case, answer, shown) => {
+    openAuth(["/auth/register"], { "POST auth/registration": answer });
     await fillRegistration();
     pressLast("Créer un compte");
     await settle();
-    expect((await screen.findAllByText("Adresse déjà utilisée.")).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
+    const typed = (await inputs()).slice(0, 5).map((input) => input?.props.value);
+    expect(typed).toEqual(["Anne", "Martin", "anne@b.co", "Un-mot-de-passe-9", "612345678"]);
   });
 });
 

@@ -1,10 +1,11 @@
 import { enums, useClient, useMutation, useQuery } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
 import { useEffect, useRef } from "react";
 
 import { useToasts } from "../../../src/kit";
 import { useNavigate } from "../../shell/navigation";
 import { useSelectedOrgs, useToken } from "../../shell/store";
-import { firstFieldMessage } from "./authErrors";
+import { firstFieldMessage, firstNonFieldError, hasFieldErrors } from "./authErrors";
 import { campaignOf } from "./campaign";
 import type { RegisterValues } from "./RegisterFields";
 import { logRegistered } from "./shellNeighbours";
@@ -20,6 +21,7 @@ export type RegisterContext = {
 /** A registration and what follows it: the first owned farm selected, then the onboarding. */
 export function useRegisterSteps({ search, invitation, wished }: RegisterContext) {
   const client = useClient();
+  const intl = useIntl();
   const navigate = useNavigate();
   const { addErrorToast } = useToasts();
   const [token] = useToken();
@@ -34,6 +36,10 @@ export function useRegisterSteps({ search, invitation, wished }: RegisterContext
     onError: (error: unknown) => {
       const message = firstFieldMessage(error, "email");
       if (message !== undefined) addErrorToast(message);
+      // As on the sign-in screen: a failure that names nothing (server down, timeout) must not go unanswered.
+      else if (firstNonFieldError(error) === undefined && !hasFieldErrors(error)) {
+        addErrorToast(intl.t("errors.server_connection_error_explained"));
+      }
     },
   });
   const answer = registerState.data;
