@@ -73,7 +73,7 @@ for (const [fault, failing] of faults) {
 test("a 401 in the middle of a session signs out to the sign-in screen", async () => {
   figure.tried += 1;
   let revoked = false;
-  const { page, pageErrors } = await openOverTestHosts(
+  const { page, pageErrors, appErrors } = await openOverTestHosts(
     browser,
     "/plots",
     () => (revoked ? json(401, { detail: "Signature has expired." }) : undefined),
@@ -87,7 +87,7 @@ test("a 401 in the middle of a session signs out to the sign-in screen", async (
   await page.getByTestId("Login").waitFor();
   assert.equal(await storedToken(page), null);
   assert.doesNotMatch(await page.locator("body").innerText(), rawFailure);
-  assert.deepEqual(pageErrors, []);
+  assert.deepEqual([...pageErrors, ...appErrors], []);
   await page.context().close();
   figure.withstood += 1;
 });
