@@ -273,6 +273,8 @@ describe("the membership request, signed in", () => {
     pressLastWhenShown(await screen.findByText(JOIN));
     expect(await screen.findByText("Choisissez l'exploitation qui rejoindra le réseau")).toBeOnTheScreen();
     await act(async () => answer(page([rawOrg(3)])));
+    // The one farm arrives preselected in the modal, which stays open.
+    expect(await screen.findByText("Farm 3")).toBeOnTheScreen();
     expect(screen.getByText("Choisissez l'exploitation qui rejoindra le réseau")).toBeOnTheScreen();
     expect(sent(calls).filter(({ request }) => request.startsWith("POST"))).toEqual([]);
   });
