@@ -1,11 +1,13 @@
 import { queryClient } from "@pelmar/client";
 import { createIntl } from "@pelmar/lexio";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { Image } from "react-native";
 
 import { flushToaster } from "../../../src/kit/neighbours/shell";
 import { storeState } from "../../shell/testSupport";
 import { askedRegions } from "./neighbours/maps";
 import { areaBox, areaRings, stationCountText } from "./networkFigures";
+import { NetworkLogo } from "./NetworkPresentation";
 import { joinDecision } from "./RequestNetworkMembership";
 import {
   clearScreens,
@@ -96,6 +98,23 @@ describe("the network's figures", () => {
     [true, undefined, "chooseInModal"],
   ])("decides the join (signed in %p, farms %j): %s", (isSignedIn, orgs, decision) => {
     expect(joinDecision(isSignedIn, orgs)).toBe(decision);
+  });
+});
+
+describe("the network's logo", () => {
+  it.each([
+    ["missing", null, false],
+    ["broken", "https://img.example/gone.png", true],
+  ])("leaves the box empty when the address is %s", (_case, logo, breaks) => {
+    render(<NetworkLogo logo={logo} />);
+    if (breaks) fireEvent(screen.UNSAFE_getByType(Image), "error");
+    expect(screen.getByTestId("network-logo")).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
+
+  it("draws the server's image inside the box", () => {
+    render(<NetworkLogo logo="https://img.example/logo.png" />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: "https://img.example/logo.png" });
   });
 });
 

@@ -150,12 +150,17 @@ describe("the welcome and the members tips", () => {
 describe("naming the farm", () => {
   it("starts with the farm's name and sends the new one, then opens the sensors with the invitation", async () => {
     const other = invite(0);
-    const { calls, router } = openScreens([at("/onboarding/welcome", { invite: other })], signedIn());
+    // Sign-in may add the network's name: the wizard ignores it.
+    const { calls, router } = openScreens(
+      [at("/onboarding/welcome", { invite: other, networkName: "Réseau Beauce" })],
+      signedIn(),
+    );
     await waitFor(() => expect(sent(calls).some(({ request }) => request === "GET /api/organizations/3/")).toBe(true));
     await settle();
-    expect(screen.queryByText(/Merci d'avoir rejoint/)).toBeNull();
+    expect(screen.queryByText(/Merci d'avoir rejoint|Réseau Beauce/)).toBeNull();
     pressLast("C'est parti !");
     await screen.findByTestId("OnboardingMyFarm");
+    expect(decodeSearch(router.state.location.search)).toEqual({ invite: other });
     expect(nameInput().props.value).toBe("Ferme du Val");
     fireEvent.changeText(nameInput(), "Ferme des Prés");
     pressLast("Suivant");
