@@ -1,6 +1,6 @@
 import { queryClient } from "@pelmar/client";
 import { createIntl } from "@pelmar/lexio";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { Image } from "react-native";
 
 import { flushToaster } from "../../../src/kit/neighbours/shell";
@@ -121,17 +121,21 @@ describe("the network's logo", () => {
 describe("the network page", () => {
   beforeEach(() => storeState(mockSecure, {}));
 
+  // The header's title, line by line from the top.
+  const titleLines = () =>
+    within(screen.getByTestId("breadcrumbs"))
+      .getAllByText(/./)
+      .map((line) => line.props.children as string);
+
   it("reads the network, titles the page with its name once loaded, and lists the monitored metrics", async () => {
     let answer: (value: { body: unknown }) => void = () => undefined;
     const { calls } = openScreens(["/networks/7"], {
       "GET networks/7": () => new Promise((resolve) => (answer = resolve)),
     });
     await settle();
-    expect(screen.getByText("Réseaux")).toBeOnTheScreen();
-    expect(screen.queryByText("Réseau Beauce")).toBeNull();
+    expect(titleLines()).toEqual(["Réseaux"]);
     await act(async () => answer({ body: rawNetwork() }));
-    expect(await screen.findAllByText("Réseau Beauce")).not.toHaveLength(0);
-    expect(screen.getByText("Réseaux")).toBeOnTheScreen();
+    await waitFor(() => expect(titleLines()).toEqual(["Réseaux", "Réseau Beauce"]));
     expect(sent(calls).map(({ request }) => request)).toEqual(["GET /api/networks/7/"]);
     expect(screen.getByText("40")).toBeOnTheScreen();
     expect(screen.getByText("10")).toBeOnTheScreen();
@@ -143,6 +147,16 @@ describe("the network page", () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId("base-map")).toBeNull();
+  });
+
+  it("keeps its chrome and an empty body when the network cannot be loaded", async () => {
+    const { calls } = openScreens(["/networks/7"], {
+      "GET networks/7": { status: 404, body: { detail: "Not found." } },
+    });
+    await waitFor(() => expect(sent(calls).map(({ request }) => request)).toContain("GET /api/networks/7/"));
+    await settle();
+    expect(titleLines()).toEqual(["Réseaux"]);
+    expect(screen.queryByTestId("network-presentation")).toBeNull();
   });
 
   it("moves the camera to the box of all the area's polygons once the map is ready, and again only when the box's numbers change", async () => {

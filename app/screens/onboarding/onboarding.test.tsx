@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
 import { flushToaster } from "../../../src/kit/neighbours/shell";
@@ -52,6 +52,7 @@ const signedIn = (extra: Answers = {}): Answers => ({
 });
 
 const nameInput = () => screen.UNSAFE_getAllByType(TextInput)[0]!;
+const submitButton = () => within(screen.getByTestId("OnboardingMyFarm")).getByRole("button");
 const patches = (calls: Parameters<typeof sent>[0]) => sent(calls).filter(({ request }) => request.startsWith("PATCH"));
 
 describe("the wizard's rules", () => {
@@ -178,11 +179,18 @@ describe("naming the farm", () => {
     await screen.findByTestId("OnboardingMyFarm");
     expect(nameInput().props.value).toBe("");
     fireEvent.changeText(nameInput(), "Ferme des Prés");
+    expect(submitButton().props.accessibilityState?.disabled).toBe(true);
     pressLast("Suivant");
     await settle();
     expect(patches(calls)).toEqual([]);
     await act(async () => answer({ body: rawOrg(3, { name: "Ferme du Val" }) }));
-    expect(nameInput().props.value).toBe("Ferme des Prés");
+    // Once the farm is known the same press sends the name typed meanwhile, not the farm's.
+    await waitFor(() => expect(submitButton().props.accessibilityState?.disabled).not.toBe(true));
+    pressLast("Suivant");
+    await waitFor(() =>
+      expect(patches(calls)).toEqual([{ request: "PATCH /api/organizations/3/", body: { name: "Ferme des Prés" } }]),
+    );
+    await screen.findByTestId("OnboardingSensors");
   });
 
   it("keeps the typed name and toasts nothing when the server refuses, and sends nothing for an empty name", async () => {
