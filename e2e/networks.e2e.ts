@@ -4,6 +4,7 @@ import { after, before, test } from "node:test";
 import type { Browser } from "playwright-core";
 
 import { baseUrl, launchBrowser } from "./browser";
+import { json, openOverTestHosts, rawUser } from "./testHosts";
 
 let browser: Browser;
 
@@ -67,4 +68,63 @@ test("signed in, the wizard walks from the welcome through my farm and the senso
   await page.getByText("Mocked Network Name").waitFor();
   assert.ok(await page.getByText("Je ne souhaite pas rejoindre de réseau").isVisible());
   assert.deepEqual(errors, []);
+});
+
+const steps: [path: string, shown: string, token?: string][] = [
+  ["/networks", "place-search-input"],
+  ["/networks/0", "network-presentation"],
+  ["/onboarding", "OnboardingWelcome", "demo-token"],
+  ["/onboarding/welcome", "OnboardingWelcome", "demo-token"],
+  ["/onboarding/members-tips", "OnboardingMembersTips", "demo-token"],
+  ["/onboarding/my-farm", "OnboardingMyFarm", "demo-token"],
+  ["/onboarding/sensors", "OnboardingSensors", "demo-token"],
+  ["/onboarding/sensors/add", "CreateDevice", "demo-token"],
+  ["/onboarding/sensors/success", "OnboardingSensorsAddSuccess", "demo-token"],
+  ["/onboarding/networks", "OnboardingNetworks", "demo-token"],
+  ["/onboarding/networks/find", "OnboardingFindNetwork", "demo-token"],
+  ["/onboarding/networks/0", "network-presentation", "demo-token"],
+];
+
+for (const [path, shown, token] of steps) {
+  test(`${path} opens in the demo build`, async () => {
+    const { page, errors } = await openLocated(path, token);
+    await page.getByTestId(shown).first().waitFor();
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+}
+
+test("the network wished before registering is asked for the new account's farm", async () => {
+  const memberships: unknown[] = [];
+  const { page, pageErrors } = await openOverTestHosts(browser, "/networks/7", (path, method) => {
+    if (path === "networks/7") {
+      return json(200, { id: 7, name: "Réseau Beauce", logo: null, network: 0, device_count: 12, content: {} });
+    }
+    if (path === "auth/registration" && method === "POST") return json(201, { token: "jwt-new", user: rawUser });
+    if (path === "organizations") {
+      const farm = { id: 3, name: "Ferme", network: null, subscribed_network: null, my_role: 0 };
+      return json(200, { count: 1, next: null, previous: null, results: [farm] });
+    }
+    if (path === "networks/7/request_network_membership" && method === "POST") {
+      memberships.push(path);
+      return json(201, {});
+    }
+    return undefined;
+  });
+  const sent = page.waitForRequest(
+    (request) => request.method() === "POST" && request.url().includes("/networks/7/request_network_membership/"),
+  );
+  await page.getByText("Demander à rejoindre").last().click();
+  const form = page.getByTestId("Register");
+  await form.waitFor();
+  const fields = form.locator("input");
+  const typed = ["Ana", "Field", "farmer@example.com", "Un-mot-de-passe-9", "612345678"];
+  for (const [index, text] of typed.entries()) await fields.nth(index).fill(text);
+  await form.getByTestId("checkbox-square").first().click();
+  await form.getByText("Créer un compte").last().click();
+  assert.deepEqual((await sent).postDataJSON(), { from_organization: 3 });
+  await page.getByTestId("OnboardingWelcome").waitFor();
+  assert.equal(memberships.length, 1);
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
 });

@@ -1,5 +1,19 @@
-import { browserGeolocation } from "./browser";
+import * as Location from "expo-location";
 
-// Until the phone builds carry the native location module, the phone reads through the same standard
-// service as the web; where the runtime has none, the reading fails and the user is told so.
-export const platformGeolocation = browserGeolocation;
+import type { GeolocationAdapter } from "./types";
+
+/** Over the phone's native location module. */
+export const platformGeolocation: GeolocationAdapter = {
+  getForegroundPermission: async () => {
+    const { granted, canAskAgain } = await Location.getForegroundPermissionsAsync();
+    return { granted, canAskAgain };
+  },
+  requestForegroundPermission: async () => {
+    const { granted, canAskAgain } = await Location.requestForegroundPermissionsAsync();
+    return { granted, canAskAgain };
+  },
+  getCurrentPosition: async () => {
+    const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
+    return { latitude: coords.latitude, longitude: coords.longitude };
+  },
+};

@@ -1,11 +1,13 @@
 import { queryClient } from "@pelmar/client";
 import { createIntl } from "@pelmar/lexio";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
+import { Image } from "react-native";
 
 import { flushToaster } from "../../../src/kit/neighbours/shell";
 import { storeState } from "../../shell/testSupport";
 import { askedRegions } from "./neighbours/maps";
 import { areaBox, areaRings, stationCountText } from "./networkFigures";
+import { NetworkLogo } from "./NetworkPresentation";
 import { joinDecision } from "./RequestNetworkMembership";
 import {
   clearScreens,
@@ -99,8 +101,31 @@ describe("the network's figures", () => {
   });
 });
 
+describe("the network's logo", () => {
+  it.each([
+    ["missing", null, false],
+    ["broken", "https://img.example/gone.png", true],
+  ])("leaves the box empty when the address is %s", (_case, logo, breaks) => {
+    render(<NetworkLogo logo={logo} />);
+    if (breaks) fireEvent(screen.UNSAFE_getByType(Image), "error");
+    expect(screen.getByTestId("network-logo")).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
+
+  it("draws the server's image inside the box", () => {
+    render(<NetworkLogo logo="https://img.example/logo.png" />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: "https://img.example/logo.png" });
+  });
+});
+
 describe("the network page", () => {
   beforeEach(() => storeState(mockSecure, {}));
+
+  // The header's title, line by line from the top.
+  const titleLines = () =>
+    within(screen.getByTestId("breadcrumbs"))
+      .getAllByText(/./)
+      .map((line) => line.props.children as string);
 
   it("reads the network, titles the page with its name once loaded, and lists the monitored metrics", async () => {
     let answer: (value: { body: unknown }) => void = () => undefined;
@@ -108,11 +133,9 @@ describe("the network page", () => {
       "GET networks/7": () => new Promise((resolve) => (answer = resolve)),
     });
     await settle();
-    expect(screen.getByText("Réseaux")).toBeOnTheScreen();
-    expect(screen.queryByText("Réseau Beauce")).toBeNull();
+    expect(titleLines()).toEqual(["Réseaux"]);
     await act(async () => answer({ body: rawNetwork() }));
-    expect(await screen.findAllByText("Réseau Beauce")).not.toHaveLength(0);
-    expect(screen.getByText("Réseaux")).toBeOnTheScreen();
+    await waitFor(() => expect(titleLines()).toEqual(["Réseaux", "Réseau Beauce"]));
     expect(sent(calls).map(({ request }) => request)).toEqual(["GET /api/networks/7/"]);
     expect(screen.getByText("40")).toBeOnTheScreen();
     expect(screen.getByText("10")).toBeOnTheScreen();
@@ -124,6 +147,16 @@ describe("the network page", () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId("base-map")).toBeNull();
+  });
+
+  it("keeps its chrome and an empty body when the network cannot be loaded", async () => {
+    const { calls } = openScreens(["/networks/7"], {
+      "GET networks/7": { status: 404, body: { detail: "Not found." } },
+    });
+    await waitFor(() => expect(sent(calls).map(({ request }) => request)).toContain("GET /api/networks/7/"));
+    await settle();
+    expect(titleLines()).toEqual(["Réseaux"]);
+    expect(screen.queryByTestId("network-presentation")).toBeNull();
   });
 
   it("moves the camera to the box of all the area's polygons once the map is ready, and again only when the box's numbers change", async () => {
@@ -273,6 +306,8 @@ describe("the membership request, signed in", () => {
     pressLastWhenShown(await screen.findByText(JOIN));
     expect(await screen.findByText("Choisissez l'exploitation qui rejoindra le réseau")).toBeOnTheScreen();
     await act(async () => answer(page([rawOrg(3)])));
+    // The one farm arrives preselected in the modal, which stays open.
+    expect(await screen.findByText("Farm 3")).toBeOnTheScreen();
     expect(screen.getByText("Choisissez l'exploitation qui rejoindra le réseau")).toBeOnTheScreen();
     expect(sent(calls).filter(({ request }) => request.startsWith("POST"))).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import { queryClient } from "@pelmar/client";
 import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/react-native";
 
 import { flushToaster } from "../../../src/kit/neighbours/shell";
@@ -50,12 +51,13 @@ async function geolocalize() {
 
 describe("the networks around a place", () => {
   it("sends nothing before a point exists, then searches 250 km around the phone, longitude first", async () => {
-    const answers: Answers = {
-      [LIST]: page([
-        rawNetwork(),
-        rawNetwork({ id: 9, name: "Réseau Perche", adherent_farms_count: null, device_count: null, distance: 80 }),
-      ]),
-    };
+    // Neither by name nor by distance: the server's order.
+    const first = page([
+      rawNetwork({ id: 9, name: "Réseau Perche", adherent_farms_count: null, device_count: null, distance: 80 }),
+      rawNetwork(),
+    ]);
+    // A further page exists: the list reads the first one only.
+    const answers: Answers = { [LIST]: { body: { ...first.body, count: 3, next: "https://h/api/networks/?page=2" } } };
     const { calls, location } = openScreens(["/networks"], answers);
     await settle();
     expect(networkRequests(calls)).toEqual([]);
@@ -70,7 +72,9 @@ describe("the networks around a place", () => {
     expect(screen.getByText("- exploitations membres")).toBeOnTheScreen();
     expect(screen.getByText("- capteurs")).toBeOnTheScreen();
     const names = screen.getAllByText(/^Réseau /).map((node) => node.props.children as string);
-    expect(names).toEqual(["Réseau Beauce", "Réseau Perche"]);
+    expect(names).toEqual(["Réseau Perche", "Réseau Beauce"]);
+    await settle();
+    expect(networkRequests(calls)).toHaveLength(1);
     fireEvent.press(screen.getByLabelText("Réseau Perche"));
     expect(location()).toBe("/networks/9");
   });
@@ -207,6 +211,8 @@ describe("the networks page of a user already in a network", () => {
 
   it("shows the list while the organizations load", async () => {
     openScreens(["/networks"], { "GET organizations": () => new Promise(() => undefined) });
+    // The user's own requests land; only the organizations stay on their way.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(1));
     await settle();
     expect(screen.getByTestId("place-search-input")).toBeOnTheScreen();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
 import { flushToaster } from "../../../src/kit/neighbours/shell";
@@ -52,6 +52,7 @@ const signedIn = (extra: Answers = {}): Answers => ({
 });
 
 const nameInput = () => screen.UNSAFE_getAllByType(TextInput)[0]!;
+const submitButton = () => within(screen.getByTestId("OnboardingMyFarm")).getByRole("button");
 const patches = (calls: Parameters<typeof sent>[0]) => sent(calls).filter(({ request }) => request.startsWith("PATCH"));
 
 describe("the wizard's rules", () => {
@@ -109,7 +110,8 @@ describe("the welcome and the members tips", () => {
   it("thanks an automatically accepted member, hides the indicator and opens the tips, where a viewer has two", async () => {
     const member = invite(8, { role: 4 });
     const { router, location } = openScreens([at("/onboarding/welcome", { invite: member })], signedIn());
-    expect(await screen.findByText(/Ferme des Saules/)).toBeOnTheScreen();
+    expect(await screen.findByText("Merci d'avoir rejoint l'exploitation Ferme des Saules !")).toBeOnTheScreen();
+    expect(screen.queryByText(/Merci d'avoir rejoint le réseau/)).toBeNull();
     pressLast("C'est parti !");
     await screen.findByTestId("OnboardingMembersTips");
     expect(router.state.location.pathname).toBe("/onboarding/members-tips");
@@ -134,25 +136,37 @@ describe("the welcome and the members tips", () => {
   });
 
   it("thanks the farm joining a network by name, then opens my farm", async () => {
-    const { location } = openScreens([at("/onboarding/welcome", { invite: invite(7) })], signedIn());
-    expect(await screen.findByText("Réseau Beauce")).toBeOnTheScreen();
+    const joining = invite(7);
+    const { router } = openScreens([at("/onboarding/welcome", { invite: joining })], signedIn());
+    expect(await screen.findByText("Merci d'avoir rejoint le réseau Réseau Beauce !")).toBeOnTheScreen();
+    expect(screen.queryByText(/Merci d'avoir rejoint l'exploitation/)).toBeNull();
     pressLast("C'est parti !");
     await screen.findByTestId("OnboardingMyFarm");
-    expect(location()).toMatch(/^\/onboarding\/my-farm\?invite=/);
+    expect(router.state.location.pathname).toBe("/onboarding/my-farm");
+    expect(decodeSearch(router.state.location.search)).toEqual({ invite: joining });
+    expect(screen.getByTestId("step-progress-bar")).toBeOnTheScreen();
   });
 });
 
 describe("naming the farm", () => {
   it("starts with the farm's name and sends the new one, then opens the sensors with the invitation", async () => {
-    const { calls, location } = openScreens([at("/onboarding/welcome", { invite: invite(0) })], signedIn());
+    const other = invite(0);
+    // Sign-in may add the network's name: the wizard ignores it.
+    const { calls, router } = openScreens(
+      [at("/onboarding/welcome", { invite: other, networkName: "Réseau Beauce" })],
+      signedIn(),
+    );
     await waitFor(() => expect(sent(calls).some(({ request }) => request === "GET /api/organizations/3/")).toBe(true));
     await settle();
+    expect(screen.queryByText(/Merci d'avoir rejoint|Réseau Beauce/)).toBeNull();
     pressLast("C'est parti !");
     await screen.findByTestId("OnboardingMyFarm");
+    expect(decodeSearch(router.state.location.search)).toEqual({ invite: other });
     expect(nameInput().props.value).toBe("Ferme du Val");
     fireEvent.changeText(nameInput(), "Ferme des Prés");
     pressLast("Suivant");
-    await waitFor(() => expect(location()).toMatch(/^\/onboarding\/sensors\?invite=/));
+    await waitFor(() => expect(router.state.location.pathname).toBe("/onboarding/sensors"));
+    expect(decodeSearch(router.state.location.search)).toEqual({ invite: other });
     expect(patches(calls)).toEqual([{ request: "PATCH /api/organizations/3/", body: { name: "Ferme des Prés" } }]);
   });
 
@@ -165,11 +179,18 @@ describe("naming the farm", () => {
     await screen.findByTestId("OnboardingMyFarm");
     expect(nameInput().props.value).toBe("");
     fireEvent.changeText(nameInput(), "Ferme des Prés");
+    expect(submitButton().props.accessibilityState?.disabled).toBe(true);
     pressLast("Suivant");
     await settle();
     expect(patches(calls)).toEqual([]);
     await act(async () => answer({ body: rawOrg(3, { name: "Ferme du Val" }) }));
-    expect(nameInput().props.value).toBe("Ferme des Prés");
+    // Once the farm is known the same press sends the name typed meanwhile, not the farm's.
+    await waitFor(() => expect(submitButton().props.accessibilityState?.disabled).not.toBe(true));
+    pressLast("Suivant");
+    await waitFor(() =>
+      expect(patches(calls)).toEqual([{ request: "PATCH /api/organizations/3/", body: { name: "Ferme des Prés" } }]),
+    );
+    await screen.findByTestId("OnboardingSensors");
   });
 
   it("keeps the typed name and toasts nothing when the server refuses, and sends nothing for an empty name", async () => {
