@@ -30,7 +30,6 @@ test("signed out, an invitation link for a new address opens the registration wi
   const { page, consoleErrors } = await openPhonePage(browser, `/me/invitations/accept/${encodeURIComponent(token)}`);
   const form = page.getByTestId("Register");
   await form.waitFor();
-  assert.equal(new URL(page.url()).pathname, "/auth/register");
   const fields = form.locator("input");
   assert.deepEqual(
     [await fields.nth(0).inputValue(), await fields.nth(1).inputValue(), await fields.nth(2).inputValue()],

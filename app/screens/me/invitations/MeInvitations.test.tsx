@@ -57,7 +57,6 @@ it.each([
 ])("reads a received invitation of type %i as %s", async (type, text) => {
   await openScreens("/me/invitations", server({ list: [received(type, type)] }));
   expect(screen.getByText(text)).toBeTruthy();
-  await settle(1);
 });
 
 it("asks for every status at first, and draws buttons only on pending rows", async () => {
