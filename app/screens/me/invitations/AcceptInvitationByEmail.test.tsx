@@ -1,9 +1,10 @@
 import { queryClient } from "@pelmar/client";
+import { Button } from "../../../../src/kit";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
 import { storeState } from "../../../shell/testSupport";
-import { linkToken, openScreens, rawOrg, settle, toastTexts, withOrgs } from "./invitationsHarness";
+import { linkToken, openScreens, page, rawOrg, settle, toastTexts, withOrgs } from "./invitationsHarness";
 
 jest.mock("../../../platform/secure-storage", () => {
   const memory = jest.requireActual("../../../platform/secure-storage/fake").memoryStorage();
@@ -59,7 +60,10 @@ describe("a link opened signed out", () => {
   it.each([
     ["not base64", "/me/invitations/accept/%25%25%25"],
     ["base64 of text that is not JSON", `/me/invitations/accept/${btoa("nope")}`],
-    ["base64 of bytes that are not UTF-8", `/me/invitations/accept/${btoa('{"invitation":5,"email":"\xe9@b.fr"}')}`],
+    [
+      "base64 of bytes that are not UTF-8",
+      `/me/invitations/accept/${btoa('{"invitation":5,"email":"a@b.fr","user":0,"type":0,"first_name":"\xe9"}')}`,
+    ],
     ["an id that is not a positive integer", linkOf({ ...invitation, invitation: -5 })],
     ["an address that is not one", linkOf({ ...invitation, email: "nobody" })],
     ["an unknown type", linkOf({ ...invitation, type: 99 })],
@@ -133,6 +137,7 @@ describe("a link opened signed in", () => {
 });
 
 describe("accepting from the link", () => {
+  const confirmButton = () => screen.UNSAFE_getAllByType(Button).find(({ props }) => props.children === "Confirmer");
   beforeEach(() => signedIn());
   const owned = [rawOrg(2, { network: 0 }), rawOrg(3), rawOrg(4)];
   const routes = (acceptStatus = 200) =>
@@ -159,6 +164,7 @@ describe("accepting from the link", () => {
 
   it("sends the first owned farm when the current organization is a network, then goes home", async () => {
     const view = await confirmWithFirstFarm();
+    expect(view.calls.find(({ url }) => /organizations\/\?/.test(url))?.url).toMatch(/by_role=0/);
     const accept = view.calls.find(({ url }) => url.includes("/accept/"));
     expect(accept).toMatchObject({
       url: "https://api.test/api/me/invitations/5/accept/",
@@ -171,9 +177,31 @@ describe("accepting from the link", () => {
 
   it("keeps the farm choice open after a refusal", async () => {
     const view = await confirmWithFirstFarm(400);
-    expect(screen.getByText("Confirmer")).toBeTruthy();
+    expect(confirmButton()?.props.isError).toBe(true);
     expect(view.path()).toMatch(/^\/me\/invitations\/accept\//);
     expect(toastTexts()).not.toContain("Invitation acceptée");
+  });
+
+  it("confirms nothing before the farm list answers, then keeps the current farm it offers", async () => {
+    await signedIn({ selectedOrg: { organizationId: 4, childOrganizationId: null } });
+    let answerFarms = () => {};
+    const farms = new Promise<void>((resolve) => {
+      answerFarms = resolve;
+    });
+    const view = await openScreens(linkOf({ ...invitation, type: 3 }), (call) => {
+      if (/organizations\/\?/.test(call.url)) return farms.then(() => ({ body: page(owned) }));
+      if (/organizations\/4\/$/.test(call.url)) return { body: rawOrg(4) };
+      return routes()(call);
+    });
+    fireEvent.press(screen.getByText("Accepter"));
+    await settle();
+    expect(confirmButton()?.props.isDisabled).toBe(true);
+    answerFarms();
+    await settle();
+    expect(confirmButton()?.props.isDisabled).toBe(false);
+    fireEvent.press(screen.getByText("Confirmer"));
+    await settle();
+    expect(view.calls.find(({ url }) => url.includes("/accept/"))?.body).toEqual({ to_organization: 4 });
   });
 
   it("tells a user who owns only networks that a farm owner must accept", async () => {

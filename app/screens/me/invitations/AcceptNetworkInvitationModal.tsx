@@ -21,7 +21,8 @@ export function AcceptNetworkInvitationModal({ invitationId, close, onSuccess }:
   const { t } = useIntl();
   const client = useClient();
   const { currentOrgId } = useOrgContext();
-  const [chosenId, setChosenId] = useState<number | undefined>(currentOrgId);
+  // Nothing counts as chosen until the farm list has confirmed an eligible farm, the current one included.
+  const [chosenId, setChosenId] = useState<number | undefined>(undefined);
   const [noneOffered, setNoneOffered] = useState(false);
   const [accept, acceptState] = useMutation(client.invitations.received.accept(invitationId), { onSuccess });
 

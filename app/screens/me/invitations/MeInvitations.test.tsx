@@ -31,11 +31,17 @@ const listCalls = (calls: readonly { url: string }[]) => calls.filter(isListCall
 
 type Options = { list: object[]; accept?: number; decline?: number };
 
+// A handled invitation is no longer pending: the server leaves it out of the next page.
 function server({ list, accept = 200, decline = 200 }: Options) {
+  let rows = list;
+  const answer = (status: number) => {
+    if (status < 300) rows = [];
+    return { status, body: {} };
+  };
   return withOrgs((call) => {
-    if (call.url.includes("/accept/")) return { status: accept, body: {} };
-    if (call.url.includes("/decline/")) return { status: decline, body: {} };
-    if (isListCall(call)) return { body: page(list) };
+    if (call.url.includes("/accept/")) return answer(accept);
+    if (call.url.includes("/decline/")) return answer(decline);
+    if (isListCall(call)) return { body: page(rows) };
     return undefined;
   });
 }
@@ -82,6 +88,7 @@ it("accepts a member invitation with one press and no body, then refreshes the l
   });
   expect(toastTexts()).toContain("L'acceptation a bien été effectuée.");
   expect(listCalls(view.calls).length).toBeGreaterThan(before);
+  expect(screen.queryByTestId("received-invitation-4")).toBeNull();
 });
 
 it("opens the farm choice for a network invitation instead of accepting", async () => {
@@ -89,6 +96,8 @@ it("opens the farm choice for a network invitation instead of accepting", async 
   fireEvent.press(screen.getByLabelText("Accepter"));
   await waitFor(() => expect(screen.getByText("Choisissez l'exploitation qui rejoindra le réseau :")).toBeTruthy());
   expect(view.calls.some(({ url }) => url.includes("/accept/"))).toBe(false);
+  // The farm list answers before anything can be confirmed.
+  await settle();
   fireEvent.press(screen.getByText("Confirmer"));
   await settle();
   expect(view.calls.find(({ url }) => url.includes("/accept/"))?.body).toEqual({ to_organization: 1 });
@@ -106,6 +115,7 @@ it("declines, then refreshes the list", async () => {
   });
   expect(toastTexts()).toContain("Le refus a bien été effectué.");
   expect(listCalls(view.calls).length).toBeGreaterThan(before);
+  expect(screen.queryByTestId("received-invitation-4")).toBeNull();
 });
 
 it.each([
@@ -116,4 +126,5 @@ it.each([
   fireEvent.press(screen.getByLabelText(label));
   await settle();
   expect(toastTexts()).toContain("Erreur inconnue");
+  expect(screen.getByTestId("received-invitation-4")).toBeTruthy();
 });

@@ -52,7 +52,7 @@ it("asks for the organizations of the role, and offers only those that pass the 
 
 it.each([
   ["no preset", undefined, "Farm 3", [3]],
-  ["an offered preset", 4, "Farm 4", []],
+  ["an offered preset", 4, "Farm 4", [4]],
   ["a preset that is not offered", 2, "Farm 3", [3]],
 ])("with %s (%s), shows %s and reports %j", async (_case, preset, shown, reported) => {
   const view = await openSelect(preset);
@@ -65,7 +65,7 @@ it("reports a picked organization", async () => {
   fireEvent.press(screen.getByText("Farm 3"));
   fireEvent.press(await screen.findByText("Farm 4"));
   await settle(1);
-  expect(view.chosen()).toEqual([4]);
+  expect(view.chosen()).toEqual([3, 4]);
   expect(view.onNoOrganizationsFound).not.toHaveBeenCalled();
 });
 

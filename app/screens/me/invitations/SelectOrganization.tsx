@@ -1,8 +1,8 @@
 import { useClient, useQuery, type Org, type OrgsQuery } from "@pelmar/client";
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 
 import { SelectFieldPrimitive } from "../../../../src/kit";
-import { automaticChoice, offeredOrganizations, pickedOrganization } from "./organizationChoice";
+import { offeredOrganizations, pickedOrganization, standingChoice } from "./organizationChoice";
 
 export type SelectOrganizationProps = {
   onChange: (id: number, organization: Org) => void;
@@ -13,7 +13,7 @@ export type SelectOrganizationProps = {
   selectorPredicate?: (organization: Org) => boolean;
 };
 
-/** A select of the user's organizations; every choice is reported, the automatic first one included. */
+/** A select of the user's organizations; every choice is reported, the preset and the automatic one included. */
 export function SelectOrganization({
   onChange,
   onNoOrganizationsFound,
@@ -26,17 +26,22 @@ export function SelectOrganization({
   const orgs = useQuery(client.orgs.getAllPages(queryParams));
   const offered = useMemo(() => offeredOrganizations(orgs.data, selectorPredicate), [orgs.data, selectorPredicate]);
   const [chosenId, setChosenId] = useState(value);
-  const automatic = automaticChoice(offered, chosenId);
+  const standing = standingChoice(offered, chosenId);
+  const reportedId = useRef<number | undefined>(undefined);
   const noneOffered = orgs.isSuccess && offered.length === 0;
 
+  const report = (org: Org) => {
+    reportedId.current = org.id;
+    setChosenId(org.id);
+    onChange(org.id, org);
+  };
+
   useEffect(() => {
-    if (!automatic) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first offered organization stands in for a missing or refused preset
-    setChosenId(automatic.id);
-    onChange(automatic.id, automatic);
-    // Reported once per automatic choice, not on every new callback identity.
+    // The preset counts only once the list offers it; otherwise the first offered organization stands in.
+    if (standing && standing.id !== reportedId.current) report(standing);
+    // Reported once per standing choice, not on every new callback identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [automatic?.id]);
+  }, [standing?.id]);
 
   useEffect(() => {
     if (noneOffered) onNoOrganizationsFound?.();
@@ -46,9 +51,7 @@ export function SelectOrganization({
   const options = useMemo(() => offered.map((org) => ({ value: org.id, label: org.name })), [offered]);
   const choose = (id: unknown) => {
     const org = pickedOrganization(offered, id);
-    if (!org) return;
-    setChosenId(org.id);
-    onChange(org.id, org);
+    if (org) report(org);
   };
 
   return (
@@ -56,7 +59,7 @@ export function SelectOrganization({
       label={label}
       hideLabel={label === undefined}
       options={options}
-      value={automatic?.id ?? chosenId ?? null}
+      value={standing?.id ?? null}
       onChange={choose}
       isDisabled={orgs.isLoading}
       isLoading={orgs.isLoading}

@@ -3,7 +3,13 @@ import { decodeSearch } from "../../../shell/navigation";
 import { Text } from "react-native";
 import { Route, Routes, useLocation } from "react-router";
 
-import { rawOrg, renderOverlay, toastsRef, type Routes as ServerRoutes } from "../../../shell/overlays/overlayHarness";
+import {
+  rawOrg,
+  renderOverlay,
+  settle,
+  toastsRef,
+  type Routes as ServerRoutes,
+} from "../../../shell/overlays/overlayHarness";
 import { Register } from "../../auth/Register";
 import { AcceptInvitationInBase64 } from "./AcceptInvitationInBase64";
 import { MeInvitations } from "./MeInvitations";
@@ -40,6 +46,8 @@ export function withOrgs(routes: ServerRoutes, owned: readonly object[] = [rawOr
 
 export async function openScreens(path: string, routes: ServerRoutes = () => undefined) {
   const view = await renderOverlay(Screens, routes, path);
+  // The list draws its rows in batches 50 ms apart: the last one lands before the test reads the screen.
+  await settle(6);
   const search = () => decodeSearch(view.router.state.location.search);
   return { ...view, search };
 }

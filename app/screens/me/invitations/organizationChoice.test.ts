@@ -1,6 +1,6 @@
 import type { Org } from "@pelmar/client";
 
-import { automaticChoice, offeredOrganizations, pickedOrganization } from "./organizationChoice";
+import { offeredOrganizations, pickedOrganization, standingChoice } from "./organizationChoice";
 
 const org = (id: number, networkType: Org["networkType"] = null) => ({ id, name: `Org ${id}`, networkType }) as Org;
 const farm1 = org(1);
@@ -17,16 +17,16 @@ describe("organization choice", () => {
 
   it.each([
     ["no preset", undefined, farm1],
-    ["an offered preset", 3, undefined],
+    ["an offered preset", 3, farm3],
     ["a preset that is not offered", 2, farm1],
     ["an unknown preset", 99, farm1],
-  ])("with %s, chooses %#", (_, preset, expected) => {
-    expect(automaticChoice([farm1, farm3], preset)).toBe(expected);
+  ])("with %s, stands by %#", (_, preset, expected) => {
+    expect(standingChoice([farm1, farm3], preset)).toBe(expected);
   });
 
   it("chooses nothing while nothing is offered", () => {
-    expect(automaticChoice([], undefined)).toBeUndefined();
-    expect(automaticChoice([], 2)).toBeUndefined();
+    expect(standingChoice([], undefined)).toBeUndefined();
+    expect(standingChoice([], 2)).toBeUndefined();
   });
 
   it("ignores a picked id that is not offered", () => {

@@ -10,13 +10,12 @@ export function offeredOrganizations(
 }
 
 /**
- * The organization to choose on the user's behalf, or undefined when the current choice stands.
- * A preset that is not offered (a network, a farm the user does not own) is replaced by the first offered
- * organization, so a confirmation never acts for an organization the list refused.
+ * The organization that stands for the current choice: the chosen one while it is offered, else the first offered.
+ * A preset that is not offered (a network, a farm the user does not own) is replaced, so a confirmation never
+ * acts for an organization the list refused.
  */
-export function automaticChoice(offered: readonly Org[], chosenId: number | undefined): Org | undefined {
-  if (chosenId !== undefined && offered.some((org) => org.id === chosenId)) return undefined;
-  return offered[0];
+export function standingChoice(offered: readonly Org[], chosenId: number | undefined): Org | undefined {
+  return offered.find((org) => org.id === chosenId) ?? offered[0];
 }
 
 /** The offered organization of a picked option; an id that is not offered changes nothing. */
