@@ -27,8 +27,7 @@ export const MAX_INVITATION_TOKEN_LENGTH = 4096;
 
 const codesOf = (table: Readonly<Record<string, unknown>>) =>
   new Set(Object.values(table).filter((value): value is number => typeof value === "number"));
-// The links also carry 5, a second kind of invitation of a farm into a network that the table does not name.
-const requestTypes = new Set([...codesOf(RequestType), 5]);
+const requestTypes = codesOf(RequestType);
 const orgRoles = codesOf(OrgRole);
 
 const code = (codes: ReadonlySet<number>) => z.number().refine((value) => codes.has(value));

@@ -19,7 +19,6 @@ describe("the token of an invitation link", () => {
     [{ user: 1, type: 7 }, false],
     [{ user: 1, type: 8 }, false],
     [{ user: 1, type: 0 }, true],
-    [{ user: 1, type: 5 }, true],
     [{ user: "1", type: 0 }, false],
     [{ user: 0, type: 0 }, false],
   ])("tells a known user from %j", (fields, isKnownUser) => {
