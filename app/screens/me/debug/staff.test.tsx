@@ -4,8 +4,10 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { StyleSheet, TextInput } from "react-native";
 
+import { crash } from "../../../platform/crash";
+import * as analytics from "../../../shell/analytics";
 import { buildConfig } from "../../../shell/config";
-import { getLoginAs, getSelectedOrgs } from "../../../shell/store";
+import { getLoginAs, getSelectedOrgs, getToken } from "../../../shell/store";
 import { storeState } from "../../../shell/testSupport";
 import { cleanUp, openMe, rawMe, sent, settle, writes, type Answers } from "../meHarness";
 import { shouldWarnAboutBackend, toastKey } from "./BackendInfo";
@@ -23,6 +25,12 @@ const mockSecure = jest.requireMock("../../../platform/secure-storage").memory;
 const selectedOrg = { organizationId: 5, childOrganizationId: null };
 beforeEach(() => storeState(mockSecure, { token: "jwt", selectedOrg }));
 afterEach(cleanUp);
+const logEvent = jest.spyOn(analytics, "logEvent");
+const captureException = jest.spyOn(crash, "captureException").mockImplementation(() => undefined);
+afterEach(() => {
+  logEvent.mockClear();
+  captureException.mockClear();
+});
 
 const staff: Answers = { "GET me": { body: rawMe({ is_staff: true }) } };
 const impersonating = (calls: Parameters<typeof sent>[0]) =>
@@ -71,7 +79,11 @@ describe("impersonation", () => {
     expect([check?.request, check?.headers["x-pelmar-login-as"]]).toEqual(["GET /api/me/", "jean@exemple.fr"]);
     expect(queryClient.getQueryData(["marker"])).toBeUndefined();
     expect(getLoginAs()).toEqual({ email: "jean@exemple.fr", id: 42 });
+    expect(getToken()).toBe("jwt");
     expect(getSelectedOrgs()).toEqual({ organizationId: null, childOrganizationId: null });
+    // The e-mail stays out of analytics and crash reports.
+    const reported = JSON.stringify([logEvent.mock.calls, captureException.mock.calls]);
+    expect(reported).not.toMatch(/exemple/i);
   });
 
   it("comes back with the unknown e-mail, the stored impersonation unchanged and the error look", async () => {
@@ -101,6 +113,14 @@ describe("impersonation", () => {
     confirm();
     await waitFor(() => expect(impersonating(calls)[0]?.headers["x-pelmar-login-as"]).toBe("a@b.fr"));
   });
+});
+
+it("sends the crash-report test message from the staff screen", async () => {
+  openMe("/me/debug", staff);
+  fireEvent.press(await screen.findByText("Test Sentry Configuration"));
+  expect(captureException).toHaveBeenCalledTimes(1);
+  const [error] = captureException.mock.calls[0]!;
+  expect((error as Error).message).toBe("Hello, again, Sentry!");
 });
 
 describe("the backend row", () => {
@@ -163,10 +183,20 @@ describe("the cluster settings", () => {
 });
 
 describe("the feature toggles", () => {
-  it("lists the toggles for staff under the all-on or all-off header", async () => {
+  const stored = async () => JSON.parse((await AsyncStorage.getItem("@features")) ?? "{}") as Record<string, boolean>;
+  const header = () => screen.getAllByRole("switch")[0]!;
+
+  it("turns every toggle on from the header while one is off, then every toggle off once all are on", async () => {
     openMe("/me/feature-toggle", staff);
     await screen.findByTestId("MeToggleFeature");
-    expect(screen.getByText(/^Tout (activer|désactiver)$/)).toBeOnTheScreen();
     expect(screen.getByTestId("feature-chartWithD3")).toBeOnTheScreen();
+    expect(screen.getByText("Tout activer")).toBeOnTheScreen();
+    fireEvent.press(header());
+    expect(await screen.findByText("Tout désactiver")).toBeOnTheScreen();
+    expect(header().props.accessibilityState).toMatchObject({ checked: true });
+    await waitFor(async () => expect(new Set(Object.values(await stored()))).toEqual(new Set([true])));
+    fireEvent.press(header());
+    expect(await screen.findByText("Tout activer")).toBeOnTheScreen();
+    await waitFor(async () => expect(new Set(Object.values(await stored()))).toEqual(new Set([false])));
   });
 });
