@@ -1,9 +1,10 @@
 import { queryClient } from "@pelmar/client";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fromColorPathToColor } from "@pelmar/theme";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/react-native";
 import { StyleSheet, TextInput } from "react-native";
 
+import { useToaster } from "../../../../src/kit/neighbours/shell";
 import { crash } from "../../../platform/crash";
 import * as analytics from "../../../shell/analytics";
 import { buildConfig } from "../../../shell/config";
@@ -142,7 +143,11 @@ describe("the backend row", () => {
       await act(() => router.navigate("/me"));
       await act(() => router.navigate("/me/debug"));
       await screen.findByText("api.pelmar.example");
-      expect(screen.getAllByText(/^Attention, l'application est branché sur le backend de production/)).toHaveLength(1);
+      const warning =
+        "Attention, l'application est branché sur le backend de production, si vous utilisez le mode debug, veuillez ne pas modifier les données de l'utilisateur";
+      expect(screen.getAllByText(warning)).toHaveLength(1);
+      const { result } = renderHook(() => useToaster());
+      expect(result.current[0]).toEqual([{ key: toastKey, kind: "warn", content: warning, isSticky: true }]);
     } finally {
       buildConfig.API_HOST = before;
     }

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { Share } from "react-native";
 
+import appConfig from "../../../../app.json";
 import { storeState } from "../../../shell/testSupport";
 import { cleanUp, openMe, rawMe, sent, settle } from "../meHarness";
 import { initialsOf } from "./Avatar";
@@ -46,7 +47,7 @@ describe("the menu", () => {
     expect(drawn).toEqual(labels);
     expect(screen.queryByText("Outils d'administration")).toBeNull();
     expect(await screen.findByText("2")).toBeOnTheScreen();
-    expect(screen.getByText(/^Version: \d+\.\d+\.\d+$/)).toBeOnTheScreen();
+    expect(screen.getByText(`Version: ${appConfig.expo.version}`)).toBeOnTheScreen();
     await settle();
   });
 
