@@ -13,10 +13,10 @@ function firstNonFieldError(error: unknown): BackendError | undefined {
   return Array.isArray(list) ? (list[0] as BackendError | undefined) : undefined;
 }
 
-/** What a refused request says to the user: its server code's text, else the server's message, else the generic text. */
+/**
+ * What a refused request says to the user: its server code's text, else the server's message, else the generic text.
+ * The thrown error's own message is a class name ("ClientInternalServerError"), not a text for the user.
+ */
 export function refusalText(intl: Pick<IntlObject, "formatErrorMessage">, error: unknown): string {
-  const served = firstNonFieldError(error);
-  if (served !== undefined) return intl.formatErrorMessage({ error: served });
-  const message = error instanceof Error ? error.message : "";
-  return intl.formatErrorMessage({ error: { message } });
+  return intl.formatErrorMessage({ error: firstNonFieldError(error) ?? { message: "" } });
 }

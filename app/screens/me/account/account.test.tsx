@@ -67,7 +67,16 @@ describe("the password change", () => {
     fireEvent.changeText(newPassword!, "new-secret");
     fireEvent.press(screen.getByText("Confirmer"));
     expect(await screen.findByText("Trop court")).toBeOnTheScreen();
-    expect(screen.getByText("Ancien faux")).toBeOnTheScreen();
+    // Each error sits under its own field: old password, its error, new password, its error.
+    const drawn = screen.UNSAFE_root.findAll(
+      (node) => node.type === TextInput || ["Trop court", "Ancien faux"].includes(node.props.children as string),
+    ).map((node) => (node.type === TextInput ? "field" : (node.props.children as string)));
+    expect(drawn.filter((label, index) => label !== drawn[index - 1])).toEqual([
+      "field",
+      "Ancien faux",
+      "field",
+      "Trop court",
+    ]);
     expect(writes(calls)).toEqual([
       expect.objectContaining({
         request: "POST /api/auth/password/change/",

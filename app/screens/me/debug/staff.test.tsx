@@ -1,11 +1,14 @@
 import { queryClient } from "@pelmar/client";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fromColorPathToColor } from "@pelmar/theme";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/react-native";
 import { StyleSheet, TextInput } from "react-native";
 
+import { useToaster } from "../../../../src/kit/neighbours/shell";
+import { crash } from "../../../platform/crash";
+import * as analytics from "../../../shell/analytics";
 import { buildConfig } from "../../../shell/config";
-import { getLoginAs, getSelectedOrgs } from "../../../shell/store";
+import { getLoginAs, getSelectedOrgs, getToken } from "../../../shell/store";
 import { storeState } from "../../../shell/testSupport";
 import { cleanUp, openMe, rawMe, sent, settle, writes, type Answers } from "../meHarness";
 import { shouldWarnAboutBackend, toastKey } from "./BackendInfo";
@@ -23,6 +26,12 @@ const mockSecure = jest.requireMock("../../../platform/secure-storage").memory;
 const selectedOrg = { organizationId: 5, childOrganizationId: null };
 beforeEach(() => storeState(mockSecure, { token: "jwt", selectedOrg }));
 afterEach(cleanUp);
+const logEvent = jest.spyOn(analytics, "logEvent");
+const captureException = jest.spyOn(crash, "captureException").mockImplementation(() => undefined);
+afterEach(() => {
+  logEvent.mockClear();
+  captureException.mockClear();
+});
 
 const staff: Answers = { "GET me": { body: rawMe({ is_staff: true }) } };
 const impersonating = (calls: Parameters<typeof sent>[0]) =>
@@ -71,7 +80,11 @@ describe("impersonation", () => {
     expect([check?.request, check?.headers["x-pelmar-login-as"]]).toEqual(["GET /api/me/", "jean@exemple.fr"]);
     expect(queryClient.getQueryData(["marker"])).toBeUndefined();
     expect(getLoginAs()).toEqual({ email: "jean@exemple.fr", id: 42 });
+    expect(getToken()).toBe("jwt");
     expect(getSelectedOrgs()).toEqual({ organizationId: null, childOrganizationId: null });
+    // The e-mail stays out of analytics and crash reports.
+    const reported = JSON.stringify([logEvent.mock.calls, captureException.mock.calls]);
+    expect(reported).not.toMatch(/exemple/i);
   });
 
   it("comes back with the unknown e-mail, the stored impersonation unchanged and the error look", async () => {
@@ -103,6 +116,14 @@ describe("impersonation", () => {
   });
 });
 
+it("sends the crash-report test message from the staff screen", async () => {
+  openMe("/me/debug", staff);
+  fireEvent.press(await screen.findByText("Test Sentry Configuration"));
+  expect(captureException).toHaveBeenCalledTimes(1);
+  const [error] = captureException.mock.calls[0]!;
+  expect((error as Error).message).toBe("Hello, again, Sentry!");
+});
+
 describe("the backend row", () => {
   it.each([
     ["a production host", "api.pelmar.example", [], true],
@@ -122,7 +143,11 @@ describe("the backend row", () => {
       await act(() => router.navigate("/me"));
       await act(() => router.navigate("/me/debug"));
       await screen.findByText("api.pelmar.example");
-      expect(screen.getAllByText(/^Attention, l'application est branché sur le backend de production/)).toHaveLength(1);
+      const warning =
+        "Attention, l'application est branché sur le backend de production, si vous utilisez le mode debug, veuillez ne pas modifier les données de l'utilisateur";
+      expect(screen.getAllByText(warning)).toHaveLength(1);
+      const { result } = renderHook(() => useToaster());
+      expect(result.current[0]).toEqual([{ key: toastKey, kind: "warn", content: warning, isSticky: true }]);
     } finally {
       buildConfig.API_HOST = before;
     }
@@ -163,10 +188,20 @@ describe("the cluster settings", () => {
 });
 
 describe("the feature toggles", () => {
-  it("lists the toggles for staff under the all-on or all-off header", async () => {
+  const stored = async () => JSON.parse((await AsyncStorage.getItem("@features")) ?? "{}") as Record<string, boolean>;
+  const header = () => screen.getAllByRole("switch")[0]!;
+
+  it("turns every toggle on from the header while one is off, then every toggle off once all are on", async () => {
     openMe("/me/feature-toggle", staff);
     await screen.findByTestId("MeToggleFeature");
-    expect(screen.getByText(/^Tout (activer|désactiver)$/)).toBeOnTheScreen();
     expect(screen.getByTestId("feature-chartWithD3")).toBeOnTheScreen();
+    expect(screen.getByText("Tout activer")).toBeOnTheScreen();
+    fireEvent.press(header());
+    expect(await screen.findByText("Tout désactiver")).toBeOnTheScreen();
+    expect(header().props.accessibilityState).toMatchObject({ checked: true });
+    await waitFor(async () => expect(new Set(Object.values(await stored()))).toEqual(new Set([true])));
+    fireEvent.press(header());
+    expect(await screen.findByText("Tout activer")).toBeOnTheScreen();
+    await waitFor(async () => expect(new Set(Object.values(await stored()))).toEqual(new Set([false])));
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { Share } from "react-native";
 
+import appConfig from "../../../../app.json";
 import { storeState } from "../../../shell/testSupport";
 import { cleanUp, openMe, rawMe, sent, settle } from "../meHarness";
 import { initialsOf } from "./Avatar";
@@ -46,7 +47,8 @@ describe("the menu", () => {
     expect(drawn).toEqual(labels);
     expect(screen.queryByText("Outils d'administration")).toBeNull();
     expect(await screen.findByText("2")).toBeOnTheScreen();
-    expect(screen.getByText(/^Version: \d+\.\d+\.\d+$/)).toBeOnTheScreen();
+    expect(screen.getByText(`Version: ${appConfig.expo.version}`)).toBeOnTheScreen();
+    await settle();
   });
 
   it.each([
@@ -58,7 +60,11 @@ describe("the menu", () => {
     await screen.findByText("jean dupont");
     await settle();
     expect(screen.queryByText("Outils d'administration") !== null).toBe(shown);
-    expect(screen.queryByText("Débogage") !== null).toBe(shown);
+    const staffRows = screen.queryAllByText(/^(Débogage|Fonctionnalités en test|Regroupement sur la carte)$/);
+    expect(staffRows.map((node) => node.props.children as string)).toEqual(
+      shown ? ["Débogage", "Fonctionnalités en test", "Regroupement sur la carte"] : [],
+    );
+    expect(screen.getByText("JD")).toBeOnTheScreen();
     fireEvent(screen.getByTestId("ProfileCard").children[0] as never, "longPress");
     // Only the e-mail goes to the share sheet, and only for staff.
     if (shown) {
@@ -91,18 +97,21 @@ describe("the menu", () => {
     const { pathname } = openMe("/me");
     fireEvent.press(await screen.findByText("Besoin d'aide ?"));
     expect(pathname()).toBe("/help");
+    await settle();
   });
 
   it("draws the invitation acceptance without the menu header, and the other screens under it", async () => {
     openMe("/me/invitations/accept/abc");
     expect(await screen.findByTestId("AcceptInvitation")).toBeOnTheScreen();
     expect(screen.queryByTestId("menu-header")).toBeNull();
+    await settle();
   });
 
   it("frames the menu under the header", async () => {
     openMe("/me");
     expect(await screen.findByTestId("menu-header")).toBeOnTheScreen();
     expect(within(screen.getByTestId("menu-header")).getByText("Mon espace")).toBeOnTheScreen();
+    await settle();
   });
 });
 

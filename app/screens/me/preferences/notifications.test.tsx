@@ -65,21 +65,27 @@ describe("the notification preferences", () => {
     await screen.findByTestId(`notification-category-${Measure}`);
     fireEvent.press(within(category(Measure)).getByLabelText("SMS"));
     await waitFor(() => expect(writes(calls)).toHaveLength(1));
-    expect(writes(calls)[0]).toMatchObject({
-      request: "PUT /api/me/notifications/preferences/0/",
-      body: { type: Measure, channels: [0] },
-    });
+    expect(writes(calls)[0]).toMatchObject({ request: "PUT /api/me/notifications/preferences/0/" });
+    expect(writes(calls)[0]!.body).toEqual({ type: Measure, channels: [0] });
     expect(await screen.findByText("Vos préférences de notification ont bien été enregistrées")).toBeOnTheScreen();
   });
 
-  it("puts a refused category switch back and says why", async () => {
+  it.each([
+    ["the server's message", refused, "Refusé par le serveur"],
+    [
+      "the text of the server's code",
+      { status: 400, body: { non_field_errors: [{ code: "104" }] } },
+      "Aucun compte ne correspond à cette adresse email.",
+    ],
+    ["the generic text for an empty answer", { status: 500, text: "" }, "Erreur inconnue"],
+  ])("puts a refused category switch back and toasts %s", async (_name, answer, toast) => {
     openMe("/me/preferences/notifications", {
       ...preferences(preference(Device, false, [])),
-      "PUT me/notifications/preferences/2": refused,
+      "PUT me/notifications/preferences/2": answer,
     });
     await screen.findByTestId(`notification-category-${Device}`);
     fireEvent.press(switches(Device)[0]!);
-    expect(await screen.findByText("Refusé par le serveur")).toBeOnTheScreen();
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
     expect(switches(Device)[0]!.props.accessibilityState?.checked).toBe(false);
   });
 

@@ -85,7 +85,17 @@ describe("the app preferences", () => {
     const body = request!.body as { language: string; favorite_org: unknown; units: Record<string, number> };
     expect(Object.keys(body).sort()).toEqual(["favorite_org", "language", "units"]);
     expect(body).toMatchObject({ language: "fr", favorite_org: null });
-    expect(body.units).toMatchObject({ RR: 1, RRAccumulation: 1, T: 0, FF: 0, ECP: 0, HPOT: 0 });
+    // The profile holds 0 everywhere: only the nine length metrics move.
+    const { length, others } = Object.entries(body.units).reduce(
+      (split, [metric, unit]) => {
+        (lengthMetrics.includes(metric) ? split.length : split.others).push([metric, unit]);
+        return split;
+      },
+      { length: [] as [string, number][], others: [] as [string, number][] },
+    );
+    expect(Object.fromEntries(length)).toEqual(Object.fromEntries(lengthMetrics.map((metric) => [metric, 1])));
+    expect(others.filter(([, unit]) => unit !== 0)).toEqual([]);
+    expect(body.units).toMatchObject({ T: 0, FF: 0, ECP: 0, HPOT: 0 });
     expect(await screen.findByText("Vos préférences ont bien été enregistrées.")).toBeOnTheScreen();
   });
 
