@@ -9,10 +9,9 @@ import { AppRoot, type StartupPlatform } from "./App";
 import { queryClient } from "@pelmar/client";
 import { routerAt, storeState } from "./testSupport";
 
-jest.mock("../platform/secure-storage", () => {
-  const memory = jest.requireActual("../platform/secure-storage/fake").memoryStorage();
-  return { memory, secureStorage: jest.requireActual("../platform/secure-storage/key").withSecureKeys(memory.engine) };
-});
+jest.mock("../platform/secure-storage", () =>
+  jest.requireActual("../platform/secure-storage/fake").memorySecureStorage(),
+);
 const mockSecure = jest.requireMock("../platform/secure-storage").memory;
 jest.mock("../platform/device", () => ({
   device: jest.requireActual("../platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),

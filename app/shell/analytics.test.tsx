@@ -17,10 +17,9 @@ import { answeringClient, rawMe, Shell, shellRouter } from "./contexts/testShell
 import { useNavigate } from "./navigation";
 import { storeState } from "./testSupport";
 
-jest.mock("../platform/secure-storage", () => {
-  const memory = jest.requireActual("../platform/secure-storage/fake").memoryStorage();
-  return { memory, secureStorage: jest.requireActual("../platform/secure-storage/key").withSecureKeys(memory.engine) };
-});
+jest.mock("../platform/secure-storage", () =>
+  jest.requireActual("../platform/secure-storage/fake").memorySecureStorage(),
+);
 const mockSecure = jest.requireMock("../platform/secure-storage").memory;
 
 let analytics = createFakeAnalytics();

@@ -12,10 +12,9 @@ import type { memoryStorage } from "../platform/secure-storage/fake";
 import { AppRoot } from "./App";
 import { routerAt } from "./testSupport";
 
-jest.mock("../platform/secure-storage", () => {
-  const memory = jest.requireActual("../platform/secure-storage/fake").memoryStorage();
-  return { memory, secureStorage: jest.requireActual("../platform/secure-storage/key").withSecureKeys(memory.engine) };
-});
+jest.mock("../platform/secure-storage", () =>
+  jest.requireActual("../platform/secure-storage/fake").memorySecureStorage(),
+);
 const mockSecure: ReturnType<typeof memoryStorage> = jest.requireMock("../platform/secure-storage").memory;
 jest.mock("../platform/device", () => ({
   device: jest.requireActual("../platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),

@@ -11,10 +11,9 @@ jest.mock("./config", () => {
 });
 // The real client, over the build values above.
 jest.mock("./appClient", () => jest.requireActual("./appClient"));
-jest.mock("../platform/secure-storage", () => {
-  const memory = jest.requireActual("../platform/secure-storage/fake").memoryStorage();
-  return { memory, secureStorage: jest.requireActual("../platform/secure-storage/key").withSecureKeys(memory.engine) };
-});
+jest.mock("../platform/secure-storage", () =>
+  jest.requireActual("../platform/secure-storage/fake").memorySecureStorage(),
+);
 jest.mock("../platform/device", () => ({
   device: jest.requireActual("../platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
 }));

@@ -1,4 +1,5 @@
 import type { StorageEngine } from "@pelmar/client";
+import { withSecureKeys } from "./key";
 
 /** An in-memory storage whose entries a test can read. */
 export function memoryStorage(initial: Record<string, string> = {}) {
@@ -10,4 +11,10 @@ export function memoryStorage(initial: Record<string, string> = {}) {
     multiGet: async (keys) => keys.map((key) => [key, entries.get(key) ?? null] as const),
   };
   return { engine, entries };
+}
+
+/** The secure-storage module as tests mock it: an in-memory engine under the keys secure storage accepts. */
+export function memorySecureStorage() {
+  const memory = memoryStorage();
+  return { memory, secureStorage: withSecureKeys(memory.engine) };
 }

@@ -14,13 +14,9 @@ import { settings as magicConfirmSettings } from "./LoginMagicConfirm";
 import { settings as resetPageSettings } from "./ResetPasswordPage";
 import { settings as verifySettings } from "./VerifyEmail";
 
-jest.mock("../../platform/secure-storage", () => {
-  const memory = jest.requireActual("../../platform/secure-storage/fake").memoryStorage();
-  return {
-    memory,
-    secureStorage: jest.requireActual("../../platform/secure-storage/key").withSecureKeys(memory.engine),
-  };
-});
+jest.mock("../../platform/secure-storage", () =>
+  jest.requireActual("../../platform/secure-storage/fake").memorySecureStorage(),
+);
 
 const mockSecure = jest.requireMock("../../platform/secure-storage").memory;
 beforeEach(() => storeState(mockSecure, {}));

@@ -9,13 +9,9 @@ import { storeState } from "../../shell/testSupport";
 import { GooglePlacesAutocomplete, useGeolocation, type PlaceDetails } from "./neighbours/maps";
 import { clearScreens, openScreens, page, rawNetwork, rawOrg, sent, settle, type Answers } from "./screensHarness";
 
-jest.mock("../../platform/secure-storage", () => {
-  const memory = jest.requireActual("../../platform/secure-storage/fake").memoryStorage();
-  return {
-    memory,
-    secureStorage: jest.requireActual("../../platform/secure-storage/key").withSecureKeys(memory.engine),
-  };
-});
+jest.mock("../../platform/secure-storage", () =>
+  jest.requireActual("../../platform/secure-storage/fake").memorySecureStorage(),
+);
 const mockSecure = jest.requireMock("../../platform/secure-storage").memory;
 
 let geolocation: FakeGeolocation;

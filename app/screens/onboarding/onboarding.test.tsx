@@ -17,13 +17,9 @@ import {
 } from "../networks/screensHarness";
 import { networksStepButtons, stepPosition } from "./onboardingSteps";
 
-jest.mock("../../platform/secure-storage", () => {
-  const memory = jest.requireActual("../../platform/secure-storage/fake").memoryStorage();
-  return {
-    memory,
-    secureStorage: jest.requireActual("../../platform/secure-storage/key").withSecureKeys(memory.engine),
-  };
-});
+jest.mock("../../platform/secure-storage", () =>
+  jest.requireActual("../../platform/secure-storage/fake").memorySecureStorage(),
+);
 const mockSecure = jest.requireMock("../../platform/secure-storage").memory;
 
 beforeEach(() => storeState(mockSecure, { token: "jwt", selectedOrg: { organizationId: 3 } }));

@@ -9,13 +9,9 @@ import { BackgroundMapContextProvider, useBackgroundMapContext } from "../layout
 import { storeState } from "../testSupport";
 import { BottomNav } from "./index";
 
-jest.mock("../../platform/secure-storage", () => {
-  const memory = jest.requireActual("../../platform/secure-storage/fake").memoryStorage();
-  return {
-    memory,
-    secureStorage: jest.requireActual("../../platform/secure-storage/key").withSecureKeys(memory.engine),
-  };
-});
+jest.mock("../../platform/secure-storage", () =>
+  jest.requireActual("../../platform/secure-storage/fake").memorySecureStorage(),
+);
 const mockSecure = jest.requireMock("../../platform/secure-storage").memory;
 
 let analytics = createFakeAnalytics();

@@ -9,13 +9,9 @@ import { storeState } from "../testSupport";
 import { answeringClient, rawMe, Shell, shellRouter, type Answer } from "./testShell";
 import { Logout, signOutTarget, useLogout } from "./index";
 
-jest.mock("../../platform/secure-storage", () => {
-  const memory = jest.requireActual("../../platform/secure-storage/fake").memoryStorage();
-  return {
-    memory,
-    secureStorage: jest.requireActual("../../platform/secure-storage/key").withSecureKeys(memory.engine),
-  };
-});
+jest.mock("../../platform/secure-storage", () =>
+  jest.requireActual("../../platform/secure-storage/fake").memorySecureStorage(),
+);
 jest.mock("../../platform/device", () => ({
   device: jest.requireActual("../../platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
 }));

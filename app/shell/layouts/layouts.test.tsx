@@ -9,13 +9,9 @@ import { LoggedInLayout } from "./LoggedInLayout";
 import { MainLayout } from "./MainLayout";
 import { BackgroundMapContextProvider, backgroundMapRenders, useBackgroundMapDispatcher } from "./neighbours/maps";
 
-jest.mock("../../platform/secure-storage", () => {
-  const memory = jest.requireActual("../../platform/secure-storage/fake").memoryStorage();
-  return {
-    memory,
-    secureStorage: jest.requireActual("../../platform/secure-storage/key").withSecureKeys(memory.engine),
-  };
-});
+jest.mock("../../platform/secure-storage", () =>
+  jest.requireActual("../../platform/secure-storage/fake").memorySecureStorage(),
+);
 const mockSecure = jest.requireMock("../../platform/secure-storage").memory;
 jest.mock("../../platform/device", () => ({
   device: jest.requireActual("../../platform/device/fake").fakeDevice({ totalMemory: 6000000000 }),

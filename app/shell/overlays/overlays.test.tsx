@@ -14,13 +14,9 @@ import { LoraDownTime } from "./LoraDownTime";
 import { rawProfile, renderOverlay, toastsRef } from "./overlayHarness";
 import { ShouldVerifyEmail } from "./ShouldVerifyEmail";
 
-jest.mock("../../platform/secure-storage", () => {
-  const memory = jest.requireActual("../../platform/secure-storage/fake").memoryStorage();
-  return {
-    memory,
-    secureStorage: jest.requireActual("../../platform/secure-storage/key").withSecureKeys(memory.engine),
-  };
-});
+jest.mock("../../platform/secure-storage", () =>
+  jest.requireActual("../../platform/secure-storage/fake").memorySecureStorage(),
+);
 jest.mock("../../platform/links", () => ({
   links: { openSettings: jest.fn(), getInitialLink: async () => null, onLink: () => () => {}, openURL: jest.fn() },
 }));

@@ -6,13 +6,9 @@ import { getSelectedOrgs } from "../store";
 import { storeState } from "../testSupport";
 import { RedirectToNotificationTarget } from "./RedirectToNotificationTarget";
 
-jest.mock("../../platform/secure-storage", () => {
-  const memory = jest.requireActual("../../platform/secure-storage/fake").memoryStorage();
-  return {
-    memory,
-    secureStorage: jest.requireActual("../../platform/secure-storage/key").withSecureKeys(memory.engine),
-  };
-});
+jest.mock("../../platform/secure-storage", () =>
+  jest.requireActual("../../platform/secure-storage/fake").memorySecureStorage(),
+);
 jest.mock("../../platform/device", () => ({
   device: jest.requireActual("../../platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
 }));

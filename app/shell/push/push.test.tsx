@@ -10,13 +10,9 @@ import { useToken } from "../store";
 import { storeState } from "../testSupport";
 import { registerForPushNotificationsAsync, setHandler, useRegisterDeviceForPushNotifications } from ".";
 
-jest.mock("../../platform/secure-storage", () => {
-  const memory = jest.requireActual("../../platform/secure-storage/fake").memoryStorage();
-  return {
-    memory,
-    secureStorage: jest.requireActual("../../platform/secure-storage/key").withSecureKeys(memory.engine),
-  };
-});
+jest.mock("../../platform/secure-storage", () =>
+  jest.requireActual("../../platform/secure-storage/fake").memorySecureStorage(),
+);
 jest.mock("../../platform/device", () => {
   const fakes = jest.requireActual("../../platform/device/fake");
   const device = fakes.fakeDevice({ uniqueId: "d-1", deviceName: "Field phone", preferredLanguages: ["fr"] });

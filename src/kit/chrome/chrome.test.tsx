@@ -8,13 +8,9 @@ import { createMemoryRouter, RouterProvider } from "react-router";
 import { usePathname } from "../../../app/shell/navigation";
 import { useToaster } from "../neighbours/shell";
 
-jest.mock("../../../app/platform/secure-storage", () => {
-  const memory = jest.requireActual("../../../app/platform/secure-storage/fake").memoryStorage();
-  return {
-    memory,
-    secureStorage: jest.requireActual("../../../app/platform/secure-storage/key").withSecureKeys(memory.engine),
-  };
-});
+jest.mock("../../../app/platform/secure-storage", () =>
+  jest.requireActual("../../../app/platform/secure-storage/fake").memorySecureStorage(),
+);
 jest.mock("../../../app/platform/device", () => ({
   device: jest.requireActual("../../../app/platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
 }));

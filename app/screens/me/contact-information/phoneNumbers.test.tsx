@@ -5,13 +5,9 @@ import { storeState } from "../../../shell/testSupport";
 import { cleanUp, openMe, writes } from "../meHarness";
 import { readSaveRefusal, sortByPrimaryAttribute } from "./phoneNumbers";
 
-jest.mock("../../../platform/secure-storage", () => {
-  const memory = jest.requireActual("../../../platform/secure-storage/fake").memoryStorage();
-  return {
-    memory,
-    secureStorage: jest.requireActual("../../../platform/secure-storage/key").withSecureKeys(memory.engine),
-  };
-});
+jest.mock("../../../platform/secure-storage", () =>
+  jest.requireActual("../../../platform/secure-storage/fake").memorySecureStorage(),
+);
 const mockSecure = jest.requireMock("../../../platform/secure-storage").memory;
 
 beforeEach(() => storeState(mockSecure, { token: "jwt" }));

@@ -14,13 +14,9 @@ import { cleanUp, openMe, rawMe, sent, settle, writes, type Answers } from "../m
 import { shouldWarnAboutBackend, toastKey } from "./BackendInfo";
 import { formatString } from "./formatString";
 
-jest.mock("../../../platform/secure-storage", () => {
-  const memory = jest.requireActual("../../../platform/secure-storage/fake").memoryStorage();
-  return {
-    memory,
-    secureStorage: jest.requireActual("../../../platform/secure-storage/key").withSecureKeys(memory.engine),
-  };
-});
+jest.mock("../../../platform/secure-storage", () =>
+  jest.requireActual("../../../platform/secure-storage/fake").memorySecureStorage(),
+);
 const mockSecure = jest.requireMock("../../../platform/secure-storage").memory;
 
 const selectedOrg = { organizationId: 5, childOrganizationId: null };

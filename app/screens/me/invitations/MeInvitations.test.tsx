@@ -4,13 +4,9 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { storeState } from "../../../shell/testSupport";
 import { openScreens, page, settle, toastTexts, withOrgs } from "./invitationsHarness";
 
-jest.mock("../../../platform/secure-storage", () => {
-  const memory = jest.requireActual("../../../platform/secure-storage/fake").memoryStorage();
-  return {
-    memory,
-    secureStorage: jest.requireActual("../../../platform/secure-storage/key").withSecureKeys(memory.engine),
-  };
-});
+jest.mock("../../../platform/secure-storage", () =>
+  jest.requireActual("../../../platform/secure-storage/fake").memorySecureStorage(),
+);
 const mockSecure = jest.requireMock("../../../platform/secure-storage").memory;
 
 beforeEach(() =>

@@ -3,13 +3,9 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react-nativ
 import { storeState } from "../../../shell/testSupport";
 import { cleanUp, openMe, rawProfile, settle, writes, type Answers } from "../meHarness";
 
-jest.mock("../../../platform/secure-storage", () => {
-  const memory = jest.requireActual("../../../platform/secure-storage/fake").memoryStorage();
-  return {
-    memory,
-    secureStorage: jest.requireActual("../../../platform/secure-storage/key").withSecureKeys(memory.engine),
-  };
-});
+jest.mock("../../../platform/secure-storage", () =>
+  jest.requireActual("../../../platform/secure-storage/fake").memorySecureStorage(),
+);
 const mockSecure = jest.requireMock("../../../platform/secure-storage").memory;
 
 beforeEach(() => storeState(mockSecure, { token: "jwt" }));
