@@ -1,15 +1,11 @@
 // Test support: the "me" screens over a fake fetcher, the stored state, the user context, the French texts and a memory router.
-import { Client, ClientProvider, GlobalClientConfigProvider, queryClient } from "@pelmar/client";
-import { fakeFetcher, type FakeAnswer, type FakeCall } from "@pelmar/client/src/request/fake-fetcher";
-import { IntlProvider } from "@pelmar/lexio";
-import { act, render } from "@testing-library/react-native";
-import { Text } from "react-native";
-import { createMemoryRouter, Outlet, RouterProvider, useLocation, type RouteObject } from "react-router";
+import { queryClient } from "@pelmar/client";
+import type { FakeAnswer, FakeCall } from "@pelmar/client/src/request/fake-fetcher";
+import { act } from "@testing-library/react-native";
+import type { RouteObject } from "react-router";
 
-import { Toaster } from "../../../src/kit";
-import { BottomNavHeightProvider, flushToaster } from "../../../src/kit/neighbours/shell";
-import { UserContextProvider } from "../../shell/contexts";
-import { getToken, str } from "../../shell/store";
+import { flushToaster } from "../../../src/kit/neighbours/shell";
+import { renderScreens } from "../../shell/screenHarness";
 import { screenPlaceholder } from "../placeholder";
 import { MeAccount } from "./account/MeAccount";
 import { MeContactInformation } from "./contact-information/MeContactInformation";
@@ -70,56 +66,13 @@ const routes: RouteObject[] = [
   { path: "*", element: null },
 ];
 
-function Landing() {
-  const { pathname, search } = useLocation();
-  return <Text testID="landing">{`${pathname}${decodeURIComponent(search)}`}</Text>;
-}
-
 /** Answers by "METHOD path" (path after the API root, without slashes at its ends); anything else gets {}. */
 export function openMe(entry: string, answers: Answers = {}) {
   // The test's own record, so that an answer may change what later requests get.
   const table = answers;
   table["GET me"] ??= { body: rawMe() };
   table["GET me/profile"] ??= { body: rawProfile() };
-  const { fetcher, calls } = fakeFetcher((call: FakeCall) => {
-    const path = new URL(call.url).pathname.replace(/^\/api\//, "").replace(/\/$/, "");
-    const answer = table[`${call.options.method ?? "GET"} ${path}`] ?? { body: {} };
-    return typeof answer === "function" ? answer(call) : answer;
-  });
-  const client = Client(() => {
-    const token = getToken();
-    return { fetcher, protocol: "https", host: "h/api", headers: { authorization: token ? `JWT ${token}` : null } };
-  });
-  const router = createMemoryRouter(
-    [
-      {
-        element: (
-          <>
-            <Landing />
-            <Outlet />
-          </>
-        ),
-        children: routes,
-      },
-    ],
-    { initialEntries: [entry] },
-  );
-  render(
-    <str.Providers>
-      <ClientProvider client={client}>
-        <GlobalClientConfigProvider config={{ throwOnError: () => false }}>
-          <UserContextProvider>
-            <IntlProvider locale="fr">
-              <BottomNavHeightProvider>
-                <RouterProvider router={router} />
-                <Toaster />
-              </BottomNavHeightProvider>
-            </IntlProvider>
-          </UserContextProvider>
-        </GlobalClientConfigProvider>
-      </ClientProvider>
-    </str.Providers>,
-  );
+  const { router, calls } = renderScreens(routes, [entry], table);
   return { router, calls, table, pathname: () => router.state.location.pathname };
 }
 

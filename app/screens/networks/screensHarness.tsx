@@ -1,16 +1,10 @@
 // Test support: the network and onboarding screens over a fake fetcher, the store, the French texts and a memory router.
-import { Client, ClientProvider, GlobalClientConfigProvider, queryClient } from "@pelmar/client";
-import { fakeFetcher, type FakeAnswer, type FakeCall } from "@pelmar/client/src/request/fake-fetcher";
-import { IntlProvider } from "@pelmar/lexio";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
-import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
-import { createMemoryRouter, Outlet, RouterProvider, useLocation } from "react-router";
+import { queryClient } from "@pelmar/client";
+import type { FakeCall } from "@pelmar/client/src/request/fake-fetcher";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import type { RouteObject } from "react-router";
 
-import { Toaster } from "../../../src/kit";
-import { BottomNavHeightProvider } from "../../../src/kit/neighbours/shell";
-import { OrgContextProvider, UserContextProvider } from "../../shell/contexts";
-import { getToken, str } from "../../shell/store";
+import { renderScreens, type ScreenAnswers } from "../../shell/screenHarness";
 import { OnboardingAddDevice } from "../onboarding/OnboardingAddDevice";
 import { OnboardingFindNetwork } from "../onboarding/OnboardingFindNetwork";
 import { OnboardingIndex } from "../onboarding/OnboardingIndex";
@@ -26,85 +20,39 @@ import { Network } from "./Network";
 import { Networks } from "./Networks";
 import { NetworksLayout } from "./NetworksLayout";
 
-/** An answer, or a promise of one for a request the test holds back. */
-export type Answers = Record<string, FakeAnswer | (() => Promise<FakeAnswer>)>;
+export type Answers = ScreenAnswers;
 
-function Landing() {
-  const { pathname, search } = useLocation();
-  return <Text testID="landing">{`${pathname}${decodeURIComponent(search)}`}</Text>;
-}
-
-const routes = [
+const routes: RouteObject[] = [
   {
-    element: (
-      <>
-        <Landing />
-        <Outlet />
-      </>
-    ),
+    path: "networks",
+    element: <NetworksLayout />,
     children: [
-      {
-        path: "networks",
-        element: <NetworksLayout />,
-        children: [
-          { index: true, element: <Networks /> },
-          { path: ":networkId", element: <Network /> },
-        ],
-      },
-      {
-        path: "onboarding",
-        element: <OnboardingLayout />,
-        children: [
-          { index: true, element: <OnboardingIndex /> },
-          { path: "welcome", element: <OnboardingWelcome /> },
-          { path: "members-tips", element: <OnboardingMembersTips /> },
-          { path: "my-farm", element: <OnboardingMyFarm /> },
-          { path: "sensors", element: <OnboardingSensors /> },
-          { path: "sensors/add", element: <OnboardingAddDevice /> },
-          { path: "sensors/success", element: <OnboardingSensorsAddSuccess /> },
-          { path: "networks", element: <OnboardingNetworks /> },
-          { path: "networks/find", element: <OnboardingFindNetwork /> },
-          { path: "networks/:networkId", element: <OnboardingNetworkDetails /> },
-        ],
-      },
-      { path: "*", element: null },
+      { index: true, element: <Networks /> },
+      { path: ":networkId", element: <Network /> },
     ],
   },
+  {
+    path: "onboarding",
+    element: <OnboardingLayout />,
+    children: [
+      { index: true, element: <OnboardingIndex /> },
+      { path: "welcome", element: <OnboardingWelcome /> },
+      { path: "members-tips", element: <OnboardingMembersTips /> },
+      { path: "my-farm", element: <OnboardingMyFarm /> },
+      { path: "sensors", element: <OnboardingSensors /> },
+      { path: "sensors/add", element: <OnboardingAddDevice /> },
+      { path: "sensors/success", element: <OnboardingSensorsAddSuccess /> },
+      { path: "networks", element: <OnboardingNetworks /> },
+      { path: "networks/find", element: <OnboardingFindNetwork /> },
+      { path: "networks/:networkId", element: <OnboardingNetworkDetails /> },
+    ],
+  },
+  { path: "*", element: null },
 ];
-
-const pathOf = (call: FakeCall) => new URL(call.url).pathname.replace(/^\/api\//, "").replace(/\/$/, "");
 
 /** Answers by "METHOD path" (path after the API root, without slashes at its ends); anything else gets {}. */
 export function openScreens(entries: string[], answers: Answers = {}) {
-  const { fetcher, calls } = fakeFetcher((call) => {
-    const answer = answers[`${call.options.method ?? "GET"} ${pathOf(call)}`] ?? { body: {} };
-    return typeof answer === "function" ? answer() : answer;
-  });
-  const client = Client(() => {
-    const token = getToken();
-    return { fetcher, protocol: "https", host: "h/api", headers: { authorization: token ? `JWT ${token}` : null } };
-  });
-  const router = createMemoryRouter(routes, { initialEntries: entries });
-  render(
-    <str.Providers>
-      <ClientProvider client={client}>
-        <GlobalClientConfigProvider config={{ throwOnError: () => false }}>
-          <UserContextProvider>
-            <OrgContextProvider>
-              <IntlProvider locale="fr">
-                <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                  <BottomNavHeightProvider>
-                    <RouterProvider router={router} />
-                    <Toaster />
-                  </BottomNavHeightProvider>
-                </SafeAreaProvider>
-              </IntlProvider>
-            </OrgContextProvider>
-          </UserContextProvider>
-        </GlobalClientConfigProvider>
-      </ClientProvider>
-    </str.Providers>,
-  );
+  const { router, calls } = renderScreens(routes, entries, answers);
   const location = () => `${router.state.location.pathname}${decodeURIComponent(router.state.location.search)}`;
   return { router, calls, location };
 }
