@@ -15,7 +15,7 @@ export {
   useQuery,
 } from "./query";
 export type { GlobalClientConfig, Mutate, MutationOptions, MutationState, QueryOptions, RequestState } from "./query";
-export { computeNextPage, getPageQueryParams } from "./request";
+export { computeNextPage, getPageQueryParams, statusOf } from "./request";
 export type {
   BackendError,
   CacheConfig,

@@ -1,12 +1,6 @@
 import type { BackendError } from "@pelmar/client";
 import type { IntlObject } from "@pelmar/lexio";
 
-/** The HTTP status of a refused request; none for a network failure or a thrown programming error. */
-export function statusOf(error: unknown): number | undefined {
-  if (typeof error !== "object" || error === null || !("status" in error)) return undefined;
-  return typeof error.status === "number" ? error.status : undefined;
-}
-
 function firstNonFieldError(error: unknown): BackendError | undefined {
   if (typeof error !== "object" || error === null || !("nonFieldErrors" in error)) return undefined;
   const list = error.nonFieldErrors;

@@ -1,11 +1,8 @@
 import { QueryCache, QueryClient } from "@tanstack/react-query";
 
-const staleTime = 120000;
+import { statusOf } from "../request/errors";
 
-function statusOf(error: unknown): number | undefined {
-  if (typeof error !== "object" || error === null || !("status" in error)) return undefined;
-  return typeof error.status === "number" ? error.status : undefined;
-}
+const staleTime = 120000;
 
 /**
  * Failures without an HTTP status (no answer, an unreadable one, a gateway timeout) are tried up to

@@ -190,6 +190,12 @@ const errorByStatus: Readonly<Record<number, new (failure: FetchError) => Client
   503: ClientConnectionError,
 };
 
+/** The HTTP status of a refused request; none for a network failure or a thrown programming error. */
+export function statusOf(error: unknown): number | undefined {
+  if (typeof error !== "object" || error === null || !("status" in error)) return undefined;
+  return typeof error.status === "number" ? error.status : undefined;
+}
+
 export function isTimeoutError(failure: unknown): boolean {
   return isRecord(failure) && failure.code === "ECONNABORTED" && failure.errno === "ETIME";
 }

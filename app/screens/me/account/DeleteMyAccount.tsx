@@ -1,11 +1,11 @@
-import { useClient, useMutation } from "@pelmar/client";
+import { statusOf, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { Box, Flex, Text, useToasts } from "../../../../src/kit";
 import { ButtonWithConfirmModal } from "../../../../src/kit/confirmations";
 import { logEvent } from "../../../shell/analytics";
 import { useLogout } from "../../../shell/contexts";
-import { refusalText, statusOf } from "../requestErrors";
+import { refusalText } from "../requestErrors";
 
 export function DeleteMyAccountButton() {
   const intl = useIntl();
