@@ -15,8 +15,8 @@ jest.mock("react-native-safe-area-context", () => require("react-native-safe-are
 
 // The phone's push service and incoming links are not there under test: every suite gets the in-memory fakes,
 // which a test reads back through `jest.requireMock`.
-jest.mock("./app/platform/push", () => ({ push: require("./app/platform/push/fake").createFakePush() }));
-jest.mock("./app/platform/links", () => ({ links: require("./app/platform/links/fake").createFakeLinks() }));
+jest.mock("./src/platform/push", () => ({ push: require("./src/platform/push/fake").createFakePush() }));
+jest.mock("./src/platform/links", () => ({ links: require("./src/platform/links/fake").createFakeLinks() }));
 
 // With no server configured the app runs over the mocked client: so do the suites that draw the whole app.
 jest.mock("./app/shell/appClient", () => ({ appClient: require("@pelmar/client").mockedClient }));

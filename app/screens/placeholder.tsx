@@ -1,6 +1,6 @@
 import { Text, View } from "react-native";
 
-import { Slot } from "../shell/navigation";
+import { Slot } from "../../src/navigation";
 
 // Named stand-ins for screens and layouts that their own areas build.
 

@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { createFakeCrash } from "../platform/crash/fake";
-import { createFakeFonts } from "../platform/fonts/fake";
-import { createFakeOrientation } from "../platform/orientation/fake";
-import { createFakePush } from "../platform/push/fake";
-import { createFakeSplash } from "../platform/splash/fake";
+import { createFakeCrash } from "../../src/platform/crash/fake";
+import { createFakeFonts } from "../../src/platform/fonts/fake";
+import { createFakeOrientation } from "../../src/platform/orientation/fake";
+import { createFakePush } from "../../src/platform/push/fake";
+import { createFakeSplash } from "../../src/platform/splash/fake";
 import { AppRoot, type StartupPlatform } from "./App";
 import { queryClient } from "@pelmar/client";
 import { routerAt, storeState } from "./testSupport";
 
-jest.mock("../platform/secure-storage", () =>
-  jest.requireActual("../platform/secure-storage/fake").memorySecureStorage(),
+jest.mock("../../src/platform/secure-storage", () =>
+  jest.requireActual("../../src/platform/secure-storage/fake").memorySecureStorage(),
 );
-const mockSecure = jest.requireMock("../platform/secure-storage").memory;
-jest.mock("../platform/device", () => ({
-  device: jest.requireActual("../platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
+const mockSecure = jest.requireMock("../../src/platform/secure-storage").memory;
+jest.mock("../../src/platform/device", () => ({
+  device: jest.requireActual("../../src/platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
 }));
 
 const appHost = "web.example.com";

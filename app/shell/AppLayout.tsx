@@ -7,7 +7,7 @@ import { useIntl } from "@pelmar/lexio";
 import { AppProviders } from "./AppProviders";
 import { MainLayout } from "./layouts";
 import { useIsFinalizingAuth } from "./authHold";
-import { Slot, useNavigate, useProtectedRoute } from "./navigation";
+import { Slot, useNavigate, useProtectedRoute } from "../../src/navigation";
 import {
   useCrashReportUser,
   useDeepLinking,
@@ -20,7 +20,7 @@ import {
   useVersionGuard,
 } from "./startupBehaviours";
 import { str, useToken } from "./store";
-import { useGoBack } from "./useGoBack";
+import { useGoBack } from "../../src/navigation/useGoBack";
 
 /** The keys the error screen's flush keeps: the user stays signed in. */
 export const errorScreenKeptKeys = ["lightTour", "clusterSettings", "features", "token"] as const;

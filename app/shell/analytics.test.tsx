@@ -2,8 +2,8 @@ import { queryClient } from "@pelmar/client";
 import { act, render, screen, waitFor } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 
-import { createFakeAnalytics } from "../platform/analytics/fake";
-import { createFakeCrash } from "../platform/crash/fake";
+import { createFakeAnalytics } from "../../src/platform/analytics/fake";
+import { createFakeCrash } from "../../src/platform/crash/fake";
 import {
   logEvent,
   logNavigateOnRegistration,
@@ -14,13 +14,13 @@ import {
   useUserProperties,
 } from "./analytics";
 import { answeringClient, rawMe, Shell, shellRouter } from "./contexts/testShell";
-import { useNavigate } from "./navigation";
+import { useNavigate } from "../../src/navigation";
 import { storeState } from "./testSupport";
 
-jest.mock("../platform/secure-storage", () =>
-  jest.requireActual("../platform/secure-storage/fake").memorySecureStorage(),
+jest.mock("../../src/platform/secure-storage", () =>
+  jest.requireActual("../../src/platform/secure-storage/fake").memorySecureStorage(),
 );
-const mockSecure = jest.requireMock("../platform/secure-storage").memory;
+const mockSecure = jest.requireMock("../../src/platform/secure-storage").memory;
 
 let analytics = createFakeAnalytics();
 let crash = createFakeCrash();

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from "react";
 
-import { analyticsSinks, type AnalyticsSinks, type EventParams } from "../platform/analytics";
-import { crash, type CrashReporter } from "../platform/crash";
+import { analyticsSinks, type AnalyticsSinks, type EventParams } from "../../src/platform/analytics";
+import { crash, type CrashReporter } from "../../src/platform/crash";
 import { useUserContext } from "./contexts";
-import { usePathname } from "./navigation";
+import { usePathname } from "../../src/navigation";
 import { resolvePathPattern } from "./pathPatterns";
 import { useLoginAs } from "./store";
 

@@ -1,4 +1,4 @@
-import { fakeDevice } from "../platform/device/fake";
+import { fakeDevice } from "../../src/platform/device/fake";
 import { appRequestCtx, readDeviceDescriptor, type HeaderSources } from "./appHeaders";
 
 const config = {

@@ -1,7 +1,7 @@
 import type { RequestLayer } from "@pelmar/client";
 
 import type { BuildConfig } from "./config";
-import type { DeviceInfo } from "../platform/device";
+import type { DeviceInfo } from "../../src/platform/device";
 import type { LoginAs } from "./store";
 
 /** The store values that requests carry, read through the store's getters at each call. */

@@ -3,21 +3,21 @@ import { queryClient } from "@pelmar/client";
 import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { createFakeCrash } from "../platform/crash/fake";
-import { createFakeFonts } from "../platform/fonts/fake";
-import { createFakeOrientation } from "../platform/orientation/fake";
-import { createFakePush } from "../platform/push/fake";
-import { createFakeSplash } from "../platform/splash/fake";
-import type { memoryStorage } from "../platform/secure-storage/fake";
+import { createFakeCrash } from "../../src/platform/crash/fake";
+import { createFakeFonts } from "../../src/platform/fonts/fake";
+import { createFakeOrientation } from "../../src/platform/orientation/fake";
+import { createFakePush } from "../../src/platform/push/fake";
+import { createFakeSplash } from "../../src/platform/splash/fake";
+import type { memoryStorage } from "../../src/platform/secure-storage/fake";
 import { AppRoot } from "./App";
 import { routerAt } from "./testSupport";
 
-jest.mock("../platform/secure-storage", () =>
-  jest.requireActual("../platform/secure-storage/fake").memorySecureStorage(),
+jest.mock("../../src/platform/secure-storage", () =>
+  jest.requireActual("../../src/platform/secure-storage/fake").memorySecureStorage(),
 );
-const mockSecure: ReturnType<typeof memoryStorage> = jest.requireMock("../platform/secure-storage").memory;
-jest.mock("../platform/device", () => ({
-  device: jest.requireActual("../platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
+const mockSecure: ReturnType<typeof memoryStorage> = jest.requireMock("../../src/platform/secure-storage").memory;
+jest.mock("../../src/platform/device", () => ({
+  device: jest.requireActual("../../src/platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
 }));
 
 import * as store from "./store";

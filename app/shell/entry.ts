@@ -2,9 +2,9 @@ import "./startupPolyfills";
 
 import { registerRootComponent } from "expo";
 
-import { adSdk } from "../platform/adSdk";
-import { initCrashReporting, isCrashReportingEnabled, setRouteRedaction, wrapRoot } from "../platform/crash";
-import { splash } from "../platform/splash";
+import { adSdk } from "../../src/platform/adSdk";
+import { initCrashReporting, isCrashReportingEnabled, setRouteRedaction, wrapRoot } from "../../src/platform/crash";
+import { splash } from "../../src/platform/splash";
 import { App } from "./App";
 import "./appRouter";
 import { redactedRoutePattern } from "./crashPaths";

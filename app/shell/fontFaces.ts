@@ -1,4 +1,4 @@
-import type { FontTable } from "../platform/fonts";
+import type { FontTable } from "../../src/platform/fonts";
 
 /** The ten faces, each under the family name that the kit's texts use. */
 export const fontFaces: FontTable = {

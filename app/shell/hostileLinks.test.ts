@@ -1,7 +1,7 @@
 import { openNotification } from "./App";
 import type { AppRouter } from "./appRouter";
 import { resolveInAppLink, resolveInAppPath } from "./links";
-import { normalizePathname } from "./navigation";
+import { normalizePathname } from "../../src/navigation";
 import { landingPath, landingRedirect } from "./pages/landingTarget";
 import { foregroundTarget } from "./push/foregroundTarget";
 import { testAppHost } from "./realClientEnv";

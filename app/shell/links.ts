@@ -1,7 +1,7 @@
 import { matchRoutes, type RouteObject } from "react-router";
 
 import { buildConfig } from "./config";
-import { normalizePathname } from "./navigation/pathMatch";
+import { normalizePathname } from "../../src/navigation/pathMatch";
 import { routesConfig } from "./routes";
 
 const appScheme = "pelmar://";

@@ -1,6 +1,6 @@
 import type { RouteObject } from "react-router";
 
-import { publicPathPatterns } from "./navigation";
+import { publicPathPatterns } from "../../src/navigation";
 import { resolvePathPattern } from "./pathPatterns";
 import { routesConfig } from "./routes";
 import type { RouteSettings } from "./routeSettings";

@@ -1,6 +1,6 @@
 import type { RouteObject } from "react-router";
 
-import { splitSegments } from "./navigation/pathMatch";
+import { splitSegments } from "../../src/navigation/pathMatch";
 import { routesConfig } from "./routes";
 
 export type PathPatternResolver = { [segment: string]: PathPatternResolver | true };

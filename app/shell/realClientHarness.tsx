@@ -3,11 +3,11 @@
 import { fakeFetcher, type FakeAnswer, type FakeCall } from "@pelmar/client/src/request/fake-fetcher";
 import { act, render, screen } from "@testing-library/react-native";
 
-import { createFakeCrash } from "../platform/crash/fake";
-import { createFakeFonts } from "../platform/fonts/fake";
-import { createFakeOrientation } from "../platform/orientation/fake";
-import { createFakePush } from "../platform/push/fake";
-import { createFakeSplash } from "../platform/splash/fake";
+import { createFakeCrash } from "../../src/platform/crash/fake";
+import { createFakeFonts } from "../../src/platform/fonts/fake";
+import { createFakeOrientation } from "../../src/platform/orientation/fake";
+import { createFakePush } from "../../src/platform/push/fake";
+import { createFakeSplash } from "../../src/platform/splash/fake";
 import { AppRoot } from "./App";
 import { testAppHost } from "./realClientEnv";
 import { routerAt } from "./testSupport";

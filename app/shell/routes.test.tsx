@@ -8,17 +8,24 @@ import { createMemoryRouter, RouterProvider, type RouteObject } from "react-rout
 import * as AlertCreation from "../screens/alerts/AlertCreation";
 import * as LoginMagic from "../screens/auth/LoginMagic";
 import { AppLayout, ErrorBoundary } from "./AppLayout";
-import { useMatch, useNavigate, useParams, usePathname, useSearchParams, type SearchSchema } from "./navigation";
-import { parseParams } from "./navigation/params";
+import {
+  useMatch,
+  useNavigate,
+  useParams,
+  usePathname,
+  useSearchParams,
+  type SearchSchema,
+} from "../../src/navigation";
+import { parseParams } from "../../src/navigation/params";
 import { routerAt, storeState } from "./testSupport";
 
-jest.mock("../platform/secure-storage", () =>
-  jest.requireActual("../platform/secure-storage/fake").memorySecureStorage(),
+jest.mock("../../src/platform/secure-storage", () =>
+  jest.requireActual("../../src/platform/secure-storage/fake").memorySecureStorage(),
 );
-jest.mock("../platform/device", () => ({
-  device: jest.requireActual("../platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
+jest.mock("../../src/platform/device", () => ({
+  device: jest.requireActual("../../src/platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
 }));
-const mockSecure = jest.requireMock("../platform/secure-storage").memory;
+const mockSecure = jest.requireMock("../../src/platform/secure-storage").memory;
 
 afterEach(() => queryClient.clear());
 

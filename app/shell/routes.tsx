@@ -61,7 +61,7 @@ import * as DeviceForecasts from "../screens/weather-map/DeviceForecasts";
 import * as WeatherMap from "../screens/weather-map/placeholders";
 import { WeatherMapDeviceIndex } from "../screens/weather-map/WeatherMapDeviceIndex";
 import { AppLayout, ErrorBoundary } from "./AppLayout";
-import { Redirect, Slot } from "./navigation";
+import { Redirect, Slot } from "../../src/navigation";
 import { PageNotFound } from "./pages/PageNotFound";
 import { ShouldUpdate } from "./versionGuard";
 import * as RedirectToNotificationTarget from "./pages/RedirectToNotificationTarget";

@@ -9,7 +9,7 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 import { createMemoryRouter, Outlet, RouterProvider, useLocation, type RouteObject } from "react-router";
 
 import { Toaster } from "../../src/kit";
-import { BottomNavHeightProvider } from "../../src/kit/neighbours/shell";
+import { BottomNavHeightProvider } from "../../src/kit/pending/shell";
 import { OrgContextProvider, UserContextProvider } from "./contexts";
 import { getToken, str } from "./store";
 

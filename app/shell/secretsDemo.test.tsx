@@ -4,13 +4,13 @@ import { fakeNetwork, quietServer } from "./realClientHarness";
 import { signInAndGather, typedPassword } from "./secretsScenario";
 import { storeState } from "./testSupport";
 
-jest.mock("../platform/secure-storage", () =>
-  jest.requireActual("../platform/secure-storage/fake").memorySecureStorage(),
+jest.mock("../../src/platform/secure-storage", () =>
+  jest.requireActual("../../src/platform/secure-storage/fake").memorySecureStorage(),
 );
-jest.mock("../platform/device", () => ({
-  device: jest.requireActual("../platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
+jest.mock("../../src/platform/device", () => ({
+  device: jest.requireActual("../../src/platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
 }));
-const mockSecure = jest.requireMock("../platform/secure-storage").memory;
+const mockSecure = jest.requireMock("../../src/platform/secure-storage").memory;
 
 afterEach(() => queryClient.clear());
 

@@ -4,10 +4,10 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
-import { createFakeAnalytics } from "../platform/analytics/fake";
-import { reporter } from "../platform/crash";
-import { createFakeCrash } from "../platform/crash/fake";
-import { crashSettings } from "../platform/crash/settings";
+import { createFakeAnalytics } from "../../src/platform/analytics/fake";
+import { reporter } from "../../src/platform/crash";
+import { createFakeCrash } from "../../src/platform/crash/fake";
+import { crashSettings } from "../../src/platform/crash/settings";
 import { setAnalyticsOutlets } from "./analytics";
 import { placesOf, recordConsole, startApp } from "./realClientHarness";
 

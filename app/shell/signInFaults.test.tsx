@@ -2,7 +2,7 @@ import { queryClient } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
-import { flushToaster } from "../../src/kit/neighbours/shell";
+import { flushToaster } from "../../src/kit/pending/shell";
 import { fakeNetwork, quietServer, rawUser, startApp, type Answering } from "./realClientHarness";
 import { getToken } from "./store";
 import { storeState } from "./testSupport";
@@ -14,13 +14,13 @@ jest.mock("./config", () => {
 });
 // The real client, over the build values above.
 jest.mock("./appClient", () => jest.requireActual("./appClient"));
-jest.mock("../platform/secure-storage", () =>
-  jest.requireActual("../platform/secure-storage/fake").memorySecureStorage(),
+jest.mock("../../src/platform/secure-storage", () =>
+  jest.requireActual("../../src/platform/secure-storage/fake").memorySecureStorage(),
 );
-jest.mock("../platform/device", () => ({
-  device: jest.requireActual("../platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
+jest.mock("../../src/platform/device", () => ({
+  device: jest.requireActual("../../src/platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
 }));
-const mockSecure = jest.requireMock("../platform/secure-storage").memory;
+const mockSecure = jest.requireMock("../../src/platform/secure-storage").memory;
 
 afterEach(() => {
   queryClient.clear();

@@ -3,16 +3,16 @@ import { act, render, screen } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Text } from "react-native";
 
-import { memoryStorage } from "../platform/secure-storage/fake";
+import { memoryStorage } from "../../src/platform/secure-storage/fake";
 
 const mockSecure = memoryStorage();
 const secure = mockSecure;
 
-jest.mock("../platform/secure-storage", () => ({
-  secureStorage: jest.requireActual("../platform/secure-storage/key").withSecureKeys(mockSecure.engine),
+jest.mock("../../src/platform/secure-storage", () => ({
+  secureStorage: jest.requireActual("../../src/platform/secure-storage/key").withSecureKeys(mockSecure.engine),
 }));
-jest.mock("../platform/device", () => ({
-  device: jest.requireActual("../platform/device/fake").fakeDevice({ preferredLanguages: ["xx", "es", "fr"] }),
+jest.mock("../../src/platform/device", () => ({
+  device: jest.requireActual("../../src/platform/device/fake").fakeDevice({ preferredLanguages: ["xx", "es", "fr"] }),
 }));
 
 // One store for the process, as in the app; each mount of its providers hydrates it again.

@@ -2,8 +2,8 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { core, defaultFeature, Storer, type Features, type ResourceAction, type StorageEngine } from "@pelmar/client";
 import { availableLanguages } from "@pelmar/lexio";
 
-import { device } from "../platform/device";
-import { secureStorage } from "../platform/secure-storage";
+import { device } from "../../src/platform/device";
+import { secureStorage } from "../../src/platform/secure-storage";
 
 export const { Universe } = core.universes;
 export type Universe = (typeof core.universes.universes)[number];

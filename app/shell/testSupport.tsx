@@ -2,7 +2,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { createMemoryRouter } from "react-router";
 
-import type { memoryStorage } from "../platform/secure-storage/fake";
+import type { memoryStorage } from "../../src/platform/secure-storage/fake";
 import { routesConfig } from "./routes";
 
 export function routerAt(...entries: string[]) {

@@ -1,4 +1,4 @@
-import { Redirect, usePathname } from "../../shell/navigation";
+import { Redirect, usePathname } from "../../../src/navigation";
 import { useSelectedOrgs } from "../../shell/store";
 
 function useCurrentOrgId(): number | undefined {

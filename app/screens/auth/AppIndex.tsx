@@ -1,4 +1,4 @@
-import { Redirect } from "../../shell/navigation";
+import { Redirect } from "../../../src/navigation";
 import { useToken } from "../../shell/store";
 
 export function AppIndex() {

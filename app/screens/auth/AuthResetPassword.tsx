@@ -3,8 +3,8 @@ import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
 import { Flex } from "../../../src/kit";
-import { useToaster } from "../../../src/kit/neighbours/shell";
-import { useSearchParams } from "../../shell/navigation";
+import { useToaster } from "../../../src/kit/pending/shell";
+import { useSearchParams } from "../../../src/navigation";
 import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
 import type { RouteSettings } from "../../shell/routeSettings";
 import { firstNonFieldError } from "./authErrors";

@@ -1,4 +1,4 @@
-import { Redirect, Slot } from "../../shell/navigation";
+import { Redirect, Slot } from "../../../src/navigation";
 import type { RouteSettings } from "../../shell/routeSettings";
 
 export const settings: RouteSettings = { public: "only" };

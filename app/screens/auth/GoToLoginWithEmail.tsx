@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import type { RefObject } from "react";
 
 import { Button, type ButtonProps } from "../../../src/kit";
-import { useNavigate, useSearchParams } from "../../shell/navigation";
+import { useNavigate, useSearchParams } from "../../../src/navigation";
 import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
 
 export type GoToLoginWithEmailProps = Omit<ButtonProps, "onPress" | "importance"> & {

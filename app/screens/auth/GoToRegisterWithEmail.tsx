@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useFormikContext } from "formik";
 
 import { Button, type ButtonProps } from "../../../src/kit";
-import { useNavigate, useSearchParams } from "../../shell/navigation";
+import { useNavigate, useSearchParams } from "../../../src/navigation";
 import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
 
 const loginSearch = s.email.extend(s.wishedNetwork.shape);

@@ -14,7 +14,7 @@ import {
   type FormHandle,
 } from "../../../src/kit";
 import { SubmitButton } from "../../../src/kit/chrome/SubmitButton";
-import { useNavigate, useSearchParams } from "../../shell/navigation";
+import { useNavigate, useSearchParams } from "../../../src/navigation";
 import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
 import type { RouteSettings } from "../../shell/routeSettings";
 import { Headline, LoginHeader } from "./authPieces";

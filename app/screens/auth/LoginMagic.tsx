@@ -4,7 +4,7 @@ import { useRef } from "react";
 
 import { Flex, useToasts } from "../../../src/kit";
 import { InfoCard } from "../../../src/kit/chrome/InfoCard";
-import { useSearchParams } from "../../shell/navigation";
+import { useSearchParams } from "../../../src/navigation";
 import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
 import type { RouteSettings } from "../../shell/routeSettings";
 import { firstNonFieldError } from "./authErrors";

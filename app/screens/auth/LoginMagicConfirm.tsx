@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useEffect, useRef } from "react";
 
 import { Flex } from "../../../src/kit";
-import { Redirect, useParams } from "../../shell/navigation";
+import { Redirect, useParams } from "../../../src/navigation";
 import { useToken } from "../../shell/store";
 import { Headline } from "./authPieces";
 import { redacted } from "./secretRoutes";

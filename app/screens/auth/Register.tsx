@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef } from "react";
 
 import { Flex, SuperForm, type FormHandle } from "../../../src/kit";
 import { SubmitButton } from "../../../src/kit/chrome/SubmitButton";
-import { useSearchParams } from "../../shell/navigation";
+import { useSearchParams } from "../../../src/navigation";
 import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
 import type { RouteSettings } from "../../shell/routeSettings";
 import { AuthSubMenusLayout } from "./authPieces";

@@ -12,7 +12,7 @@ import {
   type FormHandle,
 } from "../../../src/kit";
 import { SubmitButton } from "../../../src/kit/chrome/SubmitButton";
-import { useNavigate, useParams } from "../../shell/navigation";
+import { useNavigate, useParams } from "../../../src/navigation";
 import { firstNonFieldError, newPasswordErrorState } from "./authErrors";
 import { AuthSubMenusLayout } from "./authPieces";
 import { redacted } from "./secretRoutes";

@@ -4,7 +4,7 @@ import { useEffect, useRef } from "react";
 
 import { Flex, Text } from "../../../src/kit";
 import { GoHomeLink } from "../../../src/kit/chrome/GoHomeLink";
-import { Slot, useParams } from "../../shell/navigation";
+import { Slot, useParams } from "../../../src/navigation";
 import type { RouteSettings } from "../../shell/routeSettings";
 import { redacted } from "./secretRoutes";
 

@@ -8,8 +8,8 @@ import { Text, TextInput } from "react-native";
 import { createMemoryRouter, Outlet, RouterProvider, useLocation } from "react-router";
 
 import { Toaster } from "../../../src/kit";
-import { BottomNavHeightProvider } from "../../../src/kit/neighbours/shell";
-import { useProtectedRoute } from "../../shell/navigation";
+import { BottomNavHeightProvider } from "../../../src/kit/pending/shell";
+import { useProtectedRoute } from "../../../src/navigation";
 import { getToken, str, useToken } from "../../shell/store";
 import { AppIndex } from "./AppIndex";
 import { AuthIndexRedirect } from "./AuthRouteLayout";

@@ -2,9 +2,9 @@ import { queryClient } from "@pelmar/client";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { flushToaster } from "../../../src/kit/neighbours/shell";
-import { createFakeAnalytics } from "../../platform/analytics/fake";
-import { createFakeCrash } from "../../platform/crash/fake";
+import { flushToaster } from "../../../src/kit/pending/shell";
+import { createFakeAnalytics } from "../../../src/platform/analytics/fake";
+import { createFakeCrash } from "../../../src/platform/crash/fake";
 import * as analytics from "../../shell/analytics";
 import { resolvePathPattern } from "../../shell/pathPatterns";
 import { getToken } from "../../shell/store";
@@ -14,11 +14,11 @@ import { settings as magicConfirmSettings } from "./LoginMagicConfirm";
 import { settings as resetPageSettings } from "./ResetPasswordPage";
 import { settings as verifySettings } from "./VerifyEmail";
 
-jest.mock("../../platform/secure-storage", () =>
-  jest.requireActual("../../platform/secure-storage/fake").memorySecureStorage(),
+jest.mock("../../../src/platform/secure-storage", () =>
+  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
 );
 
-const mockSecure = jest.requireMock("../../platform/secure-storage").memory;
+const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
 beforeEach(() => storeState(mockSecure, {}));
 
 const logEvent = jest.spyOn(analytics, "logEvent");

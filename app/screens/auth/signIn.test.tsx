@@ -1,16 +1,16 @@
 import { queryClient } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { flushToaster } from "../../../src/kit/neighbours/shell";
+import { flushToaster } from "../../../src/kit/pending/shell";
 import { storeState } from "../../shell/testSupport";
 import { inputs, openAuth, pressLast, sent, settle } from "./authHarness";
 import * as analytics from "../../shell/analytics";
 
-jest.mock("../../platform/secure-storage", () =>
-  jest.requireActual("../../platform/secure-storage/fake").memorySecureStorage(),
+jest.mock("../../../src/platform/secure-storage", () =>
+  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
 );
 
-const mockSecure = jest.requireMock("../../platform/secure-storage").memory;
+const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
 beforeEach(() => storeState(mockSecure, {}));
 
 const logEvent = jest.spyOn(analytics, "logEvent");

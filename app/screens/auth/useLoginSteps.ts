@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useCallback, useEffect, useRef } from "react";
 
 import { useToasts } from "../../../src/kit";
-import { useNavigate } from "../../shell/navigation";
+import { useNavigate } from "../../../src/navigation";
 import { useToken } from "../../shell/store";
 import { codedErrorText, firstNonFieldError, hasFieldErrors } from "./authErrors";
 import { useHandleMobileDevicesLimitReached } from "./MobileDevicesLimitReached";

@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useEffect, useRef } from "react";
 
 import { useToasts } from "../../../src/kit";
-import { useNavigate } from "../../shell/navigation";
+import { useNavigate } from "../../../src/navigation";
 import { useSelectedOrgs, useToken } from "../../shell/store";
 import { firstFieldMessage, firstNonFieldError, hasFieldErrors } from "./authErrors";
 import { campaignOf } from "./campaign";

@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-import { useSearchParams } from "../../shell/navigation";
+import { useSearchParams } from "../../../src/navigation";
 
 const networkIdSearch = z.object({ networkId: z.coerce.number().optional() });
 

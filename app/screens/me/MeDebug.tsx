@@ -1,8 +1,8 @@
 import { useIsStaffOrSuperUser } from "@pelmar/client";
 
 import { Button, Flex } from "../../../src/kit";
-import { crash } from "../../platform/crash";
-import { useSearchParams } from "../../shell/navigation";
+import { crash } from "../../../src/platform/crash";
+import { useSearchParams } from "../../../src/navigation";
 import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
 import type { RouteSettings } from "../../shell/routeSettings";
 import { BackendInfo } from "./debug/BackendInfo";

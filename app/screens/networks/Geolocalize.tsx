@@ -2,8 +2,8 @@ import { useIntl } from "@pelmar/lexio";
 import { ActivityIndicator } from "react-native";
 
 import { Icons, Modal, Text } from "../../../src/kit";
-import type { Coordinates } from "../../platform/geolocation";
-import { useGeolocation } from "./neighbours/maps";
+import type { Coordinates } from "../../../src/platform/geolocation";
+import { useGeolocation } from "./pending/maps";
 
 export type GeolocalizeProps = { iconSize?: "sm" | "md" | "lg" | "xl"; onSuccess?: (position: Coordinates) => void };
 

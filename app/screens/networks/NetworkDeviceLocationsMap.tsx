@@ -8,8 +8,8 @@ import {
   MapPolygon,
   type BaseMapHandle,
   type MapPolygonProps,
-} from "./neighbours/maps";
-import { ShapeMapContainer } from "./neighbours/plots";
+} from "./pending/maps";
+import { ShapeMapContainer } from "./pending/plots";
 import { useRefWithReadyFlag } from "./useRefWithReadyFlag";
 
 export function Polygon(props: MapPolygonProps) {

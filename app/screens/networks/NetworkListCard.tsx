@@ -2,7 +2,7 @@ import type { NetworkInfo } from "@pelmar/client/src/resources/networks";
 import { useIntl } from "@pelmar/lexio";
 
 import { capitalize, Card, DelimitedFlex, Flex, Icons, RipplePressable, Text } from "../../../src/kit";
-import { useNavigate } from "../../shell/navigation";
+import { useNavigate } from "../../../src/navigation";
 
 type CardNetwork = Pick<NetworkInfo, "id" | "name" | "distanceToTarget" | "adherentFarmsCount" | "deviceCount">;
 

@@ -1,4 +1,4 @@
-import { Slot } from "../../shell/navigation";
+import { Slot } from "../../../src/navigation";
 import type { RouteSettings } from "../../shell/routeSettings";
 
 export const settings: RouteSettings = { public: "always" };

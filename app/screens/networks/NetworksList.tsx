@@ -6,9 +6,9 @@ import { ActivityIndicator } from "react-native";
 
 import { Box, Flex, Text } from "../../../src/kit";
 import { LazyFlatList } from "../../../src/kit/chrome";
-import { openExternal, toExternalUrl } from "../../platform/linking";
+import { openExternal, toExternalUrl } from "../../../src/platform/linking";
 import { Geolocalize } from "./Geolocalize";
-import { GooglePlacesAutocomplete, type PlaceSearchHandle } from "./neighbours/maps";
+import { GooglePlacesAutocomplete, type PlaceSearchHandle } from "./pending/maps";
 import { SEARCH_RADIUS_KM } from "./networkFigures";
 import { NetworkListCard } from "./NetworkListCard";
 import { emptyListContent, pointOfPlace, type SearchPoint } from "./networkSearch";

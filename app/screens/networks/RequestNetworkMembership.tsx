@@ -4,7 +4,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
 import { capitalize, ClientButton, useToasts, type ButtonProps } from "../../../src/kit";
-import { useNavigate } from "../../shell/navigation";
+import { useNavigate } from "../../../src/navigation";
 import { useToken } from "../../shell/store";
 import { RequestNetworkMembershipModal } from "./RequestNetworkMembershipModal";
 

@@ -4,7 +4,7 @@ import {
   getBoundingBoxFromPolygonCoordinates,
   type BoundingBox,
   type LatLng,
-} from "./neighbours/geo";
+} from "./pending/geo";
 
 /** Shown on every network page, in this order. */
 export const MONITORED_METRICS = ["RR", "T", "U", "FF", "FXY", "SSI", "PPFD", "LW_V", "T_WET", "T_DRY"] as const;

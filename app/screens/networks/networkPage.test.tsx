@@ -3,9 +3,9 @@ import { createIntl } from "@pelmar/lexio";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { Image } from "react-native";
 
-import { flushToaster } from "../../../src/kit/neighbours/shell";
+import { flushToaster } from "../../../src/kit/pending/shell";
 import { storeState } from "../../shell/testSupport";
-import { askedRegions } from "./neighbours/maps";
+import { askedRegions } from "./pending/maps";
 import { areaBox, areaRings, stationCountText } from "./networkFigures";
 import { NetworkLogo } from "./NetworkPresentation";
 import { joinDecision } from "./RequestNetworkMembership";
@@ -21,10 +21,10 @@ import {
   type Answers,
 } from "./screensHarness";
 
-jest.mock("../../platform/secure-storage", () =>
-  jest.requireActual("../../platform/secure-storage/fake").memorySecureStorage(),
+jest.mock("../../../src/platform/secure-storage", () =>
+  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
 );
-const mockSecure = jest.requireMock("../../platform/secure-storage").memory;
+const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
 
 afterEach(() => {
   clearScreens();

@@ -1,4 +1,4 @@
-import type { PlaceDetails } from "./neighbours/maps";
+import type { PlaceDetails } from "./pending/maps";
 
 export type SearchPoint = readonly [longitude: number, latitude: number];
 

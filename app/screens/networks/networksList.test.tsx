@@ -1,18 +1,18 @@
 import { queryClient } from "@pelmar/client";
 import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/react-native";
 
-import { flushToaster } from "../../../src/kit/neighbours/shell";
-import { createFakeGeolocation, setGeolocationAdapter, type FakeGeolocation } from "../../platform/geolocation";
-import { createFakeLinking, setLinkingAdapter } from "../../platform/linking";
+import { flushToaster } from "../../../src/kit/pending/shell";
+import { createFakeGeolocation, setGeolocationAdapter, type FakeGeolocation } from "../../../src/platform/geolocation";
+import { createFakeLinking, setLinkingAdapter } from "../../../src/platform/linking";
 import { str, useIsGeolocationPermissionsModalOpen } from "../../shell/store";
 import { storeState } from "../../shell/testSupport";
-import { GooglePlacesAutocomplete, useGeolocation, type PlaceDetails } from "./neighbours/maps";
+import { GooglePlacesAutocomplete, useGeolocation, type PlaceDetails } from "./pending/maps";
 import { clearScreens, openScreens, page, rawNetwork, rawOrg, sent, settle, type Answers } from "./screensHarness";
 
-jest.mock("../../platform/secure-storage", () =>
-  jest.requireActual("../../platform/secure-storage/fake").memorySecureStorage(),
+jest.mock("../../../src/platform/secure-storage", () =>
+  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
 );
-const mockSecure = jest.requireMock("../../platform/secure-storage").memory;
+const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
 
 let geolocation: FakeGeolocation;
 const previousGeolocation = setGeolocationAdapter(createFakeGeolocation());

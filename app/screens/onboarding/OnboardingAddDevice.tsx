@@ -1,9 +1,9 @@
 import { core } from "@pelmar/client";
 
 import { useOrgContext } from "../../shell/contexts";
-import { useNavigate } from "../../shell/navigation";
-import { useGoBack } from "../../shell/useGoBack";
-import { CreateDevice } from "./neighbours/devices";
+import { useNavigate } from "../../../src/navigation";
+import { useGoBack } from "../../../src/navigation/useGoBack";
+import { CreateDevice } from "./pending/devices";
 
 export function OnboardingAddDevice() {
   const navigate = useNavigate();

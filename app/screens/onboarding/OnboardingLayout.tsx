@@ -4,7 +4,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { CloseButton, ConfirmationModal, Flex } from "../../../src/kit";
 import { GoBackButton, StepProgressIndicator } from "../../../src/kit/chrome";
 import { PelmarStatusBar } from "../../shell/layouts/PelmarStatusBar";
-import { Slot, useNavigate, usePathname, useSearchParams } from "../../shell/navigation";
+import { Slot, useNavigate, usePathname, useSearchParams } from "../../../src/navigation";
 import type { RouteSettings } from "../../shell/routeSettings";
 import { isMemberInvite, isWelcomePath, STEP_COUNT, stepPosition } from "./onboardingSteps";
 import { onboardingSearch } from "./onboardingSearch";

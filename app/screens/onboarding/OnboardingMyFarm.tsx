@@ -5,7 +5,7 @@ import { useState } from "react";
 import { capitalize, Flex, SuperForm, Text, TextField } from "../../../src/kit";
 import { SubmitButton } from "../../../src/kit/chrome";
 import { useOrgContext } from "../../shell/contexts";
-import { useNavigate, useSearchParams } from "../../shell/navigation";
+import { useNavigate, useSearchParams } from "../../../src/navigation";
 import type { RouteSettings } from "../../shell/routeSettings";
 import { onboardingSearch } from "./onboardingSearch";
 

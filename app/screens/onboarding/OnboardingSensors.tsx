@@ -1,7 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 
 import { Box, Button, capitalize, Flex, Text, TranslatedText } from "../../../src/kit";
-import { useNavigate, useSearchParams } from "../../shell/navigation";
+import { useNavigate, useSearchParams } from "../../../src/navigation";
 import type { RouteSettings } from "../../shell/routeSettings";
 import { OnboardingHero } from "./OnboardingHero";
 import { onboardingSearch } from "./onboardingSearch";

@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { z } from "zod";
 
 import { Box, Button, capitalize, Flex, Icons, Text, TranslatedText } from "../../../src/kit";
-import { useNavigate, useSearchParams } from "../../shell/navigation";
+import { useNavigate, useSearchParams } from "../../../src/navigation";
 import type { RouteSettings } from "../../shell/routeSettings";
 
 const successSearch = z.object({

@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 
 import { Button, capitalize, Text, TranslatedText } from "../../../src/kit";
 import { useUserContext } from "../../shell/contexts";
-import { useNavigate, useSearchParams } from "../../shell/navigation";
+import { useNavigate, useSearchParams } from "../../../src/navigation";
 import type { RouteSettings } from "../../shell/routeSettings";
 import { OnboardingHero } from "./OnboardingHero";
 import { onboardingSearch } from "./onboardingSearch";

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
-import { flushToaster } from "../../../src/kit/neighbours/shell";
+import { flushToaster } from "../../../src/kit/pending/shell";
 import { rawMe } from "../../shell/contexts/testShell";
-import { decodeSearch, withSearch } from "../../shell/navigation/searchEncoding";
+import { decodeSearch, withSearch } from "../../../src/navigation/searchEncoding";
 import { storeState } from "../../shell/testSupport";
 import {
   clearScreens,
@@ -17,10 +17,10 @@ import {
 } from "../networks/screensHarness";
 import { networksStepButtons, stepPosition } from "./onboardingSteps";
 
-jest.mock("../../platform/secure-storage", () =>
-  jest.requireActual("../../platform/secure-storage/fake").memorySecureStorage(),
+jest.mock("../../../src/platform/secure-storage", () =>
+  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
 );
-const mockSecure = jest.requireMock("../../platform/secure-storage").memory;
+const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
 
 beforeEach(() => storeState(mockSecure, { token: "jwt", selectedOrg: { organizationId: 3 } }));
 afterEach(() => {

@@ -2,7 +2,7 @@ import { OrgRole } from "@pelmar/client/src/core/enums/orgs";
 import { RequestType } from "@pelmar/client/src/resources/invitations.enums";
 import type { z } from "zod";
 
-import { matchPattern } from "../../shell/navigation";
+import { matchPattern } from "../../../src/navigation";
 import type { onboardingSearch } from "./onboardingSearch";
 
 export type Invite = NonNullable<z.output<typeof onboardingSearch>["invite"]>;

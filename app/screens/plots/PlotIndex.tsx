@@ -1,4 +1,4 @@
-import { Redirect, useParams } from "../../shell/navigation";
+import { Redirect, useParams } from "../../../src/navigation";
 import { Universe, useUniverse } from "../../shell/store";
 
 export function PlotIndex() {

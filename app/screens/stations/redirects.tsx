@@ -1,4 +1,4 @@
-import { Redirect, useParams } from "../../shell/navigation";
+import { Redirect, useParams } from "../../../src/navigation";
 
 export function StationIndex() {
   return <Redirect to="/plots" replace />;

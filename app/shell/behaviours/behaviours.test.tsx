@@ -3,24 +3,24 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { BackHandler, Text } from "react-native";
 import { createMemoryRouter, RouterProvider } from "react-router";
 
-import type { FakeLinks } from "../../platform/links/fake";
+import type { FakeLinks } from "../../../src/platform/links/fake";
 import { AppLayout, ErrorBoundary } from "../AppLayout";
 import { buildConfig } from "../config";
 import { getToken, useToken } from "../store";
 import { routerAt, storeState } from "../testSupport";
-import { useGoBack, type GoBack } from "../useGoBack";
+import { useGoBack, type GoBack } from "../../../src/navigation/useGoBack";
 import { apiRoot, fakeServer, renderBehaviour, type ServerAnswer } from "./behaviourHarness";
 import { useDeepLinking } from "./useDeepLinking";
 import { refreshPeriodMs, useRefreshToken } from "./useRefreshToken";
 
-jest.mock("../../platform/secure-storage", () =>
-  jest.requireActual("../../platform/secure-storage/fake").memorySecureStorage(),
+jest.mock("../../../src/platform/secure-storage", () =>
+  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
 );
-jest.mock("../../platform/device", () => ({
-  device: jest.requireActual("../../platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
+jest.mock("../../../src/platform/device", () => ({
+  device: jest.requireActual("../../../src/platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
 }));
-const mockSecure = jest.requireMock("../../platform/secure-storage").memory;
-const links = jest.requireMock("../../platform/links").links as FakeLinks;
+const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
+const links = jest.requireMock("../../../src/platform/links").links as FakeLinks;
 
 const appHost = buildConfig.APP_HOST;
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
 
-import { links } from "../../platform/links";
+import { links } from "../../../src/platform/links";
 import { resolveInAppLink } from "../links";
-import { normalizePathname, useNavigate, usePathname } from "../navigation";
+import { normalizePathname, useNavigate, usePathname } from "../../../src/navigation";
 
 // The process's last link, kept across mounts: when the error screen gives way to the app again, the link
 // that opened the app must not pull the user back to where the error was.

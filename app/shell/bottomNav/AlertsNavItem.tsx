@@ -3,9 +3,9 @@ import { useIntl } from "@pelmar/lexio";
 
 import { Box, Icons } from "../../../src/kit";
 import { logEvent } from "../analytics";
-import { useMatch } from "../navigation";
+import { useMatch } from "../../../src/navigation";
 import { NavItem } from "./NavItem";
-import { TourPop } from "./neighbours/tours";
+import { TourPop } from "./pending/tours";
 import { AlertsPicture, PictureFrame } from "./tourPictures";
 
 /** Counts the whole list on purpose: it is the count the notification inbox shows as unread. */

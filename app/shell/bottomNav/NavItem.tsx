@@ -1,6 +1,6 @@
 import { Box, RipplePressable, Text, type IconComponent } from "../../../src/kit";
 import { logEvent } from "../analytics";
-import { useNavigate } from "../navigation";
+import { useNavigate } from "../../../src/navigation";
 
 const doNothing = () => {};
 

@@ -2,17 +2,17 @@ import { queryClient } from "@pelmar/client";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { createFakeAnalytics } from "../../platform/analytics/fake";
+import { createFakeAnalytics } from "../../../src/platform/analytics/fake";
 import { setAnalyticsOutlets } from "../analytics";
 import { answeringClient, rawMe, Shell, shellRouter, type Answer } from "../contexts/testShell";
-import { BackgroundMapContextProvider, useBackgroundMapContext } from "../layouts/neighbours/maps";
+import { BackgroundMapContextProvider, useBackgroundMapContext } from "../layouts/pending/maps";
 import { storeState } from "../testSupport";
 import { BottomNav } from "./index";
 
-jest.mock("../../platform/secure-storage", () =>
-  jest.requireActual("../../platform/secure-storage/fake").memorySecureStorage(),
+jest.mock("../../../src/platform/secure-storage", () =>
+  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
 );
-const mockSecure = jest.requireMock("../../platform/secure-storage").memory;
+const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
 
 let analytics = createFakeAnalytics();
 beforeEach(() => {

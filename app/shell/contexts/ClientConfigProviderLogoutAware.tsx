@@ -1,7 +1,7 @@
 import { GlobalClientConfigProvider, queryClient, type GlobalClientConfig } from "@pelmar/client";
 import { useEffect, useRef, type ReactNode } from "react";
 
-import { useNavigate, usePathname } from "../navigation";
+import { useNavigate, usePathname } from "../../../src/navigation";
 import { getToken } from "../store";
 import { flushLocalStorage, signOutTarget } from "./signOut";
 

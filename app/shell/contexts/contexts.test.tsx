@@ -3,8 +3,8 @@ import { act, render, screen } from "@testing-library/react-native";
 import { useEffect } from "react";
 import { Text } from "react-native";
 
-import { createFakeCrash } from "../../platform/crash/fake";
-import { createFakeTracking } from "../../platform/tracking/fake";
+import { createFakeCrash } from "../../../src/platform/crash/fake";
+import { createFakeTracking } from "../../../src/platform/tracking/fake";
 import { storeState } from "../testSupport";
 import { useBottomNavHeight } from "../bottomNav";
 import { answeringClient, rawMe, Shell, shellRouter } from "./testShell";
@@ -16,10 +16,10 @@ import {
   useUserContext,
 } from "./index";
 
-jest.mock("../../platform/secure-storage", () =>
-  jest.requireActual("../../platform/secure-storage/fake").memorySecureStorage(),
+jest.mock("../../../src/platform/secure-storage", () =>
+  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
 );
-const mockSecure = jest.requireMock("../../platform/secure-storage").memory;
+const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
 
 afterEach(() => queryClient.clear());
 

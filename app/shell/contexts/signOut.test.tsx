@@ -9,13 +9,13 @@ import { storeState } from "../testSupport";
 import { answeringClient, rawMe, Shell, shellRouter, type Answer } from "./testShell";
 import { Logout, signOutTarget, useLogout } from "./index";
 
-jest.mock("../../platform/secure-storage", () =>
-  jest.requireActual("../../platform/secure-storage/fake").memorySecureStorage(),
+jest.mock("../../../src/platform/secure-storage", () =>
+  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
 );
-jest.mock("../../platform/device", () => ({
-  device: jest.requireActual("../../platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
+jest.mock("../../../src/platform/device", () => ({
+  device: jest.requireActual("../../../src/platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
 }));
-const mockSecure = jest.requireMock("../../platform/secure-storage").memory;
+const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
 
 afterEach(() => queryClient.clear());
 
@@ -160,7 +160,7 @@ describe("the language", () => {
   it("shows a sticky error toast when the texts cannot switch", async () => {
     await storeState(mockSecure, { token: "jwt" });
     const { client } = answeringClient({ "me/profile": { body: { language: "de" } }, "me/": { body: rawMe() } });
-    const { useToaster } = jest.requireActual("../../../src/kit/neighbours/shell");
+    const { useToaster } = jest.requireActual("../../../src/kit/pending/shell");
     const toasts: { content: unknown; isSticky?: boolean }[] = [];
     const keep = (list: typeof toasts) => toasts.splice(0, toasts.length, ...list);
     function Toasts() {

@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useCallback } from "react";
 
 import { Box, Button, Icons } from "../../../src/kit";
-import { useNavigate, type NavigateOptions } from "../navigation";
+import { useNavigate, type NavigateOptions } from "../../../src/navigation";
 import { useLoginAs } from "../store";
 import { flushLocalStorage, signInPath } from "./signOut";
 

@@ -6,9 +6,9 @@ import { SafeAreaView, useSafeAreaFrame } from "react-native-safe-area-context";
 
 import { BottomNav } from "../bottomNav/BottomNav";
 import { useBottomNavHeight } from "../bottomNav/BottomNavHeight";
-import { useTourStepper } from "../bottomNav/neighbours/tours";
+import { useTourStepper } from "../bottomNav/pending/tours";
 import { useUserContext } from "../contexts";
-import { usePathname } from "../navigation";
+import { usePathname } from "../../../src/navigation";
 import { isLargeDevice } from "./deviceSize";
 import {
   BackgroundMap,
@@ -16,7 +16,7 @@ import {
   useBackgroundMapContext,
   useCloseRadarOnPageChange,
   weatherMapConfig,
-} from "./neighbours/maps";
+} from "./pending/maps";
 import {
   ExternalConnectionsErrorMessage,
   GeolocationPermissionsModal,
@@ -25,7 +25,7 @@ import {
   ShouldAcceptPrivacyPolicy,
   ShouldAcceptTermsOfService,
   ShouldVerifyEmail,
-} from "./neighbours/overlays";
+} from "./pending/overlays";
 import { contentHeight, isMapPath, isPlotsPath, isStatusBarSolid, isWeatherMapPath, showsBottomNav } from "./paths";
 import { PelmarStatusBar } from "./PelmarStatusBar";
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
 
 import { useIsFinalizingAuth } from "../authHold";
-import { usePathname } from "../navigation";
+import { usePathname } from "../../../src/navigation";
 import { useToken } from "../store";
 import { AuthLayout } from "./AuthLayout";
 import { LoggedInLayout } from "./LoggedInLayout";
-import { BackgroundMapContextProvider, RadarContextProvider } from "./neighbours/maps";
+import { BackgroundMapContextProvider, RadarContextProvider } from "./pending/maps";
 import { frameFor } from "./paths";
 
 /** The frame of the current screen: none, the sign-in frame or the signed-in frame. */

@@ -7,14 +7,14 @@ import { storeState } from "../testSupport";
 import { isLargeMemory } from "./deviceSize";
 import { LoggedInLayout } from "./LoggedInLayout";
 import { MainLayout } from "./MainLayout";
-import { BackgroundMapContextProvider, backgroundMapRenders, useBackgroundMapDispatcher } from "./neighbours/maps";
+import { BackgroundMapContextProvider, backgroundMapRenders, useBackgroundMapDispatcher } from "./pending/maps";
 
-jest.mock("../../platform/secure-storage", () =>
-  jest.requireActual("../../platform/secure-storage/fake").memorySecureStorage(),
+jest.mock("../../../src/platform/secure-storage", () =>
+  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
 );
-const mockSecure = jest.requireMock("../../platform/secure-storage").memory;
-jest.mock("../../platform/device", () => ({
-  device: jest.requireActual("../../platform/device/fake").fakeDevice({ totalMemory: 6000000000 }),
+const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
+jest.mock("../../../src/platform/device", () => ({
+  device: jest.requireActual("../../../src/platform/device/fake").fakeDevice({ totalMemory: 6000000000 }),
 }));
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { Redirect, usePathname } from "../navigation";
+import { Redirect, usePathname } from "../../../src/navigation";
 import { useUserContext } from "../contexts";
 
 type Gate = "/accept-tos" | "/accept-pp";

@@ -1,7 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 
 import { Box, Button, Modal, Text } from "../../../src/kit";
-import { links } from "../../platform/links";
+import { links } from "../../../src/platform/links";
 import { useIsGeolocationPermissionsModalOpen } from "../store";
 
 export function GeolocationPermissionsModal() {

@@ -14,14 +14,14 @@ import { LoraDownTime } from "./LoraDownTime";
 import { rawProfile, renderOverlay, toastsRef } from "./overlayHarness";
 import { ShouldVerifyEmail } from "./ShouldVerifyEmail";
 
-jest.mock("../../platform/secure-storage", () =>
-  jest.requireActual("../../platform/secure-storage/fake").memorySecureStorage(),
+jest.mock("../../../src/platform/secure-storage", () =>
+  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
 );
-jest.mock("../../platform/links", () => ({
+jest.mock("../../../src/platform/links", () => ({
   links: { openSettings: jest.fn(), getInitialLink: async () => null, onLink: () => () => {}, openURL: jest.fn() },
 }));
-const mockSecure = jest.requireMock("../../platform/secure-storage").memory;
-const mockLinks = jest.requireMock("../../platform/links").links;
+const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
+const mockLinks = jest.requireMock("../../../src/platform/links").links;
 
 beforeEach(() =>
   storeState(mockSecure, { token: "jwt", selectedOrg: { organizationId: 1, childOrganizationId: null } }),

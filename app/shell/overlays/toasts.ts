@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import type { ToastRecord } from "../../../src/kit/toasts/types";
 
 // The list that the app's toaster draws.
-export { useToaster } from "../../../src/kit/neighbours/shell";
+export { useToaster } from "../../../src/kit/pending/shell";
 
 export type StickyToast = { key: string; kind: "warn" | "info"; content: ReactNode };
 

@@ -2,8 +2,8 @@ import { useEffect } from "react";
 import { View } from "react-native";
 
 import { ErrorScreen } from "../../../src/kit/chrome/ErrorScreen";
-import { crash, redactSensitivePath } from "../../platform/crash";
-import { usePathname } from "../navigation";
+import { crash, redactSensitivePath } from "../../../src/platform/crash";
+import { usePathname } from "../../../src/navigation";
 
 export function notFoundReport(path: string): string {
   return `got a 404 error with path ${redactSensitivePath(path)}`;

@@ -6,13 +6,13 @@ import { getSelectedOrgs } from "../store";
 import { storeState } from "../testSupport";
 import { RedirectToNotificationTarget } from "./RedirectToNotificationTarget";
 
-jest.mock("../../platform/secure-storage", () =>
-  jest.requireActual("../../platform/secure-storage/fake").memorySecureStorage(),
+jest.mock("../../../src/platform/secure-storage", () =>
+  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
 );
-jest.mock("../../platform/device", () => ({
-  device: jest.requireActual("../../platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
+jest.mock("../../../src/platform/device", () => ({
+  device: jest.requireActual("../../../src/platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
 }));
-const mockSecure = jest.requireMock("../../platform/secure-storage").memory;
+const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
 
 const current = { organizationId: 1, childOrganizationId: null };
 const readable = new Set(["3", "7"]);

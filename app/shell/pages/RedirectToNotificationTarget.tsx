@@ -3,7 +3,7 @@ import { useEffect, useRef } from "react";
 import { z } from "zod";
 
 import { descriptorOrNone } from "../behaviours/descriptorOrNone";
-import { useNavigate, useSearchParams } from "../navigation";
+import { useNavigate, useSearchParams } from "../../../src/navigation";
 import type { RouteSettings } from "../routeSettings";
 import { useSelectedOrgs } from "../store";
 import { landingRedirect, landingSelection } from "./landingTarget";

@@ -6,7 +6,7 @@ import { ActivityIndicator } from "react-native";
 import { Box, Card, Text, TranslatedText } from "../../../src/kit";
 import { GoHomeLink } from "../../../src/kit/chrome/GoHomeLink";
 import { MoodIcons } from "../../../src/kit/chrome/MoodIcons";
-import { useSearchParams } from "../navigation";
+import { useSearchParams } from "../../../src/navigation";
 import { unsubscribeMailings } from "../routeSearchSchemas";
 import type { RouteSettings } from "../routeSettings";
 

@@ -1,5 +1,5 @@
 import { resolveInAppPath } from "../links";
-import { normalizePathname } from "../navigation";
+import { normalizePathname } from "../../../src/navigation";
 import type { SelectedOrgs } from "../store";
 
 export type LandingSearch = { network_id?: number; organization_id?: number; redirect?: string };

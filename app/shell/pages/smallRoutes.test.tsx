@@ -9,15 +9,15 @@ import { storeState } from "../testSupport";
 import { notFoundReport, PageNotFound } from "./PageNotFound";
 import { UnsubscribeEmails } from "./UnsubscribeEmails";
 
-jest.mock("../../platform/secure-storage", () =>
-  jest.requireActual("../../platform/secure-storage/fake").memorySecureStorage(),
+jest.mock("../../../src/platform/secure-storage", () =>
+  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
 );
-jest.mock("../../platform/crash", () => ({
-  ...jest.requireActual("../../platform/crash"),
-  crash: jest.requireActual("../../platform/crash/fake").createFakeCrash(),
+jest.mock("../../../src/platform/crash", () => ({
+  ...jest.requireActual("../../../src/platform/crash"),
+  crash: jest.requireActual("../../../src/platform/crash/fake").createFakeCrash(),
 }));
-const mockSecure = jest.requireMock("../../platform/secure-storage").memory;
-const mockCrash = jest.requireMock("../../platform/crash").crash;
+const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
+const mockCrash = jest.requireMock("../../../src/platform/crash").crash;
 
 afterEach(() => queryClient.clear());
 

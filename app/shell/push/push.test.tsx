@@ -2,7 +2,7 @@ import { queryClient } from "@pelmar/client";
 import { act } from "@testing-library/react-native";
 import { Platform } from "react-native";
 
-import type { FakePush } from "../../platform/push/fake";
+import type { FakePush } from "../../../src/platform/push/fake";
 import { apiRoot, fakeServer, renderBehaviour } from "../behaviours/behaviourHarness";
 import { useRefreshToken } from "../behaviours";
 import { buildConfig } from "../config";
@@ -10,18 +10,20 @@ import { useToken } from "../store";
 import { storeState } from "../testSupport";
 import { registerForPushNotificationsAsync, setHandler, useRegisterDeviceForPushNotifications } from ".";
 
-jest.mock("../../platform/secure-storage", () =>
-  jest.requireActual("../../platform/secure-storage/fake").memorySecureStorage(),
+jest.mock("../../../src/platform/secure-storage", () =>
+  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
 );
-jest.mock("../../platform/device", () => {
-  const fakes = jest.requireActual("../../platform/device/fake");
+jest.mock("../../../src/platform/device", () => {
+  const fakes = jest.requireActual("../../../src/platform/device/fake");
   const device = fakes.fakeDevice({ uniqueId: "d-1", deviceName: "Field phone", preferredLanguages: ["fr"] });
   return { device: { ...device, isPhysicalDevice: jest.fn(() => true) } };
 });
-const mockSecure = jest.requireMock("../../platform/secure-storage").memory;
-const device = jest.requireMock("../../platform/device").device as { isPhysicalDevice: jest.Mock };
-const mockedPush = jest.requireMock("../../platform/push") as { push: FakePush };
-const { createFakePush } = jest.requireActual("../../platform/push/fake") as typeof import("../../platform/push/fake");
+const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
+const device = jest.requireMock("../../../src/platform/device").device as { isPhysicalDevice: jest.Mock };
+const mockedPush = jest.requireMock("../../../src/platform/push") as { push: FakePush };
+const { createFakePush } = jest.requireActual(
+  "../../../src/platform/push/fake",
+) as typeof import("../../../src/platform/push/fake");
 
 let push: FakePush;
 const appHost = buildConfig.APP_HOST;

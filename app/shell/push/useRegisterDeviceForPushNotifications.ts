@@ -1,10 +1,10 @@
 import { useClient, useMutation } from "@pelmar/client";
 import { useEffect, useRef, useState } from "react";
 
-import { device } from "../../platform/device";
-import { push } from "../../platform/push";
+import { device } from "../../../src/platform/device";
+import { push } from "../../../src/platform/push";
 import { descriptorOrNone } from "../behaviours/descriptorOrNone";
-import { useNavigate } from "../navigation";
+import { useNavigate } from "../../../src/navigation";
 import { useToken } from "../store";
 import { foregroundTarget } from "./foregroundTarget";
 import { pushOs, registerForPushNotificationsAsync } from "./registration";

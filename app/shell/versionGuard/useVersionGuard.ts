@@ -1,8 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 import { createElement, useEffect } from "react";
 
-import { storeVersion } from "../../platform/storeVersion";
-import { useNavigate } from "../navigation";
+import { storeVersion } from "../../../src/platform/storeVersion";
+import { useNavigate } from "../../../src/navigation";
 import { useToaster, withStickyToast } from "../overlays/toasts";
 import { appVersion } from "./appVersion";
 import { updateImportance } from "./compare";

@@ -1,22 +1,24 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Platform } from "react-native";
 
-import { createFakeLinking, setLinkingAdapter } from "../../platform/linking";
-import { createFakeStoreVersion } from "../../platform/storeVersion/fake";
+import { createFakeLinking, setLinkingAdapter } from "../../../src/platform/linking";
+import { createFakeStoreVersion } from "../../../src/platform/storeVersion/fake";
 import { fakeServer, renderBehaviour } from "../behaviours/behaviourHarness";
 import { renderWithTexts } from "../../../src/kit/testing/renderWithTexts";
-import { flushToaster } from "../../../src/kit/neighbours/shell";
+import { flushToaster } from "../../../src/kit/pending/shell";
 import { useToaster } from "../overlays/toasts";
 import { updateImportance } from "./compare";
 import { UpdateButton } from "./UpdateButton";
 import { useVersionGuard } from "./useVersionGuard";
 
-jest.mock("../../platform/storeVersion", () => ({
-  storeVersion: jest.requireActual("../../platform/storeVersion/fake").createFakeStoreVersion("0.0.0"),
+jest.mock("../../../src/platform/storeVersion", () => ({
+  storeVersion: jest.requireActual("../../../src/platform/storeVersion/fake").createFakeStoreVersion("0.0.0"),
 }));
 jest.mock("./appVersion", () => ({ appVersion: () => mockAppVersion }));
 let mockAppVersion = "3.301.32";
-const store: ReturnType<typeof createFakeStoreVersion> = jest.requireMock("../../platform/storeVersion").storeVersion;
+const store: ReturnType<typeof createFakeStoreVersion> = jest.requireMock(
+  "../../../src/platform/storeVersion",
+).storeVersion;
 
 it.each([
   ["3.301.32", "4.0.0", "high"],

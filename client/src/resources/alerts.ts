@@ -1,4 +1,4 @@
-import { getPredicateMetric, isThresholded } from "../core/neighbours/alertPredicates";
+import { getPredicateMetric, isThresholded } from "../core/pending/alertPredicates";
 import {
   getConverters,
   getMyUnit,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { StyleSheet } from "react-native";
 
-import { createFakeLinking, setLinkingAdapter, type LinkingAdapter } from "../../../app/platform/linking";
+import { createFakeLinking, setLinkingAdapter, type LinkingAdapter } from "../../platform/linking";
 import { Icons } from "../icons";
 import { Button } from "./Button";
 import { ClientButton } from "./ClientButton";

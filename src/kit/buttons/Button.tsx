@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from "react";
 import { ActivityIndicator, type GestureResponderEvent, type StyleProp, type ViewStyle } from "react-native";
 import Animated, { SequencedTransition } from "react-native-reanimated";
 
-import { openExternal } from "../../../app/platform/linking";
+import { openExternal } from "../../platform/linking";
 import type { IconComponent } from "../icons";
 import { Icons } from "../icons";
 import { Text } from "../Text";

@@ -6,7 +6,7 @@ import { useCallback, useMemo, useState } from "react";
 import { Button } from "../buttons";
 import { Icons } from "../icons";
 import { Box, capitalize, Flex } from "../layout";
-import { useLocale } from "../neighbours/shell";
+import { useLocale } from "../pending/shell";
 import { Text } from "../Text";
 import { CalendarContextProvider } from "./CalendarContext";
 import { CalendarDay } from "./CalendarDay";

@@ -22,7 +22,7 @@ jest.mock("../Text", () => {
 });
 
 // The interface language is French: the date library's locale is set below rather than from the store.
-jest.mock("../neighbours/shell", () => ({ ...jest.requireActual("../neighbours/shell"), useLocale: () => "fr" }));
+jest.mock("../pending/shell", () => ({ ...jest.requireActual("../pending/shell"), useLocale: () => "fr" }));
 
 const timezone = "Europe/Paris";
 const paris = (iso: string) => DateTime.fromISO(iso, { zone: timezone }).toJSDate();

@@ -2,8 +2,8 @@ import { useIntl } from "@pelmar/lexio";
 import { Modal } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useNavigate } from "../../../app/shell/navigation";
-import { useGoBack } from "../../../app/shell/useGoBack";
+import { useNavigate } from "../../navigation";
+import { useGoBack } from "../../navigation/useGoBack";
 import { Badge } from "../badges";
 import { Button } from "../buttons";
 import { Box } from "../layout";

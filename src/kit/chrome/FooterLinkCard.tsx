@@ -1,7 +1,7 @@
 import type { ColorValue } from "@pelmar/theme";
 import type { ReactNode } from "react";
 
-import { useNavigate } from "../../../app/shell/navigation";
+import { useNavigate } from "../../navigation";
 import { RipplePressable } from "../buttons";
 import { Card, type CardProps } from "../cards";
 import { Icons } from "../icons";

@@ -5,16 +5,16 @@ import { act, fireEvent, render, renderHook, screen } from "@testing-library/rea
 import type { ReactElement } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 
-import { usePathname } from "../../../app/shell/navigation";
-import { useToaster } from "../neighbours/shell";
+import { usePathname } from "../../navigation";
+import { useToaster } from "../pending/shell";
 
-jest.mock("../../../app/platform/secure-storage", () =>
-  jest.requireActual("../../../app/platform/secure-storage/fake").memorySecureStorage(),
+jest.mock("../../platform/secure-storage", () =>
+  jest.requireActual("../../platform/secure-storage/fake").memorySecureStorage(),
 );
-jest.mock("../../../app/platform/device", () => ({
-  device: jest.requireActual("../../../app/platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
+jest.mock("../../platform/device", () => ({
+  device: jest.requireActual("../../platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
 }));
-const mockSecure = jest.requireMock("../../../app/platform/secure-storage").memory;
+const mockSecure = jest.requireMock("../../platform/secure-storage").memory;
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the mocks above */
 const store = require("../../../app/shell/store") as typeof import("../../../app/shell/store");

@@ -1,5 +1,5 @@
 import { str } from "../../../app/shell/store";
-import { flushToaster } from "../neighbours/shell";
+import { flushToaster } from "../pending/shell";
 
 /** Persisted keys that survive the error screen's flush: the user stays signed in. */
 export const keptOnErrorFlush = ["lightTour", "clusterSettings", "features", "token"] as const;

@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { openMapIntent, type MapPoint } from "../../../app/platform/linking";
+import { openMapIntent, type MapPoint } from "../../platform/linking";
 import { buildConfig } from "../../../app/shell/config";
 
 /** Opens the system map at the point, with its label; the build's web map where no map application exists. */

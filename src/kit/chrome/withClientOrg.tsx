@@ -1,7 +1,7 @@
 import { useClient, useQuery } from "@pelmar/client";
 import type { ComponentType } from "react";
 
-import { useParams } from "../../../app/shell/navigation";
+import { useParams } from "../../navigation";
 import { WithClientResourceWrapper } from "./WithClientResourceWrapper";
 
 /** The organization record as the `orgs` family answers it. */

@@ -11,7 +11,7 @@ import { EmailField, PasswordField, TextField, TextFieldPrimitive, getDerivedInp
 import { fillWidth, passwordScore } from "./passwordStrength";
 import { StrengthMeter } from "./StrengthMeter";
 
-jest.mock("../neighbours/apiClient", () => ({ isMobileRuntime: () => true }));
+jest.mock("../pending/apiClient", () => ({ isMobileRuntime: () => true }));
 
 const schema = superscheme({ email: validators.email, password: validators.nonEmptyString });
 

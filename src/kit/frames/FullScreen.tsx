@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { useState } from "react";
 
-import { useNavigate } from "../../../app/shell/navigation";
-import { useGoBack } from "../../../app/shell/useGoBack";
+import { useNavigate } from "../../navigation";
+import { useGoBack } from "../../navigation/useGoBack";
 import { ControlledFullScreen } from "./ControlledFullScreen";
 
 export type FullScreenProps = {

@@ -1,6 +1,6 @@
 import type { ColorValue } from "@pelmar/theme";
 
-import { useMatch, useNavigate } from "../../../app/shell/navigation";
+import { useMatch, useNavigate } from "../../navigation";
 import { RipplePressable } from "../buttons";
 import { shadowStyle } from "../cards/Card";
 import { CountIndicator } from "../chrome/badges";

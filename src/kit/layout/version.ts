@@ -1,4 +1,4 @@
-import { appManifest } from "../neighbours/shell";
+import { appManifest } from "../pending/shell";
 
 export function getVersion(): string {
   return appManifest.version;

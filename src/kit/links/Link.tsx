@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { TouchableOpacity, type GestureResponderEvent, type StyleProp, type TextStyle } from "react-native";
 
-import { openExternal } from "../../../app/platform/linking";
-import { useNavigate, type NavigateOptions } from "../../../app/shell/navigation";
+import { openExternal } from "../../platform/linking";
+import { useNavigate, type NavigateOptions } from "../../navigation";
 import { Text, type TextProps } from "../Text";
 
 export type LinkTarget = {

@@ -9,7 +9,7 @@ import { monthOf, type DateRange } from "../calendar/calendarRules";
 import { Icons } from "../icons";
 import { Box, capitalize, Flex } from "../layout";
 import { BottomSheet, useDisclosure } from "../modals";
-import { logEvent } from "../neighbours/shell";
+import { logEvent } from "../pending/shell";
 import { Text } from "../Text";
 import { PeriodIdItem } from "./PeriodIdItem";
 import { arrowsOf, offeredPeriodIds, samePeriod, type ArrowInput } from "./periodSelectorRules";

@@ -2,14 +2,14 @@ import { core, type HistoryPeriod } from "@pelmar/client";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
-import * as shell from "../neighbours/shell";
+import * as shell from "../pending/shell";
 import { renderWithTexts } from "../testing/renderWithTexts";
 import { PeriodSelector, type PeriodSelectorProps } from "./PeriodSelector";
 import { PillTabs } from "./PillTabs";
 
-jest.mock("../neighbours/shell", () => ({
+jest.mock("../pending/shell", () => ({
   __esModule: true,
-  ...jest.requireActual("../neighbours/shell"),
+  ...jest.requireActual("../pending/shell"),
   useLocale: () => "fr",
   logEvent: jest.fn(),
 }));

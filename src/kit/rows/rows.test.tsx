@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet, Text as NativeText } from "react-native";
 
-import { createFakeLinking, setLinkingAdapter, type LinkingAdapter } from "../../../app/platform/linking";
+import { createFakeLinking, setLinkingAdapter, type LinkingAdapter } from "../../platform/linking";
 import { Badge } from "../badges";
 import { Card } from "../cards";
 import { Icons } from "../icons";

@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { useWindowDimensions, View } from "react-native";
 
 import { Box } from "../layout";
-import { useBottomNavHeight, useToaster } from "../neighbours/shell";
+import { useBottomNavHeight, useToaster } from "../pending/shell";
 import { Text } from "../Text";
 import { Toast } from "./Toast";
 import { timedEntry, withoutKey } from "./toastRules";

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet, Text } from "react-native";
 
-import { BottomNavHeightProvider, flushToaster, useBottomNavHeight, useToaster } from "../neighbours/shell";
+import { BottomNavHeightProvider, flushToaster, useBottomNavHeight, useToaster } from "../pending/shell";
 import { Toaster } from "./Toaster";
 import { useToasts } from "./useToasts";
 

@@ -6,10 +6,10 @@ import * as analytics from "../../../shell/analytics";
 import { storeState } from "../../../shell/testSupport";
 import { cleanUp, openMe, rawMe, sent, settle, writes, type Answers } from "../meHarness";
 
-jest.mock("../../../platform/secure-storage", () =>
-  jest.requireActual("../../../platform/secure-storage/fake").memorySecureStorage(),
+jest.mock("../../../../src/platform/secure-storage", () =>
+  jest.requireActual("../../../../src/platform/secure-storage/fake").memorySecureStorage(),
 );
-const mockSecure = jest.requireMock("../../../platform/secure-storage").memory;
+const mockSecure = jest.requireMock("../../../../src/platform/secure-storage").memory;
 
 beforeEach(() => storeState(mockSecure, { token: "jwt" }));
 afterEach(cleanUp);

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 
 import { Text } from "../../../../src/kit";
-import { useToaster } from "../../../../src/kit/neighbours/shell";
+import { useToaster } from "../../../../src/kit/pending/shell";
 import { NavigableItem } from "../../../../src/kit/rows";
 import { buildConfig } from "../../../shell/config";
 

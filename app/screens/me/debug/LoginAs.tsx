@@ -5,7 +5,7 @@ import { useRef } from "react";
 import { EmailField, Flex, SuperForm, useOrderedFields, type FormHandle } from "../../../../src/kit";
 import { SubmitButton } from "../../../../src/kit/chrome";
 import { useUserContext } from "../../../shell/contexts";
-import { useSearchParams } from "../../../shell/navigation";
+import { useSearchParams } from "../../../../src/navigation";
 import { routeSearchSchemas as s } from "../../../shell/routeSearchSchemas";
 import { useImpersonate } from "./useImpersonate";
 

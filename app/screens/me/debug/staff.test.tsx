@@ -4,8 +4,8 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/react-native";
 import { StyleSheet, TextInput } from "react-native";
 
-import { useToaster } from "../../../../src/kit/neighbours/shell";
-import { crash } from "../../../platform/crash";
+import { useToaster } from "../../../../src/kit/pending/shell";
+import { crash } from "../../../../src/platform/crash";
 import * as analytics from "../../../shell/analytics";
 import { buildConfig } from "../../../shell/config";
 import { getLoginAs, getSelectedOrgs, getToken } from "../../../shell/store";
@@ -14,10 +14,10 @@ import { cleanUp, openMe, rawMe, sent, settle, writes, type Answers } from "../m
 import { shouldWarnAboutBackend, toastKey } from "./BackendInfo";
 import { formatString } from "./formatString";
 
-jest.mock("../../../platform/secure-storage", () =>
-  jest.requireActual("../../../platform/secure-storage/fake").memorySecureStorage(),
+jest.mock("../../../../src/platform/secure-storage", () =>
+  jest.requireActual("../../../../src/platform/secure-storage/fake").memorySecureStorage(),
 );
-const mockSecure = jest.requireMock("../../../platform/secure-storage").memory;
+const mockSecure = jest.requireMock("../../../../src/platform/secure-storage").memory;
 
 const selectedOrg = { organizationId: 5, childOrganizationId: null };
 beforeEach(() => storeState(mockSecure, { token: "jwt", selectedOrg }));

@@ -1,7 +1,7 @@
 import { queryClient, useClient } from "@pelmar/client";
 import { useCallback } from "react";
 
-import { useNavigate } from "../../../shell/navigation";
+import { useNavigate } from "../../../../src/navigation";
 import { flushAllButKeepConnected, getToken, useLoginAs } from "../../../shell/store";
 import { formatString } from "./formatString";
 

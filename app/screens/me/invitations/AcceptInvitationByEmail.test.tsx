@@ -6,10 +6,10 @@ import { TextInput } from "react-native";
 import { storeState } from "../../../shell/testSupport";
 import { linkToken, openScreens, page, rawOrg, settle, toastTexts, withOrgs } from "./invitationsHarness";
 
-jest.mock("../../../platform/secure-storage", () =>
-  jest.requireActual("../../../platform/secure-storage/fake").memorySecureStorage(),
+jest.mock("../../../../src/platform/secure-storage", () =>
+  jest.requireActual("../../../../src/platform/secure-storage/fake").memorySecureStorage(),
 );
-const mockSecure = jest.requireMock("../../../platform/secure-storage").memory;
+const mockSecure = jest.requireMock("../../../../src/platform/secure-storage").memory;
 
 afterEach(() => queryClient.clear());
 

@@ -5,7 +5,7 @@ import { ActivityIndicator } from "react-native";
 import { Box, LogoFull, Modal, Text, TextLinesSkeleton, useToasts } from "../../../../src/kit";
 import { GoHomeLink } from "../../../../src/kit/chrome/GoHomeLink";
 import { useLogout, useUserContext } from "../../../shell/contexts";
-import { useNavigate, useParams } from "../../../shell/navigation";
+import { useNavigate, useParams } from "../../../../src/navigation";
 import { useToken } from "../../../shell/store";
 import { CanNotAcceptWithCurrentUserMaybeLogout } from "./CanNotAcceptWithCurrentUserMaybeLogout";
 import { InstantAcceptInvitation } from "./InstantAcceptInvitation";

@@ -2,7 +2,7 @@ import type { ParsedEmailInvitation } from "@pelmar/client/src/resources/invitat
 import { useIntl } from "@pelmar/lexio";
 
 import { Box, Button, Text, useDisclosure, useToasts } from "../../../../src/kit";
-import { useNavigate } from "../../../shell/navigation";
+import { useNavigate } from "../../../../src/navigation";
 import { AcceptNetworkInvitationModal } from "./AcceptNetworkInvitationModal";
 
 export type InstantAcceptInvitationProps = { invitation: ParsedEmailInvitation };

@@ -5,7 +5,7 @@ import { useIntl } from "@pelmar/lexio";
 import { Box, Text, useDisclosure, useToasts } from "../../../../src/kit";
 import { AcceptNetworkInvitationModal } from "./AcceptNetworkInvitationModal";
 import { isNetworkInvitation, rowText } from "./invitationsList";
-import { DeclineAndAcceptButtons } from "./neighbours/DeclineAndAcceptButtons";
+import { DeclineAndAcceptButtons } from "./pending/DeclineAndAcceptButtons";
 
 export type InvitationsSentToMeListItemProps = { invitation: Invitation };
 

@@ -4,10 +4,10 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { storeState } from "../../../shell/testSupport";
 import { openScreens, page, settle, toastTexts, withOrgs } from "./invitationsHarness";
 
-jest.mock("../../../platform/secure-storage", () =>
-  jest.requireActual("../../../platform/secure-storage/fake").memorySecureStorage(),
+jest.mock("../../../../src/platform/secure-storage", () =>
+  jest.requireActual("../../../../src/platform/secure-storage/fake").memorySecureStorage(),
 );
-const mockSecure = jest.requireMock("../../../platform/secure-storage").memory;
+const mockSecure = jest.requireMock("../../../../src/platform/secure-storage").memory;
 
 beforeEach(() =>
   storeState(mockSecure, { token: "jwt", selectedOrg: { organizationId: 1, childOrganizationId: null } }),

@@ -6,10 +6,10 @@ import { renderOverlay } from "../../../shell/overlays/overlayHarness";
 import { page, rawOrg, settle } from "./invitationsHarness";
 import { SelectOrganization } from "./SelectOrganization";
 
-jest.mock("../../../platform/secure-storage", () =>
-  jest.requireActual("../../../platform/secure-storage/fake").memorySecureStorage(),
+jest.mock("../../../../src/platform/secure-storage", () =>
+  jest.requireActual("../../../../src/platform/secure-storage/fake").memorySecureStorage(),
 );
-const mockSecure = jest.requireMock("../../../platform/secure-storage").memory;
+const mockSecure = jest.requireMock("../../../../src/platform/secure-storage").memory;
 
 beforeEach(() => storeState(mockSecure, { token: "jwt" }));
 afterEach(() => queryClient.clear());

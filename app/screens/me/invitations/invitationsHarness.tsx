@@ -1,5 +1,5 @@
 // Test support: the invitation screens under the provider stack, over a recording server, at a path.
-import { decodeSearch } from "../../../shell/navigation";
+import { decodeSearch } from "../../../../src/navigation";
 import { Text } from "react-native";
 import { Route, Routes, useLocation } from "react-router";
 

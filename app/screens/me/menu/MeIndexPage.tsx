@@ -5,7 +5,7 @@ import { ScrollView } from "react-native";
 import { Box, getVersion, Icons, Text } from "../../../../src/kit";
 import { FloatingActionButton } from "../../../../src/kit/chrome";
 import { Logout, useUserContext } from "../../../shell/contexts";
-import { useNavigate } from "../../../shell/navigation";
+import { useNavigate } from "../../../../src/navigation";
 import { MeMenuNavigationGroup } from "./MeMenuNavigationGroup";
 import { invitationsPath, menuGroups, staffGroup } from "./menuGroups";
 import { ProfileCard } from "./ProfileCard";

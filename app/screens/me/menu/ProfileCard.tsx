@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { Box, Flex, Text } from "../../../../src/kit";
 import { FooterLinkCard } from "../../../../src/kit/chrome";
 import type { Me } from "../../../shell/contexts";
-import { shareText } from "../neighbours";
+import { shareText } from "../pending/share";
 import { Avatar } from "./Avatar";
 
 export type ProfileCardProps = { me: Me | undefined; isStaff: boolean };

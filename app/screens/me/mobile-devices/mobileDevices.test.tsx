@@ -4,10 +4,10 @@ import { storeState } from "../../../shell/testSupport";
 import { cleanUp, openMe, settle, tick, writes, type Answers } from "../meHarness";
 import { glyphOfBrand } from "./MobileDeviceItem";
 
-jest.mock("../../../platform/secure-storage", () =>
-  jest.requireActual("../../../platform/secure-storage/fake").memorySecureStorage(),
+jest.mock("../../../../src/platform/secure-storage", () =>
+  jest.requireActual("../../../../src/platform/secure-storage/fake").memorySecureStorage(),
 );
-const mockSecure = jest.requireMock("../../../platform/secure-storage").memory;
+const mockSecure = jest.requireMock("../../../../src/platform/secure-storage").memory;
 
 beforeEach(() => storeState(mockSecure, { token: "jwt" }));
 afterEach(cleanUp);

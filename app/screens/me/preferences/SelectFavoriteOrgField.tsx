@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 
 import { SelectField } from "../../../../src/kit";
 import { useSelectedOrgs } from "../../../shell/store";
-import { useSelectOrg } from "./neighbours";
+import { useSelectOrg } from "./pending/selectOrg";
 
 export function SelectFavoriteOrgField() {
   const { t } = useIntl();

@@ -3,10 +3,10 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react-nativ
 import { storeState } from "../../../shell/testSupport";
 import { cleanUp, openMe, rawProfile, settle, writes, type Answers } from "../meHarness";
 
-jest.mock("../../../platform/secure-storage", () =>
-  jest.requireActual("../../../platform/secure-storage/fake").memorySecureStorage(),
+jest.mock("../../../../src/platform/secure-storage", () =>
+  jest.requireActual("../../../../src/platform/secure-storage/fake").memorySecureStorage(),
 );
-const mockSecure = jest.requireMock("../../../platform/secure-storage").memory;
+const mockSecure = jest.requireMock("../../../../src/platform/secure-storage").memory;
 
 beforeEach(() => storeState(mockSecure, { token: "jwt" }));
 afterEach(cleanUp);

@@ -4,7 +4,7 @@ import { useEffect } from "react";
 
 import { Modal, useDisclosure } from "../../../../src/kit";
 import { useOrgContext } from "../../contexts";
-import { usePathname } from "../../navigation";
+import { usePathname } from "../../../../src/navigation";
 import { Multiple } from "./Multiple";
 import { SingleInvitation } from "./SingleInvitation";
 

@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { Pressable, ScrollView } from "react-native";
 
 import { Box, Text } from "../../../../src/kit";
-import { useNavigate } from "../../navigation";
+import { useNavigate } from "../../../../src/navigation";
 import type { ReceivedInvitation } from "./model";
 
 export type MultipleProps = { invitations: readonly ReceivedInvitation[]; close: () => void };

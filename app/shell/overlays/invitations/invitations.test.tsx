@@ -5,10 +5,10 @@ import { storeState } from "../../testSupport";
 import { rawOrg, renderOverlay, settle, toastsRef } from "../overlayHarness";
 import { InvitNotificationPresentation } from "./InvitNotificationPresentation";
 
-jest.mock("../../../platform/secure-storage", () =>
-  jest.requireActual("../../../platform/secure-storage/fake").memorySecureStorage(),
+jest.mock("../../../../src/platform/secure-storage", () =>
+  jest.requireActual("../../../../src/platform/secure-storage/fake").memorySecureStorage(),
 );
-const mockSecure = jest.requireMock("../../../platform/secure-storage").memory;
+const mockSecure = jest.requireMock("../../../../src/platform/secure-storage").memory;
 
 beforeEach(() =>
   storeState(mockSecure, { token: "jwt", selectedOrg: { organizationId: 1, childOrganizationId: null } }),

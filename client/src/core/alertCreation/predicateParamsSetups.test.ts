@@ -1,7 +1,7 @@
 import { makeMockedIntl, type IntlObject } from "@pelmar/lexio";
 
 import { schemas } from "../forms/schemas";
-import type { ConvertNumberValue } from "../neighbours/alertLogic";
+import type { ConvertNumberValue } from "../pending/alertLogic";
 import { getConverters, getMyUnit, type UnitPreferences } from "../units";
 
 let mockIntl: IntlObject = makeMockedIntl();

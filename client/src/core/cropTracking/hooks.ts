@@ -1,4 +1,4 @@
-import { useConvertedValue } from "../neighbours/convertedValue";
+import { useConvertedValue } from "../pending/convertedValue";
 import {
   useArvalisWatering,
   useFrostWeatherConditions,
@@ -7,7 +7,7 @@ import {
   useWaterBalanceData,
   useWaterBalanceDataArvalis,
   waterBalanceChart,
-} from "../neighbours/decisionTools";
+} from "../pending/decisionTools";
 import {
   useArvalisIrrigationWeatherConditions,
   useCumulativeSeasonalIrrigation,

@@ -1,6 +1,6 @@
 import { any, array, dynamic, object, Struct } from "superstruct";
 
-import { arvalisCropTypes, GREEN_BEAN_AUTHORIZED_DEPARTMENTS, isGreenBean, isSeedCorn } from "../neighbours/dssLists";
+import { arvalisCropTypes, GREEN_BEAN_AUTHORIZED_DEPARTMENTS, isGreenBean, isSeedCorn } from "../pending/dssLists";
 import { defineRule, refineRule, rootOf, t } from "./engine";
 import { ValidatorType, type Validator } from "./types";
 import { isEmpty, isSet, readNumber } from "./values";

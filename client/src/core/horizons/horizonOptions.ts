@@ -3,7 +3,7 @@ import { useMemo } from "react";
 
 import { useClient, useQuery } from "../../query";
 import type { Horizon } from "../../resources/measurementsConfig";
-import { declineColorForHorizon, isPlotSummary, type SummaryLike } from "../neighbours/historyModel";
+import { declineColorForHorizon, isPlotSummary, type SummaryLike } from "../pending/historyModel";
 
 /** A depth as a choice of the form fields: the horizon id and its depth in centimetres. */
 export type HorizonOption = { value: number; label: string };

@@ -4,8 +4,8 @@ import { useMemo } from "react";
 import { useClient, useQuery } from "../../query";
 import type { Id } from "../../request";
 import type { DovaduvezoSummary } from "../../resources/dovaduvezo";
-import { useConvertedValue } from "../neighbours/convertedValue";
-import { allReportsOf, type MeasurementReport } from "../neighbours/measurementReports";
+import { useConvertedValue } from "../pending/convertedValue";
+import { allReportsOf, type MeasurementReport } from "../pending/measurementReports";
 
 const noReports: readonly MeasurementReport[] = Object.freeze([]);
 

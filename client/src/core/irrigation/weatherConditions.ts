@@ -7,8 +7,8 @@ import { EnvironmentType } from "../../resources/plotEnums";
 import type { Plot } from "../../resources/plots";
 import type { ArvalisWaterBalanceEntry } from "../../resources/waterBalanceArvalis";
 import { DataSources, type TimeStep } from "../metrics/codes";
-import { useConvertedValue } from "../neighbours/convertedValue";
-import { useArvalisIds } from "../neighbours/decisionTools";
+import { useConvertedValue } from "../pending/convertedValue";
+import { useArvalisIds } from "../pending/decisionTools";
 import { getIrrigationWeatherConditionsChart, sumByMonth } from "./weatherConditionsChart";
 
 export type IrrigationPlot = Pick<Plot, "id" | "timezone"> & { meta?: Pick<Plot["meta"], "environmentType"> | null };

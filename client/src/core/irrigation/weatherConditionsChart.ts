@@ -1,6 +1,6 @@
 import type { HistoryData, HistoryPoint } from "../../resources/measurementsHistory";
 import { DataSources, type TimeStep } from "../metrics/codes";
-import type { useConvertedValue } from "../neighbours/convertedValue";
+import type { useConvertedValue } from "../pending/convertedValue";
 import {
   AggregationType,
   denormalizeDataPoint,
@@ -9,8 +9,8 @@ import {
   normalizeDataPoint,
   type ChartDataPoint,
   type Domain,
-} from "../neighbours/historyCharts";
-import { SURFACE_POWER_THRESHOLD } from "../neighbours/historyState";
+} from "../pending/historyCharts";
+import { SURFACE_POWER_THRESHOLD } from "../pending/historyState";
 
 export type Converters = ReturnType<typeof useConvertedValue>;
 

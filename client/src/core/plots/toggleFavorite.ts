@@ -1,5 +1,5 @@
 import { queryClient, useClient, useMutation } from "../../query";
-import { isPlotSummary, isStationSummary } from "../neighbours/historyModel";
+import { isPlotSummary, isStationSummary } from "../pending/historyModel";
 
 type FavoriteItem = { id: number; isFavorite: boolean };
 

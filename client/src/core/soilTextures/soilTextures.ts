@@ -1,5 +1,5 @@
 import { SoilTexture, type SoilTextureComposition } from "../../resources/plots";
-import { thresholdTypes } from "../neighbours/historyLists";
+import { thresholdTypes } from "../pending/historyLists";
 import {
   defaultSoilTextureCapacitiveIrrigationThresholds,
   defaultSoilTextureDovaduvezoThresholds,

@@ -1,4 +1,4 @@
-import type { ThresholdType } from "../neighbours/historyState";
+import type { ThresholdType } from "../pending/historyState";
 
 export const thresholdColorScale: Readonly<Record<ThresholdType, string>> = Object.freeze({
   saturation: "#2E75B6",

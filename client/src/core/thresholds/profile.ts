@@ -2,7 +2,7 @@ import { pelmarIntl } from "@pelmar/lexio";
 
 import type { Plot } from "../../resources/plots";
 import type { DefaultThresholds, ThresholdsMetric } from "../../resources/thresholds";
-import type { ThresholdType } from "../neighbours/historyState";
+import type { ThresholdType } from "../pending/historyState";
 
 export type { ThresholdsProfilePlotLink } from "../../resources/thresholds";
 

@@ -5,7 +5,7 @@ import type { ReactNode } from "react";
 import type { FakeCall } from "../../request/fake-fetcher";
 import { ClientProvider, GlobalClientConfigProvider, queryClient } from "../../query";
 import { makeTestClient, renderWithClient, sent, type TestAnswers } from "../../utils/renderWithClient";
-import { HistoryContextProvider, type HistoryState } from "../neighbours/historyState";
+import { HistoryContextProvider, type HistoryState } from "../pending/historyState";
 import { colorScales } from "./colors";
 import { useCapacitiveIrrigationThresholds, useDovaduvezoThresholds } from "./forms";
 import { createDefaultThresholdsProfile, type ThresholdsPlot } from "./profile";

@@ -7,7 +7,7 @@ import {
   useHistoryContext,
   type HistoryState,
   type ThresholdType,
-} from "../neighbours/historyState";
+} from "../pending/historyState";
 import {
   createDefaultThresholdsProfile,
   DEFAULT_CREATE_THRESHOLDS_PROFILE_ID,

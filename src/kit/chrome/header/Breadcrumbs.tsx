@@ -1,7 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
-import { usePathname } from "../../../../app/shell/navigation";
+import { usePathname } from "../../../navigation";
 import { resolvePathPattern } from "../../../../app/shell/pathPatterns";
 import { useBreadcrumbsCtx } from "../../../../app/shell/store";
 import { Box } from "../../layout";

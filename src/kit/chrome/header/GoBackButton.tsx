@@ -1,7 +1,7 @@
 import type { ColorValue } from "@pelmar/theme";
 
-import { usePathname } from "../../../../app/shell/navigation";
-import { useGoBack } from "../../../../app/shell/useGoBack";
+import { usePathname } from "../../../navigation";
+import { useGoBack } from "../../../navigation/useGoBack";
 import { Icons } from "../../icons";
 import type { MarginValue } from "../../layout";
 import { useLinkPress } from "../../links";

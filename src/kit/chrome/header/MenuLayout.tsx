@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import Animated, { FadeIn } from "react-native-reanimated";
 
-import { useGoBack } from "../../../../app/shell/useGoBack";
+import { useGoBack } from "../../../navigation/useGoBack";
 import { Icons } from "../../icons";
 import { Box, Flex } from "../../layout";
 import { Breadcrumbs } from "./Breadcrumbs";

@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { ActivityIndicator, ScrollView } from "react-native";
 import { fromColorPathToColor } from "@pelmar/theme";
 
-import { useNavigate, useSearchParams } from "../../../../app/shell/navigation";
+import { useNavigate, useSearchParams } from "../../../navigation";
 import { RipplePressable } from "../../buttons";
 import { Icons, type IconName } from "../../icons";
 import { Box, DelimitedFlex } from "../../layout";

@@ -1,4 +1,4 @@
-import { matchPattern } from "../../../../app/shell/navigation";
+import { matchPattern } from "../../../navigation";
 
 const closeTargets = [
   {

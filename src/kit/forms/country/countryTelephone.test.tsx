@@ -12,8 +12,8 @@ import { CountryPickerField } from "./CountryPickerField";
 import { buildCountryOptions, countryLabel } from "./countryNames";
 
 let mockLanguage: string | undefined = "fr";
-jest.mock("../../neighbours/shell", () => ({
-  ...jest.requireActual("../../neighbours/shell"),
+jest.mock("../../pending/shell", () => ({
+  ...jest.requireActual("../../pending/shell"),
   useUserLanguage: () => [mockLanguage, () => undefined],
 }));
 

@@ -9,8 +9,8 @@ import { filterOptions, type OptionValue, type SelectOption } from "./options";
 import { SelectFieldPrimitive, type SelectFieldProps } from "./SelectFieldPrimitive";
 
 // The search box submits through the phone's return key, which the focus chain wires only on a phone.
-jest.mock("../../neighbours/apiClient", () => ({
-  ...jest.requireActual("../../neighbours/apiClient"),
+jest.mock("../../pending/apiClient", () => ({
+  ...jest.requireActual("../../pending/apiClient"),
   isMobileRuntime: () => true,
 }));
 

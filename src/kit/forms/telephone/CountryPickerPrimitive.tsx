@@ -4,7 +4,7 @@ import { Pressable } from "react-native";
 import { Icons } from "../../icons";
 import { ActionSheetModal, useDisclosure } from "../../modals";
 import { Text } from "../../Text";
-import { useUserLanguage } from "../../neighbours/shell";
+import { useUserLanguage } from "../../pending/shell";
 import { flagOf } from "../country/countryNames";
 import { SelectList } from "../select/SelectList";
 import {

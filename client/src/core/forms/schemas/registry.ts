@@ -4,14 +4,14 @@ import { predicateParamsFunctions } from "../../alertCreation/predicateParamsSet
 import { OrgRole } from "../../enums/orgs";
 import { getExportMetricsOptions, exportFormats, exportTimeSteps } from "../../exportMenu";
 import { commons, measurements } from "../../metrics/metricIds";
-import { alertCompatibleAppleScabLevels, availableAmountsOfHours } from "../../neighbours/alertLogic";
+import { alertCompatibleAppleScabLevels, availableAmountsOfHours } from "../../pending/alertLogic";
 import { accumulationMetrics } from "../../../resources/cumulativeSum";
 import {
   allowedDssView,
   allowedHistoryPeriods,
   allowedIrrigationDashboardGraphPeriods,
   thresholdTypes,
-} from "../../neighbours/historyLists";
+} from "../../pending/historyLists";
 import { EnvironmentType, IrrigationType, SoilTexture, SubstrateType } from "../../../resources/plots";
 import { superscheme } from "../engine";
 import { validators as v } from "../index";

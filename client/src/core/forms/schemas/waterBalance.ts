@@ -11,7 +11,7 @@ import {
   wbArvalisLimestone,
   wbArvalisSoilTexture,
   wbArvalisStoniness,
-} from "../../neighbours/dssLists";
+} from "../../pending/dssLists";
 import { superscheme } from "../engine";
 import { validators as v } from "../index";
 

@@ -2,7 +2,7 @@ import { useMemo } from "react";
 
 import { useClient, useQuery } from "../../../query";
 import type { HistoryData } from "../../../resources/measurementsHistory";
-import { useConvertedValue } from "../../neighbours/convertedValue";
+import { useConvertedValue } from "../../pending/convertedValue";
 import {
   AggregationType,
   denormalizeDataPoint,
@@ -13,8 +13,8 @@ import {
   normalizeDataPoint,
   type ChartDataPoint,
   type Domain,
-} from "../../neighbours/historyCharts";
-import { useItemContext } from "../../neighbours/itemContext";
+} from "../../pending/historyCharts";
+import { useItemContext } from "../../pending/itemContext";
 import { getPeriodByPeriodId, type HistoryPeriod } from "../../history/periods";
 import { TimeSteps } from "../codes";
 import { isMetricWithHorizon } from "../metricIds";

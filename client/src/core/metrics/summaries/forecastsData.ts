@@ -1,7 +1,7 @@
 import { useClient, useQuery } from "../../../query";
 import type { ForecastSet } from "../../../resources/forecasts";
-import { useItemContext } from "../../neighbours/itemContext";
-import { getMetricToFetch } from "../../neighbours/summaryAggregates";
+import { useItemContext } from "../../pending/itemContext";
+import { getMetricToFetch } from "../../pending/summaryAggregates";
 import type { TimeStep } from "../codes";
 import { isForecast } from "../metricIds";
 

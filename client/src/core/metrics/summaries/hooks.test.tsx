@@ -7,7 +7,7 @@ import { ClientProvider, GlobalClientConfigProvider } from "../../../query";
 import type { HistoryData } from "../../../resources/measurementsHistory";
 import type { FakeAnswer } from "../../../request/fake-fetcher";
 import { clientOver, sent } from "../../../utils/renderWithClient";
-import { ItemContextProvider, type ItemContextValue } from "../../neighbours/itemContext";
+import { ItemContextProvider, type ItemContextValue } from "../../pending/itemContext";
 import { useMetricSummaryChart } from "./chart";
 import { useMetricSummaryForecastsData } from "./forecastsData";
 

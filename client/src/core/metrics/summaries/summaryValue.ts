@@ -2,15 +2,15 @@ import { DateTime } from "luxon";
 import { useMemo } from "react";
 
 import type { ForecastSet } from "../../../resources/forecasts";
-import { computeUntilMidnight, type ForecastPair } from "../../neighbours/historyCharts";
-import { useItemContext } from "../../neighbours/itemContext";
+import { computeUntilMidnight, type ForecastPair } from "../../pending/historyCharts";
+import { useItemContext } from "../../pending/itemContext";
 import {
   forecastsToMetricTuple,
   getAggregateValue,
   getAggregationLabel,
   isSummaryAggregationId,
   type SummaryMap,
-} from "../../neighbours/summaryAggregates";
+} from "../../pending/summaryAggregates";
 import { isForecast, isMetric } from "../metricIds";
 import { useMetricProvider, type ProviderResource } from "./provider";
 

@@ -1,4 +1,4 @@
-import { matchPattern } from "../navigation";
+import { matchPattern } from ".";
 
 /** What back does on a path: nothing (left to the system), the alerts list in place of the wizard, or one step. */
 export type BackAction = "none" | "replaceWithAlerts" | "stepBack";

@@ -1,7 +1,7 @@
 import { useCallback } from "react";
 
-import { backActionOf } from "./behaviours/backRule";
-import { useNavigate, usePathname } from "./navigation";
+import { backActionOf } from "./backRule";
+import { useNavigate, usePathname } from ".";
 
 export type GoBack = { goBack: () => boolean; shouldGoBack: boolean };
 

@@ -1,7 +1,7 @@
 // Stands in for the organization selector's state until the organization area provides it.
 import { useClient, useQuery } from "@pelmar/client";
 
-import type { SelectedOrgs } from "../../../shell/store";
+import type { SelectedOrgs } from "../../../../shell/store";
 
 export type SelectOrgInput = {
   selectedOrgs: SelectedOrgs | undefined;

@@ -4,7 +4,7 @@ import { forwardRef, useCallback, useImperativeHandle, useState, type ReactNode,
 import { TextInput, View, type TextInputProps, type ViewProps } from "react-native";
 
 import { Box, Icons } from "../../../../src/kit";
-import { currentGeolocation, type Coordinates } from "../../../platform/geolocation";
+import { currentGeolocation, type Coordinates } from "../../../../src/platform/geolocation";
 import { useIsGeolocationPermissionsModalOpen } from "../../../shell/store";
 import type { LatLng, Region } from "./geo";
 
