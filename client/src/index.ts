@@ -7,6 +7,7 @@ export {
   invalidateQueriesContainingPattern,
   mergeMutationState,
   mergeQueryState,
+  onRequestFailure,
   queryClient,
   useClient,
   useLazyQuery,
@@ -15,7 +16,15 @@ export {
   useQuery,
 } from "./query";
 export type { GlobalClientConfig, Mutate, MutationOptions, MutationState, QueryOptions, RequestState } from "./query";
-export { computeNextPage, getPageQueryParams, statusOf } from "./request";
+export {
+  codedErrorText,
+  computeNextPage,
+  fieldErrorsOf,
+  firstNonFieldError,
+  getPageQueryParams,
+  hasFieldErrors,
+  statusOf,
+} from "./request";
 export type {
   BackendError,
   CacheConfig,
@@ -24,6 +33,7 @@ export type {
   FieldErrors,
   PaginatedResponse,
   RequestCtx,
+  RequestError,
   RequestLayer,
   Requester,
   RequesterBuilder,

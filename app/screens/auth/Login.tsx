@@ -20,7 +20,6 @@ import type { RouteSettings } from "../../shell/routeSettings";
 import { Headline, LoginHeader } from "./authPieces";
 import { GoToRegisterWithEmail } from "./GoToRegisterWithEmail";
 import { MobileDevicesLimitReached } from "./MobileDevicesLimitReached";
-import { asErrorState } from "./requestState";
 import { logEvent } from "./shellNeighbours";
 import { useLoginSteps, type LoginValues } from "./useLoginSteps";
 import { useWishedNetwork } from "./useWishedNetworkFromUrl";
@@ -38,7 +37,7 @@ export function Login() {
   const formRef = useRef<FormHandle<LoginValues>>(null);
   const fields = useOrderedFields(["email", "password"], formRef);
   const isPending = loginState.isPending;
-  const errorState = asErrorState(loginState.error);
+  const errorState = loginState.error;
   const typedEmail = () => formRef.current?.values.email;
 
   return (

@@ -1,3 +1,4 @@
+import type { RequestError } from "@pelmar/client";
 import { useFormikContext } from "formik";
 import { useEffect, type Ref } from "react";
 
@@ -14,7 +15,6 @@ import {
   useOrderedFields,
   type FormHandle,
 } from "../../../src/kit";
-import type { ErrorStateLike } from "../../../src/kit/forms/useBackendFieldError";
 
 export type RegisterValues = {
   firstName: string;
@@ -42,7 +42,7 @@ function useTelephoneCountryFollowsCountry() {
 export type RegisterFieldsProps = {
   formRef: Ref<FormHandle<RegisterValues>> & { current?: FormHandle<RegisterValues> | null };
   isLoading: boolean;
-  errorState?: ErrorStateLike;
+  errorState?: RequestError | null;
 };
 
 export function RegisterFields({ formRef, isLoading, errorState }: RegisterFieldsProps) {

@@ -1,4 +1,4 @@
-import { schemas, useClient, useMutation } from "@pelmar/client";
+import { firstNonFieldError, schemas, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
@@ -13,7 +13,7 @@ import {
 } from "../../../src/kit";
 import { SubmitButton } from "../../../src/kit/chrome/SubmitButton";
 import { useNavigate, useParams } from "../../../src/navigation";
-import { firstNonFieldError, newPasswordErrorState } from "./authErrors";
+import { newPasswordErrorState } from "./authErrors";
 import { AuthSubMenusLayout } from "./authPieces";
 import { redacted } from "./secretRoutes";
 
@@ -34,7 +34,7 @@ export function ResetPasswordPage() {
       addSuccessToast(capitalize(t("actions.reset_password_success")));
       navigate("/auth/login");
     },
-    onError: (error: unknown) => {
+    onError: (error) => {
       if (firstNonFieldError(error) !== undefined) addErrorToast(capitalize(t("actions.reset_password_error")));
     },
   });

@@ -1,11 +1,19 @@
-import { enums, mergeMutationState, useClient, useMutation, useQuery } from "@pelmar/client";
+import {
+  codedErrorText,
+  enums,
+  firstNonFieldError,
+  hasFieldErrors,
+  mergeMutationState,
+  useClient,
+  useMutation,
+  useQuery,
+} from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback, useEffect, useRef } from "react";
 
 import { useToasts } from "../../../src/kit";
 import { useNavigate } from "../../../src/navigation";
 import { useToken } from "../../shell/store";
-import { codedErrorText, firstNonFieldError, hasFieldErrors } from "./authErrors";
 import { useHandleMobileDevicesLimitReached } from "./MobileDevicesLimitReached";
 import { queryAsMutationState } from "./requestState";
 import { useFinalizeLoginOrRegister, useReleaseFinalizing } from "./useFinalizeLoginOrRegister";
@@ -36,10 +44,10 @@ export function useLoginSteps(wished: WishedNetwork | undefined) {
 
   const { handleMobileDevicesLimitReached, isDeviceLimitReachedError } = deviceLimit;
   const [login, loginState] = useMutation(client.auth.login(), {
-    onError: (error: unknown) => {
+    onError: (error) => {
       if (isDeviceLimitReachedError(error)) return handleMobileDevicesLimitReached();
       const first = firstNonFieldError(error);
-      if (first !== undefined) addErrorToast(codedErrorText(intl.t, first));
+      if (first !== undefined) addErrorToast(codedErrorText(intl, first));
       // A server down, a timeout or an answer that is no JSON carries no message: the press must not go unanswered.
       else if (!hasFieldErrors(error)) addErrorToast(intl.t("errors.server_connection_error_explained"));
     },

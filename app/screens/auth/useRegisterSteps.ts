@@ -1,11 +1,18 @@
-import { enums, useClient, useMutation, useQuery } from "@pelmar/client";
+import {
+  enums,
+  fieldErrorsOf,
+  firstNonFieldError,
+  hasFieldErrors,
+  useClient,
+  useMutation,
+  useQuery,
+} from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useRef } from "react";
 
 import { useToasts } from "../../../src/kit";
 import { useNavigate } from "../../../src/navigation";
 import { useSelectedOrgs, useToken } from "../../shell/store";
-import { firstFieldMessage, firstNonFieldError, hasFieldErrors } from "./authErrors";
 import { campaignOf } from "./campaign";
 import type { RegisterValues } from "./RegisterFields";
 import { logRegistered } from "./shellNeighbours";
@@ -33,8 +40,8 @@ export function useRegisterSteps({ search, invitation, wished }: RegisterContext
   const networkName = network.data?.name;
 
   const [register, registerState] = useMutation(client.auth.register(campaignOf(search)), {
-    onError: (error: unknown) => {
-      const message = firstFieldMessage(error, "email");
+    onError: (error) => {
+      const message = fieldErrorsOf(error, "email")[0]?.message;
       if (message !== undefined) addErrorToast(message);
       // As on the sign-in screen: a failure that names nothing (server down, timeout) must not go unanswered.
       else if (firstNonFieldError(error) === undefined && !hasFieldErrors(error)) {
