@@ -53,8 +53,13 @@ export {
 } from "./core/cropTracking";
 export type { CorrectedRainfall, TrackedStage } from "./core/cropTracking";
 export { useSeedsOptions } from "./core/seeds";
-export { useIsStaffOrSuperUser } from "./core/access";
-export { NotificationChannel, NotificationPreferenceType } from "./resources/me.enums";
+export { canUser, makeCan, ops, UndefinedRuleError, useIsStaffOrSuperUser } from "./core/access";
+export type { AccessContext, Can, ObjectKind, Operation } from "./core/access";
+export { RequestType } from "./resources/invitations.enums";
+export { MailingKind, NotificationChannel, NotificationPreferenceType } from "./resources/me.enums";
+export { parseEmailInvitation } from "./resources/invitations";
+export type { Invitation, ParsedEmailInvitation, ReceivedInvitationsQuery } from "./resources/invitations";
+export type { NetworkInfo } from "./resources/networks";
 export * as utils from "./utils";
 export type { Device, DeviceEvent } from "./resources/devices";
 export type { Station } from "./resources/stations";
