@@ -1,7 +1,7 @@
-import { schemas, type RequestError } from "@pelmar/client";
+import { core, schemas, type RequestError } from "@pelmar/client";
 import type { ReactNode, Ref } from "react";
 
-import { EmailField, Flex, SuperForm, useOrderedFields, type FormHandle } from "../../../src/kit";
+import { EmailField, Flex, SuperForm, type FormHandle } from "../../../src/kit";
 import { SubmitButton } from "../../../src/kit/chrome/SubmitButton";
 
 export type EmailValues = { email: string };
@@ -30,7 +30,7 @@ export function EmailForm({
   onSubmit,
   errorState,
 }: EmailFormProps) {
-  const fields = useOrderedFields(["email"], formRef);
+  const fields = core.useOrderedFields(["email"], formRef);
   return (
     <SuperForm<EmailValues>
       schema={schemas.shared.mailed}

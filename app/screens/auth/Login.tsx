@@ -1,18 +1,8 @@
-import { schemas } from "@pelmar/client";
+import { core, schemas } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
-import {
-  Box,
-  DelimitedBox,
-  EmailField,
-  Flex,
-  PasswordField,
-  SuperForm,
-  Text,
-  useOrderedFields,
-  type FormHandle,
-} from "../../../src/kit";
+import { Box, DelimitedBox, EmailField, Flex, PasswordField, SuperForm, Text, type FormHandle } from "../../../src/kit";
 import { SubmitButton } from "../../../src/kit/chrome/SubmitButton";
 import { useNavigate, useSearchParams } from "../../../src/navigation";
 import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
@@ -35,7 +25,7 @@ export function Login() {
   const wished = useWishedNetwork(query.wishedNetwork);
   const { submit, loginState, submitState, deviceLimit } = useLoginSteps(wished);
   const formRef = useRef<FormHandle<LoginValues>>(null);
-  const fields = useOrderedFields(["email", "password"], formRef);
+  const fields = core.useOrderedFields(["email", "password"], formRef);
   const isPending = loginState.isPending;
   const errorState = loginState.error;
   const typedEmail = () => formRef.current?.values.email;

@@ -1,4 +1,4 @@
-import type { RequestError } from "@pelmar/client";
+import { core, type RequestError } from "@pelmar/client";
 import { useFormikContext } from "formik";
 import { useEffect, type Ref } from "react";
 
@@ -12,7 +12,6 @@ import {
   LastNameField,
   PasswordField,
   TelephoneFields,
-  useOrderedFields,
   type FormHandle,
 } from "../../../src/kit";
 
@@ -46,7 +45,7 @@ export type RegisterFieldsProps = {
 };
 
 export function RegisterFields({ formRef, isLoading, errorState }: RegisterFieldsProps) {
-  const fields = useOrderedFields(focusOrder, formRef);
+  const fields = core.useOrderedFields(focusOrder, formRef);
   useTelephoneCountryFollowsCountry();
   const shared = { isDisabled: isLoading, errorState };
   const { name: _telephoneName, ...telephoneChain } = fields.telephoneNumber;

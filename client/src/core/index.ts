@@ -10,6 +10,7 @@ import { me } from "./me";
 import * as metrics from "./metrics";
 import * as myFarm from "./myFarm";
 import { options } from "./options";
+import { useOrderedFields } from "./orderedFields/useOrderedFields";
 import { orgs } from "./orgs";
 import * as placeholder from "./placeholders";
 import * as plots from "./plots";
@@ -59,6 +60,6 @@ export const core = Object.freeze({
   types: typesOnly,
   units,
   universes,
-  useOrderedFields: placeholder.useOrderedFields,
+  useOrderedFields,
   utils,
 });

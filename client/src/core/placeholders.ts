@@ -17,8 +17,3 @@ export const radar = empty();
 export const search = empty();
 export const summary = empty();
 export const brisquel = empty();
-
-/** Form fields in order with their labels; none until the form fields land. */
-export function useOrderedFields(): readonly never[] {
-  return [];
-}
