@@ -1,3 +1,5 @@
+// Stand-in for the measurement history model's lists until it lands: water levels, dashboard periods, tool views.
+
 /** Soil-water threshold levels, wettest first. */
 export const thresholdTypes = ["saturation", "comfort", "vigilance", "stress"] as const;
 
@@ -6,15 +8,6 @@ export const allowedIrrigationDashboardGraphPeriods = [
   "last_7_days",
   "last_14_days",
   "last_30_days",
-] as const;
-
-export const allowedHistoryPeriods = [
-  "current_day",
-  "current_week",
-  "last_7_days",
-  "current_month",
-  "current_year",
-  "custom",
 ] as const;
 
 /** Decision-tool views that a history chart can show. */

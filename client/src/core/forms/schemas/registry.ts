@@ -3,15 +3,11 @@ import { array, enums, literal, optional, union } from "superstruct";
 import { predicateParamsFunctions } from "../../alertCreation/predicateParamsSetups";
 import { OrgRole } from "../../enums/orgs";
 import { getExportMetricsOptions, exportFormats, exportTimeSteps } from "../../exportMenu";
+import { allowedHistoryPeriods } from "../../history/periods";
 import { commons, measurements } from "../../metrics/metricIds";
 import { alertCompatibleAppleScabLevels, availableAmountsOfHours } from "../../pending/alertLogic";
 import { accumulationMetrics } from "../../../resources/cumulativeSum";
-import {
-  allowedDssView,
-  allowedHistoryPeriods,
-  allowedIrrigationDashboardGraphPeriods,
-  thresholdTypes,
-} from "../../pending/historyLists";
+import { allowedDssView, allowedIrrigationDashboardGraphPeriods, thresholdTypes } from "../../pending/historyLists";
 import { EnvironmentType, IrrigationType, SoilTexture, SubstrateType } from "../../../resources/plots";
 import { superscheme } from "../engine";
 import { validators as v } from "../index";
