@@ -3,6 +3,8 @@ import { act, render, renderHook, screen } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Text } from "react-native";
 
+import { useBreadcrumbsCtx, useHeaderActions } from "../../src/kit/chrome/header/chromeState";
+import { useToaster } from "../../src/kit/toasts/toaster";
 import { memoryStorage } from "../../src/platform/secure-storage/fake";
 
 const mockSecure = memoryStorage();
@@ -16,12 +18,10 @@ jest.mock("../../src/platform/device", () => ({
 }));
 
 // One store for the process, as in the app; each mount of its providers hydrates it again.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mocks above
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the mocks above */
 const store = require("./store") as typeof import("./store");
 const { flushLocalStorage } = require("./contexts/signOut") as typeof import("./contexts/signOut");
-const { useToaster } = require("../../src/kit/toasts/toaster") as typeof import("../../src/kit/toasts/toaster");
-const chrome =
-  require("../../src/kit/chrome/header/chromeState") as typeof import("../../src/kit/chrome/header/chromeState");
+/* eslint-enable @typescript-eslint/no-require-imports */
 const loadStore = () => store;
 
 const version =
@@ -119,8 +119,8 @@ describe("the app store", () => {
   ])("leaves no toast, title name or header action of the session after %s", async (_, flush) => {
     const kept = {
       toasts: renderHook(() => useToaster()).result,
-      crumbs: renderHook(() => chrome.useBreadcrumbsCtx()).result,
-      actions: renderHook(() => chrome.useHeaderActions()).result,
+      crumbs: renderHook(() => useBreadcrumbsCtx()).result,
+      actions: renderHook(() => useHeaderActions()).result,
     };
     act(() => {
       kept.toasts.current[1]([{ key: "k", kind: "warn", content: "a@b.c", isSticky: true }]);
