@@ -32,6 +32,9 @@ export const keptKeys = {
   onImpersonation: ["token", "loginAs", "features", "lightTour"],
 } as const satisfies Readonly<Record<string, readonly string[]>>;
 
+/** One of the named sets: a flush keeps nothing else. */
+export type KeptKeys = (typeof keptKeys)[keyof typeof keptKeys];
+
 /** The first of the phone's languages that the app has texts for. */
 export function firstAvailableLanguage(preferred: readonly string[]): string | undefined {
   return preferred.find((code) => (availableLanguages as readonly string[]).includes(code));
@@ -115,7 +118,7 @@ export function useCurrentUnivMetric(): string | undefined {
  * Forgets the session but the kept keys: the store's values, the toasts on screen and the header's title and
  * actions, so that nothing of the previous user stays drawn.
  */
-export function flushStore(kept: readonly string[]): Promise<void> {
+export function flushStore(kept: KeptKeys): Promise<void> {
   flushToaster();
   flushHeaderChrome();
   return str.flush({ except: kept });

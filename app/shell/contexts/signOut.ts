@@ -1,12 +1,12 @@
 import { enums } from "@pelmar/client";
 
-import { flushStore, keptKeys } from "../store";
+import { flushStore, keptKeys, type KeptKeys } from "../store";
 
 export const signInPath = "/auth/login";
 export const verificationPath = "/auth/send-verification-email";
 
 /** Flushes the store keeping `kept`, a sign-out's keys unless told; a failed flush is ignored, the callers go on. */
-export function flushLocalStorage(kept: readonly string[] = keptKeys.onSignOut): Promise<void> {
+export function flushLocalStorage(kept: KeptKeys = keptKeys.onSignOut): Promise<void> {
   return flushStore(kept).catch(() => {});
 }
 
