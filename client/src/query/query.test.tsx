@@ -66,12 +66,13 @@ describe("the app-wide failure policy", () => {
     const { result, rerender } = renderHook(() => [useQuery(requester(), { retryDelay: 0 }), useQuery(requester())], {
       wrapper: providers(),
     });
-    await waitFor(() => expect(result.current[0]?.isError).toBe(true));
+    await waitFor(() => expect(result.current.every((state) => state.isError)).toBe(true));
     rerender({});
     expect(calls).toHaveLength(2);
     expect(seen).toEqual([expect.objectContaining({ status: 503 })]);
     stop();
     await act(() => result.current[0]?.refetch());
+    await waitFor(() => expect(calls).toHaveLength(4));
     expect(seen).toHaveLength(1);
   });
 
@@ -84,6 +85,7 @@ describe("the app-wide failure policy", () => {
       wrapper: providers(),
     });
     await act(() => result.current[0]({}).catch(() => undefined));
+    await waitFor(() => expect(result.current[1].isError).toBe(true));
     stop();
     expect(steps).toEqual(["policy 401", "caller"]);
   });
