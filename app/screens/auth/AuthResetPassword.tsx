@@ -43,7 +43,7 @@ export function AuthResetPassword() {
   const submit = ({ email }: EmailValues) => {
     logEvent("reset_pwd_submit");
     submitted.current = email;
-    return askForLink({ email }).catch(() => undefined);
+    return askForLink({ email });
   };
 
   return (

@@ -34,7 +34,7 @@ export function LoginMagic() {
   const submit = ({ email }: EmailValues) => {
     logEvent("login_magic_submit");
     submitted.current = email;
-    return sendLink({ email }).catch(() => undefined);
+    return sendLink({ email });
   };
 
   return (
