@@ -5,13 +5,13 @@ import { useRef } from "react";
 import { Flex } from "../../../src/kit";
 import { useToaster } from "../../../src/kit/pending/shell";
 import { useSearchParams } from "../../../src/navigation";
+import { logEvent } from "../../shell/analytics";
 import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
 import type { RouteSettings } from "../../shell/routeSettings";
 import { firstNonFieldError } from "./authErrors";
 import { AuthSubMenusLayout } from "./authPieces";
 import { EmailForm, type EmailValues } from "./EmailForm";
 import { asErrorState } from "./requestState";
-import { logEvent } from "./shellNeighbours";
 
 export const settings: RouteSettings = { search: s.email };
 
