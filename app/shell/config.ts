@@ -12,6 +12,12 @@ export type BuildConfig = {
   PLACE_SEARCH_API_KEY: string | undefined;
   /** Web map address with {lat}, {lng} and {label}, for systems without a map application. */
   MAP_LINK_URL: string | undefined;
+  /** The public web site, which some screens link to. */
+  WEBSITE_URL: string | undefined;
+  /** The crash-report project's address; it carries the project's key. */
+  CRASH_REPORT_DSN: string | undefined;
+  ANALYTICS_KEY: string | undefined;
+  AD_SDK_KEY: string | undefined;
 };
 
 function setting(value: string | undefined): string | undefined {
@@ -30,6 +36,10 @@ export function readBuildConfig(env: Record<string, string | undefined>): BuildC
     TILES_API_HOST: setting(env.EXPO_PUBLIC_TILES_API_HOST),
     PLACE_SEARCH_API_KEY: setting(env.EXPO_PUBLIC_PLACE_SEARCH_API_KEY),
     MAP_LINK_URL: setting(env.EXPO_PUBLIC_MAP_LINK_URL),
+    WEBSITE_URL: setting(env.EXPO_PUBLIC_WEBSITE_URL),
+    CRASH_REPORT_DSN: setting(env.EXPO_PUBLIC_CRASH_REPORT_DSN),
+    ANALYTICS_KEY: setting(env.EXPO_PUBLIC_ANALYTICS_KEY),
+    AD_SDK_KEY: setting(env.EXPO_PUBLIC_AD_SDK_KEY),
   };
 }
 
@@ -43,6 +53,10 @@ export const buildConfig: BuildConfig = readBuildConfig({
   EXPO_PUBLIC_TILES_API_HOST: process.env.EXPO_PUBLIC_TILES_API_HOST,
   EXPO_PUBLIC_PLACE_SEARCH_API_KEY: process.env.EXPO_PUBLIC_PLACE_SEARCH_API_KEY,
   EXPO_PUBLIC_MAP_LINK_URL: process.env.EXPO_PUBLIC_MAP_LINK_URL,
+  EXPO_PUBLIC_WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL,
+  EXPO_PUBLIC_CRASH_REPORT_DSN: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN,
+  EXPO_PUBLIC_ANALYTICS_KEY: process.env.EXPO_PUBLIC_ANALYTICS_KEY,
+  EXPO_PUBLIC_AD_SDK_KEY: process.env.EXPO_PUBLIC_AD_SDK_KEY,
 });
 
 /** A demo build, or one with no main server configured, runs over the mocked client. */
