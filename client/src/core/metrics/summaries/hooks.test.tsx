@@ -7,7 +7,7 @@ import { ClientProvider, GlobalClientConfigProvider } from "../../../query";
 import type { HistoryData } from "../../../resources/measurementsHistory";
 import type { FakeAnswer } from "../../../request/fake-fetcher";
 import { clientOver, sent } from "../../../utils/renderWithClient";
-import { ItemContextProvider, type ItemContextValue } from "../../pending/itemContext";
+import { ItemContextProvider, type ItemContext } from "../../item";
 import { useMetricSummaryChart } from "./chart";
 import { useMetricSummaryForecastsData } from "./forecastsData";
 
@@ -28,13 +28,13 @@ afterAll(() => {
   Settings.now = realNow;
 });
 
-const plot: ItemContextValue = { kind: "plot", id: 5, timezone, availableMeasures: ["FF", "DD", "T"] };
-const device: ItemContextValue = { ...plot, kind: "device", id: 8 };
+const plot: ItemContext = { kind: "plot", id: 5, name: "Vigne", timezone, availableMeasures: ["FF", "DD", "T"] };
+const device: ItemContext = { ...plot, kind: "device", id: 8 };
 
 /** Answers keyed by a part of the path; "pending" never answers, anything else is a 404. */
 type Answers = Readonly<Record<string, FakeAnswer | "pending">>;
 
-function render<T>(hook: () => T, item: ItemContextValue, answers: Answers = {}) {
+function render<T>(hook: () => T, item: ItemContext, answers: Answers = {}) {
   const { client, calls } = clientOver(({ url }) => {
     const found = Object.entries(answers).find(([part]) => url.includes(part))?.[1];
     if (found === "pending") return new Promise<FakeAnswer>(() => {});
@@ -45,7 +45,7 @@ function render<T>(hook: () => T, item: ItemContextValue, answers: Answers = {})
     <ClientProvider client={client}>
       <GlobalClientConfigProvider config={{ throwOnError: () => false }}>
         <IntlCtx.Provider value={intl}>
-          <ItemContextProvider value={item}>{children}</ItemContextProvider>
+          <ItemContextProvider itemContext={item}>{children}</ItemContextProvider>
         </IntlCtx.Provider>
       </GlobalClientConfigProvider>
     </ClientProvider>
