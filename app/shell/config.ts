@@ -12,11 +12,21 @@ export type BuildConfig = {
   PLACE_SEARCH_API_KEY: string | undefined;
   /** Web map address with {lat}, {lng} and {label}, for systems without a map application. */
   MAP_LINK_URL: string | undefined;
+  /** How many days of forecasts the service grants: the forecast screens and the history reach that far. */
+  FORECAST_DAYS: number;
 };
 
 function setting(value: string | undefined): string | undefined {
   const trimmed = value?.trim();
   return trimmed ? trimmed : undefined;
+}
+
+const defaultForecastDays = 4;
+
+function wholePositive(value: string | undefined): number | undefined {
+  if (value === undefined || !/^\d+$/.test(value)) return undefined;
+  const count = parseInt(value, 10);
+  return count > 0 ? count : undefined;
 }
 
 export function readBuildConfig(env: Record<string, string | undefined>): BuildConfig {
@@ -30,6 +40,7 @@ export function readBuildConfig(env: Record<string, string | undefined>): BuildC
     TILES_API_HOST: setting(env.EXPO_PUBLIC_TILES_API_HOST),
     PLACE_SEARCH_API_KEY: setting(env.EXPO_PUBLIC_PLACE_SEARCH_API_KEY),
     MAP_LINK_URL: setting(env.EXPO_PUBLIC_MAP_LINK_URL),
+    FORECAST_DAYS: wholePositive(setting(env.EXPO_PUBLIC_FORECAST_DAYS)) ?? defaultForecastDays,
   };
 }
 
@@ -43,6 +54,7 @@ export const buildConfig: BuildConfig = readBuildConfig({
   EXPO_PUBLIC_TILES_API_HOST: process.env.EXPO_PUBLIC_TILES_API_HOST,
   EXPO_PUBLIC_PLACE_SEARCH_API_KEY: process.env.EXPO_PUBLIC_PLACE_SEARCH_API_KEY,
   EXPO_PUBLIC_MAP_LINK_URL: process.env.EXPO_PUBLIC_MAP_LINK_URL,
+  EXPO_PUBLIC_FORECAST_DAYS: process.env.EXPO_PUBLIC_FORECAST_DAYS,
 });
 
 /** A demo build, or one with no main server configured, runs over the mocked client. */

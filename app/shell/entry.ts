@@ -1,5 +1,6 @@
 import "./startupPolyfills";
 
+import { configureClient } from "@pelmar/client";
 import { registerRootComponent } from "expo";
 
 import { adSdk } from "../../src/platform/adSdk";
@@ -7,9 +8,11 @@ import { initCrashReporting, isCrashReportingEnabled, setRouteRedaction, wrapRoo
 import { splash } from "../../src/platform/splash";
 import { App } from "./App";
 import "./appRouter";
+import { buildConfig } from "./config";
 import { redactedRoutePattern } from "./crashPaths";
 import { setHandler } from "./push";
 
+configureClient({ forecastDays: buildConfig.FORECAST_DAYS });
 initCrashReporting();
 setRouteRedaction(redactedRoutePattern);
 splash.preventAutoHide();

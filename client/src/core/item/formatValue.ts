@@ -80,7 +80,11 @@ export function formatValue({
   convertValue = true,
   ...numberOptions
 }: FormatValueInput): string {
-  return textOf(converted({ intl, value, metric, unit }, convertValue), { intl, metric, unit, displayUnit }, numberOptions);
+  return textOf(
+    converted({ intl, value, metric, unit }, convertValue),
+    { intl, metric, unit, displayUnit },
+    numberOptions,
+  );
 }
 
 /** The measurement in `unit` as a number, or absent. */

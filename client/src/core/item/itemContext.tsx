@@ -52,7 +52,10 @@ function useBuiltItemContext(built: ItemContext, trigger: number, { override, ch
   );
 }
 
-export function PlotItemContextProvider({ plot, ...props }: BuilderProps & { plot: Pick<Plot, "id" | "name" | "availableMeasures" | "timezone"> }) {
+export function PlotItemContextProvider({
+  plot,
+  ...props
+}: BuilderProps & { plot: Pick<Plot, "id" | "name" | "availableMeasures" | "timezone"> }) {
   const itemContext = useBuiltItemContext(
     {
       kind: "plot",
@@ -67,7 +70,10 @@ export function PlotItemContextProvider({ plot, ...props }: BuilderProps & { plo
   return <ItemContextProvider itemContext={itemContext}>{props.children}</ItemContextProvider>;
 }
 
-export function DeviceItemContextProvider({ device, ...props }: BuilderProps & {
+export function DeviceItemContextProvider({
+  device,
+  ...props
+}: BuilderProps & {
   device: Pick<Device, "id" | "endUserName" | "availableMeasures" | "timezone">;
 }) {
   const itemContext = useBuiltItemContext(
@@ -84,7 +90,10 @@ export function DeviceItemContextProvider({ device, ...props }: BuilderProps & {
   return <ItemContextProvider itemContext={itemContext}>{props.children}</ItemContextProvider>;
 }
 
-export function StationItemContextProvider({ station, ...props }: BuilderProps & {
+export function StationItemContextProvider({
+  station,
+  ...props
+}: BuilderProps & {
   station: Pick<Station, "id" | "deviceId" | "name" | "availableMeasures" | "timezone">;
 }) {
   const itemContext = useBuiltItemContext(

@@ -10,6 +10,7 @@ import { clientOver, sent } from "../../../utils/renderWithClient";
 import { ItemContextProvider, type ItemContext } from "../../item";
 import { useMetricSummaryChart } from "./chart";
 import { useMetricSummaryForecastsData } from "./forecastsData";
+import { useMetricSummary } from "./summaryValue";
 
 jest.mock("@pelmar/lexio", () => {
   const lexio = jest.requireActual<typeof import("@pelmar/lexio")>("@pelmar/lexio");
@@ -156,4 +157,20 @@ describe("useMetricSummaryForecastsData", () => {
     expect([...noPeriod.matching("forecasts"), ...noMetric.matching("forecasts")]).toEqual([]);
     expect(noPeriod.result.current).toBeUndefined();
   });
+});
+
+describe("useMetricSummary", () => {
+  const hour = String(Math.floor(now.startOf("hour").toSeconds()));
+  const args = { forecastsResults: { RR: { [hour]: 2 } }, metric: "RR", summary: { RR_D: 7 }, resource: null };
+
+  it.each([
+    ["measures", ["RR"], 7],
+    ["does not measure", ["T"], 2],
+  ])(
+    "reads today's rain as the item in context %s it: from the summary, else from the forecasts",
+    (_, measures, today) => {
+      const { result } = render(() => useMetricSummary(args), { ...plot, availableMeasures: measures });
+      expect(result.current.getFullSummaryValue("today").value).toBe(today);
+    },
+  );
 });
