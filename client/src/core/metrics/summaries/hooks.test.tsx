@@ -124,6 +124,8 @@ describe("useMetricSummaryChart", () => {
   it("asks a device's history for a device", async () => {
     const { result, matching } = render(() => useMetricSummaryChart({ metric: "T" }), device, {
       "devices/history": "pending",
+      // The profile stays unanswered too: no state changes once the test is over.
+      "me/profile": "pending",
     });
     await waitFor(() => expect(matching("history")).toHaveLength(1));
     expect(sent(matching("history")[0]).query).toMatchObject({ device: "8" });
