@@ -2,7 +2,7 @@ import { core, useClient, useQuery } from "@pelmar/client";
 import { IntlProvider as TextProvider } from "@pelmar/lexio";
 import { useCallback, useEffect, type ReactNode } from "react";
 
-import { useToaster } from "../../../src/kit/pending/shell";
+import { useToaster } from "../../../src/kit";
 import { useToken, useUserLanguage } from "../store";
 
 export const languageFailureToastKey = "language-update-failed";
