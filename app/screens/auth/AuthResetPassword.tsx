@@ -4,11 +4,11 @@ import { useRef } from "react";
 
 import { Flex, useToaster } from "../../../src/kit";
 import { useSearchParams } from "../../../src/navigation";
+import { logEvent } from "../../shell/analytics";
 import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
 import type { RouteSettings } from "../../shell/routeSettings";
 import { AuthSubMenusLayout } from "./authPieces";
 import { EmailForm, type EmailValues } from "./EmailForm";
-import { logEvent } from "./shellNeighbours";
 
 export const settings: RouteSettings = { search: s.email };
 
@@ -40,7 +40,7 @@ export function AuthResetPassword() {
   const submit = ({ email }: EmailValues) => {
     logEvent("reset_pwd_submit");
     submitted.current = email;
-    return askForLink({ email }).catch(() => undefined);
+    return askForLink({ email });
   };
 
   return (

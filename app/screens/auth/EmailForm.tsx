@@ -1,7 +1,7 @@
 import { core, schemas, type RequestError } from "@pelmar/client";
 import type { ReactNode, Ref } from "react";
 
-import { EmailField, Flex, SuperForm, type FormHandle } from "../../../src/kit";
+import { EmailField, Flex, SuperForm, type FormHandle, type Handler } from "../../../src/kit";
 import { SubmitButton } from "../../../src/kit/chrome/SubmitButton";
 
 export type EmailValues = { email: string };
@@ -14,7 +14,7 @@ export type EmailFormProps = {
   children?: ReactNode;
   formRef?: Ref<FormHandle<EmailValues>> & { current?: FormHandle<EmailValues> | null };
   initialValues?: Partial<EmailValues>;
-  onSubmit: (values: EmailValues) => unknown;
+  onSubmit: Handler<[values: EmailValues]>;
   errorState?: RequestError | null;
 };
 
@@ -35,7 +35,7 @@ export function EmailForm({
     <SuperForm<EmailValues>
       schema={schemas.shared.mailed}
       initialValues={initialValues}
-      onSubmit={(values) => void onSubmit(values)}
+      onSubmit={onSubmit}
       formRef={formRef}
     >
       <Flex $flexDirection="column" $gap="md">
