@@ -1,0 +1,41 @@
+import { queryClient } from "@pelmar/client";
+import { act, render, screen } from "@testing-library/react-native";
+import { RouterProvider } from "react-router";
+
+import { routerAt, storeState } from "../../shell/testSupport";
+
+jest.mock("../../../src/platform/secure-storage", () =>
+  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
+);
+jest.mock("../../../src/platform/device", () => ({
+  device: jest.requireActual("../../../src/platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
+}));
+const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
+
+afterEach(() => queryClient.clear());
+
+async function openApp(path: string) {
+  const router = routerAt(path);
+  render(<RouterProvider router={router} />);
+  await act(async () => {});
+  return router;
+}
+
+it("shows the magazine's index to a signed-out reader", async () => {
+  await storeState(mockSecure, {});
+  const router = await openApp("/discover");
+  expect(await screen.findByTestId("Discover")).toBeOnTheScreen();
+  expect(router.state.location.pathname).toBe("/discover");
+});
+
+it.each([
+  ["/discover", "Discover"],
+  ["/discover/sensors", "DiscoverSection"],
+  ["/discover/sensors/CHP", "DiscoverMenuArticle"],
+])("signed in, shows %s without the bottom navigation", async (path, screenName) => {
+  await storeState(mockSecure, { token: "jwt", selectedOrg: { organizationId: 5, childOrganizationId: null } });
+  await openApp(path);
+  expect(await screen.findByTestId(screenName)).toBeOnTheScreen();
+  expect(screen.getByTestId("content-area")).toBeOnTheScreen();
+  expect(screen.queryByTestId("bottom-nav")).toBeNull();
+});
