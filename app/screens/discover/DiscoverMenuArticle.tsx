@@ -64,11 +64,12 @@ function CloseButton({ isLabelShown }: { isLabelShown: boolean }) {
 
 function Article({ section, slug }: { section: string; slug: string }) {
   const article = core.discoverMenu.useBuildArticleFromLexio(section, slug);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [isLabelShown, setIsLabelShown] = useState(false);
   const mainCta = article.content.main_cta;
+  // At most a window high, so the page scrolls inside itself even where the frame around it scrolls too.
   return (
-    <Box testID="DiscoverMenuArticle" $flex={1} $backgroundColor="grayscale.white">
+    <Box testID="DiscoverMenuArticle" $flex={1} $maxHeight={height} $backgroundColor="grayscale.white">
       <ScrollView
         testID="article-scroll"
         scrollEventThrottle={OFFSET_SAMPLING_MS}

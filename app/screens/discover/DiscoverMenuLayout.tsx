@@ -1,7 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { useState, type ReactNode } from "react";
-import { ScrollView } from "react-native";
+import { ScrollView, useWindowDimensions } from "react-native";
 import { z } from "zod";
 
 import { Box, Flex, Text } from "../../../src/kit";
@@ -32,14 +32,16 @@ function useBack(): () => void {
 /** The scrolling frame of the magazine's index and sections, under a header that stays on top. */
 export function DiscoverMenuLayout({ children, title }: DiscoverMenuLayoutProps) {
   const { t } = useIntl();
+  const { height } = useWindowDimensions();
   const [look, setLook] = useState<HeaderLook>("flat");
   const back = useBack();
+  // At most a window high, so the header sticks even where the frame around the magazine scrolls too.
   return (
     <>
       <PelmarStatusBar />
       <ScrollView
         testID="discover-menu-scroll"
-        style={background}
+        style={[background, { maxHeight: height }]}
         stickyHeaderIndices={[0]}
         scrollEventThrottle={OFFSET_SAMPLING_MS}
         onScroll={(event) => setLook(headerLookAt(event.nativeEvent.contentOffset.y))}

@@ -14,17 +14,22 @@ const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memo
 
 afterEach(() => queryClient.clear());
 
-async function openApp(path: string) {
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+// The stored state and the signed-in frame's requests answer asynchronously: waiting inside act keeps the
+// frame's own updates in it, until the screen shows and a little after.
+async function openApp(path: string, screenName: string) {
   const router = routerAt(path);
   render(<RouterProvider router={router} />);
-  await act(async () => {});
+  for (let tries = 0; tries < 100 && screen.queryByTestId(screenName) === null; tries += 1) await settle();
+  for (let tries = 0; tries < 5; tries += 1) await settle();
   return router;
 }
 
 it("shows the magazine's index to a signed-out reader", async () => {
   await storeState(mockSecure, {});
-  const router = await openApp("/discover");
-  expect(await screen.findByTestId("Discover")).toBeOnTheScreen();
+  const router = await openApp("/discover", "Discover");
+  expect(screen.getByTestId("Discover")).toBeOnTheScreen();
   expect(router.state.location.pathname).toBe("/discover");
 });
 
@@ -34,8 +39,8 @@ it.each([
   ["/discover/sensors/CHP", "DiscoverMenuArticle"],
 ])("signed in, shows %s without the bottom navigation", async (path, screenName) => {
   await storeState(mockSecure, { token: "jwt", selectedOrg: { organizationId: 5, childOrganizationId: null } });
-  await openApp(path);
-  expect(await screen.findByTestId(screenName)).toBeOnTheScreen();
+  await openApp(path, screenName);
+  expect(screen.getByTestId(screenName)).toBeOnTheScreen();
   expect(screen.getByTestId("content-area")).toBeOnTheScreen();
   expect(screen.queryByTestId("bottom-nav")).toBeNull();
 });
