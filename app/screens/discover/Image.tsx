@@ -23,7 +23,7 @@ type GivenSize = { width?: number; height?: number };
 const dimension = (value: unknown) => (typeof value === "number" ? value : undefined);
 
 /** The size to draw at: the missing side follows the picture's own proportions. */
-export function drawnSize(given: GivenSize, natural: PictureSize | undefined): PictureSize {
+function drawnSize(given: GivenSize, natural: PictureSize | undefined): PictureSize {
   const { width, height } = given;
   if (natural !== undefined) {
     if (width !== undefined && height === undefined) {

@@ -4,7 +4,7 @@ declare module "*.jpg" {
   export default asset;
 }
 
-// The web build's asset registry, which the bundler fills with every shipped picture.
-declare module "react-native-web/dist/modules/AssetRegistry" {
+// The bundler's asset registry, which it fills with every shipped picture.
+declare module "@react-native/assets-registry/registry" {
   export function getAssetByID(id: number): { width: number; height: number } | undefined;
 }

@@ -1,9 +1,10 @@
+// The bundler registers every shipped picture here, with the size it was drawn at; the web picture
+// has no resolver of its own to ask.
+import { getAssetByID } from "@react-native/assets-registry/registry";
 import type { ImageSourcePropType } from "react-native";
-import { getAssetByID } from "react-native-web/dist/modules/AssetRegistry";
 
 import type { PictureSize } from "./naturalSize";
 
-// The web picture has no asset resolver of its own: a shipped picture is its number in the bundler's registry.
 export function naturalSizeOf(source: ImageSourcePropType): PictureSize | undefined {
   if (typeof source !== "number") return undefined;
   const asset = getAssetByID(source);
