@@ -5,7 +5,8 @@ import { formatDate } from "./dates";
 import { devices } from "./devices";
 import * as discoverMenu from "./discoverMenu";
 import * as exportMenu from "./exportMenu";
-import * as historyDates from "./history";
+import * as history from "./history";
+import { getUnitOfTime, toNumberPeriod } from "./history";
 import * as horizons from "./horizons";
 import { me } from "./me";
 import * as metrics from "./metrics";
@@ -16,6 +17,7 @@ import * as placeholder from "./placeholders";
 import * as plots from "./plots";
 import * as seeds from "./seeds";
 import * as stations from "./stations";
+import * as summary from "./summary";
 import * as units from "./units";
 import * as universes from "./universes";
 
@@ -35,8 +37,7 @@ export const core = Object.freeze({
   dss: placeholder.dss,
   exportMenu,
   forecasts: placeholder.forecasts,
-  // Date utilities and periods; the time-step rules of the history join them.
-  history: Object.freeze({ formatDate, ...historyDates }),
+  history: Object.freeze({ formatDate, ...history }),
   horizons,
   invitations: placeholder.invitations,
   map: placeholder.map,
@@ -49,13 +50,13 @@ export const core = Object.freeze({
   notifications: placeholder.notifications,
   options,
   orgs,
-  period: placeholder.period,
+  period: Object.freeze({ toNumberPeriod, getUnitOfTime }),
   plots,
   radar: placeholder.radar,
   search: placeholder.search,
   seeds,
   stations,
-  summary: placeholder.summary,
+  summary,
   brisquel: placeholder.brisquel,
   types: typesOnly,
   units,
