@@ -67,6 +67,21 @@ export { RequestType } from "./resources/invitations.enums";
 export { MailingKind, NotificationChannel, NotificationPreferenceType } from "./resources/me.enums";
 export { parseEmailInvitation } from "./resources/invitations";
 export type { Invitation, ParsedEmailInvitation, ReceivedInvitationsQuery } from "./resources/invitations";
+export type { Notification, NotificationsQuery } from "./resources/notifications";
+export {
+  AlertsNotifType,
+  crossOrgNotifications,
+  DevicesNotifType,
+  NotificationStatus,
+  NotificationType,
+  OrgAdminNotifType,
+  UserAccountNotifType,
+} from "./resources/notifications.types";
+export type {
+  NotificationFilterCategory,
+  NotificationFilterCategoryId,
+  NotificationLinkChecks,
+} from "./core/notifications";
 export type { NetworkInfo } from "./resources/networks";
 export * as utils from "./utils";
 export type { Device, DeviceEvent } from "./resources/devices";

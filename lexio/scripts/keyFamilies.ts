@@ -133,7 +133,7 @@ export const keyFamilies: readonly KeyFamily[] = [
   {
     prefix: "models.notificationPreference.categories.",
     members: ["device", "measure", "org_admin"],
-    suffixes: [".title", ".description", ".activate", ".deactivate"],
+    suffixes: [".title", ".description", ".filter_description", ".activate", ".deactivate"],
   },
   {
     prefix: "windDirections.",

@@ -11,6 +11,7 @@ import * as horizons from "./horizons";
 import { me } from "./me";
 import * as metrics from "./metrics";
 import * as myFarm from "./myFarm";
+import { notifications } from "./notifications";
 import { options } from "./options";
 import { useOrderedFields } from "./orderedFields/useOrderedFields";
 import { orgs } from "./orgs";
@@ -48,7 +49,7 @@ export const core = Object.freeze({
   metrics,
   myFarm,
   networkOrgs: placeholder.networkOrgs,
-  notifications: placeholder.notifications,
+  notifications,
   options,
   orgs,
   period: Object.freeze({ toNumberPeriod, getUnitOfTime }),

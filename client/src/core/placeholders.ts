@@ -10,7 +10,6 @@ export const map = empty();
 export const measurements = empty();
 export const members = empty();
 export const networkOrgs = empty();
-export const notifications = empty();
 export const radar = empty();
 export const search = empty();
 export const brisquel = empty();
