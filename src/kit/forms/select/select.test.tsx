@@ -4,15 +4,10 @@ import { useState } from "react";
 import { Modal, Text } from "react-native";
 
 import { CloseButton } from "../../buttons";
+import { isMobileRuntime } from "../../pending/apiClient";
 import { renderWithTexts } from "../../testing/renderWithTexts";
 import { filterOptions, type OptionValue, type SelectOption } from "./options";
 import { SelectFieldPrimitive, type SelectFieldProps } from "./SelectFieldPrimitive";
-
-// The search box submits through the phone's return key, which the focus chain wires only on a phone.
-jest.mock("../../pending/apiClient", () => ({
-  ...jest.requireActual("../../pending/apiClient"),
-  isMobileRuntime: () => true,
-}));
 
 const countries: SelectOption[] = [
   { value: "FR", label: "France" },
@@ -71,6 +66,13 @@ describe("SelectFieldPrimitive", () => {
       <SelectFieldPrimitive options={options} value={value} onChange={jest.fn()} placeholder="Choisir" />,
     );
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it("submits the search with the return key outside the phone's runtime too, where forms chain no focus", () => {
+    expect(isMobileRuntime()).toBe(false);
+    renderWithTexts(<Controlled />);
+    openSheet();
+    expect(screen.getByPlaceholderText("Rechercher").props.returnKeyType).toBe("send");
   });
 
   it("picks the only match of a search submit and closes; stays open when it is already chosen", async () => {
