@@ -1,7 +1,9 @@
+import { canUser, ops } from "@pelmar/client";
 import { useEffect } from "react";
 
-import { analyticsSinks, type AnalyticsSinks, type EventParams } from "../../src/platform/analytics";
+import { sinksFor, type AnalyticsSinks, type EventParams } from "../../src/platform/analytics";
 import { crash, type CrashReporter } from "../../src/platform/crash";
+import { buildConfig } from "./config";
 import { useUserContext } from "./contexts";
 import { useLoginAs } from "./store";
 
@@ -9,7 +11,10 @@ export const MAX_EVENT_NAME_LENGTH = 40;
 
 type Outlets = AnalyticsSinks & { crash: CrashReporter };
 
-let outlets: Outlets = { ...analyticsSinks, crash };
+let outlets: Outlets = {
+  ...sinksFor({ productKey: buildConfig.ANALYTICS_KEY, adKey: buildConfig.AD_SDK_KEY }),
+  crash,
+};
 
 /** Tests hand in recording fakes; the app keeps the build's own sinks. */
 export function setAnalyticsOutlets(next: Partial<Outlets>): void {
@@ -91,17 +96,12 @@ export function logScreenView(screenName: string): void {
   }
 }
 
-/** Staff members and superusers may view the debug mode; the access rules of the core decide it later. */
-function canViewDebugMode(me: { isStaff?: boolean; isSuperuser?: boolean }): boolean {
-  return me.isStaff === true || me.isSuperuser === true;
-}
-
 export function useUserProperties(): void {
   const [loginAs] = useLoginAs();
   const { me } = useUserContext();
   const isImpersonating = loginAs !== null && loginAs !== undefined;
   const known = me !== undefined;
-  const canDebug = me !== undefined && canViewDebugMode(me);
+  const canDebug = me !== undefined && canUser(ops.view, "debugMode", { account: me });
   useEffect(() => {
     if (!known) return;
     try {

@@ -4,7 +4,6 @@ import { useState } from "react";
 import { Modal, Text } from "react-native";
 
 import { CloseButton } from "../../buttons";
-import { isMobileRuntime } from "../../pending/apiClient";
 import { renderWithTexts } from "../../testing/renderWithTexts";
 import { filterOptions, type OptionValue, type SelectOption } from "./options";
 import { SelectFieldPrimitive, type SelectFieldProps } from "./SelectFieldPrimitive";
@@ -69,7 +68,8 @@ describe("SelectFieldPrimitive", () => {
   });
 
   it("submits the search with the return key outside the phone's runtime too, where forms chain no focus", () => {
-    expect(isMobileRuntime()).toBe(false);
+    // The phone's runtime names itself by its product; this suite, like the web build, runs outside it.
+    expect(navigator.product).not.toBe("ReactNative");
     renderWithTexts(<Controlled />);
     openSheet();
     expect(screen.getByPlaceholderText("Rechercher").props.returnKeyType).toBe("send");
