@@ -1,5 +1,7 @@
+import { core } from "@pelmar/client";
+import { IntlProvider } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/react-native";
 import { useState } from "react";
 import { Modal, Text } from "react-native";
 
@@ -68,8 +70,10 @@ describe("SelectFieldPrimitive", () => {
   });
 
   it("submits the search with the return key outside the phone's runtime too, where forms chain no focus", () => {
-    // The phone's runtime names itself by its product; this suite, like the web build, runs outside it.
-    expect(navigator.product).not.toBe("ReactNative");
+    const chain = renderHook(() => core.useOrderedFields(["searchQuery"]), {
+      wrapper: ({ children }) => <IntlProvider locale="fr">{children}</IntlProvider>,
+    });
+    expect(chain.result.current.searchQuery.returnKeyType).toBeUndefined();
     renderWithTexts(<Controlled />);
     openSheet();
     expect(screen.getByPlaceholderText("Rechercher").props.returnKeyType).toBe("send");
