@@ -1,10 +1,8 @@
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 
 import { analyticsSinks, type AnalyticsSinks, type EventParams } from "../../src/platform/analytics";
 import { crash, type CrashReporter } from "../../src/platform/crash";
 import { useUserContext } from "./contexts";
-import { usePathname } from "../../src/navigation";
-import { resolvePathPattern } from "./pathPatterns";
 import { useLoginAs } from "./store";
 
 export const MAX_EVENT_NAME_LENGTH = 40;
@@ -84,23 +82,13 @@ export const logSwitchUniverse = logOnUniversePage("_switch_universe");
 export const logSwitchUnivAgg = logOnUniversePage("_switch_aggregate");
 export const logSwitchUnivMetric = logOnUniversePage("_switch_metrics");
 
-function logScreenView(path: string): void {
+/** Sends a screen view under the given name; a failing service is reported, never thrown. */
+export function logScreenView(screenName: string): void {
   try {
-    // The raw path may carry sign-in tokens, reset keys or invitation data: only its pattern leaves the phone.
-    outlets.product.logScreenView({ screen_name: resolvePathPattern(path) });
+    outlets.product.logScreenView({ screen_name: screenName });
   } catch (error) {
     outlets.crash.captureException(error, "A screen view could not be logged.");
   }
-}
-
-export function useScreenTracking(): void {
-  const path = usePathname();
-  const previous = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    if (previous.current === path) return;
-    previous.current = path;
-    logScreenView(path);
-  }, [path]);
 }
 
 /** Staff members and superusers may view the debug mode; the access rules of the core decide it later. */

@@ -9,8 +9,8 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 import { createMemoryRouter, Outlet, RouterProvider, useLocation, type RouteObject } from "react-router";
 
 import { Toaster } from "../../src/kit";
-import { BottomNavHeightProvider } from "../../src/kit/pending/shell";
 import { OrgContextProvider, UserContextProvider } from "./contexts";
+import { KitProviders } from "./KitProviders";
 import { getToken, str } from "./store";
 
 /** An answer, or one made from the call (a promise for a request the test holds back). */
@@ -55,10 +55,10 @@ export function renderScreens(routes: RouteObject[], entries: string[], answers:
             <OrgContextProvider>
               <IntlProvider locale="fr">
                 <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                  <BottomNavHeightProvider>
+                  <KitProviders>
                     <RouterProvider router={router} />
                     <Toaster />
-                  </BottomNavHeightProvider>
+                  </KitProviders>
                 </SafeAreaProvider>
               </IntlProvider>
             </OrgContextProvider>

@@ -2,7 +2,7 @@ import { queryClient } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
-import { flushToaster } from "../../src/kit/pending/shell";
+import { flushToaster } from "../../src/kit";
 import { fakeNetwork, quietServer, rawUser, startApp, type Answering } from "./realClientHarness";
 import { getToken } from "./store";
 import { storeState } from "./testSupport";

@@ -4,6 +4,7 @@ export * from "./icons";
 export * from "./layout";
 export * from "./logos";
 export * from "./Text";
+export * from "./context";
 export * from "./badges";
 export * from "./banners";
 export * from "./cards";

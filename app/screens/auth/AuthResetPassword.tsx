@@ -2,8 +2,7 @@ import { useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
-import { Flex } from "../../../src/kit";
-import { useToaster } from "../../../src/kit/pending/shell";
+import { Flex, useToaster } from "../../../src/kit";
 import { useSearchParams } from "../../../src/navigation";
 import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
 import type { RouteSettings } from "../../shell/routeSettings";

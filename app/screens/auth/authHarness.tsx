@@ -8,8 +8,8 @@ import { Text, TextInput } from "react-native";
 import { createMemoryRouter, Outlet, RouterProvider, useLocation } from "react-router";
 
 import { Toaster } from "../../../src/kit";
-import { BottomNavHeightProvider } from "../../../src/kit/pending/shell";
 import { useProtectedRoute } from "../../../src/navigation";
+import { KitProviders } from "../../shell/KitProviders";
 import { getToken, str, useToken } from "../../shell/store";
 import { AppIndex } from "./AppIndex";
 import { AuthIndexRedirect } from "./AuthRouteLayout";
@@ -87,10 +87,10 @@ export function openAuth(entries: string[], answers: Answers = {}, { strict = fa
       <ClientProvider client={client}>
         <GlobalClientConfigProvider config={{ throwOnError: () => false }}>
           <IntlProvider locale="fr">
-            <BottomNavHeightProvider>
+            <KitProviders>
               <RouterProvider router={router} />
               <Toaster />
-            </BottomNavHeightProvider>
+            </KitProviders>
           </IntlProvider>
         </GlobalClientConfigProvider>
       </ClientProvider>

@@ -1,7 +1,7 @@
 import { queryClient } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { flushToaster } from "../../../src/kit/pending/shell";
+import { flushToaster } from "../../../src/kit";
 import { storeState } from "../../shell/testSupport";
 import { inputs, openAuth, pressLast, sent, settle } from "./authHarness";
 import * as analytics from "../../shell/analytics";

@@ -4,7 +4,7 @@ import type { FakeAnswer, FakeCall } from "@pelmar/client/src/request/fake-fetch
 import { act } from "@testing-library/react-native";
 import type { RouteObject } from "react-router";
 
-import { flushToaster } from "../../../src/kit/pending/shell";
+import { flushToaster } from "../../../src/kit";
 import { renderScreens } from "../../shell/screenHarness";
 import { screenPlaceholder } from "../placeholder";
 import { MeAccount } from "./account/MeAccount";

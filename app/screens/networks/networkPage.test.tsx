@@ -3,7 +3,7 @@ import { createIntl } from "@pelmar/lexio";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { Image } from "react-native";
 
-import { flushToaster } from "../../../src/kit/pending/shell";
+import { flushToaster } from "../../../src/kit";
 import { storeState } from "../../shell/testSupport";
 import { askedRegions } from "./pending/maps";
 import { areaBox, areaRings, stationCountText } from "./networkFigures";

@@ -1,7 +1,7 @@
 import { queryClient } from "@pelmar/client";
 import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/react-native";
 
-import { flushToaster } from "../../../src/kit/pending/shell";
+import { flushToaster } from "../../../src/kit";
 import { createFakeGeolocation, setGeolocationAdapter, type FakeGeolocation } from "../../../src/platform/geolocation";
 import { createFakeLinking, setLinkingAdapter } from "../../../src/platform/linking";
 import { str, useIsGeolocationPermissionsModalOpen } from "../../shell/store";

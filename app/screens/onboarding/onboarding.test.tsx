@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
-import { flushToaster } from "../../../src/kit/pending/shell";
+import { flushToaster } from "../../../src/kit";
 import { rawMe } from "../../shell/contexts/testShell";
 import { decodeSearch, withSearch } from "../../../src/navigation/searchEncoding";
 import { storeState } from "../../shell/testSupport";

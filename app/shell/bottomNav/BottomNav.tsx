@@ -2,13 +2,12 @@ import { useIntl } from "@pelmar/lexio";
 import { memo, type ReactNode } from "react";
 import { View } from "react-native";
 
-import { Box, Button, Flex, Icons, BottomSheet, useDisclosure, zIndices } from "../../../src/kit";
+import { Box, Button, Flex, Icons, BottomSheet, useBottomNavHeight, useDisclosure, zIndices } from "../../../src/kit";
 import { useOrgContext, useUserContext } from "../contexts";
 import { FeatureFlags } from "../FeatureFlags";
 import { useBackgroundMapDispatcher } from "../layouts/pending/maps";
 import { usePathname } from "../../../src/navigation";
 import { AlertsNavItem } from "./AlertsNavItem";
-import { useBottomNavHeight } from "./BottomNavHeight";
 import { NavItem } from "./NavItem";
 import { TourPop } from "./pending/tours";
 import { irrigationArticleLink, newsArticleLink } from "./siteLinks";

@@ -6,7 +6,7 @@ import { Text } from "react-native";
 import { createFakeCrash } from "../../../src/platform/crash/fake";
 import { createFakeTracking } from "../../../src/platform/tracking/fake";
 import { storeState } from "../testSupport";
-import { useBottomNavHeight } from "../bottomNav";
+import { useBottomNavHeight } from "../../../src/kit";
 import { answeringClient, rawMe, Shell, shellRouter } from "./testShell";
 import {
   TRACKING_PROMPT_INTERVAL_MS,

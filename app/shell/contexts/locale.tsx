@@ -3,7 +3,7 @@ import { IntlProvider as TextProvider } from "@pelmar/lexio";
 import { Settings } from "luxon";
 import { useCallback, useEffect, type ReactNode } from "react";
 
-import { useToaster } from "../../../src/kit/pending/shell";
+import { useToaster } from "../../../src/kit";
 import { useToken, useUserLanguage } from "../store";
 
 export const languageFailureToastKey = "language-update-failed";

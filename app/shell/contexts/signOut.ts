@@ -1,16 +1,13 @@
 import { enums } from "@pelmar/client";
 
-import { str } from "../store";
-
-/** What a flush always keeps: the closed hints, the cluster settings and the feature toggles. */
-export const keptOnFlush = ["lightTour", "clusterSettings", "features"] as const;
+import { flushStore, keptKeys, type KeptKeys } from "../store";
 
 export const signInPath = "/auth/login";
 export const verificationPath = "/auth/send-verification-email";
 
-/** Flushes the store; a failed flush is ignored, the callers go on. */
-export function flushLocalStorage(extraKeys: readonly string[] = []): Promise<void> {
-  return str.flush({ except: [...keptOnFlush, ...extraKeys] }).catch(() => {});
+/** Flushes the store keeping `kept`, a sign-out's keys unless told; a failed flush is ignored, the callers go on. */
+export function flushLocalStorage(kept: KeptKeys = keptKeys.onSignOut): Promise<void> {
+  return flushStore(kept).catch(() => {});
 }
 
 function nonFieldErrorsOf(error: unknown): readonly unknown[] | undefined {

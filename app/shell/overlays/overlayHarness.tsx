@@ -4,8 +4,7 @@ import { useEffect, type ComponentType } from "react";
 
 import { fakeServer, type ServerAnswer, type ServerCall } from "../behaviours/behaviourHarness";
 import { rawMe, Shell, shellRouter } from "../contexts/testShell";
-import type { ToastRecord } from "../../../src/kit/toasts/types";
-import { flushToaster } from "../../../src/kit/pending/shell";
+import { flushToaster, type ToastRecord } from "../../../src/kit";
 import { useToaster } from "./toasts";
 
 export const rawProfile = (fields: Readonly<Record<string, unknown>> = {}) => ({

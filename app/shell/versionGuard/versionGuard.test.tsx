@@ -5,7 +5,7 @@ import { createFakeLinking, setLinkingAdapter } from "../../../src/platform/link
 import { createFakeStoreVersion } from "../../../src/platform/storeVersion/fake";
 import { fakeServer, renderBehaviour } from "../behaviours/behaviourHarness";
 import { renderWithTexts } from "../../../src/kit/testing/renderWithTexts";
-import { flushToaster } from "../../../src/kit/pending/shell";
+import { flushToaster } from "../../../src/kit";
 import { useToaster } from "../overlays/toasts";
 import { updateImportance } from "./compare";
 import { UpdateButton } from "./UpdateButton";

@@ -15,9 +15,9 @@ export function DeleteMyAccountButton() {
   const { addSuccessToast, addErrorToast } = useToasts();
   const [deleteAccount, state] = useMutation(client.me.deleteMyAccount(), {
     onSuccess: () => {
-      addSuccessToast(t("actions.confirm_success"));
-      // The account is gone: staying signed in to it would only meet refusals.
-      void logout();
+      // The account is gone: staying signed in to it would only meet refusals. The sign-out empties the
+      // toaster, so the confirmation follows it.
+      void logout().then(() => addSuccessToast(t("actions.confirm_success")));
     },
     onError: (error: unknown) => {
       // A 401 is the shell's to handle: it signs out and opens the sign-in screen.

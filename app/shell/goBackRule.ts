@@ -1,4 +1,4 @@
-import { matchPattern } from "../../../navigation";
+import { matchPattern } from "../../src/navigation";
 
 const closeTargets = [
   {
