@@ -1,7 +1,8 @@
 import { useEffect } from "react";
 
-import { analyticsSinks, type AnalyticsSinks, type EventParams } from "../../src/platform/analytics";
+import { sinksFor, type AnalyticsSinks, type EventParams } from "../../src/platform/analytics";
 import { crash, type CrashReporter } from "../../src/platform/crash";
+import { buildConfig } from "./config";
 import { useUserContext } from "./contexts";
 import { useLoginAs } from "./store";
 
@@ -9,7 +10,10 @@ export const MAX_EVENT_NAME_LENGTH = 40;
 
 type Outlets = AnalyticsSinks & { crash: CrashReporter };
 
-let outlets: Outlets = { ...analyticsSinks, crash };
+let outlets: Outlets = {
+  ...sinksFor({ productKey: buildConfig.ANALYTICS_KEY, adKey: buildConfig.AD_SDK_KEY }),
+  crash,
+};
 
 /** Tests hand in recording fakes; the app keeps the build's own sinks. */
 export function setAnalyticsOutlets(next: Partial<Outlets>): void {

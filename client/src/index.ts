@@ -62,3 +62,6 @@ export type {
   ResourceAction,
   ResourceActionGroup,
 } from "./actions";
+export { ItemContextProvider, useItemContext } from "./core/item";
+export type { ItemContext, ItemKind } from "./core/item";
+export { configureClient, type ClientSettings } from "./settings";

@@ -1,7 +1,7 @@
 import { schemas } from "@pelmar/client";
 import type { ReactNode, Ref } from "react";
 
-import { EmailField, Flex, SuperForm, useOrderedFields, type FormHandle } from "../../../src/kit";
+import { EmailField, Flex, SuperForm, useOrderedFields, type FormHandle, type Handler } from "../../../src/kit";
 import { SubmitButton } from "../../../src/kit/chrome/SubmitButton";
 import type { ErrorStateLike } from "../../../src/kit/forms/useBackendFieldError";
 
@@ -15,7 +15,7 @@ export type EmailFormProps = {
   children?: ReactNode;
   formRef?: Ref<FormHandle<EmailValues>> & { current?: FormHandle<EmailValues> | null };
   initialValues?: Partial<EmailValues>;
-  onSubmit: (values: EmailValues) => unknown;
+  onSubmit: Handler<[values: EmailValues]>;
   errorState?: ErrorStateLike;
 };
 
@@ -36,7 +36,7 @@ export function EmailForm({
     <SuperForm<EmailValues>
       schema={schemas.shared.mailed}
       initialValues={initialValues}
-      onSubmit={(values) => void onSubmit(values)}
+      onSubmit={onSubmit}
       formRef={formRef}
     >
       <Flex $flexDirection="column" $gap="md">

@@ -15,13 +15,13 @@ import {
 } from "../../../src/kit";
 import { SubmitButton } from "../../../src/kit/chrome/SubmitButton";
 import { useNavigate, useSearchParams } from "../../../src/navigation";
+import { logEvent } from "../../shell/analytics";
 import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
 import type { RouteSettings } from "../../shell/routeSettings";
 import { Headline, LoginHeader } from "./authPieces";
 import { GoToRegisterWithEmail } from "./GoToRegisterWithEmail";
 import { MobileDevicesLimitReached } from "./MobileDevicesLimitReached";
 import { asErrorState } from "./requestState";
-import { logEvent } from "./shellNeighbours";
 import { useLoginSteps, type LoginValues } from "./useLoginSteps";
 import { useWishedNetwork } from "./useWishedNetworkFromUrl";
 

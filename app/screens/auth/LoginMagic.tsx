@@ -5,13 +5,13 @@ import { useRef } from "react";
 import { Flex, useToasts } from "../../../src/kit";
 import { InfoCard } from "../../../src/kit/chrome/InfoCard";
 import { useSearchParams } from "../../../src/navigation";
+import { logEvent } from "../../shell/analytics";
 import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
 import type { RouteSettings } from "../../shell/routeSettings";
 import { firstNonFieldError } from "./authErrors";
 import { AuthSubMenusLayout } from "./authPieces";
 import { EmailForm, type EmailValues } from "./EmailForm";
 import { MobileDevicesLimitReached, useHandleMobileDevicesLimitReached } from "./MobileDevicesLimitReached";
-import { logEvent } from "./shellNeighbours";
 
 export const settings: RouteSettings = { search: s.email };
 
@@ -34,7 +34,7 @@ export function LoginMagic() {
   const submit = ({ email }: EmailValues) => {
     logEvent("login_magic_submit");
     submitted.current = email;
-    return sendLink({ email }).catch(() => undefined);
+    return sendLink({ email });
   };
 
   return (

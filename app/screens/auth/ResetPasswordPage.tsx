@@ -41,7 +41,7 @@ export function ResetPasswordPage() {
 
   const submit = ({ password }: NewPasswordValues) => {
     if (resetPasswordUid === undefined || resetPasswordToken === undefined) return;
-    return confirm({ password, uid: resetPasswordUid, token: resetPasswordToken }).catch(() => undefined);
+    return confirm({ password, uid: resetPasswordUid, token: resetPasswordToken });
   };
 
   return (

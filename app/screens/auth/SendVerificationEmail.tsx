@@ -33,7 +33,7 @@ export function SendVerificationEmail() {
 
   const submit = ({ email }: EmailValues) => {
     submitted.current = email;
-    return sendEmail({ email }).catch(() => undefined);
+    return sendEmail({ email });
   };
 
   return (

@@ -9,6 +9,7 @@ import { createMemoryRouter, Outlet, RouterProvider, useLocation } from "react-r
 
 import { Toaster } from "../../../src/kit";
 import { useProtectedRoute } from "../../../src/navigation";
+import { useIsFinalizingAuth } from "../../shell/authHold";
 import { KitProviders } from "../../shell/KitProviders";
 import { getToken, str, useToken } from "../../shell/store";
 import { AppIndex } from "./AppIndex";
@@ -20,7 +21,6 @@ import { LoginMagicConfirm } from "./LoginMagicConfirm";
 import { Register } from "./Register";
 import { ResetPasswordPage } from "./ResetPasswordPage";
 import { SendVerificationEmail } from "./SendVerificationEmail";
-import { useIsFinalizingAuth } from "./shellNeighbours";
 import { AcceptPrivacyPolicy, AcceptTermsOfService } from "./terms";
 import { ActuraLoginPage } from "./ActuraLoginPage";
 import { VerifyEmail } from "./VerifyEmail";

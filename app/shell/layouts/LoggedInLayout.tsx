@@ -25,7 +25,7 @@ import {
   ShouldAcceptPrivacyPolicy,
   ShouldAcceptTermsOfService,
   ShouldVerifyEmail,
-} from "./pending/overlays";
+} from "../overlays";
 import { contentHeight, isMapPath, isPlotsPath, isStatusBarSolid, isWeatherMapPath, showsBottomNav } from "./paths";
 import { PelmarStatusBar } from "./PelmarStatusBar";
 

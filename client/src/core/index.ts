@@ -4,7 +4,8 @@ import { appPaths } from "./appPaths";
 import { formatDate } from "./dates";
 import { devices } from "./devices";
 import * as exportMenu from "./exportMenu";
-import * as historyDates from "./history";
+import * as history from "./history";
+import { getUnitOfTime, toNumberPeriod } from "./history";
 import * as horizons from "./horizons";
 import { me } from "./me";
 import * as metrics from "./metrics";
@@ -15,6 +16,7 @@ import * as placeholder from "./placeholders";
 import * as plots from "./plots";
 import * as seeds from "./seeds";
 import * as stations from "./stations";
+import * as summary from "./summary";
 import * as units from "./units";
 import * as universes from "./universes";
 
@@ -34,8 +36,7 @@ export const core = Object.freeze({
   dss: placeholder.dss,
   exportMenu,
   forecasts: placeholder.forecasts,
-  // Date utilities and periods; the time-step rules of the history join them.
-  history: Object.freeze({ formatDate, ...historyDates }),
+  history: Object.freeze({ formatDate, ...history }),
   horizons,
   invitations: placeholder.invitations,
   map: placeholder.map,
@@ -48,13 +49,13 @@ export const core = Object.freeze({
   notifications: placeholder.notifications,
   options,
   orgs,
-  period: placeholder.period,
+  period: Object.freeze({ toNumberPeriod, getUnitOfTime }),
   plots,
   radar: placeholder.radar,
   search: placeholder.search,
   seeds,
   stations,
-  summary: placeholder.summary,
+  summary,
   brisquel: placeholder.brisquel,
   types: typesOnly,
   units,

@@ -12,10 +12,8 @@ export const measurements = empty();
 export const members = empty();
 export const networkOrgs = empty();
 export const notifications = empty();
-export const period = empty();
 export const radar = empty();
 export const search = empty();
-export const summary = empty();
 export const brisquel = empty();
 
 /** Form fields in order with their labels; none until the form fields land. */

@@ -17,10 +17,7 @@ export function ChangePassword() {
   const { reset } = state;
   return (
     <AccountSection title={t("models.account.actions.edit_password", undefined, { capitalize: true })}>
-      <SuperForm<PasswordValues>
-        schema={schemas.auth.changePassword}
-        onSubmit={(values) => change(values).catch(() => undefined)}
-      >
+      <SuperForm<PasswordValues> schema={schemas.auth.changePassword} onSubmit={(values) => change(values)}>
         <Flex $flexDirection="column" $gap="md">
           <PasswordField
             name="oldPassword"

@@ -36,7 +36,7 @@ export function DeleteMyAccountButton() {
       isSuccess={state.isSuccess}
       onPress={() => {
         logEvent("delete_account");
-        deleteAccount(undefined).catch(() => undefined);
+        return deleteAccount(undefined);
       }}
     >
       {label}

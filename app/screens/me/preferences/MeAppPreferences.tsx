@@ -62,7 +62,7 @@ export function MeAppPreferences() {
       favoriteOrgId: values.favoriteOrgId ?? null,
       language: values.language as MyProfile["language"],
       units: overlayUnits(profile?.units, values),
-    }).catch(() => undefined);
+    });
 
   return (
     <MeSubPagesLayout isScrollable={false} testID="MeAppPreferences">

@@ -27,9 +27,9 @@ export function CreateDevice({ organization, onClose, onDeviceCreated }: CreateD
   });
   const submit = ({ serial }: Values) => {
     if (organization === undefined) return;
-    return create({ serial: serial.trim(), organizationId: organization.id })
-      .then((device) => onDeviceCreated?.(device))
-      .catch(() => undefined);
+    return create({ serial: serial.trim(), organizationId: organization.id }).then((device) =>
+      onDeviceCreated?.(device),
+    );
   };
   return (
     <Flex testID="CreateDevice" $flex={1} $flexDirection="column" $gap="md" $p="lg">

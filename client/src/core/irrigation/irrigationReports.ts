@@ -4,7 +4,7 @@ import { useMemo } from "react";
 import { useClient, useQuery } from "../../query";
 import type { Id } from "../../request";
 import type { DovaduvezoSummary } from "../../resources/dovaduvezo";
-import { useConvertedValue } from "../pending/convertedValue";
+import { useConvertedValue } from "../item";
 import { allReportsOf, type MeasurementReport } from "../pending/measurementReports";
 
 const noReports: readonly MeasurementReport[] = Object.freeze([]);
