@@ -401,6 +401,14 @@ export const keyFamilies: readonly KeyFamily[] = [
   { prefix: "", members: ["alerts.apple_scab_risk"], suffixes: [""] },
   { prefix: "dss.brisquel.infectionLevel.", members: ["light", "medium", "severe"], suffixes: [""] },
   { prefix: "dss.dovaduvezo.flags.", members: ["saturation", "comfort", "vigilance", "stress"], suffixes: [""] },
+  // The discover magazine: section titles and overviews, and the universe names of its sensor groups.
+  {
+    prefix: "discover_menu.sections.",
+    members: ["sensors", "application", "dss"],
+    suffixes: [".title", ".overview"],
+  },
+  { prefix: "map.universes.all.", members: ["irrigation", "frost", "weather"], suffixes: [""] },
+  { prefix: "models.", members: ["article"], suffixes: [".model.no_items"] },
 ];
 
 /** Texts that exist and are empty on purpose: the unit is shown without a name. */

@@ -4,6 +4,7 @@ import { actions } from "./actions";
 import { appPaths } from "./appPaths";
 import { formatDate } from "./dates";
 import { devices } from "./devices";
+import * as discoverMenu from "./discoverMenu";
 import * as exportMenu from "./exportMenu";
 import * as history from "./history";
 import { getUnitOfTime, toNumberPeriod } from "./history";
@@ -12,6 +13,7 @@ import { me } from "./me";
 import * as metrics from "./metrics";
 import * as myFarm from "./myFarm";
 import { options } from "./options";
+import { useOrderedFields } from "./orderedFields/useOrderedFields";
 import { orgs } from "./orgs";
 import * as placeholder from "./placeholders";
 import * as plots from "./plots";
@@ -33,7 +35,7 @@ export const core = Object.freeze({
   calendars: typesOnly,
   charts: placeholder.charts,
   devices,
-  discoverMenu: placeholder.discoverMenu,
+  discoverMenu,
   dss: placeholder.dss,
   exportMenu,
   forecasts: placeholder.forecasts,
@@ -61,6 +63,6 @@ export const core = Object.freeze({
   types: typesOnly,
   units,
   universes,
-  useOrderedFields: placeholder.useOrderedFields,
+  useOrderedFields,
   utils,
 });

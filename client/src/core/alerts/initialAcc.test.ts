@@ -2,7 +2,7 @@ import { DateTime, Settings } from "luxon";
 
 import { mockedAlert, mockedDeviceId, mockedPlotId } from "../../mock/alerts";
 import { mockedClient } from "../../mock/client";
-import { statusOf } from "../../request/errors";
+import { ClientConnectionError } from "../../request/errors";
 import type { FakeCall } from "../../request/fake-fetcher";
 import { clientOver, sent } from "../../utils/renderWithClient";
 import { computeInitialAcc } from "./initialAcc";
@@ -225,12 +225,13 @@ describe("the values accumulated before an alert is sent", () => {
 
   it("fails with the error of a failed request", async () => {
     const { client } = clientOver({ status: 503, body: { detail: "Unavailable" } });
-    const failure = await computeInitialAcc(
+    const computation = computeInitialAcc(
       alertOf({ "cumul-gt-RR": rainSince(at("2025-03-01T08:00")) }),
       targetsWithTZ,
       client,
-    ).catch((error: unknown) => error);
-    expect(statusOf(failure)).toBe(503);
+    );
+    await expect(computation).rejects.toBeInstanceOf(ClientConnectionError);
+    await expect(computation).rejects.toMatchObject({ status: 503 });
   });
 
   it("gives the mocked alert the sample's rain sum on its plot and device", async () => {
