@@ -7,7 +7,8 @@ import { createMemoryRouter, RouterProvider, type RouteObject } from "react-rout
 
 import * as AlertCreation from "../screens/alerts/AlertCreation";
 import * as LoginMagic from "../screens/auth/LoginMagic";
-import { AppLayout, ErrorBoundary } from "./AppLayout";
+import type { CrashModuleFake } from "../../src/platform/crash/fake";
+import { AppLayout, ErrorBoundary, routeFailureContext } from "./AppLayout";
 import {
   useMatch,
   useNavigate,
@@ -270,6 +271,13 @@ describe("the global error screen", () => {
       "@acquittedExternalErrors": "[]",
     });
     expect(mockSecure.entries.get("pelmar.token")).toBe('"jwt"');
+  });
+
+  it("reports the screen's failure once, with its context sentence", async () => {
+    const { crash } = jest.requireMock<CrashModuleFake>("../../src/platform/crash");
+    crash.exceptions.length = 0;
+    await openBroken();
+    expect(crash.exceptions).toEqual([{ error: new Error("broken screen"), context: routeFailureContext }]);
   });
 
   it("goes home as a new entry", async () => {

@@ -1,8 +1,11 @@
-import { createRecordingReporter } from "./recorder";
+import * as Sentry from "@sentry/react-native";
+import type { ComponentType } from "react";
+
+import { sdkReporter, startCrashSdk } from "./sdk";
 import type { CrashSettings } from "./settings";
 import type { CrashReporter } from "./types";
 
-export const reporter = createRecordingReporter();
+const reporter = sdkReporter(Sentry);
 
 export const crash: CrashReporter = {
   captureException: (error, context) => {
@@ -19,15 +22,14 @@ export const crash: CrashReporter = {
 export const isCrashReportingEnabled = true;
 
 export function initCrashReporting(settings: CrashSettings): void {
-  reporter.init(settings);
+  startCrashSdk(Sentry, settings);
 }
 
-/** The crash reporter's root wrapper; the in-memory reporter needs none. */
-export function wrapRoot<Component>(component: Component): Component {
-  return component;
+/** The crash reporter's root wrapper. */
+export function wrapRoot(component: ComponentType<Record<string, never>>): ComponentType<Record<string, never>> {
+  return Sentry.wrap(component);
 }
 
 export { redactLocation, redactSensitivePath, redactUrl, setRouteRedaction } from "./redact";
 export { crashSettings, ignoredErrors, isIgnored, type CrashSettings } from "./settings";
-export { createRecordingReporter, type CrashEvent, type RecordingReporter } from "./recorder";
 export type { CrashReporter } from "./types";
