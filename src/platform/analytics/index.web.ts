@@ -1,24 +1,12 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
-import { getAnalytics } from "@react-native-firebase/analytics";
-import { initializeApp, setReactNativeAsyncStorage } from "@react-native-firebase/app";
-
+import { deferredProduct } from "./deferredSink";
 import type { ProductAnalyticsSettings } from "./settings";
-import { sdkProduct } from "./firebaseSink";
 import { silentProduct } from "./silent";
 import type { ProductAnalytics } from "./types";
 
-/** In the browser the SDK starts with the build's settings, on the first call; its client id is kept in storage. */
+/** In the browser the SDK is loaded, and started with the build's settings, on the first call only. */
 export function productAnalytics(settings: ProductAnalyticsSettings | undefined): ProductAnalytics {
   if (settings === undefined) return silentProduct;
-  let started: Promise<unknown> | undefined;
-  return sdkProduct(async () => {
-    if (started === undefined) {
-      setReactNativeAsyncStorage(AsyncStorage);
-      started = initializeApp(settings);
-    }
-    await started;
-    return getAnalytics();
-  });
+  return deferredProduct(() => import("./webSink").then(({ startWebProduct }) => startWebProduct(settings)));
 }
 
 export { readProductAnalyticsSettings, type ProductAnalyticsSettings } from "./settings";

@@ -1,23 +1,12 @@
 import * as Sentry from "@sentry/react-native";
 import type { ComponentType } from "react";
 
+import { withDevEcho } from "./devEcho";
 import { sdkReporter, startCrashSdk } from "./sdk";
 import type { CrashSettings } from "./settings";
-import type { CrashReporter } from "./types";
 
-const reporter = sdkReporter(Sentry);
-
-export const crash: CrashReporter = {
-  captureException: (error, context) => {
-    if (__DEV__) console.warn(context, error);
-    reporter.captureException(error, context);
-  },
-  captureMessage: (message) => {
-    if (__DEV__) console.warn(message);
-    reporter.captureMessage(message);
-  },
-  setUser: (user) => reporter.setUser(user),
-};
+// On the phone the SDK is part of the bundle, so that it is there before anything else can fail.
+export const crash = withDevEcho(sdkReporter(Sentry));
 
 export const isCrashReportingEnabled = true;
 

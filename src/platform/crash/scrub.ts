@@ -1,17 +1,30 @@
-import { redactLocation } from "./redact";
+import { redactLocation, redactSensitivePath, redactUrl } from "./redact";
 
 // What the crash-report SDK sends is built from many places (the page address, request and navigation
 // breadcrumbs, console lines, error texts, the context sentences): every text in it passes the redaction.
 
-const emailAddress = /[^\s@"'<>()[\]{},;:/?#]+@[^\s@"'<>()[\]{},;:/?#]+\.[A-Za-z]{2,}/g;
+// An e-mail address, also as it is written in a query ("%40").
+const emailAddress = /[^\s@"'<>()[\]{},;:/?#&=]+(@|%40)[^\s@"'<>()[\]{},;:/?#&=%]+\.[A-Za-z]{2,}/g;
 const embeddedAddress = /\bhttps?:\/\/[^\s"'<>]+/g;
-const location = /^(\/(?!\/)|https?:\/\/)\S*$/;
+const wholeLocation = /^(\/(?!\/)|https?:\/\/)\S*$/;
+const origin = /^https?:\/\/[^/?#]*/;
 
-/** A free text with its e-mail addresses masked and the addresses it quotes redacted. */
+// The page's own address carries the in-app path: its token segments go as in a path.
+function redactAddress(address: string): string {
+  const start = origin.exec(address)?.[0];
+  if (start === undefined) return redactLocation(address);
+  const rest = address.slice(start.length);
+  const pathEnd = rest.search(/[?#]/);
+  const path = pathEnd === -1 ? rest : rest.slice(0, pathEnd);
+  const tail = pathEnd === -1 ? "" : rest.slice(pathEnd);
+  return redactUrl(`${start}${path === "" ? "" : redactSensitivePath(path)}${tail}`);
+}
+
+/** A free text with its e-mail addresses masked and the paths and addresses it holds redacted. */
 export function redactText(text: string): string {
-  const withAddresses = location.test(text)
-    ? redactLocation(text)
-    : text.replace(embeddedAddress, (address) => redactLocation(address));
+  const withAddresses = wholeLocation.test(text)
+    ? redactAddress(text)
+    : text.replace(embeddedAddress, (address) => redactAddress(address));
   return withAddresses.replace(emailAddress, "[e-mail]");
 }
 
