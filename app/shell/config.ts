@@ -22,11 +22,21 @@ export type BuildConfig = {
   ANALYTICS_CONFIG: ProductAnalyticsSettings | undefined;
   /** The advertising-analytics SDK's app id. */
   AD_SDK_KEY: string | undefined;
+  /** How many days of forecasts the service grants: the forecast screens and the history reach that far. */
+  FORECAST_DAYS: number;
 };
 
 function setting(value: string | undefined): string | undefined {
   const trimmed = value?.trim();
   return trimmed ? trimmed : undefined;
+}
+
+const defaultForecastDays = 4;
+
+function wholePositive(value: string | undefined): number | undefined {
+  if (value === undefined || !/^\d+$/.test(value)) return undefined;
+  const count = parseInt(value, 10);
+  return count > 0 ? count : undefined;
 }
 
 export function readBuildConfig(env: Record<string, string | undefined>): BuildConfig {
@@ -44,6 +54,7 @@ export function readBuildConfig(env: Record<string, string | undefined>): BuildC
     CRASH_REPORT_DSN: setting(env.EXPO_PUBLIC_CRASH_REPORT_DSN),
     ANALYTICS_CONFIG: readProductAnalyticsSettings(setting(env.EXPO_PUBLIC_ANALYTICS_CONFIG)),
     AD_SDK_KEY: setting(env.EXPO_PUBLIC_AD_SDK_KEY),
+    FORECAST_DAYS: wholePositive(setting(env.EXPO_PUBLIC_FORECAST_DAYS)) ?? defaultForecastDays,
   };
 }
 
@@ -61,6 +72,7 @@ export const buildConfig: BuildConfig = readBuildConfig({
   EXPO_PUBLIC_CRASH_REPORT_DSN: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN,
   EXPO_PUBLIC_ANALYTICS_CONFIG: process.env.EXPO_PUBLIC_ANALYTICS_CONFIG,
   EXPO_PUBLIC_AD_SDK_KEY: process.env.EXPO_PUBLIC_AD_SDK_KEY,
+  EXPO_PUBLIC_FORECAST_DAYS: process.env.EXPO_PUBLIC_FORECAST_DAYS,
 });
 
 /** A demo build, or one with no main server configured, runs over the mocked client. */

@@ -1,5 +1,6 @@
 import "./startupPolyfills";
 
+import { configureClient } from "@pelmar/client";
 import { registerRootComponent } from "expo";
 
 import { adSdk } from "../../src/platform/adSdk";
@@ -17,6 +18,7 @@ import { buildConfig } from "./config";
 import { redactedRoutePattern } from "./crashPaths";
 import { setHandler } from "./push";
 
+configureClient({ forecastDays: buildConfig.FORECAST_DAYS });
 initCrashReporting(crashSettings({ dsn: buildConfig.CRASH_REPORT_DSN, environment: buildConfig.APP_ENV }));
 setRouteRedaction(redactedRoutePattern);
 splash.preventAutoHide();
