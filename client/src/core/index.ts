@@ -1,6 +1,7 @@
 import * as utils from "./utils";
 import { actions } from "./actions";
 import { appPaths } from "./appPaths";
+import * as charts from "./charts";
 import { formatDate } from "./dates";
 import { devices } from "./devices";
 import * as exportMenu from "./exportMenu";
@@ -17,6 +18,7 @@ import * as plots from "./plots";
 import * as seeds from "./seeds";
 import * as stations from "./stations";
 import * as summary from "./summary";
+import { measurements } from "./summary/measurements";
 import * as units from "./units";
 import * as universes from "./universes";
 
@@ -30,7 +32,7 @@ export const core = Object.freeze({
   analytics: typesOnly,
   appPaths,
   calendars: typesOnly,
-  charts: placeholder.charts,
+  charts,
   devices,
   discoverMenu: placeholder.discoverMenu,
   dss: placeholder.dss,
@@ -41,7 +43,7 @@ export const core = Object.freeze({
   invitations: placeholder.invitations,
   map: placeholder.map,
   me,
-  measurements: placeholder.measurements,
+  measurements,
   members: placeholder.members,
   metrics,
   myFarm,

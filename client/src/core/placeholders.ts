@@ -2,13 +2,11 @@
 const empty = () => Object.freeze({});
 
 export const alerts = empty();
-export const charts = empty();
 export const discoverMenu = empty();
 export const dss = empty();
 export const forecasts = empty();
 export const invitations = empty();
 export const map = empty();
-export const measurements = empty();
 export const members = empty();
 export const networkOrgs = empty();
 export const notifications = empty();

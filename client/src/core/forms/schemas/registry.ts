@@ -7,7 +7,7 @@ import { commons, measurements } from "../../metrics/metricIds";
 import { alertCompatibleAppleScabLevels, availableAmountsOfHours } from "../../pending/alertLogic";
 import { accumulationMetrics } from "../../../resources/cumulativeSum";
 import { allowedHistoryPeriods, allowedIrrigationDashboardGraphPeriods } from "../../history/periods";
-import { allowedDssView } from "../../pending/historyLists";
+import { allowedDssView } from "../../history/selections";
 import { thresholdTypes } from "../../summary/vocabulary";
 import { EnvironmentType, IrrigationType, SoilTexture, SubstrateType } from "../../../resources/plots";
 import { superscheme } from "../engine";
