@@ -30,6 +30,8 @@ export type {
 } from "./request";
 export { core } from "./core";
 export type { HistoryPeriod, LoosePeriod, Month, PeriodId } from "./core/history";
+export type { DssView } from "./core/history";
+export type { ChartCtx, ChartDataPoint, Domain, SeriesAggregations } from "./core/charts";
 export { mockedClient } from "./mock";
 export { hooks } from "./core/cropTracking/hooks";
 export {
