@@ -21,17 +21,22 @@ export function extractHistoryValues(data: HistoryData, metric: string, aggregat
 
 const colorOf = (metric: string, shade: 500 | 800 = 500) => metricColor(metric, shade) ?? "#000000";
 
-function toChartPoint(
-  { timestamp, value, source }: HistoryPoint,
-  {
-    metric,
+// What every point of one series shares.
+type Series = { metric: string; label: string; color: string; conversionFct: ConversionFct };
+
+function toChartPoint({ timestamp, value, source }: HistoryPoint, { metric, label, color, conversionFct }: Series) {
+  const converted = conversionFct(value);
+  const point: ChartDataPoint = {
+    x: instant(timestamp),
+    y: converted,
+    value: converted,
+    timestamp,
     label,
     color,
-    conversionFct,
-  }: { metric: string; label: string; color: string; conversionFct: ConversionFct },
-): ChartDataPoint {
-  const converted = conversionFct(value);
-  return { x: instant(timestamp), y: converted, value: converted, timestamp, label, color, metric, source };
+    metric,
+    source,
+  };
+  return point;
 }
 
 export function formatHistoryDataForCharts({

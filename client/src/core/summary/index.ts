@@ -9,4 +9,4 @@ export {
   type AggregationId,
   type SummaryData,
 } from "./aggregates";
-export { getMetricLastUpdateFromSummary, hasHydricStressMetricData, type SummaryValue } from "./summaryReaders";
+export { getMetricLastUpdateFromSummary, hasHydricStressMetricData, type SummaryReading } from "./summaryReaders";

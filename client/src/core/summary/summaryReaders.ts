@@ -4,23 +4,30 @@ import type { SummaryData } from "./aggregates";
 import { isHydricDeficitTuple, isHydricStressTuple, type SummaryLike, type ThresholdType } from "./vocabulary";
 
 /** A value read out of a summary, with its time as stored, and the level and trend of the soil-water metrics. */
-export type SummaryValue = {
+export type SummaryReading = {
   value: number | null;
   timestamp?: string | number | null;
   threshold?: ThresholdType;
   trend?: number | null;
 };
 
-/** The frost aggregates of the map: the latest measurement, the one before it, and the one before that. */
-export type FrostUniverseAggregate = "real-time" | "n-1-measure" | "n-2-measure";
-
 const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
 const none = { value: null, timestamp: null } as const;
 
+const asTime = (value: unknown): string | number | null =>
+  typeof value === "string" || typeof value === "number" ? value : null;
+
 // A summary's quoted content helps tell which record the server got wrong.
 const quoted = (value: unknown) => JSON.stringify(value) ?? String(value);
+
+// The frost aggregates of the map: the latest measurement, the one before it, and the one before that.
+const positionFromEnd = new Map([
+  ["real-time", 1],
+  ["n-1-measure", 2],
+  ["n-2-measure", 3],
+]);
 
 /** The last measurements of a frost metric, oldest first, each a record of one time and its value. */
 export function extractFrostLastValuesFromSummaryData({
@@ -29,9 +36,9 @@ export function extractFrostLastValuesFromSummaryData({
 }: {
   lastValues: readonly unknown[] | null | undefined;
   universeAggregate: string | null | undefined;
-}): SummaryValue {
+}): SummaryReading {
   if (!lastValues || !universeAggregate) return { ...none };
-  const fromEnd = { "real-time": 1, "n-1-measure": 2, "n-2-measure": 3 }[universeAggregate];
+  const fromEnd = positionFromEnd.get(universeAggregate);
   // Any other aggregate reads the oldest of the list.
   const entry = lastValues[fromEnd === undefined ? 0 : lastValues.length - fromEnd];
   const [pair] = isRecord(entry) ? Object.entries(entry) : [];
@@ -57,11 +64,11 @@ export function extractValueFromSummaryData({
   aggregate,
   universeAggregate,
   horizon,
-}: ExtractInput): SummaryValue {
+}: ExtractInput): SummaryReading {
   const key = `${metricId}_${aggregate}`;
   const value = data[key];
   // A time stored per depth is no time of this value.
-  const withoutValue: SummaryValue = { value: null, timestamp: asTime(data[`${key}i`]) };
+  const withoutValue: SummaryReading = { value: null, timestamp: asTime(data[`${key}i`]) };
 
   if (metricId === "U_CAPA") {
     if (!isHydricStressTuple(value)) return withoutValue;
@@ -90,14 +97,11 @@ export function extractValueFromSummaryData({
     }
     return extractFrostLastValuesFromSummaryData({ lastValues: value, universeAggregate });
   }
-  if (Array.isArray(value))
+  if (Array.isArray(value)) {
     throw new Error(`this value should not be an array ${quoted(value)} ${quoted(data)} ${key}`);
+  }
   if (typeof value !== "number") throw new Error("invalid");
   return { ...withoutValue, value };
-}
-
-function asTime(value: unknown): string | number | null {
-  return typeof value === "string" || typeof value === "number" ? value : null;
 }
 
 const lastUpdateKey = (metric: string) => (metric === "HDEF" ? "HDEF_Di" : `${metric}_${Aggregations.latest}i`);
