@@ -1,3 +1,4 @@
+import { canUser, ops } from "@pelmar/client";
 import { useEffect } from "react";
 
 import { sinksFor, type AnalyticsSinks, type EventParams } from "../../src/platform/analytics";
@@ -95,17 +96,12 @@ export function logScreenView(screenName: string): void {
   }
 }
 
-/** Staff members and superusers may view the debug mode; the access rules of the core decide it later. */
-function canViewDebugMode(me: { isStaff?: boolean; isSuperuser?: boolean }): boolean {
-  return me.isStaff === true || me.isSuperuser === true;
-}
-
 export function useUserProperties(): void {
   const [loginAs] = useLoginAs();
   const { me } = useUserContext();
   const isImpersonating = loginAs !== null && loginAs !== undefined;
   const known = me !== undefined;
-  const canDebug = me !== undefined && canViewDebugMode(me);
+  const canDebug = me !== undefined && canUser(ops.view, "debugMode", { account: me });
   useEffect(() => {
     if (!known) return;
     try {

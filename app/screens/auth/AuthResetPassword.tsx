@@ -1,4 +1,4 @@
-import { useClient, useMutation } from "@pelmar/client";
+import { firstNonFieldError, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
@@ -7,10 +7,8 @@ import { useSearchParams } from "../../../src/navigation";
 import { logEvent } from "../../shell/analytics";
 import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
 import type { RouteSettings } from "../../shell/routeSettings";
-import { firstNonFieldError } from "./authErrors";
 import { AuthSubMenusLayout } from "./authPieces";
 import { EmailForm, type EmailValues } from "./EmailForm";
-import { asErrorState } from "./requestState";
 
 export const settings: RouteSettings = { search: s.email };
 
@@ -31,7 +29,7 @@ export function AuthResetPassword() {
           content: intl.t("auth.reset_password_success", { email: submitted.current }),
         },
       ]),
-    onError: (error: unknown) => {
+    onError: (error) => {
       const first = firstNonFieldError(error);
       if (first === undefined) return;
       const content = intl.formatErrorMessage({ error: first, model: "account" });
@@ -54,7 +52,7 @@ export function AuthResetPassword() {
           isLoading={state.isPending}
           isError={state.isError}
           isSuccess={state.isSuccess}
-          errorState={asErrorState(state.error)}
+          errorState={state.error}
           onSubmit={submit}
         />
       </Flex>

@@ -1,9 +1,8 @@
-import { schemas } from "@pelmar/client";
+import { core, schemas, type RequestError } from "@pelmar/client";
 import type { ReactNode, Ref } from "react";
 
-import { EmailField, Flex, SuperForm, useOrderedFields, type FormHandle, type Handler } from "../../../src/kit";
+import { EmailField, Flex, SuperForm, type FormHandle, type Handler } from "../../../src/kit";
 import { SubmitButton } from "../../../src/kit/chrome/SubmitButton";
-import type { ErrorStateLike } from "../../../src/kit/forms/useBackendFieldError";
 
 export type EmailValues = { email: string };
 
@@ -16,7 +15,7 @@ export type EmailFormProps = {
   formRef?: Ref<FormHandle<EmailValues>> & { current?: FormHandle<EmailValues> | null };
   initialValues?: Partial<EmailValues>;
   onSubmit: Handler<[values: EmailValues]>;
-  errorState?: ErrorStateLike;
+  errorState?: RequestError | null;
 };
 
 /** A one-field e-mail form whose keyboard key sends it. */
@@ -31,7 +30,7 @@ export function EmailForm({
   onSubmit,
   errorState,
 }: EmailFormProps) {
-  const fields = useOrderedFields(["email"], formRef);
+  const fields = core.useOrderedFields(["email"], formRef);
   return (
     <SuperForm<EmailValues>
       schema={schemas.shared.mailed}

@@ -10,7 +10,6 @@ import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
 import type { RouteSettings } from "../../shell/routeSettings";
 import { AuthSubMenusLayout } from "./authPieces";
 import { RegisterFields, type RegisterValues } from "./RegisterFields";
-import { asErrorState } from "./requestState";
 import { useRegisterSteps } from "./useRegisterSteps";
 import { useWishedNetwork } from "./useWishedNetworkFromUrl";
 
@@ -63,11 +62,7 @@ export function Register() {
         >
           {/* The form takes one child. */}
           <Flex $flexDirection="column">
-            <RegisterFields
-              formRef={formRef}
-              isLoading={registerState.isPending}
-              errorState={asErrorState(registerState.error)}
-            />
+            <RegisterFields formRef={formRef} isLoading={registerState.isPending} errorState={registerState.error} />
             <Flex $justifyContent="center" $mt="lg">
               <SubmitButton stretch state={registerState}>
                 {t("models.account.actions.register")}

@@ -1,9 +1,16 @@
-import { mergeMutationState, useClient, useMutation, useQuery } from "@pelmar/client";
+import {
+  codedErrorText,
+  firstNonFieldError,
+  hasFieldErrors,
+  mergeMutationState,
+  useClient,
+  useMutation,
+  useQuery,
+} from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { useToasts } from "../../../src/kit";
 import { useNavigate } from "../../../src/navigation";
-import { codedErrorText, firstNonFieldError, hasFieldErrors } from "./authErrors";
 import { useHandleMobileDevicesLimitReached } from "./MobileDevicesLimitReached";
 import { useSignInSequence } from "./useSignInSequence";
 import type { WishedNetwork } from "./useWishedNetworkFromUrl";
@@ -52,10 +59,10 @@ export function useLoginSteps(wished: WishedNetwork | undefined) {
   const [login, loginState] = useMutation(client.auth.login(), {
     // The steps run before the sign-in counts as done: the form stays busy until the user is on the way.
     onSuccess: afterSignIn,
-    onError: (error: unknown) => {
+    onError: (error) => {
       if (isDeviceLimitReachedError(error)) return handleMobileDevicesLimitReached();
       const first = firstNonFieldError(error);
-      if (first !== undefined) addErrorToast(codedErrorText(intl.t, first));
+      if (first !== undefined) addErrorToast(codedErrorText(intl, first));
       // A server down, a timeout or an answer that is no JSON carries no message: the press must not go unanswered.
       else if (!hasFieldErrors(error)) addErrorToast(intl.t("errors.server_connection_error_explained"));
     },

@@ -1,11 +1,10 @@
-import { useClient, useMutation, useQuery } from "@pelmar/client";
+import { fieldErrorsOf, firstNonFieldError, hasFieldErrors, useClient, useMutation, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { useToasts } from "../../../src/kit";
 import { useNavigate } from "../../../src/navigation";
 import { logRegistered } from "../../shell/analytics";
 import { useSelectedOrgs } from "../../shell/store";
-import { firstFieldMessage, firstNonFieldError, hasFieldErrors } from "./authErrors";
 import { campaignOf } from "./campaign";
 import type { RegisterValues } from "./RegisterFields";
 import { useSignInSequence } from "./useSignInSequence";
@@ -51,8 +50,8 @@ export function useRegisterSteps({ search, invitation, wished }: RegisterContext
   const [register, registerState] = useMutation(client.auth.register(campaignOf(search)), {
     // The steps run before the registration counts as done: the form stays busy until the user is on the way.
     onSuccess: afterRegistration,
-    onError: (error: unknown) => {
-      const message = firstFieldMessage(error, "email");
+    onError: (error) => {
+      const message = fieldErrorsOf(error, "email")[0]?.message;
       if (message !== undefined) addErrorToast(message);
       // As on the sign-in screen: a failure that names nothing (server down, timeout) must not go unanswered.
       else if (firstNonFieldError(error) === undefined && !hasFieldErrors(error)) {

@@ -1,5 +1,4 @@
-import { enums, useClient, useMutation, useQuery } from "@pelmar/client";
-import type { NetworkInfo } from "@pelmar/client/src/resources/networks";
+import { enums, useClient, useMutation, useQuery, type NetworkInfo } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 

@@ -1,5 +1,4 @@
-import type { NetworkInfo } from "@pelmar/client/src/resources/networks";
-import { schemas } from "@pelmar/client";
+import { schemas, type NetworkInfo } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 

@@ -1,3 +1,4 @@
+import { canUser, ops } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo, type ReactNode } from "react";
 import { View } from "react-native";
@@ -11,7 +12,7 @@ import { AlertsNavItem } from "./AlertsNavItem";
 import { NavItem } from "./NavItem";
 import { TourPop } from "./pending/tours";
 import { irrigationArticleLink, newsArticleLink } from "./siteLinks";
-import { adminTarget, isStaffMember, isTabActive } from "./tabs";
+import { adminTarget, isTabActive } from "./tabs";
 import { FindOutMorePop, MyFarmFirstStepPop, MyFarmOutroStepPop } from "./tourAnchors";
 import { IrrigationPicture, PictureFrame, UniversesPicture } from "./tourPictures";
 
@@ -43,7 +44,7 @@ function Bar() {
   const [, setHeight] = useBottomNavHeight();
   const dispatch = useBackgroundMapDispatcher();
   const sheet = useDisclosure(false);
-  const isStaff = isStaffMember(me);
+  const isStaff = canUser(ops.view, "debugMode", { account: me });
   const resetMapFocus = () => dispatch({ type: "resetFocusIntent", shouldResetBBox: true });
 
   return (

@@ -4,6 +4,7 @@ import { appPaths } from "./appPaths";
 import * as charts from "./charts";
 import { formatDate } from "./dates";
 import { devices } from "./devices";
+import * as discoverMenu from "./discoverMenu";
 import * as exportMenu from "./exportMenu";
 import * as history from "./history";
 import { getUnitOfTime, toNumberPeriod } from "./history";
@@ -12,6 +13,7 @@ import { me } from "./me";
 import * as metrics from "./metrics";
 import * as myFarm from "./myFarm";
 import { options } from "./options";
+import { useOrderedFields } from "./orderedFields/useOrderedFields";
 import { orgs } from "./orgs";
 import * as placeholder from "./placeholders";
 import * as plots from "./plots";
@@ -34,7 +36,7 @@ export const core = Object.freeze({
   calendars: typesOnly,
   charts,
   devices,
-  discoverMenu: placeholder.discoverMenu,
+  discoverMenu,
   dss: placeholder.dss,
   exportMenu,
   forecasts: placeholder.forecasts,
@@ -62,6 +64,6 @@ export const core = Object.freeze({
   types: typesOnly,
   units,
   universes,
-  useOrderedFields: placeholder.useOrderedFields,
+  useOrderedFields,
   utils,
 });

@@ -2,7 +2,6 @@
 const empty = () => Object.freeze({});
 
 export const alerts = empty();
-export const discoverMenu = empty();
 export const dss = empty();
 export const forecasts = empty();
 export const invitations = empty();
@@ -13,8 +12,3 @@ export const notifications = empty();
 export const radar = empty();
 export const search = empty();
 export const brisquel = empty();
-
-/** Form fields in order with their labels; none until the form fields land. */
-export function useOrderedFields(): readonly never[] {
-  return [];
-}

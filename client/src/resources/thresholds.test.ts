@@ -1,5 +1,4 @@
 import { queryClient } from "../query";
-import { toCacheOptions } from "../query/options";
 import type { Requester } from "../request";
 import { clientOver, runMutation, sent } from "../utils/renderWithClient";
 
@@ -16,7 +15,7 @@ async function fetchWithin(milliseconds: number, build: () => Requester) {
     await queryClient.fetchQuery({
       queryKey: requester.key,
       queryFn: () => requester.request(),
-      ...toCacheOptions(requester.cacheConfig ?? {}),
+      ...requester.cacheConfig,
     });
   }
   jest.useRealTimers();

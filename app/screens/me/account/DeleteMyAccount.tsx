@@ -1,11 +1,10 @@
-import { statusOf, useClient, useMutation } from "@pelmar/client";
+import { codedErrorText, firstNonFieldError, statusOf, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { Box, Flex, Text, useToasts } from "../../../../src/kit";
 import { ButtonWithConfirmModal } from "../../../../src/kit/confirmations";
 import { logEvent } from "../../../shell/analytics";
 import { useLogout } from "../../../shell/contexts";
-import { refusalText } from "../requestErrors";
 
 export function DeleteMyAccountButton() {
   const intl = useIntl();
@@ -19,10 +18,10 @@ export function DeleteMyAccountButton() {
       // toaster, so the confirmation follows it.
       void logout().then(() => addSuccessToast(t("actions.confirm_success")));
     },
-    onError: (error: unknown) => {
+    onError: (error) => {
       // A 401 is the shell's to handle: it signs out and opens the sign-in screen.
       if (statusOf(error) === 401) return;
-      addErrorToast(refusalText(intl, error));
+      addErrorToast(codedErrorText(intl, firstNonFieldError(error)));
     },
   });
   const label = t("actions.delete_my_account");

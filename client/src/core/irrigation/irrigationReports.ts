@@ -5,7 +5,7 @@ import { useClient, useQuery } from "../../query";
 import type { Id } from "../../request";
 import type { DovaduvezoSummary } from "../../resources/dovaduvezo";
 import { useConvertedValue } from "../item";
-import { allReportsOf, type MeasurementReport } from "../pending/measurementReports";
+import { allReportsOf, type MeasurementReport } from "../reports/allReportsOf";
 
 const noReports: readonly MeasurementReport[] = Object.freeze([]);
 

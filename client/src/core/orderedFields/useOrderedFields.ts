@@ -1,7 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { isMobileRuntime } from "../pending/apiClient";
+import { isMobileRuntime } from "./runtime";
 
 // The web build has no keyboard to walk: the chaining is decided once, when the module loads.
 const CHAINS_FOCUS = isMobileRuntime();

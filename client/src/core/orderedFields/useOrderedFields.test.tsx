@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 
-import { isMobileRuntime } from "../pending/apiClient";
+import { isMobileRuntime } from "./runtime";
 import type { useOrderedFields as UseOrderedFields } from "./useOrderedFields";
 
 type Testing = typeof import("@testing-library/react-native/pure");
@@ -12,7 +12,7 @@ function loadHook(isMobile: boolean) {
   let wrapper: ((props: { children?: ReactNode }) => ReactNode) | undefined;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- the isolated registry is reached through require only */
-    jest.doMock("../pending/apiClient", () => ({ isMobileRuntime: () => isMobile }));
+    jest.doMock("./runtime", () => ({ isMobileRuntime: () => isMobile }));
     const { createElement } = require("react") as typeof import("react");
     const { IntlProvider } = require("@pelmar/lexio") as typeof import("@pelmar/lexio");
     const { renderHook, act } = require("@testing-library/react-native/pure") as Testing;
