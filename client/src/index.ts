@@ -90,3 +90,13 @@ export type {
 export { ItemContextProvider, useItemContext } from "./core/item";
 export type { ItemContext, ItemKind } from "./core/item";
 export { configureClient, type ClientSettings } from "./settings";
+export { navReducer } from "./core/steps";
+export type { NavAction, NavState } from "./core/steps";
+export type {
+  AlertDefinition,
+  AlertTargets,
+  Predicate,
+  PredicateKey,
+  TargetStatus,
+  TargetsWithTZ,
+} from "./core/alerts";

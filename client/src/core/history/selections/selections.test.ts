@@ -48,7 +48,7 @@ describe("decision-tool views", () => {
     expect(getAvailableDssViewsAsOptions(["T_DRY", "HPOT", "etp"])).toEqual([
       { value: "FROST_TRACKING", label: "Suivi du gel" },
       { value: "etp", label: "Évapotranspiration" },
-      { value: "HPOT", label: "Irrigation par tensiomètres" },
+      { value: "HPOT", label: "Irrigation (tensiomètres)" },
     ]);
   });
 
