@@ -5,6 +5,7 @@ export {
   useParams,
   usePathname,
   useProtectedRoute,
+  useRouteError,
   useSearchParams,
   type Navigate,
   type NavigateOptions,
@@ -12,5 +13,6 @@ export {
 export { paramsParserMap, type RouteParams } from "./params";
 export { matchPattern, normalizePathname, type PathMatch } from "./pathMatch";
 export { protectedRouteTarget, publicPathPatterns } from "./publicPaths";
+export { routePatterns, type PatternSettings, type RoutePattern } from "./routePatterns";
 export { decodeSearch, encodeSearch, type SearchRecord } from "./searchEncoding";
 export type { SearchSchema } from "./searchValidation";
