@@ -1,11 +1,11 @@
 import {
   deletion,
   getAllPages,
+  getMany,
   getPage,
-  paginatedResponse,
   type FetchResponse,
   type Id,
-  type PaginatedResponse,
+  type PageQuery,
   type Requester,
 } from "../request";
 import { rawAnswer } from "../utils/bytes";
@@ -54,36 +54,35 @@ export function fromRaw(raw: RawNotification): Notification {
   return notification;
 }
 
-export type NotificationsQuery = {
-  offset?: number;
-  limit?: number;
+export type NotificationsQuery = PageQuery & {
   status?: NotificationStatus;
   /** One code, or several, sent as one parameter. */
   type?: number | readonly number[];
 };
 
 // The request core writes a list as one parameter per element; the server reads one comma-separated value.
-function toQuery({ offset, limit, status, type }: NotificationsQuery) {
+function toQuery({ offset, limit, status, type }: Partial<NotificationsQuery>) {
   return { offset, limit, status, type: typeof type === "object" ? type.join(",") : type };
 }
 
 const segment = (id: Id): string => encodeURIComponent(String(id));
 
 export const notifications = Resource((requesterBuilder) => {
-  const getMany = (query: NotificationsQuery = {}): Requester<PaginatedResponse<Notification>> =>
-    requesterBuilder({
-      path: notificationsPath,
-      requestCtx: { params: { query: toQuery(query) }, transform: paginatedResponse(fromRaw) },
-    });
+  const list = getMany<RawNotification, Notification, NotificationsQuery>({
+    rootPath: notificationsPath,
+    fromRaw,
+    toQuery,
+    requesterBuilder,
+  });
   // Every list entry, whatever its query: the keys of the pages, of the unread count and of the whole list
   // all begin with the list's own address.
-  const listKeys = () => [getMany().invalidationKey];
+  const listKeys = () => [list().invalidationKey];
   const deleteOne = deletion({ rootPath: notificationsPath, requesterBuilder, buildKeysToInvalidate: listKeys });
 
   return {
-    getAll: getAllPages<Notification, NotificationsQuery>({ getMany }),
-    getMany,
-    getPage: getPage<Notification, NotificationsQuery>({ getMany }),
+    getAll: getAllPages<Notification, NotificationsQuery>({ getMany: list }),
+    getMany: list,
+    getPage: getPage<Notification, NotificationsQuery>({ getMany: list }),
     // A bare id would match almost any key ("1" is in every "limit=100"): only the notification's own
     // address is removed.
     markAsRead: (id: Id): Requester<FetchResponse> => ({

@@ -42,6 +42,8 @@ export async function runMutation<T, I>(requester: Requester<T, I>, input?: I): 
   let answer: T | undefined;
   await act(async () => {
     answer = await result.current[0](input as I);
+    // The cache tells the hook of the outcome on the next turn of the event loop: that lands inside act too.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
   return answer as T;
 }
