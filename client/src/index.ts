@@ -80,3 +80,4 @@ export type {
 export { ItemContextProvider, useItemContext } from "./core/item";
 export type { ItemContext, ItemKind } from "./core/item";
 export { configureClient, type ClientSettings } from "./settings";
+export { setUnexpectedReporter, type UnexpectedReporter } from "./core/reportUnexpected";
