@@ -76,6 +76,24 @@ describe("deep links", () => {
     view.unmount();
     expect(links.listenerCount()).toBe(0);
   });
+
+  it("follows an address again when it comes back as a new link", async () => {
+    const { router, path } = await renderBehaviour(useDeepLinking, { client: fakeServer().client, entries: ["/x"] });
+    act(() => links.deliver("pelmar://plots/12"));
+    await act(() => router.navigate("/me"));
+    act(() => links.deliver("pelmar://plots/12"));
+    expect(path()).toBe("/plots/12");
+    expect(router.state.historyAction).toBe("PUSH");
+  });
+
+  it("follows the link that opened the app once, however often the behaviours mount", async () => {
+    links.initialLink = "pelmar://alerts/7";
+    const first = await renderBehaviour(useDeepLinking, { client: fakeServer().client, entries: ["/x"] });
+    expect(first.path()).toBe("/alerts/7");
+    first.view.unmount();
+    const again = await renderBehaviour(useDeepLinking, { client: fakeServer().client, entries: ["/me"] });
+    expect(again.path()).toBe("/me");
+  });
 });
 
 it("leaves a signed-out start on the sign-in screen when the link names the home", async () => {
