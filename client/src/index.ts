@@ -19,6 +19,7 @@ export type { GlobalClientConfig, Mutate, MutationOptions, MutationState, QueryO
 export {
   codedErrorText,
   computeNextPage,
+  detailOf,
   fieldErrorsOf,
   firstNonFieldError,
   getPageQueryParams,

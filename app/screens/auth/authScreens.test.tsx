@@ -203,6 +203,11 @@ describe("registration", () => {
       { status: 502, text: "<html>502 Bad Gateway</html>" },
       /Le serveur ne répond pas pour le moment/,
     ],
+    [
+      "the detail of a 401 that holds nothing else",
+      { status: 401, body: { detail: "Compte désactivé." } },
+      /^Compte désactivé\.$/,
+    ],
   ])("toasts %s and keeps what was typed", async (_case, answer, shown) => {
     openAuth(["/auth/register"], { "POST auth/registration": answer });
     await fillRegistration();
@@ -229,6 +234,22 @@ describe("asking for a reset link or a verification e-mail", () => {
         "Si un compte existe pour new@b.co, un e-mail de réinitialisation du mot de passe vient de lui être envoyé.",
       ),
     ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ["a server that is down", { status: 500, text: "" }, /^Le serveur ne répond pas pour le moment/],
+    ["a 503 without a body", { status: 503, text: "" }, /^Le serveur ne répond pas pour le moment/],
+    [
+      "the detail of a refusal that holds nothing else",
+      { status: 401, body: { detail: "Trop de demandes." } },
+      /^Trop de demandes\.$/,
+    ],
+  ])("toasts %s when the reset link is asked for", async (_case, answer, shown) => {
+    openAuth(["/auth/reset-password?email=anne%40b.co"], { "POST auth/password/reset": answer });
+    await inputs();
+    pressLast("réinitialiser le mot de passe");
+    await settle();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
 
   it("goes back to the sign-in screen from the verification screen with the e-mail typed at that moment", async () => {

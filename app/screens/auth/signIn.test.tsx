@@ -140,6 +140,13 @@ describe("password sign-in", () => {
     expect(await screen.findByText(new RegExp(shown.replace(/[.+]/g, "\\$&")))).toBeOnTheScreen();
   });
 
+  it("toasts the server's detail of a 401 that holds nothing else, not an unreachable server", async () => {
+    openAuth(["/auth/login"], { "POST auth/login": { status: 401, body: { detail: "Compte désactivé." } } });
+    await signIn();
+    expect(await screen.findByText("Compte désactivé.")).toBeOnTheScreen();
+    expect(screen.queryByText(/Le serveur ne répond pas/)).toBeNull();
+  });
+
   it("shows field errors under the e-mail and password fields", async () => {
     openAuth(["/auth/login"], {
       "POST auth/login": {

@@ -110,6 +110,13 @@ describe("registration", () => {
     expect(failure).not.toHaveProperty("status");
   });
 
+  it("keeps the detail of a refusal that holds nothing else, for sign-in and registration alike", async () => {
+    const { client } = clientOver({ status: 401, body: { detail: "Compte désactivé." } });
+    const expected = { fieldErrors: {}, nonFieldErrors: [], detail: { message: "Compte désactivé." } };
+    expect(await failureOf(client.auth.login().request({ email: "a@x.fr", password: "p" }))).toEqual(expected);
+    expect(await failureOf(client.auth.register().request(registration))).toEqual(expected);
+  });
+
   it("gives empty lists when the failure has no body", async () => {
     const { client } = clientOver(() => {
       throw new TypeError("Network request failed");
