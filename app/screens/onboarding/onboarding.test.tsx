@@ -15,7 +15,7 @@ import {
   settle,
   type Answers,
 } from "../networks/screensHarness";
-import { networksStepButtons, stepPosition } from "./onboardingSteps";
+import { memberRoleKey, networksStepButtons, stepPosition } from "./onboardingSteps";
 
 jest.mock("../../../src/platform/secure-storage", () =>
   jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
@@ -120,6 +120,15 @@ describe("the welcome and the members tips", () => {
     pressLast("Voir l'exploitation");
     await waitFor(() => expect(location()).toBe("/"));
     expect(router.state.historyAction).toBe("REPLACE");
+  });
+
+  it.each([
+    [0, "roles.0"],
+    [5, "roles.5"],
+    [2, undefined],
+    [undefined, undefined],
+  ])("names the invited role %p by the key %p", (role, key) => {
+    expect(memberRoleKey(invite(8, { role }))).toBe(key);
   });
 
   it("shows the role as '-' and all three tips without an invitation", async () => {
