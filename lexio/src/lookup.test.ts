@@ -21,6 +21,13 @@ describe("t", () => {
     expect(t(`roles.${name}`)).toBe(text);
   });
 
+  it.each(["pelmar.support.phoneNumber1", "pelmar.support.phoneNumber2"])(
+    "gives %s from the range of numbers reserved for fiction",
+    (key) => {
+      expect(t(key)).toMatch(/^\+33 1 99 00 \d\d \d\d$/);
+    },
+  );
+
   it.each([
     ["a key the index lacks", "nope.nothing", { value: "x" }, { capitalize: true }],
     ["an inherited member", "constructor", undefined, undefined],

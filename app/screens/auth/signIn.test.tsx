@@ -123,7 +123,7 @@ describe("password sign-in", () => {
     });
     await signIn();
     expect(await screen.findByText("Connexion refusée")).toBeOnTheScreen();
-    expect(screen.getByTestId("mobile-devices-limit-reached")).toHaveTextContent(/\+33 1 23 45 67 89/);
+    expect(screen.getByTestId("mobile-devices-limit-reached")).toHaveTextContent(/\+33 1 99 00 12 34/);
     expect(screen.queryByText("limit")).toBeNull();
     fireEvent.press(screen.getByText("Retour à l'écran de connexion"));
     await waitFor(() => expect(screen.queryByText("Connexion refusée")).toBeNull());
