@@ -1,4 +1,4 @@
-import { redactLocation } from "./redact";
+import { redactError, redactLocation, redactText } from "./redact";
 import { isIgnored, type CrashSettings } from "./settings";
 import type { CrashReporter } from "./types";
 
@@ -17,7 +17,7 @@ export type RecordingReporter = CrashReporter & {
 };
 
 // No crash-report SDK ships here, so the reporter keeps its events in memory, filtered and redacted as they
-// would be sent; without an endpoint it keeps nothing.
+// would be sent (addresses, messages and the errors' own data alike); without an endpoint it keeps nothing.
 export function createRecordingReporter(): RecordingReporter {
   const reporter: RecordingReporter = {
     settings: undefined,
@@ -29,12 +29,12 @@ export function createRecordingReporter(): RecordingReporter {
     captureException: (error, context) => {
       const { settings } = reporter;
       if (settings?.dsn === undefined || isIgnored(error, settings.ignoreErrors)) return;
-      reporter.events.push({ type: "exception", error, context });
+      reporter.events.push({ type: "exception", error: redactError(error), context: redactText(context) });
     },
     captureMessage: (message) => {
       const { settings } = reporter;
       if (settings?.dsn === undefined || isIgnored(message, settings.ignoreErrors)) return;
-      reporter.events.push({ type: "message", message });
+      reporter.events.push({ type: "message", message: redactText(message) });
     },
     addBreadcrumb: (category, location) => {
       if (reporter.settings?.dsn === undefined) return;
