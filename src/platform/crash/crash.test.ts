@@ -34,7 +34,7 @@ describe("redaction", () => {
     ["a bare web token", "token eyJhbGciOiJIUzI1NiJ9.eyJ1aWQiOjF9.c2ln expired", "token * expired"],
     ["a long opaque token", "reset 5xk-3f9a8c1e2b3d4f5a6b7c8d9e refused", "reset * refused"],
     ["an error class name", "ClientAuthenticationError", "ClientAuthenticationError"],
-  ])("leaves no secret in %s", (_case, message, recorded) => {
+  ])("records %s without its secrets and nothing else changed", (_case, message, recorded) => {
     expect(redactText(message)).toBe(recorded);
   });
 
