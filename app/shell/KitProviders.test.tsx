@@ -21,6 +21,7 @@ const { setAnalyticsOutlets } = require("./analytics") as typeof import("./analy
 const { KitProviders } = require("./KitProviders") as typeof import("./KitProviders");
 const chrome = require("../../src/kit/chrome") as typeof import("../../src/kit/chrome");
 const { PeriodSelector } = require("../../src/kit/period") as typeof import("../../src/kit/period");
+const { Link, TranslatedText } = require("../../src/kit") as typeof import("../../src/kit");
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The kit's pieces under the shell's own providers: its rules, its flush and its analytics.
@@ -125,5 +126,28 @@ describe("the period selector", () => {
     expect(analytics.calls).toEqual([
       { sink: "product", kind: "event", name: "history_edit_period", params: { periodId: "current_week" } },
     ]);
+  });
+});
+
+describe("the links of a text", () => {
+  // The help text takes its target from a value, as a language file fetched at run time may write any target.
+  const helpText = (url: string) => <TranslatedText tkey="help.need_help_using_app" vars={{ help_center_url: url }} />;
+
+  it.each([
+    ["a declared screen", "/plots?tab=list", "/plots?tab=list"],
+    ["the staff form, without its query", "/me/debug?login_as=a@b.fr", "/me/debug"],
+  ])("follow %s", async (_, url, to) => {
+    const router = await open(helpText(url), "/help");
+    expect(screen.UNSAFE_getByType(Link).props.to).toBe(to);
+    await act(async () => fireEvent.press(screen.getByText("centre d'aide")));
+    expect(router.state.location.pathname).toBe(to.split("?")[0]);
+  });
+
+  it.each(["/no-such-page", "//evil.example/plots", "/plots\\evil"])("draw %p as plain text", async (url) => {
+    const router = await open(helpText(url), "/help");
+    expect(screen.UNSAFE_queryAllByType(Link)).toEqual([]);
+    expect(screen.getByText(/Consultez notre centre d'aide\./)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(/centre d'aide/));
+    expect(router.state.location.pathname).toBe("/help");
   });
 });

@@ -41,6 +41,14 @@ export type {
 } from "./request";
 export { core } from "./core";
 export type { HistoryPeriod, LoosePeriod, Month, PeriodId } from "./core/history";
+export type {
+  ArticleCategory,
+  ArticleImage,
+  ArticleLink,
+  ArticlePart,
+  DiscoverArticle,
+  DiscoverSectionKey,
+} from "./core/discoverMenu";
 export { mockedClient } from "./mock";
 export { hooks } from "./core/cropTracking/hooks";
 export {

@@ -3,6 +3,7 @@ import { actions } from "./actions";
 import { appPaths } from "./appPaths";
 import { formatDate } from "./dates";
 import { devices } from "./devices";
+import * as discoverMenu from "./discoverMenu";
 import * as exportMenu from "./exportMenu";
 import * as history from "./history";
 import { getUnitOfTime, toNumberPeriod } from "./history";
@@ -33,7 +34,7 @@ export const core = Object.freeze({
   calendars: typesOnly,
   charts: placeholder.charts,
   devices,
-  discoverMenu: placeholder.discoverMenu,
+  discoverMenu,
   dss: placeholder.dss,
   exportMenu,
   forecasts: placeholder.forecasts,

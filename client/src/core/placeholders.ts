@@ -3,7 +3,6 @@ const empty = () => Object.freeze({});
 
 export const alerts = empty();
 export const charts = empty();
-export const discoverMenu = empty();
 export const dss = empty();
 export const forecasts = empty();
 export const invitations = empty();
