@@ -90,3 +90,13 @@ export { ItemContextProvider, useItemContext } from "./core/item";
 export type { ItemContext, ItemKind } from "./core/item";
 export { configureClient, type ClientSettings } from "./settings";
 export { setUnexpectedReporter, type UnexpectedReporter } from "./core/reportUnexpected";
+export { navReducer } from "./core/steps";
+export type { NavAction, NavState } from "./core/steps";
+export type {
+  AlertDefinition,
+  AlertTargets,
+  Predicate,
+  PredicateKey,
+  TargetStatus,
+  TargetsWithTZ,
+} from "./core/alerts";

@@ -1,4 +1,5 @@
 import * as utils from "./utils";
+import * as alerts from "./alerts";
 import { actions } from "./actions";
 import { appPaths } from "./appPaths";
 import { formatDate } from "./dates";
@@ -28,7 +29,7 @@ const typesOnly = Object.freeze({});
 /** The shared business core, one member per domain area. */
 export const core = Object.freeze({
   actions,
-  alerts: placeholder.alerts,
+  alerts,
   analytics: typesOnly,
   appPaths,
   calendars: typesOnly,

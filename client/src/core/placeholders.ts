@@ -1,7 +1,6 @@
 // Members of the core whose own subsystems have not filled them yet; each is replaced by its module.
 const empty = () => Object.freeze({});
 
-export const alerts = empty();
 export const charts = empty();
 export const dss = empty();
 export const forecasts = empty();
