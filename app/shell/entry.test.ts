@@ -1,13 +1,13 @@
 import { superscheme } from "@pelmar/client";
 import { define } from "superstruct";
 
-import { crash } from "../../src/platform/crash";
+import type { CrashModuleFake } from "../../src/platform/crash/fake";
 import "./entry";
 
 jest.mock("expo", () => ({ ...jest.requireActual("expo"), registerRootComponent: jest.fn() }));
+const { crash } = jest.requireMock<CrashModuleFake>("../../src/platform/crash");
 
 it("hands the exceptions the client catches to crash reporting, with their context sentence", () => {
-  const captured = jest.spyOn(crash, "captureException").mockImplementation(() => {});
   const fault = new Error("a rule that throws");
   const schema = superscheme({
     name: define("string", () => {
@@ -17,5 +17,5 @@ it("hands the exceptions the client catches to crash reporting, with their conte
 
   schema.validate({ name: "Les Combes" });
 
-  expect(captured).toHaveBeenCalledWith(fault, "A form check failed unexpectedly.");
+  expect(crash.exceptions).toContainEqual({ error: fault, context: "A form check failed unexpectedly." });
 });

@@ -25,6 +25,6 @@ setRouteRedaction(redactedRoutePattern);
 setUnexpectedReporter((error, context) => crash.captureException(error, context));
 splash.preventAutoHide();
 const Root = isCrashReportingEnabled ? wrapRoot(App) : App;
-adSdk.initialize();
+adSdk.initialize(buildConfig.AD_SDK_KEY);
 setHandler();
 registerRootComponent(Root);

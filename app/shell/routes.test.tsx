@@ -5,7 +5,8 @@ import { use } from "react";
 import { Text } from "react-native";
 import { createMemoryRouter, matchRoutes, RouterProvider, type RouteObject } from "react-router";
 
-import { AppLayout, ErrorBoundary } from "./AppLayout";
+import type { CrashModuleFake } from "../../src/platform/crash/fake";
+import { AppLayout, ErrorBoundary, routeFailureContext } from "./AppLayout";
 import {
   routePatterns,
   useMatch,
@@ -297,6 +298,13 @@ describe("the global error screen", () => {
       "@acquittedExternalErrors": "[]",
     });
     expect(mockSecure.entries.get("pelmar.token")).toBe('"jwt"');
+  });
+
+  it("reports the screen's failure once, with its context sentence", async () => {
+    const { crash } = jest.requireMock<CrashModuleFake>("../../src/platform/crash");
+    crash.exceptions.length = 0;
+    await openBroken();
+    expect(crash.exceptions).toEqual([{ error: new Error("broken screen"), context: routeFailureContext }]);
   });
 
   it("goes home as a new entry", async () => {

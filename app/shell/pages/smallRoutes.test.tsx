@@ -12,10 +12,6 @@ import { UnsubscribeEmails } from "./UnsubscribeEmails";
 jest.mock("../../../src/platform/secure-storage", () =>
   jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
 );
-jest.mock("../../../src/platform/crash", () => ({
-  ...jest.requireActual("../../../src/platform/crash"),
-  crash: jest.requireActual("../../../src/platform/crash/fake").createFakeCrash(),
-}));
 const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
 const mockCrash = jest.requireMock("../../../src/platform/crash").crash;
 

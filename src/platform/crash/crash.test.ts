@@ -1,7 +1,8 @@
 import { Client } from "@pelmar/client";
 
 import { createRecordingReporter } from "./recorder";
-import { redactLocation, redactSensitivePath, redactText, setRouteRedaction } from "./redact";
+import { redactLocation, redactSensitivePath, setRouteRedaction } from "./redact";
+import { sdkOptions } from "./sdk";
 import { crashSettings } from "./settings";
 
 afterEach(() => setRouteRedaction(() => undefined));
@@ -19,23 +20,6 @@ describe("redaction", () => {
     ["https://api.test/smag?refresh_token=r&token=t#x", "https://api.test/smag?refresh_token=*&token=*#x"],
   ])("%s is recorded as %s", (location, recorded) => {
     expect(redactLocation(location)).toBe(recorded);
-  });
-
-  it.each([
-    ["a plain sentence", "got a 404 error with path /plots/3", "got a 404 error with path /plots/3"],
-    ["an e-mail address", "no account for jean.dupont@ferme.fr yet", "no account for * yet"],
-    [
-      "a quoted address",
-      "ClientNotFoundError url was https://api.test/members/?q=ana&limit=100",
-      "ClientNotFoundError url was https://api.test/members/?q=*&limit=*",
-    ],
-    ["an encoded e-mail in a path", "GET https://api.test/users/jean%40ferme.fr/", "GET https://api.test/users/*/"],
-    ["a credential", "sent with JWT eyJhbGciOiJIUzI1NiJ9.eyJ1aWQiOjF9.c2ln", "sent with JWT *"],
-    ["a bare web token", "token eyJhbGciOiJIUzI1NiJ9.eyJ1aWQiOjF9.c2ln expired", "token * expired"],
-    ["a long opaque token", "reset 5xk-3f9a8c1e2b3d4f5a6b7c8d9e refused", "reset * refused"],
-    ["an error class name", "ClientAuthenticationError", "ClientAuthenticationError"],
-  ])("records %s without its secrets and nothing else changed", (_case, message, recorded) => {
-    expect(redactText(message)).toBe(recorded);
   });
 
   it("records a route that asks for it under its pattern", () => {
@@ -73,7 +57,7 @@ describe("the reporter", () => {
     ]);
   });
 
-  it("records a 404 on an address with an e-mail in its query without the address's values", async () => {
+  it("sends a 404 on an address with an e-mail in its query without the address's values", async () => {
     const fetcher = async (url: string) => ({
       ok: false,
       status: 404,
@@ -82,26 +66,35 @@ describe("the reporter", () => {
       json: async () => ({}),
     });
     const client = Client(() => ({ fetcher, protocol: "https", host: "api.test/api", headers: {} }));
-    const failure: unknown = await client.members
+    const failure = (await client.members
       .getMany({ orgId: 3, q: "jean.dupont@ferme.fr" })
       .request()
-      .catch((error: unknown) => error);
-    expect(String((failure as Error).message)).toContain("jean.dupont%40ferme.fr");
+      .catch((error: unknown) => error)) as Error;
+    expect(failure.message).toContain("jean.dupont%40ferme.fr");
+    const context = "Loading the members of jean.dupont@ferme.fr failed";
+    const redactedMessage = "ClientNotFoundError url was https://api.test/api/members/?organization=*&q=*";
 
     const reporter = createRecordingReporter();
     reporter.init(settings);
-    reporter.captureException(failure, "Loading the members of jean.dupont@ferme.fr failed");
-    reporter.captureMessage(`Unexpected answer: ${(failure as Error).message}`);
-
+    reporter.captureException(failure, context);
+    reporter.captureMessage(`Unexpected answer: ${failure.message}`);
     const [exception, message] = reporter.events;
     const recorded = exception?.type === "exception" ? (exception.error as Error) : undefined;
     expect(recorded).toBeInstanceOf(Error);
     expect(recorded?.name).toBe("ClientNotFoundError");
-    expect(recorded?.message).toBe("ClientNotFoundError url was https://api.test/api/members/?organization=*&q=*");
-    expect(message).toEqual({ type: "message", message: `Unexpected answer: ${recorded?.message ?? ""}` });
-    const everything = JSON.stringify([reporter.events, recorded?.message, recorded?.stack, { ...recorded }]);
+    expect(recorded?.message).toBe(redactedMessage);
+    expect(exception).toMatchObject({ context: "Loading the members of [e-mail] failed" });
+    expect(message).toEqual({ type: "message", message: `Unexpected answer: ${redactedMessage}` });
+
+    const { beforeSend } = sdkOptions({ ...settings, dsn: "https://k@crash.test/1" });
+    const sent = beforeSend?.(
+      { type: undefined, exception: { values: [{ type: failure.name, value: failure.message }] }, extra: { context } },
+      {},
+    );
+    expect(sent).toMatchObject({ exception: { values: [{ value: redactedMessage }] } });
+
+    const everything = JSON.stringify([reporter.events, recorded?.message, recorded?.stack, { ...recorded }, sent]);
     expect(everything).not.toMatch(/jean\.dupont|ferme\.fr/);
-    expect(exception).toMatchObject({ context: "Loading the members of * failed" });
   });
 
   it("records nothing without an endpoint", () => {

@@ -1,5 +1,5 @@
-// Crash reports leave the device: no sign-in, reset or invitation token, and no e-mail address, may travel in a
-// path, an address, a message or the data attached to an error.
+// Crash reports leave the device: no sign-in, reset or invitation token, and no value a query carried, may travel
+// in a path or an address.
 
 const tokenPrefixes = [
   "/auth/login/magic/confirm",
@@ -18,16 +18,14 @@ export function setRouteRedaction(redaction: RouteRedaction): void {
   routeRedaction = redaction;
 }
 
-// What a secret looks like wherever it stands: a credential after its scheme word, a web token, an e-mail address
-// (also percent-encoded), and any long run of token characters that mixes letters and digits.
-const credential = /\b(JWT|Bearer|Basic|Token)\s+[A-Za-z0-9._~+/=-]+/gi;
+// A credential after its scheme word as a header writes it, and a web token wherever it stands: the sign-in
+// token is one.
+const credential = /\b(JWT|Bearer)\s+[A-Za-z0-9._~+/=-]+/g;
 const webToken = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]*)?/g;
-const emailAddress = /[A-Za-z0-9._%+-]+(?:@|%40)[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+/gi;
-const opaqueToken = /\b(?=[A-Za-z0-9_-]*\d)(?=[A-Za-z0-9_-]*[A-Za-z])[A-Za-z0-9_-]{24,}/g;
-const address = /\b[a-z][a-z0-9+.-]*:\/\/[^\s"'<>\\]+/gi;
 
-function scrubSecrets(text: string): string {
-  return text.replace(credential, "$1 *").replace(webToken, "*").replace(emailAddress, "*").replace(opaqueToken, "*");
+/** A text with its bearer-like strings replaced by "*". */
+export function redactCredentials(text: string): string {
+  return text.replace(credential, "$1 *").replace(webToken, "*");
 }
 
 /** An in-app path without its query, with every segment after a token-carrying prefix replaced by "*". */
@@ -36,12 +34,12 @@ export function redactSensitivePath(path: string): string {
   const pattern = routeRedaction(bare);
   if (pattern !== undefined) return pattern;
   const prefix = tokenPrefixes.find((candidate) => bare === candidate || bare.startsWith(`${candidate}/`));
-  if (prefix === undefined) return scrubSecrets(bare);
+  if (prefix === undefined) return bare;
   const rest = bare.slice(prefix.length).split("/");
   return prefix + rest.map((segment, index) => (index === 0 || segment === "" ? segment : "*")).join("/");
 }
 
-/** An address with the value of every query parameter replaced by "*", and no secret left in the rest. */
+/** An address with the value of every query parameter replaced by "*", and no bearer-like string left. */
 export function redactUrl(url: string): string {
   const [head = "", ...fragment] = url.split("#");
   const queryStart = head.indexOf("?");
@@ -56,46 +54,10 @@ export function redactUrl(url: string): string {
             return equals === -1 || equals === pair.length - 1 ? pair : `${pair.slice(0, equals + 1)}*`;
           })
           .join("&")}`;
-  return scrubSecrets([starred, ...fragment].join("#"));
+  return redactCredentials([starred, ...fragment].join("#"));
 }
 
 /** A path or an address as it may be recorded: in-app paths start with a single "/". */
 export function redactLocation(location: string): string {
   return location.startsWith("/") && !location.startsWith("//") ? redactSensitivePath(location) : redactUrl(location);
-}
-
-/** A message as it may be recorded: the addresses it quotes are redacted as addresses, and no secret is left. */
-export function redactText(text: string): string {
-  return scrubSecrets(text.replace(address, redactUrl));
-}
-
-// Attached data are plain records and lists a few levels deep; anything deeper is not worth the report.
-const deepest = 6;
-
-/** Data attached to a report, with every text in it redacted as a message. */
-export function redactData(value: unknown, depth = 0): unknown {
-  if (typeof value === "string") return redactText(value);
-  if (typeof value !== "object" || value === null) return value;
-  if (depth >= deepest) return undefined;
-  if (Array.isArray(value)) return value.map((item) => redactData(item, depth + 1));
-  return Object.fromEntries(Object.entries(value).map(([name, item]) => [name, redactData(item, depth + 1)]));
-}
-
-/**
- * An error as it may be recorded: a copy of the same class whose message, stack and own fields (the status, the
- * server's messages and body an error of the client carries) are redacted.
- */
-export function redactError(error: unknown): unknown {
-  if (!(error instanceof Error)) return redactData(error);
-  const copy = Object.create(Object.getPrototypeOf(error) as object) as Error;
-  for (const [name, item] of Object.entries(error)) Object.defineProperty(copy, name, ownField(redactData(item, 1)));
-  Object.defineProperty(copy, "message", { ...ownField(redactText(error.message)), enumerable: false });
-  if (error.stack !== undefined) {
-    Object.defineProperty(copy, "stack", { ...ownField(redactText(error.stack)), enumerable: false });
-  }
-  return copy;
-}
-
-function ownField(value: unknown): PropertyDescriptor {
-  return { value, writable: true, configurable: true, enumerable: true };
 }
