@@ -41,6 +41,8 @@ export type {
 } from "./request";
 export { core } from "./core";
 export type { HistoryPeriod, LoosePeriod, Month, PeriodId } from "./core/history";
+export type { DssView } from "./core/history";
+export type { ChartCtx, ChartDataPoint, Domain, SeriesAggregations } from "./core/charts";
 export type {
   ArticleCategory,
   ArticleImage,

@@ -326,6 +326,27 @@ export const keyFamilies: readonly KeyFamily[] = [
     ],
     suffixes: [""],
   },
+  // The charts name where a value comes from by the group of its source.
+  {
+    prefix: "dataSources.",
+    members: [
+      "climate_normal",
+      "virtual_station",
+      "corrected_measure",
+      "forecast",
+      "spatialized_weather",
+      "weather",
+      "measure",
+      "unknown",
+    ],
+    suffixes: [""],
+  },
+  // The history offers decision-tool views under the names of their tools.
+  {
+    prefix: "dss.",
+    members: ["frostTracking", "solarRadiation", "dewPoint", "capacitiveIrrigation", "dovaduvezo"],
+    suffixes: [".dss.name"],
+  },
   { prefix: "irrigation_types.", members: ["sprinkle", "drip", "other"], suffixes: [""] },
   { prefix: "substrate_types.", members: ["mineral", "organic", "peat_mix", "coir", "mineral_wood"], suffixes: [""] },
   // An operation's label and description for one source, where the operator's own would not say enough.
