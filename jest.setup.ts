@@ -17,6 +17,10 @@ jest.mock("react-native-safe-area-context", () => require("react-native-safe-are
 // which a test reads back through `jest.requireMock`.
 jest.mock("./src/platform/push", () => ({ push: require("./src/platform/push/fake").createFakePush() }));
 jest.mock("./src/platform/links", () => ({ links: require("./src/platform/links/fake").createFakeLinks() }));
+// Nor are the phone's keychain and its device facts: a test reads and sets them through the fake modules' own
+// exports (`testSecureStorage`, `testDevice`).
+jest.mock("./src/platform/secure-storage", () => require("./src/platform/secure-storage/fake").fakeSecureStorageModule);
+jest.mock("./src/platform/device", () => ({ device: require("./src/platform/device/fake").testDevice }));
 
 // With no server configured the app runs over the mocked client: so do the suites that draw the whole app.
 jest.mock("./app/shell/appClient", () => ({ appClient: require("@pelmar/client").mockedClient }));

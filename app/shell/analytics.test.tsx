@@ -17,11 +17,6 @@ import { answeringClient, rawMe, Shell, shellRouter } from "./contexts/testShell
 import { useNavigate } from "../../src/navigation";
 import { storeState } from "./testSupport";
 
-jest.mock("../../src/platform/secure-storage", () =>
-  jest.requireActual("../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../src/platform/secure-storage").memory;
-
 let analytics = createFakeAnalytics();
 let crash = createFakeCrash();
 
@@ -106,7 +101,7 @@ describe("screen views", () => {
   const screens = () => analytics.calls.flatMap((call) => (call.kind === "screen" ? [call.screen_name] : []));
 
   it("send the path's pattern, once per new path, again when coming back", async () => {
-    await storeState(mockSecure, {});
+    await storeState({});
     const { client } = answeringClient({});
     const router = shellRouter(client, <Tracker />, "/plots/12/summary");
     const view = render(<Shell router={router} />);
@@ -129,7 +124,7 @@ describe("the isStaff user property", () => {
     ["a plain user", { is_staff: false }, undefined, "false"],
     ["a superuser", { is_superuser: true }, undefined, "true"],
   ])("for %s", async (_case, fields, loginAs, value) => {
-    await storeState(mockSecure, { token: "jwt", ...(loginAs ? { loginAs } : {}) });
+    await storeState({ token: "jwt", ...(loginAs ? { loginAs } : {}) });
     const { client } = answeringClient({ "me/": { body: rawMe(fields) } });
     render(<Shell router={shellRouter(client, <Properties />)} />);
     await waitFor(() => expect(analytics.calls.some((call) => call.kind === "property")).toBe(true));

@@ -14,13 +14,6 @@ jest.mock("./config", () => {
 });
 // The real client, over the build values above.
 jest.mock("./appClient", () => jest.requireActual("./appClient"));
-jest.mock("../../src/platform/secure-storage", () =>
-  jest.requireActual("../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-jest.mock("../../src/platform/device", () => ({
-  device: jest.requireActual("../../src/platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
-}));
-const mockSecure = jest.requireMock("../../src/platform/secure-storage").memory;
 
 afterEach(() => {
   queryClient.clear();
@@ -56,7 +49,7 @@ afterAll(() =>
 describe("faults on the sign-in road", () => {
   it.each(faults)("keeps the form, what was typed and a readable screen after %s", async (_fault, answering) => {
     figure.tried += 1;
-    await storeState(mockSecure, {});
+    await storeState({});
     const calls = fakeNetwork(quietServer((call, path) => (path === "auth/login" ? answering(call, path) : undefined)));
     const { pathname } = await startApp("/auth/login");
     await screen.findByTestId("Login");
@@ -82,7 +75,7 @@ describe("faults on the sign-in road", () => {
 
   it("signs out on a 401 in the middle of a session and keeps nothing of the user's data", async () => {
     figure.tried += 1;
-    await storeState(mockSecure, { token: "jwt-of-ana" });
+    await storeState({ token: "jwt-of-ana" });
     let revoked = false;
     const calls = fakeNetwork(
       quietServer(() => (revoked ? { status: 401, text: '{"detail":"Signature has expired."}' } : undefined)),

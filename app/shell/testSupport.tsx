@@ -2,7 +2,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { createMemoryRouter } from "react-router";
 
-import type { memoryStorage } from "../../src/platform/secure-storage/fake";
+import { testSecureStorage } from "../../src/platform/secure-storage/fake";
 import { routesConfig } from "./routes";
 
 export function routerAt(...entries: string[]) {
@@ -11,10 +11,10 @@ export function routerAt(...entries: string[]) {
 
 export type StoredState = { token?: string; universe?: number; selectedOrg?: object; loginAs?: object };
 
-export async function storeState(secure: ReturnType<typeof memoryStorage>, state: StoredState): Promise<void> {
+export async function storeState(state: StoredState): Promise<void> {
   await AsyncStorage.clear();
-  secure.entries.clear();
-  if (state.token !== undefined) secure.entries.set("pelmar.token", JSON.stringify(state.token));
+  testSecureStorage.entries.clear();
+  if (state.token !== undefined) testSecureStorage.entries.set("pelmar.token", JSON.stringify(state.token));
   const general = { universe: state.universe, selectedOrg: state.selectedOrg, loginAs: state.loginAs };
   for (const [key, value] of Object.entries(general)) {
     if (value !== undefined) await AsyncStorage.setItem(`@${key}`, JSON.stringify(value));

@@ -14,12 +14,7 @@ import { settings as magicConfirmSettings } from "./LoginMagicConfirm";
 import { settings as resetPageSettings } from "./ResetPasswordPage";
 import { settings as verifySettings } from "./VerifyEmail";
 
-jest.mock("../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-
-const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
-beforeEach(() => storeState(mockSecure, {}));
+beforeEach(() => storeState({}));
 
 const logEvent = jest.spyOn(analytics, "logEvent");
 afterEach(() => {
@@ -284,7 +279,7 @@ describe("e-mail verification", () => {
     ["succeeds, signed in", "jwt-1", { body: { verified_email: "v@b.co" } }, "L'adresse v@b.co est vérifiée. Merci !"],
     ["fails", undefined, { status: 404, body: {} }, "Ce lien de vérification est inconnu ou a expiré."],
   ])("sends the key once and shows what follows when it %s", async (outcome, token, answer, shown) => {
-    if (token !== undefined) await storeState(mockSecure, { token });
+    if (token !== undefined) await storeState({ token });
     const { calls } = openAuth(
       ["/auth/verify-email/k"],
       { "POST auth/registration/verify-email": answer },
@@ -308,7 +303,7 @@ describe("acceptance of updated terms", () => {
       const route = `POST ${request.replace(/^\/api\//, "").replace(/\/$/, "")}`;
       // The answers are read at each request: the first one fails, the next one succeeds.
       const answers: Answers = { [route]: { status: 500, body: {} } };
-      await storeState(mockSecure, { token: "jwt-1" });
+      await storeState({ token: "jwt-1" });
       const { calls } = openAuth([path], answers);
       fireEvent.press(await screen.findByText("Accepter"));
       await settle();

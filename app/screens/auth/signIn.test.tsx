@@ -6,12 +6,7 @@ import { storeState } from "../../shell/testSupport";
 import { inputs, openAuth, pressLast, sent, settle } from "./authHarness";
 import * as analytics from "../../shell/analytics";
 
-jest.mock("../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-
-const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
-beforeEach(() => storeState(mockSecure, {}));
+beforeEach(() => storeState({}));
 
 const logEvent = jest.spyOn(analytics, "logEvent");
 const me = (lastLogin: string | null) => ({

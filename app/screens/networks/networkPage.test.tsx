@@ -21,11 +21,6 @@ import {
   type Answers,
 } from "./screensHarness";
 
-jest.mock("../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
-
 afterEach(() => {
   clearScreens();
   flushToaster();
@@ -115,7 +110,7 @@ describe("the network's logo", () => {
 });
 
 describe("the network page", () => {
-  beforeEach(() => storeState(mockSecure, {}));
+  beforeEach(() => storeState({}));
 
   // The header's title, line by line from the top.
   const titleLines = () =>
@@ -218,7 +213,7 @@ function pressLastWhenShown(_shown: unknown) {
 }
 
 describe("the membership request, signed in", () => {
-  beforeEach(() => storeState(mockSecure, { token: "jwt" }));
+  beforeEach(() => storeState({ token: "jwt" }));
 
   const signedIn = (orgs: FakeOrgs, extra: Answers = {}): Answers => ({
     "GET networks/7": { body: rawNetwork() },

@@ -9,17 +9,12 @@ import { storeState } from "../../shell/testSupport";
 import { GooglePlacesAutocomplete, useGeolocation, type PlaceDetails } from "./pending/maps";
 import { clearScreens, openScreens, page, rawNetwork, rawOrg, sent, settle, type Answers } from "./screensHarness";
 
-jest.mock("../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
-
 let geolocation: FakeGeolocation;
 const previousGeolocation = setGeolocationAdapter(createFakeGeolocation());
 afterAll(() => setGeolocationAdapter(previousGeolocation));
 
 beforeEach(async () => {
-  await storeState(mockSecure, {});
+  await storeState({});
   geolocation = createFakeGeolocation();
   setGeolocationAdapter(geolocation);
 });
@@ -191,7 +186,7 @@ describe("reading the phone's position", () => {
 });
 
 describe("the networks page of a user already in a network", () => {
-  beforeEach(() => storeState(mockSecure, { token: "jwt" }));
+  beforeEach(() => storeState({ token: "jwt" }));
 
   it.each([
     [rawOrg(3, { network: 1 }), "Vous avez déjà accès à un réseau : la liste des réseaux n'est pas affichée."],

@@ -17,12 +17,7 @@ import {
 } from "../networks/screensHarness";
 import { networksStepButtons, stepPosition } from "./onboardingSteps";
 
-jest.mock("../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
-
-beforeEach(() => storeState(mockSecure, { token: "jwt", selectedOrg: { organizationId: 3 } }));
+beforeEach(() => storeState({ token: "jwt", selectedOrg: { organizationId: 3 } }));
 afterEach(() => {
   clearScreens();
   flushToaster();

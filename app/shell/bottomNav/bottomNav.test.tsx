@@ -9,11 +9,6 @@ import { BackgroundMapContextProvider, useBackgroundMapContext } from "../layout
 import { storeState } from "../testSupport";
 import { BottomNav } from "./index";
 
-jest.mock("../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
-
 let analytics = createFakeAnalytics();
 beforeEach(() => {
   analytics = createFakeAnalytics();
@@ -29,7 +24,7 @@ function FocusResets() {
 type Setup = { path?: string; me?: Record<string, unknown>; answers?: Record<string, Answer>; selectedOrg?: object };
 
 async function bar({ path = "/plots", me = {}, answers = {}, selectedOrg }: Setup = {}) {
-  await storeState(mockSecure, { token: "jwt", ...(selectedOrg ? { selectedOrg } : {}) });
+  await storeState({ token: "jwt", ...(selectedOrg ? { selectedOrg } : {}) });
   const { client, calls } = answeringClient({ ...answers, "me/": { body: rawMe(me) } });
   const element = (
     <BackgroundMapContextProvider>

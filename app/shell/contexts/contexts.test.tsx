@@ -16,11 +16,6 @@ import {
   useUserContext,
 } from "./index";
 
-jest.mock("../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
-
 afterEach(() => queryClient.clear());
 
 const seen: { user?: ReturnType<typeof useUserContext>; org?: ReturnType<typeof useOrgContext> } = {};
@@ -41,8 +36,8 @@ const routes = {
   "me/": { body: rawMe() },
 };
 
-async function showProbe(state: Parameters<typeof storeState>[1]) {
-  await storeState(mockSecure, state);
+async function showProbe(state: Parameters<typeof storeState>[0]) {
+  await storeState(state);
   const { client, calls } = answeringClient(routes);
   render(<Shell router={shellRouter(client, <Probe />)} />);
   return calls;
@@ -107,7 +102,7 @@ describe("the crash-report user", () => {
       useCrashReportUser(crash);
       return <Probe />;
     }
-    await storeState(mockSecure, { token: "jwt" });
+    await storeState({ token: "jwt" });
     const { client } = answeringClient(routes);
     render(<Shell router={shellRouter(client, <Reporter />)} />);
     await screen.findByText("me:1 org:none");

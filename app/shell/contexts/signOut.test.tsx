@@ -9,14 +9,6 @@ import { storeState } from "../testSupport";
 import { answeringClient, rawMe, Shell, shellRouter, type Answer } from "./testShell";
 import { Logout, signOutTarget, useLogout } from "./index";
 
-jest.mock("../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-jest.mock("../../../src/platform/device", () => ({
-  device: jest.requireActual("../../../src/platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
-}));
-const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
-
 afterEach(() => queryClient.clear());
 
 const clientError = (status: number, codes: string[]) => ({
@@ -60,7 +52,7 @@ function FailingScreen() {
 
 describe("a failed request that signs out", () => {
   it("flushes once, empties the cache and goes to the sign-in page once, however often it is drawn", async () => {
-    await storeState(mockSecure, { token: "jwt", selectedOrg: { organizationId: 3, childOrganizationId: null } });
+    await storeState({ token: "jwt", selectedOrg: { organizationId: 3, childOrganizationId: null } });
     await seedKept();
     const answers: Record<string, Answer> = { plots: { status: 401, body: null }, "me/": { body: rawMe() } };
     const { client } = answeringClient(answers);
@@ -94,8 +86,8 @@ function LogoutTo({ to, search }: { to?: string; search?: Record<string, string>
 }
 
 describe("logout", () => {
-  async function renderAt(element: React.ReactNode, state: Parameters<typeof storeState>[1]) {
-    await storeState(mockSecure, state);
+  async function renderAt(element: React.ReactNode, state: Parameters<typeof storeState>[0]) {
+    await storeState(state);
     await seedKept();
     const { client } = answeringClient({ "me/": { body: rawMe() } });
     const router = shellRouter(client, element, "/me");
@@ -146,7 +138,7 @@ describe("logout", () => {
 
 describe("the language", () => {
   it("follows the profile once it loads, and the device again after logout", async () => {
-    await storeState(mockSecure, { token: "jwt" });
+    await storeState({ token: "jwt" });
     const { client, calls } = answeringClient({ "me/profile": { body: { language: "de" } }, "me/": { body: rawMe() } });
     render(<Shell router={shellRouter(client, <LogoutTo />, "/me")} />);
     await waitFor(() => expect(getUserLanguage()).toBe("de"));
@@ -158,7 +150,7 @@ describe("the language", () => {
   });
 
   it("shows a sticky error toast when the texts cannot switch", async () => {
-    await storeState(mockSecure, { token: "jwt" });
+    await storeState({ token: "jwt" });
     const { client } = answeringClient({ "me/profile": { body: { language: "de" } }, "me/": { body: rawMe() } });
     const { useToaster } = jest.requireActual("../../../src/kit/pending/shell");
     const toasts: { content: unknown; isSticky?: boolean }[] = [];

@@ -9,14 +9,6 @@ import { LoggedInLayout } from "./LoggedInLayout";
 import { MainLayout } from "./MainLayout";
 import { BackgroundMapContextProvider, backgroundMapRenders, useBackgroundMapDispatcher } from "./pending/maps";
 
-jest.mock("../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
-jest.mock("../../../src/platform/device", () => ({
-  device: jest.requireActual("../../../src/platform/device/fake").fakeDevice({ totalMemory: 6000000000 }),
-}));
-
 afterEach(() => {
   queryClient.clear();
   backgroundMapRenders.length = 0;
@@ -35,7 +27,7 @@ async function frameAt(
     </MainLayout>
   ),
 ) {
-  await storeState(mockSecure, signedIn ? { token: "jwt" } : {});
+  await storeState(signedIn ? { token: "jwt" } : {});
   const { client } = answeringClient({ "me/": { body: rawMe() } });
   const router = shellRouter(client, element, path);
   render(<Shell router={router} />);

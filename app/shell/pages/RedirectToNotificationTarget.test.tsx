@@ -6,18 +6,10 @@ import { getSelectedOrgs } from "../store";
 import { storeState } from "../testSupport";
 import { RedirectToNotificationTarget } from "./RedirectToNotificationTarget";
 
-jest.mock("../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-jest.mock("../../../src/platform/device", () => ({
-  device: jest.requireActual("../../../src/platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
-}));
-const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
-
 const current = { organizationId: 1, childOrganizationId: null };
 const readable = new Set(["3", "7"]);
 
-beforeEach(() => storeState(mockSecure, { token: "t", selectedOrg: current }));
+beforeEach(() => storeState({ token: "t", selectedOrg: current }));
 afterEach(() => queryClient.clear());
 
 async function land(query: string) {

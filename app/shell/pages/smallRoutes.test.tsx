@@ -9,20 +9,16 @@ import { storeState } from "../testSupport";
 import { notFoundReport, PageNotFound } from "./PageNotFound";
 import { UnsubscribeEmails } from "./UnsubscribeEmails";
 
-jest.mock("../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
 jest.mock("../../../src/platform/crash", () => ({
   ...jest.requireActual("../../../src/platform/crash"),
   crash: jest.requireActual("../../../src/platform/crash/fake").createFakeCrash(),
 }));
-const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
 const mockCrash = jest.requireMock("../../../src/platform/crash").crash;
 
 afterEach(() => queryClient.clear());
 
 async function at(element: React.ReactElement, path: string, answer = () => ({ body: {} }), signedIn = false) {
-  await storeState(mockSecure, signedIn ? { token: "jwt" } : {});
+  await storeState(signedIn ? { token: "jwt" } : {});
   const server = fakeServer(answer);
   const router = shellRouter(server.client, element, path);
   render(<Shell router={router} />);

@@ -5,23 +5,13 @@ import { act, fireEvent, render, renderHook, screen } from "@testing-library/rea
 import type { ReactElement } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 
+import { ErrorScreen } from "./ErrorScreen";
+import * as header from "./header";
+import { useToastSuccessMessage } from "./useToastSuccessMessage";
+import * as store from "../../../app/shell/store";
 import { usePathname } from "../../navigation";
+import { testSecureStorage } from "../../platform/secure-storage/fake";
 import { useToaster } from "../pending/shell";
-
-jest.mock("../../platform/secure-storage", () =>
-  jest.requireActual("../../platform/secure-storage/fake").memorySecureStorage(),
-);
-jest.mock("../../platform/device", () => ({
-  device: jest.requireActual("../../platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
-}));
-const mockSecure = jest.requireMock("../../platform/secure-storage").memory;
-
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the mocks above */
-const store = require("../../../app/shell/store") as typeof import("../../../app/shell/store");
-const { ErrorScreen } = require("./ErrorScreen") as typeof import("./ErrorScreen");
-const header = require("./header") as typeof import("./header");
-const { useToastSuccessMessage } = require("./useToastSuccessMessage") as typeof import("./useToastSuccessMessage");
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 async function open(element: ReactElement, path: string) {
   const router = createMemoryRouter(
@@ -44,12 +34,12 @@ async function open(element: ReactElement, path: string) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  mockSecure.entries.clear();
+  testSecureStorage.entries.clear();
 });
 
 describe("ErrorScreen", () => {
   it("goes home keeping the sign-in but forgetting the impersonation and the selected farm", async () => {
-    mockSecure.entries.set("pelmar.token", JSON.stringify("t"));
+    testSecureStorage.entries.set("pelmar.token", JSON.stringify("t"));
     await AsyncStorage.setItem("@loginAs", JSON.stringify({ email: "a@b.c" }));
     await AsyncStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 3, childOrganizationId: null }));
     const router = await open(<ErrorScreen status="404" />, "/no-such-page");
@@ -64,7 +54,7 @@ describe("ErrorScreen", () => {
   });
 
   it("only flushes on going back from a list that has no step back", async () => {
-    mockSecure.entries.set("pelmar.token", JSON.stringify("t"));
+    testSecureStorage.entries.set("pelmar.token", JSON.stringify("t"));
     await AsyncStorage.setItem("@loginAs", JSON.stringify({ email: "a@b.c" }));
     const router = await open(<ErrorScreen status="404" />, "/plots");
     await act(async () => fireEvent.press(screen.getByText("Retour")));

@@ -6,12 +6,7 @@ import * as analytics from "../../../shell/analytics";
 import { storeState } from "../../../shell/testSupport";
 import { cleanUp, openMe, rawMe, sent, settle, writes, type Answers } from "../meHarness";
 
-jest.mock("../../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../../src/platform/secure-storage").memory;
-
-beforeEach(() => storeState(mockSecure, { token: "jwt" }));
+beforeEach(() => storeState({ token: "jwt" }));
 afterEach(cleanUp);
 const logEvent = jest.spyOn(analytics, "logEvent");
 afterEach(() => logEvent.mockClear());

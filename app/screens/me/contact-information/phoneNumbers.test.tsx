@@ -5,12 +5,7 @@ import { storeState } from "../../../shell/testSupport";
 import { cleanUp, openMe, writes } from "../meHarness";
 import { readSaveRefusal, sortByPrimaryAttribute } from "./phoneNumbers";
 
-jest.mock("../../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../../src/platform/secure-storage").memory;
-
-beforeEach(() => storeState(mockSecure, { token: "jwt" }));
+beforeEach(() => storeState({ token: "jwt" }));
 afterEach(cleanUp);
 
 type RawPhone = { id: number; country_code: string; national_number: string; enabled: boolean; primary: boolean };

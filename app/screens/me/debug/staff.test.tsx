@@ -14,13 +14,8 @@ import { cleanUp, openMe, rawMe, sent, settle, writes, type Answers } from "../m
 import { shouldWarnAboutBackend, toastKey } from "./BackendInfo";
 import { formatString } from "./formatString";
 
-jest.mock("../../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../../src/platform/secure-storage").memory;
-
 const selectedOrg = { organizationId: 5, childOrganizationId: null };
-beforeEach(() => storeState(mockSecure, { token: "jwt", selectedOrg }));
+beforeEach(() => storeState({ token: "jwt", selectedOrg }));
 afterEach(cleanUp);
 const logEvent = jest.spyOn(analytics, "logEvent");
 const captureException = jest.spyOn(crash, "captureException").mockImplementation(() => undefined);

@@ -5,23 +5,19 @@ import { TextInput } from "react-native";
 
 import { storeState } from "../../../shell/testSupport";
 import { linkToken, openScreens, page, rawOrg, settle, toastTexts, withOrgs } from "./invitationsHarness";
-
-jest.mock("../../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../../src/platform/secure-storage").memory;
+import { testSecureStorage } from "../../../../src/platform/secure-storage/fake";
 
 afterEach(() => queryClient.clear());
 
 const invitation = { invitation: 5, email: "a@b.fr", user: 1, type: 0 };
 const linkOf = (record: object) => `/me/invitations/accept/${linkToken(record)}`;
 const signedIn = (extra: object = {}) =>
-  storeState(mockSecure, { token: "jwt", selectedOrg: { organizationId: 2, childOrganizationId: null }, ...extra });
+  storeState({ token: "jwt", selectedOrg: { organizationId: 2, childOrganizationId: null }, ...extra });
 const meAs = (email: string) => (call: { url: string }) =>
   /\/me\/$/.test(call.url) ? { body: { id: 1, email, first_name: "A", last_name: "B" } } : undefined;
 
 describe("a link opened signed out", () => {
-  beforeEach(() => storeState(mockSecure, {}));
+  beforeEach(() => storeState({}));
 
   it.each([
     ["a known user", "/auth/login", {}, true],
@@ -103,7 +99,7 @@ describe("a link opened signed in", () => {
     await settle();
     expect(view.path()).toBe(to);
     expect(view.search()).toMatchObject({ email: "a@b.fr", emailInvitation: { id: 5, email: "a@b.fr" } });
-    expect(mockSecure.entries.has("pelmar.token")).toBe(false);
+    expect(testSecureStorage.entries.has("pelmar.token")).toBe(false);
   });
 
   it("by a staff member acting as another user ends the impersonation instead", async () => {
@@ -112,7 +108,7 @@ describe("a link opened signed in", () => {
     fireEvent.press(screen.getByText("Se connecter en tant que a@b.fr"));
     await settle();
     expect(view.path()).toBe("/plots");
-    expect(mockSecure.entries.has("pelmar.token")).toBe(true);
+    expect(testSecureStorage.entries.has("pelmar.token")).toBe(true);
   });
 
   it("without the user's record shows an unknown error and the home link, not the sign-out prompt", async () => {

@@ -4,14 +4,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { storeState } from "../../../shell/testSupport";
 import { openScreens, page, settle, toastTexts, withOrgs } from "./invitationsHarness";
 
-jest.mock("../../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../../src/platform/secure-storage").memory;
-
-beforeEach(() =>
-  storeState(mockSecure, { token: "jwt", selectedOrg: { organizationId: 1, childOrganizationId: null } }),
-);
+beforeEach(() => storeState({ token: "jwt", selectedOrg: { organizationId: 1, childOrganizationId: null } }));
 afterEach(() => queryClient.clear());
 
 const received = (id: number, type: number, status = 0) => ({

@@ -6,12 +6,7 @@ import { renderOverlay } from "../../../shell/overlays/overlayHarness";
 import { page, rawOrg, settle } from "./invitationsHarness";
 import { SelectOrganization } from "./SelectOrganization";
 
-jest.mock("../../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../../src/platform/secure-storage").memory;
-
-beforeEach(() => storeState(mockSecure, { token: "jwt" }));
+beforeEach(() => storeState({ token: "jwt" }));
 afterEach(() => queryClient.clear());
 
 const isFarm = (org: Org) => org.networkType == null;

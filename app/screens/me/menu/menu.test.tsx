@@ -6,12 +6,7 @@ import { storeState } from "../../../shell/testSupport";
 import { cleanUp, openMe, rawMe, sent, settle } from "../meHarness";
 import { initialsOf } from "./Avatar";
 
-jest.mock("../../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../../src/platform/secure-storage").memory;
-
-beforeEach(() => storeState(mockSecure, { token: "jwt" }));
+beforeEach(() => storeState({ token: "jwt" }));
 afterEach(cleanUp);
 
 const share = jest.spyOn(Share, "share").mockResolvedValue({ action: "sharedAction" });

@@ -4,12 +4,7 @@ import { storeState } from "../../../shell/testSupport";
 import { cleanUp, openMe, settle, tick, writes, type Answers } from "../meHarness";
 import { glyphOfBrand } from "./MobileDeviceItem";
 
-jest.mock("../../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../../src/platform/secure-storage").memory;
-
-beforeEach(() => storeState(mockSecure, { token: "jwt" }));
+beforeEach(() => storeState({ token: "jwt" }));
 afterEach(cleanUp);
 
 const device = (id: number, brand: string) => ({

@@ -3,12 +3,7 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react-nativ
 import { storeState } from "../../../shell/testSupport";
 import { cleanUp, openMe, rawProfile, settle, writes, type Answers } from "../meHarness";
 
-jest.mock("../../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../../src/platform/secure-storage").memory;
-
-beforeEach(() => storeState(mockSecure, { token: "jwt" }));
+beforeEach(() => storeState({ token: "jwt" }));
 afterEach(cleanUp);
 
 const [Measure, DSS, Device, OrgAdmin] = [0, 1, 2, 3];

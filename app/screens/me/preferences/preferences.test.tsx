@@ -4,12 +4,7 @@ import { storeState } from "../../../shell/testSupport";
 import { cleanUp, openMe, rawProfile, writes } from "../meHarness";
 import { getFieldNameFromMetric, overlayUnits } from "./units";
 
-jest.mock("../../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../../src/platform/secure-storage").memory;
-
-beforeEach(() => storeState(mockSecure, { token: "jwt" }));
+beforeEach(() => storeState({ token: "jwt" }));
 afterEach(cleanUp);
 
 const lengthMetrics = [

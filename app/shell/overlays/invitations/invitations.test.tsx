@@ -5,14 +5,7 @@ import { storeState } from "../../testSupport";
 import { rawOrg, renderOverlay, settle, toastsRef } from "../overlayHarness";
 import { InvitNotificationPresentation } from "./InvitNotificationPresentation";
 
-jest.mock("../../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../../src/platform/secure-storage").memory;
-
-beforeEach(() =>
-  storeState(mockSecure, { token: "jwt", selectedOrg: { organizationId: 1, childOrganizationId: null } }),
-);
+beforeEach(() => storeState({ token: "jwt", selectedOrg: { organizationId: 1, childOrganizationId: null } }));
 afterEach(() => queryClient.clear());
 
 const invitation = (id: number, type = 0) => ({
@@ -131,7 +124,7 @@ describe("several invitations", () => {
   });
 
   it("draw nothing without a current organization", async () => {
-    await storeState(mockSecure, { token: "jwt" });
+    await storeState({ token: "jwt" });
     await renderOverlay(InvitNotificationPresentation, routesFor({ pending: seven }));
     expect(screen.queryByText(title)).toBeNull();
   });
