@@ -1,6 +1,6 @@
 // Test support: the whole app over the real client, the network answered by a fake in place of `fetch`.
 // The test file mocks "./config" with `realClientConfig` so that the app leaves demo mode.
-import { fakeFetcher, type FakeAnswer, type FakeCall } from "@pelmar/client/src/request/fake-fetcher";
+import { fakeFetcher, type FakeAnswer, type FakeCall } from "@pelmar/client/testing";
 import { act, render, screen } from "@testing-library/react-native";
 
 import { createFakeCrash } from "../../src/platform/crash/fake";

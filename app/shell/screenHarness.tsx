@@ -1,7 +1,7 @@
 // Shared set-up of the area screens' render tests: the provider stack over a fake fetcher answering by
 // "METHOD path", the stored state, the French texts and a memory router with a landing probe.
 import { Client, ClientProvider, GlobalClientConfigProvider } from "@pelmar/client";
-import { fakeFetcher, type FakeAnswer, type FakeCall } from "@pelmar/client/src/request/fake-fetcher";
+import { fakeFetcher, type FakeAnswer, type FakeCall } from "@pelmar/client/testing";
 import { IntlProvider } from "@pelmar/lexio";
 import { render } from "@testing-library/react-native";
 import { Text } from "react-native";

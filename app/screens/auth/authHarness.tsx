@@ -1,6 +1,6 @@
 // Test support: the sign-in screens over a fake fetcher, the store, the French texts and a memory router.
 import { Client, ClientProvider, GlobalClientConfigProvider } from "@pelmar/client";
-import { fakeFetcher, type FakeAnswer, type FakeCall } from "@pelmar/client/src/request/fake-fetcher";
+import { fakeFetcher, type FakeAnswer, type FakeCall } from "@pelmar/client/testing";
 import { IntlProvider } from "@pelmar/lexio";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StrictMode, type ComponentType } from "react";

@@ -1,6 +1,6 @@
 // Test support: the "me" screens over a fake fetcher, the stored state, the user context, the French texts and a memory router.
 import { queryClient } from "@pelmar/client";
-import type { FakeAnswer, FakeCall } from "@pelmar/client/src/request/fake-fetcher";
+import type { FakeAnswer, FakeCall } from "@pelmar/client/testing";
 import { act } from "@testing-library/react-native";
 import type { RouteObject } from "react-router";
 

@@ -1,6 +1,6 @@
 // Test support: the network and onboarding screens over a fake fetcher, the store, the French texts and a memory router.
 import { queryClient } from "@pelmar/client";
-import type { FakeCall } from "@pelmar/client/src/request/fake-fetcher";
+import type { FakeCall } from "@pelmar/client/testing";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { RouteObject } from "react-router";
 

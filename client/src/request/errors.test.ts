@@ -1,3 +1,5 @@
+import { type FakeAnswer, testBuilder } from "@pelmar/client/testing";
+
 import {
   BaseError,
   ClientAuthenticationError,
@@ -12,8 +14,6 @@ import {
   VaduridOravi,
   handleError,
 } from "./errors";
-import type { FakeAnswer } from "./fake-fetcher";
-import { testBuilder } from "./test-ctx";
 
 async function failureOf(answer: FakeAnswer, path = "plots"): Promise<unknown> {
   const { requesterBuilder } = testBuilder(answer);

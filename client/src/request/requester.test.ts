@@ -1,7 +1,8 @@
+import { testBuilder, testHosts } from "@pelmar/client/testing";
+
 import { BaseError, ClientNotFoundError } from "./errors";
 import { toQueryString } from "./query-string";
 import { createRequesterBuilder, getFullCtx } from "./requester";
-import { testBuilder, testHosts } from "./test-ctx";
 import type { RequestLayer } from "./types";
 
 describe("merging the layers of a request", () => {
