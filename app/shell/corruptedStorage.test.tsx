@@ -106,7 +106,7 @@ describe("a damaged storage at start", () => {
         if (after.get(key) !== defaults.get(key)) kept.push(`${key}=${text} -> ${String(after.get(key))}`);
       }
     }
-    console.log(`${tried} corrupted entries tried, ${kept.length} kept`);
+    expect(tried).toBeGreaterThanOrEqual(91);
     expect(kept).toEqual([]);
   });
 

@@ -25,9 +25,7 @@ it("keeps the token and the password out of every record, and the token in secur
   const { places } = await signInAndGather(() => calls.map((call) => call.url));
   expect(calls.some((call) => call.options.headers.authorization?.includes(token))).toBe(true);
   const leaks = places.filter(([, text]) => text.includes(token) || text.includes(typedPassword));
-  console.log(
-    `${places.length} recorded places searched after a sign-in over the servers, ${leaks.length} held a secret`,
-  );
+  expect(places.length).toBeGreaterThanOrEqual(19);
   expect(leaks.map(([name]) => name)).toEqual([]);
   expect([...testSecureStorage.entries]).toEqual([["pelmar.token", JSON.stringify(token)]]);
 });

@@ -16,7 +16,7 @@ it("keeps the demo token and the password out of every record, and the token in 
   const { places } = await signInAndGather(() => calls.map((call) => call.url));
   expect(calls).toEqual([]);
   const leaks = places.filter(([, text]) => text.includes(token) || text.includes(typedPassword));
-  console.log(`${places.length} recorded places searched after a demo sign-in, ${leaks.length} held a secret`);
+  expect(places.length).toBeGreaterThanOrEqual(13);
   expect(leaks.map(([name]) => name)).toEqual([]);
   expect([...testSecureStorage.entries]).toEqual([["pelmar.token", JSON.stringify(token)]]);
 });

@@ -40,11 +40,12 @@ const faults: [string, Answering][] = [
   ["a 502 page that is no JSON", () => ({ status: 502, text: "<html><body><h1>502 Bad Gateway</h1></body></html>" })],
 ];
 
-// Each case counts itself tried as it starts and withstood once its last check has passed.
+// Each case counts itself tried as it starts and withstood once its last check has passed: none may break the road.
 const figure = { tried: 0, withstood: 0 };
-afterAll(() =>
-  console.log(`${figure.tried} faults injected on the sign-in road, ${figure.tried - figure.withstood} broke it`),
-);
+afterAll(() => {
+  expect(figure.tried).toBeGreaterThan(0);
+  expect(figure.tried - figure.withstood).toBe(0);
+});
 
 describe("faults on the sign-in road", () => {
   it.each(faults)("keeps the form, what was typed and a readable screen after %s", async (_fault, answering) => {

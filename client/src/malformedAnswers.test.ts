@@ -203,7 +203,7 @@ describe("malformed server answers", () => {
         { numRuns: 30, seed: 31 + index, examples: pinned },
       );
     }
-    console.log(`${tried} malformed answers tried, ${escapes.length} escaped`);
+    expect(tried).toBeGreaterThanOrEqual(found.length * 30);
     expect(escapes).toEqual([]);
   });
 });
