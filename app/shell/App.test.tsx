@@ -7,7 +7,7 @@ import { createFakePush } from "../../src/platform/push/fake";
 import { createFakeSplash } from "../../src/platform/splash/fake";
 import { AppRoot, type StartupPlatform } from "./App";
 import { queryClient } from "@pelmar/client";
-import { routerAt, storeState } from "./testSupport";
+import { routerAt, storeState } from "../../test/harness";
 
 const appHost = "web.example.com";
 

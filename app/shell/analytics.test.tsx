@@ -13,9 +13,10 @@ import {
   useScreenTracking,
   useUserProperties,
 } from "./analytics";
-import { answeringClient, rawMe, Shell, shellRouter } from "./contexts/testShell";
+import { Shell, shellRouter, storeState } from "../../test/harness";
+import { rawMe } from "../../test/rawFixtures";
+import { answeringClient } from "../../test/servers";
 import { useNavigate } from "../../src/navigation";
-import { storeState } from "./testSupport";
 
 let analytics = createFakeAnalytics();
 let crash = createFakeCrash();

@@ -11,7 +11,7 @@ import { createFakeSplash } from "../../src/platform/splash/fake";
 import { testSecureStorage } from "../../src/platform/secure-storage/fake";
 import { AppRoot } from "./App";
 import * as store from "./store";
-import { routerAt } from "./testSupport";
+import { routerAt } from "../../test/harness";
 
 const versionKey = "@Storer.version";
 const secureKey = "pelmar.token";

@@ -17,7 +17,7 @@ import {
   type SearchSchema,
 } from "../../src/navigation";
 import { parseParams } from "../../src/navigation/params";
-import { routerAt, storeState } from "./testSupport";
+import { routerAt, storeState } from "../../test/harness";
 import { testSecureStorage } from "../../src/platform/secure-storage/fake";
 
 afterEach(() => queryClient.clear());

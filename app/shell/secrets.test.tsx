@@ -1,8 +1,9 @@
 import { queryClient } from "@pelmar/client";
 
-import { fakeNetwork, quietServer, rawUser } from "./realClientHarness";
+import { storeState } from "../../test/harness";
+import { rawUser } from "../../test/rawFixtures";
+import { fakeNetwork, quietServer } from "../../test/servers";
 import { signInAndGather, typedPassword } from "./secretsScenario";
-import { storeState } from "./testSupport";
 import { testSecureStorage } from "../../src/platform/secure-storage/fake";
 
 jest.mock("./config", () => {

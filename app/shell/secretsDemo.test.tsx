@@ -1,8 +1,8 @@
 import { queryClient } from "@pelmar/client";
 
-import { fakeNetwork, quietServer } from "./realClientHarness";
+import { storeState } from "../../test/harness";
+import { fakeNetwork, quietServer } from "../../test/servers";
 import { signInAndGather, typedPassword } from "./secretsScenario";
-import { storeState } from "./testSupport";
 import { testSecureStorage } from "../../src/platform/secure-storage/fake";
 
 afterEach(() => queryClient.clear());

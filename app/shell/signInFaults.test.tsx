@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
 import { flushToaster } from "../../src/kit/pending/shell";
-import { fakeNetwork, quietServer, rawUser, startApp, type Answering } from "./realClientHarness";
+import { startApp, storeState } from "../../test/harness";
+import { rawUser } from "../../test/rawFixtures";
+import { type Answering, fakeNetwork, quietServer } from "../../test/servers";
 import { getToken } from "./store";
-import { storeState } from "./testSupport";
 
 jest.mock("./config", () => {
   const actual = jest.requireActual("./config");

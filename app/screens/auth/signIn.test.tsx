@@ -2,8 +2,9 @@ import { queryClient } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { flushToaster } from "../../../src/kit/pending/shell";
-import { storeState } from "../../shell/testSupport";
-import { inputs, openAuth, pressLast, sent, settle } from "./authHarness";
+import { authArea } from "../../../test/areaScreens";
+import { inputs, pressLast, renderScreens, settle, storeState } from "../../../test/harness";
+import { sent } from "../../../test/servers";
 import * as analytics from "../../shell/analytics";
 
 beforeEach(() => storeState({}));
@@ -37,7 +38,7 @@ async function signIn(email = "a@b.co", password = "secret") {
 
 describe("the root and the area's own path", () => {
   it("sends / to the sign-in screen, and /auth there by replacement", async () => {
-    const { router, pathname } = openAuth(["/discover", "/auth"]);
+    const { router, pathname } = renderScreens(authArea, ["/discover", "/auth"]);
     await settle();
     expect(pathname()).toBe("/auth/login");
     await act(async () => void router.navigate(-1));
@@ -47,7 +48,7 @@ describe("the root and the area's own path", () => {
 
 describe("password sign-in", () => {
   it("sends exactly the e-mail and password without authorization, then lands on the plots", async () => {
-    const { calls, pathname } = openAuth(["/auth/login"], { "POST auth/login": signedIn() });
+    const { calls, pathname } = renderScreens(authArea, ["/auth/login"], { "POST auth/login": signedIn() });
     await signIn();
     await waitFor(() => expect(pathname()).toBe("/plots"));
     const [login] = sent(calls);
@@ -57,7 +58,7 @@ describe("password sign-in", () => {
   });
 
   it("ends a first sign-in on the onboarding, never on the plots", async () => {
-    const { router, pathname } = openAuth(["/auth/login"], { "POST auth/login": signedIn(null) });
+    const { router, pathname } = renderScreens(authArea, ["/auth/login"], { "POST auth/login": signedIn(null) });
     const seen: string[] = [];
     router.subscribe((state) => seen.push(state.location.pathname));
     await signIn();
@@ -71,7 +72,7 @@ describe("password sign-in", () => {
   ])(
     "asks the one owned farm's membership of the wished network, then shows the plots, when that request %s",
     async (_case, answer) => {
-      const { calls, pathname } = openAuth(["/auth/login?networkId=12"], {
+      const { calls, pathname } = renderScreens(authArea, ["/auth/login?networkId=12"], {
         "POST auth/login": signedIn(),
         "GET organizations": orgs({ id: 7, subscribed_network: null }),
         "POST networks/12/request_network_membership": answer,
@@ -84,7 +85,7 @@ describe("password sign-in", () => {
   );
 
   it("asks nothing for the owner of two farms and lets the protection take the user home", async () => {
-    const { calls, pathname } = openAuth(["/auth/login?networkId=12"], {
+    const { calls, pathname } = renderScreens(authArea, ["/auth/login?networkId=12"], {
       "POST auth/login": signedIn(),
       "GET organizations": orgs({ id: 7, subscribed_network: null }, { id: 8, subscribed_network: null }),
     });
@@ -94,7 +95,7 @@ describe("password sign-in", () => {
   });
 
   it("opens the device-limit notice on code 020 without a toast, and its button closes it", async () => {
-    openAuth(["/auth/login"], {
+    renderScreens(authArea, ["/auth/login"], {
       "POST auth/login": { status: 400, body: { non_field_errors: [{ code: "020", message: "limit" }] } },
     });
     await signIn();
@@ -109,7 +110,7 @@ describe("password sign-in", () => {
     ["103", "Connexion impossible avec les identifiants Olympe Web renseignés."],
     ["999", "the server's own words"],
   ])("toasts a refusal with code %s", async (code, shown) => {
-    openAuth(["/auth/login"], {
+    renderScreens(authArea, ["/auth/login"], {
       "POST auth/login": { status: 400, body: { non_field_errors: [{ code, message: "the server's own words" }] } },
     });
     await signIn();
@@ -117,7 +118,7 @@ describe("password sign-in", () => {
   });
 
   it("shows field errors under the e-mail and password fields", async () => {
-    openAuth(["/auth/login"], {
+    renderScreens(authArea, ["/auth/login"], {
       "POST auth/login": {
         status: 400,
         body: { email: [{ message: "inconnue" }], password: [{ message: "trop court" }] },
@@ -132,7 +133,7 @@ describe("password sign-in", () => {
     ["Mot de passe oublié ?", "reset_password", "/auth/reset-password"],
     ["Recevoir un lien de connexion par e-mail", "login_magic", "/auth/login/magic"],
   ])("%s logs its event and carries the e-mail typed at that moment", async (text, event, path) => {
-    const { router } = openAuth(["/auth/login?email=%22old%40b.co%22"]);
+    const { router } = renderScreens(authArea, ["/auth/login?email=%22old%40b.co%22"]);
     fireEvent.changeText((await inputs())[0]!, "new@b.co");
     fireEvent.press(screen.getByText(text));
     await settle();

@@ -7,9 +7,9 @@ import type { FakeLinks } from "../../../src/platform/links/fake";
 import { AppLayout, ErrorBoundary } from "../AppLayout";
 import { buildConfig } from "../config";
 import { getToken, useToken } from "../store";
-import { routerAt, storeState } from "../testSupport";
+import { renderBehaviour, routerAt, storeState } from "../../../test/harness";
+import { apiRoot, fakeServer, type ServerAnswer } from "../../../test/servers";
 import { useGoBack, type GoBack } from "../../../src/navigation/useGoBack";
-import { apiRoot, fakeServer, renderBehaviour, type ServerAnswer } from "./behaviourHarness";
 import { useDeepLinking } from "./useDeepLinking";
 import { refreshPeriodMs, useRefreshToken } from "./useRefreshToken";
 

@@ -4,9 +4,10 @@ import { Text } from "react-native";
 
 import { createFakeAnalytics } from "../../../src/platform/analytics/fake";
 import { setAnalyticsOutlets } from "../analytics";
-import { answeringClient, rawMe, Shell, shellRouter, type Answer } from "../contexts/testShell";
+import { Shell, shellRouter, storeState } from "../../../test/harness";
+import { rawMe } from "../../../test/rawFixtures";
+import { answeringClient, type ServerAnswer } from "../../../test/servers";
 import { BackgroundMapContextProvider, useBackgroundMapContext } from "../layouts/pending/maps";
-import { storeState } from "../testSupport";
 import { BottomNav } from "./index";
 
 let analytics = createFakeAnalytics();
@@ -21,7 +22,12 @@ function FocusResets() {
   return <Text>{`resets:${focusResets}`}</Text>;
 }
 
-type Setup = { path?: string; me?: Record<string, unknown>; answers?: Record<string, Answer>; selectedOrg?: object };
+type Setup = {
+  path?: string;
+  me?: Record<string, unknown>;
+  answers?: Record<string, ServerAnswer>;
+  selectedOrg?: object;
+};
 
 async function bar({ path = "/plots", me = {}, answers = {}, selectedOrg }: Setup = {}) {
   await storeState({ token: "jwt", ...(selectedOrg ? { selectedOrg } : {}) });

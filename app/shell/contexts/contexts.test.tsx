@@ -5,9 +5,10 @@ import { Text } from "react-native";
 
 import { createFakeCrash } from "../../../src/platform/crash/fake";
 import { createFakeTracking } from "../../../src/platform/tracking/fake";
-import { storeState } from "../testSupport";
+import { Shell, shellRouter, storeState } from "../../../test/harness";
+import { rawMe } from "../../../test/rawFixtures";
+import { answeringClient } from "../../../test/servers";
 import { useBottomNavHeight } from "../bottomNav";
-import { answeringClient, rawMe, Shell, shellRouter } from "./testShell";
 import {
   TRACKING_PROMPT_INTERVAL_MS,
   useCrashReportUser,

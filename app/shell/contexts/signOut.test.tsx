@@ -5,8 +5,9 @@ import { useEffect } from "react";
 import { Pressable, Text } from "react-native";
 
 import { getToken, getUserLanguage, useLoginAs } from "../store";
-import { storeState } from "../testSupport";
-import { answeringClient, rawMe, Shell, shellRouter, type Answer } from "./testShell";
+import { Shell, shellRouter, storeState } from "../../../test/harness";
+import { rawMe } from "../../../test/rawFixtures";
+import { answeringClient, type ServerAnswer } from "../../../test/servers";
 import { Logout, signOutTarget, useLogout } from "./index";
 
 afterEach(() => queryClient.clear());
@@ -54,7 +55,7 @@ describe("a failed request that signs out", () => {
   it("flushes once, empties the cache and goes to the sign-in page once, however often it is drawn", async () => {
     await storeState({ token: "jwt", selectedOrg: { organizationId: 3, childOrganizationId: null } });
     await seedKept();
-    const answers: Record<string, Answer> = { plots: { status: 401, body: null }, "me/": { body: rawMe() } };
+    const answers: Record<string, ServerAnswer> = { plots: { status: 401, body: null }, "me/": { body: rawMe() } };
     const { client } = answeringClient(answers);
     const router = shellRouter(client, <FailingScreen />, "/plots");
     const visited: string[] = [];

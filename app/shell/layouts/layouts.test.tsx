@@ -2,8 +2,9 @@ import { queryClient } from "@pelmar/client";
 import { act, render, screen } from "@testing-library/react-native";
 import { StatusBar, Text } from "react-native";
 
-import { answeringClient, rawMe, Shell, shellRouter } from "../contexts/testShell";
-import { storeState } from "../testSupport";
+import { Shell, shellRouter, storeState } from "../../../test/harness";
+import { rawMe } from "../../../test/rawFixtures";
+import { answeringClient } from "../../../test/servers";
 import { isLargeMemory } from "./deviceSize";
 import { LoggedInLayout } from "./LoggedInLayout";
 import { MainLayout } from "./MainLayout";

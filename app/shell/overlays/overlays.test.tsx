@@ -4,14 +4,13 @@ import { useEffect } from "react";
 import { Pressable, Text } from "react-native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { rawMe } from "../contexts/testShell";
+import { renderOverlay, storeState, toastsRef } from "../../../test/harness";
+import { rawMe, rawProfile } from "../../../test/rawFixtures";
 import { useAcquittedExternalErrors, useIsGeolocationPermissionsModalOpen } from "../store";
-import { storeState } from "../testSupport";
 import { ShouldAcceptPrivacyPolicy, ShouldAcceptTermsOfService } from "./AcceptanceGates";
 import { ExternalConnectionsErrorMessage } from "./ExternalConnectionsErrorMessage";
 import { GeolocationPermissionsModal } from "./GeolocationPermissionsModal";
 import { LoraDownTime } from "./LoraDownTime";
-import { rawProfile, renderOverlay, toastsRef } from "./overlayHarness";
 import { ShouldVerifyEmail } from "./ShouldVerifyEmail";
 
 jest.mock("../../../src/platform/links", () => ({

@@ -1,9 +1,9 @@
 import { queryClient } from "@pelmar/client";
 import { act, waitFor } from "@testing-library/react-native";
 
-import { fakeServer, renderBehaviour } from "../behaviours/behaviourHarness";
+import { renderBehaviour, storeState } from "../../../test/harness";
+import { fakeServer } from "../../../test/servers";
 import { getSelectedOrgs } from "../store";
-import { storeState } from "../testSupport";
 import { RedirectToNotificationTarget } from "./RedirectToNotificationTarget";
 
 const current = { organizationId: 1, childOrganizationId: null };

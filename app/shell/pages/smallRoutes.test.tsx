@@ -1,11 +1,9 @@
 import { queryClient } from "@pelmar/client";
 import { act, screen } from "@testing-library/react-native";
 
-import { settle } from "../overlays/overlayHarness";
-import { fakeServer } from "../behaviours/behaviourHarness";
-import { Shell, shellRouter } from "../contexts/testShell";
+import { settleRounds, Shell, shellRouter, storeState } from "../../../test/harness";
+import { fakeServer } from "../../../test/servers";
 import { render } from "@testing-library/react-native";
-import { storeState } from "../testSupport";
 import { notFoundReport, PageNotFound } from "./PageNotFound";
 import { UnsubscribeEmails } from "./UnsubscribeEmails";
 
@@ -22,7 +20,7 @@ async function at(element: React.ReactElement, path: string, answer = () => ({ b
   const server = fakeServer(answer);
   const router = shellRouter(server.client, element, path);
   render(<Shell router={router} />);
-  await settle();
+  await settleRounds();
   return { ...server, router };
 }
 

@@ -4,11 +4,11 @@ import { Platform } from "react-native";
 
 import { setTestDevice, testDevice } from "../../../src/platform/device/fake";
 import type { FakePush } from "../../../src/platform/push/fake";
-import { apiRoot, fakeServer, renderBehaviour } from "../behaviours/behaviourHarness";
+import { renderBehaviour, storeState } from "../../../test/harness";
+import { apiRoot, fakeServer } from "../../../test/servers";
 import { useRefreshToken } from "../behaviours";
 import { buildConfig } from "../config";
 import { useToken } from "../store";
-import { storeState } from "../testSupport";
 import { registerForPushNotificationsAsync, setHandler, useRegisterDeviceForPushNotifications } from ".";
 
 setTestDevice({ uniqueId: "d-1", deviceName: "Field phone", preferredLanguages: ["fr"] });
