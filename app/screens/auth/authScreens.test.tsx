@@ -10,6 +10,7 @@ import { resolvePathPattern } from "../../shell/pathPatterns";
 import { getToken } from "../../shell/store";
 import { authArea } from "../../../test/areaScreens";
 import { inputs, pressLast, renderScreens, settle, storeState } from "../../../test/harness";
+import { rawPage } from "../../../test/rawFixtures";
 import { type ScreenAnswers, sent } from "../../../test/servers";
 import { settings as magicConfirmSettings } from "./LoginMagicConfirm";
 import { settings as resetPageSettings } from "./ResetPasswordPage";
@@ -93,9 +94,7 @@ const invitation = {
 const registered = {
   body: { token: "jwt-r", user: { id: 1, email: "anne@b.co", first_name: "A", last_name: "M", last_login: null } },
 };
-const owned = {
-  body: { count: 1, next: null, previous: null, results: [{ id: 7, name: "Ferme", subscribed_network: null }] },
-};
+const owned = { body: rawPage([{ id: 7, name: "Ferme", subscribed_network: null }]) };
 const readSelectedOrg = async () => JSON.parse((await AsyncStorage.getItem("@selectedOrg")) ?? "null") as unknown;
 
 async function fillRegistration({ terms = true, country }: { terms?: boolean; country?: string } = {}) {

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { flushToaster } from "../../../src/kit/pending/shell";
 import { authArea } from "../../../test/areaScreens";
 import { inputs, pressLast, renderScreens, settle, storeState } from "../../../test/harness";
+import { rawPage } from "../../../test/rawFixtures";
 import { sent } from "../../../test/servers";
 import * as analytics from "../../shell/analytics";
 
@@ -19,7 +20,7 @@ const me = (lastLogin: string | null) => ({
 });
 const signedIn = (lastLogin: string | null = "1610720198") => ({ body: { token: "jwt-1", user: me(lastLogin) } });
 const orgs = (...list: { id: number; subscribed_network: number | null }[]) => ({
-  body: { count: list.length, next: null, previous: null, results: list.map((org) => ({ name: "Ferme", ...org })) },
+  body: rawPage(list.map((org) => ({ name: "Ferme", ...org }))),
 });
 
 afterEach(() => {

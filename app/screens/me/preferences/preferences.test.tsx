@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { meArea } from "../../../../test/areaScreens";
 import { cleanUp, renderScreens, storeState } from "../../../../test/harness";
-import { rawProfile } from "../../../../test/rawFixtures";
+import { rawPage, rawProfile } from "../../../../test/rawFixtures";
 import { writes } from "../../../../test/servers";
 import { getFieldNameFromMetric, overlayUnits } from "./units";
 
@@ -59,7 +59,7 @@ describe("the unit overlay", () => {
 });
 
 describe("the app preferences", () => {
-  const orgs = { body: { count: 1, next: null, previous: null, results: [{ id: 4, name: "Ferme du Bois" }] } };
+  const orgs = { body: rawPage([{ id: 4, name: "Ferme du Bois" }]) };
 
   it("opens a profile without language on French and sends exactly language, units and favourite", async () => {
     const { calls } = renderScreens(meArea, "/me/preferences", {
