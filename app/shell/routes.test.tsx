@@ -112,6 +112,8 @@ describe("the route table", () => {
   });
 
   it("draws the not-found page inside the app layout, whose way out leads to the plots", async () => {
+    // A development build also writes the crash report's message to the console.
+    const warned = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     const router = await open(routerAt("/plots/12/nope"));
     expect(await screen.findByTestId("PageNotFound")).toBeOnTheScreen();
     expect(screen.getByTestId("toaster")).toBeOnTheScreen();
@@ -119,6 +121,8 @@ describe("the route table", () => {
     fireEvent.press(screen.getByText("Aller à l'accueil"));
     await act(async () => {});
     expect(pathOf(router)).toBe("/plots");
+    expect(warned).toHaveBeenCalledWith("got a 404 error with path /plots/12/nope");
+    warned.mockRestore();
   });
 });
 
