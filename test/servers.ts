@@ -28,7 +28,9 @@ export function fakeServer(answer: (call: ServerCall) => ServerAnswer | Promise<
       body: options.body === undefined ? undefined : (JSON.parse(options.body) as unknown),
     };
     calls.push(call);
-    const { status = 200, body = {} } = await answer(call);
+    // An answer given at once is handed back without waiting a tick more than the fetch itself.
+    const given = answer(call);
+    const { status = 200, body = {} } = given instanceof Promise ? await given : given;
     const text = body === null ? "" : JSON.stringify(body);
     return { ok: status < 300, status, url, text: async () => text, json: async () => JSON.parse(text) as unknown };
   };
