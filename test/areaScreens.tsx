@@ -4,6 +4,10 @@ import type { ComponentType } from "react";
 import { Text } from "react-native";
 import { Outlet, Route, Routes, useLocation, type RouteObject } from "react-router";
 
+import { Discover } from "../app/screens/discover/Discover";
+import { DiscoverLayout } from "../app/screens/discover/DiscoverLayout";
+import { DiscoverMenuArticle } from "../app/screens/discover/DiscoverMenuArticle";
+import { DiscoverSection } from "../app/screens/discover/DiscoverSection";
 import { AcceptInvitationInBase64 } from "../app/screens/me/invitations/AcceptInvitationInBase64";
 import { ActuraLoginPage } from "../app/screens/auth/ActuraLoginPage";
 import { AppIndex } from "../app/screens/auth/AppIndex";
@@ -148,6 +152,28 @@ export const networksArea: Area = {
         { path: "networks", element: <OnboardingNetworks /> },
         { path: "networks/find", element: <OnboardingFindNetwork /> },
         { path: "networks/:networkId", element: <OnboardingNetworkDetails /> },
+      ],
+    },
+    { path: "*", element: null },
+  ],
+  userContexts: true,
+};
+
+/** The magazine: its index, its sections and their articles. */
+export const discoverArea: Area = {
+  routes: [
+    {
+      path: "discover",
+      element: <DiscoverLayout />,
+      children: [
+        { index: true, element: <Discover /> },
+        {
+          path: ":sectionSlug",
+          children: [
+            { index: true, element: <DiscoverSection /> },
+            { path: ":articleSlug", element: <DiscoverMenuArticle /> },
+          ],
+        },
       ],
     },
     { path: "*", element: null },

@@ -1,7 +1,7 @@
 // The render harness of the component tests: screens of an area, pieces of the signed-in shell, behaviours of the
 // shell and the whole app, each over a fake server, with the stored state a test sets first.
 import { ClientProvider, GlobalClientConfigProvider, queryClient, type ApiClient } from "@pelmar/client";
-import { IntlProvider } from "@pelmar/lexio";
+import { IntlCtx, IntlProvider, type IntlObject } from "@pelmar/lexio";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StrictMode, useEffect, type ComponentType, type ReactNode } from "react";
@@ -12,13 +12,11 @@ import { createMemoryRouter, Outlet, RouterProvider, useLocation } from "react-r
 import { AppRoot } from "../app/shell/App";
 import { AppProviders } from "../app/shell/AppProviders";
 import { OrgContextProvider, UserContextProvider } from "../app/shell/contexts";
-import { useToaster } from "../app/shell/overlays/toasts";
+import { KitProviders } from "../app/shell/KitProviders";
 import { testAppHost } from "../app/shell/realClientEnv";
 import { routesConfig } from "../app/shell/routes";
 import { str } from "../app/shell/store";
-import { Toaster } from "../src/kit";
-import { BottomNavHeightProvider, flushToaster } from "../src/kit/pending/shell";
-import type { ToastRecord } from "../src/kit/toasts/types";
+import { flushToaster, Toaster, useToaster, type ToastRecord } from "../src/kit";
 import { decodeSearch } from "../src/navigation";
 import { createFakeCrash } from "../src/platform/crash/fake";
 import { createFakeFonts } from "../src/platform/fonts/fake";
@@ -55,14 +53,15 @@ function Landing() {
 
 /**
  * Draws the screens of `area` at `entries`, under the stored state, the client, the French texts and a probe
- * that shows where navigation landed. Answers by "METHOD path" from `answers`, then from the area's own; anything
- * else gets {}. The area's answers are written into `answers`, so that a test may change them later.
+ * that shows where navigation landed; `texts` replace the French texts of the screens. Answers by "METHOD path"
+ * from `answers`, then from the area's own; anything else gets {}. The area's answers are written into `answers`,
+ * so that a test may change them later.
  */
 export function renderScreens(
   area: Area,
   entries: string | string[],
   answers: ScreenAnswers = {},
-  { strict = false } = {},
+  { strict = false, texts }: { strict?: boolean; texts?: IntlObject } = {},
 ) {
   for (const [key, answer] of Object.entries(area.answers ?? {})) answers[key] ??= answer;
   const { client, calls } = keyedClient(answers);
@@ -78,9 +77,10 @@ export function renderScreens(
     },
   ];
   const router = createMemoryRouter(probed, { initialEntries: typeof entries === "string" ? [entries] : entries });
+  const routed = <RouterProvider router={router} />;
   const screens = (
     <>
-      <RouterProvider router={router} />
+      {texts === undefined ? routed : <IntlCtx.Provider value={texts}>{routed}</IntlCtx.Provider>}
       <Toaster />
     </>
   );
@@ -93,14 +93,14 @@ export function renderScreens(
               <OrgContextProvider>
                 <IntlProvider locale="fr">
                   <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                    <BottomNavHeightProvider>{screens}</BottomNavHeightProvider>
+                    <KitProviders>{screens}</KitProviders>
                   </SafeAreaProvider>
                 </IntlProvider>
               </OrgContextProvider>
             </UserContextProvider>
           ) : (
             <IntlProvider locale="fr">
-              <BottomNavHeightProvider>{screens}</BottomNavHeightProvider>
+              <KitProviders>{screens}</KitProviders>
             </IntlProvider>
           )}
         </GlobalClientConfigProvider>

@@ -19,11 +19,8 @@ import {
   useUserProperties,
   useVersionGuard,
 } from "./startupBehaviours";
-import { str, useToken } from "./store";
+import { flushKeepingSignIn, useToken } from "./store";
 import { useGoBack } from "../../src/navigation/useGoBack";
-
-/** The keys the error screen's flush keeps: the user stays signed in. */
-export const errorScreenKeptKeys = ["lightTour", "clusterSettings", "features", "token"] as const;
 
 /** The start-up behaviours, always all of them and in this order. */
 export function EntryPointBehavior() {
@@ -60,7 +57,7 @@ export function GlobalErrorBoundaryProvidersAware() {
   const { t } = useIntl();
   const { goBack } = useGoBack();
   const navigate = useNavigate();
-  const flush = () => void str.flush({ except: errorScreenKeptKeys });
+  const flush = () => void flushKeepingSignIn();
   return (
     <SafeAreaView style={{ flex: 1 }} testID="global-error-screen">
       <Flex $flexDirection="column" $height="100%" $justifyContent="center" $alignItems="center" $p="lg" $gap="lg">

@@ -4,9 +4,9 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { appClient } from "./appClient";
-import { BottomNavHeightProvider } from "./bottomNav/BottomNavHeight";
 import { buildConfig, isDemoMode, type BuildConfig } from "./config";
 import { ClientConfigProviderLogoutAware, IntlProvider, OrgContextProvider, UserContextProvider } from "./contexts";
+import { KitProviders } from "./KitProviders";
 import { str } from "./store";
 
 type Children = { children?: ReactNode };
@@ -38,7 +38,7 @@ function Stack({ children, client = appChosenClient }: AppProvidersProps) {
                 <OrgContextProvider>
                   <IntlProvider>
                     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                      <BottomNavHeightProvider>{children}</BottomNavHeightProvider>
+                      <KitProviders>{children}</KitProviders>
                     </SafeAreaProvider>
                   </IntlProvider>
                 </OrgContextProvider>

@@ -1,6 +1,5 @@
 import { queryClient } from "@pelmar/client";
-import { act, render, screen, waitFor } from "@testing-library/react-native";
-import { Pressable, Text } from "react-native";
+import { render, waitFor } from "@testing-library/react-native";
 
 import { createFakeAnalytics } from "../../src/platform/analytics/fake";
 import { createFakeCrash } from "../../src/platform/crash/fake";
@@ -10,13 +9,11 @@ import {
   logRegistered,
   logSwitchUniverse,
   setAnalyticsOutlets,
-  useScreenTracking,
   useUserProperties,
 } from "./analytics";
 import { Shell, shellRouter, storeState } from "../../test/harness";
 import { rawMe } from "../../test/rawFixtures";
 import { answeringClient } from "../../test/servers";
-import { useNavigate } from "../../src/navigation";
 
 let analytics = createFakeAnalytics();
 let crash = createFakeCrash();
@@ -82,36 +79,6 @@ it.each([
   expect(productEvents().map((call) => ("name" in call ? call.name : ""))).toEqual(name === undefined ? [] : [name]);
   if (name !== undefined)
     expect(productEvents()[0]).toMatchObject({ params: { action: name, selected: "irrigation" } });
-});
-
-function Tracker() {
-  useScreenTracking();
-  const navigate = useNavigate();
-  return (
-    <>
-      {["/plots/12/summary", "/auth/login/magic/confirm/abc", "/me"].map((path) => (
-        <Pressable key={path} accessibilityRole="button" accessibilityLabel={path} onPress={() => navigate(path)}>
-          <Text>{path}</Text>
-        </Pressable>
-      ))}
-    </>
-  );
-}
-
-describe("screen views", () => {
-  const screens = () => analytics.calls.flatMap((call) => (call.kind === "screen" ? [call.screen_name] : []));
-
-  it("send the path's pattern, once per new path, again when coming back", async () => {
-    await storeState({});
-    const { client } = answeringClient({});
-    const router = shellRouter(client, <Tracker />, "/plots/12/summary");
-    const view = render(<Shell router={router} />);
-    await screen.findByText("/me");
-    view.rerender(<Shell router={router} />);
-    await act(() => router.navigate("/auth/login/magic/confirm/abc"));
-    await act(() => router.navigate("/plots/12/summary"));
-    expect(screens()).toEqual(["/plots/*/summary", "/auth/login/magic/confirm/*", "/plots/*/summary"]);
-  });
 });
 
 describe("the isStaff user property", () => {

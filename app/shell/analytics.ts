@@ -1,17 +1,20 @@
-import { useEffect, useRef } from "react";
+import { canUser, ops } from "@pelmar/client";
+import { useEffect } from "react";
 
-import { analyticsSinks, type AnalyticsSinks, type EventParams } from "../../src/platform/analytics";
+import { sinksFor, type AnalyticsSinks, type EventParams } from "../../src/platform/analytics";
 import { crash, type CrashReporter } from "../../src/platform/crash";
+import { buildConfig } from "./config";
 import { useUserContext } from "./contexts";
-import { usePathname } from "../../src/navigation";
-import { resolvePathPattern } from "./pathPatterns";
 import { useLoginAs } from "./store";
 
 export const MAX_EVENT_NAME_LENGTH = 40;
 
 type Outlets = AnalyticsSinks & { crash: CrashReporter };
 
-let outlets: Outlets = { ...analyticsSinks, crash };
+let outlets: Outlets = {
+  ...sinksFor({ productKey: buildConfig.ANALYTICS_KEY, adKey: buildConfig.AD_SDK_KEY }),
+  crash,
+};
 
 /** Tests hand in recording fakes; the app keeps the build's own sinks. */
 export function setAnalyticsOutlets(next: Partial<Outlets>): void {
@@ -84,28 +87,13 @@ export const logSwitchUniverse = logOnUniversePage("_switch_universe");
 export const logSwitchUnivAgg = logOnUniversePage("_switch_aggregate");
 export const logSwitchUnivMetric = logOnUniversePage("_switch_metrics");
 
-function logScreenView(path: string): void {
+/** Sends a screen view under the given name; a failing service is reported, never thrown. */
+export function logScreenView(screenName: string): void {
   try {
-    // The raw path may carry sign-in tokens, reset keys or invitation data: only its pattern leaves the phone.
-    outlets.product.logScreenView({ screen_name: resolvePathPattern(path) });
+    outlets.product.logScreenView({ screen_name: screenName });
   } catch (error) {
     outlets.crash.captureException(error, "A screen view could not be logged.");
   }
-}
-
-export function useScreenTracking(): void {
-  const path = usePathname();
-  const previous = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    if (previous.current === path) return;
-    previous.current = path;
-    logScreenView(path);
-  }, [path]);
-}
-
-/** Staff members and superusers may view the debug mode; the access rules of the core decide it later. */
-function canViewDebugMode(me: { isStaff?: boolean; isSuperuser?: boolean }): boolean {
-  return me.isStaff === true || me.isSuperuser === true;
 }
 
 export function useUserProperties(): void {
@@ -113,7 +101,7 @@ export function useUserProperties(): void {
   const { me } = useUserContext();
   const isImpersonating = loginAs !== null && loginAs !== undefined;
   const known = me !== undefined;
-  const canDebug = me !== undefined && canViewDebugMode(me);
+  const canDebug = me !== undefined && canUser(ops.view, "debugMode", { account: me });
   useEffect(() => {
     if (!known) return;
     try {

@@ -1,7 +1,7 @@
 import { str } from "./store";
 
 /**
- * Raised while a sign-in or registration screen runs its own steps after storing the token; the route protection
- * leaves a signed-in user on a public-only path meanwhile.
+ * Raised by a sign-in or registration while its steps run after storing the token: the route protection leaves the
+ * signed-in user on a public-only path meanwhile, and the frame stays the sign-in one.
  */
-export const [useIsFinalizingAuth, getIsFinalizingAuth] = str.create<boolean>(false);
+export const [useIsFinalizingAuth] = str.create<boolean>(false);

@@ -20,6 +20,15 @@ describe("build values", () => {
   });
 
   it.each([
+    [undefined, 4],
+    ["0", 4],
+    ["abc", 4],
+    ["7", 7],
+  ])("grants %p forecast days as %p", (days, granted) => {
+    expect(readBuildConfig({ EXPO_PUBLIC_FORECAST_DAYS: days }).FORECAST_DAYS).toBe(granted);
+  });
+
+  it.each([
     [{}, true],
     [{ EXPO_PUBLIC_APP_ENV: "demo", EXPO_PUBLIC_API_HOST: "api.example.com" }, true],
     [{ EXPO_PUBLIC_APP_ENV: "production", EXPO_PUBLIC_API_HOST: "api.example.com" }, false],

@@ -12,11 +12,27 @@ export type BuildConfig = {
   PLACE_SEARCH_API_KEY: string | undefined;
   /** Web map address with {lat}, {lng} and {label}, for systems without a map application. */
   MAP_LINK_URL: string | undefined;
+  /** The public web site, which some screens link to. */
+  WEBSITE_URL: string | undefined;
+  /** The crash-report project's address; it carries the project's key. */
+  CRASH_REPORT_DSN: string | undefined;
+  ANALYTICS_KEY: string | undefined;
+  AD_SDK_KEY: string | undefined;
+  /** How many days of forecasts the service grants: the forecast screens and the history reach that far. */
+  FORECAST_DAYS: number;
 };
 
 function setting(value: string | undefined): string | undefined {
   const trimmed = value?.trim();
   return trimmed ? trimmed : undefined;
+}
+
+const defaultForecastDays = 4;
+
+function wholePositive(value: string | undefined): number | undefined {
+  if (value === undefined || !/^\d+$/.test(value)) return undefined;
+  const count = parseInt(value, 10);
+  return count > 0 ? count : undefined;
 }
 
 export function readBuildConfig(env: Record<string, string | undefined>): BuildConfig {
@@ -30,6 +46,11 @@ export function readBuildConfig(env: Record<string, string | undefined>): BuildC
     TILES_API_HOST: setting(env.EXPO_PUBLIC_TILES_API_HOST),
     PLACE_SEARCH_API_KEY: setting(env.EXPO_PUBLIC_PLACE_SEARCH_API_KEY),
     MAP_LINK_URL: setting(env.EXPO_PUBLIC_MAP_LINK_URL),
+    WEBSITE_URL: setting(env.EXPO_PUBLIC_WEBSITE_URL),
+    CRASH_REPORT_DSN: setting(env.EXPO_PUBLIC_CRASH_REPORT_DSN),
+    ANALYTICS_KEY: setting(env.EXPO_PUBLIC_ANALYTICS_KEY),
+    AD_SDK_KEY: setting(env.EXPO_PUBLIC_AD_SDK_KEY),
+    FORECAST_DAYS: wholePositive(setting(env.EXPO_PUBLIC_FORECAST_DAYS)) ?? defaultForecastDays,
   };
 }
 
@@ -43,6 +64,11 @@ export const buildConfig: BuildConfig = readBuildConfig({
   EXPO_PUBLIC_TILES_API_HOST: process.env.EXPO_PUBLIC_TILES_API_HOST,
   EXPO_PUBLIC_PLACE_SEARCH_API_KEY: process.env.EXPO_PUBLIC_PLACE_SEARCH_API_KEY,
   EXPO_PUBLIC_MAP_LINK_URL: process.env.EXPO_PUBLIC_MAP_LINK_URL,
+  EXPO_PUBLIC_WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL,
+  EXPO_PUBLIC_CRASH_REPORT_DSN: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN,
+  EXPO_PUBLIC_ANALYTICS_KEY: process.env.EXPO_PUBLIC_ANALYTICS_KEY,
+  EXPO_PUBLIC_AD_SDK_KEY: process.env.EXPO_PUBLIC_AD_SDK_KEY,
+  EXPO_PUBLIC_FORECAST_DAYS: process.env.EXPO_PUBLIC_FORECAST_DAYS,
 });
 
 /** A demo build, or one with no main server configured, runs over the mocked client. */

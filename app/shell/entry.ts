@@ -1,16 +1,25 @@
 import "./startupPolyfills";
 
+import { configureClient } from "@pelmar/client";
 import { registerRootComponent } from "expo";
 
 import { adSdk } from "../../src/platform/adSdk";
-import { initCrashReporting, isCrashReportingEnabled, setRouteRedaction, wrapRoot } from "../../src/platform/crash";
+import {
+  crashSettings,
+  initCrashReporting,
+  isCrashReportingEnabled,
+  setRouteRedaction,
+  wrapRoot,
+} from "../../src/platform/crash";
 import { splash } from "../../src/platform/splash";
 import { App } from "./App";
 import "./appRouter";
+import { buildConfig } from "./config";
 import { redactedRoutePattern } from "./crashPaths";
 import { setHandler } from "./push";
 
-initCrashReporting();
+configureClient({ forecastDays: buildConfig.FORECAST_DAYS });
+initCrashReporting(crashSettings({ dsn: buildConfig.CRASH_REPORT_DSN, environment: buildConfig.APP_ENV }));
 setRouteRedaction(redactedRoutePattern);
 splash.preventAutoHide();
 const Root = isCrashReportingEnabled ? wrapRoot(App) : App;

@@ -1,7 +1,4 @@
-import { enums } from "@pelmar/client";
-import { TimeSteps } from "@pelmar/client/src/core/metrics";
-import { RequestType } from "@pelmar/client/src/resources/invitations.enums";
-import { MailingKind } from "@pelmar/client/src/resources/me.enums";
+import { core, enums, MailingKind, RequestType } from "@pelmar/client";
 import { z } from "zod";
 
 const text = z.string();
@@ -39,7 +36,7 @@ export const predefinedPeriodIds = z.enum([
 ]);
 export const tourName = z.enum(["discover_alerts", "discover_universes", "discover_irrigation", "my_farm"]);
 export const screenQueryParam = z.enum(["intro", ...alertCreationSteps.options, "frost_universe", "summary", "outro"]);
-export const timeSteps = z.enum(Object.values(TimeSteps) as [string, ...string[]]);
+export const timeSteps = z.enum(Object.values(core.metrics.TimeSteps) as [string, ...string[]]);
 export const optionCode = z.enum(Object.values(enums.OptionCode) as [string, ...string[]]);
 export const requestType = numberOf(RequestType);
 export const mailingKind = numberOf(MailingKind);

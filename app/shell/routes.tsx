@@ -19,7 +19,7 @@ import * as Register from "../screens/auth/Register";
 import * as SendVerificationEmail from "../screens/auth/SendVerificationEmail";
 import * as DiscoverLayout from "../screens/discover/DiscoverLayout";
 import * as ExportRoute from "../screens/discover/ExportRoute";
-import * as Discover from "../screens/discover/placeholders";
+import * as Discover from "../screens/discover";
 import { GlobalSearch } from "../screens/global-search/placeholders";
 import * as Help from "../screens/help/placeholders";
 import * as AcceptInvitation from "../screens/me/invitations/AcceptInvitationInBase64";

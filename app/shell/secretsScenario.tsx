@@ -46,7 +46,7 @@ export async function signInAndGather(requestedUrls: () => readonly string[]) {
   const analytics = createFakeAnalytics();
   const crash = createFakeCrash();
   setAnalyticsOutlets({ product: analytics.product, ad: analytics.ad, crash });
-  reporter.init(crashSettings({ EXPO_PUBLIC_CRASH_REPORT_DSN: "https://crash.test/1" }));
+  reporter.init(crashSettings({ dsn: "https://crash.test/1" }));
   reporter.events.length = 0;
   const consoleOutput = recordConsole();
   try {

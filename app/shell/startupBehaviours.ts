@@ -1,4 +1,5 @@
-export { useScreenTracking, useUserProperties } from "./analytics";
+export { useUserProperties } from "./analytics";
+export { useScreenTracking } from "./screenTracking";
 export { useCrashReportUser, useTrackingTransparency } from "./contexts";
 
 export { useSetupBackHandler } from "./behaviours";

@@ -1,8 +1,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, render, renderHook, screen } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Text } from "react-native";
 
+import { useBreadcrumbsCtx, useHeaderActions } from "../../src/kit/chrome/header/chromeState";
+import { useToaster } from "../../src/kit/toasts/toaster";
 import { setTestDevice } from "../../src/platform/device/fake";
 import { testSecureStorage as secure } from "../../src/platform/secure-storage/fake";
 
@@ -10,8 +12,10 @@ import { testSecureStorage as secure } from "../../src/platform/secure-storage/f
 setTestDevice({ preferredLanguages: ["xx", "es", "fr"] });
 
 // One store for the process, as in the app; each mount of its providers hydrates it again.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the device is set
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the device is set */
 const store = require("./store") as typeof import("./store");
+const { flushLocalStorage } = require("./contexts/signOut") as typeof import("./contexts/signOut");
+/* eslint-enable @typescript-eslint/no-require-imports */
 const loadStore = () => store;
 
 const version =
@@ -100,5 +104,24 @@ describe("the app store", () => {
     expect(store.getToken()).toBe("t");
     expect(store.getLoginAs()).toEqual({ email: "a@b.c", id: 5 });
     expect(store.getSelectedOrgs()).toEqual({ organizationId: null, childOrganizationId: null });
+  });
+
+  it.each([
+    ["a sign-out", () => flushLocalStorage()],
+    ["the error screen", store.flushKeepingSignIn],
+    ["an impersonation", store.flushAllButKeepConnected],
+  ])("leaves no toast, title name or header action of the session after %s", async (_, flush) => {
+    const kept = {
+      toasts: renderHook(() => useToaster()).result,
+      crumbs: renderHook(() => useBreadcrumbsCtx()).result,
+      actions: renderHook(() => useHeaderActions()).result,
+    };
+    act(() => {
+      kept.toasts.current[1]([{ key: "k", kind: "warn", content: "a@b.c", isSticky: true }]);
+      kept.crumbs.current[1]({ org: "Ferme du Val" });
+      kept.actions.current[1]({ actionMenuTitle: "Parcelle", actions: [] });
+    });
+    await act(flush);
+    expect([kept.toasts.current[0], kept.crumbs.current[0], kept.actions.current[0]]).toEqual([[], {}, undefined]);
   });
 });

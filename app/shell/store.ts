@@ -1,7 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { core, defaultFeature, Storer, type Features, type ResourceAction, type StorageEngine } from "@pelmar/client";
+import { core, defaultFeature, Storer, type Features, type StorageEngine } from "@pelmar/client";
 import { availableLanguages } from "@pelmar/lexio";
 
+import { flushHeaderChrome } from "../../src/kit/chrome/header/chromeState";
+import { flushToaster } from "../../src/kit/toasts/toaster";
 import { device } from "../../src/platform/device";
 import { secureStorage } from "../../src/platform/secure-storage";
 
@@ -14,14 +16,24 @@ export const defaultMetricByUniverse: Readonly<Record<string, string>> = { 0: "R
 export type SelectedOrgs = { organizationId: number | null; childOrganizationId: number | null };
 export type LoginAs = { email: string; id?: number };
 export type ClusterSettings = { maxZoom: number; minPointsPerCluster: number };
-export type ToastRecord = Readonly<Record<string, unknown>> & { key?: string };
 export type CurrentTour = Readonly<Record<string, unknown>>;
-/** The one action list that the header's "more" button shows. */
-export type HeaderActionsRegistration = { actionMenuTitle: string; actions: readonly ResourceAction[] };
 
 export const migrationVersion = `${JSON.stringify(defaultFeature)}#1.0.55`;
 
-const keptOnMigration = ["token", "lightTour", "clusterSettings"];
+/** The persisted keys each flush keeps; every other value of the store goes back to its first one. */
+export const keptKeys = {
+  /** A stored state written by another version: the sign-in, the closed hints and the cluster settings. */
+  onMigration: ["token", "lightTour", "clusterSettings"],
+  /** A sign-out: the closed hints, the cluster settings and the feature toggles. */
+  onSignOut: ["lightTour", "clusterSettings", "features"],
+  /** The error screen, or the end of an impersonation: as a sign-out, but the user stays signed in. */
+  keepingSignIn: ["lightTour", "clusterSettings", "features", "token"],
+  /** The start of an impersonation: the staff member's sign-in, the one impersonated, toggles and hints. */
+  onImpersonation: ["token", "loginAs", "features", "lightTour"],
+} as const satisfies Readonly<Record<string, readonly string[]>>;
+
+/** One of the named sets: a flush keeps nothing else. */
+export type KeptKeys = (typeof keptKeys)[keyof typeof keptKeys];
 
 /** The first of the phone's languages that the app has texts for. */
 export function firstAvailableLanguage(preferred: readonly string[]): string | undefined {
@@ -40,10 +52,9 @@ export const str = Storer({
   engine: AsyncStorage as StorageEngine,
   // The sign-in token never goes to the general storage.
   engines: { token: secureStorage },
-  migration: { version: migrationVersion, keep: keptOnMigration },
+  migration: { version: migrationVersion, keep: keptKeys.onMigration },
 });
 
-export const [useToaster] = str.create<ToastRecord[]>([]);
 export const [useSelectedOrgs, getSelectedOrgs] = str.create<SelectedOrgs>(
   { organizationId: null, childOrganizationId: null },
   {
@@ -80,7 +91,6 @@ export const [useActiveMetricByUniverse] = str.create<Readonly<Record<string, st
 });
 export const [useUniverseAggregate] = str.create<string | null>(null);
 export const [useUniverseHorizon] = str.create<number | null>(null);
-export const [useHeaderActions] = str.create<HeaderActionsRegistration | undefined>(undefined);
 export const [useClusterSettings] = str.create<ClusterSettings | undefined>(undefined, {
   persistKey: "clusterSettings",
   isValid: (stored) =>
@@ -90,7 +100,6 @@ export const [useAcquittedExternalErrors] = str.create<string[]>([], {
   persistKey: "acquittedExternalErrors",
   isValid: isTextList,
 });
-export const [useBreadcrumbsCtx] = str.create<Readonly<Record<string, string>>>({});
 export const [useIsGeolocationPermissionsModalOpen] = str.create<boolean>(false);
 export const [useOptionActivationTarget] = str.create<unknown>(undefined);
 
@@ -105,6 +114,20 @@ export function useCurrentUnivMetric(): string | undefined {
   return metricByUniverse[String(universe)];
 }
 
+/**
+ * Forgets the session but the kept keys: the store's values, the toasts on screen and the header's title and
+ * actions, so that nothing of the previous user stays drawn.
+ */
+export function flushStore(kept: KeptKeys): Promise<void> {
+  flushToaster();
+  flushHeaderChrome();
+  return str.flush({ except: kept });
+}
+
+export function flushKeepingSignIn(): Promise<void> {
+  return flushStore(keptKeys.keepingSignIn);
+}
+
 export function flushAllButKeepConnected(): Promise<void> {
-  return str.flush({ except: ["token", "loginAs", "features", "lightTour"] });
+  return flushStore(keptKeys.onImpersonation);
 }

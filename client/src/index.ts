@@ -7,6 +7,7 @@ export {
   invalidateQueriesContainingPattern,
   mergeMutationState,
   mergeQueryState,
+  onRequestFailure,
   queryClient,
   useClient,
   useLazyQuery,
@@ -15,7 +16,15 @@ export {
   useQuery,
 } from "./query";
 export type { GlobalClientConfig, Mutate, MutationOptions, MutationState, QueryOptions, RequestState } from "./query";
-export { computeNextPage, getPageQueryParams, statusOf } from "./request";
+export {
+  codedErrorText,
+  computeNextPage,
+  fieldErrorsOf,
+  firstNonFieldError,
+  getPageQueryParams,
+  hasFieldErrors,
+  statusOf,
+} from "./request";
 export type {
   BackendError,
   CacheConfig,
@@ -24,12 +33,21 @@ export type {
   FieldErrors,
   PaginatedResponse,
   RequestCtx,
+  RequestError,
   RequestLayer,
   Requester,
   RequesterBuilder,
 } from "./request";
 export { core } from "./core";
 export type { HistoryPeriod, LoosePeriod, Month, PeriodId } from "./core/history";
+export type {
+  ArticleCategory,
+  ArticleImage,
+  ArticleLink,
+  ArticlePart,
+  DiscoverArticle,
+  DiscoverSectionKey,
+} from "./core/discoverMenu";
 export { mockedClient } from "./mock";
 export { hooks } from "./core/cropTracking/hooks";
 export {
@@ -43,8 +61,13 @@ export {
 } from "./core/cropTracking";
 export type { CorrectedRainfall, TrackedStage } from "./core/cropTracking";
 export { useSeedsOptions } from "./core/seeds";
-export { useIsStaffOrSuperUser } from "./core/access";
-export { NotificationChannel, NotificationPreferenceType } from "./resources/me.enums";
+export { canUser, makeCan, ops, UndefinedRuleError, useIsStaffOrSuperUser } from "./core/access";
+export type { AccessContext, Can, ObjectKind, Operation } from "./core/access";
+export { RequestType } from "./resources/invitations.enums";
+export { MailingKind, NotificationChannel, NotificationPreferenceType } from "./resources/me.enums";
+export { parseEmailInvitation } from "./resources/invitations";
+export type { Invitation, ParsedEmailInvitation, ReceivedInvitationsQuery } from "./resources/invitations";
+export type { NetworkInfo } from "./resources/networks";
 export * as utils from "./utils";
 export type { Device, DeviceEvent } from "./resources/devices";
 export type { Station } from "./resources/stations";
@@ -62,3 +85,6 @@ export type {
   ResourceAction,
   ResourceActionGroup,
 } from "./actions";
+export { ItemContextProvider, useItemContext } from "./core/item";
+export type { ItemContext, ItemKind } from "./core/item";
+export { configureClient, type ClientSettings } from "./settings";

@@ -326,6 +326,14 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   { prefix: "irrigation_types.", members: ["sprinkle", "drip", "other"], suffixes: [""] },
   { prefix: "substrate_types.", members: ["mineral", "organic", "peat_mix", "coir", "mineral_wood"], suffixes: [""] },
+  // The discover magazine: section titles and overviews, and the universe names of its sensor groups.
+  {
+    prefix: "discover_menu.sections.",
+    members: ["sensors", "application", "dss"],
+    suffixes: [".title", ".overview"],
+  },
+  { prefix: "map.universes.all.", members: ["irrigation", "frost", "weather"], suffixes: [""] },
+  { prefix: "models.", members: ["article"], suffixes: [".model.no_items"] },
 ];
 
 /** Texts that exist and are empty on purpose: the unit is shown without a name. */

@@ -4,6 +4,7 @@ export * from "./icons";
 export * from "./layout";
 export * from "./logos";
 export * from "./Text";
+export * from "./context";
 export * from "./badges";
 export * from "./banners";
 export * from "./cards";
@@ -17,7 +18,6 @@ export * from "./confirmations";
 export * from "./TranslatedText";
 export * from "./forms";
 export { SuperForm, type FormHandle, type SuperFormProps } from "./forms/SuperForm";
-export { useOrderedFields, type OrderedFieldProps, type SubmitTarget } from "./forms/useOrderedFields";
 export {
   BAR_HEIGHT,
   BAR_LENGTH,

@@ -1,17 +1,14 @@
-import { useClient, useMutation } from "@pelmar/client";
+import { firstNonFieldError, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
-import { Flex } from "../../../src/kit";
-import { useToaster } from "../../../src/kit/pending/shell";
+import { Flex, useToaster } from "../../../src/kit";
 import { useSearchParams } from "../../../src/navigation";
+import { logEvent } from "../../shell/analytics";
 import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
 import type { RouteSettings } from "../../shell/routeSettings";
-import { firstNonFieldError } from "./authErrors";
 import { AuthSubMenusLayout } from "./authPieces";
 import { EmailForm, type EmailValues } from "./EmailForm";
-import { asErrorState } from "./requestState";
-import { logEvent } from "./shellNeighbours";
 
 export const settings: RouteSettings = { search: s.email };
 
@@ -32,7 +29,7 @@ export function AuthResetPassword() {
           content: intl.t("auth.reset_password_success", { email: submitted.current }),
         },
       ]),
-    onError: (error: unknown) => {
+    onError: (error) => {
       const first = firstNonFieldError(error);
       if (first === undefined) return;
       const content = intl.formatErrorMessage({ error: first, model: "account" });
@@ -43,7 +40,7 @@ export function AuthResetPassword() {
   const submit = ({ email }: EmailValues) => {
     logEvent("reset_pwd_submit");
     submitted.current = email;
-    return askForLink({ email }).catch(() => undefined);
+    return askForLink({ email });
   };
 
   return (
@@ -55,7 +52,7 @@ export function AuthResetPassword() {
           isLoading={state.isPending}
           isError={state.isError}
           isSuccess={state.isSuccess}
-          errorState={asErrorState(state.error)}
+          errorState={state.error}
           onSubmit={submit}
         />
       </Flex>

@@ -1,9 +1,8 @@
-import { schemas } from "@pelmar/client";
+import { core, schemas, type RequestError } from "@pelmar/client";
 import type { ReactNode, Ref } from "react";
 
-import { EmailField, Flex, SuperForm, useOrderedFields, type FormHandle } from "../../../src/kit";
+import { EmailField, Flex, SuperForm, type FormHandle, type Handler } from "../../../src/kit";
 import { SubmitButton } from "../../../src/kit/chrome/SubmitButton";
-import type { ErrorStateLike } from "../../../src/kit/forms/useBackendFieldError";
 
 export type EmailValues = { email: string };
 
@@ -15,8 +14,8 @@ export type EmailFormProps = {
   children?: ReactNode;
   formRef?: Ref<FormHandle<EmailValues>> & { current?: FormHandle<EmailValues> | null };
   initialValues?: Partial<EmailValues>;
-  onSubmit: (values: EmailValues) => unknown;
-  errorState?: ErrorStateLike;
+  onSubmit: Handler<[values: EmailValues]>;
+  errorState?: RequestError | null;
 };
 
 /** A one-field e-mail form whose keyboard key sends it. */
@@ -31,12 +30,12 @@ export function EmailForm({
   onSubmit,
   errorState,
 }: EmailFormProps) {
-  const fields = useOrderedFields(["email"], formRef);
+  const fields = core.useOrderedFields(["email"], formRef);
   return (
     <SuperForm<EmailValues>
       schema={schemas.shared.mailed}
       initialValues={initialValues}
-      onSubmit={(values) => void onSubmit(values)}
+      onSubmit={onSubmit}
       formRef={formRef}
     >
       <Flex $flexDirection="column" $gap="md">

@@ -1,27 +1,16 @@
-import { schemas } from "@pelmar/client";
+import { core, schemas } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
-import {
-  Box,
-  DelimitedBox,
-  EmailField,
-  Flex,
-  PasswordField,
-  SuperForm,
-  Text,
-  useOrderedFields,
-  type FormHandle,
-} from "../../../src/kit";
+import { Box, DelimitedBox, EmailField, Flex, PasswordField, SuperForm, Text, type FormHandle } from "../../../src/kit";
 import { SubmitButton } from "../../../src/kit/chrome/SubmitButton";
 import { useNavigate, useSearchParams } from "../../../src/navigation";
+import { logEvent } from "../../shell/analytics";
 import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
 import type { RouteSettings } from "../../shell/routeSettings";
 import { Headline, LoginHeader } from "./authPieces";
 import { GoToRegisterWithEmail } from "./GoToRegisterWithEmail";
 import { MobileDevicesLimitReached } from "./MobileDevicesLimitReached";
-import { asErrorState } from "./requestState";
-import { logEvent } from "./shellNeighbours";
 import { useLoginSteps, type LoginValues } from "./useLoginSteps";
 import { useWishedNetwork } from "./useWishedNetworkFromUrl";
 
@@ -36,9 +25,9 @@ export function Login() {
   const wished = useWishedNetwork(query.wishedNetwork);
   const { submit, loginState, submitState, deviceLimit } = useLoginSteps(wished);
   const formRef = useRef<FormHandle<LoginValues>>(null);
-  const fields = useOrderedFields(["email", "password"], formRef);
+  const fields = core.useOrderedFields(["email", "password"], formRef);
   const isPending = loginState.isPending;
-  const errorState = asErrorState(loginState.error);
+  const errorState = loginState.error;
   const typedEmail = () => formRef.current?.values.email;
 
   return (

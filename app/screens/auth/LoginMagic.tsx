@@ -1,17 +1,16 @@
-import { useClient, useMutation } from "@pelmar/client";
+import { firstNonFieldError, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
 import { Flex, useToasts } from "../../../src/kit";
 import { InfoCard } from "../../../src/kit/chrome/InfoCard";
 import { useSearchParams } from "../../../src/navigation";
+import { logEvent } from "../../shell/analytics";
 import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
 import type { RouteSettings } from "../../shell/routeSettings";
-import { firstNonFieldError } from "./authErrors";
 import { AuthSubMenusLayout } from "./authPieces";
 import { EmailForm, type EmailValues } from "./EmailForm";
 import { MobileDevicesLimitReached, useHandleMobileDevicesLimitReached } from "./MobileDevicesLimitReached";
-import { logEvent } from "./shellNeighbours";
 
 export const settings: RouteSettings = { search: s.email };
 
@@ -24,7 +23,7 @@ export function LoginMagic() {
   const submitted = useRef("");
   const [sendLink, state] = useMutation(client.auth.loginMagic(), {
     onSuccess: () => addSuccessToast(`${intl.t("auth.magic_link_was_sent")}\n${submitted.current}`),
-    onError: (error: unknown) => {
+    onError: (error) => {
       if (deviceLimit.isDeviceLimitReachedError(error)) return deviceLimit.handleMobileDevicesLimitReached();
       const first = firstNonFieldError(error);
       if (first !== undefined) addErrorToast(intl.formatErrorMessage({ error: first, model: "account" }));
@@ -34,7 +33,7 @@ export function LoginMagic() {
   const submit = ({ email }: EmailValues) => {
     logEvent("login_magic_submit");
     submitted.current = email;
-    return sendLink({ email }).catch(() => undefined);
+    return sendLink({ email });
   };
 
   return (

@@ -1,12 +1,11 @@
-import { enums } from "@pelmar/client";
+import { enums, firstNonFieldError, type RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback, useMemo, useState } from "react";
 
 import { Button, Flex, Icons, Modal, Text } from "../../../src/kit";
-import { hasErrorCode } from "./authErrors";
 
-export function isDeviceLimitReachedError(error: unknown): boolean {
-  return hasErrorCode(error, enums.ErrorCode.systemMobileDeviceLimitReached);
+export function isDeviceLimitReachedError(error: RequestError): boolean {
+  return firstNonFieldError(error)?.code === enums.ErrorCode.systemMobileDeviceLimitReached;
 }
 
 export function useHandleMobileDevicesLimitReached() {

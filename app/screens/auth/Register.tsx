@@ -5,12 +5,11 @@ import { useEffect, useMemo, useRef } from "react";
 import { Flex, SuperForm, type FormHandle } from "../../../src/kit";
 import { SubmitButton } from "../../../src/kit/chrome/SubmitButton";
 import { useSearchParams } from "../../../src/navigation";
+import { logNavigateOnRegistration } from "../../shell/analytics";
 import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
 import type { RouteSettings } from "../../shell/routeSettings";
 import { AuthSubMenusLayout } from "./authPieces";
 import { RegisterFields, type RegisterValues } from "./RegisterFields";
-import { asErrorState } from "./requestState";
-import { logNavigateOnRegistration } from "./shellNeighbours";
 import { useRegisterSteps } from "./useRegisterSteps";
 import { useWishedNetwork } from "./useWishedNetworkFromUrl";
 
@@ -28,7 +27,7 @@ export function Register() {
   const [query] = useSearchParams(search);
   const invitation = query.emailInvitation;
   const wished = useWishedNetwork(query.wishedNetwork);
-  const { submit, registerState, submitState } = useRegisterSteps({ search: query, invitation, wished });
+  const { submit, registerState } = useRegisterSteps({ search: query, invitation, wished });
   const formRef = useRef<FormHandle<RegisterValues>>(null);
   const logged = useRef(false);
 
@@ -63,13 +62,9 @@ export function Register() {
         >
           {/* The form takes one child. */}
           <Flex $flexDirection="column">
-            <RegisterFields
-              formRef={formRef}
-              isLoading={submitState.isPending}
-              errorState={asErrorState(registerState.error)}
-            />
+            <RegisterFields formRef={formRef} isLoading={registerState.isPending} errorState={registerState.error} />
             <Flex $justifyContent="center" $mt="lg">
-              <SubmitButton stretch state={submitState}>
+              <SubmitButton stretch state={registerState}>
                 {t("models.account.actions.register")}
               </SubmitButton>
             </Flex>

@@ -1,3 +1,4 @@
+import { core, type RequestError } from "@pelmar/client";
 import { useFormikContext } from "formik";
 import { useEffect, type Ref } from "react";
 
@@ -11,10 +12,8 @@ import {
   LastNameField,
   PasswordField,
   TelephoneFields,
-  useOrderedFields,
   type FormHandle,
 } from "../../../src/kit";
-import type { ErrorStateLike } from "../../../src/kit/forms/useBackendFieldError";
 
 export type RegisterValues = {
   firstName: string;
@@ -42,11 +41,11 @@ function useTelephoneCountryFollowsCountry() {
 export type RegisterFieldsProps = {
   formRef: Ref<FormHandle<RegisterValues>> & { current?: FormHandle<RegisterValues> | null };
   isLoading: boolean;
-  errorState?: ErrorStateLike;
+  errorState?: RequestError | null;
 };
 
 export function RegisterFields({ formRef, isLoading, errorState }: RegisterFieldsProps) {
-  const fields = useOrderedFields(focusOrder, formRef);
+  const fields = core.useOrderedFields(focusOrder, formRef);
   useTelephoneCountryFollowsCountry();
   const shared = { isDisabled: isLoading, errorState };
   const { name: _telephoneName, ...telephoneChain } = fields.telephoneNumber;

@@ -1,19 +1,11 @@
-import { schemas, useClient, useMutation } from "@pelmar/client";
+import { core, firstNonFieldError, schemas, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
-import {
-  capitalize,
-  Flex,
-  PasswordField,
-  SuperForm,
-  useOrderedFields,
-  useToasts,
-  type FormHandle,
-} from "../../../src/kit";
+import { capitalize, Flex, PasswordField, SuperForm, useToasts, type FormHandle } from "../../../src/kit";
 import { SubmitButton } from "../../../src/kit/chrome/SubmitButton";
 import { useNavigate, useParams } from "../../../src/navigation";
-import { firstNonFieldError, newPasswordErrorState } from "./authErrors";
+import { newPasswordErrorState } from "./authErrors";
 import { AuthSubMenusLayout } from "./authPieces";
 import { redacted } from "./secretRoutes";
 
@@ -28,20 +20,20 @@ export function ResetPasswordPage() {
   const { resetPasswordUid, resetPasswordToken } = useParams();
   const { addSuccessToast, addErrorToast } = useToasts();
   const formRef = useRef<FormHandle<NewPasswordValues>>(null);
-  const fields = useOrderedFields(["password"], formRef);
+  const fields = core.useOrderedFields(["password"], formRef);
   const [confirm, state] = useMutation(client.auth.resetPasswordConfirm(), {
     onSuccess: () => {
       addSuccessToast(capitalize(t("actions.reset_password_success")));
       navigate("/auth/login");
     },
-    onError: (error: unknown) => {
+    onError: (error) => {
       if (firstNonFieldError(error) !== undefined) addErrorToast(capitalize(t("actions.reset_password_error")));
     },
   });
 
   const submit = ({ password }: NewPasswordValues) => {
     if (resetPasswordUid === undefined || resetPasswordToken === undefined) return;
-    return confirm({ password, uid: resetPasswordUid, token: resetPasswordToken }).catch(() => undefined);
+    return confirm({ password, uid: resetPasswordUid, token: resetPasswordToken });
   };
 
   return (

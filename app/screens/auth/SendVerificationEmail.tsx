@@ -1,4 +1,4 @@
-import { useClient, useMutation } from "@pelmar/client";
+import { firstNonFieldError, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
@@ -7,11 +7,9 @@ import { InfoCard } from "../../../src/kit/chrome/InfoCard";
 import { useSearchParams } from "../../../src/navigation";
 import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
 import type { RouteSettings } from "../../shell/routeSettings";
-import { firstNonFieldError } from "./authErrors";
 import { AuthSubMenusLayout } from "./authPieces";
 import { EmailForm, type EmailValues } from "./EmailForm";
 import { GoToLoginWithEmail } from "./GoToLoginWithEmail";
-import { asErrorState } from "./requestState";
 
 export const settings: RouteSettings = { public: "always", search: s.email };
 
@@ -25,7 +23,7 @@ export function SendVerificationEmail() {
   const [sendEmail, state] = useMutation(client.auth.sendVerificationEmail(), {
     onSuccess: () =>
       addSuccessToast(intl.t("models.account.actions.verification_email_sent", { email: submitted.current })),
-    onError: (error: unknown) => {
+    onError: (error) => {
       const first = firstNonFieldError(error);
       if (first !== undefined) addErrorToast(intl.formatErrorMessage({ error: first, model: "account" }));
     },
@@ -33,7 +31,7 @@ export function SendVerificationEmail() {
 
   const submit = ({ email }: EmailValues) => {
     submitted.current = email;
-    return sendEmail({ email }).catch(() => undefined);
+    return sendEmail({ email });
   };
 
   return (
@@ -47,7 +45,7 @@ export function SendVerificationEmail() {
           isLoading={state.isPending}
           isError={state.isError}
           isSuccess={state.isSuccess}
-          errorState={asErrorState(state.error)}
+          errorState={state.error}
           onSubmit={submit}
         />
         <GoToLoginWithEmail formRef={formRef} />

@@ -2,7 +2,7 @@ import { queryClient } from "@pelmar/client";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { flushToaster } from "../../../src/kit/pending/shell";
+import { flushToaster } from "../../../src/kit";
 import { createFakeAnalytics } from "../../../src/platform/analytics/fake";
 import { createFakeCrash } from "../../../src/platform/crash/fake";
 import * as analytics from "../../shell/analytics";

@@ -1,7 +1,7 @@
 import { queryClient } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { flushToaster } from "../../../src/kit/pending/shell";
+import { flushToaster } from "../../../src/kit";
 import { authArea } from "../../../test/areaScreens";
 import { inputs, pressLast, renderScreens, settle, storeState } from "../../../test/harness";
 import { rawPage } from "../../../test/rawFixtures";
@@ -94,6 +94,25 @@ describe("password sign-in", () => {
     await waitFor(() => expect(pathname()).toBe("/plots"));
     expect(sent(calls).some((call) => call.request.includes("request_network_membership"))).toBe(false);
   });
+
+  it.each([
+    ["/auth/login", "/plots", { "POST auth/login": signedIn() }],
+    ["/auth/login", "/onboarding/welcome", { "POST auth/login": signedIn(null) }],
+    [
+      "/auth/login?networkId=12",
+      "/plots",
+      { "POST auth/login": signedIn(), "GET organizations": orgs({ id: 7, subscribed_network: null }) },
+    ],
+  ])(
+    "from %s, once the steps have led to %s, a sign-in path is closed to the user again",
+    async (entry, landing, answers) => {
+      const { router, pathname } = renderScreens(authArea, [entry], answers);
+      await signIn();
+      await waitFor(() => expect(pathname()).toBe(landing));
+      await act(async () => void router.navigate("/auth/login/magic"));
+      await waitFor(() => expect(pathname()).toBe("/plots"));
+    },
+  );
 
   it("opens the device-limit notice on code 020 without a toast, and its button closes it", async () => {
     renderScreens(authArea, ["/auth/login"], {

@@ -1,14 +1,18 @@
-import { enums, mergeMutationState, useClient, useMutation, useQuery } from "@pelmar/client";
+import {
+  codedErrorText,
+  firstNonFieldError,
+  hasFieldErrors,
+  mergeMutationState,
+  useClient,
+  useMutation,
+  useQuery,
+} from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
-import { useCallback, useEffect, useRef } from "react";
 
 import { useToasts } from "../../../src/kit";
 import { useNavigate } from "../../../src/navigation";
-import { useToken } from "../../shell/store";
-import { codedErrorText, firstNonFieldError, hasFieldErrors } from "./authErrors";
 import { useHandleMobileDevicesLimitReached } from "./MobileDevicesLimitReached";
-import { queryAsMutationState } from "./requestState";
-import { useFinalizeLoginOrRegister, useReleaseFinalizing } from "./useFinalizeLoginOrRegister";
+import { useSignInSequence } from "./useSignInSequence";
 import type { WishedNetwork } from "./useWishedNetworkFromUrl";
 
 /** The one owned farm that belongs to no network yet; with none or several, nobody is asked for. */
@@ -21,6 +25,8 @@ export function membershipCandidate<T extends { id: number; subscribedNetworkId:
 
 export type LoginValues = { email: string; password: string };
 
+type LoginAnswer = { token: string; me: { lastSeen: unknown } };
+
 /** What a sign-in does after its answer, in order: onboarding, the plots, or the membership request first. */
 export function useLoginSteps(wished: WishedNetwork | undefined) {
   const client = useClient();
@@ -28,68 +34,44 @@ export function useLoginSteps(wished: WishedNetwork | undefined) {
   const navigate = useNavigate();
   const { addErrorToast } = useToasts();
   const deviceLimit = useHandleMobileDevicesLimitReached();
-  const [token] = useToken();
-  const membershipSent = useRef(false);
+  const sequence = useSignInSequence();
 
   const network = useQuery(wished ? client.networks.get(wished.networkId) : undefined, { enabled: !!wished });
   const networkName = network.data?.name;
-
-  const { handleMobileDevicesLimitReached, isDeviceLimitReachedError } = deviceLimit;
-  const [login, loginState] = useMutation(client.auth.login(), {
-    onError: (error: unknown) => {
-      if (isDeviceLimitReachedError(error)) return handleMobileDevicesLimitReached();
-      const first = firstNonFieldError(error);
-      if (first !== undefined) addErrorToast(codedErrorText(intl.t, first));
-      // A server down, a timeout or an answer that is no JSON carries no message: the press must not go unanswered.
-      else if (!hasFieldErrors(error)) addErrorToast(intl.t("errors.server_connection_error_explained"));
-    },
-  });
-  const answer = loginState.data;
-  const isFirstSignIn = answer !== undefined && answer.me.lastSeen === null;
-  const isSignedIn = token !== null && token !== undefined;
-  const awaitsMembership = answer !== undefined && !isFirstSignIn && wished !== undefined;
-
-  const owned = useQuery(
-    awaitsMembership && isSignedIn ? client.orgs.getAllPages({ myRole: enums.OrgRole.owner }) : undefined,
-    {
-      enabled: awaitsMembership && isSignedIn,
-    },
-  );
   const [requestMembership, membershipState] = useMutation(
     wished ? client.invitations.beg.networkMembership(wished.networkId) : undefined,
   );
 
-  const goToPlots = useCallback(() => setTimeout(() => navigate("/plots"), 0), [navigate]);
+  const afterSignIn = async ({ token, me }: LoginAnswer) => {
+    sequence.storeToken(token);
+    const toPlots = () => navigate("/plots");
+    if (me.lastSeen === null) navigate("/onboarding/welcome", networkName ? { search: { networkName } } : undefined);
+    else if (wished === undefined) toPlots();
+    else {
+      const target = membershipCandidate(await sequence.ownedFarms());
+      // With nothing to ask, the route protection takes the signed-in user home.
+      if (target === undefined) sequence.handOver();
+      else await requestMembership({ organizationId: target.id }).then(toPlots, toPlots);
+    }
+  };
 
-  useFinalizeLoginOrRegister(
-    answer,
-    answer === undefined
-      ? undefined
-      : () => {
-          if (isFirstSignIn) navigate("/onboarding/welcome", networkName ? { search: { networkName } } : undefined);
-          else if (wished === undefined) goToPlots();
-        },
-  );
+  const { handleMobileDevicesLimitReached, isDeviceLimitReachedError } = deviceLimit;
+  const [login, loginState] = useMutation(client.auth.login(), {
+    // The steps run before the sign-in counts as done: the form stays busy until the user is on the way.
+    onSuccess: afterSignIn,
+    onError: (error) => {
+      if (isDeviceLimitReachedError(error)) return handleMobileDevicesLimitReached();
+      const first = firstNonFieldError(error);
+      if (first !== undefined) addErrorToast(codedErrorText(intl, first));
+      // A server down, a timeout or an answer that is no JSON carries no message: the press must not go unanswered.
+      else if (!hasFieldErrors(error)) addErrorToast(intl.t("errors.server_connection_error_explained"));
+    },
+  });
 
-  const target = owned.data === undefined ? undefined : membershipCandidate(owned.data);
-  const targetId = target?.id;
-  useEffect(() => {
-    if (!awaitsMembership || targetId === undefined || membershipSent.current) return;
-    membershipSent.current = true;
-    requestMembership({ organizationId: targetId }).then(goToPlots, goToPlots);
-  }, [awaitsMembership, targetId, requestMembership, goToPlots]);
-
-  // With nothing to ask, the route protection takes the signed-in user home.
-  const isDone = owned.isError || (owned.data !== undefined && target === undefined);
-  useReleaseFinalizing(isDone);
-
-  const submitState = wished
-    ? mergeMutationState(loginState, queryAsMutationState(owned), membershipState)
-    : loginState;
   return {
-    submit: (values: LoginValues) => login({ email: values.email, password: values.password }).catch(() => undefined),
+    submit: (values: LoginValues) => login({ email: values.email, password: values.password }),
     loginState,
-    submitState,
+    submitState: wished ? mergeMutationState(loginState, membershipState) : loginState,
     deviceLimit,
   };
 }

@@ -1,15 +1,13 @@
-import { enums, useClient, useMutation, useQuery } from "@pelmar/client";
+import { fieldErrorsOf, firstNonFieldError, hasFieldErrors, useClient, useMutation, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
-import { useEffect, useRef } from "react";
 
 import { useToasts } from "../../../src/kit";
 import { useNavigate } from "../../../src/navigation";
-import { useSelectedOrgs, useToken } from "../../shell/store";
-import { firstFieldMessage, firstNonFieldError, hasFieldErrors } from "./authErrors";
+import { logRegistered } from "../../shell/analytics";
+import { useSelectedOrgs } from "../../shell/store";
 import { campaignOf } from "./campaign";
 import type { RegisterValues } from "./RegisterFields";
-import { logRegistered } from "./shellNeighbours";
-import { useFinalizeLoginOrRegister, useReleaseFinalizing } from "./useFinalizeLoginOrRegister";
+import { useSignInSequence } from "./useSignInSequence";
 import type { WishedNetwork } from "./useWishedNetworkFromUrl";
 
 export type RegisterContext = {
@@ -24,17 +22,36 @@ export function useRegisterSteps({ search, invitation, wished }: RegisterContext
   const intl = useIntl();
   const navigate = useNavigate();
   const { addErrorToast } = useToasts();
-  const [token] = useToken();
   const [, setSelectedOrgs] = useSelectedOrgs();
-  const registeredToken = useRef<string | undefined>(undefined);
-  const membershipSentFor = useRef<number | undefined>(undefined);
+  const sequence = useSignInSequence();
 
   const network = useQuery(wished ? client.networks.get(wished.networkId) : undefined, { enabled: !!wished });
   const networkName = network.data?.name;
+  const [requestMembership] = useMutation(
+    wished ? client.invitations.beg.networkMembership(wished.networkId) : undefined,
+  );
+
+  const afterRegistration = async ({ token }: { token: string }) => {
+    sequence.storeToken(token);
+    logRegistered();
+    const [firstFarm] = await sequence.ownedFarms();
+    // Without an owned farm nothing follows here: the route protection moves the signed-in user.
+    if (firstFarm === undefined) {
+      sequence.handOver();
+      return;
+    }
+    setSelectedOrgs({ organizationId: firstFarm.id, childOrganizationId: null });
+    const toOnboarding = () => navigate("/onboarding/welcome", { search: { networkName } });
+    if (invitation !== undefined) navigate("/onboarding/welcome", { search: { invite: invitation } });
+    else if (wished === undefined) navigate("/onboarding/welcome");
+    else await requestMembership({ organizationId: firstFarm.id }).then(toOnboarding, toOnboarding);
+  };
 
   const [register, registerState] = useMutation(client.auth.register(campaignOf(search)), {
-    onError: (error: unknown) => {
-      const message = firstFieldMessage(error, "email");
+    // The steps run before the registration counts as done: the form stays busy until the user is on the way.
+    onSuccess: afterRegistration,
+    onError: (error) => {
+      const message = fieldErrorsOf(error, "email")[0]?.message;
       if (message !== undefined) addErrorToast(message);
       // As on the sign-in screen: a failure that names nothing (server down, timeout) must not go unanswered.
       else if (firstNonFieldError(error) === undefined && !hasFieldErrors(error)) {
@@ -42,49 +59,7 @@ export function useRegisterSteps({ search, invitation, wished }: RegisterContext
       }
     },
   });
-  const answer = registerState.data;
-  useFinalizeLoginOrRegister(answer, () => {
-    if (answer === undefined || registeredToken.current === answer.token) return;
-    registeredToken.current = answer.token;
-    logRegistered();
-  });
 
-  const isSignedIn = answer !== undefined && token !== null && token !== undefined;
-  const owned = useQuery(isSignedIn ? client.orgs.getAllPages({ myRole: enums.OrgRole.owner }) : undefined, {
-    enabled: isSignedIn,
-  });
-  const [requestMembership, membershipState] = useMutation(
-    wished ? client.invitations.beg.networkMembership(wished.networkId) : undefined,
-  );
-
-  const firstOrgId = owned.data?.[0]?.id;
-  const hasNoOrg = owned.data !== undefined && firstOrgId === undefined;
-  useEffect(() => {
-    if (firstOrgId === undefined) return;
-    setSelectedOrgs({ organizationId: firstOrgId, childOrganizationId: null });
-    if (invitation !== undefined) {
-      navigate("/onboarding/welcome", { search: { invite: invitation } });
-    } else if (wished !== undefined) {
-      if (membershipSentFor.current === firstOrgId) return;
-      membershipSentFor.current = firstOrgId;
-      const toOnboarding = () => navigate("/onboarding/welcome", { search: { networkName } });
-      requestMembership({ organizationId: firstOrgId }).then(toOnboarding, toOnboarding);
-    } else {
-      navigate("/onboarding/welcome");
-    }
-    // One run per organization: the network's name and the handlers are read as they are then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [firstOrgId]);
-
-  // Without an owned farm nothing follows here: the route protection moves the signed-in user.
-  useReleaseFinalizing(hasNoOrg || owned.isError);
-
-  const withMembership = wished !== undefined;
-  const submitState = {
-    isPending: registerState.isPending || owned.isLoading || (withMembership && membershipState.isPending),
-    isSuccess: registerState.isSuccess || owned.isSuccess || (withMembership && membershipState.isSuccess),
-    isError: registerState.isError,
-  };
   const submit = (values: RegisterValues) =>
     register({
       firstName: values.firstName,
@@ -95,6 +70,6 @@ export function useRegisterSteps({ search, invitation, wished }: RegisterContext
       isSubscribedToNewsletter: values.isSubscribedToNewsletter,
       telephoneCountryCode: values.telephoneCountryCode,
       telephoneNumber: values.telephoneNumber,
-    }).catch(() => undefined);
-  return { submit, registerState, submitState };
+    });
+  return { submit, registerState };
 }

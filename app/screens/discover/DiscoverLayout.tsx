@@ -1,6 +1,9 @@
+import { Slot } from "../../../src/navigation";
 import type { RouteSettings } from "../../shell/routeSettings";
-import { layoutPlaceholder } from "../placeholder";
 
 export const settings: RouteSettings = { public: "always" };
 
-export const DiscoverLayout = layoutPlaceholder("DiscoverLayout");
+/** Open to everyone: the magazine may be read before signing in. */
+export function DiscoverLayout() {
+  return <Slot />;
+}

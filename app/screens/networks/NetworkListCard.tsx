@@ -1,4 +1,4 @@
-import type { NetworkInfo } from "@pelmar/client/src/resources/networks";
+import type { NetworkInfo } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { capitalize, Card, DelimitedFlex, Flex, Icons, RipplePressable, Text } from "../../../src/kit";

@@ -1,5 +1,5 @@
 import { themes } from "@pelmar/theme";
-import type { NetworkInfo } from "@pelmar/client/src/resources/networks";
+import type { NetworkInfo } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 import { Image } from "react-native";

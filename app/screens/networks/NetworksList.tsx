@@ -1,5 +1,4 @@
-import { useClient, useQuery } from "@pelmar/client";
-import type { NetworkInfo } from "@pelmar/client/src/resources/networks";
+import { useClient, useQuery, type NetworkInfo } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef, useState } from "react";
 import { ActivityIndicator } from "react-native";

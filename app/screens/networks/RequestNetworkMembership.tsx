@@ -1,5 +1,4 @@
-import { enums, useClient, useMutation, useQuery } from "@pelmar/client";
-import type { NetworkInfo } from "@pelmar/client/src/resources/networks";
+import { enums, useClient, useMutation, useQuery, type NetworkInfo } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
@@ -38,12 +37,12 @@ export function RequestNetworkMembership({ network, ...buttonProps }: RequestNet
     },
     onError: () => addErrorToast(t("models.network.actions.request_membership_error")),
   });
-  const send = (organizationId: number) => void requestMembership({ organizationId }).catch(() => undefined);
+  const send = (organizationId: number) => requestMembership({ organizationId });
 
   const press = () => {
     const decision = joinDecision(isSignedIn, orgs.data);
     if (decision === "register") navigate("/auth/register", { search: { networkId: network.id } });
-    else if (decision === "requestAtOnce" && orgs.data?.[0] !== undefined) send(orgs.data[0].id);
+    else if (decision === "requestAtOnce" && orgs.data?.[0] !== undefined) return send(orgs.data[0].id);
     else setIsModalOpen(true);
   };
 

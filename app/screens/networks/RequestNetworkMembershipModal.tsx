@@ -1,9 +1,8 @@
-import type { NetworkInfo } from "@pelmar/client/src/resources/networks";
-import { schemas } from "@pelmar/client";
+import { schemas, type NetworkInfo } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { capitalize, Flex, Modal, SuperForm, type MutationFlags } from "../../../src/kit";
+import { capitalize, Flex, Modal, SuperForm, type Handler, type MutationFlags } from "../../../src/kit";
 import { SubmitButton } from "../../../src/kit/chrome";
 import { SelectOrgField } from "./SelectOrgField";
 
@@ -12,7 +11,7 @@ export type RequestNetworkMembershipModalProps = {
   close: () => void;
   network: Pick<NetworkInfo, "id" | "name">;
   state: MutationFlags;
-  onSubmit: (organizationId: number) => void;
+  onSubmit: Handler<[organizationId: number]>;
 };
 
 type Values = { organizationId: number };

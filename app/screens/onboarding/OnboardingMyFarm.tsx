@@ -32,7 +32,7 @@ export function OnboardingMyFarm() {
       <SuperForm<Values>
         schema={schemas.shared.named}
         initialValues={initialValues}
-        onSubmit={({ name }) => rename({ name }).catch(() => undefined)}
+        onSubmit={({ name }) => rename({ name })}
       >
         <Flex $flexDirection="column" $gap="md">
           <TextField name="name" returnKeyType="done" />

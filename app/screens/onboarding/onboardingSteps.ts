@@ -1,5 +1,4 @@
-import { OrgRole } from "@pelmar/client/src/core/enums/orgs";
-import { RequestType } from "@pelmar/client/src/resources/invitations.enums";
+import { enums, RequestType } from "@pelmar/client";
 import type { z } from "zod";
 
 import { matchPattern } from "../../../src/navigation";
@@ -41,11 +40,11 @@ export const welcomeNextPath = (invite: Invite | undefined) =>
 
 /** The role's text key, by the role's name; none when the invitation names no known role. */
 export function memberRoleKey(invite: Invite | undefined): string | undefined {
-  const name = invite?.role === undefined ? undefined : OrgRole[invite.role];
+  const name = invite?.role === undefined ? undefined : enums.OrgRole[invite.role];
   return name === undefined ? undefined : `roles.${name}`;
 }
 
-export const showsManageTip = (invite: Invite | undefined) => invite?.role !== OrgRole.viewer;
+export const showsManageTip = (invite: Invite | undefined) => invite?.role !== enums.OrgRole.viewer;
 
 export type StepButton = { labelKey: string; to: string };
 

@@ -1,18 +1,18 @@
+import { canUser, ops } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo, type ReactNode } from "react";
 import { View } from "react-native";
 
-import { Box, Button, Flex, Icons, BottomSheet, useDisclosure, zIndices } from "../../../src/kit";
+import { Box, Button, Flex, Icons, BottomSheet, useBottomNavHeight, useDisclosure, zIndices } from "../../../src/kit";
 import { useOrgContext, useUserContext } from "../contexts";
 import { FeatureFlags } from "../FeatureFlags";
 import { useBackgroundMapDispatcher } from "../layouts/pending/maps";
 import { usePathname } from "../../../src/navigation";
 import { AlertsNavItem } from "./AlertsNavItem";
-import { useBottomNavHeight } from "./BottomNavHeight";
 import { NavItem } from "./NavItem";
 import { TourPop } from "./pending/tours";
 import { irrigationArticleLink, newsArticleLink } from "./siteLinks";
-import { adminTarget, isStaffMember, isTabActive } from "./tabs";
+import { adminTarget, isTabActive } from "./tabs";
 import { FindOutMorePop, MyFarmFirstStepPop, MyFarmOutroStepPop } from "./tourAnchors";
 import { IrrigationPicture, PictureFrame, UniversesPicture } from "./tourPictures";
 
@@ -44,7 +44,7 @@ function Bar() {
   const [, setHeight] = useBottomNavHeight();
   const dispatch = useBackgroundMapDispatcher();
   const sheet = useDisclosure(false);
-  const isStaff = isStaffMember(me);
+  const isStaff = canUser(ops.view, "debugMode", { account: me });
   const resetMapFocus = () => dispatch({ type: "resetFocusIntent", shouldResetBBox: true });
 
   return (

@@ -1,5 +1,4 @@
 export { AlertsNavItem } from "./AlertsNavItem";
 export { BottomNav } from "./BottomNav";
-export { BottomNavHeightProvider, useBottomNavHeight } from "./BottomNavHeight";
 export { NavItem, type NavItemProps } from "./NavItem";
 export { FindOutMorePop, MyFarmFirstStepPop, MyFarmOutroStepPop } from "./tourAnchors";

@@ -1,5 +1,6 @@
-// The public web site's address is a build value; Expo inlines the literal member access below.
-const site = (process.env.EXPO_PUBLIC_WEBSITE_URL ?? "").trim().replace(/\/+$/, "");
+import { buildConfig } from "../config";
+
+const site = (buildConfig.WEBSITE_URL ?? "").replace(/\/+$/, "");
 
 function siteLink(path: string, query?: Readonly<Record<string, string>>): string {
   const search = query === undefined ? "" : `?${new URLSearchParams(query).toString()}`;

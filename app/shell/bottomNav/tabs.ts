@@ -18,7 +18,3 @@ export function isTabActive(tab: TabName, path: string): boolean {
 export function adminTarget(currentOrgId: number | undefined): string {
   return currentOrgId === undefined ? "/administration/" : `/administration/${currentOrgId}`;
 }
-
-export function isStaffMember(me: { isStaff?: boolean; isSuperuser?: boolean } | undefined): boolean {
-  return me?.isStaff === true || me?.isSuperuser === true;
-}

@@ -1,4 +1,10 @@
-import { GlobalClientConfigProvider, queryClient, type GlobalClientConfig } from "@pelmar/client";
+import {
+  GlobalClientConfigProvider,
+  onRequestFailure,
+  queryClient,
+  type GlobalClientConfig,
+  type RequestError,
+} from "@pelmar/client";
 import { useEffect, useRef, type ReactNode } from "react";
 
 import { useNavigate, usePathname } from "../../../src/navigation";
@@ -8,16 +14,10 @@ import { flushLocalStorage, signOutTarget } from "./signOut";
 // Failures stay with the screen that asked; none reaches the global error screen.
 const config: GlobalClientConfig = { throwOnError: () => false };
 
-type CacheEvent = { type: string; action?: { type: string; error?: unknown } };
-
-function failureOf(event: CacheEvent): { error: unknown } | undefined {
-  return event.type === "updated" && event.action?.type === "error" ? { error: event.action.error } : undefined;
-}
-
 /**
- * Signs the user out on an unverified e-mail, a full list of authorised phones or a 401. It listens to the
- * caches, so each failed request acts once however often a screen draws it, and it empties the query cache
- * so that the next account never sees the previous one's data.
+ * Signs the user out on an unverified e-mail, a full list of authorised phones or a 401. The caches hand it
+ * each failed request once, however often a screen draws it, and it empties the query cache so that the
+ * next account never sees the previous one's data.
  */
 export function ClientConfigProviderLogoutAware({ children }: { children?: ReactNode }) {
   const navigate = useNavigate();
@@ -31,16 +31,8 @@ export function ClientConfigProviderLogoutAware({ children }: { children?: React
   });
 
   useEffect(() => {
-    const seen = new WeakSet<object>();
     let signingOut = false;
-    const onEvent = (event: CacheEvent) => {
-      const failure = failureOf(event);
-      if (failure === undefined) return;
-      const { error } = failure;
-      if (typeof error === "object" && error !== null) {
-        if (seen.has(error)) return;
-        seen.add(error);
-      }
+    return onRequestFailure((error: RequestError) => {
       const target = signOutTarget(error);
       if (target === undefined || signingOut) return;
       signingOut = true;
@@ -57,13 +49,7 @@ export function ClientConfigProviderLogoutAware({ children }: { children?: React
       if (latest.current.pathname === target || pendingTarget.current === target) return;
       pendingTarget.current = target;
       latest.current.navigate(target);
-    };
-    const unsubscribeQueries = queryClient.getQueryCache().subscribe(onEvent);
-    const unsubscribeMutations = queryClient.getMutationCache().subscribe(onEvent);
-    return () => {
-      unsubscribeQueries();
-      unsubscribeMutations();
-    };
+    });
   }, []);
 
   return <GlobalClientConfigProvider config={config}>{children}</GlobalClientConfigProvider>;

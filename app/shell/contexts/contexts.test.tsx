@@ -8,7 +8,7 @@ import { createFakeTracking } from "../../../src/platform/tracking/fake";
 import { Shell, shellRouter, storeState } from "../../../test/harness";
 import { rawMe } from "../../../test/rawFixtures";
 import { answeringClient } from "../../../test/servers";
-import { useBottomNavHeight } from "../bottomNav";
+import { useBottomNavHeight } from "../../../src/kit";
 import {
   TRACKING_PROMPT_INTERVAL_MS,
   useCrashReportUser,

@@ -5,5 +5,5 @@ export { TRACKING_PROMPT_INTERVAL_MS, useTrackingTransparency } from "./useTrack
 export { UserContextProvider, useUserContext, type UserContextValue } from "./UserContext";
 export { ClientConfigProviderLogoutAware } from "./ClientConfigProviderLogoutAware";
 export { IntlProvider, useLocale } from "./locale";
-export { flushLocalStorage, keptOnFlush, signOutTarget } from "./signOut";
+export { flushLocalStorage, signOutTarget } from "./signOut";
 export { Logout, useLogout } from "./useLogout";

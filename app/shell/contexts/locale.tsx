@@ -1,9 +1,8 @@
-import { useClient, useQuery } from "@pelmar/client";
+import { core, useClient, useQuery } from "@pelmar/client";
 import { IntlProvider as TextProvider } from "@pelmar/lexio";
-import { Settings } from "luxon";
 import { useCallback, useEffect, type ReactNode } from "react";
 
-import { useToaster } from "../../../src/kit/pending/shell";
+import { useToaster } from "../../../src/kit";
 import { useToken, useUserLanguage } from "../store";
 
 export const languageFailureToastKey = "language-update-failed";
@@ -18,7 +17,7 @@ export function useLocale(): string | undefined {
   const [userLanguage, setUserLanguage] = useUserLanguage();
   const locale = profileLanguage ? profileLanguage : userLanguage;
   useEffect(() => {
-    if (locale !== undefined) Settings.defaultLocale = locale;
+    if (locale !== undefined) core.history.setDateLocale(locale);
     setUserLanguage(locale);
   }, [locale, setUserLanguage]);
   return locale;
@@ -30,7 +29,7 @@ export function IntlProvider({ children }: { children?: ReactNode }) {
   const [, setToasts] = useToaster();
   // Kept in step at every drawing: code outside the texts may have changed the date library's locale.
   useEffect(() => {
-    if (locale !== undefined) Settings.defaultLocale = locale;
+    if (locale !== undefined) core.history.setDateLocale(locale);
   });
   const onFail = useCallback(
     () =>

@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { useEffect } from "react";
 import { Pressable, Text } from "react-native";
 
+import { Toaster } from "../../../src/kit";
+import { ShouldVerifyEmail } from "../overlays/ShouldVerifyEmail";
 import { getToken, getUserLanguage, useLoginAs } from "../store";
 import { Shell, shellRouter, storeState } from "../../../test/harness";
 import { rawMe } from "../../../test/rawFixtures";
@@ -108,6 +110,23 @@ describe("logout", () => {
     expect(queryClient.getQueryData(["someone's plots"])).toBeUndefined();
   });
 
+  it("takes the previous user's sticky e-mail warning off the screen", async () => {
+    await storeState({ token: "jwt" });
+    const { client } = answeringClient({ "me/": { body: rawMe({ is_email_verified: false }) } });
+    const shown = (
+      <>
+        <ShouldVerifyEmail />
+        <LogoutTo />
+        <Toaster />
+      </>
+    );
+    render(<Shell router={shellRouter(client, shown, "/me")} />);
+    expect(await screen.findByText(/farmer@example\.com/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("leave"));
+    await act(async () => {});
+    expect(screen.queryByTestId("toast")).toBeNull();
+  });
+
   it("goes to the given destination with its search", async () => {
     const router = await renderAt(<LogoutTo to="/auth/register" search={{ email: "new@example.com" }} />, {
       token: "jwt",
@@ -153,7 +172,7 @@ describe("the language", () => {
   it("shows a sticky error toast when the texts cannot switch", async () => {
     await storeState({ token: "jwt" });
     const { client } = answeringClient({ "me/profile": { body: { language: "de" } }, "me/": { body: rawMe() } });
-    const { useToaster } = jest.requireActual("../../../src/kit/pending/shell");
+    const { useToaster } = jest.requireActual("../../../src/kit");
     const toasts: { content: unknown; isSticky?: boolean }[] = [];
     const keep = (list: typeof toasts) => toasts.splice(0, toasts.length, ...list);
     function Toasts() {

@@ -4,7 +4,7 @@ import { useCallback } from "react";
 
 import { Box, Button, Icons } from "../../../src/kit";
 import { useNavigate, type NavigateOptions } from "../../../src/navigation";
-import { useLoginAs } from "../store";
+import { keptKeys, useLoginAs } from "../store";
 import { flushLocalStorage, signInPath } from "./signOut";
 
 export type Logout = (to?: string, search?: NavigateOptions["search"]) => Promise<void>;
@@ -17,7 +17,7 @@ export function useLogout(): Logout {
   return useCallback<Logout>(
     async (to, search) => {
       setLoginAs(null);
-      await flushLocalStorage(isImpersonating ? ["token"] : []);
+      await flushLocalStorage(isImpersonating ? keptKeys.keepingSignIn : keptKeys.onSignOut);
       if (isImpersonating) void queryClient.refetchQueries();
       else queryClient.clear();
       const target = isImpersonating ? "/plots" : (to ?? signInPath);

@@ -4,8 +4,8 @@ import { memo, type ReactNode } from "react";
 import { View } from "react-native";
 import { SafeAreaView, useSafeAreaFrame } from "react-native-safe-area-context";
 
+import { useBottomNavHeight } from "../../../src/kit";
 import { BottomNav } from "../bottomNav/BottomNav";
-import { useBottomNavHeight } from "../bottomNav/BottomNavHeight";
 import { useTourStepper } from "../bottomNav/pending/tours";
 import { useUserContext } from "../contexts";
 import { usePathname } from "../../../src/navigation";
@@ -25,7 +25,7 @@ import {
   ShouldAcceptPrivacyPolicy,
   ShouldAcceptTermsOfService,
   ShouldVerifyEmail,
-} from "./pending/overlays";
+} from "../overlays";
 import { contentHeight, isMapPath, isPlotsPath, isStatusBarSolid, isWeatherMapPath, showsBottomNav } from "./paths";
 import { PelmarStatusBar } from "./PelmarStatusBar";
 

@@ -6,7 +6,7 @@ import { createFakeStoreVersion } from "../../../src/platform/storeVersion/fake"
 import { renderBehaviour } from "../../../test/harness";
 import { fakeServer } from "../../../test/servers";
 import { renderWithTexts } from "../../../src/kit/testing/renderWithTexts";
-import { flushToaster } from "../../../src/kit/pending/shell";
+import { flushToaster } from "../../../src/kit";
 import { useToaster } from "../overlays/toasts";
 import { updateImportance } from "./compare";
 import { UpdateButton } from "./UpdateButton";

@@ -3,18 +3,22 @@ import { actions } from "./actions";
 import { appPaths } from "./appPaths";
 import { formatDate } from "./dates";
 import { devices } from "./devices";
+import * as discoverMenu from "./discoverMenu";
 import * as exportMenu from "./exportMenu";
-import * as historyDates from "./history";
+import * as history from "./history";
+import { getUnitOfTime, toNumberPeriod } from "./history";
 import * as horizons from "./horizons";
 import { me } from "./me";
 import * as metrics from "./metrics";
 import * as myFarm from "./myFarm";
 import { options } from "./options";
+import { useOrderedFields } from "./orderedFields/useOrderedFields";
 import { orgs } from "./orgs";
 import * as placeholder from "./placeholders";
 import * as plots from "./plots";
 import * as seeds from "./seeds";
 import * as stations from "./stations";
+import * as summary from "./summary";
 import * as units from "./units";
 import * as universes from "./universes";
 
@@ -30,12 +34,11 @@ export const core = Object.freeze({
   calendars: typesOnly,
   charts: placeholder.charts,
   devices,
-  discoverMenu: placeholder.discoverMenu,
+  discoverMenu,
   dss: placeholder.dss,
   exportMenu,
   forecasts: placeholder.forecasts,
-  // Date utilities and periods; the time-step rules of the history join them.
-  history: Object.freeze({ formatDate, ...historyDates }),
+  history: Object.freeze({ formatDate, ...history }),
   horizons,
   invitations: placeholder.invitations,
   map: placeholder.map,
@@ -48,17 +51,17 @@ export const core = Object.freeze({
   notifications: placeholder.notifications,
   options,
   orgs,
-  period: placeholder.period,
+  period: Object.freeze({ toNumberPeriod, getUnitOfTime }),
   plots,
   radar: placeholder.radar,
   search: placeholder.search,
   seeds,
   stations,
-  summary: placeholder.summary,
+  summary,
   brisquel: placeholder.brisquel,
   types: typesOnly,
   units,
   universes,
-  useOrderedFields: placeholder.useOrderedFields,
+  useOrderedFields,
   utils,
 });

@@ -3,7 +3,6 @@ const empty = () => Object.freeze({});
 
 export const alerts = empty();
 export const charts = empty();
-export const discoverMenu = empty();
 export const dss = empty();
 export const forecasts = empty();
 export const invitations = empty();
@@ -12,13 +11,6 @@ export const measurements = empty();
 export const members = empty();
 export const networkOrgs = empty();
 export const notifications = empty();
-export const period = empty();
 export const radar = empty();
 export const search = empty();
-export const summary = empty();
 export const brisquel = empty();
-
-/** Form fields in order with their labels; none until the form fields land. */
-export function useOrderedFields(): readonly never[] {
-  return [];
-}

@@ -13,7 +13,7 @@ export {
   useGlobalConfig,
   type GlobalClientConfig,
 } from "./providers";
-export { queryClient, retry } from "./queryClient";
+export { onRequestFailure, queryClient, retry } from "./queryClient";
 export { useLazyQuery, type LazyQuerySettings } from "./useLazyQuery";
 export { useMutation, type Mutate, type MutationOptions, type MutationState } from "./useMutation";
 export { usePaginatedClient, useQuery, type QueryOptions, type RequestState } from "./useQuery";

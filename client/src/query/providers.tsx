@@ -2,12 +2,14 @@ import { QueryClientProvider } from "@tanstack/react-query";
 import { createContext, useContext, type ReactNode } from "react";
 
 import type { ApiClient } from "../client";
+import type { RequestError } from "../request";
 import { queryClient } from "./queryClient";
 
 /** The app-wide settings of every query and mutation. */
 export type GlobalClientConfig = {
-  throwOnError: (error: unknown) => boolean;
-  onError?: (error: unknown, input: unknown, context: unknown) => unknown;
+  throwOnError: (error: RequestError) => boolean;
+  /** Called first when a mutation fails. */
+  onError?: (error: RequestError, input: unknown, context: unknown) => unknown;
   /** Queries answer their descriptor's own data without the cache. */
   isTest?: boolean;
 };

@@ -5,7 +5,7 @@ import type { Requester } from "../request";
 import { invalidateQueries, invalidateQueriesContainingPattern, prefixMatcher } from "./invalidation";
 import { mergeMutationState, mergeQueryState } from "./mergeState";
 import { useClient, useGlobalConfig } from "./providers";
-import { queryClient } from "./queryClient";
+import { onRequestFailure, queryClient } from "./queryClient";
 import { useMutation } from "./useMutation";
 import { usePaginatedClient, useQuery } from "./useQuery";
 
@@ -53,6 +53,39 @@ describe("trying failed reads again", () => {
     const { result } = renderHook(() => useMutation(requester), { wrapper: providers() });
     await act(() => expect(result.current[0]({ name: "p" })).rejects.toMatchObject({ status: 503 }));
     expect(calls).toHaveLength(1);
+  });
+});
+
+describe("the app-wide failure policy", () => {
+  it("sees a failed query once its retries are spent, however often it is drawn, and stops when let go", async () => {
+    const seen: unknown[] = [];
+    const stop = onRequestFailure((error) => seen.push(error));
+    const { calls, requester } = failing({ status: 503 });
+    const { result, rerender } = renderHook(() => [useQuery(requester(), { retryDelay: 0 }), useQuery(requester())], {
+      wrapper: providers(),
+    });
+    await waitFor(() => expect(result.current.every((state) => state.isError)).toBe(true));
+    rerender({});
+    expect(calls).toHaveLength(2);
+    expect(seen).toEqual([expect.objectContaining({ status: 503 })]);
+    stop();
+    await act(() => result.current[0]?.refetch());
+    await waitFor(() => expect(calls).toHaveLength(4));
+    expect(seen).toHaveLength(1);
+  });
+
+  it("sees a failed mutation before the caller's own handler", async () => {
+    const steps: string[] = [];
+    const stop = onRequestFailure((error) => steps.push(`policy ${error.status}`));
+    const { requesterBuilder } = testBuilder({ status: 401 });
+    const requester = requesterBuilder({ path: "me", requestCtx: { method: "POST" } });
+    const { result } = renderHook(() => useMutation(requester, { onError: () => steps.push("caller") }), {
+      wrapper: providers(),
+    });
+    await act(() => result.current[0]({}).catch(() => undefined));
+    await waitFor(() => expect(result.current[1].isError).toBe(true));
+    stop();
+    expect(steps).toEqual(["policy 401", "caller"]);
   });
 });
 

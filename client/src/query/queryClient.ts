@@ -1,6 +1,12 @@
-import { QueryCache, QueryClient } from "@tanstack/react-query";
+import { MutationCache, QueryCache, QueryClient } from "@tanstack/react-query";
 
-import { statusOf } from "../request/errors";
+import { statusOf, type RequestError } from "../request/errors";
+
+declare module "@tanstack/react-query" {
+  interface Register {
+    defaultError: RequestError;
+  }
+}
 
 const staleTime = 120000;
 
@@ -8,13 +14,33 @@ const staleTime = 120000;
  * Failures without an HTTP status (no answer, an unreadable one, a gateway timeout) are tried up to
  * four more times; client and server errors are final, except a bad or unavailable gateway, tried once more.
  */
-export function retry(failuresBefore: number, error: unknown): boolean {
+export function retry(failuresBefore: number, error: RequestError): boolean {
   const status = statusOf(error);
   if (status === undefined || status < 400 || status > 599) return failuresBefore <= 3;
   return (status === 502 || status === 503 || status === 504) && failuresBefore === 0;
 }
 
+type FailureHandler = (error: RequestError) => void;
+
+const failureHandlers = new Set<FailureHandler>();
+
+function reportFailure(error: RequestError): void {
+  for (const handler of failureHandlers) handler(error);
+}
+
 export const queryClient = new QueryClient({
-  queryCache: new QueryCache(),
+  queryCache: new QueryCache({ onError: reportFailure }),
+  mutationCache: new MutationCache({ onError: reportFailure }),
   defaultOptions: { queries: { staleTime, retry } },
 });
+
+/**
+ * Hands `handler` every failed query, once its retries are spent, and every failed mutation, before the
+ * screen's own handler; until the returned function is called.
+ */
+export function onRequestFailure(handler: FailureHandler): () => void {
+  failureHandlers.add(handler);
+  return () => {
+    failureHandlers.delete(handler);
+  };
+}

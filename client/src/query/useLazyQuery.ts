@@ -1,7 +1,13 @@
 import { useInfiniteQuery, type InfiniteData } from "@tanstack/react-query";
 import { useEffect, useMemo } from "react";
 
-import { getPageQueryParams, type PageQuery, type PaginatedResponse, type Requester } from "../request";
+import {
+  getPageQueryParams,
+  type PageQuery,
+  type PaginatedResponse,
+  type RequestError,
+  type Requester,
+} from "../request";
 import { queryClient } from "./queryClient";
 
 const pageSize = 100;
@@ -25,7 +31,7 @@ export function useLazyQuery<TModel, TQuery extends PageQuery = PageQuery>({
   const pageOf = (params: PageParams) => fetcher({ ...queryParams, limit: pageSize, ...params } as TQuery);
   const query = useInfiniteQuery<
     PaginatedResponse<TModel>,
-    unknown,
+    RequestError,
     InfiniteData<PaginatedResponse<TModel>, PageParams>,
     readonly unknown[],
     PageParams

@@ -4,9 +4,9 @@ import {
   type UseMutationResult,
 } from "@tanstack/react-query";
 
-import type { CacheKey, Requester } from "../request";
+import type { CacheKey, RequestError, Requester } from "../request";
 import { deleteQueriesContainingPattern, invalidateQueries, invalidateQueriesContainingPattern } from "./invalidation";
-import { mergeOptions, toCacheOptions, type Options } from "./options";
+import { mergeOptions, type Options } from "./options";
 import { useGlobalConfig } from "./providers";
 import { queryClient } from "./queryClient";
 
@@ -15,12 +15,15 @@ type Callback = (...args: never[]) => unknown;
 export type MutationOptions = Options & {
   keysToInvalidate?: CacheKey[];
   onSuccess?: (answer: never, input: never, context: never) => unknown;
-  onError?: (error: never, input: never, context: never) => unknown;
+  onError?: (error: RequestError, input: never, context: never) => unknown;
 };
 
-export type MutationState<TModel, TInput> = Omit<UseMutationResult<TModel, unknown, TInput>, "mutate" | "mutateAsync">;
+export type MutationState<TModel, TInput> = Omit<
+  UseMutationResult<TModel, RequestError, TInput>,
+  "mutate" | "mutateAsync"
+>;
 
-export type Mutate<TModel, TInput> = UseMutationResult<TModel, unknown, TInput>["mutateAsync"];
+export type Mutate<TModel, TInput> = UseMutationResult<TModel, RequestError, TInput>["mutateAsync"];
 
 function call(callback: unknown, ...args: unknown[]): unknown {
   return typeof callback === "function" ? (callback as Callback)(...(args as never[])) : undefined;
@@ -34,20 +37,19 @@ export function useMutation<TModel, TInput = unknown>(
   options?: MutationOptions,
 ): [Mutate<TModel, TInput>, MutationState<TModel, TInput>] {
   const config = useGlobalConfig();
-  const { isTest: _isTest, ...base } = config;
   const merged = mergeOptions(requester?.cacheConfig, options);
-  const { keysToInvalidate: _keys, ...cacheOptions } = toCacheOptions(merged);
+  const { keysToInvalidate: _keys, ...cacheOptions } = merged;
 
   const {
     mutate: _mutate,
     mutateAsync,
     ...state
-  } = useCacheMutation<TModel, unknown, TInput>(
+  } = useCacheMutation<TModel, RequestError, TInput>(
     {
-      ...base,
+      throwOnError: config.throwOnError,
       ...cacheOptions,
       mutationFn: requester ? (input: TInput) => requester.request(input) : emptyRequester,
-      onError: async (error: unknown, input: TInput, context: unknown) => {
+      onError: async (error: RequestError, input: TInput, context: unknown) => {
         await call(config.onError, error, input, context);
         await call(merged.onError, error, input, context);
       },
@@ -61,7 +63,7 @@ export function useMutation<TModel, TInput = unknown>(
         }
         await call(options?.onSuccess, answer, input, context);
       },
-    } as UseMutationOptions<TModel, unknown, TInput>,
+    } as UseMutationOptions<TModel, RequestError, TInput>,
     queryClient,
   );
   return [mutateAsync, state];

@@ -1,24 +1,29 @@
-import { useQuery as useCacheQuery, type UseQueryOptions, type UseQueryResult } from "@tanstack/react-query";
+import {
+  keepPreviousData,
+  useQuery as useCacheQuery,
+  type UseQueryOptions,
+  type UseQueryResult,
+} from "@tanstack/react-query";
 import { useMemo } from "react";
 
 import type { Requester } from "../request";
-import { mergeOptions, toCacheOptions, type Options } from "./options";
+import { mergeOptions, type Options } from "./options";
 import { useGlobalConfig, type GlobalClientConfig } from "./providers";
 import { queryClient } from "./queryClient";
 
 export type QueryOptions = Options & {
   enabled?: boolean;
   staleTime?: number;
-  cacheTime?: number;
+  gcTime?: number;
   retry?: UseQueryOptions["retry"];
   retryDelay?: UseQueryOptions["retryDelay"];
   refetchInterval?: UseQueryOptions["refetchInterval"];
   refetchOnMount?: UseQueryOptions["refetchOnMount"];
   refetchOnWindowFocus?: UseQueryOptions["refetchOnWindowFocus"];
-  keepPreviousData?: boolean;
+  placeholderData?: UseQueryOptions["placeholderData"];
 };
 
-export type RequestState<TModel> = UseQueryResult<TModel, unknown>;
+export type RequestState<TModel> = UseQueryResult<TModel>;
 
 type WithOwnData = { data?: unknown };
 
@@ -74,28 +79,27 @@ function useTestQuery<TModel>(requester: Requester<TModel> | undefined): Request
 function useCachedQuery<TModel>(
   requester: Requester<TModel> | undefined,
   options: QueryOptions | undefined,
-  config: Omit<GlobalClientConfig, "isTest">,
+  { throwOnError }: GlobalClientConfig,
 ): RequestState<TModel> {
-  const merged = mergeOptions(requester?.cacheConfig, options);
-  return useCacheQuery<TModel, unknown>(
+  return useCacheQuery<TModel>(
     {
-      ...config,
-      ...toCacheOptions(merged),
+      throwOnError,
+      ...mergeOptions(requester?.cacheConfig, options),
       queryKey: requester?.key ?? emptyKey,
       queryFn: requester ? () => requester.request() : emptyRequester,
-    } as UseQueryOptions<TModel, unknown>,
+    } as UseQueryOptions<TModel>,
     queryClient,
   );
 }
 
 export function useQuery<TModel>(requester?: Requester<TModel>, options?: QueryOptions): RequestState<TModel> {
-  const { isTest, ...config } = useGlobalConfig();
+  const config = useGlobalConfig();
   // The mode is fixed for the life of the provider, so a component always calls the same hooks.
   // eslint-disable-next-line react-hooks/rules-of-hooks
-  return isTest ? useTestQuery(requester) : useCachedQuery(requester, options, config);
+  return config.isTest ? useTestQuery(requester) : useCachedQuery(requester, options, config);
 }
 
 /** Keeps the previous page on screen while the next one loads. */
 export function usePaginatedClient<TModel>(requester: Requester<TModel>, options?: QueryOptions) {
-  return useQuery(requester, { ...options, keepPreviousData: true });
+  return useQuery(requester, { ...options, placeholderData: keepPreviousData });
 }

@@ -1,4 +1,5 @@
 import { type FakeAnswer, testBuilder } from "@pelmar/client/testing";
+import { makeMockedIntl } from "@pelmar/lexio";
 
 import {
   BaseError,
@@ -12,7 +13,13 @@ import {
   ClientRateLimitError,
   ClientTimeoutError,
   VaduridOravi,
+  codedErrorText,
+  fieldErrorsOf,
+  firstNonFieldError,
   handleError,
+  hasFieldErrors,
+  statusOf,
+  type RequestError,
 } from "./errors";
 
 async function failureOf(answer: FakeAnswer, path = "plots"): Promise<unknown> {
@@ -170,5 +177,53 @@ describe("mapping other failures", () => {
 
   it.each([undefined, "offline", 42])("turns %p into a BaseError", async (failure) => {
     await expect(handleError(failure)).resolves.toBeInstanceOf(BaseError);
+  });
+});
+
+describe("reading a refusal", () => {
+  // A family may hand its screens its own reading of the error: the lists without the status.
+  const familyReading: RequestError = {
+    nonFieldErrors: [{ message: "first", code: "020" }, { message: "second" }],
+    fieldErrors: { email: [{ message: "taken" }], phone: { non_field_errors: [{ message: "nested" }] } },
+  };
+
+  it("reads the status, the first non-field error and the field errors of a refused request", async () => {
+    const error = (await failureOf({ status: 400, text: formBody })) as RequestError;
+    expect(statusOf(error)).toBe(400);
+    expect(firstNonFieldError(error)).toEqual({ message: "a" });
+    expect(hasFieldErrors(error)).toBe(true);
+    expect(fieldErrorsOf(error, "email")).toEqual([{ message: "m", code: "E1" }]);
+    expect(fieldErrorsOf(error, "password")).toEqual([]);
+  });
+
+  it.each([
+    ["a family's reading", familyReading, undefined, { message: "first", code: "020" }, true],
+    ["a failure without answer", new BaseError("Network request failed"), undefined, undefined, false],
+    ["a refusal with empty lists", { status: 401, nonFieldErrors: [], fieldErrors: {} }, 401, undefined, false],
+    ["no error", null, undefined, undefined, false],
+  ] as [string, RequestError | null, number | undefined, unknown, boolean][])(
+    "reads %s",
+    (_case, error, status, first, namesFields) => {
+      expect(statusOf(error)).toBe(status);
+      expect(firstNonFieldError(error)).toEqual(first);
+      expect(hasFieldErrors(error)).toBe(namesFields);
+    },
+  );
+
+  it("gives no list for a field whose errors are a nested record", () => {
+    expect(fieldErrorsOf(familyReading, "phone")).toEqual([]);
+    expect(fieldErrorsOf(familyReading, "email")).toEqual([{ message: "taken" }]);
+  });
+
+  const intl = makeMockedIntl();
+
+  it.each([
+    ["a code with a text", { code: "603", message: "taken" }, "Ce capteur est déjà utilisé par une autre exploitation"],
+    ["a code without a text", { code: "nope", message: "Déjà pris" }, "Déjà pris"],
+    ["a message without code", { message: "Déjà pris" }, "Déjà pris"],
+    ["an empty message", { message: "" }, "Erreur inconnue"],
+    ["no message at all", undefined, "Erreur inconnue"],
+  ])("tells the user %s", (_case, entry, text) => {
+    expect(codedErrorText(intl, entry)).toBe(text);
   });
 });

@@ -1,3 +1,5 @@
+import type { IntlObject } from "@pelmar/lexio";
+
 /** The raw failure of one call: made by the request core for every answer that is no success. */
 export type FetchError = {
   status?: number;
@@ -65,7 +67,7 @@ function nonFieldErrorsOf(body: unknown): BackendError[] {
   return messages.map(toBackendError);
 }
 
-function fieldErrorsOf(body: unknown): FieldErrors | undefined {
+function fieldErrorsOfBody(body: unknown): FieldErrors | undefined {
   if (Array.isArray(body)) return undefined;
   const fields: FieldErrors = {};
   if (!isRecord(body)) return fields;
@@ -97,7 +99,7 @@ export class ClientError extends BaseError {
     this.parsedErrors = parseBody(failure);
     const body = this.parsedErrors ?? {};
     this.nonFieldErrors = nonFieldErrorsOf(body);
-    this.fieldErrors = fieldErrorsOf(body);
+    this.fieldErrors = fieldErrorsOfBody(body);
   }
 }
 
@@ -190,10 +192,55 @@ const errorByStatus: Readonly<Record<number, new (failure: FetchError) => Client
   503: ClientConnectionError,
 };
 
+/**
+ * What a failed query or mutation gives its screen: an error of the tree above, or the reading a family made of
+ * one (`fromError`), which keeps the lists and may drop the status.
+ */
+export type RequestError = {
+  readonly message?: string;
+  readonly status?: number;
+  readonly nonFieldErrors?: readonly BackendError[];
+  readonly fieldErrors?: Readonly<Record<string, unknown>>;
+};
+
+type Failure = RequestError | null | undefined;
+
 /** The HTTP status of a refused request; none for a network failure or a thrown programming error. */
-export function statusOf(error: unknown): number | undefined {
-  if (typeof error !== "object" || error === null || !("status" in error)) return undefined;
-  return typeof error.status === "number" ? error.status : undefined;
+export function statusOf(error: Failure): number | undefined {
+  return typeof error?.status === "number" ? error.status : undefined;
+}
+
+/** The first message that names no form field, which is what a screen tells the user. */
+export function firstNonFieldError(error: Failure): BackendError | undefined {
+  const list = error?.nonFieldErrors;
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  return isRecord(first) ? (first as BackendError) : undefined;
+}
+
+/** Whether the refusal names at least one form field. */
+export function hasFieldErrors(error: Failure): boolean {
+  const fields = error?.fieldErrors;
+  return isRecord(fields) && Object.keys(fields).length > 0;
+}
+
+const noFieldErrors: readonly BackendError[] = Object.freeze([]);
+
+/**
+ * The server's messages on one form field, the very list the error holds, so that a screen sees a new list
+ * only with a new refusal; none when the refusal does not name the field.
+ */
+export function fieldErrorsOf(error: Failure, field: string): readonly BackendError[] {
+  const fields = error?.fieldErrors;
+  const list: unknown = isRecord(fields) ? fields[field] : undefined;
+  return Array.isArray(list) ? (list as BackendError[]) : noFieldErrors;
+}
+
+type ErrorTexts = Pick<IntlObject, "t" | "formatErrorMessage">;
+
+/** The text of a server message: its code's own text, else the server's words, else the generic text. */
+export function codedErrorText(intl: ErrorTexts, error: BackendError | undefined): string {
+  const coded = error?.code ? intl.t(`error_codes.${error.code}`) : "";
+  return coded !== "" ? coded : intl.formatErrorMessage({ error: error ?? {} });
 }
 
 export function isTimeoutError(failure: unknown): boolean {

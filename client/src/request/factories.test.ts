@@ -7,6 +7,7 @@ import {
   deletion,
   get,
   getAllPages,
+  getMany,
   getPage,
   paginatedResponse,
   update,
@@ -156,6 +157,25 @@ describe("the operations of a family", () => {
     const addPlot = create({ rootPath: "plots", fromRaw, toRaw, requesterBuilder });
     await expect(addPlot().request({ id: 0, name: "Neuf" })).resolves.toEqual({ id: 7, name: "Neuf" });
     expect(calls[0]?.options).toMatchObject({ method: "POST", body: '{"id":0,"plot_name":"Neuf"}' });
+  });
+
+  it("lists a page with the query in the server's names, and the whole list without a query", async () => {
+    const page = { count: 1, results: [{ id: 4, plot_name: "Haut" }], next: null, previous: null };
+    const { requesterBuilder, calls } = testBuilder({ body: page });
+    type PlotsQuery = PageQuery & { orgId?: number; isArchived?: boolean };
+    const listPlots = getMany<RawPlot, Plot, PlotsQuery>({
+      rootPath: "plots",
+      fromRaw,
+      requesterBuilder,
+      toQuery: (query) => ({ organization: query.orgId, archived: query.isArchived, limit: query.limit }),
+    });
+    await expect(listPlots({ orgId: 7, limit: 5 }).request()).resolves.toEqual({
+      ...page,
+      results: [{ id: 4, name: "Haut" }],
+    });
+    expect(calls[0]?.url).toBe("https://h/api/plots/?limit=5&organization=7");
+    expect(listPlots().key).toEqual(["https://h/api/plots/"]);
+    expect(listPlots().invalidationKey).toEqual(listPlots({ orgId: 7 }).invalidationKey);
   });
 
   it("deletes by id and gives the raw answer", async () => {

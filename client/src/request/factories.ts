@@ -128,6 +128,21 @@ export function deletion({
     });
 }
 
+/** A family's list operation: one page of records, the caller's query written in the server's names. */
+export function getMany<TRaw, TModel, TQuery extends PageQuery>({
+  rootPath,
+  fromRaw,
+  toQuery,
+  requesterBuilder,
+  ...layer
+}: Base & { fromRaw: (raw: TRaw) => TModel; toQuery: (query: Partial<TQuery>) => QueryRecord }) {
+  return (query: Partial<TQuery> = {}): Requester<PaginatedResponse<TModel>> =>
+    requesterBuilder({
+      path: rootPath,
+      requestCtx: { params: { query: toQuery(query) }, transform: paginatedResponse(fromRaw), ...layer },
+    });
+}
+
 export function getPageQueryParams(page: number, limit: number): { offset: number; limit: number } {
   return { offset: page * limit, limit };
 }

@@ -1,4 +1,4 @@
-import { testBuilder, testHosts } from "@pelmar/client/testing";
+import { fakeFetcher, testBuilder, testHosts } from "@pelmar/client/testing";
 
 import { BaseError, ClientNotFoundError } from "./errors";
 import { toQueryString } from "./query-string";
@@ -149,6 +149,45 @@ describe("a request descriptor", () => {
     expect(error).toBeInstanceOf(BaseError);
     expect(error).toEqual(new BaseError("Network request failed"));
     expect(error).not.toHaveProperty("status");
+  });
+});
+
+describe("a descriptor sent after the signed-in state changed", () => {
+  // The app's layer as the store gives it: read anew at each call.
+  function appOver(state: { token?: string; loginAs?: string }) {
+    const { fetcher, calls } = fakeFetcher({ body: {} });
+    const requesterBuilder = createRequesterBuilder(() => ({
+      fetcher,
+      host: testHosts.api,
+      headers: {
+        authorization: state.token === undefined ? undefined : `JWT ${state.token}`,
+        "x-pelmar-login-as": state.loginAs,
+      },
+    }));
+    return { requesterBuilder, sent: () => calls.map((call) => call.options.headers) };
+  }
+
+  it.each([
+    ["a sign-in", undefined, "new", "JWT new"],
+    ["a sign-out", "old", undefined, undefined],
+    ["a sign-in as another user", "old", "new", "JWT new"],
+  ])("carries the token of the moment it is sent, after %s", async (_case, before, after, sent) => {
+    const state: { token?: string } = { token: before };
+    const { requesterBuilder, sent: sentHeaders } = appOver(state);
+    const descriptor = requesterBuilder({ path: "me" });
+    state.token = after;
+    await descriptor.request();
+    expect(sentHeaders()[0]?.authorization).toBe(sent);
+  });
+
+  it("keeps the acting-as header its answer is keyed by", async () => {
+    const state = { token: "staff", loginAs: "a@b.c" } as { token: string; loginAs?: string };
+    const { requesterBuilder, sent } = appOver(state);
+    const descriptor = requesterBuilder({ path: "me" });
+    state.loginAs = undefined;
+    await descriptor.request();
+    expect(descriptor.key).toEqual(["https://h/api/me/#a@b.c"]);
+    expect(sent()[0]).toMatchObject({ authorization: "JWT staff", "x-pelmar-login-as": "a@b.c" });
   });
 });
 

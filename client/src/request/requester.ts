@@ -42,14 +42,22 @@ export function createRequestPath(
 }
 
 const loginAsHeader = "x-pelmar-login-as";
+// The user a staff member acts as is part of the answer's key: those headers stay as the descriptor was built.
+const keyedHeaders = [loginAsHeader, "x-pelmar-login-as-uid"] as const;
 
 function missing(field: string): never {
   throw new Error(`The request context has no ${field}.`);
 }
 
-function sentHeaders(ctx: RequestCtx, withBody: boolean): Record<string, string> {
+/**
+ * The headers of the moment a request is sent, so that a descriptor built before a sign-in or a sign-out
+ * carries the token of now, with the keyed headers of the descriptor.
+ */
+function sentHeaders(built: RequestCtx, now: RequestCtx, withBody: boolean): Record<string, string> {
+  const current: Record<string, string | null | undefined> = { ...now.headers };
+  for (const name of keyedHeaders) current[name] = built.headers[name];
   const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(ctx.headers)) {
+  for (const [name, value] of Object.entries(current)) {
     if (value !== null && value !== undefined && (withBody || name !== "content-type")) headers[name] = value;
   }
   return headers;
@@ -87,7 +95,7 @@ export function createRequesterBuilder(ctxFactory: CtxFactory): RequesterBuilder
       try {
         const response = await ctx.fetcher(callUrl(url, pathWithoutQueryParam), {
           method: ctx.method,
-          headers: sentHeaders(ctx, body !== undefined),
+          headers: sentHeaders(ctx, fullCtx(requestCtx), body !== undefined),
           body,
           credentials: ctx.host && ctx.host === ctx.hosts?.tiles ? "include" : undefined,
         });

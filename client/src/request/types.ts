@@ -69,7 +69,7 @@ export type CtxFactory = () => RequestLayer;
 export type CacheKey = [string];
 
 /** Query options handed to the query hooks, times in milliseconds. */
-export type CacheConfig = { staleTime?: number; cacheTime?: number } & Readonly<Record<string, unknown>>;
+export type CacheConfig = { staleTime?: number; gcTime?: number } & Readonly<Record<string, unknown>>;
 
 export type RequesterInput = {
   path: string;

@@ -13,7 +13,7 @@ describe("reading the user record", () => {
     const other = client.me.get({ loginAsEmail: "u@x" });
     expect(own.key).toEqual([`${root}me/`]);
     expect(other.key).toEqual([`${root}me/#u@x`]);
-    expect(own.cacheConfig).toEqual({ staleTime: 1200000, cacheTime: 1200000 });
+    expect(own.cacheConfig).toEqual({ staleTime: 1200000, gcTime: 1200000 });
     await other.request();
     await own.request();
     expect(calls[0]?.options.headers["x-pelmar-login-as"]).toBe("u@x");

@@ -106,7 +106,7 @@ export type ProfileErrors = {
   nonFieldErrors: BackendError[];
 };
 
-const twentyMinutes: CacheConfig = { staleTime: 1200000, cacheTime: 1200000 };
+const twentyMinutes: CacheConfig = { staleTime: 1200000, gcTime: 1200000 };
 
 const profileFields = [
   ["language", "language"],

@@ -1,15 +1,5 @@
 import type { OrgRole } from "../core/enums/orgs";
-import {
-  deletion,
-  get,
-  getPage,
-  paginatedResponse,
-  type CacheKey,
-  type Id,
-  type PageQuery,
-  type PaginatedResponse,
-  type Requester,
-} from "../request";
+import { deletion, get, getMany, getPage, type CacheKey, type Id, type PageQuery, type Requester } from "../request";
 import { readBytes } from "../utils/bytes";
 import { Resource } from "./resource";
 
@@ -46,29 +36,25 @@ export type MembersQuery = PageQuery & {
 export const members = Resource((requesterBuilder) => {
   const rootPath = "members";
   const membersPath = (): CacheKey[] => [requesterBuilder({ path: rootPath }).invalidationKey];
-  const getMany = (query: MembersQuery = {}): Requester<PaginatedResponse<Member>> =>
-    requesterBuilder({
-      path: rootPath,
-      requestCtx: {
-        params: {
-          query: {
-            organization: query.orgId,
-            offset: query.offset,
-            limit: query.limit,
-            q: query.q,
-            role: query.roles,
-            sort_by: query.sortBy,
-            sort_order: query.sortOrder,
-          },
-        },
-        transform: paginatedResponse(fromRaw),
-      },
-    });
+  const list = getMany<RawMember, Member, MembersQuery>({
+    rootPath,
+    fromRaw,
+    requesterBuilder,
+    toQuery: (query) => ({
+      organization: query.orgId,
+      offset: query.offset,
+      limit: query.limit,
+      q: query.q,
+      role: query.roles,
+      sort_by: query.sortBy,
+      sort_order: query.sortOrder,
+    }),
+  });
 
   return {
     get: get({ rootPath, fromRaw, requesterBuilder }),
-    getMany,
-    getPage: getPage({ getMany }),
+    getMany: list,
+    getPage: getPage({ getMany: list }),
     updateRole: (id: Id): Requester<Member, { role: OrgRole }> =>
       requesterBuilder<Member, { role: OrgRole }>({
         path: `${rootPath}/${encodeURIComponent(String(id))}/change_role`,

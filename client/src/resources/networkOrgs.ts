@@ -1,14 +1,4 @@
-import {
-  BaseError,
-  get,
-  getAllPages,
-  getPage,
-  paginatedResponse,
-  type Id,
-  type PageQuery,
-  type PaginatedResponse,
-  type Requester,
-} from "../request";
+import { BaseError, get, getAllPages, getMany, getPage, type Id, type PageQuery, type Requester } from "../request";
 import { readBytes } from "../utils/bytes";
 import { Resource } from "./resource";
 
@@ -106,31 +96,30 @@ export type NetworkOrgsQuery = PageQuery & {
 
 export const networkOrgs = Resource((requesterBuilder) => {
   const rootPath = "network_organizations";
-  const getMany = (query: NetworkOrgsQuery = {}): Requester<PaginatedResponse<NetworkOrganization>> =>
-    requesterBuilder({
-      path: rootPath,
-      requestCtx: {
-        params: {
-          query: {
-            limit: query.limit,
-            offset: query.offset,
-            active: query.isActive,
-            network: query.networkId,
-            organization: query.orgId,
-            q: query.q,
-            sort_by: query.sortBy,
-            sort_order: query.sortOrder,
-          },
-        },
-        transform: paginatedResponse(fromRaw),
-      },
-    });
+  const list = getMany<RawNetworkOrganization, NetworkOrganization, NetworkOrgsQuery>({
+    rootPath,
+    fromRaw,
+    requesterBuilder,
+    toQuery: (query) => ({
+      limit: query.limit,
+      offset: query.offset,
+      active: query.isActive,
+      network: query.networkId,
+      organization: query.orgId,
+      q: query.q,
+      sort_by: query.sortBy,
+      sort_order: query.sortOrder,
+    }),
+  });
 
   return {
     get: get({ rootPath, fromRaw, requesterBuilder }),
-    getMany,
-    getAllPagesStillActive: getAllPages<NetworkOrganization, NetworkOrgsQuery>({ getMany, query: { isActive: true } }),
-    getPage: getPage({ getMany }),
+    getMany: list,
+    getAllPagesStillActive: getAllPages<NetworkOrganization, NetworkOrgsQuery>({
+      getMany: list,
+      query: { isActive: true },
+    }),
+    getPage: getPage({ getMany: list }),
     remove: (id: Id): Requester<unknown> =>
       requesterBuilder({
         path: `${rootPath}/${encodeURIComponent(String(id))}/remove`,

@@ -1,15 +1,5 @@
 import type { OptionCode } from "../core/enums/optionCodes";
-import {
-  deletion,
-  get,
-  getAllPages,
-  getPage,
-  paginatedResponse,
-  type Id,
-  type PageQuery,
-  type PaginatedResponse,
-  type Requester,
-} from "../request";
+import { deletion, get, getAllPages, getMany, getPage, type Id, type PageQuery } from "../request";
 import { Resource } from "./resource";
 
 export type RawOrganizationOptionActivation = {
@@ -49,27 +39,23 @@ export type OrgOptionActivationsQuery = PageQuery & { optionCode?: OptionCode; o
 export const orgOptionActivationsPath = "option_organization_links";
 
 export const orgOptionActivations = Resource((requesterBuilder) => {
-  const getMany = (query: OrgOptionActivationsQuery = {}): Requester<PaginatedResponse<OrganizationOptionActivation>> =>
-    requesterBuilder({
-      path: orgOptionActivationsPath,
-      requestCtx: {
-        params: {
-          query: {
-            offset: query.offset,
-            limit: query.limit,
-            code: query.optionCode,
-            organization: query.organizationId,
-          },
-        },
-        transform: paginatedResponse(fromRaw),
-      },
-    });
+  const list = getMany<RawOrganizationOptionActivation, OrganizationOptionActivation, OrgOptionActivationsQuery>({
+    rootPath: orgOptionActivationsPath,
+    fromRaw,
+    requesterBuilder,
+    toQuery: (query) => ({
+      offset: query.offset,
+      limit: query.limit,
+      code: query.optionCode,
+      organization: query.organizationId,
+    }),
+  });
 
   return {
-    getMany,
+    getMany: list,
     get: get({ rootPath: orgOptionActivationsPath, fromRaw, requesterBuilder }),
-    getAllPages: getAllPages<OrganizationOptionActivation, OrgOptionActivationsQuery>({ getMany }),
-    getPage: getPage<OrganizationOptionActivation, OrgOptionActivationsQuery>({ getMany }),
+    getAllPages: getAllPages<OrganizationOptionActivation, OrgOptionActivationsQuery>({ getMany: list }),
+    getPage: getPage<OrganizationOptionActivation, OrgOptionActivationsQuery>({ getMany: list }),
     // Only what the deletion builder removes by the id: callers add the reads the change affects.
     delete: deletion({ rootPath: orgOptionActivationsPath, requesterBuilder }),
   };

@@ -1,15 +1,5 @@
 import type { NetworkType, OrgCrop, OrgRole } from "../core/enums/orgs";
-import {
-  get,
-  getAllPages,
-  paginatedResponse,
-  update,
-  type CacheKey,
-  type Id,
-  type PageQuery,
-  type PaginatedResponse,
-  type Requester,
-} from "../request";
+import { get, getAllPages, getMany, update, type CacheKey, type Id, type PageQuery, type Requester } from "../request";
 import { plotMutationExternalInvalidationKeys } from "./plots";
 import { Resource } from "./resource";
 
@@ -188,19 +178,17 @@ export type OrgsQuery = PageQuery & { myRole?: OrgRole | readonly OrgRole[]; ids
 export const orgs = Resource((requesterBuilder) => {
   const rootPath = "organizations";
   const orgsPath = (): CacheKey[] => [requesterBuilder({ path: rootPath }).invalidationKey];
-  const getMany = (query: OrgsQuery = {}): Requester<PaginatedResponse<Org>> =>
-    requesterBuilder({
-      path: rootPath,
-      requestCtx: {
-        params: { query: { limit: query.limit, offset: query.offset, by_role: query.myRole, id__in: query.ids } },
-        transform: paginatedResponse(fromRawOrg),
-      },
-    });
+  const list = getMany<RawOrg, Org, OrgsQuery>({
+    rootPath,
+    fromRaw: fromRawOrg,
+    requesterBuilder,
+    toQuery: (query) => ({ limit: query.limit, offset: query.offset, by_role: query.myRole, id__in: query.ids }),
+  });
   const getOne = get({ rootPath, fromRaw: fromRawOrg, requesterBuilder, cacheConfig: { staleTime: 60000 } });
 
   return {
-    getMany,
-    getAllPages: getAllPages({ getMany }),
+    getMany: list,
+    getAllPages: getAllPages({ getMany: list }),
     get: (id: Id): Requester<Org> => {
       const requester = getOne(id);
       // Plot changes also change what an organization reports of its plots.

@@ -3,13 +3,12 @@ import {
   deletion,
   get,
   getAllPages,
+  getMany,
   getPage,
-  paginatedResponse,
   type CacheKey,
   type FetchResponse,
   type Id,
   type PageQuery,
-  type PaginatedResponse,
   type Requester,
 } from "../request";
 import { Resource } from "./resource";
@@ -61,29 +60,25 @@ const discardAnswer = async (): Promise<undefined> => undefined;
 const pathOf = (id: Id) => `${plotOptionActivationsPath}/${encodeURIComponent(String(id))}`;
 
 export const plotOptionActivations = Resource((requesterBuilder) => {
-  const getMany = (query: PlotOptionActivationsQuery = {}): Requester<PaginatedResponse<PlotOptionActivation>> =>
-    requesterBuilder({
-      path: plotOptionActivationsPath,
-      requestCtx: {
-        params: {
-          query: {
-            offset: query.offset,
-            limit: query.limit,
-            code: query.optionCode,
-            organization: query.organizationId,
-            plots: query.plotIds,
-          },
-        },
-        transform: paginatedResponse(fromRaw),
-      },
-    });
-  const listKey = (): CacheKey => getMany().invalidationKey;
+  const list = getMany<RawPlotOptionActivation, PlotOptionActivation, PlotOptionActivationsQuery>({
+    rootPath: plotOptionActivationsPath,
+    fromRaw,
+    requesterBuilder,
+    toQuery: (query) => ({
+      offset: query.offset,
+      limit: query.limit,
+      code: query.optionCode,
+      organization: query.organizationId,
+      plots: query.plotIds,
+    }),
+  });
+  const listKey = (): CacheKey => list().invalidationKey;
 
   return {
-    getMany,
+    getMany: list,
     get: get({ rootPath: plotOptionActivationsPath, fromRaw, requesterBuilder }),
-    getAllPages: getAllPages<PlotOptionActivation, PlotOptionActivationsQuery>({ getMany }),
-    getPage: getPage<PlotOptionActivation, PlotOptionActivationsQuery>({ getMany }),
+    getAllPages: getAllPages<PlotOptionActivation, PlotOptionActivationsQuery>({ getMany: list }),
+    getPage: getPage<PlotOptionActivation, PlotOptionActivationsQuery>({ getMany: list }),
     delete: (id: Id): Requester<FetchResponse> =>
       deletion({
         rootPath: plotOptionActivationsPath,

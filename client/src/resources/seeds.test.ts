@@ -34,7 +34,7 @@ describe("seeds", () => {
     const page = client.seeds.getMany({ optionCode: "OAD-ULVEX", hasPrecocityClass: true, limit: 5 });
     expect((await page.request()).results[0]?.name).toBe("Maize");
     expect(calls[0]?.url).toBe("https://h/api/seeds/?has_precocity_class=true&limit=5&option_code=OAD-ULVEX");
-    const catalogue = { staleTime: 600000, cacheTime: 600000 };
+    const catalogue = { staleTime: 600000, gcTime: 600000 };
     expect([page.cacheConfig, client.seeds.getAll().cacheConfig]).toEqual([catalogue, catalogue]);
     expect(client.seeds.getAll().key[0]).toMatch(/seeds\/~getAllPages$/);
     expect(client.seeds.get(4).cacheConfig).toBeUndefined();

@@ -73,7 +73,7 @@ export type SeedsQuery = PageQuery & { q?: string; optionCode?: string; hasPreco
 export const seedsPath = "seeds";
 
 // The catalogue changes with the seasons, not within a session.
-const catalogueCacheConfig = { staleTime: 600000, cacheTime: 600000 } as const;
+const catalogueCacheConfig = { staleTime: 600000, gcTime: 600000 } as const;
 
 export const seeds = Resource((requesterBuilder) => {
   const getMany = (query: SeedsQuery = {}): Requester<PaginatedResponse<Seed>> =>

@@ -3,12 +3,11 @@ import {
   deletion,
   get,
   getAllPages,
+  getMany,
   getPage,
-  paginatedResponse,
   type FetchResponse,
   type Id,
   type PageQuery,
-  type PaginatedResponse,
   type Requester,
 } from "../request";
 import { Resource } from "./resource";
@@ -54,34 +53,30 @@ export type StationOptionActivationsQuery = PageQuery & {
 export const stationOptionActivationsPath = "option_station_links";
 
 export const stationOptionActivations = Resource((requesterBuilder) => {
-  const getMany = (query: StationOptionActivationsQuery = {}): Requester<PaginatedResponse<StationOptionActivation>> =>
-    requesterBuilder({
-      path: stationOptionActivationsPath,
-      requestCtx: {
-        params: {
-          query: {
-            offset: query.offset,
-            limit: query.limit,
-            code: query.optionCode,
-            organization: query.organizationId,
-            stations: query.stationIds,
-          },
-        },
-        transform: paginatedResponse(fromRaw),
-      },
-    });
+  const list = getMany<RawStationOptionActivation, StationOptionActivation, StationOptionActivationsQuery>({
+    rootPath: stationOptionActivationsPath,
+    fromRaw,
+    requesterBuilder,
+    toQuery: (query) => ({
+      offset: query.offset,
+      limit: query.limit,
+      code: query.optionCode,
+      organization: query.organizationId,
+      stations: query.stationIds,
+    }),
+  });
   const getOne = get({ rootPath: stationOptionActivationsPath, fromRaw, requesterBuilder });
 
   return {
-    getMany,
+    getMany: list,
     get: getOne,
-    getAllPages: getAllPages<StationOptionActivation, StationOptionActivationsQuery>({ getMany }),
-    getPage: getPage<StationOptionActivation, StationOptionActivationsQuery>({ getMany }),
+    getAllPages: getAllPages<StationOptionActivation, StationOptionActivationsQuery>({ getMany: list }),
+    getPage: getPage<StationOptionActivation, StationOptionActivationsQuery>({ getMany: list }),
     delete: (id: Id): Requester<FetchResponse> =>
       deletion({
         rootPath: stationOptionActivationsPath,
         requesterBuilder,
-        buildKeysToInvalidate: () => [getOne(id).invalidationKey, getMany().invalidationKey],
+        buildKeysToInvalidate: () => [getOne(id).invalidationKey, list().invalidationKey],
       })(id),
   };
 });

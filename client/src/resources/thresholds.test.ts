@@ -1,7 +1,6 @@
 import { clientOver, runMutation, sent } from "@pelmar/client/testing";
 
 import { queryClient } from "../query";
-import { toCacheOptions } from "../query/options";
 import type { Requester } from "../request";
 
 const root = "https://h/api/";
@@ -17,7 +16,7 @@ async function fetchWithin(milliseconds: number, build: () => Requester) {
     await queryClient.fetchQuery({
       queryKey: requester.key,
       queryFn: () => requester.request(),
-      ...toCacheOptions(requester.cacheConfig ?? {}),
+      ...requester.cacheConfig,
     });
   }
   jest.useRealTimers();

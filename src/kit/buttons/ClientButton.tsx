@@ -1,6 +1,8 @@
 import { useEffect, useState } from "react";
+import type { GestureResponderEvent } from "react-native";
 
 import { Button, type ButtonProps } from "./Button";
+import { withoutRejection, type Handler } from "./handlers";
 
 /** What a button reads of a server mutation's state (one state or several merged). */
 export type MutationFlags = {
@@ -9,7 +11,10 @@ export type MutationFlags = {
   isSuccess?: boolean;
 };
 
-export type ClientButtonProps = ButtonProps & { state: MutationFlags };
+export type ClientButtonProps = Omit<ButtonProps, "onPress"> & {
+  state: MutationFlags;
+  onPress?: Handler<[GestureResponderEvent]>;
+};
 
 export const FEEDBACK_MS = 3000;
 
@@ -26,7 +31,7 @@ export function useFeedbackWindow(isError: boolean, isSuccess: boolean): boolean
   return isShown;
 }
 
-export function ClientButton({ state, isError, isSuccess, ...props }: ClientButtonProps) {
+export function ClientButton({ state, isError, isSuccess, onPress, ...props }: ClientButtonProps) {
   const isPending = Boolean(state.isPending);
   const stateError = Boolean(state.isError);
   const stateSuccess = Boolean(state.isSuccess);
@@ -38,6 +43,7 @@ export function ClientButton({ state, isError, isSuccess, ...props }: ClientButt
       isError={isShown && (Boolean(isError) || stateError)}
       isSuccess={isShown && (Boolean(isSuccess) || stateSuccess)}
       {...props}
+      onPress={(event) => void withoutRejection(onPress?.(event))}
     />
   );
 }

@@ -4,9 +4,9 @@ import { DateTime } from "luxon";
 import { useCallback, useMemo, useState } from "react";
 
 import { Button } from "../buttons";
+import { useLocale } from "../context";
 import { Icons } from "../icons";
 import { Box, capitalize, Flex } from "../layout";
-import { useLocale } from "../pending/shell";
 import { Text } from "../Text";
 import { CalendarContextProvider } from "./CalendarContext";
 import { CalendarDay } from "./CalendarDay";

@@ -1,7 +1,7 @@
 import { core } from "@pelmar/client";
 
+import { useLocale } from "../context";
 import { Box, Flex } from "../layout";
-import { useLocale } from "../pending/shell";
 import { Text } from "../Text";
 
 export function WeeklyLetters() {

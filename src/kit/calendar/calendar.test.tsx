@@ -21,9 +21,6 @@ jest.mock("../Text", () => {
   };
 });
 
-// The interface language is French: the date library's locale is set below rather than from the store.
-jest.mock("../pending/shell", () => ({ ...jest.requireActual("../pending/shell"), useLocale: () => "fr" }));
-
 const timezone = "Europe/Paris";
 const paris = (iso: string) => DateTime.fromISO(iso, { zone: timezone }).toJSDate();
 const march = { index: 2, year: 2025 };

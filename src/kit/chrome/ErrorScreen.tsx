@@ -6,11 +6,11 @@ import { useNavigate } from "../../navigation";
 import { useGoBack } from "../../navigation/useGoBack";
 import { Badge } from "../badges";
 import { Button } from "../buttons";
+import { useKitContext } from "../context";
 import { Box } from "../layout";
 import { Text } from "../Text";
 import { errorLook } from "./errorTexts";
 import { MoodIcons } from "./MoodIcons";
-import { flushKeepingSignIn } from "./storeFlush";
 
 export type ErrorScreenProps = { status?: number | string | null };
 
@@ -18,6 +18,7 @@ export function ErrorScreen({ status }: ErrorScreenProps) {
   const { t } = useIntl();
   const { goBack } = useGoBack();
   const navigate = useNavigate();
+  const { flushKeepingSignIn } = useKitContext();
   const look = errorLook(status);
   const Mood = MoodIcons[look.mood];
 

@@ -1,7 +1,6 @@
 import { errorLook } from "./errorTexts";
 import { floatingPlacement } from "./fabPosition";
 import { computeCrumbs } from "./header/crumbs";
-import { closeTarget } from "./header/goBackRule";
 import { withCrumbValue } from "./header/useSetBreadcrumbsCtxKey";
 import { nextTargetHeight, stepBarWidth } from "./progress";
 import { decideResourceView } from "./resourceDecision";
@@ -64,7 +63,7 @@ describe("page pieces' geometry", () => {
   });
 });
 
-describe("the header's title and back button", () => {
+describe("the header's title", () => {
   const texts: Record<string, string> = {
     "breadcrumbs./administration": "Administration",
     "breadcrumbs./administration/*": "{org}",
@@ -90,14 +89,5 @@ describe("the header's title and back button", () => {
     expect(withCrumbValue(context, "plot", "P")).toEqual({ org: "A", plot: "P" });
     expect(withCrumbValue(context, "org", null)).toEqual({});
     expect(withCrumbValue(context, "plot", undefined)).toBe(context);
-  });
-
-  it.each([
-    ["/plots/12/summary", "/plots"],
-    ["/weather-map/3/history", "/weather-map"],
-    ["/plots/12/summary/irrigation", undefined],
-    ["/administration/1", undefined],
-  ])("on %s closes to %p", (path, target) => {
-    expect(closeTarget(path)).toBe(target);
   });
 });

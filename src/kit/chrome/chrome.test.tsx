@@ -1,17 +1,14 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { IntlProvider } from "@pelmar/lexio";
 import type { ResourceAction } from "@pelmar/client";
 import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 
-import { ErrorScreen } from "./ErrorScreen";
+import { usePathname } from "../../navigation";
+import { TestKitContext } from "../testing/kitContext";
+import { useToaster } from "../toasts/toaster";
 import * as header from "./header";
 import { useToastSuccessMessage } from "./useToastSuccessMessage";
-import * as store from "../../../app/shell/store";
-import { usePathname } from "../../navigation";
-import { testSecureStorage } from "../../platform/secure-storage/fake";
-import { useToaster } from "../pending/shell";
 
 async function open(element: ReactElement, path: string) {
   const router = createMemoryRouter(
@@ -19,9 +16,9 @@ async function open(element: ReactElement, path: string) {
       {
         path: "*",
         element: (
-          <store.str.Providers>
-            <IntlProvider locale="fr">{element}</IntlProvider>
-          </store.str.Providers>
+          <IntlProvider locale="fr">
+            <TestKitContext>{element}</TestKitContext>
+          </IntlProvider>
         ),
       },
     ],
@@ -31,39 +28,6 @@ async function open(element: ReactElement, path: string) {
   await act(async () => {});
   return router;
 }
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  testSecureStorage.entries.clear();
-});
-
-describe("ErrorScreen", () => {
-  it("goes home keeping the sign-in but forgetting the impersonation and the selected farm", async () => {
-    testSecureStorage.entries.set("pelmar.token", JSON.stringify("t"));
-    await AsyncStorage.setItem("@loginAs", JSON.stringify({ email: "a@b.c" }));
-    await AsyncStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 3, childOrganizationId: null }));
-    const router = await open(<ErrorScreen status="404" />, "/no-such-page");
-    expect(screen.getByText("404")).toBeOnTheScreen();
-    expect(screen.getByText("Page introuvable")).toBeOnTheScreen();
-    expect(screen.getByTestId("mood-confused")).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByText("Aller à l'accueil")));
-    expect(router.state.location.pathname).toBe("/plots");
-    expect(store.getToken()).toBe("t");
-    expect(store.getLoginAs()).toBeNull();
-    expect(await AsyncStorage.getItem("@selectedOrg")).toBeNull();
-  });
-
-  it("only flushes on going back from a list that has no step back", async () => {
-    testSecureStorage.entries.set("pelmar.token", JSON.stringify("t"));
-    await AsyncStorage.setItem("@loginAs", JSON.stringify({ email: "a@b.c" }));
-    const router = await open(<ErrorScreen status="404" />, "/plots");
-    await act(async () => fireEvent.press(screen.getByText("Retour")));
-    expect(store.getLoginAs()).toBeNull();
-    expect(store.getToken()).toBe("t");
-    expect(router.state.location.pathname).toBe("/plots");
-    expect(screen.getByTestId("error-screen")).toBeOnTheScreen();
-  });
-});
 
 describe("useToastSuccessMessage", () => {
   it("adds one keyed toast per success, counting across screens", () => {
@@ -80,31 +44,6 @@ describe("useToastSuccessMessage", () => {
 });
 
 describe("the page header", () => {
-  it("shows the organization's name under Administration once it is set", async () => {
-    function Screen({ name }: { name?: string }) {
-      header.useSetBreadcrumbsCtxKey("org", name);
-      return <header.Breadcrumbs />;
-    }
-    await open(<Screen />, "/administration/12");
-    expect(screen.getByText("Administration")).toHaveStyle({ fontWeight: "700" });
-    screen.unmount();
-    await open(<Screen name="Ferme du Val" />, "/administration/12");
-    expect(screen.getByText("Ferme du Val")).toBeOnTheScreen();
-    expect(screen.getByText("Administration")).not.toHaveStyle({ fontWeight: "700" });
-  });
-
-  it("closes an item's tab to its list, and steps back with the caller's onPress elsewhere", async () => {
-    const onPress = jest.fn();
-    const router = await open(<header.GoBackButton onPress={onPress} />, "/plots/12/summary");
-    await act(async () => fireEvent.press(screen.getByRole("link", { name: "close" })));
-    expect(router.state.location.pathname).toBe("/plots");
-    screen.unmount();
-    const other = await open(<header.GoBackButton onPress={onPress} />, "/plots/12/summary/irrigation");
-    fireEvent.press(screen.getByLabelText("back"));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(other.state.location.pathname).toBe("/plots/12/summary/irrigation");
-  });
-
   it("shows the more button and an empty sheet for an empty list, and nothing once the registrant leaves", async () => {
     function Screen() {
       const registered = usePathname() !== "/plots";

@@ -1,22 +1,15 @@
+import { statusOf, type RequestError } from "@pelmar/client";
+
 export type ResourceState = {
   isLoading: boolean;
   isError: boolean;
-  error?: unknown;
+  error?: RequestError | null;
   isResourceDefined: boolean;
   predicate: boolean;
 };
 
 export type ResourceDecision =
-  | { show: "spinner" }
-  | { show: "error"; status: number | string | undefined }
-  | { show: "screen" }
-  | { show: "nothing" };
-
-function statusOf(error: unknown): number | string | undefined {
-  if (typeof error !== "object" || error === null || !("status" in error)) return undefined;
-  const { status } = error;
-  return typeof status === "number" || typeof status === "string" ? status : undefined;
-}
+  { show: "spinner" } | { show: "error"; status: number | undefined } | { show: "screen" } | { show: "nothing" };
 
 /** What a loaded screen shows, first rule first. A failure without error object still gets its way out. */
 export function decideResourceView({

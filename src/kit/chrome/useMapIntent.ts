@@ -1,9 +1,14 @@
 import { useCallback } from "react";
 
 import { openMapIntent, type MapPoint } from "../../platform/linking";
-import { buildConfig } from "../../../app/shell/config";
 
-/** Opens the system map at the point, with its label; the build's web map where no map application exists. */
-export function useMapIntent({ label, lat, lng }: MapPoint): () => void {
-  return useCallback(() => void openMapIntent({ label, lat, lng }, buildConfig.MAP_LINK_URL), [label, lat, lng]);
+/**
+ * Opens the system map at the point, with its label; where no map application exists, the web map of the
+ * caller's address template ({lat}, {lng}, {label}), if it has one.
+ */
+export function useMapIntent({ label, lat, lng }: MapPoint, mapLinkTemplate: string | undefined): () => void {
+  return useCallback(
+    () => void openMapIntent({ label, lat, lng }, mapLinkTemplate),
+    [label, lat, lng, mapLinkTemplate],
+  );
 }

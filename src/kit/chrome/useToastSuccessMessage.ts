@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from "react";
 
-import { useToaster } from "../pending/shell";
+import { useToaster } from "../toasts/toaster";
 
 // One counter for the whole process, so keys made by different screens never repeat.
 let counter = 0;

@@ -3,6 +3,7 @@ import { IntlProvider } from "@pelmar/lexio";
 import { act, render, screen } from "@testing-library/react-native";
 import { createMemoryRouter, RouterProvider } from "react-router";
 
+import { TestKitContext } from "../testing/kitContext";
 import { Text } from "../Text";
 import { withClientOrg, type WithClientOrgOptions } from "./withClientOrg";
 
@@ -35,7 +36,9 @@ function openOrgScreen(path: string, options: WithClientOrgOptions<Org>) {
     <ClientProvider client={client}>
       <GlobalClientConfigProvider config={{ throwOnError: () => false }}>
         <IntlProvider locale="fr">
-          <RouterProvider router={router} />
+          <TestKitContext>
+            <RouterProvider router={router} />
+          </TestKitContext>
         </IntlProvider>
       </GlobalClientConfigProvider>
     </ClientProvider>,

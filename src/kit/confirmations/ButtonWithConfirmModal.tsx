@@ -1,11 +1,14 @@
 import type { ReactNode } from "react";
+import type { GestureResponderEvent } from "react-native";
 
 import { Button, type ButtonProps } from "../buttons";
+import { withoutRejection, type Handler } from "../buttons/handlers";
 import { ConfirmationModal, useDisclosure } from "../modals";
 
-export type ButtonWithConfirmModalProps = ButtonProps & {
+export type ButtonWithConfirmModalProps = Omit<ButtonProps, "onPress"> & {
   title?: ReactNode;
   confirmationMessage?: ReactNode | readonly string[];
+  onPress?: Handler<[GestureResponderEvent]>;
 };
 
 export function ButtonWithConfirmModal({
@@ -25,7 +28,7 @@ export function ButtonWithConfirmModal({
         onCancel={close}
         onConfirm={(event) => {
           close();
-          onPress?.(event);
+          void withoutRejection(onPress?.(event));
         }}
       />
     </>

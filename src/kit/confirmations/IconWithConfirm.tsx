@@ -1,13 +1,14 @@
 import type { ReactNode } from "react";
 import type { GestureResponderEvent } from "react-native";
 
+import { withoutRejection, type Handler } from "../buttons/handlers";
 import type { IconComponent, IconProps } from "../icons";
 import { ConfirmationModal, useDisclosure } from "../modals";
 
 export type IconWithConfirmProps = Omit<IconProps, "Svg" | "onPress"> & {
   title?: ReactNode;
   confirmationMessage?: ReactNode | readonly string[];
-  onPress?: (event: GestureResponderEvent) => void;
+  onPress?: Handler<[GestureResponderEvent]>;
   Icon: IconComponent;
 };
 
@@ -24,7 +25,7 @@ export function IconWithConfirm({ title, confirmationMessage, onPress, Icon, ...
           onCancel={close}
           onConfirm={(event) => {
             close();
-            onPress?.(event);
+            void withoutRejection(onPress?.(event));
           }}
         />
       ) : null}

@@ -1,14 +1,15 @@
+import type { RequestError } from "@pelmar/client";
 import { useField } from "formik";
 import type { ReactNode } from "react";
 import { Keyboard } from "react-native";
 
-import { useBackendFieldError, type ErrorStateLike } from "../forms/useBackendFieldError";
+import { useBackendFieldError } from "../forms/useBackendFieldError";
 import { TextFieldPrimitive, type TextFieldPrimitiveProps } from "./TextFieldPrimitive";
 
 export type TextFieldProps = Omit<TextFieldPrimitiveProps, "value" | "onChangeText" | "onBlur" | "name"> & {
   name: string;
   errors?: ReactNode;
-  errorState?: ErrorStateLike;
+  errorState?: RequestError | null;
   isSubmitable?: boolean;
 };
 

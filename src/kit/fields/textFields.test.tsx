@@ -1,17 +1,16 @@
-import { superscheme, validators } from "@pelmar/client";
+import { core, superscheme, validators } from "@pelmar/client";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Keyboard, TextInput } from "react-native";
 
-import { useOrderedFields } from "../forms/useOrderedFields";
 import { SuperForm } from "../forms/SuperForm";
 import { renderWithTexts } from "../testing/renderWithTexts";
 import { EmailField, PasswordField, TextField, TextFieldPrimitive, getDerivedInputPropsFromType } from ".";
 import { fillWidth, passwordScore } from "./passwordStrength";
 import { StrengthMeter } from "./StrengthMeter";
 
-jest.mock("../pending/apiClient", () => ({ isMobileRuntime: () => true }));
+jest.mock("@pelmar/client/src/core/orderedFields/runtime", () => ({ isMobileRuntime: () => true }));
 
 const schema = superscheme({ email: validators.email, password: validators.nonEmptyString });
 
@@ -107,7 +106,7 @@ describe("TextField", () => {
       );
     }
     function Fields({ submit }: { submit: () => void }) {
-      const fields = useOrderedFields(["email", "password"], submit);
+      const fields = core.useOrderedFields(["email", "password"], submit);
       return (
         <>
           <EmailField {...fields.email} label="E-mail" />

@@ -1,6 +1,8 @@
 import { Formik, type FormikHelpers, type FormikProps } from "formik";
 import { useMemo, type ReactNode, type Ref } from "react";
 
+import { withoutRejection } from "../buttons/handlers";
+
 export type FormValues = Record<string, unknown>;
 
 /** What the form needs of a schema of the registry: its blank starting values and its check. */
@@ -43,11 +45,13 @@ export function SuperForm<V extends FormValues = FormValues>({
   }
   const startingValues = useMemo(() => mergeInitialValues(schema, initialValues) as V, [schema, initialValues]);
   const validate = schema.validate as (values: V) => object;
+  // A request that fails behind the submit is shown by its own error handling: its rejection stops here.
+  const submit = (values: V, helpers: FormikHelpers<V>) => withoutRejection(onSubmit(values, helpers));
   return (
     <Formik<V>
       initialValues={startingValues}
       validate={validate}
-      onSubmit={onSubmit}
+      onSubmit={submit}
       enableReinitialize={enableReinitialize}
       validateOnMount={validateOnMount}
       innerRef={formRef}

@@ -64,6 +64,19 @@ describe("SuperForm", () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
+  it("stops a failed submit's rejection at the form, so the keyboard's submit has nothing to warn about", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    const onSubmit = jest.fn(() => Promise.reject(new Error("refused")));
+    const ref = createRef<FormHandle>();
+    renderWithTexts(<SuperForm schema={{ validate: () => ({}) }} onSubmit={onSubmit} formRef={ref} />);
+    act(() => ref.current?.handleSubmit());
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const warnings = warn.mock.calls;
+    warn.mockRestore();
+    expect(warnings).toEqual([]);
+  });
+
   it("reports values and errors through UseOnChange", async () => {
     const onChange = jest.fn();
     const onError = jest.fn();

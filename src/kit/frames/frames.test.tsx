@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { BottomNavHeightProvider } from "../pending/shell";
+import { BottomNavHeightProvider } from "../layout";
 import { renderInRouter } from "../testing/renderInRouter";
 import { renderWithTexts } from "../testing/renderWithTexts";
 import { AdminItemDetailsLayout, type AdminItemTab } from "./AdminItemDetailsLayout";

@@ -1,5 +1,6 @@
 export { Box, DelimitedBox, DelimitedFlex, Flex, withFixedStyle } from "./Box";
 export type { BoxProps, DelimitedProps } from "./Box";
+export { BottomNavHeightProvider, useBottomNavHeight, type BottomNavHeightPair } from "./BottomNavHeight";
 export { resolveBoxStyle } from "./boxStyle";
 export type {
   BorderWidthValue,

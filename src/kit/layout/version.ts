@@ -1,5 +1,6 @@
-import { appManifest } from "../pending/shell";
+import appConfig from "../../../app.json";
 
+/** The app's version, as its manifest names it. */
 export function getVersion(): string {
-  return appManifest.version;
+  return appConfig.expo.version;
 }

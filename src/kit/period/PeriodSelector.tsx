@@ -5,11 +5,11 @@ import { Pressable } from "react-native";
 
 import { CloseButton } from "../buttons";
 import { Calendar } from "../calendar";
+import { useKitContext } from "../context";
 import { monthOf, type DateRange } from "../calendar/calendarRules";
 import { Icons } from "../icons";
 import { Box, capitalize, Flex } from "../layout";
 import { BottomSheet, useDisclosure } from "../modals";
-import { logEvent } from "../pending/shell";
 import { Text } from "../Text";
 import { PeriodIdItem } from "./PeriodIdItem";
 import { arrowsOf, offeredPeriodIds, samePeriod, type ArrowInput } from "./periodSelectorRules";
@@ -63,6 +63,7 @@ export function PeriodSelector({
   isDisabled = false,
 }: PeriodSelectorProps) {
   const { t } = useIntl();
+  const { logEvent } = useKitContext();
   const [held, setHeld] = useHeldPeriod(currentPeriod, onChange);
   const sheet = useDisclosure();
   const [isCustomMode, setIsCustomMode] = useState(false);

@@ -2,17 +2,11 @@ import { core, type HistoryPeriod } from "@pelmar/client";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
-import * as shell from "../pending/shell";
 import { renderWithTexts } from "../testing/renderWithTexts";
 import { PeriodSelector, type PeriodSelectorProps } from "./PeriodSelector";
 import { PillTabs } from "./PillTabs";
 
-jest.mock("../pending/shell", () => ({
-  __esModule: true,
-  ...jest.requireActual("../pending/shell"),
-  useLocale: () => "fr",
-  logEvent: jest.fn(),
-}));
+const logEvent = jest.fn();
 
 const timezone = "Europe/Paris";
 const seconds = (iso: string) => DateTime.fromISO(iso, { zone: timezone }).toSeconds();
@@ -29,7 +23,10 @@ afterAll(() => {
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date("2025-03-12T10:00:00Z") });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  logEvent.mockClear();
+});
 
 function show(props: Partial<PeriodSelectorProps> = {}) {
   const onChange = jest.fn();
@@ -41,7 +38,7 @@ function show(props: Partial<PeriodSelectorProps> = {}) {
     timezone,
     ...props,
   };
-  const view = renderWithTexts(<PeriodSelector {...all} />);
+  const view = renderWithTexts(<PeriodSelector {...all} />, { logEvent });
   return { onChange, view };
 }
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
@@ -93,7 +90,6 @@ describe("PeriodSelector arrows", () => {
 
 describe("PeriodSelector sheet", () => {
   it("offers the allowed ids less the unauthorised ones and reports a chosen id at once", () => {
-    const logEvent = jest.mocked(shell.logEvent);
     const { onChange } = show({ unauthorizedPeriodIds: ["current_day"] });
     fireEvent.press(screen.getByLabelText("choisir une période"));
     const rows = screen.getAllByTestId(/^period-row-/).map((row) => row.props.testID);
@@ -112,7 +108,6 @@ describe("PeriodSelector sheet", () => {
   });
 
   it("confirms the held range as custom, comes back to the list on cancel, and keeps custom mode when closed", () => {
-    const logEvent = jest.mocked(shell.logEvent);
     const { onChange } = show();
     fireEvent.press(screen.getByLabelText("choisir une période"));
     fireEvent.press(screen.getByLabelText("Personnalisée"));

@@ -1,10 +1,10 @@
 import { useEffect } from "react";
 import { useWindowDimensions, View } from "react-native";
 
-import { Box } from "../layout";
-import { useBottomNavHeight, useToaster } from "../pending/shell";
+import { Box, useBottomNavHeight } from "../layout";
 import { Text } from "../Text";
 import { Toast } from "./Toast";
+import { useToaster } from "./toaster";
 import { timedEntry, withoutKey } from "./toastRules";
 
 export function Toaster() {

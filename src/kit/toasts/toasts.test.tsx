@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet, Text } from "react-native";
 
-import { BottomNavHeightProvider, flushToaster, useBottomNavHeight, useToaster } from "../pending/shell";
+import { BottomNavHeightProvider, useBottomNavHeight } from "../layout";
+import { flushToaster, useToaster } from "./toaster";
 import { Toaster } from "./Toaster";
 import { useToasts } from "./useToasts";
 

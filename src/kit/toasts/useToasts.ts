@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from "react";
 
-import { useToaster } from "../pending/shell";
+import { useToaster } from "./toaster";
 import { kindOf } from "./toastRules";
 
 export type ToastSettings = { appearance?: string; id?: string | number | null };

@@ -27,10 +27,7 @@ describe("redaction", () => {
 });
 
 describe("the reporter", () => {
-  const settings = crashSettings({
-    EXPO_PUBLIC_APP_ENV: "staging",
-    EXPO_PUBLIC_CRASH_REPORT_DSN: "https://k@crash.test/1",
-  });
+  const settings = crashSettings({ environment: "staging", dsn: "https://k@crash.test/1" });
 
   it("is set up from the build values", () => {
     expect(settings).toEqual({
@@ -59,7 +56,7 @@ describe("the reporter", () => {
 
   it("records nothing without an endpoint", () => {
     const reporter = createRecordingReporter();
-    reporter.init(crashSettings({ EXPO_PUBLIC_CRASH_REPORT_DSN: " " }));
+    reporter.init(crashSettings({ dsn: " " }));
     reporter.captureMessage("anything");
     reporter.addBreadcrumb("navigation", "/plots");
     expect(reporter.events).toEqual([]);

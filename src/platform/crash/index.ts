@@ -1,5 +1,5 @@
 import { createRecordingReporter } from "./recorder";
-import { buildCrashSettings } from "./settings";
+import type { CrashSettings } from "./settings";
 import type { CrashReporter } from "./types";
 
 export const reporter = createRecordingReporter();
@@ -18,8 +18,8 @@ export const crash: CrashReporter = {
 
 export const isCrashReportingEnabled = true;
 
-export function initCrashReporting(): void {
-  reporter.init(buildCrashSettings());
+export function initCrashReporting(settings: CrashSettings): void {
+  reporter.init(settings);
 }
 
 /** The crash reporter's root wrapper; the in-memory reporter needs none. */

@@ -14,22 +14,15 @@ function setting(value: string | undefined): string | undefined {
   return trimmed ? trimmed : undefined;
 }
 
-export function crashSettings(env: Readonly<Record<string, string | undefined>>): CrashSettings {
+/** The reporter's settings from the build's values; a blank endpoint is none. */
+export function crashSettings(build: { dsn?: string; environment?: string }): CrashSettings {
   return {
-    dsn: setting(env.EXPO_PUBLIC_CRASH_REPORT_DSN),
-    environment: setting(env.EXPO_PUBLIC_APP_ENV),
+    dsn: setting(build.dsn),
+    environment: setting(build.environment),
     tracesSampleRate: 0.5,
     experiments: { profilesSampleRate: 1 },
     ignoreErrors: ignoredErrors,
   };
-}
-
-/** Expo inlines each public variable at build time, so each read stays a literal member access. */
-export function buildCrashSettings(): CrashSettings {
-  return crashSettings({
-    EXPO_PUBLIC_CRASH_REPORT_DSN: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN,
-    EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV,
-  });
 }
 
 function messageOf(error: unknown): string {

@@ -67,7 +67,7 @@ export function AcceptUpdatedTerms({ config }: { config: AcceptanceConfig }) {
       ) : (
         <>
           <TranslatedText $textAlign="center" tkey={config.warningKey} vars={config.warningVars(t)} />
-          <ClientButton state={state} onPress={() => void accept(undefined).catch(() => undefined)}>
+          <ClientButton state={state} onPress={() => accept(undefined)}>
             {capitalize(t("actions.accept"))}
           </ClientButton>
         </>

@@ -3,7 +3,6 @@ import { useIntl } from "@pelmar/lexio";
 
 import { Flex, PasswordField, SuperForm, UseOnChange } from "../../../../src/kit";
 import { SubmitButton, useToastSuccessMessage } from "../../../../src/kit/chrome";
-import { asErrorState } from "../../auth/requestState";
 import { AccountSection } from "../AccountSection";
 
 type PasswordValues = { oldPassword: string; newPassword: string };
@@ -13,14 +12,11 @@ export function ChangePassword() {
   const client = useClient();
   const [change, state] = useMutation(client.auth.changePassword());
   useToastSuccessMessage(state, t("models.account.actions.edit_success", undefined, { capitalize: true }));
-  const errorState = asErrorState(state.error);
+  const errorState = state.error;
   const { reset } = state;
   return (
     <AccountSection title={t("models.account.actions.edit_password", undefined, { capitalize: true })}>
-      <SuperForm<PasswordValues>
-        schema={schemas.auth.changePassword}
-        onSubmit={(values) => change(values).catch(() => undefined)}
-      >
+      <SuperForm<PasswordValues> schema={schemas.auth.changePassword} onSubmit={(values) => change(values)}>
         <Flex $flexDirection="column" $gap="md">
           <PasswordField
             name="oldPassword"

@@ -1,11 +1,10 @@
-import { statusOf, useClient, useMutation } from "@pelmar/client";
+import { codedErrorText, firstNonFieldError, statusOf, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { Box, Flex, Text, useToasts } from "../../../../src/kit";
 import { ButtonWithConfirmModal } from "../../../../src/kit/confirmations";
 import { logEvent } from "../../../shell/analytics";
 import { useLogout } from "../../../shell/contexts";
-import { refusalText } from "../requestErrors";
 
 export function DeleteMyAccountButton() {
   const intl = useIntl();
@@ -15,14 +14,14 @@ export function DeleteMyAccountButton() {
   const { addSuccessToast, addErrorToast } = useToasts();
   const [deleteAccount, state] = useMutation(client.me.deleteMyAccount(), {
     onSuccess: () => {
-      addSuccessToast(t("actions.confirm_success"));
-      // The account is gone: staying signed in to it would only meet refusals.
-      void logout();
+      // The account is gone: staying signed in to it would only meet refusals. The sign-out empties the
+      // toaster, so the confirmation follows it.
+      void logout().then(() => addSuccessToast(t("actions.confirm_success")));
     },
-    onError: (error: unknown) => {
+    onError: (error) => {
       // A 401 is the shell's to handle: it signs out and opens the sign-in screen.
       if (statusOf(error) === 401) return;
-      addErrorToast(refusalText(intl, error));
+      addErrorToast(codedErrorText(intl, firstNonFieldError(error)));
     },
   });
   const label = t("actions.delete_my_account");
@@ -36,7 +35,7 @@ export function DeleteMyAccountButton() {
       isSuccess={state.isSuccess}
       onPress={() => {
         logEvent("delete_account");
-        deleteAccount(undefined).catch(() => undefined);
+        return deleteAccount(undefined);
       }}
     >
       {label}

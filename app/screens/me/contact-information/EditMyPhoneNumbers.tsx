@@ -55,8 +55,8 @@ export function EditMyPhoneNumbers() {
         } else setErrors([]);
         addSuccessToast(t("user_settings.phone_numbers.all_numbers_edition_success"));
       },
-      onError: (error: unknown) => {
-        const extracted = core.me.extractErrorsOnPhoneNumbersUpdate(error as never);
+      onError: (error) => {
+        const extracted = core.me.extractErrorsOnPhoneNumbersUpdate(error);
         const refusal = readSaveRefusal(extracted, t("errors.unknown"));
         if ("toast" in refusal) addErrorToast(refusal.toast);
         else setErrors(refusal.perNumber);

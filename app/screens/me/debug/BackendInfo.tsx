@@ -1,7 +1,6 @@
 import { useEffect } from "react";
 
-import { Text } from "../../../../src/kit";
-import { useToaster } from "../../../../src/kit/pending/shell";
+import { Text, useToaster } from "../../../../src/kit";
 import { NavigableItem } from "../../../../src/kit/rows";
 import { buildConfig } from "../../../shell/config";
 

@@ -1,8 +1,8 @@
-import { schemas } from "@pelmar/client";
+import { core, schemas } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
-import { EmailField, Flex, SuperForm, useOrderedFields, type FormHandle } from "../../../../src/kit";
+import { EmailField, Flex, SuperForm, type FormHandle } from "../../../../src/kit";
 import { SubmitButton } from "../../../../src/kit/chrome";
 import { useUserContext } from "../../../shell/contexts";
 import { useSearchParams } from "../../../../src/navigation";
@@ -20,7 +20,7 @@ export function LoginAs({ initialEmail, unknownEmail }: LoginAsProps) {
   const { requestState } = useUserContext();
   const impersonate = useImpersonate();
   const formRef = useRef<FormHandle<EmailValues>>(null);
-  const fields = useOrderedFields(["email"], formRef);
+  const fields = core.useOrderedFields(["email"], formRef);
   return (
     <SuperForm<EmailValues>
       schema={schemas.shared.mailed}

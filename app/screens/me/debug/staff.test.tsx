@@ -4,7 +4,7 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/react-native";
 import { StyleSheet, TextInput } from "react-native";
 
-import { useToaster } from "../../../../src/kit/pending/shell";
+import { useToaster } from "../../../../src/kit";
 import { crash } from "../../../../src/platform/crash";
 import * as analytics from "../../../shell/analytics";
 import { buildConfig } from "../../../shell/config";

@@ -45,7 +45,7 @@ export function AcceptNetworkInvitationModal({ invitationId, close, onSuccess }:
             isDisabled={chosenId === undefined || acceptState.isPending}
             onPress={() => {
               if (chosenId === undefined) return;
-              accept({ organizationId: chosenId }).catch(() => undefined);
+              return accept({ organizationId: chosenId });
             }}
           >
             {t("actions.confirm")}

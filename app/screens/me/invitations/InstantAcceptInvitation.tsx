@@ -1,4 +1,4 @@
-import type { ParsedEmailInvitation } from "@pelmar/client/src/resources/invitations";
+import type { ParsedEmailInvitation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { Box, Button, Text, useDisclosure, useToasts } from "../../../../src/kit";

@@ -1,5 +1,4 @@
-import { enums, useClient, useMutation } from "@pelmar/client";
-import type { Invitation } from "@pelmar/client/src/resources/invitations";
+import { enums, useClient, useMutation, type Invitation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { Box, Text, useDisclosure, useToasts } from "../../../../src/kit";

@@ -1,5 +1,4 @@
-import { useClient } from "@pelmar/client";
-import type { Invitation, ReceivedInvitationsQuery } from "@pelmar/client/src/resources/invitations";
+import { useClient, type Invitation, type ReceivedInvitationsQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 

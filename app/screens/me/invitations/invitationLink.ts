@@ -1,4 +1,4 @@
-import type { ParsedEmailInvitation } from "@pelmar/client/src/resources/invitations";
+import type { ParsedEmailInvitation } from "@pelmar/client";
 
 /** What the invitation link shows, in the order the cases are told apart. */
 export type LinkView =

@@ -1,5 +1,4 @@
-import { enums } from "@pelmar/client";
-import type { Invitation } from "@pelmar/client/src/resources/invitations";
+import { enums, type Invitation } from "@pelmar/client";
 
 import { capitalize } from "../../../../src/kit";
 import type { FilterCategory } from "../../../../src/kit/lists";

@@ -1,4 +1,4 @@
-import { parseEmailInvitation, type ParsedEmailInvitation } from "@pelmar/client/src/resources/invitations";
+import { parseEmailInvitation, type ParsedEmailInvitation } from "@pelmar/client";
 import { useEffect, useState } from "react";
 
 export type ParsedInvitationState = { invitation: ParsedEmailInvitation | null; isDecodeError: boolean };

@@ -29,7 +29,7 @@ export function MobileDeviceItem({ device }: { device: MobileDevice }) {
       <TrashButtonWithConfirm
         accessibilityLabel={t("actions.delete")}
         title={t("models.mobileDevices.remove_device_from_authorized", undefined, { capitalize: true })}
-        onPress={() => remove(undefined).catch(() => undefined)}
+        onPress={() => remove(undefined)}
       />
     </DelimitedFlex>
   );

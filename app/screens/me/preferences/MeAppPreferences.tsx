@@ -1,4 +1,4 @@
-import { core, schemas, useClient, useMutation } from "@pelmar/client";
+import { codedErrorText, core, fieldErrorsOf, schemas, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
@@ -11,9 +11,7 @@ import {
   UseOnChange,
 } from "../../../../src/kit";
 import { SubmitButton, useToastSuccessMessage } from "../../../../src/kit/chrome";
-import { backendErrorText, type ErrorStateLike } from "../../../../src/kit/forms/useBackendFieldError";
 import { useUserContext, type MyProfile } from "../../../shell/contexts";
-import { asErrorState } from "../../auth/requestState";
 import { AccountSection } from "../AccountSection";
 import { MeSubPagesLayout } from "../MeSubPagesLayout";
 import { SelectFavoriteOrgField } from "./SelectFavoriteOrgField";
@@ -35,12 +33,6 @@ export function preferencesOf(profile: MyProfile | undefined): PreferencesValues
   };
 }
 
-function firstFieldError(errorState: ErrorStateLike, name: string) {
-  const list = errorState?.fieldErrors?.[name];
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  return typeof first === "object" && first !== null ? (first as { message?: string; code?: string }) : undefined;
-}
-
 export function MeAppPreferences() {
   const intl = useIntl();
   const { t } = intl;
@@ -49,10 +41,9 @@ export function MeAppPreferences() {
   const [update, state] = useMutation(client.me.updateMyProfile());
   useToastSuccessMessage(state, t("models.profile.actions.edit_success"));
   const initialValues = useMemo(() => preferencesOf(profile), [profile]);
-  const errorState = asErrorState(state.error);
   const errorsOf = (name: string) => {
-    const error = firstFieldError(errorState, name);
-    return error === undefined ? undefined : backendErrorText(intl, error);
+    const [error] = fieldErrorsOf(state.error, name);
+    return error === undefined ? undefined : codedErrorText(intl, error);
   };
   const { reset } = state;
 
@@ -62,7 +53,7 @@ export function MeAppPreferences() {
       favoriteOrgId: values.favoriteOrgId ?? null,
       language: values.language as MyProfile["language"],
       units: overlayUnits(profile?.units, values),
-    }).catch(() => undefined);
+    });
 
   return (
     <MeSubPagesLayout isScrollable={false} testID="MeAppPreferences">

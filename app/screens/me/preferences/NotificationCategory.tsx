@@ -1,9 +1,8 @@
-import { core, schemas, useClient, useMutation } from "@pelmar/client";
+import { codedErrorText, core, firstNonFieldError, schemas, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo, useState } from "react";
 
 import { Box, DelimitedBox, SuperForm, Text, TogglePrimitive, useToasts } from "../../../../src/kit";
-import { refusalText } from "../requestErrors";
 import { channelValuesOf, type ChannelValues, type NotificationPreference } from "./notificationChannels";
 import { NotificationPreferenceToggles } from "./NotificationPreferenceToggles";
 
@@ -23,9 +22,9 @@ export function NotificationCategory({ preference }: { preference: NotificationP
     replace(
       { ...preference, activated: !before },
       {
-        onError: (error: unknown) => {
+        onError: (error) => {
           setIsOn(before);
-          addErrorToast(refusalText(intl, error));
+          addErrorToast(codedErrorText(intl, firstNonFieldError(error)));
         },
       },
     ).catch(() => undefined);

@@ -1,10 +1,9 @@
-import { core, useClient, useMutation } from "@pelmar/client";
+import { codedErrorText, core, firstNonFieldError, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useFormikContext } from "formik";
 
 import { Flex, ToggleField, UseOnChange, useToasts } from "../../../../src/kit";
 import { useToastSuccessMessage } from "../../../../src/kit/chrome";
-import { refusalText } from "../requestErrors";
 import {
   channelField,
   channelOrder,
@@ -31,9 +30,9 @@ export function NotificationPreferenceToggles({ preference }: { preference: Noti
     replace(
       { type: preference.type, channels: channelsOf(values) },
       {
-        onError: (error: unknown) => {
+        onError: (error) => {
           resetForm({ values: initialValues });
-          addErrorToast(refusalText(intl, error));
+          addErrorToast(codedErrorText(intl, firstNonFieldError(error)));
         },
       },
     ).catch(() => undefined);

@@ -1,4 +1,4 @@
-import { schemas, useClient, useMutation, useQuery } from "@pelmar/client";
+import { codedErrorText, firstNonFieldError, schemas, useClient, useMutation, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { Box, CheckboxField, SuperForm, Text, UseOnChange, useToasts } from "../../../../src/kit";
@@ -6,7 +6,6 @@ import { useToastSuccessMessage } from "../../../../src/kit/chrome";
 import type { MyProfile } from "../../../shell/contexts";
 import { AccountSection } from "../AccountSection";
 import { MeSubPagesLayout } from "../MeSubPagesLayout";
-import { refusalText } from "../requestErrors";
 import { NotificationCategory } from "./NotificationCategory";
 import { shownCategories } from "./notificationChannels";
 
@@ -36,9 +35,9 @@ function NewsletterSubscription({ profile }: { profile: MyProfile }) {
               update(
                 { isSubscribedToNewsletter },
                 {
-                  onError: (error: unknown) => {
+                  onError: (error) => {
                     void form.setFieldValue("isSubscribedToNewsletter", held);
-                    addErrorToast(refusalText(intl, error));
+                    addErrorToast(codedErrorText(intl, firstNonFieldError(error)));
                   },
                 },
               ).catch(() => undefined);

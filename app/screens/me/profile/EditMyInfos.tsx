@@ -25,7 +25,7 @@ export function EditMyInfos() {
         schema={schemas.me.name}
         initialValues={initialValues}
         enableReinitialize
-        onSubmit={(values) => update(values).catch(() => undefined)}
+        onSubmit={(values) => update(values)}
       >
         <Flex $flexDirection="column" $gap="md">
           <FirstNameField />

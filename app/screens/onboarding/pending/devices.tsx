@@ -1,10 +1,17 @@
 // Stand-in for the device administration's device creation until it brings its own: the serial form only.
-import { superscheme, useClient, useMutation, validators, type Device, type Org } from "@pelmar/client";
+import {
+  firstNonFieldError,
+  superscheme,
+  useClient,
+  useMutation,
+  validators,
+  type Device,
+  type Org,
+} from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { capitalize, CloseButton, Flex, SuperForm, TextField, useToasts } from "../../../../src/kit";
 import { SubmitButton } from "../../../../src/kit/chrome";
-import { firstNonFieldError } from "../../auth/authErrors";
 
 export type CreateDeviceProps = {
   organization: Pick<Org, "id"> | undefined;
@@ -22,14 +29,13 @@ export function CreateDevice({ organization, onClose, onDeviceCreated }: CreateD
   const client = useClient();
   const { addErrorToast } = useToasts();
   const [create, state] = useMutation(client.devices.create(), {
-    onError: (error: unknown) =>
-      addErrorToast(intl.formatErrorMessage({ error: firstNonFieldError(error), model: "device" })),
+    onError: (error) => addErrorToast(intl.formatErrorMessage({ error: firstNonFieldError(error), model: "device" })),
   });
   const submit = ({ serial }: Values) => {
     if (organization === undefined) return;
-    return create({ serial: serial.trim(), organizationId: organization.id })
-      .then((device) => onDeviceCreated?.(device))
-      .catch(() => undefined);
+    return create({ serial: serial.trim(), organizationId: organization.id }).then((device) =>
+      onDeviceCreated?.(device),
+    );
   };
   return (
     <Flex testID="CreateDevice" $flex={1} $flexDirection="column" $gap="md" $p="lg">

@@ -71,8 +71,7 @@ export function SingleInvitation({
   }
   const canAccept = !isNetwork || farms.isCurrentEligible;
   // A plain invitation is accepted with no body; a network one names the farm that joins.
-  const onAccept = () =>
-    (isNetwork ? accept({ organizationId: org.id }) : accept(undefined as never)).catch(() => undefined);
+  const onAccept = () => (isNetwork ? accept({ organizationId: org.id }) : accept(undefined as never));
 
   return (
     <Box $gap="md">
@@ -86,18 +85,10 @@ export function SingleInvitation({
         <Text style={{ fontStyle: "italic" }}>{t(informationKey(farms), { organizationName: org.name })}</Text>
       ) : null}
       <Box $flexDirection="row" $justifyContent="center" $gap="md">
-        <ClientButton
-          isDanger
-          state={declineState}
-          onPress={() => void decline(undefined as never).catch(() => undefined)}
-        >
+        <ClientButton isDanger state={declineState} onPress={() => decline(undefined as never)}>
           {t("actions.decline")}
         </ClientButton>
-        <ClientButton
-          state={acceptState}
-          isDisabled={!canAccept || acceptState.isPending}
-          onPress={() => void onAccept()}
-        >
+        <ClientButton state={acceptState} isDisabled={!canAccept || acceptState.isPending} onPress={onAccept}>
           {t("actions.accept")}
         </ClientButton>
       </Box>

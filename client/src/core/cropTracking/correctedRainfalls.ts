@@ -4,7 +4,7 @@ import { mergeQueryState, useClient, useQuery } from "../../query";
 import type { Id } from "../../request";
 import type { HistoryData } from "../../resources/measurementsHistory";
 import type { TimeStep } from "../metrics/codes";
-import { allReportsOf, type MeasurementReport } from "../pending/measurementReports";
+import { allReportsOf, type MeasurementReport } from "../reports/allReportsOf";
 
 export type CorrectedRainfall = {
   originalValue: number | null;

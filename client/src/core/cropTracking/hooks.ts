@@ -1,4 +1,3 @@
-import { useConvertedValue } from "../pending/convertedValue";
 import {
   useArvalisWatering,
   useFrostWeatherConditions,
@@ -16,6 +15,7 @@ import {
   useIrrigationWeatherConditions,
   useLastIrrigationValue,
 } from "../irrigation";
+import { useConvertedValue } from "../item";
 import { usePlotDevicesCount, usePlotDevicesIds } from "../plots/plotDevices";
 import * as thresholds from "../thresholds";
 import { useCorrectedRainfalls } from "./correctedRainfalls";

@@ -1,8 +1,20 @@
-// Stand-in for the measurement history model's calendar dates until that model lands.
 import { DateTime, Info, Settings } from "luxon";
+
+import { firstWeekday } from "./weeks";
 
 /** A month of a time zone: index 0 for January to 11 for December. */
 export type Month = { index: number; year: number };
+
+/** The instant of Unix seconds (a number or a decimal text) in the zone, or in the phone's zone without one. */
+export function timestampToMoment(timestamp: number | string, timezone?: string): DateTime {
+  const seconds = typeof timestamp === "string" ? parseInt(timestamp, 10) : timestamp;
+  return DateTime.fromSeconds(seconds, timezone === undefined ? {} : { zone: timezone });
+}
+
+/** The Unix seconds of a date, as a decimal text. */
+export function dateToTimestamp(date: Date | DateTime, _timezone?: string): string {
+  return String(Math.floor(date.valueOf() / 1000));
+}
 
 /** The month and year of a date, read in the phone's own zone. */
 export function fromDateToMonth(date: Date): Month {
@@ -10,11 +22,6 @@ export function fromDateToMonth(date: Date): Month {
 }
 
 const DAYS_PER_WEEK = 7;
-
-/** 1 for Monday to 7 for Sunday: the first day of the week of the interface language. */
-function firstWeekday(): number {
-  return Info.getStartOfWeek({ locale: Settings.defaultLocale });
-}
 
 /** The midnights of the whole weeks that cover the month, in the zone, in the week order of the language. */
 export function getAllWeeksOfMonth({ index, year, timezone }: Month & { timezone: string }): Date[] {
@@ -35,5 +42,26 @@ export function firstLettersOfWeekDays(): string[] {
   return Array.from({ length: DAYS_PER_WEEK }, (_, offset) => {
     const name = names[(start + offset) % DAYS_PER_WEEK] ?? "";
     return name.charAt(0);
+  });
+}
+
+/** `start`, then the start of each following month of the zone up to `end`. */
+export function getFirstDayOfEachMonthInPeriod(period: { start: Date; end: Date }, timezone: string): Date[] {
+  const end = period.end.getTime();
+  const days = [period.start];
+  let month = DateTime.fromJSDate(period.start, { zone: timezone }).startOf("month").plus({ months: 1 });
+  while (month.toMillis() <= end) {
+    days.push(month.toJSDate());
+    month = month.plus({ months: 1 });
+  }
+  return days;
+}
+
+/** Each date strictly earlier than the next; fewer than two dates are not a chronology. */
+export function areDatesChronological(dates: readonly (Date | DateTime)[]): boolean {
+  if (dates.length < 2) return false;
+  return dates.every((date, index) => {
+    const next = dates[index + 1];
+    return next === undefined || date.valueOf() < next.valueOf();
   });
 }

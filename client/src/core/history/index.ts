@@ -1,17 +1,33 @@
-export { firstLettersOfWeekDays, fromDateToMonth, getAllWeeksOfMonth, type Month } from "./calendarDates";
+export {
+  areDatesChronological,
+  dateToTimestamp,
+  firstLettersOfWeekDays,
+  fromDateToMonth,
+  getAllWeeksOfMonth,
+  getFirstDayOfEachMonthInPeriod,
+  timestampToMoment,
+  type Month,
+} from "./calendarDates";
+export { useMaximumForecastDate } from "./forecastDate";
+export { getPeriodAsSentence } from "./periodSentence";
 export {
   allowedHistoryPeriods,
+  allowedIrrigationDashboardGraphPeriods,
+  allowedIrrigationDashboardGraphTimeStepByPeriodId,
   dateTupleToHistoryPeriod,
+  defaultIrrigationDashboardGraphPeriod,
   defaultTimezone,
   getDisplayablePeriod,
+  getForbiddenPeriodIds,
+  getLastFullPeriod,
   getNextPeriodOf,
-  getPeriodAsSentence,
   getPeriodByPeriodId,
   getPeriodDuration,
+  getPeriodWithoutForecast,
   getPreviousPeriodOf,
   historyPeriodToDateTuple,
+  metricsNotAllowingUnderDay,
   periodIds,
-  timeStepToUnitOfTime,
   toNumberPeriod,
   type HistoryPeriod,
   type LoosePeriod,
@@ -19,3 +35,6 @@ export {
   type PeriodByIdInput,
   type PeriodId,
 } from "./periods";
+export * from "./timeSteps";
+export { getUnitOfTime, timeStepToUnitOfTime, type UnitOfTime } from "./unitsOfTime";
+export { setDateLocale, weekSettingsByLanguage } from "./weeks";

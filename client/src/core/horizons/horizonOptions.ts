@@ -3,7 +3,8 @@ import { useMemo } from "react";
 
 import { useClient, useQuery } from "../../query";
 import type { Horizon } from "../../resources/measurementsConfig";
-import { declineColorForHorizon, isPlotSummary, type SummaryLike } from "../pending/historyModel";
+import { declineColorForHorizon } from "../pending/historyModel";
+import { isPlotSummary, type SummaryLike } from "../summary/vocabulary";
 
 /** A depth as a choice of the form fields: the horizon id and its depth in centimetres. */
 export type HorizonOption = { value: number; label: string };

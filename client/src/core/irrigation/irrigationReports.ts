@@ -4,8 +4,8 @@ import { useMemo } from "react";
 import { useClient, useQuery } from "../../query";
 import type { Id } from "../../request";
 import type { DovaduvezoSummary } from "../../resources/dovaduvezo";
-import { useConvertedValue } from "../pending/convertedValue";
-import { allReportsOf, type MeasurementReport } from "../pending/measurementReports";
+import { useConvertedValue } from "../item";
+import { allReportsOf, type MeasurementReport } from "../reports/allReportsOf";
 
 const noReports: readonly MeasurementReport[] = Object.freeze([]);
 

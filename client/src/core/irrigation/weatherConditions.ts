@@ -7,7 +7,7 @@ import { EnvironmentType } from "../../resources/plotEnums";
 import type { Plot } from "../../resources/plots";
 import type { ArvalisWaterBalanceEntry } from "../../resources/waterBalanceArvalis";
 import { DataSources, type TimeStep } from "../metrics/codes";
-import { useConvertedValue } from "../pending/convertedValue";
+import { useConvertedValue } from "../item";
 import { useArvalisIds } from "../pending/decisionTools";
 import { getIrrigationWeatherConditionsChart, sumByMonth } from "./weatherConditionsChart";
 

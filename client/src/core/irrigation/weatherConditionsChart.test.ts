@@ -18,8 +18,7 @@ const history = (metric: string, values: (number | null)[]) =>
 // Millimetres or inches; the texts show the number and the unit's short name.
 const converters = (unit: "mm" | "in"): Converters => ({
   getUnit: () => (unit === "in" ? "inches" : "millimeters"),
-  convertNumberValue: ({ value }) =>
-    value === null || value === undefined ? null : unit === "in" ? value / 25.4 : value,
+  convertNumberValue: ({ value }) => (typeof value !== "number" ? undefined : unit === "in" ? value / 25.4 : value),
   convertValue: ({ value }) => `${String(value)} h`,
   formatConvertedValue: ({ value, displayUnit }) => (displayUnit ? `${String(value)} ${unit}` : String(value)),
 });

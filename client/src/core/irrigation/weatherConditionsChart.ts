@@ -1,8 +1,7 @@
 import type { HistoryData, HistoryPoint } from "../../resources/measurementsHistory";
 import { DataSources, type TimeStep } from "../metrics/codes";
-import type { useConvertedValue } from "../pending/convertedValue";
+import type { ConvertedValue } from "../item";
 import {
-  AggregationType,
   denormalizeDataPoint,
   formatHistoryDataForCharts,
   getChartDomains,
@@ -11,8 +10,9 @@ import {
   type Domain,
 } from "../pending/historyCharts";
 import { SURFACE_POWER_THRESHOLD } from "../pending/historyState";
+import { AggregationType } from "../summary";
 
-export type Converters = ReturnType<typeof useConvertedValue>;
+export type Converters = ConvertedValue;
 
 export type IrrigationWeatherConditionsChart = {
   data: ChartDataPoint[];
@@ -46,7 +46,7 @@ export function getIrrigationWeatherConditionsChart({
         data: historyData,
         metric,
         aggregateToExtract: AggregationType.sum,
-        conversionFct: (value) => convertNumberValue({ metric, value }),
+        conversionFct: (value) => convertNumberValue({ metric, value }) ?? null,
       })
     : [];
   const { xDomain, yDomain, absoluteYDomain } = getChartDomains({

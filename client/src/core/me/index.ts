@@ -1,6 +1,6 @@
 import { pelmarIntl } from "@pelmar/lexio";
 
-import { ClientError, toBackendError, type BaseError } from "../../request";
+import { BaseError, ClientError, toBackendError, type RequestError } from "../../request";
 import { NotificationChannel, NotificationPreferenceType } from "../../resources/me.enums";
 
 export type LanguageOption = { value: string; label: string };
@@ -75,8 +75,8 @@ function nonFieldErrorsIn(entry: unknown): unknown[] {
  * The text, or the texts, to show when saving the phone numbers fails. A list body holds one entry per
  * number sent; an entry without error keeps its place as an empty text, so the screen reads texts by position.
  */
-export function extractErrorsOnPhoneNumbersUpdate(error: BaseError): string | string[] {
-  const body = error.parsedErrors;
+export function extractErrorsOnPhoneNumbersUpdate(error: RequestError): string | string[] {
+  const body = error instanceof BaseError ? error.parsedErrors : undefined;
   if (isEmpty(body)) {
     const code = error instanceof ClientError ? error.nonFieldErrors[0]?.code : undefined;
     return code ? pelmarIntl.t(`error_codes.${code}`) : pelmarIntl.t("errors.unknown");

@@ -1,3 +1,5 @@
+// Stand-in for the alert model's predicate parameters until they land: field bounds, hour amounts, apple-scab levels.
+
 /** Turns a server-unit number of a metric into the signed-in user's unit; null for a missing value. */
 export type ConvertNumberValue = (args: { metric: string; value: number | null | undefined }) => number | null;
 

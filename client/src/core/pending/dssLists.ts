@@ -1,3 +1,5 @@
+// Stand-in for the decision-tool data layer's lists until it lands: the partner's crop codes, soils and their rules.
+
 /** Crop codes of the partner water-balance service, the maize kinds first. Wire values. */
 export const arvalisCropTypes = [
   "MAIS_GRAIN",

@@ -5,16 +5,7 @@ import { DateTime } from "luxon";
 
 import type { HistoryData } from "../../resources/measurementsHistory";
 import type { TimeStep } from "../metrics/codes";
-
-export const AggregationType = Object.freeze({
-  min: "min",
-  max: "max",
-  avg: "avg",
-  sum: "sum",
-  circular_avg: "circular_avg",
-  median_avg: "median_avg",
-} as const);
-export type AggregationType = (typeof AggregationType)[keyof typeof AggregationType];
+import type { AggregationType } from "../summary";
 
 export type ChartDataPoint = {
   x: Date;

@@ -1,23 +1,4 @@
-/** Soil-water threshold levels, wettest first. */
-export const thresholdTypes = ["saturation", "comfort", "vigilance", "stress"] as const;
-
-export const allowedIrrigationDashboardGraphPeriods = [
-  "current_day",
-  "last_7_days",
-  "last_14_days",
-  "last_30_days",
-] as const;
-
-export const allowedHistoryPeriods = [
-  "current_day",
-  "current_week",
-  "last_7_days",
-  "current_month",
-  "current_year",
-  "custom",
-] as const;
-
-/** Decision-tool views that a history chart can show. */
+// Stand-in for the history selections until they land: the decision-tool views a history chart can show.
 export const allowedDssView = [
   "FROST_TRACKING",
   "T_CAPA",

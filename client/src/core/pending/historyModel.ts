@@ -1,4 +1,4 @@
-// Stand-in for the measurement history model until it lands: the colour of a depth and the plot-summary test.
+// Stand-in for the measurement history model until it lands: the colour of a depth.
 import { themes } from "@pelmar/theme";
 
 const { depths, metrics } = themes.light.colors;
@@ -9,16 +9,4 @@ export function declineColorForHorizon(metric: string, horizon: { value: number 
   if (byDepth !== undefined) return byDepth;
   const palette = (metrics as Readonly<Record<string, { 500: string } | undefined>>)[metric];
   return palette?.[500] ?? "#000000";
-}
-
-export type SummaryLike = { metadata?: Readonly<Record<string, unknown>> | null; data?: unknown };
-
-export function isPlotSummary(summary: SummaryLike | null | undefined): boolean {
-  const plot = summary?.metadata?.plot;
-  return plot !== undefined && plot !== null;
-}
-
-export function isStationSummary(summary: SummaryLike | null | undefined): boolean {
-  const station = summary?.metadata?.station;
-  return station !== undefined && station !== null;
 }

@@ -1,10 +1,10 @@
 // Stand-in for the history model's state until it lands: the irrigation preset, the provider and its two
-// thresholds actions, the sunny-hour threshold and the reading of a timestamp in a zone.
+// thresholds actions and the sunny-hour threshold.
 import { DateTime } from "luxon";
 import { createContext, useContext, type Dispatch, type ReactNode } from "react";
 
 import type { TimeStep } from "../metrics/codes";
-import type { thresholdTypes } from "./historyLists";
+import type { thresholdTypes } from "../summary";
 
 /** The solar radiation above which an hour counts as sunny. */
 export const SURFACE_POWER_THRESHOLD = 120;
@@ -31,10 +31,6 @@ export type HistoryState = {
   thresholdsProfile?: HistoryThresholdsProfile;
   isThresholdsHightlighted?: boolean;
 };
-
-export function timestampToMoment(timestamp: number | string, timezone: string): DateTime {
-  return DateTime.fromSeconds(Number(timestamp), { zone: timezone });
-}
 
 /** The irrigation preset: 29 days back to today, or to 8 days ahead for tensiometers; overrides last. */
 export function getIrriInitialHistoryState(

@@ -1,5 +1,5 @@
 import { queryClient, useClient, useMutation } from "../../query";
-import { isPlotSummary, isStationSummary } from "../pending/historyModel";
+import { isPlotSummary, isStationSummary } from "../summary/vocabulary";
 
 type FavoriteItem = { id: number; isFavorite: boolean };
 

@@ -1,5 +1,5 @@
 import { SoilTexture, type SoilTextureComposition } from "../../resources/plots";
-import { thresholdTypes } from "../pending/historyLists";
+import { thresholdTypes } from "../summary/vocabulary";
 import {
   defaultSoilTextureCapacitiveIrrigationThresholds,
   defaultSoilTextureDovaduvezoThresholds,

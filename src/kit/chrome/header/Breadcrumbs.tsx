@@ -2,17 +2,21 @@ import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
 import { usePathname } from "../../../navigation";
-import { resolvePathPattern } from "../../../../app/shell/pathPatterns";
-import { useBreadcrumbsCtx } from "../../../../app/shell/store";
+import { useKitContext } from "../../context";
 import { Box } from "../../layout";
 import { Text } from "../../Text";
+import { useBreadcrumbsCtx } from "./chromeState";
 import { computeCrumbs } from "./crumbs";
 
 export function Breadcrumbs() {
   const pathname = usePathname();
   const [context] = useBreadcrumbsCtx();
+  const { resolvePathPattern } = useKitContext();
   const { t } = useIntl();
-  const crumbs = useMemo(() => computeCrumbs(resolvePathPattern(pathname), context, t), [pathname, context, t]);
+  const crumbs = useMemo(
+    () => computeCrumbs(resolvePathPattern(pathname), context, t),
+    [pathname, context, t, resolvePathPattern],
+  );
   const last = crumbs.at(-1);
   return (
     <Box $flex={1} $justifyContent="center" testID="breadcrumbs">

@@ -2,10 +2,10 @@ import type { ColorValue } from "@pelmar/theme";
 
 import { usePathname } from "../../../navigation";
 import { useGoBack } from "../../../navigation/useGoBack";
+import { useKitContext } from "../../context";
 import { Icons } from "../../icons";
 import type { MarginValue } from "../../layout";
 import { useLinkPress } from "../../links";
-import { closeTarget } from "./goBackRule";
 
 export type GoBackButtonProps = {
   $backgroundColor?: ColorValue;
@@ -17,6 +17,7 @@ export type GoBackButtonProps = {
 export function GoBackButton({ $backgroundColor, $color, $mr, onPress }: GoBackButtonProps) {
   const pathname = usePathname();
   const { goBack } = useGoBack();
+  const { closeTarget } = useKitContext();
   const target = closeTarget(pathname);
   const close = useLinkPress({ to: target });
   const look = { $backgroundColor, $color, $mr, $size: "lg", $p: "sm", rounded: true } as const;

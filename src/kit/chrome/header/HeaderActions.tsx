@@ -1,12 +1,11 @@
-import type { ResourceAction } from "@pelmar/client";
 import { useEffect } from "react";
 
-import { useHeaderActions } from "../../../../app/shell/store";
 import { Icons } from "../../icons";
 import { useDisclosure } from "../../modals";
+import { useHeaderActions, type HeaderActionsRegistration } from "./chromeState";
 import { ResourceActionsSheet } from "./ResourceActionsSheet";
 
-export type AddHeaderActionProps = { actionMenuTitle: string; actions: readonly ResourceAction[] };
+export type AddHeaderActionProps = HeaderActionsRegistration;
 
 /** Registers the screen's actions for the header's "more" button while it is shown; draws nothing. */
 export function AddHeaderAction({ actionMenuTitle, actions }: AddHeaderActionProps) {

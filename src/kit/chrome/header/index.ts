@@ -1,7 +1,7 @@
 export { Breadcrumbs } from "./Breadcrumbs";
+export { flushHeaderChrome, type HeaderActionsRegistration } from "./chromeState";
 export { computeCrumbs, patternPrefixes } from "./crumbs";
 export { GoBackButton, type GoBackButtonProps } from "./GoBackButton";
-export { closeTarget } from "./goBackRule";
 export { AddHeaderAction, HeaderActions, type AddHeaderActionProps } from "./HeaderActions";
 export { MenuLayout, type MenuLayoutProps } from "./MenuLayout";
 export {

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from "react";
 
-import { useBreadcrumbsCtx } from "../../../../app/shell/store";
+import { useBreadcrumbsCtx } from "./chromeState";
 
 export type BreadcrumbsKey =
   "org" | "device" | "user" | "adherentFarm" | "option" | "plot" | "station" | "alert" | "network";

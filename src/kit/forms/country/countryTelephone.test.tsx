@@ -4,6 +4,7 @@ import countries from "i18n-iso-countries";
 import type { ReactElement } from "react";
 import { FlatList } from "react-native";
 
+import { TestKitContext } from "../../testing/kitContext";
 import { SuperForm, type FormHandle } from "../SuperForm";
 import { filterOptions } from "../select/options";
 import { TelephoneFields } from "../telephone/TelephoneFields";
@@ -11,26 +12,21 @@ import { COUNTRY_CODES } from "./countryCodes";
 import { CountryPickerField } from "./CountryPickerField";
 import { buildCountryOptions, countryLabel } from "./countryNames";
 
-let mockLanguage: string | undefined = "fr";
-jest.mock("../../pending/shell", () => ({
-  ...jest.requireActual("../../pending/shell"),
-  useUserLanguage: () => [mockLanguage, () => undefined],
-}));
-
 const languages = ["en", "fr", "es", "de", "it", "pl", "pt"] as const;
 const PREFERRED = ["FR", "DE", "ES", "PT", "PL", "IT", "CH", "BE", "GB", "NL", "AF", "AX"];
 
 function renderInForm(element: ReactElement, language = "fr", initialValues: Record<string, unknown> = {}) {
-  mockLanguage = language;
   const form: { current: FormHandle | null } = { current: null };
   // French texts, with the interface language of the country names set to the one asked for.
   const french = makeMockedIntl();
   const intl = { ...french, locales: { ...french.locales, current: language } };
   render(
     <IntlProvider locale="fr" mockedIntl={intl}>
-      <SuperForm schema={{ initialValues, validate: () => ({}) }} onSubmit={jest.fn()} formRef={form}>
-        {element}
-      </SuperForm>
+      <TestKitContext members={{ locale: language }}>
+        <SuperForm schema={{ initialValues, validate: () => ({}) }} onSubmit={jest.fn()} formRef={form}>
+          {element}
+        </SuperForm>
+      </TestKitContext>
     </IntlProvider>,
   );
   return form;
@@ -115,17 +111,18 @@ describe("TelephoneFields", () => {
   });
 
   it("writes the typed number under custom names and shows its error once touched", async () => {
-    mockLanguage = "fr";
     const form: { current: FormHandle | null } = { current: null };
     render(
       <IntlProvider locale="fr">
-        <SuperForm
-          schema={{ initialValues: {}, validate: () => ({ phone: "numéro invalide" }) }}
-          onSubmit={jest.fn()}
-          formRef={form}
-        >
-          <TelephoneFields names={{ phoneNumber: "phone" }} />
-        </SuperForm>
+        <TestKitContext>
+          <SuperForm
+            schema={{ initialValues: {}, validate: () => ({ phone: "numéro invalide" }) }}
+            onSubmit={jest.fn()}
+            formRef={form}
+          >
+            <TelephoneFields names={{ phoneNumber: "phone" }} />
+          </SuperForm>
+        </TestKitContext>
       </IntlProvider>,
     );
     expect(screen.queryByText("numéro invalide")).toBeNull();

@@ -1,13 +1,14 @@
+import type { RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useField } from "formik";
 
-import { useBackendFieldError, type ErrorStateLike } from "../useBackendFieldError";
+import { useBackendFieldError } from "../useBackendFieldError";
 import { NumberFieldPrimitive, type NumberFieldPrimitiveProps } from "./NumberFieldPrimitive";
 
 export type NumberFieldProps = Omit<NumberFieldPrimitiveProps, "value" | "onError" | "onChange"> & {
   name: string;
   errorPath?: string;
-  errorState?: ErrorStateLike;
+  errorState?: RequestError | null;
   onChange?: (value: number | undefined) => void;
 };
 

@@ -1,4 +1,4 @@
-import { schemas } from "@pelmar/client";
+import { core, schemas } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef, type RefObject } from "react";
 
@@ -9,7 +9,6 @@ import { Box, capitalize, DelimitedFlex } from "../../layout";
 import { Text } from "../../Text";
 import { SuperForm, type FormHandle } from "../SuperForm";
 import { UseOnChange } from "../UseOnChange";
-import { useOrderedFields } from "../useOrderedFields";
 
 export type SearchValues = { searchQuery?: string };
 
@@ -59,7 +58,7 @@ function FilterButton({ onPress, activeFilters }: { onPress: () => void; activeF
 
 function SearchBox({ formRef }: { formRef: RefObject<FormHandle<SearchValues> | null> }) {
   const { t } = useIntl();
-  const fields = useOrderedFields(["searchQuery"], formRef);
+  const fields = core.useOrderedFields(["searchQuery"], formRef);
   return (
     <TextField {...fields.searchQuery} name="searchQuery" hideLabel hideErrors placeholder={t("actions.search")} />
   );

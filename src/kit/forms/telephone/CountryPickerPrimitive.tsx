@@ -1,10 +1,10 @@
 import { useMemo } from "react";
 import { Pressable } from "react-native";
 
+import { useLocale } from "../../context";
 import { Icons } from "../../icons";
 import { ActionSheetModal, useDisclosure } from "../../modals";
 import { Text } from "../../Text";
-import { useUserLanguage } from "../../pending/shell";
 import { flagOf } from "../country/countryNames";
 import { SelectList } from "../select/SelectList";
 import {
@@ -21,7 +21,7 @@ export type CountryPickerPrimitiveProps = {
 };
 
 export function CountryPickerPrimitive({ value, onChange, isDisabled = false }: CountryPickerPrimitiveProps) {
-  const [language] = useUserLanguage();
+  const language = useLocale();
   const sheet = useDisclosure();
   const shown = value ? value : DEFAULT_TELEPHONE_COUNTRY;
   const pickerLanguage = telephonePickerLanguage(language);

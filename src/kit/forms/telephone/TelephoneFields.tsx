@@ -1,6 +1,7 @@
+import type { RequestError } from "@pelmar/client";
 import { useField } from "formik";
 
-import { useBackendFieldError, type ErrorStateLike } from "../useBackendFieldError";
+import { useBackendFieldError } from "../useBackendFieldError";
 import { TelephoneFieldsPrimitive, type TelephoneFieldsPrimitiveProps } from "./TelephoneFieldsPrimitive";
 
 export type TelephoneFieldNames = { countryCode: string; phoneNumber: string };
@@ -12,7 +13,7 @@ export type TelephoneFieldsProps = Omit<
   "countryValue" | "onCountrySelect" | "value" | "onChange" | "errors"
 > & {
   names?: Partial<TelephoneFieldNames>;
-  errorState?: ErrorStateLike;
+  errorState?: RequestError | null;
 };
 
 export function TelephoneFields({ names, hideLabel = false, errorState, ...props }: TelephoneFieldsProps) {

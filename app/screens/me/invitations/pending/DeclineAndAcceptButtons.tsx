@@ -1,3 +1,4 @@
+// Stand-in for the organization administration's decline and accept pair until that area brings its own.
 import { useIntl } from "@pelmar/lexio";
 
 import { Box, ClientButton, Icons, type MutationFlags } from "../../../../../src/kit";
@@ -10,7 +11,6 @@ export type DeclineAndAcceptButtonsProps = {
   variant?: "buttons" | "icons";
 };
 
-/** Stands in for the organization administration's pair until that area is built. */
 export function DeclineAndAcceptButtons({
   handleDeclinePress,
   handleAcceptPress,

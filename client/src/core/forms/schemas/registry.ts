@@ -6,12 +6,9 @@ import { getExportMetricsOptions, exportFormats, exportTimeSteps } from "../../e
 import { commons, measurements } from "../../metrics/metricIds";
 import { alertCompatibleAppleScabLevels, availableAmountsOfHours } from "../../pending/alertLogic";
 import { accumulationMetrics } from "../../../resources/cumulativeSum";
-import {
-  allowedDssView,
-  allowedHistoryPeriods,
-  allowedIrrigationDashboardGraphPeriods,
-  thresholdTypes,
-} from "../../pending/historyLists";
+import { allowedHistoryPeriods, allowedIrrigationDashboardGraphPeriods } from "../../history/periods";
+import { allowedDssView } from "../../pending/historyLists";
+import { thresholdTypes } from "../../summary/vocabulary";
 import { EnvironmentType, IrrigationType, SoilTexture, SubstrateType } from "../../../resources/plots";
 import { superscheme } from "../engine";
 import { validators as v } from "../index";

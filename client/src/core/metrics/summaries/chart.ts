@@ -2,9 +2,8 @@ import { useMemo } from "react";
 
 import { useClient, useQuery } from "../../../query";
 import type { HistoryData } from "../../../resources/measurementsHistory";
-import { useConvertedValue } from "../../pending/convertedValue";
+import { useConvertedValue, useItemContext } from "../../item";
 import {
-  AggregationType,
   denormalizeDataPoint,
   formatHistoryDataForCharts,
   getChartDomains,
@@ -14,15 +13,15 @@ import {
   type ChartDataPoint,
   type Domain,
 } from "../../pending/historyCharts";
-import { useItemContext } from "../../pending/itemContext";
 import { getPeriodByPeriodId, type HistoryPeriod } from "../../history/periods";
+import { AggregationType } from "../../summary";
 import { TimeSteps } from "../codes";
 import { isMetricWithHorizon } from "../metricIds";
 
 /** One history of today that a card hands to each of its charts. */
 export type PrefetchedHistory = { isLoading: boolean; measurements: HistoryData | undefined };
 
-type Convert = (args: { metric: string; value: number | null }) => number | null;
+type Convert = (args: { metric: string; value: number | null }) => number | undefined;
 
 export type MetricChartSeries = {
   data: ChartDataPoint[];
@@ -48,7 +47,7 @@ export function buildMetricChartSeries({
 }): MetricChartSeries {
   const series =
     data && !isMetricWithHorizon(metric)
-      ? formatHistoryDataForCharts({ data, metric, conversionFct: (value) => convert({ metric, value }) })
+      ? formatHistoryDataForCharts({ data, metric, conversionFct: (value) => convert({ metric, value }) ?? null })
       : [];
   const windDirectionData =
     data && fetchedMetrics.includes("DD")
@@ -56,7 +55,7 @@ export function buildMetricChartSeries({
           data,
           metric: "DD",
           aggregateToExtract: AggregationType.circular_avg,
-          conversionFct: (value) => convert({ metric: "DD", value }),
+          conversionFct: (value) => convert({ metric: "DD", value }) ?? null,
         })
       : [];
   const domains = getChartDomains({ metric, timeStep: TimeSteps.perHours, unit, data: series });

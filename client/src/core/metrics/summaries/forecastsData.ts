@@ -1,6 +1,6 @@
 import { useClient, useQuery } from "../../../query";
 import type { ForecastSet } from "../../../resources/forecasts";
-import { useItemContext } from "../../pending/itemContext";
+import { useItemContext } from "../../item";
 import { getMetricToFetch } from "../../pending/summaryAggregates";
 import type { TimeStep } from "../codes";
 import { isForecast } from "../metricIds";

@@ -6,9 +6,10 @@ import type { ReactNode } from "react";
 
 import { ClientProvider, GlobalClientConfigProvider } from "../../../query";
 import type { HistoryData } from "../../../resources/measurementsHistory";
-import { ItemContextProvider, type ItemContextValue } from "../../pending/itemContext";
+import { ItemContextProvider, type ItemContext } from "../../item";
 import { useMetricSummaryChart } from "./chart";
 import { useMetricSummaryForecastsData } from "./forecastsData";
+import { useMetricSummary } from "./summaryValue";
 
 jest.mock("@pelmar/lexio", () => {
   const lexio = jest.requireActual<typeof import("@pelmar/lexio")>("@pelmar/lexio");
@@ -27,13 +28,13 @@ afterAll(() => {
   Settings.now = realNow;
 });
 
-const plot: ItemContextValue = { kind: "plot", id: 5, timezone, availableMeasures: ["FF", "DD", "T"] };
-const device: ItemContextValue = { ...plot, kind: "device", id: 8 };
+const plot: ItemContext = { kind: "plot", id: 5, name: "Vigne", timezone, availableMeasures: ["FF", "DD", "T"] };
+const device: ItemContext = { ...plot, kind: "device", id: 8 };
 
 /** Answers keyed by a part of the path; "pending" never answers, anything else is a 404. */
 type Answers = Readonly<Record<string, FakeAnswer | "pending">>;
 
-function render<T>(hook: () => T, item: ItemContextValue, answers: Answers = {}) {
+function render<T>(hook: () => T, item: ItemContext, answers: Answers = {}) {
   const { client, calls } = clientOver(({ url }) => {
     const found = Object.entries(answers).find(([part]) => url.includes(part))?.[1];
     if (found === "pending") return new Promise<FakeAnswer>(() => {});
@@ -44,7 +45,7 @@ function render<T>(hook: () => T, item: ItemContextValue, answers: Answers = {})
     <ClientProvider client={client}>
       <GlobalClientConfigProvider config={{ throwOnError: () => false }}>
         <IntlCtx.Provider value={intl}>
-          <ItemContextProvider value={item}>{children}</ItemContextProvider>
+          <ItemContextProvider itemContext={item}>{children}</ItemContextProvider>
         </IntlCtx.Provider>
       </GlobalClientConfigProvider>
     </ClientProvider>
@@ -122,6 +123,8 @@ describe("useMetricSummaryChart", () => {
   it("asks a device's history for a device", async () => {
     const { result, matching } = render(() => useMetricSummaryChart({ metric: "T" }), device, {
       "devices/history": "pending",
+      // The profile stays unanswered too: no state changes once the test is over.
+      "me/profile": "pending",
     });
     await waitFor(() => expect(matching("history")).toHaveLength(1));
     expect(sent(matching("history")[0]).query).toMatchObject({ device: "8" });
@@ -155,4 +158,20 @@ describe("useMetricSummaryForecastsData", () => {
     expect([...noPeriod.matching("forecasts"), ...noMetric.matching("forecasts")]).toEqual([]);
     expect(noPeriod.result.current).toBeUndefined();
   });
+});
+
+describe("useMetricSummary", () => {
+  const hour = String(Math.floor(now.startOf("hour").toSeconds()));
+  const args = { forecastsResults: { RR: { [hour]: 2 } }, metric: "RR", summary: { RR_D: 7 }, resource: null };
+
+  it.each([
+    ["measures", ["RR"], 7],
+    ["does not measure", ["T"], 2],
+  ])(
+    "reads today's rain as the item in context %s it: from the summary, else from the forecasts",
+    (_, measures, today) => {
+      const { result } = render(() => useMetricSummary(args), { ...plot, availableMeasures: measures });
+      expect(result.current.getFullSummaryValue("today").value).toBe(today);
+    },
+  );
 });

@@ -3,7 +3,7 @@ import { useMemo } from "react";
 
 import type { ForecastSet } from "../../../resources/forecasts";
 import { computeUntilMidnight, type ForecastPair } from "../../pending/historyCharts";
-import { useItemContext } from "../../pending/itemContext";
+import { useItemContext } from "../../item";
 import {
   forecastsToMetricTuple,
   getAggregateValue,

@@ -1,3 +1,0 @@
-// What the sign-in screens take from the shell.
-export { logEvent, logNavigateOnRegistration, logRegistered } from "../../shell/analytics";
-export { getIsFinalizingAuth, useIsFinalizingAuth } from "../../shell/authHold";

@@ -1,0 +1,74 @@
+import { useIntl } from "@pelmar/lexio";
+import { themes } from "@pelmar/theme";
+import { Pressable, useWindowDimensions, type ImageResizeMode, type ImageSourcePropType } from "react-native";
+
+import { Box, Card, DelimitedFlex, Icons, Text } from "../../../src/kit";
+import { useNavigate } from "../../../src/navigation";
+import { Image } from "./Image";
+import { ImageWithLoading } from "./ImageWithLoading";
+
+export type DiscoverSectionItemProps = {
+  /** A picture shipped with the app, or the address of one on the web. */
+  cover: ImageSourcePropType | string;
+  title: string;
+  overview: string;
+  onPress?: () => void;
+  resizeMode?: ImageResizeMode;
+  to: string;
+};
+
+const { radiuses } = themes.shared;
+const coverCorners = {
+  borderTopLeftRadius: radiuses.lg,
+  borderTopRightRadius: radiuses.lg,
+  overflow: "hidden" as const,
+};
+
+/** The card of a section or an article; the whole card opens it. */
+export function DiscoverSectionItem({
+  cover,
+  title,
+  overview,
+  onPress,
+  resizeMode = "contain",
+  to,
+}: DiscoverSectionItemProps) {
+  const { t } = useIntl();
+  const navigate = useNavigate();
+  const { width } = useWindowDimensions();
+  const size = { width: width - 34, height: width - 128 };
+  const press = () => {
+    onPress?.();
+    navigate(to);
+  };
+  return (
+    <Card $p="none" shadow="sm">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={press}
+        style={{ borderRadius: radiuses.lg }}
+      >
+        <Box $backgroundColor="primary.200" style={coverCorners}>
+          {typeof cover === "string" ? (
+            <ImageWithLoading url={cover} {...size} resizeMode={resizeMode} />
+          ) : (
+            <Image testID="shipped-cover" source={cover} {...size} resizeMode={resizeMode} />
+          )}
+        </Box>
+        <Box $p="lg" $gap="sm">
+          <Text fontSize="md" $fontWeight="bold">
+            {title}
+          </Text>
+          <Text numberOfLines={4} ellipsis>
+            {overview}
+          </Text>
+        </Box>
+        <DelimitedFlex isDelimitedOnTop $alignItems="center" $justifyContent="center" $gap="sm" $p="md">
+          <Text $fontWeight="medium">{t("actions.learn_more")}</Text>
+          <Icons.ArrowRight $size="md" />
+        </DelimitedFlex>
+      </Pressable>
+    </Card>
+  );
+}

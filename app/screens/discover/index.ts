@@ -1,0 +1,3 @@
+export { Discover } from "./Discover";
+export { DiscoverMenuArticle } from "./DiscoverMenuArticle";
+export { DiscoverSection } from "./DiscoverSection";

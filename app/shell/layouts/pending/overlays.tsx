@@ -1,9 +1,0 @@
-export {
-  ExternalConnectionsErrorMessage,
-  GeolocationPermissionsModal,
-  InvitNotificationPresentation,
-  LoraDownTime,
-  ShouldAcceptPrivacyPolicy,
-  ShouldAcceptTermsOfService,
-  ShouldVerifyEmail,
-} from "../../overlays";

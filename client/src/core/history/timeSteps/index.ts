@@ -1,0 +1,6 @@
+export {
+  filterTimeStepsPerMetrics,
+  getAvailableTimeStepsForCustomPeriods,
+  getDateFormatPerTimeSteps,
+  getDefaultTimeStepPerPeriod,
+} from "./timeSteps";

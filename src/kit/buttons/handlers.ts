@@ -1,0 +1,11 @@
+/**
+ * A handler that starts a request may hand back the request's promise. A failure is already on screen through the
+ * request's state and its own error handling, so the component that runs the handler drops the rejection, as the
+ * query library's `mutate` does.
+ */
+export type Handler<A extends unknown[] = []> = (...args: A) => void | Promise<unknown>;
+
+/** A handler's outcome with its rejection dropped; a plain return passes through as it is. */
+export function withoutRejection(outcome: void | Promise<unknown>): void | Promise<unknown> {
+  return outcome instanceof Promise ? outcome.catch(() => undefined) : outcome;
+}

@@ -1,0 +1,1 @@
+export { KitContextProvider, useKitContext, useLocale, type KitContextValue } from "./KitContext";

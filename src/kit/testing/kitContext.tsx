@@ -1,0 +1,19 @@
+import type { ReactNode } from "react";
+
+import { KitContextProvider, type KitContextValue } from "../context";
+
+/** The kit's context in French, with no route rules; a test hands in the members it watches. */
+export function testKitContext(members: Partial<KitContextValue> = {}): KitContextValue {
+  return {
+    logEvent: () => undefined,
+    locale: "fr",
+    resolvePathPattern: (pathname) => pathname,
+    closeTarget: () => undefined,
+    flushKeepingSignIn: () => Promise.resolve(),
+    ...members,
+  };
+}
+
+export function TestKitContext({ members, children }: { members?: Partial<KitContextValue>; children?: ReactNode }) {
+  return <KitContextProvider value={testKitContext(members)}>{children}</KitContextProvider>;
+}
