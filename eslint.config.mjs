@@ -1,7 +1,40 @@
 import js from "@eslint/js";
+import { createTypeScriptImportResolver } from "eslint-import-resolver-typescript";
+import importX from "eslint-plugin-import-x";
 import globals from "globals";
 import reactHooks from "eslint-plugin-react-hooks";
 import tseslint from "typescript-eslint";
+
+// From the ground up: the packages, src/platform, src/navigation, src/kit, src/charts, app/shell and app/tours,
+// app/screens. Each zone forbids `target` files to import modules under `from`; paths are resolved, so relative
+// and package imports count alike.
+const below = "a layer imports only the layers below it";
+const layerZones = [
+  { target: "./src", from: "./app", message: `src/ never imports app/: ${below}.` },
+  {
+    target: "./src/platform",
+    from: ["./src/navigation", "./src/kit", "./src/charts"],
+    message: `The platform adapters are the lowest layer of src/: ${below}.`,
+  },
+  {
+    target: "./src/navigation",
+    from: ["./src/kit", "./src/charts"],
+    message: `Navigation is below the kit: ${below}.`,
+  },
+  { target: "./src/kit", from: "./src/charts", message: `The kit is below the chart kits: ${below}.` },
+  {
+    target: ["./client", "./theme", "./lexio"],
+    from: ["./app", "./src"],
+    message: "The packages are the ground floor: they never import the app.",
+  },
+  {
+    target: ["./app/shell/!(routes).ts", "./app/shell/!(routes).tsx", "./app/shell/*/**", "./app/tours"],
+    from: "./app/screens",
+    message: "Only the route table (app/shell/routes.tsx) imports screens.",
+  },
+];
+
+const testFiles = ["**/*.test.ts", "**/*.test.tsx", "**/*Harness.ts", "**/*Harness.tsx", "jest.setup.ts", "test/**"];
 
 export default tseslint.config(
   { ignores: ["node_modules/", "dist/", ".expo/", "test-results/", "**/generated/"] },
@@ -10,9 +43,33 @@ export default tseslint.config(
   reactHooks.configs.flat["recommended-latest"],
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.jest } },
+    plugins: { "import-x": importX },
+    settings: {
+      "import-x/extensions": [".ts", ".tsx", ".js", ".jsx", ".mjs", ".cjs"],
+      "import-x/parsers": { "@typescript-eslint/parser": [".ts", ".tsx"] },
+      // As the type checker resolves: a module's web variant counts as the module itself.
+      "import-x/resolver-next": [createTypeScriptImportResolver({ project: `${import.meta.dirname}/tsconfig.json` })],
+    },
     rules: {
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+      "import-x/no-cycle": ["error", { ignoreExternal: true }],
+      "import-x/no-restricted-paths": ["error", { basePath: import.meta.dirname, zones: layerZones }],
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["@pelmar/*/src", "@pelmar/*/src/**"],
+              message: "A package is entered through its public entry, never through its src/ folder.",
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: [...testFiles, "bench/**"],
+    rules: { "no-restricted-imports": "off" },
   },
   {
     files: ["**/*.js", "**/*.cjs"],

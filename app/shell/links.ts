@@ -1,13 +1,12 @@
-import { matchRoutes, type RouteObject } from "react-router";
+import { matchRoutes } from "react-router";
 
 import { buildConfig } from "./config";
+import { routePatterns, type RoutePattern } from "../../src/navigation";
 import { normalizePathname } from "../../src/navigation/pathMatch";
-import { routesConfig } from "./routes";
 
 const appScheme = "pelmar://";
 
-// Read at each call: the route table's screens import the start-up behaviours, which import this module.
-const catchAll = (): RouteObject | undefined => routesConfig[0]?.children?.find((route) => route.path === "*");
+const catchAll = routePatterns[0].children.find((route) => "path" in route && route.path === "*");
 
 function decodable(pathname: string): boolean {
   try {
@@ -29,9 +28,9 @@ export function resolveInAppPath(path: string): string | undefined {
   const inApp = withoutFragment(path);
   const pathname = inApp.split("?", 1)[0] ?? "/";
   if (!decodable(pathname)) return undefined;
-  const matches = matchRoutes(routesConfig, pathname);
+  const matches = matchRoutes<RoutePattern>(routePatterns, pathname);
   const deepest = matches?.[matches.length - 1]?.route;
-  if (deepest === undefined || deepest === catchAll()) return undefined;
+  if (deepest === undefined || deepest === catchAll) return undefined;
   // An outside link never submits the staff impersonation form; routes match whatever the letter case.
   return normalizePathname(pathname).toLowerCase() === "/me/debug" ? pathname : inApp;
 }

@@ -1,9 +1,5 @@
-import type { RouteObject } from "react-router";
-
-import { publicPathPatterns } from "../../src/navigation";
+import { publicPathPatterns, routePatterns, type PatternSettings, type RoutePattern } from "../../src/navigation";
 import { resolvePathPattern } from "./pathPatterns";
-import { routesConfig } from "./routes";
-import type { RouteSettings } from "./routeSettings";
 
 it.each([
   ["/administration/3/members/45", "/administration/*/members/*"],
@@ -17,15 +13,15 @@ it.each([
 });
 
 // Every drawable path with the `public` setting it gets: inherited, replaced by its own or by its index's.
-function publicPatterns(routes: readonly RouteObject[], prefix: string, inherited: RouteSettings["public"]) {
+function publicPatterns(routes: readonly RoutePattern[], prefix: string, inherited: PatternSettings["public"]) {
   const found: Record<"only" | "always", string[]> = { only: [], always: [] };
   for (const route of routes) {
-    if (route.index) continue;
-    const pattern = `${prefix}/${route.path?.startsWith(":") ? "*" : route.path}`;
-    const own = (route.handle as RouteSettings | undefined)?.public ?? inherited;
-    const index = route.children?.find((child) => child.index);
+    if ("index" in route) continue;
+    const pattern = `${prefix}/${route.path.startsWith(":") ? "*" : route.path}`;
+    const own = route.public ?? inherited;
+    const index = route.children?.find((child) => "index" in child);
     const drawn = route.children === undefined || index !== undefined;
-    const setting = (index?.handle as RouteSettings | undefined)?.public ?? own;
+    const setting = index?.public ?? own;
     if (drawn && setting !== undefined && route.path !== "*") found[setting].push(pattern);
     const below = publicPatterns(route.children ?? [], pattern, own);
     found.only.push(...below.only);
@@ -35,7 +31,7 @@ function publicPatterns(routes: readonly RouteObject[], prefix: string, inherite
 }
 
 it("keeps the public path table in step with the routes' settings", () => {
-  const found = publicPatterns(routesConfig[0]?.children ?? [], "", undefined);
+  const found = publicPatterns(routePatterns[0].children, "", undefined);
   expect(found.only.sort()).toEqual([...publicPathPatterns.only].sort());
   expect(found.always.sort()).toEqual([...publicPathPatterns.always].sort());
 });

@@ -1,31 +1,26 @@
-import type { RouteObject } from "react-router";
-
+import { routePatterns, type RoutePattern } from "../../src/navigation";
 import { splitSegments } from "../../src/navigation/pathMatch";
-import { routesConfig } from "./routes";
 
 export type PathPatternResolver = { [segment: string]: PathPatternResolver | true };
 
 // "*" stands for a level's parameter child and also marks its index route; they share the key.
-function build(routes: readonly RouteObject[], top: boolean): PathPatternResolver {
+function build(routes: readonly RoutePattern[], top: boolean): PathPatternResolver {
   const level: PathPatternResolver = {};
   for (const route of routes) {
-    if (route.index) {
+    if ("index" in route) {
       if (top) level[""] = true;
       else if (!("*" in level)) level["*"] = true;
       continue;
     }
-    const segment = route.path ?? "";
-    const key = segment.startsWith(":") ? "*" : segment;
+    const key = route.path.startsWith(":") ? "*" : route.path;
     level[key] = route.children === undefined ? true : build(route.children, false);
   }
   return level;
 }
 
-let resolver: PathPatternResolver | undefined;
+const resolver = build(routePatterns[0].children, true);
 
-// Built at first use: the route table imports the layouts, whose screen tracking reads this module.
 export function pathPatternResolver(): PathPatternResolver {
-  resolver ??= build(routesConfig[0]?.children ?? [], true);
   return resolver;
 }
 

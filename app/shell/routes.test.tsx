@@ -3,20 +3,23 @@ import { queryClient } from "@pelmar/client";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { use } from "react";
 import { Text } from "react-native";
-import { createMemoryRouter, RouterProvider, type RouteObject } from "react-router";
+import { createMemoryRouter, matchRoutes, RouterProvider, type RouteObject } from "react-router";
 
-import * as AlertCreation from "../screens/alerts/AlertCreation";
-import * as LoginMagic from "../screens/auth/LoginMagic";
 import { AppLayout, ErrorBoundary } from "./AppLayout";
 import {
+  routePatterns,
   useMatch,
   useNavigate,
   useParams,
   usePathname,
   useSearchParams,
+  type PatternSettings,
+  type RoutePattern,
   type SearchSchema,
 } from "../../src/navigation";
 import { parseParams } from "../../src/navigation/params";
+import { routesConfig } from "./routes";
+import type { RouteSettings } from "./routeSettings";
 import { routerAt, storeState } from "../../test/harness";
 import { testSecureStorage } from "../../src/platform/secure-storage/fake";
 
@@ -126,12 +129,36 @@ describe("the route table", () => {
   });
 });
 
+type Outlined = { path: string } & PatternSettings;
+type Tree<R> = { path?: string; index?: boolean; children?: R[] };
+
+// Each route by its path from the root, an index route as "(index)", with the settings the readers of patterns use.
+function outline<R extends Tree<R>>(routes: readonly R[], settingsOf: (route: R) => unknown, prefix = ""): Outlined[] {
+  return routes.flatMap((route) => {
+    const path = (route.index ? `${prefix}/(index)` : `${prefix}/${route.path}`).replace(/^\/+/, "/");
+    const settings = settingsOf(route) as PatternSettings | undefined;
+    const own = { path, public: settings?.public, redactPath: settings?.redactPath };
+    return [own, ...outline(route.children ?? [], settingsOf, route.index ? prefix : path)];
+  });
+}
+
+const byPath = (a: Outlined, b: Outlined) => a.path.localeCompare(b.path);
+
+it("draws every route of the patterns and no other, with the same public and redacted paths", () => {
+  const drawn = outline(routesConfig, (route) => route.handle).sort(byPath);
+  const patterns = outline<RoutePattern>(routePatterns, (route) => route).sort(byPath);
+  expect(drawn).toEqual(patterns);
+});
+
+// The schema that the route table hands on for the screen of `path`.
+const searchOf = (path: string) => (matchRoutes(routesConfig, path)?.at(-1)?.route.handle as RouteSettings).search!;
+
 function Probe({ schema }: { schema?: SearchSchema }) {
   const params = useParams();
   const pathname = usePathname();
   const summary = useMatch("/plots/*/summary");
   const discover = useMatch("/discover/*");
-  const [search] = useSearchParams(schema ?? AlertCreation.settings.search!);
+  const [search] = useSearchParams(schema ?? searchOf("/alerts/create"));
   const navigate = useNavigate();
   return (
     <>
@@ -188,7 +215,7 @@ describe("the navigation hooks", () => {
   });
 
   it("keeps a parameter that a route does not declare from its screen", async () => {
-    await open(probeRouter(["/auth/login/magic?email=a@b.co&extra=x"], LoginMagic.settings.search));
+    await open(probeRouter(["/auth/login/magic?email=a@b.co&extra=x"], searchOf("/auth/login/magic")));
     expect(probed().search).toEqual({ email: "a@b.co" });
   });
 });

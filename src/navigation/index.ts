@@ -12,5 +12,6 @@ export {
 export { paramsParserMap, type RouteParams } from "./params";
 export { matchPattern, normalizePathname, type PathMatch } from "./pathMatch";
 export { protectedRouteTarget, publicPathPatterns } from "./publicPaths";
+export { routePatterns, type PatternSettings, type RoutePattern } from "./routePatterns";
 export { decodeSearch, encodeSearch, type SearchRecord } from "./searchEncoding";
 export type { SearchSchema } from "./searchValidation";

@@ -1,7 +1,6 @@
 import { renderWithClient, type TestAnswers } from "@pelmar/client/testing";
 import { act, waitFor } from "@testing-library/react-native";
 
-import { IconGlyphs } from "../../../../src/kit/icons";
 import { OrgRole } from "../enums";
 import type { RawDevice } from "../../resources/devices";
 import { buildDeviceActionGroups, useDeviceActions, type UseDeviceActionsOptions } from "./deviceActions";
@@ -91,7 +90,6 @@ describe("useDeviceActions", () => {
       ["remove", "Retirer de l'organisation", undefined, "Bin"],
     ]);
     expect(actions[9]).toMatchObject({ isDanger: true, needConfirmation: true, state: { isPending: false } });
-    for (const { iconName } of actions) expect(Object.keys(IconGlyphs)).toContain(iconName);
     actions[5]?.onPress?.();
     expect(all.onPressAddToFarm).toHaveBeenCalledTimes(1);
     actions[8]?.onPress?.();
