@@ -9,7 +9,7 @@ import { filterOptions, type OptionValue, type SelectOption } from "./options";
 import { SelectFieldPrimitive, type SelectFieldProps } from "./SelectFieldPrimitive";
 
 // The search box submits through the phone's return key, which the focus chain wires only on a phone.
-jest.mock("@pelmar/client/src/core/orderedFields/runtime", () => ({ isMobileRuntime: () => true }));
+jest.mock("../../../../client/src/core/orderedFields/runtime", () => ({ isMobileRuntime: () => true }));
 
 const countries: SelectOption[] = [
   { value: "FR", label: "France" },
