@@ -18,7 +18,10 @@ export type ServerRoutes = (call: ServerCall) => ServerAnswer | Promise<ServerAn
 type Fetcher = NonNullable<RequestLayer["fetcher"]>;
 
 /** The app's own client and headers over a server that answers `answer` and records every call. */
-export function fakeServer(answer: (call: ServerCall) => ServerAnswer | Promise<ServerAnswer> = () => ({ body: {} })) {
+export function fakeServer(
+  answer: (call: ServerCall) => ServerAnswer | Promise<ServerAnswer> = () => ({ body: {} }),
+  { decisionTools = true } = {},
+) {
   const calls: ServerCall[] = [];
   const fetcher: Fetcher = async (url, options) => {
     const call = {
@@ -39,7 +42,7 @@ export function fakeServer(answer: (call: ServerCall) => ServerAnswer | Promise<
       API_PROTOCOL: "https",
       API_HOST: "api.test",
       TS_API_HOST: "ts.test",
-      DSS_API_HOST: "dss.test",
+      DSS_API_HOST: decisionTools ? "dss.test" : undefined,
       TILES_API_HOST: undefined,
     },
     { getToken, getLoginAs, getCurrentOrgId, getUserLanguage },
@@ -49,12 +52,18 @@ export function fakeServer(answer: (call: ServerCall) => ServerAnswer | Promise<
   return { client, calls };
 }
 
-/** A server that answers by the first route whose text the URL contains; anything else gets `{}`. */
+/**
+ * A server that answers by the first route whose text the URL contains; anything else gets `{}`. It has no
+ * decision-tool host, as a build over the main servers only.
+ */
 export function answeringClient(routes: Readonly<Record<string, ServerAnswer>>) {
-  return fakeServer((call) => {
-    const route = Object.keys(routes).find((part) => call.url.includes(part));
-    return route === undefined ? {} : (routes[route] ?? {});
-  });
+  return fakeServer(
+    (call) => {
+      const route = Object.keys(routes).find((part) => call.url.includes(part));
+      return route === undefined ? {} : (routes[route] ?? {});
+    },
+    { decisionTools: false },
+  );
 }
 
 /** The usual organizations answer: the owned ones a farm select lists, and the current one by id. */
