@@ -49,8 +49,9 @@ export async function openOverTestHosts(
   path: string,
   server: Server,
   token?: string,
+  locale = "fr-FR",
 ): Promise<Opened> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
   await context.route(/^https:\/\/[a-z]+\.pelmar\.test\//, (route) => answer(route, server));
   if (token !== undefined) {
     await context.addInitScript((stored) => localStorage.setItem("pelmar.token", JSON.stringify(stored)), token);

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 
+import { Link, TranslatedText } from "../../src/kit";
 import * as chrome from "../../src/kit/chrome";
 import { PeriodSelector } from "../../src/kit/period";
 import { createFakeAnalytics } from "../../src/platform/analytics/fake";
@@ -115,5 +116,28 @@ describe("the period selector", () => {
     expect(analytics.calls).toEqual([
       { sink: "product", kind: "event", name: "history_edit_period", params: { periodId: "current_week" } },
     ]);
+  });
+});
+
+describe("the links of a text", () => {
+  // The help text takes its target from a value, as a language file fetched at run time may write any target.
+  const helpText = (url: string) => <TranslatedText tkey="help.need_help_using_app" vars={{ help_center_url: url }} />;
+
+  it.each([
+    ["a declared screen", "/plots?tab=list", "/plots?tab=list"],
+    ["the staff form, without its query", "/me/debug?login_as=a@b.fr", "/me/debug"],
+  ])("follow %s", async (_, url, to) => {
+    const router = await open(helpText(url), "/help");
+    expect(screen.UNSAFE_getByType(Link).props.to).toBe(to);
+    await act(async () => fireEvent.press(screen.getByText("centre d'aide")));
+    expect(router.state.location.pathname).toBe(to.split("?")[0]);
+  });
+
+  it.each(["/no-such-page", "//evil.example/plots", "/plots\\evil"])("draw %p as plain text", async (url) => {
+    const router = await open(helpText(url), "/help");
+    expect(screen.UNSAFE_queryAllByType(Link)).toEqual([]);
+    expect(screen.getByText(/Consultez notre centre d'aide\./)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(/centre d'aide/));
+    expect(router.state.location.pathname).toBe("/help");
   });
 });

@@ -23,6 +23,6 @@ initCrashReporting(crashSettings({ dsn: buildConfig.CRASH_REPORT_DSN, environmen
 setRouteRedaction(redactedRoutePattern);
 splash.preventAutoHide();
 const Root = isCrashReportingEnabled ? wrapRoot(App) : App;
-adSdk.initialize();
+adSdk.initialize(buildConfig.AD_SDK_KEY);
 setHandler();
 registerRootComponent(Root);

@@ -5,7 +5,8 @@ import { use } from "react";
 import { Text } from "react-native";
 import { createMemoryRouter, matchRoutes, RouterProvider, type RouteObject } from "react-router";
 
-import { AppLayout, ErrorBoundary } from "./AppLayout";
+import type { CrashModuleFake } from "../../src/platform/crash/fake";
+import { AppLayout, ErrorBoundary, routeFailureContext } from "./AppLayout";
 import {
   routePatterns,
   useMatch,
@@ -115,8 +116,6 @@ describe("the route table", () => {
   });
 
   it("draws the not-found page inside the app layout, whose way out leads to the plots", async () => {
-    // A development build also writes the crash report's message to the console.
-    const warned = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     const router = await open(routerAt("/plots/12/nope"));
     expect(await screen.findByTestId("PageNotFound")).toBeOnTheScreen();
     expect(screen.getByTestId("toaster")).toBeOnTheScreen();
@@ -124,8 +123,6 @@ describe("the route table", () => {
     fireEvent.press(screen.getByText("Aller à l'accueil"));
     await act(async () => {});
     expect(pathOf(router)).toBe("/plots");
-    expect(warned).toHaveBeenCalledWith("got a 404 error with path /plots/12/nope");
-    warned.mockRestore();
   });
 });
 
@@ -292,6 +289,13 @@ describe("the global error screen", () => {
       "@acquittedExternalErrors": "[]",
     });
     expect(testSecureStorage.entries.get("pelmar.token")).toBe('"jwt"');
+  });
+
+  it("reports the screen's failure once, with its context sentence", async () => {
+    const { crash } = jest.requireMock<CrashModuleFake>("../../src/platform/crash");
+    crash.exceptions.length = 0;
+    await openBroken();
+    expect(crash.exceptions).toEqual([{ error: new Error("broken screen"), context: routeFailureContext }]);
   });
 
   it("goes home as a new entry", async () => {

@@ -5,8 +5,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
 import { createFakeAnalytics } from "../../src/platform/analytics/fake";
-import { reporter } from "../../src/platform/crash";
-import { createFakeCrash } from "../../src/platform/crash/fake";
+import { createFakeCrash, type CrashModuleFake } from "../../src/platform/crash/fake";
 import { crashSettings } from "../../src/platform/crash/settings";
 import { setAnalyticsOutlets } from "./analytics";
 import { startApp } from "../../test/harness";
@@ -40,6 +39,9 @@ function placesOf(records: Readonly<Record<string, readonly unknown[]>>): [strin
     list.map((item, n): [string, string] => [`${name}[${n}]`, textOf(item)]),
   );
 }
+
+// What the crash-report SDK would send, kept by its stand-in that the jest set-up installs.
+const { reporter } = jest.requireMock<CrashModuleFake>("../../src/platform/crash");
 
 /** Signs in with `typedPassword`, waits for the plots, and gives every recorded place and stored entry. */
 export async function signInAndGather(requestedUrls: () => readonly string[]) {

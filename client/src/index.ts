@@ -40,6 +40,8 @@ export type {
 } from "./request";
 export { core } from "./core";
 export type { HistoryPeriod, LoosePeriod, Month, PeriodId } from "./core/history";
+export type { DssView } from "./core/history";
+export type { ChartCtx, ChartDataPoint, Domain, SeriesAggregations } from "./core/charts";
 export type {
   ArticleCategory,
   ArticleImage,
@@ -88,3 +90,13 @@ export type {
 export { ItemContextProvider, useItemContext } from "./core/item";
 export type { ItemContext, ItemKind } from "./core/item";
 export { configureClient, type ClientSettings } from "./settings";
+export { navReducer } from "./core/steps";
+export type { NavAction, NavState } from "./core/steps";
+export type {
+  AlertDefinition,
+  AlertTargets,
+  Predicate,
+  PredicateKey,
+  TargetStatus,
+  TargetsWithTZ,
+} from "./core/alerts";

@@ -33,8 +33,9 @@ let location = () => "";
 setAnalyticsOutlets({
   product: {
     // Where the app was when the event left tells whether it left before the press moved on.
-    logEvent: (name, params) =>
-      events.push(params === undefined ? { name, at: location() } : { name, params, at: location() }),
+    logEvent: (name, params) => {
+      events.push(params === undefined ? { name, at: location() } : { name, params, at: location() });
+    },
     logScreenView: () => undefined,
     setUserProperty: () => undefined,
   },

@@ -1,16 +1,11 @@
 import { queryClient } from "@pelmar/client";
-import { act, screen } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
 
 import { settleRounds, Shell, shellRouter, storeState } from "../../../test/harness";
 import { fakeServer } from "../../../test/servers";
-import { render } from "@testing-library/react-native";
 import { notFoundReport, PageNotFound } from "./PageNotFound";
 import { UnsubscribeEmails } from "./UnsubscribeEmails";
 
-jest.mock("../../../src/platform/crash", () => ({
-  ...jest.requireActual("../../../src/platform/crash"),
-  crash: jest.requireActual("../../../src/platform/crash/fake").createFakeCrash(),
-}));
 const mockCrash = jest.requireMock("../../../src/platform/crash").crash;
 
 afterEach(() => queryClient.clear());

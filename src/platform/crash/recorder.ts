@@ -1,4 +1,5 @@
 import { redactLocation } from "./redact";
+import { redactText } from "./scrub";
 import { isIgnored, type CrashSettings } from "./settings";
 import type { CrashReporter } from "./types";
 
@@ -16,8 +17,8 @@ export type RecordingReporter = CrashReporter & {
   addBreadcrumb: (category: string, location: string) => void;
 };
 
-// No crash-report SDK ships here, so the reporter keeps its events in memory, filtered and redacted as they
-// would be sent; without an endpoint it keeps nothing.
+// The crash-report SDK's stand-in under test: it keeps in memory what the SDK would send, filtered and
+// redacted as the SDK's hooks do; without an endpoint it keeps nothing.
 export function createRecordingReporter(): RecordingReporter {
   const reporter: RecordingReporter = {
     settings: undefined,
@@ -29,12 +30,12 @@ export function createRecordingReporter(): RecordingReporter {
     captureException: (error, context) => {
       const { settings } = reporter;
       if (settings?.dsn === undefined || isIgnored(error, settings.ignoreErrors)) return;
-      reporter.events.push({ type: "exception", error, context });
+      reporter.events.push({ type: "exception", error, context: redactText(context) });
     },
     captureMessage: (message) => {
       const { settings } = reporter;
       if (settings?.dsn === undefined || isIgnored(message, settings.ignoreErrors)) return;
-      reporter.events.push({ type: "message", message });
+      reporter.events.push({ type: "message", message: redactText(message) });
     },
     addBreadcrumb: (category, location) => {
       if (reporter.settings?.dsn === undefined) return;

@@ -100,7 +100,9 @@ describe("useMetricSummaryChart", () => {
       [350, 350],
       [90, 90],
     ]);
-    expect(result.current.data.map(({ y }) => y)).toEqual([0, 1]);
+    // Wind of 10 to 20 km/h: the data range with a fifth of headroom, 10 to 24.
+    expect(result.current.data.map(({ y }) => y)).toEqual([0, 10 / 14]);
+    expect(result.current.yDomain).toEqual([10, 24]);
     expect(result.current.period).toEqual({ since: startOfToday, before: startOfTomorrow });
   });
 
