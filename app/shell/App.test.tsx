@@ -8,15 +8,7 @@ import { createFakeSplash } from "../../src/platform/splash/fake";
 import { AppRoot, type StartupPlatform } from "./App";
 import { buildConfig } from "./config";
 import { queryClient } from "@pelmar/client";
-import { routerAt, storeState } from "./testSupport";
-
-jest.mock("../../src/platform/secure-storage", () =>
-  jest.requireActual("../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../src/platform/secure-storage").memory;
-jest.mock("../../src/platform/device", () => ({
-  device: jest.requireActual("../../src/platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
-}));
+import { routerAt, storeState } from "../../test/harness";
 
 const appHost = "web.example.com";
 
@@ -38,7 +30,7 @@ function start(platform = fakes(), router = routerAt()) {
 
 const flush = () => act(async () => {});
 
-beforeEach(() => storeState(mockSecure, { token: "jwt" }));
+beforeEach(() => storeState({ token: "jwt" }));
 afterEach(() => queryClient.clear());
 
 describe("the root component", () => {

@@ -1,6 +1,7 @@
+import { testBuilder } from "@pelmar/client/testing";
+
 import { buildClient, type ApiClient } from "../client";
 import { getFullCtx } from "../request";
-import { testBuilder } from "../request/test-ctx";
 import { mockedClient } from "./client";
 import { familiesAwaitingSamples } from "./pending";
 

@@ -1,3 +1,4 @@
+import { type FakeAnswer, testBuilder } from "@pelmar/client/testing";
 import { makeMockedIntl } from "@pelmar/lexio";
 
 import {
@@ -21,8 +22,6 @@ import {
   statusOf,
   type RequestError,
 } from "./errors";
-import type { FakeAnswer } from "./fake-fetcher";
-import { testBuilder } from "./test-ctx";
 
 async function failureOf(answer: FakeAnswer, path = "plots"): Promise<unknown> {
   const { requesterBuilder } = testBuilder(answer);

@@ -1,4 +1,5 @@
-import { clientOver, sent } from "../utils/renderWithClient";
+import { clientOver, sent } from "@pelmar/client/testing";
+
 import type { Registration } from "./auth";
 
 const root = "https://h/api/";
