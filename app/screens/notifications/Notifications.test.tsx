@@ -1,27 +1,114 @@
-import { fireEvent, screen, within } from "@testing-library/react-native";
+import type { FakeAnswer, FakeCall } from "@pelmar/client/testing";
+import { cleanup, fireEvent, screen, within } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
 import { Icons } from "../../../src/kit";
 import type { FakePush } from "../../../src/platform/push/fake";
+import { testAppHost } from "../../shell/realClientEnv";
 import { getSelectedOrgs } from "../../shell/store";
-import { storeState } from "../../shell/testSupport";
-import { cleanUp, openInbox, query, settle, type StoredNotification } from "./inboxHarness";
+import { notificationsArea } from "../../../test/areaScreens";
+import { cleanUp, renderScreens, settleRounds, storeState } from "../../../test/harness";
+import { rawNotification, rawPage } from "../../../test/rawFixtures";
+import { apiPathOf, type ScreenAnswers } from "../../../test/servers";
 
-jest.mock("../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
 jest.mock("../../shell/config", () => {
   const config = jest.requireActual<typeof import("../../shell/config")>("../../shell/config");
-  return { ...config, buildConfig: { ...config.buildConfig, APP_HOST: "web.example.com" } };
+  const { testAppHost } = jest.requireActual<typeof import("../../shell/realClientEnv")>("../../shell/realClientEnv");
+  return { ...config, buildConfig: { ...config.buildConfig, APP_HOST: testAppHost } };
 });
-const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
 const push: FakePush = jest.requireMock("../../../src/platform/push").push;
 
 const current = { organizationId: 1, childOrganizationId: null };
-const app = "https://web.example.com";
+const app = `https://${testAppHost}`;
+
+/** A notification the server keeps, read (status 0) or unread (status 1, the default). */
+type StoredNotification = {
+  id: number;
+  type: number;
+  status?: number;
+  message?: string;
+  date?: number | string;
+  content?: { network?: { id: number }; organization?: { id: number }; click_action?: string };
+};
+
+type InboxServer = {
+  notifications: StoredNotification[];
+  /** The count of the unfiltered list; the number of unread notifications unless given. */
+  count?: number | (() => FakeAnswer | Promise<FakeAnswer>);
+  /** The organizations the user may read. */
+  readable?: readonly number[];
+  markAnswer?: (id: number) => FakeAnswer | Promise<FakeAnswer>;
+  orgAnswer?: (id: number) => FakeAnswer | Promise<FakeAnswer>;
+};
+
+const query = (call: FakeCall) => Object.fromEntries(new URL(call.url).searchParams);
+const isCount = (call: FakeCall) => query(call).limit === "1" && query(call).status === undefined;
+
+// Filters by status and type as the server does; a mark moves a notification to the read status.
+function inboxAnswers(server: InboxServer): ScreenAnswers {
+  const { notifications } = server;
+  const record = ({ status: _status, ...fields }: StoredNotification) => rawNotification(fields.id, fields);
+  const unread = () => notifications.filter(({ status = 1 }) => status === 1);
+  const answers: ScreenAnswers = {
+    "GET me/notifications": (call) => {
+      if (isCount(call)) {
+        if (typeof server.count === "function") return server.count();
+        return { body: { ...rawPage(unread().slice(0, 1).map(record)), count: server.count ?? unread().length } };
+      }
+      const { status, type } = query(call);
+      const types = type?.split(",").map(Number);
+      const kept = notifications.filter(
+        (notification) =>
+          (status === undefined || String(notification.status ?? 1) === status) &&
+          (types === undefined || types.includes(notification.type)),
+      );
+      return { body: rawPage(kept.map(record)) };
+    },
+    "POST me/notifications/mark_all_as_read": () => {
+      notifications.forEach((notification) => (notification.status = 0));
+      return { status: 204, text: "" };
+    },
+  };
+  for (const notification of notifications) {
+    answers[`DELETE me/notifications/${notification.id}`] = () => {
+      if (server.markAnswer) return server.markAnswer(notification.id);
+      notification.status = 0;
+      return { status: 204, text: "" };
+    };
+  }
+  for (const id of [1, 2, 3, 4, 5, 6, 7, 8, 9]) {
+    answers[`GET organizations/${id}`] = () =>
+      server.orgAnswer?.(id) ??
+      (server.readable?.includes(id) ? { body: { id, name: `Farm ${id}` } } : { status: 403, body: {} });
+  }
+  return answers;
+}
+
+async function openInbox(server: InboxServer, entries: string[] = ["/notifications"]) {
+  const view = renderScreens(notificationsArea, entries, inboxAnswers(server));
+  await settle();
+  const requests = (path: string) => view.calls.filter((call) => apiPathOf(call) === path);
+  return {
+    ...view,
+    requests,
+    listCalls: () => requests("me/notifications").filter((call) => !isCount(call)),
+    countCalls: () => requests("me/notifications").filter(isCount),
+    search: () => view.router.state.location.search,
+  };
+}
+
+/** Lets a chain of answers (a write, then the refetches it starts) reach the screen. */
+const settle = () => settleRounds(8);
+
+// The runner's own clean-up pauses before it unmounts, which lets the list's pending redraw run outside act:
+// each block unmounts first.
+function unmountAndClean() {
+  cleanup();
+  cleanUp();
+}
 
 beforeEach(async () => {
-  await storeState(mockSecure, { selectedOrg: current });
+  await storeState({ selectedOrg: current });
   push.badgeCount = 0;
   push.calls.length = 0;
 });
@@ -38,7 +125,7 @@ const fab = () => screen.queryByRole("button", { name: "Tout marquer comme lu" }
 const markButtons = () => screen.queryAllByLabelText("Marquer comme lu");
 
 describe("the list and the unread count", () => {
-  afterEach(cleanUp);
+  afterEach(unmountAndClean);
 
   it("asks the unread first, and counts them with the bottom navigation in one request, never page by page", async () => {
     const view = await openInbox({ notifications: [alert(1)], count: 250 });
@@ -85,7 +172,7 @@ describe("the list and the unread count", () => {
 });
 
 describe("the category filter", () => {
-  afterEach(cleanUp);
+  afterEach(unmountAndClean);
 
   const notifications = () => [alert(1), { id: 2, type: 63 }];
 
@@ -127,7 +214,7 @@ describe("the category filter", () => {
 });
 
 describe("a card", () => {
-  afterEach(cleanUp);
+  afterEach(unmountAndClean);
 
   const zone = Settings.defaultZone;
   afterEach(() => {
@@ -166,7 +253,7 @@ describe("a card", () => {
 });
 
 describe("marking read", () => {
-  afterEach(cleanUp);
+  afterEach(unmountAndClean);
 
   it("marks all with a post, shows the success look, clears the badge, and refetches the list and the count", async () => {
     push.badgeCount = 4;
@@ -227,7 +314,7 @@ describe("marking read", () => {
 });
 
 describe("opening a notification", () => {
-  afterEach(cleanUp);
+  afterEach(unmountAndClean);
 
   const device = (link: string): StoredNotification => ({
     id: 1,

@@ -1,14 +1,31 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { cleanup, fireEvent, screen } from "@testing-library/react-native";
 
 import { createFakeAnalytics } from "../../../src/platform/analytics/fake";
 import { setAnalyticsOutlets } from "../../shell/analytics";
-import { cleanUp, openInbox, settle } from "./inboxHarness";
+import { notificationsArea } from "../../../test/areaScreens";
+import { cleanUp, renderScreens, settleRounds } from "../../../test/harness";
+import { rawPage } from "../../../test/rawFixtures";
 
 let analytics = createFakeAnalytics();
 beforeEach(() => {
   analytics = createFakeAnalytics();
   setAnalyticsOutlets({ product: analytics.product });
 });
+
+const settle = () => settleRounds(8);
+
+async function open(entries: string[]) {
+  const view = renderScreens(notificationsArea, entries, { "GET me/notifications": { body: rawPage([]) } });
+  await settle();
+  return view;
+}
+
+// The runner's own clean-up pauses before it unmounts, which lets the list's pending redraw run outside act:
+// each block unmounts first.
+function unmountAndClean() {
+  cleanup();
+  cleanUp();
+}
 
 const events = () => analytics.calls.flatMap((call) => (call.kind === "event" ? [call.name] : []));
 // The bottom navigation's own notifications tab and the inbox's status tabs sit beside the layouts' tab bar.
@@ -23,7 +40,7 @@ const layoutTabs = () =>
 const layoutTab = (name: string) => layoutTabs().find((tab) => tab.props.accessibilityLabel === name);
 
 describe("the alerts and notifications tab bar", () => {
-  afterEach(cleanUp);
+  afterEach(unmountAndClean);
 
   it.each([
     ["/notifications", ["Notifications", "Alertes"], "Notifications"],
@@ -31,7 +48,7 @@ describe("the alerts and notifications tab bar", () => {
     ["/alerts/create", [], undefined],
     ["/alerts/ab12", [], undefined],
   ])("on %s shows %j", async (path, tabs, active) => {
-    await openInbox({ notifications: [] }, [path]);
+    await open([path]);
     expect(layoutTabs().map((tab) => tab.props.accessibilityLabel)).toEqual(tabs);
     const selected = layoutTabs().filter((tab) => tab.props.accessibilityState?.selected);
     expect(selected.map((tab) => tab.props.accessibilityLabel)).toEqual(active === undefined ? [] : [active]);
@@ -40,7 +57,7 @@ describe("the alerts and notifications tab bar", () => {
   it.each(["/notifications", "/alerts"])(
     "under %s, the alerts tab logs its event once and takes the current entry's place",
     async (path) => {
-      const view = await openInbox({ notifications: [] }, ["/plots", path]);
+      const view = await open(["/plots", path]);
       fireEvent.press(layoutTab("Alertes")!);
       await settle();
       expect(view.pathname()).toBe("/alerts");
@@ -50,7 +67,7 @@ describe("the alerts and notifications tab bar", () => {
   );
 
   it("goes to the inbox from the alerts without an event", async () => {
-    const view = await openInbox({ notifications: [] }, ["/alerts"]);
+    const view = await open(["/alerts"]);
     fireEvent.press(layoutTab("Notifications")!);
     await settle();
     expect(view.pathname()).toBe("/notifications");
@@ -58,7 +75,7 @@ describe("the alerts and notifications tab bar", () => {
   });
 
   it("opens the notification preferences from the inbox's settings button, and only there", async () => {
-    const view = await openInbox({ notifications: [] }, ["/alerts"]);
+    const view = await open(["/alerts"]);
     expect(screen.queryByLabelText("settings")).toBeNull();
     fireEvent.press(layoutTab("Notifications")!);
     await settle();

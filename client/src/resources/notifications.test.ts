@@ -1,6 +1,6 @@
-import type { FakeCall } from "../request/fake-fetcher";
+import { clientOver, runMutation, sent, type FakeCall } from "@pelmar/client/testing";
+
 import { queryClient } from "../query";
-import { clientOver, runMutation, sent } from "../utils/renderWithClient";
 import { fromRaw } from "./notifications";
 import { AlertsNotifType, crossOrgNotifications, NotificationStatus, NotificationType } from "./notifications.types";
 
