@@ -28,6 +28,10 @@ const dailyAnswer = (n: number) => ({
   },
 });
 
+// An answer to every request that holds nothing: histories answer a record without series.
+const nothingMeasured = ({ path }: SentRequest) =>
+  path.includes("history") ? { body: [{ metadata: { series_config: {} }, data: {} }] } : { body: {} };
+
 const withoutProfile = ({ path }: SentRequest) => path !== "me/profile";
 
 describe("useForecastDaySummary", () => {
@@ -74,11 +78,7 @@ describe("useForecastDaySummary", () => {
   });
 
   it("asks today's hourly forecast and measurements, the temperature up to the current minute", async () => {
-    const { result, requests } = renderForecastHook(
-      () => useForecastDaySummary(0),
-      plot,
-      () => ({ body: [] }),
-    );
+    const { result, requests } = renderForecastHook(() => useForecastDaySummary(0), plot, nothingMeasured);
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     const [daily, hourly] = requests("forecasts/plots");
     expect(daily?.query.span).toEqual(["1D"]);
@@ -101,11 +101,7 @@ describe("useForecastDaySummary", () => {
   });
 
   it("asks the measurements of a device under its own history", async () => {
-    const { result, requests } = renderForecastHook(
-      () => useForecastDaySummary(0),
-      device,
-      () => ({ body: [] }),
-    );
+    const { result, requests } = renderForecastHook(() => useForecastDaySummary(0), device, nothingMeasured);
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(requests("measurements/devices/history").map(({ query }) => query.device)).toEqual([["77"], ["77"]]);
     expect(requests("forecasts/devices")).toHaveLength(2);
@@ -117,7 +113,8 @@ describe("useForecastDaySummary", () => {
       () => useForecastDaySummary(0),
       plot,
       ({ path, query }) => {
-        if (path === "measurements/plots/history") return query.span?.[0] === "MAX" ? "pending" : { body: [] };
+        if (path === "measurements/plots/history")
+          return query.span?.[0] === "MAX" ? "pending" : nothingMeasured({ path, query });
         return query.span?.[0] === "1D" ? dailyAnswer(0) : { body: {} };
       },
     );
