@@ -1,6 +1,5 @@
 // Draws forecast widgets for an item in French, over a client whose answers a test chooses by request path.
 import {
-  Client,
   ClientProvider,
   GlobalClientConfigProvider,
   ItemContextProvider,
@@ -9,6 +8,7 @@ import {
   type ApiClient,
   type ItemContext,
 } from "@pelmar/client";
+import { clientOver } from "@pelmar/client/testing";
 import { StyleSheet, View, type ViewStyle } from "react-native";
 import type { ReactElement } from "react";
 import type { ReactTestInstance } from "react-test-renderer";
@@ -31,17 +31,14 @@ export type Answer = (request: SentRequest) => unknown;
 
 /** A client answering each request with the body `answer` gives for it, or a 404. */
 export function clientAnswering(answer: Answer): ApiClient {
-  const fetcher = async (url: string) => {
+  return clientOver(({ url }) => {
     const parsed = new URL(url);
     const body = answer({
       path: parsed.pathname.replace(/^\/api\//, "").replace(/\/$/, ""),
       query: parsed.searchParams,
     });
-    const status = body === undefined ? 404 : 200;
-    const text = JSON.stringify(body ?? {});
-    return { ok: status === 200, status, url, text: async () => text, json: async () => JSON.parse(text) as unknown };
-  };
-  return Client(() => ({ fetcher, protocol: "https", host: "h/api", headers: {} }));
+    return body === undefined ? { status: 404, body: {} } : { body };
+  }).client;
 }
 
 // The demo mode's client, handed over as the shell does.

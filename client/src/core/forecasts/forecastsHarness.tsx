@@ -1,12 +1,11 @@
 // Renders the forecast hooks for an item over a fake fetcher, at a fixed time and in a chosen phone zone.
+import { clientOver, type FakeAnswer } from "@pelmar/client/testing";
 import { IntlCtx, makeMockedIntl } from "@pelmar/lexio";
 import { renderHook } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 import type { ReactNode } from "react";
 
-import { ClientProvider, GlobalClientConfigProvider } from "../../query";
-import type { FakeAnswer } from "../../request/fake-fetcher";
-import { clientOver } from "../../utils/renderWithClient";
+import { ClientProvider, GlobalClientConfigProvider, queryClient } from "../../query";
 import { ItemContextProvider, type ItemContext } from "../item";
 
 /** A request as the server receives it: its path below the API root and its query, each list in full. */
@@ -37,15 +36,22 @@ function sentRequest(url: string): SentRequest {
   return { path: parsed.pathname.replace(/^\/api\//, "").replace(/\/$/, ""), query };
 }
 
-/** A user profile answer with the given unit choices. */
-export const profileWith = (units: Readonly<Record<string, number>>): FakeAnswer => ({ body: { units } });
-
-export function renderForecastHook<T>(hook: () => T, item: ItemContext, answer: Answer = () => undefined) {
+/**
+ * Renders `hook` for the item; `units` are the unit choices of the signed-in user, whose profile is already at
+ * hand (no request asks for it).
+ */
+export function renderForecastHook<T>(
+  hook: () => T,
+  item: ItemContext,
+  answer: Answer = () => undefined,
+  units: Readonly<Record<string, number>> = {},
+) {
   const { client, calls } = clientOver(({ url }) => {
     const found = answer(sentRequest(url));
     if (found === "pending") return new Promise<FakeAnswer>(() => {});
     return found ?? { status: 404, body: {} };
   });
+  queryClient.setQueryData(client.me.getMyProfile().key, { units });
   const intl = makeMockedIntl();
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <ClientProvider client={client}>

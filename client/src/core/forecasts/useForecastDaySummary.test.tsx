@@ -1,7 +1,7 @@
 import { waitFor } from "@testing-library/react-native";
 
 import type { ItemContext } from "../item";
-import { atTime, profileWith, renderForecastHook, type SentRequest } from "./forecastsHarness";
+import { atTime, renderForecastHook, type SentRequest } from "./forecastsHarness";
 import { startOfDay } from "./requests";
 import { useForecastDaySummary } from "./useForecastDaySummary";
 
@@ -32,8 +32,6 @@ const dailyAnswer = (n: number) => ({
 const nothingMeasured = ({ path }: SentRequest) =>
   path.includes("history") ? { body: [{ metadata: { series_config: {} }, data: {} }] } : { body: {} };
 
-const withoutProfile = ({ path }: SentRequest) => path !== "me/profile";
-
 describe("useForecastDaySummary", () => {
   it("makes only the daily request for a later day and reads its extremes", async () => {
     const { result, requests } = renderForecastHook(
@@ -42,7 +40,7 @@ describe("useForecastDaySummary", () => {
       ({ path }) => (path === "forecasts/plots" ? dailyAnswer(2) : undefined),
     );
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(requests().filter(withoutProfile)).toEqual([
+    expect(requests()).toEqual([
       {
         path: "forecasts/plots",
         query: {
@@ -126,21 +124,15 @@ describe("useForecastDaySummary", () => {
     [{ RR: 0 }, "— mm"],
     [{ RR: 1 }, "— ″"],
   ])("writes an absent rain value with the unit of a user whose choices are %j", async (units, text) => {
-    const { result } = renderForecastHook(
-      () => useForecastDaySummary(2),
-      plot,
-      ({ path }) => (path === "me/profile" ? profileWith(units) : undefined),
-    );
-    await waitFor(() => expect(result.current.formatValuePerMetric({ value: null, metric: "RR" })).toBe(text));
+    const { result } = renderForecastHook(() => useForecastDaySummary(2), plot, nothingMeasured, units);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.formatValuePerMetric({ value: null, metric: "RR" })).toBe(text);
   });
 
   it("writes a present value converted, with its unit", async () => {
-    const { result } = renderForecastHook(
-      () => useForecastDaySummary(2),
-      plot,
-      ({ path }) => (path === "me/profile" ? profileWith({ T: 1 }) : undefined),
-    );
-    await waitFor(() => expect(result.current.formatValuePerMetric({ value: 20, metric: "TX" })).toBe("68 °F"));
+    const { result } = renderForecastHook(() => useForecastDaySummary(2), plot, nothingMeasured, { T: 1 });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.formatValuePerMetric({ value: 20, metric: "TX" })).toBe("68 °F");
     expect(result.current.capitalizeMessage("metrics.RR")).toBe("Pluie");
   });
 });

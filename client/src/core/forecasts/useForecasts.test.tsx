@@ -1,6 +1,5 @@
+import type { FakeAnswer } from "@pelmar/client/testing";
 import { act, waitFor } from "@testing-library/react-native";
-
-import type { FakeAnswer } from "../../request/fake-fetcher";
 
 import type { ItemContext } from "../item";
 import { atTime, renderForecastHook, type SentRequest } from "./forecastsHarness";

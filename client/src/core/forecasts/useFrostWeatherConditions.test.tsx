@@ -1,5 +1,6 @@
 import { waitFor } from "@testing-library/react-native";
 
+import { queryClient } from "../../query";
 import type { ItemContext } from "../item";
 import { atTime, renderForecastHook, type Answer } from "./forecastsHarness";
 import { useFrostWeatherConditions, type FrostPlotSummary } from "./useFrostWeatherConditions";
@@ -73,22 +74,26 @@ describe("useFrostWeatherConditions", () => {
   });
 
   it.each([
-    ["pending", (): Answer => () => "pending"],
-    ["failed", (): Answer => () => ({ status: 500, body: {} })],
-  ])("keeps the measured values and gives no cloud cover while the forecast is %s", async (_state, answer) => {
-    const { result, requests } = render({ data: { U_L: 81, U_Li: measuredAt } }, answer());
-    await waitFor(() => expect(requests("forecasts/plots")).toHaveLength(1));
-    expect(result.current).toEqual({
-      humidity: { value: "81 %", timestamp: measuredAt, forecastModels: null },
-      wind: { value: "", forecastModels: null },
-      windDir: { value: null },
-      sunrise: null,
-      cloudCover: { value: null, forecastModels: ["arome"] },
-    });
-  });
+    ["pending", (): Answer => () => "pending", 1],
+    ["failed", (): Answer => () => ({ status: 500, body: {} }), 0],
+  ])(
+    "keeps the measured values and gives no cloud cover while the forecast is %s",
+    async (_state, answer, fetching) => {
+      const { result, requests } = render({ data: { U_L: 81, U_Li: measuredAt } }, answer());
+      await waitFor(() => expect(requests("forecasts/plots")).toHaveLength(1));
+      await waitFor(() => expect(queryClient.isFetching()).toBe(fetching));
+      expect(result.current).toEqual({
+        humidity: { value: "81 %", timestamp: measuredAt, forecastModels: null },
+        wind: { value: "", forecastModels: null },
+        windDir: { value: null },
+        sunrise: null,
+        cloudCover: { value: null, forecastModels: ["arome"] },
+      });
+    },
+  );
 
   it("writes sunrise on the phone's clock", async () => {
-    const { result } = render(summary);
+    const { result } = render(summary, () => "pending");
     // 05:47 in Paris is 23:47 of the day before in New York, where the phone is.
     await waitFor(() => expect(result.current.sunrise).toBe("23:47"));
   });
