@@ -1,7 +1,7 @@
 // Renders the forecast hooks for an item over a fake fetcher, at a fixed time and in a chosen phone zone.
 import { clientOver, type FakeAnswer } from "@pelmar/client/testing";
 import { IntlCtx, makeMockedIntl } from "@pelmar/lexio";
-import { renderHook } from "@testing-library/react-native";
+import { act, renderHook } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 import type { ReactNode } from "react";
 
@@ -28,6 +28,9 @@ export function atTime(iso: string, zone: string, phoneZone?: string): DateTime 
   if (phoneZone !== undefined) Settings.defaultZone = phoneZone;
   return now;
 }
+
+/** Lets the cache hand its last changes to the rendered hooks, which it does on a timer. */
+export const cacheNotified = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
 
 function sentRequest(url: string): SentRequest {
   const parsed = new URL(url);

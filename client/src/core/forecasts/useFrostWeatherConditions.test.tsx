@@ -2,7 +2,7 @@ import { waitFor } from "@testing-library/react-native";
 
 import { queryClient } from "../../query";
 import type { ItemContext } from "../item";
-import { atTime, renderForecastHook, type Answer } from "./forecastsHarness";
+import { atTime, cacheNotified, renderForecastHook, type Answer } from "./forecastsHarness";
 import { useFrostWeatherConditions, type FrostPlotSummary } from "./useFrostWeatherConditions";
 
 const paris = { id: 12, timezone: "Europe/Paris" };
@@ -82,6 +82,7 @@ describe("useFrostWeatherConditions", () => {
       const { result, requests } = render({ data: { U_L: 81, U_Li: measuredAt } }, answer());
       await waitFor(() => expect(requests("forecasts/plots")).toHaveLength(1));
       await waitFor(() => expect(queryClient.isFetching()).toBe(fetching));
+      await cacheNotified();
       expect(result.current).toEqual({
         humidity: { value: "81 %", timestamp: measuredAt, forecastModels: null },
         wind: { value: "", forecastModels: null },
