@@ -9,8 +9,9 @@ import type { Headers, Requester } from "../request";
 import type { FakeAnswer, FakeCall } from "../request/fake-fetcher";
 import { testBuilder } from "../request/test-ctx";
 
-/** "pending" never answers, for states while a record loads. */
-export type TestAnswers = Readonly<Record<string, FakeAnswer | "pending">>;
+/** "pending" never answers, for states while a record loads; a function answers each call as it comes. */
+export type TestAnswer = FakeAnswer | "pending" | ((call: FakeCall) => FakeAnswer | Promise<FakeAnswer>);
+export type TestAnswers = Readonly<Record<string, TestAnswer>>;
 
 afterEach(() => queryClient.clear());
 
@@ -57,12 +58,13 @@ function wrapperOf(client: ReturnType<typeof Client>) {
   );
 }
 
-/** Answers are keyed by method and path, as in "GET devices/7"; anything else is a 404. */
+/** Answers are keyed by method and path on any host, as in "GET devices/7"; anything else is a 404. */
 export function makeTestClient(answers: TestAnswers) {
   const answer = (call: FakeCall): FakeAnswer | Promise<FakeAnswer> => {
-    const path = call.url.replace(/^https:\/\/h\/api\//, "").replace(/\/(\?.*)?$/, "");
+    const path = call.url.replace(/^https:\/\/h\/[a-z]+\//, "").replace(/\/(\?.*)?$/, "");
     const found = answers[`${call.options.method} ${path}`];
     if (found === "pending") return new Promise<FakeAnswer>(() => {});
+    if (typeof found === "function") return found(call);
     return found ?? { status: 404, body: { detail: "Not found." } };
   };
   const { appLayer, calls } = testBuilder(answer);
