@@ -36,7 +36,8 @@ const answers: TestAnswers = {
 
 describe("the complete targets of an alert", () => {
   it("loads every kind, then names the organisations in one request over their distinct ids", async () => {
-    const targets = { plots: [1, 2], devices: [5], stations: [{ id: 6, timezone: "Europe/Paris" }] };
+    const inParis = (id: number) => ({ id, timezone: "Europe/Paris" });
+    const targets = { plots: [inParis(1), inParis(2)], devices: [inParis(5)], stations: [inParis(6)] };
     const stations = heldAnswer(page([rawStation(6, { organization: 4 })]));
     const { result, calls } = renderWithClient(() => useGetCompleteAlertTargets({ targets, sources: ["T", "RR"] }), {
       ...answers,
