@@ -1,4 +1,3 @@
-import { useIntl } from "@pelmar/lexio";
 import { useReducer, useState } from "react";
 
 import { navReducer, type NavState } from "../steps";
@@ -10,6 +9,7 @@ import {
   type PredicateParams,
   type PredicateSource,
 } from "./predicates";
+import { useStepTitle } from "./stepTitle";
 import { predicateCreationSteps, removeParamSetupStep } from "./steps";
 
 /** A predicate being edited: any part may still be missing. */
@@ -22,12 +22,6 @@ export type PredicateEditionInput = {
 };
 
 const startingNavigation: NavState = { steps: predicateCreationSteps, index: 0, history: [] };
-
-/** The title of a wizard step, or nothing when no step is current. */
-export function useStepTitle(step: string | undefined): string {
-  const { t } = useIntl();
-  return step === undefined ? "" : t(`alerts.creationSteps.${step}`, undefined, { capitalize: true });
-}
 
 /** The three steps of one predicate: its source, its operation, then its parameters when it takes some. */
 export function usePredicateEdition({ initialPredicate, disabledSources, onValidation }: PredicateEditionInput) {
