@@ -58,10 +58,10 @@ function wrapperOf(client: ReturnType<typeof Client>) {
   );
 }
 
-/** Answers are keyed by method and path on any host, as in "GET devices/7"; anything else is a 404. */
+/** Answers are keyed by method and path, as in "GET devices/7"; anything else is a 404. */
 export function makeTestClient(answers: TestAnswers) {
   const answer = (call: FakeCall): FakeAnswer | Promise<FakeAnswer> => {
-    const path = call.url.replace(/^https:\/\/h\/[a-z]+\//, "").replace(/\/(\?.*)?$/, "");
+    const path = call.url.replace(/^https:\/\/h\/api\//, "").replace(/\/(\?.*)?$/, "");
     const found = answers[`${call.options.method} ${path}`];
     if (found === "pending") return new Promise<FakeAnswer>(() => {});
     if (typeof found === "function") return found(call);

@@ -43,7 +43,7 @@ const answers = (overrides: TestAnswers = {}): TestAnswers => ({
   "POST me/phone_numbers": { text: "" },
   "GET oad/cumulative_sum/result": { body: { sums: { RR: 3 } } },
   "GET stations": page([rawStation(6)]),
-  "POST alerts": echo,
+  "POST https://h/ts/alerts": echo,
   ...overrides,
 });
 
@@ -315,7 +315,7 @@ describe("creating the alert", () => {
   });
 
   it("shows the failure of the request and fails", async () => {
-    const { result, toasts, closed } = await ready({ "POST alerts": { status: 503, body: {} } });
+    const { result, toasts, closed } = await ready({ "POST https://h/ts/alerts": { status: 503, body: {} } });
     await act(() => expect(result.current.handleValidation(form)).rejects.toBeDefined());
     expect(toasts).toEqual([["error", "La création de l'alerte a échoué. ClientConnectionError"]]);
     expect(closed).toEqual([]);

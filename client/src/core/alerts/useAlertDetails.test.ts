@@ -46,14 +46,14 @@ const storedAlert = (overrides: Partial<AlertDefinition> = {}): AlertDefinition 
 const echo = ({ options }: FakeCall) => ({ body: JSON.parse(options.body ?? "null") as unknown });
 
 const answers = (alert: AlertDefinition, overrides: TestAnswers = {}): TestAnswers => ({
-  "GET alerts/ab12": { body: alert },
+  "GET https://h/ts/alerts/ab12": { body: alert },
   "GET me/profile": { body: { language: "fr", units: {}, cgu_accepted: true, pp_accepted: true } },
   "GET plots": page([rawPlot(1), rawPlot(2)]),
   "GET stations": page([rawStation(6)]),
   "GET organizations": page([rawOrg(3, "Ferme du Pré")]),
   "GET oad/cumulative_sum/result": { body: { sums: { RR: 4 } } },
-  "PUT alerts/ab12": echo,
-  "DELETE alerts/ab12": { text: "" },
+  "PUT https://h/ts/alerts/ab12": echo,
+  "DELETE https://h/ts/alerts/ab12": { text: "" },
   ...overrides,
 });
 
@@ -173,7 +173,9 @@ describe("saving the alert", () => {
     let version = 0;
     const stored = storedAlert({ predicates: { "cumul-gt-RR": rain } });
     const { result, calls } = await loaded(stored, {
-      "GET alerts/ab12": () => ({ body: version === 0 ? stored : { ...stored, name: "Averse", updatedAt: 2 } }),
+      "GET https://h/ts/alerts/ab12": () => ({
+        body: version === 0 ? stored : { ...stored, name: "Averse", updatedAt: 2 },
+      }),
     });
     queryClient.setQueryData([`${listUrl}?active=true`], []);
     act(() =>
@@ -229,7 +231,7 @@ describe("saving the alert", () => {
   });
 
   it("keeps the copy and the error of a refused replacement", async () => {
-    const { result } = await loaded(storedAlert(), { "PUT alerts/ab12": { status: 500, body: {} } });
+    const { result } = await loaded(storedAlert(), { "PUT https://h/ts/alerts/ab12": { status: 500, body: {} } });
     const copy = result.current.updatedAlert!;
     act(() => result.current.handleFormChange({ newAlert: { ...copy, name: "Averse" }, isValid: true }));
     await act(() => expect(result.current.handleUpdate()).rejects.toBeDefined());
@@ -251,7 +253,7 @@ describe("saving the alert", () => {
 describe("deleting the alert", () => {
   it("never asks the alert again, refreshes the lists and forgets every entry naming it", async () => {
     const deletion = heldAnswer({ text: "" });
-    const { result, calls } = await loaded(storedAlert(), { "DELETE alerts/ab12": deletion.answer });
+    const { result, calls } = await loaded(storedAlert(), { "DELETE https://h/ts/alerts/ab12": deletion.answer });
     queryClient.setQueryData([`${listUrl}?active=true`], []);
     queryClient.setQueryData([`${listUrl}?ids=ab12`], []);
     let done: Promise<void> | undefined;
