@@ -135,6 +135,8 @@ export const keyFamilies: readonly KeyFamily[] = [
     members: ["device", "measure", "org_admin"],
     suffixes: [".title", ".description", ".activate", ".deactivate"],
   },
+  // A role is named by "roles." and its numeric code (owner 0, admin 1, agent 3, viewer 4, advisor 5).
+  { prefix: "roles.", members: ["0", "1", "3", "4", "5"], suffixes: [""] },
   {
     prefix: "windDirections.",
     members: ["north", "northeast", "east", "southeast", "south", "southwest", "west", "northwest"],
@@ -323,6 +325,27 @@ export const keyFamilies: readonly KeyFamily[] = [
       "sandyLoam",
     ],
     suffixes: [""],
+  },
+  // The charts name where a value comes from by the group of its source.
+  {
+    prefix: "dataSources.",
+    members: [
+      "climate_normal",
+      "virtual_station",
+      "corrected_measure",
+      "forecast",
+      "spatialized_weather",
+      "weather",
+      "measure",
+      "unknown",
+    ],
+    suffixes: [""],
+  },
+  // The history offers decision-tool views under the names of their tools.
+  {
+    prefix: "dss.",
+    members: ["frostTracking", "solarRadiation", "dewPoint", "capacitiveIrrigation", "dovaduvezo"],
+    suffixes: [".dss.name"],
   },
   { prefix: "irrigation_types.", members: ["sprinkle", "drip", "other"], suffixes: [""] },
   { prefix: "substrate_types.", members: ["mineral", "organic", "peat_mix", "coir", "mineral_wood"], suffixes: [""] },

@@ -2,6 +2,7 @@ import * as utils from "./utils";
 import * as alerts from "./alerts";
 import { actions } from "./actions";
 import { appPaths } from "./appPaths";
+import * as charts from "./charts";
 import { formatDate } from "./dates";
 import { devices } from "./devices";
 import * as discoverMenu from "./discoverMenu";
@@ -20,6 +21,7 @@ import * as plots from "./plots";
 import * as seeds from "./seeds";
 import * as stations from "./stations";
 import * as summary from "./summary";
+import { measurements } from "./summary/measurements";
 import * as units from "./units";
 import * as universes from "./universes";
 
@@ -33,7 +35,7 @@ export const core = Object.freeze({
   analytics: typesOnly,
   appPaths,
   calendars: typesOnly,
-  charts: placeholder.charts,
+  charts,
   devices,
   discoverMenu,
   dss: placeholder.dss,
@@ -44,7 +46,7 @@ export const core = Object.freeze({
   invitations: placeholder.invitations,
   map: placeholder.map,
   me,
-  measurements: placeholder.measurements,
+  measurements,
   members: placeholder.members,
   metrics,
   myFarm,

@@ -1,17 +1,27 @@
 import { act, waitFor } from "@testing-library/react-native";
 
-import type { FakeCall } from "../../request/fake-fetcher";
-import { renderWithClient, sent, type TestAnswers } from "../../utils/renderWithClient";
-import { heldAnswer, page, rawDevice, rawOrg, rawPlot, rawStation } from "./alertsHarness";
+import {
+  renderWithClient,
+  sent,
+  type TestAnswers,
+  type FakeCall,
+  rawDevice,
+  rawOrg,
+  rawPlot,
+  rawStation,
+} from "@pelmar/client/testing";
+import { heldAnswer, page } from "./alertsHarness";
 import { useGetAvailableAlertTargets, useGetInfiniteAvailableAlertTargets } from "./availableTargets";
 import { useGetTargetQueriesDetails } from "./targetQueries";
 
-const orgs: TestAnswers = { "GET organizations": page([rawOrg(3, "Ferme du Pré"), rawOrg(4, "Verger")]) };
+const orgs: TestAnswers = {
+  "GET organizations": page([rawOrg({ id: 3, name: "Ferme du Pré" }), rawOrg({ id: 4, name: "Verger" })]),
+};
 
 const lists: TestAnswers = {
-  "GET plots": page([rawPlot(1), rawPlot(2, { organization: 4 })], "next", null),
-  "GET devices": page([rawDevice(5)]),
-  "GET stations": page([rawStation(6)]),
+  "GET plots": page([rawPlot({ id: 1 }), rawPlot({ id: 2, organization: 4 })], "next", null),
+  "GET devices": page([rawDevice({ id: 5 })]),
+  "GET stations": page([rawStation({ id: 6 })]),
   ...orgs,
 };
 
@@ -135,7 +145,7 @@ describe("the endless list of candidate targets", () => {
     const offset = Number(sent(call).query.offset ?? 0);
     const ids = [offset + 1, offset + 2];
     return page(
-      ids.map((id) => rawStation(id, { organization: id })),
+      ids.map((id) => rawStation({ id: id, organization: id })),
       offset + 40 < total ? "next" : null,
     );
   };
@@ -143,7 +153,7 @@ describe("the endless list of candidate targets", () => {
   it("asks the first page without offset, then by pages loaded × limit until no next page", async () => {
     const { result, calls } = renderWithClient(
       () => useGetInfiniteAvailableAlertTargets({ sources: ["T"], limit: 40, targetKind: "stations" }),
-      { "GET stations": pages(120), "GET organizations": page([rawOrg(1, "Un")]) },
+      { "GET stations": pages(120), "GET organizations": page([rawOrg({ id: 1, name: "Un" })]) },
     );
     await waitFor(() => expect(result.current.completeTargets).toHaveLength(2));
     for (const expected of [4, 6]) {
@@ -164,9 +174,9 @@ describe("the endless list of candidate targets", () => {
   });
 
   it("ignores a next-page request while a page is being fetched", async () => {
-    const second = heldAnswer(page([rawPlot(3)]));
+    const second = heldAnswer(page([rawPlot({ id: 3 })]));
     const answerPlots = (call: FakeCall) =>
-      sent(call).query.offset === undefined ? page([rawPlot(1), rawPlot(2)], "next") : second.answer();
+      sent(call).query.offset === undefined ? page([rawPlot({ id: 1 }), rawPlot({ id: 2 })], "next") : second.answer();
     const { result, calls } = renderWithClient(
       () => useGetInfiniteAvailableAlertTargets({ sources: ["T"], limit: 2, targetKind: "plots" }),
       { "GET plots": answerPlots, ...orgs },

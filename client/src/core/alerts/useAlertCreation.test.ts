@@ -1,10 +1,16 @@
 import { act, waitFor } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
-import type { FakeAnswer, FakeCall } from "../../request/fake-fetcher";
-import { renderWithClient, sent, type TestAnswers } from "../../utils/renderWithClient";
+import {
+  renderWithClient,
+  sent,
+  type TestAnswers,
+  type FakeCall,
+  type FakeAnswer,
+  rawStation,
+} from "@pelmar/client/testing";
 import { setUnexpectedReporter } from "../reportUnexpected";
-import { heldAnswer, page, rawStation } from "./alertsHarness";
+import { heldAnswer, page } from "./alertsHarness";
 import type { InitialTarget } from "./creation";
 import type { AlertDefinition, TargetsWithTZ } from "./model";
 import { useAlertCreation } from "./useAlertCreation";
@@ -42,7 +48,7 @@ const answers = (overrides: TestAnswers = {}): TestAnswers => ({
   "GET me/phone_numbers": { body: [] },
   "POST me/phone_numbers": { text: "" },
   "GET oad/cumulative_sum/result": { body: { sums: { RR: 3 } } },
-  "GET stations": page([rawStation(6)]),
+  "GET stations": page([rawStation({ id: 6 })]),
   "POST https://h/ts/alerts": echo,
   ...overrides,
 });

@@ -2,9 +2,16 @@ import { act, waitFor } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
 import { queryClient } from "../../query";
-import type { FakeCall } from "../../request/fake-fetcher";
-import { renderWithClient, sent, type TestAnswers } from "../../utils/renderWithClient";
-import { heldAnswer, page, rawOrg, rawPlot, rawStation } from "./alertsHarness";
+import {
+  renderWithClient,
+  sent,
+  type TestAnswers,
+  type FakeCall,
+  rawOrg,
+  rawPlot,
+  rawStation,
+} from "@pelmar/client/testing";
+import { heldAnswer, page } from "./alertsHarness";
 import type { AlertDefinition } from "./model";
 import type { Predicate } from "./predicates";
 import { useAlertDetails } from "./useAlertDetails";
@@ -48,9 +55,9 @@ const echo = ({ options }: FakeCall) => ({ body: JSON.parse(options.body ?? "nul
 const answers = (alert: AlertDefinition, overrides: TestAnswers = {}): TestAnswers => ({
   "GET https://h/ts/alerts/ab12": { body: alert },
   "GET me/profile": { body: { language: "fr", units: {}, cgu_accepted: true, pp_accepted: true } },
-  "GET plots": page([rawPlot(1), rawPlot(2)]),
-  "GET stations": page([rawStation(6)]),
-  "GET organizations": page([rawOrg(3, "Ferme du Pré")]),
+  "GET plots": page([rawPlot({ id: 1 }), rawPlot({ id: 2 })]),
+  "GET stations": page([rawStation({ id: 6 })]),
+  "GET organizations": page([rawOrg({ id: 3, name: "Ferme du Pré" })]),
   "GET oad/cumulative_sum/result": { body: { sums: { RR: 4 } } },
   "PUT https://h/ts/alerts/ab12": echo,
   "DELETE https://h/ts/alerts/ab12": { text: "" },
@@ -77,7 +84,7 @@ const paris = (id: number) => ({ id, timezone: "Europe/Paris" });
 
 describe("the targets of the alert, with their time zones", () => {
   it("are seeded once every target has loaded, the station answering last", async () => {
-    const stations = heldAnswer(page([rawStation(6)]));
+    const stations = heldAnswer(page([rawStation({ id: 6 })]));
     const { result } = details(storedAlert(), { "GET stations": stations.answer });
     await waitFor(() => expect(result.current.alert).toBeDefined());
     await act(async () => {});
@@ -242,7 +249,7 @@ describe("saving the alert", () => {
 
   it("sends nothing and says so when a cumulative target has no known time zone", async () => {
     const { result, calls, toasts } = await loaded(storedAlert({ predicates: { "cumul-gt-RR": rain } }), {
-      "GET plots": page([rawPlot(1)]),
+      "GET plots": page([rawPlot({ id: 1 })]),
     });
     await act(() => expect(result.current.handleUpdate()).rejects.toThrow("targetWithTZ not found"));
     expect(toasts).toEqual([["error", "Erreur inconnue"]]);

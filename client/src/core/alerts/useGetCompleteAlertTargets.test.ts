@@ -1,8 +1,16 @@
 import { act, waitFor } from "@testing-library/react-native";
 
-import type { FakeCall } from "../../request/fake-fetcher";
-import { renderWithClient, sent, type TestAnswers } from "../../utils/renderWithClient";
-import { heldAnswer, page, rawDevice, rawOrg, rawPlot, rawStation } from "./alertsHarness";
+import {
+  renderWithClient,
+  sent,
+  type TestAnswers,
+  type FakeCall,
+  rawDevice,
+  rawOrg,
+  rawPlot,
+  rawStation,
+} from "@pelmar/client/testing";
+import { heldAnswer, page } from "./alertsHarness";
 import { hasTargetWarning, useGetCompleteAlertTargets } from "./useGetCompleteAlertTargets";
 
 const listIn = (call: FakeCall | undefined, name: string) =>
@@ -13,32 +21,38 @@ describe("the warning of a target", () => {
   const device = (availableMeasures: string[]) => ({ kind: "device", availableMeasures });
   const plot = (availableMeasures: string[]) => ({ kind: "plot", availableMeasures });
   it.each([
-    ["a device measuring only T, for T and RR", device(["T"]), ["T", "RR"], true],
-    ["a device measuring T and RR, for T and RR", device(["T", "RR"]), ["T", "RR"], false],
-    ["a device, for soil tension however it measures", device(["HPOT", "T"]), ["IRRI_TENSIO"], true],
-    ["a station, for soil conductivity", { kind: "station", availableMeasures: ["ECP"] }, ["ECP"], true],
-    ["a plot measuring soil tension, for soil tension", plot(["HPOT"]), ["IRRI_TENSIO"], false],
-    ["a plot measuring capacitive moisture, for capacitive irrigation", plot(["U_CAPA"]), ["IRRI_CAPA"], false],
-    ["a plot measuring T, for degree days", plot(["T"]), ["GDD"], false],
-    ["a plot without measures, for apple scab", plot([]), ["BRISQUEL"], true],
-    ["any target, for no source", device([]), [], false],
-  ])("is given to %s: %s", (_case, target, sources, expected) => {
+    ["a device measuring only T, for T and RR", true, device(["T"]), ["T", "RR"]],
+    ["a device measuring T and RR, for T and RR", false, device(["T", "RR"]), ["T", "RR"]],
+    ["a device, for soil tension however it measures", true, device(["HPOT", "T"]), ["IRRI_TENSIO"]],
+    ["a station, for soil conductivity", true, { kind: "station", availableMeasures: ["ECP"] }, ["ECP"]],
+    ["a plot measuring soil tension, for soil tension", false, plot(["HPOT"]), ["IRRI_TENSIO"]],
+    ["a plot measuring capacitive moisture, for capacitive irrigation", false, plot(["U_CAPA"]), ["IRRI_CAPA"]],
+    ["a plot measuring T, for degree days", false, plot(["T"]), ["GDD"]],
+    ["a plot without measures, for apple scab", true, plot([]), ["BRISQUEL"]],
+    ["any target, for no source", false, device([]), []],
+  ])("is given to %s: %s", (_case, expected, target, sources) => {
     expect(hasTargetWarning(target, sources)).toBe(expected);
   });
 });
 
 const answers: TestAnswers = {
-  "GET plots": page([rawPlot(1), rawPlot(2, { organization: 4 })]),
-  "GET devices": page([rawDevice(5, { available_measures: ["T"] })]),
-  "GET stations": page([rawStation(6, { organization: 4 })]),
-  "GET organizations": page([rawOrg(3, "Ferme du Pré", 90), rawOrg(4, "Verger")]),
+  "GET plots": page([
+    rawPlot({ id: 1, available_measures: ["T", "RR"] }),
+    rawPlot({ id: 2, organization: 4, available_measures: ["T", "RR", "U"] }),
+  ]),
+  "GET devices": page([rawDevice({ id: 5, available_measures: ["T"] })]),
+  "GET stations": page([rawStation({ id: 6, organization: 4 })]),
+  "GET organizations": page([
+    rawOrg({ id: 3, name: "Ferme du Pré", subscribed_network: 90 }),
+    rawOrg({ id: 4, name: "Verger" }),
+  ]),
 };
 
 describe("the complete targets of an alert", () => {
   it("loads every kind, then names the organisations in one request over their distinct ids", async () => {
     const inParis = (id: number) => ({ id, timezone: "Europe/Paris" });
     const targets = { plots: [inParis(1), inParis(2)], devices: [inParis(5)], stations: [inParis(6)] };
-    const stations = heldAnswer(page([rawStation(6, { organization: 4 })]));
+    const stations = heldAnswer(page([rawStation({ id: 6, organization: 4 })]));
     const { result, calls } = renderWithClient(() => useGetCompleteAlertTargets({ targets, sources: ["T", "RR"] }), {
       ...answers,
       "GET stations": stations.answer,

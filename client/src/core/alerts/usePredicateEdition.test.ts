@@ -1,6 +1,6 @@
 import { act } from "@testing-library/react-native";
 
-import { renderWithClient } from "../../utils/renderWithClient";
+import { renderWithClient } from "@pelmar/client/testing";
 import type { PredicateSource } from "./predicates";
 import { usePredicateEdition, type EditedPredicate } from "./usePredicateEdition";
 

@@ -1,7 +1,7 @@
 import { act, waitFor } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
-import { renderWithClient, type TestAnswers } from "../../utils/renderWithClient";
+import { renderWithClient, type TestAnswers } from "@pelmar/client/testing";
 import { page } from "./alertsHarness";
 import type { Predicate } from "./predicates";
 import { useSetupPredicateParams } from "./useSetupPredicateParams";

@@ -8,7 +8,7 @@ import { availableAmountsOfHours } from "../../alerts/model";
 import { alertCompatibleAppleScabLevels } from "../../alerts/predicates";
 import { accumulationMetrics } from "../../../resources/cumulativeSum";
 import { allowedHistoryPeriods, allowedIrrigationDashboardGraphPeriods } from "../../history/periods";
-import { allowedDssView } from "../../pending/historyLists";
+import { allowedDssView } from "../../history/selections";
 import { thresholdTypes } from "../../summary/vocabulary";
 import { EnvironmentType, IrrigationType, SoilTexture, SubstrateType } from "../../../resources/plots";
 import { superscheme } from "../engine";
