@@ -7,7 +7,6 @@ import type { PaginatedResponse, Requester } from "../../request";
 import type { Device } from "../../resources/devices";
 import type { Plot } from "../../resources/plots";
 import type { Station } from "../../resources/stations";
-import type { TargetKind } from "./predicates";
 import {
   defaultTargetsPageSize,
   distinctOrgIds,
@@ -23,7 +22,8 @@ type TargetRecord = Plot | Device | Station;
 /** A plot, device or station that could be watched, with the name of its organisation once known. */
 export type CandidateTarget = TargetRecord & { orgName?: string };
 
-type TargetsInput = { sources: readonly string[]; q?: string; limit?: number; targetKind: TargetKind | string };
+// Any kind other than plots or devices reads as stations.
+type TargetsInput = { sources: readonly string[]; q?: string; limit?: number; targetKind: string };
 
 const noTargets: readonly TargetRecord[] = Object.freeze([]);
 

@@ -2,6 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 import { useMemo, useState } from "react";
 
+import type { PredicateParamsArgs } from "../alertCreation/predicateParamsSetups";
 import { schemas } from "../forms/schemas";
 import type { FormSchema } from "../forms/types";
 import { useAllHorizonsOptions } from "../horizons";
@@ -19,12 +20,8 @@ import { getPredicateKey, getPredicateMetric, type Predicate, type PredicatePara
 const capacitiveHorizonIds: readonly number[] = Object.freeze([2, 4, 6, 8, 10, 12]);
 const capacitiveSources: readonly string[] = ["IRRI_CAPA", "T_CAPA"];
 
-type SetupEntry =
-  | FormSchema
-  | ((args: {
-      metric: string;
-      convertNumberValue: ReturnType<typeof useConvertedValue>["convertNumberValue"];
-    }) => FormSchema);
+// Schemas whose bounds follow the user's units are made for the metric on demand.
+type SetupEntry = FormSchema | ((args: PredicateParamsArgs) => FormSchema);
 
 /**
  * The date a stored start is edited as: a date as it is, Unix seconds as their date, and an empty start as
