@@ -48,3 +48,4 @@ export {
   type HistoryAction,
   type HistoryState,
 } from "./state";
+export { useHistoryChart } from "./chartModel";

@@ -42,6 +42,7 @@ it("offers the periods, the calendar dates and the time-step rules under the his
       "getIrriInitialHistoryState",
       "getFertigationInitialHistoryState",
       "getDefaultFrostHistoryState",
+      "useHistoryChart",
     ]),
   );
   expect(Object.keys(core.period)).toEqual(["toNumberPeriod", "getUnitOfTime"]);
@@ -79,6 +80,8 @@ it("gathers the chart context, chart data, domains, scales and ticks under the c
       "createMonthlyInterval",
       "getTimeFormatForTicks",
       "getTimeInterval",
+      "getAmountOfValuesOverThreshold",
+      "getColorGradientLimits",
     ].sort(),
   );
 });
