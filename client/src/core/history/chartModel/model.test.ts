@@ -94,7 +94,7 @@ describe("the metrics of a history chart", () => {
     expect(chart.dmNotDisplayedInBars.map(({ metricId }) => metricId)).toEqual(["HPOT"]);
   });
 
-  it.each([
+  it.each<{ metric: string; values: HistoryData["values"]; atMax: number }>([
     {
       metric: "T",
       values: { T: { avg: points([10]) }, TN: { min: points([5]) }, TX: { max: points([15]) } },
