@@ -73,7 +73,8 @@ function renderChart(item: ItemContext, state: HistoryState, chartItem: HistoryC
     answers,
     Providers,
   );
-  const paths = () => rendered.calls.map(({ url }: FakeCall) => url.replace(/^https:\/\/h\/api\//, "").replace(/\/(\?.*)?$/, ""));
+  const paths = () =>
+    rendered.calls.map(({ url }: FakeCall) => url.replace(/^https:\/\/h\/api\//, "").replace(/\/(\?.*)?$/, ""));
   return { ...rendered, store, paths };
 }
 
