@@ -2,7 +2,7 @@ import { Client } from "../client/src/client";
 import { computeInitialAcc } from "../client/src/core/alerts/initialAcc";
 import { defaultAlert, type AlertPayload } from "../client/src/core/alerts/model";
 import type { Predicate } from "../client/src/core/alerts/predicates";
-import { testBuilder } from "../client/src/request/test-ctx";
+import { testBuilder } from "../client/src/testing/testBuilder";
 import { runSuite, type BenchSuite } from "./harness";
 
 const latencyMs = 20;

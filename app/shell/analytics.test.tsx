@@ -13,14 +13,10 @@ import {
   useUserProperties,
 } from "./analytics";
 import { flushLocalStorage } from "./contexts/signOut";
-import { answeringClient, rawMe, Shell, shellRouter, type Answer } from "./contexts/testShell";
 import { useToken } from "./store";
-import { storeState } from "./testSupport";
-
-jest.mock("../../src/platform/secure-storage", () =>
-  jest.requireActual("../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../src/platform/secure-storage").memory;
+import { Shell, shellRouter, storeState } from "../../test/harness";
+import { rawMe } from "../../test/rawFixtures";
+import { answeringClient, type ServerAnswer } from "../../test/servers";
 
 let analytics = createFakeAnalytics();
 let crash = createFakeCrash();
@@ -107,7 +103,7 @@ describe("the isStaff user property", () => {
     ["a plain user", { is_staff: false }, undefined, "false"],
     ["a superuser", { is_superuser: true }, undefined, "true"],
   ])("for %s", async (_case, fields, loginAs, value) => {
-    await storeState(mockSecure, { token: "jwt", ...(loginAs ? { loginAs } : {}) });
+    await storeState({ token: "jwt", ...(loginAs ? { loginAs } : {}) });
     const { client } = answeringClient({ "me/": { body: rawMe(fields) } });
     render(<Shell router={shellRouter(client, <Properties />)} />);
     await waitFor(() => expect(analytics.calls.some((call) => call.kind === "property")).toBe(true));
@@ -117,8 +113,8 @@ describe("the isStaff user property", () => {
   });
 
   it("follows the account through a sign-out and the next sign-in", async () => {
-    await storeState(mockSecure, {});
-    const me: Record<string, Answer> = { "me/": { body: rawMe({ is_staff: true }) } };
+    await storeState({});
+    const me: Record<string, ServerAnswer> = { "me/": { body: rawMe({ is_staff: true }) } };
     const { client } = answeringClient(me);
     function Session() {
       useUserProperties();

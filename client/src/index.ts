@@ -19,6 +19,7 @@ export type { GlobalClientConfig, Mutate, MutationOptions, MutationState, QueryO
 export {
   codedErrorText,
   computeNextPage,
+  detailOf,
   fieldErrorsOf,
   firstNonFieldError,
   getPageQueryParams,
@@ -92,6 +93,7 @@ export type { ItemContext, ItemKind } from "./core/item";
 export { HistoryContextProvider, useHistoryContext } from "./core/history/state";
 export type { HistoryAction, HistoryContextProviderProps, HistoryState } from "./core/history/state";
 export { configureClient, type ClientSettings } from "./settings";
+export { setUnexpectedReporter, type UnexpectedReporter } from "./core/reportUnexpected";
 export { navReducer } from "./core/steps";
 export type { NavAction, NavState } from "./core/steps";
 export type {

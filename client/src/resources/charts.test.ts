@@ -1,7 +1,7 @@
+import { type FakeCall, makeTestClient, rawHistory, sent, type TestAnswers } from "@pelmar/client/testing";
+
 import { queryClient } from "../query";
 import { BaseError, ClientNotFoundError } from "../request/errors";
-import type { FakeCall } from "../request/fake-fetcher";
-import { makeTestClient, sent, type TestAnswers } from "../utils/renderWithClient";
 import type { HistoryChartParams } from "./charts";
 
 const period = { since: 1715551200, before: 1716156000 };
@@ -16,36 +16,19 @@ const plotChart = (fields: Partial<HistoryChartParams> = {}): HistoryChartParams
   ...fields,
 });
 
-const history = (values: Record<string, Record<string, unknown[]>> = {}) => [
-  {
-    metadata: {
-      ...period,
-      span: "1D",
-      series_config: Object.fromEntries(
-        Object.entries(values).flatMap(([metric, byAggregate]) =>
-          Object.keys(byAggregate).map((aggregate) => [
-            `${metric}_${aggregate}`,
-            { measurement_type: metric, aggregate },
-          ]),
-        ),
-      ),
-    },
-    data: Object.fromEntries(
-      Object.entries(values).flatMap(([metric, byAggregate]) =>
-        Object.entries(byAggregate).map(([aggregate, points]) => [`${metric}_${aggregate}`, points]),
-      ),
-    ),
-  },
-];
 const levels = { saturation: 0, comfort: 10, vigilance: 70, stress: 90 };
 const answers: TestAnswers = {
-  "GET measurements/plots/history": { body: history() },
-  "GET measurements/devices/history": { body: history() },
+  "GET measurements/plots/history": { body: rawHistory(period, []) },
+  "GET measurements/devices/history": { body: rawHistory(period, []) },
   "GET oad/dovaduvezo/default_thresholds": { body: { "1": levels } },
   "GET oad/dovaduvezo/custom_threshold/61": {
     body: { id: 61, name: "Sable", thresholds: { ...levels, stress: 120 }, plots: [], metric: "HPOT" },
   },
-  "GET oad/vpd/history": { body: history({ VPD: { avg: [{ timestamp: period.since, value: 1.2, source: 1 }] } }) },
+  "GET oad/vpd/history": {
+    body: rawHistory(period, [
+      { measurement_type: "VPD", points: [{ timestamp: period.since, value: 1.2, source: 1 }] },
+    ]),
+  },
   "GET oad/cumulative_sum/history": { body: { data: { RR_cumsum: { [period.since]: 0, [period.since + 86400]: 2 } } } },
 };
 
@@ -137,9 +120,10 @@ describe("the requests of a history chart", () => {
   });
 
   it("ends answers that do not fit together in an error of the client's tree", async () => {
+    const notAList = [{ measurement_type: "T", points: 5 as never }];
     const { client } = makeTestClient({
       ...answers,
-      "GET measurements/plots/history": { body: history({ T: { avg: 5 } as never }) },
+      "GET measurements/plots/history": { body: rawHistory(period, notAList) },
     });
     await expect(client.charts.history(plotChart()).request()).rejects.toBeInstanceOf(BaseError);
   });

@@ -1,4 +1,4 @@
-import { redactLocation, redactSensitivePath, redactUrl } from "./redact";
+import { redactCredentials, redactLocation, redactSensitivePath, redactUrl } from "./redact";
 
 // What the crash-report SDK sends is built from many places (the page address, request and navigation
 // breadcrumbs, console lines, error texts, the context sentences): every text in it passes the redaction.
@@ -20,12 +20,12 @@ function redactAddress(address: string): string {
   return redactUrl(`${start}${path === "" ? "" : redactSensitivePath(path)}${tail}`);
 }
 
-/** A free text with its e-mail addresses masked and the paths and addresses it holds redacted. */
+/** A free text with its e-mail addresses and bearer-like strings masked and its paths and addresses redacted. */
 export function redactText(text: string): string {
   const withAddresses = wholeLocation.test(text)
     ? redactAddress(text)
     : text.replace(embeddedAddress, (address) => redactAddress(address));
-  return withAddresses.replace(emailAddress, "[e-mail]");
+  return redactCredentials(withAddresses).replace(emailAddress, "[e-mail]");
 }
 
 /** The same value with every text in it redacted; numbers, flags and the shape are kept. */

@@ -71,8 +71,17 @@ describe("what leaves the device", () => {
     [
       "an address with a token",
       "https://tiles.test/radar/1?token=s3cret&z=4",
-      "https://tiles.test/radar/1?token=*&z=4",
+      "https://tiles.test/radar/1?token=*&z=*",
     ],
+    [
+      "a search quoted in an error's message",
+      "ClientNotFoundError url was https://api.test/members/?q=ana&limit=100",
+      "ClientNotFoundError url was https://api.test/members/?q=*&limit=*",
+    ],
+    ["a credential", "sent with JWT eyJhbGciOiJIUzI1NiJ9.eyJ1aWQiOjF9.c2ln", "sent with JWT *"],
+    ["a bare web token", "token eyJhbGciOiJIUzI1NiJ9.eyJ1aWQiOjF9.c2ln expired", "token * expired"],
+    ["an error class name", "ClientAuthenticationError", null],
+    ["a sentence about tokens", "Token refresh failed; the bearer of the session is signed out", null],
     ["an e-mail address", "Sign-in refused for farmer@example.com", "Sign-in refused for [e-mail]"],
     [
       "an address quoted in a sentence",

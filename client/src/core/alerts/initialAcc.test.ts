@@ -1,10 +1,9 @@
+import { type FakeCall, clientOver, sent } from "@pelmar/client/testing";
 import { DateTime, Settings } from "luxon";
 
 import { mockedAlert, mockedDeviceId, mockedPlotId } from "../../mock/alerts";
 import { mockedClient } from "../../mock/client";
 import { ClientConnectionError } from "../../request/errors";
-import type { FakeCall } from "../../request/fake-fetcher";
-import { clientOver, sent } from "../../utils/renderWithClient";
 import { computeInitialAcc } from "./initialAcc";
 import { defaultAlert, toAlertPayload, type AlertPayload, type AlertTargets, type TargetsWithTZ } from "./model";
 import type { Predicate } from "./predicates";

@@ -1,3 +1,4 @@
+import { testBuilder } from "@pelmar/client/testing";
 import { IntlCtx, makeMockedIntl } from "@pelmar/lexio";
 import { renderHook, waitFor } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
@@ -7,7 +8,6 @@ import { Client } from "../../client";
 import { useQuery } from "../../query";
 import { ClientProvider, GlobalClientConfigProvider } from "../../query/providers";
 import { queryClient } from "../../query/queryClient";
-import { testBuilder } from "../../request/test-ctx";
 import { getConverters, getMyUnit, type UnitPreferences } from "../units";
 import {
   getAvailableOperationsAsOptions,

@@ -1,8 +1,8 @@
+import { type FakeCall, rawHistory, renderWithClient, type TestAnswers } from "@pelmar/client/testing";
+
 import { act, waitFor } from "@testing-library/react-native";
 import { useSyncExternalStore, type ReactNode } from "react";
 
-import type { FakeCall } from "../../../request/fake-fetcher";
-import { renderWithClient, type TestAnswers } from "../../../utils/renderWithClient";
 import { ItemContextProvider, type ItemContext } from "../../item/itemContext";
 import { getDefaultHistoryState, HistoryContextProvider, useHistoryContext, type HistoryState } from "../state";
 import { useHistoryChart, type HistoryChartItem } from "./useHistoryChart";
@@ -16,18 +16,14 @@ const selection = (fields: Partial<HistoryState>): HistoryState => ({
   ...fields,
 });
 
-const atDepth = (serial: string | null) => ({
-  measurement_type: "HPOT",
-  aggregate: "avg",
-  horizon: { id: 1, value: 30, label: "30" },
-  serial,
-});
-const tensiometerHistory = [
+const tensiometerHistory = rawHistory(period, [
   {
-    metadata: { ...period, span: "1D", series_config: { h1: atDepth(null) } },
-    data: { h1: [{ timestamp: since, value: 80, source: 1 }] },
+    measurement_type: "HPOT",
+    horizon: { id: 1, value: 30, label: "30" },
+    serial: null,
+    points: [{ timestamp: since, value: 80, source: 1 }],
   },
-];
+]);
 const answers: TestAnswers = {
   "GET measurements/plots/history": { body: tensiometerHistory },
   "GET measurements/devices/history": { body: tensiometerHistory },

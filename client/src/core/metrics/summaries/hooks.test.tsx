@@ -1,3 +1,4 @@
+import { type FakeAnswer, clientOver, sent } from "@pelmar/client/testing";
 import { IntlCtx, makeMockedIntl } from "@pelmar/lexio";
 import { renderHook, waitFor } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
@@ -5,8 +6,6 @@ import type { ReactNode } from "react";
 
 import { ClientProvider, GlobalClientConfigProvider } from "../../../query";
 import type { HistoryData } from "../../../resources/measurementsHistory";
-import type { FakeAnswer } from "../../../request/fake-fetcher";
-import { clientOver, sent } from "../../../utils/renderWithClient";
 import { ItemContextProvider, type ItemContext } from "../../item";
 import { useMetricSummaryChart } from "./chart";
 import { useMetricSummaryForecastsData } from "./forecastsData";

@@ -1,6 +1,7 @@
-import { createRequesterBuilder } from "./requester";
-import { fakeFetcher, type FakeAnswer, type FakeCall } from "./fake-fetcher";
-import type { Headers, RequestLayer } from "./types";
+import { createRequesterBuilder } from "../request/requester";
+import type { Headers, RequestLayer } from "../request/types";
+import type { FakeAnswer } from "../mock/response";
+import { fakeFetcher, type FakeCall } from "./fakeFetcher";
 
 export const testHosts = { api: "h/api", ts: "h/ts", dss: "h/dss", tiles: "h/tiles" } as const;
 

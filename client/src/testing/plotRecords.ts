@@ -1,6 +1,6 @@
 // Wire records for the tests of the plot and station hooks.
-import type { RawMeasurementConfig } from "../../resources/measurementsConfig";
-import type { RawPlot } from "../../resources/plots";
+import type { RawMeasurementConfig } from "../resources/measurementsConfig";
+import type { RawPlot } from "../resources/plots";
 
 export const rawPlot = (overrides: Partial<RawPlot> = {}): RawPlot => ({
   id: 8,

@@ -6,8 +6,9 @@ import type { ComponentType, ReactNode } from "react";
 import { Client } from "../client";
 import { ClientProvider, GlobalClientConfigProvider, queryClient, useMutation } from "../query";
 import type { Headers, Requester } from "../request";
-import type { FakeAnswer, FakeCall } from "../request/fake-fetcher";
-import { testBuilder } from "../request/test-ctx";
+import type { FakeAnswer } from "../mock/response";
+import type { FakeCall } from "./fakeFetcher";
+import { testBuilder } from "./testBuilder";
 
 /** "pending" never answers, for states while a record loads. */
 export type TestAnswers = Readonly<Record<string, FakeAnswer | "pending">>;

@@ -1,8 +1,13 @@
 import type { ReactNode } from "react";
 
 import { Client } from "../client";
-import { testBuilder } from "../request/test-ctx";
-import { ClientProvider, GlobalClientConfigProvider, TestClientProvider, type GlobalClientConfig } from "./providers";
+import {
+  ClientProvider,
+  GlobalClientConfigProvider,
+  TestClientProvider,
+  type GlobalClientConfig,
+} from "../query/providers";
+import { testBuilder } from "./testBuilder";
 
 /** Providers as the app stacks them, over a client that answers through a fake fetcher. */
 export function providers(config: Partial<GlobalClientConfig> = {}) {
