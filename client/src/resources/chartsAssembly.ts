@@ -44,8 +44,6 @@ export type HistoryChartParams = {
   source?: DataSource;
 };
 
-export type HistoryChartItemKind = "plot" | "device" | "station";
-
 export const itemKindOf = ({ plotId, deviceId }: Pick<HistoryChartParams, "plotId" | "deviceId">) =>
   plotId !== undefined ? "plot" : deviceId !== undefined ? "device" : "station";
 

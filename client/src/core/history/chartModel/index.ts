@@ -1,6 +1,6 @@
 export { addCumulativeSum } from "./cumulativeSum";
 export { getAmountOfValuesOverThreshold, getColorGradientLimits } from "./gradient";
-export { barMetrics, computeHistoryChartModel, emptyHistoryChartModel, type HistoryChartModelInput } from "./model";
+export { computeHistoryChartModel, type HistoryChartModelInput } from "./model";
 export { useDeviceHistoryData, usePlotHistoryData } from "./queries";
 export type {
   AggregatePoint,

@@ -11,7 +11,7 @@ import { addCumulativeSum } from "./cumulativeSum";
 import { emptyMetric, modelMetric, renormalized, type MetricUnits, type ModelledMetric } from "./metricModel";
 import type { DisplayableMetric, HistoryChartModel, HistoryHorizons } from "./types";
 
-export const barMetrics: readonly string[] = ["IRR", "RR", "etp", "irrigation"];
+const barMetrics: readonly string[] = ["IRR", "RR", "etp", "irrigation"];
 
 const noValues: HistoryData = { since: 0, before: 0, span: "1D", values: {}, horizons: {}, colorBySerial: {} };
 
