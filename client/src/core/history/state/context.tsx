@@ -50,7 +50,8 @@ export function HistoryContextProvider({
   }, [hand, mounted]);
 
   // A state written into the store while this provider stays mounted (a preset of another screen) becomes the
-  // one the next action starts from, instead of being overwritten by it. The mounting rules do not run again.
+  // one the next action starts from, instead of being overwritten by it; a partial one is completed from the
+  // current state and handed back. The mounting rules do not run again.
   useEffect(() => {
     const given = historyState;
     if (storeState === undefined || given === undefined || given === mounted.given) return;
