@@ -74,8 +74,7 @@ export const demoClient = {
     ...mockedClient.invitations,
     received: {
       ...mockedClient.invitations.received,
-      getMany: (query?: ReceivedQuery) =>
-        requesterOf(receivedFamily, `.many.${query?.status}`, () => received(query)),
+      getMany: (query?: ReceivedQuery) => requesterOf(receivedFamily, `.many.${query?.status}`, () => received(query)),
       getPage: (_offset: number, query?: ReceivedQuery) =>
         requesterOf(receivedFamily, `.page.${query?.status}`, () => received(query)),
       getAll: (query?: ReceivedQuery) =>
