@@ -1,8 +1,9 @@
 import { core, useClient, useQuery } from "@pelmar/client";
-import { defaultLanguage, IntlProvider as TextProvider } from "@pelmar/lexio";
+import { defaultLanguage, IntlProvider as TextProvider, useIntl } from "@pelmar/lexio";
 import { useCallback, useEffect, type ReactNode } from "react";
 
 import { useToaster } from "../../../src/kit";
+import { setPageLanguage } from "../../../src/platform/pageLanguage";
 import { buildConfig } from "../config";
 import { useToken, useUserLanguage } from "../store";
 
@@ -32,6 +33,13 @@ export function textLocale(locale: string | undefined, appHost: string | undefin
   return appHost === undefined || locale === undefined ? defaultLanguage : locale;
 }
 
+/** Keeps the page's language that of the texts drawn, which stay in the previous one when a switch fails. */
+function PageLanguage() {
+  const language = useIntl().locales.current;
+  useEffect(() => setPageLanguage(language), [language]);
+  return null;
+}
+
 /** The shell's language wrapper around the text provider. */
 export function IntlProvider({ children }: { children?: ReactNode }) {
   const locale = useLocale();
@@ -54,6 +62,7 @@ export function IntlProvider({ children }: { children?: ReactNode }) {
   );
   return (
     <TextProvider locale={textLocale(locale, buildConfig.APP_HOST)} showWarns={false} onUpdateLocaleFail={onFail}>
+      <PageLanguage />
       {children}
     </TextProvider>
   );
