@@ -81,3 +81,24 @@ test("the page says it is French, also to a browser without JavaScript", async (
   assert.equal(noscript, "Activez JavaScript dans votre navigateur pour utiliser l'application.");
   await context.close();
 });
+
+test("the sign-in writes its wordmark in the app's face and rings a focused field once", async () => {
+  const { page, consoleErrors } = await openPhonePage(browser, "/");
+  const login = page.getByTestId("Login");
+  await login.waitFor();
+  const wordmark = page.getByTestId("login-header").locator("text");
+  assert.equal(await wordmark.evaluate((node) => getComputedStyle(node).fontFamily), "Inter-Bold");
+
+  const email = login.locator("input").first();
+  const row = login.getByTestId("field-input-row").first();
+  const ringOf = () =>
+    row.evaluate((node) => ({ color: getComputedStyle(node).borderColor, width: getComputedStyle(node).borderWidth }));
+  const unfocused = await ringOf();
+  await email.focus();
+  const focused = await ringOf();
+  assert.notEqual(focused.color, unfocused.color);
+  assert.equal(focused.width, "2px");
+  assert.equal(await email.evaluate((node) => getComputedStyle(node).outlineWidth), "0px");
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
