@@ -5,7 +5,7 @@ import { createFakeGeolocation, setGeolocationAdapter, type FakeGeolocation } fr
 import { createFakeLinking, setLinkingAdapter } from "../../../src/platform/linking";
 import { str, useIsGeolocationPermissionsModalOpen } from "../../shell/store";
 import { networksArea } from "../../../test/areaScreens";
-import { cleanUp, renderScreens, settle, storeState } from "../../../test/harness";
+import { cleanUp, renderScreens, settle, settleLists, storeState } from "../../../test/harness";
 import { rawNetwork, rawOrg, rawPage } from "../../../test/rawFixtures";
 import { type ScreenAnswers, sentBesidesUser } from "../../../test/servers";
 import { GooglePlacesAutocomplete, useGeolocation, type PlaceDetails } from "./pending/maps";
@@ -19,7 +19,11 @@ beforeEach(async () => {
   geolocation = createFakeGeolocation();
   setGeolocationAdapter(geolocation);
 });
-afterEach(cleanUp);
+// The lists of a test draw their batched rows before the next test starts.
+afterEach(async () => {
+  await settleLists();
+  cleanUp();
+});
 
 const LIST = "GET networks";
 const networkRequests = (calls: Parameters<typeof sentBesidesUser>[0]) =>
@@ -31,6 +35,7 @@ const searchInput = () => screen.getByTestId("place-search-input");
 
 async function choosePlace(details: PlaceDetails | null) {
   await act(async () => screen.UNSAFE_getByType(GooglePlacesAutocomplete).props.onPress?.({}, details));
+  await settleLists();
 }
 
 async function geolocalize() {
