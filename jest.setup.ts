@@ -1,3 +1,5 @@
+// First: its hook must run before the testing library takes the drawn tree down.
+import "./test/settleLists";
 import { notifyManager } from "@tanstack/react-query";
 import { act, configure } from "@testing-library/react-native";
 import "react-native-gesture-handler/jestSetup";

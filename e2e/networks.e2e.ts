@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, launchBrowser } from "./browser";
+import { baseUrl, consoleFaultsOf, launchBrowser } from "./browser";
 import { rawNetwork, rawOrg, rawPage, rawUser } from "../test/rawFixtures";
 import { json, openOverTestHosts } from "./testHosts";
 
@@ -32,8 +32,7 @@ async function openLocated(path: string, token?: string) {
     }, token);
   }
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
+  const errors = consoleFaultsOf(page);
   await page.goto(new URL(path, baseUrl).toString());
   return { page, errors };
 }

@@ -5,7 +5,6 @@ import { fireEvent, render, screen, within } from "@testing-library/react-native
 import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { settleLists } from "../../test/harness";
 import { FeatureFlags } from "./FeatureFlags";
 import { str, useToggleFeature } from "./store";
 
@@ -54,7 +53,6 @@ it("a row's switch flips its toggle once, and a row press flips it back", async 
   expect(stored.smagButton).toBe(true);
   fireEvent.press(screen.getByTestId("feature-smagButton"));
   expect(stored.smagButton).toBe(false);
-  await settleLists();
 });
 
 it("draws the header switch's track, once on, in the theme's success colour", async () => {

@@ -19,11 +19,7 @@ beforeEach(async () => {
   geolocation = createFakeGeolocation();
   setGeolocationAdapter(geolocation);
 });
-// The lists of a test draw their batched rows before the next test starts.
-afterEach(async () => {
-  await settleLists();
-  cleanUp();
-});
+afterEach(cleanUp);
 
 const LIST = "GET networks";
 const networkRequests = (calls: Parameters<typeof sentBesidesUser>[0]) =>
