@@ -17,6 +17,13 @@ after(async () => {
   await browser.close();
 });
 
+// The sample network's logo lives on a placeholder host that resolves nowhere: the browser is given a pixel.
+const sampleImageHost = "https://images.example.org/**";
+const pixel = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=",
+  "base64",
+);
+
 /** A phone page whose position is granted, signed in when a token is given. */
 async function openLocated(path: string, token?: string) {
   const context = await browser.newContext({
@@ -25,6 +32,7 @@ async function openLocated(path: string, token?: string) {
     geolocation: { latitude: 48.44, longitude: 1.49 },
     permissions: ["geolocation"],
   });
+  await context.route(sampleImageHost, (route) => route.fulfill({ contentType: "image/png", body: pixel }));
   if (token !== undefined) {
     await context.addInitScript((stored) => {
       localStorage.setItem("pelmar.token", JSON.stringify(stored));

@@ -5,6 +5,10 @@ import { act, screen } from "@testing-library/react-native/pure";
 
 const LIST_BATCH_MS = 60;
 
+// Under fake timers the test owns the clock: no batch comes unless it moves time itself.
+const fakeTimers = () => "clock" in setTimeout || jest.isMockFunction(setTimeout);
+
 afterEach(async () => {
-  if (!screen.isDetached) await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
+  if (screen.isDetached || fakeTimers()) return;
+  await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
 });
