@@ -7,6 +7,7 @@ import { formatDate } from "./dates";
 import { devices } from "./devices";
 import * as discoverMenu from "./discoverMenu";
 import * as exportMenu from "./exportMenu";
+import * as forecasts from "./forecasts";
 import * as history from "./history";
 import { getUnitOfTime, toNumberPeriod } from "./history";
 import * as horizons from "./horizons";
@@ -40,7 +41,7 @@ export const core = Object.freeze({
   discoverMenu,
   dss: placeholder.dss,
   exportMenu,
-  forecasts: placeholder.forecasts,
+  forecasts,
   history: Object.freeze({ formatDate, ...history }),
   horizons,
   invitations: placeholder.invitations,

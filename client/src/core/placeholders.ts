@@ -2,7 +2,6 @@
 const empty = () => Object.freeze({});
 
 export const dss = empty();
-export const forecasts = empty();
 export const invitations = empty();
 export const map = empty();
 export const members = empty();
