@@ -4,7 +4,7 @@ import { Text } from "react-native";
 
 import { createFakeAnalytics } from "../../../src/platform/analytics/fake";
 import { setAnalyticsOutlets } from "../analytics";
-import { Shell, shellRouter, storeState } from "../../../test/harness";
+import { settleRounds, Shell, shellRouter, storeState } from "../../../test/harness";
 import { rawMe } from "../../../test/rawFixtures";
 import { answeringClient, type ServerAnswer } from "../../../test/servers";
 import { BackgroundMapContextProvider, useBackgroundMapContext } from "../layouts/pending/maps";
@@ -112,7 +112,8 @@ describe("the my-farm pop-overs", () => {
       },
     });
     await waitFor(() => expect(screen.queryByTestId("nav-item-admin")).toBeOnTheScreen());
-    await act(async () => {});
+    // The pop-over waits for the count of devices, which comes after the tab bar.
+    await settleRounds();
     expect(screen.queryByTestId("tour-my_farm-discover") !== null).toBe(shown);
   });
 });
