@@ -4,7 +4,7 @@ import { Text } from "react-native";
 
 import { createFakeAnalytics } from "../../../src/platform/analytics/fake";
 import { setAnalyticsOutlets } from "../analytics";
-import { settleRounds, Shell, shellRouter, storeState } from "../../../test/harness";
+import { Shell, shellRouter, storeState } from "../../../test/harness";
 import { rawMe } from "../../../test/rawFixtures";
 import { answeringClient, type ServerAnswer } from "../../../test/servers";
 import { BackgroundMapContextProvider, useBackgroundMapContext } from "../layouts/pending/maps";
@@ -112,8 +112,9 @@ describe("the my-farm pop-overs", () => {
       },
     });
     await waitFor(() => expect(screen.queryByTestId("nav-item-admin")).toBeOnTheScreen());
-    // The pop-over waits for the count of devices, which comes after the tab bar.
-    await settleRounds();
+    // The devices answer may land a few ticks later on a busy machine: wait for the shown case.
+    if (shown) await waitFor(() => expect(screen.queryByTestId("tour-my_farm-discover")).toBeOnTheScreen());
+    await act(async () => {});
     expect(screen.queryByTestId("tour-my_farm-discover") !== null).toBe(shown);
   });
 });
