@@ -17,6 +17,8 @@ jest.mock("react-native-safe-area-context", () => require("react-native-safe-are
 // which a test reads back through `jest.requireMock`.
 jest.mock("./src/platform/push", () => ({ push: require("./src/platform/push/fake").createFakePush() }));
 jest.mock("./src/platform/links", () => ({ links: require("./src/platform/links/fake").createFakeLinks() }));
+// Nor is a native map view: suites draw the fake map, and drive it through `testMaps` of the fake module.
+jest.mock("./src/platform/map", () => require("./src/platform/map/fake").fakeMapModule);
 
 // With no server configured the app runs over the mocked client: so do the suites that draw the whole app.
 jest.mock("./app/shell/appClient", () => ({ appClient: require("@pelmar/client").mockedClient }));

@@ -7,7 +7,8 @@ const tokenPrefixes = [
   "/me/invitations/accept",
 ] as const;
 
-const secretParams = ["token", "refresh_token"] as const;
+// "key" is the place-search service's key, which its addresses carry.
+const secretParams = ["token", "refresh_token", "key"] as const;
 
 /** The route pattern of a path whose route asks to be recorded as such, or undefined. */
 export type RouteRedaction = (path: string) => string | undefined;
@@ -30,7 +31,7 @@ export function redactSensitivePath(path: string): string {
   return prefix + rest.map((segment, index) => (index === 0 || segment === "" ? segment : "*")).join("/");
 }
 
-/** A request address with the values of its token parameters removed. */
+/** A request address with the values of its token and key parameters removed. */
 export function redactUrl(url: string): string {
   const [head = "", ...fragment] = url.split("#");
   const queryStart = head.indexOf("?");
