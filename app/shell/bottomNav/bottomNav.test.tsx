@@ -1,11 +1,12 @@
 import { queryClient } from "@pelmar/client";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { useEffect } from "react";
 import { Text } from "react-native";
 
 import { createFakeAnalytics } from "../../../src/platform/analytics/fake";
 import { setAnalyticsOutlets } from "../analytics";
 import { answeringClient, rawMe, Shell, shellRouter, type Answer } from "../contexts/testShell";
-import { BackgroundMapContextProvider, useBackgroundMapContext } from "../layouts/pending/maps";
+import { BackgroundMapContextProvider, useBackgroundMapContext, useBackgroundMapDispatcher } from "../backgroundMap";
 import { storeState } from "../testSupport";
 import { BottomNav } from "./index";
 
@@ -21,9 +22,15 @@ beforeEach(() => {
 });
 afterEach(() => queryClient.clear());
 
-function FocusResets() {
-  const { focusResets } = useBackgroundMapContext();
-  return <Text>{`resets:${focusResets}`}</Text>;
+// An item is focused on the map when the bar shows.
+function FocusedItem() {
+  const { focusIntent } = useBackgroundMapContext();
+  const dispatch = useBackgroundMapDispatcher();
+  useEffect(
+    () => dispatch({ type: "setFocusIntent", newFocusIntent: { itemId: 7, source: "userPress", kind: "plot" } }),
+    [dispatch],
+  );
+  return <Text>{`focused:${focusIntent.itemId ?? "none"}`}</Text>;
 }
 
 type Setup = { path?: string; me?: Record<string, unknown>; answers?: Record<string, Answer>; selectedOrg?: object };
@@ -33,7 +40,7 @@ async function bar({ path = "/plots", me = {}, answers = {}, selectedOrg }: Setu
   const { client, calls } = answeringClient({ ...answers, "me/": { body: rawMe(me) } });
   const element = (
     <BackgroundMapContextProvider>
-      <FocusResets />
+      <FocusedItem />
       <BottomNav />
     </BackgroundMapContextProvider>
   );
@@ -72,8 +79,9 @@ describe("the notifications tab", () => {
 it("tab 1 on /plots resets the map focus, logs and navigates to /plots again", async () => {
   const { router } = await bar({ path: "/plots" });
   const before = router.state.historyAction;
+  expect(screen.getByText("focused:7")).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId("nav-item-my_farm"));
-  expect(await screen.findByText("resets:1")).toBeOnTheScreen();
+  expect(await screen.findByText("focused:none")).toBeOnTheScreen();
   expect(events()).toEqual([["bottom_nav", { page: "my_farm" }]]);
   expect(router.state.location.pathname).toBe("/plots");
   expect([before, router.state.historyAction]).toEqual(["POP", "PUSH"]);
