@@ -148,7 +148,11 @@ describe("framing the organization", () => {
     await boxAnswered(calls);
     act(() => map.fireReady());
     expect(moves(map)).toEqual([[regionOf(box)]]);
-    await act(() => queryClient.refetchQueries());
+    await act(() =>
+      queryClient.refetchQueries({ predicate: (query) => String(query.queryKey[0]).includes(PLOTS_BOX) }),
+    );
+    await boxAnswered(calls);
+    expect(asked(calls, PLOTS_BOX)).toBe(2);
     expect(moves(map)).toHaveLength(1);
   });
 
