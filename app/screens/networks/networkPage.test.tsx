@@ -5,7 +5,7 @@ import { Image } from "react-native";
 
 import { flushToaster } from "../../../src/kit";
 import { storeState } from "../../shell/testSupport";
-import { askedRegions } from "./pending/maps";
+import { testMaps } from "../../../src/platform/map/fake";
 import { areaBox, areaRings, stationCountText } from "./networkFigures";
 import { NetworkLogo } from "./NetworkPresentation";
 import { joinDecision } from "./RequestNetworkMembership";
@@ -29,8 +29,11 @@ const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memo
 afterEach(() => {
   clearScreens();
   flushToaster();
-  askedRegions.length = 0;
 });
+
+/** The regions the network's map was asked to show, in order. */
+const askedRegions = () =>
+  testMaps.byTestId("base-map").calls.flatMap((call) => (call.method === "animateToRegion" ? [call.args[0]] : []));
 
 const JOIN = "Demander à rejoindre";
 const REQUEST = "POST /api/networks/7/request_network_membership/";
@@ -178,13 +181,13 @@ describe("the network page", () => {
     expect(await screen.findByTestId("base-map")).toBeOnTheScreen();
     expect(screen.getAllByTestId("map-polygon")).toHaveLength(2);
     await waitFor(() =>
-      expect(askedRegions.at(-1)).toEqual({ latitude: 47, longitude: 4.5, latitudeDelta: 4, longitudeDelta: 7 }),
+      expect(askedRegions().at(-1)).toEqual({ latitude: 47, longitude: 4.5, latitudeDelta: 4, longitudeDelta: 7 }),
     );
-    const asked = askedRegions.length;
+    const asked = askedRegions().length;
     // A new answer with the same area: a new geometry record, the same numbers.
     answered = rawNetwork({ device_locations: structuredClone(deviceLocations) });
     await act(() => queryClient.refetchQueries());
-    expect(askedRegions).toHaveLength(asked);
+    expect(askedRegions()).toHaveLength(asked);
     answered = rawNetwork({
       device_locations: {
         type: "Polygon",
@@ -198,9 +201,9 @@ describe("the network page", () => {
     });
     await act(() => queryClient.refetchQueries());
     await waitFor(() =>
-      expect(askedRegions.at(-1)).toEqual({ latitude: 41, longitude: 1, latitudeDelta: 2, longitudeDelta: 2 }),
+      expect(askedRegions().at(-1)).toEqual({ latitude: 41, longitude: 1, latitudeDelta: 2, longitudeDelta: 2 }),
     );
-    expect(askedRegions).toHaveLength(asked + 1);
+    expect(askedRegions()).toHaveLength(asked + 1);
   });
 
   it("sends a signed-out visitor to registration with the network and sends nothing", async () => {
