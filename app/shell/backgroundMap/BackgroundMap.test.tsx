@@ -1,5 +1,6 @@
 import { queryClient, useClient } from "@pelmar/client";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { Portal } from "@gorhom/portal";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { testMaps, type FakeMapView } from "../../../src/platform/map/fake";
@@ -7,14 +8,14 @@ import { answeringClient, rawMe, Shell, shellRouter, type Answer } from "../cont
 import { LoggedInLayout } from "../layouts/LoggedInLayout";
 import { useSelectedOrgs } from "../store";
 import { storeState } from "../testSupport";
-import { BackgroundMap } from "./BackgroundMap";
+import { BackgroundMap, backgroundMapContentHost } from "./BackgroundMap";
 import {
   BackgroundMapContextProvider,
   useBackgroundMapContext,
   useBackgroundMapDispatcher,
 } from "./BackgroundMapContext";
 import { franceBoundingBox, geo } from "./geo";
-import { plotsMapConfig } from "./mapConfigs";
+import { plotsMapConfig, weatherMapConfig } from "./mapConfigs";
 
 jest.mock("../../../src/platform/secure-storage", () =>
   jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
@@ -51,6 +52,12 @@ function Probe() {
         }
       >
         focus
+      </Text>
+      <Text
+        accessibilityRole="button"
+        onPress={() => dispatch({ type: "setGeolocation", newGeolocation: { latitude: 45.75, longitude: 4.85 } })}
+      >
+        locate
       </Text>
       <Text
         accessibilityRole="button"
@@ -182,6 +189,38 @@ describe("framing the organization", () => {
     fireEvent.press(screen.getByText("farm 4"));
     await waitFor(() => expect(moves(map)).toHaveLength(2));
     expect(moves(map)).toEqual([[franceRegion], [regionOf([1, 44, 5, 46])]]);
+  });
+});
+
+describe("what the map draws", () => {
+  it("marks the located position and draws what the screens send to its portal host", async () => {
+    function ScreenContent() {
+      return (
+        <Portal hostName={backgroundMapContentHost}>
+          <Text>plot markers</Text>
+        </Portal>
+      );
+    }
+    await drawMap({
+      element: (
+        <>
+          <PlotsMap />
+          <ScreenContent />
+        </>
+      ),
+    });
+    expect(screen.queryByTestId("user-geolocation")).toBeNull();
+    fireEvent.press(screen.getByText("locate"));
+    expect(screen.getByTestId("user-geolocation").props).toMatchObject({
+      coordinate: { latitude: 45.75, longitude: 4.85 },
+    });
+    expect(within(screen.getByTestId("background-map")).getByText("plot markers")).toBeOnTheScreen();
+  });
+
+  it("builds each map's configuration once per client", () => {
+    const { client } = answeringClient({});
+    expect(plotsMapConfig(client)).toBe(plotsMapConfig(client));
+    expect(weatherMapConfig(client)).not.toBe(plotsMapConfig(client));
   });
 });
 
