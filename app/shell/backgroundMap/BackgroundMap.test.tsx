@@ -4,10 +4,11 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { Text } from "react-native";
 
 import { testMaps, type FakeMapView } from "../../../src/platform/map/fake";
-import { answeringClient, rawMe, Shell, shellRouter, type Answer } from "../contexts/testShell";
+import { Shell, shellRouter, storeState } from "../../../test/harness";
+import { rawMe } from "../../../test/rawFixtures";
+import { answeringClient, type ServerAnswer } from "../../../test/servers";
 import { LoggedInLayout } from "../layouts/LoggedInLayout";
 import { useSelectedOrgs } from "../store";
-import { storeState } from "../testSupport";
 import { BackgroundMap, backgroundMapContentHost } from "./BackgroundMap";
 import {
   BackgroundMapContextProvider,
@@ -16,11 +17,6 @@ import {
 } from "./BackgroundMapContext";
 import { franceBoundingBox, geo } from "./geo";
 import { plotsMapConfig, weatherMapConfig } from "./mapConfigs";
-
-jest.mock("../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
 
 afterEach(() => {
   queryClient.clear();
@@ -78,7 +74,7 @@ function Probe() {
   );
 }
 
-const omit = (record: Record<string, Answer>, keys: string[]) =>
+const omit = (record: Record<string, ServerAnswer>, keys: string[]) =>
   Object.fromEntries(Object.entries(record).filter(([key]) => !keys.includes(key)));
 
 const probe = () => JSON.parse(String(screen.getByTestId("probe").props.children));
@@ -87,11 +83,11 @@ function PlotsMap() {
   return <BackgroundMap config={plotsMapConfig(useClient())} />;
 }
 
-type Setup = { answers?: Record<string, Answer>; element?: React.ReactNode; path?: string };
+type Setup = { answers?: Record<string, ServerAnswer>; element?: React.ReactNode; path?: string };
 
 async function drawMap({ answers = {}, element = <PlotsMap />, path = "/plots" }: Setup = {}) {
-  await storeState(mockSecure, { token: "jwt", selectedOrg: { organizationId: 3 } });
-  const defaults: Record<string, Answer> = {
+  await storeState({ token: "jwt", selectedOrg: { organizationId: 3 } });
+  const defaults: Record<string, ServerAnswer> = {
     "me/": { body: rawMe() },
     "organizations/3/": { body: { id: 3 } },
     "organizations/4/": { body: { id: 4 } },
@@ -201,7 +197,7 @@ describe("what the map draws", () => {
         </Portal>
       );
     }
-    await drawMap({
+    const { calls } = await drawMap({
       element: (
         <>
           <PlotsMap />
@@ -209,6 +205,7 @@ describe("what the map draws", () => {
         </>
       ),
     });
+    await boxAnswered(calls);
     expect(screen.queryByTestId("user-geolocation")).toBeNull();
     fireEvent.press(screen.getByText("locate"));
     expect(screen.getByTestId("user-geolocation").props).toMatchObject({
@@ -293,7 +290,8 @@ describe("the camera summary", () => {
 
   it("drops reports that come before the map gives its handle", async () => {
     testMaps.withholdHandle = true;
-    const { map } = await drawMap();
+    const { calls, map } = await drawMap();
+    await boxAnswered(calls);
     camera(map, 9);
     act(() => map.fireReady());
     await act(async () => map.fireLoaded());

@@ -2,21 +2,14 @@ import { queryClient } from "@pelmar/client";
 import { act, render, screen, waitFor } from "@testing-library/react-native";
 import { StatusBar, Text } from "react-native";
 
-import { answeringClient, rawMe, Shell, shellRouter } from "../contexts/testShell";
-import { storeState } from "../testSupport";
+import { Shell, shellRouter, storeState } from "../../../test/harness";
+import { rawMe } from "../../../test/rawFixtures";
+import { answeringClient } from "../../../test/servers";
+import { testMaps } from "../../../src/platform/map/fake";
+import { BackgroundMapContextProvider, useBackgroundMapDispatcher } from "../backgroundMap";
 import { isLargeMemory } from "./deviceSize";
 import { LoggedInLayout } from "./LoggedInLayout";
 import { MainLayout } from "./MainLayout";
-import { testMaps } from "../../../src/platform/map/fake";
-import { BackgroundMapContextProvider, useBackgroundMapDispatcher } from "../backgroundMap";
-
-jest.mock("../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
-jest.mock("../../../src/platform/device", () => ({
-  device: jest.requireActual("../../../src/platform/device/fake").fakeDevice({ totalMemory: 6000000000 }),
-}));
 
 afterEach(() => queryClient.clear());
 
@@ -33,7 +26,7 @@ async function frameAt(
     </MainLayout>
   ),
 ) {
-  await storeState(mockSecure, signedIn ? { token: "jwt", selectedOrg: { organizationId: 3 } } : {});
+  await storeState(signedIn ? { token: "jwt", selectedOrg: { organizationId: 3 } } : {});
   const { client, calls } = answeringClient({ "me/": { body: rawMe() }, "organizations/3/": { body: { id: 3 } } });
   const router = shellRouter(client, element, path);
   render(<Shell router={router} />);

@@ -1,10 +1,13 @@
 import * as utils from "./utils";
+import * as alerts from "./alerts";
 import { actions } from "./actions";
 import { appPaths } from "./appPaths";
+import * as charts from "./charts";
 import { formatDate } from "./dates";
 import { devices } from "./devices";
 import * as discoverMenu from "./discoverMenu";
 import * as exportMenu from "./exportMenu";
+import * as forecasts from "./forecasts";
 import * as history from "./history";
 import { getUnitOfTime, toNumberPeriod } from "./history";
 import * as horizons from "./horizons";
@@ -19,6 +22,7 @@ import * as plots from "./plots";
 import * as seeds from "./seeds";
 import * as stations from "./stations";
 import * as summary from "./summary";
+import { measurements } from "./summary/measurements";
 import * as units from "./units";
 import * as universes from "./universes";
 
@@ -28,22 +32,22 @@ const typesOnly = Object.freeze({});
 /** The shared business core, one member per domain area. */
 export const core = Object.freeze({
   actions,
-  alerts: placeholder.alerts,
+  alerts,
   analytics: typesOnly,
   appPaths,
   calendars: typesOnly,
-  charts: placeholder.charts,
+  charts,
   devices,
   discoverMenu,
   dss: placeholder.dss,
   exportMenu,
-  forecasts: placeholder.forecasts,
+  forecasts,
   history: Object.freeze({ formatDate, ...history }),
   horizons,
   invitations: placeholder.invitations,
   map: placeholder.map,
   me,
-  measurements: placeholder.measurements,
+  measurements,
   members: placeholder.members,
   metrics,
   myFarm,
