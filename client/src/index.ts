@@ -102,3 +102,10 @@ export type {
   TargetStatus,
   TargetsWithTZ,
 } from "./core/alerts";
+export { useAlertCreation, type AlertCreationInput } from "./core/alerts/useAlertCreation";
+export { useAlertDetails } from "./core/alerts/useAlertDetails";
+export { useGetCompleteAlertTargets, type CompleteAlertTarget } from "./core/alerts/useGetCompleteAlertTargets";
+export { usePredicateEdition, type EditedPredicate } from "./core/alerts/usePredicateEdition";
+export { useSetupPredicateParams } from "./core/alerts/useSetupPredicateParams";
+export type { AlertValidationForm, InitialTarget, NotificationMethodChoice } from "./core/alerts/creation";
+export type { AddToast } from "./core/alerts/sending";

@@ -10,8 +10,9 @@ import type { FakeAnswer } from "../mock/response";
 import type { FakeCall } from "./fakeFetcher";
 import { testBuilder } from "./testBuilder";
 
-/** "pending" never answers, for states while a record loads. */
-export type TestAnswers = Readonly<Record<string, FakeAnswer | "pending">>;
+/** "pending" never answers, for states while a record loads; a function answers each call as it comes. */
+export type TestAnswer = FakeAnswer | "pending" | ((call: FakeCall) => FakeAnswer | Promise<FakeAnswer>);
+export type TestAnswers = Readonly<Record<string, TestAnswer>>;
 
 afterEach(() => queryClient.clear());
 
@@ -64,6 +65,7 @@ export function makeTestClient(answers: TestAnswers) {
     const path = call.url.replace(/^https:\/\/h\/api\//, "").replace(/\/(\?.*)?$/, "");
     const found = answers[`${call.options.method} ${path}`];
     if (found === "pending") return new Promise<FakeAnswer>(() => {});
+    if (typeof found === "function") return found(call);
     return found ?? { status: 404, body: { detail: "Not found." } };
   };
   const { appLayer, calls } = testBuilder(answer);
