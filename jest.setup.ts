@@ -51,5 +51,14 @@ jest.mock("./src/platform/analytics", () => ({
 }));
 jest.mock("./src/platform/adSdk", () => ({ adSdk: require("./src/platform/adSdk/fake").createFakeAdSdk() }));
 
+// Nor is a native map view: suites draw the fake map, and drive it through `testMaps` of the fake module.
+jest.mock("./src/platform/map", () => require("./src/platform/map/fake").fakeMapModule);
+
+// No build here has a place service: the search fields ask the fake, which a suite reads and fills through
+// `testPlaceSearch` of the fake module.
+jest.mock("./app/shell/location/placeSearchService", () => ({
+  placeSearch: require("./src/platform/placeSearch/fake").testPlaceSearch,
+}));
+
 // With no server configured the app runs over the mocked client: so do the suites that draw the whole app.
 jest.mock("./app/shell/appClient", () => ({ appClient: require("@pelmar/client").mockedClient }));
