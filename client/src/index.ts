@@ -102,3 +102,5 @@ export type {
   TargetStatus,
   TargetsWithTZ,
 } from "./core/alerts";
+export { DeviceItemContextProvider, PlotItemContextProvider, StationItemContextProvider } from "./core/item";
+export type { Plot } from "./resources/plots";
