@@ -10,8 +10,9 @@ import type { FakeAnswer } from "../mock/response";
 import type { FakeCall } from "./fakeFetcher";
 import { testBuilder } from "./testBuilder";
 
-/** "pending" never answers, for states while a record loads. */
-export type TestAnswers = Readonly<Record<string, FakeAnswer | "pending">>;
+/** "pending" never answers, for states while a record loads; a function answers each call as it comes. */
+export type TestAnswer = FakeAnswer | "pending" | ((call: FakeCall) => FakeAnswer | Promise<FakeAnswer>);
+export type TestAnswers = Readonly<Record<string, TestAnswer>>;
 
 afterEach(() => queryClient.clear());
 
@@ -43,6 +44,8 @@ export async function runMutation<T, I>(requester: Requester<T, I>, input?: I): 
   let answer: T | undefined;
   await act(async () => {
     answer = await result.current[0](input as I);
+    // The cache tells the hook of the outcome on the next turn of the event loop: that lands inside act too.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
   return answer as T;
 }
@@ -64,6 +67,7 @@ export function makeTestClient(answers: TestAnswers) {
     const path = call.url.replace(/^https:\/\/h\/api\//, "").replace(/\/(\?.*)?$/, "");
     const found = answers[`${call.options.method} ${path}`];
     if (found === "pending") return new Promise<FakeAnswer>(() => {});
+    if (typeof found === "function") return found(call);
     return found ?? { status: 404, body: { detail: "Not found." } };
   };
   const { appLayer, calls } = testBuilder(answer);
