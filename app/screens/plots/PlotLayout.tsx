@@ -52,14 +52,16 @@ function PlotLayoutScreen({ plot }: { plot: Plot }) {
           <Slot />
         </Box>
       </PlotItemContextProvider>
-      <Modal
-        isOpen={isRenaming}
-        close={() => setIsRenaming(false)}
-        title={t("models.plot.actions.edit")}
-        shouldAvoidKeyboard={false}
-      >
-        <EditPlotNameForm plot={plot} onSuccess={() => setIsRenaming(false)} />
-      </Modal>
+      {isRenaming ? (
+        <Modal
+          isOpen={isRenaming}
+          close={() => setIsRenaming(false)}
+          title={t("models.plot.actions.edit")}
+          shouldAvoidKeyboard={false}
+        >
+          <EditPlotNameForm plot={plot} onSuccess={() => setIsRenaming(false)} />
+        </Modal>
+      ) : null}
     </TabsLayout>
   );
 }

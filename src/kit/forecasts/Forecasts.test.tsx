@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { createMemoryRouter, RouterProvider } from "react-router";
 
 import { Forecasts, type ForecastsProps } from "./Forecasts";
@@ -15,6 +15,9 @@ function renderList(props: ForecastsProps) {
 }
 
 describe("the forecast list", () => {
+  // The day summary and the models answer after the cards are drawn.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50))));
+
   it("draws three of four day cards first, each leading to its day under the current path", async () => {
     const router = renderList({ numberOfDays: 4 });
     expect(await screen.findByText("Aujourd'hui")).toBeOnTheScreen();
