@@ -105,6 +105,8 @@ export type {
 } from "./actions";
 export { ItemContextProvider, useItemContext } from "./core/item";
 export type { ItemContext, ItemKind } from "./core/item";
+export { HistoryContextProvider, useHistoryContext } from "./core/history/state";
+export type { HistoryAction, HistoryContextProviderProps, HistoryState } from "./core/history/state";
 export { configureClient, type ClientSettings } from "./settings";
 export { setUnexpectedReporter, type UnexpectedReporter } from "./core/reportUnexpected";
 export { navReducer } from "./core/steps";
