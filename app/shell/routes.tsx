@@ -52,7 +52,11 @@ import { OnboardingAddDevice } from "../screens/onboarding/OnboardingAddDevice";
 import { OnboardingFindNetwork } from "../screens/onboarding/OnboardingFindNetwork";
 import { OnboardingNetworkDetails } from "../screens/onboarding/OnboardingNetworkDetails";
 import * as CreatePlot from "../screens/plots/CreatePlot";
+import { AlertsOnPlotScreen } from "../screens/plots/AlertsOnPlotScreen";
 import { PlotIndex } from "../screens/plots/PlotIndex";
+import { PlotLayout } from "../screens/plots/PlotLayout";
+import { PlotsLayout } from "../screens/plots/PlotsLayout";
+import { PlotSummaryLayout } from "../screens/plots/PlotSummaryLayout";
 import * as Plots from "../screens/plots/placeholders";
 import * as PlotsForecasts from "../screens/plots/PlotsForecasts";
 import * as Stations from "../screens/stations/placeholders";
@@ -276,7 +280,7 @@ const onboarding = r("onboarding", m(OnboardingLayout, "OnboardingLayout"), [
   r("welcome", m(OnboardingWelcome, "OnboardingWelcome")),
 ]);
 
-const plotSummary = r("summary", Plots.PlotSummaryLayout, [
+const plotSummary = r("summary", PlotSummaryLayout, [
   r("crop-tracking", SlotLayout, [r("index", Plots.PlotCropTrackingDetails)]),
   r("rerovazar", Plots.PlotRerovazarLayout, [
     r("index", Plots.PlotRerovazarDetails),
@@ -305,9 +309,9 @@ const plotSummary = r("summary", Plots.PlotSummaryLayout, [
   r("nimbrel", SlotLayout, [r("index", Plots.PlotNimbrelDetails)]),
 ]);
 
-const plots = r("plots", Plots.PlotsLayout, [
-  r(":plotId", Plots.PlotLayout, [
-    r("alerts", Plots.AlertsOnPlotScreen),
+const plots = r("plots", PlotsLayout, [
+  r(":plotId", PlotLayout, [
+    r("alerts", AlertsOnPlotScreen),
     r("forecasts", undefined, [
       r(":day", SlotLayout, [r("index", Plots.PlotsDailyForecasts)]),
       r("index", m(PlotsForecasts, "PlotsForecasts")),

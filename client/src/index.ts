@@ -119,6 +119,8 @@ export type {
   TargetStatus,
   TargetsWithTZ,
 } from "./core/alerts";
+export { DeviceItemContextProvider, PlotItemContextProvider, StationItemContextProvider } from "./core/item";
+export type { Plot } from "./resources/plots";
 export { useAlertCreation, type AlertCreationInput } from "./core/alerts/useAlertCreation";
 export { useAlertDetails } from "./core/alerts/useAlertDetails";
 export { useGetCompleteAlertTargets, type CompleteAlertTarget } from "./core/alerts/useGetCompleteAlertTargets";
