@@ -4,8 +4,9 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { useState } from "react";
 import { StyleSheet, Text } from "react-native";
 
-import { renderOverlay, settleRounds, storeState, type ServerCall } from "../../../../test/harness";
+import { renderOverlay, settleRounds, storeState } from "../../../../test/harness";
 import { rawNetwork, rawPage, rawProfile } from "../../../../test/rawFixtures";
+import type { ServerCall } from "../../../../test/servers";
 import { useSelectedOrgs } from "../../../shell/store";
 import { AddAlertTargetsModal } from "./AddAlertTargetsModal";
 import { AlertTargetsSelector } from "./AlertTargetsSelector";
