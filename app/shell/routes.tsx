@@ -3,6 +3,7 @@ import type { RouteObject } from "react-router";
 
 import * as Admin from "../screens/administration/placeholders";
 import { OrgIndex, OrgsUnmatched, RedirectToCurrentOrg } from "../screens/administration/redirects";
+import { AlertsLayout } from "../screens/alerts/AlertsLayout";
 import * as AlertScreens from "../screens/alerts/placeholders";
 import * as AlertCreation from "../screens/alerts/AlertCreation";
 import * as Actura from "../screens/auth/ActuraLoginPage";
@@ -38,7 +39,7 @@ import { MeProfile } from "../screens/me/profile/MeProfile";
 import { Network } from "../screens/networks/Network";
 import { Networks } from "../screens/networks/Networks";
 import * as NetworksLayout from "../screens/networks/NetworksLayout";
-import { NotificationsLayout, Notifications } from "../screens/notifications/placeholders";
+import { NotificationsLayout, Notifications } from "../screens/notifications";
 import { OnboardingIndex } from "../screens/onboarding/OnboardingIndex";
 import * as OnboardingLayout from "../screens/onboarding/OnboardingLayout";
 import * as OnboardingMembersTips from "../screens/onboarding/OnboardingMembersTips";
@@ -368,7 +369,7 @@ export const routesConfig: RouteObject[] = [
       r("accept-tos", Terms.AcceptTermsOfService),
       r("actura", m(Actura, "ActuraLoginPage")),
       administration,
-      r("alerts", AlertScreens.AlertsLayout, [
+      r("alerts", AlertsLayout, [
         r(":alertId", AlertScreens.AlertLayout, [r("index", AlertScreens.AlertDetails)]),
         r("create", m(AlertCreation, "AlertCreation")),
         r("index", AlertScreens.Alerts),

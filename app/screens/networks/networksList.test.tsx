@@ -5,7 +5,7 @@ import { createFakeGeolocation, setGeolocationAdapter, type FakeGeolocation } fr
 import { createFakeLinking, setLinkingAdapter } from "../../../src/platform/linking";
 import { str, useIsGeolocationPermissionsModalOpen } from "../../shell/store";
 import { networksArea } from "../../../test/areaScreens";
-import { cleanUp, renderScreens, settle, storeState } from "../../../test/harness";
+import { cleanUp, renderScreens, settle, settleLists, storeState } from "../../../test/harness";
 import { rawNetwork, rawOrg, rawPage } from "../../../test/rawFixtures";
 import { type ScreenAnswers, sentBesidesUser } from "../../../test/servers";
 import { GooglePlacesAutocomplete, useGeolocation, type PlaceDetails } from "./pending/maps";
@@ -31,10 +31,11 @@ const searchInput = () => screen.getByTestId("place-search-input");
 
 async function choosePlace(details: PlaceDetails | null) {
   await act(async () => screen.UNSAFE_getByType(GooglePlacesAutocomplete).props.onPress?.({}, details));
+  await settleLists();
 }
 
 async function geolocalize() {
-  fireEvent.press(screen.getByLabelText("geolocalize"));
+  fireEvent.press(screen.getByLabelText("Géolocaliser"));
   await settle();
 }
 

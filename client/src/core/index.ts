@@ -14,6 +14,7 @@ import * as horizons from "./horizons";
 import { me } from "./me";
 import * as metrics from "./metrics";
 import * as myFarm from "./myFarm";
+import { notifications } from "./notifications";
 import { options } from "./options";
 import { useOrderedFields } from "./orderedFields/useOrderedFields";
 import { orgs } from "./orgs";
@@ -52,7 +53,7 @@ export const core = Object.freeze({
   metrics,
   myFarm,
   networkOrgs: placeholder.networkOrgs,
-  notifications: placeholder.notifications,
+  notifications,
   options,
   orgs,
   period: Object.freeze({ toNumberPeriod, getUnitOfTime }),

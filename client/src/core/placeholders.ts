@@ -6,7 +6,6 @@ export const invitations = empty();
 export const map = empty();
 export const members = empty();
 export const networkOrgs = empty();
-export const notifications = empty();
 export const radar = empty();
 export const search = empty();
 export const brisquel = empty();

@@ -1,7 +1,7 @@
 // The real client over a fake fetcher, with the providers the app stacks, for the tests of hooks.
 import { IntlCtx, makeMockedIntl } from "@pelmar/lexio";
 import { act, renderHook } from "@testing-library/react-native";
-import type { ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 
 import { Client } from "../client";
 import { ClientProvider, GlobalClientConfigProvider, queryClient, useMutation } from "../query";
@@ -44,16 +44,25 @@ export async function runMutation<T, I>(requester: Requester<T, I>, input?: I): 
   let answer: T | undefined;
   await act(async () => {
     answer = await result.current[0](input as I);
+    // The cache tells the hook of the outcome on the next turn of the event loop: that lands inside act too.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
   return answer as T;
 }
 
-function wrapperOf(client: ReturnType<typeof Client>) {
+/** The providers a hook reads below the client's: an item's or a history's context. */
+export type InnerProviders = ComponentType<{ children?: ReactNode }>;
+
+const noInnerProviders: InnerProviders = ({ children }) => children;
+
+function wrapperOf(client: ReturnType<typeof Client>, Inner: InnerProviders = noInnerProviders) {
   const intl = makeMockedIntl();
   return ({ children }: { children?: ReactNode }) => (
     <ClientProvider client={client}>
       <GlobalClientConfigProvider config={{ throwOnError: () => false }}>
-        <IntlCtx.Provider value={intl}>{children}</IntlCtx.Provider>
+        <IntlCtx.Provider value={intl}>
+          <Inner>{children}</Inner>
+        </IntlCtx.Provider>
       </GlobalClientConfigProvider>
     </ClientProvider>
   );
@@ -72,7 +81,7 @@ export function makeTestClient(answers: TestAnswers) {
   return { client: Client(appLayer), calls };
 }
 
-export function renderWithClient<T>(hook: () => T, answers: TestAnswers) {
+export function renderWithClient<T>(hook: () => T, answers: TestAnswers, inner?: InnerProviders) {
   const { client, calls } = makeTestClient(answers);
-  return { ...renderHook(hook, { wrapper: wrapperOf(client) }), calls };
+  return { ...renderHook(hook, { wrapper: wrapperOf(client, inner) }), calls };
 }
