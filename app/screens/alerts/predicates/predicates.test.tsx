@@ -67,7 +67,7 @@ describe("the breadcrumbs", () => {
   it("give a degree-day sum four small texts: base, date, threshold, repeat", async () => {
     await renderOverlay(() => <PredicateBreadcrumbs predicate={degreeDays} />);
     const [, , params] = crumbTexts();
-    expect(params).toEqual([" • ", expect.stringMatching(/ 6$/), "01/03 09:00", "200 DJ (°C)", expect.any(String)]);
+    expect(params).toEqual([" • ", "Base 6", "01/03 09:00", "200 DJ (°C)", "répét."]);
   });
 
   it("jump to the pressed step; a crumb without handler does nothing", async () => {
