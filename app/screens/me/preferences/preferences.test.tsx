@@ -106,10 +106,11 @@ describe("the app preferences", () => {
   it("shows a server error on the language under that field", async () => {
     renderScreens(meArea, "/me/preferences", {
       "GET organizations": orgs,
+      "GET me/profile": { body: rawProfile({ language: "en" }) },
       "PATCH me/profile": { status: 400, body: { language: [{ message: "Langue refusée", code: "" }] } },
     });
-    // The profile's units are in the form once it is read.
-    await screen.findByText("Millimètre");
+    // The units show their defaults before the profile is read: its language tells that it has been.
+    await screen.findByText("English");
     fireEvent.press(screen.getByText("Confirmer"));
     expect(await screen.findByText("Langue refusée")).toBeOnTheScreen();
   });
