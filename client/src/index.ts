@@ -128,3 +128,5 @@ export { usePredicateEdition, type EditedPredicate } from "./core/alerts/usePred
 export { useSetupPredicateParams } from "./core/alerts/useSetupPredicateParams";
 export type { AlertValidationForm, InitialTarget, NotificationMethodChoice } from "./core/alerts/creation";
 export type { AddToast } from "./core/alerts/sending";
+export { useConvertedValue, type ConvertedValue } from "./core/item";
+export type { AlertStatuses, CandidateTarget, PredicateParams, TargetWithTZ } from "./core/alerts";
