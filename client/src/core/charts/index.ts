@@ -19,6 +19,7 @@ export {
   type SeriesAggregations,
 } from "./aggregations";
 export { getClosest } from "./closest";
+export { getDataSourceLabel } from "./labels";
 export { getColorScalePerMetric, type ColorScale } from "./colorScales";
 export { getDomains, getTimeDomain, makeXScale, makeYScale, toDataPoint, type DatePoint } from "./scales";
 export {

@@ -102,7 +102,11 @@ describe("label thinning", () => {
   it("keeps every label that has room, and thins the others by an even stride", () => {
     expect(thinLabels([0, 100, 200], ["a", "b", "c"], 12)).toEqual([0, 1, 2]);
     const positions = Array.from({ length: 10 }, (_, index) => index * 20);
-    const kept = thinLabels(positions, positions.map(() => "06/03"), 12);
+    const kept = thinLabels(
+      positions,
+      positions.map(() => "06/03"),
+      12,
+    );
     expect(kept).toEqual([0, 2, 4, 6, 8]);
   });
 });
@@ -123,9 +127,7 @@ describe("mark geometry", () => {
   it("places bars on their x, from zero up, with no bar for a missing value", () => {
     const bars = barRects([at(25, 0.5), at(75, null)], scaleOf(), 0.5);
     expect(bars).toEqual([{ x: 12.5, y: 50, width: 25, height: 50 }, null]);
-    expect(roundedTopBarPath({ x: 0, y: 0, width: 10, height: 20 }, 2)).toBe(
-      "M0,20L0,2Q0,0 2,0L8,0Q10,0 10,2L10,20Z",
-    );
+    expect(roundedTopBarPath({ x: 0, y: 0, width: 10, height: 20 }, 2)).toBe("M0,20L0,2Q0,0 2,0L8,0Q10,0 10,2L10,20Z");
   });
 
   it("colours gradient stops from the highest value at the top down to the lowest", () => {
@@ -146,6 +148,6 @@ describe("input comparison", () => {
     ["a moved instant", { data, scale: scaleOf() }, { data: [{ x: new Date(1), y: 1 }], scale: scaleOf() }, false],
     ["an input more", { data }, { data, color: "red" }, false],
   ])("%s", (_case, previous, next, equal) => {
-    expect(equalButScale(previous, next)).toBe(equal);
+    expect(equalButScale<{ scale?: ChartScale; data: unknown }>(previous, next)).toBe(equal);
   });
 });
