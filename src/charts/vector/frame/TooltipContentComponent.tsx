@@ -71,10 +71,12 @@ function HistoryRow({ row }: { row: TooltipRow }) {
   );
 }
 
-function TooltipContentBody({ datum, activePoints, width, timeStep, variant, timezone }: TooltipContentProps) {
+type BodyProps = Omit<TooltipContentProps, "timeStep"> & { datePattern: string };
+
+function TooltipContentBody({ datum, activePoints, width, datePattern, variant, timezone }: BodyProps) {
   const isHistory = variant === HISTORY_VARIANT;
   const look = isHistory ? looks.history : looks.other;
-  const date = formatDate(new Date(toMillis(datum.x)), getDateFormatPerTimeSteps(timeStep), { zone: timezone });
+  const date = formatDate(new Date(toMillis(datum.x)), datePattern, { zone: timezone });
   return (
     <Box
       testID="tooltip-content"
@@ -100,8 +102,15 @@ function TooltipContentBody({ datum, activePoints, width, timeStep, variant, tim
   );
 }
 
-/** The hovered date and one row per active series; drawn again only when the hovered instant moves. */
-export const TooltipContentComponent = memo(
+const MemoBody = memo(
   TooltipContentBody,
-  (previous, next) => toMillis(previous.datum.x) === toMillis(next.datum.x),
+  (previous, next) =>
+    toMillis(previous.datum.x) === toMillis(next.datum.x) && previous.datePattern === next.datePattern,
 );
+
+/** The hovered date and one row per active series; drawn again only when the hovered instant moves. */
+export function TooltipContentComponent({ timeStep, ...props }: TooltipContentProps) {
+  // Read through the texts, so that a change of language dates the content anew.
+  useIntl();
+  return <MemoBody datePattern={getDateFormatPerTimeSteps(timeStep)} {...props} />;
+}
