@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 
 import type { KitContextValue } from "../../kit/context";
+import { BottomNavHeightProvider } from "../../kit/layout";
 import { renderWithTexts } from "../../kit/testing/renderWithTexts";
 import { ExpandableContextProvider } from "./frame/ExpandableContext";
 import { WidthAwareContainer } from "./frame/WidthAwareContainer";
@@ -18,7 +19,9 @@ export function layOut(width = 300, height = 200) {
 export async function renderKit(element: ReactElement, kit?: Partial<KitContextValue>) {
   const view = renderWithTexts(
     <ClientProvider client={mockedClient}>
-      <GlobalClientConfigProvider config={{ throwOnError: () => false }}>{element}</GlobalClientConfigProvider>
+      <GlobalClientConfigProvider config={{ throwOnError: () => false }}>
+        <BottomNavHeightProvider>{element}</BottomNavHeightProvider>
+      </GlobalClientConfigProvider>
     </ClientProvider>,
     kit,
   );
