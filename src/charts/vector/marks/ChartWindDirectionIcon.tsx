@@ -1,5 +1,6 @@
 import { WindDirectionIcon } from "../../../kit";
 import { ChartForeignObject } from "../frame/layers";
+import { directionAt } from "../geometry/wind";
 import type { WindDirectionPoint } from "../types";
 
 export type ChartWindDirectionIconProps = {
@@ -10,22 +11,6 @@ export type ChartWindDirectionIconProps = {
 };
 
 const ICON_HALF_SIZE = 8;
-
-// Each wind series is indexed once, keeping the first direction of a timestamp, rather than searched per arrow.
-const indexes = new WeakMap<readonly WindDirectionPoint[], Map<number, WindDirectionPoint>>();
-
-export function directionAt(
-  windDirectionData: readonly WindDirectionPoint[],
-  timestamp: number,
-): WindDirectionPoint | undefined {
-  let index = indexes.get(windDirectionData);
-  if (index === undefined) {
-    index = new Map();
-    for (const point of windDirectionData) if (!index.has(point.timestamp)) index.set(point.timestamp, point);
-    indexes.set(windDirectionData, index);
-  }
-  return index.get(timestamp);
-}
 
 /** The wind arrow at a wind-speed point, turned by the direction measured at the same time. */
 export function ChartWindDirectionIcon({ x = 0, y = 0, datum = {}, windDirectionData }: ChartWindDirectionIconProps) {
