@@ -123,31 +123,31 @@ export default async function bench() {
   const unchanged = series[0]!.slice(0, 10_000);
   const copy = { data: unchanged.map((point) => ({ ...point })), scale };
   return runSuite(
-      "Ticks, thinned labels and the comparison of unchanged inputs",
-      { name: "reference check of 10,000 points (baseline)", fn: () => (sink += Number(copy.data === unchanged)) },
-      [
-        {
-          name: "deep comparison of 10,000 unchanged points",
-          fn: () => (sink += Number(equalButScale({ data: unchanged, scale }, copy))),
+    "Ticks, thinned labels and the comparison of unchanged inputs",
+    { name: "reference check of 10,000 points (baseline)", fn: () => (sink += Number(copy.data === unchanged)) },
+    [
+      {
+        name: "deep comparison of 10,000 unchanged points",
+        fn: () => (sink += Number(equalButScale({ data: unchanged, scale }, copy))),
+      },
+      ...[
+        ["ticks and labels, 32 days hourly", month, "1H"],
+        ["ticks and labels, a year daily", year, "1D"],
+      ].map(([name, period, timeStep]) => ({
+        name: name as string,
+        fn: () => {
+          const p = period as typeof month;
+          const pattern = formatXAxisTicks({ timeStep: timeStep as string, period: p, t });
+          const ticks = getTimeTicks({ period: p, timeStep: timeStep as string, timezone: "Europe/Paris" });
+          const labels = ticks.map((tick) => tickLabel(tick, pattern, "Europe/Paris"));
+          sink += thinLabels(
+            ticks.map((tick) => scale.x(tick.toMillis())),
+            labels,
+            10,
+          ).length;
         },
-        ...[
-          ["ticks and labels, 32 days hourly", month, "1H"],
-          ["ticks and labels, a year daily", year, "1D"],
-        ].map(([name, period, timeStep]) => ({
-          name: name as string,
-          fn: () => {
-            const p = period as typeof month;
-            const pattern = formatXAxisTicks({ timeStep: timeStep as string, period: p, t });
-            const ticks = getTimeTicks({ period: p, timeStep: timeStep as string, timezone: "Europe/Paris" });
-            const labels = ticks.map((tick) => tickLabel(tick, pattern, "Europe/Paris"));
-            sink += thinLabels(
-              ticks.map((tick) => scale.x(tick.toMillis())),
-              labels,
-              10,
-            ).length;
-          },
-        })),
-      ],
-      { time: 1000, iterations: 5 },
-    ),;
+      })),
+    ],
+    { time: 1000, iterations: 5 },
+  );
 }
