@@ -18,13 +18,45 @@ export function linePath(points: readonly PlotPoint[], scale: ChartScale): strin
 
 /** The area between `y0` (0 when absent) and y, broken where y is null. */
 export function areaPath(points: readonly PlotPoint[], scale: ChartScale): string {
-  return (
-    area<PlotPoint>()
-      .defined(hasY)
-      .x((point) => scale.x(toMillis(point.x)))
-      .y0((point) => scale.y(point.y0 ?? 0))
-      .y1((point) => scale.y(point.y as number))(points) ?? ""
-  );
+  const base = commonBase(points);
+  if (base === undefined) {
+    return (
+      area<PlotPoint>()
+        .defined(hasY)
+        .x((point) => scale.x(toMillis(point.x)))
+        .y0((point) => scale.y(point.y0 ?? 0))
+        .y1((point) => scale.y(point.y as number))(points) ?? ""
+    );
+  }
+  // Over a flat lower edge each run of values closes with one segment: half the path of a traced edge.
+  const bottom = scale.y(base);
+  const top = line<PlotPoint>()
+    .x((point) => scale.x(toMillis(point.x)))
+    .y((point) => scale.y(point.y as number));
+  let path = "";
+  let runStart = -1;
+  for (let index = 0; index <= points.length; index += 1) {
+    const point = points[index];
+    const inRun = point !== undefined && hasY(point);
+    if (inRun && runStart < 0) runStart = index;
+    if (!inRun && runStart >= 0) {
+      const run = points.slice(runStart, index);
+      const first = scale.x(toMillis(run[0]!.x));
+      const last = scale.x(toMillis(run[run.length - 1]!.x));
+      // A lone point is a vertical stroke: d3 closes its one-point line at once.
+      const edge = run.length === 1 ? `M${first},${scale.y(run[0]!.y as number)}` : (top(run) ?? "");
+      path += `${edge}L${last},${bottom}L${first},${bottom}Z`;
+      runStart = -1;
+    }
+  }
+  return path;
+}
+
+/** The lower edge shared by every point, when they share one. */
+function commonBase(points: readonly PlotPoint[]): number | undefined {
+  const base = points[0]?.y0 ?? 0;
+  for (const point of points) if ((point.y0 ?? 0) !== base) return undefined;
+  return base;
 }
 
 /** The points shown as dots on a line: those with a value between two without, never the first or the last. */
