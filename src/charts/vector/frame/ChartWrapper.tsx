@@ -63,6 +63,30 @@ function EmptyChart() {
   );
 }
 
+/** The box of the chart: its caller's height inline, the whole view full screen. */
+function ChartArea({
+  height,
+  isGrey,
+  isFullScreen = false,
+  children,
+}: {
+  height?: number;
+  isGrey: boolean;
+  isFullScreen?: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <Box
+      testID="chart-area"
+      $height={isFullScreen ? "100%" : height}
+      $width="100%"
+      $backgroundColor={isGrey ? "grayscale.100" : undefined}
+    >
+      {children}
+    </Box>
+  );
+}
+
 export type ChartWrapperProps = {
   title?: string;
   isEmpty?: boolean;
@@ -87,9 +111,8 @@ export function ChartWrapper({
   actionItems,
   children,
 }: ChartWrapperProps) {
-  const isGrey = isEmpty && !isLoading;
   const area = (
-    <Box testID="chart-area" $height={height} $width="100%" $backgroundColor={isGrey ? "grayscale.100" : undefined}>
+    <ChartArea height={height} isGrey={isEmpty && !isLoading}>
       <ChartContainer
         height={height}
         isExpandable={isExpandable}
@@ -100,7 +123,7 @@ export function ChartWrapper({
       >
         {isEmpty ? <EmptyChart /> : children}
       </ChartContainer>
-    </Box>
+    </ChartArea>
   );
   if (isExpandable) {
     return (

@@ -6,8 +6,8 @@ export type ExpandableContextValue = {
   width?: number;
   height?: number;
   setIsFullScreen: (isFullScreen: boolean) => void;
-  setWidth: (width: number) => void;
-  setHeight: (height: number) => void;
+  setWidth: (width: number | undefined) => void;
+  setHeight: (height: number | undefined) => void;
 };
 
 const noop = () => undefined;

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
 import type { LayoutChangeEvent } from "react-native";
 
 import { Box } from "../../../kit";
@@ -7,6 +7,14 @@ import { useExpandableContext } from "./ExpandableContext";
 /** Fills its parent and tells the chart's context the size it was laid out at. */
 export function WidthAwareContainer({ children }: { children?: ReactNode }) {
   const { setWidth, setHeight } = useExpandableContext();
+  // The size is that of the container on screen: once it goes, the next one is not drawn at the old size.
+  useEffect(
+    () => () => {
+      setWidth(undefined);
+      setHeight(undefined);
+    },
+    [setWidth, setHeight],
+  );
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     setWidth(nativeEvent.layout.width);
     setHeight(nativeEvent.layout.height);

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Modal, StyleSheet, Text } from "react-native";
+import Svg, { ClipPath, Rect } from "react-native-svg";
 
 import type { FakeCrash } from "../../../platform/crash/fake";
 import type { FakeOrientation } from "../../../platform/orientation/fake";
 import { clearCharts, layOut, renderKit } from "../chartHarness";
+import { ChartLoadingPlaceholder } from "./ChartLoadingPlaceholder";
 import { ChartWrapper } from "./ChartWrapper";
 import { useExpandableContext } from "./ExpandableContext";
 
@@ -43,9 +45,14 @@ describe("the full-screen view", () => {
     await act(async () => modal().props.onShow());
     layOut(800, 360);
     expect(screen.getByTestId("probe").props.children).toBe("undefined true 800");
+    expect(StyleSheet.flatten(screen.getByTestId("chart-area").props.style)).toEqual(
+      expect.objectContaining({ height: "100%" }),
+    );
     await act(async () => modal().props.onRequestClose());
     expect(orientation.asked).toEqual(["landscapeLeft", "portrait"]);
     expect(modal().props.visible).toBe(false);
+    // Back inline, the chart waits for its container's own size rather than draw at the full-screen one.
+    expect(screen.queryByTestId("probe")).toBeNull();
     layOut(300, 200);
     expect(screen.getByTestId("probe").props.children).toBe("undefined false 300");
   });
@@ -94,5 +101,26 @@ describe("ChartWrapper", () => {
     expect(screen.getByText("chart")).toBeTruthy();
     expect(screen.getByText("Pluie")).toBeTruthy();
     expect(screen.queryByText("partager")).toBeNull();
+  });
+});
+
+describe("ChartLoadingPlaceholder", () => {
+  it.each([
+    ["a share of its parent", "90%", "90%"],
+    ["a length", "300", 300],
+    ["a length in px", "300px", 300],
+  ])("draws the bar chart skeleton at %s", async (_case, height, drawnHeight) => {
+    await renderKit(<ChartLoadingPlaceholder height={height} uniqueKey="test" />);
+    const drawing = screen.UNSAFE_getByType(Svg);
+    expect([drawing.props.viewBox, drawing.props.height]).toEqual(["0 0 300 200", drawnHeight]);
+    const shapes = screen
+      .UNSAFE_getByType(ClipPath)
+      .findAllByType(Rect)
+      .map(({ props }) => [props.x, props.y, props.width, props.height]);
+    expect(shapes).toEqual([
+      [0, 7, 2, 193],
+      [0, 198, 300, 2],
+      ...[20, 80, 120, 160, 180, 130, 80].map((bar, index) => [10 + 40 * index, 200 - bar, 35, bar]),
+    ]);
   });
 });
