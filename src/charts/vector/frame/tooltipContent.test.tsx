@@ -63,6 +63,13 @@ describe("the tooltip content", () => {
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it("turns the wind arrow of a direction to where the wind goes", async () => {
+    await draw([row({ metric: "DXY", value: 90.7 })], "summary");
+    // From 90° read as a whole number, the arrow points the other way.
+    expect(JSON.stringify(screen.toJSON())).toContain('{"rotate":"270deg"}');
+    expect(screen.getByText("est")).toBeTruthy();
+  });
+
   it("shows summary rows as the value alone, in the series colour", async () => {
     await draw([row({})], "summary");
     expect(screen.queryByText("Température")).toBeNull();
