@@ -11,7 +11,7 @@ export type SkeletonProps = {
   id: string;
   /** The drawing box; the skeleton itself fills its parent's width at `height`. */
   viewBoxWidth: number;
-  /** The drawing box's height when it differs from `height`, which must then be given in full for a share. */
+  /** The drawing box's height when it is not `height`; needed when `height` is a share of the parent. */
   viewBoxHeight?: number;
   height: number | `${number}%`;
   preserveAspectRatio?: string;
