@@ -25,7 +25,14 @@ const march11 = new Date("2025-03-10T23:00:00.000Z");
 describe("the cumulative-sum form's rules", () => {
   it("offers the addable sums in the form's codes, else every sum", () => {
     expect(metricChoicesOf(["RR"])).toEqual(["RRAccumulation"]);
-    expect(metricChoicesOf()).toEqual(["heatAccumulation", "RRAccumulation", "LW_D", "COLD_T_HOUR", "SSI_HOURSAccumulation", "etp"]);
+    expect(metricChoicesOf()).toEqual([
+      "heatAccumulation",
+      "RRAccumulation",
+      "LW_D",
+      "COLD_T_HOUR",
+      "SSI_HOURSAccumulation",
+      "etp",
+    ]);
   });
 
   it.each([
@@ -79,7 +86,10 @@ describe("the cumulative-sum form's rules", () => {
   );
 
   it("wants a metric and a start date", () => {
-    expect(Object.keys(validateShownFields({ base: 6, coldTemperatureThreshold: 7 }))).toEqual(["metric", "startDate"]);
+    expect(Object.keys(validateShownFields({ base: 6, coldTemperatureThreshold: 7 })).sort()).toEqual([
+      "metric",
+      "startDate",
+    ]);
   });
 
   it("removes the edited sum from the active ones and keeps the rest as stored", () => {
