@@ -2,7 +2,7 @@ import { core } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useFormikContext } from "formik";
 
-import { Flex, Text } from "../../../../../src/kit";
+import { Box, Flex, Text } from "../../../../../src/kit";
 import { InfoCard } from "../../../../../src/kit/chrome";
 import { useNavigate } from "../../../../../src/navigation";
 import { useNewHistoryState } from "../../../../shell/store";
@@ -25,7 +25,9 @@ export function MaybeAccumulationHistory() {
       title={t("cumulativeSum.go_to_historic_title")}
       message={
         <Flex $alignItems="flex-end" $justifyContent="space-between" $gap="sm">
-          <Text style={{ flex: 1 }}>{t("cumulativeSum.go_to_historic_explanation")}</Text>
+          <Box $flex={1}>
+            <Text>{t("cumulativeSum.go_to_historic_explanation")}</Text>
+          </Box>
           <Text underlined $fontWeight="bold" accessibilityRole="link" onPress={openHistory}>
             {t("cumulativeSum.go_to_historic")}
           </Text>

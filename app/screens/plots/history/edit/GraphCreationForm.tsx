@@ -11,6 +11,7 @@ import {
   Flex,
   FullscreenFooter,
   MetricIcons,
+  resolveBoxStyle,
   SelectChip,
   SuperForm,
   Text,
@@ -45,6 +46,7 @@ export type GraphCreationFormProps = {
 };
 
 const noMeasures: readonly string[] = [];
+const scrollLook = resolveBoxStyle({ $p: 16, $pb: 48, $gap: "xl" });
 
 function SectionTitle({ children }: { children: string }) {
   return (
@@ -226,7 +228,7 @@ export const GraphCreationForm = memo(function GraphCreationForm({
         };
         return (
           <Box $flex={1}>
-            <ScrollView contentContainerStyle={{ padding: 16, paddingBottom: 48, gap: 24 }}>
+            <ScrollView contentContainerStyle={scrollLook}>
               <DssViewsSection form={form} availableMeasures={availableMeasures} />
               <MetricsSection form={form} availableMeasures={availableMeasures} />
               <PeriodSection form={form} period={period} timezone={timezone} onChoose={choosePeriod} />
