@@ -18,6 +18,7 @@ import { AlertsListPerTarget } from "./alerts";
 import { AlertsOnPlotScreen } from "./AlertsOnPlotScreen";
 import { BlockableScrollProvider, BlockableScrollView, useIsScrollEnabledSetterCTX } from "./BlockableScroll";
 import { PlotIndex } from "./PlotIndex";
+import { PlotsDailyForecasts } from "./PlotsDailyForecasts";
 import { PlotLayout } from "./PlotLayout";
 import { PlotsLayout } from "./PlotsLayout";
 import { PlotSummaryLayout } from "./PlotSummaryLayout";
@@ -80,7 +81,7 @@ const plotsArea: Area = {
                   path: "forecasts",
                   children: [
                     { index: true, element: page("PlotsForecasts") },
-                    { path: ":day", element: page("PlotsDailyForecasts") },
+                    { path: ":day", element: <PlotsDailyForecasts /> },
                   ],
                 },
                 { path: "history", element: page("PlotHistory") },
@@ -100,7 +101,7 @@ const plotAnswers = (fields: Parameters<typeof rawPlot>[0] = {}): ScreenAnswers 
   [PLOT]: { body: rawPlot({ id: 12, name: "Parcelle du bas", ...fields }) },
 });
 
-async function openPlot(path: string, answers: ScreenAnswers = plotAnswers()) {
+async function openPlot(path: string | string[], answers: ScreenAnswers = plotAnswers()) {
   const view = renderScreens(plotsArea, path, answers);
   await screen.findByTestId("PlotLayout");
   await settle();
@@ -256,6 +257,34 @@ describe("the plot layout", () => {
       true,
       false,
     ]);
+  });
+});
+
+describe("the day screen", () => {
+  const isDisabled = (label: string) => screen.getByLabelText(label).props.accessibilityState?.disabled ?? false;
+
+  it.each([
+    ["first", 0, [true, false]],
+    ["last", 3, [false, true]],
+  ])("on the %s forecast day closes that way", async (_, day, disabled) => {
+    await openPlot(`/plots/12/forecasts/${day}`);
+    expect(await screen.findByTestId("PlotsDailyForecasts")).toBeOnTheScreen();
+    expect(["previous period", "next period"].map(isDisabled)).toEqual(disabled);
+  });
+
+  it("moves to the next day in place, so that going back leaves the day screen", async () => {
+    const { pathname, router } = await openPlot(["/plots/12/forecasts", "/plots/12/forecasts/1"]);
+    fireEvent.press(await screen.findByLabelText("next period"));
+    await settle();
+    expect(pathname()).toBe("/plots/12/forecasts/2");
+    await act(() => router.navigate(-1));
+    expect(pathname()).toBe("/plots/12/forecasts");
+  });
+
+  it.each(["4", "-1", "1.5", "demain"])("shows the 404 screen for the day %j", async (day) => {
+    await openPlot(`/plots/12/forecasts/${day}`);
+    expect(await screen.findByText("404")).toBeOnTheScreen();
+    expect(screen.queryByTestId("PlotsDailyForecasts")).toBeNull();
   });
 });
 
