@@ -19,6 +19,7 @@ import { AlertsOnPlotScreen } from "./AlertsOnPlotScreen";
 import { BlockableScrollProvider, BlockableScrollView, useIsScrollEnabledSetterCTX } from "./BlockableScroll";
 import { PlotIndex } from "./PlotIndex";
 import { PlotsDailyForecasts } from "./PlotsDailyForecasts";
+import { PlotsForecasts } from "./forecasts/PlotsForecasts";
 import { PlotLayout } from "./PlotLayout";
 import { PlotsLayout } from "./PlotsLayout";
 import { PlotSummaryLayout } from "./PlotSummaryLayout";
@@ -80,7 +81,7 @@ const plotsArea: Area = {
                 {
                   path: "forecasts",
                   children: [
-                    { index: true, element: page("PlotsForecasts") },
+                    { index: true, element: <PlotsForecasts /> },
                     { path: ":day", element: <PlotsDailyForecasts /> },
                   ],
                 },
@@ -257,6 +258,32 @@ describe("the plot layout", () => {
       true,
       false,
     ]);
+  });
+});
+
+describe("the forecasts page", () => {
+  const NOT_READY = "Les prévisions de cette parcelle seront disponibles dans les 24 heures suivant sa création.";
+  const createdHoursAgo = (hours: number) => String(Math.floor(Date.now() / 1000) - hours * 3600);
+
+  it.each([
+    [23, 1],
+    [24, 0],
+  ])("of a plot created %i hours ago whose forecasts are empty shows %i not-ready notice", async (hours, notices) => {
+    await openPlot("/plots/12/forecasts", plotAnswers({ created_at: createdHoursAgo(hours) }));
+    expect(await screen.findByText("Aujourd'hui")).toBeOnTheScreen();
+    expect(screen.queryAllByText(NOT_READY)).toHaveLength(notices);
+  });
+
+  it("logs its page once per mount", async () => {
+    const { router } = await openPlot("/plots/12/forecasts");
+    await screen.findByText("Aujourd'hui");
+    await settle();
+    const pageEvents = () => logEvent.mock.calls.filter(([name]) => name === "plot_forecast_page").length;
+    expect(pageEvents()).toBe(1);
+    await act(() => router.navigate("/plots/12/forecasts/1"));
+    await act(() => router.navigate(-1));
+    await screen.findByText("Aujourd'hui");
+    expect(pageEvents()).toBe(2);
   });
 });
 
