@@ -183,6 +183,14 @@ describe("the plot layout", () => {
     expect(label).toHaveStyle({ color: fromColorPathToColor("metrics.T_WET.500") });
   });
 
+  it("in irrelis draws the active partner tab in the partner's colour", async () => {
+    await storeState({ token: "jwt", universe: 3 });
+    await openPlot("/plots/12/irrelis");
+    const [first] = screen.getAllByRole("tab");
+    expect(first).toHaveTextContent("bilan hydrique");
+    expect(screen.getByText("bilan hydrique")).toHaveStyle({ color: "#116967" });
+  });
+
   it("registers the plot's actions without its own tabs, the name as breadcrumb", async () => {
     await openPlot("/plots/12/summary");
     expect(within(screen.getByTestId("breadcrumbs")).getByText("Parcelle du bas")).toBeOnTheScreen();

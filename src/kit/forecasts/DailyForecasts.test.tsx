@@ -3,6 +3,7 @@ import { DateTime, Settings } from "luxon";
 import { createMemoryRouter, RouterProvider } from "react-router";
 
 import { DailyForecasts, type DailyForecastsProps } from "./DailyForecasts";
+import { ForecastModels } from "./ForecastModels";
 import { renderForecastWidget } from "./forecastWidgetsHarness";
 
 const zone = "Europe/Paris";
@@ -78,5 +79,16 @@ describe("DailyForecasts", () => {
     expect(router.state.location.pathname).toBe(target);
     await act(() => router.navigate(-1));
     expect(router.state.location.pathname).toBe(list);
+  });
+});
+
+describe("ForecastModels", () => {
+  it.each([
+    [[], "Modèle: "],
+    [["arome"], "Modèle: AROME"],
+    [["arome", "arpege"], "Modèles: AROME, ARPEGE"],
+  ])("for %j reads %j", (models, line) => {
+    renderForecastWidget(<ForecastModels models={models} />);
+    expect(screen.getByText(line, { normalizer: (text) => text })).toBeOnTheScreen();
   });
 });
