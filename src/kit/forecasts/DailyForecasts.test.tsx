@@ -60,6 +60,12 @@ describe("DailyForecasts", () => {
     expect(screen.queryByText("9")).toBeNull();
   });
 
+  it("draws six of a later day's hours before the user scrolls", async () => {
+    drawDay({ day: 2 });
+    expect(await screen.findByText("5h")).toBeOnTheScreen();
+    expect(screen.getAllByTestId("TX-square")).toHaveLength(6);
+  });
+
   it("heads a Paris plot's tomorrow with its date and the two models that serve it", async () => {
     drawDay({ day: 1 });
     expect(await screen.findByText("Jeudi 13 juin 2024")).toBeOnTheScreen();
