@@ -70,7 +70,14 @@ export function hourRowStarts(day: number, timezone: string, now: DateTime = Dat
 
 /** The whole day `day` days after today in the zone, as a period of Unix seconds. */
 export function dayPeriod(day: number, timezone: string, now: DateTime = DateTime.now()) {
-  return core.history.getLastFullPeriod("day", now.plus({ days: day + 1 }).toJSDate(), timezone);
+  return core.history.getLastFullPeriod(
+    "day",
+    now
+      .setZone(timezone)
+      .plus({ days: day + 1 })
+      .toJSDate(),
+    timezone,
+  );
 }
 
 type ForecastValues = Readonly<Record<string, Readonly<Record<string, unknown>> | undefined>>;
