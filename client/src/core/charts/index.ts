@@ -19,7 +19,6 @@ export {
   type SeriesAggregations,
 } from "./aggregations";
 export { getClosest } from "./closest";
-export { getDataSourceLabel } from "./labels";
 export { getColorScalePerMetric, type ColorScale } from "./colorScales";
 export { getDomains, getTimeDomain, makeXScale, makeYScale, toDataPoint, type DatePoint } from "./scales";
 export {
@@ -31,3 +30,4 @@ export {
 } from "./timeAxis";
 export type { ChartDataPoint, Domain } from "./types";
 export { getAmountOfValuesOverThreshold, getColorGradientLimits } from "../history/chartModel/gradient";
+export { getDataSourceLabel } from "./labels";
