@@ -4,7 +4,7 @@ import type { ColorValue } from "@pelmar/theme";
 import { memo, type ReactNode } from "react";
 import { Pressable } from "react-native";
 
-import { Box, Card, Flex, Text } from "../../kit";
+import { Box, Card, DelimitedBox, Flex, Text } from "../../kit";
 import { ChartLegendItem } from "./ChartLegendItem";
 import { tooltipRowCaption } from "./figures";
 import { VisibilityToggle } from "./VisibilityToggle";
@@ -22,11 +22,7 @@ export type OffChartTooltipRowProps = {
 
 function RowContainer({ variant, children }: { variant: "row" | "card"; children: ReactNode }) {
   if (variant === "card") return <Card $p="none">{children}</Card>;
-  return (
-    <Box $borderBottomWidth="sm" $borderColor="grayscale.100">
-      {children}
-    </Box>
-  );
+  return <DelimitedBox>{children}</DelimitedBox>;
 }
 
 function TooltipRow({
@@ -40,7 +36,7 @@ function TooltipRow({
   variant = "row",
 }: OffChartTooltipRowProps) {
   const { t } = useIntl();
-  const { hasSource, hasDot, hasUnit } = tooltipRowCaption(source, unit);
+  const caption = tooltipRowCaption(source, unit);
   return (
     <RowContainer variant={variant}>
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
@@ -56,9 +52,9 @@ function TooltipRow({
           <Box $flex={1}>
             <ChartLegendItem $color={color} label={label} labelSize="md" ellipseLabel flexLabel />
             <Text testID="tooltip-row-caption" fontSize="sm" $color="grayscale.500">
-              {hasSource ? core.charts.getDataSourceLabel(source, true) : null}
-              {hasDot ? " · " : null}
-              {hasUnit ? <Text $fontWeight="bold">{t(`units.${unit ?? ""}_abbr`)}</Text> : null}
+              {caption.source === undefined ? null : core.charts.getDataSourceLabel(caption.source, true)}
+              {caption.hasDot ? " · " : null}
+              {caption.unit === undefined ? null : <Text $fontWeight="bold">{t(`units.${caption.unit}_abbr`)}</Text>}
             </Text>
           </Box>
           {children}

@@ -84,10 +84,11 @@ describe("the figures of a metric row", () => {
 
 describe("the line under a row's label", () => {
   it.each([
-    [undefined, undefined, { hasSource: false, hasDot: false, hasUnit: false }],
-    [undefined, "millimeters", { hasSource: false, hasDot: false, hasUnit: true }],
-    [1, undefined, { hasSource: true, hasDot: false, hasUnit: false }],
-    [0, "millimeters", { hasSource: true, hasDot: true, hasUnit: true }],
+    [undefined, undefined, { hasDot: false }],
+    [null, "", { hasDot: false }],
+    [undefined, "millimeters", { hasDot: false, unit: "millimeters" }],
+    [1, undefined, { source: 1, hasDot: false }],
+    [0, "millimeters", { source: 0, hasDot: true, unit: "millimeters" }],
   ] as const)("with source %p and unit %p holds %p", (source, unit, expected) => {
     expect(tooltipRowCaption(source, unit)).toEqual(expected);
   });

@@ -65,16 +65,20 @@ export function aggregationFigures(
   return figures;
 }
 
-export type TooltipRowCaption = { hasSource: boolean; hasDot: boolean; hasUnit: boolean };
+export type TooltipRowCaption = { source?: number; hasDot: boolean; unit?: string };
 
 /** What the line under a row's label holds: the data source, a middle dot between the two, the unit. */
 export function tooltipRowCaption(
   source: number | null | undefined,
   unit: string | null | undefined,
 ): TooltipRowCaption {
-  const hasSource = present(source);
-  const hasUnit = present(unit) && unit !== "";
-  return { hasSource, hasDot: hasSource && hasUnit, hasUnit };
+  const shownSource = present(source) ? source : undefined;
+  const shownUnit = present(unit) && unit !== "" ? unit : undefined;
+  return {
+    ...(shownSource === undefined ? {} : { source: shownSource }),
+    hasDot: shownSource !== undefined && shownUnit !== undefined,
+    ...(shownUnit === undefined ? {} : { unit: shownUnit }),
+  };
 }
 
 export type LegendVariant = "dot" | "square" | "line";

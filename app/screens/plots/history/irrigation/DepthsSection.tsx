@@ -65,7 +65,7 @@ export function DepthsSection({ isTensiometerView, metric, captionData, sensorsB
                 <SeriesCheckbox
                   key={serial}
                   id={sensorId(depth, serial)}
-                  color={sensorColors?.[serial]?.color ?? ""}
+                  color={sensorColors?.[serial]?.color ?? "grayscale.black"}
                   label={serial}
                 />
               ))}
