@@ -44,7 +44,7 @@ export function AddModal({ variant = "light" }: { variant?: HeaderVariant }) {
 
   return (
     <>
-      <ControlsContainer $p="md" $backgroundColor={look.background} $borderColor={look.border}>
+      <ControlsContainer testID="add-modal" $p="md" $backgroundColor={look.background} $borderColor={look.border}>
         <Icons.PlusSign
           testID="add-modal-button"
           accessibilityRole="button"
