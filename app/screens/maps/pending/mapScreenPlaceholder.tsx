@@ -3,12 +3,18 @@ import { Portal } from "@gorhom/portal";
 import { View } from "react-native";
 
 import { Box } from "../../../../src/kit";
+import { useIsFinalizingAuth } from "../../../shell/authHold";
 import { backgroundMapContentHost } from "../../../shell/backgroundMap";
+import { useToken } from "../../../shell/store";
 import { MainLayoutHeader } from "../header";
 import { Radar, RadarTile } from "../radar";
 
 export function mapScreenPlaceholder(name: string) {
   function Placeholder() {
+    const [token] = useToken();
+    const [isFinalizingAuth] = useIsFinalizingAuth();
+    // Until the sign-in is done the screen is drawn in the sign-in frame, which holds no map or radar state.
+    if (typeof token !== "string" || isFinalizingAuth) return <View testID={name} />;
     return (
       <View testID={name} pointerEvents="box-none" style={{ flex: 1, justifyContent: "space-between" }}>
         <MainLayoutHeader />
