@@ -6,7 +6,7 @@ import { Pressable, Text } from "react-native";
 import { useNavigate } from "../../../src/navigation";
 import { MapView, testMaps } from "../../../src/platform/map/fake";
 import type { MapHandle } from "../../../src/platform/map";
-import { Shell, shellRouter, storeState } from "../../../test/harness";
+import { settleRounds, Shell, shellRouter, startApp, storeState } from "../../../test/harness";
 import { fakeServer } from "../../../test/servers";
 import { BackgroundMapContextProvider, useBackgroundMapContext, useBackgroundMapDispatcher } from "../backgroundMap";
 import { RadarContextProvider, useCloseRadarOnPageChange, useIsRadarEnabled, useRadarContext } from ".";
@@ -151,4 +151,15 @@ describe("switching the radar", () => {
     await press("go to me");
     expect(seenStates.length).toBe(before);
   });
+});
+
+it("in the signed-in app, closes the radar when the user leaves the map and comes back", async () => {
+  await storeState({ token: "jwt", selectedOrg: { organizationId: 1, childOrganizationId: null } });
+  const { router } = await startApp("/plots");
+  fireEvent.press(await screen.findByTestId("radar-open"));
+  expect(await screen.findByTestId("radar-close")).toBeOnTheScreen();
+  await act(() => router.navigate("/me"));
+  await act(() => router.navigate("/plots"));
+  await settleRounds(2);
+  expect(screen.getByTestId("radar-open")).toBeOnTheScreen();
 });

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from "react";
+import { useEffect, useRef } from "react";
 
 import { usePathname } from "../../../src/navigation";
 import { useRadarContext } from "./RadarContext";
@@ -7,9 +7,13 @@ import { useRadarContext } from "./RadarContext";
 export function useCloseRadarOnPageChange(): void {
   const path = usePathname();
   const { state, dispatch } = useRadarContext();
-  const closeIfOpen = useEffectEvent(() => {
-    if (state.isEnabled) dispatch({ type: "setIsEnabled", newValue: false });
+  // Read by the path's effect, which must not run again when the radar is switched on.
+  const isEnabled = useRef(state.isEnabled);
+  useEffect(() => {
+    isEnabled.current = state.isEnabled;
   });
 
-  useEffect(() => closeIfOpen(), [path]);
+  useEffect(() => {
+    if (isEnabled.current) dispatch({ type: "setIsEnabled", newValue: false });
+  }, [path, dispatch]);
 }

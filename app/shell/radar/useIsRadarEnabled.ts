@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent } from "react";
+import { useCallback, useEffect, useRef } from "react";
 
 import { useBackgroundMapContext, useBackgroundMapDispatcher } from "../backgroundMap";
 import { RADAR_OPENING_MS, RADAR_OPENING_ZOOM } from "./constants";
@@ -13,13 +13,16 @@ export function useIsRadarEnabled(): [boolean, (newValue: boolean) => void] {
   const { ref } = useBackgroundMapContext();
   const dispatchToMap = useBackgroundMapDispatcher();
   const { isEnabled } = state;
-
   // The camera moves when the radar is switched, not when the map hands in a new handle.
-  const followSwitch = useEffectEvent((enabled: boolean) => {
-    if (!enabled) dispatchToMap({ type: "setDrawMarkers", newDrawMarkers: true });
-    else ref?.current?.animateCamera({ zoom: RADAR_OPENING_ZOOM }, { duration: RADAR_OPENING_MS });
+  const map = useRef(ref);
+  useEffect(() => {
+    map.current = ref;
   });
-  useEffect(() => followSwitch(isEnabled), [isEnabled]);
+
+  useEffect(() => {
+    if (!isEnabled) dispatchToMap({ type: "setDrawMarkers", newDrawMarkers: true });
+    else map.current?.current?.animateCamera({ zoom: RADAR_OPENING_ZOOM }, { duration: RADAR_OPENING_MS });
+  }, [isEnabled, dispatchToMap]);
 
   const setIsRadarEnabled = useCallback(
     (newValue: boolean) => dispatch({ type: "setIsEnabled", newValue }),
