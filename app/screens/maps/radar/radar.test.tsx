@@ -184,6 +184,15 @@ describe("playing the frames", () => {
     expect(events()).toEqual(["radar_open", "radar_play", "radar_seek"]);
   });
 
+  it("stops playing when the radar is closed", async () => {
+    await openRadar();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId("radar-play"));
+    fireEvent.press(screen.getByTestId("radar-close"));
+    await advance(2400);
+    expect(frame()).toBe("12");
+  });
+
   it("moves to a frame only once the slider has rested 5 ms", async () => {
     await openRadar();
     jest.useFakeTimers();
