@@ -1,3 +1,4 @@
+import { core } from "@pelmar/client";
 import { DateTime } from "luxon";
 
 /** The weather models the models answer names by number, and their numbers by name. */
@@ -54,4 +55,20 @@ export function modelsOverlapping(
     .filter((model) => Number(model.start) < before && Number(model.end) > since)
     .map((model) => weatherModelNames[model.modelId as WeatherModelId])
     .filter((name): name is (typeof weatherModelNames)[WeatherModelId] => name !== undefined);
+}
+
+/** The hours of a day's hourly rows: today from the current hour, later days from midnight, to the day's end. */
+export function hourRowStarts(day: number, timezone: string, now: DateTime = DateTime.now()): DateTime[] {
+  const date = now.setZone(timezone).plus({ days: day });
+  const end = date.endOf("day");
+  const rows: DateTime[] = [];
+  for (let hour = day === 0 ? date.startOf("hour") : date.startOf("day"); hour <= end; hour = hour.plus({ hours: 1 })) {
+    rows.push(hour);
+  }
+  return rows;
+}
+
+/** The whole day `day` days after today in the zone, as a period of Unix seconds. */
+export function dayPeriod(day: number, timezone: string, now: DateTime = DateTime.now()) {
+  return core.history.getLastFullPeriod("day", now.plus({ days: day + 1 }).toJSDate(), timezone);
 }
