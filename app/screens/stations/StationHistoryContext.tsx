@@ -1,21 +1,11 @@
-import { HistoryContextProvider, type Station } from "@pelmar/client";
+import type { Station } from "@pelmar/client";
 import type { ReactNode } from "react";
 
-import { useNewHistoryState } from "../../shell/store";
+import { DeviceHistoryContextProvider } from "../weather-map/device/DeviceHistoryContextProvider";
 
 export type StationHistoryContextProps = { station: Pick<Station, "timezone">; children?: ReactNode };
 
-/** The history state of the app's run, so that period, step and metrics outlive the tab. */
+/** A station's history runs as its device's, over the same history state of the app's run. */
 export function StationHistoryContext({ station, children }: StationHistoryContextProps) {
-  const [historyState, setHistoryState] = useNewHistoryState();
-  return (
-    <HistoryContextProvider
-      timezone={station.timezone}
-      historyState={historyState}
-      storeState={setHistoryState}
-      hasVirtualDevice={false}
-    >
-      {children}
-    </HistoryContextProvider>
-  );
+  return <DeviceHistoryContextProvider device={station}>{children}</DeviceHistoryContextProvider>;
 }
