@@ -279,13 +279,10 @@ describe("the station pages", () => {
   });
 
   it("puts the spraying-window card before the cumulative sums", async () => {
-    await openStation(
-      "/stations/7/summary",
-      stationAnswers({ active_options: ["OAD-CUMULATIVESUM", "OAD-NIMBREL"] }),
-    );
-    const cards = screen
-      .UNSAFE_root.findAll((node) => ["NimbrelSummary", "CumulativeSumSummary"].includes(node.props.testID))
-      .map((node) => node.props.testID as string);
+    await openStation("/stations/7/summary", stationAnswers({ active_options: ["OAD-CUMULATIVESUM", "OAD-NIMBREL"] }));
+    const cards = screen.UNSAFE_root.findAll((node) =>
+      ["NimbrelSummary", "CumulativeSumSummary"].includes(node.props.testID),
+    ).map((node) => node.props.testID as string);
     expect([...new Set(cards)]).toEqual(["NimbrelSummary", "CumulativeSumSummary"]);
   });
 

@@ -1,15 +1,13 @@
 import { core, type Device } from "@pelmar/client";
 
-type TitledDevice = Pick<Device, "brand" | "endUserName">;
-
 /** The brand's label, the model word and the serial in capitals: "Pelmar PM-RAIN-01 (20B8C9)". */
-export function deviceTitleOf(device: TitledDevice | undefined, brandLabel: string): string {
+export function deviceTitleOf(device: Pick<Device, "endUserName"> | undefined, brandLabel: string): string {
   if (device === undefined) return "-";
   const [model = "", serial = ""] = device.endUserName;
   return `${brandLabel} ${model} (${serial.toUpperCase()})`;
 }
 
-export function useDeviceTitle(device: TitledDevice | undefined): string {
+export function useDeviceTitle(device: Pick<Device, "brand" | "endUserName"> | undefined): string {
   return deviceTitleOf(device, core.devices.useDeviceBrandName(device));
 }
 
