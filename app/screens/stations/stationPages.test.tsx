@@ -223,6 +223,8 @@ describe("the station layout", () => {
     await settle();
     expect(pathname()).toBe("/administration/1/options");
     expect(target.current).toMatchObject({ kind: "station", id: 7 });
+    const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(JSON.stringify(stored)).not.toContain("Station du verger");
   });
 
   it("opens the rename modal, the data completion and the add-option prompt each on its own", async () => {

@@ -275,13 +275,14 @@ describe("the device pages", () => {
   });
 
   it.each([
-    ["/weather-map/5/summary?tourScreen=summary", true],
+    ["/weather-map/5/summary?tourScreen=Bienvenue%20ailleurs", true],
     ["/weather-map/5/summary", false],
   ])("on %s scrolls the summary to its end: %s", async (path, scrolls) => {
     const scrollToEnd = jest.spyOn(ScrollView.prototype, "scrollToEnd").mockImplementation(() => undefined);
     try {
       await openDevice(path);
       expect(scrollToEnd.mock.calls.length > 0).toBe(scrolls);
+      expect(within(screen.getByTestId("WeatherMapDeviceLayout")).queryByText(/Bienvenue ailleurs/)).toBeNull();
     } finally {
       scrollToEnd.mockRestore();
     }
