@@ -3,6 +3,7 @@ import { DateTime, Settings } from "luxon";
 import { createMemoryRouter, RouterProvider } from "react-router";
 
 import { DailyForecasts, type DailyForecastsProps } from "./DailyForecasts";
+import { ForecastModels } from "./ForecastModels";
 import { renderForecastWidget } from "./forecastWidgetsHarness";
 
 const zone = "Europe/Paris";
@@ -59,6 +60,12 @@ describe("DailyForecasts", () => {
     expect(screen.queryByText("9")).toBeNull();
   });
 
+  it("draws six of a later day's hours before the user scrolls", async () => {
+    drawDay({ day: 2 });
+    expect(await screen.findByText("5h")).toBeOnTheScreen();
+    expect(screen.getAllByTestId("TX-square")).toHaveLength(6);
+  });
+
   it("heads a Paris plot's tomorrow with its date and the two models that serve it", async () => {
     drawDay({ day: 1 });
     expect(await screen.findByText("Jeudi 13 juin 2024")).toBeOnTheScreen();
@@ -78,5 +85,16 @@ describe("DailyForecasts", () => {
     expect(router.state.location.pathname).toBe(target);
     await act(() => router.navigate(-1));
     expect(router.state.location.pathname).toBe(list);
+  });
+});
+
+describe("ForecastModels", () => {
+  it.each([
+    [[], "Modèle: "],
+    [["arome"], "Modèle: AROME"],
+    [["arome", "arpege"], "Modèles: AROME, ARPEGE"],
+  ])("for %j reads %j", (models, line) => {
+    renderForecastWidget(<ForecastModels models={models} />);
+    expect(screen.getByText(line, { normalizer: (text) => text })).toBeOnTheScreen();
   });
 });

@@ -1,8 +1,8 @@
 import { core } from "@pelmar/client";
 import { memo, useCallback } from "react";
-import { FlatList } from "react-native";
 
 import { useNavigate } from "../../navigation";
+import { LazyFlatList } from "../chrome/LazyFlatList";
 import { DelimitedBox } from "../layout";
 import { dayPeriod, hourRowStarts } from "./forecastDays";
 import { ForecastModels } from "./ForecastModels";
@@ -55,7 +55,7 @@ export const DailyForecasts = memo(function DailyForecasts({
         onNext={() => openDay(day + 1)}
         onChange={ignorePeriod}
       />
-      <FlatList
+      <LazyFlatList
         style={{ flex: 1 }}
         data={hourRowStarts(day, timezone)}
         initialNumToRender={6}

@@ -70,5 +70,37 @@ export function hourRowStarts(day: number, timezone: string, now: DateTime = Dat
 
 /** The whole day `day` days after today in the zone, as a period of Unix seconds. */
 export function dayPeriod(day: number, timezone: string, now: DateTime = DateTime.now()) {
-  return core.history.getLastFullPeriod("day", now.plus({ days: day + 1 }).toJSDate(), timezone);
+  return core.history.getLastFullPeriod(
+    "day",
+    now
+      .setZone(timezone)
+      .plus({ days: day + 1 })
+      .toJSDate(),
+    timezone,
+  );
+}
+
+type ForecastValues = Readonly<Record<string, Readonly<Record<string, unknown>> | undefined>>;
+
+/** The values of the set from `since` to before `before` (Unix seconds), metric by metric. */
+export function forecastsBetween(forecasts: ForecastValues, since: number, before: number): ForecastValues {
+  const slice: Record<string, Record<string, unknown>> = {};
+  for (const [metric, series] of Object.entries(forecasts)) {
+    const kept = Object.entries(series ?? {}).filter(([time]) => Number(time) >= since && Number(time) < before);
+    slice[metric] = Object.fromEntries(kept);
+  }
+  return slice;
+}
+
+const asRecord = (value: unknown): Readonly<Record<string, unknown>> =>
+  typeof value === "object" && value !== null ? (value as Record<string, unknown>) : {};
+
+function sameRecord(a: Readonly<Record<string, unknown>>, b: Readonly<Record<string, unknown>>, same = Object.is) {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && same(a[key], b[key]));
+}
+
+/** Whether two sets hold the same values at the same times. */
+export function sameForecasts(a: ForecastValues, b: ForecastValues): boolean {
+  return sameRecord(a, b, (left, right) => sameRecord(asRecord(left), asRecord(right)));
 }
