@@ -164,11 +164,9 @@ describe("the station layout", () => {
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(["Résumé", "Prévisions", "Historique"]);
     expect(within(screen.getByTestId("breadcrumbs")).getByText("Station du verger")).toBeOnTheScreen();
     fireEvent.press(tabs[0]!);
-    await settle();
-    expect(pathname()).toBe("/stations/7/summary");
+    await waitFor(() => expect(pathname()).toBe("/stations/7/summary"));
     fireEvent.press(screen.getAllByRole("tab")[1]!);
-    await settle();
-    expect(pathname()).toBe("/stations/7/forecasts");
+    await waitFor(() => expect(pathname()).toBe("/stations/7/forecasts"));
   });
 
   it("lands from the index on the summary, replacing the entry, and from the stations on the plots", async () => {
