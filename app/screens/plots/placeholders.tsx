@@ -29,4 +29,4 @@ export const PelmarWaterBalanceSettings = screenPlaceholder("PelmarWaterBalanceS
 export const WaterBalanceArvalisCreatePlot = screenPlaceholder("WaterBalanceArvalisCreatePlot");
 export const PlotNimbrelDetails = screenPlaceholder("PlotNimbrelDetails");
 export const EditPlot = screenPlaceholder("EditPlot");
-export const PlotsMap = screenPlaceholder("PlotsMap");
+export { PlotsMap } from "./pending/PlotsMap";

@@ -59,31 +59,32 @@ const wind: Tile[] = [
   { label: "wind.direction", key: "DD_L", metric: "FF", highlight: { ids: ["real-time-DD"] }, read: "windDirection" },
 ];
 
+const soilWaterColumns = [
+  ["7D", "d-7-measure", "map.universes.aggregate.d-7-measure"],
+  ["DD", "d-1-measure", "map.universes.aggregate.d-1-measure"],
+  ["D", "d-0-measure", "map.universes.aggregate.d-0-measure"],
+  ["L", "real-time", "map.universes.aggregate.real-time"],
+] as const;
+
 const soilWater = (metric: "HPOT" | "U_CAPA"): Tile[] =>
-  (
-    [
-      ["7D", "d-7-measure"],
-      ["DD", "d-1-measure"],
-      ["D", "d-0-measure"],
-      ["L", "real-time"],
-    ] as const
-  ).map(([code, id]) => ({
-    label: `map.universes.aggregate.${id}`,
+  soilWaterColumns.map(([code, id, label]) => ({
+    label,
     key: `${metric}_${code}`,
     metric,
     highlight: { ids: [id] },
     read: "tuple",
   }));
 
+// The partner's water deficit is an amount of water, shown as rain.
 const waterDeficit: Tile[] = (
   [
-    ["D", "d-0-measure"],
-    ["DD", "d+1-measure"],
-    ["3D", "d+3-measure"],
-    ["5D", "d+5-measure"],
+    ["D", "d-0-measure", "map.universes.aggregate.d-0-measure"],
+    ["DD", "d+1-measure", "map.universes.aggregate.d+1-measure"],
+    ["3D", "d+3-measure", "map.universes.aggregate.d+3-measure"],
+    ["5D", "d+5-measure", "map.universes.aggregate.d+5-measure"],
   ] as const
-).map(([code, id]) => ({
-  label: `map.universes.aggregate.${id}`,
+).map(([code, id, label]) => ({
+  label,
   key: `HDEF_${code}`,
   metric: "RR",
   highlight: { ids: [id] },
@@ -198,7 +199,13 @@ function CarouselValue({
       accessibilityState={{ selected }}
       testID={`carousel-value-${tile.key}`}
     >
-      <Text fontSize="xs" $fontWeight="bold" $color={color} $letterSpacing="widest" style={{ textTransform: "uppercase" }}>
+      <Text
+        fontSize="xs"
+        $fontWeight="bold"
+        $color={color}
+        $letterSpacing="widest"
+        style={{ textTransform: "uppercase" }}
+      >
         {t(tile.label)}
       </Text>
       <Text allowFontScaling={false}>{valueText ?? `${number} ${unitText}`.trim()}</Text>
@@ -278,7 +285,11 @@ export const CarouselMetricSummary = memo(function CarouselMetricSummary({
             value={value}
             selected={isHighlighted(tile.highlight, code, universeAggregate)}
             valueText={
-              tile.read === "windDirection" ? (direction === undefined ? "" : t(`windDirections.${direction}`)) : undefined
+              tile.read === "windDirection"
+                ? direction === undefined
+                  ? ""
+                  : t(`windDirections.${direction}`)
+                : undefined
             }
           />
         );

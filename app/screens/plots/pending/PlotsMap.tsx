@@ -1,0 +1,91 @@
+// Stand-in until the plots map with its markers, clustering and overlay lands.
+import { core, useClient, useQuery, type HorizonOption, type PlotOrStationMeasurementSummary } from "@pelmar/client";
+import { useCallback } from "react";
+
+import { logEvent } from "../../../shell/analytics";
+import { useBackgroundMapContext, useBackgroundMapDispatcher } from "../../../shell/backgroundMap";
+import { useOrgContext } from "../../../shell/contexts";
+import { useUniverse, useUniverseHorizon } from "../../../shell/store";
+import { DashboardMapLoading } from "../../maps/DashboardMapLoading";
+import { PlotsMapOverlayContainer } from "../../maps/PlotsMapOverlayContainer";
+import { Carousel } from "../map/carousel/Carousel";
+import { PlotSummariesList } from "../map/list/PlotSummariesList";
+import { useBackgroundMapUniverseContext } from "../summary/carousel/useBackgroundMapUniverseContext";
+
+const noSummaries: readonly PlotOrStationMeasurementSummary[] = [];
+const noOptions: readonly HorizonOption[] = [];
+
+const getItem = (summary: PlotOrStationMeasurementSummary) =>
+  "plot" in summary.metadata ? summary.metadata.plot : summary.metadata.station;
+
+const isFocusedItem = (summary: PlotOrStationMeasurementSummary, itemId: number | null) =>
+  getItem(summary).id === itemId;
+
+export function PlotsMap() {
+  const client = useClient();
+  const { currentOrgId } = useOrgContext();
+  const [universe] = useUniverse();
+  const [horizon, setHorizon] = useUniverseHorizon();
+  const { plotsListView } = useBackgroundMapContext();
+  const dispatch = useBackgroundMapDispatcher();
+  const { focusedMetricId, universeAggregate } = useBackgroundMapUniverseContext();
+  // Built without an organization too, so that its key is known; it is sent only once the organization is.
+  const requester = client.measurements.plotsAndStations.summaries.getAllPages({
+    organizationId: currentOrgId,
+    universe,
+  });
+  const summaries = useQuery(requester, { enabled: currentOrgId !== undefined });
+  const data = summaries.data ?? noSummaries;
+  const isListView = plotsListView === "list";
+  const horizonOptions = core.horizons.useExtractAvailableHorizonsFromSummaries(
+    data,
+    isListView || focusedMetricId === "HPOT",
+  );
+  const isLoading = currentOrgId === undefined || summaries.isLoading;
+
+  const onHorizonChange = useCallback(
+    (horizonId: number) => {
+      logEvent("horizon_changed");
+      setHorizon(horizonId);
+    },
+    [setHorizon],
+  );
+  const onCarouselPress = useCallback(() => dispatch({ type: "setHideCarousel", newHideCarousel: false }), [dispatch]);
+
+  return (
+    <PlotsMapOverlayContainer
+      testID="PlotsMap"
+      justifyContent={isListView ? "flex-start" : "flex-end"}
+      backgroundColor={isListView ? "grayscale.white" : undefined}
+    >
+      {isLoading && <DashboardMapLoading />}
+      {isListView ? (
+        <PlotSummariesList
+          data={data}
+          isLoading={isLoading}
+          summariesQueryCacheKey={requester.key}
+          focusedHorizon={horizon}
+          availableHorizonOptions={horizonOptions}
+          onHorizonChange={onHorizonChange}
+        />
+      ) : (
+        <Carousel
+          data={data}
+          currentOrganizationId={currentOrgId}
+          getSummaryMetadata={getItem}
+          isFocusedItem={isFocusedItem}
+          isLoading={isLoading}
+          isError={summaries.isError}
+          hasAlreadyFetchedAndHasNoItems={!isLoading && summaries.isSuccess && data.length === 0}
+          onCarouselPress={onCarouselPress}
+          summariesQueryCacheKey={requester.key}
+          focusedMetric={focusedMetricId}
+          focusedAggregate={universeAggregate}
+          focusedHorizon={horizon}
+          availableHorizonOptions={focusedMetricId === "HPOT" ? horizonOptions : noOptions}
+          onHorizonChange={onHorizonChange}
+        />
+      )}
+    </PlotsMapOverlayContainer>
+  );
+}
