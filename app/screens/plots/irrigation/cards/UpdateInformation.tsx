@@ -19,14 +19,19 @@ export function isLate(timestamp: number, warningThreshold: number, now = Date.n
   return (now / 1000 - timestamp) / 60 > warningThreshold;
 }
 
-export function UpdateInformation({ timestamp, isVirtualMetric = false, warningThreshold, name }: UpdateInformationProps) {
+export function UpdateInformation({
+  timestamp,
+  isVirtualMetric = false,
+  warningThreshold,
+  name,
+}: UpdateInformationProps) {
   const { t, formatRelativeTimeToNow } = useIntl();
   const hasTime = timestamp !== undefined && timestamp !== null;
   const threshold = warningThreshold ?? (isVirtualMetric ? VIRTUAL_WARNING_MINUTES : DEVICE_WARNING_MINUTES);
   const timeColor = hasTime && isLate(timestamp, threshold) ? "feedback.error.500" : "grayscale.500";
   const providerText = name ?? (hasTime ? undefined : t("summaries.metric_providers.none", {}, { capitalize: true }));
   return (
-    <Flex $alignItems="center" $gap="sm" $flexWrap="wrap" $justifyContent="center">
+    <Flex testID="update-information" $alignItems="center" $gap="sm" $flexWrap="wrap" $justifyContent="center">
       {providerText !== undefined && (
         <Text fontSize="sm" $color="grayscale.500">
           {providerText}
@@ -34,7 +39,7 @@ export function UpdateInformation({ timestamp, isVirtualMetric = false, warningT
       )}
       <Flex $alignItems="center" $gap="xs">
         <Icons.Update $size="sm" $color={timeColor} />
-        <Text fontSize="sm" $color={timeColor}>
+        <Text testID="update-time" fontSize="sm" $color={timeColor}>
           {hasTime ? formatRelativeTimeToNow(timestamp) : "-"}
         </Text>
       </Flex>
