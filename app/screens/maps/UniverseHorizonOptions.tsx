@@ -26,6 +26,7 @@ export function UniverseHorizonOptions({
   const last = availableHorizonOptions.length - 1;
   return (
     <ScrollView
+      testID="depth-options"
       horizontal={isHorizontal}
       showsHorizontalScrollIndicator={isHorizontal}
       contentContainerStyle={isHorizontal ? { flexGrow: 1 } : { width: "100%" }}
@@ -48,6 +49,7 @@ export function UniverseHorizonOptions({
             }}
           >
             <Box
+              testID={`depth-option-${option.value}`}
               $width="100%"
               $height={optionHeight}
               $justifyContent="center"
