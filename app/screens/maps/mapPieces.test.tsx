@@ -1,7 +1,7 @@
 import { IntlProvider } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import { DashboardMapLoading } from "./DashboardMapLoading";
 import { UniverseHorizonOptions, type UniverseHorizonOptionsProps } from "./UniverseHorizonOptions";
@@ -28,7 +28,8 @@ function drawOptions(props: Partial<UniverseHorizonOptionsProps> = {}) {
 }
 
 const tiles = () => screen.getAllByRole("button");
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+const flat = (node: { props: { style?: StyleProp<ViewStyle & TextStyle> } }): ViewStyle & TextStyle =>
+  StyleSheet.flatten(node.props.style) ?? {};
 const tileBox = (index: number) => flat(screen.getByTestId(`depth-option-${options[index]!.value}`));
 
 describe("the depth options", () => {

@@ -1,11 +1,13 @@
 // Stand-in until the plots map with its markers, clustering and overlay lands.
 import { core, useClient, useQuery, type HorizonOption, type PlotOrStationMeasurementSummary } from "@pelmar/client";
 import { useCallback } from "react";
+import { View } from "react-native";
 
 import { logEvent } from "../../../shell/analytics";
+import { useIsFinalizingAuth } from "../../../shell/authHold";
 import { useBackgroundMapContext, useBackgroundMapDispatcher } from "../../../shell/backgroundMap";
 import { useOrgContext } from "../../../shell/contexts";
-import { useUniverse, useUniverseHorizon } from "../../../shell/store";
+import { useToken, useUniverse, useUniverseHorizon } from "../../../shell/store";
 import { DashboardMapLoading } from "../../maps/DashboardMapLoading";
 import { PlotsMapOverlayContainer } from "../../maps/PlotsMapOverlayContainer";
 import { Carousel } from "../map/carousel/Carousel";
@@ -21,7 +23,15 @@ const getItem = (summary: PlotOrStationMeasurementSummary) =>
 const isFocusedItem = (summary: PlotOrStationMeasurementSummary, itemId: number | null) =>
   getItem(summary).id === itemId;
 
+/** The background map lives in the signed-in frame only: until that frame is drawn there is nothing to draw over. */
 export function PlotsMap() {
+  const [token] = useToken();
+  const [isFinalizingAuth] = useIsFinalizingAuth();
+  if (token === null || token === undefined || isFinalizingAuth) return <View testID="PlotsMap" />;
+  return <PlotsMapContent />;
+}
+
+function PlotsMapContent() {
   const client = useClient();
   const { currentOrgId } = useOrgContext();
   const [universe] = useUniverse();
