@@ -8,7 +8,7 @@ import { useBackgroundMapContext, useBackgroundMapDispatcher } from "../../../..
 import { useUniverse } from "../../../../shell/store";
 import { buildCardItems, type CarouselCardItem } from "./cardItems";
 import { CarouselCard } from "./CarouselCard";
-import { carouselScreenWidth, carouselSnapInterval, getItemLayout } from "./carouselGeometry";
+import { carouselCardWidth, carouselScreenWidth, carouselSnapInterval, getItemLayout } from "./carouselGeometry";
 import {
   carouselPressOutcome,
   indexToBringIntoView,
@@ -92,6 +92,7 @@ export function Carousel({
         focusedAggregate,
         onHorizonChange,
         availableHorizonOptions,
+        width: carouselCardWidth,
       }),
     [
       data,

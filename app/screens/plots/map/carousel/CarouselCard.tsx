@@ -9,7 +9,8 @@ import { isArvalisPlotSummary } from "../../pending/arvalis";
 import type { CarouselCardItem } from "./cardItems";
 import { CarouselCardContent } from "./CarouselCardContent";
 import { CarouselCardHeader } from "./CarouselCardHeader";
-import { summaryKind, type CarouselPress } from "./carouselRules";
+import { summaryKind } from "../summaryItems";
+import type { CarouselPress } from "./carouselRules";
 
 const { getMetricLastUpdateFromSummary, isPlotSummary } = core.summary;
 const { useMetricProvider, isFrost } = core.metrics;

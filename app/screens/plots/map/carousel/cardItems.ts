@@ -1,7 +1,6 @@
 import { core, type CacheKey, type HorizonOption, type PlotOrStationMeasurementSummary } from "@pelmar/client";
 
-import { carouselCardWidth } from "./carouselGeometry";
-import { summaryItemId } from "./carouselRules";
+import { summaryItemId } from "../summaryItems";
 
 const { isPlotSummary, hasHydricStressMetricData } = core.summary;
 const { isHydricStress } = core.metrics;
@@ -20,7 +19,7 @@ export type CarouselCardItem = {
   availableHorizonOptions: readonly HorizonOption[];
 };
 
-export type CardItemsInput = Omit<CarouselCardItem, "id" | "summary" | "width" | "hasNoDataForHorizon"> & {
+export type CardItemsInput = Omit<CarouselCardItem, "id" | "summary" | "hasNoDataForHorizon"> & {
   data: readonly PlotOrStationMeasurementSummary[];
 };
 
@@ -47,13 +46,26 @@ function horizonOptionsOf(
 }
 
 /** The props of the strip's cards, one per summary, in the order of the summaries. */
-export function buildCardItems({ data, availableHorizonOptions, ...shared }: CardItemsInput): CarouselCardItem[] {
+export function buildCardItems({
+  data,
+  availableHorizonOptions,
+  summariesQueryCacheKey,
+  focusedMetric,
+  focusedHorizon,
+  focusedAggregate,
+  onHorizonChange,
+  width,
+}: CardItemsInput): CarouselCardItem[] {
   return data.map((summary) => ({
-    ...shared,
     id: summaryItemId(summary),
     summary,
-    width: carouselCardWidth,
-    hasNoDataForHorizon: hasNoDataForHorizon(summary, shared.focusedMetric, shared.focusedHorizon),
-    availableHorizonOptions: horizonOptionsOf(summary, shared.focusedMetric, availableHorizonOptions),
+    summariesQueryCacheKey,
+    focusedMetric,
+    focusedHorizon,
+    focusedAggregate,
+    onHorizonChange,
+    width,
+    hasNoDataForHorizon: hasNoDataForHorizon(summary, focusedMetric, focusedHorizon),
+    availableHorizonOptions: horizonOptionsOf(summary, focusedMetric, availableHorizonOptions),
   }));
 }

@@ -1,24 +1,17 @@
 import { core, type PlotOrStationMeasurementSummary } from "@pelmar/client";
 
 import type { FocusIntent } from "../../../../shell/backgroundMap";
-import { Universe } from "../../../../shell/store";
+import { summaryItemId, summaryKind, type SummaryItemKind } from "../summaryItems";
 import { carouselSnapInterval } from "./carouselGeometry";
 
-export type CarouselItemKind = "plot" | "station";
+const { Universe } = core.universes;
+
+export type CarouselItemKind = SummaryItemKind;
 
 export type CarouselPress = { id: number; isFocused: boolean; type: CarouselItemKind };
 
 export type PressOutcome =
-  | { kind: "ignore" }
-  | { kind: "open"; path: string }
-  | { kind: "focus"; focusIntent: FocusIntent };
-
-export const summaryKind = (summary: PlotOrStationMeasurementSummary): CarouselItemKind =>
-  core.summary.isPlotSummary(summary) ? "plot" : "station";
-
-export function summaryItemId(summary: PlotOrStationMeasurementSummary): number {
-  return "plot" in summary.metadata ? summary.metadata.plot.id : summary.metadata.station.id;
-}
+  { kind: "ignore" } | { kind: "open"; path: string } | { kind: "focus"; focusIntent: FocusIntent };
 
 /** The page a second press opens: the summary, or in the partner universe a plot's partner dashboard. */
 export function carouselItemPath({ id, type }: Omit<CarouselPress, "isFocused">, universe: number): string {

@@ -9,7 +9,7 @@ import { ClientListEmptyComponent } from "../../../../../src/kit/lists";
 import { useBackgroundMapDispatcher } from "../../../../shell/backgroundMap";
 import { Universe, useUniverse } from "../../../../shell/store";
 import { UniverseHorizonOptions } from "../../../maps/UniverseHorizonOptions";
-import { summaryItemId } from "../carousel/carouselRules";
+import { summaryItemId } from "../summaryItems";
 import { buildListSections, type PlotListRow, type PlotListSection } from "./listMetricsByUniverse";
 import { PlotListItem } from "./PlotListItem";
 import { PlotListSectionHeader } from "./PlotListSectionHeader";

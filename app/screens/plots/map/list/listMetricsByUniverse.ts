@@ -1,8 +1,8 @@
 import { core, type CacheKey, type PlotOrStationMeasurementSummary } from "@pelmar/client";
 
-import { Universe } from "../../../../shell/store";
-
 const { isPlotSummary, isStationSummary } = core.summary;
+const { Universe } = core.universes;
+type Universe = (typeof core.universes.universes)[number];
 
 /** The metrics the list shows per universe, in this order. */
 export const listMetricsByUniverse: Readonly<Record<Universe, readonly string[]>> = {
