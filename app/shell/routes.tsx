@@ -54,6 +54,7 @@ import { OnboardingNetworkDetails } from "../screens/onboarding/OnboardingNetwor
 import * as CreatePlot from "../screens/plots/CreatePlot";
 import { AlertsOnPlotScreen } from "../screens/plots/AlertsOnPlotScreen";
 import { PlotIndex } from "../screens/plots/PlotIndex";
+import { PlotsDailyForecasts } from "../screens/plots/PlotsDailyForecasts";
 import { PlotLayout } from "../screens/plots/PlotLayout";
 import { PlotsLayout } from "../screens/plots/PlotsLayout";
 import { PlotSummaryLayout } from "../screens/plots/PlotSummaryLayout";
@@ -313,7 +314,7 @@ const plots = r("plots", PlotsLayout, [
   r(":plotId", PlotLayout, [
     r("alerts", AlertsOnPlotScreen),
     r("forecasts", undefined, [
-      r(":day", SlotLayout, [r("index", Plots.PlotsDailyForecasts)]),
+      r(":day", SlotLayout, [r("index", PlotsDailyForecasts)]),
       r("index", m(PlotsForecasts, "PlotsForecasts")),
     ]),
     r("history", Plots.PlotHistory),

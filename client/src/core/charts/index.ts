@@ -29,3 +29,4 @@ export {
 } from "./timeAxis";
 export type { ChartDataPoint, Domain } from "./types";
 export { getAmountOfValuesOverThreshold, getColorGradientLimits } from "../history/chartModel/gradient";
+export { getDataSourceLabel } from "./labels";

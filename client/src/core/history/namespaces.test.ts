@@ -82,6 +82,7 @@ it("gathers the chart context, chart data, domains, scales and ticks under the c
       "getTimeInterval",
       "getAmountOfValuesOverThreshold",
       "getColorGradientLimits",
+      "getDataSourceLabel",
     ].sort(),
   );
 });
