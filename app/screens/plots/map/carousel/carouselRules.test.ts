@@ -72,6 +72,12 @@ describe("a press on a card", () => {
       { kind: "open", path: "/stations/17892/summary" },
     ],
     [
+      "a focused item whose id is not a whole number opens nothing",
+      { id: "1/../../administration" as unknown as number, isFocused: true, type: "plot" as const },
+      idle,
+      { kind: "ignore" },
+    ],
+    [
       "while loading nothing happens",
       { id: 1, isFocused: true, type: "plot" as const },
       {

@@ -13,8 +13,12 @@ export type CarouselPress = { id: number; isFocused: boolean; type: CarouselItem
 export type PressOutcome =
   { kind: "ignore" } | { kind: "open"; path: string } | { kind: "focus"; focusIntent: FocusIntent };
 
-/** The page a second press opens: the summary, or in the partner universe a plot's partner dashboard. */
-export function carouselItemPath({ id, type }: Omit<CarouselPress, "isFocused">, universe: number): string {
+/**
+ * The page a second press opens: the summary, or in the partner universe a plot's partner dashboard. The id comes
+ * from the server: anything but a whole number leads nowhere.
+ */
+export function carouselItemPath({ id, type }: Omit<CarouselPress, "isFocused">, universe: number): string | undefined {
+  if (!Number.isSafeInteger(id)) return undefined;
   if (type !== "plot") return `/stations/${id}/summary`;
   return `/plots/${id}/${universe === Universe.irrelis ? "irrelis" : "summary"}`;
 }
@@ -25,7 +29,10 @@ export function carouselPressOutcome(
   { isLoading, isError, universe }: { isLoading: boolean; isError: boolean; universe: number },
 ): PressOutcome {
   if (isLoading || isError) return { kind: "ignore" };
-  if (press.isFocused) return { kind: "open", path: carouselItemPath(press, universe) };
+  if (press.isFocused) {
+    const path = carouselItemPath(press, universe);
+    return path === undefined ? { kind: "ignore" } : { kind: "open", path };
+  }
   return { kind: "focus", focusIntent: { itemId: press.id, source: "userPress", kind: press.type } };
 }
 

@@ -9,12 +9,14 @@ import { PlotListItemMetricValues } from "./PlotListItemMetricValues";
 
 const { isPlotSummary, isStationSummary } = core.summary;
 
-/** The item's summary page, in every universe; none for a summary of neither a plot nor a station. */
+/**
+ * The item's summary page, in every universe; none for a summary of neither a plot nor a station, nor for an id
+ * that is not a whole number.
+ */
 export function listItemPath(summary: PlotOrStationMeasurementSummary): string | undefined {
-  if (isPlotSummary(summary) && "plot" in summary.metadata) return `/plots/${summary.metadata.plot.id}/summary`;
-  if (isStationSummary(summary) && "station" in summary.metadata) {
-    return `/stations/${summary.metadata.station.id}/summary`;
-  }
+  const page = (area: string, id: number) => (Number.isSafeInteger(id) ? `/${area}/${id}/summary` : undefined);
+  if (isPlotSummary(summary) && "plot" in summary.metadata) return page("plots", summary.metadata.plot.id);
+  if (isStationSummary(summary) && "station" in summary.metadata) return page("stations", summary.metadata.station.id);
   return undefined;
 }
 

@@ -12,6 +12,7 @@ import { Universe, useUniverseAggregate } from "../../../../shell/store";
 import { renderOverlay, settle, storeState } from "../../../../../test/harness";
 import { plotSummary, stationSummary } from "../summaryFixtures";
 import { buildListSections } from "./listMetricsByUniverse";
+import { listItemPath } from "./PlotListItem";
 import { PlotSummariesList, type PlotSummariesListProps } from "./PlotSummariesList";
 
 const t = (key: string) => makeMockedIntl().t(key);
@@ -51,6 +52,16 @@ describe("the list's sections", () => {
       summariesQueryCacheKey: cacheKey,
     });
     expect(sections.map((section) => section.data[0].summary)).toEqual([bare, stationTU, plotWithEndedRain]);
+  });
+});
+
+describe("a row's page", () => {
+  it.each([
+    ["a plot", plotSummary(1), "/plots/1/summary"],
+    ["a station", stationTU, "/stations/17892/summary"],
+    ["an id that is not a whole number", plotSummary("1/../../me" as unknown as number), undefined],
+  ])("of %s is %p", (_, summary, page) => {
+    expect(listItemPath(summary)).toBe(page);
   });
 });
 

@@ -33,7 +33,8 @@ export function useBackgroundMapUniverseContext(): BackgroundMapUniverse {
       universeAggregate,
       aggregate: universeAggregate === null ? undefined : univAggToAggregation[universeAggregate],
       span: universeAggregate === null ? undefined : univAggToTimeStep[universeAggregate],
-      focusedMetricId: (universeAggregate === null ? undefined : metricOfAggregate[universeAggregate]) ?? universeMetric,
+      focusedMetricId:
+        (universeAggregate === null ? undefined : metricOfAggregate[universeAggregate]) ?? universeMetric,
     }),
     [universeAggregate, universeMetric],
   );
