@@ -1,9 +1,5 @@
-import { layoutPlaceholder, screenPlaceholder } from "../placeholder";
+import { mapScreenPlaceholder } from "../maps/pending/mapScreenPlaceholder";
+import { layoutPlaceholder } from "../placeholder";
 
 export const WeatherMapLayout = layoutPlaceholder("WeatherMapLayout");
-export const WeatherMapDeviceLayout = layoutPlaceholder("WeatherMapDeviceLayout");
-export const AlertsOnDeviceScreen = screenPlaceholder("AlertsOnDeviceScreen");
-export const WeatherMapDeviceDailyForecasts = screenPlaceholder("WeatherMapDeviceDailyForecasts");
-export const WeatherMapDeviceHistory = screenPlaceholder("WeatherMapDeviceHistory");
-export const DeviceSummary = screenPlaceholder("DeviceSummary");
-export const WeatherMap = screenPlaceholder("WeatherMap");
+export const WeatherMap = mapScreenPlaceholder("WeatherMap");

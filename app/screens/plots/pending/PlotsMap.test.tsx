@@ -4,6 +4,7 @@ import { useEffect } from "react";
 
 import { createFakeAnalytics } from "../../../../src/platform/analytics/fake";
 import { setAnalyticsOutlets } from "../../../shell/analytics";
+import { RadarContextProvider } from "../../../shell/radar";
 import { BackgroundMapContextProvider, useBackgroundMapDispatcher } from "../../../shell/backgroundMap";
 import { Universe, useUniverseHorizon } from "../../../shell/store";
 import { renderOverlay, settleLists, storeState } from "../../../../test/harness";
@@ -31,6 +32,7 @@ const rawHorizons = [
 const answer = (call: ServerCall) => {
   if (call.url.includes("plots_and_stations/summary/?")) return { body: rawPage([rawIrrigatedPlot]) };
   if (call.url.includes("/horizons/")) return { body: rawPage(rawHorizons) };
+  if (call.url.includes("/universes/")) return { body: { universes: [Universe.irrigation] } };
   return undefined;
 };
 
@@ -55,7 +57,9 @@ async function plotsMap(view: "map" | "list") {
   function Frame() {
     return (
       <BackgroundMapContextProvider>
-        <Screen view={view} />
+        <RadarContextProvider>
+          <Screen view={view} />
+        </RadarContextProvider>
       </BackgroundMapContextProvider>
     );
   }

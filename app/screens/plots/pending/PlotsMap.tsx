@@ -1,14 +1,23 @@
 // Stand-in until the plots map with its markers, clustering and overlay lands.
 import { core, useClient, useQuery, type HorizonOption, type PlotOrStationMeasurementSummary } from "@pelmar/client";
+import { Portal } from "@gorhom/portal";
 import { useCallback } from "react";
 import { View } from "react-native";
 
 import { logEvent } from "../../../shell/analytics";
 import { useIsFinalizingAuth } from "../../../shell/authHold";
-import { useBackgroundMapContext, useBackgroundMapDispatcher } from "../../../shell/backgroundMap";
+import { Box } from "../../../../src/kit";
+import {
+  backgroundMapContentHost,
+  useBackgroundMapContext,
+  useBackgroundMapDispatcher,
+} from "../../../shell/backgroundMap";
 import { useOrgContext } from "../../../shell/contexts";
+import { useIsRadarEnabled } from "../../../shell/radar";
 import { useToken, useUniverse, useUniverseHorizon } from "../../../shell/store";
 import { DashboardMapLoading } from "../../maps/DashboardMapLoading";
+import { MainLayoutHeader } from "../../maps/header";
+import { Radar, RadarTile } from "../../maps/radar";
 import { PlotsMapOverlayContainer } from "../../maps/PlotsMapOverlayContainer";
 import { Carousel } from "../map/carousel/Carousel";
 import { PlotSummariesList } from "../map/list/PlotSummariesList";
@@ -52,6 +61,7 @@ function PlotsMapContent() {
     isListView || focusedMetricId === "HPOT",
   );
   const isLoading = currentOrgId === undefined || summaries.isLoading;
+  const [isRadarEnabled] = useIsRadarEnabled();
 
   const onHorizonChange = useCallback(
     (horizonId: number) => {
@@ -65,10 +75,15 @@ function PlotsMapContent() {
   return (
     <PlotsMapOverlayContainer
       testID="PlotsMap"
-      justifyContent={isListView ? "flex-start" : "flex-end"}
+      pointerEvents="box-none"
+      justifyContent={isListView ? "flex-start" : "space-between"}
       backgroundColor={isListView ? "grayscale.white" : undefined}
     >
+      <MainLayoutHeader variant={isListView ? "dark" : "light"} />
       {isLoading && <DashboardMapLoading />}
+      <Portal hostName={backgroundMapContentHost}>
+        <RadarTile />
+      </Portal>
       {isListView ? (
         <PlotSummariesList
           data={data}
@@ -79,22 +94,29 @@ function PlotsMapContent() {
           onHorizonChange={onHorizonChange}
         />
       ) : (
-        <Carousel
-          data={data}
-          currentOrganizationId={currentOrgId}
-          getSummaryMetadata={getItem}
-          isFocusedItem={isFocusedItem}
-          isLoading={isLoading}
-          isError={summaries.isError}
-          hasAlreadyFetchedAndHasNoItems={!isLoading && summaries.isSuccess && data.length === 0}
-          onCarouselPress={onCarouselPress}
-          summariesQueryCacheKey={requester.key}
-          focusedMetric={focusedMetricId}
-          focusedAggregate={universeAggregate}
-          focusedHorizon={horizon}
-          availableHorizonOptions={focusedMetricId === "HPOT" ? horizonOptions : noOptions}
-          onHorizonChange={onHorizonChange}
-        />
+        <Box pointerEvents="box-none">
+          <Box $p="md" pointerEvents="box-none">
+            <Radar />
+          </Box>
+          {!isRadarEnabled && (
+            <Carousel
+              data={data}
+              currentOrganizationId={currentOrgId}
+              getSummaryMetadata={getItem}
+              isFocusedItem={isFocusedItem}
+              isLoading={isLoading}
+              isError={summaries.isError}
+              hasAlreadyFetchedAndHasNoItems={!isLoading && summaries.isSuccess && data.length === 0}
+              onCarouselPress={onCarouselPress}
+              summariesQueryCacheKey={requester.key}
+              focusedMetric={focusedMetricId}
+              focusedAggregate={universeAggregate}
+              focusedHorizon={horizon}
+              availableHorizonOptions={focusedMetricId === "HPOT" ? horizonOptions : noOptions}
+              onHorizonChange={onHorizonChange}
+            />
+          )}
+        </Box>
       )}
     </PlotsMapOverlayContainer>
   );
