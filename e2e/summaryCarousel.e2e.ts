@@ -59,7 +59,7 @@ test("in demo mode the plots map shows the sample cards, and the station's card 
   );
   assert.ok(await page.getByTestId("PlotsMap").isVisible(), "the first press left the map");
   await stationCard.click();
-  await page.getByTestId("StationSummary").waitFor();
+  await page.getByTestId("station-summary").waitFor();
 
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(requested.filter((url) => !staysOnPage(url)).map(String), [], "the demo reached another host");
