@@ -9,6 +9,7 @@ import { useIsFinalizingAuth } from "../../../shell/authHold";
 import { Box } from "../../../../src/kit";
 import {
   backgroundMapContentHost,
+  useAnimateBackgroundMapOnFocusChange,
   useBackgroundMapContext,
   useBackgroundMapDispatcher,
 } from "../../../shell/backgroundMap";
@@ -62,6 +63,7 @@ function PlotsMapContent() {
   );
   const isLoading = currentOrgId === undefined || summaries.isLoading;
   const [isRadarEnabled] = useIsRadarEnabled();
+  useAnimateBackgroundMapOnFocusChange({ currentItems: data, isFocusedItem, getItem });
 
   const onHorizonChange = useCallback(
     (horizonId: number) => {
