@@ -21,8 +21,8 @@ export type SelectOrgInput = {
 };
 
 // Every selector reading one stored selection runs the default rule on it; the first to run settles it, and
-// the others, drawn with the same record before the store reached them, leave it to that one.
-const defaulted = new WeakSet<SelectedOrgs>();
+// the others, drawn with the same record and the same list before the store reached them, leave it to that one.
+const defaulted = new WeakMap<SelectedOrgs, readonly unknown[]>();
 
 export function useSelectOrg({ selectedOrgs, setSelectedOrgs }: SelectOrgInput) {
   const { t } = useIntl();
@@ -80,8 +80,8 @@ export function useSelectOrg({ selectedOrgs, setSelectedOrgs }: SelectOrgInput) 
   const isReady = requestState.isSuccess && orgsRequest.isSuccess;
   useEffect(() => {
     const choice = defaultChoice({ selection: selectedOrgs, orgs, favoriteOrgId, isReady });
-    if (choice === undefined || defaulted.has(selectedOrgs)) return;
-    defaulted.add(selectedOrgs);
+    if (choice === undefined || defaulted.get(selectedOrgs) === orgs) return;
+    defaulted.set(selectedOrgs, orgs);
     if (choice.kind === "favourite") setSelectedOrgs(choice.selection);
     else handleOrganizationIdChange(choice.organizationId);
     // The rule follows the selection's ids and the list; handlers are rebuilt with them.
