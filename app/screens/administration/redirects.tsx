@@ -28,7 +28,9 @@ export function RedirectToCurrentOrg() {
 }
 
 export function OrgIndex() {
-  const { currentOrgId } = useOrgContext();
+  const { currentOrgId, orgRequest } = useOrgContext();
+  // A selection being loaded is known shortly: its information page, not the entry, is where this goes.
+  if (currentOrgId === undefined && orgRequest.isLoading) return <LoadingList />;
   return (
     <Redirect to={currentOrgId === undefined ? "/administration" : `/administration/${currentOrgId}/info`} replace />
   );
