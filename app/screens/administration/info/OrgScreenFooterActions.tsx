@@ -27,7 +27,7 @@ export function OrgScreenFooterActions({ org }: { org: Org }) {
           confirmationMessage={t("models.organization.actions.leave_confirm", { orgName: org.name })}
           isDisabled={state.isPending}
           isLoading={state.isPending}
-          onPress={() => leave(undefined)}
+          onPress={() => leave({})}
         >
           {leaveLabel}
         </ButtonWithConfirmModal>
