@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { mockedClient } from "@pelmar/client";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { Formik } from "formik";
 import { Text } from "react-native";
 
-import { cleanUp, renderScreens, settle, storeState, tick } from "../../../../test/harness";
+import { cleanUp, renderScreens, settle, Shell, shellRouter, storeState, tick } from "../../../../test/harness";
 import { rawMe, rawNetwork, rawOrg, rawPage, rawProfile } from "../../../../test/rawFixtures";
 import { apiPathOf, type ScreenAnswers } from "../../../../test/servers";
 import * as analytics from "../../../shell/analytics";
@@ -154,6 +155,21 @@ describe("the selector bound to the stored selection", () => {
     await tick();
     expect(getSelectedOrgs()).toEqual({ organizationId: 5, childOrganizationId: 2 });
     expect(memberCalls(view.calls)).toHaveLength(1);
+  });
+});
+
+describe("over the mocked client, signed in with nothing stored", () => {
+  it.each([
+    ["/plots", "/plots", "POP"],
+    ["/global-search", "/plots", "PUSH"],
+  ])("on %s the selector stores {1, null} and lands on %s", async (path, landing, action) => {
+    await storeState({ token: "jwt" });
+    const router = shellRouter(mockedClient, <SelectOrg />, path);
+    render(<Shell router={router} />);
+    await waitFor(() => expect(getSelectedOrgs()).toEqual({ organizationId: 1, childOrganizationId: null }));
+    expect(await screen.findByText("orga test")).toBeOnTheScreen();
+    expect(router.state.location.pathname).toBe(landing);
+    expect(router.state.historyAction).toBe(action);
   });
 });
 

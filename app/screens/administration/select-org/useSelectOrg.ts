@@ -1,6 +1,6 @@
 import { useClient, useLazyQuery, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { useUserContext } from "../../../shell/contexts";
 import { logEvent } from "../../../shell/analytics";
@@ -22,6 +22,8 @@ export type SelectOrgInput = {
 
 // Every selector reading one stored selection runs the default rule on it; the first to run settles it, and
 // the others, drawn with the same record and the same list before the store reached them, leave it to that one.
+// A selector that sees the record replaced forgets it, so that the same record met again (a sign-out gives the
+// first one back) is settled again.
 const defaulted = new WeakMap<SelectedOrgs, readonly unknown[]>();
 
 export function useSelectOrg({ selectedOrgs, setSelectedOrgs }: SelectOrgInput) {
@@ -75,6 +77,13 @@ export function useSelectOrg({ selectedOrgs, setSelectedOrgs }: SelectOrgInput) 
     },
     [setSelectedOrgs, organizationIdGiven, childOrganizationId, applyPlotPageRule],
   );
+
+  const lastSelection = useRef(selectedOrgs);
+  useEffect(() => {
+    if (lastSelection.current === selectedOrgs) return;
+    defaulted.delete(lastSelection.current);
+    lastSelection.current = selectedOrgs;
+  }, [selectedOrgs]);
 
   const favoriteOrgId = profile?.favoriteOrgId;
   const isReady = requestState.isSuccess && orgsRequest.isSuccess;
