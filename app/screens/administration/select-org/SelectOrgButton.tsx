@@ -33,7 +33,12 @@ function SelectOrgButtonView({ selectedOrgs, setSelectedOrgs }: SelectOrgButtonP
 
   return (
     <>
-      <RipplePressable accessibilityRole="button" accessibilityLabel="select-org" onPress={modal.open}>
+      <RipplePressable
+        testID="select-org"
+        accessibilityRole="button"
+        accessibilityLabel="select-org"
+        onPress={modal.open}
+      >
         <Flex
           $minHeight={48}
           $alignItems="center"
