@@ -7,6 +7,8 @@ import { cleanUp, renderScreens, settle, Shell, shellRouter, storeState, tick } 
 import { rawMe, rawNetwork, rawOrg, rawPage, rawProfile } from "../../../../test/rawFixtures";
 import { apiPathOf, type ScreenAnswers } from "../../../../test/servers";
 import * as analytics from "../../../shell/analytics";
+import { BackgroundMapContextProvider } from "../../../shell/backgroundMap";
+import { MainLayoutHeader } from "../../maps/header";
 import { getSelectedOrgs, useSelectedOrgs, type SelectedOrgs } from "../../../shell/store";
 import { SelectOrg } from "./SelectOrg";
 import { SelectOrgFields } from "./SelectOrgFields";
@@ -170,6 +172,23 @@ describe("over the mocked client, signed in with nothing stored", () => {
     expect(await screen.findByText("orga test")).toBeOnTheScreen();
     expect(router.state.location.pathname).toBe(landing);
     expect(router.state.historyAction).toBe(action);
+  });
+});
+
+describe("in the map screens' header", () => {
+  it("settles the selection on the plots over the mocked client and stays", async () => {
+    await storeState({ token: "jwt" });
+    const element = (
+      <BackgroundMapContextProvider>
+        <MainLayoutHeader />
+      </BackgroundMapContextProvider>
+    );
+    const router = shellRouter(mockedClient, element, "/plots");
+    render(<Shell router={router} />);
+    await waitFor(() => expect(getSelectedOrgs()).toEqual({ organizationId: 1, childOrganizationId: null }));
+    expect(await within(screen.getByTestId("select-org")).findByText("orga test")).toBeOnTheScreen();
+    expect(router.state.location.pathname).toBe("/plots");
+    expect(router.state.historyAction).toBe("POP");
   });
 });
 
