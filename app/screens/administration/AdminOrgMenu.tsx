@@ -46,7 +46,7 @@ export function AdminOrgMenu() {
   });
 
   return (
-    <ScrollView stickyHeaderIndices={[0]}>
+    <ScrollView testID="AdminOrgMenu" stickyHeaderIndices={[0]}>
       <Box $backgroundColor="grayscale.white" $p="md">
         <SelectOrg />
       </Box>

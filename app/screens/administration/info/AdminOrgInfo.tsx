@@ -22,7 +22,7 @@ function OrgInfo({ org }: { org: Org }) {
   const { t } = useIntl();
   const context = { organization: org };
   return (
-    <ScrollView>
+    <ScrollView testID="AdminOrgInfo">
       <OrgInfos org={org} />
       <Box $p="lg">
         <SectionTitle>{t("models.organization.headquarters.name", undefined, { capitalize: true })}</SectionTitle>
