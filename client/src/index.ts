@@ -69,6 +69,12 @@ export type { AccessContext, Can, ObjectKind, Operation } from "./core/access";
 export { RequestType } from "./resources/invitations.enums";
 export { MailingKind, NotificationChannel, NotificationPreferenceType } from "./resources/me.enums";
 export { parseEmailInvitation } from "./resources/invitations";
+export {
+  cumulativeSumMetrics,
+  toBackEndCumulativeSumMetric,
+  toFrontEndAccumulationMetric,
+} from "./resources/cumulativeSum";
+export type { AccumulationMetric, CumulativeSumConfig, CumulativeSumMetric } from "./resources/cumulativeSum";
 export type { Invitation, ParsedEmailInvitation, ReceivedInvitationsQuery } from "./resources/invitations";
 export type { Notification, NotificationsQuery } from "./resources/notifications";
 export {
