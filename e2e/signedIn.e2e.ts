@@ -50,8 +50,9 @@ test("a long press on the account tab opens the staff sheet of feature toggles, 
   const { page } = await openSignedIn();
   const account = page.getByTestId("nav-item-account");
   // The long press is made with the mouse itself, which no overlay handler waits for: the demo's invitation,
-  // once open, is closed before it by an action on the tab.
-  await page.getByText("Invitation en attente").waitFor();
+  // once open (a look, not an action, tells), is closed before it by an action on the tab.
+  const invitation = page.getByText("Invitation en attente");
+  for (let look = 0; look < 100 && !(await invitation.isVisible()); look += 1) await page.waitForTimeout(100);
   await account.hover();
   const box = await account.boundingBox();
   assert.ok(box, "the account tab has no box");
