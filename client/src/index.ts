@@ -96,6 +96,7 @@ export * as utils from "./utils";
 export type { Device, DeviceEvent } from "./resources/devices";
 export type { Station } from "./resources/stations";
 export type { Org, OrgsQuery } from "./resources/orgs";
+export type { RadarTimestamp, RadarTimestamps } from "./resources/radar";
 export * as enums from "./core/enums";
 export { defaultFeature, Storer } from "./store";
 export type { AtomGetter, AtomHook, Features, Setter, StorageEngine, Store, StorerOptions } from "./store";

@@ -1,3 +1,4 @@
+import { mapScreenPlaceholder } from "../maps/pending/mapScreenPlaceholder";
 import { emptyPlaceholder, layoutPlaceholder, screenPlaceholder } from "../placeholder";
 
 export const PlotHistory = screenPlaceholder("PlotHistory");
@@ -28,4 +29,4 @@ export const PelmarWaterBalanceSettings = screenPlaceholder("PelmarWaterBalanceS
 export const WaterBalanceArvalisCreatePlot = screenPlaceholder("WaterBalanceArvalisCreatePlot");
 export const PlotNimbrelDetails = screenPlaceholder("PlotNimbrelDetails");
 export const EditPlot = screenPlaceholder("EditPlot");
-export const PlotsMap = screenPlaceholder("PlotsMap");
+export const PlotsMap = mapScreenPlaceholder("PlotsMap");
