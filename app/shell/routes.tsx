@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import type { RouteObject } from "react-router";
 
 import * as Admin from "../screens/administration/placeholders";
+import * as AdminOrgDevicesAdd from "../screens/administration/devices/add/AdminOrgDevicesAdd";
 import { OrgIndex, OrgsUnmatched, RedirectToCurrentOrg } from "../screens/administration/redirects";
 import { AlertsLayout } from "../screens/alerts/AlertsLayout";
 import * as AlertScreens from "../screens/alerts/placeholders";
@@ -128,7 +129,7 @@ const administration = r("administration", undefined, [
         r("index", Admin.AdminOrgDevice),
         r("linked-plots", Admin.AdminOrgDevicePlotsLinked),
       ]),
-      r("add", Admin.AdminOrgDevicesAdd),
+      r("add", m(AdminOrgDevicesAdd, "AdminOrgDevicesAdd")),
       r("agro-weather", Admin.AdministrationOrgIdDevicesAgroWeather),
       r("index", Admin.AdminOrgDevices),
       r("irrigation", Admin.AdministrationOrgIdDevicesIrrigation),

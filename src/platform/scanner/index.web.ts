@@ -8,7 +8,9 @@ export type { CameraPermission, CameraPermissionState, Scanner, ScannerViewProps
  * fetch one: the browser is then treated as refusing the camera, and the user types the serial.
  */
 export function browserCanScan(scope: { navigator?: Navigator; BarcodeDetector?: unknown } = globalThis): boolean {
-  return typeof scope.BarcodeDetector === "function" && typeof scope.navigator?.mediaDevices?.getUserMedia === "function";
+  return (
+    typeof scope.BarcodeDetector === "function" && typeof scope.navigator?.mediaDevices?.getUserMedia === "function"
+  );
 }
 
 const refusedForGood: CameraPermission = { status: "denied", granted: false, canAskAgain: false };

@@ -1,6 +1,6 @@
 import type { Device, Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
-import type { ColorValue } from "@pelmar/theme";
+import { fromColorPathToColor, type ColorValue } from "@pelmar/theme";
 
 import { capitalize } from "../../../../src/kit";
 import { AdminBadge } from "../../../../src/kit/chrome";
@@ -9,8 +9,12 @@ import { deviceOriginBadge, plotOriginBadge, type OriginBadgeLook } from "./orig
 
 export type OriginBadgeProps = { label: string; bgColor?: ColorValue; lbColor?: ColorValue };
 
+// A path the tokens do not hold ("tertiary.black": the tertiary scale has no black) draws as plain black.
+const drawable = (color: ColorValue): ColorValue =>
+  color.includes(".") && fromColorPathToColor(color) === color ? "grayscale.black" : color;
+
 export function OriginBadge({ label, bgColor = "grayscale.500", lbColor = "grayscale.black" }: OriginBadgeProps) {
-  return <AdminBadge label={label} $backgroundColor={bgColor} labelColor={lbColor} />;
+  return <AdminBadge label={label} $backgroundColor={drawable(bgColor)} labelColor={drawable(lbColor)} />;
 }
 
 function LookBadge({ look }: { look: OriginBadgeLook }) {

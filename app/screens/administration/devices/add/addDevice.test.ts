@@ -40,7 +40,11 @@ describe("a refused creation", () => {
   const refusal = (nonFieldErrors: object[]) => ({ status: 400, nonFieldErrors });
 
   it.each([
-    ["a known code", refusal([{ code: "600", message: "no" }]), "Aucun capteur ne correspond au numéro de série renseigné"],
+    [
+      "a known code",
+      refusal([{ code: "600", message: "no" }]),
+      "Aucun capteur ne correspond au numéro de série renseigné",
+    ],
     ["the server's words for an unknown code", refusal([{ code: "999", message: "Refusé" }]), "Refusé"],
     ["the generic text without a message", refusal([]), "Erreur inconnue"],
     ["the generic text for a network failure", new Error("Network request failed"), "Erreur inconnue"],

@@ -1,14 +1,20 @@
-import { codedErrorText, core, firstNonFieldError, type Device, type RequestError } from "@pelmar/client";
+import { codedErrorText, core, firstNonFieldError, type Device, type Plot, type RequestError } from "@pelmar/client";
 import type { IntlObject } from "@pelmar/lexio";
 
 import type { CameraPermission } from "../../../../../src/platform/scanner";
 import type { AddDeviceSearchParams, PlotCreationSearchParams } from "../../../plots/plotCreationSearchParamsSchema";
 import { geo } from "../../../../shell/backgroundMap";
 
+/** The plots chosen for the link, by id; emptied at each creation. */
+export type SelectedPlots = ReadonlyMap<number, Plot>;
+
 export type AddDeviceMode = NonNullable<AddDeviceSearchParams["mode"]>;
 
 /** The query's mode, else the camera while it is allowed or may still be asked for. */
-export function addDeviceMode(queryMode: AddDeviceMode | undefined, permission: CameraPermission | null): AddDeviceMode {
+export function addDeviceMode(
+  queryMode: AddDeviceMode | undefined,
+  permission: CameraPermission | null,
+): AddDeviceMode {
   if (queryMode !== undefined) return queryMode;
   return permission !== null && (permission.granted || permission.canAskAgain) ? "camera" : "form";
 }
