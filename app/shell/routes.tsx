@@ -52,7 +52,7 @@ import * as OnboardingWelcome from "../screens/onboarding/OnboardingWelcome";
 import { OnboardingAddDevice } from "../screens/onboarding/OnboardingAddDevice";
 import { OnboardingFindNetwork } from "../screens/onboarding/OnboardingFindNetwork";
 import { OnboardingNetworkDetails } from "../screens/onboarding/OnboardingNetworkDetails";
-import * as CreatePlot from "../screens/plots/CreatePlot";
+import * as CreatePlot from "../screens/plots/create/CreatePlot";
 import { AlertsOnPlotScreen } from "../screens/plots/AlertsOnPlotScreen";
 import { PlotIndex } from "../screens/plots/PlotIndex";
 import { PlotsDailyForecasts } from "../screens/plots/PlotsDailyForecasts";

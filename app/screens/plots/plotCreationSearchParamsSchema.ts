@@ -31,6 +31,7 @@ const brands = new Set<number>(Object.values(enums.Devices.Brand).filter((value)
 export const plotCreationSearchParamsSchema = z.object({
   brand: numberText(z.number().int())
     .refine((value) => brands.has(value))
+    .transform((value) => value as enums.Devices.Brand)
     .optional(),
   depths: z.array(z.string().regex(depthEntryPattern)).optional(),
   hasConflict: z.preprocess((value) => value === "true" || value === true, z.boolean()).optional(),

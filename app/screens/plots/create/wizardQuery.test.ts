@@ -146,7 +146,7 @@ describe("the selection handlers", () => {
   });
 
   it("sets the search, the order and the filters, an absent filter taking its key away", () => {
-    const query = { step: "devicesSelection" as const, brand: 1, metrics: ["T"] };
+    const query = { step: "devicesSelection" as const, brand: 1 as const, metrics: ["T"] };
     expect(searchDevices(query, "abc")).toEqual({ ...query, q: "abc" });
     expect(orderDevices(query, "created_at", "desc")).toEqual({ ...query, sortBy: "created_at", sortOrder: "desc" });
     expect(filterDevices(query, { brand: undefined, metrics: ["U"], ownedByOrganizationId: 5 })).toEqual({

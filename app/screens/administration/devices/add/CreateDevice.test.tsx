@@ -1,5 +1,5 @@
 import { queryClient, type Device } from "@pelmar/client";
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
 import { decodeSearch } from "../../../../../src/navigation";
@@ -130,7 +130,7 @@ describe("the camera permission", () => {
     await settle();
     const all = [permissionText, settingsText, "Numéro de série", "Ajouter un capteur"];
     for (const text of all) {
-      if (shown.includes(text)) expect(screen.getByText(text)).toBeOnTheScreen();
+      if ((shown as readonly string[]).includes(text)) expect(screen.getByText(text)).toBeOnTheScreen();
       else expect(screen.queryByText(text)).toBeNull();
     }
     expect(screen.queryByTestId("scanner-layer")).toBeNull();
