@@ -125,9 +125,11 @@ export function CreatePlot() {
   const isLoading = orgRequest.isLoading || devicesRequest.isLoading;
   const { latitude, longitude } = query;
   const headquarter = org?.headquarter;
+  // The query the wizard reads is written on the page, where the browser tests read it.
+  const written = { dataSet: { wizardQuery: JSON.stringify(query) } };
 
   return (
-    <Box $flex={1} pointerEvents="box-none" testID="CreatePlot">
+    <View style={{ flex: 1 }} pointerEvents="box-none" testID="CreatePlot" {...written}>
       <Portal hostName={backgroundMapContentHost}>
         <BackgroundMapMarkers />
         {step === "devicesSelection" && latitude !== undefined && longitude !== undefined
@@ -188,6 +190,6 @@ export function CreatePlot() {
           navigate("/plots", { replace: true });
         }}
       />
-    </Box>
+    </View>
   );
 }
