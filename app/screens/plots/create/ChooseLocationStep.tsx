@@ -66,13 +66,14 @@ export function ChooseLocationStep({ searchParams, lastSearchParams }: PlotCreat
     hasPlaced.current = true;
     handle.animateToRegion({ latitude, longitude, ...animateToMarkerDeltas });
   }, [handle]);
+  // Asked once the map is there to move to it.
   const hasAsked = useRef(false);
   useEffect(() => {
     const { latitude, longitude } = opening.current;
-    if (hasAsked.current || (latitude !== undefined && longitude !== undefined)) return;
+    if (hasAsked.current || handle === null || (latitude !== undefined && longitude !== undefined)) return;
     hasAsked.current = true;
     void getCurrentLocation();
-  }, [getCurrentLocation]);
+  }, [getCurrentLocation, handle]);
 
   const measure = () =>
     pinArea.current?.measureInWindow((_x, top, _width, height) => {

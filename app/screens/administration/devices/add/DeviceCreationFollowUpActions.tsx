@@ -106,7 +106,7 @@ function FollowUpCard({ id, device, onLinkPlots }: { id: FollowUpCardId; device:
     2: () => (
       <ChoiceCard
         icon={Icons.PlotsFilled}
-        title={t("models.plot.actions.create")}
+        title={t("models.plot.actions.create", { capitalize: true })}
         body={t("addDeviceModal.createPlotDescription")}
         onPress={() => navigate(plot_creation_href, { search: plotCreationFromDevice(device) })}
       />
