@@ -49,12 +49,12 @@ const wizardQuery = async (page: Page) =>
 
 test("in demo mode a typed serial adds the sample device and leads into the plot wizard", async () => {
   const { page, pageErrors } = await openSignedIn("/administration/1/devices/add");
-  await closeNotices(page);
-  // Headless Chromium has no camera: the serial sheet is open at once.
-  const field = page.getByRole("textbox").last();
+  // Headless Chromium has no camera: the serial sheet is open at once, over everything else.
+  const sheet = page.getByTestId("sheet");
+  const field = sheet.getByRole("textbox");
   await field.waitFor();
   await field.fill("20B8C9");
-  await page.getByRole("button", { name: "Ajouter", exact: true }).click();
+  await sheet.getByRole("button", { name: "Ajouter", exact: true }).click();
   await page
     .getByText(/20B8C9\)/)
     .first()
@@ -79,6 +79,7 @@ test("in demo mode a typed serial adds the sample device and leads into the plot
   await page.getByText(/^Cet espace constitue le point de départ/).waitFor();
   await page.getByRole("button", { name: "Créer une parcelle" }).last().click();
   await page.getByText(/^Cet espace constitue le point de départ/).waitFor({ state: "detached" });
+  await closeNotices(page);
   await page.getByRole("button", { name: "Confirmer" }).click();
   await page.getByRole("button", { name: "Météo spatialisée" }).click();
   await page.waitForFunction(() =>
