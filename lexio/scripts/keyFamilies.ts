@@ -271,6 +271,10 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   { prefix: "breadcrumbs.", members: ["/administration", "/administration/*"], suffixes: [""] },
+  // The legend of the soil-moisture thresholds, one per level.
+  { prefix: "dss.dovaduvezo.flags.", members: ["saturation", "comfort", "vigilance", "stress"], suffixes: [""] },
+  // The titles of the soil-water metric cards.
+  { prefix: "", members: ["dss.capacitiveIrrigation.dss.name", "dss.dovaduvezo.dss.name"], suffixes: [""] },
   // Range messages that the form schemas hand to their rules by name.
   {
     prefix: "",
@@ -437,6 +441,13 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   { prefix: "models.", members: ["article"], suffixes: [".model.no_items"] },
+  // Leaving a joined network: the confirmation follows the network's type.
+  {
+    prefix: "models.organizationNetwork.actions.leave_confirm_",
+    members: ["community", "distribution"],
+    suffixes: [""],
+  },
+  { prefix: "models.", members: ["network"], suffixes: [".model.no_items"] },
 ];
 
 /** Texts that exist and are empty on purpose: the unit is shown without a name. */
