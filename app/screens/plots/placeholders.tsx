@@ -1,7 +1,6 @@
 import { mapScreenPlaceholder } from "../maps/pending/mapScreenPlaceholder";
 import { emptyPlaceholder, layoutPlaceholder, screenPlaceholder } from "../placeholder";
 
-export const PlotHistory = screenPlaceholder("PlotHistory");
 export const ArvalisWaterBalanceCalendar = screenPlaceholder("ArvalisWaterBalanceCalendar");
 export const IrrelisDashboard = screenPlaceholder("IrrelisDashboard");
 export const IrrelisReports = screenPlaceholder("IrrelisReports");
