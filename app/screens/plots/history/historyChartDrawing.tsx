@@ -72,7 +72,9 @@ function barElement(mark: BarMark, index: number, count: number, offset: number)
   );
 }
 
-function metricElements(mark: MetricMark, windDirections: readonly WindDirectionPoint[]) {
+type WindDirections = { points: ChartDataPoint[]; directions: WindDirectionPoint[] };
+
+function metricElements(mark: MetricMark, wind: WindDirections) {
   const { metric } = mark;
   const id = metric.metricId;
   const data = Array.isArray(metric.dataSet) ? metric.dataSet : [];
@@ -126,8 +128,8 @@ function metricElements(mark: MetricMark, windDirections: readonly WindDirection
       ];
     case "wind":
       return [
-        line({ scatterComponent: <ChartWindDirectionIcon windDirectionData={windDirections} /> }),
-        <ReadOnlySeries key="wind-directions" name="DD" data={windDirections} />,
+        line({ scatterComponent: <ChartWindDirectionIcon windDirectionData={wind.directions} /> }),
+        <ReadOnlySeries key="wind-directions" name="DD" data={wind.points} />,
         band(`${id}_band`),
       ];
     case "solar":
@@ -147,27 +149,24 @@ function metricElements(mark: MetricMark, windDirections: readonly WindDirection
 }
 
 /** The wind directions of the history, as circular averages in the user's unit. */
-function useWindDirections(model: HistoryChartModel): WindDirectionPoint[] {
+function useWindDirections(model: HistoryChartModel): WindDirections {
   const { convertNumberValue } = useConvertedValue();
   const { historyData } = model;
-  return useMemo(
-    () =>
-      core.charts
-        .formatHistoryDataForCharts({
-          data: historyData,
-          metric: "DD",
-          aggregateToExtract: "circular_avg",
-          conversionFct: (value) => convertNumberValue({ metric: "DD", value }) ?? null,
-        })
-        .map(({ timestamp, value }) => ({ timestamp, value })),
-    [historyData, convertNumberValue],
-  );
+  return useMemo(() => {
+    const points = core.charts.formatHistoryDataForCharts({
+      data: historyData,
+      metric: "DD",
+      aggregateToExtract: "circular_avg",
+      conversionFct: (value) => convertNumberValue({ metric: "DD", value }) ?? null,
+    });
+    return { points, directions: points.map(({ timestamp, value }) => ({ timestamp, value })) };
+  }, [historyData, convertNumberValue]);
 }
 
 /** The children of the history's chart, in drawing order. */
 export function useHistoryChartDrawing(model: HistoryChartModel, layout: HistoryChartLayout): ReactNode[] {
   const { t } = useIntl();
-  const windDirections = useWindDirections(model);
+  const wind = useWindDirections(model);
   const firstUnit = model.displayableMetrics[0]?.metricUnit;
   const unitAbbr = firstUnit === undefined ? "" : t(`units.${firstUnit}_abbr`);
   const { bars } = layout;
@@ -188,7 +187,7 @@ export function useHistoryChartDrawing(model: HistoryChartModel, layout: History
       />
     )),
     ...bars.marks.map((mark, index) => barElement(mark, index, bars.marks.length, bars.offset)),
-    ...layout.marks.flatMap((mark) => metricElements(mark, windDirections)),
+    ...layout.marks.flatMap((mark) => metricElements(mark, wind)),
     <FutureArea key="future" name={BLACKLISTED} data={layout.futureData} timezone={model.timezone} />,
     ...layout.thresholdLines.map((line) => (
       <ThresholdLineMark key={`threshold-line-${line.level}`} line={line} unitAbbr={unitAbbr} />

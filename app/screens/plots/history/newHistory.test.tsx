@@ -113,7 +113,6 @@ describe("the history screen", () => {
   it("takes the spacer out of the image while capturing and puts it back after", async () => {
     let complete: () => void = () => undefined;
     share.send = () => new Promise<void>((resolve) => (complete = resolve));
-    const logEvent = jest.fn();
     await renderHistory(<NewHistory item={plot} />, { state: picked });
     layOut();
     await act(async () => fireEvent.press(screen.getByTestId("snap-share-button")));
@@ -124,7 +123,6 @@ describe("the history screen", () => {
     await act(async () => complete());
     expect(shown("history-bottom-space")).toBe(true);
     expect(shown("snap-footer")).toBe(false);
-    expect(logEvent).not.toHaveBeenCalled();
   });
 });
 
