@@ -24,6 +24,7 @@ import {
 } from "./pending/historyCards";
 
 export type HistoryItem = Parameters<typeof core.history.useHistoryChart>[0] & {
+  kind?: string;
   timezone?: string | null;
   name?: string | null;
 };
