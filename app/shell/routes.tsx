@@ -61,9 +61,19 @@ import { PlotsLayout } from "../screens/plots/PlotsLayout";
 import { PlotSummaryLayout } from "../screens/plots/PlotSummaryLayout";
 import * as Plots from "../screens/plots/placeholders";
 import * as PlotsForecasts from "../screens/plots/PlotsForecasts";
-import * as Stations from "../screens/stations/placeholders";
+import { AlertsOnStation } from "../screens/stations/AlertsOnStation";
+import { PlotsMapStationDailyForecasts } from "../screens/stations/PlotsMapStationDailyForecasts";
 import { PlotsMapStationIndex, StationIndex } from "../screens/stations/redirects";
 import * as StationForecasts from "../screens/stations/StationForecasts";
+import { StationHistoryPage } from "../screens/stations/StationHistoryPage";
+import { StationLayout } from "../screens/stations/StationLayout";
+import { StationNimbrelDetails } from "../screens/stations/StationNimbrelDetails";
+import { StationSummary } from "../screens/stations/StationSummary";
+import { AlertsOnDeviceScreen } from "../screens/weather-map/device/AlertsOnDeviceScreen";
+import { DeviceSummary } from "../screens/weather-map/device/DeviceSummary";
+import { WeatherMapDeviceDailyForecasts } from "../screens/weather-map/device/WeatherMapDeviceDailyForecasts";
+import { WeatherMapDeviceHistory } from "../screens/weather-map/device/WeatherMapDeviceHistory";
+import { WeatherMapDeviceLayout } from "../screens/weather-map/device/WeatherMapDeviceLayout";
 import * as DeviceForecasts from "../screens/weather-map/DeviceForecasts";
 import * as WeatherMap from "../screens/weather-map/placeholders";
 import { WeatherMapDeviceIndex } from "../screens/weather-map/WeatherMapDeviceIndex";
@@ -334,32 +344,32 @@ const plots = r("plots", PlotsLayout, [
 ]);
 
 const stations = r("stations", SlotLayout, [
-  r(":stationId", Stations.StationLayout, [
-    r("alerts", Stations.AlertsOnStation),
+  r(":stationId", StationLayout, [
+    r("alerts", AlertsOnStation),
     r("forecasts", undefined, [
-      r(":day", Stations.PlotsMapStationDailyForecasts),
+      r(":day", PlotsMapStationDailyForecasts),
       r("index", m(StationForecasts, "StationForecasts")),
     ]),
-    r("history", Stations.StationHistoryPage),
+    r("history", StationHistoryPage),
     r("index", PlotsMapStationIndex),
     r("summary", undefined, [
-      r("index", Stations.StationSummary),
-      r("nimbrel", SlotLayout, [r("index", Stations.StationNimbrelDetails)]),
+      r("index", StationSummary),
+      r("nimbrel", SlotLayout, [r("index", StationNimbrelDetails)]),
     ]),
   ]),
   r("index", StationIndex),
 ]);
 
 const weatherMap = r("weather-map", WeatherMap.WeatherMapLayout, [
-  r(":deviceId", WeatherMap.WeatherMapDeviceLayout, [
-    r("alerts", WeatherMap.AlertsOnDeviceScreen),
+  r(":deviceId", WeatherMapDeviceLayout, [
+    r("alerts", AlertsOnDeviceScreen),
     r("forecasts", undefined, [
-      r(":day", WeatherMap.WeatherMapDeviceDailyForecasts),
+      r(":day", WeatherMapDeviceDailyForecasts),
       r("index", m(DeviceForecasts, "DeviceForecasts")),
     ]),
-    r("history", WeatherMap.WeatherMapDeviceHistory),
+    r("history", WeatherMapDeviceHistory),
     r("index", WeatherMapDeviceIndex),
-    r("summary", WeatherMap.DeviceSummary),
+    r("summary", DeviceSummary),
   ]),
   r("index", WeatherMap.WeatherMap),
 ]);

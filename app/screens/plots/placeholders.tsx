@@ -1,4 +1,3 @@
-import { mapScreenPlaceholder } from "../maps/pending/mapScreenPlaceholder";
 import { emptyPlaceholder, layoutPlaceholder, screenPlaceholder } from "../placeholder";
 
 export const ArvalisWaterBalanceCalendar = screenPlaceholder("ArvalisWaterBalanceCalendar");
@@ -28,4 +27,4 @@ export const PelmarWaterBalanceSettings = screenPlaceholder("PelmarWaterBalanceS
 export const WaterBalanceArvalisCreatePlot = screenPlaceholder("WaterBalanceArvalisCreatePlot");
 export const PlotNimbrelDetails = screenPlaceholder("PlotNimbrelDetails");
 export const EditPlot = screenPlaceholder("EditPlot");
-export const PlotsMap = mapScreenPlaceholder("PlotsMap");
+export { PlotsMap } from "./pending/PlotsMap";

@@ -1,7 +1,7 @@
 import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
 import type { RouteSettings } from "../../shell/routeSettings";
-import { screenPlaceholder } from "../placeholder";
 
+// The "day" query is declared for links that carry it; the list always opens at today.
 export const settings: RouteSettings = { search: s.day };
 
-export const DeviceForecasts = screenPlaceholder("DeviceForecasts");
+export { DeviceForecasts } from "./device/DeviceForecasts";
