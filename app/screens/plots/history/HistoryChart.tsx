@@ -2,6 +2,12 @@ import { core, defaultFeature, useHistoryContext, useItemContext, type HistorySt
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useMemo, type ReactNode } from "react";
 
+import {
+  ChartLegendItem,
+  MetricAggregateCard,
+  MetricCard,
+  WithoutForecastExplanation,
+} from "../../../../src/charts/cards";
 import { Chart, ChartWrapper, type ChartProps } from "../../../../src/charts/vector";
 import { Box, Flex, Skeleton, Text } from "../../../../src/kit";
 import { useToggleFeature } from "../../../shell/store";
@@ -13,18 +19,13 @@ import {
   type HistoryChartModel,
 } from "./historyChartLayout";
 import { useHistoryChartDrawing } from "./historyChartDrawing";
-import {
-  ChartLegendItem,
-  CorvaneInfoCard,
-  IrriCaption,
-  MetricAggregateCard,
-  MetricCard,
-  MetricHorizonsCard,
-  WithoutForecastExplanation,
-} from "./pending/historyCards";
+import { CorvaneInfoCard, IrriCaption, MetricHorizonsCard } from "./irrigation";
+import type { CaptionPlot } from "./irrigation/ThresholdsSection";
 
 export type HistoryItem = Parameters<typeof core.history.useHistoryChart>[0] & {
   kind?: string;
+  activeOptions?: readonly string[];
+  myRole?: unknown;
   timezone?: string | null;
   name?: string | null;
 };
@@ -47,6 +48,10 @@ export type HistoryChartProps = Omit<ChartProps, "children" | "domain" | "timeSt
   /** Told each time the chart's own data start or end loading. */
   onLoadingChange?: (isLoading: boolean) => void;
 };
+
+// A plot's caption links to the screens its role and options open.
+const isCaptionPlot = (item: HistoryItem): item is HistoryItem & CaptionPlot =>
+  item.kind === "plot" && item.activeOptions !== undefined && item.myRole !== undefined;
 
 const CARDS_SKELETON_HEIGHT = 60;
 const cardsSkeleton = [0, 25, 50].map((y) => ({ x: 0, y, width: 360, height: 10, radius: 4 }));
@@ -74,8 +79,8 @@ function HistoryCards({ model, historyState }: { model: HistoryChartModel; histo
         ),
       )}
       {first?.metricId === "RRAccumulation" ? (
-        <MetricCard testID="days-of-rain-card">
-          <ChartLegendItem color={RR_COLOR} labelColor={RR_COLOR} label={t("history.days_of_rain")} />
+        <MetricCard testID="days-of-rain-card" $flexDirection="column">
+          <ChartLegendItem $color={RR_COLOR} labelColor={RR_COLOR} label={t("history.days_of_rain")} />
           <Text $fontWeight="bold" fontSize="lg">
             {String(daysOfRain(first))}
           </Text>
@@ -149,7 +154,7 @@ export function HistoryChart({
           {drawing}
         </Chart>
       </ChartWrapper>
-      {isPlot && showCards ? (
+      {isPlot && showCards && isCaptionPlot(item) ? (
         <IrriCaption captionData={model.horizons} plot={item} texture={model.texture} refresh={model.refresh} />
       ) : null}
     </Box>

@@ -83,7 +83,7 @@ describe("the history chart", () => {
 
   it("counts the days of rain of a cumulated rain in its own card", async () => {
     await drawChart(modelFixture([metricFixture("RRAccumulation", { unit: "inches", values: [0, 0.1, 0.1, 0.3] })]));
-    expect(screen.getByText("jours de pluie")).toBeTruthy();
+    expect(screen.getByText("Jours de pluie")).toBeTruthy();
     expect(screen.getByTestId("days-of-rain-card")).toHaveTextContent(/2/);
   });
 

@@ -6,7 +6,9 @@ import { Pressable, Text } from "react-native";
 import { layOut } from "../../../../src/charts/vector/chartHarness";
 import type { FakeShare } from "../../../../src/platform/share/fake";
 import { metricFixture, modelFixture } from "./chartModelFixtures";
+import { MetricAggregateCard } from "../../../../src/charts/cards";
 import { HistoryTimeStepSelector } from "./controls";
+import { IrriCaption } from "./irrigation";
 import type { HistoryChartModel } from "./historyChartLayout";
 import { plotItem, renderHistory } from "./historyHarness";
 import { NewHistory } from "./NewHistory";
@@ -32,6 +34,8 @@ const plot = {
   name: "Parcelle du bas",
   timezone: "Europe/Paris",
   availableMeasures: ["T", "RR"],
+  activeOptions: [],
+  myRole: 0 as const,
 };
 const drawnModel = () =>
   modelFixture([metricFixture("T", { unit: "degrees_celsius" }), metricFixture("RR", { unit: "millimeters" })]);
@@ -46,6 +50,9 @@ afterEach(() => {
   queryClient.clear();
 });
 
+// The caption is memoised: its drawn instances carry the inner component.
+const captionType = (IrriCaption as unknown as { type: unknown }).type;
+const captions = () => screen.UNSAFE_root.findAll((node) => node.type === captionType, { deep: true });
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const editButton = () => screen.queryByText("Modifier");
 
@@ -54,16 +61,10 @@ describe("the history screen", () => {
     await renderHistory(<NewPlotHistoryCtxAware plot={plot} />, { state: picked });
     layOut();
     expect(
-      [
-        "history-scroll",
-        "history-controls",
-        "history-cards",
-        "vector-chart",
-        "irrigation-caption",
-        "history-bottom-space",
-      ].map(shown),
-    ).toEqual([true, true, true, true, true, true]);
-    expect(screen.getByTestId("aggregate-card-T")).toBeTruthy();
+      ["history-scroll", "history-controls", "history-cards", "vector-chart", "history-bottom-space"].map(shown),
+    ).toEqual([true, true, true, true, true]);
+    expect(screen.UNSAFE_getAllByType(MetricAggregateCard).map(({ props }) => props.metric)).toEqual(["T", "RR"]);
+    expect(captions()).toHaveLength(1);
     expect(screen.getByRole("button", { name: "Plein écran" })).toBeTruthy();
     expect(screen.getByTestId("snap-share-button")).toBeTruthy();
     expect(editButton()).toBeTruthy();
@@ -73,9 +74,13 @@ describe("the history screen", () => {
     await renderHistory(<NewPlotHistoryCtxAware plot={plot} standalone />, { state: picked });
     layOut();
     expect(shown("vector-chart")).toBe(true);
-    expect(
-      ["history-scroll", "history-controls", "history-cards", "irrigation-caption", "history-bottom-space"].map(shown),
-    ).toEqual([false, false, false, false, false]);
+    expect(["history-scroll", "history-controls", "history-cards", "history-bottom-space"].map(shown)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(captions()).toHaveLength(0);
     expect(screen.queryByRole("button", { name: "Plein écran" })).toBeNull();
     expect(screen.queryByTestId("snap-share-button")).toBeNull();
     expect(editButton()).toBeNull();
