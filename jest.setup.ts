@@ -53,6 +53,8 @@ jest.mock("./src/platform/analytics", () => ({
 jest.mock("./src/platform/orientation", () => ({
   orientation: require("./src/platform/orientation/fake").createFakeOrientation(),
 }));
+// Nor a share sheet or a view to capture: snapshots go to the fake, which records each capture and share.
+jest.mock("./src/platform/share", () => ({ share: require("./src/platform/share/fake").createFakeShare() }));
 jest.mock("./src/platform/adSdk", () => ({ adSdk: require("./src/platform/adSdk/fake").createFakeAdSdk() }));
 
 // Nor is a native map view: suites draw the fake map, and drive it through `testMaps` of the fake module.
