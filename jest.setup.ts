@@ -3,6 +3,8 @@ import "./test/settleLists";
 import { notifyManager } from "@tanstack/react-query";
 import { act, configure } from "@testing-library/react-native";
 import "react-native-gesture-handler/jestSetup";
+// The canvas library over its engine; suites that draw a canvas run in its environment, which loads the engine.
+import "@shopify/react-native-skia/jestSetup";
 import "./app/shell/startupPolyfills";
 import { consoleLevels, settleConsole, takeConsoleWrite } from "./test/console";
 
@@ -30,7 +32,12 @@ jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
 jest.mock("react-native-worklets", () => require("react-native-worklets/lib/module/mock"));
-jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
+// The library's mock makes a new shared value at every render; a real one lives as long as its component.
+jest.mock("react-native-reanimated", () => {
+  const mock = require("react-native-reanimated/mock");
+  const { useState } = require("react");
+  return { __esModule: true, ...mock, useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0] };
+});
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
 
 // The phone's push service and incoming links are not there under test: every suite gets the in-memory fakes,
