@@ -3,8 +3,6 @@ import "./test/settleLists";
 import { notifyManager } from "@tanstack/react-query";
 import { act, configure } from "@testing-library/react-native";
 import "react-native-gesture-handler/jestSetup";
-// The canvas library over its engine; suites that draw a canvas run in its environment, which loads the engine.
-import "@shopify/react-native-skia/jestSetup";
 import "./app/shell/startupPolyfills";
 import { consoleLevels, settleConsole, takeConsoleWrite } from "./test/console";
 
@@ -31,6 +29,14 @@ afterAll(failOnConsole);
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
+// The canvas library over its engine: suites that draw a canvas run in its environment, which loads the engine.
+// The engine in node has no system faces, so a system face is its default one.
+jest.mock("@shopify/react-native-skia", () => {
+  const skia = require("@shopify/react-native-skia/lib/module/mock").Mock(
+    (global as { CanvasKit?: unknown }).CanvasKit,
+  );
+  return { ...skia, matchFont: (style?: { fontSize?: number }) => skia.Skia.Font(undefined, style?.fontSize ?? 14) };
+});
 jest.mock("react-native-worklets", () => require("react-native-worklets/lib/module/mock"));
 // The library's mock makes a new shared value at every render; a real one lives as long as its component.
 jest.mock("react-native-reanimated", () => {
