@@ -9,7 +9,8 @@ import { Box, Flex, LogoSphereLight, Text } from "../../kit";
 export const CAPTURE_DELAY_MS = 300;
 export const SNAP_FOOTER_HEIGHT = 48;
 
-const SnapshotContext = createContext(false);
+// Told to the drawings inside: true while the view is being captured.
+export const SnapshotContext = createContext(false);
 
 /** True while the surrounding view is being captured: a drawing the capture cannot read shows a still instead. */
 export const useIsSnapping = (): boolean => useContext(SnapshotContext);

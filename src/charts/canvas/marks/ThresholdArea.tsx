@@ -1,9 +1,8 @@
-import { core } from "@pelmar/client";
+import { core, thresholdColorScale } from "@pelmar/client";
 import { memo, useMemo } from "react";
 
 import { thresholdBands, type Thresholds } from "../geometry/thresholds";
 import { Area } from "./Area";
-import { thresholdColorScale } from "./pending/thresholdColorScale";
 
 const { useChartCtx } = core.charts;
 

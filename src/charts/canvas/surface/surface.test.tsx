@@ -6,7 +6,7 @@ import type { Ref } from "react";
 import type { ViewProps } from "react-native";
 
 import { ChartCanvas as WebChartCanvas } from "./ChartCanvas.web";
-import { SnapshotContext } from "./pending/useIsSnapping";
+import { SnapshotContext } from "../../snapshot";
 import SkiaSurface from "./SkiaSurface";
 
 jest.mock("./webgl", () => ({ canDrawCanvasCharts: jest.fn(() => false) }));
