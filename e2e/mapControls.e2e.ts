@@ -52,7 +52,7 @@ test("on the plots map the weather metrics are offered, and the settings sheet s
   assert.ok(await page.getByRole("button", { name: "Pluie", exact: true }).isVisible());
   await temperature.click();
   await page.getByTestId("metric-T").getByText("Température").waitFor();
-  assert.equal(await temperature.getAttribute("aria-selected"), "true");
+  assert.equal(await page.getByTestId("metric-RR").getByText("Pluie").count(), 0, "rain is still named as chosen");
 
   await page.getByRole("button", { name: "Paramètres de la carte" }).click();
   await page.getByRole("button", { name: "Liste", exact: true }).click();
