@@ -2,6 +2,9 @@ import type { ComponentType } from "react";
 import type { RouteObject } from "react-router";
 
 import * as Admin from "../screens/administration/placeholders";
+import { AdminOrgLayout } from "../screens/administration/AdminOrgLayout";
+import { AdminOrgMenu } from "../screens/administration/AdminOrgMenu";
+import { AdminOrgInfo } from "../screens/administration/info/AdminOrgInfo";
 import { OrgIndex, OrgsUnmatched, RedirectToCurrentOrg } from "../screens/administration/redirects";
 import { AlertsLayout } from "../screens/alerts/AlertsLayout";
 import * as AlertScreens from "../screens/alerts/placeholders";
@@ -131,7 +134,7 @@ const waterBalance = () => [
 
 const administration = r("administration", undefined, [
   r("index", RedirectToCurrentOrg),
-  r(":orgId", Admin.AdminOrgLayout, [
+  r(":orgId", AdminOrgLayout, [
     r("devices", Admin.AdminOrgDevicesLayout, [
       r(":deviceId", Admin.AdminOrgDeviceLayout, [
         r("events", Admin.AdminOrgDeviceEvents),
@@ -144,8 +147,8 @@ const administration = r("administration", undefined, [
       r("irrigation", Admin.AdministrationOrgIdDevicesIrrigation),
     ]),
     r("edit", Admin.Layout, [r("headquarter", Admin.EditHeadquarter), r("index", Admin.AdminOrgEdition)]),
-    r("index", Admin.AdminOrgMenu),
-    r("info", Admin.AdminOrgInfo),
+    r("index", AdminOrgMenu),
+    r("info", AdminOrgInfo),
     r("members", Admin.AdminOrgMembersLayout, [
       r(":memberId", Admin.AdminOrgMemberLayout, [r("index", Admin.AdminOrgMember)]),
       r("index", Admin.AdminOrgMembers),

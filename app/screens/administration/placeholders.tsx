@@ -1,6 +1,5 @@
 import { emptyPlaceholder, layoutPlaceholder, screenPlaceholder } from "../placeholder";
 
-export const AdminOrgLayout = layoutPlaceholder("AdminOrgLayout");
 export const AdminOrgDevicesLayout = layoutPlaceholder("AdminOrgDevicesLayout");
 export const AdminOrgDeviceLayout = layoutPlaceholder("AdminOrgDeviceLayout");
 export const AdminOrgDeviceEvents = screenPlaceholder("AdminOrgDeviceEvents");
@@ -13,8 +12,6 @@ export const AdministrationOrgIdDevicesIrrigation = screenPlaceholder("Administr
 export const Layout = layoutPlaceholder("Layout");
 export const EditHeadquarter = screenPlaceholder("EditHeadquarter");
 export const AdminOrgEdition = screenPlaceholder("AdminOrgEdition");
-export const AdminOrgMenu = screenPlaceholder("AdminOrgMenu");
-export const AdminOrgInfo = screenPlaceholder("AdminOrgInfo");
 export const AdminOrgMembersLayout = layoutPlaceholder("AdminOrgMembersLayout");
 export const AdminOrgMemberLayout = layoutPlaceholder("AdminOrgMemberLayout");
 export const AdminOrgMember = screenPlaceholder("AdminOrgMember");

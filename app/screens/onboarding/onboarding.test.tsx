@@ -1,11 +1,14 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { mockedClient, type ApiClient } from "@pelmar/client";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
 import { networksArea } from "../../../test/areaScreens";
-import { cleanUp, pressLast, renderScreens, settle, storeState } from "../../../test/harness";
+import { cleanUp, pressLast, renderScreens, settle, Shell, shellRouter, storeState } from "../../../test/harness";
 import { rawMe, rawOrg, rawPage } from "../../../test/rawFixtures";
 import { type ScreenAnswers, sentBesidesUser } from "../../../test/servers";
 import { decodeSearch, withSearch } from "../../../src/navigation/searchEncoding";
+import { getSelectedOrgs } from "../../shell/store";
+import { OnboardingMyFarm } from "./OnboardingMyFarm";
 import { memberRoleKey, networksStepButtons, stepPosition } from "./onboardingSteps";
 
 beforeEach(() => storeState({ token: "jwt", selectedOrg: { organizationId: 3 } }));
@@ -192,6 +195,22 @@ describe("naming the farm", () => {
       expect(patches(calls)).toEqual([{ request: "PATCH /api/organizations/3/", body: { name: "Ferme des Prés" } }]),
     );
     await screen.findByTestId("OnboardingSensors");
+  });
+
+  it("selects the favourite farm itself after a first plain sign-in, stays, and renames it", async () => {
+    await storeState({ token: "jwt" });
+    const update = jest.fn((id: number) => mockedClient.orgs.update(id));
+    const client = { ...mockedClient, orgs: { ...mockedClient.orgs, update } } as unknown as ApiClient;
+    const router = shellRouter(client, <OnboardingMyFarm />, "/onboarding/my-farm");
+    render(<Shell router={router} />);
+    await waitFor(() => expect(getSelectedOrgs()).toEqual({ organizationId: 1, childOrganizationId: null }));
+    await waitFor(() => expect(submitButton().props.accessibilityState?.disabled).not.toBe(true));
+    expect(router.state.location.pathname).toBe("/onboarding/my-farm");
+    expect(router.state.historyAction).toBe("POP");
+    fireEvent.changeText(nameInput(), "Ferme des Prés");
+    pressLast("Suivant");
+    await waitFor(() => expect(router.state.location.pathname).toBe("/onboarding/sensors"));
+    expect(update).toHaveBeenCalledWith(1);
   });
 
   it("keeps the typed name and toasts nothing when the server refuses, and sends nothing for an empty name", async () => {
