@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useRef, useState } from "react";
-import { useWindowDimensions, View } from "react-native";
+import { useWindowDimensions, type View } from "react-native";
 
 import { Box, Button, Card, Flex, Text } from "../../../../src/kit";
 import { useNavigate, useSearchParams } from "../../../../src/navigation";
@@ -87,15 +87,17 @@ export function LocationStep({ org }: { org: Pick<Org, "id"> }) {
         </Card>
         <PlaceSearchAutocomplete mapRef={mapCell} isInitiallyOpen showIcon={false} />
       </Flex>
-      <View
+      <Box
         ref={pinArea}
         testID="headquarter-pin-area"
         onLayout={measurePinArea}
         pointerEvents="none"
-        style={{ flex: 1, alignItems: "center", justifyContent: "center" }}
+        $flex={1}
+        $alignItems="center"
+        $justifyContent="center"
       >
         <HeadquarterPinIcon />
-      </View>
+      </Box>
       <Box $p="lg">
         <Button isDisabled={!hasCentre} onPress={confirm}>
           {t("actions.confirm")}
