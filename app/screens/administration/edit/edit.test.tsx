@@ -125,7 +125,8 @@ async function readyMap(): Promise<FakeMapView> {
   return map;
 }
 
-const animations = (map: FakeMapView) => map.calls.filter(({ method }) => method === "animateToRegion");
+const animations = (map: FakeMapView) =>
+  map.calls.flatMap((call) => (call.method === "animateToRegion" ? [call.args[0]] : []));
 const mapState = () =>
   JSON.parse(String(screen.getByTestId("map-state").props.children)) as {
     mapPadding: object;
@@ -200,7 +201,7 @@ describe("the headquarters editor", () => {
   it("centres the map on the headquarters with the marker's deltas and allows confirming at once", async () => {
     await show(at("?latitude=47.2&longitude=-1.55"));
     const map = await readyMap();
-    expect(animations(map).at(-1)?.args[0]).toEqual({
+    expect(animations(map).at(-1)).toEqual({
       latitude: 47.2,
       longitude: -1.55,
       latitudeDelta: 0.01,
@@ -232,8 +233,7 @@ describe("the headquarters editor", () => {
     await tick();
     expect(geolocation.readings).toHaveLength(0);
     expect(mapState().userGeolocation).toBeNull();
-    const moves = animations(map).map(({ args }) => args[0]);
-    expect(moves.some((region) => region.latitudeDelta === 0.01)).toBe(false);
+    expect(animations(map).some((region) => region.latitudeDelta === 0.01)).toBe(false);
     expect(confirmButton()).toBeDisabled();
     expect(view.pathname()).toBe(editor);
   });
