@@ -56,6 +56,7 @@ test("the organization is renamed, then its headquarters placed on the map and n
   assert.equal(await headquarterName.inputValue(), "my_location");
   await page.getByTestId("EditHeadquarter").getByText("Confirmer").click();
   await page.getByText("Le siège de l'exploitation a été modifié.").waitFor();
-  assert.equal(new URL(page.url()).pathname, "/administration/1");
+  await page.getByText("Informations générales").waitFor();
+  assert.equal(await page.getByTestId("EditHeadquarter").count(), 0);
   assert.deepEqual(consoleErrors, []);
 });
