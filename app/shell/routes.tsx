@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import type { RouteObject } from "react-router";
 
 import * as Admin from "../screens/administration/placeholders";
+import * as AdminOrgDevicesAdd from "../screens/administration/devices/add/AdminOrgDevicesAdd";
 import { AdminOrgLayout } from "../screens/administration/AdminOrgLayout";
 import { AdminOrgMenu } from "../screens/administration/AdminOrgMenu";
 import { AdminOrgInfo } from "../screens/administration/info/AdminOrgInfo";
@@ -56,7 +57,7 @@ import * as OnboardingWelcome from "../screens/onboarding/OnboardingWelcome";
 import { OnboardingAddDevice } from "../screens/onboarding/OnboardingAddDevice";
 import { OnboardingFindNetwork } from "../screens/onboarding/OnboardingFindNetwork";
 import { OnboardingNetworkDetails } from "../screens/onboarding/OnboardingNetworkDetails";
-import * as CreatePlot from "../screens/plots/CreatePlot";
+import * as CreatePlot from "../screens/plots/create/CreatePlot";
 import { AlertsOnPlotScreen } from "../screens/plots/AlertsOnPlotScreen";
 import { PlotIndex } from "../screens/plots/PlotIndex";
 import { PlotsDailyForecasts } from "../screens/plots/PlotsDailyForecasts";
@@ -143,7 +144,7 @@ const administration = r("administration", undefined, [
         r("index", Admin.AdminOrgDevice),
         r("linked-plots", Admin.AdminOrgDevicePlotsLinked),
       ]),
-      r("add", Admin.AdminOrgDevicesAdd),
+      r("add", m(AdminOrgDevicesAdd, "AdminOrgDevicesAdd")),
       r("agro-weather", Admin.AdministrationOrgIdDevicesAgroWeather),
       r("index", Admin.AdminOrgDevices),
       r("irrigation", Admin.AdministrationOrgIdDevicesIrrigation),

@@ -5,7 +5,6 @@ export const AdminOrgDeviceLayout = layoutPlaceholder("AdminOrgDeviceLayout");
 export const AdminOrgDeviceEvents = screenPlaceholder("AdminOrgDeviceEvents");
 export const AdminOrgDevice = screenPlaceholder("AdminOrgDevice");
 export const AdminOrgDevicePlotsLinked = screenPlaceholder("AdminOrgDevicePlotsLinked");
-export const AdminOrgDevicesAdd = screenPlaceholder("AdminOrgDevicesAdd");
 export const AdministrationOrgIdDevicesAgroWeather = screenPlaceholder("AdministrationOrgIdDevicesAgroWeather");
 export const AdminOrgDevices = screenPlaceholder("AdminOrgDevices");
 export const AdministrationOrgIdDevicesIrrigation = screenPlaceholder("AdministrationOrgIdDevicesIrrigation");

@@ -7,6 +7,7 @@ import { cleanUp, pressLast, renderScreens, settle, Shell, shellRouter, storeSta
 import { rawMe, rawOrg, rawPage } from "../../../test/rawFixtures";
 import { type ScreenAnswers, sentBesidesUser } from "../../../test/servers";
 import { decodeSearch, withSearch } from "../../../src/navigation/searchEncoding";
+import { cameraPermissions, testScanner } from "../../../src/platform/scanner/fake";
 import { getSelectedOrgs } from "../../shell/store";
 import { OnboardingMyFarm } from "./OnboardingMyFarm";
 import { memberRoleKey, networksStepButtons, stepPosition } from "./onboardingSteps";
@@ -250,6 +251,8 @@ describe("sensors and networks", () => {
   });
 
   it("adds a device and opens the success step with its lower-case kind name, without the invitation", async () => {
+    // Without a camera the serial form opens at once.
+    testScanner.setPermission(cameraPermissions.refusedForGood);
     const device = { id: 5, serial: "ABC", brand: 0, model: "P", enduser_name: [], available_measures: ["HPOT"] };
     const { calls, location } = renderScreens(
       networksArea,
@@ -262,7 +265,7 @@ describe("sensors and networks", () => {
     pressLast("Oui");
     await screen.findByTestId("CreateDevice");
     fireEvent.changeText(nameInput(), " ABC ");
-    pressLast("Ajouter à mon exploitation");
+    pressLast("Ajouter");
     await screen.findByTestId("OnboardingSensorsAddSuccess");
     expect(location()).toBe("/onboarding/sensors/success?deviceName=Tensiomètre&irrigationDevice=true");
     expect(sentBesidesUser(calls).filter(({ request }) => request.startsWith("POST"))).toEqual([
@@ -275,6 +278,7 @@ describe("sensors and networks", () => {
   });
 
   it("leaves the add-a-sensor step one close button, the header's, and its back button steps back", async () => {
+    testScanner.setPermission(cameraPermissions.askable);
     const { location } = renderScreens(networksArea, ["/onboarding/sensors", "/onboarding/sensors/add"], signedIn());
     const form = await screen.findByTestId("CreateDevice");
     expect(
