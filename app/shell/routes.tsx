@@ -7,6 +7,8 @@ import { AdminOrgLayout } from "../screens/administration/AdminOrgLayout";
 import { AdminOrgMenu } from "../screens/administration/AdminOrgMenu";
 import { AdminOrgInfo } from "../screens/administration/info/AdminOrgInfo";
 import { OrgIndex, OrgsUnmatched, RedirectToCurrentOrg } from "../screens/administration/redirects";
+import * as OrgEdit from "../screens/administration/edit";
+import * as EditHeadquarterScreen from "../screens/administration/edit/EditHeadquarter";
 import { AlertsLayout } from "../screens/alerts/AlertsLayout";
 import * as AlertScreens from "../screens/alerts/placeholders";
 import * as AlertCreation from "../screens/alerts/AlertCreation";
@@ -148,7 +150,10 @@ const administration = r("administration", undefined, [
       r("index", Admin.AdminOrgDevices),
       r("irrigation", Admin.AdministrationOrgIdDevicesIrrigation),
     ]),
-    r("edit", Admin.Layout, [r("headquarter", Admin.EditHeadquarter), r("index", Admin.AdminOrgEdition)]),
+    r("edit", OrgEdit.Layout, [
+      r("headquarter", m(EditHeadquarterScreen, "EditHeadquarter")),
+      r("index", OrgEdit.AdminOrgEdition),
+    ]),
     r("index", AdminOrgMenu),
     r("info", AdminOrgInfo),
     r("members", Admin.AdminOrgMembersLayout, [
