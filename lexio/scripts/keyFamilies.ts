@@ -441,6 +441,41 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   { prefix: "models.", members: ["article"], suffixes: [".model.no_items"] },
+  // The map's aggregate bar names every aggregate of the universes' metrics; the settings sheet its views.
+  {
+    prefix: "map.universes.aggregate.",
+    members: [
+      "real-time",
+      "real-time-FF",
+      "real-time-FXY",
+      "real-time-DD",
+      "real-time-SSI_MIN",
+      "real-time-SSI_MAX",
+      "real-time-PPFD_MIN",
+      "real-time-PPFD_MAX",
+      "min-measured-today",
+      "max-measured-today",
+      "cumul-measured-today",
+      "cumul-measured-today+yesterday",
+      "cumul-measured-7days",
+      "cumul-measured-4H",
+      "cumul-measured-12H",
+      "n-1-measure",
+      "n-2-measure",
+      "d-7-measure",
+      "d-1-measure",
+      "d-0-measure",
+      "d+1-measure",
+      "d+3-measure",
+      "d+5-measure",
+    ],
+    suffixes: [""],
+  },
+  {
+    prefix: "map_settings.view.",
+    members: ["map", "list", "radar"].flatMap((view) => [`options.${view}`, `options_descriptions.${view}`]),
+    suffixes: [""],
+  },
 ];
 
 /** Texts that exist and are empty on purpose: the unit is shown without a name. */

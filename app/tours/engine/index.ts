@@ -1,0 +1,1 @@
+export { useHandleScreenQueryParamChange, type ScreenChange } from "./useHandleScreenQueryParamChange";
