@@ -5,7 +5,7 @@ import * as Admin from "../screens/administration/placeholders";
 import { OrgIndex, OrgsUnmatched, RedirectToCurrentOrg } from "../screens/administration/redirects";
 import { AlertsLayout } from "../screens/alerts/AlertsLayout";
 import * as AlertScreens from "../screens/alerts/placeholders";
-import * as AlertCreation from "../screens/alerts/AlertCreation";
+import * as AlertCreation from "../screens/alerts/create/AlertCreation";
 import * as Actura from "../screens/auth/ActuraLoginPage";
 import { AppIndex } from "../screens/auth/AppIndex";
 import * as AuthResetPassword from "../screens/auth/AuthResetPassword";
