@@ -162,14 +162,16 @@ export function CreateNewAlert({ initialTarget }: CreateNewAlertProps) {
           <StepProgressIndicator numberOfSteps={wizard.currentSteps.length} currentStepIndex={currentStepNumber - 1} />
           <Text $fontWeight="bold">{wizard.stepTitle}</Text>
           {showsBreadcrumbs ? (
-            <AlertBreadcrumbs
-              predicatesLength={wizard.currentPredicates.length}
-              creationType={wizard.currentAlertCreationType}
-              displayedPredicate={predicate}
-              navigateToSource={() => wizard.goToStep("pickPredicateSource")}
-              navigateToOp={() => wizard.goToStep("pickPredicateOperation")}
-              navigateToParams={() => wizard.goToStep("setupPredicate")}
-            />
+            <Box testID="wizard-breadcrumbs">
+              <AlertBreadcrumbs
+                predicatesLength={wizard.currentPredicates.length}
+                creationType={wizard.currentAlertCreationType}
+                displayedPredicate={predicate}
+                navigateToSource={() => wizard.goToStep("pickPredicateSource")}
+                navigateToOp={() => wizard.goToStep("pickPredicateOperation")}
+                navigateToParams={() => wizard.goToStep("setupPredicate")}
+              />
+            </Box>
           ) : null}
         </Box>
         {screen}

@@ -21,6 +21,8 @@ afterEach(() => queryClient.clear());
 const next = () => screen.getByRole("button", { name: /^(Suivant|Confirmer)$/ });
 const chip = (name: string) => screen.getByRole("button", { name });
 
+const noop = (): void => undefined;
+
 describe("the frame of a step", () => {
   const frame = (props: Partial<AlertCreationStepProps>) =>
     renderOverlay(() => (
@@ -30,10 +32,10 @@ describe("the frame of a step", () => {
     ));
 
   it.each([
-    ["at number 1", { currentStepNumber: 1, onPressPrevious: () => undefined }, null],
+    ["at number 1", { currentStepNumber: 1, onPressPrevious: noop }, null],
     ["without handler", { currentStepNumber: 3 }, null],
-    ["at number 2 with a handler", { onPressPrevious: () => undefined }, "Précédent"],
-    ["with its own wording", { onPressPrevious: () => undefined, previousKey: "actions.restart" }, "Recommencer"],
+    ["at number 2 with a handler", { onPressPrevious: noop }, "Précédent"],
+    ["with its own wording", { onPressPrevious: noop, previousKey: "actions.restart" }, "Recommencer"],
   ])("shows a previous button %s: %s", async (_case, props, expected) => {
     await frame(props);
     const previous = screen.queryByText(/^(Précédent|Recommencer)$/);
