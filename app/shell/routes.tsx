@@ -2,6 +2,10 @@ import type { ComponentType } from "react";
 import type { RouteObject } from "react-router";
 
 import * as Admin from "../screens/administration/placeholders";
+import * as AdminOrgDevicesAdd from "../screens/administration/devices/add/AdminOrgDevicesAdd";
+import { AdminOrgLayout } from "../screens/administration/AdminOrgLayout";
+import { AdminOrgMenu } from "../screens/administration/AdminOrgMenu";
+import { AdminOrgInfo } from "../screens/administration/info/AdminOrgInfo";
 import { OrgIndex, OrgsUnmatched, RedirectToCurrentOrg } from "../screens/administration/redirects";
 import { AlertsLayout } from "../screens/alerts/AlertsLayout";
 import * as AlertScreens from "../screens/alerts/placeholders";
@@ -51,7 +55,7 @@ import * as OnboardingWelcome from "../screens/onboarding/OnboardingWelcome";
 import { OnboardingAddDevice } from "../screens/onboarding/OnboardingAddDevice";
 import { OnboardingFindNetwork } from "../screens/onboarding/OnboardingFindNetwork";
 import { OnboardingNetworkDetails } from "../screens/onboarding/OnboardingNetworkDetails";
-import * as CreatePlot from "../screens/plots/CreatePlot";
+import * as CreatePlot from "../screens/plots/create/CreatePlot";
 import { AlertsOnPlotScreen } from "../screens/plots/AlertsOnPlotScreen";
 import { PlotIndex } from "../screens/plots/PlotIndex";
 import { PlotsDailyForecasts } from "../screens/plots/PlotsDailyForecasts";
@@ -131,21 +135,21 @@ const waterBalance = () => [
 
 const administration = r("administration", undefined, [
   r("index", RedirectToCurrentOrg),
-  r(":orgId", Admin.AdminOrgLayout, [
+  r(":orgId", AdminOrgLayout, [
     r("devices", Admin.AdminOrgDevicesLayout, [
       r(":deviceId", Admin.AdminOrgDeviceLayout, [
         r("events", Admin.AdminOrgDeviceEvents),
         r("index", Admin.AdminOrgDevice),
         r("linked-plots", Admin.AdminOrgDevicePlotsLinked),
       ]),
-      r("add", Admin.AdminOrgDevicesAdd),
+      r("add", m(AdminOrgDevicesAdd, "AdminOrgDevicesAdd")),
       r("agro-weather", Admin.AdministrationOrgIdDevicesAgroWeather),
       r("index", Admin.AdminOrgDevices),
       r("irrigation", Admin.AdministrationOrgIdDevicesIrrigation),
     ]),
     r("edit", Admin.Layout, [r("headquarter", Admin.EditHeadquarter), r("index", Admin.AdminOrgEdition)]),
-    r("index", Admin.AdminOrgMenu),
-    r("info", Admin.AdminOrgInfo),
+    r("index", AdminOrgMenu),
+    r("info", AdminOrgInfo),
     r("members", Admin.AdminOrgMembersLayout, [
       r(":memberId", Admin.AdminOrgMemberLayout, [r("index", Admin.AdminOrgMember)]),
       r("index", Admin.AdminOrgMembers),

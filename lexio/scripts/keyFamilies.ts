@@ -489,6 +489,13 @@ export const keyFamilies: readonly KeyFamily[] = [
     members: ["map", "list", "radar"].flatMap((view) => [`options.${view}`, `options_descriptions.${view}`]),
     suffixes: [""],
   },
+  // Leaving a joined network: the confirmation follows the network's type.
+  {
+    prefix: "models.organizationNetwork.actions.leave_confirm_",
+    members: ["community", "distribution"],
+    suffixes: [""],
+  },
+  { prefix: "models.", members: ["network"], suffixes: [".model.no_items"] },
 ];
 
 /** Texts that exist and are empty on purpose: the unit is shown without a name. */

@@ -1,0 +1,25 @@
+import type { Org } from "@pelmar/client";
+
+import { withClientOrg } from "../../../../../src/kit/chrome";
+import { GoBackable } from "../../../../../src/kit/frames";
+import { Redirect } from "../../../../../src/navigation";
+import { useGoBack } from "../../../../../src/navigation/useGoBack";
+import type { RouteSettings } from "../../../../shell/routeSettings";
+import { addDeviceSearchParamsSchema } from "../../../plots/plotCreationSearchParamsSchema";
+import { CreateDevice } from "./CreateDevice";
+import { useCanAddDevice } from "./useCanAddDevice";
+
+export const settings: RouteSettings = { search: addDeviceSearchParamsSchema };
+
+function AddDevice({ org }: { org: Org }) {
+  const canAdd = useCanAddDevice(org);
+  const { goBack } = useGoBack();
+  if (!canAdd) return <Redirect to="/" replace />;
+  return (
+    <GoBackable isScrollable={false}>
+      <CreateDevice organization={org} onClose={goBack} />
+    </GoBackable>
+  );
+}
+
+export const AdminOrgDevicesAdd = withClientOrg<Org>()(AddDevice);
