@@ -57,9 +57,8 @@ function Seeded({ aggregate, horizon, children }: MemorySeed & { children: React
   }, [aggregate, horizon, setAggregate, setHorizon]);
   const isReady =
     (aggregate === undefined || storedAggregate === aggregate) && (horizon === undefined || storedHorizon === horizon);
-  useEffect(() => {
-    if (isReady) setIsSeeded(true);
-  }, [isReady]);
+  // Once seeded the controls stay drawn, whatever they store next.
+  if (isReady && !isSeeded) setIsSeeded(true);
   return isSeeded ? children : null;
 }
 
