@@ -10,6 +10,10 @@ const flags = [
   "--disable-component-update",
   "--disable-sync",
   "--disable-quic",
+  // The canvas charts draw through WebGL2: on these headless machines it comes from the software rasteriser,
+  // which must never be switched off.
+  "--use-angle=swiftshader",
+  "--enable-unsafe-swiftshader",
 ];
 
 export async function launchBrowser(): Promise<Browser> {

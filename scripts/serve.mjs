@@ -15,6 +15,8 @@ const types = {
   ".woff": "font/woff",
   ".woff2": "font/woff2",
   ".map": "application/json",
+  // The canvas charts' engine: browsers compile it while it streams only under this type.
+  ".wasm": "application/wasm",
 };
 
 /** Serves a static web export on loopback; unknown paths get index.html so in-app routes load. */

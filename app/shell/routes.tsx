@@ -57,6 +57,7 @@ import { OnboardingFindNetwork } from "../screens/onboarding/OnboardingFindNetwo
 import { OnboardingNetworkDetails } from "../screens/onboarding/OnboardingNetworkDetails";
 import * as CreatePlot from "../screens/plots/create/CreatePlot";
 import { AlertsOnPlotScreen } from "../screens/plots/AlertsOnPlotScreen";
+import { PlotHistory } from "../screens/plots/history";
 import { PlotIndex } from "../screens/plots/PlotIndex";
 import { PlotsDailyForecasts } from "../screens/plots/PlotsDailyForecasts";
 import { PlotLayout } from "../screens/plots/PlotLayout";
@@ -331,7 +332,7 @@ const plots = r("plots", PlotsLayout, [
       r(":day", SlotLayout, [r("index", PlotsDailyForecasts)]),
       r("index", m(PlotsForecasts, "PlotsForecasts")),
     ]),
-    r("history", Plots.PlotHistory),
+    r("history", PlotHistory),
     r("index", PlotIndex),
     r("irrelis", undefined, [
       r("calendar", Plots.ArvalisWaterBalanceCalendar),
