@@ -8,6 +8,7 @@ import type { ServerAnswer, ServerCall } from "../../../../test/servers";
 import { AlertCreation } from "./AlertCreation";
 import { stepScreenOf } from "./stepScreen";
 import { ValidateAlert } from "./ValidateAlert";
+import { ValidateMultiplePredicates } from "./ValidateMultiplePredicates";
 
 // The text object as a mounted provider publishes it: operation labels are read through it.
 jest.mock("@pelmar/lexio", () => {
@@ -259,5 +260,49 @@ describe("the summary before confirmation", () => {
     expect(next()).toBeDisabled();
     await act(async () => fireEvent.press(next()));
     expect(onPressNext).not.toHaveBeenCalled();
+  });
+});
+
+describe("the list of a multi-parameter alert", () => {
+  const heat = { source: "T", op: "gt", params: { threshold: 25 } } as const;
+
+  it.each([
+    ["only the empty predicate a deletion leaves", [{ params: {} }], false],
+    ["a complete predicate beside an empty one", [{ params: {} }, heat], true],
+  ] as const)("goes on or not with %s", async (_case, predicates, enabled) => {
+    await renderOverlay(() => (
+      <ValidateMultiplePredicates
+        currentStepNumber={5}
+        onPressPrevious={() => undefined}
+        initialPredicates={predicates}
+        onPressAddPredicate={() => undefined}
+        onPressEditPredicate={() => undefined}
+        onPressDeletePredicate={() => undefined}
+        onPressNext={() => undefined}
+      />
+    ));
+    if (enabled) expect(next()).toBeEnabled();
+    else expect(next()).toBeDisabled();
+    expect(screen.getByText("Recommencer")).toBeTruthy();
+  });
+});
+
+describe("the voice call on the last step", () => {
+  it.each([
+    ["a frost alert", "T_DRY", true],
+    ["any other alert", "T", false],
+  ] as const)("is offered or not for %s", async (_case, source, offered) => {
+    await renderOverlay(() => (
+      <ValidateAlert
+        currentStepNumber={7}
+        alertType="simple"
+        predicates={[{ source, op: "lt", params: { threshold: 0 } }]}
+        alertValidationForm={{}}
+        targets={{ plots: [{ id: 12, timezone: "Europe/Paris" }], devices: [], stations: [] }}
+        canCreate
+        onPressNext={() => undefined}
+      />
+    ));
+    expect(screen.queryByRole("checkbox", { name: /appel téléphonique/ }) !== null).toBe(offered);
   });
 });

@@ -36,7 +36,7 @@ describe("the frame of a step", () => {
     ["without handler", { currentStepNumber: 3 }, null],
     ["at number 2 with a handler", { onPressPrevious: noop }, "Précédent"],
     ["with its own wording", { onPressPrevious: noop, previousKey: "actions.restart" }, "Recommencer"],
-  ])("shows a previous button %s: %s", async (_case, props, expected) => {
+  ])("shows the right previous button %s", async (_case, props, expected) => {
     await frame(props);
     const previous = screen.queryByText(/^(Précédent|Recommencer)$/);
     expect(previous === null ? null : previous.props.children).toBe(expected);
