@@ -42,7 +42,8 @@ test("in demo mode a plot's history shows its controls, cards and chart, and the
   mkdirSync(shots, { recursive: true });
   await page.screenshot({ path: `${shots}/plot-history-demo.png`, fullPage: true });
 
-  await page.getByText("Modifier", { exact: true }).click();
+  // The edit button, not the caption's link to the thresholds that bears the same word.
+  await page.getByRole("button", { name: "Modifier", exact: true }).click();
   await page.getByText("Ce mois-ci", { exact: true }).click();
   await page.getByText("Afficher le graphique", { exact: true }).click();
   await page.getByText("Afficher le graphique", { exact: true }).waitFor({ state: "hidden" });
