@@ -11,7 +11,7 @@ import * as OrgEdit from "../screens/administration/edit";
 import * as EditHeadquarterScreen from "../screens/administration/edit/EditHeadquarter";
 import { AlertsLayout } from "../screens/alerts/AlertsLayout";
 import * as AlertScreens from "../screens/alerts/placeholders";
-import * as AlertCreation from "../screens/alerts/AlertCreation";
+import * as AlertCreation from "../screens/alerts/create/AlertCreation";
 import * as Actura from "../screens/auth/ActuraLoginPage";
 import { AppIndex } from "../screens/auth/AppIndex";
 import * as AuthResetPassword from "../screens/auth/AuthResetPassword";

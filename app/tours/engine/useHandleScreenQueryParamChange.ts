@@ -15,7 +15,8 @@ export function useHandleScreenQueryParamChange(): ScreenChange {
   return useCallback<ScreenChange>(
     (tourScreen, guard, path = pathname) => {
       if (guard !== undefined && !guard()) return;
-      navigate(path, { search: { ...search, tourScreen } });
+      // The other query values belong to the screen they were read on.
+      navigate(path, { search: path === pathname ? { ...search, tourScreen } : { tourScreen } });
       setCurrentTour({ ...currentTour, stepIndex: 0, isWaitingNextScreen: false });
     },
     [currentTour, navigate, pathname, search, setCurrentTour],

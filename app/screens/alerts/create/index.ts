@@ -1,0 +1,8 @@
+export { AlertCreation, settings } from "./AlertCreation";
+export { CreateNewAlert, type CreateNewAlertProps } from "./CreateNewAlert";
+export { PickAlertCreationType, type PickAlertCreationTypeProps } from "./PickAlertCreationType";
+export { PickAlertNotificationMethod, type PickAlertNotificationMethodProps } from "./PickAlertNotificationMethod";
+export { PickAlertTargets, type PickAlertTargetsProps } from "./PickAlertTargets";
+export { TypeCard } from "./TypeCard";
+export { ValidateAlert, type ValidateAlertProps } from "./ValidateAlert";
+export { ValidateMultiplePredicates, type ValidateMultiplePredicatesProps } from "./ValidateMultiplePredicates";
