@@ -54,3 +54,14 @@ export async function closeDemoInvitationWhenShown(page: Page): Promise<void> {
     await page.getByLabel("Fermer").last().click();
   });
 }
+
+/**
+ * Waits for the demo's pending invitation and closes it. A click made the instant it opens lands on its backdrop, so
+ * a test that must not lose a click waits for it first.
+ */
+export async function dismissDemoInvitation(page: Page): Promise<void> {
+  const title = page.getByText("Invitation en attente");
+  await title.waitFor();
+  await page.getByLabel("Fermer").last().click();
+  await title.waitFor({ state: "hidden" });
+}
