@@ -2,6 +2,8 @@ import type { ComponentType } from "react";
 import type { RouteObject } from "react-router";
 
 import * as Admin from "../screens/administration/placeholders";
+import * as Members from "../screens/administration/members";
+import * as SentInvitations from "../screens/administration/members-invitations";
 import * as AdminOrgDevicesAdd from "../screens/administration/devices/add/AdminOrgDevicesAdd";
 import { AdminOrgLayout } from "../screens/administration/AdminOrgLayout";
 import { AdminOrgMenu } from "../screens/administration/AdminOrgMenu";
@@ -156,14 +158,16 @@ const administration = r("administration", undefined, [
     ]),
     r("index", AdminOrgMenu),
     r("info", AdminOrgInfo),
-    r("members", Admin.AdminOrgMembersLayout, [
-      r(":memberId", Admin.AdminOrgMemberLayout, [r("index", Admin.AdminOrgMember)]),
-      r("index", Admin.AdminOrgMembers),
-      r("invite", Admin.AdminOrgMembersInvite),
+    r("members", Members.AdminOrgMembersLayout, [
+      r(":memberId", Members.AdminOrgMemberLayout, [r("index", Members.AdminOrgMember)]),
+      r("index", Members.AdminOrgMembers),
+      r("invite", Members.AdminOrgMembersInvite),
     ]),
-    r("members-invitations", Admin.AdminOrgMembersInvitationsLayout, [
-      r(":invitationId", Admin.AdminOrgMemberInvitationLayout, [r("index", Admin.AdminOrgMemberInvitation)]),
-      r("index", Admin.AdminOrgMembersInvitations),
+    r("members-invitations", SentInvitations.AdminOrgMembersInvitationsLayout, [
+      r(":invitationId", SentInvitations.AdminOrgMemberInvitationLayout, [
+        r("index", SentInvitations.AdminOrgMemberInvitation),
+      ]),
+      r("index", SentInvitations.AdminOrgMembersInvitations),
     ]),
     r("my-farm", Admin.AdminMyFarm),
     r("network", Admin.AdminNetworkLayout, [
