@@ -50,13 +50,14 @@ export function OrgSentInvitations({
     onDeleteSuccess: () => addSuccessToast(t("models.invitation.misc.hide_success", undefined, capitalized)),
   });
   const hasSucceeded = actions.some((action) => action.state?.isSuccess === true);
-  // A finished request closes the sheet and leaves every action idle for the next opening.
+  // A finished request closes the sheet and leaves every action idle for the next opening, also when the sheet
+  // closed itself before the success was drawn.
   useEffect(() => {
-    if (!isSheetOpen || !hasSucceeded) return;
+    if (!hasSucceeded) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the sheet follows the requests' outcome
     setSheetOpen(false);
     for (const action of actions) action.state?.reset();
-  }, [isSheetOpen, hasSucceeded, actions]);
+  }, [hasSucceeded, actions]);
 
   const requesterBuilder = useMemo(
     () => (params: ListQueryParams) => client.invitations.sent.getMany(params as SentInvitationsQuery),
