@@ -6,10 +6,7 @@ import { capitalize, Flex, SuperForm, Text, TextField } from "../../../src/kit";
 import { SubmitButton } from "../../../src/kit/chrome";
 import { useOrgContext } from "../../shell/contexts";
 import { useNavigate, useSearchParams } from "../../../src/navigation";
-import type { RouteSettings } from "../../shell/routeSettings";
 import { onboardingSearch } from "./onboardingSearch";
-
-export const settings: RouteSettings = { search: onboardingSearch };
 
 type Values = { name: string };
 

@@ -1,7 +1,3 @@
-import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
-import type { RouteSettings } from "../../shell/routeSettings";
 import { screenPlaceholder } from "../placeholder";
-
-export const settings: RouteSettings = { search: s.day };
 
 export const StationForecasts = screenPlaceholder("StationForecasts");

@@ -1,0 +1,7 @@
+// What the route table hands on for this area's screens (see RouteSettings), known before the area's chunk is loaded.
+import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
+import type { RouteSettings } from "../../shell/routeSettings";
+
+export const weatherMapRouteSettings = {
+  DeviceForecasts: { search: s.day },
+} satisfies Record<string, RouteSettings>;
