@@ -30,11 +30,11 @@ const testHostValues = {
 };
 
 if (!process.argv.includes("--no-export")) {
-  exportWeb();
+  await exportWeb();
   // Metro caches transforms without the build values they inlined: this build keeps a cache of its own.
   const cacheDir = resolve("test-results/metro-test-host");
   mkdirSync(cacheDir, { recursive: true });
-  exportWeb(testHostBuild, { ...testHostValues, TMPDIR: cacheDir });
+  await exportWeb(testHostBuild, { ...testHostValues, TMPDIR: cacheDir });
 }
 const server = await serve("dist", 0);
 const baseUrl = `http://127.0.0.1:${server.address().port}`;

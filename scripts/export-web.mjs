@@ -1,9 +1,10 @@
 import { spawnSync } from "node:child_process";
 
 import { expoEnv } from "./expo-env.mjs";
+import { precompress } from "./precompress.mjs";
 
 /** Exports the web build to `outputDir`, with `buildValues` (EXPO_PUBLIC_* settings) over the environment's. */
-export function exportWeb(outputDir = "dist", buildValues = {}) {
+export async function exportWeb(outputDir = "dist", buildValues = {}) {
   const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", outputDir], {
     stdio: "inherit",
     env: { ...expoEnv, ...buildValues },
@@ -11,8 +12,9 @@ export function exportWeb(outputDir = "dist", buildValues = {}) {
   if (result.status !== 0) {
     throw new Error(`The web export failed (exit code ${result.status}).`);
   }
+  await precompress(outputDir);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  exportWeb();
+  await exportWeb();
 }
