@@ -2,9 +2,11 @@ import { spawnSync } from "node:child_process";
 
 import { expoEnv } from "./expo-env.mjs";
 import { precompress } from "./precompress.mjs";
+import { makeWebFonts } from "./web-fonts.mjs";
 
 /** Exports the web build to `outputDir`, with `buildValues` (EXPO_PUBLIC_* settings) over the environment's. */
 export async function exportWeb(outputDir = "dist", buildValues = {}) {
+  await makeWebFonts();
   const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", outputDir], {
     stdio: "inherit",
     env: { ...expoEnv, ...buildValues },

@@ -8,7 +8,7 @@ import { orientation as deviceOrientation, type OrientationAdapter } from "../..
 import { push as devicePush, type PushAdapter, type PushMessage } from "../../src/platform/push";
 import { splash as deviceSplash, type SplashAdapter } from "../../src/platform/splash";
 import { appRouter, type AppRouter } from "./appRouter";
-import { fontFaces } from "./fontFaces";
+import { fontFaces, holdingFaces } from "./fontFaces";
 import { resolveInAppLink } from "./links";
 
 export type StartupPlatform = {
@@ -72,7 +72,7 @@ export function AppRoot({ router, platform, appHost }: AppRootProps) {
     started.current = true;
     const { push, orientation, fonts, crash } = platform;
     fonts
-      .load(fontFaces)
+      .load(fontFaces, holdingFaces)
       .catch((error: unknown) => crash.captureException(error, "Error while loading the fonts on app startup"))
       .finally(() => setFontsLoaded(true));
     void withTimeout(registerForRemoteMessages(push, crash), () =>
