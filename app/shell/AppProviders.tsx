@@ -1,6 +1,6 @@
 import { ClientProvider, mockedClient, type ApiClient } from "@pelmar/client";
 import { memo, type ReactNode } from "react";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { GestureRoot } from "../../src/platform/gestures";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { appClient } from "./appClient";
@@ -29,7 +29,7 @@ function PortalHost({ children }: Children) {
 
 function Stack({ children, client = appChosenClient }: AppProvidersProps) {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <str.Providers>
         <PortalHost>
           <ClientProvider client={client}>
@@ -47,7 +47,7 @@ function Stack({ children, client = appChosenClient }: AppProvidersProps) {
           </ClientProvider>
         </PortalHost>
       </str.Providers>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,4 @@
-import "./startupPolyfills";
+import { intlInstalled } from "./startupPolyfills";
 
 import { configureClient } from "@pelmar/client";
 import { registerRootComponent } from "expo";
@@ -25,4 +25,6 @@ splash.preventAutoHide();
 const Root = isCrashReportingEnabled ? wrapRoot(App) : App;
 adSdk.initialize();
 setHandler();
-registerRootComponent(Root);
+// Where the Intl polyfills had to be fetched (an old browser), the root waits for them.
+if (intlInstalled === true) registerRootComponent(Root);
+else void intlInstalled.then(() => registerRootComponent(Root));

@@ -1,6 +1,6 @@
 import { useClient, useQuery } from "@pelmar/client";
 import { useEffect, useRef } from "react";
-import { z } from "zod";
+import { z } from "zod/mini";
 
 import { descriptorOrNone } from "../behaviours/descriptorOrNone";
 import { useNavigate, useSearchParams } from "../../../src/navigation";
@@ -9,8 +9,8 @@ import { useSelectedOrgs } from "../store";
 import { landingRedirect, landingSelection } from "./landingTarget";
 
 const search = z.object({
-  network_id: z.coerce.number().optional(),
-  organization_id: z.coerce.number().optional(),
+  network_id: z.optional(z.coerce.number()),
+  organization_id: z.optional(z.coerce.number()),
   redirect: z.string(),
 });
 
