@@ -18,5 +18,8 @@ export async function exportWeb(outputDir = "dist", buildValues = {}) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  await exportWeb();
+  exportWeb().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
 }
