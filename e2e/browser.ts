@@ -1,6 +1,9 @@
-import { chromium, type Browser, type Page } from "playwright-core";
+import assert from "node:assert/strict";
+
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from "playwright-core";
 
 export const baseUrl = process.env.E2E_BASE_URL ?? "http://127.0.0.1:8081";
+const testHostUrl = process.env.E2E_TEST_HOST_URL ?? "http://127.0.0.1:8082";
 
 const flags = [
   "--headless",
@@ -12,8 +15,53 @@ const flags = [
   "--disable-quic",
 ];
 
+// The two loopback servers of the builds under test: a request to any other host leaves the page.
+const servingHosts = new Set([new URL(baseUrl).host, new URL(testHostUrl).host]);
+export const staysOnPage = (url: URL) =>
+  url.protocol === "data:" || url.protocol === "blob:" || servingHosts.has(url.host);
+
+// Hosts that the tests of a context answer themselves (through request interception): nothing reaches them.
+const answeredHosts = new WeakMap<BrowserContext, RegExp>();
+
+/** Requests to URLs matching `pattern` are answered by the test itself in `context`, and stay on the machine. */
+export function answeredByTest(context: BrowserContext, pattern: RegExp): void {
+  answeredHosts.set(context, pattern);
+}
+
+function pageOf(request: Request): string {
+  try {
+    return request.frame().url();
+  } catch {
+    return "a worker";
+  }
+}
+
+/**
+ * Chromium for the browser tests. Every page of every context it opens is watched: closing the browser fails the
+ * file's tests if any screen they walked asked something of a host other than the one serving the app.
+ */
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium", args: flags });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
+    args: flags,
+  });
+  const leftThePage: string[] = [];
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    context.on("request", (request) => {
+      const url = new URL(request.url());
+      if (staysOnPage(url) || answeredHosts.get(context)?.test(url.href)) return;
+      leftThePage.push(`${url.origin}, asked from ${pageOf(request)}`);
+    });
+    return context;
+  };
+  const close = browser.close.bind(browser);
+  browser.close = async (options) => {
+    await close(options);
+    assert.deepEqual(leftThePage, [], "requests left the page for another host");
+  };
+  return browser;
 }
 
 export type PhonePage = { page: Page; consoleErrors: string[]; requested: URL[] };

@@ -1,6 +1,8 @@
 // The build over the test hosts: the real client, every request answered by the test through interception.
 import type { Browser, Page, Route } from "playwright-core";
 
+import { answeredByTest } from "./browser";
+
 const testHostUrl = process.env.E2E_TEST_HOST_URL ?? "http://127.0.0.1:8082";
 
 export type Answer = { status: number; body: string; contentType?: string } | "timeout";
@@ -60,7 +62,9 @@ export async function openOverTestHosts(
   token?: string,
 ): Promise<Opened> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  await context.route(/^https:\/\/[a-z]+\.pelmar\.test\//, (route) => answer(route, server));
+  const testHosts = /^https:\/\/[a-z]+\.pelmar\.test\//;
+  await context.route(testHosts, (route) => answer(route, server));
+  answeredByTest(context, testHosts);
   if (token !== undefined) {
     await context.addInitScript((stored) => localStorage.setItem("pelmar.token", JSON.stringify(stored)), token);
   }
