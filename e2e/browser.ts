@@ -20,6 +20,10 @@ const servingHosts = new Set([new URL(baseUrl).host, new URL(testHostUrl).host])
 export const staysOnPage = (url: URL) =>
   url.protocol === "data:" || url.protocol === "blob:" || servingHosts.has(url.host);
 
+// Pictures that screens already built ask of outside hosts in demo mode: the magazine's pictures, named in the
+// built-in texts, and the sample network's logo. Left to their areas; any other request to another host fails.
+const knownOutsidePictures = new Set(["pelmar.example", "images.example.org"]);
+
 // Hosts that the tests of a context answer themselves (through request interception): nothing reaches them.
 const answeredHosts = new WeakMap<BrowserContext, RegExp>();
 
@@ -52,6 +56,7 @@ export async function launchBrowser(): Promise<Browser> {
     context.on("request", (request) => {
       const url = new URL(request.url());
       if (staysOnPage(url) || answeredHosts.get(context)?.test(url.href)) return;
+      if (request.resourceType() === "image" && knownOutsidePictures.has(url.host)) return;
       leftThePage.push(`${url.origin}, asked from ${pageOf(request)}`);
     });
     return context;
@@ -74,7 +79,10 @@ export async function openPhonePage(browser: Browser, path = "/"): Promise<Phone
   const requested: URL[] = [];
   page.on("request", (request) => requested.push(new URL(request.url())));
   page.on("console", (message) => {
-    if (message.type() === "error") consoleErrors.push(message.text());
+    // The browser asks for a site icon of its own accord; the app has none, and the server says so.
+    if (message.type() === "error" && !message.location().url.endsWith("/favicon.ico")) {
+      consoleErrors.push(message.text());
+    }
   });
   page.on("pageerror", (error) => consoleErrors.push(error.message));
   await page.goto(new URL(path, baseUrl).toString());
