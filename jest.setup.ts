@@ -17,6 +17,19 @@ jest.mock("react-native-safe-area-context", () => require("react-native-safe-are
 // which a test reads back through `jest.requireMock`.
 jest.mock("./src/platform/push", () => ({ push: require("./src/platform/push/fake").createFakePush() }));
 jest.mock("./src/platform/links", () => ({ links: require("./src/platform/links/fake").createFakeLinks() }));
+// Nor are the phone's keychain and its device facts: a test reads and sets them through the fake modules' own
+// exports (`testSecureStorage`, `testDevice`).
+jest.mock("./src/platform/secure-storage", () => require("./src/platform/secure-storage/fake").fakeSecureStorageModule);
+jest.mock("./src/platform/device", () => ({ device: require("./src/platform/device/fake").testDevice }));
+
+// No suite calls a crash-report or analytics SDK: the adapters give their in-memory fakes, and a suite that
+// checks what was reported reads them back (the crash module's `crash` and `reporter`) through `jest.requireMock`.
+jest.mock("./src/platform/crash", () => require("./src/platform/crash/fake").createCrashModuleFake());
+jest.mock("./src/platform/analytics", () => ({
+  ...jest.requireActual("./src/platform/analytics/settings"),
+  productAnalytics: () => require("./src/platform/analytics/fake").createFakeAnalytics().product,
+}));
+jest.mock("./src/platform/adSdk", () => ({ adSdk: require("./src/platform/adSdk/fake").createFakeAdSdk() }));
 
 // With no server configured the app runs over the mocked client: so do the suites that draw the whole app.
 jest.mock("./app/shell/appClient", () => ({ appClient: require("@pelmar/client").mockedClient }));

@@ -1,4 +1,4 @@
-import { fakeFetcher } from "../client/src/request/fake-fetcher";
+import { fakeFetcher } from "../client/src/testing/fakeFetcher";
 import { getAllPages, paginatedResponse, type GetMany } from "../client/src/request/factories";
 import { createRequesterBuilder } from "../client/src/request/requester";
 import type { RequestLayer } from "../client/src/request/types";

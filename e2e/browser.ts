@@ -4,6 +4,8 @@ import { chromium, type Browser, type BrowserContext, type Page, type Request } 
 
 export const baseUrl = process.env.E2E_BASE_URL ?? "http://127.0.0.1:8081";
 const testHostUrl = process.env.E2E_TEST_HOST_URL ?? "http://127.0.0.1:8082";
+const crashReportUrl = process.env.E2E_CRASH_REPORT_URL ?? "http://127.0.0.1:8083";
+const crashIngestUrl = process.env.E2E_CRASH_INGEST_URL ?? "http://127.0.0.1:8084";
 
 const flags = [
   "--headless",
@@ -15,8 +17,9 @@ const flags = [
   "--disable-quic",
 ];
 
-// The two loopback servers of the builds under test: a request to any other host leaves the page.
-const servingHosts = new Set([new URL(baseUrl).host, new URL(testHostUrl).host]);
+// The loopback servers of a test run (the builds under test, the crash-report ingest that one of them reports to):
+// a request to any other host leaves the page.
+const servingHosts = new Set([baseUrl, testHostUrl, crashReportUrl, crashIngestUrl].map((url) => new URL(url).host));
 export const staysOnPage = (url: URL) =>
   url.protocol === "data:" || url.protocol === "blob:" || servingHosts.has(url.host);
 

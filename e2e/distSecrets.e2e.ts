@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { test } from "node:test";
 
-// Both web builds: the demo one and the one over the test hosts.
+// Every web build: the demo one, the one over the test hosts and the one reporting crashes to the test ingest.
 const builds: readonly string[] = (process.env.E2E_BUILDS ?? "dist").split(",");
 
 const scanned = new Set([".js", ".html", ".json", ".map", ".css"]);
@@ -19,7 +19,8 @@ const literalSecrets: readonly [string, RegExp][] = [
   ["credentials in an address", /\bhttps?:\/\/[^\s/:@"'`]+:[^\s/@"'`]+@[a-z0-9.-]+/i],
   [
     "a named key, token or password",
-    /["']?\b(?:api[_-]?key|secret|client[_-]?secret|password|passwd|access[_-]?token|auth[_-]?token)["']?\s*[:=]\s*["'`][^"'`\s]{8,}["'`]/i,
+    // "%filtered%" is the crash-report SDK's own mask for such a value.
+    /["']?\b(?:api[_-]?key|secret|client[_-]?secret|password|passwd|access[_-]?token|auth[_-]?token)["']?\s*[:=]\s*["'`](?!%filtered%["'`])[^"'`\s]{8,}["'`]/i,
   ],
 ];
 

@@ -3,6 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
+import { linkToken } from "../test/rawFixtures";
 import { baseUrl, launchBrowser, openPhonePage } from "./browser";
 
 let browser: Browser;
@@ -14,9 +15,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-/** The standard base64 of the UTF-8 bytes of the record's JSON, as the e-mailed links carry it. */
-const linkToken = (record: object) => Buffer.from(JSON.stringify(record), "utf8").toString("base64");
 
 test("signed out, an invitation link for a new address opens the registration with the names prefilled", async () => {
   const token = linkToken({

@@ -4,7 +4,8 @@ import { after, before, test } from "node:test";
 import type { Browser } from "playwright-core";
 
 import { baseUrl, launchBrowser } from "./browser";
-import { json, openOverTestHosts, rawUser } from "./testHosts";
+import { rawNetwork, rawOrg, rawPage, rawUser } from "../test/rawFixtures";
+import { json, openOverTestHosts } from "./testHosts";
 
 let browser: Browser;
 
@@ -98,13 +99,10 @@ test("the network wished before registering is asked for the new account's farm"
   const memberships: unknown[] = [];
   const { page, pageErrors } = await openOverTestHosts(browser, "/networks/7", (path, method) => {
     if (path === "networks/7") {
-      return json(200, { id: 7, name: "Réseau Beauce", logo: null, network: 0, device_count: 12, content: {} });
+      return json(200, rawNetwork({ logo: null, device_count: 12, content: {} }));
     }
     if (path === "auth/registration" && method === "POST") return json(201, { token: "jwt-new", user: rawUser });
-    if (path === "organizations") {
-      const farm = { id: 3, name: "Ferme", network: null, subscribed_network: null, my_role: 0 };
-      return json(200, { count: 1, next: null, previous: null, results: [farm] });
-    }
+    if (path === "organizations") return json(200, rawPage([rawOrg(3, { name: "Ferme" })]));
     if (path === "networks/7/request_network_membership" && method === "POST") {
       memberships.push(path);
       return json(201, {});

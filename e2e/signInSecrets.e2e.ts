@@ -4,7 +4,8 @@ import { after, before, test } from "node:test";
 import type { Browser } from "playwright-core";
 
 import { launchBrowser } from "./browser";
-import { json, openOverTestHosts, rawUser, storedToken } from "./testHosts";
+import { rawUser } from "../test/rawFixtures";
+import { json, openOverTestHosts, storedToken } from "./testHosts";
 
 let browser: Browser;
 

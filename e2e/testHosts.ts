@@ -1,6 +1,7 @@
 // The build over the test hosts: the real client, every request answered by the test through interception.
 import type { Browser, Page, Route } from "playwright-core";
 
+import { rawPage, rawUser } from "../test/rawFixtures";
 import { answeredByTest } from "./browser";
 
 const testHostUrl = process.env.E2E_TEST_HOST_URL ?? "http://127.0.0.1:8082";
@@ -8,23 +9,12 @@ const testHostUrl = process.env.E2E_TEST_HOST_URL ?? "http://127.0.0.1:8082";
 export type Answer = { status: number; body: string; contentType?: string } | "timeout";
 export type Server = (path: string, method: string) => Answer | undefined;
 
-export const rawUser = {
-  id: 1,
-  email: "farmer@example.com",
-  first_name: "Ana",
-  last_name: "Field",
-  is_email_verified: true,
-  is_staff: false,
-  is_superuser: false,
-  last_login: "1610720198",
-};
-
 export const json = (status: number, body: unknown): Answer => ({ status, body: JSON.stringify(body) });
 
 // A server with one user and no data, after what the test answers first.
 function quiet(path: string, method: string): Answer {
   if (path === "me") return json(200, rawUser);
-  return method === "GET" ? json(200, { count: 0, results: [], next: null, previous: null }) : json(200, {});
+  return method === "GET" ? json(200, rawPage([])) : json(200, {});
 }
 
 async function answer(route: Route, server: Server): Promise<void> {
@@ -60,8 +50,9 @@ export async function openOverTestHosts(
   path: string,
   server: Server,
   token?: string,
+  locale = "fr-FR",
 ): Promise<Opened> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
   const testHosts = /^https:\/\/[a-z]+\.pelmar\.test\//;
   await context.route(testHosts, (route) => answer(route, server));
   answeredByTest(context, testHosts);

@@ -1,8 +1,9 @@
 import { spawn } from "node:child_process";
-import { mkdirSync, readdirSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 
 import { findChromium } from "./chromium.mjs";
+import { crashIngest } from "./crash-ingest.mjs";
 import { exportWeb } from "./export-web.mjs";
 import { serve } from "./serve.mjs";
 
@@ -29,17 +30,41 @@ const testHostValues = {
   EXPO_PUBLIC_APP_HOST: "web.pelmar.test",
 };
 
-if (!process.argv.includes("--no-export")) {
-  await exportWeb();
-  // Metro caches transforms without the build values they inlined: this build keeps a cache of its own.
-  const cacheDir = resolve("test-results/metro-test-host");
+// A third build, in demo mode, whose crash reports go to an ingest on loopback; a build kept from an earlier
+// run (--no-export) keeps the ingest's port it was made with.
+const crashReportBuild = "test-results/web-crash-report";
+const crashIngestPortFile = join(crashReportBuild, "ingest-port");
+const exporting = !process.argv.includes("--no-export");
+const ingest = await crashIngest(
+  !exporting && existsSync(crashIngestPortFile) ? Number(readFileSync(crashIngestPortFile, "utf8")) : 0,
+);
+const ingestUrl = `http://127.0.0.1:${ingest.address().port}`;
+
+/** Metro caches transforms without the build values they inlined: each build over other values keeps its own. */
+async function exportWithValues(outputDir, values, cacheName) {
+  const cacheDir = resolve(`test-results/${cacheName}`);
   mkdirSync(cacheDir, { recursive: true });
-  await exportWeb(testHostBuild, { ...testHostValues, TMPDIR: cacheDir });
+  await exportWeb(outputDir, { ...values, TMPDIR: cacheDir });
+}
+
+if (exporting) {
+  await exportWeb();
+  await exportWithValues(testHostBuild, testHostValues, "metro-test-host");
+  // The address carries the project's public key ("e2e") and its number (1), as a real one does.
+  const dsn = `http://e2e@127.0.0.1:${ingest.address().port}/1`;
+  await exportWithValues(
+    crashReportBuild,
+    { EXPO_PUBLIC_CRASH_REPORT_DSN: dsn, EXPO_PUBLIC_APP_ENV: "e2e" },
+    "metro-crash-report",
+  );
+  writeFileSync(crashIngestPortFile, String(ingest.address().port));
 }
 const server = await serve("dist", 0);
 const baseUrl = `http://127.0.0.1:${server.address().port}`;
 const testHostServer = await serve(testHostBuild, 0);
 const testHostUrl = `http://127.0.0.1:${testHostServer.address().port}`;
+const crashReportServer = await serve(crashReportBuild, 0);
+const crashReportUrl = `http://127.0.0.1:${crashReportServer.address().port}`;
 console.log(`Browser tests against ${baseUrl}, and ${testHostUrl} for the build over the test hosts`);
 
 const child = spawn(process.execPath, ["--import", "tsx", "--test", "--test-concurrency=1", ...files], {
@@ -49,12 +74,16 @@ const child = spawn(process.execPath, ["--import", "tsx", "--test", "--test-conc
     E2E_BASE_URL: baseUrl,
     E2E_TEST_HOST_URL: testHostUrl,
     E2E_TEST_API_HOST: testHostValues.EXPO_PUBLIC_API_HOST,
-    E2E_BUILDS: ["dist", testHostBuild].join(","),
+    E2E_CRASH_REPORT_URL: crashReportUrl,
+    E2E_CRASH_INGEST_URL: ingestUrl,
+    E2E_BUILDS: ["dist", testHostBuild, crashReportBuild].join(","),
     CHROMIUM_PATH: chromium,
   },
 });
 child.on("exit", (code) => {
   server.close();
   testHostServer.close();
+  crashReportServer.close();
+  ingest.close();
   process.exit(code ?? 1);
 });

@@ -3,19 +3,12 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { createFakeCrash } from "../../src/platform/crash/fake";
 import { createFakeFonts } from "../../src/platform/fonts/fake";
 import { createFakeOrientation } from "../../src/platform/orientation/fake";
-import { createFakePush } from "../../src/platform/push/fake";
+import { createFakePush, type FakePush } from "../../src/platform/push/fake";
 import { createFakeSplash } from "../../src/platform/splash/fake";
 import { AppRoot, type StartupPlatform } from "./App";
+import { buildConfig } from "./config";
 import { queryClient } from "@pelmar/client";
-import { routerAt, storeState } from "./testSupport";
-
-jest.mock("../../src/platform/secure-storage", () =>
-  jest.requireActual("../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../src/platform/secure-storage").memory;
-jest.mock("../../src/platform/device", () => ({
-  device: jest.requireActual("../../src/platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
-}));
+import { routerAt, storeState } from "../../test/harness";
 
 const appHost = "web.example.com";
 
@@ -37,7 +30,7 @@ function start(platform = fakes(), router = routerAt()) {
 
 const flush = () => act(async () => {});
 
-beforeEach(() => storeState(mockSecure, { token: "jwt" }));
+beforeEach(() => storeState({ token: "jwt" }));
 afterEach(() => queryClient.clear());
 
 describe("the root component", () => {
@@ -161,5 +154,40 @@ describe("a launching notification", () => {
     expect(router.state.location.pathname).toBe("/alerts");
     await act(async () => platform.push.open({ data: { url: "https://web.example.com/notifications" } }));
     expect(router.state.location.pathname).toBe("/notifications");
+  });
+});
+
+describe("a notification that arrives while the app is open", () => {
+  // The foreground rule listens through the push module, the opened handler through the start-up platform.
+  const pushModule = jest.requireMock<{ push: FakePush }>("../../src/platform/push");
+  const { push: setUpPush } = pushModule;
+  const builtHost = buildConfig.APP_HOST;
+  let push: FakePush;
+  beforeEach(() => {
+    buildConfig.APP_HOST = appHost;
+    push = createFakePush();
+    pushModule.push = push;
+  });
+  afterEach(() => {
+    buildConfig.APP_HOST = builtHost;
+    pushModule.push = setUpPush;
+  });
+
+  it("moves the app once, when it arrives, and not again when it is tapped", async () => {
+    const router = routerAt("/alerts");
+    const platform = { ...fakes(), push };
+    start(platform, router);
+    await act(async () => platform.fonts.resolve());
+    await screen.findByTestId("Alerts");
+    const message = { identifier: "n-1", data: { url: "https://web.example.com/notifications" } };
+
+    await act(async () => push.receive(message));
+    expect(router.state.location.pathname).toBe("/notifications");
+    await act(() => router.navigate("/plots"));
+    await act(async () => push.open(message));
+    expect(router.state.location.pathname).toBe("/plots");
+
+    await act(async () => push.open({ identifier: "n-2", data: { url: "https://web.example.com/alerts" } }));
+    expect(router.state.location.pathname).toBe("/alerts");
   });
 });

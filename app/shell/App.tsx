@@ -10,6 +10,7 @@ import { splash as deviceSplash, type SplashAdapter } from "../../src/platform/s
 import { appRouter, type AppRouter } from "./appRouter";
 import { fontFaces, holdingFaces } from "./fontFaces";
 import { resolveInAppLink } from "./links";
+import { takeNotificationMove } from "./push";
 
 export type StartupPlatform = {
   push: PushAdapter;
@@ -30,12 +31,12 @@ const devicePlatform: StartupPlatform = {
 /** A registration still unsettled by then no longer holds the first route. */
 export const pushRegistrationTimeoutMs = 5000;
 
-/** A tapped notification opens its in-app path, above the current history. */
+/** A tapped notification opens its in-app path, above the current history, unless it has moved the app already. */
 export function openNotification(router: AppRouter, message: PushMessage, appHost?: string): void {
   const url = message?.data?.url;
   if (typeof url !== "string") return;
   const path = appHost === undefined ? resolveInAppLink(url) : resolveInAppLink(url, appHost);
-  if (path !== undefined) void router.navigate(path);
+  if (path !== undefined && takeNotificationMove(message)) void router.navigate(path);
 }
 
 async function registerForRemoteMessages(push: PushAdapter, crash: CrashReporter): Promise<void> {

@@ -1,4 +1,4 @@
-import { Suspense } from "react";
+import { Suspense, useEffect } from "react";
 import { ActivityIndicator } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -7,7 +7,8 @@ import { useIntl } from "@pelmar/lexio";
 import { AppProviders } from "./AppProviders";
 import { MainLayout } from "./layouts";
 import { useIsFinalizingAuth } from "./authHold";
-import { Slot, useNavigate, useProtectedRoute } from "../../src/navigation";
+import { Slot, useNavigate, useProtectedRoute, useRouteError } from "../../src/navigation";
+import { crash } from "../../src/platform/crash";
 import {
   useCrashReportUser,
   useDeepLinking,
@@ -87,7 +88,14 @@ export function GlobalErrorBoundaryProvidersAware() {
   );
 }
 
+/** Said with a route's failure, which would otherwise stop at the error screen and never be known. */
+export const routeFailureContext = "A screen failed while it was drawn; the global error screen is shown";
+
 export function ErrorBoundary() {
+  const error = useRouteError();
+  useEffect(() => {
+    crash.captureException(error, routeFailureContext);
+  }, [error]);
   return (
     <AppProviders>
       <GlobalErrorBoundaryProvidersAware />

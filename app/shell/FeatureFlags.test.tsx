@@ -1,7 +1,9 @@
 import type { Features } from "@pelmar/client";
 import { IntlProvider } from "@pelmar/lexio";
+import { fromColorPathToColor } from "@pelmar/theme";
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
 import { useEffect } from "react";
+import { StyleSheet, View } from "react-native";
 
 import { FeatureFlags } from "./FeatureFlags";
 import { str, useToggleFeature } from "./store";
@@ -51,4 +53,17 @@ it("a row's switch flips its toggle once, and a row press flips it back", async 
   expect(stored.smagButton).toBe(true);
   fireEvent.press(screen.getByTestId("feature-smagButton"));
   expect(stored.smagButton).toBe(false);
+});
+
+it("draws the header switch's track, once on, in the theme's success colour", async () => {
+  await showFlags();
+  const header = screen.getAllByRole("switch")[0]!;
+  fireEvent.press(header);
+  await screen.findByText("Tout désactiver");
+  const styles = within(screen.getAllByRole("switch")[0]!)
+    .UNSAFE_getAllByType(View)
+    .map((view) => StyleSheet.flatten(view.props.style));
+  const track = styles.find((style) => style?.width === 48);
+  expect(track?.backgroundColor).toBe(fromColorPathToColor("feedback.success.500"));
+  expect(track?.backgroundColor).toMatch(/^#[0-9A-F]{6}$/i);
 });

@@ -45,7 +45,7 @@ export function FeatureFlags() {
           $backgroundColor="grayscale.white"
         >
           <Text $fontWeight="bold">{t(isAllOn ? "toggle_features.disable_all" : "toggle_features.enable_all")}</Text>
-          <TogglePrimitive value={isAllOn} onToggle={switchAll} backgroundColor="success.500" />
+          <TogglePrimitive value={isAllOn} onToggle={switchAll} backgroundColor="feedback.success.500" />
         </Flex>
       }
       renderItem={({ item: [name, value] }) => (

@@ -5,23 +5,14 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 
+import { Link, TranslatedText } from "../../src/kit";
+import * as chrome from "../../src/kit/chrome";
+import { PeriodSelector } from "../../src/kit/period";
 import { createFakeAnalytics } from "../../src/platform/analytics/fake";
-
-jest.mock("../../src/platform/secure-storage", () =>
-  jest.requireActual("../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-jest.mock("../../src/platform/device", () => ({
-  device: jest.requireActual("../../src/platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
-}));
-const mockSecure = jest.requireMock("../../src/platform/secure-storage").memory;
-
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the mocks above */
-const store = require("./store") as typeof import("./store");
-const { setAnalyticsOutlets } = require("./analytics") as typeof import("./analytics");
-const { KitProviders } = require("./KitProviders") as typeof import("./KitProviders");
-const chrome = require("../../src/kit/chrome") as typeof import("../../src/kit/chrome");
-const { PeriodSelector } = require("../../src/kit/period") as typeof import("../../src/kit/period");
-/* eslint-enable @typescript-eslint/no-require-imports */
+import { testSecureStorage } from "../../src/platform/secure-storage/fake";
+import { setAnalyticsOutlets } from "./analytics";
+import { KitProviders } from "./KitProviders";
+import * as store from "./store";
 
 // The kit's pieces under the shell's own providers: its rules, its flush and its analytics.
 async function open(element: ReactElement, path: string) {
@@ -47,12 +38,12 @@ async function open(element: ReactElement, path: string) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  mockSecure.entries.clear();
+  testSecureStorage.entries.clear();
 });
 
 describe("ErrorScreen", () => {
   it("goes home keeping the sign-in but forgetting the impersonation and the selected farm", async () => {
-    mockSecure.entries.set("pelmar.token", JSON.stringify("t"));
+    testSecureStorage.entries.set("pelmar.token", JSON.stringify("t"));
     await AsyncStorage.setItem("@loginAs", JSON.stringify({ email: "a@b.c" }));
     await AsyncStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 3, childOrganizationId: null }));
     const router = await open(<chrome.ErrorScreen status="404" />, "/no-such-page");
@@ -67,7 +58,7 @@ describe("ErrorScreen", () => {
   });
 
   it("only flushes on going back from a list that has no step back", async () => {
-    mockSecure.entries.set("pelmar.token", JSON.stringify("t"));
+    testSecureStorage.entries.set("pelmar.token", JSON.stringify("t"));
     await AsyncStorage.setItem("@loginAs", JSON.stringify({ email: "a@b.c" }));
     const router = await open(<chrome.ErrorScreen status="404" />, "/plots");
     await act(async () => fireEvent.press(screen.getByText("Retour")));
@@ -125,5 +116,28 @@ describe("the period selector", () => {
     expect(analytics.calls).toEqual([
       { sink: "product", kind: "event", name: "history_edit_period", params: { periodId: "current_week" } },
     ]);
+  });
+});
+
+describe("the links of a text", () => {
+  // The help text takes its target from a value, as a language file fetched at run time may write any target.
+  const helpText = (url: string) => <TranslatedText tkey="help.need_help_using_app" vars={{ help_center_url: url }} />;
+
+  it.each([
+    ["a declared screen", "/plots?tab=list", "/plots?tab=list"],
+    ["the staff form, without its query", "/me/debug?login_as=a@b.fr", "/me/debug"],
+  ])("follow %s", async (_, url, to) => {
+    const router = await open(helpText(url), "/help");
+    expect(screen.UNSAFE_getByType(Link).props.to).toBe(to);
+    await act(async () => fireEvent.press(screen.getByText("centre d'aide")));
+    expect(router.state.location.pathname).toBe(to.split("?")[0]);
+  });
+
+  it.each(["/no-such-page", "//evil.example/plots", "/plots\\evil"])("draw %p as plain text", async (url) => {
+    const router = await open(helpText(url), "/help");
+    expect(screen.UNSAFE_queryAllByType(Link)).toEqual([]);
+    expect(screen.getByText(/Consultez notre centre d'aide\./)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(/centre d'aide/));
+    expect(router.state.location.pathname).toBe("/help");
   });
 });

@@ -1,5 +1,6 @@
 import { queryClient } from "@pelmar/client";
-import { render, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { Pressable, Text } from "react-native";
 
 import { createFakeAnalytics } from "../../src/platform/analytics/fake";
 import { createFakeCrash } from "../../src/platform/crash/fake";
@@ -11,13 +12,11 @@ import {
   setAnalyticsOutlets,
   useUserProperties,
 } from "./analytics";
-import { answeringClient, rawMe, Shell, shellRouter } from "./contexts/testShell";
-import { storeState } from "./testSupport";
-
-jest.mock("../../src/platform/secure-storage", () =>
-  jest.requireActual("../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../src/platform/secure-storage").memory;
+import { flushLocalStorage } from "./contexts/signOut";
+import { useToken } from "./store";
+import { Shell, shellRouter, storeState } from "../../test/harness";
+import { rawMe } from "../../test/rawFixtures";
+import { answeringClient, type ServerAnswer } from "../../test/servers";
 
 let analytics = createFakeAnalytics();
 let crash = createFakeCrash();
@@ -36,6 +35,7 @@ describe("logEvent", () => {
     logEvent("a".repeat(40), { page: "x" });
     logEvent("b".repeat(41));
     expect(productEvents()).toEqual([{ sink: "product", kind: "event", name: "a".repeat(40), params: { page: "x" } }]);
+    expect(analytics.calls.filter((call) => call.sink === "ad")).toEqual([]);
     expect(crash.messages).toEqual([
       `Event with name '${"b".repeat(41)}' is too long, analytics eventName should be 40 chars max`,
     ]);
@@ -53,6 +53,13 @@ describe("logEvent", () => {
     });
     expect(() => logEvent("open_notif")).not.toThrow();
     expect(crash.exceptions.map((entry) => entry.error)).toEqual([failure]);
+  });
+
+  it("reports a service whose call fails later as an exception", async () => {
+    const failure = new Error("refused");
+    setAnalyticsOutlets({ product: { ...analytics.product, logEvent: () => Promise.reject(failure) } });
+    logEvent("open_notif");
+    await waitFor(() => expect(crash.exceptions).toEqual([{ error: failure, context: expect.any(String) }]));
   });
 });
 
@@ -96,12 +103,44 @@ describe("the isStaff user property", () => {
     ["a plain user", { is_staff: false }, undefined, "false"],
     ["a superuser", { is_superuser: true }, undefined, "true"],
   ])("for %s", async (_case, fields, loginAs, value) => {
-    await storeState(mockSecure, { token: "jwt", ...(loginAs ? { loginAs } : {}) });
+    await storeState({ token: "jwt", ...(loginAs ? { loginAs } : {}) });
     const { client } = answeringClient({ "me/": { body: rawMe(fields) } });
     render(<Shell router={shellRouter(client, <Properties />)} />);
     await waitFor(() => expect(analytics.calls.some((call) => call.kind === "property")).toBe(true));
     expect(analytics.calls.filter((call) => call.kind === "property")).toEqual([
       { sink: "product", kind: "property", name: "isStaff", value },
     ]);
+  });
+
+  it("follows the account through a sign-out and the next sign-in", async () => {
+    await storeState({});
+    const me: Record<string, ServerAnswer> = { "me/": { body: rawMe({ is_staff: true }) } };
+    const { client } = answeringClient(me);
+    function Session() {
+      useUserProperties();
+      const [, setToken] = useToken();
+      return (
+        <>
+          <Pressable accessibilityRole="button" onPress={() => setToken("jwt")}>
+            <Text>sign in</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void flushLocalStorage().then(() => queryClient.clear())}
+          >
+            <Text>sign out</Text>
+          </Pressable>
+        </>
+      );
+    }
+    render(<Shell router={shellRouter(client, <Session />)} />);
+    const properties = () => analytics.calls.filter((call) => call.kind === "property").map((call) => call.value);
+    expect(properties()).toEqual([]);
+    fireEvent.press(await screen.findByText("sign in"));
+    await waitFor(() => expect(properties()).toEqual(["true"]));
+    await act(async () => fireEvent.press(screen.getByText("sign out")));
+    me["me/"] = { body: rawMe({ id: 2, email: "other@example.com" }) };
+    fireEvent.press(screen.getByText("sign in"));
+    await waitFor(() => expect(properties()).toEqual(["true", "false"]));
   });
 });

@@ -1,7 +1,8 @@
 import { canUser, ops } from "@pelmar/client";
 import { useEffect } from "react";
 
-import { sinksFor, type AnalyticsSinks, type EventParams } from "../../src/platform/analytics";
+import { adSdk } from "../../src/platform/adSdk";
+import { productAnalytics, type AnalyticsSinks, type EventParams } from "../../src/platform/analytics";
 import { crash, type CrashReporter } from "../../src/platform/crash";
 import { buildConfig } from "./config";
 import { useUserContext } from "./contexts";
@@ -9,12 +10,18 @@ import { useLoginAs } from "./store";
 
 export const MAX_EVENT_NAME_LENGTH = 40;
 
+const eventFailure = "An analytics event could not be logged.";
+const screenViewFailure = "A screen view could not be logged.";
+const propertyFailure = "A user property could not be set.";
+
 type Outlets = AnalyticsSinks & { crash: CrashReporter };
 
-let outlets: Outlets = {
-  ...sinksFor({ productKey: buildConfig.ANALYTICS_KEY, adKey: buildConfig.AD_SDK_KEY }),
-  crash,
-};
+/** Hands a call's later failure to crash reporting, as a thrown one is. */
+function settle(outcome: void | Promise<void>, context: string): void {
+  if (outcome instanceof Promise) outcome.catch((error: unknown) => outlets.crash.captureException(error, context));
+}
+
+let outlets: Outlets = { product: productAnalytics(buildConfig.ANALYTICS_CONFIG), ad: adSdk, crash };
 
 /** Tests hand in recording fakes; the app keeps the build's own sinks. */
 export function setAnalyticsOutlets(next: Partial<Outlets>): void {
@@ -29,9 +36,9 @@ export function logEvent(name: string, params?: EventParams): void {
       );
       return;
     }
-    outlets.product.logEvent(name, params);
+    settle(outlets.product.logEvent(name, params), eventFailure);
   } catch (error) {
-    outlets.crash.captureException(error, "An analytics event could not be logged.");
+    outlets.crash.captureException(error, eventFailure);
   }
 }
 
@@ -90,9 +97,9 @@ export const logSwitchUnivMetric = logOnUniversePage("_switch_metrics");
 /** Sends a screen view under the given name; a failing service is reported, never thrown. */
 export function logScreenView(screenName: string): void {
   try {
-    outlets.product.logScreenView({ screen_name: screenName });
+    settle(outlets.product.logScreenView({ screen_name: screenName }), screenViewFailure);
   } catch (error) {
-    outlets.crash.captureException(error, "A screen view could not be logged.");
+    outlets.crash.captureException(error, screenViewFailure);
   }
 }
 
@@ -105,9 +112,12 @@ export function useUserProperties(): void {
   useEffect(() => {
     if (!known) return;
     try {
-      outlets.product.setUserProperty("isStaff", isImpersonating || canDebug ? "true" : "false");
+      settle(
+        outlets.product.setUserProperty("isStaff", isImpersonating || canDebug ? "true" : "false"),
+        propertyFailure,
+      );
     } catch (error) {
-      outlets.crash.captureException(error, "A user property could not be set.");
+      outlets.crash.captureException(error, propertyFailure);
     }
   }, [known, isImpersonating, canDebug]);
 }

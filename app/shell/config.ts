@@ -1,3 +1,5 @@
+import { readProductAnalyticsSettings, type ProductAnalyticsSettings } from "../../src/platform/analytics";
+
 // Build values, read once from Expo's public environment variables. Expo inlines each
 // `process.env.EXPO_PUBLIC_*` at build time, so every read below must stay a literal member access.
 
@@ -16,7 +18,9 @@ export type BuildConfig = {
   WEBSITE_URL: string | undefined;
   /** The crash-report project's address; it carries the project's key. */
   CRASH_REPORT_DSN: string | undefined;
-  ANALYTICS_KEY: string | undefined;
+  /** The product-analytics project's app settings, given as a JSON record. */
+  ANALYTICS_CONFIG: ProductAnalyticsSettings | undefined;
+  /** The advertising-analytics SDK's app id. */
   AD_SDK_KEY: string | undefined;
   /** How many days of forecasts the service grants: the forecast screens and the history reach that far. */
   FORECAST_DAYS: number;
@@ -48,7 +52,7 @@ export function readBuildConfig(env: Record<string, string | undefined>): BuildC
     MAP_LINK_URL: setting(env.EXPO_PUBLIC_MAP_LINK_URL),
     WEBSITE_URL: setting(env.EXPO_PUBLIC_WEBSITE_URL),
     CRASH_REPORT_DSN: setting(env.EXPO_PUBLIC_CRASH_REPORT_DSN),
-    ANALYTICS_KEY: setting(env.EXPO_PUBLIC_ANALYTICS_KEY),
+    ANALYTICS_CONFIG: readProductAnalyticsSettings(setting(env.EXPO_PUBLIC_ANALYTICS_CONFIG)),
     AD_SDK_KEY: setting(env.EXPO_PUBLIC_AD_SDK_KEY),
     FORECAST_DAYS: wholePositive(setting(env.EXPO_PUBLIC_FORECAST_DAYS)) ?? defaultForecastDays,
   };
@@ -66,7 +70,7 @@ export const buildConfig: BuildConfig = readBuildConfig({
   EXPO_PUBLIC_MAP_LINK_URL: process.env.EXPO_PUBLIC_MAP_LINK_URL,
   EXPO_PUBLIC_WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL,
   EXPO_PUBLIC_CRASH_REPORT_DSN: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN,
-  EXPO_PUBLIC_ANALYTICS_KEY: process.env.EXPO_PUBLIC_ANALYTICS_KEY,
+  EXPO_PUBLIC_ANALYTICS_CONFIG: process.env.EXPO_PUBLIC_ANALYTICS_CONFIG,
   EXPO_PUBLIC_AD_SDK_KEY: process.env.EXPO_PUBLIC_AD_SDK_KEY,
   EXPO_PUBLIC_FORECAST_DAYS: process.env.EXPO_PUBLIC_FORECAST_DAYS,
 });

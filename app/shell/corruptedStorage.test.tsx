@@ -8,19 +8,10 @@ import { createFakeFonts } from "../../src/platform/fonts/fake";
 import { createFakeOrientation } from "../../src/platform/orientation/fake";
 import { createFakePush } from "../../src/platform/push/fake";
 import { createFakeSplash } from "../../src/platform/splash/fake";
-import type { memoryStorage } from "../../src/platform/secure-storage/fake";
+import { testSecureStorage } from "../../src/platform/secure-storage/fake";
 import { AppRoot } from "./App";
-import { routerAt } from "./testSupport";
-
-jest.mock("../../src/platform/secure-storage", () =>
-  jest.requireActual("../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure: ReturnType<typeof memoryStorage> = jest.requireMock("../../src/platform/secure-storage").memory;
-jest.mock("../../src/platform/device", () => ({
-  device: jest.requireActual("../../src/platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
-}));
-
 import * as store from "./store";
+import { routerAt } from "../../test/harness";
 
 const versionKey = "@Storer.version";
 const secureKey = "pelmar.token";
@@ -52,7 +43,7 @@ const keptOnNewVersion = [secureKey, "@lightTour", "@clusterSettings"];
 async function storedEntries(): Promise<Map<string, string | null>> {
   const keys = (await AsyncStorage.getAllKeys()).filter((key) => key !== versionKey);
   const stored = new Map<string, string | null>(await AsyncStorage.multiGet(keys));
-  for (const [key, text] of mockSecure.entries) stored.set(key, text);
+  for (const [key, text] of testSecureStorage.entries) stored.set(key, text);
   return stored;
 }
 
@@ -60,10 +51,10 @@ const currentVersion = JSON.stringify(store.migrationVersion);
 
 async function seed(stored: Readonly<Record<string, string>>, version: string) {
   await AsyncStorage.clear();
-  mockSecure.entries.clear();
+  testSecureStorage.entries.clear();
   await AsyncStorage.setItem(versionKey, version);
   for (const [key, text] of Object.entries(stored)) {
-    if (key === secureKey) mockSecure.entries.set(key, text);
+    if (key === secureKey) testSecureStorage.entries.set(key, text);
     else await AsyncStorage.setItem(key, text);
   }
 }
@@ -88,7 +79,7 @@ const readAtStart = new Set<string>();
 
 beforeAll(async () => {
   const general = jest.spyOn(AsyncStorage, "multiGet");
-  const secure = jest.spyOn(mockSecure.engine, "getItem");
+  const secure = jest.spyOn(testSecureStorage.engine, "getItem");
   defaults = await startWith({});
   for (const [keys] of general.mock.calls) for (const key of keys) readAtStart.add(key);
   for (const [key] of secure.mock.calls) readAtStart.add(key);
@@ -115,7 +106,7 @@ describe("a damaged storage at start", () => {
         if (after.get(key) !== defaults.get(key)) kept.push(`${key}=${text} -> ${String(after.get(key))}`);
       }
     }
-    console.log(`${tried} corrupted entries tried, ${kept.length} kept`);
+    expect(tried).toBeGreaterThanOrEqual(91);
     expect(kept).toEqual([]);
   });
 

@@ -1,10 +1,11 @@
 import { intlInstalled } from "./startupPolyfills";
 
-import { configureClient } from "@pelmar/client";
+import { configureClient, setUnexpectedReporter } from "@pelmar/client";
 import { registerRootComponent } from "expo";
 
 import { adSdk } from "../../src/platform/adSdk";
 import {
+  crash,
   crashSettings,
   initCrashReporting,
   isCrashReportingEnabled,
@@ -21,9 +22,10 @@ import { setHandler } from "./push";
 configureClient({ forecastDays: buildConfig.FORECAST_DAYS });
 initCrashReporting(crashSettings({ dsn: buildConfig.CRASH_REPORT_DSN, environment: buildConfig.APP_ENV }));
 setRouteRedaction(redactedRoutePattern);
+setUnexpectedReporter((error, context) => crash.captureException(error, context));
 splash.preventAutoHide();
 const Root = isCrashReportingEnabled ? wrapRoot(App) : App;
-adSdk.initialize();
+adSdk.initialize(buildConfig.AD_SDK_KEY);
 setHandler();
 // Where the Intl polyfills had to be fetched (an old browser), the root waits for them.
 if (intlInstalled === true) registerRootComponent(Root);

@@ -4,16 +4,8 @@ import { StyleSheet } from "react-native";
 import type { ReactTestRendererJSON } from "react-test-renderer";
 import { RouterProvider } from "react-router";
 
+import { routerAt, storeState } from "../../test/harness";
 import { firstScreenFaces } from "./firstScreenFaces";
-import { routerAt, storeState } from "./testSupport";
-
-jest.mock("../../src/platform/secure-storage", () =>
-  jest.requireActual("../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-jest.mock("../../src/platform/device", () => ({
-  device: jest.requireActual("../../src/platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
-}));
-const mockSecure = jest.requireMock("../../src/platform/secure-storage").memory;
 
 afterEach(() => queryClient.clear());
 
@@ -29,7 +21,7 @@ it.each([
   ["signed out", {}, "Login"],
   ["signed in", { token: "jwt" }, "PlotsMap"],
 ])("%s, the first screen draws with the faces that hold it and no other", async (_case, state, first) => {
-  await storeState(mockSecure, state);
+  await storeState(state);
   render(<RouterProvider router={routerAt("/")} />);
   await screen.findByTestId(first);
   const faces = new Set(facesOf(screen.toJSON()));

@@ -130,7 +130,6 @@ describe("links from outside", () => {
       const targets = [...reached, ...navigated].filter((target): target is string => target !== undefined);
       if (!targets.every(isSafeInAppTarget)) unsafe.push(`${link.slice(0, 80)} -> ${targets.join(", ")}`);
     }
-    console.log(`${hostile.length} hostile links tried, ${unsafe.length} followed outside the app`);
     expect(unsafe).toEqual([]);
   });
 

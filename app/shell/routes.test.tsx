@@ -5,7 +5,8 @@ import { use } from "react";
 import { Text } from "react-native";
 import { createMemoryRouter, matchRoutes, RouterProvider, type RouteObject } from "react-router";
 
-import { AppLayout, ErrorBoundary } from "./AppLayout";
+import type { CrashModuleFake } from "../../src/platform/crash/fake";
+import { AppLayout, ErrorBoundary, routeFailureContext } from "./AppLayout";
 import {
   routePatterns,
   useMatch,
@@ -20,15 +21,8 @@ import {
 import { parseParams } from "../../src/navigation/params";
 import { routesConfig } from "./routes";
 import type { RouteSettings } from "./routeSettings";
-import { routerAt, storeState } from "./testSupport";
-
-jest.mock("../../src/platform/secure-storage", () =>
-  jest.requireActual("../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-jest.mock("../../src/platform/device", () => ({
-  device: jest.requireActual("../../src/platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
-}));
-const mockSecure = jest.requireMock("../../src/platform/secure-storage").memory;
+import { routerAt, storeState } from "../../test/harness";
+import { testSecureStorage } from "../../src/platform/secure-storage/fake";
 
 afterEach(() => queryClient.clear());
 
@@ -53,7 +47,7 @@ describe("the access rule over the route table", () => {
     ],
     ["/me/invitations/accept", "/auth/login", "Login"],
   ])("signed out, %s leads to %s", async (path, landing, screenName) => {
-    await storeState(mockSecure, {});
+    await storeState({});
     const router = await open(routerAt(path));
     expect(await screen.findByTestId(screenName)).toBeOnTheScreen();
     expect(pathOf(router)).toBe(landing);
@@ -66,7 +60,7 @@ describe("the access rule over the route table", () => {
     ["/auth/verify-email/k", "/auth/verify-email/k", "VerifyEmail"],
     ["/unsubscribe-emails", "/unsubscribe-emails", "UnsubscribeEmails"],
   ])("signed in, %s leads to %s", async (path, landing, screenName) => {
-    await storeState(mockSecure, { token: "jwt" });
+    await storeState({ token: "jwt" });
     const router = await open(routerAt(path));
     expect(await screen.findByTestId(screenName)).toBeOnTheScreen();
     expect(pathOf(router)).toBe(landing);
@@ -74,9 +68,7 @@ describe("the access rule over the route table", () => {
 });
 
 describe("the route table", () => {
-  beforeEach(() =>
-    storeState(mockSecure, { token: "jwt", selectedOrg: { organizationId: 5, childOrganizationId: null } }),
-  );
+  beforeEach(() => storeState({ token: "jwt", selectedOrg: { organizationId: 5, childOrganizationId: null } }));
 
   it.each([
     ["/plots/create", "/plots/create", "CreatePlot"],
@@ -99,7 +91,7 @@ describe("the route table", () => {
   });
 
   it("sends a plot to its partner irrigation page when that universe is stored", async () => {
-    await storeState(mockSecure, { token: "jwt", universe: 3 });
+    await storeState({ token: "jwt", universe: 3 });
     const router = await open(routerAt("/plots/12"));
     expect(await screen.findByTestId("IrrelisDashboard")).toBeOnTheScreen();
     expect(pathOf(router)).toBe("/plots/12/irrelis");
@@ -109,7 +101,7 @@ describe("the route table", () => {
     ["/auth", "/auth/login", false],
     ["/administration/organizations/5/members", "/administration/5/members", true],
   ])("replaces %s with %s in place", async (path, landing, signedIn) => {
-    await storeState(mockSecure, signedIn ? { token: "jwt" } : {});
+    await storeState(signedIn ? { token: "jwt" } : {});
     const router = await open(routerAt("/discover", path));
     await act(async () => {});
     expect(pathOf(router)).toBe(landing);
@@ -253,7 +245,7 @@ function errorRoutes(): RouteObject[] {
 
 describe("the global error screen", () => {
   beforeEach(async () => {
-    await storeState(mockSecure, {
+    await storeState({
       token: "jwt",
       universe: 2,
       selectedOrg: { organizationId: 5, childOrganizationId: null },
@@ -296,7 +288,14 @@ describe("the global error screen", () => {
       "@loginAs": "null",
       "@acquittedExternalErrors": "[]",
     });
-    expect(mockSecure.entries.get("pelmar.token")).toBe('"jwt"');
+    expect(testSecureStorage.entries.get("pelmar.token")).toBe('"jwt"');
+  });
+
+  it("reports the screen's failure once, with its context sentence", async () => {
+    const { crash } = jest.requireMock<CrashModuleFake>("../../src/platform/crash");
+    crash.exceptions.length = 0;
+    await openBroken();
+    expect(crash.exceptions).toEqual([{ error: new Error("broken screen"), context: routeFailureContext }]);
   });
 
   it("goes home as a new entry", async () => {

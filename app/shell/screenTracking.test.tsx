@@ -5,14 +5,9 @@ import { Pressable, Text } from "react-native";
 import { useNavigate } from "../../src/navigation";
 import { createFakeAnalytics } from "../../src/platform/analytics/fake";
 import { setAnalyticsOutlets } from "./analytics";
-import { answeringClient, Shell, shellRouter } from "./contexts/testShell";
+import { Shell, shellRouter, storeState } from "../../test/harness";
+import { answeringClient } from "../../test/servers";
 import { useScreenTracking } from "./screenTracking";
-import { storeState } from "./testSupport";
-
-jest.mock("../../src/platform/secure-storage", () =>
-  jest.requireActual("../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../src/platform/secure-storage").memory;
 
 let analytics = createFakeAnalytics();
 
@@ -40,7 +35,7 @@ describe("screen views", () => {
   const screens = () => analytics.calls.flatMap((call) => (call.kind === "screen" ? [call.screen_name] : []));
 
   it("send the path's pattern, once per new path, again when coming back", async () => {
-    await storeState(mockSecure, {});
+    await storeState({});
     const { client } = answeringClient({});
     const router = shellRouter(client, <Tracker />, "/plots/12/summary");
     const view = render(<Shell router={router} />);

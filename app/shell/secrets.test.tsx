@@ -1,8 +1,10 @@
 import { queryClient } from "@pelmar/client";
 
-import { fakeNetwork, quietServer, rawUser } from "./realClientHarness";
+import { storeState } from "../../test/harness";
+import { rawUser } from "../../test/rawFixtures";
+import { fakeNetwork, quietServer } from "../../test/servers";
 import { signInAndGather, typedPassword } from "./secretsScenario";
-import { storeState } from "./testSupport";
+import { testSecureStorage } from "../../src/platform/secure-storage/fake";
 
 jest.mock("./config", () => {
   const actual = jest.requireActual("./config");
@@ -11,29 +13,20 @@ jest.mock("./config", () => {
 });
 // The real client, over the build values above.
 jest.mock("./appClient", () => jest.requireActual("./appClient"));
-jest.mock("../../src/platform/secure-storage", () =>
-  jest.requireActual("../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-jest.mock("../../src/platform/device", () => ({
-  device: jest.requireActual("../../src/platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
-}));
-const mockSecure = jest.requireMock("../../src/platform/secure-storage").memory;
 
 afterEach(() => queryClient.clear());
 
 const token = "tok-5f1c9a7e3b2d4e8f";
 
 it("keeps the token and the password out of every record, and the token in secure storage only", async () => {
-  await storeState(mockSecure, {});
+  await storeState({});
   const calls = fakeNetwork(
     quietServer((_call, path) => (path === "auth/login" ? { body: { token, user: rawUser } } : undefined)),
   );
   const { places } = await signInAndGather(() => calls.map((call) => call.url));
   expect(calls.some((call) => call.options.headers.authorization?.includes(token))).toBe(true);
   const leaks = places.filter(([, text]) => text.includes(token) || text.includes(typedPassword));
-  console.log(
-    `${places.length} recorded places searched after a sign-in over the servers, ${leaks.length} held a secret`,
-  );
+  expect(places.length).toBeGreaterThanOrEqual(19);
   expect(leaks.map(([name]) => name)).toEqual([]);
-  expect([...mockSecure.entries]).toEqual([["pelmar.token", JSON.stringify(token)]]);
+  expect([...testSecureStorage.entries]).toEqual([["pelmar.token", JSON.stringify(token)]]);
 });

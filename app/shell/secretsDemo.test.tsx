@@ -1,16 +1,9 @@
 import { queryClient } from "@pelmar/client";
 
-import { fakeNetwork, quietServer } from "./realClientHarness";
+import { storeState } from "../../test/harness";
+import { fakeNetwork, quietServer } from "../../test/servers";
 import { signInAndGather, typedPassword } from "./secretsScenario";
-import { storeState } from "./testSupport";
-
-jest.mock("../../src/platform/secure-storage", () =>
-  jest.requireActual("../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-jest.mock("../../src/platform/device", () => ({
-  device: jest.requireActual("../../src/platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
-}));
-const mockSecure = jest.requireMock("../../src/platform/secure-storage").memory;
+import { testSecureStorage } from "../../src/platform/secure-storage/fake";
 
 afterEach(() => queryClient.clear());
 
@@ -18,12 +11,12 @@ afterEach(() => queryClient.clear());
 const token = "demo-login-token-placeholder";
 
 it("keeps the demo token and the password out of every record, and the token in secure storage only", async () => {
-  await storeState(mockSecure, {});
+  await storeState({});
   const calls = fakeNetwork(quietServer());
   const { places } = await signInAndGather(() => calls.map((call) => call.url));
   expect(calls).toEqual([]);
   const leaks = places.filter(([, text]) => text.includes(token) || text.includes(typedPassword));
-  console.log(`${places.length} recorded places searched after a demo sign-in, ${leaks.length} held a secret`);
+  expect(places.length).toBeGreaterThanOrEqual(13);
   expect(leaks.map(([name]) => name)).toEqual([]);
-  expect([...mockSecure.entries]).toEqual([["pelmar.token", JSON.stringify(token)]]);
+  expect([...testSecureStorage.entries]).toEqual([["pelmar.token", JSON.stringify(token)]]);
 });

@@ -5,13 +5,43 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
 import { createFakeAnalytics } from "../../src/platform/analytics/fake";
-import { reporter } from "../../src/platform/crash";
-import { createFakeCrash } from "../../src/platform/crash/fake";
+import { createFakeCrash, type CrashModuleFake } from "../../src/platform/crash/fake";
 import { crashSettings } from "../../src/platform/crash/settings";
 import { setAnalyticsOutlets } from "./analytics";
-import { placesOf, recordConsole, startApp } from "./realClientHarness";
+import { startApp } from "../../test/harness";
 
 export const typedPassword = "Tr3s-Secret-Pass";
+
+function textOf(value: unknown): string {
+  if (value instanceof Error) return `${value.name}: ${value.message} ${value.stack ?? ""}`;
+  if (typeof value === "string") return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+const consoleMethods = ["log", "info", "warn", "error", "debug"] as const;
+
+/** Everything written to the console from now on, as texts; `restore` puts the console back. */
+function recordConsole() {
+  const lines: string[] = [];
+  const spies = consoleMethods.map((method) =>
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => void lines.push(args.map(textOf).join(" "))),
+  );
+  return { lines, restore: () => spies.forEach((spy) => spy.mockRestore()) };
+}
+
+/** Every recorded place, by name, where a secret must never be found. */
+function placesOf(records: Readonly<Record<string, readonly unknown[]>>): [string, string][] {
+  return Object.entries(records).flatMap(([name, list]) =>
+    list.map((item, n): [string, string] => [`${name}[${n}]`, textOf(item)]),
+  );
+}
+
+// What the crash-report SDK would send, kept by its stand-in that the jest set-up installs.
+const { reporter } = jest.requireMock<CrashModuleFake>("../../src/platform/crash");
 
 /** Signs in with `typedPassword`, waits for the plots, and gives every recorded place and stored entry. */
 export async function signInAndGather(requestedUrls: () => readonly string[]) {

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
 import { flushToaster } from "../../src/kit";
-import { fakeNetwork, quietServer, rawUser, startApp, type Answering } from "./realClientHarness";
+import { startApp, storeState } from "../../test/harness";
+import { rawUser } from "../../test/rawFixtures";
+import { type Answering, fakeNetwork, quietServer } from "../../test/servers";
 import { getToken } from "./store";
-import { storeState } from "./testSupport";
 
 jest.mock("./config", () => {
   const actual = jest.requireActual("./config");
@@ -14,13 +15,6 @@ jest.mock("./config", () => {
 });
 // The real client, over the build values above.
 jest.mock("./appClient", () => jest.requireActual("./appClient"));
-jest.mock("../../src/platform/secure-storage", () =>
-  jest.requireActual("../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-jest.mock("../../src/platform/device", () => ({
-  device: jest.requireActual("../../src/platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
-}));
-const mockSecure = jest.requireMock("../../src/platform/secure-storage").memory;
 
 afterEach(() => {
   queryClient.clear();
@@ -47,16 +41,17 @@ const faults: [string, Answering][] = [
   ["a 502 page that is no JSON", () => ({ status: 502, text: "<html><body><h1>502 Bad Gateway</h1></body></html>" })],
 ];
 
-// Each case counts itself tried as it starts and withstood once its last check has passed.
+// Each case counts itself tried as it starts and withstood once its last check has passed: none may break the road.
 const figure = { tried: 0, withstood: 0 };
-afterAll(() =>
-  console.log(`${figure.tried} faults injected on the sign-in road, ${figure.tried - figure.withstood} broke it`),
-);
+afterAll(() => {
+  expect(figure.tried).toBeGreaterThan(0);
+  expect(figure.tried - figure.withstood).toBe(0);
+});
 
 describe("faults on the sign-in road", () => {
   it.each(faults)("keeps the form, what was typed and a readable screen after %s", async (_fault, answering) => {
     figure.tried += 1;
-    await storeState(mockSecure, {});
+    await storeState({});
     const calls = fakeNetwork(quietServer((call, path) => (path === "auth/login" ? answering(call, path) : undefined)));
     const { pathname } = await startApp("/auth/login");
     await screen.findByTestId("Login");
@@ -82,7 +77,7 @@ describe("faults on the sign-in road", () => {
 
   it("signs out on a 401 in the middle of a session and keeps nothing of the user's data", async () => {
     figure.tried += 1;
-    await storeState(mockSecure, { token: "jwt-of-ana" });
+    await storeState({ token: "jwt-of-ana" });
     let revoked = false;
     const calls = fakeNetwork(
       quietServer(() => (revoked ? { status: 401, text: '{"detail":"Signature has expired."}' } : undefined)),

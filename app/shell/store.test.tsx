@@ -5,20 +5,14 @@ import { Text } from "react-native";
 
 import { useBreadcrumbsCtx, useHeaderActions } from "../../src/kit/chrome/header/chromeState";
 import { useToaster } from "../../src/kit/toasts/toaster";
-import { memoryStorage } from "../../src/platform/secure-storage/fake";
+import { setTestDevice } from "../../src/platform/device/fake";
+import { testSecureStorage as secure } from "../../src/platform/secure-storage/fake";
 
-const mockSecure = memoryStorage();
-const secure = mockSecure;
-
-jest.mock("../../src/platform/secure-storage", () => ({
-  secureStorage: jest.requireActual("../../src/platform/secure-storage/key").withSecureKeys(mockSecure.engine),
-}));
-jest.mock("../../src/platform/device", () => ({
-  device: jest.requireActual("../../src/platform/device/fake").fakeDevice({ preferredLanguages: ["xx", "es", "fr"] }),
-}));
+// The store takes its first language from the device as it loads.
+setTestDevice({ preferredLanguages: ["xx", "es", "fr"] });
 
 // One store for the process, as in the app; each mount of its providers hydrates it again.
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the mocks above */
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the device is set */
 const store = require("./store") as typeof import("./store");
 const { flushLocalStorage } = require("./contexts/signOut") as typeof import("./contexts/signOut");
 /* eslint-enable @typescript-eslint/no-require-imports */

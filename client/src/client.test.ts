@@ -1,8 +1,8 @@
+import { testBuilder } from "@pelmar/client/testing";
 import { focusManager } from "@tanstack/react-query";
 
 import { buildClient, Client } from "./client";
 import { getFullCtx } from "./request";
-import { testBuilder } from "./request/test-ctx";
 import { apiVersion } from "./resources/resource";
 import { useItemName } from "./core/utils";
 import { isPlot, isPlotOptionActivation } from "./core/utils/kinds";

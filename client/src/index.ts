@@ -19,6 +19,7 @@ export type { GlobalClientConfig, Mutate, MutationOptions, MutationState, QueryO
 export {
   codedErrorText,
   computeNextPage,
+  detailOf,
   fieldErrorsOf,
   firstNonFieldError,
   getPageQueryParams,
@@ -40,6 +41,8 @@ export type {
 } from "./request";
 export { core } from "./core";
 export type { HistoryPeriod, LoosePeriod, Month, PeriodId } from "./core/history";
+export type { DssView } from "./core/history";
+export type { ChartCtx, ChartDataPoint, Domain, SeriesAggregations } from "./core/charts";
 export type {
   ArticleCategory,
   ArticleImage,
@@ -88,3 +91,14 @@ export type {
 export { ItemContextProvider, useItemContext } from "./core/item";
 export type { ItemContext, ItemKind } from "./core/item";
 export { configureClient, type ClientSettings } from "./settings";
+export { setUnexpectedReporter, type UnexpectedReporter } from "./core/reportUnexpected";
+export { navReducer } from "./core/steps";
+export type { NavAction, NavState } from "./core/steps";
+export type {
+  AlertDefinition,
+  AlertTargets,
+  Predicate,
+  PredicateKey,
+  TargetStatus,
+  TargetsWithTZ,
+} from "./core/alerts";

@@ -1,9 +1,8 @@
+import { fakeFetcher, type FakeAnswer, testHosts } from "@pelmar/client/testing";
 import fc from "fast-check";
 
 import { buildClient } from "./client";
 import { BaseError, createRequesterBuilder, getFullCtx, type Requester, type RequesterBuilder } from "./request";
-import { fakeFetcher, type FakeAnswer } from "./request/fake-fetcher";
-import { testHosts } from "./request/test-ctx";
 import type { RequesterInput, RequestLayer } from "./request/types";
 
 type Failure = { thrown: unknown } | { answer: "network" | "timeout" };
@@ -204,7 +203,7 @@ describe("malformed server answers", () => {
         { numRuns: 30, seed: 31 + index, examples: pinned },
       );
     }
-    console.log(`${tried} malformed answers tried, ${escapes.length} escaped`);
+    expect(tried).toBeGreaterThanOrEqual(found.length * 30);
     expect(escapes).toEqual([]);
   });
 });

@@ -11,6 +11,24 @@ describe("t", () => {
   });
 
   it.each([
+    ["0", "owner", "Propriétaire"],
+    ["1", "admin", "Administrateur"],
+    ["3", "agent", "Agent"],
+    ["4", "viewer", "Lecteur"],
+    ["5", "advizor", "Conseiller"],
+  ])("names the role of code %s, also filtered as %s, %s", (code, name, text) => {
+    expect(t(`roles.${code}`)).toBe(text);
+    expect(t(`roles.${name}`)).toBe(text);
+  });
+
+  it.each(["pelmar.support.phoneNumber1", "pelmar.support.phoneNumber2"])(
+    "gives %s from the range of numbers reserved for fiction",
+    (key) => {
+      expect(t(key)).toMatch(/^\+33 1 99 00 \d\d \d\d$/);
+    },
+  );
+
+  it.each([
     ["a key the index lacks", "nope.nothing", { value: "x" }, { capitalize: true }],
     ["an inherited member", "constructor", undefined, undefined],
     ["a prototype key", "__proto__", { value: "x" }, undefined],

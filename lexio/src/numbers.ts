@@ -79,6 +79,14 @@ export function numberFormatter(language: string, options: NumberOptions | undef
   return formatter;
 }
 
+// A negative value that the formatter's own rounding turns into zero shows as zero, without its sign.
+function formatSigned(formatter: Intl.NumberFormat, value: number): string {
+  const text = formatter.format(value);
+  if (value >= 0) return text;
+  const zero = formatter.format(0);
+  return formatter.format(-value) === zero ? zero : text;
+}
+
 export function formatNumberWith(
   language: string,
   t: (key: string) => string,
@@ -92,7 +100,9 @@ export function formatNumberWith(
     if (Object.is(value, -0)) value = 0;
   }
   const number =
-    value === undefined || Number.isNaN(value) ? missingNumber : numberFormatter(language, options).format(value);
+    value === undefined || Number.isNaN(value)
+      ? missingNumber
+      : formatSigned(numberFormatter(language, options), value);
 
   const flag = prefixFlags.find(([name]) => options[name] === true);
   const text = flag === undefined ? number : `${t(flag[1])} ${number}`;

@@ -7,11 +7,12 @@ export type SharedValue<T> = {
   reset: () => void;
 };
 
-export function sharedValue<T>(initial: T): SharedValue<T> {
+/** `settle` turns each value written into the one kept, so that every writer keeps the value's rule. */
+export function sharedValue<T>(initial: T, settle: (written: T) => T = (written) => written): SharedValue<T> {
   let value = initial;
   const listeners = new Set<() => void>();
   const set: Setter<T> = (next) => {
-    value = typeof next === "function" ? (next as (current: T) => T)(value) : next;
+    value = settle(typeof next === "function" ? (next as (current: T) => T)(value) : next);
     listeners.forEach((listener) => listener());
   };
   const subscribe = (listener: () => void) => {

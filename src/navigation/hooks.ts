@@ -15,6 +15,11 @@ export function usePathname(): string {
   return normalizePathname(Router.useLocation().pathname);
 }
 
+/** The failure that a route's error element is drawn for. */
+export function useRouteError(): unknown {
+  return Router.useRouteError();
+}
+
 export function useMatch(pattern: string): PathMatch | null {
   const pathname = usePathname();
   return useMemo(() => matchPattern(pattern, pathname), [pattern, pathname]);

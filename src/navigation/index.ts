@@ -5,6 +5,7 @@ export {
   useParams,
   usePathname,
   useProtectedRoute,
+  useRouteError,
   useSearchParams,
   type Navigate,
   type NavigateOptions,

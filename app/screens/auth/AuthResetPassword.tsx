@@ -1,4 +1,4 @@
-import { firstNonFieldError, useClient, useMutation } from "@pelmar/client";
+import { hasFieldErrors, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
@@ -7,6 +7,7 @@ import { useSearchParams } from "../../../src/navigation";
 import { logEvent } from "../../shell/analytics";
 import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
 import type { RouteSettings } from "../../shell/routeSettings";
+import { generalRefusal } from "./authErrors";
 import { AuthSubMenusLayout } from "./authPieces";
 import { EmailForm, type EmailValues } from "./EmailForm";
 
@@ -30,9 +31,13 @@ export function AuthResetPassword() {
         },
       ]),
     onError: (error) => {
-      const first = firstNonFieldError(error);
-      if (first === undefined) return;
-      const content = intl.formatErrorMessage({ error: first, model: "account" });
+      const refusal = generalRefusal(error);
+      // Field errors show under the field; a failure that names nothing gets the sign-in screen's toast.
+      if (refusal === undefined && hasFieldErrors(error)) return;
+      const content =
+        refusal === undefined
+          ? intl.t("errors.server_connection_error_explained")
+          : intl.formatErrorMessage({ error: refusal, model: "account" });
       setToasts((list) => [...list, { key: "reset-password-error", kind: "error", content }]);
     },
   });

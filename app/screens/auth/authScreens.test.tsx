@@ -8,18 +8,15 @@ import { createFakeCrash } from "../../../src/platform/crash/fake";
 import * as analytics from "../../shell/analytics";
 import { resolvePathPattern } from "../../shell/pathPatterns";
 import { getToken } from "../../shell/store";
-import { storeState } from "../../shell/testSupport";
-import { inputs, openAuth, pressLast, sent, settle, type Answers } from "./authHarness";
+import { authArea } from "../../../test/areaScreens";
+import { inputs, pressLast, renderScreens, settle, storeState } from "../../../test/harness";
+import { rawPage } from "../../../test/rawFixtures";
+import { type ScreenAnswers, sent } from "../../../test/servers";
 import { settings as magicConfirmSettings } from "./LoginMagicConfirm";
 import { settings as resetPageSettings } from "./ResetPasswordPage";
 import { settings as verifySettings } from "./VerifyEmail";
 
-jest.mock("../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-
-const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
-beforeEach(() => storeState(mockSecure, {}));
+beforeEach(() => storeState({}));
 
 const logEvent = jest.spyOn(analytics, "logEvent");
 afterEach(() => {
@@ -34,7 +31,7 @@ const posts = (calls: Parameters<typeof sent>[0]) => sent(calls).filter((call) =
 
 describe("magic link", () => {
   it("sends the typed e-mail once, logs it and toasts the sent text, a line break and the address", async () => {
-    const { calls } = openAuth(["/auth/login/magic?email=old%40b.co"]);
+    const { calls } = renderScreens(authArea, ["/auth/login/magic?email=old%40b.co"]);
     const [email] = await inputs();
     expect(email?.props.value).toBe("old@b.co");
     fireEvent.changeText(email!, "new@b.co");
@@ -48,7 +45,7 @@ describe("magic link", () => {
   });
 
   it("refuses an empty e-mail and sends nothing", async () => {
-    const { calls } = openAuth(["/auth/login/magic"]);
+    const { calls } = renderScreens(authArea, ["/auth/login/magic"]);
     await inputs();
     pressLast("Recevoir un lien de connexion par e-mail");
     await settle();
@@ -59,7 +56,8 @@ describe("magic link", () => {
   it.each([false, true])(
     "spends the link's token once, stores the answer and lands on the plots (strict %p)",
     async (strict) => {
-      const { calls, pathname } = openAuth(
+      const { calls, pathname } = renderScreens(
+        authArea,
         ["/auth/login/magic/confirm/abc"],
         { "POST auth/login/magic/confirm": { body: { jwt: "jwt-magic" } } },
         { strict },
@@ -74,7 +72,7 @@ describe("magic link", () => {
   );
 
   it("sends a refused link back to the sign-in screen, signed out", async () => {
-    const { pathname } = openAuth(["/auth/login/magic/confirm/abc"], {
+    const { pathname } = renderScreens(authArea, ["/auth/login/magic/confirm/abc"], {
       "POST auth/login/magic/confirm": { status: 400, body: { non_field_errors: ["invalid"] } },
     });
     await waitFor(() => expect(pathname()).toBe("/auth/login"));
@@ -96,9 +94,7 @@ const invitation = {
 const registered = {
   body: { token: "jwt-r", user: { id: 1, email: "anne@b.co", first_name: "A", last_name: "M", last_login: null } },
 };
-const owned = {
-  body: { count: 1, next: null, previous: null, results: [{ id: 7, name: "Ferme", subscribed_network: null }] },
-};
+const owned = { body: rawPage([{ id: 7, name: "Ferme", subscribed_network: null }]) };
 const readSelectedOrg = async () => JSON.parse((await AsyncStorage.getItem("@selectedOrg")) ?? "null") as unknown;
 
 async function fillRegistration({ terms = true, country }: { terms?: boolean; country?: string } = {}) {
@@ -118,7 +114,9 @@ async function fillRegistration({ terms = true, country }: { terms?: boolean; co
 
 describe("registration", () => {
   it("prefills an invitation's name and number, with France as country and telephone country", async () => {
-    const { calls } = openAuth([`/auth/register?emailInvitation=${encodeURIComponent(JSON.stringify(invitation))}`]);
+    const { calls } = renderScreens(authArea, [
+      `/auth/register?emailInvitation=${encodeURIComponent(JSON.stringify(invitation))}`,
+    ]);
     const [first, last, email, password, telephone] = await inputs();
     expect([first, last, telephone].map((input) => input?.props.value)).toEqual(["Inès", "Vidal", "612345678"]);
     fireEvent.changeText(email!, "inv@b.co");
@@ -139,7 +137,7 @@ describe("registration", () => {
   ])(
     "sends the campaign only, one password twice, and the telephone country follows a country %s",
     async (_case, picked, code) => {
-      const { calls } = openAuth(["/auth/register?utm_source=x&foo=bar&email=a%40b.co"]);
+      const { calls } = renderScreens(authArea, ["/auth/register?utm_source=x&foo=bar&email=a%40b.co"]);
       await fillRegistration({ country: picked });
       pressLast("Créer un compte");
       await settle();
@@ -166,7 +164,7 @@ describe("registration", () => {
   ])(
     "after registering with %s selects the first owned farm and opens the onboarding",
     async (_case, query, landing, member) => {
-      const { calls, pathname } = openAuth([`/auth/register?utm_source=x${query}`], {
+      const { calls, pathname } = renderScreens(authArea, [`/auth/register?utm_source=x${query}`], {
         "POST auth/registration": registered,
         "GET organizations": owned,
         "GET networks/12": { body: { id: 12, name: "Coop" } },
@@ -183,7 +181,7 @@ describe("registration", () => {
   );
 
   it("refuses unticked terms and sends nothing", async () => {
-    const { calls } = openAuth(["/auth/register"]);
+    const { calls } = renderScreens(authArea, ["/auth/register"]);
     await fillRegistration({ terms: false });
     pressLast("Créer un compte");
     await settle();
@@ -203,8 +201,13 @@ describe("registration", () => {
       { status: 502, text: "<html>502 Bad Gateway</html>" },
       /Le serveur ne répond pas pour le moment/,
     ],
+    [
+      "the detail of a 401 that holds nothing else",
+      { status: 401, body: { detail: "Compte désactivé." } },
+      /^Compte désactivé\.$/,
+    ],
   ])("toasts %s and keeps what was typed", async (_case, answer, shown) => {
-    openAuth(["/auth/register"], { "POST auth/registration": answer });
+    renderScreens(authArea, ["/auth/register"], { "POST auth/registration": answer });
     await fillRegistration();
     pressLast("Créer un compte");
     await settle();
@@ -216,7 +219,7 @@ describe("registration", () => {
 
 describe("asking for a reset link or a verification e-mail", () => {
   it("logs the reset, sends the typed e-mail and keeps a toast naming it", async () => {
-    const { calls } = openAuth(["/auth/reset-password?email=old%40b.co"]);
+    const { calls } = renderScreens(authArea, ["/auth/reset-password?email=old%40b.co"]);
     fireEvent.changeText((await inputs())[0]!, "new@b.co");
     pressLast("réinitialiser le mot de passe");
     await settle();
@@ -231,8 +234,24 @@ describe("asking for a reset link or a verification e-mail", () => {
     ).toBeOnTheScreen();
   });
 
+  it.each([
+    ["a server that is down", { status: 500, text: "" }, /^Le serveur ne répond pas pour le moment/],
+    ["a 503 without a body", { status: 503, text: "" }, /^Le serveur ne répond pas pour le moment/],
+    [
+      "the detail of a refusal that holds nothing else",
+      { status: 401, body: { detail: "Trop de demandes." } },
+      /^Trop de demandes\.$/,
+    ],
+  ])("toasts %s when the reset link is asked for", async (_case, answer, shown) => {
+    renderScreens(authArea, ["/auth/reset-password?email=anne%40b.co"], { "POST auth/password/reset": answer });
+    await inputs();
+    pressLast("réinitialiser le mot de passe");
+    await settle();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+
   it("goes back to the sign-in screen from the verification screen with the e-mail typed at that moment", async () => {
-    const { router } = openAuth(["/auth/send-verification-email?email=old%40b.co"]);
+    const { router } = renderScreens(authArea, ["/auth/send-verification-email?email=old%40b.co"]);
     fireEvent.changeText((await inputs())[0]!, "new@b.co");
     fireEvent.press(screen.getByText("Retour à l'écran de connexion"));
     await settle();
@@ -249,7 +268,7 @@ describe("new password from the e-mailed link", () => {
   }
 
   it("sends the password twice with the link's uid and token, toasts and lands on the sign-in screen", async () => {
-    const { calls, pathname } = openAuth(["/auth/reset-password/u/t"]);
+    const { calls, pathname } = renderScreens(authArea, ["/auth/reset-password/u/t"]);
     await submitNewPassword();
     await waitFor(() => expect(pathname()).toBe("/auth/login"));
     expect(sent(calls).map(({ request, body }) => ({ request, body }))).toEqual([
@@ -264,7 +283,7 @@ describe("new password from the e-mailed link", () => {
   });
 
   it.each(["password1", "password2"])("shows the server's %s error under the password field", async (field) => {
-    const { pathname } = openAuth(["/auth/reset-password/u/t"], {
+    const { pathname } = renderScreens(authArea, ["/auth/reset-password/u/t"], {
       "POST auth/password/reset/confirm": { status: 400, body: { [field]: ["Ce mot de passe est trop courant."] } },
     });
     await submitNewPassword();
@@ -284,8 +303,9 @@ describe("e-mail verification", () => {
     ["succeeds, signed in", "jwt-1", { body: { verified_email: "v@b.co" } }, "L'adresse v@b.co est vérifiée. Merci !"],
     ["fails", undefined, { status: 404, body: {} }, "Ce lien de vérification est inconnu ou a expiré."],
   ])("sends the key once and shows what follows when it %s", async (outcome, token, answer, shown) => {
-    if (token !== undefined) await storeState(mockSecure, { token });
-    const { calls } = openAuth(
+    if (token !== undefined) await storeState({ token });
+    const { calls } = renderScreens(
+      authArea,
       ["/auth/verify-email/k"],
       { "POST auth/registration/verify-email": answer },
       { strict: true },
@@ -307,9 +327,9 @@ describe("acceptance of updated terms", () => {
     async (path, request, success) => {
       const route = `POST ${request.replace(/^\/api\//, "").replace(/\/$/, "")}`;
       // The answers are read at each request: the first one fails, the next one succeeds.
-      const answers: Answers = { [route]: { status: 500, body: {} } };
-      await storeState(mockSecure, { token: "jwt-1" });
-      const { calls } = openAuth([path], answers);
+      const answers: ScreenAnswers = { [route]: { status: 500, body: {} } };
+      await storeState({ token: "jwt-1" });
+      const { calls } = renderScreens(authArea, [path], answers);
       fireEvent.press(await screen.findByText("Accepter"));
       await settle();
       expect(screen.queryByText(success)).toBeNull();
@@ -343,7 +363,7 @@ describe("secrets", () => {
     const logged = (["log", "info", "warn", "error", "debug"] as const).map((level) =>
       jest.spyOn(console, level).mockImplementation(() => undefined),
     );
-    const { calls } = openAuth(["/auth/login"], {
+    const { calls } = renderScreens(authArea, ["/auth/login"], {
       "POST auth/login": { status: 400, body: { password: [{ message: "non" }] } },
     });
     const [email, password] = await inputs();

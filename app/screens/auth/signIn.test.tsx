@@ -2,16 +2,13 @@ import { queryClient } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { flushToaster } from "../../../src/kit";
-import { storeState } from "../../shell/testSupport";
-import { inputs, openAuth, pressLast, sent, settle } from "./authHarness";
+import { authArea } from "../../../test/areaScreens";
+import { inputs, pressLast, renderScreens, settle, storeState } from "../../../test/harness";
+import { rawPage } from "../../../test/rawFixtures";
+import { sent } from "../../../test/servers";
 import * as analytics from "../../shell/analytics";
 
-jest.mock("../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-
-const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
-beforeEach(() => storeState(mockSecure, {}));
+beforeEach(() => storeState({}));
 
 const logEvent = jest.spyOn(analytics, "logEvent");
 const me = (lastLogin: string | null) => ({
@@ -23,7 +20,7 @@ const me = (lastLogin: string | null) => ({
 });
 const signedIn = (lastLogin: string | null = "1610720198") => ({ body: { token: "jwt-1", user: me(lastLogin) } });
 const orgs = (...list: { id: number; subscribed_network: number | null }[]) => ({
-  body: { count: list.length, next: null, previous: null, results: list.map((org) => ({ name: "Ferme", ...org })) },
+  body: rawPage(list.map((org) => ({ name: "Ferme", ...org }))),
 });
 
 afterEach(() => {
@@ -42,7 +39,7 @@ async function signIn(email = "a@b.co", password = "secret") {
 
 describe("the root and the area's own path", () => {
   it("sends / to the sign-in screen, and /auth there by replacement", async () => {
-    const { router, pathname } = openAuth(["/discover", "/auth"]);
+    const { router, pathname } = renderScreens(authArea, ["/discover", "/auth"]);
     await settle();
     expect(pathname()).toBe("/auth/login");
     await act(async () => void router.navigate(-1));
@@ -52,7 +49,7 @@ describe("the root and the area's own path", () => {
 
 describe("password sign-in", () => {
   it("sends exactly the e-mail and password without authorization, then lands on the plots", async () => {
-    const { calls, pathname } = openAuth(["/auth/login"], { "POST auth/login": signedIn() });
+    const { calls, pathname } = renderScreens(authArea, ["/auth/login"], { "POST auth/login": signedIn() });
     await signIn();
     await waitFor(() => expect(pathname()).toBe("/plots"));
     const [login] = sent(calls);
@@ -62,7 +59,7 @@ describe("password sign-in", () => {
   });
 
   it("ends a first sign-in on the onboarding, never on the plots", async () => {
-    const { router, pathname } = openAuth(["/auth/login"], { "POST auth/login": signedIn(null) });
+    const { router, pathname } = renderScreens(authArea, ["/auth/login"], { "POST auth/login": signedIn(null) });
     const seen: string[] = [];
     router.subscribe((state) => seen.push(state.location.pathname));
     await signIn();
@@ -76,7 +73,7 @@ describe("password sign-in", () => {
   ])(
     "asks the one owned farm's membership of the wished network, then shows the plots, when that request %s",
     async (_case, answer) => {
-      const { calls, pathname } = openAuth(["/auth/login?networkId=12"], {
+      const { calls, pathname } = renderScreens(authArea, ["/auth/login?networkId=12"], {
         "POST auth/login": signedIn(),
         "GET organizations": orgs({ id: 7, subscribed_network: null }),
         "POST networks/12/request_network_membership": answer,
@@ -89,7 +86,7 @@ describe("password sign-in", () => {
   );
 
   it("asks nothing for the owner of two farms and lets the protection take the user home", async () => {
-    const { calls, pathname } = openAuth(["/auth/login?networkId=12"], {
+    const { calls, pathname } = renderScreens(authArea, ["/auth/login?networkId=12"], {
       "POST auth/login": signedIn(),
       "GET organizations": orgs({ id: 7, subscribed_network: null }, { id: 8, subscribed_network: null }),
     });
@@ -109,7 +106,7 @@ describe("password sign-in", () => {
   ])(
     "from %s, once the steps have led to %s, a sign-in path is closed to the user again",
     async (entry, landing, answers) => {
-      const { router, pathname } = openAuth([entry], answers);
+      const { router, pathname } = renderScreens(authArea, [entry], answers);
       await signIn();
       await waitFor(() => expect(pathname()).toBe(landing));
       await act(async () => void router.navigate("/auth/login/magic"));
@@ -118,12 +115,12 @@ describe("password sign-in", () => {
   );
 
   it("opens the device-limit notice on code 020 without a toast, and its button closes it", async () => {
-    openAuth(["/auth/login"], {
+    renderScreens(authArea, ["/auth/login"], {
       "POST auth/login": { status: 400, body: { non_field_errors: [{ code: "020", message: "limit" }] } },
     });
     await signIn();
     expect(await screen.findByText("Connexion refusée")).toBeOnTheScreen();
-    expect(screen.getByTestId("mobile-devices-limit-reached")).toHaveTextContent(/\+33 1 23 45 67 89/);
+    expect(screen.getByTestId("mobile-devices-limit-reached")).toHaveTextContent(/\+33 1 99 00 12 34/);
     expect(screen.queryByText("limit")).toBeNull();
     fireEvent.press(screen.getByText("Retour à l'écran de connexion"));
     await waitFor(() => expect(screen.queryByText("Connexion refusée")).toBeNull());
@@ -133,15 +130,24 @@ describe("password sign-in", () => {
     ["103", "Connexion impossible avec les identifiants Olympe Web renseignés."],
     ["999", "the server's own words"],
   ])("toasts a refusal with code %s", async (code, shown) => {
-    openAuth(["/auth/login"], {
+    renderScreens(authArea, ["/auth/login"], {
       "POST auth/login": { status: 400, body: { non_field_errors: [{ code, message: "the server's own words" }] } },
     });
     await signIn();
     expect(await screen.findByText(new RegExp(shown.replace(/[.+]/g, "\\$&")))).toBeOnTheScreen();
   });
 
+  it("toasts the server's detail of a 401 that holds nothing else, not an unreachable server", async () => {
+    renderScreens(authArea, ["/auth/login"], {
+      "POST auth/login": { status: 401, body: { detail: "Compte désactivé." } },
+    });
+    await signIn();
+    expect(await screen.findByText("Compte désactivé.")).toBeOnTheScreen();
+    expect(screen.queryByText(/Le serveur ne répond pas/)).toBeNull();
+  });
+
   it("shows field errors under the e-mail and password fields", async () => {
-    openAuth(["/auth/login"], {
+    renderScreens(authArea, ["/auth/login"], {
       "POST auth/login": {
         status: 400,
         body: { email: [{ message: "inconnue" }], password: [{ message: "trop court" }] },
@@ -156,7 +162,7 @@ describe("password sign-in", () => {
     ["Mot de passe oublié ?", "reset_password", "/auth/reset-password"],
     ["Recevoir un lien de connexion par e-mail", "login_magic", "/auth/login/magic"],
   ])("%s logs its event and carries the e-mail typed at that moment", async (text, event, path) => {
-    const { router } = openAuth(["/auth/login?email=%22old%40b.co%22"]);
+    const { router } = renderScreens(authArea, ["/auth/login?email=%22old%40b.co%22"]);
     fireEvent.changeText((await inputs())[0]!, "new@b.co");
     fireEvent.press(screen.getByText(text));
     await settle();

@@ -1,16 +1,9 @@
-import {
-  codedErrorText,
-  firstNonFieldError,
-  hasFieldErrors,
-  mergeMutationState,
-  useClient,
-  useMutation,
-  useQuery,
-} from "@pelmar/client";
+import { codedErrorText, hasFieldErrors, mergeMutationState, useClient, useMutation, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { useToasts } from "../../../src/kit";
 import { useNavigate } from "../../../src/navigation";
+import { generalRefusal } from "./authErrors";
 import { useHandleMobileDevicesLimitReached } from "./MobileDevicesLimitReached";
 import { useSignInSequence } from "./useSignInSequence";
 import type { WishedNetwork } from "./useWishedNetworkFromUrl";
@@ -61,8 +54,8 @@ export function useLoginSteps(wished: WishedNetwork | undefined) {
     onSuccess: afterSignIn,
     onError: (error) => {
       if (isDeviceLimitReachedError(error)) return handleMobileDevicesLimitReached();
-      const first = firstNonFieldError(error);
-      if (first !== undefined) addErrorToast(codedErrorText(intl, first));
+      const refusal = generalRefusal(error);
+      if (refusal !== undefined) addErrorToast(codedErrorText(intl, refusal));
       // A server down, a timeout or an answer that is no JSON carries no message: the press must not go unanswered.
       else if (!hasFieldErrors(error)) addErrorToast(intl.t("errors.server_connection_error_explained"));
     },

@@ -1,4 +1,13 @@
-import { fieldErrorsOf, firstNonFieldError, hasFieldErrors, useClient, useMutation, useQuery } from "@pelmar/client";
+import {
+  codedErrorText,
+  detailOf,
+  fieldErrorsOf,
+  firstNonFieldError,
+  hasFieldErrors,
+  useClient,
+  useMutation,
+  useQuery,
+} from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { useToasts } from "../../../src/kit";
@@ -53,9 +62,13 @@ export function useRegisterSteps({ search, invitation, wished }: RegisterContext
     onError: (error) => {
       const message = fieldErrorsOf(error, "email")[0]?.message;
       if (message !== undefined) addErrorToast(message);
-      // As on the sign-in screen: a failure that names nothing (server down, timeout) must not go unanswered.
+      // As on the sign-in screen: a failure that names nothing (server down, timeout) must not go unanswered,
+      // and a 401 that holds only the server's detail says so.
       else if (firstNonFieldError(error) === undefined && !hasFieldErrors(error)) {
-        addErrorToast(intl.t("errors.server_connection_error_explained"));
+        const detail = detailOf(error);
+        addErrorToast(
+          detail === undefined ? intl.t("errors.server_connection_error_explained") : codedErrorText(intl, detail),
+        );
       }
     },
   });

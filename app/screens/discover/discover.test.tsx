@@ -1,8 +1,75 @@
+import { queryClient } from "@pelmar/client";
+import { makeMockedIntl, type IntlObject } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
-import { fireEvent, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Dimensions, StyleSheet, type ViewStyle } from "react-native";
 
-import { events, frenchText, linking, openMagazine, setTexts } from "./discoverScreens";
+import { createFakeLinking, setLinkingAdapter } from "../../../src/platform/linking";
+import { discoverArea } from "../../../test/areaScreens";
+import { renderScreens } from "../../../test/harness";
+import { setAnalyticsOutlets } from "../../shell/analytics";
+
+type Texts = { language: string; replaced: Record<string, string> };
+
+let texts: Texts | undefined;
+
+function textsOf({ language, replaced }: Texts): IntlObject {
+  const intl = makeMockedIntl();
+  const t: IntlObject["t"] = (key, values, options) => {
+    if (!Object.hasOwn(replaced, key)) return intl.t(key, values, options);
+    const text = replaced[key] ?? "";
+    return (options ?? values)?.capitalize === true ? text.charAt(0).toUpperCase() + text.slice(1) : text;
+  };
+  return { ...intl, t, locales: { ...intl.locales, current: language } };
+}
+
+type RecordedEvent = { name: string; params?: unknown; at: string };
+
+const linking = createFakeLinking();
+const events: RecordedEvent[] = [];
+
+let location = () => "";
+
+setAnalyticsOutlets({
+  product: {
+    // Where the app was when the event left tells whether it left before the press moved on.
+    logEvent: (name, params) => {
+      events.push(params === undefined ? { name, at: location() } : { name, params, at: location() });
+    },
+    logScreenView: () => undefined,
+    setUserProperty: () => undefined,
+  },
+});
+
+let previousLinking: ReturnType<typeof setLinkingAdapter>;
+
+beforeEach(() => {
+  texts = undefined;
+  events.length = 0;
+  linking.opened.length = 0;
+  linking.canOpen = true;
+  previousLinking = setLinkingAdapter(linking);
+});
+
+afterEach(() => {
+  setLinkingAdapter(previousLinking);
+  queryClient.clear();
+});
+
+/** The texts the next screens read: those of `language`, French ones throughout, with `replaced` over them. */
+function setTexts(language: string, replaced: Record<string, string> = {}) {
+  texts = { language, replaced };
+}
+
+/** Opens the magazine at the last entry; the earlier ones are where "back" leads. */
+async function openMagazine(...entries: string[]) {
+  const view = renderScreens(discoverArea, entries, {}, { texts: texts === undefined ? undefined : textsOf(texts) });
+  location = view.location;
+  await act(async () => {});
+  return { router: view.router, location };
+}
+
+const frenchText = (key: string) => makeMockedIntl().t(key);
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 

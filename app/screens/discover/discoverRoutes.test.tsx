@@ -2,15 +2,7 @@ import { queryClient } from "@pelmar/client";
 import { act, render, screen } from "@testing-library/react-native";
 import { RouterProvider } from "react-router";
 
-import { routerAt, storeState } from "../../shell/testSupport";
-
-jest.mock("../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-jest.mock("../../../src/platform/device", () => ({
-  device: jest.requireActual("../../../src/platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
-}));
-const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
+import { routerAt, storeState } from "../../../test/harness";
 
 afterEach(() => queryClient.clear());
 
@@ -27,7 +19,7 @@ async function openApp(path: string, screenName: string) {
 }
 
 it("shows the magazine's index to a signed-out reader", async () => {
-  await storeState(mockSecure, {});
+  await storeState({});
   const router = await openApp("/discover", "Discover");
   expect(screen.getByTestId("Discover")).toBeOnTheScreen();
   expect(router.state.location.pathname).toBe("/discover");
@@ -38,7 +30,7 @@ it.each([
   ["/discover/sensors", "DiscoverSection"],
   ["/discover/sensors/CHP", "DiscoverMenuArticle"],
 ])("signed in, shows %s without the bottom navigation", async (path, screenName) => {
-  await storeState(mockSecure, { token: "jwt", selectedOrg: { organizationId: 5, childOrganizationId: null } });
+  await storeState({ token: "jwt", selectedOrg: { organizationId: 5, childOrganizationId: null } });
   await openApp(path, screenName);
   expect(screen.getByTestId(screenName)).toBeOnTheScreen();
   expect(screen.getByTestId("content-area")).toBeOnTheScreen();

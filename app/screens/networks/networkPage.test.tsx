@@ -3,32 +3,17 @@ import { createIntl } from "@pelmar/lexio";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { Image } from "react-native";
 
-import { flushToaster } from "../../../src/kit";
-import { storeState } from "../../shell/testSupport";
+import { networksArea } from "../../../test/areaScreens";
+import { cleanUp, pressLast, renderScreens, settle, storeState } from "../../../test/harness";
+import { rawNetwork, rawOrg, rawPage } from "../../../test/rawFixtures";
+import { type ScreenAnswers, sentBesidesUser } from "../../../test/servers";
 import { askedRegions } from "./pending/maps";
 import { areaBox, areaRings, stationCountText } from "./networkFigures";
 import { NetworkLogo } from "./NetworkPresentation";
 import { joinDecision } from "./RequestNetworkMembership";
-import {
-  clearScreens,
-  openScreens,
-  page,
-  pressLast,
-  rawNetwork,
-  rawOrg,
-  sent,
-  settle,
-  type Answers,
-} from "./screensHarness";
-
-jest.mock("../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
 
 afterEach(() => {
-  clearScreens();
-  flushToaster();
+  cleanUp();
   askedRegions.length = 0;
 });
 
@@ -115,7 +100,7 @@ describe("the network's logo", () => {
 });
 
 describe("the network page", () => {
-  beforeEach(() => storeState(mockSecure, {}));
+  beforeEach(() => storeState({}));
 
   // The header's title, line by line from the top.
   const titleLines = () =>
@@ -125,14 +110,14 @@ describe("the network page", () => {
 
   it("reads the network, titles the page with its name once loaded, and lists the monitored metrics", async () => {
     let answer: (value: { body: unknown }) => void = () => undefined;
-    const { calls } = openScreens(["/networks/7"], {
+    const { calls } = renderScreens(networksArea, ["/networks/7"], {
       "GET networks/7": () => new Promise((resolve) => (answer = resolve)),
     });
     await settle();
     expect(titleLines()).toEqual(["Réseaux"]);
     await act(async () => answer({ body: rawNetwork() }));
     await waitFor(() => expect(titleLines()).toEqual(["Réseaux", "Réseau Beauce"]));
-    expect(sent(calls).map(({ request }) => request)).toEqual(["GET /api/networks/7/"]);
+    expect(sentBesidesUser(calls).map(({ request }) => request)).toEqual(["GET /api/networks/7/"]);
     expect(screen.getByText("40")).toBeOnTheScreen();
     expect(screen.getByText("10")).toBeOnTheScreen();
     expect(
@@ -146,10 +131,10 @@ describe("the network page", () => {
   });
 
   it("keeps its chrome and an empty body when the network cannot be loaded", async () => {
-    const { calls } = openScreens(["/networks/7"], {
+    const { calls } = renderScreens(networksArea, ["/networks/7"], {
       "GET networks/7": { status: 404, body: { detail: "Not found." } },
     });
-    await waitFor(() => expect(sent(calls).map(({ request }) => request)).toContain("GET /api/networks/7/"));
+    await waitFor(() => expect(sentBesidesUser(calls).map(({ request }) => request)).toContain("GET /api/networks/7/"));
     await settle();
     expect(titleLines()).toEqual(["Réseaux"]);
     expect(screen.queryByTestId("network-presentation")).toBeNull();
@@ -174,7 +159,7 @@ describe("the network page", () => {
       ],
     };
     let answered = rawNetwork({ device_locations: deviceLocations });
-    openScreens(["/networks/7"], { "GET networks/7": async () => ({ body: answered }) });
+    renderScreens(networksArea, ["/networks/7"], { "GET networks/7": async () => ({ body: answered }) });
     expect(await screen.findByTestId("base-map")).toBeOnTheScreen();
     expect(screen.getAllByTestId("map-polygon")).toHaveLength(2);
     await waitFor(() =>
@@ -204,11 +189,13 @@ describe("the network page", () => {
   });
 
   it("sends a signed-out visitor to registration with the network and sends nothing", async () => {
-    const { calls, location } = openScreens(["/networks/7"], { "GET networks/7": { body: rawNetwork() } });
+    const { calls, location } = renderScreens(networksArea, ["/networks/7"], {
+      "GET networks/7": { body: rawNetwork() },
+    });
     pressLastWhenShown(await screen.findByText(JOIN));
     await settle();
     expect(location()).toBe("/auth/register?networkId=7");
-    expect(sent(calls).map(({ request }) => request)).toEqual(["GET /api/networks/7/"]);
+    expect(sentBesidesUser(calls).map(({ request }) => request)).toEqual(["GET /api/networks/7/"]);
   });
 });
 
@@ -218,42 +205,44 @@ function pressLastWhenShown(_shown: unknown) {
 }
 
 describe("the membership request, signed in", () => {
-  beforeEach(() => storeState(mockSecure, { token: "jwt" }));
+  beforeEach(() => storeState({ token: "jwt" }));
 
-  const signedIn = (orgs: FakeOrgs, extra: Answers = {}): Answers => ({
+  const signedIn = (orgs: FakeOrgs, extra: ScreenAnswers = {}): ScreenAnswers => ({
     "GET networks/7": { body: rawNetwork() },
     [ELIGIBLE_ORGS]: orgs,
     ...extra,
   });
-  type FakeOrgs = Answers[string];
+  type FakeOrgs = ScreenAnswers[string];
 
   it("sends the only eligible farm at once, then opens the plots with the success toast", async () => {
-    const { calls, location } = openScreens(
+    const { calls, location } = renderScreens(
+      networksArea,
       ["/networks/7"],
-      signedIn(page([rawOrg(3)]), { [REQUEST_ANSWER]: { status: 201, body: {} } }),
+      signedIn({ body: rawPage([rawOrg(3)]) }, { [REQUEST_ANSWER]: { status: 201, body: {} } }),
     );
     await screen.findByText(JOIN);
     await waitFor(() =>
-      expect(sent(calls).some(({ request }) => request.startsWith("GET /api/organizations/"))).toBe(true),
+      expect(sentBesidesUser(calls).some(({ request }) => request.startsWith("GET /api/organizations/"))).toBe(true),
     );
     await settle();
     pressLast(JOIN);
     await waitFor(() => expect(location()).toBe("/plots"));
-    expect(sent(calls).filter(({ request }) => request.startsWith("POST"))).toEqual([
+    expect(sentBesidesUser(calls).filter(({ request }) => request.startsWith("POST"))).toEqual([
       { request: REQUEST, body: { from_organization: 3 } },
     ]);
-    expect(sent(calls).find(({ request }) => request.startsWith("GET /api/organizations/"))?.request).toContain(
-      "by_role=0&by_role=1",
-    );
+    expect(
+      sentBesidesUser(calls).find(({ request }) => request.startsWith("GET /api/organizations/"))?.request,
+    ).toContain("by_role=0&by_role=1");
     expect(
       await screen.findByText("Votre demande d'adhésion au réseau Réseau Beauce a bien été envoyée."),
     ).toBeOnTheScreen();
   });
 
   it("toasts a refusal and stays on the page", async () => {
-    const { location } = openScreens(
+    const { location } = renderScreens(
+      networksArea,
       ["/networks/7"],
-      signedIn(page([rawOrg(3)]), { [REQUEST_ANSWER]: { status: 400, body: ["no"] } }),
+      signedIn({ body: rawPage([rawOrg(3)]) }, { [REQUEST_ANSWER]: { status: 400, body: ["no"] } }),
     );
     await screen.findByText(JOIN);
     await settle();
@@ -263,9 +252,10 @@ describe("the membership request, signed in", () => {
   });
 
   it("opens the modal with the first of two farms chosen, and sends it", async () => {
-    const { calls } = openScreens(
+    const { calls } = renderScreens(
+      networksArea,
       ["/networks/7"],
-      signedIn(page([rawOrg(3), rawOrg(4)]), { [REQUEST_ANSWER]: { body: {} } }),
+      signedIn({ body: rawPage([rawOrg(3), rawOrg(4)]) }, { [REQUEST_ANSWER]: { body: {} } }),
     );
     await screen.findByText(JOIN);
     await settle();
@@ -274,14 +264,14 @@ describe("the membership request, signed in", () => {
     await settle();
     fireEvent.press(screen.getAllByText(JOIN).at(-1)!);
     await waitFor(() =>
-      expect(sent(calls).filter(({ request }) => request.startsWith("POST"))).toEqual([
+      expect(sentBesidesUser(calls).filter(({ request }) => request.startsWith("POST"))).toEqual([
         { request: REQUEST, body: { from_organization: 3 } },
       ]),
     );
   });
 
   it("titles the modal with the no-farm text and draws no body when no farm is eligible", async () => {
-    openScreens(["/networks/7"], signedIn(page([])));
+    renderScreens(networksArea, ["/networks/7"], signedIn({ body: rawPage([]) }));
     await screen.findByText(JOIN);
     await settle();
     pressLast(JOIN);
@@ -295,16 +285,17 @@ describe("the membership request, signed in", () => {
 
   it("opens the modal when pressed before the farms have loaded, even if they turn out to be one", async () => {
     let answer: (value: { body: unknown }) => void = () => undefined;
-    const { calls } = openScreens(
+    const { calls } = renderScreens(
+      networksArea,
       ["/networks/7"],
       signedIn(() => new Promise((resolve) => (answer = resolve))),
     );
     pressLastWhenShown(await screen.findByText(JOIN));
     expect(await screen.findByText("Choisissez l'exploitation qui rejoindra le réseau")).toBeOnTheScreen();
-    await act(async () => answer(page([rawOrg(3)])));
+    await act(async () => answer({ body: rawPage([rawOrg(3)]) }));
     // The one farm arrives preselected in the modal, which stays open.
     expect(await screen.findByText("Farm 3")).toBeOnTheScreen();
     expect(screen.getByText("Choisissez l'exploitation qui rejoindra le réseau")).toBeOnTheScreen();
-    expect(sent(calls).filter(({ request }) => request.startsWith("POST"))).toEqual([]);
+    expect(sentBesidesUser(calls).filter(({ request }) => request.startsWith("POST"))).toEqual([]);
   });
 });

@@ -1,36 +1,29 @@
 import { queryClient } from "@pelmar/client";
 import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/react-native";
 
-import { flushToaster } from "../../../src/kit";
 import { createFakeGeolocation, setGeolocationAdapter, type FakeGeolocation } from "../../../src/platform/geolocation";
 import { createFakeLinking, setLinkingAdapter } from "../../../src/platform/linking";
 import { str, useIsGeolocationPermissionsModalOpen } from "../../shell/store";
-import { storeState } from "../../shell/testSupport";
+import { networksArea } from "../../../test/areaScreens";
+import { cleanUp, renderScreens, settle, storeState } from "../../../test/harness";
+import { rawNetwork, rawOrg, rawPage } from "../../../test/rawFixtures";
+import { type ScreenAnswers, sentBesidesUser } from "../../../test/servers";
 import { GooglePlacesAutocomplete, useGeolocation, type PlaceDetails } from "./pending/maps";
-import { clearScreens, openScreens, page, rawNetwork, rawOrg, sent, settle, type Answers } from "./screensHarness";
-
-jest.mock("../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
 
 let geolocation: FakeGeolocation;
 const previousGeolocation = setGeolocationAdapter(createFakeGeolocation());
 afterAll(() => setGeolocationAdapter(previousGeolocation));
 
 beforeEach(async () => {
-  await storeState(mockSecure, {});
+  await storeState({});
   geolocation = createFakeGeolocation();
   setGeolocationAdapter(geolocation);
 });
-afterEach(() => {
-  clearScreens();
-  flushToaster();
-});
+afterEach(cleanUp);
 
 const LIST = "GET networks";
-const networkRequests = (calls: Parameters<typeof sent>[0]) =>
-  sent(calls)
+const networkRequests = (calls: Parameters<typeof sentBesidesUser>[0]) =>
+  sentBesidesUser(calls)
     .map(({ request }) => request)
     .filter((request) => request.startsWith("GET /api/networks/"));
 
@@ -48,13 +41,17 @@ async function geolocalize() {
 describe("the networks around a place", () => {
   it("sends nothing before a point exists, then searches 250 km around the phone, longitude first", async () => {
     // Neither by name nor by distance: the server's order.
-    const first = page([
-      rawNetwork({ id: 9, name: "Réseau Perche", adherent_farms_count: null, device_count: null, distance: 80 }),
-      rawNetwork(),
-    ]);
+    const first = {
+      body: rawPage([
+        rawNetwork({ id: 9, name: "Réseau Perche", adherent_farms_count: null, device_count: null, distance: 80 }),
+        rawNetwork(),
+      ]),
+    };
     // A further page exists: the list reads the first one only.
-    const answers: Answers = { [LIST]: { body: { ...first.body, count: 3, next: "https://h/api/networks/?page=2" } } };
-    const { calls, location } = openScreens(["/networks"], answers);
+    const answers: ScreenAnswers = {
+      [LIST]: { body: { ...first.body, count: 3, next: "https://h/api/networks/?page=2" } },
+    };
+    const { calls, location } = renderScreens(networksArea, ["/networks"], answers);
     await settle();
     expect(networkRequests(calls)).toEqual([]);
     fireEvent.changeText(searchInput(), "Chartres");
@@ -76,7 +73,7 @@ describe("the networks around a place", () => {
   });
 
   it("searches around a chosen place that has a position, ignores one without, and reuses a point's cached answer", async () => {
-    const { calls } = openScreens(["/networks"], { [LIST]: page([rawNetwork()]) });
+    const { calls } = renderScreens(networksArea, ["/networks"], { [LIST]: { body: rawPage([rawNetwork()]) } });
     await settle();
     await choosePlace({ geometry: {} });
     await choosePlace(null);
@@ -95,7 +92,7 @@ describe("the networks around a place", () => {
     const linking = createFakeLinking();
     const previous = setLinkingAdapter(linking);
     try {
-      openScreens(["/networks"], { [LIST]: page([]) });
+      renderScreens(networksArea, ["/networks"], { [LIST]: { body: rawPage([]) } });
       await settle();
       fireEvent.changeText(searchInput(), "Chartres");
       fireEvent(searchInput(), "blur");
@@ -116,7 +113,7 @@ describe("the networks around a place", () => {
   });
 
   it("shows the explore panel after a position without typing, whose link opens the three reasons", async () => {
-    openScreens(["/networks"], { [LIST]: page([]) });
+    renderScreens(networksArea, ["/networks"], { [LIST]: { body: rawPage([]) } });
     await settle();
     await geolocalize();
     expect(await screen.findByText("Explorez les réseaux autour de vous")).toBeOnTheScreen();
@@ -129,7 +126,7 @@ describe("the networks around a place", () => {
   });
 
   it("shows a spinner while the answer loads", async () => {
-    openScreens(["/networks"], { [LIST]: () => new Promise(() => undefined) });
+    renderScreens(networksArea, ["/networks"], { [LIST]: () => new Promise(() => undefined) });
     await settle();
     await geolocalize();
     expect(screen.getByTestId("networks-loading")).toBeOnTheScreen();
@@ -137,7 +134,7 @@ describe("the networks around a place", () => {
 
   it("sends nothing and shows no error when the permission is refused for good", async () => {
     geolocation.permission = { granted: false, canAskAgain: false };
-    const { calls } = openScreens(["/networks"]);
+    const { calls } = renderScreens(networksArea, ["/networks"]);
     await settle();
     await geolocalize();
     expect(geolocation.readings).toHaveLength(0);
@@ -147,7 +144,7 @@ describe("the networks around a place", () => {
 
   it("opens the error modal when the position cannot be read, and sends nothing", async () => {
     geolocation.position = new Error("no fix");
-    const { calls } = openScreens(["/networks"]);
+    const { calls } = renderScreens(networksArea, ["/networks"]);
     await settle();
     await geolocalize();
     expect(await screen.findByText("Une erreur est survenue lors de la lecture de votre position.")).toBeOnTheScreen();
@@ -191,7 +188,7 @@ describe("reading the phone's position", () => {
 });
 
 describe("the networks page of a user already in a network", () => {
-  beforeEach(() => storeState(mockSecure, { token: "jwt" }));
+  beforeEach(() => storeState({ token: "jwt" }));
 
   it.each([
     [rawOrg(3, { network: 1 }), "Vous avez déjà accès à un réseau : la liste des réseaux n'est pas affichée."],
@@ -200,13 +197,13 @@ describe("the networks page of a user already in a network", () => {
       "Une de vos exploitations fait déjà partie d'un réseau : la liste des réseaux n'est pas affichée.",
     ],
   ])("hides the list for %j", async (org, text) => {
-    openScreens(["/networks"], { "GET organizations": page([org]) });
+    renderScreens(networksArea, ["/networks"], { "GET organizations": { body: rawPage([org]) } });
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByTestId("place-search-input")).toBeNull();
   });
 
   it("shows the list while the organizations load", async () => {
-    openScreens(["/networks"], { "GET organizations": () => new Promise(() => undefined) });
+    renderScreens(networksArea, ["/networks"], { "GET organizations": () => new Promise(() => undefined) });
     // The user's own requests land; only the organizations stay on their way.
     await waitFor(() => expect(queryClient.isFetching()).toBe(1));
     await settle();

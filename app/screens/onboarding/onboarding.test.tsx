@@ -1,32 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
-import { flushToaster } from "../../../src/kit";
-import { rawMe } from "../../shell/contexts/testShell";
+import { networksArea } from "../../../test/areaScreens";
+import { cleanUp, pressLast, renderScreens, settle, storeState } from "../../../test/harness";
+import { rawMe, rawOrg, rawPage } from "../../../test/rawFixtures";
+import { type ScreenAnswers, sentBesidesUser } from "../../../test/servers";
 import { decodeSearch, withSearch } from "../../../src/navigation/searchEncoding";
-import { storeState } from "../../shell/testSupport";
-import {
-  clearScreens,
-  openScreens,
-  page,
-  pressLast,
-  rawOrg,
-  sent,
-  settle,
-  type Answers,
-} from "../networks/screensHarness";
-import { networksStepButtons, stepPosition } from "./onboardingSteps";
+import { memberRoleKey, networksStepButtons, stepPosition } from "./onboardingSteps";
 
-jest.mock("../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
-
-beforeEach(() => storeState(mockSecure, { token: "jwt", selectedOrg: { organizationId: 3 } }));
-afterEach(() => {
-  clearScreens();
-  flushToaster();
-});
+beforeEach(() => storeState({ token: "jwt", selectedOrg: { organizationId: 3 } }));
+afterEach(cleanUp);
 
 const invite = (type: number, fields: Record<string, unknown> = {}) => ({
   id: 1,
@@ -40,7 +23,7 @@ const invite = (type: number, fields: Record<string, unknown> = {}) => ({
 });
 const at = (path: string, search?: Record<string, unknown>) => withSearch(path, search);
 
-const signedIn = (extra: Answers = {}): Answers => ({
+const signedIn = (extra: ScreenAnswers = {}): ScreenAnswers => ({
   "GET me": { body: rawMe() },
   "GET me/profile": { body: {} },
   "GET organizations/3": { body: rawOrg(3, { name: "Ferme du Val" }) },
@@ -49,7 +32,8 @@ const signedIn = (extra: Answers = {}): Answers => ({
 
 const nameInput = () => screen.UNSAFE_getAllByType(TextInput)[0]!;
 const submitButton = () => within(screen.getByTestId("OnboardingMyFarm")).getByRole("button");
-const patches = (calls: Parameters<typeof sent>[0]) => sent(calls).filter(({ request }) => request.startsWith("PATCH"));
+const patches = (calls: Parameters<typeof sentBesidesUser>[0]) =>
+  sentBesidesUser(calls).filter(({ request }) => request.startsWith("PATCH"));
 
 describe("the wizard's rules", () => {
   it.each([
@@ -77,14 +61,18 @@ describe("the wizard's rules", () => {
 
 describe("the onboarding frame", () => {
   it("lands on the welcome without the query, which has no header row", async () => {
-    const { location } = openScreens([at("/onboarding", { invite: invite(0) })], signedIn());
+    const { location } = renderScreens(networksArea, [at("/onboarding", { invite: invite(0) })], signedIn());
     expect(await screen.findByText("Bonjour Ana,")).toBeOnTheScreen();
     expect(location()).toBe("/onboarding/welcome");
     expect(screen.queryByTestId("onboarding-header")).toBeNull();
   });
 
   it("asks before leaving: cancel only closes, confirm replaces the step with the plots", async () => {
-    const { router, location } = openScreens(["/onboarding/welcome", "/onboarding/sensors"], signedIn());
+    const { router, location } = renderScreens(
+      networksArea,
+      ["/onboarding/welcome", "/onboarding/sensors"],
+      signedIn(),
+    );
     await screen.findByTestId("onboarding-header");
     fireEvent.press(screen.getByLabelText("leave-onboarding"));
     expect(
@@ -105,7 +93,11 @@ describe("the onboarding frame", () => {
 describe("the welcome and the members tips", () => {
   it("thanks an automatically accepted member, hides the indicator and opens the tips, where a viewer has two", async () => {
     const member = invite(8, { role: 4 });
-    const { router, location } = openScreens([at("/onboarding/welcome", { invite: member })], signedIn());
+    const { router, location } = renderScreens(
+      networksArea,
+      [at("/onboarding/welcome", { invite: member })],
+      signedIn(),
+    );
     expect(await screen.findByText("Merci d'avoir rejoint l'exploitation Ferme des Saules !")).toBeOnTheScreen();
     expect(screen.queryByText(/Merci d'avoir rejoint le réseau/)).toBeNull();
     pressLast("C'est parti !");
@@ -122,8 +114,17 @@ describe("the welcome and the members tips", () => {
     expect(router.state.historyAction).toBe("REPLACE");
   });
 
+  it.each([
+    [0, "roles.0"],
+    [5, "roles.5"],
+    [2, undefined],
+    [undefined, undefined],
+  ])("names the invited role %p by the key %p", (role, key) => {
+    expect(memberRoleKey(invite(8, { role }))).toBe(key);
+  });
+
   it("shows the role as '-' and all three tips without an invitation", async () => {
-    openScreens(["/onboarding/members-tips"], signedIn());
+    renderScreens(networksArea, ["/onboarding/members-tips"], signedIn());
     expect(await screen.findByText("-")).toBeOnTheScreen();
     expect(
       screen.getByText("Vous pouvez aussi gérer les parcelles, les capteurs et les alertes de l'exploitation."),
@@ -133,7 +134,7 @@ describe("the welcome and the members tips", () => {
 
   it("thanks the farm joining a network by name, then opens my farm", async () => {
     const joining = invite(7);
-    const { router } = openScreens([at("/onboarding/welcome", { invite: joining })], signedIn());
+    const { router } = renderScreens(networksArea, [at("/onboarding/welcome", { invite: joining })], signedIn());
     expect(await screen.findByText("Merci d'avoir rejoint le réseau Réseau Beauce !")).toBeOnTheScreen();
     expect(screen.queryByText(/Merci d'avoir rejoint l'exploitation/)).toBeNull();
     pressLast("C'est parti !");
@@ -148,11 +149,14 @@ describe("naming the farm", () => {
   it("starts with the farm's name and sends the new one, then opens the sensors with the invitation", async () => {
     const other = invite(0);
     // Sign-in may add the network's name: the wizard ignores it.
-    const { calls, router } = openScreens(
+    const { calls, router } = renderScreens(
+      networksArea,
       [at("/onboarding/welcome", { invite: other, networkName: "Réseau Beauce" })],
       signedIn(),
     );
-    await waitFor(() => expect(sent(calls).some(({ request }) => request === "GET /api/organizations/3/")).toBe(true));
+    await waitFor(() =>
+      expect(sentBesidesUser(calls).some(({ request }) => request === "GET /api/organizations/3/")).toBe(true),
+    );
     await settle();
     expect(screen.queryByText(/Merci d'avoir rejoint|Réseau Beauce/)).toBeNull();
     pressLast("C'est parti !");
@@ -168,7 +172,8 @@ describe("naming the farm", () => {
 
   it("keeps the submit disabled while the farm's id is not known, and does not refill the name later", async () => {
     let answer: (value: { body: unknown }) => void = () => undefined;
-    const { calls } = openScreens(
+    const { calls } = renderScreens(
+      networksArea,
       ["/onboarding/my-farm"],
       signedIn({ "GET organizations/3": () => new Promise((resolve) => (answer = resolve)) }),
     );
@@ -190,11 +195,14 @@ describe("naming the farm", () => {
   });
 
   it("keeps the typed name and toasts nothing when the server refuses, and sends nothing for an empty name", async () => {
-    const { calls, location } = openScreens(
+    const { calls, location } = renderScreens(
+      networksArea,
       ["/onboarding/my-farm"],
       signedIn({ "PATCH organizations/3": { status: 400, body: { name: ["bad"] } } }),
     );
-    await waitFor(() => expect(sent(calls).some(({ request }) => request === "GET /api/organizations/3/")).toBe(true));
+    await waitFor(() =>
+      expect(sentBesidesUser(calls).some(({ request }) => request === "GET /api/organizations/3/")).toBe(true),
+    );
     await settle();
     fireEvent.changeText(nameInput(), "");
     pressLast("Suivant");
@@ -212,7 +220,7 @@ describe("naming the farm", () => {
 
 describe("sensors and networks", () => {
   it("goes from no sensor to the networks step, whose buttons lead to plot creation and the networks nearby", async () => {
-    const { location } = openScreens(["/onboarding/sensors"], signedIn());
+    const { location } = renderScreens(networksArea, ["/onboarding/sensors"], signedIn());
     await screen.findByText("Non");
     pressLast("Non");
     await screen.findByTestId("OnboardingNetworks");
@@ -224,18 +232,21 @@ describe("sensors and networks", () => {
 
   it("adds a device and opens the success step with its lower-case kind name, without the invitation", async () => {
     const device = { id: 5, serial: "ABC", brand: 0, model: "P", enduser_name: [], available_measures: ["HPOT"] };
-    const { calls, location } = openScreens(
+    const { calls, location } = renderScreens(
+      networksArea,
       [at("/onboarding/sensors", { invite: invite(0) })],
       signedIn({ "POST devices": { status: 201, body: device } }),
     );
-    await waitFor(() => expect(sent(calls).some(({ request }) => request === "GET /api/organizations/3/")).toBe(true));
+    await waitFor(() =>
+      expect(sentBesidesUser(calls).some(({ request }) => request === "GET /api/organizations/3/")).toBe(true),
+    );
     pressLast("Oui");
     await screen.findByTestId("CreateDevice");
     fireEvent.changeText(nameInput(), " ABC ");
     pressLast("Ajouter à mon exploitation");
     await screen.findByTestId("OnboardingSensorsAddSuccess");
     expect(location()).toBe("/onboarding/sensors/success?deviceName=Tensiomètre&irrigationDevice=true");
-    expect(sent(calls).filter(({ request }) => request.startsWith("POST"))).toEqual([
+    expect(sentBesidesUser(calls).filter(({ request }) => request.startsWith("POST"))).toEqual([
       { request: "POST /api/devices/", body: { serial: "ABC", organization: 3, plots: [] } },
     ]);
     expect(screen.getByText("tensiomètre")).toBeOnTheScreen();
@@ -245,7 +256,8 @@ describe("sensors and networks", () => {
   });
 
   it.each(["false", "TRUE", undefined])("reads irrigationDevice %p as not an irrigation device", async (flag) => {
-    openScreens(
+    renderScreens(
+      networksArea,
       [at("/onboarding/sensors/success", { deviceName: "Station Météo", irrigationDevice: flag })],
       signedIn(),
     );
@@ -255,9 +267,10 @@ describe("sensors and networks", () => {
   });
 
   it("shows the networks list on the find step also to network members, and declining opens the plots", async () => {
-    const { location } = openScreens(
+    const { location } = renderScreens(
+      networksArea,
       ["/onboarding/networks/find"],
-      signedIn({ "GET organizations": page([rawOrg(3, { subscribed_network: 5 })]) }),
+      signedIn({ "GET organizations": { body: rawPage([rawOrg(3, { subscribed_network: 5 })]) } }),
     );
     expect(await screen.findByTestId("place-search-input")).toBeOnTheScreen();
     pressLast("Je ne souhaite pas rejoindre de réseau");

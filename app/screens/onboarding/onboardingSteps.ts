@@ -38,10 +38,10 @@ export function welcomeThanks(invite: Invite | undefined): KeyedText | undefined
 export const welcomeNextPath = (invite: Invite | undefined) =>
   isMemberInvite(invite) ? "/onboarding/members-tips" : "/onboarding/my-farm";
 
-/** The role's text key, by the role's name; none when the invitation names no known role. */
+/** The role's text key, by the role's code; none when the invitation names no known role. */
 export function memberRoleKey(invite: Invite | undefined): string | undefined {
-  const name = invite?.role === undefined ? undefined : enums.OrgRole[invite.role];
-  return name === undefined ? undefined : `roles.${name}`;
+  const role = invite?.role;
+  return role === undefined || enums.OrgRole[role] === undefined ? undefined : `roles.${role}`;
 }
 
 export const showsManageTip = (invite: Invite | undefined) => invite?.role !== enums.OrgRole.viewer;

@@ -7,19 +7,12 @@ import type { FakeLinks } from "../../../src/platform/links/fake";
 import { AppLayout, ErrorBoundary } from "../AppLayout";
 import { buildConfig } from "../config";
 import { getToken, useToken } from "../store";
-import { routerAt, storeState } from "../testSupport";
+import { renderBehaviour, routerAt, storeState } from "../../../test/harness";
+import { apiRoot, fakeServer, type ServerAnswer } from "../../../test/servers";
 import { useGoBack, type GoBack } from "../../../src/navigation/useGoBack";
-import { apiRoot, fakeServer, renderBehaviour, type ServerAnswer } from "./behaviourHarness";
 import { useDeepLinking } from "./useDeepLinking";
 import { refreshPeriodMs, useRefreshToken } from "./useRefreshToken";
 
-jest.mock("../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-jest.mock("../../../src/platform/device", () => ({
-  device: jest.requireActual("../../../src/platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
-}));
-const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
 const links = jest.requireMock("../../../src/platform/links").links as FakeLinks;
 
 const appHost = buildConfig.APP_HOST;
@@ -33,7 +26,7 @@ afterEach(() => {
 });
 
 describe("deep links", () => {
-  beforeEach(() => storeState(mockSecure, { token: "t" }));
+  beforeEach(() => storeState({ token: "t" }));
 
   it.each([
     ["https://web.example.com/plots/12/summary?tab=1", "/plots/12/summary?tab=1"],
@@ -76,10 +69,28 @@ describe("deep links", () => {
     view.unmount();
     expect(links.listenerCount()).toBe(0);
   });
+
+  it("follows an address again when it comes back as a new link", async () => {
+    const { router, path } = await renderBehaviour(useDeepLinking, { client: fakeServer().client, entries: ["/x"] });
+    act(() => links.deliver("pelmar://plots/12"));
+    await act(() => router.navigate("/me"));
+    act(() => links.deliver("pelmar://plots/12"));
+    expect(path()).toBe("/plots/12");
+    expect(router.state.historyAction).toBe("PUSH");
+  });
+
+  it("follows the link that opened the app once, however often the behaviours mount", async () => {
+    links.initialLink = "pelmar://alerts/7";
+    const first = await renderBehaviour(useDeepLinking, { client: fakeServer().client, entries: ["/x"] });
+    expect(first.path()).toBe("/alerts/7");
+    first.view.unmount();
+    const again = await renderBehaviour(useDeepLinking, { client: fakeServer().client, entries: ["/me"] });
+    expect(again.path()).toBe("/me");
+  });
 });
 
 it("leaves a signed-out start on the sign-in screen when the link names the home", async () => {
-  await storeState(mockSecure, {});
+  await storeState({});
   links.initialLink = "pelmar://";
   const router = routerAt("/");
   render(<RouterProvider router={router} />);
@@ -89,7 +100,7 @@ it("leaves a signed-out start on the sign-in screen when the link names the home
 });
 
 describe("the back rule", () => {
-  beforeEach(() => storeState(mockSecure, { token: "t" }));
+  beforeEach(() => storeState({ token: "t" }));
 
   async function goBackOn(...entries: string[]) {
     let back: GoBack | undefined;
@@ -141,7 +152,7 @@ describe("the hardware back button", () => {
     });
     jest.spyOn(console, "error").mockImplementation(() => undefined);
     jest.spyOn(console, "warn").mockImplementation(() => undefined);
-    await storeState(mockSecure, { token: "t" });
+    await storeState({ token: "t" });
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -210,7 +221,7 @@ describe("the token refresh", () => {
     calls.filter((call) => call.url === `${apiRoot}auth/token-refresh/`);
 
   it("sends nothing while signed out", async () => {
-    await storeState(mockSecure, {});
+    await storeState({});
     const { client, calls } = fakeServer();
     await renderBehaviour(useRefreshToken, { client });
     await act(async () => jest.advanceTimersByTime(refreshPeriodMs * 3));
@@ -218,7 +229,7 @@ describe("the token refresh", () => {
   });
 
   it("exchanges the token after each full period and signs the next requests with the new one", async () => {
-    await storeState(mockSecure, { token: "t" });
+    await storeState({ token: "t" });
     const { client, calls } = fakeServer(() => ({ body: { token: "t2" } }));
     await renderBehaviour(useRefreshToken, { client });
     await act(async () => jest.advanceTimersByTime(refreshPeriodMs - 1));
@@ -231,7 +242,7 @@ describe("the token refresh", () => {
   });
 
   it("keeps the token after a failed refresh and tries again at the next tick", async () => {
-    await storeState(mockSecure, { token: "t" });
+    await storeState({ token: "t" });
     let status = 500;
     const { client, calls } = fakeServer(() => ({ status, body: { token: "t3" } }));
     await renderBehaviour(useRefreshToken, { client });
@@ -245,7 +256,7 @@ describe("the token refresh", () => {
   });
 
   it("keeps a sign-out made while a refresh was on its way", async () => {
-    await storeState(mockSecure, { token: "t" });
+    await storeState({ token: "t" });
     let answer: (value: ServerAnswer) => void = () => undefined;
     const { client } = fakeServer(() => new Promise<ServerAnswer>((resolve) => (answer = resolve)));
     let setToken: (token: string | null) => void = () => undefined;

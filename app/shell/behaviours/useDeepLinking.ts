@@ -4,9 +4,10 @@ import { links } from "../../../src/platform/links";
 import { resolveInAppLink } from "../links";
 import { normalizePathname, useNavigate, usePathname } from "../../../src/navigation";
 
-// The process's last link, kept across mounts: when the error screen gives way to the app again, the link
-// that opened the app must not pull the user back to where the error was.
-let lastLink: string | undefined;
+// The link that opened the app is one event, read again at every mount: when the error screen gives way to the
+// app, it must not pull the user back to where the error was. A link delivered while the app runs is a new
+// event each time, even when it repeats an address already followed.
+let initialLinkRead: string | undefined;
 
 /** Opens the in-app screen of a link of the app's host or scheme; any other link is dropped silently. */
 export function useDeepLinking(): void {
@@ -18,16 +19,23 @@ export function useDeepLinking(): void {
   });
   useEffect(() => {
     let mounted = true;
-    const follow = (link: string | null) => {
-      if (!mounted || !link || link === lastLink) return;
-      lastLink = link;
+    const follow = (link: string) => {
       const path = resolveInAppLink(link);
       // The screen already shown gains no second entry; on it, a redirect that has run would not run again.
       if (path === undefined || (!path.includes("?") && normalizePathname(path) === latest.current.shown)) return;
       latest.current.navigate(path);
     };
-    links.getInitialLink().then(follow, () => {});
-    const stop = links.onLink(follow);
+    links.getInitialLink().then(
+      (link) => {
+        if (!mounted || !link || link === initialLinkRead) return;
+        initialLinkRead = link;
+        follow(link);
+      },
+      () => {},
+    );
+    const stop = links.onLink((link) => {
+      if (mounted && link) follow(link);
+    });
     return () => {
       mounted = false;
       stop();

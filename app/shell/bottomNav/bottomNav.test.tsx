@@ -4,15 +4,11 @@ import { Text } from "react-native";
 
 import { createFakeAnalytics } from "../../../src/platform/analytics/fake";
 import { setAnalyticsOutlets } from "../analytics";
-import { answeringClient, rawMe, Shell, shellRouter, type Answer } from "../contexts/testShell";
+import { Shell, shellRouter, storeState } from "../../../test/harness";
+import { rawMe } from "../../../test/rawFixtures";
+import { answeringClient, type ServerAnswer } from "../../../test/servers";
 import { BackgroundMapContextProvider, useBackgroundMapContext } from "../layouts/pending/maps";
-import { storeState } from "../testSupport";
 import { BottomNav } from "./index";
-
-jest.mock("../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
 
 let analytics = createFakeAnalytics();
 beforeEach(() => {
@@ -26,10 +22,15 @@ function FocusResets() {
   return <Text>{`resets:${focusResets}`}</Text>;
 }
 
-type Setup = { path?: string; me?: Record<string, unknown>; answers?: Record<string, Answer>; selectedOrg?: object };
+type Setup = {
+  path?: string;
+  me?: Record<string, unknown>;
+  answers?: Record<string, ServerAnswer>;
+  selectedOrg?: object;
+};
 
 async function bar({ path = "/plots", me = {}, answers = {}, selectedOrg }: Setup = {}) {
-  await storeState(mockSecure, { token: "jwt", ...(selectedOrg ? { selectedOrg } : {}) });
+  await storeState({ token: "jwt", ...(selectedOrg ? { selectedOrg } : {}) });
   const { client, calls } = answeringClient({ ...answers, "me/": { body: rawMe(me) } });
   const element = (
     <BackgroundMapContextProvider>

@@ -5,9 +5,10 @@ import { Text } from "react-native";
 
 import { createFakeCrash } from "../../../src/platform/crash/fake";
 import { createFakeTracking } from "../../../src/platform/tracking/fake";
-import { storeState } from "../testSupport";
+import { Shell, shellRouter, storeState } from "../../../test/harness";
+import { rawMe } from "../../../test/rawFixtures";
+import { answeringClient } from "../../../test/servers";
 import { useBottomNavHeight } from "../../../src/kit";
-import { answeringClient, rawMe, Shell, shellRouter } from "./testShell";
 import {
   TRACKING_PROMPT_INTERVAL_MS,
   useCrashReportUser,
@@ -15,11 +16,6 @@ import {
   useTrackingTransparency,
   useUserContext,
 } from "./index";
-
-jest.mock("../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
 
 afterEach(() => queryClient.clear());
 
@@ -41,8 +37,8 @@ const routes = {
   "me/": { body: rawMe() },
 };
 
-async function showProbe(state: Parameters<typeof storeState>[1]) {
-  await storeState(mockSecure, state);
+async function showProbe(state: Parameters<typeof storeState>[0]) {
+  await storeState(state);
   const { client, calls } = answeringClient(routes);
   render(<Shell router={shellRouter(client, <Probe />)} />);
   return calls;
@@ -107,7 +103,7 @@ describe("the crash-report user", () => {
       useCrashReportUser(crash);
       return <Probe />;
     }
-    await storeState(mockSecure, { token: "jwt" });
+    await storeState({ token: "jwt" });
     const { client } = answeringClient(routes);
     render(<Shell router={shellRouter(client, <Reporter />)} />);
     await screen.findByText("me:1 org:none");

@@ -7,17 +7,10 @@ import { Pressable, Text } from "react-native";
 import { Toaster } from "../../../src/kit";
 import { ShouldVerifyEmail } from "../overlays/ShouldVerifyEmail";
 import { getToken, getUserLanguage, useLoginAs } from "../store";
-import { storeState } from "../testSupport";
-import { answeringClient, rawMe, Shell, shellRouter, type Answer } from "./testShell";
+import { Shell, shellRouter, storeState } from "../../../test/harness";
+import { rawMe } from "../../../test/rawFixtures";
+import { answeringClient, type ServerAnswer } from "../../../test/servers";
 import { Logout, signOutTarget, useLogout } from "./index";
-
-jest.mock("../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-jest.mock("../../../src/platform/device", () => ({
-  device: jest.requireActual("../../../src/platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
-}));
-const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
 
 afterEach(() => queryClient.clear());
 
@@ -62,9 +55,9 @@ function FailingScreen() {
 
 describe("a failed request that signs out", () => {
   it("flushes once, empties the cache and goes to the sign-in page once, however often it is drawn", async () => {
-    await storeState(mockSecure, { token: "jwt", selectedOrg: { organizationId: 3, childOrganizationId: null } });
+    await storeState({ token: "jwt", selectedOrg: { organizationId: 3, childOrganizationId: null } });
     await seedKept();
-    const answers: Record<string, Answer> = { plots: { status: 401, body: null }, "me/": { body: rawMe() } };
+    const answers: Record<string, ServerAnswer> = { plots: { status: 401, body: null }, "me/": { body: rawMe() } };
     const { client } = answeringClient(answers);
     const router = shellRouter(client, <FailingScreen />, "/plots");
     const visited: string[] = [];
@@ -96,8 +89,8 @@ function LogoutTo({ to, search }: { to?: string; search?: Record<string, string>
 }
 
 describe("logout", () => {
-  async function renderAt(element: React.ReactNode, state: Parameters<typeof storeState>[1]) {
-    await storeState(mockSecure, state);
+  async function renderAt(element: React.ReactNode, state: Parameters<typeof storeState>[0]) {
+    await storeState(state);
     await seedKept();
     const { client } = answeringClient({ "me/": { body: rawMe() } });
     const router = shellRouter(client, element, "/me");
@@ -118,7 +111,7 @@ describe("logout", () => {
   });
 
   it("takes the previous user's sticky e-mail warning off the screen", async () => {
-    await storeState(mockSecure, { token: "jwt" });
+    await storeState({ token: "jwt" });
     const { client } = answeringClient({ "me/": { body: rawMe({ is_email_verified: false }) } });
     const shown = (
       <>
@@ -165,7 +158,7 @@ describe("logout", () => {
 
 describe("the language", () => {
   it("follows the profile once it loads, and the device again after logout", async () => {
-    await storeState(mockSecure, { token: "jwt" });
+    await storeState({ token: "jwt" });
     const { client, calls } = answeringClient({ "me/profile": { body: { language: "de" } }, "me/": { body: rawMe() } });
     render(<Shell router={shellRouter(client, <LogoutTo />, "/me")} />);
     await waitFor(() => expect(getUserLanguage()).toBe("de"));
@@ -177,7 +170,7 @@ describe("the language", () => {
   });
 
   it("shows a sticky error toast when the texts cannot switch", async () => {
-    await storeState(mockSecure, { token: "jwt" });
+    await storeState({ token: "jwt" });
     const { client } = answeringClient({ "me/profile": { body: { language: "de" } }, "me/": { body: rawMe() } });
     const { useToaster } = jest.requireActual("../../../src/kit");
     const toasts: { content: unknown; isSticky?: boolean }[] = [];

@@ -2,20 +2,13 @@ import { queryClient } from "@pelmar/client";
 import { act, render, screen } from "@testing-library/react-native";
 import { StatusBar, Text } from "react-native";
 
-import { answeringClient, rawMe, Shell, shellRouter } from "../contexts/testShell";
-import { storeState } from "../testSupport";
+import { Shell, shellRouter, storeState } from "../../../test/harness";
+import { rawMe } from "../../../test/rawFixtures";
+import { answeringClient } from "../../../test/servers";
 import { isLargeMemory } from "./deviceSize";
 import { LoggedInLayout } from "./LoggedInLayout";
 import { MainLayout } from "./MainLayout";
 import { BackgroundMapContextProvider, backgroundMapRenders, useBackgroundMapDispatcher } from "./pending/maps";
-
-jest.mock("../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
-jest.mock("../../../src/platform/device", () => ({
-  device: jest.requireActual("../../../src/platform/device/fake").fakeDevice({ totalMemory: 6000000000 }),
-}));
 
 afterEach(() => {
   queryClient.clear();
@@ -35,7 +28,7 @@ async function frameAt(
     </MainLayout>
   ),
 ) {
-  await storeState(mockSecure, signedIn ? { token: "jwt" } : {});
+  await storeState(signedIn ? { token: "jwt" } : {});
   const { client } = answeringClient({ "me/": { body: rawMe() } });
   const router = shellRouter(client, element, path);
   render(<Shell router={router} />);

@@ -4,28 +4,21 @@ import { useEffect } from "react";
 import { Pressable, Text } from "react-native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { rawMe } from "../contexts/testShell";
+import { renderOverlay, storeState, toastsRef } from "../../../test/harness";
+import { rawMe, rawProfile } from "../../../test/rawFixtures";
 import { useAcquittedExternalErrors, useIsGeolocationPermissionsModalOpen } from "../store";
-import { storeState } from "../testSupport";
 import { ShouldAcceptPrivacyPolicy, ShouldAcceptTermsOfService } from "./AcceptanceGates";
 import { ExternalConnectionsErrorMessage } from "./ExternalConnectionsErrorMessage";
 import { GeolocationPermissionsModal } from "./GeolocationPermissionsModal";
 import { LoraDownTime } from "./LoraDownTime";
-import { rawProfile, renderOverlay, toastsRef } from "./overlayHarness";
 import { ShouldVerifyEmail } from "./ShouldVerifyEmail";
 
-jest.mock("../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
 jest.mock("../../../src/platform/links", () => ({
   links: { openSettings: jest.fn(), getInitialLink: async () => null, onLink: () => () => {}, openURL: jest.fn() },
 }));
-const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
 const mockLinks = jest.requireMock("../../../src/platform/links").links;
 
-beforeEach(() =>
-  storeState(mockSecure, { token: "jwt", selectedOrg: { organizationId: 1, childOrganizationId: null } }),
-);
+beforeEach(() => storeState({ token: "jwt", selectedOrg: { organizationId: 1, childOrganizationId: null } }));
 afterEach(() => {
   queryClient.clear();
   jest.useRealTimers();
@@ -149,7 +142,7 @@ describe("the external error modal", () => {
   });
 
   it("asks nothing without a current organization", async () => {
-    await storeState(mockSecure, { token: "jwt" });
+    await storeState({ token: "jwt" });
     const view = await renderOverlay(ExternalConnectionsErrorMessage, routes);
     expect(view.calls.some(({ url }) => url.includes("external_connections"))).toBe(false);
     expect(screen.queryByTestId("external-error-message")).toBeNull();

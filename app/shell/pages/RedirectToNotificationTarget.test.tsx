@@ -1,23 +1,15 @@
 import { queryClient } from "@pelmar/client";
 import { act, waitFor } from "@testing-library/react-native";
 
-import { fakeServer, renderBehaviour } from "../behaviours/behaviourHarness";
+import { renderBehaviour, storeState } from "../../../test/harness";
+import { fakeServer } from "../../../test/servers";
 import { getSelectedOrgs } from "../store";
-import { storeState } from "../testSupport";
 import { RedirectToNotificationTarget } from "./RedirectToNotificationTarget";
-
-jest.mock("../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-jest.mock("../../../src/platform/device", () => ({
-  device: jest.requireActual("../../../src/platform/device/fake").fakeDevice({ preferredLanguages: ["fr"] }),
-}));
-const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
 
 const current = { organizationId: 1, childOrganizationId: null };
 const readable = new Set(["3", "7"]);
 
-beforeEach(() => storeState(mockSecure, { token: "t", selectedOrg: current }));
+beforeEach(() => storeState({ token: "t", selectedOrg: current }));
 afterEach(() => queryClient.clear());
 
 async function land(query: string) {

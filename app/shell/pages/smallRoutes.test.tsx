@@ -1,32 +1,21 @@
 import { queryClient } from "@pelmar/client";
-import { act, screen } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
 
-import { settle } from "../overlays/overlayHarness";
-import { fakeServer } from "../behaviours/behaviourHarness";
-import { Shell, shellRouter } from "../contexts/testShell";
-import { render } from "@testing-library/react-native";
-import { storeState } from "../testSupport";
+import { settleRounds, Shell, shellRouter, storeState } from "../../../test/harness";
+import { fakeServer } from "../../../test/servers";
 import { notFoundReport, PageNotFound } from "./PageNotFound";
 import { UnsubscribeEmails } from "./UnsubscribeEmails";
 
-jest.mock("../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-jest.mock("../../../src/platform/crash", () => ({
-  ...jest.requireActual("../../../src/platform/crash"),
-  crash: jest.requireActual("../../../src/platform/crash/fake").createFakeCrash(),
-}));
-const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
 const mockCrash = jest.requireMock("../../../src/platform/crash").crash;
 
 afterEach(() => queryClient.clear());
 
 async function at(element: React.ReactElement, path: string, answer = () => ({ body: {} }), signedIn = false) {
-  await storeState(mockSecure, signedIn ? { token: "jwt" } : {});
+  await storeState(signedIn ? { token: "jwt" } : {});
   const server = fakeServer(answer);
   const router = shellRouter(server.client, element, path);
   render(<Shell router={router} />);
-  await settle();
+  await settleRounds();
   return { ...server, router };
 }
 

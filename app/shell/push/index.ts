@@ -1,4 +1,5 @@
 export { foregroundTarget } from "./foregroundTarget";
+export { takeNotificationMove } from "./notificationMoves";
 export { defaultChannel, iosPermissionRequest, registerForPushNotificationsAsync } from "./registration";
 export { setHandler } from "./setHandler";
 export { useRegisterDeviceForPushNotifications } from "./useRegisterDeviceForPushNotifications";

@@ -2,24 +2,16 @@ import { queryClient } from "@pelmar/client";
 import { act } from "@testing-library/react-native";
 import { Platform } from "react-native";
 
+import { setTestDevice, testDevice } from "../../../src/platform/device/fake";
 import type { FakePush } from "../../../src/platform/push/fake";
-import { apiRoot, fakeServer, renderBehaviour } from "../behaviours/behaviourHarness";
+import { renderBehaviour, storeState } from "../../../test/harness";
+import { apiRoot, fakeServer } from "../../../test/servers";
 import { useRefreshToken } from "../behaviours";
 import { buildConfig } from "../config";
 import { useToken } from "../store";
-import { storeState } from "../testSupport";
 import { registerForPushNotificationsAsync, setHandler, useRegisterDeviceForPushNotifications } from ".";
 
-jest.mock("../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-jest.mock("../../../src/platform/device", () => {
-  const fakes = jest.requireActual("../../../src/platform/device/fake");
-  const device = fakes.fakeDevice({ uniqueId: "d-1", deviceName: "Field phone", preferredLanguages: ["fr"] });
-  return { device: { ...device, isPhysicalDevice: jest.fn(() => true) } };
-});
-const mockSecure = jest.requireMock("../../../src/platform/secure-storage").memory;
-const device = jest.requireMock("../../../src/platform/device").device as { isPhysicalDevice: jest.Mock };
+setTestDevice({ uniqueId: "d-1", deviceName: "Field phone", preferredLanguages: ["fr"] });
 const mockedPush = jest.requireMock("../../../src/platform/push") as { push: FakePush };
 const { createFakePush } = jest.requireActual(
   "../../../src/platform/push/fake",
@@ -30,7 +22,6 @@ const appHost = buildConfig.APP_HOST;
 beforeEach(() => {
   push = createFakePush();
   mockedPush.push = push;
-  device.isPhysicalDevice.mockReturnValue(true);
   buildConfig.APP_HOST = "web.example.com";
 });
 afterEach(() => {
@@ -61,7 +52,7 @@ describe("the registration flow", () => {
   });
 
   it("gives no token on an emulator", async () => {
-    device.isPhysicalDevice.mockReturnValue(false);
+    jest.spyOn(testDevice, "isPhysicalDevice").mockReturnValue(false);
     expect(await registerForPushNotificationsAsync()).toBeUndefined();
     expect(push.calls).toEqual(["setNotificationChannel"]);
   });
@@ -107,7 +98,7 @@ describe("the server registration", () => {
 
   it("sends nothing while signed out, then registers at sign-in", async () => {
     onPlatform("android");
-    await storeState(mockSecure, {});
+    await storeState({});
     const { client, calls } = fakeServer();
     let setToken: (token: string | null) => void = () => undefined;
     await renderBehaviour(
@@ -133,7 +124,7 @@ describe("the server registration", () => {
     jest.useFakeTimers();
     onPlatform("ios");
     push.permission = { status: "granted", soundsAllowed: true };
-    await storeState(mockSecure, { token: "t" });
+    await storeState({ token: "t" });
     const { client, calls } = fakeServer((call) => ({
       body: call.url.endsWith("token-refresh/") ? { token: "t2" } : {},
     }));
@@ -162,7 +153,7 @@ describe("the server registration", () => {
   it("keeps no token when a step of the flow fails", async () => {
     onPlatform("android");
     push.token = null;
-    await storeState(mockSecure, { token: "t" });
+    await storeState({ token: "t" });
     const { client, calls } = fakeServer();
     await renderBehaviour(useRegisterDeviceForPushNotifications, { client });
     expect(calls).toEqual([]);
@@ -174,7 +165,7 @@ describe("the server registration", () => {
     ["https://other.example.com/plots/12/summary", "/x"],
     [undefined, "/x"],
   ])("moves to the target of a notification received while open: %s → %s", async (url, expected) => {
-    await storeState(mockSecure, {});
+    await storeState({});
     const { path } = await renderBehaviour(useRegisterDeviceForPushNotifications, {
       client: fakeServer().client,
       entries: ["/x"],

@@ -7,6 +7,7 @@ import { descriptorOrNone } from "../behaviours/descriptorOrNone";
 import { useNavigate } from "../../../src/navigation";
 import { useToken } from "../store";
 import { foregroundTarget } from "./foregroundTarget";
+import { takeNotificationMove } from "./notificationMoves";
 import { pushOs, registerForPushNotificationsAsync } from "./registration";
 
 /** Registers this phone's push token for the signed-in user and follows notifications received while open. */
@@ -31,7 +32,7 @@ export function useRegisterDeviceForPushNotifications(): void {
     const stopTokens = push.onPushTokenChange(() => void push.getDevicePushToken().then(keep, () => {}));
     const stopReceived = push.onNotificationReceived((message) => {
       const path = foregroundTarget(message);
-      if (path !== undefined) latest.current.navigate(path);
+      if (path !== undefined && takeNotificationMove(message)) latest.current.navigate(path);
     });
     return () => {
       mounted = false;

@@ -3,7 +3,8 @@ import { Platform } from "react-native";
 
 import { createFakeLinking, setLinkingAdapter } from "../../../src/platform/linking";
 import { createFakeStoreVersion } from "../../../src/platform/storeVersion/fake";
-import { fakeServer, renderBehaviour } from "../behaviours/behaviourHarness";
+import { renderBehaviour } from "../../../test/harness";
+import { fakeServer } from "../../../test/servers";
 import { renderWithTexts } from "../../../src/kit/testing/renderWithTexts";
 import { flushToaster } from "../../../src/kit";
 import { useToaster } from "../overlays/toasts";

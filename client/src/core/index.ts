@@ -1,6 +1,8 @@
 import * as utils from "./utils";
+import * as alerts from "./alerts";
 import { actions } from "./actions";
 import { appPaths } from "./appPaths";
+import * as charts from "./charts";
 import { formatDate } from "./dates";
 import { devices } from "./devices";
 import * as discoverMenu from "./discoverMenu";
@@ -19,6 +21,7 @@ import * as plots from "./plots";
 import * as seeds from "./seeds";
 import * as stations from "./stations";
 import * as summary from "./summary";
+import { measurements } from "./summary/measurements";
 import * as units from "./units";
 import * as universes from "./universes";
 
@@ -28,11 +31,11 @@ const typesOnly = Object.freeze({});
 /** The shared business core, one member per domain area. */
 export const core = Object.freeze({
   actions,
-  alerts: placeholder.alerts,
+  alerts,
   analytics: typesOnly,
   appPaths,
   calendars: typesOnly,
-  charts: placeholder.charts,
+  charts,
   devices,
   discoverMenu,
   dss: placeholder.dss,
@@ -43,7 +46,7 @@ export const core = Object.freeze({
   invitations: placeholder.invitations,
   map: placeholder.map,
   me,
-  measurements: placeholder.measurements,
+  measurements,
   members: placeholder.members,
   metrics,
   myFarm,

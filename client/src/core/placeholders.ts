@@ -1,13 +1,10 @@
 // Members of the core whose own subsystems have not filled them yet; each is replaced by its module.
 const empty = () => Object.freeze({});
 
-export const alerts = empty();
-export const charts = empty();
 export const dss = empty();
 export const forecasts = empty();
 export const invitations = empty();
 export const map = empty();
-export const measurements = empty();
 export const members = empty();
 export const networkOrgs = empty();
 export const notifications = empty();

@@ -1,4 +1,4 @@
-import { core, enums } from "@pelmar/client";
+import { core, enums, navReducer } from "@pelmar/client";
 
 it("offers the vocabulary and the unit rules on the package surface", () => {
   expect(enums.ErrorCode.deviceAlreadyInUse).toBe("603");
@@ -25,4 +25,21 @@ it("offers the device menus and the option rules in the core", () => {
   ]);
   expect(core.options.canDeletePlotOptionActivation("OAD-BH", [])).toBe(true);
   expect(core.options.supportedOptions["OPT-WM"]).toBe(false);
+});
+
+it("offers the alert logic in the core and the step reducer to every wizard", () => {
+  expect(core.alerts).toEqual(
+    expect.objectContaining({
+      getPredicateKey: expect.any(Function),
+      toAlertPayload: expect.any(Function),
+      getSchemaNamePerOperation: expect.any(Function),
+      useGetThresholdFromParams: expect.any(Function),
+      computeInitialAcc: expect.any(Function),
+      addNotificationMethodStep: expect.any(Function),
+      availableAmountsOfHours: [1, 3, 6, 12, 24],
+      targetKinds: ["plots", "devices", "stations"],
+    }),
+  );
+  const state = { steps: ["a", "b"], index: 0, history: [] };
+  expect(navReducer(state, { type: "goToNextStep" })).toEqual({ steps: ["a", "b"], index: 1, history: ["a"] });
 });

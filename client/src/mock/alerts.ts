@@ -1,3 +1,5 @@
+import type { AlertDefinition } from "../core/alerts/model";
+import type { Predicate } from "../core/alerts/predicates";
 import { mockedDevice } from "./devices";
 import { answers, answersAfterContext, answersNothing, mockedFamily } from "./family";
 import { mockedPlot } from "./plots";
@@ -7,7 +9,7 @@ export const mockedDeviceId = mockedDevice.id;
 
 export const mockedAlertSources = ["GDD", "U"];
 
-export const gtHumidityPredicate = { source: "U", op: "gt", params: { threshold: 70 } };
+export const gtHumidityPredicate = { source: "U", op: "gt", params: { threshold: 70 } } satisfies Predicate;
 
 export const cumulGtRR = {
   source: "RR",
@@ -18,7 +20,7 @@ export const cumulGtRR = {
     isRepeatable: true,
     initialAcc: { plots: { [mockedPlotId]: 9 }, devices: { [mockedDeviceId]: 0 }, stations: {} },
   },
-};
+} satisfies Predicate;
 
 export const mockedAlert = {
   _id: "mongo-alert-id",
@@ -47,7 +49,7 @@ export const mockedAlert = {
     },
     stations: {},
   },
-};
+} satisfies AlertDefinition & { legacyId: number };
 
 export const alertsMock = mockedFamily("alerts", {
   get: answersAfterContext(mockedAlert),

@@ -1,13 +1,14 @@
+import { testBuilder } from "@pelmar/client/testing";
+
 import { buildClient, type ApiClient } from "../client";
 import { getFullCtx } from "../request";
-import { testBuilder } from "../request/test-ctx";
 import { mockedClient } from "./client";
 import { familiesAwaitingSamples } from "./pending";
 
 // Families whose mock already has the operations the real family is getting, while the real one still
 // offers only its plain reads. Remove a family once its real operations are built: from then on it is
 // compared operation by operation like every other.
-const awaitingRealFamily = ["networks", "notifications"] as const satisfies readonly (keyof ApiClient)[];
+const awaitingRealFamily = ["notifications"] as const satisfies readonly (keyof ApiClient)[];
 
 // Where the real family is built, the mock must be usable where the client is expected.
 const comparableFamilies: Omit<ApiClient, (typeof awaitingRealFamily)[number]> = mockedClient;

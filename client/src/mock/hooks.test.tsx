@@ -1,7 +1,7 @@
+import { providers } from "@pelmar/client/testing";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import { queryClient, useLazyQuery, useMutation, useQuery } from "../query";
-import { providers } from "../query/test-wrapper";
 import { mockedClient } from "./client";
 import { mockedDevice } from "./devices";
 import { mockedPlot } from "./plots";

@@ -1,4 +1,4 @@
-import { fakeResponse } from "../request/fake-fetcher";
+import { fakeResponse } from "./response";
 import {
   MailingKind,
   NotificationChannel,

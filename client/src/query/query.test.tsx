@@ -1,13 +1,11 @@
+import { testBuilder, type FakeAnswer, providers } from "@pelmar/client/testing";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
-import { testBuilder } from "../request/test-ctx";
-import type { FakeAnswer } from "../request/fake-fetcher";
 import type { Requester } from "../request";
 import { invalidateQueries, invalidateQueriesContainingPattern, prefixMatcher } from "./invalidation";
 import { mergeMutationState, mergeQueryState } from "./mergeState";
 import { useClient, useGlobalConfig } from "./providers";
 import { onRequestFailure, queryClient } from "./queryClient";
-import { providers } from "./test-wrapper";
 import { useMutation } from "./useMutation";
 import { usePaginatedClient, useQuery } from "./useQuery";
 

@@ -1,9 +1,8 @@
+import { testBuilder, providers } from "@pelmar/client/testing";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import { paginatedResponse, type PageQuery, type PaginatedResponse, type RequesterBuilder } from "../request";
-import { testBuilder } from "../request/test-ctx";
 import { queryClient } from "./queryClient";
-import { providers } from "./test-wrapper";
 import { useLazyQuery } from "./useLazyQuery";
 
 afterEach(() => queryClient.clear());

@@ -1,9 +1,8 @@
+import { testBuilder, providers } from "@pelmar/client/testing";
 import { act, renderHook } from "@testing-library/react-native";
 
 import type { Requester } from "../request";
-import { testBuilder } from "../request/test-ctx";
 import { queryClient } from "./queryClient";
-import { providers } from "./test-wrapper";
 import { useMutation } from "./useMutation";
 
 afterEach(() => queryClient.clear());

@@ -1,3 +1,4 @@
+import { type FakeAnswer, testBuilder } from "@pelmar/client/testing";
 import { makeMockedIntl } from "@pelmar/lexio";
 
 import {
@@ -13,6 +14,7 @@ import {
   ClientTimeoutError,
   VaduridOravi,
   codedErrorText,
+  detailOf,
   fieldErrorsOf,
   firstNonFieldError,
   handleError,
@@ -20,8 +22,6 @@ import {
   statusOf,
   type RequestError,
 } from "./errors";
-import type { FakeAnswer } from "./fake-fetcher";
-import { testBuilder } from "./test-ctx";
 
 async function failureOf(answer: FakeAnswer, path = "plots"): Promise<unknown> {
   const { requesterBuilder } = testBuilder(answer);
@@ -210,6 +210,26 @@ describe("reading a refusal", () => {
       expect(hasFieldErrors(error)).toBe(namesFields);
     },
   );
+
+  it.each([
+    [
+      "a body that holds it alone",
+      { status: 401, text: '{"detail":"Signature has expired."}' },
+      "Signature has expired.",
+    ],
+    ["a form error body", { status: 400, text: formBody }, "b"],
+    ["a body without it", { status: 400, text: '{"email":["taken"]}' }, undefined],
+    ["a server error, whose body is not read", { status: 500, text: '{"detail":"boom"}' }, undefined],
+  ])("reads the server's detail of %s", async (_case, answer, message) => {
+    const error = (await failureOf(answer)) as RequestError;
+    expect(detailOf(error)).toEqual(message === undefined ? undefined : { message });
+  });
+
+  it("reads the detail a family's reading kept", () => {
+    expect(detailOf({ ...familyReading, detail: { message: "kept" } })).toEqual({ message: "kept" });
+    expect(detailOf(familyReading)).toBeUndefined();
+    expect(detailOf(null)).toBeUndefined();
+  });
 
   it("gives no list for a field whose errors are a nested record", () => {
     expect(fieldErrorsOf(familyReading, "phone")).toEqual([]);

@@ -201,6 +201,8 @@ export type RequestError = {
   readonly status?: number;
   readonly nonFieldErrors?: readonly BackendError[];
   readonly fieldErrors?: Readonly<Record<string, unknown>>;
+  /** The server's `detail`, kept by a family's reading of the error. */
+  readonly detail?: BackendError;
 };
 
 type Failure = RequestError | null | undefined;
@@ -215,6 +217,18 @@ export function firstNonFieldError(error: Failure): BackendError | undefined {
   const list = error?.nonFieldErrors;
   const first: unknown = Array.isArray(list) ? list[0] : undefined;
   return isRecord(first) ? (first as BackendError) : undefined;
+}
+
+/**
+ * The server's `detail` message: the lists carry it only beside `non_field_errors`, so a body that holds it alone
+ * is read here, from a family's reading of the error or from the body the error kept.
+ */
+export function detailOf(error: Failure): BackendError | undefined {
+  if (error === null || error === undefined) return undefined;
+  // An error of the tree keeps the body it was read from.
+  const body: unknown = (error as { parsedErrors?: unknown }).parsedErrors;
+  const detail: unknown = "detail" in error ? error.detail : isRecord(body) ? body.detail : undefined;
+  return hasValue(detail) ? toBackendError(detail) : undefined;
 }
 
 /** Whether the refusal names at least one form field. */

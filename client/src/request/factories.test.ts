@@ -1,5 +1,6 @@
+import { type FakeCall, testBuilder } from "@pelmar/client/testing";
+
 import { ClientInternalServerError } from "./errors";
-import type { FakeCall } from "./fake-fetcher";
 import {
   computeNextPage,
   create,
@@ -13,7 +14,6 @@ import {
   type GetMany,
   type PageQuery,
 } from "./factories";
-import { testBuilder } from "./test-ctx";
 import type { RequesterBuilder } from "./types";
 
 type RawPlot = { id: number; plot_name: string };

@@ -1,8 +1,8 @@
+import { fakeFetcher, testBuilder, testHosts } from "@pelmar/client/testing";
+
 import { BaseError, ClientNotFoundError } from "./errors";
 import { toQueryString } from "./query-string";
 import { createRequesterBuilder, getFullCtx } from "./requester";
-import { fakeFetcher } from "./fake-fetcher";
-import { testBuilder, testHosts } from "./test-ctx";
 import type { RequestLayer } from "./types";
 
 describe("merging the layers of a request", () => {

@@ -1,5 +1,6 @@
+import { clientOver, runMutation, sent } from "@pelmar/client/testing";
+
 import { queryClient } from "../query";
-import { clientOver, runMutation, sent } from "../utils/renderWithClient";
 import type { Alert } from "./alerts";
 
 const tsRoot = "https://h/ts/";

@@ -1,4 +1,4 @@
-import { getPredicateMetric, isThresholded } from "../core/pending/alertPredicates";
+import { getPredicateMetric, isThresholded } from "../core/alerts/predicates";
 import {
   getConverters,
   getMyUnit,

@@ -1,4 +1,5 @@
-import { clientOver, sent } from "../utils/renderWithClient";
+import { clientOver, sent } from "@pelmar/client/testing";
+
 import type { Registration } from "./auth";
 
 const root = "https://h/api/";
@@ -108,6 +109,13 @@ describe("registration", () => {
     const failure = await failureOf(client.auth.register().request(registration));
     expect(failure).toEqual({ fieldErrors, nonFieldErrors: [] });
     expect(failure).not.toHaveProperty("status");
+  });
+
+  it("keeps the detail of a refusal that holds nothing else, for sign-in and registration alike", async () => {
+    const { client } = clientOver({ status: 401, body: { detail: "Compte désactivé." } });
+    const expected = { fieldErrors: {}, nonFieldErrors: [], detail: { message: "Compte désactivé." } };
+    expect(await failureOf(client.auth.login().request({ email: "a@x.fr", password: "p" }))).toEqual(expected);
+    expect(await failureOf(client.auth.register().request(registration))).toEqual(expected);
   });
 
   it("gives empty lists when the failure has no body", async () => {

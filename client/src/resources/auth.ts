@@ -1,5 +1,6 @@
 import {
   ClientError,
+  detailOf,
   type BackendError,
   type BaseError,
   type FieldErrors,
@@ -42,6 +43,8 @@ export type Campaign = Readonly<Record<string, string | null | undefined>>;
 export type AuthFieldErrors<TField extends string> = {
   fieldErrors: Partial<Record<TField, unknown>>;
   nonFieldErrors: BackendError[];
+  /** The server's `detail`, which a refused sign-in may hold alone. */
+  detail?: BackendError;
 };
 
 type Sources = readonly (readonly string[])[];
@@ -81,7 +84,9 @@ function errorMapping<TField extends string>(table: Record<TField, Sources>) {
       const found = sources.map((source) => read(fields, source)).find(hasMessages);
       if (found !== undefined) fieldErrors[formField] = found;
     }
-    return { fieldErrors, nonFieldErrors: clientError?.nonFieldErrors ?? [] };
+    const nonFieldErrors = clientError?.nonFieldErrors ?? [];
+    const detail = detailOf(clientError);
+    return detail === undefined ? { fieldErrors, nonFieldErrors } : { fieldErrors, nonFieldErrors, detail };
   };
 }
 

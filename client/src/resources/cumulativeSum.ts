@@ -146,7 +146,8 @@ export type CumulativeSumHistoryArgs = Target & {
 };
 
 export type CumulativeSumResultArgs = Target & {
-  since: number;
+  /** Left out of the query when the sum has no start. */
+  since?: number;
   before: number;
   base?: number;
   span?: TimeStep;

@@ -1,4 +1,5 @@
-import { clientOver, sent } from "../utils/renderWithClient";
+import { clientOver, sent } from "@pelmar/client/testing";
+
 import { deviceMutationExternalInvalidationKeys, fromRawDeviceToDevice, type RawDevice } from "./devices";
 import { plotMutationExternalInvalidationKeys } from "./plots";
 import { fromRawStationToStation, stationsMutationExternalInvalidationKeys, type RawStation } from "./stations";

@@ -1,4 +1,5 @@
-import { clientOver } from "../utils/renderWithClient";
+import { clientOver } from "@pelmar/client/testing";
+
 import { fromRaw, type RawDovaduvezoSummary } from "./dovaduvezo";
 
 const raw: RawDovaduvezoSummary = {

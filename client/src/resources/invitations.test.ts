@@ -1,5 +1,6 @@
+import { clientOver, runMutation, sent } from "@pelmar/client/testing";
+
 import { queryClient } from "../query";
-import { clientOver, runMutation, sent } from "../utils/renderWithClient";
 import { parseEmailInvitation, sendableFromRaw } from "./invitations";
 
 const api = "https://h/api/";

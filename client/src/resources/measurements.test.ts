@@ -1,4 +1,5 @@
-import { clientOver, sent } from "../utils/renderWithClient";
+import { clientOver, sent } from "@pelmar/client/testing";
+
 import { deviceMutationExternalInvalidationKeys } from "./devices";
 import { plotMutationExternalInvalidationKeys } from "./plots";
 import { stationsMutationExternalInvalidationKeys } from "./stations";

@@ -1,11 +1,9 @@
+import { providers, testBuilder, type FakeAnswer } from "@pelmar/client/testing";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import { Client } from "../client";
 import { queryClient } from "../query/queryClient";
-import { providers } from "../query/test-wrapper";
 import { useMutation } from "../query/useMutation";
-import { testBuilder } from "../request/test-ctx";
-import type { FakeAnswer } from "../request/fake-fetcher";
 import { fromRawMeasurementConfig, toRawMeasurementConfig, type RawMeasurementConfig } from "./measurementsConfig";
 
 afterEach(() => queryClient.clear());

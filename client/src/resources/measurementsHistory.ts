@@ -2,7 +2,7 @@ import { interpolateRainbow } from "d3-scale-chromatic";
 
 import { isMetricWithHorizon } from "../core/metrics/metricIds";
 import type { TimeStep } from "../core/metrics/codes";
-import { declineColorForHorizon } from "../core/pending/historyModel";
+import { declineColorForHorizon } from "../core/charts/colorScales";
 import type { Id } from "../request";
 import type { Horizon } from "./measurementsConfig";
 

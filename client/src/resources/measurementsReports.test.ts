@@ -1,8 +1,8 @@
+import { clientOver, runMutation, sent } from "@pelmar/client/testing";
 import { waitFor } from "@testing-library/react-native";
 
 import { BaseError } from "../request";
 import { queryClient } from "../query";
-import { clientOver, runMutation, sent } from "../utils/renderWithClient";
 import { fromRaw, toRaw, type MeasurementReportInput } from "./measurementsReports";
 import { plotMutationExternalInvalidationKeys } from "./plots";
 

@@ -1,7 +1,7 @@
+import { clientOver, runMutation, sent } from "@pelmar/client/testing";
 import { waitFor } from "@testing-library/react-native";
 
 import { queryClient } from "../query";
-import { clientOver, runMutation, sent } from "../utils/renderWithClient";
 
 const phones = "https://h/api/me/mobile_devices/";
 const raw = { id: 4, mobile_device_id: "UUID", name: "Field phone", brand: "Acme", last_connection: 1631604245 };

@@ -1,8 +1,8 @@
+import { clientOver, renderWithClient, runMutation, sent } from "@pelmar/client/testing";
 import { pelmarIntl } from "@pelmar/lexio";
 import { waitFor } from "@testing-library/react-native";
 
 import { queryClient, useClient, useQuery } from "../query";
-import { clientOver, renderWithClient, runMutation, sent } from "../utils/renderWithClient";
 import { fromRaw, type RawOption } from "./options";
 
 jest.mock("@pelmar/lexio", () => {

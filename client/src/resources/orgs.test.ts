@@ -1,6 +1,7 @@
+import { clientOver, runMutation, sent } from "@pelmar/client/testing";
+
 import { BaseError } from "../request";
 import { queryClient } from "../query";
-import { clientOver, runMutation, sent } from "../utils/renderWithClient";
 import { deviceMutationExternalInvalidationKeys } from "./devices";
 import { fromRaw as fromRawFarmItem } from "./myFarm";
 import { fromRawNetworkInfo } from "./networks";

@@ -1,7 +1,7 @@
+import { clientOver, runMutation, sent } from "@pelmar/client/testing";
 import { waitFor } from "@testing-library/react-native";
 
 import { queryClient } from "../query";
-import { clientOver, runMutation, sent } from "../utils/renderWithClient";
 
 const root = "https://h/api/";
 const entry = (key: string) => queryClient.getQueryCache().find({ queryKey: [key] });

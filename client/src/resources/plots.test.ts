@@ -1,11 +1,10 @@
+import { providers, testBuilder } from "@pelmar/client/testing";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import { Client } from "../client";
 import { queryClient } from "../query/queryClient";
-import { providers } from "../query/test-wrapper";
 import { useMutation } from "../query/useMutation";
 import type { Requester } from "../request";
-import { testBuilder } from "../request/test-ctx";
 import {
   fromRawPlotToPlot,
   IrrigationType,

@@ -1,4 +1,4 @@
-import { clientOver } from "../utils/renderWithClient";
+import { clientOver } from "@pelmar/client/testing";
 
 const tiles = "https://h/tiles";
 

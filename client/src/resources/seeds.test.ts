@@ -1,6 +1,6 @@
+import { clientOver } from "@pelmar/client/testing";
 import { pelmarIntl } from "@pelmar/lexio";
 
-import { clientOver } from "../utils/renderWithClient";
 import { fromRawSeed, type RawSeed } from "./seeds";
 
 jest.mock("@pelmar/lexio", () => {

@@ -1,6 +1,7 @@
+import { clientOver, runMutation, sent } from "@pelmar/client/testing";
+
 import { queryClient } from "../query";
 import type { Requester } from "../request";
-import { clientOver, runMutation, sent } from "../utils/renderWithClient";
 
 const root = "https://h/api/";
 const thresholds = { saturation: 0, comfort: 70, vigilance: 90, stress: 110 };

@@ -1,4 +1,4 @@
-import { clientOver, sent } from "../utils/renderWithClient";
+import { clientOver, sent } from "@pelmar/client/testing";
 
 const ts = "https://h/ts/";
 

@@ -1,5 +1,6 @@
+import { clientOver, runMutation, sent } from "@pelmar/client/testing";
+
 import { queryClient } from "../query";
-import { clientOver, runMutation, sent } from "../utils/renderWithClient";
 import { fromRaw, getSoilTemperatureState, InfectionEvolutionStatus, InfectionLevel, UlvexState } from "./ulvex";
 
 const { good, medium, bad } = UlvexState;

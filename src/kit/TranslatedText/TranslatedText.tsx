@@ -2,6 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 import type { GestureResponderEvent } from "react-native";
 
+import { useKitContext, type KitContextValue } from "../context";
 import { Link } from "../links";
 import { Text, type TextProps } from "../Text";
 import { parseRichText, type PlaceholderValues, type RichPiece } from "./richText";
@@ -16,14 +17,24 @@ function Piece({
   piece,
   textProps,
   stopPropagation,
+  resolveInAppPath,
 }: {
   piece: RichPiece;
   textProps: TextProps;
   stopPropagation: boolean;
+  resolveInAppPath: KitContextValue["resolveInAppPath"];
 }) {
   if (piece.kind === "text") return piece.text;
+  let target: { to: string } | { href: string };
+  if (piece.target.startsWith("/")) {
+    // Texts fetched at run time carry their own targets: a path that reaches no screen links nowhere.
+    const to = resolveInAppPath(piece.target);
+    if (to === undefined) return piece.label;
+    target = { to };
+  } else {
+    target = { href: piece.target };
+  }
   const onPress = stopPropagation ? (event: GestureResponderEvent) => event.stopPropagation() : undefined;
-  const target = piece.target.startsWith("/") ? { to: piece.target } : { href: piece.target };
   return (
     <Link {...textProps} {...target} onPress={onPress} underlined>
       {piece.label}
@@ -33,6 +44,7 @@ function Piece({
 
 export function TranslatedText({ tkey, vars, stopPropagation = false, ...textProps }: TranslatedTextProps) {
   const intl = useIntl();
+  const { resolveInAppPath } = useKitContext();
   // The template is read without its values: markup comes from the dictionary only.
   const template = intl.t(tkey);
   const runs = useMemo(() => parseRichText(template, vars), [template, vars]);
@@ -40,7 +52,13 @@ export function TranslatedText({ tkey, vars, stopPropagation = false, ...textPro
     <Text {...textProps}>
       {runs.map((run, runIndex) => {
         const pieces = run.pieces.map((piece, index) => (
-          <Piece key={index} piece={piece} textProps={textProps} stopPropagation={stopPropagation} />
+          <Piece
+            key={index}
+            piece={piece}
+            textProps={textProps}
+            stopPropagation={stopPropagation}
+            resolveInAppPath={resolveInAppPath}
+          />
         ));
         return run.isBold ? (
           <Text key={runIndex} {...textProps} $fontWeight="bold">

@@ -4,8 +4,10 @@ import { StyleSheet } from "react-native";
 
 import { createFakeLinking, setLinkingAdapter, type LinkingAdapter } from "../../platform/linking";
 import { Icons } from "../icons";
+import { renderWithTexts } from "../testing/renderWithTexts";
 import { Button } from "./Button";
 import { ClientButton } from "./ClientButton";
+import { CloseButton } from "./CloseButton";
 import { RipplePressable } from "./RipplePressable";
 
 const GREY_200 = "#CCD4D7";
@@ -165,5 +167,17 @@ describe("ClientButton", () => {
     expect(pill().backgroundColor).toBe(SUCCESS);
     act(() => jest.advanceTimersByTime(3000));
     expect(pill().backgroundColor).toBe(PRIMARY);
+  });
+});
+
+describe("CloseButton", () => {
+  it("is read as the French close action, unless the caller names it", () => {
+    const onPress = jest.fn();
+    renderWithTexts(<CloseButton onPress={onPress} />);
+    fireEvent.press(screen.getByRole("button", { name: "Fermer" }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    renderWithTexts(<CloseButton onPress={onPress} accessibilityLabel="Fermer la carte" />);
+    expect(screen.getByRole("button", { name: "Fermer la carte" })).toBeOnTheScreen();
   });
 });

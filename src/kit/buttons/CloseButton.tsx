@@ -1,6 +1,18 @@
+import { useIntl } from "@pelmar/lexio";
+
 import type { IconProps } from "../icons";
 import { Icons } from "../icons";
 
 export function CloseButton(props: Omit<IconProps, "Svg">) {
-  return <Icons.Close $size="lg" $p="md" $ml="md" $backgroundColor="grayscale.100" {...props} />;
+  const { t } = useIntl();
+  return (
+    <Icons.Close
+      accessibilityLabel={t("actions.close")}
+      $size="lg"
+      $p="md"
+      $ml="md"
+      $backgroundColor="grayscale.100"
+      {...props}
+    />
+  );
 }

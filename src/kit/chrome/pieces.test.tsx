@@ -162,11 +162,11 @@ describe("SupportContactInfos", () => {
 
   it("links the support's mail and phones and shows the hours", async () => {
     renderWithTexts(<SupportContactInfos />);
-    expect(screen.getByText("+33 1 23 45 67 89\u00a0 / \u00a0+33 2 98 76 54 32")).toBeOnTheScreen();
+    expect(screen.getByText("+33 1 99 00 12 34\u00a0 / \u00a0+33 1 99 00 56 78")).toBeOnTheScreen();
     expect(screen.getByText("Du lundi au vendredi, de 9h à 12h et de 14h à 17h")).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText("support@pelmar.example")));
-    await act(async () => fireEvent.press(screen.getByText("+33 2 98 76 54 32")));
-    expect(linking.opened).toEqual(["mailto:support@pelmar.example", "tel:+33 2 98 76 54 32"]);
+    await act(async () => fireEvent.press(screen.getByText("+33 1 99 00 56 78")));
+    expect(linking.opened).toEqual(["mailto:support@pelmar.example", "tel:+33 1 99 00 56 78"]);
   });
 
   it.each([

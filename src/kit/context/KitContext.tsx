@@ -8,6 +8,8 @@ export type KitContextValue = {
   logEvent: (name: string, params?: EventParams) => void;
   /** The interface language, once known. */
   locale: string | undefined;
+  /** The in-app path that a link of a text may open, or undefined when the path reaches no screen of the app. */
+  resolveInAppPath: (path: string) => string | undefined;
   /** The route pattern that draws a path, which names the header's title. */
   resolvePathPattern: (pathname: string) => string;
   /** The list an item's tab closes to, or undefined where the header's button steps back. */

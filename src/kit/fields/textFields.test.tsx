@@ -10,7 +10,7 @@ import { EmailField, PasswordField, TextField, TextFieldPrimitive, getDerivedInp
 import { fillWidth, passwordScore } from "./passwordStrength";
 import { StrengthMeter } from "./StrengthMeter";
 
-jest.mock("@pelmar/client/src/core/orderedFields/runtime", () => ({ isMobileRuntime: () => true }));
+jest.mock("../../../client/src/core/orderedFields/runtime", () => ({ isMobileRuntime: () => true }));
 
 const schema = superscheme({ email: validators.email, password: validators.nonEmptyString });
 

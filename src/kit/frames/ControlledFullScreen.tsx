@@ -95,7 +95,6 @@ function FullScreenHeader({
       </Box>
       {hasCloseIcon ? (
         <CloseButton
-          accessibilityLabel="close"
           onPress={close}
           rounded={isBackgroundPelmarBlue}
           $color={isBackgroundPelmarBlue ? "grayscale.white" : "grayscale.black"}

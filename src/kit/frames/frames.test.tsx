@@ -104,7 +104,7 @@ describe("full-screen pages", () => {
       </BottomNavHeightProvider>,
       "/plots/create",
     );
-    await act(async () => fireEvent.press(screen.getByLabelText("close")));
+    await act(async () => fireEvent.press(screen.getByLabelText("Fermer")));
     expect(screen.queryByText("Contenu")).toBeNull();
     expect(router.state.location.pathname).toBe("/plots/create");
   });
@@ -118,7 +118,7 @@ describe("full-screen pages", () => {
       </BottomNavHeightProvider>,
       "/plots/create",
     );
-    await act(async () => fireEvent.press(screen.getByLabelText("close")));
+    await act(async () => fireEvent.press(screen.getByLabelText("Fermer")));
     expect(router.state.location.pathname).toBe("/plots");
   });
 
@@ -131,6 +131,6 @@ describe("full-screen pages", () => {
       </BottomNavHeightProvider>,
     );
     expect(screen.getByText("Contenu")).toBeTruthy();
-    expect(screen.queryByLabelText("close")).toBeNull();
+    expect(screen.queryByLabelText("Fermer")).toBeNull();
   });
 });

@@ -24,12 +24,32 @@ function frameStyle() {
 }
 
 describe("Icon", () => {
-  it("draws a bare glyph at the regular size in the app's black, with no visible frame", () => {
-    render(<Icon Svg={Probe} style={{ opacity: 0.1 }} testID="icon" />);
+  it("draws a bare glyph at the regular size in the app's black, with no visible frame, deaf to a style", () => {
+    render(<Icon Svg={Probe} style={{ opacity: 0.1 }} />);
     const size = getSizeInDP("rg");
     expect(drawn()).toEqual({ width: size, height: size, fill: "#002635", stroke: undefined });
     expect(screen.queryByRole("button")).toBeNull();
-    expect(screen.queryByTestId("icon")).toBeNull();
+    expect(frameStyle().opacity).toBe(1);
+  });
+
+  it("keeps its test id and what it says to screen readers when it is not pressable", () => {
+    render(
+      <Icon
+        Svg={Probe}
+        testID="icon"
+        accessible
+        accessibilityLabel="Alerte"
+        accessibilityHint="Seuil dépassé"
+        accessibilityRole="image"
+        style={{ opacity: 0.1 }}
+      />,
+    );
+    const icon = screen.getByTestId("icon");
+    expect(screen.getByLabelText("Alerte")).toBe(icon);
+    expect(screen.getByRole("image", { name: "Alerte" })).toBe(icon);
+    expect(icon.props.accessibilityHint).toBe("Seuil dépassé");
+    expect(screen.queryByRole("button")).toBeNull();
+    expect(StyleSheet.flatten(icon.props.style).opacity).toBe(1);
   });
 
   it("colours the glyph and its frame from colour paths or plain colours", () => {

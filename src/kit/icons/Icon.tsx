@@ -3,6 +3,7 @@ import type { ComponentType, Ref } from "react";
 import { ActivityIndicator, Pressable, type GestureResponderEvent, type PressableProps, type View } from "react-native";
 
 import { Box } from "../layout/Box";
+import { identityProps } from "../layout/identityProps";
 import type { MarginProps, PaddingProps } from "../layout/boxStyle";
 import { getSizeInDP } from "../layout/screen";
 import type { Glyph } from "./types";
@@ -65,6 +66,8 @@ export function Icon({
 
   const frame = (
     <Box
+      // A bare icon drops its other props, but tests and screen readers still find it.
+      {...(onPress ? undefined : identityProps(pressableProps))}
       $overflow="hidden"
       $opacity={isDisabled ? 0.5 : 1}
       $borderRadius={rounded ? "rounded" : "md"}

@@ -1,8 +1,7 @@
-import { buildDeviceActionGroups } from "@pelmar/client/src/core/devices";
-import { OrgRole } from "@pelmar/client/src/core/enums";
-import { fromRawDeviceToDevice, type RawDevice } from "@pelmar/client/src/resources/devices";
-import { fromRawOrg, type RawOrg } from "@pelmar/client/src/resources/orgs";
-
+import { buildDeviceActionGroups } from "../../../client/src/core/devices";
+import { OrgRole } from "../../../client/src/core/enums";
+import { fromRawDeviceToDevice, type RawDevice } from "../../../client/src/resources/devices";
+import { fromRawOrg, type RawOrg } from "../../../client/src/resources/orgs";
 import { IconGlyphs } from "./generated/glyphs";
 
 const rawDevice = { id: 7, organization: 3, available_measures: ["T", "U"] };

@@ -3,6 +3,7 @@ import { TouchableOpacity, type GestureResponderEvent, type StyleProp, type Text
 
 import { openExternal } from "../../platform/linking";
 import { useNavigate, type NavigateOptions } from "../../navigation";
+import { identityProps } from "../layout/identityProps";
 import { Text, type TextProps } from "../Text";
 
 export type LinkTarget = {
@@ -46,7 +47,7 @@ function LinkBody({ press, style, children, ...textProps }: Omit<LinkProps, keyo
     );
   }
   return (
-    <TouchableOpacity accessibilityRole="link" onPress={press} style={style}>
+    <TouchableOpacity accessibilityRole="link" {...identityProps(textProps)} onPress={press} style={style}>
       {children}
     </TouchableOpacity>
   );

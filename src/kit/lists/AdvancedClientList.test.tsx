@@ -1,8 +1,8 @@
 import { queryClient, type PaginatedResponse } from "@pelmar/client";
+import { testBuilder } from "@pelmar/client/testing";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { testBuilder } from "../../../client/src/request/test-ctx";
 import { renderWithTexts } from "../testing/renderWithTexts";
 import { AdvancedClientList } from "./AdvancedClientList";
 import type { FilterCategory, ListQueryParams } from "./listParams";

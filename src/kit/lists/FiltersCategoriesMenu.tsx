@@ -39,7 +39,7 @@ export function FiltersCategoriesMenu({
           <Text $fontWeight="bold" fontSize="md" style={{ flex: 1 }}>
             {title}
           </Text>
-          <CloseButton accessibilityLabel="close" onPress={() => sheet.close()} />
+          <CloseButton onPress={() => sheet.close()} />
         </Flex>
         <ScrollView style={{ paddingHorizontal: 16 }}>
           {filterCategories.map((category) => (

@@ -31,7 +31,7 @@ export function SortOptionsMenu({ sortOptionsCategories, onSortOptionSelection }
           <Text $fontWeight="bold" fontSize="md" style={{ flex: 1 }}>
             {title}
           </Text>
-          <CloseButton accessibilityLabel="close" onPress={() => sheet.close()} />
+          <CloseButton onPress={() => sheet.close()} />
         </Flex>
         <ScrollView style={{ paddingHorizontal: 16 }}>
           {sortOptionsCategories.map((category) => (

@@ -138,7 +138,7 @@ export function PeriodSelector({
           <Text $fontWeight="bold" fontSize="md" style={{ flex: 1 }}>
             {capitalize(t("actions.select_period"))}
           </Text>
-          <CloseButton accessibilityLabel="close" onPress={() => sheet.close()} />
+          <CloseButton onPress={() => sheet.close()} />
         </Flex>
         {isCustomMode ? (
           <Calendar

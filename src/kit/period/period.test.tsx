@@ -114,7 +114,7 @@ describe("PeriodSelector sheet", () => {
     fireEvent.press(screen.getByText("Annuler"));
     expect(screen.getByTestId("period-row-custom")).toBeTruthy();
     fireEvent.press(screen.getByLabelText("Personnalisée"));
-    fireEvent.press(screen.getByLabelText("close"));
+    fireEvent.press(screen.getByLabelText("Fermer"));
     fireEvent.press(screen.getByLabelText("choisir une période"));
     expect(screen.getByText("Confirmer")).toBeTruthy();
     fireEvent.press(screen.getByText("Confirmer"));

@@ -81,6 +81,22 @@ describe("Link and MaybeLink", () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ["an element", <NativeText key="element">carte</NativeText>],
+    ["a text", "carte"],
+  ])("keeps the caller's label and test id with %s child", (_, child) => {
+    const onPress = jest.fn();
+    render(
+      <Link onPress={onPress} accessibilityLabel="Ouvrir la carte" testID="map-link" $color="primary.500">
+        {child}
+      </Link>,
+    );
+    const link = screen.getByRole("link", { name: "Ouvrir la carte" });
+    expect(screen.getByTestId("map-link")).toBe(link);
+    fireEvent.press(link);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it("colours a text child only", () => {
     render(<Link $color="primary.500">lien</Link>);
     expect(StyleSheet.flatten(screen.getByText("lien").props.style).color).toBe("#0172A4");

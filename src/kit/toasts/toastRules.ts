@@ -37,3 +37,9 @@ export function timedEntry(list: readonly ToastRecord[]): { key: string; ms: num
 export function withoutKey(list: readonly ToastRecord[], key: string): readonly ToastRecord[] {
   return list.filter((entry) => entry.key !== key);
 }
+
+/** The list with one entry per key: an entry written under a key already listed replaces the older one. */
+export function oneEntryPerKey(list: readonly ToastRecord[]): readonly ToastRecord[] {
+  const lastIndex = new Map(list.map((entry, index) => [entry.key, index]));
+  return lastIndex.size === list.length ? list : list.filter((entry, index) => lastIndex.get(entry.key) === index);
+}

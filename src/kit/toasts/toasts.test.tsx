@@ -87,6 +87,22 @@ describe("Toaster", () => {
     expect(screen.queryAllByText(/^toast /)).toEqual([]);
   });
 
+  it.each([
+    ["added twice under one id", (add: Seen["api"]) => add.addInfoToast("toast again", { id: "sync" })],
+    [
+      "written straight into the list under a key already there",
+      () => seen.toaster![1]((current) => [...current, { key: "sync", kind: "info", content: "toast again" }]),
+    ],
+  ])("shows one card for a toast %s, the newer one, timed as the latest", (_, addAgain) => {
+    act(() => seen.api!.addErrorToast("toast first", { id: "sync" }));
+    act(() => seen.api!.addSuccessToast("toast other"));
+    act(() => addAgain(seen.api!));
+    expect(shown()).toEqual(["toast again", "toast other"]);
+    expect(seen.toaster![0].map(({ key }) => key)).toEqual([expect.stringMatching(/^\d+$/), "sync"]);
+    act(() => jest.advanceTimersByTime(7000));
+    expect(shown()).toEqual(["toast other"]);
+  });
+
   it("stores kinds and keys as given", () => {
     act(() => seen.api!.addToast("toast w", { appearance: "warning", id: 42 }));
     act(() => seen.api!.addToast("toast d", { appearance: "danger" }));

@@ -1,6 +1,10 @@
 import type { AdSdk } from "./types";
 
-// No advertising-analytics SDK is bundled yet: initialising it is a no-op.
-export const adSdk: AdSdk = { initialize: () => {} };
+// The advertising-analytics SDK has no web build: in the browser it stays silent.
+export const adSdk: AdSdk = {
+  initialize: () => {},
+  logEvent: () => {},
+  registrationEvent: "registration",
+};
 
 export type { AdSdk } from "./types";

@@ -9,22 +9,25 @@ export type FakeAnalytics = AnalyticsSinks & { calls: RecordedCall[] };
 
 export function createFakeAnalytics(): FakeAnalytics {
   const calls: RecordedCall[] = [];
+  const record = (call: RecordedCall) => {
+    calls.push(call);
+  };
   return {
     calls,
     product: {
       logEvent: (name, params) =>
-        calls.push(
+        record(
           params === undefined
             ? { sink: "product", kind: "event", name }
             : { sink: "product", kind: "event", name, params },
         ),
-      logScreenView: ({ screen_name }) => calls.push({ sink: "product", kind: "screen", screen_name }),
-      setUserProperty: (name, value) => calls.push({ sink: "product", kind: "property", name, value }),
+      logScreenView: ({ screen_name }) => record({ sink: "product", kind: "screen", screen_name }),
+      setUserProperty: (name, value) => record({ sink: "product", kind: "property", name, value }),
     },
     ad: {
       registrationEvent: "CompleteRegistration",
       logEvent: (name, params) =>
-        calls.push(
+        record(
           params === undefined ? { sink: "ad", kind: "event", name } : { sink: "ad", kind: "event", name, params },
         ),
     },

@@ -1,3 +1,15 @@
-export { sinksFor } from "./sinks";
+import { getAnalytics } from "@react-native-firebase/analytics";
 
+import type { ProductAnalyticsSettings } from "./settings";
+import { sdkProduct } from "./firebaseSink";
+import { silentProduct } from "./silent";
+import type { ProductAnalytics } from "./types";
+
+/** On the phone the SDK starts by itself from the project files that the build bakes in. */
+export function productAnalytics(settings: ProductAnalyticsSettings | undefined): ProductAnalytics {
+  if (settings === undefined) return silentProduct;
+  return sdkProduct(async () => getAnalytics());
+}
+
+export { readProductAnalyticsSettings, type ProductAnalyticsSettings } from "./settings";
 export type { AdAnalytics, AnalyticsSinks, EventParams, ProductAnalytics } from "./types";

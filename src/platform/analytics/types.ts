@@ -1,10 +1,10 @@
 export type EventParams = Readonly<Record<string, string | number>>;
 
-/** The product-analytics service: events, screen views and user properties. */
+/** The product-analytics service: events, screen views and user properties. A call may settle later. */
 export type ProductAnalytics = {
-  logEvent: (name: string, params?: EventParams) => void;
-  logScreenView: (params: { screen_name: string }) => void;
-  setUserProperty: (name: string, value: string) => void;
+  logEvent: (name: string, params?: EventParams) => void | Promise<void>;
+  logScreenView: (params: { screen_name: string }) => void | Promise<void>;
+  setUserProperty: (name: string, value: string) => void | Promise<void>;
 };
 
 /** The advertising-analytics SDK: a few events that measure sign-ups. */

@@ -1,5 +1,8 @@
+import { Client } from "@pelmar/client";
+
 import { createRecordingReporter } from "./recorder";
 import { redactLocation, redactSensitivePath, setRouteRedaction } from "./redact";
+import { sdkOptions } from "./sdk";
 import { crashSettings } from "./settings";
 
 afterEach(() => setRouteRedaction(() => undefined));
@@ -13,7 +16,7 @@ describe("redaction", () => {
     ["/me/invitations/accept/xyz?next=1", "/me/invitations/accept/*"],
     ["/me/invitations", "/me/invitations"],
     ["/auth/reset-passwordless/a", "/auth/reset-passwordless/a"],
-    ["https://tiles.test/radar/1/2?token=s3cret&z=4", "https://tiles.test/radar/1/2?token=*&z=4"],
+    ["https://tiles.test/radar/1/2?token=s3cret&z=4", "https://tiles.test/radar/1/2?token=*&z=*"],
     ["https://api.test/smag?refresh_token=r&token=t#x", "https://api.test/smag?refresh_token=*&token=*#x"],
   ])("%s is recorded as %s", (location, recorded) => {
     expect(redactLocation(location)).toBe(recorded);
@@ -52,6 +55,46 @@ describe("the reporter", () => {
       { type: "message", message: "got a 404 error with path /x" },
       { type: "breadcrumb", category: "navigation", location: "/auth/verify-email/*" },
     ]);
+  });
+
+  it("sends a 404 on an address with an e-mail in its query without the address's values", async () => {
+    const fetcher = async (url: string) => ({
+      ok: false,
+      status: 404,
+      url,
+      text: async () => '{"detail":"Aucun membre pour jean.dupont@ferme.fr"}',
+      json: async () => ({}),
+    });
+    const client = Client(() => ({ fetcher, protocol: "https", host: "api.test/api", headers: {} }));
+    const failure = (await client.members
+      .getMany({ orgId: 3, q: "jean.dupont@ferme.fr" })
+      .request()
+      .catch((error: unknown) => error)) as Error;
+    expect(failure.message).toContain("jean.dupont%40ferme.fr");
+    const context = "Loading the members of jean.dupont@ferme.fr failed";
+    const redactedMessage = "ClientNotFoundError url was https://api.test/api/members/?organization=*&q=*";
+
+    const reporter = createRecordingReporter();
+    reporter.init(settings);
+    reporter.captureException(failure, context);
+    reporter.captureMessage(`Unexpected answer: ${failure.message}`);
+    const [exception, message] = reporter.events;
+    const recorded = exception?.type === "exception" ? (exception.error as Error) : undefined;
+    expect(recorded).toBeInstanceOf(Error);
+    expect(recorded?.name).toBe("ClientNotFoundError");
+    expect(recorded?.message).toBe(redactedMessage);
+    expect(exception).toMatchObject({ context: "Loading the members of [e-mail] failed" });
+    expect(message).toEqual({ type: "message", message: `Unexpected answer: ${redactedMessage}` });
+
+    const { beforeSend } = sdkOptions({ ...settings, dsn: "https://k@crash.test/1" });
+    const sent = beforeSend?.(
+      { type: undefined, exception: { values: [{ type: failure.name, value: failure.message }] }, extra: { context } },
+      {},
+    );
+    expect(sent).toMatchObject({ exception: { values: [{ value: redactedMessage }] } });
+
+    const everything = JSON.stringify([reporter.events, recorded?.message, recorded?.stack, { ...recorded }, sent]);
+    expect(everything).not.toMatch(/jean\.dupont|ferme\.fr/);
   });
 
   it("records nothing without an endpoint", () => {

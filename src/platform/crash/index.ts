@@ -1,33 +1,24 @@
-import { createRecordingReporter } from "./recorder";
+import * as Sentry from "@sentry/react-native";
+import type { ComponentType } from "react";
+
+import { withDevEcho } from "./devEcho";
+import { sdkReporter, startCrashSdk } from "./sdk";
 import type { CrashSettings } from "./settings";
-import type { CrashReporter } from "./types";
 
-export const reporter = createRecordingReporter();
-
-export const crash: CrashReporter = {
-  captureException: (error, context) => {
-    if (__DEV__) console.warn(context, error);
-    reporter.captureException(error, context);
-  },
-  captureMessage: (message) => {
-    if (__DEV__) console.warn(message);
-    reporter.captureMessage(message);
-  },
-  setUser: (user) => reporter.setUser(user),
-};
+// On the phone the SDK is part of the bundle, so that it is there before anything else can fail.
+export const crash = withDevEcho(sdkReporter(Sentry));
 
 export const isCrashReportingEnabled = true;
 
 export function initCrashReporting(settings: CrashSettings): void {
-  reporter.init(settings);
+  startCrashSdk(Sentry, settings);
 }
 
-/** The crash reporter's root wrapper; the in-memory reporter needs none. */
-export function wrapRoot<Component>(component: Component): Component {
-  return component;
+/** The crash reporter's root wrapper. */
+export function wrapRoot(component: ComponentType<Record<string, never>>): ComponentType<Record<string, never>> {
+  return Sentry.wrap(component);
 }
 
 export { redactLocation, redactSensitivePath, redactUrl, setRouteRedaction } from "./redact";
 export { crashSettings, ignoredErrors, isIgnored, type CrashSettings } from "./settings";
-export { createRecordingReporter, type CrashEvent, type RecordingReporter } from "./recorder";
 export type { CrashReporter } from "./types";

@@ -31,3 +31,14 @@ export function fakeDevice({
     preferredLanguages: () => preferredLanguages,
   };
 }
+
+/** The device under test: every suite gets it from the jest set-up, with the answers of `fakeDevice()`. */
+export const testDevice: DeviceInfo = fakeDevice();
+
+/**
+ * Gives the device under test other answers. A module that reads the device as it loads (the store's first
+ * language, the device size) sees them only if it is loaded afterwards.
+ */
+export function setTestDevice(answers: FakeDevice): void {
+  Object.assign(testDevice, fakeDevice(answers));
+}

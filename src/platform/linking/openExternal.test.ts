@@ -6,7 +6,7 @@ describe("openExternal", () => {
     ["https://pelmar.example/help?a=1", true],
     ["HTTPS://pelmar.example", true],
     ["mailto:a@b.c", true],
-    ["tel:+33 1 23 45 67 89", true],
+    ["tel:+33 1 99 00 12 34", true],
     ["http://pelmar.example", false],
     ["javascript:alert(1)", false],
     ["intent://scan/#Intent;scheme=zxing;end", false],

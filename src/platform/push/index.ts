@@ -2,8 +2,12 @@ import * as Notifications from "expo-notifications";
 
 import type { PushAdapter, PushMessage, PushPermission } from "./types";
 
+function messageOfNotification({ request }: Notifications.Notification): PushMessage {
+  return { identifier: request.identifier, data: request.content.data };
+}
+
 function messageOf(response: Notifications.NotificationResponse | null): PushMessage {
-  return response === null ? null : { data: response.notification.request.content.data };
+  return response === null ? null : messageOfNotification(response.notification);
 }
 
 function permissionOf(answer: Notifications.NotificationPermissionsStatus): PushPermission {
@@ -45,7 +49,7 @@ export const push: PushAdapter = {
   },
   onNotificationReceived: (listener) => {
     const subscription = Notifications.addNotificationReceivedListener((notification) =>
-      listener({ data: notification.request.content.data }),
+      listener(messageOfNotification(notification)),
     );
     return () => subscription.remove();
   },

@@ -1,5 +1,5 @@
-/** The part of a push message the app reads. */
-export type PushMessage = { data?: Readonly<Record<string, unknown>> | null } | null | undefined;
+/** The part of a push message the app reads; `identifier` names the notification the message belongs to. */
+export type PushMessage = { identifier?: string; data?: Readonly<Record<string, unknown>> | null } | null | undefined;
 
 export type Unsubscribe = () => void;
 

@@ -13,8 +13,8 @@ export function memoryStorage(initial: Record<string, string> = {}) {
   return { engine, entries };
 }
 
-/** The secure-storage module as tests mock it: an in-memory engine under the keys secure storage accepts. */
-export function memorySecureStorage() {
-  const memory = memoryStorage();
-  return { memory, secureStorage: withSecureKeys(memory.engine) };
-}
+/** The storage behind the secure-storage module under test: every suite gets it from the jest set-up. */
+export const testSecureStorage = memoryStorage();
+
+/** The secure-storage module as the jest set-up installs it: the storage above, under the keys secure storage accepts. */
+export const fakeSecureStorageModule = { secureStorage: withSecureKeys(testSecureStorage.engine) };

@@ -3,15 +3,12 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { StyleSheet, TextInput } from "react-native";
 
 import * as analytics from "../../../shell/analytics";
-import { storeState } from "../../../shell/testSupport";
-import { cleanUp, openMe, rawMe, sent, settle, writes, type Answers } from "../meHarness";
+import { meArea } from "../../../../test/areaScreens";
+import { cleanUp, renderScreens, settle, storeState } from "../../../../test/harness";
+import { rawJean } from "../../../../test/rawFixtures";
+import { type ScreenAnswers, sent, writes } from "../../../../test/servers";
 
-jest.mock("../../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../../src/platform/secure-storage").memory;
-
-beforeEach(() => storeState(mockSecure, { token: "jwt" }));
+beforeEach(() => storeState({ token: "jwt" }));
 afterEach(cleanUp);
 const logEvent = jest.spyOn(analytics, "logEvent");
 afterEach(() => logEvent.mockClear());
@@ -20,13 +17,13 @@ const inputs = () => screen.UNSAFE_getAllByType(TextInput);
 
 describe("the name change", () => {
   it("sends the new name, shows it once the user record is read again, and toasts the success", async () => {
-    const answers: Answers = {
+    const answers: ScreenAnswers = {
       "PATCH me": () => {
-        answers["GET me"] = { body: rawMe({ first_name: "Paul" }) };
-        return { body: rawMe({ first_name: "Paul" }) };
+        answers["GET me"] = { body: rawJean({ first_name: "Paul" }) };
+        return { body: rawJean({ first_name: "Paul" }) };
       },
     };
-    const { calls, router } = openMe("/me/profile", answers);
+    const { calls, router } = renderScreens(meArea, "/me/profile", answers);
     await screen.findByDisplayValue("jean");
     fireEvent.changeText(inputs()[0]!, "Paul");
     fireEvent.press(screen.getAllByText("Confirmer").at(-1)!);
@@ -40,7 +37,7 @@ describe("the name change", () => {
   });
 
   it("refuses an empty first name without sending anything", async () => {
-    const { calls } = openMe("/me/profile");
+    const { calls } = renderScreens(meArea, "/me/profile");
     await screen.findByDisplayValue("jean");
     fireEvent.changeText(inputs()[0]!, "");
     fireEvent.press(screen.getAllByText("Confirmer").at(-1)!);
@@ -56,7 +53,7 @@ describe("the password change", () => {
   };
 
   it("sends the new password twice and puts each server error under its field", async () => {
-    const { calls } = openMe("/me/account", { "POST auth/password/change": refused });
+    const { calls } = renderScreens(meArea, "/me/account", { "POST auth/password/change": refused });
     await screen.findByText("Modifier le mot de passe");
     const [oldPassword, newPassword] = inputs();
     fireEvent.changeText(oldPassword!, "old-secret");
@@ -82,7 +79,7 @@ describe("the password change", () => {
   });
 
   it("clears the button's error look as soon as the form changes", async () => {
-    openMe("/me/account", { "POST auth/password/change": refused });
+    renderScreens(meArea, "/me/account", { "POST auth/password/change": refused });
     await screen.findByText("Modifier le mot de passe");
     const [oldPassword, newPassword] = inputs();
     fireEvent.changeText(oldPassword!, "old-secret");
@@ -105,7 +102,7 @@ describe("the account deletion", () => {
   };
 
   it("sends and logs nothing when the confirmation is cancelled", async () => {
-    const { calls } = openMe("/me/account");
+    const { calls } = renderScreens(meArea, "/me/account");
     await askDeletion();
     fireEvent.press(screen.getByText("Annuler"));
     await settle();
@@ -114,7 +111,9 @@ describe("the account deletion", () => {
   });
 
   it("on a success, logs the event, toasts the confirmation and signs out to the sign-in screen", async () => {
-    const { calls, pathname } = openMe("/me/account", { "DELETE me/profile": { status: 204, text: "" } });
+    const { calls, pathname } = renderScreens(meArea, "/me/account", {
+      "DELETE me/profile": { status: 204, text: "" },
+    });
     await askDeletion();
     fireEvent.press(screen.getAllByText("Confirmer").at(-1)!);
     expect(await screen.findByText("La confirmation a bien été prise en compte.")).toBeOnTheScreen();
@@ -127,7 +126,7 @@ describe("the account deletion", () => {
     ["a 401 shows no success and leaves the sign-out to the shell", 401, null],
     ["another failure toasts the server's message", 400, "Serveur indisponible"],
   ])("%s", async (_name, status, toast) => {
-    const { pathname } = openMe("/me/account", {
+    const { pathname } = renderScreens(meArea, "/me/account", {
       "DELETE me/profile": { status, body: { non_field_errors: ["Serveur indisponible"] } },
     });
     await askDeletion();

@@ -1,16 +1,12 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
-import { storeState } from "../../../shell/testSupport";
-import { cleanUp, openMe, writes } from "../meHarness";
+import { meArea } from "../../../../test/areaScreens";
+import { cleanUp, renderScreens, storeState } from "../../../../test/harness";
+import { writes, type ScreenAnswers } from "../../../../test/servers";
 import { readSaveRefusal, sortByPrimaryAttribute } from "./phoneNumbers";
 
-jest.mock("../../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../../src/platform/secure-storage").memory;
-
-beforeEach(() => storeState(mockSecure, { token: "jwt" }));
+beforeEach(() => storeState({ token: "jwt" }));
 afterEach(cleanUp);
 
 type RawPhone = { id: number; country_code: string; national_number: string; enabled: boolean; primary: boolean };
@@ -46,7 +42,7 @@ describe("the display order", () => {
 
 describe("the phone numbers editor", () => {
   it("shows a list that came with the primary number last with it first, and sends it in that order", async () => {
-    const { calls } = openMe("/me/contact-information", list(phone(2), phone(1, { primary: true })));
+    const { calls } = renderScreens(meArea, "/me/contact-information", list(phone(2), phone(1, { primary: true })));
     await screen.findByTestId("phone-number-1");
     const inputs = screen.UNSAFE_getAllByType(TextInput).map((input) => input.props.value as string);
     expect(inputs).toEqual(["060000001", "060000002"]);
@@ -62,7 +58,7 @@ describe("the phone numbers editor", () => {
   });
 
   it("shows only the add-primary panel for an empty list", async () => {
-    openMe("/me/contact-information", list());
+    renderScreens(meArea, "/me/contact-information", list());
     expect(await screen.findByText("Vous n'avez pas encore de numéro de téléphone.")).toBeOnTheScreen();
     expect(screen.queryByText("Numéros secondaires")).toBeNull();
     expect(screen.queryByText("Ajouter un numéro secondaire")).toBeNull();
@@ -70,7 +66,7 @@ describe("the phone numbers editor", () => {
   });
 
   it("says so when there is no secondary number", async () => {
-    openMe("/me/contact-information", list(phone(1, { primary: true })));
+    renderScreens(meArea, "/me/contact-information", list(phone(1, { primary: true })));
     expect(await screen.findByText("Aucun numéro secondaire n'est renseigné.")).toBeOnTheScreen();
   });
 
@@ -79,13 +75,13 @@ describe("the phone numbers editor", () => {
     [5, true],
   ])("with %p numbers the add-secondary button is disabled: %p", async (count, disabled) => {
     const phones = Array.from({ length: count }, (_, index) => phone(index + 1, { primary: index === 0 }));
-    openMe("/me/contact-information", list(...phones));
+    renderScreens(meArea, "/me/contact-information", list(...phones));
     const button = await screen.findByRole("button", { name: "Ajouter un numéro secondaire" });
     expect(button.props.accessibilityState?.disabled === true).toBe(disabled);
   });
 
   it("adds a number: the working list with its edits, then the new number of the signed-in user", async () => {
-    const { calls } = openMe("/me/contact-information", list(phone(1, { primary: true }), phone(2)));
+    const { calls } = renderScreens(meArea, "/me/contact-information", list(phone(1, { primary: true }), phone(2)));
     await screen.findByTestId("phone-number-1");
     fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[1]!, "0611111111");
     fireEvent.press(screen.getByText("Ajouter un numéro secondaire"));
@@ -102,7 +98,11 @@ describe("the phone numbers editor", () => {
   });
 
   it("keeps a number without country without one when saved, while the picker shows France", async () => {
-    const { calls } = openMe("/me/contact-information", list(phone(1, { primary: true, country_code: "" })));
+    const { calls } = renderScreens(
+      meArea,
+      "/me/contact-information",
+      list(phone(1, { primary: true, country_code: "" })),
+    );
     await screen.findByTestId("phone-number-0");
     fireEvent.press(screen.getByText("Enregistrer les modifications"));
     await waitFor(() => expect(writes(calls)).toHaveLength(1));
@@ -111,7 +111,7 @@ describe("the phone numbers editor", () => {
 
   it("shows a refusal of the second number under the first secondary number only", async () => {
     const noAccount = "Aucun compte ne correspond à cette adresse email.";
-    openMe("/me/contact-information", {
+    renderScreens(meArea, "/me/contact-information", {
       ...list(phone(1, { primary: true }), phone(2), phone(3)),
       "POST me/phone_numbers": { status: 400, body: [{}, { non_field_errors: [{ code: "104" }] }, {}] },
     });
@@ -124,7 +124,7 @@ describe("the phone numbers editor", () => {
   });
 
   it("toasts the generic text for a refusal with an empty body", async () => {
-    openMe("/me/contact-information", {
+    renderScreens(meArea, "/me/contact-information", {
       ...list(phone(1, { primary: true })),
       "POST me/phone_numbers": { status: 400, text: "" },
     });
@@ -139,8 +139,8 @@ describe("the phone numbers editor", () => {
         answers["GET me/phone_numbers"] = { body: [phone(1, { primary: true }), phone(2, { enabled: true })] };
         return { body: phone(2, { enabled: true }) };
       },
-    } as Parameters<typeof openMe>[1] & object;
-    const { calls } = openMe("/me/contact-information", answers);
+    } as ScreenAnswers;
+    const { calls } = renderScreens(meArea, "/me/contact-information", answers);
     const row = await screen.findByTestId("phone-number-1");
     expect(within(row).getByText("Désactivé")).toBeOnTheScreen();
     fireEvent.press(within(row).getByRole("switch"));

@@ -9,18 +9,15 @@ import { crash } from "../../../../src/platform/crash";
 import * as analytics from "../../../shell/analytics";
 import { buildConfig } from "../../../shell/config";
 import { getLoginAs, getSelectedOrgs, getToken } from "../../../shell/store";
-import { storeState } from "../../../shell/testSupport";
-import { cleanUp, openMe, rawMe, sent, settle, writes, type Answers } from "../meHarness";
+import { meArea } from "../../../../test/areaScreens";
+import { cleanUp, renderScreens, settle, storeState } from "../../../../test/harness";
+import { rawJean } from "../../../../test/rawFixtures";
+import { type ScreenAnswers, sent, writes } from "../../../../test/servers";
 import { shouldWarnAboutBackend, toastKey } from "./BackendInfo";
 import { formatString } from "./formatString";
 
-jest.mock("../../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../../src/platform/secure-storage").memory;
-
 const selectedOrg = { organizationId: 5, childOrganizationId: null };
-beforeEach(() => storeState(mockSecure, { token: "jwt", selectedOrg }));
+beforeEach(() => storeState({ token: "jwt", selectedOrg }));
 afterEach(cleanUp);
 const logEvent = jest.spyOn(analytics, "logEvent");
 const captureException = jest.spyOn(crash, "captureException").mockImplementation(() => undefined);
@@ -29,7 +26,7 @@ afterEach(() => {
   captureException.mockClear();
 });
 
-const staff: Answers = { "GET me": { body: rawMe({ is_staff: true }) } };
+const staff: ScreenAnswers = { "GET me": { body: rawJean({ is_staff: true }) } };
 const impersonating = (calls: Parameters<typeof sent>[0]) =>
   sent(calls).filter(({ headers }) => headers["x-pelmar-login-as"] !== undefined);
 
@@ -41,7 +38,7 @@ describe("the staff screens for a user without the staff right", () => {
   it.each(["/me/debug", "/me/debug?login_as=a@b.fr", "/me/feature-toggle", "/me/cluster-settings"])(
     "%s shows nothing and acts on nothing",
     async (path) => {
-      const { calls } = openMe(path);
+      const { calls } = renderScreens(meArea, path);
       await waitFor(() => expect(sent(calls).some(({ request }) => request === "GET /api/me/")).toBe(true));
       await settle();
       expect(screen.queryByTestId(/^Me(Debug|ToggleFeature|ClusterSettings)$/)).toBeNull();
@@ -58,14 +55,14 @@ describe("impersonation", () => {
   const emailInput = () => screen.UNSAFE_getByType(TextInput);
 
   it("acts as the user of a trimmed, lower-cased e-mail and keeps only the connection of the store", async () => {
-    const answers: Answers = {
+    const answers: ScreenAnswers = {
       "GET me": (call) => ({
-        body: rawMe(
+        body: rawJean(
           (call.options.headers as Record<string, string>)["x-pelmar-login-as"] ? { id: 42 } : { is_staff: true },
         ),
       }),
     };
-    const { calls, pathname } = openMe("/me/debug", answers);
+    const { calls, pathname } = renderScreens(meArea, "/me/debug", answers);
     await screen.findByTestId("LoginAs");
     queryClient.setQueryData(["marker"], 1);
     fireEvent.changeText(emailInput(), " Jean@Exemple.FR ");
@@ -84,13 +81,13 @@ describe("impersonation", () => {
   });
 
   it("comes back with the unknown e-mail, the stored impersonation unchanged and the error look", async () => {
-    const answers: Answers = {
+    const answers: ScreenAnswers = {
       "GET me": (call) =>
         (call.options.headers as Record<string, string>)["x-pelmar-login-as"]
           ? { status: 404, body: {} }
           : (staff["GET me"] as { body: unknown }),
     };
-    const { router } = openMe("/me/debug", answers);
+    const { router } = renderScreens(meArea, "/me/debug", answers);
     await screen.findByTestId("LoginAs");
     fireEvent.changeText(emailInput(), " Jean@Exemple.FR ");
     confirm();
@@ -103,7 +100,7 @@ describe("impersonation", () => {
   });
 
   it("only fills the field from a link's login_as: nothing is sent until Confirm is pressed", async () => {
-    const { calls } = openMe("/me/debug?login_as=a@b.fr", staff);
+    const { calls } = renderScreens(meArea, "/me/debug?login_as=a@b.fr", staff);
     expect(await screen.findByDisplayValue("a@b.fr")).toBeOnTheScreen();
     await settle();
     expect(impersonating(calls)).toEqual([]);
@@ -113,7 +110,7 @@ describe("impersonation", () => {
 });
 
 it("sends the crash-report test message from the staff screen", async () => {
-  openMe("/me/debug", staff);
+  renderScreens(meArea, "/me/debug", staff);
   fireEvent.press(await screen.findByText("Test Sentry Configuration"));
   expect(captureException).toHaveBeenCalledTimes(1);
   const [error] = captureException.mock.calls[0]!;
@@ -134,7 +131,7 @@ describe("the backend row", () => {
     const before = buildConfig.API_HOST;
     buildConfig.API_HOST = "api.pelmar.example";
     try {
-      const { router } = openMe("/me/debug", staff);
+      const { router } = renderScreens(meArea, "/me/debug", staff);
       expect(await screen.findByText("api.pelmar.example")).toBeOnTheScreen();
       await act(() => router.navigate("/me"));
       await act(() => router.navigate("/me/debug"));
@@ -154,7 +151,7 @@ describe("the cluster settings", () => {
   const fields = () => screen.UNSAFE_getAllByType(TextInput);
 
   it("opens on 10 and 3 and stores the values it is given without any request", async () => {
-    const { calls } = openMe("/me/cluster-settings", staff);
+    const { calls } = renderScreens(meArea, "/me/cluster-settings", staff);
     await screen.findByTestId("MeClusterSettings");
     expect(fields().map((input) => input.props.value as string)).toEqual(["10", "3"]);
     fireEvent.changeText(fields()[0]!, "21");
@@ -174,7 +171,7 @@ describe("the cluster settings", () => {
     [1, "2"],
     [1, "30"],
   ])("refuses field %p set to %p", async (field, value) => {
-    openMe("/me/cluster-settings", staff);
+    renderScreens(meArea, "/me/cluster-settings", staff);
     await screen.findByTestId("MeClusterSettings");
     fireEvent.changeText(fields()[field]!, value);
     fireEvent.press(screen.getByText("Confirmer"));
@@ -188,7 +185,7 @@ describe("the feature toggles", () => {
   const header = () => screen.getAllByRole("switch")[0]!;
 
   it("turns every toggle on from the header while one is off, then every toggle off once all are on", async () => {
-    openMe("/me/feature-toggle", staff);
+    renderScreens(meArea, "/me/feature-toggle", staff);
     await screen.findByTestId("MeToggleFeature");
     expect(screen.getByTestId("feature-chartWithD3")).toBeOnTheScreen();
     expect(screen.getByText("Tout activer")).toBeOnTheScreen();

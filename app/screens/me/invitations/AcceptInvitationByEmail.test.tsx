@@ -3,25 +3,26 @@ import { Button } from "../../../../src/kit";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
-import { storeState } from "../../../shell/testSupport";
-import { linkToken, openScreens, page, rawOrg, settle, toastTexts, withOrgs } from "./invitationsHarness";
+import { InvitationScreens, invitationsDrawn } from "../../../../test/areaScreens";
+import { renderOverlay, settleRounds, storeState, toastTexts } from "../../../../test/harness";
+import { linkToken, rawOrg, rawPage } from "../../../../test/rawFixtures";
+import { withOrgs, type ServerRoutes } from "../../../../test/servers";
+import { testSecureStorage } from "../../../../src/platform/secure-storage/fake";
 
-jest.mock("../../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../../src/platform/secure-storage").memory;
+const openInvitations = (path: string, routes?: ServerRoutes) =>
+  renderOverlay(InvitationScreens, routes, path, invitationsDrawn);
 
 afterEach(() => queryClient.clear());
 
 const invitation = { invitation: 5, email: "a@b.fr", user: 1, type: 0 };
 const linkOf = (record: object) => `/me/invitations/accept/${linkToken(record)}`;
 const signedIn = (extra: object = {}) =>
-  storeState(mockSecure, { token: "jwt", selectedOrg: { organizationId: 2, childOrganizationId: null }, ...extra });
+  storeState({ token: "jwt", selectedOrg: { organizationId: 2, childOrganizationId: null }, ...extra });
 const meAs = (email: string) => (call: { url: string }) =>
   /\/me\/$/.test(call.url) ? { body: { id: 1, email, first_name: "A", last_name: "B" } } : undefined;
 
 describe("a link opened signed out", () => {
-  beforeEach(() => storeState(mockSecure, {}));
+  beforeEach(() => storeState({}));
 
   it.each([
     ["a known user", "/auth/login", {}, true],
@@ -31,7 +32,7 @@ describe("a link opened signed out", () => {
   ])(
     "for %s goes to %s with the invitation",
     async (_case, landing, fields: { user?: number; type?: number }, isKnownUser) => {
-      const view = await openScreens(linkOf({ ...invitation, ...fields }));
+      const view = await openInvitations(linkOf({ ...invitation, ...fields }));
       expect(view.path()).toBe(landing);
       expect(view.search()).toEqual({
         email: "a@b.fr",
@@ -47,7 +48,7 @@ describe("a link opened signed out", () => {
       `/me/invitations/accept/${btoa('{"invitation":5,"email":"a@b.fr","user":0,"type":0,"first_name":"H\\u00e9l\\u00e8ne","last_name":"W\\u00f3jcik"}')}`,
     ],
   ])("prefills the registration with the names written as %s", async (_case, link) => {
-    await openScreens(link);
+    await openInvitations(link);
     await waitFor(() => expect(screen.getByTestId("Register")).toBeTruthy());
     const values = screen.UNSAFE_getAllByType(TextInput).map((input) => input.props.value as unknown);
     expect(values.slice(0, 3)).toEqual(["Hélène", "Wójcik", "a@b.fr"]);
@@ -64,7 +65,7 @@ describe("a link opened signed out", () => {
     ["an address that is not one", linkOf({ ...invitation, email: "nobody" })],
     ["an unknown type", linkOf({ ...invitation, type: 99 })],
   ])("that is %s toasts an unknown error and goes home", async (_case, link) => {
-    const view = await openScreens(link);
+    const view = await openInvitations(link);
     expect(view.path()).toBe("/");
     expect(toastTexts()).toContain("Erreur inconnue");
   });
@@ -83,7 +84,7 @@ describe("a link opened signed in", () => {
       "Vous êtes invité(e) à faire rejoindre le réseau Réseau Sud à l'une de vos exploitations.",
     ],
   ])("by the invited user, whatever the letter case, shows the acceptance prompt for %j", async (fields, text) => {
-    const view = await openScreens(linkOf({ ...invitation, ...fields }), meAs(" A@B.fr "));
+    const view = await openInvitations(linkOf({ ...invitation, ...fields }), meAs(" A@B.fr "));
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText("Aller à l'accueil")).toBeTruthy();
     expect(view.path()).toMatch(/^\/me\/invitations\/accept\//);
@@ -93,41 +94,41 @@ describe("a link opened signed in", () => {
     ["a known user", {}, "Se connecter en tant que a@b.fr", "/auth/login"],
     ["a new address", { user: 0 }, "Créer un compte pour a@b.fr", "/auth/register"],
   ])("by another account names both addresses and, for %s, signs out to take it up", async (_c, fields, button, to) => {
-    const view = await openScreens(linkOf({ ...invitation, ...fields }), meAs("other@b.fr"));
+    const view = await openInvitations(linkOf({ ...invitation, ...fields }), meAs("other@b.fr"));
     expect(
       screen.getByText(
         "Vous êtes connecté(e) avec l'adresse other@b.fr, mais cette invitation a été envoyée à a@b.fr.",
       ),
     ).toBeTruthy();
     fireEvent.press(screen.getByText(button));
-    await settle();
+    await settleRounds();
     expect(view.path()).toBe(to);
     expect(view.search()).toMatchObject({ email: "a@b.fr", emailInvitation: { id: 5, email: "a@b.fr" } });
-    expect(mockSecure.entries.has("pelmar.token")).toBe(false);
+    expect(testSecureStorage.entries.has("pelmar.token")).toBe(false);
   });
 
   it("by a staff member acting as another user ends the impersonation instead", async () => {
     await signedIn({ loginAs: { email: "other@b.fr" } });
-    const view = await openScreens(linkOf(invitation), meAs("other@b.fr"));
+    const view = await openInvitations(linkOf(invitation), meAs("other@b.fr"));
     fireEvent.press(screen.getByText("Se connecter en tant que a@b.fr"));
-    await settle();
+    await settleRounds();
     expect(view.path()).toBe("/plots");
-    expect(mockSecure.entries.has("pelmar.token")).toBe(true);
+    expect(testSecureStorage.entries.has("pelmar.token")).toBe(true);
   });
 
   it("without the user's record shows an unknown error and the home link, not the sign-out prompt", async () => {
-    await openScreens(linkOf(invitation), (call) => (/\/me\/$/.test(call.url) ? { status: 500 } : undefined));
+    await openInvitations(linkOf(invitation), (call) => (/\/me\/$/.test(call.url) ? { status: 500 } : undefined));
     expect(screen.getByText("Erreur inconnue")).toBeTruthy();
     expect(screen.getByText("Aller à l'accueil")).toBeTruthy();
     expect(screen.queryByText(/Se connecter en tant que/)).toBeNull();
   });
 
   it("shows only a spinner while the user's record loads, and ignores a tap outside", async () => {
-    await openScreens(linkOf(invitation), (call) => (/\/me\/$/.test(call.url) ? new Promise(() => {}) : undefined));
+    await openInvitations(linkOf(invitation), (call) => (/\/me\/$/.test(call.url) ? new Promise(() => {}) : undefined));
     expect(screen.getByTestId("invitation-user-loading")).toBeTruthy();
     expect(screen.queryByText("Aller à l'accueil")).toBeNull();
     fireEvent.press(screen.getByTestId("modal-overlay"));
-    await settle(1);
+    await settleRounds(1);
     expect(screen.getByTestId("AcceptInvitationByEmail")).toBeTruthy();
   });
 });
@@ -145,16 +146,16 @@ describe("accepting from the link", () => {
     }, owned);
 
   async function confirmWithFirstFarm(acceptStatus?: number) {
-    const view = await openScreens(
+    const view = await openInvitations(
       linkOf({ ...invitation, type: 3, network_name: "Réseau Sud" }),
       routes(acceptStatus),
     );
     fireEvent.press(screen.getByText("Accepter"));
-    await settle();
+    await settleRounds();
     // The current organization is a network: the first owned farm stands in for it.
     expect(screen.getByText("Farm 3")).toBeTruthy();
     fireEvent.press(screen.getByText("Confirmer"));
-    await settle();
+    await settleRounds();
     return view;
   }
 
@@ -184,27 +185,27 @@ describe("accepting from the link", () => {
     const farms = new Promise<void>((resolve) => {
       answerFarms = resolve;
     });
-    const view = await openScreens(linkOf({ ...invitation, type: 3 }), (call) => {
-      if (/organizations\/\?/.test(call.url)) return farms.then(() => ({ body: page(owned) }));
+    const view = await openInvitations(linkOf({ ...invitation, type: 3 }), (call) => {
+      if (/organizations\/\?/.test(call.url)) return farms.then(() => ({ body: rawPage(owned) }));
       if (/organizations\/4\/$/.test(call.url)) return { body: rawOrg(4) };
       return routes()(call);
     });
     fireEvent.press(screen.getByText("Accepter"));
-    await settle();
+    await settleRounds();
     expect(confirmButton()?.props.isDisabled).toBe(true);
     answerFarms();
-    await settle();
+    await settleRounds();
     expect(confirmButton()?.props.isDisabled).toBe(false);
     fireEvent.press(screen.getByText("Confirmer"));
-    await settle();
+    await settleRounds();
     expect(view.calls.find(({ url }) => url.includes("/accept/"))?.body).toEqual({ to_organization: 4 });
   });
 
   it("tells a user who owns only networks that a farm owner must accept", async () => {
     const onlyNetworks = withOrgs(meAs("a@b.fr"), [rawOrg(2, { network: 0 })]);
-    await openScreens(linkOf({ ...invitation, type: 3 }), onlyNetworks);
+    await openInvitations(linkOf({ ...invitation, type: 3 }), onlyNetworks);
     fireEvent.press(screen.getByText("Accepter"));
-    await settle();
+    await settleRounds();
     expect(
       screen.getByText("Vous devez être propriétaire d'une exploitation pour accepter cette invitation."),
     ).toBeTruthy();

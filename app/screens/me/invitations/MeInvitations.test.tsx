@@ -1,17 +1,15 @@
 import { queryClient } from "@pelmar/client";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { storeState } from "../../../shell/testSupport";
-import { openScreens, page, settle, toastTexts, withOrgs } from "./invitationsHarness";
+import { InvitationScreens, invitationsDrawn } from "../../../../test/areaScreens";
+import { renderOverlay, settleRounds, storeState, toastTexts } from "../../../../test/harness";
+import { rawPage } from "../../../../test/rawFixtures";
+import { withOrgs, type ServerRoutes } from "../../../../test/servers";
 
-jest.mock("../../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../../src/platform/secure-storage").memory;
+const openInvitations = (path: string, routes?: ServerRoutes) =>
+  renderOverlay(InvitationScreens, routes, path, invitationsDrawn);
 
-beforeEach(() =>
-  storeState(mockSecure, { token: "jwt", selectedOrg: { organizationId: 1, childOrganizationId: null } }),
-);
+beforeEach(() => storeState({ token: "jwt", selectedOrg: { organizationId: 1, childOrganizationId: null } }));
 afterEach(() => queryClient.clear());
 
 const received = (id: number, type: number, status = 0) => ({
@@ -37,7 +35,7 @@ function server({ list, accept = 200, decline = 200 }: Options) {
   return withOrgs((call) => {
     if (call.url.includes("/accept/")) return answer(accept);
     if (call.url.includes("/decline/")) return answer(decline);
-    if (isListCall(call)) return { body: page(rows) };
+    if (isListCall(call)) return { body: rawPage(rows) };
     return undefined;
   });
 }
@@ -51,12 +49,12 @@ it.each([
   [7, network(7)],
   [0, "Léa vous invite à rejoindre l'exploitation Sender 0."],
 ])("reads a received invitation of type %i as %s", async (type, text) => {
-  await openScreens("/me/invitations", server({ list: [received(type, type)] }));
+  await openInvitations("/me/invitations", server({ list: [received(type, type)] }));
   expect(screen.getByText(text)).toBeTruthy();
 });
 
 it("asks for every status at first, and draws buttons only on pending rows", async () => {
-  const view = await openScreens("/me/invitations", server({ list: [received(4, 0), received(8, 0, 1)] }));
+  const view = await openInvitations("/me/invitations", server({ list: [received(4, 0), received(8, 0, 1)] }));
   expect(screen.getByTestId("received-invitation-8")).toBeTruthy();
   expect(screen.getAllByLabelText("Accepter")).toHaveLength(1);
   expect(screen.getAllByLabelText("Refuser")).toHaveLength(1);
@@ -68,15 +66,15 @@ it("asks for every status at first, and draws buttons only on pending rows", asy
 });
 
 it("says so when nothing was received", async () => {
-  await openScreens("/me/invitations", server({ list: [] }));
+  await openInvitations("/me/invitations", server({ list: [] }));
   expect(screen.getByText("Vous n'avez reçu aucune invitation.")).toBeTruthy();
 });
 
 it("accepts a member invitation with one press and no body, then refreshes the list", async () => {
-  const view = await openScreens("/me/invitations", server({ list: [received(4, 0)] }));
+  const view = await openInvitations("/me/invitations", server({ list: [received(4, 0)] }));
   const before = listCalls(view.calls).length;
   fireEvent.press(screen.getByLabelText("Accepter"));
-  await settle();
+  await settleRounds();
   expect(view.calls.find(({ url }) => url.includes("/accept/"))).toMatchObject({
     url: "https://api.test/api/me/invitations/4/accept/",
     method: "POST",
@@ -88,23 +86,23 @@ it("accepts a member invitation with one press and no body, then refreshes the l
 });
 
 it("opens the farm choice for a network invitation instead of accepting", async () => {
-  const view = await openScreens("/me/invitations", server({ list: [received(4, 3)] }));
+  const view = await openInvitations("/me/invitations", server({ list: [received(4, 3)] }));
   fireEvent.press(screen.getByLabelText("Accepter"));
   await waitFor(() => expect(screen.getByText("Choisissez l'exploitation qui rejoindra le réseau :")).toBeTruthy());
   expect(view.calls.some(({ url }) => url.includes("/accept/"))).toBe(false);
   // The farm list answers before anything can be confirmed.
-  await settle();
+  await settleRounds();
   fireEvent.press(screen.getByText("Confirmer"));
-  await settle();
+  await settleRounds();
   expect(view.calls.find(({ url }) => url.includes("/accept/"))?.body).toEqual({ to_organization: 1 });
   expect(screen.queryByText("Confirmer")).toBeNull();
 });
 
 it("declines, then refreshes the list", async () => {
-  const view = await openScreens("/me/invitations", server({ list: [received(4, 0)] }));
+  const view = await openInvitations("/me/invitations", server({ list: [received(4, 0)] }));
   const before = listCalls(view.calls).length;
   fireEvent.press(screen.getByLabelText("Refuser"));
-  await settle();
+  await settleRounds();
   expect(view.calls.find(({ url }) => url.includes("/decline/"))).toMatchObject({
     url: "https://api.test/api/me/invitations/4/decline/",
     method: "POST",
@@ -118,9 +116,9 @@ it.each([
   ["an acceptance", "Accepter", { accept: 400 }],
   ["a refusal", "Refuser", { decline: 400 }],
 ])("toasts an unknown error when %s is refused", async (_case, label, statuses) => {
-  await openScreens("/me/invitations", server({ list: [received(4, 0)], ...statuses }));
+  await openInvitations("/me/invitations", server({ list: [received(4, 0)], ...statuses }));
   fireEvent.press(screen.getByLabelText(label));
-  await settle();
+  await settleRounds();
   expect(toastTexts()).toContain("Erreur inconnue");
   expect(screen.getByTestId("received-invitation-4")).toBeTruthy();
 });

@@ -1,17 +1,11 @@
 import { queryClient, type Org } from "@pelmar/client";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { storeState } from "../../../shell/testSupport";
-import { renderOverlay } from "../../../shell/overlays/overlayHarness";
-import { page, rawOrg, settle } from "./invitationsHarness";
+import { renderOverlay, settleRounds, storeState } from "../../../../test/harness";
+import { rawOrg, rawPage } from "../../../../test/rawFixtures";
 import { SelectOrganization } from "./SelectOrganization";
 
-jest.mock("../../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../../src/platform/secure-storage").memory;
-
-beforeEach(() => storeState(mockSecure, { token: "jwt" }));
+beforeEach(() => storeState({ token: "jwt" }));
 afterEach(() => queryClient.clear());
 
 const isFarm = (org: Org) => org.networkType == null;
@@ -32,7 +26,7 @@ async function openSelect(value: number | undefined, owned: readonly object[] = 
     );
   }
   const view = await renderOverlay(Select, (call) =>
-    /organizations\/\?/.test(call.url) ? { body: page(owned) } : undefined,
+    /organizations\/\?/.test(call.url) ? { body: rawPage(owned) } : undefined,
   );
   const chosen = () => onChange.mock.calls.map(([id]: [number]) => id);
   return { ...view, chosen, onNoOrganizationsFound };
@@ -60,7 +54,7 @@ it("reports a picked organization", async () => {
   const view = await openSelect(3);
   fireEvent.press(screen.getByText("Farm 3"));
   fireEvent.press(await screen.findByText("Farm 4"));
-  await settle(1);
+  await settleRounds(1);
   expect(view.chosen()).toEqual([3, 4]);
   expect(view.onNoOrganizationsFound).not.toHaveBeenCalled();
 });

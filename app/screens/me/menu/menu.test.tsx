@@ -2,16 +2,13 @@ import { fireEvent, screen, within } from "@testing-library/react-native";
 import { Share } from "react-native";
 
 import appConfig from "../../../../app.json";
-import { storeState } from "../../../shell/testSupport";
-import { cleanUp, openMe, rawMe, sent, settle } from "../meHarness";
+import { meArea } from "../../../../test/areaScreens";
+import { cleanUp, renderScreens, settle, storeState } from "../../../../test/harness";
+import { rawJean } from "../../../../test/rawFixtures";
+import { sent } from "../../../../test/servers";
 import { initialsOf } from "./Avatar";
 
-jest.mock("../../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../../src/platform/secure-storage").memory;
-
-beforeEach(() => storeState(mockSecure, { token: "jwt" }));
+beforeEach(() => storeState({ token: "jwt" }));
 afterEach(cleanUp);
 
 const share = jest.spyOn(Share, "share").mockResolvedValue({ action: "sharedAction" });
@@ -21,7 +18,7 @@ const invitations = (count: number) => ({ body: { count, next: null, previous: n
 
 describe("the menu", () => {
   it("lists the groups and rows in order, and the version last", async () => {
-    openMe("/me", { "GET me/invitations": invitations(2) });
+    renderScreens(meArea, "/me", { "GET me/invitations": invitations(2) });
     await screen.findByText("jean dupont");
     const labels = [
       "Préférences",
@@ -52,7 +49,7 @@ describe("the menu", () => {
     ["staff only", { is_staff: true }, true],
     ["neither", {}, false],
   ])("shows the staff group for a user who is %s: %p", async (_name, flags, shown) => {
-    openMe("/me", { "GET me": { body: rawMe(flags) } });
+    renderScreens(meArea, "/me", { "GET me": { body: rawJean(flags) } });
     await screen.findByText("jean dupont");
     await settle();
     expect(screen.queryByText("Outils d'administration") !== null).toBe(shown);
@@ -75,7 +72,7 @@ describe("the menu", () => {
     ["before and after a failed count", { status: 500, body: {} }],
     ["with no pending invitation", invitations(0)],
   ])("shows 0 on the invitations row %s", async (_name, answer) => {
-    const { calls } = openMe("/me", { "GET me/invitations": answer });
+    const { calls } = renderScreens(meArea, "/me", { "GET me/invitations": answer });
     expect(await screen.findByText("0")).toBeOnTheScreen();
     await settle();
     expect(screen.getByText("0")).toBeOnTheScreen();
@@ -83,28 +80,28 @@ describe("the menu", () => {
   });
 
   it("opens the profile from the card", async () => {
-    const { pathname } = openMe("/me");
+    const { pathname } = renderScreens(meArea, "/me");
     fireEvent.press(await screen.findByText("Modifier mon profil"));
     expect(pathname()).toBe("/me/profile");
     await settle();
   });
 
   it("sends the floating button to the help pages", async () => {
-    const { pathname } = openMe("/me");
+    const { pathname } = renderScreens(meArea, "/me");
     fireEvent.press(await screen.findByText("Besoin d'aide ?"));
     expect(pathname()).toBe("/help");
     await settle();
   });
 
   it("draws the invitation acceptance without the menu header, and the other screens under it", async () => {
-    openMe("/me/invitations/accept/abc");
+    renderScreens(meArea, "/me/invitations/accept/abc");
     expect(await screen.findByTestId("AcceptInvitation")).toBeOnTheScreen();
     expect(screen.queryByTestId("menu-header")).toBeNull();
     await settle();
   });
 
   it("frames the menu under the header", async () => {
-    openMe("/me");
+    renderScreens(meArea, "/me");
     expect(await screen.findByTestId("menu-header")).toBeOnTheScreen();
     expect(within(screen.getByTestId("menu-header")).getByText("Mon espace")).toBeOnTheScreen();
     await settle();

@@ -1,15 +1,11 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { storeState } from "../../../shell/testSupport";
-import { cleanUp, openMe, settle, tick, writes, type Answers } from "../meHarness";
+import { meArea } from "../../../../test/areaScreens";
+import { cleanUp, renderScreens, settle, storeState, tick } from "../../../../test/harness";
+import { type ScreenAnswers, writes } from "../../../../test/servers";
 import { glyphOfBrand } from "./MobileDeviceItem";
 
-jest.mock("../../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../../src/platform/secure-storage").memory;
-
-beforeEach(() => storeState(mockSecure, { token: "jwt" }));
+beforeEach(() => storeState({ token: "jwt" }));
 afterEach(cleanUp);
 
 const device = (id: number, brand: string) => ({
@@ -31,20 +27,20 @@ it.each([
 
 describe("the authorised phones", () => {
   it("shows the explanation and the empty message for an empty list", async () => {
-    openMe("/me/mobile-devices", { "GET me/mobile_devices": { body: [] } });
+    renderScreens(meArea, "/me/mobile-devices", { "GET me/mobile_devices": { body: [] } });
     expect(await screen.findByText("Aucun téléphone autorisé")).toBeOnTheScreen();
     expect(screen.getByText(/Les ordinateurs ne sont pas comptés/)).toBeOnTheScreen();
   });
 
   it("asks before removing a phone, sends nothing on cancel, and drops it once the list is read again", async () => {
-    const answers: Answers = {
+    const answers: ScreenAnswers = {
       "GET me/mobile_devices": { body: [device(1, "Apple"), device(2, "samsung")] },
       "DELETE me/mobile_devices/2": () => {
         answers["GET me/mobile_devices"] = { body: [device(1, "Apple")] };
         return { status: 204, text: "" };
       },
     };
-    const { calls } = openMe("/me/mobile-devices", answers);
+    const { calls } = renderScreens(meArea, "/me/mobile-devices", answers);
     const row = await screen.findByTestId("mobile-device-2");
     expect(within(row).getByText("Téléphone 2")).toBeOnTheScreen();
     expect(within(row).getByTestId("glyph-Android")).toBeOnTheScreen();

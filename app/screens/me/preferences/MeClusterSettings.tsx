@@ -1,18 +1,10 @@
 import { schemas, useIsStaffOrSuperUser } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { useField } from "formik";
-
-import { Flex, NumberField, SuperForm, useToasts, type NumberFieldProps } from "../../../../src/kit";
+import { Flex, NumberField, SuperForm, useToasts } from "../../../../src/kit";
 import { SubmitButton } from "../../../../src/kit/chrome";
 import { useClusterSettings, type ClusterSettings } from "../../../shell/store";
 import { MeSubPagesLayout } from "../MeSubPagesLayout";
-
-// The kit's number field leaves the form's validation message to its caller.
-function CheckedNumberField(props: NumberFieldProps) {
-  const [, meta] = useField(props.name);
-  return <NumberField {...props} errors={meta.touched && typeof meta.error === "string" ? meta.error : undefined} />;
-}
 
 export const defaultClusterSettings: ClusterSettings = { maxZoom: 10, minPointsPerCluster: 3 };
 
@@ -31,13 +23,8 @@ function ClusterSettingsForm() {
       onSubmit={save}
     >
       <Flex $flexDirection="column" $gap="md" $p="lg">
-        <CheckedNumberField name="maxZoom" label={t("clusterSettings.maxZoom")} step={1} min={0} max={21} />
-        <CheckedNumberField
-          name="minPointsPerCluster"
-          label={t("clusterSettings.minPointsPerCluster")}
-          step={1}
-          min={1}
-        />
+        <NumberField name="maxZoom" label={t("clusterSettings.maxZoom")} step={1} min={0} max={21} />
+        <NumberField name="minPointsPerCluster" label={t("clusterSettings.minPointsPerCluster")} step={1} min={1} />
         <SubmitButton />
       </Flex>
     </SuperForm>

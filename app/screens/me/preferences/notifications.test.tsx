@@ -1,19 +1,16 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { storeState } from "../../../shell/testSupport";
-import { cleanUp, openMe, rawProfile, settle, writes, type Answers } from "../meHarness";
+import { meArea } from "../../../../test/areaScreens";
+import { cleanUp, renderScreens, settle, storeState } from "../../../../test/harness";
+import { rawProfile } from "../../../../test/rawFixtures";
+import { type ScreenAnswers, writes } from "../../../../test/servers";
 
-jest.mock("../../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../../src/platform/secure-storage").memory;
-
-beforeEach(() => storeState(mockSecure, { token: "jwt" }));
+beforeEach(() => storeState({ token: "jwt" }));
 afterEach(cleanUp);
 
 const [Measure, DSS, Device, OrgAdmin] = [0, 1, 2, 3];
 const preference = (type: number, activated: boolean, channels: number[]) => ({ type, activated, channels });
-const preferences = (...list: ReturnType<typeof preference>[]): Answers => ({
+const preferences = (...list: ReturnType<typeof preference>[]): ScreenAnswers => ({
   "GET me/notifications/preferences": { body: list },
 });
 const refused = { status: 400, body: { non_field_errors: [{ message: "Refusé par le serveur", code: "" }] } };
@@ -23,7 +20,8 @@ const switches = (type: number) => within(category(type)).getAllByRole("switch")
 
 describe("the notification preferences", () => {
   it("shows the categories OrgAdmin, Measure and Device in that order, never DSS", async () => {
-    openMe(
+    renderScreens(
+      meArea,
       "/me/preferences/notifications",
       preferences(
         preference(Device, true, []),
@@ -38,13 +36,17 @@ describe("the notification preferences", () => {
   });
 
   it("shows no category for a list holding only DSS, but still the newsletter", async () => {
-    openMe("/me/preferences/notifications", preferences(preference(DSS, true, [0])));
+    renderScreens(meArea, "/me/preferences/notifications", preferences(preference(DSS, true, [0])));
     expect(await screen.findByText("Préférences d'e-mail")).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^notification-category-/)).toEqual([]);
   });
 
   it("hides a category's channels as soon as it is switched off, and sends the whole record", async () => {
-    const { calls } = openMe("/me/preferences/notifications", preferences(preference(Measure, true, [0, 1])));
+    const { calls } = renderScreens(
+      meArea,
+      "/me/preferences/notifications",
+      preferences(preference(Measure, true, [0, 1])),
+    );
     await screen.findByTestId(`notification-category-${Measure}`);
     expect(switches(Measure)).toHaveLength(4);
     fireEvent.press(switches(Measure)[0]!);
@@ -57,7 +59,11 @@ describe("the notification preferences", () => {
   });
 
   it("sends the remaining channels when SMS is switched off", async () => {
-    const { calls } = openMe("/me/preferences/notifications", preferences(preference(Measure, true, [0, 1])));
+    const { calls } = renderScreens(
+      meArea,
+      "/me/preferences/notifications",
+      preferences(preference(Measure, true, [0, 1])),
+    );
     await screen.findByTestId(`notification-category-${Measure}`);
     fireEvent.press(within(category(Measure)).getByLabelText("SMS"));
     await waitFor(() => expect(writes(calls)).toHaveLength(1));
@@ -75,7 +81,7 @@ describe("the notification preferences", () => {
     ],
     ["the generic text for an empty answer", { status: 500, text: "" }, "Erreur inconnue"],
   ])("puts a refused category switch back and toasts %s", async (_name, answer, toast) => {
-    openMe("/me/preferences/notifications", {
+    renderScreens(meArea, "/me/preferences/notifications", {
       ...preferences(preference(Device, false, [])),
       "PUT me/notifications/preferences/2": answer,
     });
@@ -86,7 +92,7 @@ describe("the notification preferences", () => {
   });
 
   it("puts a refused channel change back and says why", async () => {
-    openMe("/me/preferences/notifications", {
+    renderScreens(meArea, "/me/preferences/notifications", {
       ...preferences(preference(Measure, true, [0, 1])),
       "PUT me/notifications/preferences/0": refused,
     });
@@ -103,7 +109,7 @@ describe("the newsletter consent", () => {
   const box = () => screen.getByRole("checkbox");
 
   it("sends the new consent alone, and nothing when ticked back to what the profile holds", async () => {
-    const { calls } = openMe("/me/preferences/notifications", {
+    const { calls } = renderScreens(meArea, "/me/preferences/notifications", {
       ...preferences(),
       "PATCH me/profile": { body: rawProfile({ newsletter: true }) },
       "GET me/profile": { body: rawProfile({ newsletter: false }) },
@@ -120,7 +126,7 @@ describe("the newsletter consent", () => {
   });
 
   it("puts a refused change back and says why", async () => {
-    openMe("/me/preferences/notifications", { ...preferences(), "PATCH me/profile": refused });
+    renderScreens(meArea, "/me/preferences/notifications", { ...preferences(), "PATCH me/profile": refused });
     await screen.findByText("Préférences d'e-mail");
     fireEvent.press(box());
     expect(await screen.findByText("Refusé par le serveur")).toBeOnTheScreen();

@@ -1,15 +1,12 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { storeState } from "../../../shell/testSupport";
-import { cleanUp, openMe, rawProfile, writes } from "../meHarness";
+import { meArea } from "../../../../test/areaScreens";
+import { cleanUp, renderScreens, storeState } from "../../../../test/harness";
+import { rawPage, rawProfile } from "../../../../test/rawFixtures";
+import { writes } from "../../../../test/servers";
 import { getFieldNameFromMetric, overlayUnits } from "./units";
 
-jest.mock("../../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../../src/platform/secure-storage").memory;
-
-beforeEach(() => storeState(mockSecure, { token: "jwt" }));
+beforeEach(() => storeState({ token: "jwt" }));
 afterEach(cleanUp);
 
 const lengthMetrics = [
@@ -62,10 +59,10 @@ describe("the unit overlay", () => {
 });
 
 describe("the app preferences", () => {
-  const orgs = { body: { count: 1, next: null, previous: null, results: [{ id: 4, name: "Ferme du Bois" }] } };
+  const orgs = { body: rawPage([{ id: 4, name: "Ferme du Bois" }]) };
 
   it("opens a profile without language on French and sends exactly language, units and favourite", async () => {
-    const { calls } = openMe("/me/preferences", {
+    const { calls } = renderScreens(meArea, "/me/preferences", {
       "GET me/profile": { body: rawProfile({ language: null }) },
       "GET organizations": orgs,
       "PATCH me/profile": { body: rawProfile({ units: {} }) },
@@ -96,7 +93,7 @@ describe("the app preferences", () => {
   });
 
   it("shows a server error on the language under that field", async () => {
-    openMe("/me/preferences", {
+    renderScreens(meArea, "/me/preferences", {
       "GET organizations": orgs,
       "PATCH me/profile": { status: 400, body: { language: [{ message: "Langue refusée", code: "" }] } },
     });

@@ -1,18 +1,11 @@
 import { queryClient } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { storeState } from "../../testSupport";
-import { rawOrg, renderOverlay, settle, toastsRef } from "../overlayHarness";
+import { renderOverlay, settleRounds, storeState, toastsRef } from "../../../../test/harness";
+import { rawOrg } from "../../../../test/rawFixtures";
 import { InvitNotificationPresentation } from "./InvitNotificationPresentation";
 
-jest.mock("../../../../src/platform/secure-storage", () =>
-  jest.requireActual("../../../../src/platform/secure-storage/fake").memorySecureStorage(),
-);
-const mockSecure = jest.requireMock("../../../../src/platform/secure-storage").memory;
-
-beforeEach(() =>
-  storeState(mockSecure, { token: "jwt", selectedOrg: { organizationId: 1, childOrganizationId: null } }),
-);
+beforeEach(() => storeState({ token: "jwt", selectedOrg: { organizationId: 1, childOrganizationId: null } }));
 afterEach(() => queryClient.clear());
 
 const invitation = (id: number, type = 0) => ({
@@ -50,7 +43,7 @@ it("accepts one plain invitation with no body, then closes and refreshes", async
   expect(screen.getByText(title)).toBeTruthy();
   expect(screen.getByText("Refuser")).toBeTruthy();
   fireEvent.press(screen.getByText("Accepter"));
-  await settle();
+  await settleRounds();
   const accept = view.calls.find(({ url }) => url.includes("/accept/"));
   expect(accept).toMatchObject({
     url: "https://api.test/api/me/invitations/4/accept/",
@@ -66,7 +59,7 @@ it("accepts one plain invitation with no body, then closes and refreshes", async
 it("keeps the modal after a failed accept", async () => {
   await renderOverlay(InvitNotificationPresentation, routesFor({ pending: page([invitation(4)]), accept: 400 }));
   fireEvent.press(screen.getByText("Accepter"));
-  await settle();
+  await settleRounds();
   expect(toastsRef.current.map(({ content }: { content: unknown }) => content)).toContain(
     "L'invitation n'a pas pu être acceptée.",
   );
@@ -81,7 +74,7 @@ describe("a network invitation", () => {
     );
     await waitFor(() => expect(screen.getByText(/Acceptez avec l'exploitation Farm 1/)).toBeTruthy());
     fireEvent.press(screen.getByText("Accepter"));
-    await settle();
+    await settleRounds();
     expect(view.calls.find(({ url }) => url.includes("/accept/"))?.body).toEqual({ to_organization: 1 });
   });
 
@@ -92,7 +85,7 @@ describe("a network invitation", () => {
     );
     await waitFor(() => expect(screen.getByText(/L'exploitation Farm 1 ne peut pas rejoindre/)).toBeTruthy());
     fireEvent.press(screen.getByText("Accepter"));
-    await settle();
+    await settleRounds();
     expect(view.calls.some(({ url }) => url.includes("/accept/"))).toBe(false);
   });
 
@@ -117,7 +110,7 @@ describe("several invitations", () => {
     const view = await renderOverlay(InvitNotificationPresentation, routesFor({ pending: seven }));
     expect([1, 2, 3, 4, 5].map((id) => screen.queryByText(`Sender ${id}`) !== null)).toEqual(Array(5).fill(true));
     fireEvent.press(screen.getByText("Mon compte > Invitations reçues"));
-    await settle(1);
+    await settleRounds(1);
     expect(view.router.state.location.pathname).toBe("/me/invitations/");
     await act(() => view.router.navigate("/plots"));
     expect(screen.queryByText(title)).toBeNull();
@@ -131,7 +124,7 @@ describe("several invitations", () => {
   });
 
   it("draw nothing without a current organization", async () => {
-    await storeState(mockSecure, { token: "jwt" });
+    await storeState({ token: "jwt" });
     await renderOverlay(InvitNotificationPresentation, routesFor({ pending: seven }));
     expect(screen.queryByText(title)).toBeNull();
   });

@@ -1,8 +1,8 @@
+import { renderWithClient } from "@pelmar/client/testing";
 import { waitFor } from "@testing-library/react-native";
 
 import { BaseError } from "../../request";
 import { OrgRole } from "../enums";
-import { renderWithClient } from "../../utils/renderWithClient";
 import {
   andRule,
   canUser,

@@ -1,7 +1,7 @@
 import { makeMockedIntl, type IntlObject } from "@pelmar/lexio";
 
 import { schemas } from "../forms/schemas";
-import type { ConvertNumberValue } from "../pending/alertLogic";
+import type { ConvertNumberValue } from "../alerts/params";
 import { getConverters, getMyUnit, type UnitPreferences } from "../units";
 
 let mockIntl: IntlObject = makeMockedIntl();

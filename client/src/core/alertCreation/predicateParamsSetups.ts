@@ -1,7 +1,7 @@
 import { superscheme } from "../forms/engine";
 import { validators as v } from "../forms";
 import type { Fields, FormSchema, Validator } from "../forms/types";
-import { getConvertedAlertFieldSettings, type ConvertNumberValue } from "../pending/alertLogic";
+import { getConvertedAlertFieldSettings, type ConvertNumberValue } from "../alerts/params";
 
 export type PredicateParamsArgs = { metric: string; convertNumberValue: ConvertNumberValue };
 

@@ -1,7 +1,7 @@
+import { renderWithClient, sent, type TestAnswers } from "@pelmar/client/testing";
 import { act, waitFor } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
-import { renderWithClient, sent, type TestAnswers } from "../../utils/renderWithClient";
 import { useCropTracking } from "./useCropTracking";
 
 const rawSeed = {

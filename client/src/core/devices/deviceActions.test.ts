@@ -1,8 +1,8 @@
+import { renderWithClient, type TestAnswers } from "@pelmar/client/testing";
 import { act, waitFor } from "@testing-library/react-native";
 
 import { OrgRole } from "../enums";
 import type { RawDevice } from "../../resources/devices";
-import { renderWithClient, type TestAnswers } from "../../utils/renderWithClient";
 import { buildDeviceActionGroups, useDeviceActions, type UseDeviceActionsOptions } from "./deviceActions";
 
 const located: RawDevice["location"] = { type: "Point", coordinates: [2.35, 48.85] };

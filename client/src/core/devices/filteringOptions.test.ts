@@ -1,6 +1,6 @@
+import { renderWithClient, sent } from "@pelmar/client/testing";
 import { waitFor } from "@testing-library/react-native";
 
-import { renderWithClient, sent } from "../../utils/renderWithClient";
 import { useDeviceFilteringOptions } from "./filteringOptions";
 
 jest.mock("@pelmar/lexio", () => {

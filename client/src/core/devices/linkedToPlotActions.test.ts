@@ -1,6 +1,6 @@
+import { renderWithClient } from "@pelmar/client/testing";
 import { act, waitFor } from "@testing-library/react-native";
 
-import { renderWithClient } from "../../utils/renderWithClient";
 import { useDevicesLinkedToPlotActions, type UseDevicesLinkedToPlotActionsOptions } from "./linkedToPlotActions";
 
 const plot = (deviceIds: number[]) => ({

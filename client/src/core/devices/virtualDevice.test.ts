@@ -1,7 +1,7 @@
+import { renderWithClient, sent, type TestAnswers } from "@pelmar/client/testing";
 import { act, waitFor } from "@testing-library/react-native";
 
 import type { RawPlot } from "../../resources/plots";
-import { renderWithClient, sent, type TestAnswers } from "../../utils/renderWithClient";
 import { useVirtualDevice, type UseVirtualDeviceOptions } from "./virtualDevice";
 
 const rawPlot = (fields: Partial<RawPlot> = {}): Partial<RawPlot> => ({

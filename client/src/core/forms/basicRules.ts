@@ -1,5 +1,5 @@
 import { availableLanguages } from "@pelmar/lexio";
-import { boolean as facilityBoolean, enums, object, optional, string as facilityString } from "superstruct";
+import { define, boolean as facilityBoolean, enums, object, optional, string as facilityString } from "superstruct";
 
 import { measurementReportWateringTypeValues } from "../metrics/metricIds";
 import { defineRule, t } from "./engine";
@@ -30,8 +30,15 @@ export const isTrue = defineRule(ValidatorType.isTrue, (value) => (value === tru
 
 export const boolean = facilityBoolean();
 export const optionalBoolean = optional(facilityBoolean());
-export const string = facilityString();
-export const optionalString = optional(facilityString());
+
+const anyText = facilityString();
+
+// A missing text is a field left empty, told in the user's language; a value of another type keeps the
+// facility's own wording.
+export const string = define<string>(ValidatorType.string, (value, context) =>
+  value === undefined || value === null ? t("forms.field_is_empty") : anyText.validator(value, context),
+);
+export const optionalString = optional(string);
 
 export const phoneNumber = object({
   telephoneCountryCode: nonEmptyString,

@@ -47,6 +47,12 @@ describe("text rules", () => {
     ["epicure username too short", v.epicureUsername, "abc", fr("dss.rerovazar.errors.eipureUsername_field_invalid")],
     ["epicure username", v.epicureUsername, "abc4", undefined],
     ["epicure username empty", v.epicureUsername, "", empty],
+    ["string missing", v.string, undefined, empty],
+    ["string null", v.string, null, empty],
+    ["string empty", v.string, "", undefined],
+    ["string given a number", v.string, 12, "Expected a string, but received: 12"],
+    ["optionalString missing", v.optionalString, undefined, undefined],
+    ["optionalString null", v.optionalString, null, empty],
   ])("%s", (_case, validator, value, expected) => {
     expect(errorOf(validator, value)).toBe(expected);
   });

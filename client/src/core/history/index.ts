@@ -38,3 +38,4 @@ export {
 export * from "./timeSteps";
 export { getUnitOfTime, timeStepToUnitOfTime, type UnitOfTime } from "./unitsOfTime";
 export { setDateLocale, weekSettingsByLanguage } from "./weeks";
+export * from "./selections";

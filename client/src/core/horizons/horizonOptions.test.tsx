@@ -1,3 +1,4 @@
+import { testBuilder } from "@pelmar/client/testing";
 import { IntlCtx, makeMockedIntl } from "@pelmar/lexio";
 import { renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
@@ -5,7 +6,6 @@ import type { ReactNode } from "react";
 import { Client } from "../../client";
 import { ClientProvider, GlobalClientConfigProvider } from "../../query/providers";
 import { queryClient } from "../../query/queryClient";
-import { testBuilder } from "../../request/test-ctx";
 import type { Horizon } from "../../resources/measurementsConfig";
 import {
   addColorToHorizons,

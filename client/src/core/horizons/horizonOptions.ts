@@ -3,7 +3,7 @@ import { useMemo } from "react";
 
 import { useClient, useQuery } from "../../query";
 import type { Horizon } from "../../resources/measurementsConfig";
-import { declineColorForHorizon } from "../pending/historyModel";
+import { declineColorForHorizon } from "../charts/colorScales";
 import { isPlotSummary, type SummaryLike } from "../summary/vocabulary";
 
 /** A depth as a choice of the form fields: the horizon id and its depth in centimetres. */

@@ -1,9 +1,8 @@
+import { type FakeCall, renderWithClient, sent } from "@pelmar/client/testing";
 import { waitFor } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
-import type { FakeCall } from "../../request/fake-fetcher";
 import { EnvironmentType } from "../../resources/plotEnums";
-import { renderWithClient, sent } from "../../utils/renderWithClient";
 import {
   useCumulativeSeasonalIrrigation,
   useIrrigationReports,

@@ -52,7 +52,8 @@ describe("a weather-condition chart", () => {
   });
 
   it("normalises each point onto its domain and is empty without data", () => {
-    expect(chart("RR", [0, 5, 10]).data.map(({ y }) => y)).toEqual([0, 0.5, 1]);
+    // Daily rain below 20 mm keeps the default domain of 0 to 20 mm.
+    expect(chart("RR", [0, 5, 10]).data.map(({ y }) => y)).toEqual([0, 0.25, 0.5]);
     const empty = getIrrigationWeatherConditionsChart({ metric: "RR", timeStep: "1D", ...converters("mm") });
     expect([empty.data, empty.total]).toEqual([[], "0 mm"]);
   });

@@ -1,15 +1,10 @@
 import type { HistoryData, HistoryPoint } from "../../resources/measurementsHistory";
 import { DataSources, type TimeStep } from "../metrics/codes";
 import type { ConvertedValue } from "../item";
-import {
-  denormalizeDataPoint,
-  formatHistoryDataForCharts,
-  getChartDomains,
-  normalizeDataPoint,
-  type ChartDataPoint,
-  type Domain,
-} from "../pending/historyCharts";
-import { SURFACE_POWER_THRESHOLD } from "../pending/historyState";
+import { formatHistoryDataForCharts } from "../charts/chartData";
+import { denormalizeDataPoint, getChartDomains, normalizeDataPoint } from "../charts/domains";
+import type { ChartDataPoint, Domain } from "../charts/types";
+import { SURFACE_POWER_THRESHOLD } from "../history/selections";
 import { AggregationType } from "../summary";
 
 export type Converters = ConvertedValue;

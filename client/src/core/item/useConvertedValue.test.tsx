@@ -1,10 +1,9 @@
+import { type FakeAnswer, clientOver } from "@pelmar/client/testing";
 import { IntlCtx, makeMockedIntl } from "@pelmar/lexio";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import { ClientProvider, GlobalClientConfigProvider } from "../../query";
-import type { FakeAnswer } from "../../request/fake-fetcher";
-import { clientOver } from "../../utils/renderWithClient";
 import { useConvertedValue } from "./useConvertedValue";
 
 const profile = {

@@ -1,7 +1,7 @@
+import { renderWithClient } from "@pelmar/client/testing";
 import { waitFor } from "@testing-library/react-native";
 
 import { NetworkType } from "../enums/orgs";
-import { renderWithClient } from "../../utils/renderWithClient";
 import { isNetwork, isNetworkMember, useIsMemberOfCommunityNetwork, useIsPartOfANetwork } from ".";
 
 describe("network predicates", () => {

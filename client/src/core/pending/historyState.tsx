@@ -1,13 +1,10 @@
 // Stand-in for the history model's state until it lands: the irrigation preset, the provider and its two
-// thresholds actions and the sunny-hour threshold.
+// thresholds actions.
 import { DateTime } from "luxon";
 import { createContext, useContext, type Dispatch, type ReactNode } from "react";
 
 import type { TimeStep } from "../metrics/codes";
 import type { thresholdTypes } from "../summary";
-
-/** The solar radiation above which an hour counts as sunny. */
-export const SURFACE_POWER_THRESHOLD = 120;
 
 export type ThresholdType = (typeof thresholdTypes)[number];
 

@@ -1,8 +1,7 @@
+import { renderWithClient, sent, rawConfig, rawPlot } from "@pelmar/client/testing";
 import { act, waitFor } from "@testing-library/react-native";
 
-import { renderWithClient, sent } from "../../utils/renderWithClient";
 import { buildConflictsFromIdsRecord, useUpdateOrgPlotDevices, type DeviceIdsRecord } from "./deviceConflicts";
-import { rawConfig, rawPlot } from "./testFixtures";
 
 const tensiometerA = { id: 1, availableMeasures: ["HPOT", "T_CAL"] };
 const tensiometerB = { id: 2, availableMeasures: ["HPOT", "T_CAL"] };

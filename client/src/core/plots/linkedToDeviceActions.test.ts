@@ -1,6 +1,6 @@
+import { renderWithClient, sent } from "@pelmar/client/testing";
 import { act, waitFor } from "@testing-library/react-native";
 
-import { renderWithClient, sent } from "../../utils/renderWithClient";
 import { usePlotsLinkedToDeviceActions } from "./linkedToDeviceActions";
 
 const plot = {

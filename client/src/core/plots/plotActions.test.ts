@@ -1,10 +1,9 @@
+import { renderWithClient, sent, rawPlot } from "@pelmar/client/testing";
 import { act, waitFor } from "@testing-library/react-native";
 
 import type { ResourceActionGroup } from "../../actions";
 import { queryClient } from "../../query";
-import { renderWithClient, sent } from "../../utils/renderWithClient";
 import { usePlotActions, type UsePlotActionsOptions } from "./plotActions";
-import { rawPlot } from "./testFixtures";
 import type { RawPlot } from "../../resources/plots";
 
 const handlers = {

@@ -1,7 +1,7 @@
+import { renderWithClient, sent } from "@pelmar/client/testing";
 import { act, waitFor } from "@testing-library/react-native";
 
 import { queryClient } from "../../query";
-import { renderWithClient, sent } from "../../utils/renderWithClient";
 import { useToggleIsFavorite, type FavoriteSummary } from "./toggleFavorite";
 
 const key = ["https://h/api/measurements/plots_and_stations/summary/?organization=3"];

@@ -1,6 +1,6 @@
+import { renderWithClient, sent } from "@pelmar/client/testing";
 import { waitFor } from "@testing-library/react-native";
 
-import { renderWithClient, sent } from "../../utils/renderWithClient";
 import { useSeedsOptions } from "./seedsOptions";
 
 const rawSeed = (id: number, name: string, vendor: string, refPelmar?: string) => ({

@@ -1,7 +1,7 @@
+import { renderWithClient, sent } from "@pelmar/client/testing";
 import { act, waitFor } from "@testing-library/react-native";
 
 import type { ResourceActionGroup } from "../../actions";
-import { renderWithClient, sent } from "../../utils/renderWithClient";
 import { useMyFarmItemActions } from "../myFarm";
 import { useStationActions } from "./stationActions";
 

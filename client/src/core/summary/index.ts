@@ -1,1 +1,12 @@
 export * from "./vocabulary";
+export {
+  aggregates,
+  getAggregateValue,
+  getAggregationLabel,
+  isAggregationId,
+  isBackEndAggregationId,
+  type AggregateValue,
+  type AggregationId,
+  type SummaryData,
+} from "./aggregates";
+export { getMetricLastUpdateFromSummary, hasHydricStressMetricData, type SummaryReading } from "./summaryReaders";

@@ -1,10 +1,9 @@
+import { type FakeCall, makeTestClient, renderWithClient, sent, type TestAnswers } from "@pelmar/client/testing";
 import { IntlCtx, makeMockedIntl, pelmarIntl } from "@pelmar/lexio";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
-import type { FakeCall } from "../../request/fake-fetcher";
 import { ClientProvider, GlobalClientConfigProvider, queryClient } from "../../query";
-import { makeTestClient, renderWithClient, sent, type TestAnswers } from "../../utils/renderWithClient";
 import { HistoryContextProvider, type HistoryState } from "../pending/historyState";
 import { colorScales } from "./colors";
 import { useCapacitiveIrrigationThresholds, useDovaduvezoThresholds } from "./forms";

@@ -2,6 +2,7 @@ import type { RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useField } from "formik";
 
+import { shownError } from "../../fields/TextField";
 import { useBackendFieldError } from "../useBackendFieldError";
 import { NumberFieldPrimitive, type NumberFieldPrimitiveProps } from "./NumberFieldPrimitive";
 
@@ -12,19 +13,26 @@ export type NumberFieldProps = Omit<NumberFieldPrimitiveProps, "value" | "onErro
   onChange?: (value: number | undefined) => void;
 };
 
-export function NumberField({ name, errorPath, errorState, onChange, ...props }: NumberFieldProps) {
+// Typing touches the field, as in the text field: the unreadable-text error would otherwise wait for the blur,
+// whose validation replaces it.
+export function NumberField({ name, errorPath, errorState, onChange, errors, ...props }: NumberFieldProps) {
   const { t } = useIntl();
-  const [field, , helpers] = useField<number | string | undefined>(name);
+  const [field, meta, helpers] = useField<number | string | undefined>(name);
   useBackendFieldError({ name, errorPath: errorPath ?? name, errorState });
   return (
     <NumberFieldPrimitive
       value={field.value}
+      errors={shownError(meta.touched, errors, meta.error)}
       onChange={(value) => {
         void helpers.setValue(value);
+        void helpers.setTouched(true, false);
         onChange?.(value);
       }}
       onBlur={() => void helpers.setTouched(true)}
-      onError={() => helpers.setError(t("forms.invalid_number_field"))}
+      onError={() => {
+        helpers.setError(t("forms.invalid_number_field"));
+        void helpers.setTouched(true, false);
+      }}
       {...props}
     />
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { useState } from "react";
 import { Text } from "react-native";
 
@@ -160,5 +160,43 @@ describe("NumberField", () => {
     fireEvent.changeText(typed(), "3,");
     await waitFor(() => expect(form.current?.errors.dose).toBe("Ce champ doit contenir un nombre"));
     expect(form.current?.values.dose).toBe(3.5);
+  });
+
+  // At most 10: the form's own message, as a schema of the registry would give it.
+  const capped = {
+    initialValues: { dose: 12 },
+    validate: (values: { dose?: number }) => ((values.dose ?? 0) > 10 ? { dose: "Au plus 10" } : {}),
+  };
+
+  function renderCapped(props: { errors?: string } = {}) {
+    renderWithTexts(
+      <SuperForm schema={capped} onSubmit={jest.fn()} validateOnMount>
+        <NumberField name="dose" label="Dose" {...props} />
+      </SuperForm>,
+    );
+  }
+
+  it("keeps the form's error for itself until the field is touched", async () => {
+    renderCapped();
+    await act(async () => undefined);
+    expect(screen.queryByText("Au plus 10")).toBeNull();
+    fireEvent(typed(), "blur");
+    expect(await screen.findByText("Au plus 10")).toBeOnTheScreen();
+  });
+
+  it.each([
+    ["a value the form refuses", "15", "Au plus 10"],
+    ["unreadable text", "3,", "Ce champ doit contenir un nombre"],
+  ])("shows the form's error for %s as it is typed", async (_, text, message) => {
+    renderCapped();
+    fireEvent.changeText(typed(), text);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+  });
+
+  it("shows the caller's errors in place of the form's", async () => {
+    renderCapped({ errors: "Refusé par le serveur" });
+    fireEvent.changeText(typed(), "15");
+    expect(await screen.findByText("Refusé par le serveur")).toBeOnTheScreen();
+    expect(screen.queryByText("Au plus 10")).toBeNull();
   });
 });

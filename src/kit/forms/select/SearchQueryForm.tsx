@@ -59,8 +59,18 @@ function FilterButton({ onPress, activeFilters }: { onPress: () => void; activeF
 function SearchBox({ formRef }: { formRef: RefObject<FormHandle<SearchValues> | null> }) {
   const { t } = useIntl();
   const fields = core.useOrderedFields(["searchQuery"], formRef);
+  // The focus chain runs on the phone only; the search submits on the return key, or Enter, everywhere.
   return (
-    <TextField {...fields.searchQuery} name="searchQuery" hideLabel hideErrors placeholder={t("actions.search")} />
+    <TextField
+      {...fields.searchQuery}
+      name="searchQuery"
+      hideLabel
+      hideErrors
+      placeholder={t("actions.search")}
+      returnKeyType="send"
+      isSubmitable
+      onSubmitEditing={() => formRef.current?.handleSubmit()}
+    />
   );
 }
 

@@ -1,5 +1,7 @@
+import { core } from "@pelmar/client";
+import { IntlProvider } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/react-native";
 import { useState } from "react";
 import { Modal, Text } from "react-native";
 
@@ -7,9 +9,6 @@ import { CloseButton } from "../../buttons";
 import { renderWithTexts } from "../../testing/renderWithTexts";
 import { filterOptions, type OptionValue, type SelectOption } from "./options";
 import { SelectFieldPrimitive, type SelectFieldProps } from "./SelectFieldPrimitive";
-
-// The search box submits through the phone's return key, which the focus chain wires only on a phone.
-jest.mock("@pelmar/client/src/core/orderedFields/runtime", () => ({ isMobileRuntime: () => true }));
 
 const countries: SelectOption[] = [
   { value: "FR", label: "France" },
@@ -68,6 +67,16 @@ describe("SelectFieldPrimitive", () => {
       <SelectFieldPrimitive options={options} value={value} onChange={jest.fn()} placeholder="Choisir" />,
     );
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it("submits the search with the return key outside the phone's runtime too, where forms chain no focus", () => {
+    const chain = renderHook(() => core.useOrderedFields(["searchQuery"]), {
+      wrapper: ({ children }) => <IntlProvider locale="fr">{children}</IntlProvider>,
+    });
+    expect(chain.result.current.searchQuery.returnKeyType).toBeUndefined();
+    renderWithTexts(<Controlled />);
+    openSheet();
+    expect(screen.getByPlaceholderText("Rechercher").props.returnKeyType).toBe("send");
   });
 
   it("picks the only match of a search submit and closes; stays open when it is already chosen", async () => {

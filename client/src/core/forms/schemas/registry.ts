@@ -4,10 +4,11 @@ import { predicateParamsFunctions } from "../../alertCreation/predicateParamsSet
 import { OrgRole } from "../../enums/orgs";
 import { getExportMetricsOptions, exportFormats, exportTimeSteps } from "../../exportMenu";
 import { commons, measurements } from "../../metrics/metricIds";
-import { alertCompatibleAppleScabLevels, availableAmountsOfHours } from "../../pending/alertLogic";
+import { availableAmountsOfHours } from "../../alerts/model";
+import { alertCompatibleAppleScabLevels } from "../../alerts/predicates";
 import { accumulationMetrics } from "../../../resources/cumulativeSum";
 import { allowedHistoryPeriods, allowedIrrigationDashboardGraphPeriods } from "../../history/periods";
-import { allowedDssView } from "../../pending/historyLists";
+import { allowedDssView } from "../../history/selections";
 import { thresholdTypes } from "../../summary/vocabulary";
 import { EnvironmentType, IrrigationType, SoilTexture, SubstrateType } from "../../../resources/plots";
 import { superscheme } from "../engine";

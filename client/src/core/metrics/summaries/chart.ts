@@ -3,17 +3,12 @@ import { useMemo } from "react";
 import { useClient, useQuery } from "../../../query";
 import type { HistoryData } from "../../../resources/measurementsHistory";
 import { useConvertedValue, useItemContext } from "../../item";
-import {
-  denormalizeDataPoint,
-  formatHistoryDataForCharts,
-  getChartDomains,
-  getColorGradientLimits,
-  getMetricsToFetch,
-  normalizeDataPoint,
-  type ChartDataPoint,
-  type Domain,
-} from "../../pending/historyCharts";
+import { formatHistoryDataForCharts } from "../../charts/chartData";
+import { denormalizeDataPoint, getChartDomains, normalizeDataPoint } from "../../charts/domains";
+import type { ChartDataPoint, Domain } from "../../charts/types";
 import { getPeriodByPeriodId, type HistoryPeriod } from "../../history/periods";
+import { getMetricsToFetch } from "../../history/selections";
+import { getColorGradientLimits } from "../../pending/historyCharts";
 import { AggregationType } from "../../summary";
 import { TimeSteps } from "../codes";
 import { isMetricWithHorizon } from "../metricIds";

@@ -1,3 +1,4 @@
+import { type FakeAnswer, clientOver, sent } from "@pelmar/client/testing";
 import { IntlCtx, makeMockedIntl } from "@pelmar/lexio";
 import { renderHook, waitFor } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
@@ -5,8 +6,6 @@ import type { ReactNode } from "react";
 
 import { ClientProvider, GlobalClientConfigProvider } from "../../../query";
 import type { HistoryData } from "../../../resources/measurementsHistory";
-import type { FakeAnswer } from "../../../request/fake-fetcher";
-import { clientOver, sent } from "../../../utils/renderWithClient";
 import { ItemContextProvider, type ItemContext } from "../../item";
 import { useMetricSummaryChart } from "./chart";
 import { useMetricSummaryForecastsData } from "./forecastsData";
@@ -101,7 +100,9 @@ describe("useMetricSummaryChart", () => {
       [350, 350],
       [90, 90],
     ]);
-    expect(result.current.data.map(({ y }) => y)).toEqual([0, 1]);
+    // Wind of 10 to 20 km/h: the data range with a fifth of headroom, 10 to 24.
+    expect(result.current.data.map(({ y }) => y)).toEqual([0, 10 / 14]);
+    expect(result.current.yDomain).toEqual([10, 24]);
     expect(result.current.period).toEqual({ since: startOfToday, before: startOfTomorrow });
   });
 

@@ -1,7 +1,7 @@
 import { DateTime } from "luxon";
 
 import { Brand } from "../../enums/devices";
-import type { ForecastPair } from "../../pending/historyCharts";
+import type { ForecastPair } from "../../charts/aggregations";
 import { combineFrostCharts } from "./chart";
 import { getForecastMetrics } from "./forecastsData";
 import { fromWindAngleToDirection, getMetricNameForSelector } from "./names";

@@ -2,15 +2,16 @@ import { DateTime } from "luxon";
 import { useMemo } from "react";
 
 import type { ForecastSet } from "../../../resources/forecasts";
-import { computeUntilMidnight, type ForecastPair } from "../../pending/historyCharts";
+import { computeUntilMidnight, type ForecastPair } from "../../charts/aggregations";
 import { useItemContext } from "../../item";
+import { forecastsToMetricTuple } from "../../pending/summaryAggregates";
 import {
-  forecastsToMetricTuple,
   getAggregateValue,
   getAggregationLabel,
-  isSummaryAggregationId,
-  type SummaryMap,
-} from "../../pending/summaryAggregates";
+  isAggregationId,
+  type AggregateValue,
+  type SummaryData,
+} from "../../summary/aggregates";
 import { isForecast, isMetric } from "../metricIds";
 import { useMetricProvider, type ProviderResource } from "./provider";
 
@@ -27,7 +28,7 @@ export type SummaryValue = {
 export type SummaryValueInputs = {
   pairs: readonly ForecastPair[] | undefined;
   metric: string;
-  summary: SummaryMap | null | undefined;
+  summary: SummaryData | null | undefined;
   isMeasured: boolean;
   timezone: string;
   now: DateTime;
@@ -36,11 +37,14 @@ export type SummaryValueInputs = {
 const asNumber = (value: unknown) => (typeof value === "number" && !Number.isNaN(value) ? value : undefined);
 
 /** Dew is near when the dew point comes within half a degree of the temperature. */
-export function hasDewRisk(summary: SummaryMap | null | undefined): boolean {
+export function hasDewRisk(summary: SummaryData | null | undefined): boolean {
   const dewPoint = asNumber(summary?.T_DEW_L);
   const temperature = asNumber(summary?.T_L);
   return dewPoint !== undefined && temperature !== undefined && Math.abs(temperature - dewPoint) < 0.5;
 }
+
+// The value rows read an absent value as undefined.
+const withoutNull = ({ value, timestamp }: AggregateValue) => ({ value: value ?? undefined, timestamp });
 
 const toSeconds = (date: DateTime) => Math.floor(date.toSeconds());
 
@@ -66,20 +70,22 @@ function forecastToday(pairs: readonly ForecastPair[], startOfHour: number): num
 export function getSummaryValue(inputs: SummaryValueInputs, id: string, secondId?: string): SummaryValue {
   const { pairs = [], metric, summary, isMeasured, timezone, now } = inputs;
   const labels = {
-    label: getAggregationLabel(id),
+    label: getAggregationLabel(id) ?? "",
     aggregationId: id,
     aggregationLabel: secondId === undefined ? undefined : getAggregationLabel(secondId),
   };
   const dewRisk = hasDewRisk(summary);
   if (isMetric(id)) {
-    const { value, timestamp } = getAggregateValue(id, secondId ?? "latest", summary);
+    const { value, timestamp } = withoutNull(getAggregateValue(id, secondId ?? "latest", summary));
     const fromForecasts = timestamp !== undefined && Number(timestamp) > toSeconds(now);
     return { ...labels, value, timestamp, fromForecasts, hasDewRisk: dewRisk };
   }
-  if (!isSummaryAggregationId(id)) return labels;
+  if (!isAggregationId(id)) return labels;
 
   let { value, timestamp } =
-    id === "untilMidnight" ? { value: undefined, timestamp: undefined } : getAggregateValue(metric, id, summary);
+    id === "untilMidnight"
+      ? { value: undefined, timestamp: undefined }
+      : withoutNull(getAggregateValue(metric, id, summary));
   let fromForecasts = false;
   const startOfHour = now.setZone(timezone).startOf("hour");
   if (id === "minToday" || id === "maxToday") {
@@ -95,7 +101,7 @@ export function getSummaryValue(inputs: SummaryValueInputs, id: string, secondId
   } else if (id === "today" && !isMeasured) {
     value = forecastToday(pairs, toSeconds(startOfHour));
   } else if (id === "untilMidnight") {
-    value = computeUntilMidnight(pairs, timezone, now);
+    value = computeUntilMidnight(pairs, timezone, now) ?? undefined;
   }
   return { ...labels, value, timestamp, fromForecasts, hasDewRisk: dewRisk };
 }
@@ -103,7 +109,7 @@ export function getSummaryValue(inputs: SummaryValueInputs, id: string, secondId
 export type UseMetricSummaryArgs = {
   forecastsResults: ForecastSet | null | undefined;
   metric: string;
-  summary: SummaryMap | null | undefined;
+  summary: SummaryData | null | undefined;
   resource: ProviderResource | null | undefined;
 };
 

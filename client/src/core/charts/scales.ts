@@ -1,0 +1,81 @@
+import { extent } from "d3-array";
+import { scaleLinear, scaleUtc, type ScaleLinear, type ScaleTime } from "d3-scale";
+
+import type { Domain } from "./types";
+
+/** A point as the chart layers read it. */
+export type DatePoint = { date: Date; value: number | null };
+
+// The domain widened so that its ends land `paddingStart` and `paddingEnd` pixels inside the range.
+function padded(lower: number, upper: number, pixels: number, paddingStart: number, paddingEnd: number): Domain {
+  const inner = pixels - paddingStart - paddingEnd;
+  if ((paddingStart === 0 && paddingEnd === 0) || inner <= 0) return [lower, upper];
+  const perPixel = (upper - lower) / inner;
+  return [lower - paddingStart * perPixel, upper + paddingEnd * perPixel];
+}
+
+export type XScaleInput = {
+  domain: readonly [Date, Date];
+  marginLeft: number;
+  marginRight: number;
+  width: number;
+  paddingStart?: number;
+  paddingEnd?: number;
+};
+
+/** The time scale of a chart in universal time; its first and last instants sit the paddings inside the margins. */
+export function makeXScale({
+  domain,
+  marginLeft,
+  marginRight,
+  width,
+  paddingStart = 0,
+  paddingEnd = 0,
+}: XScaleInput): ScaleTime<number, number> {
+  const range = [marginLeft, width - marginRight];
+  const [start, end] = padded(+domain[0], +domain[1], range[1]! - range[0]!, paddingStart, paddingEnd);
+  return scaleUtc()
+    .domain([new Date(start), new Date(end)])
+    .range(range);
+}
+
+export type YScaleInput = {
+  domain: Domain;
+  marginTop: number;
+  marginBottom: number;
+  height: number;
+  paddingStart?: number;
+  paddingEnd?: number;
+};
+
+/** The value scale of a chart, larger values higher; the paddings keep its ends off the bottom and top margins. */
+export function makeYScale({
+  domain,
+  marginTop,
+  marginBottom,
+  height,
+  paddingStart = 0,
+  paddingEnd = 0,
+}: YScaleInput): ScaleLinear<number, number> {
+  const bottom = height - marginBottom;
+  return scaleLinear()
+    .domain(padded(domain[0], domain[1], bottom - marginTop, paddingStart, paddingEnd))
+    .range([bottom, marginTop]);
+}
+
+/** The first and last instants of the points. */
+export function getTimeDomain(points: readonly Pick<DatePoint, "date">[]): [Date, Date] {
+  const [first, last] = extent(points, ({ date }) => date);
+  if (first === undefined || last === undefined) throw new Error("xdomain invalid");
+  return [first, last];
+}
+
+/** The time domain and the range of the values present. */
+export function getDomains(points: readonly DatePoint[]): { x: [Date, Date]; y: [number, number] } {
+  const x = getTimeDomain(points);
+  const [lowest, highest] = extent(points, ({ value }) => value ?? undefined);
+  if (lowest === undefined || highest === undefined) throw new Error("ydomain invalid");
+  return { x, y: [lowest, highest] };
+}
+
+export const toDataPoint = ({ x, y }: { x: Date; y: number | null }): DatePoint => ({ date: x, value: y });

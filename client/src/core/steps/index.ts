@@ -1,0 +1,1 @@
+export { navReducer, type NavAction, type NavState } from "./navReducer";

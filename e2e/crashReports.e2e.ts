@@ -1,0 +1,88 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser, Page } from "playwright-core";
+
+import { baseUrl, launchBrowser } from "./browser";
+
+// The demo build whose crash-report address points at the ingest on loopback, and that ingest.
+const crashReportUrl = process.env.E2E_CRASH_REPORT_URL ?? "http://127.0.0.1:8083";
+const ingestUrl = process.env.E2E_CRASH_INGEST_URL ?? "http://127.0.0.1:8084";
+
+type Received = { path: string; body: string };
+
+const typedEmail = "crash.reader@ferme.fr";
+const typedPassword = "Tr3s-Secret-Pass";
+const emailAddress = /[\w.+-]+(@|%40)[\w-]+\.[a-z]{2,}/i;
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+async function received(): Promise<Received[]> {
+  const response = await fetch(`${ingestUrl}/received`);
+  return (await response.json()) as Received[];
+}
+
+/** Signs in with the typed e-mail and password, then sends the staff tools' crash-report test. */
+async function signInThenSendTestReport(appUrl: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  const page = await context.newPage();
+  const requested: URL[] = [];
+  page.on("request", (request) => requested.push(new URL(request.url())));
+  await page.goto(new URL("/auth/login", appUrl).toString());
+  const fields = page.getByTestId("Login").locator("input");
+  await fields.nth(0).fill(typedEmail);
+  await fields.nth(1).fill(typedPassword);
+  await page.getByText("Se connecter").last().click();
+  await page.getByTestId("PlotsMap").waitFor();
+  const token = await storedToken(page);
+  assert.equal(typeof token, "string");
+  await page.goto(new URL("/me/debug", appUrl).toString());
+  await page.getByText("Test Sentry Configuration").click();
+  return { page, requested, token: String(token) };
+}
+
+const storedToken = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem("pelmar.token") ?? "null") as unknown);
+
+async function eventsNamed(text: string, timeoutMs = 15000): Promise<Received[]> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const events = (await received()).filter((entry) => entry.body.includes(text));
+    if (events.length > 0 || Date.now() > deadline) return events;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+test("a captured error reaches the crash-report ingest with its sentence, and no token, password or e-mail", async () => {
+  const { page, token } = await signInThenSendTestReport(crashReportUrl);
+  const events = await eventsNamed("Hello, again, Sentry!");
+  assert.equal(events.length, 1, "one report of the test error");
+  assert.match(events[0]!.path, /^\/api\/1\/envelope\//);
+  assert.ok(events[0]!.body.includes("Crash-report test from the staff tools"), "the report holds its sentence");
+  await page.waitForLoadState("networkidle");
+  for (const { body } of await received()) {
+    assert.ok(!body.includes(token), "no report holds the sign-in token");
+    assert.ok(!body.includes(typedPassword), "no report holds the typed password");
+    assert.doesNotMatch(body, emailAddress, "no report holds an e-mail address");
+  }
+  await page.context().close();
+});
+
+test("without a crash-report address the same road sends nothing and asks no other host", async () => {
+  const { page, requested } = await signInThenSendTestReport(baseUrl);
+  await page.waitForLoadState("networkidle");
+  const appOrigin = new URL(baseUrl).origin;
+  assert.deepEqual(
+    requested.filter((url) => url.protocol.startsWith("http") && url.origin !== appOrigin).map((url) => url.href),
+    [],
+  );
+  await page.context().close();
+});

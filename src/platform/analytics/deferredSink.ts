@@ -1,0 +1,12 @@
+import type { ProductAnalytics } from "./types";
+
+/** A sink that is built on its first call only, by `start`, and then takes every call. */
+export function deferredProduct(start: () => Promise<ProductAnalytics>): ProductAnalytics {
+  let sink: Promise<ProductAnalytics> | undefined;
+  const started = () => (sink ??= start());
+  return {
+    logEvent: async (name, params) => (await started()).logEvent(name, params),
+    logScreenView: async (params) => (await started()).logScreenView(params),
+    setUserProperty: async (name, value) => (await started()).setUserProperty(name, value),
+  };
+}

@@ -1,0 +1,63 @@
+import { deferredReporter, maxWaitingReports } from "./deferred";
+import type { CrashSdk } from "./sdk";
+import { crashSettings } from "./settings";
+
+function loadableSdk() {
+  const calls: [string, ...unknown[]][] = [];
+  let loads = 0;
+  const sdk: CrashSdk = {
+    init: (options) => void calls.push(["init", options.dsn]),
+    captureException: (error, hint) => {
+      calls.push(["captureException", error, hint]);
+      return "event";
+    },
+    captureMessage: (message) => {
+      calls.push(["captureMessage", message]);
+      return "event";
+    },
+    setUser: (user) => void calls.push(["setUser", user]),
+    wrap: (component) => component,
+  };
+  const load = async () => {
+    loads += 1;
+    return sdk;
+  };
+  return { calls, load, loads: () => loads };
+}
+
+const withAddress = crashSettings({ dsn: "https://k@crash.test/1" });
+
+describe("the SDK loaded apart", () => {
+  it("hands over what was reported while it loaded, after starting it", async () => {
+    const { calls, load } = loadableSdk();
+    const deferred = deferredReporter(load);
+    const starting = deferred.start(withAddress);
+    deferred.crash.setUser({ id: 3 });
+    deferred.crash.captureMessage("got a 404 error with path /x");
+    await starting;
+    deferred.crash.captureMessage("later");
+    expect(calls.map(([call, first]) => [call, first])).toEqual([
+      ["init", "https://k@crash.test/1"],
+      ["setUser", { id: 3 }],
+      ["captureMessage", "got a 404 error with path /x"],
+      ["captureMessage", "later"],
+    ]);
+  });
+
+  it("is never loaded without an address, and drops the reports", async () => {
+    const { calls, load, loads } = loadableSdk();
+    const deferred = deferredReporter(load);
+    await deferred.start(crashSettings({}));
+    deferred.crash.captureException(new Error("boom"), "context");
+    expect([loads(), calls]).toEqual([0, []]);
+  });
+
+  it("keeps a bounded number of reports while it loads", async () => {
+    const { calls, load } = loadableSdk();
+    const deferred = deferredReporter(load);
+    const starting = deferred.start(withAddress);
+    for (let index = 0; index < maxWaitingReports + 10; index += 1) deferred.crash.captureMessage(`m${index}`);
+    await starting;
+    expect(calls.filter(([call]) => call === "captureMessage")).toHaveLength(maxWaitingReports);
+  });
+});

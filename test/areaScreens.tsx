@@ -1,0 +1,202 @@
+// The screens of each area as the render harness draws them: their own routes, without the app's frame, with the
+// answers the area's tests take for granted.
+import type { ComponentType } from "react";
+import { Text } from "react-native";
+import { Outlet, Route, Routes, useLocation, type RouteObject } from "react-router";
+
+import { Discover } from "../app/screens/discover/Discover";
+import { DiscoverLayout } from "../app/screens/discover/DiscoverLayout";
+import { DiscoverMenuArticle } from "../app/screens/discover/DiscoverMenuArticle";
+import { DiscoverSection } from "../app/screens/discover/DiscoverSection";
+import { AcceptInvitationInBase64 } from "../app/screens/me/invitations/AcceptInvitationInBase64";
+import { ActuraLoginPage } from "../app/screens/auth/ActuraLoginPage";
+import { AppIndex } from "../app/screens/auth/AppIndex";
+import { AuthIndexRedirect } from "../app/screens/auth/AuthRouteLayout";
+import { AuthResetPassword } from "../app/screens/auth/AuthResetPassword";
+import { Login } from "../app/screens/auth/Login";
+import { LoginMagic } from "../app/screens/auth/LoginMagic";
+import { LoginMagicConfirm } from "../app/screens/auth/LoginMagicConfirm";
+import { Register } from "../app/screens/auth/Register";
+import { ResetPasswordPage } from "../app/screens/auth/ResetPasswordPage";
+import { SendVerificationEmail } from "../app/screens/auth/SendVerificationEmail";
+import { AcceptPrivacyPolicy, AcceptTermsOfService } from "../app/screens/auth/terms";
+import { VerifyEmail } from "../app/screens/auth/VerifyEmail";
+import { MeAccount } from "../app/screens/me/account/MeAccount";
+import { MeContactInformation } from "../app/screens/me/contact-information/MeContactInformation";
+import { MeToggleFeature } from "../app/screens/me/debug/MeToggleFeature";
+import { MeInvitations } from "../app/screens/me/invitations/MeInvitations";
+import { MeDebug } from "../app/screens/me/MeDebug";
+import { MeIndexPage } from "../app/screens/me/menu/MeIndexPage";
+import { MeMobileDevices } from "../app/screens/me/mobile-devices/MeMobileDevices";
+import { MyAccountLayout } from "../app/screens/me/MyAccountLayout";
+import { MeAppPreferences } from "../app/screens/me/preferences/MeAppPreferences";
+import { MeClusterSettings } from "../app/screens/me/preferences/MeClusterSettings";
+import { NotificationPreferences } from "../app/screens/me/preferences/NotificationPreferences";
+import { MeProfile } from "../app/screens/me/profile/MeProfile";
+import { Network } from "../app/screens/networks/Network";
+import { Networks } from "../app/screens/networks/Networks";
+import { NetworksLayout } from "../app/screens/networks/NetworksLayout";
+import { OnboardingAddDevice } from "../app/screens/onboarding/OnboardingAddDevice";
+import { OnboardingFindNetwork } from "../app/screens/onboarding/OnboardingFindNetwork";
+import { OnboardingIndex } from "../app/screens/onboarding/OnboardingIndex";
+import { OnboardingLayout } from "../app/screens/onboarding/OnboardingLayout";
+import { OnboardingMembersTips } from "../app/screens/onboarding/OnboardingMembersTips";
+import { OnboardingMyFarm } from "../app/screens/onboarding/OnboardingMyFarm";
+import { OnboardingNetworkDetails } from "../app/screens/onboarding/OnboardingNetworkDetails";
+import { OnboardingNetworks } from "../app/screens/onboarding/OnboardingNetworks";
+import { OnboardingSensors } from "../app/screens/onboarding/OnboardingSensors";
+import { OnboardingSensorsAddSuccess } from "../app/screens/onboarding/OnboardingSensorsAddSuccess";
+import { OnboardingWelcome } from "../app/screens/onboarding/OnboardingWelcome";
+import { screenPlaceholder } from "../app/screens/placeholder";
+import { useIsFinalizingAuth } from "../app/shell/authHold";
+import { useToken } from "../app/shell/store";
+import { useProtectedRoute } from "../src/navigation";
+import { rawJean, rawProfile } from "./rawFixtures";
+import type { ScreenAnswers } from "./servers";
+
+export type Area = {
+  routes: RouteObject[];
+  /** Answers given unless the test gives its own. */
+  answers?: ScreenAnswers;
+  /** Whether the user and farm contexts of a signed-in app are mounted. */
+  userContexts: boolean;
+};
+
+/** The shell's route protection, held off while a sign-in screen finishes its own steps. */
+function Protection() {
+  const [token] = useToken();
+  const [isFinalizing] = useIsFinalizingAuth();
+  useProtectedRoute(() => token !== null && token !== undefined, isFinalizing);
+  return null;
+}
+
+const authPaths: [string, ComponentType][] = [
+  ["/", AppIndex],
+  ["/auth", AuthIndexRedirect],
+  ["/auth/login", Login],
+  ["/auth/login/magic", LoginMagic],
+  ["/auth/login/magic/confirm/:loginMagicToken", LoginMagicConfirm],
+  ["/auth/register", Register],
+  ["/auth/reset-password", AuthResetPassword],
+  ["/auth/reset-password/:resetPasswordUid/:resetPasswordToken", ResetPasswordPage],
+  ["/auth/send-verification-email", SendVerificationEmail],
+  ["/auth/verify-email/:verifyEmailKey", VerifyEmail],
+  ["/accept-tos", AcceptTermsOfService],
+  ["/accept-pp", AcceptPrivacyPolicy],
+  ["/actura", ActuraLoginPage],
+];
+
+/** The sign-in screens, behind the shell's route protection. */
+export const authArea: Area = {
+  routes: [
+    {
+      element: (
+        <>
+          <Protection />
+          <Outlet />
+        </>
+      ),
+      children: [...authPaths.map(([path, Screen]) => ({ path, element: <Screen /> })), { path: "*", element: null }],
+    },
+  ],
+  userContexts: false,
+};
+
+export const meArea: Area = {
+  routes: [
+    {
+      path: "me",
+      element: <MyAccountLayout />,
+      children: [
+        { index: true, element: <MeIndexPage /> },
+        { path: "profile", element: <MeProfile /> },
+        { path: "account", element: <MeAccount /> },
+        { path: "contact-information", element: <MeContactInformation /> },
+        { path: "mobile-devices", element: <MeMobileDevices /> },
+        { path: "preferences", element: <MeAppPreferences /> },
+        { path: "preferences/notifications", element: <NotificationPreferences /> },
+        { path: "cluster-settings", element: <MeClusterSettings /> },
+        { path: "debug", element: <MeDebug /> },
+        { path: "feature-toggle", element: <MeToggleFeature /> },
+        { path: "invitations/accept/:invitationBase64", element: screenPlaceholder("AcceptInvitation")() },
+      ],
+    },
+    { path: "*", element: null },
+  ],
+  answers: { "GET me": { body: rawJean() }, "GET me/profile": { body: rawProfile() } },
+  userContexts: true,
+};
+
+/** The network screens and the onboarding wizard that leads to them. */
+export const networksArea: Area = {
+  routes: [
+    {
+      path: "networks",
+      element: <NetworksLayout />,
+      children: [
+        { index: true, element: <Networks /> },
+        { path: ":networkId", element: <Network /> },
+      ],
+    },
+    {
+      path: "onboarding",
+      element: <OnboardingLayout />,
+      children: [
+        { index: true, element: <OnboardingIndex /> },
+        { path: "welcome", element: <OnboardingWelcome /> },
+        { path: "members-tips", element: <OnboardingMembersTips /> },
+        { path: "my-farm", element: <OnboardingMyFarm /> },
+        { path: "sensors", element: <OnboardingSensors /> },
+        { path: "sensors/add", element: <OnboardingAddDevice /> },
+        { path: "sensors/success", element: <OnboardingSensorsAddSuccess /> },
+        { path: "networks", element: <OnboardingNetworks /> },
+        { path: "networks/find", element: <OnboardingFindNetwork /> },
+        { path: "networks/:networkId", element: <OnboardingNetworkDetails /> },
+      ],
+    },
+    { path: "*", element: null },
+  ],
+  userContexts: true,
+};
+
+/** The magazine: its index, its sections and their articles. */
+export const discoverArea: Area = {
+  routes: [
+    {
+      path: "discover",
+      element: <DiscoverLayout />,
+      children: [
+        { index: true, element: <Discover /> },
+        {
+          path: ":sectionSlug",
+          children: [
+            { index: true, element: <DiscoverSection /> },
+            { path: ":articleSlug", element: <DiscoverMenuArticle /> },
+          ],
+        },
+      ],
+    },
+    { path: "*", element: null },
+  ],
+  userContexts: true,
+};
+
+function InvitationLanding() {
+  const { pathname } = useLocation();
+  return <Text testID="landing">{pathname}</Text>;
+}
+
+/** The invitation screens, drawn inside the signed-in shell; any other path shows where it landed. */
+export function InvitationScreens() {
+  return (
+    <Routes>
+      <Route path="/me/invitations/accept/:invitationBase64" element={<AcceptInvitationInBase64 />} />
+      <Route path="/me/invitations" element={<MeInvitations />} />
+      <Route path="/auth/register" element={<Register />} />
+      <Route path="*" element={<InvitationLanding />} />
+    </Routes>
+  );
+}
+
+/** How long the invitation screens take to draw: the list draws its rows in batches 50 ms apart. */
+export const invitationsDrawn = { rounds: 11 };

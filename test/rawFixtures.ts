@@ -1,0 +1,74 @@
+// Server records as they travel on the wire, shared by the unit tests and the browser tests' answering server.
+
+/** The signed-in farmer of the tests over the servers. */
+export const rawUser = {
+  id: 1,
+  email: "farmer@example.com",
+  first_name: "Ana",
+  last_name: "Field",
+  is_email_verified: true,
+  is_staff: false,
+  is_superuser: false,
+  last_login: "1610720198",
+};
+
+/** The same farmer as the shell's tests know her: never signed in before. */
+export const rawMe = (fields: Readonly<Record<string, unknown>> = {}) => ({ ...rawUser, last_login: null, ...fields });
+
+/** The user of the "me" screens' tests. */
+export const rawJean = (fields: Readonly<Record<string, unknown>> = {}) => ({
+  id: 7,
+  date_joined: "2021-01-15",
+  email: "jean@exemple.fr",
+  first_name: "jean",
+  last_name: "dupont",
+  is_email_verified: true,
+  is_staff: false,
+  is_superuser: false,
+  last_login: "2024-01-01",
+  ...fields,
+});
+
+export const rawProfile = (fields: Readonly<Record<string, unknown>> = {}) => ({
+  id: 1,
+  language: "fr",
+  units: { RR: 0, T: 0, FF: 0, ECP: 0, HPOT: 0 },
+  newsletter: false,
+  cgu_accepted: true,
+  pp_accepted: true,
+  favorite_org: null,
+  ...fields,
+});
+
+export const rawOrg = (id: number, fields: Readonly<Record<string, unknown>> = {}) => ({
+  id,
+  name: `Farm ${id}`,
+  active_options: ["weather"],
+  network: null,
+  subscribed_network: null,
+  my_role: 0,
+  ...fields,
+});
+
+export const rawNetwork = (fields: Readonly<Record<string, unknown>> = {}) => ({
+  id: 7,
+  name: "Réseau Beauce",
+  logo: "https://img.example/logo.png",
+  network: 0,
+  adherent_farms_count: 12,
+  device_count: 47,
+  device_locations: null,
+  distance: 12.345,
+  content: { description: "Un réseau de fermes." },
+  ...fields,
+});
+
+/** One page of a list that holds only `results`. */
+export const rawPage = <T>(results: readonly T[]) => ({ count: results.length, next: null, previous: null, results });
+
+/** The standard base64 of the UTF-8 bytes of a record's JSON, as the e-mailed links carry it. */
+export function linkToken(record: unknown): string {
+  let binary = "";
+  for (const byte of new TextEncoder().encode(JSON.stringify(record))) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
