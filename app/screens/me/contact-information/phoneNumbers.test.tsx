@@ -86,7 +86,9 @@ describe("the phone numbers editor", () => {
     fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[1]!, "0611111111");
     fireEvent.press(screen.getByText("Ajouter un numéro secondaire"));
     const modal = await screen.findByTestId("AddPhoneNumberModal");
-    fireEvent.changeText(within(modal).UNSAFE_getByType(TextInput), "0622222222");
+    // The telephone fields come with their own chunk, a moment after the modal.
+    const number = await waitFor(() => within(modal).UNSAFE_getByType(TextInput));
+    fireEvent.changeText(number, "0622222222");
     fireEvent.press(within(modal).getByText("Confirmer"));
     await waitFor(() => expect(writes(calls)).toHaveLength(1));
     expect(writes(calls)[0]!.body).toEqual([
