@@ -6,7 +6,7 @@ import { join, resolve } from "node:path";
 
 import type { Browser } from "playwright-core";
 
-import { launchBrowser } from "../e2e/browser";
+import { launchChromium } from "../e2e/browser";
 import { findChromium } from "../scripts/chromium.mjs";
 import { expoEnv } from "../scripts/expo-env.mjs";
 import { exportWeb } from "../scripts/export-web.mjs";
@@ -93,7 +93,7 @@ const ratio = (app: number, bare: number, goal?: number) =>
 export default async function webWeight(): Promise<BenchReport> {
   if (!findChromium()) throw new Error("The web-weight bench needs Chromium (/usr/bin/chromium or CHROMIUM_PATH).");
   const dirs = await exportBoth();
-  const browser = await launchBrowser();
+  const browser = await launchChromium();
   try {
     const app = await measure(browser, dirs.app);
     const bare = await measure(browser, dirs.bare);

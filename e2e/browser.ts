@@ -43,15 +43,17 @@ function pageOf(request: Request): string {
   }
 }
 
+/** Chromium as the browser tests and benchmarks run it. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium", args: flags });
+}
+
 /**
  * Chromium for the browser tests. Every page of every context it opens is watched: closing the browser fails the
  * file's tests if any screen they walked asked something of a host other than the one serving the app.
  */
 export async function launchBrowser(): Promise<Browser> {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-    args: flags,
-  });
+  const browser = await launchChromium();
   const leftThePage: string[] = [];
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
