@@ -1,5 +1,5 @@
 import { spawn } from "node:child_process";
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 
 import { findChromium } from "./chromium.mjs";
@@ -40,9 +40,13 @@ const ingest = await crashIngest(
 );
 const ingestUrl = `http://127.0.0.1:${ingest.address().port}`;
 
-/** Metro caches transforms without the build values they inlined: each build over other values keeps its own. */
-async function exportWithValues(outputDir, values, cacheName) {
+/**
+ * Metro caches transforms without the build values they inlined: each build over other values keeps its own cache,
+ * and a build whose values change from run to run (a new port) starts from an empty one.
+ */
+async function exportWithValues(outputDir, values, cacheName, { fresh = false } = {}) {
   const cacheDir = resolve(`test-results/${cacheName}`);
+  if (fresh) rmSync(cacheDir, { recursive: true, force: true });
   mkdirSync(cacheDir, { recursive: true });
   await exportWeb(outputDir, { ...values, TMPDIR: cacheDir });
 }
@@ -56,6 +60,7 @@ if (exporting) {
     crashReportBuild,
     { EXPO_PUBLIC_CRASH_REPORT_DSN: dsn, EXPO_PUBLIC_APP_ENV: "e2e" },
     "metro-crash-report",
+    { fresh: true },
   );
   writeFileSync(crashIngestPortFile, String(ingest.address().port));
 }

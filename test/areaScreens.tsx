@@ -47,8 +47,12 @@ import { OnboardingNetworks } from "../app/screens/onboarding/OnboardingNetworks
 import { OnboardingSensors } from "../app/screens/onboarding/OnboardingSensors";
 import { OnboardingSensorsAddSuccess } from "../app/screens/onboarding/OnboardingSensorsAddSuccess";
 import { OnboardingWelcome } from "../app/screens/onboarding/OnboardingWelcome";
+import { AlertsLayout } from "../app/screens/alerts/AlertsLayout";
+import { Notifications } from "../app/screens/notifications/Notifications";
+import { NotificationsLayout } from "../app/screens/notifications/NotificationsLayout";
 import { screenPlaceholder } from "../app/screens/placeholder";
 import { useIsFinalizingAuth } from "../app/shell/authHold";
+import { AlertsNavItem } from "../app/shell/bottomNav";
 import { useToken } from "../app/shell/store";
 import { useProtectedRoute } from "../src/navigation";
 import { rawJean, rawProfile } from "./rawFixtures";
@@ -179,6 +183,42 @@ export const discoverArea: Area = {
     { path: "*", element: null },
   ],
   userContexts: true,
+};
+
+const Alerts = screenPlaceholder("Alerts");
+const AlertCreation = screenPlaceholder("AlertCreation");
+const AlertDetails = screenPlaceholder("AlertDetails");
+
+/** The inbox and the alerts under their tab layouts, beside the bottom navigation's notifications tab. */
+export const notificationsArea: Area = {
+  routes: [
+    {
+      element: (
+        <>
+          <AlertsNavItem />
+          <Outlet />
+        </>
+      ),
+      children: [
+        {
+          path: "notifications",
+          element: <NotificationsLayout />,
+          children: [{ index: true, element: <Notifications /> }],
+        },
+        {
+          path: "alerts",
+          element: <AlertsLayout />,
+          children: [
+            { index: true, element: <Alerts /> },
+            { path: "create", element: <AlertCreation /> },
+            { path: ":alertId", element: <AlertDetails /> },
+          ],
+        },
+        { path: "*", element: null },
+      ],
+    },
+  ],
+  userContexts: false,
 };
 
 function InvitationLanding() {

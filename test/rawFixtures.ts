@@ -63,6 +63,15 @@ export const rawNetwork = (fields: Readonly<Record<string, unknown>> = {}) => ({
   ...fields,
 });
 
+/** A notification of the inbox as the server sends it: an alert's, unless `fields` say otherwise. */
+export const rawNotification = (id: number, fields: Readonly<Record<string, unknown>> = {}) => ({
+  id,
+  message: `notification ${id}`,
+  date: "1700000000",
+  type: 1000,
+  ...fields,
+});
+
 /** One page of a list that holds only `results`. */
 export const rawPage = <T>(results: readonly T[]) => ({ count: results.length, next: null, previous: null, results });
 

@@ -154,6 +154,8 @@ describe("a launching notification", () => {
     expect(router.state.location.pathname).toBe("/alerts");
     await act(async () => platform.push.open({ data: { url: "https://web.example.com/notifications" } }));
     expect(router.state.location.pathname).toBe("/notifications");
+    // The inbox's list answers after the tap: it lands before the test ends.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 });
 

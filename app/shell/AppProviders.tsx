@@ -1,9 +1,10 @@
-import { ClientProvider, mockedClient, type ApiClient } from "@pelmar/client";
+import { ClientProvider, type ApiClient } from "@pelmar/client";
 import { memo, type ReactNode } from "react";
 import { GestureRoot } from "../../src/platform/gestures";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { appClient } from "./appClient";
+import { demoClient } from "./demo/demoClient";
 import { buildConfig, isDemoMode, type BuildConfig } from "./config";
 import { ClientConfigProviderLogoutAware, IntlProvider, OrgContextProvider, UserContextProvider } from "./contexts";
 import { KitProviders } from "./KitProviders";
@@ -16,8 +17,7 @@ export type AppProvidersProps = Children & { client?: ApiClient };
 
 /** Demo mode is decided here and nowhere else: no screen knows which client it has. */
 export function chooseClient(config: BuildConfig): ApiClient {
-  // The mocked families answer every operation of the real ones, with requesters typed by their samples.
-  return isDemoMode(config) ? (mockedClient as unknown as ApiClient) : appClient;
+  return isDemoMode(config) ? demoClient : appClient;
 }
 
 const appChosenClient = chooseClient(buildConfig);

@@ -86,11 +86,11 @@ describe("the page header", () => {
   it("closes an item's tab to its list, and steps back with the caller's onPress elsewhere", async () => {
     const onPress = jest.fn();
     const router = await open(<chrome.GoBackButton onPress={onPress} />, "/plots/12/summary");
-    await act(async () => fireEvent.press(screen.getByRole("link", { name: "close" })));
+    await act(async () => fireEvent.press(screen.getByRole("link", { name: "Fermer" })));
     expect(router.state.location.pathname).toBe("/plots");
     screen.unmount();
     const other = await open(<chrome.GoBackButton onPress={onPress} />, "/plots/12/summary/irrigation");
-    fireEvent.press(screen.getByLabelText("back"));
+    fireEvent.press(screen.getByLabelText("Retour"));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(other.state.location.pathname).toBe("/plots/12/summary/irrigation");
   });

@@ -12,11 +12,13 @@ describe("build values", () => {
       EXPO_PUBLIC_API_HOST: "api.pelmar.example",
       EXPO_PUBLIC_API_PROTOCOL: "http",
       EXPO_PUBLIC_TS_API_HOST: "  ",
+      EXPO_PUBLIC_APP_HOST_PREPROD: "preprod.pelmar.example",
     });
     expect(isDemoMode(config)).toBe(false);
     expect(config.API_HOST).toBe("api.pelmar.example");
     expect(config.API_PROTOCOL).toBe("http");
     expect(config.TS_API_HOST).toBeUndefined();
+    expect(config.APP_HOST_PREPROD).toBe("preprod.pelmar.example");
   });
 
   it.each([

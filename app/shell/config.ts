@@ -5,6 +5,8 @@ import { readProductAnalyticsSettings, type ProductAnalyticsSettings } from "../
 
 export type BuildConfig = {
   APP_HOST: string | undefined;
+  /** The web-app host of pre-production, whose links notifications may carry too. */
+  APP_HOST_PREPROD: string | undefined;
   APP_ENV: string | undefined;
   API_PROTOCOL: string;
   API_HOST: string | undefined;
@@ -42,6 +44,7 @@ function wholePositive(value: string | undefined): number | undefined {
 export function readBuildConfig(env: Record<string, string | undefined>): BuildConfig {
   return {
     APP_HOST: setting(env.EXPO_PUBLIC_APP_HOST),
+    APP_HOST_PREPROD: setting(env.EXPO_PUBLIC_APP_HOST_PREPROD),
     APP_ENV: setting(env.EXPO_PUBLIC_APP_ENV),
     API_PROTOCOL: setting(env.EXPO_PUBLIC_API_PROTOCOL) ?? "https",
     API_HOST: setting(env.EXPO_PUBLIC_API_HOST),
@@ -60,6 +63,7 @@ export function readBuildConfig(env: Record<string, string | undefined>): BuildC
 
 export const buildConfig: BuildConfig = readBuildConfig({
   EXPO_PUBLIC_APP_HOST: process.env.EXPO_PUBLIC_APP_HOST,
+  EXPO_PUBLIC_APP_HOST_PREPROD: process.env.EXPO_PUBLIC_APP_HOST_PREPROD,
   EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV,
   EXPO_PUBLIC_API_PROTOCOL: process.env.EXPO_PUBLIC_API_PROTOCOL,
   EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST,

@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { core, defaultFeature, Storer, type Features, type StorageEngine } from "@pelmar/client";
+import { core, defaultFeature, Storer, type Features, type HistoryState, type StorageEngine } from "@pelmar/client";
 import { availableLanguages } from "@pelmar/lexio";
 
 import { flushHeaderChrome } from "../../src/kit/chrome/header/chromeState";
@@ -78,7 +78,8 @@ export const [useLoginAs, getLoginAs] = str.create<LoginAs | null>(null, {
   persistKey: "loginAs",
   isValid: (stored) => isRecord(stored) && typeof stored.email === "string",
 });
-export const [useNewHistoryState] = str.create<unknown>(undefined);
+// A screen may write part of a selection before it opens a history: the history provider completes it.
+export const [useNewHistoryState] = str.create<Partial<HistoryState> | undefined>(undefined);
 export const [useCurrentTour] = str.create<CurrentTour | undefined>(undefined);
 export const [useLightTours] = str.create<string[]>([], { persistKey: "lightTour", isValid: isTextList });
 export const [useUniverse] = str.create<Universe>(Universe.weather, {

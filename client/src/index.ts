@@ -70,6 +70,21 @@ export { RequestType } from "./resources/invitations.enums";
 export { MailingKind, NotificationChannel, NotificationPreferenceType } from "./resources/me.enums";
 export { parseEmailInvitation } from "./resources/invitations";
 export type { Invitation, ParsedEmailInvitation, ReceivedInvitationsQuery } from "./resources/invitations";
+export type { Notification, NotificationsQuery } from "./resources/notifications";
+export {
+  AlertsNotifType,
+  crossOrgNotifications,
+  DevicesNotifType,
+  NotificationStatus,
+  NotificationType,
+  OrgAdminNotifType,
+  UserAccountNotifType,
+} from "./resources/notifications.types";
+export type {
+  NotificationFilterCategory,
+  NotificationFilterCategoryId,
+  NotificationLinkChecks,
+} from "./core/notifications";
 export type { NetworkInfo } from "./resources/networks";
 export * as utils from "./utils";
 export type { Device, DeviceEvent } from "./resources/devices";
@@ -90,6 +105,8 @@ export type {
 } from "./actions";
 export { ItemContextProvider, useItemContext } from "./core/item";
 export type { ItemContext, ItemKind } from "./core/item";
+export { HistoryContextProvider, useHistoryContext } from "./core/history/state";
+export type { HistoryAction, HistoryContextProviderProps, HistoryState } from "./core/history/state";
 export { configureClient, type ClientSettings } from "./settings";
 export { setUnexpectedReporter, type UnexpectedReporter } from "./core/reportUnexpected";
 export { navReducer } from "./core/steps";
@@ -102,3 +119,10 @@ export type {
   TargetStatus,
   TargetsWithTZ,
 } from "./core/alerts";
+export { useAlertCreation, type AlertCreationInput } from "./core/alerts/useAlertCreation";
+export { useAlertDetails } from "./core/alerts/useAlertDetails";
+export { useGetCompleteAlertTargets, type CompleteAlertTarget } from "./core/alerts/useGetCompleteAlertTargets";
+export { usePredicateEdition, type EditedPredicate } from "./core/alerts/usePredicateEdition";
+export { useSetupPredicateParams } from "./core/alerts/useSetupPredicateParams";
+export type { AlertValidationForm, InitialTarget, NotificationMethodChoice } from "./core/alerts/creation";
+export type { AddToast } from "./core/alerts/sending";

@@ -164,6 +164,29 @@ function walk(value: unknown, name: string, found: Found[], depth = 0): void {
 const found: Found[] = [];
 for (const [family, operations] of Object.entries(client)) walk(operations, family, found);
 
+// A history chart is assembled from up to five answers: walked again with parameters that send each of them.
+const chart = { since: 1715551200, before: 1716156000, timeStep: "1D", isAggregateBySerial: false } as const;
+const historyCharts = {
+  "depths, profile and cumulative sum": {
+    ...chart,
+    plotId: 1,
+    metrics: ["T", "U_CAPA", "DRN"],
+    thresholdId: 5,
+    cumulativeMetric: "RRAccumulation",
+    isThresholdsHightlighted: false,
+  },
+  "vapour pressure deficit and default thresholds": {
+    ...chart,
+    plotId: 1,
+    soilTexture: 1,
+    metrics: ["VPD"],
+    isThresholdsHightlighted: true,
+  },
+} as const;
+for (const [name, params] of Object.entries(historyCharts)) {
+  found.push({ name: `charts.history(${name})`, requester: client.charts.history(params) });
+}
+
 // A family with its own error mapping throws the record it maps to: field and non-field errors, no exception.
 const isMappedRecord = (thrown: unknown): boolean =>
   typeof thrown === "object" &&

@@ -133,7 +133,7 @@ export const keyFamilies: readonly KeyFamily[] = [
   {
     prefix: "models.notificationPreference.categories.",
     members: ["device", "measure", "org_admin"],
-    suffixes: [".title", ".description", ".activate", ".deactivate"],
+    suffixes: [".title", ".description", ".filter_description", ".activate", ".deactivate"],
   },
   // A role is named by "roles." and its numeric code (owner 0, admin 1, agent 3, viewer 4, advisor 5).
   { prefix: "roles.", members: ["0", "1", "3", "4", "5"], suffixes: [""] },

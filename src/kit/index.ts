@@ -17,6 +17,7 @@ export * from "./toasts";
 export * from "./confirmations";
 export * from "./TranslatedText";
 export * from "./forms";
+export * from "./forecasts";
 export { SuperForm, type FormHandle, type SuperFormProps } from "./forms/SuperForm";
 export {
   BAR_HEIGHT,

@@ -118,7 +118,8 @@ describe("registration", () => {
       `/auth/register?emailInvitation=${encodeURIComponent(JSON.stringify(invitation))}`,
     ]);
     const [first, last, email, password, telephone] = await inputs();
-    expect([first, last, telephone].map((input) => input?.props.value)).toEqual(["Inès", "Vidal", "612345678"]);
+    // The number reads on after the calling code, grouped.
+    expect([first, last, telephone].map((input) => input?.props.value)).toEqual(["Inès", "Vidal", "6 12 34 56 78"]);
     fireEvent.changeText(email!, "inv@b.co");
     fireEvent.changeText(password!, "Un-mot-de-passe-9");
     fireEvent.press(screen.getAllByRole("checkbox")[0]!);
@@ -213,7 +214,7 @@ describe("registration", () => {
     await settle();
     expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
     const typed = (await inputs()).slice(0, 5).map((input) => input?.props.value);
-    expect(typed).toEqual(["Anne", "Martin", "anne@b.co", "Un-mot-de-passe-9", "612345678"]);
+    expect(typed).toEqual(["Anne", "Martin", "anne@b.co", "Un-mot-de-passe-9", "6 12 34 56 78"]);
   });
 });
 

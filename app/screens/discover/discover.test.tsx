@@ -196,7 +196,7 @@ describe("the magazine header", () => {
     ["/discover/dss?origin=/nope", "/me"],
   ])("on %s, leads back to %s", async (path, target) => {
     const { location } = await openMagazine("/me", path);
-    fireEvent.press(screen.getByLabelText("back"));
+    fireEvent.press(screen.getByLabelText("Retour"));
     expect(location()).toBe(target);
   });
 });
@@ -328,7 +328,7 @@ describe("an article", () => {
     expect(screen.getByText("Aucun article")).toBeOnTheScreen();
     expect(screen.getByText("Découvrir")).toBeOnTheScreen();
     expect(screen.queryByTestId("floating-action")).toBeNull();
-    fireEvent.press(screen.getByLabelText("back"));
+    fireEvent.press(screen.getByLabelText("Retour"));
     expect(location()).toBe("/discover");
   });
 });

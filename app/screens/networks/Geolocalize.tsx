@@ -23,7 +23,7 @@ export function Geolocalize({ iconSize = "lg", onSuccess }: GeolocalizeProps) {
         <Icons.LocationFound
           $size={iconSize}
           accessibilityRole="button"
-          accessibilityLabel="geolocalize"
+          accessibilityLabel={t("models.device.actions.locate_short")}
           onPress={() => void getCurrentLocation()}
         />
       )}

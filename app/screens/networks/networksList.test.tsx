@@ -34,7 +34,7 @@ async function choosePlace(details: PlaceDetails | null) {
 }
 
 async function geolocalize() {
-  fireEvent.press(screen.getByLabelText("geolocalize"));
+  fireEvent.press(screen.getByLabelText("Géolocaliser"));
   await settle();
 }
 

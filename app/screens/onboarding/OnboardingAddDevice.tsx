@@ -2,18 +2,15 @@ import { core } from "@pelmar/client";
 
 import { useOrgContext } from "../../shell/contexts";
 import { useNavigate } from "../../../src/navigation";
-import { useGoBack } from "../../../src/navigation/useGoBack";
 import { CreateDevice } from "./pending/devices";
 
 export function OnboardingAddDevice() {
   const navigate = useNavigate();
-  const { goBack } = useGoBack();
   const { org } = useOrgContext();
   return (
     <CreateDevice
       organization={org}
       hideFollowupActions
-      onClose={() => void goBack()}
       onDeviceCreated={(device) =>
         navigate("/onboarding/sensors/success", {
           search: {

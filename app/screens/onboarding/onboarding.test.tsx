@@ -255,6 +255,19 @@ describe("sensors and networks", () => {
     await waitFor(() => expect(location()).toBe("/plots"));
   });
 
+  it("leaves the add-a-sensor step one close button, the header's, and its back button steps back", async () => {
+    const { location } = renderScreens(networksArea, ["/onboarding/sensors", "/onboarding/sensors/add"], signedIn());
+    const form = await screen.findByTestId("CreateDevice");
+    expect(
+      within(form)
+        .getAllByRole("button")
+        .map((button) => button.props.accessibilityLabel),
+    ).toEqual([undefined]);
+    expect(screen.getAllByLabelText("leave-onboarding")).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText("Retour"));
+    await waitFor(() => expect(location()).toBe("/onboarding/sensors"));
+  });
+
   it.each(["false", "TRUE", undefined])("reads irrigationDevice %p as not an irrigation device", async (flag) => {
     renderScreens(
       networksArea,

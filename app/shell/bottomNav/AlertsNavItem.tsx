@@ -1,4 +1,3 @@
-import { useClient, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { Box, Icons } from "../../../src/kit";
@@ -7,19 +6,13 @@ import { useMatch } from "../../../src/navigation";
 import { NavItem } from "./NavItem";
 import { TourPop } from "./pending/tours";
 import { AlertsPicture, PictureFrame } from "./tourPictures";
-
-/** Counts the whole list on purpose: it is the count the notification inbox shows as unread. */
-export function unreadCount(answer: { count?: number } | undefined): number {
-  return answer?.count ?? 0;
-}
+import { useUnreadCount } from "./unreadCount";
 
 export function AlertsNavItem() {
   const { t } = useIntl();
-  const client = useClient();
-  const notifications = useQuery(client.notifications.getMany({ offset: 0, limit: 1 }));
   const onAlerts = useMatch("/alerts/*") !== null;
   const onNotifications = useMatch("/notifications/*") !== null;
-  const hasUnread = unreadCount(notifications.data) > 0;
+  const hasUnread = useUnreadCount() > 0;
   return (
     <TourPop
       tourName="discover_alerts"

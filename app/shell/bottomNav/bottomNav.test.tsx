@@ -112,6 +112,8 @@ describe("the my-farm pop-overs", () => {
       },
     });
     await waitFor(() => expect(screen.queryByTestId("nav-item-admin")).toBeOnTheScreen());
+    // The devices answer may land a few ticks later on a busy machine: wait for the shown case.
+    if (shown) await waitFor(() => expect(screen.queryByTestId("tour-my_farm-discover")).toBeOnTheScreen());
     await act(async () => {});
     expect(screen.queryByTestId("tour-my_farm-discover") !== null).toBe(shown);
   });

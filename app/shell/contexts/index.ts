@@ -7,3 +7,4 @@ export { ClientConfigProviderLogoutAware } from "./ClientConfigProviderLogoutAwa
 export { IntlProvider, useLocale } from "./locale";
 export { flushLocalStorage, signOutTarget } from "./signOut";
 export { Logout, useLogout } from "./useLogout";
+export { useOrgReadable, type OrgReadability } from "./useOrgReadable";

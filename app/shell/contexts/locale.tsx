@@ -1,8 +1,10 @@
 import { core, useClient, useQuery } from "@pelmar/client";
-import { IntlProvider as TextProvider } from "@pelmar/lexio";
+import { defaultLanguage, IntlProvider as TextProvider, useIntl } from "@pelmar/lexio";
 import { useCallback, useEffect, type ReactNode } from "react";
 
 import { useToaster } from "../../../src/kit";
+import { setPageLanguage } from "../../../src/platform/pageLanguage";
+import { buildConfig } from "../config";
 import { useToken, useUserLanguage } from "../store";
 
 export const languageFailureToastKey = "language-update-failed";
@@ -21,6 +23,21 @@ export function useLocale(): string | undefined {
     setUserLanguage(locale);
   }, [locale, setUserLanguage]);
   return locale;
+}
+
+/**
+ * The language the texts are drawn in. Language files come from the app's own host; without one (demo mode) only
+ * the built-in French exists, so the texts stay in it instead of asking for a file nobody serves.
+ */
+export function textLocale(locale: string | undefined, appHost: string | undefined): string {
+  return appHost === undefined || locale === undefined ? defaultLanguage : locale;
+}
+
+/** Keeps the page's language that of the texts drawn, which stay in the previous one when a switch fails. */
+function PageLanguage() {
+  const language = useIntl().locales.current;
+  useEffect(() => setPageLanguage(language), [language]);
+  return null;
 }
 
 /** The shell's language wrapper around the text provider. */
@@ -44,7 +61,8 @@ export function IntlProvider({ children }: { children?: ReactNode }) {
     [setToasts],
   );
   return (
-    <TextProvider locale={locale ?? "fr"} showWarns={false} onUpdateLocaleFail={onFail}>
+    <TextProvider locale={textLocale(locale, buildConfig.APP_HOST)} showWarns={false} onUpdateLocaleFail={onFail}>
+      <PageLanguage />
       {children}
     </TextProvider>
   );

@@ -5,6 +5,7 @@ import { useEffect } from "react";
 import { Pressable, Text } from "react-native";
 
 import { Toaster } from "../../../src/kit";
+import { buildConfig } from "../config";
 import { ShouldVerifyEmail } from "../overlays/ShouldVerifyEmail";
 import { getToken, getUserLanguage, useLoginAs } from "../store";
 import { Shell, shellRouter, storeState } from "../../../test/harness";
@@ -170,6 +171,7 @@ describe("the language", () => {
   });
 
   it("shows a sticky error toast when the texts cannot switch", async () => {
+    const host = jest.replaceProperty(buildConfig, "APP_HOST", "app.pelmar.example");
     await storeState({ token: "jwt" });
     const { client } = answeringClient({ "me/profile": { body: { language: "de" } }, "me/": { body: rawMe() } });
     const { useToaster } = jest.requireActual("../../../src/kit");
@@ -183,5 +185,6 @@ describe("the language", () => {
     render(<Shell router={shellRouter(client, <Toasts />, "/me")} />);
     await waitFor(() => expect(toasts).toHaveLength(1));
     expect(toasts).toEqual([expect.objectContaining({ content: "Failed to update language", isSticky: true })]);
+    host.restore();
   });
 });

@@ -22,6 +22,7 @@ import {
   GeolocationPermissionsModal,
   InvitNotificationPresentation,
   LoraDownTime,
+  OverlayTurns,
   ShouldAcceptPrivacyPolicy,
   ShouldAcceptTermsOfService,
   ShouldVerifyEmail,
@@ -53,9 +54,11 @@ function SignedInFrame({ children, isLarge = isLargeDevice }: LoggedInLayoutProp
       <LoraDownTime />
       <ShouldAcceptTermsOfService />
       <ShouldAcceptPrivacyPolicy />
-      <InvitNotificationPresentation />
-      <GeolocationPermissionsModal />
-      <ExternalConnectionsErrorMessage />
+      <OverlayTurns>
+        <InvitNotificationPresentation />
+        <GeolocationPermissionsModal />
+        <ExternalConnectionsErrorMessage />
+      </OverlayTurns>
       <PelmarStatusBar isSolid={solid} />
       <View style={{ flex: 1 }}>{showsMap ? <BackgroundMap config={mapConfig} /> : null}</View>
       <SafeAreaView

@@ -3,6 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { Box, Button, Modal, Text, useDisclosure } from "../../../src/kit";
 import { useOrgContext } from "../contexts";
 import { useAcquittedExternalErrors } from "../store";
+import { overlayOrder, useOverlayTurn } from "./overlayTurns";
 import { useExternalConnectionsError } from "./useExternalConnectionsError";
 
 export function ExternalConnectionsErrorMessage() {
@@ -11,7 +12,8 @@ export function ExternalConnectionsErrorMessage() {
   const { currentOrgId } = useOrgContext();
   const [acknowledged, setAcknowledged] = useAcquittedExternalErrors();
   const { currentError, isLoading } = useExternalConnectionsError(currentOrgId, acknowledged);
-  if (isLoading || currentError === undefined || !isOpen) return null;
+  const hasTurn = useOverlayTurn(overlayOrder.externalErrors, !isLoading && currentError !== undefined && isOpen);
+  if (currentError === undefined || !hasTurn) return null;
   const understand = () =>
     setAcknowledged((ids) => (ids.includes(currentError._id) ? ids : [...ids, currentError._id]));
   return (

@@ -3,11 +3,13 @@ import { useIntl } from "@pelmar/lexio";
 import { Box, Button, Modal, Text } from "../../../src/kit";
 import { links } from "../../../src/platform/links";
 import { useIsGeolocationPermissionsModalOpen } from "../store";
+import { overlayOrder, useOverlayTurn } from "./overlayTurns";
 
 export function GeolocationPermissionsModal() {
   const { t } = useIntl();
   const [isOpen, setOpen] = useIsGeolocationPermissionsModalOpen();
-  if (!isOpen) return null;
+  const hasTurn = useOverlayTurn(overlayOrder.geolocation, isOpen);
+  if (!hasTurn) return null;
   const lower = () => setOpen(false);
   // When the settings cannot open, the modal stays: the user can still go back.
   const openSettings = () => links.openSettings().then(lower, () => undefined);

@@ -2,6 +2,7 @@ export { pendingAcceptance, ShouldAcceptPrivacyPolicy, ShouldAcceptTermsOfServic
 export { ExternalConnectionsErrorMessage } from "./ExternalConnectionsErrorMessage";
 export { GeolocationPermissionsModal } from "./GeolocationPermissionsModal";
 export * from "./invitations";
+export { OverlayTurns } from "./overlayTurns";
 export { isInLoraDownTime, LoraDownTime, loraDownTimeWindow } from "./LoraDownTime";
 export { ShouldVerifyEmail } from "./ShouldVerifyEmail";
 export {

@@ -1,8 +1,7 @@
-import { useClient, useQuery } from "@pelmar/client";
 import { useEffect, useRef } from "react";
 import { z } from "zod/mini";
 
-import { descriptorOrNone } from "../behaviours/descriptorOrNone";
+import { useOrgReadable } from "../contexts/useOrgReadable";
 import { useNavigate, useSearchParams } from "../../../src/navigation";
 import type { RouteSettings } from "../routeSettings";
 import { useSelectedOrgs } from "../store";
@@ -16,16 +15,6 @@ const search = z.object({
 
 export const settings: RouteSettings = { search };
 
-type Check = "pending" | "readable" | "refused";
-
-function useReadable(id: number | undefined): Check {
-  const client = useClient();
-  const requester = id === undefined ? undefined : descriptorOrNone(() => client.orgs.get(id));
-  const state = useQuery(requester, { enabled: requester !== undefined });
-  if (id === undefined || state.isSuccess) return "readable";
-  return requester === undefined || state.isError ? "refused" : "pending";
-}
-
 /** The landing route of a notification: selects the organization it concerns, then shows its target. */
 export function RedirectToNotificationTarget() {
   const [params] = useSearchParams(search);
@@ -35,8 +24,8 @@ export function RedirectToNotificationTarget() {
   const redirect = landingRedirect(params);
   // A crafted link must not select an organization the user cannot read: each one is read first.
   const checks = [
-    useReadable(selection?.organizationId ?? undefined),
-    useReadable(selection?.childOrganizationId ?? undefined),
+    useOrgReadable(selection?.organizationId ?? undefined),
+    useOrgReadable(selection?.childOrganizationId ?? undefined),
   ];
   const settled = !checks.includes("pending");
   const readable = checks.every((check) => check === "readable");

@@ -7,12 +7,14 @@ import { formatDate } from "./dates";
 import { devices } from "./devices";
 import * as discoverMenu from "./discoverMenu";
 import * as exportMenu from "./exportMenu";
+import * as forecasts from "./forecasts";
 import * as history from "./history";
 import { getUnitOfTime, toNumberPeriod } from "./history";
 import * as horizons from "./horizons";
 import { me } from "./me";
 import * as metrics from "./metrics";
 import * as myFarm from "./myFarm";
+import { notifications } from "./notifications";
 import { options } from "./options";
 import { useOrderedFields } from "./orderedFields/useOrderedFields";
 import { orgs } from "./orgs";
@@ -40,7 +42,7 @@ export const core = Object.freeze({
   discoverMenu,
   dss: placeholder.dss,
   exportMenu,
-  forecasts: placeholder.forecasts,
+  forecasts,
   history: Object.freeze({ formatDate, ...history }),
   horizons,
   invitations: placeholder.invitations,
@@ -51,7 +53,7 @@ export const core = Object.freeze({
   metrics,
   myFarm,
   networkOrgs: placeholder.networkOrgs,
-  notifications: placeholder.notifications,
+  notifications,
   options,
   orgs,
   period: Object.freeze({ toNumberPeriod, getUnitOfTime }),

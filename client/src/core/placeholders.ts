@@ -2,12 +2,10 @@
 const empty = () => Object.freeze({});
 
 export const dss = empty();
-export const forecasts = empty();
 export const invitations = empty();
 export const map = empty();
 export const members = empty();
 export const networkOrgs = empty();
-export const notifications = empty();
 export const radar = empty();
 export const search = empty();
 export const brisquel = empty();

@@ -1,3 +1,4 @@
+import * as entry from "@pelmar/client";
 import { core, enums, navReducer } from "@pelmar/client";
 
 it("offers the vocabulary and the unit rules on the package surface", () => {
@@ -42,4 +43,23 @@ it("offers the alert logic in the core and the step reducer to every wizard", ()
   );
   const state = { steps: ["a", "b"], index: 0, history: [] };
   expect(navReducer(state, { type: "goToNextStep" })).toEqual({ steps: ["a", "b"], index: 1, history: ["a"] });
+});
+
+it("offers the target pickers in the core and the alert state hooks on the package surface", () => {
+  expect(core.alerts).toEqual(
+    expect.objectContaining({
+      useGetTargetQueriesDetails: expect.any(Function),
+      useGetAvailableAlertTargets: expect.any(Function),
+      useGetInfiniteAvailableAlertTargets: expect.any(Function),
+    }),
+  );
+  for (const hook of [
+    entry.useAlertCreation,
+    entry.useAlertDetails,
+    entry.useGetCompleteAlertTargets,
+    entry.usePredicateEdition,
+    entry.useSetupPredicateParams,
+  ]) {
+    expect(hook).toEqual(expect.any(Function));
+  }
 });

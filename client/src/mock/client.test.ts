@@ -5,13 +5,8 @@ import { getFullCtx } from "../request";
 import { mockedClient } from "./client";
 import { familiesAwaitingSamples } from "./pending";
 
-// Families whose mock already has the operations the real family is getting, while the real one still
-// offers only its plain reads. Remove a family once its real operations are built: from then on it is
-// compared operation by operation like every other.
-const awaitingRealFamily = ["notifications"] as const satisfies readonly (keyof ApiClient)[];
-
-// Where the real family is built, the mock must be usable where the client is expected.
-const comparableFamilies: Omit<ApiClient, (typeof awaitingRealFamily)[number]> = mockedClient;
+// Every real family is built: the mock must be usable wherever the client is expected.
+const comparableFamilies: ApiClient = mockedClient;
 
 const twoCallOperations = [
   "alerts.get",
@@ -58,20 +53,8 @@ describe("the mocked client against the client it stands in for", () => {
     expect(mockedClient).toHaveProperty("reverseGeoCoding");
   });
 
-  it.each(familyKeys.filter((key) => !(awaitingRealFamily as readonly string[]).includes(key)))(
-    "mirrors the records and operations of %s",
-    (key) => {
-      expect(shapeOf(mockedClient[key] as Tree, key)).toEqual(shapeOf(realClient[key] as Tree, key));
-    },
-  );
-
-  it.each(awaitingRealFamily)("still waits for the real operations of %s", (key) => {
-    expect(shapeOf(realClient[key] as Tree, key).sort()).toEqual([`${key}.get()`, `${key}.getMany()`]);
-  });
-
-  it("keeps every family out of the two lists at once", () => {
-    const both = awaitingRealFamily.filter((key) => (familiesAwaitingSamples as readonly string[]).includes(key));
-    expect(both).toEqual([]);
+  it.each(familyKeys)("mirrors the records and operations of %s", (key) => {
+    expect(shapeOf(mockedClient[key] as Tree, key)).toEqual(shapeOf(realClient[key] as Tree, key));
   });
 });
 

@@ -1,4 +1,5 @@
 import { acturaMock } from "./actura";
+import { chartsMock } from "./charts";
 import { cropsMock, cyclesMock } from "./crops";
 import { cumulativeSumMock } from "./cumulativeSum";
 import { forecastsMock } from "./forecasts";
@@ -48,7 +49,7 @@ export const mockedClient = {
   alerts: alertsMock,
   auth: authMock,
   boundingBoxes: boundingBoxesMock,
-  charts: pendingMocks.charts,
+  charts: chartsMock,
   crops: cropsMock,
   cumulativeSum: cumulativeSumMock,
   cycles: cyclesMock,

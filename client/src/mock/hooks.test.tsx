@@ -53,4 +53,17 @@ describe("the query hooks over the mocked client", () => {
     expect(result.current.hasNextPage).toBe(false);
     expect(result.current.rawData?.pages).toHaveLength(1);
   });
+
+  it("gives a history chart of the sample answer no metric and the sample thresholds", () => {
+    const params = { plotId: 1, since: 0, before: 86400, timeStep: "1D", metrics: ["HPOT"] } as const;
+    const chart = mockedClient.charts.history({
+      ...params,
+      isAggregateBySerial: false,
+      isThresholdsHightlighted: false,
+    });
+    const { result } = renderHook(() => useQuery(chart), { wrapper: providers({ isTest: true }) });
+    expect(result.current.data?.dataByMetric.size).toBe(0);
+    expect(result.current.data?.data).toEqual([]);
+    expect(result.current.data?.thresholds).toEqual({ saturation: 0, comfort: 10, vigilance: 70, stress: 90 });
+  });
 });

@@ -1,10 +1,12 @@
+import type { PaginatedResponse } from "../request";
+import type { Notification } from "../resources/notifications";
 import { answers, answersNothing, mockedFamily } from "./family";
 import { mockedPaginatedResponse } from "./requester";
 
 // Type 17: an organization's administrator accepted a subscription.
-export const mockedNotification = { id: 1, message: "une notification", triggeredAt: "0", type: 17 };
+export const mockedNotification: Notification = { id: 1, message: "une notification", triggeredAt: "0", type: 17 };
 
-export const mockedResponse = mockedPaginatedResponse([mockedNotification]);
+export const mockedResponse: PaginatedResponse<Notification> = mockedPaginatedResponse([mockedNotification]);
 
 export const notificationsMock = mockedFamily("notifications", {
   getAll: answers([mockedNotification]),

@@ -1,19 +1,99 @@
-import { paginatedResponse, type PaginatedResponse, type Requester } from "../request";
+import {
+  deletion,
+  getAllPages,
+  getMany,
+  getPage,
+  type FetchResponse,
+  type Id,
+  type PageQuery,
+  type Requester,
+} from "../request";
+import { rawAnswer } from "../utils/bytes";
+import type { NotificationStatus } from "./notifications.types";
 import { Resource } from "./resource";
-import { stubOperations } from "./stub";
 
 export const notificationsPath = "me/notifications";
 
-export type NotificationsQuery = { offset?: number; limit?: number; status?: number | string; type?: number | string };
+type RawNotification = {
+  id: number;
+  message: string;
+  date: number | string;
+  type: number;
+  content?: {
+    network?: { id?: number } | null;
+    organization?: { id?: number } | null;
+    click_action?: string | null;
+  } | null;
+};
 
-const asServerGives = (raw: unknown): unknown => raw;
+export type Notification = {
+  id: number;
+  /** The sentence the inbox shows. */
+  message: string;
+  /** Unix seconds, as the server sends them: a number or a decimal text. */
+  triggeredAt: number | string;
+  /** A code of `NotificationType`, or one the app does not know yet. */
+  type: number;
+  /** The network the event concerns. */
+  networkId?: number;
+  /** The organisation the event concerns. */
+  organizationId?: number;
+  /** A web-app address to open. */
+  link?: string;
+};
 
-// The list is read by the shell's unread count; the records keep the server's form until the inbox maps them.
-export const notifications = Resource((requesterBuilder) => ({
-  ...stubOperations(requesterBuilder, notificationsPath),
-  getMany: ({ offset, limit, status, type }: NotificationsQuery = {}): Requester<PaginatedResponse<unknown>> =>
-    requesterBuilder({
-      path: notificationsPath,
-      requestCtx: { params: { query: { offset, limit, status, type } }, transform: paginatedResponse(asServerGives) },
+export function fromRaw(raw: RawNotification): Notification {
+  const content = raw.content ?? undefined;
+  const notification: Notification = { id: raw.id, message: raw.message, triggeredAt: raw.date, type: raw.type };
+  const networkId = content?.network?.id;
+  const organizationId = content?.organization?.id;
+  const link = content?.click_action;
+  if (networkId !== undefined && networkId !== null) notification.networkId = networkId;
+  if (organizationId !== undefined && organizationId !== null) notification.organizationId = organizationId;
+  if (typeof link === "string") notification.link = link;
+  return notification;
+}
+
+export type NotificationsQuery = PageQuery & {
+  status?: NotificationStatus;
+  /** One code, or several, sent as one parameter. */
+  type?: number | readonly number[];
+};
+
+// The request core writes a list as one parameter per element; the server reads one comma-separated value.
+function toQuery({ offset, limit, status, type }: Partial<NotificationsQuery>) {
+  return { offset, limit, status, type: typeof type === "object" ? type.join(",") : type };
+}
+
+const segment = (id: Id): string => encodeURIComponent(String(id));
+
+export const notifications = Resource((requesterBuilder) => {
+  const list = getMany<RawNotification, Notification, NotificationsQuery>({
+    rootPath: notificationsPath,
+    fromRaw,
+    toQuery,
+    requesterBuilder,
+  });
+  // Every list entry, whatever its query: the keys of the pages, of the unread count and of the whole list
+  // all begin with the list's own address.
+  const listKeys = () => [list().invalidationKey];
+  const deleteOne = deletion({ rootPath: notificationsPath, requesterBuilder, buildKeysToInvalidate: listKeys });
+
+  return {
+    getAll: getAllPages<Notification, NotificationsQuery>({ getMany: list }),
+    getMany: list,
+    getPage: getPage<Notification, NotificationsQuery>({ getMany: list }),
+    // A bare id would match almost any key ("1" is in every "limit=100"): only the notification's own
+    // address is removed.
+    markAsRead: (id: Id): Requester<FetchResponse> => ({
+      ...deleteOne(id),
+      patternToDelete: `${notificationsPath}/${segment(id)}/`,
     }),
-}));
+    markAllAsRead: (): Requester<FetchResponse> =>
+      requesterBuilder({
+        path: `${notificationsPath}/mark_all_as_read`,
+        requestCtx: { method: "POST", parse: rawAnswer },
+        keysToInvalidate: listKeys(),
+      }),
+  };
+});

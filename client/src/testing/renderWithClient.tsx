@@ -1,7 +1,7 @@
 // The real client over a fake fetcher, with the providers the app stacks, for the tests of hooks.
 import { IntlCtx, makeMockedIntl } from "@pelmar/lexio";
 import { act, renderHook } from "@testing-library/react-native";
-import type { ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 
 import { Client } from "../client";
 import { ClientProvider, GlobalClientConfigProvider, queryClient, useMutation } from "../query";
@@ -10,8 +10,9 @@ import type { FakeAnswer } from "../mock/response";
 import type { FakeCall } from "./fakeFetcher";
 import { testBuilder } from "./testBuilder";
 
-/** "pending" never answers, for states while a record loads. */
-export type TestAnswers = Readonly<Record<string, FakeAnswer | "pending">>;
+/** "pending" never answers, for states while a record loads; a function answers each call as it comes. */
+export type TestAnswer = FakeAnswer | "pending" | ((call: FakeCall) => FakeAnswer | Promise<FakeAnswer>);
+export type TestAnswers = Readonly<Record<string, TestAnswer>>;
 
 afterEach(() => queryClient.clear());
 
@@ -43,16 +44,25 @@ export async function runMutation<T, I>(requester: Requester<T, I>, input?: I): 
   let answer: T | undefined;
   await act(async () => {
     answer = await result.current[0](input as I);
+    // The cache tells the hook of the outcome on the next turn of the event loop: that lands inside act too.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
   return answer as T;
 }
 
-function wrapperOf(client: ReturnType<typeof Client>) {
+/** The providers a hook reads below the client's: an item's or a history's context. */
+export type InnerProviders = ComponentType<{ children?: ReactNode }>;
+
+const noInnerProviders: InnerProviders = ({ children }) => children;
+
+function wrapperOf(client: ReturnType<typeof Client>, Inner: InnerProviders = noInnerProviders) {
   const intl = makeMockedIntl();
   return ({ children }: { children?: ReactNode }) => (
     <ClientProvider client={client}>
       <GlobalClientConfigProvider config={{ throwOnError: () => false }}>
-        <IntlCtx.Provider value={intl}>{children}</IntlCtx.Provider>
+        <IntlCtx.Provider value={intl}>
+          <Inner>{children}</Inner>
+        </IntlCtx.Provider>
       </GlobalClientConfigProvider>
     </ClientProvider>
   );
@@ -64,13 +74,14 @@ export function makeTestClient(answers: TestAnswers) {
     const path = call.url.replace(/^https:\/\/h\/api\//, "").replace(/\/(\?.*)?$/, "");
     const found = answers[`${call.options.method} ${path}`];
     if (found === "pending") return new Promise<FakeAnswer>(() => {});
+    if (typeof found === "function") return found(call);
     return found ?? { status: 404, body: { detail: "Not found." } };
   };
   const { appLayer, calls } = testBuilder(answer);
   return { client: Client(appLayer), calls };
 }
 
-export function renderWithClient<T>(hook: () => T, answers: TestAnswers) {
+export function renderWithClient<T>(hook: () => T, answers: TestAnswers, inner?: InnerProviders) {
   const { client, calls } = makeTestClient(answers);
-  return { ...renderHook(hook, { wrapper: wrapperOf(client) }), calls };
+  return { ...renderHook(hook, { wrapper: wrapperOf(client, inner) }), calls };
 }

@@ -1,6 +1,12 @@
 export * from "./header";
 export { AdminBadge, CountIndicator, type AdminBadgeProps, type CountIndicatorProps } from "./badges";
 export { Collapsible, type CollapsibleProps } from "./Collapsible";
+export {
+  CTAFullScreen,
+  type CTAFullScreenAction,
+  type CTAFullScreenProps,
+  type CTAFullScreenSecondaryAction,
+} from "./CTAFullScreen";
 export { EmailLink, PhoneLink, SupportContactInfos, type EmailLinkProps, type PhoneLinkProps } from "./contacts";
 export { DescriptionList, type DescriptionItem, type DescriptionListProps } from "./DescriptionList";
 export { ErrorScreen, type ErrorScreenProps } from "./ErrorScreen";

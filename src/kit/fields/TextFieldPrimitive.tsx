@@ -153,6 +153,8 @@ export function TextFieldPrimitive({
         onEndEditing={onEndEditing}
         style={{
           width: "100%",
+          // The field's row draws the focus ring: the browser's own outline would make a second one inside it.
+          outlineWidth: 0,
           fontFamily: INPUT_FONT,
           color: fromColorPathToColor(isValueInvisible ? "grayscale.100" : "grayscale.black"),
         }}

@@ -29,6 +29,13 @@ export function trackColor(isOn: boolean, backgroundColor: ColorValue | ColorSca
   return typeof chosen === "object" ? chosen[500] : fromColorPathToColor(chosen);
 }
 
+/** The glyph in the knob: the cross on a disabled switch, the check mark only on one that is on. */
+function knobGlyph(showIcons: boolean, isDisabled: boolean, isOn: boolean): "Close" | "Checkmark" | undefined {
+  if (!showIcons) return undefined;
+  if (isDisabled) return "Close";
+  return isOn ? "Checkmark" : undefined;
+}
+
 function Knob({ isOn, glyph, color }: { isOn: boolean; glyph?: "Close" | "Checkmark"; color: string }) {
   const left = useSharedValue(KNOB_OFF);
   useEffect(() => {
@@ -78,7 +85,7 @@ export function TogglePrimitive({
   };
   const track = (
     <Box $width={48} $height={24} $borderRadius="rounded" $mr={8} $backgroundColor={color}>
-      <Knob isOn={value} color={color} glyph={showIcons ? (isDisabled ? "Close" : "Checkmark") : undefined} />
+      <Knob isOn={value} color={color} glyph={knobGlyph(showIcons, isDisabled, value)} />
     </Box>
   );
   const a11y = {

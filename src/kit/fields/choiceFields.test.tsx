@@ -102,6 +102,17 @@ describe("boolean fields", () => {
     expect(onToggle).toHaveBeenCalledWith(false);
   });
 
+  it.each([
+    [true, false, "toggle-glyph-Checkmark"],
+    [false, false, undefined],
+    [true, true, "toggle-glyph-Close"],
+    [false, true, "toggle-glyph-Close"],
+  ])("with icons, a toggle on=%p disabled=%p draws %p in its knob", (value, isDisabled, glyph) => {
+    renderWithTexts(<TogglePrimitive label="Actif" value={value} isDisabled={isDisabled} showIcons />);
+    const drawn = screen.queryAllByTestId(/^toggle-glyph-/).map((node) => node.props.testID);
+    expect(drawn).toEqual(glyph === undefined ? [] : [glyph]);
+  });
+
   it("draws a disabled toggle with icons faded and with the cross", () => {
     renderWithTexts(<TogglePrimitive label="Actif" isDisabled showIcons />);
     expect(screen.getByTestId("toggle-glyph-Close")).toBeTruthy();

@@ -14,6 +14,7 @@ function Sphere({ colour, inner }: { colour: string; inner: string }) {
   );
 }
 
+const WORDMARK_FACE = "Inter-Bold";
 const BLUE = fromColorPathToColor("primary.500");
 const WHITE = fromColorPathToColor("grayscale.white");
 
@@ -39,7 +40,8 @@ function Full({ width, height, colour, inner }: LogoProps & { colour: string; in
   return (
     <Svg width={width} height={height} viewBox="0 0 300 100">
       <Sphere colour={colour} inner={inner} />
-      <SvgText x="115" y="66" fontSize="48" fontWeight="700" fill={colour}>
+      {/* The kit's bold face, as `Text` picks it: without a face the page falls back on a serif font. */}
+      <SvgText x="115" y="66" fontSize="48" fontFamily={WORDMARK_FACE} fontWeight="700" fill={colour}>
         Pelmar
       </SvgText>
     </Svg>

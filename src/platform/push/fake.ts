@@ -31,6 +31,8 @@ export type FakePush = PushAdapter & {
   /** A notification arrives while the app is in the foreground. */
   receive: (message: PushMessage) => void;
   subscriptions: () => number;
+  /** The number on the app's icon; every change is also in `calls`. */
+  badgeCount: number;
 };
 
 export function createFakePush(): FakePush {
@@ -97,6 +99,15 @@ export function createFakePush(): FakePush {
     },
     receive: (message) => received.forEach((listener) => listener(message)),
     subscriptions: () => tokenListeners.size + received.size,
+    badgeCount: 0,
+    getBadgeCount: async () => {
+      fake.calls.push("getBadgeCount");
+      return fake.badgeCount;
+    },
+    setBadgeCount: async (count) => {
+      fake.calls.push(`setBadgeCount ${count}`);
+      fake.badgeCount = count;
+    },
   };
   return fake;
 }

@@ -66,6 +66,10 @@ export const push: PushAdapter = {
   // Data messages reach the app's code in the background only through a registered background task, and
   // the app registers none: each is done as soon as it arrives, which is all the handler would do.
   setBackgroundMessageHandler: () => {},
+  getBadgeCount: () => Notifications.getBadgeCountAsync(),
+  setBadgeCount: async (count) => {
+    await Notifications.setBadgeCountAsync(count);
+  },
 };
 
 export type { PushAdapter, PushMessage } from "./types";

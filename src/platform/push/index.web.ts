@@ -2,7 +2,7 @@ import type { PushAdapter } from "./types";
 
 const none = () => () => {};
 
-// A web page receives no remote messages and has no push token.
+// A web page receives no remote messages, has no push token and no app icon to put a number on.
 export const push: PushAdapter = {
   isDeviceRegisteredForRemoteMessages: async () => true,
   registerDeviceForRemoteMessages: async () => {},
@@ -16,6 +16,8 @@ export const push: PushAdapter = {
   onNotificationReceived: none,
   setForegroundPresentation: () => {},
   setBackgroundMessageHandler: () => {},
+  getBadgeCount: async () => 0,
+  setBadgeCount: async () => {},
 };
 
 export type { PushAdapter, PushMessage } from "./types";

@@ -44,4 +44,7 @@ export type PushAdapter = {
   onNotificationReceived: (listener: (message: PushMessage) => void) => Unsubscribe;
   setForegroundPresentation: (presentation: ForegroundPresentation) => void;
   setBackgroundMessageHandler: (handler: (message: PushMessage) => Promise<void>) => void;
+  /** The number on the app's icon. */
+  getBadgeCount: () => Promise<number>;
+  setBadgeCount: (count: number) => Promise<void>;
 };

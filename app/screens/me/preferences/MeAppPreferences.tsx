@@ -15,7 +15,14 @@ import { useUserContext, type MyProfile } from "../../../shell/contexts";
 import { AccountSection } from "../AccountSection";
 import { MeSubPagesLayout } from "../MeSubPagesLayout";
 import { SelectFavoriteOrgField } from "./SelectFavoriteOrgField";
-import { getFieldNameFromMetric, overlayUnits, preferenceMetrics, unitOptions, type UnitValues } from "./units";
+import {
+  getFieldNameFromMetric,
+  overlayUnits,
+  preferenceMetrics,
+  shownUnit,
+  unitOptions,
+  type UnitValues,
+} from "./units";
 
 type PreferencesValues = UnitValues & { favoriteOrgId?: number | null; language: string };
 
@@ -26,10 +33,10 @@ export function preferencesOf(profile: MyProfile | undefined): PreferencesValues
   return {
     language: profile?.language ?? "fr",
     favoriteOrgId: profile?.favoriteOrgId ?? undefined,
-    rainUnit: units.RR,
-    temperatureUnit: units.T,
-    speedUnit: units.FF,
-    electroConductivityUnit: units.ECP,
+    rainUnit: shownUnit("RR", units),
+    temperatureUnit: shownUnit("T", units),
+    speedUnit: shownUnit("FF", units),
+    electroConductivityUnit: shownUnit("ECP", units),
   };
 }
 

@@ -92,6 +92,17 @@ describe("the app preferences", () => {
     expect(await screen.findByText("Vos préférences ont bien été enregistrées.")).toBeOnTheScreen();
   });
 
+  it("starts the conductivity on the unit shown when never chosen, and offers both units", async () => {
+    renderScreens(meArea, "/me/preferences", {
+      "GET me/profile": { body: rawProfile({ units: { RR: 0, T: 0, FF: 0 } }) },
+      "GET organizations": orgs,
+    });
+    expect(await screen.findByText("Décisiemens par mètre")).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText("Électroconductivité"));
+    expect(await screen.findByText("Millisiemens par mètre")).toBeOnTheScreen();
+    expect(screen.getAllByText("Décisiemens par mètre").length).toBeGreaterThan(1);
+  });
+
   it("shows a server error on the language under that field", async () => {
     renderScreens(meArea, "/me/preferences", {
       "GET organizations": orgs,

@@ -42,6 +42,16 @@ export function overlayUnits(
   return overlaid;
 }
 
+/**
+ * The unit a field starts on: the profile's own choice, else the one the app shows the metric in when the user never
+ * chose (decisiemens per metre for electrical conductivity), so that no select opens blank.
+ */
+export function shownUnit(metric: PreferenceMetric, units: Readonly<Record<string, number>>): number | undefined {
+  if (units[metric] !== undefined) return units[metric];
+  const index = (core.units.getUnits(metric) ?? []).findIndex((unit) => unit === core.units.getMyUnit(metric, units));
+  return index < 0 ? undefined : index;
+}
+
 /** The unit options of a metric: the unit's number as value, its translated name as label. */
 export function unitOptions(metric: PreferenceMetric, label: (unitKey: string) => string) {
   return (core.units.getUnits(metric) ?? []).map((unitKey, value) => ({ value, label: label(unitKey) }));

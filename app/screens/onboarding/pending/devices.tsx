@@ -1,4 +1,5 @@
-// Stand-in for the device administration's device creation until it brings its own: the serial form only.
+// Stand-in for the device administration's device creation until it brings its own: the serial form only, whose
+// screen's header steps back.
 import {
   firstNonFieldError,
   superscheme,
@@ -10,13 +11,12 @@ import {
 } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { capitalize, CloseButton, Flex, SuperForm, TextField, useToasts } from "../../../../src/kit";
+import { capitalize, Flex, SuperForm, TextField, useToasts } from "../../../../src/kit";
 import { SubmitButton } from "../../../../src/kit/chrome";
 
 export type CreateDeviceProps = {
   organization: Pick<Org, "id"> | undefined;
   hideFollowupActions?: boolean;
-  onClose?: () => void;
   onDeviceCreated?: (device: Device) => void;
 };
 
@@ -24,7 +24,7 @@ const serialSchema = superscheme({ serial: validators.nonEmptyString });
 
 type Values = { serial: string };
 
-export function CreateDevice({ organization, onClose, onDeviceCreated }: CreateDeviceProps) {
+export function CreateDevice({ organization, onDeviceCreated }: CreateDeviceProps) {
   const intl = useIntl();
   const client = useClient();
   const { addErrorToast } = useToasts();
@@ -39,9 +39,6 @@ export function CreateDevice({ organization, onClose, onDeviceCreated }: CreateD
   };
   return (
     <Flex testID="CreateDevice" $flex={1} $flexDirection="column" $gap="md" $p="lg">
-      <Flex $justifyContent="flex-end">
-        <CloseButton accessibilityRole="button" accessibilityLabel="close" onPress={onClose} />
-      </Flex>
       <SuperForm<Values> schema={serialSchema} onSubmit={submit}>
         <Flex $flexDirection="column" $gap="md">
           <TextField

@@ -4,6 +4,7 @@ import { useEffect } from "react";
 
 import { Modal, useDisclosure } from "../../../../src/kit";
 import { useOrgContext } from "../../contexts";
+import { overlayOrder, useOverlayTurn } from "../overlayTurns";
 import { usePathname } from "../../../../src/navigation";
 import { Multiple } from "./Multiple";
 import { SingleInvitation } from "./SingleInvitation";
@@ -31,7 +32,9 @@ export function InvitNotificationPresentation() {
   const invitations = pending.data?.results ?? [];
   const [first] = invitations;
   const onInvitationsPage = path.replace(/\/$/, "") === "/me/invitations";
-  if (org === undefined || first === undefined || !isOpen || onInvitationsPage) return null;
+  const wantsToShow = org !== undefined && first !== undefined && isOpen && !onInvitationsPage;
+  const hasTurn = useOverlayTurn(overlayOrder.invitations, wantsToShow);
+  if (org === undefined || first === undefined || !hasTurn) return null;
 
   return (
     <Modal isOpen close={close} title={t("models.invitation.misc.modal_invitation_title")}>

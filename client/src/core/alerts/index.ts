@@ -5,3 +5,9 @@ export * from "./targets";
 export * from "./params";
 export * from "./initialAcc";
 export * from "./steps";
+export { useGetTargetQueriesDetails, type TargetQueriesDetails } from "./targetQueries";
+export {
+  useGetAvailableAlertTargets,
+  useGetInfiniteAvailableAlertTargets,
+  type CandidateTarget,
+} from "./availableTargets";

@@ -1,5 +1,6 @@
 // The chart namespace of the shared core: the chart context, the chart data and domains that the history
-// screens read, and the scale, tick and aggregation functions of the chart kits.
+// screens read, the scale, tick and aggregation functions of the chart kits, and the history chart's gradient
+// limits and threshold counts.
 export { ChartContextProvider, useChartCtx, type ChartContextProviderProps, type ChartCtx } from "./chartContext";
 export { formatHistoryDataForCharts, type ConversionFct } from "./chartData";
 export {
@@ -27,3 +28,4 @@ export {
   type TimePeriod,
 } from "./timeAxis";
 export type { ChartDataPoint, Domain } from "./types";
+export { getAmountOfValuesOverThreshold, getColorGradientLimits } from "../history/chartModel/gradient";

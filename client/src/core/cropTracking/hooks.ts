@@ -1,12 +1,12 @@
 import {
   useArvalisWatering,
-  useFrostWeatherConditions,
   useWaterBalanceChartData,
   useWaterBalanceChartDataArvalis,
   useWaterBalanceData,
   useWaterBalanceDataArvalis,
   waterBalanceChart,
 } from "../pending/decisionTools";
+import { useFrostWeatherConditions } from "../forecasts/useFrostWeatherConditions";
 import {
   useArvalisIrrigationWeatherConditions,
   useCumulativeSeasonalIrrigation,

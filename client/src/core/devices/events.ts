@@ -1,7 +1,7 @@
 import { pelmarIntl, type IntlObject } from "@pelmar/lexio";
 
 import { numericEnum, type EnumNumber } from "../enums/numericEnum";
-import { DevicesNotifType } from "../pending/notificationTypes";
+import { DevicesNotifType } from "../../resources/notifications.types";
 import { numEnumValuesOf } from "../../utils";
 
 // No event has the number 5.

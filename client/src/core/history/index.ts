@@ -39,3 +39,13 @@ export * from "./timeSteps";
 export { getUnitOfTime, timeStepToUnitOfTime, type UnitOfTime } from "./unitsOfTime";
 export { setDateLocale, weekSettingsByLanguage } from "./weeks";
 export * from "./selections";
+export {
+  getDefaultFrostHistoryState,
+  getDefaultHistoryState,
+  getFertigationInitialHistoryState,
+  getIrriInitialHistoryState,
+  useAvailableStepsAsOptions,
+  type HistoryAction,
+  type HistoryState,
+} from "./state";
+export { useHistoryChart } from "./chartModel";

@@ -37,16 +37,23 @@ it("offers the periods, the calendar dates and the time-step rules under the his
       "getDefaultTimeStepPerPeriod",
       "getDateFormatPerTimeSteps",
       "formatDate",
+      "useAvailableStepsAsOptions",
+      "getDefaultHistoryState",
+      "getIrriInitialHistoryState",
+      "getFertigationInitialHistoryState",
+      "getDefaultFrostHistoryState",
+      "useHistoryChart",
     ]),
   );
   expect(Object.keys(core.period)).toEqual(["toNumberPeriod", "getUnitOfTime"]);
   expect(core.period.toNumberPeriod({ since: "10", before: "20" })).toEqual({ since: 10, before: 20 });
 });
 
-it("offers the summary vocabulary and the item context on the package surface", () => {
+it("offers the summary vocabulary, the item and the history contexts on the package surface", () => {
   expect(core.summary.thresholdTypes).toEqual(["saturation", "comfort", "vigilance", "stress"]);
   expect(core.summary.AggregationType.circular_avg).toBe("circular_avg");
   expect([typeof client.ItemContextProvider, typeof client.useItemContext]).toEqual(["function", "function"]);
+  expect([typeof client.HistoryContextProvider, typeof client.useHistoryContext]).toEqual(["function", "function"]);
 });
 
 it("gathers the chart context, chart data, domains, scales and ticks under the charts", () => {
@@ -73,6 +80,8 @@ it("gathers the chart context, chart data, domains, scales and ticks under the c
       "createMonthlyInterval",
       "getTimeFormatForTicks",
       "getTimeInterval",
+      "getAmountOfValuesOverThreshold",
+      "getColorGradientLimits",
     ].sort(),
   );
 });

@@ -1,5 +1,5 @@
-// Stand-ins for the decision-tool data layer until it lands: the partner identifiers, the water-balance
-// readers and chart models that `hooks` republishes, and the frost weather conditions of the forecast screens.
+// Stand-ins for the decision-tool data layer until it lands: the partner identifiers, and the water-balance
+// readers and chart models that `hooks` republishes.
 import type { Plot } from "../../resources/plots";
 
 /** The partner's plot id of this season and the organization's client id; absent until known. */
@@ -17,7 +17,6 @@ export const useWaterBalanceDataArvalis = () => notLoaded;
 export const useWaterBalanceChartData = () => notLoaded;
 export const useWaterBalanceChartDataArvalis = () => notLoaded;
 export const useArvalisWatering = () => notLoaded;
-export const useFrostWeatherConditions = () => notLoaded;
 
 /** The water-balance chart models; none yet. */
 export const waterBalanceChart = Object.freeze({});

@@ -1,5 +1,5 @@
 import { SoilTexture, type SoilTextureComposition } from "../../resources/plots";
-import { thresholdTypes } from "../summary/vocabulary";
+import { thresholdTypes, type ThresholdType } from "../summary/vocabulary";
 import {
   defaultSoilTextureCapacitiveIrrigationThresholds,
   defaultSoilTextureDovaduvezoThresholds,
@@ -82,7 +82,8 @@ export function isCustomThresholds({
   soilTexture,
   isDovaduvezo,
 }: {
-  currentThresholds?: SoilTextureThresholds | null;
+  /** A level still unknown (null) never matches the reference. */
+  currentThresholds?: Readonly<Record<ThresholdType, number | null>> | null;
   soilTexture: SoilTexture;
   isDovaduvezo: boolean;
 }): boolean {

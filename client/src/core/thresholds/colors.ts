@@ -1,4 +1,4 @@
-import type { ThresholdType } from "../pending/historyState";
+import type { ThresholdType } from "../summary/vocabulary";
 
 export const thresholdColorScale: Readonly<Record<ThresholdType, string>> = Object.freeze({
   saturation: "#2E75B6",

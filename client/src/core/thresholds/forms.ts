@@ -1,7 +1,7 @@
 import { pelmarIntl } from "@pelmar/lexio";
 import { useMemo, useState } from "react";
 
-import type { ThresholdType } from "../pending/historyState";
+import type { ThresholdType } from "../summary/vocabulary";
 import { thresholdColorScale } from "./colors";
 import type { ProfileThresholds } from "./profile";
 

@@ -2,7 +2,7 @@ import { pelmarIntl } from "@pelmar/lexio";
 
 import type { Plot } from "../../resources/plots";
 import type { DefaultThresholds, ThresholdsMetric } from "../../resources/thresholds";
-import type { ThresholdType } from "../pending/historyState";
+import type { ThresholdType } from "../summary/vocabulary";
 
 export type { ThresholdsProfilePlotLink } from "../../resources/thresholds";
 

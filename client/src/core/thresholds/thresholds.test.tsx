@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import { ClientProvider, GlobalClientConfigProvider, queryClient } from "../../query";
-import { HistoryContextProvider, type HistoryState } from "../pending/historyState";
+import { getDefaultHistoryState, HistoryContextProvider, type HistoryState } from "../history/state";
 import { colorScales } from "./colors";
 import { useCapacitiveIrrigationThresholds, useDovaduvezoThresholds } from "./forms";
 import { createDefaultThresholdsProfile, type ThresholdsPlot } from "./profile";
@@ -113,7 +113,7 @@ describe("the current profile", () => {
     );
     await waitFor(() => expect(result.current.historyState).toBeDefined());
     expect(result.current.historyState).toMatchObject({
-      view: "U_CAPA",
+      selectedDssView: "U_CAPA",
       thresholdsDisplayed: true,
       isThresholdsHightlighted: true,
       thresholdsProfile: { id: 5, name: "Argile", linkedPlotNames: ["Nord"] },
@@ -171,23 +171,26 @@ describe("linking a profile to a plot", () => {
 describe("editing a profile in the history state", () => {
   function editing(profileId: number, answers: TestAnswers) {
     const { client, calls } = makeTestClient(answers);
-    const dispatch = jest.fn();
-    const historyState = {
+    const historyState: HistoryState = {
+      ...getDefaultHistoryState("Europe/Paris"),
       thresholdsProfile: { id: profileId, name: "", thresholds: levels, linkedPlotNames: [], metric: "HPOT" },
-    } as unknown as HistoryState;
+    };
+    const stored = jest.fn<void, [HistoryState]>();
     const intl = makeMockedIntl();
     const wrapper = ({ children }: { children?: ReactNode }) => (
       <ClientProvider client={client}>
         <GlobalClientConfigProvider config={{ throwOnError: () => false }}>
           <IntlCtx.Provider value={intl}>
-            <HistoryContextProvider value={{ historyState, dispatch }}>{children}</HistoryContextProvider>
+            <HistoryContextProvider timezone="Europe/Paris" historyState={historyState} storeState={stored}>
+              {children}
+            </HistoryContextProvider>
           </IntlCtx.Provider>
         </GlobalClientConfigProvider>
       </ClientProvider>
     );
     const onSuccess = jest.fn();
     const rendered = renderHook(() => useEditOrCreateThresholdsProfile({ plot: plot(), onSuccess }), { wrapper });
-    return { ...rendered, calls, dispatch, onSuccess };
+    return { ...rendered, calls, stored, onSuccess };
   }
 
   it.each([
@@ -199,14 +202,10 @@ describe("editing a profile in the history state", () => {
     expect(result.current.step).toBe(step);
   });
 
-  it("dispatches a level change, value first", () => {
-    const { result, dispatch } = editing(5, defaults);
-    result.current.handleThresholdChange(12, "comfort");
-    expect(dispatch).toHaveBeenCalledWith({
-      type: "updateThresholdProfileThreshold",
-      thresholdKey: "comfort",
-      thresholdValue: 12,
-    });
+  it("changes a level of the state's profile, value first", () => {
+    const { result, stored } = editing(5, defaults);
+    act(() => result.current.handleThresholdChange(12, "comfort"));
+    expect(stored.mock.lastCall?.[0].thresholdsProfile?.thresholds).toEqual({ ...levels, comfort: 12 });
   });
 
   it("creates a profile, then links the answered id, then calls back", async () => {

@@ -2,12 +2,8 @@ import { useMemo, useState } from "react";
 
 import { mergeMutationState, mergeQueryState, useClient, useMutation, useQuery } from "../../query";
 import type { ThresholdsProfile as StoredProfile } from "../../resources/thresholds";
-import {
-  getIrriInitialHistoryState,
-  useHistoryContext,
-  type HistoryState,
-  type ThresholdType,
-} from "../pending/historyState";
+import { getIrriInitialHistoryState, useHistoryContext, type HistoryState } from "../history/state";
+import type { ThresholdType } from "../summary/vocabulary";
 import {
   createDefaultThresholdsProfile,
   DEFAULT_CREATE_THRESHOLDS_PROFILE_ID,

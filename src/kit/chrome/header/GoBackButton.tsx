@@ -1,3 +1,4 @@
+import { useIntl } from "@pelmar/lexio";
 import type { ColorValue } from "@pelmar/theme";
 
 import { usePathname } from "../../../navigation";
@@ -15,6 +16,7 @@ export type GoBackButtonProps = {
 };
 
 export function GoBackButton({ $backgroundColor, $color, $mr, onPress }: GoBackButtonProps) {
+  const { t } = useIntl();
   const pathname = usePathname();
   const { goBack } = useGoBack();
   const { closeTarget } = useKitContext();
@@ -23,7 +25,7 @@ export function GoBackButton({ $backgroundColor, $color, $mr, onPress }: GoBackB
   const look = { $backgroundColor, $color, $mr, $size: "lg", $p: "sm", rounded: true } as const;
   // The icon is the link itself: a link around an icon would not carry the icon's name to screen readers.
   if (target !== undefined) {
-    return <Icons.Close {...look} accessibilityRole="link" accessibilityLabel="close" onPress={close} />;
+    return <Icons.Close {...look} accessibilityRole="link" accessibilityLabel={t("actions.close")} onPress={close} />;
   }
-  return <Icons.ArrowBack {...look} accessibilityLabel="back" onPress={onPress ?? goBack} />;
+  return <Icons.ArrowBack {...look} accessibilityLabel={t("actions.go_back")} onPress={onPress ?? goBack} />;
 }

@@ -78,12 +78,29 @@ describe("TelephoneFields", () => {
     const form = renderInForm(<TelephoneFields />, "fr");
     const button = screen.getByTestId("telephone-country");
     expect(within(button).getByText("+33")).toBeTruthy();
-    expect(screen.getByPlaceholderText("06 12 34 56 78")).toBeTruthy();
+    expect(screen.getByPlaceholderText("6 12 34 56 78")).toBeTruthy();
     expect(form.current?.values.telephoneCountryCode).toBeUndefined();
     fireEvent.press(button);
     fireEvent.press(screen.getByText("🇨🇭   Suisse (+41)"));
     await waitFor(() => expect(form.current?.values.telephoneCountryCode).toBe("CH"));
     expect(within(screen.getByTestId("telephone-country")).getByText("+41")).toBeTruthy();
+  });
+
+  it.each([
+    ["FR", "0639980001", "+33", "6 39 98 00 01"],
+    ["FR", "639980001", "+33", "6 39 98 00 01"],
+    ["CH", "0781234567", "+41", "78 123 45 67"],
+    ["FR", "0639", "+33", "0639"],
+  ])("shows %s %s after the calling code once, as %s %s", (country, number, callingCode, shown) => {
+    renderInForm(<TelephoneFields />, "fr", { telephoneCountryCode: country, telephoneNumber: number });
+    expect(within(screen.getByTestId("telephone-country")).getByText(callingCode)).toBeTruthy();
+    expect(screen.getByDisplayValue(shown)).toBeTruthy();
+  });
+
+  it("keeps the digits alone when the shown number is edited", async () => {
+    const form = renderInForm(<TelephoneFields />, "fr", { telephoneCountryCode: "FR", telephoneNumber: "0639980001" });
+    fireEvent.changeText(screen.getByDisplayValue("6 39 98 00 01"), "6 39 98 00 02");
+    await waitFor(() => expect(form.current?.values.telephoneNumber).toBe("639980002"));
   });
 
   it("names the picker's countries in English for German while the country field uses German", () => {
@@ -126,7 +143,7 @@ describe("TelephoneFields", () => {
       </IntlProvider>,
     );
     expect(screen.queryByText("numéro invalide")).toBeNull();
-    fireEvent.changeText(screen.getByPlaceholderText("06 12 34 56 78"), "0612");
+    fireEvent.changeText(screen.getByPlaceholderText("6 12 34 56 78"), "0612");
     await waitFor(() => expect(screen.getByText("numéro invalide")).toBeTruthy());
     expect(form.current?.values.phone).toBe("0612");
     expect(form.current?.values.telephoneCountryCode).toBeUndefined();

@@ -165,7 +165,7 @@ export function NumberFieldPrimitive({
           setIsFocused(false);
           onBlur?.(event);
         }}
-        style={{ width: "100%", fontSize: 14, fontFamily: "Inter-Regular" }}
+        style={{ width: "100%", fontSize: 14, fontFamily: "Inter-Regular", outlineWidth: 0 }}
       />
     </InputFieldContainer>
   );

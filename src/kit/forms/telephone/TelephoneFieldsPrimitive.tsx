@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { TextFieldPrimitive, type TextFieldPrimitiveProps } from "../../fields/TextFieldPrimitive";
 import { capitalize } from "../../layout";
 import { CountryPickerPrimitive } from "./CountryPickerPrimitive";
-import { DEFAULT_TELEPHONE_COUNTRY, sampleNumber } from "./telephoneCountries";
+import { afterCallingCode, DEFAULT_TELEPHONE_COUNTRY, sampleNumber } from "./telephoneCountries";
 
 export type TelephoneFieldsPrimitiveProps = Omit<TextFieldPrimitiveProps, "value" | "onChangeText"> & {
   countryValue?: string | null;
@@ -12,7 +12,10 @@ export type TelephoneFieldsPrimitiveProps = Omit<TextFieldPrimitiveProps, "value
   onChange: (text: string) => void;
 };
 
-/** A phone number with its country: the alpha-2 code and the digits as typed, never a calling code. */
+/**
+ * A phone number with its country: the alpha-2 code and the digits as typed, never a calling code. A complete number
+ * is shown grouped as it reads after the calling code.
+ */
 export function TelephoneFieldsPrimitive({
   countryValue,
   onCountrySelect,
@@ -29,8 +32,8 @@ export function TelephoneFieldsPrimitive({
     <TextFieldPrimitive
       {...props}
       isDisabled={isDisabled}
-      value={value ?? ""}
-      onChangeText={onChange}
+      value={afterCallingCode(value ?? "", country) ?? value ?? ""}
+      onChangeText={(text) => onChange(text.replace(/\s/g, ""))}
       inputType="telephoneNumber"
       keyboardType="number-pad"
       placeholder={placeholder ?? sampleNumber(country)}

@@ -1,4 +1,11 @@
-import { getCountries, getCountryCallingCode, getExampleNumber, type CountryCode } from "libphonenumber-js";
+import {
+  getCountries,
+  getCountryCallingCode,
+  getExampleNumber,
+  parsePhoneNumberFromString,
+  type CountryCode,
+  type PhoneNumber,
+} from "libphonenumber-js";
 import mobileExamples from "libphonenumber-js/mobile/examples";
 
 import { countryName, flagOf } from "../country/countryNames";
@@ -32,9 +39,24 @@ export function buildTelephoneOptions(language: string): SelectOption[] {
   }));
 }
 
-/** A sample national mobile number of a country, for the placeholder. */
+const isKnown = (code: string): code is CountryCode => (getCountries() as readonly string[]).includes(code);
+
+// The picker shows the calling code, so the number reads on as the rest of its international format: never the
+// national trunk prefix after the calling code ("+33 06…").
+function withoutCallingCode(number: PhoneNumber): string {
+  return number.formatInternational().replace(`+${number.countryCallingCode}`, "").trim();
+}
+
+/** A number as it reads after its country's calling code, or undefined while it is not a possible number. */
+export function afterCallingCode(number: string, code: string): string | undefined {
+  if (!isKnown(code)) return undefined;
+  const parsed = parsePhoneNumberFromString(number, code);
+  return parsed?.isPossible() ? withoutCallingCode(parsed) : undefined;
+}
+
+/** A sample mobile number of a country as it reads after the calling code, for the placeholder. */
 export function sampleNumber(code: string): string | undefined {
-  const known = getCountries() as readonly string[];
-  if (!known.includes(code)) return undefined;
-  return getExampleNumber(code as CountryCode, mobileExamples)?.formatNational();
+  if (!isKnown(code)) return undefined;
+  const example = getExampleNumber(code, mobileExamples);
+  return example === undefined ? undefined : withoutCallingCode(example);
 }

@@ -8,7 +8,7 @@ import { denormalizeDataPoint, getChartDomains, normalizeDataPoint } from "../..
 import type { ChartDataPoint, Domain } from "../../charts/types";
 import { getPeriodByPeriodId, type HistoryPeriod } from "../../history/periods";
 import { getMetricsToFetch } from "../../history/selections";
-import { getColorGradientLimits } from "../../pending/historyCharts";
+import { getColorGradientLimits } from "../../history/chartModel/gradient";
 import { AggregationType } from "../../summary";
 import { TimeSteps } from "../codes";
 import { isMetricWithHorizon } from "../metricIds";

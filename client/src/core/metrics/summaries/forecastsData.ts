@@ -1,7 +1,7 @@
 import { useClient, useQuery } from "../../../query";
 import type { ForecastSet } from "../../../resources/forecasts";
+import { getMetricToFetch } from "../../forecasts/tables";
 import { useItemContext } from "../../item";
-import { getMetricToFetch } from "../../pending/summaryAggregates";
 import type { TimeStep } from "../codes";
 import { isForecast } from "../metricIds";
 

@@ -3,8 +3,8 @@ import { useMemo } from "react";
 
 import type { ForecastSet } from "../../../resources/forecasts";
 import { computeUntilMidnight, type ForecastPair } from "../../charts/aggregations";
+import { forecastsToMetricTuple } from "../../forecasts/tuples";
 import { useItemContext } from "../../item";
-import { forecastsToMetricTuple } from "../../pending/summaryAggregates";
 import {
   getAggregateValue,
   getAggregationLabel,

@@ -1,0 +1,112 @@
+import {
+  codedErrorText,
+  core,
+  firstNonFieldError,
+  useClient,
+  useMutation,
+  type Notification,
+  type NotificationFilterCategory,
+} from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+
+import { Box, capitalize, Flex, Icons, RipplePressable, Text, useToasts } from "../../../src/kit";
+import { withoutRejection } from "../../../src/kit/buttons/handlers";
+import { shadowStyle } from "../../../src/kit/cards/Card";
+import { lowerBadgeByOne } from "./badge";
+import { NotificationCategoryIcons } from "./NotificationCategoryIcons";
+
+export type NotificationListItemProps = {
+  notification: Notification;
+  hideReadButton?: boolean;
+  category?: NotificationFilterCategory;
+  /** Where the card leads; without one the card does nothing. */
+  destination?: string;
+  onOpen?: (notification: Notification, destination: string) => void;
+};
+
+const capitalized = { capitalize: true } as const;
+
+/** The moment of the notification in the phone's time zone. */
+export function notificationDate(triggeredAt: number | string, pattern: string): string {
+  const seconds = Number.parseInt(String(triggeredAt), 10);
+  return capitalize(core.history.formatDate(new Date(seconds * 1000), pattern));
+}
+
+function MarkAsReadButton({ notification }: { notification: Notification }) {
+  const intl = useIntl();
+  const client = useClient();
+  const { addErrorToast } = useToasts();
+  const [markAsRead] = useMutation(client.notifications.markAsRead(notification.id), {
+    onSuccess: () => void lowerBadgeByOne(),
+    onError: (error) => addErrorToast(codedErrorText(intl, firstNonFieldError(error))),
+  });
+  const label = intl.t("models.notification.actions.mark_as_read", undefined, capitalized);
+  return (
+    <RipplePressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => void withoutRejection(markAsRead(undefined))}
+    >
+      <Flex $alignItems="center" $gap="xs">
+        <Icons.Checkmark $size="sm" $color="primary.500" />
+        <Text fontSize="sm" $fontWeight="semiBold" $color="primary.500">
+          {label}
+        </Text>
+      </Flex>
+    </RipplePressable>
+  );
+}
+
+/** One notification of the inbox; pressing it opens what it concerns. */
+export function NotificationListItem({
+  notification,
+  hideReadButton = false,
+  category,
+  destination,
+  onOpen,
+}: NotificationListItemProps) {
+  const { t } = useIntl();
+  const message = capitalize(notification.message.trim());
+  const CategoryIcon = category === undefined ? undefined : NotificationCategoryIcons[category.id];
+  return (
+    <Box $mb="md" style={shadowStyle("sm")}>
+      <RipplePressable
+        testID={`notification-${notification.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={message}
+        onPress={destination === undefined ? undefined : () => onOpen?.(notification, destination)}
+      >
+        <Flex
+          $gap="md"
+          $p="md"
+          $backgroundColor="grayscale.white"
+          $borderTopWidth="sm"
+          $borderBottomWidth="sm"
+          $borderColor="grayscale.100"
+        >
+          {CategoryIcon !== undefined && category !== undefined ? (
+            <Box testID={`notification-category-${category.id}`}>
+              <CategoryIcon $size="md" $p="sm" rounded $backgroundColor="grayscale.100" />
+            </Box>
+          ) : null}
+          <Box $flex={1} $gap="xs">
+            <Flex $justifyContent="space-between" $alignItems="flex-start" $gap="sm">
+              <Box $flex={1}>
+                <Text fontSize="sm" $fontWeight="bold">
+                  {notificationDate(notification.triggeredAt, t("formats.datetime"))}
+                </Text>
+                {category !== undefined ? (
+                  <Text fontSize="sm" $fontWeight="medium">
+                    {category.name}
+                  </Text>
+                ) : null}
+              </Box>
+              {hideReadButton ? null : <MarkAsReadButton notification={notification} />}
+            </Flex>
+            <Text>{message}</Text>
+          </Box>
+        </Flex>
+      </RipplePressable>
+    </Box>
+  );
+}

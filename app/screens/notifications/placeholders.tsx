@@ -1,4 +1,0 @@
-import { layoutPlaceholder, screenPlaceholder } from "../placeholder";
-
-export const NotificationsLayout = layoutPlaceholder("NotificationsLayout");
-export const Notifications = screenPlaceholder("Notifications");

@@ -1,0 +1,45 @@
+import { queryClient } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { screen, waitFor } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import { renderOverlay, storeState, toastsRef } from "../../../test/harness";
+import { buildConfig } from "../config";
+import { textLocale } from "./locale";
+
+afterEach(() => queryClient.clear());
+
+it.each([
+  ["en", undefined, "fr"],
+  ["de", "app.pelmar.example", "de"],
+  [undefined, "app.pelmar.example", "fr"],
+])("draws the texts asked in %p, with the language host %p, in %p", (asked, host, drawn) => {
+  expect(textLocale(asked, host)).toBe(drawn);
+});
+
+function Accept() {
+  const { t } = useIntl();
+  return <Text>{t("actions.accept")}</Text>;
+}
+
+describe("with a profile in English and no host for language files", () => {
+  const englishProfile = (call: { url: string }) =>
+    call.url.includes("me/profile") ? { body: { language: "en" } } : undefined;
+
+  it("stays in French and says nothing", async () => {
+    await storeState({ token: "jwt" });
+    await renderOverlay(Accept, englishProfile);
+    expect(screen.getByText("Accepter")).toBeTruthy();
+    expect(toastsRef.current).toEqual([]);
+  });
+
+  it("with a host that cannot serve the file, says so once", async () => {
+    const host = jest.replaceProperty(buildConfig, "APP_HOST", "app.pelmar.example");
+    await storeState({ token: "jwt" });
+    await renderOverlay(Accept, englishProfile);
+    await waitFor(() => expect(toastsRef.current).toHaveLength(1));
+    expect(toastsRef.current[0]).toMatchObject({ content: "Failed to update language" });
+    expect(screen.getByText("Accepter")).toBeTruthy();
+    host.restore();
+  });
+});

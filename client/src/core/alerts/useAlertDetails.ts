@@ -1,0 +1,159 @@
+import { useIntl } from "@pelmar/lexio";
+import { useRef, useState } from "react";
+
+import { useClient, useMutation, useQuery } from "../../query";
+import { BaseError, codedErrorText, firstNonFieldError } from "../../request";
+import type { Alert } from "../../resources/alerts";
+import { countTargets, isAlertEdited, withEditedPredicate, withoutPredicateAt } from "./alertEdition";
+import { computeInitialAcc } from "./initialAcc";
+import { getAlertPredicates, getAlertSources, toAlertPayload, type AlertDefinition, type TargetsWithTZ } from "./model";
+import type { Predicate } from "./predicates";
+import { withVoiceCallForFrostOnly, type AddToast } from "./sending";
+import { convertTargetsToTargetsWithTz, convertTargetsWithTzToTargets } from "./targets";
+import { useGetCompleteAlertTargets } from "./useGetCompleteAlertTargets";
+
+type Copy = AlertDefinition | undefined;
+
+/** The stored alert, an editable copy of it, and the save and deletion of the alert as a whole. */
+export function useAlertDetails(alertId: string | undefined, { addToast }: { addToast?: AddToast } = {}) {
+  const client = useClient();
+  const intl = useIntl();
+  const { data: profile } = useQuery(client.me.getMyProfile());
+  const units = profile?.units;
+  const listKey = client.alerts.getMany().invalidationKey;
+  const alertKey = client.alerts.get()(alertId ?? "").invalidationKey;
+
+  // Off from the moment the deletion starts, so its invalidations never fetch the removed alert again.
+  const [isDeleting, setIsDeleting] = useState(false);
+  const alertRequest = useQuery(client.alerts.get(units)(alertId ?? ""), {
+    enabled: Boolean(alertId) && !isDeleting,
+  });
+  // The resource keeps the server's words; the alert logic reads them as its own vocabulary.
+  const alert = alertRequest.data as AlertDefinition | undefined;
+  const targetsRequest = useGetCompleteAlertTargets({ targets: alert?.targets });
+
+  const [updatedAlert, setUpdatedAlert] = useState<Copy>(undefined);
+  const [seenAlert, setSeenAlert] = useState<Copy>(undefined);
+  const [editedPredicate, setEditedPredicate] = useState<Predicate | undefined>(undefined);
+  const [selectedTzTargets, setSelectedTzTargets] = useState<TargetsWithTZ | undefined>(undefined);
+  const [isTouched, setIsTouched] = useState(false);
+  const [isFormValid, setIsFormValid] = useState(true);
+  const [checked, setChecked] = useState<{ alert: Copy; copy: Copy }>({ alert: undefined, copy: undefined });
+
+  // Every load of the alert, refetches included, starts the copy again from it.
+  let copy = updatedAlert;
+  if (alert !== undefined && alert !== seenAlert) {
+    setSeenAlert(alert);
+    setUpdatedAlert(alert);
+    copy = alert;
+  }
+  // The check only ever marks the copy touched; a save or an invalid form clears it.
+  if (checked.alert !== alert || checked.copy !== copy) {
+    setChecked({ alert, copy });
+    if (!isTouched && isAlertEdited(alert, copy)) setIsTouched(true);
+  }
+  // Seeded once the loads are over, empty when no target could be loaded (archived plots, removed sensors).
+  if (alert !== undefined && !targetsRequest.isLoading && selectedTzTargets === undefined) {
+    setSelectedTzTargets(
+      convertTargetsToTargetsWithTz({
+        targetsToConvert: alert.targets,
+        completeTargets: targetsRequest.completeTargets,
+      }),
+    );
+  }
+
+  const [replace, replaceAlertRequest] = useMutation<Alert, Alert>(client.alerts.replace(units)(alertId ?? ""), {
+    keysToInvalidate: [listKey, alertKey],
+  });
+  const [remove] = useMutation(alertId === undefined ? undefined : client.alerts.delete(alertId), {
+    keysToInvalidate: [listKey],
+  });
+  const saving = useRef(false);
+  const [isSaving, setIsSaving] = useState(false);
+
+  const changeCopy = (change: (current: AlertDefinition) => AlertDefinition) =>
+    setUpdatedAlert((current) => (current === undefined ? current : change(current)));
+
+  const setTargets = (targets: TargetsWithTZ) => {
+    setSelectedTzTargets(targets);
+    changeCopy((current) => ({ ...current, targets: convertTargetsWithTzToTargets(targets) }));
+  };
+
+  const failedAccumulation = (error: unknown) => {
+    const text =
+      error instanceof BaseError ? codedErrorText(intl, firstNonFieldError(error)) : intl.t("errors.unknown");
+    addToast?.(text, { appearance: "error" });
+  };
+
+  const handleUpdate = async (): Promise<void> => {
+    if (saving.current) throw new Error("A save of this alert is already running.");
+    if (selectedTzTargets === undefined)
+      throw new Error("selectedTzTargets is missing: the targets are not loaded yet.");
+    if (copy === undefined) return;
+    saving.current = true;
+    setIsSaving(true);
+    try {
+      const payload = withVoiceCallForFrostOnly(toAlertPayload(copy));
+      const toSend = await computeInitialAcc(payload, selectedTzTargets, client).catch((error: unknown) => {
+        failedAccumulation(error);
+        throw error;
+      });
+      await replace(toSend as unknown as Alert);
+      setIsTouched(false);
+    } finally {
+      saving.current = false;
+      setIsSaving(false);
+    }
+  };
+
+  const deleteAlert = async (): Promise<void> => {
+    setIsDeleting(true);
+    try {
+      await remove(undefined);
+    } catch (error) {
+      setIsDeleting(false);
+      throw error;
+    }
+  };
+
+  const hasContent = copy !== undefined && getAlertPredicates(copy).length > 0 && countTargets(copy.targets) > 0;
+
+  return {
+    alert,
+    alertRequest,
+    isLoading: alertRequest.isLoading || targetsRequest.isLoading,
+    updatedAlert: copy,
+    selectedTzTargets,
+    editedPredicate,
+    isTouched,
+    canSave: isTouched && isFormValid && hasContent && !isSaving,
+    sources: copy === undefined ? [] : getAlertSources(copy),
+    replaceAlertRequest,
+    handleFormChange: ({ newAlert, isValid }: { newAlert: AlertDefinition; isValid: boolean }) => {
+      setUpdatedAlert(newAlert);
+      setIsTouched(isValid);
+      setIsFormValid(isValid);
+    },
+    handlePredicateEdition: (position: number) => {
+      const predicate = copy === undefined ? undefined : getAlertPredicates(copy)[position];
+      if (predicate !== undefined) setEditedPredicate(predicate);
+    },
+    handlePredicateAddition: () => setEditedPredicate(undefined),
+    handlePredicateEditionValidation: (predicate: Predicate) => {
+      changeCopy((current) => ({
+        ...current,
+        predicates: withEditedPredicate(current.predicates, predicate, editedPredicate),
+      }));
+      setEditedPredicate(undefined);
+    },
+    handlePredicateDeletion: (position: number) =>
+      changeCopy((current) => ({ ...current, predicates: withoutPredicateAt(current.predicates, position) })),
+    handleTargetDeletion: setTargets,
+    handleTargetEditionConfirmation: (targets: TargetsWithTZ) => {
+      if (selectedTzTargets === undefined) throw new Error("selectedTzTargets should ne be empty here");
+      setTargets(targets);
+    },
+    handleUpdate,
+    deleteAlert,
+  };
+}

@@ -1,0 +1,78 @@
+import { useMemo } from "react";
+
+import { useClient, useQuery } from "../../query";
+import type { ForecastSet } from "../../resources/forecasts";
+import { useItemContext } from "../item";
+import { itemForecasts, startOfDay } from "./requests";
+import { metricsToDisplayBySpan } from "./tables";
+
+type Series = Record<string, number | string | null>;
+
+const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** The union of the sets, metric by metric; where two hold the same time, the later set's value wins. */
+export function mergeForecastSets(...sets: readonly (ForecastSet | null | undefined)[]): ForecastSet {
+  const merged: Record<string, Series> = {};
+  for (const set of sets) {
+    if (!isRecord(set)) continue;
+    for (const [metric, series] of Object.entries(set)) {
+      if (isRecord(series)) merged[metric] = { ...merged[metric], ...(series as Series) };
+    }
+  }
+  return merged;
+}
+
+/**
+ * The forecasts of the list: the first three days at six-hour spans, the days after at daily spans up to the
+ * start of day `numberOfDays` + 1 (of day 4 without a number). Absent while either request loads.
+ */
+export function useForecasts(numberOfDays?: number): { forecasts: ForecastSet | undefined; isLoading: boolean } {
+  const client = useClient();
+  const item = useItemContext();
+  const { timezone } = item;
+  const sixHourly = useQuery(
+    itemForecasts(client, item, {
+      span: "6H",
+      metrics: metricsToDisplayBySpan["6H"],
+      since: startOfDay(timezone, 0),
+      before: startOfDay(timezone, 3),
+    }),
+  );
+  const daily = useQuery(
+    itemForecasts(client, item, {
+      span: "1D",
+      metrics: metricsToDisplayBySpan["1D"],
+      since: startOfDay(timezone, 3),
+      before: startOfDay(timezone, numberOfDays === undefined ? 4 : numberOfDays + 1),
+    }),
+  );
+  const isLoading = sixHourly.isLoading || daily.isLoading;
+  const forecasts = useMemo(
+    () => (isLoading ? undefined : mergeForecastSets(sixHourly.data, daily.data)),
+    [isLoading, sixHourly.data, daily.data],
+  );
+  return { forecasts, isLoading };
+}
+
+/** The hourly forecasts of day `day` after today, with the dew point; nothing is asked without a day. */
+export function useForecastAtDay({ day }: { day?: number }): {
+  isLoading: boolean;
+  forecastAtDay: ForecastSet | undefined;
+} {
+  const client = useClient();
+  const item = useItemContext();
+  const enabled = day !== undefined;
+  const request = useQuery(
+    enabled
+      ? itemForecasts(client, item, {
+          span: "1H",
+          metrics: [...metricsToDisplayBySpan["1H"], "T_DEW"],
+          since: startOfDay(item.timezone, day),
+          before: startOfDay(item.timezone, day + 1),
+        })
+      : undefined,
+    { enabled },
+  );
+  return { isLoading: request.isLoading, forecastAtDay: request.data };
+}

@@ -1,0 +1,70 @@
+// Wire records of devices, stations and organizations for the tests of the hooks that list them.
+import type { RawDevice } from "../resources/devices";
+import type { RawOrg } from "../resources/orgs";
+import type { RawStation } from "../resources/stations";
+
+export const rawDevice = (overrides: Partial<RawDevice> = {}): RawDevice => ({
+  id: 5,
+  serial: "20B8C9",
+  brand: 0,
+  model: "P+",
+  enduser_name: ["Pelmar", "P+"],
+  organization: 3,
+  network: null,
+  origin: "own",
+  available_measures: ["T", "U", "RR"],
+  location: null,
+  location_text: "Rennes",
+  last_located_at: null,
+  last_measured_at: null,
+  created_at: 1700000000,
+  tzinfo: "Europe/Paris",
+  plots: [],
+  stations: [],
+  ...overrides,
+});
+
+export const rawStation = (overrides: Partial<RawStation> = {}): RawStation => ({
+  id: 6,
+  org_device: 706,
+  name: "Station du haut",
+  favorite: false,
+  created_at: 1700000000,
+  brand: 1,
+  serial: "0020A1B2",
+  model: "iMetos",
+  available_measures: ["T", "U", "RR"],
+  organization: 3,
+  origin: "own",
+  network: null,
+  tzinfo: "America/New_York",
+  last_measured_at: null,
+  last_located_at: null,
+  enduser_name: ["Pessl", "iMetos"],
+  plots: [],
+  location: null,
+  location_text: null,
+  active_options: [],
+  ...overrides,
+});
+
+export const rawOrg = (overrides: Partial<RawOrg> = {}): RawOrg => ({
+  id: 3,
+  name: "Ferme du Pré",
+  odoo_name: null,
+  siret: null,
+  address_line_1: null,
+  address_line_2: null,
+  address_zip: null,
+  address_city: null,
+  country: "FR",
+  created_at: 1700000000,
+  my_role: 0,
+  owner: "Jeanne Martin",
+  membership_code: null,
+  network: null,
+  active_options: [],
+  subscribed_network: null,
+  weather_provider: 0,
+  ...overrides,
+});

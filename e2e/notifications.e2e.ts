@@ -1,0 +1,61 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import { fromColorPathToColor } from "@pelmar/theme";
+import type { Browser } from "playwright-core";
+
+import { baseUrl, launchBrowser } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+/** "#24B066" as the browser writes a computed colour. */
+function rgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+test("in demo mode the notifications tab opens the inbox, whose marks and tabs answer", async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  // A token stored before the first load: the app starts signed in.
+  await context.addInitScript(() => localStorage.setItem("pelmar.token", JSON.stringify("demo-token")));
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await page.goto(new URL("/", baseUrl).toString());
+
+  await page.getByTestId("notifications-unread").waitFor();
+  await page.getByTestId("nav-item-notifications").click();
+  await page.getByText("Une notification").waitFor();
+  assert.ok(await page.getByTestId("notification-category-org-administration").isVisible());
+  const unreadTab = page.getByRole("tab", { name: "Non lues" });
+  assert.equal(await unreadTab.getByTestId("count-indicator").innerText(), "1");
+
+  const markAll = page.getByRole("button", { name: "Tout marquer comme lu" });
+  await markAll.click();
+  const success = rgb(fromColorPathToColor("feedback.success.500"));
+  await page.waitForFunction(
+    ([colour]) =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (button) =>
+          button.textContent?.includes("Tout marquer comme lu") && getComputedStyle(button).backgroundColor === colour,
+      ),
+    [success],
+  );
+
+  await page.getByRole("tab", { name: "Alertes" }).click();
+  // The alerts list is still a named stand-in.
+  await page.getByTestId("Alerts").waitFor();
+  assert.ok(await page.getByRole("tab", { name: "Alertes" }).isVisible());
+  // The bottom navigation's tab and the tab bar's.
+  assert.equal(await page.getByRole("tab", { name: "Notifications" }).count(), 2);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

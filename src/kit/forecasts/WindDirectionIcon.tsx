@@ -1,0 +1,11 @@
+import { Icons, type IconProps } from "../icons";
+
+export type WindDirectionIconProps = Omit<IconProps, "Svg" | "rotate"> & {
+  /** Where the wind comes from, in degrees. */
+  windOrigin: number;
+};
+
+/** The wind arrow, turned to point where the wind goes. */
+export function WindDirectionIcon({ windOrigin, ...props }: WindDirectionIconProps) {
+  return <Icons.Navigation testID="wind-direction" rotate={windOrigin + 180} {...props} />;
+}

@@ -1,0 +1,11 @@
+export { COLORED_SQUARE_HEIGHT, ColoredSquare, getColorPerMetric, grayIfNil } from "./ColoredSquare";
+export {
+  ColoredSquareWithUnitAndValue,
+  type ColoredSquareWithUnitAndValueProps,
+} from "./ColoredSquareWithUnitAndValue";
+export { ForecastsPerDaySummary } from "./ForecastsPerDaySummary";
+export { ForecastsPerSpan, type ForecastsPerSpanProps } from "./ForecastsPerSpan";
+export { ForecastValue, type ForecastValueProps } from "./ForecastValue";
+export { DewRiskInfo, WindHeightExplanation } from "./helpModals";
+export { HoursTableRow, Tick, type HoursTableRowProps } from "./HoursTableRow";
+export { WindDirectionIcon, type WindDirectionIconProps } from "./WindDirectionIcon";
