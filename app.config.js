@@ -5,10 +5,19 @@
 //   files (with the SDK's own SENTRY_AUTH_TOKEN, SENTRY_ORG and SENTRY_PROJECT). Off by default.
 // - ANALYTICS_ANDROID_CONFIG_FILE, ANALYTICS_IOS_CONFIG_FILE: the analytics project's files for each platform.
 // - AD_SDK_APP_ID with AD_SDK_CLIENT_TOKEN: the advertising SDK's app; it never starts by itself, the app starts it.
+// - MAP_API_KEY: the map provider's key, which the phone's map reads from the native projects. It is read only
+//   while they are made, so it stays out of the app's configuration and of the JavaScript bundle.
+
+const withMaps = require("react-native-maps/app.plugin").default;
 
 function setting(name) {
   const value = process.env[name]?.trim();
   return value ? value : undefined;
+}
+
+function withMapProviderKey(config) {
+  const key = setting("MAP_API_KEY");
+  return withMaps(config, key === undefined ? {} : { iosGoogleMapsApiKey: key, androidGoogleMapsApiKey: key });
 }
 
 module.exports = ({ config }) => {
@@ -45,6 +54,8 @@ module.exports = ({ config }) => {
       },
     ]);
   }
+
+  plugins.push(withMapProviderKey);
 
   return { ...config, android, ios, plugins };
 };

@@ -1,10 +1,30 @@
-import { configure } from "@testing-library/react-native";
+// First: its hook must run before the testing library takes the drawn tree down.
+import "./test/settleLists";
+import { notifyManager } from "@tanstack/react-query";
+import { act, configure } from "@testing-library/react-native";
 import "react-native-gesture-handler/jestSetup";
 import "./app/shell/startupPolyfills";
+import { consoleLevels, settleConsole, takeConsoleWrite } from "./test/console";
 
 // A cold transform cache makes the first render of a suite slow.
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
+
+// The query cache tells its subscribers on a timer of its own: its updates reach React inside act, as a user's
+// would, rather than between two steps of a test.
+notifyManager.setNotifyFunction((notify) => act(notify));
+
+// A passing test prints nothing: every write to the console is taken, and one the test did not declare
+// (`expectConsole` of test/console) fails it.
+for (const level of consoleLevels) {
+  jest.spyOn(console, level).mockImplementation((...args: unknown[]) => takeConsoleWrite(level, args));
+}
+function failOnConsole(): void {
+  const faults = settleConsole();
+  if (faults.length > 0) throw new Error(`The test wrote to the console:\n${faults.join("\n")}`);
+}
+afterEach(failOnConsole);
+afterAll(failOnConsole);
 
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
@@ -30,6 +50,15 @@ jest.mock("./src/platform/analytics", () => ({
   productAnalytics: () => require("./src/platform/analytics/fake").createFakeAnalytics().product,
 }));
 jest.mock("./src/platform/adSdk", () => ({ adSdk: require("./src/platform/adSdk/fake").createFakeAdSdk() }));
+
+// Nor is a native map view: suites draw the fake map, and drive it through `testMaps` of the fake module.
+jest.mock("./src/platform/map", () => require("./src/platform/map/fake").fakeMapModule);
+
+// No build here has a place service: the search fields ask the fake, which a suite reads and fills through
+// `testPlaceSearch` of the fake module.
+jest.mock("./app/shell/location/placeSearchService", () => ({
+  placeSearch: require("./src/platform/placeSearch/fake").testPlaceSearch,
+}));
 
 // With no server configured the app runs over the mocked client: so do the suites that draw the whole app.
 jest.mock("./app/shell/appClient", () => ({ appClient: require("@pelmar/client").mockedClient }));

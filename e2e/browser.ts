@@ -76,20 +76,27 @@ export async function launchBrowser(): Promise<Browser> {
 
 export type PhonePage = { page: Page; consoleErrors: string[]; requested: URL[] };
 
-/** A fresh phone-sized page at an in-app path, collecting console errors and page crashes. */
+/** What a page writes to its console as errors or warnings, and its crashes: a quiet page keeps this empty. */
+export function consoleFaultsOf(page: Page): string[] {
+  const faults: string[] = [];
+  page.on("console", (message) => {
+    // The browser asks for a site icon of its own accord; the app has none, and the server says so.
+    if (message.location().url.endsWith("/favicon.ico")) return;
+    if (message.type() === "error" || message.type() === "warning") {
+      faults.push(`${message.type()}: ${message.text()}`);
+    }
+  });
+  page.on("pageerror", (error) => faults.push(`page error: ${error.message}`));
+  return faults;
+}
+
+/** A fresh phone-sized page at an in-app path, collecting console errors, warnings and page crashes. */
 export async function openPhonePage(browser: Browser, path = "/"): Promise<PhonePage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
   const page = await context.newPage();
-  const consoleErrors: string[] = [];
+  const consoleErrors = consoleFaultsOf(page);
   const requested: URL[] = [];
   page.on("request", (request) => requested.push(new URL(request.url())));
-  page.on("console", (message) => {
-    // The browser asks for a site icon of its own accord; the app has none, and the server says so.
-    if (message.type() === "error" && !message.location().url.endsWith("/favicon.ico")) {
-      consoleErrors.push(message.text());
-    }
-  });
-  page.on("pageerror", (error) => consoleErrors.push(error.message));
   await page.goto(new URL(path, baseUrl).toString());
   return { page, consoleErrors, requested };
 }

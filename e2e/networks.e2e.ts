@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, launchBrowser } from "./browser";
+import { baseUrl, consoleFaultsOf, launchBrowser } from "./browser";
 import { rawNetwork, rawOrg, rawPage, rawUser } from "../test/rawFixtures";
 import { json, openOverTestHosts } from "./testHosts";
 
@@ -17,6 +17,13 @@ after(async () => {
   await browser.close();
 });
 
+// The sample network's logo lives on a placeholder host that resolves nowhere: the browser is given a pixel.
+const sampleImageHost = "https://images.example.org/**";
+const pixel = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=",
+  "base64",
+);
+
 /** A phone page whose position is granted, signed in when a token is given. */
 async function openLocated(path: string, token?: string) {
   const context = await browser.newContext({
@@ -25,6 +32,7 @@ async function openLocated(path: string, token?: string) {
     geolocation: { latitude: 48.44, longitude: 1.49 },
     permissions: ["geolocation"],
   });
+  await context.route(sampleImageHost, (route) => route.fulfill({ contentType: "image/png", body: pixel }));
   if (token !== undefined) {
     await context.addInitScript((stored) => {
       localStorage.setItem("pelmar.token", JSON.stringify(stored));
@@ -32,8 +40,7 @@ async function openLocated(path: string, token?: string) {
     }, token);
   }
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
+  const errors = consoleFaultsOf(page);
   await page.goto(new URL(path, baseUrl).toString());
   return { page, errors };
 }

@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, launchBrowser } from "./browser";
+import { baseUrl, consoleFaultsOf, launchBrowser } from "./browser";
 
 let browser: Browser;
 
@@ -24,9 +24,8 @@ async function openSignedIn(path = "/") {
   await context.addInitScript(() => localStorage.setItem("pelmar.token", JSON.stringify("demo-token")));
   const page = await context.newPage();
   const requested: URL[] = [];
-  const errors: string[] = [];
+  const errors = consoleFaultsOf(page);
   page.on("request", (request) => requested.push(new URL(request.url())));
-  page.on("pageerror", (error) => errors.push(error.message));
   await page.goto(new URL(path, baseUrl).toString());
   return { page, requested, errors };
 }
@@ -60,4 +59,36 @@ test("a long press on the account tab opens the staff sheet of feature toggles, 
   assert.ok(await page.getByText("smagButton").isVisible());
   await page.getByText("Fermer").click();
   await page.getByText("Tout activer").waitFor({ state: "detached" });
+});
+
+const tabs = ["my_farm", "weather_map", "notifications", "admin", "account"] as const;
+const meScreens = [
+  "/me",
+  "/me/account",
+  "/me/cluster-settings",
+  "/me/contact-information",
+  "/me/debug",
+  "/me/feature-toggle",
+  "/me/invitations",
+  "/me/mobile-devices",
+  "/me/preferences",
+  "/me/preferences/notifications",
+  "/me/profile",
+] as const;
+
+test("a walk through every tab and every screen of the account leaves the console quiet", async () => {
+  const { page, errors } = await openSignedIn();
+  await page.getByTestId("bottom-nav").waitFor();
+  for (const tab of tabs) {
+    await page.getByTestId(`nav-item-${tab}`).click();
+    await page.waitForLoadState("networkidle");
+  }
+  const landed: string[] = [];
+  for (const path of meScreens) {
+    await page.goto(new URL(path, baseUrl).toString());
+    await page.waitForLoadState("networkidle");
+    landed.push(new URL(page.url()).pathname);
+  }
+  assert.deepEqual(landed, [...meScreens]);
+  assert.deepEqual(errors, []);
 });

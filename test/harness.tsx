@@ -236,6 +236,9 @@ export function cleanUp() {
 /** Lets the answers already given reach the screen. */
 export const settle = () => act(async () => {});
 
+/** Lets a virtualised list draw the rows it batches after a change, 50 ms later, inside act. */
+export const settleLists = () => settleRounds(6);
+
 /** Lets a chain of answers (a write, then the refetches it starts) reach the screen inside act. */
 export const tick = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 

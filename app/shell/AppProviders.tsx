@@ -1,3 +1,4 @@
+import { PortalProvider } from "@gorhom/portal";
 import { ClientProvider, type ApiClient } from "@pelmar/client";
 import { memo, type ReactNode } from "react";
 import { GestureRoot } from "../../src/platform/gestures";
@@ -22,16 +23,11 @@ export function chooseClient(config: BuildConfig): ApiClient {
 
 const appChosenClient = chooseClient(buildConfig);
 
-// Modals and sheets draw in the platform's own layer, so the portal host adds nothing.
-function PortalHost({ children }: Children) {
-  return <>{children}</>;
-}
-
 function Stack({ children, client = appChosenClient }: AppProvidersProps) {
   return (
     <GestureRoot style={{ flex: 1 }}>
       <str.Providers>
-        <PortalHost>
+        <PortalProvider>
           <ClientProvider client={client}>
             <ClientConfigProviderLogoutAware>
               <UserContextProvider>
@@ -45,7 +41,7 @@ function Stack({ children, client = appChosenClient }: AppProvidersProps) {
               </UserContextProvider>
             </ClientConfigProviderLogoutAware>
           </ClientProvider>
-        </PortalHost>
+        </PortalProvider>
       </str.Providers>
     </GestureRoot>
   );

@@ -14,6 +14,10 @@ export type BuildConfig = {
   DSS_API_HOST: string | undefined;
   TILES_API_HOST: string | undefined;
   PLACE_SEARCH_API_KEY: string | undefined;
+  /** The place-search service's address, to which `PLACE_SEARCH_API_KEY` is sent. */
+  PLACE_SEARCH_URL: string | undefined;
+  /** Base-map tile address with {x}, {y} and {z}; without it the maps draw on a plain background. */
+  MAP_TILES_URL: string | undefined;
   /** Web map address with {lat}, {lng} and {label}, for systems without a map application. */
   MAP_LINK_URL: string | undefined;
   /** The public web site, which some screens link to. */
@@ -52,6 +56,8 @@ export function readBuildConfig(env: Record<string, string | undefined>): BuildC
     DSS_API_HOST: setting(env.EXPO_PUBLIC_DSS_API_HOST),
     TILES_API_HOST: setting(env.EXPO_PUBLIC_TILES_API_HOST),
     PLACE_SEARCH_API_KEY: setting(env.EXPO_PUBLIC_PLACE_SEARCH_API_KEY),
+    PLACE_SEARCH_URL: setting(env.EXPO_PUBLIC_PLACE_SEARCH_URL),
+    MAP_TILES_URL: setting(env.EXPO_PUBLIC_MAP_TILES_URL),
     MAP_LINK_URL: setting(env.EXPO_PUBLIC_MAP_LINK_URL),
     WEBSITE_URL: setting(env.EXPO_PUBLIC_WEBSITE_URL),
     CRASH_REPORT_DSN: setting(env.EXPO_PUBLIC_CRASH_REPORT_DSN),
@@ -71,6 +77,8 @@ export const buildConfig: BuildConfig = readBuildConfig({
   EXPO_PUBLIC_DSS_API_HOST: process.env.EXPO_PUBLIC_DSS_API_HOST,
   EXPO_PUBLIC_TILES_API_HOST: process.env.EXPO_PUBLIC_TILES_API_HOST,
   EXPO_PUBLIC_PLACE_SEARCH_API_KEY: process.env.EXPO_PUBLIC_PLACE_SEARCH_API_KEY,
+  EXPO_PUBLIC_PLACE_SEARCH_URL: process.env.EXPO_PUBLIC_PLACE_SEARCH_URL,
+  EXPO_PUBLIC_MAP_TILES_URL: process.env.EXPO_PUBLIC_MAP_TILES_URL,
   EXPO_PUBLIC_MAP_LINK_URL: process.env.EXPO_PUBLIC_MAP_LINK_URL,
   EXPO_PUBLIC_WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL,
   EXPO_PUBLIC_CRASH_REPORT_DSN: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN,

@@ -6,12 +6,10 @@ import { flushHeaderChrome } from "../../src/kit/chrome/header/chromeState";
 import { flushToaster } from "../../src/kit/toasts/toaster";
 import { device } from "../../src/platform/device";
 import { secureStorage } from "../../src/platform/secure-storage";
+import { defaultMetricByUniverse } from "./backgroundMap/constants";
 
 export const { Universe } = core.universes;
 export type Universe = (typeof core.universes.universes)[number];
-
-/** The metric first shown in each map universe; the maps own this table. */
-export const defaultMetricByUniverse: Readonly<Record<string, string>> = { 0: "RR", 1: "HPOT", 2: "T_WET", 3: "HDEF" };
 
 export type SelectedOrgs = { organizationId: number | null; childOrganizationId: number | null };
 export type LoginAs = { email: string; id?: number };

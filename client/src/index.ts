@@ -119,6 +119,8 @@ export type {
   TargetStatus,
   TargetsWithTZ,
 } from "./core/alerts";
+export { DeviceItemContextProvider, PlotItemContextProvider, StationItemContextProvider } from "./core/item";
+export type { Plot } from "./resources/plots";
 export { useAlertCreation, type AlertCreationInput } from "./core/alerts/useAlertCreation";
 export { useAlertDetails } from "./core/alerts/useAlertDetails";
 export { useGetCompleteAlertTargets, type CompleteAlertTarget } from "./core/alerts/useGetCompleteAlertTargets";
@@ -126,3 +128,5 @@ export { usePredicateEdition, type EditedPredicate } from "./core/alerts/usePred
 export { useSetupPredicateParams } from "./core/alerts/useSetupPredicateParams";
 export type { AlertValidationForm, InitialTarget, NotificationMethodChoice } from "./core/alerts/creation";
 export type { AddToast } from "./core/alerts/sending";
+export { useConvertedValue, type ConvertedValue } from "./core/item";
+export type { AlertStatuses, CandidateTarget, PredicateParams, TargetWithTZ } from "./core/alerts";

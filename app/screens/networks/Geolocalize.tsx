@@ -3,7 +3,7 @@ import { ActivityIndicator } from "react-native";
 
 import { Icons, Modal, Text } from "../../../src/kit";
 import type { Coordinates } from "../../../src/platform/geolocation";
-import { useGeolocation } from "./pending/maps";
+import { useGeolocation } from "../../shell/location";
 
 export type GeolocalizeProps = { iconSize?: "sm" | "md" | "lg" | "xl"; onSuccess?: (position: Coordinates) => void };
 

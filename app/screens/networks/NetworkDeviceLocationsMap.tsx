@@ -1,31 +1,21 @@
 import { useEffect, useMemo } from "react";
 
+import { Polygon, type MapHandle } from "../../../src/platform/map";
+import { BaseMap, defaultRegion, geo } from "../../shell/backgroundMap";
 import { AREA_FILL, AREA_STROKE, areaBox, areaRings } from "./networkFigures";
-import {
-  BaseMap,
-  defaultRegion,
-  getRegionFromBoundingBox,
-  MapPolygon,
-  type BaseMapHandle,
-  type MapPolygonProps,
-} from "./pending/maps";
 import { ShapeMapContainer } from "./pending/plots";
 import { useRefWithReadyFlag } from "./useRefWithReadyFlag";
-
-export function Polygon(props: MapPolygonProps) {
-  return <MapPolygon {...props} />;
-}
 
 export type NetworkDeviceLocationsMapProps = { deviceLocations: Readonly<Record<string, unknown>> };
 
 export function NetworkDeviceLocationsMap({ deviceLocations }: NetworkDeviceLocationsMapProps) {
-  const { ref, isRefReady, refCallback } = useRefWithReadyFlag<BaseMapHandle>();
+  const { ref, isRefReady, refCallback } = useRefWithReadyFlag<MapHandle>();
   const rings = useMemo(() => areaRings(deviceLocations), [deviceLocations]);
   const box = areaBox(rings);
   // The box's numbers, not its identity: a new drawing with the same area keeps the camera still.
   const boxKey = box === undefined ? "" : box.join(",");
   const region = useMemo(
-    () => (box === undefined ? defaultRegion : getRegionFromBoundingBox(box)),
+    () => (box === undefined ? defaultRegion : geo.getRegionFromBoundingBox(box)),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [boxKey],
   );

@@ -6,8 +6,8 @@ import { ActivityIndicator } from "react-native";
 import { Box, Flex, Text } from "../../../src/kit";
 import { LazyFlatList } from "../../../src/kit/chrome";
 import { openExternal, toExternalUrl } from "../../../src/platform/linking";
+import { PlaceSearchAutocomplete, type PlaceSearchHandle } from "../../shell/location";
 import { Geolocalize } from "./Geolocalize";
-import { GooglePlacesAutocomplete, type PlaceSearchHandle } from "./pending/maps";
 import { SEARCH_RADIUS_KM } from "./networkFigures";
 import { NetworkListCard } from "./NetworkListCard";
 import { emptyListContent, pointOfPlace, type SearchPoint } from "./networkSearch";
@@ -69,12 +69,12 @@ export function NetworksList() {
   return (
     <Flex $flex={1} $flexDirection="column" $gap="md" $p="md">
       <Flex $alignItems="center" $gap="sm">
-        <GooglePlacesAutocomplete
+        <PlaceSearchAutocomplete
           inputRef={searchRef}
           showIcon={false}
           isInitiallyOpen
           keyboardShouldPersistTaps="handled"
-          onPress={(_data, details) => {
+          onPress={(_suggestion, details) => {
             const place = pointOfPlace(details);
             if (place !== undefined) setPoint(place);
           }}

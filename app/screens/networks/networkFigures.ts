@@ -1,10 +1,4 @@
-import {
-  fromLngLatArrayToObject,
-  getBoundingBoxFromBoundingBoxes,
-  getBoundingBoxFromPolygonCoordinates,
-  type BoundingBox,
-  type LatLng,
-} from "./pending/geo";
+import { geo, type BoundingBox, type LatLng } from "../../shell/backgroundMap";
 
 /** Shown on every network page, in this order. */
 export const MONITORED_METRICS = ["RR", "T", "U", "FF", "FXY", "SSI", "PPFD", "LW_V", "T_WET", "T_DRY"] as const;
@@ -27,7 +21,7 @@ const isPosition = (value: unknown): value is readonly number[] =>
 
 function outerRing(polygon: unknown): LatLng[] {
   if (!Array.isArray(polygon) || !Array.isArray(polygon[0])) return [];
-  return (polygon[0] as unknown[]).filter(isPosition).map(fromLngLatArrayToObject);
+  return (polygon[0] as unknown[]).filter(isPosition).map(geo.fromLngLatArrayToObject);
 }
 
 /** The outer rings to draw: a "Polygon" gives its first ring, anything else is read as a list of polygons. */
@@ -38,8 +32,11 @@ export function areaRings(geometry: Readonly<Record<string, unknown>> | null | u
   return polygons.map(outerRing).filter((ring) => ring.length > 0);
 }
 
+const ringBox = (ring: readonly LatLng[]) =>
+  geo.getBoundingBoxFromPolygonCoordinates(ring.map(({ latitude, longitude }) => [longitude, latitude]));
+
 /** The box the camera shows: the one ring's box, or the box enclosing every ring's. */
 export function areaBox(rings: readonly LatLng[][]): BoundingBox | undefined {
-  const boxes = rings.map(getBoundingBoxFromPolygonCoordinates).filter((box): box is BoundingBox => box !== undefined);
-  return boxes.length > 1 ? getBoundingBoxFromBoundingBoxes(boxes) : boxes[0];
+  const boxes = rings.filter((ring) => ring.length > 0).map(ringBox);
+  return boxes.length > 1 ? geo.getBoundingBoxFromBoundingBoxes(boxes) : boxes[0];
 }

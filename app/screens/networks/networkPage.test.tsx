@@ -3,19 +3,22 @@ import { createIntl } from "@pelmar/lexio";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { Image } from "react-native";
 
+import { testMaps } from "../../../src/platform/map/fake";
 import { networksArea } from "../../../test/areaScreens";
 import { cleanUp, pressLast, renderScreens, settle, storeState } from "../../../test/harness";
 import { rawNetwork, rawOrg, rawPage } from "../../../test/rawFixtures";
 import { type ScreenAnswers, sentBesidesUser } from "../../../test/servers";
-import { askedRegions } from "./pending/maps";
 import { areaBox, areaRings, stationCountText } from "./networkFigures";
 import { NetworkLogo } from "./NetworkPresentation";
 import { joinDecision } from "./RequestNetworkMembership";
 
 afterEach(() => {
   cleanUp();
-  askedRegions.length = 0;
 });
+
+/** The regions the network's map was asked to show, in order. */
+const askedRegions = () =>
+  testMaps.byTestId("base-map").calls.flatMap((call) => (call.method === "animateToRegion" ? [call.args[0]] : []));
 
 const JOIN = "Demander à rejoindre";
 const REQUEST = "POST /api/networks/7/request_network_membership/";
@@ -163,13 +166,13 @@ describe("the network page", () => {
     expect(await screen.findByTestId("base-map")).toBeOnTheScreen();
     expect(screen.getAllByTestId("map-polygon")).toHaveLength(2);
     await waitFor(() =>
-      expect(askedRegions.at(-1)).toEqual({ latitude: 47, longitude: 4.5, latitudeDelta: 4, longitudeDelta: 7 }),
+      expect(askedRegions().at(-1)).toEqual({ latitude: 47, longitude: 4.5, latitudeDelta: 4, longitudeDelta: 7 }),
     );
-    const asked = askedRegions.length;
+    const asked = askedRegions().length;
     // A new answer with the same area: a new geometry record, the same numbers.
     answered = rawNetwork({ device_locations: structuredClone(deviceLocations) });
     await act(() => queryClient.refetchQueries());
-    expect(askedRegions).toHaveLength(asked);
+    expect(askedRegions()).toHaveLength(asked);
     answered = rawNetwork({
       device_locations: {
         type: "Polygon",
@@ -183,9 +186,9 @@ describe("the network page", () => {
     });
     await act(() => queryClient.refetchQueries());
     await waitFor(() =>
-      expect(askedRegions.at(-1)).toEqual({ latitude: 41, longitude: 1, latitudeDelta: 2, longitudeDelta: 2 }),
+      expect(askedRegions().at(-1)).toEqual({ latitude: 41, longitude: 1, latitudeDelta: 2, longitudeDelta: 2 }),
     );
-    expect(askedRegions).toHaveLength(asked + 1);
+    expect(askedRegions()).toHaveLength(asked + 1);
   });
 
   it("sends a signed-out visitor to registration with the network and sends nothing", async () => {

@@ -1,14 +1,14 @@
 import { queryClient } from "@pelmar/client";
-import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { createFakeGeolocation, setGeolocationAdapter, type FakeGeolocation } from "../../../src/platform/geolocation";
 import { createFakeLinking, setLinkingAdapter } from "../../../src/platform/linking";
-import { str, useIsGeolocationPermissionsModalOpen } from "../../shell/store";
+import type { PlaceDetails } from "../../../src/platform/placeSearch";
+import { PlaceSearchAutocomplete } from "../../shell/location";
 import { networksArea } from "../../../test/areaScreens";
-import { cleanUp, renderScreens, settle, storeState } from "../../../test/harness";
+import { cleanUp, renderScreens, settle, settleLists, storeState } from "../../../test/harness";
 import { rawNetwork, rawOrg, rawPage } from "../../../test/rawFixtures";
 import { type ScreenAnswers, sentBesidesUser } from "../../../test/servers";
-import { GooglePlacesAutocomplete, useGeolocation, type PlaceDetails } from "./pending/maps";
 
 let geolocation: FakeGeolocation;
 const previousGeolocation = setGeolocationAdapter(createFakeGeolocation());
@@ -30,7 +30,9 @@ const networkRequests = (calls: Parameters<typeof sentBesidesUser>[0]) =>
 const searchInput = () => screen.getByTestId("place-search-input");
 
 async function choosePlace(details: PlaceDetails | null) {
-  await act(async () => screen.UNSAFE_getByType(GooglePlacesAutocomplete).props.onPress?.({}, details));
+  const place = { id: "p1", description: "Chartres, France" };
+  await act(async () => screen.UNSAFE_getByType(PlaceSearchAutocomplete).props.onPress?.(place, details));
+  await settleLists();
 }
 
 async function geolocalize() {
@@ -150,40 +152,6 @@ describe("the networks around a place", () => {
     expect(await screen.findByText("Une erreur est survenue lors de la lecture de votre position.")).toBeOnTheScreen();
     expect(screen.getByText("Erreur inconnue")).toBeOnTheScreen();
     expect(networkRequests(calls)).toEqual([]);
-  });
-});
-
-describe("reading the phone's position", () => {
-  async function render(found: jest.Mock) {
-    const hook = renderHook(() => ({ geo: useGeolocation(found), flag: useIsGeolocationPermissionsModalOpen()[0] }), {
-      wrapper: str.Providers,
-    });
-    // The store draws its children once the stored values are read.
-    await waitFor(() => expect(hook.result.current).not.toBeNull());
-    return hook;
-  }
-
-  it("asks while it can, raises the permission dialog when refused for good, and reads nothing", async () => {
-    geolocation.permission = { granted: false, canAskAgain: true };
-    geolocation.afterRequest = { granted: false, canAskAgain: false };
-    const found = jest.fn();
-    const { result } = await render(found);
-    await act(() => result.current.geo.getCurrentLocation());
-    expect(geolocation.requests).toHaveLength(1);
-    expect(geolocation.readings).toHaveLength(0);
-    expect(result.current.flag).toBe(true);
-    expect(result.current.geo.isError).toBe(false);
-    expect(found).not.toHaveBeenCalled();
-  });
-
-  it("reads one position once the permission is granted on asking", async () => {
-    geolocation.permission = { granted: false, canAskAgain: true };
-    geolocation.afterRequest = { granted: true, canAskAgain: true };
-    const found = jest.fn();
-    const { result } = await render(found);
-    await act(() => result.current.geo.getCurrentLocation());
-    expect(found).toHaveBeenCalledWith({ latitude: 45.75, longitude: 4.85 });
-    expect(result.current.flag).toBe(false);
   });
 });
 

@@ -1,3 +1,1 @@
-import { screenPlaceholder } from "../placeholder";
-
-export const PlotsForecasts = screenPlaceholder("PlotsForecasts");
+export { PlotsForecasts } from "./forecasts/PlotsForecasts";

@@ -1,15 +1,11 @@
 import { emptyPlaceholder, layoutPlaceholder, screenPlaceholder } from "../placeholder";
 
-export const PlotsLayout = layoutPlaceholder("PlotsLayout");
-export const PlotLayout = layoutPlaceholder("PlotLayout");
-export const AlertsOnPlotScreen = screenPlaceholder("AlertsOnPlotScreen");
 export const PlotsDailyForecasts = screenPlaceholder("PlotsDailyForecasts");
 export const PlotHistory = screenPlaceholder("PlotHistory");
 export const ArvalisWaterBalanceCalendar = screenPlaceholder("ArvalisWaterBalanceCalendar");
 export const IrrelisDashboard = screenPlaceholder("IrrelisDashboard");
 export const IrrelisReports = screenPlaceholder("IrrelisReports");
 export const Settings = screenPlaceholder("Settings");
-export const PlotSummaryLayout = layoutPlaceholder("PlotSummaryLayout");
 export const PlotCropTrackingDetails = screenPlaceholder("PlotCropTrackingDetails");
 export const PlotRerovazarLayout = layoutPlaceholder("PlotRerovazarLayout");
 export const PlotRerovazarDetails = screenPlaceholder("PlotRerovazarDetails");

@@ -1,5 +1,9 @@
 // The screens that the route table draws from this area: the area's one chunk, loaded on demand.
 export * from "./placeholders";
+export { AlertsOnPlotScreen } from "./AlertsOnPlotScreen";
 export { CreatePlot } from "./CreatePlot";
 export { PlotIndex } from "./PlotIndex";
+export { PlotLayout } from "./PlotLayout";
 export { PlotsForecasts } from "./PlotsForecasts";
+export { PlotsLayout } from "./PlotsLayout";
+export { PlotSummaryLayout } from "./PlotSummaryLayout";

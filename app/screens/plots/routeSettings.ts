@@ -5,5 +5,6 @@ import { plotCreationSearchParamsSchema } from "./plotCreationSearchParamsSchema
 
 export const plotsRouteSettings = {
   CreatePlot: { search: plotCreationSearchParamsSchema },
+  // The "day" query is declared for links that carry it; the list always opens at today.
   PlotsForecasts: { search: s.day },
 } satisfies Record<string, RouteSettings>;

@@ -6,7 +6,7 @@ import { View } from "react-native";
 import { Box, Button, Flex, Icons, BottomSheet, useBottomNavHeight, useDisclosure, zIndices } from "../../../src/kit";
 import { useOrgContext, useUserContext } from "../contexts";
 import { FeatureFlags } from "../FeatureFlags";
-import { useBackgroundMapDispatcher } from "../layouts/pending/maps";
+import { useBackgroundMapDispatcher } from "../backgroundMap";
 import { usePathname } from "../../../src/navigation";
 import { AlertsNavItem } from "./AlertsNavItem";
 import { NavItem } from "./NavItem";

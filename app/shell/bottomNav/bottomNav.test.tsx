@@ -1,5 +1,6 @@
 import { queryClient } from "@pelmar/client";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { useEffect } from "react";
 import { Text } from "react-native";
 
 import { createFakeAnalytics } from "../../../src/platform/analytics/fake";
@@ -7,7 +8,7 @@ import { setAnalyticsOutlets } from "../analytics";
 import { Shell, shellRouter, storeState } from "../../../test/harness";
 import { rawMe } from "../../../test/rawFixtures";
 import { answeringClient, type ServerAnswer } from "../../../test/servers";
-import { BackgroundMapContextProvider, useBackgroundMapContext } from "../layouts/pending/maps";
+import { BackgroundMapContextProvider, useBackgroundMapContext, useBackgroundMapDispatcher } from "../backgroundMap";
 import { BottomNav } from "./index";
 
 let analytics = createFakeAnalytics();
@@ -17,9 +18,15 @@ beforeEach(() => {
 });
 afterEach(() => queryClient.clear());
 
-function FocusResets() {
-  const { focusResets } = useBackgroundMapContext();
-  return <Text>{`resets:${focusResets}`}</Text>;
+// An item is focused on the map when the bar shows.
+function FocusedItem() {
+  const { focusIntent } = useBackgroundMapContext();
+  const dispatch = useBackgroundMapDispatcher();
+  useEffect(
+    () => dispatch({ type: "setFocusIntent", newFocusIntent: { itemId: 7, source: "userPress", kind: "plot" } }),
+    [dispatch],
+  );
+  return <Text>{`focused:${focusIntent.itemId ?? "none"}`}</Text>;
 }
 
 type Setup = {
@@ -34,7 +41,7 @@ async function bar({ path = "/plots", me = {}, answers = {}, selectedOrg }: Setu
   const { client, calls } = answeringClient({ ...answers, "me/": { body: rawMe(me) } });
   const element = (
     <BackgroundMapContextProvider>
-      <FocusResets />
+      <FocusedItem />
       <BottomNav />
     </BackgroundMapContextProvider>
   );
@@ -73,8 +80,9 @@ describe("the notifications tab", () => {
 it("tab 1 on /plots resets the map focus, logs and navigates to /plots again", async () => {
   const { router } = await bar({ path: "/plots" });
   const before = router.state.historyAction;
+  expect(screen.getByText("focused:7")).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId("nav-item-my_farm"));
-  expect(await screen.findByText("resets:1")).toBeOnTheScreen();
+  expect(await screen.findByText("focused:none")).toBeOnTheScreen();
   expect(events()).toEqual([["bottom_nav", { page: "my_farm" }]]);
   expect(router.state.location.pathname).toBe("/plots");
   expect([before, router.state.historyAction]).toEqual(["POP", "PUSH"]);

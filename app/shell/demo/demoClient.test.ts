@@ -1,7 +1,7 @@
 import { enums, type Invitation, type PaginatedResponse, type Requester } from "@pelmar/client";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { demoClient } from "./demoClient";
+import { demoClient, demoNetworkLogo } from "./demoClient";
 
 const pendingQuery = { limit: 5, status: enums.InvitationStatus.pending };
 const received = demoClient.invitations.received;
@@ -14,6 +14,14 @@ it("reports no external connection error", async () => {
   await expect(read(demoClient.externalConnectionsError.get({ activeOptions: [], language: "fr" }))).resolves.toEqual(
     [],
   );
+});
+
+it("draws network logos from the address itself, in a network and in a list of them", async () => {
+  const network = await read(demoClient.networks.get(0));
+  const page = await read(demoClient.networks.getMany({}));
+  expect(demoNetworkLogo).toMatch(/^data:image\/png;base64,/);
+  expect([network.logo, ...page.results.map(({ logo }) => logo)]).toEqual([demoNetworkLogo, demoNetworkLogo]);
+  expect(network.name).toBe("Mocked Network Name");
 });
 
 it.each([

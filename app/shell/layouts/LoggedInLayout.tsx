@@ -5,18 +5,13 @@ import { View } from "react-native";
 import { SafeAreaView, useSafeAreaFrame } from "react-native-safe-area-context";
 
 import { useBottomNavHeight } from "../../../src/kit";
+import { BackgroundMap, plotsMapConfig, useBackgroundMapContext, weatherMapConfig } from "../backgroundMap";
 import { BottomNav } from "../bottomNav/BottomNav";
 import { useTourStepper } from "../bottomNav/pending/tours";
 import { useUserContext } from "../contexts";
 import { usePathname } from "../../../src/navigation";
 import { isLargeDevice } from "./deviceSize";
-import {
-  BackgroundMap,
-  plotsMapConfig,
-  useBackgroundMapContext,
-  useCloseRadarOnPageChange,
-  weatherMapConfig,
-} from "./pending/maps";
+import { useCloseRadarOnPageChange } from "./pending/radar";
 import {
   ExternalConnectionsErrorMessage,
   GeolocationPermissionsModal,

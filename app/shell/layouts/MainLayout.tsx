@@ -5,7 +5,8 @@ import { usePathname } from "../../../src/navigation";
 import { useToken } from "../store";
 import { AuthLayout } from "./AuthLayout";
 import { LoggedInLayout } from "./LoggedInLayout";
-import { BackgroundMapContextProvider, RadarContextProvider } from "./pending/maps";
+import { BackgroundMapContextProvider } from "../backgroundMap";
+import { RadarContextProvider } from "./pending/radar";
 import { frameFor } from "./paths";
 
 /** The frame of the current screen: none, the sign-in frame or the signed-in frame. */

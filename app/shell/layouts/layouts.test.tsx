@@ -1,19 +1,17 @@
 import { queryClient } from "@pelmar/client";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, render, screen, waitFor } from "@testing-library/react-native";
 import { StatusBar, Text } from "react-native";
 
 import { Shell, shellRouter, storeState } from "../../../test/harness";
 import { rawMe } from "../../../test/rawFixtures";
 import { answeringClient } from "../../../test/servers";
+import { testMaps } from "../../../src/platform/map/fake";
+import { BackgroundMapContextProvider, useBackgroundMapDispatcher } from "../backgroundMap";
 import { isLargeMemory } from "./deviceSize";
 import { LoggedInLayout } from "./LoggedInLayout";
 import { MainLayout } from "./MainLayout";
-import { BackgroundMapContextProvider, backgroundMapRenders, useBackgroundMapDispatcher } from "./pending/maps";
 
-afterEach(() => {
-  queryClient.clear();
-  backgroundMapRenders.length = 0;
-});
+afterEach(() => queryClient.clear());
 
 const barStyles = jest.spyOn(StatusBar, "setBarStyle");
 beforeEach(() => barStyles.mockClear());
@@ -28,13 +26,18 @@ async function frameAt(
     </MainLayout>
   ),
 ) {
-  await storeState(signedIn ? { token: "jwt" } : {});
-  const { client } = answeringClient({ "me/": { body: rawMe() } });
+  await storeState(signedIn ? { token: "jwt", selectedOrg: { organizationId: 3 } } : {});
+  const { client, calls } = answeringClient({ "me/": { body: rawMe() }, "organizations/3/": { body: { id: 3 } } });
   const router = shellRouter(client, element, path);
   render(<Shell router={router} />);
   await screen.findByText("screen");
   await act(async () => {});
-  return router;
+  // A map frames the organization's box once the organization is known.
+  if (shown("background-map")) {
+    await waitFor(() => expect(calls.some((call) => call.url.includes("bbox/"))).toBe(true));
+    await act(async () => {});
+  }
+  return Object.assign(router, { calls });
 }
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
@@ -53,7 +56,7 @@ describe("the frame", () => {
     await frameAt(path, signedIn);
     expect(shown("auth-layout")).toBe(frame === "auth");
     expect(shown("content-area")).toBe(frame === "loggedIn");
-    if (frame === "bare") expect(shown("bottom-nav") || shown("background-map-plots")).toBe(false);
+    if (frame === "bare") expect(shown("bottom-nav") || shown("background-map")).toBe(false);
   });
 
   it.each([
@@ -81,7 +84,7 @@ describe("the signed-in frame", () => {
 
   it("on /plots/create shows the map under a full-height content area", async () => {
     await frameAt("/plots/create", true);
-    expect(shown("background-map-plots")).toBe(true);
+    expect(shown("background-map")).toBe(true);
     expect(screen.getByTestId("content-area")).toHaveStyle({ height: 640, backgroundColor: "transparent" });
   });
 
@@ -99,7 +102,7 @@ describe("the signed-in frame", () => {
     function ListSwitch() {
       const dispatch = useBackgroundMapDispatcher();
       return (
-        <Text accessibilityRole="button" onPress={() => dispatch({ type: "setPlotsListView", view: "list" })}>
+        <Text accessibilityRole="button" onPress={() => dispatch({ type: "setPlotsListView", newView: "list" })}>
           screen
         </Text>
       );
@@ -120,12 +123,13 @@ describe("the signed-in frame", () => {
   });
 
   it("on a large device keeps the map under the grey content of /me, which takes all touches", async () => {
-    await frameAt("/me", true);
-    expect(shown("background-map-plots")).toBe(true);
+    const { calls } = await frameAt("/me", true);
+    expect(shown("background-map")).toBe(true);
+    expect(calls.some((call) => call.url.includes("bbox/plots_and_stations"))).toBe(true);
     expect(screen.getByTestId("content-area").props.pointerEvents).toBe("auto");
   });
 
-  it("on a small device mounts the map only on the map paths, with the weather config there", async () => {
+  it("on a small device mounts the map only on the map paths, framing the weather devices there", async () => {
     const small = (
       <BackgroundMapContextProvider>
         <LoggedInLayout isLarge={false}>
@@ -134,12 +138,14 @@ describe("the signed-in frame", () => {
       </BackgroundMapContextProvider>
     );
     const router = await frameAt("/me", true, small);
-    expect(shown("background-map-plots") || shown("background-map-weather")).toBe(false);
+    expect(shown("background-map")).toBe(false);
     await act(() => router.navigate("/weather-map"));
-    expect(shown("background-map-weather")).toBe(true);
+    expect(shown("background-map")).toBe(true);
+    await waitFor(() => expect(router.calls.some((call) => call.url.includes("bbox/devices"))).toBe(true));
+    const map = testMaps.byTestId("background-map");
     await act(() => router.navigate("/weather-map?x=1"));
-    const configs = new Set(backgroundMapRenders);
-    expect(configs.size).toBe(1);
+    expect(testMaps.byTestId("background-map")).toBe(map);
+    expect(router.calls.filter((call) => call.url.includes("bbox/"))).toHaveLength(1);
   });
 });
 

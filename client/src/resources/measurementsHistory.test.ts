@@ -1,5 +1,7 @@
 import { interpolateRainbow } from "d3-scale-chromatic";
 
+import { BaseError } from "../request";
+
 import {
   buildHistoryQueryParam,
   rawHistoryParser1_1,
@@ -26,8 +28,12 @@ function historyOf(series: Record<string, [RawHistory1_1["metadata"]["series_con
 const hpot = (serial: string | null) => ({ measurement_type: "HPOT", aggregate: "avg", horizon, serial });
 
 describe("the history parser", () => {
-  it.each([[[]], [null], [{}], ["text"]])("gives nothing for %j", (answer) => {
-    expect(rawHistoryParser1_1(answer)).toBeUndefined();
+  it("gives nothing for an empty list", () => {
+    expect(rawHistoryParser1_1([])).toBeUndefined();
+  });
+
+  it.each([[null], [{}], [[{}]], ["text"], [{ metadata: {} }]])("refuses %j as an error of the client", (answer) => {
+    expect(() => rawHistoryParser1_1(answer)).toThrow(BaseError);
   });
 
   it("reads the first element of a list and a single record whole", () => {

@@ -3,7 +3,7 @@ import { interpolateRainbow } from "d3-scale-chromatic";
 import { isMetricWithHorizon } from "../core/metrics/metricIds";
 import type { TimeStep } from "../core/metrics/codes";
 import { declineColorForHorizon } from "../core/charts/colorScales";
-import type { Id } from "../request";
+import { BaseError, type Id } from "../request";
 import type { Horizon } from "./measurementsConfig";
 
 /** One measured value; every field the server adds passes through. */
@@ -99,11 +99,14 @@ const isHistoryRecord = (value: unknown): value is RawHistory1_1 =>
 
 /**
  * Parses a history answer: the measurement histories send a list of which the first element counts,
- * the vapour-pressure deficit one record. Anything else gives nothing, shown as an absence of data.
+ * the vapour-pressure deficit one record. An empty list gives nothing, shown as an absence of data; any other
+ * shape is a malformed answer.
  */
 export function rawHistoryParser1_1(answer: unknown): HistoryData | undefined {
+  if (Array.isArray(answer) && answer.length === 0) return undefined;
   const history: unknown = Array.isArray(answer) ? answer[0] : answer;
-  return isHistoryRecord(history) ? parseOne(history) : undefined;
+  if (!isHistoryRecord(history)) throw new BaseError("A history answer came without its metadata or its data.");
+  return parseOne(history);
 }
 
 export type HistoryItemKind = "plot" | "device" | "station";

@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
+import { Platform } from "react-native";
 import Animated, {
+  FadeIn,
   withDelay,
   withTiming,
   type EntryAnimationsValues,
@@ -21,10 +23,13 @@ function growIn(values: EntryAnimationsValues): LayoutAnimation {
   };
 }
 
+// The web build plays only the predefined entering animations: there the slot fades in without widening.
+const entering = Platform.OS === "web" ? FadeIn.delay(DELAY_MS).duration(FADE_MS) : growIn;
+
 /** A side slot of a button: it fades and widens in; it leaves at once. */
 export function AnimatedAdornmentHolder({ children }: { children?: ReactNode }) {
   return (
-    <Animated.View entering={growIn} style={{ overflow: "hidden" }}>
+    <Animated.View entering={entering} style={{ overflow: "hidden" }}>
       {children}
     </Animated.View>
   );

@@ -19,6 +19,7 @@ export { InfoCard, type InfoCardProps, type InfoCardType } from "./InfoCard";
 export { LazyFlatList, type LazyFlatListProps } from "./LazyFlatList";
 export { ListEmpty, type ListEmptyProps } from "./ListEmpty";
 export { MoodIcons } from "./MoodIcons";
+export { NavigableSummary, SLIGHT_SHADOW, type NavigableSummaryProps } from "./NavigableSummary";
 export { PageLink, PageLinkSectionTitle, type PageLinkProps } from "./PageLink";
 export { stepBarWidth } from "./progress";
 export { decideResourceView, type ResourceDecision, type ResourceState } from "./resourceDecision";

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { createRef, type ReactNode } from "react";
+import type { ReactTestInstance } from "react-test-renderer";
 
 import { SuperForm, type FormHandle } from "../forms/SuperForm";
 import { renderWithTexts } from "../testing/renderWithTexts";
@@ -23,6 +24,9 @@ function renderForm(children: ReactNode, initialValues: Record<string, unknown> 
   );
   return ref;
 }
+
+// A change of value starts the form's validation, whose result comes back a moment later.
+const pressAndValidate = (element: ReactTestInstance) => act(async () => fireEvent.press(element));
 
 const options = [
   { id: "a", value: 1, label: "Un" },
@@ -55,41 +59,41 @@ describe("radio groups", () => {
 });
 
 describe("list fields", () => {
-  it("makes a missing checkbox list a one-element list, then an empty one", () => {
+  it("makes a missing checkbox list a one-element list, then an empty one", async () => {
     const ref = renderForm(<CheckboxGroupField name="levels" label="Niveaux" options={options} />);
-    fireEvent.press(screen.getByLabelText("Trois"));
+    await pressAndValidate(screen.getByLabelText("Trois"));
     expect(ref.current?.values.levels).toEqual([3]);
-    fireEvent.press(screen.getByLabelText("Trois"));
+    await pressAndValidate(screen.getByLabelText("Trois"));
     expect(ref.current?.values.levels).toEqual([]);
     expect(ref.current?.touched).toEqual({});
   });
 
-  it("selects all chips from the select-all chip, in option order, disabled ones included", () => {
+  it("selects all chips from the select-all chip, in option order, disabled ones included", async () => {
     const enabled = options.filter((option) => !option.isDisabled);
     const ref = renderForm(<ChipGroupField name="depths" label="Profondeurs" options={enabled} withSelectAll />, {
       depths: [],
     });
     const all = () => screen.getByLabelText("Toutes");
-    fireEvent.press(screen.getByLabelText("Trois"));
-    fireEvent.press(screen.getByLabelText("Un"));
+    await pressAndValidate(screen.getByLabelText("Trois"));
+    await pressAndValidate(screen.getByLabelText("Un"));
     expect(ref.current?.values.depths).toEqual([3, 1]);
     expect(all().props.accessibilityState.selected).toBe(true);
-    fireEvent.press(all());
+    await pressAndValidate(all());
     expect(ref.current?.values.depths).toEqual([]);
     screen.unmount();
     const withDisabled = renderForm(
       <ChipGroupField name="depths" label="Profondeurs" options={options} withSelectAll withSelectAllMale />,
       { depths: [3] },
     );
-    fireEvent.press(screen.getByLabelText("Tous"));
+    await pressAndValidate(screen.getByLabelText("Tous"));
     expect(withDisabled.current?.values.depths).toEqual([1, 2, 3]);
   });
 
-  it("starts a list when a chip is pressed while the field holds none, and ignores a disabled chip", () => {
+  it("starts a list when a chip is pressed while the field holds none, and ignores a disabled chip", async () => {
     const ref = renderForm(<ChipGroupField name="depths" label="Profondeurs" options={options} />);
-    fireEvent.press(screen.getByLabelText("Deux"));
+    await pressAndValidate(screen.getByLabelText("Deux"));
     expect(ref.current?.values.depths).toBeUndefined();
-    fireEvent.press(screen.getByLabelText("Un"));
+    await pressAndValidate(screen.getByLabelText("Un"));
     expect(ref.current?.values.depths).toEqual([1]);
   });
 });

@@ -9,3 +9,7 @@ export { ForecastValue, type ForecastValueProps } from "./ForecastValue";
 export { DewRiskInfo, WindHeightExplanation } from "./helpModals";
 export { HoursTableRow, Tick, type HoursTableRowProps } from "./HoursTableRow";
 export { WindDirectionIcon, type WindDirectionIconProps } from "./WindDirectionIcon";
+export { Forecasts, type ForecastsProps } from "./Forecasts";
+export { ForecastsListItem, type ForecastsListItemProps, type ItemLocation } from "./ForecastsListItem";
+export { ForecastModels } from "./ForecastModels";
+export { weatherModelIds, weatherModelNames, type WeatherModelPeriod } from "./forecastDays";

@@ -47,7 +47,8 @@ const noFilters: readonly FilterCategory[] = [];
 const noSorts: readonly SortOptionCategory[] = [];
 const viewabilityConfig = { minimumViewTime: 2000, waitForInteraction: true, viewAreaCoveragePercentThreshold: 95 };
 
-function useDebounced(text: string, delay: number): string {
+/** The text once it has stayed unchanged for `delay` milliseconds. */
+export function useDebounced(text: string, delay: number): string {
   const [settled, setSettled] = useState(text);
   useEffect(() => {
     const timer = setTimeout(() => setSettled(text), delay);

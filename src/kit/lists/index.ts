@@ -1,6 +1,11 @@
 export { ActivityDot } from "./ActivityDot";
 export { AdminClientList, type AdminClientListProps } from "./AdminClientList";
-export { AdvancedClientList, SEARCH_DEBOUNCE_MS, type AdvancedClientListProps } from "./AdvancedClientList";
+export {
+  AdvancedClientList,
+  SEARCH_DEBOUNCE_MS,
+  useDebounced,
+  type AdvancedClientListProps,
+} from "./AdvancedClientList";
 export { ClientListEmptyComponent, type ClientListEmptyComponentProps } from "./ClientListEmptyComponent";
 export { FilterMenuItem, type FilterMenuItemProps } from "./FilterMenuItem";
 export { FiltersBar, type FiltersBarProps } from "./FiltersBar";

@@ -1,6 +1,6 @@
 import type { ColorValue } from "@pelmar/theme";
 import { memo, useId, type ReactNode } from "react";
-import type { GestureResponderEvent, StyleProp, ViewStyle } from "react-native";
+import { Platform, type GestureResponderEvent, type StyleProp, type ViewStyle } from "react-native";
 import * as Animatable from "react-native-animatable";
 
 import { Icons } from "../icons";
@@ -69,7 +69,12 @@ function NavigableItemRow(props: NavigableItemProps) {
         $backgroundColor={backgroundColor}
         style={style}
       >
-        <Animatable.View animation={animation} duration={400} easing="ease-in-out" useNativeDriver>
+        <Animatable.View
+          animation={animation}
+          duration={400}
+          easing="ease-in-out"
+          useNativeDriver={Platform.OS !== "web"}
+        >
           <Flex $width="100%" $justifyContent="space-between" $alignItems="center" $mb={spaceBetweenTitleAndContent}>
             <Box $flex={1}>
               {typeof title === "string" ? (

@@ -7,7 +7,8 @@ import { toastLook } from "./toastRules";
 
 export type ToastProps = { kind: string; children?: ReactNode; onDismiss: () => void };
 
-const EASE = Easing.inOut(Easing.quad);
+// The in-out quad curve as a cubic bezier: the web build plays bezier curves, not composed easings.
+const EASE = Easing.bezier(0.45, 0, 0.55, 1);
 const ENTER = SlideInDown.duration(200).easing(EASE);
 const LEAVE = SlideOutDown.duration(200).easing(EASE);
 const MIN_WIDTH = getScreenWidth() - 16;

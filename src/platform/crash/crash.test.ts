@@ -18,6 +18,7 @@ describe("redaction", () => {
     ["/auth/reset-passwordless/a", "/auth/reset-passwordless/a"],
     ["https://tiles.test/radar/1/2?token=s3cret&z=4", "https://tiles.test/radar/1/2?token=*&z=*"],
     ["https://api.test/smag?refresh_token=r&token=t#x", "https://api.test/smag?refresh_token=*&token=*#x"],
+    ["https://places.test/details/json?place_id=p1&key=K3y", "https://places.test/details/json?place_id=*&key=*"],
   ])("%s is recorded as %s", (location, recorded) => {
     expect(redactLocation(location)).toBe(recorded);
   });

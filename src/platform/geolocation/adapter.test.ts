@@ -3,7 +3,7 @@ import * as Location from "expo-location";
 import { platformGeolocation } from "./adapter";
 
 jest.mock("expo-location", () => ({
-  Accuracy: { High: 4 },
+  Accuracy: { Balanced: 3, High: 4 },
   getForegroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
@@ -40,8 +40,13 @@ describe("the phone's position service", () => {
       },
       timestamp: 0,
     });
-    expect(await platformGeolocation.getCurrentPosition()).toEqual({ latitude: 48.4, longitude: 1.5 });
-    expect(native.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: Location.Accuracy.High });
+    const reading = { highAccuracy: true, mayShowSettingsDialog: false, intervalMs: 1800000 };
+    expect(await platformGeolocation.getCurrentPosition(reading)).toEqual({ latitude: 48.4, longitude: 1.5 });
+    expect(native.getCurrentPositionAsync).toHaveBeenCalledWith({
+      accuracy: Location.Accuracy.High,
+      mayShowUserSettingsDialog: false,
+      timeInterval: 1800000,
+    });
     native.getCurrentPositionAsync.mockRejectedValueOnce(new Error("Location services are disabled"));
     await expect(platformGeolocation.getCurrentPosition()).rejects.toThrow();
   });

@@ -12,8 +12,12 @@ export const platformGeolocation: GeolocationAdapter = {
     const { granted, canAskAgain } = await Location.requestForegroundPermissionsAsync();
     return { granted, canAskAgain };
   },
-  getCurrentPosition: async () => {
-    const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
+  getCurrentPosition: async (reading = { highAccuracy: true, mayShowSettingsDialog: true }) => {
+    const { coords } = await Location.getCurrentPositionAsync({
+      accuracy: reading.highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
+      mayShowUserSettingsDialog: reading.mayShowSettingsDialog,
+      ...(reading.intervalMs === undefined ? {} : { timeInterval: reading.intervalMs }),
+    });
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
 };

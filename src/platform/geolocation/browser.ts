@@ -8,12 +8,13 @@ function reader(): PositionReader | undefined {
   return typeof navigator === "undefined" ? undefined : navigator.geolocation;
 }
 
-function readPosition(geolocation: PositionReader): Promise<Coordinates> {
+// The browser has no settings dialog nor refresh interval: only the accuracy applies.
+function readPosition(geolocation: PositionReader, highAccuracy = true): Promise<Coordinates> {
   return new Promise((resolve, reject) => {
     geolocation.getCurrentPosition(
       ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
       reject,
-      { enableHighAccuracy: true },
+      { enableHighAccuracy: highAccuracy },
     );
   });
 }
@@ -50,9 +51,9 @@ async function requestPermission(): Promise<LocationPermission> {
 export const browserGeolocation: GeolocationAdapter = {
   getForegroundPermission: queryPermission,
   requestForegroundPermission: requestPermission,
-  getCurrentPosition: async () => {
+  getCurrentPosition: async (reading) => {
     const geolocation = reader();
     if (geolocation === undefined) throw new Error("No position service on this platform");
-    return readPosition(geolocation);
+    return readPosition(geolocation, reading?.highAccuracy);
   },
 };

@@ -1,4 +1,4 @@
-import type { Coordinates, GeolocationAdapter, LocationPermission } from "./types";
+import type { Coordinates, GeolocationAdapter, LocationPermission, PositionReading } from "./types";
 
 export type FakeGeolocation = GeolocationAdapter & {
   permission: LocationPermission;
@@ -8,6 +8,8 @@ export type FakeGeolocation = GeolocationAdapter & {
   position: Coordinates | Error;
   readonly requests: number[];
   readonly readings: number[];
+  /** How each reading was asked for, in order. */
+  readonly readingOptions: (PositionReading | undefined)[];
 };
 
 export function createFakeGeolocation(): FakeGeolocation {
@@ -16,14 +18,16 @@ export function createFakeGeolocation(): FakeGeolocation {
     position: { latitude: 45.75, longitude: 4.85 },
     requests: [],
     readings: [],
+    readingOptions: [],
     getForegroundPermission: async () => fake.permission,
     requestForegroundPermission: async () => {
       fake.requests.push(Date.now());
       if (fake.afterRequest !== undefined) fake.permission = fake.afterRequest;
       return fake.permission;
     },
-    getCurrentPosition: async () => {
+    getCurrentPosition: async (reading) => {
       fake.readings.push(Date.now());
+      fake.readingOptions.push(reading);
       if (fake.position instanceof Error) throw fake.position;
       return fake.position;
     },

@@ -1,3 +1,3 @@
 export { currentGeolocation, setGeolocationAdapter } from "./current";
 export { createFakeGeolocation, type FakeGeolocation } from "./fake";
-export type { Coordinates, GeolocationAdapter, LocationPermission } from "./types";
+export type { Coordinates, GeolocationAdapter, LocationPermission, PositionReading } from "./types";

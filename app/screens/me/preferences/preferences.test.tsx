@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { meArea } from "../../../../test/areaScreens";
 import { cleanUp, renderScreens, storeState } from "../../../../test/harness";
 import { rawPage, rawProfile } from "../../../../test/rawFixtures";
-import { writes } from "../../../../test/servers";
+import { sent, writes } from "../../../../test/servers";
 import { getFieldNameFromMetric, overlayUnits } from "./units";
 
 beforeEach(() => storeState({ token: "jwt" }));
@@ -68,6 +68,9 @@ describe("the app preferences", () => {
       "PATCH me/profile": { body: rawProfile({ units: {} }) },
     });
     await screen.findByText("Millimètre");
+    // The form shows its defaults before the profile is read: let the profile land before choosing.
+    await waitFor(() => expect(sent(calls).map(({ request }) => request)).toContain("GET /api/me/profile/"));
+    await act(async () => {});
     expect(screen.getByText("Français")).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText("Pluie"));
     fireEvent.press(await screen.findByText("Pouce"));
@@ -106,10 +109,11 @@ describe("the app preferences", () => {
   it("shows a server error on the language under that field", async () => {
     renderScreens(meArea, "/me/preferences", {
       "GET organizations": orgs,
+      "GET me/profile": { body: rawProfile({ language: "en" }) },
       "PATCH me/profile": { status: 400, body: { language: [{ message: "Langue refusée", code: "" }] } },
     });
-    // The profile's units are in the form once it is read.
-    await screen.findByText("Millimètre");
+    // The units show their defaults before the profile is read: its language tells that it has been.
+    await screen.findByText("English");
     fireEvent.press(screen.getByText("Confirmer"));
     expect(await screen.findByText("Langue refusée")).toBeOnTheScreen();
   });

@@ -145,7 +145,9 @@ describe("weather conditions around today", () => {
       meta: { environmentType: EnvironmentType[environmentType as "openField" | "greenHouse"] },
     };
     const { result, calls } = renderWithClient(() => useIrrigationWeatherConditions({ plot }), {
-      "GET measurements/plots/history": { body: {} },
+      "GET measurements/plots/history": {
+        body: [{ metadata: { since: 1, before: 2, span: "1D", series_config: {} }, data: {} }],
+      },
       "GET oad/vpd/last": { body: { value: 1, timestamp: 1 } },
     });
     await waitFor(() => expect(result.current.historyRequest.isFetching).toBe(false));

@@ -14,7 +14,7 @@ export function nullToUndefined<T>(value: T | null | undefined): T | undefined {
   return value === null ? undefined : value;
 }
 
-export type NamedItem = DeviceLike & { kind?: string; name?: string };
+export type NamedItem = DeviceLike & { kind?: string; name?: string | null };
 
 /** The display name of a plot, station or device; it holds no state despite its name. */
 export function useItemName(item?: NamedItem | null): string {

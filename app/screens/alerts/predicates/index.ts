@@ -1,0 +1,9 @@
+export {
+  AlertBreadcrumbs,
+  DotSeparator,
+  PredicateBreadcrumbs,
+  PressableCrumb,
+  type AlertBreadcrumbsProps,
+  type PredicateBreadcrumbsProps,
+} from "./AlertBreadcrumbs";
+export { Line, PredicateRow, PredicateTable, type PredicateRowProps, type PredicateTableProps } from "./PredicateTable";

@@ -1,0 +1,79 @@
+import {
+  core,
+  useGetCompleteAlertTargets,
+  type AlertDefinition,
+  type AlertTargets,
+  type Predicate,
+  type TargetsWithTZ,
+} from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+
+import { Box, Button, Icons, LoadingList } from "../../../../src/kit";
+import { ListEmpty } from "../../../../src/kit/chrome";
+import { orderTargets, targetStatusOf, withoutTarget } from "./selection";
+import { TargetRow } from "./TargetRow";
+
+type AlertPart = Partial<Pick<AlertDefinition, "predicates" | "statuses">>;
+
+export type AlertTargetTableProps = {
+  alert?: AlertPart;
+  targets: AlertTargets | TargetsWithTZ;
+  sources?: readonly Predicate["source"][];
+  isAllowingEdition?: boolean;
+  isShowingStatuses?: boolean;
+  onTargetAddition?: (targets: TargetsWithTZ) => void;
+  onTargetDeletion?: (targets: TargetsWithTZ) => void;
+};
+
+const noAlert: AlertPart = {};
+const noSources: readonly Predicate["source"][] = [];
+
+/** An alert's targets, the triggered ones first when statuses are shown. */
+export function AlertTargetTable({
+  alert = noAlert,
+  targets,
+  sources = noSources,
+  isAllowingEdition = true,
+  isShowingStatuses = true,
+  onTargetAddition,
+  onTargetDeletion,
+}: AlertTargetTableProps) {
+  const { t } = useIntl();
+  const { completeTargets, hasWarnings, isLoading } = useGetCompleteAlertTargets({ targets, sources });
+  const selection = core.alerts.isTargetsWithTZ(targets)
+    ? targets
+    : core.alerts.convertTargetsToTargetsWithTz({ targetsToConvert: targets, completeTargets });
+  const { statuses, predicates } = alert;
+  const ordered = isShowingStatuses ? orderTargets(completeTargets, statuses) : completeTargets;
+
+  if (isLoading) return <LoadingList size={6} uniqueKey="AlertTargetTable" />;
+  return (
+    <Box>
+      {ordered.length === 0 ? (
+        <ListEmpty message={t("alerts.no_targets", undefined, { capitalize: true })} />
+      ) : (
+        ordered.map((target) => (
+          <TargetRow
+            key={`${target.kind}-${target.id}`}
+            target={target}
+            isCurrentlyTriggered={statuses !== undefined && core.alerts.getTargetTriggerStatus(target, statuses)}
+            hasWarning={target.hasWarning}
+            isShowingWarnings={hasWarnings}
+            isShowingStatuses={isShowingStatuses}
+            isAllowingEdition={isAllowingEdition}
+            status={targetStatusOf(statuses, target)}
+            predicates={predicates}
+            onRemove={() => onTargetDeletion?.(withoutTarget(selection, target))}
+          />
+        ))
+      )}
+      {isAllowingEdition ? (
+        <Box $mt="md" $alignItems="center">
+          <Button importance="sd" IconLeft={Icons.PlusSign} onPress={() => onTargetAddition?.(selection)}>
+            {t("alerts.add_more_targets", undefined, { capitalize: true })}
+          </Button>
+        </Box>
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,38 @@
+import type { TargetsWithTZ } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+
+import { Flex, Icons, SelectChip } from "../../../../src/kit";
+
+export type TargetKind = keyof TargetsWithTZ;
+
+export type TargetKindRadioProps = {
+  targetKind: TargetKind;
+  setTargetKind: (kind: TargetKind) => void;
+  shouldDisableDevice?: boolean;
+};
+
+const chips: readonly { kind: TargetKind; textKey: string; capitalize: boolean }[] = [
+  { kind: "plots", textKey: "models.plot.model.name", capitalize: false },
+  { kind: "devices", textKey: "models.device.model.name", capitalize: false },
+  { kind: "stations", textKey: "models.agro_weather_device.model.name", capitalize: true },
+];
+
+/** The kind of candidates listed; a source only plots carry keeps the list on plots. */
+export function TargetKindRadio({ targetKind, setTargetKind, shouldDisableDevice = false }: TargetKindRadioProps) {
+  const { t } = useIntl();
+  return (
+    <Flex $px="md" $flexWrap="wrap">
+      {chips.map(({ kind, textKey, capitalize }) => (
+        <SelectChip
+          key={kind}
+          isSelected={kind === targetKind}
+          isDisabled={shouldDisableDevice}
+          Icon={kind === targetKind ? Icons.Checkmark : undefined}
+          onPress={() => setTargetKind(kind)}
+        >
+          {t(textKey, undefined, { capitalize })}
+        </SelectChip>
+      ))}
+    </Flex>
+  );
+}

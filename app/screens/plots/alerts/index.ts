@@ -1,0 +1,1 @@
+export { AlertsListPerTarget, type AlertsListPerTargetProps, type AlertsTarget } from "./AlertsListPerTarget";

@@ -1,0 +1,348 @@
+import { queryClient, type ResourceAction } from "@pelmar/client";
+import { fromColorPathToColor } from "@pelmar/theme";
+import { rawPlot } from "@pelmar/client/testing";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import { useEffect } from "react";
+import { Text, View } from "react-native";
+import { Outlet, Route, Routes } from "react-router";
+
+import { useHeaderActions } from "../../../src/kit/chrome/header/chromeState";
+import { createFakeLinking, setLinkingAdapter } from "../../../src/platform/linking";
+import * as analytics from "../../shell/analytics";
+import { cleanUp, renderOverlay, renderScreens, settle, storeState } from "../../../test/harness";
+import type { Area } from "../../../test/areaScreens";
+import type { ScreenAnswers } from "../../../test/servers";
+import { screenPlaceholder } from "../placeholder";
+import { useGoBack } from "../../../src/navigation/useGoBack";
+import { AlertsListPerTarget } from "./alerts";
+import { AlertsOnPlotScreen } from "./AlertsOnPlotScreen";
+import { BlockableScrollProvider, BlockableScrollView, useIsScrollEnabledSetterCTX } from "./BlockableScroll";
+import { PlotIndex } from "./PlotIndex";
+import { PlotLayout } from "./PlotLayout";
+import { PlotsLayout } from "./PlotsLayout";
+import { PlotSummaryLayout } from "./PlotSummaryLayout";
+import { openConsentLink } from "./plotLayoutParts";
+import { withClientPlot } from "./withClientPlot";
+
+const mockFarmer: { current: { consent_url: string } | undefined } = { current: undefined };
+jest.mock("./pending/useArvalisFarmer", () => ({
+  useArvalisFarmer: () => ({ request: { isLoading: false }, farmer: mockFarmer.current }),
+}));
+
+const logEvent = jest.spyOn(analytics, "logEvent");
+
+const registered: { current: readonly ResourceAction[] } = { current: [] };
+
+function ActionsProbe() {
+  const [registration] = useHeaderActions();
+  useEffect(() => {
+    registered.current = registration?.actions ?? [];
+  }, [registration]);
+  return <Text testID="actions">{registration?.actions.map((action) => action.id).join(",") ?? ""}</Text>;
+}
+
+const page = (name: string) => {
+  const Page = screenPlaceholder(name);
+  return <Page />;
+};
+
+const plotsArea: Area = {
+  routes: [
+    {
+      element: (
+        <>
+          <ActionsProbe />
+          <Outlet />
+        </>
+      ),
+      children: [
+        {
+          path: "plots",
+          element: <PlotsLayout />,
+          children: [
+            { index: true, element: page("PlotsMap") },
+            {
+              path: ":plotId",
+              element: <PlotLayout />,
+              children: [
+                { index: true, element: <PlotIndex /> },
+                { path: "alerts", element: page("AlertsOnPlotScreen") },
+                {
+                  path: "summary",
+                  element: <PlotSummaryLayout />,
+                  children: [
+                    { index: true, element: page("PlotSummary") },
+                    { path: "nimbrel", element: page("PlotNimbrelDetails") },
+                    { path: "irrigation", element: page("IrrigationSummaryIndex") },
+                  ],
+                },
+                {
+                  path: "forecasts",
+                  children: [
+                    { index: true, element: page("PlotsForecasts") },
+                    { path: ":day", element: page("PlotsDailyForecasts") },
+                  ],
+                },
+                { path: "history", element: page("PlotHistory") },
+                { path: "irrelis", element: page("IrrelisDashboard") },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
+  userContexts: false,
+};
+
+const PLOT = "GET plots/12";
+const plotAnswers = (fields: Parameters<typeof rawPlot>[0] = {}): ScreenAnswers => ({
+  [PLOT]: { body: rawPlot({ id: 12, name: "Parcelle du bas", ...fields }) },
+});
+
+async function openPlot(path: string, answers: ScreenAnswers = plotAnswers()) {
+  const view = renderScreens(plotsArea, path, answers);
+  await screen.findByTestId("PlotLayout");
+  await settle();
+  return view;
+}
+
+const actionOf = (id: string) => registered.current.find((action) => action.id === id);
+
+const actionIds = () => String(screen.getByTestId("actions").props.children).split(",").filter(Boolean);
+
+beforeEach(async () => {
+  mockFarmer.current = undefined;
+  logEvent.mockClear();
+  await storeState({ token: "jwt" });
+});
+afterEach(cleanUp);
+
+describe("the plot layout", () => {
+  it("goes to the plots without a plot id", async () => {
+    const Screen = withClientPlot()(() => <Text>plot screen</Text>);
+    const { pathname } = renderScreens(
+      {
+        routes: [
+          { path: "plots", element: page("PlotsMap") },
+          { path: "*", element: <Screen /> },
+        ],
+        userContexts: false,
+      },
+      "/elsewhere",
+    );
+    await settle();
+    expect(pathname()).toBe("/plots");
+  });
+
+  it.each([
+    ["a missing plot", { [PLOT]: { status: 404, body: {} } }, "404"],
+    ["a plot failing the predicate", plotAnswers(), "403"],
+  ])("shows the error screen of %s", async (_, answers, status) => {
+    const Screen = withClientPlot({ predicate: () => false })(() => <Text>plot screen</Text>);
+    renderScreens(
+      { routes: [{ path: "plots/:plotId", element: <Screen /> }], userContexts: false },
+      "/plots/12",
+      answers,
+    );
+    expect(await screen.findByText(status)).toBeOnTheScreen();
+    expect(screen.queryByText("plot screen")).toBeNull();
+  });
+
+  it("lands from the index inside the real layout, replacing the entry", async () => {
+    const { pathname, router } = await openPlot("/plots/12");
+    expect(pathname()).toBe("/plots/12/summary");
+    expect(screen.getByTestId("PlotLayout")).toContainElement(screen.getByTestId("PlotSummary"));
+    expect(router.state.historyAction).toBe("REPLACE");
+  });
+
+  it.each([
+    ["/plots/12/summary/nimbrel", false],
+    ["/plots/12/forecasts/2", false],
+    ["/plots/12/alerts", false],
+    ["/plots/12/summary/irrigation", true],
+    ["/plots/12/forecasts", true],
+  ])("on %s draws the tab bar: %s", async (path, shown) => {
+    await openPlot(path);
+    expect(screen.queryAllByRole("tab")).toHaveLength(shown ? 3 : 0);
+  });
+
+  it("in frost names the first tab after the universe, leads to the summary and draws it in the frost colour", async () => {
+    await storeState({ token: "jwt", universe: 2 });
+    const { pathname } = await openPlot("/plots/12/history");
+    const [first, forecasts, history] = screen.getAllByRole("tab");
+    expect(first).toHaveTextContent("gel");
+    expect(forecasts).toHaveTextContent("Prévisions");
+    expect(history).toHaveTextContent("Historique");
+    fireEvent.press(first!);
+    await settle();
+    expect(pathname()).toBe("/plots/12/summary");
+    const label = screen.getByText("gel");
+    expect(label).toHaveStyle({ color: fromColorPathToColor("metrics.T_WET.500") });
+  });
+
+  it("registers the plot's actions without its own tabs, the name as breadcrumb", async () => {
+    await openPlot("/plots/12/summary");
+    expect(within(screen.getByTestId("breadcrumbs")).getByText("Parcelle du bas")).toBeOnTheScreen();
+    expect(actionIds()).toEqual([
+      "view_alerts",
+      "create_alert",
+      "toggle_favorite",
+      "view_settings",
+      "rename",
+      "geolocation",
+      "archive",
+      "remove",
+    ]);
+  });
+
+  it("offers an archived plot only archive and remove", async () => {
+    await openPlot("/plots/12/summary", plotAnswers({ archived: true }));
+    expect(actionIds()).toEqual(["archive", "remove"]);
+  });
+
+  it("disables the geolocation of a plot without location and says why", async () => {
+    await openPlot("/plots/12/summary", plotAnswers({ location: null }));
+    expect(actionOf("geolocation")).toMatchObject({ isDisabled: true, label: "Position GPS inconnue" });
+  });
+
+  it.each(["remove", "archive"])("goes to the plots once %s succeeds", async (id) => {
+    const { pathname } = await openPlot("/plots/12/summary", {
+      ...plotAnswers(),
+      "DELETE plots/12": { status: 204, body: null },
+    });
+    await act(async () => void (await actionOf(id)?.onPress?.()));
+    await settle();
+    expect(pathname()).toBe("/plots");
+  });
+
+  it("renames the plot in its modal, which closes after the save", async () => {
+    const { calls } = await openPlot("/plots/12/summary", {
+      ...plotAnswers(),
+      "PATCH plots/12": { body: rawPlot({ id: 12, name: "Parcelle du haut" }) },
+    });
+    await act(async () => void actionOf("rename")?.onPress?.());
+    expect(await screen.findByText("Renommer la parcelle")).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByDisplayValue("Parcelle du bas"), "Parcelle du haut");
+    fireEvent.press(screen.getByText("Confirmer"));
+    await settle();
+    await settle();
+    const patch = calls.find((call) => call.options.method === "PATCH");
+    expect(JSON.parse(String(patch?.options.body))).toMatchObject({ name: "Parcelle du haut" });
+    expect(screen.queryByText("Renommer la parcelle")).toBeNull();
+  });
+
+  it("in irrelis puts the partner's settings first and the consent link once the farmer is there", async () => {
+    await storeState({ token: "jwt", universe: 3 });
+    await openPlot("/plots/12/irrelis");
+    expect(actionIds().slice(0, 2)).toEqual(["view_irrelis_setting", "view_alerts"]);
+    cleanUp();
+    mockFarmer.current = { consent_url: "https://partner.example/consent" };
+    await openPlot("/plots/12/irrelis");
+    expect(actionIds().slice(0, 3)).toEqual(["view_irrelis_setting", "access_consent_link", "view_alerts"]);
+  });
+
+  it("refreshes every cached entry whose key holds the plot id, other items' too", async () => {
+    await openPlot("/plots/12/summary");
+    for (const key of ["plots/12/summary", "plots/112/", "devices/1203/", "plots/7/"]) {
+      queryClient.setQueryData([key], {});
+    }
+    fireEvent.press(screen.getByLabelText("refresh"));
+    await settle();
+    const stale = (key: string) => queryClient.getQueryState([key])?.isInvalidated;
+    expect(["plots/12/summary", "plots/112/", "devices/1203/", "plots/7/"].map(stale)).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+  });
+});
+
+describe("the consent link", () => {
+  it.each([
+    ["https://partner.example/consent", ["https://partner.example/consent"]],
+    ["http://partner.example/consent", []],
+    ["javascript:alert(1)", []],
+    ["intent://consent", []],
+    ["not an address", []],
+  ])("opening %s opens %j", async (address, opened) => {
+    const linking = createFakeLinking();
+    const previous = setLinkingAdapter(linking);
+    try {
+      openConsentLink(address);
+      await act(async () => {});
+      expect(linking.opened).toEqual(opened);
+    } finally {
+      setLinkingAdapter(previous);
+    }
+  });
+});
+
+describe("the alerts pages", () => {
+  const station = { id: 7, kind: "station", name: "Station du verger" };
+
+  function AlertsPages() {
+    const { goBack } = useGoBack();
+    return (
+      <Routes>
+        <Route path="/plots/:plotId/alerts" element={<AlertsOnPlotScreen />} />
+        <Route path="/stations/7/alerts" element={<AlertsListPerTarget target={station} isOpen onClose={goBack} />} />
+        <Route path="*" element={<Text>before</Text>} />
+      </Routes>
+    );
+  }
+
+  const plotServer = (call: { url: string }) =>
+    call.url.includes("plots/12/") ? { body: rawPlot({ id: 12, name: "Parcelle du bas" }) } : undefined;
+  const alertsQueries = (calls: readonly { url: string }[]) =>
+    calls
+      .map(({ url }) => new URL(url))
+      .filter(({ pathname }) => pathname.endsWith("/alerts/"))
+      .map(({ searchParams }) => ({ plots: searchParams.getAll("plots"), devices: searchParams.getAll("devices") }));
+
+  it("of a plot logs its page once, lists the plot's alerts under its name and closes by the back rule", async () => {
+    const view = await renderOverlay(AlertsPages, plotServer, "/plots");
+    await act(async () => void view.router.navigate("/plots/12/alerts"));
+    expect(await screen.findByText("Alertes de la parcelle Parcelle du bas")).toBeOnTheScreen();
+    expect(logEvent.mock.calls.filter(([name]) => name === "alerts_on_device_page")).toHaveLength(1);
+    expect(alertsQueries(view.calls)).toEqual([{ plots: ["12"], devices: [] }]);
+    fireEvent.press(screen.getByLabelText("Fermer"));
+    await settle();
+    expect(view.path()).toBe("/plots");
+  });
+
+  it("of a station lists the alerts of the station's own id under the device text", async () => {
+    const view = await renderOverlay(AlertsPages, () => undefined, "/stations/7/alerts");
+    expect(await screen.findByText("Alertes de la station Station du verger")).toBeOnTheScreen();
+    expect(alertsQueries(view.calls)).toEqual([{ plots: [], devices: ["7"] }]);
+  });
+});
+
+describe("the page scroll switch", () => {
+  function Chart() {
+    const setIsScrollEnabled = useIsScrollEnabledSetterCTX();
+    return <Text onPress={() => setIsScrollEnabled(false)}>chart</Text>;
+  }
+
+  it("stops the page from scrolling while a child holds it", () => {
+    render(
+      <BlockableScrollProvider>
+        <BlockableScrollView testID="page">
+          <Chart />
+        </BlockableScrollView>
+      </BlockableScrollProvider>,
+    );
+    expect(screen.getByTestId("page").props.scrollEnabled).toBe(true);
+    fireEvent.press(screen.getByText("chart"));
+    expect(screen.getByTestId("page").props.scrollEnabled).toBe(false);
+  });
+
+  it.each([
+    ["the flag", () => <BlockableScrollView />, "IsScrollEnabledCTX no provider"],
+    ["its setter", () => <Chart />, "IsScrollEnabledSetterCTX no provider"],
+  ])("refuses to read %s without a provider", (_, Reader, message) => {
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    expect(() => render(<View>{Reader()}</View>)).toThrow(message);
+  });
+});

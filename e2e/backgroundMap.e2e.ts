@@ -1,0 +1,101 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser, Page } from "playwright-core";
+
+import { baseUrl, launchBrowser } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+const servingHost = new URL(baseUrl).host;
+const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "blob:" || url.host === servingHost;
+
+// The sample organization's box: mainland France.
+const sampleBox = [-5.4534286, 41.2632185, 9.8678344, 51.268318] as const;
+
+async function openSignedIn(path: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  await context.addInitScript(() => {
+    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
+    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
+  });
+  const page = await context.newPage();
+  const requested: URL[] = [];
+  const consoleErrors: string[] = [];
+  page.on("request", (request) => requested.push(new URL(request.url())));
+  page.on("console", (message) => {
+    if (message.type() === "error") consoleErrors.push(message.text());
+  });
+  page.on("pageerror", (error) => consoleErrors.push(error.message));
+  await page.goto(new URL(path, baseUrl).toString());
+  return { page, requested, consoleErrors };
+}
+
+test("in demo mode the plots map lies under the screens on a plain background, framed on the sample box", async () => {
+  const { page, requested, consoleErrors } = await openSignedIn("/plots");
+  const map = page.locator("[data-testid=background-map] .leaflet-container");
+  await map.waitFor();
+  const content = await page
+    .getByTestId("content-area")
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+  assert.equal(content, "rgba(0, 0, 0, 0)", "the content over the map is not transparent");
+  const ground = await page
+    .getByTestId("background-map")
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+  assert.equal(ground, "rgb(204, 212, 215)");
+
+  // Ready, loaded and a completed move: the camera summary is stored once the zoom has rested.
+  const frame = page.getByTestId("background-map-frame");
+  await page.waitForFunction(() => document.querySelector("[data-zoom]")?.getAttribute("data-zoom") !== "");
+  const zoom = Number(await frame.getAttribute("data-zoom"));
+  const [west, south, east, north] = ((await frame.getAttribute("data-bbox")) ?? "").split(",").map(Number);
+  assert.ok(zoom >= 3 && zoom <= 7, `the map is at zoom ${zoom}`);
+  assert.ok(
+    (west ?? 0) <= sampleBox[0] &&
+      (south ?? 0) <= sampleBox[1] &&
+      (east ?? 0) >= sampleBox[2] &&
+      (north ?? 0) >= sampleBox[3],
+    `the visible area ${[west, south, east, north]} does not hold the sample box`,
+  );
+  assert.equal(await page.locator(".leaflet-tile").count(), 0, "a tile was asked for");
+  assert.deepEqual(
+    requested.filter((url) => !staysOnPage(url)).map((url) => url.origin),
+    [],
+  );
+  assert.deepEqual(consoleErrors, []);
+});
+
+/** Closes the sample organization's pending notices, which stand over the tabs. */
+async function closeNotices(page: Page) {
+  const overlay = page.getByTestId("modal-overlay");
+  await overlay.first().waitFor();
+  while ((await overlay.count()) > 0) {
+    await page.getByRole("button", { name: "Fermer" }).last().click();
+    await page.waitForTimeout(300);
+  }
+}
+
+test("going to the weather map keeps the same map element", async () => {
+  const { page, requested, consoleErrors } = await openSignedIn("/plots");
+  const map = page.locator("[data-testid=background-map] .leaflet-container");
+  await map.waitFor();
+  await closeNotices(page);
+  const element = await map.elementHandle();
+  await page.getByTestId("nav-item-weather_map").click();
+  await page.getByTestId("WeatherMap").waitFor();
+  assert.equal(await map.count(), 1);
+  assert.ok(await element?.evaluate((node) => node.isConnected), "the map was drawn anew");
+  assert.deepEqual(
+    requested.filter((url) => !staysOnPage(url)).map((url) => url.origin),
+    [],
+  );
+  assert.deepEqual(consoleErrors, []);
+});

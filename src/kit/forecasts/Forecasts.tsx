@@ -1,0 +1,55 @@
+import { core, useItemContext } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+
+import { LazyFlatList } from "../chrome/LazyFlatList";
+import { ListEmpty } from "../chrome/ListEmpty";
+import { Box } from "../layout";
+import { LoadingList } from "../loaders";
+import { Text } from "../Text";
+import { ForecastsListItem, type ItemLocation } from "./ForecastsListItem";
+
+export type ForecastsProps = {
+  location?: ItemLocation | null;
+  numberOfDays?: number;
+  isAwaitingPlotForecastsToBeReady?: boolean;
+};
+
+/** One card per forecast day, from today on. */
+export function Forecasts({ location, numberOfDays = 4, isAwaitingPlotForecastsToBeReady = false }: ForecastsProps) {
+  const { t } = useIntl();
+  const { timezone } = useItemContext();
+  const { forecasts, isLoading } = core.forecasts.useForecasts(numberOfDays);
+  const days = Array.from({ length: numberOfDays }, (_, day) => day);
+  const isEmpty = forecasts !== undefined && Object.keys(forecasts).length === 0;
+  return (
+    <LazyFlatList
+      data={days}
+      keyExtractor={String}
+      initialNumToRender={3}
+      style={{ flex: 1, backgroundColor: "white" }}
+      ListEmptyComponent={<ListEmpty />}
+      renderItem={({ item: day }) => (
+        <>
+          {day === 0 && isAwaitingPlotForecastsToBeReady && isEmpty ? (
+            <Box $p="lg" $pt={0}>
+              <Text $fontStyle="italic" $textAlign="center">
+                {t("forecasts.forecasts_not_ready_yet")}
+              </Text>
+            </Box>
+          ) : null}
+          {forecasts !== undefined ? (
+            <ForecastsListItem
+              day={day}
+              location={location}
+              span={core.forecasts.spanToUseByDay(day)}
+              timezone={timezone}
+              forecasts={forecasts}
+            />
+          ) : isLoading ? (
+            <LoadingList uniqueKey={`forecast-day-${day}`} size={1} variant="single-line" />
+          ) : null}
+        </>
+      )}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { Circle, MapView, Marker, Polygon, UrlTile } from "./native";
+export * from "./shared";

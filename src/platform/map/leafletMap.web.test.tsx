@@ -1,0 +1,131 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act, createContext, createRef, useContext, type ReactNode } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { TextDecoder, TextEncoder } from "node:util";
+
+import { Marker, UrlTile } from "./leafletLayers.web";
+import { MapView } from "./leafletMap.web";
+import type { MapHandle, MapViewProps } from "./types";
+
+// The web build draws react-native's views with react-native-web, as here; expo's optional native modules, which
+// jest's teardown reaches through the page's globals, keep finding none.
+jest.mock("react-native", () => ({
+  ...jest.requireActual("react-native-web"),
+  TurboModuleRegistry: jest.requireActual("react-native").TurboModuleRegistry,
+}));
+// The page loads Leaflet with the first map; here it is at hand at once.
+jest.mock("./leafletLoader.web", () => ({ loadLeaflet: async () => jest.requireActual("leaflet") }));
+
+// The address parser of this page needs the text encoder, which jest's page lacks.
+Object.assign(globalThis, { TextEncoder, TextDecoder, IS_REACT_ACT_ENVIRONMENT: true });
+
+// No layout here: every element measures as a phone's map would.
+Object.defineProperty(HTMLElement.prototype, "clientWidth", { configurable: true, get: () => 390 });
+Object.defineProperty(HTMLElement.prototype, "clientHeight", { configurable: true, get: () => 640 });
+
+let root: Root | undefined;
+let host: HTMLElement;
+
+beforeEach(() => {
+  host = document.createElement("div");
+  document.body.appendChild(host);
+});
+afterEach(() => {
+  act(() => root?.unmount());
+  root = undefined;
+  host.remove();
+});
+
+const region = { latitude: 46.26576825, longitude: 2.2072029, latitudeDelta: 11, longitudeDelta: 16.32 };
+
+async function drawMap(props: Partial<MapViewProps> & { children?: ReactNode }, handle = createRef<MapHandle>()) {
+  const onMapReady = jest.fn();
+  const onMapLoaded = jest.fn();
+  root = createRoot(host);
+  await act(async () => {
+    root?.render(
+      <MapView ref={handle} initialRegion={region} onMapReady={onMapReady} onMapLoaded={onMapLoaded} {...props} />,
+    );
+  });
+  return { onMapReady, onMapLoaded, handle };
+}
+
+const tileLayers = () => host.querySelectorAll(".leaflet-tile-pane .leaflet-layer");
+const onHost = "https://tiles.pelmar.test/radar/data?t=1&x={x}&y={y}&z={z}";
+
+describe("the web map view", () => {
+  it("draws a plain background with no tiles, reports ready then loaded, and answers its handle", async () => {
+    const { onMapReady, onMapLoaded, handle } = await drawMap({});
+    expect(host.querySelector(".leaflet-container")).not.toBeNull();
+    expect(tileLayers()).toHaveLength(0);
+    expect(host.querySelectorAll("img")).toHaveLength(0);
+    expect(onMapReady).toHaveBeenCalledTimes(1);
+    expect(onMapLoaded).toHaveBeenCalledTimes(1);
+    expect(onMapReady.mock.invocationCallOrder[0]).toBeLessThan(onMapLoaded.mock.invocationCallOrder[0] ?? 0);
+    const camera = await handle.current?.getCamera();
+    expect(typeof camera?.zoom).toBe("number");
+    const boundaries = await handle.current?.getMapBoundaries();
+    expect(Object.keys(boundaries ?? {}).sort()).toEqual(["northEast", "southWest"]);
+  });
+
+  it("centres its moves in the padded area, where the camera reads its centre", async () => {
+    const mapPadding = { top: 64, right: 8, bottom: 164, left: 8 };
+    const { handle } = await drawMap({ mapPadding });
+    const map = handle.current;
+    map?.animateCamera({ center: { latitude: 45, longitude: 4 }, zoom: 9 }, { duration: 0 });
+    const camera = await map?.getCamera();
+    expect(camera?.zoom).toBe(9);
+    expect(camera?.center.latitude).toBeCloseTo(45, 2);
+    expect(camera?.center.longitude).toBeCloseTo(4, 2);
+    map?.animateToRegion({ latitude: 47, longitude: 1, latitudeDelta: 0.01, longitudeDelta: 0.01 }, 0);
+    const moved = await map?.getCamera();
+    expect(moved?.center.latitude).toBeCloseTo(47, 4);
+    expect(moved?.center.longitude).toBeCloseTo(1, 4);
+  });
+
+  it.each([
+    ["no tile host configured", 0, undefined, onHost],
+    ["a template on the configured host", 1, { hosts: ["tiles.pelmar.test"] }, onHost],
+    ["a template on another host", 0, { hosts: ["tiles.pelmar.test"] }, "https://tiles.example.com/{z}/{x}/{y}.png"],
+  ])("with %s, adds %p tile layers", async (_case, layers, tiles, template) => {
+    await drawMap({ tiles, children: <UrlTile urlTemplate={template} opacity={0.6} /> });
+    expect(tileLayers()).toHaveLength(layers);
+    if (layers > 0) expect((tileLayers()[0] as HTMLElement).style.opacity).toBe("0.6");
+  });
+
+  it("adds the base map only from its own configured host", async () => {
+    const baseUrlTemplate = "https://maps.pelmar.test/{z}/{x}/{y}.png";
+    await drawMap({ tiles: { baseUrlTemplate, hosts: ["maps.pelmar.test"] } });
+    expect(tileLayers()).toHaveLength(1);
+    act(() => root?.unmount());
+    root = undefined;
+    await drawMap({ tiles: { baseUrlTemplate, hosts: [] } });
+    expect(tileLayers()).toHaveLength(0);
+  });
+
+  it("draws a marker's React content in the marker, with the providers around the map in scope", async () => {
+    const Farm = createContext("none");
+    function Label() {
+      return <span>{useContext(Farm)}</span>;
+    }
+    const onPress = jest.fn();
+    root = createRoot(host);
+    await act(async () => {
+      root?.render(
+        <Farm.Provider value="Ferme des Prés">
+          <MapView initialRegion={region}>
+            <Marker coordinate={{ latitude: 46, longitude: 2 }} onPress={onPress} testID="farm">
+              <Label />
+            </Marker>
+          </MapView>
+        </Farm.Provider>,
+      );
+    });
+    const marker = host.querySelector(".leaflet-marker-pane [data-testid=farm]");
+    expect(marker?.textContent).toBe("Ferme des Prés");
+    act(() => marker?.dispatchEvent(new MouseEvent("click", { bubbles: true })));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,123 @@
+import { forwardRef, useImperativeHandle, useRef } from "react";
+import NativeMapView, {
+  Circle as NativeCircle,
+  Marker as NativeMarker,
+  Polygon as NativePolygon,
+  PROVIDER_GOOGLE,
+  UrlTile as NativeUrlTile,
+} from "react-native-maps";
+
+import { MapTilesContext, noTiles, useIsAllowedTileTemplate } from "./tiles";
+import type { CircleProps, MapHandle, MapViewProps, MarkerProps, PolygonProps, UrlTileProps } from "./types";
+
+// One provider on both systems, so that the two draw the same map; its key is a setting of the native builds.
+const provider = PROVIDER_GOOGLE;
+
+/** The phone's map view: a quiet map (no toolbar, buttons, compass or extra layers) whose camera only the app moves. */
+export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
+  {
+    initialRegion,
+    mapPadding,
+    mapType,
+    customMapStyle,
+    style,
+    tiles = noTiles,
+    onMapReady,
+    onMapLoaded,
+    onRegionChangeComplete,
+    onPanDrag,
+    testID,
+    children,
+  },
+  ref,
+) {
+  const map = useRef<NativeMapView>(null);
+  useImperativeHandle(
+    ref,
+    (): MapHandle => ({
+      animateToRegion: (region, duration) => map.current?.animateToRegion(region, duration),
+      animateCamera: (camera, options) => map.current?.animateCamera(camera, options),
+      getCamera: async () => {
+        if (map.current === null) throw new Error("The map view is gone.");
+        const { center, zoom } = await map.current.getCamera();
+        return { center, zoom };
+      },
+      getMapBoundaries: async () => {
+        if (map.current === null) throw new Error("The map view is gone.");
+        return map.current.getMapBoundaries();
+      },
+      fitToCoordinates: (coordinates, options) => map.current?.fitToCoordinates([...coordinates], options),
+    }),
+    [],
+  );
+  return (
+    <MapTilesContext.Provider value={tiles}>
+      <NativeMapView
+        ref={map}
+        testID={testID}
+        provider={provider}
+        style={style}
+        initialRegion={initialRegion}
+        mapPadding={mapPadding}
+        mapType={mapType}
+        customMapStyle={customMapStyle === undefined ? undefined : [...customMapStyle]}
+        onMapReady={onMapReady}
+        onMapLoaded={onMapLoaded === undefined ? undefined : () => onMapLoaded()}
+        onRegionChangeComplete={
+          onRegionChangeComplete === undefined ? undefined : (region) => onRegionChangeComplete(region)
+        }
+        onPanDrag={onPanDrag === undefined ? undefined : () => onPanDrag()}
+        moveOnMarkerPress={false}
+        paddingAdjustmentBehavior="always"
+        toolbarEnabled={false}
+        zoomControlEnabled={false}
+        rotateEnabled={false}
+        showsMyLocationButton={false}
+        showsPointsOfInterests={false}
+        showsCompass={false}
+        showsScale={false}
+        showsBuildings={false}
+        showsTraffic={false}
+        showsIndoors={false}
+        showsIndoorLevelPicker={false}
+      >
+        {children}
+      </NativeMapView>
+    </MapTilesContext.Provider>
+  );
+});
+
+export function Marker({ coordinate, tracksViewChanges, zIndex, onPress, tappable, testID, children }: MarkerProps) {
+  return (
+    <NativeMarker
+      coordinate={coordinate}
+      tracksViewChanges={tracksViewChanges}
+      zIndex={zIndex}
+      onPress={onPress === undefined ? undefined : () => onPress()}
+      tappable={tappable}
+      testID={testID}
+    >
+      {children}
+    </NativeMarker>
+  );
+}
+
+export function Polygon({ coordinates, onPress, ...props }: PolygonProps) {
+  return (
+    <NativePolygon
+      {...props}
+      coordinates={[...coordinates]}
+      onPress={onPress === undefined ? undefined : () => onPress()}
+    />
+  );
+}
+
+export function Circle(props: CircleProps) {
+  return <NativeCircle {...props} />;
+}
+
+/** Draws nothing unless its template is on one of the map's tile hosts. */
+export function UrlTile({ urlTemplate, opacity, zIndex }: UrlTileProps) {
+  const isAllowed = useIsAllowedTileTemplate(urlTemplate);
+  return isAllowed ? <NativeUrlTile urlTemplate={urlTemplate} opacity={opacity} zIndex={zIndex} /> : null;
+}

@@ -1,0 +1,2 @@
+export { isAllowedTileTemplate, tileTemplateHost } from "./tiles";
+export type * from "./types";
