@@ -8,8 +8,7 @@ import type { Browser } from "playwright-core";
 
 import { launchChromium } from "../e2e/browser";
 import { findChromium } from "../scripts/chromium.mjs";
-import { expoEnv } from "../scripts/expo-env.mjs";
-import { exportWeb } from "../scripts/export-web.mjs";
+import { exportWeb, webExportEnv } from "../scripts/export-web.mjs";
 import { precompress } from "../scripts/precompress.mjs";
 import { serve } from "../scripts/serve.mjs";
 import type { BenchReport } from "./harness";
@@ -28,7 +27,7 @@ async function exportBoth(): Promise<{ app: string; bare: string }> {
   const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", bare], {
     cwd: bareApp,
     stdio: "inherit",
-    env: expoEnv,
+    env: webExportEnv,
   });
   if (result.status !== 0) throw new Error(`The bare page's export failed (exit code ${result.status}).`);
   await precompress(bare);
