@@ -49,6 +49,10 @@ jest.mock("./src/platform/analytics", () => ({
   ...jest.requireActual("./src/platform/analytics/settings"),
   productAnalytics: () => require("./src/platform/analytics/fake").createFakeAnalytics().product,
 }));
+// Nor is a screen to turn: the charts' full-screen views ask the fake, which records each lock.
+jest.mock("./src/platform/orientation", () => ({
+  orientation: require("./src/platform/orientation/fake").createFakeOrientation(),
+}));
 jest.mock("./src/platform/adSdk", () => ({ adSdk: require("./src/platform/adSdk/fake").createFakeAdSdk() }));
 
 // Nor is a native map view: suites draw the fake map, and drive it through `testMaps` of the fake module.

@@ -20,7 +20,7 @@ type Fetcher = NonNullable<RequestLayer["fetcher"]>;
 /** The app's own client and headers over a server that answers `answer` and records every call. */
 export function fakeServer(
   answer: (call: ServerCall) => ServerAnswer | Promise<ServerAnswer> = () => ({ body: {} }),
-  { decisionTools = true } = {},
+  { decisionTools = true, tilesHost }: { decisionTools?: boolean; tilesHost?: string } = {},
 ) {
   const calls: ServerCall[] = [];
   const fetcher: Fetcher = async (url, options) => {
@@ -43,7 +43,7 @@ export function fakeServer(
       API_HOST: "api.test",
       TS_API_HOST: "ts.test",
       DSS_API_HOST: decisionTools ? "dss.test" : undefined,
-      TILES_API_HOST: undefined,
+      TILES_API_HOST: tilesHost,
     },
     { getToken, getLoginAs, getCurrentOrgId, getUserLanguage },
     () => undefined,

@@ -69,6 +69,12 @@ export type { AccessContext, Can, ObjectKind, Operation } from "./core/access";
 export { RequestType } from "./resources/invitations.enums";
 export { MailingKind, NotificationChannel, NotificationPreferenceType } from "./resources/me.enums";
 export { parseEmailInvitation } from "./resources/invitations";
+export {
+  cumulativeSumMetrics,
+  toBackEndCumulativeSumMetric,
+  toFrontEndAccumulationMetric,
+} from "./resources/cumulativeSum";
+export type { AccumulationMetric, CumulativeSumConfig, CumulativeSumMetric } from "./resources/cumulativeSum";
 export type { Invitation, ParsedEmailInvitation, ReceivedInvitationsQuery } from "./resources/invitations";
 export type { Notification, NotificationsQuery } from "./resources/notifications";
 export {
@@ -90,6 +96,7 @@ export * as utils from "./utils";
 export type { Device, DeviceEvent } from "./resources/devices";
 export type { Station } from "./resources/stations";
 export type { Org, OrgsQuery } from "./resources/orgs";
+export type { RadarTimestamp, RadarTimestamps } from "./resources/radar";
 export * as enums from "./core/enums";
 export { defaultFeature, Storer } from "./store";
 export type { AtomGetter, AtomHook, Features, Setter, StorageEngine, Store, StorerOptions } from "./store";

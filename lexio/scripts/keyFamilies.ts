@@ -430,7 +430,12 @@ export const keyFamilies: readonly KeyFamily[] = [
     members: ["sensors", "application", "dss"],
     suffixes: [".title", ".overview"],
   },
-  { prefix: "map.universes.all.", members: ["irrigation", "frost", "weather"], suffixes: [""] },
+  { prefix: "map.universes.all.", members: ["irrigation", "frost", "weather", "irrelis"], suffixes: [""] },
+  {
+    prefix: "radarLegends.",
+    members: ["light_mist", "moderate", "heavy", "hardly_noticeable", "hard_hail"],
+    suffixes: [""],
+  },
   { prefix: "models.", members: ["article"], suffixes: [".model.no_items"] },
 ];
 

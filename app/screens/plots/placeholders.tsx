@@ -1,6 +1,6 @@
+import { mapScreenPlaceholder } from "../maps/pending/mapScreenPlaceholder";
 import { emptyPlaceholder, layoutPlaceholder, screenPlaceholder } from "../placeholder";
 
-export const PlotsDailyForecasts = screenPlaceholder("PlotsDailyForecasts");
 export const PlotHistory = screenPlaceholder("PlotHistory");
 export const ArvalisWaterBalanceCalendar = screenPlaceholder("ArvalisWaterBalanceCalendar");
 export const IrrelisDashboard = screenPlaceholder("IrrelisDashboard");
@@ -29,4 +29,4 @@ export const PelmarWaterBalanceSettings = screenPlaceholder("PelmarWaterBalanceS
 export const WaterBalanceArvalisCreatePlot = screenPlaceholder("WaterBalanceArvalisCreatePlot");
 export const PlotNimbrelDetails = screenPlaceholder("PlotNimbrelDetails");
 export const EditPlot = screenPlaceholder("EditPlot");
-export const PlotsMap = screenPlaceholder("PlotsMap");
+export const PlotsMap = mapScreenPlaceholder("PlotsMap");

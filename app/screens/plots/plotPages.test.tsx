@@ -18,6 +18,8 @@ import { AlertsListPerTarget } from "./alerts";
 import { AlertsOnPlotScreen } from "./AlertsOnPlotScreen";
 import { BlockableScrollProvider, BlockableScrollView, useIsScrollEnabledSetterCTX } from "./BlockableScroll";
 import { PlotIndex } from "./PlotIndex";
+import { PlotsDailyForecasts } from "./PlotsDailyForecasts";
+import { PlotsForecasts } from "./forecasts/PlotsForecasts";
 import { PlotLayout } from "./PlotLayout";
 import { PlotsLayout } from "./PlotsLayout";
 import { PlotSummaryLayout } from "./PlotSummaryLayout";
@@ -79,8 +81,8 @@ const plotsArea: Area = {
                 {
                   path: "forecasts",
                   children: [
-                    { index: true, element: page("PlotsForecasts") },
-                    { path: ":day", element: page("PlotsDailyForecasts") },
+                    { index: true, element: <PlotsForecasts /> },
+                    { path: ":day", element: <PlotsDailyForecasts /> },
                   ],
                 },
                 { path: "history", element: page("PlotHistory") },
@@ -100,7 +102,7 @@ const plotAnswers = (fields: Parameters<typeof rawPlot>[0] = {}): ScreenAnswers 
   [PLOT]: { body: rawPlot({ id: 12, name: "Parcelle du bas", ...fields }) },
 });
 
-async function openPlot(path: string, answers: ScreenAnswers = plotAnswers()) {
+async function openPlot(path: string | string[], answers: ScreenAnswers = plotAnswers()) {
   const view = renderScreens(plotsArea, path, answers);
   await screen.findByTestId("PlotLayout");
   await settle();
@@ -181,6 +183,14 @@ describe("the plot layout", () => {
     expect(label).toHaveStyle({ color: fromColorPathToColor("metrics.T_WET.500") });
   });
 
+  it("in irrelis draws the active partner tab in the partner's colour", async () => {
+    await storeState({ token: "jwt", universe: 3 });
+    await openPlot("/plots/12/irrelis");
+    const [first] = screen.getAllByRole("tab");
+    expect(first).toHaveTextContent("bilan hydrique");
+    expect(screen.getByText("bilan hydrique")).toHaveStyle({ color: "#116967" });
+  });
+
   it("registers the plot's actions without its own tabs, the name as breadcrumb", async () => {
     await openPlot("/plots/12/summary");
     expect(within(screen.getByTestId("breadcrumbs")).getByText("Parcelle du bas")).toBeOnTheScreen();
@@ -256,6 +266,60 @@ describe("the plot layout", () => {
       true,
       false,
     ]);
+  });
+});
+
+describe("the forecasts page", () => {
+  const NOT_READY = "Les prévisions de cette parcelle seront disponibles dans les 24 heures suivant sa création.";
+  const createdHoursAgo = (hours: number) => String(Math.floor(Date.now() / 1000) - hours * 3600);
+
+  it.each([
+    [23, 1],
+    [24, 0],
+  ])("of a plot created %i hours ago whose forecasts are empty shows %i not-ready notice", async (hours, notices) => {
+    await openPlot("/plots/12/forecasts", plotAnswers({ created_at: createdHoursAgo(hours) }));
+    expect(await screen.findByText("Aujourd'hui")).toBeOnTheScreen();
+    expect(screen.queryAllByText(NOT_READY)).toHaveLength(notices);
+  });
+
+  it("logs its page once per mount", async () => {
+    const { router } = await openPlot("/plots/12/forecasts");
+    await screen.findByText("Aujourd'hui");
+    await settle();
+    const pageEvents = () => logEvent.mock.calls.filter(([name]) => name === "plot_forecast_page").length;
+    expect(pageEvents()).toBe(1);
+    await act(() => router.navigate("/plots/12/forecasts/1"));
+    await act(() => router.navigate(-1));
+    await screen.findByText("Aujourd'hui");
+    expect(pageEvents()).toBe(2);
+  });
+});
+
+describe("the day screen", () => {
+  const isDisabled = (label: string) => screen.getByLabelText(label).props.accessibilityState?.disabled ?? false;
+
+  it.each([
+    ["first", 0, [true, false]],
+    ["last", 3, [false, true]],
+  ])("on the %s forecast day closes that way", async (_, day, disabled) => {
+    await openPlot(`/plots/12/forecasts/${day}`);
+    expect(await screen.findByTestId("PlotsDailyForecasts")).toBeOnTheScreen();
+    expect(["previous period", "next period"].map(isDisabled)).toEqual(disabled);
+  });
+
+  it("moves to the next day in place, so that going back leaves the day screen", async () => {
+    const { pathname, router } = await openPlot(["/plots/12/forecasts", "/plots/12/forecasts/1"]);
+    fireEvent.press(await screen.findByLabelText("next period"));
+    await settle();
+    expect(pathname()).toBe("/plots/12/forecasts/2");
+    await act(() => router.navigate(-1));
+    expect(pathname()).toBe("/plots/12/forecasts");
+  });
+
+  it.each(["4", "-1", "1.5", "demain"])("shows the 404 screen for the day %j", async (day) => {
+    await openPlot(`/plots/12/forecasts/${day}`);
+    expect(await screen.findByText("404")).toBeOnTheScreen();
+    expect(screen.queryByTestId("PlotsDailyForecasts")).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ export { AlertsOnPlotScreen } from "./AlertsOnPlotScreen";
 export { CreatePlot } from "./CreatePlot";
 export { PlotIndex } from "./PlotIndex";
 export { PlotLayout } from "./PlotLayout";
+export { PlotsDailyForecasts } from "./PlotsDailyForecasts";
 export { PlotsForecasts } from "./PlotsForecasts";
 export { PlotsLayout } from "./PlotsLayout";
 export { PlotSummaryLayout } from "./PlotSummaryLayout";

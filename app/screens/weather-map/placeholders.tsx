@@ -1,3 +1,4 @@
+import { mapScreenPlaceholder } from "../maps/pending/mapScreenPlaceholder";
 import { layoutPlaceholder, screenPlaceholder } from "../placeholder";
 
 export const WeatherMapLayout = layoutPlaceholder("WeatherMapLayout");
@@ -6,4 +7,4 @@ export const AlertsOnDeviceScreen = screenPlaceholder("AlertsOnDeviceScreen");
 export const WeatherMapDeviceDailyForecasts = screenPlaceholder("WeatherMapDeviceDailyForecasts");
 export const WeatherMapDeviceHistory = screenPlaceholder("WeatherMapDeviceHistory");
 export const DeviceSummary = screenPlaceholder("DeviceSummary");
-export const WeatherMap = screenPlaceholder("WeatherMap");
+export const WeatherMap = mapScreenPlaceholder("WeatherMap");

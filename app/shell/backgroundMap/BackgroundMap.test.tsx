@@ -8,6 +8,7 @@ import { Shell, shellRouter, storeState } from "../../../test/harness";
 import { rawMe } from "../../../test/rawFixtures";
 import { answeringClient, type ServerAnswer } from "../../../test/servers";
 import { LoggedInLayout } from "../layouts/LoggedInLayout";
+import { RadarContextProvider } from "../radar";
 import { useSelectedOrgs } from "../store";
 import { BackgroundMap, backgroundMapContentHost } from "./BackgroundMap";
 import {
@@ -98,8 +99,10 @@ async function drawMap({ answers = {}, element = <PlotsMap />, path = "/plots" }
   const router = shellRouter(
     client,
     <BackgroundMapContextProvider>
-      <Probe />
-      {element}
+      <RadarContextProvider>
+        <Probe />
+        {element}
+      </RadarContextProvider>
     </BackgroundMapContextProvider>,
     path,
   );

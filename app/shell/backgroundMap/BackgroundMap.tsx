@@ -14,7 +14,7 @@ import { boundingBoxPadding } from "./constants";
 import { cameraSummaryDebouncer } from "./debounce";
 import { franceBoundingBox, geo, isBoundingBox, type BoundingBox } from "./geo";
 import type { MapConfig } from "./mapConfigs";
-import { MAX_RADAR_ZOOM } from "./pending/radar";
+import { MAX_RADAR_ZOOM } from "../radar/constants";
 import { UserGeolocationMarker } from "./UserGeolocationMarker";
 
 /** The name of the portal host inside the background map, into which the map screens draw. */

@@ -11,7 +11,7 @@ import { useTourStepper } from "../bottomNav/pending/tours";
 import { useUserContext } from "../contexts";
 import { usePathname } from "../../../src/navigation";
 import { isLargeDevice } from "./deviceSize";
-import { useCloseRadarOnPageChange } from "./pending/radar";
+import { useCloseRadarOnPageChange } from "../radar";
 import {
   ExternalConnectionsErrorMessage,
   GeolocationPermissionsModal,

@@ -6,7 +6,7 @@ import { useToken } from "../store";
 import { AuthLayout } from "./AuthLayout";
 import { LoggedInLayout } from "./LoggedInLayout";
 import { BackgroundMapContextProvider } from "../backgroundMap";
-import { RadarContextProvider } from "./pending/radar";
+import { RadarContextProvider } from "../radar";
 import { frameFor } from "./paths";
 
 /** The frame of the current screen: none, the sign-in frame or the signed-in frame. */

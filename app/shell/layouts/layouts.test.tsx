@@ -8,6 +8,7 @@ import { answeringClient } from "../../../test/servers";
 import { testMaps } from "../../../src/platform/map/fake";
 import { BackgroundMapContextProvider, useBackgroundMapDispatcher } from "../backgroundMap";
 import { isLargeMemory } from "./deviceSize";
+import { RadarContextProvider } from "../radar";
 import { LoggedInLayout } from "./LoggedInLayout";
 import { MainLayout } from "./MainLayout";
 
@@ -132,9 +133,11 @@ describe("the signed-in frame", () => {
   it("on a small device mounts the map only on the map paths, framing the weather devices there", async () => {
     const small = (
       <BackgroundMapContextProvider>
-        <LoggedInLayout isLarge={false}>
-          <Text>screen</Text>
-        </LoggedInLayout>
+        <RadarContextProvider>
+          <LoggedInLayout isLarge={false}>
+            <Text>screen</Text>
+          </LoggedInLayout>
+        </RadarContextProvider>
       </BackgroundMapContextProvider>
     );
     const router = await frameAt("/me", true, small);

@@ -20,6 +20,7 @@ import { useOrderedFields } from "./orderedFields/useOrderedFields";
 import { orgs } from "./orgs";
 import * as placeholder from "./placeholders";
 import * as plots from "./plots";
+import * as radar from "./radar";
 import * as seeds from "./seeds";
 import * as stations from "./stations";
 import * as summary from "./summary";
@@ -58,7 +59,7 @@ export const core = Object.freeze({
   orgs,
   period: Object.freeze({ toNumberPeriod, getUnitOfTime }),
   plots,
-  radar: placeholder.radar,
+  radar,
   search: placeholder.search,
   seeds,
   stations,

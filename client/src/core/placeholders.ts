@@ -6,6 +6,5 @@ export const invitations = empty();
 export const map = empty();
 export const members = empty();
 export const networkOrgs = empty();
-export const radar = empty();
 export const search = empty();
 export const brisquel = empty();

@@ -1,1 +1,2 @@
 export { lowerOpacity, withOpacity } from "./opacity";
+export { darken, lowerLightness, readableTextColor } from "./shades";

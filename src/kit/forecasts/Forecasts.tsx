@@ -1,11 +1,14 @@
 import { core, useItemContext } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
+import { DateTime } from "luxon";
+import { useMemo } from "react";
 
 import { LazyFlatList } from "../chrome/LazyFlatList";
 import { ListEmpty } from "../chrome/ListEmpty";
 import { Box } from "../layout";
 import { LoadingList } from "../loaders";
 import { Text } from "../Text";
+import { forecastsBetween } from "./forecastDays";
 import { ForecastsListItem, type ItemLocation } from "./ForecastsListItem";
 
 export type ForecastsProps = {
@@ -20,6 +23,15 @@ export function Forecasts({ location, numberOfDays = 4, isAwaitingPlotForecastsT
   const { timezone } = useItemContext();
   const { forecasts, isLoading } = core.forecasts.useForecasts(numberOfDays);
   const days = Array.from({ length: numberOfDays }, (_, day) => day);
+  // Each card is handed its own day's values only, so that it is redrawn only when they change.
+  const byDay = useMemo(() => {
+    if (forecasts === undefined) return undefined;
+    const today = DateTime.now().setZone(timezone).startOf("day");
+    return Array.from({ length: numberOfDays }, (_, day) => {
+      const since = today.plus({ days: day });
+      return forecastsBetween(forecasts, since.toSeconds(), since.plus({ days: 1 }).toSeconds());
+    });
+  }, [forecasts, numberOfDays, timezone]);
   const isEmpty = forecasts !== undefined && Object.keys(forecasts).length === 0;
   return (
     <LazyFlatList
@@ -37,13 +49,13 @@ export function Forecasts({ location, numberOfDays = 4, isAwaitingPlotForecastsT
               </Text>
             </Box>
           ) : null}
-          {forecasts !== undefined ? (
+          {byDay?.[day] !== undefined ? (
             <ForecastsListItem
               day={day}
               location={location}
               span={core.forecasts.spanToUseByDay(day)}
               timezone={timezone}
-              forecasts={forecasts}
+              forecasts={byDay[day]}
             />
           ) : isLoading ? (
             <LoadingList uniqueKey={`forecast-day-${day}`} size={1} variant="single-line" />

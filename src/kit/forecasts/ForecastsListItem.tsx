@@ -6,7 +6,7 @@ import { usePathname } from "../../navigation";
 import { NavigableSummary } from "../chrome/NavigableSummary";
 import { Box, capitalize } from "../layout";
 import { Text } from "../Text";
-import { dayCardBounds, modelsOverlapping, sixHourRowStarts } from "./forecastDays";
+import { dayCardBounds, modelsOverlapping, sameForecasts, sixHourRowStarts } from "./forecastDays";
 import { ForecastModels } from "./ForecastModels";
 import { ForecastsPerDaySummary } from "./ForecastsPerDaySummary";
 import { ForecastsPerSpan, type ForecastsPerSpanProps } from "./ForecastsPerSpan";
@@ -29,6 +29,14 @@ function useWeatherModels(location: ItemLocation | null | undefined) {
   const isLocated = lat !== undefined && lng !== undefined;
   return useQuery(isLocated ? client.forecasts.getWeatherModel({ lat, lng }) : undefined, { enabled: isLocated }).data;
 }
+
+// A new answer that leaves the day's values as they were does not redraw its card.
+const sameInputs = (previous: ForecastsListItemProps, next: ForecastsListItemProps) =>
+  previous.day === next.day &&
+  previous.location === next.location &&
+  previous.span === next.span &&
+  previous.timezone === next.timezone &&
+  sameForecasts(previous.forecasts ?? {}, next.forecasts ?? {});
 
 /** The card of one forecast day: its title and models, its rows, and today's summary. */
 export const ForecastsListItem = memo(function ForecastsListItem({
@@ -76,4 +84,4 @@ export const ForecastsListItem = memo(function ForecastsListItem({
       ) : null}
     </NavigableSummary>
   );
-});
+}, sameInputs);

@@ -1,6 +1,13 @@
 import { DateTime } from "luxon";
 
-import { dayCardBounds, modelsOverlapping, sixHourRowStarts, weatherModelIds, weatherModelNames } from "./forecastDays";
+import {
+  dayCardBounds,
+  hourRowStarts,
+  modelsOverlapping,
+  sixHourRowStarts,
+  weatherModelIds,
+  weatherModelNames,
+} from "./forecastDays";
 
 const zone = "Europe/Paris";
 const at = (iso: string) => DateTime.fromISO(iso, { zone });
@@ -32,6 +39,23 @@ describe("the rows of a day card", () => {
       "2026-06-13T00:00:00.000+02:00",
       "2026-06-13 23:59",
     ]);
+  });
+});
+
+describe("the hourly rows of a day", () => {
+  it.each([
+    ["today at 22:40", 0, "2026-06-10T22:40", ["22:00", "23:00"]],
+    ["today at 00:00", 0, "2026-06-10T00:00", 24],
+    ["an ordinary later day", 2, "2026-06-10T22:40", 24],
+    ["the day clocks go forward", 1, "2026-03-28T10:00", 23],
+    ["the day clocks go back", 1, "2026-10-24T10:00", 25],
+  ])("%s, day %i seen at %s, runs %j", (_, day, time, rows) => {
+    const hours = hourRowStarts(day, zone, at(time)).map((hour) => hour.toFormat("HH:mm"));
+    if (typeof rows === "number") {
+      expect([hours.length, hours[0], hours.at(-1)]).toEqual([rows, "00:00", "23:00"]);
+    } else {
+      expect(hours).toEqual(rows);
+    }
   });
 });
 

@@ -1,3 +1,4 @@
+import { core } from "@pelmar/client";
 import { DateTime } from "luxon";
 
 /** The weather models the models answer names by number, and their numbers by name. */
@@ -54,4 +55,52 @@ export function modelsOverlapping(
     .filter((model) => Number(model.start) < before && Number(model.end) > since)
     .map((model) => weatherModelNames[model.modelId as WeatherModelId])
     .filter((name): name is (typeof weatherModelNames)[WeatherModelId] => name !== undefined);
+}
+
+/** The hours of a day's hourly rows: today from the current hour, later days from midnight, to the day's end. */
+export function hourRowStarts(day: number, timezone: string, now: DateTime = DateTime.now()): DateTime[] {
+  const date = now.setZone(timezone).plus({ days: day });
+  const end = date.endOf("day");
+  const rows: DateTime[] = [];
+  for (let hour = day === 0 ? date.startOf("hour") : date.startOf("day"); hour <= end; hour = hour.plus({ hours: 1 })) {
+    rows.push(hour);
+  }
+  return rows;
+}
+
+/** The whole day `day` days after today in the zone, as a period of Unix seconds. */
+export function dayPeriod(day: number, timezone: string, now: DateTime = DateTime.now()) {
+  return core.history.getLastFullPeriod(
+    "day",
+    now
+      .setZone(timezone)
+      .plus({ days: day + 1 })
+      .toJSDate(),
+    timezone,
+  );
+}
+
+type ForecastValues = Readonly<Record<string, Readonly<Record<string, unknown>> | undefined>>;
+
+/** The values of the set from `since` to before `before` (Unix seconds), metric by metric. */
+export function forecastsBetween(forecasts: ForecastValues, since: number, before: number): ForecastValues {
+  const slice: Record<string, Record<string, unknown>> = {};
+  for (const [metric, series] of Object.entries(forecasts)) {
+    const kept = Object.entries(series ?? {}).filter(([time]) => Number(time) >= since && Number(time) < before);
+    slice[metric] = Object.fromEntries(kept);
+  }
+  return slice;
+}
+
+const asRecord = (value: unknown): Readonly<Record<string, unknown>> =>
+  typeof value === "object" && value !== null ? (value as Record<string, unknown>) : {};
+
+function sameRecord(a: Readonly<Record<string, unknown>>, b: Readonly<Record<string, unknown>>, same = Object.is) {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && same(a[key], b[key]));
+}
+
+/** Whether two sets hold the same values at the same times. */
+export function sameForecasts(a: ForecastValues, b: ForecastValues): boolean {
+  return sameRecord(a, b, (left, right) => sameRecord(asRecord(left), asRecord(right)));
 }

@@ -13,3 +13,5 @@ export { Forecasts, type ForecastsProps } from "./Forecasts";
 export { ForecastsListItem, type ForecastsListItemProps, type ItemLocation } from "./ForecastsListItem";
 export { ForecastModels } from "./ForecastModels";
 export { weatherModelIds, weatherModelNames, type WeatherModelPeriod } from "./forecastDays";
+export { DailyForecasts, type DailyForecastsProps } from "./DailyForecasts";
+export { PeriodNavigator, type PeriodNavigatorProps } from "./PeriodNavigator";

@@ -47,13 +47,13 @@ const noFilters: readonly FilterCategory[] = [];
 const noSorts: readonly SortOptionCategory[] = [];
 const viewabilityConfig = { minimumViewTime: 2000, waitForInteraction: true, viewAreaCoveragePercentThreshold: 95 };
 
-/** The text once it has stayed unchanged for `delay` milliseconds. */
-export function useDebounced(text: string, delay: number): string {
-  const [settled, setSettled] = useState(text);
+/** The value once it has stayed unchanged for `delay` milliseconds. */
+export function useDebounced<T>(value: T, delay: number): T {
+  const [settled, setSettled] = useState(value);
   useEffect(() => {
-    const timer = setTimeout(() => setSettled(text), delay);
+    const timer = setTimeout(() => setSettled(value), delay);
     return () => clearTimeout(timer);
-  }, [text, delay]);
+  }, [value, delay]);
   return settled;
 }
 

@@ -12,6 +12,7 @@ export { FiltersBar, type FiltersBarProps } from "./FiltersBar";
 export { FiltersCategoriesMenu, type FiltersCategoriesMenuProps } from "./FiltersCategoriesMenu";
 export {
   assembleQueryParams,
+  deepEqual,
   fromFilterCategoryToQueryParams,
   fromSortOptionCategoryToQueryParams,
   infiniteListKey,

@@ -77,6 +77,12 @@ describe("list parameters", () => {
     expect(deepEqual({ a: [] }, {})).toBe(false);
     expect(deepEqual({ a: [1, { b: 2 }] }, { a: [1, { b: 2 }] })).toBe(true);
   });
+
+  it("tells two instants apart, and a date from an empty record", () => {
+    expect(deepEqual({ x: new Date(1000) }, { x: new Date(1000) })).toBe(true);
+    expect(deepEqual({ x: new Date(1000) }, { x: new Date(2000) })).toBe(false);
+    expect(deepEqual(new Date(1000), {})).toBe(false);
+  });
 });
 
 describe("choices", () => {

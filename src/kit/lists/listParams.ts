@@ -105,9 +105,12 @@ export const hasActiveSort = (categories: readonly SortOptionCategory[]): boolea
 
 export const infiniteListKey = (requesterKey: CacheKey): CacheKey => [`${requesterKey[0]}~infiniteList`];
 
-/** Deep equality in which a key present without value differs from an absent one. */
+/** Deep equality in which a key present without value differs from an absent one; dates compare by instant. */
 export function deepEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
+  if (a instanceof Date || b instanceof Date) {
+    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+  }
   if (Array.isArray(a) || Array.isArray(b)) {
     return (
       Array.isArray(a) &&

@@ -11,7 +11,10 @@ export type SkeletonProps = {
   id: string;
   /** The drawing box; the skeleton itself fills its parent's width at `height`. */
   viewBoxWidth: number;
-  height: number;
+  /** The drawing box's height when it is not `height`; needed when `height` is a share of the parent. */
+  viewBoxHeight?: number;
+  height: number | `${number}%`;
+  preserveAspectRatio?: string;
   shapes: readonly SkeletonShape[];
   backgroundColor?: ColorValue;
   foregroundColor?: ColorValue;
@@ -25,12 +28,15 @@ const AnimatedRect = Animated.createAnimatedComponent(Rect);
 export function Skeleton({
   id,
   viewBoxWidth,
+  viewBoxHeight,
   height,
   shapes,
   backgroundColor = "grayscale.100",
   foregroundColor = "grayscale.50",
   speed = 1.2,
+  preserveAspectRatio = "xMinYMin meet",
 }: SkeletonProps) {
+  const boxHeight = viewBoxHeight ?? (typeof height === "number" ? height : 0);
   const sweep = useSharedValue(-viewBoxWidth);
   useEffect(() => {
     sweep.value = withRepeat(withTiming(viewBoxWidth, { duration: speed * 1000, easing: Easing.linear }), -1);
@@ -41,7 +47,12 @@ export function Skeleton({
 
   return (
     <View style={{ width: "100%", height }} testID="skeleton">
-      <Svg width="100%" height={height} viewBox={`0 0 ${viewBoxWidth} ${height}`} preserveAspectRatio="xMinYMin meet">
+      <Svg
+        width="100%"
+        height={height}
+        viewBox={`0 0 ${viewBoxWidth} ${boxHeight}`}
+        preserveAspectRatio={preserveAspectRatio}
+      >
         <Defs>
           <ClipPath id={clipId}>
             {shapes.map((shape, index) => (
@@ -66,7 +77,7 @@ export function Skeleton({
           x={0}
           y={0}
           width={viewBoxWidth}
-          height={height}
+          height={boxHeight}
           fill={fromColorPathToColor(backgroundColor)}
           clipPath={`url(#${clipId})`}
         />
@@ -74,7 +85,7 @@ export function Skeleton({
           animatedProps={band}
           y={0}
           width={viewBoxWidth}
-          height={height}
+          height={boxHeight}
           fill={`url(#${gradientId})`}
           clipPath={`url(#${clipId})`}
         />

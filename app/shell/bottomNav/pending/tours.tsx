@@ -7,6 +7,7 @@ export type TourPopProps = {
   tourName: string;
   stepName: string;
   placement?: "center" | "top";
+  minWidth?: number;
   header?: ReactNode;
   firstDeviceId?: number;
   /** Rewrites one text of the step's items; none drops it. */

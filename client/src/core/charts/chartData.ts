@@ -9,6 +9,9 @@ import type { ChartDataPoint, Domain } from "./types";
 /** Turns a stored value into the user's unit. */
 export type ConversionFct = (value: number | null) => number | null;
 
+/** The metrics whose lines and bands take a vertical colour gradient of their colour scale. */
+export const metricsWithGradient: readonly string[] = Object.freeze(["T", "U", "SSI"]);
+
 const instant = (timestamp: number) => new Date(timestamp * 1000);
 
 /** A copy of a metric's series: the aggregate asked for when the answer has it, else the mean, else the sum. */

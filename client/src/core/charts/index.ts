@@ -2,7 +2,7 @@
 // screens read, the scale, tick and aggregation functions of the chart kits, and the history chart's gradient
 // limits and threshold counts.
 export { ChartContextProvider, useChartCtx, type ChartContextProviderProps, type ChartCtx } from "./chartContext";
-export { formatHistoryDataForCharts, type ConversionFct } from "./chartData";
+export { formatHistoryDataForCharts, metricsWithGradient, type ConversionFct } from "./chartData";
 export {
   getAbsoluteYDomain,
   getAggregatesFromChartData,
@@ -19,6 +19,7 @@ export {
   type SeriesAggregations,
 } from "./aggregations";
 export { getClosest } from "./closest";
+export { getColorScalePerMetric, type ColorScale } from "./colorScales";
 export { getDomains, getTimeDomain, makeXScale, makeYScale, toDataPoint, type DatePoint } from "./scales";
 export {
   createDailyInterval,
@@ -29,3 +30,4 @@ export {
 } from "./timeAxis";
 export type { ChartDataPoint, Domain } from "./types";
 export { getAmountOfValuesOverThreshold, getColorGradientLimits } from "../history/chartModel/gradient";
+export { getDataSourceLabel } from "./labels";

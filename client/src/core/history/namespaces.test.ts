@@ -82,6 +82,9 @@ it("gathers the chart context, chart data, domains, scales and ticks under the c
       "getTimeInterval",
       "getAmountOfValuesOverThreshold",
       "getColorGradientLimits",
+      "getColorScalePerMetric",
+      "getDataSourceLabel",
+      "metricsWithGradient",
     ].sort(),
   );
 });

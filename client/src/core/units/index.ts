@@ -1,2 +1,3 @@
 export * from "./converters";
 export * from "./units";
+export { isMetricWithUnit } from "./unitChoices";

@@ -1,0 +1,78 @@
+import { useIntl } from "@pelmar/lexio";
+
+import { Flex, Icons, Modal, useDisclosure } from "../../../../src/kit";
+import { logEvent } from "../../../shell/analytics";
+import { useBackgroundMapContext, useBackgroundMapDispatcher } from "../../../shell/backgroundMap";
+import { useIsRadarEnabled } from "../../../shell/radar";
+import { ControlsContainer } from "../header/ControlsContainer";
+import { RadarLegend } from "./RadarLegend";
+import { RadarSlider } from "./RadarSlider";
+
+/** The radar's controls: its open button, or its slider beside the marker switch, the legend and the close button. */
+export function Radar() {
+  const { t } = useIntl();
+  const [isEnabled, setIsRadarEnabled] = useIsRadarEnabled();
+  const { drawMarkers } = useBackgroundMapContext();
+  const dispatch = useBackgroundMapDispatcher();
+  const legend = useDisclosure();
+
+  if (!isEnabled) {
+    return (
+      <ControlsContainer $alignSelf="flex-end">
+        <Icons.Radar
+          testID="radar-open"
+          accessibilityRole="button"
+          $size="lg"
+          $p="sm"
+          $color="grayscale.black"
+          onPress={() => {
+            logEvent("radar_open");
+            setIsRadarEnabled(true);
+          }}
+        />
+      </ControlsContainer>
+    );
+  }
+
+  return (
+    <Flex $alignItems="flex-end" $mb="md">
+      <RadarSlider />
+      <Flex $flexDirection="column" $ml="lg" $gap="sm">
+        <ControlsContainer>
+          <Icons.DottedCircle
+            testID="radar-markers"
+            accessibilityRole="button"
+            $size="lg"
+            $p="sm"
+            onPress={() => dispatch({ type: "setDrawMarkers", newDrawMarkers: !drawMarkers })}
+          />
+        </ControlsContainer>
+        <ControlsContainer>
+          <Icons.InfoCircle
+            testID="radar-legend"
+            accessibilityRole="button"
+            accessibilityLabel={t("help.legend")}
+            $size="lg"
+            $p="sm"
+            onPress={legend.open}
+          />
+        </ControlsContainer>
+        <ControlsContainer>
+          <Icons.Close
+            testID="radar-close"
+            accessibilityRole="button"
+            $size="lg"
+            $p="sm"
+            onPress={() => {
+              logEvent("radar_close");
+              setIsRadarEnabled(false);
+            }}
+          />
+        </ControlsContainer>
+      </Flex>
+      <Modal isOpen={legend.isOpen} close={() => legend.close()} title={t("help.legend")}>
+        <RadarLegend />
+      </Modal>
+    </Flex>
+  );
+}

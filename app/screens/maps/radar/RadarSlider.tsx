@@ -1,0 +1,118 @@
+import { core } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useEffect, useState } from "react";
+import type { LayoutRectangle } from "react-native";
+
+import { Box, Icons, Text } from "../../../../src/kit";
+import { SliderPrimitive } from "../../../../src/kit/forms";
+import { useDebounced } from "../../../../src/kit/lists";
+import { logEvent } from "../../../shell/analytics";
+import { useBackgroundMapContext } from "../../../shell/backgroundMap";
+import { useRadarContext } from "../../../shell/radar";
+import { ControlsContainer } from "../header/ControlsContainer";
+import { frameTimeLabel, nextIndexOf, sliderMaximumOf, startIndexOf } from "./radarFrames";
+import { HatchedSvg } from "./HatchedSvg";
+import { useRadarFrames } from "./useRadarFrames";
+
+const { sliderMsBetweenSteps } = core.radar;
+
+// The slider reports many values while it is dragged: only the one it rests on moves the frames.
+const SLIDER_DEBOUNCE_MS = 5;
+const SLIDER_HEIGHT = 48;
+const LABEL_ABOVE_SLIDER = 36;
+const LABEL_HALF_WIDTH = 30;
+
+/** The time slider of the radar, with play and pause; each opening starts paused on the middle frame. */
+export function RadarSlider() {
+  const { t } = useIntl();
+  const { zoomLevelTooHighForRadar } = useBackgroundMapContext();
+  const { state, dispatch } = useRadarContext();
+  const frames = useRadarFrames() ?? [];
+  const count = frames.length;
+  const startIndex = startIndexOf(count);
+  const [isPaused, setIsPaused] = useState(true);
+  const [reported, setReported] = useState(startIndex);
+  const [shown, setShown] = useState(startIndex);
+  const [layout, setLayout] = useState<LayoutRectangle>();
+  const settled = useDebounced(reported, SLIDER_DEBOUNCE_MS);
+  const current = state.currentTimestampIndex;
+
+  useEffect(() => {
+    dispatch({ type: "setCurrentTimestampIndex", newIndex: startIndex });
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the slider moves to each new middle frame
+    setShown(startIndex);
+  }, [startIndex, dispatch]);
+
+  useEffect(() => {
+    dispatch({ type: "setCurrentTimestampIndex", newIndex: settled });
+  }, [settled, dispatch]);
+
+  useEffect(() => {
+    if (isPaused) return;
+    const timer = setTimeout(() => {
+      const next = nextIndexOf(current, count);
+      dispatch({ type: "setCurrentTimestampIndex", newIndex: next });
+      setShown(next);
+    }, sliderMsBetweenSteps);
+    return () => clearTimeout(timer);
+  }, [isPaused, current, count, dispatch]);
+
+  if (zoomLevelTooHighForRadar) {
+    return (
+      <ControlsContainer $flex={1} $p="md" $justifyContent="center">
+        <Text $textAlign="center">{t("status.radar_too_zoomed")}</Text>
+      </ControlsContainer>
+    );
+  }
+
+  const frame = current === undefined ? undefined : frames[current];
+  const playback = isPaused
+    ? { Icon: Icons.Play, event: "radar_play", label: "play" }
+    : { Icon: Icons.Pause, event: "radar_pause", label: "pause" };
+  return (
+    <Box $flex={1}>
+      {frame === undefined ? null : (
+        <ControlsContainer
+          testID="radar-time"
+          $position="absolute"
+          $justifyContent="center"
+          style={{ top: -LABEL_ABOVE_SLIDER, left: layout ? layout.x + layout.width / 2 - LABEL_HALF_WIDTH : 0 }}
+        >
+          <Text $textAlign="center">{frameTimeLabel(frame)}</Text>
+        </ControlsContainer>
+      )}
+      <ControlsContainer $height={SLIDER_HEIGHT} $overflow="hidden" $alignItems="center">
+        {layout === undefined ? null : (
+          <Box $position="absolute" $top={0} $right={0} $height="100%" $width={layout.width / 2}>
+            <HatchedSvg />
+          </Box>
+        )}
+        <playback.Icon
+          testID={`radar-${playback.label}`}
+          accessibilityRole="button"
+          $size="xl"
+          $ml="sm"
+          onPress={() => {
+            logEvent(playback.event);
+            setIsPaused(!isPaused);
+          }}
+        />
+        <SliderPrimitive
+          testID="radar-slider"
+          style={{ flex: 1 }}
+          step={1}
+          minimumValue={0}
+          maximumValue={sliderMaximumOf(count)}
+          value={shown}
+          onValueChange={setReported}
+          onSlidingStart={() => setIsPaused(true)}
+          onSlidingComplete={(value) => {
+            logEvent("radar_seek");
+            setReported(value);
+          }}
+          onLayout={(event) => setLayout(event.nativeEvent.layout)}
+        />
+      </ControlsContainer>
+    </Box>
+  );
+}

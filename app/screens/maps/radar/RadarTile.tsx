@@ -1,0 +1,33 @@
+import { useClient } from "@pelmar/client";
+
+import { UrlTile } from "../../../../src/platform/map";
+import { useRadarContext } from "../../../shell/radar";
+import { useToken } from "../../../shell/store";
+import { useRadarFrames } from "./useRadarFrames";
+
+/**
+ * One tile layer per frame, only the current one visible. Every layer stays mounted while the radar is on, so
+ * that stepping through the frames shows tiles already loaded.
+ */
+export function RadarTile() {
+  const client = useClient();
+  const [token] = useToken();
+  const { isEnabled, currentTimestampIndex } = useRadarContext().state;
+  const frames = useRadarFrames();
+  if (!isEnabled || frames === undefined || frames.length === 0) return null;
+  return (
+    <>
+      {frames.map((frame, index) => (
+        <UrlTile
+          key={frame.originalTimestamp}
+          urlTemplate={client.radar.getTileUrlTemplate({
+            token: token ?? "",
+            forecastTimestampsCreatedAt: frame.createdAt,
+            originalTimestamp: frame.originalTimestamp,
+          })}
+          opacity={index === currentTimestampIndex ? 1 : 0}
+        />
+      ))}
+    </>
+  );
+}

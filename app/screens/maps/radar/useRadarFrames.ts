@@ -1,0 +1,11 @@
+import { useClient, useQuery, type RadarTimestamp } from "@pelmar/client";
+
+import { useRadarContext } from "../../../shell/radar";
+
+/** The radar's frames, past ones first; asked only while the radar is shown. */
+export function useRadarFrames(): readonly RadarTimestamp[] | undefined {
+  const client = useClient();
+  const { isEnabled } = useRadarContext().state;
+  const request = useQuery(isEnabled ? client.radar.getTimestamps() : undefined, { enabled: isEnabled });
+  return request.data?.timestamps;
+}

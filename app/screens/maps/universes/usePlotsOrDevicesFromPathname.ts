@@ -1,0 +1,9 @@
+import { usePathname } from "../../../../src/navigation";
+import { universePage } from "../../../shell/analytics";
+
+export type MapKind = "plots" | "devices";
+
+/** "plots" anywhere under "/plots", "devices" anywhere under "/weather-map", none elsewhere. */
+export function usePlotsOrDevicesFromPathname(): MapKind | undefined {
+  return universePage(usePathname());
+}

@@ -1,0 +1,9 @@
+export {
+  ColdHoursThresholdsField,
+  HeatAccumulationBaseField,
+  HeatAccumulationThresholdField,
+  MaybeHeatAccumulationBaseField,
+  type AccumulationFieldProps,
+} from "./accumulationFields";
+export { EditCumulativeSumConfig, type EditCumulativeSumConfigProps } from "./EditCumulativeSumConfig";
+export { MaybeAccumulationHistory } from "./MaybeAccumulationHistory";

@@ -1,0 +1,2 @@
+export { EditChartButton, type EditChartButtonProps } from "./EditChartButton";
+export { GraphCreationForm, type GraphCreationFormProps } from "./GraphCreationForm";

@@ -1,0 +1,92 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser, Page } from "playwright-core";
+
+import { baseUrl, launchBrowser } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+const servingHost = new URL(baseUrl).host;
+const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "blob:" || url.host === servingHost;
+
+async function openSignedIn(path: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  await context.addInitScript(() => {
+    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
+    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
+  });
+  const page = await context.newPage();
+  const requested: URL[] = [];
+  page.on("request", (request) => requested.push(new URL(request.url())));
+  const pageErrors: string[] = [];
+  page.on("pageerror", (error) => pageErrors.push(error.message));
+  await page.goto(new URL(path, baseUrl).toString());
+  return { page, requested, pageErrors };
+}
+
+/** Closes the sample organization's pending notices, which stand over the screen. */
+async function closeNotices(page: Page) {
+  const overlay = page.getByTestId("modal-overlay");
+  await overlay.first().waitFor();
+  while ((await overlay.count()) > 0) {
+    await page.getByRole("button", { name: "Fermer" }).last().click();
+    await page.waitForTimeout(300);
+  }
+}
+
+test("in demo mode the plots map's header switches universes, opens the add menu and the radar", async () => {
+  const { page, requested, pageErrors } = await openSignedIn("/plots");
+  const header = page.getByTestId("main-layout-header");
+  await header.waitFor();
+  await closeNotices(page);
+
+  assert.ok(await header.getByTestId("header-search").isVisible(), "no search icon");
+  assert.ok(await header.getByTestId("add-modal-button").isVisible(), "no add button");
+  const chips = header.getByRole("tab");
+  await chips.first().waitFor();
+  assert.deepEqual(await chips.allInnerTexts(), ["météo", "irrigation", "gel"]);
+  await header.getByRole("tab", { name: "gel" }).click();
+  await page.waitForTimeout(100);
+  // The active chip is the filled one.
+  const fills = await chips.evaluateAll((nodes) =>
+    nodes.map((node) => getComputedStyle(node.firstElementChild ?? node).backgroundColor),
+  );
+  assert.deepEqual(
+    fills.map((fill) => fill !== "rgb(255, 255, 255)"),
+    [false, false, true],
+  );
+
+  await header.getByTestId("add-modal-button").click();
+  const menu = page.getByTestId("modal-card");
+  await menu.getByText("orga test").waitFor();
+  assert.deepEqual(
+    (await menu.getByRole("button").allInnerTexts()).filter((text) => text.startsWith("Un")),
+    ["Un capteur", "Une parcelle", "Une option", "Une alerte", "Un membre", "Une exploitation au réseau"],
+  );
+  await page.getByTestId("modal-overlay").click({ position: { x: 5, y: 5 } });
+  await menu.waitFor({ state: "detached" });
+
+  await page.getByTestId("radar-open").click();
+  await page.getByTestId("radar-slider").waitFor();
+  await page.getByTestId("radar-time").waitFor();
+  await page.getByTestId("nav-item-account").click();
+  await page.getByTestId("MeIndexPage").waitFor();
+  await page.getByTestId("nav-item-my_farm").click();
+  await page.getByTestId("radar-open").waitFor();
+  assert.equal(await page.getByTestId("radar-slider").count(), 0, "the radar stayed open");
+
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(
+    requested.filter((url) => !staysOnPage(url)).map((url) => url.origin),
+    [],
+  );
+});

@@ -1,0 +1,78 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser, Page } from "playwright-core";
+
+import { baseUrl, consoleFaultsOf, launchBrowser } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+const servingHost = new URL(baseUrl).host;
+const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "blob:" || url.host === servingHost;
+
+async function openSignedIn(path: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  // A token stored before the first load: the app starts signed in.
+  await context.addInitScript(() => localStorage.setItem("pelmar.token", JSON.stringify("demo-token")));
+  const page = await context.newPage();
+  const requested: URL[] = [];
+  const errors = consoleFaultsOf(page);
+  page.on("request", (request) => requested.push(new URL(request.url())));
+  await page.goto(new URL(path, baseUrl).toString());
+  return { page, requested, errors };
+}
+
+async function leavesNoTrace(page: Page, requested: readonly URL[], errors: readonly string[]) {
+  await page.waitForLoadState("networkidle");
+  assert.deepEqual(errors, []);
+  assert.deepEqual(
+    requested.filter((url) => !staysOnPage(url)).map((url) => url.origin),
+    [],
+  );
+  await page.context().close();
+}
+
+test("in demo mode a plot opens on its summary, its forecast days lead to the hourly days and their arrows", async () => {
+  const { page, requested, errors } = await openSignedIn("/plots/1");
+  // The app keeps its history in memory: the address bar stays where the page was opened.
+  await page.getByTestId("PlotSummary").waitFor();
+  // The plot's own tabs, not those of the bottom navigation.
+  const tabs = page.locator('[role="tab"]:not([data-testid^="nav-item-"])');
+  assert.equal(await tabs.count(), 3);
+
+  await tabs.filter({ hasText: "Prévisions" }).click();
+  await page.getByText("Aujourd'hui").waitFor();
+  const cards = page.getByText("Accéder aux détails");
+  await cards.nth(3).waitFor();
+  assert.equal(await cards.count(), 4);
+
+  await cards.first().click();
+  await page.getByTestId("PlotsDailyForecasts").waitFor();
+  assert.equal(await tabs.count(), 0);
+  const previous = page.getByRole("button", { name: "previous period" });
+  const next = page.getByRole("button", { name: "next period" });
+  await next.waitFor();
+  assert.ok(await previous.isDisabled(), "today has a day before it");
+  await page.getByText(/^Modèles?: /).waitFor();
+  assert.ok((await page.getByTestId("TX-square").count()) >= 1, "today has no hour row");
+
+  await next.click();
+  // Tomorrow runs from midnight: its second row is one o'clock.
+  await page.getByText("1h", { exact: true }).first().waitFor();
+  assert.ok(await previous.isEnabled());
+  await leavesNoTrace(page, requested, errors);
+});
+
+test("in demo mode a plot's alerts page is titled with the plot's name", async () => {
+  const { page, requested, errors } = await openSignedIn("/plots/1/alerts");
+  await page.getByText("Alertes de la parcelle plot").waitFor();
+  await leavesNoTrace(page, requested, errors);
+});

@@ -1,0 +1,80 @@
+import { core } from "@pelmar/client";
+import { memo, useCallback } from "react";
+
+import { useNavigate } from "../../navigation";
+import { LazyFlatList } from "../chrome/LazyFlatList";
+import { DelimitedBox } from "../layout";
+import { dayPeriod, hourRowStarts } from "./forecastDays";
+import { ForecastModels } from "./ForecastModels";
+import { ForecastsPerDaySummary } from "./ForecastsPerDaySummary";
+import { ForecastsPerSpan, type ForecastsPerSpanProps } from "./ForecastsPerSpan";
+import { PeriodNavigator } from "./PeriodNavigator";
+
+export type DailyForecastsProps = {
+  day: number;
+  hasPrevious: boolean;
+  hasNext: boolean;
+  forecasts: ForecastsPerSpanProps["forecasts"];
+  timezone: string;
+  isLoading: boolean;
+  /** The path of the item's pages, "/plots/12" or "/stations/7": the arrows stay under it. */
+  basePath: string;
+};
+
+const ignorePeriod = () => undefined;
+
+/** The hourly forecast of one day, with arrows to the days around it. */
+export const DailyForecasts = memo(function DailyForecasts({
+  day,
+  hasPrevious,
+  hasNext,
+  forecasts,
+  timezone,
+  isLoading,
+  basePath,
+}: DailyForecastsProps) {
+  const navigate = useNavigate();
+  const period = dayPeriod(day, timezone);
+  const models = core.forecasts.getModels(timezone, period.since, period.before);
+  // The arrows replace the day, so that going back leaves the day screen.
+  const openDay = useCallback(
+    (target: number) => navigate(`${basePath}/forecasts/${target}`, { replace: true }),
+    [navigate, basePath],
+  );
+  return (
+    <>
+      <PeriodNavigator
+        period={period}
+        periodId="current_day"
+        timeStep="1D"
+        timezone={timezone}
+        hasPrevious={hasPrevious}
+        hasNext={hasNext}
+        titleHeader={<ForecastModels models={models} />}
+        onPrevious={() => openDay(day - 1)}
+        onNext={() => openDay(day + 1)}
+        onChange={ignorePeriod}
+      />
+      <LazyFlatList
+        style={{ flex: 1 }}
+        data={hourRowStarts(day, timezone)}
+        initialNumToRender={6}
+        keyExtractor={(hour) => hour.toString()}
+        ListHeaderComponent={
+          <DelimitedBox $px="lg" $py="md">
+            <ForecastsPerDaySummary day={day} />
+          </DelimitedBox>
+        }
+        renderItem={({ item: spanHour, index }) => (
+          <ForecastsPerSpan
+            forecasts={forecasts}
+            span="1H"
+            spanHour={spanHour}
+            spanIndex={index}
+            isLoading={isLoading}
+          />
+        )}
+      />
+    </>
+  );
+});
