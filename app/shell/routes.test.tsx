@@ -76,8 +76,8 @@ describe("the route table", () => {
     ["/administration/organizations", "/administration/5/info", "AdminOrgInfo"],
     ["/stations", "/plots", "PlotsMap"],
     ["/plots/12", "/plots/12/summary", "PlotSummary"],
-    ["/stations/4", "/stations/4/summary", "StationSummary"],
-    ["/weather-map/8", "/weather-map/8/summary", "DeviceSummary"],
+    ["/stations/4", "/stations/4/summary", "StationLayout"],
+    ["/weather-map/8", "/weather-map/8/summary", "WeatherMapDeviceLayout"],
     [
       "/plots/12/summary/water-balance-ri/reports",
       "/plots/12/summary/water-balance-ri/reports",

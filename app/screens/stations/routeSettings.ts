@@ -3,5 +3,6 @@ import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
 import type { RouteSettings } from "../../shell/routeSettings";
 
 export const stationsRouteSettings = {
+  // The "day" query is declared for links that carry it; the list always opens at today.
   StationForecasts: { search: s.day },
 } satisfies Record<string, RouteSettings>;

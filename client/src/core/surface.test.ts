@@ -23,6 +23,7 @@ it("offers the device menus and the option rules in the core", () => {
     "useDeviceFilteringOptions",
     "useDeviceOrigin",
     "useVirtualDevice",
+    "canBeAStation",
   ]);
   expect(core.options.canDeletePlotOptionActivation("OAD-BH", [])).toBe(true);
   expect(core.options.supportedOptions["OPT-WM"]).toBe(false);

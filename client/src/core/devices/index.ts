@@ -10,7 +10,7 @@ import {
   useDeviceOrigin,
 } from "./labels";
 import { useDevicesLinkedToPlotActions } from "./linkedToPlotActions";
-import { MY_FARM_ALLOWED_METRICS } from "./predicates";
+import { canBeAStation, MY_FARM_ALLOWED_METRICS } from "./predicates";
 import { useVirtualDevice } from "./virtualDevice";
 
 export { buildDeviceActionGroups, deviceActionGroupIds, useDeviceActions } from "./deviceActions";
@@ -39,4 +39,5 @@ export const devices = Object.freeze({
   useDeviceFilteringOptions,
   useDeviceOrigin,
   useVirtualDevice,
+  canBeAStation,
 });

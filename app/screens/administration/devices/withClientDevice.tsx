@@ -1,0 +1,45 @@
+// Stand-in until the device administration brings its device loader.
+import { useClient, useQuery, type Device } from "@pelmar/client";
+import type { ComponentType } from "react";
+
+import { WithClientResourceWrapper } from "../../../../src/kit/chrome";
+import { useParams } from "../../../../src/navigation";
+
+export type WithClientDeviceOptions = {
+  predicate?: (device: Device) => boolean;
+  compoProps?: Readonly<Record<string, unknown>>;
+};
+
+const always = () => true;
+
+/** Loads the device of the route's `deviceId` before drawing the screen, which gets it as `device`. */
+export function withClientDevice({ predicate = always, compoProps }: WithClientDeviceOptions = {}) {
+  return function wrap<P extends { device: Device }>(Screen: ComponentType<P>) {
+    function WithClientDevice(props: Omit<P, "device">) {
+      const { deviceId } = useParams();
+      const client = useClient();
+      const hasId = typeof deviceId === "number";
+      const request = useQuery(
+        hasId ? client.devices.get(deviceId, { currentEvents: true, messageQuality: true }) : undefined,
+        {
+          enabled: hasId,
+        },
+      );
+      const device = request.data;
+      const isResourceDefined = device !== undefined && device !== null;
+      const screenProps = { ...props, ...compoProps, device } as P;
+      return (
+        <WithClientResourceWrapper
+          isLoading={request.isLoading}
+          isError={request.isError}
+          error={request.error}
+          isResourceDefined={isResourceDefined}
+          predicate={isResourceDefined && predicate(device)}
+          WrappedComponent={<Screen {...screenProps} />}
+        />
+      );
+    }
+    WithClientDevice.displayName = `withClientDevice(${Screen.displayName ?? Screen.name})`;
+    return WithClientDevice;
+  };
+}

@@ -1,0 +1,25 @@
+import { useClient, useQuery, type Station } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { ActivityIndicator } from "react-native";
+
+import { NimbrelDetailsWrapper } from "../plots/summary/nimbrel/NimbrelDetailsWrapper";
+import { SummaryOptionDetailsLayout } from "../plots/summary/SummaryOptionDetailsLayout";
+import { withClientStation } from "./withClientStation";
+
+function StationNimbrelDetailsScreen({ station }: { station: Station }) {
+  const { t } = useIntl();
+  const client = useClient();
+  const orgId = station.organizationId;
+  const hasOrgId = typeof orgId === "number";
+  const orgRequest = useQuery(hasOrgId ? client.orgs.get(orgId) : undefined, { enabled: hasOrgId });
+  if (orgRequest.isLoading) return <ActivityIndicator testID="station-nimbrel-loading" />;
+  const org = orgRequest.data;
+  if (org === undefined) return null;
+  return (
+    <SummaryOptionDetailsLayout title={t("models.option.names.OAD-NIMBREL")} isScrollable={false}>
+      <NimbrelDetailsWrapper resource={station} org={org} />
+    </SummaryOptionDetailsLayout>
+  );
+}
+
+export const StationNimbrelDetails = withClientStation()(StationNimbrelDetailsScreen);

@@ -1,0 +1,39 @@
+import { enums, type Station } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useEffect, useMemo } from "react";
+import { ActivityIndicator, ScrollView } from "react-native";
+
+import { ErrorScreen, NavigableSummary } from "../../../src/kit/chrome";
+import { logEvent } from "../../shell/analytics";
+import { useOrgContext } from "../../shell/contexts";
+import { CumulativeSumSummary } from "../plots/summary/cumulativeSum/CumulativeSumSummary";
+import { MetricsDetails } from "../plots/summary/metrics/MetricsDetails";
+import { NimbrelSummary } from "../plots/summary/nimbrel/NimbrelSummary";
+import { summaryMetricsOf } from "../weather-map/device/summaryMetrics";
+import { withClientStation } from "./withClientStation";
+
+function StationSummaryScreen({ station }: { station: Station }) {
+  const { t } = useIntl();
+  const { org, orgRequest } = useOrgContext();
+  const { metricsToDisplay, chartsToDisplay } = useMemo(
+    () => summaryMetricsOf(station.availableMeasures),
+    [station.availableMeasures],
+  );
+  useEffect(() => {
+    logEvent("station_summary_page");
+  }, []);
+  if (orgRequest.isLoading) return <ActivityIndicator testID="station-summary-loading" />;
+  if (org === undefined || orgRequest.isError) return <ErrorScreen status={404} />;
+  const options = station.activeOptions;
+  return (
+    <ScrollView testID="station-summary">
+      <NavigableSummary title={t("alerts.dss_data_source")}>
+        <MetricsDetails metricsToDisplay={metricsToDisplay} chartsToDisplay={chartsToDisplay} resource={station} />
+      </NavigableSummary>
+      {options.includes(enums.OptionCode.nimbrel) ? <NimbrelSummary resource={station} /> : null}
+      {options.includes(enums.OptionCode.cumulativeSum) ? <CumulativeSumSummary resource={station} org={org} /> : null}
+    </ScrollView>
+  );
+}
+
+export const StationSummary = withClientStation()(StationSummaryScreen);

@@ -1,0 +1,57 @@
+import { useClient, useQuery, type Device } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useState } from "react";
+import { ActivityIndicator, Pressable } from "react-native";
+
+import { DelimitedBox, Flex, Icons, Text } from "../../../../src/kit";
+import { Collapsible } from "../../../../src/kit/chrome";
+import { DeviceEventListItem } from "../../administration/devices/DeviceEventListItem";
+import { deviceEventKey, ongoingEventsText } from "./deviceTexts";
+
+/** The ongoing fault events of a device, folded under a one-line summary. */
+export function CollapsibleEvents({ device }: { device: Pick<Device, "id"> }) {
+  const { t } = useIntl();
+  const client = useClient();
+  const [isOpen, setIsOpen] = useState(false);
+  const request = useQuery(client.devices.getEvents({ deviceId: device.id, currentEvents: true }));
+  // A failed request reads as no ongoing event.
+  const events = request.data ?? [];
+  const { key, values } = ongoingEventsText(events.length);
+  const summary = t(key, values);
+  const toggle = () => setIsOpen((open) => !open);
+  const hasEvents = events.length > 0;
+  return (
+    <DelimitedBox $py="md" testID="collapsible-events">
+      {request.isLoading ? (
+        <ActivityIndicator testID="events-loading" />
+      ) : (
+        <Pressable accessibilityRole="button" accessibilityLabel={summary} onPress={toggle}>
+          <Flex $alignItems="center" $justifyContent="space-between" $gap="md">
+            <Text numberOfLines={1} ellipsis style={{ flexShrink: 1 }}>
+              {summary}
+            </Text>
+            {!hasEvents ? (
+              <Icons.CheckCircle testID="events-none" $color="feedback.success.500" />
+            ) : isOpen ? (
+              <Icons.Fold testID="events-fold" onPress={toggle} />
+            ) : (
+              <Icons.Unfold testID="events-unfold" onPress={toggle} />
+            )}
+          </Flex>
+        </Pressable>
+      )}
+      {hasEvents ? (
+        <Collapsible isCollapsed={!isOpen}>
+          {events.map((event, index) => (
+            <DeviceEventListItem
+              key={deviceEventKey(event)}
+              event={event}
+              isFirst={index === 0}
+              isLast={index === events.length - 1}
+            />
+          ))}
+        </Collapsible>
+      ) : null}
+    </DelimitedBox>
+  );
+}

@@ -1,0 +1,26 @@
+import type { Device } from "@pelmar/client";
+import { useEffect } from "react";
+
+import { logEvent } from "../../../shell/analytics";
+import { useOrgContext } from "../../../shell/contexts";
+import { useToggleFeature } from "../../../shell/store";
+import { withClientDevice } from "../../administration/devices/withClientDevice";
+import { HistoryD3Chart } from "../../plots/history/HistoryD3Chart";
+import { DeviceHistoryContextProvider } from "./DeviceHistoryContextProvider";
+import { NewDeviceHistory } from "./NewDeviceHistory";
+
+function DeviceHistory({ device }: { device: Device }) {
+  const [{ chartWithD3 }] = useToggleFeature();
+  const { currentOrgId } = useOrgContext();
+  useEffect(() => {
+    logEvent("device_history_page");
+  }, []);
+  if (!chartWithD3) return <NewDeviceHistory device={device} />;
+  return (
+    <DeviceHistoryContextProvider device={device}>
+      {currentOrgId === undefined ? null : <HistoryD3Chart device={device} timezone={device.timezone} />}
+    </DeviceHistoryContextProvider>
+  );
+}
+
+export const WeatherMapDeviceHistory = withClientDevice()(DeviceHistory);

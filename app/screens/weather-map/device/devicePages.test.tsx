@@ -1,0 +1,314 @@
+import { type ResourceAction } from "@pelmar/client";
+import { rawDevice } from "@pelmar/client/testing";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { useEffect } from "react";
+import { ScrollView, Text } from "react-native";
+import { Outlet } from "react-router";
+
+import { useHeaderActions } from "../../../../src/kit/chrome/header/chromeState";
+import { cleanUp, renderScreens, settle, storeState } from "../../../../test/harness";
+import type { Area } from "../../../../test/areaScreens";
+import { rawJean, rawOrg, rawProfile } from "../../../../test/rawFixtures";
+import type { ScreenAnswers } from "../../../../test/servers";
+import * as analytics from "../../../shell/analytics";
+import { screenPlaceholder } from "../../placeholder";
+import { WeatherMapDeviceIndex } from "../WeatherMapDeviceIndex";
+import { AlertsOnDeviceScreen } from "./AlertsOnDeviceScreen";
+import { DeviceForecasts } from "./DeviceForecasts";
+import { DeviceSummary } from "./DeviceSummary";
+import { deviceEventKey, deviceTitleOf, ongoingEventsText } from "./deviceTexts";
+import { WeatherMapDeviceDailyForecasts } from "./WeatherMapDeviceDailyForecasts";
+import { WeatherMapDeviceHistory } from "./WeatherMapDeviceHistory";
+import { WeatherMapDeviceLayout } from "./WeatherMapDeviceLayout";
+
+jest.mock("../../plots/history/NewHistory", () => {
+  const { Text } = jest.requireActual<typeof import("react-native")>("react-native");
+  return {
+    NewHistory: ({ item }: { item: { kind: string; id: number } }) => (
+      <Text testID="NewHistory">{`${item.kind} ${item.id}`}</Text>
+    ),
+  };
+});
+// The alerts list asks the time-series host, which this client has not.
+jest.mock("../../alerts/list/AlertsList", () => ({ AlertsList: () => null }));
+
+const logEvent = jest.spyOn(analytics, "logEvent");
+const registered: { current: readonly ResourceAction[] } = { current: [] };
+
+function ActionsProbe() {
+  const [registration] = useHeaderActions();
+  useEffect(() => {
+    registered.current = registration?.actions ?? [];
+  }, [registration]);
+  return <Text testID="menu-title">{registration?.actionMenuTitle ?? ""}</Text>;
+}
+
+const page = (name: string) => {
+  const Page = screenPlaceholder(name);
+  return <Page />;
+};
+
+const devicesArea: Area = {
+  routes: [
+    {
+      element: (
+        <>
+          <ActionsProbe />
+          <Outlet />
+        </>
+      ),
+      children: [
+        { path: "plots", element: page("PlotsMap") },
+        { path: "elsewhere", element: page("Elsewhere") },
+        {
+          path: "weather-map/:deviceId",
+          element: <WeatherMapDeviceLayout />,
+          children: [
+            { index: true, element: <WeatherMapDeviceIndex /> },
+            { path: "alerts", element: <AlertsOnDeviceScreen /> },
+            {
+              path: "forecasts",
+              children: [
+                { index: true, element: <DeviceForecasts /> },
+                { path: ":day", element: <WeatherMapDeviceDailyForecasts /> },
+              ],
+            },
+            { path: "history", element: <WeatherMapDeviceHistory /> },
+            { path: "summary", element: <DeviceSummary /> },
+          ],
+        },
+      ],
+    },
+  ],
+  answers: { "GET me": { body: rawJean() }, "GET me/profile": { body: rawProfile() } },
+  userContexts: true,
+};
+
+const DEVICE = "GET devices/5";
+const EVENTS = "GET device/events";
+const event = (faultType: number, start: string, createdAt = 1700000000) => ({
+  fault_type: faultType,
+  start,
+  end: null,
+  created_at: createdAt,
+  device_id: 5,
+});
+const deviceAnswers = (fields: Parameters<typeof rawDevice>[0] = {}, events: object[] = []): ScreenAnswers => ({
+  [DEVICE]: {
+    body: rawDevice({
+      id: 5,
+      brand: 0,
+      enduser_name: ["PM-RAIN-01", "20b8c9"],
+      available_measures: ["RR"],
+      organization: 1,
+      location: { type: "Point", coordinates: [-1.55, 47.22] },
+      location_text: "Nantes, Loire-Atlantique",
+      ...fields,
+    }),
+  },
+  "GET organizations/1": { body: rawOrg(1) },
+  [EVENTS]: { body: events },
+});
+
+async function openDevice(path: string | string[], answers: ScreenAnswers = deviceAnswers()) {
+  const view = renderScreens(devicesArea, path, answers);
+  await screen.findByTestId("WeatherMapDeviceLayout");
+  await settle();
+  await settle();
+  return view;
+}
+
+const actionIds = () => registered.current.map((action) => action.id);
+const logged = (name: string) => logEvent.mock.calls.filter(([name_]) => name_ === name).length;
+
+async function openInformation() {
+  fireEvent.press(screen.getByLabelText("info"));
+  await screen.findByTestId("device-information");
+  await waitFor(() => expect(screen.queryByTestId("events-loading")).toBeNull());
+}
+
+beforeEach(async () => {
+  logEvent.mockClear();
+  registered.current = [];
+  await storeState({ token: "jwt", selectedOrg: { organizationId: 1, childOrganizationId: null } });
+});
+afterEach(cleanUp);
+
+describe("the device's texts", () => {
+  it.each([
+    [{ endUserName: ["PM-RAIN-01", "20b8c9"] }, "Pelmar", "Pelmar PM-RAIN-01 (20B8C9)"],
+    [{ endUserName: ["A753", "x1"] }, "-", "- A753 (X1)"],
+    [undefined, "-", "-"],
+  ])("titles %j with the label %s as %s", (device, brandLabel, title) => {
+    expect(deviceTitleOf(device, brandLabel)).toBe(title);
+  });
+
+  it.each([
+    [0, "models.event.model.no_items", undefined],
+    [1, "models.event.model.ongoing_count_singular", { count: 1 }],
+    [3, "models.event.model.ongoing_count_plural", { count: 3 }],
+  ])("sums up %i ongoing events", (count, key, values) => {
+    expect(ongoingEventsText(count)).toEqual({ key, values });
+  });
+
+  it("tells apart two ongoing events of one fault type", () => {
+    const first = { faultType: 2, start: "1700000000", createdAt: 1700000000 };
+    expect(deviceEventKey(first)).not.toBe(deviceEventKey({ ...first, start: "1700003600" }));
+    expect(deviceEventKey(first)).not.toBe(deviceEventKey({ ...first, createdAt: 1700003600 }));
+  });
+});
+
+describe("the device layout", () => {
+  it("titles the menu, puts the common name in the breadcrumb and shows three tabs", async () => {
+    const { pathname } = await openDevice("/weather-map/5/summary");
+    expect(screen.getByTestId("menu-title")).toHaveTextContent("Pelmar PM-RAIN-01 (20B8C9)");
+    const crumbs = within(screen.getByTestId("breadcrumbs"));
+    expect(crumbs.getByText("Station météo")).toBeOnTheScreen();
+    expect(crumbs.queryByText(/20B8C9/)).toBeNull();
+    const tabs = screen.getAllByRole("tab");
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(["Résumé", "Prévisions", "Historique"]);
+    fireEvent.press(tabs[2]!);
+    await settle();
+    expect(pathname()).toBe("/weather-map/5/history");
+  });
+
+  it("asks for the device with its ongoing events and message quality", async () => {
+    const { calls } = await openDevice("/weather-map/5/summary");
+    const device = calls.map(({ url }) => new URL(url)).find(({ pathname }) => pathname.endsWith("/devices/5/"));
+    expect(device?.searchParams.get("current_events")).toBe("true");
+    expect(device?.searchParams.get("message_quality")).toBe("true");
+  });
+
+  it.each([
+    ["a weather station", ["T", "U", "RR"], ["view_settings", "view_alerts", "add_to_farm", "geolocation"]],
+    ["a tensiometer", ["HPOT"], ["view_settings", "view_alerts", "geolocation"]],
+  ])("offers %s its menu without removal nor its own tabs", async (_, measures, ids) => {
+    await openDevice("/weather-map/5/summary", deviceAnswers({ available_measures: measures }));
+    await waitFor(() => expect(actionIds()).toEqual(ids));
+    expect(registered.current.find((action) => action.id === "view_alerts")).toMatchObject({
+      to: "/weather-map/5/alerts",
+    });
+  });
+
+  it("replaces its index by the summary, so that back leaves the device's pages", async () => {
+    const { pathname, router } = await openDevice(["/elsewhere", "/weather-map/5"]);
+    expect(pathname()).toBe("/weather-map/5/summary");
+    expect(router.state.historyAction).toBe("REPLACE");
+    await act(async () => void router.navigate(-1));
+    expect(pathname()).toBe("/elsewhere");
+  });
+
+  it.each([
+    [500, "500"],
+    [404, "404"],
+  ])("shows the error screen of a device answering %i, with its two ways out", async (status, shown) => {
+    renderScreens(devicesArea, "/weather-map/5/summary", { [DEVICE]: { status, body: {} } });
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.getByText("Retour")).toBeOnTheScreen();
+    expect(screen.getByText("Aller à l'accueil")).toBeOnTheScreen();
+    expect(screen.queryByTestId("WeatherMapDeviceLayout")).toBeNull();
+  });
+
+  it("opens the information sheet with the place and the ongoing events", async () => {
+    await openDevice("/weather-map/5/summary");
+    expect(screen.queryByTestId("device-information")).toBeNull();
+    await openInformation();
+    const sheet = within(screen.getByTestId("device-information"));
+    expect(sheet.getByText("Nantes, Loire-Atlantique")).toBeOnTheScreen();
+    expect(sheet.getByText("Pelmar PM-RAIN-01 (20B8C9)")).toBeOnTheScreen();
+    expect(sheet.getByText("Aucun événement en cours")).toBeOnTheScreen();
+  });
+});
+
+describe("the ongoing events", () => {
+  it("with none says so with the check icon and has nothing to unfold", async () => {
+    await openDevice("/weather-map/5/summary");
+    await openInformation();
+    expect(screen.getByText("Aucun événement en cours")).toBeOnTheScreen();
+    expect(screen.getByTestId("events-none")).toBeOnTheScreen();
+    expect(screen.queryByTestId("collapsible")).toBeNull();
+    expect(screen.queryByTestId("events-unfold")).toBeNull();
+  });
+
+  it("with three counts them and unfolds to the three, two of one fault type included", async () => {
+    const events = [event(2, "1700000000"), event(2, "1700003600"), event(6, "1700007200")];
+    await openDevice("/weather-map/5/summary", deviceAnswers({}, events));
+    await openInformation();
+    expect(screen.getByText("3 événements en cours")).toBeOnTheScreen();
+    expect(screen.getAllByTestId("device-event")).toHaveLength(3);
+    fireEvent.press(screen.getByTestId("events-unfold"));
+    expect(screen.getByTestId("events-fold")).toBeOnTheScreen();
+  });
+
+  it("refolds each time the sheet opens", async () => {
+    await openDevice("/weather-map/5/summary", deviceAnswers({}, [event(2, "1700000000")]));
+    await openInformation();
+    expect(screen.getByText("1 événement en cours")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("1 événement en cours"));
+    expect(screen.getByTestId("events-fold")).toBeOnTheScreen();
+    fireEvent.press(within(screen.getByTestId("device-information")).getByLabelText("Fermer"));
+    await settle();
+    await openInformation();
+    expect(screen.getByTestId("events-unfold")).toBeOnTheScreen();
+  });
+
+  it("reads a failed request as no ongoing event", async () => {
+    await openDevice("/weather-map/5/summary", { ...deviceAnswers(), [EVENTS]: { status: 500, body: {} } });
+    await openInformation();
+    expect(screen.getByText("Aucun événement en cours")).toBeOnTheScreen();
+    expect(screen.queryByTestId("device-event")).toBeNull();
+  });
+});
+
+describe("the device pages", () => {
+  it("offers a device that can become a station the tip whose button opens the add-to-farm modal", async () => {
+    await openDevice("/weather-map/5/summary", deviceAnswers({ available_measures: ["T"] }));
+    expect(screen.getByText("Ajoutez ce capteur à votre exploitation")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("ajouter à mon exploitation"));
+    expect(await screen.findAllByText("Ajouter à mon exploitation")).toHaveLength(2);
+  });
+
+  it("offers no tip to a device that cannot become a station", async () => {
+    await openDevice("/weather-map/5/summary", deviceAnswers({ available_measures: ["HPOT"] }));
+    expect(screen.getByTestId("device-summary")).toBeOnTheScreen();
+    expect(screen.queryByText("Ajoutez ce capteur à votre exploitation")).toBeNull();
+  });
+
+  it.each([
+    ["/weather-map/5/summary?tourScreen=Bienvenue%20ailleurs", true],
+    ["/weather-map/5/summary", false],
+  ])("on %s scrolls the summary to its end: %s", async (path, scrolls) => {
+    const scrollToEnd = jest.spyOn(ScrollView.prototype, "scrollToEnd").mockImplementation(() => undefined);
+    try {
+      await openDevice(path);
+      expect(scrollToEnd.mock.calls.length > 0).toBe(scrolls);
+      expect(within(screen.getByTestId("WeatherMapDeviceLayout")).queryByText(/Bienvenue ailleurs/)).toBeNull();
+    } finally {
+      scrollToEnd.mockRestore();
+    }
+  });
+
+  it("shows the vector-chart history of the device", async () => {
+    await openDevice("/weather-map/5/history");
+    expect(await screen.findByTestId("NewHistory")).toHaveTextContent("device 5");
+  });
+
+  it.each([
+    ["/weather-map/5/summary", "device_summary_page"],
+    ["/weather-map/5/forecasts", "device_forecast_page"],
+    ["/weather-map/5/history", "device_history_page"],
+    ["/weather-map/5/alerts", "alerts_on_device_page"],
+  ])("%s logs %s once per mount", async (path, name) => {
+    await openDevice(path);
+    await settle();
+    expect(logged(name)).toBe(1);
+  });
+
+  it("keeps the day page's arrows under the device's forecasts", async () => {
+    const { pathname } = await openDevice("/weather-map/5/forecasts/0");
+    expect(screen.getByLabelText("previous period")).toBeDisabled();
+    fireEvent.press(screen.getByLabelText("next period"));
+    await settle();
+    expect(pathname()).toBe("/weather-map/5/forecasts/1");
+  });
+});

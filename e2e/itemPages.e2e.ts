@@ -1,0 +1,67 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser } from "playwright-core";
+
+import { baseUrl, consoleFaultsOf, launchBrowser } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+const servingHost = new URL(baseUrl).host;
+const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "blob:" || url.host === servingHost;
+
+async function openSignedIn(path: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  // A token and a farm stored before the first load: the app starts signed in, on that farm.
+  await context.addInitScript(() => {
+    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
+    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
+  });
+  const page = await context.newPage();
+  const requested: URL[] = [];
+  const errors = consoleFaultsOf(page);
+  page.on("request", (request) => requested.push(new URL(request.url())));
+  await page.goto(new URL(path, baseUrl).toString());
+  // The sample's pending invitation greets the farm first.
+  await page.getByText("Invitation en attente").waitFor();
+  await page.getByLabel("Fermer").click();
+  await page.getByText("Invitation en attente").waitFor({ state: "detached" });
+  return { page, requested, errors };
+}
+
+const elsewhere = (requested: readonly URL[]) => requested.filter((url) => !staysOnPage(url)).map((url) => url.origin);
+
+test("a station opens on its summary with three tabs, its forecasts, a day and its history", async () => {
+  const { page, requested, errors } = await openSignedIn("/stations/17892");
+  await page.getByTestId("MetricsDetails").waitFor();
+  // The station's three tabs come before the bottom navigation's.
+  const tabs = await page.getByRole("tab").allTextContents();
+  assert.deepEqual(tabs.slice(0, 3), ["Résumé", "Prévisions", "Historique"]);
+  await page.getByRole("tab", { name: "Prévisions" }).click();
+  await page.getByText("Accéder aux détails").first().click();
+  await page.getByLabel("next period").waitFor();
+  await page.getByRole("tab", { name: "Historique" }).click();
+  await page.getByTestId("NewHistory").waitFor();
+  await page.waitForLoadState("networkidle");
+  assert.deepEqual(errors, []);
+  assert.deepEqual(elsewhere(requested), []);
+});
+
+test("a weather device opens on its summary and its information sheet counts the sample's event", async () => {
+  const { page, requested, errors } = await openSignedIn("/weather-map/2649");
+  await page.getByTestId("device-summary").waitFor();
+  await page.getByLabel("info").click();
+  await page.getByTestId("device-information").waitFor();
+  await page.getByText("1 événement en cours").waitFor();
+  await page.waitForLoadState("networkidle");
+  assert.deepEqual(errors, []);
+  assert.deepEqual(elsewhere(requested), []);
+});
