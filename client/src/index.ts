@@ -128,6 +128,13 @@ export type {
 } from "./core/alerts";
 export { DeviceItemContextProvider, PlotItemContextProvider, StationItemContextProvider } from "./core/item";
 export type { Plot } from "./resources/plots";
+export type { HorizonOption } from "./core/horizons";
+export type {
+  PlotMeasurementSummary,
+  PlotOrStationMeasurementSummary,
+  StationMeasurementSummary,
+  SummaryData,
+} from "./resources/measurements";
 export { useAlertCreation, type AlertCreationInput } from "./core/alerts/useAlertCreation";
 export { useAlertDetails } from "./core/alerts/useAlertDetails";
 export { useGetCompleteAlertTargets, type CompleteAlertTarget } from "./core/alerts/useGetCompleteAlertTargets";

@@ -1,4 +1,3 @@
-import { mapScreenPlaceholder } from "../maps/pending/mapScreenPlaceholder";
 import { emptyPlaceholder, layoutPlaceholder, screenPlaceholder } from "../placeholder";
 
 export const PlotHistory = screenPlaceholder("PlotHistory");
@@ -29,4 +28,4 @@ export const PelmarWaterBalanceSettings = screenPlaceholder("PelmarWaterBalanceS
 export const WaterBalanceArvalisCreatePlot = screenPlaceholder("WaterBalanceArvalisCreatePlot");
 export const PlotNimbrelDetails = screenPlaceholder("PlotNimbrelDetails");
 export const EditPlot = screenPlaceholder("EditPlot");
-export const PlotsMap = mapScreenPlaceholder("PlotsMap");
+export { PlotsMap } from "./pending/PlotsMap";

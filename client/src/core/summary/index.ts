@@ -9,4 +9,9 @@ export {
   type AggregationId,
   type SummaryData,
 } from "./aggregates";
-export { getMetricLastUpdateFromSummary, hasHydricStressMetricData, type SummaryReading } from "./summaryReaders";
+export {
+  extractValueFromSummaryData,
+  getMetricLastUpdateFromSummary,
+  hasHydricStressMetricData,
+  type SummaryReading,
+} from "./summaryReaders";

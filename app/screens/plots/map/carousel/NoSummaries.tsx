@@ -1,0 +1,43 @@
+import { useIntl } from "@pelmar/lexio";
+
+import { Box, Button, Flex, Text, TranslatedText } from "../../../../../src/kit";
+import { useNavigate } from "../../../../../src/navigation";
+import { useOrgContext } from "../../../../shell/contexts";
+import { useUniverse } from "../../../../shell/store";
+import { UniverseChipsTabs, useUniverseOptionsQuery } from "../../../maps/universes";
+
+export function NoSummaries() {
+  const { t } = useIntl();
+  const navigate = useNavigate();
+  const { currentOrgId } = useOrgContext();
+  const [universe] = useUniverse();
+  const { universeOptions } = useUniverseOptionsQuery(currentOrgId);
+  const hasOtherUniverses = universeOptions !== undefined && universeOptions.length > 0;
+  return (
+    <Box $minHeight={112} $alignItems="flex-start" $justifyContent="space-between" $gap="md">
+      {hasOtherUniverses ? (
+        <>
+          <Text>{t("help.no_plot_or_station_in_universe")}</Text>
+          <Flex $height={60} $alignItems="center">
+            <UniverseChipsTabs omit={[universe]} />
+          </Flex>
+        </>
+      ) : (
+        <>
+          <TranslatedText tkey="help.no_plots_or_stations_yet" />
+          <Button
+            stretch
+            onPress={() => {
+              if (currentOrgId !== undefined) navigate(`/administration/${currentOrgId}/devices/add`);
+            }}
+          >
+            {t("models.station.actions.add", {}, { capitalize: true })}
+          </Button>
+          <Button stretch importance="sd" onPress={() => navigate("/plots/create")}>
+            {t("models.plot.actions.create", {}, { capitalize: true })}
+          </Button>
+        </>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,67 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser } from "playwright-core";
+
+import { baseUrl, launchBrowser } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+const servingHost = new URL(baseUrl).host;
+const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "blob:" || url.host === servingHost;
+
+test("in demo mode the plots map shows the sample cards, and the station's card focuses, then opens the station", async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  await context.addInitScript(() => {
+    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
+    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
+  });
+  const page = await context.newPage();
+  const requested: URL[] = [];
+  const pageErrors: string[] = [];
+  page.on("request", (request) => requested.push(new URL(request.url())));
+  page.on("pageerror", (error) => pageErrors.push(error.message));
+  await page.goto(new URL("/plots", baseUrl).toString());
+
+  const plotCard = page.getByRole("button", { name: "plot", exact: true });
+  const stationCard = page.getByRole("button", { name: "Noirmoutier-en-l'Île, Vendée", exact: true });
+  await plotCard.waitFor();
+  await stationCard.waitFor();
+  // The sample plot is a favourite, the station is not; each card ends with its source and age.
+  assert.ok(await plotCard.getByRole("button", { name: "Retirer des favoris" }).isVisible());
+  assert.ok(await stationCard.getByRole("button", { name: "Ajouter aux favoris" }).isVisible());
+  assert.equal(await page.getByTestId("update-information").count(), 2);
+
+  // The demo user has an invitation waiting: its window is put aside first.
+  await page.getByText("Invitation en attente").waitFor();
+  await page.getByTestId("modal-title-row").getByRole("button").click();
+  await page.getByText("Invitation en attente").waitFor({ state: "detached" });
+  // A focused card is framed in the primary colour.
+  const frameColour = () =>
+    stationCard.evaluate((card) => getComputedStyle(card.firstElementChild ?? card).borderTopColor);
+  assert.equal(await frameColour(), "rgb(179, 190, 195)");
+  await stationCard.click();
+  await page.waitForFunction(
+    () => {
+      const card = document.querySelector("[aria-label^='Noirmoutier']");
+      return card?.firstElementChild && getComputedStyle(card.firstElementChild).borderTopColor === "rgb(1, 114, 164)";
+    },
+    undefined,
+    { timeout: 5000 },
+  );
+  assert.ok(await page.getByTestId("PlotsMap").isVisible(), "the first press left the map");
+  await stationCard.click();
+  await page.getByTestId("station-summary").waitFor();
+
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(requested.filter((url) => !staysOnPage(url)).map(String), [], "the demo reached another host");
+  await context.close();
+});
