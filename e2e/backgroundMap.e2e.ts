@@ -43,6 +43,8 @@ test("in demo mode the plots map lies under the screens on a plain background, f
   const { page, requested, consoleErrors } = await openSignedIn("/plots");
   const map = page.locator("[data-testid=background-map] .leaflet-container");
   await map.waitFor();
+  // The plots' screen comes with its area's chunk, a moment after the map.
+  await page.getByTestId("PlotsMap").waitFor();
   const content = await page
     .getByTestId("content-area")
     .evaluate((element) => getComputedStyle(element).backgroundColor);
