@@ -71,6 +71,7 @@ export { MailingKind, NotificationChannel, NotificationPreferenceType } from "./
 export { parseEmailInvitation } from "./resources/invitations";
 export {
   cumulativeSumMetrics,
+  cumulativeSumMetricsDisplayedAsArea,
   toBackEndCumulativeSumMetric,
   toFrontEndAccumulationMetric,
 } from "./resources/cumulativeSum";
@@ -144,3 +145,7 @@ export type { AlertValidationForm, InitialTarget, NotificationMethodChoice } fro
 export type { AddToast } from "./core/alerts/sending";
 export { useConvertedValue, type ConvertedValue } from "./core/item";
 export type { AlertStatuses, CandidateTarget, PredicateParams, TargetWithTZ } from "./core/alerts";
+export { thresholdColorScale } from "./core/thresholds/colors";
+export { textureTKey } from "./core/soilTextures";
+export type { SoilTexture } from "./resources/plotEnums";
+export type { HistoryHorizons, MetricInfos } from "./core/history/chartModel";

@@ -271,6 +271,10 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   { prefix: "breadcrumbs.", members: ["/administration", "/administration/*"], suffixes: [""] },
+  // The legend of the soil-moisture thresholds, one per level.
+  { prefix: "dss.dovaduvezo.flags.", members: ["saturation", "comfort", "vigilance", "stress"], suffixes: [""] },
+  // The titles of the soil-water metric cards.
+  { prefix: "", members: ["dss.capacitiveIrrigation.dss.name", "dss.dovaduvezo.dss.name"], suffixes: [""] },
   // Range messages that the form schemas hand to their rules by name.
   {
     prefix: "",

@@ -92,6 +92,8 @@ export async function renderHistory(
           { path: "history", element: drawn },
         ],
       },
+      // The pages the history links to, reached but not drawn.
+      { path: "*", element: null },
     ],
     answers: { "GET me/profile": { body: rawProfile() } },
     userContexts: false,

@@ -1,0 +1,50 @@
+import { core, schemas, useClient, useMutation, useSeedsOptions, type Plot } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useRef } from "react";
+import { Pressable } from "react-native";
+
+import { Box, SelectField, SuperForm, Text, type FormHandle } from "../../../../../src/kit";
+import { withoutRejection } from "../../../../../src/kit/buttons/handlers";
+import { SubmitButton } from "../../../../../src/kit/chrome";
+
+export type AddCropProps = {
+  plot: Pick<Plot, "id" | "activeOptions">;
+  onSuccess: () => void;
+  initialValues?: { seedId?: number };
+  allowSkipAdd?: boolean;
+};
+
+type CropValues = { seedId?: number };
+
+const noSeed: CropValues = { seedId: undefined };
+
+/** Declares the crop of a plot by its seed; with the skip link, declares that none of the list is grown. */
+export function AddCrop({ plot, onSuccess, initialValues = noSeed, allowSkipAdd = false }: AddCropProps) {
+  const client = useClient();
+  const { t } = useIntl();
+  const { options, otherSeed } = useSeedsOptions(plot.activeOptions);
+  const formRef = useRef<FormHandle<CropValues>>(null);
+  const fields = core.useOrderedFields(["seedId"], formRef);
+  const [createCrop, state] = useMutation(client.crops.create(), { onSuccess });
+  const declare = (seedId: number) => createCrop({ plotId: plot.id, seedId });
+  return (
+    <SuperForm<CropValues>
+      schema={schemas.cropTracking.createCrop}
+      initialValues={initialValues}
+      formRef={formRef}
+      onSubmit={({ seedId }) => declare(Number(seedId))}
+    >
+      <Box $gap="md">
+        <SelectField {...fields.seedId} label={t("dss.cropTracking.actions.create")} options={options} />
+        <Box $alignItems="center" $gap="md">
+          <SubmitButton state={state}>{t("actions.confirm")}</SubmitButton>
+          {allowSkipAdd && otherSeed !== undefined ? (
+            <Pressable accessibilityRole="button" onPress={() => void withoutRejection(declare(otherSeed.id))}>
+              <Text underlined>{t("dss.cropTracking.dont_select_crop")}</Text>
+            </Pressable>
+          ) : null}
+        </Box>
+      </Box>
+    </SuperForm>
+  );
+}

@@ -1,0 +1,189 @@
+import { enums, type HistoryHorizons } from "@pelmar/client";
+import { fromColorPathToColor } from "@pelmar/theme";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { ChartLegendItem } from "../../../../../src/charts/cards";
+import { cleanUp, settle } from "../../../../../test/harness";
+import { rawPage } from "../../../../../test/rawFixtures";
+import { writes } from "../../../../../test/servers";
+import { renderHistory } from "../historyHarness";
+import { AddCrop } from "./AddCrop";
+import { byDepth, bySensor, maize, otherSeed, plot, rawCrop, wheat } from "./captionFixtures";
+import { CorvaneInfoCard } from "./CorvaneInfoCard";
+import { IrriCaption } from "./IrriCaption";
+import { MetricHorizonsCard } from "./MetricHorizonsCard";
+import type { CaptionPlot } from "./ThresholdsSection";
+
+afterEach(cleanUp);
+
+const seedsAnswer = (seeds: readonly object[]) => ({ "GET seeds": { body: rawPage(seeds) } });
+const cropsAnswer = (crops: readonly object[]) => ({ "GET crops": { body: rawPage(crops) } });
+const created = { "POST crops": { status: 201, body: rawCrop(maize) } };
+const cropWrites = (calls: Parameters<typeof writes>[0]) => writes(calls).map(({ request, body }) => [request, body]);
+
+describe("the caption's crop", () => {
+  const drawCrop = async (captionPlot: CaptionPlot, crops: readonly object[], refresh = jest.fn()) => {
+    const view = await renderHistory(
+      <IrriCaption captionData={byDepth} plot={captionPlot} texture={1} refresh={refresh} />,
+      {
+        state: { selectedDssView: "HPOT", dataToDisplay: { "4": true, "2": true } },
+        answers: { ...cropsAnswer(crops), ...seedsAnswer([wheat, maize, otherSeed]), ...created },
+      },
+    );
+    await settle();
+    return view;
+  };
+  const modifyCrop = () => screen.queryByRole("link", { name: "Modifier la culture" });
+
+  it.each([
+    ["an owner", plot, true],
+    ["an agent", { ...plot, myRole: enums.OrgRole.agent }, true],
+    ["a viewer", { ...plot, myRole: enums.OrgRole.viewer }, false],
+    ["an owner of a plot with the forage-maize tool", { ...plot, activeOptions: [enums.OptionCode.ulvex] }, false],
+  ])("offers %s the link that changes the crop as allowed", async (_case, captionPlot, isOffered) => {
+    await drawCrop(captionPlot, [rawCrop(wheat)]);
+    expect(screen.getByText("Culture actuelle")).toBeOnTheScreen();
+    expect(modifyCrop() !== null).toBe(isOffered);
+  });
+
+  it.each([
+    ["its seed's name", [rawCrop(wheat)], "Blé"],
+    ["that none is chosen for the other seed", [rawCrop(otherSeed)], "Aucune culture sélectionnée"],
+  ])("names the latest crop by %s", async (_case, crops, text) => {
+    await drawCrop(plot, crops);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it("shows its title alone without a crop", async () => {
+    await drawCrop(plot, []);
+    expect(screen.getByText("Culture actuelle")).toBeOnTheScreen();
+    expect(screen.queryByText("Blé")).toBeNull();
+    expect(screen.queryByText("Aucune culture sélectionnée")).toBeNull();
+  });
+
+  it("declares a crop from the latest one's seed, closes its modal, then reloads the history", async () => {
+    const order: string[] = [];
+    const refresh = jest.fn(() => order.push(screen.queryByText("Confirmer") === null ? "closed" : "open"));
+    const view = await drawCrop(plot, [rawCrop(wheat)], refresh);
+    fireEvent.press(modifyCrop()!);
+    // The select starts on the latest crop's seed, under the caption's own line.
+    await waitFor(() => expect(screen.getAllByText("Blé")).toHaveLength(2));
+    fireEvent.press(screen.getByText("Confirmer"));
+    await settle();
+    expect(cropWrites(view.calls)).toEqual([["POST /api/crops/", { plot: 12, seed: 7 }]]);
+    expect(screen.queryByText("Confirmer")).toBeNull();
+    expect(order).toEqual(["closed"]);
+  });
+});
+
+describe("AddCrop", () => {
+  const drawForm = async ({
+    allowSkipAdd = false,
+    seeds = [wheat, maize, otherSeed] as readonly object[],
+    answer = created as object,
+  } = {}) => {
+    const onSuccess = jest.fn();
+    const view = await renderHistory(<AddCrop plot={plot} onSuccess={onSuccess} allowSkipAdd={allowSkipAdd} />, {
+      answers: { ...seedsAnswer(seeds), ...answer },
+    });
+    await settle();
+    return { ...view, onSuccess };
+  };
+  const skipLink = () => screen.queryByText("Ma culture n'est pas dans la liste");
+
+  it("sends the chosen seed for the plot, then reports the success", async () => {
+    const view = await drawForm();
+    fireEvent.press(screen.getByLabelText("Culture en place"));
+    fireEvent.press(screen.getAllByText("Maïs").at(-1)!, { nativeEvent: {} });
+    fireEvent.press(screen.getByText("Confirmer"));
+    expect(view.onSuccess).not.toHaveBeenCalled();
+    await settle();
+    expect(cropWrites(view.calls)).toEqual([["POST /api/crops/", { plot: 12, seed: 8 }]]);
+    expect(view.onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["without allowSkipAdd", { allowSkipAdd: false }],
+    ["without another seed in the list", { allowSkipAdd: true, seeds: [wheat, maize] }],
+  ])("offers no skip link %s", async (_case, options) => {
+    await drawForm(options);
+    expect(screen.getByText("Confirmer")).toBeOnTheScreen();
+    expect(skipLink()).toBeNull();
+  });
+
+  it("declares the other seed at once from the skip link", async () => {
+    const view = await drawForm({ allowSkipAdd: true });
+    fireEvent.press(skipLink()!);
+    await settle();
+    expect(cropWrites(view.calls)).toEqual([["POST /api/crops/", { plot: 12, seed: 99 }]]);
+    expect(view.onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the form, its button in the error look, when the creation fails", async () => {
+    const view = await drawForm({ answer: { "POST crops": { status: 500, body: {} } } });
+    fireEvent.press(screen.getByLabelText("Culture en place"));
+    fireEvent.press(screen.getAllByText("Blé").at(-1)!, { nativeEvent: {} });
+    fireEvent.press(screen.getByText("Confirmer"));
+    await settle();
+    await act(async () => {});
+    expect(cropWrites(view.calls)).toHaveLength(1);
+    expect(view.onSuccess).not.toHaveBeenCalled();
+    expect(screen.getByLabelText("Culture en place")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Confirmer" })).toHaveStyle({
+      backgroundColor: fromColorPathToColor("feedback.error.500"),
+    });
+  });
+});
+
+describe("MetricHorizonsCard", () => {
+  const legend = () => screen.UNSAFE_getAllByType(ChartLegendItem).map(({ props }) => [props.label, props.$color]);
+
+  it.each([
+    ["CAPA", "Irrigation (sondes capacitives)"],
+    ["U_CAPA", "Irrigation (sondes capacitives)"],
+    ["HPOT", "Irrigation (tensiomètres)"],
+    ["T_SOIL", "Température du sol"],
+  ])("titles %s %p", async (metric, title) => {
+    await renderHistory(<MetricHorizonsCard metric={metric} horizons={byDepth} />);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+
+  it.each<[string, HistoryHorizons, string[][]]>([
+    [
+      "per sensor, by serial",
+      bySensor,
+      [
+        ["S-30a", "#1f77b4"],
+        ["S-10", "#ff7f0e"],
+        ["S-30b", "#2ca02c"],
+      ],
+    ],
+    [
+      "per depth, in centimetres",
+      byDepth,
+      [
+        ["30 cm", "#00aa00"],
+        ["10 cm", "#0000aa"],
+      ],
+    ],
+  ])("marks each series %s, with the metric's unit", async (_case, horizons, items) => {
+    await renderHistory(<MetricHorizonsCard metric="HPOT" horizons={horizons} />);
+    expect(legend()).toEqual(items);
+    expect(screen.getByText("kPa")).toBeOnTheScreen();
+  });
+});
+
+describe("CorvaneInfoCard", () => {
+  it.each([
+    ["HPOT", "1H", true],
+    ["HPOT", "7D", true],
+    ["HPOT", "1D", false],
+    ["U_CAPA", "1H", false],
+  ] as const)(
+    "in the %s view at step %s shows the forecast hint: %p",
+    async (selectedDssView, selectedTimeStep, shown) => {
+      await renderHistory(<CorvaneInfoCard />, { state: { selectedDssView, selectedTimeStep } });
+      expect(screen.queryByText("Prévision de tension du sol") !== null).toBe(shown);
+    },
+  );
+});
