@@ -58,6 +58,11 @@ jest.mock("./src/platform/adSdk", () => ({ adSdk: require("./src/platform/adSdk/
 // Nor is a native map view: suites draw the fake map, and drive it through `testMaps` of the fake module.
 jest.mock("./src/platform/map", () => require("./src/platform/map/fake").fakeMapModule);
 
+// Nor a camera: the scanner is the fake, whose permission a suite sets and whose reads it makes through
+// `testScanner` of the fake module; each test starts with the camera allowed.
+jest.mock("./src/platform/scanner", () => ({ scanner: require("./src/platform/scanner/fake").testScanner }));
+beforeEach(() => require("./src/platform/scanner/fake").testScanner.reset());
+
 // No build here has a place service: the search fields ask the fake, which a suite reads and fills through
 // `testPlaceSearch` of the fake module.
 jest.mock("./app/shell/location/placeSearchService", () => ({

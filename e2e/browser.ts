@@ -109,3 +109,13 @@ export async function openPhonePage(browser: Browser, path = "/"): Promise<Phone
   await page.goto(new URL(path, baseUrl).toString());
   return { page, consoleErrors, requested };
 }
+
+/**
+ * Closes the demo's pending invitation whenever it stands in the way of an action: it opens over the signed-in
+ * screens once a farm is selected, which the header's selector does at the first signed-in screen.
+ */
+export async function closeDemoInvitationWhenShown(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.getByText("Invitation en attente"), async () => {
+    await page.getByLabel("Fermer").last().click();
+  });
+}

@@ -4,7 +4,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { launchBrowser, openPhonePage } from "./browser";
+import { closeDemoInvitationWhenShown, launchBrowser, openPhonePage } from "./browser";
 
 let browser: Browser;
 
@@ -57,6 +57,7 @@ test("a signed-out reader goes from the index to a sensor article and closes it 
 
 test("signed in, the account's discover row opens the magazine without the bottom navigation", async () => {
   const { page, consoleErrors } = await openPhonePage(browser, "/");
+  await closeDemoInvitationWhenShown(page);
   await page.getByTestId("Login").waitFor();
   const fields = page.getByTestId("Login").locator("input");
   await fields.nth(0).fill("anyone@ferme.fr");

@@ -4,7 +4,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { launchBrowser, openPhonePage } from "./browser";
+import { closeDemoInvitationWhenShown, launchBrowser, openPhonePage } from "./browser";
 import { openOverTestHosts, type Answer } from "./testHosts";
 
 let browser: Browser;
@@ -21,6 +21,7 @@ const readJson = (path: string) => JSON.parse(readFileSync(path, "utf8")) as Rec
 
 test("the search box of a select picks its only match on Enter", async () => {
   const { page, consoleErrors } = await openPhonePage(browser, "/");
+  await closeDemoInvitationWhenShown(page);
   await page.getByTestId("Login").waitFor();
   const fields = page.getByTestId("Login").locator("input");
   await fields.nth(0).fill("anyone@ferme.fr");

@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { launchBrowser, openPhonePage } from "./browser";
+import { closeDemoInvitationWhenShown, launchBrowser, openPhonePage } from "./browser";
 
 let browser: Browser;
 
@@ -26,6 +26,7 @@ async function openMenu(page: Page) {
 
 test("the me area: profile card and staff tools, a name change, the preferences, then the logout", async () => {
   const { page, consoleErrors } = await openPhonePage(browser, "/");
+  await closeDemoInvitationWhenShown(page);
   await page.getByTestId("Login").waitFor();
   const fields = page.getByTestId("Login").locator("input");
   await fields.nth(0).fill("anyone@ferme.fr");

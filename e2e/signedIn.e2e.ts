@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, consoleFaultsOf, launchBrowser } from "./browser";
+import { baseUrl, closeDemoInvitationWhenShown, consoleFaultsOf, launchBrowser } from "./browser";
 
 let browser: Browser;
 
@@ -23,6 +23,7 @@ async function openSignedIn(path = "/") {
   // A token stored before the first load: the app starts signed in.
   await context.addInitScript(() => localStorage.setItem("pelmar.token", JSON.stringify("demo-token")));
   const page = await context.newPage();
+  await closeDemoInvitationWhenShown(page);
   const requested: URL[] = [];
   const errors = consoleFaultsOf(page);
   page.on("request", (request) => requested.push(new URL(request.url())));
@@ -48,7 +49,11 @@ test("in demo mode a stored token opens the signed-in frame with its five tabs, 
 test("a long press on the account tab opens the staff sheet of feature toggles, and its button closes it", async () => {
   const { page } = await openSignedIn();
   const account = page.getByTestId("nav-item-account");
-  await account.waitFor();
+  // The long press is made with the mouse itself, which no overlay handler waits for: the demo's invitation,
+  // once open (a look, not an action, tells), is closed before it by an action on the tab.
+  const invitation = page.getByText("Invitation en attente");
+  for (let look = 0; look < 100 && !(await invitation.isVisible()); look += 1) await page.waitForTimeout(100);
+  await account.hover();
   const box = await account.boundingBox();
   assert.ok(box, "the account tab has no box");
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

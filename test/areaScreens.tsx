@@ -4,6 +4,10 @@ import type { ComponentType } from "react";
 import { Text } from "react-native";
 import { Outlet, Route, Routes, useLocation, type RouteObject } from "react-router";
 
+import { AdminOrgLayout } from "../app/screens/administration/AdminOrgLayout";
+import { AdminOrgMenu } from "../app/screens/administration/AdminOrgMenu";
+import { AdminOrgInfo } from "../app/screens/administration/info/AdminOrgInfo";
+import { OrgIndex, OrgsUnmatched, RedirectToCurrentOrg } from "../app/screens/administration/redirects";
 import { Discover } from "../app/screens/discover/Discover";
 import { DiscoverLayout } from "../app/screens/discover/DiscoverLayout";
 import { DiscoverMenuArticle } from "../app/screens/discover/DiscoverMenuArticle";
@@ -156,6 +160,46 @@ export const networksArea: Area = {
         { path: "networks", element: <OnboardingNetworks /> },
         { path: "networks/find", element: <OnboardingFindNetwork /> },
         { path: "networks/:networkId", element: <OnboardingNetworkDetails /> },
+      ],
+    },
+    { path: "*", element: null },
+  ],
+  userContexts: true,
+};
+
+const OrgScreen = (name: string) => {
+  const Screen = screenPlaceholder(name);
+  return <Screen />;
+};
+
+/** The administration of one organization, its entry redirects and the older path form. */
+export const administrationArea: Area = {
+  routes: [
+    {
+      path: "administration",
+      children: [
+        { index: true, element: <RedirectToCurrentOrg /> },
+        {
+          path: "organizations",
+          element: <Outlet />,
+          children: [
+            { index: true, element: <OrgIndex /> },
+            { path: "*", element: <OrgsUnmatched /> },
+          ],
+        },
+        {
+          path: ":orgId",
+          element: <AdminOrgLayout />,
+          children: [
+            { index: true, element: <AdminOrgMenu /> },
+            { path: "info", element: <AdminOrgInfo /> },
+            { path: "edit", element: OrgScreen("AdminOrgEdition") },
+            { path: "edit/headquarter", element: OrgScreen("EditHeadquarter") },
+            { path: "options", element: OrgScreen("AdminOrgOptions") },
+            { path: "options/:optionCode", element: OrgScreen("AdminOrgOption") },
+            { path: "network/membership-requests", element: OrgScreen("AdminNetworkMembershipRequests") },
+          ],
+        },
       ],
     },
     { path: "*", element: null },

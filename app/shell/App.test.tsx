@@ -8,7 +8,7 @@ import { createFakeSplash } from "../../src/platform/splash/fake";
 import { AppRoot, type StartupPlatform } from "./App";
 import { buildConfig } from "./config";
 import { queryClient } from "@pelmar/client";
-import { routerAt, storeState } from "../../test/harness";
+import { routerAt, settleLists, storeState } from "../../test/harness";
 
 const appHost = "web.example.com";
 
@@ -191,5 +191,7 @@ describe("a notification that arrives while the app is open", () => {
 
     await act(async () => push.open({ identifier: "n-2", data: { url: "https://web.example.com/alerts" } }));
     expect(router.state.location.pathname).toBe("/alerts");
+    // The plots met on the way (the selected farm's, in the map's carousel) finish drawing inside act.
+    await settleLists();
   });
 });

@@ -73,7 +73,8 @@ describe("the route table", () => {
 
   it.each([
     ["/plots/create", "/plots/create", "CreatePlot"],
-    ["/administration/organizations", "/administration/5/info", "AdminOrgInfo"],
+    // The current organization is the one loaded: over the samples, organization 1 whatever the id asked.
+    ["/administration/organizations", "/administration/1/info", "AdminOrgInfo"],
     ["/stations", "/plots", "PlotsMap"],
     ["/plots/12", "/plots/12/summary", "PlotSummary"],
     ["/stations/4", "/stations/4/summary", "StationLayout"],

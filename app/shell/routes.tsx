@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import type { RouteObject } from "react-router";
 
+import { administrationRouteSettings } from "../screens/administration/routeSettings";
 import { alertsRouteSettings } from "../screens/alerts/routeSettings";
 import * as Actura from "../screens/auth/ActuraLoginPage";
 import { AppIndex } from "../screens/auth/AppIndex";
@@ -33,7 +34,7 @@ import type { RouteSettings } from "./routeSettings";
 
 // The sign-in area is drawn from the first bundle: it is the first screen of whoever is signed out. Every other
 // area is a chunk of its own, fetched when one of its screens is first drawn.
-const Admin = lazyArea(() => import("../screens/administration/administration.area"));
+const Admin = lazyArea(() => import("../screens/administration/administration.area"), administrationRouteSettings);
 const AlertScreens = lazyArea(() => import("../screens/alerts/alerts.area"), alertsRouteSettings);
 const Discover = lazyArea(() => import("../screens/discover/discover.area"), discoverRouteSettings);
 const GlobalSearch = lazyArea(() => import("../screens/global-search/global-search.area"));

@@ -441,6 +441,13 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   { prefix: "models.", members: ["article"], suffixes: [".model.no_items"] },
+  // Leaving a joined network: the confirmation follows the network's type.
+  {
+    prefix: "models.organizationNetwork.actions.leave_confirm_",
+    members: ["community", "distribution"],
+    suffixes: [""],
+  },
+  { prefix: "models.", members: ["network"], suffixes: [".model.no_items"] },
 ];
 
 /** Texts that exist and are empty on purpose: the unit is shown without a name. */

@@ -1,20 +1,16 @@
 import { emptyPlaceholder, layoutPlaceholder, screenPlaceholder } from "../placeholder";
 
-export const AdminOrgLayout = layoutPlaceholder("AdminOrgLayout");
 export const AdminOrgDevicesLayout = layoutPlaceholder("AdminOrgDevicesLayout");
 export const AdminOrgDeviceLayout = layoutPlaceholder("AdminOrgDeviceLayout");
 export const AdminOrgDeviceEvents = screenPlaceholder("AdminOrgDeviceEvents");
 export const AdminOrgDevice = screenPlaceholder("AdminOrgDevice");
 export const AdminOrgDevicePlotsLinked = screenPlaceholder("AdminOrgDevicePlotsLinked");
-export const AdminOrgDevicesAdd = screenPlaceholder("AdminOrgDevicesAdd");
 export const AdministrationOrgIdDevicesAgroWeather = screenPlaceholder("AdministrationOrgIdDevicesAgroWeather");
 export const AdminOrgDevices = screenPlaceholder("AdminOrgDevices");
 export const AdministrationOrgIdDevicesIrrigation = screenPlaceholder("AdministrationOrgIdDevicesIrrigation");
 export const Layout = layoutPlaceholder("Layout");
 export const EditHeadquarter = screenPlaceholder("EditHeadquarter");
 export const AdminOrgEdition = screenPlaceholder("AdminOrgEdition");
-export const AdminOrgMenu = screenPlaceholder("AdminOrgMenu");
-export const AdminOrgInfo = screenPlaceholder("AdminOrgInfo");
 export const AdminOrgMembersLayout = layoutPlaceholder("AdminOrgMembersLayout");
 export const AdminOrgMemberLayout = layoutPlaceholder("AdminOrgMemberLayout");
 export const AdminOrgMember = screenPlaceholder("AdminOrgMember");

@@ -5,6 +5,8 @@ import { useState } from "react";
 import { capitalize, Flex, SuperForm, Text, TextField } from "../../../src/kit";
 import { SubmitButton } from "../../../src/kit/chrome";
 import { useOrgContext } from "../../shell/contexts";
+import { useSelectedOrgs } from "../../shell/store";
+import { useSelectOrg } from "../administration/select-org/useSelectOrg";
 import { useNavigate, useSearchParams } from "../../../src/navigation";
 import { onboardingSearch } from "./onboardingSearch";
 
@@ -15,6 +17,9 @@ export function OnboardingMyFarm() {
   const client = useClient();
   const navigate = useNavigate();
   const [{ invite }] = useSearchParams(onboardingSearch);
+  // After a plain sign-in this step comes first: it settles the farm itself, staying where it is.
+  const [selectedOrgs, setSelectedOrgs] = useSelectedOrgs();
+  useSelectOrg({ selectedOrgs, setSelectedOrgs });
   const { org, currentOrgId } = useOrgContext();
   // The name as known at the first drawing; a later arrival does not overwrite what is being typed.
   const [initialValues] = useState<Values>(() => ({ name: org?.name ?? "" }));
@@ -33,7 +38,7 @@ export function OnboardingMyFarm() {
       >
         <Flex $flexDirection="column" $gap="md">
           <TextField name="name" returnKeyType="done" />
-          {/* Right after registration the farm is still being selected: no request without its id. */}
+          {/* Until the farm is selected and loaded there is no id to send the name to. */}
           <SubmitButton stretch state={state} isDisabled={currentOrgId === undefined}>
             {capitalize(t("actions.next"))}
           </SubmitButton>

@@ -1,11 +1,15 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { mockedClient, type ApiClient } from "@pelmar/client";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
 import { networksArea } from "../../../test/areaScreens";
-import { cleanUp, pressLast, renderScreens, settle, storeState } from "../../../test/harness";
+import { cleanUp, pressLast, renderScreens, settle, Shell, shellRouter, storeState } from "../../../test/harness";
 import { rawMe, rawOrg, rawPage } from "../../../test/rawFixtures";
 import { type ScreenAnswers, sentBesidesUser } from "../../../test/servers";
 import { decodeSearch, withSearch } from "../../../src/navigation/searchEncoding";
+import { cameraPermissions, testScanner } from "../../../src/platform/scanner/fake";
+import { getSelectedOrgs } from "../../shell/store";
+import { OnboardingMyFarm } from "./OnboardingMyFarm";
 import { memberRoleKey, networksStepButtons, stepPosition } from "./onboardingSteps";
 
 beforeEach(() => storeState({ token: "jwt", selectedOrg: { organizationId: 3 } }));
@@ -194,6 +198,22 @@ describe("naming the farm", () => {
     await screen.findByTestId("OnboardingSensors");
   });
 
+  it("selects the favourite farm itself after a first plain sign-in, stays, and renames it", async () => {
+    await storeState({ token: "jwt" });
+    const update = jest.fn((id: number) => mockedClient.orgs.update(id));
+    const client = { ...mockedClient, orgs: { ...mockedClient.orgs, update } } as unknown as ApiClient;
+    const router = shellRouter(client, <OnboardingMyFarm />, "/onboarding/my-farm");
+    render(<Shell router={router} />);
+    await waitFor(() => expect(getSelectedOrgs()).toEqual({ organizationId: 1, childOrganizationId: null }));
+    await waitFor(() => expect(submitButton().props.accessibilityState?.disabled).not.toBe(true));
+    expect(router.state.location.pathname).toBe("/onboarding/my-farm");
+    expect(router.state.historyAction).toBe("POP");
+    fireEvent.changeText(nameInput(), "Ferme des Prés");
+    pressLast("Suivant");
+    await waitFor(() => expect(router.state.location.pathname).toBe("/onboarding/sensors"));
+    expect(update).toHaveBeenCalledWith(1);
+  });
+
   it("keeps the typed name and toasts nothing when the server refuses, and sends nothing for an empty name", async () => {
     const { calls, location } = renderScreens(
       networksArea,
@@ -231,6 +251,8 @@ describe("sensors and networks", () => {
   });
 
   it("adds a device and opens the success step with its lower-case kind name, without the invitation", async () => {
+    // Without a camera the serial form opens at once.
+    testScanner.setPermission(cameraPermissions.refusedForGood);
     const device = { id: 5, serial: "ABC", brand: 0, model: "P", enduser_name: [], available_measures: ["HPOT"] };
     const { calls, location } = renderScreens(
       networksArea,
@@ -243,7 +265,7 @@ describe("sensors and networks", () => {
     pressLast("Oui");
     await screen.findByTestId("CreateDevice");
     fireEvent.changeText(nameInput(), " ABC ");
-    pressLast("Ajouter à mon exploitation");
+    pressLast("Ajouter");
     await screen.findByTestId("OnboardingSensorsAddSuccess");
     expect(location()).toBe("/onboarding/sensors/success?deviceName=Tensiomètre&irrigationDevice=true");
     expect(sentBesidesUser(calls).filter(({ request }) => request.startsWith("POST"))).toEqual([
@@ -256,6 +278,7 @@ describe("sensors and networks", () => {
   });
 
   it("leaves the add-a-sensor step one close button, the header's, and its back button steps back", async () => {
+    testScanner.setPermission(cameraPermissions.askable);
     const { location } = renderScreens(networksArea, ["/onboarding/sensors", "/onboarding/sensors/add"], signedIn());
     const form = await screen.findByTestId("CreateDevice");
     expect(

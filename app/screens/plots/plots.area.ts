@@ -1,7 +1,7 @@
 // The screens that the route table draws from this area: the area's one chunk, loaded on demand.
 export * from "./placeholders";
 export { AlertsOnPlotScreen } from "./AlertsOnPlotScreen";
-export { CreatePlot } from "./CreatePlot";
+export { CreatePlot } from "./create/CreatePlot";
 export { PlotIndex } from "./PlotIndex";
 export { PlotLayout } from "./PlotLayout";
 export { PlotsDailyForecasts } from "./PlotsDailyForecasts";

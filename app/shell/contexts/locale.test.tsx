@@ -1,9 +1,9 @@
 import { queryClient } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
-import { screen, waitFor } from "@testing-library/react-native";
+import { screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { renderOverlay, storeState, toastsRef } from "../../../test/harness";
+import { renderOverlay, storeState, tick, toastsRef } from "../../../test/harness";
 import { buildConfig } from "../config";
 import { textLocale } from "./locale";
 
@@ -37,7 +37,9 @@ describe("with a profile in English and no host for language files", () => {
     const host = jest.replaceProperty(buildConfig, "APP_HOST", "app.pelmar.example");
     await storeState({ token: "jwt" });
     await renderOverlay(Accept, englishProfile);
-    await waitFor(() => expect(toastsRef.current).toHaveLength(1));
+    // The refused file comes back on the network's own time: each wait lets it land inside act.
+    for (let wait = 0; wait < 250 && toastsRef.current.length === 0; wait += 1) await tick();
+    expect(toastsRef.current).toHaveLength(1);
     expect(toastsRef.current[0]).toMatchObject({ content: "Failed to update language" });
     expect(screen.getByText("Accepter")).toBeTruthy();
     host.restore();

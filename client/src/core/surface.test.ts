@@ -24,6 +24,7 @@ it("offers the device menus and the option rules in the core", () => {
     "useDeviceOrigin",
     "useVirtualDevice",
     "canBeAStation",
+    "canBeOnWeatherMap",
   ]);
   expect(core.options.canDeletePlotOptionActivation("OAD-BH", [])).toBe(true);
   expect(core.options.supportedOptions["OPT-WM"]).toBe(false);

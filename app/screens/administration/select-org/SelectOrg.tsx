@@ -1,7 +1,22 @@
-// Stand-in until the organization selector replaces it: it holds the selector's place in the headers.
-import { View } from "react-native";
+import { memo, useCallback } from "react";
 
-/** Bound to the stored selection; takes no input. */
-export function SelectOrg() {
-  return <View testID="select-org" />;
+import { useSelectedOrgs } from "../../../shell/store";
+import { useLivePath } from "./livePath";
+import { SelectOrgButton } from "./SelectOrgButton";
+import { boundSelectorMoves, type SelectedOrgs } from "./selectOrgRules";
+
+function SelectOrgView() {
+  const [selectedOrgs, storeSelectedOrgs] = useSelectedOrgs();
+  const { currentPath, push } = useLivePath();
+  const setSelectedOrgs = useCallback(
+    (next: SelectedOrgs) => {
+      storeSelectedOrgs(next);
+      if (boundSelectorMoves(currentPath())) push("/plots");
+    },
+    [storeSelectedOrgs, currentPath, push],
+  );
+  return <SelectOrgButton selectedOrgs={selectedOrgs} setSelectedOrgs={setSelectedOrgs} />;
 }
+
+/** The selector of the stored selection: the organization, or the member farm, that the whole app shows. */
+export const SelectOrg = memo(SelectOrgView);

@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 
 import { SelectField } from "../../../../src/kit";
 import { useSelectedOrgs } from "../../../shell/store";
-import { useSelectOrg } from "./pending/selectOrg";
+import { useSelectOrg } from "../../administration/select-org/useSelectOrg";
 
 export function SelectFavoriteOrgField() {
   const { t } = useIntl();

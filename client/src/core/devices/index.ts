@@ -10,7 +10,7 @@ import {
   useDeviceOrigin,
 } from "./labels";
 import { useDevicesLinkedToPlotActions } from "./linkedToPlotActions";
-import { canBeAStation, MY_FARM_ALLOWED_METRICS } from "./predicates";
+import { canBeAStation, canBeOnWeatherMap, MY_FARM_ALLOWED_METRICS } from "./predicates";
 import { useVirtualDevice } from "./virtualDevice";
 
 export { buildDeviceActionGroups, deviceActionGroupIds, useDeviceActions } from "./deviceActions";
@@ -40,4 +40,5 @@ export const devices = Object.freeze({
   useDeviceOrigin,
   useVirtualDevice,
   canBeAStation,
+  canBeOnWeatherMap,
 });

@@ -1,0 +1,224 @@
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+
+import { administrationArea } from "../../../test/areaScreens";
+import { cleanUp, renderScreens, settle, storeState, tick } from "../../../test/harness";
+import { rawMe, rawOrg, rawPage, rawProfile } from "../../../test/rawFixtures";
+import type { ScreenAnswers } from "../../../test/servers";
+import { livePathOf } from "./redirects";
+
+afterEach(cleanUp);
+
+const pending = () => new Promise<never>(() => undefined);
+
+const signedIn = (orgs: object[], extra: ScreenAnswers = {}): ScreenAnswers => ({
+  "GET me": { body: rawMe() },
+  "GET me/profile": { body: rawProfile() },
+  "GET organizations": { body: rawPage(orgs) },
+  ...Object.fromEntries(orgs.map((org) => [`GET organizations/${(org as { id: number }).id}`, { body: org }])),
+  ...extra,
+});
+
+async function showAdmin(path: string, answers: ScreenAnswers, current: number | null = 12) {
+  await storeState({ token: "jwt", selectedOrg: { organizationId: current, childOrganizationId: null } });
+  const view = renderScreens(administrationArea, path, answers);
+  await tick();
+  await settle();
+  return view;
+}
+
+describe("the entry redirects", () => {
+  it.each([
+    ["/administration/organizations/12/network/membership-requests", "/administration/12/network/membership-requests"],
+    ["/administration/organizations/12/nowhere/at/all", "/administration"],
+    ["/administration/organizations/12/..%2F..%2Fauth", "/administration"],
+  ])("send the older path %s to %s", (path, target) => {
+    expect(livePathOf(path)).toBe(target);
+  });
+
+  it("land an older link with its trailing slash on the live screen, in place of the entry", async () => {
+    const view = await showAdmin(
+      "/administration/organizations/12/network/membership-requests/",
+      signedIn([rawOrg(12)]),
+    );
+    await screen.findByTestId("AdminNetworkMembershipRequests");
+    expect(view.pathname()).toBe("/administration/12/network/membership-requests");
+    expect(view.router.state.historyAction).toBe("REPLACE");
+  });
+
+  it.each([
+    [12, "/administration/12/info"],
+    [null, "/administration"],
+  ])("open, from /administration/organizations with current organization %p, %s", async (current, target) => {
+    const view = await showAdmin("/administration/organizations", signedIn([rawOrg(12)]), current);
+    await waitFor(() => expect(view.pathname()).toBe(current === null ? "/administration" : target));
+    expect(view.router.state.historyAction).toBe("REPLACE");
+  });
+
+  it("show the loading list on /administration until the current organization is known, then its menu", async () => {
+    let answer: (value: { body: object }) => void = () => undefined;
+    const held = new Promise<{ body: object }>((resolve) => (answer = resolve));
+    const view = await showAdmin("/administration", signedIn([rawOrg(12)], { "GET organizations/12": () => held }));
+    expect(screen.getAllByTestId("loading-list-item").length).toBeGreaterThan(0);
+    expect(view.pathname()).toBe("/administration");
+    answer({ body: rawOrg(12) });
+    await waitFor(() => expect(view.pathname()).toBe("/administration/12"));
+    expect(view.router.state.historyAction).toBe("REPLACE");
+  });
+
+  it.each([
+    ["an empty list", { body: rawPage([]) }],
+    ["a failed list", { status: 500, body: {} }],
+  ])("show only the unknown error on /administration after %s", async (_case, list) => {
+    const view = await showAdmin("/administration", signedIn([], { "GET organizations": list }), null);
+    expect(await screen.findByText("Erreur inconnue")).toBeOnTheScreen();
+    expect(screen.queryByTestId("loading-list-item")).toBeNull();
+    expect(view.pathname()).toBe("/administration");
+  });
+});
+
+describe("the organization's layout", () => {
+  it.each([
+    [0, true],
+    [1, true],
+    [3, false],
+    [4, false],
+  ])("registers the edit action on the information page for role %p: %p", async (role, offered) => {
+    const view = await showAdmin("/administration/12/info", signedIn([rawOrg(12, { my_role: role })]));
+    await screen.findByText("Informations", { exact: false });
+    expect(screen.queryByLabelText("more") !== null).toBe(offered);
+    if (!offered) return;
+    fireEvent.press(screen.getByLabelText("more"));
+    fireEvent.press(await screen.findByText("Modifier"));
+    await waitFor(() => expect(view.pathname()).toBe("/administration/12/edit"));
+  });
+
+  it.each([
+    ["/administration/12/edit", true, false],
+    ["/administration/12/edit/headquarter", false, false],
+    ["/administration/12/options", true, true],
+    ["/administration/12/options/OAD-NIMBREL", true, false],
+  ])("on %s shows the header %p and the info action %p", async (path, header, info) => {
+    await showAdmin(path, signedIn([rawOrg(12)]));
+    await waitFor(() => expect(screen.queryByTestId("resource-loading")).toBeNull());
+    expect(screen.queryByTestId("menu-header") !== null).toBe(header);
+    expect(screen.queryByLabelText("more")).toBeNull();
+    expect(screen.queryByLabelText("info") !== null).toBe(info);
+    if (!info) return;
+    fireEvent.press(screen.getByLabelText("info"));
+    expect(await screen.findByText("En savoir plus")).toBeOnTheScreen();
+    expect(screen.getByText(/Les options sont les outils/)).toBeOnTheScreen();
+  });
+
+  it("names the organization in the breadcrumbs", async () => {
+    await showAdmin("/administration/12/edit", signedIn([rawOrg(12, { name: "Ferme des Saules" })]));
+    const header = await screen.findByTestId("menu-header");
+    expect(within(header).getByText("Ferme des Saules", { exact: false })).toBeOnTheScreen();
+  });
+});
+
+const menuLabels = [
+  "Informations générales",
+  "Mon exploitation",
+  "Membres",
+  "Invitations envoyées",
+  "Options",
+  "Trouver un réseau",
+  "Parc de capteurs",
+  "Tous les capteurs",
+  "Capteurs agro-météo",
+  "Sondes d'irrigation",
+  "Administration du réseau",
+  "Exploitations adhérentes",
+  "Invitations envoyées aux exploitations",
+  "Demandes d'adhésion reçues",
+];
+
+describe("the administration menu", () => {
+  it.each([
+    [
+      "a viewer of a plain farm",
+      rawOrg(12, { my_role: 4 }),
+      [],
+      [
+        "Informations générales",
+        "Mon exploitation",
+        "Membres",
+        "Options",
+        "Trouver un réseau",
+        "Parc de capteurs",
+        "Tous les capteurs",
+        "Capteurs agro-météo",
+        "Sondes d'irrigation",
+      ],
+    ],
+    [
+      "the owner of a farm in a network",
+      rawOrg(12, { subscribed_network: 5 }),
+      [],
+      [
+        "Informations générales",
+        "Mon exploitation",
+        "Membres",
+        "Invitations envoyées",
+        "Options",
+        "Parc de capteurs",
+        "Tous les capteurs",
+        "Capteurs agro-météo",
+        "Sondes d'irrigation",
+      ],
+    ],
+    [
+      "the owner of a plain farm who reaches a network",
+      rawOrg(12),
+      [rawOrg(5, { network: 0 })],
+      [
+        "Informations générales",
+        "Mon exploitation",
+        "Membres",
+        "Invitations envoyées",
+        "Options",
+        "Parc de capteurs",
+        "Tous les capteurs",
+        "Capteurs agro-météo",
+        "Sondes d'irrigation",
+      ],
+    ],
+    [
+      "an admin of a distribution network",
+      rawOrg(12, { my_role: 1, network: 1 }),
+      [],
+      menuLabels.filter((label) => label !== "Trouver un réseau"),
+    ],
+  ])("shows %s exactly its rows", async (_case, org, others, shown) => {
+    await showAdmin("/administration/12", signedIn([org, ...others]));
+    await screen.findByText("Informations générales");
+    const seen = menuLabels.filter((label) => screen.queryByLabelText(label) ?? screen.queryByText(label));
+    expect(seen).toEqual(shown);
+  });
+
+  it("opens the rows' screens and gives my farm its subtitle", async () => {
+    const view = await showAdmin("/administration/12", signedIn([rawOrg(12)]));
+    expect(await screen.findByText("Gérer les parcelles et les stations de l'exploitation")).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText("Capteurs agro-météo"));
+    await waitFor(() => expect(view.pathname()).toBe("/administration/12/devices/agro-weather"));
+  });
+
+  it("follows the current organization with a new entry", async () => {
+    const view = await showAdmin("/administration/123", signedIn([rawOrg(12), rawOrg(123)]));
+    await waitFor(() => expect(view.pathname()).toBe("/administration/12"));
+    expect(view.router.state.historyAction).toBe("PUSH");
+  });
+
+  it("shows the loading list while the organizations load", async () => {
+    await showAdmin("/administration/12", signedIn([rawOrg(12)], { "GET organizations": pending }));
+    expect((await screen.findAllByTestId("loading-list-item")).length).toBeGreaterThan(0);
+    expect(screen.queryByText("Informations générales")).toBeNull();
+  });
+
+  it("shows only the unknown error without a current organization", async () => {
+    await showAdmin("/administration/12", signedIn([rawOrg(12)]), null);
+    expect(await screen.findByText("Erreur inconnue")).toBeOnTheScreen();
+    expect(screen.queryByLabelText("select-org")).toBeNull();
+    expect(screen.queryByText("Informations générales")).toBeNull();
+  });
+});

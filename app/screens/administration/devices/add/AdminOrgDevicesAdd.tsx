@@ -1,0 +1,21 @@
+import type { Org } from "@pelmar/client";
+
+import { withClientOrg } from "../../../../../src/kit/chrome";
+import { GoBackable } from "../../../../../src/kit/frames";
+import { Redirect } from "../../../../../src/navigation";
+import { useGoBack } from "../../../../../src/navigation/useGoBack";
+import { CreateDevice } from "./CreateDevice";
+import { useCanAddDevice } from "./useCanAddDevice";
+
+function AddDevice({ org }: { org: Org }) {
+  const canAdd = useCanAddDevice(org);
+  const { goBack } = useGoBack();
+  if (!canAdd) return <Redirect to="/" replace />;
+  return (
+    <GoBackable isScrollable={false}>
+      <CreateDevice organization={org} onClose={goBack} />
+    </GoBackable>
+  );
+}
+
+export const AdminOrgDevicesAdd = withClientOrg<Org>()(AddDevice);

@@ -1,0 +1,58 @@
+import { canUser, enums, useClient, useMutation, useQuery, type ApiClient } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+
+import { Box, Card, ConfirmationModal, RipplePressable, Text, useDisclosure, useToasts } from "../../../../src/kit";
+import { withoutRejection } from "../../../../src/kit/buttons/handlers";
+import type { Org } from "../../../shell/contexts";
+import { longDate } from "./orgDates";
+
+type Membership = Awaited<ReturnType<ReturnType<ApiClient["orgNetworks"]["get"]>["request"]>>;
+
+export type JoinedNetworkListItemProps = { org: Org; orgNetwork: Membership };
+
+/** The confirmation's text: the community one only once the network is known to be a community. */
+export const leaveConfirmKey = (type: number | undefined) =>
+  `models.organizationNetwork.actions.leave_confirm_${type === enums.NetworkType.community ? "community" : "distribution"}`;
+
+export function JoinedNetworkListItem({ org, orgNetwork }: JoinedNetworkListItemProps) {
+  const { t } = useIntl();
+  const client = useClient();
+  const modal = useDisclosure();
+  const { addSuccessToast } = useToasts();
+  const networkRequest = useQuery(client.networks.get(orgNetwork.network.id));
+  const [leave, state] = useMutation(client.orgNetworks.leave(orgNetwork.id), {
+    onSuccess: () => addSuccessToast(t("models.organizationNetwork.actions.leave_success")),
+  });
+  const leaveLabel = t("models.organizationNetwork.actions.leave");
+  return (
+    <Card $mb="md">
+      <Box $p="md" $gap="xs">
+        <Text $fontWeight="bold">{orgNetwork.network.name}</Text>
+        <Text>{t("models.networkOrganization.misc.adherent_since", { date: longDate(orgNetwork.since) })}</Text>
+      </Box>
+      {canUser("leave", "networks", { organization: org }) ? (
+        <Box $borderTopWidth="sm" $borderColor="grayscale.100">
+          <RipplePressable
+            accessibilityRole="button"
+            accessibilityLabel={leaveLabel}
+            rippleColor="feedback.error.500"
+            onPress={modal.open}
+          >
+            <Box $p="md" $alignItems="center">
+              <Text $color="feedback.error.500">{leaveLabel}</Text>
+            </Box>
+          </RipplePressable>
+          <ConfirmationModal
+            kind="danger"
+            isOpen={modal.isOpen}
+            title={leaveLabel}
+            confirmationMessage={t(leaveConfirmKey(networkRequest.data?.type))}
+            onCancel={modal.close}
+            onConfirm={() => void withoutRejection(leave(undefined))}
+            confirmButtonState={{ isPending: state.isPending, isError: state.isError, isSuccess: state.isSuccess }}
+          />
+        </Box>
+      ) : null}
+    </Card>
+  );
+}

@@ -1,0 +1,21 @@
+import { useClient, useQuery } from "@pelmar/client";
+
+import { Box, LoadingList } from "../../../../src/kit";
+import { ListEmpty } from "../../../../src/kit/chrome";
+import type { Org } from "../../../shell/contexts";
+import { JoinedNetworkListItem } from "./JoinedNetworkListItem";
+
+export function JoinedNetworksList({ org }: { org: Org }) {
+  const client = useClient();
+  const request = useQuery(client.orgNetworks.getMany({ active: true, orgId: org.id }));
+  if (request.isLoading) return <LoadingList size={2} />;
+  const memberships = request.data?.results ?? [];
+  if (memberships.length === 0) return <ListEmpty model="network" />;
+  return (
+    <Box>
+      {memberships.map((membership) => (
+        <JoinedNetworkListItem key={membership.id} org={org} orgNetwork={membership} />
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,37 @@
+import { canUser, useClient, useMutation } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+
+import { ButtonWithConfirmModal, Flex, useToasts } from "../../../../src/kit";
+import { useNavigate } from "../../../../src/navigation";
+import type { Org } from "../../../shell/contexts";
+import { OrgSeePlotsButton } from "./OrgSeePlotsButton";
+
+export function OrgScreenFooterActions({ org }: { org: Org }) {
+  const { t } = useIntl();
+  const client = useClient();
+  const navigate = useNavigate();
+  const { addErrorToast } = useToasts();
+  // Once the list of organizations is fetched again, the selector replaces the one just left.
+  const [leave, state] = useMutation(client.orgs.leave(org.id), {
+    onSuccess: () => navigate("/plots"),
+    onError: () => addErrorToast(t("errors.unknown")),
+  });
+  const leaveLabel = t("models.organization.actions.leave");
+  return (
+    <Flex $flexDirection="column" $gap="md" $p="lg">
+      <OrgSeePlotsButton />
+      {canUser("leave", "organizations", { organization: org }) ? (
+        <ButtonWithConfirmModal
+          isDanger
+          title={leaveLabel}
+          confirmationMessage={t("models.organization.actions.leave_confirm", { orgName: org.name })}
+          isDisabled={state.isPending}
+          isLoading={state.isPending}
+          onPress={() => leave({})}
+        >
+          {leaveLabel}
+        </ButtonWithConfirmModal>
+      ) : null}
+    </Flex>
+  );
+}

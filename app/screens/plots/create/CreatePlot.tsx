@@ -1,0 +1,192 @@
+import { Portal } from "@gorhom/portal";
+import { useClient, useQuery, type Device } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { fromColorPathToColor } from "@pelmar/theme";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { ActivityIndicator, type FlatList, StyleSheet, View } from "react-native";
+
+import {
+  Box,
+  capitalize,
+  CloseButton,
+  ConfirmationModal,
+  Flex,
+  Text,
+  useDisclosure,
+  withOpacity,
+} from "../../../../src/kit";
+import { AdminBadge, CTAFullScreen } from "../../../../src/kit/chrome";
+import { useNavigate, useSearchParams } from "../../../../src/navigation";
+import { useGoBack } from "../../../../src/navigation/useGoBack";
+import { Marker } from "../../../../src/platform/map";
+import { backgroundMapContentHost } from "../../../shell/backgroundMap";
+import { useOrgContext } from "../../../shell/contexts";
+import { ItemLocationPin } from "../../../shell/location";
+import {
+  plot_creation_href,
+  plotCreationSearchParamsSchema,
+  type PlotCreationSearchParams,
+} from "../plotCreationSearchParamsSchema";
+import { ComponentByStep } from "./ComponentByStep";
+import { BackgroundMapMarkers } from "./pending/steps";
+import { renderPlotLocation } from "./renderPlotLocation";
+import type { PlotCreationStepProps } from "./stepProps";
+import {
+  addDevice,
+  closestDeviceId,
+  filterDevices,
+  normalisePlotCreationQuery,
+  orderDevices,
+  plotCreationDevicesQuery,
+  removeDevice,
+  searchDevices,
+} from "./wizardQuery";
+
+const noDevices: readonly Device[] = [];
+const { veil } = StyleSheet.create({
+  veil: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 16,
+    backgroundColor: fromColorPathToColor(withOpacity("grayscale.black", 0.5)),
+  },
+});
+
+/** The plot creation wizard over the background map; its whole state is the route's query. */
+export function CreatePlot() {
+  const { t } = useIntl();
+  const client = useClient();
+  const navigate = useNavigate();
+  const { goBack } = useGoBack();
+  const [query] = useSearchParams(plotCreationSearchParamsSchema);
+  const { currentOrgId } = useOrgContext();
+  const step = query.step ?? "location";
+
+  const lastSearchParams = useRef<PlotCreationSearchParams>(query);
+  useLayoutEffect(() => {
+    lastSearchParams.current = query;
+  });
+  const listRef = useRef<FlatList<Device>>(null);
+  const [plotName, setPlotName] = useState<string>();
+  const discover = useDisclosure();
+  const leave = useDisclosure();
+
+  useEffect(() => {
+    const completed = normalisePlotCreationQuery(query);
+    if (completed !== undefined) navigate(plot_creation_href, { search: completed, replace: true });
+  }, [navigate, query]);
+
+  const orgRequest = useQuery(currentOrgId === undefined ? undefined : client.orgs.get(currentOrgId), {
+    enabled: currentOrgId !== undefined,
+  });
+  const plotCount = useQuery(client.plots.getMany({ limit: 1, offset: 0, isArchived: false }));
+  const devicesQuery = currentOrgId === undefined ? undefined : plotCreationDevicesQuery(query, currentOrgId);
+  const devicesRequest = useQuery(devicesQuery === undefined ? undefined : client.devices.getAll(devicesQuery), {
+    enabled: devicesQuery !== undefined,
+  });
+  const devices = devicesRequest.data ?? noDevices;
+  const closest = useMemo(() => closestDeviceId(devices), [devices]);
+  const org = orgRequest.data;
+
+  const count = plotCount.data?.count;
+  const openDiscover = discover.open;
+  useEffect(() => {
+    if (step === "location" && count !== undefined && count < 2) openDiscover();
+  }, [step, count, openDiscover]);
+
+  const write = (next: PlotCreationSearchParams) => navigate(plot_creation_href, { search: next });
+  const toListStart = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  const handlers: Pick<PlotCreationStepProps, "add" | "remove" | "search" | "setOrder" | "setFilter"> = {
+    add: (deviceId, depth, horizonId) => write(addDevice(lastSearchParams.current, deviceId, depth, horizonId)),
+    remove: (deviceId) => write(removeDevice(lastSearchParams.current, deviceId)),
+    search: (q) => write(searchDevices(lastSearchParams.current, q)),
+    setOrder: (sortBy, sortOrder) => {
+      write(orderDevices(lastSearchParams.current, sortBy, sortOrder));
+      toListStart();
+    },
+    setFilter: (filter) => {
+      write(filterDevices(lastSearchParams.current, filter));
+      toListStart();
+    },
+  };
+
+  const close = () => {
+    if (step === "success") navigate("/plots");
+    else leave.open();
+  };
+  const isLoading = orgRequest.isLoading || devicesRequest.isLoading;
+  const { latitude, longitude } = query;
+  const headquarter = org?.headquarter;
+  // The query the wizard reads is written on the page, where the browser tests read it.
+  const written = { dataSet: { wizardQuery: JSON.stringify(query) } };
+
+  return (
+    <View style={{ flex: 1 }} pointerEvents="box-none" testID="CreatePlot" {...written}>
+      <Portal hostName={backgroundMapContentHost}>
+        <BackgroundMapMarkers />
+        {step === "devicesSelection" && latitude !== undefined && longitude !== undefined
+          ? renderPlotLocation({ latitude, longitude })
+          : null}
+        {headquarter ? (
+          <Marker coordinate={{ latitude: headquarter.lat, longitude: headquarter.lng }} zIndex={-1} tappable={false}>
+            <ItemLocationPin item="headquarters" />
+          </Marker>
+        ) : null}
+      </Portal>
+      {isLoading ? (
+        <View style={veil} pointerEvents="none" testID="loading-veil">
+          <ActivityIndicator color={fromColorPathToColor("grayscale.white")} />
+          <Text $fontWeight="bold" $color="grayscale.white">
+            {t("status.loading")}
+          </Text>
+        </View>
+      ) : null}
+      <Box $flex={1} $p="md" $gap="md" pointerEvents="box-none">
+        <Flex $alignItems="center" $justifyContent="space-between" pointerEvents="box-none">
+          <AdminBadge label={org?.name ?? ""} $backgroundColor="primary.500" labelColor="grayscale.white" />
+          <CloseButton onPress={close} />
+        </Flex>
+        {org !== undefined ? (
+          <ComponentByStep
+            searchParams={query}
+            org={org}
+            devices={devices}
+            devicesLoading={isLoading}
+            closestDeviceId={closest}
+            listRef={listRef}
+            lastSearchParams={lastSearchParams}
+            plotName={plotName}
+            setPlotName={setPlotName}
+            {...handlers}
+          />
+        ) : null}
+      </Box>
+      <CTAFullScreen
+        isOpen={discover.isOpen}
+        close={() => {
+          discover.close();
+          goBack();
+        }}
+        title={capitalize(t("models.plot.actions.create"))}
+        description={capitalize(t("discover_menu.calls_to_action.create_plot_description"))}
+        mainCTA={{ label: capitalize(t("models.plot.actions.create")), onPress: discover.close }}
+        secondaryCTA={{ label: t("discover_menu.calls_to_action.discover_more_features"), to: "/discover" }}
+      />
+      <ConfirmationModal
+        isOpen={leave.isOpen}
+        title={t("models.plot.creation.confirmationModal.title")}
+        confirmationMessage={t("models.plot.creation.confirmationModal.description")}
+        onCancel={leave.close}
+        onConfirm={() => {
+          leave.close();
+          navigate("/plots", { replace: true });
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,93 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser, Page } from "playwright-core";
+
+import { baseUrl, launchBrowser } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+async function openSignedIn(path: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  await context.addInitScript(() => {
+    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
+    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
+  });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on("pageerror", (error) => pageErrors.push(error.message));
+  await page.goto(new URL(path, baseUrl).toString());
+  return { page, pageErrors };
+}
+
+/** Closes the sample organization's pending notices when they stand over the screen. */
+async function closeNotices(page: Page) {
+  const overlay = page.getByTestId("modal-overlay");
+  await overlay
+    .first()
+    .waitFor({ timeout: 3000 })
+    .catch(() => undefined);
+  while ((await overlay.count()) > 0) {
+    await page.getByTestId("modal-card").last().getByRole("button", { name: "Fermer" }).last().click();
+    await page.waitForTimeout(300);
+  }
+}
+
+const wizardQuery = async (page: Page) =>
+  JSON.parse((await page.getByTestId("CreatePlot").getAttribute("data-wizard-query")) ?? "{}") as Record<
+    string,
+    unknown
+  >;
+
+test("in demo mode a typed serial adds the sample device and leads into the plot wizard", async () => {
+  const { page, pageErrors } = await openSignedIn("/administration/1/devices/add");
+  // Headless Chromium has no camera: the serial sheet is open at once, over everything else.
+  const sheet = page.getByTestId("sheet");
+  const field = sheet.getByRole("textbox");
+  await field.waitFor();
+  await field.fill("20B8C9");
+  await sheet.getByRole("button", { name: "Ajouter", exact: true }).click();
+  await page
+    .getByText(/20B8C9\)/)
+    .first()
+    .waitFor();
+  assert.ok(
+    await page
+      .getByText(/a été ajouté à votre exploitation/)
+      .first()
+      .isVisible(),
+  );
+
+  await page.getByRole("button", { name: "Créer une parcelle" }).click();
+  await page.getByTestId("CreatePlot").waitFor();
+  assert.deepEqual(await wizardQuery(page), {
+    step: "location",
+    selectedDeviceIds: [2649],
+    latitude: 47.2463,
+    longitude: -1.5942,
+  });
+
+  // One plot only: the discover sheet opens; its main button goes on with the wizard.
+  await page.getByText(/^Cet espace constitue le point de départ/).waitFor();
+  await page.getByRole("button", { name: "Créer une parcelle" }).last().click();
+  await page.getByText(/^Cet espace constitue le point de départ/).waitFor({ state: "detached" });
+  await closeNotices(page);
+  await page.getByRole("button", { name: "Confirmer" }).click();
+  await page.getByRole("button", { name: "Météo spatialisée" }).click();
+  await page.waitForFunction(() =>
+    document.querySelector("[data-testid=CreatePlot]")?.getAttribute("data-wizard-query")?.includes("submit"),
+  );
+  const query = await wizardQuery(page);
+  assert.equal(query.step, "submit");
+  assert.equal(query.source, "virtual");
+  assert.deepEqual(query.selectedDeviceIds, []);
+  assert.deepEqual(pageErrors, []);
+});

@@ -1,0 +1,76 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser, Page } from "playwright-core";
+
+import { launchBrowser, openPhonePage } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+async function signIn(page: Page) {
+  await page.getByTestId("Login").waitFor();
+  const fields = page.getByTestId("Login").locator("input");
+  await fields.nth(0).fill("anyone@ferme.fr");
+  await fields.nth(1).fill("whatever-1");
+  await page.getByText("Se connecter").last().click();
+  await page.getByTestId("PlotsMap").waitFor();
+}
+
+/** Opens an in-app path as a fresh start of the app, signed in, with no organization stored. */
+async function restartAt(page: Page, path: string) {
+  await page.evaluate(() => localStorage.removeItem("@selectedOrg"));
+  await page.goto(new URL(path, page.url()).toString());
+}
+
+// The demo's pending invitation opens over the first signed-in screen of each start.
+async function dismissInvitation(page: Page) {
+  await page.getByText("Invitation en attente").waitFor();
+  await page.getByLabel("Fermer").last().click();
+  await page.getByText("Invitation en attente").waitFor({ state: "detached" });
+}
+
+async function waitUntilEnabled(page: Page, testID: string) {
+  const button = page.getByTestId(testID).getByRole("button");
+  for (let attempt = 0; attempt < 50 && !(await button.isEnabled()); attempt += 1) await page.waitForTimeout(100);
+  assert.ok(await button.isEnabled(), `${testID}'s button stays disabled`);
+}
+
+test("the farm step selects the farm after a plain sign-in, and the administration shows its menu and information", async () => {
+  const { page, consoleErrors } = await openPhonePage(browser, "/");
+  await signIn(page);
+
+  await restartAt(page, "/onboarding/my-farm");
+  await page.getByTestId("OnboardingMyFarm").waitFor();
+  await waitUntilEnabled(page, "OnboardingMyFarm");
+
+  await restartAt(page, "/plots");
+  await page.getByTestId("PlotsMap").waitFor();
+  await page.getByTestId("select-org").getByText("orga test").waitFor();
+
+  await page.goto(new URL("/administration", page.url()).toString());
+  await page.getByText("Informations générales").waitFor();
+  await dismissInvitation(page);
+  const selector = page.getByTestId("select-org").last();
+  await selector.getByText("orga test").waitFor();
+  await selector.click();
+  await page.getByText("Exploitations adhérentes").last().click();
+  await page.getByText("Toutes les parcelles du réseau").last().waitFor();
+  assert.ok(await page.getByText("org", { exact: true }).last().isVisible(), "the member farm is not offered");
+
+  await page.goto(new URL("/administration", page.url()).toString());
+  await dismissInvitation(page);
+  await page.getByText("Informations générales").click();
+  await page.getByText("Date de création").waitFor();
+  assert.ok(await page.getByText("Nom", { exact: true }).isVisible());
+  assert.ok(await page.getByText("Propriétaire", { exact: true }).isVisible());
+  assert.equal(await page.getByTestId("joined-networks").count(), 0);
+  assert.deepEqual(consoleErrors, []);
+});
