@@ -11,6 +11,7 @@ import { appRouter, type AppRouter } from "./appRouter";
 import { fontFaces, holdingFaces } from "./fontFaces";
 import { resolveInAppLink } from "./links";
 import { takeNotificationMove } from "./push";
+import { hasStoredSession } from "./store";
 
 export type StartupPlatform = {
   push: PushAdapter;
@@ -72,8 +73,8 @@ export function AppRoot({ router, platform, appHost }: AppRootProps) {
     if (started.current) return;
     started.current = true;
     const { push, orientation, fonts, crash } = platform;
-    fonts
-      .load(fontFaces, holdingFaces)
+    holdingFaces(hasStoredSession)
+      .then((holding) => fonts.load(fontFaces, holding))
       .catch((error: unknown) => crash.captureException(error, "Error while loading the fonts on app startup"))
       .finally(() => setFontsLoaded(true));
     void withTimeout(registerForRemoteMessages(push, crash), () =>

@@ -1,4 +1,5 @@
 import type { FontTable } from "../../src/platform/fonts";
+import type { HoldingFaces } from "./firstScreenFaces";
 
 /** The ten faces, each under the family name that the kit's texts use: on the phone all of them hold the first draw. */
 export const fontFaces: FontTable = {
@@ -16,4 +17,4 @@ export const fontFaces: FontTable = {
   /* eslint-enable @typescript-eslint/no-require-imports */
 };
 
-export const holdingFaces: readonly string[] = Object.keys(fontFaces);
+export const holdingFaces: HoldingFaces = async () => Object.keys(fontFaces);

@@ -1,5 +1,5 @@
 import type { FontTable } from "../../src/platform/fonts";
-import { firstScreenFaces } from "./firstScreenFaces";
+import { firstScreenHoldingFaces, type HoldingFaces } from "./firstScreenFaces";
 
 /** The ten faces as WOFF2, which the web export makes from the app's TrueType files (scripts/web-fonts.mjs). */
 export const fontFaces: FontTable = {
@@ -17,4 +17,4 @@ export const fontFaces: FontTable = {
   /* eslint-enable @typescript-eslint/no-require-imports */
 };
 
-export const holdingFaces: readonly string[] = firstScreenFaces;
+export const holdingFaces: HoldingFaces = firstScreenHoldingFaces;
