@@ -29,8 +29,21 @@ afterAll(failOnConsole);
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
+// The canvas library over its engine: suites that draw a canvas run in its environment, which loads the engine.
+// The engine in node has no system faces, so a system face is its default one.
+jest.mock("@shopify/react-native-skia", () => {
+  const skia = require("@shopify/react-native-skia/lib/module/mock").Mock(
+    (global as { CanvasKit?: unknown }).CanvasKit,
+  );
+  return { ...skia, matchFont: (style?: { fontSize?: number }) => skia.Skia.Font(undefined, style?.fontSize ?? 14) };
+});
 jest.mock("react-native-worklets", () => require("react-native-worklets/lib/module/mock"));
-jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
+// The library's mock makes a new shared value at every render; a real one lives as long as its component.
+jest.mock("react-native-reanimated", () => {
+  const mock = require("react-native-reanimated/mock");
+  const { useState } = require("react");
+  return { __esModule: true, ...mock, useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0] };
+});
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
 
 // The phone's push service and incoming links are not there under test: every suite gets the in-memory fakes,
@@ -53,6 +66,8 @@ jest.mock("./src/platform/analytics", () => ({
 jest.mock("./src/platform/orientation", () => ({
   orientation: require("./src/platform/orientation/fake").createFakeOrientation(),
 }));
+// Nor a share sheet or a view to capture: snapshots go to the fake, which records each capture and share.
+jest.mock("./src/platform/share", () => ({ share: require("./src/platform/share/fake").createFakeShare() }));
 jest.mock("./src/platform/adSdk", () => ({ adSdk: require("./src/platform/adSdk/fake").createFakeAdSdk() }));
 
 // Nor is a native map view: suites draw the fake map, and drive it through `testMaps` of the fake module.

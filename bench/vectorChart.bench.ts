@@ -8,6 +8,8 @@ import { areaPath, linePath } from "../src/charts/vector/geometry/marks";
 import { nearestByX, toSearchable } from "../src/charts/vector/geometry/nearest";
 import { formatXAxisTicks, getTimeTicks, tickLabel } from "../src/charts/vector/geometry/timeTicks";
 import type { ChartScale, PlotPoint } from "../src/charts/vector/types";
+import { metricFixture, modelFixture } from "../app/screens/plots/history/chartModelFixtures";
+import { daysOfRain, historyChartLayout } from "../app/screens/plots/history/historyChartLayout";
 import { printSuite, runSuite } from "./harness";
 
 const start = Date.UTC(2024, 0, 1);
@@ -111,6 +113,61 @@ export default async function bench() {
           fn: () => {
             const fresh = [...wind];
             speeds.forEach((s) => (sink += directionAt(fresh, s.timestamp)?.value ?? 0));
+          },
+        },
+      ],
+      { time: 1000, iterations: 5 },
+    ),
+  );
+
+  // The history chart's model of the same year: temperature, humidity, rain bars and the cumulated rain.
+  const historyModel = modelFixture(
+    (["T", "U", "RR", "RRAccumulation"] as const).map((metricId, s) => {
+      const dataSet = series[s]!.map((point) => ({
+        x: point.x as Date,
+        y: point.y,
+        value: point.y,
+        timestamp: (point.x as Date).getTime() / 1000,
+        label: metricId,
+        color: "#000000",
+        metric: metricId,
+        source: 0,
+      }));
+      return metricFixture(metricId, { unit: metricId === "U" ? "percent" : "millimeters", dataSet, allData: dataSet });
+    }),
+  );
+  printSuite(
+    await runSuite(
+      "History chart pass of a year at 15 minutes × 4 series, to the marks' path texts",
+      {
+        name: "bare line() over pre-scaled arrays (baseline)",
+        fn: () => {
+          for (const { xs, ys } of prescaled) {
+            const indices = xs.map((_, i) => i);
+            sink += (
+              line<number>()
+                .defined((i) => ys[i] !== null)
+                .x((i) => xs[i]!)
+                .y((i) => ys[i] as number)(indices) ?? ""
+            ).length;
+          }
+        },
+      },
+      [
+        {
+          name: "mark table, axes per unit, threshold bands, days of rain and paths",
+          fn: () => {
+            const layout = historyChartLayout(historyModel, {
+              aggregateByMetric: false,
+              isThresholdsHightlighted: true,
+            });
+            sink += layout.axes.length + layout.bands.length;
+            for (const mark of layout.marks) {
+              const data = Array.isArray(mark.metric.dataSet) ? mark.metric.dataSet : [];
+              sink += (mark.kind === "cumulativeArea" ? areaPath(data, scale) : linePath(data, scale)).length;
+            }
+            for (const mark of layout.bars.marks) sink += linePath(mark.metric.allData, scale).length;
+            sink += daysOfRain(historyModel.displayableMetrics[3]!);
           },
         },
       ],

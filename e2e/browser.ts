@@ -22,6 +22,10 @@ const flags = [
   "--disable-component-update",
   "--disable-sync",
   "--disable-quic",
+  // The canvas charts draw through WebGL2: on these headless machines it comes from the software rasteriser,
+  // which must never be switched off.
+  "--use-angle=swiftshader",
+  "--enable-unsafe-swiftshader",
 ];
 
 // The loopback servers of a test run (the builds under test, the crash-report ingest that one of them reports to):
@@ -118,4 +122,15 @@ export async function closeDemoInvitationWhenShown(page: Page): Promise<void> {
   await page.addLocatorHandler(page.getByText("Invitation en attente"), async () => {
     await page.getByLabel("Fermer").last().click();
   });
+}
+
+/**
+ * Waits for the demo's pending invitation and closes it. A click made the instant it opens lands on its backdrop, so
+ * a test that must not lose a click waits for it first.
+ */
+export async function dismissDemoInvitation(page: Page): Promise<void> {
+  const title = page.getByText("Invitation en attente");
+  await title.waitFor();
+  await page.getByLabel("Fermer").last().click();
+  await title.waitFor({ state: "hidden" });
 }

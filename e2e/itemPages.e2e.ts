@@ -49,7 +49,7 @@ test("a station opens on its summary with three tabs, its forecasts, a day and i
   await page.getByText("Accéder aux détails").first().click();
   await page.getByLabel("next period").waitFor();
   await page.getByRole("tab", { name: "Historique" }).click();
-  await page.getByTestId("NewHistory").waitFor();
+  await page.getByTestId("history-controls").waitFor();
   await page.waitForLoadState("networkidle");
   assert.deepEqual(errors, []);
   assert.deepEqual(elsewhere(requested), []);

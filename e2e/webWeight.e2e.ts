@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Page, Response } from "playwright-core";
 
-import { baseUrl, launchBrowser } from "./browser";
+import { baseUrl, dismissDemoInvitation, launchBrowser } from "./browser";
 
 let browser: Browser;
 
@@ -84,6 +84,7 @@ test("the sign-in page asks for no chunk of an area and no face that it does not
 test("each tab loads its area's chunk once, however often it is visited", async () => {
   const { page, scripts } = await open("demo-token");
   await page.getByTestId("PlotsMap").waitFor();
+  await dismissDemoInvitation(page);
   const tabs = [
     ["weather_map", "weather-map"],
     ["notifications", "notifications"],
@@ -108,6 +109,7 @@ test("every answer of the server comes compressed when the browser takes it, and
   await signedOut.page.getByTestId("Login").waitFor();
   const signedIn = await open("demo-token");
   await signedIn.page.getByTestId("bottom-nav").waitFor();
+  await dismissDemoInvitation(signedIn.page);
   await signedIn.page.getByTestId("nav-item-account").click();
   await signedIn.page.getByTestId("MeIndexPage").waitFor();
   await Promise.all([signedOut.page.waitForLoadState("networkidle"), signedIn.page.waitForLoadState("networkidle")]);

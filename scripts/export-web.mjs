@@ -1,4 +1,7 @@
 import { spawnSync } from "node:child_process";
+import { copyFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { join } from "node:path";
 
 import { expoEnv } from "./expo-env.mjs";
 import { precompress } from "./precompress.mjs";
@@ -17,6 +20,9 @@ export async function exportWeb(outputDir = "dist", buildValues = {}) {
   if (result.status !== 0) {
     throw new Error(`The web export failed (exit code ${result.status}).`);
   }
+  // The canvas charts load their engine from the site root, the first time one is drawn.
+  const engine = createRequire(import.meta.url).resolve("canvaskit-wasm/bin/full/canvaskit.wasm");
+  copyFileSync(engine, join(outputDir, "canvaskit.wasm"));
   await precompress(outputDir);
 }
 

@@ -11,6 +11,7 @@ const types = {
   ".json": "application/json",
   ".map": "application/json",
   ".txt": "text/plain; charset=utf-8",
+  // The canvas charts' engine: browsers compile it while it streams only under this type.
   ".wasm": "application/wasm",
   ".png": "image/png",
   ".jpg": "image/jpeg",

@@ -1,6 +1,5 @@
 import { emptyPlaceholder, layoutPlaceholder, screenPlaceholder } from "../placeholder";
 
-export const PlotHistory = screenPlaceholder("PlotHistory");
 export const ArvalisWaterBalanceCalendar = screenPlaceholder("ArvalisWaterBalanceCalendar");
 export const IrrelisDashboard = screenPlaceholder("IrrelisDashboard");
 export const IrrelisReports = screenPlaceholder("IrrelisReports");

@@ -2,6 +2,7 @@
 export * from "./placeholders";
 export { AlertsOnPlotScreen } from "./AlertsOnPlotScreen";
 export { CreatePlot } from "./create/CreatePlot";
+export { PlotHistory } from "./history";
 export { PlotIndex } from "./PlotIndex";
 export { PlotLayout } from "./PlotLayout";
 export { PlotsDailyForecasts } from "./PlotsDailyForecasts";

@@ -1,7 +1,7 @@
 import { useClient, useQuery, type Plot } from "@pelmar/client";
 import type { ComponentType } from "react";
 
-import { WithClientResourceWrapper } from "../../../src/kit/chrome";
+import { QueriedResource } from "../../../src/kit/chrome";
 import { Redirect, useParams } from "../../../src/navigation";
 
 export type WithClientPlotOptions = {
@@ -20,19 +20,8 @@ export function withClientPlot({ predicate = always, compoProps }: WithClientPlo
       const hasId = typeof plotId === "number";
       const request = useQuery(hasId ? client.plots.get(plotId) : undefined, { enabled: hasId });
       if (!hasId) return <Redirect to="/plots" />;
-      const plot = request.data;
-      const isResourceDefined = plot !== undefined && plot !== null;
-      const screenProps = { ...props, ...compoProps, plot } as P;
-      return (
-        <WithClientResourceWrapper
-          isLoading={request.isLoading}
-          isError={request.isError}
-          error={request.error}
-          isResourceDefined={isResourceDefined}
-          predicate={isResourceDefined && predicate(plot)}
-          WrappedComponent={<Screen {...screenProps} />}
-        />
-      );
+      const screenProps = { ...props, ...compoProps, plot: request.data } as P;
+      return <QueriedResource request={request} predicate={predicate} WrappedComponent={<Screen {...screenProps} />} />;
     }
     WithClientPlot.displayName = `withClientPlot(${Screen.displayName ?? Screen.name})`;
     return WithClientPlot;

@@ -1,7 +1,7 @@
 import { useClient, useQuery, type Station } from "@pelmar/client";
 import type { ComponentType } from "react";
 
-import { WithClientResourceWrapper } from "../../../src/kit/chrome";
+import { QueriedResource } from "../../../src/kit/chrome";
 import { useParams } from "../../../src/navigation";
 
 export type WithClientStationOptions = {
@@ -22,19 +22,8 @@ export function withClientStation({ predicate = always, compoProps }: WithClient
       const client = useClient();
       const hasId = typeof stationId === "number";
       const request = useQuery(hasId ? client.stations.get(stationId) : undefined, { enabled: hasId });
-      const station = request.data;
-      const isResourceDefined = station !== undefined && station !== null;
-      const screenProps = { ...props, ...compoProps, station } as P;
-      return (
-        <WithClientResourceWrapper
-          isLoading={request.isLoading}
-          isError={request.isError}
-          error={request.error}
-          isResourceDefined={isResourceDefined}
-          predicate={isResourceDefined && predicate(station)}
-          WrappedComponent={<Screen {...screenProps} />}
-        />
-      );
+      const screenProps = { ...props, ...compoProps, station: request.data } as P;
+      return <QueriedResource request={request} predicate={predicate} WrappedComponent={<Screen {...screenProps} />} />;
     }
     WithClientStation.displayName = `withClientStation(${Screen.displayName ?? Screen.name})`;
     return WithClientStation;

@@ -1,5 +1,4 @@
-import { mapScreenPlaceholder } from "../maps/pending/mapScreenPlaceholder";
 import { layoutPlaceholder } from "../placeholder";
 
 export const WeatherMapLayout = layoutPlaceholder("WeatherMapLayout");
-export const WeatherMap = mapScreenPlaceholder("WeatherMap");
+export { WeatherMap } from "./pending/WeatherMap";

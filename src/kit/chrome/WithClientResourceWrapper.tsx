@@ -19,3 +19,27 @@ export function WithClientResourceWrapper({ WrappedComponent, ...state }: WithCl
       return null;
   }
 }
+
+type ResourceQuery<R> = Pick<ResourceState, "isLoading" | "isError" | "error"> & { data: R | null | undefined };
+
+export type QueriedResourceProps<R> = {
+  request: ResourceQuery<R>;
+  predicate: (resource: R) => boolean;
+  WrappedComponent: ReactElement;
+};
+
+/** The screen of a record loaded by `request`, once it is there and passes `predicate`; else its loading or error view. */
+export function QueriedResource<R>({ request, predicate, WrappedComponent }: QueriedResourceProps<R>) {
+  const resource = request.data;
+  const isResourceDefined = resource !== undefined && resource !== null;
+  return (
+    <WithClientResourceWrapper
+      isLoading={request.isLoading}
+      isError={request.isError}
+      error={request.error}
+      isResourceDefined={isResourceDefined}
+      predicate={isResourceDefined && predicate(resource)}
+      WrappedComponent={WrappedComponent}
+    />
+  );
+}

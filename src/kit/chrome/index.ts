@@ -29,4 +29,9 @@ export { ToastActions, type ToastAction } from "./ToastActions";
 export { useMapIntent } from "./useMapIntent";
 export { useToastSuccessMessage } from "./useToastSuccessMessage";
 export { withClientOrg, type WithClientOrgOptions } from "./withClientOrg";
-export { WithClientResourceWrapper, type WithClientResourceWrapperProps } from "./WithClientResourceWrapper";
+export {
+  QueriedResource,
+  WithClientResourceWrapper,
+  type QueriedResourceProps,
+  type WithClientResourceWrapperProps,
+} from "./WithClientResourceWrapper";

@@ -2,7 +2,7 @@ import { useClient, useQuery } from "@pelmar/client";
 import type { ComponentType } from "react";
 
 import { useParams } from "../../navigation";
-import { WithClientResourceWrapper } from "./WithClientResourceWrapper";
+import { QueriedResource } from "./WithClientResourceWrapper";
 
 /** The organization record as the `orgs` family answers it. */
 export type LoadedOrg = NonNullable<unknown>;
@@ -24,15 +24,11 @@ export function withClientOrg<Org = LoadedOrg>({ predicate = always, compoProps 
         enabled: orgId !== undefined,
       });
       const org = request.data as Org | undefined;
-      const isResourceDefined = org !== undefined && org !== null;
       const screenProps = { ...props, ...compoProps, org } as P;
       return (
-        <WithClientResourceWrapper
-          isLoading={request.isLoading}
-          isError={request.isError}
-          error={request.error}
-          isResourceDefined={isResourceDefined}
-          predicate={isResourceDefined && predicate(org)}
+        <QueriedResource
+          request={{ ...request, data: org }}
+          predicate={predicate}
           WrappedComponent={<Screen {...screenProps} />}
         />
       );

@@ -2,7 +2,7 @@
 import { useClient, useQuery, type Device } from "@pelmar/client";
 import type { ComponentType } from "react";
 
-import { WithClientResourceWrapper } from "../../../../src/kit/chrome";
+import { QueriedResource } from "../../../../src/kit/chrome";
 import { useParams } from "../../../../src/navigation";
 
 export type WithClientDeviceOptions = {
@@ -25,19 +25,8 @@ export function withClientDevice({ predicate = always, compoProps }: WithClientD
           enabled: hasId,
         },
       );
-      const device = request.data;
-      const isResourceDefined = device !== undefined && device !== null;
-      const screenProps = { ...props, ...compoProps, device } as P;
-      return (
-        <WithClientResourceWrapper
-          isLoading={request.isLoading}
-          isError={request.isError}
-          error={request.error}
-          isResourceDefined={isResourceDefined}
-          predicate={isResourceDefined && predicate(device)}
-          WrappedComponent={<Screen {...screenProps} />}
-        />
-      );
+      const screenProps = { ...props, ...compoProps, device: request.data } as P;
+      return <QueriedResource request={request} predicate={predicate} WrappedComponent={<Screen {...screenProps} />} />;
     }
     WithClientDevice.displayName = `withClientDevice(${Screen.displayName ?? Screen.name})`;
     return WithClientDevice;

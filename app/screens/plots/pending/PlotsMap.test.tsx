@@ -83,4 +83,12 @@ describe("the plots map stand-in", () => {
     expect(horizonEvents()).toHaveLength(1);
     expect(screen.getByTestId("PlotsMap")).toBeOnTheScreen();
   });
+
+  it.each([
+    ["map" as const, true],
+    ["list" as const, false],
+  ])("in the %s view draws the map controls: %s", async (view, expected) => {
+    await plotsMap(view);
+    expect(screen.queryByTestId("map-actions-controls") !== null).toBe(expected);
+  });
 });

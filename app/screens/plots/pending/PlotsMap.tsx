@@ -1,8 +1,8 @@
 // Stand-in until the plots map with its markers, clustering and overlay lands.
 import { core, useClient, useQuery, type HorizonOption, type PlotOrStationMeasurementSummary } from "@pelmar/client";
 import { Portal } from "@gorhom/portal";
-import { useCallback } from "react";
-import { View } from "react-native";
+import { useCallback, useState } from "react";
+import { View, type LayoutChangeEvent } from "react-native";
 
 import { logEvent } from "../../../shell/analytics";
 import { useIsFinalizingAuth } from "../../../shell/authHold";
@@ -16,6 +16,7 @@ import {
 import { useOrgContext } from "../../../shell/contexts";
 import { useIsRadarEnabled } from "../../../shell/radar";
 import { useToken, useUniverse, useUniverseHorizon } from "../../../shell/store";
+import { NewActionsControls } from "../../maps/controls";
 import { DashboardMapLoading } from "../../maps/DashboardMapLoading";
 import { MainLayoutHeader } from "../../maps/header";
 import { Radar, RadarTile } from "../../maps/radar";
@@ -29,6 +30,8 @@ const noOptions: readonly HorizonOption[] = [];
 
 const getItem = (summary: PlotOrStationMeasurementSummary) =>
   "plot" in summary.metadata ? summary.metadata.plot : summary.metadata.station;
+
+const measured = (set: (height: number) => void) => (event: LayoutChangeEvent) => set(event.nativeEvent.layout.height);
 
 const isFocusedItem = (summary: PlotOrStationMeasurementSummary, itemId: number | null) =>
   getItem(summary).id === itemId;
@@ -73,6 +76,15 @@ function PlotsMapContent() {
     [setHorizon],
   );
   const onCarouselPress = useCallback(() => dispatch({ type: "setHideCarousel", newHideCarousel: false }), [dispatch]);
+  const onRefresh = useCallback(() => void summaries.refetch(), [summaries]);
+  // The depth ruler gets the free height between the header and the controls, once all three are measured.
+  const [overlayHeight, setOverlayHeight] = useState<number>();
+  const [headerHeight, setHeaderHeight] = useState<number>();
+  const [controlsHeight, setControlsHeight] = useState<number>();
+  const depthSelectorHeight =
+    overlayHeight === undefined || headerHeight === undefined || controlsHeight === undefined
+      ? undefined
+      : overlayHeight - controlsHeight - headerHeight;
 
   return (
     <PlotsMapOverlayContainer
@@ -80,8 +92,11 @@ function PlotsMapContent() {
       pointerEvents="box-none"
       justifyContent={isListView ? "flex-start" : "space-between"}
       backgroundColor={isListView ? "grayscale.white" : undefined}
+      onLayout={measured(setOverlayHeight)}
     >
-      <MainLayoutHeader variant={isListView ? "dark" : "light"} />
+      <View onLayout={measured(setHeaderHeight)}>
+        <MainLayoutHeader variant={isListView ? "dark" : "light"} />
+      </View>
       {isLoading && <DashboardMapLoading />}
       <Portal hostName={backgroundMapContentHost}>
         <RadarTile />
@@ -96,10 +111,22 @@ function PlotsMapContent() {
           onHorizonChange={onHorizonChange}
         />
       ) : (
-        <Box pointerEvents="box-none">
+        <Box pointerEvents="box-none" onLayout={measured(setControlsHeight)}>
           <Box $p="md" pointerEvents="box-none">
             <Radar />
           </Box>
+          {!isRadarEnabled && (
+            <Box $mx={8} $mb="sm" pointerEvents="box-none">
+              <NewActionsControls
+                isMatchingPlotsMapRoute
+                isLoading={summaries.isFetching}
+                onRefresh={onRefresh}
+                depthSelectorHeight={depthSelectorHeight}
+                availableHorizonOptions={horizonOptions}
+                summaries={data}
+              />
+            </Box>
+          )}
           {!isRadarEnabled && (
             <Carousel
               data={data}

@@ -66,6 +66,7 @@ it("gathers the chart context, chart data, domains, scales and ticks under the c
       "getAggregatesFromChartData",
       "getChartDomains",
       "getYDomain",
+      "getYDomainPerMetric",
       "isDataSetNull",
       "extractAggregations",
       "getAggregationsFromDataPoints",

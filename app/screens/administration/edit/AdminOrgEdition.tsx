@@ -1,0 +1,40 @@
+import { core, schemas, useClient, useMutation } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useRef } from "react";
+
+import { capitalize, Flex, SuperForm, TextField, useToasts, type FormHandle } from "../../../../src/kit";
+import { SubmitButton, withClientOrg } from "../../../../src/kit/chrome";
+import type { Org } from "../../../shell/contexts";
+
+type NameValues = { name: string };
+
+function OrgEdition({ org }: { org: Org }) {
+  const { t } = useIntl();
+  const client = useClient();
+  const { addSuccessToast } = useToasts();
+  const formRef = useRef<FormHandle<NameValues>>(null);
+  const fields = core.useOrderedFields(["name"], formRef);
+  // A failure shows on the button alone.
+  const [rename, state] = useMutation(client.orgs.update(org.id), {
+    onSuccess: () => addSuccessToast(t("actions.edit_success")),
+  });
+  return (
+    <Flex testID="AdminOrgEdition" $flexDirection="column" $p="lg" $gap="md">
+      <SuperForm<NameValues>
+        schema={schemas.shared.named}
+        initialValues={{ name: org.name }}
+        onSubmit={({ name }) => rename({ name })}
+        formRef={formRef}
+      >
+        <Flex $flexDirection="column" $gap="md">
+          <TextField {...fields.name} label={capitalize(t("models.organization.fields.name.label"))} />
+          <Flex $justifyContent="flex-end">
+            <SubmitButton state={state} />
+          </Flex>
+        </Flex>
+      </SuperForm>
+    </Flex>
+  );
+}
+
+export const AdminOrgEdition = withClientOrg<Org>()(OrgEdition);

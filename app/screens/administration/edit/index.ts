@@ -1,0 +1,2 @@
+export { AdminOrgEdition } from "./AdminOrgEdition";
+export { Layout } from "./Layout";

@@ -1,0 +1,82 @@
+import { schemas, useClient, useQuery, type NotificationMethodChoice } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useState } from "react";
+
+import { Box, CheckboxField, SuperForm, TelephoneFields, UseOnChange } from "../../../../src/kit";
+import { InfoCard } from "../../../../src/kit/chrome";
+import { AlertCreationStep, type FrameInputs } from "../steps";
+
+export type NotificationMethodValues = {
+  isVoiceCallEnabled: boolean;
+  telephoneNumber: string;
+  telephoneCountryCode: string;
+};
+
+export type PickAlertNotificationMethodProps = FrameInputs & {
+  isVoiceCallEnabled: boolean;
+  currentAlertCreationType?: string;
+  onPressNext: (choice: NotificationMethodChoice) => void;
+};
+
+/** Whether the step may go on, and what it hands on: a number only when one is typed. */
+export function notificationChoiceOf(values: NotificationMethodValues): {
+  canProgress: boolean;
+  choice: NotificationMethodChoice;
+} {
+  const { isVoiceCallEnabled, telephoneNumber, telephoneCountryCode } = values;
+  const hasNumber = telephoneNumber !== "";
+  return {
+    canProgress: !isVoiceCallEnabled || (hasNumber && telephoneCountryCode !== ""),
+    choice: hasNumber ? { isVoiceCallEnabled, telephoneNumber, telephoneCountryCode } : { isVoiceCallEnabled },
+  };
+}
+
+export function PickAlertNotificationMethod({
+  isVoiceCallEnabled,
+  currentAlertCreationType: _unused,
+  onPressNext,
+  ...frame
+}: PickAlertNotificationMethodProps) {
+  const { t } = useIntl();
+  const client = useClient();
+  const { data: phoneNumbers } = useQuery(client.me.phoneNumbers.getAll());
+  const primary = phoneNumbers?.find((phone) => phone.isPrimary);
+  const [initialValues] = useState<NotificationMethodValues>(() => ({
+    isVoiceCallEnabled,
+    telephoneNumber: primary?.number ?? "",
+    telephoneCountryCode: primary?.countryCode ?? "FR",
+  }));
+  const [{ canProgress, choice }, setDecision] = useState(() => notificationChoiceOf(initialValues));
+  return (
+    <SuperForm<NotificationMethodValues>
+      schema={schemas.alertCreation.notificationMethod}
+      initialValues={initialValues}
+      onSubmit={() => undefined}
+    >
+      {(form) => (
+        <AlertCreationStep {...frame} canProgressToNext={canProgress} onPressNext={() => onPressNext(choice)}>
+          <UseOnChange<NotificationMethodValues>
+            onChange={(values) =>
+              setDecision(
+                notificationChoiceOf({
+                  isVoiceCallEnabled: Boolean(values.isVoiceCallEnabled),
+                  telephoneNumber: values.telephoneNumber ?? "",
+                  telephoneCountryCode: values.telephoneCountryCode ?? "",
+                }),
+              )
+            }
+          />
+          <Box $p="lg" $gap="md">
+            <CheckboxField name="isVoiceCallEnabled" label={t("alerts.paramSetups.fieldLabels.enable_voice_call")} />
+            {form.values.isVoiceCallEnabled ? <TelephoneFields isRequired /> : null}
+            <InfoCard
+              type="info"
+              title={t("alerts.voice_call_title")}
+              message={t("alerts.voice_call_for_frost_explanation")}
+            />
+          </Box>
+        </AlertCreationStep>
+      )}
+    </SuperForm>
+  );
+}

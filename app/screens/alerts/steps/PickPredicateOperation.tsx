@@ -1,0 +1,61 @@
+import { core, type Predicate } from "@pelmar/client";
+import { useMemo, useState } from "react";
+
+import { Box } from "../../../../src/kit";
+import { TourPop } from "../../../shell/bottomNav/pending/tours";
+import { OperationCard } from "./OperationCard";
+import { AlertCreationStep } from "./AlertCreationStep";
+import type { FrameInputs } from "./AlertCreationStep";
+
+type PredicateOperation = Predicate["op"];
+
+export type PickPredicateOperationProps = FrameInputs & {
+  source: Predicate["source"];
+  initialOperation?: PredicateOperation;
+  currentAlertCreationType: "simple" | "multiParams";
+  onPressNext?: (op: PredicateOperation) => void;
+};
+
+export function PickPredicateOperation({
+  source,
+  initialOperation,
+  currentAlertCreationType,
+  onPressNext = () => undefined,
+  ...frame
+}: PickPredicateOperationProps) {
+  const [selected, setSelected] = useState(initialOperation);
+  const options = useMemo(
+    () => core.alerts.getAvailableOperationsAsOptions(source, currentAlertCreationType),
+    [source, currentAlertCreationType],
+  );
+  return (
+    <AlertCreationStep
+      {...frame}
+      canProgressToNext={selected !== undefined}
+      onPressNext={() => {
+        if (selected !== undefined) onPressNext(selected);
+      }}
+    >
+      <Box $p="lg">
+        {options.map((option, index) => {
+          const card = (
+            <OperationCard
+              key={option.value}
+              label={option.label}
+              description={option.description}
+              isSelected={option.value === selected}
+              onPress={() => setSelected(option.value === selected ? undefined : option.value)}
+            />
+          );
+          return index === 0 ? (
+            <TourPop key={option.value} tourName="discover_alerts" stepName="pick_op" flexed={false}>
+              {card}
+            </TourPop>
+          ) : (
+            card
+          );
+        })}
+      </Box>
+    </AlertCreationStep>
+  );
+}

@@ -1,0 +1,124 @@
+import { queryClient } from "@pelmar/client";
+import { fromColorPathToColor } from "@pelmar/theme";
+import { screen } from "@testing-library/react-native";
+import { processColor } from "react-native";
+import { Text as SvgText } from "react-native-svg";
+
+import { layOut } from "../../../../src/charts/vector/chartHarness";
+import { metricFixture, modelFixture, points, thresholdsFixture } from "./chartModelFixtures";
+import type { HistoryChartModel } from "./historyChartLayout";
+import { HistoryChart } from "./HistoryChart";
+import { renderHistory } from "./historyHarness";
+
+let mockChartModel: HistoryChartModel | undefined;
+jest.mock("@pelmar/client", () => {
+  const actual = jest.requireActual<typeof import("@pelmar/client")>("@pelmar/client");
+  const history = {
+    ...actual.core.history,
+    useHistoryChart: (...args: Parameters<typeof actual.core.history.useHistoryChart>) =>
+      mockChartModel ?? actual.core.history.useHistoryChart(...args),
+  };
+  return { ...actual, core: { ...actual.core, history } };
+});
+
+afterEach(() => {
+  mockChartModel = undefined;
+  queryClient.clear();
+});
+
+async function drawChart(model: HistoryChartModel, state = {}) {
+  mockChartModel = model;
+  await renderHistory(<HistoryChart item={{ id: 12 }} title="Parcelle du bas" />, { state });
+  layOut(360, 240);
+}
+
+describe("the history chart", () => {
+  it("draws temperature on a left axis anchored at its end and humidity on the right", async () => {
+    await drawChart(
+      modelFixture([
+        metricFixture("T", { unit: "degrees_celsius" }),
+        metricFixture("U", {
+          unit: "percent",
+          denormalizeFct: (y) => (y === null || y === undefined ? null : y * 100),
+        }),
+      ]),
+    );
+    const ticks = (side: string) =>
+      screen.UNSAFE_getAllByType(SvgText).filter((tick) => tick.props.testID === `y-axis-${side}-tick`);
+    const [left, right] = [ticks("left"), ticks("right")];
+    expect(left.map((tick) => [tick.props.textAnchor, tick.props.children])).toEqual(
+      ["0", "10", "20", "30", "40"].map((label) => ["end", label]),
+    );
+    expect(right.map((tick) => [tick.props.textAnchor, tick.props.children])).toEqual(
+      ["0", "25", "50", "75", "100"].map((label) => ["start", label]),
+    );
+    expect(screen.getAllByTestId(/^metric-line-/)).toHaveLength(2);
+  });
+
+  it("fills irrigation bars with the irrigation colour", async () => {
+    await drawChart(modelFixture([metricFixture("IRR", { unit: "millimeters", values: [0.2, 0.5] })]));
+    const bars = screen.getAllByTestId("metric-bar");
+    const irrigationFill = expect.objectContaining({ payload: processColor(fromColorPathToColor("metrics.IRR.500")) });
+    expect(bars.map((bar) => bar.props.fill)).toEqual([irrigationFill, irrigationFill]);
+  });
+
+  it("labels each highlighted tensiometer threshold once, with its next value and the unit", async () => {
+    await drawChart(
+      modelFixture([metricFixture("HPOT", { unit: "kilopascals", dataSet: { "30": points("HPOT", [0.4]) } })], {
+        thresholds: thresholdsFixture(),
+        horizons: { isAggregateBySerial: false, horizons: [{ id: 30, value: 30, label: "30 cm", color: "#555555" }] },
+      }),
+      { selectedMetrics: ["HPOT"], isThresholdsHightlighted: true },
+    );
+    expect(screen.getAllByTestId(/^threshold-band-/).map((band) => band.props.testID)).toEqual(
+      ["saturation", "comfort", "vigilance", "stress"].map((level) => `threshold-band-${level}`),
+    );
+    expect(screen.getAllByTestId(/^threshold-line-/).map((line) => line.props.testID)).toEqual(
+      ["stress", "vigilance", "comfort", "saturation"].map((level) => `threshold-line-${level}`),
+    );
+    expect(screen.getAllByTestId("thresholds-label")).toHaveLength(4);
+    expect(screen.getByText("200kPa")).toBeTruthy();
+    expect(screen.getByText("stress")).toBeTruthy();
+  });
+
+  it("counts the days of rain of a cumulated rain in its own card", async () => {
+    await drawChart(modelFixture([metricFixture("RRAccumulation", { unit: "inches", values: [0, 0.1, 0.1, 0.3] })]));
+    expect(screen.getByText("Jours de pluie")).toBeTruthy();
+    expect(screen.getByTestId("days-of-rain-card")).toHaveTextContent(/2/);
+  });
+
+  it("draws wind with arrows from the circular averages of the direction", async () => {
+    const since = modelFixture([]).period.since;
+    const model = modelFixture([metricFixture("FF", { unit: "kilometers_per_hour", values: [0.2, 0.4] })]);
+    mockChartModel = {
+      ...model,
+      historyData: {
+        ...model.historyData,
+        values: {
+          FF: { avg: [] },
+          DD: {
+            circular_avg: [
+              { timestamp: since, value: 90, source: 0 },
+              { timestamp: since + 3600, value: 180, source: 0 },
+            ],
+          },
+        },
+      },
+    };
+    await drawChart(mockChartModel);
+    expect(screen.getAllByTestId("chart-wind-arrow")).toHaveLength(2);
+  });
+
+  it.each([
+    ["draws nothing without a metric", modelFixture([]), false],
+    ["stays while the data load", modelFixture([], { isLoading: true }), true],
+  ])("%s", async (_case, model, shown) => {
+    await drawChart(model);
+    expect(screen.queryByTestId("history-chart") !== null).toBe(shown);
+  });
+
+  it("shows the empty state for selected metrics without any value", async () => {
+    await drawChart(modelFixture([metricFixture("T", { values: [null, null] })], { areAllDataSetNull: true }));
+    expect(screen.getByText("Aucune donnée")).toBeTruthy();
+  });
+});

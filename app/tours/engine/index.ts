@@ -1,0 +1,2 @@
+export { useHandleScreenQueryParamChange, type ScreenChange } from "./useHandleScreenQueryParamChange";
+export { useScreenQueryParam } from "./useScreenQueryParam";

@@ -1,0 +1,70 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser } from "playwright-core";
+
+import { baseUrl, consoleFaultsOf, launchBrowser } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+async function openSignedIn(path: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  await context.addInitScript(() => {
+    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
+    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
+  });
+  const page = await context.newPage();
+  const errors = consoleFaultsOf(page);
+  await page.goto(new URL(path, baseUrl).toString());
+  return { page, errors };
+}
+
+test("a simple alert on the temperature of the sample plot is created from the wizard", async () => {
+  const { page, errors } = await openSignedIn("/alerts/create");
+  const next = page.getByRole("button", { name: "Suivant", exact: true });
+  await page.getByRole("button", { name: "Alerte simple" }).first().waitFor();
+  await next.click();
+  await page.getByRole("button", { name: "Température", exact: true }).click();
+  await next.click();
+  await page.getByRole("button", { name: "dépasse un seuil" }).click();
+  await next.click();
+  await page.getByText("Seuil", { exact: false }).first().waitFor();
+  await next.click();
+  await page.getByText("plot", { exact: true }).first().click();
+  await next.click();
+  await page.getByText("Nom et confirmation").waitFor();
+  await page.getByRole("button", { name: "Confirmer", exact: true }).click();
+  await page.getByText("La création a bien été effectuée.").waitFor();
+  // The app's own history lives in memory: the browser's address does not follow it, the screen does.
+  await page.getByText("Nom et confirmation").waitFor({ state: "detached" });
+  assert.deepEqual(errors, []);
+});
+
+test("a wizard opened from the sample plot starts on it and refuses what it does not measure", async () => {
+  const { page, errors } = await openSignedIn("/alerts/create?plotId=1");
+  await page.getByRole("button", { name: "Suivant", exact: true }).click();
+  const temperature = page.getByRole("button", { name: "Température", exact: true });
+  await temperature.waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Température"]')?.getAttribute("aria-disabled") === "true",
+  );
+  assert.equal(await temperature.getAttribute("aria-disabled"), "true");
+  // Apple scab needs no measure of its own: its start and end lead straight to the targets, the plot ticked.
+  await page.getByRole("button", { name: "Risque de tavelure", exact: true }).click();
+  await page.getByRole("button", { name: "Suivant", exact: true }).click();
+  await page.getByRole("button", { name: "début et fin d'infection" }).click();
+  await page.getByRole("button", { name: "Suivant", exact: true }).click();
+  await page.getByText("Parcelles et capteurs surveillés").waitFor();
+  await page.getByText("plot", { exact: true }).first().waitFor();
+  // Next goes on only with a target: the plot the wizard was opened from.
+  assert.equal(await page.getByRole("button", { name: "Suivant", exact: true }).isEnabled(), true);
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,62 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser, Page } from "playwright-core";
+
+import { closeDemoInvitationWhenShown, launchBrowser, openPhonePage } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+async function signIn(page: Page) {
+  await page.getByTestId("Login").waitFor();
+  const fields = page.getByTestId("Login").locator("input");
+  await fields.nth(0).fill("anyone@ferme.fr");
+  await fields.nth(1).fill("whatever-1");
+  await page.getByText("Se connecter").last().click();
+  await page.getByTestId("PlotsMap").waitFor();
+}
+
+async function openInformation(page: Page) {
+  await page.goto(new URL("/administration/1/info", page.url()).toString());
+  await page.getByText("Date de création").waitFor();
+}
+
+test("the organization is renamed, then its headquarters placed on the map and named", async () => {
+  const { page, consoleErrors } = await openPhonePage(browser, "/");
+  await signIn(page);
+  await closeDemoInvitationWhenShown(page);
+
+  await openInformation(page);
+  await page.getByLabel("more").click();
+  await page.getByText("Modifier", { exact: true }).last().click();
+  const nameField = page.getByTestId("AdminOrgEdition").locator("input");
+  await nameField.waitFor();
+  assert.equal(await nameField.inputValue(), "orga test");
+  await nameField.fill("Ferme du Val");
+  await page.getByTestId("AdminOrgEdition").getByText("Confirmer").click();
+  await page.getByText("Les modifications ont été enregistrées.").waitFor();
+
+  await openInformation(page);
+  await page.getByText("Modifier le siège").last().click();
+  await page.getByTestId("EditHeadquarter").waitFor();
+  await page.getByTestId("headquarters-location-pin").waitFor();
+  assert.ok(await page.getByTestId("background-map").isVisible(), "the map is not behind the editor");
+  await page.getByTestId("EditHeadquarter").getByText("Confirmer").click();
+
+  const headquarterName = page.getByPlaceholder("Nom du siège");
+  await headquarterName.waitFor();
+  assert.equal(await headquarterName.inputValue(), "my_location");
+  await page.getByTestId("EditHeadquarter").getByText("Confirmer").click();
+  await page.getByText("Le siège de l'exploitation a été modifié.").waitFor();
+  await page.getByText("Informations générales").waitFor();
+  assert.equal(await page.getByTestId("EditHeadquarter").count(), 0);
+  assert.deepEqual(consoleErrors, []);
+});

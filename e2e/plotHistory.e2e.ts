@@ -1,0 +1,60 @@
+import assert from "node:assert/strict";
+import { mkdirSync } from "node:fs";
+import { after, before, test } from "node:test";
+
+import { DateTime } from "luxon";
+import type { Browser } from "playwright-core";
+
+import { baseUrl, consoleFaultsOf, launchBrowser } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+const servingHost = new URL(baseUrl).host;
+const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "blob:" || url.host === servingHost;
+const shots = "test-results/screenshots";
+
+test("in demo mode a plot's history shows its controls, cards and chart, and the edit form moves it to this month", async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  await context.addInitScript(() => localStorage.setItem("pelmar.token", JSON.stringify("demo-token")));
+  const page = await context.newPage();
+  const requested: URL[] = [];
+  const pageErrors: string[] = [];
+  const errors = consoleFaultsOf(page);
+  page.on("request", (request) => requested.push(new URL(request.url())));
+  page.on("pageerror", (error) => pageErrors.push(error.message));
+  await page.goto(new URL("/plots/1/history", baseUrl).toString());
+
+  await page.getByTestId("history-controls").waitFor();
+  await page.getByTestId("period-since").waitFor();
+  await page.getByTestId("history-cards").waitFor();
+  await page.getByTestId("history-chart").waitFor();
+  // The mocked client's samples hold no value in the shown period.
+  await page.getByTestId("chart-empty").waitFor();
+  await page.waitForLoadState("networkidle");
+  mkdirSync(shots, { recursive: true });
+  await page.screenshot({ path: `${shots}/plot-history-demo.png`, fullPage: true });
+
+  // The edit button, not the caption's link to the thresholds that bears the same word.
+  await page.getByRole("button", { name: "Modifier", exact: true }).click();
+  await page.getByText("Ce mois-ci", { exact: true }).click();
+  await page.getByText("Afficher le graphique", { exact: true }).click();
+  await page.getByText("Afficher le graphique", { exact: true }).waitFor({ state: "hidden" });
+  const firstOfMonth = DateTime.now().setZone("Europe/Paris").startOf("month").toFormat("dd/MM/yyyy");
+  await page.getByTestId("period-since").getByText(firstOfMonth).waitFor();
+
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(errors, []);
+  assert.deepEqual(
+    requested.filter((url) => !staysOnPage(url)).map((url) => url.origin),
+    [],
+  );
+  await context.close();
+});

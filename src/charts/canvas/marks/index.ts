@@ -1,0 +1,12 @@
+export { Area, type AreaProps } from "./Area";
+export { Axis, PureAxis, type AxisProps, type PureAxisProps } from "./Axis";
+export { Bar, defaultNormalize, type BarProps } from "./Bar";
+export { FutureArea } from "./FutureArea";
+export { HorizonMetricLines, type HorizonMetricLinesProps } from "./HorizonMetricLines";
+export { LineWithAggregates, type LineWithAggregatesProps, type NormalizerByUnit } from "./LineWithAggregates";
+export { MetricCurve, type MetricCurveProps } from "./MetricCurve";
+export { Scatter, type ScatterProps } from "./Scatter";
+export { SolarRadiationThresholdLine, type SolarRadiationThresholdLineProps } from "./SolarRadiationThresholdLine";
+export { ThresholdArea, type ThresholdAreaProps } from "./ThresholdArea";
+export { TimeAxis, type TimeAxisProps } from "./TimeAxis";
+export { WindDirectionArrow, type WindDirectionArrowProps } from "./WindDirectionArrow";

@@ -1,0 +1,12 @@
+let loading: Promise<void> | undefined;
+
+/**
+ * Loads the web drawing engine once: its WebAssembly file comes from the app's own host, the first time a canvas
+ * chart mounts, so the start of the app never waits for it.
+ */
+export function loadCanvasEngine(): Promise<void> {
+  loading ??= import("@shopify/react-native-skia/lib/module/web").then(({ LoadSkiaWeb }) =>
+    LoadSkiaWeb({ locateFile: (file: string) => `/${file}` }),
+  );
+  return loading;
+}

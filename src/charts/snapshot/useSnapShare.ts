@@ -1,0 +1,44 @@
+import { core } from "@pelmar/client";
+import { useCallback, useState } from "react";
+
+import { useKitContext } from "../../kit/context";
+import { share, type CapturedImage } from "../../platform/share";
+
+export type SnapShare = {
+  isSnapping: boolean;
+  handleSnapShare: () => void;
+  captureShot: (view: unknown) => Promise<void>;
+};
+
+export type SnapItem = Parameters<typeof core.utils.useItemName>[0];
+
+export const SNAPSHOT_EVENT = "export_chart_as_img";
+
+/** The snapshot of one screen: raised by the download button, ended once the image is shared or has failed. */
+export function useSnapShare(item: SnapItem, title: string): SnapShare {
+  const [isSnapping, setIsSnapping] = useState(false);
+  const { logEvent } = useKitContext();
+  // The item's name goes into the image and the share title only, never into what is logged.
+  const shareTitle = `${title} / ${core.utils.useItemName(item)} - Pelmar`;
+
+  const handleSnapShare = useCallback(() => setIsSnapping(true), []);
+
+  const captureShot = useCallback(
+    async (view: unknown) => {
+      let image: CapturedImage | undefined;
+      try {
+        image = await share.captureView(view);
+        await share.shareImage(image, { mimeType: "image/png", uti: "public.png", title: shareTitle });
+        logEvent(SNAPSHOT_EVENT);
+      } catch {
+        // A capture or share that fails ends the snapshot without a word: the user simply gets no sheet.
+      } finally {
+        if (image !== undefined) await share.discard(image).catch(() => undefined);
+        setIsSnapping(false);
+      }
+    },
+    [shareTitle, logEvent],
+  );
+
+  return { isSnapping, handleSnapShare, captureShot };
+}

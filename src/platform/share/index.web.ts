@@ -1,0 +1,45 @@
+import { toBlob } from "html-to-image";
+
+import { imageFileName } from "./fileName";
+import type { CapturedImage, ShareAdapter } from "./types";
+
+function blobOf(image: CapturedImage): Blob {
+  if (image.kind !== "blob") throw new Error("A browser capture is a blob.");
+  return image.blob;
+}
+
+function download(file: File) {
+  const url = URL.createObjectURL(file);
+  try {
+    const link = document.createElement("a");
+    link.href = url;
+    link.download = file.name;
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
+export const share: ShareAdapter = {
+  captureView: async (view) => {
+    // A view of the web build is its DOM node.
+    if (!(view instanceof HTMLElement)) throw new Error("The view to capture has gone.");
+    const blob = await toBlob(view, { pixelRatio: window.devicePixelRatio });
+    if (blob === null) throw new Error("The view could not be drawn as an image.");
+    return { kind: "blob", blob };
+  },
+  shareImage: async (image, { mimeType, title }) => {
+    const file = new File([blobOf(image)], imageFileName(title, new Date()), { type: mimeType });
+    if (navigator.canShare?.({ files: [file] }) === true) {
+      await navigator.share({ files: [file], title });
+      return;
+    }
+    download(file);
+  },
+  // The blob goes with the last reference to it; the object URL is revoked once the download has started.
+  discard: async () => {},
+};
+
+export type { CapturedImage, ShareAdapter, ShareImageOptions } from "./types";
