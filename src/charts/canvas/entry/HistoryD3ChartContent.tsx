@@ -1,20 +1,18 @@
-import { lazy, memo, Suspense } from "react";
+import { memo } from "react";
 
 import type { HistoryD3ChartContentProps } from "../composition/HistoryD3ChartContent";
 
-// The marks build drawing objects when their code first runs, which needs the engine: their code runs once a
-// chart is drawn, not when the screens that may draw one are loaded.
-const Loaded = lazy(() =>
-  import("../composition/HistoryD3ChartContent").then(({ HistoryD3ChartContent }) => ({
-    default: HistoryD3ChartContent,
-  })),
-);
+type Composition = typeof import("../composition/HistoryD3ChartContent");
 
-/** The canvas history chart, its code loaded with the first one drawn. */
+let composition: Composition | undefined;
+
+/**
+ * The canvas history chart. Its marks build drawing objects when their code first runs, so that code runs with the
+ * first chart drawn rather than when the screens that may draw one are loaded.
+ */
 export const HistoryD3ChartContent = memo(function HistoryD3ChartContentOnDemand(props: HistoryD3ChartContentProps) {
-  return (
-    <Suspense fallback={null}>
-      <Loaded {...props} />
-    </Suspense>
-  );
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose, see above
+  composition ??= require("../composition/HistoryD3ChartContent") as Composition;
+  const { HistoryD3ChartContent: Content } = composition;
+  return <Content {...props} />;
 });
