@@ -272,3 +272,68 @@ describe("hiding series", () => {
     expect(Object.keys(content().dataByMetric ?? {})).toEqual(["T", "TN", "TX", "FF"]);
   });
 });
+
+describe("the chart block", () => {
+  it("shows no data, no rows and no download button for a failed request, and keeps the edit button", async () => {
+    await openHistory({}, { ...answersOf(), [HISTORY]: { status: 500, body: {} } });
+    await waitFor(() =>
+      expect(within(screen.getByTestId("chart-placeholder")).getByText("Aucune donnée")).toBeOnTheScreen(),
+    );
+    expect(rowLabels()).toEqual([]);
+    expect(screen.queryByTestId("snap-share-button")).toBeNull();
+    expect(screen.getByText("Modifier")).toBeOnTheScreen();
+  });
+
+  it("shows no data and no download button for an answer without any value, and still lists the metrics", async () => {
+    await openHistory({}, answersOf([{ measurement_type: "T", points: points(null, null) }]));
+    expect(within(screen.getByTestId("chart-placeholder")).getByText("Aucune donnée")).toBeOnTheScreen();
+    expect(screen.queryByTestId("snap-share-button")).toBeNull();
+    expect(rowLabels()).toEqual(["Température", "Pluie"]);
+  });
+
+  it("shows its loading block for a step not asked yet and an answer asked before at once, keeping the instant", async () => {
+    let release = () => undefined as void;
+    const answers = answersOf();
+    const first = answers[HISTORY]!;
+    await openHistory({ selectedMetrics: ["T", "FF"] }, answers);
+    await touch(3);
+    answers[HISTORY] = () =>
+      new Promise((resolve) => {
+        release = () => resolve(first as never);
+      });
+    fireEvent.press(screen.getByLabelText("Pas de temps"));
+    fireEvent.press(screen.getByRole("button", { name: "Toutes les mesures" }));
+    expect(await screen.findByText("Chargement…")).toBeOnTheScreen();
+    await act(async () => release());
+    expect(await screen.findByText("13 °C")).toBeOnTheScreen();
+    expect(within(bar()).getByText(DateTime.fromJSDate(instant(3)).toFormat("dd/MM/yyyy - HH:mm"))).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText("Pas de temps"));
+    fireEvent.press(screen.getByRole("button", { name: "1 heure" }));
+    expect(screen.queryByText("Chargement…")).toBeNull();
+    expect(screen.getByText("13 °C")).toBeOnTheScreen();
+  });
+});
+
+describe("a metric measured at depths", () => {
+  const depths: RawSeries[] = [
+    { measurement_type: "HPOT", horizon: { id: 1, value: 30, label: "30" }, points: points(20, 40, 60, 80) },
+    { measurement_type: "HPOT", horizon: { id: 2, value: 60, label: "60" }, points: points(10, 20, 30, 40) },
+  ];
+
+  it("is a block of one card per depth with its select, which changes the mode only", async () => {
+    const view = await openHistory({ selectedMetrics: ["HPOT"] }, answersOf(depths));
+    const block = screen.getByTestId("horizon-block-HPOT");
+    expect(within(block).getAllByTestId("tooltip-row")).toHaveLength(2);
+    expect(within(block).getByText("30 cm")).toBeOnTheScreen();
+    fireEvent.press(within(block).getByRole("button", { name: "30 cm" }));
+    expect([...(content().dataByMetricBySerialOrHorizon?.HPOT?.keys() ?? [])]).toEqual(["60"]);
+    fireEvent.press(within(block).getByRole("button", { name: "par profondeur" }));
+    expect(view.current().isAggregateBySerial).toBe(true);
+    expect(view.current().selectedMetrics).toEqual(["HPOT"]);
+  });
+
+  it("says there are no data without any series", async () => {
+    await openHistory({ selectedMetrics: ["HPOT"] }, answersOf([]));
+    expect(within(screen.getByTestId("horizon-block-HPOT")).getByText("Aucune donnée")).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,57 @@
+import assert from "node:assert/strict";
+import { mkdirSync } from "node:fs";
+import { after, before, test } from "node:test";
+
+import type { Browser } from "playwright-core";
+
+import { baseUrl, closeDemoInvitationWhenShown, consoleFaultsOf, launchBrowser } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+const servingHost = new URL(baseUrl).host;
+const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "blob:" || url.host === servingHost;
+const shots = "test-results/screenshots";
+
+test("in demo mode, with the canvas charts switched on, a plot's history shows the canvas screen", async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  await context.addInitScript(() => localStorage.setItem("pelmar.token", JSON.stringify("demo-token")));
+  const page = await context.newPage();
+  const requested: URL[] = [];
+  const pageErrors: string[] = [];
+  const errors = consoleFaultsOf(page);
+  page.on("request", (request) => requested.push(new URL(request.url())));
+  page.on("pageerror", (error) => pageErrors.push(error.message));
+
+  await closeDemoInvitationWhenShown(page);
+  await page.goto(new URL("/me/feature-toggle", baseUrl).toString());
+  await page.getByTestId("feature-chartWithD3").click();
+  await page.waitForFunction(
+    () => (JSON.parse(localStorage.getItem("@features") ?? "{}") as Record<string, boolean>).chartWithD3 === true,
+  );
+
+  await page.goto(new URL("/plots/1/history", baseUrl).toString());
+  await page.getByTestId("HistoryD3Chart").waitFor();
+  await page.getByTestId("history-controls").waitFor();
+  await page.getByTestId("history-sticky-bar").getByText("Hors prévisions").waitFor();
+  // The mocked client's assembled history holds no point.
+  await page.getByTestId("chart-placeholder").getByText("Aucune donnée").waitFor();
+  await page.waitForLoadState("networkidle");
+  mkdirSync(shots, { recursive: true });
+  await page.screenshot({ path: `${shots}/canvas-history-demo.png`, fullPage: true });
+
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(errors, []);
+  assert.deepEqual(
+    requested.filter((url) => !staysOnPage(url)).map((url) => url.origin),
+    [],
+  );
+  await context.close();
+});
