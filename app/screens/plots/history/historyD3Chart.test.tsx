@@ -6,6 +6,7 @@ import { rawHistory, rawPlot, sent, type RawSeries } from "@pelmar/client/testin
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { DateTime } from "luxon";
 import type { ComponentProps } from "react";
+import { ScrollView } from "react-native";
 import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
@@ -335,5 +336,23 @@ describe("a metric measured at depths", () => {
   it("says there are no data without any series", async () => {
     await openHistory({ selectedMetrics: ["HPOT"] }, answersOf([]));
     expect(within(screen.getByTestId("horizon-block-HPOT")).getByText("Aucune donnée")).toBeOnTheScreen();
+  });
+});
+
+describe("a touch on the chart", () => {
+  it("brings the rows up under the chart unless the list was dragged past the controls", async () => {
+    await openHistory({ selectedMetrics: ["T", "FF"] });
+    const list = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest.spyOn(list.instance as ScrollView, "scrollTo");
+    await touch(1);
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 138, animated: true });
+    fireEvent(screen.getByTestId("history-controls"), "layout", { nativeEvent: { layout: { height: 150 } } });
+    fireEvent(list, "scrollEndDrag", { nativeEvent: { contentOffset: { y: 160 } } });
+    scrollTo.mockClear();
+    act(() => fireGestureHandler(getByGestureTestId("chart-pan"), [{ state: State.BEGAN, x: xOf(2) }]));
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent(list, "scrollEndDrag", { nativeEvent: { contentOffset: { y: 20 } } });
+    act(() => fireGestureHandler(getByGestureTestId("chart-pan"), [{ state: State.BEGAN, x: xOf(0) }]));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 150, animated: true });
   });
 });
