@@ -60,12 +60,12 @@ test("in demo mode, with the canvas charts switched on, a plot's history shows t
 
 const hour = 3600;
 // A week of hourly points ending at the last full hour.
-const before = Math.floor(Date.now() / 1000 / hour) * hour;
-const since = before - 7 * 24 * hour;
+const weekEnd = Math.floor(Date.now() / 1000 / hour) * hour;
+const since = weekEnd - 7 * 24 * hour;
 const hourly = (value: (index: number) => number) =>
   Array.from({ length: 7 * 24 }, (_, index) => ({ timestamp: since + index * hour, value: value(index), source: 1 }));
 const week = rawHistory(
-  { since, before },
+  { since, before: weekEnd },
   [
     { measurement_type: "T", points: hourly((i) => 12 + 6 * Math.sin(i / 4)) },
     { measurement_type: "T", aggregate: "min", points: hourly((i) => 8 + 6 * Math.sin(i / 4)) },
@@ -94,7 +94,7 @@ test("over the test hosts the canvas history draws a week of temperature and rai
     browser,
     "/plots/1/history",
     (path) => {
-      if (path === "plots/1") return json(200, rawPlot({ id: 1, name: "Parcelle du bas", timezone: "Europe/Paris" }));
+      if (path === "plots/1") return json(200, rawPlot({ id: 1, name: "Parcelle du bas" }));
       if (path === "measurements/plots/history") return json(200, week);
       return undefined;
     },
@@ -135,7 +135,7 @@ test("over the test hosts the canvas history draws a week of temperature and rai
   const zoomed = histories.at(-1)!;
   assert.ok(histories.length > asked);
   assert.ok(Number(zoomed.searchParams.get("since")) > since);
-  assert.ok(Number(zoomed.searchParams.get("before")) < before);
+  assert.ok(Number(zoomed.searchParams.get("before")) < weekEnd);
 
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(appErrors, []);
