@@ -5,6 +5,13 @@ import { core } from "../client/src/core";
 import { labelledTicks, timeTicks } from "../src/charts/canvas/geometry/axes";
 import { closestIndex, closestIndexByScan, makeClosestIndex } from "../src/charts/canvas/geometry/closestIndex";
 import { curvePath, type SeriesPoint } from "../src/charts/canvas/geometry/series";
+import { chartOf } from "../app/screens/plots/history/d3ChartFixtures";
+import {
+  chartDomain,
+  metricRows,
+  visibleMetricSeries,
+  visibleSeries,
+} from "../app/screens/plots/history/historyD3Model";
 import { printSuite, runSuite } from "./harness";
 
 const { getTimeInterval } = core.charts;
@@ -64,7 +71,38 @@ const ticksOver = (from: string, to: string) => {
   };
 };
 
+// The history screen's rebuilds over 50,000 points: three temperature series and two depths, 10,000 each.
+const values = (offset: number) => Array.from({ length: 10_000 }, (_, i) => (i % 97 === 0 ? null : (i + offset) % 40));
+const history = chartOf({
+  series: { T: values(0), TN: values(3), TX: values(7) },
+  horizons: { HPOT: { "30": values(11), "60": values(13) } },
+  units: { degrees_celsius: [-10, 40], kilopascals: [0, 200] },
+});
+const hidden = new Set(["TX"]);
+const hiddenDepths = new Set(["60"]);
+
+async function historyScreenSuite() {
+  return runSuite(
+    "Canvas history screen rebuilds at 50,000 points",
+    {
+      name: "one pass over the points (baseline)",
+      fn: () => history.data.forEach(({ value }) => (sink += value ?? 0)),
+    },
+    [
+      {
+        name: "visible series and normaliser map",
+        fn: () => (sink += Object.keys(visibleSeries(history, hidden, hiddenDepths, "1H").normalizerByUnit).length),
+      },
+      { name: "visible metric series", fn: () => (sink += Object.keys(visibleMetricSeries(history, hidden)).length) },
+      { name: "metric-row model", fn: () => (sink += metricRows(history).length) },
+      { name: "chart domain", fn: () => (sink += +(chartDomain(history.data)?.x[0] ?? 0)) },
+    ],
+    { time: 500, iterations: 5 },
+  );
+}
+
 export default async function bench() {
+  printSuite(await historyScreenSuite());
   for (const count of [10_000, 50_000, 100_000]) printSuite(await cursorSuite(count));
 
   const data = Array.from({ length: 50_000 }, (_, i) => ({ date: new Date(start + i * quarter) }));

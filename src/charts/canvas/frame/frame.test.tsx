@@ -5,14 +5,36 @@ import { core } from "@pelmar/client";
 import { act, render, screen } from "@testing-library/react-native";
 import { Profiler, createRef } from "react";
 import { State } from "react-native-gesture-handler";
+import * as Reanimated from "react-native-reanimated";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
 import { drawingOrder, drawn, layOut, renderCanvasChart } from "../canvasHarness";
+import { DIMMING_MATRIX } from "../geometry/brush";
 import { cursorLabel } from "../geometry/labels";
 import { InteractiveChart, type InteractiveChartHandle } from "./InteractiveChart";
 import { PureChart } from "./PureChart";
 
 const { useChartCtx } = core.charts;
+
+// The faces load at once under test and measure nothing; a test may hold them back, as a phone does while it reads
+// the files, or give them a width per character.
+let mockFontLoaded = true;
+let mockCharWidth = 0;
+jest.mock("../surface/useSkiaFont", () => {
+  const actual = jest.requireActual<typeof import("../surface/useSkiaFont")>("../surface/useSkiaFont");
+  return {
+    ...actual,
+    useSkiaFont: (...options: Parameters<typeof actual.useSkiaFont>) => {
+      const font = actual.useSkiaFont(...options);
+      if (!mockFontLoaded || font === undefined) return undefined;
+      return mockCharWidth === 0 ? font : { ...font, measure: (text: string) => text.length * mockCharWidth };
+    },
+  };
+});
+afterEach(() => {
+  mockFontLoaded = true;
+  mockCharWidth = 0;
+});
 
 const start = new Date("2024-03-05T00:00:00Z");
 const hours = (count: number) => new Date(+start + count * 3_600_000);
@@ -62,7 +84,8 @@ describe("the frame", () => {
     expect(
       lines.map(({ props }) => [round(props.p1.y), props.p1.x, props.p2.x, props.color, props.strokeWidth]),
     ).toEqual(ctx.yScale.ticks(2).map((tick) => [round(ctx.yScale(tick)), 30, 284, "#B3BEC3", 0]));
-    expect(drawn("skDashPathEffect")[0]!.props.intervals).toEqual([4, 4]);
+    expect(drawn("skDashPathEffect").map(({ props }) => props.intervals)).toEqual(lines.map(() => [4, 4]));
+    expect(lines.map(({ props }) => [props.strokeCap, props.strokeJoin])).toEqual(lines.map(() => ["round", "round"]));
   });
 
   it("keeps its scales while its inputs stay", async () => {
@@ -138,6 +161,30 @@ describe("the cursor", () => {
     expect([line.props.p1.x, line.props.p1.y, line.props.p2.x, line.props.p2.y]).toEqual([0, 0, 0, 168]);
   });
 
+  it("keeps its box 8 wide and draws no text while the font loads", async () => {
+    mockFontLoaded = false;
+    await renderInteractive();
+    act(() => fireGestureHandler(pan(), [{ state: State.BEGAN, x: xOf(3) }]));
+    expect(drawn("skRRect").map(({ props }) => props.width)).toEqual([8]);
+    expect(drawn("skText")).toEqual([]);
+  });
+
+  it("moves its label to start at the line near the left edge, end at it near the right, centred between, over 100 ms", async () => {
+    // A label of 19 characters at 6 px each: a box 122 wide, 61 on either side of a centred line.
+    mockCharWidth = 6;
+    const timing = jest.spyOn(Reanimated, "withTiming");
+    const { ref } = await renderInteractive();
+    const offsetAt = (x: number) => {
+      act(() => ref.current!.clear());
+      act(() => fireGestureHandler(pan(), [{ state: State.BEGAN, x }]));
+      act(() => jest.advanceTimersByTime(300));
+      return timing.mock.calls.at(-1)!;
+    };
+    expect([xOf(0) + 1, xOf(6), xOf(12) - 1].map((x) => offsetAt(x)[0])).toEqual([0, -61, -122]);
+    expect(offsetAt(xOf(6))[1]).toEqual({ duration: 100, easing: Reanimated.Easing.inOut(Reanimated.Easing.quad) });
+    timing.mockRestore();
+  });
+
   it("hides and clears at once for a touch on the plot's edge", async () => {
     const { setDate } = await renderInteractive();
     act(() => fireGestureHandler(pan(), [{ state: State.BEGAN, x: 30 }]));
@@ -172,6 +219,11 @@ describe("the cursor", () => {
         type === "skBackdropFilter" || type === "skRRect" || (type === "skLine" && props.strokeWidth === 3),
     );
     expect(order).toEqual(["skBackdropFilter", "skLine", "skBackdropFilter", "skLine", "skRRect"]);
+    expect(drawn("skMatrixColorFilter").map(({ props }) => props.matrix)).toEqual([
+      [...DIMMING_MATRIX],
+      [...DIMMING_MATRIX],
+    ]);
+    expect(DIMMING_MATRIX).toEqual([0, 1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 1, 0]);
     const startLine = drawn("skLine").find(({ props }) => props.strokeWidth === 3)!;
     expect(startLine.props.p1.value.x).toBeCloseTo(xOf(2) + 2);
     expect(startLine.props.color).toBe("#24B066");
