@@ -34,6 +34,8 @@ export async function runSuite(
 export function printSuite(suite: BenchSuite): void {
   const base = suite.rows.find((row) => row.name === suite.baseline);
   console.log(`\n${suite.title}`);
+  // A suite that could not run says so in its title alone.
+  if (suite.rows.length === 0) return;
   console.table(
     suite.rows.map((row) => ({
       case: row.name,
