@@ -42,6 +42,8 @@ export function printSuite(suite: BenchSuite | BenchReport): void {
   }
   const base = suite.rows.find((row) => row.name === suite.baseline);
   console.log(`\n${suite.title}`);
+  // A suite that could not run says so in its title alone.
+  if (suite.rows.length === 0) return;
   console.table(
     suite.rows.map((row) => ({
       case: row.name,

@@ -7,7 +7,8 @@ import { answeredByTest } from "./browser";
 const testHostUrl = process.env.E2E_TEST_HOST_URL ?? "http://127.0.0.1:8082";
 
 export type Answer = { status: number; body: string; contentType?: string } | "timeout";
-export type Server = (path: string, method: string) => Answer | undefined;
+/** Answers a request by its path (without the API prefix) and method; the whole URL gives its query. */
+export type Server = (path: string, method: string, url: URL) => Answer | undefined;
 
 export const json = (status: number, body: unknown): Answer => ({ status, body: JSON.stringify(body) });
 
@@ -27,8 +28,9 @@ async function answer(route: Route, server: Server): Promise<void> {
     "access-control-allow-methods": "GET, POST, PUT, PATCH, DELETE",
   };
   if (request.method() === "OPTIONS") return route.fulfill({ status: 204, headers: cors });
-  const path = new URL(request.url()).pathname.replace(/^\/(api\/)?/, "").replace(/\/$/, "");
-  const given = server(path, request.method()) ?? quiet(path, request.method());
+  const url = new URL(request.url());
+  const path = url.pathname.replace(/^\/(api\/)?/, "").replace(/\/$/, "");
+  const given = server(path, request.method(), url) ?? quiet(path, request.method());
   if (given === "timeout") return route.abort("timedout");
   return route.fulfill({
     status: given.status,

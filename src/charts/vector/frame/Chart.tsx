@@ -1,7 +1,7 @@
 import { core, type ChartDataPoint } from "@pelmar/client";
 import { scaleLinear, scaleTime } from "d3-scale";
 import { cloneElement, useMemo, useState, type ReactElement, type ReactNode } from "react";
-import { View, type GestureResponderEvent } from "react-native";
+import { View, type GestureResponderEvent, type ViewStyle } from "react-native";
 import Svg from "react-native-svg";
 
 import { hoveredPoint, nearestByX, toMillis } from "../geometry/nearest";
@@ -87,6 +87,10 @@ const toRow = (point: ChartDataPoint): TooltipRow => ({
   source: getDataSourceLabel(point.source),
 });
 
+// In a browser, a mouse dragged along the chart would start selecting the axes' texts, and a selection that changes
+// ends the tracking of the drag; a phone selects nothing here.
+const unselectable = { userSelect: "none" } as ViewStyle;
+
 /** A chart at the width its container measured, with a cursor that follows the finger along the time axis. */
 export function Chart({
   domain,
@@ -169,7 +173,7 @@ export function Chart({
       onResponderRelease={leave}
       onResponderTerminate={leave}
     >
-      <Svg width={width} height={chartHeight}>
+      <Svg width={width} height={chartHeight} style={unselectable}>
         {layer("drawing")}
       </Svg>
       <View pointerEvents="none" style={{ position: "absolute", left: 0, top: 0, width, height: chartHeight }}>

@@ -1,0 +1,171 @@
+import assert from "node:assert/strict";
+import { mkdirSync, readFileSync } from "node:fs";
+import { after, before, test } from "node:test";
+
+import { fromColorPathToColor } from "@pelmar/theme";
+import { DateTime } from "luxon";
+import type { Browser } from "playwright-core";
+import { PNG } from "pngjs";
+
+import { launchBrowser } from "./browser";
+import { json, openOverTestHosts, type Server } from "./testHosts";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+const zone = "Europe/Paris";
+const shots = "test-results/screenshots";
+
+const plot = {
+  id: 12,
+  name: "Parcelle du bas",
+  organization: 3,
+  organization_name: "Ferme",
+  my_role: 0,
+  active_options: [],
+  reactivable_options: [],
+  available_measures: ["T", "RR"],
+  available_alert_types: [],
+  archived: false,
+  created_at: "1700000000",
+  location: { type: "Point", coordinates: [-1.5, 47.2] },
+  location_text: "Rennes",
+  tzinfo: zone,
+  favorite: false,
+  org_devices: [],
+  soil_texture: 9,
+  soil_texture_pct: null,
+};
+
+const spans: Record<string, number> = { "1H": 3600, "1D": 86400 };
+// Whole degrees, each hour's told apart from its neighbours' at the tooltip's precision.
+const temperatureAt = (timestamp: number) => 5 + ((timestamp / 3600) % 17);
+const rainAt = (timestamp: number) => ((timestamp / 3600) % 9 === 0 ? 1.5 : 0);
+
+/** The plot's measured history over the asked period and step, up to now. */
+const server: Server = (path, _method, url) => {
+  if (path === "plots/12") return json(200, plot);
+  if (path === "measurements/plots/configs") return json(200, []);
+  if (path !== "measurements/plots/history") return undefined;
+  const since = Number(url.searchParams.get("since"));
+  const before = Number(url.searchParams.get("before"));
+  const span = url.searchParams.get("span") ?? "1D";
+  const step = spans[span] ?? 86400;
+  const end = Math.min(before, Math.floor(Date.now() / 1000));
+  const timestamps: number[] = [];
+  for (let at = since; at < end; at += step) timestamps.push(at);
+  const series = (metric: string, aggregate: string, valueAt: (at: number) => number) => ({
+    config: { measurement_type: metric, aggregate, horizon: null, serial: null },
+    points: timestamps.map((timestamp) => ({ timestamp, value: valueAt(timestamp), source: 1 })),
+  });
+  const temperature = series("T", "avg", temperatureAt);
+  const rain = series("RR", "sum", rainAt);
+  return json(200, [
+    {
+      metadata: { since, before, span, series_config: { s0: temperature.config, s1: rain.config } },
+      data: { s0: temperature.points, s1: rain.points },
+    },
+  ]);
+};
+
+/** The number of points in a drawn line's path text. */
+const pointCount = (d: string | null) => (d ?? "").match(/-?[\d.]+(?:e-?\d+)?,-?[\d.]+(?:e-?\d+)?/g)?.length ?? 0;
+
+test("over the servers, a week of hourly temperature and rain draws its line, bars, tooltip and shared image", async () => {
+  const { page, pageErrors, appErrors } = await openOverTestHosts(browser, "/plots/12/history", server, "jwt");
+  await page.getByTestId("history-controls").waitFor();
+  await page.getByText("1 jour", { exact: true }).click();
+  await page.getByText("1 heure", { exact: true }).click();
+
+  const line = page.getByTestId("metric-line-T");
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="metric-line-T"]')?.getAttribute("d") ?? "").split("L").length > 100,
+  );
+  // Every answer in, the cards drawn: the chart stays where it is from now on.
+  await page.waitForLoadState("networkidle");
+  await page.getByTestId("history-cards").waitFor();
+  const points = pointCount(await line.getAttribute("d"));
+  assert.ok(points > 100, `the temperature line has ${points} points`);
+  assert.ok((await page.getByTestId("metric-bar").count()) > 0, "no rain bar is drawn");
+
+  // The tooltip follows a pointer pressed and moved along the chart, as it follows a finger, and names the hovered
+  // hour and its temperature.
+  const area = page.getByTestId("chart-area");
+  const tooltip = page.getByTestId("tooltip-content");
+  const shown: string[] = [];
+  const hours: DateTime[] = [];
+  const fractions = [0.3, 0.35, 0.6];
+  const box = (await area.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * fractions[0]!, y);
+  await page.mouse.down();
+  for (const fraction of fractions.slice(1)) {
+    await page.mouse.move(box.x + box.width * fraction, y, { steps: 4 });
+    await tooltip.waitFor();
+    const text = await tooltip.innerText();
+    assert.ok(!shown.includes(text), "the tooltip did not follow the pointer");
+    shown.push(text);
+    // The day and hour without the year: that of the shown week.
+    const read = DateTime.fromFormat(text.split("\n")[0]!, "dd/MM HH:mm", { zone });
+    assert.ok(read.isValid, `no hour in the tooltip ${JSON.stringify(text)}`);
+    const hour = read > DateTime.now() ? read.minus({ years: 1 }) : read;
+    assert.match(text, new RegExp(`Température\\n.*\\n${temperatureAt(hour.toSeconds())} \\n°C`));
+    hours.push(hour);
+  }
+  assert.ok(hours[1]! > hours[0]!, "the tooltip's hour did not move on with the pointer");
+  mkdirSync(shots, { recursive: true });
+  await page.screenshot({ path: `${shots}/plot-history-servers.png`, fullPage: true });
+  await page.mouse.up();
+  await tooltip.waitFor({ state: "detached" });
+
+  // The share button downloads the snapshot: the browser here shares no file.
+  const downloading = page.waitForEvent("download");
+  await page.getByTestId("snap-share-button").click();
+  const footer = page.getByTestId("snap-footer");
+  await footer.waitFor();
+  const snapped = await footer.evaluate((node) => {
+    const view = node.parentElement!.getBoundingClientRect();
+    const chart = document.querySelector('[data-testid="chart-area"]')!.getBoundingClientRect();
+    return {
+      width: view.width,
+      height: view.height,
+      chart: { x: chart.x - view.x, y: chart.y - view.y, width: chart.width, height: chart.height },
+      ratio: window.devicePixelRatio,
+    };
+  });
+  const download = await downloading;
+  const bytes = readFileSync((await download.path())!);
+  assert.deepEqual([...bytes.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const image = PNG.sync.read(bytes);
+  assert.equal(image.width, Math.round(snapped.width * snapped.ratio));
+  assert.equal(image.height, Math.round(snapped.height * snapped.ratio));
+
+  const pixel = (x: number, y: number) => {
+    const at = (y * image.width + x) * 4;
+    return `#${[...image.data.subarray(at, at + 3)].map((c) => c.toString(16).padStart(2, "0")).join("")}`;
+  };
+  const primary = fromColorPathToColor("primary.500").toLowerCase();
+  for (const y of [image.height - 1, image.height - 2]) {
+    for (let x = 0; x < image.width; x += 1) assert.equal(pixel(x, y), primary, `pixel ${x},${y} of the footer`);
+  }
+  const colours = new Set<string>();
+  const { chart, ratio } = snapped;
+  for (let y = Math.ceil(chart.y * ratio); y < Math.floor((chart.y + chart.height) * ratio); y += 2) {
+    for (let x = Math.ceil(chart.x * ratio); x < Math.floor((chart.x + chart.width) * ratio); x += 2) {
+      colours.add(pixel(x, y));
+    }
+  }
+  assert.ok(colours.size > 1, "the chart area of the image is blank");
+  await footer.waitFor({ state: "detached" });
+
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(appErrors, []);
+  await page.context().close();
+});
