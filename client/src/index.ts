@@ -149,3 +149,8 @@ export { thresholdColorScale } from "./core/thresholds/colors";
 export { textureTKey } from "./core/soilTextures";
 export type { SoilTexture } from "./resources/plotEnums";
 export type { HistoryHorizons, MetricInfos } from "./core/history/chartModel";
+export { readNumber } from "./core/forms/values";
+export type { PrefetchedHistory, SummaryValue } from "./core/metrics/summaries";
+export type { ForecastSet } from "./resources/forecasts";
+export type { HistoryData } from "./resources/measurementsHistory";
+export type { MeasurementConfig } from "./resources/measurementsConfig";
