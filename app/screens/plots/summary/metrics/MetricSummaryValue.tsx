@@ -70,7 +70,7 @@ export const MetricSummaryValue = memo(function MetricSummaryValue({
   const color = metricColorOf(metric);
   const { aggregationId, value, timestamp, fromForecasts, hasDewRisk, aggregationLabel, renderValue } = summaryValue;
   const hasTime = timestamp !== undefined && timestamp !== null && timestamp !== "";
-  const time = hasTime ? formatDate(timestampToMoment(timestamp, timezone), t("formats.time")) : "";
+  const time = hasTime ? formatDate(timestampToMoment(timestamp), t("formats.time"), { zone: timezone }) : "";
   let drawing;
   if (renderValue) drawing = renderValue();
   else if (aggregationId === "DD") {

@@ -1,4 +1,5 @@
 import { core, type MeasurementConfig, type SummaryData, type SummaryValue as CoreSummaryValue } from "@pelmar/client";
+import { DateTime } from "luxon";
 import type { ReactNode } from "react";
 
 const { getMetricsToFetch, getLastFullPeriod, getPeriodByPeriodId } = core.history;
@@ -29,7 +30,7 @@ export const sortMetricsToDraw = (metrics: readonly string[]): string[] =>
   [...metrics].sort((a, b) => rank(a) - rank(b));
 
 /** Today, and the rest of it from the start of the current hour, in the item's zone. */
-export function getSummaryPeriods(timezone: string, now: Date = new Date()) {
+export function getSummaryPeriods(timezone: string, now: Date = DateTime.now().toJSDate()) {
   const today = getPeriodByPeriodId({ periodId: "current_day", timezone, relativeTo: now });
   const currentHour = getLastFullPeriod("hour", new Date(+now + 3_600_000), timezone);
   return {
