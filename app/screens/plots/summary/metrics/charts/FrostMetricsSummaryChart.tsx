@@ -1,12 +1,10 @@
 import { core, type PrefetchedHistory } from "@pelmar/client";
-import { lazy, Suspense, type RefObject } from "react";
+import type { RefObject } from "react";
 
 import { useToggleFeature } from "../../../../../shell/store";
 import type { ChartHandle } from "../DumbMetricSummary";
-import { canvasChartLoading } from "./MetricSummaryChart";
+import { CanvasFrostChart } from "./canvasKit";
 import { VectorFrostChart } from "./vector/VectorFrostChart";
-
-const CanvasFrostChart = lazy(() => import("./canvas").then(({ CanvasFrostChart: chart }) => ({ default: chart })));
 
 export type FrostMetricsSummaryChartProps = { prefetch: PrefetchedHistory; chartRef: RefObject<ChartHandle | null> };
 
@@ -15,9 +13,5 @@ export function FrostMetricsSummaryChart({ prefetch, chartRef }: FrostMetricsSum
   const [{ chartWithD3 }] = useToggleFeature();
   const chart = core.metrics.useFrostMetricsSummaryChart(prefetch);
   if (!chartWithD3) return <VectorFrostChart chart={chart} />;
-  return (
-    <Suspense fallback={canvasChartLoading}>
-      <CanvasFrostChart chart={chart} chartRef={chartRef} />
-    </Suspense>
-  );
+  return <CanvasFrostChart chart={chart} chartRef={chartRef} />;
 }

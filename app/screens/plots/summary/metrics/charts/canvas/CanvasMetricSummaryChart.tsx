@@ -52,6 +52,8 @@ export function CanvasMetricSummaryChart({
     [setSelectedDataPoint, points, read],
   );
   const normalize = useCallback((value: number) => (value - yDomain[0]) / (yDomain[1] - yDomain[0] || 1), [yDomain]);
+  // The threshold counts against the series' own domain, not the room the chart keeps above it.
+  const withinDomain = useCallback((value: number) => denormalizeFct(Math.min(value, 1)), [denormalizeFct]);
   const renderArrow = useCallback(
     ({ date, x, y }: { date: Date; x: number; y: number }) => {
       const direction = directions.find((point) => +point.date === +date)?.value;
@@ -86,7 +88,7 @@ export function CanvasMetricSummaryChart({
         >
           <FutureArea />
           {metric === "SSI" ? (
-            <SolarRadiationThresholdLine normalizeFct={normalize} denormalizeFct={denormalizeFct} t={t} />
+            <SolarRadiationThresholdLine normalizeFct={normalize} denormalizeFct={withinDomain} t={t} />
           ) : null}
           {linedMetrics.includes(metric) || metric === "FF" ? curve : null}
           {metric === "RR" ? <Bar data={points} $color={(value) => rainColor(value)} /> : null}
