@@ -1,4 +1,12 @@
-import { createContext, useContext, useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from "react";
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from "react";
 
 /** The point chosen on a block's chart: its time and, per metric code, its value in the user's unit. */
 export type SelectedDataPoint = { date: Date } & Readonly<Record<string, number | null | Date>>;

@@ -109,7 +109,12 @@ export function DumbMetricSummary({
       {selectedDataPoint === undefined ? (
         <Flex testID="summary-cells" $justifyContent="space-between">
           {cells.map(({ isMainValue, ...cell }) => (
-            <MetricSummaryValue key={cell.aggregationId} metric={metric} summaryValue={cell} isMainValue={isMainValue} />
+            <MetricSummaryValue
+              key={cell.aggregationId}
+              metric={metric}
+              summaryValue={cell}
+              isMainValue={isMainValue}
+            />
           ))}
         </Flex>
       ) : (

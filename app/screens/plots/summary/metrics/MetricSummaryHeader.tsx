@@ -38,7 +38,7 @@ export function MetricSummaryHeader({
   return (
     <Flex testID={`metric-summary-header-${metric}`} $alignItems="center" $gap="sm">
       {MetricIcon === undefined ? null : (
-        <MetricIcon testID="metric-summary-icon" $size="md" $p="xs" $color="grayscale.white" $backgroundColor={color} />
+        <MetricIcon testID="metric-header-icon" $size="md" $p="xs" $color="grayscale.white" $backgroundColor={color} />
       )}
       <Box $gap="xs" $flex={1}>
         <Flex $alignItems="center" $gap="xs">

@@ -23,7 +23,13 @@ function WindDirection({ origin }: { origin: number }) {
   const direction = fromWindAngleToDirection(origin);
   return (
     <Flex $alignItems="center" $gap="xs">
-      <WindDirectionIcon windOrigin={origin} $size="sm" $color="grayscale.white" $backgroundColor="metrics.FF.500" rounded />
+      <WindDirectionIcon
+        windOrigin={origin}
+        $size="sm"
+        $color="grayscale.white"
+        $backgroundColor="metrics.FF.500"
+        rounded
+      />
       <Text>{direction === undefined ? "" : t(`windDirections.${direction}`)}</Text>
     </Flex>
   );

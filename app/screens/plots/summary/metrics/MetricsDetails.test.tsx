@@ -67,19 +67,30 @@ describe("the requests of the blocks", () => {
   });
 
   it("ask a station's history by its device and its summary by the station of the route", async () => {
-    const { sentBlocks } = await renderBlocks(<MetricsDetails resource={plotOf()} metricsToDisplay={["RR"]} chartsToDisplay={["RR"]} />, {
-      item: { ...plotItem, kind: "station", id: 4410 },
-      pattern: "/stations/:stationId/summary",
-      entry: "/stations/17892/summary",
-    });
-    expect(sentBlocks().filter((request) => request.startsWith("measurements")).sort()).toEqual([
+    const { sentBlocks } = await renderBlocks(
+      <MetricsDetails resource={plotOf()} metricsToDisplay={["RR"]} chartsToDisplay={["RR"]} />,
+      {
+        item: { ...plotItem, kind: "station", id: 4410 },
+        pattern: "/stations/:stationId/summary",
+        entry: "/stations/17892/summary",
+      },
+    );
+    expect(
+      sentBlocks()
+        .filter((request) => request.startsWith("measurements"))
+        .sort(),
+    ).toEqual([
       `measurements/devices/history?before=${TODAY.before}&device=4410&measurements=RR&since=${TODAY.since}&span=1H`,
       "measurements/stations/summary/17892",
     ]);
   });
 
   it("ask a device's own summary", async () => {
-    const { sentBlocks } = await drawBlocks({ metricsToDisplay: ["RR"] }, {}, { ...plotItem, kind: "device", id: 2649 });
+    const { sentBlocks } = await drawBlocks(
+      { metricsToDisplay: ["RR"] },
+      {},
+      { ...plotItem, kind: "device", id: 2649 },
+    );
     expect(sentBlocks().filter((request) => request.startsWith("measurements"))).toEqual([
       "measurements/devices/summary/2649",
     ]);
@@ -115,7 +126,12 @@ describe("the value cells", () => {
     await drawBlocks(
       { metricsToDisplay: ["T"] },
       {
-        "measurements/plots/summary/1": plotSummary({ T_N: 3, T_Ni: String(hourAt(6)), T_X: 9, T_Xi: String(hourAt(9)) }),
+        "measurements/plots/summary/1": plotSummary({
+          T_N: 3,
+          T_Ni: String(hourAt(6)),
+          T_X: 9,
+          T_Xi: String(hourAt(9)),
+        }),
         "forecasts/plots": forecastOf({ T: { [hourAt(11)]: 5, [hourAt(15)]: 1 } }),
       },
     );

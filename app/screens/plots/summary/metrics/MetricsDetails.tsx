@@ -35,7 +35,9 @@ function useMetricsDetailsData(chartsToDisplay: readonly string[], metrics: read
     { enabled: isPlot && asksHistory },
   );
   const deviceHistory = useQuery(
-    !isPlot && asksHistory ? client.measurements.devices.histories.get1_1({ deviceId: id, ...historyQuery }) : undefined,
+    !isPlot && asksHistory
+      ? client.measurements.devices.histories.get1_1({ deviceId: id, ...historyQuery })
+      : undefined,
     { enabled: !isPlot && asksHistory },
   );
   const summaryRequester: Requester<{ data: SummaryData }> | undefined =

@@ -13,7 +13,10 @@ import { BackgroundMapContextProvider } from "../../../../shell/backgroundMap";
 
 // 10:30 in Paris on 2024-03-05.
 export const NOW = Date.parse("2024-03-05T09:30:00Z");
-export const TODAY = { since: Date.parse("2024-03-04T23:00:00Z") / 1000, before: Date.parse("2024-03-05T23:00:00Z") / 1000 };
+export const TODAY = {
+  since: Date.parse("2024-03-04T23:00:00Z") / 1000,
+  before: Date.parse("2024-03-05T23:00:00Z") / 1000,
+};
 export const hourAt = (hour: number) => TODAY.since + hour * 3600;
 
 export const plotItem: ItemContext = {

@@ -1,10 +1,19 @@
-import { getChartedMetrics, getSummaryCells, getSummaryPeriods, pickMeasurementConfig, sortMetricsToDraw } from "./metricsModel";
+import {
+  getChartedMetrics,
+  getSummaryCells,
+  getSummaryPeriods,
+  pickMeasurementConfig,
+  sortMetricsToDraw,
+} from "./metricsModel";
 import type { SummaryValue } from "./metricsModel";
 
 describe("the metrics of today's history request", () => {
   it.each([
     [["T_WET"], ["T_DRY", "T_DRY-max", "T_DRY-min", "T_WET", "T_WET-max", "T_WET-min"]],
-    [["FF", "T"], ["DD", "FF", "FXY", "T", "TN", "TX"]],
+    [
+      ["FF", "T"],
+      ["DD", "FF", "FXY", "T", "TN", "TX"],
+    ],
     [["RR"], ["RR"]],
     [[], []],
   ])("for the charts %j are %j", (charts, metrics) => {
@@ -24,10 +33,12 @@ it("starts the forecast window at the current hour and ends both periods at tomo
 
 describe("the value cells of a block", () => {
   const calls: [string, string | undefined][] = [];
-  const getter = (values: Record<string, number | undefined> = {}) => (id: string, secondId?: string) => {
-    calls.push([id, secondId]);
-    return { aggregationId: id, label: id, aggregationLabel: secondId, value: values[id] } as SummaryValue;
-  };
+  const getter =
+    (values: Record<string, number | undefined> = {}) =>
+    (id: string, secondId?: string) => {
+      calls.push([id, secondId]);
+      return { aggregationId: id, label: id, aggregationLabel: secondId, value: values[id] } as SummaryValue;
+    };
   const cells = (metric: string, values?: Record<string, number | undefined>) =>
     getSummaryCells({ metric, getFullSummaryValue: getter(values), etpValue: 2.5, overTheDay: "Sur la journée" }).map(
       ({ aggregationId, isMainValue }) => [aggregationId, isMainValue],

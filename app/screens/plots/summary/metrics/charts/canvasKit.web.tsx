@@ -1,12 +1,14 @@
 import { lazy, Suspense, type ComponentProps } from "react";
 
+import { loadCanvasEngine } from "../../../../../../src/charts/canvas/surface/engine";
 import { D3ChartWrapper } from "../pending/D3ChartWrapper";
 import { SUMMARY_CHART_HEIGHT } from "./chartInputs";
 import type * as Canvas from "./canvas";
 
-// The canvas engine is loaded with the first canvas chart, so that pages without one never wait for it.
-const LazyMetricChart = lazy(() => import("./canvas").then((kit) => ({ default: kit.CanvasMetricSummaryChart })));
-const LazyFrostChart = lazy(() => import("./canvas").then((kit) => ({ default: kit.CanvasFrostChart })));
+// The engine, then the charts' code, load with the first canvas chart: pages without one never wait for them.
+const loadKit = () => loadCanvasEngine().then(() => import("./canvas"));
+const LazyMetricChart = lazy(() => loadKit().then((kit) => ({ default: kit.CanvasMetricSummaryChart })));
+const LazyFrostChart = lazy(() => loadKit().then((kit) => ({ default: kit.CanvasFrostChart })));
 
 const loading = <D3ChartWrapper height={SUMMARY_CHART_HEIGHT} isLoading />;
 

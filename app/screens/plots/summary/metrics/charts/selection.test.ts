@@ -23,7 +23,13 @@ describe("the selection of a block's chart", () => {
 
   it("on the frost chart selects wet-bulb times only, with the dry temperature of the same hour", () => {
     const wet = [{ date: at(14), value: 0.5 }];
-    const read = frostReader([{ date: at(14), value: 1 }, { date: at(15), value: 0 }], double);
+    const read = frostReader(
+      [
+        { date: at(14), value: 1 },
+        { date: at(15), value: 0 },
+      ],
+      double,
+    );
     expect(nextSelection(undefined, at(14), wet, read)).toEqual({ date: at(14), T_WET: 1, T_DRY: 2 });
     expect(nextSelection(undefined, at(15), wet, read)).toBeUndefined();
   });

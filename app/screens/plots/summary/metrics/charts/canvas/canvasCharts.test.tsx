@@ -47,14 +47,17 @@ const history = (...series: Series[]) => ({
 const summary = { body: { metadata: { plot: { id: 1, current_measurement_configs: [] } }, data: {} } };
 
 async function drawChart(metric: string, ...series: Series[]) {
-  const view = await renderBlocks(<MetricsDetails resource={plot} metricsToDisplay={[metric]} chartsToDisplay={[metric]} />, {
-    item: { ...plotItem, availableMeasures: [metric] },
-    answers: {
-      "measurements/plots/summary/1": summary,
-      "measurements/plots/history": history(...series),
-      "me/profile": { body: rawProfile({ units: { RR: 0, T: 1, FF: 0, ECP: 0, HPOT: 0 } }) },
+  const view = await renderBlocks(
+    <MetricsDetails resource={plot} metricsToDisplay={[metric]} chartsToDisplay={[metric]} />,
+    {
+      item: { ...plotItem, availableMeasures: [metric] },
+      answers: {
+        "measurements/plots/summary/1": summary,
+        "measurements/plots/history": history(...series),
+        "me/profile": { body: rawProfile({ units: { RR: 0, T: 1, FF: 0, ECP: 0, HPOT: 0 } }) },
+      },
     },
-  });
+  );
   await act(async () => {});
   layOut(WIDTH);
   await act(async () => {});
@@ -64,7 +67,8 @@ async function drawChart(metric: string, ...series: Series[]) {
 // The points run over the plot's width less the margins (30 and 16) and the padding (4 on each side).
 const xOfHour = (hour: number, hours: number, left = 34, right = WIDTH - 20) =>
   left + (hour * (right - left)) / (hours - 1);
-const touch = (x: number) => act(() => fireGestureHandler(getByGestureTestId("chart-pan"), [{ state: State.BEGAN, x }]));
+const touch = (x: number) =>
+  act(() => fireGestureHandler(getByGestureTestId("chart-pan"), [{ state: State.BEGAN, x }]));
 const hourLabel = (hour: number) => DateTime.fromSeconds(hourAt(hour)).toFormat("HH'h'");
 const row = () => screen.queryByTestId("summary-selection");
 const rowTexts = () =>
@@ -168,7 +172,9 @@ describe("the canvas marks", () => {
   it("draw no rain bar for an hour without rain", async () => {
     await drawChart("RR", { metric: "RR", aggregate: "sum", values: hours24((hour) => (hour % 2 === 0 ? 0 : 1)) });
     expect(screen.getByTestId("summary-canvas-chart")).toBeOnTheScreen();
-    const bars = drawn("skPath").filter(({ props }) => typeof props.color === "string" && props.color.startsWith("rgb"));
+    const bars = drawn("skPath").filter(
+      ({ props }) => typeof props.color === "string" && props.color.startsWith("rgb"),
+    );
     expect(bars).toHaveLength(12);
   });
 });

@@ -37,7 +37,7 @@ export function PastArea({ data, timezone, scale, domain }: PastAreaProps) {
   return (
     <InDrawing>
       <G testID="past-area">
-        <Path d={shade ?? ""} fill={SHADE} fillOpacity={0.15} stroke="none" />
+        <Path testID="past-shade" d={shade ?? ""} fill={SHADE} fillOpacity={0.15} stroke="none" />
         <Line testID="past-now" x1={x} x2={x} y1={scale.y(low)} y2={scale.y(high)} stroke={SHADE} strokeWidth={0.25} />
       </G>
     </InDrawing>

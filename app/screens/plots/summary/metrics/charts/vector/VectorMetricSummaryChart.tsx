@@ -52,12 +52,7 @@ export function VectorMetricSummaryChart({ metric, chart }: { metric: string; ch
   const { timezone } = useItemContext();
   const { data, xDomain, denormalizeFct, isLoading, period } = chart;
   return (
-    <ChartWrapper
-      height={SUMMARY_CHART_HEIGHT}
-      isExpandable={false}
-      isLoading={isLoading}
-      isEmpty={data.length === 0}
-    >
+    <ChartWrapper height={SUMMARY_CHART_HEIGHT} isExpandable={false} isLoading={isLoading} isEmpty={data.length === 0}>
       <Chart
         height={SUMMARY_CHART_HEIGHT}
         domain={{ x: xDomain, y: [0, 1] }}
