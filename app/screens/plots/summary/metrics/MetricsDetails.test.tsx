@@ -197,7 +197,7 @@ describe("the header", () => {
     expect(screen.getByText("Suivi du gel")).toBeOnTheScreen();
   });
 
-  it("hands the provider, its freshness and the plot's device link on, and no device link for a station", async () => {
+  it("hands the provider, its freshness and the plot's device link on, and no device link for a device", async () => {
     const link = { id: 8, device: 31, plot: 1, measurement_type: "T", start_date: "1", end_date: null, brand: 1 };
     const config = { ...link, label: null, horizon: null, model: "PM-1", distance_from: 8500 };
     const resource = plotOf({ currentMeasurementConfigs: [{ metric: "T", deviceId: 31, brand: 1, model: "PM-1" }] });
