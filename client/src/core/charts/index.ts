@@ -19,7 +19,7 @@ export {
   type SeriesAggregations,
 } from "./aggregations";
 export { getClosest } from "./closest";
-export { getColorScalePerMetric, metricColor, type ColorScale } from "./colorScales";
+export { getColorScalePerMetric, type ColorScale } from "./colorScales";
 export { getYDomainPerMetric } from "./yDomainPerMetric";
 export { getDomains, getTimeDomain, makeXScale, makeYScale, toDataPoint, type DatePoint } from "./scales";
 export {

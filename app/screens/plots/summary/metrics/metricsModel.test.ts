@@ -2,6 +2,7 @@ import {
   getChartedMetrics,
   getSummaryCells,
   getSummaryPeriods,
+  metricColorOf,
   pickMeasurementConfig,
   sortMetricsToDraw,
 } from "./metricsModel";
@@ -83,4 +84,10 @@ it("shows in a plot block's header the running device link of the metric", () =>
   expect(pickMeasurementConfig(configs, "T")).toMatchObject({ id: 4 });
   expect(pickMeasurementConfig([], "T")).toBeUndefined();
   expect(pickMeasurementConfig(undefined, "T")).toBeUndefined();
+});
+
+it("colours a block in its metric's shade, black for a metric without palette", () => {
+  expect(metricColorOf("T")).toMatch(/^#/);
+  expect(metricColorOf("toString")).toBe("black");
+  expect(metricColorOf("NOT_A_METRIC")).toBe("black");
 });

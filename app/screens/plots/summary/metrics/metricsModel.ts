@@ -1,4 +1,5 @@
 import { core, type MeasurementConfig, type SummaryData, type SummaryValue as CoreSummaryValue } from "@pelmar/client";
+import { themes } from "@pelmar/theme";
 import { DateTime } from "luxon";
 import type { ReactNode } from "react";
 
@@ -21,7 +22,12 @@ export function getChartedMetrics(chartsToDisplay: readonly string[]): string[] 
 }
 
 /** The metric's own colour, black when the theme has none. */
-export const metricColorOf = (metric: string): string => core.charts.metricColor(metric) ?? "black";
+export const metricColorOf = (metric: string): string => {
+  const palette = (
+    themes.light.colors.metrics as Readonly<Record<string, Readonly<Record<number, string>> | undefined>>
+  )[metric];
+  return (Object.hasOwn(themes.light.colors.metrics, metric) ? palette?.[500] : undefined) ?? "black";
+};
 
 const rank = (metric: string) => preferredMetricsOrder.indexOf(metric);
 
