@@ -41,7 +41,7 @@ const elsewhere = (requested: readonly URL[]) => requested.filter((url) => !stay
 
 test("a station opens on its summary with three tabs, its forecasts, a day and its history", async () => {
   const { page, requested, errors } = await openSignedIn("/stations/17892");
-  await page.getByTestId("MetricsDetails").waitFor();
+  await page.getByTestId("metric-summary-T").waitFor();
   // The station's three tabs come before the bottom navigation's.
   const tabs = await page.getByRole("tab").allTextContents();
   assert.deepEqual(tabs.slice(0, 3), ["Résumé", "Prévisions", "Historique"]);

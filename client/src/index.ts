@@ -166,3 +166,8 @@ export {
   type HorizonSeries,
   type UnitNormalizer,
 } from "./resources/charts";
+export { readNumber } from "./core/forms/values";
+export type { PrefetchedHistory, SummaryValue } from "./core/metrics/summaries";
+export type { ForecastSet } from "./resources/forecasts";
+export type { HistoryData } from "./resources/measurementsHistory";
+export type { MeasurementConfig } from "./resources/measurementsConfig";

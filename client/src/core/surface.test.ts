@@ -65,3 +65,7 @@ it("offers the target pickers in the core and the alert state hooks on the packa
     expect(hook).toEqual(expect.any(Function));
   }
 });
+
+it("offers the number reader of the forms to the screens", () => {
+  expect([entry.readNumber("3.7"), entry.readNumber("3,7"), entry.readNumber("3 mm")]).toEqual([3.7, 3.7, undefined]);
+});

@@ -1,12 +1,10 @@
-// Stand-in until the tool detail layout lands: the page body under the option's name.
-import type { ReactNode } from "react";
-
 import { useSetBreadcrumbsCtxKey } from "../../../../src/kit/chrome";
-import { GoBackable } from "../../../../src/kit/frames";
+import { GoBackable, type GoBackableProps } from "../../../../src/kit/frames";
 
-export type SummaryOptionDetailsLayoutProps = { title: string; isScrollable?: boolean; children?: ReactNode };
+export type SummaryOptionDetailsLayoutProps = GoBackableProps & { title: string };
 
-export function SummaryOptionDetailsLayout({ title, isScrollable = true, children }: SummaryOptionDetailsLayoutProps) {
+/** The frame of a decision tool's detail screen: the tool's name as the header's last crumb, then the page body. */
+export function SummaryOptionDetailsLayout({ title, ...body }: SummaryOptionDetailsLayoutProps) {
   useSetBreadcrumbsCtxKey("option", title);
-  return <GoBackable isScrollable={isScrollable}>{children}</GoBackable>;
+  return <GoBackable {...body} />;
 }

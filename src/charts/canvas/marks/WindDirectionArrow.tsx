@@ -8,7 +8,8 @@ import { metricColor } from "./colors";
 // The app's navigation glyph, in its own 960-unit box.
 const NAVIGATION_PATH =
   "m190-120-30-30 320-730 320 730-30 30-290-132-290 132Zm68-98 222-98 222 98-222-514-222 514Zm222-98Z";
-const NAVIGATION_BOX = rect(0, -960, 960, 960);
+// Built at drawing time: the library's objects need the engine, which a screen's code may load before.
+const navigationBox = () => rect(0, -960, 960, 960);
 
 const { useChartCtx } = core.charts;
 
@@ -23,7 +24,7 @@ export const WindDirectionArrow = memo(function WindDirectionArrow({ x, y, value
   return (
     <Group origin={arrow.origin} transform={[{ rotate: arrow.rotate }]}>
       <Group layer={<BlendColor color={metricColor("FF")} mode="srcIn" />}>
-        <FitBox src={NAVIGATION_BOX} dst={rect(left, top, width, height)}>
+        <FitBox src={navigationBox()} dst={rect(left, top, width, height)}>
           <Path path={NAVIGATION_PATH} color="black" />
         </FitBox>
       </Group>

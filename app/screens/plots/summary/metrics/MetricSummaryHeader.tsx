@@ -1,9 +1,12 @@
-// Stand-in until the metric summary blocks and charts land.
+import type { MeasurementConfig } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { Box, Flex, MetricIcons, Text } from "../../../../../src/kit";
-import { getColorPerMetric, WindHeightExplanation } from "../../../../../src/kit/forecasts";
+import { WindHeightExplanation } from "../../../../../src/kit/forecasts";
+import { useBackgroundMapContext } from "../../../../shell/backgroundMap";
+import { DeviceDistanceFromPlot } from "../../../administration/org-plots/DeviceDistanceFromPlot";
 import { UpdateInformation } from "../../irrigation/cards/UpdateInformation";
+import { metricColorOf } from "./metricsModel";
 
 export type MetricSummaryHeaderProps = {
   metric: string;
@@ -11,37 +14,49 @@ export type MetricSummaryHeaderProps = {
   lastUpdate?: number;
   warningThreshold?: number;
   hasVirtualDevice?: boolean;
+  measurementConfig?: MeasurementConfig;
 };
 
-// Wet temperature stands for the frost tracking as a whole.
+// In the plots list, wet temperature stands for the frost tracking as a whole.
 const frostTracking = { icon: "COLD_T_HOUR", title: "dss.frostTracking.dss.name" } as const;
 
+/** A block's name and icon, where its values come from and how fresh they are. */
 export function MetricSummaryHeader({
   metric,
   provider,
   lastUpdate,
   warningThreshold,
   hasVirtualDevice = false,
+  measurementConfig,
 }: MetricSummaryHeaderProps) {
   const { t } = useIntl();
-  const isFrostTracking = metric === "T_WET";
+  const { plotsListView } = useBackgroundMapContext();
+  const isFrostTracking = metric === "T_WET" && plotsListView === "list";
   const MetricIcon = MetricIcons[isFrostTracking ? frostTracking.icon : metric];
-  const color = getColorPerMetric(metric);
+  const color = metricColorOf(metric);
+  const name = t(isFrostTracking ? frostTracking.title : `metrics.${metric}`, {}, { capitalize: true });
   return (
-    <Box $gap="xs">
-      <Flex $alignItems="center" $gap="sm">
-        {MetricIcon !== undefined && <MetricIcon $size="md" $color={color} />}
-        <Text $fontWeight="bold" $color={color}>
-          {t(isFrostTracking ? frostTracking.title : `metrics.${metric}`, {}, { capitalize: true })}
-        </Text>
-        {metric === "FF" && <WindHeightExplanation />}
-      </Flex>
-      <UpdateInformation
-        timestamp={lastUpdate}
-        isVirtualMetric={hasVirtualDevice}
-        warningThreshold={warningThreshold}
-        name={provider}
-      />
-    </Box>
+    <Flex testID={`metric-summary-header-${metric}`} $alignItems="center" $gap="sm">
+      {MetricIcon === undefined ? null : (
+        <MetricIcon testID="metric-header-icon" $size="md" $p="xs" $color="grayscale.white" $backgroundColor={color} />
+      )}
+      <Box $gap="xs" $flex={1}>
+        <Flex $alignItems="center" $gap="xs">
+          <Text $fontWeight="bold" $color={color}>
+            {name}
+          </Text>
+          {metric === "FF" ? <WindHeightExplanation /> : null}
+        </Flex>
+        <Flex $alignItems="center" $gap="sm" $flexWrap="wrap">
+          <UpdateInformation
+            timestamp={lastUpdate}
+            isVirtualMetric={hasVirtualDevice}
+            warningThreshold={warningThreshold}
+            name={provider}
+          />
+          {measurementConfig === undefined ? null : <DeviceDistanceFromPlot measurementConfig={measurementConfig} />}
+        </Flex>
+      </Box>
+    </Flex>
   );
 }

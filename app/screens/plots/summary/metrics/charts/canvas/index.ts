@@ -1,0 +1,2 @@
+export { CanvasFrostChart } from "./CanvasFrostChart";
+export { CanvasMetricSummaryChart } from "./CanvasMetricSummaryChart";

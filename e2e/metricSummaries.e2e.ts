@@ -1,0 +1,55 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser } from "playwright-core";
+
+import { baseUrl, consoleFaultsOf, dismissDemoInvitation, launchBrowser } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+async function openSummary(path: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  // A token and a farm stored before the first load: the app starts signed in, on that farm.
+  await context.addInitScript(() => {
+    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
+    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
+  });
+  const page = await context.newPage();
+  const errors = consoleFaultsOf(page);
+  await page.goto(new URL(path, baseUrl).toString());
+  await dismissDemoInvitation(page);
+  return { page, errors };
+}
+
+for (const path of ["/weather-map/2649/summary", "/stations/17892/summary"]) {
+  test(`${path} shows the temperature and humidity blocks with the sample's values and their charts`, async () => {
+    const { page, errors } = await openSummary(path);
+    const temperature = page.getByTestId("metric-summary-T");
+    const humidity = page.getByTestId("metric-summary-U");
+    await temperature.waitFor();
+    await humidity.waitFor();
+    assert.equal(
+      await temperature.getByTestId("summary-value-latest").getByTestId("summary-value-text").textContent(),
+      "12",
+    );
+    assert.equal(
+      await humidity.getByTestId("summary-value-latest").getByTestId("summary-value-text").textContent(),
+      "88",
+    );
+    for (const block of [temperature, humidity]) {
+      await block.getByText("Aujourd'hui").waitFor();
+      await block.getByTestId("width-aware-container").waitFor();
+    }
+    await page.waitForLoadState("networkidle");
+    assert.equal(await page.getByText("Erreur inconnue").count(), 0);
+    assert.deepEqual(errors, []);
+  });
+}
