@@ -10,7 +10,8 @@ import { OrgIndex, OrgsUnmatched, RedirectToCurrentOrg } from "../screens/admini
 import * as OrgEdit from "../screens/administration/edit";
 import * as EditHeadquarterScreen from "../screens/administration/edit/EditHeadquarter";
 import { AlertsLayout } from "../screens/alerts/AlertsLayout";
-import * as AlertScreens from "../screens/alerts/placeholders";
+import { AlertDetails, AlertLayout } from "../screens/alerts/detail";
+import { Alerts } from "../screens/alerts/list";
 import * as AlertCreation from "../screens/alerts/create/AlertCreation";
 import * as Actura from "../screens/auth/ActuraLoginPage";
 import { AppIndex } from "../screens/auth/AppIndex";
@@ -395,9 +396,9 @@ export const routesConfig: RouteObject[] = [
       r("actura", m(Actura, "ActuraLoginPage")),
       administration,
       r("alerts", AlertsLayout, [
-        r(":alertId", AlertScreens.AlertLayout, [r("index", AlertScreens.AlertDetails)]),
+        r(":alertId", AlertLayout, [r("index", AlertDetails)]),
         r("create", m(AlertCreation, "AlertCreation")),
-        r("index", AlertScreens.Alerts),
+        r("index", Alerts),
       ]),
       auth,
       r("discover", m(DiscoverLayout, "DiscoverLayout"), [
