@@ -18,8 +18,13 @@ export function withClientAlert({ compoProps }: WithClientAlertOptions = {}) {
       const client = useClient();
       const { profile, requestState } = useUserContext();
       const hasId = alertId !== undefined && alertId !== "";
-      const request = useQuery(hasId ? client.alerts.get(profile?.units)(alertId) : undefined, { enabled: hasId });
+      // The cache keeps the alert under its address whatever the units: it is asked once the profile is known.
+      const request = useQuery(hasId ? client.alerts.get(profile?.units)(alertId) : undefined, {
+        enabled: hasId && !requestState.isLoading,
+      });
       const { isLoading, isError } = mergeQueryState(requestState, request);
+      // Without the user's own records the screen cannot be drawn, and the alert itself was not refused.
+      if (requestState.isError && !request.isError) return null;
       // The resource keeps the server's words; the alert logic reads them as its own vocabulary.
       const alert = request.data as AlertDefinition | undefined;
       const screenProps = { ...props, ...compoProps, alert } as P;
