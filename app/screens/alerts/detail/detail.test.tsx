@@ -51,8 +51,11 @@ function server(stored: { alert: object }, extra: Routes = () => undefined): Rou
       return { body: stored.alert };
     }
     if (isAlertCall(call, "DELETE")) return { status: 204, body: null };
-    if (call.url.includes("/plots/?"))
-      return { body: rawPage([rawPlot({ id: 1, name: "Vigne" }), rawPlot({ id: 2, name: "Verger" })]) };
+    if (call.url.includes("/plots/?")) {
+      const asked = new URL(call.url).searchParams.get("id__in")?.split(",").map(Number);
+      const plots = [rawPlot({ id: 1, name: "Vigne" }), rawPlot({ id: 2, name: "Verger" })];
+      return { body: rawPage(plots.filter(({ id }) => asked?.includes(id) ?? true)) };
+    }
     if (call.url.includes("/stations/?")) return { body: rawPage([rawStation({ id: 6 })]) };
     if (call.url.includes("/devices/?") || call.url.includes("/organizations/?")) return { body: rawPage([]) };
     return undefined;
@@ -205,14 +208,15 @@ describe("the alert's details", () => {
 
   it("counts two plots and a station after the targets heading, and explains the status icons", async () => {
     await openAlert();
+    const icons = ["target-triggered", "target-inactive", "target-warning"];
+    const counts = () => icons.map((icon) => screen.queryAllByTestId(icon).length);
+    const before = counts();
     fireEvent.press(screen.getByText("Parcelles et capteurs (3)"));
     expect(await screen.findByText("Légende")).toBeOnTheScreen();
     expect(screen.getByText("En cours")).toBeOnTheScreen();
     expect(screen.getByText("Alerte non déclenchée")).toBeOnTheScreen();
     expect(screen.getByText(/^Cible incompatible : Cette cible ne mesure pas/)).toBeOnTheScreen();
-    expect(screen.getAllByTestId("target-triggered").length).toBeGreaterThan(0);
-    expect(screen.getAllByTestId("target-inactive").length).toBeGreaterThan(0);
-    expect(screen.getAllByTestId("target-warning").length).toBeGreaterThan(0);
+    expect(counts()).toEqual(before.map((count) => count + 1));
   });
 
   it.each([
@@ -221,6 +225,17 @@ describe("the alert's details", () => {
     [{ plots: [{ id: 1, timezone: "Europe/Paris" }], devices: [], stations: [] }, "Cibles (1)"],
   ])("heads the targets %j as %j", (targets, heading) => {
     expect(targetsHeading("Cibles", targets)).toBe(heading);
+  });
+
+  it("opens the add-targets modal on the edited targets", async () => {
+    await openAlert();
+    fireEvent.press(screen.getAllByTestId("remove-target")[0]!);
+    expect(await screen.findByText("Parcelles et capteurs (2)")).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText("Ajouter des cibles"));
+    fireEvent.press(await screen.findByRole("button", { name: "Confirmer" }));
+    await settleRounds(3);
+    expect(screen.getByText("Parcelles et capteurs (2)")).toBeOnTheScreen();
+    expect(screen.getAllByTestId("target-row")).toHaveLength(2);
   });
 
   it("shows the empty target table with its add button when no target can be loaded", async () => {
