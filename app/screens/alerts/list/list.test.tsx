@@ -199,12 +199,19 @@ describe("the search of the alerts", () => {
 describe("the switch of a card", () => {
   const patches = (calls: readonly ServerCall[]) => calls.filter(({ method }) => method === "PATCH");
 
-  it("sends the opposite state, moves at once and tells the success", async () => {
+  it("sends the opposite state, moves at once, tells the success and then follows the server", async () => {
+    const stored = { alert: rawAlert() };
     let release: () => void = () => undefined;
     const held = new Promise<ServerAnswer>((resolve) => {
-      release = () => resolve({ body: rawAlert({ isActive: false }) });
+      release = () => resolve({ body: stored.alert });
     });
-    const view = await openList([rawAlert()], (call) => (call.method === "PATCH" ? held : undefined));
+    const view = await openList([], (call) => {
+      if (call.method === "PATCH") {
+        stored.alert = rawAlert({ ...(call.body as object) });
+        return held;
+      }
+      return call.url === "https://ts.test/alerts/" ? { body: [stored.alert] } : undefined;
+    });
     fireEvent.press(screen.getByRole("switch"));
     expect(screen.getByRole("switch").props.accessibilityState.checked).toBe(false);
     await waitFor(() =>
@@ -215,6 +222,8 @@ describe("the switch of a card", () => {
     await act(async () => release());
     await settleRounds(3);
     expect(toastTexts()).toContain("L'opération a bien été effectuée.");
+    expect(view.calls.filter(({ url }) => url === "https://ts.test/alerts/")).toHaveLength(2);
+    expect(screen.getByRole("switch", { name: "Désactivée" }).props.accessibilityState.checked).toBe(false);
   });
 
   it("goes back to the server's state and shows the refusal's text when the change fails", async () => {
