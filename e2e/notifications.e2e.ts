@@ -52,7 +52,6 @@ test("in demo mode the notifications tab opens the inbox, whose marks and tabs a
   );
 
   await page.getByRole("tab", { name: "Alertes" }).click();
-  // The alerts list is still a named stand-in.
   await page.getByTestId("Alerts").waitFor();
   assert.ok(await page.getByRole("tab", { name: "Alertes" }).isVisible());
   // The bottom navigation's tab and the tab bar's.

@@ -1,4 +1,5 @@
 // The screens that the route table draws from this area: the area's one chunk, loaded on demand.
-export * from "./placeholders";
 export { AlertCreation } from "./create/AlertCreation";
+export { AlertDetails, AlertLayout } from "./detail";
+export { Alerts } from "./list";
 export { AlertsLayout } from "./AlertsLayout";

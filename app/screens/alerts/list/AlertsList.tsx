@@ -1,37 +1,61 @@
-// Stand-in until the alerts screens bring the alerts list.
-import { useClient, useQuery } from "@pelmar/client";
+import { useClient, useQuery, type AlertDefinition, type ApiClient } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
+import { useState } from "react";
 import { FlatList } from "react-native";
 
-import { Button, capitalize, Text } from "../../../../src/kit";
+import { Box } from "../../../../src/kit";
+import { AddFAB, ListEmpty } from "../../../../src/kit/chrome";
+import { SearchQueryForm, useDebounced } from "../../../../src/kit/lists";
+import { LoadingList } from "../../../../src/kit/loaders";
 import { useNavigate } from "../../../../src/navigation";
+import { useUserContext } from "../../../shell/contexts";
+import { AlertListItem } from "./AlertListItem";
+import { creationSearchOf, filterAlerts, type ListTarget } from "./cardRules";
 
 export type AlertsListProps = {
-  queryParams: { plots: number[]; devices: number[] };
-  target?: { id: number; kind?: string } | null;
+  queryParams?: Parameters<ApiClient["alerts"]["getMany"]>[1];
   searchable?: boolean;
+  /** The plot, station or device whose alerts these are: what the add button pre-selects. */
+  target?: ListTarget | null;
 };
 
-export function AlertsList({ queryParams, target }: AlertsListProps) {
-  const client = useClient();
+const SEARCH_WAIT_MS = 500;
+const FIRST_CARDS = 6;
+
+/** The user's alerts as cards, searched by name on the loaded list: nothing typed reaches a request. */
+export function AlertsList({ queryParams, searchable = false, target }: AlertsListProps) {
   const { t } = useIntl();
+  const client = useClient();
   const navigate = useNavigate();
-  const alerts = useQuery(client.alerts.getMany(undefined, queryParams));
-  const search =
-    target === undefined || target === null
-      ? undefined
-      : target.kind === "plot"
-        ? { plotId: target.id }
-        : { deviceId: target.id };
+  const { profile, requestState } = useUserContext();
+  const [search, setSearch] = useState("");
+  const settledSearch = useDebounced(search, SEARCH_WAIT_MS);
+  const alerts = useQuery(client.alerts.getMany(profile?.units, queryParams), { enabled: !requestState.isLoading });
+  // The resource keeps the server's words; the cards read them as the alert's own vocabulary.
+  const listed = filterAlerts((alerts.data ?? []) as unknown as AlertDefinition[], settledSearch);
+  const isLoading = requestState.isLoading || alerts.isLoading;
   return (
-    <FlatList
-      testID="alerts-list"
-      data={alerts.data ?? []}
-      keyExtractor={(alert) => alert._id}
-      renderItem={({ item }) => <Text>{item.name}</Text>}
-      ListFooterComponent={
-        <Button onPress={() => navigate("/alerts/create", { search })}>{capitalize(t("alerts.create"))}</Button>
-      }
-    />
+    <Box $flex={1} $p="lg" $gap="lg">
+      {searchable ? (
+        <SearchQueryForm onQueryChange={setSearch} placeholder={t("models.alert.model.search_item")} />
+      ) : null}
+      {isLoading ? (
+        <Box testID="AlertsListLoading" $flex={1}>
+          <LoadingList uniqueKey="AlertsListLoading" />
+        </Box>
+      ) : (
+        <FlatList
+          data={listed}
+          keyExtractor={(alert) => alert._id}
+          renderItem={({ item, index }) => <AlertListItem alert={item} withTourPop={index === 0} />}
+          initialNumToRender={FIRST_CARDS}
+          ListFooterComponent={<Box $height={64} />}
+          ListEmptyComponent={<ListEmpty model="alert" />}
+        />
+      )}
+      <AddFAB onPress={() => navigate("/alerts/create", { search: creationSearchOf(target) })}>
+        {t("alerts.create", undefined, { capitalize: true })}
+      </AddFAB>
+    </Box>
   );
 }

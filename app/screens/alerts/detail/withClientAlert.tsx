@@ -1,0 +1,45 @@
+import { mergeQueryState, useClient, useQuery, type AlertDefinition } from "@pelmar/client";
+import type { ComponentType } from "react";
+
+import { WithClientResourceWrapper } from "../../../../src/kit/chrome";
+import { useParams } from "../../../../src/navigation";
+import { useUserContext } from "../../../shell/contexts";
+
+export type WithClientAlertOptions = { compoProps?: Readonly<Record<string, unknown>> };
+
+/**
+ * Loads the alert of the route's `alertId` in the profile's units before drawing the screen, which gets it as
+ * `alert`. The id reaches the server only as one encoded path segment.
+ */
+export function withClientAlert({ compoProps }: WithClientAlertOptions = {}) {
+  return function wrap<P extends { alert: AlertDefinition }>(Screen: ComponentType<P>) {
+    function WithClientAlert(props: Omit<P, "alert">) {
+      const { alertId } = useParams();
+      const client = useClient();
+      const { profile, requestState } = useUserContext();
+      const hasId = alertId !== undefined && alertId !== "";
+      // The cache keeps the alert under its address whatever the units: it is asked once the profile is known.
+      const request = useQuery(hasId ? client.alerts.get(profile?.units)(alertId) : undefined, {
+        enabled: hasId && !requestState.isLoading,
+      });
+      const { isLoading, isError } = mergeQueryState(requestState, request);
+      // Without the user's own records the screen cannot be drawn, and the alert itself was not refused.
+      if (requestState.isError && !request.isError) return null;
+      // The resource keeps the server's words; the alert logic reads them as its own vocabulary.
+      const alert = request.data as AlertDefinition | undefined;
+      const screenProps = { ...props, ...compoProps, alert } as P;
+      return (
+        <WithClientResourceWrapper
+          isLoading={isLoading}
+          isError={isError}
+          error={request.error}
+          isResourceDefined={alert !== undefined}
+          predicate
+          WrappedComponent={<Screen {...screenProps} />}
+        />
+      );
+    }
+    WithClientAlert.displayName = `withClientAlert(${Screen.displayName ?? Screen.name})`;
+    return WithClientAlert;
+  };
+}

@@ -1,0 +1,39 @@
+import { codedErrorText, firstNonFieldError, useClient, useMutation, type AlertDefinition } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useState } from "react";
+
+import { TogglePrimitive, useToasts } from "../../../../src/kit";
+import { withoutRejection } from "../../../../src/kit/buttons/handlers";
+import { useUserContext } from "../../../shell/contexts";
+
+export type AlertActiveStateToggleProps = { alert: Pick<AlertDefinition, "_id" | "isActive"> };
+
+/**
+ * Switches an alert on or off at once. The switch moves before the server answers; a refusal puts it back on the
+ * server's value, and every later change of that value sets it again.
+ */
+export function AlertActiveStateToggle({ alert }: AlertActiveStateToggleProps) {
+  const intl = useIntl();
+  const client = useClient();
+  const { profile } = useUserContext();
+  const { addSuccessToast, addErrorToast } = useToasts();
+  const [value, setValue] = useState(alert.isActive);
+  const [stored, setStored] = useState(alert.isActive);
+  if (stored !== alert.isActive) {
+    setStored(alert.isActive);
+    setValue(alert.isActive);
+  }
+  const [update] = useMutation(client.alerts.update(profile?.units)(alert._id), {
+    onSuccess: () => addSuccessToast(intl.t("actions.success")),
+    onError: (error) => {
+      setValue(alert.isActive);
+      addErrorToast(codedErrorText(intl, firstNonFieldError(error)));
+    },
+  });
+  const toggle = (before: boolean) => {
+    setValue(!before);
+    void withoutRejection(update({ isActive: !before }));
+  };
+  const label = intl.t(value ? "alerts.activated" : "alerts.deactivated", undefined, { capitalize: true });
+  return <TogglePrimitive value={value} onToggle={toggle} label={label} />;
+}

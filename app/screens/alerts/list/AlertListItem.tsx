@@ -1,0 +1,108 @@
+import { core, useGetCompleteAlertTargets, type AlertDefinition } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+
+import { Box, Flex, Icons, RipplePressable, Text } from "../../../../src/kit";
+import { NavigableItem } from "../../../../src/kit/rows";
+import { useNavigate } from "../../../../src/navigation";
+import { TourPop } from "../../../shell/bottomNav/pending/tours";
+import { AlertLastUpdate } from "../detail/AlertLastUpdate";
+import { AlertActiveStateToggle } from "./AlertActiveStateToggle";
+import { AlertDetailsBadge } from "./AlertDetailsBadge";
+import { alertPath, cardBanner, cardBorderColor, firstTargetIds } from "./cardRules";
+import { SourcesList } from "./SourcesList";
+import { TargetsList } from "./TargetsList";
+
+export type AlertListItemProps = { alert: AlertDefinition; withTourPop?: boolean };
+
+const capitalized = { capitalize: true } as const;
+
+function Banner({ alert }: { alert: AlertDefinition }) {
+  const { t } = useIntl();
+  const banner = cardBanner(alert);
+  if (banner === undefined) return null;
+  const isOngoing = banner === "ongoing";
+  const Glyph = isOngoing ? Icons.Clock : Icons.UpdateDisabled;
+  const color = isOngoing ? "grayscale.white" : "grayscale.black";
+  return (
+    <Flex
+      testID={`alert-banner-${banner}`}
+      $alignItems="center"
+      $gap="sm"
+      $px="md"
+      $py="sm"
+      $backgroundColor={isOngoing ? "feedback.error.500" : "grayscale.100"}
+    >
+      <Glyph $size="md" $color={color} />
+      <Text $color={color}>
+        {t(isOngoing ? "models.event.model.ongoing" : "alerts.deactivated", undefined, capitalized)}
+      </Text>
+    </Flex>
+  );
+}
+
+/** One alert as a card: its state, what and where it watches, its switch and its last change. */
+export function AlertListItem({ alert, withTourPop = false }: AlertListItemProps) {
+  const { t } = useIntl();
+  const navigate = useNavigate();
+  const sources = core.alerts.getAlertSources(alert);
+  const { completeTargets, isLoading } = useGetCompleteAlertTargets({
+    targets: firstTargetIds(alert.targets),
+    sources,
+    withOrganizations: false,
+  });
+  if (isLoading) return <NavigableItem isLoading />;
+  const { plots, devices, stations } = alert.targets;
+  const name = (
+    <Text $fontWeight="bold" numberOfLines={1} ellipsis>
+      {alert.name}
+    </Text>
+  );
+  return (
+    <Box
+      testID={`alert-card-${alert._id}`}
+      $mb="lg"
+      $borderRadius="lg"
+      $borderWidth={2}
+      $borderColor={cardBorderColor(alert)}
+      $backgroundColor="grayscale.white"
+      $overflow="hidden"
+    >
+      <RipplePressable
+        accessibilityRole="button"
+        accessibilityLabel={alert.name}
+        onPress={() => navigate(alertPath(alert._id))}
+      >
+        <Banner alert={alert} />
+        <Box $p="md" $gap="sm">
+          {alert.isVoiceCallEnabled ? (
+            <AlertDetailsBadge
+              color="secondary.500"
+              iconName="Phone"
+              text={t("alerts.voice_call_active", undefined, capitalized)}
+            />
+          ) : null}
+          {withTourPop ? (
+            <TourPop tourName="discover_alerts" stepName="desactivate" flexed={false}>
+              {name}
+            </TourPop>
+          ) : (
+            name
+          )}
+          <SourcesList sources={sources} />
+          <TargetsList targets={completeTargets} targetsCount={plots.length + devices.length + stations.length} />
+        </Box>
+      </RipplePressable>
+      <Flex
+        $justifyContent="space-between"
+        $alignItems="center"
+        $px="md"
+        $py="sm"
+        $borderTopWidth="sm"
+        $borderColor="grayscale.100"
+      >
+        <AlertActiveStateToggle alert={alert} />
+        <AlertLastUpdate timestamp={alert.updatedAt} />
+      </Flex>
+    </Box>
+  );
+}

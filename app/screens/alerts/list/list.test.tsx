@@ -1,0 +1,254 @@
+import { queryClient } from "@pelmar/client";
+import { rawDevice, rawPlot } from "@pelmar/client/testing";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { Route, Routes } from "react-router";
+
+import { renderOverlay, settleRounds, storeState, toastTexts } from "../../../../test/harness";
+import { rawPage, rawProfile } from "../../../../test/rawFixtures";
+import type { ServerAnswer, ServerCall } from "../../../../test/servers";
+import { Alerts } from "./Alerts";
+import { AlertsList } from "./AlertsList";
+
+beforeEach(() => storeState({ token: "jwt" }));
+afterEach(() => queryClient.clear());
+
+const rawAlert = (fields: Readonly<Record<string, unknown>> = {}) => ({
+  _id: "a-1",
+  userId: 1,
+  name: "My alert 0",
+  isActive: true,
+  isVoiceCallEnabled: false,
+  updatedAt: 1636110,
+  currentlyTriggerCount: 0,
+  predicates: { "gt-U": { source: "U", op: "gt", params: { threshold: 70 } } },
+  targets: { plots: [1], devices: [], stations: [] },
+  deviceIdPerStationId: {},
+  statuses: { plots: {}, devices: {}, stations: {} },
+  ...fields,
+});
+
+const plots = [
+  rawPlot({ id: 1, name: " Vigne " }),
+  rawPlot({ id: 2, name: "Verger" }),
+  rawPlot({ id: 3, name: "Blé" }),
+];
+
+type Routes = (call: ServerCall) => ServerAnswer | Promise<ServerAnswer> | undefined;
+
+const idsOf = (url: string) =>
+  new URL(url).searchParams
+    .getAll("id__in")
+    .flatMap((ids) => ids.split(","))
+    .map(Number);
+
+/** Alerts as given, targets by the ids asked; `extra` answers first. */
+function server(alerts: readonly object[], extra: Routes = () => undefined): Routes {
+  return (call) => {
+    const given = extra(call);
+    if (given !== undefined) return given;
+    if (call.url.startsWith("https://ts.test/alerts/") && call.method === "GET") return { body: alerts };
+    if (call.url.includes("/plots/?")) {
+      const ids = idsOf(call.url);
+      return { body: rawPage(plots.filter(({ id }) => ids.includes(id))) };
+    }
+    if (call.url.includes("/devices/?")) return { body: rawPage(idsOf(call.url).map((id) => rawDevice({ id }))) };
+    if (call.url.includes("/stations/?") || call.url.includes("/organizations/?")) return { body: rawPage([]) };
+    return undefined;
+  };
+}
+
+function Screens({ target }: { target?: { id: number; kind: string; deviceId?: number } }) {
+  return (
+    <Routes>
+      <Route path="/alerts" element={target === undefined ? <Alerts /> : <AlertsList target={target} />} />
+      <Route path="*" element={null} />
+    </Routes>
+  );
+}
+
+async function openList(alerts: readonly object[], extra?: Routes, target?: { id: number; kind: string }) {
+  const view = await renderOverlay(() => <Screens target={target} />, server(alerts, extra), "/alerts");
+  await settleRounds(3);
+  return view;
+}
+
+const card = (id = "a-1") => screen.getByTestId(`alert-card-${id}`);
+const flat = (style: unknown): Record<string, unknown> =>
+  Object.assign({}, ...(Array.isArray(style) ? style.flat(3) : [style]).map((part) => part ?? {}));
+
+describe("the alerts list", () => {
+  it("waits for the profile before asking the alerts, showing placeholders meanwhile", async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<ServerAnswer>((resolve) => {
+      release = () => resolve({ body: rawProfile({ units: { T: 1 } }) });
+    });
+    const view = await openList([rawAlert()], (call) => (call.url.includes("me/profile") ? held : undefined));
+    expect(screen.getByTestId("AlertsListLoading")).toBeOnTheScreen();
+    expect(view.calls.filter(({ url }) => url.includes("ts.test/alerts"))).toEqual([]);
+    await act(async () => release());
+    expect(await screen.findByText("My alert 0")).toBeOnTheScreen();
+    expect(screen.queryByTestId("AlertsListLoading")).toBeNull();
+  });
+
+  it.each([
+    [true, 0, []],
+    [true, 2, [["ongoing", "En cours"]]],
+    [false, 4, [["deactivated", "Désactivée"]]],
+  ])("draws an alert active %s triggered %i with the banners %j", async (isActive, count, banners) => {
+    await openList([rawAlert({ isActive, currentlyTriggerCount: count })]);
+    const drawn = ["ongoing", "deactivated"].flatMap((kind) => {
+      const banner = screen.queryByTestId(`alert-banner-${kind}`);
+      return banner === null ? [] : [[kind, within(banner).getByText(/./).props.children]];
+    });
+    expect(drawn).toEqual(banners);
+  });
+
+  it("outlines a card in red only while the active alert goes off", async () => {
+    await openList([
+      rawAlert({ _id: "calm" }),
+      rawAlert({ _id: "ringing", currentlyTriggerCount: 1 }),
+      rawAlert({ _id: "off", isActive: false, currentlyTriggerCount: 1 }),
+    ]);
+    const border = (id: string) => flat(card(id).props.style).borderColor;
+    expect(border("ringing")).not.toBe(border("calm"));
+    expect(border("off")).toBe(border("calm"));
+  });
+
+  it("shows the voice-call badge, and the tour pop-over on the first card only", async () => {
+    await openList([rawAlert({ _id: "first", isVoiceCallEnabled: true }), rawAlert({ _id: "second" })]);
+    expect(within(card("first")).getByText("Appel téléphonique activé")).toBeOnTheScreen();
+    expect(within(card("second")).queryByText("Appel téléphonique activé")).toBeNull();
+    expect(within(card("first")).getByTestId("tour-discover_alerts-desactivate")).toBeOnTheScreen();
+    expect(within(card("second")).queryByTestId("tour-discover_alerts-desactivate")).toBeNull();
+  });
+
+  it("names two targets and counts the others, asking two ids of each kind and no farm", async () => {
+    const view = await openList([
+      rawAlert({
+        predicates: {
+          "gt-T": { source: "T", op: "gt", params: { threshold: 1 } },
+          "gt-U": { source: "U", op: "gt", params: { threshold: 70 } },
+          "gt-RR": { source: "RR", op: "gt", params: { threshold: 3 } },
+          "gt-FF": { source: "FF", op: "gt", params: { threshold: 30 } },
+        },
+        targets: { plots: [1, 2, 3], devices: [8, 9], stations: [] },
+      }),
+    ]);
+    const inCard = within(card());
+    expect(inCard.getByText("Vigne,")).toBeOnTheScreen();
+    expect(inCard.getByText("Verger")).toBeOnTheScreen();
+    expect(inCard.getByText("+ 3")).toBeOnTheScreen();
+    expect(inCard.getByText("+ 2")).toBeOnTheScreen();
+    const asked = view.calls.filter(({ url }) => /\/(plots|devices)\/\?/.test(url)).map(({ url }) => idsOf(url));
+    expect(asked).toEqual(
+      expect.arrayContaining([
+        [1, 2],
+        [8, 9],
+      ]),
+    );
+    expect(view.calls.some(({ url }) => url.includes("/organizations/?"))).toBe(false);
+  });
+
+  it.each([
+    [{ plots: [1, 2], devices: [], stations: [] }, ["Vigne,", "Verger"]],
+    [{ plots: [], devices: [], stations: [] }, ["aucune cible"]],
+  ])("with the targets %j shows %j and no count", async (targets, texts) => {
+    await openList([rawAlert({ targets })]);
+    const inCard = within(card());
+    for (const text of texts) expect(inCard.getByText(text)).toBeOnTheScreen();
+    expect(inCard.queryByText(/^\+ /)).toBeNull();
+  });
+
+  it("opens the alert by its encoded id", async () => {
+    const view = await openList([rawAlert({ _id: "a/b?c" })]);
+    fireEvent.press(screen.getByRole("button", { name: "My alert 0" }));
+    await waitFor(() => expect(view.router.state.location.pathname).toBe("/alerts/a%2Fb%3Fc"));
+  });
+
+  it("asks the targets of the cards drawn only", async () => {
+    const many = Array.from({ length: 100 }, (_, index) =>
+      rawAlert({ _id: `a-${index}`, targets: { plots: [1000 + index], devices: [], stations: [] } }),
+    );
+    const view = await openList(many);
+    const drawn = screen.getAllByTestId(/^alert-card-/).length;
+    const asked = view.calls.filter(({ url }) => url.includes("/plots/?")).length;
+    expect(asked).toBe(drawn);
+    expect(drawn).toBeLessThan(100);
+  });
+
+  it("says so when there is no alert", async () => {
+    await openList([]);
+    expect(screen.getByText("Aucune alerte")).toBeOnTheScreen();
+  });
+});
+
+describe("the search of the alerts", () => {
+  it("filters the loaded list once typing stops, and shows every alert again once cleared", async () => {
+    const view = await openList([rawAlert(), rawAlert({ _id: "a-2", name: "Gel" })]);
+    const field = screen.getByPlaceholderText("Rechercher une alerte");
+    fireEvent.changeText(field, "ALERT");
+    expect(screen.getByText("Gel")).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText("Gel")).toBeNull());
+    expect(screen.getByText("My alert 0")).toBeOnTheScreen();
+    fireEvent.changeText(field, "");
+    expect(await screen.findByText("Gel")).toBeOnTheScreen();
+    expect(view.calls.filter(({ url }) => url.includes("ts.test/alerts"))).toHaveLength(1);
+  });
+});
+
+describe("the switch of a card", () => {
+  const patches = (calls: readonly ServerCall[]) => calls.filter(({ method }) => method === "PATCH");
+
+  it("sends the opposite state, moves at once, tells the success and then follows the server", async () => {
+    const stored = { alert: rawAlert() };
+    let release: () => void = () => undefined;
+    const held = new Promise<ServerAnswer>((resolve) => {
+      release = () => resolve({ body: stored.alert });
+    });
+    const view = await openList([], (call) => {
+      if (call.method === "PATCH") {
+        stored.alert = rawAlert({ ...(call.body as object) });
+        return held;
+      }
+      return call.url === "https://ts.test/alerts/" ? { body: [stored.alert] } : undefined;
+    });
+    fireEvent.press(screen.getByRole("switch"));
+    expect(screen.getByRole("switch").props.accessibilityState.checked).toBe(false);
+    await waitFor(() =>
+      expect(patches(view.calls).map(({ url, body }) => [url, body])).toEqual([
+        ["https://ts.test/alerts/a-1/", { isActive: false }],
+      ]),
+    );
+    await act(async () => release());
+    await settleRounds(3);
+    expect(toastTexts()).toContain("L'opération a bien été effectuée.");
+    expect(view.calls.filter(({ url }) => url === "https://ts.test/alerts/")).toHaveLength(2);
+    expect(screen.getByRole("switch", { name: "Désactivée" }).props.accessibilityState.checked).toBe(false);
+  });
+
+  it("goes back to the server's state and shows the refusal's text when the change fails", async () => {
+    const view = await openList([rawAlert()], (call) =>
+      call.method === "PATCH" ? { status: 400, body: { non_field_errors: ["Refusé par le serveur"] } } : undefined,
+    );
+    fireEvent.press(screen.getByRole("switch"));
+    await settleRounds(3);
+    expect(patches(view.calls)).toHaveLength(1);
+    expect(screen.getByRole("switch").props.accessibilityState.checked).toBe(true);
+    expect(screen.getByText("Activée")).toBeOnTheScreen();
+    expect(toastTexts()).toContain("Refusé par le serveur");
+  });
+});
+
+describe("the add button", () => {
+  it.each([
+    [undefined, {}],
+    [{ id: 12, kind: "plot" }, { plotId: "12" }],
+    [{ id: 9, kind: "device" }, { deviceId: "9" }],
+    [{ id: 17892, kind: "station", deviceId: 3456 }, { deviceId: "3456" }],
+  ])("from the list of %j opens the wizard with %j", async (target, search) => {
+    const view = await openList([], undefined, target);
+    fireEvent.press(screen.getByRole("button", { name: "Créer une alerte" }));
+    await waitFor(() => expect(view.path()).toBe("/alerts/create"));
+    expect(view.search()).toEqual(search);
+  });
+});

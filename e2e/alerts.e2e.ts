@@ -1,0 +1,56 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser } from "playwright-core";
+
+import { baseUrl, dismissDemoInvitation, launchBrowser } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+test("in demo mode the alerts list switches its sample alert, opens it, edits it and deletes it", async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  // A token and a farm stored before the first load: the app starts signed in, on that farm.
+  await context.addInitScript(() => {
+    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
+    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await page.goto(new URL("/alerts", baseUrl).toString());
+  await dismissDemoInvitation(page);
+
+  const card = page.getByRole("button", { name: "My alert 0" });
+  await card.waitFor();
+  // The plot is named first, before the sample device.
+  await card.getByText(/^plot, $/).waitFor();
+  await page.getByRole("switch", { name: "Activée" }).click();
+  await page.getByText("L'opération a bien été effectuée.").waitFor();
+
+  await card.click();
+  await page.getByText("Informations générales").waitFor();
+  assert.ok(await page.getByTestId("breadcrumbs").getByText("My alert 0").isVisible());
+  const save = page.getByRole("button", { name: "Enregistrer les modifications" });
+  assert.equal(await save.getAttribute("aria-disabled"), "true");
+  const name = page.getByRole("textbox").first();
+  assert.equal(await name.inputValue(), "My alert 0");
+  await name.fill("My alert 1");
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[aria-label="Enregistrer les modifications"]')?.getAttribute("aria-disabled") !== "true",
+  );
+
+  await page.getByRole("button", { name: "Supprimer l'alerte" }).click();
+  await page.getByRole("button", { name: "Confirmer", exact: true }).click();
+  await page.getByText("Informations générales").waitFor({ state: "detached" });
+  await page.getByPlaceholder("Rechercher une alerte").waitFor();
+  assert.deepEqual(errors, []);
+});
