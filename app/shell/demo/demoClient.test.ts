@@ -128,6 +128,14 @@ it("dates the sample forecasts hour by hour and day by day from the start of the
   expect(Object.values(daily.phrase_32char ?? {})).toEqual(Array(3).fill(sample.phrase_32char?.[0]));
 });
 
+it("moves the weather models' periods to serve the forecast list from today", async () => {
+  const [model] = await read(demoClient.forecasts.getWeatherModel({ lat: 46, lng: -2 }));
+  const [sample] = await read(mockedClient.forecasts.getWeatherModel() as Requester<{ start: string; end: string }[]>);
+  expect(Number(model?.start)).toBeLessThan(today.toSeconds());
+  expect(Number(model?.end)).toBeGreaterThan(today.plus({ days: 14 }).toSeconds());
+  expect(Number(model?.end) - Number(model?.start)).toBe(Number(sample?.end) - Number(sample?.start));
+});
+
 it("moves the summaries' last measurements to the last quarter hour, keeping their gaps", async () => {
   const lastQuarter = Math.floor(nowInSeconds() / quarterHour) * quarterHour;
   const [plot] = (await read(demoClient.measurements.plots.summaries.getAllPages({}))) as {

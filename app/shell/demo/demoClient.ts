@@ -10,7 +10,7 @@ import {
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { historyRequester, vpdQuery } from "./histories";
-import { recentAlerts, recentNotifications, recentReports, recentSummaries } from "./recentDates";
+import { recentAlerts, recentNotifications, recentReports, recentSummaries, recentWeatherModels } from "./recentDates";
 import { answeredThrough, overEveryForm, redatedForecasts } from "./redating";
 
 type Id = string | number;
@@ -182,7 +182,11 @@ export const demoClient = {
   measurements: demoMeasurements,
   vpd: demoVpd,
   charts: historyChartsOver({ ...sampleClient, measurements: demoMeasurements, vpd: demoVpd }),
-  forecasts: { ...sampleClient.forecasts, getForecasts: forecastsOf },
+  forecasts: {
+    ...sampleClient.forecasts,
+    getForecasts: forecastsOf,
+    getWeatherModel: through(sampleClient.forecasts.getWeatherModel, recentWeatherModels),
+  },
   alerts: {
     ...alerts,
     get: throughAfterContext(alerts.get, recentAlerts),

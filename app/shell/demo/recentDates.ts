@@ -10,6 +10,11 @@ type Alert = {
   statuses: Readonly<Record<string, Readonly<Record<string, Readonly<Record<string, Status>>>>>>;
 };
 type Report = { timestamp: string };
+type ModelPeriod = { start: string; end: string };
+
+const day = 86400;
+// The weather models serve the whole forecast list, which looks two weeks ahead at most.
+const forecastReach = 15 * day;
 
 // A summary tells when each value was measured under the value's key followed by "i": one instant, or one per depth.
 const isInstantKey = (key: string) => key.endsWith("i");
@@ -110,5 +115,16 @@ export const recentReports = (now: number) =>
       ({ timestamp }) => [timestamp],
       (report, offset, move) => ({ ...report, timestamp: move(report.timestamp, offset) }),
       now,
+    ),
+  );
+
+/** The weather models' periods moved together, so that the one ending last serves the whole forecast list. */
+export const recentWeatherModels = (now: number) =>
+  overEveryForm<ModelPeriod>((periods) =>
+    shiftedDates(
+      periods,
+      ({ end }) => [end],
+      (period, offset, move) => ({ ...period, start: move(period.start, offset), end: move(period.end, offset) }),
+      Math.floor(now / day) * day + forecastReach,
     ),
   );
