@@ -151,3 +151,12 @@ export { thresholdColorScale } from "./core/thresholds/colors";
 export { textureTKey } from "./core/soilTextures";
 export type { SoilTexture } from "./resources/plotEnums";
 export type { HistoryHorizons, MetricInfos } from "./core/history/chartModel";
+export {
+  SERIAL_PREFIX,
+  type DataPoint,
+  type HistoryChartData,
+  type HistoryChartParams,
+  type HistoryCumulativeMetric,
+  type HorizonSeries,
+  type UnitNormalizer,
+} from "./resources/charts";

@@ -1,6 +1,6 @@
-import { core, useHistoryContext, useItemContext } from "@pelmar/client";
+import { core, useItemContext } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
-import { memo, useEffect, useRef, useState, type ReactNode } from "react";
+import { memo, useState, type ReactNode } from "react";
 import { ScrollView } from "react-native";
 
 import { SnapShareButton, SnapView, SNAP_FOOTER_HEIGHT, useSnapShare } from "../../../../src/charts/snapshot";
@@ -8,24 +8,9 @@ import { Box } from "../../../../src/kit";
 import { HistoryPeriodSelector, HistoryTimeStepSelector } from "./controls";
 import { EditChartButton } from "./edit";
 import { HistoryChart, type HiddenSections, type HistoryItem } from "./HistoryChart";
+import { useDefaultSelectionOnce } from "./useDefaultSelectionOnce";
 
 export type NewHistoryProps = { item: HistoryItem; hidden?: HiddenSections; height?: number };
-
-/** Makes the selection fit the item once, when the screen opens; measures known later change nothing. */
-function useDefaultSelectionOnce() {
-  const { availableMeasures } = useItemContext();
-  const { historyState, dispatch } = useHistoryContext();
-  const mount = useRef({ availableMeasures, historyState, dispatch });
-  useEffect(() => {
-    const { availableMeasures: measures, historyState: state, dispatch: send } = mount.current;
-    core.history.fallbackOnAvailableOrDefaultSelections({
-      availableMeasures: measures,
-      selectedMetrics: state.selectedMetrics,
-      selectedDssView: state.selectedDssView,
-      dispatch: send,
-    });
-  }, []);
-}
 
 function NewHistoryBody({ item, hidden, height }: NewHistoryProps) {
   const { t } = useIntl();

@@ -1,11 +1,41 @@
-import type { Plot } from "@pelmar/client";
+import { useClient, useQuery } from "@pelmar/client";
+import { useEffect } from "react";
+import { ActivityIndicator } from "react-native";
 
-import { withClientPlot } from "../withClientPlot";
+import { canDrawCanvasCharts } from "../../../../src/charts/canvas/entry";
+import { useParams } from "../../../../src/navigation";
+import { logEvent } from "../../../shell/analytics";
+import { useToggleFeature } from "../../../shell/store";
+import { HistoryD3Chart } from "./HistoryD3Chart";
 import { NewPlotHistory } from "./NewPlotHistory";
+import { PlotHistoryContextProvider } from "./PlotHistoryContextProvider";
 
-function PlotHistoryScreen({ plot }: { plot: Plot }) {
-  return <NewPlotHistory plot={plot} />;
+/**
+ * The history route of a plot: the canvas history with its feature on, where the browser can draw it, else the
+ * vector-chart history.
+ */
+export function PlotHistory() {
+  const { plotId } = useParams();
+  const client = useClient();
+  const [features] = useToggleFeature();
+  const hasId = typeof plotId === "number";
+  const { data: plot, isLoading } = useQuery(hasId ? client.plots.get(plotId) : undefined, { enabled: hasId });
+
+  useEffect(() => {
+    logEvent("plot_history_page");
+  }, []);
+
+  if (isLoading) return <ActivityIndicator testID="resource-loading" />;
+  if (plot === undefined) return null;
+  if (features.chartWithD3 !== true || !canDrawCanvasCharts()) return <NewPlotHistory plot={plot} />;
+  return (
+    <PlotHistoryContextProvider plot={plot}>
+      <HistoryD3Chart
+        plot={plot}
+        timezone={plot.timezone}
+        soilTexture={plot.soilTexture}
+        thresholdId={plot.meta.thresholdsProfileId}
+      />
+    </PlotHistoryContextProvider>
+  );
 }
-
-/** The history route of a plot: the vector-chart history once the plot has loaded. */
-export const PlotHistory = withClientPlot()(PlotHistoryScreen);
