@@ -1,6 +1,5 @@
 import {
   enums,
-  historyChartsOver,
   mockedClient,
   type ApiClient,
   type Invitation,
@@ -9,15 +8,10 @@ import {
 } from "@pelmar/client";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { historyRequester, vpdQuery } from "./histories";
-import { recentAlerts, recentNotifications, recentReports, recentSummaries, recentWeatherModels } from "./recentDates";
-import { answeredThrough, overEveryForm, redatedForecasts } from "./redating";
+import { liveFarm } from "./liveFarm";
+import { overEveryForm, through } from "./redating";
 
 type Id = string | number;
-type Operation = (...args: never[]) => Requester<unknown>;
-type Query = Parameters<ApiClient["forecasts"]["getForecasts"]>[0];
-type HistoryQuery = Parameters<ApiClient["measurements"]["plots"]["histories"]["get1_1"]>[0];
-type VpdQuery = Parameters<ApiClient["vpd"]["history"]>[0];
 
 type Answer = typeof enums.InvitationStatus.accepted | typeof enums.InvitationStatus.declined;
 type Answers = Readonly<Record<string, Answer>>;
@@ -78,142 +72,28 @@ const withoutOutsideLogos = overEveryForm<object>((networks) => networks.map(wit
 const answering = (answer: Answer) => (id: Id) =>
   requesterOf(receivedFamily, `.answer.${id}`, () => remember(id, answer));
 
-const nowInSeconds = () => Date.now() / 1000;
-
-/** An operation of the mocked client whose answers pass through `change`, read at the time of each request. */
-function through<O extends Operation>(operation: O, change: (now: number) => <A>(answer: A) => A): O {
-  return ((...args: Parameters<O>) =>
-    answeredThrough(operation(...args), (answer) => change(nowInSeconds())(answer))) as O;
-}
-
-/** The same for an operation whose first call takes a context. */
-function throughAfterContext<O extends (...context: never[]) => Operation>(
-  operation: O,
-  change: (now: number) => <A>(answer: A) => A,
-): O {
-  return ((...context: Parameters<O>) => through(operation(...context), change)) as O;
-}
-
 const sampleClient = mockedClient as unknown as ApiClient;
-const { measurements } = sampleClient;
-
-const forecastsOf = (query: Query) => {
-  const requester = sampleClient.forecasts.getForecasts(query);
-  return {
-    ...answeredThrough(requester, (sample) => redatedForecasts(sample, query)),
-    key: [`${requester.key[0]}?${JSON.stringify(query)}`] as typeof requester.key,
-  };
-};
-
-const demoMeasurements = {
-  ...measurements,
-  plots: {
-    ...measurements.plots,
-    summaries: {
-      ...measurements.plots.summaries,
-      getMany: through(measurements.plots.summaries.getMany, recentSummaries),
-      getAllPages: through(measurements.plots.summaries.getAllPages, recentSummaries),
-      getOne: through(measurements.plots.summaries.getOne, recentSummaries),
-    },
-    histories: {
-      ...measurements.plots.histories,
-      get1_1: (query: HistoryQuery) =>
-        historyRequester(measurements.plots.histories.get1_1(query), { kind: "plot", id: query.plotId }, query),
-    },
-  },
-  devices: {
-    ...measurements.devices,
-    summaries: {
-      ...measurements.devices.summaries,
-      getMany: through(measurements.devices.summaries.getMany, recentSummaries),
-      getAllPages: through(measurements.devices.summaries.getAllPages, recentSummaries),
-      getOne: through(measurements.devices.summaries.getOne, recentSummaries),
-    },
-    histories: {
-      ...measurements.devices.histories,
-      get1_1: (query: HistoryQuery) =>
-        historyRequester(measurements.devices.histories.get1_1(query), { kind: "device", id: query.deviceId }, query),
-    },
-  },
-  stations: {
-    ...measurements.stations,
-    summaries: {
-      ...measurements.stations.summaries,
-      getOne: through(measurements.stations.summaries.getOne, recentSummaries),
-    },
-    histories: {
-      get1_1: (query: HistoryQuery) =>
-        historyRequester(
-          measurements.stations.histories.get1_1(query),
-          { kind: "station", id: query.stationId },
-          query,
-        ),
-    },
-  },
-  plotsAndStations: {
-    ...measurements.plotsAndStations,
-    summaries: {
-      ...measurements.plotsAndStations.summaries,
-      getMany: through(measurements.plotsAndStations.summaries.getMany, recentSummaries),
-      getAllPages: through(measurements.plotsAndStations.summaries.getAllPages, recentSummaries),
-    },
-  },
-} satisfies ApiClient["measurements"];
-
-const demoVpd = {
-  ...sampleClient.vpd,
-  history: (query: VpdQuery) =>
-    historyRequester(sampleClient.vpd.history(query), { kind: "plot", id: query.plotId }, vpdQuery(query)),
-} satisfies ApiClient["vpd"];
-
-const { alerts, notifications, measurementsReports, networks } = sampleClient;
 
 /**
  * The mocked client as a person trying the app meets it: an answered invitation is no longer pending, the
- * organization's external connections report no error, having none in demo mode, and sample pictures need no
- * host. Time moves on as on a live farm: histories are measured up to the last quarter hour, forecasts start
- * today, and the samples' latest values, alerts, notifications and reports are recent.
+ * organization's external connections report no error, having none in demo mode, sample pictures need no host,
+ * and time moves on as on a live farm.
  */
 export const demoClient = {
-  ...sampleClient,
+  ...mockedClient,
   externalConnectionsError: {
     get: () => requesterOf("externalConnectionsError", "", () => Promise.resolve([])),
   },
-  measurements: demoMeasurements,
-  vpd: demoVpd,
-  charts: historyChartsOver({ ...sampleClient, measurements: demoMeasurements, vpd: demoVpd }),
-  forecasts: {
-    ...sampleClient.forecasts,
-    getForecasts: forecastsOf,
-    getWeatherModel: through(sampleClient.forecasts.getWeatherModel, recentWeatherModels),
-  },
-  alerts: {
-    ...alerts,
-    get: throughAfterContext(alerts.get, recentAlerts),
-    getMany: through(alerts.getMany, recentAlerts),
-  },
-  notifications: {
-    ...notifications,
-    getAll: through(notifications.getAll, recentNotifications),
-    getMany: through(notifications.getMany, recentNotifications),
-    getPage: through(notifications.getPage, recentNotifications),
-  },
-  measurementsReports: {
-    ...measurementsReports,
-    get: through(measurementsReports.get, recentReports),
-    getMany: through(measurementsReports.getMany, recentReports),
-    getPage: through(measurementsReports.getPage, recentReports),
-    getAllPages: through(measurementsReports.getAllPages, recentReports),
-  },
+  ...liveFarm,
   networks: {
-    ...networks,
-    get: through(networks.get, () => withoutOutsideLogos),
-    getMany: through(networks.getMany, () => withoutOutsideLogos),
+    ...sampleClient.networks,
+    get: through(sampleClient.networks.get, () => withoutOutsideLogos),
+    getMany: through(sampleClient.networks.getMany, () => withoutOutsideLogos),
   },
   invitations: {
-    ...sampleClient.invitations,
+    ...mockedClient.invitations,
     received: {
-      ...sampleClient.invitations.received,
+      ...mockedClient.invitations.received,
       getMany: (query?: ReceivedQuery) => requesterOf(receivedFamily, `.many.${query?.status}`, () => received(query)),
       getPage: (_offset: number, query?: ReceivedQuery) =>
         requesterOf(receivedFamily, `.page.${query?.status}`, () => received(query)),

@@ -14,8 +14,7 @@ type SeriesConfig = { measurement_type: string; aggregate: string; horizon?: Hor
 type RawPoint = { timestamp: number; value: number | null; source: number };
 
 // The depths of the sample sensors: every soil metric is measured at each of them.
-const sampleHorizons = (mockedClient.horizons.getAllPage() as unknown as Requester<Horizon[]> & { data: Horizon[] })
-  .data;
+const sampleHorizons: readonly Horizon[] = mockedClient.horizons.getAllPage().data;
 
 const { DataSources, isMetricWithHorizon, metricByAggregate } = core.metrics;
 

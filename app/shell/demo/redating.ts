@@ -17,6 +17,23 @@ export function answeredThrough<T>(requester: Requester<T>, change: (answer: T) 
   };
 }
 
+type Operation = (...args: never[]) => Requester<unknown>;
+const nowInSeconds = () => Date.now() / 1000;
+
+/** An operation of the mocked client whose answers pass through `change`, read at the time of each request. */
+export function through<O extends Operation>(operation: O, change: (now: number) => <A>(answer: A) => A): O {
+  return ((...args: Parameters<O>) =>
+    answeredThrough(operation(...args), (answer) => change(nowInSeconds())(answer))) as O;
+}
+
+/** The same for an operation whose first call takes a context. */
+export function throughAfterContext<O extends (...context: never[]) => Operation>(
+  operation: O,
+  change: (now: number) => <A>(answer: A) => A,
+): O {
+  return ((...context: Parameters<O>) => through(operation(...context), change)) as O;
+}
+
 type Rows = Readonly<Record<string, Readonly<Record<string, number | string | null>>>>;
 type ForecastWindow = { since?: number; before?: number; span?: string };
 
