@@ -146,9 +146,11 @@ export function generateSeries(request: SeriesRequest): Series {
   const [low, high] = shape.range;
   const scale = 10 ** (shape.decimals ?? 1);
   const adds = shape.adds === true;
+  const fixed = fixedSteps[span];
   let stepStart = since;
   for (let i = 0; i < count; i++) {
-    const stepEnd = Math.min(nextStep(stepStart, span, before), before, lastQuarter + 1);
+    const next = fixed === undefined ? nextStep(stepStart, span, before) : stepStart + fixed;
+    const stepEnd = next < end ? next : end;
     let total = 0;
     let sine = 0;
     let cosine = 0;
@@ -177,7 +179,7 @@ export function generateSeries(request: SeriesRequest): Series {
     }
     series.timestamps[i] = stepStart;
     series.values[i] = value;
-    stepStart = nextStep(stepStart, span, before);
+    stepStart = next;
   }
   return series;
 }
