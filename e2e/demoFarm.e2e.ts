@@ -27,6 +27,7 @@ test("in demo mode the farm is live: its latest values are recent and its foreca
   await dismissDemoInvitation(page);
 
   // Each card of the map ends with the age of its value.
+  await page.getByTestId("update-information").nth(1).waitFor();
   const ages = await page.getByTestId("update-information").allTextContents();
   assert.equal(ages.length, 2);
   for (const age of ages) {
