@@ -7,6 +7,8 @@ import { Outlet, Route, Routes, useLocation, type RouteObject } from "react-rout
 import { AdminOrgLayout } from "../app/screens/administration/AdminOrgLayout";
 import { AdminOrgMenu } from "../app/screens/administration/AdminOrgMenu";
 import { AdminOrgInfo } from "../app/screens/administration/info/AdminOrgInfo";
+import * as Members from "../app/screens/administration/members";
+import * as SentInvitations from "../app/screens/administration/members-invitations";
 import { OrgIndex, OrgsUnmatched, RedirectToCurrentOrg } from "../app/screens/administration/redirects";
 import { Discover } from "../app/screens/discover/Discover";
 import { DiscoverLayout } from "../app/screens/discover/DiscoverLayout";
@@ -198,6 +200,31 @@ export const administrationArea: Area = {
             { path: "options", element: OrgScreen("AdminOrgOptions") },
             { path: "options/:optionCode", element: OrgScreen("AdminOrgOption") },
             { path: "network/membership-requests", element: OrgScreen("AdminNetworkMembershipRequests") },
+            {
+              path: "members",
+              element: <Members.AdminOrgMembersLayout />,
+              children: [
+                { index: true, element: <Members.AdminOrgMembers /> },
+                { path: "invite", element: <Members.AdminOrgMembersInvite /> },
+                {
+                  path: ":memberId",
+                  element: <Members.AdminOrgMemberLayout />,
+                  children: [{ index: true, element: <Members.AdminOrgMember /> }],
+                },
+              ],
+            },
+            {
+              path: "members-invitations",
+              element: <SentInvitations.AdminOrgMembersInvitationsLayout />,
+              children: [
+                { index: true, element: <SentInvitations.AdminOrgMembersInvitations /> },
+                {
+                  path: ":invitationId",
+                  element: <SentInvitations.AdminOrgMemberInvitationLayout />,
+                  children: [{ index: true, element: <SentInvitations.AdminOrgMemberInvitation /> }],
+                },
+              ],
+            },
           ],
         },
       ],

@@ -6,4 +6,17 @@ export { AdminOrgDevicesAdd } from "./devices/add/AdminOrgDevicesAdd";
 export { AdminOrgEdition, Layout } from "./edit";
 export { EditHeadquarter } from "./edit/EditHeadquarter";
 export { AdminOrgInfo } from "./info/AdminOrgInfo";
+export {
+  AdminOrgMember,
+  AdminOrgMemberLayout,
+  AdminOrgMembers,
+  AdminOrgMembersInvite,
+  AdminOrgMembersLayout,
+} from "./members";
+export {
+  AdminOrgMemberInvitation,
+  AdminOrgMemberInvitationLayout,
+  AdminOrgMembersInvitations,
+  AdminOrgMembersInvitationsLayout,
+} from "./members-invitations";
 export { OrgIndex, OrgsUnmatched, RedirectToCurrentOrg } from "./redirects";
