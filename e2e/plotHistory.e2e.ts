@@ -21,7 +21,10 @@ const servingHost = new URL(baseUrl).host;
 const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "blob:" || url.host === servingHost;
 const shots = "test-results/screenshots";
 
-test("in demo mode a plot's history shows its controls, cards and chart, and the edit form moves it to this month", async () => {
+// The vector chart's lines: a path through the points of the period, one segment from each point to the next.
+const drawnSegments = (path: string | null) => (path?.match(/L/g) ?? []).length;
+
+test("in demo mode a plot's history draws its lines for the default period, and the edit form moves it to this month", async () => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
   await context.addInitScript(() => localStorage.setItem("pelmar.token", JSON.stringify("demo-token")));
   const page = await context.newPage();
@@ -36,8 +39,11 @@ test("in demo mode a plot's history shows its controls, cards and chart, and the
   await page.getByTestId("period-since").waitFor();
   await page.getByTestId("history-cards").waitFor();
   await page.getByTestId("history-chart").waitFor();
-  // The mocked client's samples hold no value in the shown period.
-  await page.getByTestId("chart-empty").waitFor();
+  const line = page.locator('[data-testid^="metric-line-"]').first();
+  await line.waitFor();
+  // A week of days at the least.
+  assert.ok(drawnSegments(await line.getAttribute("d")) >= 6, "the line joins the period's days");
+  assert.equal(await page.getByTestId("chart-empty").count(), 0);
   await page.waitForLoadState("networkidle");
   mkdirSync(shots, { recursive: true });
   await page.screenshot({ path: `${shots}/plot-history-demo.png`, fullPage: true });

@@ -52,6 +52,8 @@ export type {
   DiscoverSectionKey,
 } from "./core/discoverMenu";
 export { mockedClient } from "./mock";
+export { historyChartsOver, type HistoryChartFamilies } from "./resources/charts";
+export { rawHistoryParser1_1 } from "./resources/measurementsHistory";
 export { hooks } from "./core/cropTracking/hooks";
 export {
   getTranslatedStageKey,

@@ -1,7 +1,13 @@
-import { enums, type Invitation, type PaginatedResponse, type Requester } from "@pelmar/client";
+import { enums, mockedClient, type Invitation, type PaginatedResponse, type Requester } from "@pelmar/client";
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { DateTime } from "luxon";
 
-import { demoClient, demoNetworkLogo } from "./demoClient";
+import { demoClient } from "./demoClient";
+
+type AlertDates = {
+  statuses: { plots: Record<number, Record<string, { inProgressSince: number } | undefined> | undefined> };
+  predicates: Record<string, { params: { since: number } } | undefined>;
+};
 
 const pendingQuery = { limit: 5, status: enums.InvitationStatus.pending };
 const received = demoClient.invitations.received;
@@ -16,11 +22,10 @@ it("reports no external connection error", async () => {
   );
 });
 
-it("draws network logos from the address itself, in a network and in a list of them", async () => {
+it("answers the sample logos on outside hosts as absent, in a network and in a list of them", async () => {
   const network = await read(demoClient.networks.get(0));
   const page = await read(demoClient.networks.getMany({}));
-  expect(demoNetworkLogo).toMatch(/^data:image\/png;base64,/);
-  expect([network.logo, ...page.results.map(({ logo }) => logo)]).toEqual([demoNetworkLogo, demoNetworkLogo]);
+  expect([network.logo, ...page.results.map(({ logo }) => logo)]).toEqual(["", ""]);
   expect(network.name).toBe("Mocked Network Name");
 });
 
@@ -38,4 +43,135 @@ it.each([
   const all = await read(received.getMany({}));
   expect(ids(all)).toEqual([invitation?.id]);
   expect(all.results[0]?.status).toBe(status);
+});
+
+const quarterHour = 900;
+const nowInSeconds = () => Date.now() / 1000;
+const today = DateTime.now().setZone("Europe/Paris").startOf("day");
+const lastTwoDays = { since: today.minus({ days: 1 }).toSeconds(), before: today.plus({ days: 1 }).toSeconds() };
+
+describe("histories", () => {
+  const weather = { ...lastTwoDays, span: "1H" as const, metrics: ["T", "TN", "TX", "RR", "DD", "HPOT"] };
+  const histories = demoClient.measurements;
+
+  it.each([
+    ["a plot", () => histories.plots.histories.get1_1({ ...weather, plotId: 1 })],
+    ["a device", () => histories.devices.histories.get1_1({ ...weather, deviceId: 1 })],
+    ["a station", () => histories.stations.histories.get1_1({ ...weather, stationId: 1 })],
+  ])(
+    "of %s hold every code asked, hour by hour up to the last quarter hour, soil ones per depth",
+    async (_item, get) => {
+      const history = await read(get());
+      expect(history?.span).toBe("1H");
+      const hours = history?.values.T?.avg ?? [];
+      expect(hours[0]?.timestamp).toBe(lastTwoDays.since);
+      expect(hours.every(({ timestamp }, i) => timestamp === lastTwoDays.since + i * 3600)).toBe(true);
+      expect(nowInSeconds() - (hours.at(-1)?.timestamp ?? 0)).toBeLessThan(3600);
+      const aggregates = Object.fromEntries(
+        Object.entries(history?.values ?? {}).map(([code, s]) => [code, Object.keys(s)]),
+      );
+      expect(aggregates).toEqual({
+        T: ["avg"],
+        TN: ["min"],
+        TX: ["max"],
+        RR: ["sum"],
+        DD: ["circular_avg"],
+        HPOT: ["3", "6"],
+      });
+      expect(Object.values(history?.horizons.HPOT ?? {}).map(({ value }) => value)).toEqual([30, 60]);
+      const [low, mean, high] = [history?.values.TN?.min, hours, history?.values.TX?.max].map(
+        (points) => points?.[5]?.value,
+      );
+      expect(low).toBeLessThanOrEqual(mean ?? Number.NaN);
+      expect(high).toBeGreaterThanOrEqual(mean ?? Number.NaN);
+    },
+  );
+
+  it("give a new series for another period and the same one again for the same period", async () => {
+    const plot = (since: number) => histories.plots.histories.get1_1({ ...weather, since, plotId: 1 });
+    const first = plot(lastTwoDays.since);
+    const other = plot(lastTwoDays.since + 3600);
+    expect(other.key).not.toEqual(first.key);
+    expect(await read(plot(lastTwoDays.since))).toEqual(await read(first));
+  });
+
+  it("are assembled into the history chart's series", async () => {
+    const chart = await read(
+      demoClient.charts.history({
+        plotId: 1,
+        ...lastTwoDays,
+        timeStep: "1H",
+        metrics: ["T"],
+        isAggregateBySerial: false,
+        isThresholdsHightlighted: false,
+      }),
+    );
+    expect([...chart.dataByMetric.keys()]).toEqual(["T", "TN", "TX"]);
+    expect(chart.dataByMetric.get("T")?.filter(({ value }) => value !== null).length).toBeGreaterThan(24);
+  });
+});
+
+it("dates the sample forecasts hour by hour and day by day from the start of the period asked", async () => {
+  const since = today.toSeconds();
+  const sample = await read(
+    mockedClient.forecasts.getForecasts() as Requester<Record<string, Record<string, unknown>>>,
+  );
+  const hourly = await read(
+    demoClient.forecasts.getForecasts({ plotId: 1, since, before: since + 6 * 3600, span: "1H" }),
+  );
+  const daily = await read(
+    demoClient.forecasts.getForecasts({ plotId: 1, since, before: since + 3 * 86400, span: "1D" }),
+  );
+  expect(Object.keys(hourly.T ?? {})).toEqual([0, 1, 2, 3, 4, 5].map((hour) => String(since + hour * 3600)));
+  expect(Object.keys(daily.TX ?? {})).toEqual([0, 1, 2].map((day) => String(today.plus({ days: day }).toSeconds())));
+  expect(Object.keys(daily)).toEqual(Object.keys(sample));
+  expect(Object.values(daily.phrase_32char ?? {})).toEqual(Array(3).fill(sample.phrase_32char?.[0]));
+});
+
+it("moves the weather models' periods to serve the forecast list from today", async () => {
+  const [model] = await read(demoClient.forecasts.getWeatherModel({ lat: 46, lng: -2 }));
+  const [sample] = await read(mockedClient.forecasts.getWeatherModel() as Requester<{ start: string; end: string }[]>);
+  expect(Number(model?.start)).toBeLessThan(today.toSeconds());
+  expect(Number(model?.end)).toBeGreaterThan(today.plus({ days: 14 }).toSeconds());
+  expect(Number(model?.end) - Number(model?.start)).toBe(Number(sample?.end) - Number(sample?.start));
+});
+
+it("moves the summaries' last measurements to the last quarter hour, keeping their gaps", async () => {
+  const lastQuarter = Math.floor(nowInSeconds() / quarterHour) * quarterHour;
+  const [plot] = (await read(demoClient.measurements.plots.summaries.getAllPages({}))) as {
+    data: Record<string, unknown>;
+  }[];
+  const { data } = await read(demoClient.measurements.stations.summaries.getOne({ stationId: 1 }));
+  expect([plot?.data.T_Li, data.T_Li, data.U_CAPA_Li]).toEqual(Array(3).fill(String(lastQuarter - 200)));
+  expect(data.HPOT_Li).toEqual({
+    1: String(lastQuarter - 200),
+    2: String(lastQuarter),
+    3: String(lastQuarter - 500),
+  });
+  expect(data.T_L).toBe(12);
+});
+
+it.each([
+  [
+    "alerts",
+    async () => {
+      const [alert] = (await read(demoClient.alerts.getMany())) as unknown as AlertDates[];
+      return [alert?.statuses.plots[1]?.["gt-U"]?.inProgressSince, alert?.predicates["cumul-gt-RR"]?.params.since];
+    },
+  ],
+  [
+    "notifications",
+    async () => (await read(demoClient.notifications.getPage(0, {}))).results.map((n) => Number(n.triggeredAt)),
+  ],
+  ["reports", async () => (await read(demoClient.measurementsReports.getAllPages({}))).map((r) => Number(r.timestamp))],
+])("dates the newest of the sample %s now", async (_family, datesOf) => {
+  const before = nowInSeconds();
+  const dates = await datesOf();
+  expect(Math.max(...dates.map(Number))).toBeGreaterThanOrEqual(Math.floor(before) - 1);
+  expect(Math.max(...dates.map(Number))).toBeLessThanOrEqual(nowInSeconds() + 1);
+});
+
+it("leaves every other read to the mocked client", () => {
+  expect(demoClient.plots).toBe(mockedClient.plots);
+  expect(demoClient.thresholds).toBe(mockedClient.thresholds);
 });

@@ -8,7 +8,11 @@ import {
 } from "@pelmar/client";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import { liveFarm } from "./liveFarm";
+import { overEveryForm, through } from "./redating";
+
 type Id = string | number;
+
 type Answer = typeof enums.InvitationStatus.accepted | typeof enums.InvitationStatus.declined;
 type Answers = Readonly<Record<string, Answer>>;
 
@@ -58,43 +62,33 @@ async function received(query: ReceivedQuery = {}): Promise<PaginatedResponse<In
   return { count: results.length, next: null, previous: null, results };
 }
 
-// The sample networks' logo sits on a placeholder host that does not answer; demo mode draws a green disc instead,
-// carried in the address itself so that nothing leaves the page.
-export const demoNetworkLogo =
-  "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAADAAAAAwCAYAAABXAvmHAAAAl0lEQVR42u3ayw2AMAwE0VTEgf6oHSpACeRj72YscZ93A5tSGKM5rvNueSSj02F6w8Mgo8OXQmbHT0OsCp8CiYofgoiO70ZIA7LE/0Jki/+MkAZkjW9GSAOyx1cRACIBKvGvCAAAAAAAAEAawLsQgE2+Cfw/KdlKsBsy3M7tu9yVX69bHDgsTkw2Rz6LM6vNodvmVwOmcx4UPBnGOpLm3QAAAABJRU5ErkJggg==";
-
-function withDemoLogo<T>(requester: Requester<T>): Requester<T> {
-  const relogo = (answer: T): T => {
-    if (typeof answer !== "object" || answer === null) return answer;
-    if ("results" in answer && Array.isArray(answer.results)) {
-      return { ...answer, results: answer.results.map((network: object) => ({ ...network, logo: demoNetworkLogo })) };
-    }
-    return "logo" in answer ? { ...answer, logo: demoNetworkLogo } : answer;
-  };
-  return {
-    ...requester,
-    request: async (input) => relogo(await requester.request(input)),
-    fetchAndTransform: async (url, body) => relogo(await requester.fetchAndTransform(url, body)),
-  };
-}
+// Sample pictures sit on placeholder hosts that do not answer: in demo mode they are absent, so that the screens
+// draw their form without a picture and nothing leaves the page.
+const isOutsideAddress = (address: unknown) => typeof address === "string" && /^https?:\/\//i.test(address);
+const withoutOutsideLogo = <T extends object>(network: T): T =>
+  "logo" in network && isOutsideAddress(network.logo) ? { ...network, logo: "" } : network;
+const withoutOutsideLogos = overEveryForm<object>((networks) => networks.map(withoutOutsideLogo));
 
 const answering = (answer: Answer) => (id: Id) =>
   requesterOf(receivedFamily, `.answer.${id}`, () => remember(id, answer));
 
+const sampleClient = mockedClient as unknown as ApiClient;
+
 /**
  * The mocked client as a person trying the app meets it: an answered invitation is no longer pending, the
- * organization's external connections report no error, having none in demo mode, and network logos need no host.
+ * organization's external connections report no error, having none in demo mode, sample pictures need no host,
+ * and time moves on as on a live farm.
  */
 export const demoClient = {
   ...mockedClient,
   externalConnectionsError: {
     get: () => requesterOf("externalConnectionsError", "", () => Promise.resolve([])),
   },
+  ...liveFarm,
   networks: {
-    ...mockedClient.networks,
-    get: (...args: Parameters<ApiClient["networks"]["get"]>) => withDemoLogo(mockedClient.networks.get(...args)),
-    getMany: (...args: Parameters<ApiClient["networks"]["getMany"]>) =>
-      withDemoLogo(mockedClient.networks.getMany(...args)),
+    ...sampleClient.networks,
+    get: through(sampleClient.networks.get, () => withoutOutsideLogos),
+    getMany: through(sampleClient.networks.getMany, () => withoutOutsideLogos),
   },
   invitations: {
     ...mockedClient.invitations,

@@ -59,7 +59,7 @@ export function historyChartKey(params: HistoryChartParams): string {
   return `history_${fields.map(word).join("_")}_${identity.map(word).join("_")}`;
 }
 
-type Families = {
+export type HistoryChartFamilies = {
   measurements: ReturnType<typeof measurements>;
   cumulativeSum: ReturnType<typeof cumulativeSum>;
   thresholds: ReturnType<typeof thresholds>;
@@ -72,7 +72,10 @@ const nothing = Promise.resolve(undefined);
  * Sends the requests of a history chart together, past the query cache, and gives their answers in a fixed
  * order; the first failure fails the whole.
  */
-export async function fetchData(families: Families, params: HistoryChartParams): Promise<HistoryChartAnswers> {
+export async function fetchData(
+  families: HistoryChartFamilies,
+  params: HistoryChartParams,
+): Promise<HistoryChartAnswers> {
   const { plotId, deviceId, stationId, since, before, timeStep, cumulativeMetric, thresholdId } = params;
   const kind = itemKindOf(params);
   const metrics = getMetricsToFetch(params.metrics);
@@ -135,13 +138,8 @@ function assembled(params: HistoryChartParams, answers: HistoryChartAnswers): Hi
   }
 }
 
-export const charts = Resource((requesterBuilder: RequesterBuilder, tools: FamilyTools) => {
-  const families: Families = {
-    measurements: measurements(requesterBuilder, tools),
-    cumulativeSum: cumulativeSum(requesterBuilder, tools),
-    thresholds: thresholds(requesterBuilder, tools),
-    vpd: vpd(requesterBuilder, tools),
-  };
+/** The history chart over any families that answer its sub-requests, such as a client's own. */
+export function historyChartsOver(families: HistoryChartFamilies) {
   return {
     history: (params: HistoryChartParams): Requester<HistoryChartData> => ({
       key: [historyChartKey(params)],
@@ -152,4 +150,13 @@ export const charts = Resource((requesterBuilder: RequesterBuilder, tools: Famil
       },
     }),
   };
-});
+}
+
+export const charts = Resource((requesterBuilder: RequesterBuilder, tools: FamilyTools) =>
+  historyChartsOver({
+    measurements: measurements(requesterBuilder, tools),
+    cumulativeSum: cumulativeSum(requesterBuilder, tools),
+    thresholds: thresholds(requesterBuilder, tools),
+    vpd: vpd(requesterBuilder, tools),
+  }),
+);

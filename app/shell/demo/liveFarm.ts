@@ -1,0 +1,116 @@
+import { historyChartsOver, mockedClient, type ApiClient } from "@pelmar/client";
+
+import { historyRequester, vpdQuery } from "./histories";
+import { recentAlerts, recentNotifications, recentReports, recentSummaries, recentWeatherModels } from "./recentDates";
+import { answeredThrough, redatedForecasts, through, throughAfterContext } from "./redating";
+
+type ForecastsQuery = Parameters<ApiClient["forecasts"]["getForecasts"]>[0];
+type HistoryQuery = Parameters<ApiClient["measurements"]["plots"]["histories"]["get1_1"]>[0];
+type VpdQuery = Parameters<ApiClient["vpd"]["history"]>[0];
+
+const sampleClient = mockedClient as unknown as ApiClient;
+const { measurements } = sampleClient;
+
+const forecastsOf = (query: ForecastsQuery) => {
+  const requester = sampleClient.forecasts.getForecasts(query);
+  return {
+    ...answeredThrough(requester, (sample) => redatedForecasts(sample, query)),
+    key: [`${requester.key[0]}?${JSON.stringify(query)}`] as typeof requester.key,
+  };
+};
+
+const demoMeasurements = {
+  ...measurements,
+  plots: {
+    ...measurements.plots,
+    summaries: {
+      ...measurements.plots.summaries,
+      getMany: through(measurements.plots.summaries.getMany, recentSummaries),
+      getAllPages: through(measurements.plots.summaries.getAllPages, recentSummaries),
+      getOne: through(measurements.plots.summaries.getOne, recentSummaries),
+    },
+    histories: {
+      ...measurements.plots.histories,
+      get1_1: (query: HistoryQuery) =>
+        historyRequester(measurements.plots.histories.get1_1(query), { kind: "plot", id: query.plotId }, query),
+    },
+  },
+  devices: {
+    ...measurements.devices,
+    summaries: {
+      ...measurements.devices.summaries,
+      getMany: through(measurements.devices.summaries.getMany, recentSummaries),
+      getAllPages: through(measurements.devices.summaries.getAllPages, recentSummaries),
+      getOne: through(measurements.devices.summaries.getOne, recentSummaries),
+    },
+    histories: {
+      ...measurements.devices.histories,
+      get1_1: (query: HistoryQuery) =>
+        historyRequester(measurements.devices.histories.get1_1(query), { kind: "device", id: query.deviceId }, query),
+    },
+  },
+  stations: {
+    ...measurements.stations,
+    summaries: {
+      ...measurements.stations.summaries,
+      getOne: through(measurements.stations.summaries.getOne, recentSummaries),
+    },
+    histories: {
+      get1_1: (query: HistoryQuery) =>
+        historyRequester(
+          measurements.stations.histories.get1_1(query),
+          { kind: "station", id: query.stationId },
+          query,
+        ),
+    },
+  },
+  plotsAndStations: {
+    ...measurements.plotsAndStations,
+    summaries: {
+      ...measurements.plotsAndStations.summaries,
+      getMany: through(measurements.plotsAndStations.summaries.getMany, recentSummaries),
+      getAllPages: through(measurements.plotsAndStations.summaries.getAllPages, recentSummaries),
+    },
+  },
+} satisfies ApiClient["measurements"];
+
+const demoVpd = {
+  ...sampleClient.vpd,
+  history: (query: VpdQuery) =>
+    historyRequester(sampleClient.vpd.history(query), { kind: "plot", id: query.plotId }, vpdQuery(query)),
+} satisfies ApiClient["vpd"];
+
+const { alerts, notifications, measurementsReports } = sampleClient;
+
+/**
+ * The reads that depend on the time, answered as a live farm would: histories measured up to the last quarter
+ * hour, forecasts from today, and the samples' latest values, alerts, notifications and reports recent.
+ */
+export const liveFarm = {
+  measurements: demoMeasurements,
+  vpd: demoVpd,
+  charts: historyChartsOver({ ...sampleClient, measurements: demoMeasurements, vpd: demoVpd }),
+  forecasts: {
+    ...sampleClient.forecasts,
+    getForecasts: forecastsOf,
+    getWeatherModel: through(sampleClient.forecasts.getWeatherModel, recentWeatherModels),
+  },
+  alerts: {
+    ...alerts,
+    get: throughAfterContext(alerts.get, recentAlerts),
+    getMany: through(alerts.getMany, recentAlerts),
+  },
+  notifications: {
+    ...notifications,
+    getAll: through(notifications.getAll, recentNotifications),
+    getMany: through(notifications.getMany, recentNotifications),
+    getPage: through(notifications.getPage, recentNotifications),
+  },
+  measurementsReports: {
+    ...measurementsReports,
+    get: through(measurementsReports.get, recentReports),
+    getMany: through(measurementsReports.getMany, recentReports),
+    getPage: through(measurementsReports.getPage, recentReports),
+    getAllPages: through(measurementsReports.getAllPages, recentReports),
+  },
+} satisfies Partial<ApiClient>;

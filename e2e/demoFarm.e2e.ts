@@ -1,0 +1,49 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser } from "playwright-core";
+
+import { baseUrl, consoleFaultsOf, dismissDemoInvitation, launchBrowser } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+test("in demo mode the farm is live: its latest values are recent and its forecasts start today", async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  await context.addInitScript(() => {
+    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
+    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
+  });
+  const page = await context.newPage();
+  const errors = consoleFaultsOf(page);
+  await page.goto(new URL("/plots", baseUrl).toString());
+  await dismissDemoInvitation(page);
+
+  // Each card of the map ends with the age of its value.
+  await page.getByTestId("update-information").nth(1).waitFor();
+  const ages = await page.getByTestId("update-information").allTextContents();
+  assert.equal(ages.length, 2);
+  for (const age of ages) {
+    const minutes = /il\s+y\s+a\s+(\d+)\s+min/.exec(age)?.[1];
+    assert.ok(minutes !== undefined && Number(minutes) < 60, `"${age}" is less than an hour old`);
+  }
+
+  await page.goto(new URL("/plots/1/forecasts", baseUrl).toString());
+  await page.getByText("Aujourd'hui").waitFor();
+  // Today's card carries the day's forecast and its rows.
+  await page.getByText("Averses dans l'après-midi").first().waitFor();
+  await page
+    .getByText(/^Modèles?: \S/)
+    .first()
+    .waitFor();
+  assert.ok((await page.getByTestId("TX-square").count()) >= 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
