@@ -9,6 +9,9 @@ import { AdminOrgInfo } from "../screens/administration/info/AdminOrgInfo";
 import { OrgIndex, OrgsUnmatched, RedirectToCurrentOrg } from "../screens/administration/redirects";
 import * as OrgEdit from "../screens/administration/edit";
 import * as EditHeadquarterScreen from "../screens/administration/edit/EditHeadquarter";
+import * as AdherentFarms from "../screens/administration/network/members/AdminNetworkAdherentFarms";
+import { AdminNetworkAdherentFarm } from "../screens/administration/network/members/farm/AdminNetworkAdherentFarm";
+import { NetworkAdminAdherentFarmLayout } from "../screens/administration/network/members/farm/NetworkAdminAdherentFarmLayout";
 import { AlertsLayout } from "../screens/alerts/AlertsLayout";
 import * as AlertScreens from "../screens/alerts/placeholders";
 import * as AlertCreation from "../screens/alerts/create/AlertCreation";
@@ -175,9 +178,9 @@ const administration = r("administration", undefined, [
         r("index", Admin.AdminNetworkSentInvitations),
       ]),
       r("invite", Admin.AdminNetworkInvite),
-      r("members", Admin.AdminNetworkAdherentFarmsLayout, [
-        r(":networkOrgId", Admin.NetworkAdminAdherentFarmLayout, [r("index", Admin.AdminNetworkAdherentFarm)]),
-        r("index", Admin.AdminNetworkAdherentFarms),
+      r("members", AdherentFarms.AdminNetworkAdherentFarmsLayout, [
+        r(":networkOrgId", NetworkAdminAdherentFarmLayout, [r("index", AdminNetworkAdherentFarm)]),
+        r("index", AdherentFarms.AdminNetworkAdherentFarms),
       ]),
       r("membership-requests", Admin.AdminNetworkMembershipsRequestsLayout, [
         r(":membershipRequestId", Admin.AdminNetworkMembershipRequestLayout, [

@@ -14,6 +14,7 @@ import * as horizons from "./horizons";
 import { me } from "./me";
 import * as metrics from "./metrics";
 import * as myFarm from "./myFarm";
+import { networkOrgs } from "./networkOrgs";
 import { notifications } from "./notifications";
 import { options } from "./options";
 import { useOrderedFields } from "./orderedFields/useOrderedFields";
@@ -53,7 +54,7 @@ export const core = Object.freeze({
   members: placeholder.members,
   metrics,
   myFarm,
-  networkOrgs: placeholder.networkOrgs,
+  networkOrgs,
   notifications,
   options,
   orgs,

@@ -5,6 +5,5 @@ export const dss = empty();
 export const invitations = empty();
 export const map = empty();
 export const members = empty();
-export const networkOrgs = empty();
 export const search = empty();
 export const brisquel = empty();
