@@ -18,7 +18,7 @@ function Hero({ adherentFarm }: { adherentFarm: NetworkOrganization }) {
     count === 1 ? t("models.member.model.one_item") : t("models.member.model.many_items", { many: count });
   return (
     <Box $alignItems="center" $gap="sm" $p="lg">
-      <Icons.GroupPersons rounded $size="xl" $p="md" $backgroundColor="grayscale.white" />
+      <Icons.GroupPersons testID="GroupPersons" rounded $size="xl" $p="md" $backgroundColor="grayscale.white" />
       <AdherentFarmStatusBadge adherentFarm={adherentFarm} />
       <Text>{capitalize(members)}</Text>
     </Box>
