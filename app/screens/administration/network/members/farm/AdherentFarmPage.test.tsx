@@ -6,6 +6,7 @@ import { administrationArea } from "../../../../../../test/areaScreens";
 import { cleanUp, renderScreens, settle, storeState, tick } from "../../../../../../test/harness";
 import { rawMe, rawNetworkOrg, rawOrg, rawPage, rawProfile } from "../../../../../../test/rawFixtures";
 import { sentBesidesUser, writes, type ScreenAnswer } from "../../../../../../test/servers";
+import { createFakeLinking, setLinkingAdapter } from "../../../../../../src/platform/linking";
 import { getSelectedOrgs } from "../../../../../shell/store";
 
 const phone = { zone: Settings.defaultZone };
@@ -93,10 +94,11 @@ describe("the frame", () => {
     expect(within(hero).queryByText("Adhésion terminée")).toBeNull();
   });
 
-  it.each([
-    ["a lasting membership of an owner", network(0), null, ["Voir les parcelles", "Retirer du réseau"]],
-    ["a lasting membership of an admin", network(1), null, ["Voir les parcelles", "Retirer du réseau"]],
-    ["a community network's owner", network(0, 0), null, ["Voir les parcelles", "Retirer du réseau"]],
+  const both = ["Voir les parcelles", "Retirer du réseau"];
+  it.each<[string, object, string | null, readonly string[]]>([
+    ["a lasting membership of an owner", network(0), null, both],
+    ["a lasting membership of an admin", network(1), null, both],
+    ["a community network's owner", network(0, 0), null, both],
     ["an ended membership", network(0), ENDED, []],
   ])("offers on %s its actions", async (_case, org, until, labels) => {
     await showPage({ org, farm: { body: membership({ until }) } });
@@ -181,6 +183,23 @@ describe("the rows", () => {
     expect(valueOf("Date d'adhésion")).toBe("01/01/2021");
     expect(valueOf("Date de fin d'adhésion")).toBe("01/01/2022");
     expect(pageTexts().slice(1, 4)).toEqual(["Ana Field", "ana@ferme.fr", "0639980004"]);
+  });
+
+  it.each([
+    ["e-mail", { email: "ana@ferme.fr" }, "ana@ferme.fr", "mailto:ana@ferme.fr"],
+    ["hostile e-mail", { email: "javascript:alert(1)" }, "javascript:alert(1)", "mailto:javascript%3Aalert(1)"],
+    ["phone", {}, "0639980004", "tel:0639980004"],
+  ])("open the owner's %s outside the app as a mail or a call only", async (_case, owner, text, opened) => {
+    const linking = createFakeLinking();
+    const previous = setLinkingAdapter(linking);
+    try {
+      const base = rawNetworkOrg(1).organization.owner;
+      await showPage({ farm: { body: membership({}, { owner: { ...base, ...owner } }) } });
+      await act(async () => fireEvent.press(screen.getByText(text)));
+      expect(linking.opened).toEqual([opened]);
+    } finally {
+      setLinkingAdapter(previous);
+    }
   });
 
   it.each([
