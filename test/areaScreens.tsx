@@ -13,6 +13,8 @@ import {
 } from "../app/screens/administration/network/members/AdminNetworkAdherentFarms";
 import { AdminNetworkAdherentFarm } from "../app/screens/administration/network/members/farm/AdminNetworkAdherentFarm";
 import { NetworkAdminAdherentFarmLayout } from "../app/screens/administration/network/members/farm/NetworkAdminAdherentFarmLayout";
+import * as Members from "../app/screens/administration/members";
+import * as SentInvitations from "../app/screens/administration/members-invitations";
 import { OrgIndex, OrgsUnmatched, RedirectToCurrentOrg } from "../app/screens/administration/redirects";
 import { Discover } from "../app/screens/discover/Discover";
 import { DiscoverLayout } from "../app/screens/discover/DiscoverLayout";
@@ -213,6 +215,27 @@ export const administrationArea: Area = {
                   path: ":networkOrgId",
                   element: <NetworkAdminAdherentFarmLayout />,
                   children: [{ index: true, element: <AdminNetworkAdherentFarm /> }],
+              path: "members",
+              element: <Members.AdminOrgMembersLayout />,
+              children: [
+                { index: true, element: <Members.AdminOrgMembers /> },
+                { path: "invite", element: <Members.AdminOrgMembersInvite /> },
+                {
+                  path: ":memberId",
+                  element: <Members.AdminOrgMemberLayout />,
+                  children: [{ index: true, element: <Members.AdminOrgMember /> }],
+                },
+              ],
+            },
+            {
+              path: "members-invitations",
+              element: <SentInvitations.AdminOrgMembersInvitationsLayout />,
+              children: [
+                { index: true, element: <SentInvitations.AdminOrgMembersInvitations /> },
+                {
+                  path: ":invitationId",
+                  element: <SentInvitations.AdminOrgMemberInvitationLayout />,
+                  children: [{ index: true, element: <SentInvitations.AdminOrgMemberInvitation /> }],
                 },
               ],
             },

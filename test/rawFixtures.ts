@@ -94,6 +94,36 @@ export const rawNetworkOrg = (id: number, fields: Readonly<Record<string, unknow
       address_zip: "44000",
     },
   },
+/** A member of an organization: an admin unless `fields` say otherwise. */
+export const rawMember = (id: number, fields: Readonly<Record<string, unknown>> = {}) => ({
+  id,
+  created_at: 1700000000,
+  email: `member${id}@farm.example`,
+  name: `Member ${id}`,
+  organization: 12,
+  role: 1,
+  ...fields,
+});
+
+/** An invitation the organization 12 sent to a person: pending unless `fields` say otherwise. */
+export const rawInvitation = (id: number, fields: Readonly<Record<string, unknown>> = {}) => ({
+  id,
+  type: 0,
+  status: 0,
+  role: 3,
+  accept_url: `https://app.example.org/invitations/${id}/accept?token=secret${id}`,
+  created_at: "1700000000",
+  accepted_at: null,
+  declined_at: null,
+  canceled_at: null,
+  recipient_email: `guest${id}@farm.example`,
+  recipient_name: null,
+  recipient_org_name: null,
+  from_organization: 12,
+  from_organization_name: "Farm 12",
+  member_count: 3,
+  sender_name: "Ana Field",
+  sender_email: "farmer@example.com",
   ...fields,
 });
 

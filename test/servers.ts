@@ -92,7 +92,13 @@ export function keyedClient(answers: ScreenAnswers) {
   });
   const client = Client(() => {
     const token = getToken();
-    return { fetcher, protocol: "https", host: "h/api", headers: { authorization: token ? `JWT ${token}` : null } };
+    return {
+      fetcher,
+      protocol: "https",
+      host: "h/api",
+      hosts: { api: "h/api", ts: "h/ts", dss: "h/dss", tiles: "h/tiles" },
+      headers: { authorization: token ? `JWT ${token}` : null },
+    };
   });
   return { client, calls };
 }

@@ -63,8 +63,10 @@ export {
   useLatestCycle,
 } from "./core/cropTracking";
 export type { CorrectedRainfall, TrackedStage } from "./core/cropTracking";
+export type { EditMemberRecord, RoleOption, RoleValues, UseEditMemberInput } from "./core/members";
+export type { InvitationAction, ResettableRequestState } from "./core/invitations";
 export { useSeedsOptions } from "./core/seeds";
-export { canUser, makeCan, ops, UndefinedRuleError, useIsStaffOrSuperUser } from "./core/access";
+export { canUser, isMe, makeCan, ops, UndefinedRuleError, useIsStaffOrSuperUser } from "./core/access";
 export type { AccessContext, Can, ObjectKind, Operation } from "./core/access";
 export { RequestType } from "./resources/invitations.enums";
 export { MailingKind, NotificationChannel, NotificationPreferenceType } from "./resources/me.enums";
@@ -76,7 +78,13 @@ export {
   toFrontEndAccumulationMetric,
 } from "./resources/cumulativeSum";
 export type { AccumulationMetric, CumulativeSumConfig, CumulativeSumMetric } from "./resources/cumulativeSum";
-export type { Invitation, ParsedEmailInvitation, ReceivedInvitationsQuery } from "./resources/invitations";
+export type {
+  Invitation,
+  ParsedEmailInvitation,
+  ReceivedInvitationsQuery,
+  SentInvitationsQuery,
+} from "./resources/invitations";
+export type { Member, MembersQuery } from "./resources/members";
 export type { Notification, NotificationsQuery } from "./resources/notifications";
 export {
   AlertsNotifType,

@@ -137,6 +137,12 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   // A role is named by "roles." and its numeric code (owner 0, admin 1, agent 3, viewer 4, advisor 5).
   { prefix: "roles.", members: ["0", "1", "3", "4", "5"], suffixes: [""] },
+  // An invitation's status is named by "qualifiers_feminine." and the status's name.
+  {
+    prefix: "qualifiers_feminine.",
+    members: ["pending", "accepted", "declined", "duplicated", "invalid", "cancel"],
+    suffixes: [""],
+  },
   {
     prefix: "windDirections.",
     members: ["north", "northeast", "east", "southeast", "south", "southwest", "west", "northwest"],

@@ -31,3 +31,4 @@ export {
   type ChoiceOption,
   type InputType,
 } from "./fields";
+export * from "./share";

@@ -12,4 +12,17 @@ export {
 } from "./network/members/AdminNetworkAdherentFarms";
 export { AdminNetworkAdherentFarm } from "./network/members/farm/AdminNetworkAdherentFarm";
 export { NetworkAdminAdherentFarmLayout } from "./network/members/farm/NetworkAdminAdherentFarmLayout";
+export {
+  AdminOrgMember,
+  AdminOrgMemberLayout,
+  AdminOrgMembers,
+  AdminOrgMembersInvite,
+  AdminOrgMembersLayout,
+} from "./members";
+export {
+  AdminOrgMemberInvitation,
+  AdminOrgMemberInvitationLayout,
+  AdminOrgMembersInvitations,
+  AdminOrgMembersInvitationsLayout,
+} from "./members-invitations";
 export { OrgIndex, OrgsUnmatched, RedirectToCurrentOrg } from "./redirects";

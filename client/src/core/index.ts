@@ -11,7 +11,9 @@ import * as forecasts from "./forecasts";
 import * as history from "./history";
 import { getUnitOfTime, toNumberPeriod } from "./history";
 import * as horizons from "./horizons";
+import { invitations } from "./invitations";
 import { me } from "./me";
+import { members } from "./members";
 import * as metrics from "./metrics";
 import * as myFarm from "./myFarm";
 import { networkOrgs } from "./networkOrgs";
@@ -47,11 +49,11 @@ export const core = Object.freeze({
   forecasts,
   history: Object.freeze({ formatDate, ...history }),
   horizons,
-  invitations: placeholder.invitations,
+  invitations,
   map: placeholder.map,
   me,
   measurements,
-  members: placeholder.members,
+  members,
   metrics,
   myFarm,
   networkOrgs,

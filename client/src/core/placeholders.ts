@@ -2,8 +2,6 @@
 const empty = () => Object.freeze({});
 
 export const dss = empty();
-export const invitations = empty();
 export const map = empty();
-export const members = empty();
 export const search = empty();
 export const brisquel = empty();

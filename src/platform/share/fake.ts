@@ -1,10 +1,20 @@
-import type { CapturedImage, ShareAdapter, ShareImageOptions } from "./types";
+import type {
+  CapturedImage,
+  ShareAdapter,
+  ShareImageOptions,
+  ShareTextContent,
+  ShareTextOptions,
+  ShareTextOutcome,
+} from "./types";
 
 export type FakeShare = ShareAdapter & {
   /** The views captured, in order. */
   captures: unknown[];
   shares: { image: CapturedImage; options: ShareImageOptions }[];
   discarded: CapturedImage[];
+  texts: { content: ShareTextContent; options: ShareTextOptions | undefined }[];
+  /** How every text share ends; a test replaces it to dismiss the sheet or make it fail. */
+  closeText: (content: ShareTextContent) => Promise<ShareTextOutcome>;
   /** What every capture gives; a test replaces it to make captures fail. */
   capture: (view: unknown) => Promise<CapturedImage>;
   /** What every share waits for; a test replaces it to hold or refuse the share. */
@@ -17,6 +27,8 @@ export function createFakeShare(): FakeShare {
     captures: [],
     shares: [],
     discarded: [],
+    texts: [],
+    closeText: async () => ({ action: "shared" }),
     capture: async () => ({ kind: "file", uri: `file:///tmp/capture-${fake.captures.length}.png` }),
     send: async () => {},
     captureView: async (view) => {
@@ -28,6 +40,10 @@ export function createFakeShare(): FakeShare {
       fake.shares.push({ image, options });
       await fake.send(image, options);
     },
+    shareText: async (content, options) => {
+      fake.texts.push({ content, options });
+      return fake.closeText(content);
+    },
     discard: async (image) => {
       fake.discarded.push(image);
     },
@@ -35,6 +51,8 @@ export function createFakeShare(): FakeShare {
       fake.captures = [];
       fake.shares = [];
       fake.discarded = [];
+      fake.texts = [];
+      fake.closeText = async () => ({ action: "shared" });
       fake.capture = async () => ({ kind: "file", uri: `file:///tmp/capture-${fake.captures.length}.png` });
       fake.send = async () => {};
     },

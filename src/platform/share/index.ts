@@ -1,4 +1,5 @@
 import * as Sharing from "expo-sharing";
+import { Share } from "react-native";
 import { captureRef, releaseCapture } from "react-native-view-shot";
 
 import type { CapturedImage, ShareAdapter } from "./types";
@@ -9,6 +10,10 @@ function fileOf(image: CapturedImage): string {
 }
 
 export const share: ShareAdapter = {
+  shareText: async ({ message, url, title }, { dialogTitle, tintColor } = {}) => {
+    const result = await Share.share({ message, url, title }, { dialogTitle, tintColor });
+    return { action: result.action === Share.dismissedAction ? "dismissed" : "shared" };
+  },
   captureView: async (view) => {
     if (view === null || view === undefined) throw new Error("The view to capture has gone.");
     // The capture's own temporary file; `discard` removes it.
@@ -20,4 +25,11 @@ export const share: ShareAdapter = {
   discard: async (image) => releaseCapture(fileOf(image)),
 };
 
-export type { CapturedImage, ShareAdapter, ShareImageOptions } from "./types";
+export type {
+  CapturedImage,
+  ShareAdapter,
+  ShareImageOptions,
+  ShareTextContent,
+  ShareTextOptions,
+  ShareTextOutcome,
+} from "./types";

@@ -22,7 +22,23 @@ function download(file: File) {
   }
 }
 
+const isAbort = (failure: unknown) => failure instanceof DOMException && failure.name === "AbortError";
+
 export const share: ShareAdapter = {
+  // Without a share sheet the browser copies the text, which is what the user asked the sheet for.
+  shareText: async ({ message, url, title }) => {
+    if (typeof navigator.share === "function") {
+      try {
+        await navigator.share({ text: message, url, title });
+        return { action: "shared" };
+      } catch (failure) {
+        if (isAbort(failure)) return { action: "dismissed" };
+        throw failure;
+      }
+    }
+    await navigator.clipboard.writeText(message);
+    return { action: "shared" };
+  },
   captureView: async (view) => {
     // A view of the web build is its DOM node.
     if (!(view instanceof HTMLElement)) throw new Error("The view to capture has gone.");
@@ -42,4 +58,11 @@ export const share: ShareAdapter = {
   discard: async () => {},
 };
 
-export type { CapturedImage, ShareAdapter, ShareImageOptions } from "./types";
+export type {
+  CapturedImage,
+  ShareAdapter,
+  ShareImageOptions,
+  ShareTextContent,
+  ShareTextOptions,
+  ShareTextOutcome,
+} from "./types";

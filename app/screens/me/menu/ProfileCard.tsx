@@ -2,8 +2,8 @@ import { useIntl } from "@pelmar/lexio";
 
 import { Box, Flex, Text } from "../../../../src/kit";
 import { FooterLinkCard } from "../../../../src/kit/chrome";
+import { share } from "../../../../src/platform/share";
 import type { Me } from "../../../shell/contexts";
-import { shareText } from "../pending/share";
 import { Avatar } from "./Avatar";
 
 export type ProfileCardProps = { me: Me | undefined; isStaff: boolean };
@@ -12,7 +12,13 @@ export function ProfileCard({ me, isStaff }: ProfileCardProps) {
   const { t } = useIntl();
   if (me === undefined) return null;
   // Staff copy a user's e-mail to look them up in the back office; only the e-mail leaves the app.
-  const shareEmail = isStaff ? () => shareText({ message: me.email, url: me.email, title: "Copy" }) : undefined;
+  // How the sheet closes, or that it could not open, changes nothing here.
+  const shareEmail = isStaff
+    ? () =>
+        void share
+          .shareText({ message: me.email, url: me.email, title: "Copy" }, { dialogTitle: "Copy" })
+          .catch(() => undefined)
+    : undefined;
   return (
     <FooterLinkCard
       testID="ProfileCard"

@@ -1,18 +1,18 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
-import { Share } from "react-native";
 
 import appConfig from "../../../../app.json";
 import { meArea } from "../../../../test/areaScreens";
 import { cleanUp, renderScreens, settle, storeState } from "../../../../test/harness";
 import { rawJean } from "../../../../test/rawFixtures";
 import { sent } from "../../../../test/servers";
+import type { FakeShare } from "../../../../src/platform/share/fake";
 import { initialsOf } from "./Avatar";
 
 beforeEach(() => storeState({ token: "jwt" }));
 afterEach(cleanUp);
 
-const share = jest.spyOn(Share, "share").mockResolvedValue({ action: "sharedAction" });
-afterEach(() => share.mockClear());
+const { share } = jest.requireMock<{ share: FakeShare }>("../../../../src/platform/share");
+afterEach(() => share.reset());
 
 const invitations = (count: number) => ({ body: { count, next: null, previous: null, results: [] } });
 
@@ -60,12 +60,16 @@ describe("the menu", () => {
     expect(screen.getByText("JD")).toBeOnTheScreen();
     fireEvent(screen.getByTestId("ProfileCard").children[0] as never, "longPress");
     // Only the e-mail goes to the share sheet, and only for staff.
-    if (shown) {
-      expect(share).toHaveBeenCalledWith(
-        { message: "jean@exemple.fr", url: "jean@exemple.fr", title: "Copy" },
-        { dialogTitle: "Copy" },
-      );
-    } else expect(share).not.toHaveBeenCalled();
+    expect(share.texts).toEqual(
+      shown
+        ? [
+            {
+              content: { message: "jean@exemple.fr", url: "jean@exemple.fr", title: "Copy" },
+              options: { dialogTitle: "Copy" },
+            },
+          ]
+        : [],
+    );
   });
 
   it.each([

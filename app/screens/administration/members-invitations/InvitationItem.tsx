@@ -1,0 +1,52 @@
+import type { Invitation } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { memo } from "react";
+
+import { Box, Flex, Icons, Link, Text } from "../../../../src/kit";
+import { dateOfSeconds } from "../members";
+import { recipientLabel } from "./invitationLabels";
+import { StatusBadge } from "./StatusBadge";
+
+export type InvitationItemProps = {
+  invitation: Invitation;
+  isNetworkInvitation?: boolean;
+  orgId: number;
+  openActions: (invitation: Invitation) => void;
+};
+
+export const invitationDetailPath = (orgId: number, id: number, isNetwork: boolean): string =>
+  isNetwork
+    ? `/administration/${orgId}/network/invitations/${id}`
+    : `/administration/${orgId}/members-invitations/${id}`;
+
+export const InvitationItem = memo(function InvitationItem({
+  invitation,
+  isNetworkInvitation = false,
+  orgId,
+  openActions,
+}: InvitationItemProps) {
+  const { t } = useIntl();
+  const label = recipientLabel(invitation, isNetworkInvitation);
+  return (
+    <Link
+      to={invitationDetailPath(orgId, invitation.id, isNetworkInvitation)}
+      accessibilityLabel={label}
+      testID={`sent-invitation-${invitation.id}`}
+    >
+      <Box $p="md" $gap="xs" $borderBottomWidth="sm" $borderColor="grayscale.100">
+        <Flex $justifyContent="space-between" $alignItems="center">
+          <StatusBadge invitation={invitation} />
+          <Icons.MoreVert $size="md" accessibilityLabel="more" onPress={() => openActions(invitation)} />
+        </Flex>
+        <Text $fontWeight="bold" numberOfLines={2} ellipsis>
+          {label}
+        </Text>
+        <Text $color="grayscale.700">
+          {t("models.invitation.misc.sent_at_date", {
+            date: dateOfSeconds(invitation.createdAt, "DD/MM/YYYY HH:mm") ?? "-",
+          })}
+        </Text>
+      </Box>
+    </Link>
+  );
+});

@@ -1,0 +1,90 @@
+import { core, enums, useClient, useQuery } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import type { ReactNode } from "react";
+
+import { Box, Button, Icons, useShare, useToasts } from "../../../../src/kit";
+import { useSetBreadcrumbsCtxKey } from "../../../../src/kit/chrome";
+import { AdminItemDetailsLayout } from "../../../../src/kit/frames";
+import { useParams } from "../../../../src/navigation";
+import { useGoBack } from "../../../../src/navigation/useGoBack";
+import { recipientLabel } from "./invitationLabels";
+import { useCanManageInvitations } from "./useCanManageInvitations";
+
+export type OrgSentInvitationDetailsLayoutProps = { children?: ReactNode; isNetworkInvitation?: boolean };
+
+const capitalized = { capitalize: true } as const;
+
+// The small send glyph sits over the lower right corner of the recipient's.
+const sendBadgePlacement = { position: "absolute", right: -4, bottom: -4 } as const;
+
+/** The sent invitation of the route: its detail by id, cached for the detail rows as well. */
+export function useSentInvitation() {
+  const client = useClient();
+  const { invitationId } = useParams();
+  return useQuery(invitationId === undefined ? undefined : client.invitations.sent.get(invitationId), {
+    enabled: invitationId !== undefined,
+  });
+}
+
+export function OrgSentInvitationDetailsLayout({
+  children,
+  isNetworkInvitation = false,
+}: OrgSentInvitationDetailsLayoutProps) {
+  const { t } = useIntl();
+  const { addSuccessToast } = useToasts();
+  const { goBack } = useGoBack();
+  const { orgId, invitationId } = useParams();
+  const { data: invitation } = useSentInvitation();
+  const title = invitation === undefined ? undefined : recipientLabel(invitation, isNetworkInvitation);
+  useSetBreadcrumbsCtxKey(isNetworkInvitation ? "adherentFarm" : "user", title);
+  const canManage = useCanManageInvitations(orgId, isNetworkInvitation);
+  const basePath = isNetworkInvitation
+    ? `/administration/${orgId}/network/invitations`
+    : `/administration/${orgId}/members-invitations`;
+  const onShare = useShare(
+    {
+      message: invitation?.acceptUrl ?? "",
+      url: invitation?.acceptUrl,
+      title: t("models.invitation.misc.copy_invitation_link", undefined, capitalized),
+    },
+    { dialogTitle: "Copy", tintColor: "primary.500" },
+    t("models.invitation.misc.copy_invitation_link_success"),
+  );
+  const actions = core.invitations.useInvitationActions({
+    invitation,
+    copyHandler: onShare,
+    shouldRestrictSeeAction: true,
+    canManage,
+    onCancelSuccess: () => addSuccessToast(t("models.invitation.misc.cancel_success", undefined, capitalized)),
+    onDeleteSuccess: () => {
+      goBack();
+      addSuccessToast(t("models.invitation.misc.hide_success", undefined, capitalized));
+    },
+  });
+  const Glyph = isNetworkInvitation ? Icons.GroupPersons : Icons.Person;
+  const isPending = invitation?.status === enums.InvitationStatus.pending;
+  const hero = (
+    <Box $alignItems="center" $gap="md" $p="lg">
+      <Box>
+        <Glyph rounded $size="xl" $backgroundColor="primary.500" $color="grayscale.white" />
+        <Box style={sendBadgePlacement}>
+          <Icons.Send rounded $size="sm" $backgroundColor="primary.500" $color="grayscale.white" />
+        </Box>
+      </Box>
+      {isPending && canManage ? (
+        <Button importance="sd" IconLeft={Icons.Copy} onPress={() => void onShare()}>
+          {t("models.invitation.misc.copy_invitation_link")}
+        </Button>
+      ) : null}
+    </Box>
+  );
+  return (
+    <AdminItemDetailsLayout
+      headerActions={actions}
+      headerContent={hero}
+      tabs={[{ isTab: true, path: `${basePath}/${invitationId}` }]}
+    >
+      {children}
+    </AdminItemDetailsLayout>
+  );
+}

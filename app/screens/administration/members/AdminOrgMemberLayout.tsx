@@ -1,0 +1,76 @@
+import { canUser, core, useClient, useMutation, useQuery, type ResourceAction } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+
+import { Box, Icons, Modal, Text, useDisclosure } from "../../../../src/kit";
+import { useSetBreadcrumbsCtxKey, withClientOrg } from "../../../../src/kit/chrome";
+import { AdminItemDetailsLayout } from "../../../../src/kit/frames";
+import { Slot, useNavigate, useParams } from "../../../../src/navigation";
+import { useUserContext, type Org } from "../../../shell/contexts";
+import { EditMember } from "./EditMember";
+
+function MemberPage({ org }: { org: Org }) {
+  const { t } = useIntl();
+  const client = useClient();
+  const navigate = useNavigate();
+  const { me } = useUserContext();
+  const { memberId } = useParams();
+  const editor = useDisclosure();
+  const membersPath = `/administration/${org.id}/members`;
+  const [remove, removal] = useMutation(memberId === undefined ? undefined : client.members.deletion(memberId));
+  // Once removal starts the member is gone: its page asks no more for it.
+  const isRemoving = removal.isPending || removal.isSuccess;
+  const { data: member } = useQuery(memberId === undefined ? undefined : client.members.get(memberId), {
+    enabled: memberId !== undefined && !isRemoving,
+  });
+  useSetBreadcrumbsCtxKey("user", member?.name);
+
+  const mayEdit = canUser("edit", "members", { organization: org });
+  const mayDelete = core.members.canRemoveMember({ organization: org, myEmail: me?.email, member });
+  const actions: ResourceAction[] = [];
+  if (mayEdit) {
+    actions.push({
+      id: "edit",
+      label: t("actions.edit", undefined, { capitalize: true }),
+      iconName: "Edit",
+      onPress: editor.open,
+    });
+  }
+  if (mayDelete) {
+    actions.push({
+      id: "delete",
+      label: t("actions.delete"),
+      iconName: "Bin",
+      isDanger: true,
+      state: removal,
+      onPress: async () => {
+        await remove(undefined);
+        navigate(membersPath);
+      },
+    });
+  }
+
+  const hero = (
+    <Box $alignItems="center" $gap="md" $p="lg">
+      <Icons.Person rounded $size="xl" $backgroundColor="primary.500" $color="grayscale.white" />
+      <Text $fontWeight="bold" $textAlign="center">
+        {member?.name}
+      </Text>
+    </Box>
+  );
+  return (
+    <AdminItemDetailsLayout
+      headerActions={actions}
+      headerContent={hero}
+      tabs={[{ isTab: true, path: `${membersPath}/${memberId}` }]}
+    >
+      <Slot />
+      {mayEdit && member !== undefined ? (
+        <Modal isOpen={editor.isOpen} close={editor.close}>
+          <EditMember member={member} onSuccess={editor.close} />
+        </Modal>
+      ) : null}
+    </AdminItemDetailsLayout>
+  );
+}
+
+export const AdminOrgMemberLayout = withClientOrg<Org>()(MemberPage);

@@ -1,0 +1,11 @@
+import { canUser } from "@pelmar/client";
+
+import { withClientOrg } from "../../../../../src/kit/chrome";
+import type { Org } from "../../../../shell/contexts";
+import { InviteMemberToOrgForm } from "./InviteMemberToOrgForm";
+
+function Invite({ org }: { org: Org }) {
+  return canUser("edit", "members", { organization: org }) ? <InviteMemberToOrgForm org={org} /> : null;
+}
+
+export const AdminOrgMembersInvite = withClientOrg<Org>()(Invite);

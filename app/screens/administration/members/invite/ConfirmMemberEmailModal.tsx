@@ -1,0 +1,29 @@
+import { useIntl } from "@pelmar/lexio";
+
+import { TranslatedText, type MutationFlags } from "../../../../../src/kit";
+import type { Org } from "../../../../shell/contexts";
+import { ConfirmEmailModal } from "../../shared";
+
+export type ConfirmMemberEmailModalProps = {
+  org: Org;
+  requestState: MutationFlags;
+  emailToConfirm: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+  isOpen: boolean;
+};
+
+export function ConfirmMemberEmailModal({ org, emailToConfirm, ...modal }: ConfirmMemberEmailModalProps) {
+  const { t } = useIntl();
+  return (
+    <ConfirmEmailModal
+      {...modal}
+      emailToConfirm={emailToConfirm}
+      orgName={org.name}
+      title={t("models.invitation.misc.confirm_title")}
+      confirmationMessage={
+        <TranslatedText tkey="models.network.misc.add_member_or_org_confirm_email" vars={{ email: emailToConfirm }} />
+      }
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { ConfirmEmailModal, type ConfirmEmailModalProps } from "./ConfirmEmailModal";
+export { invitationFailureLines } from "./invitationFailure";

@@ -1,0 +1,63 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser, Page } from "playwright-core";
+
+import { dismissDemoInvitation, launchBrowser, openPhonePage } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+async function signIn(page: Page) {
+  await page.getByTestId("Login").waitFor();
+  const fields = page.getByTestId("Login").locator("input");
+  await fields.nth(0).fill("anyone@ferme.fr");
+  await fields.nth(1).fill("whatever-1");
+  await page.getByText("Se connecter").last().click();
+  await page.getByTestId("PlotsMap").waitFor();
+}
+
+test("a member is invited with a retyped address, and the sent invitation is found pending", async () => {
+  const { page, consoleErrors } = await openPhonePage(browser, "/");
+  await signIn(page);
+  await dismissDemoInvitation(page);
+
+  await page.getByTestId("nav-item-admin").click();
+  await page.getByText("Membres", { exact: true }).last().click();
+  await page.getByText("test", { exact: true }).waitFor();
+  await page.getByText("Inviter un membre").last().click();
+
+  const email = page.locator("input").first();
+  await email.waitFor();
+  await email.fill("new.member@farm.example");
+  await page.getByLabel("rôle").click();
+  await page.getByText("Agent", { exact: true }).last().click();
+  await page.getByText("Inviter un membre").last().click();
+
+  const confirm = page.getByRole("button", { name: "Confirmer l'envoi" });
+  await confirm.waitFor();
+  const retyped = page.locator("input").last();
+  await retyped.fill("new.member@farm.exampl");
+  await retyped.blur();
+  await page.getByText("Les deux adresses e-mail ne correspondent pas.").waitFor();
+  assert.equal(await confirm.isDisabled(), true, "a mismatching address leaves confirm enabled");
+  await retyped.fill("new.member@farm.example");
+  await page.getByText("Les deux adresses e-mail ne correspondent pas.").waitFor({ state: "hidden" });
+  await confirm.click();
+  await page.getByText("L'invitation a bien été envoyée.").waitFor();
+  await page.getByText("Partager le lien").waitFor();
+
+  await page.getByTestId("nav-item-admin").click();
+  await page.getByText("Invitations envoyées", { exact: true }).last().click();
+  await page.getByText("recipientName").first().click();
+  await page.getByText("Envoyée à").waitFor();
+  await page.getByTestId("status-badge").getByText("En attente").last().waitFor();
+  assert.deepEqual(consoleErrors, []);
+});

@@ -1,0 +1,1 @@
+export { useShare, type ShareContent, type ShareOptions } from "./useShare";
