@@ -215,6 +215,10 @@ export const administrationArea: Area = {
                   path: ":networkOrgId",
                   element: <NetworkAdminAdherentFarmLayout />,
                   children: [{ index: true, element: <AdminNetworkAdherentFarm /> }],
+                },
+              ],
+            },
+            {
               path: "members",
               element: <Members.AdminOrgMembersLayout />,
               children: [

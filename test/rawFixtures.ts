@@ -72,28 +72,6 @@ export const rawNotification = (id: number, fields: Readonly<Record<string, unkn
   ...fields,
 });
 
-/** A farm's membership of network 1, lasting, with its owner and its customer identity. */
-export const rawNetworkOrg = (id: number, fields: Readonly<Record<string, unknown>> = {}) => ({
-  id,
-  member_count: 2,
-  network: 1,
-  since: "1609459200",
-  until: null,
-  organization: {
-    id: 100 + id,
-    name: `Ferme ${id}`,
-    company_name: null,
-    code: "ABC",
-    siret: "12345678900012",
-    owner: { email: "ana@ferme.fr", name: "Ana Field", phone: "0639980004" },
-    mailing_address: {
-      address_line_1: "9 rue des Saules",
-      address_line_2: null,
-      address_city: "Nantes",
-      country: "FR",
-      address_zip: "44000",
-    },
-  },
 /** A member of an organization: an admin unless `fields` say otherwise. */
 export const rawMember = (id: number, fields: Readonly<Record<string, unknown>> = {}) => ({
   id,
@@ -124,6 +102,31 @@ export const rawInvitation = (id: number, fields: Readonly<Record<string, unknow
   member_count: 3,
   sender_name: "Ana Field",
   sender_email: "farmer@example.com",
+  ...fields,
+});
+
+/** A farm's membership of network 1, lasting, with its owner and its customer identity. */
+export const rawNetworkOrg = (id: number, fields: Readonly<Record<string, unknown>> = {}) => ({
+  id,
+  member_count: 2,
+  network: 1,
+  since: "1609459200",
+  until: null,
+  organization: {
+    id: 100 + id,
+    name: `Ferme ${id}`,
+    company_name: null,
+    code: "ABC",
+    siret: "12345678900012",
+    owner: { email: "ana@ferme.fr", name: "Ana Field", phone: "0639980004" },
+    mailing_address: {
+      address_line_1: "9 rue des Saules",
+      address_line_2: null,
+      address_city: "Nantes",
+      country: "FR",
+      address_zip: "44000",
+    },
+  },
   ...fields,
 });
 
