@@ -7,6 +7,12 @@ import { Outlet, Route, Routes, useLocation, type RouteObject } from "react-rout
 import { AdminOrgLayout } from "../app/screens/administration/AdminOrgLayout";
 import { AdminOrgMenu } from "../app/screens/administration/AdminOrgMenu";
 import { AdminOrgInfo } from "../app/screens/administration/info/AdminOrgInfo";
+import {
+  AdminNetworkAdherentFarms,
+  AdminNetworkAdherentFarmsLayout,
+} from "../app/screens/administration/network/members/AdminNetworkAdherentFarms";
+import { AdminNetworkAdherentFarm } from "../app/screens/administration/network/members/farm/AdminNetworkAdherentFarm";
+import { NetworkAdminAdherentFarmLayout } from "../app/screens/administration/network/members/farm/NetworkAdminAdherentFarmLayout";
 import * as Members from "../app/screens/administration/members";
 import * as SentInvitations from "../app/screens/administration/members-invitations";
 import { OrgIndex, OrgsUnmatched, RedirectToCurrentOrg } from "../app/screens/administration/redirects";
@@ -200,6 +206,18 @@ export const administrationArea: Area = {
             { path: "options", element: OrgScreen("AdminOrgOptions") },
             { path: "options/:optionCode", element: OrgScreen("AdminOrgOption") },
             { path: "network/membership-requests", element: OrgScreen("AdminNetworkMembershipRequests") },
+            {
+              path: "network/members",
+              element: <AdminNetworkAdherentFarmsLayout />,
+              children: [
+                { index: true, element: <AdminNetworkAdherentFarms /> },
+                {
+                  path: ":networkOrgId",
+                  element: <NetworkAdminAdherentFarmLayout />,
+                  children: [{ index: true, element: <AdminNetworkAdherentFarm /> }],
+                },
+              ],
+            },
             {
               path: "members",
               element: <Members.AdminOrgMembersLayout />,

@@ -105,6 +105,31 @@ export const rawInvitation = (id: number, fields: Readonly<Record<string, unknow
   ...fields,
 });
 
+/** A farm's membership of network 1, lasting, with its owner and its customer identity. */
+export const rawNetworkOrg = (id: number, fields: Readonly<Record<string, unknown>> = {}) => ({
+  id,
+  member_count: 2,
+  network: 1,
+  since: "1609459200",
+  until: null,
+  organization: {
+    id: 100 + id,
+    name: `Ferme ${id}`,
+    company_name: null,
+    code: "ABC",
+    siret: "12345678900012",
+    owner: { email: "ana@ferme.fr", name: "Ana Field", phone: "0639980004" },
+    mailing_address: {
+      address_line_1: "9 rue des Saules",
+      address_line_2: null,
+      address_city: "Nantes",
+      country: "FR",
+      address_zip: "44000",
+    },
+  },
+  ...fields,
+});
+
 /** One page of a list that holds only `results`. */
 export const rawPage = <T>(results: readonly T[]) => ({ count: results.length, next: null, previous: null, results });
 

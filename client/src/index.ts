@@ -103,6 +103,7 @@ export type {
   NotificationLinkChecks,
 } from "./core/notifications";
 export type { NetworkInfo } from "./resources/networks";
+export type { NetworkOrganization, NetworkOrgsQuery } from "./resources/networkOrgs";
 export * as utils from "./utils";
 export type { Device, DeviceEvent } from "./resources/devices";
 export type { Station } from "./resources/stations";

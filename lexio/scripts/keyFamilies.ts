@@ -502,6 +502,7 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   { prefix: "models.", members: ["network"], suffixes: [".model.no_items"] },
+  { prefix: "models.", members: ["networkOrganization"], suffixes: [".model.search_item", ".model.no_items"] },
 ];
 
 /** Texts that exist and are empty on purpose: the unit is shown without a name. */

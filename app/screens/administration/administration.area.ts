@@ -7,6 +7,12 @@ export { AdminOrgEdition, Layout } from "./edit";
 export { EditHeadquarter } from "./edit/EditHeadquarter";
 export { AdminOrgInfo } from "./info/AdminOrgInfo";
 export {
+  AdminNetworkAdherentFarms,
+  AdminNetworkAdherentFarmsLayout,
+} from "./network/members/AdminNetworkAdherentFarms";
+export { AdminNetworkAdherentFarm } from "./network/members/farm/AdminNetworkAdherentFarm";
+export { NetworkAdminAdherentFarmLayout } from "./network/members/farm/NetworkAdminAdherentFarmLayout";
+export {
   AdminOrgMember,
   AdminOrgMemberLayout,
   AdminOrgMembers,

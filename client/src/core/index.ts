@@ -16,6 +16,7 @@ import { me } from "./me";
 import { members } from "./members";
 import * as metrics from "./metrics";
 import * as myFarm from "./myFarm";
+import { networkOrgs } from "./networkOrgs";
 import { notifications } from "./notifications";
 import { options } from "./options";
 import { useOrderedFields } from "./orderedFields/useOrderedFields";
@@ -55,7 +56,7 @@ export const core = Object.freeze({
   members,
   metrics,
   myFarm,
-  networkOrgs: placeholder.networkOrgs,
+  networkOrgs,
   notifications,
   options,
   orgs,

@@ -1,4 +1,4 @@
-import { useFormikContext } from "formik";
+import { getIn, useFormikContext } from "formik";
 import { isValidElement, useState, type ComponentType, type ReactNode } from "react";
 import { Keyboard } from "react-native";
 
@@ -20,7 +20,13 @@ export type DescriptionItem = {
   key?: string;
 };
 
-export type DescriptionListProps = { items: readonly DescriptionItem[]; title?: ReactNode; isLoading?: boolean };
+export type DescriptionListProps = {
+  items: readonly DescriptionItem[];
+  title?: ReactNode;
+  isLoading?: boolean;
+  /** The close button puts the field back as the form was given it, so that a discarded edit is never saved. */
+  discardOnClose?: boolean;
+};
 
 function shownValue(value: ReactNode): ReactNode {
   if (value === undefined || value === null) return <Text>-</Text>;
@@ -28,13 +34,20 @@ function shownValue(value: ReactNode): ReactNode {
   return value;
 }
 
-function EditingRow({ item, fieldName, stop }: { item: DescriptionItem; fieldName: string; stop: () => void }) {
-  const { submitForm } = useFormikContext();
+type EditingRowProps = { item: DescriptionItem; fieldName: string; stop: () => void; discardOnClose: boolean };
+
+function EditingRow({ item, fieldName, stop, discardOnClose }: EditingRowProps) {
+  const { submitForm, initialValues, setFieldValue, setFieldTouched, setFieldError } = useFormikContext();
   const Field = item.CustomField ?? TextField;
   const leave = (submit: boolean) => () => {
     stop();
     Keyboard.dismiss();
     if (submit) void submitForm();
+    else if (discardOnClose) {
+      void setFieldValue(fieldName, getIn(initialValues, fieldName), false);
+      void setFieldTouched(fieldName, false, false);
+      setFieldError(fieldName, undefined);
+    }
   };
   return (
     <Flex $alignItems="center" $gap="sm">
@@ -47,7 +60,9 @@ function EditingRow({ item, fieldName, stop }: { item: DescriptionItem; fieldNam
   );
 }
 
-function DescriptionRow({ item, index, renderKey }: { item: DescriptionItem; index: number; renderKey: object }) {
+type DescriptionRowProps = { item: DescriptionItem; index: number; renderKey: object; discardOnClose: boolean };
+
+function DescriptionRow({ item, index, renderKey, discardOnClose }: DescriptionRowProps) {
   const { t } = useIntl();
   // An edit belongs to one drawing by the owner: the next one (the saved values coming back) ends it.
   const [editedDrawing, setEditedDrawing] = useState<object | null>(null);
@@ -62,7 +77,7 @@ function DescriptionRow({ item, index, renderKey }: { item: DescriptionItem; ind
       $borderColor="grayscale.100"
     >
       {isEditing && fieldName !== undefined ? (
-        <EditingRow item={item} fieldName={fieldName} stop={() => setEditing(false)} />
+        <EditingRow item={item} fieldName={fieldName} stop={() => setEditing(false)} discardOnClose={discardOnClose} />
       ) : (
         <>
           <Flex $justifyContent="space-between" $alignItems="center">
@@ -80,7 +95,7 @@ function DescriptionRow({ item, index, renderKey }: { item: DescriptionItem; ind
   );
 }
 
-export function DescriptionList({ items, title, isLoading = false }: DescriptionListProps) {
+export function DescriptionList({ items, title, isLoading = false, discardOnClose = false }: DescriptionListProps) {
   // A fresh object on every drawing by the owner, so rows know when to leave editing.
   const renderKey = {};
   return (
@@ -96,7 +111,13 @@ export function DescriptionList({ items, title, isLoading = false }: Description
         <LoadingList uniqueKey="DescriptionListLoading" size={6} variant="single-line" />
       ) : (
         items.map((item, index) => (
-          <DescriptionRow key={item.key ?? item.label} item={item} index={index} renderKey={renderKey} />
+          <DescriptionRow
+            key={item.key ?? item.label}
+            item={item}
+            index={index}
+            renderKey={renderKey}
+            discardOnClose={discardOnClose}
+          />
         ))
       )}
     </Box>

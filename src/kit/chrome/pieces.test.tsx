@@ -100,6 +100,21 @@ describe("DescriptionList", () => {
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
     expect(screen.getByText("Modifier")).toBeOnTheScreen();
   });
+
+  it.each([
+    ["keeps", false, "Rezé"],
+    ["discards", true, "Nantes"],
+  ])("%s what was typed when a row is closed (discardOnClose %p)", async (_case, discardOnClose, kept) => {
+    const onSubmit = renderInForm(<DescriptionList items={items} discardOnClose={discardOnClose} />);
+    fireEvent.press(screen.getByText("Modifier"));
+    fireEvent.changeText(screen.getByDisplayValue("Nantes"), "Rezé");
+    await act(async () => fireEvent.press(screen.getByLabelText("cancel")));
+    fireEvent.press(screen.getByText("Modifier"));
+    expect(screen.getByDisplayValue(kept)).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText("submit"));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(onSubmit.mock.calls[0]?.[0]).toEqual({ city: kept });
+  });
 });
 
 describe("ListEmpty", () => {

@@ -1,0 +1,81 @@
+import { core, firstNonFieldError, schemas, useClient, useMutation, type NetworkOrganization } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useMemo } from "react";
+
+import { Box, capitalize, Icons, SuperForm, Text, useToasts } from "../../../../../../src/kit";
+import { useSetBreadcrumbsCtxKey } from "../../../../../../src/kit/chrome";
+import { AdminItemDetailsLayout } from "../../../../../../src/kit/frames";
+import { Slot, useNavigate } from "../../../../../../src/navigation";
+import type { Org } from "../../../../../shell/contexts";
+import { useSelectedOrgs } from "../../../../../shell/store";
+import { AdherentFarmStatusBadge } from "../AdherentFarmStatusBadge";
+import { customerValues, type CustomerValues } from "./customerForm";
+
+function Hero({ adherentFarm }: { adherentFarm: NetworkOrganization }) {
+  const { t } = useIntl();
+  const count = adherentFarm.org.membersCount;
+  const members =
+    count === 1 ? t("models.member.model.one_item") : t("models.member.model.many_items", { many: count });
+  return (
+    <Box $alignItems="center" $gap="sm" $p="lg">
+      <Icons.GroupPersons testID="GroupPersons" rounded $size="xl" $p="md" $backgroundColor="grayscale.white" />
+      <AdherentFarmStatusBadge adherentFarm={adherentFarm} />
+      <Text>{capitalize(members)}</Text>
+    </Box>
+  );
+}
+
+/** The save of the customer identity: the whole form goes, and a failure is told while the typed values stay. */
+function useSaveCustomer(adherentFarm: NetworkOrganization) {
+  const client = useClient();
+  const intl = useIntl();
+  const { addErrorToast } = useToasts();
+  const [save, state] = useMutation(client.orgs.update(adherentFarm.org.id), {
+    keysToInvalidate: [
+      client.networkOrgs.get(adherentFarm.id).invalidationKey,
+      client.networkOrgs.getMany().invalidationKey,
+    ],
+    onError: (error) =>
+      addErrorToast(intl.formatErrorMessage({ error: firstNonFieldError(error), model: "networkOrganization" })),
+  });
+  return (customer: CustomerValues) => save({ customer }).finally(state.reset);
+}
+
+export type AdminAdherentFarmLayoutProps = { org: Org; adherentFarm: NetworkOrganization };
+
+/** The page of one member farm: its frame, its header actions and the customer form its rows edit. */
+export function AdminAdherentFarmLayout({ org, adherentFarm }: AdminAdherentFarmLayoutProps) {
+  const { t } = useIntl();
+  const navigate = useNavigate();
+  const [, setSelectedOrgs] = useSelectedOrgs();
+  const { addSuccessToast, addErrorToast } = useToasts();
+  useSetBreadcrumbsCtxKey("adherentFarm", adherentFarm.org.name);
+  const initialValues = useMemo(() => customerValues(adherentFarm), [adherentFarm]);
+  const saveCustomer = useSaveCustomer(adherentFarm);
+  const actions = core.networkOrgs.useAdherentFarmActions({
+    adherentFarm,
+    org,
+    onError: () => addErrorToast(t("errors.unknown")),
+    onOrgRemovalSuccess: () => addSuccessToast(t("actions.delete_success")),
+    onViewPlotsPress: (selection) => {
+      setSelectedOrgs(selection);
+      navigate("/plots");
+    },
+  });
+  const tabs = useMemo(
+    () => [{ path: `/administration/${org.id}/network/members/${adherentFarm.id}`, isTab: true, isList: true }],
+    [org.id, adherentFarm.id],
+  );
+  return (
+    <SuperForm<CustomerValues>
+      schema={schemas.networkOrgs.edit}
+      initialValues={initialValues}
+      enableReinitialize
+      onSubmit={saveCustomer}
+    >
+      <AdminItemDetailsLayout headerActions={actions} tabs={tabs} headerContent={<Hero adherentFarm={adherentFarm} />}>
+        <Slot />
+      </AdminItemDetailsLayout>
+    </SuperForm>
+  );
+}

@@ -1,0 +1,49 @@
+import { mergeQueryState, useClient, useQuery, type NetworkOrganization } from "@pelmar/client";
+import type { ComponentType } from "react";
+
+import { WithClientResourceWrapper } from "../../../../../../src/kit/chrome";
+import { useParams } from "../../../../../../src/navigation";
+import type { Org } from "../../../../../shell/contexts";
+
+export type AdherentFarmAndOrg = { adherentFarm: NetworkOrganization; org: Org };
+
+export type WithClientAdherentFarmAndOrgOptions = {
+  predicate?: (loaded: AdherentFarmAndOrg) => boolean;
+  compoProps?: Readonly<Record<string, unknown>>;
+};
+
+const always = () => true;
+const isId = (value: unknown): value is number => Number.isInteger(value);
+
+/** Loads the membership of the route's `networkOrgId` and the network of its `orgId` before drawing the screen. */
+export function withClientAdherentFarmAndOrg({
+  predicate = always,
+  compoProps,
+}: WithClientAdherentFarmAndOrgOptions = {}) {
+  return function wrap<P extends AdherentFarmAndOrg>(Screen: ComponentType<P>) {
+    function WithClientAdherentFarmAndOrg(props: Omit<P, keyof AdherentFarmAndOrg>) {
+      const { networkOrgId, orgId } = useParams();
+      const client = useClient();
+      const farmRequest = useQuery(isId(networkOrgId) ? client.networkOrgs.get(networkOrgId) : undefined, {
+        enabled: isId(networkOrgId),
+      });
+      const orgRequest = useQuery(isId(orgId) ? client.orgs.get(orgId) : undefined, { enabled: isId(orgId) });
+      const state = mergeQueryState(farmRequest, orgRequest);
+      const adherentFarm = farmRequest.data;
+      const org = orgRequest.data as Org | undefined;
+      const loaded = adherentFarm !== undefined && org !== undefined ? { adherentFarm, org } : undefined;
+      return (
+        <WithClientResourceWrapper
+          isLoading={state.isLoading}
+          isError={state.isError}
+          error={farmRequest.error ?? orgRequest.error}
+          isResourceDefined={loaded !== undefined}
+          predicate={loaded !== undefined && predicate(loaded)}
+          WrappedComponent={<Screen {...({ ...props, ...compoProps, ...loaded } as P)} />}
+        />
+      );
+    }
+    WithClientAdherentFarmAndOrg.displayName = `withClientAdherentFarmAndOrg(${Screen.displayName ?? Screen.name})`;
+    return WithClientAdherentFarmAndOrg;
+  };
+}

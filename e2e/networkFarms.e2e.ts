@@ -1,0 +1,60 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser, Page } from "playwright-core";
+
+import { dismissDemoInvitation, launchBrowser, openPhonePage } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+async function signIn(page: Page) {
+  await page.getByTestId("Login").waitFor();
+  const fields = page.getByTestId("Login").locator("input");
+  await fields.nth(0).fill("anyone@ferme.fr");
+  await fields.nth(1).fill("whatever-1");
+  await page.getByText("Se connecter").last().click();
+  await page.getByTestId("PlotsMap").waitFor();
+}
+
+test("a network opens its member farm from the menu, drops a discarded edit and shows the farm's plots", async () => {
+  const { page, consoleErrors } = await openPhonePage(browser, "/");
+  await signIn(page);
+
+  // Each start of the app opens the demo's pending invitation over its first signed-in screen.
+  await page.goto(new URL("/administration", page.url()).toString());
+  await page.getByText("Informations générales").waitFor();
+  await dismissDemoInvitation(page);
+  await page.getByText("Exploitations adhérentes", { exact: true }).last().click();
+  const farm = page.getByTestId("adherent-farm-1");
+  await farm.getByText("Owner Orga").waitFor();
+  await farm.getByText("org", { exact: true }).click();
+
+  const rows = page.getByTestId("AdminNetworkAdherentFarm");
+  await rows.getByText("Nantes").waitFor();
+  await rows.getByText("Modifier").nth(3).click();
+  const city = rows.locator("input");
+  assert.equal(await city.inputValue(), "Nantes");
+  await city.fill("Rezé");
+  await page.getByLabel("cancel").click();
+  await rows.getByText("Nantes").waitFor();
+  await rows.getByText("Modifier").nth(3).click();
+  assert.equal(await rows.locator("input").inputValue(), "Nantes");
+  await page.getByLabel("cancel").click();
+
+  assert.equal(await page.getByTestId("PlotsMap").count(), 0);
+  await page.getByLabel("more").click();
+  await page.getByText("Voir les parcelles").last().click();
+  await rows.waitFor({ state: "detached" });
+  assert.ok(await page.getByTestId("PlotsMap").isVisible(), "the plots map is not shown");
+  const selection = await page.evaluate(() => localStorage.getItem("@selectedOrg"));
+  assert.deepEqual(JSON.parse(selection ?? "null"), { organizationId: 1, childOrganizationId: 1 });
+  assert.deepEqual(consoleErrors, []);
+});
