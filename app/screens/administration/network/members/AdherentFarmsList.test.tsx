@@ -72,7 +72,13 @@ describe("the request", () => {
   it("asks the newest members first, filters on the membership's status and sorts on the leave date", async () => {
     const view = await show(LIST, network(0));
     expect(screen.getByPlaceholderText("Rechercher une exploitation adhérente")).toBeOnTheScreen();
-    expect(queryOf(listRequests(view)[0])).toEqual({ network: "1", sort_by: "since", sort_order: "desc" });
+    expect(queryOf(listRequests(view)[0])).toEqual({
+      network: "1",
+      sort_by: "since",
+      sort_order: "desc",
+      offset: "0",
+      limit: "100",
+    });
 
     fireEvent.press(screen.getByLabelText("Filtres"));
     expect(await screen.findByText("Statut")).toBeOnTheScreen();
@@ -93,6 +99,8 @@ describe("the request", () => {
       active: "false",
       sort_by: "until",
       sort_order: "asc",
+      offset: "0",
+      limit: "100",
     });
   });
 });

@@ -18,7 +18,8 @@ export function AdherentFarmsList({ organization }: { organization: Org }) {
   const canEdit = canUser("edit", "networks", { organization });
   const base = `/administration/${organization.id}/network`;
   const requesterBuilder = useMemo(
-    () => (params: ListQueryParams) => client.networkOrgs.getMany(params as NetworkOrgsQuery),
+    // The first page carries its paging parameters; the next ones follow the answer's own address.
+    () => (params: ListQueryParams) => client.networkOrgs.getPage(0, params as Partial<NetworkOrgsQuery>),
     [client],
   );
   const initialQueryParams = useMemo(() => ({ networkId: organization.id }), [organization.id]);
