@@ -9,6 +9,7 @@ import * as discoverMenu from "./discoverMenu";
 import * as exportMenu from "./exportMenu";
 import * as forecasts from "./forecasts";
 import * as history from "./history";
+import * as map from "./map";
 import { getUnitOfTime, toNumberPeriod } from "./history";
 import * as horizons from "./horizons";
 import { me } from "./me";
@@ -47,7 +48,7 @@ export const core = Object.freeze({
   history: Object.freeze({ formatDate, ...history }),
   horizons,
   invitations: placeholder.invitations,
-  map: placeholder.map,
+  map,
   me,
   measurements,
   members: placeholder.members,

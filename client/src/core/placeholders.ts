@@ -3,7 +3,6 @@ const empty = () => Object.freeze({});
 
 export const dss = empty();
 export const invitations = empty();
-export const map = empty();
 export const members = empty();
 export const networkOrgs = empty();
 export const search = empty();
