@@ -16,7 +16,12 @@ import {
   type BoundingBox,
 } from "../../shell/backgroundMap";
 import { RadarContextProvider } from "../../shell/radar";
-import { useActiveMetricByUniverse, useClusterSettings, useUniverseAggregate, useUniverseHorizon } from "../../shell/store";
+import {
+  useActiveMetricByUniverse,
+  useClusterSettings,
+  useUniverseAggregate,
+  useUniverseHorizon,
+} from "../../shell/store";
 import { renderOverlay, storeState } from "../../../test/harness";
 import type { ServerRoutes } from "../../../test/servers";
 
@@ -112,4 +117,5 @@ export const chooseMetric = (universe: number, metric: string, aggregate?: strin
     if (aggregate !== undefined) drive().setAggregate(aggregate);
   });
 export const chooseHorizon = (horizon: number | null) => act(async () => drive().setHorizon(horizon));
-export const cameraMoves = () => testMaps.byTestId("background-map").calls.filter((call) => call.method === "animateCamera");
+export const cameraMoves = () =>
+  testMaps.byTestId("background-map").calls.filter((call) => call.method === "animateCamera");

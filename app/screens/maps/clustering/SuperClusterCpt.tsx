@@ -66,8 +66,13 @@ export function SuperClusterCpt({
       const [longitude, latitude] = feature.geometry.coordinates as [number, number];
       const coordinate = { latitude, longitude };
       if (isCluster(feature)) {
-        const { cluster_id: clusterId, point_count: pointCount, countByMetric, summaries: members, ids } =
-          feature.properties;
+        const {
+          cluster_id: clusterId,
+          point_count: pointCount,
+          countByMetric,
+          summaries: members,
+          ids,
+        } = feature.properties;
         if (pointCount === 0) return null;
         const setZoomAndPan = () => {
           const zoom = Math.min(getIndex().getClusterExpansionZoom(clusterId), MAX_CLUSTER_PRESS_ZOOM);

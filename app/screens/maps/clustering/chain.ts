@@ -3,8 +3,7 @@
  * merges, and the clustering index shares those between zoom levels, so they are never copied nor changed.
  */
 export type Chain<T> =
-  | { readonly size: 1; readonly item: T }
-  | { readonly size: number; readonly left: Chain<T>; readonly right: Chain<T> };
+  { readonly size: 1; readonly item: T } | { readonly size: number; readonly left: Chain<T>; readonly right: Chain<T> };
 
 export const single = <T>(item: T): Chain<T> => ({ size: 1, item });
 

@@ -2,7 +2,13 @@ import { useMemo } from "react";
 
 import type { MapDetails } from "../../../shell/backgroundMap";
 import { useClusterSettings } from "../../../shell/store";
-import { buildClusterIndex, buildPoints, clusterOptions, type ClusterableSummary, type ClusterIndex } from "./clusterPoints";
+import {
+  buildClusterIndex,
+  buildPoints,
+  clusterOptions,
+  type ClusterableSummary,
+  type ClusterIndex,
+} from "./clusterPoints";
 
 type Clusters = ReturnType<ClusterIndex["getClusters"]>;
 

@@ -35,7 +35,14 @@ type Drawn = {
 };
 
 /** A cluster of items: the value of its members under the focused metric, and how many of them measure it. */
-export function ClusterMarker({ coordinate, countByMetric, summaries, ids, isPlotsCluster, onPress }: ClusterMarkerProps) {
+export function ClusterMarker({
+  coordinate,
+  countByMetric,
+  summaries,
+  ids,
+  isPlotsCluster,
+  onPress,
+}: ClusterMarkerProps) {
   const selection = useMarkerSelection();
   const { convertValue } = useConvertedValue();
   const press = useRef(onPress);

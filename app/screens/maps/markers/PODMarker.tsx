@@ -127,7 +127,15 @@ const DrawnPODMarker = memo(function DrawnPODMarker({
   );
 }, isSameDrawing);
 
-function SingleMarkerContent({ look, metric, textColor }: { look: SingleMarkerLook; metric: string; textColor: string }) {
+function SingleMarkerContent({
+  look,
+  metric,
+  textColor,
+}: {
+  look: SingleMarkerLook;
+  metric: string;
+  textColor: string;
+}) {
   if (look.value === null) return <Icons.MinusSign testID="marker-no-value" $size="lg" />;
   if (metric === "DD") return <WindDirectionIcon windOrigin={look.value} $color="grayscale.white" $size="sm" />;
   if (isHydricStressMetric(metric) && look.trend !== null) {

@@ -27,7 +27,12 @@ describe("a cluster's value", () => {
   });
 
   it.each([
-    ["keeps the threshold of the last member holding the value", [hpot(40, "comfort"), hpot(40, "vigilance")], 40, "vigilance"],
+    [
+      "keeps the threshold of the last member holding the value",
+      [hpot(40, "comfort"), hpot(40, "vigilance")],
+      40,
+      "vigilance",
+    ],
     ["has none when the mean falls between values", [hpot(40, "comfort"), hpot(60, "stress")], 50, null],
   ])("%s", (_, members, value, threshold) => {
     expect(readClusterValue(members, selection("HPOT", { horizon: 2 }))).toMatchObject({ value, threshold });

@@ -104,9 +104,13 @@ describe("the marker of one item", () => {
   it("stacks by the value, favourites and focus", async () => {
     await drawMarkers([plotSummary(1, { T_L: 12 }, { isFavorite: true })]);
     const zIndexOf = () => screen.getByTestId("map-marker-1").props.zIndex as number;
-    expect(zIndexOf()).toBe(core.measurements.getZIndex({ isFavorite: true, isFocused: false, metricId: "T", rawValue: 12 }));
+    expect(zIndexOf()).toBe(
+      core.measurements.getZIndex({ isFavorite: true, isFocused: false, metricId: "T", rawValue: 12 }),
+    );
     await dispatchOnMap({ type: "setFocusIntent", newFocusIntent: { itemId: 1, source: "userPress", kind: "plot" } });
-    expect(zIndexOf()).toBe(core.measurements.getZIndex({ isFavorite: true, isFocused: true, metricId: "T", rawValue: 12 }));
+    expect(zIndexOf()).toBe(
+      core.measurements.getZIndex({ isFavorite: true, isFocused: true, metricId: "T", rawValue: 12 }),
+    );
   });
 
   it("focuses the item on a first press and opens its summary on a second", async () => {
@@ -132,7 +136,11 @@ describe("the marker of one item", () => {
 });
 
 describe("redrawing markers", () => {
-  const items = [plotSummary(1, { T_L: 12, U_L: 60 }), plotSummary(2, { T_L: 14, U_L: 70 }), plotSummary(3, { T_L: 9, U_L: 80 })];
+  const items = [
+    plotSummary(1, { T_L: 12, U_L: 60 }),
+    plotSummary(2, { T_L: 14, U_L: 70 }),
+    plotSummary(3, { T_L: 9, U_L: 80 }),
+  ];
 
   it("redraws only the marker whose value a refetch changed, with its new value", async () => {
     await drawMarkers(items);
