@@ -65,6 +65,7 @@ import { PlotsDailyForecasts } from "../screens/plots/PlotsDailyForecasts";
 import { PlotLayout } from "../screens/plots/PlotLayout";
 import { PlotsLayout } from "../screens/plots/PlotsLayout";
 import { PlotSummaryLayout } from "../screens/plots/PlotSummaryLayout";
+import { PlotsMap } from "../screens/plots/map/PlotsMap";
 import * as Plots from "../screens/plots/placeholders";
 import * as PlotsForecasts from "../screens/plots/PlotsForecasts";
 import { AlertsOnStation } from "../screens/stations/AlertsOnStation";
@@ -349,7 +350,7 @@ const plots = r("plots", PlotsLayout, [
   ]),
   r("create", m(CreatePlot, "CreatePlot")),
   r("edit", Plots.EditPlot),
-  r("index", Plots.PlotsMap),
+  r("index", PlotsMap),
 ]);
 
 const stations = r("stations", SlotLayout, [

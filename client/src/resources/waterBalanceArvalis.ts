@@ -31,7 +31,7 @@ export type ArvalisPlotSummary = {
   waterBalanceStatus: "ok" | "running" | "error";
 };
 
-export type ArvalisSummariesQuery = { orgId: Id; clientCode: Id | null | undefined };
+export type ArvalisSummariesQuery = { orgId: Id | undefined; clientCode: Id | null | undefined };
 
 /** The partner's irrigation of one day, kept as it comes. */
 export type ArvalisIrrigationEntry = { date: string; dose: number };

@@ -166,8 +166,8 @@ describe("the members of the clusters", () => {
   );
   const index = buildClusterIndex(buildPoints(summaries), clusterOptions(undefined));
   // Each member's summary is told by its identity: the clustering hands the summaries themselves along.
-  const idOfSummary = new Map(summaries.map((summary, position) => [summary.data, position + 1]));
-  const byIdentity = (list: readonly object[]) =>
+  const idOfSummary = new Map<unknown, number>(summaries.map((summary, position) => [summary.data, position + 1]));
+  const byIdentity = (list: readonly unknown[]) =>
     list.map((data) => idOfSummary.get(data)).sort((a = 0, b = 0) => a - b);
   const zooms = Array.from({ length: 12 }, (_, zoom) => zoom);
 
