@@ -82,7 +82,8 @@ import { WeatherMapDeviceDailyForecasts } from "../screens/weather-map/device/We
 import { WeatherMapDeviceHistory } from "../screens/weather-map/device/WeatherMapDeviceHistory";
 import { WeatherMapDeviceLayout } from "../screens/weather-map/device/WeatherMapDeviceLayout";
 import * as DeviceForecasts from "../screens/weather-map/DeviceForecasts";
-import * as WeatherMap from "../screens/weather-map/placeholders";
+import { WeatherMap } from "../screens/weather-map/WeatherMap";
+import { WeatherMapLayout } from "../screens/weather-map/WeatherMapLayout";
 import { WeatherMapDeviceIndex } from "../screens/weather-map/WeatherMapDeviceIndex";
 import { AppLayout, ErrorBoundary } from "./AppLayout";
 import { Redirect, Slot } from "../../src/navigation";
@@ -370,7 +371,7 @@ const stations = r("stations", SlotLayout, [
   r("index", StationIndex),
 ]);
 
-const weatherMap = r("weather-map", WeatherMap.WeatherMapLayout, [
+const weatherMap = r("weather-map", WeatherMapLayout, [
   r(":deviceId", WeatherMapDeviceLayout, [
     r("alerts", AlertsOnDeviceScreen),
     r("forecasts", undefined, [
@@ -381,7 +382,7 @@ const weatherMap = r("weather-map", WeatherMap.WeatherMapLayout, [
     r("index", WeatherMapDeviceIndex),
     r("summary", DeviceSummary),
   ]),
-  r("index", WeatherMap.WeatherMap),
+  r("index", WeatherMap),
 ]);
 
 /** The one root route and every screen below it. */

@@ -15,7 +15,7 @@ import {
   type BackgroundMapState,
   type BoundingBox,
 } from "../../shell/backgroundMap";
-import { RadarContextProvider } from "../../shell/radar";
+import { RadarContextProvider, useIsRadarEnabled } from "../../shell/radar";
 import {
   useActiveMetricByUniverse,
   useClusterSettings,
@@ -31,6 +31,7 @@ type Driver = {
   setMetricByUniverse: (value: Readonly<Record<string, string>>) => void;
   setAggregate: (value: string | null) => void;
   setHorizon: (value: number | null) => void;
+  setIsRadarEnabled: (value: boolean) => void;
 };
 
 const driver: { current: Driver | undefined } = { current: undefined };
@@ -46,8 +47,9 @@ function DriverProbe() {
   const [, setMetricByUniverse] = useActiveMetricByUniverse();
   const [, setAggregate] = useUniverseAggregate();
   const [, setHorizon] = useUniverseHorizon();
+  const [, setIsRadarEnabled] = useIsRadarEnabled();
   useEffect(() => {
-    driver.current = { state, dispatch, setMetricByUniverse, setAggregate, setHorizon };
+    driver.current = { state, dispatch, setMetricByUniverse, setAggregate, setHorizon, setIsRadarEnabled };
   });
   return null;
 }
@@ -116,6 +118,7 @@ export const chooseMetric = (universe: number, metric: string, aggregate?: strin
     drive().setMetricByUniverse({ [String(universe)]: metric });
     if (aggregate !== undefined) drive().setAggregate(aggregate);
   });
+export const enableRadar = (on: boolean) => act(async () => drive().setIsRadarEnabled(on));
 export const chooseHorizon = (horizon: number | null) => act(async () => drive().setHorizon(horizon));
 export const cameraMoves = () =>
   testMaps.byTestId("background-map").calls.filter((call) => call.method === "animateCamera");
