@@ -27,6 +27,8 @@ export type PointProperties = {
   summary: SummaryData;
   isFavorite: boolean;
   kind: ItemKind;
+  /** The point as the one member of a cluster, made once: the index starts a cluster from it at every zoom. */
+  asMembers: { summaries: Chain<SummaryData>; ids: Chain<number> };
 };
 
 export type ClusterProperties = { countByMetric: CountByMetric; summaries: Chain<SummaryData>; ids: Chain<number> };
@@ -74,21 +76,23 @@ export function buildPoints(summaries: readonly ClusterableSummary[]): ClusterPo
         summary: summary.data,
         isFavorite: kind !== "device" && item.isFavorite === true,
         kind,
+        asMembers: { summaries: single(summary.data), ids: single(item.id) },
       },
     });
   }
   return points;
 }
 
+// Counts and member lists are never changed in place, so a cluster may start from the point's own.
 export const startCluster = (point: PointProperties): ClusterProperties => ({
-  countByMetric: { ...point.countByMetric },
-  summaries: single(point.summary),
-  ids: single(point.resourceId),
+  countByMetric: point.countByMetric,
+  summaries: point.asMembers.summaries,
+  ids: point.asMembers.ids,
 });
 
 function addCounts(first: CountByMetric, second: CountByMetric): CountByMetric {
   const sum: Record<string, number> = { ...first };
-  for (const [metric, count] of Object.entries(second)) sum[metric] = (sum[metric] ?? 0) + count;
+  for (const metric in second) sum[metric] = (sum[metric] ?? 0) + (second[metric] ?? 0);
   return sum;
 }
 
