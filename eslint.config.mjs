@@ -57,6 +57,12 @@ export default tseslint.config(
       "no-restricted-imports": [
         "error",
         {
+          paths: [
+            {
+              name: "zod",
+              message: "Schemas are built with zod's smaller entry, zod/mini: the full one weighs on the first screen.",
+            },
+          ],
           patterns: [
             {
               group: ["@pelmar/*/src", "@pelmar/*/src/**"],

@@ -7,6 +7,9 @@ export type BenchSuite = { title: string; baseline: string; rows: BenchRow[] };
 
 export type BenchRow = { name: string; medianMs: number; opsPerSecond: number; samples: number };
 
+/** A bench that measures something else than the time of a function prints its own table. */
+export type BenchReport = { title: string; rows: Record<string, string | number>[] };
+
 export async function runSuite(
   title: string,
   baseline: BenchCase,
@@ -31,7 +34,12 @@ export async function runSuite(
   return { title, baseline: baseline.name, rows };
 }
 
-export function printSuite(suite: BenchSuite): void {
+export function printSuite(suite: BenchSuite | BenchReport): void {
+  if (!("baseline" in suite)) {
+    console.log(`\n${suite.title}`);
+    console.table(suite.rows);
+    return;
+  }
   const base = suite.rows.find((row) => row.name === suite.baseline);
   console.log(`\n${suite.title}`);
   console.table(

@@ -2,7 +2,7 @@ import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 
-import { printSuite, type BenchSuite } from "./harness";
+import { printSuite, type BenchReport, type BenchSuite } from "./harness";
 
 // Runs every bench/*.bench.ts (or those named on the command line) one after another.
 const wanted = process.argv.slice(2);
@@ -13,7 +13,9 @@ const files = readdirSync(__dirname)
 
 async function main() {
   for (const file of files) {
-    const module = (await import(pathToFileURL(join(__dirname, file)).href)) as { default: () => Promise<BenchSuite> };
+    const module = (await import(pathToFileURL(join(__dirname, file)).href)) as {
+      default: () => Promise<BenchSuite | BenchReport>;
+    };
     printSuite(await module.default());
   }
 }

@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { baseUrl, launchBrowser } from "./browser";
+import { baseUrl, isAboutTheSiteIcon, launchBrowser } from "./browser";
 
 let browser: Browser;
 
@@ -32,7 +32,7 @@ async function openSignedIn(path: string) {
   const consoleErrors: string[] = [];
   page.on("request", (request) => requested.push(new URL(request.url())));
   page.on("console", (message) => {
-    if (message.type() === "error") consoleErrors.push(message.text());
+    if (message.type() === "error" && !isAboutTheSiteIcon(message)) consoleErrors.push(message.text());
   });
   page.on("pageerror", (error) => consoleErrors.push(error.message));
   await page.goto(new URL(path, baseUrl).toString());
@@ -43,6 +43,8 @@ test("in demo mode the plots map lies under the screens on a plain background, f
   const { page, requested, consoleErrors } = await openSignedIn("/plots");
   const map = page.locator("[data-testid=background-map] .leaflet-container");
   await map.waitFor();
+  // The plots' screen comes with its area's chunk, a moment after the map.
+  await page.getByTestId("PlotsMap").waitFor();
   const content = await page
     .getByTestId("content-area")
     .evaluate((element) => getComputedStyle(element).backgroundColor);

@@ -1,6 +1,18 @@
-import { chromium, type Browser, type Page } from "playwright-core";
+import assert from "node:assert/strict";
+
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Page,
+  type Request,
+} from "playwright-core";
 
 export const baseUrl = process.env.E2E_BASE_URL ?? "http://127.0.0.1:8081";
+const testHostUrl = process.env.E2E_TEST_HOST_URL ?? "http://127.0.0.1:8082";
+const crashReportUrl = process.env.E2E_CRASH_REPORT_URL ?? "http://127.0.0.1:8083";
+const crashIngestUrl = process.env.E2E_CRASH_INGEST_URL ?? "http://127.0.0.1:8084";
 
 const flags = [
   "--headless",
@@ -16,16 +28,73 @@ const flags = [
   "--enable-unsafe-swiftshader",
 ];
 
-export async function launchBrowser(): Promise<Browser> {
+// The loopback servers of a test run (the builds under test, the crash-report ingest that one of them reports to):
+// a request to any other host leaves the page.
+const servingHosts = new Set([baseUrl, testHostUrl, crashReportUrl, crashIngestUrl].map((url) => new URL(url).host));
+export const staysOnPage = (url: URL) =>
+  url.protocol === "data:" || url.protocol === "blob:" || servingHosts.has(url.host);
+
+// Pictures that screens already built ask of outside hosts in demo mode: the magazine's pictures, named in the
+// built-in texts, and the sample network's logo. Left to their areas; any other request to another host fails.
+const knownOutsidePictures = new Set(["pelmar.example", "images.example.org"]);
+
+// Hosts that the tests of a context answer themselves (through request interception): nothing reaches them.
+const answeredHosts = new WeakMap<BrowserContext, RegExp>();
+
+/** Requests to URLs matching `pattern` are answered by the test itself in `context`, and stay on the machine. */
+export function answeredByTest(context: BrowserContext, pattern: RegExp): void {
+  answeredHosts.set(context, pattern);
+}
+
+function pageOf(request: Request): string {
+  try {
+    return request.frame().url();
+  } catch {
+    return "a worker";
+  }
+}
+
+/** Chromium as the browser tests and benchmarks run it. */
+export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium", args: flags });
 }
 
+/**
+ * Chromium for the browser tests. Every page of every context it opens is watched: closing the browser fails the
+ * file's tests if any screen they walked asked something of a host other than the one serving the app.
+ */
+export async function launchBrowser(): Promise<Browser> {
+  const browser = await launchChromium();
+  const leftThePage: string[] = [];
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    context.on("request", (request) => {
+      const url = new URL(request.url());
+      if (staysOnPage(url) || answeredHosts.get(context)?.test(url.href)) return;
+      if (request.resourceType() === "image" && knownOutsidePictures.has(url.host)) return;
+      leftThePage.push(`${url.origin}, asked from ${pageOf(request)}`);
+    });
+    return context;
+  };
+  const close = browser.close.bind(browser);
+  browser.close = async (options) => {
+    await close(options);
+    assert.deepEqual(leftThePage, [], "requests left the page for another host");
+  };
+  return browser;
+}
+
 export type PhonePage = { page: Page; consoleErrors: string[]; requested: URL[] };
+
+/** The browser asks for a site icon of its own accord; the app has none, and the server answers 404. */
+export const isAboutTheSiteIcon = (message: ConsoleMessage) => message.location().url.endsWith("/favicon.ico");
 
 /** What a page writes to its console as errors or warnings, and its crashes: a quiet page keeps this empty. */
 export function consoleFaultsOf(page: Page): string[] {
   const faults: string[] = [];
   page.on("console", (message) => {
+    if (isAboutTheSiteIcon(message)) return;
     if (message.type() === "error" || message.type() === "warning") {
       faults.push(`${message.type()}: ${message.text()}`);
     }

@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { baseUrl, closeDemoInvitationWhenShown, launchBrowser } from "./browser";
+import { baseUrl, dismissDemoInvitation, launchBrowser } from "./browser";
 
 // The demo build whose crash-report address points at the ingest on loopback, and that ingest.
 const crashReportUrl = process.env.E2E_CRASH_REPORT_URL ?? "http://127.0.0.1:8083";
@@ -13,6 +13,8 @@ type Received = { path: string; body: string };
 
 const typedEmail = "crash.reader@ferme.fr";
 const typedPassword = "Tr3s-Secret-Pass";
+// What the error screen says with a route's failure.
+const routeFailureContext = "A screen failed while it was drawn; the global error screen is shown";
 const emailAddress = /[\w.+-]+(@|%40)[\w-]+\.[a-z]{2,}/i;
 
 let browser: Browser;
@@ -30,11 +32,13 @@ async function received(): Promise<Received[]> {
   return (await response.json()) as Received[];
 }
 
-/** Signs in with the typed e-mail and password, then sends the staff tools' crash-report test. */
-async function signInThenSendTestReport(appUrl: string) {
+// A chunk is named by its area, then the bundler's hash: refusing the networks area's chunk makes its route fail.
+const networksChunk = /\/networks-[0-9a-f]{32}\.js$/;
+
+/** Signs in with the typed e-mail and password, then opens the networks while the browser refuses their chunk. */
+async function signInThenFailARoute(appUrl: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
   const page = await context.newPage();
-  await closeDemoInvitationWhenShown(page);
   const requested: URL[] = [];
   page.on("request", (request) => requested.push(new URL(request.url())));
   await page.goto(new URL("/auth/login", appUrl).toString());
@@ -43,10 +47,18 @@ async function signInThenSendTestReport(appUrl: string) {
   await fields.nth(1).fill(typedPassword);
   await page.getByText("Se connecter").last().click();
   await page.getByTestId("PlotsMap").waitFor();
+  // Closed before the next load, which the error screen then draws alone.
+  await dismissDemoInvitation(page);
   const token = await storedToken(page);
   assert.equal(typeof token, "string");
-  await page.goto(new URL("/me/debug", appUrl).toString());
-  await page.getByText("Test Sentry Configuration").click();
+  let refused = 0;
+  await page.route(networksChunk, (route) => {
+    refused += 1;
+    return route.abort();
+  });
+  await page.goto(new URL("/networks", appUrl).toString());
+  await page.getByTestId("global-error-screen").waitFor();
+  assert.ok(refused > 0, "the networks' chunk was asked for and refused");
   return { page, requested, token: String(token) };
 }
 
@@ -62,12 +74,12 @@ async function eventsNamed(text: string, timeoutMs = 15000): Promise<Received[]>
   }
 }
 
-test("a captured error reaches the crash-report ingest with its sentence, and no token, password or e-mail", async () => {
-  const { page, token } = await signInThenSendTestReport(crashReportUrl);
-  const events = await eventsNamed("Hello, again, Sentry!");
-  assert.equal(events.length, 1, "one report of the test error");
+test("a route that fails reaches the crash-report ingest with its sentence, and no token, password or e-mail", async () => {
+  const { page, token } = await signInThenFailARoute(crashReportUrl);
+  const events = await eventsNamed(routeFailureContext);
+  assert.equal(events.length, 1, "one report of the route's failure");
   assert.match(events[0]!.path, /^\/api\/1\/envelope\//);
-  assert.ok(events[0]!.body.includes("Crash-report test from the staff tools"), "the report holds its sentence");
+  assert.match(events[0]!.body, /networks-[0-9a-f]{32}\.js/, "the report is of the refused chunk");
   await page.waitForLoadState("networkidle");
   for (const { body } of await received()) {
     assert.ok(!body.includes(token), "no report holds the sign-in token");
@@ -78,7 +90,7 @@ test("a captured error reaches the crash-report ingest with its sentence, and no
 });
 
 test("without a crash-report address the same road sends nothing and asks no other host", async () => {
-  const { page, requested } = await signInThenSendTestReport(baseUrl);
+  const { page, requested } = await signInThenFailARoute(baseUrl);
   await page.waitForLoadState("networkidle");
   const appOrigin = new URL(baseUrl).origin;
   assert.deepEqual(

@@ -2,6 +2,7 @@
 import type { Browser, Page, Route } from "playwright-core";
 
 import { rawPage, rawUser } from "../test/rawFixtures";
+import { answeredByTest } from "./browser";
 
 const testHostUrl = process.env.E2E_TEST_HOST_URL ?? "http://127.0.0.1:8082";
 
@@ -52,7 +53,9 @@ export async function openOverTestHosts(
   locale = "fr-FR",
 ): Promise<Opened> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
-  await context.route(/^https:\/\/[a-z]+\.pelmar\.test\//, (route) => answer(route, server));
+  const testHosts = /^https:\/\/[a-z]+\.pelmar\.test\//;
+  await context.route(testHosts, (route) => answer(route, server));
+  answeredByTest(context, testHosts);
   if (token !== undefined) {
     await context.addInitScript((stored) => localStorage.setItem("pelmar.token", JSON.stringify(stored)), token);
   }

@@ -44,19 +44,19 @@ const ingestUrl = `http://127.0.0.1:${ingest.address().port}`;
  * Metro caches transforms without the build values they inlined: each build over other values keeps its own cache,
  * and a build whose values change from run to run (a new port) starts from an empty one.
  */
-function exportWithValues(outputDir, values, cacheName, { fresh = false } = {}) {
+async function exportWithValues(outputDir, values, cacheName, { fresh = false } = {}) {
   const cacheDir = resolve(`test-results/${cacheName}`);
   if (fresh) rmSync(cacheDir, { recursive: true, force: true });
   mkdirSync(cacheDir, { recursive: true });
-  exportWeb(outputDir, { ...values, TMPDIR: cacheDir });
+  await exportWeb(outputDir, { ...values, TMPDIR: cacheDir });
 }
 
 if (exporting) {
-  exportWeb();
-  exportWithValues(testHostBuild, testHostValues, "metro-test-host");
+  await exportWeb();
+  await exportWithValues(testHostBuild, testHostValues, "metro-test-host");
   // The address carries the project's public key ("e2e") and its number (1), as a real one does.
   const dsn = `http://e2e@127.0.0.1:${ingest.address().port}/1`;
-  exportWithValues(
+  await exportWithValues(
     crashReportBuild,
     { EXPO_PUBLIC_CRASH_REPORT_DSN: dsn, EXPO_PUBLIC_APP_ENV: "e2e" },
     "metro-crash-report",

@@ -4,12 +4,18 @@ import { createRequire } from "node:module";
 import { join } from "node:path";
 
 import { expoEnv } from "./expo-env.mjs";
+import { precompress } from "./precompress.mjs";
+import { makeWebFonts } from "./web-fonts.mjs";
+
+/** What every web export is made with: the bundler drops the exports nobody imports, which needs the whole graph. */
+export const webExportEnv = { ...expoEnv, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1", EXPO_UNSTABLE_TREE_SHAKING: "1" };
 
 /** Exports the web build to `outputDir`, with `buildValues` (EXPO_PUBLIC_* settings) over the environment's. */
-export function exportWeb(outputDir = "dist", buildValues = {}) {
+export async function exportWeb(outputDir = "dist", buildValues = {}) {
+  await makeWebFonts();
   const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", outputDir], {
     stdio: "inherit",
-    env: { ...expoEnv, ...buildValues },
+    env: { ...webExportEnv, ...buildValues },
   });
   if (result.status !== 0) {
     throw new Error(`The web export failed (exit code ${result.status}).`);
@@ -17,8 +23,12 @@ export function exportWeb(outputDir = "dist", buildValues = {}) {
   // The canvas charts load their engine from the site root, the first time one is drawn.
   const engine = createRequire(import.meta.url).resolve("canvaskit-wasm/bin/full/canvaskit.wasm");
   copyFileSync(engine, join(outputDir, "canvaskit.wasm"));
+  await precompress(outputDir);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  exportWeb();
+  exportWeb().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

@@ -3,6 +3,6 @@ import { serve } from "./serve.mjs";
 
 const port = Number(process.env.PORT ?? 8081);
 
-exportWeb();
+await exportWeb();
 await serve("dist", port);
 console.log(`Pelmar web build: http://127.0.0.1:${port}`);

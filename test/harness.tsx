@@ -3,7 +3,7 @@
 import { ClientProvider, GlobalClientConfigProvider, queryClient, type ApiClient } from "@pelmar/client";
 import { IntlCtx, IntlProvider, type IntlObject } from "@pelmar/lexio";
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { StrictMode, useEffect, type ComponentType, type ReactNode } from "react";
 import { Text, TextInput } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
@@ -245,6 +245,8 @@ export const tick = () => act(() => new Promise<void>((resolve) => setTimeout(re
 /** The text inputs on screen, in drawing order. */
 export const inputs = async () => {
   await screen.findAllByTestId("field-input-row");
+  // Telephone fields come a moment later, with their own chunk.
+  await waitFor(() => expect(screen.queryByTestId("telephone-fields-loading")).toBeNull());
   return screen.UNSAFE_getAllByType(TextInput);
 };
 

@@ -40,6 +40,8 @@ describe("the root component", () => {
     expect(screen.queryByTestId("app-root")).toBeNull();
     expect(platform.fonts.requested[0]).toHaveProperty("Inter-Regular");
     expect(Object.keys(platform.fonts.requested[0] ?? {})).toHaveLength(10);
+    // On the phone every face holds the first draw.
+    expect(platform.fonts.held[0]).toEqual(Object.keys(platform.fonts.requested[0] ?? {}));
     await act(async () => platform.fonts.resolve());
     expect(await screen.findByTestId("app-root")).toBeOnTheScreen();
     expect(platform.push.registrations).toBe(1);

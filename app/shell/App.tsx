@@ -8,9 +8,10 @@ import { orientation as deviceOrientation, type OrientationAdapter } from "../..
 import { push as devicePush, type PushAdapter, type PushMessage } from "../../src/platform/push";
 import { splash as deviceSplash, type SplashAdapter } from "../../src/platform/splash";
 import { appRouter, type AppRouter } from "./appRouter";
-import { fontFaces } from "./fontFaces";
+import { fontFaces, holdingFaces } from "./fontFaces";
 import { resolveInAppLink } from "./links";
 import { takeNotificationMove } from "./push";
+import { hasStoredSession } from "./store";
 
 export type StartupPlatform = {
   push: PushAdapter;
@@ -72,8 +73,8 @@ export function AppRoot({ router, platform, appHost }: AppRootProps) {
     if (started.current) return;
     started.current = true;
     const { push, orientation, fonts, crash } = platform;
-    fonts
-      .load(fontFaces)
+    holdingFaces(hasStoredSession)
+      .then((holding) => fonts.load(fontFaces, holding))
       .catch((error: unknown) => crash.captureException(error, "Error while loading the fonts on app startup"))
       .finally(() => setFontsLoaded(true));
     void withTimeout(registerForRemoteMessages(push, crash), () =>

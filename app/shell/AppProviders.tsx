@@ -1,7 +1,7 @@
 import { PortalProvider } from "@gorhom/portal";
 import { ClientProvider, type ApiClient } from "@pelmar/client";
 import { memo, type ReactNode } from "react";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { GestureRoot } from "../../src/platform/gestures";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { appClient } from "./appClient";
@@ -25,7 +25,7 @@ const appChosenClient = chooseClient(buildConfig);
 
 function Stack({ children, client = appChosenClient }: AppProvidersProps) {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <str.Providers>
         <PortalProvider>
           <ClientProvider client={client}>
@@ -43,7 +43,7 @@ function Stack({ children, client = appChosenClient }: AppProvidersProps) {
           </ClientProvider>
         </PortalProvider>
       </str.Providers>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

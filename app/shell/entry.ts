@@ -1,4 +1,4 @@
-import "./startupPolyfills";
+import { intlInstalled } from "./startupPolyfills";
 
 import { configureClient, setUnexpectedReporter } from "@pelmar/client";
 import { registerRootComponent } from "expo";
@@ -27,4 +27,6 @@ splash.preventAutoHide();
 const Root = isCrashReportingEnabled ? wrapRoot(App) : App;
 adSdk.initialize(buildConfig.AD_SDK_KEY);
 setHandler();
-registerRootComponent(Root);
+// Where the Intl polyfills had to be fetched (an old browser), the root waits for them.
+if (intlInstalled === true) registerRootComponent(Root);
+else void intlInstalled.then(() => registerRootComponent(Root));

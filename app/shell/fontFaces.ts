@@ -1,6 +1,7 @@
 import type { FontTable } from "../../src/platform/fonts";
+import type { HoldingFaces } from "./firstScreenFaces";
 
-/** The ten faces, each under the family name that the kit's texts use. */
+/** The ten faces, each under the family name that the kit's texts use: on the phone all of them hold the first draw. */
 export const fontFaces: FontTable = {
   /* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves font files only through require */
   "Inconsolata-ExtraBold": require("../../assets/fonts/Inconsolata-ExtraBold.ttf"),
@@ -15,3 +16,5 @@ export const fontFaces: FontTable = {
   "Inter-Thin": require("../../assets/fonts/Inter-Thin.ttf"),
   /* eslint-enable @typescript-eslint/no-require-imports */
 };
+
+export const holdingFaces: HoldingFaces = async () => Object.keys(fontFaces);

@@ -1,4 +1,4 @@
-import type { z } from "zod";
+import type { z } from "zod/mini";
 
 import {
   day,
@@ -12,7 +12,7 @@ import {
 const invitation = { id: "3", email: "a@b.co", user: "1", type: 0 };
 const rawInvitation = { phone: { country: null, number: null }, invitation: 3, email: "a@b.co", type: 0 };
 
-type Case = [string, z.ZodType, unknown, { data: unknown } | "fails"];
+type Case = [string, z.ZodMiniType, unknown, { data: unknown } | "fails"];
 
 const cases: Case[] = [
   ["day reads a text as a number", day, { day: "3" }, { data: { day: 3 } }],

@@ -21,14 +21,15 @@ import {
 import { parseParams } from "../../src/navigation/params";
 import { routesConfig } from "./routes";
 import type { RouteSettings } from "./routeSettings";
-import { routerAt, storeState } from "../../test/harness";
+import { routerAt, settleRounds, storeState } from "../../test/harness";
 import { testSecureStorage } from "../../src/platform/secure-storage/fake";
 
 afterEach(() => queryClient.clear());
 
 async function open(router: ReturnType<typeof routerAt>) {
   render(<RouterProvider router={router} />);
-  await act(async () => {});
+  // The chunk of a lazy area arrives some ticks later: its screen mounts, and asks its data, within act.
+  await settleRounds(3);
   return router;
 }
 

@@ -1,17 +1,8 @@
 import type { ComponentType } from "react";
 import type { RouteObject } from "react-router";
 
-import * as Admin from "../screens/administration/placeholders";
-import * as AdminOrgDevicesAdd from "../screens/administration/devices/add/AdminOrgDevicesAdd";
-import { AdminOrgLayout } from "../screens/administration/AdminOrgLayout";
-import { AdminOrgMenu } from "../screens/administration/AdminOrgMenu";
-import { AdminOrgInfo } from "../screens/administration/info/AdminOrgInfo";
-import { OrgIndex, OrgsUnmatched, RedirectToCurrentOrg } from "../screens/administration/redirects";
-import * as OrgEdit from "../screens/administration/edit";
-import * as EditHeadquarterScreen from "../screens/administration/edit/EditHeadquarter";
-import { AlertsLayout } from "../screens/alerts/AlertsLayout";
-import * as AlertScreens from "../screens/alerts/placeholders";
-import * as AlertCreation from "../screens/alerts/create/AlertCreation";
+import { administrationRouteSettings } from "../screens/administration/routeSettings";
+import { alertsRouteSettings } from "../screens/alerts/routeSettings";
 import * as Actura from "../screens/auth/ActuraLoginPage";
 import { AppIndex } from "../screens/auth/AppIndex";
 import * as AuthResetPassword from "../screens/auth/AuthResetPassword";
@@ -24,75 +15,37 @@ import * as Terms from "../screens/auth/terms";
 import * as VerifyEmail from "../screens/auth/VerifyEmail";
 import * as Register from "../screens/auth/Register";
 import * as SendVerificationEmail from "../screens/auth/SendVerificationEmail";
-import * as DiscoverLayout from "../screens/discover/DiscoverLayout";
-import * as ExportRoute from "../screens/discover/ExportRoute";
-import * as Discover from "../screens/discover";
-import { GlobalSearch } from "../screens/global-search/placeholders";
-import * as Help from "../screens/help/placeholders";
-import * as AcceptInvitation from "../screens/me/invitations/AcceptInvitationInBase64";
-import { MeInvitations, MeInvitationsLayout } from "../screens/me/invitations";
-import * as MeDebug from "../screens/me/MeDebug";
-import { MeAccount } from "../screens/me/account/MeAccount";
-import { MeContactInformation } from "../screens/me/contact-information/MeContactInformation";
-import { MeToggleFeature } from "../screens/me/debug/MeToggleFeature";
-import { MeIndexPage } from "../screens/me/menu/MeIndexPage";
-import { MeMobileDevices } from "../screens/me/mobile-devices/MeMobileDevices";
-import { MyAccountLayout } from "../screens/me/MyAccountLayout";
-import { MeAppPreferences } from "../screens/me/preferences/MeAppPreferences";
-import { MeClusterSettings } from "../screens/me/preferences/MeClusterSettings";
-import { NotificationPreferences } from "../screens/me/preferences/NotificationPreferences";
-import { MeProfile } from "../screens/me/profile/MeProfile";
-import { Network } from "../screens/networks/Network";
-import { Networks } from "../screens/networks/Networks";
-import * as NetworksLayout from "../screens/networks/NetworksLayout";
-import { NotificationsLayout, Notifications } from "../screens/notifications";
-import { OnboardingIndex } from "../screens/onboarding/OnboardingIndex";
-import * as OnboardingLayout from "../screens/onboarding/OnboardingLayout";
-import * as OnboardingMembersTips from "../screens/onboarding/OnboardingMembersTips";
-import * as OnboardingMyFarm from "../screens/onboarding/OnboardingMyFarm";
-import * as OnboardingNetworks from "../screens/onboarding/OnboardingNetworks";
-import * as OnboardingSensors from "../screens/onboarding/OnboardingSensors";
-import * as OnboardingSensorsAddSuccess from "../screens/onboarding/OnboardingSensorsAddSuccess";
-import * as OnboardingWelcome from "../screens/onboarding/OnboardingWelcome";
-import { OnboardingAddDevice } from "../screens/onboarding/OnboardingAddDevice";
-import { OnboardingFindNetwork } from "../screens/onboarding/OnboardingFindNetwork";
-import { OnboardingNetworkDetails } from "../screens/onboarding/OnboardingNetworkDetails";
-import * as CreatePlot from "../screens/plots/create/CreatePlot";
-import { AlertsOnPlotScreen } from "../screens/plots/AlertsOnPlotScreen";
-import { PlotHistory } from "../screens/plots/history";
-import { PlotIndex } from "../screens/plots/PlotIndex";
-import { PlotsDailyForecasts } from "../screens/plots/PlotsDailyForecasts";
-import { PlotLayout } from "../screens/plots/PlotLayout";
-import { PlotsLayout } from "../screens/plots/PlotsLayout";
-import { PlotSummaryLayout } from "../screens/plots/PlotSummaryLayout";
-import { PlotsMap } from "../screens/plots/map/PlotsMap";
-import * as Plots from "../screens/plots/placeholders";
-import * as PlotsForecasts from "../screens/plots/PlotsForecasts";
-import { AlertsOnStation } from "../screens/stations/AlertsOnStation";
-import { PlotsMapStationDailyForecasts } from "../screens/stations/PlotsMapStationDailyForecasts";
-import { PlotsMapStationIndex, StationIndex } from "../screens/stations/redirects";
-import * as StationForecasts from "../screens/stations/StationForecasts";
-import { StationHistoryPage } from "../screens/stations/StationHistoryPage";
-import { StationLayout } from "../screens/stations/StationLayout";
-import { StationNimbrelDetails } from "../screens/stations/StationNimbrelDetails";
-import { StationSummary } from "../screens/stations/StationSummary";
-import { AlertsOnDeviceScreen } from "../screens/weather-map/device/AlertsOnDeviceScreen";
-import { DeviceSummary } from "../screens/weather-map/device/DeviceSummary";
-import { WeatherMapDeviceDailyForecasts } from "../screens/weather-map/device/WeatherMapDeviceDailyForecasts";
-import { WeatherMapDeviceHistory } from "../screens/weather-map/device/WeatherMapDeviceHistory";
-import { WeatherMapDeviceLayout } from "../screens/weather-map/device/WeatherMapDeviceLayout";
-import * as DeviceForecasts from "../screens/weather-map/DeviceForecasts";
-import { WeatherMap } from "../screens/weather-map/WeatherMap";
-import { WeatherMapLayout } from "../screens/weather-map/WeatherMapLayout";
-import { WeatherMapDeviceIndex } from "../screens/weather-map/WeatherMapDeviceIndex";
+import { discoverRouteSettings } from "../screens/discover/routeSettings";
+import { meRouteSettings } from "../screens/me/routeSettings";
+import { networksRouteSettings } from "../screens/networks/routeSettings";
+import { onboardingRouteSettings } from "../screens/onboarding/routeSettings";
+import { plotsRouteSettings } from "../screens/plots/routeSettings";
+import { stationsRouteSettings } from "../screens/stations/routeSettings";
+import { weatherMapRouteSettings } from "../screens/weather-map/routeSettings";
 import { AppLayout, ErrorBoundary } from "./AppLayout";
 import { Redirect, Slot } from "../../src/navigation";
+import { lazyArea, type LazyScreen } from "./lazyArea";
 import { PageNotFound } from "./pages/PageNotFound";
 import { ShouldUpdate } from "./versionGuard";
 import * as RedirectToNotificationTarget from "./pages/RedirectToNotificationTarget";
 import * as Smag from "./pages/SmagLoginPage";
 import * as UnsubscribeEmails from "./pages/UnsubscribeEmails";
 import type { RouteSettings } from "./routeSettings";
+
+// The sign-in area is drawn from the first bundle: it is the first screen of whoever is signed out. Every other
+// area is a chunk of its own, fetched when one of its screens is first drawn.
+const Admin = lazyArea(() => import("../screens/administration/administration.area"), administrationRouteSettings);
+const AlertScreens = lazyArea(() => import("../screens/alerts/alerts.area"), alertsRouteSettings);
+const Discover = lazyArea(() => import("../screens/discover/discover.area"), discoverRouteSettings);
+const GlobalSearch = lazyArea(() => import("../screens/global-search/global-search.area"));
+const Help = lazyArea(() => import("../screens/help/help.area"));
+const Me = lazyArea(() => import("../screens/me/me.area"), meRouteSettings);
+const Networks = lazyArea(() => import("../screens/networks/networks.area"), networksRouteSettings);
+const Notifications = lazyArea(() => import("../screens/notifications/notifications.area"));
+const Onboarding = lazyArea(() => import("../screens/onboarding/onboarding.area"), onboardingRouteSettings);
+const Plots = lazyArea(() => import("../screens/plots/plots.area"), plotsRouteSettings);
+const Stations = lazyArea(() => import("../screens/stations/stations.area"), stationsRouteSettings);
+const WeatherMap = lazyArea(() => import("../screens/weather-map/weather-map.area"), weatherMapRouteSettings);
 
 /** A group of routes with no frame of its own. */
 export function SlotLayout() {
@@ -105,20 +58,28 @@ function MeInvitationsAcceptIndex() {
 
 type Element = ComponentType | { [name: string]: unknown; settings: RouteSettings };
 
-function elementOf(element: Element | undefined, name: string | undefined) {
+function elementOf(element: Element | LazyScreen | undefined, name: string | undefined) {
   if (element === undefined) return {};
   if (typeof element === "function") {
     const Screen = element;
     return { element: <Screen /> };
   }
-  const Screen = element[name ?? ""] as ComponentType;
-  return { element: <Screen />, handle: element.settings };
+  if (name === undefined) {
+    const { Screen, settings } = element as LazyScreen;
+    return { element: <Screen />, ...(settings === undefined ? {} : { handle: settings }) };
+  }
+  const module = element as Exclude<Element, ComponentType>;
+  const Screen = module[name] as ComponentType;
+  return { element: <Screen />, handle: module.settings };
 }
 
-/** A route: `seg` a path segment or "index"; a screen module with `settings` is given with its export name. */
+/**
+ * A route: `seg` a path segment or "index"; a screen module with `settings` is given with its export name, a screen
+ * of a lazy area as its area gives it.
+ */
 function r(
   seg: string,
-  element?: ComponentType | [Element, string],
+  element?: ComponentType | LazyScreen | [Element, string],
   children?: RouteObject[],
   settings?: RouteSettings,
 ): RouteObject {
@@ -133,87 +94,91 @@ const m = <T extends Element>(module: T, name: keyof T & string): [Element, stri
 
 // The same three screens under each of the water balances.
 const waterBalance = () => [
-  r("index", Plots.PelmarWaterBalance),
-  r("reports", Plots.PelmarWaterBalanceReports),
-  r("settings", Plots.PelmarWaterBalanceSettings),
+  r("index", Plots.screen("PelmarWaterBalance")),
+  r("reports", Plots.screen("PelmarWaterBalanceReports")),
+  r("settings", Plots.screen("PelmarWaterBalanceSettings")),
 ];
 
 const administration = r("administration", undefined, [
-  r("index", RedirectToCurrentOrg),
-  r(":orgId", AdminOrgLayout, [
-    r("devices", Admin.AdminOrgDevicesLayout, [
-      r(":deviceId", Admin.AdminOrgDeviceLayout, [
-        r("events", Admin.AdminOrgDeviceEvents),
-        r("index", Admin.AdminOrgDevice),
-        r("linked-plots", Admin.AdminOrgDevicePlotsLinked),
+  r("index", Admin.screen("RedirectToCurrentOrg")),
+  r(":orgId", Admin.screen("AdminOrgLayout"), [
+    r("devices", Admin.screen("AdminOrgDevicesLayout"), [
+      r(":deviceId", Admin.screen("AdminOrgDeviceLayout"), [
+        r("events", Admin.screen("AdminOrgDeviceEvents")),
+        r("index", Admin.screen("AdminOrgDevice")),
+        r("linked-plots", Admin.screen("AdminOrgDevicePlotsLinked")),
       ]),
-      r("add", m(AdminOrgDevicesAdd, "AdminOrgDevicesAdd")),
-      r("agro-weather", Admin.AdministrationOrgIdDevicesAgroWeather),
-      r("index", Admin.AdminOrgDevices),
-      r("irrigation", Admin.AdministrationOrgIdDevicesIrrigation),
+      r("add", Admin.screen("AdminOrgDevicesAdd")),
+      r("agro-weather", Admin.screen("AdministrationOrgIdDevicesAgroWeather")),
+      r("index", Admin.screen("AdminOrgDevices")),
+      r("irrigation", Admin.screen("AdministrationOrgIdDevicesIrrigation")),
     ]),
-    r("edit", OrgEdit.Layout, [
-      r("headquarter", m(EditHeadquarterScreen, "EditHeadquarter")),
-      r("index", OrgEdit.AdminOrgEdition),
+    r("edit", Admin.screen("Layout"), [
+      r("headquarter", Admin.screen("EditHeadquarter")),
+      r("index", Admin.screen("AdminOrgEdition")),
     ]),
-    r("index", AdminOrgMenu),
-    r("info", AdminOrgInfo),
-    r("members", Admin.AdminOrgMembersLayout, [
-      r(":memberId", Admin.AdminOrgMemberLayout, [r("index", Admin.AdminOrgMember)]),
-      r("index", Admin.AdminOrgMembers),
-      r("invite", Admin.AdminOrgMembersInvite),
+    r("index", Admin.screen("AdminOrgMenu")),
+    r("info", Admin.screen("AdminOrgInfo")),
+    r("members", Admin.screen("AdminOrgMembersLayout"), [
+      r(":memberId", Admin.screen("AdminOrgMemberLayout"), [r("index", Admin.screen("AdminOrgMember"))]),
+      r("index", Admin.screen("AdminOrgMembers")),
+      r("invite", Admin.screen("AdminOrgMembersInvite")),
     ]),
-    r("members-invitations", Admin.AdminOrgMembersInvitationsLayout, [
-      r(":invitationId", Admin.AdminOrgMemberInvitationLayout, [r("index", Admin.AdminOrgMemberInvitation)]),
-      r("index", Admin.AdminOrgMembersInvitations),
+    r("members-invitations", Admin.screen("AdminOrgMembersInvitationsLayout"), [
+      r(":invitationId", Admin.screen("AdminOrgMemberInvitationLayout"), [
+        r("index", Admin.screen("AdminOrgMemberInvitation")),
+      ]),
+      r("index", Admin.screen("AdminOrgMembersInvitations")),
     ]),
-    r("my-farm", Admin.AdminMyFarm),
-    r("network", Admin.AdminNetworkLayout, [
-      r("index", Admin.AdminNetwork),
-      r("invitations", Admin.AdminNetworkSentInvitationsLayout, [
-        r(":invitationId", Admin.AdminOrgNetworkAdherentFarmInvitationLayout, [
-          r("index", Admin.AdminOrgNetworkAdherentFarmInvitation),
+    r("my-farm", Admin.screen("AdminMyFarm")),
+    r("network", Admin.screen("AdminNetworkLayout"), [
+      r("index", Admin.screen("AdminNetwork")),
+      r("invitations", Admin.screen("AdminNetworkSentInvitationsLayout"), [
+        r(":invitationId", Admin.screen("AdminOrgNetworkAdherentFarmInvitationLayout"), [
+          r("index", Admin.screen("AdminOrgNetworkAdherentFarmInvitation")),
         ]),
-        r("index", Admin.AdminNetworkSentInvitations),
+        r("index", Admin.screen("AdminNetworkSentInvitations")),
       ]),
-      r("invite", Admin.AdminNetworkInvite),
-      r("members", Admin.AdminNetworkAdherentFarmsLayout, [
-        r(":networkOrgId", Admin.NetworkAdminAdherentFarmLayout, [r("index", Admin.AdminNetworkAdherentFarm)]),
-        r("index", Admin.AdminNetworkAdherentFarms),
-      ]),
-      r("membership-requests", Admin.AdminNetworkMembershipsRequestsLayout, [
-        r(":membershipRequestId", Admin.AdminNetworkMembershipRequestLayout, [
-          r("index", Admin.AdminNetworkMembershipRequest),
+      r("invite", Admin.screen("AdminNetworkInvite")),
+      r("members", Admin.screen("AdminNetworkAdherentFarmsLayout"), [
+        r(":networkOrgId", Admin.screen("NetworkAdminAdherentFarmLayout"), [
+          r("index", Admin.screen("AdminNetworkAdherentFarm")),
         ]),
-        r("index", Admin.AdminNetworkMembershipRequests),
+        r("index", Admin.screen("AdminNetworkAdherentFarms")),
+      ]),
+      r("membership-requests", Admin.screen("AdminNetworkMembershipsRequestsLayout"), [
+        r(":membershipRequestId", Admin.screen("AdminNetworkMembershipRequestLayout"), [
+          r("index", Admin.screen("AdminNetworkMembershipRequest")),
+        ]),
+        r("index", Admin.screen("AdminNetworkMembershipRequests")),
       ]),
     ]),
-    r("options", Admin.AdminOrgOptionsLayout, [
-      r(":optionCode", Admin.AdminOrgOptionLayout, [
-        r("index", Admin.AdminOrgOption),
-        r("plots-activations", Admin.AdminOrgOptionPlotsActivations),
-        r("settings", Admin.AdminOrgOptionSettings),
-        r("stations-activations", Admin.AdminOrgOptionStationsActivations),
+    r("options", Admin.screen("AdminOrgOptionsLayout"), [
+      r(":optionCode", Admin.screen("AdminOrgOptionLayout"), [
+        r("index", Admin.screen("AdminOrgOption")),
+        r("plots-activations", Admin.screen("AdminOrgOptionPlotsActivations")),
+        r("settings", Admin.screen("AdminOrgOptionSettings")),
+        r("stations-activations", Admin.screen("AdminOrgOptionStationsActivations")),
       ]),
-      r("index", Admin.AdminOrgOptions),
+      r("index", Admin.screen("AdminOrgOptions")),
     ]),
-    r("org-plots", Admin.AdminOrgPlotsLayout, [
-      r(":plotId", Admin.AdminOrgPlotLayout, [
-        r("devices", undefined, [r("index", Admin.AdminOrgPlotDevices)]),
-        r("index", Admin.AdminOrgPlot),
-        r("option-activations", Admin.AdminOrgPlotOptionActivations),
+    r("org-plots", Admin.screen("AdminOrgPlotsLayout"), [
+      r(":plotId", Admin.screen("AdminOrgPlotLayout"), [
+        r("devices", undefined, [r("index", Admin.screen("AdminOrgPlotDevices"))]),
+        r("index", Admin.screen("AdminOrgPlot")),
+        r("option-activations", Admin.screen("AdminOrgPlotOptionActivations")),
       ]),
-      r("index", Admin.AdminOrgPlots),
+      r("index", Admin.screen("AdminOrgPlots")),
     ]),
-    r("stations", Admin.AdminOrgStationsLayout, [
-      r(":stationId", Admin.AdminOrgStationLayout, [
-        r("index", Admin.AdminOrgStation),
-        r("option-activations", Admin.AdminOrgStationOptionActivations),
+    r("stations", Admin.screen("AdminOrgStationsLayout"), [
+      r(":stationId", Admin.screen("AdminOrgStationLayout"), [
+        r("index", Admin.screen("AdminOrgStation")),
+        r("option-activations", Admin.screen("AdminOrgStationOptionActivations")),
       ]),
-      r("index", Admin.AdminOrgStations),
+      r("index", Admin.screen("AdminOrgStations")),
     ]),
   ]),
-  r("organizations", SlotLayout, [r("index", OrgIndex), r("*", OrgsUnmatched)]),
+  r("organizations", SlotLayout, [r("index", Admin.screen("OrgIndex")), r("*", Admin.screen("OrgsUnmatched"))]),
 ]);
 
 const auth = r(
@@ -256,133 +221,142 @@ const auth = r(
   AuthRouteLayout.settings,
 );
 
-const help = r("help", Help.HelpLayout, [
-  r("app-usage", Help.HelpAppUsage),
-  r("confidentiality", Help.HelpConfidentiality),
-  r("cookies", Help.HelpCookies),
-  r("dss", Help.HelpDss),
-  r("index", Help.Help),
-  r("installation", Help.HelpInstallation),
-  r("legal-notice", Help.HelpLegalNotice),
-  r("support", Help.HelpCustomerSupport),
+const help = r("help", Help.screen("HelpLayout"), [
+  r("app-usage", Help.screen("HelpAppUsage")),
+  r("confidentiality", Help.screen("HelpConfidentiality")),
+  r("cookies", Help.screen("HelpCookies")),
+  r("dss", Help.screen("HelpDss")),
+  r("index", Help.screen("Help")),
+  r("installation", Help.screen("HelpInstallation")),
+  r("legal-notice", Help.screen("HelpLegalNotice")),
+  r("support", Help.screen("HelpCustomerSupport")),
 ]);
 
-const me = r("me", MyAccountLayout, [
-  r("account", MeAccount),
-  r("cluster-settings", MeClusterSettings),
-  r("contact-information", MeContactInformation),
-  r("debug", m(MeDebug, "MeDebug")),
-  r("feature-toggle", MeToggleFeature),
-  r("index", MeIndexPage),
-  r("invitations", MeInvitationsLayout, [
+const me = r("me", Me.screen("MyAccountLayout"), [
+  r("account", Me.screen("MeAccount")),
+  r("cluster-settings", Me.screen("MeClusterSettings")),
+  r("contact-information", Me.screen("MeContactInformation")),
+  r("debug", Me.screen("MeDebug")),
+  r("feature-toggle", Me.screen("MeToggleFeature")),
+  r("index", Me.screen("MeIndexPage")),
+  r("invitations", Me.screen("MeInvitationsLayout"), [
     r("accept", undefined, [
-      r(":invitationBase64", m(AcceptInvitation, "AcceptInvitationInBase64")),
+      r(":invitationBase64", Me.screen("AcceptInvitationInBase64")),
       r("index", MeInvitationsAcceptIndex),
     ]),
-    r("index", MeInvitations),
+    r("index", Me.screen("MeInvitations")),
   ]),
-  r("mobile-devices", MeMobileDevices),
-  r("preferences", undefined, [r("index", MeAppPreferences), r("notifications", NotificationPreferences)]),
-  r("profile", MeProfile),
+  r("mobile-devices", Me.screen("MeMobileDevices")),
+  r("preferences", undefined, [
+    r("index", Me.screen("MeAppPreferences")),
+    r("notifications", Me.screen("NotificationPreferences")),
+  ]),
+  r("profile", Me.screen("MeProfile")),
 ]);
 
-const onboarding = r("onboarding", m(OnboardingLayout, "OnboardingLayout"), [
-  r("index", OnboardingIndex),
-  r("members-tips", m(OnboardingMembersTips, "OnboardingMembersTips")),
-  r("my-farm", m(OnboardingMyFarm, "OnboardingMyFarm")),
+const onboarding = r("onboarding", Onboarding.screen("OnboardingLayout"), [
+  r("index", Onboarding.screen("OnboardingIndex")),
+  r("members-tips", Onboarding.screen("OnboardingMembersTips")),
+  r("my-farm", Onboarding.screen("OnboardingMyFarm")),
   r("networks", undefined, [
-    r(":networkId", undefined, [r("index", OnboardingNetworkDetails)]),
-    r("find", OnboardingFindNetwork),
-    r("index", m(OnboardingNetworks, "OnboardingNetworks")),
+    r(":networkId", undefined, [r("index", Onboarding.screen("OnboardingNetworkDetails"))]),
+    r("find", Onboarding.screen("OnboardingFindNetwork")),
+    r("index", Onboarding.screen("OnboardingNetworks")),
   ]),
   r("sensors", undefined, [
-    r("add", OnboardingAddDevice),
-    r("index", m(OnboardingSensors, "OnboardingSensors")),
-    r("success", m(OnboardingSensorsAddSuccess, "OnboardingSensorsAddSuccess")),
+    r("add", Onboarding.screen("OnboardingAddDevice")),
+    r("index", Onboarding.screen("OnboardingSensors")),
+    r("success", Onboarding.screen("OnboardingSensorsAddSuccess")),
   ]),
-  r("welcome", m(OnboardingWelcome, "OnboardingWelcome")),
+  r("welcome", Onboarding.screen("OnboardingWelcome")),
 ]);
 
-const plotSummary = r("summary", PlotSummaryLayout, [
-  r("crop-tracking", SlotLayout, [r("index", Plots.PlotCropTrackingDetails)]),
-  r("rerovazar", Plots.PlotRerovazarLayout, [
-    r("index", Plots.PlotRerovazarDetails),
+const plotSummary = r("summary", Plots.screen("PlotSummaryLayout"), [
+  r("crop-tracking", SlotLayout, [r("index", Plots.screen("PlotCropTrackingDetails"))]),
+  r("rerovazar", Plots.screen("PlotRerovazarLayout"), [
+    r("index", Plots.screen("PlotRerovazarDetails")),
     r("sanitary-state-notes", SlotLayout, [
-      r("create", Plots.PlotRerovazarCreateSanitaryStateNote),
-      r("index", Plots.PlotRerovazarSanitaryStateNotes),
+      r("create", Plots.screen("PlotRerovazarCreateSanitaryStateNote")),
+      r("index", Plots.screen("PlotRerovazarSanitaryStateNotes")),
     ]),
-    r("settings", Plots.PlotRerovazarSettings),
-    r("treatments", SlotLayout, [r("add", Plots.PlotRerovazarAddTreatment), r("index", Plots.PlotRerovazarTreatments)]),
+    r("settings", Plots.screen("PlotRerovazarSettings")),
+    r("treatments", SlotLayout, [
+      r("add", Plots.screen("PlotRerovazarAddTreatment")),
+      r("index", Plots.screen("PlotRerovazarTreatments")),
+    ]),
   ]),
-  r("index", Plots.PlotSummary),
+  r("index", Plots.screen("PlotSummary")),
   r("irrigation", undefined, [
-    r("index", Plots.IrrigationSummaryIndex),
-    r("reports", Plots.IrrigationDashboardReports),
+    r("index", Plots.screen("IrrigationSummaryIndex")),
+    r("reports", Plots.screen("IrrigationDashboardReports")),
     r("settings", SlotLayout, [
-      r("thresholds", Plots.IrrigationDashboardSettingsThresholdsLayout, [
-        r("index", Plots.IrrigationDashboardThresholds),
+      r("thresholds", Plots.screen("IrrigationDashboardSettingsThresholdsLayout"), [
+        r("index", Plots.screen("IrrigationDashboardThresholds")),
       ]),
     ]),
   ]),
-  r("ulvex", SlotLayout, [r("index", Plots.PlotUlvexDetails)]),
-  r("brisquel", SlotLayout, [r("index", Plots.PlotBrisquelDetails)]),
+  r("ulvex", SlotLayout, [r("index", Plots.screen("PlotUlvexDetails"))]),
+  r("brisquel", SlotLayout, [r("index", Plots.screen("PlotBrisquelDetails"))]),
   r("water-balance", SlotLayout, waterBalance()),
-  r("water-balance-arvalis", SlotLayout, [r("create-plot", Plots.WaterBalanceArvalisCreatePlot), ...waterBalance()]),
+  r("water-balance-arvalis", SlotLayout, [
+    r("create-plot", Plots.screen("WaterBalanceArvalisCreatePlot")),
+    ...waterBalance(),
+  ]),
   r("water-balance-ri", SlotLayout, waterBalance()),
-  r("nimbrel", SlotLayout, [r("index", Plots.PlotNimbrelDetails)]),
+  r("nimbrel", SlotLayout, [r("index", Plots.screen("PlotNimbrelDetails"))]),
 ]);
 
-const plots = r("plots", PlotsLayout, [
-  r(":plotId", PlotLayout, [
-    r("alerts", AlertsOnPlotScreen),
+const plots = r("plots", Plots.screen("PlotsLayout"), [
+  r(":plotId", Plots.screen("PlotLayout"), [
+    r("alerts", Plots.screen("AlertsOnPlotScreen")),
     r("forecasts", undefined, [
-      r(":day", SlotLayout, [r("index", PlotsDailyForecasts)]),
-      r("index", m(PlotsForecasts, "PlotsForecasts")),
+      r(":day", SlotLayout, [r("index", Plots.screen("PlotsDailyForecasts"))]),
+      r("index", Plots.screen("PlotsForecasts")),
     ]),
-    r("history", PlotHistory),
-    r("index", PlotIndex),
+    r("history", Plots.screen("PlotHistory")),
+    r("index", Plots.screen("PlotIndex")),
     r("irrelis", undefined, [
-      r("calendar", Plots.ArvalisWaterBalanceCalendar),
-      r("index", Plots.IrrelisDashboard),
-      r("reports", Plots.IrrelisReports),
-      r("settings", Plots.Settings),
+      r("calendar", Plots.screen("ArvalisWaterBalanceCalendar")),
+      r("index", Plots.screen("IrrelisDashboard")),
+      r("reports", Plots.screen("IrrelisReports")),
+      r("settings", Plots.screen("Settings")),
     ]),
     plotSummary,
   ]),
-  r("create", m(CreatePlot, "CreatePlot")),
-  r("edit", Plots.EditPlot),
-  r("index", PlotsMap),
+  r("create", Plots.screen("CreatePlot")),
+  r("edit", Plots.screen("EditPlot")),
+  r("index", Plots.screen("PlotsMap")),
 ]);
 
 const stations = r("stations", SlotLayout, [
-  r(":stationId", StationLayout, [
-    r("alerts", AlertsOnStation),
+  r(":stationId", Stations.screen("StationLayout"), [
+    r("alerts", Stations.screen("AlertsOnStation")),
     r("forecasts", undefined, [
-      r(":day", PlotsMapStationDailyForecasts),
-      r("index", m(StationForecasts, "StationForecasts")),
+      r(":day", Stations.screen("PlotsMapStationDailyForecasts")),
+      r("index", Stations.screen("StationForecasts")),
     ]),
-    r("history", StationHistoryPage),
-    r("index", PlotsMapStationIndex),
+    r("history", Stations.screen("StationHistoryPage")),
+    r("index", Stations.screen("PlotsMapStationIndex")),
     r("summary", undefined, [
-      r("index", StationSummary),
-      r("nimbrel", SlotLayout, [r("index", StationNimbrelDetails)]),
+      r("index", Stations.screen("StationSummary")),
+      r("nimbrel", SlotLayout, [r("index", Stations.screen("StationNimbrelDetails"))]),
     ]),
   ]),
-  r("index", StationIndex),
+  r("index", Stations.screen("StationIndex")),
 ]);
 
-const weatherMap = r("weather-map", WeatherMapLayout, [
-  r(":deviceId", WeatherMapDeviceLayout, [
-    r("alerts", AlertsOnDeviceScreen),
+const weatherMap = r("weather-map", WeatherMap.screen("WeatherMapLayout"), [
+  r(":deviceId", WeatherMap.screen("WeatherMapDeviceLayout"), [
+    r("alerts", WeatherMap.screen("AlertsOnDeviceScreen")),
     r("forecasts", undefined, [
-      r(":day", WeatherMapDeviceDailyForecasts),
-      r("index", m(DeviceForecasts, "DeviceForecasts")),
+      r(":day", WeatherMap.screen("WeatherMapDeviceDailyForecasts")),
+      r("index", WeatherMap.screen("DeviceForecasts")),
     ]),
-    r("history", WeatherMapDeviceHistory),
-    r("index", WeatherMapDeviceIndex),
-    r("summary", DeviceSummary),
+    r("history", WeatherMap.screen("WeatherMapDeviceHistory")),
+    r("index", WeatherMap.screen("WeatherMapDeviceIndex")),
+    r("summary", WeatherMap.screen("DeviceSummary")),
   ]),
-  r("index", WeatherMap),
+  r("index", WeatherMap.screen("WeatherMap")),
 ]);
 
 /** The one root route and every screen below it. */
@@ -396,29 +370,31 @@ export const routesConfig: RouteObject[] = [
       r("accept-tos", Terms.AcceptTermsOfService),
       r("actura", m(Actura, "ActuraLoginPage")),
       administration,
-      r("alerts", AlertsLayout, [
-        r(":alertId", AlertScreens.AlertLayout, [r("index", AlertScreens.AlertDetails)]),
-        r("create", m(AlertCreation, "AlertCreation")),
-        r("index", AlertScreens.Alerts),
+      r("alerts", AlertScreens.screen("AlertsLayout"), [
+        r(":alertId", AlertScreens.screen("AlertLayout"), [r("index", AlertScreens.screen("AlertDetails"))]),
+        r("create", AlertScreens.screen("AlertCreation")),
+        r("index", AlertScreens.screen("Alerts")),
       ]),
       auth,
-      r("discover", m(DiscoverLayout, "DiscoverLayout"), [
+      r("discover", Discover.screen("DiscoverLayout"), [
         r(":sectionSlug", undefined, [
-          r(":articleSlug", Discover.DiscoverMenuArticle),
-          r("index", Discover.DiscoverSection),
+          r(":articleSlug", Discover.screen("DiscoverMenuArticle")),
+          r("index", Discover.screen("DiscoverSection")),
         ]),
-        r("index", Discover.Discover),
+        r("index", Discover.screen("Discover")),
       ]),
-      r("export", m(ExportRoute, "ExportRoute")),
-      r("global-search", GlobalSearch),
+      r("export", Discover.screen("ExportRoute")),
+      r("global-search", GlobalSearch.screen("GlobalSearch")),
       help,
       r("index", AppIndex),
       me,
-      r("networks", m(NetworksLayout, "NetworksLayout"), [
-        r(":networkId", undefined, [r("index", Network)]),
-        r("index", Networks),
+      r("networks", Networks.screen("NetworksLayout"), [
+        r(":networkId", undefined, [r("index", Networks.screen("Network"))]),
+        r("index", Networks.screen("Networks")),
       ]),
-      r("notifications", NotificationsLayout, [r("index", Notifications)]),
+      r("notifications", Notifications.screen("NotificationsLayout"), [
+        r("index", Notifications.screen("Notifications")),
+      ]),
       onboarding,
       plots,
       r("push-notification", m(RedirectToNotificationTarget, "RedirectToNotificationTarget")),

@@ -72,6 +72,8 @@ export const [useToken, getToken] = str.create<string | null>(null, {
   persistKey: "token",
   isValid: (stored) => typeof stored === "string",
 });
+/** Whether a session is stored, read before the store is drawn: it decides the first screen. */
+export const hasStoredSession = async () => typeof (await str.stored("token")) === "string";
 export const [useLoginAs, getLoginAs] = str.create<LoginAs | null>(null, {
   persistKey: "loginAs",
   isValid: (stored) => isRecord(stored) && typeof stored.email === "string",

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from "react";
 import * as Router from "react-router";
-import type { z } from "zod";
+import type { z } from "zod/mini";
 
 import { parseParams, type RouteParams } from "./params";
 import { matchPattern, normalizePathname, type PathMatch } from "./pathMatch";

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 
 import { parseParams } from "./params";
 import { matchPattern, normalizePathname } from "./pathMatch";
@@ -81,7 +81,7 @@ describe("route parameters", () => {
 });
 
 describe("a query that fails its schema", () => {
-  const schema = z.object({ day: z.coerce.number().min(0).optional(), name: z.string() });
+  const schema = z.object({ day: z.optional(z.coerce.number().check(z.minimum(0))), name: z.string() });
 
   it("gives the record without the failing fields", () => {
     expect(validateSearch(schema, { day: "-1", name: "x" })).toEqual({ name: "x" });

@@ -1,8 +1,8 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 
-export type SearchSchema = z.ZodType<Record<string, unknown>>;
+export type SearchSchema = z.ZodMiniType<Record<string, unknown>>;
 
-function failingKeys(error: z.ZodError): Set<string> {
+function failingKeys(error: z.core.$ZodError): Set<string> {
   return new Set(error.issues.map((issue) => String(issue.path[0] ?? "")).filter((key) => key !== ""));
 }
 
@@ -16,9 +16,9 @@ export function validateSearch<S extends SearchSchema>(
 ): Partial<z.output<S>> {
   const full = schema.safeParse(decoded);
   if (full.success) return full.data as Partial<z.output<S>>;
-  const lenient: z.ZodType<Record<string, unknown>> = schema instanceof z.ZodObject ? schema.partial() : schema;
+  const lenient: SearchSchema = schema instanceof z.ZodMiniObject ? z.partial(schema) : schema;
   let input = { ...decoded };
-  let error: z.ZodError = full.error;
+  let error: z.core.$ZodError = full.error;
   for (;;) {
     const drop = failingKeys(error);
     const kept = Object.fromEntries(Object.entries(input).filter(([key]) => !drop.has(key)));

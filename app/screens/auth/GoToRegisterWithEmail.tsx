@@ -1,11 +1,12 @@
 import { useIntl } from "@pelmar/lexio";
 import { useFormikContext } from "formik";
+import { z } from "zod/mini";
 
 import { Button, type ButtonProps } from "../../../src/kit";
 import { useNavigate, useSearchParams } from "../../../src/navigation";
 import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
 
-const loginSearch = s.email.extend(s.wishedNetwork.shape);
+const loginSearch = z.object({ ...s.email.shape, ...s.wishedNetwork.shape });
 
 /** Leads to registration with the sign-in form's e-mail as typed; it must stand inside that form. */
 export function GoToRegisterWithEmail(props: Omit<ButtonProps, "onPress" | "importance">) {

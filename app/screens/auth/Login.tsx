@@ -1,6 +1,7 @@
 import { core, schemas } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
+import { z } from "zod/mini";
 
 import { Box, DelimitedBox, EmailField, Flex, PasswordField, SuperForm, Text, type FormHandle } from "../../../src/kit";
 import { SubmitButton } from "../../../src/kit/chrome/SubmitButton";
@@ -14,7 +15,7 @@ import { MobileDevicesLimitReached } from "./MobileDevicesLimitReached";
 import { useLoginSteps, type LoginValues } from "./useLoginSteps";
 import { useWishedNetwork } from "./useWishedNetworkFromUrl";
 
-const search = s.email.extend(s.wishedNetwork.shape);
+const search = z.object({ ...s.email.shape, ...s.wishedNetwork.shape });
 
 export const settings: RouteSettings = { search };
 

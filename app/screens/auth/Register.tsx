@@ -1,6 +1,7 @@
 import { schemas } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useMemo, useRef } from "react";
+import { z } from "zod/mini";
 
 import { Flex, SuperForm, type FormHandle } from "../../../src/kit";
 import { SubmitButton } from "../../../src/kit/chrome/SubmitButton";
@@ -13,10 +14,12 @@ import { RegisterFields, type RegisterValues } from "./RegisterFields";
 import { useRegisterSteps } from "./useRegisterSteps";
 import { useWishedNetwork } from "./useWishedNetworkFromUrl";
 
-const search = s.email
-  .extend(s.wishedNetwork.shape)
-  .extend({ emailInvitation: s.emailInvitation.optional() })
-  .extend(s.knownUtmParams.shape);
+const search = z.object({
+  ...s.email.shape,
+  ...s.wishedNetwork.shape,
+  emailInvitation: z.optional(s.emailInvitation),
+  ...s.knownUtmParams.shape,
+});
 
 export const settings: RouteSettings = { search };
 

@@ -1,8 +1,8 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 
 import { useSearchParams } from "../../../src/navigation";
 
-const networkIdSearch = z.object({ networkId: z.coerce.number().optional() });
+const networkIdSearch = z.object({ networkId: z.optional(z.coerce.number()) });
 
 export type WishedNetwork = { networkId: number };
 

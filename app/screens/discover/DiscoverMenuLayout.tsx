@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { useState, type ReactNode } from "react";
 import { ScrollView, useWindowDimensions } from "react-native";
-import { z } from "zod";
+import { z } from "zod/mini";
 
 import { Box, Flex, Text } from "../../../src/kit";
 import { GoBackButton } from "../../../src/kit/chrome";
@@ -14,7 +14,7 @@ import { headerLookAt, headerStyle, OFFSET_SAMPLING_MS, type HeaderLook } from "
 
 export type DiscoverMenuLayoutProps = { children?: ReactNode; title?: string };
 
-const originSearch = z.object({ origin: z.string().optional() });
+const originSearch = z.object({ origin: z.optional(z.string()) });
 
 const background = { backgroundColor: fromColorPathToColor("grayscale.50") };
 

@@ -4,12 +4,9 @@ import { Button, Flex } from "../../../src/kit";
 import { crash } from "../../../src/platform/crash";
 import { useSearchParams } from "../../../src/navigation";
 import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
-import type { RouteSettings } from "../../shell/routeSettings";
 import { BackendInfo } from "./debug/BackendInfo";
 import { LoginAs } from "./debug/LoginAs";
 import { MeSubPagesLayout } from "./MeSubPagesLayout";
-
-export const settings: RouteSettings = { search: s.loginAs };
 
 function StaffDebug() {
   const [query] = useSearchParams(s.loginAs);

@@ -295,9 +295,12 @@ describe("the membership request, signed in", () => {
     );
     pressLastWhenShown(await screen.findByText(JOIN));
     expect(await screen.findByText("Choisissez l'exploitation qui rejoindra le réseau")).toBeOnTheScreen();
-    await act(async () => answer({ body: rawPage([rawOrg(3)]) }));
+    // Answered outside act, so that the farms, and the form's checks after the preselection, land while the query
+    // below waits rather than in the closing flush of an act.
+    answer({ body: rawPage([rawOrg(3)]) });
     // The one farm arrives preselected in the modal, which stays open.
     expect(await screen.findByText("Farm 3")).toBeOnTheScreen();
+    await settle();
     expect(screen.getByText("Choisissez l'exploitation qui rejoindra le réseau")).toBeOnTheScreen();
     expect(sentBesidesUser(calls).filter(({ request }) => request.startsWith("POST"))).toEqual([]);
   });

@@ -5,12 +5,9 @@ import { CloseButton, ConfirmationModal, Flex } from "../../../src/kit";
 import { GoBackButton, StepProgressIndicator } from "../../../src/kit/chrome";
 import { PelmarStatusBar } from "../../shell/layouts/PelmarStatusBar";
 import { Slot, useNavigate, usePathname, useSearchParams } from "../../../src/navigation";
-import type { RouteSettings } from "../../shell/routeSettings";
 import { isMemberInvite, isWelcomePath, STEP_COUNT, stepPosition } from "./onboardingSteps";
 import { onboardingSearch } from "./onboardingSearch";
 import { useIntl } from "@pelmar/lexio";
-
-export const settings: RouteSettings = { search: onboardingSearch };
 
 function OnboardingHeader() {
   const { t } = useIntl();

@@ -2,11 +2,8 @@ import { useIntl } from "@pelmar/lexio";
 
 import { Button, capitalize, Flex, Text, TranslatedText } from "../../../src/kit";
 import { useNavigate, useSearchParams } from "../../../src/navigation";
-import type { RouteSettings } from "../../shell/routeSettings";
 import { onboardingSearch } from "./onboardingSearch";
 import { memberRoleKey, showsManageTip } from "./onboardingSteps";
-
-export const settings: RouteSettings = { search: onboardingSearch };
 
 export function OnboardingMembersTips() {
   const { t } = useIntl();

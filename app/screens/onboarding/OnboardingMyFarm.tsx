@@ -8,10 +8,7 @@ import { useOrgContext } from "../../shell/contexts";
 import { useSelectedOrgs } from "../../shell/store";
 import { useSelectOrg } from "../administration/select-org/useSelectOrg";
 import { useNavigate, useSearchParams } from "../../../src/navigation";
-import type { RouteSettings } from "../../shell/routeSettings";
 import { onboardingSearch } from "./onboardingSearch";
-
-export const settings: RouteSettings = { search: onboardingSearch };
 
 type Values = { name: string };
 

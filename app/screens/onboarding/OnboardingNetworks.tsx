@@ -2,12 +2,9 @@ import { useIntl } from "@pelmar/lexio";
 
 import { Button, capitalize, Flex, Text } from "../../../src/kit";
 import { useNavigate, useSearchParams } from "../../../src/navigation";
-import type { RouteSettings } from "../../shell/routeSettings";
 import { OnboardingHero } from "./OnboardingHero";
 import { onboardingSearch } from "./onboardingSearch";
 import { networksStepButtons } from "./onboardingSteps";
-
-export const settings: RouteSettings = { search: onboardingSearch };
 
 export function OnboardingNetworks() {
   const { t } = useIntl();

@@ -2,11 +2,8 @@ import { useIntl } from "@pelmar/lexio";
 
 import { Box, Button, capitalize, Flex, Text, TranslatedText } from "../../../src/kit";
 import { useNavigate, useSearchParams } from "../../../src/navigation";
-import type { RouteSettings } from "../../shell/routeSettings";
 import { OnboardingHero } from "./OnboardingHero";
 import { onboardingSearch } from "./onboardingSearch";
-
-export const settings: RouteSettings = { search: onboardingSearch };
 
 export function OnboardingSensors() {
   const { t } = useIntl();

@@ -1,16 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
-import { z } from "zod";
 
 import { Box, Button, capitalize, Flex, Icons, Text, TranslatedText } from "../../../src/kit";
 import { useNavigate, useSearchParams } from "../../../src/navigation";
-import type { RouteSettings } from "../../shell/routeSettings";
-
-const successSearch = z.object({
-  deviceName: z.string().optional(),
-  irrigationDevice: z.preprocess((v) => v === "true", z.boolean()),
-});
-
-export const settings: RouteSettings = { search: successSearch };
+import { successSearch } from "./onboardingSearch";
 
 export function OnboardingSensorsAddSuccess() {
   const { t } = useIntl();

@@ -3,12 +3,9 @@ import { useIntl } from "@pelmar/lexio";
 import { Button, capitalize, Text, TranslatedText } from "../../../src/kit";
 import { useUserContext } from "../../shell/contexts";
 import { useNavigate, useSearchParams } from "../../../src/navigation";
-import type { RouteSettings } from "../../shell/routeSettings";
 import { OnboardingHero } from "./OnboardingHero";
 import { onboardingSearch } from "./onboardingSearch";
 import { welcomeNextPath, welcomeThanks } from "./onboardingSteps";
-
-export const settings: RouteSettings = { search: onboardingSearch };
 
 export function OnboardingWelcome() {
   const { t } = useIntl();

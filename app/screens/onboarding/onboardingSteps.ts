@@ -1,5 +1,5 @@
 import { enums, RequestType } from "@pelmar/client";
-import type { z } from "zod";
+import type { z } from "zod/mini";
 
 import { matchPattern } from "../../../src/navigation";
 import type { onboardingSearch } from "./onboardingSearch";

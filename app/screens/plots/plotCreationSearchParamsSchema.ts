@@ -1,5 +1,5 @@
 import { enums } from "@pelmar/client";
-import { z } from "zod";
+import { z } from "zod/mini";
 
 export const plotCreationSteps = ["location", "dataSource", "devicesSelection", "submit", "success"] as const;
 export type PlotCreationStep = (typeof plotCreationSteps)[number];
@@ -23,36 +23,48 @@ const fromText = (value: unknown) => {
   const trimmed = value.trim();
   return trimmed === "" ? undefined : Number(trimmed);
 };
-const numberText = (number: z.ZodNumber) => z.preprocess(fromText, number);
-const id = numberText(z.number().int().nonnegative());
+const numberText = (number: z.ZodMiniNumber) => z.pipe(z.transform(fromText), number);
+const id = numberText(z.number().check(z.int(), z.nonnegative()));
 const brands = new Set<number>(Object.values(enums.Devices.Brand).filter((value) => typeof value === "number"));
 
 /** The plot creation wizard keeps its whole state in the query; every key is optional. */
 export const plotCreationSearchParamsSchema = z.object({
-  brand: numberText(z.number().int())
-    .refine((value) => brands.has(value))
-    .transform((value) => value as enums.Devices.Brand)
-    .optional(),
-  depths: z.array(z.string().regex(depthEntryPattern)).optional(),
-  hasConflict: z.preprocess((value) => value === "true" || value === true, z.boolean()).optional(),
-  latitude: numberText(z.number().min(-90).max(90)).optional(),
-  longitude: numberText(z.number().min(-180).max(180)).optional(),
-  metrics: z.array(z.string()).optional(),
-  plotId: id.optional(),
-  ownedByOrganizationId: id.optional(),
-  q: z.string().optional(),
-  sortBy: z.enum(plotDeviceSorts).optional(),
-  sortOrder: z.enum(sortOrders).optional(),
-  selectedDeviceIds: z.array(z.number().int().nonnegative()).optional(),
-  source: z.enum(plotCreationDataSources).optional(),
-  step: z.enum(plotCreationSteps).optional(),
+  brand: z.optional(
+    z.pipe(
+      numberText(
+        z.number().check(
+          z.int(),
+          z.refine((value) => brands.has(value)),
+        ),
+      ),
+      z.transform((value) => value as enums.Devices.Brand),
+    ),
+  ),
+  depths: z.optional(z.array(z.string().check(z.regex(depthEntryPattern)))),
+  hasConflict: z.optional(
+    z.pipe(
+      z.transform((value) => value === "true" || value === true),
+      z.boolean(),
+    ),
+  ),
+  latitude: z.optional(numberText(z.number().check(z.gte(-90), z.lte(90)))),
+  longitude: z.optional(numberText(z.number().check(z.gte(-180), z.lte(180)))),
+  metrics: z.optional(z.array(z.string())),
+  plotId: z.optional(id),
+  ownedByOrganizationId: z.optional(id),
+  q: z.optional(z.string()),
+  sortBy: z.optional(z.enum(plotDeviceSorts)),
+  sortOrder: z.optional(z.enum(sortOrders)),
+  selectedDeviceIds: z.optional(z.array(z.number().check(z.int(), z.nonnegative()))),
+  source: z.optional(z.enum(plotCreationDataSources)),
+  step: z.optional(z.enum(plotCreationSteps)),
 });
 
 export type PlotCreationSearchParams = Partial<z.output<typeof plotCreationSearchParamsSchema>>;
 
 /** The add-device screen reads the wizard's query too, so that a change of mode keeps the wizard's keys. */
-export const addDeviceSearchParamsSchema = plotCreationSearchParamsSchema.extend({
-  mode: z.enum(addDeviceModes).optional(),
+export const addDeviceSearchParamsSchema = z.extend(plotCreationSearchParamsSchema, {
+  mode: z.optional(z.enum(addDeviceModes)),
 });
 
 export type AddDeviceSearchParams = Partial<z.output<typeof addDeviceSearchParamsSchema>>;

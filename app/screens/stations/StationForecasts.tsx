@@ -7,12 +7,6 @@ import { Forecasts } from "../../../src/kit/forecasts";
 import { useParams } from "../../../src/navigation";
 import { logEvent } from "../../shell/analytics";
 import { buildConfig } from "../../shell/config";
-import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
-import type { RouteSettings } from "../../shell/routeSettings";
-
-// The "day" query is declared for links that carry it; the list always opens at today.
-export const settings: RouteSettings = { search: s.day };
-
 /** A station's forecasts are there from the start: the notice of new plots never shows. */
 export function StationForecasts() {
   const { stationId } = useParams();

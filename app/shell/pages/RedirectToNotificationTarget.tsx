@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { z } from "zod";
+import { z } from "zod/mini";
 
 import { useOrgReadable } from "../contexts/useOrgReadable";
 import { useNavigate, useSearchParams } from "../../../src/navigation";
@@ -8,8 +8,8 @@ import { useSelectedOrgs } from "../store";
 import { landingRedirect, landingSelection } from "./landingTarget";
 
 const search = z.object({
-  network_id: z.coerce.number().optional(),
-  organization_id: z.coerce.number().optional(),
+  network_id: z.optional(z.coerce.number()),
+  organization_id: z.optional(z.coerce.number()),
   redirect: z.string(),
 });
 

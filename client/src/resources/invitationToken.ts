@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 
 import { OrgRole } from "../core/enums/orgs";
 import { RequestType } from "./invitations.enums";
@@ -30,30 +30,27 @@ const codesOf = (table: Readonly<Record<string, unknown>>) =>
 const requestTypes = codesOf(RequestType);
 const orgRoles = codesOf(OrgRole);
 
-const code = (codes: ReadonlySet<number>) => z.number().refine((value) => codes.has(value));
-const name = z.string().max(200).nullish();
+const code = (codes: ReadonlySet<number>) => z.number().check(z.refine((value) => codes.has(value)));
+const name = z.nullish(z.string().check(z.maxLength(200)));
 
 // The link decides where the user goes and what the forms show: anything unexpected makes it a malformed link.
 const rawInvitationToken = z.object({
-  invitation: z.number().int().positive(),
-  email: z.email().max(254),
-  user: z.unknown().optional(),
+  invitation: z.int().check(z.positive()),
+  email: z.email().check(z.maxLength(254)),
+  user: z.optional(z.unknown()),
   type: code(requestTypes),
   network_name: name,
   organization_name: name,
-  device_count: z.number().int().nonnegative().nullish(),
+  device_count: z.nullish(z.int().check(z.nonnegative())),
   first_name: name,
   last_name: name,
-  phone: z
-    .object({
-      country: z
-        .string()
-        .regex(/^[A-Za-z]{2}$/)
-        .nullable(),
-      number: z.string().max(32).nullable(),
-    })
-    .nullish(),
-  role: code(orgRoles).nullish(),
+  phone: z.nullish(
+    z.object({
+      country: z.nullable(z.string().check(z.regex(/^[A-Za-z]{2}$/))),
+      number: z.nullable(z.string().check(z.maxLength(32))),
+    }),
+  ),
+  role: z.nullish(code(orgRoles)),
 });
 
 type RawInvitationToken = z.output<typeof rawInvitationToken>;

@@ -61,6 +61,17 @@ describe("a persisted store", () => {
     expect([getCount(), getName()]).toEqual(expected);
   });
 
+  it.each([
+    ["a stored value", { "@count": "5", "@Storer.version": '"v2"' }, 5],
+    ["a corrupt entry", { "@count": "{oops" }, 1],
+    ["an entry of another version, not kept", { "@count": "5", "@Storer.version": '"v1"' }, 1],
+  ])("reads before it is drawn what an atom starts with, for %s", async (_name, stored, expected) => {
+    const { store, getCount } = storeOver(stored);
+    expect(await store.stored("count")).toBe(expected);
+    expect(await store.stored("unknown")).toBeUndefined();
+    expect(getCount()).toBeUndefined();
+  });
+
   it("resets memory atoms on every flush, keeps the excepted entries and never removes the version", async () => {
     const { store, entries, getToasts, getCount, getName, useToasts, useCount } = storeOver({
       "@Storer.version": '"v2"',

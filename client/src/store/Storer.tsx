@@ -130,6 +130,13 @@ export function Storer({ ns = "@", engine, engines = {}, migration }: StorerOpti
     });
   }
 
+  /** What the persisted atom of `persistKey` starts with once the store is drawn, read before it is. */
+  async function stored(persistKey: string): Promise<unknown> {
+    const atom = atoms.find((one) => one.persistKey === persistKey);
+    if (atom === undefined) return undefined;
+    return (await hydrate())[atom.index];
+  }
+
   function Providers({ children }: { children?: ReactNode }) {
     const [cell, setCell] = useState<Cell>();
     useEffect(() => {
@@ -168,7 +175,7 @@ export function Storer({ ns = "@", engine, engines = {}, migration }: StorerOpti
     await Promise.all(removals);
   }
 
-  return { create, Providers, flush };
+  return { create, Providers, flush, stored };
 }
 
 export type Store = ReturnType<typeof Storer>;

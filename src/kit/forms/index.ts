@@ -37,4 +37,9 @@ export { NumberFieldPrimitive, type NumberFieldPrimitiveProps } from "./number/N
 export { SelectField, SelectFieldPrimitive, type SelectFieldProps } from "./select";
 export { SliderField, type SliderFieldProps } from "./slider/SliderField";
 export { SliderPrimitive } from "./slider/SliderPrimitive";
-export { TelephoneFields, type TelephoneFieldsProps } from "./telephone/TelephoneFields";
+export {
+  TelephoneFields,
+  TelephoneFieldsPrimitive,
+  type TelephoneFieldsPrimitiveProps,
+  type TelephoneFieldsProps,
+} from "./telephone/LazyTelephoneFields";

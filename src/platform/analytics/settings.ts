@@ -1,15 +1,16 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 
 // The analytics project's app settings, as the service's console gives them. A phone build takes the same
 // settings from the project files that the SDK's config plugin bakes in; the web build starts the SDK with them.
+const setting = () => z.string().check(z.minLength(1));
 const settingsSchema = z.object({
-  apiKey: z.string().min(1),
-  appId: z.string().min(1),
-  projectId: z.string().min(1),
-  messagingSenderId: z.string().min(1),
-  storageBucket: z.string().min(1),
-  databaseURL: z.string().min(1),
-  measurementId: z.string().min(1),
+  apiKey: setting(),
+  appId: setting(),
+  projectId: setting(),
+  messagingSenderId: setting(),
+  storageBucket: setting(),
+  databaseURL: setting(),
+  measurementId: setting(),
 });
 
 export type ProductAnalyticsSettings = z.infer<typeof settingsSchema>;

@@ -3,12 +3,9 @@ import { withClientOrg } from "../../../../src/kit/chrome";
 import { useSearchParams } from "../../../../src/navigation";
 import { useGoBack } from "../../../../src/navigation/useGoBack";
 import type { Org } from "../../../shell/contexts";
-import type { RouteSettings } from "../../../shell/routeSettings";
 import { HeadquarterForm } from "./HeadquarterForm";
 import { headquarterSearch, nameStep } from "./headquarterSearch";
 import { LocationStep } from "./LocationStep";
-
-export const settings: RouteSettings = { search: headquarterSearch };
 
 function HeadquarterEditor({ org }: { org: Org }) {
   const [{ step }] = useSearchParams(headquarterSearch);

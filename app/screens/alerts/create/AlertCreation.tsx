@@ -1,13 +1,8 @@
 import { useClient, useQuery } from "@pelmar/client";
-import { z } from "zod";
 
 import { useSearchParams } from "../../../../src/navigation";
-import type { RouteSettings } from "../../../shell/routeSettings";
+import { alertCreationSearch as search } from "./alertCreationSearch";
 import { CreateNewAlert } from "./CreateNewAlert";
-
-const search = z.object({ deviceId: z.coerce.number().optional(), plotId: z.coerce.number().optional() });
-
-export const settings: RouteSettings = { search };
 
 /** Ids come from links: only a positive whole number names an item. */
 export function itemIdOf(value: unknown): number | undefined {

@@ -1,4 +1,5 @@
-export { AlertCreation, settings } from "./AlertCreation";
+export { AlertCreation } from "./AlertCreation";
+export { alertCreationSearch } from "./alertCreationSearch";
 export { CreateNewAlert, type CreateNewAlertProps } from "./CreateNewAlert";
 export { PickAlertCreationType, type PickAlertCreationTypeProps } from "./PickAlertCreationType";
 export { PickAlertNotificationMethod, type PickAlertNotificationMethodProps } from "./PickAlertNotificationMethod";

@@ -3,8 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useEffect, useState } from "react";
 
 import { Box, DelimitedBox, Flex, Icons, TogglePrimitive, useToasts } from "../../../../src/kit";
-import { FieldLabel } from "../../../../src/kit/forms";
-import { TelephoneFieldsPrimitive } from "../../../../src/kit/forms/telephone/TelephoneFieldsPrimitive";
+import { FieldLabel, TelephoneFieldsPrimitive } from "../../../../src/kit/forms";
 import type { MyPhoneNumber } from "./phoneNumbers";
 
 export type SecondaryPhoneNumberItemProps = {

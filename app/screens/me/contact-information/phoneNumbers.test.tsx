@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react-nativ
 import { TextInput } from "react-native";
 
 import { meArea } from "../../../../test/areaScreens";
-import { cleanUp, renderScreens, storeState } from "../../../../test/harness";
+import { cleanUp, inputs as fields, renderScreens, storeState } from "../../../../test/harness";
 import { writes, type ScreenAnswers } from "../../../../test/servers";
 import { readSaveRefusal, sortByPrimaryAttribute } from "./phoneNumbers";
 
@@ -44,7 +44,7 @@ describe("the phone numbers editor", () => {
   it("shows a list that came with the primary number last with it first, and sends it in that order", async () => {
     const { calls } = renderScreens(meArea, "/me/contact-information", list(phone(2), phone(1, { primary: true })));
     await screen.findByTestId("phone-number-1");
-    const inputs = screen.UNSAFE_getAllByType(TextInput).map((input) => input.props.value as string);
+    const inputs = (await fields()).map((input) => input.props.value as string);
     expect(inputs).toEqual(["060000001", "060000002"]);
     fireEvent.press(screen.getByText("Enregistrer les modifications"));
     await waitFor(() => expect(writes(calls)).toHaveLength(1));
@@ -83,10 +83,12 @@ describe("the phone numbers editor", () => {
   it("adds a number: the working list with its edits, then the new number of the signed-in user", async () => {
     const { calls } = renderScreens(meArea, "/me/contact-information", list(phone(1, { primary: true }), phone(2)));
     await screen.findByTestId("phone-number-1");
-    fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[1]!, "0611111111");
+    fireEvent.changeText((await fields())[1]!, "0611111111");
     fireEvent.press(screen.getByText("Ajouter un numéro secondaire"));
     const modal = await screen.findByTestId("AddPhoneNumberModal");
-    fireEvent.changeText(within(modal).UNSAFE_getByType(TextInput), "0622222222");
+    // The telephone fields come with their own chunk, a moment after the modal.
+    const number = await waitFor(() => within(modal).UNSAFE_getByType(TextInput));
+    fireEvent.changeText(number, "0622222222");
     fireEvent.press(within(modal).getByText("Confirmer"));
     await waitFor(() => expect(writes(calls)).toHaveLength(1));
     expect(writes(calls)[0]!.body).toEqual([

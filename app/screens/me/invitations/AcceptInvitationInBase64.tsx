@@ -1,9 +1,5 @@
 import { Box } from "../../../../src/kit";
-import { redacted } from "../../auth/secretRoutes";
 import { AcceptInvitationByEmail } from "./AcceptInvitationByEmail";
-
-// The path carries the invitation itself: screen views and crash reports keep only its pattern.
-export const settings = redacted({ public: "always" });
 
 export function AcceptInvitationInBase64() {
   return (

@@ -1,5 +1,5 @@
 export { AcceptInvitationByEmail } from "./AcceptInvitationByEmail";
-export { AcceptInvitationInBase64, settings as acceptInvitationSettings } from "./AcceptInvitationInBase64";
+export { AcceptInvitationInBase64 } from "./AcceptInvitationInBase64";
 export { AcceptNetworkInvitationModal, type AcceptNetworkInvitationModalProps } from "./AcceptNetworkInvitationModal";
 export {
   CanNotAcceptWithCurrentUserMaybeLogout,

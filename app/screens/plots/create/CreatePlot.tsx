@@ -22,7 +22,6 @@ import { Marker } from "../../../../src/platform/map";
 import { backgroundMapContentHost } from "../../../shell/backgroundMap";
 import { useOrgContext } from "../../../shell/contexts";
 import { ItemLocationPin } from "../../../shell/location";
-import type { RouteSettings } from "../../../shell/routeSettings";
 import {
   plot_creation_href,
   plotCreationSearchParamsSchema,
@@ -42,8 +41,6 @@ import {
   removeDevice,
   searchDevices,
 } from "./wizardQuery";
-
-export const settings: RouteSettings = { search: plotCreationSearchParamsSchema };
 
 const noDevices: readonly Device[] = [];
 const { veil } = StyleSheet.create({

@@ -4,12 +4,8 @@ import { withClientOrg } from "../../../../../src/kit/chrome";
 import { GoBackable } from "../../../../../src/kit/frames";
 import { Redirect } from "../../../../../src/navigation";
 import { useGoBack } from "../../../../../src/navigation/useGoBack";
-import type { RouteSettings } from "../../../../shell/routeSettings";
-import { addDeviceSearchParamsSchema } from "../../../plots/plotCreationSearchParamsSchema";
 import { CreateDevice } from "./CreateDevice";
 import { useCanAddDevice } from "./useCanAddDevice";
-
-export const settings: RouteSettings = { search: addDeviceSearchParamsSchema };
 
 function AddDevice({ org }: { org: Org }) {
   const canAdd = useCanAddDevice(org);

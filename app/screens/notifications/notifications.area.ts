@@ -1,2 +1,3 @@
+// The screens that the route table draws from this area: the area's one chunk, loaded on demand.
 export { Notifications } from "./Notifications";
 export { NotificationsLayout } from "./NotificationsLayout";

@@ -1,0 +1,9 @@
+// What the route table hands on for this area's screens (see RouteSettings), known before the area's chunk is loaded.
+import type { RouteSettings } from "../../shell/routeSettings";
+import { addDeviceSearchParamsSchema } from "../plots/plotCreationSearchParamsSchema";
+import { headquarterSearch } from "./edit/headquarterSearch";
+
+export const administrationRouteSettings = {
+  AdminOrgDevicesAdd: { search: addDeviceSearchParamsSchema },
+  EditHeadquarter: { search: headquarterSearch },
+} satisfies Record<string, RouteSettings>;

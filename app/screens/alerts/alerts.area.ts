@@ -1,0 +1,4 @@
+// The screens that the route table draws from this area: the area's one chunk, loaded on demand.
+export * from "./placeholders";
+export { AlertCreation } from "./create/AlertCreation";
+export { AlertsLayout } from "./AlertsLayout";

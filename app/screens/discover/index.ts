@@ -1,3 +1,0 @@
-export { Discover } from "./Discover";
-export { DiscoverMenuArticle } from "./DiscoverMenuArticle";
-export { DiscoverSection } from "./DiscoverSection";

@@ -1,0 +1,4 @@
+// The screens that the route table draws from this area: the area's one chunk, loaded on demand.
+export { Network } from "./Network";
+export { Networks } from "./Networks";
+export { NetworksLayout } from "./NetworksLayout";

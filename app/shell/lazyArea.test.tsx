@@ -1,0 +1,65 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { Suspense, type ReactNode } from "react";
+import { ActivityIndicator, Text, View } from "react-native";
+
+import { lazyArea } from "./lazyArea";
+
+const area = {
+  First: () => <Text>first screen</Text>,
+  Second: () => <Text>second screen</Text>,
+};
+
+function deferredArea() {
+  let arrive: (value: typeof area) => void = () => {};
+  const importArea = jest.fn(() => new Promise<typeof area>((resolve) => (arrive = resolve)));
+  return { importArea, arrive: () => act(async () => arrive(area)) };
+}
+
+const inSlot = (children: ReactNode) => (
+  <View>
+    <Suspense fallback={<ActivityIndicator testID="screen-loading" />}>{children}</Suspense>
+  </View>
+);
+
+describe("a lazy route area", () => {
+  it("shows the spinner until its chunk arrives, fetched once for all of its screens", async () => {
+    const { importArea, arrive } = deferredArea();
+    const { screen: screenOf } = lazyArea(importArea);
+    const First = screenOf("First").Screen;
+    const Second = screenOf("Second").Screen;
+    render(
+      inSlot(
+        <>
+          <First />
+          <Second />
+        </>,
+      ),
+    );
+    expect(screen.getByTestId("screen-loading")).toBeOnTheScreen();
+    await arrive();
+    expect(await screen.findByText("first screen")).toBeOnTheScreen();
+    expect(screen.getByText("second screen")).toBeOnTheScreen();
+    expect(importArea).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws a screen of an area already there without the spinner", async () => {
+    const { importArea, arrive } = deferredArea();
+    const lazy = lazyArea(importArea);
+    const loaded = lazy.load();
+    await arrive();
+    await loaded;
+    const Second = lazy.screen("Second").Screen;
+    render(inSlot(<Second />));
+    expect(screen.queryByTestId("screen-loading")).toBeNull();
+    expect(screen.getByText("second screen")).toBeOnTheScreen();
+    expect(importArea).toHaveBeenCalledTimes(1);
+  });
+
+  it("hands on the settings given for a screen, and none for the others", () => {
+    const { importArea } = deferredArea();
+    const lazy = lazyArea(importArea, { First: { public: "always" } });
+    expect(lazy.screen("First").settings).toEqual({ public: "always" });
+    expect(lazy.screen("Second")).not.toHaveProperty("settings");
+    expect(importArea).not.toHaveBeenCalled();
+  });
+});

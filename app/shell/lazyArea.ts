@@ -1,0 +1,58 @@
+import { createElement, lazy, type ComponentType } from "react";
+
+import type { RouteSettings } from "./routeSettings";
+
+/** A screen of an area that loads on demand, with what the route table must know of it before it loads. */
+export type LazyScreen = { Screen: ComponentType; settings?: RouteSettings };
+
+type ScreensOf<M> = { [K in keyof M]: M[K] extends ComponentType ? K : never }[keyof M] & string;
+
+export type LazyArea<M> = {
+  screen: (name: ScreensOf<M>) => LazyScreen;
+  /** Starts loading the area; every call after the first gives the same load. */
+  load: () => Promise<M>;
+};
+
+/**
+ * The screens of one route area: one chunk, fetched the first time any of them is drawn, while the route slot shows
+ * its spinner. The area's route settings are given apart, so that no route waits for a chunk to be matched.
+ */
+export function lazyArea<M extends object>(
+  importArea: () => Promise<M>,
+  settings: Partial<Record<ScreensOf<M>, RouteSettings>> = {},
+): LazyArea<M> {
+  let loading: Promise<M> | undefined;
+  let loaded: M | undefined;
+  const load = () => {
+    loading ??= importArea().then((area) => (loaded = area));
+    return loading;
+  };
+
+  // What draws a screen, fixed at its first draw: a lazy component while the chunk is on its way, else the screen
+  // itself, so that a screen of an area already there never waits a tick behind the spinner.
+  const drawers = new Map<string, ComponentType>();
+  const drawerOf = (name: ScreensOf<M>): ComponentType => {
+    const known = drawers.get(name);
+    if (known !== undefined) return known;
+    const drawer =
+      loaded === undefined
+        ? lazy(() => load().then((area) => ({ default: area[name] as ComponentType })))
+        : (loaded[name] as ComponentType);
+    drawers.set(name, drawer);
+    return drawer;
+  };
+
+  const screens = new Map<string, LazyScreen>();
+  const screen = (name: ScreensOf<M>): LazyScreen => {
+    const known = screens.get(name);
+    if (known !== undefined) return known;
+    function AreaScreen() {
+      return createElement(drawerOf(name));
+    }
+    AreaScreen.displayName = name;
+    const made: LazyScreen = { Screen: AreaScreen, ...(name in settings ? { settings: settings[name] } : {}) };
+    screens.set(name, made);
+    return made;
+  };
+  return { screen, load };
+}
