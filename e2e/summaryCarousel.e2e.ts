@@ -33,17 +33,24 @@ test("in demo mode the plots map shows the sample cards, and the station's card 
 
   const plotCard = page.getByRole("button", { name: "plot", exact: true });
   const stationCard = page.getByRole("button", { name: "Noirmoutier-en-l'Île, Vendée", exact: true });
-  await plotCard.waitFor();
+  // The carousel offers the items measuring the universe's metric: the weather station here, the sample plot's
+  // tensiometers under irrigation. The sample plot is a favourite, the station is not; a card ends with its source
+  // and age.
   await stationCard.waitFor();
-  // The sample plot is a favourite, the station is not; each card ends with its source and age.
-  assert.ok(await plotCard.getByRole("button", { name: "Retirer des favoris" }).isVisible());
   assert.ok(await stationCard.getByRole("button", { name: "Ajouter aux favoris" }).isVisible());
-  assert.equal(await page.getByTestId("update-information").count(), 2);
+  assert.equal(await page.getByTestId("update-information").count(), 1);
 
   // The demo user has an invitation waiting: its window is put aside first.
   await page.getByText("Invitation en attente").waitFor();
   await page.getByTestId("modal-title-row").getByRole("button").click();
   await page.getByText("Invitation en attente").waitFor({ state: "detached" });
+
+  await page.getByText("irrigation", { exact: true }).click();
+  await plotCard.waitFor();
+  assert.ok(await plotCard.getByRole("button", { name: "Retirer des favoris" }).isVisible());
+  assert.equal(await page.getByTestId("update-information").count(), 1);
+  await page.getByText("météo", { exact: true }).click();
+  await stationCard.waitFor();
   // A focused card is framed in the primary colour.
   const frameColour = () =>
     stationCard.evaluate((card) => getComputedStyle(card.firstElementChild ?? card).borderTopColor);

@@ -141,7 +141,9 @@ export type {
 export { DeviceItemContextProvider, PlotItemContextProvider, StationItemContextProvider } from "./core/item";
 export type { Plot } from "./resources/plots";
 export type { HorizonOption } from "./core/horizons";
+export type { ArvalisPlotSummary } from "./resources/waterBalanceArvalis";
 export type {
+  DeviceMeasurementSummary,
   PlotMeasurementSummary,
   PlotOrStationMeasurementSummary,
   StationMeasurementSummary,

@@ -5,6 +5,7 @@ export { CreatePlot } from "./create/CreatePlot";
 export { PlotHistory } from "./history";
 export { PlotIndex } from "./PlotIndex";
 export { PlotLayout } from "./PlotLayout";
+export { PlotsMap } from "./map/PlotsMap";
 export { PlotsDailyForecasts } from "./PlotsDailyForecasts";
 export { PlotsForecasts } from "./PlotsForecasts";
 export { PlotsLayout } from "./PlotsLayout";

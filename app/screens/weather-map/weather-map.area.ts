@@ -1,5 +1,4 @@
 // The screens that the route table draws from this area: the area's one chunk, loaded on demand.
-export * from "./placeholders";
 export { AlertsOnDeviceScreen } from "./device/AlertsOnDeviceScreen";
 export { DeviceForecasts } from "./device/DeviceForecasts";
 export { DeviceSummary } from "./device/DeviceSummary";
@@ -7,3 +6,5 @@ export { WeatherMapDeviceDailyForecasts } from "./device/WeatherMapDeviceDailyFo
 export { WeatherMapDeviceHistory } from "./device/WeatherMapDeviceHistory";
 export { WeatherMapDeviceLayout } from "./device/WeatherMapDeviceLayout";
 export { WeatherMapDeviceIndex } from "./WeatherMapDeviceIndex";
+export { WeatherMap } from "./WeatherMap";
+export { WeatherMapLayout } from "./WeatherMapLayout";

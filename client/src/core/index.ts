@@ -9,6 +9,7 @@ import * as discoverMenu from "./discoverMenu";
 import * as exportMenu from "./exportMenu";
 import * as forecasts from "./forecasts";
 import * as history from "./history";
+import * as map from "./map";
 import { getUnitOfTime, toNumberPeriod } from "./history";
 import * as horizons from "./horizons";
 import { invitations } from "./invitations";
@@ -50,7 +51,7 @@ export const core = Object.freeze({
   history: Object.freeze({ formatDate, ...history }),
   horizons,
   invitations,
-  map: placeholder.map,
+  map,
   me,
   measurements,
   members,

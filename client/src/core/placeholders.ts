@@ -2,6 +2,5 @@
 const empty = () => Object.freeze({});
 
 export const dss = empty();
-export const map = empty();
 export const search = empty();
 export const brisquel = empty();

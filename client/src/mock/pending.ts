@@ -1,4 +1,6 @@
+import type { ArvalisPlotSummary } from "../resources/waterBalanceArvalis";
 import { answers, answersNothing, mockedFamily, type FamilySamples } from "./family";
+import { mockedPlot } from "./plots";
 import { mockedPaginatedResponse } from "./requester";
 
 // Families whose samples come with their real operations; until then they mirror the plain reads
@@ -23,8 +25,27 @@ export const waterBalanceMock = mockedFamily("waterBalance", {
   result: answersNothing(),
 });
 
+// Stamped with the moment the samples load, in seconds with the milliseconds as decimals.
+const loadedAt = (Date.now() / 1000).toFixed(3);
+
+/** The partner's summary of the sample plot, placed in western France. */
+export const mockedArvalisPlotSummary: ArvalisPlotSummary = {
+  metadata: { plot: { ...mockedPlot, location: { type: "Point", coordinates: [-1.1, 46.4] } } },
+  data: {
+    HDEF_3D: [10, "saturation"],
+    HDEF_D: [20, "comfort"],
+    HDEF_DD: [40, "comfort"],
+    HDEF_3Di: loadedAt,
+    HDEF_Di: loadedAt,
+    HDEF_DDi: loadedAt,
+  },
+  plotIsSetupForCurrentSeason: true,
+  waterBalanceStatus: "ok",
+};
+
 export const waterBalanceArvalisMock = mockedFamily("waterBalanceArvalis", {
   ...plainReads,
+  getSummaries: answers([mockedArvalisPlotSummary]),
   getIrrigations: answersNothing(),
   getResult: answersNothing(),
 });

@@ -1,6 +1,8 @@
 import { DateTime } from "luxon";
 
 import type { Id, Requester } from "../request";
+import type { SummaryData } from "./measurements";
+import type { Plot } from "./plots";
 import { Resource } from "./resource";
 import { stubOperations } from "./stub";
 
@@ -21,6 +23,16 @@ export type ArvalisWaterBalanceEntry = {
 
 export type ArvalisWaterBalanceResult = { waterBalance: ArvalisWaterBalanceEntry[] };
 
+/** A plot of the partner's water balance as the map lists it, with the water deficits of the coming days. */
+export type ArvalisPlotSummary = {
+  metadata: { plot: Plot };
+  data: SummaryData;
+  plotIsSetupForCurrentSeason: boolean;
+  waterBalanceStatus: "ok" | "running" | "error";
+};
+
+export type ArvalisSummariesQuery = { orgId: Id | undefined; clientCode: Id | null | undefined };
+
 /** The partner's irrigation of one day, kept as it comes. */
 export type ArvalisIrrigationEntry = { date: string; dose: number };
 
@@ -39,6 +51,8 @@ export const waterBalanceArvalis = Resource((requesterBuilder, { getCtx }) => {
   const host = getCtx().hosts?.ts;
   return {
     ...stubOperations(requesterBuilder, "wbarvalis-pelmar/summary", host),
+    getSummaries: (query: ArvalisSummariesQuery): Requester<ArvalisPlotSummary[]> =>
+      requesterBuilder({ path: "wbarvalis-pelmar/summary", requestCtx: { host, params: { query } } }),
     getIrrigations: ({ clientId, plotId }: { clientId: Id; plotId: Id }): Requester<ArvalisIrrigationEntry[]> =>
       requesterBuilder({
         path: `${servicePath}/plots/${encodeURIComponent(String(plotId))}/irrigations`,

@@ -1,0 +1,28 @@
+import { core, type PlotOrStationMeasurementSummary } from "@pelmar/client";
+
+const { isMetricThatNeedsToBeFromDeviceToBeDisplayedOnMap: needsDevice } = core.metrics;
+
+/** The plot of a plot summary, else the station. */
+export const getItem = (summary: PlotOrStationMeasurementSummary) =>
+  "plot" in summary.metadata ? summary.metadata.plot : summary.metadata.station;
+
+export const isFocusedItem = (summary: PlotOrStationMeasurementSummary, id: number | null) =>
+  getItem(summary).id === id;
+
+export const getSummaryLink = (id: number | string, kind: "plot" | "station") =>
+  kind === "plot" ? `/plots/${id}/summary` : `/stations/${id}/summary`;
+
+/** The summaries the carousel offers: those whose item has the focused metric, a light metric through a device. */
+export function summariesHavingTheSelectedMetric(
+  summaries: readonly PlotOrStationMeasurementSummary[],
+  focusedMetricId: string | undefined,
+): readonly PlotOrStationMeasurementSummary[] {
+  if (focusedMetricId === undefined || focusedMetricId === "HDEF") return summaries;
+  return summaries.filter((summary) => {
+    if ("station" in summary.metadata)
+      return (summary.metadata.station.availableMeasures ?? []).includes(focusedMetricId);
+    return summary.metadata.plot.currentMeasurementConfigs.some(
+      ({ metric, deviceId }) => metric === focusedMetricId && (!needsDevice(metric) || deviceId !== null),
+    );
+  });
+}

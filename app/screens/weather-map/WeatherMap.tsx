@@ -1,0 +1,83 @@
+import {
+  enums,
+  invalidateQueries,
+  mergeQueryState,
+  useClient,
+  useQuery,
+  type DeviceMeasurementSummary,
+} from "@pelmar/client";
+import { useCallback, useEffect } from "react";
+import { View } from "react-native";
+
+import { useBottomNavHeight } from "../../../src/kit";
+import { useIsFinalizingAuth } from "../../shell/authHold";
+import { useBackgroundMapDispatcher } from "../../shell/backgroundMap";
+import { useOrgContext, useUserContext } from "../../shell/contexts";
+import { useToken, useUniverse } from "../../shell/store";
+import { SuperClusterCpt } from "../maps/clustering/SuperClusterCpt";
+import { SUMMARIES_REFETCH_INTERVAL } from "../plots/map/PlotsMap";
+import { getSummaryLink } from "./weatherMapItems";
+import { WeatherMapOverlay } from "./WeatherMapOverlay";
+
+const noSummaries: readonly DeviceMeasurementSummary[] = [];
+
+export function WeatherMap() {
+  const [token] = useToken();
+  const [isFinalizingAuth] = useIsFinalizingAuth();
+  // Until the sign-in is done the screen is drawn in the sign-in frame, which holds no map or radar state.
+  if (typeof token !== "string" || isFinalizingAuth) return <View testID="WeatherMap" />;
+  return <WeatherMapContent />;
+}
+
+function WeatherMapContent() {
+  const client = useClient();
+  const { currentOrgId } = useOrgContext();
+  const { profile, requestState } = useUserContext();
+  const [universe] = useUniverse();
+  const [bottomNavHeight] = useBottomNavHeight();
+  const dispatch = useBackgroundMapDispatcher();
+
+  // Built without an organization too, so that its key is known; it is sent only once the organization is.
+  const requester = client.measurements.devices.summaries.getAllPages({ organizationId: currentOrgId, universe });
+  const summaries = useQuery(requester, {
+    enabled: currentOrgId !== undefined && profile?.units !== undefined,
+    refetchInterval: SUMMARIES_REFETCH_INTERVAL,
+  });
+  const items = summaries.data ?? noSummaries;
+
+  // The bar is measured after the first drawing: the padding follows its height.
+  const bottom = bottomNavHeight ?? 0;
+  useEffect(() => {
+    dispatch({ type: "setMapPadding", newMapPadding: { top: 64, left: 8, right: 8, bottom } });
+  }, [dispatch, bottom]);
+
+  const { refetch } = summaries;
+  const onRefresh = useCallback(() => {
+    void refetch();
+    void invalidateQueries([
+      client.boundingBoxes.devices.getBoundingBox({ organizationId: currentOrgId, universe: String(universe) })
+        .invalidationKey,
+      client.invitations.received.getAll({ status: enums.InvitationStatus.pending }).invalidationKey,
+    ]);
+  }, [client, refetch, currentOrgId, universe]);
+
+  const isLoading = currentOrgId === undefined || mergeQueryState(summaries, requestState).isLoading;
+  return (
+    <>
+      <WeatherMapOverlay
+        summaries={items}
+        isLoading={isLoading}
+        isFetchingSummaries={summaries.isFetching}
+        onRefresh={onRefresh}
+      />
+      <SuperClusterCpt
+        summaries={items}
+        isLoading={isLoading}
+        isPlotsMap={false}
+        getSummaryLink={getSummaryLink}
+        shouldDrawPlotShapeOnFocusIntent={false}
+        withRadar
+      />
+    </>
+  );
+}

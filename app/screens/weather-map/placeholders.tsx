@@ -1,4 +1,0 @@
-import { layoutPlaceholder } from "../placeholder";
-
-export const WeatherMapLayout = layoutPlaceholder("WeatherMapLayout");
-export { WeatherMap } from "./pending/WeatherMap";

@@ -1,0 +1,76 @@
+import assert from "node:assert/strict";
+import { mkdirSync } from "node:fs";
+import { after, before, test } from "node:test";
+
+import type { Browser } from "playwright-core";
+
+import { baseUrl, consoleFaultsOf, dismissDemoInvitation, launchBrowser } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+  mkdirSync("test-results", { recursive: true });
+});
+
+after(async () => {
+  await browser.close();
+});
+
+const servingHost = new URL(baseUrl).host;
+const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "blob:" || url.host === servingHost;
+
+/** A signed-in demo page at `path`, the sample farm selected, as a new user finds it after signing in. */
+async function openDemoMap(path: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  await context.addInitScript(() => {
+    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
+    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
+  });
+  const page = await context.newPage();
+  const requested: URL[] = [];
+  page.on("request", (request) => requested.push(new URL(request.url())));
+  const pageErrors: string[] = [];
+  page.on("pageerror", (error) => pageErrors.push(error.message));
+  consoleFaultsOf(page);
+  await page.goto(new URL(path, baseUrl).toString());
+  await dismissDemoInvitation(page);
+  return { page, requested, pageErrors };
+}
+
+test("in demo mode the plots map draws the station's marker, which focuses its card, then opens the station", async () => {
+  const { page, requested, pageErrors } = await openDemoMap("/plots");
+  const marker = page.getByTestId("map-marker-17892");
+  await marker.waitFor();
+  assert.match(await marker.innerText(), /\d/);
+  await page.screenshot({ path: "test-results/plots-map.png" });
+
+  await marker.click();
+  // The focused card is framed in the primary colour.
+  await page.waitForFunction(() => {
+    const card = document.querySelector("[aria-label^='Noirmoutier']");
+    return card?.firstElementChild && getComputedStyle(card.firstElementChild).borderTopColor === "rgb(1, 114, 164)";
+  });
+  assert.ok(await page.getByTestId("PlotsMap").isVisible(), "the first press left the map");
+  await page.getByTestId("map-marker-17892").click();
+  await page.getByTestId("station-summary").waitFor();
+
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(requested.filter((url) => !staysOnPage(url)).map(String), []);
+  await page.context().close();
+});
+
+test("in demo mode the weather map draws the device's marker, whose press slides up its card", async () => {
+  const { page, requested, pageErrors } = await openDemoMap("/weather-map");
+  const marker = page.getByTestId("map-marker-2649");
+  await marker.waitFor();
+  await marker.click();
+  const card = page.getByTestId("focused-device-card");
+  await card.waitFor();
+  assert.ok(await card.getByText("Nantes", { exact: false }).first().isVisible());
+  await page.screenshot({ path: "test-results/weather-map.png" });
+
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(requested.filter((url) => !staysOnPage(url)).map(String), []);
+  await page.context().close();
+});
