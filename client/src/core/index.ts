@@ -6,6 +6,7 @@ import * as charts from "./charts";
 import { formatDate } from "./dates";
 import { devices } from "./devices";
 import * as discoverMenu from "./discoverMenu";
+import { dss } from "./dss";
 import * as exportMenu from "./exportMenu";
 import * as forecasts from "./forecasts";
 import * as history from "./history";
@@ -45,7 +46,7 @@ export const core = Object.freeze({
   charts,
   devices,
   discoverMenu,
-  dss: placeholder.dss,
+  dss,
   exportMenu,
   forecasts,
   history: Object.freeze({ formatDate, ...history }),
