@@ -280,7 +280,11 @@ export const keyFamilies: readonly KeyFamily[] = [
   // The legend of the soil-moisture thresholds, one per level.
   { prefix: "dss.dovaduvezo.flags.", members: ["saturation", "comfort", "vigilance", "stress"], suffixes: [""] },
   // The titles of the soil-water metric cards.
-  { prefix: "", members: ["dss.capacitiveIrrigation.dss.name", "dss.dovaduvezo.dss.name"], suffixes: [""] },
+  {
+    prefix: "",
+    members: ["dss.capacitiveIrrigation.dss.name", "dss.dovaduvezo.dss.name", "dss.fertigation.dss.name"],
+    suffixes: [""],
+  },
   // Range messages that the form schemas hand to their rules by name.
   {
     prefix: "",
