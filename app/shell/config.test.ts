@@ -13,12 +13,15 @@ describe("build values", () => {
       EXPO_PUBLIC_API_PROTOCOL: "http",
       EXPO_PUBLIC_TS_API_HOST: "  ",
       EXPO_PUBLIC_APP_HOST_PREPROD: "preprod.pelmar.example",
+      EXPO_PUBLIC_ARVALIS_CONTRACT_CODE: " CONTRAT_PELMAR_T3ST0A1 ",
     });
     expect(isDemoMode(config)).toBe(false);
     expect(config.API_HOST).toBe("api.pelmar.example");
     expect(config.API_PROTOCOL).toBe("http");
     expect(config.TS_API_HOST).toBeUndefined();
     expect(config.APP_HOST_PREPROD).toBe("preprod.pelmar.example");
+    expect(config.ARVALIS_CONTRACT_CODE).toBe("CONTRAT_PELMAR_T3ST0A1");
+    expect(readBuildConfig({ EXPO_PUBLIC_ARVALIS_CONTRACT_CODE: " " }).ARVALIS_CONTRACT_CODE).toBeUndefined();
   });
 
   it.each([
