@@ -1,3 +1,6 @@
+import { readFileSync, readdirSync, statSync } from "node:fs";
+import { join, relative } from "node:path";
+
 import { isDemoMode, readBuildConfig } from "./config";
 
 describe("build values", () => {
@@ -40,5 +43,29 @@ describe("build values", () => {
     [{ EXPO_PUBLIC_API_HOST: "  " }, true],
   ])("with the build values %j the app runs on the mocked client: %p", (env, mocked) => {
     expect(isDemoMode(readBuildConfig(env))).toBe(mocked);
+  });
+});
+
+describe("the partner contract code", () => {
+  const root = join(__dirname, "..", "..");
+  const skipped = new Set(["node_modules", "generated", "dist", ".git", ".expo", "test-results"]);
+  const sourcesUnder = (dir: string): string[] =>
+    readdirSync(dir).flatMap((name) => {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) return skipped.has(name) ? [] : sourcesUnder(path);
+      return /\.(tsx?|m?js|json|md)$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+    });
+
+  it("is only ever a build value: no file but the tests holds one", () => {
+    const holders = ["app", "src", "client", "theme", "lexio", "scripts", "e2e"]
+      .flatMap((folder) => sourcesUnder(join(root, folder)))
+      .concat(
+        readdirSync(root)
+          .filter((name) => /\.(json|md|m?js)$/.test(name))
+          .map((name) => join(root, name)),
+      )
+      .filter((file) => readFileSync(file, "utf8").includes("CONTRAT_PELMAR_"))
+      .map((file) => relative(root, file));
+    expect(holders).toEqual([]);
   });
 });

@@ -144,7 +144,8 @@ export function fromRawCropCharacteristics(raw: RawCropCharacteristics, zone: st
   if (isRawSorghoCharacteristics(raw)) return { variety: raw.variete, precocity: raw.precocite };
   if (isRawSweetCornCharacteristics(raw)) return { variety: raw.variete, supersweet: isYes(raw.supersweet) };
   if (isRawSeedCornCharacteristics(raw)) {
-    const day = (text: string | null) => (text === null ? undefined : fromArvalisDateString(text, "/", zone));
+    const day = (text: string | null | undefined) =>
+      text === null || text === undefined ? undefined : fromArvalisDateString(text, "/", zone);
     return {
       size: raw.gabarit,
       ...optional("numberOfDaysBtwSowingFlowering", raw.nb_jour_semis_flor),
