@@ -148,7 +148,7 @@ export {
   toArvalisDateString,
 } from "./resources/waterBalanceArvalis";
 export type * from "./resources/waterBalanceArvalis.types";
-export type { WaterBalanceConfig, WaterBalanceResultRecord } from "./resources/waterBalance";
+export type { WaterBalanceConfig, WaterBalanceResult, WaterBalanceResultRecord } from "./resources/waterBalance";
 export type {
   DeviceMeasurementSummary,
   PlotMeasurementSummary,
