@@ -216,6 +216,11 @@ test("over the servers, the canvas history draws the week, names the instant und
   await page.mouse.move(box.x + box.width / 2 + 4, y, { steps: 2 });
   const instant = page.getByTestId("history-sticky-bar").getByText(/^\d\d\/\d\d\/\d{4} - \d\d:\d\d$/);
   await instant.waitFor();
+  await page
+    .getByTestId("metric-rows")
+    .getByText(/^\d+ °C$/)
+    .first()
+    .waitFor();
   await page.mouse.up();
   await page.getByTestId("history-clear-instant").click();
   await instant.waitFor({ state: "detached" });
@@ -237,12 +242,35 @@ test("over the servers, the canvas history draws the week, names the instant und
   mkdirSync(shots, { recursive: true });
   await page.screenshot({ path: `${shots}/canvas-history-servers.png`, fullPage: true });
 
-  // The share button downloads the snapshot as a PNG.
+  // The share button downloads the snapshot as a PNG, the drawing's still image standing in for the canvas.
   await page.waitForFunction(() => document.querySelector("canvas") !== null);
   const downloading = page.waitForEvent("download");
   await page.getByTestId("snap-share-button").click();
+  const still = page.getByTestId("chart-canvas-still");
+  await still.waitFor();
+  const snapped = await still.evaluate((node) => {
+    const view = document.querySelector('[data-testid="snap-footer"]')!.parentElement!.getBoundingClientRect();
+    const chart = node.getBoundingClientRect();
+    return {
+      x: chart.x - view.x,
+      y: chart.y - view.y,
+      width: chart.width,
+      height: chart.height,
+      ratio: devicePixelRatio,
+    };
+  });
   const bytes = readFileSync((await (await downloading).path())!);
   assert.deepEqual([...bytes.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const image = PNG.sync.read(bytes);
+  const chartColours = new Set<number>();
+  const { ratio } = snapped;
+  for (let y = Math.ceil(snapped.y * ratio); y < Math.floor((snapped.y + snapped.height) * ratio); y += 2) {
+    for (let x = Math.ceil(snapped.x * ratio); x < Math.floor((snapped.x + snapped.width) * ratio); x += 2) {
+      const at = (y * image.width + x) * 4;
+      chartColours.add((image.data[at]! << 16) | (image.data[at + 1]! << 8) | image.data[at + 2]!);
+    }
+  }
+  assert.ok(chartColours.size > 2, `the chart area of the image holds ${chartColours.size} colours`);
 
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(
