@@ -62,19 +62,17 @@ import {
   fromRawStageStress,
   fromRawVariety,
   fromRawWaterBalanceAnswer,
-  fromUnixSeconds,
-  toArvalisDateString,
-  toFormBody,
   toRawClient,
   toRawFarmer,
   toRawPlot,
   toRawTechnician,
 } from "./waterBalanceArvalis.wire";
+import { fromUnixSeconds, toArvalisDateString, toFormBody } from "./waterBalanceArvalis.format";
 
 export type * from "./waterBalanceArvalis.types";
+export { fromArvalisDateString, toArvalisDateString, toRecordStringString } from "./waterBalanceArvalis.format";
 export {
   allCropCharacteristicsKeys,
-  fromArvalisDateString,
   isArvalisPlotSummary,
   isRawSeedCornCharacteristics,
   isRawSorghoCharacteristics,
@@ -82,8 +80,6 @@ export {
   isSeedCornCharacteristics,
   isSorghoCharacteristics,
   isSweetCornCharacteristics,
-  toArvalisDateString,
-  toRecordStringString,
 } from "./waterBalanceArvalis.wire";
 
 const servicePath = "wbarvalis/waterbalance/v1";
@@ -102,7 +98,7 @@ const histo = (history: boolean | undefined) => (history ? "1" : undefined);
 export type ArvalisPlotRef = { clientId: Id; plotId: Id; timezone: string };
 type WithHistory = { history?: boolean };
 
-export const arvalisContractCodeMissing = "The partner contract code is not configured";
+const arvalisContractCodeMissing = "The partner contract code is not configured";
 
 // Creations read their answer as JSON (a non-JSON answer fails) and give nothing; updates never read it.
 const nothing = (): undefined => undefined;

@@ -4,14 +4,16 @@ import { BaseError } from "../request";
 import type { RawArvalisPlot } from "./waterBalanceArvalis.types";
 import {
   fromArvalisDateString,
+  toArvalisDateString,
+  toFormBody,
+  toRecordStringString,
+} from "./waterBalanceArvalis.format";
+import {
   fromRawCropCharacteristics,
   fromRawFarmer,
   fromRawPlot,
   fromRawWaterBalanceAnswer,
-  toArvalisDateString,
-  toFormBody,
   toRawCropCharacteristics,
-  toRecordStringString,
 } from "./waterBalanceArvalis.wire";
 
 const paris = "Europe/Paris";

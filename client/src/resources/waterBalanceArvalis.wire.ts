@@ -1,6 +1,6 @@
 import { DateTime } from "luxon";
 
-import { BaseError, toQueryString } from "../request";
+import { BaseError } from "../request";
 import type {
   ArvalisClient,
   ArvalisCropCharacteristics,
@@ -48,29 +48,10 @@ import type {
   SorghoCharacteristics,
   SweetCornCharacteristics,
 } from "./waterBalanceArvalis.types";
+import { fromArvalisDateString, toArvalisDateString } from "./waterBalanceArvalis.format";
 
 // The one place that knows the partner's French wire records. A partner day is a day of the plot's zone: the
 // forms hand over the start of a day there and the screens look days up there.
-
-export type DateSeparator = "/" | "-";
-
-const dayPattern = (separator: DateSeparator) => `dd${separator}MM${separator}yyyy`;
-
-/** "DD/MM/YYYY" (or with "-") read as the start of that day in `zone`, the phone's zone when none is given. */
-export function fromArvalisDateString(text: string, separator: DateSeparator = "/", zone?: string): Date {
-  const day = DateTime.fromFormat(text, dayPattern(separator), zone === undefined ? {} : { zone });
-  if (!day.isValid) throw new BaseError(`The partner day "${text}" is not a day.`);
-  return day.toJSDate();
-}
-
-/** The day of `date` in `zone` (the phone's when none is given) as "DD/MM/YYYY", or with "-". */
-export function toArvalisDateString(date: Date, separator: DateSeparator = "/", zone?: string): string {
-  const instant = DateTime.fromJSDate(date);
-  return (zone === undefined ? instant : instant.setZone(zone)).toFormat(dayPattern(separator));
-}
-
-/** The instant of a report given in Unix seconds, as a number or as text. */
-export const fromUnixSeconds = (timestamp: number | string): Date => new Date(Number(timestamp) * 1000);
 
 function parsed(day: DateTime, text: string): Date {
   if (!day.isValid) throw new BaseError(`The partner time "${text}" cannot be read.`);
@@ -89,27 +70,6 @@ const isYes = (value: unknown) => value === "oui";
 function optional<K extends string, V>(key: K, value: V | null | undefined): Partial<Record<K, V>> {
   return value === null || value === undefined ? {} : ({ [key]: value } as Record<K, V>);
 }
-
-/** Body encoding: every top-level value as text, the empty ones left out. */
-export function toRecordStringString(record: Readonly<Record<string, unknown>>): Record<string, string> {
-  const texts: Record<string, string> = {};
-  for (const [key, value] of Object.entries(record)) {
-    const text =
-      typeof value === "number"
-        ? String(value)
-        : typeof value === "string"
-          ? value
-          : typeof value === "object" && value !== null
-            ? JSON.stringify(value)
-            : "";
-    if (text !== "") texts[key] = text;
-  }
-  return texts;
-}
-
-/** The form body of a partner write: the query string of the texts, without its "?". */
-export const toFormBody = (record: Readonly<Record<string, unknown>>): string =>
-  toQueryString(toRecordStringString(record)).slice(1);
 
 export const isRawSorghoCharacteristics = (raw: RawCropCharacteristics): raw is RawSorghoCharacteristics =>
   "precocite" in raw;
