@@ -45,6 +45,30 @@ export function stageDateToSend(chosen: Date, timezone: string): string {
   return String(Math.floor(start.toSeconds()));
 }
 
+/** The start of the day, in the plot's zone, that holds the chosen moment, as Unix seconds in text. */
+export function seasonStartToSend(chosen: Date, timezone: string): string {
+  return String(Math.floor(DateTime.fromJSDate(chosen).setZone(timezone).startOf("day").toSeconds()));
+}
+
+/** A moment as Unix seconds in text, not rounded to a day. */
+export const momentToSend = (moment: Date): string => String(Math.floor(moment.getTime() / 1000));
+
+export type StageRow = { key: number; name: string; isPassed: boolean; shownDate?: string | number };
+
+/** One timeline row per stage, in the stages' order. */
+export function stageRows(
+  stages: readonly Pick<TrackedStage, "id" | "bbchIndex" | "name" | "date" | "forecastedDate">[],
+  crop: StageCrop,
+  t: (key: string) => string,
+): StageRow[] {
+  return stages.map((stage) => ({
+    key: stage.id,
+    name: stageDisplayName(stage, crop, t),
+    isPassed: stage.date !== undefined && stage.date !== null && stage.date !== "",
+    shownDate: shownStageDate(stage),
+  }));
+}
+
 export type NextStepEvent = { name: string; params?: { page_title: string; page_path: string } };
 
 /** The summary card and the screens under the summary each tell their next-stage presses apart. */
