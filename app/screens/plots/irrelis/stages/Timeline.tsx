@@ -19,7 +19,12 @@ export function Timeline({ items, header, expandedElement }: TimelineProps) {
     <Box $gap="md" testID="Timeline">
       {header}
       {items.map((item) => (
-        <Pressable key={item.key} accessibilityRole="button" onPress={item.onClick} testID={`timeline-item-${item.key}`}>
+        <Pressable
+          key={item.key}
+          accessibilityRole="button"
+          onPress={item.onClick}
+          testID={`timeline-item-${item.key}`}
+        >
           {item.element}
         </Pressable>
       ))}

@@ -1,7 +1,10 @@
-import { getTranslatedStageKey, type TrackedStage } from "@pelmar/client";
+import { getTranslatedStageKey, type TrackedStage, type useLatestCrop } from "@pelmar/client";
 import { DateTime } from "luxon";
 
 type StageCrop = Parameters<typeof getTranslatedStageKey>[1];
+
+/** A plot's crop as the crop tracking reads it. */
+export type TrackedCrop = NonNullable<ReturnType<typeof useLatestCrop>["lastCrop"]>;
 
 /** The stage's name for the crop's seed; its own name when the seed's text is missing. */
 export function stageDisplayName(
@@ -36,6 +39,13 @@ export function stageDateBounds(
     ...(before === undefined || before === null ? {} : { minimumDate: fromSeconds(before) }),
     maximumDate: after ? fromSeconds(after) : DateTime.now().setZone(timezone).startOf("day").toJSDate(),
   };
+}
+
+/** The date kept within its bounds. */
+export function clampDate(date: Date, { minimumDate, maximumDate }: { minimumDate?: Date; maximumDate?: Date }): Date {
+  if (minimumDate !== undefined && date < minimumDate) return minimumDate;
+  if (maximumDate !== undefined && date > maximumDate) return maximumDate;
+  return date;
 }
 
 /** The start, in the plot's zone, of the calendar day the field shows, as Unix seconds in text. */
