@@ -13,7 +13,7 @@ import {
   type MutationFlags,
 } from "../../../../../src/kit";
 import { SubmitButton } from "../../../../../src/kit/chrome";
-import { momentToSend, type TrackedCrop } from "./cropTrackingRules";
+import { momentToSend, presentMoment, type TrackedCrop } from "./cropTrackingRules";
 
 export type CloseCycleAndMaybeArchiveCropProps = { crop: TrackedCrop };
 
@@ -23,7 +23,7 @@ function HarvestButton({ crop, cycleId }: { crop: TrackedCrop; cycleId: number }
   const { t } = useIntl();
   const client = useClient();
   const dialog = useDisclosure();
-  const [initialValues] = useState<ClosingValues>(() => ({ closingDate: new Date() }));
+  const [initialValues] = useState<ClosingValues>(() => ({ closingDate: presentMoment() }));
   const [closeCycle, state] = useMutation(client.cycles.close(cycleId, crop.id), { onSuccess: () => dialog.close() });
   const submit = ({ closingDate }: ClosingValues) =>
     closingDate === undefined ? undefined : closeCycle({ completedOn: momentToSend(closingDate) });
@@ -73,7 +73,7 @@ function NextSeasonButton({ crop }: { crop: TrackedCrop }) {
   const isPerennial = crop.seed.isPerennial;
   const start = () =>
     isPerennial
-      ? createCycle({ cropId: crop.id, startedAt: momentToSend(new Date()) })
+      ? createCycle({ cropId: crop.id, startedAt: momentToSend(presentMoment()) })
       : archiveCrop({ isArchived: true });
   return (
     <ClientButton state={merged(cycleState, archiveState)} onPress={start}>

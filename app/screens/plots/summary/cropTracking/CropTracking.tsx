@@ -83,7 +83,9 @@ export function CropTracking({ plot, defaultExpanded = false }: CropTrackingProp
                     onStageDated={onStageDated}
                   />
                 }
-                expandedElement={nextStage === undefined ? undefined : <ArchiveCropButton crop={lastCrop} />}
+                expandedElement={
+                  nextStage !== undefined && mayEdit ? <ArchiveCropButton crop={lastCrop} /> : undefined
+                }
               />
               {chosenStage !== undefined && lastCrop.lastCycle ? (
                 <FillStageDate

@@ -60,6 +60,9 @@ export function seasonStartToSend(chosen: Date, timezone: string): string {
   return String(Math.floor(DateTime.fromJSDate(chosen).setZone(timezone).startOf("day").toSeconds()));
 }
 
+/** The present moment, from the clock the dates' library reads. */
+export const presentMoment = (): Date => DateTime.now().toJSDate();
+
 /** A moment as Unix seconds in text, not rounded to a day. */
 export const momentToSend = (moment: Date): string => String(Math.floor(moment.getTime() / 1000));
 
