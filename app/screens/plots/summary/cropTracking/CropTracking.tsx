@@ -83,9 +83,7 @@ export function CropTracking({ plot, defaultExpanded = false }: CropTrackingProp
                     onStageDated={onStageDated}
                   />
                 }
-                expandedElement={
-                  nextStage !== undefined && mayEdit ? <ArchiveCropButton crop={lastCrop} /> : undefined
-                }
+                expandedElement={nextStage !== undefined && mayEdit ? <ArchiveCropButton crop={lastCrop} /> : undefined}
               />
               {chosenStage !== undefined && lastCrop.lastCycle ? (
                 <FillStageDate

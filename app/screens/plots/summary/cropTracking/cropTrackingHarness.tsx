@@ -31,10 +31,13 @@ export const rawCycle = (completedOn: string | null = null) => ({
   completed_on: completedOn,
 });
 
-export const rawCrop = ({
-  seed = rawSeed(),
-  cycle = rawCycle() as ReturnType<typeof rawCycle> | null,
-} = {}) => ({ id: 4, seed, plot: 12, archived: false, last_cycle: cycle });
+export const rawCrop = ({ seed = rawSeed(), cycle = rawCycle() as ReturnType<typeof rawCycle> | null } = {}) => ({
+  id: 4,
+  seed,
+  plot: 12,
+  archived: false,
+  last_cycle: cycle,
+});
 
 export const rawStage = (id: number, name: string, date: string | null = null, description = "") => ({
   id,
