@@ -46,6 +46,8 @@ afterEach(() => {
 const stages = [rawStage(10, "levée", "1746000000"), rawStage(11, "floraison"), rawStage(12, "maturité")];
 const draw = (plot: TrackingPlot, answers: Parameters<typeof renderTracking>[1], path?: string) =>
   renderTracking(<CropTracking plot={plot} />, answers, path);
+const cropReads = (calls: Parameters<typeof sent>[0]) =>
+  sent(calls).filter(({ request }) => /^GET \/api\/crops\/?\?/.test(request)).length;
 const postedWrites = (calls: Parameters<typeof writes>[0]) => writes(calls).map(({ request, body }) => [request, body]);
 
 describe("the crop tracking's gates", () => {
@@ -105,6 +107,17 @@ describe("the crop tracking's gates", () => {
     await draw(plot, trackingAnswers(crops));
     for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it("declares the crop from the set-up box, then reads the plot's crop again", async () => {
+    const view = await draw(owner, { ...trackingAnswers([]), "POST crops": { status: 201, body: rawCrop() } });
+    const readsBefore = cropReads(view.calls);
+    fireEvent.press(screen.getByLabelText("Culture en place"));
+    fireEvent.press(screen.getAllByText("Maïs").at(-1)!, { nativeEvent: {} });
+    fireEvent.press(screen.getByText("Confirmer"));
+    await settle();
+    expect(postedWrites(view.calls)).toEqual([["POST /api/crops/", { plot: 12, seed: 7 }]]);
+    expect(cropReads(view.calls)).toBeGreaterThan(readsBefore);
   });
 
   it("tells a failed crop request apart from no crop, and reads the crops again on retry", async () => {
@@ -232,6 +245,18 @@ describe("dating the crop's stages", () => {
     expect(screen.getByText("Mercredi 14 mai 2025")).toBeOnTheScreen();
   });
 
+  it("reads the water balance's forecasts again after a stage date on a water-balance plot", async () => {
+    const wbPlot: TrackingPlot = { ...owner, activeOptions: [enums.OptionCode.waterBalance] };
+    const view = await draw(wbPlot, { ...trackingAnswers([rawCrop()], stages), ...filled });
+    const resultReads = () =>
+      sent(view.calls).filter(({ request }) => request.startsWith("GET /api/oad/water_balance/result")).length;
+    const readsBefore = resultReads();
+    fireEvent.press(screen.getAllByText("Floraison")[0]!);
+    fireEvent.press(screen.getByText("Confirmer"));
+    await settle();
+    expect(resultReads()).toBeGreaterThan(readsBefore);
+  });
+
   it("keeps the confirm button disabled while the date is sent", async () => {
     await draw(owner, {
       ...trackingAnswers([rawCrop()], stages),
@@ -283,9 +308,11 @@ describe("the end of the season", () => {
     expect(screen.getByText("Choisissez la date de récolte")).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText("Date de récolte"));
     await pickDate(new Date(1747751445_000));
+    const readsBefore = cropReads(view.calls);
     fireEvent.press(screen.getByText("Confirmer"));
     await settle();
     expect(postedWrites(view.calls)).toEqual([["POST /api/cycles/21/close/", { completed_on: "1747751445" }]]);
+    expect(cropReads(view.calls)).toBeGreaterThan(readsBefore);
     expect(screen.queryByText("Choisissez la date de récolte")).toBeNull();
   });
 
@@ -309,9 +336,11 @@ describe("the end of the season", () => {
       "POST cycles": { body: rawCycle() },
       "PATCH crops/4": { body: harvested },
     });
+    const readsBefore = cropReads(view.calls);
     fireEvent.press(screen.getByText(label));
     await settle();
     expect(postedWrites(view.calls)).toEqual([write]);
+    expect(cropReads(view.calls)).toBeGreaterThan(readsBefore);
   });
 
   it("archives the crop only once confirmed", async () => {
