@@ -4,7 +4,6 @@ export const ArvalisWaterBalanceCalendar = screenPlaceholder("ArvalisWaterBalanc
 export const IrrelisDashboard = screenPlaceholder("IrrelisDashboard");
 export const IrrelisReports = screenPlaceholder("IrrelisReports");
 export const Settings = screenPlaceholder("Settings");
-export const PlotCropTrackingDetails = screenPlaceholder("PlotCropTrackingDetails");
 export const PlotRerovazarLayout = layoutPlaceholder("PlotRerovazarLayout");
 export const PlotRerovazarDetails = screenPlaceholder("PlotRerovazarDetails");
 export const PlotRerovazarCreateSanitaryStateNote = screenPlaceholder("PlotRerovazarCreateSanitaryStateNote");
