@@ -28,10 +28,13 @@ function PlotSummaryScreen({ plot }: { plot: Plot }) {
 
   const org = orgRequest.data;
   if (!hasOrgId) return <ErrorScreen />;
-  if (orgRequest.isError) {
-    return <ErrorScreen status={statusOf(orgRequest.error)} onRetry={() => void orgRequest.refetch()} />;
+  if (org === undefined) {
+    return orgRequest.isError ? (
+      <ErrorScreen status={statusOf(orgRequest.error)} onRetry={() => void orgRequest.refetch()} />
+    ) : (
+      <ActivityIndicator testID="plot-summary-loading" />
+    );
   }
-  if (org === undefined) return <ActivityIndicator testID="plot-summary-loading" />;
 
   const view = plotSummaryView(plot, universe);
   const entries = buildPlotSummaryEntries(plot, org, t);
