@@ -11,7 +11,6 @@ export const PlotRerovazarSanitaryStateNotes = screenPlaceholder("PlotRerovazarS
 export const PlotRerovazarSettings = screenPlaceholder("PlotRerovazarSettings");
 export const PlotRerovazarAddTreatment = screenPlaceholder("PlotRerovazarAddTreatment");
 export const PlotRerovazarTreatments = screenPlaceholder("PlotRerovazarTreatments");
-export const PlotSummary = screenPlaceholder("PlotSummary");
 export const IrrigationSummaryIndex = emptyPlaceholder("IrrigationSummaryIndex");
 export const IrrigationDashboardReports = screenPlaceholder("IrrigationDashboardReports");
 export const IrrigationDashboardSettingsThresholdsLayout = layoutPlaceholder(

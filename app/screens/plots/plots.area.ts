@@ -11,3 +11,4 @@ export { PlotsForecasts } from "./PlotsForecasts";
 export { PlotsLayout } from "./PlotsLayout";
 export { PlotSummaryLayout } from "./PlotSummaryLayout";
 export { PlotCropTrackingDetails } from "./summary/cropTracking/CropTrackingDetails";
+export { PlotSummary } from "./summary/PlotSummary";

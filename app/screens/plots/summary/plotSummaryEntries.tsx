@@ -2,6 +2,7 @@ import type { Org, Plot } from "@pelmar/client";
 import { core } from "@pelmar/client";
 import type { ReactElement } from "react";
 
+import { WaterBalanceSummary } from "../water-balance/WaterBalanceSummary";
 import { CropTrackingSummary } from "./cropTracking/CropTrackingSummary";
 import { CumulativeSumSummary } from "./cumulativeSum/CumulativeSumSummary";
 import { ForecastsSummary } from "./forecasts/ForecastsSummary";
@@ -13,7 +14,6 @@ import {
   LeafWetnessSummary,
   RerovazarSummary,
   UlvexSummary,
-  WaterBalanceSummary,
 } from "./pending/toolCards";
 
 export type PlotSummaryEntry = { id: string; card: ReactElement };
