@@ -82,6 +82,7 @@ export {
 export type { AccumulationMetric, CumulativeSumConfig, CumulativeSumMetric } from "./resources/cumulativeSum";
 export type {
   Invitation,
+  NetworkInvitationInput,
   ParsedEmailInvitation,
   ReceivedInvitationsQuery,
   SentInvitationsQuery,

@@ -1,2 +1,3 @@
 export { ConfirmEmailModal, type ConfirmEmailModalProps } from "./ConfirmEmailModal";
 export { invitationFailureLines } from "./invitationFailure";
+export { DeclineAndAcceptButtons, type DeclineAndAcceptButtonsProps } from "./DeclineAndAcceptButtons";
