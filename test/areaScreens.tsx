@@ -14,6 +14,10 @@ import {
 import { AdminNetworkAdherentFarm } from "../app/screens/administration/network/members/farm/AdminNetworkAdherentFarm";
 import { NetworkAdminAdherentFarmLayout } from "../app/screens/administration/network/members/farm/NetworkAdminAdherentFarmLayout";
 import * as Members from "../app/screens/administration/members";
+import {
+  AdminNetworkMembershipRequests,
+  AdminNetworkMembershipsRequestsLayout,
+} from "../app/screens/administration/network/membership-requests/AdminNetworkMembershipRequests";
 import * as SentInvitations from "../app/screens/administration/members-invitations";
 import { OrgIndex, OrgsUnmatched, RedirectToCurrentOrg } from "../app/screens/administration/redirects";
 import { Discover } from "../app/screens/discover/Discover";
@@ -205,7 +209,11 @@ export const administrationArea: Area = {
             { path: "edit/headquarter", element: OrgScreen("EditHeadquarter") },
             { path: "options", element: OrgScreen("AdminOrgOptions") },
             { path: "options/:optionCode", element: OrgScreen("AdminOrgOption") },
-            { path: "network/membership-requests", element: OrgScreen("AdminNetworkMembershipRequests") },
+            {
+              path: "network/membership-requests",
+              element: <AdminNetworkMembershipsRequestsLayout />,
+              children: [{ index: true, element: <AdminNetworkMembershipRequests /> }],
+            },
             {
               path: "network/members",
               element: <AdminNetworkAdherentFarmsLayout />,

@@ -83,6 +83,7 @@ export type { AccumulationMetric, CumulativeSumConfig, CumulativeSumMetric } fro
 export type {
   Invitation,
   NetworkInvitationInput,
+  NetworkInvitationsQuery,
   ParsedEmailInvitation,
   ReceivedInvitationsQuery,
   SentInvitationsQuery,

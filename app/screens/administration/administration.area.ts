@@ -10,6 +10,10 @@ export {
   AdminNetworkAdherentFarms,
   AdminNetworkAdherentFarmsLayout,
 } from "./network/members/AdminNetworkAdherentFarms";
+export {
+  AdminNetworkMembershipRequests,
+  AdminNetworkMembershipsRequestsLayout,
+} from "./network/membership-requests/AdminNetworkMembershipRequests";
 export { AdminNetworkAdherentFarm } from "./network/members/farm/AdminNetworkAdherentFarm";
 export { NetworkAdminAdherentFarmLayout } from "./network/members/farm/NetworkAdminAdherentFarmLayout";
 export {
