@@ -18,6 +18,12 @@ import {
   AdminNetworkMembershipRequests,
   AdminNetworkMembershipsRequestsLayout,
 } from "../app/screens/administration/network/membership-requests/AdminNetworkMembershipRequests";
+import { AdminNetworkMembershipRequest } from "../app/screens/administration/network/membership-requests/AdminNetworkMembershipRequest";
+import { AdminNetworkMembershipRequestLayout } from "../app/screens/administration/network/membership-requests/AdminNetworkMembershipRequestLayout";
+import { AdminNetworkLayout } from "../app/screens/administration/network/AdminNetworkLayout";
+import { AdminNetworkInvite } from "../app/screens/administration/network/invite/AdminNetworkInvite";
+import * as NetworkInvitations from "../app/screens/administration/network/sentInvitations";
+import { AdminNetwork } from "../app/screens/administration/placeholders";
 import * as SentInvitations from "../app/screens/administration/members-invitations";
 import { OrgIndex, OrgsUnmatched, RedirectToCurrentOrg } from "../app/screens/administration/redirects";
 import { Discover } from "../app/screens/discover/Discover";
@@ -212,7 +218,36 @@ export const administrationArea: Area = {
             {
               path: "network/membership-requests",
               element: <AdminNetworkMembershipsRequestsLayout />,
-              children: [{ index: true, element: <AdminNetworkMembershipRequests /> }],
+              children: [
+                { index: true, element: <AdminNetworkMembershipRequests /> },
+                {
+                  path: ":membershipRequestId",
+                  element: <AdminNetworkMembershipRequestLayout />,
+                  children: [{ index: true, element: <AdminNetworkMembershipRequest /> }],
+                },
+              ],
+            },
+            {
+              path: "network",
+              element: <AdminNetworkLayout />,
+              children: [
+                { index: true, element: <AdminNetwork /> },
+                { path: "invite", element: <AdminNetworkInvite /> },
+                {
+                  path: "invitations",
+                  element: <NetworkInvitations.AdminNetworkSentInvitationsLayout />,
+                  children: [
+                    { index: true, element: <NetworkInvitations.AdminNetworkSentInvitations /> },
+                    {
+                      path: ":invitationId",
+                      element: <NetworkInvitations.AdminOrgNetworkAdherentFarmInvitationLayout />,
+                      children: [
+                        { index: true, element: <NetworkInvitations.AdminOrgNetworkAdherentFarmInvitation /> },
+                      ],
+                    },
+                  ],
+                },
+              ],
             },
             {
               path: "network/members",
