@@ -110,3 +110,19 @@ it("accepts from a row, stays on the list and shows the refreshed badge", async 
     expect(within(screen.getByTestId("membership-request-5")).getByTestId("status-badge")).toBeOnTheScreen(),
   );
 });
+
+it("searches the requests, offers the statuses in their order and drops the sort chosen again", async () => {
+  const view = await show(network(0));
+  expect(screen.getByPlaceholderText("Rechercher une demande d'adhésion")).toBeOnTheScreen();
+  fireEvent.press(screen.getByLabelText(/filtr/i));
+  const statuses = ["En attente", "Acceptée", "Annulée", "Refusée", "En double"];
+  const offered = screen
+    .getAllByLabelText(new RegExp(`^(${statuses.join("|")})$`))
+    .map((node) => node.props.accessibilityLabel as string);
+  expect(offered.filter((label, index) => offered.indexOf(label) === index)).toEqual(statuses);
+  fireEvent.press(screen.getByLabelText("Trier la liste"));
+  fireEvent.press(screen.getByLabelText("Du plus récent au plus ancien"));
+  await settleLists();
+  await waitFor(() => expect(listQueries(view).at(-1)!.has("sort_by")).toBe(false));
+  expect(listQueries(view).at(-1)!.has("sort_order")).toBe(false);
+});
