@@ -53,6 +53,7 @@ test("a network invites a farm, follows its invitations and accepts a farm's req
   await openMenuEntry(page, "Invitations envoyées aux exploitations");
   await page.getByText("Recipient Organization Name").first().click();
   await page.getByText("Envoyée à").waitFor();
+  await page.getByTestId("breadcrumbs").getByText("Recipient Organization Name").last().waitFor();
   await page.getByTestId("status-badge").getByText("En attente").last().waitFor();
 
   // The app's history lives in memory: the screen shown, not the address bar, tells where it is.
@@ -61,6 +62,7 @@ test("a network invites a farm, follows its invitations and accepts a farm's req
   await list.getByText("Sender Organization Name").first().click();
   const asking = page.getByText("Exploitation demandeuse");
   await asking.waitFor();
+  await page.getByTestId("breadcrumbs").getByText("sender", { exact: true }).last().waitFor();
   await page.getByRole("button", { name: "Accepter" }).last().click();
   await page.getByText("L'acceptation a bien été effectuée.").waitFor();
   await asking.waitFor({ state: "detached" });
