@@ -13,7 +13,7 @@ type FrameProps = { org: Org; membershipRequest: Invitation };
 
 function MembershipRequestFrame({ org, membershipRequest }: FrameProps) {
   const navigate = useNavigate();
-  useSetBreadcrumbsCtxKey("adherentFarm", membershipRequest.senderName ?? undefined);
+  useSetBreadcrumbsCtxKey("adherentFarm", membershipRequest.senderName);
   const basePath = `/administration/${org.id}/network/membership-requests`;
   const isPending = membershipRequest.status === enums.InvitationStatus.pending;
   const tabs = useMemo(
