@@ -1,8 +1,8 @@
-import { core, type SummaryData } from "@pelmar/client";
+import { core, type SummaryData, type thresholdColorScale } from "@pelmar/client";
 
 const { extractValueFromSummaryData } = core.summary;
 
-type ThresholdType = core.summary.ThresholdType;
+type ThresholdType = keyof typeof thresholdColorScale;
 
 /** The soil-water metrics drawn as a four-point chart: the partner deficit and the two probes. */
 export type MiniChartMetric = "HDEF" | "U_CAPA" | "HPOT";
