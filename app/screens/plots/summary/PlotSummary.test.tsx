@@ -8,6 +8,7 @@ import { cleanUp, renderScreens, settle, settleLists, storeState } from "../../.
 import { rawOrg } from "../../../../test/rawFixtures";
 import { apiPathOf, type ScreenAnswers } from "../../../../test/servers";
 import * as analytics from "../../../shell/analytics";
+import { BackgroundMapContextProvider } from "../../../shell/backgroundMap";
 import { screenPlaceholder } from "../../placeholder";
 import { PlotSummary } from "./PlotSummary";
 import * as entriesModule from "./plotSummaryEntries";
@@ -37,7 +38,15 @@ const area: Area = {
     {
       path: "plots/:plotId",
       children: [
-        { path: "summary", element: <PlotSummary /> },
+        {
+          path: "summary",
+          // As the main layout holds it: the cards' headers read the map's list view.
+          element: (
+            <BackgroundMapContextProvider>
+              <PlotSummary />
+            </BackgroundMapContextProvider>
+          ),
+        },
         { path: "forecasts", element: <Forecasts /> },
       ],
     },

@@ -6,15 +6,11 @@ import { WaterBalanceSummary } from "../water-balance/WaterBalanceSummary";
 import { CropTrackingSummary } from "./cropTracking/CropTrackingSummary";
 import { CumulativeSumSummary } from "./cumulativeSum/CumulativeSumSummary";
 import { ForecastsSummary } from "./forecasts/ForecastsSummary";
+import { FrostTrackingSummary } from "./frostTracking/FrostTrackingSummary";
 import { IrrigationInfoCard } from "./IrrigationInfoCard";
+import { LeafWetnessSummary } from "./leafWetness/LeafWetnessSummary";
 import { NimbrelSummary } from "./nimbrel/NimbrelSummary";
-import {
-  BrisquelSummary,
-  FrostTrackingSummary,
-  LeafWetnessSummary,
-  RerovazarSummary,
-  UlvexSummary,
-} from "./pending/toolCards";
+import { BrisquelSummary, RerovazarSummary, UlvexSummary } from "./pending/toolCards";
 
 export type PlotSummaryEntry = { id: string; card: ReactElement };
 

@@ -1,4 +1,4 @@
-// Stand-ins until the frost dashboard and the frost, leaf-wetness, vine-disease, apple-scab and forage-maize cards land.
+// Stand-ins until the frost dashboard and the vine-disease, apple-scab and forage-maize cards land.
 import type { Org, Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
@@ -19,16 +19,6 @@ function StandInFrame({ name, title }: { name: string; title: string }) {
 export function FrostDashboard(_props: PlotCardProps & { org: Org }) {
   const { t } = useIntl();
   return <StandInFrame name="FrostDashboard" title={t("dss.frostTracking.dss.name")} />;
-}
-
-export function FrostTrackingSummary(_props: PlotCardProps) {
-  const { t } = useIntl();
-  return <StandInFrame name="FrostTrackingSummary" title={t("dss.frostTracking.dss.name")} />;
-}
-
-export function LeafWetnessSummary(_props: PlotCardProps) {
-  const { t } = useIntl();
-  return <StandInFrame name="LeafWetnessSummary" title={t("metrics.LW_V")} />;
 }
 
 export function RerovazarSummary(_props: PlotCardProps & { orgId: number }) {
