@@ -25,6 +25,14 @@ jest.mock("../irrigation/IrrigationDashboard", () => {
     ),
   };
 });
+jest.mock("./frostDashboard/FrostDashboard", () => {
+  const { Text } = jest.requireActual<typeof import("react-native")>("react-native");
+  return {
+    FrostDashboard: (props: { plot: { id: number }; org: { id: number } }) => (
+      <Text testID="FrostDashboard">{JSON.stringify({ plot: props.plot.id, org: props.org.id })}</Text>
+    ),
+  };
+});
 // The forecast card keeps its own request; its metric blocks are drawn elsewhere.
 jest.mock("./metrics/MetricsDetails", () => ({ MetricsDetails: () => null }));
 

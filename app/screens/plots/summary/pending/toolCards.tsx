@@ -1,5 +1,5 @@
-// Stand-ins until the frost dashboard and the vine-disease, apple-scab and forage-maize cards land.
-import type { Org, Plot } from "@pelmar/client";
+// Stand-ins until the vine-disease, apple-scab and forage-maize cards land.
+import type { Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { Text } from "../../../../../src/kit";
@@ -14,11 +14,6 @@ function StandInFrame({ name, title }: { name: string; title: string }) {
       <Text testID={name}>{name}</Text>
     </NavigableSummary>
   );
-}
-
-export function FrostDashboard(_props: PlotCardProps & { org: Org }) {
-  const { t } = useIntl();
-  return <StandInFrame name="FrostDashboard" title={t("dss.frostTracking.dss.name")} />;
 }
 
 export function RerovazarSummary(_props: PlotCardProps & { orgId: number }) {
