@@ -20,7 +20,11 @@ export function FrostDashboard({ plot, org }: { plot: Plot; org: Org }) {
   return (
     <Box testID="FrostDashboard" $flex={1}>
       <FrostDashboardChart plot={plot} org={org} />
-      <FrostDashboardNow plot={plot} plotSummary={summary.data} />
+      <FrostDashboardNow
+        plot={plot}
+        plotSummary={summary.data}
+        onRetry={summary.isError ? () => void summary.refetch() : undefined}
+      />
       {summary.data === undefined ? null : <FrostDashboardWeatherConditions plot={plot} plotSummary={summary.data} />}
     </Box>
   );

@@ -1,4 +1,4 @@
-import { useClient, useQuery, type Plot, type PlotMeasurementSummary } from "@pelmar/client";
+import type { Plot, PlotMeasurementSummary } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { Box, Button, Text } from "../../../../../src/kit";
@@ -19,25 +19,24 @@ function SummaryFailure({ retry }: { retry: () => void }) {
 
 /** The newest wet and dry temperatures of the plot, with the age of the dry one. */
 export function FrostDashboardNow({
-  plot,
   plotSummary,
+  onRetry,
 }: {
   plot: Pick<Plot, "id">;
   plotSummary: PlotMeasurementSummary | undefined;
+  /** Given once the summary failed: asks it again. */
+  onRetry?: () => void;
 }) {
   const { t } = useIntl();
-  const client = useClient();
-  // The dashboard's own request, read again from the cache: a failed one is offered again here.
-  const request = useQuery(client.measurements.plots.summaries.getOne({ plotId: plot.id }));
   const title = (
     <Text fontSize="md" $fontWeight="semiBold">
       {t("periods.latest", {}, { capitalize: true })}
     </Text>
   );
-  if (plotSummary === undefined && request.isError) {
+  if (plotSummary === undefined && onRetry !== undefined) {
     return (
       <NavigableSummary title={title}>
-        <SummaryFailure retry={() => void request.refetch()} />
+        <SummaryFailure retry={onRetry} />
       </NavigableSummary>
     );
   }
