@@ -6,9 +6,11 @@ import { rawHistory } from "@pelmar/client/testing";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { fromColorPathToColor } from "@pelmar/theme";
-import { DateTime } from "luxon";
+import { DateTime, Settings } from "luxon";
 import { useEffect } from "react";
 import { StyleSheet } from "react-native";
+import { State } from "react-native-gesture-handler";
+import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
 import { layOut } from "../../../../../src/charts/canvas/canvasHarness";
 import { settleRounds } from "../../../../../test/harness";
@@ -29,7 +31,9 @@ beforeEach(async () => {
   freezeNow(NOW.toMillis());
   await AsyncStorage.setItem("@features", JSON.stringify({ ...defaultFeature, chartWithD3: true }));
 });
+const realZone = Settings.defaultZone;
 afterEach(async () => {
+  Settings.defaultZone = realZone;
   thawNow();
   await AsyncStorage.clear();
 });
@@ -73,6 +77,7 @@ async function draw(answers: Answers = {}, { drawnPlot = plot as unknown as Plot
   );
   await act(async () => {});
   layOut(300);
+  await act(async () => {});
   return { ...view, path: () => view.router.state.location.pathname };
 }
 
@@ -150,6 +155,34 @@ describe("the frost dashboard", () => {
     await act(async () => fireEvent.press(within(card()).getByRole("button")));
     expect(opacity()).toBe(1);
     expect(screen.getByTestId("frost-chart-date")).toHaveTextContent("-");
+  });
+
+  it("shows the values under the finger, kept on a dimmed card, until the undo button clears them", async () => {
+    Settings.defaultZone = "Asia/Tokyo";
+    await draw();
+    // The finger in the middle of the chart lies nearest to the middle point.
+    act(() => fireGestureHandler(getByGestureTestId("chart-pan"), [{ state: State.BEGAN, x: 150 }]));
+    await act(async () => {});
+    const cardValue = (label: string) =>
+      within(screen.getByTestId(`tooltip-card-${label}`))
+        .queryAllByText(/./)
+        .map((node) => String(node.props.children))
+        .slice(-1)[0];
+    const last = DateTime.fromSeconds(since + 3600, { zone: "Asia/Tokyo" }).toFormat("dd/MM/yyyy - HH'h'mm");
+    expect(screen.getByTestId("frost-chart-date")).toHaveTextContent(last);
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId("tooltip-card-Température humide")).getByRole("button")),
+    );
+    expect([cardValue("Température humide"), cardValue("Température sèche")]).toEqual(["1 °C", "0 °C"]);
+    await act(async () => fireEvent.press(screen.getByTestId("frost-chart-undo")));
+    expect(screen.getByTestId("frost-chart-date")).toHaveTextContent("-");
+    expect([cardValue("Température humide"), cardValue("Température sèche")]).toEqual(["-", "-"]);
+    expect(screen.queryByTestId("frost-chart-undo")).toBeNull();
+  });
+
+  it("writes that there is no data when the twelve hours hold no value", async () => {
+    await draw({ "measurements/plots/history": { body: rawHistory({ since, before }, [], "MAX") } });
+    expect(within(screen.getByTestId("D3FrostChart")).getByText("Aucune donnée")).toBeOnTheScreen();
   });
 
   it("shows the four weather values in place, each with its time, and a grey dash without wind direction", async () => {
