@@ -108,6 +108,16 @@ describe("the frost dashboard", () => {
     expect(histories(again.sentBlocks())).toHaveLength(0);
   });
 
+  it("draws a virtual device's twelve hours hourly in the vector chart, under the same caption", async () => {
+    await AsyncStorage.setItem("@features", JSON.stringify({ ...defaultFeature, chartWithD3: false }));
+    const { sentBlocks } = await draw({}, { drawnPlot: { ...plot, hasVirtualDevice: true } as unknown as Plot });
+    expect(screen.queryByTestId("D3FrostChart")).toBeNull();
+    expect(screen.getByTestId("frost-chart-caption")).toHaveTextContent("12 dernières heures - toutes les mesures");
+    const spans = histories(sentBlocks()).map((request) => new URLSearchParams(request.split("?")[1]).get("span"));
+    expect(spans.length).toBeGreaterThan(0);
+    expect(new Set(spans)).toEqual(new Set(["1H"]));
+  });
+
   it("shows only a spinner while the summary loads", async () => {
     await draw({ "measurements/plots/summary/1": () => new Promise(() => undefined) as never });
     expect(screen.getByTestId("frost-dashboard-loading")).toBeOnTheScreen();

@@ -1,5 +1,13 @@
-import { core, HistoryContextProvider, PlotItemContextProvider, type Org, type Plot } from "@pelmar/client";
+import {
+  core,
+  HistoryContextProvider,
+  PlotItemContextProvider,
+  type HistoryState,
+  type Org,
+  type Plot,
+} from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
+import { useState } from "react";
 
 import { Text } from "../../../../../src/kit";
 import { NavigableSummary } from "../../../../../src/kit/chrome";
@@ -8,6 +16,24 @@ import { useNewHistoryState, useToggleFeature } from "../../../../shell/store";
 import { NewPlotHistoryCtxAware, PlotHistoryContextProvider } from "../../history";
 import { D3FrostChart } from "./D3FrostChart";
 import { lastTwelveHours } from "./frostPeriod";
+
+// The history's own state stays here: the chart's choices never reach the history screen's stored state. The chart
+// waits for the state the provider mounts (a virtual device's step made hourly) before it asks anything.
+function StandaloneFrostHistory({ plot, frostState }: { plot: Plot; frostState: HistoryState }) {
+  const [mounted, setMounted] = useState<HistoryState>();
+  return (
+    <PlotItemContextProvider plot={plot}>
+      <HistoryContextProvider
+        historyState={mounted ?? frostState}
+        storeState={setMounted}
+        timezone={plot.timezone}
+        hasVirtualDevice={plot.hasVirtualDevice ?? false}
+      >
+        {mounted === undefined ? null : <NewPlotHistoryCtxAware plot={plot} standalone />}
+      </HistoryContextProvider>
+    </PlotItemContextProvider>
+  );
+}
 
 /** The frost chart of the last twelve hours, leading to the plot's history on the same view. */
 export function FrostDashboardChart({ plot }: { plot: Plot; org: Org }) {
@@ -41,15 +67,7 @@ export function FrostDashboardChart({ plot }: { plot: Plot; org: Org }) {
           <D3FrostChart plotId={plot.id} selectedPeriod={frostState.selectedPeriod} timezone={plot.timezone} />
         </PlotHistoryContextProvider>
       ) : (
-        <PlotItemContextProvider plot={plot}>
-          <HistoryContextProvider
-            historyState={frostState}
-            timezone={plot.timezone}
-            hasVirtualDevice={plot.hasVirtualDevice ?? false}
-          >
-            <NewPlotHistoryCtxAware plot={plot} standalone />
-          </HistoryContextProvider>
-        </PlotItemContextProvider>
+        <StandaloneFrostHistory plot={plot} frostState={frostState} />
       )}
     </NavigableSummary>
   );
