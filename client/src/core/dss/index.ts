@@ -2,10 +2,12 @@ import * as soilTextures from "../soilTextures";
 import { colorScales, endcolorScale, thresholdColorScale } from "../thresholds";
 import { useCumulativeSum } from "./cumulativeSum";
 import { useLeafWetnessSummary } from "./leafWetness";
+import * as ulvex from "./ulvex";
 import * as waterBalance from "./waterBalance";
 
 export { addableCumulativeSums, useCumulativeSum, type CumulativeSumItem } from "./cumulativeSum";
 export { useLeafWetnessSummary } from "./leafWetness";
+export type { UlvexChartPoint, UlvexData, UlvexPlot } from "./ulvex";
 
 // Tools whose data layers have not filled their members yet.
 const empty = () => Object.freeze({});
@@ -16,7 +18,7 @@ export const dss = Object.freeze({
   rerovazar: empty(),
   irrigation: Object.freeze({ thresholdColorScale, endcolorScale, colorScales }),
   leafWetness: Object.freeze({ useLeafWetnessSummary }),
-  ulvex: empty(),
+  ulvex: Object.freeze({ ...ulvex }),
   soilTexture: Object.freeze({ ...soilTextures }),
   waterBalance: Object.freeze({ ...waterBalance }),
   nimbrel: empty(),
