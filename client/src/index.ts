@@ -21,6 +21,7 @@ export {
   computeNextPage,
   detailOf,
   fieldErrorsOf,
+  nestedFieldMessageOf,
   firstNonFieldError,
   getPageQueryParams,
   hasFieldErrors,
@@ -142,6 +143,8 @@ export type {
 } from "./core/alerts";
 export { DeviceItemContextProvider, PlotItemContextProvider, StationItemContextProvider } from "./core/item";
 export type { Plot } from "./resources/plots";
+export type { UserMeasurementReport } from "./resources/measurementsReports";
+export type { HarvestDay, UlvexResult } from "./resources/ulvex";
 export type { HorizonOption } from "./core/horizons";
 export {
   allCropCharacteristicsKeys,

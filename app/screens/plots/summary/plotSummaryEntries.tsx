@@ -13,8 +13,8 @@ import {
   FrostTrackingSummary,
   LeafWetnessSummary,
   RerovazarSummary,
-  UlvexSummary,
 } from "./pending/toolCards";
+import { UlvexSummary } from "./ulvex/UlvexSummary";
 
 export type PlotSummaryEntry = { id: string; card: ReactElement };
 

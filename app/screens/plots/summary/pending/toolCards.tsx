@@ -1,4 +1,4 @@
-// Stand-ins until the frost dashboard and the frost, leaf-wetness, vine-disease, apple-scab and forage-maize cards land.
+// Stand-ins until the frost dashboard and the frost, leaf-wetness, vine-disease and apple-scab cards land.
 import type { Org, Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
@@ -39,9 +39,4 @@ export function RerovazarSummary(_props: PlotCardProps & { orgId: number }) {
 export function BrisquelSummary(_props: PlotCardProps) {
   const { t } = useIntl();
   return <StandInFrame name="BrisquelSummary" title={t("models.option.names.OAD-BRISQUEL")} />;
-}
-
-export function UlvexSummary(_props: PlotCardProps) {
-  const { t } = useIntl();
-  return <StandInFrame name="UlvexSummary" title={t("models.option.names.OAD-ULVEX")} />;
 }
