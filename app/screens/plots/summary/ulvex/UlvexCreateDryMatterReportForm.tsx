@@ -4,7 +4,7 @@ import { useState } from "react";
 
 import { Box, DateTimePickerField, PositiveNumberField, SuperForm, useToasts } from "../../../../../src/kit";
 import { SubmitButton } from "../../../../../src/kit/chrome";
-import { reportFailureText } from "./ulvexCardModel";
+import { reportChangeKeys, reportFailureText } from "./ulvexCardModel";
 
 export type UlvexCreateDryMatterReportFormProps = { plotId: Plot["id"]; onSuccess?: () => void };
 
@@ -17,6 +17,7 @@ export function UlvexCreateDryMatterReportForm({ plotId, onSuccess }: UlvexCreat
   const { addSuccessToast, addErrorToast } = useToasts();
   const [openedAt] = useState(() => new Date());
   const [create, state] = useMutation(client.measurementsReports.create(), {
+    keysToInvalidate: reportChangeKeys(client),
     onSuccess: () => {
       addSuccessToast(t("dss.ulvex.feedback.dryMatterReportCreationSuccess"));
       onSuccess?.();
@@ -40,7 +41,7 @@ export function UlvexCreateDryMatterReportForm({ plotId, onSuccess }: UlvexCreat
         return create({
           plotId,
           type: "dryMatter",
-          value: Number(dryMatterPercentage),
+          value: String(dryMatterPercentage),
           timestamp: String(Math.floor(date.getTime() / 1000)),
         });
       }}

@@ -4,7 +4,7 @@ import { DateTime } from "luxon";
 
 import { Flex, Icons, RipplePressable, Text, useToasts } from "../../../../../src/kit";
 import { withoutRejection } from "../../../../../src/kit/buttons/handlers";
-import { reportFailureText } from "./ulvexCardModel";
+import { reportChangeKeys, reportFailureText } from "./ulvexCardModel";
 
 export type UlvexDryMatterReportListItemProps = {
   report: UserMeasurementReport;
@@ -17,6 +17,7 @@ export function UlvexDryMatterReportListItem({ report, plot }: UlvexDryMatterRep
   const client = useClient();
   const { addSuccessToast, addErrorToast } = useToasts();
   const [remove, state] = useMutation(client.measurementsReports.delete(report.id), {
+    keysToInvalidate: reportChangeKeys(client),
     onSuccess: () => addSuccessToast(t("dss.ulvex.feedback.dryMatterDeletionSuccess")),
     // A refusal without the server's words must still read as a failure.
     onError: (error) => addErrorToast(reportFailureText(t("dss.ulvex.feedback.dryMatterDeletionError"), error)),

@@ -68,15 +68,17 @@ function UlvexSeason({ plot }: UlvexSummaryProps) {
   );
 }
 
-/** The forage-maize card of the plot's summary; it leads to the tool's screen. */
+/**
+ * The forage-maize card of the plot's summary; it leads to the tool's screen. Its loading shows inside the set-up
+ * checks, which stay mounted: a frame that unmounted them would mount a new reader of a failed crops list, which
+ * reads it again, without end.
+ */
 export const UlvexSummary = memo(function UlvexSummary({ plot }: UlvexSummaryProps) {
   const { t } = useIntl();
-  const { isLoading } = core.dss.ulvex.useUlvex(plot);
   return (
     <NavigableSummary
       title={t("models.option.names.OAD-ULVEX")}
       to={`/plots/${encodeURIComponent(String(plot.id))}/summary/ulvex`}
-      isLoading={isLoading}
     >
       <CheckUlvexConfiguration plot={plot}>
         <UlvexSeason plot={plot} />

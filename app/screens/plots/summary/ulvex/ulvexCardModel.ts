@@ -1,4 +1,4 @@
-import { core, nestedFieldMessageOf, type RequestError } from "@pelmar/client";
+import { core, nestedFieldMessageOf, type ApiClient, type RequestError } from "@pelmar/client";
 import { DateTime } from "luxon";
 
 type HarvestDay = { dryMatter: number; state?: number | null; rainState?: number | null };
@@ -43,3 +43,9 @@ export function reportFailureText(text: string, error: RequestError | null | und
   const message = nestedFieldMessageOf(error, "error");
   return message === undefined ? text : `${text} ${message}`;
 }
+
+/** What a report change makes stale besides the reports: the tool's result and the degree days. */
+export const reportChangeKeys = (client: ApiClient) => [
+  client.ulvex.result({ cropId: 0 }).invalidationKey,
+  client.cumulativeSum.history({ since: 0, before: 0 }).invalidationKey,
+];
