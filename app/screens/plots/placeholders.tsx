@@ -17,7 +17,6 @@ export const IrrigationDashboardSettingsThresholdsLayout = layoutPlaceholder(
   "IrrigationDashboardSettingsThresholdsLayout",
 );
 export const IrrigationDashboardThresholds = screenPlaceholder("IrrigationDashboardThresholds");
-export const PlotUlvexDetails = screenPlaceholder("PlotUlvexDetails");
 export const PlotBrisquelDetails = screenPlaceholder("PlotBrisquelDetails");
 export const PelmarWaterBalance = screenPlaceholder("PelmarWaterBalance");
 export const PelmarWaterBalanceReports = screenPlaceholder("PelmarWaterBalanceReports");

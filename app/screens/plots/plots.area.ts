@@ -11,4 +11,5 @@ export { PlotsForecasts } from "./PlotsForecasts";
 export { PlotsLayout } from "./PlotsLayout";
 export { PlotSummaryLayout } from "./PlotSummaryLayout";
 export { PlotCropTrackingDetails } from "./summary/cropTracking/CropTrackingDetails";
+export { PlotUlvexDetails } from "./summary/ulvex/UlvexDetails";
 export { PlotSummary } from "./summary/PlotSummary";
