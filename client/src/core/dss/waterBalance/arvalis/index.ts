@@ -38,11 +38,32 @@ export {
   wbArvalisSoilTexture,
   wbArvalisStoniness,
 } from "./soilFilters";
+export {
+  arvalisPlotCreationSteps,
+  getFieldsLabelsPerStep,
+  getFieldsPerStep,
+  getHelpersPerStep,
+  getStepSubtitle,
+  getStepTitle,
+  keepOneFloweringInterval,
+  type ArvalisPlotCreationStep,
+} from "./plotCreationSteps";
+export {
+  buildSummarySections,
+  getPayloadValuesPerField,
+  showSummaryValue,
+  type ArvalisPlotCreationPayload,
+  type SummaryEntry,
+  type SummarySection,
+} from "./plotCreationSummary";
 export { getSowingDateRangePermittedRange, type SowingDateRange } from "./sowingWindows";
 export { useArvalisClientCreation } from "./useArvalisClientCreation";
 export { useArvalisFarmer } from "./useArvalisFarmer";
 export { useArvalisFarmerCreation } from "./useArvalisFarmerCreation";
 export { useArvalisClientIdFromOrg, useArvalisIds, type ArvalisIds } from "./useArvalisIds";
+export { useArvalisPlotCreation } from "./useArvalisPlotCreation";
+export { useArvalisPlotCreationFields } from "./useArvalisPlotCreationFields";
+export { useArvalisPlotCreationSummary } from "./useArvalisPlotCreationSummary";
 export { useArvalisPreviousCrops } from "./useArvalisPreviousCrops";
 export { useArvalisSetupInfos } from "./useArvalisSetupInfos";
 export { useGetArvalisDevice } from "./useGetArvalisDevice";
