@@ -208,3 +208,215 @@ describe("the wizard's state", () => {
     expect(result.current.plotCreationPayload).toMatchObject({ plotName: "Parcelle du haut", plotArea: 12 });
   });
 });
+
+const payload: ArvalisPlotCreationPayload = {
+  plotName: "Parcelle du bas",
+  plotId: "plot_42_2025",
+  farmerId: "farmer_7",
+  clientId: "client_Pelmar",
+  latitude: 47.2,
+  longitude: -1.5,
+  inseeCode: "44109",
+  plotArea: 12,
+  soilCode: "AL0016500",
+  previousWatering: true,
+  previousCrop: "AVOINE",
+  cropType: "SOJA",
+  sowingDate: day("2025-04-02"),
+  cropCharacteristics: { variety: "Ecudor" },
+  wateringAmount: 30,
+  daysBetweenWatering: 7,
+  quota: 1500,
+  useExternalStationForWaterBalance: false,
+};
+const soil = {
+  soilCode: "AL0016500",
+  region: "Alsace",
+  arvalisName: "Limon",
+  officialName: "Limon profond d'Alsace",
+  referential: "Luvisol",
+  limestone: "",
+  pierrosite: "",
+  texture: "",
+  depth: "",
+  hydromorphy: "",
+};
+const constructors = [
+  { label: "Maison", value: 3 },
+  { label: "Ventis", value: 8 },
+];
+
+describe("the summary's sections", () => {
+  const onEditAWC = jest.fn();
+  const sectionsOf = (values: ArvalisPlotCreationPayload) =>
+    buildSummarySections({ values, soil, constructors, onEditAWC, timezone: paris });
+
+  it("lays out the answers by group, three agronomic entries without catch crop and no station without an outside one", () => {
+    const [plotSection, agronomic, irrigation, station] = sectionsOf(payload);
+    expect(plotSection).toMatchObject({ title: "Informations sur la parcelle" });
+    expect(plotSection?.data[0]?.items).toEqual([
+      { label: "Surface (en hectares)", value: 12 },
+      { label: "Texture de sol", value: "Limon profond d'Alsace" },
+      { label: "RU max proposée (mm)", value: "-" },
+      { label: "RFU max proposée (mm)", value: "-" },
+    ]);
+    expect(plotSection?.data[0]?.buttonProps).toEqual({
+      label: "Ajuster les réserves utiles en eau",
+      onPress: onEditAWC,
+    });
+    expect(agronomic?.title).toBe("Informations agronomiques");
+    expect(agronomic?.data.map((entry) => entry.subtitle)).toEqual([
+      "Précédent cultural",
+      "Culture en cours",
+      "Caractéristiques de la culture en cours",
+    ]);
+    expect(agronomic?.data[0]?.items.map((item) => item.value)).toEqual(["AVOINE", "Oui"]);
+    expect(agronomic?.data[1]?.items).toEqual([
+      { label: "Type de culture", value: "SOJA" },
+      { label: "Date de semis", value: "02/04/25" },
+    ]);
+    expect(agronomic?.data[2]?.items).toEqual([{ label: "Variété (Soja)", value: "Ecudor" }]);
+    expect(irrigation).toMatchObject({ title: "Irrigation" });
+    expect(station?.data[0]?.items).toEqual([
+      { label: "Utilisez une station externe pour alimenter le bilan hydrique", value: "Non" },
+    ]);
+    expect(agronomic?.data.every((entry) => entry.buttonProps === undefined)).toBe(true);
+  });
+
+  it("shows the catch crop with its days and level, and an outside station with its brand and code", () => {
+    const cipan = {
+      startDate: day("2024-09-01"),
+      raisingDate: day("2024-09-10"),
+      destructionDate: day("2025-02-01"),
+      development: 2 as const,
+    };
+    const [, agronomic, , station] = sectionsOf({
+      ...payload,
+      cipan,
+      useExternalStationForWaterBalance: true,
+      device: { constructeur: 8, code: "ST-12" },
+    });
+    expect(agronomic?.data[1]).toMatchObject({
+      subtitle: "Culture intermédiaire",
+      items: [
+        { label: "Date d'implantation", value: "01/09/24" },
+        { label: "Date de levée", value: "10/09/24" },
+        { label: "Date de destruction", value: "01/02/25" },
+        { label: "Développement", value: 2 },
+      ],
+    });
+    expect(station?.data[0]?.items.map((item) => item.value)).toEqual(["Oui", "Ventis", "ST-12"]);
+  });
+});
+
+describe("the summary step", () => {
+  const plotRecord = { id: 42, activeOptions: ["OAD-BH-ARVALIS-MONO" as const], timezone: paris };
+  const callbacks = () => ({ onPlotCreationError: jest.fn(), onPlotCreationSuccess: jest.fn(), onEditAWC: jest.fn() });
+  const answers = (overrides: TestAnswers = {}): TestAnswers => ({
+    [`GET ${service}/ru_rfu_soil`]: { body: { RU: 100, RFU: 60 } },
+    [`GET ${companion}/soils/AL0016500`]: {
+      body: {
+        Code_Sol: "AL0016500",
+        Region: "Alsace",
+        Nom_ARVALIS: "Limon",
+        Nom_officiel: "Limon profond d'Alsace",
+        Correspondance_referenciel_pedo_fr: "",
+        Calcaire: "",
+        Pierrosite: "",
+        Texture: "",
+        Profondeur: "",
+        Hydromorphie: "",
+      },
+    },
+    [`GET ${service}/iot/constructors`]: { body: [{ name: "Maison", id: 3 }] },
+    "GET option_plot_links": { body: { count: 0, next: null, previous: null, results: [] } },
+    [`POST ${service}/plots`]: { body: {} },
+    ...overrides,
+  });
+  const render = (input: Partial<PlotCreationSummaryInput>, given: TestAnswers = answers()) => {
+    const handlers = callbacks();
+    const rendered = renderWithClient(
+      () =>
+        useArvalisPlotCreationSummary({
+          payload,
+          departmentCode: "44",
+          plot: plotRecord,
+          orgId: 7,
+          ...handlers,
+          ...input,
+        }),
+      given,
+      undefined,
+      partnerLayer,
+    );
+    return { ...rendered, ...handlers };
+  };
+  const proposalQuery = (calls: FakeCall[]) => {
+    const call = calls.find((one) => one.url.includes("/ru_rfu_soil"));
+    return call && Object.fromEntries(new URLSearchParams(call.url.split("?")[1]));
+  };
+
+  it.each([
+    ["44", "44"],
+    ["02", "2"],
+    ["2A", "2A"],
+  ])("asks the proposal with department %p as %p and shows its capacities", async (departmentCode, sent) => {
+    const { result, calls } = render({ departmentCode });
+    expect(result.current.isLoading).toBe(true);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(proposalQuery(calls)).toEqual({
+      code_client: "client_Pelmar",
+      codesol: "AL0016500",
+      code_culture: "SOJA",
+      date_semis: "02/04/2025",
+      num_departement: sent,
+    });
+    expect(result.current.initialValues).toEqual({ ruMax: 100, rfuMax: 60, soilCode: "AL0016500" });
+    expect(result.current.sections[0]?.data[0]?.items.slice(1).map((item) => item.value)).toEqual([
+      "Limon profond d'Alsace",
+      100,
+      60,
+    ]);
+    expect(result.current.device).toEqual({ constructeur: 3, code: "1000042" });
+  });
+
+  it.each<[string, Partial<PlotCreationSummaryInput>]>([
+    ["without department", { departmentCode: undefined }],
+    ["without soil", { payload: { ...payload, soilCode: undefined } }],
+    ["without sowing date", { payload: { ...payload, sowingDate: undefined } }],
+  ])("asks no proposal %s", async (_case, input) => {
+    const { result, calls } = render(input);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(proposalQuery(calls)).toBeUndefined();
+    expect(result.current.initialValues.ruMax).toBeUndefined();
+  });
+
+  it("creates the plot with the payload's codes and without the proposed capacities, then says so", async () => {
+    const { result, calls, onPlotCreationSuccess, onPlotCreationError } = render({});
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    await act(() => result.current.createArvalisPlot({ ...payload, device: result.current.device }));
+    const created = calls.find((call) => call.options.method === "POST");
+    expect(created?.url).toBe(`${service}/plots/`);
+    const body = Object.fromEntries(new URLSearchParams(created?.options.body ?? ""));
+    expect(body).toMatchObject({
+      code_client: "client_Pelmar",
+      code_parcelle: "plot_42_2025",
+      code_exploitant: "farmer_7",
+    });
+    expect(body).not.toHaveProperty("ru_max");
+    expect(body).not.toHaveProperty("rfu_max");
+    expect(onPlotCreationSuccess).toHaveBeenCalledTimes(1);
+    expect(onPlotCreationError).not.toHaveBeenCalled();
+  });
+
+  it("hands the partner's message to the caller when the creation fails", async () => {
+    const { result, onPlotCreationSuccess, onPlotCreationError } = render(
+      {},
+      answers({ [`POST ${service}/plots`]: { status: 400, body: { message: "Code INSEE inconnu" } } }),
+    );
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    await act(() => result.current.createArvalisPlot(payload));
+    expect(onPlotCreationError).toHaveBeenCalledWith("Code INSEE inconnu");
+    expect(onPlotCreationSuccess).not.toHaveBeenCalled();
+  });
+});
