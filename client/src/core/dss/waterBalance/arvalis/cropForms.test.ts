@@ -2,8 +2,16 @@ import { renderWithClient, type FakeCall } from "@pelmar/client/testing";
 import { act, waitFor } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
+import { useArvalisPlotCreationFields } from "./useArvalisPlotCreationFields";
+import { useArvalisPreviousCrops } from "./useArvalisPreviousCrops";
 import { useGetArvalisSoils } from "./useGetArvalisSoils";
 import { useGetCharacteristicsSchema } from "./useGetCharacteristicsSchema";
+
+jest.mock("@pelmar/lexio", () => {
+  const actual = jest.requireActual("@pelmar/lexio");
+  const intl = actual.makeMockedIntl();
+  return Object.defineProperty({ ...actual }, "pelmarIntl", { get: () => intl, enumerable: true });
+});
 
 const service = "https://h/ts/wbarvalis/waterbalance/v1";
 const companion = "https://h/ts/wbarvalis-pelmar";
@@ -129,5 +137,36 @@ describe("the characteristics of the current crop", () => {
     const { result } = render("HARICOT", "33");
     expect(result.current.initialValues).toEqual({});
     expect(result.current.schema.validate({})).toEqual({});
+  });
+});
+
+describe("the previous crops", () => {
+  it("offers nothing until the partner answers, then its two lists; nothing is asked without a client code", async () => {
+    const answers = {
+      [`GET ${service}/previous_crop`]: { body: { irrigue: ["MAIS"], non_irrigue: ["AVOINE", "BLE"] } },
+    };
+    const { result } = renderWithClient(() => useArvalisPreviousCrops("client_Pelmar"), answers);
+    expect(result.current.previousCrops).toEqual({ irrigated: [], notIrrigated: [] });
+    await waitFor(() =>
+      expect(result.current.previousCrops).toEqual({ irrigated: ["MAIS"], notIrrigated: ["AVOINE", "BLE"] }),
+    );
+    const idle = renderWithClient(() => useArvalisPreviousCrops(undefined), answers);
+    await act(async () => undefined);
+    expect(idle.calls).toEqual([]);
+  });
+});
+
+describe("a wizard step's fields", () => {
+  it("chains the step's fields in order with their labels", () => {
+    const { result } = renderWithClient(
+      () => useArvalisPlotCreationFields({ step: "irrigation_details", formOrSubmit: () => undefined }),
+      {},
+    );
+    expect(Object.keys(result.current.orderedFields)).toEqual(["wateringAmount", "daysBetweenWatering", "quota"]);
+    expect(result.current.labels).toEqual({
+      wateringAmount: "Dose (mm)",
+      daysBetweenWatering: "Durée des tours d'eau (jours)",
+      quota: "Quota (m3/ha)",
+    });
   });
 });
