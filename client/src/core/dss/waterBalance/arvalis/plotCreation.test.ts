@@ -246,6 +246,21 @@ const constructors = [
   { label: "Ventis", value: 8 },
 ];
 
+describe("a plot without a position", () => {
+  it("asks no place, so the payload has no INSEE code and the wizard no department", async () => {
+    const { result, calls } = renderWithClient(
+      () => useArvalisPlotCreation({ ...plot, location: null }),
+      { "GET organizations/7": { body: rawOrg({ id: 7 }) } },
+      undefined,
+      partnerLayer,
+    );
+    await waitFor(() => expect(result.current.plotCreationPayload.clientId).toBe("client_Pelmar"));
+    expect(calls.filter((call) => call.url.includes("/geoloc"))).toEqual([]);
+    expect(result.current.plotCreationPayload.inseeCode).toBeUndefined();
+    expect(result.current.departmentCode).toBeUndefined();
+  });
+});
+
 describe("the summary's sections", () => {
   const onEditAWC = jest.fn();
   const sectionsOf = (values: ArvalisPlotCreationPayload) =>
