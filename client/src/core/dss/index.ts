@@ -2,6 +2,7 @@ import * as soilTextures from "../soilTextures";
 import { colorScales, endcolorScale, thresholdColorScale } from "../thresholds";
 import { useCumulativeSum } from "./cumulativeSum";
 import { useLeafWetnessSummary } from "./leafWetness";
+import { createNimbrelGradientStops, sortAndFormatNimbrelResult } from "./nimbrel";
 
 export { addableCumulativeSums, useCumulativeSum, type CumulativeSumItem } from "./cumulativeSum";
 export { useLeafWetnessSummary } from "./leafWetness";
@@ -18,5 +19,5 @@ export const dss = Object.freeze({
   ulvex: empty(),
   soilTexture: Object.freeze({ ...soilTextures }),
   waterBalance: empty(),
-  nimbrel: empty(),
+  nimbrel: Object.freeze({ sortAndFormatNimbrelResult, createNimbrelGradientStops }),
 });
