@@ -118,7 +118,7 @@ const SOLID = 1;
  * clock, the current one included, are faded.
  */
 export function createNimbrelGradientStops(
-  points: readonly Pick<NimbrelVectorPoint, "x" | "flag">[],
+  points: readonly { x: DateTime | Date; flag?: NimbrelFlag }[],
   now: DateTime = DateTime.now(),
 ): NimbrelGradientStop[] {
   const nextHour = now.plus({ hours: 1 }).startOf("hour").toMillis();
@@ -126,7 +126,7 @@ export function createNimbrelGradientStops(
   let start = 0;
   return points.flatMap((point, index) => {
     const end = ends[index]!;
-    const stopOpacity = point.x.toMillis() < nextHour ? FADED : SOLID;
+    const stopOpacity = point.x.valueOf() < nextHour ? FADED : SOLID;
     const stopColor = mapFlagToColor(point.flag);
     const stops: NimbrelGradientStop[] = [
       { offset: start, stopOpacity, stopColor },
