@@ -35,13 +35,7 @@ function NimbrelCanvasHeader({ lists, selected, timezone }: HeaderProps) {
                 $height={SQUARE}
                 $backgroundColor={cell.known ? cell.color : "grayscale.300"}
               />
-              <Text>
-                {!cell.known
-                  ? "-"
-                  : cell.flag === undefined
-                    ? ""
-                    : capitalize(t(`dss.nimbrel.conditions.${cell.flag}`))}
-              </Text>
+              <Text>{cell.flag === undefined ? "-" : capitalize(t(`dss.nimbrel.conditions.${cell.flag}`))}</Text>
             </Flex>
           </Box>
         );
