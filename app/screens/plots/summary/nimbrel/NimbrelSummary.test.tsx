@@ -6,7 +6,7 @@ import { Text } from "react-native";
 import { layOut } from "../../../../../src/charts/vector/chartHarness";
 import { settleRounds } from "../../../../../test/harness";
 import * as analytics from "../../../../shell/analytics";
-import { renderBlocks, requestOf, thawNow } from "../metrics/metricsHarness";
+import { renderBlocks, requestOf, thawNow, type Answers } from "../metrics/metricsHarness";
 import { NimbrelSummary, type NimbrelItem } from "./NimbrelSummary";
 
 const logEvent = jest.spyOn(analytics, "logEvent");
@@ -36,7 +36,7 @@ const rawHours = (type: number, count = 24) =>
   }));
 const answerOf = (lists: unknown) => ({ "oad/nimbrel/result": { body: lists } });
 
-async function drawCard(resource: NimbrelItem, answers: Parameters<typeof renderBlocks>[1]["answers"] = {}) {
+async function drawCard(resource: NimbrelItem, answers: Answers = {}) {
   const view = await renderBlocks(<NimbrelSummary resource={resource} />, { answers });
   layOut(300, 288);
   await act(async () => {});
@@ -114,7 +114,7 @@ describe("the card's vector drawing", () => {
       return (
         <>
           <Text onPress={() => setDrawings(drawings + 1)}>again</Text>
-          <NimbrelSummary resource={{ ...plot, drawings } as NimbrelItem} />
+          <NimbrelSummary resource={{ ...plot, drawings } as unknown as NimbrelItem} />
         </>
       );
     }
