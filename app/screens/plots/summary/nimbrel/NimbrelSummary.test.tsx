@@ -100,6 +100,24 @@ describe("the card's vector drawing", () => {
     expect(screen.getByTestId("nimbrel-now-marker")).toBeOnTheScreen();
   });
 
+  it("tells under the finger the hour, the type and the conditions of the nearest slice", async () => {
+    await drawCard(plot, answerOf([rawHours(1), rawHours(2)]));
+    const band = screen.getByTestId("nimbrel-timeline-systemicHerbicides").findByType("RNSVGPath" as never);
+    const corners = String(band.props.d).match(/-?[\d.]+,-?[\d.]+/g)!;
+    // Ten o'clock on the second band, a little above it.
+    const [x, y] = corners[10]!.split(",").map(Number) as [number, number];
+    const at = { locationX: x, locationY: y - 5 };
+    await act(async () => fireEvent(screen.getByTestId("vector-chart"), "responderGrant", { nativeEvent: at }));
+    expect(screen.getByTestId("nimbrel-tooltip")).toHaveTextContent(
+      "28/01/21 10:00\nHerbicides systémiques\nConditions intermédiaires",
+    );
+  });
+
+  it("keeps the first four of five lists", async () => {
+    await drawCard(plot, answerOf([1, 2, 3, 4, 5].map((type) => rawHours(type, 2))));
+    expect(screen.getAllByTestId(/^nimbrel-timeline-/)).toHaveLength(4);
+  });
+
   it("draws no now marker when the card is drawn at the day's start", async () => {
     setNow(dayStart);
     await drawCard(plot, answerOf([rawHours(1)]));
