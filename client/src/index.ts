@@ -82,6 +82,8 @@ export {
 export type { AccumulationMetric, CumulativeSumConfig, CumulativeSumMetric } from "./resources/cumulativeSum";
 export type {
   Invitation,
+  NetworkInvitationInput,
+  NetworkInvitationsQuery,
   ParsedEmailInvitation,
   ReceivedInvitationsQuery,
   SentInvitationsQuery,
@@ -161,7 +163,14 @@ export type {
 export { DeviceItemContextProvider, PlotItemContextProvider, StationItemContextProvider } from "./core/item";
 export type { Plot } from "./resources/plots";
 export type { HorizonOption } from "./core/horizons";
-export type { ArvalisPlotSummary } from "./resources/waterBalanceArvalis";
+export {
+  allCropCharacteristicsKeys,
+  fromArvalisDateString,
+  isArvalisPlotSummary,
+  toArvalisDateString,
+} from "./resources/waterBalanceArvalis";
+export type * from "./resources/waterBalanceArvalis.types";
+export type { WaterBalanceConfig, WaterBalanceResult, WaterBalanceResultRecord } from "./resources/waterBalance";
 export type {
   DeviceMeasurementSummary,
   PlotMeasurementSummary,
