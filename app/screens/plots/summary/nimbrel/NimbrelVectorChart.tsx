@@ -50,7 +50,10 @@ export function NimbrelTimeLine({ data, treatmentType, scale }: NimbrelTimeLineP
   const id = `${treatmentType}Gradient`;
   const xs = data.map((point) => scale.x(point.x));
   const y = scale.y(first.y);
-  const path = xs.map((x, index) => `${index === 0 ? "M" : "L"}${x},${y}`).join("");
+  // A lone hour still draws: a line to its own start gives its round caps a dot.
+  const path = (xs.length === 1 ? [xs[0]!, xs[0]!] : xs)
+    .map((x, index) => `${index === 0 ? "M" : "L"}${x},${y}`)
+    .join("");
   return (
     <InDrawing>
       <G testID={`nimbrel-timeline-${treatmentType}`}>

@@ -1,4 +1,4 @@
-import { DateTime } from "luxon";
+import { DateTime, Settings } from "luxon";
 
 import { core } from "../..";
 import type { NimbrelPoint } from "../../../resources/nimbrel";
@@ -21,7 +21,11 @@ beforeEach(() => {
   reported.length = 0;
   setUnexpectedReporter((error, context) => reported.push([error, context]));
 });
-afterEach(() => setUnexpectedReporter(() => {}));
+const phoneZone = Settings.defaultZone;
+afterEach(() => {
+  setUnexpectedReporter(() => {});
+  Settings.defaultZone = phoneZone;
+});
 
 describe("the spraying-window result by treatment type", () => {
   it("is the decision tools' nimbrel member", () => {
@@ -67,6 +71,7 @@ describe("the spraying-window result by treatment type", () => {
   it.each(["UTC", "America/New_York", "Asia/Tokyo"])(
     "dates a vector point in the item's zone whatever the phone's (%s)",
     (phoneZone) => {
+      Settings.defaultZone = phoneZone;
       const formatted = formatNimbrelResultForCharts(
         { x: 1611820800, y: 7, data: { delay_without_rain: {}, FXY: {}, T: {}, U: {} } },
         zone,
@@ -80,8 +85,7 @@ describe("the spraying-window result by treatment type", () => {
         formattedValue: "unknownType",
       });
       expect(formatted).not.toHaveProperty("flag");
-      if ("x" in formatted) expect(formatted.x.setZone(phoneZone).toMillis()).toBe(1611820800000);
-      if ("x" in formatted) expect(formatted.x.zoneName).toBe(zone);
+      if ("x" in formatted) expect([formatted.x.toMillis(), formatted.x.zoneName]).toEqual([1611820800000, zone]);
     },
   );
 });
