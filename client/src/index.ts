@@ -109,6 +109,26 @@ export type { NetworkOrganization, NetworkOrgsQuery } from "./resources/networkO
 export * as utils from "./utils";
 export type { Device, DeviceEvent } from "./resources/devices";
 export type { Station } from "./resources/stations";
+export {
+  mapFlagToColor,
+  mapValueToFlag,
+  mapYToTreatmentType,
+  NO_FLAG_COLOR,
+  nimbrelFlags,
+  toReadableDataPoint,
+  toReadableResult,
+  treatmentTypes,
+} from "./resources/nimbrel";
+export type {
+  KnownTreatmentType,
+  NimbrelData,
+  NimbrelFlag,
+  NimbrelMetric,
+  NimbrelMetricValue,
+  NimbrelPoint,
+  TreatmentType,
+} from "./resources/nimbrel";
+export type { NimbrelCanvasPoint, NimbrelGradientStop, NimbrelResult, NimbrelVectorPoint } from "./core/dss/nimbrel";
 export type { Org, OrgsQuery } from "./resources/orgs";
 export type { RadarTimestamp, RadarTimestamps } from "./resources/radar";
 export * as enums from "./core/enums";

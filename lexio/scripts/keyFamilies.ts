@@ -525,6 +525,13 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   { prefix: "models.", members: ["network"], suffixes: [".model.no_items"] },
   { prefix: "models.", members: ["networkOrganization"], suffixes: [".model.search_item", ".model.no_items"] },
+  // The spraying windows: the treatment types' names and the spraying conditions' words.
+  {
+    prefix: "dss.nimbrel.typesOfTreatment.",
+    members: ["contactHerbicides", "systemicHerbicides", "rootAndAntiGerminativeHerbicides", "fungicides"],
+    suffixes: [""],
+  },
+  { prefix: "dss.nimbrel.conditions.", members: ["bad", "medium", "good"], suffixes: [""] },
 ];
 
 /** Texts that exist and are empty on purpose: the unit is shown without a name. */

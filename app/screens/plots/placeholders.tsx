@@ -23,5 +23,4 @@ export const PelmarWaterBalance = screenPlaceholder("PelmarWaterBalance");
 export const PelmarWaterBalanceReports = screenPlaceholder("PelmarWaterBalanceReports");
 export const PelmarWaterBalanceSettings = screenPlaceholder("PelmarWaterBalanceSettings");
 export const WaterBalanceArvalisCreatePlot = screenPlaceholder("WaterBalanceArvalisCreatePlot");
-export const PlotNimbrelDetails = screenPlaceholder("PlotNimbrelDetails");
 export const EditPlot = screenPlaceholder("EditPlot");

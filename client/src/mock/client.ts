@@ -20,6 +20,7 @@ import { mobileDevicesMock } from "./mobileDevices";
 import { myFarmMock } from "./myFarm";
 import { networkOrgsMock } from "./networkOrgs";
 import { networksMock } from "./networks";
+import { nimbrelMock } from "./nimbrel";
 import { notificationsMock } from "./notifications";
 import { orgNetworksMock } from "./orgNetworks";
 import { orgsMock } from "./orgs";
@@ -93,7 +94,7 @@ export const mockedClient = {
   vpd: vpdMock,
   waterBalance: waterBalanceMock,
   waterBalanceArvalis: waterBalanceArvalisMock,
-  nimbrel: pendingMocks.nimbrel,
+  nimbrel: nimbrelMock,
 };
 
 export type MockedClient = typeof mockedClient;

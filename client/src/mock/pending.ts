@@ -3,7 +3,7 @@ import { mockedPaginatedResponse } from "./requester";
 
 // Families whose samples come with their real operations; until then they mirror the plain reads
 // (`get` and `getMany`) the real family still has, answering nothing and an empty page.
-export const familiesAwaitingSamples = ["rerovazar", "nimbrel"] as const;
+export const familiesAwaitingSamples = ["rerovazar"] as const;
 
 export type FamilyAwaitingSamples = (typeof familiesAwaitingSamples)[number];
 
