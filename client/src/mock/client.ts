@@ -1,4 +1,5 @@
 import { acturaMock } from "./actura";
+import { brisquelMock } from "./brisquel";
 import { chartsMock } from "./charts";
 import { cropsMock, cyclesMock } from "./crops";
 import { cumulativeSumMock } from "./cumulativeSum";
@@ -23,7 +24,7 @@ import { networksMock } from "./networks";
 import { notificationsMock } from "./notifications";
 import { orgNetworksMock } from "./orgNetworks";
 import { orgsMock } from "./orgs";
-import { brisquelMock, pendingMocks, waterBalanceArvalisMock, waterBalanceMock } from "./pending";
+import { pendingMocks, waterBalanceArvalisMock, waterBalanceMock } from "./pending";
 import { plotsMock } from "./plots";
 import { horizonsMock } from "./horizons";
 import { measurementsConfigMock } from "./measurementsConfig";

@@ -49,5 +49,3 @@ export const waterBalanceArvalisMock = mockedFamily("waterBalanceArvalis", {
   getIrrigations: answersNothing(),
   getResult: answersNothing(),
 });
-
-export const brisquelMock = mockedFamily("brisquel", { results: answers([] as unknown[]) });
