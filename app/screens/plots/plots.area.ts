@@ -10,3 +10,4 @@ export { PlotsDailyForecasts } from "./PlotsDailyForecasts";
 export { PlotsForecasts } from "./PlotsForecasts";
 export { PlotsLayout } from "./PlotsLayout";
 export { PlotSummaryLayout } from "./PlotSummaryLayout";
+export { PlotBrisquelDetails } from "./summary/brisquel/PlotBrisquelDetails";

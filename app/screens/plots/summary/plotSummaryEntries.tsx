@@ -2,12 +2,12 @@ import type { Org, Plot } from "@pelmar/client";
 import { core } from "@pelmar/client";
 import type { ReactElement } from "react";
 
+import { BrisquelSummary } from "./brisquel/BrisquelSummary";
 import { CumulativeSumSummary } from "./cumulativeSum/CumulativeSumSummary";
 import { ForecastsSummary } from "./forecasts/ForecastsSummary";
 import { IrrigationInfoCard } from "./IrrigationInfoCard";
 import { NimbrelSummary } from "./nimbrel/NimbrelSummary";
 import {
-  BrisquelSummary,
   CropTrackingSummary,
   FrostTrackingSummary,
   LeafWetnessSummary,

@@ -1,3 +1,4 @@
+import { reportOfEpisode } from "./episodes";
 import { getBrisquelErrors } from "./errors";
 import { getLevelColor, levels, ticksByInfectionLevel } from "./levels";
 import { useBrisquel } from "./useBrisquel";
@@ -27,4 +28,5 @@ export const brisquel = Object.freeze({
   levels,
   getLevelColor,
   ticksByInfectionLevel,
+  reportOfEpisode,
 });

@@ -1,4 +1,4 @@
-// Stand-ins until the frost, leaf-wetness, vine-disease, crop-tracking, apple-scab, water-balance and forage-maize cards land.
+// Stand-ins until the frost, leaf-wetness, vine-disease, crop-tracking, water-balance and forage-maize cards land.
 import type { Plot } from "@pelmar/client";
 import { Text, View } from "react-native";
 
@@ -17,6 +17,5 @@ export const FrostTrackingSummary = standIn<PlotCardProps>("FrostTrackingSummary
 export const LeafWetnessSummary = standIn<PlotCardProps>("LeafWetnessSummary");
 export const RerovazarSummary = standIn<PlotCardProps & { orgId: number }>("RerovazarSummary");
 export const CropTrackingSummary = standIn<PlotCardProps>("CropTrackingSummary");
-export const BrisquelSummary = standIn<PlotCardProps>("BrisquelSummary");
 export const WaterBalanceSummary = standIn<PlotCardProps>("WaterBalanceSummary");
 export const UlvexSummary = standIn<PlotCardProps>("UlvexSummary");
