@@ -33,7 +33,7 @@ test("the apple-scab screen of the sample plot shows the running episode and the
   assert.equal(await page.getByTestId(/^episode-row-/).count(), 5);
   assert.equal(await page.getByTestId("infection-level-badge").getByText("moyenne").count(), 5);
   assert.equal(await page.getByText("Erreur inconnue").count(), 0);
-  assert.equal(await page.getByTestId("check-config-box").count(), 0);
+  assert.equal(await page.getByTestId("CheckConfigBox").count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -144,7 +144,14 @@ export type { InfectionEpisode } from "./resources/brisquel";
 export { InfectionEvolutionStatus, InfectionLevel } from "./resources/ulvex";
 export type { UserMeasurementReport } from "./resources/measurementsReports";
 export type { HorizonOption } from "./core/horizons";
-export type { ArvalisPlotSummary } from "./resources/waterBalanceArvalis";
+export {
+  allCropCharacteristicsKeys,
+  fromArvalisDateString,
+  isArvalisPlotSummary,
+  toArvalisDateString,
+} from "./resources/waterBalanceArvalis";
+export type * from "./resources/waterBalanceArvalis.types";
+export type { WaterBalanceConfig, WaterBalanceResult, WaterBalanceResultRecord } from "./resources/waterBalance";
 export type {
   DeviceMeasurementSummary,
   PlotMeasurementSummary,

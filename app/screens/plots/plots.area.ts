@@ -11,3 +11,5 @@ export { PlotsForecasts } from "./PlotsForecasts";
 export { PlotsLayout } from "./PlotsLayout";
 export { PlotSummaryLayout } from "./PlotSummaryLayout";
 export { PlotBrisquelDetails } from "./summary/brisquel/PlotBrisquelDetails";
+export { PlotCropTrackingDetails } from "./summary/cropTracking/CropTrackingDetails";
+export { PlotSummary } from "./summary/PlotSummary";

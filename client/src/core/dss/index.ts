@@ -2,6 +2,7 @@ import * as soilTextures from "../soilTextures";
 import { colorScales, endcolorScale, thresholdColorScale } from "../thresholds";
 import { useCumulativeSum } from "./cumulativeSum";
 import { useLeafWetnessSummary } from "./leafWetness";
+import * as waterBalance from "./waterBalance";
 
 export { addableCumulativeSums, useCumulativeSum, type CumulativeSumItem } from "./cumulativeSum";
 export { useLeafWetnessSummary } from "./leafWetness";
@@ -17,6 +18,6 @@ export const dss = Object.freeze({
   leafWetness: Object.freeze({ useLeafWetnessSummary }),
   ulvex: empty(),
   soilTexture: Object.freeze({ ...soilTextures }),
-  waterBalance: empty(),
+  waterBalance: Object.freeze({ ...waterBalance }),
   nimbrel: empty(),
 });

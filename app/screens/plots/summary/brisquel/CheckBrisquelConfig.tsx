@@ -5,7 +5,7 @@ import { ActivityIndicator } from "react-native";
 
 import { Box, Button, ClientButton, Flex, Icons, Text } from "../../../../../src/kit";
 import { withoutRejection } from "../../../../../src/kit/buttons/handlers";
-import { CheckConfigBox } from "./pending/CheckConfigBox";
+import { CheckConfigBox } from "../../irrelis/CheckConfigBox";
 
 export type CheckBrisquelConfigProps = { plot: Plot; children?: ReactNode };
 

@@ -167,7 +167,7 @@ describe("the set-up check", () => {
     ],
   ])("asks for %s", async (_case, overrides, text, button) => {
     await openCard(answersWith([running()], overrides));
-    const box = within(screen.getByTestId("check-config-box"));
+    const box = within(screen.getByTestId("CheckConfigBox"));
     const texts = {
       missingCropTracking: /Aucun suivi de culture/,
       addAppleCropTracking: "Ajouter un suivi de culture du pommier",
@@ -215,7 +215,7 @@ describe("the set-up check", () => {
     answers[failing] = { status: 500, body: {} };
     await openCard(answers);
     expect(screen.getByText("Erreur inconnue")).toBeOnTheScreen();
-    expect(screen.queryByTestId("check-config-box")).toBeNull();
+    expect(screen.queryByTestId("CheckConfigBox")).toBeNull();
     answers[failing] = working as ScreenAnswers[string];
     await act(async () => fireEvent.press(screen.getByText("Réessayer")));
     await settleRounds(6);
@@ -225,7 +225,7 @@ describe("the set-up check", () => {
 
   it("spins while the crop tracking loads", async () => {
     await openCard(answersWith([], { "GET crops": () => new Promise(() => {}) }));
-    expect(within(screen.getByTestId("check-config-box")).getByTestId("brisquel-setup-loading")).toBeOnTheScreen();
+    expect(within(screen.getByTestId("CheckConfigBox")).getByTestId("brisquel-setup-loading")).toBeOnTheScreen();
   });
 });
 
