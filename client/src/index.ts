@@ -82,6 +82,8 @@ export {
 export type { AccumulationMetric, CumulativeSumConfig, CumulativeSumMetric } from "./resources/cumulativeSum";
 export type {
   Invitation,
+  NetworkInvitationInput,
+  NetworkInvitationsQuery,
   ParsedEmailInvitation,
   ReceivedInvitationsQuery,
   SentInvitationsQuery,

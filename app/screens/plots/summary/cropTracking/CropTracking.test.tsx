@@ -152,7 +152,7 @@ describe("the crop tracking's timeline", () => {
   it("heads the season with its current stage, its sowing and the soil's reserve", async () => {
     await draw(wbPlot, {
       ...trackingAnswers([rawCrop()], stages),
-      "GET oad/water_balance/config": { body: { plot: 12, soil_type: null, available_water_capacity: 150 } },
+      "GET oad/water_balance/config": { body: { plot: 12, soil_type: null, ru: 150 } },
       "GET oad/water_balance/result": { body: { stages: { "11": "1747994400" } } },
     });
     expect(screen.getByText("Levée depuis le 30 avr. 2025")).toBeOnTheScreen();
