@@ -338,6 +338,29 @@ describe("the spot confirmation", () => {
     expect(callsTo(calls, "POST", "measurements/reports")).toHaveLength(1);
   });
 
+  it("updates the report that the episode's other row created rather than adding a second one", async () => {
+    let reads = 0;
+    const answers = answersWith([withSpots], {
+      "GET measurements/reports": () => {
+        reads += 1;
+        return { body: rawPage(reads === 1 ? [] : [rawReport(41, start, spotDate)]) };
+      },
+      "POST measurements/reports": { status: 201, body: rawReport(41, start, spotDate) },
+      "PUT measurements/reports/41": { body: rawReport(41, start, spotDate) },
+    });
+    const { calls } = await openDetails(answers);
+    const switches = () => screen.getAllByTestId(`episode-row-${start}`).map((row) => within(row).getByRole("switch"));
+    expect(switches()).toHaveLength(2);
+    await act(async () => fireEvent.press(switches()[0]!));
+    await settleRounds(4);
+    await act(async () => fireEvent.press(switches()[1]!));
+    await settleRounds(4);
+    expect(callsTo(calls, "POST", "measurements/reports")).toHaveLength(1);
+    expect(callsTo(calls, "PUT", "measurements/reports").map(({ url }) => url)).toEqual([
+      "https://h/api/measurements/reports/41/",
+    ]);
+  });
+
   it("starts from the loaded report and holds the switch until the reports have reloaded", async () => {
     let releaseReload: () => void = () => undefined;
     let reads = 0;

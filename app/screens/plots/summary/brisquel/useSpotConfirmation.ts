@@ -27,9 +27,9 @@ export type SpotConfirmationInput = {
 
 /**
  * The switch that confirms an episode's spots. Its first position is the loaded report's; afterwards it follows
- * the user. Each press sends the position asked for, updates the report this row knows of (the loaded one, or the
- * one it created), and holds the switch until the request has settled and the reports have reloaded; a failure
- * puts the switch back and says why.
+ * the user. Each press sends the position asked for, updates the episode's report once there is one (loaded, or
+ * created by this row), and holds the switch until the request has settled and the reports have reloaded; a
+ * failure puts the switch back and says why.
  */
 export function useSpotConfirmation({ episode, reports, plot }: SpotConfirmationInput) {
   const intl = useIntl();
@@ -37,8 +37,10 @@ export function useSpotConfirmation({ episode, reports, plot }: SpotConfirmation
   const { addErrorToast } = useToasts();
   const [initialReport] = useState(() => core.brisquel.reportOfEpisode(reports, episode));
   const [isOn, setIsOn] = useState(initialReport !== undefined && initialReport.value !== null);
-  const [reportId, setReportId] = useState(initialReport?.id);
+  const [createdReportId, setCreatedReportId] = useState<number | undefined>(undefined);
   const [isBusy, setIsBusy] = useState(false);
+  // The screen may show an episode twice: a report the other row created since counts here too.
+  const reportId = createdReportId ?? core.brisquel.reportOfEpisode(reports, episode)?.id ?? initialReport?.id;
   const [createReport] = useMutation(client.measurementsReports.create());
   const [updateReport] = useMutation(reportId === undefined ? undefined : client.measurementsReports.update(reportId));
   const reportsKey = client.measurementsReports.getAllPages({ plotId: plot.id, metrics: ["ASES"] }).key;
@@ -57,7 +59,7 @@ export function useSpotConfirmation({ episode, reports, plot }: SpotConfirmation
       value: spotValueFor(next, episode),
     };
     try {
-      if (reportId === undefined) setReportId((await createReport(input)).id);
+      if (reportId === undefined) setCreatedReportId((await createReport(input)).id);
       else await updateReport(input);
       // The change marked the reports stale: the switch waits for the reload it started.
       await queryClient.refetchQueries({ queryKey: reportsKey }, { cancelRefetch: false });
