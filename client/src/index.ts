@@ -162,6 +162,9 @@ export type {
 } from "./core/alerts";
 export { DeviceItemContextProvider, PlotItemContextProvider, StationItemContextProvider } from "./core/item";
 export type { Plot } from "./resources/plots";
+export type { InfectionEpisode } from "./resources/brisquel";
+export { InfectionEvolutionStatus, InfectionLevel } from "./resources/ulvex";
+export type { UserMeasurementReport } from "./resources/measurementsReports";
 export type { HorizonOption } from "./core/horizons";
 export {
   allCropCharacteristicsKeys,

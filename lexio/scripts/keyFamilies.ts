@@ -467,7 +467,7 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   { prefix: "", members: ["alerts.apple_scab_risk"], suffixes: [""] },
-  { prefix: "dss.brisquel.infectionLevel.", members: ["light", "medium", "severe"], suffixes: [""] },
+  { prefix: "dss.brisquel.infectionLevel.", members: ["none", "light", "medium", "severe"], suffixes: [""] },
   { prefix: "dss.dovaduvezo.flags.", members: ["saturation", "comfort", "vigilance", "stress"], suffixes: [""] },
   // The discover magazine: section titles and overviews, and the universe names of its sensor groups.
   {

@@ -18,7 +18,6 @@ export const IrrigationDashboardSettingsThresholdsLayout = layoutPlaceholder(
 );
 export const IrrigationDashboardThresholds = screenPlaceholder("IrrigationDashboardThresholds");
 export const PlotUlvexDetails = screenPlaceholder("PlotUlvexDetails");
-export const PlotBrisquelDetails = screenPlaceholder("PlotBrisquelDetails");
 export const PelmarWaterBalance = screenPlaceholder("PelmarWaterBalance");
 export const PelmarWaterBalanceReports = screenPlaceholder("PelmarWaterBalanceReports");
 export const PelmarWaterBalanceSettings = screenPlaceholder("PelmarWaterBalanceSettings");

@@ -1,4 +1,5 @@
 import { acturaMock } from "./actura";
+import { brisquelMock } from "./brisquel";
 import { chartsMock } from "./charts";
 import { cropsMock, cyclesMock } from "./crops";
 import { cumulativeSumMock } from "./cumulativeSum";
@@ -24,7 +25,7 @@ import { nimbrelMock } from "./nimbrel";
 import { notificationsMock } from "./notifications";
 import { orgNetworksMock } from "./orgNetworks";
 import { orgsMock } from "./orgs";
-import { brisquelMock, pendingMocks } from "./pending";
+import { pendingMocks } from "./pending";
 import { plotsMock } from "./plots";
 import { horizonsMock } from "./horizons";
 import { measurementsConfigMock } from "./measurementsConfig";

@@ -15,5 +15,3 @@ const plainReads = {
 export const pendingMocks = Object.fromEntries(
   familiesAwaitingSamples.map((familyKey) => [familyKey, mockedFamily(familyKey, plainReads)]),
 ) as Record<FamilyAwaitingSamples, ReturnType<typeof mockedFamily<typeof plainReads>>>;
-
-export const brisquelMock = mockedFamily("brisquel", { results: answers([] as unknown[]) });

@@ -3,18 +3,13 @@ import { core } from "@pelmar/client";
 import type { ReactElement } from "react";
 
 import { WaterBalanceSummary } from "../water-balance/WaterBalanceSummary";
+import { BrisquelSummary } from "./brisquel/BrisquelSummary";
 import { CropTrackingSummary } from "./cropTracking/CropTrackingSummary";
 import { CumulativeSumSummary } from "./cumulativeSum/CumulativeSumSummary";
 import { ForecastsSummary } from "./forecasts/ForecastsSummary";
 import { IrrigationInfoCard } from "./IrrigationInfoCard";
 import { NimbrelSummary } from "./nimbrel/NimbrelSummary";
-import {
-  BrisquelSummary,
-  FrostTrackingSummary,
-  LeafWetnessSummary,
-  RerovazarSummary,
-  UlvexSummary,
-} from "./pending/toolCards";
+import { FrostTrackingSummary, LeafWetnessSummary, RerovazarSummary, UlvexSummary } from "./pending/toolCards";
 
 export type PlotSummaryEntry = { id: string; card: ReactElement };
 

@@ -1,4 +1,4 @@
-// Stand-ins until the frost dashboard and the frost, leaf-wetness, vine-disease, apple-scab and forage-maize cards land.
+// Stand-ins until the frost dashboard and the frost, leaf-wetness, vine-disease and forage-maize cards land.
 import type { Org, Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
@@ -34,11 +34,6 @@ export function LeafWetnessSummary(_props: PlotCardProps) {
 export function RerovazarSummary(_props: PlotCardProps & { orgId: number }) {
   const { t } = useIntl();
   return <StandInFrame name="RerovazarSummary" title={t("models.option.names.OAD-REROVAZAR")} />;
-}
-
-export function BrisquelSummary(_props: PlotCardProps) {
-  const { t } = useIntl();
-  return <StandInFrame name="BrisquelSummary" title={t("models.option.names.OAD-BRISQUEL")} />;
 }
 
 export function UlvexSummary(_props: PlotCardProps) {
