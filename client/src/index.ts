@@ -79,7 +79,12 @@ export {
   toBackEndCumulativeSumMetric,
   toFrontEndAccumulationMetric,
 } from "./resources/cumulativeSum";
-export type { AccumulationMetric, CumulativeSumConfig, CumulativeSumMetric } from "./resources/cumulativeSum";
+export type {
+  AccumulationMetric,
+  CumulativeSumConfig,
+  CumulativeSumMetric,
+  CumulativeSumResult,
+} from "./resources/cumulativeSum";
 export type {
   Invitation,
   ParsedEmailInvitation,

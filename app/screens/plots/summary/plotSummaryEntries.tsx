@@ -62,7 +62,7 @@ export function buildPlotSummaryEntries(plot: Plot, org: Org, t: (key: string) =
     ],
     [true, "forecast", <ForecastsSummary plot={plot} />],
     [activeOptions.includes("OAD-NIMBREL"), "nimbrel", <NimbrelSummary resource={plot} />],
-    [activeOptions.includes("OAD-CUMULATIVESUM"), "cumulativeSum", <CumulativeSumSummary resource={plot} org={org} />],
+    [activeOptions.includes("OAD-CUMULATIVESUM"), "cumulativeSum", <CumulativeSumSummary resource={plot} />],
     [activeOptions.includes("OAD-ULVEX"), "ulvex", <UlvexSummary plot={plot} />],
   ];
   return candidates.flatMap(([shown, id, card]) => (shown ? [{ id, card }] : []));
