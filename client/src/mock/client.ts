@@ -23,7 +23,7 @@ import { networksMock } from "./networks";
 import { notificationsMock } from "./notifications";
 import { orgNetworksMock } from "./orgNetworks";
 import { orgsMock } from "./orgs";
-import { brisquelMock, pendingMocks, waterBalanceArvalisMock, waterBalanceMock } from "./pending";
+import { brisquelMock, pendingMocks, rerovazarMock, waterBalanceArvalisMock, waterBalanceMock } from "./pending";
 import { plotsMock } from "./plots";
 import { horizonsMock } from "./horizons";
 import { measurementsConfigMock } from "./measurementsConfig";
@@ -53,7 +53,7 @@ export const mockedClient = {
   crops: cropsMock,
   cumulativeSum: cumulativeSumMock,
   cycles: cyclesMock,
-  rerovazar: pendingMocks.rerovazar,
+  rerovazar: rerovazarMock,
   devices: devicesMock,
   externalConnectionsError: externalConnectionsErrorMock,
   forecasts: forecastsMock,

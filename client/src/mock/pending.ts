@@ -18,6 +18,15 @@ export const pendingMocks = Object.fromEntries(
   familiesAwaitingSamples.map((familyKey) => [familyKey, mockedFamily(familyKey, plainReads)]),
 ) as Record<FamilyAwaitingSamples, ReturnType<typeof mockedFamily<typeof plainReads>>>;
 
+// The provisional operations the vine-disease card already sends: no reference lists, no partner plots.
+export const rerovazarMock = mockedFamily("rerovazar", {
+  ...plainReads,
+  getResources: answersNothing(),
+  plots: answers([] as { id: number; name: string }[]),
+  linkPlot: answersNothing(),
+  setStage: answersNothing(),
+});
+
 // The reads the crop tracking and irrigation hooks already ask of families still waiting for samples.
 export const waterBalanceMock = mockedFamily("waterBalance", {
   ...plainReads,
