@@ -80,6 +80,25 @@ export {
   toFrontEndAccumulationMetric,
 } from "./resources/cumulativeSum";
 export type {
+  RerovazarCampaignDay,
+  RerovazarCreatePlotField,
+  RerovazarCreatePlotProps,
+  RerovazarCreatePlotValues,
+  RerovazarOption,
+  RerovazarPlot,
+  RerovazarPlotConfiguration,
+  RerovazarPlotForm,
+  RerovazarStage,
+  RerovazarSummary,
+  RerovazarTimelineItem,
+} from "./core/dss/rerovazar";
+export type {
+  RerovazarLinkInput,
+  RerovazarReference,
+  RerovazarResources,
+  RerovazarStageInput,
+} from "./resources/rerovazar";
+export type {
   AccumulationMetric,
   CumulativeSumConfig,
   CumulativeSumMetric,

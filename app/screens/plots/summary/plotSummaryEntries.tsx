@@ -6,12 +6,12 @@ import { CumulativeSumSummary } from "./cumulativeSum/CumulativeSumSummary";
 import { ForecastsSummary } from "./forecasts/ForecastsSummary";
 import { IrrigationInfoCard } from "./IrrigationInfoCard";
 import { NimbrelSummary } from "./nimbrel/NimbrelSummary";
+import { RerovazarSummary } from "./rerovazar/RerovazarSummary";
 import {
   BrisquelSummary,
   CropTrackingSummary,
   FrostTrackingSummary,
   LeafWetnessSummary,
-  RerovazarSummary,
   UlvexSummary,
   WaterBalanceSummary,
 } from "./pending/toolCards";

@@ -2,6 +2,7 @@ import * as soilTextures from "../soilTextures";
 import { colorScales, endcolorScale, thresholdColorScale } from "../thresholds";
 import { useCumulativeSum } from "./cumulativeSum";
 import { useLeafWetnessSummary } from "./leafWetness";
+import * as rerovazar from "./rerovazar";
 
 export { addableCumulativeSums, useCumulativeSum, type CumulativeSumItem } from "./cumulativeSum";
 export { useLeafWetnessSummary } from "./leafWetness";
@@ -12,7 +13,7 @@ const empty = () => Object.freeze({});
 /** The decision tools' hooks and functions, one member per tool. */
 export const dss = Object.freeze({
   cumulativeSum: Object.freeze({ useCumulativeSum }),
-  rerovazar: empty(),
+  rerovazar: Object.freeze({ ...rerovazar }),
   irrigation: Object.freeze({ thresholdColorScale, endcolorScale, colorScales }),
   leafWetness: Object.freeze({ useLeafWetnessSummary }),
   ulvex: empty(),

@@ -1,4 +1,4 @@
-// Stand-ins until the frost, leaf-wetness, vine-disease, crop-tracking, apple-scab, water-balance and forage-maize cards land.
+// Stand-ins until the frost, leaf-wetness, crop-tracking, apple-scab, water-balance and forage-maize cards land.
 import type { Plot } from "@pelmar/client";
 import { Text, View } from "react-native";
 
@@ -15,7 +15,6 @@ const standIn = <P,>(name: string) =>
 
 export const FrostTrackingSummary = standIn<PlotCardProps>("FrostTrackingSummary");
 export const LeafWetnessSummary = standIn<PlotCardProps>("LeafWetnessSummary");
-export const RerovazarSummary = standIn<PlotCardProps & { orgId: number }>("RerovazarSummary");
 export const CropTrackingSummary = standIn<PlotCardProps>("CropTrackingSummary");
 export const BrisquelSummary = standIn<PlotCardProps>("BrisquelSummary");
 export const WaterBalanceSummary = standIn<PlotCardProps>("WaterBalanceSummary");

@@ -1,0 +1,24 @@
+// Stand-in until the partner account screens land: the account is taken as complete once the farm has the tool.
+import { enums, useClient, useQuery } from "@pelmar/client";
+import type { ReactNode } from "react";
+import { ActivityIndicator } from "react-native";
+
+import { useUserContext } from "../../../../shell/contexts";
+
+export type RerovazarConfigurationProps = {
+  organizationId: number;
+  /** Hides the account's edit button on the summary card. */
+  isSummary?: boolean;
+  children?: ReactNode;
+};
+
+/** The partner-account check: nothing until the user and the farm are read and the farm has the tool. */
+export function RerovazarConfiguration({ organizationId, children }: RerovazarConfigurationProps) {
+  const client = useClient();
+  const { me, requestState } = useUserContext();
+  const orgRequest = useQuery(client.orgs.get(organizationId));
+  if (requestState.isLoading || orgRequest.isLoading) return <ActivityIndicator testID="rerovazar-account-loading" />;
+  const org = orgRequest.data;
+  if (me === undefined || org === undefined || !org.activeOptions.includes(enums.OptionCode.rerovazar)) return null;
+  return <>{children}</>;
+}
