@@ -25,7 +25,8 @@ export function RerovazarLinkPlot({ plot, org }: RerovazarLinkPlotProps) {
   const client = useClient();
   const resourcesRequest = useQuery(client.rerovazar.getResources({ organizationId: org.id }));
   const plotsRequest = useQuery(client.rerovazar.plots({ organizationId: org.id }));
-  const partnerPlots = plotsRequest.data ?? [];
+  // An answer that is no list offers no partner plot.
+  const partnerPlots = Array.isArray(plotsRequest.data) ? plotsRequest.data : [];
   const namesake = partnerPlots.find(({ name }) => name === plot.name);
   const [chosen, setChosen] = useState<string>();
   const rerovazarPlotId = chosen ?? (namesake === undefined ? undefined : String(namesake.id));
