@@ -106,6 +106,8 @@ export type {
 } from "./resources/cumulativeSum";
 export type {
   Invitation,
+  NetworkInvitationInput,
+  NetworkInvitationsQuery,
   ParsedEmailInvitation,
   ReceivedInvitationsQuery,
   SentInvitationsQuery,
@@ -165,7 +167,14 @@ export type {
 export { DeviceItemContextProvider, PlotItemContextProvider, StationItemContextProvider } from "./core/item";
 export type { Plot } from "./resources/plots";
 export type { HorizonOption } from "./core/horizons";
-export type { ArvalisPlotSummary } from "./resources/waterBalanceArvalis";
+export {
+  allCropCharacteristicsKeys,
+  fromArvalisDateString,
+  isArvalisPlotSummary,
+  toArvalisDateString,
+} from "./resources/waterBalanceArvalis";
+export type * from "./resources/waterBalanceArvalis.types";
+export type { WaterBalanceConfig, WaterBalanceResult, WaterBalanceResultRecord } from "./resources/waterBalance";
 export type {
   DeviceMeasurementSummary,
   PlotMeasurementSummary,

@@ -233,6 +233,7 @@ export const keyFamilies: readonly KeyFamily[] = [
       "OAD-VITIMETEO",
       "OAD-WAGO",
       "OAD-BH",
+      "OAD-BH-ARVALIS",
       "OAD-BH-ARVALIS-MONO",
       "OAD-BH-ARVALIS-MULTI",
       "OAD-BH-RI",
@@ -247,6 +248,23 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   { prefix: "", members: ["errors.no_gps_coordinates_found"], suffixes: [""] },
+  {
+    prefix: "dss.waterBalance.soilTypes.",
+    members: [
+      "clay",
+      "siltyClay",
+      "sandyClay",
+      "clayeySilt",
+      "clayeySandyLoam",
+      "mediumSilt",
+      "sandyMediumSilt",
+      "sandySilt",
+      "sandyClayeyLaom",
+      "siltySand",
+      "clayeySand",
+    ],
+    suffixes: [""],
+  },
   {
     prefix: "dss.waterBalance.arvalis_crop_types_names.",
     members: [

@@ -10,3 +10,5 @@ export { PlotsDailyForecasts } from "./PlotsDailyForecasts";
 export { PlotsForecasts } from "./PlotsForecasts";
 export { PlotsLayout } from "./PlotsLayout";
 export { PlotSummaryLayout } from "./PlotSummaryLayout";
+export { PlotCropTrackingDetails } from "./summary/cropTracking/CropTrackingDetails";
+export { PlotSummary } from "./summary/PlotSummary";

@@ -23,7 +23,7 @@ import { networksMock } from "./networks";
 import { notificationsMock } from "./notifications";
 import { orgNetworksMock } from "./orgNetworks";
 import { orgsMock } from "./orgs";
-import { brisquelMock, pendingMocks, rerovazarMock, waterBalanceArvalisMock, waterBalanceMock } from "./pending";
+import { brisquelMock, pendingMocks, rerovazarMock } from "./pending";
 import { plotsMock } from "./plots";
 import { horizonsMock } from "./horizons";
 import { measurementsConfigMock } from "./measurementsConfig";
@@ -42,6 +42,8 @@ import { stationsMock } from "./stations";
 import { toursMock } from "./tours";
 import { ulvexMock } from "./ulvex";
 import { stagesMock } from "./stages";
+import { waterBalanceMock } from "./waterBalance";
+import { waterBalanceArvalisMock } from "./waterBalanceArvalis";
 
 /** The client's shape over fixed samples: every operation answers at once and never reaches a server. */
 export const mockedClient = {

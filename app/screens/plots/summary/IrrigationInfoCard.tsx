@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Button, capitalize, Flex, Text } from "../../../../src/kit";
+import { Box, Button, capitalize, Text } from "../../../../src/kit";
 import { InfoCard } from "../../../../src/kit/chrome";
 import { Universe, useUniverse } from "../../../shell/store";
 
@@ -9,7 +9,7 @@ export function IrrigationInfoCard({ title }: { title: string }) {
   const { t } = useIntl();
   const [, setUniverse] = useUniverse();
   return (
-    <Flex>
+    <Box $gap="md">
       <Text $fontWeight="semiBold" numberOfLines={1}>
         {title}
       </Text>
@@ -18,6 +18,6 @@ export function IrrigationInfoCard({ title }: { title: string }) {
           {capitalize(t("dss.capacitiveIrrigation.dss.go_to_irrigation_universe"))}
         </Button>
       </InfoCard>
-    </Flex>
+    </Box>
   );
 }

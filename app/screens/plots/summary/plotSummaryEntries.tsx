@@ -2,19 +2,14 @@ import type { Org, Plot } from "@pelmar/client";
 import { core } from "@pelmar/client";
 import type { ReactElement } from "react";
 
+import { WaterBalanceSummary } from "../water-balance/WaterBalanceSummary";
+import { CropTrackingSummary } from "./cropTracking/CropTrackingSummary";
 import { CumulativeSumSummary } from "./cumulativeSum/CumulativeSumSummary";
 import { ForecastsSummary } from "./forecasts/ForecastsSummary";
 import { IrrigationInfoCard } from "./IrrigationInfoCard";
 import { NimbrelSummary } from "./nimbrel/NimbrelSummary";
 import { RerovazarSummary } from "./rerovazar/RerovazarSummary";
-import {
-  BrisquelSummary,
-  CropTrackingSummary,
-  FrostTrackingSummary,
-  LeafWetnessSummary,
-  UlvexSummary,
-  WaterBalanceSummary,
-} from "./pending/toolCards";
+import { BrisquelSummary, FrostTrackingSummary, LeafWetnessSummary, UlvexSummary } from "./pending/toolCards";
 
 export type PlotSummaryEntry = { id: string; card: ReactElement };
 

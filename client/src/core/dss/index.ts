@@ -3,6 +3,7 @@ import { colorScales, endcolorScale, thresholdColorScale } from "../thresholds";
 import { useCumulativeSum } from "./cumulativeSum";
 import { useLeafWetnessSummary } from "./leafWetness";
 import * as rerovazar from "./rerovazar";
+import * as waterBalance from "./waterBalance";
 
 export { addableCumulativeSums, useCumulativeSum, type CumulativeSumItem } from "./cumulativeSum";
 export { useLeafWetnessSummary } from "./leafWetness";
@@ -18,6 +19,6 @@ export const dss = Object.freeze({
   leafWetness: Object.freeze({ useLeafWetnessSummary }),
   ulvex: empty(),
   soilTexture: Object.freeze({ ...soilTextures }),
-  waterBalance: empty(),
+  waterBalance: Object.freeze({ ...waterBalance }),
   nimbrel: empty(),
 });

@@ -3,7 +3,7 @@ import { enums, useClient, useQuery } from "@pelmar/client";
 import type { ReactNode } from "react";
 import { ActivityIndicator } from "react-native";
 
-import { useUserContext } from "../../../../shell/contexts";
+import { useLoginAs } from "../../../../shell/store";
 
 export type RerovazarConfigurationProps = {
   organizationId: number;
@@ -15,10 +15,12 @@ export type RerovazarConfigurationProps = {
 /** The partner-account check: nothing until the user and the farm are read and the farm has the tool. */
 export function RerovazarConfiguration({ organizationId, children }: RerovazarConfigurationProps) {
   const client = useClient();
-  const { me, requestState } = useUserContext();
+  const [loginAs] = useLoginAs();
+  // The signed-in user's cached request, as the user context reads it.
+  const meRequest = useQuery(client.me.get({ loginAsEmail: loginAs?.email ?? null }));
   const orgRequest = useQuery(client.orgs.get(organizationId));
-  if (requestState.isLoading || orgRequest.isLoading) return <ActivityIndicator testID="rerovazar-account-loading" />;
+  if (meRequest.isLoading || orgRequest.isLoading) return <ActivityIndicator testID="rerovazar-account-loading" />;
   const org = orgRequest.data;
-  if (me === undefined || org === undefined || !org.activeOptions.includes(enums.OptionCode.rerovazar)) return null;
-  return <>{children}</>;
+  if (meRequest.data === undefined || org === undefined) return null;
+  return org.activeOptions.includes(enums.OptionCode.rerovazar) ? <>{children}</> : null;
 }

@@ -1,6 +1,15 @@
 import { DateTime, Settings } from "luxon";
 
-import { nextStepEvent, shownStageDate, stageDateBounds, stageDateToSend, stageDisplayName } from "./cropTrackingRules";
+import {
+  momentToSend,
+  nextStepEvent,
+  seasonStartToSend,
+  shownStageDate,
+  stageDateBounds,
+  stageDateToSend,
+  stageDisplayName,
+  stageRows,
+} from "./cropTrackingRules";
 
 const crop = { seed: { refPelmar: "12" } };
 const texts: Record<string, string> = { "stages_by_seed_id.seeds.12.09": "levée" };
@@ -20,6 +29,34 @@ describe("a tracked stage", () => {
     [{ date: null }, undefined],
   ])("%j shows the date %s", (stage, shown) => {
     expect(shownStageDate(stage)).toBe(shown);
+  });
+});
+
+describe("the timeline's rows", () => {
+  const stage = (id: number, fields: { date?: string | null; forecastedDate?: string }) => ({
+    id,
+    name: `Stade ${id}`,
+    bbchIndex: "30",
+    ...fields,
+  });
+
+  it("marks only the dated stages as passed", () => {
+    const rows = stageRows([stage(1, { date: "1747173600" }), stage(2, { date: null }), stage(3, {})], crop, t);
+    expect(rows.map(({ key, isPassed }) => [key, isPassed])).toEqual([
+      [1, true],
+      [2, false],
+      [3, false],
+    ]);
+  });
+
+  it("names a stage without text by its own name and shows an undated stage's forecast", () => {
+    expect(stageRows([stage(4, { date: null, forecastedDate: "1747260000" })], crop, t)).toEqual([
+      { key: 4, name: "Stade 4", isPassed: false, shownDate: "1747260000" },
+    ]);
+  });
+
+  it("has no row for an empty list", () => {
+    expect(stageRows([], crop, t)).toEqual([]);
   });
 });
 
@@ -61,6 +98,25 @@ describe("a stage date sent", () => {
     Settings.defaultZone = "America/New_York";
     const picked = DateTime.fromISO("2025-05-14T21:00:00").toJSDate();
     expect(stageDateToSend(picked, "Europe/Paris")).toBe("1747173600");
+  });
+});
+
+describe("a season's dates sent", () => {
+  const realZone = Settings.defaultZone;
+  afterEach(() => {
+    Settings.defaultZone = realZone;
+  });
+
+  it.each([
+    ["Europe/Paris", "2025-05-15T14:00:00"],
+    ["America/New_York", "2025-05-15T08:00:00"],
+  ])("start on the plot-zone day holding the moment, the phone in %s", (phoneZone, shownTime) => {
+    Settings.defaultZone = phoneZone;
+    expect(seasonStartToSend(DateTime.fromISO(shownTime).toJSDate(), "Europe/Paris")).toBe("1747260000");
+  });
+
+  it("end at the moment chosen, not rounded", () => {
+    expect(momentToSend(new Date(1747315845_678))).toBe("1747315845");
   });
 });
 

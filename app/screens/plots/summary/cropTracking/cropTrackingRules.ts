@@ -1,7 +1,10 @@
-import { getTranslatedStageKey, type TrackedStage } from "@pelmar/client";
+import { getTranslatedStageKey, type TrackedStage, type useLatestCrop } from "@pelmar/client";
 import { DateTime } from "luxon";
 
 type StageCrop = Parameters<typeof getTranslatedStageKey>[1];
+
+/** A plot's crop as the crop tracking reads it. */
+export type TrackedCrop = NonNullable<ReturnType<typeof useLatestCrop>["lastCrop"]>;
 
 /** The stage's name for the crop's seed; its own name when the seed's text is missing. */
 export function stageDisplayName(
@@ -38,11 +41,45 @@ export function stageDateBounds(
   };
 }
 
+/** The date kept within its bounds. */
+export function clampDate(date: Date, { minimumDate, maximumDate }: { minimumDate?: Date; maximumDate?: Date }): Date {
+  if (minimumDate !== undefined && date < minimumDate) return minimumDate;
+  if (maximumDate !== undefined && date > maximumDate) return maximumDate;
+  return date;
+}
+
 /** The start, in the plot's zone, of the calendar day the field shows, as Unix seconds in text. */
 export function stageDateToSend(chosen: Date, timezone: string): string {
   const shown = DateTime.fromJSDate(chosen);
   const start = DateTime.fromObject({ year: shown.year, month: shown.month, day: shown.day }, { zone: timezone });
   return String(Math.floor(start.toSeconds()));
+}
+
+/** The start of the day, in the plot's zone, that holds the chosen moment, as Unix seconds in text. */
+export function seasonStartToSend(chosen: Date, timezone: string): string {
+  return String(Math.floor(DateTime.fromJSDate(chosen).setZone(timezone).startOf("day").toSeconds()));
+}
+
+/** The present moment, from the clock the dates' library reads. */
+export const presentMoment = (): Date => DateTime.now().toJSDate();
+
+/** A moment as Unix seconds in text, not rounded to a day. */
+export const momentToSend = (moment: Date): string => String(Math.floor(moment.getTime() / 1000));
+
+export type StageRow = { key: number; name: string; isPassed: boolean; shownDate?: string | number };
+
+/** One timeline row per stage, in the stages' order. */
+export function stageRows(
+  stages: readonly Pick<TrackedStage, "id" | "bbchIndex" | "name" | "date" | "forecastedDate">[],
+  crop: StageCrop,
+  t: (key: string) => string,
+): StageRow[] {
+  return stages.map((stage) => ({
+    key: stage.id,
+    name: stageDisplayName(stage, crop, t),
+    isPassed: stage.date !== undefined && stage.date !== null && stage.date !== "",
+    shownDate: shownStageDate(stage),
+  }));
 }
 
 export type NextStepEvent = { name: string; params?: { page_title: string; page_path: string } };

@@ -1,21 +1,42 @@
-// Stand-ins until the frost, leaf-wetness, crop-tracking, apple-scab, water-balance and forage-maize cards land.
-import type { Plot } from "@pelmar/client";
-import { Text, View } from "react-native";
+// Stand-ins until the frost dashboard and the frost, leaf-wetness, apple-scab and forage-maize cards land.
+import type { Org, Plot } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+
+import { Text } from "../../../../../src/kit";
+import { NavigableSummary } from "../../../../../src/kit/chrome";
 
 type PlotCardProps = { plot: Plot };
 
-const standIn = <P,>(name: string) =>
-  function StandIn(_props: P) {
-    return (
-      <View testID={name}>
-        <Text>{name}</Text>
-      </View>
-    );
-  };
+/** A tool's card frame, titled with the tool's name, holding the name of the card still to come. */
+function StandInFrame({ name, title }: { name: string; title: string }) {
+  return (
+    <NavigableSummary title={title}>
+      <Text testID={name}>{name}</Text>
+    </NavigableSummary>
+  );
+}
 
-export const FrostTrackingSummary = standIn<PlotCardProps>("FrostTrackingSummary");
-export const LeafWetnessSummary = standIn<PlotCardProps>("LeafWetnessSummary");
-export const CropTrackingSummary = standIn<PlotCardProps>("CropTrackingSummary");
-export const BrisquelSummary = standIn<PlotCardProps>("BrisquelSummary");
-export const WaterBalanceSummary = standIn<PlotCardProps>("WaterBalanceSummary");
-export const UlvexSummary = standIn<PlotCardProps>("UlvexSummary");
+export function FrostDashboard(_props: PlotCardProps & { org: Org }) {
+  const { t } = useIntl();
+  return <StandInFrame name="FrostDashboard" title={t("dss.frostTracking.dss.name")} />;
+}
+
+export function FrostTrackingSummary(_props: PlotCardProps) {
+  const { t } = useIntl();
+  return <StandInFrame name="FrostTrackingSummary" title={t("dss.frostTracking.dss.name")} />;
+}
+
+export function LeafWetnessSummary(_props: PlotCardProps) {
+  const { t } = useIntl();
+  return <StandInFrame name="LeafWetnessSummary" title={t("metrics.LW_V")} />;
+}
+
+export function BrisquelSummary(_props: PlotCardProps) {
+  const { t } = useIntl();
+  return <StandInFrame name="BrisquelSummary" title={t("models.option.names.OAD-BRISQUEL")} />;
+}
+
+export function UlvexSummary(_props: PlotCardProps) {
+  const { t } = useIntl();
+  return <StandInFrame name="UlvexSummary" title={t("models.option.names.OAD-ULVEX")} />;
+}

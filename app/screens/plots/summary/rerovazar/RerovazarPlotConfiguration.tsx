@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { ActivityIndicator } from "react-native";
 
 import { Box, Button, Text } from "../../../../../src/kit";
-import { CheckConfigBox } from "./pending/CheckConfigBox";
+import { CheckConfigBox } from "../../irrelis/CheckConfigBox";
 import { RerovazarCreatePlot } from "./RerovazarCreatePlot";
 import { RerovazarLinkPlot } from "./RerovazarLinkPlot";
 

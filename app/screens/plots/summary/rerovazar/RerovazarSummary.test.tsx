@@ -7,7 +7,7 @@ import {
 } from "@pelmar/client";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import { DateTime } from "luxon";
+import { DateTime, Settings } from "luxon";
 import { Path } from "react-native-svg";
 
 import { storeState } from "../../../../../test/harness";
@@ -54,6 +54,7 @@ afterEach(() => {
   mockConfiguration = {};
   mockCreation = undefined;
   mockCreationInputs.length = 0;
+  Settings.defaultZone = "system";
   thawNow();
 });
 
@@ -261,6 +262,13 @@ describe("the season's stages", () => {
     expect(within(screen.getByTestId("timeline-item-9")).queryByText(/\*$/)).toBeNull();
     fireEvent.press(screen.getByTestId("timeline-item-5"));
     expect(await screen.findByText("Supprimer la date saisie")).toBeOnTheScreen();
+  });
+
+  it("write a stage's date in the plot's zone", async () => {
+    Settings.defaultZone = "America/New_York";
+    mockSummary = stagesSummary({ timelineItems: [{ ...floraison, currentDate: new Date("2025-06-01T23:30:00Z") }] });
+    await drawCard();
+    expect(within(screen.getByTestId("timeline-item-5")).getByText(/^02 juin/)).toBeOnTheScreen();
   });
 
   it("have no removal for a stage the user did not set", async () => {

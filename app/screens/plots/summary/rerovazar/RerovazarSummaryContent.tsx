@@ -4,8 +4,8 @@ import { useState } from "react";
 
 import { Box, Flex, Text } from "../../../../../src/kit";
 import { DiseaseState } from "./DiseaseState";
-import { StageItem } from "./pending/StageItem";
-import { Timeline } from "./pending/Timeline";
+import { Timeline } from "../../irrelis/stages/Timeline";
+import { StageItem } from "../cropTracking/StageItem";
 import { RerovazarEditStageModal } from "./RerovazarEditStageModal";
 import { RerovazarMaybeNextStage } from "./RerovazarMaybeNextStage";
 

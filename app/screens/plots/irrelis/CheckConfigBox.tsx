@@ -1,8 +1,8 @@
-// Stand-in until the tools' set-up box lands.
+// Stand-in until the water-balance set-up prompts bring the real set-up box.
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
-import { Box, Card, Flex, Icons, Text } from "../../../../../../src/kit";
+import { Box, Card, Flex, Icons, Text } from "../../../../src/kit";
 
 export type CheckConfigBoxProps = { children?: ReactNode };
 

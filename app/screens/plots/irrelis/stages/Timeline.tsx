@@ -1,16 +1,10 @@
-// Stand-in until the stage timeline lands.
+// Stand-in until the partner dashboard's stage timeline lands.
 import type { ReactNode } from "react";
 import { Pressable } from "react-native";
 
-import { Box } from "../../../../../../src/kit";
+import { Box } from "../../../../../src/kit";
 
-export type TimelineItem = {
-  key: string | number;
-  element: ReactNode;
-  isPassed: boolean;
-  isEditable?: boolean;
-  onClick: () => void;
-};
+export type TimelineItem = { key: string | number; element: ReactNode; isPassed: boolean; onClick: () => void };
 
 export type TimelineProps = {
   items: readonly TimelineItem[];
