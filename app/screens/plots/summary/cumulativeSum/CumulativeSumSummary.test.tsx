@@ -129,6 +129,18 @@ describe("the cumulative-sum card", () => {
     expect(posted(view.calls)).toEqual([CONFIG]);
   });
 
+  it("closes the add form once a sum is saved", async () => {
+    const view = await drawCard(plot(), {
+      [CONFIG]: (call) => (call.method === "POST" ? { body: rawConfig() } : { body: rawConfig({ activated: [] }) }),
+    });
+    fireEvent.press(addButton()!);
+    fireEvent.press(await screen.findByLabelText("Type de cumul"));
+    fireEvent.press(within(screen.getByTestId("sheet")).getByText("Cumul de pluie"));
+    fireEvent.press(await screen.findByText("Confirmer"));
+    await waitFor(() => expect(screen.queryByLabelText("Type de cumul")).toBeNull());
+    expect(posted(view.calls)).toEqual([CONFIG]);
+  });
+
   it.each<[string, CumulativeSumCardResource, number]>([
     ["a plot's viewer", plot(4), 0],
     ["a viewer of the station's organization", station, 4],

@@ -6,7 +6,7 @@ import { useState } from "react";
 import { Box, Button, DateTimePickerField, Icons, SuperForm } from "../../../../../src/kit";
 import { SubmitButton } from "../../../../../src/kit/chrome";
 import { Modal, useDisclosure } from "../../../../../src/kit/modals";
-import { dayInZone, nextStageDateBounds, nextStageLabel, nextStageOf } from "./rerovazarRules";
+import { nextStageDateBounds, nextStageLabel, nextStageOf, startOfDayInZone } from "./rerovazarRules";
 
 export type RerovazarMaybeNextStageProps = {
   stages: readonly RerovazarStage[];
@@ -30,7 +30,7 @@ export function RerovazarMaybeNextStage({ stages, plot, currentStageId, onSucces
   const submit = async ({ date }: NextStageValues) => {
     if (date === undefined) return;
     // A failure shows on the button, the dialog staying open.
-    const sent = await send({ plotId: plot.id, date: dayInZone(date, plot.timezone), stage: next.id }).then(
+    const sent = await send({ plotId: plot.id, date: startOfDayInZone(date, plot.timezone), stage: next.id }).then(
       () => true,
       () => false,
     );

@@ -12,7 +12,7 @@ import { Path } from "react-native-svg";
 
 import { storeState } from "../../../../../test/harness";
 import { rawMe, rawOrg } from "../../../../../test/rawFixtures";
-import { renderBlocks, requestOf, thawNow, type Answers } from "../metrics/metricsHarness";
+import { freezeNow, renderBlocks, requestOf, thawNow, type Answers } from "../metrics/metricsHarness";
 import { RerovazarSummary } from "./RerovazarSummary";
 
 jest.mock("@react-native-community/datetimepicker", () => {
@@ -300,6 +300,20 @@ describe("the season's stages", () => {
     mockSummary = stagesSummary({ todaysStage });
     await drawCard();
     expect(screen.getAllByText("Véraison")).toHaveLength(names);
+  });
+
+  it("enter the next stage on the chosen day's start in the plot's zone, then read the summary again", async () => {
+    freezeNow(Date.parse("2025-06-10T22:30:00Z"));
+    const refetch = jest.fn(() => Promise.resolve());
+    mockSummary = stagesSummary({
+      campaignSummaryRequest: { isLoading: false, isError: false, refetch },
+    });
+    const view = await drawCard(plotOf(), { "oad/rerovazar/stadespheno/create": { body: {} } });
+    fireEvent.press(screen.getAllByText("Véraison")[0]!);
+    fireEvent.press(await screen.findByText("Confirmer"));
+    await waitFor(() => expect(screen.queryByText("Confirmer")).toBeNull());
+    expect(posts(view.calls)).toEqual([[`${DSS}stadespheno/create/`, { plot: 12, date: "11/06/2025", stage: "9" }]]);
+    expect(refetch).toHaveBeenCalledTimes(1);
   });
 
   it("are only read by a viewer", async () => {

@@ -43,11 +43,15 @@ export function diseaseLook(nextThreatLevel?: number, daysOfProtection?: number)
   };
 }
 
-/** The calendar day a date shows on the phone, as that day's start in the plot's zone. */
+/** The calendar day a date shows on the phone, as that day's start in the plot's zone: a campaign day keeps its day. */
 export const dayInZone = (shown: Date, timezone: string): DateTime => {
   const { year, month, day } = DateTime.fromJSDate(shown);
   return DateTime.fromObject({ year, month, day }, { zone: timezone });
 };
+
+/** The start, in the plot's zone, of the day an instant falls on there. */
+export const startOfDayInZone = (instant: Date, timezone: string): DateTime =>
+  DateTime.fromJSDate(instant).setZone(timezone).startOf("day");
 
 /** Removes every date the user set for the stage. */
 export function stageRemovals(
