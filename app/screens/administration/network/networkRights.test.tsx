@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react-native";
+import { screen, waitFor } from "@testing-library/react-native";
 
 import { administrationArea } from "../../../../test/areaScreens";
 import { cleanUp, renderScreens, settle, settleLists, storeState } from "../../../../test/harness";
@@ -43,6 +43,8 @@ async function show(path: string, role: number, type: number | null) {
   });
   await settle();
   await settleLists();
+  // The invitation form's telephone fields come a moment later, with their own chunk.
+  await waitFor(() => expect(screen.queryByTestId("telephone-fields-loading")).toBeNull());
   return view;
 }
 

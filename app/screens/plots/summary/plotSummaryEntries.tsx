@@ -3,13 +3,14 @@ import { core } from "@pelmar/client";
 import type { ReactElement } from "react";
 
 import { WaterBalanceSummary } from "../water-balance/WaterBalanceSummary";
+import { BrisquelSummary } from "./brisquel/BrisquelSummary";
 import { CropTrackingSummary } from "./cropTracking/CropTrackingSummary";
 import { CumulativeSumSummary } from "./cumulativeSum/CumulativeSumSummary";
 import { ForecastsSummary } from "./forecasts/ForecastsSummary";
 import { IrrigationInfoCard } from "./IrrigationInfoCard";
 import { NimbrelSummary } from "./nimbrel/NimbrelSummary";
 import { RerovazarSummary } from "./rerovazar/RerovazarSummary";
-import { BrisquelSummary, FrostTrackingSummary, LeafWetnessSummary, UlvexSummary } from "./pending/toolCards";
+import { FrostTrackingSummary, LeafWetnessSummary, UlvexSummary } from "./pending/toolCards";
 
 export type PlotSummaryEntry = { id: string; card: ReactElement };
 

@@ -2,6 +2,7 @@ import * as soilTextures from "../soilTextures";
 import { colorScales, endcolorScale, thresholdColorScale } from "../thresholds";
 import { useCumulativeSum } from "./cumulativeSum";
 import { useLeafWetnessSummary } from "./leafWetness";
+import { createNimbrelGradientStops, sortAndFormatNimbrelResult } from "./nimbrel";
 import * as rerovazar from "./rerovazar";
 import * as waterBalance from "./waterBalance";
 
@@ -20,5 +21,5 @@ export const dss = Object.freeze({
   ulvex: empty(),
   soilTexture: Object.freeze({ ...soilTextures }),
   waterBalance: Object.freeze({ ...waterBalance }),
-  nimbrel: empty(),
+  nimbrel: Object.freeze({ sortAndFormatNimbrelResult, createNimbrelGradientStops }),
 });
