@@ -139,7 +139,7 @@ export type {
   TargetsWithTZ,
 } from "./core/alerts";
 export { DeviceItemContextProvider, PlotItemContextProvider, StationItemContextProvider } from "./core/item";
-export type { Plot } from "./resources/plots";
+export type { Plot, PlotCreationInput } from "./resources/plots";
 export type { HorizonOption } from "./core/horizons";
 export type { ArvalisPlotSummary } from "./resources/waterBalanceArvalis";
 export type {
