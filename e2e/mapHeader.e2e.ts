@@ -75,13 +75,15 @@ test("in demo mode the plots map's header switches universes, opens the add menu
   await page.getByTestId("modal-overlay").click({ position: { x: 5, y: 5 } });
   await menu.waitFor({ state: "detached" });
 
-  await page.getByTestId("radar-open").click();
+  // The radar is turned on from the map's settings sheet.
+  await page.getByRole("button", { name: "Paramètres de la carte" }).click();
+  await page.getByRole("button", { name: "Radar", exact: true }).click();
   await page.getByTestId("radar-slider").waitFor();
   await page.getByTestId("radar-time").waitFor();
   await page.getByTestId("nav-item-account").click();
   await page.getByTestId("MeIndexPage").waitFor();
   await page.getByTestId("nav-item-my_farm").click();
-  await page.getByTestId("radar-open").waitFor();
+  await page.getByRole("button", { name: "Paramètres de la carte" }).waitFor();
   assert.equal(await page.getByTestId("radar-slider").count(), 0, "the radar stayed open");
 
   assert.deepEqual(pageErrors, []);

@@ -156,10 +156,13 @@ describe("switching the radar", () => {
 it("in the signed-in app, closes the radar when the user leaves the map and comes back", async () => {
   await storeState({ token: "jwt", selectedOrg: { organizationId: 1, childOrganizationId: null } });
   const { router } = await startApp("/plots");
-  fireEvent.press(await screen.findByTestId("radar-open"));
+  // The radar is turned on from the map's settings sheet.
+  fireEvent.press(await screen.findByRole("button", { name: "Paramètres de la carte" }));
+  fireEvent.press(await screen.findByRole("button", { name: "Radar" }));
   expect(await screen.findByTestId("radar-close")).toBeOnTheScreen();
   await act(() => router.navigate("/me"));
   await act(() => router.navigate("/plots"));
   await settleRounds(2);
-  expect(screen.getByTestId("radar-open")).toBeOnTheScreen();
+  expect(await screen.findByRole("button", { name: "Paramètres de la carte" })).toBeOnTheScreen();
+  expect(screen.queryByTestId("radar-close")).toBeNull();
 });

@@ -51,9 +51,11 @@ const viewabilityConfig = { minimumViewTime: 2000, waitForInteraction: true, vie
 export function useDebounced<T>(value: T, delay: number): T {
   const [settled, setSettled] = useState(value);
   useEffect(() => {
+    // No timer while nothing waits: an update with the same value would still be drawn once, late.
+    if (Object.is(value, settled)) return;
     const timer = setTimeout(() => setSettled(value), delay);
     return () => clearTimeout(timer);
-  }, [value, delay]);
+  }, [value, delay, settled]);
   return settled;
 }
 
