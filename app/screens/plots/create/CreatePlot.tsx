@@ -2,7 +2,7 @@ import { Portal } from "@gorhom/portal";
 import { useClient, useQuery, type Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, type FlatList, StyleSheet, View } from "react-native";
 
 import {
@@ -27,8 +27,8 @@ import {
   plotCreationSearchParamsSchema,
   type PlotCreationSearchParams,
 } from "../plotCreationSearchParamsSchema";
+import { DeviceMarkersLayer } from "../devices/markers/DeviceMarkersLayer";
 import { ComponentByStep } from "./ComponentByStep";
-import { BackgroundMapMarkers } from "./pending/steps";
 import { renderPlotLocation } from "./renderPlotLocation";
 import type { PlotCreationStepProps } from "./stepProps";
 import {
@@ -100,6 +100,7 @@ export function CreatePlot() {
   }, [step, count, openDiscover]);
 
   const write = (next: PlotCreationSearchParams) => navigate(plot_creation_href, { search: next });
+  const scrollToCard = useCallback((index: number) => listRef.current?.scrollToIndex({ index, animated: true }), []);
   const toListStart = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
   const handlers: Pick<PlotCreationStepProps, "add" | "remove" | "search" | "setOrder" | "setFilter"> = {
     add: (deviceId, depth, horizonId) => write(addDevice(lastSearchParams.current, deviceId, depth, horizonId)),
@@ -128,7 +129,7 @@ export function CreatePlot() {
   return (
     <View style={{ flex: 1 }} pointerEvents="box-none" testID="CreatePlot" {...written}>
       <Portal hostName={backgroundMapContentHost}>
-        <BackgroundMapMarkers />
+        <DeviceMarkersLayer devices={devices} selection={query} scrollToCard={scrollToCard} step={step} />
         {step === "devicesSelection" && latitude !== undefined && longitude !== undefined
           ? renderPlotLocation({ latitude, longitude })
           : null}

@@ -13,7 +13,3 @@ export function SubmitStep(_props: PlotCreationStepProps) {
 export function SuccessStep(_props: PlotCreationStepProps) {
   return null;
 }
-
-export function BackgroundMapMarkers() {
-  return null;
-}
