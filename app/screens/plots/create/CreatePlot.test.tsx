@@ -27,10 +27,10 @@ import { plotCreationSearchParamsSchema, type PlotCreationSearchParams } from ".
 import { CreatePlot } from "./CreatePlot";
 import type { PlotCreationStepProps } from "./stepProps";
 
-// The device selection draws nothing yet: its stand-in hands the test the props it was given.
+// The device selection is drawn by a stand-in that hands the test the props it was given.
 const selectionProps: { current?: PlotCreationStepProps } = {};
-jest.mock("./pending/steps", () => ({
-  ...jest.requireActual("./pending/steps"),
+jest.mock("../devices/SelectDevicesStep", () => ({
+  ...jest.requireActual("../devices/SelectDevicesStep"),
   SelectDevicesStep: (props: PlotCreationStepProps) => {
     selectionProps.current ??= props;
     return null;

@@ -99,22 +99,25 @@ export function CreatePlot() {
     if (step === "location" && count !== undefined && count < 2) openDiscover();
   }, [step, count, openDiscover]);
 
-  const write = (next: PlotCreationSearchParams) => navigate(plot_creation_href, { search: next });
   const scrollToCard = useCallback((index: number) => listRef.current?.scrollToIndex({ index, animated: true }), []);
-  const toListStart = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
-  const handlers: Pick<PlotCreationStepProps, "add" | "remove" | "search" | "setOrder" | "setFilter"> = {
-    add: (deviceId, depth, horizonId) => write(addDevice(lastSearchParams.current, deviceId, depth, horizonId)),
-    remove: (deviceId) => write(removeDevice(lastSearchParams.current, deviceId)),
-    search: (q) => write(searchDevices(lastSearchParams.current, q)),
-    setOrder: (sortBy, sortOrder) => {
-      write(orderDevices(lastSearchParams.current, sortBy, sortOrder));
-      toListStart();
-    },
-    setFilter: (filter) => {
-      write(filterDevices(lastSearchParams.current, filter));
-      toListStart();
-    },
-  };
+  // Kept for the screen's life, so that the memoised cards and controls are not drawn again for new handlers.
+  const handlers = useMemo((): Pick<PlotCreationStepProps, "add" | "remove" | "search" | "setOrder" | "setFilter"> => {
+    const write = (next: PlotCreationSearchParams) => navigate(plot_creation_href, { search: next });
+    const toListStart = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    return {
+      add: (deviceId, depth, horizonId) => write(addDevice(lastSearchParams.current, deviceId, depth, horizonId)),
+      remove: (deviceId) => write(removeDevice(lastSearchParams.current, deviceId)),
+      search: (q) => write(searchDevices(lastSearchParams.current, q)),
+      setOrder: (sortBy, sortOrder) => {
+        write(orderDevices(lastSearchParams.current, sortBy, sortOrder));
+        toListStart();
+      },
+      setFilter: (filter) => {
+        write(filterDevices(lastSearchParams.current, filter));
+        toListStart();
+      },
+    };
+  }, [navigate]);
 
   const close = () => {
     if (step === "success") navigate("/plots");
