@@ -100,6 +100,8 @@ export function SelectDevicesStep({
     devices: selectedDevices,
   });
 
+  // The modal closes itself once the last conflict is resolved; that close must not undo where the resolution led.
+  const conflictsResolved = useRef(false);
   const { save, saveState } = useSavePlotDevices(plotId, org.id);
   const isSaving = Boolean(saveState.isPending);
 
@@ -170,8 +172,14 @@ export function SelectDevicesStep({
         isOpen
         devices={selectedDevices}
         selectedDeviceIds={selectionRecord}
-        close={() => go({ ...lastSearchParams.current, hasConflict: false })}
-        onAllConflictsResolution={() => go({ ...lastSearchParams.current, hasConflict: false, step: "submit" })}
+        close={() => {
+          if (!conflictsResolved.current) go({ ...lastSearchParams.current, hasConflict: false });
+        }}
+        onAllConflictsResolution={() => {
+          conflictsResolved.current = true;
+          const resolved = { ...lastSearchParams.current, hasConflict: false };
+          go(isEditMode ? resolved : { ...resolved, step: "submit" });
+        }}
         onDeviceChoice={(dropped) =>
           go(dropped.reduce((query, { id }) => removeDevice(query, id), lastSearchParams.current))
         }
@@ -181,8 +189,10 @@ export function SelectDevicesStep({
 
   const onSubmit = () => {
     const decision = submitDecision(check, isEditMode, searchParams);
-    if (decision === "conflict") go({ ...searchParams, hasConflict: true });
-    else if (decision === "save") void save(searchParams);
+    if (decision === "conflict") {
+      conflictsResolved.current = false;
+      go({ ...searchParams, hasConflict: true });
+    } else if (decision === "save") void save(searchParams);
     else if (decision === "submit") go({ ...searchParams, step: "submit" });
   };
   const onFirstButton = () => {
