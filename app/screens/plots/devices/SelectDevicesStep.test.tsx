@@ -37,14 +37,17 @@ function EditHost({ devices }: { devices: readonly Device[] }) {
   const navigate = useNavigate();
   const { org } = useOrgContext();
   const [, setBarHeight] = useBottomNavHeight();
-  host.frameHeight = useSafeAreaFrame().height;
+  const frameHeight = useSafeAreaFrame().height;
   useEffect(() => setBarHeight(barHeight), [setBarHeight]);
   const lastSearchParams = useRef<PlotCreationSearchParams>(query);
   useLayoutEffect(() => {
     lastSearchParams.current = query;
   });
   const listRef = useRef<FlatList<Device>>(null);
-  host.listRef = listRef;
+  useEffect(() => {
+    host.frameHeight = frameHeight;
+    host.listRef = listRef;
+  });
   const handlers = useMemo(() => {
     const write = (next: PlotCreationSearchParams) => navigate(plot_modification_href, { search: next });
     return {
