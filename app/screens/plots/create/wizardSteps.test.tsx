@@ -140,6 +140,21 @@ describe("the device cards", () => {
   });
 });
 
+describe("an empty device list", () => {
+  it("offers to clear the filters that emptied it, the default sort lighting the sort's dot", async () => {
+    const view = wizardAt(selection({ brand: 2, metrics: ["RR"], ownedByOrganizationId: 12 }), {
+      "GET devices": devicesAnswer([]),
+    });
+    fireEvent.press(await screen.findByText("Effacer les filtres"));
+    await waitFor(() => expect(query(view)).not.toHaveProperty("brand"));
+    expect(query(view)).not.toHaveProperty("metrics");
+    expect(query(view)).not.toHaveProperty("ownedByOrganizationId");
+    expect(await screen.findByText("Aucun capteur")).toBeOnTheScreen();
+    expect(screen.queryByText("Effacer les filtres")).toBeNull();
+    expect(screen.getAllByTestId("activity-dot")).toHaveLength(1);
+  });
+});
+
 describe("the plot location control", () => {
   it("shows while the location is off the visible bounds and brings it back", async () => {
     wizardAt(selection());
