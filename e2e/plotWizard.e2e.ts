@@ -53,7 +53,9 @@ async function confirmAndSeeThePlot(page: Page) {
   await page.getByRole("button", { name: "Confirmer" }).last().click();
   await page.getByText("Votre parcelle est prête !").waitFor();
   await page.getByRole("button", { name: "Voir ma parcelle" }).click();
-  await page.waitForURL((url) => url.pathname === "/plots/1");
+  // The app keeps its history in memory: "/plots/1" shows as the new plot's summary, the wizard gone.
+  await page.getByTestId("PlotSummary").waitFor();
+  assert.equal(await page.getByTestId("CreatePlot").count(), 0);
 }
 
 test("in demo mode the wizard creates a plot fed by the sample device and leads to it", async () => {
