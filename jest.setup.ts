@@ -35,7 +35,19 @@ jest.mock("@shopify/react-native-skia", () => {
   const skia = require("@shopify/react-native-skia/lib/module/mock").Mock(
     (global as { CanvasKit?: unknown }).CanvasKit,
   );
-  return { ...skia, matchFont: (style?: { fontSize?: number }) => skia.Skia.Font(undefined, style?.fontSize ?? 14) };
+  // Nor does it draw anywhere a canvas could take an image of: a canvas's image of itself is a fixed one.
+  const { createElement, useImperativeHandle, useRef } = require("react");
+  const still = { encodeToBase64: () => "iVBORw0K" };
+  function Canvas({ ref, ...props }: { ref?: unknown }) {
+    useImperativeHandle(ref, () => ({ makeImageSnapshot: () => still }));
+    return createElement(skia.Canvas, props);
+  }
+  return {
+    ...skia,
+    Canvas,
+    useCanvasRef: () => useRef(null),
+    matchFont: (style?: { fontSize?: number }) => skia.Skia.Font(undefined, style?.fontSize ?? 14),
+  };
 });
 jest.mock("react-native-worklets", () => require("react-native-worklets/lib/module/mock"));
 // The library's mock makes a new shared value at every render; a real one lives as long as its component.

@@ -1,7 +1,11 @@
 import Supercluster from "supercluster";
 
-import { buildClusterIndex, buildPoints, clusterOptions } from "../app/screens/maps/clustering/clusterPoints";
-import { toList } from "../app/screens/maps/clustering/chain";
+import {
+  buildClusterIndex,
+  buildPoints,
+  clusterContent,
+  clusterOptions,
+} from "../app/screens/maps/clustering/clusterPoints";
 import { plotSummary, stationSummary } from "../app/screens/maps/clustering/mapSummaries";
 import { readMarkerValue, singleMarkerKey, type MarkerSelection } from "../app/screens/maps/markers/markerLooks";
 import { printSuite, runSuite } from "./harness";
@@ -82,7 +86,8 @@ export default async function bench() {
       ],
     ),
   );
-  const built = buildClusterIndex(buildPoints(summaries), settings);
+  const ours = buildPoints(summaries);
+  const built = buildClusterIndex(ours, settings);
   return runSuite(
     `Clustering 10,000 summaries, zooms 3 to 14 (heap after the build ${heapAfterBuildMb()})`,
     {
@@ -91,11 +96,15 @@ export default async function bench() {
     },
     [
       {
-        name: "our points, start and merge functions",
+        name: "the index on our points, with the start and merge functions",
+        fn: () => clusterEveryZoom(buildClusterIndex(ours, settings)),
+      },
+      {
+        name: "the same, the points built from the summaries each time",
         fn: () => clusterEveryZoom(buildClusterIndex(buildPoints(summaries), settings)),
       },
       {
-        name: "the members of every cluster drawn, flattened",
+        name: "the content of every cluster drawn, read",
         fn: () =>
           zooms.reduce(
             (sum, zoom) =>
@@ -104,7 +113,7 @@ export default async function bench() {
                 .getClusters(widened, zoom)
                 .reduce(
                   (size, feature) =>
-                    size + ("cluster" in feature.properties ? toList(feature.properties.summaries).length : 1),
+                    size + ("cluster" in feature.properties ? clusterContent(feature.properties).summaries.length : 1),
                   0,
                 ),
             0,

@@ -83,21 +83,21 @@ const row = (name: string, samples: readonly number[], pick = median): BenchRow 
 };
 
 type Testing = typeof import("../e2e/testHosts");
+type Server = import("../e2e/testHosts").Server;
 type Run = { drawn: number[]; tooltip: number[]; snapshot: number[]; pngBytes: number[] };
+
+const serverOf =
+  (testing: Testing, perSeries: number): Server =>
+  (path, _method, url) => {
+    if (path === "plots/12") return testing.json(200, plot);
+    if (path === "measurements/plots/configs") return testing.json(200, []);
+    if (path === "measurements/plots/history") return testing.json(200, history(perSeries, url));
+    return undefined;
+  };
 
 async function open(testing: Testing, browser: Browser, perSeries: number) {
   const started = performance.now();
-  const opened = await testing.openOverTestHosts(
-    browser,
-    "/plots/12/history",
-    (path, _method, url) => {
-      if (path === "plots/12") return testing.json(200, plot);
-      if (path === "measurements/plots/configs") return testing.json(200, []);
-      if (path === "measurements/plots/history") return testing.json(200, history(perSeries, url));
-      return undefined;
-    },
-    "jwt",
-  );
+  const opened = await testing.openOverTestHosts(browser, "/plots/12/history", serverOf(testing, perSeries), "jwt");
   await opened.page.waitForFunction(
     (points) =>
       (document.querySelector('[data-testid="metric-line-T"]')?.getAttribute("d") ?? "").split("L").length >= points,
@@ -155,6 +155,52 @@ async function measure(testing: Testing, browser: Browser, perSeries: number, ru
   await page.context().close();
 }
 
+type CanvasRun = { drawn: number[]; overlay: number[]; engine: number[] };
+
+const nextFrame = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+
+/**
+ * The canvas screen, the toggle on: the time from the page's load to the chart drawn (the canvas and the share button
+ * shown, then two frames), the drawing engine's load time, and the frames of a scripted pan over the chart.
+ */
+async function measureCanvas(testing: Testing, browser: Browser, perSeries: number, run: CanvasRun) {
+  const { page } = await testing.openOverTestHosts(browser, "/plots/12/history", serverOf(testing, perSeries), "jwt");
+  await page.evaluate(() => {
+    const stored = JSON.parse(localStorage.getItem("@features") ?? "{}") as Record<string, boolean>;
+    localStorage.setItem("@features", JSON.stringify({ ...stored, chartWithD3: true }));
+  });
+  // The page's clock is the test's, so the engine file's load is timed from the browser's side.
+  const engineLoads: number[] = [];
+  page.on("requestfinished", (request) => {
+    if (request.url().includes("canvaskit")) engineLoads.push(request.timing().responseEnd);
+  });
+  const started = performance.now();
+  await page.reload();
+  await page.getByTestId("snap-share-button").waitFor({ timeout: 60_000 });
+  await page.locator("canvas").first().waitFor({ timeout: 60_000 });
+  await nextFrame(page);
+  run.drawn.push(performance.now() - started);
+  run.engine.push(...engineLoads);
+
+  if (run.overlay.length === 0) {
+    const box = (await page.locator("canvas").first().boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.1, y);
+    await page.mouse.down();
+    for (let i = 1; i <= moves; i += 1) {
+      const moved = performance.now();
+      await page.mouse.move(box.x + box.width * (0.1 + (0.8 * i) / moves), y);
+      await nextFrame(page);
+      run.overlay.push(performance.now() - moved);
+    }
+    await page.mouse.up();
+  }
+  await page.context().close();
+}
+
 export default async function bench(): Promise<BenchSuite> {
   const chromium = findChromium();
   if (!existsSync(`${exportDir}/index.html`) || chromium === undefined) {
@@ -171,10 +217,14 @@ export default async function bench(): Promise<BenchSuite> {
   const runs = new Map<number, Run>(
     [1_000, 10_000].map((points) => [points, { drawn: [], tooltip: [], snapshot: [], pngBytes: [] }]),
   );
+  const canvasRuns = new Map<number, CanvasRun>(
+    [1_000, 10_000].map((points) => [points, { drawn: [], overlay: [], engine: [] }]),
+  );
   try {
     // Both sizes in turn, so that the machine's load weighs on them alike.
     for (let i = 0; i < navigations; i += 1) {
       for (const [points, run] of runs) await measure(testing, browser, points / 4, run);
+      for (const [points, run] of canvasRuns) await measureCanvas(testing, browser, points / 4, run);
     }
   } finally {
     await browser.close();
@@ -198,6 +248,29 @@ export default async function bench(): Promise<BenchSuite> {
     rows: [row("1,000 points (baseline)", small.snapshot), row("10,000 points", large.snapshot)],
   });
   console.log(`PNG size: ${median(small.pngBytes)} bytes at 1,000 points, ${median(large.pngBytes)} at 10,000`);
+  const canvasSmall = canvasRuns.get(1_000)!;
+  const canvasLarge = canvasRuns.get(10_000)!;
+  printSuite({
+    title: `Canvas history chart in the web build: page load to the chart drawn, 4 series`,
+    baseline: "1,000 points (baseline)",
+    rows: [row("1,000 points (baseline)", canvasSmall.drawn), row("10,000 points", canvasLarge.drawn)],
+  });
+  printSuite({
+    title: `Canvas history chart in the web build: pointer move to the cursor's next frame, over ${moves} moves`,
+    baseline: "median, 1,000 points (baseline)",
+    rows: [
+      row("median, 1,000 points (baseline)", canvasSmall.overlay),
+      row("median, 10,000 points", canvasLarge.overlay),
+      row("p95, 1,000 points", canvasSmall.overlay, (values) => quantile(values, 0.95)),
+      row("p95, 10,000 points", canvasLarge.overlay, (values) => quantile(values, 0.95)),
+    ],
+  });
+  const engineTimes = [...canvasSmall.engine, ...canvasLarge.engine];
+  if (engineTimes.length > 0) {
+    console.log(
+      `Drawing engine's file on first mount: ${median(engineTimes).toFixed(0)} ms to load (median of ${engineTimes.length})`,
+    );
+  }
   return {
     title: `${title}: navigation to the chart's paths drawn, 4 series`,
     baseline: "1,000 points (baseline)",

@@ -26,9 +26,13 @@ test("in demo mode the farm is live: its latest values are recent and its foreca
   await page.goto(new URL("/plots", baseUrl).toString());
   await dismissDemoInvitation(page);
 
-  // Each card of the map ends with the age of its value.
-  await page.getByTestId("update-information").nth(1).waitFor();
-  const ages = await page.getByTestId("update-information").allTextContents();
+  // Each card of the map ends with the age of its value: the station's under "météo", the plot's under "irrigation".
+  const ages: string[] = [];
+  await page.getByRole("button", { name: "Noirmoutier-en-l'Île, Vendée", exact: true }).waitFor();
+  ages.push(...(await page.getByTestId("update-information").allTextContents()));
+  await page.getByText("irrigation", { exact: true }).click();
+  await page.getByRole("button", { name: "plot", exact: true }).waitFor();
+  ages.push(...(await page.getByTestId("update-information").allTextContents()));
   assert.equal(ages.length, 2);
   for (const age of ages) {
     const minutes = /il\s+y\s+a\s+(\d+)\s+min/.exec(age)?.[1];

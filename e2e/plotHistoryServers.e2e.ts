@@ -4,7 +4,7 @@ import { after, before, test } from "node:test";
 
 import { fromColorPathToColor } from "@pelmar/theme";
 import { DateTime } from "luxon";
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { PNG } from "pngjs";
 
 import { launchBrowser } from "./browser";
@@ -167,5 +167,115 @@ test("over the servers, a week of hourly temperature and rain draws its line, ba
 
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(appErrors, []);
+  await page.context().close();
+});
+
+/** Waits until the canvas within `box` is drawn: more than two colours, its lines and bars over the background. */
+async function drawnColours(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  let count = 0;
+  for (let attempt = 0; attempt < 50 && count <= 2; attempt += 1) {
+    if (attempt > 0) await page.waitForTimeout(200);
+    const drawn = PNG.sync.read(await page.screenshot({ clip: box }));
+    const colours = new Set<number>();
+    for (let at = 0; at < drawn.data.length; at += 4) {
+      colours.add((drawn.data[at]! << 16) | (drawn.data[at + 1]! << 8) | drawn.data[at + 2]!);
+    }
+    count = colours.size;
+  }
+  assert.ok(count > 2, `the canvas holds ${count} colours`);
+}
+
+test("over the servers, the canvas history draws the week, names the instant under a touch, zooms on a long press and shares its image", async () => {
+  const histories: URL[] = [];
+  const { page, pageErrors, appErrors } = await openOverTestHosts(browser, "/plots/12/history", server, "jwt");
+  page.on("request", (request) => {
+    if (request.url().includes("measurements/plots/history")) histories.push(new URL(request.url()));
+  });
+  await page.evaluate(() => {
+    const stored = JSON.parse(localStorage.getItem("@features") ?? "{}") as Record<string, boolean>;
+    localStorage.setItem("@features", JSON.stringify({ ...stored, chartWithD3: true }));
+  });
+  await page.reload();
+  await page.getByTestId("HistoryD3Chart").waitFor();
+  await page.getByTestId("history-controls").waitFor();
+  await page.getByText("1 jour", { exact: true }).click();
+  await page.getByText("1 heure", { exact: true }).click();
+  await page.waitForFunction(() => document.querySelector("canvas") !== null);
+  await page.waitForLoadState("networkidle");
+  const weekAsked = histories.at(-1)!;
+  assert.equal(weekAsked.searchParams.get("span"), "1H");
+
+  // Temperature in its colour, rain bars in theirs, over the grid and the background.
+  const canvas = page.locator("canvas").first();
+  const box = (await canvas.boundingBox())!;
+  await drawnColours(page, box);
+  // A touch names its instant in the bar over the rows, with the button that clears it.
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 4, y, { steps: 2 });
+  const instant = page.getByTestId("history-sticky-bar").getByText(/^\d\d\/\d\d\/\d{4} - \d\d:\d\d$/);
+  await instant.waitFor();
+  await page
+    .getByTestId("metric-rows")
+    .getByText(/^\d+ °C$/)
+    .first()
+    .waitFor();
+  await page.mouse.up();
+  await page.getByTestId("history-clear-instant").click();
+  await instant.waitFor({ state: "detached" });
+
+  // A long press then a drag brushes a part of the week, which is asked for.
+  const asked = histories.length;
+  const zoomAsked = page.waitForRequest((request) => request.url().includes("measurements/plots/history"));
+  await page.mouse.move(box.x + box.width * 0.3, y);
+  await page.mouse.down();
+  await page.waitForTimeout(1300);
+  await page.mouse.move(box.x + box.width * 0.6, y, { steps: 8 });
+  await page.mouse.up();
+  const zoomed = new URL((await zoomAsked).url());
+  await page.waitForLoadState("networkidle");
+  assert.ok(histories.length > asked);
+  assert.ok(Number(zoomed.searchParams.get("since")) > Number(weekAsked.searchParams.get("since")));
+  assert.ok(Number(zoomed.searchParams.get("before")) < Number(weekAsked.searchParams.get("before")));
+  await drawnColours(page, box);
+  mkdirSync(shots, { recursive: true });
+  await page.screenshot({ path: `${shots}/canvas-history-servers.png`, fullPage: true });
+
+  // The share button downloads the snapshot as a PNG, the drawing's still image standing in for the canvas.
+  await page.waitForFunction(() => document.querySelector("canvas") !== null);
+  const downloading = page.waitForEvent("download");
+  await page.getByTestId("snap-share-button").click();
+  const still = page.getByTestId("chart-canvas-still");
+  await still.waitFor();
+  const snapped = await still.evaluate((node) => {
+    const view = document.querySelector('[data-testid="snap-footer"]')!.parentElement!.getBoundingClientRect();
+    const chart = node.getBoundingClientRect();
+    return {
+      x: chart.x - view.x,
+      y: chart.y - view.y,
+      width: chart.width,
+      height: chart.height,
+      ratio: devicePixelRatio,
+    };
+  });
+  const bytes = readFileSync((await (await downloading).path())!);
+  assert.deepEqual([...bytes.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const image = PNG.sync.read(bytes);
+  const chartColours = new Set<number>();
+  const { ratio } = snapped;
+  for (let y = Math.ceil(snapped.y * ratio); y < Math.floor((snapped.y + snapped.height) * ratio); y += 2) {
+    for (let x = Math.ceil(snapped.x * ratio); x < Math.floor((snapped.x + snapped.width) * ratio); x += 2) {
+      const at = (y * image.width + x) * 4;
+      chartColours.add((image.data[at]! << 16) | (image.data[at + 1]! << 8) | image.data[at + 2]!);
+    }
+  }
+  assert.ok(chartColours.size > 2, `the chart area of the image holds ${chartColours.size} colours`);
+
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(
+    appErrors.filter((fault) => !fault.includes("GL Driver Message")),
+    [],
+  );
   await page.context().close();
 });

@@ -43,7 +43,7 @@ async function leavesNoTrace(page: Page, requested: readonly URL[], errors: read
 test("in demo mode a plot opens on its summary, its forecast days lead to the hourly days and their arrows", async () => {
   const { page, requested, errors } = await openSignedIn("/plots/1");
   // The app keeps its history in memory: the address bar stays where the page was opened.
-  await page.getByTestId("PlotSummary").waitFor();
+  await page.getByTestId("plot-summary-list").waitFor();
   // The plot's own tabs, not those of the bottom navigation.
   const tabs = page.locator('[role="tab"]:not([data-testid^="nav-item-"])');
   assert.equal(await tabs.count(), 3);

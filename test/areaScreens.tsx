@@ -14,6 +14,16 @@ import {
 import { AdminNetworkAdherentFarm } from "../app/screens/administration/network/members/farm/AdminNetworkAdherentFarm";
 import { NetworkAdminAdherentFarmLayout } from "../app/screens/administration/network/members/farm/NetworkAdminAdherentFarmLayout";
 import * as Members from "../app/screens/administration/members";
+import {
+  AdminNetworkMembershipRequests,
+  AdminNetworkMembershipsRequestsLayout,
+} from "../app/screens/administration/network/membership-requests/AdminNetworkMembershipRequests";
+import { AdminNetworkMembershipRequest } from "../app/screens/administration/network/membership-requests/AdminNetworkMembershipRequest";
+import { AdminNetworkMembershipRequestLayout } from "../app/screens/administration/network/membership-requests/AdminNetworkMembershipRequestLayout";
+import { AdminNetworkLayout } from "../app/screens/administration/network/AdminNetworkLayout";
+import { AdminNetworkInvite } from "../app/screens/administration/network/invite/AdminNetworkInvite";
+import * as NetworkInvitations from "../app/screens/administration/network/sentInvitations";
+import { AdminNetwork } from "../app/screens/administration/placeholders";
 import * as SentInvitations from "../app/screens/administration/members-invitations";
 import { OrgIndex, OrgsUnmatched, RedirectToCurrentOrg } from "../app/screens/administration/redirects";
 import { Discover } from "../app/screens/discover/Discover";
@@ -205,7 +215,40 @@ export const administrationArea: Area = {
             { path: "edit/headquarter", element: OrgScreen("EditHeadquarter") },
             { path: "options", element: OrgScreen("AdminOrgOptions") },
             { path: "options/:optionCode", element: OrgScreen("AdminOrgOption") },
-            { path: "network/membership-requests", element: OrgScreen("AdminNetworkMembershipRequests") },
+            {
+              path: "network/membership-requests",
+              element: <AdminNetworkMembershipsRequestsLayout />,
+              children: [
+                { index: true, element: <AdminNetworkMembershipRequests /> },
+                {
+                  path: ":membershipRequestId",
+                  element: <AdminNetworkMembershipRequestLayout />,
+                  children: [{ index: true, element: <AdminNetworkMembershipRequest /> }],
+                },
+              ],
+            },
+            {
+              path: "network",
+              element: <AdminNetworkLayout />,
+              children: [
+                { index: true, element: <AdminNetwork /> },
+                { path: "invite", element: <AdminNetworkInvite /> },
+                {
+                  path: "invitations",
+                  element: <NetworkInvitations.AdminNetworkSentInvitationsLayout />,
+                  children: [
+                    { index: true, element: <NetworkInvitations.AdminNetworkSentInvitations /> },
+                    {
+                      path: ":invitationId",
+                      element: <NetworkInvitations.AdminOrgNetworkAdherentFarmInvitationLayout />,
+                      children: [
+                        { index: true, element: <NetworkInvitations.AdminOrgNetworkAdherentFarmInvitation /> },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
             {
               path: "network/members",
               element: <AdminNetworkAdherentFarmsLayout />,

@@ -44,6 +44,7 @@ export function fakeServer(
       TS_API_HOST: "ts.test",
       DSS_API_HOST: decisionTools ? "dss.test" : undefined,
       TILES_API_HOST: tilesHost,
+      ARVALIS_CONTRACT_CODE: undefined,
     },
     { getToken, getLoginAs, getCurrentOrgId, getUserLanguage },
     () => undefined,

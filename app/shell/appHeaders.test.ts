@@ -7,6 +7,7 @@ const config = {
   TS_API_HOST: "ts.test",
   DSS_API_HOST: "dss.test",
   TILES_API_HOST: "tiles.test",
+  ARVALIS_CONTRACT_CODE: "CONTRAT_PELMAR_T3ST0A1",
 };
 
 function sources(values: Partial<{ [K in keyof HeaderSources]: ReturnType<HeaderSources[K]> }>): HeaderSources {
@@ -46,12 +47,13 @@ describe("the app's request headers", () => {
     expect(Object.fromEntries(sent)).toEqual({ "accept-language": "fr", "x-pelmar-mobile-device": "{}" });
   });
 
-  it("reads the hosts from the build values", () => {
+  it("reads the hosts and the partner contract code from the build values", () => {
     const layer = appRequestCtx(config, sources({}), () => undefined)();
     expect(layer).toMatchObject({
       protocol: "https",
       host: "api.test/api",
       hosts: { api: "api.test/api", ts: "ts.test", dss: "dss.test", tiles: "tiles.test" },
+      arvalisContractCode: "CONTRAT_PELMAR_T3ST0A1",
     });
   });
 });

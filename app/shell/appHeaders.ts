@@ -33,7 +33,10 @@ const decimal = (value: number | null | undefined) =>
 
 /** The app's request layer: hosts from the build values, headers from the store and the device. */
 export function appRequestCtx(
-  config: Pick<BuildConfig, "API_PROTOCOL" | "API_HOST" | "TS_API_HOST" | "DSS_API_HOST" | "TILES_API_HOST">,
+  config: Pick<
+    BuildConfig,
+    "API_PROTOCOL" | "API_HOST" | "TS_API_HOST" | "DSS_API_HOST" | "TILES_API_HOST" | "ARVALIS_CONTRACT_CODE"
+  >,
   sources: HeaderSources,
   deviceDescriptor: () => string | undefined,
 ): () => RequestLayer {
@@ -53,6 +56,7 @@ export function appRequestCtx(
       protocol: config.API_PROTOCOL,
       host: api,
       hosts,
+      arvalisContractCode: config.ARVALIS_CONTRACT_CODE,
       headers: {
         authorization: token ? `JWT ${token}` : undefined,
         "x-pelmar-login-as": loginAs?.email || undefined,

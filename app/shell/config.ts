@@ -28,6 +28,8 @@ export type BuildConfig = {
   ANALYTICS_CONFIG: ProductAnalyticsSettings | undefined;
   /** The advertising-analytics SDK's app id. */
   AD_SDK_KEY: string | undefined;
+  /** The maker's contract code with the partner water-balance service, sent with every partner plot. */
+  ARVALIS_CONTRACT_CODE: string | undefined;
   /** How many days of forecasts the service grants: the forecast screens and the history reach that far. */
   FORECAST_DAYS: number;
 };
@@ -63,6 +65,7 @@ export function readBuildConfig(env: Record<string, string | undefined>): BuildC
     CRASH_REPORT_DSN: setting(env.EXPO_PUBLIC_CRASH_REPORT_DSN),
     ANALYTICS_CONFIG: readProductAnalyticsSettings(setting(env.EXPO_PUBLIC_ANALYTICS_CONFIG)),
     AD_SDK_KEY: setting(env.EXPO_PUBLIC_AD_SDK_KEY),
+    ARVALIS_CONTRACT_CODE: setting(env.EXPO_PUBLIC_ARVALIS_CONTRACT_CODE),
     FORECAST_DAYS: wholePositive(setting(env.EXPO_PUBLIC_FORECAST_DAYS)) ?? defaultForecastDays,
   };
 }
@@ -84,6 +87,7 @@ export const buildConfig: BuildConfig = readBuildConfig({
   EXPO_PUBLIC_CRASH_REPORT_DSN: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN,
   EXPO_PUBLIC_ANALYTICS_CONFIG: process.env.EXPO_PUBLIC_ANALYTICS_CONFIG,
   EXPO_PUBLIC_AD_SDK_KEY: process.env.EXPO_PUBLIC_AD_SDK_KEY,
+  EXPO_PUBLIC_ARVALIS_CONTRACT_CODE: process.env.EXPO_PUBLIC_ARVALIS_CONTRACT_CODE,
   EXPO_PUBLIC_FORECAST_DAYS: process.env.EXPO_PUBLIC_FORECAST_DAYS,
 });
 

@@ -76,7 +76,7 @@ describe("the route table", () => {
     // The current organization is the one loaded: over the samples, organization 1 whatever the id asked.
     ["/administration/organizations", "/administration/1/info", "AdminOrgInfo"],
     ["/stations", "/plots", "PlotsMap"],
-    ["/plots/12", "/plots/12/summary", "PlotSummary"],
+    ["/plots/12", "/plots/12/summary", "plot-summary-list"],
     ["/stations/4", "/stations/4/summary", "StationLayout"],
     ["/weather-map/8", "/weather-map/8/summary", "WeatherMapDeviceLayout"],
     [

@@ -82,6 +82,8 @@ export {
 export type { AccumulationMetric, CumulativeSumConfig, CumulativeSumMetric } from "./resources/cumulativeSum";
 export type {
   Invitation,
+  NetworkInvitationInput,
+  NetworkInvitationsQuery,
   ParsedEmailInvitation,
   ReceivedInvitationsQuery,
   SentInvitationsQuery,
@@ -107,6 +109,26 @@ export type { NetworkOrganization, NetworkOrgsQuery } from "./resources/networkO
 export * as utils from "./utils";
 export type { Device, DeviceEvent } from "./resources/devices";
 export type { Station } from "./resources/stations";
+export {
+  mapFlagToColor,
+  mapValueToFlag,
+  mapYToTreatmentType,
+  NO_FLAG_COLOR,
+  nimbrelFlags,
+  toReadableDataPoint,
+  toReadableResult,
+  treatmentTypes,
+} from "./resources/nimbrel";
+export type {
+  KnownTreatmentType,
+  NimbrelData,
+  NimbrelFlag,
+  NimbrelMetric,
+  NimbrelMetricValue,
+  NimbrelPoint,
+  TreatmentType,
+} from "./resources/nimbrel";
+export type { NimbrelCanvasPoint, NimbrelGradientStop, NimbrelResult, NimbrelVectorPoint } from "./core/dss/nimbrel";
 export type { Org, OrgsQuery } from "./resources/orgs";
 export type { RadarTimestamp, RadarTimestamps } from "./resources/radar";
 export * as enums from "./core/enums";
@@ -139,9 +161,23 @@ export type {
   TargetsWithTZ,
 } from "./core/alerts";
 export { DeviceItemContextProvider, PlotItemContextProvider, StationItemContextProvider } from "./core/item";
+<<<<<<< HEAD
 export type { Plot, PlotCreationInput } from "./resources/plots";
+=======
+export type { Plot } from "./resources/plots";
+export type { InfectionEpisode } from "./resources/brisquel";
+export { InfectionEvolutionStatus, InfectionLevel } from "./resources/ulvex";
+export type { UserMeasurementReport } from "./resources/measurementsReports";
+>>>>>>> main
 export type { HorizonOption } from "./core/horizons";
-export type { ArvalisPlotSummary } from "./resources/waterBalanceArvalis";
+export {
+  allCropCharacteristicsKeys,
+  fromArvalisDateString,
+  isArvalisPlotSummary,
+  toArvalisDateString,
+} from "./resources/waterBalanceArvalis";
+export type * from "./resources/waterBalanceArvalis.types";
+export type { WaterBalanceConfig, WaterBalanceResult, WaterBalanceResultRecord } from "./resources/waterBalance";
 export type {
   DeviceMeasurementSummary,
   PlotMeasurementSummary,

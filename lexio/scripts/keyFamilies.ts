@@ -233,6 +233,7 @@ export const keyFamilies: readonly KeyFamily[] = [
       "OAD-VITIMETEO",
       "OAD-WAGO",
       "OAD-BH",
+      "OAD-BH-ARVALIS",
       "OAD-BH-ARVALIS-MONO",
       "OAD-BH-ARVALIS-MULTI",
       "OAD-BH-RI",
@@ -247,6 +248,23 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   { prefix: "", members: ["errors.no_gps_coordinates_found"], suffixes: [""] },
+  {
+    prefix: "dss.waterBalance.soilTypes.",
+    members: [
+      "clay",
+      "siltyClay",
+      "sandyClay",
+      "clayeySilt",
+      "clayeySandyLoam",
+      "mediumSilt",
+      "sandyMediumSilt",
+      "sandySilt",
+      "sandyClayeyLaom",
+      "siltySand",
+      "clayeySand",
+    ],
+    suffixes: [""],
+  },
   {
     prefix: "dss.waterBalance.arvalis_crop_types_names.",
     members: [
@@ -280,7 +298,11 @@ export const keyFamilies: readonly KeyFamily[] = [
   // The legend of the soil-moisture thresholds, one per level.
   { prefix: "dss.dovaduvezo.flags.", members: ["saturation", "comfort", "vigilance", "stress"], suffixes: [""] },
   // The titles of the soil-water metric cards.
-  { prefix: "", members: ["dss.capacitiveIrrigation.dss.name", "dss.dovaduvezo.dss.name"], suffixes: [""] },
+  {
+    prefix: "",
+    members: ["dss.capacitiveIrrigation.dss.name", "dss.dovaduvezo.dss.name", "dss.fertigation.dss.name"],
+    suffixes: [""],
+  },
   // Range messages that the form schemas hand to their rules by name.
   {
     prefix: "",
@@ -445,7 +467,7 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   { prefix: "", members: ["alerts.apple_scab_risk"], suffixes: [""] },
-  { prefix: "dss.brisquel.infectionLevel.", members: ["light", "medium", "severe"], suffixes: [""] },
+  { prefix: "dss.brisquel.infectionLevel.", members: ["none", "light", "medium", "severe"], suffixes: [""] },
   { prefix: "dss.dovaduvezo.flags.", members: ["saturation", "comfort", "vigilance", "stress"], suffixes: [""] },
   // The discover magazine: section titles and overviews, and the universe names of its sensor groups.
   {
@@ -503,6 +525,13 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   { prefix: "models.", members: ["network"], suffixes: [".model.no_items"] },
   { prefix: "models.", members: ["networkOrganization"], suffixes: [".model.search_item", ".model.no_items"] },
+  // The spraying windows: the treatment types' names and the spraying conditions' words.
+  {
+    prefix: "dss.nimbrel.typesOfTreatment.",
+    members: ["contactHerbicides", "systemicHerbicides", "rootAndAntiGerminativeHerbicides", "fungicides"],
+    suffixes: [""],
+  },
+  { prefix: "dss.nimbrel.conditions.", members: ["bad", "medium", "good"], suffixes: [""] },
 ];
 
 /** Texts that exist and are empty on purpose: the unit is shown without a name. */

@@ -10,6 +10,20 @@ export {
   AdminNetworkAdherentFarms,
   AdminNetworkAdherentFarmsLayout,
 } from "./network/members/AdminNetworkAdherentFarms";
+export {
+  AdminNetworkMembershipRequests,
+  AdminNetworkMembershipsRequestsLayout,
+} from "./network/membership-requests/AdminNetworkMembershipRequests";
+export { AdminNetworkLayout } from "./network/AdminNetworkLayout";
+export { AdminNetworkInvite } from "./network/invite/AdminNetworkInvite";
+export {
+  AdminNetworkSentInvitations,
+  AdminNetworkSentInvitationsLayout,
+  AdminOrgNetworkAdherentFarmInvitation,
+  AdminOrgNetworkAdherentFarmInvitationLayout,
+} from "./network/sentInvitations";
+export { AdminNetworkMembershipRequest } from "./network/membership-requests/AdminNetworkMembershipRequest";
+export { AdminNetworkMembershipRequestLayout } from "./network/membership-requests/AdminNetworkMembershipRequestLayout";
 export { AdminNetworkAdherentFarm } from "./network/members/farm/AdminNetworkAdherentFarm";
 export { NetworkAdminAdherentFarmLayout } from "./network/members/farm/NetworkAdminAdherentFarmLayout";
 export {

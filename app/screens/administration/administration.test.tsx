@@ -38,9 +38,9 @@ describe("the entry redirects", () => {
   it("land an older link with its trailing slash on the live screen, in place of the entry", async () => {
     const view = await showAdmin(
       "/administration/organizations/12/network/membership-requests/",
-      signedIn([rawOrg(12)]),
+      signedIn([rawOrg(12, { network: 1, my_role: 0 })]),
     );
-    await screen.findByTestId("AdminNetworkMembershipRequests");
+    await screen.findByTestId("OrgNetworkMembershipRequestsList");
     expect(view.pathname()).toBe("/administration/12/network/membership-requests");
     expect(view.router.state.historyAction).toBe("REPLACE");
   });

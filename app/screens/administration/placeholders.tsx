@@ -9,19 +9,7 @@ export const AdministrationOrgIdDevicesAgroWeather = screenPlaceholder("Administ
 export const AdminOrgDevices = screenPlaceholder("AdminOrgDevices");
 export const AdministrationOrgIdDevicesIrrigation = screenPlaceholder("AdministrationOrgIdDevicesIrrigation");
 export const AdminMyFarm = screenPlaceholder("AdminMyFarm");
-export const AdminNetworkLayout = layoutPlaceholder("AdminNetworkLayout");
 export const AdminNetwork = emptyPlaceholder("AdminNetwork");
-export const AdminNetworkSentInvitationsLayout = layoutPlaceholder("AdminNetworkSentInvitationsLayout");
-export const AdminOrgNetworkAdherentFarmInvitationLayout = layoutPlaceholder(
-  "AdminOrgNetworkAdherentFarmInvitationLayout",
-);
-export const AdminOrgNetworkAdherentFarmInvitation = screenPlaceholder("AdminOrgNetworkAdherentFarmInvitation");
-export const AdminNetworkSentInvitations = screenPlaceholder("AdminNetworkSentInvitations");
-export const AdminNetworkInvite = screenPlaceholder("AdminNetworkInvite");
-export const AdminNetworkMembershipsRequestsLayout = layoutPlaceholder("AdminNetworkMembershipsRequestsLayout");
-export const AdminNetworkMembershipRequestLayout = layoutPlaceholder("AdminNetworkMembershipRequestLayout");
-export const AdminNetworkMembershipRequest = screenPlaceholder("AdminNetworkMembershipRequest");
-export const AdminNetworkMembershipRequests = screenPlaceholder("AdminNetworkMembershipRequests");
 export const AdminOrgOptionsLayout = layoutPlaceholder("AdminOrgOptionsLayout");
 export const AdminOrgOptionLayout = layoutPlaceholder("AdminOrgOptionLayout");
 export const AdminOrgOption = screenPlaceholder("AdminOrgOption");

@@ -2,10 +2,12 @@ import * as utils from "./utils";
 import * as alerts from "./alerts";
 import { actions } from "./actions";
 import { appPaths } from "./appPaths";
+import { brisquel } from "./brisquel";
 import * as charts from "./charts";
 import { formatDate } from "./dates";
 import { devices } from "./devices";
 import * as discoverMenu from "./discoverMenu";
+import { dss } from "./dss";
 import * as exportMenu from "./exportMenu";
 import * as forecasts from "./forecasts";
 import * as history from "./history";
@@ -45,7 +47,7 @@ export const core = Object.freeze({
   charts,
   devices,
   discoverMenu,
-  dss: placeholder.dss,
+  dss,
   exportMenu,
   forecasts,
   history: Object.freeze({ formatDate, ...history }),
@@ -68,7 +70,7 @@ export const core = Object.freeze({
   seeds,
   stations,
   summary,
-  brisquel: placeholder.brisquel,
+  brisquel,
   types: typesOnly,
   units,
   universes,

@@ -1,6 +1,4 @@
 // Members of the core whose own subsystems have not filled them yet; each is replaced by its module.
 const empty = () => Object.freeze({});
 
-export const dss = empty();
 export const search = empty();
-export const brisquel = empty();

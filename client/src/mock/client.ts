@@ -1,4 +1,5 @@
 import { acturaMock } from "./actura";
+import { brisquelMock } from "./brisquel";
 import { chartsMock } from "./charts";
 import { cropsMock, cyclesMock } from "./crops";
 import { cumulativeSumMock } from "./cumulativeSum";
@@ -20,10 +21,11 @@ import { mobileDevicesMock } from "./mobileDevices";
 import { myFarmMock } from "./myFarm";
 import { networkOrgsMock } from "./networkOrgs";
 import { networksMock } from "./networks";
+import { nimbrelMock } from "./nimbrel";
 import { notificationsMock } from "./notifications";
 import { orgNetworksMock } from "./orgNetworks";
 import { orgsMock } from "./orgs";
-import { brisquelMock, pendingMocks, waterBalanceArvalisMock, waterBalanceMock } from "./pending";
+import { pendingMocks } from "./pending";
 import { plotsMock } from "./plots";
 import { horizonsMock } from "./horizons";
 import { measurementsConfigMock } from "./measurementsConfig";
@@ -42,6 +44,8 @@ import { stationsMock } from "./stations";
 import { toursMock } from "./tours";
 import { ulvexMock } from "./ulvex";
 import { stagesMock } from "./stages";
+import { waterBalanceMock } from "./waterBalance";
+import { waterBalanceArvalisMock } from "./waterBalanceArvalis";
 
 /** The client's shape over fixed samples: every operation answers at once and never reaches a server. */
 export const mockedClient = {
@@ -91,7 +95,7 @@ export const mockedClient = {
   vpd: vpdMock,
   waterBalance: waterBalanceMock,
   waterBalanceArvalis: waterBalanceArvalisMock,
-  nimbrel: pendingMocks.nimbrel,
+  nimbrel: nimbrelMock,
 };
 
 export type MockedClient = typeof mockedClient;

@@ -78,6 +78,22 @@ describe("the samples", () => {
     expect(new Set(tokens).size).toBe(3);
   });
 
+  it("give the partner water balance a finished computation without days, and its first soil for any code", () => {
+    const { waterBalanceArvalis } = mockedClient;
+    expect(waterBalanceArvalis.getResult().data).toMatchObject({ status: "ok", waterBalance: [] });
+    expect(waterBalanceArvalis.getSoil("AL0016501").data.soilCode).toBe("AL0016500");
+    expect(waterBalanceArvalis.getStages().data.map(({ code }) => code)).toEqual([
+      "Z10",
+      "Z30",
+      "Z32",
+      "Z37",
+      "Z55",
+      "Z65",
+      "Z75",
+      "Z85",
+    ]);
+  });
+
   it("hold no e-mail address outside the reserved example domain", () => {
     const addresses = texts.filter((text) => text.includes("@"));
     expect(addresses.length).toBeGreaterThan(0);

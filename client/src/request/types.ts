@@ -32,6 +32,8 @@ export type FetchResponse = {
   url: string;
   text(): Promise<string>;
   json(): Promise<unknown>;
+  /** The platform's answers have it; a fetcher that lacks it gives the body as text. */
+  arrayBuffer?(): Promise<ArrayBuffer>;
 };
 
 export type Fetcher = (url: string, options: FetchOptions) => Promise<FetchResponse>;
@@ -50,6 +52,8 @@ export type RequestLayer = {
   protocol?: string;
   host?: string | null;
   hosts?: Hosts | null;
+  /** The maker's contract code with the partner water-balance service, written into every partner plot. */
+  arvalisContractCode?: string | null;
   method?: HttpMethod;
   headers?: Headers;
   params?: RequestParams | null;

@@ -148,7 +148,7 @@ export type CumulativeSumHistoryArgs = Target & {
 export type CumulativeSumResultArgs = Target & {
   /** Left out of the query when the sum has no start. */
   since?: number;
-  before: number;
+  before?: number;
   base?: number;
   span?: TimeStep;
   metrics?: readonly AccumulationMetric[];

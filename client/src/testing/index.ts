@@ -1,9 +1,7 @@
 // The client's helpers for tests (`@pelmar/client/testing`): fakes of the network and hook renderers, never shipped.
 export type { FakeAnswer } from "../mock/response";
 export { fakeFetcher, type FakeCall } from "./fakeFetcher";
-export { rawHistory, type RawSeries } from "./historyRecords";
-export { rawDevice, rawOrg, rawStation } from "./itemRecords";
-export { rawConfig, rawPlot } from "./plotRecords";
+export { rawConfig, rawDevice, rawHistory, rawOrg, rawPlot, rawStation, type RawSeries } from "./records";
 export { providers } from "./providers";
 export {
   clientOver,

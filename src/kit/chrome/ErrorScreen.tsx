@@ -12,9 +12,10 @@ import { Text } from "../Text";
 import { errorLook } from "./errorTexts";
 import { MoodIcons } from "./MoodIcons";
 
-export type ErrorScreenProps = { status?: number | string | null };
+/** `onRetry` offers to ask again, for a request that may succeed at a second try. */
+export type ErrorScreenProps = { status?: number | string | null; onRetry?: () => void };
 
-export function ErrorScreen({ status }: ErrorScreenProps) {
+export function ErrorScreen({ status, onRetry }: ErrorScreenProps) {
   const { t } = useIntl();
   const { goBack } = useGoBack();
   const navigate = useNavigate();
@@ -54,6 +55,11 @@ export function ErrorScreen({ status }: ErrorScreenProps) {
             <Text $textAlign="center">{t(look.explanationKey)}</Text>
           </Box>
           <Box $gap="md">
+            {onRetry === undefined ? null : (
+              <Button stretch onPress={onRetry}>
+                {t("actions.retry")}
+              </Button>
+            )}
             <Button importance="sd" stretch onPress={leave(goBack)}>
               {t("actions.go_back")}
             </Button>

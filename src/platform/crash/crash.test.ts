@@ -106,3 +106,44 @@ describe("the reporter", () => {
     expect(reporter.events).toEqual([]);
   });
 });
+
+describe("a partner failure in crash reports", () => {
+  const settings = crashSettings({ environment: "staging", dsn: "https://k@crash.test/1" });
+
+  it("keeps its class and status but neither the address the answer names nor what was sent", async () => {
+    const fetcher = async (url: string) => ({
+      ok: false,
+      status: 400,
+      url,
+      text: async () => '{"error":"Exploitant deja connu : jeanne.martin@ferme.fr"}',
+      json: async () => ({}),
+    });
+    const hosts = { api: "api.test/api", ts: "ts.test", dss: "", tiles: "" };
+    const client = Client(() => ({ fetcher, protocol: "https", host: hosts.api, hosts, headers: {} }));
+    const farmer = {
+      clientId: "client_Pelmar",
+      farmerId: "farmer_7",
+      techIds: ["tech_1"],
+      firstName: "Jeanne",
+      lastName: "Martin",
+      mail: "jeanne.martin@ferme.fr",
+      city: "Nantes",
+      zipCode: "44000",
+    };
+    const failure = (await client.waterBalanceArvalis
+      .addFarmer()
+      .request(farmer)
+      .catch((error: unknown) => error)) as Error & { status?: number };
+
+    const reporter = createRecordingReporter();
+    reporter.init(settings);
+    reporter.captureException(failure, "waterBalanceArvalis.addFarmer failed");
+    const [exception] = reporter.events;
+    const recorded = exception?.type === "exception" ? (exception.error as Error & { status?: number }) : undefined;
+    expect([recorded?.name, recorded?.status]).toEqual(["ClientBadRequestError", 400]);
+    expect(recorded?.message).toContain("[e-mail]");
+    expect(exception).toMatchObject({ context: "waterBalanceArvalis.addFarmer failed" });
+    const everything = JSON.stringify([reporter.events, recorded?.message, recorded?.stack, { ...recorded }]);
+    expect(everything).not.toMatch(/jeanne\.martin|ferme\.fr|Nantes|44000/);
+  });
+});

@@ -21,6 +21,8 @@ export const AddressLine2Field = identityField("address_line_2", "streetAddressL
 export const CityField = identityField("city", "addressCity", "CityField");
 export const ZipCodeField = identityField("zip_code", "postalCode", "ZipCodeField");
 export const SiretField = identityField("siret", undefined, "SiretField");
+// Another farm's name: no autofill from the user's own details.
+export const OrgNameField = identityField("organization_name", undefined, "OrgNameField");
 
 /** The label a row shows above the value the field edits. */
 export const identityLabelKey = labelKey;

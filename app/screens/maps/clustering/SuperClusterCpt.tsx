@@ -16,8 +16,7 @@ import { Shape } from "../../administration/org-plots/pending/Shape";
 import { BackgroundMapMarkers } from "../../plots/devices/markers/BackgroundMapMarkers";
 import { ClusterMarker, PODMarker, type PODMarkerProps } from "../markers";
 import { RadarTile } from "../radar";
-import { toList, toSet } from "./chain";
-import type { ClusterableSummary, ClusterProperties, PointProperties } from "./clusterPoints";
+import { clusterContent, type ClusterableSummary, type ClusterProperties, type PointProperties } from "./clusterPoints";
 import { useClusters } from "./useClusters";
 
 const MAX_CLUSTER_PRESS_ZOOM = 20;
@@ -66,14 +65,9 @@ export function SuperClusterCpt({
       const [longitude, latitude] = feature.geometry.coordinates as [number, number];
       const coordinate = { latitude, longitude };
       if (isCluster(feature)) {
-        const {
-          cluster_id: clusterId,
-          point_count: pointCount,
-          countByMetric,
-          summaries: members,
-          ids,
-        } = feature.properties;
+        const { cluster_id: clusterId, point_count: pointCount } = feature.properties;
         if (pointCount === 0) return null;
+        const { countByMetric, summaries: members, ids } = clusterContent(feature.properties);
         const setZoomAndPan = () => {
           const zoom = Math.min(getIndex().getClusterExpansionZoom(clusterId), MAX_CLUSTER_PRESS_ZOOM);
           dispatch({ type: "setDrawMarkers", newDrawMarkers: false });
@@ -84,8 +78,8 @@ export function SuperClusterCpt({
             key={`cluster-${clusterId}`}
             coordinate={coordinate}
             countByMetric={countByMetric}
-            summaries={toList(members)}
-            ids={toSet(ids)}
+            summaries={members}
+            ids={ids}
             isPlotsCluster={isPlotsMap}
             onPress={setZoomAndPan}
           />

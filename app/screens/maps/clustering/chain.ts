@@ -25,13 +25,3 @@ export function toList<T>(chain: Chain<T>): readonly T[] {
   flattened.set(chain, items);
   return items;
 }
-
-const asSets = new WeakMap<Chain<unknown>, ReadonlySet<unknown>>();
-
-export function toSet<T>(chain: Chain<T>): ReadonlySet<T> {
-  const known = asSets.get(chain);
-  if (known !== undefined) return known as ReadonlySet<T>;
-  const set = new Set(toList(chain));
-  asSets.set(chain, set);
-  return set;
-}

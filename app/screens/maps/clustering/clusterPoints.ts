@@ -3,7 +3,7 @@ import Supercluster, { type Options, type PointFeature } from "supercluster";
 
 import type { ItemKind } from "../../../shell/backgroundMap";
 import type { ClusterSettings } from "../../../shell/store";
-import { join, single, type Chain } from "./chain";
+import { join, single, toList, type Chain } from "./chain";
 
 type Located = { location?: { coordinates?: readonly unknown[] } | null };
 type MapPlot = Located & {
@@ -28,10 +28,18 @@ export type PointProperties = {
   isFavorite: boolean;
   kind: ItemKind;
   /** The point as the one member of a cluster, made once: the index starts a cluster from it at every zoom. */
-  asMembers: { summaries: Chain<SummaryData>; ids: Chain<number> };
+  asMembers: Chain<PointProperties>;
 };
 
-export type ClusterProperties = { countByMetric: CountByMetric; summaries: Chain<SummaryData>; ids: Chain<number> };
+/** A cluster's record in the index: its member points, joined as clusters merge. */
+export type ClusterProperties = { members: Chain<PointProperties> };
+
+/** What a drawn cluster shows of its members. */
+export type ClusterContent = {
+  countByMetric: CountByMetric;
+  summaries: readonly SummaryData[];
+  ids: ReadonlySet<number>;
+};
 
 export type ClusterPoint = PointFeature<PointProperties>;
 
@@ -42,12 +50,22 @@ function itemOf({ metadata }: ClusterableSummary): { item: MapPlot | MapDevice; 
   return undefined;
 }
 
-function availableMetrics(summary: ClusterableSummary): readonly string[] {
-  const { plot } = summary.metadata;
-  if (plot === undefined) return (summary.metadata.station ?? summary.metadata.device)?.availableMeasures ?? [];
-  const metrics = (plot.currentMeasurementConfigs ?? []).map(({ metric }) => metric);
-  // The water deficit is computed for the plot rather than measured: its values tell that the plot has it.
-  return Object.keys(summary.data).some((key) => key.includes("HDEF")) ? [...metrics, "HDEF"] : metrics;
+/** Each metric the item has, counted once: the water deficit is computed for a plot rather than measured, so its
+ * values tell that the plot has it. */
+function countMetrics({ metadata, data }: ClusterableSummary, kind: ItemKind): Record<string, number> {
+  const countByMetric: Record<string, number> = {};
+  if (kind !== "plot") {
+    for (const metric of (metadata.station ?? metadata.device)?.availableMeasures ?? []) countByMetric[metric] = 1;
+    return countByMetric;
+  }
+  for (const { metric } of metadata.plot?.currentMeasurementConfigs ?? []) countByMetric[metric] = 1;
+  for (const key in data) {
+    if (key.includes("HDEF")) {
+      countByMetric.HDEF = 1;
+      break;
+    }
+  }
+  return countByMetric;
 }
 
 const isLngLat = (coordinates: readonly unknown[] | undefined): coordinates is readonly [number, number] =>
@@ -64,46 +82,53 @@ export function buildPoints(summaries: readonly ClusterableSummary[]): ClusterPo
     const coordinates = found?.item.location?.coordinates;
     if (found === undefined || !isLngLat(coordinates)) continue;
     const { item, kind } = found;
-    const countByMetric: Record<string, number> = {};
-    for (const metric of availableMetrics(summary)) countByMetric[metric] = 1;
+    const properties = {
+      resourceId: item.id,
+      countByMetric: countMetrics(summary, kind),
+      summary: summary.data,
+      isFavorite: kind !== "device" && item.isFavorite === true,
+      kind,
+    } as PointProperties;
+    properties.asMembers = single(properties);
+    // The index only reads the place: the item's own pair is shared rather than copied, never changed.
     points.push({
       type: "Feature",
       id: item.id,
-      geometry: { type: "Point", coordinates: [coordinates[0], coordinates[1]] },
-      properties: {
-        resourceId: item.id,
-        countByMetric,
-        summary: summary.data,
-        isFavorite: kind !== "device" && item.isFavorite === true,
-        kind,
-        asMembers: { summaries: single(summary.data), ids: single(item.id) },
-      },
+      geometry: { type: "Point", coordinates: coordinates as [number, number] },
+      properties,
     });
   }
   return points;
 }
 
-// Counts and member lists are never changed in place, so a cluster may start from the point's own.
-export const startCluster = (point: PointProperties): ClusterProperties => ({
-  countByMetric: point.countByMetric,
-  summaries: point.asMembers.summaries,
-  ids: point.asMembers.ids,
-});
-
-function addCounts(first: CountByMetric, second: CountByMetric): CountByMetric {
-  const sum: Record<string, number> = { ...first };
-  for (const metric in second) sum[metric] = (sum[metric] ?? 0) + (second[metric] ?? 0);
-  return sum;
-}
+// Member lists are never changed in place, so a cluster may start from the point's own.
+export const startCluster = (point: PointProperties): ClusterProperties => ({ members: point.asMembers });
 
 /**
- * The index hands a fresh copy of the first cluster's record, whose lists a lower zoom still holds: the record
- * gets new values, the lists are joined, never pushed into.
+ * The index hands a fresh copy of the first cluster's record, whose list a lower zoom still holds: the record gets
+ * the joined list, never pushed into. What a cluster shows is read from its members only once it is drawn.
  */
 export function mergeClusters(merged: ClusterProperties, other: Readonly<ClusterProperties>): void {
-  merged.countByMetric = addCounts(merged.countByMetric, other.countByMetric);
-  merged.summaries = join(merged.summaries, other.summaries);
-  merged.ids = join(merged.ids, other.ids);
+  merged.members = join(merged.members, other.members);
+}
+
+const contents = new WeakMap<Chain<PointProperties>, ClusterContent>();
+
+/** The counts per metric, the summaries in member order and the ids of a cluster's members, read once per cluster. */
+export function clusterContent({ members }: ClusterProperties): ClusterContent {
+  const known = contents.get(members);
+  if (known !== undefined) return known;
+  const countByMetric: Record<string, number> = {};
+  const summaries: SummaryData[] = [];
+  const ids = new Set<number>();
+  for (const point of toList(members)) {
+    for (const metric in point.countByMetric) countByMetric[metric] = (countByMetric[metric] ?? 0) + 1;
+    summaries.push(point.summary);
+    ids.add(point.resourceId);
+  }
+  const content = { countByMetric, summaries, ids };
+  contents.set(members, content);
+  return content;
 }
 
 export type ClusterOptions = Options<PointProperties, ClusterProperties>;

@@ -3,8 +3,13 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import Supercluster from "supercluster";
 
 import { cameraMoves, dispatchOnMap, mapState, renderOnMap, reportCamera } from "../mapScreenHarness";
-import { toList, toSet } from "./chain";
-import { buildClusterIndex, buildPoints, clusterOptions, type ClusterableSummary } from "./clusterPoints";
+import {
+  buildClusterIndex,
+  buildPoints,
+  clusterContent,
+  clusterOptions,
+  type ClusterableSummary,
+} from "./clusterPoints";
 import { plotSummary, stationSummary } from "./mapSummaries";
 import { SuperClusterCpt } from "./SuperClusterCpt";
 
@@ -176,11 +181,11 @@ describe("the members of the clusters", () => {
       index.getClusters([-180, -85, 180, 85], zoom).flatMap((feature) => {
         if (!("cluster" in feature.properties)) return [];
         const leaves = index.getLeaves(Number(feature.id), Infinity).map((leaf) => leaf.properties);
-        const { summaries: members, ids, countByMetric } = feature.properties;
+        const { summaries: members, ids, countByMetric } = clusterContent(feature.properties);
         return [
           {
-            summaries: byIdentity(toList(members)),
-            ids: [...toSet(ids)].sort((a, b) => a - b),
+            summaries: byIdentity(members),
+            ids: [...ids].sort((a, b) => a - b),
             count: countByMetric.T,
             leafSummaries: byIdentity(leaves.map((leaf) => leaf.summary)),
             leafIds: leaves.map((leaf) => leaf.resourceId).sort((a, b) => a - b),

@@ -4,7 +4,7 @@ import { useIntl } from "@pelmar/lexio";
 import { Box, Text, useDisclosure, useToasts } from "../../../../src/kit";
 import { AcceptNetworkInvitationModal } from "./AcceptNetworkInvitationModal";
 import { isNetworkInvitation, rowText } from "./invitationsList";
-import { DeclineAndAcceptButtons } from "./pending/DeclineAndAcceptButtons";
+import { DeclineAndAcceptButtons } from "../../administration/shared";
 
 export type InvitationsSentToMeListItemProps = { invitation: Invitation };
 

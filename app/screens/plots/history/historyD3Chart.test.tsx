@@ -11,6 +11,7 @@ import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
 import { layOut } from "../../../../src/charts/canvas/canvasHarness";
+import { DATE_THROTTLE_MS } from "../../../../src/charts/canvas/frame/InteractiveChart";
 import { HistoryD3ChartContent } from "../../../../src/charts/canvas/composition/HistoryD3ChartContent";
 import { cleanUp } from "../../../../test/harness";
 import type { ScreenAnswers } from "../../../../test/servers";
@@ -28,6 +29,17 @@ jest.mock("../../../../src/charts/canvas/frame/InteractiveChart", () => {
     InteractiveChart: (props: ComponentProps<typeof actual.InteractiveChart>) => {
       mockFrameRenders += 1;
       return <actual.InteractiveChart {...props} />;
+    },
+  };
+});
+let mockRowsRenders = 0;
+jest.mock("./D3MetricRows", () => {
+  const actual = jest.requireActual<typeof import("./D3MetricRows")>("./D3MetricRows");
+  return {
+    ...actual,
+    D3MetricRows: (props: ComponentProps<typeof actual.D3MetricRows>) => {
+      mockRowsRenders += 1;
+      return <actual.D3MetricRows {...props} />;
     },
   };
 });
@@ -203,6 +215,24 @@ describe("the selected instant", () => {
     expect(mockFrameRenders).toBe(frames);
   });
 
+  it("redraws the rows at most once per throttle window while the finger moves", async () => {
+    await openHistory({ selectedMetrics: ["T", "FF"] });
+    const rows = mockRowsRenders;
+    act(() =>
+      fireGestureHandler(getByGestureTestId("chart-pan"), [
+        { state: State.BEGAN, x: xOf(0) },
+        { state: State.ACTIVE, x: xOf(1) },
+        { state: State.ACTIVE, x: xOf(2) },
+        { state: State.ACTIVE, x: xOf(3) },
+      ]),
+    );
+    expect(within(bar()).getByText(dateText(0))).toBeOnTheScreen();
+    expect(mockRowsRenders - rows).toBe(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, DATE_THROTTLE_MS + 20)));
+    expect(within(bar()).getByText(dateText(3))).toBeOnTheScreen();
+    expect(mockRowsRenders - rows).toBe(2);
+  });
+
   it("shows a dash where the instant has no value, and no compass without a direction", async () => {
     await openHistory({ selectedMetrics: ["T", "FF"] });
     await touch(1);
@@ -275,6 +305,15 @@ describe("hiding series", () => {
 });
 
 describe("the chart block", () => {
+  it("hides the download button while the snapshot is taken, and shows it again after", async () => {
+    await openHistory();
+    await act(async () => fireEvent.press(screen.getByTestId("snap-share-button")));
+    expect(screen.getByTestId("snap-footer")).toBeOnTheScreen();
+    expect(screen.queryByTestId("snap-share-button")).toBeNull();
+    await waitFor(() => expect(screen.getByTestId("snap-share-button")).toBeOnTheScreen());
+    expect(screen.queryByTestId("snap-footer")).toBeNull();
+  });
+
   it("shows no data, no rows and no download button for a failed request, and keeps the edit button", async () => {
     await openHistory({}, { ...answersOf(), [HISTORY]: { status: 500, body: {} } });
     await waitFor(() =>

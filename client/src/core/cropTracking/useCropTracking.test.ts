@@ -45,7 +45,7 @@ afterAll(() => {
 const answers = (overrides: TestAnswers = {}): TestAnswers => ({
   "GET crops": { body: page([rawCrop()]) },
   "GET stages": { body: stagesAnswer },
-  "GET oad/water_balance/config": { body: { plot: 7, soil_type: 1, available_water_capacity: 100 } },
+  "GET oad/water_balance/config": { body: { plot: 7, soil_type: "Limon moyen", ru: 100 } },
   "GET oad/water_balance/result": { body: { stages: { "9": "1715472000" } } },
   ...overrides,
 });

@@ -44,7 +44,7 @@ describe("irrigation reports", () => {
   );
 
   it("takes the own tool's last dose from the first report", async () => {
-    const { result } = renderWithClient(() => useLastIrrigationValue({ plotId: 7 }), {
+    const { result } = renderWithClient(() => useLastIrrigationValue({ plotId: 7, timezone: "Europe/Paris" }), {
       "GET measurements/reports": { body: reports },
     });
     await waitFor(() => expect(result.current).toEqual({ isLoading: false, value: 12 }));
@@ -52,7 +52,7 @@ describe("irrigation reports", () => {
 
   it("takes the partner's last dose and never reports it loading", async () => {
     const { result, calls } = renderWithClient(
-      () => useLastIrrigationValue({ plotId: 7, isArvalis: true, clientId: "C1" }),
+      () => useLastIrrigationValue({ plotId: 7, timezone: "Europe/Paris", isArvalis: true, clientId: "C1" }),
       {
         "GET https://h/ts/wbarvalis/waterbalance/v1/plots/7/irrigations": {
           body: [

@@ -40,15 +40,18 @@ export function useLastIrrigationValue({
   isArvalis = false,
   includeDripIrrigationReport,
   clientId,
+  timezone,
 }: {
   plotId: Id;
+  /** The plot's zone, in which the partner's days are counted. */
+  timezone: string;
   isArvalis?: boolean;
   includeDripIrrigationReport?: boolean;
   clientId?: Id;
 }) {
   const client = useClient();
   const own = useIrrigationReports({ plotId, includeDripIrrigationReport, enabled: !isArvalis });
-  const partner = useQuery(client.waterBalanceArvalis.getIrrigations({ clientId: clientId ?? "", plotId }), {
+  const partner = useQuery(client.waterBalanceArvalis.getIrrigations({ clientId: clientId ?? "", plotId, timezone }), {
     enabled: isArvalis && clientId !== undefined && plotId !== undefined,
   });
   // The partner request's loading is not reported: kept as the screens expect it.

@@ -51,7 +51,7 @@ export function useIrrigationWeatherConditions({ plot }: { plot: IrrigationPlot 
   return { ...charts, historyRequest, period, vpdData: vpdRequest.data, vpdRequest };
 }
 
-const partnerDay = (date: string, timezone: string) => DateTime.fromFormat(date, "dd/MM/yyyy", { zone: timezone });
+const partnerDay = (date: Date, timezone: string) => DateTime.fromJSDate(date, { zone: timezone });
 
 const seriesOf = {
   rainfalls: "RR",
@@ -66,7 +66,7 @@ export function partnerHistory({
   period,
   timezone,
 }: {
-  entries: readonly ArvalisWaterBalanceEntry[] | undefined;
+  entries: readonly Pick<ArvalisWaterBalanceEntry, "date" | keyof typeof seriesOf>[] | undefined;
   isOver: boolean;
   period: ChartPeriod;
   timezone: string;
@@ -108,6 +108,7 @@ export function useArvalisIrrigationWeatherConditions({
     client.waterBalanceArvalis.getResult({
       plotId: arvalisPlotId ?? "",
       clientId: clientId ?? "",
+      timezone: plot.timezone,
       ...(isOver ? {} : { start: window.start.toJSDate(), end: window.end.toJSDate() }),
     }),
     { enabled: arvalisPlotId !== undefined && clientId !== undefined && isEnabled },

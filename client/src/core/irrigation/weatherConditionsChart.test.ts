@@ -63,12 +63,13 @@ describe("the partner's season as a history", () => {
   const timezone = "Europe/Paris";
   const period = { span: "1M" as const, since: 0, before: 0 };
   const mayFirst = DateTime.fromISO("2024-05-01", { zone: timezone }).toSeconds();
+  const on = (day: string) => DateTime.fromISO(day, { zone: timezone }).toJSDate();
 
   it("sums a month's entries into one point at the month's start once the season is over", () => {
     const entries = [
-      { date: "03/05/2024", rainfalls: 2, etp: 1 },
-      { date: "20/05/2024", rainfalls: 3 },
-      { date: "21/05/2024", etp: 4 },
+      { date: on("2024-05-03"), rainfalls: 2, etp: 1 },
+      { date: on("2024-05-20"), rainfalls: 3 },
+      { date: on("2024-05-21"), etp: 4 },
     ];
     const { values } = partnerHistory({ entries, isOver: true, period, timezone });
     expect(values.RR?.avg).toEqual([{ value: 5, timestamp: mayFirst, source: 1 }]);
@@ -77,7 +78,7 @@ describe("the partner's season as a history", () => {
   });
 
   it("keeps one point a day while the season runs", () => {
-    const entries = [{ date: "03/05/2024", rainfalls: 2, profileDrainage: 0 }];
+    const entries = [{ date: on("2024-05-03"), rainfalls: 2, profileDrainage: 0 }];
     const { values } = partnerHistory({ entries, isOver: false, period, timezone });
     const day = DateTime.fromISO("2024-05-03", { zone: timezone }).toSeconds();
     expect([values.RR?.avg, values.DRN?.avg]).toEqual([

@@ -47,19 +47,3 @@ export const wbArvalisDepth = [
 ] as const;
 export const wbArvalisHydromorphy = ["Hydromorphe (<60cm)", "Non hydromorphe"] as const;
 export const wbArvalisLimestone = ["Calcaire (>5%)", "Non calcaire (0 à 5%)"] as const;
-
-/** Soil types of the maker's water balance, sent as soil_type. */
-export const WaterBalanceSoilType = Object.freeze({
-  clay: "Argile",
-  siltyClay: "Argile limoneuse",
-  sandyClay: "Argile sableux",
-  clayeySilt: "Limon argileux",
-  clayeySandyLoam: "Limon argileux sableux",
-  mediumSilt: "Limon moyen",
-  sandyMediumSilt: "Limon moyen sableux",
-  sandySilt: "Limon sableux",
-  sandyClayeyLaom: "Limon sableux argileux",
-  siltySand: "Sable Limoneux",
-  clayeySand: "Sable argileux",
-} as const);
-export type WaterBalanceSoilType = (typeof WaterBalanceSoilType)[keyof typeof WaterBalanceSoilType];

@@ -14,9 +14,8 @@ import {
 } from "../../../../../src/kit";
 import { GoBackable } from "../../../../../src/kit/frames";
 import type { Org } from "../../../../shell/contexts";
-import { invitationFailureLines } from "../../shared";
+import { invitationFailureLines, InvitationSentToast } from "../../shared";
 import { ConfirmMemberEmailModal } from "./ConfirmMemberEmailModal";
-import { InvitationSentToast } from "./InvitationSentToast";
 
 export type InviteMemberToOrgFormProps = { org: Org };
 

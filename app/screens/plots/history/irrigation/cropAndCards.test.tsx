@@ -33,7 +33,7 @@ describe("the caption's crop", () => {
     await settle();
     return view;
   };
-  const modifyCrop = () => screen.queryByRole("link", { name: "Modifier la culture" });
+  const modifyCrop = () => screen.queryByRole("link", { name: "Modifier ma culture" });
 
   it.each([
     ["an owner", plot, true],

@@ -1,11 +1,10 @@
-import { core } from "@pelmar/client";
+import { core, isArvalisPlotSummary } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 import { Pressable } from "react-native";
 
 import { Card, DelimitedBox, Text } from "../../../../../src/kit";
 import { CarouselCardFooter } from "../../../maps/CarouselCardFooter";
-import { isArvalisPlotSummary } from "../../pending/arvalis";
 import type { CarouselCardItem } from "./cardItems";
 import { CarouselCardContent } from "./CarouselCardContent";
 import { CarouselCardHeader } from "./CarouselCardHeader";

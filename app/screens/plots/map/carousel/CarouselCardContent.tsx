@@ -1,8 +1,7 @@
-import { core, type HorizonOption, type PlotOrStationMeasurementSummary } from "@pelmar/client";
+import { core, isArvalisPlotSummary, type HorizonOption, type PlotOrStationMeasurementSummary } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { Text } from "../../../../../src/kit";
-import { isArvalisPlotSummary } from "../../pending/arvalis";
 import { CarouselMetricSummary } from "../../summary/carousel/CarouselMetricSummary";
 import { NoDataForHorizon } from "./NoDataForHorizon";
 

@@ -5,13 +5,13 @@ import {
   possibleCIPANDevelopment,
   seedCornSizes,
   sorghoPrecocities,
-  WaterBalanceSoilType,
   wbArvalisDepth,
   wbArvalisHydromorphy,
   wbArvalisLimestone,
   wbArvalisSoilTexture,
   wbArvalisStoniness,
 } from "../../pending/dssLists";
+import { WaterBalanceSoilType } from "../../dss/waterBalance/soilTypes";
 import { superscheme } from "../engine";
 import { validators as v } from "../index";
 

@@ -1,8 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Text, useToasts } from "../../../../../src/kit";
-import { ToastActions } from "../../../../../src/kit/chrome";
-import { share } from "../../../../../src/platform/share";
+import { Box, Text, useToasts } from "../../../../src/kit";
+import { ToastActions } from "../../../../src/kit/chrome";
+import { share } from "../../../../src/platform/share";
 
 export type InvitationSentToastProps = { acceptUrl: string };
 

@@ -1,0 +1,84 @@
+import { useIntl } from "@pelmar/lexio";
+
+import { Box, ClientButton, Icons, type BoxStyleProps, type MutationFlags } from "../../../../src/kit";
+
+export type DeclineAndAcceptButtonsProps = BoxStyleProps & {
+  handleDeclinePress: () => void;
+  handleAcceptPress: () => void;
+  declineStatus: MutationFlags;
+  acceptStatus: MutationFlags;
+  variant?: "buttons" | "icons";
+};
+
+/** Decline and accept controls; they send nothing themselves, the caller's handlers do. */
+export function DeclineAndAcceptButtons({
+  handleDeclinePress,
+  handleAcceptPress,
+  declineStatus,
+  acceptStatus,
+  variant = "buttons",
+  ...rowProps
+}: DeclineAndAcceptButtonsProps) {
+  const { t } = useIntl();
+  const isEitherPending = Boolean(declineStatus.isPending) || Boolean(acceptStatus.isPending);
+
+  if (variant === "icons") {
+    // One answer at a time: while either request runs, both controls ignore presses.
+    const unlessPending = (handler: () => void) => () => {
+      if (!isEitherPending) handler();
+    };
+    return (
+      <Box $flexDirection="row" $gap="md" {...rowProps}>
+        <Icons.Close
+          rounded
+          $size="lg"
+          $p="xs"
+          $color="grayscale.white"
+          $backgroundColor="feedback.error.500"
+          accessibilityLabel={t("actions.decline")}
+          isLoading={Boolean(declineStatus.isPending)}
+          onPress={unlessPending(handleDeclinePress)}
+        />
+        <Icons.Checkmark
+          rounded
+          $size="lg"
+          $p="xs"
+          $color="grayscale.white"
+          $backgroundColor="primary.500"
+          accessibilityLabel={t("actions.accept")}
+          isLoading={Boolean(acceptStatus.isPending)}
+          onPress={unlessPending(handleAcceptPress)}
+        />
+      </Box>
+    );
+  }
+  return (
+    <Box $flexDirection="row" $gap="md" {...rowProps}>
+      <Box $flex={1}>
+        <ClientButton
+          importance="sd"
+          stretch
+          isDanger
+          IconLeft={Icons.Close}
+          state={declineStatus}
+          isDisabled={isEitherPending}
+          onPress={handleDeclinePress}
+        >
+          {t("actions.decline")}
+        </ClientButton>
+      </Box>
+      <Box $flex={1}>
+        <ClientButton
+          importance="sd"
+          stretch
+          IconLeft={Icons.Checkmark}
+          state={acceptStatus}
+          isDisabled={isEitherPending}
+          onPress={handleAcceptPress}
+        >
+          {t("actions.accept")}
+        </ClientButton>
+      </Box>
+    </Box>
+  );
+}

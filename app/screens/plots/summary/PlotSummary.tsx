@@ -1,0 +1,60 @@
+import { statusOf, useClient, useQuery, type Plot } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useEffect, useState } from "react";
+import { ActivityIndicator } from "react-native";
+
+import { ErrorScreen } from "../../../../src/kit/chrome";
+import { GoBackable } from "../../../../src/kit/frames";
+import { logEvent } from "../../../shell/analytics";
+import { useUniverse } from "../../../shell/store";
+import { IrrigationDashboard } from "../irrigation/IrrigationDashboard";
+import { withClientPlot } from "../withClientPlot";
+import { FrostDashboard } from "./pending/toolCards";
+import { buildPlotSummaryEntries, plotSummaryFlags } from "./plotSummaryEntries";
+import { PlotSummaryList } from "./PlotSummaryList";
+import { FIRST_DRAWN_CARDS, grownCardCount, plotSummaryView } from "./plotSummaryView";
+
+function PlotSummaryScreen({ plot }: { plot: Plot }) {
+  const { t } = useIntl();
+  const client = useClient();
+  const [universe] = useUniverse();
+  const [drawnCount, setDrawnCount] = useState(FIRST_DRAWN_CARDS);
+  // The server may send a plot without its farm: read what came, whatever the record's type says.
+  const hasOrgId = Number.isInteger(plot.organizationId);
+  const orgRequest = useQuery(hasOrgId ? client.orgs.get(plot.organizationId) : undefined, { enabled: hasOrgId });
+  useEffect(() => {
+    logEvent("plot_summary_page");
+  }, []);
+
+  const org = orgRequest.data;
+  if (!hasOrgId) return <ErrorScreen />;
+  if (org === undefined) {
+    return orgRequest.isError ? (
+      <ErrorScreen status={statusOf(orgRequest.error)} onRetry={() => void orgRequest.refetch()} />
+    ) : (
+      <ActivityIndicator testID="plot-summary-loading" />
+    );
+  }
+
+  const view = plotSummaryView(plot, universe);
+  const entries = buildPlotSummaryEntries(plot, org, t);
+  return (
+    <GoBackable isScrollable={view === "frostDashboard"}>
+      {view === "irrigationDashboard" ? (
+        <IrrigationDashboard plot={plot} org={org} isDovaduvezo={plotSummaryFlags(plot).tensiometer} />
+      ) : view === "frostDashboard" ? (
+        <FrostDashboard plot={plot} org={org} />
+      ) : (
+        <PlotSummaryList
+          plot={plot}
+          entries={entries}
+          drawnCount={drawnCount}
+          onEndNear={() => setDrawnCount((drawn) => grownCardCount(drawn, entries.length))}
+        />
+      )}
+    </GoBackable>
+  );
+}
+
+/** A plot's summary tab: its cards, or its dashboard in the universes that have one. */
+export const PlotSummary = withClientPlot()(PlotSummaryScreen);

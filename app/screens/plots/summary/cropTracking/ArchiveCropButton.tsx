@@ -1,0 +1,28 @@
+import { useClient, useMutation } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+
+import { ClientButton, ConfirmationModal, Icons, useDisclosure } from "../../../../../src/kit";
+import { withoutRejection } from "../../../../../src/kit/buttons/handlers";
+import type { TrackedCrop } from "./cropTrackingRules";
+
+export type ArchiveCropButtonProps = { crop: Pick<TrackedCrop, "id">; onSuccess?: () => void };
+
+/** Archives the crop once the user confirms. */
+export function ArchiveCropButton({ crop, onSuccess }: ArchiveCropButtonProps) {
+  const { t } = useIntl();
+  const client = useClient();
+  const confirmation = useDisclosure();
+  const [archive, state] = useMutation(client.crops.update(crop.id), { onSuccess: () => onSuccess?.() });
+  const confirm = () => {
+    confirmation.close();
+    void withoutRejection(archive({ isArchived: true }));
+  };
+  return (
+    <>
+      <ClientButton state={state} isDanger IconLeft={Icons.Archive} onPress={confirmation.open}>
+        {t("actions.archive")}
+      </ClientButton>
+      <ConfirmationModal isOpen={confirmation.isOpen} onCancel={confirmation.close} onConfirm={confirm} />
+    </>
+  );
+}

@@ -1,0 +1,15 @@
+export { WaterBalanceSoilType } from "./soilTypes";
+export {
+  addToWaterBalanceResult,
+  defineThresholds,
+  waterStatusOf,
+  type DayThreshold,
+  type WaterBalanceResult,
+  type WaterBalanceSeries,
+  type WaterStatus,
+} from "./waterBalanceResult";
+export {
+  useWaterBalanceOptionCode,
+  useWaterBalanceOptionName,
+  type WaterBalanceOptionCode,
+} from "./waterBalanceOption";

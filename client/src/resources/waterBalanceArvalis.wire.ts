@@ -1,0 +1,374 @@
+import { DateTime } from "luxon";
+
+import { BaseError } from "../request";
+import type {
+  ArvalisClient,
+  ArvalisCropCharacteristics,
+  ArvalisDeficitCalibration,
+  ArvalisFarmer,
+  ArvalisIntermediaryCrop,
+  ArvalisIrrigationEntry,
+  ArvalisIrrigationPeriods,
+  ArvalisPlot,
+  ArvalisPlotSummary,
+  ArvalisPreviousCropOptions,
+  ArvalisRainfallEntry,
+  ArvalisSoil,
+  ArvalisSoilSearch,
+  ArvalisStage,
+  ArvalisStageStress,
+  ArvalisStation,
+  ArvalisTechnician,
+  ArvalisVariety,
+  ArvalisWaterBalanceEntry,
+  ArvalisWaterBalanceResult,
+  ConstructorOption,
+  RawArvalisClient,
+  RawArvalisFarmer,
+  RawArvalisPlot,
+  RawArvalisSoil,
+  RawArvalisStage,
+  RawArvalisTechnician,
+  RawArvalisVariety,
+  RawConstructor,
+  RawCropCharacteristics,
+  RawDeficitCalibration,
+  RawIntermediaryCrop,
+  RawIrrigationPeriods,
+  RawPreviousCropOptions,
+  RawSeedCornCharacteristics,
+  RawSoilSearch,
+  RawSorghoCharacteristics,
+  RawStageStress,
+  RawSweetCornCharacteristics,
+  RawWaterBalanceEntry,
+  RawWaterBalanceResult,
+  RawWateringEntry,
+  SeedCornCharacteristics,
+  SorghoCharacteristics,
+  SweetCornCharacteristics,
+} from "./waterBalanceArvalis.types";
+import { fromArvalisDateString, toArvalisDateString } from "./waterBalanceArvalis.format";
+
+// The one place that knows the partner's French wire records. A partner day is a day of the plot's zone: the
+// forms hand over the start of a day there and the screens look days up there.
+
+function parsed(day: DateTime, text: string): Date {
+  if (!day.isValid) throw new BaseError(`The partner time "${text}" cannot be read.`);
+  return day.toJSDate();
+}
+
+// The computation times carry their own offset; the balance's bounds are days of the plot's zone.
+const fromTimestampText = (text: string): Date => parsed(DateTime.fromSQL(text, { setZone: true }), text);
+const fromIsoDay = (text: string, zone: string): Date =>
+  parsed(DateTime.fromFormat(text, "yyyy-MM-dd", { zone }), text);
+
+const yesNo = (value: boolean) => (value ? "oui" : "non");
+const isYes = (value: unknown) => value === "oui";
+
+/** Null and missing wire values leave the model field absent. */
+function optional<K extends string, V>(key: K, value: V | null | undefined): Partial<Record<K, V>> {
+  return value === null || value === undefined ? {} : ({ [key]: value } as Record<K, V>);
+}
+
+export const isRawSorghoCharacteristics = (raw: RawCropCharacteristics): raw is RawSorghoCharacteristics =>
+  "precocite" in raw;
+export const isRawSweetCornCharacteristics = (raw: RawCropCharacteristics): raw is RawSweetCornCharacteristics =>
+  "supersweet" in raw;
+export const isRawSeedCornCharacteristics = (raw: RawCropCharacteristics): raw is RawSeedCornCharacteristics =>
+  "gabarit" in raw;
+export const isSorghoCharacteristics = (model: ArvalisCropCharacteristics): model is SorghoCharacteristics =>
+  "precocity" in model;
+export const isSweetCornCharacteristics = (model: ArvalisCropCharacteristics): model is SweetCornCharacteristics =>
+  "supersweet" in model;
+export const isSeedCornCharacteristics = (model: ArvalisCropCharacteristics): model is SeedCornCharacteristics =>
+  "size" in model;
+
+/** Every field any variant of the crop characteristics may hold. */
+export const allCropCharacteristicsKeys = [
+  "femaleGenitor",
+  "gddBtwSowingFlowering",
+  "m1SowingDate",
+  "m2SowingDate",
+  "m3SowingDate",
+  "maleGenitor",
+  "numberOfDaysBtwSowingFlowering",
+  "precocity",
+  "size",
+  "sowingDevice",
+  "supersweet",
+  "variety",
+] as const;
+
+export function fromRawCropCharacteristics(raw: RawCropCharacteristics, zone: string): ArvalisCropCharacteristics {
+  if (isRawSorghoCharacteristics(raw)) return { variety: raw.variete, precocity: raw.precocite };
+  if (isRawSweetCornCharacteristics(raw)) return { variety: raw.variete, supersweet: isYes(raw.supersweet) };
+  if (isRawSeedCornCharacteristics(raw)) {
+    const day = (text: string | null | undefined) =>
+      text === null || text === undefined ? undefined : fromArvalisDateString(text, "/", zone);
+    return {
+      size: raw.gabarit,
+      ...optional("numberOfDaysBtwSowingFlowering", raw.nb_jour_semis_flor),
+      ...optional("gddBtwSowingFlowering", raw.somme_temp_semis_flor),
+      ...optional("femaleGenitor", raw.geniteur_femelle),
+      ...optional("maleGenitor", raw.geniteur_male),
+      ...optional("m1SowingDate", day(raw.date_semis_m1)),
+      ...optional("m2SowingDate", day(raw.date_semis_m2)),
+      ...optional("m3SowingDate", day(raw.date_semis_m3)),
+      ...optional("sowingDevice", raw.dispositif_semis),
+    };
+  }
+  return { variety: raw.variete };
+}
+
+export function toRawCropCharacteristics(model: ArvalisCropCharacteristics, zone: string): RawCropCharacteristics {
+  if (isSorghoCharacteristics(model)) return { variete: model.variety, precocite: model.precocity };
+  if (isSweetCornCharacteristics(model)) return { variete: model.variety, supersweet: yesNo(model.supersweet) };
+  if (isSeedCornCharacteristics(model)) {
+    const day = (date: Date | undefined) => (date === undefined ? null : toArvalisDateString(date, "/", zone));
+    return {
+      ...optional("nb_jour_semis_flor", model.numberOfDaysBtwSowingFlowering),
+      ...optional("somme_temp_semis_flor", model.gddBtwSowingFlowering),
+      gabarit: model.size,
+      geniteur_femelle: model.femaleGenitor ?? null,
+      geniteur_male: model.maleGenitor ?? null,
+      date_semis_m1: day(model.m1SowingDate),
+      date_semis_m2: day(model.m2SowingDate),
+      date_semis_m3: day(model.m3SowingDate),
+      dispositif_semis: model.sowingDevice ?? null,
+    };
+  }
+  return { variete: model.variety };
+}
+
+export const fromRawIntermediaryCrop = (raw: RawIntermediaryCrop, zone: string): ArvalisIntermediaryCrop => ({
+  startDate: fromArvalisDateString(raw.implantation, "/", zone),
+  raisingDate: fromArvalisDateString(raw.levee, "/", zone),
+  destructionDate: fromArvalisDateString(raw.destruction, "/", zone),
+  development: raw.developpement,
+});
+
+export const toRawIntermediaryCrop = (model: ArvalisIntermediaryCrop, zone: string): RawIntermediaryCrop => ({
+  implantation: toArvalisDateString(model.startDate, "/", zone),
+  levee: toArvalisDateString(model.raisingDate, "/", zone),
+  destruction: toArvalisDateString(model.destructionDate, "/", zone),
+  developpement: model.development,
+});
+
+const fromRawStation = ({ constructeur, code }: ArvalisStation): ArvalisStation => ({ constructeur, code });
+
+export function fromRawPlot(raw: RawArvalisPlot, zone: string): ArvalisPlot {
+  return {
+    clientId: raw.code_client,
+    farmerId: raw.code_exploitant,
+    plotId: raw.code_parcelle,
+    ...optional("plotName", raw.nom_parcelle),
+    inseeCode: raw.code_insee,
+    ...optional("zipCode", raw.code_postal),
+    latitude: raw.latitude,
+    longitude: raw.longitude,
+    ...optional("plotArea", raw.surface),
+    ...optional("soilCode", raw.codesol),
+    ...optional("ruMax", raw.ru_max),
+    ...optional("rfuMax", raw.rfu_max),
+    cropType: raw.libelle_culture,
+    cropCharacteristics: fromRawCropCharacteristics(raw.caracteristiques_culture, zone),
+    sowingDate: fromArvalisDateString(raw.date_semis, "/", zone),
+    previousCrop: raw.precedent,
+    previousWatering: isYes(raw.irrig_precedent),
+    ...optional(
+      "cipan",
+      raw.cipan === null || raw.cipan === undefined ? null : fromRawIntermediaryCrop(raw.cipan, zone),
+    ),
+    daysBetweenWatering: raw.duree_tour_eau,
+    ...optional("wateringAmount", raw.dose_irrig),
+    ...optional("quota", raw.quota),
+    ...optional("wateringDevice", raw.materiel_irrig),
+    ...optional("device", raw.station === null || raw.station === undefined ? null : fromRawStation(raw.station)),
+    ...optional("station", raw.station === null || raw.station === undefined ? null : fromRawStation(raw.station)),
+  };
+}
+
+export function toRawPlot(model: ArvalisPlot, contractCode: string, zone: string): RawArvalisPlot {
+  return {
+    caracteristiques_culture: toRawCropCharacteristics(model.cropCharacteristics, zone),
+    cipan: model.cipan === undefined ? null : toRawIntermediaryCrop(model.cipan, zone),
+    code_contrat: contractCode,
+    code_client: model.clientId,
+    code_exploitant: String(model.farmerId),
+    code_parcelle: String(model.plotId),
+    date_semis: toArvalisDateString(model.sowingDate, "/", zone),
+    irrig_precedent: yesNo(model.previousWatering),
+    libelle_culture: model.cropType,
+    precedent: model.previousCrop,
+    duree_tour_eau: model.daysBetweenWatering,
+    latitude: model.latitude,
+    longitude: model.longitude,
+    code_insee: model.inseeCode,
+    code_postal: model.zipCode ?? null,
+    codesol: model.soilCode ?? null,
+    dose_irrig: model.wateringAmount ?? null,
+    materiel_irrig: model.wateringDevice ?? null,
+    nom_parcelle: model.plotName ?? null,
+    quota: model.quota ?? null,
+    rfu_max: model.rfuMax ?? null,
+    ru_max: model.ruMax ?? null,
+    station: model.device ?? null,
+    surface: model.plotArea ?? null,
+  };
+}
+
+export const fromRawWaterBalanceEntry = (raw: RawWaterBalanceEntry, zone: string): ArvalisWaterBalanceEntry => ({
+  date: fromArvalisDateString(raw.Date, "/", zone),
+  RU: raw.RU,
+  RFU: raw.RFU,
+  etp: raw.ETP,
+  rainfalls: raw.Pluie,
+  watering: raw.Irrigation,
+  profileDrainage: raw["Drainage profil"],
+  rootDrainage: raw["Drainage racinaire"],
+  survivalReserve: raw["Reserve survie"],
+  waterDeficit: raw["Deficit en eau du sol"],
+});
+
+/** The answer's first value is the record; an answer without one fails, naming what came. */
+export function fromRawWaterBalanceAnswer(answer: unknown, zone: string): ArvalisWaterBalanceResult {
+  const [raw] = typeof answer === "object" && answer !== null ? Object.values(answer) : [];
+  if (typeof raw !== "object" || raw === null) {
+    throw new BaseError(`arvalis result empty ${JSON.stringify(answer)}`);
+  }
+  const record = raw as RawWaterBalanceResult;
+  const time = (text: string | null | undefined) =>
+    text === null || text === undefined ? undefined : fromTimestampText(text);
+  const day = (text: string | null | undefined) =>
+    text === null || text === undefined ? undefined : fromIsoDay(text, zone);
+  return {
+    ...optional("computationDate", time(record.date_calcul)),
+    ...optional("lastMeasureDate", time(record.date_fin_donnees_reelles)),
+    ...optional("lastForecastDate", time(record.date_fin_donnees_prevision)),
+    ...optional("waterBalanceStart", day(record.date_debut_bilan)),
+    ...optional("waterBalanceEnd", day(record.date_fin_bilan)),
+    status: record.statut_calcul === "erreur" ? "error" : record.statut_calcul,
+    waterBalance: (record.bilan_hydrique ?? []).map((entry) => fromRawWaterBalanceEntry(entry, zone)),
+  };
+}
+
+export const fromRawStage = ({ code, date, origin }: RawArvalisStage, zone: string): ArvalisStage => ({
+  code,
+  date: fromArvalisDateString(date, "/", zone),
+  origin,
+});
+
+export const fromRawIrrigation = ({ date, dose }: RawWateringEntry, zone: string): ArvalisIrrigationEntry => ({
+  date: fromArvalisDateString(date, "/", zone),
+  dose,
+});
+
+export const fromRawRainfall = ({ date, dose, type }: RawWateringEntry, zone: string): ArvalisRainfallEntry => ({
+  date: fromArvalisDateString(date, "/", zone),
+  dose,
+  type: type ?? "",
+});
+
+export const fromRawDeficitCalibration = (raw: RawDeficitCalibration, zone: string): ArvalisDeficitCalibration => ({
+  date: fromArvalisDateString(raw.date, "/", zone),
+  deficit: raw.deficit,
+});
+
+export const fromRawStageStress = (raw: RawStageStress, zone: string): ArvalisStageStress => ({
+  startDate: fromArvalisDateString(raw.date_debut, "/", zone),
+  endDate: fromArvalisDateString(raw.date_fin, "/", zone),
+  startingStage: raw.debut,
+  endingStage: raw.fin,
+  numberOfStressDays: raw.nb_jours_stress,
+  needCoverage: raw["etr/etm"],
+  irrigationsAccumulation: raw.irrigation,
+  rainfallsAccumulation: raw.pluie,
+  drainAccumulation: raw.drainage,
+});
+
+export const fromRawIrrigationPeriods = (raw: RawIrrigationPeriods): ArvalisIrrigationPeriods => ({
+  irrigationPeriod: raw.irrigation_period,
+  sensitivityPeriod: raw.sensitivity_period,
+});
+
+export const fromRawSoil = (raw: RawArvalisSoil): ArvalisSoil => ({
+  soilCode: raw.Code_Sol,
+  region: raw.Region,
+  arvalisName: raw.Nom_ARVALIS,
+  officialName: raw.Nom_officiel,
+  referential: raw.Correspondance_referenciel_pedo_fr,
+  limestone: raw.Calcaire,
+  pierrosite: raw.Pierrosite,
+  texture: raw.Texture,
+  depth: raw.Profondeur,
+  hydromorphy: raw.Hydromorphie,
+});
+
+export const fromRawSoilSearch = ({ filters, results }: RawSoilSearch): ArvalisSoilSearch => ({
+  filters,
+  results: results.map(fromRawSoil),
+});
+
+export const fromRawVariety = (raw: RawArvalisVariety): ArvalisVariety => ({
+  code: raw.code_variete,
+  name: raw.nom_variete,
+  type: raw.type_variete,
+});
+
+export const fromRawPreviousCropOptions = (raw: RawPreviousCropOptions): ArvalisPreviousCropOptions => ({
+  irrigated: raw.irrigue,
+  notIrrigated: raw.non_irrigue,
+});
+
+export const fromRawConstructor = ({ name, id }: RawConstructor): ConstructorOption => ({ label: name, value: id });
+
+export const fromRawClient = (raw: RawArvalisClient): ArvalisClient => ({
+  clientId: raw.code_client,
+  firstName: raw.prenom,
+  lastName: raw.nom,
+  mail: raw.mail,
+  city: raw.ville,
+  zipCode: raw.cp,
+});
+
+export const toRawClient = (model: ArvalisClient): RawArvalisClient => ({
+  code_client: model.clientId,
+  prenom: model.firstName,
+  nom: model.lastName,
+  mail: model.mail,
+  ville: model.city,
+  cp: model.zipCode,
+});
+
+export const fromRawTechnician = (raw: RawArvalisTechnician): ArvalisTechnician => ({
+  ...fromRawClient(raw),
+  techId: raw.code_technicien,
+});
+
+export const toRawTechnician = (model: ArvalisTechnician): RawArvalisTechnician => ({
+  ...toRawClient(model),
+  code_technicien: model.techId,
+});
+
+export function fromRawFarmer(raw: RawArvalisFarmer): ArvalisFarmer {
+  const techs: unknown = (raw.code_technicien as { techs?: unknown } | null | undefined)?.techs;
+  if (!Array.isArray(techs)) throw new BaseError("The partner farmer has no technician record.");
+  return {
+    ...fromRawClient(raw),
+    farmerId: raw.code_exploitant,
+    techIds: techs.map(String),
+    ...optional("consent_url", raw.url_consentement),
+  };
+}
+
+export const toRawFarmer = (model: ArvalisFarmer): Omit<RawArvalisFarmer, "url_consentement"> => ({
+  ...toRawClient(model),
+  code_exploitant: String(model.farmerId),
+  code_technicien: { techs: model.techIds },
+});
+
+/** A partner summary is told from the map's other summaries by the season flag it alone carries. */
+export function isArvalisPlotSummary(summary: object | null | undefined): summary is ArvalisPlotSummary {
+  return typeof summary === "object" && summary !== null && "plotIsSetupForCurrentSeason" in summary;
+}

@@ -1,0 +1,75 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser, Page } from "playwright-core";
+
+import { dismissDemoInvitation, launchBrowser, openPhonePage } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+async function signIn(page: Page) {
+  await page.getByTestId("Login").waitFor();
+  const fields = page.getByTestId("Login").locator("input");
+  await fields.nth(0).fill("anyone@ferme.fr");
+  await fields.nth(1).fill("whatever-1");
+  await page.getByText("Se connecter").last().click();
+  await page.getByTestId("PlotsMap").waitFor();
+}
+
+async function openMenuEntry(page: Page, entry: string) {
+  await page.getByTestId("nav-item-admin").click();
+  await page.getByText(entry, { exact: true }).last().click();
+}
+
+test("a network invites a farm, follows its invitations and accepts a farm's request", async () => {
+  const { page, consoleErrors } = await openPhonePage(browser, "/");
+  await signIn(page);
+  await dismissDemoInvitation(page);
+
+  await openMenuEntry(page, "Exploitations adhérentes");
+  await page.getByText("Inviter une exploitation", { exact: true }).last().click();
+  await page.getByText("Nom de l'exploitation").waitFor();
+  await page.getByText("Code adhérent").waitFor();
+  await page.getByText("Numéro de téléphone").waitFor();
+  const fields = page.locator("input");
+  assert.equal(await fields.count(), 6, "the distribution form does not show the farm's identity");
+  await fields.nth(2).fill("new.farm@farm.example");
+  await page.getByRole("button", { name: "inviter une exploitation" }).click();
+  const confirm = page.getByRole("button", { name: "Confirmer l'envoi" });
+  await confirm.waitFor();
+  await page.locator("input").last().fill("new.farm@farm.example");
+  await confirm.click();
+  await page.getByText("L'invitation a bien été envoyée.").waitFor();
+  await page.getByText("Partager le lien").waitFor();
+
+  await openMenuEntry(page, "Invitations envoyées aux exploitations");
+  await page.getByText("Recipient Organization Name").first().click();
+  await page.getByText("Envoyée à").waitFor();
+  await page.getByTestId("breadcrumbs").getByText("Recipient Organization Name").last().waitFor();
+  await page.getByTestId("status-badge").getByText("En attente").last().waitFor();
+
+  // The app's history lives in memory: the screen shown, not the address bar, tells where it is.
+  await openMenuEntry(page, "Demandes d'adhésion reçues");
+  const list = page.getByTestId("OrgNetworkMembershipRequestsList");
+  await list.getByText("Sender Organization Name").first().click();
+  const asking = page.getByText("Exploitation demandeuse");
+  await asking.waitFor();
+  await page.getByTestId("breadcrumbs").getByText("sender", { exact: true }).last().waitFor();
+  await page.getByRole("button", { name: "Accepter" }).last().click();
+  await page.getByText("L'acceptation a bien été effectuée.").waitFor();
+  await asking.waitFor({ state: "detached" });
+  await list.waitFor();
+  // The answered request left the history: back leads to the list it was opened from.
+  await page.getByLabel("Retour").last().click();
+  await list.getByText("Sender Organization Name").first().waitFor();
+  assert.equal(await asking.count(), 0, "going back returns to the answered request");
+  assert.deepEqual(consoleErrors, []);
+});
