@@ -161,14 +161,10 @@ export type {
   TargetsWithTZ,
 } from "./core/alerts";
 export { DeviceItemContextProvider, PlotItemContextProvider, StationItemContextProvider } from "./core/item";
-<<<<<<< HEAD
 export type { Plot, PlotCreationInput } from "./resources/plots";
-=======
-export type { Plot } from "./resources/plots";
 export type { InfectionEpisode } from "./resources/brisquel";
 export { InfectionEvolutionStatus, InfectionLevel } from "./resources/ulvex";
 export type { UserMeasurementReport } from "./resources/measurementsReports";
->>>>>>> main
 export type { HorizonOption } from "./core/horizons";
 export {
   allCropCharacteristicsKeys,
