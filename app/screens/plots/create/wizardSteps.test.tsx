@@ -229,6 +229,15 @@ describe("going on from the device selection", () => {
     await waitFor(() => expect(query(view)).toMatchObject({ step: "submit" }));
   });
 
+  it("offers the retry in place of the conflict while the selected devices cannot be read", async () => {
+    wizardAt(selection({ selectedDeviceIds: [21, 22], hasConflict: true }), {
+      "GET devices": devicesAnswer(listed, () => ({ status: 500, body: {} })),
+    });
+    expect(await screen.findByText("Réessayer")).toBeOnTheScreen();
+    expect(screen.getByText("Suivant")).toBeDisabled();
+    expect(screen.queryByText("Conflit de données détecté")).toBeNull();
+  });
+
   it("goes back to the data source", async () => {
     const view = wizardAt(selection());
     fireEvent.press(await screen.findByText("Précédent"));

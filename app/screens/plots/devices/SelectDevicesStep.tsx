@@ -165,8 +165,10 @@ export function SelectDevicesStep({
     searchParams.ownedByOrganizationId !== undefined;
   const hasActiveSortOptions = searchParams.sortBy !== undefined && searchParams.sortOrder !== undefined;
 
-  if (searchParams.hasConflict === true) {
-    if (hasSelection && selectedRead.data === undefined) return null;
+  const canShowConflicts = !hasSelection || selectedRead.data !== undefined;
+  // A conflict is shown over the loaded selection only; a failed read leaves the step with its retry.
+  if (searchParams.hasConflict === true && !canShowConflicts && !selectedRead.isError) return null;
+  if (searchParams.hasConflict === true && canShowConflicts) {
     return (
       <DeviceConflictModal
         isOpen
