@@ -1,4 +1,4 @@
-import { core, useClient, useMutation, usePaginatedClient, useQuery, type Device } from "@pelmar/client";
+import { core, useClient, useMutation, useQuery, type Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect } from "react";
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Pressable, ScrollView } from "react-native";
@@ -9,14 +9,13 @@ import { TextFieldPrimitive } from "../../../../src/kit/fields";
 import { useNavigate } from "../../../../src/navigation";
 import { ControlsContainer } from "../../maps/header";
 import { DeviceCard } from "../devices/DeviceCard";
+import { useSelectedDevices } from "../devices/useSelectedDevices";
 import { VirtualDeviceCard } from "../devices/VirtualDeviceCard";
 import { plot_creation_href, type PlotCreationSearchParams } from "../plotCreationSearchParamsSchema";
 import { canConfirmCreation, orderedSelectedIds, plotCreationInput } from "./creationBody";
 import type { PlotCreationStepProps } from "./stepProps";
 import { StepperPosition } from "./StepperPosition";
 import { getDeviceDepth } from "./wizardQuery";
-
-const selectedDevicesStaleMs = 2 * 60 * 1000;
 
 /**
  * The review before creation: the name proposed from the location's address, the plot's sources, and Confirm.
@@ -41,11 +40,7 @@ export function SubmitStep({ searchParams, devices, org, plotName, setPlotName }
   }, [plotName, locationText, setPlotName]);
 
   // Every chosen device, also one that a search or a filter hides from the list.
-  const ids = selectedDeviceIds ?? [];
-  const selectedRead = usePaginatedClient(client.devices.getMany({ ids }), {
-    enabled: ids.length > 0,
-    staleTime: selectedDevicesStaleMs,
-  });
+  const selectedRead = useSelectedDevices(selectedDeviceIds);
   const orderedIds = orderedSelectedIds(
     devices.map(({ id }) => id),
     selectedDeviceIds,

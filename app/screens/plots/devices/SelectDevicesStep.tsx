@@ -1,4 +1,4 @@
-import { core, useClient, usePaginatedClient, type Device } from "@pelmar/client";
+import { core, type Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { FlatList, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
@@ -33,10 +33,10 @@ import { DeviceSelectionCard } from "./DeviceSelectionCard";
 import { focusAnimationMs } from "./markerRules";
 import { plotDevicesHref, submitDecision } from "./plotDevicesSave";
 import { useSavePlotDevices } from "./useSavePlotDevices";
+import { useSelectedDevices } from "./useSelectedDevices";
 
 export type SelectDevicesStepProps = Omit<PlotCreationStepProps, "plotName" | "setPlotName">;
 
-const selectedDevicesStaleMs = 2 * 60 * 1000;
 const noDevices: readonly Device[] = [];
 
 /** Whether the bounds hold the position, their edges included. */
@@ -68,7 +68,6 @@ export function SelectDevicesStep({
   lastSearchParams,
 }: SelectDevicesStepProps) {
   const { t } = useIntl();
-  const client = useClient();
   const navigate = useNavigate();
   const dispatch = useBackgroundMapDispatcher();
   const { focusIntent, ref: mapCell } = useBackgroundMapContext();
@@ -85,14 +84,10 @@ export function SelectDevicesStep({
   const target = plotId === undefined ? plot_creation_href : plot_modification_href;
   const go = (search: PlotCreationSearchParams) => navigate(target, { search });
 
-  const ids = selectedDeviceIds ?? [];
-  const hasSelection = ids.length > 0;
-  // A narrowed selection keeps the devices read before while its own read runs: the conflict modal reads them
-  // through the selection record, but Next and Confirm wait for the read of the selection itself.
-  const selectedRead = usePaginatedClient(client.devices.getMany({ ids }), {
-    enabled: hasSelection,
-    staleTime: selectedDevicesStaleMs,
-  });
+  const hasSelection = (selectedDeviceIds ?? []).length > 0;
+  // The conflict modal reads the records kept from a wider selection through the selection record; Next and
+  // Confirm wait for the read of the selection itself.
+  const selectedRead = useSelectedDevices(selectedDeviceIds);
   const selectedDevices = selectedRead.data?.results ?? noDevices;
   const selectionRecord = useMemo(() => selectionRecordOf(selectedDeviceIds), [selectedDeviceIds]);
   const check = selectionCheck(selectedDeviceIds, {
