@@ -53,8 +53,8 @@ async function confirmAndSeeThePlot(page: Page) {
   await page.getByRole("button", { name: "Confirmer" }).last().click();
   await page.getByText("Votre parcelle est prête !").waitFor();
   await page.getByRole("button", { name: "Voir ma parcelle" }).click();
-  // The app keeps its history in memory: "/plots/1" shows as the new plot's summary, the wizard gone.
-  await page.getByTestId("PlotSummary").waitFor();
+  // The app keeps its history in memory: "/plots/1" shows as the new plot's own pages, the wizard gone.
+  await page.getByTestId("PlotLayout").waitFor();
   assert.equal(await page.getByTestId("CreatePlot").count(), 0);
 }
 
