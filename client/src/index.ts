@@ -79,7 +79,31 @@ export {
   toBackEndCumulativeSumMetric,
   toFrontEndAccumulationMetric,
 } from "./resources/cumulativeSum";
-export type { AccumulationMetric, CumulativeSumConfig, CumulativeSumMetric } from "./resources/cumulativeSum";
+export type {
+  RerovazarCampaignDay,
+  RerovazarCreatePlotField,
+  RerovazarCreatePlotProps,
+  RerovazarCreatePlotValues,
+  RerovazarOption,
+  RerovazarPlot,
+  RerovazarPlotConfiguration,
+  RerovazarPlotForm,
+  RerovazarStage,
+  RerovazarSummary,
+  RerovazarTimelineItem,
+} from "./core/dss/rerovazar";
+export type {
+  RerovazarLinkInput,
+  RerovazarReference,
+  RerovazarResources,
+  RerovazarStageInput,
+} from "./resources/rerovazar";
+export type {
+  AccumulationMetric,
+  CumulativeSumConfig,
+  CumulativeSumMetric,
+  CumulativeSumResult,
+} from "./resources/cumulativeSum";
 export type {
   Invitation,
   NetworkInvitationInput,

@@ -25,7 +25,7 @@ import { nimbrelMock } from "./nimbrel";
 import { notificationsMock } from "./notifications";
 import { orgNetworksMock } from "./orgNetworks";
 import { orgsMock } from "./orgs";
-import { pendingMocks } from "./pending";
+import { rerovazarMock } from "./pending";
 import { plotsMock } from "./plots";
 import { horizonsMock } from "./horizons";
 import { measurementsConfigMock } from "./measurementsConfig";
@@ -57,7 +57,7 @@ export const mockedClient = {
   crops: cropsMock,
   cumulativeSum: cumulativeSumMock,
   cycles: cyclesMock,
-  rerovazar: pendingMocks.rerovazar,
+  rerovazar: rerovazarMock,
   devices: devicesMock,
   externalConnectionsError: externalConnectionsErrorMock,
   forecasts: forecastsMock,
