@@ -185,7 +185,7 @@ export type {
   TargetsWithTZ,
 } from "./core/alerts";
 export { DeviceItemContextProvider, PlotItemContextProvider, StationItemContextProvider } from "./core/item";
-export type { Plot } from "./resources/plots";
+export type { Plot, PlotCreationInput } from "./resources/plots";
 export type { InfectionEpisode } from "./resources/brisquel";
 export { InfectionEvolutionStatus, InfectionLevel } from "./resources/ulvex";
 export type { UserMeasurementReport } from "./resources/measurementsReports";
