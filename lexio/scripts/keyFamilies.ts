@@ -467,7 +467,7 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   { prefix: "", members: ["alerts.apple_scab_risk"], suffixes: [""] },
-  { prefix: "dss.brisquel.infectionLevel.", members: ["light", "medium", "severe"], suffixes: [""] },
+  { prefix: "dss.brisquel.infectionLevel.", members: ["none", "light", "medium", "severe"], suffixes: [""] },
   { prefix: "dss.dovaduvezo.flags.", members: ["saturation", "comfort", "vigilance", "stress"], suffixes: [""] },
   // The discover magazine: section titles and overviews, and the universe names of its sensor groups.
   {
@@ -596,6 +596,13 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   { prefix: "dss.waterBalance.arvalis_seend_corn_sizes.", members: ["petit", "moyen", "grand"], suffixes: [""] },
+  // The spraying windows: the treatment types' names and the spraying conditions' words.
+  {
+    prefix: "dss.nimbrel.typesOfTreatment.",
+    members: ["contactHerbicides", "systemicHerbicides", "rootAndAntiGerminativeHerbicides", "fungicides"],
+    suffixes: [""],
+  },
+  { prefix: "dss.nimbrel.conditions.", members: ["bad", "medium", "good"], suffixes: [""] },
 ];
 
 /** Texts that exist and are empty on purpose: the unit is shown without a name. */

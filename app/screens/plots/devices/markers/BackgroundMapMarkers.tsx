@@ -1,4 +1,3 @@
-// Stand-in until the device selection of plot creation brings its own layer of background-map markers.
 import type { ReactNode } from "react";
 
 export type BackgroundMapMarkersProps<Item> = {
