@@ -32,7 +32,7 @@ export const techIdOf = (clientId: string | undefined): string | undefined =>
 export const farmerIdOf = (orgId: Id | null | undefined): string | undefined =>
   orgId === undefined || orgId === null ? undefined : `${FARMER_PREFIX}${orgId}`;
 
-// The 2022 seasons were created without their year.
+// The 2022 season's plot codes carry no year.
 const lastYearWithoutSuffix = 2022;
 
 /** The plot's codes at the partner for the season of `year` and the one before. */
@@ -52,7 +52,7 @@ export function cropRestrictedListOf(org: Pick<Org, "optionWBArvalisMonoCropCrop
   return isCorn(crop) ? [...cornTypes] : [crop];
 }
 
-// Plots up to this id were declared with a shifted code, so that they meet no station's own code.
+// Plot ids up to this one are declared shifted by a million; the later ones as they stand.
 const lastShiftedPlotId = 6000;
 const stationCodeShift = 1000000;
 
