@@ -2,6 +2,8 @@ import * as soilTextures from "../soilTextures";
 import { colorScales, endcolorScale, thresholdColorScale } from "../thresholds";
 import { useCumulativeSum } from "./cumulativeSum";
 import { useLeafWetnessSummary } from "./leafWetness";
+import { createNimbrelGradientStops, sortAndFormatNimbrelResult } from "./nimbrel";
+import * as rerovazar from "./rerovazar";
 import * as ulvex from "./ulvex";
 import * as waterBalance from "./waterBalance";
 
@@ -9,17 +11,14 @@ export { addableCumulativeSums, useCumulativeSum, type CumulativeSumItem } from 
 export { useLeafWetnessSummary } from "./leafWetness";
 export type { UlvexChartPoint, UlvexData, UlvexPlot } from "./ulvex";
 
-// Tools whose data layers have not filled their members yet.
-const empty = () => Object.freeze({});
-
 /** The decision tools' hooks and functions, one member per tool. */
 export const dss = Object.freeze({
   cumulativeSum: Object.freeze({ useCumulativeSum }),
-  rerovazar: empty(),
+  rerovazar: Object.freeze({ ...rerovazar }),
   irrigation: Object.freeze({ thresholdColorScale, endcolorScale, colorScales }),
   leafWetness: Object.freeze({ useLeafWetnessSummary }),
   ulvex: Object.freeze({ ...ulvex }),
   soilTexture: Object.freeze({ ...soilTextures }),
   waterBalance: Object.freeze({ ...waterBalance }),
-  nimbrel: empty(),
+  nimbrel: Object.freeze({ sortAndFormatNimbrelResult, createNimbrelGradientStops }),
 });

@@ -1,15 +1,5 @@
-// Stand-ins for the decision-tool data layer until it lands: the partner identifiers, and the water-balance
-// readers and chart models that `hooks` republishes.
-import type { Plot } from "../../resources/plots";
-
-/** The partner's plot id of this season and the organization's client id; absent until known. */
-export function useArvalisIds(_plot: Pick<Plot, "id"> | null | undefined): {
-  arvalisPlotId?: number | string;
-  clientId?: number | string;
-} {
-  return {};
-}
-
+// Stand-ins for the decision-tool data layer until it lands: the water-balance readers and chart models that
+// `hooks` republishes.
 const notLoaded = { isLoading: false, data: undefined } as const;
 
 export const useWaterBalanceData = () => notLoaded;

@@ -13,3 +13,4 @@ export {
   useWaterBalanceOptionName,
   type WaterBalanceOptionCode,
 } from "./waterBalanceOption";
+export * from "./arvalis";
