@@ -56,7 +56,7 @@ describe("the forage-maize settings", () => {
     fireEvent.press(screen.getByLabelText("Paramètres Ulvex"));
     fireEvent.changeText(targetInput()!, "36");
     fireEvent.press(screen.getByText("Confirmer"));
-    expect(await screen.findByText("Les modifications ont été enregistrées.")).toBeOnTheScreen();
+    expect(await screen.findByText("L'édition a bien été effectuée.")).toBeOnTheScreen();
     expect(writes(calls).map(({ request, body }) => [request, body])).toEqual([
       ["POST /api/oad/ulvex/config/", { crop: 4, dry_matter_target: 36 }],
     ]);
