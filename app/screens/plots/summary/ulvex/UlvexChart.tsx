@@ -1,14 +1,16 @@
 import { core, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
+import { fromColorPathToColor } from "@pelmar/theme";
 import { DateTime } from "luxon";
 import { useMemo } from "react";
 
-import { Chart, ChartWrapper, MetricArea, MetricLine } from "../../../../../src/charts/vector";
+import { Chart, ChartWrapper, MetricArea, MetricLine, VectorTimeAxis } from "../../../../../src/charts/vector";
 import { Box, Flex, Text } from "../../../../../src/kit";
 import { useToggleFeature } from "../../../../shell/store";
 import { LegacyTooltip } from "../../water-balance/chart/LegacyTooltip";
 import { UlvexCanvasChart } from "./UlvexCanvasChart";
 import { chartVariantOf } from "./ulvexDetailsModel";
+import { UlvexYAxis } from "./UlvexYAxis";
 
 export type UlvexChartProps = {
   plot: Pick<Plot, "id" | "timezone">;
@@ -68,8 +70,29 @@ function VectorUlvexChart({
           />
         }
       >
-        <MetricArea metric="heatAccumulation" absoluteYDomain={[0, maxY]} data={toPlot(referenceData)} y0={0} />
-        <MetricLine metric="heatAccumulation" absoluteYDomain={[0, maxY]} data={toPlot(measuredData)} />
+        <MetricArea
+          metric="heatAccumulation"
+          absoluteYDomain={[0, maxY]}
+          data={toPlot(referenceData)}
+          y0={0}
+          hasStroke={false}
+          fill={fromColorPathToColor("data.good")}
+          fillOpacity={1}
+        />
+        <MetricLine
+          metric="heatAccumulation"
+          absoluteYDomain={[0, maxY]}
+          data={toPlot(measuredData)}
+          color={fromColorPathToColor("metrics.LW_V.800")}
+        />
+        <UlvexYAxis format={chart.yAxisFormat} />
+        <VectorTimeAxis
+          period={{ since: xs.length === 0 ? 0 : Math.min(...xs), before: xs.length === 0 ? 0 : Math.max(...xs) }}
+          timeStep="1D"
+          timezone={timezone}
+          customDateFormat="DD MMM"
+          fixLabelOverlap
+        />
       </Chart>
     </ChartWrapper>
   );
