@@ -36,7 +36,7 @@ export function UlvexCanvasChart({ chart, timezone }: { chart: UlvexChartData; t
   const day = selectedDayOf(selectedDate, chart.measuredData, chart.referenceData, timezone);
   const write = (value: number | undefined) =>
     value === undefined ? "-" : convertValue({ metric: "heatAccumulation", value });
-  const date = core.history.formatDate(DateTime.fromJSDate(day.date), "DD/MM/YYYY");
+  const date = core.history.formatDate(DateTime.fromJSDate(day.date), "DD/MM/YYYY", { zone: timezone });
   const select = (picked: Date | undefined) => setSelectedDate(picked ?? todayIn(timezone));
   return (
     <Box $gap="md">

@@ -64,7 +64,9 @@ function VectorUlvexChart({
                     <Text $fontWeight="bold">{value}</Text>
                   </Flex>
                 ))}
-                <Text $textAlign="right">{core.history.formatDate(DateTime.fromJSDate(date), t("formats.date"))}</Text>
+                <Text $textAlign="right">
+                  {core.history.formatDate(DateTime.fromJSDate(date), t("formats.date"), { zone: timezone })}
+                </Text>
               </Box>
             )}
           />
