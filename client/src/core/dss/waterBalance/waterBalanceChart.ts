@@ -113,6 +113,20 @@ export function stageDate(stage: ChartStage | undefined): Date | undefined {
 const dayKey = (instant: Date, timezone: string) =>
   DateTime.fromJSDate(instant, { zone: timezone }).startOf("day").toMillis();
 
+// Zone arithmetic is the dear part of a build, and the four series share their days: each instant is placed once.
+function dayKeysIn(timezone: string) {
+  const known = new Map<number, number>();
+  return (instant: Date) => {
+    const millis = instant.getTime();
+    let key = known.get(millis);
+    if (key === undefined) {
+      key = dayKey(instant, timezone);
+      known.set(millis, key);
+    }
+    return key;
+  };
+}
+
 /** The sensitivity period of the crop, each end at its stage's date moved by its delta in calendar days. */
 export function extractPeriodFromWBArvalisIrrigationPeriods({
   irrigationPeriods,
@@ -192,11 +206,12 @@ export function buildWaterBalanceChartData<TCrop>(input: WaterBalanceChartInput<
     return { ...fields, asString: JSON.stringify(fields) };
   });
 
+  const dayOf = dayKeysIn(timezone);
   const stagesAxis: StageAxisEntry[] = (stages ?? []).map((stage) => ({
     value: stageDate(stage),
     name: stage.name ?? "",
   }));
-  const stageDays = new Set(stagesAxis.flatMap(({ value }) => (value === undefined ? [] : [dayKey(value, timezone)])));
+  const stageDays = new Set(stagesAxis.flatMap(({ value }) => (value === undefined ? [] : [dayOf(value)])));
 
   const band = (
     series: WaterBalanceSeries | undefined,
@@ -206,8 +221,7 @@ export function buildWaterBalanceChartData<TCrop>(input: WaterBalanceChartInput<
     if (series === undefined || top === undefined) return {};
     const entries = entriesOf(series);
     const kept = entries.filter(
-      ([key], index) =>
-        index === 0 || index === entries.length - 1 || stageDays.has(dayKey(instantOfSeconds(key), timezone)),
+      ([key], index) => index === 0 || index === entries.length - 1 || stageDays.has(dayOf(instantOfSeconds(key))),
     );
     const data = kept.map(([key, value]) => {
       const topValue = top === "zero" ? 0 : (top[key] ?? 0);
@@ -233,12 +247,12 @@ export function buildWaterBalanceChartData<TCrop>(input: WaterBalanceChartInput<
   if (irrigationRows !== undefined) {
     const rowByDay = new Map<number, WateringRow>();
     for (const row of irrigationRows) {
-      const key = dayKey(instantOfSeconds(row.timestamp), timezone);
+      const key = dayOf(instantOfSeconds(row.timestamp));
       if (!rowByDay.has(key)) rowByDay.set(key, row);
     }
     const irrigationLabel = upperFirst(t("metrics.irrigation"));
     irrigations = [...beforeNow, ...afterNow].map(({ x }) => {
-      const row = rowByDay.get(dayKey(x, timezone));
+      const row = rowByDay.get(dayOf(x));
       const dose = doseOf(row);
       return point({
         x: row === undefined ? x : instantOfSeconds(row.timestamp),
