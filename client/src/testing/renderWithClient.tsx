@@ -5,8 +5,7 @@ import type { ComponentType, ReactNode } from "react";
 
 import { Client } from "../client";
 import { ClientProvider, GlobalClientConfigProvider, queryClient, useMutation } from "../query";
-import type { Headers, Requester } from "../request";
-import type { RequestLayer } from "../request/types";
+import type { Headers, RequestLayer, Requester } from "../request";
 import type { FakeAnswer } from "../mock/response";
 import type { FakeCall } from "./fakeFetcher";
 import { testBuilder } from "./testBuilder";
@@ -69,11 +68,8 @@ function wrapperOf(client: ReturnType<typeof Client>, Inner: InnerProviders = no
   );
 }
 
-/**
- * Answers are keyed by method and path, as in "GET devices/7"; anything else is a 404. `layer` adds build values
- * to the app layer (a contract code, for instance).
- */
-export function makeTestClient(answers: TestAnswers, layer: Partial<RequestLayer> = {}) {
+/** Answers are keyed by method and path, as in "GET devices/7"; anything else is a 404. `layer` adds build values. */
+export function makeTestClient(answers: TestAnswers, layer: RequestLayer = {}) {
   const answer = (call: FakeCall): FakeAnswer | Promise<FakeAnswer> => {
     const path = call.url.replace(/^https:\/\/h\/api\//, "").replace(/\/(\?.*)?$/, "");
     const found = answers[`${call.options.method} ${path}`];
@@ -89,7 +85,7 @@ export function renderWithClient<T>(
   hook: () => T,
   answers: TestAnswers,
   inner?: InnerProviders,
-  layer?: Partial<RequestLayer>,
+  layer?: RequestLayer,
 ) {
   const { client, calls } = makeTestClient(answers, layer);
   return { ...renderHook(hook, { wrapper: wrapperOf(client, inner) }), calls };

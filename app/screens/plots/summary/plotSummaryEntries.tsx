@@ -3,18 +3,14 @@ import { core } from "@pelmar/client";
 import type { ReactElement } from "react";
 
 import { WaterBalanceSummary } from "../water-balance/WaterBalanceSummary";
+import { BrisquelSummary } from "./brisquel/BrisquelSummary";
 import { CropTrackingSummary } from "./cropTracking/CropTrackingSummary";
 import { CumulativeSumSummary } from "./cumulativeSum/CumulativeSumSummary";
 import { ForecastsSummary } from "./forecasts/ForecastsSummary";
 import { IrrigationInfoCard } from "./IrrigationInfoCard";
 import { NimbrelSummary } from "./nimbrel/NimbrelSummary";
-import {
-  BrisquelSummary,
-  FrostTrackingSummary,
-  LeafWetnessSummary,
-  RerovazarSummary,
-  UlvexSummary,
-} from "./pending/toolCards";
+import { RerovazarSummary } from "./rerovazar/RerovazarSummary";
+import { FrostTrackingSummary, LeafWetnessSummary, UlvexSummary } from "./pending/toolCards";
 
 export type PlotSummaryEntry = { id: string; card: ReactElement };
 
@@ -62,7 +58,7 @@ export function buildPlotSummaryEntries(plot: Plot, org: Org, t: (key: string) =
     ],
     [true, "forecast", <ForecastsSummary plot={plot} />],
     [activeOptions.includes("OAD-NIMBREL"), "nimbrel", <NimbrelSummary resource={plot} />],
-    [activeOptions.includes("OAD-CUMULATIVESUM"), "cumulativeSum", <CumulativeSumSummary resource={plot} org={org} />],
+    [activeOptions.includes("OAD-CUMULATIVESUM"), "cumulativeSum", <CumulativeSumSummary resource={plot} />],
     [activeOptions.includes("OAD-ULVEX"), "ulvex", <UlvexSummary plot={plot} />],
   ];
   return candidates.flatMap(([shown, id, card]) => (shown ? [{ id, card }] : []));

@@ -5,7 +5,8 @@ import {
   type ArvalisPlot,
   type ArvalisStation,
 } from "../../../resources/waterBalanceArvalis";
-import { isOutsideRURange, PELMAR_ARVALIS_CONSTRUCTOR_ID } from "./pending/arvalisIdentifiers";
+import { isOutsideRURange } from "./arvalis/capacities";
+import { PELMAR_ARVALIS_CONSTRUCTOR_ID } from "./arvalis/ids";
 
 /** The seed-corn sowing dates each season enters anew. */
 export const keysNotKeepFromYearToYear = ["m1SowingDate", "m2SowingDate", "m3SowingDate"] as const;

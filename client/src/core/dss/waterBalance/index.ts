@@ -51,3 +51,4 @@ export {
   type WateringReport,
 } from "./wateringReports";
 export { getBefore, type HydricStatePerDay, type StressDaysPerStages } from "./waterStatus";
+export * from "./arvalis";

@@ -4,7 +4,9 @@ import { useClient, useMutation, useQuery } from "../../../query";
 import type { RequestError } from "../../../request";
 import type { Plot } from "../../../resources/plots";
 import { flattenArvalisPlot, rebuildArvalisPlot, type FlatArvalisPlot } from "./arvalisSettings";
-import { useArvalisFarmer, useArvalisIds, useGetArvalisSoilRegion } from "./pending/arvalisIdentifiers";
+import { useArvalisFarmer } from "./arvalis/useArvalisFarmer";
+import { useArvalisIds } from "./arvalis/useArvalisIds";
+import { useGetArvalisSoilRegion } from "./arvalis/useGetArvalisSoilRegion";
 
 export type ArvalisSettingsPlot = Pick<Plot, "id" | "name" | "organizationId" | "timezone" | "location">;
 

@@ -6,7 +6,7 @@ import { mergeQueryState, useClient, useQuery } from "../../../query";
 import type { WaterBalanceResult } from "../../../resources/waterBalance";
 import { useCropTracking } from "../../cropTracking";
 import { getArvalisStageName } from "./arvalisStages";
-import { useArvalisIds } from "./pending/arvalisIdentifiers";
+import { useArvalisIds } from "./arvalis/useArvalisIds";
 import { boundsOf, presentSeries, useWaterBalanceData, useWaterBalanceDataArvalis } from "./useWaterBalanceData";
 import type { WaterBalancePlot } from "./useWaterBalanceSummary";
 import { addToWaterBalanceResult } from "./waterBalanceResult";

@@ -5,7 +5,7 @@ import { mergeQueryState, useClient, useQuery } from "../../../query";
 import type { WaterBalanceResult } from "../../../resources/waterBalance";
 import { useCropTracking } from "../../cropTracking";
 import { getDateRangeFromArvalisPeriodId } from "./chartPeriods";
-import { useArvalisIds } from "./pending/arvalisIdentifiers";
+import { useArvalisIds } from "./arvalis/useArvalisIds";
 import { useArvalisWatering, usePelmarWaterBalanceWatering } from "./useWatering";
 import type { WaterBalancePlot } from "./useWaterBalanceSummary";
 

@@ -6,7 +6,7 @@ import type { Org } from "../../../resources/orgs";
 import type { ArvalisPlot, ArvalisStage } from "../../../resources/waterBalanceArvalis";
 import { useCropTracking } from "../../cropTracking";
 import { getArvalisStageByDate, getArvalisStageName, isEditableArvalisStage } from "./arvalisStages";
-import { useArvalisIds } from "./pending/arvalisIdentifiers";
+import { useArvalisIds } from "./arvalis/useArvalisIds";
 import type { WaterBalancePlot } from "./useWaterBalanceSummary";
 
 export type DetailedArvalisStage = ArvalisStage & { isEditable: boolean; name: string | undefined };

@@ -3,7 +3,7 @@ import { useMemo } from "react";
 import { mergeQueryState, useClient, useQuery } from "../../../query";
 import type { ArvalisStage } from "../../../resources/waterBalanceArvalis";
 import { useCropTracking } from "../../cropTracking";
-import { useArvalisIds } from "./pending/arvalisIdentifiers";
+import { useArvalisIds } from "./arvalis/useArvalisIds";
 import type { WaterBalancePlot } from "./useWaterBalanceSummary";
 import {
   arvalisHydricState,

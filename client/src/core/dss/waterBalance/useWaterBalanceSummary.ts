@@ -5,7 +5,7 @@ import type { RequestError } from "../../../request";
 import type { Plot } from "../../../resources/plots";
 import { OptionCode } from "../../enums/optionCodes";
 import { useCropTracking } from "../../cropTracking";
-import { useArvalisIds } from "./pending/arvalisIdentifiers";
+import { useArvalisIds } from "./arvalis/useArvalisIds";
 import {
   isArvalisWaterBalanceOption,
   useWaterBalanceOptionCode,

@@ -5,7 +5,7 @@ import type { Id } from "../../../request";
 import { useCorrectedRainfalls } from "../../cropTracking";
 import { getPeriodWithoutForecast } from "../../history";
 import { allReportsOf } from "../../reports/allReportsOf";
-import { useArvalisIds } from "./pending/arvalisIdentifiers";
+import { useArvalisIds } from "./arvalis/useArvalisIds";
 import type { WaterBalancePlot } from "./useWaterBalanceSummary";
 import { arvalisIrrigationRows, arvalisRainfallRows } from "./wateringReports";
 
