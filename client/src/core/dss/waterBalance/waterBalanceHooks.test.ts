@@ -2,7 +2,7 @@ import { rawOrg, renderWithClient, testHosts, type FakeCall, type TestAnswers } 
 import { waitFor } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
-import { ownCurrentStageName } from "./useWaterBalanceDetails";
+import { ownCurrentStageName, useWaterBalanceDetails } from "./useWaterBalanceDetails";
 import { useStressDaysPerStages, useWaterBalanceHydricState } from "./useWaterBalanceHydricState";
 import { useWaterBalanceSummary } from "./useWaterBalanceSummary";
 
@@ -169,5 +169,33 @@ describe("the partner stress days", () => {
     );
     await waitFor(() => expect(hook.current.assessmentRequest.isError).toBe(true));
     expect(hook.current.overallStress).toBe(0);
+  });
+});
+
+describe("the water-balance details of a partner plot", () => {
+  const rawStage = (code: string, date: string) => ({ code, date, origin: "calculated" });
+  it("names the stages in the crop's list, tells which the user may date and the one in force", async () => {
+    const { result: hook } = renderWithClient(
+      () => useWaterBalanceDetails({ plot: partnerPlot, isArvalis: true, org: { myRole: 0 } }),
+      partnerAnswers({
+        [`GET ${service}/plots/plot_42_2025/stages`]: {
+          body: [rawStage("BBCH09", "01/05/2025"), rawStage("BBCH60", "10/06/2025"), rawStage("BBCH89", "01/09/2025")],
+        },
+      }),
+      undefined,
+      workers,
+    );
+    await waitFor(() => expect(hook.current.arvalisStages).toHaveLength(3));
+    expect(hook.current.arvalisStages?.map(({ code, isEditable }) => [code, isEditable])).toEqual([
+      ["BBCH09", true],
+      ["BBCH60", true],
+      ["BBCH89", true],
+    ]);
+    expect(hook.current.currentStageName).toBe(hook.current.arvalisStages?.[1]?.name);
+    expect([hook.current.isConfigComplete, hook.current.arvalisSoilName, hook.current.arvalisPlot.clientId]).toEqual([
+      true,
+      "-",
+      "client_Pelmar",
+    ]);
   });
 });
