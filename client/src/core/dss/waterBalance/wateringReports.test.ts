@@ -110,6 +110,11 @@ describe("the partner's waterings as rows", () => {
     ["a lone measured 0 is no rain", [measured(d, 0)], [{ value: null, originalValue: 0, isOverride: false }]],
     ["two measured entries of one day make no row", [measured(d, 1), measured(d, 2)], []],
     [
+      "a manual entry before the measured one still overrides it",
+      [manual(d, 5), measured(d, 3), measured(d, 4)],
+      [{ value: 5, originalValue: 3, isOverride: true }],
+    ],
+    [
       "two manual entries of one day make two rows",
       [manual(d, 1), manual(d, 2)],
       [

@@ -132,31 +132,42 @@ export function arvalisIrrigationRows(
 const isManual = (entry: ArvalisRainfallEntry) => entry.type === "manual";
 const doseOrNull = (dose: number | null | undefined) => (dose === undefined ? null : dose);
 
+type RainfallDay = { count: number; firstMeasured?: ArvalisRainfallEntry; loneRow?: number; manualRows: number[] };
+
 /**
- * The partner's rainfalls as rows, one pass: a day's manual entries override its measured one, a measured entry
- * that shares its day yields no row of its own. Days are grouped by the instant of their date.
+ * The partner's rainfalls as rows, in one pass over the entries: a day's manual entries override its measured
+ * one, and a measured entry that shares its day yields no row. Days are keyed by the instant of their date.
  */
 export function arvalisRainfallRows(entries: readonly ArvalisRainfallEntry[] | undefined): RainfallWateringReport[] {
   if (entries === undefined) return [];
-  const days = new Map<number, { count: number; firstMeasured?: ArvalisRainfallEntry }>();
-  for (const entry of entries) {
-    const key = entry.date.getTime();
-    const day = days.get(key);
-    if (day === undefined) days.set(key, { count: 1, firstMeasured: isManual(entry) ? undefined : entry });
-    else {
-      day.count += 1;
-      if (day.firstMeasured === undefined && !isManual(entry)) day.firstMeasured = entry;
-    }
-  }
-  const rows: RainfallWateringReport[] = [];
+  const rows: (RainfallWateringReport | undefined)[] = [];
+  const days = new Map<number, RainfallDay>();
   for (const entry of entries) {
     const reportId = entry.date.getTime();
-    const day = days.get(reportId);
-    const sharesDay = day !== undefined && day.count > 1;
     const manual = isManual(entry);
-    if (sharesDay && !manual) continue;
-    const original = sharesDay && day.firstMeasured !== undefined ? day.firstMeasured.dose : entry.dose;
+    let day = days.get(reportId);
+    if (day === undefined) {
+      day = { count: 0, manualRows: [] };
+      days.set(reportId, day);
+    }
+    day.count += 1;
+    if (!manual && day.firstMeasured === undefined) {
+      day.firstMeasured = entry;
+      // The day's measured value is what its manual entries override.
+      for (const index of day.manualRows) {
+        const row = rows[index];
+        if (row !== undefined) row.originalValue = doseOrNull(entry.dose);
+      }
+    }
+    // A measured entry alone so far now shares its day: it yields no row.
+    if (day.count > 1 && day.loneRow !== undefined) {
+      if (rows[day.loneRow]?.isOverride === false) rows[day.loneRow] = undefined;
+      day.loneRow = undefined;
+    }
+    if (!manual && day.count > 1) continue;
+    const original = day.count > 1 && day.firstMeasured !== undefined ? day.firstMeasured.dose : entry.dose;
     const dose = doseOrNull(entry.dose);
+    const index = rows.length;
     rows.push({
       timestamp: Math.round(reportId / 1000),
       value: dose !== null && (dose !== 0 || manual) ? dose : null,
@@ -165,6 +176,8 @@ export function arvalisRainfallRows(entries: readonly ArvalisRainfallEntry[] | u
       reportId,
       userId: 1,
     });
+    if (day.count === 1) day.loneRow = index;
+    if (manual) day.manualRows.push(index);
   }
-  return rows;
+  return rows.filter((row): row is RainfallWateringReport => row !== undefined);
 }
