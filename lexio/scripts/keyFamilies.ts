@@ -281,6 +281,19 @@ export const keyFamilies: readonly KeyFamily[] = [
     ],
     suffixes: [""],
   },
+  // The period choices of the partner's water-balance chart.
+  { prefix: "periods.", members: ["last_14_days", "last_30_days", "current_season"], suffixes: [""] },
+  // The partner's stage names, one list per crop (some crops read another's list).
+  ...Object.entries({
+    BT: ["Z10", "Z30", "Z32", "Z37", "Z55", "Z65", "Z75", "Z85"],
+    MAIS_SEMENCE: ["BBCH09", "BBCH14", "BBCH1910", "BBCH1915", "BBCH63", "BBCH71", "BBCH85", "BBCH86", "BBCH89"],
+    MAIS_DOUX: ["BBCH09", "BBCH14", "BBCH1910", "BBCH1915", "BBCH63", "BBCH71", "BBCH75", "BBCH75_SUPERSWEET"],
+    PDT: ["BBCH09", "BBCH35", "BBCH39", "BBCH91", "BBCH95", "BBCH97"],
+    SOJA: ["BBCH09", "BBCH60", "BBCH65", "BBCH69", "BBCH75", "BBCH81", "BBCH89"],
+    SORGHO: ["BBCH1910", "BBCH40", "BBCH50", "BBCH75", "BBCH85"],
+    HARICOT: ["BBCH13", "BBCH15", "BBCH55", "BBCH65", "BBCH80", "BBCH89"],
+    EPINARD: ["BBCH09", "BBCH12", "BBCH14", "BBCH16", "BBCH18", "BBCH49"],
+  }).map(([crop, members]) => ({ prefix: `dss.waterBalance.arvalisStages.${crop}.`, members, suffixes: [""] })),
   // The error screen picks its title and explanation by status.
   {
     prefix: "errors.",
