@@ -42,7 +42,7 @@ test("the organization is renamed, then its headquarters placed on the map and n
   assert.equal(await nameField.inputValue(), "orga test");
   await nameField.fill("Ferme du Val");
   await page.getByTestId("AdminOrgEdition").getByText("Confirmer").click();
-  await page.getByText("Les modifications ont été enregistrées.").waitFor();
+  await page.getByText("L'édition a bien été effectuée.").waitFor();
 
   await openInformation(page);
   await page.getByText("Modifier le siège").last().click();

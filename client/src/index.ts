@@ -21,6 +21,7 @@ export {
   computeNextPage,
   detailOf,
   fieldErrorsOf,
+  nestedFieldMessageOf,
   firstNonFieldError,
   getPageQueryParams,
   hasFieldErrors,
@@ -79,7 +80,31 @@ export {
   toBackEndCumulativeSumMetric,
   toFrontEndAccumulationMetric,
 } from "./resources/cumulativeSum";
-export type { AccumulationMetric, CumulativeSumConfig, CumulativeSumMetric } from "./resources/cumulativeSum";
+export type {
+  RerovazarCampaignDay,
+  RerovazarCreatePlotField,
+  RerovazarCreatePlotProps,
+  RerovazarCreatePlotValues,
+  RerovazarOption,
+  RerovazarPlot,
+  RerovazarPlotConfiguration,
+  RerovazarPlotForm,
+  RerovazarStage,
+  RerovazarSummary,
+  RerovazarTimelineItem,
+} from "./core/dss/rerovazar";
+export type {
+  RerovazarLinkInput,
+  RerovazarReference,
+  RerovazarResources,
+  RerovazarStageInput,
+} from "./resources/rerovazar";
+export type {
+  AccumulationMetric,
+  CumulativeSumConfig,
+  CumulativeSumMetric,
+  CumulativeSumResult,
+} from "./resources/cumulativeSum";
 export type {
   Invitation,
   NetworkInvitationInput,
@@ -109,6 +134,26 @@ export type { NetworkOrganization, NetworkOrgsQuery } from "./resources/networkO
 export * as utils from "./utils";
 export type { Device, DeviceEvent } from "./resources/devices";
 export type { Station } from "./resources/stations";
+export {
+  mapFlagToColor,
+  mapValueToFlag,
+  mapYToTreatmentType,
+  NO_FLAG_COLOR,
+  nimbrelFlags,
+  toReadableDataPoint,
+  toReadableResult,
+  treatmentTypes,
+} from "./resources/nimbrel";
+export type {
+  KnownTreatmentType,
+  NimbrelData,
+  NimbrelFlag,
+  NimbrelMetric,
+  NimbrelMetricValue,
+  NimbrelPoint,
+  TreatmentType,
+} from "./resources/nimbrel";
+export type { NimbrelCanvasPoint, NimbrelGradientStop, NimbrelResult, NimbrelVectorPoint } from "./core/dss/nimbrel";
 export type { Org, OrgsQuery } from "./resources/orgs";
 export type { RadarTimestamp, RadarTimestamps } from "./resources/radar";
 export * as enums from "./core/enums";
@@ -141,7 +186,11 @@ export type {
   TargetsWithTZ,
 } from "./core/alerts";
 export { DeviceItemContextProvider, PlotItemContextProvider, StationItemContextProvider } from "./core/item";
-export type { Plot } from "./resources/plots";
+export type { Plot, PlotCreationInput } from "./resources/plots";
+export type { InfectionEpisode } from "./resources/brisquel";
+export { InfectionEvolutionStatus, InfectionLevel } from "./resources/ulvex";
+export type { UserMeasurementReport } from "./resources/measurementsReports";
+export type { HarvestDay, UlvexResult } from "./resources/ulvex";
 export type { HorizonOption } from "./core/horizons";
 export {
   allCropCharacteristicsKeys,

@@ -281,6 +281,19 @@ export const keyFamilies: readonly KeyFamily[] = [
     ],
     suffixes: [""],
   },
+  // The period choices of the partner's water-balance chart.
+  { prefix: "periods.", members: ["last_14_days", "last_30_days", "current_season"], suffixes: [""] },
+  // The partner's stage names, one list per crop (some crops read another's list).
+  ...Object.entries({
+    BT: ["Z10", "Z30", "Z32", "Z37", "Z55", "Z65", "Z75", "Z85"],
+    MAIS_SEMENCE: ["BBCH09", "BBCH14", "BBCH1910", "BBCH1915", "BBCH63", "BBCH71", "BBCH85", "BBCH86", "BBCH89"],
+    MAIS_DOUX: ["BBCH09", "BBCH14", "BBCH1910", "BBCH1915", "BBCH63", "BBCH71", "BBCH75", "BBCH75_SUPERSWEET"],
+    PDT: ["BBCH09", "BBCH35", "BBCH39", "BBCH91", "BBCH95", "BBCH97"],
+    SOJA: ["BBCH09", "BBCH60", "BBCH65", "BBCH69", "BBCH75", "BBCH81", "BBCH89"],
+    SORGHO: ["BBCH1910", "BBCH40", "BBCH50", "BBCH75", "BBCH85"],
+    HARICOT: ["BBCH13", "BBCH15", "BBCH55", "BBCH65", "BBCH80", "BBCH89"],
+    EPINARD: ["BBCH09", "BBCH12", "BBCH14", "BBCH16", "BBCH18", "BBCH49"],
+  }).map(([crop, members]) => ({ prefix: `dss.waterBalance.arvalisStages.${crop}.`, members, suffixes: [""] })),
   // The error screen picks its title and explanation by status.
   {
     prefix: "errors.",
@@ -467,7 +480,7 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   { prefix: "", members: ["alerts.apple_scab_risk"], suffixes: [""] },
-  { prefix: "dss.brisquel.infectionLevel.", members: ["light", "medium", "severe"], suffixes: [""] },
+  { prefix: "dss.brisquel.infectionLevel.", members: ["none", "light", "medium", "severe"], suffixes: [""] },
   { prefix: "dss.dovaduvezo.flags.", members: ["saturation", "comfort", "vigilance", "stress"], suffixes: [""] },
   // The discover magazine: section titles and overviews, and the universe names of its sensor groups.
   {
@@ -532,6 +545,84 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   { prefix: "models.", members: ["network"], suffixes: [".model.no_items"] },
   { prefix: "models.", members: ["networkOrganization"], suffixes: [".model.search_item", ".model.no_items"] },
+  // The partner plot-creation wizard: its steps, their help texts, its fields and the catch crop's levels.
+  {
+    prefix: "dss.waterBalance.arvalis_plot_creation.steps.",
+    members: [
+      "plot_details",
+      "agronomic_details",
+      "agronomic_details_previous_crop",
+      "agronomic_details_intermediary_crop",
+      "agronomic_details_current_crop",
+      "agronomic_details_current_crop_characteristics",
+      "irrigation_details",
+      "water_balance_data",
+      "summary",
+    ],
+    suffixes: [""],
+  },
+  {
+    prefix: "dss.waterBalance.arvalis_plot_creation.steps_helpers.",
+    members: [
+      "agronomic_details_previous_crop",
+      "agronomic_details_intermediary_crop",
+      "agronomic_details_current_crop",
+      "agronomic_details_current_crop_characteristics.seedCorn",
+      "agronomic_details_current_crop_characteristics.default",
+      "irrigation_details",
+    ],
+    suffixes: [""],
+  },
+  {
+    prefix: "dss.waterBalance.arvalis_plot_creation.fields.",
+    members: [
+      "plotArea",
+      "ruMax",
+      "rfuMax",
+      "previousWatering",
+      "cropType",
+      "precocity",
+      "supersweet",
+      "numberOfDaysBtwSowingFlowering",
+      "gddBtwSowingFlowering",
+      "size",
+      "femaleGenitor",
+      "maleGenitor",
+      "m1SowingDate",
+      "m2SowingDate",
+      "m3SowingDate",
+      "sowingDevice",
+      "startDate",
+      "raisingDate",
+      "destructionDate",
+      "development",
+      "wateringAmount",
+      "daysBetweenWatering",
+      "quota",
+      "useExternalStationForWaterBalance",
+      "brand",
+      "stationId",
+      "limestone",
+      "stoniness",
+      "texture",
+      "depth",
+      "hydromorphy",
+    ],
+    suffixes: [""],
+  },
+  {
+    prefix: "dss.waterBalance.arvalis_plot_creation.development_descriptions.",
+    members: ["under_developed", "moderatly_developed", "well_developed"],
+    suffixes: [""],
+  },
+  { prefix: "dss.waterBalance.arvalis_seend_corn_sizes.", members: ["petit", "moyen", "grand"], suffixes: [""] },
+  // The spraying windows: the treatment types' names and the spraying conditions' words.
+  {
+    prefix: "dss.nimbrel.typesOfTreatment.",
+    members: ["contactHerbicides", "systemicHerbicides", "rootAndAntiGerminativeHerbicides", "fungicides"],
+    suffixes: [""],
+  },
+  { prefix: "dss.nimbrel.conditions.", members: ["bad", "medium", "good"], suffixes: [""] },
 ];
 
 /** Texts that exist and are empty on purpose: the unit is shown without a name. */

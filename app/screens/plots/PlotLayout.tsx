@@ -9,7 +9,6 @@ import { Slot, useNavigate, usePathname } from "../../../src/navigation";
 import { buildConfig } from "../../shell/config";
 import { Universe, useUniverse } from "../../shell/store";
 import { EditPlotNameForm } from "../administration/org-plots/EditPlotNameForm";
-import { useArvalisFarmer } from "./pending/useArvalisFarmer";
 import { excludedPlotActions, flattenActions, irrelisActions, plotTabs, showsPlotTabs } from "./plotLayoutParts";
 import { useUniverseColor } from "./useUniverseColor";
 import { withClientPlot } from "./withClientPlot";
@@ -20,7 +19,7 @@ function PlotLayoutScreen({ plot }: { plot: Plot }) {
   const pathname = usePathname();
   const [universe] = useUniverse();
   const isIrrelis = universe === Universe.irrelis;
-  const { farmer } = useArvalisFarmer({ plot, isEnabled: isIrrelis });
+  const { farmer } = core.dss.waterBalance.useArvalisFarmer({ plot, isEnabled: isIrrelis });
   const [isRenaming, setIsRenaming] = useState(false);
   // Without a location the geolocation action is disabled, so the point is never opened.
   const [longitude, latitude] = plot.location?.coordinates ?? [NaN, NaN];

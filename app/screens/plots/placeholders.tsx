@@ -17,11 +17,8 @@ export const IrrigationDashboardSettingsThresholdsLayout = layoutPlaceholder(
   "IrrigationDashboardSettingsThresholdsLayout",
 );
 export const IrrigationDashboardThresholds = screenPlaceholder("IrrigationDashboardThresholds");
-export const PlotUlvexDetails = screenPlaceholder("PlotUlvexDetails");
-export const PlotBrisquelDetails = screenPlaceholder("PlotBrisquelDetails");
 export const PelmarWaterBalance = screenPlaceholder("PelmarWaterBalance");
 export const PelmarWaterBalanceReports = screenPlaceholder("PelmarWaterBalanceReports");
 export const PelmarWaterBalanceSettings = screenPlaceholder("PelmarWaterBalanceSettings");
 export const WaterBalanceArvalisCreatePlot = screenPlaceholder("WaterBalanceArvalisCreatePlot");
-export const PlotNimbrelDetails = screenPlaceholder("PlotNimbrelDetails");
 export const EditPlot = screenPlaceholder("EditPlot");

@@ -11,6 +11,7 @@ import { createFakeLinking, setLinkingAdapter } from "../../../src/platform/link
 import * as analytics from "../../shell/analytics";
 import { cleanUp, renderOverlay, renderScreens, settle, storeState } from "../../../test/harness";
 import type { Area } from "../../../test/areaScreens";
+import { rawOrg } from "../../../test/rawFixtures";
 import type { ScreenAnswers } from "../../../test/servers";
 import { screenPlaceholder } from "../placeholder";
 import { useGoBack } from "../../../src/navigation/useGoBack";
@@ -25,11 +26,6 @@ import { PlotsLayout } from "./PlotsLayout";
 import { PlotSummaryLayout } from "./PlotSummaryLayout";
 import { openConsentLink } from "./plotLayoutParts";
 import { withClientPlot } from "./withClientPlot";
-
-const mockFarmer: { current: { consent_url: string } | undefined } = { current: undefined };
-jest.mock("./pending/useArvalisFarmer", () => ({
-  useArvalisFarmer: () => ({ request: { isLoading: false }, farmer: mockFarmer.current }),
-}));
 
 const logEvent = jest.spyOn(analytics, "logEvent");
 
@@ -114,7 +110,6 @@ const actionOf = (id: string) => registered.current.find((action) => action.id =
 const actionIds = () => String(screen.getByTestId("actions").props.children).split(",").filter(Boolean);
 
 beforeEach(async () => {
-  mockFarmer.current = undefined;
   logEvent.mockClear();
   await storeState({ token: "jwt" });
 });
@@ -247,8 +242,18 @@ describe("the plot layout", () => {
     await openPlot("/plots/12/irrelis");
     expect(actionIds().slice(0, 2)).toEqual(["view_irrelis_setting", "view_alerts"]);
     cleanUp();
-    mockFarmer.current = { consent_url: "https://partner.example/consent" };
-    await openPlot("/plots/12/irrelis");
+    await openPlot("/plots/12/irrelis", {
+      ...plotAnswers(),
+      "GET organizations/3": { body: rawOrg(3) },
+      "GET /ts/wbarvalis/waterbalance/v1/farmers/farmer_3": {
+        body: {
+          code_client: "client_Pelmar",
+          code_exploitant: "farmer_3",
+          code_technicien: { techs: ["tech_Pelmar"] },
+          url_consentement: "https://partner.example/consent",
+        },
+      },
+    });
     expect(actionIds().slice(0, 3)).toEqual(["view_irrelis_setting", "access_consent_link", "view_alerts"]);
   });
 

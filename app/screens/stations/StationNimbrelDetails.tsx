@@ -17,7 +17,7 @@ function StationNimbrelDetailsScreen({ station }: { station: Station }) {
   if (org === undefined) return null;
   return (
     <SummaryOptionDetailsLayout title={t("models.option.names.OAD-NIMBREL")} isScrollable={false}>
-      <NimbrelDetailsWrapper resource={station} org={org} />
+      <NimbrelDetailsWrapper resource={station} />
     </SummaryOptionDetailsLayout>
   );
 }

@@ -31,7 +31,7 @@ function StationSummaryScreen({ station }: { station: Station }) {
         <MetricsDetails metricsToDisplay={metricsToDisplay} chartsToDisplay={chartsToDisplay} resource={station} />
       </NavigableSummary>
       {options.includes(enums.OptionCode.nimbrel) ? <NimbrelSummary resource={station} /> : null}
-      {options.includes(enums.OptionCode.cumulativeSum) ? <CumulativeSumSummary resource={station} org={org} /> : null}
+      {options.includes(enums.OptionCode.cumulativeSum) ? <CumulativeSumSummary resource={station} /> : null}
     </ScrollView>
   );
 }

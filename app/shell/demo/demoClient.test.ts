@@ -128,6 +128,19 @@ it("dates the sample forecasts hour by hour and day by day from the start of the
   expect(Object.values(daily.phrase_32char ?? {})).toEqual(Array(3).fill(sample.phrase_32char?.[0]));
 });
 
+it("rates the spraying windows of every treatment type hour by hour over the period asked", async () => {
+  const since = today.toSeconds();
+  const [sample] = await read(mockedClient.nimbrel.result());
+  const types = await read(demoClient.nimbrel.result({ plotId: 1, since, before: since + 86400 }));
+  expect(types).toHaveLength(4);
+  for (const hours of types) {
+    expect(hours.map(({ x }) => x)).toEqual(Array.from({ length: 24 }, (_, hour) => since + hour * 3600));
+    expect(hours[0]?.data.T.value).toBe(sample?.[0]?.data.T.value);
+    expect(new Set(hours.map(({ flag }) => flag))).toEqual(new Set(["good", "medium", "bad"]));
+  }
+  expect(types[1]?.map(({ flag }) => flag)).not.toEqual(types[0]?.map(({ flag }) => flag));
+});
+
 it("moves the weather models' periods to serve the forecast list from today", async () => {
   const [model] = await read(demoClient.forecasts.getWeatherModel({ lat: 46, lng: -2 }));
   const [sample] = await read(mockedClient.forecasts.getWeatherModel() as Requester<{ start: string; end: string }[]>);

@@ -2,11 +2,12 @@ import { historyChartsOver, mockedClient, type ApiClient } from "@pelmar/client"
 
 import { historyRequester, vpdQuery } from "./histories";
 import { recentAlerts, recentNotifications, recentReports, recentSummaries, recentWeatherModels } from "./recentDates";
-import { answeredThrough, redatedForecasts, through, throughAfterContext } from "./redating";
+import { answeredThrough, redatedForecasts, redatedRatedHours, through, throughAfterContext } from "./redating";
 
 type ForecastsQuery = Parameters<ApiClient["forecasts"]["getForecasts"]>[0];
 type HistoryQuery = Parameters<ApiClient["measurements"]["plots"]["histories"]["get1_1"]>[0];
 type VpdQuery = Parameters<ApiClient["vpd"]["history"]>[0];
+type NimbrelQuery = Parameters<ApiClient["nimbrel"]["result"]>[0];
 
 const sampleClient = mockedClient as unknown as ApiClient;
 const { measurements } = sampleClient;
@@ -80,11 +81,20 @@ const demoVpd = {
     historyRequester(sampleClient.vpd.history(query), { kind: "plot", id: query.plotId }, vpdQuery(query)),
 } satisfies ApiClient["vpd"];
 
-const { alerts, notifications, measurementsReports } = sampleClient;
+const { alerts, notifications, measurementsReports, nimbrel } = sampleClient;
+
+const nimbrelResultOf = (query: NimbrelQuery = {}) => {
+  const requester = nimbrel.result(query);
+  return {
+    ...answeredThrough(requester, (sample) => redatedRatedHours(sample, query, Date.now() / 1000)),
+    key: [`${requester.key[0]}?${JSON.stringify(query)}`] as typeof requester.key,
+  };
+};
 
 /**
  * The reads that depend on the time, answered as a live farm would: histories measured up to the last quarter
- * hour, forecasts from today, and the samples' latest values, alerts, notifications and reports recent.
+ * hour, forecasts and spraying windows from today, and the samples' latest values, alerts, notifications and reports
+ * recent.
  */
 export const liveFarm = {
   measurements: demoMeasurements,
@@ -106,6 +116,7 @@ export const liveFarm = {
     getMany: through(notifications.getMany, recentNotifications),
     getPage: through(notifications.getPage, recentNotifications),
   },
+  nimbrel: { ...nimbrel, result: nimbrelResultOf },
   measurementsReports: {
     ...measurementsReports,
     get: through(measurementsReports.get, recentReports),

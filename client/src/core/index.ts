@@ -2,6 +2,7 @@ import * as utils from "./utils";
 import * as alerts from "./alerts";
 import { actions } from "./actions";
 import { appPaths } from "./appPaths";
+import { brisquel } from "./brisquel";
 import * as charts from "./charts";
 import { formatDate } from "./dates";
 import { devices } from "./devices";
@@ -69,7 +70,7 @@ export const core = Object.freeze({
   seeds,
   stations,
   summary,
-  brisquel: placeholder.brisquel,
+  brisquel,
   types: typesOnly,
   units,
   universes,

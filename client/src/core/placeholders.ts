@@ -2,4 +2,3 @@
 const empty = () => Object.freeze({});
 
 export const search = empty();
-export const brisquel = empty();

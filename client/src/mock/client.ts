@@ -1,4 +1,5 @@
 import { acturaMock } from "./actura";
+import { brisquelMock } from "./brisquel";
 import { chartsMock } from "./charts";
 import { cropsMock, cyclesMock } from "./crops";
 import { cumulativeSumMock } from "./cumulativeSum";
@@ -20,10 +21,11 @@ import { mobileDevicesMock } from "./mobileDevices";
 import { myFarmMock } from "./myFarm";
 import { networkOrgsMock } from "./networkOrgs";
 import { networksMock } from "./networks";
+import { nimbrelMock } from "./nimbrel";
 import { notificationsMock } from "./notifications";
 import { orgNetworksMock } from "./orgNetworks";
 import { orgsMock } from "./orgs";
-import { brisquelMock, pendingMocks } from "./pending";
+import { rerovazarMock } from "./pending";
 import { plotsMock } from "./plots";
 import { horizonsMock } from "./horizons";
 import { measurementsConfigMock } from "./measurementsConfig";
@@ -55,7 +57,7 @@ export const mockedClient = {
   crops: cropsMock,
   cumulativeSum: cumulativeSumMock,
   cycles: cyclesMock,
-  rerovazar: pendingMocks.rerovazar,
+  rerovazar: rerovazarMock,
   devices: devicesMock,
   externalConnectionsError: externalConnectionsErrorMock,
   forecasts: forecastsMock,
@@ -93,7 +95,7 @@ export const mockedClient = {
   vpd: vpdMock,
   waterBalance: waterBalanceMock,
   waterBalanceArvalis: waterBalanceArvalisMock,
-  nimbrel: pendingMocks.nimbrel,
+  nimbrel: nimbrelMock,
 };
 
 export type MockedClient = typeof mockedClient;

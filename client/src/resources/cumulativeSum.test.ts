@@ -64,6 +64,17 @@ describe("cumulative sums", () => {
     expect(result).toEqual({ missingDays: { RR: 1 }, plotId: 3, stationId: null, sums: {} });
   });
 
+  it("reads a configuration without start dates and a result without sums as empty ones", async () => {
+    const config = await clientOver({ body: { base: 0, plot: 3, station: null, timestamps: null, activated: ["T"] } })
+      .client.cumulativeSum.getConfig({ plotId: 3 })
+      .request();
+    expect(config).toMatchObject({ timestamps: {}, activated: ["T"] });
+    const result = await clientOver({ body: { plot: 3, station: null } })
+      .client.cumulativeSum.result({ plotId: 3, since: 1, before: 2 })
+      .request();
+    expect(result).toEqual({ missingDays: {}, plotId: 3, stationId: null, sums: {} });
+  });
+
   it.each([
     ["T", undefined, "heatAccumulation", true],
     ["heatAccumulation", "T", undefined, false],

@@ -55,7 +55,7 @@ export type RawCumulativeSumConfig = {
   base: number;
   plot?: number | null;
   station?: number | null;
-  timestamps: Readonly<Record<string, string>>;
+  timestamps?: Readonly<Record<string, string>> | null;
   activated?: string[];
   cold_temperature_threshold?: number;
 };
@@ -76,7 +76,8 @@ export function fromRawConfig(raw: RawCumulativeSumConfig): CumulativeSumConfig 
     base: raw.base,
     plotId: raw.plot ?? null,
     stationId: raw.station ?? null,
-    timestamps: raw.timestamps,
+    // A sum turned on without its start reads as one without a start, rather than breaking the cards.
+    timestamps: raw.timestamps ?? {},
     activated: raw.activated,
     coldTemperatureThreshold: raw.cold_temperature_threshold,
   };
@@ -96,10 +97,10 @@ export function toRawConfig(config: CumulativeSumConfig) {
 }
 
 type RawResult = {
-  missing_days: Readonly<Record<string, number>>;
+  missing_days?: Readonly<Record<string, number>> | null;
   plot: number | null;
   station: number | null;
-  sums: Readonly<Record<string, number>>;
+  sums?: Readonly<Record<string, number>> | null;
 };
 
 export type CumulativeSumResult = {
@@ -111,10 +112,10 @@ export type CumulativeSumResult = {
 };
 
 export const fromRawResult = (raw: RawResult): CumulativeSumResult => ({
-  missingDays: raw.missing_days,
+  missingDays: raw.missing_days ?? {},
   plotId: raw.plot,
   stationId: raw.station,
-  sums: raw.sums,
+  sums: raw.sums ?? {},
 });
 
 /** Unix-second timestamp to a value. */

@@ -5,7 +5,7 @@ import type { ComponentType, ReactNode } from "react";
 
 import { Client } from "../client";
 import { ClientProvider, GlobalClientConfigProvider, queryClient, useMutation } from "../query";
-import type { Headers, Requester } from "../request";
+import type { Headers, RequestLayer, Requester } from "../request";
 import type { FakeAnswer } from "../mock/response";
 import type { FakeCall } from "./fakeFetcher";
 import { testBuilder } from "./testBuilder";
@@ -68,8 +68,8 @@ function wrapperOf(client: ReturnType<typeof Client>, Inner: InnerProviders = no
   );
 }
 
-/** Answers are keyed by method and path, as in "GET devices/7"; anything else is a 404. */
-export function makeTestClient(answers: TestAnswers) {
+/** Answers are keyed by method and path, as in "GET devices/7"; anything else is a 404. `layer` adds build values. */
+export function makeTestClient(answers: TestAnswers, layer: RequestLayer = {}) {
   const answer = (call: FakeCall): FakeAnswer | Promise<FakeAnswer> => {
     const path = call.url.replace(/^https:\/\/h\/api\//, "").replace(/\/(\?.*)?$/, "");
     const found = answers[`${call.options.method} ${path}`];
@@ -78,10 +78,15 @@ export function makeTestClient(answers: TestAnswers) {
     return found ?? { status: 404, body: { detail: "Not found." } };
   };
   const { appLayer, calls } = testBuilder(answer);
-  return { client: Client(appLayer), calls };
+  return { client: Client(() => ({ ...appLayer(), ...layer })), calls };
 }
 
-export function renderWithClient<T>(hook: () => T, answers: TestAnswers, inner?: InnerProviders) {
-  const { client, calls } = makeTestClient(answers);
+export function renderWithClient<T>(
+  hook: () => T,
+  answers: TestAnswers,
+  inner?: InnerProviders,
+  layer?: RequestLayer,
+) {
+  const { client, calls } = makeTestClient(answers, layer);
   return { ...renderHook(hook, { wrapper: wrapperOf(client, inner) }), calls };
 }

@@ -168,7 +168,7 @@ describe("renaming the organization", () => {
     expect(writes(view.calls)).toEqual([
       expect.objectContaining({ request: "PATCH /api/organizations/12/", body: { name: "Ferme du Val " } }),
     ]);
-    expect(await screen.findByText("Les modifications ont été enregistrées.")).toBeOnTheScreen();
+    expect(await screen.findByText("L'édition a bien été effectuée.")).toBeOnTheScreen();
     expect(view.pathname()).toBe("/administration/12/edit");
     await waitFor(() => expect(orgReads(view)).toBeGreaterThan(view.readsBefore));
     expect(await screen.findByText(/Administration \/ Ferme du Val/)).toBeOnTheScreen();
@@ -183,7 +183,7 @@ describe("renaming the organization", () => {
   it("shows no toast when the rename fails", async () => {
     const view = await rename("Ferme du Val", { "PATCH organizations/12": { status: 500, body: {} } });
     expect(writes(view.calls)).toHaveLength(1);
-    expect(screen.queryByText("Les modifications ont été enregistrées.")).toBeNull();
+    expect(screen.queryByText("L'édition a bien été effectuée.")).toBeNull();
     expect(view.pathname()).toBe("/administration/12/edit");
   });
 });

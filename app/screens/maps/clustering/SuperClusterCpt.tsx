@@ -13,7 +13,7 @@ import {
 import { useOrgContext, useUserContext } from "../../../shell/contexts";
 import { ItemLocationPin } from "../../../shell/location/ItemLocationPin";
 import { Shape } from "../../administration/org-plots/pending/Shape";
-import { BackgroundMapMarkers } from "../../plots/devices/pending/BackgroundMapMarkers";
+import { BackgroundMapMarkers } from "../../plots/devices/markers/BackgroundMapMarkers";
 import { ClusterMarker, PODMarker, type PODMarkerProps } from "../markers";
 import { RadarTile } from "../radar";
 import { clusterContent, type ClusterableSummary, type ClusterProperties, type PointProperties } from "./clusterPoints";

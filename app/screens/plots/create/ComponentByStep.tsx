@@ -3,8 +3,10 @@ import type { ComponentType } from "react";
 import type { PlotCreationStep } from "../plotCreationSearchParamsSchema";
 import { ChooseLocationStep } from "./ChooseLocationStep";
 import { ChooseSourceStep } from "./ChooseSourceStep";
-import { SelectDevicesStep, SubmitStep, SuccessStep } from "./pending/steps";
+import { SelectDevicesStep } from "../devices/SelectDevicesStep";
 import type { PlotCreationStepProps } from "./stepProps";
+import { SubmitStep } from "./SubmitStep";
+import { SuccessStep } from "./SuccessStep";
 
 const componentByStep: Record<PlotCreationStep, ComponentType<PlotCreationStepProps>> = {
   location: ChooseLocationStep,

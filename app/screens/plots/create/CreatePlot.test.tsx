@@ -1,36 +1,20 @@
-import { PortalHost, PortalProvider } from "@gorhom/portal";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { useEffect, useRef } from "react";
 
-import { decodeSearch } from "../../../../src/navigation";
-import { withSearch } from "../../../../src/navigation/searchEncoding";
-import { validateSearch } from "../../../../src/navigation/searchValidation";
 import {
   createFakeGeolocation,
   setGeolocationAdapter,
   type FakeGeolocation,
 } from "../../../../src/platform/geolocation";
-import { MapView, type MapHandle } from "../../../../src/platform/map";
-import { testMaps } from "../../../../src/platform/map/fake";
-import type { Area } from "../../../../test/areaScreens";
-import { cleanUp, renderScreens, settle, storeState } from "../../../../test/harness";
-import { rawMe, rawOrg, rawPage } from "../../../../test/rawFixtures";
-import type { ScreenAnswers } from "../../../../test/servers";
-import {
-  BackgroundMapContextProvider,
-  backgroundMapContentHost,
-  defaultMapPadding,
-  useBackgroundMapContext,
-  useBackgroundMapDispatcher,
-} from "../../../shell/backgroundMap";
-import { plotCreationSearchParamsSchema, type PlotCreationSearchParams } from "../plotCreationSearchParamsSchema";
-import { CreatePlot } from "./CreatePlot";
+import { cleanUp, settle, storeState } from "../../../../test/harness";
+import { rawPage } from "../../../../test/rawFixtures";
+import { defaultMapPadding } from "../../../shell/backgroundMap";
 import type { PlotCreationStepProps } from "./stepProps";
+import { deviceReads, map, openWizard, query } from "./wizardHarness";
 
-// The device selection draws nothing yet: its stand-in hands the test the props it was given.
+// The device selection is drawn by a stand-in that hands the test the props it was given.
 const selectionProps: { current?: PlotCreationStepProps } = {};
-jest.mock("./pending/steps", () => ({
-  ...jest.requireActual("./pending/steps"),
+jest.mock("../devices/SelectDevicesStep", () => ({
+  ...jest.requireActual("../devices/SelectDevicesStep"),
   SelectDevicesStep: (props: PlotCreationStepProps) => {
     selectionProps.current ??= props;
     return null;
@@ -49,59 +33,6 @@ beforeEach(async () => {
 });
 afterEach(cleanUp);
 
-/** The background map as the signed-in layout holds it: its handle, padding, move callback and content host. */
-function WizardMap() {
-  const dispatch = useBackgroundMapDispatcher();
-  const { onRegionChangeCompleted, mapPadding } = useBackgroundMapContext();
-  const ref = useRef<MapHandle>(null);
-  useEffect(() => dispatch({ type: "initializeMap", newRef: ref, shouldAnimate: false }), [dispatch]);
-  return (
-    <MapView
-      ref={ref}
-      testID="wizard-map"
-      mapPadding={mapPadding}
-      onRegionChangeComplete={(region) => onRegionChangeCompleted?.(region, undefined)}
-    >
-      <PortalHost name={backgroundMapContentHost} />
-    </MapView>
-  );
-}
-
-const wizardArea: Area = {
-  routes: [
-    {
-      path: "plots/create",
-      element: (
-        <PortalProvider>
-          <BackgroundMapContextProvider>
-            <WizardMap />
-            <CreatePlot />
-          </BackgroundMapContextProvider>
-        </PortalProvider>
-      ),
-    },
-    { path: "*", element: null },
-  ],
-  userContexts: true,
-};
-
-function openWizard(search?: PlotCreationSearchParams, answers: ScreenAnswers = {}) {
-  return renderScreens(wizardArea, ["/plots", withSearch("/plots/create", search)], {
-    "GET me": { body: rawMe() },
-    "GET organizations/12": { body: rawOrg(12, { name: "Ferme du Val" }) },
-    "GET plots": { body: { ...rawPage([]), count: 5 } },
-    "GET devices": { body: rawPage([]) },
-    ...answers,
-  });
-}
-
-type View = ReturnType<typeof openWizard>;
-// The query as the wizard reads it.
-const query = ({ router }: View) =>
-  validateSearch(plotCreationSearchParamsSchema, decodeSearch(router.state.location.search));
-const deviceReads = ({ calls }: View) =>
-  calls.filter((call) => new URL(call.url).pathname === "/api/devices/").map((call) => new URL(call.url).searchParams);
-const map = () => testMaps.byTestId("wizard-map");
 const at = { latitude: 48.85, longitude: 2.35 };
 
 describe("the wizard's query", () => {

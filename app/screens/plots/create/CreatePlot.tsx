@@ -2,7 +2,7 @@ import { Portal } from "@gorhom/portal";
 import { useClient, useQuery, type Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, type FlatList, StyleSheet, View } from "react-native";
 
 import {
@@ -27,8 +27,8 @@ import {
   plotCreationSearchParamsSchema,
   type PlotCreationSearchParams,
 } from "../plotCreationSearchParamsSchema";
+import { DeviceMarkersLayer } from "../devices/markers/DeviceMarkersLayer";
 import { ComponentByStep } from "./ComponentByStep";
-import { BackgroundMapMarkers } from "./pending/steps";
 import { renderPlotLocation } from "./renderPlotLocation";
 import type { PlotCreationStepProps } from "./stepProps";
 import {
@@ -99,21 +99,25 @@ export function CreatePlot() {
     if (step === "location" && count !== undefined && count < 2) openDiscover();
   }, [step, count, openDiscover]);
 
-  const write = (next: PlotCreationSearchParams) => navigate(plot_creation_href, { search: next });
-  const toListStart = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
-  const handlers: Pick<PlotCreationStepProps, "add" | "remove" | "search" | "setOrder" | "setFilter"> = {
-    add: (deviceId, depth, horizonId) => write(addDevice(lastSearchParams.current, deviceId, depth, horizonId)),
-    remove: (deviceId) => write(removeDevice(lastSearchParams.current, deviceId)),
-    search: (q) => write(searchDevices(lastSearchParams.current, q)),
-    setOrder: (sortBy, sortOrder) => {
-      write(orderDevices(lastSearchParams.current, sortBy, sortOrder));
-      toListStart();
-    },
-    setFilter: (filter) => {
-      write(filterDevices(lastSearchParams.current, filter));
-      toListStart();
-    },
-  };
+  const scrollToCard = useCallback((index: number) => listRef.current?.scrollToIndex({ index, animated: true }), []);
+  // Kept for the screen's life, so that the memoised cards and controls are not drawn again for new handlers.
+  const handlers = useMemo((): Pick<PlotCreationStepProps, "add" | "remove" | "search" | "setOrder" | "setFilter"> => {
+    const write = (next: PlotCreationSearchParams) => navigate(plot_creation_href, { search: next });
+    const toListStart = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    return {
+      add: (deviceId, depth, horizonId) => write(addDevice(lastSearchParams.current, deviceId, depth, horizonId)),
+      remove: (deviceId) => write(removeDevice(lastSearchParams.current, deviceId)),
+      search: (q) => write(searchDevices(lastSearchParams.current, q)),
+      setOrder: (sortBy, sortOrder) => {
+        write(orderDevices(lastSearchParams.current, sortBy, sortOrder));
+        toListStart();
+      },
+      setFilter: (filter) => {
+        write(filterDevices(lastSearchParams.current, filter));
+        toListStart();
+      },
+    };
+  }, [navigate]);
 
   const close = () => {
     if (step === "success") navigate("/plots");
@@ -128,7 +132,7 @@ export function CreatePlot() {
   return (
     <View style={{ flex: 1 }} pointerEvents="box-none" testID="CreatePlot" {...written}>
       <Portal hostName={backgroundMapContentHost}>
-        <BackgroundMapMarkers />
+        <DeviceMarkersLayer devices={devices} selection={query} scrollToCard={scrollToCard} step={step} />
         {step === "devicesSelection" && latitude !== undefined && longitude !== undefined
           ? renderPlotLocation({ latitude, longitude })
           : null}

@@ -5,6 +5,8 @@ import {
   addDevice,
   closestDeviceId,
   filterDevices,
+  getDeviceDepth,
+  isDeviceSelected,
   normalisePlotCreationQuery,
   orderDevices,
   plotCreationDevicesQuery,
@@ -143,6 +145,35 @@ describe("the selection handlers", () => {
       depths: ["12_30_4"],
     });
     expect(removeDevice({ step: "submit" }, 1)).toEqual({ step: "submit" });
+  });
+
+  it("adds a depth entry made of the device, the depth and the horizon, and no entry without a depth", () => {
+    expect(addDevice({}, 412, 30, 3).depths).toEqual(["412_30_3"]);
+    expect(addDevice({ depths: ["412_30_3"] }, 5).depths).toEqual(["412_30_3"]);
+  });
+
+  it("removes only the entries whose first field is the device", () => {
+    expect(removeDevice({ selectedDeviceIds: [1, 12, 21], depths: ["1_20_5", "12_20_5", "21_60_6"] }, 1)).toEqual({
+      selectedDeviceIds: [12, 21],
+      depths: ["12_20_5", "21_60_6"],
+    });
+  });
+
+  it.each([
+    ["a selected device", { selectedDeviceIds: [2] }, { id: 2 }, true],
+    ["a device out of the selection", { selectedDeviceIds: [12] }, { id: 2 }, false],
+    ["a device without a selection", {}, { id: 2 }, false],
+    ["an absent device", { selectedDeviceIds: [2] }, undefined, false],
+  ])("tells whether %s is selected", (_case, query, device, expected) => {
+    expect(isDeviceSelected(query, device)).toBe(expected);
+  });
+
+  it.each([
+    ["its first entry's depth", ["12_20_5", "2_30_3", "2_60_4"], "30"],
+    ["none from another device's entry", ["12_20_5"], undefined],
+    ["none without entries", undefined, undefined],
+  ])("gives device 2 %s", (_case, depths, expected) => {
+    expect(getDeviceDepth({ depths }, { id: 2 })).toBe(expected);
   });
 
   it("sets the search, the order and the filters, an absent filter taking its key away", () => {

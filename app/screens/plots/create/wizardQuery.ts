@@ -58,6 +58,19 @@ export function closestDeviceId(devices: readonly Pick<Device, "id" | "distanceF
 
 const deviceOfEntry = (entry: string) => Number(entry.split("_")[0]);
 
+type Selection = Pick<PlotCreationSearchParams, "selectedDeviceIds" | "depths">;
+
+export function isDeviceSelected(query: Selection, device: Pick<Device, "id"> | undefined): boolean {
+  if (device === undefined) return false;
+  return query.selectedDeviceIds?.includes(device.id) ?? false;
+}
+
+/** The depth, as text, of the device's first entry; undefined when it has none. */
+export function getDeviceDepth(query: Selection, device: Pick<Device, "id">): string | undefined {
+  const entry = query.depths?.find((candidate) => deviceOfEntry(candidate) === device.id);
+  return entry?.split("_")[1];
+}
+
 export function addDevice(
   query: PlotCreationSearchParams,
   deviceId: number,

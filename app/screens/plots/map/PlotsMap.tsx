@@ -19,7 +19,6 @@ import {
 import { useOrgContext, useUserContext } from "../../../shell/contexts";
 import { useToken, useUniverse } from "../../../shell/store";
 import { SuperClusterCpt } from "../../maps/clustering/SuperClusterCpt";
-import { useArvalisClientIdFromOrg } from "../pending/useArvalisClientIdFromOrg";
 import { useBackgroundMapUniverseContext } from "../summary/carousel/useBackgroundMapUniverseContext";
 import { getItem, getSummaryLink, isFocusedItem, summariesHavingTheSelectedMetric } from "./plotsMapItems";
 import { PlotsMapOverlay } from "./PlotsMapOverlay";
@@ -45,7 +44,7 @@ function PlotsMapContent() {
   const { profile, requestState } = useUserContext();
   const [universe] = useUniverse();
   const { focusedMetricId } = useBackgroundMapUniverseContext();
-  const clientCode = useArvalisClientIdFromOrg(org);
+  const clientCode = core.dss.waterBalance.useArvalisClientIdFromOrg(org);
 
   const isPartnerUniverse = universe === Universe.irrelis;
   const enabled = currentOrgId !== undefined && profile?.units !== undefined;

@@ -3,6 +3,7 @@ import { core } from "@pelmar/client";
 import type { ReactElement } from "react";
 
 import { WaterBalanceSummary } from "../water-balance/WaterBalanceSummary";
+import { BrisquelSummary } from "./brisquel/BrisquelSummary";
 import { CropTrackingSummary } from "./cropTracking/CropTrackingSummary";
 import { CumulativeSumSummary } from "./cumulativeSum/CumulativeSumSummary";
 import { ForecastsSummary } from "./forecasts/ForecastsSummary";
@@ -10,7 +11,13 @@ import { FrostTrackingSummary } from "./frostTracking/FrostTrackingSummary";
 import { IrrigationInfoCard } from "./IrrigationInfoCard";
 import { LeafWetnessSummary } from "./leafWetness/LeafWetnessSummary";
 import { NimbrelSummary } from "./nimbrel/NimbrelSummary";
+<<<<<<< HEAD
 import { BrisquelSummary, RerovazarSummary, UlvexSummary } from "./pending/toolCards";
+=======
+import { FrostTrackingSummary, LeafWetnessSummary } from "./pending/toolCards";
+import { RerovazarSummary } from "./rerovazar/RerovazarSummary";
+import { UlvexSummary } from "./ulvex/UlvexSummary";
+>>>>>>> main
 
 export type PlotSummaryEntry = { id: string; card: ReactElement };
 
@@ -58,7 +65,7 @@ export function buildPlotSummaryEntries(plot: Plot, org: Org, t: (key: string) =
     ],
     [true, "forecast", <ForecastsSummary plot={plot} />],
     [activeOptions.includes("OAD-NIMBREL"), "nimbrel", <NimbrelSummary resource={plot} />],
-    [activeOptions.includes("OAD-CUMULATIVESUM"), "cumulativeSum", <CumulativeSumSummary resource={plot} org={org} />],
+    [activeOptions.includes("OAD-CUMULATIVESUM"), "cumulativeSum", <CumulativeSumSummary resource={plot} />],
     [activeOptions.includes("OAD-ULVEX"), "ulvex", <UlvexSummary plot={plot} />],
   ];
   return candidates.flatMap(([shown, id, card]) => (shown ? [{ id, card }] : []));

@@ -1,4 +1,4 @@
-// Stand-ins for the guided tours until their own issue brings them: a pop-over draws its anchor alone.
+// Stand-ins for the guided tours and one-shot hints until their own issue brings them: a pop-over draws its anchor alone.
 import type { ReactNode } from "react";
 import { View } from "react-native";
 
@@ -30,4 +30,16 @@ export function TourPop({ children, tourName, stepName, flexed = true }: TourPop
 
 export function useTourStepper(me: unknown): void {
   void me;
+}
+
+export type LightPopProps = {
+  children?: ReactNode;
+  lightTourKey: string;
+  title: string;
+  textKey: string;
+  placement?: "center" | "top" | "bottom";
+};
+
+export function LightPop({ children }: LightPopProps) {
+  return <>{children}</>;
 }

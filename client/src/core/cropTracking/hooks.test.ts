@@ -1,4 +1,4 @@
-import { hooks } from "@pelmar/client";
+import { core, hooks } from "@pelmar/client";
 
 it("gathers exactly the decision-tool readers the screens import", () => {
   expect(Object.keys(hooks).sort()).toEqual(
@@ -39,4 +39,11 @@ it("gathers exactly the decision-tool readers the screens import", () => {
       "useThresholdContextState",
     ].sort(),
   );
+});
+
+it("republishes the water-balance data and chart of the decision-tool namespace", () => {
+  const { dss } = core;
+  expect(hooks.useWaterBalanceChartDataArvalis).toBe(dss.waterBalance.useWaterBalanceChartDataArvalis);
+  expect(hooks.useArvalisWatering).toBe(dss.waterBalance.useArvalisWatering);
+  expect(hooks.waterBalanceChart.waterBalanceDash).toBe(4);
 });

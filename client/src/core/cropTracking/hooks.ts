@@ -5,7 +5,7 @@ import {
   useWaterBalanceData,
   useWaterBalanceDataArvalis,
   waterBalanceChart,
-} from "../pending/decisionTools";
+} from "../dss/waterBalance";
 import { useFrostWeatherConditions } from "../forecasts/useFrostWeatherConditions";
 import {
   useArvalisIrrigationWeatherConditions,

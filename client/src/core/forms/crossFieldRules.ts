@@ -1,6 +1,12 @@
 import { any, array, dynamic, object, Struct } from "superstruct";
 
-import { arvalisCropTypes, GREEN_BEAN_AUTHORIZED_DEPARTMENTS, isGreenBean, isSeedCorn } from "../pending/dssLists";
+import {
+  arvalisCropTypes,
+  GREEN_BEAN_AUTHORIZED_DEPARTMENTS,
+  isGreenBean,
+  isSeedCorn,
+  readDepartment,
+} from "../dss/waterBalance/arvalis/crops";
 import { defineRule, refineRule, rootOf, t } from "./engine";
 import { ValidatorType, type Validator } from "./types";
 import { isEmpty, isSet, readNumber } from "./values";
@@ -72,16 +78,6 @@ export const variety = defineRule(ValidatorType.dynamic, (value, context) => {
   if (isGreenBean(cropType)) return true;
   return isEmpty(value) ? t("forms.field_is_empty") : true;
 });
-
-const digitsOnly = /^\d+$/;
-
-/** A department number, or undefined for anything but digits ("2A" is no number). */
-function readDepartment(code: unknown): number | undefined {
-  if (typeof code === "number") return Number.isInteger(code) ? code : undefined;
-  if (typeof code !== "string") return undefined;
-  const trimmed = code.trim();
-  return digitsOnly.test(trimmed) ? Number(trimmed) : undefined;
-}
 
 const knownCropTypes: readonly unknown[] = arvalisCropTypes;
 

@@ -8,7 +8,7 @@ import type { Plot } from "../../resources/plots";
 import type { ArvalisWaterBalanceEntry } from "../../resources/waterBalanceArvalis";
 import { DataSources, type TimeStep } from "../metrics/codes";
 import { useConvertedValue } from "../item";
-import { useArvalisIds } from "../pending/decisionTools";
+import { useArvalisIds } from "../dss/waterBalance/arvalis/useArvalisIds";
 import { getIrrigationWeatherConditionsChart, sumByMonth } from "./weatherConditionsChart";
 
 export type IrrigationPlot = Pick<Plot, "id" | "timezone"> & { meta?: Pick<Plot["meta"], "environmentType"> | null };
@@ -95,13 +95,13 @@ export function useArvalisIrrigationWeatherConditions({
   isOver,
   isEnabled,
 }: {
-  plot: IrrigationPlot;
+  plot: IrrigationPlot & Pick<Plot, "organizationId">;
   isOver: boolean;
   isEnabled: boolean;
 }) {
   const client = useClient();
   const converters = useConvertedValue();
-  const { arvalisPlotId, clientId } = useArvalisIds(plot);
+  const { arvalisPlotId, clientId } = useArvalisIds(plot, isEnabled);
   const today = todayIn(plot.timezone);
   const window = { start: today.minus({ days: 7 }), end: today.plus({ days: 8 }) };
   const historyRequest = useQuery(

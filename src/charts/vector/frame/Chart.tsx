@@ -4,7 +4,7 @@ import { cloneElement, useMemo, useState, type ReactElement, type ReactNode } fr
 import { View, type GestureResponderEvent, type ViewStyle } from "react-native";
 import Svg from "react-native-svg";
 
-import { hoveredPoint, nearestByX, toMillis } from "../geometry/nearest";
+import { hoveredPoint, nearestByX, nearestToFinger, toMillis } from "../geometry/nearest";
 import type { ChartDomain, ChartPadding, ChartScale, Instant } from "../types";
 import { ChartCursorTooltip } from "./ChartCursorTooltip";
 import { markElements, searchableSeries } from "./chartSeries";
@@ -12,7 +12,7 @@ import { useExpandableContext } from "./ExpandableContext";
 import { ChartLayerContext, type ChartLayer } from "./layers";
 import { resolvePadding, vectorChartTheme, type VectorChartTheme } from "./theme";
 import { TooltipContentComponent } from "./TooltipContentComponent";
-import { HISTORY_VARIANT, type TooltipRow } from "./tooltipTypes";
+import { HISTORY_VARIANT, type TooltipContent, type TooltipRow } from "./tooltipTypes";
 
 const { getDataSourceLabel } = core.charts;
 
@@ -33,6 +33,10 @@ export type ChartProps = {
   /** Pixels kept free inside the plotting area at both ends of each axis. */
   domainPadding?: number | { x?: number; y?: number };
   theme?: Partial<VectorChartTheme>;
+  /** Draws the tooltip's box in place of the kit's own rows. */
+  tooltipContent?: TooltipContent;
+  /** The hovered point is the one nearest the finger on both axes, not only along time. */
+  hoverNearestToFinger?: boolean;
 };
 
 /** The bottom of the cursor line: the low end of the y domain when it is a number, else 0. */
@@ -103,9 +107,12 @@ export function Chart({
   padding,
   domainPadding,
   theme,
+  tooltipContent = TooltipContentComponent,
+  hoverNearestToFinger = false,
 }: ChartProps) {
   const { width, height: fullScreenHeight, isFullScreen } = useExpandableContext();
-  const [touchX, setTouchX] = useState<number>();
+  const [touch, setTouch] = useState<{ x: number; y: number }>();
+  const touchX = touch?.x;
   const chartHeight = isFullScreen ? (fullScreenHeight ?? height) : height;
   const chartTheme = useMemo(() => ({ ...vectorChartTheme, ...theme }), [theme]);
   const chartPadding = resolvePadding(padding, chartTheme.padding);
@@ -122,9 +129,15 @@ export function Chart({
 
   const yMin = getYMin(domain);
   const activePoints = touchX === undefined ? [] : nearestByX(series, touchX);
-  const datum = touchX === undefined ? undefined : hoveredPoint(activePoints, touchX);
-  const follow = (event: GestureResponderEvent) => setTouchX(scale.x.invert(event.nativeEvent.locationX).getTime());
-  const leave = () => setTouchX(undefined);
+  const datum =
+    touch === undefined
+      ? undefined
+      : hoverNearestToFinger
+        ? nearestToFinger(activePoints, touch, scale)
+        : hoveredPoint(activePoints, touch.x);
+  const follow = ({ nativeEvent }: GestureResponderEvent) =>
+    setTouch({ x: scale.x.invert(nativeEvent.locationX).getTime(), y: nativeEvent.locationY });
+  const leave = () => setTouch(undefined);
 
   const cursor =
     containerComponent !== undefined ? (
@@ -135,7 +148,7 @@ export function Chart({
         yMin={yMin}
         chartTooltipWidth={tooltipVariant === HISTORY_VARIANT ? HISTORY_TOOLTIP_WIDTH : OTHER_TOOLTIP_WIDTH}
         chartTooltipHeight={0}
-        TooltipContentComponent={TooltipContentComponent}
+        TooltipContentComponent={tooltipContent}
         timeStep={timeStep}
         variant={tooltipVariant}
         timezone={timezone}

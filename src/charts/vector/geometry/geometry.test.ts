@@ -5,7 +5,7 @@ import type { ChartScale, PlotPoint } from "../types";
 import { equalButScale } from "./compare";
 import { thinLabels } from "./labelThinning";
 import { areaPath, barRects, gradientStops, isolatedPoints, linePath, roundedTopBarPath } from "./marks";
-import { hoveredPoint, nearestByX, toSearchable } from "./nearest";
+import { hoveredPoint, nearestByX, nearestToFinger, toSearchable } from "./nearest";
 import { formatXAxisTicks, getTimeTicks, tickLabel } from "./timeTicks";
 import { placeTooltip } from "./tooltip";
 
@@ -40,6 +40,19 @@ describe("the cursor's search", () => {
     const active = [hourly[5]!, daily[0]!];
     expect(hoveredPoint(active, 5.4 * 3600_000)?.id).toBe("h5");
     expect(hoveredPoint([], 0)).toBeUndefined();
+  });
+
+  it.each([
+    [90, "low"],
+    [10, "high"],
+    [50, "low"],
+  ])("asked to, takes the point nearest the finger on both axes: at the height %s, %s", (fingerY, id) => {
+    const active = [
+      { x: 40, y: 0.2, id: "low" },
+      { x: 40, y: 0.8, id: "high" },
+    ];
+    expect(nearestToFinger(active, { x: 42, y: fingerY }, scaleOf())?.id).toBe(id);
+    expect(nearestToFinger([], { x: 0, y: 0 }, scaleOf())).toBeUndefined();
   });
 });
 

@@ -37,3 +37,23 @@ export function hoveredPoint<P extends { x: Instant }>(active: readonly P[], x: 
   }
   return best;
 }
+
+/** Of the active points, the one nearest the finger in the drawing (the first on a tie); `x` is an instant. */
+export function nearestToFinger<P extends { x: Instant; y?: unknown }>(
+  active: readonly P[],
+  finger: { x: number; y: number },
+  scale: { x: (instant: number) => number; y: (value: number) => number },
+): P | undefined {
+  let best: P | undefined;
+  let bestDistance = Infinity;
+  const fingerX = scale.x(finger.x);
+  for (const point of active) {
+    const dy = typeof point.y === "number" ? scale.y(point.y) - finger.y : 0;
+    const distance = Math.hypot(scale.x(toMillis(point.x)) - fingerX, dy);
+    if (distance < bestDistance) {
+      best = point;
+      bestDistance = distance;
+    }
+  }
+  return best;
+}

@@ -42,7 +42,7 @@ describe("the caption's crop", () => {
     ["an owner of a plot with the forage-maize tool", { ...plot, activeOptions: [enums.OptionCode.ulvex] }, false],
   ])("offers %s the link that changes the crop as allowed", async (_case, captionPlot, isOffered) => {
     await drawCrop(captionPlot, [rawCrop(wheat)]);
-    expect(screen.getByText("Culture actuelle")).toBeOnTheScreen();
+    expect(screen.getByText("Culture en cours")).toBeOnTheScreen();
     expect(modifyCrop() !== null).toBe(isOffered);
   });
 
@@ -56,7 +56,7 @@ describe("the caption's crop", () => {
 
   it("shows its title alone without a crop", async () => {
     await drawCrop(plot, []);
-    expect(screen.getByText("Culture actuelle")).toBeOnTheScreen();
+    expect(screen.getByText("Culture en cours")).toBeOnTheScreen();
     expect(screen.queryByText("Blé")).toBeNull();
     expect(screen.queryByText("Aucune culture sélectionnée")).toBeNull();
   });

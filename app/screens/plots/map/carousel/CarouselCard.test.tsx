@@ -147,7 +147,7 @@ describe("a card's footer", () => {
 
 describe("the update information", () => {
   it.each([
-    ["names no source when it has neither a name nor a time", {}, ["Aucune source", "-"]],
+    ["names no source when it has neither a name nor a time", {}, ["Aucune source de donnée", "-"]],
     ["names nothing when only the name is missing", { timestamp: Number(minutesAgo(5)) }, ["il y a 5 min"]],
     ["names the source", { name: "Pessl iMetos" }, ["Pessl iMetos", "-"]],
   ])("%s", async (_, props, shown) => {

@@ -264,8 +264,7 @@ describe("dating the crop's stages", () => {
     });
     fireEvent.press(screen.getAllByText("Floraison")[0]!);
     fireEvent.press(screen.getByText("Confirmer"));
-    await settle();
-    expect(screen.getByRole("button", { name: "Confirmer" })).toBeDisabled();
+    await waitFor(() => expect(screen.getByRole("button", { name: "Confirmer" })).toBeDisabled());
   });
 
   it("corrects a reached stage between the season's start and today", async () => {

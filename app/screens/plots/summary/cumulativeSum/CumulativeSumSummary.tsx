@@ -1,12 +1,70 @@
-// Stand-in until the cumulative-sum card lands.
-import { Text, View } from "react-native";
+import { core, toFrontEndAccumulationMetric } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
 
-export type CumulativeSumSummaryProps = { resource: { kind: string; id: number }; org: { id: number } };
+import { Box, Button, Icons } from "../../../../../src/kit";
+import { ListEmpty } from "../../../../../src/kit/chrome";
+import { Modal, useDisclosure } from "../../../../../src/kit/modals";
+import { EditCumulativeSumConfig } from "../../history/cumulativeSum";
+import { GenericOptionSummary } from "../GenericOptionSummary";
+import { useMayEditCumulativeSums, type CumulativeSumCardResource } from "./cumulativeSumCard";
+import { CumulativeSumMetric } from "./CumulativeSumMetric";
 
-export function CumulativeSumSummary(_props: CumulativeSumSummaryProps) {
+export type CumulativeSumSummaryProps = { resource: CumulativeSumCardResource };
+
+/** The card of a plot's or station's running sums, where an editor adds, changes and removes them. */
+export function CumulativeSumSummary({ resource }: CumulativeSumSummaryProps) {
+  const { t } = useIntl();
+  const adding = useDisclosure();
+  const isEditable = useMayEditCumulativeSums(resource);
+  const { state, config, cumulativeSum, addableCumulativeSums } = core.dss.cumulativeSum.useCumulativeSum({
+    kind: resource.kind,
+    id: resource.id,
+    availableMeasures: resource.availableMeasures ?? [],
+  });
+  const activated = config?.activated ?? [];
   return (
-    <View testID="CumulativeSumSummary">
-      <Text>CumulativeSumSummary</Text>
-    </View>
+    <Box testID="CumulativeSumSummary">
+      <GenericOptionSummary optionCode="OAD-CUMULATIVESUM" isLoading={state.isLoading}>
+        {config === undefined ? null : (
+          <Box $gap="md">
+            {activated.length === 0 ? (
+              <ListEmpty message={t("cumulativeSum.no_accumulation_setup", {}, { capitalize: true })} />
+            ) : (
+              // A code the app has no sum for has nothing to show.
+              activated.flatMap((code) => {
+                const metric = toFrontEndAccumulationMetric(code);
+                return metric === undefined
+                  ? []
+                  : [
+                      <CumulativeSumMetric
+                        key={code}
+                        metric={metric}
+                        config={config}
+                        sums={cumulativeSum}
+                        resource={resource}
+                        isEditable={isEditable}
+                      />,
+                    ];
+              })
+            )}
+            {isEditable && addableCumulativeSums.length > 0 ? (
+              <Box $alignItems="center">
+                <Button importance="sd" IconLeft={Icons.PlusSign} onPress={adding.open}>
+                  {t("help.cumulative_sum_create_form_title")}
+                </Button>
+              </Box>
+            ) : null}
+            <Modal isOpen={adding.isOpen} close={adding.close} title={t("help.cumulative_sum_create_form_title")}>
+              <EditCumulativeSumConfig
+                resource={resource}
+                config={config}
+                addableCumulativeSums={addableCumulativeSums}
+                onSuccess={adding.close}
+              />
+            </Modal>
+          </Box>
+        )}
+      </GenericOptionSummary>
+    </Box>
   );
 }

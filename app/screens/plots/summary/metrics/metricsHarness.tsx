@@ -36,7 +36,9 @@ export function thawNow() {
   queryClient.clear();
 }
 
-export type Answers = Readonly<Record<string, ServerAnswer | ((call: ServerCall) => ServerAnswer)>>;
+export type Answers = Readonly<
+  Record<string, ServerAnswer | ((call: ServerCall) => ServerAnswer | Promise<ServerAnswer>)>
+>;
 
 /** The path after the API root without its slashes, then the query. */
 export const requestOf = (call: ServerCall) => {

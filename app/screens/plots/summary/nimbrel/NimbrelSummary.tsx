@@ -1,12 +1,59 @@
-// Stand-in until the spraying-window card lands.
-import { Text, View } from "react-native";
+import { core, treatmentTypes, useClient, useQuery, type Plot, type Station } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { memo, useMemo } from "react";
+import { View } from "react-native";
 
-export type NimbrelSummaryProps = { resource: { kind: string; id: number } };
+import { NavigableSummary } from "../../../../../src/kit/chrome";
+import { useNavigate } from "../../../../../src/navigation";
+import { logEvent } from "../../../../shell/analytics";
+import { useToggleFeature } from "../../../../shell/store";
+import { cardDay, toChartedPoint } from "./nimbrelCardModel";
+import { NimbrelCanvasDrawing } from "./NimbrelCanvasDrawing";
+import { NimbrelVectorChart } from "./NimbrelVectorChart";
 
-export function NimbrelSummary(_props: NimbrelSummaryProps) {
+const { sortAndFormatNimbrelResult } = core.dss.nimbrel;
+
+export type NimbrelItem = Pick<Plot, "kind" | "id" | "timezone"> | Pick<Station, "kind" | "id" | "timezone">;
+
+/** The spraying-window tool's card: today's conditions per treatment type, leading to the hourly details. */
+export const NimbrelSummary = memo(function NimbrelSummary({ resource }: { resource: NimbrelItem }) {
+  const { t } = useIntl();
+  const client = useClient();
+  const navigate = useNavigate();
+  const [{ chartWithD3 }] = useToggleFeature();
+  const { id, timezone } = resource;
+  const kind = resource.kind === "station" ? "station" : "plot";
+  // Taken once per zone: a card left on screen over midnight keeps its day.
+  const day = useMemo(() => cardDay(timezone), [timezone]);
+  const hasId = id !== undefined && id !== null;
+  const target = kind === "station" ? { stationId: id } : { plotId: id };
+  const request = useQuery(hasId ? client.nimbrel.result({ ...target, ...day.period }) : undefined, {
+    enabled: hasId,
+  });
+  const lists = request.isError ? undefined : request.data;
+  const vectorPoints = useMemo(() => {
+    if (chartWithD3 || lists === undefined) return [];
+    const byType = sortAndFormatNimbrelResult(lists, timezone, false);
+    return treatmentTypes.flatMap((type) => byType[type].map(toChartedPoint));
+  }, [lists, timezone, chartWithD3]);
+  const openDetails = () => {
+    logEvent(`${kind}_nimbrel_details_click`);
+    navigate(`/${kind}s/${id}/summary/nimbrel`);
+  };
+  const hasContent = lists !== undefined && lists.length > 0;
   return (
     <View testID="NimbrelSummary">
-      <Text>NimbrelSummary</Text>
+      <NavigableSummary
+        title={t("models.option.names.OAD-NIMBREL")}
+        isLoading={request.isLoading}
+        onPress={openDetails}
+      >
+        {!hasContent ? null : chartWithD3 ? (
+          <NimbrelCanvasDrawing lists={lists} day={day} timezone={timezone} />
+        ) : (
+          <NimbrelVectorChart day={day} points={vectorPoints} listCount={lists.length} timezone={timezone} />
+        )}
+      </NavigableSummary>
     </View>
   );
-}
+});

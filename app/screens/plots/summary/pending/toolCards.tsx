@@ -1,5 +1,10 @@
+<<<<<<< HEAD
 // Stand-ins until the vine-disease, apple-scab and forage-maize cards land.
 import type { Plot } from "@pelmar/client";
+=======
+// Stand-ins until the frost dashboard and the frost and leaf-wetness cards land.
+import type { Org, Plot } from "@pelmar/client";
+>>>>>>> main
 import { useIntl } from "@pelmar/lexio";
 
 import { Text } from "../../../../../src/kit";
@@ -16,6 +21,7 @@ function StandInFrame({ name, title }: { name: string; title: string }) {
   );
 }
 
+<<<<<<< HEAD
 export function RerovazarSummary(_props: PlotCardProps & { orgId: number }) {
   const { t } = useIntl();
   return <StandInFrame name="RerovazarSummary" title={t("models.option.names.OAD-REROVAZAR")} />;
@@ -29,4 +35,19 @@ export function BrisquelSummary(_props: PlotCardProps) {
 export function UlvexSummary(_props: PlotCardProps) {
   const { t } = useIntl();
   return <StandInFrame name="UlvexSummary" title={t("models.option.names.OAD-ULVEX")} />;
+=======
+export function FrostDashboard(_props: PlotCardProps & { org: Org }) {
+  const { t } = useIntl();
+  return <StandInFrame name="FrostDashboard" title={t("dss.frostTracking.dss.name")} />;
+}
+
+export function FrostTrackingSummary(_props: PlotCardProps) {
+  const { t } = useIntl();
+  return <StandInFrame name="FrostTrackingSummary" title={t("dss.frostTracking.dss.name")} />;
+}
+
+export function LeafWetnessSummary(_props: PlotCardProps) {
+  const { t } = useIntl();
+  return <StandInFrame name="LeafWetnessSummary" title={t("metrics.LW_V")} />;
+>>>>>>> main
 }

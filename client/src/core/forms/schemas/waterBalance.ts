@@ -5,12 +5,14 @@ import {
   possibleCIPANDevelopment,
   seedCornSizes,
   sorghoPrecocities,
+} from "../../dss/waterBalance/arvalis/crops";
+import {
   wbArvalisDepth,
   wbArvalisHydromorphy,
   wbArvalisLimestone,
   wbArvalisSoilTexture,
   wbArvalisStoniness,
-} from "../../pending/dssLists";
+} from "../../dss/waterBalance/arvalis/soilFilters";
 import { WaterBalanceSoilType } from "../../dss/waterBalance/soilTypes";
 import { superscheme } from "../engine";
 import { validators as v } from "../index";

@@ -1,0 +1,7 @@
+// Stand-in until the options catalogue brings the decision tools' guide links.
+
+function NimbrelGuideLink() {
+  return null;
+}
+
+export const optionGuideLinks = { Nimbrel: NimbrelGuideLink };

@@ -1,0 +1,151 @@
+import { core, useClient, useMutation, useQuery, type Device } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useEffect } from "react";
+import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Pressable, ScrollView } from "react-native";
+
+import { Box, capitalize, ClientButton, Button, DelimitedFlex, Flex, Text } from "../../../../src/kit";
+import { InfoCard, ListEmpty } from "../../../../src/kit/chrome";
+import { TextFieldPrimitive } from "../../../../src/kit/fields";
+import { useNavigate } from "../../../../src/navigation";
+import { ControlsContainer } from "../../maps/header";
+import { DeviceCard } from "../devices/DeviceCard";
+import { useSelectedDevices } from "../devices/useSelectedDevices";
+import { VirtualDeviceCard } from "../devices/VirtualDeviceCard";
+import { plot_creation_href, type PlotCreationSearchParams } from "../plotCreationSearchParamsSchema";
+import { canConfirmCreation, orderedSelectedIds, plotCreationInput } from "./creationBody";
+import type { PlotCreationStepProps } from "./stepProps";
+import { StepperPosition } from "./StepperPosition";
+import { getDeviceDepth } from "./wizardQuery";
+
+/**
+ * The review before creation: the name proposed from the location's address, the plot's sources, and Confirm.
+ * The position goes only into the address lookup and the creation request.
+ */
+export function SubmitStep({ searchParams, devices, org, plotName, setPlotName }: PlotCreationStepProps) {
+  const { t } = useIntl();
+  const client = useClient();
+  const navigate = useNavigate();
+  const go = (search: PlotCreationSearchParams) => navigate(plot_creation_href, { search });
+  const { latitude, longitude, source, selectedDeviceIds } = searchParams;
+  const hasLocation = latitude !== undefined && longitude !== undefined;
+  const isVirtual = source === "virtual";
+
+  const address = useQuery(hasLocation ? client.reverseGeoCoding.get({ latitude, longitude }) : undefined, {
+    enabled: hasLocation,
+    retry: 1,
+  });
+  const locationText = address.data?.locationAsText;
+  useEffect(() => {
+    if (plotName === undefined && locationText !== undefined) setPlotName(locationText);
+  }, [plotName, locationText, setPlotName]);
+
+  // Every chosen device, also one that a search or a filter hides from the list.
+  const selectedRead = useSelectedDevices(selectedDeviceIds);
+  const orderedIds = orderedSelectedIds(
+    devices.map(({ id }) => id),
+    selectedDeviceIds,
+  );
+  const records = new Map<number, Device>();
+  for (const device of [...(selectedRead.data?.results ?? []), ...devices]) records.set(device.id, device);
+  const shownDevices = orderedIds.flatMap((id) => {
+    const device = records.get(id);
+    return device === undefined ? [] : [device];
+  });
+
+  const [create, creation] = useMutation(client.plots.create());
+  const confirm = async () => {
+    const plot = await create(
+      plotCreationInput({
+        query: searchParams,
+        plotName: plotName ?? "",
+        organizationId: org.id,
+        locationText: locationText ?? null,
+        deviceIds: orderedIds,
+      }),
+    );
+    navigate(plot_creation_href, { search: { ...searchParams, step: "success", plotId: plot.id } });
+  };
+
+  if (address.isLoading) {
+    return (
+      <Box $flex={1} $alignItems="center" $justifyContent="center" pointerEvents="box-none">
+        <ActivityIndicator testID="submit-step-loading" />
+      </Box>
+    );
+  }
+
+  return (
+    <ControlsContainer $flex={1} $flexDirection="column" $borderRadius="xl" $p="none">
+      <DelimitedFlex $flexDirection="column" $p="lg">
+        <StepperPosition currentStep="submit" />
+        <Text>{t("models.plot.creation.submit_step_title")}</Text>
+      </DelimitedFlex>
+      <KeyboardAvoidingView style={{ flex: 1 }} behavior="padding">
+        <ScrollView style={{ flex: 1 }} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+          <Box $p="lg" $gap="lg">
+            <InfoCard
+              type="tip"
+              title={t("single_words.tip", {}, { capitalize: true })}
+              message={t("models.plot.creation.tip_body")}
+            >
+              <TextFieldPrimitive
+                name="plotName"
+                hideLabel
+                value={plotName ?? ""}
+                onChangeText={setPlotName}
+                returnKeyType="done"
+                onSubmitEditing={() => Keyboard.dismiss()}
+                clearButtonMode="while-editing"
+                selectTextOnFocus
+              />
+            </InfoCard>
+            <Flex $alignItems="center" $justifyContent="space-between">
+              <Text $fontWeight="semiBold">{t("models.plot.creation.submit_step_source_list_title")}</Text>
+              <Pressable accessibilityRole="link" onPress={() => go({ ...searchParams, step: "devicesSelection" })}>
+                <Text $color="primary.500" style={{ textDecorationLine: "underline" }}>
+                  {t("actions.modify")}
+                </Text>
+              </Pressable>
+            </Flex>
+            {isVirtual ? <VirtualDeviceCard /> : null}
+            {!isVirtual && shownDevices.length === 0 ? (
+              <Box $backgroundColor="grayscale.100" $borderRadius="md" $p="md">
+                <ListEmpty message={capitalize(t("summaries.metric_providers.none"))} />
+              </Box>
+            ) : null}
+            {isVirtual
+              ? null
+              : shownDevices.map((device) => (
+                  <DeviceCard
+                    key={device.id}
+                    variant="summary"
+                    device={device}
+                    commonName={core.devices.getDeviceCommonName(device)}
+                    deviceName={device.endUserName.join(" ")}
+                    depth={getDeviceDepth(searchParams, device)}
+                  />
+                ))}
+          </Box>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <DelimitedFlex isDelimitedOnTop $p="lg" $gap="md">
+        <Button
+          importance="sd"
+          onPress={() => go({ ...searchParams, step: isVirtual ? "dataSource" : "devicesSelection" })}
+        >
+          {t("actions.previous")}
+        </Button>
+        <Box $flex={1}>
+          <ClientButton
+            stretch
+            state={creation}
+            isDisabled={!canConfirmCreation(searchParams, plotName)}
+            onPress={() => void confirm().catch(() => undefined)}
+          >
+            {t("actions.confirm")}
+          </ClientButton>
+        </Box>
+      </DelimitedFlex>
+    </ControlsContainer>
+  );
+}

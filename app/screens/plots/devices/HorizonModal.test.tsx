@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { useState } from "react";
+
+import { cleanUp, renderOverlay } from "../../../../test/harness";
+import type { ServerAnswer } from "../../../../test/servers";
+import { HorizonModal } from "./HorizonModal";
+
+afterEach(cleanUp);
+
+const horizonPage = {
+  body: {
+    count: 2,
+    next: null,
+    previous: null,
+    results: [
+      { id: 3, value: 30, label: "30" },
+      { id: 4, value: 60, label: "60" },
+    ],
+  },
+};
+
+function renderModal(answer: ServerAnswer) {
+  const added: number[][] = [];
+  function Host() {
+    const [isOpen, setIsOpen] = useState(true);
+    return (
+      <HorizonModal
+        isOpen={isOpen}
+        close={() => setIsOpen(false)}
+        deviceName="T 412"
+        deviceId={412}
+        depth="30"
+        onAdd={(...args) => added.push(args)}
+      />
+    );
+  }
+  return {
+    added,
+    view: renderOverlay(Host, (call) => (call.url.includes("horizons") ? answer : undefined)),
+  };
+}
+
+describe("the depth modal", () => {
+  it("offers one chip per horizon, the current depth selected, and adds the chosen one", async () => {
+    const { added, view } = renderModal(horizonPage);
+    await view;
+    expect(screen.getByRole("button", { name: "30 cm" }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole("button", { name: "60 cm" }).props.accessibilityState).toMatchObject({ selected: false });
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "60 cm" })));
+    expect(added).toEqual([[412, 60, 4]]);
+    expect(screen.queryByText("T 412")).toBeNull();
+  });
+
+  it("has no chip and adds nothing when the horizons fail", async () => {
+    const { added, view } = renderModal({ status: 500, body: {} });
+    await view;
+    expect(screen.getByText("T 412")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: /cm$/ })).toBeNull();
+    expect(added).toEqual([]);
+  });
+});

@@ -1,0 +1,24 @@
+import { Pressable } from "react-native";
+
+import type { IconComponent } from "../../../../../src/kit";
+import { ActivityDot } from "../../../../../src/kit/lists";
+import { ControlsContainer } from "../../../maps/header";
+
+export type ControlButtonProps = {
+  icon: IconComponent;
+  label: string;
+  onPress: () => void;
+  isActive?: boolean;
+};
+
+/** A square control of the device row, with the activity dot at its corner while its setting is on. */
+export function ControlButton({ icon: Icon, label, onPress, isActive = false }: ControlButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      <ControlsContainer $borderRadius="md" $p="md">
+        <Icon $size="md" />
+        {isActive ? <ActivityDot /> : null}
+      </ControlsContainer>
+    </Pressable>
+  );
+}

@@ -1,0 +1,83 @@
+import { canUser, core, ops, type Plot } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import type { ReactNode } from "react";
+import { ActivityIndicator } from "react-native";
+
+import { Box, Button, ClientButton, Flex, Icons, Text } from "../../../../../src/kit";
+import { withoutRejection } from "../../../../../src/kit/buttons/handlers";
+import { CheckConfigBox } from "../../irrelis/CheckConfigBox";
+
+export type CheckBrisquelConfigProps = { plot: Plot; children?: ReactNode };
+
+function Prompt({ text, action }: { text: string; action: ReactNode }) {
+  return (
+    <Box $gap="md">
+      <Text>{text}</Text>
+      <Flex $justifyContent="flex-end">{action}</Flex>
+    </Box>
+  );
+}
+
+/** Walks the plot through the tool's set-up, one requirement at a time, before showing its episodes. */
+export function CheckBrisquelConfig({ plot, children }: CheckBrisquelConfigProps) {
+  const { t } = useIntl();
+  const config = core.brisquel.useBrisquelConfig({ plot });
+  const mayEditCrop = canUser(ops.edit, "crops", { plot });
+  const hasCropProblem = config.hasNoActiveCrop || config.hasNoActiveCycle;
+  const hasCycleProblem = config.isLastCycleEmpty || config.isObligatoryStepNotReachedError;
+  const action = (button: ReactNode) => (mayEditCrop ? button : null);
+
+  if (hasCropProblem || hasCycleProblem || config.isConfigError) {
+    return (
+      <CheckConfigBox>
+        {config.isAtLeastOneRequestFetching ? (
+          <ActivityIndicator testID="brisquel-setup-loading" />
+        ) : hasCropProblem ? (
+          <Prompt
+            text={t("dss.brisquel.misc.missingCropTracking")}
+            action={action(
+              <ClientButton state={config.appleSeedTrackingCreationState} onPress={config.createAppleSeedTracking}>
+                {t("dss.brisquel.misc.addAppleCropTracking")}
+              </ClientButton>,
+            )}
+          />
+        ) : config.isConfigError ? (
+          <Prompt
+            text={t("dss.brisquel.misc.incoherentCrop")}
+            action={action(
+              <ClientButton
+                state={config.archiveCropAndRestartCycleRequest}
+                IconLeft={Icons.Archive}
+                onPress={config.archiveCropAndRestartCycle}
+              >
+                {t("actions.archive")}
+              </ClientButton>,
+            )}
+          />
+        ) : (
+          <Prompt
+            text={t("dss.brisquel.misc.stepNotReached")}
+            action={action(
+              <Button
+                IconLeft={Icons.FastForward}
+                isLoading={config.isSkippingStages}
+                onPress={() => void withoutRejection(config.skipToBudBurstStage())}
+              >
+                {t("dss.brisquel.misc.skipCropTrackingSteps")}
+              </Button>,
+            )}
+          />
+        )}
+      </CheckConfigBox>
+    );
+  }
+  if (config.isUnknownError) {
+    return (
+      <Prompt
+        text={t("errors.unknown")}
+        action={<Button onPress={() => void withoutRejection(config.retry())}>{t("actions.retry")}</Button>}
+      />
+    );
+  }
+  return children;
+}

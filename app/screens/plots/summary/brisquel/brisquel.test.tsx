@@ -1,0 +1,413 @@
+import { rawPlot } from "@pelmar/client/testing";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { DateTime, Settings } from "luxon";
+
+import { cleanUp, renderScreens, settle, settleRounds } from "../../../../../test/harness";
+import type { Area } from "../../../../../test/areaScreens";
+import { rawPage } from "../../../../../test/rawFixtures";
+import type { ScreenAnswers } from "../../../../../test/servers";
+import * as analytics from "../../../../shell/analytics";
+import { withClientPlot } from "../../withClientPlot";
+import { BrisquelSummary } from "./BrisquelSummary";
+import { BrisquelTickedHorizontalBar } from "./BrisquelTickedHorizontalBar";
+import { PlotBrisquelDetails } from "./PlotBrisquelDetails";
+
+const logEvent = jest.spyOn(analytics, "logEvent");
+
+const Card = withClientPlot()(BrisquelSummary);
+const area: Area = {
+  routes: [
+    { path: "plots/:plotId/summary", element: <Card /> },
+    { path: "plots/:plotId/summary/brisquel", element: <PlotBrisquelDetails /> },
+    { path: "*", element: null },
+  ],
+  userContexts: false,
+};
+
+// 10 April 2025, 15:00 in Paris.
+const NOW = DateTime.fromISO("2025-04-10T15:00:00", { zone: "Europe/Paris" }).toMillis();
+const nowSeconds = NOW / 1000;
+
+// The phone is in Paris and speaks French, unless a test moves it.
+beforeEach(() => {
+  Settings.now = () => NOW;
+  Settings.defaultZone = "Europe/Paris";
+  Settings.defaultLocale = "fr";
+  logEvent.mockClear();
+});
+afterEach(() => {
+  Settings.now = () => Date.now();
+  Settings.defaultZone = "system";
+  Settings.defaultLocale = "en-US";
+  cleanUp();
+});
+
+type RawEpisode = Record<string, unknown>;
+const rawEpisode = (start: number, overrides: RawEpisode = {}): RawEpisode => ({
+  start: String(start),
+  end: String(start + 5400),
+  first_apple_scabbing_date: null,
+  distance: 0.3,
+  is_missing_data: false,
+  values: [],
+  status: 1,
+  level: 1,
+  degree_hour_cumul: 150,
+  ...overrides,
+});
+const running = (overrides: RawEpisode = {}) =>
+  rawEpisode(nowSeconds - 7200, { end: null, status: 0, level: 2, distance: 0.6, ...overrides });
+
+const rawSeed = {
+  id: 2,
+  default: false,
+  vendor: "",
+  seed_name: "Pommier",
+  crop: { name: "Pommier", rpg_code: "1", rpg_subcode: null, version_code: 0, perennial: true, usage: 0 },
+};
+const rawCrop = {
+  id: 4,
+  seed: rawSeed,
+  plot: 1,
+  archived: false,
+  last_cycle: { id: 21, crop: 4, started_at: "1", completed_on: null },
+};
+const rawStage = (id: number, date: string | null) => ({
+  id,
+  name: `S${id}`,
+  description: "",
+  index: String(id),
+  is_bbch: true,
+  usages: [0],
+  date,
+  cycle: 21,
+});
+const rawReport = (id: number, timestamp: string, value: string | null) => ({
+  id,
+  plot: 1,
+  timestamp,
+  user: 3,
+  data: { ASES: value },
+});
+
+function answersWith(episodes: RawEpisode[] | { status: number; body: unknown }, overrides: ScreenAnswers = {}) {
+  return {
+    "GET plots/1": { body: rawPlot({ id: 1, active_options: ["OAD-BRISQUEL"] }) },
+    "GET crops": { body: rawPage([rawCrop]) },
+    "GET stages": { body: [rawStage(70, "1735686000"), rawStage(74, null)] },
+    "GET oad/brisquel/results": Array.isArray(episodes) ? { body: episodes } : episodes,
+    "GET measurements/reports": { body: rawPage([]) },
+    ...overrides,
+  } as ScreenAnswers;
+}
+
+async function open(path: string, answers: ScreenAnswers) {
+  const view = renderScreens(area, path, answers);
+  await settleRounds(8);
+  return view;
+}
+const openCard = (answers: ScreenAnswers) => open("/plots/1/summary", answers);
+const openDetails = (answers: ScreenAnswers) => open("/plots/1/summary/brisquel", answers);
+
+type Call = { url: string; options: { method?: string; body?: unknown } };
+const callsTo = (calls: Call[], method: string, part: string) =>
+  calls.filter(({ url, options }) => (options.method ?? "GET") === method && url.includes(part));
+const bodyOf = (call: Call | undefined) => JSON.parse(String(call?.options.body)) as unknown;
+
+describe("the card", () => {
+  it("shows the running episode and the one before it, and opens the details when pressed", async () => {
+    const { pathname } = await openCard(
+      answersWith([running(), rawEpisode(nowSeconds - 90000, { level: 0 }), rawEpisode(nowSeconds - 190000)]),
+    );
+    expect(screen.getByText("Épisode en cours")).toBeOnTheScreen();
+    expect(screen.getByText("depuis le 10 avr. 2025 à 13h")).toBeOnTheScreen();
+    expect(screen.getByText("150 degrés-heures")).toBeOnTheScreen();
+    expect(screen.getByTestId("ticked-bar-fill")).toBeOnTheScreen();
+    expect(screen.getByText("Épisode précédent")).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^episode-row-/).map(({ props }) => props.testID)).toEqual([
+      `episode-row-${nowSeconds - 90000}`,
+    ]);
+    fireEvent.press(screen.getByText("Accéder aux détails"));
+    expect(logEvent).toHaveBeenCalledWith("vok_details");
+    expect(pathname()).toBe("/plots/1/summary/brisquel");
+  });
+
+  it.each([
+    ["no running episode", [rawEpisode(nowSeconds - 90000)], ["Aucun épisode en cours"], 1],
+    ["a running episode alone", [running()], ["Épisode en cours", "Aucun épisode précédent"], 0],
+    ["no episode", [], ["Épisode précédent", "Aucun épisode précédent"], 0],
+  ])("with %s shows %j and %s rows", async (_case, episodes, texts, rows) => {
+    await openCard(answersWith(episodes));
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^episode-row-/)).toHaveLength(rows);
+    if (episodes.length === 0) expect(screen.queryByTestId("current-episode")).toBeNull();
+  });
+});
+
+describe("the set-up check", () => {
+  it.each([
+    ["a plot without crop", { "GET crops": { body: rawPage([]) } }, "missingCropTracking", "addAppleCropTracking"],
+    [
+      "an incompatible crop",
+      { "GET oad/brisquel/results": { status: 400, body: { non_field_errors: [{ message: "x", code: "580" }] } } },
+      "incoherentCrop",
+      "Archiver",
+    ],
+    [
+      "a crop before bud burst",
+      { "GET oad/brisquel/results": { status: 400, body: { non_field_errors: [{ message: "x", code: "582" }] } } },
+      "stepNotReached",
+      "skipCropTrackingSteps",
+    ],
+    [
+      "a cycle without any dated stage",
+      { "GET stages": { body: [rawStage(74, null)] } },
+      "stepNotReached",
+      "skipCropTrackingSteps",
+    ],
+  ])("asks for %s", async (_case, overrides, text, button) => {
+    await openCard(answersWith([running()], overrides));
+    const box = within(screen.getByTestId("CheckConfigBox"));
+    const texts = {
+      missingCropTracking: /Aucun suivi de culture/,
+      addAppleCropTracking: "Ajouter un suivi de culture du pommier",
+      incoherentCrop: /n'est pas compatible/,
+      stepNotReached: /pas encore atteint le stade/,
+      skipCropTrackingSteps: "Passer au débourrement",
+    } as Record<string, string | RegExp>;
+    expect(box.getByText("Configurer")).toBeOnTheScreen();
+    expect(box.getByText(texts[text] ?? text)).toBeOnTheScreen();
+    expect(box.getByText(texts[button] ?? button)).toBeOnTheScreen();
+    expect(screen.queryByTestId("brisquel-episodes")).toBeNull();
+  });
+
+  it("fast-forwards the stages to bud burst and reads the episodes again", async () => {
+    const { calls } = await openCard(
+      answersWith([running()], {
+        "GET oad/brisquel/results": { status: 400, body: { non_field_errors: [{ message: "x", code: "582" }] } },
+        "POST stages/74/fill_date": { body: rawStage(74, "1") },
+      }),
+    );
+    const before = callsTo(calls, "GET", "brisquel/results").length;
+    await act(async () => fireEvent.press(screen.getByText("Passer au débourrement")));
+    await settleRounds(4);
+    expect(callsTo(calls, "POST", "stages/").map(({ url }) => url)).toEqual(["https://h/api/stages/74/fill_date/"]);
+    expect(callsTo(calls, "GET", "brisquel/results").length).toBeGreaterThan(before);
+  });
+
+  it("shows a viewer the set-up texts without their buttons", async () => {
+    await openCard(
+      answersWith([], {
+        "GET plots/1": { body: rawPlot({ id: 1, my_role: 4, active_options: ["OAD-BRISQUEL"] }) },
+        "GET crops": { body: rawPage([]) },
+      }),
+    );
+    expect(screen.getByText(/Aucun suivi de culture/)).toBeOnTheScreen();
+    expect(screen.queryByText("Ajouter un suivi de culture du pommier")).toBeNull();
+  });
+
+  it.each([
+    ["a failed results read", "GET oad/brisquel/results"],
+    ["a failed crop read", "GET crops"],
+  ])("takes %s for an unknown error and retries it", async (_case, failing) => {
+    const answers = answersWith([running()]);
+    const working = answers[failing];
+    answers[failing] = { status: 500, body: {} };
+    await openCard(answers);
+    expect(screen.getByText("Erreur inconnue")).toBeOnTheScreen();
+    expect(screen.queryByTestId("CheckConfigBox")).toBeNull();
+    answers[failing] = working as ScreenAnswers[string];
+    await act(async () => fireEvent.press(screen.getByText("Réessayer")));
+    await settleRounds(6);
+    expect(screen.queryByText("Erreur inconnue")).toBeNull();
+    expect(screen.getByText("Épisode en cours")).toBeOnTheScreen();
+  });
+
+  it("spins while the crop tracking loads", async () => {
+    await openCard(answersWith([], { "GET crops": () => new Promise(() => {}) }));
+    expect(within(screen.getByTestId("CheckConfigBox")).getByTestId("brisquel-setup-loading")).toBeOnTheScreen();
+  });
+});
+
+describe("the detail screen", () => {
+  const majors = Array.from({ length: 8 }, (_, index) => rawEpisode(nowSeconds - (index + 2) * 86400, { level: 1 }));
+
+  it("shows the latest episode again, then the major ones, drawing six rows first", async () => {
+    const latest = rawEpisode(nowSeconds - 86400, { level: 0 });
+    await openDetails(answersWith([latest, rawEpisode(nowSeconds - 1.5 * 86400, { level: 0 }), ...majors]));
+    expect(screen.getByText("Dernier épisode")).toBeOnTheScreen();
+    expect(screen.getByText("Historique des épisodes")).toBeOnTheScreen();
+    const drawn = screen.getAllByTestId(/^episode-row-/).map(({ props }) => props.testID);
+    expect(drawn).toEqual([
+      `episode-row-${nowSeconds - 86400}`,
+      ...majors.slice(0, 6).map(({ start }) => `episode-row-${start}`),
+    ]);
+  });
+
+  it("writes an episode's figures, its level and its missing data, dated in the phone's zone", async () => {
+    Settings.defaultZone = "Asia/Tokyo";
+    const start = DateTime.fromISO("2025-04-09T20:00:00Z").toSeconds();
+    const episode = rawEpisode(start, {
+      is_missing_data: true,
+      level: 3,
+      first_apple_scabbing_date: String(start + 86400),
+    });
+    await openDetails(answersWith([episode]));
+    const row = within(screen.getAllByTestId(`episode-row-${start}`)[0]!);
+    expect(row.getByText("Épisode du 10 avr. 2025")).toBeOnTheScreen();
+    expect(row.getByText("Cumul de degrés-heures")).toBeOnTheScreen();
+    expect(row.getByText("150")).toBeOnTheScreen();
+    expect(row.getByTestId("episode-duration")).toHaveTextContent("01 h 30 min");
+    expect(row.getByText("grave")).toBeOnTheScreen();
+    expect(row.getByText("Données manquantes")).toBeOnTheScreen();
+    expect(row.getByText("11/04/2025")).toBeOnTheScreen();
+  });
+
+  it("lengthens a running episode's duration with the clock at each drawing", async () => {
+    const view = await openDetails(answersWith([running(), ...majors.slice(0, 1)]));
+    const duration = () =>
+      within(screen.getAllByTestId(`episode-row-${nowSeconds - 7200}`)[0]!).getByTestId("episode-duration");
+    expect(duration()).toHaveTextContent("02 h 00 min");
+    Settings.now = () => NOW + 45 * 60000;
+    await act(async () => view.router.navigate("/plots/1/summary/brisquel?again=1"));
+    expect(duration()).toHaveTextContent("02 h 45 min");
+  });
+});
+
+describe("the ticked bar", () => {
+  it("fills 60 % in the medium colour between the 50 % and 75 % ticks, with the legend at each tick", async () => {
+    renderScreens(
+      {
+        routes: [{ path: "*", element: <BrisquelTickedHorizontalBar episode={{ distance: 0.6, level: 2 }} /> }],
+        userContexts: false,
+      },
+      "/",
+    );
+    await settle();
+    const style = (testID: string) => Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(3));
+    expect(style("ticked-bar-fill")).toMatchObject({ width: "60%", backgroundColor: "#FFA54C" });
+    const ticks = screen
+      .getAllByTestId("ticked-bar-tick")
+      .map((tick) => Object.assign({}, ...[tick.props.style].flat(3)));
+    expect(ticks.map(({ left, width, backgroundColor }) => [left, width, backgroundColor])).toEqual([
+      ["25%", 3, "#FFFFFF"],
+      ["50%", 3, "#FFFFFF"],
+      ["75%", 3, "#FFFFFF"],
+    ]);
+    expect(
+      ["none", "light", "medium", "severe"]
+        .map((name) => style(`ticked-bar-legend-${name}`))
+        .map(({ left, marginLeft }) => [left, marginLeft]),
+    ).toEqual([
+      ["0%", 3],
+      ["25%", 3],
+      ["50%", 3],
+      ["75%", 3],
+    ]);
+    expect(["nulle", "légère", "moyenne", "grave"].map((name) => screen.getByText(name))).toHaveLength(4);
+  });
+});
+
+describe("the spot confirmation", () => {
+  const spotDate = String(nowSeconds - 3600);
+  const withSpots = rawEpisode(nowSeconds - 86400, { first_apple_scabbing_date: spotDate });
+  const start = String(nowSeconds - 86400);
+  const switchOf = () => within(screen.getAllByTestId(`episode-row-${start}`)[0]!).getByRole("switch");
+
+  it("creates the report with the spot date, then withdraws it on the report it created", async () => {
+    const answers = answersWith([withSpots], {
+      "POST measurements/reports": { status: 201, body: rawReport(41, start, spotDate) },
+      "PUT measurements/reports/41": { body: rawReport(41, start, null) },
+    });
+    const { calls } = await openDetails(answers);
+    await act(async () => fireEvent.press(switchOf()));
+    await settleRounds(4);
+    expect(logEvent).toHaveBeenCalledWith("vok_confirm_spots");
+    expect(bodyOf(callsTo(calls, "POST", "measurements/reports")[0])).toEqual({
+      timestamp: start,
+      data: { ASES: spotDate },
+      plot: 1,
+    });
+    expect(switchOf()).toBeChecked();
+    await act(async () => fireEvent.press(switchOf()));
+    await settleRounds(4);
+    const updates = callsTo(calls, "PUT", "measurements/reports");
+    expect(updates.map(({ url }) => url)).toEqual(["https://h/api/measurements/reports/41/"]);
+    expect(bodyOf(updates[0])).toEqual({ timestamp: start, data: { ASES: null }, plot: 1 });
+    expect(switchOf()).not.toBeChecked();
+    expect(callsTo(calls, "POST", "measurements/reports")).toHaveLength(1);
+  });
+
+  it("updates the report that the episode's other row created rather than adding a second one", async () => {
+    let reads = 0;
+    const answers = answersWith([withSpots], {
+      "GET measurements/reports": () => {
+        reads += 1;
+        return { body: rawPage(reads === 1 ? [] : [rawReport(41, start, spotDate)]) };
+      },
+      "POST measurements/reports": { status: 201, body: rawReport(41, start, spotDate) },
+      "PUT measurements/reports/41": { body: rawReport(41, start, spotDate) },
+    });
+    const { calls } = await openDetails(answers);
+    const switches = () => screen.getAllByTestId(`episode-row-${start}`).map((row) => within(row).getByRole("switch"));
+    expect(switches()).toHaveLength(2);
+    await act(async () => fireEvent.press(switches()[0]!));
+    await settleRounds(4);
+    await act(async () => fireEvent.press(switches()[1]!));
+    await settleRounds(4);
+    expect(callsTo(calls, "POST", "measurements/reports")).toHaveLength(1);
+    expect(callsTo(calls, "PUT", "measurements/reports").map(({ url }) => url)).toEqual([
+      "https://h/api/measurements/reports/41/",
+    ]);
+  });
+
+  it("starts from the loaded report and holds the switch until the reports have reloaded", async () => {
+    let releaseReload: () => void = () => undefined;
+    let reads = 0;
+    const answers = answersWith([withSpots], {
+      "GET measurements/reports": () => {
+        reads += 1;
+        const page = { body: rawPage([rawReport(9, start, spotDate)]) };
+        return reads === 1 ? page : new Promise((resolve) => (releaseReload = () => resolve(page)));
+      },
+      "PUT measurements/reports/9": { body: rawReport(9, start, null) },
+    });
+    const { calls } = await openDetails(answers);
+    expect(switchOf()).toBeChecked();
+    await act(async () => fireEvent.press(switchOf()));
+    await settleRounds(3);
+    expect(switchOf()).toBeDisabled();
+    fireEvent.press(switchOf());
+    await act(async () => releaseReload());
+    await settleRounds(3);
+    expect(switchOf()).toBeEnabled();
+    const updates = callsTo(calls, "PUT", "measurements/reports");
+    expect(updates.map((call) => [call.url, bodyOf(call)])).toEqual([
+      ["https://h/api/measurements/reports/9/", { timestamp: start, data: { ASES: null }, plot: 1 }],
+    ]);
+    expect(switchOf()).not.toBeChecked();
+    expect(callsTo(calls, "POST", "measurements/reports")).toHaveLength(0);
+    expect(logEvent).not.toHaveBeenCalledWith("vok_confirm_spots");
+  });
+
+  it.each([
+    ["the server's message", { status: 400, body: ["Date refusée"] }, "Date refusée"],
+    ["the unknown error without one", { status: 500, body: {} }, "Erreur inconnue"],
+  ])("puts the switch back after a failure and tells %s", async (_case, failure, text) => {
+    await openDetails(answersWith([withSpots], { "POST measurements/reports": failure }));
+    await act(async () => fireEvent.press(switchOf()));
+    await settleRounds(4);
+    expect(switchOf()).not.toBeChecked();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+
+  it("gives no switch to an episode without spot date, and a disabled one to a viewer", async () => {
+    await openDetails(
+      answersWith([withSpots, rawEpisode(nowSeconds - 2 * 86400)], {
+        "GET plots/1": { body: rawPlot({ id: 1, my_role: 4, active_options: ["OAD-BRISQUEL"] }) },
+      }),
+    );
+    expect(within(screen.getAllByTestId(`episode-row-${nowSeconds - 2 * 86400}`)[0]!).queryByRole("switch")).toBeNull();
+    expect(switchOf()).toBeDisabled();
+  });
+});

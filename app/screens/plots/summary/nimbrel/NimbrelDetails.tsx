@@ -1,0 +1,61 @@
+import { mapFlagToColor, mapYToTreatmentType, useClient, useQuery, type NimbrelPoint } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useCallback, useMemo } from "react";
+
+import { Box, capitalize } from "../../../../../src/kit";
+import { useSetBreadcrumbsCtxKey } from "../../../../../src/kit/chrome";
+import { LightPop } from "../../../../shell/bottomNav/pending/tours";
+import { optionGuideLinks } from "../../../administration/options/pending/optionGuideLinks";
+import { HoursTable } from "./HoursTable";
+import { NimbrelDetailsCaptions } from "./NimbrelDetailsCaptions";
+import { NimbrelDetailsModal } from "./NimbrelDetailsModal";
+import { hourRows, nimbrelHeaders, type ShownPeriod } from "./nimbrelDetailsModel";
+import type { NimbrelItem } from "./NimbrelSummary";
+
+export type NimbrelDetailsProps = { resource: NimbrelItem; period: ShownPeriod };
+
+/** The hourly table of a day's spraying conditions, with what its headers and colours mean. */
+export function NimbrelDetails({ resource, period }: NimbrelDetailsProps) {
+  const { t } = useIntl();
+  const client = useClient();
+  const { id, timezone } = resource;
+  useSetBreadcrumbsCtxKey("option", capitalize(t("models.option.names.OAD-NIMBREL")));
+  const target = resource.kind === "station" ? { stationId: id } : { plotId: id };
+  const request = useQuery(client.nimbrel.result({ ...target, since: period.since, before: period.before }));
+  const lists = request.isError ? undefined : request.data;
+  const rows = useMemo(() => hourRows(lists), [lists]);
+  const renderModal = useCallback(
+    (point: NimbrelPoint) => <NimbrelDetailsModal timezone={timezone} datum={point} />,
+    [timezone],
+  );
+  const renderModalTitle = useCallback(
+    (point: NimbrelPoint) => {
+      const type = mapYToTreatmentType(point.y);
+      return type === "unknownType" ? undefined : capitalize(t(`dss.nimbrel.typesOfTreatment.${type}`));
+    },
+    [t],
+  );
+  return (
+    <Box testID="nimbrel-details" $pb="lg">
+      <LightPop
+        lightTourKey="nimbrelWindChanges"
+        title={t("dss.nimbrel.light_tour.title")}
+        textKey="dss.nimbrel.light_tour.description"
+        placement="center"
+      />
+      <NimbrelDetailsCaptions />
+      <HoursTable
+        headers={nimbrelHeaders}
+        data={rows}
+        timezone={timezone}
+        colorScale={mapFlagToColor}
+        renderModal={renderModal}
+        renderModalTitle={renderModalTitle}
+        isLoading={request.isLoading}
+      />
+      <Box $alignItems="center" $pt="lg">
+        <optionGuideLinks.Nimbrel />
+      </Box>
+    </Box>
+  );
+}

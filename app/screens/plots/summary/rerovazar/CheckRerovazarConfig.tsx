@@ -1,0 +1,20 @@
+import type { Plot } from "@pelmar/client";
+import type { ReactNode } from "react";
+
+import { RerovazarConfiguration } from "../../rerovazar/account/RerovazarConfiguration";
+import { RerovazarPlotConfiguration } from "./RerovazarPlotConfiguration";
+
+export type CheckRerovazarConfigProps = {
+  plot: Pick<Plot, "id" | "name" | "organizationId" | "myRole" | "archived">;
+  children?: ReactNode;
+  isSummary?: boolean;
+};
+
+/** The farm's partner account first, then the plot's partner plot, then the children. */
+export function CheckRerovazarConfig({ plot, children, isSummary = false }: CheckRerovazarConfigProps) {
+  return (
+    <RerovazarConfiguration organizationId={plot.organizationId} isSummary={isSummary}>
+      <RerovazarPlotConfiguration plot={plot}>{children}</RerovazarPlotConfiguration>
+    </RerovazarConfiguration>
+  );
+}

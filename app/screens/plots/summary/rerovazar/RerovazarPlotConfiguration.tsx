@@ -1,0 +1,42 @@
+import { canUser, core, ops, type Plot } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import type { ReactNode } from "react";
+import { ActivityIndicator } from "react-native";
+
+import { Box, Button, Text } from "../../../../../src/kit";
+import { CheckConfigBox } from "../../irrelis/CheckConfigBox";
+import { RerovazarCreatePlot } from "./RerovazarCreatePlot";
+import { RerovazarLinkPlot } from "./RerovazarLinkPlot";
+
+export type RerovazarPlotConfigurationProps = {
+  plot: Pick<Plot, "id" | "name" | "organizationId" | "myRole" | "archived">;
+  children?: ReactNode;
+};
+
+/** The plot check: the content once the plot is linked to a partner plot, else the ways to link it. */
+export function RerovazarPlotConfiguration({ plot, children }: RerovazarPlotConfigurationProps) {
+  const { t } = useIntl();
+  const configuration = core.dss.rerovazar.useRerovazarPlotConfiguration(plot);
+  const mayEdit = canUser(ops.edit, "DSSs", { plot });
+  if (configuration.isLoading) return <ActivityIndicator testID="rerovazar-plot-loading" />;
+  if (configuration.genericError) return <Text>{t("errors.unknown")}</Text>;
+  if (!configuration.hasNotConfiguredPlot) return <>{children}</>;
+  const { isCreateForm, isLinkForm, org } = configuration;
+  return (
+    <CheckConfigBox>
+      <Box $gap="md">
+        <Text $textAlign="center">{t("dss.rerovazar.configStatus.plot_not_configured")}</Text>
+        {isCreateForm ? <RerovazarCreatePlot plot={plot} onSuccess={configuration.onPlotCreationSuccess} /> : null}
+        {isLinkForm && org !== undefined ? <RerovazarLinkPlot plot={plot} org={org} /> : null}
+        {mayEdit && !isCreateForm ? (
+          <Button importance="sd" onPress={configuration.handleCreateFormPress}>
+            {t("dss.rerovazar.actions.create_rerovazar_plot")}
+          </Button>
+        ) : null}
+        {mayEdit && configuration.shouldShowLinkPlotButton ? (
+          <Button onPress={configuration.handleLinkFormPress}>{t("dss.rerovazar.actions.link_rerovazar_plot")}</Button>
+        ) : null}
+      </Box>
+    </CheckConfigBox>
+  );
+}

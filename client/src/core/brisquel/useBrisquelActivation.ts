@@ -1,0 +1,105 @@
+import { useIntl } from "@pelmar/lexio";
+import { useCallback, useState } from "react";
+
+import { useClient, useMutation, useQuery } from "../../query";
+import type { RequestError } from "../../request";
+import type { OptionActivation, OptionActivationInput } from "../../resources/options";
+import { useCropTracking } from "../cropTracking";
+import { OptionCode } from "../enums";
+import { useCanActivateOptionOnResource, type ActivationTarget } from "../options/eligibility";
+import { isPlot, isStation } from "../utils/kinds";
+import { useAppleSeedTrackingCreation } from "./useBrisquelConfig";
+
+/** A plot or a station the tool is being activated on. */
+export type BrisquelActivationResource = ActivationTarget & {
+  kind: string;
+  id: number;
+  organizationId?: number;
+  timezone?: string;
+};
+
+export type ActivationStep = "presentation" | "configuration";
+
+export type ActivationHandlers = {
+  onSuccess?: (activation: OptionActivation) => unknown;
+  onError?: (error: RequestError) => unknown;
+};
+
+/** The missing measurements named after the list's heading, or nothing when none is missing. */
+export function missingMetricsMessage(
+  t: (key: string) => string,
+  missingMetrics: readonly string[],
+): string | undefined {
+  if (missingMetrics.length === 0) return undefined;
+  const names = missingMetrics.map((metric) => t(`metrics.${metric}`)).join(", ");
+  return `${t("models.metric.missing_many")} ${names}`;
+}
+
+/** Activates the tool on a plot or a station; on a plot without crop, also sets up its apple crop tracking. */
+export function useBrisquelActivation({ resource }: { resource?: BrisquelActivationResource | null }) {
+  const client = useClient();
+  const { t } = useIntl();
+  const [activationStep, setActivationStep] = useState<ActivationStep>("presentation");
+  const organizationId = resource?.organizationId;
+  const optionRequest = useQuery(
+    organizationId === undefined ? undefined : client.options.get(OptionCode.brisquel, { organizationId }),
+    { enabled: organizationId !== undefined },
+  );
+  const brisquelOption = optionRequest.data;
+  const eligibility = useCanActivateOptionOnResource({ resource, option: brisquelOption });
+
+  const plot = resource !== undefined && resource !== null && isPlot(resource) ? resource : undefined;
+  const stationId = resource !== undefined && resource !== null && isStation(resource) ? resource.id : undefined;
+  const cropTracking = useCropTracking({ plot, isEnabled: plot !== undefined });
+  const [activate, activateBrisquelRequest] = useMutation(
+    client.options.activate(OptionCode.brisquel, { organizationId, plotId: plot?.id, stationId }),
+  );
+  const { createAppleSeedTracking, cropCreationState, cycleCreationState } = useAppleSeedTrackingCreation({
+    plotId: plot?.id,
+    timezone: plot?.timezone,
+    invalidatesPlot: true,
+  });
+  // Only a crop list that loaded tells that the plot has no crop.
+  const needsAppleCrop =
+    plot !== undefined &&
+    cropTracking.cropsRequest.isSuccess &&
+    cropTracking.hasNoActiveCrop &&
+    cropTracking.hasNoActiveCycle;
+
+  const activateBrisquel = useCallback(
+    async (input: OptionActivationInput, { onSuccess, onError }: ActivationHandlers = {}) => {
+      let activation: OptionActivation;
+      try {
+        activation = await activate(input);
+      } catch (error) {
+        await onError?.(error as RequestError);
+        return;
+      }
+      setActivationStep("configuration");
+      if (needsAppleCrop) {
+        try {
+          await createAppleSeedTracking();
+        } catch {
+          // The tool is active: the crop's failure reaches the user through the global error handling.
+        }
+      }
+      await onSuccess?.(activation);
+    },
+    [activate, needsAppleCrop, createAppleSeedTracking],
+  );
+
+  return {
+    activateBrisquel,
+    activateBrisquelRequest,
+    activationStep,
+    brisquelOption,
+    canActivateBrisquel: !eligibility.isNotSelectable,
+    isAtLeastOneRequestFetching:
+      cropTracking.isLoading ||
+      optionRequest.isLoading ||
+      activateBrisquelRequest.isPending ||
+      cropCreationState.isPending ||
+      cycleCreationState.isPending,
+    missingMetricsListMessage: missingMetricsMessage(t, eligibility.missingMetrics),
+  };
+}

@@ -1,0 +1,97 @@
+import { useCallback, useMemo } from "react";
+
+import { mergeMutationState, useClient, useMutation } from "../../query";
+import type { Id } from "../../request";
+import type { CropTrackingPlot } from "../cropTracking";
+import { getBrisquelErrors } from "./errors";
+import {
+  appleCycleStart,
+  appleSeedId,
+  budBurstStageId,
+  isAfterFirstOfMarch as isAfterFirstOfMarchIn,
+  isCycleEmpty,
+} from "./setupDates";
+import { useBrisquelResults } from "./useBrisquel";
+
+const defaultTimezone = "Europe/Paris";
+
+/** Creating an apple crop on a plot, then its cycle from 1 January in the plot's zone. */
+export function useAppleSeedTrackingCreation({
+  plotId,
+  timezone = defaultTimezone,
+  invalidatesPlot = false,
+}: {
+  plotId?: Id;
+  timezone?: string;
+  invalidatesPlot?: boolean;
+}) {
+  const client = useClient();
+  const [createCrop, cropCreationState] = useMutation(client.crops.create());
+  // The crop is not known before its creation answers; its record lies under the crop list's key, which every
+  // cycle creation refreshes.
+  const [createCycle, cycleCreationState] = useMutation(client.cycles.create("")(), {
+    keysToInvalidate: invalidatesPlot && plotId !== undefined ? [client.plots.get(plotId).invalidationKey] : [],
+  });
+  const createAppleSeedTracking = useCallback(async () => {
+    if (plotId === undefined) throw new Error("Cannot create a crop without its plot.");
+    const crop = await createCrop({ plotId, seedId: appleSeedId });
+    await createCycle({ cropId: crop.id, startedAt: appleCycleStart(timezone) });
+  }, [createCrop, createCycle, plotId, timezone]);
+  return { createAppleSeedTracking, cropCreationState, cycleCreationState };
+}
+
+/** The apple crop tracking the tool needs, and the set-up problems the results request tells of. */
+export function useBrisquelConfig({ plot }: { plot?: CropTrackingPlot | null }) {
+  const client = useClient();
+  const { cropTracking, resultsRequest } = useBrisquelResults(plot);
+  const { lastCrop, cropsRequest, stages, skipToStage, isSkippingStages } = cropTracking;
+  const timezone = plot?.timezone ?? defaultTimezone;
+  const { createAppleSeedTracking, cropCreationState, cycleCreationState } = useAppleSeedTrackingCreation({
+    plotId: plot?.id,
+    timezone,
+  });
+  const [archiveCrop, archiveCropAndRestartCycleRequest] = useMutation(
+    lastCrop === undefined ? undefined : client.crops.update(lastCrop.id),
+  );
+
+  const resultsError = resultsRequest.error;
+  const errors = useMemo(() => getBrisquelErrors({ error: resultsError }), [resultsError]);
+  // A crop list that failed to load says nothing of the crop: offering a new apple crop would add a second one.
+  const cropsFailed = cropsRequest.isError;
+
+  const archiveCropAndRestartCycle = useCallback(async () => {
+    await archiveCrop({ isArchived: true });
+    await createAppleSeedTracking();
+  }, [archiveCrop, createAppleSeedTracking]);
+
+  const { refetch: refetchResults } = resultsRequest;
+  const hasCrop = lastCrop !== undefined;
+  const skipToBudBurstStage = useCallback(async () => {
+    await skipToStage(budBurstStageId);
+    if (hasCrop) await refetchResults();
+  }, [skipToStage, refetchResults, hasCrop]);
+
+  const { refetch: refetchCropTracking } = cropTracking;
+  const retry = useCallback(async () => {
+    await (cropsFailed ? refetchCropTracking() : hasCrop ? refetchResults() : Promise.resolve());
+  }, [cropsFailed, hasCrop, refetchCropTracking, refetchResults]);
+
+  return {
+    appleSeedTrackingCreationState: mergeMutationState(cropCreationState, cycleCreationState),
+    archiveCropAndRestartCycle,
+    archiveCropAndRestartCycleRequest,
+    createAppleSeedTracking,
+    hasNoActiveCrop: !cropsFailed && cropTracking.hasNoActiveCrop,
+    hasNoActiveCycle: !cropsFailed && cropTracking.hasNoActiveCycle,
+    isAfterFirstOfMarch: isAfterFirstOfMarchIn(timezone),
+    isAtLeastOneRequestFetching:
+      cropTracking.isLoading || cropCreationState.isPending || cycleCreationState.isPending || resultsRequest.isLoading,
+    isConfigError: errors.isConfigError,
+    isLastCycleEmpty: !cropsFailed && isCycleEmpty(stages),
+    isObligatoryStepNotReachedError: errors.isObligatoryStepNotReachedError,
+    isSkippingStages,
+    isUnknownError: cropsFailed || errors.isUnknownError,
+    retry,
+    skipToBudBurstStage,
+  };
+}

@@ -1,0 +1,126 @@
+import { useCallback, useMemo } from "react";
+
+import { mergeQueryState, useClient, useMutation, useQuery } from "../../../query";
+import type { Id } from "../../../request";
+import { useCorrectedRainfalls } from "../../cropTracking";
+import { getPeriodWithoutForecast } from "../../history";
+import { allReportsOf } from "../../reports/allReportsOf";
+import { useArvalisIds } from "./arvalis/useArvalisIds";
+import type { WaterBalancePlot } from "./useWaterBalanceSummary";
+import { arvalisIrrigationRows, arvalisRainfallRows } from "./wateringReports";
+
+/** The own tool's irrigation reports and corrected rainfalls over `since`..`before` (Unix seconds). */
+export function usePelmarWaterBalanceWatering({
+  plot,
+  since,
+  before,
+  isEnabled = true,
+  isIrrigationFromReportEnabled = true,
+  logError,
+}: {
+  plot: Pick<WaterBalancePlot, "id" | "timezone">;
+  since: number;
+  before: number;
+  isEnabled?: boolean;
+  isIrrigationFromReportEnabled?: boolean;
+  logError: (sentence: string) => void;
+}) {
+  const client = useClient();
+  const hasPeriod = since !== 0 && before !== 0 && since !== before;
+  const irrigationRequest = useQuery(
+    allReportsOf(client, { plotId: plot.id, metrics: ["IRR"], since: String(since), before: String(before) }),
+    { enabled: hasPeriod && isEnabled && isIrrigationFromReportEnabled },
+  );
+  const { timezone } = plot;
+  const period = useMemo(() => {
+    if (!hasPeriod) return undefined;
+    const past = getPeriodWithoutForecast({ period: { since, before }, timeStep: "1D", timezone });
+    return past && { since: past.since, before: past.before, span: "1D" as const };
+  }, [hasPeriod, since, before, timezone]);
+  const rainfallsRequest = useCorrectedRainfalls({ plotId: plot.id, period, logError, isEnabled });
+  return {
+    irrigationRequest,
+    rainfallsRequest,
+    irrigations: irrigationRequest.data,
+    rainfalls: rainfallsRequest.rainfalls,
+  };
+}
+
+/** The partner's irrigations and rainfalls of this season as watering rows. */
+export function useArvalisWatering({ plot, isEnabled = true }: { plot: WaterBalancePlot; isEnabled?: boolean }) {
+  const client = useClient();
+  const { clientId, arvalisPlotId, orgRequest } = useArvalisIds(plot, isEnabled);
+  const { timezone } = plot;
+  const ref = { clientId: clientId ?? "", plotId: arvalisPlotId ?? "", timezone };
+  const enabled = clientId !== undefined && arvalisPlotId !== undefined && isEnabled;
+  const irrigationsRequest = useQuery(client.waterBalanceArvalis.getIrrigations(ref), { enabled });
+  const rainfallsRequest = useQuery(client.waterBalanceArvalis.getRainfalls(ref), { enabled });
+  const irrigationEntries = irrigationsRequest.data;
+  const rainfallEntries = rainfallsRequest.data;
+  const plotId = plot.id;
+  const irrigations = useMemo(
+    () => arvalisIrrigationRows(irrigationEntries, { plotId, timezone }),
+    [irrigationEntries, plotId, timezone],
+  );
+  const rainfalls = useMemo(
+    () => (rainfallEntries === undefined ? undefined : arvalisRainfallRows(rainfallEntries)),
+    [rainfallEntries],
+  );
+  const { isLoading, isFetching } = mergeQueryState(irrigationsRequest, rainfallsRequest, isEnabled ? orgRequest : {});
+  return { irrigations, irrigationsRequest, rainfalls, rainfallsRequest, isLoading, isFetching };
+}
+
+/** What the watering forms send: the start of the chosen day in the plot's zone, in Unix seconds as text. */
+export type WateringFormInput = {
+  timestamp: string | number;
+  type: "irrigation" | "rainfalls";
+  value: number | string | null;
+  plotId: Id;
+};
+
+const partnerDose = (value: WateringFormInput["value"]) =>
+  value === null || value === "" ? null : typeof value === "number" ? value : Number(value);
+
+/** The mutation behind a watering form: own report or partner entry, creation or change. */
+export function useWateringFormMutation({
+  isArvalis = false,
+  isEdition = false,
+  plot,
+  onSuccess,
+  reportId,
+  resourceType,
+}: {
+  isArvalis?: boolean;
+  isEdition?: boolean;
+  plot: WaterBalancePlot;
+  onSuccess?: () => void;
+  reportId?: Id;
+  resourceType: "irrigation" | "rainfalls";
+}) {
+  const client = useClient();
+  const { clientId, arvalisPlotId } = useArvalisIds(plot, isArvalis);
+  const ref = { clientId: clientId ?? "", plotId: arvalisPlotId ?? "", timezone: plot.timezone };
+  const options = { onSuccess: () => onSuccess?.() };
+  const family = client.waterBalanceArvalis;
+  const isIrrigation = resourceType === "irrigation";
+
+  const [create, createState] = useMutation(client.measurementsReports.create(), options);
+  const [update, updateState] = useMutation(client.measurementsReports.update(reportId), options);
+  const [add, addState] = useMutation(isIrrigation ? family.addIrrigation(ref) : family.addRainfall(ref), options);
+  const [change, changeState] = useMutation(
+    isIrrigation ? family.updateIrrigation(ref) : family.updateRainfall(ref),
+    options,
+  );
+
+  const partnerMutate = isEdition ? change : add;
+  const ownMutate = isEdition ? update : create;
+  const mutate = useCallback(
+    (input: WateringFormInput) =>
+      isArvalis
+        ? partnerMutate({ timestamp: input.timestamp, value: partnerDose(input.value) })
+        : ownMutate({ timestamp: input.timestamp, plotId: input.plotId, type: input.type, value: input.value }),
+    [isArvalis, partnerMutate, ownMutate],
+  );
+  const state = isArvalis ? (isEdition ? changeState : addState) : isEdition ? updateState : createState;
+  return [mutate, state] as const;
+}

@@ -1,0 +1,56 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser, Locator, Page } from "playwright-core";
+
+import { baseUrl, consoleFaultsOf, dismissDemoInvitation, launchBrowser } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+async function openSignedIn(path: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  // A token and a farm stored before the first load: the app starts signed in, on that farm.
+  await context.addInitScript(() => {
+    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
+    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
+  });
+  const page = await context.newPage();
+  const errors = consoleFaultsOf(page);
+  await page.goto(new URL(path, baseUrl).toString());
+  await dismissDemoInvitation(page);
+  return { context, page, errors };
+}
+
+/** Scrolls every scrollable part of the page to its end until `target` shows, the lazy list growing meanwhile. */
+async function scrollTo(page: Page, target: Locator) {
+  for (let round = 0; round < 12; round += 1) {
+    if (await target.isVisible()) return;
+    await page.evaluate(() => {
+      for (const element of Array.from(document.querySelectorAll<HTMLElement>("*"))) {
+        if (element.scrollHeight > element.clientHeight) element.scrollTop = element.scrollHeight;
+      }
+    });
+    await target.waitFor({ timeout: 1000 }).catch(() => undefined);
+  }
+  await target.waitFor();
+}
+
+for (const path of ["/plots/1/summary", "/stations/17892/summary"]) {
+  test(`${path} ends with the cumulative-sum card, which has no sum set up yet`, async () => {
+    const { context, page, errors } = await openSignedIn(path);
+    const empty = page.getByText("Aucun cumul paramétré");
+    await scrollTo(page, empty);
+    assert.equal(await page.getByText("sommes cumulées").count(), 1);
+    await page.waitForLoadState("networkidle");
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
