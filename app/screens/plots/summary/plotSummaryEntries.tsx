@@ -11,13 +11,8 @@ import { FrostTrackingSummary } from "./frostTracking/FrostTrackingSummary";
 import { IrrigationInfoCard } from "./IrrigationInfoCard";
 import { LeafWetnessSummary } from "./leafWetness/LeafWetnessSummary";
 import { NimbrelSummary } from "./nimbrel/NimbrelSummary";
-<<<<<<< HEAD
-import { BrisquelSummary, RerovazarSummary, UlvexSummary } from "./pending/toolCards";
-=======
-import { FrostTrackingSummary, LeafWetnessSummary } from "./pending/toolCards";
 import { RerovazarSummary } from "./rerovazar/RerovazarSummary";
 import { UlvexSummary } from "./ulvex/UlvexSummary";
->>>>>>> main
 
 export type PlotSummaryEntry = { id: string; card: ReactElement };
 
