@@ -8,7 +8,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { DateTime, Settings } from "luxon";
 import { useEffect } from "react";
-import { StyleSheet } from "react-native";
+import { Dimensions, StyleSheet } from "react-native";
 import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
@@ -160,11 +160,18 @@ describe("the frost dashboard", () => {
     const card = () => screen.getByTestId("tooltip-card-Température humide");
     const opacity = () => StyleSheet.flatten(card().props.style).opacity;
     expect(opacity()).toBe(1);
+    expect(StyleSheet.flatten(card().props.style).width).toBe(Dimensions.get("window").width / 2.5);
     await act(async () => fireEvent.press(within(card()).getByRole("button")));
     expect(opacity()).toBe(0.6);
     await act(async () => fireEvent.press(within(card()).getByRole("button")));
     expect(opacity()).toBe(1);
     expect(screen.getByTestId("frost-chart-date")).toHaveTextContent("-");
+    // Both hidden: the chart stays, without its no-data text.
+    const dry = within(screen.getByTestId("tooltip-card-Température sèche")).getByRole("button");
+    await act(async () => fireEvent.press(within(card()).getByRole("button")));
+    await act(async () => fireEvent.press(dry));
+    expect(screen.getByTestId("interactive-chart")).toBeOnTheScreen();
+    expect(within(screen.getByTestId("D3FrostChart")).queryByText("Aucune donnée")).toBeNull();
   });
 
   it("shows the values under the finger, kept on a dimmed card, until the undo button clears them", async () => {
@@ -193,6 +200,9 @@ describe("the frost dashboard", () => {
   it("writes that there is no data when the twelve hours hold no value", async () => {
     await draw({ "measurements/plots/history": { body: rawHistory({ since, before }, [], "MAX") } });
     expect(within(screen.getByTestId("D3FrostChart")).getByText("Aucune donnée")).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId("chart-placeholder").props.style).height).toBe(
+      Dimensions.get("window").height / 4,
+    );
   });
 
   it("shows the four weather values in place, each with its time, and a grey dash without wind direction", async () => {
