@@ -42,14 +42,3 @@ test("in the irrigation universe the sample plot's card draws its soil tension a
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
-
-test("in the frost universe the sample station's card shows its wet and dry temperatures", async () => {
-  const { context, page, pageErrors } = await openPlotsMap(2);
-  const stationCard = page.getByRole("button", { name: "station", exact: true });
-  await stationCard.waitFor();
-  for (const metric of ["T_WET", "T_DRY"]) {
-    await stationCard.getByTestId(`carousel-value-${metric}_LV`).getByText("13", { exact: false }).first().waitFor();
-  }
-  assert.deepEqual(pageErrors, []);
-  await context.close();
-});

@@ -32,6 +32,9 @@ export const mockedSummaryData: SummaryData = {
   T_WET_X: 13,
   T_WET_N: 13,
   T_WET_L: 13,
+  // The last three values, oldest first: the frost universe reads the newest or one of the two before.
+  T_DRY_LV: [{ 1600545600: 14 }, { 1600549200: 13.5 }, { 1600552800: 13 }],
+  T_WET_LV: [{ 1600545600: 14 }, { 1600549200: 13.5 }, { 1600552800: 13 }],
   T_SOIL_X: 14,
   T_SOIL_N: 10,
   T_SOIL_L: 12,

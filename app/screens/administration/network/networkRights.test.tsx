@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react-native";
 
 import { administrationArea } from "../../../../test/areaScreens";
-import { cleanUp, renderScreens, settle, settleLists, storeState } from "../../../../test/harness";
+import { cleanUp, inputs, renderScreens, settle, settleLists, storeState } from "../../../../test/harness";
 import { rawInvitation, rawMe, rawOrg, rawPage, rawProfile } from "../../../../test/rawFixtures";
 import { sentBesidesUser } from "../../../../test/servers";
 
@@ -28,7 +28,9 @@ const table = paths.flatMap(([path, asked]) =>
   users.map(([who, role, type, opens]) => [path, who, opens, asked, role, type] as const),
 );
 
-async function show(path: string, role: number, type: number | null) {
+const refused = () => screen.queryByText("Accès refusé") !== null;
+
+async function show(path: string, role: number, type: number | null, asked: string | null = null) {
   const org = rawOrg(1, { name: "Réseau Beauce", network: type, my_role: role });
   await storeState({ token: "jwt", selectedOrg: { organizationId: 1, childOrganizationId: null } });
   const view = renderScreens(administrationArea, `/administration/1/network/${path}`, {
@@ -41,22 +43,25 @@ async function show(path: string, role: number, type: number | null) {
     "GET invitations/received": { body: rawPage([rawInvitation(5, { type: 2 })]) },
     "GET invitations/received/5": { body: rawInvitation(5, { type: 2 }) },
   });
+  const opened = () =>
+    asked === null
+      ? screen.queryByRole("button", { name: /^inviter une exploitation$/i }) !== null
+      : sentBesidesUser(view.calls).some(({ request }) => request.startsWith(`GET /api/${asked}`));
+  if (path !== "") {
+    // Whichever comes, the screen or the refusal, the other never does.
+    await waitFor(() => expect(opened() || refused()).toBe(true));
+    // The invitation form's telephone fields come a moment later, with their own chunk.
+    if (asked === null && opened()) await inputs();
+  }
   await settle();
   await settleLists();
-  // The invitation form's telephone fields come a moment later, with their own chunk.
-  await waitFor(() => expect(screen.queryByTestId("telephone-fields-loading")).toBeNull());
-  return view;
+  return { ...view, opened };
 }
 
 it.each(table)("%s, for %s, opens: %p", async (path, _who, opens, asked, role, type) => {
-  const view = await show(path, role, type);
-  expect(screen.queryByText("Accès refusé") === null).toBe(opens);
-  if (asked === null) {
-    expect(screen.queryByRole("button", { name: /^inviter une exploitation$/i }) !== null).toBe(opens);
-  } else {
-    const requests = sentBesidesUser(view.calls).map(({ request }) => request);
-    expect(requests.some((request) => request.startsWith(`GET /api/${asked}`))).toBe(opens);
-  }
+  const { opened } = await show(path, role, type, asked);
+  expect(refused()).toBe(!opens);
+  expect(opened()).toBe(opens);
 });
 
 it("draws an empty page at the network's root", async () => {
