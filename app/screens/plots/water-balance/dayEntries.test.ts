@@ -41,6 +41,27 @@ describe("the own day entries", () => {
   });
 });
 
+describe("the own irrigations", () => {
+  const hours = (n: number, h: number) => new Date(dayOf(n).getTime() + h * 3_600_000);
+
+  it("go to their own day only, first one kept, in any order and across a skipped day", () => {
+    const byDay = pelmarByDay({
+      beforeNow: [point(dayOf(0), "WB", -1), point(dayOf(2), "WB", -2), point(dayOf(3), "WB", -3)],
+      afterNow: undefined,
+      rainFalls: undefined,
+      irrigations: [
+        point(hours(3, 23), "irrigation", 7),
+        point(hours(1, 12), "irrigation", 5),
+        point(hours(0, 8), "irrigation", 10),
+        point(hours(0, 20), "irrigation", 11),
+        point(hours(-1, 12), "irrigation", 3),
+      ],
+      timezone: paris,
+    });
+    expect([0, 2, 3].map((n) => byDay[dayOf(n).getTime()]?.[0]?.watering)).toEqual([10, undefined, 7]);
+  });
+});
+
 describe("the tiles", () => {
   const shown = (entry: DayEntry | undefined, kind: "pelmar" | "irrelis") =>
     tileValues(entry, kind).map(({ title, value }) => [title, value]);

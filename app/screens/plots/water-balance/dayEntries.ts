@@ -28,6 +28,30 @@ export const startOfDayIn = (instant: number, timezone: string) =>
 export const dayAfter = (dayStart: number, days: number, timezone: string) =>
   DateTime.fromMillis(dayStart, { zone: timezone }).plus({ days }).startOf("day").toMillis();
 
+// No day lasts longer than 25 hours, whatever the zone's clock changes.
+const longestDay = 25 * 3_600_000;
+
+/**
+ * The first irrigation of each balance day, keyed by the day's start: both lists are walked once in time order, the
+ * next balance day bounding the current one (the zone's calendar is asked only where the balance skips a day).
+ */
+function wateringOfDays(dayStarts: readonly number[], irrigations: Points & object, timezone: string) {
+  const starts = [...dayStarts].sort((a, b) => a - b);
+  const sorted = [...irrigations].sort((a, b) => a.x.getTime() - b.x.getTime());
+  const watering = new Map<number, number | undefined>();
+  let index = 0;
+  for (const point of sorted) {
+    const instant = point.x.getTime();
+    while (index + 1 < starts.length && (starts[index + 1] ?? Infinity) <= instant) index += 1;
+    const start = starts[index];
+    if (start === undefined || instant < start || watering.has(start)) continue;
+    const next = starts[index + 1];
+    const end = next !== undefined && next - start <= longestDay ? next : dayAfter(start, 1, timezone);
+    if (instant < end) watering.set(start, numberOf(point.value));
+  }
+  return watering;
+}
+
 /**
  * The own balance's day entries: each balance day with the rain of the same instant and the irrigation of the same day
  * in the plot's zone.
@@ -47,23 +71,22 @@ export function pelmarByDay({
 }): ByDay {
   const rainByInstant = new Map<number, number | undefined>();
   for (const point of rainFalls ?? []) rainByInstant.set(point.x.getTime(), numberOf(point.value));
-  const wateringByDay = new Map<number, number | undefined>();
-  for (const point of irrigations ?? []) {
-    const key = startOfDayIn(point.x.getTime(), timezone);
-    if (!wateringByDay.has(key)) wateringByDay.set(key, numberOf(point.value));
-  }
+  const balance = [...(beforeNow ?? []), ...(afterNow ?? [])];
+  const wateringByDay = wateringOfDays(
+    balance.map((point) => point.x.getTime()),
+    irrigations ?? [],
+    timezone,
+  );
   const days: Record<number, DayEntry[]> = {};
-  for (const list of [beforeNow ?? [], afterNow ?? []]) {
-    for (const point of list) {
-      const key = point.x.getTime();
-      const entry: DayEntry = {
-        date: point.x,
-        waterDeficit: numberOf(point.value),
-        rainfalls: rainByInstant.get(key),
-        watering: wateringByDay.get(key),
-      };
-      (days[key] ??= []).push(entry);
-    }
+  for (const point of balance) {
+    const key = point.x.getTime();
+    const entry: DayEntry = {
+      date: point.x,
+      waterDeficit: numberOf(point.value),
+      rainfalls: rainByInstant.get(key),
+      watering: wateringByDay.get(key),
+    };
+    (days[key] ??= []).push(entry);
   }
   return days;
 }
