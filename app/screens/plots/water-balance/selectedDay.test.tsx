@@ -7,6 +7,7 @@ import { cleanUp, renderScreens, settle } from "../../../../test/harness";
 import { Text } from "../../../../src/kit";
 import type { ByDay } from "./dayEntries";
 import { GreyTiles } from "./GreyTiles";
+import { IrrelisTooltip } from "./IrrelisTooltip";
 import * as selectedDay from "./SelectedDateProvider";
 import { SelectedDateProvider, useSelectedDateCTX, useSelectedDateSetterCTX } from "./SelectedDateProvider";
 
@@ -131,5 +132,21 @@ describe("the selected day", () => {
     fireEvent.press(screen.getByTestId("outside"));
     expect(screen.getByTestId("outside")).toHaveTextContent(first);
     expect(Number(first)).not.toBe(0);
+  });
+});
+
+describe("the partner tooltip", () => {
+  it("draws what its function gives for the cursor's day, on the far side of the chart", async () => {
+    draw(
+      <IrrelisTooltip
+        datum={{ x: dayOf(1).getTime() }}
+        minDate={dayOf(0)}
+        maxDate={dayOf(10)}
+        renderTooltipByDate={(instant) => <Text>{instant.toISOString()}</Text>}
+      />,
+    );
+    await settle();
+    expect(screen.getByTestId("IrrelisTooltip")).toHaveStyle({ position: "absolute", top: 10, left: 150 });
+    expect(screen.getByText(dayOf(1).toISOString())).toBeOnTheScreen();
   });
 });
