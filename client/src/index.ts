@@ -21,6 +21,7 @@ export {
   computeNextPage,
   detailOf,
   fieldErrorsOf,
+  nestedFieldMessageOf,
   firstNonFieldError,
   getPageQueryParams,
   hasFieldErrors,
@@ -196,6 +197,7 @@ export type { Plot, PlotCreationInput } from "./resources/plots";
 export type { InfectionEpisode } from "./resources/brisquel";
 export { InfectionEvolutionStatus, InfectionLevel } from "./resources/ulvex";
 export type { UserMeasurementReport } from "./resources/measurementsReports";
+export type { HarvestDay, UlvexResult } from "./resources/ulvex";
 export type { HorizonOption } from "./core/horizons";
 export {
   allCropCharacteristicsKeys,

@@ -536,6 +536,13 @@ export const keyFamilies: readonly KeyFamily[] = [
     members: ["community", "distribution"],
     suffixes: [""],
   },
+  // The frost block titles its two temperatures by kind; the leaf-wetness card writes a duration in words.
+  { prefix: "map.universes.frost.", members: ["wet", "dry"], suffixes: ["_temperature_abbr"] },
+  {
+    prefix: "dss.leafWetness.durations.",
+    members: ["few_seconds", "one_minute", "minutes", "one_hour", "hours"],
+    suffixes: [""],
+  },
   { prefix: "models.", members: ["network"], suffixes: [".model.no_items"] },
   { prefix: "models.", members: ["networkOrganization"], suffixes: [".model.search_item", ".model.no_items"] },
   // The partner plot-creation wizard: its steps, their help texts, its fields and the catch crop's levels.

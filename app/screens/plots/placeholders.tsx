@@ -17,7 +17,6 @@ export const IrrigationDashboardSettingsThresholdsLayout = layoutPlaceholder(
   "IrrigationDashboardSettingsThresholdsLayout",
 );
 export const IrrigationDashboardThresholds = screenPlaceholder("IrrigationDashboardThresholds");
-export const PlotUlvexDetails = screenPlaceholder("PlotUlvexDetails");
 export const PelmarWaterBalance = screenPlaceholder("PelmarWaterBalance");
 export const PelmarWaterBalanceReports = screenPlaceholder("PelmarWaterBalanceReports");
 export const PelmarWaterBalanceSettings = screenPlaceholder("PelmarWaterBalanceSettings");

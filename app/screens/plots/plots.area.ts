@@ -13,4 +13,5 @@ export { PlotSummaryLayout } from "./PlotSummaryLayout";
 export { PlotBrisquelDetails } from "./summary/brisquel/PlotBrisquelDetails";
 export { PlotNimbrelDetails } from "./summary/nimbrel/PlotNimbrelDetails";
 export { PlotCropTrackingDetails } from "./summary/cropTracking/CropTrackingDetails";
+export { PlotUlvexDetails } from "./summary/ulvex/UlvexDetails";
 export { PlotSummary } from "./summary/PlotSummary";

@@ -76,7 +76,6 @@ export function FocusedDeviceSummaryCard({ summary }: { summary: DeviceMeasureme
           universeAggregate={universeAggregate}
           metric={focusedMetricId}
           horizon={null}
-          isVirtualDevice={false}
           provider={provider.name}
         />
         {hasFooter && (

@@ -19,7 +19,8 @@ export const mockedStation: Station = {
   serial: "20C258",
   model: mockedStationModel,
   endUserName: [mockedStationModel, "20C258"],
-  availableMeasures: ["T", "U", "RR"],
+  // With its frost probe the station measures the wet and dry temperatures too.
+  availableMeasures: ["T", "U", "RR", "T_WET", "T_DRY"],
   organizationId: 137,
   origin: Origin.fromOwnOrganization,
   networkId: null,

@@ -18,6 +18,7 @@ import {
   fieldErrorsOf,
   firstNonFieldError,
   handleError,
+  nestedFieldMessageOf,
   hasFieldErrors,
   statusOf,
   type RequestError,
@@ -178,6 +179,18 @@ describe("mapping other failures", () => {
 
   it.each([undefined, "offline", 42])("turns %p into a BaseError", async (failure) => {
     await expect(handleError(failure)).resolves.toBeInstanceOf(BaseError);
+  });
+});
+
+describe("reading a message nested under a field", () => {
+  it.each([
+    ["a nested message", { error: { message: { message: "Date invalide" } } }, "Date invalide"],
+    ["a flat message", { error: { message: "Date invalide" } }, undefined],
+    ["a list of messages", { error: ["Date invalide"] }, undefined],
+    ["no such field", { date: ["Date invalide"] }, undefined],
+  ])("gives the text of %s", async (_name, body, text) => {
+    const error = (await failureOf({ status: 400, text: JSON.stringify(body) })) as RequestError;
+    expect(nestedFieldMessageOf(error, "error")).toBe(text);
   });
 });
 

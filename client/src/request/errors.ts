@@ -249,6 +249,15 @@ export function fieldErrorsOf(error: Failure, field: string): readonly BackendEr
   return Array.isArray(list) ? (list as BackendError[]) : noFieldErrors;
 }
 
+/** The text a refusal nests as {message: {message}} under one field, as the report writes answer; none otherwise. */
+export function nestedFieldMessageOf(error: Failure, field: string): string | undefined {
+  const fields = error?.fieldErrors;
+  const entry: unknown = isRecord(fields) ? fields[field] : undefined;
+  const outer: unknown = isRecord(entry) ? entry.message : undefined;
+  const text: unknown = isRecord(outer) ? outer.message : undefined;
+  return typeof text === "string" && text !== "" ? text : undefined;
+}
+
 type ErrorTexts = Pick<IntlObject, "t" | "formatErrorMessage">;
 
 /** The text of a server message: its code's own text, else the server's words, else the generic text. */

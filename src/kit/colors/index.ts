@@ -1,2 +1,2 @@
 export { lowerOpacity, withOpacity } from "./opacity";
-export { darken, lowerLightness, readableTextColor } from "./shades";
+export { darken, lowerLightness, raiseLightness, readableTextColor } from "./shades";

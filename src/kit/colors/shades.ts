@@ -11,6 +11,15 @@ export function lowerLightness(color: ColorValue, amount: number): string {
   return shade.formatHex();
 }
 
+/** The colour with its HSL lightness raised by `amount` (0 to 1), never past white. */
+export function raiseLightness(color: ColorValue, amount: number): string {
+  const resolved = fromColorPathToColor(color);
+  const shade = hsl(resolved);
+  if (Number.isNaN(shade.l)) return resolved;
+  shade.l = Math.min(1, shade.l + amount);
+  return shade.formatHex();
+}
+
 /** The colour darkened by 0.3 of lightness. */
 export const darken = (color: ColorValue): string => lowerLightness(color, 0.3);
 

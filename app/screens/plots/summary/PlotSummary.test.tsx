@@ -8,6 +8,7 @@ import { cleanUp, renderScreens, settle, settleLists, storeState } from "../../.
 import { rawOrg } from "../../../../test/rawFixtures";
 import { apiPathOf, type ScreenAnswers } from "../../../../test/servers";
 import * as analytics from "../../../shell/analytics";
+import { BackgroundMapContextProvider } from "../../../shell/backgroundMap";
 import { screenPlaceholder } from "../../placeholder";
 import { PlotSummary } from "./PlotSummary";
 import * as entriesModule from "./plotSummaryEntries";
@@ -24,6 +25,14 @@ jest.mock("../irrigation/IrrigationDashboard", () => {
     ),
   };
 });
+jest.mock("./frostDashboard/FrostDashboard", () => {
+  const { Text } = jest.requireActual<typeof import("react-native")>("react-native");
+  return {
+    FrostDashboard: (props: { plot: { id: number }; org: { id: number } }) => (
+      <Text testID="FrostDashboard">{JSON.stringify({ plot: props.plot.id, org: props.org.id })}</Text>
+    ),
+  };
+});
 // The forecast card keeps its own request; its metric blocks are drawn elsewhere.
 jest.mock("./metrics/MetricsDetails", () => ({ MetricsDetails: () => null }));
 
@@ -37,7 +46,15 @@ const area: Area = {
     {
       path: "plots/:plotId",
       children: [
-        { path: "summary", element: <PlotSummary /> },
+        {
+          path: "summary",
+          // As the main layout holds it: the cards' headers read the map's list view.
+          element: (
+            <BackgroundMapContextProvider>
+              <PlotSummary />
+            </BackgroundMapContextProvider>
+          ),
+        },
         { path: "forecasts", element: <Forecasts /> },
       ],
     },

@@ -9,7 +9,7 @@ import { logEvent } from "../../../shell/analytics";
 import { useUniverse } from "../../../shell/store";
 import { IrrigationDashboard } from "../irrigation/IrrigationDashboard";
 import { withClientPlot } from "../withClientPlot";
-import { FrostDashboard } from "./pending/toolCards";
+import { FrostDashboard } from "./frostDashboard/FrostDashboard";
 import { buildPlotSummaryEntries, plotSummaryFlags } from "./plotSummaryEntries";
 import { PlotSummaryList } from "./PlotSummaryList";
 import { FIRST_DRAWN_CARDS, grownCardCount, plotSummaryView } from "./plotSummaryView";

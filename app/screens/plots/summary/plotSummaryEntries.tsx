@@ -7,10 +7,12 @@ import { BrisquelSummary } from "./brisquel/BrisquelSummary";
 import { CropTrackingSummary } from "./cropTracking/CropTrackingSummary";
 import { CumulativeSumSummary } from "./cumulativeSum/CumulativeSumSummary";
 import { ForecastsSummary } from "./forecasts/ForecastsSummary";
+import { FrostTrackingSummary } from "./frostTracking/FrostTrackingSummary";
 import { IrrigationInfoCard } from "./IrrigationInfoCard";
+import { LeafWetnessSummary } from "./leafWetness/LeafWetnessSummary";
 import { NimbrelSummary } from "./nimbrel/NimbrelSummary";
 import { RerovazarSummary } from "./rerovazar/RerovazarSummary";
-import { FrostTrackingSummary, LeafWetnessSummary, UlvexSummary } from "./pending/toolCards";
+import { UlvexSummary } from "./ulvex/UlvexSummary";
 
 export type PlotSummaryEntry = { id: string; card: ReactElement };
 

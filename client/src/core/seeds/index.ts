@@ -1,2 +1,2 @@
-export { OTHER_SEED_REF, useSeedsOptions } from "./seedsOptions";
+export { OTHER_SEED_REF, toSeedsOptions, useSeedsOptions } from "./seedsOptions";
 export type { SeedOption } from "./seedsOptions";

@@ -72,7 +72,6 @@ export const CarouselCard = memo(function CarouselCard({
           hasNoDataForHorizon={hasNoDataForHorizon}
           availableHorizonOptions={availableHorizonOptions}
           onHorizonChange={onHorizonChange}
-          isVirtualDevice={isVirtualDevice}
           provider={name}
           shouldConfigureMetric={shouldConfigureMetric}
         />

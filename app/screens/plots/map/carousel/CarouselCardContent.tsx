@@ -15,7 +15,6 @@ export type CarouselCardContentProps = {
   hasNoDataForHorizon: boolean;
   availableHorizonOptions: readonly HorizonOption[];
   onHorizonChange: (horizonId: number) => void;
-  isVirtualDevice: boolean;
   provider: string | undefined;
   shouldConfigureMetric: boolean;
 };
@@ -37,7 +36,6 @@ export function CarouselCardContent({
   hasNoDataForHorizon,
   availableHorizonOptions,
   onHorizonChange,
-  isVirtualDevice,
   provider,
   shouldConfigureMetric,
 }: CarouselCardContentProps) {
@@ -69,7 +67,6 @@ export function CarouselCardContent({
       data={summary.data}
       universeAggregate={focusedAggregate}
       horizon={focusedHorizon}
-      isVirtualDevice={isVirtualDevice}
       provider={provider}
     />
   );

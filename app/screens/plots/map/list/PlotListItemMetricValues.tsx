@@ -41,7 +41,6 @@ export function PlotListItemMetricValues({ summary, metric, horizon }: PlotListI
           data={summary.data}
           universeAggregate={universeAggregate}
           horizon={horizon}
-          isVirtualDevice={isVirtualDevice}
           provider={name}
         />
       )}

@@ -1,219 +1,47 @@
-// Stand-in until the carousel metric blocks land.
-import { core, useConvertedValue, type SummaryData } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
-import { memo } from "react";
+import { core, type SummaryData } from "@pelmar/client";
+import { memo, useEffect } from "react";
 
-import { Box, Flex, Text } from "../../../../../src/kit";
-import { getColorPerMetric } from "../../../../../src/kit/forecasts";
-import { UpdateInformation } from "../../irrigation/cards/UpdateInformation";
+import { crash } from "../../../../../src/platform/crash";
+import { FrostCarouselValues } from "./FrostCarouselValues";
+import { IrrelisCarouselValues, IrrigationCarouselValues } from "./MiniChartBlocks";
+import {
+  LeafWetnessCarouselValues,
+  NowMinMaxCarouselValues,
+  RainfallsCarouselValues,
+  SolarPlotListItemValues,
+} from "./NumberBlocks";
+import { WindCarouselValues } from "./WindCarouselValues";
 
-const { univAggToAggregation } = core.universes;
 const { extractValueFromSummaryData } = core.summary;
-const { fromWindAngleToDirection } = core.metrics;
 
-type Highlight = { code: string } | { ids: readonly string[] };
-
-type Tile = {
-  label: string;
-  /** The key of the value in the summary's data. */
-  key: string;
-  /** The metric whose colour and unit the tile takes. */
-  metric: string;
-  highlight?: Highlight;
-  /** A unit of its own, for values the summary stores already converted. */
-  displayedUnit?: string;
-  read?: "tuple" | "hours" | "windDirection";
+export type CarouselMetricSummaryProps = {
+  data: SummaryData | undefined;
+  universeAggregate: string | null;
+  metric: string | undefined;
+  /** The tensiometer's depth id. */
+  horizon?: number | null;
+  /** Where the values come from, shown in the frost block's update row. */
+  provider?: string;
 };
 
-const nowMinMax = (metric: string): Tile[] => [
-  { label: "map.universes.aggregate.real-time", key: `${metric}_L`, metric, highlight: { code: "L" } },
-  { label: "map.universes.aggregate.min-measured-today", key: `${metric}_N`, metric, highlight: { code: "N" } },
-  { label: "map.universes.aggregate.max-measured-today", key: `${metric}_X`, metric, highlight: { code: "X" } },
-];
+const reportedMetrics = new Set<string>();
 
-const solar = (base: "PPFD" | "SSI", metric: string): Tile[] => [
-  { label: "map.universes.aggregate.real-time", key: `${base}_L`, metric, highlight: { ids: ["real-time"] } },
-  {
-    label: "map.universes.aggregate.real-time-SSI_MIN",
-    key: `${base}_MIN_L`,
-    metric,
-    highlight: { ids: ["real-time-SSI_MIN", "real-time-PPFD_MIN"] },
-  },
-  {
-    label: "map.universes.aggregate.real-time-SSI_MAX",
-    key: `${base}_MAX_L`,
-    metric,
-    highlight: { ids: ["real-time-SSI_MAX", "real-time-PPFD_MAX"] },
-  },
-];
-
-const rainfalls: Tile[] = [
-  { label: "periods.today", key: "RR_D", metric: "RR", highlight: { code: "D" } },
-  { label: "periods.last_day", key: "RR_DD", metric: "RR", highlight: { code: "DD" } },
-  { label: "periods.last_7_days_abbr", key: "RR_7D", metric: "RR", highlight: { code: "7D" } },
-];
-
-const wind: Tile[] = [
-  { label: "wind.average", key: "FF_L", metric: "FF", highlight: { ids: ["real-time-FF"] } },
-  { label: "wind.gust", key: "FXY_L", metric: "FF", highlight: { ids: ["real-time-FXY"] } },
-  { label: "wind.direction", key: "DD_L", metric: "FF", highlight: { ids: ["real-time-DD"] }, read: "windDirection" },
-];
-
-const soilWaterColumns = [
-  ["7D", "d-7-measure", "map.universes.aggregate.d-7-measure"],
-  ["DD", "d-1-measure", "map.universes.aggregate.d-1-measure"],
-  ["D", "d-0-measure", "map.universes.aggregate.d-0-measure"],
-  ["L", "real-time", "map.universes.aggregate.real-time"],
-] as const;
-
-const soilWater = (metric: "HPOT" | "U_CAPA"): Tile[] =>
-  soilWaterColumns.map(([code, id, label]) => ({
-    label,
-    key: `${metric}_${code}`,
-    metric,
-    highlight: { ids: [id] },
-    read: "tuple",
-  }));
-
-// The partner's water deficit is an amount of water, shown as rain.
-const waterDeficit: Tile[] = (
-  [
-    ["D", "d-0-measure", "map.universes.aggregate.d-0-measure"],
-    ["DD", "d+1-measure", "map.universes.aggregate.d+1-measure"],
-    ["3D", "d+3-measure", "map.universes.aggregate.d+3-measure"],
-    ["5D", "d+5-measure", "map.universes.aggregate.d+5-measure"],
-  ] as const
-).map(([code, id, label]) => ({
-  label,
-  key: `HDEF_${code}`,
-  metric: "RR",
-  highlight: { ids: [id] },
-  read: "tuple",
-}));
-
-const leafWetness: Tile[] = [
-  { label: "metrics.intensity", key: "LW_V_L", metric: "LW_V", highlight: { code: "L" } },
-  {
-    label: "map.universes.aggregate.cumul-measured-4H",
-    key: "LW_D_4H",
-    metric: "LW_D",
-    highlight: { code: "4H" },
-    displayedUnit: "hours",
-    read: "hours",
-  },
-  {
-    label: "map.universes.aggregate.cumul-measured-12H",
-    key: "LW_D_12H",
-    metric: "LW_D",
-    highlight: { code: "12H" },
-    displayedUnit: "hours",
-    read: "hours",
-  },
-];
-
-function tilesOf(metric: string): Tile[] | "frost" {
-  switch (metric) {
-    case "RR":
-      return rainfalls;
-    case "T":
-    case "U":
-    case "T_SOIL":
-    case "ECP":
-    case "SWC":
-      return nowMinMax(metric);
-    case "PPFD":
-    case "PPFD_MAX":
-    case "PPFD_MIN":
-      return solar("PPFD", metric);
-    case "SSI":
-    case "SSI_MAX":
-    case "SSI_MIN":
-      return solar("SSI", metric);
-    case "FF":
-    case "DD":
-    case "FXY":
-      return wind;
-    case "T_WET":
-    case "T_DRY":
-      return "frost";
-    case "HPOT":
-    case "U_CAPA":
-      return soilWater(metric);
-    case "HDEF":
-      return waterDeficit;
-    case "LW_V":
-    case "LW_D":
-      return leafWetness;
-    default:
-      throw new Error(`CarouselMetricSummary was not implemented for this metric: ${metric}`);
-  }
+// A metric without block must not take the whole map down: it is reported once and left out.
+function UnknownMetric({ metric }: { metric: string }) {
+  useEffect(() => {
+    if (reportedMetrics.has(metric)) return;
+    reportedMetrics.add(metric);
+    crash.captureMessage(`CarouselMetricSummary was not implemented for this metric: ${metric}`);
+  }, [metric]);
+  return null;
 }
 
-const SECONDS_PER_HOUR = 3600;
+const asSeconds = (time: string | number | null | undefined): number | undefined => {
+  const seconds = typeof time === "string" ? Number.parseInt(time, 10) : time;
+  return typeof seconds === "number" && Number.isFinite(seconds) ? seconds : undefined;
+};
 
-function readTile(tile: Tile, data: SummaryData, horizon: number | null | undefined): unknown {
-  const stored = data[tile.key];
-  if (tile.read === "hours") return typeof stored === "number" ? Math.floor(stored / SECONDS_PER_HOUR) : undefined;
-  if (tile.read !== "tuple") return stored;
-  const tuple =
-    tile.metric === "HPOT"
-      ? typeof stored === "object" && stored !== null && horizon !== null && horizon !== undefined
-        ? (stored as Readonly<Record<string, unknown>>)[String(horizon)]
-        : undefined
-      : stored;
-  return Array.isArray(tuple) ? (tuple[0] as unknown) : undefined;
-}
-
-const isHighlighted = (highlight: Highlight | undefined, code: string | undefined, id: string) =>
-  highlight !== undefined && ("code" in highlight ? highlight.code === code : highlight.ids.includes(id));
-
-function CarouselValue({
-  tile,
-  value,
-  selected,
-  valueText,
-}: {
-  tile: Tile;
-  value: unknown;
-  selected: boolean;
-  valueText?: string;
-}) {
-  const { t } = useIntl();
-  const { convertValue, getUnit } = useConvertedValue();
-  const color = getColorPerMetric(tile.metric);
-  const unit = tile.displayedUnit ?? getUnit(tile.metric);
-  const unitText = unit === undefined ? "" : t(`units.${unit}_abbr`);
-  const number =
-    typeof value === "number"
-      ? tile.displayedUnit === undefined
-        ? convertValue({ metric: tile.metric, value, displayUnit: false })
-        : String(value)
-      : "-";
-  return (
-    <Box
-      $flex={1}
-      $p="sm"
-      $borderWidth="rg"
-      $borderRadius={10}
-      $borderColor={selected ? color : "grayscale.white"}
-      accessibilityState={{ selected }}
-      testID={`carousel-value-${tile.key}`}
-    >
-      <Text
-        fontSize="xs"
-        $fontWeight="bold"
-        $color={color}
-        $letterSpacing="widest"
-        style={{ textTransform: "uppercase" }}
-      >
-        {t(tile.label)}
-      </Text>
-      <Text allowFontScaling={false}>{valueText ?? `${number} ${unitText}`.trim()}</Text>
-    </Box>
-  );
-}
-
-function FrostValues({
+function Frost({
   data,
   universeAggregate,
   provider,
@@ -222,78 +50,98 @@ function FrostValues({
   universeAggregate: string;
   provider?: string;
 }) {
-  const frost = (metricId: "T_WET" | "T_DRY") =>
+  const read = (metricId: "T_WET" | "T_DRY") =>
     extractValueFromSummaryData({ data, metricId, aggregate: "LV", universeAggregate });
-  const wet = frost("T_WET");
-  const dry = frost("T_DRY");
-  const time = typeof dry.timestamp === "string" ? parseInt(dry.timestamp, 10) : dry.timestamp;
+  const wet = read("T_WET");
+  const dry = read("T_DRY");
   return (
-    <Box $gap="sm">
-      <Flex $gap="sm">
-        <CarouselValue
-          tile={{ label: "map.universes.frost.wet_temperature_abbr", key: "T_WET_LV", metric: "T_WET" }}
-          value={wet.value}
-          selected={false}
-        />
-        <CarouselValue
-          tile={{ label: "map.universes.frost.dry_temperature_abbr", key: "T_DRY_LV", metric: "T_DRY" }}
-          value={dry.value}
-          selected={false}
-        />
-      </Flex>
-      {time !== null && time !== undefined && !Number.isNaN(time) && (
-        <UpdateInformation timestamp={time} name={provider} />
-      )}
-    </Box>
+    <FrostCarouselValues
+      wetTemperature={wet.value}
+      dryTemperature={dry.value}
+      latestMeasurementTimestamp={asSeconds(dry.timestamp)}
+      provider={provider}
+      showTimestamp
+    />
   );
 }
 
-export type CarouselMetricSummaryProps = {
-  data: SummaryData | undefined;
-  universeAggregate: string | null;
-  metric: string | undefined;
-  horizon?: number | null;
-  isVirtualDevice?: boolean;
-  provider?: string;
-};
+function LeafWetness({ data }: { data: SummaryData }) {
+  const read = (metricId: string, aggregate: string) =>
+    extractValueFromSummaryData({ data, metricId, aggregate }).value;
+  return (
+    <LeafWetnessCarouselValues
+      realTimeWetness={read("LW_V", "L")}
+      last4hWetnessDuration={read("LW_D", "4H")}
+      last12hWetnessDuration={read("LW_D", "12H")}
+    />
+  );
+}
 
+/** The compact block of a metric's current values, for the maps' cards and list. */
 export const CarouselMetricSummary = memo(function CarouselMetricSummary({
   data,
   universeAggregate,
   metric,
-  horizon,
+  horizon = null,
   provider,
 }: CarouselMetricSummaryProps) {
-  const { t } = useIntl();
   if (universeAggregate === null || metric === undefined) return null;
-  const tiles = tilesOf(metric);
   const values = data ?? {};
-  if (tiles === "frost") return <FrostValues data={values} universeAggregate={universeAggregate} provider={provider} />;
-  const code = univAggToAggregation[universeAggregate];
-  return (
-    <Flex $gap="sm">
-      {tiles.map((tile) => {
-        const value = readTile(tile, values, horizon);
-        const direction =
-          tile.read === "windDirection" && typeof value === "number" && typeof values.FF_L === "number"
-            ? fromWindAngleToDirection(value)
-            : undefined;
-        return (
-          <CarouselValue
-            key={tile.key}
-            tile={tile}
-            value={value}
-            selected={isHighlighted(tile.highlight, code, universeAggregate)}
-            valueText={
-              tile.read === "windDirection"
-                ? direction === undefined
-                  ? ""
-                  : t(`windDirections.${direction}`)
-                : undefined
-            }
-          />
-        );
-      })}
-    </Flex>
-  );
+  switch (metric) {
+    case "RR":
+      return (
+        <RainfallsCarouselValues
+          rainfallsToday={data?.RR_D}
+          rainfallsYesterday={data?.RR_DD}
+          rainfallsLastSevenDays={data?.RR_7D}
+        />
+      );
+    case "T":
+    case "U":
+    case "T_SOIL":
+    case "ECP":
+    case "SWC":
+      return (
+        <NowMinMaxCarouselValues
+          now={data?.[`${metric}_L`]}
+          min={data?.[`${metric}_N`]}
+          max={data?.[`${metric}_X`]}
+          metric={metric}
+        />
+      );
+    case "PPFD":
+    case "PPFD_MAX":
+    case "PPFD_MIN":
+      return (
+        <SolarPlotListItemValues now={data?.PPFD_L} min={data?.PPFD_MIN_L} max={data?.PPFD_MAX_L} metric={metric} />
+      );
+    case "SSI":
+    case "SSI_MAX":
+    case "SSI_MIN":
+      return <SolarPlotListItemValues now={data?.SSI_L} min={data?.SSI_MIN_L} max={data?.SSI_MAX_L} metric={metric} />;
+    case "FF":
+    case "DD":
+    case "FXY":
+      return <WindCarouselValues averageWindNow={data?.FF_L} windGustNow={data?.FXY_L} windDirectionNow={data?.DD_L} />;
+    case "T_WET":
+    case "T_DRY":
+      return <Frost data={values} universeAggregate={universeAggregate} provider={provider} />;
+    case "HPOT":
+    case "U_CAPA":
+      return (
+        <IrrigationCarouselValues
+          summaryData={values}
+          metric={metric}
+          universeAggregate={universeAggregate}
+          horizon={horizon}
+        />
+      );
+    case "HDEF":
+      return <IrrelisCarouselValues summaryData={data} universeAggregate={universeAggregate} />;
+    case "LW_V":
+    case "LW_D":
+      return <LeafWetness data={values} />;
+    default:
+      return <UnknownMetric metric={metric} />;
+  }
 });

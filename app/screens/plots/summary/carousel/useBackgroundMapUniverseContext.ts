@@ -1,4 +1,3 @@
-// Stand-in until the carousel metric blocks land.
 import { core } from "@pelmar/client";
 import { useMemo } from "react";
 

@@ -1,0 +1,31 @@
+import { useClient, useQuery, type Org, type Plot } from "@pelmar/client";
+import { ActivityIndicator } from "react-native";
+
+import { Box } from "../../../../../src/kit";
+import { FrostDashboardChart } from "./FrostDashboardChart";
+import { FrostDashboardNow } from "./FrostDashboardNow";
+import { FrostDashboardWeatherConditions } from "./FrostDashboardWeatherConditions";
+
+/** A plot's frost night at a glance: the last twelve hours, the latest temperatures and the weather that matters. */
+export function FrostDashboard({ plot, org }: { plot: Plot; org: Org }) {
+  const client = useClient();
+  const summary = useQuery(client.measurements.plots.summaries.getOne({ plotId: plot.id }));
+  if (summary.isLoading) {
+    return (
+      <Box $mt="3xl">
+        <ActivityIndicator testID="frost-dashboard-loading" />
+      </Box>
+    );
+  }
+  return (
+    <Box testID="FrostDashboard" $flex={1}>
+      <FrostDashboardChart plot={plot} org={org} />
+      <FrostDashboardNow
+        plot={plot}
+        plotSummary={summary.data}
+        onRetry={summary.isError ? () => void summary.refetch() : undefined}
+      />
+      {summary.data === undefined ? null : <FrostDashboardWeatherConditions plot={plot} plotSummary={summary.data} />}
+    </Box>
+  );
+}

@@ -1,0 +1,48 @@
+import type { Plot, PlotMeasurementSummary } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+
+import { Box, Button, Text } from "../../../../../src/kit";
+import { NavigableSummary } from "../../../../../src/kit/chrome";
+import { CarouselMetricSummary } from "../carousel/CarouselMetricSummary";
+
+function SummaryFailure({ retry }: { retry: () => void }) {
+  const { t } = useIntl();
+  return (
+    <Box testID="frost-now-error" $alignItems="center" $gap="md" $py="lg">
+      <Text $textAlign="center">{t("errors.unknown")}</Text>
+      <Button importance="sd" onPress={retry}>
+        {t("actions.retry")}
+      </Button>
+    </Box>
+  );
+}
+
+/** The newest wet and dry temperatures of the plot, with the age of the dry one. */
+export function FrostDashboardNow({
+  plotSummary,
+  onRetry,
+}: {
+  plot: Pick<Plot, "id">;
+  plotSummary: PlotMeasurementSummary | undefined;
+  /** Given once the summary failed: asks it again. */
+  onRetry?: () => void;
+}) {
+  const { t } = useIntl();
+  const title = (
+    <Text fontSize="md" $fontWeight="semiBold">
+      {t("periods.latest", {}, { capitalize: true })}
+    </Text>
+  );
+  if (plotSummary === undefined && onRetry !== undefined) {
+    return (
+      <NavigableSummary title={title}>
+        <SummaryFailure retry={onRetry} />
+      </NavigableSummary>
+    );
+  }
+  return (
+    <NavigableSummary title={title} isLoading={plotSummary === undefined}>
+      <CarouselMetricSummary universeAggregate="real-time" metric="T_DRY" data={plotSummary?.data} horizon={null} />
+    </NavigableSummary>
+  );
+}

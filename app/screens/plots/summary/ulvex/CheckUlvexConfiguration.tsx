@@ -1,0 +1,137 @@
+import { canUser, core, enums, ops, schemas, useClient, useMutation, type Plot } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import type { ReactNode } from "react";
+
+import { Box, Button, ClientButton, Skeleton, SuperForm, Text } from "../../../../../src/kit";
+import { withoutRejection } from "../../../../../src/kit/buttons/handlers";
+import { SubmitButton } from "../../../../../src/kit/chrome";
+import { useNavigate } from "../../../../../src/navigation";
+import { CheckForActiveCropCycle } from "../cropTracking/CheckForActiveCropCycle";
+import { CheckConfigBox } from "../../irrelis/CheckConfigBox";
+import { CheckUlvexCrop } from "./CheckUlvexCrop";
+import { UlvexDryMatterTargetField } from "./UlvexDryMatterTargetField";
+
+export type UlvexConfigurationPlot = Pick<Plot, "id" | "timezone" | "myRole" | "activeOptions" | "organizationId">;
+
+export type CheckUlvexConfigurationProps = { plot: UlvexConfigurationPlot; children?: ReactNode };
+
+const PLACEHOLDER_SHAPES = [{ x: 0, y: 0, width: 300, height: 48, radius: 8 }] as const;
+
+function CheckCropTrackingActivation({ orgId }: { orgId: number }) {
+  const { t } = useIntl();
+  const navigate = useNavigate();
+  const optionCode = encodeURIComponent(enums.OptionCode.cropTracking);
+  return (
+    <CheckConfigBox>
+      <Text>{t("dss.ulvex.requirements.cropTrackingOptionPlotActivation")}</Text>
+      <Box $alignItems="center">
+        <Button onPress={() => navigate(`/administration/${encodeURIComponent(String(orgId))}/options/${optionCode}`)}>
+          {t("models.option.actions.activate")}
+        </Button>
+      </Box>
+    </CheckConfigBox>
+  );
+}
+
+function CropsFailure({ retry }: { retry: () => void }) {
+  const { t } = useIntl();
+  return (
+    <Box $alignItems="center" $gap="md" $py="lg">
+      <Text $textAlign="center">{t("errors.unknown")}</Text>
+      <Button importance="sd" onPress={retry}>
+        {t("actions.retry")}
+      </Button>
+    </Box>
+  );
+}
+
+// Archived at the first press: the crop cannot serve the tool anyway.
+function CheckCompatibleSeed({
+  cropId,
+  mayEdit,
+  onArchived,
+}: {
+  cropId: number;
+  mayEdit: boolean;
+  onArchived: () => void;
+}) {
+  const { t } = useIntl();
+  const client = useClient();
+  const [archive, state] = useMutation(client.crops.update(cropId), { onSuccess: onArchived });
+  return (
+    <CheckConfigBox>
+      <Box $alignItems="center" $gap="md">
+        <Text $fontWeight="bold" $textAlign="center">
+          {t("dss.ulvex.requirements.compatibleSeed")}
+        </Text>
+        <Text $textAlign="center">{t("dss.ulvex.requirements.compatibleSeedExplanation")}</Text>
+        {mayEdit ? (
+          <ClientButton state={state} onPress={() => withoutRejection(archive({ isArchived: true }))}>
+            {t("actions.archive")}
+          </ClientButton>
+        ) : null}
+      </Box>
+    </CheckConfigBox>
+  );
+}
+
+type TargetValues = { dryMatterTarget?: number };
+
+function CheckDryMatterTarget({ cropId, mayEdit, onSaved }: { cropId: number; mayEdit: boolean; onSaved: () => void }) {
+  const { t } = useIntl();
+  const client = useClient();
+  const [save, state] = useMutation(client.ulvex.editConfig(), { onSuccess: onSaved });
+  if (!mayEdit) {
+    return (
+      <CheckConfigBox>
+        <Text $textAlign="center">{t("dss.ulvex.fields.dryMatterTarget", undefined, { capitalize: true })}</Text>
+      </CheckConfigBox>
+    );
+  }
+  return (
+    <CheckConfigBox>
+      <SuperForm<TargetValues>
+        schema={schemas.ulvex.setDryMatterTarget}
+        initialValues={{ dryMatterTarget: core.dss.ulvex.fields.dryMatterTarget.defaultValue }}
+        onSubmit={({ dryMatterTarget }) =>
+          dryMatterTarget === undefined ? undefined : save({ cropId, dryMatterTarget: Number(dryMatterTarget) })
+        }
+      >
+        <Box $alignItems="center" $gap="md">
+          <UlvexDryMatterTargetField isDisabled={state.isPending} errorState={state.error} />
+          <SubmitButton state={state}>{t("actions.confirm")}</SubmitButton>
+        </Box>
+      </SuperForm>
+    </CheckConfigBox>
+  );
+}
+
+/** Walks the farmer through the tool's set-up, one requirement at a time, before showing `children`. */
+export function CheckUlvexConfiguration({ plot, children }: CheckUlvexConfigurationProps) {
+  const { t } = useIntl();
+  const ulvex = core.dss.ulvex.useUlvex(plot);
+  const { lastCrop, latestCropRequest } = ulvex;
+  const refetchCrop = () => void latestCropRequest.refetch();
+  if (ulvex.isLoading) {
+    return (
+      <Box testID="ulvex-loading">
+        <Skeleton id="ulvex" viewBoxWidth={300} height={48} shapes={PLACEHOLDER_SHAPES} />
+      </Box>
+    );
+  }
+  if (!ulvex.hasCropTrackingOptionPlotActivation) return <CheckCropTrackingActivation orgId={plot.organizationId} />;
+  // Without the crops list the checks cannot tell whether a crop exists: offering one could double it.
+  if (latestCropRequest.data === undefined) return <CropsFailure retry={refetchCrop} />;
+  const mayEdit = canUser(ops.edit, "crops", { plot });
+  if (lastCrop === undefined) return <CheckUlvexCrop plot={plot} onCreated={refetchCrop} />;
+  if (!ulvex.hasCompatibleSeed) {
+    return <CheckCompatibleSeed key={lastCrop.id} cropId={lastCrop.id} mayEdit={mayEdit} onArchived={refetchCrop} />;
+  }
+  if (ulvex.hasNoActiveCycle) {
+    return <CheckForActiveCropCycle plot={plot} hasNoActiveCycle lastCrop={lastCrop} />;
+  }
+  if (ulvex.hasMissingConfig)
+    return <CheckDryMatterTarget cropId={lastCrop.id} mayEdit={mayEdit} onSaved={refetchCrop} />;
+  if (ulvex.isError) return <Text $textAlign="center">{t("errors.unknown")}</Text>;
+  return <>{children}</>;
+}

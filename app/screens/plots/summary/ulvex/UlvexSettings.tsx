@@ -1,0 +1,71 @@
+import { canUser, core, ops, schemas, useClient, useMutation } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useState } from "react";
+
+import { Box, Flex, Icons, Modal, RipplePressable, SuperForm, useDisclosure, useToasts } from "../../../../../src/kit";
+import { SubmitButton } from "../../../../../src/kit/chrome";
+import { ArchiveCropButton } from "../cropTracking/ArchiveCropButton";
+import type { UlvexConfigurationPlot } from "./CheckUlvexConfiguration";
+import { UlvexDryMatterTargetField } from "./UlvexDryMatterTargetField";
+import { reportChangeKeys } from "./ulvexCardModel";
+
+type TargetValues = { dryMatterTarget?: number };
+
+function SettingsForm({ plot, onDone }: { plot: UlvexConfigurationPlot; onDone: () => void }) {
+  const { t } = useIntl();
+  const client = useClient();
+  const { addSuccessToast } = useToasts();
+  const ulvex = core.dss.ulvex.useUlvex(plot);
+  const [initialValues] = useState<TargetValues>(() => ({
+    dryMatterTarget: ulvex.result?.dryMatterTarget ?? core.dss.ulvex.fields.dryMatterTarget.defaultValue,
+  }));
+  const [save, state] = useMutation(client.ulvex.editConfig(), {
+    keysToInvalidate: reportChangeKeys(client),
+    onSuccess: () => {
+      addSuccessToast(t("actions.edit_success"));
+      onDone();
+    },
+  });
+  const crop = ulvex.lastCrop;
+  return (
+    <SuperForm<TargetValues>
+      schema={schemas.ulvex.setDryMatterTarget}
+      initialValues={initialValues}
+      onSubmit={({ dryMatterTarget }) =>
+        // Without a crop the server refuses, and the button shows it.
+        save({ cropId: crop?.id as number, dryMatterTarget: Number(dryMatterTarget) })
+      }
+    >
+      <Box $gap="md">
+        <UlvexDryMatterTargetField isDisabled={state.isPending} errorState={state.error} />
+        <Flex $justifyContent="flex-end" $gap="sm">
+          {crop === undefined ? null : <ArchiveCropButton crop={crop} onSuccess={onDone} />}
+          <SubmitButton state={state} isLoading={state.isPending || ulvex.isLoading}>
+            {t("actions.confirm")}
+          </SubmitButton>
+        </Flex>
+      </Box>
+    </SuperForm>
+  );
+}
+
+/** The cog that opens the tool's settings: the dry-matter target, and archiving the crop. */
+export function UlvexSettings({ plot }: { plot: UlvexConfigurationPlot }) {
+  const { t } = useIntl();
+  const settings = useDisclosure();
+  if (!canUser(ops.edit, "crops", { plot })) return null;
+  return (
+    <>
+      <RipplePressable
+        accessibilityRole="button"
+        accessibilityLabel={t("dss.ulvex.actions.editSettings")}
+        onPress={settings.open}
+      >
+        <Icons.SettingsCog $size="md" $color="grayscale.black" />
+      </RipplePressable>
+      <Modal isOpen={settings.isOpen} close={settings.close} title={t("dss.ulvex.actions.editSettings")}>
+        {settings.isOpen ? <SettingsForm plot={plot} onDone={settings.close} /> : null}
+      </Modal>
+    </>
+  );
+}

@@ -1,0 +1,55 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser } from "playwright-core";
+
+import { baseUrl, dismissDemoInvitation, launchBrowser } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+// Signed in by a stored token, in the universe stored before the first load.
+async function openPlotsMap(universe: number) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  await context.addInitScript((stored) => {
+    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
+    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
+    localStorage.setItem("@universe", JSON.stringify(stored));
+  }, universe);
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on("pageerror", (error) => pageErrors.push(error.message));
+  await page.goto(new URL("/plots", baseUrl).toString());
+  await dismissDemoInvitation(page);
+  return { context, page, pageErrors };
+}
+
+test("in the irrigation universe the sample plot's card draws its soil tension as a four-point chart", async () => {
+  const { context, page, pageErrors } = await openPlotsMap(1);
+  const plotCard = page.getByRole("button", { name: "plot", exact: true });
+  await plotCard.waitFor();
+  await plotCard.getByTestId("mini-chart-HPOT").waitFor();
+  for (const label of ["J-7", "J-1", "J", "temps réel"]) {
+    assert.ok(await plotCard.getByText(label, { exact: true }).isVisible(), label);
+  }
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test("in the frost universe the sample station's card shows its wet and dry temperatures", async () => {
+  const { context, page, pageErrors } = await openPlotsMap(2);
+  const stationCard = page.getByRole("button", { name: "station", exact: true });
+  await stationCard.waitFor();
+  for (const metric of ["T_WET", "T_DRY"]) {
+    await stationCard.getByTestId(`carousel-value-${metric}_LV`).getByText("13", { exact: false }).first().waitFor();
+  }
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
