@@ -154,6 +154,13 @@ export type {
   TreatmentType,
 } from "./resources/nimbrel";
 export type { NimbrelCanvasPoint, NimbrelGradientStop, NimbrelResult, NimbrelVectorPoint } from "./core/dss/nimbrel";
+export type {
+  SensitivityPeriod,
+  StageAxisEntry,
+  WaterBalanceChartData,
+  WaterBalanceChartPoint,
+  WaterBalancePointType,
+} from "./core/dss/waterBalance/waterBalanceChart";
 export type { Org, OrgsQuery } from "./resources/orgs";
 export type { RadarTimestamp, RadarTimestamps } from "./resources/radar";
 export * as enums from "./core/enums";

@@ -1,4 +1,3 @@
-// Stand-in until the water-balance set-up prompts bring the real set-up box.
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
@@ -13,8 +12,8 @@ export function CheckConfigBox({ children }: CheckConfigBoxProps) {
     <Card $backgroundColor="grayscale.100" testID="CheckConfigBox">
       <Box $gap="md">
         <Flex $alignItems="center" $gap="sm">
-          <Icons.Wrench $size="md" />
-          <Text $fontWeight="semiBold">{t("models.option.actions.configure")}</Text>
+          <Icons.Wrench $size="md" testID="CheckConfigBox-wrench" />
+          <Text $fontWeight="bold">{t("models.option.actions.configure")}</Text>
         </Flex>
         {children}
       </Box>
