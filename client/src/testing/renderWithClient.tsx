@@ -81,12 +81,7 @@ export function makeTestClient(answers: TestAnswers, layer: RequestLayer = {}) {
   return { client: Client(() => ({ ...appLayer(), ...layer })), calls };
 }
 
-export function renderWithClient<T>(
-  hook: () => T,
-  answers: TestAnswers,
-  inner?: InnerProviders,
-  layer?: RequestLayer,
-) {
+export function renderWithClient<T>(hook: () => T, answers: TestAnswers, inner?: InnerProviders, layer?: RequestLayer) {
   const { client, calls } = makeTestClient(answers, layer);
   return { ...renderHook(hook, { wrapper: wrapperOf(client, inner) }), calls };
 }
