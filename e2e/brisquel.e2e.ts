@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, consoleFaultsOf, dismissDemoInvitation, launchBrowser } from "./browser";
+import { launchBrowser, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
@@ -16,16 +16,7 @@ after(async () => {
 });
 
 test("the apple-scab screen of the sample plot shows the running episode and the earlier ones", async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  // A token and a farm stored before the first load: the app starts signed in, on that farm.
-  await context.addInitScript(() => {
-    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
-    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
-  });
-  const page = await context.newPage();
-  const errors = consoleFaultsOf(page);
-  await page.goto(new URL("/plots/1/summary/brisquel", baseUrl).toString());
-  await dismissDemoInvitation(page);
+  const { context, page, errors } = await openSignedInDemo(browser, "/plots/1/summary/brisquel");
   await page.getByText("Épisode en cours", { exact: true }).waitFor();
   await page.getByText("Dernier épisode", { exact: true }).waitFor();
   await page.getByText("Historique des épisodes", { exact: true }).waitFor();

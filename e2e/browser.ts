@@ -134,3 +134,20 @@ export async function dismissDemoInvitation(page: Page): Promise<void> {
   await page.getByLabel("Fermer").last().click();
   await title.waitFor({ state: "hidden" });
 }
+
+/**
+ * A page of the demo build at `path`, signed in by a token and a farm stored before the first load, the demo's
+ * pending invitation closed; with the page's console faults as they come.
+ */
+export async function openSignedInDemo(browser: Browser, path: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  await context.addInitScript(() => {
+    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
+    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
+  });
+  const page = await context.newPage();
+  const errors = consoleFaultsOf(page);
+  await page.goto(new URL(path, baseUrl).toString());
+  await dismissDemoInvitation(page);
+  return { context, page, errors };
+}

@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Locator, Page } from "playwright-core";
 
-import { baseUrl, consoleFaultsOf, dismissDemoInvitation, launchBrowser } from "./browser";
+import { launchBrowser, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
@@ -15,19 +15,7 @@ after(async () => {
   await browser.close();
 });
 
-async function openSignedIn(path: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  // A token and a farm stored before the first load: the app starts signed in, on that farm.
-  await context.addInitScript(() => {
-    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
-    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
-  });
-  const page = await context.newPage();
-  const errors = consoleFaultsOf(page);
-  await page.goto(new URL(path, baseUrl).toString());
-  await dismissDemoInvitation(page);
-  return { context, page, errors };
-}
+const openSignedIn = (path: string) => openSignedInDemo(browser, path);
 
 /** Scrolls every scrollable part of the page to its end until `target` shows, the lazy list growing meanwhile. */
 async function scrollTo(page: Page, target: Locator) {
