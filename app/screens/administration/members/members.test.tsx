@@ -97,15 +97,15 @@ const header = async () => {
 const menuLabels = () => {
   if (screen.queryByLabelText("more") === null) return null;
   fireEvent.press(screen.getByLabelText("more"));
-  return ["Modifier", "Supprimer"].filter((label) => screen.queryByLabelText(label) !== null);
+  return ["Éditer", "Supprimer"].filter((label) => screen.queryByLabelText(label) !== null);
 };
 
 describe("the member page", () => {
   it.each([
-    ["the owner on their own page", 0, { email: "Ann@Farm.example" }, ["Modifier"], "votre propre rôle"],
-    ["an admin on their own page", 1, { email: "Ann@Farm.example" }, ["Modifier"], "votre propre rôle"],
-    ["an admin on the owner's page", 1, { role: 0 }, ["Modifier"], "propriétaire de l'exploitation"],
-    ["the owner on an admin's page", 0, {}, ["Modifier", "Supprimer"], null],
+    ["the owner on their own page", 0, { email: "Ann@Farm.example" }, ["Éditer"], "votre propre rôle"],
+    ["an admin on their own page", 1, { email: "Ann@Farm.example" }, ["Éditer"], "votre propre rôle"],
+    ["an admin on the owner's page", 1, { role: 0 }, ["Éditer"], "propriétaire de l'exploitation"],
+    ["the owner on an admin's page", 0, {}, ["Éditer", "Supprimer"], null],
     ["an agent", 3, {}, null, null],
     ["an advisor", 5, {}, null, null],
     ["a viewer", 4, {}, null, null],
@@ -120,7 +120,7 @@ describe("the member page", () => {
     await header();
     expect(menuLabels()).toEqual(labels);
     if (labels === null) return;
-    fireEvent.press(screen.getByLabelText("Modifier"));
+    fireEvent.press(screen.getByLabelText("Éditer"));
     if (lockedText === null) {
       expect(await screen.findByText("Confirmer")).toBeOnTheScreen();
     } else {
@@ -132,7 +132,7 @@ describe("the member page", () => {
   it("offers no removal before the signed-in user is known", async () => {
     await show("/administration/12/members/5", answersFor(0, { "GET me": pending }));
     await header();
-    expect(menuLabels()).toEqual(["Modifier"]);
+    expect(menuLabels()).toEqual(["Éditer"]);
   });
 
   it("removes the member at once and goes back to the list; a refusal leaves the sheet open", async () => {
@@ -171,7 +171,7 @@ describe("the member page", () => {
     await header();
     await settle();
     expect(screen.getAllByText("-")).toHaveLength(3);
-    expect(menuLabels()).toEqual(["Modifier"]);
+    expect(menuLabels()).toEqual(["Éditer"]);
   });
 });
 
@@ -186,7 +186,7 @@ describe("the role change", () => {
     const view = await show("/administration/12/members/5", answers);
     await header();
     menuLabels();
-    fireEvent.press(screen.getByLabelText("Modifier"));
+    fireEvent.press(screen.getByLabelText("Éditer"));
     fireEvent.press(await screen.findByLabelText("rôle"));
     const options = ["Lecteur", "Agent", "Administrateur"];
     for (const option of options) expect(screen.getAllByText(option).length).toBeGreaterThan(0);
@@ -208,7 +208,7 @@ describe("the role change", () => {
     await show("/administration/12/members/5", answers);
     await header();
     menuLabels();
-    fireEvent.press(screen.getByLabelText("Modifier"));
+    fireEvent.press(screen.getByLabelText("Éditer"));
     await screen.findByLabelText("rôle");
     await chooseRole("Lecteur");
     fireEvent.press(screen.getByText("Confirmer"));
@@ -226,7 +226,7 @@ describe("the role change", () => {
     );
     await header();
     menuLabels();
-    fireEvent.press(screen.getByLabelText("Modifier"));
+    fireEvent.press(screen.getByLabelText("Éditer"));
     fireEvent.press(await screen.findByText("Confirmer"));
     expect(await screen.findByText("Ce champ est invalide.")).toBeOnTheScreen();
     expect(writes(view.calls)).toEqual([]);

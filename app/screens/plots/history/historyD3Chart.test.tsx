@@ -196,7 +196,7 @@ describe("the canvas history screen", () => {
     expect(within(bar()).getByText("Hors prévisions")).toBeOnTheScreen();
     expect(screen.getAllByText("Moy.").length).toBeGreaterThan(0);
     expect(screen.getByTestId("snap-share-button")).toBeOnTheScreen();
-    expect(screen.getByText("Modifier")).toBeOnTheScreen();
+    expect(screen.getByText("éditer")).toBeOnTheScreen();
   });
 });
 
@@ -321,7 +321,7 @@ describe("the chart block", () => {
     );
     expect(rowLabels()).toEqual([]);
     expect(screen.queryByTestId("snap-share-button")).toBeNull();
-    expect(screen.getByText("Modifier")).toBeOnTheScreen();
+    expect(screen.getByText("éditer")).toBeOnTheScreen();
   });
 
   it("shows no data and no download button for an answer without any value, and still lists the metrics", async () => {

@@ -92,7 +92,7 @@ export function CumulativeSumMetric({ metric, config, sums, resource, isEditable
       </Box>
       {isEditable ? (
         <DelimitedFlex isDelimitedOnTop $justifyContent="center" $alignItems="center" $gap="sm" $p="md">
-          <Text $fontWeight="bold">{t("actions.edit")}</Text>
+          <Text $fontWeight="bold">{t("actions.edit", undefined, { capitalize: true })}</Text>
           <Icons.ArrowRight $size="md" />
         </DelimitedFlex>
       ) : null}
