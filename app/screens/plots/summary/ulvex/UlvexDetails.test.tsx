@@ -1,32 +1,31 @@
 import { defaultFeature } from "@pelmar/client";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { DateTime, Settings } from "luxon";
+import { DateTime } from "luxon";
 import { TextInput } from "react-native";
 
-import { cleanUp } from "../../../../../test/harness";
 import { rawPage } from "../../../../../test/rawFixtures";
 import { sent, writes, type ScreenAnswers } from "../../../../../test/servers";
 import { UlvexDetails } from "./UlvexDetails";
 import { chartVariantOf, selectedDayOf } from "./ulvexDetailsModel";
-import { dayStart, now, owner, rawCrop, rawResult, renderUlvex, sowing, ulvexAnswers, zone } from "./ulvexHarness";
+import {
+  dayStart,
+  fixClockAndLocale,
+  owner,
+  rawCrop,
+  rawResult,
+  renderUlvex,
+  sowing,
+  ulvexAnswers,
+  zone,
+} from "./ulvexHarness";
 
 jest.mock("@react-native-community/datetimepicker", () => {
   const { View } = jest.requireActual("react-native");
   return { __esModule: true, default: (props: object) => <View {...props} /> };
 });
 
-const realNow = Settings.now;
-const realLocale = Settings.defaultLocale;
-beforeAll(() => {
-  Settings.now = () => now.toMillis();
-  Settings.defaultLocale = "fr";
-});
-afterAll(() => {
-  Settings.now = realNow;
-  Settings.defaultLocale = realLocale;
-});
-afterEach(cleanUp);
+fixClockAndLocale();
 
 const plot = { ...owner, name: "Parcelle" } as unknown as Parameters<typeof UlvexDetails>[0]["plot"];
 async function draw(answers: ScreenAnswers, features: Partial<Record<keyof typeof defaultFeature, boolean>> = {}) {

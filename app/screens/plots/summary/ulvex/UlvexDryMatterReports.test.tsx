@@ -1,29 +1,26 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { Settings } from "luxon";
 import { TextInput } from "react-native";
 
-import { cleanUp } from "../../../../../test/harness";
 import { rawPage } from "../../../../../test/rawFixtures";
 import { sent, writes, type ScreenAnswers } from "../../../../../test/servers";
 import { UlvexSummary } from "./UlvexSummary";
-import { dayStart, now, owner, rawCrop, rawReport, renderUlvex, ulvexAnswers, viewer } from "./ulvexHarness";
+import {
+  dayStart,
+  fixClockAndLocale,
+  owner,
+  rawCrop,
+  rawReport,
+  renderUlvex,
+  ulvexAnswers,
+  viewer,
+} from "./ulvexHarness";
 
 jest.mock("@react-native-community/datetimepicker", () => {
   const { View } = jest.requireActual("react-native");
   return { __esModule: true, default: (props: object) => <View {...props} /> };
 });
 
-const realNow = Settings.now;
-const realLocale = Settings.defaultLocale;
-beforeAll(() => {
-  Settings.now = () => now.toMillis();
-  Settings.defaultLocale = "fr";
-});
-afterAll(() => {
-  Settings.now = realNow;
-  Settings.defaultLocale = realLocale;
-});
-afterEach(cleanUp);
+fixClockAndLocale();
 
 const reports = { "GET measurements/reports": { body: rawPage([rawReport(7, 31, dayStart("2025-08-18"))]) } };
 const draw = (overrides: ScreenAnswers = {}, plot = owner) =>

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { Settings } from "luxon";
 import { TextInput } from "react-native";
 
 import { fromColorPathToColor } from "@pelmar/theme";
@@ -9,12 +8,12 @@ import { sent, writes, type ScreenAnswers } from "../../../../../test/servers";
 import { UlvexSummary } from "./UlvexSummary";
 import {
   dayStart,
-  now,
+  fixClockAndLocale,
   owner,
   rawCrop,
   rawMaize,
-  rawResult,
   rawReport,
+  rawResult,
   renderUlvex,
   ulvexAnswers,
   viewer,
@@ -26,17 +25,7 @@ jest.mock("@react-native-community/datetimepicker", () => {
   return { __esModule: true, default: (props: object) => <View {...props} /> };
 });
 
-const realNow = Settings.now;
-const realLocale = Settings.defaultLocale;
-beforeAll(() => {
-  Settings.now = () => now.toMillis();
-  Settings.defaultLocale = "fr";
-});
-afterAll(() => {
-  Settings.now = realNow;
-  Settings.defaultLocale = realLocale;
-});
-afterEach(cleanUp);
+fixClockAndLocale();
 
 const draw = (answers: ScreenAnswers, plot: UlvexTestPlot = owner) =>
   renderUlvex(<UlvexSummary plot={plot} />, answers);

@@ -1,9 +1,9 @@
 // Draws forage-maize pieces on the plot's summary routes, over a fake server holding one maize crop.
 import { enums, type Plot } from "@pelmar/client";
-import { DateTime } from "luxon";
+import { DateTime, Settings } from "luxon";
 import type { ReactNode } from "react";
 
-import { renderScreens, settleRounds, storeState } from "../../../../../test/harness";
+import { cleanUp, renderScreens, settleRounds, storeState } from "../../../../../test/harness";
 import { rawPage, rawProfile } from "../../../../../test/rawFixtures";
 import type { ScreenAnswers } from "../../../../../test/servers";
 
@@ -11,6 +11,21 @@ export type UlvexTestPlot = Pick<Plot, "id" | "timezone" | "myRole" | "activeOpt
 
 export const zone = "Europe/Paris";
 export const now = DateTime.fromISO("2025-08-20T15:30:00", { zone });
+/** For the suite: luxon's clock stands at `now` and writes French; each test is cleaned up after. */
+export function fixClockAndLocale() {
+  const realNow = Settings.now;
+  const realLocale = Settings.defaultLocale;
+  beforeAll(() => {
+    Settings.now = () => now.toMillis();
+    Settings.defaultLocale = "fr";
+  });
+  afterAll(() => {
+    Settings.now = realNow;
+    Settings.defaultLocale = realLocale;
+  });
+  afterEach(cleanUp);
+}
+
 export const dayStart = (iso: string) => String(DateTime.fromISO(iso, { zone }).toSeconds());
 
 export const owner: UlvexTestPlot = {
