@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef } from "react";
 import { Box, DateTimePickerField, SelectField, Text } from "../../../../../src/kit";
 import { InfoCard } from "../../../../../src/kit/chrome";
 import { cropChangeClearing, cropOptions, cropPreset } from "./fieldRules";
-import { textOf, usePartnerForm } from "./formValues";
+import { setFieldValues, textOf, usePartnerForm } from "./formValues";
 import { usePlotZone } from "./plotZone";
 
 export type CurrentCropFieldsProps = {
@@ -25,7 +25,7 @@ export function CurrentCropFields({
 }: CurrentCropFieldsProps) {
   const { t } = useIntl();
   const zone = usePlotZone();
-  const { values, initialValues, setFieldValue, setFieldTouched, setValues, handleSubmit } = usePartnerForm();
+  const { values, initialValues, setFieldValue, setFieldTouched, handleSubmit } = usePartnerForm();
   const cropType = textOf(values.cropType);
   const { orderedFields, labels } = core.dss.waterBalance.useArvalisPlotCreationFields({
     step: "agronomic_details_current_crop",
@@ -42,7 +42,8 @@ export function CurrentCropFields({
     if (preset === undefined) return;
     void setFieldValue("cropType", preset, false);
     void setFieldTouched("cropType", true, true);
-  }, [cropRestrictedList, setFieldValue, setFieldTouched]);
+    // A form put back to new initial values is handed the list anew.
+  }, [cropRestrictedList, initialValues, setFieldValue, setFieldTouched]);
 
   const previousCrop = useRef(values.cropType);
   const initialCrop = initialValues.cropType;
@@ -51,8 +52,8 @@ export function CurrentCropFields({
     previousCrop.current = values.cropType;
     if (!clearsCharacteristics) return;
     const clearing = cropChangeClearing(previous, values.cropType, initialCrop);
-    if (clearing !== undefined) void setValues((current) => ({ ...current, ...clearing }));
-  }, [values.cropType, initialCrop, clearsCharacteristics, setValues]);
+    if (clearing !== undefined) setFieldValues(setFieldValue, clearing);
+  }, [values.cropType, initialCrop, clearsCharacteristics, setFieldValue]);
 
   const range = core.dss.waterBalance.getSowingDateRangePermittedRange(cropType, departmentCode, zone);
   const hasRange = range.min !== undefined && range.max !== undefined;

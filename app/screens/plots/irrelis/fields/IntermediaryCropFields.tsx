@@ -13,13 +13,13 @@ import {
   useDisclosure,
 } from "../../../../../src/kit";
 import { intermediaryDateChanges } from "./fieldRules";
-import { dateOf, usePartnerForm } from "./formValues";
+import { dateOf, setFieldValues, usePartnerForm } from "./formValues";
 
 const catchCropKeys = ["startDate", "raisingDate", "destructionDate", "development"] as const;
 
 /** The catch crop's three days, kept in order, and its development. */
 export function IntermediaryCropFields() {
-  const { values, touched, setValues } = usePartnerForm();
+  const { values, touched, setFieldValue } = usePartnerForm();
   const { labels } = core.dss.waterBalance.useArvalisPlotCreationFields({
     step: "agronomic_details_intermediary_crop",
   });
@@ -30,8 +30,8 @@ export function IntermediaryCropFields() {
       { startDate, raisingDate, destructionDate },
       { startDate: startTouched, raisingDate: raisingTouched, destructionDate: destructionTouched },
     );
-    if (Object.keys(changes).length > 0) void setValues((current) => ({ ...current, ...changes }));
-  }, [startDate, raisingDate, destructionDate, startTouched, raisingTouched, destructionTouched, setValues]);
+    setFieldValues(setFieldValue, changes);
+  }, [startDate, raisingDate, destructionDate, startTouched, raisingTouched, destructionTouched, setFieldValue]);
   return (
     <Box $gap="md">
       <DateTimePickerField name="startDate" label={labels.startDate} isRequired={false} />
@@ -63,14 +63,14 @@ export function IntermediaryCropFields() {
 
 type ResetTarget = {
   initialValues: Readonly<Record<string, unknown>>;
-  setValues: (update: (values: Record<string, unknown>) => Record<string, unknown>) => unknown;
+  setFieldValue: (field: string, value: unknown, shouldValidate?: boolean) => unknown;
 };
 
 /** The modal's cancel: the catch crop back to what the form opened with, then closed. */
-export function handleIntermediaryCultureClose({ initialValues, setValues }: ResetTarget, close: () => void) {
+export function handleIntermediaryCultureClose({ initialValues, setFieldValue }: ResetTarget, close: () => void) {
   return () => {
     const opened = Object.fromEntries(catchCropKeys.map((key) => [key, initialValues[key]]));
-    void setValues((values) => ({ ...values, ...opened }));
+    setFieldValues(setFieldValue, opened);
     close();
   };
 }

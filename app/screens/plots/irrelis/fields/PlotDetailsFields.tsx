@@ -24,7 +24,7 @@ import {
   type SoilFilterSelection,
   type SoilFilterValues,
 } from "./fieldRules";
-import { dateOf, setValuesFromArvalisToFalse, textOf, usePartnerForm } from "./formValues";
+import { dateOf, setFieldValues, setValuesFromArvalisToFalse, textOf, usePartnerForm } from "./formValues";
 import { usePlotZone } from "./plotZone";
 
 const soilLines = ["limestone", "pierrosite", "texture", "depth", "hydromorphy"] as const;
@@ -106,7 +106,7 @@ export function PlotDetailsFields({
   const client = useClient();
   const timezone = usePlotZone();
   const form = usePartnerForm();
-  const { values, touched, initialValues, setValues, validateForm, setFieldValue, handleSubmit, errors } = form;
+  const { values, touched, initialValues, validateForm, setFieldValue, setFieldTouched, handleSubmit, errors } = form;
   const { orderedFields, labels } = core.dss.waterBalance.useArvalisPlotCreationFields({
     step: "plot_details",
     formOrSubmit: handleSubmit,
@@ -139,14 +139,16 @@ export function PlotDetailsFields({
     { enabled: asksProposal },
   );
   const proposal = asksProposal ? proposalRequest.data : undefined;
-  const isSoilTouched = Boolean(touched.soilCode);
+  // The soil the user picked in the list: a submission marks the field too, but picks nothing.
+  const [pickedSoil, setPickedSoil] = useState<unknown>(undefined);
+  const isSoilPicked = Boolean(touched.soilCode) && pickedSoil !== undefined && pickedSoil === values.soilCode;
   useEffect(() => {
-    const changes = proposalChanges(proposal, isSoilTouched);
+    const changes = proposalChanges(proposal, isSoilPicked);
     if (changes === undefined) return undefined;
-    void setValues((current) => ({ ...current, ...changes }), false);
+    setFieldValues(setFieldValue, changes);
     const timer = setTimeout(() => void validateForm(), 1);
     return () => clearTimeout(timer);
-  }, [proposal, isSoilTouched, setValues, validateForm]);
+  }, [proposal, isSoilPicked, setFieldValue, validateForm]);
 
   const isProposing = asksProposal && proposalRequest.isFetching;
   const ruWarning = showsRuWarning({
@@ -168,6 +170,11 @@ export function PlotDetailsFields({
         {...orderedFields.soilCode}
         name="soilCode"
         label={soilLabel}
+        onChange={(soilCode) => {
+          setPickedSoil(soilCode);
+          void setFieldValue("soilCode", soilCode);
+          void setFieldTouched("soilCode", true, false);
+        }}
         options={soilsOptions}
         optionItemChildren={optionItemChildren}
         isDisabled={soilsRequest.isLoading || soilsRequest.isError}

@@ -163,6 +163,7 @@ describe("the capacities the partner proposes", () => {
     expect(proposalChanges({ RU: 120, RFU: 80 }, true)).toEqual({ ruMax: 120, rfuMax: 80, valuesFromArvalis: true });
     expect(proposalChanges({ RU: 120, RFU: 80 }, false)).toBeUndefined();
     expect(proposalChanges(undefined, true)).toBeUndefined();
+    expect(proposalChanges({}, true)).toBeUndefined();
   });
 
   it.each([

@@ -145,9 +145,12 @@ export function canAskProposal({ clientId, cropType, departmentCode, soilCode, s
   );
 }
 
-/** A proposal fills RU and RFU only for a soil the user picked, never for the stored one on opening. */
-export function proposalChanges(proposal: ArvalisSoilCapacities | undefined, isSoilTouched: boolean) {
-  if (proposal === undefined || !isSoilTouched) return undefined;
+/**
+ * A proposal fills RU and RFU only for a soil the user picked, never for the stored one on opening (a submission
+ * marks the soil too, and must not replace what was typed); an answer without both figures fills nothing.
+ */
+export function proposalChanges(proposal: Partial<ArvalisSoilCapacities> | undefined, isSoilPicked: boolean) {
+  if (!isSoilPicked || typeof proposal?.RU !== "number" || typeof proposal.RFU !== "number") return undefined;
   return { ruMax: proposal.RU, rfuMax: proposal.RFU, valuesFromArvalis: true };
 }
 
