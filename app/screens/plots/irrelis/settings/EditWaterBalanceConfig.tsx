@@ -9,7 +9,7 @@ import {
 } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useFormikContext } from "formik";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 
 import {
   Box,
@@ -70,7 +70,7 @@ export function EditWaterBalanceConfig({ config, plot, onSuccess }: EditWaterBal
   });
   const table = tableRequest.data as CapacityTable | undefined;
   const [initialValues] = useState(() => initialConfigValues(config, table));
-  const [options] = useState(soilTypeOptions);
+  const options = useMemo(() => soilTypeOptions(t), [t]);
   const [configure, state] = useMutation(client.waterBalance.configure(), {
     onSuccess: (answer: WaterBalanceConfig) => {
       queryClient.setQueryData(client.waterBalance.getConfig({ plotId: plot.id }).key, answer);

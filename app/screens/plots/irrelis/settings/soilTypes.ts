@@ -5,13 +5,15 @@ type SoilTypeKey = keyof typeof core.dss.waterBalance.WaterBalanceSoilType;
 
 const soilTypes = core.dss.waterBalance.WaterBalanceSoilType;
 
-/** The label of a soil type of the maker's water balance. */
-export function fmtSoilType(key: string): string {
-  return pelmarIntl.t(`dss.waterBalance.soilTypes.${key}`, { capitalize: true });
+type Translate = (key: string, options?: { capitalize?: boolean }) => string;
+
+/** The label of a soil type of the maker's water balance; a screen passes its own `t`, which follows the language. */
+export function fmtSoilType(key: string, t: Translate = pelmarIntl.t): string {
+  return t(`dss.waterBalance.soilTypes.${key}`, { capitalize: true });
 }
 
-export const soilTypeOptions = () =>
-  (Object.keys(soilTypes) as SoilTypeKey[]).map((key) => ({ value: soilTypes[key], label: fmtSoilType(key) }));
+export const soilTypeOptions = (t?: Translate) =>
+  (Object.keys(soilTypes) as SoilTypeKey[]).map((key) => ({ value: soilTypes[key], label: fmtSoilType(key, t) }));
 
 export type CapacityTable = Readonly<Record<string, number>>;
 
