@@ -122,7 +122,8 @@ function SeedCornFields(props: DumbCurrentCropCharacteristicsFieldsProps & { lab
 
 /** The characteristics of the crop, by its kind, over the values the enclosing form hands in. */
 export function DumbCurrentCropCharacteristicsFields(props: DumbCurrentCropCharacteristicsFieldsProps) {
-  const { clientId, cropType, departmentCode, supersweet, handleSubmit } = props;
+  const { clientId, cropType, departmentCode, supersweet, handleSubmit, touched, errors } = props;
+  const varietyError = touched.variety ? errorText(errors.variety) : undefined;
   const { labels } = core.dss.waterBalance.useArvalisPlotCreationFields({
     step: "agronomic_details_current_crop_characteristics",
     cropType,
@@ -152,6 +153,7 @@ export function DumbCurrentCropCharacteristicsFields(props: DumbCurrentCropChara
       isRequired={isRequired}
       isLoading={varietiesRequest.isLoading}
       isDisabled={varietiesRequest.isError}
+      errors={varietyError}
     />
   );
   if (isSorgho(cropType)) {

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef } from "react";
 import { Box, DateTimePickerField, SelectField, Text } from "../../../../../src/kit";
 import { InfoCard } from "../../../../../src/kit/chrome";
 import { cropChangeClearing, cropOptions, cropPreset } from "./fieldRules";
-import { setFieldValues, textOf, usePartnerForm } from "./formValues";
+import { setFieldValues, textOf, usePartnerForm, useShownError } from "./formValues";
 import { usePlotZone } from "./plotZone";
 
 export type CurrentCropFieldsProps = {
@@ -32,6 +32,7 @@ export function CurrentCropFields({
     formOrSubmit: handleSubmit,
   });
   const options = useMemo(() => cropOptions(cropRestrictedList), [cropRestrictedList]);
+  const cropError = useShownError("cropType");
 
   const heldCrop = useRef(values.cropType);
   useEffect(() => {
@@ -69,6 +70,7 @@ export function CurrentCropFields({
         label={labels.cropType}
         options={options}
         isDisabled={cropRestrictedList?.length === 1}
+        errors={cropError}
       />
       {showsCropWarning ? (
         <InfoCard

@@ -2,7 +2,7 @@ import { core, useClient, useQuery } from "@pelmar/client";
 import { useMemo } from "react";
 
 import { Box, CheckboxField, SelectField, TextField } from "../../../../../src/kit";
-import { usePartnerForm } from "./formValues";
+import { usePartnerForm, useShownError } from "./formValues";
 
 const makerConstructor = core.dss.waterBalance.PELMAR_ARVALIS_CONSTRUCTOR_ID;
 
@@ -14,6 +14,7 @@ export function ExternalStationFields() {
   const { orderedFields, labels } = core.dss.waterBalance.useArvalisPlotCreationFields({
     step: "water_balance_data",
   });
+  const brandError = useShownError("brand");
   const constructors = useQuery(client.waterBalanceArvalis.getConstructors({}));
   const options = useMemo(
     () => (constructors.data ?? []).filter((constructor) => constructor.value !== makerConstructor),
@@ -30,6 +31,7 @@ export function ExternalStationFields() {
             label={labels.brand}
             options={options}
             isLoading={constructors.isLoading}
+            errors={brandError}
           />
           <TextField {...orderedFields.serialNumber} name="serialNumber" label={labels.serialNumber} />
         </>

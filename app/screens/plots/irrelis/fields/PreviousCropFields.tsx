@@ -2,7 +2,7 @@ import { core } from "@pelmar/client";
 import { useMemo } from "react";
 
 import { Box, CheckboxField, SelectField } from "../../../../../src/kit";
-import { usePartnerForm } from "./formValues";
+import { usePartnerForm, useShownError } from "./formValues";
 
 /** Last season's crop, chosen among those the partner lists for watered or for dry plots. */
 export function PreviousCropFields({ clientId }: { clientId?: string }) {
@@ -13,6 +13,7 @@ export function PreviousCropFields({ clientId }: { clientId?: string }) {
   });
   const { previousCrops, previousCropRequest } = core.dss.waterBalance.useArvalisPreviousCrops(clientId);
   const list = values.previousWatering === true ? previousCrops.irrigated : previousCrops.notIrrigated;
+  const previousCropError = useShownError("previousCrop");
   const options = useMemo(() => list.map((crop) => ({ value: crop, label: crop })), [list]);
   return (
     <Box $gap="md">
@@ -25,6 +26,7 @@ export function PreviousCropFields({ clientId }: { clientId?: string }) {
         isShowingResultBadge
         isLoading={previousCropRequest.isLoading}
         isDisabled={previousCropRequest.isLoading || previousCropRequest.isError}
+        errors={previousCropError}
       />
     </Box>
   );

@@ -1,7 +1,14 @@
-import { useFormikContext } from "formik";
+import { getIn, useFormikContext } from "formik";
 
 /** The enclosing partner form, its values read loosely: the families share one flat record. */
 export const usePartnerForm = () => useFormikContext<Record<string, unknown>>();
+
+/** The form's error of a field once the user acted on it or tried to submit; selects show none by themselves. */
+export function useShownError(name: string): string | undefined {
+  const { touched, errors } = usePartnerForm();
+  const error: unknown = getIn(errors, name);
+  return getIn(touched, name) && typeof error === "string" ? error : undefined;
+}
 
 export const textOf = (value: unknown): string | undefined =>
   typeof value === "string" && value !== "" ? value : undefined;
