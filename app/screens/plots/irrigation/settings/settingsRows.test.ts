@@ -77,7 +77,7 @@ describe("irrigation settings rows", () => {
 
   it.each([
     [undefined, t("dss.cropTracking.no_seed_selected"), t("dss.cropTracking.actions.create")],
-    [{ seed: { refPelmar: "MAIZE" } }, t("dss.cropTracking.seeds.MAIZE"), t("dss.cropTracking.actions.edit_crop")],
+    [{ seed: { localizedName: "Maïs" } }, "Maïs", t("dss.cropTracking.actions.edit_crop")],
   ])("names the crop of %p", (lastCrop, value, editMessage) => {
     expect(rowsOf({ plot: plotMeasuring(["HPOT"]), lastCrop }).find(({ key }) => key === "crop")).toMatchObject({
       value,

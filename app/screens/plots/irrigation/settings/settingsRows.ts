@@ -51,7 +51,8 @@ export function settingsRights(plot: Pick<Plot, "myRole" | "archived">): Setting
 
 export type SettingsRowsInput = {
   plot: SettingsPlot;
-  lastCrop?: { seed: { refPelmar?: string | null } } | null;
+  /** The seed's name is that of its reference when it has one. */
+  lastCrop?: { seed: { localizedName: string } } | null;
   profile?: { id: number; name: string } | null;
   preference?: ChartPreference;
   rights: SettingsRights;
@@ -119,9 +120,7 @@ export function settingsRows({ plot, lastCrop, profile, preference, rights, t }:
     },
     crop: {
       title: t("dss.waterBalance.arvalis_plot_creation.fields.cropType", undefined, capitalized),
-      value: isSet(lastCrop)
-        ? t(`dss.cropTracking.seeds.${lastCrop.seed.refPelmar ?? ""}`)
-        : t("dss.cropTracking.no_seed_selected"),
+      value: isSet(lastCrop) ? lastCrop.seed.localizedName : t("dss.cropTracking.no_seed_selected"),
       canEdit: rights.crops,
       editMessage: t(isSet(lastCrop) ? "dss.cropTracking.actions.edit_crop" : "dss.cropTracking.actions.create"),
       place: "sheet",
