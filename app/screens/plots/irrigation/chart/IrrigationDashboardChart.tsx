@@ -92,6 +92,7 @@ export function IrrigationDashboardChart({ plot, org, isDovaduvezo }: Irrigation
         title={title}
         onPress={openHistory}
         disableContentPress
+        isLoading={isLoading}
         goToDetailsMessage={t("actions.see_data_details")}
       >
         {plot.availableMeasures.includes("U_CAPA") ? (
