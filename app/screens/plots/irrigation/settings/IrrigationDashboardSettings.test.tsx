@@ -1,12 +1,14 @@
 import { enums, SoilTexture, type Plot } from "@pelmar/client";
 import { fromColorPathToColor } from "@pelmar/theme";
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { useState } from "react";
 
 import { cleanUp, renderScreens, settle, tick } from "../../../../../test/harness";
 import { rawPage } from "../../../../../test/rawFixtures";
 import { writes, type ScreenAnswers } from "../../../../../test/servers";
 import { rawCrop, wheat } from "../../history/irrigation/captionFixtures";
 import { IrrigationDashboardSettings } from "./IrrigationDashboardSettings";
+import * as rows from "./settingsRows";
 
 afterEach(cleanUp);
 
@@ -235,5 +237,34 @@ describe("soil texture editor of the plot", () => {
       ["PATCH /api/plots/12/", expect.objectContaining({ soil_texture: 1, soil_texture_pct: null })],
     ]);
     expect(screen.queryByTestId("texture-zone-1")).toBeNull();
+  });
+});
+
+describe("redrawing the card", () => {
+  it("draws the card again only when its plot changes", async () => {
+    const plot = plotOf();
+    const draws = jest.spyOn(rows, "settingsRows");
+    let redraw: (next: Plot) => void = () => undefined;
+    function Owner() {
+      const [shown, setShown] = useState(plot);
+      const [, setCount] = useState(0);
+      redraw = (next) => {
+        setShown(next);
+        setCount((count) => count + 1);
+      };
+      return <IrrigationDashboardSettings plot={shown} />;
+    }
+    renderScreens({ routes: [{ path: "*", element: <Owner /> }], userContexts: false }, "/", {
+      "GET crops": { body: rawPage([]) },
+    });
+    await tick();
+    await tick();
+    draws.mockClear();
+    act(() => redraw(plot));
+    expect(draws).not.toHaveBeenCalled();
+    act(() => redraw(plotOf({ meta: { irrigationType: 1 } })));
+    expect(draws).toHaveBeenCalled();
+    expect(screen.getByText("Goutte-à-goutte")).toBeOnTheScreen();
+    draws.mockRestore();
   });
 });
