@@ -4,7 +4,7 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { schemeCategory10 } from "d3-scale-chromatic";
 import { DateTime, Settings } from "luxon";
 
-import { visibleSeries } from "../../history/historyD3Model";
+import { toggleMetric, visibleSeries } from "../../history/historyD3Model";
 import { chartOf } from "../../history/d3ChartFixtures";
 import {
   aggregateByMetricOf,
@@ -211,6 +211,21 @@ describe("metric cards", () => {
   it("gives one group per metric, leaving the minimum and maximum codes out", () => {
     const chart = chartOf({ series: { T: [1, 2], TN: [0, 1], TX: [3, 4], RR: [0, 1] } });
     expect(groups(chart).map((group) => group.map(({ metric }) => metric))).toEqual([["T"], ["RR"]]);
+  });
+
+  it.each([
+    ["T", ["T", "TN", "TX"]],
+    ["T_WET", ["T_WET", "T_WET-min", "T_WET-max"]],
+    ["RR", ["RR"]],
+  ])("hides %s with its aggregates when its card is pressed", (code, hidden) => {
+    const chart = chartOf({ series: { T: [1], TN: [0], TX: [2], T_WET: [1], RR: [0] } });
+    const hiddenMetrics = toggleMetric(new Set(), code);
+    expect([...hiddenMetrics].sort()).toEqual([...hidden].sort());
+    const inactive = groups(chart, { metrics: [...hiddenMetrics] })
+      .flat()
+      .filter(({ isActive }) => !isActive)
+      .map(({ metric }) => metric);
+    expect(inactive).toEqual([code]);
   });
 
   it("keeps the colours of the other depths when one is hidden", () => {
