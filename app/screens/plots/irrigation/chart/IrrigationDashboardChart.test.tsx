@@ -184,7 +184,7 @@ describe("irrigation chart card", () => {
 
   it("stores the card's history state and opens the plot's history", async () => {
     const { path } = await draw(plotOf(["HPOT"]), preferences("current_day"));
-    await act(async () => fireEvent.press(screen.getByText("Voir le détail des données")));
+    await act(async () => fireEvent.press(screen.getByText("Voir les données en détail")));
     expect(history.stored).toMatchObject({
       selectedDssView: "HPOT",
       selectedMetrics: ["HPOT", "RR", "IRR"],

@@ -82,7 +82,7 @@ describe("irrigation settings card", () => {
     ];
     for (const title of titles) expect(screen.getByText(title)).toBeOnTheScreen();
     expect(editLinks()).toHaveLength(7);
-    expect(screen.getByText("Aucune culture sélectionnée")).toBeOnTheScreen();
+    expect(screen.getByText("Culture non renseignée")).toBeOnTheScreen();
   });
 
   it("shows the values of a viewer without any edit link", async () => {
