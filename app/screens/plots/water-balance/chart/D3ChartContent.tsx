@@ -100,7 +100,7 @@ export const D3ChartContent = memo(function D3ChartContent({
       {bands.map(({ color, edge, base }, index) => (
         <Area key={index} data={edge} y0Data={base} color={color} opacity={BAND_OPACITY} strokeWidth={1} />
       ))}
-      <MetricCurve data={before} metric="HDEF" color={BALANCE_COLOR} width={3} />
+      {before.length > 0 ? <MetricCurve data={before} metric="HDEF" color={BALANCE_COLOR} width={3} /> : null}
       {link.length > 0 ? <MetricCurve data={link} metric="HDEF" color={BALANCE_COLOR} width={3} /> : null}
       {after.length > 0 ? (
         <MetricCurve data={after} metric="HDEF" color={BALANCE_COLOR} width={3} intervals={FORECAST_DASH} />

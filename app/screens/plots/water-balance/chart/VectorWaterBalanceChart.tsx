@@ -89,7 +89,7 @@ export function VectorWaterBalanceChart({
       {sensitivity.bars.length > 0 ? (
         <WBSensitivity bars={sensitivity.bars} area={sensitivity.area} domainX={domain.x} />
       ) : null}
-      {beforeNowWaterBalance === undefined ? null : <WBLine data={beforeNowWaterBalance} testID="wb-line-before" />}
+      {beforeNowWaterBalance?.length ? <WBLine data={beforeNowWaterBalance} testID="wb-line-before" /> : null}
       {link.length > 0 ? <WBLine data={link} name={BLACKLISTED} dashed testID="wb-line-link" /> : null}
       {afterNowWaterBalance === undefined ? null : <WBLine data={afterNowWaterBalance} dashed testID="wb-line-after" />}
       <WBBars data={rainFalls} fill={fillColorFromDatum} offset={-vectorBarGap} testID="wb-bar-rain" />

@@ -105,6 +105,7 @@ export function WBStageAxes({ stages, scale }: Scaled & { stages: readonly { val
             <Line x1={x} x2={x} y1={bottom} y2={top} stroke={STAGE_COLOR} strokeWidth={1} />
             <Circle cx={x} cy={bottom} r={5} fill="white" stroke={STAGE_COLOR} strokeWidth={1} />
             <SvgText
+              testID="wb-stage-label"
               x={x}
               y={labelY}
               fontSize={LABEL_SIZE}
