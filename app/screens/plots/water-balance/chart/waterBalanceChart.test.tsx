@@ -14,7 +14,14 @@ import type { Area } from "../../../../../test/areaScreens";
 import { cleanUp, renderScreens, settle } from "../../../../../test/harness";
 import { drawn, layOut as layOutCanvas } from "../../../../../src/charts/canvas/canvasHarness";
 import { layOut as layOutVector, touchAt } from "../../../../../src/charts/vector/chartHarness";
-import { ExpandableContextProvider, WidthAwareContainer } from "../../../../../src/charts/vector";
+import {
+  Chart,
+  ChartTooltipContainer,
+  ExpandableContextProvider,
+  MetricLine,
+  WidthAwareContainer,
+} from "../../../../../src/charts/vector";
+import { LegacyTooltip } from "./LegacyTooltip";
 import { PureWaterBalanceChart } from "./PureWaterBalanceChart";
 
 const { buildWaterBalanceChartData } = core.dss.waterBalance.waterBalanceChart;
@@ -261,5 +268,52 @@ describe("the own tooltip under the vector kit", () => {
       "12.4 mm",
       "02 mai 2025",
     ]);
+  });
+});
+
+describe("the legacy tooltip", () => {
+  const points = [{ x: dayDate(3), y: 0.5 }];
+  async function hover(domainOfTooltip?: { y: readonly [number, number] }) {
+    const element = (
+      <ExpandableContextProvider>
+        <WidthAwareContainer>
+          <Chart
+            domain={{ x: [dayDate(0), dayDate(9)], y: [0, 1] }}
+            timeStep="1D"
+            timezone={paris}
+            height={240}
+            containerComponent={
+              <ChartTooltipContainer
+                labels={() => ""}
+                labelComponent={
+                  <LegacyTooltip domain={domainOfTooltip} formattedValue="12 mm" formattedDate="04/05" forcedY={96} />
+                }
+              />
+            }
+          >
+            <MetricLine metric="RR" absoluteYDomain={[0, 1]} data={points} />
+          </Chart>
+        </WidthAwareContainer>
+      </ExpandableContextProvider>
+    );
+    renderScreens({ routes: [{ path: "*", element }], userContexts: false }, "/");
+    await settle();
+    layOutVector(WIDTH, 240);
+    act(() => touchAt(150));
+  }
+
+  it("draws a guide across the domain and its box at the forced height, its value above its date", async () => {
+    await hover({ y: [0, 1] });
+    const [guide] = svg(Line, "legacy-tooltip-guide");
+    expect([guide?.props.y1, guide?.props.y2]).toEqual([240 - 32, 16]);
+    expect(screen.getByTestId("legacy-tooltip")).toHaveStyle({ top: 96, right: 5 });
+    const box = within(screen.getByTestId("legacy-tooltip"));
+    expect(box.getAllByText(/./).map(({ props }) => props.children as unknown)).toEqual(["12 mm", "04/05"]);
+  });
+
+  it("draws nothing without a domain", async () => {
+    await hover(undefined);
+    expect(screen.queryByTestId("legacy-tooltip")).toBeNull();
+    expect(svg(Line, "legacy-tooltip-guide")).toEqual([]);
   });
 });
