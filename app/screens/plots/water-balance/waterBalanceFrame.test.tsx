@@ -202,7 +202,7 @@ describe("a balance that cannot be drawn", () => {
 });
 
 describe("a touch on the own canvas chart", () => {
-  it("scrolls the screen to the chart and moves the tiles to the touched day", async () => {
+  it("scrolls the screen to the chart and moves the tiles to the touched day, kept when the finger leaves", async () => {
     await draw(plotWith("OAD-BH"), ownAnswers(series(-10, -30, -40)), { canvas: true });
     await waitFor(() => expect(screen.getByText("Données du 02 mai 2025")).toBeOnTheScreen());
     fireEvent(screen.getByTestId("wb-details-box"), "layout", {
@@ -212,6 +212,8 @@ describe("a touch on the own canvas chart", () => {
     expect(scrollTo).toHaveBeenCalledWith({ y: 120, animated: true });
     expect(screen.getByText("Données du 01 mai 2025")).toBeOnTheScreen();
     expect(tileValues()[0]).toBe("10 mm");
+    await act(() => fireGestureHandler(getByGestureTestId("chart-pan"), [{ state: State.BEGAN, x: WIDTH - 4 }]));
+    expect(screen.getByText("Données du 01 mai 2025")).toBeOnTheScreen();
   });
 });
 
