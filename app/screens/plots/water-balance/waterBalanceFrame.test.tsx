@@ -188,14 +188,32 @@ describe("the partner's states", () => {
   });
 });
 
+describe("a balance still loading", () => {
+  it("shows the canvas kit's loading state, not its empty state", async () => {
+    let answer: (body: unknown) => void = () => undefined;
+    const answers = ownAnswers({});
+    answers["GET oad/water_balance/result"] = () =>
+      new Promise((resolve) => {
+        answer = (body) => resolve({ body });
+      });
+    await AsyncStorage.setItem("@features", JSON.stringify({ ...defaultFeature, chartWithD3: true }));
+    const element = <PlotWaterBalanceChart plot={plotWith("OAD-BH")} chartTitle="Bilan hydrique" />;
+    renderScreens({ routes: [{ path: "*", element }], userContexts: false }, "/", answers);
+    await settle();
+    expect(await screen.findByTestId("chart-loading")).toBeOnTheScreen();
+    expect(screen.queryByText("Aucune donnée")).toBeNull();
+    await act(async () => answer({ data: { HYD: series() } }));
+  });
+});
+
 describe("a balance that cannot be drawn", () => {
   it.each([
-    ["without days", series(), true],
-    ["of one day", series(-10), true],
-    ["without days", series(), false],
-    ["of one day", series(-10), false],
-  ])("%s shows the kit's empty state once loaded (canvas %p)", async (_, HYD, canvas) => {
-    await draw(plotWith("OAD-BH"), ownAnswers(HYD), { canvas });
+    ["without days", "canvas", []],
+    ["of one day", "canvas", [-10]],
+    ["without days", "vector", []],
+    ["of one day", "vector", [-10]],
+  ])("%s shows the empty state of the %s kit once loaded", async (_, kit, values) => {
+    await draw(plotWith("OAD-BH"), ownAnswers(series(...values)), { canvas: kit === "canvas" });
     await waitFor(() => expect(screen.getByText("Aucune donnée")).toBeOnTheScreen());
     expect(screen.queryByTestId("chart-loading")).toBeNull();
   });
