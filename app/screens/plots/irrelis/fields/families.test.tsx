@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
 import { expectConsole } from "../../../../../test/console";
 import { cleanUp, renderScreens, settleRounds } from "../../../../../test/harness";
 import { CurrentCropCharacteristicsFields } from "./CurrentCropCharacteristicsFields";
 import { CurrentCropFields } from "./CurrentCropFields";
+import { IntermediaryCropFieldsContainer } from "./IntermediaryCropFields";
 import { familyArea, service } from "./familiesHarness";
 import { PreviousCropFields } from "./PreviousCropFields";
 
@@ -165,5 +166,27 @@ describe("the previous crop", () => {
     fireEvent.press(screen.getByLabelText("Précédent cultural"));
     expect(screen.getByText("Maïs grain")).toBeOnTheScreen();
     expect(screen.queryByText("Colza")).toBeNull();
+  });
+});
+
+describe("the catch crop's modal", () => {
+  const stored = {
+    startDate: day("2025-09-01"),
+    raisingDate: day("2025-09-10"),
+    destructionDate: day("2025-11-20"),
+    development: 2,
+  };
+
+  it("puts the values the form opened with back on cancel", async () => {
+    renderScreens(familyArea(stored, <IntermediaryCropFieldsContainer flatArvalisPlot={stored} />), "/");
+    const button = await screen.findByText("Déclarer une interculture (facultatif)");
+    fireEvent.press(button);
+    expect(await screen.findByText("Développement: Moyennement développée")).toBeOnTheScreen();
+    const slider = screen.UNSAFE_getByProps({ maximumValue: 3 });
+    act(() => slider.props.onSlidingComplete(3));
+    await waitFor(() => expect(values().development).toBe(3));
+    fireEvent.press(screen.getByText("Annuler"));
+    await waitFor(() => expect(screen.queryByText("Développement: Moyennement développée")).toBeNull());
+    expect(values()).toMatchObject({ startDate: stored.startDate.toISOString(), development: 2 });
   });
 });

@@ -140,3 +140,20 @@ describe("the new season's forms", () => {
     });
   });
 });
+
+describe("the partner settings without a way out", () => {
+  const settingsArea: Area = {
+    routes: [{ path: "*", element: <WaterBalanceSettings plot={plot as never} option="OAD-BH-ARVALIS-MONO" /> }],
+    userContexts: false,
+  };
+
+  it("tells the success and stays where it is", async () => {
+    const { calls, pathname } = renderScreens(settingsArea, "/own/settings", partnerAnswers());
+    await waitFor(() => expect(screen.getByText("Informations agronomiques")).toBeOnTheScreen());
+    await settleRounds(3);
+    fireEvent.press(screen.getByText("Confirmer"));
+    expect(await screen.findByText("L'édition a bien été effectuée.")).toBeOnTheScreen();
+    expect(calls.filter(({ options }) => options.method === "PATCH")).toHaveLength(1);
+    expect(pathname()).toBe("/own/settings");
+  });
+});
