@@ -108,16 +108,16 @@ describe("the entries by day", () => {
     const days = byDay(entries, stages);
     for (const dayEntry of entries) {
       const expected = core.dss.waterBalance.getArvalisStageByDate(stages, dayEntry.date)?.name;
-      expect(days[dayEntry.date.getTime()]?.[0]?.stageName).toBe(expected);
+      expect(days.get(dayEntry.date.getTime())?.[0]?.stageName).toBe(expected);
     }
-    expect(days[parisDay("2025-04-01").getTime()]?.[0]).not.toHaveProperty("stageName");
-    expect(days[parisDay("2025-08-01").getTime()]?.[0]?.stageName).toBe("Épiaison");
+    expect(days.get(parisDay("2025-04-01").getTime())?.[0]?.stageName).toBeUndefined();
+    expect(days.get(parisDay("2025-08-01").getTime())?.[0]?.stageName).toBe("Épiaison");
   });
 
   it("finds the stage of entries out of time order too", () => {
     const shuffled = [entries[6]!, entries[0]!, entries[3]!];
     const days = byDay(shuffled, stages);
-    expect(shuffled.map(({ date }) => days[date.getTime()]?.[0]?.stageName)).toEqual([
+    expect(shuffled.map(({ date }) => days.get(date.getTime())?.[0]?.stageName)).toEqual([
       "Épiaison",
       undefined,
       "Épi 1 cm",
@@ -126,7 +126,7 @@ describe("the entries by day", () => {
 
   it("groups the entries of one day in their order", () => {
     const days = byDay([entry("2025-06-01", { watering: 1 }), entry("2025-06-01", { watering: 2 })], []);
-    expect(days[parisDay("2025-06-01").getTime()]?.map(({ watering }) => watering)).toEqual([1, 2]);
+    expect(days.get(parisDay("2025-06-01").getTime())?.map(({ watering }) => watering)).toEqual([1, 2]);
   });
 });
 

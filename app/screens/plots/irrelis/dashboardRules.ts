@@ -59,7 +59,7 @@ export function irrigationAmounts(
 export const seasonTotal = (amounts: readonly number[]) => amounts.reduce((sum, amount) => sum + amount, 0);
 
 export type StagedEntry = ArvalisWaterBalanceEntry & { stageName?: string };
-export type StagedByDay = Readonly<Record<number, readonly StagedEntry[]>>;
+export type StagedByDay = ReadonlyMap<number, readonly StagedEntry[]>;
 
 type NamedStage = Pick<ArvalisStage, "code" | "date"> & { name?: string };
 
@@ -72,7 +72,7 @@ export function byDay(
   entries: readonly ArvalisWaterBalanceEntry[] | undefined,
   stages: readonly NamedStage[] | undefined,
 ): StagedByDay {
-  const days: Record<number, StagedEntry[]> = {};
+  const days = new Map<number, StagedEntry[]>();
   const stageList = stages ?? [];
   const lastStage = stageList[stageList.length - 1];
   let previous = -Infinity;
@@ -83,11 +83,28 @@ export function byDay(
     previous = instant;
     while (nextIndex < stageList.length && !startsAfter(stageList[nextIndex], instant)) nextIndex += 1;
     const stage = nextIndex === stageList.length ? lastStage : nextIndex === 0 ? undefined : stageList[nextIndex - 1];
-    const stageName = stage?.name;
-    (days[instant] ??= []).push(stageName === undefined ? { ...entry } : { ...entry, stageName });
+    const day = days.get(instant);
+    const staged = withStageName(entry, stage?.name);
+    if (day === undefined) days.set(instant, [staged]);
+    else day.push(staged);
   }
   return days;
 }
+
+// Written out field by field: one shape for every entry keeps a season's worth of copies cheap.
+const withStageName = (entry: ArvalisWaterBalanceEntry, stageName: string | undefined): StagedEntry => ({
+  date: entry.date,
+  RU: entry.RU,
+  RFU: entry.RFU,
+  etp: entry.etp,
+  rainfalls: entry.rainfalls,
+  watering: entry.watering,
+  profileDrainage: entry.profileDrainage,
+  rootDrainage: entry.rootDrainage,
+  survivalReserve: entry.survivalReserve,
+  waterDeficit: entry.waterDeficit,
+  stageName,
+});
 
 const startsAfter = (stage: NamedStage | undefined, instant: number) =>
   stage?.date != null && stage.date.getTime() > instant;
@@ -95,7 +112,7 @@ const startsAfter = (stage: NamedStage | undefined, instant: number) =>
 /** The entry the tooltip shows for a hovered instant: the first of its day, the day counted in the plot's zone. */
 export function tooltipEntry(days: StagedByDay, instant: Date, timezone: string): StagedEntry | undefined {
   const dayStart = DateTime.fromJSDate(instant, { zone: timezone }).startOf("day").toMillis();
-  return days[dayStart]?.[0];
+  return days.get(dayStart)?.[0];
 }
 
 export const tooltipMetrics = ["HDEF", "RR", "IRR", "DRN"] as const;
