@@ -67,7 +67,7 @@ describe("the crop tracking's gates", () => {
       [],
       [
         "Déclarez une culture sur votre parcelle pour renseigner et suivre l'évolution de ses stades phénologiques.",
-        "Culture en place",
+        "Déclarer une culture",
       ],
       [],
     ],
@@ -76,7 +76,7 @@ describe("the crop tracking's gates", () => {
       viewer,
       [],
       ["Aucune culture n'est déclarée sur cette parcelle. Votre rôle ne vous permet pas d'en déclarer une."],
-      ["Culture en place"],
+      ["Déclarer une culture"],
     ],
     [
       "the other seed, for an editor",
@@ -115,7 +115,7 @@ describe("the crop tracking's gates", () => {
   it("declares the crop from the set-up box, then reads the plot's crop again", async () => {
     const view = await draw(owner, { ...trackingAnswers([]), "POST crops": { status: 201, body: rawCrop() } });
     const readsBefore = cropReads(view.calls);
-    fireEvent.press(screen.getByLabelText("Culture en place"));
+    fireEvent.press(screen.getByLabelText("Déclarer une culture"));
     fireEvent.press(screen.getAllByText("Maïs").at(-1)!, { nativeEvent: {} });
     fireEvent.press(screen.getByText("Confirmer"));
     await settle();
@@ -127,7 +127,7 @@ describe("the crop tracking's gates", () => {
     const answers: ScreenAnswers = { ...trackingAnswers([]), "GET crops": { status: 500, body: {} } };
     await draw(owner, answers);
     expect(screen.getByText("Erreur inconnue")).toBeOnTheScreen();
-    expect(screen.queryByText("Culture en place")).toBeNull();
+    expect(screen.queryByText("Déclarer une culture")).toBeNull();
     answers["GET crops"] = trackingAnswers([rawCrop({ cycle: null })])["GET crops"]!;
     fireEvent.press(screen.getByText("Réessayer"));
     expect(await screen.findByText("Démarrer la saison")).toBeOnTheScreen();
