@@ -104,7 +104,7 @@ describe("the end-of-season chart", () => {
     draw(card("etp", data));
     await settle();
     act(() => layOut());
-    expect(screen.getByText("Aucune donnée")).toBeOnTheScreen();
+    expect(screen.getByText("Aucune donnée sur la période selectionnée")).toBeOnTheScreen();
     expect(screen.queryByTestId("metric-bar")).toBeNull();
   });
 });
