@@ -623,6 +623,7 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   { prefix: "dss.nimbrel.conditions.", members: ["bad", "medium", "good"], suffixes: [""] },
+  { prefix: "models.userMeasurementReport.types.", members: ["irrigation", "rainfalls"], suffixes: [""] },
 ];
 
 /** Texts that exist and are empty on purpose: the unit is shown without a name. */

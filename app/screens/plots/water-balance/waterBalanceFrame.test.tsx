@@ -201,7 +201,7 @@ describe("a balance still loading", () => {
     renderScreens({ routes: [{ path: "*", element }], userContexts: false }, "/", answers);
     await settle();
     expect(await screen.findByTestId("chart-loading")).toBeOnTheScreen();
-    expect(screen.queryByText("Aucune donnée")).toBeNull();
+    expect(screen.queryByText("Aucune donnée sur la période selectionnée")).toBeNull();
     await act(async () => answer({ data: { HYD: series() } }));
   });
 });
@@ -214,7 +214,7 @@ describe("a balance that cannot be drawn", () => {
     ["of one day", "vector", [-10]],
   ])("%s shows the empty state of the %s kit once loaded", async (_, kit, values) => {
     await draw(plotWith("OAD-BH"), ownAnswers(series(...values)), { canvas: kit === "canvas" });
-    await waitFor(() => expect(screen.getByText("Aucune donnée")).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText("Aucune donnée sur la période selectionnée")).toBeOnTheScreen());
     expect(screen.queryByTestId("chart-loading")).toBeNull();
   });
 });

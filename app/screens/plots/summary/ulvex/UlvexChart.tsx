@@ -104,7 +104,10 @@ function VectorUlvexChart({
         />
         <UlvexYAxis format={chart.yAxisFormat} />
         <VectorTimeAxis
-          period={{ since: xs.length === 0 ? 0 : Math.min(...xs), before: xs.length === 0 ? 0 : Math.max(...xs) }}
+          period={{
+            since: xs.length === 0 ? 0 : Math.min(...xs) / 1000,
+            before: xs.length === 0 ? 0 : Math.max(...xs) / 1000,
+          }}
           timeStep="1D"
           timezone={timezone}
           customDateFormat="DD MMM"
