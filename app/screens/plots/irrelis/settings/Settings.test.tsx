@@ -132,4 +132,14 @@ describe("the station of the partner settings", () => {
     expect(screen.getAllByText("Sencrop").length).toBeGreaterThan(0);
     expect(screen.queryByText("Pelmar")).toBeNull();
   });
+
+  it("opens ticked with an empty maker and code for a plot without station, which keeps the save from going out", async () => {
+    const { calls } = await open(
+      partnerAnswers({ [`GET ${service}/plots/plot_12_2026`]: { body: rawPartnerPlot({ station: null }) } }),
+    );
+    expect(screen.getByText("Marque")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("Confirmer"));
+    await settleRounds(3);
+    expect(writes(calls)).toHaveLength(0);
+  });
 });
