@@ -206,6 +206,7 @@ export {
   toArvalisDateString,
 } from "./resources/waterBalanceArvalis";
 export type * from "./resources/waterBalanceArvalis.types";
+export type { ArvalisPlotCreationPayload, CapacityValues } from "./core/dss/waterBalance/arvalis/plotCreationSummary";
 export type { WaterBalanceConfig, WaterBalanceResult, WaterBalanceResultRecord } from "./resources/waterBalance";
 export type {
   DeviceMeasurementSummary,
