@@ -45,8 +45,8 @@ const payloadOf = (plotId: number): ArvalisPlotCreationPayload => ({
   quota: 1500,
 });
 
-function Wizard({ plotId }: { plotId: number }) {
-  const [payload, setPayload] = useState(() => payloadOf(plotId));
+function Wizard({ plotId, soilCode }: { plotId: number; soilCode?: string }) {
+  const [payload, setPayload] = useState(() => ({ ...payloadOf(plotId), soilCode }));
   const [done, setDone] = useState(false);
   const plot = {
     id: plotId,
@@ -70,8 +70,8 @@ function Wizard({ plotId }: { plotId: number }) {
   );
 }
 
-const area = (plotId: number): Area => ({
-  routes: [{ path: "*", element: <Wizard plotId={plotId} /> }],
+const area = (plotId: number, soilCode?: string): Area => ({
+  routes: [{ path: "*", element: <Wizard plotId={plotId} soilCode={soilCode} /> }],
   userContexts: false,
 });
 const pairsOf = (body: unknown) => Object.fromEntries(new URLSearchParams(String(body)));
@@ -151,5 +151,42 @@ describe("the creation from the summary", () => {
     // Without soil the soil row and both capacities read "-".
     expect(screen.getAllByText("-").length).toBeGreaterThanOrEqual(3);
     expect(screen.getByText("02/05/26")).toBeOnTheScreen();
+  });
+});
+
+const warning =
+  "La valeur personnalisée de la RU dépasse le seuil automatiquement proposé pour votre texture de sol de plus ou moins 20 mm. Votre texture de sol ne sera plus renseignée.";
+
+describe("the capacity adjustment against a proposal of RU 100", () => {
+  const proposed = (): ScreenAnswers =>
+    answers(5000, {
+      [`GET ${service}/ru_rfu_soil`]: { body: { RU: 100, RFU: 60 } },
+      "GET /ts/wbarvalis-pelmar/soils/S100": {
+        body: { Code_Sol: "S100", Nom_ARVALIS: "Limon profond", Nom_officiel: "Limon profond" },
+      },
+    });
+
+  async function adjust(ru: string) {
+    fireEvent.press(await screen.findByText("Ajuster les réserves utiles en eau"));
+    fireEvent.changeText(await screen.findByDisplayValue("100"), ru);
+    await settleRounds(1);
+  }
+
+  it.each([
+    ["120", false, "S100"],
+    ["121", true, undefined],
+  ])("RU %s warns: %s, and is sent once confirmed with soil %s", async (ru, warns, soil) => {
+    const { calls } = renderScreens(area(5000, "S100"), "/", proposed());
+    await screen.findByText("Limon profond");
+    await adjust(ru);
+    expect(screen.queryByText(warning) !== null).toBe(warns);
+    fireEvent.press(screen.getByText("Confirmer"));
+    await waitFor(() => expect(screen.queryByText("Confirmer")).toBeNull());
+    fireEvent.press(await screen.findByText("Terminer"));
+    await screen.findByText("success step");
+    const body = pairsOf(creations(calls)[0]?.options.body);
+    expect(body.ru_max).toBe(ru);
+    expect(body.rfu_max).toBe("60");
+    expect(Object.values(body).includes("S100")).toBe(soil !== undefined);
   });
 });
