@@ -623,6 +623,88 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   { prefix: "dss.nimbrel.conditions.", members: ["bad", "medium", "good"], suffixes: [""] },
+  // The guided tours name a step's title, text and items by the tour and the step; a step with items shows them
+  // instead of its text, and three steps of the alerts tour have no title.
+  {
+    prefix: "tours.discover_alerts.titles.",
+    members: [
+      "discover",
+      "alert_type_explanation",
+      "confirm_alert_type",
+      "dss_sources",
+      "confirm_source",
+      "targets",
+      "confirm_targets",
+      "custom_name",
+      "desactivate",
+    ],
+    suffixes: [""],
+  },
+  {
+    prefix: "tours.discover_alerts.steps.",
+    members: [
+      "alert_type_explanation",
+      "confirm_alert_type",
+      "dss_sources",
+      "confirm_source",
+      "pick_op",
+      "params",
+      "targets",
+      "confirm_targets",
+      "add_other_predicate",
+      "custom_name",
+      "desactivate",
+    ],
+    suffixes: [""],
+  },
+  { prefix: "tours.discover_alerts.stepItems.discover.", members: ["0", "1", "2", "3", "4"], suffixes: [""] },
+  {
+    prefix: "tours.discover_universes.titles.",
+    members: [
+      "discover",
+      "new_map_nav",
+      "more_data",
+      "custom_display",
+      "change_universe_view",
+      "consult_last_frames",
+      "find_out_more",
+    ],
+    suffixes: [""],
+  },
+  {
+    prefix: "tours.discover_universes.steps.",
+    members: ["new_map_nav", "more_data", "custom_display", "change_universe_view", "consult_last_frames"],
+    suffixes: [""],
+  },
+  {
+    prefix: "tours.discover_irrigation.titles.",
+    members: ["discover", "change_univ", "track_change", "summary", "find_out_more"],
+    suffixes: [""],
+  },
+  { prefix: "tours.discover_irrigation.steps.", members: ["change_univ", "track_change", "summary"], suffixes: [""] },
+  { prefix: "tours.discover_universes.stepItems.discover.", members: ["0", "1", "2"], suffixes: [""] },
+  { prefix: "tours.discover_irrigation.stepItems.discover.", members: ["0", "1", "2"], suffixes: [""] },
+  {
+    prefix: "tours.my_farm.",
+    members: ["titles", "steps"],
+    suffixes: [".discover", ".better_farm_monitoring", ".summary", ".outro"],
+  },
+  // The Next buttons of the tour steps that read otherwise than "actions.next".
+  {
+    prefix: "",
+    members: [
+      "alerts.discover_new",
+      "actions.i_choose",
+      "actions.i_select",
+      "actions.understand",
+      "actions.discover",
+      "actions.terminate",
+      "tours.discover_universes.cta",
+      "tours.discover_universes.use_app_cta",
+      "tours.discover_irrigation.cta",
+    ],
+    suffixes: [""],
+  },
 ];
 
 /** Texts that exist and are empty on purpose: the unit is shown without a name. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
-import { LightPop } from "../../../../shell/bottomNav/pending/tours";
+import { LightPop } from "../../../../tours";
 import { optionGuideLinks } from "../../../administration/options/pending/optionGuideLinks";
 import { renderBlocks, requestOf, thawNow } from "../metrics/metricsHarness";
 import { NimbrelDetailsWrapper } from "./NimbrelDetailsWrapper";
