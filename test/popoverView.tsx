@@ -1,17 +1,15 @@
 // The anchored pop-over view under test: no measuring and no animation. It draws its anchor, and while visible
-// its content over a pressable background; hiding reports its end at once, as the real view does after its
-// animation.
-import { useEffect, useRef, type ReactNode } from "react";
+// its content over a pressable background. Once hidden, the end of the hiding animation is a press on
+// "popover-hiding" (see `finishHiding`), so that a test sees what happens before and after it.
+import { fireEvent, screen } from "@testing-library/react-native";
+import { useEffect, useState, type ReactNode } from "react";
 import { Pressable, View, type StyleProp, type ViewStyle } from "react-native";
 
 type FakePopoverProps = {
   children?: ReactNode;
   from?: ReactNode;
   isVisible?: boolean;
-  placement?: string;
   popoverStyle?: StyleProp<ViewStyle>;
-  backgroundStyle?: StyleProp<ViewStyle>;
-  animationConfig?: object;
   onRequestClose?: () => void;
   onCloseComplete?: () => void;
 };
@@ -24,24 +22,35 @@ function FakePopover({
   onRequestClose,
   onCloseComplete,
 }: FakePopoverProps) {
-  const wasVisible = useRef(isVisible);
+  const [isHiding, setIsHiding] = useState(false);
+  const [wasVisible, setWasVisible] = useState(isVisible);
   useEffect(() => {
-    if (wasVisible.current && !isVisible) onCloseComplete?.();
-    wasVisible.current = isVisible;
-  }, [isVisible, onCloseComplete]);
+    if (wasVisible && !isVisible) setIsHiding(true);
+    setWasVisible(isVisible);
+  }, [isVisible, wasVisible]);
+  const hidden = () => {
+    setIsHiding(false);
+    onCloseComplete?.();
+  };
   return (
     <>
       {from}
       {isVisible ? (
         <>
-          <Pressable testID="popover-background" accessibilityRole="none" onPress={onRequestClose} />
+          <Pressable testID="popover-background" onPress={onRequestClose} />
           <View testID="popover" style={popoverStyle}>
             {children}
           </View>
         </>
       ) : null}
+      {isHiding ? <Pressable testID="popover-hiding" onPress={hidden} /> : null}
     </>
   );
+}
+
+/** Ends the hiding animation of the pop-overs that are closing. */
+export function finishHiding(): void {
+  for (const hiding of screen.queryAllByTestId("popover-hiding")) fireEvent.press(hiding);
 }
 
 export const popoverViewFake = {
