@@ -2,7 +2,7 @@
 // its content over a pressable background. Once hidden, the end of the hiding animation is a press on
 // "popover-hiding" (see `finishHiding`), so that a test sees what happens before and after it.
 import { fireEvent, screen } from "@testing-library/react-native";
-import { useEffect, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { Pressable, View, type StyleProp, type ViewStyle } from "react-native";
 
 type FakePopoverProps = {
@@ -24,10 +24,11 @@ function FakePopover({
 }: FakePopoverProps) {
   const [isHiding, setIsHiding] = useState(false);
   const [wasVisible, setWasVisible] = useState(isVisible);
-  useEffect(() => {
-    if (wasVisible && !isVisible) setIsHiding(true);
+  // Follows the prop while drawing: a pop-over that was visible and is no longer starts hiding.
+  if (wasVisible !== isVisible) {
     setWasVisible(isVisible);
-  }, [isVisible, wasVisible]);
+    setIsHiding(!isVisible);
+  }
   const hidden = () => {
     setIsHiding(false);
     onCloseComplete?.();
