@@ -1,5 +1,6 @@
 import { queryClient } from "@pelmar/client";
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { useEffect } from "react";
 import { Pressable } from "react-native";
 
 import { renderOverlay, storeState } from "../../../test/harness";
@@ -28,7 +29,10 @@ const seen: { tour?: CurrentTour } = {};
 function Stepper() {
   const { me } = useUserContext();
   useTourStepper(me);
-  [seen.tour] = useCurrentTour();
+  const [tour] = useCurrentTour();
+  useEffect(() => {
+    seen.tour = tour;
+  });
   return null;
 }
 
@@ -87,8 +91,9 @@ describe("the irrigation set-up", () => {
   function Setup({ tours }: { tours: string[] }) {
     const { handleTourSetup, isEnabled } = useIrrigationUniverseTourSetup();
     const [universe] = useUniverse();
-    result.universe = universe;
-    result.isEnabled = isEnabled;
+    useEffect(() => {
+      Object.assign(result, { universe, isEnabled });
+    });
     return <Pressable testID="set-up" onPress={() => (result.accepted = tours.map((tour) => handleTourSetup(tour)))} />;
   }
 
@@ -117,8 +122,12 @@ describe("the irrigation set-up", () => {
 describe("the screen change", () => {
   const changes: { change?: ReturnType<typeof useHandleScreenQueryParamChange> } = {};
   function Screen() {
-    changes.change = useHandleScreenQueryParamChange();
-    [seen.tour] = useCurrentTour();
+    const change = useHandleScreenQueryParamChange();
+    const [tour] = useCurrentTour();
+    useEffect(() => {
+      Object.assign(changes, { change });
+      seen.tour = tour;
+    });
     return null;
   }
   beforeEach(() => storeState({ token: "jwt" }));
