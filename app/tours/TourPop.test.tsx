@@ -1,6 +1,7 @@
 import { queryClient } from "@pelmar/client";
-import { fireEvent, screen, within, type ReactTestRendererJSON } from "@testing-library/react-native";
+import { fireEvent, screen, within } from "@testing-library/react-native";
 import { Text, View } from "react-native";
+import type { ReactTestRendererJSON } from "react-test-renderer";
 
 import { renderOverlay, storeState } from "../../test/harness";
 import { finishHiding } from "../../test/popoverView";

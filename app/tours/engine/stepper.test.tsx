@@ -82,7 +82,7 @@ describe("the tour stepper", () => {
     queryClient.clear();
     seen.tour = undefined;
     await renderOverlay(Stepper, due(), "/plots", { rounds: 8 });
-    expect(seen.tour?.name).toBe("my_farm");
+    expect(seen.tour).toMatchObject({ name: "my_farm" });
   });
 });
 
