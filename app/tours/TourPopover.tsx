@@ -141,7 +141,7 @@ export const TourPopover = forwardRef<Popover, TourPopoverProps>(function TourPo
       </Box>
       {onIgnore === undefined ? null : (
         <Box $borderTopWidth={1} $borderColor="primary.400" $p="sm">
-          <Button stretch $backgroundColor="transparent" onPress={onIgnore}>
+          <Button testID="tour-ignore" stretch $backgroundColor="transparent" onPress={onIgnore}>
             <Text fontSize="sm" $color="grayscale.white">
               {t("actions.ignore")}
             </Text>
