@@ -37,11 +37,12 @@ test("the farm tour starts on the plots map, goes to its second step and back to
   await ignore.click();
   await ignore.waitFor({ state: "detached" });
 
+  // The weather map shows the devices' real-time measures, the plots map the sample plot's card.
   await page.getByTestId("nav-item-weather_map").click();
-  await page.waitForURL(/\/weather-map/);
+  await page.getByText("temps réel", { exact: true }).waitFor();
+  assert.equal(await ignore.count(), 0, "a tour pop-over opened on the weather map");
   await page.getByTestId("nav-item-my_farm").click();
-  await page.waitForURL(/\/plots/);
-  await page.getByTestId("bottom-nav").waitFor();
+  await page.getByText("Noirmoutier-en-l'Île, Vendée").waitFor();
   assert.equal(await ignore.count(), 0, "a tour pop-over opened again");
 
   assert.deepEqual(errors, []);

@@ -2,12 +2,12 @@
 // its content over a pressable background. Once hidden, the end of the hiding animation is a press on
 // "popover-hiding" (see `finishHiding`), so that a test sees what happens before and after it.
 import { fireEvent, screen } from "@testing-library/react-native";
-import { useState, type ReactNode } from "react";
+import { isValidElement, useState, type ReactNode } from "react";
 import { Pressable, View, type StyleProp, type ViewStyle } from "react-native";
 
 type FakePopoverProps = {
   children?: ReactNode;
-  from?: ReactNode;
+  from?: unknown;
   isVisible?: boolean;
   popoverStyle?: StyleProp<ViewStyle>;
   onRequestClose?: () => void;
@@ -35,7 +35,7 @@ function FakePopover({
   };
   return (
     <>
-      {from}
+      {isValidElement(from) ? from : null}
       {isVisible ? (
         <>
           <Pressable testID="popover-background" onPress={onRequestClose} />
