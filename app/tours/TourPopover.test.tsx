@@ -1,7 +1,7 @@
 import { queryClient } from "@pelmar/client";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { fireEvent, screen, within } from "@testing-library/react-native";
-import { Dimensions, StyleSheet, Text } from "react-native";
+import { Dimensions, Platform, StyleSheet, Text } from "react-native";
 
 import { renderOverlay, storeState } from "../../test/harness";
 import { TourPopover, type TourPopoverProps } from "./TourPopover";
@@ -73,7 +73,7 @@ describe("the pop-over's body", () => {
     });
     const view = screen.UNSAFE_getByProps({ isVisible: true }).props as Record<string, unknown>;
     expect(view.backgroundStyle).toEqual({ backgroundColor: "rgba(0, 0, 0, 0.25)" });
-    expect(view.animationConfig).toEqual({ duration: 300, useNativeDriver: true });
+    expect(view.animationConfig).toEqual({ duration: 300, useNativeDriver: Platform.OS !== "web" });
   });
 });
 

@@ -1,7 +1,7 @@
 import { fromColorPathToColor } from "@pelmar/theme";
 import { useIntl } from "@pelmar/lexio";
 import { forwardRef, isValidElement, useCallback, useRef, type Component, type ReactNode, type RefObject } from "react";
-import { Dimensions, View, type StyleProp, type ViewStyle } from "react-native";
+import { Dimensions, Platform, View, type StyleProp, type ViewStyle } from "react-native";
 import Popover, { PopoverPlacement } from "react-native-popover-view";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -43,7 +43,8 @@ const placements = {
   center: PopoverPlacement.CENTER,
 } as const;
 
-const animationConfig = { duration: 300, useNativeDriver: true };
+// On the UI thread where there is one; the web runs animations on its only thread.
+const animationConfig = { duration: 300, useNativeDriver: Platform.OS !== "web" };
 
 function ItemRow({ item }: { item: PopoverItem }) {
   if (typeof item !== "string") return <>{item}</>;
