@@ -114,6 +114,12 @@ export type {
   SentInvitationsQuery,
 } from "./resources/invitations";
 export type { Member, MembersQuery } from "./resources/members";
+export type { BillingAccount, BillingAccountInput } from "./resources/billing";
+export { ApplicableTo } from "./resources/options";
+export type { Option, OptionActivation, Reseller } from "./resources/options";
+export type { PlotOptionActivation } from "./resources/plotOptionActivations";
+export type { StationOptionActivation } from "./resources/stationOptionActivations";
+export { stationCompatibleOptions } from "./resources/stations";
 export type { Notification, NotificationsQuery } from "./resources/notifications";
 export {
   AlertsNotifType,
