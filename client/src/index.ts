@@ -117,6 +117,7 @@ export type { Member, MembersQuery } from "./resources/members";
 export type { BillingAccount, BillingAccountInput } from "./resources/billing";
 export { ApplicableTo } from "./resources/options";
 export type { Option, OptionActivation, Reseller } from "./resources/options";
+export type { ActivableOption, ActivationTarget, OptionEligibility } from "./core/options";
 export type { PlotOptionActivation } from "./resources/plotOptionActivations";
 export type { StationOptionActivation } from "./resources/stationOptionActivations";
 export { stationCompatibleOptions } from "./resources/stations";
