@@ -141,6 +141,7 @@ export type { NetworkOrganization, NetworkOrgsQuery } from "./resources/networkO
 export * as utils from "./utils";
 export type { Device, DeviceEvent } from "./resources/devices";
 export type { Station } from "./resources/stations";
+export type { MyFarmItem, MyFarmQuery } from "./resources/myFarm";
 export {
   mapFlagToColor,
   mapValueToFlag,

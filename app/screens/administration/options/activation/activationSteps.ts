@@ -3,6 +3,8 @@ import { core, enums, type OptionActivation } from "@pelmar/client";
 const { optionsRequiringSIRET, optionsRequiringReseller, optionsRequiringDudedErevizIdSending } = core.options;
 const { optionsRequiringStationIdSending } = core.options;
 
+const has = (codes: readonly string[], code: string) => codes.includes(code);
+
 export type ActivationEntries = { reseller: string; dudedErevizId: string };
 
 export type ActivationNeeds = { siret: boolean; reseller: boolean; dudedErevizId: boolean };
@@ -14,9 +16,9 @@ export function activationNeeds(
   siret: string,
 ): ActivationNeeds {
   return {
-    siret: optionsRequiringSIRET.includes(code) && siret === "",
-    reseller: optionsRequiringReseller.includes(code) && reseller === "",
-    dudedErevizId: optionsRequiringDudedErevizIdSending.includes(code) && dudedErevizId === "",
+    siret: has(optionsRequiringSIRET, code) && siret === "",
+    reseller: has(optionsRequiringReseller, code) && reseller === "",
+    dudedErevizId: has(optionsRequiringDudedErevizIdSending, code) && dudedErevizId === "",
   };
 }
 
@@ -47,7 +49,7 @@ export function activatorBody({
     if (needs.dudedErevizId) return "dudedErevizId";
     return "targets";
   }
-  return optionsRequiringStationIdSending.includes(code) ? "connectionCode" : "success";
+  return has(optionsRequiringStationIdSending, code) ? "connectionCode" : "success";
 }
 
 export type ActivationSettings = Readonly<Record<string, Readonly<Record<string, string>>>>;
@@ -58,8 +60,8 @@ export function activationSettings(
   { reseller, dudedErevizId }: ActivationEntries,
 ): ActivationSettings | undefined {
   if (code === enums.OptionCode.brisquel) return {};
-  if (optionsRequiringReseller.includes(code) && reseller !== "") return { plot: { reseller } };
-  if (optionsRequiringDudedErevizIdSending.includes(code) && dudedErevizId !== "") {
+  if (has(optionsRequiringReseller, code) && reseller !== "") return { plot: { reseller } };
+  if (has(optionsRequiringDudedErevizIdSending, code) && dudedErevizId !== "") {
     return { plot: { dudedereviz_id: dudedErevizId } };
   }
   return undefined;

@@ -5,7 +5,7 @@ import { useCallback, useMemo } from "react";
 import { Box, capitalize } from "../../../../../src/kit";
 import { useSetBreadcrumbsCtxKey } from "../../../../../src/kit/chrome";
 import { LightPop } from "../../../../shell/bottomNav/pending/tours";
-import { optionGuideLinks } from "../../../administration/options/pending/optionGuideLinks";
+import { optionGuideLinks } from "../../../administration/options/optionGuideLinks";
 import { HoursTable } from "./HoursTable";
 import { NimbrelDetailsCaptions } from "./NimbrelDetailsCaptions";
 import { NimbrelDetailsModal } from "./NimbrelDetailsModal";
