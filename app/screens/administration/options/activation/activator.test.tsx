@@ -26,7 +26,11 @@ const plotAnswer = {
 };
 const stationAnswer = { id: 32, option: "OAD-NIMBREL", station: 7, station_name: "Station 7", start: "1", end: null };
 
-const answers = (code: string, extra: ScreenAnswers = {}, option: object = {}): ScreenAnswers => ({
+const answers = (
+  code: string,
+  extra: ScreenAnswers = {},
+  option: Readonly<Record<string, unknown>> = {},
+): ScreenAnswers => ({
   "GET me": { body: rawMe() },
   "GET me/profile": { body: rawProfile() },
   "GET organizations/12": { body: rawOrg(12) },
@@ -176,7 +180,7 @@ describe("a refused SIRET", () => {
 });
 
 describe("the targets of an activation", () => {
-  const plot = (fields: object) => ({ type: 0, ...rawPlot(5, fields) });
+  const plot = (fields: Readonly<Record<string, unknown>>) => ({ type: 0, ...rawPlot(5, fields) });
   it.each([
     [
       "missing two measurements",

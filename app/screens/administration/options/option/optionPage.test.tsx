@@ -9,7 +9,7 @@ import { webAddressOf, isEmailAddress } from "../webAddress";
 
 afterEach(cleanUp);
 
-const answers = (code: string, option: object = {}, role = 0): ScreenAnswers => ({
+const answers = (code: string, option: Readonly<Record<string, unknown>> = {}, role = 0): ScreenAnswers => ({
   "GET me": { body: rawMe() },
   "GET me/profile": { body: rawProfile() },
   "GET organizations/12": { body: rawOrg(12, { my_role: role }) },
