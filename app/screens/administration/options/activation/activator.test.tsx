@@ -52,7 +52,7 @@ async function openActivator(code: string, answered: ScreenAnswers, area: Area =
 }
 
 const activations = (view: Awaited<ReturnType<typeof openActivator>>) =>
-  writes(view.calls).filter(({ request }) => request.endsWith("/activate/"));
+  writes(view.calls.filter(({ url }) => url.endsWith("/activate/")));
 
 async function choose(name: string) {
   fireEvent.press(await screen.findByLabelText(name));
@@ -155,6 +155,29 @@ describe("the activation of an option", () => {
     ]);
     await waitFor(() => expect(screen.queryByText("Activer l'option Xarvio™")).toBeNull());
     expect(await screen.findByText("L'édition a bien été effectuée.")).toBeOnTheScreen();
+  });
+});
+
+describe("the partner water-balance activations", () => {
+  const farmer = "GET /ts/wbarvalis/waterbalance/v1/farmers/farmer_12";
+  // The partner's writes are form-encoded: they are told by their method and address.
+  const farmerCreations = (view: Awaited<ReturnType<typeof openActivator>>) =>
+    view.calls.filter(({ url, options }) => options.method === "POST" && url.endsWith("/waterbalance/v1/farmers/"));
+
+  it.each([
+    ["declares the farm once the partner is found not to know it", { status: 404, body: {} }, 1],
+    [
+      "declares nothing for a farm the partner knows",
+      { body: { code_exploitant: "farmer_12", code_technicien: { techs: ["tech_Pelmar"] } } },
+      0,
+    ],
+  ])("%s", async (_case, lookup, declared) => {
+    const view = await openActivator("OAD-CORVANE", answers("OAD-CORVANE", { [farmer]: lookup }));
+    expect(screen.getByText("Activer l'option Corvane")).toBeOnTheScreen();
+    expect(farmerCreations(view)).toEqual([]);
+    await choose("Plot 5");
+    expect(screen.getByText(/a bien été activée sur la parcelle Plot 5/)).toBeOnTheScreen();
+    expect(farmerCreations(view)).toHaveLength(declared);
   });
 });
 
