@@ -4,6 +4,7 @@ import { optionsArea } from "../../../../test/areaScreens";
 import { cleanUp, renderScreens, settleLists, storeState, tick } from "../../../../test/harness";
 import { rawMe, rawOption, rawOrg, rawProfile } from "../../../../test/rawFixtures";
 import { sent, type ScreenAnswers } from "../../../../test/servers";
+import { OptionsCatalogByOrganizationList } from "./OptionsCatalogByOrganizationList";
 
 afterEach(() => {
   jest.useRealTimers();
@@ -117,5 +118,16 @@ describe("the options catalogue", () => {
     });
     await settleLists();
     expect(screen.getByText("Connexions externes")).toBeOnTheScreen();
+  });
+
+  it("draws nothing and asks nothing for an organization without id", async () => {
+    const area = {
+      routes: [{ path: "*", element: <OptionsCatalogByOrganizationList org={{ id: undefined }} /> }],
+      userContexts: false,
+    };
+    const view = renderScreens(area, "/", {});
+    await settleLists();
+    expect(screen.queryByPlaceholderText("Rechercher une option")).toBeNull();
+    expect(view.calls).toEqual([]);
   });
 });
