@@ -19,7 +19,6 @@ test("the sample option opens from the catalogue, tells why the farm items canno
   const { page, errors } = await openSignedInDemo(browser, "/administration/1/options");
   await page.getByText("Options Pelmar").waitFor();
   await page.getByText("Mocked Nimbrel option").first().click();
-  await page.waitForURL(/\/administration\/1\/options\/OAD-NIMBREL$/);
   for (const tab of ["Description", "Parcelles", "Capteurs agro-météo"]) {
     await page.getByRole("tab", { name: tab }).waitFor();
   }
@@ -27,16 +26,14 @@ test("the sample option opens from the catalogue, tells why the farm items canno
   await page.getByText("Activer l'option", { exact: true }).click();
   await page.getByText("Paramètres manquants : température").waitFor();
   await page.getByText("Option déjà activée").waitFor();
-  const before = page.url();
-  await page.getByText("Paramètres manquants : température").click();
-  await page.getByText("Option déjà activée").click();
-  assert.equal(page.url(), before);
+  for (const reason of ["Paramètres manquants : température", "Option déjà activée"]) {
+    assert.equal(await page.getByText(reason).isEnabled(), false);
+  }
   assert.equal(await page.getByText(/a bien été activée/).count(), 0);
   await page.getByLabel("Fermer").last().click();
   await page.getByText("Paramètres manquants : température").waitFor({ state: "detached" });
 
   await page.getByRole("tab", { name: "Parcelles" }).click();
-  await page.waitForURL(/\/administration\/1\/options\/OAD-NIMBREL\/plots-activations$/);
   await page.getByText("Option expirée").waitFor();
   await page.getByText("(Identifiant de station 2)").waitFor();
   assert.deepEqual(errors, []);

@@ -422,7 +422,7 @@ export const keyFamilies: readonly KeyFamily[] = [
     members: ["frostTracking", "solarRadiation", "dewPoint", "capacitiveIrrigation", "dovaduvezo"],
     suffixes: [".dss.name"],
   },
-  { prefix: "irrigation_types.", members: ["sprinkle", "drip", "other"], suffixes: [""] },
+  { prefix: "irrigation_types.", members: ["sprinkle", "drip", "other", "blank"], suffixes: [""] },
   { prefix: "substrate_types.", members: ["mineral", "organic", "peat_mix", "coir", "mineral_wood"], suffixes: [""] },
   // An operation's label and description for one source, where the operator's own would not say enough.
   {
@@ -664,6 +664,7 @@ export const keyFamilies: readonly KeyFamily[] = [
     members: ["zavida", "rerovazar", "mileos", "rimpro", "semiloni", "vintel", "xarvio"],
     suffixes: [".advices.activation"],
   },
+  { prefix: "models.userMeasurementReport.types.", members: ["irrigation", "rainfalls"], suffixes: [""] },
 ];
 
 /** Texts that exist and are empty on purpose: the unit is shown without a name. */

@@ -37,7 +37,8 @@ export function OptionActivatorLayout({ advice, title, subtitle, close, children
   const [isAdviceRead, setIsAdviceRead] = useState(false);
   const showsAdvice = advice !== undefined && advice !== "" && !isAdviceRead;
   return (
-    <ControlledFullScreen isOpen hasCloseIcon close={close} title={title} subtitle={subtitle}>
+    // The close icon's press event is no follow-up to run.
+    <ControlledFullScreen isOpen hasCloseIcon close={() => close()} title={title} subtitle={subtitle}>
       {showsAdvice ? (
         <OptionActivatorLayoutMoreInformations advice={advice} close={() => setIsAdviceRead(true)} />
       ) : (

@@ -68,6 +68,15 @@ async function fill(label: string, value: string) {
 }
 
 describe("the activation of an option", () => {
+  it("closes on its close icon and shows the option's page again", async () => {
+    await openActivator("OAD-NIMBREL", answers("OAD-NIMBREL"));
+    expect(screen.getByText("Activer l'option Nimbrel")).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText("Fermer"));
+    await settleLists();
+    expect(screen.queryByText("Activer l'option Nimbrel")).toBeNull();
+    expect(screen.getByText("Activer l'option")).toBeOnTheScreen();
+  });
+
   it("titles the page, shows the advice first and hides it once understood", async () => {
     await openActivator("OAD-MILEOS", answers("OAD-MILEOS"));
     expect(screen.getByText("Activer l'option Mileos®")).toBeOnTheScreen();
