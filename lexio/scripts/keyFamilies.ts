@@ -117,6 +117,36 @@ export const errorCodesWithText = [
   "701_01",
 ] as const;
 
+const optionCodes = [
+  "OAD-ABELIO",
+  "OAD-AGRIGENIO",
+  "OAD-ATLAS",
+  "OAD-ZAVIDA",
+  "OAD-BH",
+  "OAD-BH-ARVALIS-MONO",
+  "OAD-BH-ARVALIS-MULTI",
+  "OAD-BH-RI",
+  "OAD-BRISQUEL",
+  "OAD-CORVANE",
+  "OAD-CROPTRACKING",
+  "OAD-CUMULATIVESUM",
+  "OAD-REROVAZAR",
+  "OAD-DUDEDEREVIZ",
+  "OAD-IRRELIS",
+  "OAD-KESTRUM",
+  "OAD-MILEOS",
+  "OAD-MOVIDA",
+  "OAD-NIMBREL",
+  "OAD-RIMPRO",
+  "OAD-SEMILONI",
+  "OAD-ULVEX",
+  "OAD-VINTEL",
+  "OAD-VITIMETEO",
+  "OAD-WAGO",
+  "PACK-SMS",
+];
+const optionCodesWithUsage = optionCodes.flatMap((code) => [`usages.${code}`, `descriptions.${code}`]);
+
 export const keyFamilies: readonly KeyFamily[] = [
   {
     prefix: "units.",
@@ -623,6 +653,7 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   { prefix: "dss.nimbrel.conditions.", members: ["bad", "medium", "good"], suffixes: [""] },
+<<<<<<< HEAD
   // The guided tours name a step's title, text and items by the tour and the step; a step with items shows them
   // instead of its text, and three steps of the alerts tour have no title.
   {
@@ -704,6 +735,18 @@ export const keyFamilies: readonly KeyFamily[] = [
       "tours.discover_irrigation.cta",
     ],
     suffixes: [""],
+=======
+  // The options catalogue: each option's usage line and long description, and the advice read before activating.
+  {
+    prefix: "models.option.",
+    members: optionCodesWithUsage,
+    suffixes: [""],
+  },
+  {
+    prefix: "dss.",
+    members: ["zavida", "rerovazar", "mileos", "rimpro", "semiloni", "vintel", "xarvio"],
+    suffixes: [".advices.activation"],
+>>>>>>> i84
   },
   { prefix: "models.userMeasurementReport.types.", members: ["irrigation", "rainfalls"], suffixes: [""] },
 ];
