@@ -653,7 +653,6 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   { prefix: "dss.nimbrel.conditions.", members: ["bad", "medium", "good"], suffixes: [""] },
-<<<<<<< HEAD
   // The guided tours name a step's title, text and items by the tour and the step; a step with items shows them
   // instead of its text, and three steps of the alerts tour have no title.
   {
@@ -735,7 +734,7 @@ export const keyFamilies: readonly KeyFamily[] = [
       "tours.discover_irrigation.cta",
     ],
     suffixes: [""],
-=======
+  },
   // The options catalogue: each option's usage line and long description, and the advice read before activating.
   {
     prefix: "models.option.",
@@ -746,7 +745,6 @@ export const keyFamilies: readonly KeyFamily[] = [
     prefix: "dss.",
     members: ["zavida", "rerovazar", "mileos", "rimpro", "semiloni", "vintel", "xarvio"],
     suffixes: [".advices.activation"],
->>>>>>> i84
   },
   { prefix: "models.userMeasurementReport.types.", members: ["irrigation", "rainfalls"], suffixes: [""] },
 ];

@@ -4,13 +4,8 @@ import { useCallback, useMemo } from "react";
 
 import { Box, capitalize } from "../../../../../src/kit";
 import { useSetBreadcrumbsCtxKey } from "../../../../../src/kit/chrome";
-<<<<<<< HEAD
 import { LightPop } from "../../../../tours";
-import { optionGuideLinks } from "../../../administration/options/pending/optionGuideLinks";
-=======
-import { LightPop } from "../../../../shell/bottomNav/pending/tours";
 import { optionGuideLinks } from "../../../administration/options/optionGuideLinks";
->>>>>>> i84
 import { HoursTable } from "./HoursTable";
 import { NimbrelDetailsCaptions } from "./NimbrelDetailsCaptions";
 import { NimbrelDetailsModal } from "./NimbrelDetailsModal";
