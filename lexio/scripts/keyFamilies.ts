@@ -249,6 +249,11 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   { prefix: "", members: ["errors.no_gps_coordinates_found"], suffixes: [""] },
   {
+    prefix: "models.userMeasurementReport.actions.",
+    members: ["create_irrigation_report", "update_irrigation_report"],
+    suffixes: ["", "_success"],
+  },
+  {
     prefix: "dss.waterBalance.soilTypes.",
     members: [
       "clay",
