@@ -226,6 +226,7 @@ export type { AlertStatuses, CandidateTarget, PredicateParams, TargetWithTZ } fr
 export { thresholdColorScale } from "./core/thresholds/colors";
 export { textureTKey } from "./core/soilTextures";
 export type { SoilTexture } from "./resources/plotEnums";
+export { EnvironmentType, IrrigationType } from "./resources/plotEnums";
 export type { HistoryHorizons, MetricInfos } from "./core/history/chartModel";
 export {
   SERIAL_PREFIX,
