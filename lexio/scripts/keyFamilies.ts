@@ -254,6 +254,17 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: ["", "_success"],
   },
   {
+    prefix: "vpd_states.",
+    members: [
+      "under_transpiration",
+      "low_transpiration",
+      "healthy_transpiration",
+      "high_transpiration",
+      "over_transpiration",
+    ],
+    suffixes: [""],
+  },
+  {
     prefix: "dss.waterBalance.soilTypes.",
     members: [
       "clay",

@@ -67,6 +67,7 @@ export async function renderIrrigation(element: ReactNode, answers: ScreenAnswer
             { path: "*", element: null },
           ],
         },
+        { path: "*", element: null },
       ],
       answers: { "GET me/profile": { body: rawProfile() } },
       userContexts: false,
