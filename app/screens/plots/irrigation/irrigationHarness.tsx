@@ -1,5 +1,6 @@
 // Draws irrigation dashboard pieces on a plot's summary route over a fake server, with luxon's clock fixed.
-import { enums, type Plot } from "@pelmar/client";
+import { defaultFeature, enums, type Plot } from "@pelmar/client";
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { DateTime, Settings } from "luxon";
 import type { ReactNode } from "react";
 
@@ -55,8 +56,13 @@ export const testPlot = (overrides: Partial<Plot> = {}): Plot => ({
 });
 
 /** Draws `element` on the plot's summary route and its irrigation paths, and lets the first answers arrive. */
-export async function renderIrrigation(element: ReactNode, answers: ScreenAnswers = {}, path = "/plots/12/summary") {
+export async function renderIrrigation(
+  element: ReactNode,
+  answers: ScreenAnswers = {},
+  { path = "/plots/12/summary", features = {} }: { path?: string; features?: Partial<typeof defaultFeature> } = {},
+) {
   await storeState({ token: "jwt" });
+  await AsyncStorage.setItem("@features", JSON.stringify({ ...defaultFeature, ...features }));
   const view = renderScreens(
     {
       routes: [
