@@ -42,3 +42,29 @@ test("in the irrigation universe the sample plot's card draws its soil tension a
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
+
+test("in the frost universe the sample station's card shows the newest wet and dry temperatures", async () => {
+  const { context, page, pageErrors } = await openPlotsMap(2);
+  const marker = page.getByTestId("map-marker-17892");
+  await marker.waitFor();
+  // The carousel starts slid down under the bottom bar: the station's marker brings it up above it.
+  await marker.click();
+  await page.waitForFunction(() => {
+    const card = document.querySelector("[aria-label^='Noirmoutier']")?.getBoundingClientRect();
+    const overlay = document.querySelector("[data-testid='PlotsMap']")?.getBoundingClientRect();
+    return card !== undefined && overlay !== undefined && card.bottom <= overlay.bottom;
+  });
+  const stationCard = page.getByRole("button", { name: "Noirmoutier-en-l'Île, Vendée", exact: true });
+  for (const [metric, name] of [
+    ["T_WET", "temp. humide"],
+    ["T_DRY", "temp. sèche"],
+  ] as const) {
+    const block = stationCard.getByTestId(`carousel-value-${metric}_LV`);
+    assert.ok(await block.getByText(name, { exact: true }).isVisible(), name);
+    assert.ok(await block.getByText(/^13\s°C$/).isVisible(), metric);
+  }
+  // The sample plot measures soil tension only: the frost universe offers no card for it.
+  assert.equal(await page.getByRole("button", { name: "plot", exact: true }).count(), 0);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});

@@ -225,8 +225,9 @@ export { useConvertedValue, type ConvertedValue } from "./core/item";
 export type { AlertStatuses, CandidateTarget, PredicateParams, TargetWithTZ } from "./core/alerts";
 export { thresholdColorScale } from "./core/thresholds/colors";
 export { textureTKey } from "./core/soilTextures";
-export type { SoilTexture } from "./resources/plotEnums";
-export { EnvironmentType, IrrigationType } from "./resources/plotEnums";
+export { CapacitiveEquation, EnvironmentType, IrrigationType, SoilTexture, SubstrateType } from "./resources/plotEnums";
+export type { SoilTextureComposition } from "./resources/plots";
+export { useGetCurrentThresholdsProfile } from "./core/thresholds";
 export type { HistoryHorizons, MetricInfos } from "./core/history/chartModel";
 export {
   SERIAL_PREFIX,

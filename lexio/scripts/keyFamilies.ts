@@ -408,7 +408,7 @@ export const keyFamilies: readonly KeyFamily[] = [
     members: ["frostTracking", "solarRadiation", "dewPoint", "capacitiveIrrigation", "dovaduvezo"],
     suffixes: [".dss.name"],
   },
-  { prefix: "irrigation_types.", members: ["sprinkle", "drip", "other"], suffixes: [""] },
+  { prefix: "irrigation_types.", members: ["sprinkle", "drip", "other", "blank"], suffixes: [""] },
   { prefix: "substrate_types.", members: ["mineral", "organic", "peat_mix", "coir", "mineral_wood"], suffixes: [""] },
   // An operation's label and description for one source, where the operator's own would not say enough.
   {
@@ -639,6 +639,7 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   { prefix: "dss.nimbrel.conditions.", members: ["bad", "medium", "good"], suffixes: [""] },
+  { prefix: "models.userMeasurementReport.types.", members: ["irrigation", "rainfalls"], suffixes: [""] },
 ];
 
 /** Texts that exist and are empty on purpose: the unit is shown without a name. */

@@ -26,6 +26,13 @@ export function useIsScrollEnabledSetterCTX(): Dispatch<SetStateAction<boolean>>
   return setter;
 }
 
+const keepScrolling = () => undefined;
+
+/** The page's scroll switch where a blockable page opens one; elsewhere a switch that does nothing. */
+export function useOptionalIsScrollEnabledSetterCTX(): (isEnabled: boolean) => void {
+  return useContext(IsScrollEnabledSetterCTX) ?? keepScrolling;
+}
+
 export function BlockableScrollView(props: ScrollViewProps) {
   const isScrollEnabled = useIsScrollEnabledCTX();
   return <ScrollView {...props} scrollEnabled={isScrollEnabled} />;

@@ -3,6 +3,7 @@ export * from "./frame";
 export * from "./marks";
 export {
   BLACKLISTED,
+  type ChartCursor,
   type ChartDomain,
   type ChartPadding,
   type ChartScale,

@@ -31,3 +31,7 @@ export type WindDirectionPoint = { timestamp: number; value: number | null };
 
 /** A series named so is drawn but never answers the tooltip's search. */
 export const BLACKLISTED = "blacklisted";
+
+/** What the chart hands its container while a finger is on it: the instant under it, in milliseconds, and the nearest
+ * point of each searched series. */
+export type ChartCursor = { x: number; activePoints: readonly unknown[] };

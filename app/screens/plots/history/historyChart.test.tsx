@@ -119,6 +119,6 @@ describe("the history chart", () => {
 
   it("shows the empty state for selected metrics without any value", async () => {
     await drawChart(modelFixture([metricFixture("T", { values: [null, null] })], { areAllDataSetNull: true }));
-    expect(screen.getByText("Aucune donnée")).toBeTruthy();
+    expect(screen.getByText("Aucune donnée sur la période selectionnée")).toBeTruthy();
   });
 });

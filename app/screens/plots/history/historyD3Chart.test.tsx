@@ -317,7 +317,9 @@ describe("the chart block", () => {
   it("shows no data, no rows and no download button for a failed request, and keeps the edit button", async () => {
     await openHistory({}, { ...answersOf(), [HISTORY]: { status: 500, body: {} } });
     await waitFor(() =>
-      expect(within(screen.getByTestId("chart-placeholder")).getByText("Aucune donnée")).toBeOnTheScreen(),
+      expect(
+        within(screen.getByTestId("chart-placeholder")).getByText("Aucune donnée sur la période selectionnée"),
+      ).toBeOnTheScreen(),
     );
     expect(rowLabels()).toEqual([]);
     expect(screen.queryByTestId("snap-share-button")).toBeNull();
@@ -326,7 +328,9 @@ describe("the chart block", () => {
 
   it("shows no data and no download button for an answer without any value, and still lists the metrics", async () => {
     await openHistory({}, answersOf([{ measurement_type: "T", points: points(null, null) }]));
-    expect(within(screen.getByTestId("chart-placeholder")).getByText("Aucune donnée")).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId("chart-placeholder")).getByText("Aucune donnée sur la période selectionnée"),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId("snap-share-button")).toBeNull();
     expect(rowLabels()).toEqual(["Température", "Pluie"]);
   });

@@ -9,7 +9,8 @@ import { Text } from "../../../../src/kit";
 import { AccessArvalisPlotCreation } from "./AccessArvalisPlotCreation";
 import { CheckConfigBox } from "./CheckConfigBox";
 
-const service = "ts/wbarvalis/waterbalance/v1";
+// The partner service lives on the time-series host, outside the main API root.
+const service = "/ts/wbarvalis/waterbalance/v1";
 const owner = { id: 1, created_at: 0, email: "jean@example.org", name: "Jean Dupont", organization: 7, role: 0 };
 
 const area: Area = {

@@ -5,7 +5,8 @@ import { View } from "react-native";
 import { irrelisTooltipPosition } from "./dayEntries";
 
 export type IrrelisTooltipProps = {
-  datum: { x: Date | number };
+  /** The cursor's position, handed by the cursor container. */
+  datum?: { x: Date | number };
   renderTooltipByDate?: (instant: Date) => ReactNode;
   minDate?: Date;
   maxDate?: Date;
@@ -13,6 +14,7 @@ export type IrrelisTooltipProps = {
 
 /** The partner chart's cursor tooltip, laid over the chart on the side away from the cursor. */
 export function IrrelisTooltip({ datum, renderTooltipByDate, minDate, maxDate }: IrrelisTooltipProps) {
+  if (datum === undefined) return null;
   const instant = new Date(datum.x);
   const { x, y } = irrelisTooltipPosition(instant.getTime(), minDate, maxDate);
   return (

@@ -1,6 +1,11 @@
 export { hasFertigationMetric, usePlotDevicesCount, usePlotDevicesIds, type PlotDevicesSource } from "./plotDevices";
 export { ORDERED_SOIL_TEXTURES } from "../soilTextures";
-export { useCapacitiveEquationOptions, useIrrigationTypesOptions, usePlotMetaOptions } from "./metaOptions";
+export {
+  plotMetaOptions,
+  useCapacitiveEquationOptions,
+  useIrrigationTypesOptions,
+  usePlotMetaOptions,
+} from "./metaOptions";
 export type { PlotMetaOption } from "./metaOptions";
 export { useToggleIsFavorite } from "./toggleFavorite";
 export type { FavoriteSummary, UseToggleIsFavoriteOptions } from "./toggleFavorite";

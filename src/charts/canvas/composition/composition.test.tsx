@@ -131,7 +131,7 @@ const label = ({ name, props }: { name: string; props: Record<string, unknown> }
 describe("the frame's stand-in", () => {
   it.each([
     ["the loading block while loading, even when empty", true, true, "Chargement…", true],
-    ["the no-data block when empty", false, true, "Aucune donnée", false],
+    ["the no-data block when empty", false, true, "Aucune donnée sur la période selectionnée", false],
   ])("shows %s", async (_case, isLoading, isEmpty, text, spinner) => {
     await draw(
       <D3ChartWrapper isLoading={isLoading} isEmpty={isEmpty}>

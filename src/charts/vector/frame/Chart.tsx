@@ -5,7 +5,7 @@ import { View, type GestureResponderEvent, type ViewStyle } from "react-native";
 import Svg from "react-native-svg";
 
 import { hoveredPoint, nearestByX, nearestToFinger, toMillis } from "../geometry/nearest";
-import type { ChartDomain, ChartPadding, ChartScale, Instant } from "../types";
+import type { ChartCursor, ChartDomain, ChartPadding, ChartScale, Instant } from "../types";
 import { ChartCursorTooltip } from "./ChartCursorTooltip";
 import { markElements, searchableSeries } from "./chartSeries";
 import { useExpandableContext } from "./ExpandableContext";
@@ -25,8 +25,12 @@ export type ChartProps = {
   children?: ReactNode;
   timeStep: string;
   tooltipVariant?: string;
-  /** Replaces the cursor and tooltip; it is handed the chart's scale and size. */
-  containerComponent?: ReactElement;
+  /**
+   * Replaces the cursor and tooltip; it is handed the chart's scale and size and, while a finger is on the chart, the
+   * `cursor`: its instant and the nearest point of each searched series. Its `onTouchStart` and `onTouchEnd` are
+   * called when a touch begins and ends.
+   */
+  containerComponent?: ReactElement<ContainerHandlers>;
   timezone: string;
   height?: number;
   padding?: number | Partial<ChartPadding>;
@@ -83,6 +87,8 @@ function makeScale(
   };
 }
 
+type ContainerHandlers = { onTouchStart?: () => void; onTouchEnd?: () => void };
+
 const toRow = (point: ChartDataPoint): TooltipRow => ({
   color: point.color,
   label: point.label,
@@ -137,11 +143,24 @@ export function Chart({
         : hoveredPoint(activePoints, touch.x);
   const follow = ({ nativeEvent }: GestureResponderEvent) =>
     setTouch({ x: scale.x.invert(nativeEvent.locationX).getTime(), y: nativeEvent.locationY });
-  const leave = () => setTouch(undefined);
+  const grant = (event: GestureResponderEvent) => {
+    containerComponent?.props.onTouchStart?.();
+    follow(event);
+  };
+  const leave = () => {
+    containerComponent?.props.onTouchEnd?.();
+    setTouch(undefined);
+  };
+  const chartCursor: ChartCursor | undefined = touchX === undefined ? undefined : { x: touchX, activePoints };
 
   const cursor =
     containerComponent !== undefined ? (
-      cloneElement(containerComponent as ReactElement<Record<string, unknown>>, { scale, width, height: chartHeight })
+      cloneElement(containerComponent as ReactElement<Record<string, unknown>>, {
+        scale,
+        width,
+        height: chartHeight,
+        cursor: chartCursor,
+      })
     ) : datum === undefined ? null : (
       <ChartCursorTooltip
         scale={scale}
@@ -181,7 +200,7 @@ export function Chart({
       style={{ width, height: chartHeight }}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
-      onResponderGrant={follow}
+      onResponderGrant={grant}
       onResponderMove={follow}
       onResponderRelease={leave}
       onResponderTerminate={leave}

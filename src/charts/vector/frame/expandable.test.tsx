@@ -78,14 +78,14 @@ describe("ChartWrapper", () => {
   it("shows the empty state on grey once measured, and the placeholder without grey while loading", async () => {
     const view = await renderKit(<ChartWrapper isEmpty isExpandable={false} height={148} />);
     layOut();
-    expect(screen.getByText("Aucune donnée")).toBeTruthy();
+    expect(screen.getByText("Aucune donnée sur la période selectionnée")).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId("chart-area").props.style)).toEqual(
       expect.objectContaining({ backgroundColor: expect.any(String) }),
     );
     view.rerender(<></>);
     await renderKit(<ChartWrapper isEmpty isLoading isExpandable={false} height={148} />);
     layOut();
-    expect(screen.queryByText("Aucune donnée")).toBeNull();
+    expect(screen.queryByText("Aucune donnée sur la période selectionnée")).toBeNull();
     expect(screen.getByTestId("skeleton")).toBeTruthy();
   });
 

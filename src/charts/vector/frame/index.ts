@@ -14,7 +14,14 @@ export {
   useExpandableContext,
   type ExpandableContextValue,
 } from "./ExpandableContext";
-export { ChartForeignObject, InDrawing, useChartLayer, type ChartLayer } from "./layers";
+export {
+  ChartCursorContainer,
+  ChartTooltipContainer,
+  type ChartCursorContainerProps,
+  type ChartTooltipContainerProps,
+  type ChartTooltipLabelProps,
+} from "./containers";
+export { ChartForeignObject, InDrawing, InOverlay, useChartLayer, type ChartLayer } from "./layers";
 export { resolvePadding, vectorChartTheme, type VectorChartTheme } from "./theme";
 export { TooltipContentComponent } from "./TooltipContentComponent";
 export type { TooltipContent, TooltipContentProps, TooltipRow } from "./tooltipTypes";

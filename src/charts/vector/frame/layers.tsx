@@ -16,6 +16,11 @@ export function InDrawing({ children }: { children?: ReactNode }) {
   return useChartLayer() === "drawing" ? <>{children}</> : null;
 }
 
+/** Children drawn in the layer of native views only. */
+export function InOverlay({ children }: { children?: ReactNode }) {
+  return useChartLayer() === "overlay" ? <>{children}</> : null;
+}
+
 /** Native views placed over the drawing with their top left corner at (x, y) of the drawing. */
 export function ChartForeignObject({
   x,

@@ -48,7 +48,7 @@ describe("the caption's crop", () => {
 
   it.each([
     ["its seed's name", [rawCrop(wheat)], "Blé"],
-    ["that none is chosen for the other seed", [rawCrop(otherSeed)], "Aucune culture sélectionnée"],
+    ["that none is chosen for the other seed", [rawCrop(otherSeed)], "Culture non renseignée"],
   ])("names the latest crop by %s", async (_case, crops, text) => {
     await drawCrop(plot, crops);
     expect(screen.getByText(text)).toBeOnTheScreen();
@@ -58,7 +58,7 @@ describe("the caption's crop", () => {
     await drawCrop(plot, []);
     expect(screen.getByText("Culture en cours")).toBeOnTheScreen();
     expect(screen.queryByText("Blé")).toBeNull();
-    expect(screen.queryByText("Aucune culture sélectionnée")).toBeNull();
+    expect(screen.queryByText("Culture non renseignée")).toBeNull();
   });
 
   it("declares a crop from the latest one's seed, closes its modal, then reloads the history", async () => {
@@ -93,7 +93,7 @@ describe("AddCrop", () => {
 
   it("sends the chosen seed for the plot, then reports the success", async () => {
     const view = await drawForm();
-    fireEvent.press(screen.getByLabelText("Culture en place"));
+    fireEvent.press(screen.getByLabelText("Déclarer une culture"));
     fireEvent.press(screen.getAllByText("Maïs").at(-1)!, { nativeEvent: {} });
     fireEvent.press(screen.getByText("Confirmer"));
     expect(view.onSuccess).not.toHaveBeenCalled();
@@ -121,14 +121,14 @@ describe("AddCrop", () => {
 
   it("keeps the form, its button in the error look, when the creation fails", async () => {
     const view = await drawForm({ answer: { "POST crops": { status: 500, body: {} } } });
-    fireEvent.press(screen.getByLabelText("Culture en place"));
+    fireEvent.press(screen.getByLabelText("Déclarer une culture"));
     fireEvent.press(screen.getAllByText("Blé").at(-1)!, { nativeEvent: {} });
     fireEvent.press(screen.getByText("Confirmer"));
     await settle();
     await act(async () => {});
     expect(cropWrites(view.calls)).toHaveLength(1);
     expect(view.onSuccess).not.toHaveBeenCalled();
-    expect(screen.getByLabelText("Culture en place")).toBeOnTheScreen();
+    expect(screen.getByLabelText("Déclarer une culture")).toBeOnTheScreen();
     expect(screen.getByRole("button", { name: "Confirmer" })).toHaveStyle({
       backgroundColor: fromColorPathToColor("feedback.error.500"),
     });

@@ -1,10 +1,19 @@
-// Stand-in until the partner dashboard's stage timeline lands.
-import type { ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { Pressable } from "react-native";
 
-import { Box } from "../../../../../src/kit";
+import { Box, Icons } from "../../../../../src/kit";
+import { FadeInUp } from "./FadeInUp";
+import { ProgressRing } from "./ProgressRing";
+import { passedPercentage } from "./stageRules";
+import { TimelineBulletAndBars } from "./TimelineBulletAndBars";
 
-export type TimelineItem = { key: string | number; element: ReactNode; isPassed: boolean; onClick: () => void };
+export type TimelineItem = {
+  key: string | number;
+  element: ReactNode;
+  isPassed: boolean;
+  onClick: () => void;
+  isEditable?: boolean;
+};
 
 export type TimelineProps = {
   items: readonly TimelineItem[];
@@ -13,22 +22,50 @@ export type TimelineProps = {
   expandedElement?: ReactNode;
 };
 
-/** The header, one pressable row per item, then the expanded element; always open. */
-export function Timeline({ items, header, expandedElement }: TimelineProps) {
+const ROW_HEIGHT = 56;
+// The bullets stand under the centre of the ring above them.
+const BULLET_INSET = 34;
+
+/** Stages as a collapsible column under a progress ring; pressing the ring opens or closes the rows. */
+export function Timeline({ items, header, defaultExpanded = false, expandedElement }: TimelineProps) {
+  const [isExpanded, setExpanded] = useState(defaultExpanded);
   return (
-    <Box $gap="md" testID="Timeline">
-      {header}
-      {items.map((item) => (
+    <Box testID="Timeline">
+      <Box $flexDirection="row" $alignItems="center" $gap="md">
         <Pressable
-          key={item.key}
           accessibilityRole="button"
-          onPress={item.onClick}
-          testID={`timeline-item-${item.key}`}
+          accessibilityState={{ expanded: isExpanded }}
+          onPress={() => setExpanded((expanded) => !expanded)}
+          testID="Timeline-toggle"
         >
-          {item.element}
+          <Box $alignItems="center">
+            <ProgressRing percentage={passedPercentage(items)} />
+            {isExpanded ? null : <Icons.ChevronLeft $size="lg" rotate={-90} testID="Timeline-chevron" />}
+          </Box>
         </Pressable>
-      ))}
-      {expandedElement}
+        <Box $flex={1}>{header}</Box>
+      </Box>
+      {isExpanded ? (
+        <FadeInUp>
+          {items.map((item, index) => (
+            <Pressable
+              key={item.key}
+              accessibilityRole="button"
+              onPress={item.onClick}
+              testID={`timeline-item-${item.key}`}
+            >
+              <Box $flexDirection="row" $alignItems="center" $gap="md" $minHeight={ROW_HEIGHT}>
+                <Box $alignSelf="stretch" $ml={BULLET_INSET}>
+                  <TimelineBulletAndBars isPassed={item.isPassed} isLast={index === items.length - 1} />
+                </Box>
+                <Box $flex={1}>{item.element}</Box>
+                {item.isEditable ? <Icons.EditNote $size="xl" testID={`timeline-item-${item.key}-edit`} /> : null}
+              </Box>
+            </Pressable>
+          ))}
+          {expandedElement}
+        </FadeInUp>
+      ) : null}
     </Box>
   );
 }

@@ -44,6 +44,9 @@ afterEach(() => {
 });
 
 const stages = [rawStage(10, "levée", "1746000000"), rawStage(11, "floraison"), rawStage(12, "maturité")];
+// The stage timeline starts collapsed: its ring opens the rows.
+const openTimeline = () => fireEvent.press(screen.getByTestId("Timeline-toggle"));
+
 const draw = (plot: TrackingPlot, answers: Parameters<typeof renderTracking>[1], path?: string) =>
   renderTracking(<CropTracking plot={plot} />, answers, path);
 const cropReads = (calls: Parameters<typeof sent>[0]) =>
@@ -64,7 +67,7 @@ describe("the crop tracking's gates", () => {
       [],
       [
         "Déclarez une culture sur votre parcelle pour renseigner et suivre l'évolution de ses stades phénologiques.",
-        "Culture en place",
+        "Déclarer une culture",
       ],
       [],
     ],
@@ -73,7 +76,7 @@ describe("the crop tracking's gates", () => {
       viewer,
       [],
       ["Aucune culture n'est déclarée sur cette parcelle. Votre rôle ne vous permet pas d'en déclarer une."],
-      ["Culture en place"],
+      ["Déclarer une culture"],
     ],
     [
       "the other seed, for an editor",
@@ -112,7 +115,7 @@ describe("the crop tracking's gates", () => {
   it("declares the crop from the set-up box, then reads the plot's crop again", async () => {
     const view = await draw(owner, { ...trackingAnswers([]), "POST crops": { status: 201, body: rawCrop() } });
     const readsBefore = cropReads(view.calls);
-    fireEvent.press(screen.getByLabelText("Culture en place"));
+    fireEvent.press(screen.getByLabelText("Déclarer une culture"));
     fireEvent.press(screen.getAllByText("Maïs").at(-1)!, { nativeEvent: {} });
     fireEvent.press(screen.getByText("Confirmer"));
     await settle();
@@ -124,7 +127,7 @@ describe("the crop tracking's gates", () => {
     const answers: ScreenAnswers = { ...trackingAnswers([]), "GET crops": { status: 500, body: {} } };
     await draw(owner, answers);
     expect(screen.getByText("Erreur inconnue")).toBeOnTheScreen();
-    expect(screen.queryByText("Culture en place")).toBeNull();
+    expect(screen.queryByText("Déclarer une culture")).toBeNull();
     answers["GET crops"] = trackingAnswers([rawCrop({ cycle: null })])["GET crops"]!;
     fireEvent.press(screen.getByText("Réessayer"));
     expect(await screen.findByText("Démarrer la saison")).toBeOnTheScreen();
@@ -155,6 +158,7 @@ describe("the crop tracking's timeline", () => {
       "GET oad/water_balance/config": { body: { plot: 12, soil_type: null, ru: 150 } },
       "GET oad/water_balance/result": { body: { stages: { "11": "1747994400" } } },
     });
+    openTimeline();
     expect(screen.getByText("Levée depuis le 30 avr. 2025")).toBeOnTheScreen();
     expect(screen.getByText("Semé le 18 avr. 2025")).toBeOnTheScreen();
     expect(screen.getByText("RU: 150 mm/cm")).toBeOnTheScreen();
@@ -184,6 +188,7 @@ describe("the crop tracking's timeline", () => {
 
   it("shows a viewer the timeline without its write controls", async () => {
     await draw(viewer, trackingAnswers([rawCrop()], stages));
+    openTimeline();
     expect(screen.getByText("Levée depuis le 30 avr. 2025")).toBeOnTheScreen();
     for (const text of ["Archiver", "Récolter"]) expect(screen.queryByText(text)).toBeNull();
     // The next stage's name is its row's only: no button dates it.
@@ -234,6 +239,7 @@ describe("dating the crop's stages", () => {
   it("starts the following stage's dialog at the date just entered", async () => {
     const answers: ScreenAnswers = { ...trackingAnswers([rawCrop()], stages), ...filled };
     await draw(owner, answers);
+    openTimeline();
     fireEvent.press(screen.getAllByText("Floraison")[0]!);
     fireEvent.press(screen.getByLabelText("date"));
     await pickDate(paris("2025-05-14T12:00:00"));
@@ -272,6 +278,7 @@ describe("dating the crop's stages", () => {
       ...trackingAnswers([rawCrop()], stages),
       "POST stages/10/fill_date": { body: stages[0] },
     });
+    openTimeline();
     fireEvent.press(screen.getByTestId("timeline-item-10"));
     fireEvent.press(screen.getByLabelText("Date"));
     expect(screen.getByTestId("system-date-picker").props).toMatchObject({
@@ -290,6 +297,7 @@ describe("dating the crop's stages", () => {
 
   it("opens no correction for a stage not yet reached", async () => {
     await draw(owner, trackingAnswers([rawCrop()], stages));
+    openTimeline();
     fireEvent.press(screen.getByTestId("timeline-item-12"));
     expect(screen.queryByText("Confirmer")).toBeNull();
   });
@@ -344,6 +352,7 @@ describe("the end of the season", () => {
 
   it("archives the crop only once confirmed", async () => {
     const view = await draw(owner, { ...trackingAnswers([rawCrop()], stages), "PATCH crops/4": { body: rawCrop() } });
+    openTimeline();
     fireEvent.press(screen.getByText("Archiver"));
     expect(
       screen.getByText("Cette action ne peut pas être annulée, êtes-vous sûr(e) de vouloir continuer ?"),

@@ -144,7 +144,7 @@ describe("the frost dashboard", () => {
   it("captions the chart and opens the history on the same twelve hours", async () => {
     const { path } = await draw();
     expect(screen.getByTestId("frost-chart-caption")).toHaveTextContent("12 dernières heures - toutes les mesures");
-    await act(async () => fireEvent.press(screen.getByText("Voir le détail des données")));
+    await act(async () => fireEvent.press(screen.getByText("Voir les données en détail")));
     expect(history.stored).toMatchObject({
       selectedDssView: "FROST_TRACKING",
       selectedMetrics: ["T_WET", "T_DRY"],
@@ -171,7 +171,9 @@ describe("the frost dashboard", () => {
     await act(async () => fireEvent.press(within(card()).getByRole("button")));
     await act(async () => fireEvent.press(dry));
     expect(screen.getByTestId("interactive-chart")).toBeOnTheScreen();
-    expect(within(screen.getByTestId("D3FrostChart")).queryByText("Aucune donnée")).toBeNull();
+    expect(
+      within(screen.getByTestId("D3FrostChart")).queryByText("Aucune donnée sur la période selectionnée"),
+    ).toBeNull();
   });
 
   it("shows the values under the finger, kept on a dimmed card, until the undo button clears them", async () => {
@@ -199,7 +201,9 @@ describe("the frost dashboard", () => {
 
   it("writes that there is no data when the twelve hours hold no value", async () => {
     await draw({ "measurements/plots/history": { body: rawHistory({ since, before }, [], "MAX") } });
-    expect(within(screen.getByTestId("D3FrostChart")).getByText("Aucune donnée")).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId("D3FrostChart")).getByText("Aucune donnée sur la période selectionnée"),
+    ).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId("chart-placeholder").props.style).height).toBe(
       Dimensions.get("window").height / 4,
     );

@@ -58,6 +58,9 @@ afterEach(() => {
   thawNow();
 });
 
+// The stage timeline starts collapsed: its ring opens the rows.
+const openTimeline = () => fireEvent.press(screen.getByTestId("Timeline-toggle"));
+
 async function drawCard(plot: Plot = plotOf(), answers: Answers = {}, activeOptions = ["OAD-REROVAZAR"]) {
   await storeState({ token: "jwt" });
   return renderBlocks(<RerovazarSummary plot={plot} orgId={4} />, {
@@ -257,6 +260,7 @@ describe("the season's stages", () => {
   it("mark a date the user set, and offer its removal when correcting it", async () => {
     mockSummary = stagesSummary({ timelineItems: [floraison, { ...veraison, currentDate: floraison.maxDate }] });
     await drawCard();
+    openTimeline();
     expect(screen.getByText("Clos du Moulin Merlot")).toBeOnTheScreen();
     expect(within(screen.getByTestId("timeline-item-5")).getByText(/\*$/)).toBeOnTheScreen();
     expect(within(screen.getByTestId("timeline-item-9")).queryByText(/\*$/)).toBeNull();
@@ -268,12 +272,14 @@ describe("the season's stages", () => {
     Settings.defaultZone = "America/New_York";
     mockSummary = stagesSummary({ timelineItems: [{ ...floraison, currentDate: new Date("2025-06-01T23:30:00Z") }] });
     await drawCard();
+    openTimeline();
     expect(within(screen.getByTestId("timeline-item-5")).getByText(/^02 juin/)).toBeOnTheScreen();
   });
 
   it("have no removal for a stage the user did not set", async () => {
     mockSummary = stagesSummary({ timelineItems: [{ ...floraison, isOverride: false }] });
     await drawCard();
+    openTimeline();
     fireEvent.press(screen.getByTestId("timeline-item-5"));
     expect(await screen.findByText("Mettre à jour")).toBeOnTheScreen();
     expect(screen.queryByText("Supprimer la date saisie")).toBeNull();
@@ -282,6 +288,7 @@ describe("the season's stages", () => {
   it("correct a stage set on two days with two removals and the new day, sent together, then close", async () => {
     mockSummary = stagesSummary();
     const view = await drawCard(plotOf(), { "oad/rerovazar/stadespheno/create": { body: {} } });
+    openTimeline();
     fireEvent.press(screen.getByTestId("timeline-item-5"));
     fireEvent.press(await screen.findByText("Mettre à jour"));
     await waitFor(() => expect(screen.queryByText("Mettre à jour")).toBeNull());
@@ -299,6 +306,7 @@ describe("the season's stages", () => {
   ])("offer the next stage %s", async (_, todaysStage, names) => {
     mockSummary = stagesSummary({ todaysStage });
     await drawCard();
+    openTimeline();
     expect(screen.getAllByText("Véraison")).toHaveLength(names);
   });
 
@@ -319,6 +327,7 @@ describe("the season's stages", () => {
   it("are only read by a viewer", async () => {
     mockSummary = stagesSummary();
     await drawCard(plotOf(4));
+    openTimeline();
     expect(screen.getAllByText("Véraison")).toHaveLength(1);
     fireEvent.press(screen.getByTestId("timeline-item-5"));
     expect(screen.queryByText("Mettre à jour")).toBeNull();

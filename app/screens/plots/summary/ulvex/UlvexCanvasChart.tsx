@@ -6,7 +6,7 @@ import { ScrollView } from "react-native";
 
 import type { InteractiveChartHandle } from "../../../../../src/charts/canvas/entry";
 import { Box, Flex, Icons, RipplePressable, Text } from "../../../../../src/kit";
-import { UlvexCanvasDrawing } from "./UlvexCanvasDrawing";
+import { UlvexCanvasDrawing } from "./ulvexCanvasKit";
 import { selectedDayOf, todayIn } from "./ulvexDetailsModel";
 
 type UlvexChartData = ReturnType<typeof core.dss.ulvex.useUlvexChart>;

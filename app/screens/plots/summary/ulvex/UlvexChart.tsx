@@ -4,7 +4,14 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { DateTime } from "luxon";
 import { useMemo } from "react";
 
-import { Chart, ChartWrapper, MetricArea, MetricLine, VectorTimeAxis } from "../../../../../src/charts/vector";
+import {
+  Chart,
+  ChartTooltipContainer,
+  ChartWrapper,
+  MetricArea,
+  MetricLine,
+  VectorTimeAxis,
+} from "../../../../../src/charts/vector";
 import { Box, Flex, Text } from "../../../../../src/kit";
 import { useToggleFeature } from "../../../../shell/store";
 import { LegacyTooltip } from "../../water-balance/chart/LegacyTooltip";
@@ -21,6 +28,9 @@ export type UlvexChartProps = {
 
 const CHART_HEIGHT = 256;
 const padding = { top: 50, right: 16, bottom: 24, left: 40 } as const;
+
+// The box reads its lines from the chart's points; the nearest points bring no text of their own.
+const noLabel = () => "";
 
 type UlvexChartData = ReturnType<typeof core.dss.ulvex.useUlvexChart>;
 
@@ -53,22 +63,27 @@ function VectorUlvexChart({
         timeStep="1D"
         timezone={timezone}
         containerComponent={
-          <LegacyTooltip
-            domain={{ y: [0, maxY] }}
-            forcedY={96}
-            render={(date) => (
-              <Box>
-                {linesAt(date).map(([legend, value]) => (
-                  <Flex key={legend} $justifyContent="space-between" $gap="sm">
-                    <Text fontSize="sm">{legend}</Text>
-                    <Text $fontWeight="bold">{value}</Text>
-                  </Flex>
-                ))}
-                <Text $textAlign="right">
-                  {core.history.formatDate(DateTime.fromJSDate(date), t("formats.date"), { zone: timezone })}
-                </Text>
-              </Box>
-            )}
+          <ChartTooltipContainer
+            labels={noLabel}
+            labelComponent={
+              <LegacyTooltip
+                domain={{ y: [0, maxY] }}
+                forcedY={96}
+                render={({ x }) => (
+                  <Box>
+                    {linesAt(new Date(x)).map(([legend, value]) => (
+                      <Flex key={legend} $justifyContent="space-between" $gap="sm">
+                        <Text fontSize="sm">{legend}</Text>
+                        <Text $fontWeight="bold">{value}</Text>
+                      </Flex>
+                    ))}
+                    <Text $textAlign="right">
+                      {core.history.formatDate(DateTime.fromMillis(+x), t("formats.date"), { zone: timezone })}
+                    </Text>
+                  </Box>
+                )}
+              />
+            }
           />
         }
       >
@@ -89,7 +104,10 @@ function VectorUlvexChart({
         />
         <UlvexYAxis format={chart.yAxisFormat} />
         <VectorTimeAxis
-          period={{ since: xs.length === 0 ? 0 : Math.min(...xs), before: xs.length === 0 ? 0 : Math.max(...xs) }}
+          period={{
+            since: xs.length === 0 ? 0 : Math.min(...xs) / 1000,
+            before: xs.length === 0 ? 0 : Math.max(...xs) / 1000,
+          }}
           timeStep="1D"
           timezone={timezone}
           customDateFormat="DD MMM"

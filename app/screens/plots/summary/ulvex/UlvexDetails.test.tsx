@@ -1,9 +1,10 @@
 import { defaultFeature } from "@pelmar/client";
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { DateTime } from "luxon";
 import { TextInput } from "react-native";
 
+import { layOut } from "../../../../../src/charts/vector/chartHarness";
 import { rawPage } from "../../../../../test/rawFixtures";
 import { sent, writes, type ScreenAnswers } from "../../../../../test/servers";
 import { UlvexDetails } from "./UlvexDetails";
@@ -85,6 +86,11 @@ describe("the degree-day chart of the screen", () => {
       chartWithD3: true,
     });
     expect(await screen.findByTestId("ulvex-chart-vector")).toBeOnTheScreen();
+    // The time axis reads the period in seconds: its labels name the days of the season.
+    act(() => layOut(360, 356));
+    expect(within(screen.getByTestId("ulvex-chart-vector")).queryAllByTestId("time-axis-label").length).toBeGreaterThan(
+      0,
+    );
   });
 
   it.each([

@@ -75,7 +75,8 @@ export function IrrigationUserMeasurementReportForm({
             step={1}
             isRequired
             isDisabled={isLoading}
-            label={`${t("models.userMeasurementReport.fields.irrigationDose.label")} (${t("units.millimeters_abbr")})`}
+            // The label carries the millimetre abbreviation itself: a dose is entered in millimetres whatever the user's unit.
+            label={t("models.userMeasurementReport.fields.irrigationDose.label")}
           />
           <DateTimePickerField
             name="date"

@@ -1,12 +1,12 @@
 import { lazy, Suspense } from "react";
 
 import { loadCanvasEngine } from "../../../../../src/charts/canvas/surface/engine";
-import type { UlvexCanvasDrawingProps } from "./UlvexCanvasDrawing";
+import type { UlvexCanvasDrawingProps } from "./canvas/UlvexCanvasDrawing";
 
 // The drawing library reads the engine when its code first runs: the drawing's code loads once the engine has.
 const Loaded = lazy(() =>
   loadCanvasEngine()
-    .then(() => import("./UlvexCanvasDrawing"))
+    .then(() => import("./canvas/UlvexCanvasDrawing"))
     .then(({ UlvexCanvasDrawing }) => ({ default: UlvexCanvasDrawing })),
 );
 

@@ -1,0 +1,27 @@
+import { useWindowDimensions } from "react-native";
+
+import { Box } from "../../../../../src/kit";
+import { withoutRejection } from "../../../../../src/kit/buttons/handlers";
+import { NewEditSoilTexture } from "../soil-texture/NewEditSoilTexture";
+import type { SettingEditorProps } from "./IrrigationDashboardChartSettingsForm";
+import { usePlotSettingUpdate } from "./usePlotSettingUpdate";
+
+/** The soil texture editor bound to the plot: its confirmation saves the texture and the typed percentages. */
+export function IrrigationDashboardEditSoilTexture({ plot, onSuccess }: SettingEditorProps) {
+  const { height } = useWindowDimensions();
+  const [send, state] = usePlotSettingUpdate(plot, onSuccess);
+  return (
+    <Box $flex={1} $minHeight={height * 0.8}>
+      <NewEditSoilTexture
+        initialSoilTexture={plot.soilTexture ?? null}
+        initialSoilTextureComposition={plot.soilTextureComposition}
+        onChangeState={state}
+        onChange={({ soilTexture, soilComposition }) =>
+          void withoutRejection(
+            send({}, { soilTexture: soilTexture ?? undefined, soilTextureComposition: soilComposition }),
+          )
+        }
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,35 @@
+import { core, type HistoryState } from "@pelmar/client";
+
+const { allowedIrrigationDashboardGraphPeriods, allowedIrrigationDashboardGraphTimeStepByPeriodId } = core.history;
+
+export type TimeStep = HistoryState["selectedTimeStep"];
+export type ChartPeriodId = (typeof allowedIrrigationDashboardGraphPeriods)[number];
+
+/** The saved branch of the user's preferences that the dashboard chart reads. */
+export type ChartPreference = { periodId: string; timeStep: TimeStep };
+
+export type ChartPreferences = { dashboard?: { irrigation?: { chart?: ChartPreference } } } | undefined;
+
+export const chartPeriodIds: readonly ChartPeriodId[] = allowedIrrigationDashboardGraphPeriods;
+
+const isChartPeriodId = (periodId: string): periodId is ChartPeriodId =>
+  (chartPeriodIds as readonly string[]).includes(periodId);
+
+/** The step saved with a chart period; a period without a step of its own is drawn point by point. */
+export function chartTimeStepOf(periodId: string | undefined): TimeStep {
+  return periodId !== undefined && isChartPeriodId(periodId)
+    ? allowedIrrigationDashboardGraphTimeStepByPeriodId[periodId]
+    : "MAX";
+}
+
+export const savedChartPreference = (preferences: ChartPreferences): ChartPreference | undefined =>
+  preferences?.dashboard?.irrigation?.chart;
+
+/**
+ * The partial record to post when a period was picked and differs from the saved one; nothing otherwise, so a
+ * confirmation without a change sends nothing.
+ */
+export function chartPreferenceUpdate(picked: string | undefined, saved: string | undefined) {
+  if (picked === undefined || picked === saved) return undefined;
+  return { dashboard: { irrigation: { chart: { periodId: picked, timeStep: chartTimeStepOf(picked) } } } };
+}
