@@ -5,7 +5,7 @@ import { useEffect, useState } from "react";
 
 import { Box, Flex, Icons, InputFieldContainer, Text } from "../../../../src/kit";
 import { ControlledFullScreen } from "../../../../src/kit/frames";
-import { NewEditSoilTexture } from "./pending/NewEditSoilTexture";
+import { NewEditSoilTexture } from "./soil-texture/NewEditSoilTexture";
 
 const chevronDown = (
   <Box style={{ transform: [{ rotate: "-90deg" }] }}>
@@ -68,9 +68,9 @@ export function SoilTextureFields({
         hasCloseIcon
       >
         <NewEditSoilTexture
-          soilTexture={isEmpty ? null : texture.value!}
-          soilComposition={composition.value ?? null}
-          onConfirm={({ soilTexture, soilComposition }) => {
+          initialSoilTexture={isEmpty ? null : texture.value!}
+          initialSoilTextureComposition={composition.value ?? null}
+          onChange={({ soilTexture, soilComposition }) => {
             void textureHelpers.setValue(soilTexture ?? undefined);
             void compositionHelpers.setValue(soilComposition ?? undefined);
             onConfirm?.();

@@ -97,7 +97,7 @@ describe("the soil-tension forecast card", () => {
 
   it("stores the tensiometer preset and opens the history from its footer", async () => {
     const { pathname } = await draw(forecast(series(1, 30, [5, 20])));
-    fireEvent.press(screen.getByText("Voir le détail des données"));
+    fireEvent.press(screen.getByText("Voir les données en détail"));
     expect(pathname()).toBe("/plots/12/history");
     expect(stored.state).toMatchObject({
       selectedDssView: "HPOT",
