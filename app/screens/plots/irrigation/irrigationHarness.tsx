@@ -59,7 +59,10 @@ export const testPlot = (overrides: Partial<Plot> = {}): Plot => ({
 export async function renderIrrigation(
   element: ReactNode,
   answers: ScreenAnswers = {},
-  { path = "/plots/12/summary", features = {} }: { path?: string; features?: Partial<typeof defaultFeature> } = {},
+  {
+    path = "/plots/12/summary",
+    features = {},
+  }: { path?: string; features?: Partial<Record<keyof typeof defaultFeature, boolean>> } = {},
 ) {
   await storeState({ token: "jwt" });
   await AsyncStorage.setItem("@features", JSON.stringify({ ...defaultFeature, ...features }));
