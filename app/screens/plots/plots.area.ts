@@ -16,3 +16,4 @@ export { PlotNimbrelDetails } from "./summary/nimbrel/PlotNimbrelDetails";
 export { PlotCropTrackingDetails } from "./summary/cropTracking/CropTrackingDetails";
 export { PlotUlvexDetails } from "./summary/ulvex/UlvexDetails";
 export { PlotSummary } from "./summary/PlotSummary";
+export { Settings } from "./irrelis/settings/Settings";
