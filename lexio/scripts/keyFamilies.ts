@@ -279,6 +279,22 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   { prefix: "", members: ["errors.no_gps_coordinates_found"], suffixes: [""] },
   {
+    prefix: "models.userMeasurementReport.actions.",
+    members: ["create_irrigation_report", "update_irrigation_report"],
+    suffixes: ["", "_success"],
+  },
+  {
+    prefix: "vpd_states.",
+    members: [
+      "under_transpiration",
+      "low_transpiration",
+      "healthy_transpiration",
+      "high_transpiration",
+      "over_transpiration",
+    ],
+    suffixes: [""],
+  },
+  {
     prefix: "dss.waterBalance.soilTypes.",
     members: [
       "clay",
