@@ -110,17 +110,14 @@ export function OptionActivator({ option, close, onSuccess }: OptionActivatorPro
     }
   };
   // The apple-scab tool reads the chosen plot's crops before its activation: it is sent once they have loaded.
-  const [awaitingCrops, setAwaitingCrops] = useState<ActivationTargetRecord | undefined>(undefined);
-  useEffect(() => {
-    if (awaitingCrops === undefined || !brisquel.isResourceRead) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the activation leaves once the crops are known
-    setAwaitingCrops(undefined);
-    void send(awaitingCrops);
-  });
+  const awaitingCrops = useRef<ActivationTargetRecord | undefined>(undefined);
+  const start = (chosen: ActivationTargetRecord) => {
+    if (option.code === brisquelCode) awaitingCrops.current = chosen;
+    else void send(chosen);
+  };
   const choose = (chosen: ActivationTargetRecord) => {
     setTarget(chosen);
-    if (option.code === brisquelCode) setAwaitingCrops(chosen);
-    else void send(chosen);
+    start(chosen);
   };
 
   const isLoading = me === undefined || account.isLoading;
@@ -130,7 +127,15 @@ export function OptionActivator({ option, close, onSuccess }: OptionActivatorPro
     if (isLoading || !startsAtOnce.current) return;
     startsAtOnce.current = false;
     if (target === undefined || targetEligibility.isNotSelectable || !needsNoStep(needs)) return;
-    choose(target);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the page's outcome is set once the request answers
+    start(target);
+  });
+  // Declared after the first activation's effect, so a target whose crops are already known leaves in the same pass.
+  useEffect(() => {
+    const chosen = awaitingCrops.current;
+    if (chosen === undefined || !brisquel.isResourceRead) return;
+    awaitingCrops.current = undefined;
+    void send(chosen);
   });
 
   const reset = () => {
