@@ -1,9 +1,12 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, Text } from "../../../src/kit";
+import { Box, Button, Flex, Text } from "../../../src/kit";
 import { toWebPageUrl } from "../../../src/platform/linking";
 import { FAQ_ADDRESS_KEY } from "./helpPages";
+import { HelpSection } from "./HelpSection";
 import { HelpSectionLayout } from "./HelpSectionLayout";
+import { replayableTours } from "./replayTour";
+import { ReplayTourLink } from "./ReplayTourLink";
 
 export function HelpAppUsage() {
   const { t } = useIntl();
@@ -14,6 +17,14 @@ export function HelpAppUsage() {
         <Text>{t("help.app_use_find_answers")}</Text>
         <Button href={toWebPageUrl(t(FAQ_ADDRESS_KEY))}>{t("help.app_use_consult_guide")}</Button>
       </Box>
+      <HelpSection title={t("tours.help_title")}>
+        {replayableTours.map((tour) => (
+          <Flex key={tour.name} testID="replay-row" $gap="sm">
+            <Text>•</Text>
+            <ReplayTourLink tour={tour} />
+          </Flex>
+        ))}
+      </HelpSection>
     </HelpSectionLayout>
   );
 }

@@ -110,6 +110,19 @@ describe("the help pages", () => {
     expect(linking.opened).toEqual([fr("pelmar.help.application.generalUsage.faq")]);
   });
 
+  it("offers under the tours' heading the replay of three tours, each named by its first step, never my_farm", async () => {
+    await openHelp("/help/app-usage");
+    expect(screen.getByText(fr("tours.help_title"))).toBeOnTheScreen();
+    const rows = screen.getAllByTestId("replay-row");
+    expect(rows).toHaveLength(3);
+    rows.forEach((row, index) => {
+      const name = ["discover_alerts", "discover_universes", "discover_irrigation"][index];
+      expect(within(row).getByText("•")).toBeOnTheScreen();
+      expect(within(row).getByRole("link", { name: fr(`tours.${name}.titles.discover`) })).toBeOnTheScreen();
+    });
+    expect(screen.queryByText(fr("tours.my_farm.titles.discover"))).toBeNull();
+  });
+
   it("shows the guides banner, the video heading and the six sensors' videos in order", async () => {
     await openHelp("/help/installation");
     expect(screen.getByText(fr("help.find_all_guides_on_website"))).toBeOnTheScreen();
