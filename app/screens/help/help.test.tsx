@@ -5,6 +5,7 @@ import { act, fireEvent, getDefaultNormalizer, render, screen, within } from "@t
 import { StyleSheet } from "react-native";
 
 import { Icons } from "../../../src/kit";
+import { resolveTextStyle } from "../../../src/kit/Text/textStyle";
 import { createFakeLinking, setLinkingAdapter } from "../../../src/platform/linking";
 import { helpArea } from "../../../test/areaScreens";
 import { renderScreens } from "../../../test/harness";
@@ -183,7 +184,7 @@ describe("the help pages", () => {
     const mail = screen.getByText(fr("pelmar.contact.email"));
     for (const link of [phone, mail]) {
       expect(StyleSheet.flatten(link.props.style)).toMatchObject({
-        fontWeight: expect.anything(),
+        fontWeight: resolveTextStyle({ $fontWeight: "bold" }).fontWeight,
         color: fromColorPathToColor("secondary.500"),
       });
     }
