@@ -109,9 +109,18 @@ export function OptionActivator({ option, close, onSuccess }: OptionActivatorPro
       fail(error as RequestError);
     }
   };
+  // The apple-scab tool reads the chosen plot's crops before its activation: it is sent once they have loaded.
+  const [awaitingCrops, setAwaitingCrops] = useState<ActivationTargetRecord | undefined>(undefined);
+  useEffect(() => {
+    if (awaitingCrops === undefined || !brisquel.isResourceRead) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the activation leaves once the crops are known
+    setAwaitingCrops(undefined);
+    void send(awaitingCrops);
+  });
   const choose = (chosen: ActivationTargetRecord) => {
     setTarget(chosen);
-    void send(chosen);
+    if (option.code === brisquelCode) setAwaitingCrops(chosen);
+    else void send(chosen);
   };
 
   const isLoading = me === undefined || account.isLoading;
@@ -121,8 +130,7 @@ export function OptionActivator({ option, close, onSuccess }: OptionActivatorPro
     if (isLoading || !startsAtOnce.current) return;
     startsAtOnce.current = false;
     if (target === undefined || targetEligibility.isNotSelectable || !needsNoStep(needs)) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the page's outcome is set once the request answers
-    void send(target);
+    choose(target);
   });
 
   const reset = () => {
