@@ -60,7 +60,7 @@ test("every help page opens in the demo", async () => {
     ["/help/legal-notice", "HelpLegalNotice"],
     ["/help/confidentiality", "HelpConfidentiality"],
     ["/help/cookies", "HelpCookies"],
-  ]) {
+  ] as const) {
     await page.goto(new URL(path, baseUrl).toString());
     await page.getByTestId(screen).waitFor();
   }
