@@ -31,6 +31,7 @@ import { Discover } from "../app/screens/discover/Discover";
 import { DiscoverLayout } from "../app/screens/discover/DiscoverLayout";
 import { DiscoverMenuArticle } from "../app/screens/discover/DiscoverMenuArticle";
 import { DiscoverSection } from "../app/screens/discover/DiscoverSection";
+import * as HelpScreens from "../app/screens/help/help.area";
 import { AcceptInvitationInBase64 } from "../app/screens/me/invitations/AcceptInvitationInBase64";
 import { ActuraLoginPage } from "../app/screens/auth/ActuraLoginPage";
 import { AppIndex } from "../app/screens/auth/AppIndex";
@@ -336,6 +337,28 @@ export const discoverArea: Area = {
             { path: ":articleSlug", element: <DiscoverMenuArticle /> },
           ],
         },
+      ],
+    },
+    { path: "*", element: null },
+  ],
+  userContexts: true,
+};
+
+/** The help index and its seven pages, under their menu header. */
+export const helpArea: Area = {
+  routes: [
+    {
+      path: "help",
+      element: <HelpScreens.HelpLayout />,
+      children: [
+        { index: true, element: <HelpScreens.Help /> },
+        { path: "support", element: <HelpScreens.HelpCustomerSupport /> },
+        { path: "app-usage", element: <HelpScreens.HelpAppUsage /> },
+        { path: "installation", element: <HelpScreens.HelpInstallation /> },
+        { path: "dss", element: <HelpScreens.HelpDss /> },
+        { path: "legal-notice", element: <HelpScreens.HelpLegalNotice /> },
+        { path: "confidentiality", element: <HelpScreens.HelpConfidentiality /> },
+        { path: "cookies", element: <HelpScreens.HelpCookies /> },
       ],
     },
     { path: "*", element: null },
