@@ -99,6 +99,7 @@ export function keyedClient(answers: ScreenAnswers) {
       host: "h/api",
       hosts: { api: "h/api", ts: "h/ts", dss: "h/dss", tiles: "h/tiles" },
       headers: { authorization: token ? `JWT ${token}` : null },
+      arvalisContractCode: "CONTRAT_T3ST",
     };
   });
   return { client, calls };

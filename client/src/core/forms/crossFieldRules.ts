@@ -58,13 +58,16 @@ export const RFU = defineRule(ValidatorType.dynamic, (value, context) => {
   if (value === undefined) return true;
   const root = rootOf(context);
   if (isSet(root.valuesFromArvalis)) return true;
-  const ruMax = readNumber(root.ruMax);
+  // Both are judged on their whole parts: an RFU of 45.5 for an RU of 100 is refused like 45.
+  const readRU = readNumber(root.ruMax);
+  const ruMax = readRU === undefined ? undefined : Math.trunc(readRU);
   const min = ruMax === undefined ? undefined : Math.floor(ruMax * 0.45);
   const max = ruMax === undefined ? undefined : Math.floor(ruMax * 0.75);
   if (value === null) return true;
   const n = readNumber(value);
   if (n === undefined) return t("forms.field_is_invalid");
-  if (min !== undefined && max !== undefined && min < n && n < max) return true;
+  const whole = Math.trunc(n);
+  if (min !== undefined && max !== undefined && min < whole && whole < max) return true;
   return t("dss.waterBalance.available_water_capacities_rules.specific_range_with_value", {
     max: max ?? noBound,
     min: min ?? noBound,

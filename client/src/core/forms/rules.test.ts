@@ -221,3 +221,43 @@ describe("lists", () => {
     expect(validate({ horizons: [10], thresholds: ["dry"] })).toEqual({ thresholds: [invalid] });
   });
 });
+
+describe("the new season's first step", () => {
+  const { validate } = schemas.waterBalance.arvalisNewSeasonSeasonInfos;
+  const season = { previousWatering: false, previousCrop: "Blé tendre", sowingDate: new Date(2026, 3, 2) };
+
+  it("is confirmed for a plot without department", () => {
+    expect(validate({ ...season, cropType: "BT", variety: "Rubisko" })).toEqual({});
+  });
+
+  it("still refuses green bean without department", () => {
+    expect(validate({ ...season, cropType: "HARICOT" }).cropType).toBe(
+      fr("dss.waterBalance.arvalis_plot_creation.green_bean_authorized_department", {
+        cropType: "Haricot",
+        departmentCode: "",
+        departmentList:
+          "2, 9, 11, 12, 22, 24, 29, 30, 31, 32, 33, 34, 35, 40, 46, 47, 48, 56, 59, 60, 62, 64, 65, 66, 80, 81, 82",
+      }),
+    );
+  });
+});
+
+describe("readily available water in the partner settings", () => {
+  const { validate } = schemas.waterBalance.arvalisPlotSettings;
+  const range = (min: number, max: number) =>
+    fr("dss.waterBalance.available_water_capacities_rules.specific_range_with_value", { min, max });
+
+  it.each<[number, number, string | undefined]>([
+    [100, 46, undefined],
+    [100, 74, undefined],
+    [100, 45, range(45, 75)],
+    [100, 75, range(45, 75)],
+    [100, 45.5, range(45, 75)],
+    [120, 55, undefined],
+    [120, 89, undefined],
+    [120, 54, range(54, 90)],
+    [120, 90, range(54, 90)],
+  ])("RU %p, RFU %p", (ruMax, rfuMax, expected) => {
+    expect(validate({ valuesFromArvalis: false, ruMax, rfuMax }).rfuMax).toBe(expected);
+  });
+});

@@ -58,7 +58,7 @@ describe("the partner plot as form values", () => {
 
   it.each([
     ["the maker's station", { constructeur: 3, code: "1000042" }, { useExternalStationForWaterBalance: false }],
-    ["no station", undefined, { useExternalStationForWaterBalance: false }],
+    ["no station", undefined, { useExternalStationForWaterBalance: true }],
     [
       "an outside station",
       { constructeur: 8, code: "X1" },

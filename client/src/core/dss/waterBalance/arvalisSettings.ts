@@ -36,8 +36,8 @@ const without = (record: Readonly<Record<string, unknown>>, keys: readonly strin
 const isPresent = (value: unknown) => value !== undefined && value !== null;
 
 /**
- * The partner plot as form values. A plot without station reads as fed by the maker's station, like one whose
- * station is the maker's: the form then offers the outside station unticked.
+ * The partner plot as form values. Only the maker's station leaves the outside station unticked: a plot without
+ * station opens on the outside station with an empty constructor and code, to be filled in or unticked.
  */
 export function flattenArvalisPlot(plot: ArvalisPlot, { isSeasonResetting }: { isSeasonResetting: boolean }) {
   const { cropCharacteristics, cipan, station, ...others } = without(plot, identityKeys) as Omit<
@@ -50,9 +50,11 @@ export function flattenArvalisPlot(plot: ArvalisPlot, { isSeasonResetting }: { i
   const rest: Record<string, unknown> = { ...others };
   if (isSeasonResetting) delete rest.sowingDate;
   const stationFields =
-    station === undefined || station === null || station.constructeur === PELMAR_ARVALIS_CONSTRUCTOR_ID
-      ? { useExternalStationForWaterBalance: false }
-      : { useExternalStationForWaterBalance: true, serialNumber: station.code, brand: station.constructeur };
+    station === undefined || station === null
+      ? { useExternalStationForWaterBalance: true }
+      : station.constructeur === PELMAR_ARVALIS_CONSTRUCTOR_ID
+        ? { useExternalStationForWaterBalance: false }
+        : { useExternalStationForWaterBalance: true, serialNumber: station.code, brand: station.constructeur };
   return { ...characteristics, ...cipan, ...stationFields, ...rest } as FlatArvalisPlot;
 }
 

@@ -35,6 +35,7 @@ export {
   type WaterStatus,
 } from "./waterBalanceResult";
 export {
+  isArvalisWaterBalanceOption,
   useWaterBalanceOptionCode,
   useWaterBalanceOptionName,
   type WaterBalanceOptionCode,

@@ -74,6 +74,7 @@ export function useWaterBalanceSummary(plot: WaterBalancePlot) {
       previousPlotRequest,
     ).isLoading,
     hadArvalisPlotLastYear: previousPlotRequest.isSuccess,
+    hasCurrentArvalisPlot: isArvalis && currentPlotRequest.isSuccess,
     arvalisWaterBalanceStatus: result?.status,
     arvalisWaterBalanceComputationDate: result?.computationDate,
     isOver: lastDay !== undefined && lastDay.date.getTime() <= DateTime.now().toMillis(),

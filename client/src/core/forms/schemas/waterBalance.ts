@@ -80,7 +80,7 @@ export function buildWaterBalanceSchemas() {
       ...intermediaryCrop(),
       cropType: v.cropType,
       sowingDate: v.date,
-      departmentCode: v.string,
+      departmentCode: v.optionalString,
       variety: v.variety,
       supersweet: v.optionalBoolean,
       precocity: optional(enums(sorghoPrecocities)),

@@ -1,0 +1,43 @@
+import { schemas } from "@pelmar/client";
+import { useFormikContext } from "formik";
+import type { ReactNode } from "react";
+
+import type { Area } from "../../../../../test/areaScreens";
+import { SuperForm, Text } from "../../../../../src/kit";
+import { PlotZoneProvider } from "./plotZone";
+
+export const service = "/ts/wbarvalis/waterbalance/v1";
+
+function ValuesProbe() {
+  const { values } = useFormikContext<Record<string, unknown>>();
+  const shown = Object.fromEntries(
+    Object.entries(values).map(([key, value]) => [key, value instanceof Date ? value.toISOString() : value]),
+  );
+  return <Text testID="values">{JSON.stringify(shown)}</Text>;
+}
+
+/** A partner family alone in a settings form, with a probe of the form's values. */
+export function familyArea(initialValues: Record<string, unknown>, family: ReactNode, zone = "Europe/Paris"): Area {
+  return {
+    routes: [
+      {
+        path: "*",
+        element: (
+          <PlotZoneProvider value={zone}>
+            <SuperForm
+              schema={schemas.waterBalance.arvalisPlotSettings}
+              initialValues={initialValues}
+              onSubmit={() => undefined}
+            >
+              <>
+                {family}
+                <ValuesProbe />
+              </>
+            </SuperForm>
+          </PlotZoneProvider>
+        ),
+      },
+    ],
+    userContexts: false,
+  };
+}

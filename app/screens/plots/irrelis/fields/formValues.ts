@@ -1,0 +1,35 @@
+import { getIn, useFormikContext } from "formik";
+
+/** The enclosing partner form, its values read loosely: the families share one flat record. */
+export const usePartnerForm = () => useFormikContext<Record<string, unknown>>();
+
+/** The form's error of a field once the user acted on it or tried to submit; selects show none by themselves. */
+export function useShownError(name: string): string | undefined {
+  const { touched, errors } = usePartnerForm();
+  const error: unknown = getIn(errors, name);
+  return getIn(touched, name) && typeof error === "string" ? error : undefined;
+}
+
+export const textOf = (value: unknown): string | undefined =>
+  typeof value === "string" && value !== "" ? value : undefined;
+
+export const dateOf = (value: unknown): Date | undefined => (value instanceof Date ? value : undefined);
+
+type SetFieldValue = (field: string, value: unknown, shouldValidate?: boolean) => unknown;
+
+/**
+ * Writes several fields at once, field by field: each write merges into the form's latest values, where a
+ * whole-record write made from an effect could bring back values of an earlier render.
+ */
+export function setFieldValues(
+  setFieldValue: SetFieldValue,
+  changes: Readonly<Record<string, unknown>>,
+  validate = false,
+) {
+  for (const [field, value] of Object.entries(changes)) void setFieldValue(field, value, validate);
+}
+
+/** Clears the mark that RU and RFU are the partner's proposal: the RFU range rule then applies again. */
+export function setValuesFromArvalisToFalse(setFieldValue: (field: string, value: unknown) => unknown) {
+  void setFieldValue("valuesFromArvalis", false);
+}

@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { DateTime } from "luxon";
+
+import type { Area } from "../../../../../test/areaScreens";
+import { expectConsole } from "../../../../../test/console";
+import { renderScreens, settleRounds } from "../../../../../test/harness";
+import type { ScreenAnswers } from "../../../../../test/servers";
+import { previousSeasonInfos } from "./seasonSteps";
+import { companion, fixClockAndZone, partnerAnswers, rawPartnerPlot, service, zone } from "./settingsHarness";
+import { WaterBalanceSettings } from "./WaterBalanceSettings";
+
+fixClockAndZone();
+
+const plot = {
+  id: 12,
+  name: "Parcelle du lac",
+  organizationId: 7,
+  timezone: zone,
+  location: { type: "Point" as const, coordinates: [-1.5, 47.2] as [number, number] },
+  activeOptions: ["OAD-BH-ARVALIS-MONO"],
+};
+
+const area: Area = {
+  routes: [
+    {
+      path: "*",
+      element: <WaterBalanceSettings plot={plot as never} option="OAD-BH-ARVALIS-MONO" isSeasonResetting />,
+    },
+  ],
+  userContexts: false,
+};
+
+const lastSeason = rawPartnerPlot({ code_parcelle: "plot_12_2025", date_semis: "15/10/2024" });
+
+const resetAnswers = (overrides: ScreenAnswers = {}) =>
+  partnerAnswers({
+    [`GET ${service}/plots/plot_12_2025`]: { body: lastSeason },
+    [`POST ${service}/plots`]: { body: rawPartnerPlot() },
+    ...overrides,
+  });
+
+async function open(answers: ScreenAnswers = resetAnswers()) {
+  const view = renderScreens(area, "/", answers);
+  await waitFor(() => expect(screen.getByText("Données de la saison")).toBeOnTheScreen());
+  await settleRounds(3);
+  return view;
+}
+
+// The picker's library warns once per test file of the handler the kit gives it.
+let pickerHasWarned = false;
+
+const pickSowingDay = (day: Date) => {
+  if (!pickerHasWarned) {
+    expectConsole("warn", /`onChange` is deprecated/, "the system picker's library still takes the kit's handler");
+    pickerHasWarned = true;
+  }
+  fireEvent.press(screen.getByLabelText("Date de semis"));
+  act(() =>
+    screen
+      .getByTestId("system-date-picker")
+      .props.onChange({ type: "set", nativeEvent: { timestamp: day.getTime() } }, day),
+  );
+};
+
+describe("what a new season takes from the last one", () => {
+  it("leaves the seed-corn sowing dates to be entered anew", () => {
+    const day = new Date(Date.UTC(2025, 3, 20));
+    expect(
+      previousSeasonInfos({
+        cropType: "MAIS_SEMENCE",
+        m1SowingDate: day,
+        m2SowingDate: day,
+        m3SowingDate: day,
+        size: "petit",
+      }),
+    ).toEqual({ cropType: "MAIS_SEMENCE", size: "petit" });
+  });
+});
+
+describe("the new season's forms", () => {
+  it("marks the previous crop, the crop and the sowing day on a first confirmation", async () => {
+    await open();
+    fireEvent.press(screen.getByText("Confirmer"));
+    await waitFor(() => expect(screen.getAllByText("Ce champ est nécessaire.")).toHaveLength(2));
+    expect(screen.getByText("Ce champ est invalide.")).toBeOnTheScreen();
+    expect(screen.queryByText("Données de la parcelle")).toBeNull();
+  });
+
+  it("fills the first step with last season's crops, without its sowing day", async () => {
+    await open();
+    fireEvent.press(screen.getByText("Pré-remplir le formulaire"));
+    await waitFor(() => expect(screen.getByText("Tournesol")).toBeOnTheScreen());
+    expect(screen.getByText("Blé dur")).toBeOnTheScreen();
+    expect(screen.getByText("Variété A")).toBeOnTheScreen();
+    expect(screen.queryByText(/2024/)).toBeNull();
+  });
+
+  it("empties the characteristics when the crop changes in the first step", async () => {
+    await open();
+    fireEvent.press(screen.getByText("Pré-remplir le formulaire"));
+    await waitFor(() => expect(screen.getByText("Variété A")).toBeOnTheScreen());
+    fireEvent.press(screen.getByLabelText("Type de culture"));
+    fireEvent.press(screen.getAllByText("Soja").at(-1)!, { nativeEvent: {} });
+    await waitFor(() => expect(screen.queryByText("Variété A")).toBeNull());
+  });
+
+  it.each([
+    ["with its département", {}],
+    [
+      "without département",
+      {
+        [`GET ${companion}/geoloc`]: {
+          body: { region: "Aquitaine", inseeCode: "", departmentCode: "", regionCode: "" },
+        },
+      },
+    ],
+  ])("moves %s to the plot step filled from last season, and adds this season's plot", async (_, geoloc) => {
+    const { calls } = await open(resetAnswers(geoloc));
+    fireEvent.press(screen.getByText("Pré-remplir le formulaire"));
+    await waitFor(() => expect(screen.getByText("Tournesol")).toBeOnTheScreen());
+    pickSowingDay(DateTime.fromISO("2025-10-20T12:00", { zone }).toJSDate());
+    fireEvent.press(screen.getByText("Confirmer"));
+    await waitFor(() => expect(screen.getByText("Données de la parcelle")).toBeOnTheScreen());
+    expect(screen.getByDisplayValue("12")).toBeOnTheScreen();
+    expect(screen.getByDisplayValue("1500")).toBeOnTheScreen();
+    expect(await screen.findByText("Limon profond")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("Configurez votre parcelle Irré-LIS by Arvalis"));
+    await waitFor(() => expect(calls.some(({ options }) => options.method === "POST")).toBe(true));
+    const posted = calls.filter(({ options }) => options.method === "POST");
+    expect(posted).toHaveLength(1);
+    expect(Object.fromEntries(new URLSearchParams(String(posted[0]?.options.body)))).toMatchObject({
+      code_parcelle: "plot_12_2026",
+      nom_parcelle: "Parcelle du lac",
+      libelle_culture: "BD",
+      precedent: "Tournesol",
+      date_semis: "20/10/2025",
+      surface: "12",
+      quota: "1500",
+      code_contrat: "CONTRAT_T3ST",
+    });
+  });
+});
+
+describe("the partner settings without a way out", () => {
+  const settingsArea: Area = {
+    routes: [{ path: "*", element: <WaterBalanceSettings plot={plot as never} option="OAD-BH-ARVALIS-MONO" /> }],
+    userContexts: false,
+  };
+
+  it("tells the success and stays where it is", async () => {
+    const { calls, pathname } = renderScreens(settingsArea, "/own/settings", partnerAnswers());
+    await waitFor(() => expect(screen.getByText("Informations agronomiques")).toBeOnTheScreen());
+    await settleRounds(3);
+    fireEvent.press(screen.getByText("Confirmer"));
+    expect(await screen.findByText("L'édition a bien été effectuée.")).toBeOnTheScreen();
+    expect(calls.filter(({ options }) => options.method === "PATCH")).toHaveLength(1);
+    expect(pathname()).toBe("/own/settings");
+  });
+});

@@ -1,0 +1,145 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { createFakeLinking, setLinkingAdapter } from "../../../../../src/platform/linking";
+import { renderScreens, settleRounds } from "../../../../../test/harness";
+import type { ScreenAnswers } from "../../../../../test/servers";
+import {
+  fixClockAndZone,
+  partnerAnswers,
+  rawFarmer,
+  rawPartnerPlot,
+  resultAnswer,
+  service,
+  settingsArea,
+} from "./settingsHarness";
+
+fixClockAndZone();
+
+const path = "/plots/12/irrelis/settings";
+const formTitle = "Informations agronomiques";
+const prompt = "Configurez votre parcelle Irré-LIS by Arvalis";
+
+async function open(answers: ScreenAnswers = partnerAnswers()) {
+  const view = renderScreens(settingsArea, path, answers);
+  await waitFor(() => expect(screen.queryByText(formTitle) ?? screen.queryByText(prompt)).toBeOnTheScreen());
+  await settleRounds(3);
+  return view;
+}
+
+const writes = (calls: ReturnType<typeof renderScreens>["calls"]) =>
+  calls.filter(({ options }) => options.method === "PATCH" || options.method === "POST");
+const pairsOf = (body: unknown) => Object.fromEntries(new URLSearchParams(String(body)));
+
+describe("the partner settings screen", () => {
+  it.each([
+    ["ok", resultAnswer("ok")],
+    ["running", resultAnswer("running")],
+    ["error", resultAnswer("error")],
+    ["unreadable", { status: 500, body: {} }],
+  ])("shows the form for a declared season whose result is %s", async (_, result) => {
+    await open(partnerAnswers({ [`GET ${service}/results/plots/plot_12_2026`]: result }));
+    expect(screen.getByText(formTitle)).toBeOnTheScreen();
+    expect(screen.queryByText(prompt)).toBeNull();
+  });
+
+  it("offers the set-up only for a season the partner does not hold", async () => {
+    await open(
+      partnerAnswers({
+        [`GET ${service}/plots/plot_12_2026`]: { status: 404, body: { message: "Plot code unknown" } },
+        [`GET ${service}/plots/plot_12_2025`]: { status: 404, body: { message: "Plot code unknown" } },
+      }),
+    );
+    expect(screen.getByText(prompt)).toBeOnTheScreen();
+    expect(screen.queryByText(formTitle)).toBeNull();
+  });
+
+  it("sends one form-encoded update of this season's plot, then returns to the dashboard", async () => {
+    const { calls, pathname } = await open();
+    fireEvent.press(screen.getByText("Confirmer"));
+    await waitFor(() => expect(pathname()).toBe("/plots/12/irrelis"));
+    const sent = writes(calls);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.url).toBe("https://h/ts/wbarvalis/waterbalance/v1/plots/plot_12_2026/?code_client=client_Pelmar");
+    expect(sent[0]?.options.method).toBe("PATCH");
+    const body = pairsOf(sent[0]?.options.body);
+    expect(body).toMatchObject({
+      code_parcelle: "plot_12_2026",
+      code_exploitant: "farmer_7",
+      code_insee: "33063",
+      code_postal: "33000",
+      materiel_irrig: "pivot",
+      nom_parcelle: "Parcelle du lac",
+      code_contrat: "CONTRAT_T3ST",
+      codesol: "S100",
+      date_semis: "15/10/2025",
+    });
+    for (const key of ["departmentCode", "valuesFromArvalis", "useExternalStationForWaterBalance", "brand"]) {
+      expect(body).not.toHaveProperty(key);
+    }
+    expect(body).not.toHaveProperty("serialNumber");
+    expect(screen.queryByText("L'édition a bien été effectuée.")).toBeOnTheScreen();
+  });
+
+  it("keeps the values and tells the partner's refusal", async () => {
+    const { pathname } = await open(
+      partnerAnswers({
+        [`PATCH ${service}/plots/plot_12_2026`]: { status: 400, body: { message: "Surface invalide" } },
+      }),
+    );
+    fireEvent.press(screen.getByText("Confirmer"));
+    await waitFor(() => expect(screen.getByText(/^Erreur inconnue /)).toBeOnTheScreen());
+    expect(pathname()).toBe(path);
+    expect(screen.getByText("Tournesol")).toBeOnTheScreen();
+  });
+
+  it.each([
+    ["https://partner.example/consent", true],
+    ["http://partner.example/consent", false],
+    ["intent://partner.example/consent", false],
+    ["javascript:alert(1)", false],
+    ["/consent", false],
+    ["https//broken", false],
+  ])("offers the consent page %s: %p", async (address, shown) => {
+    const linking = createFakeLinking();
+    const previous = setLinkingAdapter(linking);
+    await open(partnerAnswers({ [`GET ${service}/farmers/farmer_7`]: { body: rawFarmer(address) } }));
+    const link = screen.queryByText("Sélectionner mon technicien externe");
+    expect(link !== null).toBe(shown);
+    if (link !== null) {
+      fireEvent.press(link);
+      await act(async () => {});
+      expect(linking.opened).toEqual([address]);
+    }
+    setLinkingAdapter(previous);
+  });
+});
+
+describe("the station of the partner settings", () => {
+  it("opens unticked for the maker's own station", async () => {
+    await open();
+    expect(screen.queryByText("Marque")).toBeNull();
+  });
+
+  it("opens ticked for another maker's station and offers every maker but this one", async () => {
+    await open(
+      partnerAnswers({
+        [`GET ${service}/plots/plot_12_2026`]: { body: rawPartnerPlot({ station: { constructeur: 5, code: "ST-9" } }) },
+      }),
+    );
+    expect(screen.getByText("Marque")).toBeOnTheScreen();
+    expect(screen.getByDisplayValue("ST-9")).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText("Marque"));
+    expect(screen.getAllByText("Sencrop").length).toBeGreaterThan(0);
+    expect(screen.queryByText("Pelmar")).toBeNull();
+  });
+
+  it("opens ticked with an empty maker and code for a plot without station, which keeps the save from going out", async () => {
+    const { calls } = await open(
+      partnerAnswers({ [`GET ${service}/plots/plot_12_2026`]: { body: rawPartnerPlot({ station: null }) } }),
+    );
+    expect(screen.getByText("Marque")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("Confirmer"));
+    await settleRounds(3);
+    expect(writes(calls)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,43 @@
+import { core, type Plot } from "@pelmar/client";
+import { ActivityIndicator } from "react-native";
+
+import { Box, Flex } from "../../../../../src/kit";
+import { useNavigate } from "../../../../../src/navigation";
+import { withClientPlot } from "../../withClientPlot";
+import { AccessArvalisPlotCreation } from "../AccessArvalisPlotCreation";
+import { CheckConfigBox } from "../CheckConfigBox";
+import { WaterBalanceSettings } from "./WaterBalanceSettings";
+
+/**
+ * The water-balance settings of a plot. A partner plot whose season is declared shows its form whatever its
+ * result says, since an error of the result asks the user to check these very settings; only a season the
+ * partner does not hold leads to the set-up.
+ */
+function SettingsScreen({ plot }: { plot: Plot }) {
+  const navigate = useNavigate();
+  const option = core.dss.waterBalance.useWaterBalanceOptionCode(plot);
+  const summary = core.dss.waterBalance.useWaterBalanceSummary(plot);
+  if (summary.isLoading) {
+    return (
+      <Flex $flex={1} $justifyContent="center" $alignItems="center">
+        <ActivityIndicator testID="settings-loading" />
+      </Flex>
+    );
+  }
+  if (summary.isArvalis && !summary.hasCurrentArvalisPlot) {
+    return (
+      <Box $p="lg">
+        <CheckConfigBox>
+          <AccessArvalisPlotCreation />
+        </CheckConfigBox>
+      </Box>
+    );
+  }
+  return (
+    <Box $flex={1}>
+      <WaterBalanceSettings plot={plot} option={option} onFinish={() => navigate(`/plots/${plot.id}/irrelis`)} />
+    </Box>
+  );
+}
+
+export const Settings = withClientPlot()(SettingsScreen);
