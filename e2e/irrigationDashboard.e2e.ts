@@ -31,7 +31,7 @@ test("in demo mode the sample plot opens on its irrigation dashboard in the irri
 
   const dashboard = page.getByTestId("IrrigationDashboard");
   await dashboard.getByText("Teneur en eau du sol").first().waitFor();
-  await dashboard.getByText("Prévision de tension du sol", { exact: false }).first().waitFor();
+  await dashboard.getByText("Prévisions Corvane", { exact: false }).first().waitFor();
   await dashboard.getByText("Total d’irrigation sur la saison").waitFor();
   await dashboard.getByText("Paramètres", { exact: false }).first().waitFor();
   assert.equal(await dashboard.getByText("Configurez l'irrigation de la parcelle pour voir cette mesure").count(), 0);

@@ -20,9 +20,10 @@ jest.mock("./cards/forecast/CorvaneSummary", () => ({ CorvaneSummary: mockCard("
 jest.mock("./cards/weather/IrrigationDashboardWeatherConditions", () => ({
   IrrigationDashboardWeatherConditions: mockCard("weather-section"),
 }));
-jest.mock("../../../shell/bottomNav/pending/tours", () => {
+jest.mock("../../../tours", () => {
   const { Pressable, Text, View } = jest.requireActual("react-native");
   return {
+    ...jest.requireActual("../../../tours"),
     TourPop: ({ children, onClose }: { children: ReactNode; onClose?: () => void }) => (
       <View>
         <Pressable accessibilityRole="button" onPress={onClose}>

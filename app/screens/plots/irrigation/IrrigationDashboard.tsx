@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { ScrollView } from "react-native";
 
 import { Box, Card } from "../../../../src/kit";
-import { TourPop } from "../../../shell/bottomNav/pending/tours";
+import { TourPop } from "../../../tours";
 import { useHandleScreenQueryParamChange } from "../../../tours/engine";
 import { IrrigationDashboardWeatherConditions } from "./cards/weather/IrrigationDashboardWeatherConditions";
 import { CorvaneSummary } from "./cards/forecast/CorvaneSummary";
