@@ -188,6 +188,11 @@ describe("GlobalSearch", () => {
     await settleLists();
     const drawn = screen.getAllByTestId(/^search-result-/).map((row) => row.props.testID);
     const asked = calls.map(apiPathOf).filter((path) => /^plots\/\d+$/.test(path));
+    expect(screen.getByTestId("global-search-list").props).toMatchObject({
+      initialNumToRender: 8,
+      maxToRenderPerBatch: 12,
+      windowSize: 1,
+    });
     expect(drawn.length).toBeLessThan(60);
     expect(new Set(asked)).toEqual(new Set(drawn.map((id: string) => `plots/${id.replace("search-result-", "")}`)));
   });

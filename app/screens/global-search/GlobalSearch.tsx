@@ -8,11 +8,11 @@ import { LazyFlatList, ListEmpty } from "../../../src/kit/chrome";
 import { ClientListEmptyComponent, SearchQueryForm, useDebounced } from "../../../src/kit/lists";
 import { useOrgContext } from "../../shell/contexts";
 import { MainLayoutHeader } from "../maps/header";
-import { transformToSearchResult, type SearchItem, type SearchResult } from "./searchResult";
+import { transformToSearchResult, type SearchResult } from "./searchResult";
 import { SearchResultItem } from "./SearchResultItem";
 
-export const searchKinds = ["plots", "devices", "stations"] as const;
-export type SearchKind = (typeof searchKinds)[number];
+const searchKinds = ["plots", "devices", "stations"] as const;
+type SearchKind = (typeof searchKinds)[number];
 
 const kindTexts: Record<SearchKind, string> = {
   plots: "models.plot.model.name",
@@ -21,7 +21,7 @@ const kindTexts: Record<SearchKind, string> = {
 };
 
 // Typing does not flood the server: requests follow the text once it has rested this long.
-const SEARCH_DEBOUNCE_MS = 200;
+const GLOBAL_SEARCH_DEBOUNCE_MS = 200;
 
 const resultKey = (result: SearchResult) => String(result.id);
 const renderResult = ({ item }: { item: SearchResult }) => <SearchResultItem searchResult={item} />;
@@ -61,7 +61,7 @@ export function GlobalSearch() {
   const { currentOrgId } = useOrgContext();
   const [kind, setKind] = useState<SearchKind>("plots");
   const [text, setText] = useState("");
-  const q = useDebounced(text, SEARCH_DEBOUNCE_MS);
+  const q = useDebounced(text, GLOBAL_SEARCH_DEBOUNCE_MS);
   const known = currentOrgId !== undefined;
 
   // Each kind and text is its own cache entry; only the current kind's request is enabled.
@@ -76,10 +76,7 @@ export function GlobalSearch() {
   });
 
   const answer = { plots, devices, stations }[kind].data;
-  const rows = useMemo(
-    () => (answer?.results ?? []).map((item) => transformToSearchResult(item as SearchItem)),
-    [answer],
-  );
+  const rows = useMemo(() => (answer?.results ?? []).map((item) => transformToSearchResult(item)), [answer]);
   const isFetching = plots.isFetching || devices.isFetching || stations.isFetching;
 
   return (
