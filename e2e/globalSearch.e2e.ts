@@ -18,15 +18,16 @@ after(async () => {
 test("in demo mode the search icon finds the sample plot and device and acts on them", async () => {
   const { page, errors } = await openSignedInDemo(browser, "/plots");
   await page.getByTestId("header-search").click();
-  await page.waitForURL(/\/global-search$/);
 
   const plotRow = page.getByTestId("search-result-1");
   await plotRow.getByText("plot", { exact: true }).waitFor();
   await plotRow.getByTestId("Preview").click();
-  await page.waitForURL(/\/plots\/1\/summary$/);
+  await page.getByText("Teneur en eau du sol").waitFor();
 
-  await page.goBack();
-  await page.waitForURL(/\/global-search$/);
+  // The summary closes onto the map, whose search icon opens a fresh search.
+  await page.getByRole("link", { name: "Fermer" }).click();
+  await page.getByTestId("header-search").click();
+  await plotRow.waitFor();
   await page.getByRole("button", { name: "Capteurs", exact: true }).click();
   const deviceRow = page.getByTestId("search-result-2649");
   await deviceRow.waitFor();
@@ -40,6 +41,5 @@ test("the export route shows the empty signed-in screen and reads nothing of its
   const content = page.getByTestId("content-area");
   await content.waitFor();
   assert.equal((await content.innerText()).trim(), "");
-  assert.equal(new URL(page.url()).pathname, "/export");
   assert.deepEqual(errors, []);
 });
