@@ -97,6 +97,18 @@ describe("histories", () => {
     },
   );
 
+  it("forecast the soil tension of the coming week day by day, and nothing else to come", async () => {
+    const week = { since: today.plus({ days: 1 }).toSeconds(), before: today.plus({ days: 8 }).toSeconds() };
+    const tension = await read(histories.plots.histories.get1_1({ ...week, span: "1D", metrics: ["HPOT"], plotId: 1 }));
+    expect(
+      Object.values(tension?.values.HPOT ?? {}).map((days) => days.filter(({ value }) => value !== null).length),
+    ).toEqual([7, 7]);
+    const temperature = await read(
+      histories.plots.histories.get1_1({ ...week, span: "1D", metrics: ["T"], plotId: 1 }),
+    );
+    expect(temperature?.values.T?.avg ?? []).toEqual([]);
+  });
+
   it("give a new series for another period and the same one again for the same period", async () => {
     const plot = (since: number) => histories.plots.histories.get1_1({ ...weather, since, plotId: 1 });
     const first = plot(lastTwoDays.since);

@@ -109,9 +109,15 @@ export function OptionActivator({ option, close, onSuccess }: OptionActivatorPro
       fail(error as RequestError);
     }
   };
+  // The apple-scab tool reads the chosen plot's crops before its activation: it is sent once they have loaded.
+  const awaitingCrops = useRef<ActivationTargetRecord | undefined>(undefined);
+  const start = (chosen: ActivationTargetRecord) => {
+    if (option.code === brisquelCode) awaitingCrops.current = chosen;
+    else void send(chosen);
+  };
   const choose = (chosen: ActivationTargetRecord) => {
     setTarget(chosen);
-    void send(chosen);
+    start(chosen);
   };
 
   const isLoading = me === undefined || account.isLoading;
@@ -122,7 +128,14 @@ export function OptionActivator({ option, close, onSuccess }: OptionActivatorPro
     startsAtOnce.current = false;
     if (target === undefined || targetEligibility.isNotSelectable || !needsNoStep(needs)) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the page's outcome is set once the request answers
-    void send(target);
+    start(target);
+  });
+  // Declared after the first activation's effect, so a target whose crops are already known leaves in the same pass.
+  useEffect(() => {
+    const chosen = awaitingCrops.current;
+    if (chosen === undefined || !brisquel.isResourceRead) return;
+    awaitingCrops.current = undefined;
+    void send(chosen);
   });
 
   const reset = () => {

@@ -24,6 +24,20 @@ const plotAnswer = {
   end: null,
   station_id: 88,
 };
+const appleSeed = {
+  id: 2,
+  default: false,
+  vendor: "",
+  seed_name: "Pommier",
+  crop: { name: "Pommier", rpg_code: "1", rpg_subcode: null, version_code: 0, perennial: true, usage: 0 },
+};
+const appleCrop = {
+  id: 1,
+  seed: appleSeed,
+  plot: 5,
+  archived: false,
+  last_cycle: { id: 21, crop: 1, started_at: "1700000000", completed_on: null },
+};
 const stationAnswer = { id: 32, option: "OAD-NIMBREL", station: 7, station_name: "Station 7", start: "1", end: null };
 
 const answers = (
@@ -127,9 +141,28 @@ describe("the activation of an option", () => {
     ["OAD-NIMBREL", { plot: 5, organization: 12 }],
     ["OAD-BRISQUEL", { plot: 5, organization: 12, settings: {} }],
   ])("sends %s on a plot with its own settings only", async (code, body) => {
-    const view = await openActivator(code, answers(code, { "GET crops": { body: rawPage([{ id: 1 }]) } }));
+    const view = await openActivator(code, answers(code, { "GET crops": { body: rawPage([appleCrop]) } }));
     await choose("Plot 5");
-    expect(activations(view).map(({ body: sentBody }) => sentBody)).toEqual([body]);
+    await waitFor(() => expect(activations(view).map(({ body: sentBody }) => sentBody)).toEqual([body]));
+  });
+
+  it("activates the apple-scab tool on a plot without crop, then sets up its apple crop tracking", async () => {
+    const view = await openActivator(
+      "OAD-BRISQUEL",
+      answers("OAD-BRISQUEL", {
+        "GET crops": { body: rawPage([]) },
+        "POST crops": { status: 201, body: { id: 9, seed: appleSeed, plot: 5, archived: false, last_cycle: null } },
+        "POST cycles": { status: 201, body: { id: 30, crop: 9, started_at: "1735686000", completed_on: null } },
+      }),
+    );
+    await choose("Plot 5");
+    await waitFor(() =>
+      expect(writes(view.calls).map(({ request }) => request)).toEqual([
+        "POST /api/options/catalogue/OAD-BRISQUEL/activate/",
+        "POST /api/crops/",
+        "POST /api/cycles/",
+      ]),
+    );
   });
 
   it.each([
