@@ -591,6 +591,8 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   { prefix: "models.", members: ["network"], suffixes: [".model.no_items"] },
   { prefix: "models.", members: ["networkOrganization"], suffixes: [".model.search_item", ".model.no_items"] },
+  // The global search names its empty list by the model of its rows.
+  { prefix: "models.", members: ["searchResult"], suffixes: [".model.no_items"] },
   // The partner plot-creation wizard: its steps, their help texts, its fields and the catch crop's levels.
   {
     prefix: "dss.waterBalance.arvalis_plot_creation.steps.",
