@@ -26,6 +26,27 @@ afterEach(cleanUp);
 const values = () => JSON.parse(String(screen.getByTestId("values").props.children)) as Record<string, unknown>;
 const day = (iso: string) => DateTime.fromISO(iso, { zone }).toJSDate();
 
+describe("the previous crop", () => {
+  it("swaps the list with the watering box and keeps a crop only the other list holds", async () => {
+    renderScreens(
+      familyArea(
+        { previousWatering: false, previousCrop: "Tournesol" },
+        <PreviousCropFields clientId="client_Pelmar" />,
+      ),
+      "/",
+      { [`GET ${service}/previous_crop`]: { body: { irrigue: ["Maïs grain"], non_irrigue: ["Tournesol", "Colza"] } } },
+    );
+    await waitFor(() => expect(screen.getByText("Tournesol")).toBeOnTheScreen());
+    expect(screen.getByText("Précédent cultural")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("Avez-vous irrigué l'année précédente ?"));
+    await waitFor(() => expect(values().previousWatering).toBe(true));
+    expect(values().previousCrop).toBe("Tournesol");
+    fireEvent.press(screen.getByLabelText("Précédent cultural"));
+    expect(screen.getByText("Maïs grain")).toBeOnTheScreen();
+    expect(screen.queryByText("Colza")).toBeNull();
+  });
+});
+
 describe("the sowing day of the crop", () => {
   const authorised =
     "2, 9, 11, 12, 22, 24, 29, 30, 31, 32, 33, 34, 35, 40, 46, 47, 48, 56, 59, 60, 62, 64, 65, 66, 80, 81, 82";
@@ -146,26 +167,6 @@ describe("the characteristics of the other crops", () => {
     fireEvent.press(screen.getByLabelText("Variété (Maïs doux)"));
     expect(screen.getAllByText("Doux 1").length).toBeGreaterThan(0);
     expect(values().variety).toBe("Doux 2");
-  });
-});
-
-describe("the previous crop", () => {
-  it("swaps the list with the watering box and keeps a crop only the other list holds", async () => {
-    renderScreens(
-      familyArea(
-        { previousWatering: false, previousCrop: "Tournesol" },
-        <PreviousCropFields clientId="client_Pelmar" />,
-      ),
-      "/",
-      { [`GET ${service}/previous_crop`]: { body: { irrigue: ["Maïs grain"], non_irrigue: ["Tournesol", "Colza"] } } },
-    );
-    await waitFor(() => expect(screen.getByText("Tournesol")).toBeOnTheScreen());
-    fireEvent.press(screen.getByText("Avez-vous irrigué l'année précédente ?"));
-    await waitFor(() => expect(values().previousWatering).toBe(true));
-    expect(values().previousCrop).toBe("Tournesol");
-    fireEvent.press(screen.getByLabelText("Précédent cultural"));
-    expect(screen.getByText("Maïs grain")).toBeOnTheScreen();
-    expect(screen.queryByText("Colza")).toBeNull();
   });
 });
 
