@@ -89,6 +89,36 @@ const storedPlot = {
 const plotDetails = <PlotDetailsFields isSettings region="Aquitaine" departmentCode="33" clientId="client_Pelmar" />;
 const stale = "La RFU doit être comprise entre 45 et 75.";
 
+describe("the soil list", () => {
+  it("counts the soils matching the filters in its badge and the filter groups in use", async () => {
+    const sand = "Sableux (>55% S et <15% A)";
+    const soils = [
+      rawSoil("S100", "Limon profond", "Limoneux (<55% S et <18% A)"),
+      rawSoil("S200", "Sable des Landes", sand),
+    ];
+    const { calls } = renderScreens(familyArea(storedPlot, plotDetails, zone), "/", {
+      ...soilAnswers,
+      [`GET ${companion}/soils`]: (call: { url: string }) => {
+        const textures = new URL(call.url).searchParams.getAll("texture");
+        const results = soils.filter((soil) => textures.length === 0 || textures.includes(soil.Texture));
+        return { body: { results, filters: { texture: results.map((soil) => soil.Texture) } } };
+      },
+    });
+    await settleRounds(3);
+    fireEvent.press(screen.getByLabelText("Texture de sol"));
+    expect(screen.getByText("2 rés.")).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText("Filtres"));
+    expect(screen.getByText("2 résultat(s) correspondant(s)")).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText(sand));
+    expect(await screen.findByText("1 rés.")).toBeOnTheScreen();
+    expect(screen.getByText("1 résultat(s) correspondant(s)")).toBeOnTheScreen();
+    expect(screen.getByText("1")).toBeOnTheScreen();
+    expect(screen.getByLabelText("Limoneux (<55% S et <18% A)")).toBeDisabled();
+    expect(calls.at(-1)?.url).toContain(`texture=${encodeURIComponent(sand)}`);
+  });
+});
+
 describe("the capacity proposal of a picked soil", () => {
   afterEach(() => jest.useRealTimers());
 
