@@ -25,6 +25,7 @@ import { AdminNetworkInvite } from "../app/screens/administration/network/invite
 import * as NetworkInvitations from "../app/screens/administration/network/sentInvitations";
 import { AdminNetwork } from "../app/screens/administration/placeholders";
 import * as SentInvitations from "../app/screens/administration/members-invitations";
+import * as Options from "../app/screens/administration/options";
 import { OrgIndex, OrgsUnmatched, RedirectToCurrentOrg } from "../app/screens/administration/redirects";
 import { Discover } from "../app/screens/discover/Discover";
 import { DiscoverLayout } from "../app/screens/discover/DiscoverLayout";
@@ -286,6 +287,31 @@ export const administrationArea: Area = {
                 },
               ],
             },
+          ],
+        },
+      ],
+    },
+    { path: "*", element: null },
+  ],
+  userContexts: true,
+};
+
+/** The options of one organization: the catalogue and each option's page with its tabs. */
+export const optionsArea: Area = {
+  routes: [
+    {
+      path: "administration/:orgId/options",
+      element: <Options.AdminOrgOptionsLayout />,
+      children: [
+        { index: true, element: <Options.AdminOrgOptions /> },
+        {
+          path: ":optionCode",
+          element: <Options.AdminOrgOptionLayout />,
+          children: [
+            { index: true, element: <Options.AdminOrgOption /> },
+            { path: "plots-activations", element: <Options.AdminOrgOptionPlotsActivations /> },
+            { path: "stations-activations", element: <Options.AdminOrgOptionStationsActivations /> },
+            { path: "settings", element: <Options.AdminOrgOptionSettings /> },
           ],
         },
       ],

@@ -16,10 +16,20 @@ const ids = (page: PaginatedResponse<Invitation>) => page.results.map(({ id }) =
 
 beforeEach(() => AsyncStorage.clear());
 
+const mockedClientDeviceId = 2649;
+
 it("reports no external connection error", async () => {
   await expect(read(demoClient.externalConnectionsError.get({ activeOptions: [], language: "fr" }))).resolves.toEqual(
     [],
   );
+});
+
+it.each([
+  ["the farm's metrics", { limit: 1, metrics: ["T", "RR"] }, 2],
+  ["any device", { limit: 1 }, 1],
+])("counts the devices measuring %s as a farm of %p", async (_, query, count) => {
+  const page = await read(demoClient.devices.getMany(query));
+  expect([page.count, page.results.map(({ id }) => id)]).toEqual([count, [mockedClientDeviceId]]);
 });
 
 it("answers the sample logos on outside hosts as absent, in a network and in a list of them", async () => {
