@@ -57,6 +57,7 @@ jest.mock("react-native-reanimated", () => {
   return { __esModule: true, ...mock, useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0] };
 });
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
+jest.mock("react-native-popover-view", () => require("./test/popoverView").popoverViewFake);
 
 // The phone's push service and incoming links are not there under test: every suite gets the in-memory fakes,
 // which a test reads back through `jest.requireMock`.

@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { baseUrl, isAboutTheSiteIcon, launchBrowser } from "./browser";
+import { baseUrl, isAboutTheSiteIcon, launchBrowser, ignoreFarmTour } from "./browser";
 
 let browser: Browser;
 
@@ -28,6 +28,7 @@ async function openSignedIn(path: string) {
     localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
   });
   const page = await context.newPage();
+  await ignoreFarmTour(page);
   const requested: URL[] = [];
   const consoleErrors: string[] = [];
   page.on("request", (request) => requested.push(new URL(request.url())));

@@ -110,6 +110,7 @@ export async function openPhonePage(browser: Browser, path = "/"): Promise<Phone
   const consoleErrors = consoleFaultsOf(page);
   const requested: URL[] = [];
   page.on("request", (request) => requested.push(new URL(request.url())));
+  await ignoreFarmTour(page);
   await page.goto(new URL(path, baseUrl).toString());
   return { page, consoleErrors, requested };
 }
@@ -136,6 +137,16 @@ export async function dismissDemoInvitation(page: Page): Promise<void> {
 }
 
 /**
+ * Ignores the farm tour whenever its pop-over stands in the way: in demo mode it starts by itself at the first
+ * visit of "/plots" in every fresh run of the app.
+ */
+export async function ignoreFarmTour(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.getByTestId("tour-ignore"), async (ignore) => {
+    await ignore.click();
+  });
+}
+
+/**
  * A page of the demo build at `path`, signed in by a token and a farm stored before the first load, the demo's
  * pending invitation closed; with the page's console faults as they come.
  */
@@ -147,6 +158,7 @@ export async function openSignedInDemo(browser: Browser, path: string) {
   });
   const page = await context.newPage();
   const errors = consoleFaultsOf(page);
+  await ignoreFarmTour(page);
   await page.goto(new URL(path, baseUrl).toString());
   await dismissDemoInvitation(page);
   return { context, page, errors };

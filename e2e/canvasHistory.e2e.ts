@@ -4,7 +4,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, closeDemoInvitationWhenShown, consoleFaultsOf, launchBrowser } from "./browser";
+import { baseUrl, closeDemoInvitationWhenShown, consoleFaultsOf, launchBrowser, ignoreFarmTour } from "./browser";
 
 let browser: Browser;
 
@@ -24,6 +24,7 @@ test("in demo mode, with the canvas charts switched on, a plot's history shows t
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
   await context.addInitScript(() => localStorage.setItem("pelmar.token", JSON.stringify("demo-token")));
   const page = await context.newPage();
+  await ignoreFarmTour(page);
   const requested: URL[] = [];
   const pageErrors: string[] = [];
   const errors = consoleFaultsOf(page);

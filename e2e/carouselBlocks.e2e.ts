@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, dismissDemoInvitation, launchBrowser } from "./browser";
+import { baseUrl, dismissDemoInvitation, launchBrowser, ignoreFarmTour } from "./browser";
 
 let browser: Browser;
 
@@ -24,6 +24,7 @@ async function openPlotsMap(universe: number) {
     localStorage.setItem("@universe", JSON.stringify(stored));
   }, universe);
   const page = await context.newPage();
+  await ignoreFarmTour(page);
   const pageErrors: string[] = [];
   page.on("pageerror", (error) => pageErrors.push(error.message));
   await page.goto(new URL("/plots", baseUrl).toString());

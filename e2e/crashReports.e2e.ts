@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { baseUrl, dismissDemoInvitation, launchBrowser } from "./browser";
+import { baseUrl, dismissDemoInvitation, launchBrowser, ignoreFarmTour } from "./browser";
 
 // The demo build whose crash-report address points at the ingest on loopback, and that ingest.
 const crashReportUrl = process.env.E2E_CRASH_REPORT_URL ?? "http://127.0.0.1:8083";
@@ -39,6 +39,7 @@ const networksChunk = /\/networks-[0-9a-f]{32}\.js$/;
 async function signInThenFailARoute(appUrl: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
   const page = await context.newPage();
+  await ignoreFarmTour(page);
   const requested: URL[] = [];
   page.on("request", (request) => requested.push(new URL(request.url())));
   await page.goto(new URL("/auth/login", appUrl).toString());

@@ -36,7 +36,7 @@ for (const path of ["/plots/1/summary", "/stations/17892/summary"]) {
     const { context, page, errors } = await openSignedIn(path);
     const empty = page.getByText("Aucun cumul paramétré");
     await scrollTo(page, empty);
-    assert.equal(await page.getByText("sommes cumulées").count(), 1);
+    assert.equal(await page.getByText("Cumuls").count(), 1);
     await page.waitForLoadState("networkidle");
     assert.deepEqual(errors, []);
     await context.close();

@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, consoleFaultsOf, dismissDemoInvitation, launchBrowser } from "./browser";
+import { baseUrl, consoleFaultsOf, dismissDemoInvitation, launchBrowser, ignoreFarmTour } from "./browser";
 
 let browser: Browser;
 
@@ -22,6 +22,7 @@ test("in demo mode the farm is live: its latest values are recent and its foreca
     localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
   });
   const page = await context.newPage();
+  await ignoreFarmTour(page);
   const errors = consoleFaultsOf(page);
   await page.goto(new URL("/plots", baseUrl).toString());
   await dismissDemoInvitation(page);

@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { baseUrl, closeDemoInvitationWhenShown, launchBrowser, openPhonePage } from "./browser";
+import { baseUrl, closeDemoInvitationWhenShown, launchBrowser, openPhonePage, ignoreFarmTour } from "./browser";
 
 let browser: Browser;
 
@@ -56,6 +56,7 @@ test("in demo mode, an invitation accepted after registering does not come back 
 test("a browser in English gets the demo in French, without a language toast, on a French page", async () => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "en-US" });
   const page = await context.newPage();
+  await ignoreFarmTour(page);
   await closeDemoInvitationWhenShown(page);
   await page.goto(new URL("/", baseUrl).toString());
   const login = page.getByTestId("Login");
@@ -76,6 +77,7 @@ test("a browser in English gets the demo in French, without a language toast, on
 test("the page says it is French, also to a browser without JavaScript", async () => {
   const context = await browser.newContext({ javaScriptEnabled: false, locale: "en-US" });
   const page = await context.newPage();
+  await ignoreFarmTour(page);
   await page.goto(new URL("/", baseUrl).toString());
   assert.equal(await page.locator("html").getAttribute("lang"), "fr");
   const noscript = (await page.locator("noscript").textContent())?.trim();

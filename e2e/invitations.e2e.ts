@@ -4,7 +4,7 @@ import { after, before, test } from "node:test";
 import type { Browser } from "playwright-core";
 
 import { linkToken } from "../test/rawFixtures";
-import { baseUrl, launchBrowser, openPhonePage } from "./browser";
+import { baseUrl, launchBrowser, openPhonePage, ignoreFarmTour } from "./browser";
 
 let browser: Browser;
 
@@ -40,6 +40,7 @@ test("signed in, the received invitations open from their address", async () => 
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
   await context.addInitScript(() => localStorage.setItem("pelmar.token", JSON.stringify("demo-token")));
   const page = await context.newPage();
+  await ignoreFarmTour(page);
   await page.goto(new URL("/me/invitations", baseUrl).toString());
   await page.getByTestId("MeInvitations").waitFor();
   await context.close();

@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { baseUrl, launchBrowser } from "./browser";
+import { baseUrl, launchBrowser, ignoreFarmTour } from "./browser";
 
 let browser: Browser;
 
@@ -25,6 +25,7 @@ async function openSignedIn(path: string) {
     localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
   });
   const page = await context.newPage();
+  await ignoreFarmTour(page);
   const requested: URL[] = [];
   page.on("request", (request) => requested.push(new URL(request.url())));
   const pageErrors: string[] = [];

@@ -4,7 +4,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, consoleFaultsOf, dismissDemoInvitation, launchBrowser } from "./browser";
+import { baseUrl, consoleFaultsOf, dismissDemoInvitation, launchBrowser, ignoreFarmTour } from "./browser";
 
 let browser: Browser;
 
@@ -28,6 +28,7 @@ async function openDemoMap(path: string) {
     localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
   });
   const page = await context.newPage();
+  await ignoreFarmTour(page);
   const requested: URL[] = [];
   page.on("request", (request) => requested.push(new URL(request.url())));
   const pageErrors: string[] = [];

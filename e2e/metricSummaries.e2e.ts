@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, consoleFaultsOf, dismissDemoInvitation, launchBrowser } from "./browser";
+import { baseUrl, consoleFaultsOf, dismissDemoInvitation, launchBrowser, ignoreFarmTour } from "./browser";
 
 let browser: Browser;
 
@@ -23,6 +23,7 @@ async function openSummary(path: string) {
     localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
   });
   const page = await context.newPage();
+  await ignoreFarmTour(page);
   const errors = consoleFaultsOf(page);
   await page.goto(new URL(path, baseUrl).toString());
   await dismissDemoInvitation(page);

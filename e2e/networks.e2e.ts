@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, consoleFaultsOf, launchBrowser } from "./browser";
+import { baseUrl, consoleFaultsOf, launchBrowser, ignoreFarmTour } from "./browser";
 import { rawNetwork, rawOrg, rawPage, rawUser } from "../test/rawFixtures";
 import { json, openOverTestHosts } from "./testHosts";
 
@@ -40,6 +40,7 @@ async function openLocated(path: string, token?: string) {
     }, token);
   }
   const page = await context.newPage();
+  await ignoreFarmTour(page);
   const errors = consoleFaultsOf(page);
   await page.goto(new URL(path, baseUrl).toString());
   return { page, errors };

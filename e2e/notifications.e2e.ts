@@ -4,7 +4,7 @@ import { after, before, test } from "node:test";
 import { fromColorPathToColor } from "@pelmar/theme";
 import type { Browser } from "playwright-core";
 
-import { baseUrl, dismissDemoInvitation, launchBrowser } from "./browser";
+import { baseUrl, dismissDemoInvitation, launchBrowser, ignoreFarmTour } from "./browser";
 
 let browser: Browser;
 
@@ -27,6 +27,7 @@ test("in demo mode the notifications tab opens the inbox, whose marks and tabs a
   // A token stored before the first load: the app starts signed in.
   await context.addInitScript(() => localStorage.setItem("pelmar.token", JSON.stringify("demo-token")));
   const page = await context.newPage();
+  await ignoreFarmTour(page);
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   await page.goto(new URL("/", baseUrl).toString());

@@ -6,7 +6,7 @@ import { DateTime } from "luxon";
 import type { Browser } from "playwright-core";
 import { PNG } from "pngjs";
 
-import { baseUrl, consoleFaultsOf, launchBrowser } from "./browser";
+import { baseUrl, consoleFaultsOf, launchBrowser, ignoreFarmTour } from "./browser";
 
 let browser: Browser;
 
@@ -29,6 +29,7 @@ test("in demo mode a plot's history draws its lines for the default period, and 
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
   await context.addInitScript(() => localStorage.setItem("pelmar.token", JSON.stringify("demo-token")));
   const page = await context.newPage();
+  await ignoreFarmTour(page);
   const requested: URL[] = [];
   const pageErrors: string[] = [];
   const errors = consoleFaultsOf(page);
@@ -91,6 +92,7 @@ test("in demo mode, with the canvas charts on, a plot's history draws a line for
     localStorage.setItem("@features", JSON.stringify({ chartWithD3: true }));
   });
   const page = await context.newPage();
+  await ignoreFarmTour(page);
   const faults = consoleFaultsOf(page);
   const requested: URL[] = [];
   page.on("request", (request) => requested.push(new URL(request.url())));

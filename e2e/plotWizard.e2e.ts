@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { baseUrl, closeDemoInvitationWhenShown, launchBrowser } from "./browser";
+import { baseUrl, closeDemoInvitationWhenShown, launchBrowser, ignoreFarmTour } from "./browser";
 
 let browser: Browser;
 
@@ -24,6 +24,7 @@ async function openWizard() {
     localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
   });
   const page = await context.newPage();
+  await ignoreFarmTour(page);
   const pageErrors: string[] = [];
   page.on("pageerror", (error) => pageErrors.push(error.message));
   await closeDemoInvitationWhenShown(page);

@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { baseUrl, consoleFaultsOf, launchBrowser } from "./browser";
+import { baseUrl, consoleFaultsOf, launchBrowser, ignoreFarmTour } from "./browser";
 
 let browser: Browser;
 
@@ -23,6 +23,7 @@ async function openSignedIn(path: string) {
   // A token stored before the first load: the app starts signed in.
   await context.addInitScript(() => localStorage.setItem("pelmar.token", JSON.stringify("demo-token")));
   const page = await context.newPage();
+  await ignoreFarmTour(page);
   const requested: URL[] = [];
   const errors = consoleFaultsOf(page);
   page.on("request", (request) => requested.push(new URL(request.url())));

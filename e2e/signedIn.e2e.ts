@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, closeDemoInvitationWhenShown, consoleFaultsOf, launchBrowser } from "./browser";
+import { baseUrl, closeDemoInvitationWhenShown, consoleFaultsOf, launchBrowser, ignoreFarmTour } from "./browser";
 
 let browser: Browser;
 
@@ -23,6 +23,7 @@ async function openSignedIn(path = "/") {
   // A token stored before the first load: the app starts signed in.
   await context.addInitScript(() => localStorage.setItem("pelmar.token", JSON.stringify("demo-token")));
   const page = await context.newPage();
+  await ignoreFarmTour(page);
   await closeDemoInvitationWhenShown(page);
   const requested: URL[] = [];
   const errors = consoleFaultsOf(page);

@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, launchBrowser } from "./browser";
+import { baseUrl, launchBrowser, ignoreFarmTour } from "./browser";
 
 let browser: Browser;
 
@@ -25,6 +25,7 @@ test("in demo mode the plots map shows the sample cards, and the station's card 
     localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
   });
   const page = await context.newPage();
+  await ignoreFarmTour(page);
   const requested: URL[] = [];
   const pageErrors: string[] = [];
   page.on("request", (request) => requested.push(new URL(request.url())));

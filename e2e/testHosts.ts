@@ -2,7 +2,7 @@
 import type { Browser, Page, Route } from "playwright-core";
 
 import { rawPage, rawUser } from "../test/rawFixtures";
-import { answeredByTest } from "./browser";
+import { answeredByTest, ignoreFarmTour } from "./browser";
 
 const testHostUrl = process.env.E2E_TEST_HOST_URL ?? "http://127.0.0.1:8082";
 
@@ -64,6 +64,7 @@ export async function openOverTestHosts(
   // The page's clock, so that a test can move a session on by minutes.
   await context.clock.install();
   const page = await context.newPage();
+  await ignoreFarmTour(page);
   const pageErrors: string[] = [];
   const appErrors: string[] = [];
   const consoleLines: string[] = [];

@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Page, Response } from "playwright-core";
 
-import { baseUrl, dismissDemoInvitation, launchBrowser } from "./browser";
+import { baseUrl, dismissDemoInvitation, launchBrowser, ignoreFarmTour } from "./browser";
 
 let browser: Browser;
 
@@ -27,6 +27,7 @@ async function open(token?: string): Promise<Opened> {
     await context.addInitScript((stored) => localStorage.setItem("pelmar.token", JSON.stringify(stored)), token);
   }
   const page = await context.newPage();
+  await ignoreFarmTour(page);
   const opened: Opened = { page, scripts: [], fonts: [], responses: [] };
   page.on("request", (request) => {
     const { pathname } = new URL(request.url());

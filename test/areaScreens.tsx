@@ -25,11 +25,13 @@ import { AdminNetworkInvite } from "../app/screens/administration/network/invite
 import * as NetworkInvitations from "../app/screens/administration/network/sentInvitations";
 import { AdminNetwork } from "../app/screens/administration/placeholders";
 import * as SentInvitations from "../app/screens/administration/members-invitations";
+import * as Options from "../app/screens/administration/options";
 import { OrgIndex, OrgsUnmatched, RedirectToCurrentOrg } from "../app/screens/administration/redirects";
 import { Discover } from "../app/screens/discover/Discover";
 import { DiscoverLayout } from "../app/screens/discover/DiscoverLayout";
 import { DiscoverMenuArticle } from "../app/screens/discover/DiscoverMenuArticle";
 import { DiscoverSection } from "../app/screens/discover/DiscoverSection";
+import * as HelpScreens from "../app/screens/help/help.area";
 import { AcceptInvitationInBase64 } from "../app/screens/me/invitations/AcceptInvitationInBase64";
 import { ActuraLoginPage } from "../app/screens/auth/ActuraLoginPage";
 import { AppIndex } from "../app/screens/auth/AppIndex";
@@ -295,6 +297,31 @@ export const administrationArea: Area = {
   userContexts: true,
 };
 
+/** The options of one organization: the catalogue and each option's page with its tabs. */
+export const optionsArea: Area = {
+  routes: [
+    {
+      path: "administration/:orgId/options",
+      element: <Options.AdminOrgOptionsLayout />,
+      children: [
+        { index: true, element: <Options.AdminOrgOptions /> },
+        {
+          path: ":optionCode",
+          element: <Options.AdminOrgOptionLayout />,
+          children: [
+            { index: true, element: <Options.AdminOrgOption /> },
+            { path: "plots-activations", element: <Options.AdminOrgOptionPlotsActivations /> },
+            { path: "stations-activations", element: <Options.AdminOrgOptionStationsActivations /> },
+            { path: "settings", element: <Options.AdminOrgOptionSettings /> },
+          ],
+        },
+      ],
+    },
+    { path: "*", element: null },
+  ],
+  userContexts: true,
+};
+
 /** The magazine: its index, its sections and their articles. */
 export const discoverArea: Area = {
   routes: [
@@ -310,6 +337,28 @@ export const discoverArea: Area = {
             { path: ":articleSlug", element: <DiscoverMenuArticle /> },
           ],
         },
+      ],
+    },
+    { path: "*", element: null },
+  ],
+  userContexts: true,
+};
+
+/** The help index and its seven pages, under their menu header. */
+export const helpArea: Area = {
+  routes: [
+    {
+      path: "help",
+      element: <HelpScreens.HelpLayout />,
+      children: [
+        { index: true, element: <HelpScreens.Help /> },
+        { path: "support", element: <HelpScreens.HelpCustomerSupport /> },
+        { path: "app-usage", element: <HelpScreens.HelpAppUsage /> },
+        { path: "installation", element: <HelpScreens.HelpInstallation /> },
+        { path: "dss", element: <HelpScreens.HelpDss /> },
+        { path: "legal-notice", element: <HelpScreens.HelpLegalNotice /> },
+        { path: "confidentiality", element: <HelpScreens.HelpConfidentiality /> },
+        { path: "cookies", element: <HelpScreens.HelpCookies /> },
       ],
     },
     { path: "*", element: null },

@@ -27,6 +27,7 @@ import { createFakeSplash } from "../src/platform/splash/fake";
 import type { Area } from "./areaScreens";
 import { rawMe, rawOrg, rawProfile } from "./rawFixtures";
 import { fakeServer, keyedClient, type ServerRoutes, type ScreenAnswers } from "./servers";
+import { TestTour } from "./tours";
 
 export type StoredState = { token?: string; universe?: number; selectedOrg?: object; loginAs?: object };
 
@@ -120,7 +121,13 @@ export function renderScreens(
 
 /** A router whose every path draws `element` inside the app's providers. */
 export function shellRouter(client: ApiClient, element: ReactNode, ...entries: string[]) {
-  return createMemoryRouter([{ path: "*", element: <AppProviders client={client}>{element}</AppProviders> }], {
+  const drawn = (
+    <AppProviders client={client}>
+      <TestTour />
+      {element}
+    </AppProviders>
+  );
+  return createMemoryRouter([{ path: "*", element: drawn }], {
     initialEntries: entries.length ? entries : ["/"],
   });
 }

@@ -139,3 +139,41 @@ export function linkToken(record: unknown): string {
   for (const byte of new TextEncoder().encode(JSON.stringify(record))) binary += String.fromCharCode(byte);
   return btoa(binary);
 }
+
+export const rawOption = (code: string, fields: Readonly<Record<string, unknown>> = {}) => ({
+  id: 1,
+  code,
+  applicable_to: [1],
+  release_status: 0,
+  created_at: "1577836800",
+  params: { mandatory_metrics: [], reseller: null, allow_virtual_devices: false },
+  ...fields,
+});
+
+export const rawPlot = (id: number, fields: Readonly<Record<string, unknown>> = {}) => ({
+  id,
+  name: `Plot ${id}`,
+  organization: 12,
+  my_role: 0,
+  active_options: [],
+  available_measures: ["T", "RR", "U"],
+  archived: false,
+  location_text: `Lieu ${id}`,
+  virtual_device: false,
+  ...fields,
+});
+
+export const rawStation = (id: number, fields: Readonly<Record<string, unknown>> = {}) => ({
+  id,
+  name: `Station ${id}`,
+  organization: 12,
+  org_device: 40 + id,
+  brand: 0,
+  model: "P+",
+  serial: `S${id}`,
+  enduser_name: ["P+", `S${id}`],
+  active_options: [],
+  available_measures: ["T", "RR", "U"],
+  location_text: `Lieu ${id}`,
+  ...fields,
+});

@@ -1,12 +1,14 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { core, defaultFeature, Storer, type Features, type HistoryState, type StorageEngine } from "@pelmar/client";
 import { availableLanguages } from "@pelmar/lexio";
+import type { z } from "zod/mini";
 
 import { flushHeaderChrome } from "../../src/kit/chrome/header/chromeState";
 import { flushToaster } from "../../src/kit/toasts/toaster";
 import { device } from "../../src/platform/device";
 import { secureStorage } from "../../src/platform/secure-storage";
 import { defaultMetricByUniverse } from "./backgroundMap/constants";
+import type { screenQueryParam, tourName } from "./routeSearchSchemas";
 
 export const { Universe } = core.universes;
 export type Universe = (typeof core.universes.universes)[number];
@@ -14,7 +16,16 @@ export type Universe = (typeof core.universes.universes)[number];
 export type SelectedOrgs = { organizationId: number | null; childOrganizationId: number | null };
 export type LoginAs = { email: string; id?: number };
 export type ClusterSettings = { maxZoom: number; minPointsPerCluster: number };
-export type CurrentTour = Readonly<Record<string, unknown>>;
+/** The running guided tour; a record without name is what a screen change leaves while no tour runs. */
+export type CurrentTour = {
+  name?: z.output<typeof tourName>;
+  stepIndex: number;
+  isWaitingNextScreen: boolean;
+  isWaitingNextPop: boolean;
+  /** The tour screen Next has moved to before the user is there. */
+  nextStepQueryName?: z.output<typeof screenQueryParam>;
+  alreadyWatchedSteps?: Readonly<Record<string, true>>;
+};
 
 export const migrationVersion = `${JSON.stringify(defaultFeature)}#1.0.55`;
 
@@ -81,6 +92,8 @@ export const [useLoginAs, getLoginAs] = str.create<LoginAs | null>(null, {
 // A screen may write part of a selection before it opens a history: the history provider completes it.
 export const [useNewHistoryState] = str.create<Partial<HistoryState> | undefined>(undefined);
 export const [useCurrentTour] = str.create<CurrentTour | undefined>(undefined);
+// Whether a tour has started by itself in this run of the app: it does so once at most.
+export const [useHasTourStartedItself] = str.create(false);
 export const [useLightTours] = str.create<string[]>([], { persistKey: "lightTour", isValid: isTextList });
 export const [useUniverse] = str.create<Universe>(Universe.weather, {
   persistKey: "universe",

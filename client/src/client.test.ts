@@ -11,6 +11,7 @@ const members = [
   "actura",
   "alerts",
   "auth",
+  "billing",
   "boundingBoxes",
   "charts",
   "crops",

@@ -4,6 +4,7 @@ import { createRequesterBuilder, getFullCtx, native, type CtxFactory, type Reque
 import { actura } from "./resources/actura";
 import { alerts } from "./resources/alerts";
 import { auth } from "./resources/auth";
+import { billing } from "./resources/billing";
 import { boundingBoxes } from "./resources/boundingBoxes";
 import { brisquel } from "./resources/brisquel";
 import { charts } from "./resources/charts";
@@ -57,6 +58,7 @@ export function buildClient(requesterBuilder: RequesterBuilder, tools: FamilyToo
     actura: actura(requesterBuilder, tools),
     alerts: alerts(requesterBuilder, tools),
     auth: auth(requesterBuilder, tools),
+    billing: billing(requesterBuilder, tools),
     boundingBoxes: boundingBoxes(requesterBuilder, tools),
     charts: charts(requesterBuilder, tools),
     crops: crops(requesterBuilder, tools),

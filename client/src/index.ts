@@ -114,6 +114,13 @@ export type {
   SentInvitationsQuery,
 } from "./resources/invitations";
 export type { Member, MembersQuery } from "./resources/members";
+export type { BillingAccount, BillingAccountInput } from "./resources/billing";
+export { ApplicableTo } from "./resources/options";
+export type { Option, OptionActivation, Reseller } from "./resources/options";
+export type { ActivableOption, ActivationTarget, OptionEligibility } from "./core/options";
+export type { PlotOptionActivation } from "./resources/plotOptionActivations";
+export type { StationOptionActivation } from "./resources/stationOptionActivations";
+export { stationCompatibleOptions } from "./resources/stations";
 export type { Notification, NotificationsQuery } from "./resources/notifications";
 export {
   AlertsNotifType,
@@ -134,6 +141,7 @@ export type { NetworkOrganization, NetworkOrgsQuery } from "./resources/networkO
 export * as utils from "./utils";
 export type { Device, DeviceEvent } from "./resources/devices";
 export type { Station } from "./resources/stations";
+export type { MyFarmItem, MyFarmQuery } from "./resources/myFarm";
 export {
   mapFlagToColor,
   mapValueToFlag,

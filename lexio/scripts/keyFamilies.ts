@@ -117,6 +117,36 @@ export const errorCodesWithText = [
   "701_01",
 ] as const;
 
+const optionCodes = [
+  "OAD-ABELIO",
+  "OAD-AGRIGENIO",
+  "OAD-ATLAS",
+  "OAD-ZAVIDA",
+  "OAD-BH",
+  "OAD-BH-ARVALIS-MONO",
+  "OAD-BH-ARVALIS-MULTI",
+  "OAD-BH-RI",
+  "OAD-BRISQUEL",
+  "OAD-CORVANE",
+  "OAD-CROPTRACKING",
+  "OAD-CUMULATIVESUM",
+  "OAD-REROVAZAR",
+  "OAD-DUDEDEREVIZ",
+  "OAD-IRRELIS",
+  "OAD-KESTRUM",
+  "OAD-MILEOS",
+  "OAD-MOVIDA",
+  "OAD-NIMBREL",
+  "OAD-RIMPRO",
+  "OAD-SEMILONI",
+  "OAD-ULVEX",
+  "OAD-VINTEL",
+  "OAD-VITIMETEO",
+  "OAD-WAGO",
+  "PACK-SMS",
+];
+const optionCodesWithUsage = optionCodes.flatMap((code) => [`usages.${code}`, `descriptions.${code}`]);
+
 export const keyFamilies: readonly KeyFamily[] = [
   {
     prefix: "units.",
@@ -248,6 +278,22 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   { prefix: "", members: ["errors.no_gps_coordinates_found"], suffixes: [""] },
+  {
+    prefix: "models.userMeasurementReport.actions.",
+    members: ["create_irrigation_report", "update_irrigation_report"],
+    suffixes: ["", "_success"],
+  },
+  {
+    prefix: "vpd_states.",
+    members: [
+      "under_transpiration",
+      "low_transpiration",
+      "healthy_transpiration",
+      "high_transpiration",
+      "over_transpiration",
+    ],
+    suffixes: [""],
+  },
   {
     prefix: "dss.waterBalance.soilTypes.",
     members: [
@@ -545,6 +591,8 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   { prefix: "models.", members: ["network"], suffixes: [".model.no_items"] },
   { prefix: "models.", members: ["networkOrganization"], suffixes: [".model.search_item", ".model.no_items"] },
+  // The global search names its empty list by the model of its rows.
+  { prefix: "models.", members: ["searchResult"], suffixes: [".model.no_items"] },
   // The partner plot-creation wizard: its steps, their help texts, its fields and the catch crop's levels.
   {
     prefix: "dss.waterBalance.arvalis_plot_creation.steps.",
@@ -623,6 +671,99 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   { prefix: "dss.nimbrel.conditions.", members: ["bad", "medium", "good"], suffixes: [""] },
+  // The guided tours name a step's title, text and items by the tour and the step; a step with items shows them
+  // instead of its text, and three steps of the alerts tour have no title.
+  {
+    prefix: "tours.discover_alerts.titles.",
+    members: [
+      "discover",
+      "alert_type_explanation",
+      "confirm_alert_type",
+      "dss_sources",
+      "confirm_source",
+      "targets",
+      "confirm_targets",
+      "custom_name",
+      "desactivate",
+    ],
+    suffixes: [""],
+  },
+  {
+    prefix: "tours.discover_alerts.steps.",
+    members: [
+      "alert_type_explanation",
+      "confirm_alert_type",
+      "dss_sources",
+      "confirm_source",
+      "pick_op",
+      "params",
+      "targets",
+      "confirm_targets",
+      "add_other_predicate",
+      "custom_name",
+      "desactivate",
+    ],
+    suffixes: [""],
+  },
+  { prefix: "tours.discover_alerts.stepItems.discover.", members: ["0", "1", "2", "3", "4"], suffixes: [""] },
+  {
+    prefix: "tours.discover_universes.titles.",
+    members: [
+      "discover",
+      "new_map_nav",
+      "more_data",
+      "custom_display",
+      "change_universe_view",
+      "consult_last_frames",
+      "find_out_more",
+    ],
+    suffixes: [""],
+  },
+  {
+    prefix: "tours.discover_universes.steps.",
+    members: ["new_map_nav", "more_data", "custom_display", "change_universe_view", "consult_last_frames"],
+    suffixes: [""],
+  },
+  {
+    prefix: "tours.discover_irrigation.titles.",
+    members: ["discover", "change_univ", "track_change", "summary", "find_out_more"],
+    suffixes: [""],
+  },
+  { prefix: "tours.discover_irrigation.steps.", members: ["change_univ", "track_change", "summary"], suffixes: [""] },
+  { prefix: "tours.discover_universes.stepItems.discover.", members: ["0", "1", "2"], suffixes: [""] },
+  { prefix: "tours.discover_irrigation.stepItems.discover.", members: ["0", "1", "2"], suffixes: [""] },
+  {
+    prefix: "tours.my_farm.",
+    members: ["titles", "steps"],
+    suffixes: [".discover", ".better_farm_monitoring", ".summary", ".outro"],
+  },
+  // The Next buttons of the tour steps that read otherwise than "actions.next".
+  {
+    prefix: "",
+    members: [
+      "alerts.discover_new",
+      "actions.i_choose",
+      "actions.i_select",
+      "actions.understand",
+      "actions.discover",
+      "actions.terminate",
+      "tours.discover_universes.cta",
+      "tours.discover_universes.use_app_cta",
+      "tours.discover_irrigation.cta",
+    ],
+    suffixes: [""],
+  },
+  // The options catalogue: each option's usage line and long description, and the advice read before activating.
+  {
+    prefix: "models.option.",
+    members: optionCodesWithUsage,
+    suffixes: [""],
+  },
+  {
+    prefix: "dss.",
+    members: ["zavida", "rerovazar", "mileos", "rimpro", "semiloni", "vintel", "xarvio"],
+    suffixes: [".advices.activation"],
+  },
   { prefix: "models.userMeasurementReport.types.", members: ["irrigation", "rainfalls"], suffixes: [""] },
 ];
 

@@ -39,4 +39,5 @@ export {
   AdminOrgMembersInvitations,
   AdminOrgMembersInvitationsLayout,
 } from "./members-invitations";
+export * from "./options";
 export { OrgIndex, OrgsUnmatched, RedirectToCurrentOrg } from "./redirects";

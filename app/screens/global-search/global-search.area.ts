@@ -1,2 +1,2 @@
 // The screens that the route table draws from this area: the area's one chunk, loaded on demand.
-export * from "./placeholders";
+export { GlobalSearch } from "./GlobalSearch";

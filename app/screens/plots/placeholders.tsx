@@ -1,4 +1,4 @@
-import { emptyPlaceholder, layoutPlaceholder, screenPlaceholder } from "../placeholder";
+import { layoutPlaceholder, screenPlaceholder } from "../placeholder";
 
 export const ArvalisWaterBalanceCalendar = screenPlaceholder("ArvalisWaterBalanceCalendar");
 export const IrrelisDashboard = screenPlaceholder("IrrelisDashboard");
@@ -10,7 +10,6 @@ export const PlotRerovazarSanitaryStateNotes = screenPlaceholder("PlotRerovazarS
 export const PlotRerovazarSettings = screenPlaceholder("PlotRerovazarSettings");
 export const PlotRerovazarAddTreatment = screenPlaceholder("PlotRerovazarAddTreatment");
 export const PlotRerovazarTreatments = screenPlaceholder("PlotRerovazarTreatments");
-export const IrrigationSummaryIndex = emptyPlaceholder("IrrigationSummaryIndex");
 export const IrrigationDashboardReports = screenPlaceholder("IrrigationDashboardReports");
 export const IrrigationDashboardSettingsThresholdsLayout = layoutPlaceholder(
   "IrrigationDashboardSettingsThresholdsLayout",

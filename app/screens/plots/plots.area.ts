@@ -3,6 +3,7 @@ export * from "./placeholders";
 export { AlertsOnPlotScreen } from "./AlertsOnPlotScreen";
 export { CreatePlot } from "./create/CreatePlot";
 export { PlotHistory } from "./history";
+export { IrrigationSummaryIndex } from "./irrigation/IrrigationSummaryIndex";
 export { PlotIndex } from "./PlotIndex";
 export { PlotLayout } from "./PlotLayout";
 export { PlotsMap } from "./map/PlotsMap";

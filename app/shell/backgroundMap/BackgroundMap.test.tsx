@@ -93,6 +93,8 @@ async function drawMap({ answers = {}, element = <PlotsMap />, path = "/plots" }
     "organizations/3/": { body: { id: 3 } },
     "organizations/4/": { body: { id: 4 } },
     [PLOTS_BOX]: { body: { bbox: franceBoundingBox } },
+    "summary/universes/": { body: { universes: [] } },
+    "tours/": { body: [] },
   };
   // The test's own answers are looked up first.
   const { client, calls } = answeringClient({ ...answers, ...omit(defaults, Object.keys(answers)) });

@@ -4,7 +4,7 @@ import { Box, Icons } from "../../../src/kit";
 import { logEvent } from "../analytics";
 import { useMatch } from "../../../src/navigation";
 import { NavItem } from "./NavItem";
-import { TourPop } from "./pending/tours";
+import { TourPop } from "../../tours";
 import { AlertsPicture, PictureFrame } from "./tourPictures";
 import { useUnreadCount } from "./unreadCount";
 

@@ -10,7 +10,7 @@ import { useBackgroundMapDispatcher } from "../backgroundMap";
 import { usePathname } from "../../../src/navigation";
 import { AlertsNavItem } from "./AlertsNavItem";
 import { NavItem } from "./NavItem";
-import { TourPop } from "./pending/tours";
+import { TourPop } from "../../tours";
 import { irrigationArticleLink, newsArticleLink } from "./siteLinks";
 import { adminTarget, isTabActive } from "./tabs";
 import { FindOutMorePop, MyFarmFirstStepPop, MyFarmOutroStepPop } from "./tourAnchors";

@@ -8,6 +8,7 @@ import { setAnalyticsOutlets } from "../analytics";
 import { Shell, shellRouter, storeState } from "../../../test/harness";
 import { rawMe } from "../../../test/rawFixtures";
 import { answeringClient, type ServerAnswer } from "../../../test/servers";
+import { runTourAtNextRender } from "../../../test/tours";
 import { BackgroundMapContextProvider, useBackgroundMapContext, useBackgroundMapDispatcher } from "../backgroundMap";
 import { BottomNav } from "./index";
 
@@ -112,6 +113,7 @@ describe("the my-farm pop-overs", () => {
     [1, false],
     [2, true],
   ])("with %p devices measuring a my-farm metric show: %p", async (count, shown) => {
+    runTourAtNextRender("my_farm");
     await bar({
       selectedOrg: { organizationId: 7, childOrganizationId: null },
       answers: {

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 
 import { TranslatedText } from "../../../src/kit";
 import { useOrgContext } from "../contexts";
-import { TourPop } from "./pending/tours";
+import { TourPop } from "../../tours";
 import { MyFarmPicture, PictureFrame, UniversesPicture } from "./tourPictures";
 
 type Children = { children?: ReactNode };

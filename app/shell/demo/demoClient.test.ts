@@ -16,10 +16,20 @@ const ids = (page: PaginatedResponse<Invitation>) => page.results.map(({ id }) =
 
 beforeEach(() => AsyncStorage.clear());
 
+const mockedClientDeviceId = 2649;
+
 it("reports no external connection error", async () => {
   await expect(read(demoClient.externalConnectionsError.get({ activeOptions: [], language: "fr" }))).resolves.toEqual(
     [],
   );
+});
+
+it.each([
+  ["the farm's metrics", { limit: 1, metrics: ["T", "RR"] }, 2],
+  ["any device", { limit: 1 }, 1],
+])("counts the devices measuring %s as a farm of %p", async (_, query, count) => {
+  const page = await read(demoClient.devices.getMany(query));
+  expect([page.count, page.results.map(({ id }) => id)]).toEqual([count, [mockedClientDeviceId]]);
 });
 
 it("answers the sample logos on outside hosts as absent, in a network and in a list of them", async () => {
@@ -86,6 +96,18 @@ describe("histories", () => {
       expect(high).toBeGreaterThanOrEqual(mean ?? Number.NaN);
     },
   );
+
+  it("forecast the soil tension of the coming week day by day, and nothing else to come", async () => {
+    const week = { since: today.plus({ days: 1 }).toSeconds(), before: today.plus({ days: 8 }).toSeconds() };
+    const tension = await read(histories.plots.histories.get1_1({ ...week, span: "1D", metrics: ["HPOT"], plotId: 1 }));
+    expect(
+      Object.values(tension?.values.HPOT ?? {}).map((days) => days.filter(({ value }) => value !== null).length),
+    ).toEqual([7, 7]);
+    const temperature = await read(
+      histories.plots.histories.get1_1({ ...week, span: "1D", metrics: ["T"], plotId: 1 }),
+    );
+    expect(temperature?.values.T?.avg ?? []).toEqual([]);
+  });
 
   it("give a new series for another period and the same one again for the same period", async () => {
     const plot = (since: number) => histories.plots.histories.get1_1({ ...weather, since, plotId: 1 });

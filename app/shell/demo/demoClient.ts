@@ -9,7 +9,7 @@ import {
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { liveFarm } from "./liveFarm";
-import { overEveryForm, through } from "./redating";
+import { answeredThrough, overEveryForm, through } from "./redating";
 
 type Id = string | number;
 
@@ -74,6 +74,16 @@ const answering = (answer: Answer) => (id: Id) =>
 
 const sampleClient = mockedClient as unknown as ApiClient;
 
+type DevicesQuery = Parameters<ApiClient["devices"]["getMany"]>[0];
+
+// The demo farm has a second station measuring the farm's metrics, so that a newcomer meets the farm tour, which
+// is for farms of more than one device: the count of such devices says so, the sample device coming first.
+function devicesOfTheFarm(query?: DevicesQuery) {
+  const page = sampleClient.devices.getMany(query);
+  if (query?.metrics === undefined) return page;
+  return answeredThrough(page, (answer) => ({ ...answer, count: Math.max(answer.count, 2) }));
+}
+
 /**
  * The mocked client as a person trying the app meets it: an answered invitation is no longer pending, the
  * organization's external connections report no error, having none in demo mode, sample pictures need no host,
@@ -85,6 +95,7 @@ export const demoClient = {
     get: () => requesterOf("externalConnectionsError", "", () => Promise.resolve([])),
   },
   ...liveFarm,
+  devices: { ...sampleClient.devices, getMany: devicesOfTheFarm },
   networks: {
     ...sampleClient.networks,
     get: through(sampleClient.networks.get, () => withoutOutsideLogos),

@@ -56,7 +56,9 @@ export function historyAnswer(
 ): HistoryAnswer {
   const { since, before } = query;
   if (since === undefined || before === undefined) return rawHistoryParser1_1([]);
-  const window: Window = { since, before, span: query.span ?? "MAX", now };
+  // Days to come of the soil tension are the irrigation tool's forecast: the demo farm's weather gives them too.
+  const isSoilTensionForecast = since >= now && (query.metrics ?? []).every((code) => code === "HPOT");
+  const window: Window = { since, before, span: query.span ?? "MAX", now: isSoilTensionForecast ? before : now };
   const seriesConfig: Record<string, SeriesConfig> = {};
   const data: Record<string, RawPoint[]> = {};
   for (const code of new Set(query.metrics ?? [])) {

@@ -7,7 +7,7 @@ import { SafeAreaView, useSafeAreaFrame } from "react-native-safe-area-context";
 import { useBottomNavHeight } from "../../../src/kit";
 import { BackgroundMap, plotsMapConfig, useBackgroundMapContext, weatherMapConfig } from "../backgroundMap";
 import { BottomNav } from "../bottomNav/BottomNav";
-import { useTourStepper } from "../bottomNav/pending/tours";
+import { useTourStepper } from "../../tours/engine";
 import { useUserContext } from "../contexts";
 import { usePathname } from "../../../src/navigation";
 import { isLargeDevice } from "./deviceSize";

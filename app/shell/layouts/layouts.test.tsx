@@ -28,7 +28,12 @@ async function frameAt(
   ),
 ) {
   await storeState(signedIn ? { token: "jwt", selectedOrg: { organizationId: 3 } } : {});
-  const { client, calls } = answeringClient({ "me/": { body: rawMe() }, "organizations/3/": { body: { id: 3 } } });
+  const { client, calls } = answeringClient({
+    "me/": { body: rawMe() },
+    "organizations/3/": { body: { id: 3 } },
+    "summary/universes/": { body: { universes: [] } },
+    "tours/": { body: [] },
+  });
   const router = shellRouter(client, element, path);
   render(<Shell router={router} />);
   await screen.findByText("screen");

@@ -1,24 +1,26 @@
-// Stand-in until the guided-tour engine, its pop-overs and the one-shot hints land.
 import { useCallback } from "react";
 
 import { useNavigate, usePathname, useSearchParams } from "../../../src/navigation";
 import { useCurrentTour } from "../../shell/store";
+import { afterScreenChange } from "./stepMachine";
 
 export type ScreenChange = (tourScreen: string, guard?: () => boolean, path?: string) => void;
 
-/** Moves the tour to `tourScreen` on `path` (by default where the user is), keeping the other query values. */
+/**
+ * Tells the tour that the user is on `tourScreen`, at `path` (by default where the user is). On the current
+ * path the other query values stay; another path keeps its own query.
+ */
 export function useHandleScreenQueryParamChange(): ScreenChange {
   const navigate = useNavigate();
   const pathname = usePathname();
   const [search] = useSearchParams();
-  const [currentTour, setCurrentTour] = useCurrentTour();
+  const [, setCurrentTour] = useCurrentTour();
   return useCallback<ScreenChange>(
     (tourScreen, guard, path = pathname) => {
       if (guard !== undefined && !guard()) return;
-      // The other query values belong to the screen they were read on.
       navigate(path, { search: path === pathname ? { ...search, tourScreen } : { tourScreen } });
-      setCurrentTour({ ...currentTour, stepIndex: 0, isWaitingNextScreen: false });
+      setCurrentTour((tour) => afterScreenChange(tour, tourScreen));
     },
-    [currentTour, navigate, pathname, search, setCurrentTour],
+    [navigate, pathname, search, setCurrentTour],
   );
 }

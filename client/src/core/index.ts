@@ -24,9 +24,9 @@ import { notifications } from "./notifications";
 import { options } from "./options";
 import { useOrderedFields } from "./orderedFields/useOrderedFields";
 import { orgs } from "./orgs";
-import * as placeholder from "./placeholders";
 import * as plots from "./plots";
 import * as radar from "./radar";
+import { search } from "./search";
 import * as seeds from "./seeds";
 import * as stations from "./stations";
 import * as summary from "./summary";
@@ -66,7 +66,7 @@ export const core = Object.freeze({
   period: Object.freeze({ toNumberPeriod, getUnitOfTime }),
   plots,
   radar,
-  search: placeholder.search,
+  search,
   seeds,
   stations,
   summary,

@@ -47,9 +47,9 @@ const mockedOperations = operationsOf(mockedClient, "")
   .filter(([path]) => !textBuilders.includes(path));
 
 describe("the mocked client against the client it stands in for", () => {
-  it("has the same 47 families under the same keys", () => {
+  it("has the same 48 families under the same keys", () => {
     expect(Object.keys(comparableFamilies).sort()).toEqual([...familyKeys].sort());
-    expect(familyKeys).toHaveLength(47);
+    expect(familyKeys).toHaveLength(48);
     expect(mockedClient).toHaveProperty("reverseGeoCoding");
   });
 

@@ -10,6 +10,7 @@ import { thresholdsMock } from "./thresholds";
 import { vpdMock } from "./vpd";
 import { alertsMock } from "./alerts";
 import { authMock } from "./auth";
+import { billingMock } from "./billing";
 import { boundingBoxesMock } from "./boundingBoxes";
 import { devicesMock } from "./devices";
 import { dovaduvezoMock } from "./dovaduvezo";
@@ -52,6 +53,7 @@ export const mockedClient = {
   actura: acturaMock,
   alerts: alertsMock,
   auth: authMock,
+  billing: billingMock,
   boundingBoxes: boundingBoxesMock,
   charts: chartsMock,
   crops: cropsMock,

@@ -11,6 +11,7 @@ const templates: Record<string, string> = {
   "test.rich": "**A** [x](/plots) [m](mailto:a@b.c)",
   "test.with_value": "Bonjour {name}",
   "test.with_target": "Lire [l'article]({url})",
+  "test.outside": "[web](https://docs.example.org/a.pdf), [mail](mailto:a@b.c) et [app](intent://x)",
   "test.paths": "Voir [vos parcelles](/plots#top), [ailleurs](/nowhere) ou [au loin](//evil.example/plots).",
 };
 
@@ -18,12 +19,12 @@ const templates: Record<string, string> = {
 const knownPaths: KitContextValue["resolveInAppPath"] = (path) =>
   path.split("#")[0] === "/plots" ? "/plots" : undefined;
 
-function renderText(tkey: string, vars?: Record<string, string>) {
+function renderText(tkey: string, vars?: Record<string, string>, httpsLinksOnly?: boolean) {
   const intl = { ...makeMockedIntl(), t: (key: string) => templates[key] ?? "" };
   const element = (
     <IntlCtx.Provider value={intl}>
       <TestKitContext members={{ resolveInAppPath: knownPaths }}>
-        <TranslatedText tkey={tkey} vars={vars} />
+        <TranslatedText tkey={tkey} vars={vars} httpsLinksOnly={httpsLinksOnly} />
       </TestKitContext>
     </IntlCtx.Provider>
   );
@@ -66,5 +67,11 @@ describe("TranslatedText", () => {
     renderText("test.with_target", { url });
     expect(targets()).toEqual(links);
     expect(screen.getByText("Lire l'article")).toBeOnTheScreen();
+  });
+
+  it("links only https addresses when asked to, and draws the other targets' labels as plain text", () => {
+    renderText("test.outside", undefined, true);
+    expect(targets()).toEqual([[undefined, "https://docs.example.org/a.pdf"]]);
+    expect(screen.getByText("web, mail et app")).toBeOnTheScreen();
   });
 });

@@ -11,17 +11,23 @@ export type TranslatedTextProps = TextProps & {
   tkey: string;
   vars?: PlaceholderValues;
   stopPropagation?: boolean;
+  /** Outside links only to https addresses; any other target shows as plain text. */
+  httpsLinksOnly?: boolean;
 };
+
+const HTTPS_TARGET = /^https:\/\//i;
 
 function Piece({
   piece,
   textProps,
   stopPropagation,
+  httpsLinksOnly,
   resolveInAppPath,
 }: {
   piece: RichPiece;
   textProps: TextProps;
   stopPropagation: boolean;
+  httpsLinksOnly: boolean;
   resolveInAppPath: KitContextValue["resolveInAppPath"];
 }) {
   if (piece.kind === "text") return piece.text;
@@ -32,6 +38,7 @@ function Piece({
     if (to === undefined) return piece.label;
     target = { to };
   } else {
+    if (httpsLinksOnly && !HTTPS_TARGET.test(piece.target)) return piece.label;
     target = { href: piece.target };
   }
   const onPress = stopPropagation ? (event: GestureResponderEvent) => event.stopPropagation() : undefined;
@@ -42,7 +49,13 @@ function Piece({
   );
 }
 
-export function TranslatedText({ tkey, vars, stopPropagation = false, ...textProps }: TranslatedTextProps) {
+export function TranslatedText({
+  tkey,
+  vars,
+  stopPropagation = false,
+  httpsLinksOnly = false,
+  ...textProps
+}: TranslatedTextProps) {
   const intl = useIntl();
   const { resolveInAppPath } = useKitContext();
   // The template is read without its values: markup comes from the dictionary only.
@@ -57,6 +70,7 @@ export function TranslatedText({ tkey, vars, stopPropagation = false, ...textPro
             piece={piece}
             textProps={textProps}
             stopPropagation={stopPropagation}
+            httpsLinksOnly={httpsLinksOnly}
             resolveInAppPath={resolveInAppPath}
           />
         ));

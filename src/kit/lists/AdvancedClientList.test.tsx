@@ -184,4 +184,23 @@ describe("filters and cache", () => {
     await settle();
     expect(screen.queryAllByTestId("loading-list-item")).toHaveLength(0);
   });
+
+  it("tells a failed first page apart from an empty list and asks again from its retry button", async () => {
+    let fails = true;
+    const { requesterBuilder, calls } = testBuilder(() => (fails ? { status: 400, body: {} } : { body: page([]) }));
+    const getMany = () =>
+      requesterBuilder<Page>({ path: "me/invitations", requestCtx: { transform: (answer: never) => answer } });
+    renderWithTexts(
+      <AdvancedClientList requesterBuilder={getMany} renderItem={renderItem} ListEmptyComponent={<Text>Vide</Text>} />,
+    );
+    await settle();
+    expect(screen.getByText("Erreur inconnue")).toBeTruthy();
+    expect(screen.queryByText("Vide")).toBeNull();
+    fails = false;
+    fireEvent.press(screen.getByText("Réessayer"));
+    await settle();
+    expect(calls).toHaveLength(2);
+    expect(screen.getByText("Vide")).toBeTruthy();
+    expect(screen.queryByText("Erreur inconnue")).toBeNull();
+  });
 });

@@ -139,6 +139,8 @@ export function AdvancedClientList<T extends ListItem>({
             searchQuery={q}
             ListEmptyComponent={ListEmptyComponent}
             loadingVariant={loadingVariant}
+            isError={query.isError && items.length === 0}
+            onRetry={() => void query.refetch()}
           />
         }
         {...listProps}

@@ -1,7 +1,7 @@
 import { useState } from "react";
 
 import { Box } from "../../../../src/kit";
-import { TourPop } from "../../../shell/bottomNav/pending/tours";
+import { TourPop } from "../../../tours";
 import { AlertCreationStep, type FrameInputs } from "../steps";
 import { TypeCard, type AlertCreationType } from "./TypeCard";
 

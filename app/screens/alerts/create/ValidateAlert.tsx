@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useRef, useState } from "react";
 
 import { Box, CheckboxField, SuperForm, Text, TextField, type FormHandle } from "../../../../src/kit";
-import { TourPop } from "../../../shell/bottomNav/pending/tours";
+import { TourPop } from "../../../tours";
 import { PredicateTable } from "../predicates";
 import { AlertTargetTable } from "../targets";
 import { AlertCreationStep, type FrameInputs } from "../steps";

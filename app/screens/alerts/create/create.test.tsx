@@ -4,7 +4,9 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 
 import { inputs, renderOverlay, settleRounds, storeState, toastTexts } from "../../../../test/harness";
 import { rawPage } from "../../../../test/rawFixtures";
+import { finishHiding } from "../../../../test/popoverView";
 import type { ServerAnswer, ServerCall } from "../../../../test/servers";
+import { runTourAtNextRender } from "../../../../test/tours";
 import { AlertCreation } from "./AlertCreation";
 import { stepScreenOf } from "./stepScreen";
 import { ValidateAlert } from "./ValidateAlert";
@@ -304,5 +306,52 @@ describe("the voice call on the last step", () => {
       />
     ));
     expect(screen.queryByRole("checkbox", { name: /appel téléphonique/ }) !== null).toBe(offered);
+  });
+});
+
+describe("the alerts tour over the wizard", () => {
+  const popover = () => screen.queryByTestId("popover");
+  const popoverTitle = () => {
+    const open = popover();
+    return open === null ? undefined : within(open).getAllByText(/./)[0]?.props.children;
+  };
+  const isInPopover = (element: { parent: unknown; props: { testID?: string } } | null): boolean =>
+    element !== null && (element.props.testID === "popover" || isInPopover(element.parent as typeof element));
+  // The wizard's own Next, not the pop-over's.
+  const wizardNext = async () => {
+    const buttons = screen.getAllByRole("button", { name: /^(Suivant|Confirmer)$/ });
+    fireEvent.press(buttons.find((button) => !isInPopover(button))!);
+    await settleRounds(3);
+  };
+  const popoverNext = async () => {
+    fireEvent.press(within(popover()!).getByText(/^(Suivant|J'ai compris)$/));
+    finishHiding();
+    await settleRounds(2);
+  };
+
+  it("opens nothing while no tour runs, the address following each step", async () => {
+    const { search } = await openWizard("/alerts/create");
+    expect(popover()).toBeNull();
+    await wizardNext();
+    expect(search()).toEqual({ tourScreen: "pickPredicateSource" });
+    expect(popover()).toBeNull();
+  });
+
+  it("goes on with the targets when the operation needs no parameter", async () => {
+    runTourAtNextRender("discover_alerts");
+    const { search } = await openWizard("/alerts/create");
+    expect(popoverTitle()).toBe("Le type d'alerte");
+    await wizardNext();
+    expect(popoverTitle()).toBe("Les outils d'aide à la décision");
+    await press("Pluie");
+    await wizardNext();
+    expect(search().tourScreen).toBe("pickPredicateOperation");
+    expect(within(popover()!).getByText(/^Choisissez comment la mesure est comparée/)).toBeOnTheScreen();
+    await popoverNext();
+    expect(popover()).toBeNull();
+    await press("début et fin de pluie");
+    await wizardNext();
+    expect(search().tourScreen).toBe("pickTargets");
+    expect(popoverTitle()).toBe("Les cibles");
   });
 });

@@ -4,7 +4,7 @@ import { useIntl } from "@pelmar/lexio";
 import { Box, Flex, Icons, RipplePressable, Text } from "../../../../src/kit";
 import { NavigableItem } from "../../../../src/kit/rows";
 import { useNavigate } from "../../../../src/navigation";
-import { TourPop } from "../../../shell/bottomNav/pending/tours";
+import { TourPop } from "../../../tours";
 import { AlertLastUpdate } from "../detail/AlertLastUpdate";
 import { AlertActiveStateToggle } from "./AlertActiveStateToggle";
 import { AlertDetailsBadge } from "./AlertDetailsBadge";

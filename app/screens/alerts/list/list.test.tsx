@@ -8,6 +8,7 @@ import { rawPage, rawProfile } from "../../../../test/rawFixtures";
 import type { ServerAnswer, ServerCall } from "../../../../test/servers";
 import { Alerts } from "./Alerts";
 import { AlertsList } from "./AlertsList";
+import { runTourAtNextRender } from "../../../../test/tours";
 
 beforeEach(() => storeState({ token: "jwt" }));
 afterEach(() => queryClient.clear());
@@ -115,6 +116,7 @@ describe("the alerts list", () => {
   });
 
   it("shows the voice-call badge, and the tour pop-over on the first card only", async () => {
+    runTourAtNextRender("discover_alerts");
     await openList([rawAlert({ _id: "first", isVoiceCallEnabled: true }), rawAlert({ _id: "second" })]);
     expect(within(card("first")).getByText("Appel téléphonique activé")).toBeOnTheScreen();
     expect(within(card("second")).queryByText("Appel téléphonique activé")).toBeNull();

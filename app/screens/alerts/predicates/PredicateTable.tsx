@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 
 import { Box, Button, Flex, Icons, Text } from "../../../../src/kit";
 import { ListEmpty } from "../../../../src/kit/chrome";
-import { TourPop } from "../../../shell/bottomNav/pending/tours";
+import { TourPop } from "../../../tours";
 import { usePredicateTexts, type ShownPredicate } from "./predicateTexts";
 
 export function Line({ name, value }: { name: string; value: ReactNode }) {

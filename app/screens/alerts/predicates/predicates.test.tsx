@@ -5,6 +5,7 @@ import { renderOverlay, storeState } from "../../../../test/harness";
 import { AlertBreadcrumbs, PredicateBreadcrumbs } from "./AlertBreadcrumbs";
 import { PredicateTable, type PredicateTableProps } from "./PredicateTable";
 import { otherPredicatesBadge } from "./predicateTexts";
+import { runTourAtNextRender } from "../../../../test/tours";
 
 beforeEach(() => storeState({ token: "jwt" }));
 afterEach(() => queryClient.clear());
@@ -88,6 +89,7 @@ describe("the predicate table", () => {
 
   it("numbers the rows and hands their index to the edit and bin icons, and the list to the add button", async () => {
     const predicates = { "gt-T": heat, "cumul-gt-RR": rainSum };
+    runTourAtNextRender("discover_alerts");
     const handlers = await drawTable({ predicates });
     const rows = screen.getAllByTestId("predicate-row");
     expect(

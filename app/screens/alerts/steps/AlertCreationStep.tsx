@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { ScrollView } from "react-native";
 
 import { Box, Button, Flex, FullscreenFooter } from "../../../../src/kit";
-import { TourPop } from "../../../shell/bottomNav/pending/tours";
+import { TourPop } from "../../../tours";
 
 const TOUR = "discover_alerts";
 

@@ -2,7 +2,7 @@ import { core, type Predicate } from "@pelmar/client";
 import { useMemo, useState } from "react";
 
 import { Box } from "../../../../src/kit";
-import { TourPop } from "../../../shell/bottomNav/pending/tours";
+import { TourPop } from "../../../tours";
 import { OperationCard } from "./OperationCard";
 import { AlertCreationStep } from "./AlertCreationStep";
 import type { FrameInputs } from "./AlertCreationStep";

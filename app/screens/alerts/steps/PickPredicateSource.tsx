@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useMemo, useState } from "react";
 
 import { Box, MetricIcons } from "../../../../src/kit";
-import { TourPop } from "../../../shell/bottomNav/pending/tours";
+import { TourPop } from "../../../tours";
 import { AlertCreationStep, type FrameInputs } from "./AlertCreationStep";
 import { SourceChips, type SourceOption } from "./SourceChips";
 

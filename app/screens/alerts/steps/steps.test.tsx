@@ -8,6 +8,7 @@ import { CreateOrEditPredicate, editedAlertType } from "./CreateOrEditPredicate"
 import { PickPredicateOperation } from "./PickPredicateOperation";
 import { PickPredicateSource } from "./PickPredicateSource";
 import { SetupPredicateParams } from "./SetupPredicateParams";
+import { runTourAtNextRender } from "../../../../test/tours";
 
 // The text object as a mounted provider publishes it: operation labels are read through it.
 jest.mock("@pelmar/lexio", () => {
@@ -67,6 +68,7 @@ describe("the frame of a step", () => {
     [4, "confirm_targets", true],
     [5, "confirm_targets", false],
   ])("at number %s wraps the footer in %s and the content in params: %s", async (number, footerPop, params) => {
+    runTourAtNextRender("discover_alerts");
     await frame({ currentStepNumber: number });
     const pops = ["confirm_alert_type", "confirm_source", "confirm_targets"].filter(
       (name) => screen.queryByTestId(`tour-discover_alerts-${name}`) !== null,
@@ -87,6 +89,7 @@ describe("the source step", () => {
   };
 
   it("offers the weather sources in order without leaf-wetness duration, then the decision tools under their pop", async () => {
+    runTourAtNextRender("discover_alerts");
     await sourceStep().rendered;
     const labels = screen.getAllByRole("button").map((button) => button.props.accessibilityLabel as string);
     expect(labels.slice(0, 12)).toEqual([

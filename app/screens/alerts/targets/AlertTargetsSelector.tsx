@@ -6,7 +6,7 @@ import { FlatList } from "react-native";
 import { Box } from "../../../../src/kit";
 import { ListEmpty } from "../../../../src/kit/chrome";
 import { ClientListEmptyComponent, SEARCH_DEBOUNCE_MS, SearchQueryForm, useDebounced } from "../../../../src/kit/lists";
-import { TourPop } from "../../../shell/bottomNav/pending/tours";
+import { TourPop } from "../../../tours";
 import { AlertTargetListItem } from "./AlertTargetListItem";
 import { isTargetSelected, targetKindOf, toggleTarget } from "./selection";
 import { TargetKindRadio, type TargetKind } from "./TargetKindRadio";

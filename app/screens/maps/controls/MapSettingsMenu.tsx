@@ -7,7 +7,7 @@ import { ActionSheetModal, Box, Icons, Text, useDisclosure, type IconComponent }
 import { PillTabs } from "../../../../src/kit/period";
 import { logSwitchDashboardView } from "../../../shell/analytics";
 import { useBackgroundMapContext, useBackgroundMapDispatcher } from "../../../shell/backgroundMap";
-import { TourPop } from "../../../shell/bottomNav/pending/tours";
+import { TourPop } from "../../../tours";
 import { useOrgContext } from "../../../shell/contexts";
 import { useIsRadarEnabled } from "../../../shell/radar";
 import { useUniverse } from "../../../shell/store";

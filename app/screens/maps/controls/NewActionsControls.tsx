@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 
 import { Box, getSizeInDP, Icons } from "../../../../src/kit";
 import { useBackgroundMapDispatcher } from "../../../shell/backgroundMap";
-import { TourPop } from "../../../shell/bottomNav/pending/tours";
+import { TourPop } from "../../../tours";
 import { useCurrentUnivMetric } from "../../../shell/store";
 import { useHandleScreenQueryParamChange } from "../../../tours/engine";
 import { Geolocalize } from "../../networks/Geolocalize";
@@ -47,8 +47,9 @@ export function NewActionsControls({
 
   const onTrackChangeNext = () => {
     const plotId = firstHydricStressPlotId(summaries);
-    // Without a plot measuring soil water there is no summary page to go to.
-    if (plotId !== undefined) changeScreen("summary", () => true, `/plots/${plotId}/summary`);
+    // Without a plot measuring soil water there is no summary page to go to: the tour goes on with its outro.
+    if (plotId === undefined) changeScreen("outro", () => true);
+    else changeScreen("summary", () => true, `/plots/${plotId}/summary`);
   };
 
   return (

@@ -14,6 +14,7 @@ import { renderControls, storedNow, type ControlsSetup } from "../selectors/mapC
 import type { MapSummary } from "../selectors";
 import { MapSettingsMenu } from "./MapSettingsMenu";
 import { NewActionsControls, type NewActionsControlsProps } from "./NewActionsControls";
+import { runTourAtNextRender } from "../../../../test/tours";
 
 let analytics = createFakeAnalytics();
 const previousGeolocation = setGeolocationAdapter(createFakeGeolocation());
@@ -134,6 +135,7 @@ describe("the universes tour leaving the settings button", () => {
     ["without a frost universe goes to its outro", [0, 1], Universe.weather, "outro"],
     ["with a frost universe shows it", [0, 2], Universe.frost, "frost_universe"],
   ])("%s", async (_, universes, universe, tourScreen) => {
+    runTourAtNextRender("discover_universes", { stepIndex: 3 });
     const shown = await renderControls(<MapSettingsMenu isMatchingPlotsMapRoute />, {
       universe: Universe.weather,
       routes: offering(universes),
@@ -197,8 +199,14 @@ describe("the irrigation tour's Next over the aggregates", () => {
       "/plots/7/summary",
       { tourScreen: "summary" },
     ],
-    ["stays where it is without one", [plotSummary(1, { metrics: ["HPOT"] })], "/plots", {}],
+    [
+      "goes on with the outro where it is without one",
+      [plotSummary(1, { metrics: ["HPOT"] })],
+      "/plots",
+      { tourScreen: "outro" },
+    ],
   ])("%s", async (_, summaries, path, search) => {
+    runTourAtNextRender("discover_irrigation", { stepIndex: 2 });
     const { shown } = await controls({ summaries }, { universe: Universe.irrigation });
     const { path: currentPath, search: currentSearch } = shown;
     await act(async () => {

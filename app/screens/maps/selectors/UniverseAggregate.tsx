@@ -7,7 +7,7 @@ import { Box, Text } from "../../../../src/kit";
 import { usePathname } from "../../../../src/navigation";
 import { useHandleScreenQueryParamChange } from "../../../tours/engine";
 import { logSwitchUnivAgg } from "../../../shell/analytics";
-import { TourPop } from "../../../shell/bottomNav/pending/tours";
+import { TourPop } from "../../../tours";
 import { useCurrentUnivMetric, useUniverse, useUniverseAggregate } from "../../../shell/store";
 import { ControlsContainer } from "../header";
 import { LastValuesButton } from "./LastValuesButton";

@@ -12,6 +12,7 @@ import { UniverseAggregate } from "./UniverseAggregate";
 import { UniverseHorizonSelector } from "./UniverseHorizonSelector";
 import { UniverseMetricSelector } from "./UniverseMetricSelector";
 import type { MapSummary } from "./selectorRules";
+import { runTourAtNextRender } from "../../../../test/tours";
 
 let analytics = createFakeAnalytics();
 beforeEach(() => {
@@ -108,6 +109,7 @@ describe("the aggregate selector", () => {
   });
 
   it("moves the universes tour to its outro on Next of the frost readings", async () => {
+    runTourAtNextRender("discover_universes", { stepIndex: 1 });
     const shown = await renderControls(<UniverseAggregate />, { universe: Universe.frost, path: "/plots?focus=north" });
     fireEvent(screen.getByTestId("tour-discover_universes-consult_last_frames"), "next");
     await settle();

@@ -3,7 +3,7 @@ import { useEffect } from "react";
 import { ChipsTabs } from "../../../../src/kit/frames";
 import { usePathname } from "../../../../src/navigation";
 import { logSwitchUniverse } from "../../../shell/analytics";
-import { TourPop } from "../../../shell/bottomNav/pending/tours";
+import { TourPop } from "../../../tours";
 import { useOrgContext } from "../../../shell/contexts";
 import { Universe, useUniverse } from "../../../shell/store";
 import { needsWeatherFallback } from "./universeOptions";

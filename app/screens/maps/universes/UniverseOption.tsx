@@ -2,7 +2,7 @@ import { core } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { Flex, Icons, MetricIcons, Text, WeatherConditionIcons, type IconComponent } from "../../../../src/kit";
-import { TourPop } from "../../../shell/bottomNav/pending/tours";
+import { TourPop } from "../../../tours";
 import { useUniverse, type Universe } from "../../../shell/store";
 
 const { Universe: Universes } = core.universes;

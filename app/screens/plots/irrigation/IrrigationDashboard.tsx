@@ -1,13 +1,54 @@
-// Stand-in until the irrigation dashboard with its cards lands.
-import type { Org, Plot } from "@pelmar/client";
-import { Text, View } from "react-native";
+import { hooks, useLatestCrop, type Org, type Plot } from "@pelmar/client";
+import type { ReactNode } from "react";
+import { ScrollView } from "react-native";
+
+import { Box, Card } from "../../../../src/kit";
+import { TourPop } from "../../../tours";
+import { useHandleScreenQueryParamChange } from "../../../tours/engine";
+import { IrrigationDashboardWeatherConditions } from "./cards/weather/IrrigationDashboardWeatherConditions";
+import { CorvaneSummary } from "./cards/forecast/CorvaneSummary";
+import { IrrigationDashboardChart } from "./chart/IrrigationDashboardChart";
+import { CheckForIrrigationRequirements } from "./CheckForIrrigationRequirements";
+import { isMissingAnIrrigationRequirement } from "./requirements";
+import { IrrigationDashboardSettings } from "./settings/IrrigationDashboardSettings";
 
 export type IrrigationDashboardProps = { plot: Plot; org: Org; isDovaduvezo: boolean };
 
-export function IrrigationDashboard(_props: IrrigationDashboardProps) {
+function PromptCard({ children }: { children?: ReactNode }) {
+  return <Card $m="lg">{children}</Card>;
+}
+
+/** A plot's irrigation at a glance, once its irrigation set-up is complete. */
+export function IrrigationDashboard({ plot, org, isDovaduvezo }: IrrigationDashboardProps) {
+  const { lastCrop, latestCropRequest } = useLatestCrop({ plot });
+  const conditions = hooks.useIrrigationWeatherConditions({ plot });
+  const changeTourScreen = useHandleScreenQueryParamChange();
   return (
-    <View testID="IrrigationDashboard">
-      <Text>IrrigationDashboard</Text>
-    </View>
+    <Box $flex={1} $justifyContent="center" testID="IrrigationDashboard">
+      <CheckForIrrigationRequirements
+        plot={plot}
+        isLoading={latestCropRequest.isLoading}
+        isMissingAnIrrigationRequirement={isMissingAnIrrigationRequirement(plot, lastCrop !== undefined)}
+        Container={PromptCard}
+        textAlign="center"
+      >
+        <ScrollView>
+          <IrrigationDashboardChart plot={plot} org={org} isDovaduvezo={isDovaduvezo} />
+          <TourPop
+            tourName="discover_irrigation"
+            stepName="summary"
+            flexed
+            placement="top"
+            onClose={() => changeTourScreen("outro")}
+          >
+            <Box $gap="lg">
+              {isDovaduvezo ? <CorvaneSummary plot={plot} rainfallsChart={conditions.rainfallsChart} /> : null}
+              <IrrigationDashboardWeatherConditions plot={plot} {...conditions} />
+              <IrrigationDashboardSettings plot={plot} />
+            </Box>
+          </TourPop>
+        </ScrollView>
+      </CheckForIrrigationRequirements>
+    </Box>
   );
 }

@@ -16,14 +16,14 @@ function renderCard(props: Partial<GenericOptionSummaryProps>) {
 describe("the frame of a tool's card", () => {
   it("is titled with the option's name when given no title", () => {
     renderCard({});
-    expect(screen.getByText("sommes cumulées")).toBeOnTheScreen();
+    expect(screen.getByText("Cumuls")).toBeOnTheScreen();
     expect(screen.getByText("contenu")).toBeOnTheScreen();
   });
 
   it("keeps the title it is given", () => {
     renderCard({ title: "Mes cumuls" });
     expect(screen.getByText("Mes cumuls")).toBeOnTheScreen();
-    expect(screen.queryByText("sommes cumulées")).toBeNull();
+    expect(screen.queryByText("Cumuls")).toBeNull();
   });
 
   it("hands its link, footer text and look to the card frame", () => {

@@ -7,7 +7,7 @@ import { Box, Button, Icons, TranslatedText } from "../../../../src/kit";
 import { InfoCard } from "../../../../src/kit/chrome";
 import { useSearchParams } from "../../../../src/navigation";
 import { logEvent } from "../../../shell/analytics";
-import { TourPop } from "../../../shell/bottomNav/pending/tours";
+import { TourPop } from "../../../tours";
 import { AddStationFromDeviceModal } from "../../administration/devices/AddStationFromDeviceModal";
 import { MetricsDetails } from "../../plots/summary/metrics/MetricsDetails";
 import { deviceWithStatus } from "./devicePages";

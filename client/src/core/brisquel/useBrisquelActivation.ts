@@ -101,5 +101,7 @@ export function useBrisquelActivation({ resource }: { resource?: BrisquelActivat
       cropCreationState.isPending ||
       cycleCreationState.isPending,
     missingMetricsListMessage: missingMetricsMessage(t, eligibility.missingMetrics),
+    /** Whether the resource's crops are known, so an activation knows whether to set up the apple crop. */
+    isResourceRead: plot === undefined || !cropTracking.cropsRequest.isLoading,
   };
 }

@@ -59,7 +59,7 @@ describe("the catalogue", () => {
 
   it("names an option by its code, and nothing without one", () => {
     expect(useOptionName()).toBe("");
-    expect(useOptionName("OAD-BH")).toBe("bilan hydrique");
+    expect(useOptionName("OAD-BH")).toBe("Bilan hydrique");
     // Not a hook despite its name: it reads only the global text object.
     const named = Object.values(OptionCode).map((code) => useOptionName(code));
     expect(named.filter((name) => name === "")).toEqual([]);

@@ -183,7 +183,7 @@ describe("CorvaneInfoCard", () => {
     "in the %s view at step %s shows the forecast hint: %p",
     async (selectedDssView, selectedTimeStep, shown) => {
       await renderHistory(<CorvaneInfoCard />, { state: { selectedDssView, selectedTimeStep } });
-      expect(screen.queryByText("Prévision de tension du sol") !== null).toBe(shown);
+      expect(screen.queryByText("Corvane") !== null).toBe(shown);
     },
   );
 });

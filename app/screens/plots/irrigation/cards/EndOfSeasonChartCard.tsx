@@ -5,9 +5,9 @@ import { useIntl } from "@pelmar/lexio";
 import { Chart, ChartWrapper, MetricBar, VectorTimeAxis } from "../../../../../src/charts/vector";
 import { Box, Flex, Text, type IconComponent } from "../../../../../src/kit";
 import { SummaryYAxis } from "../../summary/metrics/charts/vector/SummaryYAxis";
-import { AccumulationBlock } from "./pending/AccumulationBlock";
-import { AXIS_STYLE, CHART_HEIGHT, CHART_PADDING } from "./pending/chartConstants";
-import { DashboardCard } from "./pending/DashboardCard";
+import { AccumulationBlock } from "./weather/AccumulationBlock";
+import { AXIS_STYLE, CHART_HEIGHT, CHART_PADDING } from "./weather/weatherRules";
+import { DashboardCard } from "./DashboardCard";
 
 export type EndOfSeasonMetric = "RR" | "etp" | "DRN";
 

@@ -1,48 +1,54 @@
-// Stand-in until the irrigation dashboard cards land.
 import { useIntl } from "@pelmar/lexio";
 
 import { Flex, Icons, Text } from "../../../../../src/kit";
+import { isLate, warningThresholdOf, type Timestamp } from "./cardRules";
 
-export type UpdateInformationProps = {
+export type UpdateInformationTimingProps = {
   /** Unix seconds of the last value. */
-  timestamp?: number | null;
-  isVirtualMetric?: boolean;
+  timestamp?: Timestamp | null;
   /** Minutes after which the value counts as late. */
   warningThreshold?: number;
+  isVirtualMetric?: boolean;
+};
+
+export type UpdateInformationProps = UpdateInformationTimingProps & {
+  /** Who provided the value. */
   name?: string;
 };
 
-const VIRTUAL_WARNING_MINUTES = 65;
-const DEVICE_WARNING_MINUTES = 25;
-
-export function isLate(timestamp: number, warningThreshold: number, now = Date.now()): boolean {
-  return (now / 1000 - timestamp) / 60 > warningThreshold;
+export function UpdateInformationTiming({
+  timestamp,
+  warningThreshold,
+  isVirtualMetric = false,
+}: UpdateInformationTimingProps) {
+  const { formatRelativeTimeToNow } = useIntl();
+  const hasTime = timestamp !== undefined && timestamp !== null;
+  const color =
+    hasTime && isLate(timestamp, warningThresholdOf(warningThreshold, isVirtualMetric))
+      ? "feedback.error.500"
+      : "grayscale.500";
+  return (
+    <Flex $alignItems="center" $gap="xs">
+      <Icons.Update $size="rg" $color={color} />
+      <Text testID="update-time" fontSize="sm" $color={color}>
+        {hasTime ? formatRelativeTimeToNow(timestamp) : "-"}
+      </Text>
+    </Flex>
+  );
 }
 
-export function UpdateInformation({
-  timestamp,
-  isVirtualMetric = false,
-  warningThreshold,
-  name,
-}: UpdateInformationProps) {
-  const { t, formatRelativeTimeToNow } = useIntl();
-  const hasTime = timestamp !== undefined && timestamp !== null;
-  const threshold = warningThreshold ?? (isVirtualMetric ? VIRTUAL_WARNING_MINUTES : DEVICE_WARNING_MINUTES);
-  const timeColor = hasTime && isLate(timestamp, threshold) ? "feedback.error.500" : "grayscale.500";
-  const providerText = name ?? (hasTime ? undefined : t("summaries.metric_providers.none", {}, { capitalize: true }));
+export function UpdateInformation({ name, ...timing }: UpdateInformationProps) {
+  const { t } = useIntl();
+  const hasTime = timing.timestamp !== undefined && timing.timestamp !== null;
+  const provider = name ?? (hasTime ? undefined : t("summaries.metric_providers.none", {}, { capitalize: true }));
   return (
     <Flex testID="update-information" $alignItems="center" $gap="sm" $flexWrap="wrap" $justifyContent="center">
-      {providerText !== undefined && (
+      {provider === undefined ? null : (
         <Text fontSize="sm" $color="grayscale.500">
-          {providerText}
+          {provider}
         </Text>
       )}
-      <Flex $alignItems="center" $gap="xs">
-        <Icons.Update $size="sm" $color={timeColor} />
-        <Text testID="update-time" fontSize="sm" $color={timeColor}>
-          {hasTime ? formatRelativeTimeToNow(timestamp) : "-"}
-        </Text>
-      </Flex>
+      <UpdateInformationTiming {...timing} />
     </Flex>
   );
 }

@@ -17,7 +17,7 @@ describe("crop tracking's card and screen", () => {
       trackingAnswers([rawCrop()], stages),
       "/plots/12/summary",
     );
-    expect(screen.getByText("suivi de culture")).toBeOnTheScreen();
+    expect(screen.getByText("Suivi de culture")).toBeOnTheScreen();
     expect(screen.getByText("Maïs")).toBeOnTheScreen();
     fireEvent.press(screen.getByText("Accéder aux détails"));
     await settle();

@@ -60,7 +60,7 @@ const posted = (calls: readonly ServerCall[]) => calls.filter(({ method }) => me
 describe("the cumulative-sum card", () => {
   it("titles itself with the tool's name and, without sums, says so and offers the degree days and cold hours", async () => {
     await drawCard(plot(0, ["T"]), { [CONFIG]: { body: rawConfig({ activated: [] }) } });
-    expect(screen.getByText("sommes cumulées")).toBeOnTheScreen();
+    expect(screen.getByText("Cumuls")).toBeOnTheScreen();
     expect(screen.getByText("Aucun cumul paramétré")).toBeOnTheScreen();
     fireEvent.press(addButton()!);
     fireEvent.press(await screen.findByLabelText("Type de cumul"));

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
-import { LightPop } from "../../../../shell/bottomNav/pending/tours";
-import { optionGuideLinks } from "../../../administration/options/pending/optionGuideLinks";
+import { LightPop } from "../../../../tours";
+import { optionGuideLinks } from "../../../administration/options/optionGuideLinks";
 import { renderBlocks, requestOf, thawNow } from "../metrics/metricsHarness";
 import { NimbrelDetailsWrapper } from "./NimbrelDetailsWrapper";
 import type { NimbrelItem } from "./NimbrelSummary";

@@ -4,8 +4,8 @@ import { useCallback, useMemo } from "react";
 
 import { Box, capitalize } from "../../../../../src/kit";
 import { useSetBreadcrumbsCtxKey } from "../../../../../src/kit/chrome";
-import { LightPop } from "../../../../shell/bottomNav/pending/tours";
-import { optionGuideLinks } from "../../../administration/options/pending/optionGuideLinks";
+import { LightPop } from "../../../../tours";
+import { optionGuideLinks } from "../../../administration/options/optionGuideLinks";
 import { HoursTable } from "./HoursTable";
 import { NimbrelDetailsCaptions } from "./NimbrelDetailsCaptions";
 import { NimbrelDetailsModal } from "./NimbrelDetailsModal";

@@ -83,7 +83,7 @@ describe("the vine-disease card's set-up", () => {
   it("is titled with the tool and checks the plot only once the farm has the tool", async () => {
     mockConfiguration = { hasNotConfiguredPlot: true };
     await drawCard(plotOf(), {}, []);
-    expect(screen.getByText("Rerovazar")).toBeOnTheScreen();
+    expect(screen.getByText("ReroVazar®")).toBeOnTheScreen();
     expect(screen.queryByText(notConfigured)).toBeNull();
     thawNow();
     await drawCard();

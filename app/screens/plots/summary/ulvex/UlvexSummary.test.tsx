@@ -40,7 +40,7 @@ describe("the forage-maize card's set-up", () => {
     const view = await draw(ulvexAnswers(), { ...owner, activeOptions: ["OAD-ULVEX"] });
     expect(screen.getAllByText(configure)).toHaveLength(1);
     expect(screen.queryByText("Renseignez votre variété de maïs pour commencer.")).toBeNull();
-    fireEvent.press(screen.getByText("Activer"));
+    fireEvent.press(screen.getByText("Activer l'option"));
     await waitFor(() => expect(view.pathname()).toBe("/administration/3/options/OAD-CROPTRACKING"));
   });
 

@@ -37,7 +37,7 @@ describe("the water-balance option of a plot", () => {
 
   it("names both partner options with their one text and the own ones with their own", () => {
     const names = ["OAD-BH-ARVALIS-MONO", "OAD-BH-ARVALIS-MULTI", "OAD-BH-RI"].map(useWaterBalanceOptionName);
-    expect(names).toEqual(["bilan hydrique partenaire", "bilan hydrique partenaire", "bilan hydrique irrigation"]);
+    expect(names).toEqual(["Irré-LIS by Arvalis", "Irré-LIS by Arvalis", "Bilan hydrique RI"]);
   });
 });
 

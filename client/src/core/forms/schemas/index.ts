@@ -19,6 +19,7 @@ const namespaces = [
   "plots",
   "createStationFromSensor",
   "options",
+  "billing",
   "networkOrgs",
   "devices",
   "network",

@@ -175,6 +175,9 @@ export function buildSchemas() {
       resellerForm: superscheme({ reseller: v.nonEmptyString }),
       dudedErevizIdForm: superscheme({ code: v.sizedString({ minChars: 1, maxChars: 30 }) }),
     },
+    billing: {
+      editSiret: superscheme({ siret: v.nonEmptyString }),
+    },
     networkOrgs: {
       edit: superscheme({
         name: v.nonEmptyString,

@@ -1,0 +1,14 @@
+import { withClientOrg } from "../../../../src/kit/chrome";
+import { GoBackable } from "../../../../src/kit/frames";
+import type { Org } from "../../../shell/contexts";
+import { OptionsCatalogByOrganizationList } from "./OptionsCatalogByOrganizationList";
+
+function OptionsCatalog({ org }: { org: Org }) {
+  return (
+    <GoBackable isScrollable={false} addPaddingTop>
+      <OptionsCatalogByOrganizationList org={org} />
+    </GoBackable>
+  );
+}
+
+export const AdminOrgOptions = withClientOrg<Org>()(OptionsCatalog);

@@ -1,0 +1,47 @@
+import { firstNonFieldError, schemas, useClient, useMutation, useQuery } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+
+import { Box, capitalize, SuperForm, TextField, useToasts } from "../../../../../src/kit";
+import { SubmitButton } from "../../../../../src/kit/chrome";
+import { useParams } from "../../../../../src/navigation";
+
+export type EditSiretFormProps = { onSuccess: () => void };
+
+type SiretValues = { siret: string };
+
+export function EditSiretForm({ onSuccess }: EditSiretFormProps) {
+  const { t } = useIntl();
+  const client = useClient();
+  const { addSuccessToast, addErrorToast } = useToasts();
+  const { orgId } = useParams();
+  const account = useQuery(orgId === undefined ? undefined : client.billing.getAccount(orgId), {
+    enabled: orgId !== undefined,
+  });
+  const [editAccount, state] = useMutation(orgId === undefined ? undefined : client.billing.editAccount(orgId), {
+    onSuccess: () => {
+      onSuccess();
+      addSuccessToast(t("actions.edit_success", undefined, { capitalize: true }));
+    },
+    onError: (error) => {
+      const first = firstNonFieldError(error);
+      if (first === undefined) return;
+      const coded = first.code ? t(`error_codes.${first.code}`) : "";
+      addErrorToast(coded !== "" ? coded : t("errors.unknown"));
+    },
+  });
+  return (
+    <SuperForm<SiretValues>
+      schema={schemas.billing.editSiret}
+      initialValues={{ siret: account.data?.siret ?? "" }}
+      enableReinitialize
+      onSubmit={({ siret }) => editAccount({ siret })}
+    >
+      <Box $gap="md">
+        <TextField name="siret" label={capitalize(t("models.billingAccount.fields.siret.label"))} />
+        <Box $alignItems="flex-end">
+          <SubmitButton state={state}>{t("actions.confirm")}</SubmitButton>
+        </Box>
+      </Box>
+    </SuperForm>
+  );
+}

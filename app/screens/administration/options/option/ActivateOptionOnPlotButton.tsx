@@ -1,0 +1,26 @@
+import { canUser, type Option } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+
+import { Button, type ButtonProps } from "../../../../../src/kit";
+import type { Org } from "../../../../shell/contexts";
+
+export type ActivateOptionOnPlotButtonProps = Omit<ButtonProps, "onPress"> & {
+  option: Option;
+  organization: Org;
+  onPress: () => void;
+};
+
+export function ActivateOptionOnPlotButton({
+  option,
+  organization,
+  onPress,
+  ...buttonProps
+}: ActivateOptionOnPlotButtonProps) {
+  const { t } = useIntl();
+  if (!canUser("activateOption", "plots", { organization })) return null;
+  return (
+    <Button accessibilityLabel={`${option.code}-activate`} {...buttonProps} onPress={onPress}>
+      {t("models.option.actions.activate", undefined, { capitalize: true })}
+    </Button>
+  );
+}

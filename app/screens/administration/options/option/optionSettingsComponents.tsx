@@ -1,0 +1,24 @@
+import { enums } from "@pelmar/client";
+import type { ComponentType } from "react";
+
+import { Box } from "../../../../../src/kit";
+import { useParams } from "../../../../../src/navigation";
+import { RerovazarConfiguration } from "../../../plots/rerovazar/account/RerovazarConfiguration";
+
+type SettingsProps = { organizationId: number };
+
+/** The settings tab of the options that have one. */
+export const optionSettingsComponents: Readonly<Partial<Record<string, ComponentType<SettingsProps>>>> = {
+  [enums.OptionCode.rerovazar]: RerovazarConfiguration,
+};
+
+export function AdminOrgOptionSettings() {
+  const { orgId, optionCode } = useParams();
+  const Settings = optionCode === undefined ? undefined : optionSettingsComponents[optionCode];
+  if (Settings === undefined || orgId === undefined) return null;
+  return (
+    <Box $p="md">
+      <Settings organizationId={Number(orgId)} />
+    </Box>
+  );
+}

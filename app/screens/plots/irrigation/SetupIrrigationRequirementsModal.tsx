@@ -1,0 +1,112 @@
+import {
+  core,
+  schemas,
+  useClient,
+  useMutation,
+  useQuery,
+  useSeedsOptions,
+  type Plot,
+  type SoilTexture,
+} from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useRef, useState } from "react";
+import { ScrollView } from "react-native";
+
+import { Box, Button, RadioGroupField, SelectField, SuperForm, type FormHandle } from "../../../../src/kit";
+import { SubmitButton } from "../../../../src/kit/chrome";
+import { ControlledFullScreen } from "../../../../src/kit/frames";
+import { requirementsInitialValues, requirementsUpdate, type RequirementsValues } from "./requirements";
+import { SoilTextureFields } from "./SoilTextureFields";
+
+export type SetupIrrigationRequirementsModalProps = { plot: Plot; isOpen: boolean; close: () => void };
+
+/** Both writes of a set-up count: success only once both have succeeded, an error as soon as one has failed. */
+export function setupButtonState(
+  plot: { isPending: boolean; isError: boolean; isSuccess: boolean },
+  crop: typeof plot,
+) {
+  return {
+    isPending: plot.isPending || crop.isPending,
+    isError: plot.isError || crop.isError,
+    isSuccess: plot.isSuccess && crop.isSuccess,
+  };
+}
+
+export function SetupIrrigationRequirementsModal({ plot, isOpen, close }: SetupIrrigationRequirementsModalProps) {
+  const { t } = useIntl();
+  const client = useClient();
+  const isFertigation = core.plots.hasFertigationMetric(plot);
+  const mesh = useQuery(client.plots.getSoilMesh(plot.id), { enabled: !isFertigation });
+  const { options: seedOptions, otherSeed } = useSeedsOptions(plot.activeOptions);
+  const irrigationTypes = core.plots.useIrrigationTypesOptions();
+  const { environmentOptions, substrateOptions } = core.plots.usePlotMetaOptions(t);
+  const [isCompositionConfirmed, setCompositionConfirmed] = useState(false);
+  const formRef = useRef<FormHandle<RequirementsValues>>(null);
+  const [updatePlot, plotState] = useMutation(client.plots.update(plot.id));
+  const [createCrop, cropState] = useMutation(client.crops.create());
+  const meshTexture: SoilTexture | undefined = mesh.data?.soilTexture;
+  const save = async (values: RequirementsValues) => {
+    await updatePlot(requirementsUpdate(values, { isFertigation, isCompositionConfirmed }));
+    if (values.cropType === undefined) return;
+    await createCrop({ plotId: plot.id, seedId: Number(values.cropType) });
+    close();
+  };
+  const capitalised = (key: string) => t(key, {}, { capitalize: true });
+  return (
+    <ControlledFullScreen isOpen={isOpen} close={close} title={capitalised("titles.irrigation_settings")} hasCloseIcon>
+      <SuperForm<RequirementsValues>
+        schema={isFertigation ? schemas.irrigation.fertigationPlotRequirements : schemas.irrigation.plotRequirements}
+        initialValues={requirementsInitialValues(plot, meshTexture)}
+        validateOnMount
+        formRef={formRef}
+        onSubmit={(values) => save(values).catch(() => undefined)}
+      >
+        <ScrollView>
+          <Box $gap="md" $p="lg">
+            <SelectField
+              name="environment"
+              label={t("environment_types.field_label")}
+              options={environmentOptions}
+              searchable={false}
+            />
+            <RadioGroupField
+              name="irrigationType"
+              label={capitalised("irrigation_types.label")}
+              options={irrigationTypes}
+            />
+            <SelectField
+              name="cropType"
+              label={capitalised("dss.waterBalance.arvalis_plot_creation.fields.cropType")}
+              options={seedOptions}
+              footer={
+                <Button
+                  importance="secondary"
+                  stretch
+                  onPress={() => void formRef.current?.setFieldValue("cropType", otherSeed?.id)}
+                >
+                  {capitalised("dss.cropTracking.seed_not_in_list")}
+                </Button>
+              }
+            />
+            {isFertigation ? (
+              <SelectField
+                name="substrate"
+                label={t("substrate_types.field_label")}
+                options={substrateOptions}
+                searchable={false}
+              />
+            ) : (
+              <SoilTextureFields
+                label={capitalised("soilTextures.soil_texture")}
+                defaultTexture={meshTexture ?? null}
+                plot={plot}
+                onConfirm={() => setCompositionConfirmed(true)}
+              />
+            )}
+            <SubmitButton state={setupButtonState(plotState, cropState)}>{t("actions.confirm")}</SubmitButton>
+          </Box>
+        </ScrollView>
+      </SuperForm>
+    </ControlledFullScreen>
+  );
+}

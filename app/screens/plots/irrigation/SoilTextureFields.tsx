@@ -1,0 +1,83 @@
+import { textureTKey, type SoilTexture } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useField } from "formik";
+import { useEffect, useState } from "react";
+
+import { Box, Flex, Icons, InputFieldContainer, Text } from "../../../../src/kit";
+import { ControlledFullScreen } from "../../../../src/kit/frames";
+import { NewEditSoilTexture } from "./soil-texture/NewEditSoilTexture";
+
+const chevronDown = (
+  <Box style={{ transform: [{ rotate: "-90deg" }] }}>
+    <Icons.ChevronLeft $size="rg" />
+  </Box>
+);
+
+type SoilTextureComposition = { clay: number; sand: number; silt: number };
+
+export type SoilTextureFieldsProps = {
+  label: string;
+  textureFieldName?: string;
+  compositionFieldName?: string;
+  defaultTexture: SoilTexture | null;
+  plot: { name: string };
+  /** Told when the editor is confirmed, so that the caller knows the composition was chosen in this form. */
+  onConfirm?: () => void;
+};
+
+/** The soil texture and its composition, edited together in the texture editor. */
+export function SoilTextureFields({
+  label,
+  textureFieldName = "soilTexture",
+  compositionFieldName = "soilTextureComposition",
+  defaultTexture,
+  plot,
+  onConfirm,
+}: SoilTextureFieldsProps) {
+  const { t } = useIntl();
+  const [texture, , textureHelpers] = useField<SoilTexture | undefined>(textureFieldName);
+  const [composition, , compositionHelpers] = useField<SoilTextureComposition | undefined>(compositionFieldName);
+  const [isOpen, setOpen] = useState(false);
+  const isEmpty = texture.value === undefined || texture.value === null;
+  useEffect(() => {
+    if (isEmpty && defaultTexture !== null) void textureHelpers.setValue(defaultTexture);
+    // Only a new default proposes itself again; the helpers change at every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [defaultTexture]);
+  const shown = isEmpty
+    ? t("single_words.none.female", {}, { capitalize: true })
+    : t(textureTKey(texture.value!), {}, { capitalize: true });
+  return (
+    <>
+      <InputFieldContainer label={label} isFocused={isOpen} rightAdornment={chevronDown} onPress={() => setOpen(true)}>
+        <Text>{shown}</Text>
+      </InputFieldContainer>
+      {!isEmpty && texture.value === defaultTexture ? (
+        <Flex $alignItems="center" $gap="xs">
+          <Icons.InfoCircle $size="sm" $color="primary.500" />
+          <Text fontSize="sm" $color="primary.500">
+            {t("models.plot.fields.soil_texture.is_pre_filled", {}, { capitalize: true })}
+          </Text>
+        </Flex>
+      ) : null}
+      <ControlledFullScreen
+        isOpen={isOpen}
+        close={() => setOpen(false)}
+        title={t("titles.edit_soil_texture", {}, { capitalize: true })}
+        subtitle={plot.name}
+        hasCloseIcon
+      >
+        <NewEditSoilTexture
+          initialSoilTexture={isEmpty ? null : texture.value!}
+          initialSoilTextureComposition={composition.value ?? null}
+          onChange={({ soilTexture, soilComposition }) => {
+            void textureHelpers.setValue(soilTexture ?? undefined);
+            void compositionHelpers.setValue(soilComposition ?? undefined);
+            onConfirm?.();
+            setOpen(false);
+          }}
+        />
+      </ControlledFullScreen>
+    </>
+  );
+}

@@ -1,0 +1,79 @@
+import { EnvironmentType, hooks, type Plot } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+
+import { Box, MetricIcons } from "../../../../../../src/kit";
+import { NavigableSummary } from "../../../../../../src/kit/chrome";
+import { useToggleFeature } from "../../../../../shell/store";
+import { CumulativeSeasonalIrrigationsCard } from "../CumulativeSeasonalIrrigationsCard";
+import { VPDDashboardCard } from "../VPDDashboardCard";
+import { ChartCard } from "./ChartCard";
+
+export type IrrigationDashboardWeatherConditionsProps = ReturnType<typeof hooks.useIrrigationWeatherConditions> & {
+  plot: Plot;
+};
+
+/** The plot's weather for irrigating: rain and evapotranspiration outdoors, sunshine and deficit under glass. */
+export function IrrigationDashboardWeatherConditions({
+  plot,
+  historyRequest,
+  period,
+  rainfallsChart,
+  etpChart,
+  ssiChart,
+  vpdRequest,
+  vpdData,
+}: IrrigationDashboardWeatherConditionsProps) {
+  const { t } = useIntl();
+  const [{ vpd }] = useToggleFeature();
+  if (historyRequest.data === undefined || historyRequest.data === null) return null;
+  const capitalised = (key: string) => t(key, {}, { capitalize: true });
+  const common = { timezone: plot.timezone, period };
+  if (plot.meta.environmentType !== EnvironmentType.greenHouse) {
+    return (
+      <NavigableSummary title={capitalised("titles.my_irrigation")} disableDetailsLink>
+        <Box $gap="lg">
+          <ChartCard
+            CardIcon={MetricIcons.RR_ACCUMULATION}
+            title={capitalised("metrics.RRAccumulation")}
+            metric="RR"
+            timeStep="1D"
+            {...common}
+            {...rainfallsChart}
+          />
+          <ChartCard
+            CardIcon={MetricIcons.ETP_ACCUMULATION}
+            title={capitalised("metrics.ETPAccumulation")}
+            metric="etp"
+            timeStep="1D"
+            {...common}
+            {...etpChart}
+          />
+          <CumulativeSeasonalIrrigationsCard plot={plot} />
+        </Box>
+      </NavigableSummary>
+    );
+  }
+  return (
+    <NavigableSummary title={t("dashboards.climatic_environment")} disableDetailsLink>
+      <Box $gap="lg">
+        <ChartCard
+          CardIcon={MetricIcons.SSI}
+          title={capitalised("metrics.SSI")}
+          metric="SSI"
+          timeStep="1H"
+          {...common}
+          {...ssiChart}
+        />
+        {vpd ? (
+          <VPDDashboardCard
+            plot={plot}
+            isLoading={vpdRequest.isLoading}
+            value={vpdData?.value ?? undefined}
+            timestamp={vpdData?.timestamp ?? undefined}
+          />
+        ) : null}
+        <CumulativeSeasonalIrrigationsCard plot={plot} />
+      </Box>
+    </NavigableSummary>
+  );
+}

@@ -1,0 +1,53 @@
+import { useClient, useMutation, type UserMeasurementReport } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+
+import { useToasts } from "../../../../../../src/kit";
+import { doseChangeKeys } from "./doseRequest";
+import { IrrigationUserMeasurementReportForm } from "./IrrigationUserMeasurementReportForm";
+import { doseFailureText, type ReportPlot } from "./reportFormValues";
+
+export type EditIrrigationUserMeasurementReportFormProps = {
+  reportId: UserMeasurementReport["id"];
+  plot: ReportPlot;
+  /** Millimetres. */
+  defaultDoseValue: number | string;
+  defaultIrrigationDate: Date;
+  onSuccess?: () => void;
+  onCancel?: () => void;
+};
+
+export function EditIrrigationUserMeasurementReportForm({
+  reportId,
+  plot,
+  defaultDoseValue,
+  defaultIrrigationDate,
+  onSuccess,
+  onCancel,
+}: EditIrrigationUserMeasurementReportFormProps) {
+  const intl = useIntl();
+  const client = useClient();
+  const { addSuccessToast, addErrorToast } = useToasts();
+  const [update, state] = useMutation(client.measurementsReports.update(reportId), {
+    keysToInvalidate: doseChangeKeys(client),
+    onSuccess: () => {
+      onSuccess?.();
+      addSuccessToast(intl.t("actions.edit_success"));
+    },
+    onError: (error) => addErrorToast(doseFailureText(intl, error)),
+  });
+  return (
+    <IrrigationUserMeasurementReportForm
+      plot={plot}
+      isEdition
+      withoutTitle
+      defaultDoseValue={defaultDoseValue}
+      defaultIrrigationDate={defaultIrrigationDate}
+      remoteCall={update}
+      isLoading={state.isPending}
+      isError={state.isError}
+      isSuccess={state.isSuccess}
+      reset={state.reset}
+      onCancel={onCancel}
+    />
+  );
+}

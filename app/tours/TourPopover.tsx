@@ -1,0 +1,165 @@
+import { fromColorPathToColor } from "@pelmar/theme";
+import { useIntl } from "@pelmar/lexio";
+import { forwardRef, isValidElement, useCallback, useRef, type Component, type ReactNode, type RefObject } from "react";
+import { Dimensions, Platform, View, type StyleProp, type ViewStyle } from "react-native";
+import Popover, { PopoverPlacement } from "react-native-popover-view";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { Badge, Box, Button, Icons, Text } from "../../src/kit";
+
+export type PopoverItem = ReactNode;
+export type PostTranslateItems = (items: readonly PopoverItem[], stepKey: string) => readonly PopoverItem[];
+export type TourPlacement = "top" | "bottom" | "center";
+
+export type TourPopoverProps = {
+  isOpen: boolean;
+  title: string;
+  stepKey: string;
+  items?: readonly PopoverItem[];
+  postTranslateItems?: PostTranslateItems;
+  nextKey?: string;
+  hasPrev?: boolean;
+  onNext?: () => void;
+  onPrev?: () => void;
+  onClose?: () => void;
+  onIgnore?: () => void;
+  placement?: TourPlacement;
+  headerContent?: ReactNode;
+  flexed?: boolean;
+  style?: StyleProp<ViewStyle>;
+  anchorTestID?: string;
+  children?: ReactNode;
+};
+
+/** Longer texts take the small size so that the pop-over stays on screen. */
+const LONG_ITEM = 160;
+
+// Read once: the pop-over keeps its width when the phone turns.
+const bodyWidth = Dimensions.get("window").width - 32;
+
+const placements = {
+  top: PopoverPlacement.TOP,
+  bottom: PopoverPlacement.BOTTOM,
+  center: PopoverPlacement.CENTER,
+} as const;
+
+// On the UI thread where there is one; the web runs animations on its only thread.
+const animationConfig = { duration: 300, useNativeDriver: Platform.OS !== "web" };
+
+function ItemRow({ item }: { item: PopoverItem }) {
+  if (typeof item !== "string") return <>{item}</>;
+  return (
+    <Text fontSize={item.length > LONG_ITEM ? "sm" : "md"} $color="grayscale.white">
+      {item}
+    </Text>
+  );
+}
+
+/** A step of a tour, or a hint, over the control it is about. */
+export const TourPopover = forwardRef<Popover, TourPopoverProps>(function TourPopover(
+  {
+    isOpen,
+    title,
+    stepKey,
+    items,
+    postTranslateItems,
+    nextKey,
+    hasPrev = false,
+    onNext,
+    onPrev,
+    onClose,
+    onIgnore,
+    placement = "bottom",
+    headerContent,
+    flexed = false,
+    style,
+    anchorTestID,
+    children,
+  },
+  ref,
+) {
+  const { t, locales } = useIntl();
+  const insets = useSafeAreaInsets();
+  // The pop-over view measures its anchor for a while after opening, also once the anchor has gone (a tour
+  // ignored or ended at once): it keeps measuring the last one drawn instead of failing.
+  const anchorRef = useRef<View>(null);
+  const keepAnchor = useCallback((node: View | null) => {
+    if (node !== null) anchorRef.current = node;
+  }, []);
+  const given = items !== undefined && items.length > 0 ? items : [t(stepKey)];
+  const shown = postTranslateItems === undefined ? given : postTranslateItems(given, stepKey);
+  return (
+    <>
+      <View
+        ref={keepAnchor}
+        testID={anchorTestID}
+        style={[{ minWidth: "100%" }, flexed ? { flex: 1 } : undefined, style]}
+      >
+        {children}
+      </View>
+      <Popover
+        ref={ref}
+        isVisible={isOpen}
+        // The library's types predate React 19's nullable refs; it reads `current` only once a view is drawn.
+        from={anchorRef as RefObject<Component>}
+        placement={placements[placement]}
+        animationConfig={animationConfig}
+        displayAreaInsets={insets}
+        popoverStyle={{ width: bodyWidth, borderRadius: 16, backgroundColor: fromColorPathToColor("primary.500") }}
+        backgroundStyle={{ backgroundColor: "rgba(0, 0, 0, 0.25)" }}
+        onRequestClose={() => onIgnore?.()}
+        onCloseComplete={() => onClose?.()}
+      >
+        {headerContent === undefined ? null : (
+          <Box testID="tour-popover-header" $alignItems="center" $pt="lg">
+            {headerContent}
+          </Box>
+        )}
+        <Box $p="lg" $gap="md">
+          {headerContent === undefined ? null : (
+            <Badge $backgroundColor="grayscale.white">
+              <Text fontSize="sm" $fontWeight="bold" $color="primary.500">
+                {t("tours.new").toLocaleUpperCase(locales.current)}
+              </Text>
+            </Badge>
+          )}
+          {title === "" ? null : (
+            <Text fontSize="md" $fontWeight="bold" $color="grayscale.white">
+              {title}
+            </Text>
+          )}
+          {shown.map((item, index) => (
+            <ItemRow key={isValidElement(item) && item.key !== null ? item.key : index} item={item} />
+          ))}
+          <Box $flexDirection="row" $gap="sm" $alignItems="center">
+            {hasPrev ? (
+              <Button $backgroundColor="transparent" onPress={() => (onPrev ?? onClose)?.()}>
+                {t("actions.previous")}
+              </Button>
+            ) : null}
+            <Box $flex={1}>
+              <Button
+                stretch
+                $backgroundColor="grayscale.white"
+                $color="primary.500"
+                IconRight={Icons.ArrowRight}
+                onPress={() => (onNext ?? onClose)?.()}
+              >
+                {t(nextKey ?? "actions.next")}
+              </Button>
+            </Box>
+          </Box>
+        </Box>
+        {onIgnore === undefined ? null : (
+          <Box $borderTopWidth={1} $borderColor="primary.400" $p="sm">
+            <Button testID="tour-ignore" stretch $backgroundColor="transparent" onPress={onIgnore}>
+              <Text fontSize="sm" $color="grayscale.white">
+                {t("actions.ignore")}
+              </Text>
+            </Button>
+          </Box>
+        )}
+      </Popover>
+    </>
+  );
+});

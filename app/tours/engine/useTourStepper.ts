@@ -1,0 +1,31 @@
+import { usePathname } from "../../../src/navigation";
+import { useCurrentTour, useHasTourStartedItself, useToken } from "../../shell/store";
+import type { TourUser } from "./progress";
+import { runningTour, startedTour } from "./stepMachine";
+import { isTourName, type TourRecord } from "./tours";
+import { useHandleScreenQueryParamChange } from "./useHandleScreenQueryParamChange";
+import { useIrrigationUniverseTourSetup } from "./useIrrigationUniverseTourSetup";
+import { useShowableTour } from "./useShowableTour";
+
+/**
+ * Starts, on "/plots", the tour that is due, at most once in a run of the app and never over a running tour:
+ * new records, a new user record or the tour's own outro on "/plots" must not start it again.
+ */
+export function useTourStepper(me: TourUser | undefined): void {
+  const [token] = useToken();
+  const pathname = usePathname();
+  const [currentTour, setCurrentTour] = useCurrentTour();
+  const [hasStarted, setHasStarted] = useHasTourStartedItself();
+  const onPlots = pathname === "/plots";
+  const { handleTourSetup, isEnabled: universesLoaded } = useIrrigationUniverseTourSetup(onPlots);
+  const changeScreen = useHandleScreenQueryParamChange();
+  const isEnabled = typeof token === "string" && onPlots && universesLoaded;
+
+  const onShowableTour = ({ name }: TourRecord) => {
+    if (hasStarted || runningTour(currentTour) !== undefined || !isTourName(name) || !handleTourSetup(name)) return;
+    setHasStarted(true);
+    setCurrentTour(startedTour(name));
+    changeScreen("intro");
+  };
+  useShowableTour({ me, isEnabled, onShowableTour });
+}

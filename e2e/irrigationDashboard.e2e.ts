@@ -1,0 +1,44 @@
+import assert from "node:assert/strict";
+import { mkdirSync } from "node:fs";
+import { after, before, test } from "node:test";
+
+import type { Browser } from "playwright-core";
+
+import { baseUrl, consoleFaultsOf, dismissDemoInvitation, launchBrowser } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+test("in demo mode the sample plot opens on its irrigation dashboard in the irrigation universe", async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  // A token, a farm and the irrigation universe stored before the first load.
+  await context.addInitScript(() => {
+    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
+    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
+    localStorage.setItem("@universe", JSON.stringify(1));
+  });
+  const page = await context.newPage();
+  const errors = consoleFaultsOf(page);
+  await page.goto(new URL("/plots/1/summary", baseUrl).toString());
+  await dismissDemoInvitation(page);
+
+  const dashboard = page.getByTestId("IrrigationDashboard");
+  await dashboard.getByText("Teneur en eau du sol").first().waitFor();
+  await dashboard.getByText("Prévisions Corvane", { exact: false }).first().waitFor();
+  await dashboard.getByText("Total d’irrigation sur la saison").waitFor();
+  await dashboard.getByText("Paramètres", { exact: false }).first().waitFor();
+  assert.equal(await dashboard.getByText("Configurez l'irrigation de la parcelle pour voir cette mesure").count(), 0);
+
+  await page.waitForLoadState("networkidle");
+  mkdirSync("test-results", { recursive: true });
+  await page.screenshot({ path: "test-results/irrigation-dashboard.png" });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,40 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser } from "playwright-core";
+
+import { launchBrowser, openSignedInDemo } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+test("the sample option opens from the catalogue, tells why the farm items cannot take it and lists its activation", async () => {
+  const { page, errors } = await openSignedInDemo(browser, "/administration/1/options");
+  await page.getByText("Options Pelmar").waitFor();
+  await page.getByText("Mocked Nimbrel option").first().click();
+  for (const tab of ["Description", "Parcelles", "Capteurs agro-météo"]) {
+    await page.getByRole("tab", { name: tab }).waitFor();
+  }
+
+  await page.getByText("Activer l'option", { exact: true }).click();
+  await page.getByText("Paramètres manquants : température").waitFor();
+  await page.getByText("Option déjà activée").waitFor();
+  for (const reason of ["Paramètres manquants : température", "Option déjà activée"]) {
+    assert.equal(await page.getByText(reason).isEnabled(), false);
+  }
+  assert.equal(await page.getByText(/a bien été activée/).count(), 0);
+  await page.getByLabel("Fermer").last().click();
+  await page.getByText("Paramètres manquants : température").waitFor({ state: "detached" });
+
+  await page.getByRole("tab", { name: "Parcelles" }).click();
+  await page.getByText("Option expirée").waitFor();
+  await page.getByText("(Identifiant de station 2)").waitFor();
+  assert.deepEqual(errors, []);
+});
