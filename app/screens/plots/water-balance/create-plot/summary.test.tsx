@@ -46,7 +46,7 @@ const payloadOf = (plotId: number): ArvalisPlotCreationPayload => ({
 });
 
 function Wizard({ plotId, soilCode }: { plotId: number; soilCode?: string }) {
-  const [payload, setPayload] = useState(() => ({ ...payloadOf(plotId), soilCode }));
+  const [payload, setPayload] = useState<ArvalisPlotCreationPayload>(() => ({ ...payloadOf(plotId), soilCode }));
   const [done, setDone] = useState(false);
   const plot = {
     id: plotId,
