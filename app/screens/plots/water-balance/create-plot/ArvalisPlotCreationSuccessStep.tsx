@@ -16,7 +16,7 @@ export function ArvalisPlotCreationSuccessStep({ plot }: { plot: Pick<Plot, "id"
   return (
     <Box $flex={1}>
       <Box $flex={1} $justifyContent="center" $alignItems="center" $gap="md" $p="lg">
-        <Icons.CheckCircle $size="2xl" $color="success.500" />
+        <Icons.CheckCircle $size="2xl" $color="feedback.success.500" />
         <Text $fontWeight="bold" $textAlign="center">
           {t("dss.waterBalance.arvalis_plot_creation.success")}
         </Text>
