@@ -179,6 +179,25 @@ describe("the seed corn of the partner settings", () => {
       },
     ],
     [
+      "stored with its first sowing date only",
+      rawPartnerPlot({
+        libelle_culture: "MAIS_SEMENCE",
+        date_semis: "15/03/2026",
+        caracteristiques_culture: { gabarit: "moyen", nb_jour_semis_flor: 80, date_semis_m1: "20/04/2026" },
+      }),
+      false,
+      {
+        nb_jour_semis_flor: 80,
+        gabarit: "moyen",
+        geniteur_femelle: null,
+        geniteur_male: null,
+        date_semis_m1: "20/04/2026",
+        date_semis_m2: null,
+        date_semis_m3: null,
+        dispositif_semis: null,
+      },
+    ],
+    [
       "picked in place of a crop with a variety",
       rawPartnerPlot({ date_semis: "15/03/2026" }),
       true,
