@@ -155,13 +155,15 @@ export async function ignoreFarmTour(page: Page): Promise<void> {
 const farmTourIgnored = new WeakSet<Page>();
 
 /**
- * Clicks `target` once the farm tour's pop-over, which can open over it meanwhile, is ignored: a click inside another
- * locator handler does not run the tour's own handler.
+ * Clicks `target` once the farm tour's pop-over, which can open over it meanwhile, is ignored, and a one-shot hint
+ * over it read: a click inside another locator handler does not run the tour's own handler.
  */
 async function clickPastFarmTour(page: Page, target: Locator): Promise<void> {
   const ignore = page.getByTestId("tour-ignore");
+  const next = page.getByTestId("tour-next");
   for (let attempt = 1; ; attempt++) {
     if (await ignore.isVisible()) await ignore.click();
+    else if (await next.isVisible()) await next.click();
     try {
       await target.click({ timeout: 1000 });
       return;
