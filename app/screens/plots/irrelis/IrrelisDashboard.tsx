@@ -139,7 +139,7 @@ export const IrrelisDashboardContent = memo(function IrrelisDashboardContent(pro
 function ComputationError() {
   const { t } = useIntl();
   return (
-    <Box $p="lg">
+    <Box $p="lg" testID="IrrelisDashboard-computationError">
       <InfoCard
         type="info"
         title={t("dss.waterBalance.arvalis_plot_creation.error_title")}
@@ -153,7 +153,7 @@ function ComputationError() {
 function UnreadableResult({ refresh }: { refresh: () => void }) {
   const { t } = useIntl();
   return (
-    <Box $p="lg">
+    <Box $p="lg" testID="IrrelisDashboard-unreadable">
       <InfoCard type="error" message={t("dss.waterBalance.arvalis_plot_creation.error_fetching")}>
         <Button onPress={refresh}>{t("actions.refresh_data", {}, { capitalize: true })}</Button>
       </InfoCard>
@@ -166,7 +166,7 @@ function SeasonOverPrompt({ plot, optionCode }: { plot: Plot; optionCode: string
   const [isOpen, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
   return (
-    <Box $p="lg">
+    <Box $p="lg" testID="IrrelisDashboard-seasonOver">
       <CheckConfigBox>
         <Box $gap="md">
           <Text $fontWeight="medium">{t("dss.waterBalance.arvalis_plot_creation.reset_title")}</Text>
