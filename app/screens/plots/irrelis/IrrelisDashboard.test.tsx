@@ -1,8 +1,10 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { renderScreens, settleRounds } from "../../../../test/harness";
+import { pressLast, renderScreens, settleRounds } from "../../../../test/harness";
 import { rawMe } from "../../../../test/rawFixtures";
-import type { FakeCall, ScreenAnswer, ScreenAnswers } from "../../../../test/servers";
+import type { FakeCall } from "@pelmar/client/testing";
+
+import type { ScreenAnswer, ScreenAnswers } from "../../../../test/servers";
 import { Text } from "../../../../src/kit";
 import { BlockableScrollProvider } from "../BlockableScroll";
 import { IrrelisDashboard } from "./IrrelisDashboard";
@@ -110,5 +112,40 @@ describe("the partner dashboard proper", () => {
     await open();
     expect(screen.getByTestId("IrrelisDashboard-irrigationCount")).toHaveTextContent("0 irrigations");
     expect(screen.getByTestId("IrrelisDashboard-seasonTotal")).toHaveTextContent(/^0/);
+  });
+});
+
+// The chart is drawn for the period it is handed; the select shows that same period's label.
+const periodShown = () => screen.getByText(/^(14 derniers jours|30 derniers jours|Saison en cours)$/);
+
+describe("the partner dashboard's period", () => {
+  it.each<[string, ScreenAnswers, RegExp]>([
+    ["no saved period in a running season", {}, /14/],
+    [
+      "no saved period once the season is over",
+      {
+        [partnerResult]: {
+          body: { r: { statut_calcul: "ok", bilan_hydrique: [{ Date: "01/05/2026", RU: 100, RFU: 60 }] } },
+        },
+      },
+      /saison/i,
+    ],
+    ["a saved period", { [preferences]: { body: { irrelis: { periodId: "last_30_days" } } } }, /30/],
+  ])("with %s", async (_case, overrides, label) => {
+    await open(overrides);
+    expect(periodShown()).toHaveTextContent(label);
+  });
+
+  it("saves a chosen period as the partner member of the preferences only", async () => {
+    const { calls } = await open();
+    fireEvent.press(periodShown());
+    await settleRounds(2);
+    pressLast("30 derniers jours");
+    await settleRounds(4);
+    const saved = calls.filter(({ url, options }) => options.method === "POST" && url.includes("me/preferences"));
+    expect(saved.map(({ options }) => JSON.parse(String(options.body)))).toEqual([
+      { irrelis: { periodId: "last_30_days" } },
+    ]);
+    expect(periodShown()).toHaveTextContent(/30/);
   });
 });
