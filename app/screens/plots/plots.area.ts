@@ -19,3 +19,4 @@ export { PlotSummary } from "./summary/PlotSummary";
 export { IrrelisDashboard } from "./irrelis/IrrelisDashboard";
 export { IrrelisReports } from "./irrelis/IrrelisReports";
 export { Settings } from "./irrelis/settings/Settings";
+export { WaterBalanceArvalisCreatePlot } from "./water-balance/create-plot/CreateArvalisPlot";
