@@ -10,7 +10,3 @@ export const DeviceFaultEventIcons: Readonly<Record<number, IconComponent>> = {
   6: Icons.SensorEventSignalLost,
   7: Icons.SensorEventSignalFound,
 };
-
-/** The glyph of a kind, the generic one for a kind the table does not hold. */
-export const faultEventIcon = (kind: number | string): IconComponent =>
-  DeviceFaultEventIcons[Number(kind)] ?? Icons.Bug;
