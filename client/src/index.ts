@@ -97,7 +97,7 @@ export type {
   RerovazarLinkInput,
   RerovazarReference,
   RerovazarResources,
-  RerovazarStageInput,
+  RerovazarStageObservation,
 } from "./resources/rerovazar";
 export type {
   AccumulationMetric,
