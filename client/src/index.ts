@@ -93,6 +93,7 @@ export type {
   RerovazarSummary,
   RerovazarTimelineItem,
 } from "./core/dss/rerovazar";
+export { createUseArrayToMap, useIdMap, useProductIdMap } from "./core/dss/rerovazar/arrayToMap";
 export type {
   RerovazarLinkInput,
   RerovazarReference,

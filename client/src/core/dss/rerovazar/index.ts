@@ -1,5 +1,7 @@
 // Stand-in until the vine-disease client and campaign model land: the pure helpers, and the hooks answering loaded
 // and empty.
+import { DateTime } from "luxon";
+
 import type { Plot } from "../../../resources/plots";
 import type { Org } from "../../../resources/orgs";
 import type { RerovazarReference } from "../../../resources/rerovazar";
@@ -91,9 +93,31 @@ export function colorFromDaysToNextThreat(theme: ThreatTheme, days?: number): st
   return theme.colors.grayscale.black;
 }
 
-/** Partner records as the options of a choice. */
-export const rerovazarResourceToOptions = (list: readonly RerovazarReference[]): RerovazarOption[] =>
-  list.map(({ id, name }) => ({ value: String(id), label: name }));
+/** Partner records as the options of a choice, in the list's order; none without a list. */
+export const rerovazarResourceToOptions = (list: readonly RerovazarReference[] | undefined): RerovazarOption[] =>
+  (list ?? []).map(({ id, name }) => ({ value: String(id), label: name }));
+
+/** The text with its first character upper-cased. */
+export const capitalize = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+
+const dayInMs = 86400000;
+
+/**
+ * Days of 24 hours from the start of today in the zone to the date, rounded down unless asked otherwise: a date
+ * later today gives 0, one yesterday -1.
+ */
+export function countDaysFromToday({
+  date,
+  shouldRound = true,
+}: {
+  date?: { futureDate: DateTime; timezone: string };
+  shouldRound?: boolean;
+}): number | undefined {
+  if (date === undefined) return undefined;
+  const startOfToday = DateTime.now().setZone(date.timezone).startOf("day");
+  const days = (date.futureDate.toMillis() - startOfToday.toMillis()) / dayInMs;
+  return shouldRound ? Math.floor(days) : days;
+}
 
 const nothing = () => undefined;
 
