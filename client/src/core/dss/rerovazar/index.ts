@@ -2,6 +2,7 @@
 // and empty.
 import { DateTime } from "luxon";
 
+import { countDaysFrom, type RerovazarDayCount } from "./days";
 import type { Plot } from "../../../resources/plots";
 import type { Org } from "../../../resources/orgs";
 import type { RerovazarReference } from "../../../resources/rerovazar";
@@ -100,24 +101,9 @@ export const rerovazarResourceToOptions = (list: readonly RerovazarReference[] |
 /** The text with its first character upper-cased. */
 export const capitalize = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
 
-const dayInMs = 86400000;
-
-/**
- * Days of 24 hours from the start of today in the zone to the date, rounded down unless asked otherwise: a date
- * later today gives 0, one yesterday -1.
- */
-export function countDaysFromToday({
-  date,
-  shouldRound = true,
-}: {
-  date?: { futureDate: DateTime; timezone: string };
-  shouldRound?: boolean;
-}): number | undefined {
-  if (date === undefined) return undefined;
-  const startOfToday = DateTime.now().setZone(date.timezone).startOf("day");
-  const days = (date.futureDate.toMillis() - startOfToday.toMillis()) / dayInMs;
-  return shouldRound ? Math.floor(days) : days;
-}
+/** Days from the start of today in the plot's zone to the date; see `countDaysFrom`. */
+export const countDaysFromToday = (count: RerovazarDayCount): number | undefined =>
+  countDaysFrom(DateTime.now(), count);
 
 const nothing = () => undefined;
 
