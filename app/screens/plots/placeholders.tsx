@@ -18,5 +18,4 @@ export const IrrigationDashboardThresholds = screenPlaceholder("IrrigationDashbo
 export const PelmarWaterBalance = screenPlaceholder("PelmarWaterBalance");
 export const PelmarWaterBalanceReports = screenPlaceholder("PelmarWaterBalanceReports");
 export const PelmarWaterBalanceSettings = screenPlaceholder("PelmarWaterBalanceSettings");
-export const WaterBalanceArvalisCreatePlot = screenPlaceholder("WaterBalanceArvalisCreatePlot");
 export const EditPlot = screenPlaceholder("EditPlot");
