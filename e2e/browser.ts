@@ -120,7 +120,16 @@ export async function openPhonePage(browser: Browser, path = "/"): Promise<Phone
  * Closes the demo's pending invitation whenever it stands in the way of an action: it opens over the signed-in
  * screens once a farm is selected, which the header's selector does at the first signed-in screen.
  */
-export async function closeDemoInvitationWhenShown(page: Page): Promise<void> {
+export async function closeDemoInvitationWhenShown(
+  page: Page,
+  { keepFarmTour = false }: { keepFarmTour?: boolean } = {},
+): Promise<void> {
+  if (keepFarmTour) {
+    await page.addLocatorHandler(page.getByText("Invitation en attente"), async () => {
+      await page.getByLabel("Fermer").last().click();
+    });
+    return;
+  }
   await ignoreFarmTour(page);
   await page.addLocatorHandler(page.getByText("Invitation en attente"), async () => {
     await clickPastFarmTour(page, page.getByLabel("Fermer").last());
