@@ -1,0 +1,58 @@
+import { core } from "@pelmar/client";
+import { DateTime } from "luxon";
+
+import { capitalize } from "../../../../../src/kit";
+
+type WateringReport = Parameters<typeof core.dss.waterBalance.measurementReportsToWateringReports>[0][number];
+export type WateringListRow = ReturnType<typeof core.dss.waterBalance.measurementReportsToWateringReports>[number];
+type RainfallReport = Extract<WateringReport, { isOverride: boolean }>;
+
+export type ReportRow = { id: number | string; type: string; timestamp: number | string };
+export type ReportSection<Row extends ReportRow> = { title: string; data: Row[] };
+
+/** A rainfall is worth a row when the user corrected it or when it rained that day. */
+const isListedRainfall = ({ isOverride, value }: RainfallReport) => isOverride || Number(value) > 0;
+
+/** The rows of the list: every irrigation, then the listed rainfalls, each id once (the first one wins). */
+export function wateringListRows(
+  irrigations: readonly WateringReport[] | undefined,
+  rainfalls: readonly RainfallReport[] | undefined,
+): WateringListRow[] {
+  const rows = core.dss.waterBalance.measurementReportsToWateringReports([
+    ...(irrigations ?? []),
+    ...(rainfalls ?? []).filter(isListedRainfall),
+  ]);
+  const seen = new Set<number>();
+  return rows.filter(({ id }) => {
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
+
+/** A row's key in the list: its kind and its id. */
+export const reportRowKey = ({ type, id }: ReportRow) => `${type}_${id}`;
+
+/**
+ * The rows by month of the plot's zone, newest month first and newest row first; rows of one instant keep their
+ * order, so an irrigation stays before a rainfall.
+ */
+export function monthSections<Row extends ReportRow>(
+  rows: readonly Row[],
+  { timezone, locale }: { timezone: string; locale: string },
+): ReportSection<Row>[] {
+  const sorted = rows.map((row) => ({ row, seconds: Number(row.timestamp) })).sort((a, b) => b.seconds - a.seconds);
+  const sections: ReportSection<Row>[] = [];
+  const byMonth = new Map<string, ReportSection<Row>>();
+  for (const { row, seconds } of sorted) {
+    const month = DateTime.fromSeconds(seconds, { zone: timezone }).setLocale(locale).toFormat("MMMM yyyy");
+    let section = byMonth.get(month);
+    if (section === undefined) {
+      section = { title: capitalize(month), data: [] };
+      byMonth.set(month, section);
+      sections.push(section);
+    }
+    section.data.push(row);
+  }
+  return sections;
+}
