@@ -1,6 +1,6 @@
 import { DateTime } from "luxon";
 
-import { monthSections, reportRowKey, wateringListRows } from "./wateringRows";
+import { editDefaults, monthSections, reportRowKey, wateringListRows } from "./wateringRows";
 
 const zone = "Europe/Paris";
 const at = (iso: string) => DateTime.fromISO(iso, { zone }).toSeconds();
@@ -70,5 +70,25 @@ describe("month sections", () => {
       locale: "fr",
     });
     expect(section?.title).toBe("Mai 2025");
+  });
+});
+
+describe("edit defaults", () => {
+  const rows = wateringListRows(
+    [irrigation(1, "2025-05-02T10:00", "12.5"), irrigation(2, "2025-05-03T10:00", { dose: 3 })],
+    [rainfall("2025-05-04", 7.5, 31)],
+  );
+
+  it.each([
+    ["a dose in text", 0, { irrigation: 12.5, date: new Date(at("2025-05-02T10:00") * 1000) }],
+    ["a corrected rainfall", 1, { rainfalls: 7.5, date: new Date(at("2025-05-04") * 1000) }],
+  ])("open %s with its decimals on its day", (_, index, defaults) => {
+    const row = rows.filter(({ value }) => typeof value !== "object")[index];
+    expect(row === undefined ? undefined : editDefaults(row)).toEqual(defaults);
+  });
+
+  it("leaves a record dose to the modal's own defaults", () => {
+    const record = rows.find(({ id, type }) => type === "irrigation" && id === 2);
+    expect(record === undefined ? "missing" : editDefaults(record)).toBeUndefined();
   });
 });

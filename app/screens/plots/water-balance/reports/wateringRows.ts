@@ -1,4 +1,4 @@
-import { core } from "@pelmar/client";
+import { core, readNumber } from "@pelmar/client";
 import { DateTime } from "luxon";
 
 import { capitalize } from "../../../../../src/kit";
@@ -55,4 +55,17 @@ export function monthSections<Row extends ReportRow>(
     section.data.push(row);
   }
   return sections;
+}
+
+export type WateringEditDefaults = { irrigation?: number; rainfalls?: number; date: Date };
+
+/**
+ * The values an edited row opens with: its dose read with its decimals, on its day. A dose stored as a record has
+ * no reading, so the modal keeps its own defaults.
+ */
+export function editDefaults(row: WateringListRow): WateringEditDefaults | undefined {
+  if (typeof row.value === "object" && row.value !== null) return undefined;
+  const date = new Date(Number(row.timestamp) * 1000);
+  const dose = readNumber(row.value);
+  return row.type === "irrigation" ? { irrigation: dose ?? 0, date } : { rainfalls: dose, date };
 }
