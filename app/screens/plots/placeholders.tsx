@@ -16,7 +16,6 @@ export const IrrigationDashboardSettingsThresholdsLayout = layoutPlaceholder(
 );
 export const IrrigationDashboardThresholds = screenPlaceholder("IrrigationDashboardThresholds");
 export const PelmarWaterBalance = screenPlaceholder("PelmarWaterBalance");
-export const PelmarWaterBalanceReports = screenPlaceholder("PelmarWaterBalanceReports");
 export const PelmarWaterBalanceSettings = screenPlaceholder("PelmarWaterBalanceSettings");
 export const WaterBalanceArvalisCreatePlot = screenPlaceholder("WaterBalanceArvalisCreatePlot");
 export const EditPlot = screenPlaceholder("EditPlot");

@@ -17,3 +17,4 @@ export { PlotCropTrackingDetails } from "./summary/cropTracking/CropTrackingDeta
 export { PlotUlvexDetails } from "./summary/ulvex/UlvexDetails";
 export { PlotSummary } from "./summary/PlotSummary";
 export { Settings } from "./irrelis/settings/Settings";
+export { PelmarWaterBalanceReports } from "./water-balance/reports/PelmarWaterBalanceReports";

@@ -1,4 +1,4 @@
-import { DateTime } from "luxon";
+import { DateTime, Settings } from "luxon";
 
 import { editDefaults, monthSections, reportRowKey, wateringListRows } from "./wateringRows";
 
@@ -23,6 +23,7 @@ const rainfall = (iso: string, value: number, reportId?: number) => ({
 describe("watering list rows", () => {
   it("lists every irrigation and the corrected rainfalls, dropping rows without value or id", () => {
     const rows = wateringListRows(
+      12,
       [irrigation(1, "2025-05-02"), irrigation(2, "2025-05-03", null)],
       [rainfall("2025-05-02", 4, 31), rainfall("2025-05-04", 6), rainfall("2025-05-05", 0, 32)],
     );
@@ -31,12 +32,12 @@ describe("watering list rows", () => {
 
   it("lists measured rain above 0 when it carries an id, and drops measured days without rain", () => {
     const measured = (iso: string, value: number) => ({ ...rainfall(iso, value), reportId: at(iso) * 1000 });
-    const rows = wateringListRows([], [measured("2025-05-02", 3), measured("2025-05-03", 0)]);
+    const rows = wateringListRows(12, [], [measured("2025-05-02", 3), measured("2025-05-03", 0)]);
     expect(rows.map(({ value }) => value)).toEqual([3]);
   });
 
   it("keeps the first row of an id", () => {
-    const rows = wateringListRows([irrigation(1, "2025-05-02", 10), irrigation(1, "2025-05-03", 20)], []);
+    const rows = wateringListRows(12, [irrigation(1, "2025-05-02", 10), irrigation(1, "2025-05-03", 20)], []);
     expect(rows.map(({ value }) => value)).toEqual([10]);
   });
 
@@ -44,11 +45,19 @@ describe("watering list rows", () => {
     [undefined, undefined],
     [[], []],
   ])("gives no rows without a source (%p)", (irrigations, rainfalls) => {
-    expect(wateringListRows(irrigations, rainfalls)).toEqual([]);
+    expect(wateringListRows(12, irrigations, rainfalls)).toEqual([]);
   });
 });
 
 describe("month sections", () => {
+  const interfaceLocale = Settings.defaultLocale;
+  beforeAll(() => {
+    Settings.defaultLocale = "fr";
+  });
+  afterAll(() => {
+    Settings.defaultLocale = interfaceLocale;
+  });
+
   it("puts months and their rows newest first, an irrigation before a rainfall of the same instant", () => {
     const rows = [
       { id: 1, type: "irrigation", timestamp: String(at("2025-04-10")) },
@@ -56,7 +65,7 @@ describe("month sections", () => {
       { id: 3, type: "rainfalls", timestamp: at("2025-05-02") },
       { id: 4, type: "rainfalls", timestamp: at("2025-05-20") },
     ];
-    const sections = monthSections(rows, { timezone: zone, locale: "fr" });
+    const sections = monthSections(rows, { timezone: zone });
     expect(sections.map(({ title, data }) => [title, data.map(reportRowKey)])).toEqual([
       ["Mai 2025", ["rainfalls_4", "irrigation_2", "rainfalls_3"]],
       ["Avril 2025", ["irrigation_1"]],
@@ -65,16 +74,14 @@ describe("month sections", () => {
 
   it("takes the month in the plot's zone", () => {
     const firstOfMayInParis = at("2025-05-01T00:30");
-    const [section] = monthSections([{ id: 1, type: "irrigation", timestamp: firstOfMayInParis }], {
-      timezone: zone,
-      locale: "fr",
-    });
+    const [section] = monthSections([{ id: 1, type: "irrigation", timestamp: firstOfMayInParis }], { timezone: zone });
     expect(section?.title).toBe("Mai 2025");
   });
 });
 
 describe("edit defaults", () => {
   const rows = wateringListRows(
+    12,
     [irrigation(1, "2025-05-02T10:00", "12.5"), irrigation(2, "2025-05-03T10:00", { dose: 3 })],
     [rainfall("2025-05-04", 7.5, 31)],
   );

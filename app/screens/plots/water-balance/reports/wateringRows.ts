@@ -1,6 +1,4 @@
 import { core, readNumber } from "@pelmar/client";
-import { DateTime } from "luxon";
-
 import { capitalize } from "../../../../../src/kit";
 
 type WateringReport = Parameters<typeof core.dss.waterBalance.measurementReportsToWateringReports>[0][number];
@@ -13,13 +11,25 @@ export type ReportSection<Row extends ReportRow> = { title: string; data: Row[] 
 /** A rainfall is worth a row when the user corrected it or when it rained that day. */
 const isListedRainfall = ({ isOverride, value }: RainfallReport) => isOverride || Number(value) > 0;
 
+/** An irrigation as its source gives it: a measurement report, or a partner day already shaped as a row. */
+export type IrrigationSource = { id: number; timestamp: string | number; value?: unknown; userId?: number | null };
+
 /** The rows of the list: every irrigation, then the listed rainfalls, each id once (the first one wins). */
 export function wateringListRows(
-  irrigations: readonly WateringReport[] | undefined,
+  plotId: number,
+  irrigations: readonly IrrigationSource[] | undefined,
   rainfalls: readonly RainfallReport[] | undefined,
 ): WateringListRow[] {
+  const irrigationReports = (irrigations ?? []).map(({ id, timestamp, value, userId }) => ({
+    id,
+    plotId,
+    timestamp: String(timestamp),
+    type: "irrigation" as const,
+    userId: userId ?? 0,
+    value,
+  }));
   const rows = core.dss.waterBalance.measurementReportsToWateringReports([
-    ...(irrigations ?? []),
+    ...irrigationReports,
     ...(rainfalls ?? []).filter(isListedRainfall),
   ]);
   const seen = new Set<number>();
@@ -39,13 +49,13 @@ export const reportRowKey = ({ type, id }: ReportRow) => `${type}_${id}`;
  */
 export function monthSections<Row extends ReportRow>(
   rows: readonly Row[],
-  { timezone, locale }: { timezone: string; locale: string },
+  { timezone }: { timezone: string },
 ): ReportSection<Row>[] {
   const sorted = rows.map((row) => ({ row, seconds: Number(row.timestamp) })).sort((a, b) => b.seconds - a.seconds);
   const sections: ReportSection<Row>[] = [];
   const byMonth = new Map<string, ReportSection<Row>>();
   for (const { row, seconds } of sorted) {
-    const month = DateTime.fromSeconds(seconds, { zone: timezone }).setLocale(locale).toFormat("MMMM yyyy");
+    const month = core.history.formatDate(new Date(seconds * 1000), "MMMM YYYY", { zone: timezone });
     let section = byMonth.get(month);
     if (section === undefined) {
       section = { title: capitalize(month), data: [] };
