@@ -1,6 +1,7 @@
 import { core, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
+import { Box } from "../../../../../src/kit";
 import { ControlledFullScreen, GoBackable } from "../../../../../src/kit/frames";
 import { useGoBack } from "../../../../../src/navigation/useGoBack";
 import { withClientPlot } from "../../withClientPlot";
@@ -24,7 +25,9 @@ function WaterBalanceReports({ plot }: { plot: Plot }) {
       subtitle={`${optionName} / ${plot.name}`}
     >
       <GoBackable isScrollable={false}>
-        <WaterBalanceWateringList plot={plot} isArvalis={isArvalis} />
+        <Box $flex={1} testID="PelmarWaterBalanceReports">
+          <WaterBalanceWateringList plot={plot} isArvalis={isArvalis} />
+        </Box>
       </GoBackable>
     </ControlledFullScreen>
   );

@@ -99,3 +99,21 @@ describe("the watering list", () => {
     expect(onEdit).toHaveBeenCalledWith(rows[0]);
   });
 });
+
+describe("the buttons of a row", () => {
+  const measured = wateringListRows(
+    12,
+    [],
+    [{ timestamp: at("2025-05-03"), value: 6, originalValue: 6, isOverride: false, reportId: at("2025-05-03") * 1000 }],
+  );
+
+  it.each([
+    ["an irrigation", rows.slice(0, 1), true],
+    ["a corrected rainfall", rows.filter(({ type }) => type === "rainfalls"), true],
+    ["a measured rainfall", measured, false],
+  ])("%s can be edited, and deleted: %p", async (_, reports, isDeletable) => {
+    await open(reports);
+    expect(screen.getByLabelText("éditer")).toBeOnTheScreen();
+    expect(screen.queryByLabelText("Supprimer") !== null).toBe(isDeletable);
+  });
+});
