@@ -5,6 +5,7 @@ import {
   type Browser,
   type BrowserContext,
   type ConsoleMessage,
+  type Locator,
   type Page,
   type Request,
 } from "playwright-core";
@@ -119,9 +120,19 @@ export async function openPhonePage(browser: Browser, path = "/"): Promise<Phone
  * Closes the demo's pending invitation whenever it stands in the way of an action: it opens over the signed-in
  * screens once a farm is selected, which the header's selector does at the first signed-in screen.
  */
-export async function closeDemoInvitationWhenShown(page: Page): Promise<void> {
+export async function closeDemoInvitationWhenShown(
+  page: Page,
+  { keepFarmTour = false }: { keepFarmTour?: boolean } = {},
+): Promise<void> {
+  if (keepFarmTour) {
+    await page.addLocatorHandler(page.getByText("Invitation en attente"), async () => {
+      await page.getByLabel("Fermer").last().click();
+    });
+    return;
+  }
+  await ignoreFarmTour(page);
   await page.addLocatorHandler(page.getByText("Invitation en attente"), async () => {
-    await page.getByLabel("Fermer").last().click();
+    await clickPastFarmTour(page, page.getByLabel("Fermer").last());
   });
 }
 
@@ -130,9 +141,10 @@ export async function closeDemoInvitationWhenShown(page: Page): Promise<void> {
  * a test that must not lose a click waits for it first.
  */
 export async function dismissDemoInvitation(page: Page): Promise<void> {
+  await ignoreFarmTour(page);
   const title = page.getByText("Invitation en attente");
   await title.waitFor();
-  await page.getByLabel("Fermer").last().click();
+  await clickPastFarmTour(page, page.getByLabel("Fermer").last());
   await title.waitFor({ state: "hidden" });
 }
 
@@ -141,9 +153,33 @@ export async function dismissDemoInvitation(page: Page): Promise<void> {
  * visit of "/plots" in every fresh run of the app.
  */
 export async function ignoreFarmTour(page: Page): Promise<void> {
+  if (farmTourIgnored.has(page)) return;
+  farmTourIgnored.add(page);
   await page.addLocatorHandler(page.getByTestId("tour-ignore"), async (ignore) => {
     await ignore.click();
   });
+}
+
+// The pages whose farm tour is already set aside: a page takes the handler once.
+const farmTourIgnored = new WeakSet<Page>();
+
+/**
+ * Clicks `target` once the farm tour's pop-over, which can open over it meanwhile, is ignored, and a one-shot hint
+ * over it read: a click inside another locator handler does not run the tour's own handler.
+ */
+async function clickPastFarmTour(page: Page, target: Locator): Promise<void> {
+  const ignore = page.getByTestId("tour-ignore");
+  const next = page.getByTestId("tour-next");
+  for (let attempt = 1; ; attempt++) {
+    if (await ignore.isVisible()) await ignore.click();
+    else if (await next.isVisible()) await next.click();
+    try {
+      await target.click({ timeout: 1000 });
+      return;
+    } catch (error) {
+      if (attempt === 30) throw error;
+    }
+  }
 }
 
 /**

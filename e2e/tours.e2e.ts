@@ -25,7 +25,7 @@ test("the farm tour starts on the plots map, goes to its second step and back to
   const errors = consoleFaultsOf(page);
   const requested: URL[] = [];
   page.on("request", (request) => requested.push(new URL(request.url())));
-  await closeDemoInvitationWhenShown(page);
+  await closeDemoInvitationWhenShown(page, { keepFarmTour: true });
   await page.goto(new URL("/plots", baseUrl).toString());
 
   const ignore = page.getByTestId("tour-ignore");

@@ -84,7 +84,11 @@ describe("the route table", () => {
       "/plots/12/summary/water-balance-ri/reports",
       "PelmarWaterBalanceReports",
     ],
-    ["/plots/12/irrelis/reports", "/plots/12/irrelis/reports", "IrrelisReports"],
+    [
+      "/plots/12/irrelis/reports",
+      "/plots/12/summary/water-balance-arvalis/reports",
+      "PelmarWaterBalanceReports",
+    ],
     ["/me/invitations/accept", "/me/invitations", "MeInvitations"],
   ])("%s reaches %s", async (path, landing, screenName) => {
     const router = await open(routerAt(path));

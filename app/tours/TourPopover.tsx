@@ -139,6 +139,7 @@ export const TourPopover = forwardRef<Popover, TourPopoverProps>(function TourPo
             ) : null}
             <Box $flex={1}>
               <Button
+                testID="tour-next"
                 stretch
                 $backgroundColor="grayscale.white"
                 $color="primary.500"

@@ -214,6 +214,11 @@ export {
   toArvalisDateString,
 } from "./resources/waterBalanceArvalis";
 export type * from "./resources/waterBalanceArvalis.types";
+export type {
+  ArvalisPlotCreationPayload,
+  CapacityValues,
+  SummaryEntry,
+} from "./core/dss/waterBalance/arvalis/plotCreationSummary";
 export type { WaterBalanceConfig, WaterBalanceResult, WaterBalanceResultRecord } from "./resources/waterBalance";
 export type {
   DeviceMeasurementSummary,

@@ -1,8 +1,6 @@
 import { layoutPlaceholder, screenPlaceholder } from "../placeholder";
 
 export const ArvalisWaterBalanceCalendar = screenPlaceholder("ArvalisWaterBalanceCalendar");
-export const IrrelisDashboard = screenPlaceholder("IrrelisDashboard");
-export const IrrelisReports = screenPlaceholder("IrrelisReports");
 export const PlotRerovazarLayout = layoutPlaceholder("PlotRerovazarLayout");
 export const PlotRerovazarDetails = screenPlaceholder("PlotRerovazarDetails");
 export const PlotRerovazarCreateSanitaryStateNote = screenPlaceholder("PlotRerovazarCreateSanitaryStateNote");
@@ -17,5 +15,4 @@ export const IrrigationDashboardSettingsThresholdsLayout = layoutPlaceholder(
 export const IrrigationDashboardThresholds = screenPlaceholder("IrrigationDashboardThresholds");
 export const PelmarWaterBalance = screenPlaceholder("PelmarWaterBalance");
 export const PelmarWaterBalanceSettings = screenPlaceholder("PelmarWaterBalanceSettings");
-export const WaterBalanceArvalisCreatePlot = screenPlaceholder("WaterBalanceArvalisCreatePlot");
 export const EditPlot = screenPlaceholder("EditPlot");

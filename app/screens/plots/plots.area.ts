@@ -16,5 +16,8 @@ export { PlotNimbrelDetails } from "./summary/nimbrel/PlotNimbrelDetails";
 export { PlotCropTrackingDetails } from "./summary/cropTracking/CropTrackingDetails";
 export { PlotUlvexDetails } from "./summary/ulvex/UlvexDetails";
 export { PlotSummary } from "./summary/PlotSummary";
+export { IrrelisDashboard } from "./irrelis/IrrelisDashboard";
+export { IrrelisReports } from "./irrelis/IrrelisReports";
 export { Settings } from "./irrelis/settings/Settings";
 export { PelmarWaterBalanceReports } from "./water-balance/reports/PelmarWaterBalanceReports";
+export { WaterBalanceArvalisCreatePlot } from "./water-balance/create-plot/CreateArvalisPlot";

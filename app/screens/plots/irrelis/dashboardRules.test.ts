@@ -10,6 +10,7 @@ import {
   periodPreference,
   seasonTotal,
   shownPeriod,
+  tilesByDay,
   tooltipEntry,
   tooltipRows,
   type IrrelisBodyFacts,
@@ -149,5 +150,25 @@ describe("the tooltip's entry", () => {
       { metric: "IRR", value: 15 },
       { metric: "DRN", value: 1 },
     ]);
+  });
+});
+
+describe("the days as the tiles read them", () => {
+  it("keys the same lists by the same instants, an empty partner value read as absent", () => {
+    const date = DateTime.fromISO("2025-06-14", { zone: "Europe/Paris" }).toJSDate();
+    const days = byDay([{ date, RU: 100, RFU: 60, waterDeficit: null, rainfalls: 4, watering: 0 }], []);
+    expect(tilesByDay(days)).toEqual({
+      [date.getTime()]: [
+        {
+          date,
+          RU: 100,
+          RFU: 60,
+          waterDeficit: undefined,
+          rainfalls: 4,
+          watering: 0,
+          profileDrainage: undefined,
+        },
+      ],
+    });
   });
 });

@@ -1,6 +1,8 @@
 import type { ArvalisStage, ArvalisWaterBalanceEntry } from "@pelmar/client";
 import { DateTime } from "luxon";
 
+import type { DayEntry } from "../water-balance/dayEntries";
+
 /** What the partner dashboard's body shows, decided from the season's data. */
 export type IrrelisBodyState = "loading" | "dashboard" | "computing" | "error" | "unreadable" | "seasonOver" | "setUp";
 
@@ -126,4 +128,21 @@ export function tooltipRows(entry: StagedEntry | undefined): { metric: TooltipMe
     { metric: "IRR", value: entry?.watering },
     { metric: "DRN", value: entry?.profileDrainage },
   ];
+}
+
+/** The days as the tiles read them: a record by day, an absent value for a value the partner left empty. */
+export function tilesByDay(days: StagedByDay): Record<number, DayEntry[]> {
+  const record: Record<number, DayEntry[]> = {};
+  for (const [instant, list] of days) {
+    record[instant] = list.map((entry) => ({
+      date: entry.date,
+      waterDeficit: entry.waterDeficit ?? undefined,
+      rainfalls: entry.rainfalls ?? undefined,
+      watering: entry.watering ?? undefined,
+      profileDrainage: entry.profileDrainage ?? undefined,
+      RU: entry.RU ?? undefined,
+      RFU: entry.RFU ?? undefined,
+    }));
+  }
+  return record;
 }

@@ -1,3 +1,4 @@
+import { schemas } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
@@ -7,6 +8,7 @@ import { CurrentCropCharacteristicsFields } from "./CurrentCropCharacteristicsFi
 import { CurrentCropFields } from "./CurrentCropFields";
 import { IntermediaryCropFieldsContainer } from "./IntermediaryCropFields";
 import { familyArea, service } from "./familiesHarness";
+import { PlotDetailsFields } from "./PlotDetailsFields";
 import { PreviousCropFields } from "./PreviousCropFields";
 
 const zone = "Europe/Paris";
@@ -25,6 +27,135 @@ afterEach(cleanUp);
 
 const values = () => JSON.parse(String(screen.getByTestId("values").props.children)) as Record<string, unknown>;
 const day = (iso: string) => DateTime.fromISO(iso, { zone }).toJSDate();
+
+describe("the previous crop", () => {
+  it("swaps the list with the watering box and keeps a crop only the other list holds", async () => {
+    renderScreens(
+      familyArea(
+        { previousWatering: false, previousCrop: "Tournesol" },
+        <PreviousCropFields clientId="client_Pelmar" />,
+      ),
+      "/",
+      { [`GET ${service}/previous_crop`]: { body: { irrigue: ["Maïs grain"], non_irrigue: ["Tournesol", "Colza"] } } },
+    );
+    await waitFor(() => expect(screen.getByText("Tournesol")).toBeOnTheScreen());
+    expect(screen.getByText("Précédent cultural")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("Avez-vous irrigué l'année précédente ?"));
+    await waitFor(() => expect(values().previousWatering).toBe(true));
+    expect(values().previousCrop).toBe("Tournesol");
+    fireEvent.press(screen.getByLabelText("Précédent cultural"));
+    expect(screen.getByText("Maïs grain")).toBeOnTheScreen();
+    expect(screen.queryByText("Colza")).toBeNull();
+  });
+});
+
+const companion = "/ts/wbarvalis-pelmar";
+const rawSoil = (code: string, name: string, texture: string) => ({
+  Code_Sol: code,
+  Region: "Aquitaine",
+  Nom_ARVALIS: name,
+  Nom_officiel: name,
+  Correspondance_referenciel_pedo_fr: "",
+  Calcaire: "Non calcaire (0 à 5%)",
+  Pierrosite: "Non caillouteux (<5%)",
+  Texture: texture,
+  Profondeur: "Profond (arrêt tarière >80 cm)",
+  Hydromorphie: "Non hydromorphe",
+});
+const soilAnswers = {
+  [`GET ${companion}/soils`]: {
+    body: {
+      results: [
+        rawSoil("S100", "Limon profond", "Limoneux (<55% S et <18% A)"),
+        rawSoil("S200", "Sable des Landes", "Sableux (>55% S et <15% A)"),
+      ],
+      filters: { limestone: [], stoniness: [], texture: [], depth: [], hydromorphy: [] },
+    },
+  },
+  [`GET ${service}/ru_rfu_soil`]: (call: { url: string }) => ({
+    body: new URL(call.url).searchParams.get("codesol") === "S200" ? { RU: 150, RFU: 120 } : { RU: 100, RFU: 60 },
+  }),
+};
+const storedPlot = {
+  plotArea: 12,
+  soilCode: "S100",
+  ruMax: 100,
+  rfuMax: 30,
+  valuesFromArvalis: false,
+  cropType: "BD",
+  sowingDate: day("2025-10-15"),
+  departmentCode: "33",
+};
+const plotDetails = <PlotDetailsFields isSettings region="Aquitaine" departmentCode="33" clientId="client_Pelmar" />;
+const stale = "La RFU doit être comprise entre 45 et 75.";
+
+describe("the soil list", () => {
+  it("counts the soils matching the filters in its badge and the filter groups in use", async () => {
+    const sand = "Sableux (>55% S et <15% A)";
+    const soils = [
+      rawSoil("S100", "Limon profond", "Limoneux (<55% S et <18% A)"),
+      rawSoil("S200", "Sable des Landes", sand),
+    ];
+    const { calls } = renderScreens(familyArea(storedPlot, plotDetails, zone), "/", {
+      ...soilAnswers,
+      [`GET ${companion}/soils`]: (call: { url: string }) => {
+        const textures = new URL(call.url).searchParams.getAll("texture");
+        const results = soils.filter((soil) => textures.length === 0 || textures.includes(soil.Texture));
+        return { body: { results, filters: { texture: results.map((soil) => soil.Texture) } } };
+      },
+    });
+    await settleRounds(3);
+    fireEvent.press(screen.getByLabelText("Texture de sol"));
+    expect(screen.getByText("2 rés.")).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText("Filtres"));
+    expect(screen.getByText("2 résultat(s) correspondant(s)")).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText(sand));
+    expect(await screen.findByText("1 rés.")).toBeOnTheScreen();
+    expect(screen.getByText("1 résultat(s) correspondant(s)")).toBeOnTheScreen();
+    expect(screen.getByText("1")).toBeOnTheScreen();
+    expect(screen.getByLabelText("Limoneux (<55% S et <18% A)")).toBeDisabled();
+    expect(calls.at(-1)?.url).toContain(`texture=${encodeURIComponent(sand)}`);
+  });
+});
+
+describe("the capacity proposal of a picked soil", () => {
+  afterEach(() => jest.useRealTimers());
+
+  async function pickSandOnFakeClock() {
+    const settings = schemas.waterBalance.arvalisPlotSettings;
+    const validate = jest.fn(settings.validate);
+    renderScreens(familyArea(storedPlot, plotDetails, zone, { ...settings, validate }), "/", soilAnswers);
+    await settleRounds(3);
+    fireEvent(screen.getByDisplayValue("30"), "blur");
+    expect(await screen.findByText(stale)).toBeOnTheScreen();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByLabelText("Texture de sol"));
+    fireEvent.press(screen.getAllByText("Sable des Landes").at(-1)!, { nativeEvent: {} });
+    for (let turn = 0; turn < 50 && values().ruMax !== 150; turn += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(0));
+    }
+    return validate;
+  }
+
+  it("checks the whole form again one millisecond after taking the proposal", async () => {
+    const validate = await pickSandOnFakeClock();
+    expect(values()).toMatchObject({ ruMax: 150, rfuMax: 120, valuesFromArvalis: true });
+    expect(screen.getByText(stale)).toBeOnTheScreen();
+    const checks = validate.mock.calls.length;
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(validate.mock.calls.length).toBeGreaterThan(checks);
+    expect(screen.queryByText(stale)).toBeNull();
+  });
+
+  it("checks nothing once the fields have left the screen", async () => {
+    const validate = await pickSandOnFakeClock();
+    const checks = validate.mock.calls.length;
+    screen.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(validate.mock.calls.length).toBe(checks);
+  });
+});
 
 describe("the sowing day of the crop", () => {
   const authorised =
@@ -146,26 +277,6 @@ describe("the characteristics of the other crops", () => {
     fireEvent.press(screen.getByLabelText("Variété (Maïs doux)"));
     expect(screen.getAllByText("Doux 1").length).toBeGreaterThan(0);
     expect(values().variety).toBe("Doux 2");
-  });
-});
-
-describe("the previous crop", () => {
-  it("swaps the list with the watering box and keeps a crop only the other list holds", async () => {
-    renderScreens(
-      familyArea(
-        { previousWatering: false, previousCrop: "Tournesol" },
-        <PreviousCropFields clientId="client_Pelmar" />,
-      ),
-      "/",
-      { [`GET ${service}/previous_crop`]: { body: { irrigue: ["Maïs grain"], non_irrigue: ["Tournesol", "Colza"] } } },
-    );
-    await waitFor(() => expect(screen.getByText("Tournesol")).toBeOnTheScreen());
-    fireEvent.press(screen.getByText("Avez-vous irrigué l'année précédente ?"));
-    await waitFor(() => expect(values().previousWatering).toBe(true));
-    expect(values().previousCrop).toBe("Tournesol");
-    fireEvent.press(screen.getByLabelText("Précédent cultural"));
-    expect(screen.getByText("Maïs grain")).toBeOnTheScreen();
-    expect(screen.queryByText("Colza")).toBeNull();
   });
 });
 

@@ -3,7 +3,7 @@ import { useFormikContext } from "formik";
 import type { ReactNode } from "react";
 
 import type { Area } from "../../../../../test/areaScreens";
-import { SuperForm, Text } from "../../../../../src/kit";
+import { SuperForm, Text, type SuperFormProps } from "../../../../../src/kit";
 import { PlotZoneProvider } from "./plotZone";
 
 export const service = "/ts/wbarvalis/waterbalance/v1";
@@ -17,18 +17,19 @@ function ValuesProbe() {
 }
 
 /** A partner family alone in a settings form, with a probe of the form's values. */
-export function familyArea(initialValues: Record<string, unknown>, family: ReactNode, zone = "Europe/Paris"): Area {
+export function familyArea(
+  initialValues: Record<string, unknown>,
+  family: ReactNode,
+  zone = "Europe/Paris",
+  schema: SuperFormProps["schema"] = schemas.waterBalance.arvalisPlotSettings,
+): Area {
   return {
     routes: [
       {
         path: "*",
         element: (
           <PlotZoneProvider value={zone}>
-            <SuperForm
-              schema={schemas.waterBalance.arvalisPlotSettings}
-              initialValues={initialValues}
-              onSubmit={() => undefined}
-            >
+            <SuperForm schema={schema} initialValues={initialValues} onSubmit={() => undefined}>
               <>
                 {family}
                 <ValuesProbe />

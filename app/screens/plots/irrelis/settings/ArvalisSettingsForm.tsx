@@ -23,6 +23,10 @@ import { IrrigationFields } from "../fields/IrrigationFields";
 import { PlotDetailsFields } from "../fields/PlotDetailsFields";
 import { PreviousCropFields } from "../fields/PreviousCropFields";
 import { Section, SectionTitle, SubSectionTitle } from "./Section";
+import { withEveryField } from "./seasonSteps";
+
+// The seed-corn sowing dates follow one another while untouched.
+const sowingDateFields = ["m1SowingDate", "m2SowingDate", "m3SowingDate"];
 
 type Values = Record<string, unknown>;
 
@@ -78,7 +82,12 @@ export function ArvalisSettingsForm({
   onSubmit,
 }: ArvalisFormsProps & { farmer?: ArvalisFarmer }) {
   const { t } = useIntl();
-  const initialValues = useMemo(() => ({ ...flatArvalisPlot, departmentCode }), [flatArvalisPlot, departmentCode]);
+  // The sowing dates are held empty too, so a submission marks each of them touched: an empty M2 is then no longer
+  // taken for one still following M1.
+  const initialValues = useMemo(
+    () => withEveryField(sowingDateFields, undefined, { ...flatArvalisPlot, departmentCode }),
+    [flatArvalisPlot, departmentCode],
+  );
   const consent = consentAddress(farmer);
   return (
     <SuperForm<Values>

@@ -143,3 +143,83 @@ describe("the station of the partner settings", () => {
     expect(writes(calls)).toHaveLength(0);
   });
 });
+
+describe("the seed corn of the partner settings", () => {
+  const characteristicsSent = (calls: ReturnType<typeof renderScreens>["calls"]) =>
+    JSON.parse(pairsOf(writes(calls)[0]?.options.body).caracteristiques_culture ?? "null") as unknown;
+
+  it.each([
+    [
+      "stored",
+      rawPartnerPlot({
+        libelle_culture: "MAIS_SEMENCE",
+        date_semis: "15/03/2026",
+        caracteristiques_culture: {
+          variete: "Semence 1",
+          gabarit: "moyen",
+          nb_jour_semis_flor: 80,
+          geniteur_femelle: "F1",
+          geniteur_male: "M1",
+          date_semis_m1: "20/04/2026",
+          date_semis_m2: "25/04/2026",
+          date_semis_m3: "30/04/2026",
+          dispositif_semis: "D1",
+        },
+      }),
+      false,
+      {
+        nb_jour_semis_flor: 80,
+        gabarit: "moyen",
+        geniteur_femelle: "F1",
+        geniteur_male: "M1",
+        date_semis_m1: "20/04/2026",
+        date_semis_m2: "25/04/2026",
+        date_semis_m3: "30/04/2026",
+        dispositif_semis: "D1",
+      },
+    ],
+    [
+      "stored with its first sowing date only",
+      rawPartnerPlot({
+        libelle_culture: "MAIS_SEMENCE",
+        date_semis: "15/03/2026",
+        caracteristiques_culture: { gabarit: "moyen", nb_jour_semis_flor: 80, date_semis_m1: "20/04/2026" },
+      }),
+      false,
+      {
+        nb_jour_semis_flor: 80,
+        gabarit: "moyen",
+        geniteur_femelle: null,
+        geniteur_male: null,
+        date_semis_m1: "20/04/2026",
+        date_semis_m2: null,
+        date_semis_m3: null,
+        dispositif_semis: null,
+      },
+    ],
+    [
+      "picked in place of a crop with a variety",
+      rawPartnerPlot({ date_semis: "15/03/2026" }),
+      true,
+      {
+        geniteur_femelle: null,
+        geniteur_male: null,
+        date_semis_m1: null,
+        date_semis_m2: null,
+        date_semis_m3: null,
+        dispositif_semis: null,
+      },
+    ],
+  ])("%s is sent with its own characteristics and no variety", async (_, stored, picksSeedCorn, sent) => {
+    const { calls } = await open(partnerAnswers({ [`GET ${service}/plots/plot_12_2026`]: { body: stored } }));
+    if (picksSeedCorn) {
+      fireEvent.press(screen.getByLabelText("Type de culture"));
+      fireEvent.press(screen.getAllByText("Maïs semence").at(-1)!, { nativeEvent: {} });
+      await settleRounds(2);
+    }
+    fireEvent.press(screen.getByText("Confirmer"));
+    await waitFor(() => expect(writes(calls)).toHaveLength(1));
+    expect(pairsOf(writes(calls)[0]?.options.body).libelle_culture).toBe("MAIS_SEMENCE");
+    expect(characteristicsSent(calls)).toEqual(sent);
+  });
+});

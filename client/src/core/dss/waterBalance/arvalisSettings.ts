@@ -66,23 +66,27 @@ function characteristicsOf(cropType: unknown, values: Readonly<Record<string, un
   if (cropType === undefined || cropType === null || cropType === "") return undefined;
   if (cropType === "MAIS_DOUX") return pick(values, ["variety", "supersweet"]);
   if (cropType === "MAIS_SEMENCE")
-    return pick(
-      {
-        ...values,
-        numberOfDaysBtwSowingFlowering: unlessEmpty(values.numberOfDaysBtwSowingFlowering),
-        gddBtwSowingFlowering: unlessEmpty(values.gddBtwSowingFlowering),
-      },
-      [
-        "variety",
-        "numberOfDaysBtwSowingFlowering",
-        "gddBtwSowingFlowering",
-        "size",
-        "femaleGenitor",
-        "maleGenitor",
-        ...keysNotKeepFromYearToYear,
-        "sowingDevice",
-      ],
-    );
+    // The wire tells seed corn by its size: the key stays, also while no size is chosen.
+    return {
+      size: undefined,
+      ...pick(
+        {
+          ...values,
+          numberOfDaysBtwSowingFlowering: unlessEmpty(values.numberOfDaysBtwSowingFlowering),
+          gddBtwSowingFlowering: unlessEmpty(values.gddBtwSowingFlowering),
+        },
+        [
+          "variety",
+          "numberOfDaysBtwSowingFlowering",
+          "gddBtwSowingFlowering",
+          "size",
+          "femaleGenitor",
+          "maleGenitor",
+          ...keysNotKeepFromYearToYear,
+          "sowingDevice",
+        ],
+      ),
+    };
   if (cropType === "SORGHO") return pick(values, ["variety", "precocity"]);
   return pick(values, ["variety"]);
 }

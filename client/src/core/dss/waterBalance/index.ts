@@ -24,6 +24,7 @@ export { useWaterBalanceData, useWaterBalanceDataArvalis } from "./useWaterBalan
 export { useWaterBalanceDetails } from "./useWaterBalanceDetails";
 export { useStressDaysPerStages, useWaterBalanceHydricState } from "./useWaterBalanceHydricState";
 export { useWaterBalanceSummary } from "./useWaterBalanceSummary";
+export { useArvalisWaterBalancePeriodOptions } from "./chartPeriods";
 export { waterBalanceChart } from "./waterBalanceChartModule";
 export {
   addToWaterBalanceResult,

@@ -1,4 +1,4 @@
-import { pelmarIntl } from "@pelmar/lexio";
+import { pelmarIntl, type IntlObject } from "@pelmar/lexio";
 
 /** The partner's maize codes. Wire values. */
 export const cornTypes = ["MAIS_GRAIN", "MAIS_FOURRAGE", "MAIS_SEMENCE", "MAIS_DOUX"] as const;
@@ -20,10 +20,15 @@ export const isSweetCorn = (code: unknown): boolean => code === "MAIS_DOUX";
 export const isSeedCorn = (code: unknown): boolean => code === "MAIS_SEMENCE";
 export const isGreenBean = (code: unknown): boolean => code === "HARICOT";
 
+/** The display name of a partner crop code in the texts given; nothing for no code. */
+export function cropTypeNameIn(intl: IntlObject, code: string | null | undefined): string | undefined {
+  if (code === undefined || code === null || code === "") return undefined;
+  return intl.t(`dss.waterBalance.arvalis_crop_types_names.${code}`);
+}
+
 /** The display name of a partner crop code; nothing for no code. */
 export function getArvalisCropTypeName(code: string | null | undefined): string | undefined {
-  if (code === undefined || code === null || code === "") return undefined;
-  return pelmarIntl.t(`dss.waterBalance.arvalis_crop_types_names.${code}`);
+  return cropTypeNameIn(pelmarIntl, code);
 }
 
 export const sorghoPrecocities = ["tresprecoce", "precoce", "mitardif"] as const;

@@ -1,6 +1,6 @@
-import { pelmarIntl } from "@pelmar/lexio";
+import { pelmarIntl, type IntlObject } from "@pelmar/lexio";
 
-import { getArvalisCropTypeName, isSeedCorn, isSorgho, isSweetCorn } from "./crops";
+import { cropTypeNameIn, isSeedCorn, isSorgho, isSweetCorn } from "./crops";
 
 /** The wizard's steps, in order; the catch crop opens from the previous-crop step and is no step of its own. */
 export const arvalisPlotCreationSteps = [
@@ -80,8 +80,8 @@ export function getFieldsPerStep({ step, cropType }: StepFieldsInput): readonly 
 
 const millimetres = { unit: "mm" } as const;
 
-function labelOf(field: string, cropType: string | undefined): string {
-  const t = pelmarIntl.t;
+function labelOf(field: string, cropType: string | undefined, intl: IntlObject): string {
+  const { t } = intl;
   switch (field) {
     case "soilCode":
       return t("soilTextures.soil_texture", capitalized);
@@ -95,7 +95,7 @@ function labelOf(field: string, cropType: string | undefined): string {
       return t("dss.cropTracking.status.sowing_date");
     case "variety":
       return t("dss.cropTracking.status.precocity_class_label", {
-        precocityClassLabel: `(${getArvalisCropTypeName(cropType) ?? ""})`,
+        precocityClassLabel: `(${cropTypeNameIn(intl, cropType) ?? ""})`,
       });
     case "serialNumber":
       return t(`${texts}.fields.stationId`);
@@ -104,9 +104,14 @@ function labelOf(field: string, cropType: string | undefined): string {
   }
 }
 
-/** Each field of a step with its label. */
-export function getFieldsLabelsPerStep({ step, cropType }: StepFieldsInput): Record<string, string> {
-  return Object.fromEntries(getFieldsPerStep({ step, cropType }).map((field) => [field, labelOf(field, cropType)]));
+/** Each field of a step with its label, in the texts given (the texts of the moment by default). */
+export function getFieldsLabelsPerStep(
+  { step, cropType }: StepFieldsInput,
+  intl: IntlObject = pelmarIntl,
+): Record<string, string> {
+  return Object.fromEntries(
+    getFieldsPerStep({ step, cropType }).map((field) => [field, labelOf(field, cropType, intl)]),
+  );
 }
 
 type FloweringInterval = { numberOfDaysBtwSowingFlowering?: unknown; gddBtwSowingFlowering?: unknown };

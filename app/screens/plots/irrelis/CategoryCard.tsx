@@ -1,0 +1,78 @@
+import type { ReactElement, ReactNode } from "react";
+import { Pressable } from "react-native";
+
+import { Box, Card, DelimitedFlex, Icons, Text, type IconName } from "../../../../src/kit";
+
+export type CategoryCardProps = {
+  title: string;
+  subtitle?: string;
+  leftIcon?: IconName | ReactElement;
+  actionIcon?: IconName;
+  onActionPress?: () => void;
+  children?: ReactNode;
+  footer?: ReactElement;
+  footerLabel?: string;
+  footerIcon?: IconName;
+  onFooterPress?: () => void;
+};
+
+/** A card: its header row with icon, title and action, then its body, then its footer. */
+export function CategoryCard({
+  title,
+  subtitle,
+  leftIcon,
+  actionIcon,
+  onActionPress,
+  children,
+  footer,
+  footerLabel,
+  footerIcon,
+  onFooterPress,
+}: CategoryCardProps) {
+  const LeftIcon = typeof leftIcon === "string" ? Icons[leftIcon] : undefined;
+  const ActionIcon = actionIcon === undefined ? undefined : Icons[actionIcon];
+  const FooterIcon = footerIcon === undefined ? undefined : Icons[footerIcon];
+  return (
+    <Card $p={0} testID="CategoryCard">
+      <DelimitedFlex $p="md" $gap="sm" $alignItems="center">
+        {LeftIcon === undefined ? leftIcon : <LeftIcon $size="lg" />}
+        <Box $flex={1}>
+          <Text $fontWeight="bold" numberOfLines={1} ellipsizeMode="tail">
+            {title}
+          </Text>
+          {subtitle === undefined ? null : (
+            <Text fontSize="sm" numberOfLines={1}>
+              {subtitle}
+            </Text>
+          )}
+        </Box>
+        {ActionIcon === undefined ? null : (
+          <Pressable accessibilityRole="button" onPress={onActionPress} testID="CategoryCard-action">
+            <Box $backgroundColor="grayscale.black" $borderRadius="sm" $p="xs">
+              <ActionIcon $color="grayscale.white" />
+            </Box>
+          </Pressable>
+        )}
+      </DelimitedFlex>
+      <Box $p="md">{children}</Box>
+      {footer ??
+        (footerLabel === undefined ? null : (
+          <CategoryCardFooterRow label={footerLabel} icon={FooterIcon} onPress={onFooterPress} />
+        ))}
+    </Card>
+  );
+}
+
+type FooterRowProps = { label: string; icon?: (typeof Icons)[IconName]; onPress?: () => void };
+
+/** A pressable footer row, delimited on top: its icon and its label in semi-bold. */
+export function CategoryCardFooterRow({ label, icon: RowIcon, onPress }: FooterRowProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <DelimitedFlex isDelimitedOnTop $p="md" $gap="sm" $alignItems="center">
+        {RowIcon === undefined ? null : <RowIcon />}
+        <Text $fontWeight="semiBold">{label}</Text>
+      </DelimitedFlex>
+    </Pressable>
+  );
+}

@@ -1,0 +1,151 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+
+import { pressLast, renderScreens, settleRounds } from "../../../../test/harness";
+import { rawMe } from "../../../../test/rawFixtures";
+import type { FakeCall } from "@pelmar/client/testing";
+
+import type { ScreenAnswer, ScreenAnswers } from "../../../../test/servers";
+import { Text } from "../../../../src/kit";
+import { BlockableScrollProvider } from "../BlockableScroll";
+import { IrrelisDashboard } from "./IrrelisDashboard";
+import { fixClockAndZone, partnerAnswers, rawPartnerPlot, resultAnswer, service } from "./settings/settingsHarness";
+
+jest.mock("@react-native-community/datetimepicker", () => {
+  const { View } = jest.requireActual("react-native");
+  return { __esModule: true, default: (props: object) => <View {...props} /> };
+});
+
+fixClockAndZone();
+
+const partnerPlot = `GET ${service}/plots/plot_12_2026`;
+const partnerResult = `GET ${service}/results/plots/plot_12_2026`;
+const preferences = "GET /ts/me/preferences";
+const unknownPlot = { status: 404, body: { message: "Plot code unknown" } };
+const lastSeasonOnly: ScreenAnswers = {
+  [partnerPlot]: unknownPlot,
+  [`GET ${service}/plots/plot_12_2025`]: { body: rawPartnerPlot({ code_parcelle: "plot_12_2025" }) },
+};
+const isHistory = (call: FakeCall) => call.url.includes("histo=1");
+const currentOnly: ScreenAnswer = (call) => (isHistory(call) ? unknownPlot : (partnerAnswers()[partnerPlot] as never));
+
+const area = {
+  routes: [
+    {
+      path: "plots/:plotId/irrelis",
+      element: (
+        <BlockableScrollProvider>
+          <IrrelisDashboard />
+        </BlockableScrollProvider>
+      ),
+    },
+    { path: "*", element: <Text>elsewhere</Text> },
+  ],
+  userContexts: false,
+};
+
+async function open(overrides: ScreenAnswers = {}, me: object = rawMe()) {
+  const drawn = renderScreens(
+    area,
+    "/plots/12/irrelis",
+    partnerAnswers({ "GET me": { body: me }, [preferences]: { body: {} }, [partnerPlot]: currentOnly, ...overrides }),
+  );
+  await settleRounds(8);
+  return drawn;
+}
+
+describe("the partner dashboard's body", () => {
+  it.each<[string, ScreenAnswers, string]>([
+    ["a result still asked", { [partnerResult]: () => new Promise(() => undefined) }, "IrrelisDashboard-loading"],
+    ["a complete season", {}, "IrrelisFooter"],
+    ["a result being computed", { [partnerResult]: resultAnswer("running") }, "WaterBalanceComputing"],
+    ["a result in error", { [partnerResult]: resultAnswer("error") }, "IrrelisDashboard-computationError"],
+    ["a result that cannot be read", { [partnerResult]: { status: 500, body: {} } }, "IrrelisDashboard-unreadable"],
+    ["only last season's partner plot", lastSeasonOnly, "IrrelisDashboard-seasonOver"],
+    ["no partner plot at all", { [partnerPlot]: unknownPlot }, "AccessArvalisPlotCreation"],
+  ])("over %s", async (_case, overrides, shown) => {
+    await open(overrides);
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+  });
+
+  it("tells an unreadable result with its refresh button, not the set-up prompt", async () => {
+    await open({ [partnerResult]: { status: 500, body: {} } });
+    expect(screen.getByText("Le bilan hydrique n'a pas pu être récupéré")).toBeOnTheScreen();
+    expect(screen.getByText("Rafraîchir les données")).toBeOnTheScreen();
+    expect(screen.queryByTestId("AccessArvalisPlotCreation")).toBeNull();
+  });
+
+  it("opens the season reset from the season-over prompt", async () => {
+    await open(lastSeasonOnly);
+    expect(screen.getByText("La saison Irré-LIS est terminée")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("Démarrer mon bilan hydrique"));
+    await settleRounds(4);
+    expect(screen.getByText("Relancer ma saison Irré-LIS")).toBeOnTheScreen();
+  });
+});
+
+describe("the partner dashboard proper", () => {
+  it("has no debug block for an account neither staff nor superuser", async () => {
+    await open();
+    expect(screen.queryByTestId("IrrelisDashboard-debug")).toBeNull();
+    expect(screen.queryByText("Supprimer la saison")).toBeNull();
+    expect(screen.queryByText("Forcer la fin de saison")).toBeNull();
+  });
+
+  it("lets staff delete the season's partner plot in one press", async () => {
+    const { calls } = await open({}, rawMe({ is_staff: true }));
+    fireEvent.press(screen.getByText("Supprimer la saison"));
+    await settleRounds(4);
+    expect(calls.some(({ url, options }) => options.method === "DELETE" && url.includes("plots/plot_12_2026"))).toBe(
+      true,
+    );
+  });
+
+  it("switches the conditions to the season's review when the end is forced", async () => {
+    await open({}, rawMe({ is_staff: true }));
+    expect(screen.getByTestId("IrrelisConditionsSection-running")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("Forcer la fin de saison"));
+    await settleRounds(4);
+    expect(screen.getByTestId("IrrelisConditionsSection-over")).toBeOnTheScreen();
+  });
+
+  it("counts no irrigation in a season without a positive dose", async () => {
+    await open();
+    expect(screen.getByTestId("IrrelisDashboard-irrigationCount")).toHaveTextContent("0 irrigations");
+    expect(screen.getByTestId("IrrelisDashboard-seasonTotal")).toHaveTextContent(/^0/);
+  });
+});
+
+// The chart is drawn for the period it is handed; the select shows that same period's label.
+const periodShown = () => screen.getByText(/^(14 derniers jours|30 derniers jours|Saison en cours)$/);
+
+describe("the partner dashboard's period", () => {
+  it.each<[string, ScreenAnswers, RegExp]>([
+    ["no saved period in a running season", {}, /14/],
+    [
+      "no saved period once the season is over",
+      {
+        [partnerResult]: {
+          body: { r: { statut_calcul: "ok", bilan_hydrique: [{ Date: "01/05/2026", RU: 100, RFU: 60 }] } },
+        },
+      },
+      /saison/i,
+    ],
+    ["a saved period", { [preferences]: { body: { irrelis: { periodId: "last_30_days" } } } }, /30/],
+  ])("with %s", async (_case, overrides, label) => {
+    await open(overrides);
+    expect(periodShown()).toHaveTextContent(label);
+  });
+
+  it("saves a chosen period as the partner member of the preferences only", async () => {
+    const { calls } = await open();
+    fireEvent.press(periodShown());
+    await settleRounds(2);
+    pressLast("30 derniers jours");
+    await settleRounds(4);
+    const saved = calls.filter(({ url, options }) => options.method === "POST" && url.includes("me/preferences"));
+    expect(saved.map(({ options }) => JSON.parse(String(options.body)))).toEqual([
+      { irrelis: { periodId: "last_30_days" } },
+    ]);
+    expect(periodShown()).toHaveTextContent(/30/);
+  });
+});
