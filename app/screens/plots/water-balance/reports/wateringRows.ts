@@ -1,5 +1,6 @@
 import { core, readNumber } from "@pelmar/client";
-import { capitalize } from "../../../../../src/kit";
+import { DateTime } from "luxon";
+import { capitalize } from "../../../../../src/kit/layout/strings";
 
 type WateringReport = Parameters<typeof core.dss.waterBalance.measurementReportsToWateringReports>[0][number];
 export type WateringListRow = ReturnType<typeof core.dss.waterBalance.measurementReportsToWateringReports>[number];
@@ -53,13 +54,14 @@ export function monthSections<Row extends ReportRow>(
 ): ReportSection<Row>[] {
   const sorted = rows.map((row) => ({ row, seconds: Number(row.timestamp) })).sort((a, b) => b.seconds - a.seconds);
   const sections: ReportSection<Row>[] = [];
-  const byMonth = new Map<string, ReportSection<Row>>();
+  // Rows come newest first, so a month lasts until a row falls before its start: the zone is read once per month.
+  let monthStart = Number.POSITIVE_INFINITY;
+  let section: ReportSection<Row> | undefined;
   for (const { row, seconds } of sorted) {
-    const month = core.history.formatDate(new Date(seconds * 1000), "MMMM YYYY", { zone: timezone });
-    let section = byMonth.get(month);
-    if (section === undefined) {
-      section = { title: capitalize(month), data: [] };
-      byMonth.set(month, section);
+    if (section === undefined || seconds < monthStart) {
+      const month = DateTime.fromSeconds(seconds, { zone: timezone }).startOf("month");
+      monthStart = month.toSeconds();
+      section = { title: capitalize(core.history.formatDate(month, "MMMM YYYY", { zone: timezone })), data: [] };
       sections.push(section);
     }
     section.data.push(row);
