@@ -13,6 +13,7 @@ import {
 } from "../app/screens/administration/network/members/AdminNetworkAdherentFarms";
 import { AdminNetworkAdherentFarm } from "../app/screens/administration/network/members/farm/AdminNetworkAdherentFarm";
 import { NetworkAdminAdherentFarmLayout } from "../app/screens/administration/network/members/farm/NetworkAdminAdherentFarmLayout";
+import * as DeviceLists from "../app/screens/administration/devices/list/screens";
 import * as Members from "../app/screens/administration/members";
 import {
   AdminNetworkMembershipRequests,
@@ -213,6 +214,17 @@ export const administrationArea: Area = {
           children: [
             { index: true, element: <AdminOrgMenu /> },
             { path: "info", element: <AdminOrgInfo /> },
+            {
+              path: "devices",
+              element: <Outlet />,
+              children: [
+                { index: true, element: <DeviceLists.AdminOrgDevices /> },
+                { path: "agro-weather", element: <DeviceLists.AdministrationOrgIdDevicesAgroWeather /> },
+                { path: "irrigation", element: <DeviceLists.AdministrationOrgIdDevicesIrrigation /> },
+                { path: "add", element: OrgScreen("AdminOrgDevicesAdd") },
+                { path: ":deviceId", element: OrgScreen("AdminOrgDevice") },
+              ],
+            },
             { path: "edit", element: OrgScreen("AdminOrgEdition") },
             { path: "edit/headquarter", element: OrgScreen("EditHeadquarter") },
             { path: "options", element: OrgScreen("AdminOrgOptions") },

@@ -93,11 +93,12 @@ export type {
   RerovazarSummary,
   RerovazarTimelineItem,
 } from "./core/dss/rerovazar";
+export { createUseArrayToMap, useIdMap, useProductIdMap } from "./core/dss/rerovazar/arrayToMap";
 export type {
   RerovazarLinkInput,
   RerovazarReference,
   RerovazarResources,
-  RerovazarStageInput,
+  RerovazarStageObservation,
 } from "./resources/rerovazar";
 export type {
   AccumulationMetric,

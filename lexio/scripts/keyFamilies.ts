@@ -765,6 +765,12 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [".advices.activation"],
   },
   { prefix: "models.userMeasurementReport.types.", members: ["irrigation", "rainfalls"], suffixes: [""] },
+  // The device lists are named by the model of their category.
+  {
+    prefix: "models.",
+    members: ["device", "agro_weather_device", "irrigation_probe"],
+    suffixes: [".model.search_item", ".model.no_items"],
+  },
 ];
 
 /** Texts that exist and are empty on purpose: the unit is shown without a name. */

@@ -3,6 +3,11 @@ export * from "./placeholders";
 export { AdminOrgLayout } from "./AdminOrgLayout";
 export { AdminOrgMenu } from "./AdminOrgMenu";
 export { AdminOrgDevicesAdd } from "./devices/add/AdminOrgDevicesAdd";
+export {
+  AdminOrgDevices,
+  AdministrationOrgIdDevicesAgroWeather,
+  AdministrationOrgIdDevicesIrrigation,
+} from "./devices/list/screens";
 export { AdminOrgEdition, Layout } from "./edit";
 export { EditHeadquarter } from "./edit/EditHeadquarter";
 export { AdminOrgInfo } from "./info/AdminOrgInfo";

@@ -26,7 +26,7 @@ import { nimbrelMock } from "./nimbrel";
 import { notificationsMock } from "./notifications";
 import { orgNetworksMock } from "./orgNetworks";
 import { orgsMock } from "./orgs";
-import { rerovazarMock } from "./pending";
+import { rerovazarMock } from "./rerovazar";
 import { plotsMock } from "./plots";
 import { horizonsMock } from "./horizons";
 import { measurementsConfigMock } from "./measurementsConfig";

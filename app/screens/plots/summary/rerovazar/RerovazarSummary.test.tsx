@@ -148,7 +148,7 @@ describe("the vine-disease card's set-up", () => {
     thawNow();
     mockConfiguration = { hasNotConfiguredPlot: true, form: "link-plot", isLinkForm: true, org: { id: 4 } as never };
     await drawCard(plotOf(), {
-      "oad/rerovazar/resources": { body: { stadespheno: [{ id: 5, name: "floraison" }] } },
+      "oad/rerovazar/resources": { body: partnerLists },
       "oad/rerovazar/plot/list": { body: [] },
     });
     expect(screen.queryByText("champ name")).toBeNull();
@@ -161,7 +161,7 @@ describe("the vine-disease card's set-up", () => {
     for (const key of stale) queryClient.setQueryData([key], {});
     mockConfiguration = { hasNotConfiguredPlot: true, form: "link-plot", isLinkForm: true, org: { id: 4 } as never };
     const view = await drawCard(plotOf(), {
-      "oad/rerovazar/resources": { body: { stadespheno: [{ id: 5, name: "floraison" }] } },
+      "oad/rerovazar/resources": { body: partnerLists },
       "oad/rerovazar/plot/list": {
         body: [
           { id: 76, name: "Les Vignes" },
@@ -180,6 +180,13 @@ describe("the vine-disease card's set-up", () => {
     );
   });
 });
+
+const partnerLists = {
+  sensibilites: [{ id: 1, name: "faible" }],
+  conduites: [{ id: 1, name: "guyot" }],
+  maladies: [{ id: 1, name: "mildiou" }],
+  stadespheno: [{ id: 5, name: "floraison" }],
+};
 
 const red = fromColorPathToColor("feedback.error.500");
 const orange = fromColorPathToColor("feedback.warning.500");

@@ -1,4 +1,4 @@
-import { core, type RerovazarCampaignDay, type RerovazarStage, type RerovazarStageInput } from "@pelmar/client";
+import { core, type RerovazarCampaignDay, type RerovazarStage, type RerovazarStageObservation } from "@pelmar/client";
 import { themes } from "@pelmar/theme";
 import { DateTime } from "luxon";
 
@@ -58,7 +58,7 @@ export function stageRemovals(
   campaignSummary: readonly RerovazarCampaignDay[],
   stageId: number,
   plot: { id: number; timezone: string },
-): RerovazarStageInput[] {
+): RerovazarStageObservation[] {
   return campaignSummary
     .filter(({ userSetStage }) => userSetStage === stageId)
     .map(({ date }) => ({ plotId: plot.id, date: dayInZone(date, plot.timezone), stage: -1 }));
@@ -70,7 +70,7 @@ export function stageCorrection(
   stageId: number,
   chosen: Date,
   plot: { id: number; timezone: string },
-): RerovazarStageInput[] {
+): RerovazarStageObservation[] {
   return [
     ...stageRemovals(campaignSummary, stageId, plot),
     { plotId: plot.id, date: dayInZone(chosen, plot.timezone), stage: stageId },

@@ -1,4 +1,4 @@
-import { useClient, useMutation, type RerovazarStageInput } from "@pelmar/client";
+import { useClient, useMutation, type RerovazarStageObservation } from "@pelmar/client";
 
 /**
  * Sends stage requests all at once and runs `onAllSent` once every one has succeeded; a failure keeps the
@@ -7,7 +7,7 @@ import { useClient, useMutation, type RerovazarStageInput } from "@pelmar/client
 export function useStageRequests(onAllSent: () => void) {
   const client = useClient();
   const [send, state] = useMutation(client.rerovazar.setStage());
-  const sendAll = async (inputs: readonly RerovazarStageInput[]) => {
+  const sendAll = async (inputs: readonly RerovazarStageObservation[]) => {
     const outcomes = await Promise.allSettled(inputs.map((input) => send(input)));
     if (outcomes.every(({ status }) => status === "fulfilled")) onAllSent();
   };

@@ -1,5 +1,13 @@
-// Stand-in until the vine-disease client and campaign model land: the pure helpers, and the hooks answering loaded
-// and empty.
+// The vine-disease tool's helpers and campaign hooks. The plot set-up hooks below answer loaded and empty until the
+// partner plot link lands.
+import { DateTime } from "luxon";
+
+import { useMemo } from "react";
+
+import { useClient, useQuery } from "../../../query";
+import type { RerovazarCampaignDay as ResourceCampaignDay } from "../../../resources/rerovazar";
+import { campaignRows, summarizeCampaign } from "./campaign";
+import { countDaysFrom, type RerovazarDayCount } from "./days";
 import type { Plot } from "../../../resources/plots";
 import type { Org } from "../../../resources/orgs";
 import type { RerovazarReference } from "../../../resources/rerovazar";
@@ -9,7 +17,7 @@ export type RerovazarCampaignDay = { date: Date; computedStage: number; userSetS
 
 export type RerovazarStage = { id: number; name: string };
 
-export type RerovazarPlot = { name: string; grapeVariety: string };
+export type RerovazarPlot = { name: string; grapeVariety: unknown };
 
 /** A displayable stage as the timeline shows it, with the dates a correction may take. */
 export type RerovazarTimelineItem = RerovazarStage & {
@@ -91,17 +99,66 @@ export function colorFromDaysToNextThreat(theme: ThreatTheme, days?: number): st
   return theme.colors.grayscale.black;
 }
 
-/** Partner records as the options of a choice. */
-export const rerovazarResourceToOptions = (list: readonly RerovazarReference[]): RerovazarOption[] =>
-  list.map(({ id, name }) => ({ value: String(id), label: name }));
+/** Partner records as the options of a choice, in the list's order; none without a list. */
+export const rerovazarResourceToOptions = (list: readonly RerovazarReference[] | undefined): RerovazarOption[] =>
+  (list ?? []).map(({ id, name }) => ({ value: String(id), label: name }));
+
+/** The text with its first character upper-cased. */
+export const capitalize = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** Days from the start of today in the plot's zone to the date; see `countDaysFrom`. */
+export const countDaysFromToday = (count: RerovazarDayCount): number | undefined =>
+  countDaysFrom(DateTime.now(), count);
 
 const nothing = () => undefined;
 
-export function useRerovazarSummary(_input: { plot: Pick<Plot, "id" | "timezone">; orgId: number }): RerovazarSummary {
+const noFocusRefetch = { refetchOnWindowFocus: false } as const;
+
+const toCardDay = (day: ResourceCampaignDay): RerovazarCampaignDay => ({ ...day, date: day.date.toJSDate() });
+
+/** The card's figures of the plot's campaign, derived again only when the summary or the stage list changes. */
+export function useRerovazarSummary({
+  plot,
+  orgId,
+}: {
+  plot: Pick<Plot, "id" | "timezone">;
+  orgId: number;
+}): RerovazarSummary {
+  const client = useClient();
+  const detailRequest = useQuery(client.rerovazar.plotDetail({ plotId: plot.id }), noFocusRefetch);
+  const summaryRequest = useQuery(client.rerovazar.summary({ plotId: plot.id }), noFocusRefetch);
+  const resourcesRequest = useQuery(client.rerovazar.getResources({ organizationId: orgId }), noFocusRefetch);
+  const days = summaryRequest.data;
+  const stages = resourcesRequest.data?.stages;
+  const figures = useMemo(() => {
+    const derived = summarizeCampaign({ days, stages, timezone: plot.timezone, now: DateTime.now() });
+    return {
+      ...derived,
+      campaignSummary: days?.map(toCardDay),
+      timelineItems: derived.timelineItems.map(({ currentDate, minDate, maxDate, ...item }) => ({
+        ...item,
+        currentDate: currentDate?.toJSDate(),
+        minDate: minDate?.toJSDate(),
+        maxDate: maxDate.toJSDate(),
+      })),
+    };
+  }, [days, stages, plot.timezone]);
   return {
-    campaignSummaryRequest: { isLoading: false, isError: false, refetch: () => Promise.resolve() },
-    timelineItems: [],
+    ...figures,
+    campaignSummaryRequest: summaryRequest,
+    rerovazarPlotDetail: detailRequest.data,
   };
+}
+
+/** The rows of the plot's campaign table, derived again only when the summary or the stage list changes. */
+export function useRerovazarDetails({ plot, orgId }: { plot: Pick<Plot, "id">; orgId: number }) {
+  const client = useClient();
+  const summaryRequest = useQuery(client.rerovazar.summary({ plotId: plot.id }));
+  const resourcesRequest = useQuery(client.rerovazar.getResources({ organizationId: orgId }));
+  const days = summaryRequest.data;
+  const stages = resourcesRequest.data?.stages;
+  const formattedCampaignDays = useMemo(() => campaignRows({ days, stages, now: DateTime.now() }), [days, stages]);
+  return { campaignSummary: days, campaignSummaryRequest: summaryRequest, stages, formattedCampaignDays };
 }
 
 export function useRerovazarPlotConfiguration(_plot: Pick<Plot, "id" | "organizationId">): RerovazarPlotConfiguration {

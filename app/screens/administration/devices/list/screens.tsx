@@ -1,0 +1,25 @@
+import { enums } from "@pelmar/client";
+
+import { withClientOrg } from "../../../../../src/kit/chrome";
+import type { Org } from "../../../../shell/contexts";
+import { OrgDevicesList } from "./OrgDevicesList";
+
+export const AdminOrgDevices = withClientOrg<Org>()(function AllDevices({ org }: { org: Org }) {
+  return <OrgDevicesList org={org} />;
+});
+
+export const AdministrationOrgIdDevicesAgroWeather = withClientOrg<Org>()(function AgroWeatherDevices({
+  org,
+}: {
+  org: Org;
+}) {
+  return <OrgDevicesList org={org} category={enums.Devices.DeviceCategory.agroWeather} />;
+});
+
+export const AdministrationOrgIdDevicesIrrigation = withClientOrg<Org>()(function IrrigationProbes({
+  org,
+}: {
+  org: Org;
+}) {
+  return <OrgDevicesList org={org} category={enums.Devices.DeviceCategory.irrigationProbes} />;
+});

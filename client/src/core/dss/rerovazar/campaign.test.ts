@@ -1,0 +1,139 @@
+import { DateTime, Settings } from "luxon";
+
+import type { RerovazarCampaignDay } from "../../../resources/rerovazar";
+import { campaignRows, summarizeCampaign } from "./campaign";
+
+const zone = "Europe/Paris";
+const phoneZone = Settings.defaultZone;
+beforeAll(() => (Settings.defaultZone = zone));
+afterAll(() => (Settings.defaultZone = phoneZone));
+
+const now = DateTime.fromISO("2021-04-26T10:00:00", { zone });
+const stages = [1, 3, 5, 2].map((id) => ({ id, name: `stade ${id}` }));
+
+type DayShape = {
+  on: number;
+  stage?: number;
+  userStage?: number | null;
+  mildew?: boolean;
+  oidium?: boolean;
+  mildewNeed?: boolean;
+  blackrot?: number;
+};
+
+const disease = (isProtected: boolean, protectionNeeded: boolean) => ({
+  protected: isProtected,
+  protectionNeeded,
+  risk: null,
+  fta: null,
+  notes: { leaves: 0, grapes: 0 },
+});
+
+const day = ({
+  on,
+  stage = 3,
+  userStage = null,
+  mildew = true,
+  oidium = true,
+  mildewNeed = false,
+  blackrot = 1,
+}: DayShape) =>
+  ({
+    date: DateTime.fromObject({ year: 2021, month: 4, day: on }, { zone }),
+    computedStage: stage,
+    userSetStage: userStage,
+    blackrotProtection: blackrot,
+    mildew: disease(mildew, mildewNeed),
+    oidium: disease(oidium, false),
+  }) satisfies RerovazarCampaignDay;
+
+const summarize = (days: RerovazarCampaignDay[]) => summarizeCampaign({ days, stages, timezone: zone, now });
+const rows = (days: RerovazarCampaignDay[]) => campaignRows({ days, stages, now });
+
+describe("a campaign's figures", () => {
+  it.each([
+    [
+      "all days past",
+      [day({ on: 24 }), day({ on: 25 })],
+      {
+        todaysStage: undefined,
+        nextMildewThreat: undefined,
+        nextOidiumThreat: undefined,
+        protectionAgainstMildew: undefined,
+        protectionAgainstOidium: undefined,
+        protectionAgainstBlackrot: undefined,
+      },
+    ],
+    ["every day protected, to the last day", [day({ on: 26 }), day({ on: 29 })], { protectionAgainstMildew: 3 }],
+    ["protected to a last day today", [day({ on: 25 }), day({ on: 26 })], { protectionAgainstMildew: 0 }],
+    ["today unprotected", [day({ on: 26, oidium: false }), day({ on: 27 })], { protectionAgainstOidium: 0 }],
+    [
+      "black rot 2 protected, 0 interrupting",
+      [day({ on: 26, blackrot: 2 }), day({ on: 27, blackrot: 2 }), day({ on: 28, blackrot: 0 })],
+      { protectionAgainstBlackrot: 2 },
+    ],
+    ["a threat today", [day({ on: 26, mildewNeed: true })], { nextMildewThreat: 0 }],
+    ["a threat tomorrow", [day({ on: 26 }), day({ on: 27, mildewNeed: true })], { nextMildewThreat: 1 }],
+    ["today's stage set by the user", [day({ on: 26, userStage: 5 })], { todaysStage: 5, todaysStageName: "stade 5" }],
+    ["a user-set stage 0", [day({ on: 26, userStage: 0 })], { todaysStage: 3, todaysStageName: "stade 3" }],
+  ])("with %s", (_name, days, expected) => {
+    expect(summarize(days)).toMatchObject(expected);
+  });
+
+  it("lists the displayable stages on the timeline with the dates a correction may take", () => {
+    const days = [
+      day({ on: 24, stage: 1, userStage: 1 }),
+      day({ on: 25, stage: 3 }),
+      day({ on: 26, stage: 3, userStage: 5 }),
+    ];
+    const items = summarize(days).timelineItems;
+    const startOfToday = now.toLocal().startOf("day").toISO();
+    expect(
+      items.map(({ key, currentDate, minDate, maxDate, isPassed, isOverride }) => [
+        key,
+        currentDate?.toISODate(),
+        minDate?.toISO(),
+        maxDate.toISO(),
+        isPassed,
+        isOverride,
+      ]),
+    ).toEqual([
+      [1, "2021-04-24", undefined, "2021-04-24T00:00:00.000+02:00", true, false],
+      [3, "2021-04-25", "2021-04-25T00:00:00.000+02:00", startOfToday, true, false],
+      [5, undefined, "2021-04-26T00:00:00.000+02:00", startOfToday, true, true],
+    ]);
+  });
+});
+
+describe("a campaign's table rows", () => {
+  it("opens a new stage on a user-set stage and again on the way back, and marks today", () => {
+    const days = [day({ on: 24 }), day({ on: 25, userStage: 5 }), day({ on: 26 }), day({ on: 27 })];
+    expect(
+      rows(days).map(({ id, enteringNewStage, isToday, currentStageName }) => [
+        id,
+        enteringNewStage,
+        isToday,
+        currentStageName,
+      ]),
+    ).toEqual([
+      ["rerovazar-table-row-0", false, false, "stade 3"],
+      ["rerovazar-table-row-1", true, false, "stade 5"],
+      ["rerovazar-table-row-2", true, true, "stade 3"],
+      ["rerovazar-table-row-3", false, false, "stade 3"],
+    ]);
+  });
+
+  it("marks the first and last day of each protection run, an isolated day being both", () => {
+    const days = [day({ on: 24 }), day({ on: 25, mildew: false }), day({ on: 26 }), day({ on: 27 })];
+    expect(rows(days).map((row) => [row.firstDayOfMildewProtection, row.lastDayOfMildewProtection])).toEqual([
+      [true, true],
+      [false, false],
+      [true, false],
+      [false, true],
+    ]);
+  });
+
+  it("lists every past day with none as today's", () => {
+    expect(rows([day({ on: 20 }), day({ on: 21 })]).map(({ isToday }) => isToday)).toEqual([false, false]);
+  });
+});
