@@ -14,6 +14,5 @@ export const IrrigationDashboardSettingsThresholdsLayout = layoutPlaceholder(
 );
 export const IrrigationDashboardThresholds = screenPlaceholder("IrrigationDashboardThresholds");
 export const PelmarWaterBalance = screenPlaceholder("PelmarWaterBalance");
-export const PelmarWaterBalanceReports = screenPlaceholder("PelmarWaterBalanceReports");
 export const PelmarWaterBalanceSettings = screenPlaceholder("PelmarWaterBalanceSettings");
 export const EditPlot = screenPlaceholder("EditPlot");

@@ -19,4 +19,5 @@ export { PlotSummary } from "./summary/PlotSummary";
 export { IrrelisDashboard } from "./irrelis/IrrelisDashboard";
 export { IrrelisReports } from "./irrelis/IrrelisReports";
 export { Settings } from "./irrelis/settings/Settings";
+export { PelmarWaterBalanceReports } from "./water-balance/reports/PelmarWaterBalanceReports";
 export { WaterBalanceArvalisCreatePlot } from "./water-balance/create-plot/CreateArvalisPlot";

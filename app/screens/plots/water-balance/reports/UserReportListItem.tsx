@@ -1,0 +1,45 @@
+import { useIntl } from "@pelmar/lexio";
+import { memo } from "react";
+import { ActivityIndicator } from "react-native";
+
+import { Flex, Icons, RipplePressable, Text } from "../../../../../src/kit";
+
+export type UserReportListItemProps = {
+  label: string;
+  onEdit?: () => void;
+  onDelete?: () => void;
+  deleteMutationState?: { isPending?: boolean };
+};
+
+/** A report row: its text and up to two buttons, edit and delete. */
+export const UserReportListItem = memo(function UserReportListItem({
+  label,
+  onEdit,
+  onDelete,
+  deleteMutationState,
+}: UserReportListItemProps) {
+  const { t } = useIntl();
+  const isDeleting = deleteMutationState?.isPending === true;
+  return (
+    <Flex $alignItems="center" $justifyContent="space-between" $gap="md" $px="lg" $py="md">
+      <Text flexed>{label}</Text>
+      <Flex $gap="md" $alignItems="center">
+        {onEdit === undefined ? null : (
+          <RipplePressable accessibilityRole="button" accessibilityLabel={t("actions.edit")} onPress={onEdit}>
+            <Icons.Edit $size="md" />
+          </RipplePressable>
+        )}
+        {onDelete === undefined ? null : (
+          <RipplePressable
+            accessibilityRole="button"
+            accessibilityLabel={t("actions.delete")}
+            isDisabled={isDeleting}
+            onPress={onDelete}
+          >
+            {isDeleting ? <ActivityIndicator testID="delete-pending" /> : <Icons.Bin $size="md" />}
+          </RipplePressable>
+        )}
+      </Flex>
+    </Flex>
+  );
+});

@@ -1,0 +1,54 @@
+import type { Plot } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { memo, useMemo, type ReactElement } from "react";
+import { SectionList } from "react-native";
+
+import { Box, LoadingList, Text } from "../../../../../src/kit";
+import { AddFAB, ListEmpty } from "../../../../../src/kit/chrome";
+import { monthSections, reportRowKey, type ReportRow } from "./wateringRows";
+
+export type UserReportsListProps<Row extends ReportRow> = {
+  isLoading: boolean;
+  reports: readonly Row[];
+  plot: Pick<Plot, "timezone">;
+  onFabPress: () => void;
+  renderItem: (row: Row) => ReactElement;
+};
+
+const FIRST_ROWS = 12;
+
+function UserReportsListOf<Row extends ReportRow>({
+  isLoading,
+  reports,
+  plot,
+  onFabPress,
+  renderItem,
+}: UserReportsListProps<Row>) {
+  const { t } = useIntl();
+  const sections = useMemo(() => monthSections(reports, { timezone: plot.timezone }), [reports, plot.timezone]);
+  return (
+    <Box $flex={1}>
+      <SectionList
+        sections={sections}
+        keyExtractor={reportRowKey}
+        renderItem={({ item }) => renderItem(item)}
+        renderSectionHeader={({ section }) => (
+          <Box $backgroundColor="grayscale.50" $px="lg" $py="sm" style={{ borderBottomWidth: 1 }}>
+            <Text $fontWeight="bold">{section.title}</Text>
+          </Box>
+        )}
+        stickySectionHeadersEnabled
+        initialNumToRender={FIRST_ROWS}
+        ListEmptyComponent={
+          isLoading ? <LoadingList size={1} variant="single-line" /> : <ListEmpty model="userMeasurementReport" />
+        }
+      />
+      <AddFAB onPress={onFabPress}>
+        {t("models.userMeasurementReport.actions.create_report", undefined, { capitalize: true })}
+      </AddFAB>
+    </Box>
+  );
+}
+
+/** Report rows by month, newest first, with the empty state and the add button. */
+export const UserReportsList = memo(UserReportsListOf) as typeof UserReportsListOf;

@@ -1,0 +1,86 @@
+import { core, hooks, useClient, useMutation, type Plot } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { memo } from "react";
+
+import { useToasts } from "../../../../../src/kit";
+import { withoutRejection } from "../../../../../src/kit/buttons/handlers";
+import { UserReportListItem } from "./UserReportListItem";
+import type { WateringListRow } from "./wateringRows";
+
+export type WateringReportListItemProps = {
+  plot: Plot;
+  report: WateringListRow;
+  refetch: () => unknown;
+  unit: string | undefined;
+  isArvalis?: boolean;
+  onEdit: (report: WateringListRow) => void;
+};
+
+function useRowLabel(report: WateringListRow, plot: Pick<Plot, "timezone">, unit: string | undefined) {
+  const { t } = useIntl();
+  const { convertValue } = hooks.useConvertedValue();
+  const date = core.history.formatDate(new Date(Number(report.timestamp) * 1000), t("formats.date"), {
+    zone: plot.timezone,
+  });
+  const number = convertValue({ metric: "RR", value: Number(report.value), displayUnit: false });
+  const value = `${String(number)}${unit === undefined ? "" : t(`units.${unit}_abbr`)}`;
+  if (report.type === "irrigation") return t("dss.dovaduvezo.dss.irrigation", { value, irrigationDate: date });
+  const key = report.isOverride ? "corrected_label_long" : "label_long";
+  return t(`models.userMeasurementReport.fields.rainfallsReport.${key}`, { value, rainfallDate: date });
+}
+
+function useRowDeletion(report: WateringListRow, plot: Plot, isArvalis: boolean, refetch: () => unknown) {
+  const { t } = useIntl();
+  const client = useClient();
+  const { addSuccessToast } = useToasts();
+  const { clientId, arvalisPlotId } = core.dss.waterBalance.useArvalisIds(plot, isArvalis);
+  const onSuccess = () => addSuccessToast(t("actions.delete_success"));
+  const ref =
+    clientId === undefined || arvalisPlotId === undefined
+      ? undefined
+      : { clientId, plotId: arvalisPlotId, timezone: plot.timezone };
+  const family = client.waterBalanceArvalis;
+  const partnerRequester =
+    ref === undefined
+      ? undefined
+      : report.type === "irrigation"
+        ? family.deleteIrrigation(ref)
+        : family.deleteRainfalls(ref);
+  const [removeOwn, ownState] = useMutation(isArvalis ? undefined : client.measurementsReports.delete(report.id), {
+    onSuccess: () => {
+      onSuccess();
+      void refetch();
+    },
+  });
+  const [removePartner, partnerState] = useMutation(isArvalis ? partnerRequester : undefined, { onSuccess });
+  if (!isArvalis) return { remove: () => void withoutRejection(removeOwn()), state: ownState };
+  return {
+    remove: () => {
+      if (partnerRequester === undefined) return;
+      void withoutRejection(removePartner({ timestamp: String(report.timestamp) }));
+    },
+    state: partnerState,
+  };
+}
+
+/** One watering of the list: its label, an edit button and, for what the user entered, a delete button. */
+export const WateringReportListItem = memo(function WateringReportListItem({
+  plot,
+  report,
+  refetch,
+  unit,
+  isArvalis = false,
+  onEdit,
+}: WateringReportListItemProps) {
+  const label = useRowLabel(report, plot, unit);
+  const { remove, state } = useRowDeletion(report, plot, isArvalis, refetch);
+  const isDeletable = report.type === "irrigation" || report.isOverride;
+  return (
+    <UserReportListItem
+      label={label}
+      onEdit={() => onEdit(report)}
+      onDelete={isDeletable ? remove : undefined}
+      deleteMutationState={state}
+    />
+  );
+});
