@@ -1,5 +1,6 @@
 import {
   core,
+  type CacheKey,
   firstNonFieldError,
   useClient,
   useMutation,
@@ -24,24 +25,23 @@ function useDeletionFailure() {
   };
 }
 
-export function DeletePlotOptionActivationButton({
-  plotOptionActivation,
+/** The bin of one activation: the deletion once confirmed, the success text given, the failure in a toast. */
+function DeleteActivationButton({
+  deletion,
+  invalidationKey,
+  successText,
   ...iconProps
-}: IconProps & { plotOptionActivation: PlotOptionActivation }) {
+}: IconProps & {
+  deletion: Parameters<typeof useMutation>[0];
+  invalidationKey: CacheKey;
+  successText: string;
+}) {
   const { t } = useIntl();
-  const client = useClient();
   const { addSuccessToast } = useToasts();
   const failure = useDeletionFailure();
-  const optionName = core.options.useOptionName(plotOptionActivation.optionCode);
-  const [remove] = useMutation(client.plotOptionActivations.delete(plotOptionActivation.id), {
-    keysToInvalidate: [client.plots.get(plotOptionActivation.plotId).invalidationKey],
-    onSuccess: () =>
-      addSuccessToast(
-        t("models.plotOptionActivation.actions.successfulDeletion", {
-          optionName,
-          plotName: plotOptionActivation.plotName,
-        }),
-      ),
+  const [remove] = useMutation(deletion, {
+    keysToInvalidate: [invalidationKey],
+    onSuccess: () => addSuccessToast(successText),
     onError: failure,
   });
   return (
@@ -54,32 +54,42 @@ export function DeletePlotOptionActivationButton({
   );
 }
 
+export function DeletePlotOptionActivationButton({
+  plotOptionActivation,
+  ...iconProps
+}: IconProps & { plotOptionActivation: PlotOptionActivation }) {
+  const { t } = useIntl();
+  const client = useClient();
+  const optionName = core.options.useOptionName(plotOptionActivation.optionCode);
+  return (
+    <DeleteActivationButton
+      {...iconProps}
+      deletion={client.plotOptionActivations.delete(plotOptionActivation.id)}
+      invalidationKey={client.plots.get(plotOptionActivation.plotId).invalidationKey}
+      successText={t("models.plotOptionActivation.actions.successfulDeletion", {
+        optionName,
+        plotName: plotOptionActivation.plotName,
+      })}
+    />
+  );
+}
+
 export function DeleteStationOptionActivationButton({
   stationOptionActivation,
   ...iconProps
 }: IconProps & { stationOptionActivation: StationOptionActivation }) {
   const { t } = useIntl();
   const client = useClient();
-  const { addSuccessToast } = useToasts();
-  const failure = useDeletionFailure();
   const optionName = core.options.useOptionName(stationOptionActivation.optionCode);
-  const [remove] = useMutation(client.stationOptionActivations.delete(stationOptionActivation.id), {
-    keysToInvalidate: [client.stations.get(stationOptionActivation.stationId).invalidationKey],
-    onSuccess: () =>
-      addSuccessToast(
-        t("models.stationOptionActivation.actions.deletion_success", {
-          optionName,
-          stationName: stationOptionActivation.stationName,
-        }),
-      ),
-    onError: failure,
-  });
   return (
-    <TrashButtonWithConfirm
-      accessibilityLabel={t("actions.delete")}
-      confirmationMessage={t("actions.no_rollback_action_ask_confirmation")}
+    <DeleteActivationButton
       {...iconProps}
-      onPress={() => remove(undefined)}
+      deletion={client.stationOptionActivations.delete(stationOptionActivation.id)}
+      invalidationKey={client.stations.get(stationOptionActivation.stationId).invalidationKey}
+      successText={t("models.stationOptionActivation.actions.deletion_success", {
+        optionName,
+        stationName: stationOptionActivation.stationName,
+      })}
     />
   );
 }
