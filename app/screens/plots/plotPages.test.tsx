@@ -1,7 +1,7 @@
 import { queryClient, type ResourceAction } from "@pelmar/client";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { rawPlot } from "@pelmar/client/testing";
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { useEffect } from "react";
 import { Text, View } from "react-native";
 import { Outlet, Route, Routes } from "react-router";
@@ -254,7 +254,10 @@ describe("the plot layout", () => {
         },
       },
     });
-    expect(actionIds().slice(0, 3)).toEqual(["view_irrelis_setting", "access_consent_link", "view_alerts"]);
+    // The consent link waits on the organisation, then on the farmer's record.
+    await waitFor(() =>
+      expect(actionIds().slice(0, 3)).toEqual(["view_irrelis_setting", "access_consent_link", "view_alerts"]),
+    );
   });
 
   it("refreshes every cached entry whose key holds the plot id, other items' too", async () => {
