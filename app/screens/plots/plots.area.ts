@@ -3,6 +3,7 @@ export * from "./placeholders";
 export { AlertsOnPlotScreen } from "./AlertsOnPlotScreen";
 export { CreatePlot } from "./create/CreatePlot";
 export { PlotHistory } from "./history";
+export { IrrigationDashboardReports } from "./irrigation/reports/IrrigationDashboardReports";
 export { IrrigationSummaryIndex } from "./irrigation/IrrigationSummaryIndex";
 export { PlotIndex } from "./PlotIndex";
 export { PlotLayout } from "./PlotLayout";
