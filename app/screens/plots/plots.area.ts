@@ -5,6 +5,8 @@ export { CreatePlot } from "./create/CreatePlot";
 export { PlotHistory } from "./history";
 export { IrrigationDashboardReports } from "./irrigation/reports/IrrigationDashboardReports";
 export { IrrigationSummaryIndex } from "./irrigation/IrrigationSummaryIndex";
+export { IrrigationDashboardSettingsThresholdsLayout } from "./irrigation/settings/thresholds/IrrigationDashboardSettingsThresholdsLayout";
+export { IrrigationDashboardThresholds } from "./irrigation/settings/thresholds/IrrigationDashboardThresholds";
 export { PlotIndex } from "./PlotIndex";
 export { PlotLayout } from "./PlotLayout";
 export { PlotsMap } from "./map/PlotsMap";

@@ -1,0 +1,40 @@
+import { hooks, HistoryContextProvider, useClient, useQuery, type Plot } from "@pelmar/client";
+
+import { WithClientResourceWrapper } from "../../../../../../src/kit/chrome";
+import { Slot } from "../../../../../../src/navigation";
+import { withClientPlot } from "../../../withClientPlot";
+import { canEditProfiles } from "./thresholdsRules";
+
+/** The plot's organization, when it has one. */
+export function usePlotOrg(plot: Plot) {
+  const client = useClient();
+  const orgId = plot.organizationId ?? undefined;
+  return useQuery(orgId === undefined ? undefined : client.orgs.get(orgId), { enabled: orgId !== undefined });
+}
+
+function ThresholdsLayout({ plot }: { plot: Plot }) {
+  const orgRequest = usePlotOrg(plot);
+  const { historyState, setHistoryState } = hooks.useThresholdContextState({ plot });
+  return (
+    <WithClientResourceWrapper
+      isLoading={orgRequest.isLoading}
+      isError={orgRequest.isError}
+      error={orgRequest.error}
+      isResourceDefined
+      predicate={canEditProfiles(plot, orgRequest.data)}
+      WrappedComponent={
+        <HistoryContextProvider
+          hasVirtualDevice={plot.hasVirtualDevice ?? false}
+          timezone={plot.timezone}
+          historyState={historyState}
+          storeState={setHistoryState}
+        >
+          <Slot />
+        </HistoryContextProvider>
+      }
+    />
+  );
+}
+
+/** Holds the preview's history state, built once the plot's current profile is known, for the thresholds screen. */
+export const IrrigationDashboardSettingsThresholdsLayout = withClientPlot()(ThresholdsLayout);
