@@ -1,16 +1,10 @@
-import { hooks, HistoryContextProvider, useClient, useQuery, type Plot } from "@pelmar/client";
+import { hooks, HistoryContextProvider, type Plot } from "@pelmar/client";
 
 import { WithClientResourceWrapper } from "../../../../../../src/kit/chrome";
 import { Slot } from "../../../../../../src/navigation";
 import { withClientPlot } from "../../../withClientPlot";
 import { canEditProfiles } from "./thresholdsRules";
-
-/** The plot's organization, when it has one. */
-export function usePlotOrg(plot: Plot) {
-  const client = useClient();
-  const orgId = plot.organizationId ?? undefined;
-  return useQuery(orgId === undefined ? undefined : client.orgs.get(orgId), { enabled: orgId !== undefined });
-}
+import { usePlotOrg } from "./usePlotOrg";
 
 function ThresholdsLayout({ plot }: { plot: Plot }) {
   const orgRequest = usePlotOrg(plot);

@@ -6,11 +6,11 @@ import { Box, ClientButton, FullscreenFooter, Text, useToasts } from "../../../.
 import { FullScreen } from "../../../../../../src/kit/frames";
 import { useGoBack } from "../../../../../../src/navigation/useGoBack";
 import { withClientPlot } from "../../../withClientPlot";
-import { usePlotOrg } from "./IrrigationDashboardSettingsThresholdsLayout";
 import { OrgThresholdsProfiles } from "./OrgThresholdsProfiles";
 import { PlotThresholdsConfigChart } from "./PlotThresholdsConfigChart";
 import { DEFAULT_PROFILE_ID } from "./thresholdsRules";
 import { thresholdsScreenSettings } from "./thresholdsScreenSettings";
+import { usePlotOrg } from "./usePlotOrg";
 
 export const settings = thresholdsScreenSettings;
 

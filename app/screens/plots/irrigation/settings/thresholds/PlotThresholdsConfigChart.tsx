@@ -1,4 +1,4 @@
-import { PlotItemContextProvider, type HistoryPeriod, type Org, type PeriodId, type Plot } from "@pelmar/client";
+import type { HistoryPeriod, Org, PeriodId, Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 import { ScrollView, useWindowDimensions } from "react-native";
@@ -55,9 +55,7 @@ export function PlotThresholdsConfigChart({
         </Box>
       ) : null}
       <Box $width={width}>
-        <PlotItemContextProvider plot={plot}>
-          <NewPlotHistoryCtxAware plot={plot} standalone height={CHART_HEIGHT} />
-        </PlotItemContextProvider>
+        <NewPlotHistoryCtxAware plot={plot} standalone height={CHART_HEIGHT} />
       </Box>
       <Button
         importance="sd"

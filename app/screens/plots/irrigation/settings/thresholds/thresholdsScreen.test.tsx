@@ -1,4 +1,4 @@
-import { core, enums } from "@pelmar/client";
+import { core, enums, PlotItemContextProvider } from "@pelmar/client";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { DateTime } from "luxon";
@@ -6,7 +6,7 @@ import { DateTime } from "luxon";
 import { renderScreens, settleRounds, storeState } from "../../../../../../test/harness";
 import { rawOrg, rawPage, rawPlot, rawProfile } from "../../../../../../test/rawFixtures";
 import { writes, type ScreenAnswers } from "../../../../../../test/servers";
-import { fixClock } from "../../irrigationHarness";
+import { fixClock, testPlot } from "../../irrigationHarness";
 import { IrrigationDashboardSettingsThresholdsLayout } from "./IrrigationDashboardSettingsThresholdsLayout";
 import { IrrigationDashboardThresholds } from "./IrrigationDashboardThresholds";
 
@@ -70,7 +70,12 @@ async function open(setting: Setting = {}, extra: ScreenAnswers = {}) {
         { path: "plots/:plotId/summary/irrigation", element: null },
         {
           path: "plots/:plotId/summary/irrigation/settings/thresholds",
-          element: <IrrigationDashboardSettingsThresholdsLayout />,
+          // The plot layout above gives the plot's item to the chart.
+          element: (
+            <PlotItemContextProvider plot={testPlot()}>
+              <IrrigationDashboardSettingsThresholdsLayout />
+            </PlotItemContextProvider>
+          ),
           children: [{ index: true, element: <IrrigationDashboardThresholds /> }],
         },
         { path: "*", element: null },

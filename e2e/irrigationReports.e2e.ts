@@ -1,0 +1,40 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser } from "playwright-core";
+
+import { launchBrowser, openSignedInDemo } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+test("in demo mode the sample plot's irrigation reports open on their list", async () => {
+  const { context, page, errors } = await openSignedInDemo(browser, "/plots/1/summary/irrigation/reports");
+  await page.getByText("Liste des irrigations").first().waitFor();
+  await page
+    .getByText(/^Irrigation de .+ le /)
+    .first()
+    .waitFor();
+  await page.getByText("Ajouter une saisie").waitFor();
+  assert.equal(await page.getByTestId("error-screen").count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("in demo mode the sample plot's thresholds profile opens on its title with its preview", async () => {
+  const { context, page, errors } = await openSignedInDemo(browser, "/plots/1/summary/irrigation/settings/thresholds");
+  await page.getByText(/^Modifier le profil de seuils sur la parcelle /).waitFor();
+  await page.getByText("Profil de seuils sélectionné").waitFor();
+  await page.getByText("Aperçu du profil de seuils sélectionné").waitFor();
+  await page.getByText("Confirmer").waitFor();
+  assert.equal(await page.getByTestId("error-screen").count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
