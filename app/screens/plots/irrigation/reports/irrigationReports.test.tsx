@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Settings } from "luxon";
 import { TextInput } from "react-native";
 
-import { rawPage } from "../../../../../test/rawFixtures";
+import { rawPage, rawProfile } from "../../../../../test/rawFixtures";
 import { sent, writes, type ScreenAnswers } from "../../../../../test/servers";
 import * as analytics from "../../../../shell/analytics";
 import { fixClock, now, renderIrrigation, secondsOf, testPlot } from "../irrigationHarness";
@@ -70,6 +70,14 @@ describe("the irrigation reports list", () => {
       "Irrigation de 2h ( l/h) le 02 mai 2025 18:00",
     ]);
     expect(screen.queryByText(/^Pluie/)).toBeNull();
+  });
+
+  it("writes the doses of an inches user in inches", async () => {
+    await renderIrrigation(<IrrigationReports plot={testPlot()} />, {
+      ...listed(rawReport(1, "2025-06-10T08:30", { IRR: 25.4 })),
+      "GET me/profile": { body: rawProfile({ units: { RR: 1 } }) },
+    });
+    expect(await screen.findByText("Irrigation de 1 ″ le 10 juin 2025")).toBeOnTheScreen();
   });
 
   it("shows the empty state, then starts a new dose at 0 on the current hour of the plot", async () => {

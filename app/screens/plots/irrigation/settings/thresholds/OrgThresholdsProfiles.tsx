@@ -50,7 +50,7 @@ export function OrgThresholdsProfiles({ plot, org, currentThresholdsProfile, onC
       >
         <Box $px="lg" $pb="lg" $gap="md">
           <FlatList
-            data={profiles}
+            data={requestState.isLoading ? [] : profiles}
             keyExtractor={({ id }) => String(id)}
             ListHeaderComponent={
               <InfoCard
