@@ -1,11 +1,19 @@
-import { queryClient } from "@pelmar/client";
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { core, queryClient } from "@pelmar/client";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Text, TextInput } from "react-native";
 
 import { optionsArea } from "../../../../../test/areaScreens";
-import { renderOverlay, renderScreens, settleLists, storeState, tick, toastsRef } from "../../../../../test/harness";
+import {
+  renderBehaviour,
+  renderOverlay,
+  renderScreens,
+  settleLists,
+  storeState,
+  tick,
+  toastsRef,
+} from "../../../../../test/harness";
 import { rawMe, rawOption, rawOrg, rawProfile } from "../../../../../test/rawFixtures";
-import type { ServerAnswer, ServerCall } from "../../../../../test/servers";
+import { keyedClient, type ServerAnswer, type ServerCall } from "../../../../../test/servers";
 import { RerovazarConfiguration } from "./RerovazarConfiguration";
 
 const DSS = "https://dss.test/api/oad/rerovazar/";
@@ -90,6 +98,7 @@ describe("the partner account's states", () => {
     ["the tool not active, on the card", { activeOptions: [] }, true, [], [content, notCreated]],
     ["the account read", {}, false, [content, editButton], [notCreated]],
     ["the account read, on the card", {}, true, [content], [editButton, notCreated]],
+    ["the account read, for a viewer", { role: 4 }, false, [content], [editButton]],
     [
       "an account to configure",
       { answers: { get_account: refusal("121") } },
@@ -194,6 +203,26 @@ describe("logging in to the partner or creating the account", () => {
           .map(({ state }) => state.variables),
       ),
     ).not.toContain(typedPassword);
+  });
+
+  it("hands a log-in's success to its caller before telling it", async () => {
+    const events: string[] = [];
+    const record = (text: unknown) => void events.push(`toast: ${String(text)}`);
+    const useToasts = () => ({ addSuccessToast: record, addErrorToast: record });
+    const { client } = keyedClient({ "POST /dss/api/oad/rerovazar/connect": { body: {} } });
+    let submit: (values: { epicureUsername: string; password: string }) => Promise<unknown> = async () => undefined;
+    await renderBehaviour(
+      () => {
+        const org = { id: 1, name: "Farm 1" };
+        const onSuccess = () => void events.push("caller");
+        submit = core.dss.rerovazar.useRerovazarConnect({ org, initialValues: {}, onSuccess, useToasts }).props.form
+          .onSubmit;
+      },
+      { client },
+    );
+    await act(() => submit({ epicureUsername: "Farm1", password: typedPassword }));
+    // The text itself is checked on the drawn form above; this harness draws no texts.
+    expect(events).toEqual(["caller", "toast: "]);
   });
 
   it.each<[string, ServerAnswer, string, string]>([
