@@ -149,3 +149,28 @@ describe("the partner dashboard's period", () => {
     expect(periodShown()).toHaveTextContent(/30/);
   });
 });
+
+describe("the partner dashboard's chart", () => {
+  it("stays on top until the crop-stage card is reached, reading the scroll at most every 200 ms", async () => {
+    await open();
+    let now = 10_000;
+    const clock = jest.spyOn(Date, "now").mockImplementation(() => now);
+    const scroll = () => screen.getByTestId("IrrelisDashboard-scroll");
+    const stickies = () => scroll().props.stickyHeaderIndices as unknown;
+    fireEvent(screen.getByTestId("IrrelisDashboard-stages"), "layout", {
+      nativeEvent: { layout: { x: 0, y: 640, width: 390, height: 200 } },
+    });
+    const scrollAt = (at: number, y: number) => {
+      now = at;
+      fireEvent.scroll(scroll(), { nativeEvent: { contentOffset: { x: 0, y } } });
+      return stickies();
+    };
+    const sticky = stickies();
+    expect(sticky).toEqual([2]);
+    expect(scrollAt(10_000, 639)).toEqual(sticky);
+    expect(scrollAt(10_200, 640)).toEqual([]);
+    expect(scrollAt(10_399, 0)).toEqual([]);
+    expect(scrollAt(10_400, 0)).toEqual(sticky);
+    clock.mockRestore();
+  });
+});
