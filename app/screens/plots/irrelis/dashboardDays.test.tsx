@@ -103,8 +103,9 @@ async function open() {
 }
 
 // The partner chart comes first; the conditions' cards below it draw charts of their own.
-const touchAt = (x: number) =>
-  fireEvent(screen.getAllByTestId("vector-chart")[0]!, "responderGrant", { nativeEvent: { locationX: x } });
+const fingerAt = (gesture: "responderGrant" | "responderMove", x: number) =>
+  fireEvent(screen.getAllByTestId("vector-chart")[0]!, gesture, { nativeEvent: { locationX: x } });
+const touchAt = (x: number) => fingerAt("responderGrant", x);
 
 const tileValues = () =>
   screen.getAllByTestId("TodayValueCard").map((card) => within(card).getAllByText(/./)[1]?.props.children as unknown);
@@ -114,14 +115,19 @@ const tooltipValues = () =>
     .getAllByTestId(/^TooltipMetric-/)
     .map((row) => within(row).getAllByText(/./).pop()?.props.children as unknown);
 
-// Puts the finger on the chart, left to right, until the tooltip shows the day that begins with `dayOfMonth`: the first
-// such touch falls in the first hours of that day in Paris, still the day before in New York.
-function touchDay(dayOfMonth: string) {
-  for (let x = 16; x <= 284; x += 2) {
+const shownDayOfMonth = () => Number.parseInt(String(tooltipHeader()), 10);
+
+// Puts the finger on the leftmost point of the chart whose tooltip shows `dayOfMonth` of June: it falls in the first
+// hours of that day in Paris, still the day before in New York.
+function touchDay(dayOfMonth: number) {
+  let [left, right] = [16, 284];
+  while (left < right) {
+    const x = Math.floor((left + right) / 2);
     touchAt(x);
-    if (screen.queryByTestId("TooltipHeader") !== null && String(tooltipHeader()).startsWith(dayOfMonth)) return;
+    if (shownDayOfMonth() >= dayOfMonth) right = x;
+    else left = x + 1;
   }
-  throw new Error(`no touch shows the day ${dayOfMonth}`);
+  touchAt(left);
 }
 
 describe("the selected partner day, with the phone in New York and the plot in Paris", () => {
@@ -133,9 +139,9 @@ describe("the selected partner day, with the phone in New York and the plot in P
 
   it("fills the tooltip and the tiles with the partner's 14/06/2025 when the cursor is on 14 June", async () => {
     await open();
-    touchDay("13");
+    touchDay(13);
     expect(screen.getByText("Données du 13 juin 2025")).toBeOnTheScreen();
-    touchDay("14");
+    touchDay(14);
     expect(tooltipHeader()).toBe("14 juin 2025");
     expect(tooltipValues()).toEqual(["12 mm", "3 mm", "20 mm", "2 mm"]);
     expect(screen.getByText("Données du 14 juin 2025")).toBeOnTheScreen();
@@ -146,10 +152,11 @@ describe("the selected partner day, with the phone in New York and the plot in P
 describe("a cursor moving over the partner chart", () => {
   it("draws the tiles and the tooltip again at each of 180 moves and the dashboard's content never", async () => {
     await open();
+    touchAt(150);
     const contentDrawings = jest.spyOn(rules, "irrelisBodyState");
     const tilesDrawings = jest.spyOn(selectedDay, "useSelectedDateCTX");
     const tooltipDrawings = jest.spyOn(rules, "tooltipEntry");
-    for (let move = 1; move <= 180; move += 1) touchAt(move % 2 === 0 ? 100 : 200);
+    for (let move = 1; move <= 180; move += 1) fingerAt("responderMove", move % 2 === 0 ? 100 : 200);
     expect(contentDrawings).not.toHaveBeenCalled();
     expect(tilesDrawings).toHaveBeenCalledTimes(180);
     expect(tooltipDrawings).toHaveBeenCalledTimes(180);
