@@ -148,8 +148,9 @@ describe("the creation from the summary", () => {
     await screen.findByText("Terminer");
     expect(screen.queryByText("Culture intermédiaire")).toBeNull();
     expect(screen.getByText("RU max proposée (mm)")).toBeOnTheScreen();
-    // Without soil the soil row and both capacities read "-".
-    expect(screen.getAllByText("-").length).toBeGreaterThanOrEqual(3);
+    // Without proposal both capacities read "-"; without soil the soil row holds the empty text.
+    expect(screen.getAllByText("-")).toHaveLength(2);
+    expect(screen.getByText("Texture de sol")).toBeOnTheScreen();
     expect(screen.getByText("02/05/26")).toBeOnTheScreen();
   });
 });
