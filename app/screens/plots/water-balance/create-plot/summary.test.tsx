@@ -1,8 +1,8 @@
 import type { ArvalisPlotCreationPayload, Plot } from "@pelmar/client";
-import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 import { useState } from "react";
-import { TextInput } from "react-native";
+import { ActivityIndicator, TextInput } from "react-native";
 
 import { Text } from "../../../../../src/kit";
 import { cleanUp, renderScreens, settleRounds } from "../../../../../test/harness";
@@ -258,5 +258,22 @@ describe("the read-back after the creation", () => {
     const reads = calls.filter(({ url, options }) => options.method !== "POST" && url.includes("/plots/plot_5000"));
     // The first read, then one more after each failure counted 0, 1 and 2.
     expect(reads).toHaveLength(4);
+  });
+});
+
+describe("the summary while its sources load", () => {
+  it("shows a spinner alone until the plot's own station is known", async () => {
+    let answerStation: (answer: { body: object }) => void = () => undefined;
+    const station = new Promise<{ body: object }>((resolve) => {
+      answerStation = resolve;
+    });
+    renderScreens(area(5000), "/", answers(5000, { "GET option_plot_links": () => station }));
+    await settleRounds(2);
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.queryByText("Terminer")).toBeNull();
+    expect(screen.queryByText("Informations sur la parcelle")).toBeNull();
+    await act(async () => answerStation({ body: { count: 0, next: null, previous: null, results: [] } }));
+    expect(await screen.findByText("Terminer")).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 });
