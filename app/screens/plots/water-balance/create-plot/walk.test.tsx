@@ -123,6 +123,24 @@ describe("the current-crop step", () => {
   });
 });
 
+describe("the previous-crop step", () => {
+  it("opens again on the entries its Next confirmed when step 2 goes back", async () => {
+    renderScreens(area, path, answers());
+    await toPreviousCrop();
+    expect(screen.getByRole("checkbox")).not.toBeChecked();
+    fireEvent.press(screen.getByText("Avez-vous irrigué l'année précédente ?"));
+    await waitFor(() => expect(screen.getByRole("checkbox")).toBeChecked());
+    fireEvent.press(screen.getByLabelText("Précédent cultural"));
+    fireEvent.press(screen.getAllByText("SOJA").at(-1)!, { nativeEvent: {} });
+    await next();
+    await screen.findByText(currentCropHelp);
+    await back();
+    await screen.findByText(previousCropHelp);
+    expect(screen.getByRole("checkbox")).toBeChecked();
+    expect(screen.getByText("SOJA")).toBeOnTheScreen();
+  });
+});
+
 describe("the characteristics step", () => {
   it("shows its header alone until the organization's partner client is known", async () => {
     let answerOrg: (answer: { body: object }) => void = () => undefined;
