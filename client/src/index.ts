@@ -85,6 +85,8 @@ export type {
   RerovazarCreatePlotField,
   RerovazarCreatePlotProps,
   RerovazarCreatePlotValues,
+  RerovazarLinkPlotProps,
+  RerovazarLinkPlotValues,
   RerovazarOption,
   RerovazarPlot,
   RerovazarPlotConfiguration,
