@@ -11,6 +11,13 @@ import type { Plot } from "../../../resources/plots";
 import type { Org } from "../../../resources/orgs";
 import type { OrderedFieldProps } from "../../orderedFields/useOrderedFields";
 
+export { defaultEpicureUsername, departmentLabel } from "./account";
+export { incompleteAccountCode, rerovazarAccountState, type RerovazarAccountState } from "./accountState";
+export { isRerovazarGenericFailure, rerovazarErrorCode, rerovazarErrorText } from "./errors";
+export * from "./useRerovazarAccountForms";
+export * from "./useRerovazarConfiguration";
+export * from "./useRerovazarConfigureUser";
+
 /** One day of a plot's campaign, as the card reads it. */
 export type RerovazarCampaignDay = { date: Date; computedStage: number; userSetStage: number | null };
 
@@ -124,8 +131,7 @@ export function colorFromDaysToNextThreat(theme: ThreatTheme, days?: number): st
 
 export { rerovazarResourceToOptions } from "./options";
 
-/** The text with its first character upper-cased. */
-export const capitalize = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+export { capitalize } from "./text";
 
 /** Days from the start of today in the plot's zone to the date; see `countDaysFrom`. */
 export const countDaysFromToday = (count: RerovazarDayCount): number | undefined =>
@@ -188,4 +194,3 @@ export {
   useRerovazarPlotConfiguration,
   useRerovazarUpdatePlot,
 } from "./plotLink";
-export { isRerovazarGenericFailure, rerovazarErrorCode } from "./serviceErrors";

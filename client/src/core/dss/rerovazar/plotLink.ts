@@ -16,7 +16,7 @@ import type {
 } from ".";
 import { rerovazarResourceToOptions } from "./options";
 import { fromRerovazarPlot, plotFormDefaults, toRerovazarPlotInput } from "./plotForm";
-import { isRerovazarGenericFailure, rerovazarErrorCode } from "./serviceErrors";
+import { isRerovazarGenericFailure, rerovazarErrorCode } from "./errors";
 
 type PlotRef = Pick<Plot, "id" | "organizationId">;
 

@@ -1,4 +1,4 @@
-import { isRerovazarGenericFailure, rerovazarErrorCode } from "./serviceErrors";
+import { isRerovazarGenericFailure, rerovazarErrorCode } from "./errors";
 
 const refusal = (status: number, message: string, fieldErrors?: Record<string, unknown>) => ({
   status,
