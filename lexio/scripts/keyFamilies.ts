@@ -765,6 +765,22 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [".advices.activation"],
   },
   { prefix: "models.userMeasurementReport.types.", members: ["irrigation", "rainfalls"], suffixes: [""] },
+  // The fields of a vine-disease partner plot are labelled by their names.
+  {
+    prefix: "dss.rerovazar.inputs.",
+    members: [
+      "name",
+      "plotArea",
+      "harvestDate",
+      "trainingMethod",
+      "interPlant",
+      "interRow",
+      "mildewSensibility",
+      "oidiumSensibility",
+      "hadOidiumAttack",
+    ],
+    suffixes: [""],
+  },
   // The device lists are named by the model of their category.
   {
     prefix: "models.",

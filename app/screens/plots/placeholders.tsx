@@ -5,7 +5,6 @@ export const PlotRerovazarLayout = layoutPlaceholder("PlotRerovazarLayout");
 export const PlotRerovazarDetails = screenPlaceholder("PlotRerovazarDetails");
 export const PlotRerovazarCreateSanitaryStateNote = screenPlaceholder("PlotRerovazarCreateSanitaryStateNote");
 export const PlotRerovazarSanitaryStateNotes = screenPlaceholder("PlotRerovazarSanitaryStateNotes");
-export const PlotRerovazarSettings = screenPlaceholder("PlotRerovazarSettings");
 export const PlotRerovazarAddTreatment = screenPlaceholder("PlotRerovazarAddTreatment");
 export const PlotRerovazarTreatments = screenPlaceholder("PlotRerovazarTreatments");
 export const PelmarWaterBalance = screenPlaceholder("PelmarWaterBalance");

@@ -16,6 +16,7 @@ export { PlotsLayout } from "./PlotsLayout";
 export { PlotSummaryLayout } from "./PlotSummaryLayout";
 export { PlotBrisquelDetails } from "./summary/brisquel/PlotBrisquelDetails";
 export { PlotNimbrelDetails } from "./summary/nimbrel/PlotNimbrelDetails";
+export { PlotRerovazarSettings } from "./rerovazar/plot/PlotRerovazarSettings";
 export { PlotCropTrackingDetails } from "./summary/cropTracking/CropTrackingDetails";
 export { PlotUlvexDetails } from "./summary/ulvex/UlvexDetails";
 export { PlotSummary } from "./summary/PlotSummary";
