@@ -33,22 +33,28 @@ export type AddStationFromDeviceModalProps = {
 
 type StationFormProps = Omit<AddStationFromDeviceModalProps, "isOpen">;
 
-function StationForm({ device, close }: StationFormProps) {
+// No form while the place of the device's point is being looked up: the form starts from its answer.
+function StationFormOnceLocated({ device, close }: StationFormProps) {
+  const client = useClient();
+  const point = devicePoint(device);
+  const place = useQuery(
+    point === undefined ? undefined : client.reverseGeoCoding.get({ latitude: point.lat, longitude: point.lng }),
+    { enabled: point !== undefined },
+  );
+  if (place.isLoading) return null;
+  return <StationForm device={device} close={close} foundPlace={place.data?.locationAsText} />;
+}
+
+function StationForm({ device, close, foundPlace }: StationFormProps & { foundPlace: string | undefined }) {
   const { t } = useIntl();
   const client = useClient();
   const navigate = useNavigate();
   const { addSuccessToast, addErrorToast } = useToasts();
   const [selectedOrgs] = useSelectedOrgs();
   const [isDynamicName, setIsDynamicName] = useState(true);
-  const point = devicePoint(device);
-  const place = useQuery(
-    point === undefined ? undefined : client.reverseGeoCoding.get({ latitude: point.lat, longitude: point.lng }),
-    { enabled: point !== undefined },
-  );
   const [create, creation] = useMutation(client.stations.create());
-  // Taken once, when the form first shows: a later answer does not overwrite what the user typed.
-  const [initialValues] = useState(() => stationInitialValues(device, place.data?.locationAsText, selectedOrgs));
-  if (place.isLoading) return null;
+  // Taken once, when the form first shows: a later change of the selection does not overwrite the form.
+  const [initialValues] = useState(() => stationInitialValues(device, foundPlace, selectedOrgs));
 
   const submit = async (values: StationFormValues) => {
     try {
@@ -111,7 +117,7 @@ export function AddStationFromDeviceModal({ isOpen, close, device }: AddStationF
   const { t } = useIntl();
   return (
     <Modal isOpen={isOpen} close={close} title={capitalize(t("models.device.actions.add_to_my_farm"))}>
-      {isOpen ? <StationForm device={device} close={close} /> : null}
+      {isOpen ? <StationFormOnceLocated device={device} close={close} /> : null}
     </Modal>
   );
 }

@@ -1,5 +1,5 @@
 import { rawDevice } from "@pelmar/client/testing";
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { administrationArea } from "../../../../test/areaScreens";
 import { cleanUp, renderScreens, settle, storeState, tick } from "../../../../test/harness";
