@@ -66,6 +66,7 @@ describe("the device layouts", () => {
     const view = await show(PAGE);
     await screen.findByTestId("AdminOrgDevice");
     expect(deviceReads(view)).toEqual(["GET /api/devices/7/?current_events=true&message_quality=true"]);
+    expect(screen.getByTestId("breadcrumbs")).toHaveTextContent(/Capteurs.*Station météo$/);
     expect(screen.getByText("Informations générales")).toBeOnTheScreen();
     expect(screen.getByText("Événements")).toBeOnTheScreen();
     expect(screen.getByText("Parcelles")).toBeOnTheScreen();
@@ -96,6 +97,7 @@ describe("the device layouts", () => {
     await storeState({ token: "jwt", selectedOrg: { organizationId: 12, childOrganizationId: null } });
     renderScreens(administrationArea, PAGE, answersFor({ extra: { "GET devices/7": held } }));
     expect(await screen.findByTestId("resource-loading")).toBeOnTheScreen();
+    expect(screen.getByTestId("breadcrumbs")).toHaveTextContent(/Capteurs-$/);
     await act(async () => answer({ status: 404, body: {} }));
     expect(await screen.findByText("404")).toBeOnTheScreen();
   });
@@ -146,8 +148,16 @@ describe("the device's menu", () => {
   });
 
   it("restricts a shared device, tells it, and swaps the action once the device is read again", async () => {
-    const device = { shared: true };
-    const view = await show(PAGE, { device });
+    let shared = true;
+    const view = await show(PAGE, {
+      extra: {
+        "GET devices/7": () => ({ body: rawDevice({ id: 7, shared }) }),
+        "PATCH devices/7/shared-status": () => {
+          shared = false;
+          return { body: {} };
+        },
+      },
+    });
     await openMenu("Restreindre l'accès");
     view.calls.length = 0;
     fireEvent.press(screen.getByLabelText("Restreindre l'accès"));
@@ -158,6 +168,8 @@ describe("the device's menu", () => {
     await waitFor(() =>
       expect(deviceReads(view)).toContain("GET /api/devices/7/?current_events=true&message_quality=true"),
     );
+    await openMenu("Partager le capteur");
+    expect(screen.queryByLabelText("Restreindre l'accès")).toBeNull();
   });
 
   it("tells a refused sharing change", async () => {

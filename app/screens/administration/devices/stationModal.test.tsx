@@ -60,6 +60,30 @@ describe("the station modal", () => {
     await waitFor(() => expect(view.pathname()).toBe("/stations/6/summary"));
   });
 
+  it("sends the typed name once the dynamic name is off, and an empty one cannot be confirmed", async () => {
+    const view = await openModal({ location: null, location_text: null });
+    fireEvent.press(screen.getByRole("switch"));
+    await act(async () => fireEvent.press(screen.getAllByText("Confirmer").at(-1)!));
+    expect(await screen.findByText("Ce champ est nécessaire.")).toBeOnTheScreen();
+    expect(writes(view.calls)).toEqual([]);
+    fireEvent.changeText(screen.getByDisplayValue(""), "Le haut");
+    await act(async () => fireEvent.press(screen.getAllByText("Confirmer").at(-1)!));
+    await waitFor(() => expect(writes(view.calls)).toHaveLength(1));
+    expect(writes(view.calls)[0]?.body).toEqual({ organization: 12, org_device: 7, name: "Le haut" });
+  });
+
+  it("starts each opening afresh, with the dynamic name on", async () => {
+    await openModal({ location: null });
+    fireEvent.press(screen.getByRole("switch"));
+    expect(screen.getByRole("switch")).not.toBeChecked();
+    fireEvent.press(screen.getByText("Annuler"));
+    await waitFor(() => expect(screen.queryByText("Nom dynamique")).toBeNull());
+    fireEvent.press(screen.getByLabelText("more"));
+    fireEvent.press(await screen.findByLabelText("Ajouter à mon exploitation"));
+    await screen.findByText("Nom dynamique");
+    expect(screen.getByRole("switch")).toBeChecked();
+  });
+
   it("tells every refusal on its own line", async () => {
     const refusal = { status: 400, body: { non_field_errors: [{ code: "607" }, { code: "607" }, { code: "X" }] } };
     const view = await openModal({ location_text: "Rennes" }, refusal);
