@@ -47,6 +47,22 @@ describe("the station modal", () => {
     expect(placeReads(view)).toHaveLength(reads);
   });
 
+  it("shows no form while the place of the device's point is looked up", async () => {
+    await storeState({ token: "jwt", selectedOrg: { organizationId: 12, childOrganizationId: null } });
+    renderScreens(administrationArea, PAGE, {
+      "GET organizations/12": { body: rawOrg(12) },
+      "GET organizations/3": { body: rawOrg(3) },
+      "GET devices/7": { body: rawDevice({ id: 7, available_measures: ["T"], location: located }) },
+      "GET /tiles/reverse-geocoding": () => new Promise(() => undefined),
+    });
+    await waitFor(() => expect(screen.getByLabelText("more")).toBeOnTheScreen());
+    fireEvent.press(screen.getByLabelText("more"));
+    fireEvent.press(await screen.findByLabelText("Ajouter à mon exploitation"));
+    expect(await screen.findByText("Ajouter à mon exploitation")).toBeOnTheScreen();
+    await settle();
+    expect(screen.queryByText("Nom dynamique")).toBeNull();
+  });
+
   it("creates a dynamically named station in the selected organization and offers to view it", async () => {
     const view = await openModal({ location: null });
     await act(async () => fireEvent.press(screen.getAllByText("Confirmer").at(-1)!));
