@@ -35,7 +35,7 @@ export function deviceTabs(t: Translate, orgId: number | string, device: Pick<De
       path: `${page}/linked-plots`,
       isTab: true,
       isList: true,
-      indicator: device.plotIds.length,
+      indicator: Array.isArray(device.plotIds) ? device.plotIds.length : 0,
       label: t("models.plot.model.name", undefined, capital),
     },
   ];
@@ -44,7 +44,8 @@ export function deviceTabs(t: Translate, orgId: number | string, device: Pick<De
 
 /** The model and the serial of a device, from its end-user name. */
 export function modelAndSerial(device: Pick<Device, "endUserName">): { model: string; serial: string } {
-  const [model = "", serial = ""] = device.endUserName;
+  // An answer without the pair still draws, with empty words.
+  const [model = "", serial = ""] = Array.isArray(device.endUserName) ? device.endUserName : [];
   return { model, serial };
 }
 

@@ -26,7 +26,7 @@ export function DeviceLocationCard({ reverseGeocoding, lastLocatedAt, location, 
           )}
         </Box>
       </Flex>
-      {location === null ? (
+      {location === null || location === undefined ? (
         <Box $flex={1} $backgroundColor="grayscale.100" $alignItems="center" $justifyContent="center" $gap="sm" $p="md">
           <Icons.LocationOff $size="lg" />
           <Text $textAlign="center">{capitalize(t("models.device.no_gps_data"))}</Text>
