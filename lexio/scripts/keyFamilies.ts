@@ -279,6 +279,11 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   { prefix: "", members: ["errors.no_gps_coordinates_found"], suffixes: [""] },
   {
+    prefix: "models.device.share_sensor_status.",
+    members: ["enabled", "disabled"],
+    suffixes: [".title", ".description"],
+  },
+  {
     prefix: "models.userMeasurementReport.actions.",
     members: ["create_irrigation_report", "update_irrigation_report"],
     suffixes: ["", "_success"],
