@@ -3,6 +3,7 @@ export * from "./placeholders";
 export { AdminOrgLayout } from "./AdminOrgLayout";
 export { AdminOrgMenu } from "./AdminOrgMenu";
 export { AdminOrgDevicesAdd } from "./devices/add/AdminOrgDevicesAdd";
+export { AdminOrgDeviceEvents } from "./devices/events/AdminOrgDeviceEvents";
 export {
   AdminOrgDevices,
   AdministrationOrgIdDevicesAgroWeather,

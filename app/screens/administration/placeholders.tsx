@@ -2,7 +2,6 @@ import { emptyPlaceholder, layoutPlaceholder, screenPlaceholder } from "../place
 
 export const AdminOrgDevicesLayout = layoutPlaceholder("AdminOrgDevicesLayout");
 export const AdminOrgDeviceLayout = layoutPlaceholder("AdminOrgDeviceLayout");
-export const AdminOrgDeviceEvents = screenPlaceholder("AdminOrgDeviceEvents");
 export const AdminOrgDevice = screenPlaceholder("AdminOrgDevice");
 export const AdminOrgDevicePlotsLinked = screenPlaceholder("AdminOrgDevicePlotsLinked");
 export const AdminMyFarm = screenPlaceholder("AdminMyFarm");
