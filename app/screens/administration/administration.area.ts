@@ -4,6 +4,7 @@ export { AdminOrgLayout } from "./AdminOrgLayout";
 export { AdminOrgMenu } from "./AdminOrgMenu";
 export { AdminOrgDevicesAdd } from "./devices/add/AdminOrgDevicesAdd";
 export { AdminOrgDeviceEvents } from "./devices/events/AdminOrgDeviceEvents";
+export { AdminOrgDevicePlotsLinked } from "./devices/plots/AdminOrgDevicePlotsLinked";
 export {
   AdminOrgDevices,
   AdministrationOrgIdDevicesAgroWeather,

@@ -3,7 +3,6 @@ import { emptyPlaceholder, layoutPlaceholder, screenPlaceholder } from "../place
 export const AdminOrgDevicesLayout = layoutPlaceholder("AdminOrgDevicesLayout");
 export const AdminOrgDeviceLayout = layoutPlaceholder("AdminOrgDeviceLayout");
 export const AdminOrgDevice = screenPlaceholder("AdminOrgDevice");
-export const AdminOrgDevicePlotsLinked = screenPlaceholder("AdminOrgDevicePlotsLinked");
 export const AdminMyFarm = screenPlaceholder("AdminMyFarm");
 export const AdminNetwork = emptyPlaceholder("AdminNetwork");
 export const AdminOrgPlotsLayout = layoutPlaceholder("AdminOrgPlotsLayout");
