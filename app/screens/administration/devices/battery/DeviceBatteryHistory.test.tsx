@@ -130,6 +130,20 @@ describe("DeviceBatteryHistory", () => {
     );
   });
 
+  it("brings the fourth newest change into the card once the newest is deleted", async () => {
+    let history = [...march];
+    await show((call) => {
+      if (call.url.includes("/battery-change-delete/")) {
+        history = history.filter((change) => String(change) !== (call.body as { change_date: string }).change_date);
+        return { body: null };
+      }
+      return serving({ body: history })(call);
+    });
+    const [newest] = await screen.findAllByLabelText("Supprimer");
+    fireEvent.press(newest!);
+    await waitFor(() => expect(rowDays()).toEqual(["04 mars 2024", "03 mars 2024", "02 mars 2024"]));
+  });
+
   it("lists the changes without the add and bin buttons for a viewer of the device's organization", async () => {
     const view = await show(serving({ body: [march[0]] }, 4));
     await screen.findAllByTestId("battery-change");
