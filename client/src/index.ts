@@ -82,6 +82,12 @@ export {
 } from "./resources/cumulativeSum";
 export type {
   RerovazarCampaignDay,
+  RerovazarConfigurationRecord,
+  RerovazarConfigureUserValues,
+  RerovazarConnectValues,
+  RerovazarCreateUserValues,
+  RerovazarDepartmentOption,
+  RerovazarSubmitButtonProps,
   RerovazarCreatePlotField,
   RerovazarCreatePlotProps,
   RerovazarCreatePlotValues,
@@ -95,6 +101,7 @@ export type {
 } from "./core/dss/rerovazar";
 export { createUseArrayToMap, useIdMap, useProductIdMap } from "./core/dss/rerovazar/arrayToMap";
 export type {
+  RerovazarAccount,
   RerovazarLinkInput,
   RerovazarReference,
   RerovazarResources,

@@ -67,6 +67,9 @@ async function drawCard(plot: Plot = plotOf(), answers: Answers = {}, activeOpti
     answers: {
       me: { body: rawMe() },
       "organizations/4": { body: rawOrg(4, { active_options: activeOptions }) },
+      // The farm's partner account is linked and configured; its lists are read beside it.
+      "oad/rerovazar/get_account": { body: {} },
+      "oad/rerovazar/resources": { body: partnerLists },
       ...answers,
     },
     entry: "/plots/12/summary",
@@ -88,6 +91,19 @@ describe("the vine-disease card's set-up", () => {
     thawNow();
     await drawCard();
     expect(screen.getByText(notConfigured)).toBeOnTheScreen();
+  });
+
+  it("offers the farm's partner account set-up, without an edit button, before checking the plot", async () => {
+    mockConfiguration = { hasNotConfiguredPlot: true };
+    await drawCard(plotOf(), {
+      "oad/rerovazar/get_account": { status: 400, body: { error: { code: { message: "99" } } } },
+    });
+    expect(
+      screen.getByText("Veuillez vous connecter ou créer un compte ReroVazar® afin d'utiliser l'OAD."),
+    ).toBeOnTheScreen();
+    expect(screen.getByText("Créer un compte")).toBeOnTheScreen();
+    expect(screen.queryByText(notConfigured)).toBeNull();
+    expect(screen.queryByText("Configurer mon compte")).toBeNull();
   });
 
   it("waits with a spinner while the partner plots, the farm or the summary load", async () => {

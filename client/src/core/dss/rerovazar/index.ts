@@ -12,6 +12,13 @@ import type { Plot } from "../../../resources/plots";
 import type { Org } from "../../../resources/orgs";
 import type { RerovazarReference } from "../../../resources/rerovazar";
 
+export { defaultEpicureUsername, departmentLabel } from "./account";
+export { incompleteAccountCode, rerovazarAccountState, type RerovazarAccountState } from "./accountState";
+export { rerovazarErrorCode, rerovazarErrorText } from "./errors";
+export * from "./useRerovazarAccountForms";
+export * from "./useRerovazarConfiguration";
+export * from "./useRerovazarConfigureUser";
+
 /** One day of a plot's campaign, as the card reads it. */
 export type RerovazarCampaignDay = { date: Date; computedStage: number; userSetStage: number | null };
 
@@ -103,8 +110,7 @@ export function colorFromDaysToNextThreat(theme: ThreatTheme, days?: number): st
 export const rerovazarResourceToOptions = (list: readonly RerovazarReference[] | undefined): RerovazarOption[] =>
   (list ?? []).map(({ id, name }) => ({ value: String(id), label: name }));
 
-/** The text with its first character upper-cased. */
-export const capitalize = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+export { capitalize } from "./text";
 
 /** Days from the start of today in the plot's zone to the date; see `countDaysFrom`. */
 export const countDaysFromToday = (count: RerovazarDayCount): number | undefined =>
