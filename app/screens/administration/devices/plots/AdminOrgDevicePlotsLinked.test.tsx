@@ -95,9 +95,10 @@ describe("the plots linked to a device", () => {
     await waitFor(() => expect(sent(view.calls).filter(({ request }) => request.startsWith("POST"))).toHaveLength(1));
     expect(sent(view.calls).find(({ request }) => request.startsWith("POST"))?.body).toEqual({ org_devices: [3, 9] });
     expect(await screen.findByText("L'édition a bien été effectuée.")).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText("Confirmer")).toBeNull());
   });
 
-  it("tells a refused removal with the server's first message", async () => {
+  it("tells a refused removal with the server's first message and keeps the confirmation open", async () => {
     const linked = plot(1, { current_measurement_configs: [rawConfig(7, "T", 1)] });
     await show([linked], {
       "POST plots/1/change_devices": { status: 400, body: { non_field_errors: [{ message: "Parcelle verrouillée" }] } },
@@ -106,6 +107,7 @@ describe("the plots linked to a device", () => {
     pressLast("Retirer le capteur de la parcelle");
     await act(async () => pressLast("Confirmer"));
     expect(await screen.findByText("Parcelle verrouillée")).toBeOnTheScreen();
+    expect(screen.getAllByText("Confirmer").length).toBeGreaterThan(0);
   });
 
   it("offers a viewer to see the plot only, in its own organization", async () => {
