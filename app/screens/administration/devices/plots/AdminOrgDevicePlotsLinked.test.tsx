@@ -85,6 +85,20 @@ describe("the plots linked to a device", () => {
     else expect(screen.queryByText(/^depuis le/)).toBeNull();
   });
 
+  it("ends the links' read at the minute the list opened, anew at each opening", async () => {
+    const befores: string[] = [];
+    for (const openedAt of [Date.UTC(2024, 2, 5, 14, 0, 30), Date.UTC(2024, 2, 5, 14, 7, 10)]) {
+      const clock = jest.spyOn(Date, "now").mockReturnValue(openedAt);
+      const view = await show([plot(1)]);
+      await waitFor(() => expect(reads(view.calls, "measurements/plots/configs")).toHaveLength(1));
+      befores.push(queryOf(reads(view.calls, "measurements/plots/configs")[0]!).before!);
+      clock.mockRestore();
+      cleanUp();
+      screen.unmount();
+    }
+    expect(befores).toEqual([String(Date.UTC(2024, 2, 5, 14, 0) / 1000), String(Date.UTC(2024, 2, 5, 14, 7) / 1000)]);
+  });
+
   it("removes this device from a plot, keeping its others", async () => {
     const linked = plot(1, { current_measurement_configs: [3, 7, 9].map((id) => rawConfig(id, "T", 1)) });
     const view = await show([linked], { "POST plots/1/change_devices": { body: linked } });
