@@ -51,3 +51,9 @@ export {
 } from "./members-invitations";
 export * from "./options";
 export { OrgIndex, OrgsUnmatched, RedirectToCurrentOrg } from "./redirects";
+export { AdminOrgPlotOptionActivations } from "./org-plots/options/AdminOrgPlotOptionActivations";
+export { AdminOrgStation } from "./stations/AdminOrgStation";
+export { AdminOrgStationLayout } from "./stations/AdminOrgStationLayout";
+export { AdminOrgStationOptionActivations } from "./stations/AdminOrgStationOptionActivations";
+export { AdminOrgStations } from "./stations/AdminOrgStations";
+export { AdminOrgStationsLayout } from "./stations/AdminOrgStationsLayout";
