@@ -1,8 +1,6 @@
 import { ControlledFullScreen } from "../../../../src/kit/frames";
 import { TransformStationIntoPlotContent, type TransformVariant } from "./TransformStationIntoPlotContent";
 
-export type { TransformVariant };
-
 export type TransformStationIntoPlotFullscreenProps = {
   isOpen: boolean;
   close: () => void;
