@@ -1,6 +1,5 @@
 import { layoutPlaceholder, screenPlaceholder } from "../placeholder";
 
-export const ArvalisWaterBalanceCalendar = screenPlaceholder("ArvalisWaterBalanceCalendar");
 export const PlotRerovazarLayout = layoutPlaceholder("PlotRerovazarLayout");
 export const PlotRerovazarDetails = screenPlaceholder("PlotRerovazarDetails");
 export const PlotRerovazarCreateSanitaryStateNote = screenPlaceholder("PlotRerovazarCreateSanitaryStateNote");

@@ -17,6 +17,7 @@ export { PlotCropTrackingDetails } from "./summary/cropTracking/CropTrackingDeta
 export { PlotUlvexDetails } from "./summary/ulvex/UlvexDetails";
 export { PlotSummary } from "./summary/PlotSummary";
 export { IrrelisDashboard } from "./irrelis/IrrelisDashboard";
+export { ArvalisWaterBalanceCalendar } from "./irrelis/calendar/ArvalisWaterBalanceCalendar";
 export { IrrelisReports } from "./irrelis/IrrelisReports";
 export { Settings } from "./irrelis/settings/Settings";
 export { PelmarWaterBalanceReports } from "./water-balance/reports/PelmarWaterBalanceReports";
