@@ -12,6 +12,4 @@ export const IrrigationDashboardSettingsThresholdsLayout = layoutPlaceholder(
   "IrrigationDashboardSettingsThresholdsLayout",
 );
 export const IrrigationDashboardThresholds = screenPlaceholder("IrrigationDashboardThresholds");
-export const PelmarWaterBalance = screenPlaceholder("PelmarWaterBalance");
-export const PelmarWaterBalanceSettings = screenPlaceholder("PelmarWaterBalanceSettings");
 export const EditPlot = screenPlaceholder("EditPlot");

@@ -20,5 +20,7 @@ export { IrrelisDashboard } from "./irrelis/IrrelisDashboard";
 export { ArvalisWaterBalanceCalendar } from "./irrelis/calendar/ArvalisWaterBalanceCalendar";
 export { IrrelisReports } from "./irrelis/IrrelisReports";
 export { Settings } from "./irrelis/settings/Settings";
+export { PelmarWaterBalance } from "./water-balance/PelmarWaterBalance";
+export { PelmarWaterBalanceSettings } from "./water-balance/PelmarWaterBalanceSettings";
 export { PelmarWaterBalanceReports } from "./water-balance/reports/PelmarWaterBalanceReports";
 export { WaterBalanceArvalisCreatePlot } from "./water-balance/create-plot/CreateArvalisPlot";
