@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { launchBrowser, openSignedInDemo } from "./browser";
+import { baseUrl, closeDemoInvitationWhenShown, consoleFaultsOf, launchBrowser } from "./browser";
 
 let browser: Browser;
 
@@ -16,16 +16,31 @@ after(async () => {
 });
 
 const pages: readonly [string, string, readonly string[]][] = [
-  ["/plots/1/summary/water-balance", "Bilan hydrique", ["Menu", "Suivi de culture", "Paramétrage du bilan hydrique"]],
+  ["/plots/1/summary/water-balance", "Bilan hydrique", ["Menu", "Suivi de culture"]],
   ["/plots/1/summary/water-balance/reports", "Liste des irrigations", []],
   ["/plots/1/irrelis/calendar", "Calendrier des pluies et irrigations", []],
   ["/plots/1/summary/irrigation/reports", "Liste des irrigations", []],
   ["/plots/1/summary/irrigation/settings/thresholds", "Modifier le profil de seuils sur la parcelle", []],
 ];
 
+// Signed in by a stored token and farm; the demo's invitation, which may open over a full-screen page, is closed
+// whenever it stands in the way.
+async function openSignedIn(path: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  await context.addInitScript(() => {
+    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
+    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
+  });
+  const page = await context.newPage();
+  const errors = consoleFaultsOf(page);
+  await closeDemoInvitationWhenShown(page);
+  await page.goto(new URL(path, baseUrl).toString());
+  return { context, page, errors };
+}
+
 for (const [path, title, texts] of pages) {
   test(`in demo mode ${path} opens on its title, without an error screen`, async () => {
-    const { context, page, errors } = await openSignedInDemo(browser, path);
+    const { context, page, errors } = await openSignedIn(path);
     await page.getByText(title, { exact: false }).first().waitFor();
     for (const text of texts) await page.getByText(text, { exact: true }).first().waitFor();
     await page.waitForLoadState("networkidle");

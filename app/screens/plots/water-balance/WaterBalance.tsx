@@ -200,7 +200,9 @@ export function WaterBalance({ plot, chartTitle, org }: WaterBalanceProps) {
   };
   return (
     <Box $flex={1} $gap="md" testID="WaterBalance">
-      <ChipsTabs options={options} value={tab} onChange={select} />
+      <Box>
+        <ChipsTabs options={options} value={tab} onChange={select} />
+      </Box>
       {details.isLoading ? (
         <ActivityIndicator testID="WaterBalance-loading" />
       ) : !details.isConfigComplete ? (
