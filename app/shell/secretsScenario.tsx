@@ -1,4 +1,4 @@
-// Test support: signs in through the sign-in screen and gathers every place the platform fakes recorded.
+// Test support: walks the app (a sign-in, a partner log-in) and gathers every place the platform fakes recorded.
 import { queryClient } from "@pelmar/client";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
@@ -43,8 +43,17 @@ function placesOf(records: Readonly<Record<string, readonly unknown[]>>): [strin
 // What the crash-report SDK would send, kept by its stand-in that the jest set-up installs.
 const { reporter } = jest.requireMock<CrashModuleFake>("../../src/platform/crash");
 
-/** Signs in with `typedPassword`, waits for the plots, and gives every recorded place and stored entry. */
-export async function signInAndGather(requestedUrls: () => readonly string[]) {
+type StartedApp = Awaited<ReturnType<typeof startApp>>;
+
+/**
+ * Starts the app at `entry`, walks `scenario` in it, waits until no request is left, and gives every recorded place
+ * and stored entry.
+ */
+export async function walkAndGather(
+  entry: string,
+  scenario: (app: StartedApp) => Promise<void>,
+  requestedUrls: () => readonly string[],
+) {
   const analytics = createFakeAnalytics();
   const crash = createFakeCrash();
   setAnalyticsOutlets({ product: analytics.product, ad: analytics.ad, crash });
@@ -52,17 +61,11 @@ export async function signInAndGather(requestedUrls: () => readonly string[]) {
   reporter.events.length = 0;
   const consoleOutput = recordConsole();
   try {
-    const { router, platform, pathname } = await startApp("/auth/login");
+    const app = await startApp(entry);
     const locations: string[] = [];
-    router.subscribe((state) => locations.push(`${state.location.pathname}${state.location.search}`));
-    const [email, password] = screen.UNSAFE_getAllByType(TextInput);
-    fireEvent.changeText(email!, "farmer@example.com");
-    fireEvent.changeText(password!, typedPassword);
-    const buttons = screen.getAllByText("Se connecter");
-    fireEvent.press(buttons[buttons.length - 1]!);
-    await waitFor(() => expect(pathname()).toBe("/plots"));
-    await screen.findByTestId("PlotsMap");
-    // The reads that follow a sign-in (user, farms, push registration) land in the records too.
+    app.router.subscribe((state) => locations.push(`${state.location.pathname}${state.location.search}`));
+    await scenario(app);
+    // The reads that follow the walk land in the records too.
     await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
     // Done with the app: later updates of its screens must not outlive the recording.
     screen.unmount();
@@ -70,7 +73,11 @@ export async function signInAndGather(requestedUrls: () => readonly string[]) {
     const places = placesOf({
       "analytics event": analytics.calls,
       "crash report": [...crash.exceptions, ...crash.messages, ...crash.users],
-      "startup crash report": [...platform.crash.exceptions, ...platform.crash.messages, ...platform.crash.users],
+      "startup crash report": [
+        ...app.platform.crash.exceptions,
+        ...app.platform.crash.messages,
+        ...app.platform.crash.users,
+      ],
       "recorded crash event": [...reporter.events, reporter.user],
       "console output": consoleOutput.lines,
       "requested URL": requestedUrls(),
@@ -81,4 +88,21 @@ export async function signInAndGather(requestedUrls: () => readonly string[]) {
   } finally {
     consoleOutput.restore();
   }
+}
+
+/** Signs in with `typedPassword`, waits for the plots, and gives every recorded place and stored entry. */
+export function signInAndGather(requestedUrls: () => readonly string[]) {
+  return walkAndGather(
+    "/auth/login",
+    async ({ pathname }) => {
+      const [email, password] = screen.UNSAFE_getAllByType(TextInput);
+      fireEvent.changeText(email!, "farmer@example.com");
+      fireEvent.changeText(password!, typedPassword);
+      const buttons = screen.getAllByText("Se connecter");
+      fireEvent.press(buttons[buttons.length - 1]!);
+      await waitFor(() => expect(pathname()).toBe("/plots"));
+      await screen.findByTestId("PlotsMap");
+    },
+    requestedUrls,
+  );
 }

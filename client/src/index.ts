@@ -82,9 +82,17 @@ export {
 } from "./resources/cumulativeSum";
 export type {
   RerovazarCampaignDay,
+  RerovazarConfigurationRecord,
+  RerovazarConfigureUserValues,
+  RerovazarConnectValues,
+  RerovazarCreateUserValues,
+  RerovazarDepartmentOption,
+  RerovazarSubmitButtonProps,
   RerovazarCreatePlotField,
   RerovazarCreatePlotProps,
   RerovazarCreatePlotValues,
+  RerovazarLinkPlotProps,
+  RerovazarLinkPlotValues,
   RerovazarOption,
   RerovazarPlot,
   RerovazarPlotConfiguration,
@@ -95,6 +103,7 @@ export type {
 } from "./core/dss/rerovazar";
 export { createUseArrayToMap, useIdMap, useProductIdMap } from "./core/dss/rerovazar/arrayToMap";
 export type {
+  RerovazarAccount,
   RerovazarLinkInput,
   RerovazarReference,
   RerovazarResources,

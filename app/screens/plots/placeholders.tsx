@@ -4,12 +4,6 @@ export const PlotRerovazarLayout = layoutPlaceholder("PlotRerovazarLayout");
 export const PlotRerovazarDetails = screenPlaceholder("PlotRerovazarDetails");
 export const PlotRerovazarCreateSanitaryStateNote = screenPlaceholder("PlotRerovazarCreateSanitaryStateNote");
 export const PlotRerovazarSanitaryStateNotes = screenPlaceholder("PlotRerovazarSanitaryStateNotes");
-export const PlotRerovazarSettings = screenPlaceholder("PlotRerovazarSettings");
 export const PlotRerovazarAddTreatment = screenPlaceholder("PlotRerovazarAddTreatment");
 export const PlotRerovazarTreatments = screenPlaceholder("PlotRerovazarTreatments");
-export const IrrigationDashboardReports = screenPlaceholder("IrrigationDashboardReports");
-export const IrrigationDashboardSettingsThresholdsLayout = layoutPlaceholder(
-  "IrrigationDashboardSettingsThresholdsLayout",
-);
-export const IrrigationDashboardThresholds = screenPlaceholder("IrrigationDashboardThresholds");
 export const EditPlot = screenPlaceholder("EditPlot");

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { pressLast, renderScreens, settleRounds } from "../../../../test/harness";
 import { rawMe } from "../../../../test/rawFixtures";
@@ -106,12 +106,37 @@ describe("the partner dashboard proper", () => {
     fireEvent.press(screen.getByText("Forcer la fin de saison"));
     await settleRounds(4);
     expect(screen.getByTestId("IrrelisConditionsSection-over")).toBeOnTheScreen();
+    expect(periodShown()).toHaveTextContent(/14/);
   });
 
   it("counts no irrigation in a season without a positive dose", async () => {
     await open();
     expect(screen.getByTestId("IrrelisDashboard-irrigationCount")).toHaveTextContent("0 irrigations");
     expect(screen.getByTestId("IrrelisDashboard-seasonTotal")).toHaveTextContent(/^0/);
+  });
+
+  it.each<[string, string, () => Promise<void>]>([
+    [
+      "the irrigation modal at its default dose",
+      "Ajouter une irrigation",
+      async () => {
+        await waitFor(() => expect(screen.getAllByText("Ajouter une irrigation")).toHaveLength(2));
+        expect(screen.getByDisplayValue("0")).toBeOnTheScreen();
+      },
+    ],
+    [
+      "the watering calendar",
+      "Ouvrir le calendrier des pluies et irrigations",
+      async () => {
+        expect(await screen.findByText("elsewhere")).toBeOnTheScreen();
+        expect(screen.getByTestId("landing")).toHaveTextContent("/plots/12/irrelis/calendar");
+      },
+    ],
+  ])("opens %s from a row of the season total", async (_case, row, opened) => {
+    await open();
+    expect(screen.getAllByText("Ajouter une irrigation")).toHaveLength(1);
+    fireEvent.press(screen.getByText(row));
+    await opened();
   });
 });
 
@@ -147,5 +172,30 @@ describe("the partner dashboard's period", () => {
       { irrelis: { periodId: "last_30_days" } },
     ]);
     expect(periodShown()).toHaveTextContent(/30/);
+  });
+});
+
+describe("the partner dashboard's chart", () => {
+  it("stays on top until the crop-stage card is reached, reading the scroll at most every 200 ms", async () => {
+    await open();
+    let now = 10_000;
+    const clock = jest.spyOn(Date, "now").mockImplementation(() => now);
+    const scroll = () => screen.getByTestId("IrrelisDashboard-scroll");
+    const stickies = () => scroll().props.stickyHeaderIndices as unknown;
+    fireEvent(screen.getByTestId("IrrelisDashboard-stages"), "layout", {
+      nativeEvent: { layout: { x: 0, y: 640, width: 390, height: 200 } },
+    });
+    const scrollAt = (at: number, y: number) => {
+      now = at;
+      fireEvent.scroll(scroll(), { nativeEvent: { contentOffset: { x: 0, y } } });
+      return stickies();
+    };
+    const sticky = stickies();
+    expect(sticky).toEqual([2]);
+    expect(scrollAt(10_000, 639)).toEqual(sticky);
+    expect(scrollAt(10_200, 640)).toEqual([]);
+    expect(scrollAt(10_399, 0)).toEqual([]);
+    expect(scrollAt(10_400, 0)).toEqual(sticky);
+    clock.mockRestore();
   });
 });

@@ -67,6 +67,10 @@ async function drawCard(plot: Plot = plotOf(), answers: Answers = {}, activeOpti
     answers: {
       me: { body: rawMe() },
       "organizations/4": { body: rawOrg(4, { active_options: activeOptions }) },
+      // The farm's partner account is linked and configured; its lists are read beside it.
+      "oad/rerovazar/get_account": { body: {} },
+      "oad/rerovazar/resources": { body: partnerLists },
+      "oad/rerovazar/resume/12": { body: { data: [] } },
       ...answers,
     },
     entry: "/plots/12/summary",
@@ -88,6 +92,19 @@ describe("the vine-disease card's set-up", () => {
     thawNow();
     await drawCard();
     expect(screen.getByText(notConfigured)).toBeOnTheScreen();
+  });
+
+  it("offers the farm's partner account set-up, without an edit button, before checking the plot", async () => {
+    mockConfiguration = { hasNotConfiguredPlot: true };
+    await drawCard(plotOf(), {
+      "oad/rerovazar/get_account": { status: 400, body: { error: { code: { message: "99" } } } },
+    });
+    expect(
+      screen.getByText("Veuillez vous connecter ou créer un compte ReroVazar® afin d'utiliser l'OAD."),
+    ).toBeOnTheScreen();
+    expect(screen.getByText("Créer un compte")).toBeOnTheScreen();
+    expect(screen.queryByText(notConfigured)).toBeNull();
+    expect(screen.queryByText("Configurer mon compte")).toBeNull();
   });
 
   it("waits with a spinner while the partner plots, the farm or the summary load", async () => {
@@ -157,7 +174,7 @@ describe("the vine-disease card's set-up", () => {
   });
 
   it("links the plot to the partner plot of its name, then reads its summary and partner plot again", async () => {
-    const stale = [`${DSS}resume/12/`, `${DSS}plot/detail/12/`, `${DSS}resume/13/`];
+    const stale = [`${DSS}plot/detail/12/`, `${DSS}resume/13/`];
     for (const key of stale) queryClient.setQueryData([key], {});
     mockConfiguration = { hasNotConfiguredPlot: true, form: "link-plot", isLinkForm: true, org: { id: 4 } as never };
     const view = await drawCard(plotOf(), {
@@ -173,10 +190,14 @@ describe("the vine-disease card's set-up", () => {
     expect(view.calls.filter(({ method }) => method === "GET").map(requestOf)).toContain(
       "oad/rerovazar/plot/list?organization=4",
     );
+    // The card reads the plot's summary itself: once stale, it is read again at once.
+    const summaryReads = () => view.calls.filter(({ url }) => url === `${DSS}resume/12/`).length;
+    const readsBefore = summaryReads();
     fireEvent.press(screen.getByText("Confirmer"));
     await waitFor(() => expect(posts(view.calls)).toEqual([[`${DSS}plot/map/77/`, { organization: 4, plot: 12 }]]));
+    await waitFor(() => expect(summaryReads()).toBe(readsBefore + 1));
     await waitFor(() =>
-      expect(stale.map((key) => queryClient.getQueryState([key])?.isInvalidated)).toEqual([true, true, false]),
+      expect(stale.map((key) => queryClient.getQueryState([key])?.isInvalidated)).toEqual([true, false]),
     );
   });
 });

@@ -5,6 +5,7 @@ describe("the partner account's texts", () => {
     ["33 - GIRONDE", "33 - Gironde"],
     ["64 - PYRENEES-ATLANTIQUES", "64 - Pyrenees-atlantiques"],
     ["GIRONDE", "GIRONDE - "],
+    ["2A - CORSE-DU-SUD - ANCIEN", "2A - Corse-du-sud"],
   ])("labels the department %j %j", (name, label) => {
     expect(departmentLabel(name)).toBe(label);
   });

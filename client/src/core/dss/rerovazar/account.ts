@@ -1,10 +1,9 @@
-/** A department's label: its code, " - " and its name with only the first letter upper-cased. */
+/** A department's label: its code, " - " and its name with only the first letter upper-cased; later parts go. */
 export function departmentLabel(name: string): string {
   const separator = " - ";
-  const at = name.indexOf(separator);
-  if (at === -1) return `${name}${separator}`;
-  const departmentName = name.slice(at + separator.length).toLowerCase();
-  return `${name.slice(0, at)}${separator}${departmentName.charAt(0).toUpperCase()}${departmentName.slice(1)}`;
+  const [code = "", departmentName = ""] = name.split(separator);
+  const lowered = departmentName.toLowerCase();
+  return `${code}${separator}${lowered.charAt(0).toUpperCase()}${lowered.slice(1)}`;
 }
 
 const userNameLength = { min: 4, max: 30 } as const;

@@ -1,0 +1,67 @@
+import assert from "node:assert/strict";
+import { mkdirSync } from "node:fs";
+import { after, before, test } from "node:test";
+
+import type { Browser } from "playwright-core";
+
+import { baseUrl, consoleFaultsOf, dismissDemoInvitation, ignoreFarmTour, launchBrowser } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+test("in demo mode the sample plot opens on its partner dashboard in the partner universe", async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  // A token, a farm and the partner universe stored before the first load.
+  await context.addInitScript(() => {
+    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
+    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
+    localStorage.setItem("@universe", JSON.stringify(3));
+  });
+  const page = await context.newPage();
+  const errors = consoleFaultsOf(page);
+  await ignoreFarmTour(page);
+  await page.goto(new URL("/plots/1", baseUrl).toString());
+  await dismissDemoInvitation(page);
+
+  // The router's history lives in memory, so the page's address stays: the landing shows as the partner dashboard
+  // under the plot's tabs, the partner's first.
+  const dashboard = page.getByTestId("IrrelisDashboard");
+  await dashboard.waitFor();
+  await page.getByText("bilan hydrique", { exact: true }).waitFor();
+  await dashboard
+    .getByText(/^(14 derniers jours|30 derniers jours|Saison en cours)$/)
+    .first()
+    .waitFor();
+  await dashboard.getByTestId("WaterBalanceChartLegend").getByText("Réserve de survie").waitFor();
+  // The partner chart's frame, above the conditions' cards and their own charts: empty, as no sample has a day.
+  await dashboard.getByTestId("chart-empty").first().waitFor();
+  await dashboard.getByTestId("GreyTiles").waitFor();
+  await dashboard.getByText("Ried gris").waitFor();
+  await dashboard.getByTestId("IrrelisDashboard-seasonTotal").waitFor();
+  assert.equal(await dashboard.getByTestId("IrrelisDashboard-irrigationCount").textContent(), "0 irrigations");
+  await dashboard.getByTestId("IrrelisFooter").waitFor();
+
+  // Every sample stage is past: the ring's filling ends at the whole.
+  await page.waitForFunction(
+    () => document.querySelector<HTMLInputElement>('[data-testid="ProgressRing-value"]')?.value === "100%",
+  );
+  await page.waitForLoadState("networkidle");
+  mkdirSync("test-results", { recursive: true });
+  await page.screenshot({ path: "test-results/partner-dashboard.png" });
+
+  await dashboard.getByTestId("Timeline-toggle").click();
+  await dashboard
+    .getByTestId(/^timeline-item-/)
+    .first()
+    .waitFor();
+  assert.equal(await dashboard.getByTestId(/^timeline-item-[^-]+$/).count(), 8);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
