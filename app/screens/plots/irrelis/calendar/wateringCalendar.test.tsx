@@ -86,6 +86,16 @@ describe("the watering calendar", () => {
     expect(sheet()).toBeNull();
   });
 
+  it("clears the day when its sheet is closed, and opens the next day tapped", async () => {
+    await open();
+    fireEvent.press(day("06/06/2026"));
+    fireEvent.press(screen.getByTestId("sheet-overlay"));
+    await waitFor(() => expect(sheet()).toBeNull());
+    expect(day("06/06/2026").props.accessibilityState).toMatchObject({ selected: false });
+    fireEvent.press(day("10/06/2026"));
+    expect(screen.getByText("Mercredi 10 juin 2026")).toBeOnTheScreen();
+  });
+
   it.each([
     ["a corrected rainfall ends in a star and can be undone", "05/06/2026", "4 mm *", true],
     ["a measured rainfall has neither", "06/06/2026", "7 mm", false],
