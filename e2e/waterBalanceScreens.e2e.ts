@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, closeDemoInvitationWhenShown, consoleFaultsOf, launchBrowser } from "./browser";
+import { baseUrl, consoleFaultsOf, launchBrowser } from "./browser";
 
 let browser: Browser;
 
@@ -23,8 +23,8 @@ const pages: readonly [string, string, readonly string[]][] = [
   ["/plots/1/summary/irrigation/settings/thresholds", "Modifier le profil de seuils sur la parcelle", []],
 ];
 
-// Signed in by a stored token and farm; the demo's invitation, which may open over a full-screen page, is closed
-// whenever it stands in the way.
+// Signed in by a stored token and farm. The demo's invitation is left as it is: these checks only read, and on a
+// full-screen page it opens underneath, where it cannot be closed.
 async function openSignedIn(path: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
   await context.addInitScript(() => {
@@ -33,7 +33,6 @@ async function openSignedIn(path: string) {
   });
   const page = await context.newPage();
   const errors = consoleFaultsOf(page);
-  await closeDemoInvitationWhenShown(page);
   await page.goto(new URL(path, baseUrl).toString());
   return { context, page, errors };
 }
