@@ -1,7 +1,5 @@
 import { emptyPlaceholder, layoutPlaceholder, screenPlaceholder } from "../placeholder";
 
-export const AdminOrgDeviceEvents = screenPlaceholder("AdminOrgDeviceEvents");
-export const AdminOrgDevicePlotsLinked = screenPlaceholder("AdminOrgDevicePlotsLinked");
 export const AdminMyFarm = screenPlaceholder("AdminMyFarm");
 export const AdminNetwork = emptyPlaceholder("AdminNetwork");
 export const AdminOrgPlotsLayout = layoutPlaceholder("AdminOrgPlotsLayout");
