@@ -1,4 +1,5 @@
 import { queryClient } from "@pelmar/client";
+import { rawPlot } from "@pelmar/client/testing";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Settings } from "luxon";
 import { FlatList } from "react-native";
@@ -128,6 +129,18 @@ describe("the watering calendar", () => {
     const sent = calls.filter(({ options }) => options.method === "PATCH").map(({ options }) => options.body);
     expect(sent).toHaveLength(1);
     expect(decodeURIComponent(String(sent[0]))).toContain("10/06/2026");
+  });
+
+  it("keeps the add button on an own plot's day with an irrigation, whose row tells its time", async () => {
+    await open({
+      "GET plots/12": {
+        body: rawPlot({ id: 12, name: "Parcelle du lac", organization: 7, active_options: ["OAD-BH"] }),
+      },
+    });
+    fireEvent.press(day("10/06/2026"));
+    const drawn = within(sheet() ?? screen.getByText("never"));
+    expect(drawn.getByText("25 mm 00:00")).toBeOnTheScreen();
+    expect(drawn.getByLabelText("Ajouter")).toBeOnTheScreen();
   });
 
   it("has no Today button when today lies outside the season", async () => {
