@@ -37,7 +37,8 @@ async function show(path: string, options: Options = {}) {
 const deviceReads = (view: Awaited<ReturnType<typeof show>>) =>
   sent(view.calls)
     .map(({ request }) => request)
-    .filter((request) => request.startsWith("GET /api/devices/"));
+    // The device record itself, not its battery history or other sub-resources.
+    .filter((request) => /^GET \/api\/devices\/[^/]+\/(\?|$)/.test(request));
 
 // The menu fills as the device's organization arrives: it is opened once `last` is offered.
 async function openMenu(last = "Alertes") {

@@ -1,9 +1,16 @@
 import { core } from "@pelmar/client";
 
-/** The reported changes as whole seconds, oldest first, whether the server sent numbers or texts. */
-export function sortBatteryHistory(history: readonly (number | string)[]): number[] {
+const toSeconds = (change: unknown) =>
+  typeof change === "number" ? Math.trunc(change) : typeof change === "string" ? Number.parseInt(change, 10) : NaN;
+
+/**
+ * The reported changes as whole seconds, oldest first, whether the server sent numbers or texts; an answer
+ * that is not a list, or entries that are not times, are left out.
+ */
+export function sortBatteryHistory(history: unknown): number[] {
+  if (!Array.isArray(history)) return [];
   return history
-    .map((change) => (typeof change === "number" ? Math.trunc(change) : Number.parseInt(change, 10)))
+    .map(toSeconds)
     .filter((change) => Number.isFinite(change))
     .sort((a, b) => a - b);
 }

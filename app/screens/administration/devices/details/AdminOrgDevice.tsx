@@ -9,7 +9,7 @@ import { withClientDevice } from "../withClientDevice";
 import { DeviceLocationCard } from "./DeviceLocationCard";
 import { DeviceVisibilityCard } from "./DeviceVisibilityCard";
 import { DeviceWeeklySignalStrength } from "./DeviceWeeklySignalStrength";
-import { DeviceBatteryHistory } from "./pending/DeviceBatteryHistory";
+import { DeviceBatteryHistory } from "../battery/DeviceBatteryHistory";
 
 function DevicePage({ device }: { device: Device }) {
   const [{ shareSensorOption }] = useToggleFeature();
