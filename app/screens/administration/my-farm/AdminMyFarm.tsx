@@ -16,7 +16,7 @@ function MyFarm({ org }: { org: Org }) {
     () => (params: ListQueryParams) => client.myFarm.getMany(params as MyFarmQuery),
     [client],
   );
-  const initialQueryParams = useMemo(() => ({ organizationId: org.id }), [org.id]);
+  const initialQueryParams = useMemo(() => ({ organizationId: org.id, limit: 20, offset: 0 }), [org.id]);
   const filterCategories = useMemo(() => myFarmFilterCategories(t), [t]);
   const sortOptionsCategories = useMemo(() => myFarmSortCategories(t), [t]);
   return (
