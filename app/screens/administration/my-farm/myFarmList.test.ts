@@ -32,7 +32,7 @@ describe("the farm list's rules", () => {
     expect(groups).toEqual([
       {
         id: "type",
-        label: expect.any(String),
+        label: "Type d'alerte",
         key: "itemType",
         choices: [
           ["plot", "Parcelles", 0, false],

@@ -1,0 +1,32 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser } from "playwright-core";
+
+import { launchBrowser, openSignedInDemo } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+test("the farm list opens the sample plot's administration page, whose chips lead to its devices", async () => {
+  const { page, errors } = await openSignedInDemo(browser, "/administration/1/my-farm");
+  await page.getByTestId("my-farm-item-plot-1").waitFor();
+  await page.getByTestId("my-farm-item-station-17892").waitFor();
+  await page.getByTestId("my-farm-item-plot-1").click();
+  await page.getByTestId("admin-item-hero").waitFor();
+  assert.ok(page.url().endsWith("/administration/1/org-plots/1"), page.url());
+  await page.getByText("Météo spatialisée").waitFor();
+  await page.getByText("Voir la parcelle").waitFor();
+  await page.getByLabel("Capteurs").click();
+  await page.waitForURL(/\/administration\/1\/org-plots\/1\/devices$/);
+  await page.goBack();
+  await page.waitForURL(/\/administration\/1\/my-farm$/);
+  assert.deepEqual(errors, []);
+});
