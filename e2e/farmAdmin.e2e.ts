@@ -21,12 +21,13 @@ test("the farm list opens the sample plot's administration page, whose chips lea
   await page.getByTestId("my-farm-item-station-17892").waitFor();
   await page.getByTestId("my-farm-item-plot-1").click();
   await page.getByTestId("admin-item-hero").waitFor();
-  assert.ok(page.url().endsWith("/administration/1/org-plots/1"), page.url());
-  await page.getByText("Météo spatialisée").waitFor();
+  await page.getByText("Météo spatialisée", { exact: true }).waitFor();
   await page.getByText("Voir la parcelle").waitFor();
-  await page.getByLabel("Capteurs").click();
-  await page.waitForURL(/\/administration\/1\/org-plots\/1\/devices$/);
-  await page.goBack();
-  await page.waitForURL(/\/administration\/1\/my-farm$/);
+  await page.getByTestId("admin-item-scroll").getByRole("tab", { name: "Capteurs" }).click();
+  // The chip takes the general tab's place: back then leaves the plot at once.
+  await page.getByText("Météo spatialisée", { exact: true }).waitFor({ state: "detached" });
+  await page.getByTestId("admin-item-hero").waitFor();
+  await page.getByLabel("Retour").first().click();
+  await page.getByTestId("my-farm-item-plot-1").waitFor();
   assert.deepEqual(errors, []);
 });
