@@ -91,6 +91,8 @@ export type {
   RerovazarCreatePlotField,
   RerovazarCreatePlotProps,
   RerovazarCreatePlotValues,
+  RerovazarLinkPlotProps,
+  RerovazarLinkPlotValues,
   RerovazarOption,
   RerovazarPlot,
   RerovazarPlotConfiguration,
