@@ -18,6 +18,7 @@ export { rerovazarErrorCode, rerovazarErrorText } from "./errors";
 export * from "./useRerovazarAccountForms";
 export * from "./useRerovazarConfiguration";
 export * from "./useRerovazarConfigureUser";
+export * from "./menu";
 
 /** One day of a plot's campaign, as the card reads it. */
 export type RerovazarCampaignDay = { date: Date; computedStage: number; userSetStage: number | null };
