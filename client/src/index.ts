@@ -82,6 +82,8 @@ export {
 } from "./resources/cumulativeSum";
 export type {
   RerovazarCampaignDay,
+  RerovazarCampaignRow,
+  RerovazarMenuItem,
   RerovazarConfigurationRecord,
   RerovazarConfigureUserValues,
   RerovazarConnectValues,
@@ -100,6 +102,7 @@ export type {
   RerovazarTimelineItem,
 } from "./core/dss/rerovazar";
 export { createUseArrayToMap, useIdMap, useProductIdMap } from "./core/dss/rerovazar/arrayToMap";
+export { RerovazarDiseaseId } from "./resources/rerovazar";
 export type {
   RerovazarAccount,
   RerovazarLinkInput,

@@ -1,8 +1,6 @@
 import { layoutPlaceholder, screenPlaceholder } from "../placeholder";
 
 export const ArvalisWaterBalanceCalendar = screenPlaceholder("ArvalisWaterBalanceCalendar");
-export const PlotRerovazarLayout = layoutPlaceholder("PlotRerovazarLayout");
-export const PlotRerovazarDetails = screenPlaceholder("PlotRerovazarDetails");
 export const PlotRerovazarCreateSanitaryStateNote = screenPlaceholder("PlotRerovazarCreateSanitaryStateNote");
 export const PlotRerovazarSanitaryStateNotes = screenPlaceholder("PlotRerovazarSanitaryStateNotes");
 export const PlotRerovazarSettings = screenPlaceholder("PlotRerovazarSettings");
