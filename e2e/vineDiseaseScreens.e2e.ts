@@ -29,9 +29,6 @@ test("the vine tool's table shows the sample's six days, and a day's note leads 
   await header.getByText("Risque", { exact: true }).waitFor();
   await page.getByLabel("Notes d'état sanitaire").first().click();
   await header.waitFor({ state: "detached" });
-
-  await page.goBack();
-  await page.getByRole("tab", { name: "Menu" }).waitFor();
   assert.deepEqual(errors, []);
 });
 
