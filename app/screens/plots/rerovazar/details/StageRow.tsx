@@ -11,7 +11,7 @@ export function StageRow({ stageName }: { stageName?: string }) {
       $gap="sm"
       $alignItems="center"
       $backgroundColor="grayscale.100"
-      style={{ zIndex: 1 }}
+      $zIndex={1}
     >
       <Icons.ChevronLeft rotate={180} $size="lg" />
       <Text numberOfLines={1} ellipsis>

@@ -13,12 +13,9 @@ export function TimeBar({ newStage = false, roundEdges = false, style, ...box }:
       $position="absolute"
       $width={BAR_WIDTH}
       $backgroundColor="data.protected"
+      $zIndex={-1}
       {...box}
-      style={[
-        { zIndex: -1 },
-        roundEdges ? { borderBottomLeftRadius: ROUNDED, borderBottomRightRadius: ROUNDED } : undefined,
-        style,
-      ]}
+      style={[roundEdges ? { borderBottomLeftRadius: ROUNDED, borderBottomRightRadius: ROUNDED } : undefined, style]}
     />
   );
 }
