@@ -14,6 +14,9 @@ import {
 import { AdminNetworkAdherentFarm } from "../app/screens/administration/network/members/farm/AdminNetworkAdherentFarm";
 import { NetworkAdminAdherentFarmLayout } from "../app/screens/administration/network/members/farm/NetworkAdminAdherentFarmLayout";
 import * as DeviceLists from "../app/screens/administration/devices/list/screens";
+import { AdminOrgDeviceLayout } from "../app/screens/administration/devices/AdminOrgDeviceLayout";
+import { AdminOrgDevicesLayout } from "../app/screens/administration/devices/AdminOrgDevicesLayout";
+import { AdminOrgDevice } from "../app/screens/administration/devices/details/AdminOrgDevice";
 import * as Members from "../app/screens/administration/members";
 import {
   AdminNetworkMembershipRequests,
@@ -216,13 +219,21 @@ export const administrationArea: Area = {
             { path: "info", element: <AdminOrgInfo /> },
             {
               path: "devices",
-              element: <Outlet />,
+              element: <AdminOrgDevicesLayout />,
               children: [
                 { index: true, element: <DeviceLists.AdminOrgDevices /> },
                 { path: "agro-weather", element: <DeviceLists.AdministrationOrgIdDevicesAgroWeather /> },
                 { path: "irrigation", element: <DeviceLists.AdministrationOrgIdDevicesIrrigation /> },
                 { path: "add", element: OrgScreen("AdminOrgDevicesAdd") },
-                { path: ":deviceId", element: OrgScreen("AdminOrgDevice") },
+                {
+                  path: ":deviceId",
+                  element: <AdminOrgDeviceLayout />,
+                  children: [
+                    { index: true, element: <AdminOrgDevice /> },
+                    { path: "events", element: OrgScreen("AdminOrgDeviceEvents") },
+                    { path: "linked-plots", element: OrgScreen("AdminOrgDevicePlotsLinked") },
+                  ],
+                },
               ],
             },
             { path: "edit", element: OrgScreen("AdminOrgEdition") },

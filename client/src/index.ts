@@ -93,6 +93,8 @@ export type {
   RerovazarCreatePlotField,
   RerovazarCreatePlotProps,
   RerovazarCreatePlotValues,
+  RerovazarLinkPlotProps,
+  RerovazarLinkPlotValues,
   RerovazarOption,
   RerovazarPlot,
   RerovazarPlotConfiguration,

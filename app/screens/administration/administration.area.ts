@@ -3,6 +3,11 @@ export * from "./placeholders";
 export { AdminOrgLayout } from "./AdminOrgLayout";
 export { AdminOrgMenu } from "./AdminOrgMenu";
 export { AdminOrgDevicesAdd } from "./devices/add/AdminOrgDevicesAdd";
+export { AdminOrgDeviceLayout } from "./devices/AdminOrgDeviceLayout";
+export { AdminOrgDevicesLayout } from "./devices/AdminOrgDevicesLayout";
+export { AdminOrgDevice } from "./devices/details/AdminOrgDevice";
+export { AdminOrgDeviceEvents } from "./devices/events/AdminOrgDeviceEvents";
+export { AdminOrgDevicePlotsLinked } from "./devices/plots/AdminOrgDevicePlotsLinked";
 export {
   AdminOrgDevices,
   AdministrationOrgIdDevicesAgroWeather,

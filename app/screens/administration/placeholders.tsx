@@ -1,10 +1,5 @@
 import { emptyPlaceholder, layoutPlaceholder, screenPlaceholder } from "../placeholder";
 
-export const AdminOrgDevicesLayout = layoutPlaceholder("AdminOrgDevicesLayout");
-export const AdminOrgDeviceLayout = layoutPlaceholder("AdminOrgDeviceLayout");
-export const AdminOrgDeviceEvents = screenPlaceholder("AdminOrgDeviceEvents");
-export const AdminOrgDevice = screenPlaceholder("AdminOrgDevice");
-export const AdminOrgDevicePlotsLinked = screenPlaceholder("AdminOrgDevicePlotsLinked");
 export const AdminMyFarm = screenPlaceholder("AdminMyFarm");
 export const AdminNetwork = emptyPlaceholder("AdminNetwork");
 export const AdminOrgPlotsLayout = layoutPlaceholder("AdminOrgPlotsLayout");

@@ -1,10 +1,12 @@
 // What the route table hands on for this area's screens (see RouteSettings), known before the area's chunk is loaded.
 import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
 import type { RouteSettings } from "../../shell/routeSettings";
+import { thresholdsScreenSettings } from "./irrigation/settings/thresholds/thresholdsScreenSettings";
 import { plotCreationSearchParamsSchema } from "./plotCreationSearchParamsSchema";
 
 export const plotsRouteSettings = {
   CreatePlot: { search: plotCreationSearchParamsSchema },
+  IrrigationDashboardThresholds: thresholdsScreenSettings,
   // The "day" query is declared for links that carry it; the list always opens at today.
   PlotsForecasts: { search: s.day },
 } satisfies Record<string, RouteSettings>;

@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
 import { secureConsentUrl } from "../waterBalance/arvalis/useArvalisFarmer";
-import { useHasNotConfiguredPlot } from "./pending/useHasNotConfiguredPlot";
+import { useHasNotConfiguredPlot } from "./plotLink";
 
 export type RerovazarMenuItem = { title: string; key: string; isMediumTitle: true } & (
   { to: string; href?: undefined } | { href: string; to?: undefined }

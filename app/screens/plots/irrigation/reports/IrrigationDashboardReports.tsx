@@ -1,0 +1,11 @@
+import type { Plot } from "@pelmar/client";
+
+import { withClientPlot } from "../../withClientPlot";
+import { IrrigationReports } from "./IrrigationReports";
+
+function IrrigationDashboardReportsScreen({ plot }: { plot: Plot }) {
+  return <IrrigationReports plot={plot} withDatetime />;
+}
+
+/** The irrigations reported on the plot of the route. */
+export const IrrigationDashboardReports = withClientPlot()(IrrigationDashboardReportsScreen);

@@ -1,0 +1,57 @@
+import { core, hooks, readNumber, useClient, useMutation } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { memo } from "react";
+
+import { withoutRejection } from "../../../../../src/kit/buttons/handlers";
+import { logEvent } from "../../../../shell/analytics";
+import { UserReportListItem } from "../../water-balance/reports/UserReportListItem";
+import { dripFigures, type IrrigationReport } from "./irrigationReportRules";
+
+export type IrrigationReportListItemProps = {
+  report: IrrigationReport;
+  timezone: string;
+  withDatetime?: boolean;
+  onEdit: (report: IrrigationReport) => void;
+  onDeletionSuccess: () => unknown;
+};
+
+function useReportLabel(report: IrrigationReport, timezone: string, withDatetime: boolean) {
+  const { t } = useIntl();
+  const { convertValue } = hooks.useConvertedValue();
+  const irrigationDate = core.history.formatDate(
+    new Date(Number(report.timestamp) * 1000),
+    t(withDatetime ? "formats.datetime" : "formats.date"),
+    { zone: timezone },
+  );
+  if (report.type === "dripIrrigation") {
+    return t("dss.dovaduvezo.dss.dripIrrigation", { ...dripFigures(report.value), irrigationDate });
+  }
+  const value = convertValue({ metric: "RR", value: readNumber(report.value) });
+  return t("dss.dovaduvezo.dss.irrigation", { value, irrigationDate });
+}
+
+/** One reported irrigation: its label, an edit button and a delete button that acts at once. */
+export const IrrigationReportListItem = memo(function IrrigationReportListItem({
+  report,
+  timezone,
+  withDatetime = false,
+  onEdit,
+  onDeletionSuccess,
+}: IrrigationReportListItemProps) {
+  const client = useClient();
+  const label = useReportLabel(report, timezone, withDatetime);
+  const [remove, state] = useMutation(client.measurementsReports.delete(report.id), {
+    onSuccess: () => void onDeletionSuccess(),
+  });
+  return (
+    <UserReportListItem
+      label={label}
+      onEdit={() => onEdit(report)}
+      onDelete={() => {
+        logEvent("dovaduvezo_delete_irrigation_report");
+        void withoutRejection(remove());
+      }}
+      deleteMutationState={state}
+    />
+  );
+});
