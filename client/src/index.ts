@@ -82,6 +82,8 @@ export {
 } from "./resources/cumulativeSum";
 export type {
   RerovazarCampaignDay,
+  RerovazarCampaignRow,
+  RerovazarMenuItem,
   RerovazarConfigurationRecord,
   RerovazarConfigureUserValues,
   RerovazarConnectValues,
@@ -102,6 +104,7 @@ export type {
   RerovazarTimelineItem,
 } from "./core/dss/rerovazar";
 export { createUseArrayToMap, useIdMap, useProductIdMap } from "./core/dss/rerovazar/arrayToMap";
+export { RerovazarDiseaseId } from "./resources/rerovazar";
 export type {
   RerovazarAccount,
   RerovazarLinkInput,

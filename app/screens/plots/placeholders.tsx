@@ -1,7 +1,5 @@
-import { layoutPlaceholder, screenPlaceholder } from "../placeholder";
+import { screenPlaceholder } from "../placeholder";
 
-export const PlotRerovazarLayout = layoutPlaceholder("PlotRerovazarLayout");
-export const PlotRerovazarDetails = screenPlaceholder("PlotRerovazarDetails");
 export const PlotRerovazarCreateSanitaryStateNote = screenPlaceholder("PlotRerovazarCreateSanitaryStateNote");
 export const PlotRerovazarSanitaryStateNotes = screenPlaceholder("PlotRerovazarSanitaryStateNotes");
 export const PlotRerovazarAddTreatment = screenPlaceholder("PlotRerovazarAddTreatment");

@@ -14,6 +14,8 @@ export { PlotsDailyForecasts } from "./PlotsDailyForecasts";
 export { PlotsForecasts } from "./PlotsForecasts";
 export { PlotsLayout } from "./PlotsLayout";
 export { PlotSummaryLayout } from "./PlotSummaryLayout";
+export { PlotRerovazarDetails } from "./rerovazar/details/PlotRerovazarDetails";
+export { PlotRerovazarLayout } from "./rerovazar/PlotRerovazarLayout";
 export { PlotBrisquelDetails } from "./summary/brisquel/PlotBrisquelDetails";
 export { PlotNimbrelDetails } from "./summary/nimbrel/PlotNimbrelDetails";
 export { PlotRerovazarSettings } from "./rerovazar/plot/PlotRerovazarSettings";

@@ -17,6 +17,8 @@ export { isRerovazarGenericFailure, rerovazarErrorCode, rerovazarErrorText } fro
 export * from "./useRerovazarAccountForms";
 export * from "./useRerovazarConfiguration";
 export * from "./useRerovazarConfigureUser";
+export * from "./menu";
+export type { RerovazarCampaignRow } from "./campaign";
 
 /** One day of a plot's campaign, as the card reads it. */
 export type RerovazarCampaignDay = { date: Date; computedStage: number; userSetStage: number | null };
