@@ -10,7 +10,6 @@ import { campaignRows, summarizeCampaign } from "./campaign";
 import { countDaysFrom, type RerovazarDayCount } from "./days";
 import type { Plot } from "../../../resources/plots";
 import type { Org } from "../../../resources/orgs";
-import type { RerovazarReference } from "../../../resources/rerovazar";
 
 export { defaultEpicureUsername, departmentLabel } from "./account";
 export { incompleteAccountCode, rerovazarAccountState, type RerovazarAccountState } from "./accountState";
@@ -18,6 +17,11 @@ export { rerovazarErrorCode, rerovazarErrorText } from "./errors";
 export * from "./useRerovazarAccountForms";
 export * from "./useRerovazarConfiguration";
 export * from "./useRerovazarConfigureUser";
+export * from "./useRerovazarSanitaryStateNotes";
+export * from "./useRerovazarAddTreatment";
+export * from "./useRerovazarTreatments";
+export { doseFigure, type RerovazarShownProduct } from "./treatments";
+export type { RerovazarListedNote, RerovazarNoteField } from "./notes";
 
 /** One day of a plot's campaign, as the card reads it. */
 export type RerovazarCampaignDay = { date: Date; computedStage: number; userSetStage: number | null };
@@ -106,9 +110,7 @@ export function colorFromDaysToNextThreat(theme: ThreatTheme, days?: number): st
   return theme.colors.grayscale.black;
 }
 
-/** Partner records as the options of a choice, in the list's order; none without a list. */
-export const rerovazarResourceToOptions = (list: readonly RerovazarReference[] | undefined): RerovazarOption[] =>
-  (list ?? []).map(({ id, name }) => ({ value: String(id), label: name }));
+export { rerovazarResourceToOptions } from "./options";
 
 export { capitalize } from "./text";
 
