@@ -24,3 +24,7 @@ export { IrrelisReports } from "./irrelis/IrrelisReports";
 export { Settings } from "./irrelis/settings/Settings";
 export { PelmarWaterBalanceReports } from "./water-balance/reports/PelmarWaterBalanceReports";
 export { WaterBalanceArvalisCreatePlot } from "./water-balance/create-plot/CreateArvalisPlot";
+export { PlotRerovazarCreateSanitaryStateNote } from "./rerovazar/notes/PlotRerovazarCreateSanitaryStateNote";
+export { PlotRerovazarSanitaryStateNotes } from "./rerovazar/notes/PlotRerovazarSanitaryStateNotes";
+export { PlotRerovazarAddTreatment } from "./rerovazar/treatments/PlotRerovazarAddTreatment";
+export { PlotRerovazarTreatments } from "./rerovazar/treatments/PlotRerovazarTreatments";
