@@ -53,16 +53,18 @@ function CreateSanitaryStateNote({ plot }: { plot: Plot }) {
           onSubmit={note.handleSubmit}
           formRef={note.formRef as Ref<FormHandle<NoteFormValues>>}
         >
-          <UseOnChange<NoteFormValues> onChange={keepValues} />
-          <ScrollView>
-            <Box $px="lg">
-              <DateTimePickerField name="date" label={fieldProps.date.label} />
+          <Box $flex={1}>
+            <UseOnChange<NoteFormValues> onChange={keepValues} />
+            <ScrollView>
+              <Box $px="lg">
+                <DateTimePickerField name="date" label={fieldProps.date.label} />
+              </Box>
+              {sliderRow("leaves")}
+              {sliderRow("grapes")}
+            </ScrollView>
+            <Box $p="lg">
+              <SubmitButton stretch state={note.createSanitaryStateNoteRequest} />
             </Box>
-            {sliderRow("leaves")}
-            {sliderRow("grapes")}
-          </ScrollView>
-          <Box $p="lg">
-            <SubmitButton stretch state={note.createSanitaryStateNoteRequest} />
           </Box>
         </SuperForm>
       </Box>

@@ -80,8 +80,10 @@ export function RerovazarSelectedProduct({ onRemove, ...given }: RerovazarSelect
         onSubmit={props.form.onSubmit}
         formRef={props.form.formRef as Ref<FormHandle<DoseValues>>}
       >
-        <UseOnChange<DoseValues> onChange={props.useOnChange.onChange} />
-        <PositiveNumberField {...props.fields.productDoseQuantity} />
+        <>
+          <UseOnChange<DoseValues> onChange={props.useOnChange.onChange} />
+          <PositiveNumberField {...props.fields.productDoseQuantity} />
+        </>
       </SuperForm>
     </Box>
   );
