@@ -286,6 +286,39 @@ describe("the treatment entry, second step", () => {
     expect((created()?.body as { produits: object[] }).produits).toEqual([{ maladie: "1", produit: "2", dose: 3 }]);
   });
 
+  it("starts a product removed with its bin and chosen again from its approved dose", async () => {
+    await open(addPath, answersFor());
+    await toStepTwo();
+    await choose("Soufre mouillable");
+    const doseField = () => screen.getByDisplayValue(/^7[.,]5$/);
+    fireEvent.changeText(doseField(), "12");
+    await settleRounds(2);
+    expect(screen.getByDisplayValue("12")).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText("Supprimer Soufre mouillable"));
+    await settleRounds(3);
+    await choose("Soufre mouillable");
+    expect(doseField()).toBeOnTheScreen();
+  });
+
+  it("sends nothing when the page is closed in the second step", async () => {
+    const { calls, pathname } = await open(addPath, answersFor());
+    await toStepTwo();
+    await choose("Cuivre");
+    fireEvent.press(screen.getAllByLabelText("Fermer")[0]!);
+    await waitFor(() => expect(pathname()).toBe(listPath));
+    expect(writes(calls).filter(({ request }) => request.includes("traitements/create"))).toEqual([]);
+  });
+
+  it("draws the sheet's products twelve at first", async () => {
+    const answers = answersFor();
+    const many = Array.from({ length: 30 }, (_, index) => rawProduct(String(100 + index), `Produit ${100 + index}`));
+    answers[`GET ${dss}/traitements/produits`] = { body: { "1": many, "2": [] } };
+    await open(addPath, answers);
+    await toStepTwo();
+    fireEvent.press(screen.getByText("Ajouter un autre produit"));
+    expect(screen.getAllByText(/^Produit \d+$/)).toHaveLength(12);
+  });
+
   it("shows the service's refusal in an error toast and keeps everything", async () => {
     const answers = answersFor();
     answers[`POST ${dss}/traitements/create`] = {
