@@ -14,6 +14,9 @@ import {
 import { AdminNetworkAdherentFarm } from "../app/screens/administration/network/members/farm/AdminNetworkAdherentFarm";
 import { NetworkAdminAdherentFarmLayout } from "../app/screens/administration/network/members/farm/NetworkAdminAdherentFarmLayout";
 import * as DeviceLists from "../app/screens/administration/devices/list/screens";
+import { AdminOrgDeviceLayout } from "../app/screens/administration/devices/AdminOrgDeviceLayout";
+import { AdminOrgDevicesLayout } from "../app/screens/administration/devices/AdminOrgDevicesLayout";
+import { AdminOrgDevice } from "../app/screens/administration/devices/details/AdminOrgDevice";
 import * as Members from "../app/screens/administration/members";
 import {
   AdminNetworkMembershipRequests,
@@ -24,6 +27,10 @@ import { AdminNetworkMembershipRequestLayout } from "../app/screens/administrati
 import { AdminNetworkLayout } from "../app/screens/administration/network/AdminNetworkLayout";
 import { AdminNetworkInvite } from "../app/screens/administration/network/invite/AdminNetworkInvite";
 import * as NetworkInvitations from "../app/screens/administration/network/sentInvitations";
+import { AdminMyFarm } from "../app/screens/administration/my-farm/AdminMyFarm";
+import { AdminOrgPlot } from "../app/screens/administration/org-plots/AdminOrgPlot";
+import { AdminOrgPlotLayout } from "../app/screens/administration/org-plots/AdminOrgPlotLayout";
+import { AdminOrgPlots, AdminOrgPlotsLayout } from "../app/screens/administration/org-plots/AdminOrgPlots";
 import { AdminNetwork } from "../app/screens/administration/placeholders";
 import * as SentInvitations from "../app/screens/administration/members-invitations";
 import * as Options from "../app/screens/administration/options";
@@ -216,13 +223,38 @@ export const administrationArea: Area = {
             { path: "info", element: <AdminOrgInfo /> },
             {
               path: "devices",
-              element: <Outlet />,
+              element: <AdminOrgDevicesLayout />,
               children: [
                 { index: true, element: <DeviceLists.AdminOrgDevices /> },
                 { path: "agro-weather", element: <DeviceLists.AdministrationOrgIdDevicesAgroWeather /> },
                 { path: "irrigation", element: <DeviceLists.AdministrationOrgIdDevicesIrrigation /> },
                 { path: "add", element: OrgScreen("AdminOrgDevicesAdd") },
-                { path: ":deviceId", element: OrgScreen("AdminOrgDevice") },
+                {
+                  path: ":deviceId",
+                  element: <AdminOrgDeviceLayout />,
+                  children: [
+                    { index: true, element: <AdminOrgDevice /> },
+                    { path: "events", element: OrgScreen("AdminOrgDeviceEvents") },
+                    { path: "linked-plots", element: OrgScreen("AdminOrgDevicePlotsLinked") },
+                  ],
+                },
+              ],
+            },
+            { path: "my-farm", element: <AdminMyFarm /> },
+            {
+              path: "org-plots",
+              element: <AdminOrgPlotsLayout />,
+              children: [
+                { index: true, element: <AdminOrgPlots /> },
+                {
+                  path: ":plotId",
+                  element: <AdminOrgPlotLayout />,
+                  children: [
+                    { index: true, element: <AdminOrgPlot /> },
+                    { path: "devices", element: OrgScreen("AdminOrgPlotDevices") },
+                    { path: "option-activations", element: OrgScreen("AdminOrgPlotOptionActivations") },
+                  ],
+                },
               ],
             },
             { path: "edit", element: OrgScreen("AdminOrgEdition") },

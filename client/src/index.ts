@@ -82,6 +82,8 @@ export {
 } from "./resources/cumulativeSum";
 export type {
   RerovazarCampaignDay,
+  RerovazarCampaignRow,
+  RerovazarMenuItem,
   RerovazarConfigurationRecord,
   RerovazarConfigureUserValues,
   RerovazarConnectValues,
@@ -91,6 +93,8 @@ export type {
   RerovazarCreatePlotField,
   RerovazarCreatePlotProps,
   RerovazarCreatePlotValues,
+  RerovazarLinkPlotProps,
+  RerovazarLinkPlotValues,
   RerovazarOption,
   RerovazarPlot,
   RerovazarPlotConfiguration,

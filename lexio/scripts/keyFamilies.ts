@@ -279,6 +279,11 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   { prefix: "", members: ["errors.no_gps_coordinates_found"], suffixes: [""] },
   {
+    prefix: "models.device.share_sensor_status.",
+    members: ["enabled", "disabled"],
+    suffixes: [".title", ".description"],
+  },
+  {
     prefix: "models.userMeasurementReport.actions.",
     members: ["create_irrigation_report", "update_irrigation_report"],
     suffixes: ["", "_success"],
@@ -765,6 +770,22 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [".advices.activation"],
   },
   { prefix: "models.userMeasurementReport.types.", members: ["irrigation", "rainfalls"], suffixes: [""] },
+  // The fields of a vine-disease partner plot are labelled by their names.
+  {
+    prefix: "dss.rerovazar.inputs.",
+    members: [
+      "name",
+      "plotArea",
+      "harvestDate",
+      "trainingMethod",
+      "interPlant",
+      "interRow",
+      "mildewSensibility",
+      "oidiumSensibility",
+      "hadOidiumAttack",
+    ],
+    suffixes: [""],
+  },
   // The device lists are named by the model of their category.
   {
     prefix: "models.",

@@ -3,6 +3,11 @@ export * from "./placeholders";
 export { AdminOrgLayout } from "./AdminOrgLayout";
 export { AdminOrgMenu } from "./AdminOrgMenu";
 export { AdminOrgDevicesAdd } from "./devices/add/AdminOrgDevicesAdd";
+export { AdminOrgDeviceLayout } from "./devices/AdminOrgDeviceLayout";
+export { AdminOrgDevicesLayout } from "./devices/AdminOrgDevicesLayout";
+export { AdminOrgDevice } from "./devices/details/AdminOrgDevice";
+export { AdminOrgDeviceEvents } from "./devices/events/AdminOrgDeviceEvents";
+export { AdminOrgDevicePlotsLinked } from "./devices/plots/AdminOrgDevicePlotsLinked";
 export {
   AdminOrgDevices,
   AdministrationOrgIdDevicesAgroWeather,
@@ -46,3 +51,7 @@ export {
 } from "./members-invitations";
 export * from "./options";
 export { OrgIndex, OrgsUnmatched, RedirectToCurrentOrg } from "./redirects";
+export { AdminMyFarm } from "./my-farm/AdminMyFarm";
+export { AdminOrgPlot } from "./org-plots/AdminOrgPlot";
+export { AdminOrgPlotLayout } from "./org-plots/AdminOrgPlotLayout";
+export { AdminOrgPlots, AdminOrgPlotsLayout } from "./org-plots/AdminOrgPlots";

@@ -32,6 +32,18 @@ it.each([
   expect([page.count, page.results.map(({ id }) => id)]).toEqual([count, [mockedClientDeviceId]]);
 });
 
+it("gives the sample device fault events, a plot it feeds since a date and battery changes", async () => {
+  const device = await read(demoClient.devices.get(mockedClientDeviceId));
+  const events = await read(demoClient.devices.getEvents({ deviceId: device.id, currentEvents: true }));
+  const plots = await read(demoClient.plots.getMany({ ids: device.plotIds, limit: device.plotIds.length }));
+  const links = await read(demoClient.measurementsConfig.plots.getMany({ plotId: plots.results[0]?.id }));
+  const battery = await read(demoClient.devices.getBatteryHistory(device.id));
+  expect(events.length).toBeGreaterThan(0);
+  expect(plots.results.length).toBeGreaterThan(0);
+  expect(links.some((link) => link.deviceId === device.id && !link.endDate)).toBe(true);
+  expect(battery).toHaveLength(3);
+});
+
 it("answers the sample logos on outside hosts as absent, in a network and in a list of them", async () => {
   const network = await read(demoClient.networks.get(0));
   const page = await read(demoClient.networks.getMany({}));

@@ -189,7 +189,8 @@ export function toDevicesQueryParams(query: DevicesQuery) {
 
 export type DeviceOptions = { viewableByOrganizationId?: Id; currentEvents?: boolean; messageQuality?: boolean };
 export type DeviceCreation = { serial: string; organizationId: Id; plotIds?: readonly Id[] };
-export type BatteryChange = { changeDate: number };
+// The server takes the seconds as decimal text.
+export type BatteryChange = { changeDate: number | string };
 export type DeviceEventsQuery = {
   faultType?: number;
   since?: number;

@@ -126,7 +126,8 @@ export type StationsQuery = PageQuery & {
   hasVirtualDevice?: boolean;
 };
 
-export type StationCreation = { organizationId: Id; deviceId: Id; name: string };
+// Without a name the server names the station after its place, and renames it when the device moves.
+export type StationCreation = { organizationId: Id; deviceId: Id; name?: string };
 export type StationUpdate = { isFavorite?: boolean; name?: string | null };
 
 export const stations = Resource((requesterBuilder) => {

@@ -129,8 +129,15 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(prop
     void loadLeaflet().then((L) => {
       const element = container.current;
       if (isGone || element === null) return;
-      const map = L.map(element, { zoomControl: false, attributionControl: false, zoomSnap: 0, keyboard: false });
-      const { initialRegion, mapPadding = noPadding } = latest.current;
+      const { initialRegion, mapPadding = noPadding, minZoomLevel, maxZoomLevel } = latest.current;
+      const map = L.map(element, {
+        zoomControl: false,
+        attributionControl: false,
+        zoomSnap: 0,
+        keyboard: false,
+        minZoom: minZoomLevel,
+        maxZoom: maxZoomLevel,
+      });
       if (initialRegion === undefined) map.setView([0, 0], 1);
       else map.fitBounds(regionBounds(L, initialRegion), { ...fitOptions(mapPadding), animate: false });
       map.on("moveend", () => latest.current.onRegionChangeComplete?.(regionOf(map)));

@@ -17,6 +17,8 @@ const provider = PROVIDER_GOOGLE;
 export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
   {
     initialRegion,
+    minZoomLevel,
+    maxZoomLevel,
     mapPadding,
     mapType,
     customMapStyle,
@@ -58,6 +60,8 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
         provider={provider}
         style={style}
         initialRegion={initialRegion}
+        minZoomLevel={minZoomLevel}
+        maxZoomLevel={maxZoomLevel}
         mapPadding={mapPadding}
         mapType={mapType}
         customMapStyle={customMapStyle === undefined ? undefined : [...customMapStyle]}

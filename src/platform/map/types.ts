@@ -40,6 +40,9 @@ export type MapHandle = {
 
 export type MapViewProps = {
   initialRegion?: MapRegion;
+  /** Bounds of the zoom, for the camera and for every move asked of it. */
+  minZoomLevel?: number;
+  maxZoomLevel?: number;
   mapPadding?: MapPadding;
   mapType?: MapType;
   /** Applies on the phone only: the web map has no vector features to hide. */

@@ -1,32 +1,123 @@
-// Stand-in until the device administration brings the station modal: it pins the device to the current farm.
-import { useClient, useMutation, type Device } from "@pelmar/client";
+import { schemas, useClient, useMutation, useQuery, type Device, type RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
+import { useState } from "react";
 
-import { Box, Button, capitalize, Modal } from "../../../../src/kit";
-import { getCurrentOrgId } from "../../../shell/store";
+import {
+  Box,
+  Button,
+  capitalize,
+  DelimitedBox,
+  Flex,
+  Icons,
+  Modal,
+  SuperForm,
+  Text,
+  TextField,
+  TogglePrimitive,
+  useToasts,
+} from "../../../../src/kit";
+import { SubmitButton } from "../../../../src/kit/chrome";
+import { useNavigate } from "../../../../src/navigation";
+import { useSelectedOrgs } from "../../../shell/store";
+import { SelectOrgFields } from "../select-org/SelectOrgFields";
+import { devicePoint } from "./deviceLayout";
+import { stationErrorLines } from "./stationErrors";
+import { stationCreation, stationInitialValues, type StationFormValues } from "./stationForm";
+import { SuccessToast } from "./SuccessToast";
 
 export type AddStationFromDeviceModalProps = {
   isOpen: boolean;
   close: () => void;
-  device: Pick<Device, "id" | "endUserName">;
+  device: Pick<Device, "id" | "location" | "reverseGeocoding">;
 };
 
-export function AddStationFromDeviceModal({ isOpen, close, device }: AddStationFromDeviceModalProps) {
+type StationFormProps = Omit<AddStationFromDeviceModalProps, "isOpen">;
+
+// No form while the place of the device's point is being looked up: the form starts from its answer.
+function StationFormOnceLocated({ device, close }: StationFormProps) {
+  const client = useClient();
+  const point = devicePoint(device);
+  const place = useQuery(
+    point === undefined ? undefined : client.reverseGeoCoding.get({ latitude: point.lat, longitude: point.lng }),
+    { enabled: point !== undefined },
+  );
+  if (place.isLoading) return null;
+  return <StationForm device={device} close={close} foundPlace={place.data?.locationAsText} />;
+}
+
+function StationForm({ device, close, foundPlace }: StationFormProps & { foundPlace: string | undefined }) {
   const { t } = useIntl();
   const client = useClient();
-  const [create, state] = useMutation(client.stations.create(), { onSuccess: close });
-  const organizationId = getCurrentOrgId();
-  const add = () => {
-    if (organizationId === undefined) return;
-    void create({ organizationId, deviceId: device.id, name: device.endUserName.join(" ") }).catch(() => undefined);
+  const navigate = useNavigate();
+  const { addSuccessToast, addErrorToast } = useToasts();
+  const [selectedOrgs] = useSelectedOrgs();
+  const [isDynamicName, setIsDynamicName] = useState(true);
+  const [create, creation] = useMutation(client.stations.create());
+  // Taken once, when the form first shows: a later change of the selection does not overwrite the form.
+  const [initialValues] = useState(() => stationInitialValues(device, foundPlace, selectedOrgs));
+
+  const submit = async (values: StationFormValues) => {
+    try {
+      const station = await create(stationCreation(values, isDynamicName));
+      addSuccessToast(<SuccessToast stationId={station.id} navigate={navigate} />);
+      close();
+    } catch (error) {
+      // A mutation rejects with the client's declared error type.
+      addErrorToast(stationErrorLines(error as RequestError, t).join("\n"));
+    }
   };
   return (
+    <SuperForm<StationFormValues>
+      schema={schemas.createStationFromSensor}
+      initialValues={initialValues}
+      onSubmit={submit}
+    >
+      {({ values }) => (
+        <Box $gap="md">
+          <SelectOrgFields
+            selectedOrgs={{
+              organizationId: values.organizationId,
+              childOrganizationId: values.childOrganizationId ?? null,
+            }}
+          />
+          <DelimitedBox isDelimitedOnTop $pt="md">
+            <Text>{t("addStationModal.dynamicName.title")}</Text>
+          </DelimitedBox>
+          <Box $borderWidth="sm" $borderColor="grayscale.300" $borderRadius="md" $p="md" $gap="sm">
+            <Flex $alignItems="center" $gap="sm">
+              <Icons.Move />
+              <Box $flex={1}>
+                <Text $fontWeight="bold">{t("addStationModal.dynamicName.label")}</Text>
+              </Box>
+              <TogglePrimitive value={isDynamicName} onToggle={(before) => setIsDynamicName(!before)} />
+            </Flex>
+            <Text>{t("addStationModal.dynamicName.text")}</Text>
+          </Box>
+          <TextField
+            name="name"
+            label={capitalize(t("models.plot.fields.name.label"))}
+            isDisabled={creation.isPending || isDynamicName}
+          />
+          <DelimitedBox isDelimitedOnTop $pt="md">
+            <Flex $justifyContent="flex-end" $gap="sm">
+              <Button importance="sd" onPress={close}>
+                {t("actions.cancel")}
+              </Button>
+              <SubmitButton state={creation}>{capitalize(t("actions.confirm"))}</SubmitButton>
+            </Flex>
+          </DelimitedBox>
+        </Box>
+      )}
+    </SuperForm>
+  );
+}
+
+/** Pins the device to a farm as a station, under its place's name or a typed one. */
+export function AddStationFromDeviceModal({ isOpen, close, device }: AddStationFromDeviceModalProps) {
+  const { t } = useIntl();
+  return (
     <Modal isOpen={isOpen} close={close} title={capitalize(t("models.device.actions.add_to_my_farm"))}>
-      <Box $gap="md">
-        <Button stretch isPending={state.isPending} isDisabled={organizationId === undefined} onPress={add}>
-          {capitalize(t("models.device.actions.add_to_my_farm"))}
-        </Button>
-      </Box>
+      {isOpen ? <StationFormOnceLocated device={device} close={close} /> : null}
     </Modal>
   );
 }

@@ -1,9 +1,12 @@
-// Stands in for the device screens' small location map until the device administration provides it.
-import type { ReactNode } from "react";
+import { useIntl } from "@pelmar/lexio";
+import { useRef, type ReactNode } from "react";
 import { View } from "react-native";
 
-import { Marker } from "../../../../src/platform/map";
-import { BaseMap } from "../../../shell/backgroundMap";
+import { Box, Button, Icons, shadowStyle } from "../../../../src/kit";
+import { useMapIntent } from "../../../../src/kit/chrome";
+import { Marker, type MapHandle } from "../../../../src/platform/map";
+import { buildConfig } from "../../../shell/config";
+import { BaseMap, defaultRegion } from "../../../shell/backgroundMap";
 
 export type GeolocationMapProps = {
   location: { type: "Point"; coordinates: readonly [number, number] };
@@ -11,19 +14,44 @@ export type GeolocationMapProps = {
   mapUrlLabel: string;
 };
 
-// The span of one tile at zoom 15, in degrees.
-const ZOOM_15_DELTA = 360 / 2 ** 15;
+export const GEOLOCATION_ZOOM = 15;
+const MARGIN = 16;
+const edgePadding = { top: MARGIN, right: MARGIN, bottom: MARGIN, left: MARGIN };
 
-export function GeolocationMap({ location, MarkerComponent }: GeolocationMapProps) {
+/** A still map of one point, with the button that opens it in the phone's map application. */
+export function GeolocationMap({ location, MarkerComponent, mapUrlLabel }: GeolocationMapProps) {
+  const { t } = useIntl();
+  const map = useRef<MapHandle>(null);
   const [longitude, latitude] = location.coordinates;
-  const region = { latitude, longitude, latitudeDelta: ZOOM_15_DELTA, longitudeDelta: ZOOM_15_DELTA };
+  const locate = useMapIntent({ label: mapUrlLabel, lat: latitude, lng: longitude }, buildConfig.MAP_LINK_URL);
+  const fit = () => map.current?.fitToCoordinates([{ latitude, longitude }], { edgePadding, animated: true });
   return (
-    <View pointerEvents="none" style={{ height: 240 }}>
-      <BaseMap testID="geolocation-map" initialRegion={region}>
-        <Marker coordinate={{ latitude, longitude }} tappable={false}>
-          {MarkerComponent}
-        </Marker>
-      </BaseMap>
-    </View>
+    <Box $minHeight={240} $maxHeight={320} $height={240}>
+      <View pointerEvents="none" style={{ flex: 1 }}>
+        <BaseMap
+          ref={map}
+          testID="geolocation-map"
+          initialRegion={defaultRegion}
+          minZoomLevel={GEOLOCATION_ZOOM}
+          maxZoomLevel={GEOLOCATION_ZOOM}
+          onMapReady={fit}
+        >
+          <Marker coordinate={{ latitude, longitude }} tappable={false}>
+            {MarkerComponent}
+          </Marker>
+        </BaseMap>
+      </View>
+      <Box $alignItems="center" style={{ position: "absolute", bottom: MARGIN, left: 0, right: 0 }}>
+        <Button
+          importance="sd"
+          IconLeft={Icons.OpenInNew}
+          $color="primary.500"
+          style={shadowStyle("lg")}
+          onPress={locate}
+        >
+          {t("models.device.actions.locate_short")}
+        </Button>
+      </Box>
+    </Box>
   );
 }

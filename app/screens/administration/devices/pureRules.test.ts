@@ -50,6 +50,13 @@ describe("the battery history", () => {
     expect(sortBatteryHistory(["9", 10, "1700000000", 3.7])).toEqual([3, 9, 10, 1_700_000_000]);
   });
 
+  it.each([[{ detail: "oops" }], [null], ["1700000000"], [[null, {}, "x", 12]]])(
+    "reads the malformed answer %j without failing",
+    (answer) => {
+      expect(sortBatteryHistory(answer)).toEqual(Array.isArray(answer) ? [12] : []);
+    },
+  );
+
   it.each([
     [3, [5, 4, 3]],
     [undefined, [5, 4, 3, 2, 1]],

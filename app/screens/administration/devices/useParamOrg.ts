@@ -1,9 +1,12 @@
-// Stand-in until the device administration's own organization loader replaces it.
 import { useClient, useQuery, type Org } from "@pelmar/client";
 
-/** The organization of the given id, none while it loads or without an id. */
-export function useParamOrg(orgId: number | undefined): Org | undefined {
+import { useParams } from "../../../../src/navigation";
+
+/** The organization of `orgId`, else of the route's; none while it loads, after a failure or without an id. */
+export function useParamOrg(orgId?: number): Org | undefined {
+  const params = useParams();
   const client = useClient();
-  const request = useQuery(orgId === undefined ? undefined : client.orgs.get(orgId), { enabled: orgId !== undefined });
+  const id = orgId ?? params.orgId;
+  const request = useQuery(id === undefined ? undefined : client.orgs.get(id), { enabled: id !== undefined });
   return request.data;
 }

@@ -1,9 +1,8 @@
-// Stand-in until the device administration brings its device loader.
-import { useClient, useQuery, type Device } from "@pelmar/client";
+import type { Device } from "@pelmar/client";
 import type { ComponentType } from "react";
 
-import { QueriedResource } from "../../../../src/kit/chrome";
-import { useParams } from "../../../../src/navigation";
+import { ErrorScreen, QueriedResource } from "../../../../src/kit/chrome";
+import { useRouteDevice } from "./useRouteDevice";
 
 export type WithClientDeviceOptions = {
   predicate?: (device: Device) => boolean;
@@ -16,15 +15,8 @@ const always = () => true;
 export function withClientDevice({ predicate = always, compoProps }: WithClientDeviceOptions = {}) {
   return function wrap<P extends { device: Device }>(Screen: ComponentType<P>) {
     function WithClientDevice(props: Omit<P, "device">) {
-      const { deviceId } = useParams();
-      const client = useClient();
-      const hasId = typeof deviceId === "number";
-      const request = useQuery(
-        hasId ? client.devices.get(deviceId, { currentEvents: true, messageQuality: true }) : undefined,
-        {
-          enabled: hasId,
-        },
-      );
+      const { isNotFound, request } = useRouteDevice();
+      if (isNotFound) return <ErrorScreen status={404} />;
       const screenProps = { ...props, ...compoProps, device: request.data } as P;
       return <QueriedResource request={request} predicate={predicate} WrappedComponent={<Screen {...screenProps} />} />;
     }

@@ -265,7 +265,8 @@ describe("the device pages", () => {
     await openDevice("/weather-map/5/summary", deviceAnswers({ available_measures: ["T"] }));
     expect(screen.getByText("Ajoutez ce capteur à votre exploitation")).toBeOnTheScreen();
     fireEvent.press(screen.getByText("ajouter à mon exploitation"));
-    expect(await screen.findAllByText("Ajouter à mon exploitation")).toHaveLength(2);
+    expect(await screen.findByText("Ajouter à mon exploitation")).toBeOnTheScreen();
+    expect(await screen.findByText("Nom dynamique")).toBeOnTheScreen();
   });
 
   it("offers no tip to a device that cannot become a station", async () => {

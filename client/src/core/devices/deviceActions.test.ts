@@ -86,8 +86,8 @@ describe("useDeviceActions", () => {
       ["add_to_farm", "Ajouter à mon exploitation", undefined, "Farm"],
       ["geolocation", "Géolocaliser", undefined, "LocationPin"],
       ["open_in_new_tab", "Ouvrir dans un nouvel onglet", undefined, "OpenInNew"],
-      ["sharing_status", "Partager les mesures du capteur", undefined, "VisibilityOn"],
-      ["remove", "Retirer de l'organisation", undefined, "Bin"],
+      ["sharing_status", "Partager le capteur", undefined, "VisibilityOn"],
+      ["remove", "Retirer le capteur de l'exploitation", undefined, "Bin"],
     ]);
     expect(actions[9]).toMatchObject({ isDanger: true, needConfirmation: true, state: { isPending: false } });
     actions[5]?.onPress?.();
@@ -110,7 +110,7 @@ describe("useDeviceActions", () => {
     const onChangeSharingStatus = jest.fn();
     const { result } = await renderMenu({ deviceId: 7, onChangeSharingStatus }, answers({ shared: true }));
     const [sharing] = result.current[3]?.actions ?? [];
-    expect(sharing).toMatchObject({ label: "Ne plus partager les mesures du capteur", iconName: "VisibilityOff" });
+    expect(sharing).toMatchObject({ label: "Restreindre l'accès", iconName: "VisibilityOff" });
     sharing?.onPress?.();
     expect(onChangeSharingStatus).toHaveBeenCalledWith(false);
   });

@@ -2,7 +2,7 @@ import { useIntl, type IntlObject } from "@pelmar/lexio";
 
 import { canUser } from "../access";
 import { useClient, useMutation, useQuery } from "../../query";
-import type { Device } from "../../resources/devices";
+import type { Device, DeviceOptions } from "../../resources/devices";
 import type { Org } from "../../resources/orgs";
 import { appPaths } from "../appPaths";
 import { canBeAStation, canBeOnWeatherMap } from "./predicates";
@@ -21,6 +21,8 @@ export type DeviceActionHandlers = {
 
 export type UseDeviceActionsOptions = DeviceActionHandlers & {
   deviceId?: number | string | null;
+  /** The read options of the caller's own device request, so that both share one cache entry. */
+  deviceOptions?: DeviceOptions;
   excludedActions?: ReadonlySet<string>;
 };
 
@@ -143,10 +145,10 @@ export function buildDeviceActionGroups(input: BuildInput): ResourceActionGroup<
 
 const isGiven = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
 
-export function useDeviceActions({ deviceId, excludedActions, ...handlers }: UseDeviceActionsOptions) {
+export function useDeviceActions({ deviceId, deviceOptions, excludedActions, ...handlers }: UseDeviceActionsOptions) {
   const client = useClient();
   const { t } = useIntl();
-  const device = useQuery(isGiven(deviceId) ? client.devices.get(deviceId) : undefined, {
+  const device = useQuery(isGiven(deviceId) ? client.devices.get(deviceId, deviceOptions) : undefined, {
     enabled: isGiven(deviceId),
   }).data;
   const orgId = device?.organizationId;

@@ -45,8 +45,8 @@ export function usePlotsLinkedToDeviceActions({
     actions.push({
       id: "remove_from_plot",
       label: t("models.device.actions.remove_from_plot", { capitalize: true }),
-      // Failures reach the caller's `onError` and the request state.
-      onPress: () => updateDevices({ deviceIds: deviceIds.filter((id) => id !== device.id) }).catch(() => undefined),
+      // A refusal also rejects here, so that the confirmation stays open beside the caller's `onError`.
+      onPress: () => updateDevices({ deviceIds: deviceIds.filter((id) => id !== device.id) }),
       iconName: "Bin",
       needConfirmation: true,
       state: updateState,

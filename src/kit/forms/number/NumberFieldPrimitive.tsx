@@ -27,6 +27,10 @@ export type NumberFieldPrimitiveProps = Omit<CustomFieldProps, "placeholder" | "
     min?: number;
     max?: number;
     rightAdornment?: ReactNode;
+    /** Set by the focus chaining of the form's fields when the keyboard's next key reaches this one. */
+    focus?: boolean;
+    // The chaining hands this over too; the primitive has no use for it.
+    isSubmitable?: boolean;
   };
 
 function Steppers({
@@ -90,6 +94,8 @@ export function NumberFieldPrimitive({
   inputContainerStyle,
   isDisabled = false,
   hideErrors = false,
+  focus = false,
+  isSubmitable: _isSubmitable,
   ...inputProps
 }: NumberFieldPrimitiveProps) {
   const input = useRef<TextInput>(null);
@@ -97,6 +103,10 @@ export function NumberFieldPrimitive({
   const endsWithComma = useRef(false);
   const [isFocused, setIsFocused] = useState(false);
   const numericValue = typeof value === "number" ? value : undefined;
+
+  useEffect(() => {
+    if (focus) input.current?.focus();
+  }, [focus]);
 
   const handleText = (typed: string) => {
     setText(typed);

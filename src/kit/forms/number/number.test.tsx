@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { useState } from "react";
-import { Text } from "react-native";
+import { Text, TextInput } from "react-native";
 
 import { renderWithTexts } from "../../testing/renderWithTexts";
 import { SuperForm, type FormHandle } from "../SuperForm";
@@ -140,6 +140,25 @@ describe("NumberFieldPrimitive", () => {
     expect(screen.queryByTestId("number-minus")).toBeNull();
     expect(screen.queryByTestId("number-plus")).toBeNull();
     expect(screen.getByText("kg")).toBeTruthy();
+  });
+
+  it("takes the focus when the chaining of the form's fields hands it over", () => {
+    const focus = jest.spyOn(TextInput.prototype, "focus");
+    function Chained() {
+      const [isReached, setIsReached] = useState(false);
+      return (
+        <>
+          <Controlled focus={isReached} />
+          <Text onPress={() => setIsReached(true)}>next</Text>
+        </>
+      );
+    }
+    renderWithTexts(<Chained />);
+    const [input] = screen.UNSAFE_getAllByType(TextInput);
+    expect(focus.mock.contexts).not.toContain(input?.instance);
+    fireEvent.press(screen.getByText("next"));
+    expect(focus.mock.contexts).toContain(input?.instance);
+    focus.mockRestore();
   });
 });
 

@@ -4,6 +4,7 @@ import { FlatList } from "react-native";
 
 import { LoadingList } from "../../../../../src/kit";
 import { ListEmpty } from "../../../../../src/kit/chrome";
+import { ClientListEmptyComponent } from "../../../../../src/kit/lists";
 import { DeviceEventListItem } from "../DeviceEventListItem";
 import { timelinePlace } from "./eventsQuery";
 
@@ -12,6 +13,9 @@ export type DeviceEventsListProps = {
   ListHeaderComponent?: ReactElement;
   stickyHeaderIndices?: number[];
   isLoading?: boolean;
+  /** The read failed: the list says so, with a retry, rather than passing for empty. */
+  isError?: boolean;
+  onRetry?: () => void;
 };
 
 /** A device's fault events as a timeline, in the order of the answer. */
@@ -20,6 +24,8 @@ export function DeviceEventsList({
   ListHeaderComponent,
   stickyHeaderIndices,
   isLoading = false,
+  isError = false,
+  onRetry,
 }: DeviceEventsListProps) {
   return (
     <FlatList
@@ -29,7 +35,18 @@ export function DeviceEventsList({
       renderItem={({ item, index }) => <DeviceEventListItem event={item} {...timelinePlace(index, events.length)} />}
       ListHeaderComponent={ListHeaderComponent}
       stickyHeaderIndices={stickyHeaderIndices}
-      ListEmptyComponent={isLoading ? <LoadingList size={1} variant="single-line" /> : <ListEmpty model="event" />}
+      ListEmptyComponent={
+        isLoading ? (
+          <LoadingList size={1} variant="single-line" />
+        ) : (
+          <ClientListEmptyComponent
+            isFetching={false}
+            isError={isError}
+            onRetry={onRetry}
+            ListEmptyComponent={<ListEmpty model="event" />}
+          />
+        )
+      }
     />
   );
 }

@@ -9,7 +9,7 @@ import { FullScreen } from "../../../../../src/kit/frames";
 import { useGoBack } from "../../../../../src/navigation/useGoBack";
 import { withClientPlot } from "../../withClientPlot";
 import { EcovitiSliderRow } from "./EcovitiSliderRow";
-import { RerovazarMildewOidiumPillTabs } from "./pending/RerovazarMildewOidiumPillTabs";
+import { RerovazarMildewOidiumPillTabs } from "../RerovazarMildewOidiumPillTabs";
 
 type NoteFormValues = { date?: Date; leaves?: number; grapes?: number };
 

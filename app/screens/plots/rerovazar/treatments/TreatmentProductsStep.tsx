@@ -4,7 +4,7 @@ import { FlatList } from "react-native";
 
 import { Box, Button, ClientButton, useDisclosure } from "../../../../../src/kit";
 import { ListEmpty } from "../../../../../src/kit/chrome";
-import { RerovazarMildewOidiumPillTabs } from "../notes/pending/RerovazarMildewOidiumPillTabs";
+import { RerovazarMildewOidiumPillTabs } from "../RerovazarMildewOidiumPillTabs";
 import { ProductsSheet } from "./ProductsSheet";
 import { RerovazarSelectedProduct } from "./RerovazarSelectedProduct";
 
@@ -15,10 +15,7 @@ export function TreatmentProductsStep({ treatment }: { treatment: Treatment }) {
   const { t } = useIntl();
   const sheet = useDisclosure();
   const { productIds, currentDiseaseId, quantitiesByProductId, optidoseByProductId } = treatment;
-  const counts = {
-    [RerovazarDiseaseId.mildew]: productIds.mildewProductIds.length,
-    [RerovazarDiseaseId.oidium]: productIds.oidiumProductIds.length,
-  };
+  const counts = { mildew: productIds.mildewProductIds.length, oidium: productIds.oidiumProductIds.length };
   const selectedIds =
     currentDiseaseId === RerovazarDiseaseId.mildew ? productIds.mildewProductIds : productIds.oidiumProductIds;
   const storeDose = (productId: string) => (values: { quantity?: number }) =>

@@ -2,7 +2,7 @@ import type { Plot } from "@pelmar/client";
 import type { ReactNode } from "react";
 
 import { RerovazarConfiguration } from "../../rerovazar/account/RerovazarConfiguration";
-import { RerovazarPlotConfiguration } from "./RerovazarPlotConfiguration";
+import { RerovazarPlotConfiguration } from "../../rerovazar/plot/RerovazarPlotConfiguration";
 
 export type CheckRerovazarConfigProps = {
   plot: Pick<Plot, "id" | "name" | "organizationId" | "myRole" | "archived">;

@@ -70,6 +70,7 @@ async function drawCard(plot: Plot = plotOf(), answers: Answers = {}, activeOpti
       // The farm's partner account is linked and configured; its lists are read beside it.
       "oad/rerovazar/get_account": { body: {} },
       "oad/rerovazar/resources": { body: partnerLists },
+      "oad/rerovazar/resume/12": { body: { data: [] } },
       ...answers,
     },
     entry: "/plots/12/summary",
@@ -173,7 +174,7 @@ describe("the vine-disease card's set-up", () => {
   });
 
   it("links the plot to the partner plot of its name, then reads its summary and partner plot again", async () => {
-    const stale = [`${DSS}resume/12/`, `${DSS}plot/detail/12/`, `${DSS}resume/13/`];
+    const stale = [`${DSS}plot/detail/12/`, `${DSS}resume/13/`];
     for (const key of stale) queryClient.setQueryData([key], {});
     mockConfiguration = { hasNotConfiguredPlot: true, form: "link-plot", isLinkForm: true, org: { id: 4 } as never };
     const view = await drawCard(plotOf(), {
@@ -189,10 +190,14 @@ describe("the vine-disease card's set-up", () => {
     expect(view.calls.filter(({ method }) => method === "GET").map(requestOf)).toContain(
       "oad/rerovazar/plot/list?organization=4",
     );
+    // The card reads the plot's summary itself: once stale, it is read again at once.
+    const summaryReads = () => view.calls.filter(({ url }) => url === `${DSS}resume/12/`).length;
+    const readsBefore = summaryReads();
     fireEvent.press(screen.getByText("Confirmer"));
     await waitFor(() => expect(posts(view.calls)).toEqual([[`${DSS}plot/map/77/`, { organization: 4, plot: 12 }]]));
+    await waitFor(() => expect(summaryReads()).toBe(readsBefore + 1));
     await waitFor(() =>
-      expect(stale.map((key) => queryClient.getQueryState([key])?.isInvalidated)).toEqual([true, true, false]),
+      expect(stale.map((key) => queryClient.getQueryState([key])?.isInvalidated)).toEqual([true, false]),
     );
   });
 });

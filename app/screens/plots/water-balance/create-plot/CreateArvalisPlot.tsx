@@ -1,5 +1,6 @@
 import { core, type ArvalisPlotCreationPayload, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
+import { DateTime } from "luxon";
 
 import { Box, Flex, Icons, Modal, Text, useDisclosure } from "../../../../../src/kit";
 import { StepProgressIndicator } from "../../../../../src/kit/chrome";
@@ -41,7 +42,7 @@ export function CreateArvalisPlot({ plot }: { plot: Plot }) {
   const { plotCreationPayload: payload, setPlotCreationPayload, step, goToNextStep, goToPreviousStep } = wizard;
   const catchCrop = useDisclosure();
   // Steps that start on today read it when they open; their forms keep the value they opened with.
-  const now = new Date();
+  const now = DateTime.now().toJSDate();
   const takeIn = (values: Values) => {
     setPlotCreationPayload((current: Payload) => mergeStep(current, values));
     goToNextStep();

@@ -28,8 +28,10 @@ function CapacityForm({ form, reference }: { form: FormHandle<FormValues>; refer
   const { values, setFieldTouched } = form;
   const ruMax = numberOf(values.ruMax);
   const orderedFields = core.useOrderedFields(["ruMax", "rfuMax"] as const, () => form.handleSubmit());
+  // Only the flag: each change of value is validated already, and a validation asked from here would check the
+  // values of the drawing before, wiping the new error.
   useEffect(() => {
-    if (ruMax !== undefined) void setFieldTouched("rfuMax", true, true);
+    if (ruMax !== undefined) void setFieldTouched("rfuMax", true, false);
   }, [values, ruMax, setFieldTouched]);
   const warns = showsRUWarning({ ruMax, soilCode: textOf(values.soilCode) }, reference);
   const rfuError = typeof form.errors.rfuMax === "string" ? form.errors.rfuMax : undefined;

@@ -1,7 +1,8 @@
 import type { ArvalisPlotCreationPayload, Plot } from "@pelmar/client";
-import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 import { useState } from "react";
+import { ActivityIndicator, TextInput } from "react-native";
 
 import { Text } from "../../../../../src/kit";
 import { cleanUp, renderScreens, settleRounds } from "../../../../../test/harness";
@@ -9,6 +10,9 @@ import type { Area } from "../../../../../test/areaScreens";
 import type { ScreenAnswers } from "../../../../../test/servers";
 import { PlotZoneProvider } from "../../irrelis/fields/plotZone";
 import { ArvalisPlotCreationSummaryStep } from "./ArvalisPlotCreationSummaryStep";
+
+// The keyboard's next key walks the fields in the phone app, as here.
+jest.mock("../../../../../client/src/core/orderedFields/runtime", () => ({ isMobileRuntime: () => true }));
 
 const zone = "Europe/Paris";
 const service = "/ts/wbarvalis/waterbalance/v1";
@@ -148,8 +152,9 @@ describe("the creation from the summary", () => {
     await screen.findByText("Terminer");
     expect(screen.queryByText("Culture intermédiaire")).toBeNull();
     expect(screen.getByText("RU max proposée (mm)")).toBeOnTheScreen();
-    // Without soil the soil row and both capacities read "-".
-    expect(screen.getAllByText("-").length).toBeGreaterThanOrEqual(3);
+    // Without proposal both capacities read "-"; without soil the soil row holds the empty text.
+    expect(screen.getAllByText("-")).toHaveLength(2);
+    expect(screen.getByText("Texture de sol")).toBeOnTheScreen();
     expect(screen.getByText("02/05/26")).toBeOnTheScreen();
   });
 });
@@ -188,5 +193,87 @@ describe("the capacity adjustment against a proposal of RU 100", () => {
     expect(body.ru_max).toBe(ru);
     expect(body.rfu_max).toBe("60");
     expect(Object.values(body).includes("S100")).toBe(soil !== undefined);
+  });
+});
+
+describe("the capacity adjustment's RFU", () => {
+  const proposed = (): ScreenAnswers =>
+    answers(5000, { [`GET ${service}/ru_rfu_soil`]: { body: { RU: 100, RFU: 60 } } });
+  const range = (min: number, max: number) => `La RFU doit être comprise entre ${min} et ${max}.`;
+
+  async function openAdjustment() {
+    renderScreens(area(5000, "S100"), "/", proposed());
+    fireEvent.press(await screen.findByText("Ajuster les réserves utiles en eau"));
+    return { ru: await screen.findByDisplayValue("100"), rfu: screen.getByDisplayValue("60") };
+  }
+
+  it.each([
+    ["100", "46", undefined],
+    ["100", "74", undefined],
+    ["100", "45", range(45, 75)],
+    ["100", "75", range(45, 75)],
+    ["120", "55", undefined],
+    ["120", "89", undefined],
+    ["120", "54", range(54, 90)],
+    ["120", "90", range(54, 90)],
+  ])("with RU %s takes RFU %s, else names the bounds: %s", async (ruMax, rfuMax, error) => {
+    const { ru, rfu } = await openAdjustment();
+    expect(screen.getByText("Confirmer")).toBeDisabled();
+    fireEvent.changeText(ru, ruMax);
+    fireEvent.changeText(rfu, rfuMax);
+    if (error === undefined) {
+      await waitFor(() => expect(screen.getByText("Confirmer")).toBeEnabled());
+      expect(screen.queryByText(/^La RFU doit être comprise entre \d/)).toBeNull();
+    } else {
+      expect(await screen.findByText(error)).toBeOnTheScreen();
+      expect(screen.getByText("Confirmer")).toBeDisabled();
+    }
+  });
+
+  it("moves from RU to RFU on the next key and confirms from RFU", async () => {
+    const focus = jest.spyOn(TextInput.prototype, "focus");
+    const { ru, rfu } = await openAdjustment();
+    fireEvent.changeText(ru, "110");
+    await settleRounds(1);
+    focus.mockClear();
+    fireEvent(ru, "submitEditing");
+    const rfuInput = screen.UNSAFE_getAllByType(TextInput).at(-1);
+    await waitFor(() => expect(focus.mock.contexts).toContain(rfuInput?.instance));
+    fireEvent(rfu, "submitEditing");
+    await waitFor(() => expect(screen.queryByText("Confirmer")).toBeNull());
+    expect(screen.getByText("110")).toBeOnTheScreen();
+    focus.mockRestore();
+  });
+});
+
+describe("the read-back after the creation", () => {
+  it("gives up once the retry decision is handed its third failure, and the success step follows", async () => {
+    const { calls } = renderScreens(
+      area(5000),
+      "/",
+      answers(5000, { [`GET ${service}/plots/plot_5000_2026`]: { status: 500, body: {} } }),
+    );
+    fireEvent.press(await screen.findByText("Terminer"));
+    expect(await screen.findByText("success step")).toBeOnTheScreen();
+    const reads = calls.filter(({ url, options }) => options.method !== "POST" && url.includes("/plots/plot_5000"));
+    // The first read, then one more after each failure counted 0, 1 and 2.
+    expect(reads).toHaveLength(4);
+  });
+});
+
+describe("the summary while its sources load", () => {
+  it("shows a spinner alone until the plot's own station is known", async () => {
+    let answerStation: (answer: { body: object }) => void = () => undefined;
+    const station = new Promise<{ body: object }>((resolve) => {
+      answerStation = resolve;
+    });
+    renderScreens(area(5000), "/", answers(5000, { "GET option_plot_links": () => station }));
+    await settleRounds(2);
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.queryByText("Terminer")).toBeNull();
+    expect(screen.queryByText("Informations sur la parcelle")).toBeNull();
+    await act(async () => answerStation({ body: { count: 0, next: null, previous: null, results: [] } }));
+    expect(await screen.findByText("Terminer")).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 });

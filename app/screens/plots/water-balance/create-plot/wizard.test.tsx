@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
 import { Text } from "../../../../../src/kit";
+import { StepProgressIndicator } from "../../../../../src/kit/chrome";
 import type { Area } from "../../../../../test/areaScreens";
 import { cleanUp, inputs, renderScreens, settleRounds } from "../../../../../test/harness";
 import { rawOrg } from "../../../../../test/rawFixtures";
@@ -46,7 +47,12 @@ describe("the partner plot-creation wizard", () => {
     expect(await screen.findByText("Créer un bilan hydrique Irré-LIS by Arvalis")).toBeOnTheScreen();
     expect(screen.getByText("Parcelle du lac")).toBeOnTheScreen();
     expect(screen.getByText("Informations sur la parcelle")).toBeOnTheScreen();
+    const progress = () => screen.UNSAFE_getByType(StepProgressIndicator).props;
+    expect(progress()).toEqual({ currentStepIndex: 0, numberOfSteps: 8 });
     const [plotArea] = await inputs();
+    // Not validated on opening: the empty area shows no error and leaves Next enabled.
+    expect(screen.getByText("Suivant")).toBeEnabled();
+    expect(screen.queryByText("Ce champ est nécessaire.")).toBeNull();
     fireEvent.changeText(plotArea!, "3");
     fireEvent.press(screen.getByText("Suivant"));
     expect((await screen.findAllByText("Précédent cultural")).length).toBeGreaterThan(0);
@@ -55,6 +61,7 @@ describe("the partner plot-creation wizard", () => {
         "Renseigner le précédent cultural est nécessaire afin d'évaluer la réserve en eau du sol du début de campagne.",
       ),
     ).toBeOnTheScreen();
+    expect(progress()).toEqual({ currentStepIndex: 1, numberOfSteps: 8 });
     await settleRounds(2);
     fireEvent.press(screen.getByText("Précédent"));
     await waitFor(() => expect(screen.getByText("Informations sur la parcelle")).toBeOnTheScreen());

@@ -16,3 +16,11 @@ export function rerovazarErrorCode(error: Failure): string | undefined {
 
 /** The vine-disease service's own words on a refusal, nested as {error: {message: {message}}}; none otherwise. */
 export const rerovazarErrorText = (error: Failure): string | undefined => nestedFieldMessageOf(error, "error");
+
+// The service's generic failure is recognised on the body's very text, as it writes it.
+const genericFailureMark = '"message":"-9"';
+
+/** Whether a refusal is the service's generic failure: a 400 whose body text holds the member "message" "-9". */
+export function isRerovazarGenericFailure(error: Failure): boolean {
+  return error?.status === 400 && (error.message ?? "").includes(genericFailureMark);
+}

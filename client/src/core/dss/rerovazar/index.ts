@@ -1,5 +1,4 @@
-// The vine-disease tool's helpers and campaign hooks. The plot set-up hooks below answer loaded and empty until the
-// partner plot link lands.
+// The vine-disease tool's helpers, campaign hooks and plot set-up hooks.
 import { DateTime } from "luxon";
 
 import { useMemo } from "react";
@@ -10,10 +9,11 @@ import { campaignRows, summarizeCampaign } from "./campaign";
 import { countDaysFrom, type RerovazarDayCount } from "./days";
 import type { Plot } from "../../../resources/plots";
 import type { Org } from "../../../resources/orgs";
+import type { OrderedFieldProps } from "../../orderedFields/useOrderedFields";
 
 export { defaultEpicureUsername, departmentLabel } from "./account";
 export { incompleteAccountCode, rerovazarAccountState, type RerovazarAccountState } from "./accountState";
-export { rerovazarErrorCode, rerovazarErrorText } from "./errors";
+export { isRerovazarGenericFailure, rerovazarErrorCode, rerovazarErrorText } from "./errors";
 export * from "./useRerovazarAccountForms";
 export * from "./useRerovazarConfiguration";
 export * from "./useRerovazarConfigureUser";
@@ -22,6 +22,8 @@ export * from "./useRerovazarAddTreatment";
 export * from "./useRerovazarTreatments";
 export { doseFigure, type RerovazarShownProduct } from "./treatments";
 export type { RerovazarListedNote, RerovazarNoteField } from "./notes";
+export * from "./menu";
+export type { RerovazarCampaignRow } from "./campaign";
 
 /** One day of a plot's campaign, as the card reads it. */
 export type RerovazarCampaignDay = { date: Date; computedStage: number; userSetStage: number | null };
@@ -71,6 +73,9 @@ export type RerovazarPlotConfiguration = {
   org?: Org;
   shouldShowLinkPlotButton: boolean;
   genericError: boolean;
+  /** The summary failed for another reason than the two the service names. */
+  summaryError: boolean;
+  refetchSummary: () => Promise<unknown>;
 };
 
 export type RerovazarCreatePlotValues = {
@@ -87,15 +92,36 @@ export type RerovazarCreatePlotValues = {
 
 export type RerovazarOption = { value: string; label: string };
 
-export type RerovazarCreatePlotField = { name: keyof RerovazarCreatePlotValues; label: string; isDisabled: boolean };
+export type RerovazarCreatePlotField = Pick<
+  OrderedFieldProps,
+  "focus" | "onFocus" | "onSubmitEditing" | "returnKeyType"
+> & {
+  name: keyof RerovazarCreatePlotValues;
+  label: string;
+  isDisabled: boolean;
+};
+
+type SubmitState = { isPending?: boolean; isError?: boolean; isSuccess?: boolean };
 
 export type RerovazarCreatePlotProps = {
   form: {
     initialValues: RerovazarCreatePlotValues;
     onSubmit: (values: RerovazarCreatePlotValues) => Promise<unknown> | undefined;
+    /** Takes the form's handle, so that the last field's return key submits. */
+    formRef?: (form: { handleSubmit(): void } | null) => void;
   };
   field: Record<keyof RerovazarCreatePlotValues, RerovazarCreatePlotField & { options?: readonly RerovazarOption[] }>;
-  submitButton: { isDisabled: boolean; state: { isPending?: boolean; isError?: boolean; isSuccess?: boolean } };
+  submitButton: { isDisabled: boolean; state: SubmitState };
+};
+
+export type RerovazarLinkPlotValues = { rerovazarPlotId?: string };
+
+export type RerovazarLinkPlotProps = {
+  form: { initialValues: RerovazarLinkPlotValues; onSubmit: () => Promise<unknown> };
+  /** Follows the form's values: the chosen partner plot. */
+  useOnChange: (values: RerovazarLinkPlotValues) => void;
+  field: { rerovazarPlotId: { name: "rerovazarPlotId"; options: readonly RerovazarOption[]; isDisabled: boolean } };
+  submitButton: { isDisabled: boolean; state: SubmitState };
 };
 
 type ThreatTheme = {
@@ -117,8 +143,6 @@ export { capitalize } from "./text";
 /** Days from the start of today in the plot's zone to the date; see `countDaysFrom`. */
 export const countDaysFromToday = (count: RerovazarDayCount): number | undefined =>
   countDaysFrom(DateTime.now(), count);
-
-const nothing = () => undefined;
 
 const noFocusRefetch = { refetchOnWindowFocus: false } as const;
 
@@ -169,25 +193,11 @@ export function useRerovazarDetails({ plot, orgId }: { plot: Pick<Plot, "id">; o
   return { campaignSummary: days, campaignSummaryRequest: summaryRequest, stages, formattedCampaignDays };
 }
 
-export function useRerovazarPlotConfiguration(_plot: Pick<Plot, "id" | "organizationId">): RerovazarPlotConfiguration {
-  return {
-    form: "none",
-    handleCreateFormPress: nothing,
-    handleLinkFormPress: nothing,
-    hasNotConfiguredPlot: false,
-    isCreateForm: false,
-    isLinkForm: false,
-    isLoading: false,
-    onPlotCreationSuccess: nothing,
-    shouldShowLinkPlotButton: false,
-    genericError: false,
-  };
-}
-
-/** Nothing while the partner's reference lists are missing, which they are until the client reads them. */
-export function useRerovazarCreatePlot(_input: {
-  plot: Pick<Plot, "id" | "organizationId">;
-  onSuccess: () => void;
-}): { props: RerovazarCreatePlotProps } | undefined {
-  return undefined;
-}
+export {
+  useHasNotConfiguredPlot,
+  useRerovazarCreateOrUpdatePlot,
+  useRerovazarCreatePlot,
+  useRerovazarLinkPlot,
+  useRerovazarPlotConfiguration,
+  useRerovazarUpdatePlot,
+} from "./plotLink";

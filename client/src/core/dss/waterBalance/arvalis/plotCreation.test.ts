@@ -298,6 +298,17 @@ describe("the summary's sections", () => {
     expect(agronomic?.data.every((entry) => entry.buttonProps === undefined)).toBe(true);
   });
 
+  it("shows the empty text in the soil row of a payload without soil", () => {
+    const [plotSection] = buildSummarySections({
+      values: { ...payload, soilCode: undefined },
+      soil: undefined,
+      constructors,
+      onEditAWC,
+      timezone: paris,
+    });
+    expect(plotSection?.data[0]?.items[1]).toEqual({ label: "Texture de sol", value: "" });
+  });
+
   it("shows the catch crop with its days and level, and an outside station with its brand and code", () => {
     const cipan = {
       startDate: day("2024-09-01"),

@@ -52,7 +52,7 @@ export function getPayloadValuesPerField(field: string, { values, soil, construc
   }
   switch (field) {
     case "soilCode":
-      return values.soilCode === undefined ? undefined : (soil?.officialName ?? "");
+      return soil?.officialName ?? "";
     case "useExternalStationForWaterBalance":
       return pelmarIntl.t(values.useExternalStationForWaterBalance ? "actions.answer_yes" : "actions.answer_no");
     case "brand":

@@ -1,0 +1,14 @@
+import { canUser } from "@pelmar/client";
+
+import { withClientOrg } from "../../../../src/kit/chrome";
+import { Slot } from "../../../../src/navigation";
+import type { Org } from "../../../shell/contexts";
+
+function DevicesFrame() {
+  return <Slot />;
+}
+
+/** Every device screen of an organization asks for the right to view its devices. */
+export const AdminOrgDevicesLayout = withClientOrg<Org>({
+  predicate: (organization) => canUser("view", "devices", { organization }),
+})(DevicesFrame);

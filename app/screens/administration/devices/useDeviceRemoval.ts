@@ -1,0 +1,38 @@
+import { canUser, useClient, useMutation, useQuery, type Device, type ResourceAction } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useMemo } from "react";
+
+/**
+ * The menu's removal of a device from its organization, for those who may unlink its devices. It rejects when
+ * refused, so that the confirmation stays open on its failed button.
+ */
+export function useDeviceRemoval(
+  device: Pick<Device, "id" | "organizationId">,
+  onRemoved: () => void,
+): ResourceAction | undefined {
+  const client = useClient();
+  const { t } = useIntl();
+  const organization = useQuery(client.orgs.get(device.organizationId)).data;
+  const [remove, removal] = useMutation(client.devices.delete(device.id), {
+    keysToInvalidate: [client.devices.get(device.id).invalidationKey],
+  });
+  const mayRemove = organization !== undefined && canUser("unlinkDevice", "organizations", { organization });
+  return useMemo(
+    () =>
+      mayRemove
+        ? {
+            id: "remove",
+            label: t("models.device.actions.remove_from_org", { capitalize: true }),
+            iconName: "Bin",
+            isDanger: true,
+            needConfirmation: true,
+            state: removal,
+            onPress: async () => {
+              await remove();
+              onRemoved();
+            },
+          }
+        : undefined,
+    [mayRemove, t, removal, remove, onRemoved],
+  );
+}

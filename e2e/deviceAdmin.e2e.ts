@@ -1,0 +1,46 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser } from "playwright-core";
+
+import { launchBrowser, openSignedInDemo } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+test("the sample device is found in the organization's list and opened on its three tabs", async () => {
+  const { page, errors } = await openSignedInDemo(browser, "/administration/1/devices");
+  const row = page.getByTestId("device-row-2649").first();
+  await row.waitFor();
+  await row.getByText("Mon exploitation").waitFor();
+  await row.getByTestId("device-fault-2").waitFor();
+  await row.getByTestId("device-fault-3").waitFor();
+  await row.getByTestId("signal-quality").waitFor();
+
+  await row.click();
+  await page.getByTestId("AdminOrgDevice").waitFor();
+  await page.getByText("Numéro de série").waitFor();
+  await page.getByText("Nantes, Loire-Atlantique").first().waitFor();
+  await page.getByTestId("signal-average").waitFor();
+  for (const day of ["J-7", "J-6", "J-5", "J-4", "J-3", "J-2", "J-1"])
+    await page.getByText(day, { exact: true }).waitFor();
+  // The sample device joined on 04/12/2019 and had its three battery changes that same day.
+  await page.getByTestId("device-battery-history").getByText("04 décembre 2019").nth(2).waitFor();
+
+  await page.getByText("Événements", { exact: true }).click();
+  await page.getByText("Tous les événements").click();
+  await page.getByTestId("period-since").waitFor();
+
+  await page.getByText("Parcelles", { exact: true }).click();
+  await page.getByText("plot", { exact: true }).first().waitFor();
+
+  assert.equal(await page.getByText("Erreur inconnue").count(), 0);
+  assert.deepEqual(errors, []);
+});
