@@ -68,6 +68,7 @@ export function useRerovazarAddTreatment({
   const resourcesRequest = useQuery(client.rerovazar.getResources({ organizationId: orgId }));
   const productsRequest = useQuery(client.rerovazar.products({ organizationId: orgId }));
   const [requestOptidose] = useMutation(client.rerovazar.optidose(plotId));
+  // The list's key leaves its query out, so that the plot's lists of every year go stale.
   const [createTreatment, createTreatmentRequest] = useMutation(client.rerovazar.createTreatment(), {
     keysToInvalidate: [client.rerovazar.treatmentsPerYear({ plotId, organizationId: orgId, year: 0 }).invalidationKey],
     onSuccess: onCreateTreatmentSuccess,
