@@ -30,3 +30,7 @@ export { PelmarWaterBalance } from "./water-balance/PelmarWaterBalance";
 export { PelmarWaterBalanceSettings } from "./water-balance/PelmarWaterBalanceSettings";
 export { PelmarWaterBalanceReports } from "./water-balance/reports/PelmarWaterBalanceReports";
 export { WaterBalanceArvalisCreatePlot } from "./water-balance/create-plot/CreateArvalisPlot";
+export { PlotRerovazarCreateSanitaryStateNote } from "./rerovazar/notes/PlotRerovazarCreateSanitaryStateNote";
+export { PlotRerovazarSanitaryStateNotes } from "./rerovazar/notes/PlotRerovazarSanitaryStateNotes";
+export { PlotRerovazarAddTreatment } from "./rerovazar/treatments/PlotRerovazarAddTreatment";
+export { PlotRerovazarTreatments } from "./rerovazar/treatments/PlotRerovazarTreatments";
