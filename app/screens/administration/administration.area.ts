@@ -51,6 +51,10 @@ export {
 } from "./members-invitations";
 export * from "./options";
 export { OrgIndex, OrgsUnmatched, RedirectToCurrentOrg } from "./redirects";
+export { AdminMyFarm } from "./my-farm/AdminMyFarm";
+export { AdminOrgPlot } from "./org-plots/AdminOrgPlot";
+export { AdminOrgPlotLayout } from "./org-plots/AdminOrgPlotLayout";
+export { AdminOrgPlots, AdminOrgPlotsLayout } from "./org-plots/AdminOrgPlots";
 export { AdminOrgPlotOptionActivations } from "./org-plots/options/AdminOrgPlotOptionActivations";
 export { AdminOrgStation } from "./stations/AdminOrgStation";
 export { AdminOrgStationLayout } from "./stations/AdminOrgStationLayout";

@@ -1,6 +1,6 @@
 import type { Org, Plot } from "@pelmar/client";
 
-import { withClientPlotAndOrg } from "../pending/withClientPlotAndOrg";
+import { withClientPlotAndOrg } from "../withClientPlotAndOrg";
 import { PlotOptionActivationsByPlotList } from "./PlotOptionActivationsByPlotList";
 
 function PlotOptions({ plot, org }: { plot: Plot; org: Org }) {
