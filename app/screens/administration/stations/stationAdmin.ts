@@ -2,8 +2,8 @@ import { core, enums, type Plot, type Station } from "@pelmar/client";
 
 import type { AdminItemTab } from "../../../../src/kit/frames";
 
-/** Whether a route parameter names a station: a whole number. */
-export const isStationId = (value: unknown): value is number => typeof value === "number" && Number.isInteger(value);
+/** Whether a route parameter names a record: a whole number. */
+export const isWholeId = (value: unknown): value is number => typeof value === "number" && Number.isInteger(value);
 
 const segment = (value: number | string) => encodeURIComponent(String(value));
 

@@ -82,6 +82,7 @@ describe("the station's layout", () => {
   it.each([
     ["the stations without an id", "/administration/12/stations", "404"],
     ["an id that is not a whole number", "/administration/12/stations/abc", "404"],
+    ["an organization id that is not a whole number", "/administration/1.5/stations/17892", "404"],
   ])("answers %s with the not-found screen and no station request", async (_what, path, status) => {
     const view = await show(path);
     expect(await screen.findByText(status)).toBeOnTheScreen();

@@ -3,7 +3,7 @@ import type { ComponentType } from "react";
 
 import { ErrorScreen, WithClientResourceWrapper } from "../../../../src/kit/chrome";
 import { useParams } from "../../../../src/navigation";
-import { isStationId } from "./stationAdmin";
+import { isWholeId } from "./stationAdmin";
 
 export type StationAndOrg = { station: Station; org: Org };
 
@@ -18,20 +18,17 @@ const always = () => true;
 export function useRouteStationAndOrg() {
   const { stationId, orgId } = useParams();
   const client = useClient();
-  const hasStation = isStationId(stationId);
-  const hasOrg = orgId !== undefined;
+  const hasOrg = isWholeId(orgId);
+  const isNotFound = (stationId !== undefined && !isWholeId(stationId)) || (orgId !== undefined && !hasOrg);
+  const hasStation = !isNotFound && isWholeId(stationId);
   const stationRequest = useQuery(hasStation ? client.stations.get(stationId) : undefined, { enabled: hasStation });
   const orgRequest = useQuery(hasOrg ? client.orgs.get(orgId) : undefined, { enabled: hasOrg });
-  return {
-    isNotFound: stationId !== undefined && !hasStation,
-    stationRequest,
-    orgRequest,
-  };
+  return { isNotFound, stationRequest, orgRequest };
 }
 
 /**
  * Loads the route's station and organization before drawing the screen with both as `station` and `org`; the
- * screen shows only when `predicate` holds, else the 403 screen. A station id that is not a whole number asks
+ * screen shows only when `predicate` holds, else the 403 screen. A route id that is not a whole number asks
  * nothing and is not found.
  */
 export function withClientStationAndOrg({ predicate = always, compoProps }: WithClientStationAndOrgOptions = {}) {
