@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 
+import { DateTime } from "luxon";
 import {
   chromium,
   type Browser,
@@ -199,3 +200,10 @@ export async function openSignedInDemo(browser: Browser, path: string) {
   await dismissDemoInvitation(page);
   return { context, page, errors };
 }
+
+/**
+ * Last Sunday at 20:00 in Paris: a page whose clock starts there has a whole week behind it in the current week,
+ * whatever day the tests run (on a Monday morning the real week holds an hour).
+ */
+export const lastSundayEvening = (): Date =>
+  DateTime.now().setZone("Europe/Paris").startOf("week").minus({ days: 1 }).set({ hour: 20 }).toJSDate();

@@ -6,7 +6,7 @@ import { DateTime } from "luxon";
 import type { Browser } from "playwright-core";
 import { PNG } from "pngjs";
 
-import { baseUrl, consoleFaultsOf, launchBrowser, ignoreFarmTour } from "./browser";
+import { baseUrl, consoleFaultsOf, launchBrowser, ignoreFarmTour, lastSundayEvening } from "./browser";
 
 let browser: Browser;
 
@@ -27,6 +27,9 @@ const drawnSegments = (path: string | null) => (path?.match(/L/g) ?? []).length;
 
 test("in demo mode a plot's history draws its lines for the default period, and the edit form moves it to this month", async () => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  // The default period is the current week: the page lives at its end, so that it holds a week of days.
+  const now = lastSundayEvening();
+  await context.clock.install({ time: now });
   await context.addInitScript(() => localStorage.setItem("pelmar.token", JSON.stringify("demo-token")));
   const page = await context.newPage();
   await ignoreFarmTour(page);
@@ -55,7 +58,7 @@ test("in demo mode a plot's history draws its lines for the default period, and 
   await page.getByText("Ce mois-ci", { exact: true }).click();
   await page.getByText("Afficher le graphique", { exact: true }).click();
   await page.getByText("Afficher le graphique", { exact: true }).waitFor({ state: "hidden" });
-  const firstOfMonth = DateTime.now().setZone("Europe/Paris").startOf("month").toFormat("dd/MM/yyyy");
+  const firstOfMonth = DateTime.fromJSDate(now).setZone("Europe/Paris").startOf("month").toFormat("dd/MM/yyyy");
   await page.getByTestId("period-since").getByText(firstOfMonth).waitFor();
 
   assert.deepEqual(pageErrors, []);
@@ -87,6 +90,7 @@ const isRasteriserNote = (fault: string) =>
 
 test("in demo mode, with the canvas charts on, a plot's history draws a line for each depth over the default period", async () => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  await context.clock.install({ time: lastSundayEvening() });
   await context.addInitScript(() => {
     localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
     localStorage.setItem("@features", JSON.stringify({ chartWithD3: true }));

@@ -7,7 +7,7 @@ import { DateTime } from "luxon";
 import type { Browser, Page } from "playwright-core";
 import { PNG } from "pngjs";
 
-import { launchBrowser } from "./browser";
+import { lastSundayEvening, launchBrowser } from "./browser";
 import { json, openOverTestHosts, type Server } from "./testHosts";
 
 let browser: Browser;
@@ -79,7 +79,14 @@ const server: Server = (path, _method, url) => {
 const pointCount = (d: string | null) => (d ?? "").match(/-?[\d.]+(?:e-?\d+)?,-?[\d.]+(?:e-?\d+)?/g)?.length ?? 0;
 
 test("over the servers, a week of hourly temperature and rain draws its line, bars, tooltip and shared image", async () => {
-  const { page, pageErrors, appErrors } = await openOverTestHosts(browser, "/plots/12/history", server, "jwt");
+  const { page, pageErrors, appErrors } = await openOverTestHosts(
+    browser,
+    "/plots/12/history",
+    server,
+    "jwt",
+    "fr-FR",
+    lastSundayEvening(),
+  );
   await page.getByTestId("history-controls").waitFor();
   await page.getByText("1 jour", { exact: true }).click();
   await page.getByText("1 heure", { exact: true }).click();
@@ -187,7 +194,14 @@ async function drawnColours(page: Page, box: { x: number; y: number; width: numb
 
 test("over the servers, the canvas history draws the week, names the instant under a touch, zooms on a long press and shares its image", async () => {
   const histories: URL[] = [];
-  const { page, pageErrors, appErrors } = await openOverTestHosts(browser, "/plots/12/history", server, "jwt");
+  const { page, pageErrors, appErrors } = await openOverTestHosts(
+    browser,
+    "/plots/12/history",
+    server,
+    "jwt",
+    "fr-FR",
+    lastSundayEvening(),
+  );
   page.on("request", (request) => {
     if (request.url().includes("measurements/plots/history")) histories.push(new URL(request.url()));
   });

@@ -53,6 +53,7 @@ export async function openOverTestHosts(
   server: Server,
   token?: string,
   locale = "fr-FR",
+  startAt?: Date,
 ): Promise<Opened> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
   const testHosts = /^https:\/\/[a-z]+\.pelmar\.test\//;
@@ -61,8 +62,8 @@ export async function openOverTestHosts(
   if (token !== undefined) {
     await context.addInitScript((stored) => localStorage.setItem("pelmar.token", JSON.stringify(stored)), token);
   }
-  // The page's clock, so that a test can move a session on by minutes.
-  await context.clock.install();
+  // The page's clock, so that a test can move a session on by minutes, started where the test asks.
+  await context.clock.install(startAt === undefined ? {} : { time: startAt });
   const page = await context.newPage();
   await ignoreFarmTour(page);
   const pageErrors: string[] = [];
