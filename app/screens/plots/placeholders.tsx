@@ -9,4 +9,3 @@ export const PlotRerovazarAddTreatment = screenPlaceholder("PlotRerovazarAddTrea
 export const PlotRerovazarTreatments = screenPlaceholder("PlotRerovazarTreatments");
 export const PelmarWaterBalance = screenPlaceholder("PelmarWaterBalance");
 export const PelmarWaterBalanceSettings = screenPlaceholder("PelmarWaterBalanceSettings");
-export const EditPlot = screenPlaceholder("EditPlot");

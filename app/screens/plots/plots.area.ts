@@ -2,6 +2,7 @@
 export * from "./placeholders";
 export { AlertsOnPlotScreen } from "./AlertsOnPlotScreen";
 export { CreatePlot } from "./create/CreatePlot";
+export { EditPlot } from "./edit/EditPlot";
 export { PlotHistory } from "./history";
 export { IrrigationDashboardReports } from "./irrigation/reports/IrrigationDashboardReports";
 export { IrrigationSummaryIndex } from "./irrigation/IrrigationSummaryIndex";
