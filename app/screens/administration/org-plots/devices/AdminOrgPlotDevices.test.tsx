@@ -140,6 +140,35 @@ describe("the devices of a plot", () => {
   });
 });
 
+describe("the actions on a device of the plot", () => {
+  const twoDevices = [link(12, "HPOT", { horizon: at30 }), link(13, "T")];
+
+  it.each([
+    ["removes it, keeping the plot's other devices", { body: rawPlot({ id: 1 }) }, "L'édition a bien été effectuée."],
+    [
+      "tells a refused removal with the server's first message",
+      { status: 400, body: { non_field_errors: [{ message: "Parcelle verrouillée" }] } },
+      "Parcelle verrouillée",
+    ],
+  ])("%s", async (_case, answer, toast) => {
+    const view = await show(twoDevices, { "POST plots/1/change_devices": answer });
+    fireEvent.press(await screen.findByLabelText("Tensio T12"));
+    expect(await screen.findByText("Sur la parcelle Parcelle du bas")).toBeOnTheScreen();
+    pressLast("Retirer le capteur de la parcelle");
+    await act(async () => pressLast("Confirmer"));
+    await waitFor(() => expect(writes(view.calls)).toHaveLength(1));
+    expect(writes(view.calls)[0]?.body).toEqual({ org_devices: [13] });
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
+  });
+
+  it("opens the device's page in the plot's organization", async () => {
+    const view = await show(twoDevices);
+    fireEvent.press(await screen.findByLabelText("Tensio T12"));
+    pressLast("Voir le capteur");
+    await waitFor(() => expect(view.pathname()).toBe("/administration/12/devices/12"));
+  });
+});
+
 describe("changing a device's depth", () => {
   const choose60 = async () => {
     fireEvent.press(await screen.findByText("30 cm"));
