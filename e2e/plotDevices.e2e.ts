@@ -22,16 +22,15 @@ test("the sample plot's devices open the device editor over the map, and Cancel 
   await row.getByText(/^depuis le \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/).waitFor();
 
   await page.getByText("Modifier les capteurs").click();
-  await page.waitForURL(/\/plots\/edit\?/);
-  const search = new URL(page.url()).searchParams;
-  assert.equal(search.get("plotId"), "1");
-  assert.equal(search.get("selectedDeviceIds"), "[2649]");
+  await page.getByTestId("EditPlot").waitFor();
   await page.getByTestId("device-carousel").waitFor();
-  await page.getByTestId("device-selection-card-2649").waitFor();
+  // The sample tensiometer comes chosen, at the depth it measures for the plot.
+  const card = page.getByTestId("device-selection-card-2649");
+  await card.getByText(/20B8C9 - 30 cm$/).waitFor();
 
   await page.getByText("Annuler", { exact: true }).click();
-  await page.waitForURL(/\/administration\/1\/org-plots\/1\/devices$/);
   await page.getByTestId("linked-device-2649").waitFor();
+  assert.equal(await page.getByTestId("EditPlot").count(), 0);
 
   assert.equal(await page.getByText("Erreur inconnue").count(), 0);
   assert.deepEqual(errors, []);
