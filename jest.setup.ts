@@ -7,7 +7,7 @@ import "./app/shell/startupPolyfills";
 import { consoleLevels, settleConsole, takeConsoleWrite } from "./test/console";
 
 // A cold transform cache makes the first render of a suite slow.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 jest.setTimeout(20000);
 
 // The query cache tells its subscribers on a timer of its own: its updates reach React inside act, as a user's

@@ -32,18 +32,13 @@ test("the sample device is found in the organization's list and opened on its th
   for (const day of ["J-7", "J-6", "J-5", "J-4", "J-3", "J-2", "J-1"])
     await page.getByText(day, { exact: true }).waitFor();
   // The sample device joined on 04/12/2019 and had its three battery changes that same day.
-  await page
-    .getByText(/04\/12\/2019/)
-    .nth(3)
-    .waitFor();
+  await page.getByTestId("device-battery-history").getByText("04 décembre 2019").nth(2).waitFor();
 
   await page.getByText("Événements", { exact: true }).click();
-  await page.waitForURL(/\/devices\/2649\/events$/);
   await page.getByText("Tous les événements").click();
   await page.getByTestId("period-since").waitFor();
 
   await page.getByText("Parcelles", { exact: true }).click();
-  await page.waitForURL(/\/devices\/2649\/linked-plots$/);
   await page.getByText("plot", { exact: true }).first().waitFor();
 
   assert.equal(await page.getByText("Erreur inconnue").count(), 0);

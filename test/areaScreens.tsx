@@ -27,6 +27,10 @@ import { AdminNetworkMembershipRequestLayout } from "../app/screens/administrati
 import { AdminNetworkLayout } from "../app/screens/administration/network/AdminNetworkLayout";
 import { AdminNetworkInvite } from "../app/screens/administration/network/invite/AdminNetworkInvite";
 import * as NetworkInvitations from "../app/screens/administration/network/sentInvitations";
+import { AdminMyFarm } from "../app/screens/administration/my-farm/AdminMyFarm";
+import { AdminOrgPlot } from "../app/screens/administration/org-plots/AdminOrgPlot";
+import { AdminOrgPlotLayout } from "../app/screens/administration/org-plots/AdminOrgPlotLayout";
+import { AdminOrgPlots, AdminOrgPlotsLayout } from "../app/screens/administration/org-plots/AdminOrgPlots";
 import { AdminNetwork } from "../app/screens/administration/placeholders";
 import * as SentInvitations from "../app/screens/administration/members-invitations";
 import * as Options from "../app/screens/administration/options";
@@ -232,6 +236,23 @@ export const administrationArea: Area = {
                     { index: true, element: <AdminOrgDevice /> },
                     { path: "events", element: OrgScreen("AdminOrgDeviceEvents") },
                     { path: "linked-plots", element: OrgScreen("AdminOrgDevicePlotsLinked") },
+                  ],
+                },
+              ],
+            },
+            { path: "my-farm", element: <AdminMyFarm /> },
+            {
+              path: "org-plots",
+              element: <AdminOrgPlotsLayout />,
+              children: [
+                { index: true, element: <AdminOrgPlots /> },
+                {
+                  path: ":plotId",
+                  element: <AdminOrgPlotLayout />,
+                  children: [
+                    { index: true, element: <AdminOrgPlot /> },
+                    { path: "devices", element: OrgScreen("AdminOrgPlotDevices") },
+                    { path: "option-activations", element: OrgScreen("AdminOrgPlotOptionActivations") },
                   ],
                 },
               ],

@@ -27,6 +27,12 @@ describe("build values", () => {
     expect(readBuildConfig({ EXPO_PUBLIC_ARVALIS_CONTRACT_CODE: " " }).ARVALIS_CONTRACT_CODE).toBeUndefined();
   });
 
+  it("reads the vine institute's application address, trimmed", () => {
+    const config = readBuildConfig({ EXPO_PUBLIC_REROVAZAR_APP_URL: " https://vine.example/app " });
+    expect(config.REROVAZAR_APP_URL).toBe("https://vine.example/app");
+    expect(readBuildConfig({}).REROVAZAR_APP_URL).toBeUndefined();
+  });
+
   it.each([
     [undefined, 4],
     ["0", 4],

@@ -30,6 +30,8 @@ export type BuildConfig = {
   AD_SDK_KEY: string | undefined;
   /** The maker's contract code with the partner water-balance service, sent with every partner plot. */
   ARVALIS_CONTRACT_CODE: string | undefined;
+  /** The vine institute's own web application, which the vine-disease tool links to when it is an https address. */
+  REROVAZAR_APP_URL: string | undefined;
   /** How many days of forecasts the service grants: the forecast screens and the history reach that far. */
   FORECAST_DAYS: number;
 };
@@ -66,6 +68,7 @@ export function readBuildConfig(env: Record<string, string | undefined>): BuildC
     ANALYTICS_CONFIG: readProductAnalyticsSettings(setting(env.EXPO_PUBLIC_ANALYTICS_CONFIG)),
     AD_SDK_KEY: setting(env.EXPO_PUBLIC_AD_SDK_KEY),
     ARVALIS_CONTRACT_CODE: setting(env.EXPO_PUBLIC_ARVALIS_CONTRACT_CODE),
+    REROVAZAR_APP_URL: setting(env.EXPO_PUBLIC_REROVAZAR_APP_URL),
     FORECAST_DAYS: wholePositive(setting(env.EXPO_PUBLIC_FORECAST_DAYS)) ?? defaultForecastDays,
   };
 }
@@ -88,6 +91,7 @@ export const buildConfig: BuildConfig = readBuildConfig({
   EXPO_PUBLIC_ANALYTICS_CONFIG: process.env.EXPO_PUBLIC_ANALYTICS_CONFIG,
   EXPO_PUBLIC_AD_SDK_KEY: process.env.EXPO_PUBLIC_AD_SDK_KEY,
   EXPO_PUBLIC_ARVALIS_CONTRACT_CODE: process.env.EXPO_PUBLIC_ARVALIS_CONTRACT_CODE,
+  EXPO_PUBLIC_REROVAZAR_APP_URL: process.env.EXPO_PUBLIC_REROVAZAR_APP_URL,
   EXPO_PUBLIC_FORECAST_DAYS: process.env.EXPO_PUBLIC_FORECAST_DAYS,
 });
 

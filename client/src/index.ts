@@ -82,6 +82,8 @@ export {
 } from "./resources/cumulativeSum";
 export type {
   RerovazarCampaignDay,
+  RerovazarCampaignRow,
+  RerovazarMenuItem,
   RerovazarConfigurationRecord,
   RerovazarConfigureUserValues,
   RerovazarConnectValues,
@@ -100,14 +102,20 @@ export type {
   RerovazarStage,
   RerovazarSummary,
   RerovazarTimelineItem,
+  RerovazarListedNote,
+  RerovazarShownProduct,
+  RerovazarTreatmentParams,
 } from "./core/dss/rerovazar";
 export { createUseArrayToMap, useIdMap, useProductIdMap } from "./core/dss/rerovazar/arrayToMap";
+export { RerovazarDiseaseId } from "./resources/rerovazar";
 export type {
   RerovazarAccount,
   RerovazarLinkInput,
+  RerovazarProduct,
   RerovazarReference,
   RerovazarResources,
   RerovazarStageObservation,
+  RerovazarTreatment,
 } from "./resources/rerovazar";
 export type {
   AccumulationMetric,

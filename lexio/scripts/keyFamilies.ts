@@ -792,6 +792,9 @@ export const keyFamilies: readonly KeyFamily[] = [
     members: ["device", "agro_weather_device", "irrigation_probe"],
     suffixes: [".model.search_item", ".model.no_items"],
   },
+  // The vine tool's sanitary-state notes: the Ecoviti scale under a slider, and the two boxes of a listed day.
+  { prefix: "dss.rerovazar.ecoviti.", members: ["0", "1", "2", "3", "4", "5"], suffixes: [""] },
+  { prefix: "dss.rerovazar.inputs.", members: ["leaves", "grapes"], suffixes: [""] },
 ];
 
 /** Texts that exist and are empty on purpose: the unit is shown without a name. */

@@ -52,3 +52,7 @@ export {
 } from "./members-invitations";
 export * from "./options";
 export { OrgIndex, OrgsUnmatched, RedirectToCurrentOrg } from "./redirects";
+export { AdminMyFarm } from "./my-farm/AdminMyFarm";
+export { AdminOrgPlot } from "./org-plots/AdminOrgPlot";
+export { AdminOrgPlotLayout } from "./org-plots/AdminOrgPlotLayout";
+export { AdminOrgPlots, AdminOrgPlotsLayout } from "./org-plots/AdminOrgPlots";

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from "react";
 import { Polygon, type MapHandle } from "../../../src/platform/map";
 import { BaseMap, defaultRegion, geo } from "../../shell/backgroundMap";
 import { AREA_FILL, AREA_STROKE, areaBox, areaRings } from "./networkFigures";
-import { ShapeMapContainer } from "./pending/plots";
+import { ShapeMapContainer } from "../administration/org-plots/ShapeMapContainer";
 import { useRefWithReadyFlag } from "./useRefWithReadyFlag";
 
 export type NetworkDeviceLocationsMapProps = { deviceLocations: Readonly<Record<string, unknown>> };

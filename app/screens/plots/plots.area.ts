@@ -1,5 +1,4 @@
 // The screens that the route table draws from this area: the area's one chunk, loaded on demand.
-export * from "./placeholders";
 export { AlertsOnPlotScreen } from "./AlertsOnPlotScreen";
 export { CreatePlot } from "./create/CreatePlot";
 export { EditPlot } from "./edit/EditPlot";
@@ -15,6 +14,8 @@ export { PlotsDailyForecasts } from "./PlotsDailyForecasts";
 export { PlotsForecasts } from "./PlotsForecasts";
 export { PlotsLayout } from "./PlotsLayout";
 export { PlotSummaryLayout } from "./PlotSummaryLayout";
+export { PlotRerovazarDetails } from "./rerovazar/details/PlotRerovazarDetails";
+export { PlotRerovazarLayout } from "./rerovazar/PlotRerovazarLayout";
 export { PlotBrisquelDetails } from "./summary/brisquel/PlotBrisquelDetails";
 export { PlotNimbrelDetails } from "./summary/nimbrel/PlotNimbrelDetails";
 export { PlotRerovazarSettings } from "./rerovazar/plot/PlotRerovazarSettings";
@@ -22,7 +23,14 @@ export { PlotCropTrackingDetails } from "./summary/cropTracking/CropTrackingDeta
 export { PlotUlvexDetails } from "./summary/ulvex/UlvexDetails";
 export { PlotSummary } from "./summary/PlotSummary";
 export { IrrelisDashboard } from "./irrelis/IrrelisDashboard";
+export { ArvalisWaterBalanceCalendar } from "./irrelis/calendar/ArvalisWaterBalanceCalendar";
 export { IrrelisReports } from "./irrelis/IrrelisReports";
 export { Settings } from "./irrelis/settings/Settings";
+export { PelmarWaterBalance } from "./water-balance/PelmarWaterBalance";
+export { PelmarWaterBalanceSettings } from "./water-balance/PelmarWaterBalanceSettings";
 export { PelmarWaterBalanceReports } from "./water-balance/reports/PelmarWaterBalanceReports";
 export { WaterBalanceArvalisCreatePlot } from "./water-balance/create-plot/CreateArvalisPlot";
+export { PlotRerovazarCreateSanitaryStateNote } from "./rerovazar/notes/PlotRerovazarCreateSanitaryStateNote";
+export { PlotRerovazarSanitaryStateNotes } from "./rerovazar/notes/PlotRerovazarSanitaryStateNotes";
+export { PlotRerovazarAddTreatment } from "./rerovazar/treatments/PlotRerovazarAddTreatment";
+export { PlotRerovazarTreatments } from "./rerovazar/treatments/PlotRerovazarTreatments";

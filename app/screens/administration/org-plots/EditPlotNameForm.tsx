@@ -1,33 +1,39 @@
-// Stand-in until the farm plots administration brings the plot forms.
-import { useClient, useMutation, type Plot } from "@pelmar/client";
+import { core, schemas, useClient, useMutation, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
+import { useRef } from "react";
 
-import { capitalize, Flex, SuperForm, TextField } from "../../../../src/kit";
+import { capitalize, Flex, SuperForm, TextField, useToasts, type FormHandle } from "../../../../src/kit";
 import { SubmitButton } from "../../../../src/kit/chrome";
 
 export type EditPlotNameFormProps = { plot: Pick<Plot, "id" | "name">; onSuccess?: () => void };
 
 type Values = { name: string };
 
-const nameSchema = {
-  initialValues: { name: "" },
-  validate: ({ name }: Values) => (name.trim() === "" ? { name: "errors.required" } : {}),
-};
-
-/** Sends the plot's new name with the plot update. */
+/** Renames the plot; a refusal shows on the submit button alone. */
 export function EditPlotNameForm({ plot, onSuccess }: EditPlotNameFormProps) {
   const client = useClient();
   const { t } = useIntl();
-  const [update, state] = useMutation(client.plots.update(plot.id), { onSuccess: () => onSuccess?.() });
+  const { addSuccessToast } = useToasts();
+  const formRef = useRef<FormHandle<Values>>(null);
+  const fields = core.useOrderedFields(["name"], formRef);
+  const [update, state] = useMutation(client.plots.update(plot.id), {
+    onSuccess: () => {
+      addSuccessToast(t("actions.edit_success"));
+      onSuccess?.();
+    },
+  });
   return (
     <SuperForm<Values>
-      schema={nameSchema}
+      schema={schemas.shared.named}
       initialValues={{ name: plot.name }}
-      onSubmit={({ name }) => update({ name: name.trim() })}
+      onSubmit={({ name }) => update({ name })}
+      formRef={formRef}
     >
-      <Flex $flexDirection="column" $gap="md">
-        <TextField name="name" label={capitalize(t("models.plot.fields.name.label"))} />
-        <SubmitButton stretch state={state} />
+      <Flex $alignItems="flex-end" $gap="md">
+        <Flex $flex={1}>
+          <TextField {...fields.name} label={capitalize(t("models.plot.fields.name.label"))} />
+        </Flex>
+        <SubmitButton state={state} />
       </Flex>
     </SuperForm>
   );

@@ -12,7 +12,7 @@ import {
 } from "../../../shell/backgroundMap";
 import { useOrgContext, useUserContext } from "../../../shell/contexts";
 import { ItemLocationPin } from "../../../shell/location/ItemLocationPin";
-import { Shape } from "../../administration/org-plots/pending/Shape";
+import { Shape } from "../../administration/org-plots/Shape";
 import { BackgroundMapMarkers } from "../../plots/devices/markers/BackgroundMapMarkers";
 import { ClusterMarker, PODMarker, type PODMarkerProps } from "../markers";
 import { RadarTile } from "../radar";

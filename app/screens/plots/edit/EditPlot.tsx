@@ -9,7 +9,7 @@ import { Badge, Box, CloseButton, Flex, Text, withOpacity } from "../../../../sr
 import { ErrorScreen } from "../../../../src/kit/chrome";
 import { useNavigate, useSearchParams } from "../../../../src/navigation";
 import { Marker } from "../../../../src/platform/map";
-import { Shape } from "../../administration/org-plots/pending/Shape";
+import { Shape } from "../../administration/org-plots/Shape";
 import { backgroundMapContentHost, useBackgroundMapContext } from "../../../shell/backgroundMap";
 import { useOrgContext } from "../../../shell/contexts";
 import { ItemLocationPin } from "../../../shell/location";

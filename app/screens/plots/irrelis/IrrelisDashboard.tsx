@@ -22,7 +22,7 @@ import { CheckboxPrimitive } from "../../../../src/kit/fields";
 import type { OptionValue } from "../../../../src/kit/forms/select";
 import { ControlledFullScreen } from "../../../../src/kit/frames";
 import { useNavigate } from "../../../../src/navigation";
-import { withClientPlotAndOrg } from "../../administration/org-plots/pending/withClientPlotAndOrg";
+import { withClientPlotAndOrg } from "../../administration/org-plots/withClientPlotAndOrg";
 import { BlockableScrollView } from "../BlockableScroll";
 import { WaterBalanceChartLegend } from "../water-balance/chart/WaterBalanceChartLegend";
 import { GreyTiles } from "../water-balance/GreyTiles";

@@ -6,11 +6,13 @@ import type { Plot } from "../../resources/plots";
 export type UseVirtualDeviceOptions = {
   plotId?: number;
   onSuccess?: () => void;
+  /** Told of a refused switch once the cache shows the server's state again. */
+  onError?: (error: unknown) => void;
   getDeviceIds?: () => number[];
 };
 
 /** The switch that gives a plot its virtual device; it moves at once and moves back if the server refuses. */
-export function useVirtualDevice({ plotId, onSuccess, getDeviceIds }: UseVirtualDeviceOptions) {
+export function useVirtualDevice({ plotId, onSuccess, onError, getDeviceIds }: UseVirtualDeviceOptions) {
   const client = useClient();
   const plotRequester = plotId === undefined ? undefined : client.plots.get(plotId);
   const plotRequest = useQuery(plotRequester, { enabled: plotId !== undefined });
@@ -26,14 +28,15 @@ export function useVirtualDevice({ plotId, onSuccess, getDeviceIds }: UseVirtual
     queryClient.setQueryData<Plot>(key, { ...plot, hasVirtualDevice });
     try {
       await update({ hasVirtualDevice, deviceIds: getDeviceIds ? getDeviceIds() : plot.deviceIds });
-    } catch {
+    } catch (error) {
       // The mutation layer has reported the failure; the switch only has to show the server's state again.
       queryClient.setQueryData<Plot>(key, previous);
+      onError?.(error);
       return;
     }
     await refetch();
     onSuccess?.();
-  }, [plot, key, update, getDeviceIds, refetch, onSuccess]);
+  }, [plot, key, update, getDeviceIds, refetch, onSuccess, onError]);
 
   return {
     hasVirtualDevice: plot?.hasVirtualDevice ?? false,

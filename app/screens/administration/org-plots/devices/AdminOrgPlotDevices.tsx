@@ -4,7 +4,7 @@ import { useIntl } from "@pelmar/lexio";
 import { Box, Button, FullscreenFooter } from "../../../../../src/kit";
 import { useNavigate } from "../../../../../src/navigation";
 import { plot_modification_href } from "../../../plots/plotCreationSearchParamsSchema";
-import { withClientPlotAndOrg } from "../pending/withClientPlotAndOrg";
+import { withClientPlotAndOrg } from "../withClientPlotAndOrg";
 import { DevicesLinkedToPlotList } from "./DevicesLinkedToPlotList";
 import { editDevicesSearch } from "./plotDevicesRules";
 

@@ -117,3 +117,43 @@ describe("the buttons of a row", () => {
     expect(screen.queryByLabelText("Supprimer") !== null).toBe(isDeletable);
   });
 });
+
+describe("a partner row", () => {
+  const partnerIrrigation: WateringListRow = {
+    id: at("2025-05-02"),
+    plotId: 12,
+    timestamp: String(at("2025-05-02")),
+    type: "irrigation",
+    userId: 1,
+    value: 12,
+  };
+
+  it("does nothing at the delete press while the partner client is not known", async () => {
+    const area: Area = {
+      routes: [
+        {
+          path: "*",
+          element: (
+            <WateringReportListItem
+              plot={plot}
+              report={partnerIrrigation}
+              refetch={refetch}
+              unit="millimeters"
+              isArvalis
+              onEdit={onEdit}
+            />
+          ),
+        },
+      ],
+      userContexts: false,
+    };
+    const { calls } = renderScreens(area, "/plots/12/summary/water-balance-arvalis/reports", {
+      "GET organizations/7": () => new Promise(() => undefined),
+    });
+    await settleRounds(3);
+    fireEvent.press(screen.getByLabelText("Supprimer"));
+    await settleRounds(3);
+    expect(calls.filter(({ options }) => options.method !== "GET")).toEqual([]);
+    expect(screen.queryByText("La suppression a bien été effectuée.")).toBeNull();
+  });
+});

@@ -17,6 +17,13 @@ export { isRerovazarGenericFailure, rerovazarErrorCode, rerovazarErrorText } fro
 export * from "./useRerovazarAccountForms";
 export * from "./useRerovazarConfiguration";
 export * from "./useRerovazarConfigureUser";
+export * from "./useRerovazarSanitaryStateNotes";
+export * from "./useRerovazarAddTreatment";
+export * from "./useRerovazarTreatments";
+export { doseFigure, type RerovazarShownProduct } from "./treatments";
+export type { RerovazarListedNote, RerovazarNoteField } from "./notes";
+export * from "./menu";
+export type { RerovazarCampaignRow } from "./campaign";
 
 /** One day of a plot's campaign, as the card reads it. */
 export type RerovazarCampaignDay = { date: Date; computedStage: number; userSetStage: number | null };

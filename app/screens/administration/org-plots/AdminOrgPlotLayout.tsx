@@ -1,0 +1,97 @@
+import { canUser, core, type Org, type Plot } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useMemo, useState } from "react";
+import { Pressable } from "react-native";
+
+import { Box, Button, Flex, Icons, Modal, Text } from "../../../../src/kit";
+import { useMapIntent, useSetBreadcrumbsCtxKey } from "../../../../src/kit/chrome";
+import { AdminItemDetailsLayout } from "../../../../src/kit/frames";
+import { Slot, useNavigate } from "../../../../src/navigation";
+import { buildConfig } from "../../../shell/config";
+import { flattenActions } from "../../plots/plotLayoutParts";
+import { EditPlotNameForm } from "./EditPlotNameForm";
+import { orgPlotTabs } from "./plotTabs";
+import { withClientPlotAndOrg } from "./withClientPlotAndOrg";
+
+// This very page is the plot's settings.
+const excludedActions: ReadonlySet<string> = new Set(["view_settings"]);
+
+type HeroProps = { plot: Plot; onRename: () => void; onLocate: (() => void) | undefined };
+
+function PlotHero({ plot, onRename, onLocate }: HeroProps) {
+  const { t } = useIntl();
+  const navigate = useNavigate();
+  return (
+    <Box $p="md" $gap="sm" $alignItems="center">
+      <Icons.PlotsFilled rounded $size="lg" $color="grayscale.white" $backgroundColor="primary.500" />
+      <Pressable accessibilityRole="button" accessibilityLabel={t("models.plot.actions.edit")} onPress={onRename}>
+        <Flex $alignItems="center" $gap="xs">
+          <Text $fontWeight="bold">{plot.name}</Text>
+          <Icons.Edit $size="sm" />
+        </Flex>
+      </Pressable>
+      <Button onPress={() => navigate(`/plots/${plot.id}/summary/`)}>{t("models.plot.actions.view_plot")}</Button>
+      {onLocate === undefined ? (
+        <Text fontSize="sm" $color="grayscale.500">
+          {t("errors.no_gps_coordinates_found")}
+        </Text>
+      ) : (
+        <Pressable accessibilityRole="link" accessibilityLabel={t("models.plot.actions.locate")} onPress={onLocate}>
+          <Flex $alignItems="center" $gap="xs">
+            <Icons.LocationPin $size="sm" $color="primary.500" />
+            <Text fontSize="sm" $color="primary.500" underlined>
+              {t("models.plot.actions.locate")}
+            </Text>
+          </Flex>
+        </Pressable>
+      )}
+    </Box>
+  );
+}
+
+function OrgPlotLayout({ plot, org }: { plot: Plot; org: Org }) {
+  const { t } = useIntl();
+  const navigate = useNavigate();
+  const [isRenaming, setIsRenaming] = useState(false);
+  const coordinates = plot.location?.coordinates;
+  const [longitude = NaN, latitude = NaN] = coordinates ?? [];
+  const openMap = useMapIntent({ label: plot.name, lat: latitude, lng: longitude }, buildConfig.MAP_LINK_URL);
+  const locate = coordinates === undefined ? undefined : openMap;
+  const groups = core.plots.usePlotActions({
+    plotId: plot.id,
+    onRenameActionPress: () => setIsRenaming(true),
+    onGeolocationActionPress: locate,
+    // The plots index hands over to the farm list, in place.
+    onRemoveSuccess: () => navigate(`/administration/${org.id}/org-plots`),
+    excludedActions,
+  });
+  const actions = useMemo(() => flattenActions(groups), [groups]);
+  const devicesCount = core.plots.usePlotDevicesCount(plot);
+  const tabs = useMemo(() => orgPlotTabs(t, plot, org, devicesCount), [t, plot, org, devicesCount]);
+  useSetBreadcrumbsCtxKey("plot", plot.name);
+  return (
+    <>
+      <AdminItemDetailsLayout
+        tabs={tabs}
+        headerActions={actions}
+        headerContent={<PlotHero plot={plot} onRename={() => setIsRenaming(true)} onLocate={locate} />}
+      >
+        <Slot />
+      </AdminItemDetailsLayout>
+      {isRenaming ? (
+        <Modal
+          isOpen={isRenaming}
+          close={() => setIsRenaming(false)}
+          title={t("models.plot.actions.edit")}
+          shouldAvoidKeyboard={false}
+        >
+          <EditPlotNameForm plot={plot} onSuccess={() => setIsRenaming(false)} />
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+export const AdminOrgPlotLayout = withClientPlotAndOrg({
+  predicate: ({ plot, org }) => canUser("view", "plots", { organization: org, plot }),
+})(OrgPlotLayout);

@@ -1,0 +1,55 @@
+import { core, firstNonFieldError, useClient, useQuery, type Org, type Plot, type RequestError } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useState } from "react";
+import { Pressable } from "react-native";
+
+import { Box, Flex, Icons, Modal, Text, TogglePrimitive, useToasts } from "../../../../src/kit";
+
+export type EditPlotSpatialWeatherProps = { plot: Pick<Plot, "id" | "hasVirtualDevice">; org: Pick<Org, "id"> };
+
+/** The switch of the plot's spatialised weather, with what it means in a modal. */
+export function EditPlotSpatialWeather({ plot, org }: EditPlotSpatialWeatherProps) {
+  const intl = useIntl();
+  const { t } = intl;
+  const { addErrorToast } = useToasts();
+  const [isExplaining, setIsExplaining] = useState(false);
+  const client = useClient();
+  const { refetch: refetchOrg } = useQuery(client.orgs.get(org.id));
+  const { hasVirtualDevice, isDisabled, handleHasVirtualDeviceChange } = core.devices.useVirtualDevice({
+    plotId: plot.id,
+    onSuccess: () => void refetchOrg(),
+    onError: (error) => addErrorToast(intl.formatErrorMessage({ error: firstNonFieldError(error as RequestError) })),
+  });
+  return (
+    <Box testID="EditPlotSpatialWeather" $gap="md" $pb="md" $borderBottomWidth="sm" $borderColor="grayscale.100">
+      <Flex $alignItems="center" $gap="xs">
+        <Text $fontWeight="bold">{t("models.plot.settings.spatial_weather_section_title")}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t("models.plot.settings.spatial_weather_explanation_title")}
+          onPress={() => setIsExplaining(true)}
+        >
+          <Icons.InfoCircle $size="sm" $color="primary.500" />
+        </Pressable>
+      </Flex>
+      <Flex $alignItems="center" $justifyContent="space-between" $gap="md">
+        <Text flexed>{t("models.plot.actions.activate_spatial_weather")}</Text>
+        <TogglePrimitive
+          value={hasVirtualDevice}
+          isDisabled={isDisabled}
+          label={t("models.plot.actions.activate_spatial_weather")}
+          onToggle={() => void handleHasVirtualDeviceChange()}
+        />
+      </Flex>
+      {isExplaining ? (
+        <Modal
+          isOpen={isExplaining}
+          close={() => setIsExplaining(false)}
+          title={t("models.plot.settings.spatial_weather_explanation_title")}
+        >
+          <Text>{t("models.plot.settings.spatial_weather_explanation")}</Text>
+        </Modal>
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,48 @@
+import type { Plot } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useCallback, useRef } from "react";
+
+import { Box, Text } from "../../../../src/kit";
+import { crash } from "../../../../src/platform/crash";
+import type { MapHandle } from "../../../../src/platform/map";
+import { BaseMap, defaultRegion } from "../../../shell/backgroundMap";
+import { getRegionFromPlotLocation, getRegionFromPlotShape } from "./plotShapeRegion";
+import { Shape } from "./Shape";
+import { ShapeMapContainer } from "./ShapeMapContainer";
+
+const cameraDurationInMs = 1000;
+
+/** The region the camera goes to once the map is ready; an unknown kind of shape frames the plot's location. */
+function readyRegion(plot: Pick<Plot, "shape" | "location">) {
+  if (plot.shape === null || plot.shape === undefined) return undefined;
+  try {
+    return getRegionFromPlotShape(plot.shape);
+  } catch (error) {
+    crash.captureMessage(`The outline map of a plot could not frame its shape: ${(error as Error).message}`);
+    return getRegionFromPlotLocation(plot) ?? defaultRegion;
+  }
+}
+
+export type ShapeMapPlotProps = { plot: Pick<Plot, "shape" | "location"> };
+
+/** The plot's outline on a small map that cannot be moved. */
+export function ShapeMapPlot({ plot }: ShapeMapPlotProps) {
+  const { t } = useIntl();
+  const map = useRef<MapHandle | null>(null);
+  const onMapReady = useCallback(() => {
+    const region = readyRegion(plot);
+    if (region !== undefined) map.current?.animateToRegion(region, cameraDurationInMs);
+  }, [plot]);
+  return (
+    <Box $gap="sm" testID="shape-map-plot">
+      <Text $fontWeight="bold">{t("titles.plot_shape")}</Text>
+      <ShapeMapContainer>
+        <Box pointerEvents="none" $flex={1}>
+          <BaseMap ref={map} testID="shape-map" isRounded initialRegion={defaultRegion} onMapReady={onMapReady}>
+            <Shape shape={plot.shape} />
+          </BaseMap>
+        </Box>
+      </ShapeMapContainer>
+    </Box>
+  );
+}

@@ -1,0 +1,41 @@
+import { core, type Plot } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useState } from "react";
+
+import { Box, capitalize, Icons } from "../../../../../src/kit";
+import { useSetBreadcrumbsCtxKey } from "../../../../../src/kit/chrome";
+import { ChipsTabs } from "../../../../../src/kit/frames";
+import { ROW_HEIGHT, type RerovazarView } from "./campaignTable";
+import { CampaignTable } from "./CampaignTable";
+import { RerovazarMenu } from "./RerovazarMenu";
+
+function useViewOptions() {
+  const { t } = useIntl();
+  return [
+    { value: "menu" as const, label: capitalize(t("dss.rerovazar.labels.menu")), icon: Icons.Menu },
+    { value: "all" as const, label: capitalize(t("models.common.fields.overview_view.label")) },
+    { value: "mildew" as const, label: capitalize(t("dss.rerovazar.labels.mildew")) },
+    { value: "oidium" as const, label: capitalize(t("dss.rerovazar.labels.oidium")) },
+  ];
+}
+
+/** The vine tool's views: its menu, or the campaign table of all diseases or of one. */
+export function RerovazarDetails({ plot, orgId }: { plot: Pick<Plot, "id">; orgId: number }) {
+  const { t } = useIntl();
+  useSetBreadcrumbsCtxKey("option", capitalize(t("models.option.names.OAD-REROVAZAR")));
+  const [view, setView] = useState<RerovazarView>("all");
+  const options = useViewOptions();
+  const { campaignSummary, formattedCampaignDays } = core.dss.rerovazar.useRerovazarDetails({ plot, orgId });
+  return (
+    <Box $flex={1}>
+      <Box $height={ROW_HEIGHT} $p="md" $justifyContent="center">
+        <ChipsTabs options={options} value={view} onChange={setView} />
+      </Box>
+      {view === "menu" ? (
+        <RerovazarMenu plotId={plot.id} />
+      ) : campaignSummary === undefined ? null : (
+        <CampaignTable rows={formattedCampaignDays} view={view} plotId={plot.id} />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,20 @@
+import { core } from "@pelmar/client";
+
+import { Flex, Icons, NavigableItem } from "../../../../../src/kit";
+import { buildConfig } from "../../../../shell/config";
+
+/** The tool's pages and the partner's web application, one row each. */
+export function RerovazarMenu({ plotId }: { plotId: number }) {
+  const { menuItems } = core.dss.rerovazar.useRerovazarMenu({ plotId, externalAppUrl: buildConfig.REROVAZAR_APP_URL });
+  return (
+    <Flex $flexDirection="column">
+      {menuItems.map(({ key, ...item }) => (
+        <NavigableItem
+          key={key}
+          {...item}
+          icon={item.href === undefined ? <Icons.ArrowRight $size="lg" /> : <Icons.OpenInNew $size="lg" />}
+        />
+      ))}
+    </Flex>
+  );
+}

@@ -1,0 +1,41 @@
+import { useIntl } from "@pelmar/lexio";
+
+import { Box, Icons, NavigableItem, SliderField, Text } from "../../../../../src/kit";
+
+export type EcovitiSliderRowProps = {
+  name: "leaves" | "grapes";
+  label?: string;
+  isOpen: boolean;
+  onReveal: () => void;
+  value: number;
+  slider: { min: number; max: number; step: number; label: string };
+};
+
+/** A note's row: closed, pressing it opens the slider; open, only its close icon closes it. */
+export function EcovitiSliderRow({ name, label, isOpen, onReveal, value, slider }: EcovitiSliderRowProps) {
+  const { t } = useIntl();
+  const Icon = isOpen ? Icons.Close : Icons.PlusSign;
+  return (
+    <NavigableItem
+      title={label}
+      onPress={isOpen ? undefined : onReveal}
+      icon={
+        <Icon
+          $size="md"
+          $p="sm"
+          $backgroundColor="grayscale.100"
+          onPress={onReveal}
+          accessibilityRole="button"
+          accessibilityLabel={`${label ?? ""} ${t(isOpen ? "actions.close" : "actions.add")}`}
+        />
+      }
+    >
+      {isOpen ? (
+        <Box $pt="md">
+          <SliderField name={name} {...slider} />
+          <Text>{t(`dss.rerovazar.ecoviti.${value}`)}</Text>
+        </Box>
+      ) : null}
+    </NavigableItem>
+  );
+}

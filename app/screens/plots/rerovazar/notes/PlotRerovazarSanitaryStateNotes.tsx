@@ -1,0 +1,44 @@
+import { canUser, core, ops } from "@pelmar/client";
+import { FlatList, RefreshControl } from "react-native";
+
+import { Box } from "../../../../../src/kit";
+import { ListEmpty } from "../../../../../src/kit/chrome";
+import { ClientListEmptyComponent } from "../../../../../src/kit/lists";
+import { useParams } from "../../../../../src/navigation";
+import { RerovazarCreateSanitaryStateNoteButton } from "./RerovazarCreateSanitaryStateNoteButton";
+import { SanitaryStateNoteItem } from "./SanitaryStateNoteItem";
+
+// Room under the last note, so that the add button never hides it.
+const FOOTER_HEIGHT = 56;
+
+/** The plot's sanitary-state notes, oldest first, as its campaign summary carries them. */
+export function PlotRerovazarSanitaryStateNotes() {
+  const { plotId } = useParams();
+  const notes = core.dss.rerovazar.useRerovazarSanitaryStateNotes({
+    plotId: typeof plotId === "number" ? plotId : undefined,
+  });
+  const { plot } = notes;
+  return (
+    <Box $flex={1}>
+      <FlatList
+        data={notes.sanitaryStateNotes}
+        keyExtractor={(note) => String(note.date.toSeconds())}
+        renderItem={({ item }) => <SanitaryStateNoteItem note={item} />}
+        refreshControl={<RefreshControl refreshing={notes.isFetching} onRefresh={() => void notes.refetch()} />}
+        ListEmptyComponent={
+          <ClientListEmptyComponent
+            isFetching={notes.isFetching}
+            loadingVariant="single-line"
+            isError={notes.isError}
+            onRetry={() => void notes.refetch()}
+            ListEmptyComponent={<ListEmpty />}
+          />
+        }
+        ListFooterComponent={<Box $height={FOOTER_HEIGHT} />}
+      />
+      {plot !== undefined && canUser(ops.edit, "plots", { plot }) ? (
+        <RerovazarCreateSanitaryStateNoteButton plot={plot} />
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,54 @@
+import { canUser, core, ops, type Plot, type RequestError } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { ActivityIndicator } from "react-native";
+
+import { Box, Text, useToasts } from "../../../../../src/kit";
+import { FullScreen } from "../../../../../src/kit/frames";
+import { useGoBack } from "../../../../../src/navigation/useGoBack";
+import { withClientPlot } from "../../withClientPlot";
+import { TreatmentParamsStep } from "./TreatmentParamsStep";
+import { TreatmentProductsStep } from "./TreatmentProductsStep";
+
+function AddTreatment({ plot }: { plot: Plot }) {
+  const { t } = useIntl();
+  const { addErrorToast } = useToasts();
+  const back = useGoBack();
+  const treatment = core.dss.rerovazar.useRerovazarAddTreatment({
+    orgId: plot.organizationId,
+    plotId: plot.id,
+    onCreateTreatmentSuccess: () => back.goBack(),
+    onCreateTreatmentError: (error: RequestError) => {
+      const text = core.dss.rerovazar.rerovazarErrorText(error);
+      if (text !== undefined) addErrorToast(text);
+    },
+  });
+  const { step } = treatment;
+  const stepTitle = t(
+    step === 1 ? "dss.rerovazar.titles.treatment_parameters" : "dss.rerovazar.titles.products_choice",
+  );
+  const title = (
+    <Box>
+      <Text $fontWeight="bold">{t("dss.rerovazar.actions.add_treatment")}</Text>
+      <Text>{`${step}/2 - ${stepTitle}`}</Text>
+    </Box>
+  );
+  const body = !treatment.isInitialized ? (
+    <ActivityIndicator size="large" testID="treatment-loading" />
+  ) : step === 1 ? (
+    <TreatmentParamsStep
+      sensibilityOptions={treatment.sensibilityOptions}
+      onSubmit={treatment.handleTreatmentParamsSubmit}
+    />
+  ) : (
+    <TreatmentProductsStep treatment={treatment} />
+  );
+  return (
+    <FullScreen hasCloseIcon title={title}>
+      {body}
+    </FullScreen>
+  );
+}
+
+const mayEditPlot = (plot: Plot) => canUser(ops.edit, "plots", { plot });
+
+export const PlotRerovazarAddTreatment = withClientPlot({ predicate: mayEditPlot })(AddTreatment);

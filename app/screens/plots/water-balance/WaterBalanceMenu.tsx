@@ -1,0 +1,52 @@
+import type { Plot } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useState } from "react";
+
+import { Box, Icons, NavigableItem } from "../../../../src/kit";
+import { useNavigate, usePathname } from "../../../../src/navigation";
+import { logEvent } from "../../../shell/analytics";
+import { RainfallsReportModal } from "../irrelis/reports/WateringModals";
+
+export type WaterBalanceMenuProps = { plot: Plot; isArvalis?: boolean };
+
+/** The tool's settings, its rainfall correction and its list of waterings, within the route family in use. */
+export function WaterBalanceMenu({ plot, isArvalis = false }: WaterBalanceMenuProps) {
+  const { t } = useIntl();
+  const navigate = useNavigate();
+  const pathname = usePathname();
+  const [isRainfallOpen, setRainfallOpen] = useState(false);
+  return (
+    <Box testID="WaterBalanceMenu">
+      <NavigableItem
+        isMediumTitle
+        title={t("titles.settings", undefined, { capitalize: true })}
+        icon={<Icons.SettingsCog $size="lg" />}
+        onPress={() => {
+          logEvent("wb_param");
+          navigate(`${pathname}/settings`);
+        }}
+      />
+      <NavigableItem
+        isMediumTitle
+        title={t("models.userMeasurementReport.actions.update_rainfalls_report", undefined, { capitalize: true })}
+        icon={<Icons.EditNote $size="lg" />}
+        onPress={() => {
+          setRainfallOpen(true);
+          logEvent("wb_rain_menu");
+        }}
+      />
+      <NavigableItem
+        isMediumTitle
+        title={t("dss.waterBalance.fields.wateringTitle", undefined, { capitalize: true })}
+        icon={<Icons.List $size="lg" />}
+        onPress={() => {
+          logEvent("wb_irri_list");
+          navigate(`${pathname}/reports`);
+        }}
+      />
+      {isRainfallOpen ? (
+        <RainfallsReportModal plot={plot} isArvalis={isArvalis} isOpen close={() => setRainfallOpen(false)} />
+      ) : null}
+    </Box>
+  );
+}

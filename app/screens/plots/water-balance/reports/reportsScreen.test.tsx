@@ -1,0 +1,153 @@
+import { rawHistory, rawPlot } from "@pelmar/client/testing";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { DateTime, Settings } from "luxon";
+
+import type { Area } from "../../../../../test/areaScreens";
+import { renderScreens, settleRounds } from "../../../../../test/harness";
+import { rawPage, rawProfile } from "../../../../../test/rawFixtures";
+import type { ScreenAnswer, ScreenAnswers } from "../../../../../test/servers";
+import { fixClockAndZone, partnerAnswers, service, zone } from "../../irrelis/settings/settingsHarness";
+import { PelmarWaterBalanceReports } from "./PelmarWaterBalanceReports";
+
+jest.mock("@react-native-community/datetimepicker", () => {
+  const { View } = jest.requireActual("react-native");
+  return { __esModule: true, default: (props: object) => <View {...props} testID="system-date-picker" /> };
+});
+
+fixClockAndZone();
+const interfaceLocale = Settings.defaultLocale;
+beforeAll(() => {
+  Settings.defaultLocale = "fr";
+});
+afterAll(() => {
+  Settings.defaultLocale = interfaceLocale;
+});
+
+const area: Area = {
+  routes: [{ path: "plots/:plotId/summary/:family/reports", element: <PelmarWaterBalanceReports /> }],
+  userContexts: false,
+};
+const rainfallsList = `GET ${service}/plots/plot_12_2026/rainfalls/all`;
+const partnerLists = (rainfalls: ScreenAnswer): ScreenAnswers =>
+  partnerAnswers({
+    [`GET ${service}/plots/plot_12_2026/irrigations`]: { body: [{ date: "02/05/2026", dose: 12.5 }] },
+    [rainfallsList]: rainfalls,
+    [`GET ${service}/plots/plot_12_2026/stages`]: { body: [] },
+  });
+const measuredAndCorrected = {
+  body: [
+    { date: "03/05/2026", dose: 6, type: "" },
+    { date: "05/05/2026", dose: 2, type: "" },
+    { date: "05/05/2026", dose: 4, type: "manual" },
+    { date: "06/05/2026", dose: 0, type: "" },
+  ],
+};
+
+async function open(answers: ScreenAnswers) {
+  const drawn = renderScreens(area, "/plots/12/summary/water-balance-arvalis/reports", answers);
+  await waitFor(() => expect(screen.getByText("Liste des pluies et irrigations")).toBeOnTheScreen());
+  await settleRounds(8);
+  return drawn;
+}
+// Rows newest first: the corrected rainfall of 5 May, the measured one of 3 May, the irrigation of 2 May.
+const editButtons = () => screen.getAllByLabelText("éditer");
+const deleteButtons = () => screen.getAllByLabelText("Supprimer");
+
+describe("the partner's watering list", () => {
+  it("lists the irrigations, the corrected rainfalls and the rainy measured days, in the user's rain unit", async () => {
+    await open({ ...partnerLists(measuredAndCorrected), "GET me/profile": { body: rawProfile({ units: { RR: 1 } }) } });
+    expect(screen.getAllByText(/^(Irrigation|Pluie)/).map((node) => String(node.props.children))).toEqual([
+      "Pluie corrigée de 0,157″ le 05 mai 2026",
+      "Pluie de 0,236″ le 03 mai 2026",
+      "Irrigation de 0,492″ le 02 mai 2026",
+    ]);
+  });
+
+  it("offers to edit a measured rainfall, not to delete it, and keeps its day in the edit", async () => {
+    await open(partnerLists(measuredAndCorrected));
+    expect(screen.getByText("Pluie de 6mm le 03 mai 2026")).toBeOnTheScreen();
+    expect([editButtons().length, deleteButtons().length]).toEqual([3, 2]);
+    fireEvent.press(editButtons()[1] ?? screen.getByText("never"));
+    fireEvent.press(await screen.findByText(/^[A-Z][a-z]+ \d\d mai 2026$/));
+    expect(screen.queryByTestId("system-date-picker")).toBeNull();
+  });
+
+  it("deletes a corrected rainfall at the partner and says so", async () => {
+    const { calls } = await open({
+      ...partnerLists(measuredAndCorrected),
+      [`PATCH ${service}/plots/plot_12_2026/rainfalls`]: { body: {} },
+    });
+    fireEvent.press(deleteButtons()[0] ?? screen.getByText("never"));
+    expect((await screen.findAllByText("La suppression a bien été effectuée."))[0]).toBeOnTheScreen();
+    const sent = calls.filter(({ options }) => options.method === "PATCH");
+    expect(sent.map(({ url, options }) => [new URL(url).pathname, decodeURIComponent(String(options.body))])).toEqual([
+      [`${service}/plots/plot_12_2026/rainfalls/`, expect.stringContaining("05/05/2026")],
+    ]);
+  });
+});
+
+const crop = {
+  id: 4,
+  seed: {
+    id: 1,
+    default: false,
+    vendor: "V",
+    seed_name: "S",
+    crop: { name: "Maïs", rpg_code: "9", rpg_subcode: null, version_code: 0, perennial: false, usage: 0 },
+  },
+  plot: 12,
+  archived: false,
+  last_cycle: { id: 21, crop: 4, started_at: "1775000000", completed_on: null },
+};
+const ownAnswers: ScreenAnswers = {
+  "GET plots/12": { body: rawPlot({ id: 12, name: "Parcelle du lac", organization: 7, active_options: ["OAD-BH"] }) },
+  "GET crops": { body: { count: 1, results: [crop], next: null, previous: null } },
+  "GET stages": { body: [] },
+  "GET oad/water_balance/config": { body: { plot: 12, soil_type: "Limon moyen", ru: 100 } },
+  "GET oad/water_balance/result": { body: { data: {} } },
+  "GET measurements/reports": { body: rawPage([]) },
+};
+
+describe("the own watering list", () => {
+  it("lists nothing without a water-balance result", async () => {
+    renderScreens(area, "/plots/12/summary/water-balance/reports", {
+      "GET plots/12": {
+        body: rawPlot({ id: 12, name: "Parcelle du lac", organization: 7, active_options: ["OAD-BH"] }),
+      },
+      "GET crops": { body: { count: 0, results: [], next: null, previous: null } },
+      "GET stages": { body: [] },
+      "GET oad/water_balance/config": { body: { plot: 12, soil_type: "Limon moyen", ru: 100 } },
+      "GET oad/water_balance/result": { body: { data: {} } },
+      "GET measurements/reports": { body: rawPage([]) },
+    });
+    expect(await screen.findByText("Aucune saisie pour le moment")).toBeOnTheScreen();
+  });
+
+  it("lists only the corrected days, and drops a deleted correction after the refetch", async () => {
+    const day = (iso: string) => DateTime.fromISO(iso, { zone }).toSeconds();
+    let isDeleted = false;
+    const reports: ScreenAnswer = ({ url }) => {
+      const corrections = [{ id: 31, plot: 12, timestamp: String(day("2026-05-05")), user: 1, data: { RRC: 4 } }];
+      return { body: rawPage(url.includes("RRC") && !isDeleted ? corrections : []) };
+    };
+    const points = ["2026-05-03", "2026-05-05"].map((iso) => ({ timestamp: day(iso), value: 6, source: 0 }));
+    renderScreens(area, "/plots/12/summary/water-balance/reports", {
+      ...ownAnswers,
+      "GET oad/water_balance/result": { body: { data: { HYD: { [day("2026-05-01")]: -5, [day("2026-05-10")]: -9 } } } },
+      "GET measurements/reports": reports,
+      "GET measurements/plots/history": {
+        body: rawHistory({ since: day("2026-05-01"), before: day("2026-05-10") }, [
+          { measurement_type: "RR", aggregate: "sum", points },
+        ]),
+      },
+      "DELETE measurements/reports/31": () => {
+        isDeleted = true;
+        return { status: 204, body: null };
+      },
+    });
+    expect(await screen.findByText("Pluie corrigée de 4mm le 05 mai 2026")).toBeOnTheScreen();
+    expect(screen.queryByText(/le 03 mai 2026$/)).toBeNull();
+    fireEvent.press(screen.getByLabelText("Supprimer"));
+    expect(await screen.findByText("Aucune saisie pour le moment")).toBeOnTheScreen();
+  });
+});

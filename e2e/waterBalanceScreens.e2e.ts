@@ -1,0 +1,50 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser } from "playwright-core";
+
+import { baseUrl, consoleFaultsOf, launchBrowser } from "./browser";
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+const pages: readonly [string, string, readonly string[]][] = [
+  ["/plots/1/summary/water-balance", "Bilan hydrique", ["Menu", "Suivi de culture", "Paramétrage du bilan hydrique"]],
+  ["/plots/1/summary/water-balance/reports", "Liste des irrigations", []],
+  ["/plots/1/irrelis/calendar", "Calendrier des pluies et irrigations", []],
+  ["/plots/1/summary/irrigation/reports", "Liste des irrigations", []],
+  ["/plots/1/summary/irrigation/settings/thresholds", "Modifier le profil de seuils sur la parcelle", []],
+];
+
+// Signed in by a stored token and farm. The demo's invitation is left as it is: these checks only read, and on a
+// full-screen page it opens underneath, where it cannot be closed.
+async function openSignedIn(path: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  await context.addInitScript(() => {
+    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
+    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
+  });
+  const page = await context.newPage();
+  const errors = consoleFaultsOf(page);
+  await page.goto(new URL(path, baseUrl).toString());
+  return { context, page, errors };
+}
+
+for (const [path, title, texts] of pages) {
+  test(`in demo mode ${path} opens on its title, without an error screen`, async () => {
+    const { context, page, errors } = await openSignedIn(path);
+    await page.getByText(title, { exact: false }).first().waitFor();
+    for (const text of texts) await page.getByText(text, { exact: true }).first().waitFor();
+    await page.waitForLoadState("networkidle");
+    assert.equal(await page.getByTestId("error-screen").count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
