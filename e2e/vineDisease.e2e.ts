@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 
-import { launchBrowser, openSignedInDemo } from "./browser";
+import { baseUrl, dismissDemoInvitation, launchBrowser, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
@@ -13,6 +13,63 @@ before(async () => {
 
 after(async () => {
   await browser.close();
+});
+
+async function choosePressure(page: Page, label: string) {
+  await page.getByLabel(label, { exact: true }).click();
+  await page.getByRole("button", { name: "foo", exact: true }).last().click();
+  await page.getByRole("button", { name: "foo", exact: true }).last().waitFor({ state: "detached" });
+}
+
+test("the vine tool leads from the sample's table to a day's notes, then through its menu to a new treatment", async () => {
+  const { context, page, errors } = await openSignedInDemo(browser, "/plots/1/summary/rerovazar");
+  const header = page.getByTestId("rerovazar-table-header");
+  await header.waitFor();
+  await header.getByText("Conta.").first().waitFor();
+  await page.getByTestId("rerovazar-day-row").nth(5).waitFor();
+  assert.equal(await page.getByTestId("rerovazar-day-row").count(), 6);
+  for (const day of ["24", "29"]) await page.getByText(day, { exact: true }).first().waitFor();
+  assert.equal(await page.getByRole("button", { name: "Aujourd'hui" }).count(), 0);
+
+  await page.getByRole("tab", { name: "Mildiou" }).click();
+  await header.getByText("Risque", { exact: true }).waitFor();
+  await page.getByLabel("Notes d'état sanitaire").first().click();
+  await header.waitFor({ state: "detached" });
+  // Six sample days carry the same notes: one entry, on the first of them.
+  await page.getByText(/^24 \S+ 2021$/).waitFor();
+  assert.equal(await page.getByText(/^2[5-9] \S+ 2021$/).count(), 0);
+  await page.getByLabel("Créer une note d'état sanitaire").waitFor();
+
+  await page.goto(new URL("/plots/1/summary/rerovazar", baseUrl).toString());
+  await dismissDemoInvitation(page);
+  await page.getByRole("tab", { name: "Menu" }).click();
+  for (const entry of ["Notes d'état sanitaire", "Mes traitements", "Paramètres de ma parcelle"]) {
+    await page.getByText(entry, { exact: true }).waitFor();
+  }
+  await page.getByText("Mes traitements", { exact: true }).click();
+  await page.getByTestId("rerovazar-table-header").waitFor({ state: "detached" });
+  await page.getByText("Product name", { exact: true }).waitFor();
+  await page.getByText("340 mL ou g/ha", { exact: true }).waitFor();
+
+  await page.getByLabel("Ajouter un traitement").click();
+  await page.getByText("1/2 - Paramètres du traitement", { exact: true }).waitFor();
+  // The sample offers one pressure level: both are chosen by hand.
+  await choosePressure(page, "Pression parasitaire de l'oïdium");
+  await choosePressure(page, "Pression parasitaire du mildiou");
+  await page.getByRole("button", { name: "Confirmer", exact: true }).click();
+  await page.getByText("2/2 - Choix des produits", { exact: true }).waitFor();
+
+  await page.getByRole("button", { name: "Ajouter un autre produit", exact: true }).click();
+  await page.getByRole("button", { name: "Product name", exact: true }).last().click();
+  await page.getByRole("button", { name: "Ajouter", exact: true }).last().click();
+  await page.getByText("Dose homologuée", { exact: true }).waitFor();
+  await page.getByRole("button", { name: "Confirmer", exact: true }).last().click();
+
+  await page.getByText("2/2 - Choix des produits", { exact: true }).waitFor({ state: "detached" });
+  await page.getByText("340 mL ou g/ha", { exact: true }).waitFor();
+  await page.getByLabel("Ajouter un traitement").waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
 });
 
 test("the vine-disease settings of the sample plot open on its partner plot and go back once a harvest day is saved", async () => {

@@ -84,6 +84,12 @@ import { Notifications } from "../app/screens/notifications/Notifications";
 import { NotificationsLayout } from "../app/screens/notifications/NotificationsLayout";
 import { screenPlaceholder } from "../app/screens/placeholder";
 import { useIsFinalizingAuth } from "../app/shell/authHold";
+import { AdminOrgPlotOptionActivations } from "../app/screens/administration/org-plots/options/AdminOrgPlotOptionActivations";
+import { AdminOrgStation } from "../app/screens/administration/stations/AdminOrgStation";
+import { AdminOrgStationLayout } from "../app/screens/administration/stations/AdminOrgStationLayout";
+import { AdminOrgStationOptionActivations } from "../app/screens/administration/stations/AdminOrgStationOptionActivations";
+import { AdminOrgStations } from "../app/screens/administration/stations/AdminOrgStations";
+import { AdminOrgStationsLayout } from "../app/screens/administration/stations/AdminOrgStationsLayout";
 import { AlertsNavItem } from "../app/shell/bottomNav";
 import { useToken } from "../app/shell/store";
 import { useProtectedRoute } from "../src/navigation";
@@ -465,3 +471,33 @@ export function InvitationScreens() {
 
 /** How long the invitation screens take to draw: the list draws its rows in batches 50 ms apart. */
 export const invitationsDrawn = { rounds: 11 };
+
+/** One station's administration under its organization, with the plot options tab; other paths draw nothing. */
+export const stationAdminArea: Area = {
+  routes: [
+    {
+      path: "administration/:orgId",
+      element: <AdminOrgLayout />,
+      children: [
+        {
+          path: "stations",
+          element: <AdminOrgStationsLayout />,
+          children: [
+            { index: true, element: <AdminOrgStations /> },
+            {
+              path: ":stationId",
+              element: <AdminOrgStationLayout />,
+              children: [
+                { index: true, element: <AdminOrgStation /> },
+                { path: "option-activations", element: <AdminOrgStationOptionActivations /> },
+              ],
+            },
+          ],
+        },
+        { path: "org-plots/:plotId/option-activations", element: <AdminOrgPlotOptionActivations /> },
+      ],
+    },
+    { path: "*", element: null },
+  ],
+  userContexts: true,
+};

@@ -228,7 +228,7 @@ describe("the station layout", () => {
   it("opens the rename modal, the data completion and the add-option prompt each on its own", async () => {
     await openStation("/stations/7/history");
     const rename = () => screen.queryByText("Renommer");
-    const completion = () => screen.queryByText(/Pour compléter les données/);
+    const completion = () => screen.queryByText("Ajouter des capteurs supplémentaires");
     const addOption = () => screen.queryByText(/Pour ajouter l'option/);
     expect([rename(), completion(), addOption()]).toEqual([null, null, null]);
     await act(async () => void actionOf("rename")?.onPress?.());

@@ -164,10 +164,12 @@ describe("requests of the plots family", () => {
     await client.plots.updateDevices(12).request({ deviceIds: [5, 8] });
     await client.plots.updateDeviceConfig(12).request({ deviceId: 5, start: 1700000000 });
     await client.plots.createFromStation().request({ deviceId: 4, stationId: 9 });
+    await client.plots.createFromStation().request({ stationId: 9 });
     expect(calls.map((call) => call.options.body)).toEqual([
       '{"org_devices":[5,8]}',
       '{"org_device":5,"start":1700000000}',
       '{"device_id":4,"station_id":9}',
+      '{"station_id":9}',
     ]);
     expect(calls[2]?.url).toBe("https://h/api/plots/from-station/");
   });
@@ -184,7 +186,7 @@ describe("what a plot change makes stale", () => {
   const otherPlotKey = "https://h/api/plots/112/";
   const input: Record<string, unknown> = {
     create: { name: "P", organizationId: 3, shape: null, deviceIds: [], hasVirtualDevice: false },
-    createFromStation: { deviceId: 4, stationId: 9 },
+    createFromStation: { stationId: 9 },
     update: { name: "P" },
     updateDeviceConfig: { deviceId: 5, start: 1 },
   };

@@ -158,7 +158,7 @@ export type PlotCreationInput = {
   horizons?: Readonly<Record<string, number>>;
 };
 
-export type PlotFromStationInput = { deviceId: number; stationId: number };
+export type PlotFromStationInput = { deviceId?: number; stationId: number };
 
 /** A whole plot with its change applied, or only the fields that change. */
 export type PlotUpdateInput = Partial<Plot>;
@@ -325,7 +325,11 @@ export const plots = Resource((requesterBuilder) => {
     createFromStation: create({
       rootPath: `${plotsPath}/from-station`,
       fromRaw: fromRaw.get,
-      toRaw: ({ deviceId, stationId }: PlotFromStationInput) => ({ device_id: deviceId, station_id: stationId }),
+      // An absent device is left out of the body.
+      toRaw: ({ deviceId, stationId }: PlotFromStationInput) => ({
+        ...(deviceId === undefined ? {} : { device_id: deviceId }),
+        station_id: stationId,
+      }),
       requesterBuilder,
       buildKeysToInvalidate: () => [plotsRoot(), ...externalKeys()],
     }),

@@ -1,25 +1,158 @@
-// Stand-in until the station administration brings the data-completion flow: its confirmation step only.
-import { core, useClient, useMutation, type Station } from "@pelmar/client";
+import { core, firstNonFieldError, useClient, useMutation, type Plot, type Station } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useState } from "react";
+import { ScrollView } from "react-native";
 
-import { TransformStationIntoPlotFullscreen } from "./TransformStationIntoPlotFullscreen";
+import { Box, Button, capitalize, Flex, Icons, Text, useToasts } from "../../../../src/kit";
+import { ControlledFullScreen } from "../../../../src/kit/frames";
+import { useNavigate } from "../../../../src/navigation";
+import { ChoiceCard } from "../devices/add/ChoiceCard";
+import { plotEditSearch } from "./stationAdmin";
+import { TransformStationIntoPlotContent } from "./TransformStationIntoPlotContent";
 
 export type CompleteStationDataModalProps = {
   isOpen: boolean;
   close: () => void;
-  station: Pick<Station, "id" | "deviceId" | "brand" | "model" | "endUserName" | "availableMeasures">;
+  station: Pick<Station, "id" | "name" | "availableMeasures">;
 };
 
-/** Turns the station into a plot, so that sensors or agro-weather data can complete it. */
-export function CompleteStationDataModal({ isOpen, close, station }: CompleteStationDataModalProps) {
-  const client = useClient();
-  const [createPlot] = useMutation(client.plots.createFromStation(), { onSuccess: close });
+type Step = "choice" | "confirmation" | "success";
+type Choice = "add-more-sensors" | "add-agro-weather-data";
+
+const choices = [
+  {
+    choice: "add-more-sensors",
+    title: "models.station.actions.complete_with_sensors",
+    body: "models.station.complete_data_with_sensors_explained",
+  },
+  {
+    choice: "add-agro-weather-data",
+    title: "models.station.actions.complete_with_agro_weather_data",
+    body: "models.station.complete_with_agro_weather_data_explained",
+  },
+] as const satisfies readonly { choice: Choice; title: string; body: string }[];
+
+function ChoiceFooter() {
+  const { t } = useIntl();
   return (
-    <TransformStationIntoPlotFullscreen
+    <Flex
+      $alignItems="center"
+      $justifyContent="space-between"
+      $px="lg"
+      $py="md"
+      $borderTopWidth="sm"
+      $borderColor="grayscale.100"
+    >
+      <Text $fontWeight="semiBold">{capitalize(t("models.plot.creation.source_step_choice_cta"))}</Text>
+      <Icons.ArrowRight />
+    </Flex>
+  );
+}
+
+function PlotReady({ plotId, plotName }: { plotId: number; plotName: string }) {
+  const { t } = useIntl();
+  const navigate = useNavigate();
+  return (
+    <Box $flex={1}>
+      <Box $backgroundColor="feedback.success.200" $alignItems="center" $justifyContent="center" $py="xl">
+        <Icons.CheckCircle $size="2xl" $color="feedback.success.500" />
+      </Box>
+      <Box $p="lg" $gap="lg">
+        <Text $textAlign="center">{t("models.plot.creation.success_page.plot_ready", { plotName })}</Text>
+        <Button stretch onPress={() => navigate(`/plots/${encodeURIComponent(String(plotId))}`)}>
+          {capitalize(t("models.plot.actions.view_plot"))}
+        </Button>
+        <Button stretch importance="sd" onPress={() => navigate("/")}>
+          {capitalize(t("actions.go_home"))}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * Turns the station into a plot, then completes it with more sensors or with agro-weather data. The dialog keeps
+ * where it was left while the page lives, and asks the server for the plot once per station: a later Continue
+ * goes on with the plot already made.
+ */
+export function CompleteStationDataModal({ isOpen, close, station }: CompleteStationDataModalProps) {
+  const { t } = useIntl();
+  const client = useClient();
+  const navigate = useNavigate();
+  const { addErrorToast } = useToasts();
+  const [step, setStep] = useState<Step>("choice");
+  const [choice, setChoice] = useState<Choice>("add-more-sensors");
+  const [made, setMade] = useState<{ stationId: number; plot: Plot } | undefined>(undefined);
+  const [createPlot, state] = useMutation(client.plots.createFromStation());
+  const commonName = core.devices.getDeviceCommonName(station);
+
+  const goOn = (plot: Plot) => {
+    if (choice === "add-more-sensors") {
+      close();
+      navigate("/plots/edit", { search: plotEditSearch(plot) });
+    } else setStep("success");
+  };
+
+  const onContinue = () => {
+    if (made?.stationId === station.id) {
+      goOn(made.plot);
+      return;
+    }
+    createPlot({ stationId: station.id }).then(
+      (plot) => {
+        setMade({ stationId: station.id, plot });
+        goOn(plot);
+      },
+      (error: Parameters<typeof firstNonFieldError>[0]) => {
+        const first = firstNonFieldError(error);
+        if (first === undefined) return;
+        const coded = typeof first.code === "string" && first.code !== "" ? t(`error_codes.${first.code}`) : "";
+        addErrorToast(coded !== "" ? coded : first.message);
+        close();
+      },
+    );
+  };
+
+  return (
+    <ControlledFullScreen
       isOpen={isOpen}
       close={close}
-      variant="complete_data"
-      stationCommonName={core.devices.getDeviceCommonName(station)}
-      onContinue={() => void createPlot({ stationId: station.id, deviceId: station.deviceId }).catch(() => undefined)}
-    />
+      hasCloseIcon
+      hideHeader={step !== "choice"}
+      title={capitalize(t("actions.complete_data"))}
+      subtitle={station.name ?? undefined}
+    >
+      {step === "choice" ? (
+        <ScrollView>
+          <Box $p="lg" $gap="lg">
+            {choices.map((card) => (
+              <ChoiceCard
+                key={card.choice}
+                title={capitalize(t(card.title))}
+                body={capitalize(t(card.body, { common_name: commonName.toLowerCase() }))}
+                onPress={() => {
+                  setChoice(card.choice);
+                  setStep("confirmation");
+                }}
+              >
+                <ChoiceFooter />
+              </ChoiceCard>
+            ))}
+          </Box>
+        </ScrollView>
+      ) : null}
+      {step === "confirmation" ? (
+        <TransformStationIntoPlotContent
+          variant="complete_data"
+          stationCommonName={commonName}
+          continueButtonState={state}
+          onGoBack={close}
+          onContinue={onContinue}
+        />
+      ) : null}
+      {step === "success" && made !== undefined ? (
+        <PlotReady plotId={made.plot.id} plotName={station.name ?? ""} />
+      ) : null}
+    </ControlledFullScreen>
   );
 }

@@ -1,32 +1,36 @@
-// Stand-in until the station administration brings the station forms.
-import { useClient, useMutation, type Station } from "@pelmar/client";
+import { core, schemas, useClient, useMutation, type Station } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
+import { useRef } from "react";
 
-import { capitalize, Flex, SuperForm, TextField } from "../../../../src/kit";
+import { capitalize, Flex, SuperForm, TextField, useToasts, type FormHandle } from "../../../../src/kit";
 import { SubmitButton } from "../../../../src/kit/chrome";
 
 export type EditStationNameFormProps = { station: Pick<Station, "id" | "name">; onSuccess?: () => void };
 
-type Values = { name: string };
+type NameValues = { name: string };
 
-const nameSchema = {
-  initialValues: { name: "" },
-  validate: ({ name }: Values) => (name.trim() === "" ? { name: "errors.required" } : {}),
-};
-
-/** Sends the station's new name with the station update. */
+/** Renames the station with its name as typed; a refusal shows on the button. */
 export function EditStationNameForm({ station, onSuccess }: EditStationNameFormProps) {
   const client = useClient();
   const { t } = useIntl();
-  const [update, state] = useMutation(client.stations.update(station.id), { onSuccess: () => onSuccess?.() });
+  const { addSuccessToast } = useToasts();
+  const formRef = useRef<FormHandle<NameValues>>(null);
+  const fields = core.useOrderedFields(["name"], formRef);
+  const [update, state] = useMutation(client.stations.update(station.id), {
+    onSuccess: () => {
+      addSuccessToast(t("actions.edit_success"));
+      onSuccess?.();
+    },
+  });
   return (
-    <SuperForm<Values>
-      schema={nameSchema}
+    <SuperForm<NameValues>
+      schema={schemas.shared.named}
       initialValues={{ name: station.name ?? "" }}
-      onSubmit={({ name }) => update({ name: name.trim() })}
+      onSubmit={({ name }) => update({ name })}
+      formRef={formRef}
     >
       <Flex $flexDirection="column" $gap="md">
-        <TextField name="name" label={capitalize(t("models.station.fields.name.label"))} />
+        <TextField {...fields.name} label={capitalize(t("models.plot.fields.name.label"))} />
         <SubmitButton stretch state={state} />
       </Flex>
     </SuperForm>

@@ -136,6 +136,19 @@ describe("the new sanitary-state note", () => {
     await waitFor(() => expect(pathname()).toBe(listPath));
   });
 
+  it("makes the plot's summary stale on success, so the list coming back reads it again", async () => {
+    const { calls, pathname } = await open(listPath, answersFor([rawDay(1, [1, 0, 0, 0])]));
+    await screen.findByText(listed(1));
+    const reads = () => calls.filter(({ url }) => url.includes("/resume/1")).length;
+    const before = reads();
+    fireEvent.press(screen.getByLabelText("Créer une note d'état sanitaire"));
+    fireEvent.press(await screen.findByText("Confirmer"));
+    await waitFor(() => expect(noteSent(calls)).toBeDefined());
+    await waitFor(() => expect(pathname()).toBe(listPath));
+    await waitFor(() => expect(reads()).toBe(before + 1));
+    expect(await screen.findByText(listed(1))).toBeOnTheScreen();
+  });
+
   it("keeps an open slider and its value per disease, and sends the notes of open sliders only", async () => {
     const { calls } = await open(createPath, answersFor([]));
     await openSlider("Feuilles");

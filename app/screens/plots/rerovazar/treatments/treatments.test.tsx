@@ -8,6 +8,11 @@ import { sent, writes, type ScreenAnswers } from "../../../../../test/servers";
 import { PlotRerovazarAddTreatment } from "./PlotRerovazarAddTreatment";
 import { PlotRerovazarTreatments } from "./PlotRerovazarTreatments";
 
+jest.mock("@react-native-community/datetimepicker", () => {
+  const { View } = jest.requireActual("react-native");
+  return { __esModule: true, default: (props: object) => <View {...props} /> };
+});
+
 jest.mock("@react-native-community/slider", () => {
   const { View } = jest.requireActual("react-native");
   return { __esModule: true, default: (props: object) => <View testID="slider" {...props} /> };
@@ -185,6 +190,31 @@ describe("the treatment entry, first step", () => {
     expect(screen.queryByText("1/2 - Paramètres du traitement")).toBeNull();
   });
 
+  it("shows a spinner until its lists are read, then starts on the current day and time", async () => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 5, 14, 30), advanceTimers: true });
+    try {
+      const answers = answersFor();
+      const resources = answers[`GET ${dss}/resources`] as { body: object };
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      answers[`GET ${dss}/resources`] = () => held.then(() => resources);
+      await open(addPath, answers);
+      expect(screen.getByTestId("treatment-loading")).toBeOnTheScreen();
+      expect(screen.queryByText("Confirmer")).toBeNull();
+      await act(async () => release());
+      expect(await screen.findByText("Confirmer")).toBeOnTheScreen();
+      expect(screen.queryByTestId("treatment-loading")).toBeNull();
+      expect(screen.getByText(/^\S+ 05 \S+ 2024$/)).toBeOnTheScreen();
+      fireEvent.press(screen.getByLabelText("Date du traitement"));
+      const shown = DateTime.fromJSDate(screen.getByTestId("system-date-picker").props.value as Date);
+      expect(shown.toFormat("yyyy-MM-dd HH:mm")).toBe("2024-03-05 14:30");
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it("starts the pressures empty and stays on the first step with fewer than two levels", async () => {
     await open(addPath, answersFor({ levels: [{ id: "a", name: "Faible" }] }));
     fireEvent.press(await screen.findByText("Confirmer"));
@@ -269,6 +299,32 @@ describe("the treatment entry, second step", () => {
     });
     expect(JSON.stringify(created()?.body)).not.toContain("no-lot");
     await waitFor(() => expect(pathname()).toBe(listPath));
+  });
+
+  it("keeps Confirm disabled while the treatment is sent, and makes the list coming back read it again", async () => {
+    const answers = answersFor();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    answers[`POST ${dss}/traitements/create`] = () => held.then(() => ({ body: {} }));
+    const { calls, pathname } = await open(listPath, answers);
+    await screen.findByText("Aucun élément");
+    const reads = () => requests(calls, "list_per_year").length;
+    const before = reads();
+    fireEvent.press(screen.getByLabelText("Ajouter un traitement"));
+    await toStepTwo();
+    await choose("Cuivre");
+    fireEvent.press(confirmButton());
+    const created = () => writes(calls).filter(({ request }) => request.includes("traitements/create"));
+    await waitFor(() => expect(created()).toHaveLength(1));
+    expect(screen.getByRole("button", { name: "Confirmer" })).toBeDisabled();
+    fireEvent.press(screen.getByRole("button", { name: "Confirmer" }));
+    await settleRounds(2);
+    expect(created()).toHaveLength(1);
+    await act(async () => release());
+    await waitFor(() => expect(pathname()).toBe(listPath));
+    await waitFor(() => expect(reads()).toBe(before + 1));
   });
 
   it("keeps the shared dose of a product removed from one disease only", async () => {
