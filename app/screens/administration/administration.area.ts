@@ -8,6 +8,7 @@ export { AdminOrgDevicesLayout } from "./devices/AdminOrgDevicesLayout";
 export { AdminOrgDevice } from "./devices/details/AdminOrgDevice";
 export { AdminOrgDeviceEvents } from "./devices/events/AdminOrgDeviceEvents";
 export { AdminOrgDevicePlotsLinked } from "./devices/plots/AdminOrgDevicePlotsLinked";
+export { AdminOrgPlotDevices } from "./org-plots/devices/AdminOrgPlotDevices";
 export {
   AdminOrgDevices,
   AdministrationOrgIdDevicesAgroWeather,

@@ -1,4 +1,3 @@
-import { emptyPlaceholder, screenPlaceholder } from "../placeholder";
+import { emptyPlaceholder } from "../placeholder";
 
 export const AdminNetwork = emptyPlaceholder("AdminNetwork");
-export const AdminOrgPlotDevices = screenPlaceholder("AdminOrgPlotDevices");

@@ -1,7 +1,7 @@
 // The screens that the route table draws from this area: the area's one chunk, loaded on demand.
-export * from "./placeholders";
 export { AlertsOnPlotScreen } from "./AlertsOnPlotScreen";
 export { CreatePlot } from "./create/CreatePlot";
+export { EditPlot } from "./edit/EditPlot";
 export { PlotHistory } from "./history";
 export { IrrigationDashboardReports } from "./irrigation/reports/IrrigationDashboardReports";
 export { IrrigationSummaryIndex } from "./irrigation/IrrigationSummaryIndex";

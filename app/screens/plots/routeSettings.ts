@@ -6,6 +6,7 @@ import { plotCreationSearchParamsSchema } from "./plotCreationSearchParamsSchema
 
 export const plotsRouteSettings = {
   CreatePlot: { search: plotCreationSearchParamsSchema },
+  EditPlot: { search: plotCreationSearchParamsSchema },
   IrrigationDashboardThresholds: thresholdsScreenSettings,
   // The "day" query is declared for links that carry it; the list always opens at today.
   PlotsForecasts: { search: s.day },

@@ -10,10 +10,13 @@ export type DeviceListFilter = Pick<PlotCreationSearchParams, "brand" | "metrics
 /** The completed query when a rule applies (the entry is then replaced), else undefined. */
 export function normalisePlotCreationQuery(query: PlotCreationSearchParams): PlotCreationSearchParams | undefined {
   if (query.step === undefined) return { ...query, step: "location" };
-  if (query.step === "devicesSelection" && query.sortBy === undefined) {
-    return { ...query, sortBy: "distance_from", sortOrder: "asc" };
-  }
+  if (query.step === "devicesSelection") return withDefaultDeviceSort(query);
   return undefined;
+}
+
+/** The query sorted by distance when it names no sort (the entry is then replaced), else undefined. */
+export function withDefaultDeviceSort(query: PlotCreationSearchParams): PlotCreationSearchParams | undefined {
+  return query.sortBy === undefined ? { ...query, sortBy: "distance_from", sortOrder: "asc" } : undefined;
 }
 
 export const devicePageSize = 1000;

@@ -4,7 +4,7 @@ import { useIntl } from "@pelmar/lexio";
 import { Box, Flex, MetricIcons, Text } from "../../../../../src/kit";
 import { WindHeightExplanation } from "../../../../../src/kit/forecasts";
 import { useBackgroundMapContext } from "../../../../shell/backgroundMap";
-import { DeviceDistanceFromPlot } from "../../../administration/org-plots/DeviceDistanceFromPlot";
+import { DeviceDistanceFromPlot } from "../../../administration/org-plots/devices/DeviceDistanceFromPlot";
 import { UpdateInformation } from "../../irrigation/cards/UpdateInformation";
 import { metricColorOf } from "./metricsModel";
 

@@ -12,7 +12,7 @@ jest.mock("../../irrigation/cards/UpdateInformation", () => {
   const { Text } = jest.requireActual<typeof import("react-native")>("react-native");
   return { UpdateInformation: (props: object) => <Text testID="update-information">{JSON.stringify(props)}</Text> };
 });
-jest.mock("../../../administration/org-plots/DeviceDistanceFromPlot", () => {
+jest.mock("../../../administration/org-plots/devices/DeviceDistanceFromPlot", () => {
   const { Text } = jest.requireActual<typeof import("react-native")>("react-native");
   return {
     DeviceDistanceFromPlot: ({ measurementConfig }: { measurementConfig: { id: number } }) => (

@@ -1,0 +1,54 @@
+import { useClient, useQuery, type MeasurementConfig } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useMemo, useState } from "react";
+
+import { Box, SelectFieldPrimitive, Text } from "../../../../../src/kit";
+
+export type DeviceHorizonSelectorProps = {
+  measurementConfig?: Pick<MeasurementConfig, "horizon">;
+  onChange: (horizonId: number) => void;
+};
+
+/** The depth proposed for a device that has no link yet. */
+const defaultHorizonId = 6;
+// The depths stay at hand for a minute after the last selector goes.
+const horizonsKept = { gcTime: 60_000 } as const;
+const capitalized = { capitalize: true } as const;
+
+/** The choice of the depth at which a probe measures, among the server's depths. */
+export function DeviceHorizonSelector({ measurementConfig, onChange }: DeviceHorizonSelectorProps) {
+  const { t } = useIntl();
+  const client = useClient();
+  const horizons = useQuery(client.horizons.getAll(), horizonsKept);
+  const [chosen, setChosen] = useState<number | undefined>(() =>
+    measurementConfig === undefined ? defaultHorizonId : (measurementConfig.horizon?.id ?? undefined),
+  );
+  const results = horizons.data?.results;
+  const options = useMemo(
+    () => (results ?? []).map((horizon) => ({ value: horizon.id, label: `${horizon.value} cm` })),
+    [results],
+  );
+  const label = t("models.device.fields.horizon.label", undefined, capitalized);
+  return (
+    <Box $gap="xs">
+      <Text $fontWeight="bold">{label}</Text>
+      <SelectFieldPrimitive
+        options={options}
+        value={chosen}
+        placeholder={label}
+        modalTitle={label}
+        isDisabled={horizons.isLoading}
+        onChange={(value) => {
+          const horizonId = Number(value);
+          onChange(horizonId);
+          setChosen(horizonId);
+        }}
+      />
+      {chosen === undefined ? (
+        <Text fontSize="sm" $fontStyle="italic" $color="feedback.error.500">
+          {t("models.device.actions.add_horizon", undefined, capitalized)}
+        </Text>
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,114 @@
+import { core, firstNonFieldError, useClient, useQuery, type Device, type RequestError } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useState } from "react";
+import { FlatList, RefreshControl } from "react-native";
+
+import { Box, LoadingList, Text, useToasts } from "../../../../../src/kit";
+import { ListEmpty, ResourceActionsSheet } from "../../../../../src/kit/chrome";
+import { useParams } from "../../../../../src/navigation";
+import { LinkedDeviceListItem } from "./LinkedDeviceListItem";
+import { earliestCurrentLink } from "./plotDevicesRules";
+
+export type DevicesLinkedToPlotListProps = {
+  plotId?: number;
+  /** The plot's `createdAt`: Unix seconds as text. */
+  plotCreationDate: string;
+  canEdit: boolean;
+};
+
+const placeholderRows = 4;
+const alwaysOnMount = { refetchOnMount: "always" } as const;
+
+/** The devices that feed the plot now, each with its link, depth and distance, and their actions. */
+export function DevicesLinkedToPlotList({
+  plotId: givenPlotId,
+  plotCreationDate,
+  canEdit,
+}: DevicesLinkedToPlotListProps) {
+  const intl = useIntl();
+  const { t } = intl;
+  const client = useClient();
+  const { addSuccessToast, addErrorToast } = useToasts();
+  const params = useParams();
+  const plotId = givenPlotId ?? params.plotId;
+  const [linksBefore] = useState(() => Math.floor(Date.now() / 1000));
+  const [chosen, setChosen] = useState<Device | undefined>(undefined);
+
+  const hasPlotId = typeof plotId === "number";
+  const plotRequest = useQuery(hasPlotId ? client.plots.get(plotId) : undefined, {
+    enabled: hasPlotId,
+    ...alwaysOnMount,
+  });
+  const plot = plotRequest.data;
+  const deviceIds = core.plots.usePlotDevicesIds(plot);
+  const hasDevices = deviceIds.length > 0;
+  const linksRequest = useQuery(
+    hasPlotId
+      ? client.measurementsConfig.plots.getMany({ plotId, since: Number(plotCreationDate), before: linksBefore })
+      : undefined,
+    { enabled: hasPlotId && hasDevices },
+  );
+  const organizationId = plot?.organizationId;
+  const canReadDevices = organizationId !== undefined && hasDevices;
+  const devicesRequest = useQuery(
+    canReadDevices ? client.devices.getMany({ ids: deviceIds, viewableByOrganizationId: organizationId }) : undefined,
+    { enabled: canReadDevices },
+  );
+  const { actions } = core.devices.useDevicesLinkedToPlotActions({
+    plot,
+    device: chosen,
+    canEdit,
+    onSuccess: () => addSuccessToast(t("actions.edit_success")),
+    onError: (error) =>
+      addErrorToast(intl.formatErrorMessage({ error: firstNonFieldError(error as RequestError) ?? {} })),
+  });
+
+  const refresh = () => {
+    if (!hasDevices) return;
+    void devicesRequest.refetch();
+    void linksRequest.refetch();
+  };
+  const isLoadingDevices = plotRequest.isLoading || devicesRequest.isLoading;
+
+  return (
+    <Box $flex={1}>
+      {isLoadingDevices ? (
+        <LoadingList size={placeholderRows} />
+      ) : (
+        <FlatList
+          testID="devices-linked-to-plot"
+          data={hasDevices ? (devicesRequest.data?.results ?? []) : []}
+          keyExtractor={(device) => String(device.id)}
+          initialNumToRender={placeholderRows}
+          refreshControl={<RefreshControl refreshing={devicesRequest.isRefetching} onRefresh={refresh} />}
+          ListEmptyComponent={<ListEmpty model="device" />}
+          renderItem={({ item }) =>
+            plot === undefined ? null : (
+              <LinkedDeviceListItem
+                device={item}
+                plot={plot}
+                measurementConfig={earliestCurrentLink(linksRequest.data, item.id)}
+                canEdit={canEdit}
+                isLoading={linksRequest.isLoading}
+                onMorePress={() => setChosen(item)}
+              />
+            )
+          }
+        />
+      )}
+      <ResourceActionsSheet
+        isOpen={chosen !== undefined}
+        close={() => setChosen(undefined)}
+        actions={actions}
+        title={
+          <Box>
+            <Text $fontWeight="bold">{chosen?.endUserName.join(" ")}</Text>
+            <Text>
+              {t("models.plotOptionActivation.on_plot", { plotName: plot?.name ?? "" }, { capitalize: true })}
+            </Text>
+          </Box>
+        }
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,149 @@
+import { PortalProvider } from "@gorhom/portal";
+import { rawDevice, rawPlot } from "@pelmar/client/testing";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+
+import { withSearch } from "../../../../src/navigation/searchEncoding";
+import type { Area } from "../../../../test/areaScreens";
+import { cleanUp, renderScreens, storeState } from "../../../../test/harness";
+import { rawMe, rawOrg, rawPage } from "../../../../test/rawFixtures";
+import type { ScreenAnswers } from "../../../../test/servers";
+import { BackgroundMapContextProvider } from "../../../shell/backgroundMap";
+import { deviceReads, map, query, WizardMap } from "../create/wizardHarness";
+import type { PlotCreationSearchParams } from "../plotCreationSearchParamsSchema";
+import { EditPlot } from "./EditPlot";
+
+beforeEach(() => storeState({ token: "jwt", selectedOrg: { organizationId: 12 } }));
+afterEach(cleanUp);
+
+const editArea: Area = {
+  routes: [
+    {
+      path: "plots/edit",
+      element: (
+        <PortalProvider>
+          <BackgroundMapContextProvider>
+            <WizardMap />
+            <EditPlot />
+          </BackgroundMapContextProvider>
+        </PortalProvider>
+      ),
+    },
+    { path: "*", element: null },
+  ],
+  userContexts: true,
+};
+
+const square: [number, number][][] = [
+  [
+    [2.3, 48.8],
+    [2.4, 48.8],
+    [2.4, 48.9],
+    [2.3, 48.8],
+  ],
+];
+const tensiometer = (id: number, distance?: number) =>
+  rawDevice({ id, enduser_name: ["Tensio", `T${id}`], available_measures: ["HPOT"], distance_from: distance });
+
+function openEdit(search: PlotCreationSearchParams, answers: ScreenAnswers = {}) {
+  return renderScreens(editArea, ["/administration/12/org-plots/1/devices", withSearch("/plots/edit", search)], {
+    "GET me": { body: rawMe() },
+    "GET organizations/12": { body: rawOrg(12, { name: "Ferme du Val" }) },
+    "GET plots/1": {
+      body: rawPlot({
+        id: 1,
+        name: "Parcelle du bas",
+        organization: 12,
+        location: { type: "Point", coordinates: [2.35, 48.85] },
+        shape: { type: "Polygon", coordinates: square },
+      }),
+    },
+    "GET devices": { body: rawPage([tensiometer(13, 800), tensiometer(12, 300), tensiometer(14)]) },
+    ...answers,
+  });
+}
+
+const fromPlot = {
+  plotId: 1,
+  latitude: 48.85,
+  longitude: 2.35,
+  selectedDeviceIds: [12, 13],
+  depths: ["12_30_4", "13_60_6"],
+};
+
+describe("editing a plot's devices", () => {
+  it("opens with the plot's devices and depths chosen, sorted by distance, the nearest marked", async () => {
+    const view = openEdit(fromPlot);
+    const card12 = await screen.findByTestId("device-selection-card-12");
+    expect(within(card12).getByText("Tensio T12 - 30 cm")).toBeOnTheScreen();
+    expect(card12.props.accessibilityState).toMatchObject({ selected: true });
+    expect(within(card12).getByText(/le plus proche de votre parcelle/)).toBeOnTheScreen();
+    const card13 = screen.getByTestId("device-selection-card-13");
+    expect(within(card13).getByText("Tensio T13 - 60 cm")).toBeOnTheScreen();
+    expect(card13.props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.queryAllByText(/le plus proche de votre parcelle/)).toHaveLength(1);
+    await waitFor(() =>
+      expect(Object.fromEntries(deviceReads(view).at(-1)!)).toMatchObject({
+        organization_context: "12",
+        distance_from_lat: "48.85",
+        distance_from_lng: "2.35",
+        sort_by: "distance_from",
+        sort_order: "asc",
+      }),
+    );
+  });
+
+  it.each([
+    ["keeps a sort already chosen", { sortBy: "created_at", sortOrder: "desc" } as const, "created_at", false],
+    ["writes the distance sort in place of the entry", {}, "distance_from", true],
+  ])("%s", async (_case, sort, sortBy, replaced) => {
+    const view = openEdit({ ...fromPlot, ...sort });
+    await screen.findByTestId("device-selection-card-12");
+    expect(query(view).sortBy).toBe(sortBy);
+    expect(view.router.state.historyAction === "REPLACE").toBe(replaced);
+  });
+
+  it("measures nothing from a plot whose position it was not given", async () => {
+    const view = openEdit(
+      { plotId: 1, selectedDeviceIds: [12] },
+      { "GET devices": { body: rawPage([tensiometer(13), tensiometer(12)]) } },
+    );
+    await screen.findByTestId("device-selection-card-12");
+    const params = Object.fromEntries(deviceReads(view).at(-1)!);
+    expect(params).not.toHaveProperty("distance_from_lat");
+    expect(screen.queryByText(/le plus proche de votre parcelle/)).toBeNull();
+    expect(screen.queryAllByTestId("map-marker").filter((marker) => marker.props.zIndex === 9999)).toEqual([]);
+  });
+
+  it("brings the camera to the plot and draws its outline", async () => {
+    openEdit(fromPlot);
+    await screen.findByTestId("device-selection-card-12");
+    await waitFor(() =>
+      expect(map().calls).toContainEqual({
+        method: "animateToRegion",
+        args: [{ latitude: 48.85, longitude: 2.35, latitudeDelta: 0.0025, longitudeDelta: 0.0025 }, 300],
+      }),
+    );
+    expect(screen.getByTestId("map-polygon")).toBeOnTheScreen();
+    expect(screen.getByText("Parcelle du bas")).toBeOnTheScreen();
+    expect(screen.getByText("Ferme du Val")).toBeOnTheScreen();
+  });
+
+  it.each([
+    ["the close button", "Fermer"],
+    ["Cancel", "Annuler"],
+  ])("goes back to the plot's devices with %s", async (_case, label) => {
+    const view = openEdit(fromPlot);
+    await screen.findByTestId("device-selection-card-12");
+    fireEvent.press(label === "Fermer" ? screen.getByLabelText(label) : screen.getByText(label));
+    await waitFor(() => expect(view.pathname()).toBe("/administration/12/org-plots/1/devices"));
+  });
+
+  it.each([
+    ["a plot the user may only view", { "GET plots/1": { body: rawPlot({ id: 1, organization: 12, my_role: 4 }) } }],
+    ["a plot that cannot be read", { "GET plots/1": { status: 404, body: {} } }],
+  ])("offers no choice on %s", async (_case, answers) => {
+    openEdit(fromPlot, answers);
+    expect(await screen.findByText("403")).toBeOnTheScreen();
+    expect(screen.queryByText("Confirmer")).toBeNull();
+  });
+});

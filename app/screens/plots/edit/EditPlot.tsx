@@ -1,0 +1,184 @@
+import { Portal } from "@gorhom/portal";
+import { canUser, ops, useClient, useQuery, type Device } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { fromColorPathToColor } from "@pelmar/theme";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "react";
+import { ActivityIndicator, type FlatList, StyleSheet, View } from "react-native";
+
+import { Badge, Box, CloseButton, Flex, Text, withOpacity } from "../../../../src/kit";
+import { ErrorScreen } from "../../../../src/kit/chrome";
+import { useNavigate, useSearchParams } from "../../../../src/navigation";
+import { Marker } from "../../../../src/platform/map";
+import { Shape } from "../../administration/org-plots/Shape";
+import { backgroundMapContentHost, useBackgroundMapContext } from "../../../shell/backgroundMap";
+import { useOrgContext } from "../../../shell/contexts";
+import { ItemLocationPin } from "../../../shell/location";
+import { renderPlotLocation } from "../create/renderPlotLocation";
+import type { PlotCreationStepProps } from "../create/stepProps";
+import {
+  addDevice,
+  closestDeviceId,
+  filterDevices,
+  orderDevices,
+  plotCreationDevicesQuery,
+  removeDevice,
+  searchDevices,
+  withDefaultDeviceSort,
+} from "../create/wizardQuery";
+import { DeviceMarkersLayer } from "../devices/markers/DeviceMarkersLayer";
+import { plotDevicesHref } from "../devices/plotDevicesSave";
+import { SelectDevicesStep } from "../devices/SelectDevicesStep";
+import {
+  plot_modification_href,
+  plotCreationSearchParamsSchema,
+  type PlotCreationSearchParams,
+} from "../plotCreationSearchParamsSchema";
+import { plotCameraRegion, plotCameraMs } from "./plotCamera";
+
+const noDevices: readonly Device[] = [];
+const { veil } = StyleSheet.create({
+  veil: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 16,
+    backgroundColor: fromColorPathToColor(withOpacity("grayscale.black", 0.5)),
+  },
+});
+
+/** The choice of an existing plot's devices and depths over the background map; its state is the route's query. */
+export function EditPlot() {
+  const { t } = useIntl();
+  const client = useClient();
+  const navigate = useNavigate();
+  const [query] = useSearchParams(plotCreationSearchParamsSchema);
+  const { currentOrgId } = useOrgContext();
+  const { ref: mapCell } = useBackgroundMapContext();
+
+  const lastSearchParams = useRef<PlotCreationSearchParams>(query);
+  useLayoutEffect(() => {
+    lastSearchParams.current = query;
+  });
+  const listRef = useRef<FlatList<Device>>(null);
+
+  useEffect(() => {
+    const sorted = withDefaultDeviceSort(query);
+    if (sorted !== undefined) navigate(plot_modification_href, { search: sorted, replace: true });
+  }, [navigate, query]);
+
+  const { plotId } = query;
+  const orgRequest = useQuery(currentOrgId === undefined ? undefined : client.orgs.get(currentOrgId), {
+    enabled: currentOrgId !== undefined,
+  });
+  const plotRequest = useQuery(plotId === undefined ? undefined : client.plots.get(plotId), {
+    enabled: plotId !== undefined,
+  });
+  // The edit screen always measures from the plot, whichever step the query names.
+  const devicesQuery =
+    currentOrgId === undefined
+      ? undefined
+      : plotCreationDevicesQuery({ ...query, step: "devicesSelection" }, currentOrgId);
+  const devicesRequest = useQuery(devicesQuery === undefined ? undefined : client.devices.getAll(devicesQuery), {
+    enabled: devicesQuery !== undefined,
+  });
+  const devices = devicesRequest.data ?? noDevices;
+  const closest = useMemo(() => closestDeviceId(devices), [devices]);
+  const org = orgRequest.data;
+  const plot = plotRequest.data;
+
+  const handle = mapCell?.current ?? null;
+  const plotLocation = plot?.location?.coordinates;
+  const [plotLongitude, plotLatitude] = plotLocation ?? [];
+  useEffect(() => {
+    if (handle === null || plotLatitude === undefined || plotLongitude === undefined) return;
+    handle.animateToRegion(plotCameraRegion(plotLatitude, plotLongitude), plotCameraMs);
+  }, [handle, plotLatitude, plotLongitude]);
+
+  const scrollToCard = useCallback((index: number) => listRef.current?.scrollToIndex({ index, animated: true }), []);
+  // Kept for the screen's life, so that the memoised cards and controls are not drawn again for new handlers.
+  const handlers = useMemo((): Pick<PlotCreationStepProps, "add" | "remove" | "search" | "setOrder" | "setFilter"> => {
+    const write = (next: PlotCreationSearchParams) => navigate(plot_modification_href, { search: next });
+    const toListStart = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    return {
+      add: (deviceId, depth, horizonId) => write(addDevice(lastSearchParams.current, deviceId, depth, horizonId)),
+      remove: (deviceId) => write(removeDevice(lastSearchParams.current, deviceId)),
+      search: (q) => write(searchDevices(lastSearchParams.current, q)),
+      setOrder: (sortBy, sortOrder) => {
+        write(orderDevices(lastSearchParams.current, sortBy, sortOrder));
+        toListStart();
+      },
+      setFilter: (filter) => {
+        write(filterDevices(lastSearchParams.current, filter));
+        toListStart();
+      },
+    };
+  }, [navigate]);
+
+  const isLoading = orgRequest.isLoading || devicesRequest.isLoading;
+  const { latitude, longitude } = query;
+  const headquarter = org?.headquarter;
+  // Reached by link with any plot: the choice is offered only once the plot is known to be the user's to edit.
+  const mayEdit = org !== undefined && plot !== undefined && canUser(ops.edit, "plots", { organization: org, plot });
+  const isRefused =
+    org !== undefined && (plotId === undefined || plotRequest.isError || (plot !== undefined && !mayEdit));
+
+  return (
+    <View style={{ flex: 1 }} pointerEvents="box-none" testID="EditPlot">
+      <Portal hostName={backgroundMapContentHost}>
+        <DeviceMarkersLayer devices={devices} selection={query} scrollToCard={scrollToCard} />
+        {latitude !== undefined && longitude !== undefined ? renderPlotLocation({ latitude, longitude }) : null}
+        {headquarter ? (
+          <Marker coordinate={{ latitude: headquarter.lat, longitude: headquarter.lng }} zIndex={-1} tappable={false}>
+            <ItemLocationPin item="headquarters" />
+          </Marker>
+        ) : null}
+        {plot !== undefined ? <Shape shape={plot.shape} /> : null}
+      </Portal>
+      {isLoading ? (
+        <View style={veil} pointerEvents="none" testID="loading-veil">
+          <ActivityIndicator color={fromColorPathToColor("grayscale.white")} />
+          <Text $fontWeight="bold" $color="grayscale.white">
+            {t("status.loading")}
+          </Text>
+        </View>
+      ) : null}
+      <Box $flex={1} $p="md" $gap="md" pointerEvents="box-none">
+        <Flex $alignItems="center" $justifyContent="space-between" pointerEvents="box-none">
+          <Badge $backgroundColor="primary.500">
+            <Box>
+              <Text fontSize="sm" $color="grayscale.white" ellipsis>
+                {org?.name ?? ""}
+              </Text>
+              <Text $fontWeight="semiBold" $color="grayscale.white" ellipsis>
+                {plot?.name ?? ""}
+              </Text>
+            </Box>
+          </Badge>
+          <CloseButton
+            onPress={() => {
+              if (org !== undefined && plotId !== undefined) navigate(plotDevicesHref(org.id, plotId));
+            }}
+          />
+        </Flex>
+        {isRefused ? (
+          <ErrorScreen status={403} />
+        ) : org !== undefined && mayEdit ? (
+          <SelectDevicesStep
+            searchParams={query}
+            org={org}
+            devices={devices}
+            devicesLoading={isLoading}
+            closestDeviceId={closest}
+            listRef={listRef}
+            lastSearchParams={lastSearchParams}
+            {...handlers}
+          />
+        ) : null}
+      </Box>
+    </View>
+  );
+}

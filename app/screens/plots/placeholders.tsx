@@ -1,3 +1,0 @@
-import { screenPlaceholder } from "../placeholder";
-
-export const EditPlot = screenPlaceholder("EditPlot");
