@@ -132,6 +132,39 @@ describe("the devices of a plot", () => {
     });
   });
 
+  it("holds four placeholder rows while the devices are read", async () => {
+    const held: (() => void)[] = [];
+    await show([link(12, "HPOT", { horizon: at30 })], {
+      "GET devices": () => new Promise((resolve) => held.push(() => resolve({ body: rawPage([tensiometer(12)]) }))),
+    });
+    await waitFor(() => expect(screen.getAllByTestId("loading-list-item")).toHaveLength(4));
+    expect(screen.queryByTestId("linked-device-12")).toBeNull();
+    await act(async () => {
+      for (const release of held.splice(0)) release();
+    });
+    expect(await screen.findByTestId("linked-device-12")).toBeOnTheScreen();
+    expect(screen.queryByTestId("loading-list-item")).toBeNull();
+  });
+
+  it("reads the devices and their links again when the list is pulled down", async () => {
+    let serial = "T12";
+    const view = await show([link(12, "HPOT", { horizon: at30 })], {
+      "GET devices": () => ({
+        body: rawPage([rawDevice({ id: 12, enduser_name: ["Tensio", serial], available_measures: ["HPOT"] })]),
+      }),
+    });
+    const row = await screen.findByTestId("linked-device-12");
+    expect(within(row).getByText("Pelmar Tensio (T12)")).toBeOnTheScreen();
+    const linkReads = reads(view.calls, "measurements/plots/configs").length;
+    const deviceReads = reads(view.calls, "devices").length;
+    serial = "T12-B";
+    const list = screen.getByTestId("devices-linked-to-plot");
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText("Pelmar Tensio (T12-B)")).toBeOnTheScreen();
+    expect(reads(view.calls, "devices")).toHaveLength(deviceReads + 1);
+    expect(reads(view.calls, "measurements/plots/configs")).toHaveLength(linkReads + 1);
+  });
+
   it("lets a viewer read the devices without editing them", async () => {
     await show([link(12, "HPOT", { horizon: at30 })], {}, 4);
     await screen.findByTestId("linked-device-12");
