@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { launchBrowser, openSignedInDemo } from "./browser";
+import { closeDemoInvitationWhenShown, launchBrowser, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
@@ -39,6 +39,7 @@ async function expectSamplePlotInEditor(page: Page) {
 
 test("from the farm list, the sample plot's devices open the editor and the sample station completes its data into that plot", async () => {
   const { page, errors } = await openSignedInDemo(browser, "/administration/1/my-farm");
+  await closeDemoInvitationWhenShown(page);
   await page.getByTestId("my-farm-item-plot-1").waitFor();
   await page.getByTestId("my-farm-item-station-17892").waitFor();
 
@@ -54,7 +55,8 @@ test("from the farm list, the sample plot's devices open the editor and the samp
   await page.getByTestId("linked-device-2649").waitFor();
   assert.equal(await page.getByTestId("EditPlot").count(), 0);
 
-  await page.getByLabel("Retour").first().click();
+  // Back from the devices page re-enters the editor Cancel left, so the farm list is opened by its address.
+  await page.goto(new URL("/administration/1/my-farm", page.url()).href);
   await page.getByTestId("my-farm-item-station-17892").click();
   await page.getByTestId("AdminOrgStation").waitFor();
   await page.getByText("Capteur associé").waitFor();
