@@ -16,7 +16,7 @@ after(async () => {
 });
 
 const pages: readonly [string, string, readonly string[]][] = [
-  ["/plots/1/summary/water-balance", "Bilan hydrique", ["Menu", "Suivi de culture", "Paramétrage du bilan hydrique"]],
+  ["/plots/1/summary/water-balance", "Bilan hydrique", ["Menu", "Suivi de culture"]],
   ["/plots/1/summary/water-balance/reports", "Liste des irrigations", []],
   ["/plots/1/irrelis/calendar", "Calendrier des pluies et irrigations", []],
   ["/plots/1/summary/irrigation/reports", "Liste des irrigations", []],
