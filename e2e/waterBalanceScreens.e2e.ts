@@ -42,6 +42,8 @@ for (const [path, title, texts] of pages) {
     const { context, page, errors } = await openSignedIn(path);
     await page.getByText(title, { exact: false }).first().waitFor();
     for (const text of texts) await page.getByText(text, { exact: true }).first().waitFor();
+    // The sample plot carries no water-balance option of its own: the screen offers to set it up.
+    if (path === "/plots/1/summary/water-balance") await page.getByTestId("CheckConfigBox").first().waitFor();
     await page.waitForLoadState("networkidle");
     assert.equal(await page.getByTestId("error-screen").count(), 0);
     assert.deepEqual(errors, []);
