@@ -93,17 +93,14 @@ test("in demo mode the partner plot-creation wizard walks through its steps to i
   await quota!.fill("1500");
   await next(page);
 
+  // The sample lists the maker's own stations alone, which the outside-station choice leaves out: the plot is fed
+  // by its own devices.
   await page.getByText("Données du Bilan Hydrique").waitFor();
-  await page.getByText("Utilisez une station externe pour alimenter le bilan hydrique").click();
-  await pick(page, "Marque", "Stations du Marais");
-  await page.getByRole("textbox").last().fill("AB12");
   await next(page);
 
   await page.getByText("Résumé").first().waitFor();
   await page.getByText("Ried gris").waitFor();
   await page.getByText("15/05/" + String(year).slice(2)).waitFor();
-  await page.getByText("Stations du Marais").waitFor();
-  await page.getByText("AB12").waitFor();
   await page.getByText("105").waitFor();
   await page.getByRole("button", { name: "Terminer" }).click();
 

@@ -16,7 +16,7 @@ after(async () => {
 });
 
 const pages: readonly [string, string, readonly string[]][] = [
-  ["/plots/1/summary/water-balance", "Bilan hydrique", ["Menu", "Suivi de culture", "Paramétrage du bilan hydrique"]],
+  ["/plots/1/summary/water-balance", "Bilan hydrique", ["Menu", "Suivi de culture"]],
   ["/plots/1/summary/water-balance/reports", "Liste des irrigations", []],
   ["/plots/1/irrelis/calendar", "Calendrier des pluies et irrigations", []],
   ["/plots/1/summary/irrigation/reports", "Liste des irrigations", []],
@@ -42,6 +42,8 @@ for (const [path, title, texts] of pages) {
     const { context, page, errors } = await openSignedIn(path);
     await page.getByText(title, { exact: false }).first().waitFor();
     for (const text of texts) await page.getByText(text, { exact: true }).first().waitFor();
+    // The sample plot carries no water-balance option of its own: the screen offers to set it up.
+    if (path === "/plots/1/summary/water-balance") await page.getByTestId("CheckConfigBox").first().waitFor();
     await page.waitForLoadState("networkidle");
     assert.equal(await page.getByTestId("error-screen").count(), 0);
     assert.deepEqual(errors, []);

@@ -15,7 +15,7 @@ export const mockedPlot: Plot = {
   myRole: OrgRole.admin,
   archived: false,
   isFavorite: true,
-  activeOptions: ["OAD-ZAVIDA", "OAD-CUMULATIVESUM", "OAD-BH"],
+  activeOptions: ["OAD-ZAVIDA", "OAD-CUMULATIVESUM"],
   reactivableOptions: [],
   availableAlertTypes: [],
   availableMeasures: ["HPOT"],

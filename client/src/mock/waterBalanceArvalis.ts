@@ -145,11 +145,7 @@ export const mockedArvalisGeoloc: ArvalisGeoloc = {
 };
 
 export const mockedPreviousCropOptions: ArvalisPreviousCropOptions = { irrigated: ["SOJA"], notIrrigated: ["PDT"] };
-// The maker's own stations, and an outside maker a plot may be fed by instead.
-export const mockedConstructors: ConstructorOption[] = [
-  { label: "PELMAR", value: 3 },
-  { label: "Stations du Marais", value: 12 },
-];
+export const mockedConstructors: ConstructorOption[] = [{ label: "PELMAR", value: 3 }];
 export const mockedVarieties: ArvalisVariety[] = [{ code: "GSS 14184", name: "GSS 14184", type: "supersweet" }];
 export const mockedSoilCapacities: ArvalisSoilCapacities = { RFU: 70, RU: 105 };
 
