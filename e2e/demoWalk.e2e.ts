@@ -1,9 +1,21 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
+import { DateTime } from "luxon";
 import type { Browser, Page } from "playwright-core";
+import { PNG } from "pngjs";
 
-import { baseUrl, closeDemoInvitationWhenShown, launchBrowser, openPhonePage, ignoreFarmTour } from "./browser";
+import {
+  answeredByTest,
+  baseUrl,
+  closeDemoInvitationWhenShown,
+  consoleFaultsOf,
+  ignoreFarmTour,
+  lastSundayEvening,
+  launchBrowser,
+  openPhonePage,
+  staysOnPage,
+} from "./browser";
 
 let browser: Browser;
 
@@ -104,4 +116,261 @@ test("the sign-in writes its wordmark in the app's face and rings a focused fiel
   assert.equal(await email.evaluate((node) => getComputedStyle(node).outlineWidth), "0px");
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
+});
+
+// The walks below abort every request to another host than the page's own and keep it, to tell what it asked.
+type OutsideRequest = { url: URL; type: string };
+
+async function walkingPage(storage: Record<string, unknown> = {}, clock?: Date) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  if (clock !== undefined) await context.clock.install({ time: clock });
+  await context.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
+  }, storage);
+  const outside: OutsideRequest[] = [];
+  answeredByTest(context, /^(?!data:|blob:)/);
+  await context.route(
+    (url) => !staysOnPage(url),
+    async (route) => {
+      outside.push({ url: new URL(route.request().url()), type: route.request().resourceType() });
+      await route.abort();
+    },
+  );
+  const apiCalls: string[] = [];
+  const page = await context.newPage();
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (/^\/api(\/|$)/.test(url.pathname)) apiCalls.push(url.href);
+  });
+  const faults = consoleFaultsOf(page);
+  await ignoreFarmTour(page);
+  // The demo's pending invitation opens over the first signed-in screen of each load; the account's list of
+  // invitations names it too, without a dialog to close.
+  await page.addLocatorHandler(
+    page.getByText("Invitation en attente"),
+    async () => {
+      // A click inside a handler runs no other handler: the farm tour's pop-over, when over the dialog, is ignored here.
+      const ignore = page.getByTestId("tour-ignore");
+      const close = page.getByLabel("Fermer").last();
+      for (let attempt = 0; attempt < 30 && (await close.isVisible()); attempt++) {
+        if (await ignore.isVisible()) await ignore.click();
+        try {
+          await close.click({ timeout: 1000 });
+          return;
+        } catch {
+          // The pop-over came over the dialog meanwhile: it is ignored at the next attempt.
+        }
+      }
+    },
+    { noWaitAfter: true },
+  );
+  return { context, page, outside, apiCalls, faults };
+}
+
+// A map tile's address ends in its zoom, column and row.
+const isPictureOrTile = ({ url, type }: OutsideRequest) =>
+  type === "image" || /\/\d+\/\d+\/\d+(@\dx)?(\.\w+)?$/.test(url.pathname);
+
+// The browser notes each aborted load in the console; nothing else may be written there.
+const isAbortedLoad = (fault: string) => fault.startsWith("error: Failed to load resource: net::ERR_FAILED");
+
+// The software rasteriser notes its own slow paths as warnings; they are the browser's, not the page's.
+const isRasteriserNote = (fault: string) =>
+  fault.startsWith("warning: [.WebGL-") && fault.includes("GL Driver Message");
+
+async function assertQuietWalk({ outside, apiCalls, faults }: Awaited<ReturnType<typeof walkingPage>>) {
+  assert.deepEqual(apiCalls, [], "requests went to an API path");
+  assert.deepEqual(
+    outside.filter((request) => !isPictureOrTile(request)).map(({ url }) => url.href),
+    [],
+    "requests to another host were neither pictures nor tiles",
+  );
+  assert.deepEqual(
+    faults.filter((fault) => !isAbortedLoad(fault) && !isRasteriserNote(fault)),
+    [],
+  );
+}
+
+async function signInWithAnyAddress(page: Page) {
+  await page.goto(new URL("/", baseUrl).toString());
+  const login = page.getByTestId("Login");
+  await login.waitFor();
+  const fields = login.locator("input");
+  await fields.nth(0).fill("walker@example.org");
+  await fields.nth(1).fill("any-password-1");
+  await login.getByText("Se connecter").last().click();
+  const onboarding = page.getByTestId("OnboardingWelcome");
+  await onboarding.or(page.getByTestId("PlotsMap")).first().waitFor();
+  if (await onboarding.isVisible()) await page.goto(new URL("/plots", baseUrl).toString());
+  await page.getByTestId("PlotsMap").waitFor();
+}
+
+const tabs = ["my_farm", "weather_map", "notifications", "admin", "account"] as const;
+
+// Per typed path, a text of its sample that the screen shows.
+const walk = [
+  ["/plots", "Noirmoutier-en-l'Île, Vendée"],
+  ["/plots/1/summary", "plot"],
+  ["/plots/1/history", "Irrigation (tensiomètres)"],
+  ["/plots/1/forecasts", "Averses dans l'après-midi"],
+  ["/plots/1/alerts", "My alert 0"],
+  ["/plots/1/summary/rerovazar", "Mildiou"],
+  ["/weather-map", "Température"],
+  ["/weather-map/2649/summary", "Pelmar PM-RAIN-01"],
+  ["/stations/17892/summary", "Pelmar PM-WEATHER-01"],
+  ["/alerts", "Thermo-hygromètre (20B8C9)"],
+  ["/alerts/mongo-alert-id", "Mocked Network Name / orga test"],
+  ["/notifications", "Une notification"],
+  ["/me", "demo.user@example.org"],
+  ["/me/account", "demo.user@example.org"],
+  ["/me/cluster-settings", "Regroupement sur la carte"],
+  ["/me/contact-information", "Numéros secondaires"],
+  ["/me/debug", "Débogage"],
+  ["/me/feature-toggle", "chartWithD3"],
+  ["/me/invitations", "Mes invitations"],
+  ["/me/mobile-devices", "My Ios phone"],
+  ["/me/preferences", "orga test"],
+  ["/me/preferences/notifications", "Administration de l'exploitation"],
+  ["/me/profile", "Informations générales"],
+  ["/administration/1", "orga test"],
+  ["/administration/1/members", "test"],
+  ["/administration/1/members-invitations", "recipientName"],
+  ["/administration/1/options", "Mocked Nimbrel option"],
+  ["/administration/1/devices", "Pelmar PM-RAIN-01 (20B8C9) · Nantes, Loire-Atlantique"],
+  ["/administration/1/my-farm", "Capteur de gel (PM-WEATHER-01 20C258)"],
+  ["/administration/1/network/members", "Owner Orga"],
+  ["/administration/1/network/invitations", "Recipient Organization Name"],
+  ["/administration/1/network/membership-requests", "Sender Organization Name"],
+  ["/help", "Besoin d'aide ?"],
+  ["/discover", "Les capteurs"],
+  ["/global-search", "Nantes, Loire-Atlantique"],
+] as const;
+
+test("in demo mode every tab and every area shows its sample, and nothing leaves the page but aborted pictures and tiles", async () => {
+  const walking = await walkingPage();
+  const { context, page } = walking;
+  await signInWithAnyAddress(page);
+  for (const tab of tabs) {
+    await page.getByTestId(`nav-item-${tab}`).click();
+    await page.waitForLoadState("networkidle");
+  }
+  const missed: string[] = [];
+  for (const [path, text] of walk) {
+    await page.goto(new URL(path, baseUrl).toString());
+    try {
+      await page.getByText(text, { exact: true }).first().waitFor();
+    } catch {
+      missed.push(`${path} does not show "${text}"`);
+    }
+    await page.waitForLoadState("networkidle");
+    if (new URL(page.url()).pathname !== path) missed.push(`${path} went to ${new URL(page.url()).pathname}`);
+    if ((await page.getByTestId("error-screen").count()) > 0) missed.push(`${path} shows an error screen`);
+  }
+  assert.deepEqual(missed, []);
+  await assertQuietWalk(walking);
+  await context.close();
+});
+
+const signedIn = {
+  "pelmar.token": "demo-token",
+  "@selectedOrg": { organizationId: 1, childOrganizationId: null },
+};
+
+// The vector chart's lines: a path through the points, one segment from each point to the next.
+const drawnSegments = (path: string | null) => (path?.match(/L/g) ?? []).length;
+
+// The default period of the history is the current week: the page lives at its end, so that it holds a week of days.
+test("in demo mode the vector history draws its lines, a device draws today's chart and the forecasts start today", async () => {
+  const now = lastSundayEvening();
+  const walking = await walkingPage(signedIn, now);
+  const { context, page } = walking;
+  await page.goto(new URL("/plots/1/history", baseUrl).toString());
+  const line = page.locator('[data-testid^="metric-line-"]').first();
+  await line.waitFor();
+  assert.ok(drawnSegments(await line.getAttribute("d")) >= 6, "the history line joins the week's days");
+  assert.equal(await page.getByTestId("chart-empty").count(), 0);
+
+  await page.goto(new URL("/weather-map/2649/summary", baseUrl).toString());
+  const temperature = page.getByTestId("metric-summary-T");
+  await temperature.getByText("Aujourd'hui").waitFor();
+  const todayLine = temperature.locator("path[d*='L']").first();
+  await todayLine.waitFor();
+  assert.ok(drawnSegments(await todayLine.getAttribute("d")) >= 1, "today's chart draws a line");
+
+  await page.goto(new URL("/plots/1/forecasts", baseUrl).toString());
+  await page.getByText("Aujourd'hui", { exact: true }).first().waitFor();
+  const tomorrow = DateTime.now()
+    .setZone("Europe/Paris")
+    .plus({ days: 1 })
+    .setLocale("fr")
+    .toFormat("cccc d LLLL yyyy");
+  await page.getByText(tomorrow, { exact: false }).first().waitFor();
+  const days = (await page.evaluate(() => document.body.innerText)).toLowerCase();
+  assert.ok(days.indexOf("aujourd'hui") < days.indexOf(tomorrow), "the first forecast day is today");
+  await assertQuietWalk(walking);
+  await context.close();
+});
+
+type Rgb = readonly [number, number, number];
+const rgbOf = (css: string): Rgb => {
+  const [r = 0, g = 0, b = 0] = (css.match(/\d+/g) ?? []).map(Number);
+  return [r, g, b];
+};
+// The canvas blends a line's edges into the background: its core keeps its colour within a few units.
+function pixelsOfColour(png: PNG, [r, g, b]: Rgb): number {
+  let count = 0;
+  for (let i = 0; i < png.data.length; i += 4) {
+    const near = (offset: number, value: number) => Math.abs((png.data[i + offset] ?? 0) - value) <= 12;
+    if (near(0, r) && near(1, g) && near(2, b)) count++;
+  }
+  return count;
+}
+
+test("in demo mode, with the canvas charts on, the history draws a line for each depth", async () => {
+  const walking = await walkingPage({ ...signedIn, "@features": { chartWithD3: true } }, lastSundayEvening());
+  const { context, page } = walking;
+  await page.goto(new URL("/plots/1/history", baseUrl).toString());
+  const depths = page.getByTestId("horizon-block-HPOT").getByTestId("legend-mark");
+  await depths.nth(1).waitFor();
+  const colours = await depths.evaluateAll((marks) => marks.map((mark) => getComputedStyle(mark).backgroundColor));
+  const chart = page.locator("canvas").first();
+  await chart.waitFor();
+  await page.waitForLoadState("networkidle");
+  const drawn = async () => {
+    const png = PNG.sync.read(await chart.screenshot());
+    return colours.map((colour) => pixelsOfColour(png, rgbOf(colour)));
+  };
+  // The canvas may take a few frames to draw.
+  let counts = await drawn();
+  for (let frame = 0; frame < 20 && !counts.every((count) => count > 300); frame++) {
+    await page.waitForTimeout(250);
+    counts = await drawn();
+  }
+  assert.ok(
+    counts.every((count) => count > 300),
+    `each depth draws its line: ${counts.join(", ")} pixels`,
+  );
+  await assertQuietWalk(walking);
+  await context.close();
+});
+
+test("in demo mode renaming the organization shows the success toast and the name stays the sample's", async () => {
+  const walking = await walkingPage(signedIn);
+  const { context, page } = walking;
+  await page.goto(new URL("/administration/1/info", baseUrl).toString());
+  await page.getByText("Date de création").waitFor();
+  await page.getByLabel("more").click();
+  await page.getByText("éditer", { exact: true }).last().click();
+  const nameField = page.getByTestId("AdminOrgEdition").locator("input");
+  await nameField.waitFor();
+  await nameField.fill("Ferme du Val");
+  await page.getByTestId("AdminOrgEdition").getByText("Confirmer").click();
+  await page.getByText("L'édition a bien été effectuée.").waitFor();
+
+  await page.goto(new URL("/administration/1", baseUrl).toString());
+  await page.getByText("Administration de l'exploitation").waitFor();
+  assert.ok((await page.getByText("orga test", { exact: true }).count()) >= 1);
+  assert.equal(await page.getByText("Ferme du Val").count(), 0);
+  await assertQuietWalk(walking);
+  await context.close();
 });
