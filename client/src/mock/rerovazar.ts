@@ -118,12 +118,12 @@ export const mockedRerovazarConnection: RerovazarConnectInput = {
   organizationId: 137,
 };
 
-export const mockedRerovazarCreatedUser: RerovazarCreateUserInput = {
+// The account the service answers with: the password it was created with never comes back.
+export const mockedRerovazarCreatedUser: Omit<RerovazarCreateUserInput, "password"> = {
   email: "vigneron@example.org",
   epicureUsername: "vigneron@example.org",
   firstName: "vigneron@example.org",
   lastName: "vigneron@example.org",
-  password: "DemoPlaceholder1",
   organizationId: 137,
 };
 
