@@ -1,4 +1,4 @@
-import { geo, type BoundingBox, type LatLng } from "../../shell/backgroundMap";
+import { geo, isWellFormedRing, type BoundingBox, type LatLng } from "../../shell/backgroundMap";
 
 /** Shown on every network page, in this order. */
 export const MONITORED_METRICS = ["RR", "T", "U", "FF", "FXY", "SSI", "PPFD", "LW_V", "T_WET", "T_DRY"] as const;
@@ -16,15 +16,15 @@ export function stationCountText(count: number | null | undefined, formatNumber:
   return count > 10 ? formatNumber(count, { roundDownPrecision: -1 }) : formatNumber(count);
 }
 
-const isPosition = (value: unknown): value is readonly number[] =>
-  Array.isArray(value) && value.length >= 2 && value.every((n) => typeof n === "number" && Number.isFinite(n));
-
 function outerRing(polygon: unknown): LatLng[] {
-  if (!Array.isArray(polygon) || !Array.isArray(polygon[0])) return [];
-  return (polygon[0] as unknown[]).filter(isPosition).map(geo.fromLngLatArrayToObject);
+  if (!Array.isArray(polygon) || !isWellFormedRing(polygon[0])) return [];
+  return polygon[0].map(geo.fromLngLatArrayToObject);
 }
 
-/** The outer rings to draw: a "Polygon" gives its first ring, anything else is read as a list of polygons. */
+/**
+ * The outer rings to draw: a "Polygon" gives its first ring, anything else is read as a list of polygons. A polygon
+ * whose outer ring is not well-formed is left out.
+ */
 export function areaRings(geometry: Readonly<Record<string, unknown>> | null | undefined): LatLng[][] {
   const coordinates = geometry?.coordinates;
   if (!Array.isArray(coordinates)) return [];

@@ -41,16 +41,66 @@ describe("the network's figures", () => {
     const ring = [
       [1, 2],
       [3, 4],
+      [3, 2],
+      [1, 2],
     ];
     const hole = [[9, 9]];
     expect(areaRings({ type: "Polygon", coordinates: [ring, hole] })).toEqual([
       [
         { latitude: 2, longitude: 1 },
         { latitude: 4, longitude: 3 },
+        { latitude: 2, longitude: 3 },
+        { latitude: 2, longitude: 1 },
       ],
     ]);
-    expect(areaRings({ type: "MultiPolygon", coordinates: [[ring, hole], [[[10, 20]]]] })).toHaveLength(2);
+    expect(
+      areaRings({
+        type: "MultiPolygon",
+        coordinates: [[ring, hole], [ring.map(([x = 0, y = 0]) => [x + 10, y + 20])]],
+      }),
+    ).toHaveLength(2);
     expect(areaRings({ type: "Polygon", coordinates: "broken" })).toEqual([]);
+  });
+
+  it.each([
+    ["a ring of one position", [[1.35, 48.2]]],
+    [
+      "a ring of three positions",
+      [
+        [1, 2],
+        [3, 4],
+        [1, 2],
+      ],
+    ],
+    [
+      "a position of four numbers",
+      [
+        [1, 2, 0, 0],
+        [3, 4],
+        [3, 2],
+        [1, 2],
+      ],
+    ],
+    [
+      "a position that is not a number",
+      [
+        [1, "2"],
+        [3, 4],
+        [3, 2],
+        [1, 2],
+      ],
+    ],
+  ])("leaves out a polygon whose outer ring has %s and draws the others", (_form, outer) => {
+    const drawn = [
+      [
+        [7, 48],
+        [8, 49],
+        [8, 48],
+        [7, 48],
+      ],
+    ];
+    expect(areaRings({ type: "Polygon", coordinates: [outer] })).toEqual([]);
+    expect(areaRings({ type: "MultiPolygon", coordinates: [[outer], drawn] })).toHaveLength(1);
   });
 
   it("takes the box enclosing distant polygons", () => {
@@ -61,12 +111,16 @@ describe("the network's figures", () => {
           [
             [1, 45],
             [2, 46],
+            [2, 45],
+            [1, 45],
           ],
         ],
         [
           [
             [7, 48],
             [8, 49],
+            [8, 48],
+            [7, 48],
           ],
         ],
       ],
@@ -151,12 +205,16 @@ describe("the network page", () => {
           [
             [1, 45],
             [2, 46],
+            [2, 45],
+            [1, 45],
           ],
         ],
         [
           [
             [7, 48],
             [8, 49],
+            [8, 48],
+            [7, 48],
           ],
         ],
       ],
@@ -180,6 +238,8 @@ describe("the network page", () => {
           [
             [0, 40],
             [2, 42],
+            [2, 40],
+            [0, 40],
           ],
         ],
       },
@@ -189,6 +249,15 @@ describe("the network page", () => {
       expect(askedRegions().at(-1)).toEqual({ latitude: 41, longitude: 1, latitudeDelta: 2, longitudeDelta: 2 }),
     );
     expect(askedRegions()).toHaveLength(asked + 1);
+  });
+
+  it("draws the map without the area when its ring has one position", async () => {
+    const deviceLocations = { type: "Polygon", coordinates: [[[1.35, 48.2]]] };
+    renderScreens(networksArea, ["/networks/7"], {
+      "GET networks/7": { body: rawNetwork({ device_locations: deviceLocations }) },
+    });
+    expect(await screen.findByTestId("base-map")).toBeOnTheScreen();
+    expect(screen.queryAllByTestId("map-polygon")).toEqual([]);
   });
 
   it("sends a signed-out visitor to registration with the network and sends nothing", async () => {

@@ -1,4 +1,12 @@
-import { defaultCenter, franceBoundingBox, geo, isBoundingBox, type BoundingBox } from "./geo";
+import {
+  defaultCenter,
+  franceBoundingBox,
+  geo,
+  isBoundingBox,
+  isWellFormedPosition,
+  isWellFormedRing,
+  type BoundingBox,
+} from "./geo";
 
 describe("the camera region of a box", () => {
   it("frames France on its middle, and padding grows both spans", () => {
@@ -89,5 +97,52 @@ describe("positions", () => {
     });
     expect(geo.getCoordinatesFromDevice({})).toBe(defaultCenter);
     expect(geo.getCoordinatesFromDevice({ location: null }, false)).toBeUndefined();
+  });
+});
+
+describe("well-formed geometry", () => {
+  it.each([
+    [[2, 45], true],
+    [[2, 45, 30], true],
+    [[0, 0, 0, 0], false],
+    [[2], false],
+    [[2, Number.POSITIVE_INFINITY], false],
+    [[2, "45"], false],
+    ["2,45", false],
+  ])("takes %j as a position: %p", (value, wellFormed) => {
+    expect(isWellFormedPosition(value)).toBe(wellFormed);
+  });
+
+  it.each([
+    [
+      [
+        [1, 2],
+        [3, 4],
+        [3, 2],
+        [1, 2],
+      ],
+      true,
+    ],
+    [
+      [
+        [1, 2],
+        [3, 4],
+        [1, 2],
+      ],
+      false,
+    ],
+    [[[1.35, 48.2]], false],
+    [
+      [
+        [1, 2],
+        [3, 4],
+        [3, 2, 0, 0],
+        [1, 2],
+      ],
+      false,
+    ],
+    [null, false],
+  ])("takes %j as a ring: %p", (value, wellFormed) => {
+    expect(isWellFormedRing(value)).toBe(wellFormed);
   });
 });

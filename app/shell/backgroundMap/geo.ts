@@ -27,6 +27,20 @@ export function isBoundingBox(value: readonly unknown[] | null | undefined): val
   return value?.length === 4 && value.every((n) => typeof n === "number" && Number.isFinite(n));
 }
 
+/** A place that can be drawn: two or three finite numbers, longitude first. */
+export function isWellFormedPosition(value: unknown): value is Position {
+  return (
+    Array.isArray(value) &&
+    (value.length === 2 || value.length === 3) &&
+    value.every((n) => typeof n === "number" && Number.isFinite(n))
+  );
+}
+
+/** A ring that can be drawn: at least four well-formed positions. */
+export function isWellFormedRing(value: unknown): value is readonly Position[] {
+  return Array.isArray(value) && value.length >= 4 && value.every(isWellFormedPosition);
+}
+
 const degreesOfMeters = (meters: number) => ((meters / EARTH_RADIUS_IN_METERS) * 180) / Math.PI;
 
 function fromLngLatArrayToObject(position: Position): LatLng {

@@ -1,8 +1,10 @@
 import { cumulGtRR, mockedAlert, mockedDeviceId, mockedPlotId } from "./alerts";
 import { mockedClient } from "./client";
 import { mockedDevice } from "./devices";
-import { mockedMe } from "./me";
+import { mockedInvitation } from "./invitations";
+import { mockedMe, mockedSendFcmToken, mockedUnsubscribe } from "./me";
 import { mockedPlot } from "./plots";
+import { mockedRerovazarConnection } from "./rerovazar";
 
 type Tree = Record<string, unknown>;
 
@@ -15,13 +17,16 @@ function samplesOf(tree: Tree): unknown[] {
   });
 }
 
-function textsIn(value: unknown): string[] {
-  if (typeof value === "string") return [value];
+/** Every text of a sample, with the name of the field holding it (an item of a list keeps its list's name). */
+function fieldsIn(value: unknown, field = ""): [string, string][] {
+  if (typeof value === "string") return [[field, value]];
   if (value === null || typeof value !== "object") return [];
-  return Object.values(value).flatMap(textsIn);
+  return Object.entries(value).flatMap(([key, item]) => fieldsIn(item, Array.isArray(value) ? field : key));
 }
 
-const texts = samplesOf(mockedClient).flatMap(textsIn);
+const fields = samplesOf(mockedClient).flatMap((sample) => fieldsIn(sample));
+const texts = fields.map(([, text]) => text);
+const placeholder = /demo|sample|placeholder/i;
 
 describe("mocked descriptors", () => {
   it("are made anew at each call, over the same sample", () => {
@@ -104,5 +109,27 @@ describe("the samples", () => {
     const numbers = texts.filter((text) => /^0\d{9}$/.test(text));
     expect(numbers.length).toBeGreaterThan(0);
     expect(numbers.filter((number) => !/^(063998|019900)/.test(number))).toEqual([]);
+  });
+
+  it("hold no web address outside the reserved example hosts", () => {
+    const addresses = texts.filter((text) => text.includes("://"));
+    expect(addresses).toContain(mockedInvitation.acceptUrl);
+    expect(addresses.filter((address) => !/^https?:\/\/([\w-]+\.)*example\.org(\/|$)/.test(address))).toEqual([]);
+  });
+
+  it("hold only placeholder tokens and passwords", () => {
+    const secrets = fields.filter(([field]) => /(token|password)$/i.test(field)).map(([, text]) => text);
+    expect(secrets.length).toBeGreaterThan(5);
+    expect(secrets.filter((secret) => !placeholder.test(secret))).toEqual([]);
+  });
+
+  it.each([
+    ["the partner test token", mockedClient.actura.login().data.token, /^[A-Za-z]{13}$/],
+    ["the push token", mockedSendFcmToken.fcmToken, /^[A-Za-z0-9]{13}$/],
+    ["the unsubscribe token", mockedUnsubscribe.token, /^[A-Za-z0-9]{20}$/],
+    ["the vine-disease connection password", mockedRerovazarConnection.password, /^\S{1,12}$/],
+  ])("give %s its form as an obvious placeholder", (_name, secret, form) => {
+    expect(secret).toMatch(form);
+    expect(secret).toMatch(placeholder);
   });
 });

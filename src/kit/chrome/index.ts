@@ -18,6 +18,7 @@ export { GoHomeLink } from "./GoHomeLink";
 export { InfoCard, type InfoCardProps, type InfoCardType } from "./InfoCard";
 export { LazyFlatList, type LazyFlatListProps } from "./LazyFlatList";
 export { ListEmpty, type ListEmptyProps } from "./ListEmpty";
+export { ReadFailure, type ReadFailureProps } from "./ReadFailure";
 export { MoodIcons } from "./MoodIcons";
 export { NavigableSummary, SLIGHT_SHADOW, type NavigableSummaryProps } from "./NavigableSummary";
 export { PageLink, PageLinkSectionTitle, type PageLinkProps } from "./PageLink";

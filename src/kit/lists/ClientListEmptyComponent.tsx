@@ -2,11 +2,9 @@ import { useIntl } from "@pelmar/lexio";
 import type { ComponentType, ReactElement } from "react";
 import { createElement, isValidElement } from "react";
 
-import { Button } from "../buttons";
 import { ListEmpty } from "../chrome/ListEmpty";
-import { Box } from "../layout";
+import { ReadFailure } from "../chrome/ReadFailure";
 import { LoadingList } from "../loaders";
-import { Text } from "../Text";
 
 export type EmptyComponent = ComponentType | ReactElement | null;
 
@@ -20,20 +18,6 @@ export type ClientListEmptyComponentProps = {
   onRetry?: () => void;
 };
 
-function ListFailure({ onRetry }: { onRetry?: () => void }) {
-  const { t } = useIntl();
-  return (
-    <Box testID="client-list-error" $alignItems="center" $gap="md" $py="lg">
-      <Text $textAlign="center">{t("errors.unknown")}</Text>
-      {onRetry !== undefined ? (
-        <Button importance="sd" onPress={onRetry}>
-          {t("actions.retry")}
-        </Button>
-      ) : null}
-    </Box>
-  );
-}
-
 export function ClientListEmptyComponent({
   isFetching,
   searchQuery,
@@ -44,7 +28,7 @@ export function ClientListEmptyComponent({
 }: ClientListEmptyComponentProps) {
   const { t } = useIntl();
   if (isFetching) return <LoadingList uniqueKey="ClientListLoading" variant={loadingVariant} />;
-  if (isError) return <ListFailure onRetry={onRetry} />;
+  if (isError) return <ReadFailure onRetry={onRetry} testID="client-list-error" />;
   if (searchQuery === undefined || searchQuery === "") {
     if (ListEmptyComponent === undefined || ListEmptyComponent === null) return null;
     return isValidElement(ListEmptyComponent) ? ListEmptyComponent : createElement(ListEmptyComponent as ComponentType);

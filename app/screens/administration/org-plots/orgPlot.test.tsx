@@ -244,6 +244,16 @@ describe("the general tab", () => {
     ]);
   });
 
+  it.each([
+    ["a point of four numbers", { type: "Point", coordinates: [0, 0, 0, 0] }],
+    ["a ring of one position", { type: "Polygon", coordinates: [[[2, 45]]] }],
+  ])("draws the map but no outline for %s", async (_, shape) => {
+    await show("/administration/12/org-plots/5", answersFor({ shape }, 4));
+    await screen.findByTestId("shape-map-plot");
+    expect(screen.queryByTestId("map-polygon")).toBeNull();
+    expect(screen.queryByTestId("map-circle")).toBeNull();
+  });
+
   it("shows a viewer nothing for a plot without outline", async () => {
     await show("/administration/12/org-plots/5", answersFor({ shape: null }, 4));
     expect(await screen.findByTestId("AdminOrgPlot")).toBeOnTheScreen();

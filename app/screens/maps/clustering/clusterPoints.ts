@@ -1,7 +1,7 @@
 import type { SummaryData } from "@pelmar/client";
 import Supercluster, { type Options, type PointFeature } from "supercluster";
 
-import type { ItemKind } from "../../../shell/backgroundMap";
+import { isWellFormedPosition, type ItemKind } from "../../../shell/backgroundMap";
 import type { ClusterSettings } from "../../../shell/store";
 import { join, single, toList, type Chain } from "./chain";
 
@@ -68,19 +68,13 @@ function countMetrics({ metadata, data }: ClusterableSummary, kind: ItemKind): R
   return countByMetric;
 }
 
-const isLngLat = (coordinates: readonly unknown[] | undefined): coordinates is readonly [number, number] =>
-  coordinates !== undefined &&
-  coordinates.length >= 2 &&
-  Number.isFinite(coordinates[0]) &&
-  Number.isFinite(coordinates[1]);
-
-/** One point per summary whose item has a place; the others reach the lists but not the map. */
+/** One point per summary whose item has a well-formed place; the others reach the lists but not the map. */
 export function buildPoints(summaries: readonly ClusterableSummary[]): ClusterPoint[] {
   const points: ClusterPoint[] = [];
   for (const summary of summaries) {
     const found = itemOf(summary);
     const coordinates = found?.item.location?.coordinates;
-    if (found === undefined || !isLngLat(coordinates)) continue;
+    if (found === undefined || !isWellFormedPosition(coordinates)) continue;
     const { item, kind } = found;
     const properties = {
       resourceId: item.id,

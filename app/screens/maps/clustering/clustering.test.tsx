@@ -137,6 +137,19 @@ describe("the clustering", () => {
     expect(screen.getByTestId("map-marker-2")).toBeOnTheScreen();
   });
 
+  it.each([
+    ["four numbers", [0, 0, 0, 0]],
+    ["one number", [2]],
+    ["a number that is not finite", [2, Number.NaN]],
+  ])("draws no marker for a plot placed by %s, and the others", async (_, coordinates) => {
+    const misplaced = plotSummary(1, { T_L: 3 });
+    const plot = { ...misplaced.metadata.plot!, location: { type: "Point", coordinates } };
+    await drawClusters([{ ...misplaced, metadata: { plot } }, stationSummary(2, { T_L: 4 })]);
+    await reportCamera(10);
+    expect(screen.queryByTestId("map-marker-1")).toBeNull();
+    expect(screen.getByTestId("map-marker-2")).toBeOnTheScreen();
+  });
+
   it("draws the marker of a light metric that has no device", async () => {
     await drawClusters([plotSummary(1, { PPFD_L: 300 }, { metrics: ["PPFD"], deviceId: null })], { metric: "PPFD" });
     await reportCamera(10);

@@ -2,19 +2,10 @@ import { Portal } from "@gorhom/portal";
 import { useClient, useQuery, type Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { ActivityIndicator, type FlatList, StyleSheet, View } from "react-native";
+import { useEffect, useMemo, useState } from "react";
+import { ActivityIndicator, View } from "react-native";
 
-import {
-  Box,
-  capitalize,
-  CloseButton,
-  ConfirmationModal,
-  Flex,
-  Text,
-  useDisclosure,
-  withOpacity,
-} from "../../../../src/kit";
+import { Box, capitalize, CloseButton, ConfirmationModal, Flex, Text, useDisclosure } from "../../../../src/kit";
 import { AdminBadge, CTAFullScreen } from "../../../../src/kit/chrome";
 import { useNavigate, useSearchParams } from "../../../../src/navigation";
 import { useGoBack } from "../../../../src/navigation/useGoBack";
@@ -22,40 +13,14 @@ import { Marker } from "../../../../src/platform/map";
 import { backgroundMapContentHost } from "../../../shell/backgroundMap";
 import { useOrgContext } from "../../../shell/contexts";
 import { ItemLocationPin } from "../../../shell/location";
-import {
-  plot_creation_href,
-  plotCreationSearchParamsSchema,
-  type PlotCreationSearchParams,
-} from "../plotCreationSearchParamsSchema";
+import { plot_creation_href, plotCreationSearchParamsSchema } from "../plotCreationSearchParamsSchema";
 import { DeviceMarkersLayer } from "../devices/markers/DeviceMarkersLayer";
 import { ComponentByStep } from "./ComponentByStep";
 import { renderPlotLocation } from "./renderPlotLocation";
-import type { PlotCreationStepProps } from "./stepProps";
-import {
-  addDevice,
-  closestDeviceId,
-  filterDevices,
-  normalisePlotCreationQuery,
-  orderDevices,
-  plotCreationDevicesQuery,
-  removeDevice,
-  searchDevices,
-} from "./wizardQuery";
+import { loadingVeil, useDeviceSelection } from "./useDeviceSelection";
+import { closestDeviceId, normalisePlotCreationQuery, plotCreationDevicesQuery } from "./wizardQuery";
 
 const noDevices: readonly Device[] = [];
-const { veil } = StyleSheet.create({
-  veil: {
-    position: "absolute",
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: "center",
-    justifyContent: "center",
-    gap: 16,
-    backgroundColor: fromColorPathToColor(withOpacity("grayscale.black", 0.5)),
-  },
-});
 
 /** The plot creation wizard over the background map; its whole state is the route's query. */
 export function CreatePlot() {
@@ -67,11 +32,7 @@ export function CreatePlot() {
   const { currentOrgId } = useOrgContext();
   const step = query.step ?? "location";
 
-  const lastSearchParams = useRef<PlotCreationSearchParams>(query);
-  useLayoutEffect(() => {
-    lastSearchParams.current = query;
-  });
-  const listRef = useRef<FlatList<Device>>(null);
+  const { lastSearchParams, listRef, scrollToCard, handlers } = useDeviceSelection(plot_creation_href, query);
   const [plotName, setPlotName] = useState<string>();
   const discover = useDisclosure();
   const leave = useDisclosure();
@@ -99,26 +60,6 @@ export function CreatePlot() {
     if (step === "location" && count !== undefined && count < 2) openDiscover();
   }, [step, count, openDiscover]);
 
-  const scrollToCard = useCallback((index: number) => listRef.current?.scrollToIndex({ index, animated: true }), []);
-  // Kept for the screen's life, so that the memoised cards and controls are not drawn again for new handlers.
-  const handlers = useMemo((): Pick<PlotCreationStepProps, "add" | "remove" | "search" | "setOrder" | "setFilter"> => {
-    const write = (next: PlotCreationSearchParams) => navigate(plot_creation_href, { search: next });
-    const toListStart = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    return {
-      add: (deviceId, depth, horizonId) => write(addDevice(lastSearchParams.current, deviceId, depth, horizonId)),
-      remove: (deviceId) => write(removeDevice(lastSearchParams.current, deviceId)),
-      search: (q) => write(searchDevices(lastSearchParams.current, q)),
-      setOrder: (sortBy, sortOrder) => {
-        write(orderDevices(lastSearchParams.current, sortBy, sortOrder));
-        toListStart();
-      },
-      setFilter: (filter) => {
-        write(filterDevices(lastSearchParams.current, filter));
-        toListStart();
-      },
-    };
-  }, [navigate]);
-
   const close = () => {
     if (step === "success") navigate("/plots");
     else leave.open();
@@ -143,7 +84,7 @@ export function CreatePlot() {
         ) : null}
       </Portal>
       {isLoading ? (
-        <View style={veil} pointerEvents="none" testID="loading-veil">
+        <View style={loadingVeil} pointerEvents="none" testID="loading-veil">
           <ActivityIndicator color={fromColorPathToColor("grayscale.white")} />
           <Text $fontWeight="bold" $color="grayscale.white">
             {t("status.loading")}

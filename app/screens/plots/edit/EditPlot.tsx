@@ -2,10 +2,10 @@ import { Portal } from "@gorhom/portal";
 import { canUser, ops, useClient, useQuery, type Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "react";
-import { ActivityIndicator, type FlatList, StyleSheet, View } from "react-native";
+import { useEffect, useMemo } from "react";
+import { ActivityIndicator, View } from "react-native";
 
-import { Badge, Box, CloseButton, Flex, Text, withOpacity } from "../../../../src/kit";
+import { Badge, Box, CloseButton, Flex, Text } from "../../../../src/kit";
 import { ErrorScreen } from "../../../../src/kit/chrome";
 import { useNavigate, useSearchParams } from "../../../../src/navigation";
 import { Marker } from "../../../../src/platform/map";
@@ -14,41 +14,15 @@ import { backgroundMapContentHost, useBackgroundMapContext } from "../../../shel
 import { useOrgContext } from "../../../shell/contexts";
 import { ItemLocationPin } from "../../../shell/location";
 import { renderPlotLocation } from "../create/renderPlotLocation";
-import type { PlotCreationStepProps } from "../create/stepProps";
-import {
-  addDevice,
-  closestDeviceId,
-  filterDevices,
-  orderDevices,
-  plotCreationDevicesQuery,
-  removeDevice,
-  searchDevices,
-  withDefaultDeviceSort,
-} from "../create/wizardQuery";
+import { loadingVeil, useDeviceSelection } from "../create/useDeviceSelection";
+import { closestDeviceId, plotCreationDevicesQuery, withDefaultDeviceSort } from "../create/wizardQuery";
 import { DeviceMarkersLayer } from "../devices/markers/DeviceMarkersLayer";
 import { plotDevicesHref } from "../devices/plotDevicesSave";
 import { SelectDevicesStep } from "../devices/SelectDevicesStep";
-import {
-  plot_modification_href,
-  plotCreationSearchParamsSchema,
-  type PlotCreationSearchParams,
-} from "../plotCreationSearchParamsSchema";
+import { plot_modification_href, plotCreationSearchParamsSchema } from "../plotCreationSearchParamsSchema";
 import { plotCameraRegion, plotCameraMs } from "./plotCamera";
 
 const noDevices: readonly Device[] = [];
-const { veil } = StyleSheet.create({
-  veil: {
-    position: "absolute",
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: "center",
-    justifyContent: "center",
-    gap: 16,
-    backgroundColor: fromColorPathToColor(withOpacity("grayscale.black", 0.5)),
-  },
-});
 
 /** The choice of an existing plot's devices and depths over the background map; its state is the route's query. */
 export function EditPlot() {
@@ -59,11 +33,7 @@ export function EditPlot() {
   const { currentOrgId } = useOrgContext();
   const { ref: mapCell } = useBackgroundMapContext();
 
-  const lastSearchParams = useRef<PlotCreationSearchParams>(query);
-  useLayoutEffect(() => {
-    lastSearchParams.current = query;
-  });
-  const listRef = useRef<FlatList<Device>>(null);
+  const { lastSearchParams, listRef, scrollToCard, handlers } = useDeviceSelection(plot_modification_href, query);
 
   useEffect(() => {
     const sorted = withDefaultDeviceSort(query);
@@ -98,26 +68,6 @@ export function EditPlot() {
     handle.animateToRegion(plotCameraRegion(plotLatitude, plotLongitude), plotCameraMs);
   }, [handle, plotLatitude, plotLongitude]);
 
-  const scrollToCard = useCallback((index: number) => listRef.current?.scrollToIndex({ index, animated: true }), []);
-  // Kept for the screen's life, so that the memoised cards and controls are not drawn again for new handlers.
-  const handlers = useMemo((): Pick<PlotCreationStepProps, "add" | "remove" | "search" | "setOrder" | "setFilter"> => {
-    const write = (next: PlotCreationSearchParams) => navigate(plot_modification_href, { search: next });
-    const toListStart = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    return {
-      add: (deviceId, depth, horizonId) => write(addDevice(lastSearchParams.current, deviceId, depth, horizonId)),
-      remove: (deviceId) => write(removeDevice(lastSearchParams.current, deviceId)),
-      search: (q) => write(searchDevices(lastSearchParams.current, q)),
-      setOrder: (sortBy, sortOrder) => {
-        write(orderDevices(lastSearchParams.current, sortBy, sortOrder));
-        toListStart();
-      },
-      setFilter: (filter) => {
-        write(filterDevices(lastSearchParams.current, filter));
-        toListStart();
-      },
-    };
-  }, [navigate]);
-
   const isLoading = orgRequest.isLoading || devicesRequest.isLoading;
   const { latitude, longitude } = query;
   const headquarter = org?.headquarter;
@@ -139,7 +89,7 @@ export function EditPlot() {
         {plot !== undefined ? <Shape shape={plot.shape} /> : null}
       </Portal>
       {isLoading ? (
-        <View style={veil} pointerEvents="none" testID="loading-veil">
+        <View style={loadingVeil} pointerEvents="none" testID="loading-veil">
           <ActivityIndicator color={fromColorPathToColor("grayscale.white")} />
           <Text $fontWeight="bold" $color="grayscale.white">
             {t("status.loading")}

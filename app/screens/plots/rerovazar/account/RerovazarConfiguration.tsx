@@ -3,8 +3,8 @@ import { useIntl } from "@pelmar/lexio";
 import { useState, type ReactNode } from "react";
 import { ActivityIndicator } from "react-native";
 
-import { Box, Button, Text, useToasts } from "../../../../../src/kit";
-import { InfoCard } from "../../../../../src/kit/chrome";
+import { Box, Button, useToasts } from "../../../../../src/kit";
+import { InfoCard, ReadFailure } from "../../../../../src/kit/chrome";
 import { RerovazarConfigureUser } from "./RerovazarConfigureUser";
 import { RerovazarConnect } from "./RerovazarConnect";
 import { RerovazarCreateUser } from "./RerovazarCreateUser";
@@ -89,25 +89,13 @@ function AccountSetUp({ configuration }: { configuration: Configuration }) {
   );
 }
 
-function AccountReadFailure({ retry }: { retry: () => void }) {
-  const { t } = useIntl();
-  return (
-    <Box $alignItems="center" $gap="md" $py="lg">
-      <Text $textAlign="center">{t("errors.unknown")}</Text>
-      <Button importance="sd" onPress={retry}>
-        {t("actions.retry")}
-      </Button>
-    </Box>
-  );
-}
-
 /** The farm's partner account: the content once it is configured, else the forms that link and configure it. */
 export function RerovazarConfiguration({ organizationId, isSummary = false, children }: RerovazarConfigurationProps) {
   const { t } = useIntl();
   const configuration = core.dss.rerovazar.useRerovazarConfiguration({ organizationId, isSummary });
   if (configuration === undefined) return null;
   if (configuration.isLoading) return <ActivityIndicator testID="rerovazar-account-loading" />;
-  if (configuration.hasAccountReadFailure) return <AccountReadFailure retry={configuration.retryAccountRead} />;
+  if (configuration.hasAccountReadFailure) return <ReadFailure onRetry={configuration.retryAccountRead} />;
   const { canConfigureAccount } = configuration;
   return (
     <Box $gap="md">

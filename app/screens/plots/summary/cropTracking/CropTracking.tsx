@@ -2,7 +2,8 @@ import { canUser, ops, useCropTracking, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { Box, Button, DelimitedBox, Skeleton, Text } from "../../../../../src/kit";
+import { Box, DelimitedBox, Skeleton, Text } from "../../../../../src/kit";
+import { ReadFailure } from "../../../../../src/kit/chrome";
 import { Timeline } from "../../irrelis/stages/Timeline";
 import { ArchiveCropButton } from "./ArchiveCropButton";
 import { CheckForActiveCropCycle } from "./CheckForActiveCropCycle";
@@ -20,18 +21,6 @@ export type CropTrackingProps = {
 
 const PLACEHOLDER_SHAPES = [{ x: 0, y: 0, width: 300, height: 80, radius: 8 }] as const;
 
-function CropsFailure({ retry }: { retry: () => void }) {
-  const { t } = useIntl();
-  return (
-    <Box $alignItems="center" $gap="md" $py="lg">
-      <Text $textAlign="center">{t("errors.unknown")}</Text>
-      <Button importance="sd" onPress={retry}>
-        {t("actions.retry")}
-      </Button>
-    </Box>
-  );
-}
-
 /** Follows the plot's crop through its season: declare it, start the season, date its stages, harvest. */
 export function CropTracking({ plot, defaultExpanded = false }: CropTrackingProps) {
   const { t } = useIntl();
@@ -46,7 +35,7 @@ export function CropTracking({ plot, defaultExpanded = false }: CropTrackingProp
     );
   }
   // Without the crops list the gates cannot tell whether a crop exists: offering to declare one could double it.
-  if (cropsRequest.data === undefined) return <CropsFailure retry={() => void cropsRequest.refetch()} />;
+  if (cropsRequest.data === undefined) return <ReadFailure onRetry={() => void cropsRequest.refetch()} />;
   const mayEdit = canUser(ops.edit, "crops", { plot });
   const onStageDated = () => {
     void tracking.cropLastCycleStagesRequest.refetch();

@@ -1,21 +1,9 @@
 import type { Plot, PlotMeasurementSummary } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, Text } from "../../../../../src/kit";
-import { NavigableSummary } from "../../../../../src/kit/chrome";
+import { Text } from "../../../../../src/kit";
+import { NavigableSummary, ReadFailure } from "../../../../../src/kit/chrome";
 import { CarouselMetricSummary } from "../carousel/CarouselMetricSummary";
-
-function SummaryFailure({ retry }: { retry: () => void }) {
-  const { t } = useIntl();
-  return (
-    <Box testID="frost-now-error" $alignItems="center" $gap="md" $py="lg">
-      <Text $textAlign="center">{t("errors.unknown")}</Text>
-      <Button importance="sd" onPress={retry}>
-        {t("actions.retry")}
-      </Button>
-    </Box>
-  );
-}
 
 /** The newest wet and dry temperatures of the plot, with the age of the dry one. */
 export function FrostDashboardNow({
@@ -36,7 +24,7 @@ export function FrostDashboardNow({
   if (plotSummary === undefined && onRetry !== undefined) {
     return (
       <NavigableSummary title={title}>
-        <SummaryFailure retry={onRetry} />
+        <ReadFailure onRetry={onRetry} testID="frost-now-error" />
       </NavigableSummary>
     );
   }

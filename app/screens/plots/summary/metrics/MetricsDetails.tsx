@@ -1,8 +1,8 @@
 import { core, useClient, useItemContext, useQuery, type Requester, type SummaryData } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
 import { memo, useMemo } from "react";
 
-import { Box, Button, Skeleton, Text } from "../../../../../src/kit";
+import { Box, Skeleton } from "../../../../../src/kit";
+import { ReadFailure } from "../../../../../src/kit/chrome";
 import { useParams } from "../../../../../src/navigation";
 import { ChartSelectedDataPointProvider } from "./ChartSelectedDataPointProvider";
 import { MetricSummary, type SummaryResource } from "./MetricSummary";
@@ -56,18 +56,6 @@ function useMetricsDetailsData(chartsToDisplay: readonly string[], metrics: read
   return { summary, forecasts, prefetch };
 }
 
-function SummaryFailure({ retry }: { retry: () => void }) {
-  const { t } = useIntl();
-  return (
-    <Box testID="metrics-details-error" $alignItems="center" $gap="md" $py="lg">
-      <Text $textAlign="center">{t("errors.unknown")}</Text>
-      <Button importance="sd" onPress={retry}>
-        {t("actions.retry")}
-      </Button>
-    </Box>
-  );
-}
-
 /** One block per metric with today's values, and today's chart for the charted ones. */
 export const MetricsDetails = memo(function MetricsDetails({
   metricsToDisplay = none,
@@ -77,7 +65,7 @@ export const MetricsDetails = memo(function MetricsDetails({
 }: MetricsDetailsProps) {
   const metrics = useMemo(() => sortMetricsToDraw(metricsToDisplay), [metricsToDisplay]);
   const { summary, forecasts, prefetch } = useMetricsDetailsData(chartsToDisplay, metrics);
-  if (summary.isError) return <SummaryFailure retry={() => void summary.refetch()} />;
+  if (summary.isError) return <ReadFailure onRetry={() => void summary.refetch()} testID="metrics-details-error" />;
   if (summary.isLoading || summary.data === undefined) {
     return (
       <Box testID="metrics-details-loading" $gap="lg">

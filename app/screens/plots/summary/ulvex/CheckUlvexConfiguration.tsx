@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 
 import { Box, Button, ClientButton, Skeleton, SuperForm, Text } from "../../../../../src/kit";
 import { withoutRejection } from "../../../../../src/kit/buttons/handlers";
-import { SubmitButton } from "../../../../../src/kit/chrome";
+import { SubmitButton, ReadFailure } from "../../../../../src/kit/chrome";
 import { useNavigate } from "../../../../../src/navigation";
 import { CheckForActiveCropCycle } from "../cropTracking/CheckForActiveCropCycle";
 import { CheckConfigBox } from "../../irrelis/CheckConfigBox";
@@ -30,18 +30,6 @@ function CheckCropTrackingActivation({ orgId }: { orgId: number }) {
         </Button>
       </Box>
     </CheckConfigBox>
-  );
-}
-
-function CropsFailure({ retry }: { retry: () => void }) {
-  const { t } = useIntl();
-  return (
-    <Box $alignItems="center" $gap="md" $py="lg">
-      <Text $textAlign="center">{t("errors.unknown")}</Text>
-      <Button importance="sd" onPress={retry}>
-        {t("actions.retry")}
-      </Button>
-    </Box>
   );
 }
 
@@ -121,7 +109,7 @@ export function CheckUlvexConfiguration({ plot, children }: CheckUlvexConfigurat
   }
   if (!ulvex.hasCropTrackingOptionPlotActivation) return <CheckCropTrackingActivation orgId={plot.organizationId} />;
   // Without the crops list the checks cannot tell whether a crop exists: offering one could double it.
-  if (latestCropRequest.data === undefined) return <CropsFailure retry={refetchCrop} />;
+  if (latestCropRequest.data === undefined) return <ReadFailure onRetry={refetchCrop} />;
   const mayEdit = canUser(ops.edit, "crops", { plot });
   if (lastCrop === undefined) return <CheckUlvexCrop plot={plot} onCreated={refetchCrop} />;
   if (!ulvex.hasCompatibleSeed) {

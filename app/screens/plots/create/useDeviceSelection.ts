@@ -1,0 +1,62 @@
+import type { Device } from "@pelmar/client";
+import { fromColorPathToColor } from "@pelmar/theme";
+import { useCallback, useLayoutEffect, useMemo, useRef } from "react";
+import { type FlatList, StyleSheet } from "react-native";
+
+import { withOpacity } from "../../../../src/kit";
+import { useNavigate } from "../../../../src/navigation";
+import type { PlotCreationSearchParams } from "../plotCreationSearchParamsSchema";
+import type { PlotCreationStepProps } from "./stepProps";
+import { addDevice, filterDevices, orderDevices, removeDevice, searchDevices } from "./wizardQuery";
+
+/** The dimmed cover over the map while a device choice loads. */
+export const { loadingVeil } = StyleSheet.create({
+  loadingVeil: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 16,
+    backgroundColor: fromColorPathToColor(withOpacity("grayscale.black", 0.5)),
+  },
+});
+
+export type DeviceSelectionHandlers = Pick<
+  PlotCreationStepProps,
+  "add" | "remove" | "search" | "setOrder" | "setFilter"
+>;
+
+/**
+ * The device choice of a screen whose state is the route's query at `href`: the query last read, the card list and
+ * its handlers, kept for the screen's life so that the memoised cards and controls are not drawn again for new ones.
+ */
+export function useDeviceSelection(href: string, query: PlotCreationSearchParams) {
+  const navigate = useNavigate();
+  const lastSearchParams = useRef<PlotCreationSearchParams>(query);
+  useLayoutEffect(() => {
+    lastSearchParams.current = query;
+  });
+  const listRef = useRef<FlatList<Device>>(null);
+  const scrollToCard = useCallback((index: number) => listRef.current?.scrollToIndex({ index, animated: true }), []);
+  const handlers = useMemo((): DeviceSelectionHandlers => {
+    const write = (next: PlotCreationSearchParams) => navigate(href, { search: next });
+    const toListStart = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    return {
+      add: (deviceId, depth, horizonId) => write(addDevice(lastSearchParams.current, deviceId, depth, horizonId)),
+      remove: (deviceId) => write(removeDevice(lastSearchParams.current, deviceId)),
+      search: (q) => write(searchDevices(lastSearchParams.current, q)),
+      setOrder: (sortBy, sortOrder) => {
+        write(orderDevices(lastSearchParams.current, sortBy, sortOrder));
+        toListStart();
+      },
+      setFilter: (filter) => {
+        write(filterDevices(lastSearchParams.current, filter));
+        toListStart();
+      },
+    };
+  }, [navigate, href]);
+  return { lastSearchParams, listRef, scrollToCard, handlers };
+}
