@@ -3,7 +3,6 @@ import { after, before, test } from "node:test";
 
 import { DateTime } from "luxon";
 import type { Browser, Page } from "playwright-core";
-import { PNG } from "pngjs";
 
 import {
   answeredByTest,
@@ -16,6 +15,7 @@ import {
   openPhonePage,
   staysOnPage,
 } from "./browser";
+import { assertEachDepthDrawn, isRasteriserNote } from "./canvasLines";
 
 let browser: Browser;
 
@@ -174,10 +174,6 @@ const isPictureOrTile = ({ url, type }: OutsideRequest) =>
 // The browser notes each aborted load in the console; nothing else may be written there.
 const isAbortedLoad = (fault: string) => fault.startsWith("error: Failed to load resource: net::ERR_FAILED");
 
-// The software rasteriser notes its own slow paths as warnings; they are the browser's, not the page's.
-const isRasteriserNote = (fault: string) =>
-  fault.startsWith("warning: [.WebGL-") && fault.includes("GL Driver Message");
-
 async function assertQuietWalk({ outside, apiCalls, faults }: Awaited<ReturnType<typeof walkingPage>>) {
   assert.deepEqual(apiCalls, [], "requests went to an API path");
   assert.deepEqual(
@@ -311,45 +307,11 @@ test("in demo mode the vector history draws its lines, a device draws today's ch
   await context.close();
 });
 
-type Rgb = readonly [number, number, number];
-const rgbOf = (css: string): Rgb => {
-  const [r = 0, g = 0, b = 0] = (css.match(/\d+/g) ?? []).map(Number);
-  return [r, g, b];
-};
-// The canvas blends a line's edges into the background: its core keeps its colour within a few units.
-function pixelsOfColour(png: PNG, [r, g, b]: Rgb): number {
-  let count = 0;
-  for (let i = 0; i < png.data.length; i += 4) {
-    const near = (offset: number, value: number) => Math.abs((png.data[i + offset] ?? 0) - value) <= 12;
-    if (near(0, r) && near(1, g) && near(2, b)) count++;
-  }
-  return count;
-}
-
 test("in demo mode, with the canvas charts on, the history draws a line for each depth", async () => {
   const walking = await walkingPage({ ...signedIn, "@features": { chartWithD3: true } }, lastSundayEvening());
   const { context, page } = walking;
   await page.goto(new URL("/plots/1/history", baseUrl).toString());
-  const depths = page.getByTestId("horizon-block-HPOT").getByTestId("legend-mark");
-  await depths.nth(1).waitFor();
-  const colours = await depths.evaluateAll((marks) => marks.map((mark) => getComputedStyle(mark).backgroundColor));
-  const chart = page.locator("canvas").first();
-  await chart.waitFor();
-  await page.waitForLoadState("networkidle");
-  const drawn = async () => {
-    const png = PNG.sync.read(await chart.screenshot());
-    return colours.map((colour) => pixelsOfColour(png, rgbOf(colour)));
-  };
-  // The canvas may take a few frames to draw.
-  let counts = await drawn();
-  for (let frame = 0; frame < 20 && !counts.every((count) => count > 300); frame++) {
-    await page.waitForTimeout(250);
-    counts = await drawn();
-  }
-  assert.ok(
-    counts.every((count) => count > 300),
-    `each depth draws its line: ${counts.join(", ")} pixels`,
-  );
+  await assertEachDepthDrawn(page);
   await assertQuietWalk(walking);
   await context.close();
 });
