@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { launchBrowser, openPhonePage } from "./browser";
+import { dismissDemoInvitation, launchBrowser, openPhonePage } from "./browser";
 
 let browser: Browser;
 
@@ -30,13 +30,6 @@ async function restartAt(page: Page, path: string) {
   await page.goto(new URL(path, page.url()).toString());
 }
 
-// The demo's pending invitation opens over the first signed-in screen of each start.
-async function dismissInvitation(page: Page) {
-  await page.getByText("Invitation en attente").waitFor();
-  await page.getByLabel("Fermer").last().click();
-  await page.getByText("Invitation en attente").waitFor({ state: "detached" });
-}
-
 async function waitUntilEnabled(page: Page, testID: string) {
   const button = page.getByTestId(testID).getByRole("button");
   for (let attempt = 0; attempt < 50 && !(await button.isEnabled()); attempt += 1) await page.waitForTimeout(100);
@@ -57,7 +50,7 @@ test("the farm step selects the farm after a plain sign-in, and the administrati
 
   await page.goto(new URL("/administration", page.url()).toString());
   await page.getByText("Informations générales").waitFor();
-  await dismissInvitation(page);
+  await dismissDemoInvitation(page);
   const selector = page.getByTestId("select-org").last();
   await selector.getByText("orga test").waitFor();
   await selector.click();
@@ -66,7 +59,7 @@ test("the farm step selects the farm after a plain sign-in, and the administrati
   assert.ok(await page.getByText("org", { exact: true }).last().isVisible(), "the member farm is not offered");
 
   await page.goto(new URL("/administration", page.url()).toString());
-  await dismissInvitation(page);
+  await dismissDemoInvitation(page);
   await page.getByText("Informations générales").click();
   await page.getByText("Date de création").waitFor();
   assert.ok(await page.getByText("Nom", { exact: true }).isVisible());

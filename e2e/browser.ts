@@ -127,13 +127,13 @@ export async function closeDemoInvitationWhenShown(
 ): Promise<void> {
   if (keepFarmTour) {
     await page.addLocatorHandler(page.getByText("Invitation en attente"), async () => {
-      await page.getByLabel("Fermer").last().click();
+      await page.getByTestId("invitation-close").click();
     });
     return;
   }
   await ignoreFarmTour(page);
   await page.addLocatorHandler(page.getByText("Invitation en attente"), async () => {
-    await clickPastFarmTour(page, page.getByLabel("Fermer").last());
+    await clickPastFarmTour(page, page.getByTestId("invitation-close"));
   });
 }
 
@@ -145,8 +145,17 @@ export async function dismissDemoInvitation(page: Page): Promise<void> {
   await ignoreFarmTour(page);
   const title = page.getByText("Invitation en attente");
   await title.waitFor();
-  await clickPastFarmTour(page, page.getByLabel("Fermer").last());
-  await title.waitFor({ state: "hidden" });
+  // A click that the dialog's fade-in or the farm tour took is made again.
+  const close = page.getByTestId("invitation-close");
+  for (let attempt = 1; ; attempt++) {
+    if (await close.isVisible()) await clickPastFarmTour(page, close);
+    try {
+      await title.waitFor({ state: "hidden", timeout: 2000 });
+      return;
+    } catch (error) {
+      if (attempt === 10) throw error;
+    }
+  }
 }
 
 /**

@@ -151,14 +151,16 @@ async function walkingPage(storage: Record<string, unknown> = {}, clock?: Date) 
     async () => {
       // A click inside a handler runs no other handler: the farm tour's pop-over, when over the dialog, is ignored here.
       const ignore = page.getByTestId("tour-ignore");
-      const close = page.getByLabel("Fermer").last();
+      const close = page.getByTestId("invitation-close");
       for (let attempt = 0; attempt < 30 && (await close.isVisible()); attempt++) {
         if (await ignore.isVisible()) await ignore.click();
         try {
           await close.click({ timeout: 1000 });
           return;
         } catch {
-          // The pop-over came over the dialog meanwhile: it is ignored at the next attempt.
+          // The pop-over came over the dialog meanwhile, and is ignored at the next attempt; a full-screen page
+          // opened by its address stays over the dialog, which is left beneath it.
+          if (!(await ignore.isVisible())) return;
         }
       }
     },
@@ -216,6 +218,7 @@ const walk = [
   ["/stations/17892/summary", "Pelmar PM-WEATHER-01"],
   ["/alerts", "Thermo-hygromètre (20B8C9)"],
   ["/alerts/mongo-alert-id", "Mocked Network Name / orga test"],
+  ["/alerts/create", "Alerte simple"],
   ["/notifications", "Une notification"],
   ["/me", "demo.user@example.org"],
   ["/me/account", "demo.user@example.org"],

@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, consoleFaultsOf, launchBrowser, ignoreFarmTour } from "./browser";
+import { baseUrl, consoleFaultsOf, dismissDemoInvitation, launchBrowser, ignoreFarmTour } from "./browser";
 
 let browser: Browser;
 
@@ -32,9 +32,7 @@ async function openSignedIn(path: string) {
   page.on("request", (request) => requested.push(new URL(request.url())));
   await page.goto(new URL(path, baseUrl).toString());
   // The sample's pending invitation greets the farm first.
-  await page.getByText("Invitation en attente").waitFor();
-  await page.getByLabel("Fermer").click();
-  await page.getByText("Invitation en attente").waitFor({ state: "detached" });
+  await dismissDemoInvitation(page);
   return { page, requested, errors };
 }
 

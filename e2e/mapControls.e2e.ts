@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, launchBrowser, ignoreFarmTour } from "./browser";
+import { baseUrl, dismissDemoInvitation, launchBrowser, ignoreFarmTour } from "./browser";
 
 let browser: Browser;
 
@@ -33,9 +33,7 @@ async function openDemo(path: string) {
   page.on("pageerror", (error) => pageErrors.push(error.message));
   await page.goto(new URL(path, baseUrl).toString());
   // The demo user has an invitation waiting: its window is put aside first.
-  await page.getByText("Invitation en attente").waitFor();
-  await page.getByTestId("modal-title-row").getByRole("button").click();
-  await page.getByText("Invitation en attente").waitFor({ state: "detached" });
+  await dismissDemoInvitation(page);
   const settled = async () => {
     assert.deepEqual(pageErrors, []);
     assert.deepEqual(requested.filter((url) => !staysOnPage(url)).map(String), [], "the demo reached another host");

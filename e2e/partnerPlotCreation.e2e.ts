@@ -38,7 +38,7 @@ async function openWizard() {
   await page.goto(new URL(wizardAt, baseUrl).toString());
   await page.getByText("Invitation en attente").waitFor({ state: "attached" });
   await page.getByText("Créer un bilan hydrique Irré-LIS by Arvalis").waitFor();
-  const invitationClose = page.getByTestId("modal-title-row").getByLabel("Fermer");
+  const invitationClose = page.getByTestId("invitation-close");
   const isOnTop = await invitationClose
     .click({ trial: true, timeout: 1000 })
     .then(() => true)

@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, launchBrowser, ignoreFarmTour } from "./browser";
+import { baseUrl, dismissDemoInvitation, launchBrowser, ignoreFarmTour } from "./browser";
 
 let browser: Browser;
 
@@ -42,9 +42,7 @@ test("in demo mode the plots map shows the sample cards, and the station's card 
   assert.equal(await page.getByTestId("update-information").count(), 1);
 
   // The demo user has an invitation waiting: its window is put aside first.
-  await page.getByText("Invitation en attente").waitFor();
-  await page.getByTestId("modal-title-row").getByRole("button").click();
-  await page.getByText("Invitation en attente").waitFor({ state: "detached" });
+  await dismissDemoInvitation(page);
 
   await page.getByText("irrigation", { exact: true }).click();
   await plotCard.waitFor();

@@ -22,6 +22,8 @@ export type ModalProps = Omit<SystemModalProps, "visible" | "children"> & {
   title?: ReactNode;
   kind?: string;
   hasCloseIcon?: boolean;
+  /** Tells this modal's close button from the other ones of the page. */
+  closeTestID?: string;
   children?: ReactNode;
   height?: number;
   shouldAvoidKeyboard?: boolean;
@@ -44,6 +46,7 @@ export function Modal({
   title,
   kind,
   hasCloseIcon = true,
+  closeTestID,
   children,
   height,
   shouldAvoidKeyboard = true,
@@ -104,7 +107,9 @@ export function Modal({
                     title
                   )}
                 </View>
-                {hasCloseIcon ? <CloseButton onPress={close} $backgroundColor={look.closeBackground} /> : null}
+                {hasCloseIcon ? (
+                  <CloseButton testID={closeTestID} onPress={close} $backgroundColor={look.closeBackground} />
+                ) : null}
               </DelimitedFlex>
               {shouldAvoidKeyboard ? (
                 <KeyboardAwareScrollView contentContainerStyle={height === undefined ? undefined : { flexGrow: 1 }}>

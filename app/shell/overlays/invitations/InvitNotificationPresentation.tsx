@@ -37,7 +37,12 @@ export function InvitNotificationPresentation() {
   if (org === undefined || first === undefined || !hasTurn) return null;
 
   return (
-    <Modal isOpen close={close} title={t("models.invitation.misc.modal_invitation_title")}>
+    <Modal
+      isOpen
+      close={close}
+      closeTestID="invitation-close"
+      title={t("models.invitation.misc.modal_invitation_title")}
+    >
       {invitations.length > 1 ? (
         <Multiple invitations={invitations} close={close} />
       ) : (
