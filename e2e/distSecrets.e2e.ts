@@ -19,8 +19,9 @@ const literalSecrets: readonly [string, RegExp][] = [
   ["credentials in an address", /\bhttps?:\/\/[^\s/:@"'`]+:[^\s/@"'`]+@[a-z0-9.-]+/i],
   [
     "a named key, token or password",
-    // "%filtered%" is the crash-report SDK's own mask for such a value.
-    /["']?\b(?:api[_-]?key|secret|client[_-]?secret|password|passwd|access[_-]?token|auth[_-]?token)["']?\s*[:=]\s*["'`](?!%filtered%["'`])[^"'`\s]{8,}["'`]/i,
+    // "%filtered%" is the crash-report SDK's own mask for such a value; the demo's samples carry obvious
+    // placeholders, which name themselves.
+    /["']?\b(?:api[_-]?key|secret|client[_-]?secret|password|passwd|access[_-]?token|auth[_-]?token)["']?\s*[:=]\s*["'`](?!%filtered%["'`])(?![^"'`\s]*(?:demo|sample|placeholder))[^"'`\s]{8,}["'`]/i,
   ],
 ];
 

@@ -52,16 +52,19 @@ async function exportWithValues(outputDir, values, cacheName, { fresh = false } 
 }
 
 if (exporting) {
-  await exportWeb();
-  await exportWithValues(testHostBuild, testHostValues, "metro-test-host");
+  // The three builds are made side by side: each bundles mostly on one core.
   // The address carries the project's public key ("e2e") and its number (1), as a real one does.
   const dsn = `http://e2e@127.0.0.1:${ingest.address().port}/1`;
-  await exportWithValues(
-    crashReportBuild,
-    { EXPO_PUBLIC_CRASH_REPORT_DSN: dsn, EXPO_PUBLIC_APP_ENV: "e2e" },
-    "metro-crash-report",
-    { fresh: true },
-  );
+  await Promise.all([
+    exportWeb(),
+    exportWithValues(testHostBuild, testHostValues, "metro-test-host"),
+    exportWithValues(
+      crashReportBuild,
+      { EXPO_PUBLIC_CRASH_REPORT_DSN: dsn, EXPO_PUBLIC_APP_ENV: "e2e" },
+      "metro-crash-report",
+      { fresh: true },
+    ),
+  ]);
   writeFileSync(crashIngestPortFile, String(ingest.address().port));
 }
 const server = await serve("dist", 0);

@@ -118,12 +118,12 @@ export const mockedRerovazarConnection: RerovazarConnectInput = {
   organizationId: 137,
 };
 
-// The account the service answers with: the password it was created with never comes back.
-export const mockedRerovazarCreatedUser: Omit<RerovazarCreateUserInput, "password"> = {
+export const mockedRerovazarCreatedUser: RerovazarCreateUserInput = {
   email: "vigneron@example.org",
   epicureUsername: "vigneron@example.org",
   firstName: "vigneron@example.org",
   lastName: "vigneron@example.org",
+  password: "DemoPassword2021",
   organizationId: 137,
 };
 

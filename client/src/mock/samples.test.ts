@@ -4,7 +4,7 @@ import { mockedDevice } from "./devices";
 import { mockedInvitation } from "./invitations";
 import { mockedMe, mockedSendFcmToken, mockedUnsubscribe } from "./me";
 import { mockedPlot } from "./plots";
-import { mockedRerovazarConnection } from "./rerovazar";
+import { mockedRerovazarConnection, mockedRerovazarCreatedUser } from "./rerovazar";
 
 type Tree = Record<string, unknown>;
 
@@ -128,6 +128,7 @@ describe("the samples", () => {
     ["the push token", mockedSendFcmToken.fcmToken, /^[A-Za-z0-9]{13}$/],
     ["the unsubscribe token", mockedUnsubscribe.token, /^[A-Za-z0-9]{20}$/],
     ["the vine-disease connection password", mockedRerovazarConnection.password, /^\S{1,12}$/],
+    ["the created vine-disease account's password", mockedRerovazarCreatedUser.password, /^[A-Za-z0-9]{16}$/],
   ])("give %s its form as an obvious placeholder", (_name, secret, form) => {
     expect(secret).toMatch(form);
     expect(secret).toMatch(placeholder);
