@@ -24,7 +24,8 @@ export const mockedOrg: Org = {
   headquarter: { name: "my_location", lat: -1, lng: 12 },
 };
 
-const mockedOrgs: Org[] = [mockedOrg];
+// A copy, as a list answer would hold, not the record itself.
+const mockedOrgs: Org[] = [{ ...mockedOrg }];
 
 export const orgsMock = mockedFamily("orgs", {
   getMany: answers(mockedPaginatedResponse(mockedOrgs)),

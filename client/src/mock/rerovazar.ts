@@ -57,14 +57,18 @@ const diseaseDay = (): RerovazarDiseaseDay => ({
   notes: { leaves: 3, grapes: 2 },
 });
 
+// Every campaign day holds these same two records.
+const mildew = diseaseDay();
+const oidium = diseaseDay();
+
 // Made at load, so that the days are the phone's own midnights.
 export const mockedRerovazarSummary: RerovazarCampaignDay[] = [24, 25, 26, 27, 28, 29].map((day) => ({
   date: DateTime.local(2021, 4, day),
   computedStage: 3,
   userSetStage: 3,
   blackrotProtection: day === 28 ? 1 : 0,
-  mildew: diseaseDay(),
-  oidium: diseaseDay(),
+  mildew,
+  oidium,
 }));
 
 export const mockedProduct: RerovazarProduct = {

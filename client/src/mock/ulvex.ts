@@ -28,7 +28,7 @@ export const mockedUlvexResult: UlvexResult = {
   },
 };
 
-export const mockedUlvexConfig: UlvexConfig = { cropId: 3, dryMatterTarget: 43 };
+export const mockedUlvexConfig: UlvexConfig = { dryMatterTarget: 8, cropId: 7 };
 
 export const ulvexMock = mockedFamily("ulvex", {
   result: answers(mockedUlvexResult),
