@@ -5,6 +5,11 @@ const { cumulativeSum, horizons, mobileDevices, networkOrgs, options, rerovazar,
 const { cumulativeSum: measured, referenceCumulativeSum: reference } = cumulativeSum.history().data;
 const days = Object.keys(measured).map(Number);
 const fromJune = days.filter((day) => day >= 1622498400);
+/** Whether the sums of the days that have one never fall from one day to the next. */
+function neverDecreases(sums: Record<number, number | null>): boolean {
+  const values = days.map((day) => sums[day]).filter((value) => typeof value === "number");
+  return values.every((value, index) => value >= (values[index - 1] ?? value));
+}
 const horizonPages = [horizons.getAll().data, horizons.getAllPage().data];
 const activation = options.activate().data;
 const products = rerovazar.products().data;
@@ -20,7 +25,14 @@ describe("the pinned values of the samples", () => {
       [fromJune.length, new Set(fromJune.map((day) => measured[day]))],
       [92, new Set([null])],
     ],
-    ["the reference sums from 1 March to 31 August", [reference[1614553200], reference[1630360800]], [1.8, 1681.6]],
+    ["the reference and measured sums on 1 March", [reference[1614553200], measured[1614553200]], [1.8, 2.85]],
+    ["the measured sums from 4 to 10 March", days.slice(3, 10).map((day) => measured[day]), Array(7).fill(15.35)],
+    ["the reference sum on 31 August", reference[1630360800], 1681.6],
+    [
+      "the reference and measured sums, never decreasing",
+      [neverDecreases(reference), neverDecreases(measured)],
+      [true, true],
+    ],
     [
       "getAll and getAllPage of horizons, a page then a list",
       horizonPages.map((answer) => Array.isArray(answer)),
