@@ -200,8 +200,8 @@ describe("naming the farm", () => {
 
   it("selects the favourite farm itself after a first plain sign-in, stays, and renames it", async () => {
     await storeState({ token: "jwt" });
-    const update = jest.fn((id: number) => mockedClient.orgs.update(id));
-    const client = { ...mockedClient, orgs: { ...mockedClient.orgs, update } } as unknown as ApiClient;
+    const update = jest.fn((id?: number | string) => mockedClient.orgs.update(id));
+    const client: ApiClient = { ...mockedClient, orgs: { ...mockedClient.orgs, update } };
     const router = shellRouter(client, <OnboardingMyFarm />, "/onboarding/my-farm");
     render(<Shell router={router} />);
     await waitFor(() => expect(getSelectedOrgs()).toEqual({ organizationId: 1, childOrganizationId: null }));

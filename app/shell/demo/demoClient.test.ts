@@ -67,6 +67,14 @@ it.each([
   expect(all.results[0]?.status).toBe(status);
 });
 
+it.each([
+  ["one status", { status: enums.InvitationStatus.pending }, 1],
+  ["several statuses", { status: [enums.InvitationStatus.declined, enums.InvitationStatus.pending] }, 1],
+  ["statuses it has not", { status: [enums.InvitationStatus.accepted, enums.InvitationStatus.declined] }, 0],
+])("lists the received invitations of %s", async (_, query, count) => {
+  await expect(read(received.getMany(query))).resolves.toMatchObject({ count });
+});
+
 const quarterHour = 900;
 const nowInSeconds = () => Date.now() / 1000;
 const today = DateTime.now().setZone("Europe/Paris").startOf("day");

@@ -4,6 +4,7 @@ import {
   type ApiClient,
   type Invitation,
   type PaginatedResponse,
+  type ReceivedInvitationsQuery,
   type Requester,
 } from "@pelmar/client";
 import AsyncStorage from "@react-native-async-storage/async-storage";
@@ -46,9 +47,13 @@ function requesterOf<T>(family: string, detail: string, request: () => Promise<T
 
 const receivedFamily = "invitations.received";
 
-type ReceivedQuery = { status?: number };
+type ReceivedQuery = Partial<ReceivedInvitationsQuery>;
 
-const samples = mockedClient.invitations.received.getMany() as unknown as Requester<PaginatedResponse<Invitation>>;
+// A query asks for one status or several.
+const statusesOf = ({ status }: ReceivedQuery): readonly number[] | undefined =>
+  status === undefined ? undefined : ([] as number[]).concat(status);
+
+const samples: Requester<PaginatedResponse<Invitation>> = mockedClient.invitations.received.getMany();
 
 /** The received samples with the person's answers applied; a pending query no longer lists an answered one. */
 async function received(query: ReceivedQuery = {}): Promise<PaginatedResponse<Invitation>> {
@@ -58,7 +63,7 @@ async function received(query: ReceivedQuery = {}): Promise<PaginatedResponse<In
       const answer = answers[String(invitation.id)];
       return answer === undefined ? invitation : { ...invitation, status: answer };
     })
-    .filter((invitation) => query.status === undefined || invitation.status === query.status);
+    .filter((invitation) => statusesOf(query)?.includes(invitation.status) ?? true);
   return { count: results.length, next: null, previous: null, results };
 }
 
@@ -69,10 +74,14 @@ const withoutOutsideLogo = <T extends object>(network: T): T =>
   "logo" in network && isOutsideAddress(network.logo) ? { ...network, logo: "" } : network;
 const withoutOutsideLogos = overEveryForm<object>((networks) => networks.map(withoutOutsideLogo));
 
+// The service only acknowledges an answer: nothing comes back.
 const answering = (answer: Answer) => (id: Id) =>
-  requesterOf(receivedFamily, `.answer.${id}`, () => remember(id, answer));
+  requesterOf(receivedFamily, `.answer.${id}`, async () => {
+    await remember(id, answer);
+    return undefined as never;
+  });
 
-const sampleClient = mockedClient as unknown as ApiClient;
+const sampleClient: ApiClient = mockedClient;
 
 type DevicesQuery = Parameters<ApiClient["devices"]["getMany"]>[0];
 
@@ -89,7 +98,7 @@ function devicesOfTheFarm(query?: DevicesQuery) {
  * organization's external connections report no error, having none in demo mode, sample pictures need no host,
  * and time moves on as on a live farm.
  */
-export const demoClient = {
+export const demoClient: ApiClient = {
   ...mockedClient,
   externalConnectionsError: {
     get: () => requesterOf("externalConnectionsError", "", () => Promise.resolve([])),
@@ -105,13 +114,18 @@ export const demoClient = {
     ...mockedClient.invitations,
     received: {
       ...mockedClient.invitations.received,
-      getMany: (query?: ReceivedQuery) => requesterOf(receivedFamily, `.many.${query?.status}`, () => received(query)),
+      getMany: (query?: ReceivedQuery) =>
+        requesterOf(receivedFamily, `.many.${statusesOf(query ?? {})?.join(",")}`, () => received(query)),
       getPage: (_offset: number, query?: ReceivedQuery) =>
-        requesterOf(receivedFamily, `.page.${query?.status}`, () => received(query)),
+        requesterOf(receivedFamily, `.page.${statusesOf(query ?? {})?.join(",")}`, () => received(query)),
       getAll: (query?: ReceivedQuery) =>
-        requesterOf(receivedFamily, `.all.${query?.status}`, async () => (await received(query)).results),
+        requesterOf(
+          receivedFamily,
+          `.all.${statusesOf(query ?? {})?.join(",")}`,
+          async () => (await received(query)).results,
+        ),
       accept: answering(enums.InvitationStatus.accepted),
       decline: answering(enums.InvitationStatus.declined),
     },
   },
-} as unknown as ApiClient;
+};

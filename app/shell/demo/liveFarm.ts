@@ -9,7 +9,7 @@ type HistoryQuery = Parameters<ApiClient["measurements"]["plots"]["histories"]["
 type VpdQuery = Parameters<ApiClient["vpd"]["history"]>[0];
 type NimbrelQuery = Parameters<ApiClient["nimbrel"]["result"]>[0];
 
-const sampleClient = mockedClient as unknown as ApiClient;
+const sampleClient: ApiClient = mockedClient;
 const { measurements } = sampleClient;
 
 const forecastsOf = (query: ForecastsQuery) => {

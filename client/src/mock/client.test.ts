@@ -1,12 +1,15 @@
 import { testBuilder } from "@pelmar/client/testing";
 
 import { buildClient, type ApiClient } from "../client";
-import { getFullCtx } from "../request";
-import { mockedClient } from "./client";
-import { familiesAwaitingSamples } from "./pending";
+import { getFullCtx, type Requester } from "../request";
+import { mockedClient, type Mocked } from "./client";
+import { mockedRadarTimestamps } from "./radar";
 
-// Every real family is built: the mock must be usable wherever the client is expected.
+// The mock stands wherever the client is expected.
 const comparableFamilies: ApiClient = mockedClient;
+
+// A real family that gains an operation its mock lacks.
+type GrownNetworks = ApiClient["networks"] & { getAll: () => Requester<string[]> };
 
 const twoCallOperations = [
   "alerts.get",
@@ -53,6 +56,12 @@ describe("the mocked client against the client it stands in for", () => {
     expect(mockedClient).toHaveProperty("reverseGeoCoding");
   });
 
+  it("no longer type-checks once a real family has an operation its mock lacks", () => {
+    // @ts-expect-error: the networks mock has no `getAll`
+    const grown: Mocked<GrownNetworks> = mockedClient.networks;
+    expect(shapeOf(grown as unknown as Tree, "networks")).not.toContain("networks.getAll()");
+  });
+
   it.each(familyKeys)("mirrors the records and operations of %s", (key) => {
     expect(shapeOf(mockedClient[key] as Tree, key)).toEqual(shapeOf(realClient[key] as Tree, key));
   });
@@ -69,9 +78,13 @@ describe("operations of the mocked client", () => {
     expect(new Set(labels).size).toBe(labels.length);
   });
 
-  it("gives the radar addresses as texts, whatever it is given", () => {
+  it("gives the radar addresses as texts, whatever frame it is given", () => {
     const { radar } = mockedClient;
-    expect([radar.getTileUrlTemplate(1), radar.getSpritesheetTileUrlTemplate({})]).toEqual([
+    const token = "demo-token";
+    expect([
+      radar.getTileUrlTemplate({ originalTimestamp: "1601278556558", token }),
+      radar.getSpritesheetTileUrlTemplate({ token, x: 1, y: 2, z: 3, radarTimestamps: mockedRadarTimestamps }),
+    ]).toEqual([
       expect.stringMatching(/^https:\/\/.+\/radar\/data\/\{x\}\/\{y\}\/\{z\}$/),
       expect.stringMatching(/\/radar\/data\/spritesheet\/\{x\}\/\{y\}\/\{z\}$/),
     ]);
@@ -81,9 +94,6 @@ describe("operations of the mocked client", () => {
     const twoCalls = mockedOperations
       .filter(([, operation]) => typeof operation() === "function")
       .map(([path]) => path);
-    const awaited = twoCallOperations.filter(
-      (path) => !familiesAwaitingSamples.some((key) => path.startsWith(`${key}.`)),
-    );
-    expect(twoCalls.sort()).toEqual(awaited.sort());
+    expect(twoCalls.sort()).toEqual([...twoCallOperations].sort());
   });
 });

@@ -1,3 +1,4 @@
+import type { ApiClient } from "../client";
 import { acturaMock } from "./actura";
 import { brisquelMock } from "./brisquel";
 import { chartsMock } from "./charts";
@@ -47,9 +48,32 @@ import { ulvexMock } from "./ulvex";
 import { stagesMock } from "./stages";
 import { waterBalanceMock } from "./waterBalance";
 import { waterBalanceArvalisMock } from "./waterBalanceArvalis";
+import type { MockedRequester } from "./requester";
+
+type Answered<R> = R extends { request: (...args: never[]) => Promise<infer TModel> } ? MockedRequester<TModel> : never;
+
+/**
+ * An operation of the real client as the mock gives it: the same call shape, whatever its arguments, each call
+ * yielding a descriptor of the real answer type that carries its sample. A plain function (an address builder)
+ * stays as it is.
+ */
+type MockedOperation<Op> = Op extends (...args: never[]) => infer R
+  ? R extends (...args: never[]) => infer Inner
+    ? (...args: unknown[]) => (...args: unknown[]) => Answered<Inner>
+    : R extends { request: unknown }
+      ? (...args: unknown[]) => Answered<R>
+      : Op
+  : never;
+
+export type Mocked<T> = {
+  [K in keyof T]: T[K] extends (...args: never[]) => unknown ? MockedOperation<T[K]> : Mocked<T[K]>;
+};
+
+/** The real client's families, records and operations, over fixed samples. */
+export type MockedClient = Mocked<ApiClient>;
 
 /** The client's shape over fixed samples: every operation answers at once and never reaches a server. */
-export const mockedClient = {
+export const mockedClient: MockedClient = {
   actura: acturaMock,
   alerts: alertsMock,
   auth: authMock,
@@ -99,5 +123,3 @@ export const mockedClient = {
   waterBalanceArvalis: waterBalanceArvalisMock,
   nimbrel: nimbrelMock,
 };
-
-export type MockedClient = typeof mockedClient;

@@ -42,7 +42,7 @@ export function clientAnswering(answer: Answer): ApiClient {
 }
 
 // The demo mode's client, handed over as the shell does.
-export const demoClient = mockedClient as unknown as ApiClient;
+export const demoClient: ApiClient = mockedClient;
 
 type WidgetOptions = {
   client?: ApiClient;
