@@ -40,7 +40,11 @@ describe("the pinned values of the samples", () => {
     ],
     ["the horizons' page", horizonPages[0], { count: 2, next: null, previous: null, results: horizonPages[1] }],
     ["getMany of mobileDevices, a plain list", Array.isArray(mobileDevices.getMany().data), true],
-    ["the activation answered by options", [activation.optionCode, activation.plotId], ["OAD-IRRELIS", 5]],
+    [
+      "the activation answered by options",
+      activation,
+      expect.objectContaining({ optionCode: "OAD-IRRELIS", plotId: 5 }),
+    ],
     ["the end of the member farm's membership", networkOrgs.get().data.until, "33157461600"],
     ["the ids of the two vine-disease products", [products["1"]?.[0]?.id, products["2"]?.[0]?.id], ["2", "2"]],
     [
