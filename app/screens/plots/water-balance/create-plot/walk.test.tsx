@@ -157,6 +157,8 @@ describe("the characteristics step", () => {
     await act(async () => answerOrg({ body: rawOrg(7) }));
     expect(await screen.findByText("Suivant")).toBeOnTheScreen();
     expect(await screen.findByText("Soja un")).toBeOnTheScreen();
+    // The step's defaults are validated once they are in: the step can go on.
+    await waitFor(() => expect(screen.getByText("Suivant")).toBeEnabled());
   });
 
   it("opens on sorghum's own defaults after the crop went from sweet maize to sorghum", async () => {
