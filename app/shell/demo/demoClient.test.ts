@@ -71,6 +71,7 @@ it.each([
   ["one status", { status: enums.InvitationStatus.pending }, 1],
   ["several statuses", { status: [enums.InvitationStatus.declined, enums.InvitationStatus.pending] }, 1],
   ["statuses it has not", { status: [enums.InvitationStatus.accepted, enums.InvitationStatus.declined] }, 0],
+  ["an empty list of statuses, which asks for every one", { status: [] }, 1],
 ])("lists the received invitations of %s", async (_, query, count) => {
   await expect(read(received.getMany(query))).resolves.toMatchObject({ count });
 });

@@ -49,9 +49,11 @@ const receivedFamily = "invitations.received";
 
 type ReceivedQuery = Partial<ReceivedInvitationsQuery>;
 
-// A query asks for one status or several.
-const statusesOf = ({ status }: ReceivedQuery): readonly number[] | undefined =>
-  status === undefined ? undefined : ([] as number[]).concat(status);
+// A query asks for one status or several; an empty list, sent as no parameter at all, asks for every one.
+function statusesOf({ status }: ReceivedQuery): readonly number[] | undefined {
+  const statuses = status === undefined ? [] : ([] as number[]).concat(status);
+  return statuses.length === 0 ? undefined : statuses;
+}
 
 const samples: Requester<PaginatedResponse<Invitation>> = mockedClient.invitations.received.getMany();
 
