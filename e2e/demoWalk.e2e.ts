@@ -226,7 +226,7 @@ const walk = [
   ["/me/contact-information", "Numéros secondaires"],
   ["/me/debug", "Débogage"],
   ["/me/feature-toggle", "chartWithD3"],
-  ["/me/invitations", "Mes invitations"],
+  ["/me/invitations", "sender vous invite à rejoindre l'exploitation Sender Organization Name."],
   ["/me/mobile-devices", "My Ios phone"],
   ["/me/preferences", "orga test"],
   ["/me/preferences/notifications", "Administration de l'exploitation"],
