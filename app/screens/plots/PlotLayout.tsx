@@ -4,11 +4,11 @@ import { useMemo, useState } from "react";
 
 import { AddHeaderAction, useMapIntent, useSetBreadcrumbsCtxKey } from "../../../src/kit/chrome";
 import { TabsLayout } from "../../../src/kit/frames";
-import { Box, Modal } from "../../../src/kit";
+import { Box } from "../../../src/kit";
 import { Slot, useNavigate, usePathname } from "../../../src/navigation";
 import { buildConfig } from "../../shell/config";
 import { Universe, useUniverse } from "../../shell/store";
-import { EditPlotNameForm } from "../administration/org-plots/EditPlotNameForm";
+import { EditPlotNameModal } from "../administration/org-plots/EditPlotNameForm";
 import { excludedPlotActions, flattenActions, irrelisActions, plotTabs, showsPlotTabs } from "./plotLayoutParts";
 import { useUniverseColor } from "./useUniverseColor";
 import { withClientPlot } from "./withClientPlot";
@@ -51,16 +51,7 @@ function PlotLayoutScreen({ plot }: { plot: Plot }) {
           <Slot />
         </Box>
       </PlotItemContextProvider>
-      {isRenaming ? (
-        <Modal
-          isOpen={isRenaming}
-          close={() => setIsRenaming(false)}
-          title={t("models.plot.actions.edit")}
-          shouldAvoidKeyboard={false}
-        >
-          <EditPlotNameForm plot={plot} onSuccess={() => setIsRenaming(false)} />
-        </Modal>
-      ) : null}
+      <EditPlotNameModal plot={plot} isOpen={isRenaming} close={() => setIsRenaming(false)} />
     </TabsLayout>
   );
 }

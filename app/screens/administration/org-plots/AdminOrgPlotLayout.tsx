@@ -3,13 +3,13 @@ import { useIntl } from "@pelmar/lexio";
 import { useMemo, useState } from "react";
 import { Pressable } from "react-native";
 
-import { Box, Button, Flex, Icons, Modal, Text } from "../../../../src/kit";
+import { Box, Button, Flex, Icons, Text } from "../../../../src/kit";
 import { useMapIntent, useSetBreadcrumbsCtxKey } from "../../../../src/kit/chrome";
 import { AdminItemDetailsLayout } from "../../../../src/kit/frames";
 import { Slot, useNavigate } from "../../../../src/navigation";
 import { buildConfig } from "../../../shell/config";
 import { flattenActions } from "../../plots/plotLayoutParts";
-import { EditPlotNameForm } from "./EditPlotNameForm";
+import { EditPlotNameModal } from "./EditPlotNameForm";
 import { orgPlotTabs } from "./plotTabs";
 import { withClientPlotAndOrg } from "./withClientPlotAndOrg";
 
@@ -78,16 +78,7 @@ function OrgPlotLayout({ plot, org }: { plot: Plot; org: Org }) {
       >
         <Slot />
       </AdminItemDetailsLayout>
-      {isRenaming ? (
-        <Modal
-          isOpen={isRenaming}
-          close={() => setIsRenaming(false)}
-          title={t("models.plot.actions.edit")}
-          shouldAvoidKeyboard={false}
-        >
-          <EditPlotNameForm plot={plot} onSuccess={() => setIsRenaming(false)} />
-        </Modal>
-      ) : null}
+      <EditPlotNameModal plot={plot} isOpen={isRenaming} close={() => setIsRenaming(false)} />
     </>
   );
 }

@@ -2,7 +2,7 @@ import { core, schemas, useClient, useMutation, type Plot } from "@pelmar/client
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
-import { capitalize, Flex, SuperForm, TextField, useToasts, type FormHandle } from "../../../../src/kit";
+import { capitalize, Flex, Modal, SuperForm, TextField, useToasts, type FormHandle } from "../../../../src/kit";
 import { SubmitButton } from "../../../../src/kit/chrome";
 
 export type EditPlotNameFormProps = { plot: Pick<Plot, "id" | "name">; onSuccess?: () => void };
@@ -36,5 +36,24 @@ export function EditPlotNameForm({ plot, onSuccess }: EditPlotNameFormProps) {
         <SubmitButton state={state} />
       </Flex>
     </SuperForm>
+  );
+}
+
+/** The renaming form in its window, open while `isOpen`; a saved name closes it. */
+export function EditPlotNameModal({
+  plot,
+  isOpen,
+  close,
+}: {
+  plot: Pick<Plot, "id" | "name">;
+  isOpen: boolean;
+  close: () => void;
+}) {
+  const { t } = useIntl();
+  if (!isOpen) return null;
+  return (
+    <Modal isOpen close={close} title={t("models.plot.actions.edit")} shouldAvoidKeyboard={false}>
+      <EditPlotNameForm plot={plot} onSuccess={close} />
+    </Modal>
   );
 }

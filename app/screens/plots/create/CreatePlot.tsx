@@ -1,11 +1,10 @@
 import { Portal } from "@gorhom/portal";
 import { useClient, useQuery, type Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
-import { fromColorPathToColor } from "@pelmar/theme";
 import { useEffect, useMemo, useState } from "react";
-import { ActivityIndicator, View } from "react-native";
+import { View } from "react-native";
 
-import { Box, capitalize, CloseButton, ConfirmationModal, Flex, Text, useDisclosure } from "../../../../src/kit";
+import { Box, capitalize, CloseButton, ConfirmationModal, Flex, useDisclosure } from "../../../../src/kit";
 import { AdminBadge, CTAFullScreen } from "../../../../src/kit/chrome";
 import { useNavigate, useSearchParams } from "../../../../src/navigation";
 import { useGoBack } from "../../../../src/navigation/useGoBack";
@@ -17,7 +16,8 @@ import { plot_creation_href, plotCreationSearchParamsSchema } from "../plotCreat
 import { DeviceMarkersLayer } from "../devices/markers/DeviceMarkersLayer";
 import { ComponentByStep } from "./ComponentByStep";
 import { renderPlotLocation } from "./renderPlotLocation";
-import { loadingVeil, useDeviceSelection } from "./useDeviceSelection";
+import { LoadingVeil } from "./LoadingVeil";
+import { useDeviceSelection } from "./useDeviceSelection";
 import { closestDeviceId, normalisePlotCreationQuery, plotCreationDevicesQuery } from "./wizardQuery";
 
 const noDevices: readonly Device[] = [];
@@ -83,14 +83,7 @@ export function CreatePlot() {
           </Marker>
         ) : null}
       </Portal>
-      {isLoading ? (
-        <View style={loadingVeil} pointerEvents="none" testID="loading-veil">
-          <ActivityIndicator color={fromColorPathToColor("grayscale.white")} />
-          <Text $fontWeight="bold" $color="grayscale.white">
-            {t("status.loading")}
-          </Text>
-        </View>
-      ) : null}
+      <LoadingVeil isLoading={isLoading} />
       <Box $flex={1} $p="md" $gap="md" pointerEvents="box-none">
         <Flex $alignItems="center" $justifyContent="space-between" pointerEvents="box-none">
           <AdminBadge label={org?.name ?? ""} $backgroundColor="primary.500" labelColor="grayscale.white" />

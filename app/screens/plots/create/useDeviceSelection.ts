@@ -1,28 +1,11 @@
 import type { Device } from "@pelmar/client";
-import { fromColorPathToColor } from "@pelmar/theme";
 import { useCallback, useLayoutEffect, useMemo, useRef } from "react";
-import { type FlatList, StyleSheet } from "react-native";
+import type { FlatList } from "react-native";
 
-import { withOpacity } from "../../../../src/kit";
 import { useNavigate } from "../../../../src/navigation";
 import type { PlotCreationSearchParams } from "../plotCreationSearchParamsSchema";
 import type { PlotCreationStepProps } from "./stepProps";
 import { addDevice, filterDevices, orderDevices, removeDevice, searchDevices } from "./wizardQuery";
-
-/** The dimmed cover over the map while a device choice loads. */
-export const { loadingVeil } = StyleSheet.create({
-  loadingVeil: {
-    position: "absolute",
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: "center",
-    justifyContent: "center",
-    gap: 16,
-    backgroundColor: fromColorPathToColor(withOpacity("grayscale.black", 0.5)),
-  },
-});
 
 export type DeviceSelectionHandlers = Pick<
   PlotCreationStepProps,

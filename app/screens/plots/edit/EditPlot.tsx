@@ -1,9 +1,7 @@
 import { Portal } from "@gorhom/portal";
 import { canUser, ops, useClient, useQuery, type Device } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
-import { fromColorPathToColor } from "@pelmar/theme";
 import { useEffect, useMemo } from "react";
-import { ActivityIndicator, View } from "react-native";
+import { View } from "react-native";
 
 import { Badge, Box, CloseButton, Flex, Text } from "../../../../src/kit";
 import { ErrorScreen } from "../../../../src/kit/chrome";
@@ -14,7 +12,8 @@ import { backgroundMapContentHost, useBackgroundMapContext } from "../../../shel
 import { useOrgContext } from "../../../shell/contexts";
 import { ItemLocationPin } from "../../../shell/location";
 import { renderPlotLocation } from "../create/renderPlotLocation";
-import { loadingVeil, useDeviceSelection } from "../create/useDeviceSelection";
+import { LoadingVeil } from "../create/LoadingVeil";
+import { useDeviceSelection } from "../create/useDeviceSelection";
 import { closestDeviceId, plotCreationDevicesQuery, withDefaultDeviceSort } from "../create/wizardQuery";
 import { DeviceMarkersLayer } from "../devices/markers/DeviceMarkersLayer";
 import { plotDevicesHref } from "../devices/plotDevicesSave";
@@ -26,7 +25,6 @@ const noDevices: readonly Device[] = [];
 
 /** The choice of an existing plot's devices and depths over the background map; its state is the route's query. */
 export function EditPlot() {
-  const { t } = useIntl();
   const client = useClient();
   const navigate = useNavigate();
   const [query] = useSearchParams(plotCreationSearchParamsSchema);
@@ -88,14 +86,7 @@ export function EditPlot() {
         ) : null}
         {plot !== undefined ? <Shape shape={plot.shape} /> : null}
       </Portal>
-      {isLoading ? (
-        <View style={loadingVeil} pointerEvents="none" testID="loading-veil">
-          <ActivityIndicator color={fromColorPathToColor("grayscale.white")} />
-          <Text $fontWeight="bold" $color="grayscale.white">
-            {t("status.loading")}
-          </Text>
-        </View>
-      ) : null}
+      <LoadingVeil isLoading={isLoading} />
       <Box $flex={1} $p="md" $gap="md" pointerEvents="box-none">
         <Flex $alignItems="center" $justifyContent="space-between" pointerEvents="box-none">
           <Badge $backgroundColor="primary.500">
