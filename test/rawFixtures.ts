@@ -163,6 +163,21 @@ export const rawPlot = (id: number, fields: Readonly<Record<string, unknown>> = 
   ...fields,
 });
 
+/** Maize on plot 12 (crop 4), its current cycle (21) started at `startedAt`, in seconds, and still running. */
+export const rawMaizeCrop = (startedAt: string) => ({
+  id: 4,
+  seed: {
+    id: 1,
+    default: false,
+    vendor: "V",
+    seed_name: "S",
+    crop: { name: "Maïs", rpg_code: "9", rpg_subcode: null, version_code: 0, perennial: false, usage: 0 },
+  },
+  plot: 12,
+  archived: false,
+  last_cycle: { id: 21, crop: 4, started_at: startedAt, completed_on: null },
+});
+
 export const rawStation = (id: number, fields: Readonly<Record<string, unknown>> = {}) => ({
   id,
   name: `Station ${id}`,

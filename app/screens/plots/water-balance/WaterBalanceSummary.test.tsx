@@ -5,7 +5,7 @@ import { DateTime, Settings } from "luxon";
 
 import type { Area } from "../../../../test/areaScreens";
 import { cleanUp, renderScreens, settleRounds } from "../../../../test/harness";
-import { rawPage } from "../../../../test/rawFixtures";
+import { rawMaizeCrop, rawPage } from "../../../../test/rawFixtures";
 import type { ScreenAnswers } from "../../../../test/servers";
 import { Text } from "../../../../src/kit";
 import * as analytics from "../../../shell/analytics";
@@ -35,19 +35,7 @@ const areaFor = (plot: Plot): Area => ({
   userContexts: false,
 });
 
-const crop = {
-  id: 4,
-  seed: {
-    id: 1,
-    default: false,
-    vendor: "V",
-    seed_name: "S",
-    crop: { name: "Maïs", rpg_code: "9", rpg_subcode: null, version_code: 0, perennial: false, usage: 0 },
-  },
-  plot: 12,
-  archived: false,
-  last_cycle: { id: 21, crop: 4, started_at: "1700000000", completed_on: null },
-};
+const crop = rawMaizeCrop("1700000000");
 const limits = (value: number) => Object.fromEntries([0, 3, 6].map((days) => [dayStart(days), value]));
 const ownAnswers = ({
   soilType = "Limon moyen",

@@ -12,7 +12,7 @@ import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-han
 
 import type { Area } from "../../../../test/areaScreens";
 import { cleanUp, renderScreens, settle } from "../../../../test/harness";
-import { rawPage } from "../../../../test/rawFixtures";
+import { rawMaizeCrop, rawPage } from "../../../../test/rawFixtures";
 import type { ScreenAnswers } from "../../../../test/servers";
 import { layOut as layOutCanvas } from "../../../../src/charts/canvas/canvasHarness";
 import { layOut as layOutVector } from "../../../../src/charts/vector/chartHarness";
@@ -65,19 +65,7 @@ const WIDTH = 300;
 const plotWith = (...activeOptions: string[]) =>
   ({ id: 12, name: "Parcelle du Moulin", timezone: paris, organizationId: 7, activeOptions }) as unknown as Plot;
 
-const crop = {
-  id: 4,
-  seed: {
-    id: 1,
-    default: false,
-    vendor: "V",
-    seed_name: "S",
-    crop: { name: "Maïs", rpg_code: "9", rpg_subcode: null, version_code: 0, perennial: false, usage: 0 },
-  },
-  plot: 12,
-  archived: false,
-  last_cycle: { id: 21, crop: 4, started_at: "1700000000", completed_on: null },
-};
+const crop = rawMaizeCrop("1700000000");
 const series = (...values: number[]) => Object.fromEntries(values.map((value, n) => [String(day(n)), value]));
 const ownAnswers = (HYD: Record<string, number>): ScreenAnswers => ({
   "GET crops": { body: { count: 1, results: [crop], next: null, previous: null } },

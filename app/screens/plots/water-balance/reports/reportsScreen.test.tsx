@@ -4,7 +4,7 @@ import { DateTime, Settings } from "luxon";
 
 import type { Area } from "../../../../../test/areaScreens";
 import { renderScreens, settleRounds } from "../../../../../test/harness";
-import { rawPage, rawProfile } from "../../../../../test/rawFixtures";
+import { rawMaizeCrop, rawPage, rawProfile } from "../../../../../test/rawFixtures";
 import type { ScreenAnswer, ScreenAnswers } from "../../../../../test/servers";
 import { fixClockAndZone, partnerAnswers, service, zone } from "../../irrelis/settings/settingsHarness";
 import { PelmarWaterBalanceReports } from "./PelmarWaterBalanceReports";
@@ -86,19 +86,7 @@ describe("the partner's watering list", () => {
   });
 });
 
-const crop = {
-  id: 4,
-  seed: {
-    id: 1,
-    default: false,
-    vendor: "V",
-    seed_name: "S",
-    crop: { name: "Maïs", rpg_code: "9", rpg_subcode: null, version_code: 0, perennial: false, usage: 0 },
-  },
-  plot: 12,
-  archived: false,
-  last_cycle: { id: 21, crop: 4, started_at: "1775000000", completed_on: null },
-};
+const crop = rawMaizeCrop("1775000000");
 const ownAnswers: ScreenAnswers = {
   "GET plots/12": { body: rawPlot({ id: 12, name: "Parcelle du lac", organization: 7, active_options: ["OAD-BH"] }) },
   "GET crops": { body: { count: 1, results: [crop], next: null, previous: null } },
