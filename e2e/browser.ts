@@ -193,15 +193,16 @@ async function clickPastFarmTour(page: Page, target: Locator): Promise<void> {
 }
 
 /**
- * A page of the demo build at `path`, signed in by a token and a farm stored before the first load, the demo's
- * pending invitation closed; with the page's console faults as they come.
+ * A page of the demo build at `path`, signed in by a token and a farm stored before the first load (and the
+ * `universe`, when given), the demo's pending invitation closed; with the page's console faults as they come.
  */
-export async function openSignedInDemo(browser: Browser, path: string) {
+export async function openSignedInDemo(browser: Browser, path: string, { universe }: { universe?: number } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  await context.addInitScript(() => {
+  await context.addInitScript((stored) => {
     localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
     localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
-  });
+    if (stored !== undefined) localStorage.setItem("@universe", JSON.stringify(stored));
+  }, universe);
   const page = await context.newPage();
   const errors = consoleFaultsOf(page);
   await ignoreFarmTour(page);

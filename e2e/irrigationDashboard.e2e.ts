@@ -4,7 +4,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, consoleFaultsOf, dismissDemoInvitation, launchBrowser } from "./browser";
+import { launchBrowser, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
@@ -17,17 +17,7 @@ after(async () => {
 });
 
 test("in demo mode the sample plot opens on its irrigation dashboard in the irrigation universe", async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  // A token, a farm and the irrigation universe stored before the first load.
-  await context.addInitScript(() => {
-    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
-    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
-    localStorage.setItem("@universe", JSON.stringify(1));
-  });
-  const page = await context.newPage();
-  const errors = consoleFaultsOf(page);
-  await page.goto(new URL("/plots/1/summary", baseUrl).toString());
-  await dismissDemoInvitation(page);
+  const { context, page, errors } = await openSignedInDemo(browser, "/plots/1/summary", { universe: 1 });
 
   const dashboard = page.getByTestId("IrrigationDashboard");
   await dashboard.getByText("Teneur en eau du sol").first().waitFor();

@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, consoleFaultsOf, dismissDemoInvitation, launchBrowser, openSignedInDemo } from "./browser";
+import { launchBrowser, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
@@ -29,17 +29,8 @@ test("in demo mode the sample plot's irrigation reports open on their list", asy
 });
 
 test("in demo mode the irrigation settings lead to the thresholds profile, which opens on its title with its preview", async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  await context.addInitScript(() => {
-    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
-    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
-    localStorage.setItem("@universe", JSON.stringify(1));
-  });
-  const page = await context.newPage();
-  const errors = consoleFaultsOf(page);
   // The full-screen page would open over the demo's invitation: it is closed on the dashboard first.
-  await page.goto(new URL("/plots/1/summary", baseUrl).toString());
-  await dismissDemoInvitation(page);
+  const { context, page, errors } = await openSignedInDemo(browser, "/plots/1/summary", { universe: 1 });
   await page.getByRole("link", { name: /Seuils$/ }).click();
   await page.getByText(/^Modifier le profil de seuils sur la parcelle /).waitFor();
   await page.getByText("Profil de seuils sélectionné", { exact: true }).waitFor();

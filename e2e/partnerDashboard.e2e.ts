@@ -4,7 +4,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, consoleFaultsOf, dismissDemoInvitation, ignoreFarmTour, launchBrowser } from "./browser";
+import { launchBrowser, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
@@ -17,18 +17,7 @@ after(async () => {
 });
 
 test("in demo mode the sample plot opens on its partner dashboard in the partner universe", async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  // A token, a farm and the partner universe stored before the first load.
-  await context.addInitScript(() => {
-    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
-    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
-    localStorage.setItem("@universe", JSON.stringify(3));
-  });
-  const page = await context.newPage();
-  const errors = consoleFaultsOf(page);
-  await ignoreFarmTour(page);
-  await page.goto(new URL("/plots/1", baseUrl).toString());
-  await dismissDemoInvitation(page);
+  const { context, page, errors } = await openSignedInDemo(browser, "/plots/1", { universe: 3 });
 
   // The router's history lives in memory, so the page's address stays: the landing shows as the partner dashboard
   // under the plot's tabs, the partner's first.
