@@ -55,6 +55,9 @@ function statusesOf({ status }: ReceivedQuery): readonly number[] | undefined {
   return statuses.length === 0 ? undefined : statuses;
 }
 
+// A read's key names the statuses it asks for.
+const receivedKey = (read: string, query: ReceivedQuery = {}) => `.${read}.${statusesOf(query)?.join(",")}`;
+
 const samples: Requester<PaginatedResponse<Invitation>> = mockedClient.invitations.received.getMany();
 
 /** The received samples with the person's answers applied; a pending query no longer lists an answered one. */
@@ -117,15 +120,11 @@ export const demoClient: ApiClient = {
     received: {
       ...mockedClient.invitations.received,
       getMany: (query?: ReceivedQuery) =>
-        requesterOf(receivedFamily, `.many.${statusesOf(query ?? {})?.join(",")}`, () => received(query)),
+        requesterOf(receivedFamily, receivedKey("many", query), () => received(query)),
       getPage: (_offset: number, query?: ReceivedQuery) =>
-        requesterOf(receivedFamily, `.page.${statusesOf(query ?? {})?.join(",")}`, () => received(query)),
+        requesterOf(receivedFamily, receivedKey("page", query), () => received(query)),
       getAll: (query?: ReceivedQuery) =>
-        requesterOf(
-          receivedFamily,
-          `.all.${statusesOf(query ?? {})?.join(",")}`,
-          async () => (await received(query)).results,
-        ),
+        requesterOf(receivedFamily, receivedKey("all", query), async () => (await received(query)).results),
       accept: answering(enums.InvitationStatus.accepted),
       decline: answering(enums.InvitationStatus.declined),
     },
