@@ -15,8 +15,10 @@ if (!chromium) {
   process.exit(1);
 }
 
+// `npm run test:e2e -- plots maps` runs the files whose name holds one of the words; none runs every file.
+const only = process.argv.slice(2).filter((arg) => !arg.startsWith("--"));
 const files = readdirSync("e2e")
-  .filter((name) => name.endsWith(".e2e.ts"))
+  .filter((name) => name.endsWith(".e2e.ts") && (only.length === 0 || only.some((word) => name.includes(word))))
   .sort()
   .map((name) => join("e2e", name));
 
