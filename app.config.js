@@ -7,12 +7,25 @@
 // - AD_SDK_APP_ID with AD_SDK_CLIENT_TOKEN: the advertising SDK's app; it never starts by itself, the app starts it.
 // - MAP_API_KEY: the map provider's key, which the phone's map reads from the native projects. It is read only
 //   while they are made, so it stays out of the app's configuration and of the JavaScript bundle.
+// - EXPO_PUBLIC_APP_HOST (and EXPO_PUBLIC_APP_HOST_PREPROD): the web app's hosts, whose https links open the app
+//   (Android's verified links, iOS's associated domains), as links in the app's own scheme always do.
 
 const withMaps = require("react-native-maps/app.plugin").default;
 
 function setting(name) {
   const value = process.env[name]?.trim();
   return value ? value : undefined;
+}
+
+// A host name alone: a setting that holds a scheme, a path or a port is a mistake of the build, not a host.
+function webAppHosts() {
+  const hosts = [setting("EXPO_PUBLIC_APP_HOST"), setting("EXPO_PUBLIC_APP_HOST_PREPROD")].filter(Boolean);
+  for (const host of hosts) {
+    if (!/^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/i.test(host)) {
+      throw new Error(`The web app's host "${host}" is not a host name.`);
+    }
+  }
+  return hosts;
 }
 
 function withMapProviderKey(config) {
@@ -53,6 +66,20 @@ module.exports = ({ config }) => {
         advertiserIDCollectionEnabled: false,
       },
     ]);
+  }
+
+  const hosts = webAppHosts();
+  if (hosts.length > 0) {
+    ios.associatedDomains = [...(ios.associatedDomains ?? []), ...hosts.map((host) => `applinks:${host}`)];
+    android.intentFilters = [
+      ...(android.intentFilters ?? []),
+      {
+        action: "VIEW",
+        autoVerify: true,
+        data: hosts.map((host) => ({ scheme: "https", host })),
+        category: ["BROWSABLE", "DEFAULT"],
+      },
+    ];
   }
 
   plugins.push(withMapProviderKey);

@@ -1,0 +1,127 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+
+// What the phone may be asked for: the app's own uses, and nothing else of the permissions the user must grant.
+export const expectedAndroidPermissions = [
+  "android.permission.ACCESS_COARSE_LOCATION",
+  "android.permission.ACCESS_FINE_LOCATION",
+  "android.permission.CAMERA",
+  "android.permission.POST_NOTIFICATIONS",
+];
+// Android's permissions of the "dangerous" protection level (and the special ones a user grants by hand).
+const userGrantedPermissions = new Set([
+  ...expectedAndroidPermissions,
+  "android.permission.ACCESS_BACKGROUND_LOCATION",
+  "android.permission.ACCESS_MEDIA_LOCATION",
+  "android.permission.ACTIVITY_RECOGNITION",
+  "android.permission.ANSWER_PHONE_CALLS",
+  "android.permission.BLUETOOTH_ADVERTISE",
+  "android.permission.BLUETOOTH_CONNECT",
+  "android.permission.BLUETOOTH_SCAN",
+  "android.permission.BODY_SENSORS",
+  "android.permission.BODY_SENSORS_BACKGROUND",
+  "android.permission.CALL_PHONE",
+  "android.permission.GET_ACCOUNTS",
+  "android.permission.MANAGE_EXTERNAL_STORAGE",
+  "android.permission.NEARBY_WIFI_DEVICES",
+  "android.permission.PROCESS_OUTGOING_CALLS",
+  "android.permission.READ_CALENDAR",
+  "android.permission.READ_CALL_LOG",
+  "android.permission.READ_CONTACTS",
+  "android.permission.READ_EXTERNAL_STORAGE",
+  "android.permission.READ_MEDIA_AUDIO",
+  "android.permission.READ_MEDIA_IMAGES",
+  "android.permission.READ_MEDIA_VIDEO",
+  "android.permission.READ_MEDIA_VISUAL_USER_SELECTED",
+  "android.permission.READ_PHONE_NUMBERS",
+  "android.permission.READ_PHONE_STATE",
+  "android.permission.READ_SMS",
+  "android.permission.RECEIVE_MMS",
+  "android.permission.RECEIVE_SMS",
+  "android.permission.RECEIVE_WAP_PUSH",
+  "android.permission.RECORD_AUDIO",
+  "android.permission.SEND_SMS",
+  "android.permission.SYSTEM_ALERT_WINDOW",
+  "android.permission.USE_SIP",
+  "android.permission.UWB_RANGING",
+  "android.permission.WRITE_CALENDAR",
+  "android.permission.WRITE_CALL_LOG",
+  "android.permission.WRITE_CONTACTS",
+  "android.permission.WRITE_EXTERNAL_STORAGE",
+  "android.permission.WRITE_SETTINGS",
+]);
+
+// The texts iOS shows when it asks; notifications have none of their own (the system words that prompt itself).
+export const iosUsageKeys = [
+  "NSLocationWhenInUseUsageDescription",
+  "NSCameraUsageDescription",
+  "NSUserTrackingUsageDescription",
+];
+
+/** The permissions a manifest asks for, leaving out those it removes from the libraries' manifests. */
+export function androidPermissions(manifest) {
+  const asked = [];
+  for (const [tag] of manifest.matchAll(/<uses-permission\b[^>]*>/g)) {
+    const name = /android:name="([^"]+)"/.exec(tag)?.[1];
+    if (name !== undefined && !/tools:node="remove"/.test(tag)) asked.push(name);
+  }
+  return asked;
+}
+
+/** The string values of a property list's top-level keys, and the string items of its arrays. */
+export function plistStrings(plist) {
+  const values = new Map();
+  for (const [, key, body] of plist.matchAll(
+    /<key>([^<]+)<\/key>\s*(<string>[^<]*<\/string>|<array>[\s\S]*?<\/array>)/g,
+  )) {
+    values.set(
+      key,
+      [...body.matchAll(/<string>([^<]*)<\/string>/g)].map(([, text]) => text.replaceAll("&apos;", "'")),
+    );
+  }
+  return values;
+}
+
+const frenchText = /^Pelmar [a-zà-ÿ]/;
+
+/** What the generated projects get wrong, as sentences; none when they ask the phone for what the app needs. */
+export function nativeProjectFaults(root, { appHost, scheme = "pelmar" }) {
+  const faults = [];
+  const manifest = readFileSync(join(root, "android/app/src/main/AndroidManifest.xml"), "utf8");
+  const asked = androidPermissions(manifest);
+  for (const permission of expectedAndroidPermissions) {
+    if (!asked.includes(permission)) faults.push(`The Android manifest does not ask for ${permission}.`);
+  }
+  for (const permission of asked) {
+    if (userGrantedPermissions.has(permission) && !expectedAndroidPermissions.includes(permission)) {
+      faults.push(`The Android manifest asks for ${permission}, which the app does not use.`);
+    }
+  }
+  if (!manifest.includes(`android:scheme="${scheme}"`)) faults.push(`Android opens no "${scheme}" link.`);
+  const verified = [
+    ...manifest.matchAll(/<intent-filter\b[^>]*android:autoVerify="true"[^>]*>([\s\S]*?)<\/intent-filter>/g),
+  ];
+  if (!verified.some(([, body]) => body.includes(`android:scheme="https" android:host="${appHost}"`))) {
+    faults.push(`Android opens no verified https link of ${appHost}.`);
+  }
+
+  const appName = "Pelmar";
+  const info = plistStrings(readFileSync(join(root, `ios/${appName}/Info.plist`), "utf8"));
+  for (const key of iosUsageKeys) {
+    const text = info.get(key)?.[0];
+    if (text === undefined || !frenchText.test(text)) faults.push(`Info.plist has no French ${key} (${text}).`);
+  }
+  for (const [key, [text]] of info) {
+    if (key.endsWith("UsageDescription") && !iosUsageKeys.includes(key)) {
+      faults.push(`Info.plist asks for ${key} ("${text}"), which the app does not use.`);
+    }
+  }
+  // The schemes sit in the first entry of the URL types.
+  if (!(info.get("CFBundleURLTypes") ?? []).includes(scheme)) faults.push(`iOS opens no "${scheme}" link.`);
+  const entitlements = plistStrings(readFileSync(join(root, `ios/${appName}/${appName}.entitlements`), "utf8"));
+  if (!(entitlements.get("com.apple.developer.associated-domains") ?? []).includes(`applinks:${appHost}`)) {
+    faults.push(`iOS does not associate ${appHost}.`);
+  }
+  if (!entitlements.has("aps-environment")) faults.push("iOS is not entitled to push notifications.");
+  return faults;
+}
