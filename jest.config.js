@@ -11,9 +11,13 @@ module.exports = {
   moduleNameMapper: {
     "^(d3-[a-z-]+)$": "<rootDir>/node_modules/$1/dist/$1.min.js",
     "^supercluster$": "<rootDir>/node_modules/supercluster/dist/supercluster.js",
+    // The analytics SDK picks its native bridge by platform file, which the resolver of its export map leaves out:
+    // under test, as on the phone, it takes the phone's bridge rather than the browser's fallback.
+    "^@react-native-firebase/app/dist/module/internal/nativeModule$":
+      "<rootDir>/node_modules/@react-native-firebase/app/lib/internal/nativeModule.ios.ts",
   },
   testPathIgnorePatterns: ["/node_modules/", "/dist/"],
   transformIgnorePatterns: [
-    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|d3-.*|internmap|@pelmar/.*|@formatjs/.*|@shopify/react-native-skia))",
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|d3-.*|internmap|@pelmar/.*|@formatjs/.*|@shopify/react-native-skia|@sentry/.*|@react-native-firebase/.*))",
   ],
 };

@@ -10,13 +10,16 @@ export const crash = withDevEcho(sdkReporter(Sentry));
 
 export const isCrashReportingEnabled = true;
 
+let started = false;
+
 export function initCrashReporting(settings: CrashSettings): void {
   startCrashSdk(Sentry, settings);
+  started = settings.dsn !== undefined;
 }
 
-/** The crash reporter's root wrapper. */
+/** The crash reporter's root wrapper, once the SDK runs: before its start the SDK would only warn. */
 export function wrapRoot(component: ComponentType<Record<string, never>>): ComponentType<Record<string, never>> {
-  return Sentry.wrap(component);
+  return started ? Sentry.wrap(component) : component;
 }
 
 export { redactLocation, redactSensitivePath, redactUrl, setRouteRedaction } from "./redact";

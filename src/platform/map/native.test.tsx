@@ -50,10 +50,9 @@ const tiles = { hosts: ["tiles.pelmar.test"] };
 const onHost = "https://tiles.pelmar.test/radar/data?t=1&x={x}&y={y}&z={z}";
 
 describe("the phone's map view", () => {
-  it("draws a quiet map on the same provider on both systems, whose camera only the app moves", () => {
+  it("draws a quiet map whose camera only the app moves", () => {
     render(<MapView mapType="hybrid" />);
     expect(screen.getByTestId("native-map").props).toMatchObject({
-      provider: "google",
       mapType: "hybrid",
       moveOnMarkerPress: false,
       paddingAdjustmentBehavior: "always",

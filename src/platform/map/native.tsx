@@ -1,8 +1,10 @@
 import { forwardRef, useImperativeHandle, useRef } from "react";
+import { Platform, UIManager } from "react-native";
 import NativeMapView, {
   Circle as NativeCircle,
   Marker as NativeMarker,
   Polygon as NativePolygon,
+  PROVIDER_DEFAULT,
   PROVIDER_GOOGLE,
   UrlTile as NativeUrlTile,
 } from "react-native-maps";
@@ -10,8 +12,14 @@ import NativeMapView, {
 import { MapTilesContext, noTiles, useIsAllowedTileTemplate } from "./tiles";
 import type { CircleProps, MapHandle, MapViewProps, MarkerProps, PolygonProps, UrlTileProps } from "./types";
 
-// One provider on both systems, so that the two draw the same map; its key is a setting of the native builds.
-const provider = PROVIDER_GOOGLE;
+// One provider on both systems, so that the two draw the same map; its key is a setting of the native builds. An
+// iPhone build made without the key has only the system's own map, whose views the library draws instead (asked of
+// the missing provider, its circles and tiles would not be drawn at all).
+function mapProvider() {
+  return Platform.OS === "android" || UIManager.hasViewManagerConfig("AIRGoogleMap")
+    ? PROVIDER_GOOGLE
+    : PROVIDER_DEFAULT;
+}
 
 /** The phone's map view: a quiet map (no toolbar, buttons, compass or extra layers) whose camera only the app moves. */
 export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
@@ -57,7 +65,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
       <NativeMapView
         ref={map}
         testID={testID}
-        provider={provider}
+        provider={mapProvider()}
         style={style}
         initialRegion={initialRegion}
         minZoomLevel={minZoomLevel}

@@ -6,8 +6,9 @@ function messageOfNotification({ request }: Notifications.Notification): PushMes
   return { identifier: request.identifier, data: request.content.data };
 }
 
-function messageOf(response: Notifications.NotificationResponse | null): PushMessage {
-  return response === null ? null : messageOfNotification(response.notification);
+// No response is null on the phone, and nothing at all where the module has no native side.
+function messageOf(response: Notifications.NotificationResponse | null | undefined): PushMessage {
+  return response == null ? null : messageOfNotification(response.notification);
 }
 
 function permissionOf(answer: Notifications.NotificationPermissionsStatus): PushPermission {
