@@ -1,3 +1,4 @@
+import { queryClient } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Settings } from "luxon";
 import { TextInput } from "react-native";
@@ -276,6 +277,21 @@ describe("saving the customer identity", () => {
     expect(patches(view)[0]?.body).toMatchObject({ customer: { code: "ABC", address_city: "Rezé" } });
     openRow("Code adhérent");
     expect(input().props.value).toBe("ABC");
+  });
+
+  it("drops a typed SIRET when a background refetch closes its row, so that the next save sends the stored one", async () => {
+    const view = await showPage({ patch: { body: network() } });
+    openRow("Numéro SIRET");
+    fireEvent.changeText(input(), "12345678900011");
+    await act(() => queryClient.refetchQueries());
+    await settle();
+    expect(screen.queryByDisplayValue("12345678900011")).toBeNull();
+    expect(valueOf("Numéro SIRET")).toBe("12345678900012");
+    openRow("Ville");
+    fireEvent.changeText(input(), "Rezé");
+    await check();
+    await tick();
+    expect(patches(view)[0]?.body).toMatchObject({ customer: { siret: "12345678900012", address_city: "Rezé" } });
   });
 
   it.each([
