@@ -5,7 +5,14 @@ import { TextInput } from "react-native";
 
 import { administrationArea } from "../../../../../../test/areaScreens";
 import { cleanUp, renderScreens, settle, storeState, tick } from "../../../../../../test/harness";
-import { rawMe, rawNetworkOrg, rawOrg, rawPage, rawProfile } from "../../../../../../test/rawFixtures";
+import {
+  rawMe,
+  rawNetworkOrg,
+  rawOrg,
+  rawPage,
+  rawPartialNetworkOrg,
+  rawProfile,
+} from "../../../../../../test/rawFixtures";
 import { sentBesidesUser, writes, type ScreenAnswer } from "../../../../../../test/servers";
 import { createFakeLinking, setLinkingAdapter } from "../../../../../../src/platform/linking";
 import { getSelectedOrgs } from "../../../../../shell/store";
@@ -184,6 +191,15 @@ describe("the rows", () => {
     expect(valueOf("Date d'adhésion")).toBe("01/01/2021");
     expect(valueOf("Date de fin d'adhésion")).toBe("01/01/2022");
     expect(pageTexts().slice(1, 4)).toEqual(["Ana Field", "ana@ferme.fr", "0639980004"]);
+  });
+
+  it.each([
+    ["address", "mailing_address", ["Code postal", "Ville", "Adresse (ligne 1)", "Adresse (ligne 2)"]],
+    ["owner", "owner", ["Propriétaire"]],
+  ] as const)("dash a farm's missing %s", async (_case, missing, dashed) => {
+    await showPage({ farm: { body: rawPartialNetworkOrg(1, missing) } });
+    expect(dashed.map(valueOf)).toEqual(dashed.map(() => "-"));
+    expect(valueOf("Nom de la parcelle")).toBe("Ferme 1");
   });
 
   it.each([
