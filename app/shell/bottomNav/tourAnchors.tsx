@@ -1,10 +1,9 @@
-import { core, useClient, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
 import { TranslatedText } from "../../../src/kit";
-import { useOrgContext } from "../contexts";
 import { TourPop } from "../../tours";
+import { useMyFarmDevices } from "../../tours/engine";
 import { MyFarmPicture, PictureFrame, UniversesPicture } from "./tourPictures";
 
 type Children = { children?: ReactNode };
@@ -50,21 +49,8 @@ export function FindOutMorePop({ children, link, tourName }: Children & { link: 
 
 /** Only a farm with more than one device measuring a my-farm metric gets the first my-farm steps. */
 export function MyFarmFirstStepPop({ children }: Children) {
-  const client = useClient();
-  const { currentOrgId } = useOrgContext();
-  const devices = useQuery(
-    currentOrgId === undefined
-      ? undefined
-      : client.devices.getMany({
-          limit: 1,
-          viewableByOrganizationId: currentOrgId,
-          metrics: core.devices.MY_FARM_ALLOWED_METRICS,
-        }),
-    { enabled: currentOrgId !== undefined },
-  );
-  const count = devices.data?.count ?? 0;
-  const firstDeviceId = devices.data?.results[0]?.id;
-  if (count <= 1) return <>{children}</>;
+  const { hasMyFarmPops, firstDeviceId } = useMyFarmDevices();
+  if (!hasMyFarmPops) return <>{children}</>;
   const deviceProps = firstDeviceId === undefined ? {} : { firstDeviceId };
   return (
     <TourPop
