@@ -177,11 +177,14 @@ describe("the joined networks", () => {
     expect(leave).toEqual([{ request: "POST /api/organization_networks/55/leave/", body: undefined }]);
   });
 
-  it("keep the modal open when leaving a network fails", async () => {
+  it.each([
+    ["the server's message", { status: 400, body: { non_field_errors: ["Adhésion en cours."] } }, "Adhésion en cours."],
+    ["an unknown error", { status: 500, body: {} }, "Erreur inconnue"],
+  ])("keep the modal open and tell %s when leaving a network fails", async (_case, refusal, text) => {
     await showInfo(org12(), {
       "GET organization_networks": { body: rawPage([membership(55, 7)]) },
       "GET networks/7": { body: rawNetwork() },
-      "POST organization_networks/55/leave": { status: 500, body: {} },
+      "POST organization_networks/55/leave": refusal,
     });
     fireEvent.press(await screen.findByLabelText("Quitter le réseau"));
     pressLast("Confirmer");
@@ -189,6 +192,7 @@ describe("the joined networks", () => {
     await tick();
     expect(screen.getByText(/Voulez-vous vraiment quitter ce réseau/)).toBeOnTheScreen();
     expect(screen.queryByText("Vous avez quitté le réseau.")).toBeNull();
+    expect(within(await screen.findByTestId("toast")).getByText(text)).toBeOnTheScreen();
   });
 });
 
