@@ -1,7 +1,7 @@
 import { queryClient } from "@pelmar/client";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { useEffect } from "react";
-import { Text } from "react-native";
+import { StyleSheet, Text } from "react-native";
 
 import { createFakeAnalytics } from "../../../src/platform/analytics/fake";
 import { setAnalyticsOutlets } from "../analytics";
@@ -126,6 +126,26 @@ describe("the my-farm pop-overs", () => {
     if (shown) await waitFor(() => expect(screen.queryByTestId("tour-my_farm-discover")).toBeOnTheScreen());
     await act(async () => {});
     expect(screen.queryByTestId("tour-my_farm-discover") !== null).toBe(shown);
+  });
+});
+
+describe("the tour anchors of the bar", () => {
+  it.each<[NonNullable<Parameters<typeof runTourAtNextRender>[0]>, readonly string[]]>([
+    ["my_farm", ["discover", "better_farm_monitoring", "outro"]],
+    ["discover_irrigation", ["find_out_more", "discover"]],
+    ["discover_universes", ["discover", "new_map_nav", "find_out_more"]],
+    ["discover_alerts", ["discover"]],
+  ])("of %s fill their tab: %j", async (tourName, steps) => {
+    runTourAtNextRender(tourName);
+    await bar({
+      selectedOrg: { organizationId: 7, childOrganizationId: null },
+      answers: {
+        "organizations/7": { body: { id: 7, name: "Farm" } },
+        devices: { body: { count: 2, results: [{ id: 11 }] } },
+      },
+    });
+    const anchors = await Promise.all(steps.map((step) => screen.findByTestId(`tour-${tourName}-${step}`)));
+    expect(anchors.map((anchor) => StyleSheet.flatten(anchor.props.style).flex)).toEqual(steps.map(() => 1));
   });
 });
 

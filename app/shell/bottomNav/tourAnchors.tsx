@@ -35,6 +35,7 @@ export function FindOutMorePop({ children, link, tourName }: Children & { link: 
       tourName={tourName}
       stepName="find_out_more"
       placement="center"
+      flexed
       header={
         <PictureFrame>
           <UniversesPicture />
@@ -57,6 +58,7 @@ export function MyFarmFirstStepPop({ children }: Children) {
       tourName="my_farm"
       stepName="discover"
       placement="center"
+      flexed
       header={
         <PictureFrame>
           <MyFarmPicture />
@@ -64,7 +66,7 @@ export function MyFarmFirstStepPop({ children }: Children) {
       }
       {...deviceProps}
     >
-      <TourPop tourName="my_farm" stepName="better_farm_monitoring" placement="center" {...deviceProps}>
+      <TourPop tourName="my_farm" stepName="better_farm_monitoring" placement="center" flexed {...deviceProps}>
         {children}
       </TourPop>
     </TourPop>
@@ -73,7 +75,7 @@ export function MyFarmFirstStepPop({ children }: Children) {
 
 export function MyFarmOutroStepPop({ children }: Children) {
   return (
-    <TourPop tourName="my_farm" stepName="outro" placement="top">
+    <TourPop tourName="my_farm" stepName="outro" placement="top" flexed>
       {children}
     </TourPop>
   );
