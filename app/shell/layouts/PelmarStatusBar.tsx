@@ -25,12 +25,12 @@ function AppStatusBar(props: PelmarStatusBarProps) {
     animated = true,
     translucent = true,
     hidden,
-    showHideTransition = "fade",
+    showHideTransition,
     networkActivityIndicatorVisible,
   } = statusBarSettings(props);
   useEffect(() => {
     StatusBar.setBarStyle(barStyle, animated);
-    if (hidden !== undefined) StatusBar.setHidden(hidden, showHideTransition);
+    if (hidden !== undefined && hidden !== null) StatusBar.setHidden(hidden, showHideTransition ?? "fade");
     if (networkActivityIndicatorVisible !== undefined) {
       StatusBar.setNetworkActivityIndicatorVisible(networkActivityIndicatorVisible);
     }
