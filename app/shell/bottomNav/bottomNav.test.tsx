@@ -144,8 +144,10 @@ describe("the tour anchors of the bar", () => {
         devices: { body: { count: 2, results: [{ id: 11 }] } },
       },
     });
-    const anchors = await Promise.all(steps.map((step) => screen.findByTestId(`tour-${tourName}-${step}`)));
-    expect(anchors.map((anchor) => StyleSheet.flatten(anchor.props.style).flex)).toEqual(steps.map(() => 1));
+    // The farm tab's pop-overs come with the devices answer, which draws the tab anew: read the anchors as drawn.
+    const flexes = () =>
+      steps.map((step) => StyleSheet.flatten(screen.queryByTestId(`tour-${tourName}-${step}`)?.props.style)?.flex);
+    await waitFor(() => expect(flexes()).toEqual(steps.map(() => 1)));
   });
 });
 
