@@ -56,16 +56,16 @@ function Landing() {
  * Draws the screens of `area` at `entries`, under the stored state, the client, the French texts and a probe
  * that shows where navigation landed; `texts` replace the French texts of the screens. Answers by "METHOD path"
  * from `answers`, then from the area's own; anything else gets {}. The area's answers are written into `answers`,
- * so that a test may change them later.
+ * so that a test may change them later. `tilesHost` replaces the tiles server's host ("" for a build without one).
  */
 export function renderScreens(
   area: Area,
   entries: string | string[],
   answers: ScreenAnswers = {},
-  { strict = false, texts }: { strict?: boolean; texts?: IntlObject } = {},
+  { strict = false, texts, tilesHost }: { strict?: boolean; texts?: IntlObject; tilesHost?: string } = {},
 ) {
   for (const [key, answer] of Object.entries(area.answers ?? {})) answers[key] ??= answer;
-  const { client, calls } = keyedClient(answers);
+  const { client, calls } = keyedClient(answers, tilesHost === undefined ? {} : { tilesHost });
   const probed = [
     {
       element: (

@@ -130,6 +130,13 @@ export const rawNetworkOrg = (id: number, fields: Readonly<Record<string, unknow
   ...fields,
 });
 
+/** A member farm whose organization came without one of its optional parts. */
+export const rawPartialNetworkOrg = (id: number, missing: "owner" | "mailing_address") => {
+  const farm = rawNetworkOrg(id);
+  const { [missing]: _left, ...organization } = farm.organization;
+  return { ...farm, organization };
+};
+
 /** One page of a list that holds only `results`. */
 export const rawPage = <T>(results: readonly T[]) => ({ count: results.length, next: null, previous: null, results });
 

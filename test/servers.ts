@@ -86,7 +86,7 @@ export type ScreenAnswers = Record<string, ScreenAnswer>;
 export const apiPathOf = (call: FakeCall) => new URL(call.url).pathname.replace(/^\/api\//, "").replace(/\/$/, "");
 
 /** A client that sends only the stored token, answering by "METHOD path" from `answers`; anything else gets {}. */
-export function keyedClient(answers: ScreenAnswers) {
+export function keyedClient(answers: ScreenAnswers, { tilesHost = "h/tiles" }: { tilesHost?: string } = {}) {
   const { fetcher, calls } = fakeFetcher((call) => {
     const answer = answers[`${call.options.method ?? "GET"} ${apiPathOf(call)}`] ?? { body: {} };
     return typeof answer === "function" ? answer(call) : answer;
@@ -97,7 +97,7 @@ export function keyedClient(answers: ScreenAnswers) {
       fetcher,
       protocol: "https",
       host: "h/api",
-      hosts: { api: "h/api", ts: "h/ts", dss: "h/dss", tiles: "h/tiles" },
+      hosts: { api: "h/api", ts: "h/ts", dss: "h/dss", tiles: tilesHost },
       headers: { authorization: token ? `JWT ${token}` : null },
       arvalisContractCode: "CONTRAT_T3ST",
     };

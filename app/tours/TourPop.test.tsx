@@ -1,6 +1,6 @@
 import { queryClient } from "@pelmar/client";
 import { fireEvent, screen, within } from "@testing-library/react-native";
-import { Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import type { ReactTestRendererJSON } from "react-test-renderer";
 
 import { renderOverlay, storeState } from "../../test/harness";
@@ -47,6 +47,25 @@ describe("a wrapped control", () => {
     ));
     const tree = screen.toJSON() as Json;
     expect(childrenOf(tree, "wrapped")).toEqual(childrenOf(tree, "bare"));
+  });
+});
+
+describe("the anchor's stretch", () => {
+  it.each([
+    ["no flexed", undefined, {}],
+    ["flexed", 1, { flexed: true }],
+  ])("given %s stretches its anchor by flex %p", async (_case, flex, props) => {
+    runTourAtNextRender("my_farm");
+    await renderOverlay(
+      () => (
+        <TourPop tourName="my_farm" stepName="discover" {...props}>
+          <Control />
+        </TourPop>
+      ),
+      undefined,
+      "/plots?tourScreen=intro",
+    );
+    expect(StyleSheet.flatten(screen.getByTestId("tour-my_farm-discover").props.style).flex).toBe(flex);
   });
 });
 

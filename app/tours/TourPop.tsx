@@ -12,7 +12,7 @@ export type TourPopProps = {
   placement?: TourPlacement;
   /** The anchor's least width; as wide as its container unless told. */
   minWidth?: number;
-  /** Stretches the anchor over its parent's free room; true unless told. */
+  /** Stretches the anchor over its parent's free room; false unless told. */
   flexed?: boolean;
   /** Runs after the tour's own handling of Next. */
   onNext?: () => void;
@@ -31,7 +31,7 @@ const rewritten = (processItem: (text: string) => ReactNode) => (items: readonly
   });
 
 /** Puts the step's pop-over around a host's control while its tour runs; otherwise the control is drawn alone. */
-export function TourPop({ children, tourName, header, minWidth, flexed = true, processItem, ...rest }: TourPopProps) {
+export function TourPop({ children, tourName, header, minWidth, flexed = false, processItem, ...rest }: TourPopProps) {
   const [currentTour, setCurrentTour] = useCurrentTour();
   if (currentTour?.name !== tourName) return <>{children}</>;
   return (

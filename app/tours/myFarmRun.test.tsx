@@ -1,5 +1,6 @@
 import { queryClient } from "@pelmar/client";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { useEffect } from "react";
 import { Text } from "react-native";
 
 import { usePathname } from "../../src/navigation";
@@ -10,7 +11,9 @@ import type { ServerCall, ServerRoutes } from "../../test/servers";
 import { BackgroundMapContextProvider } from "../shell/backgroundMap";
 import { BottomNav } from "../shell/bottomNav";
 import { useUserContext } from "../shell/contexts";
+import { useCurrentTour, type CurrentTour } from "../shell/store";
 import { useTourStepper } from "./engine";
+import { LightPop } from "./LightPop";
 import { TourPop } from "./TourPop";
 
 beforeEach(() => storeState({ token: "jwt", selectedOrg: { organizationId: 1, childOrganizationId: null } }));
@@ -133,5 +136,71 @@ describe("a whole run of my_farm", () => {
     expect(run.title()).toBeUndefined();
     expect(gets()).toBe(2);
     expect(run.patches()).toHaveLength(1);
+  });
+});
+
+describe("a farm the farm tab cannot host the tour for", () => {
+  const seenTour: { current: CurrentTour | undefined } = { current: undefined };
+  function TourProbe() {
+    const [currentTour] = useCurrentTour();
+    useEffect(() => {
+      seenTour.current = currentTour;
+    }, [currentTour]);
+    return null;
+  }
+  // The stepper on "/plots" first, then the screen of the wind hint, which waits for no tour.
+  function HostsThenHint() {
+    const path = usePathname();
+    return (
+      <>
+        <TourProbe />
+        {path === "/plots" ? (
+          <Hosts />
+        ) : (
+          <LightPop lightTourKey="nimbrelWindChanges" title="Rafales" textKey="dss.nimbrel.light_tour.description" />
+        )}
+      </>
+    );
+  }
+  const withDevices =
+    (devices: () => object | Promise<object>): ServerRoutes =>
+    (call) =>
+      call.url.includes("/devices/") ? Promise.resolve(devices()).then((body) => ({ body })) : farm(call);
+
+  it.each([0, 1])("with %p farm device starts nothing, records nothing and lets the wind hint show", async (count) => {
+    const shown = await renderOverlay(
+      HostsThenHint,
+      withDevices(() => ({ count, results: [{ id: 42 }] })),
+      "/plots",
+      {
+        rounds: 8,
+      },
+    );
+    expect(screen.queryByTestId("popover")).toBeNull();
+    expect(shown.search()).toEqual({});
+    expect(seenTour.current).toBeUndefined();
+    expect(shown.calls.filter((call: ServerCall) => call.method !== "GET")).toEqual([]);
+    await act(() => shown.router.navigate("/plots/12/nimbrel"));
+    await settleRounds(2);
+    expect(within(screen.getByTestId("popover")).getByText("Rafales")).toBeOnTheScreen();
+  });
+
+  it("waits for the farm's count of devices before it starts", async () => {
+    let answer: (body: object) => void = () => undefined;
+    const devices = new Promise<object>((resolve) => {
+      answer = resolve;
+    });
+    const shown = await renderOverlay(
+      Hosts,
+      withDevices(() => devices),
+      "/plots",
+      { rounds: 8 },
+    );
+    expect(screen.queryByTestId("popover")).toBeNull();
+    expect(shown.search()).toEqual({});
+    await act(async () => answer({ count: 2, results: [{ id: 42 }] }));
+    await settleRounds(6);
+    expect(shown.search()).toEqual({ tourScreen: "intro" });
+    expect(within(screen.getByTestId("popover")).getByText("Mon exploitation")).toBeOnTheScreen();
   });
 });

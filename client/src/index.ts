@@ -25,6 +25,7 @@ export {
   firstNonFieldError,
   getPageQueryParams,
   hasFieldErrors,
+  refusalOf,
   statusOf,
 } from "./request";
 export type {

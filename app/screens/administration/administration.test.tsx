@@ -4,6 +4,7 @@ import { administrationArea } from "../../../test/areaScreens";
 import { cleanUp, renderScreens, settle, storeState, tick } from "../../../test/harness";
 import { rawMe, rawOrg, rawPage, rawProfile } from "../../../test/rawFixtures";
 import type { ScreenAnswers } from "../../../test/servers";
+import { getSelectedOrgs } from "../../shell/store";
 import { livePathOf } from "./redirects";
 
 afterEach(cleanUp);
@@ -47,10 +48,11 @@ describe("the entry redirects", () => {
 
   it.each([
     [12, "/administration/12/info"],
-    [null, "/administration"],
+    // The entry settles the selection on the only organization.
+    [null, "/administration/12"],
   ])("open, from /administration/organizations with current organization %p, %s", async (current, target) => {
     const view = await showAdmin("/administration/organizations", signedIn([rawOrg(12)]), current);
-    await waitFor(() => expect(view.pathname()).toBe(current === null ? "/administration" : target));
+    await waitFor(() => expect(view.pathname()).toBe(target));
     expect(view.router.state.historyAction).toBe("REPLACE");
   });
 
@@ -63,6 +65,21 @@ describe("the entry redirects", () => {
     answer({ body: rawOrg(12) });
     await waitFor(() => expect(view.pathname()).toBe("/administration/12"));
     expect(view.router.state.historyAction).toBe("REPLACE");
+  });
+
+  it.each([
+    ["favourite 7", 7, "/administration/7"],
+    ["no favourite", null, "/administration/3"],
+  ])("settle, on /administration without a selection and with %s, the selector's choice", async (_c, fav, target) => {
+    const orgs = [rawOrg(3), rawOrg(7)];
+    const view = await showAdmin(
+      "/administration",
+      signedIn(orgs, { "GET me/profile": { body: rawProfile({ favorite_org: fav }) } }),
+      null,
+    );
+    await waitFor(() => expect(view.pathname()).toBe(target));
+    expect(view.router.state.historyAction).toBe("REPLACE");
+    expect(getSelectedOrgs()).toEqual({ organizationId: Number(target.split("/")[2]), childOrganizationId: null });
   });
 
   it.each([

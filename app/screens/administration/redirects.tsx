@@ -1,10 +1,13 @@
 import { useClient, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
+import { useEffect } from "react";
 
 import { Box, LoadingList, Text } from "../../../src/kit";
 import { Redirect, usePathname } from "../../../src/navigation";
-import { useOrgContext } from "../../shell/contexts";
+import { useOrgContext, useUserContext, type Org } from "../../shell/contexts";
 import { resolveInAppPath } from "../../shell/links";
+import { useSelectedOrgs } from "../../shell/store";
+import { defaultChoice } from "./select-org/selectOrgRules";
 
 /** The text shown where no organization can be shown. */
 export function UnknownOrg() {
@@ -16,12 +19,35 @@ export function UnknownOrg() {
   );
 }
 
-/** Waits for the current organization, then opens its menu; a user with no organization to show is told so. */
+/** The organization the selector's default rule settles on when the stored selection names none of the user's. */
+function useDefaultOrgId(orgs: readonly Pick<Org, "id">[] | undefined, isListed: boolean): number | undefined {
+  const { profile, requestState } = useUserContext();
+  const [selection, setSelection] = useSelectedOrgs();
+  const choice = defaultChoice({
+    selection,
+    orgs: orgs ?? [],
+    favoriteOrgId: profile?.favoriteOrgId,
+    isReady: requestState.isSuccess && isListed,
+  });
+  const chosenId =
+    choice?.kind === "favourite" ? (choice.selection.organizationId ?? undefined) : choice?.organizationId;
+  useEffect(() => {
+    if (chosenId !== undefined) setSelection({ organizationId: chosenId, childOrganizationId: null });
+  }, [chosenId, setSelection]);
+  return chosenId;
+}
+
+/**
+ * Waits for the current organization, then opens its menu. No selector is drawn here: without a selection the
+ * entry settles one by the selector's rule. A user with no organization to show is told so.
+ */
 export function RedirectToCurrentOrg() {
   const client = useClient();
   const { currentOrgId, orgRequest } = useOrgContext();
   const orgsRequest = useQuery(client.orgs.getAllPages());
-  if (currentOrgId !== undefined) return <Redirect to={`/administration/${currentOrgId}`} replace />;
+  const defaultOrgId = useDefaultOrgId(orgsRequest.data, orgsRequest.isSuccess);
+  const orgId = currentOrgId ?? defaultOrgId;
+  if (orgId !== undefined) return <Redirect to={`/administration/${orgId}`} replace />;
   const hasNoOrg = orgsRequest.isSuccess && (orgsRequest.data?.length ?? 0) === 0;
   if (orgsRequest.isError || hasNoOrg || orgRequest.isError) return <UnknownOrg />;
   return <LoadingList />;

@@ -38,7 +38,7 @@ export function DiscoverMenuLayout({ children, title }: DiscoverMenuLayoutProps)
   // At most a window high, so the header sticks even where the frame around the magazine scrolls too.
   return (
     <>
-      <PelmarStatusBar />
+      <PelmarStatusBar showHideTransition="slide" />
       <ScrollView
         testID="discover-menu-scroll"
         style={[background, { maxHeight: height }]}

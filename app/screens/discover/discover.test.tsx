@@ -84,6 +84,11 @@ const scrollTo = (testID: string, y: number) =>
   fireEvent.scroll(screen.getByTestId(testID), { nativeEvent: { contentOffset: { x: 0, y } } });
 
 describe("the index", () => {
+  it("sets the app's status bar with the slide transition", async () => {
+    await openMagazine("/discover");
+    expect(screen.UNSAFE_getByProps({ showHideTransition: "slide" }).props).toEqual({ showHideTransition: "slide" });
+  });
+
   it("shows one card per section in order, over the pictures shipped with the app fitted to cover", async () => {
     await openMagazine("/discover");
     expect(screen.getByText("Découvrir")).toBeOnTheScreen();

@@ -18,6 +18,7 @@ export function AlertsNavItem() {
       tourName="discover_alerts"
       stepName="discover"
       placement="top"
+      flexed
       header={
         <PictureFrame>
           <AlertsPicture />

@@ -69,19 +69,21 @@ function Bar() {
                 tourName="discover_irrigation"
                 stepName="discover"
                 placement="center"
+                flexed
                 header={<IrrigationPicture />}
               >
                 <TourPop
                   tourName="discover_universes"
                   stepName="discover"
                   placement="center"
+                  flexed
                   header={
                     <PictureFrame>
                       <UniversesPicture />
                     </PictureFrame>
                   }
                 >
-                  <TourPop tourName="discover_universes" stepName="new_map_nav" placement="center">
+                  <TourPop tourName="discover_universes" stepName="new_map_nav" placement="center" flexed>
                     <NavItem
                       eventName="my_farm"
                       Icon={Icons.Farm}

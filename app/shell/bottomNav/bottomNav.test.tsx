@@ -1,7 +1,7 @@
 import { queryClient } from "@pelmar/client";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { useEffect } from "react";
-import { Text } from "react-native";
+import { StyleSheet, Text } from "react-native";
 
 import { createFakeAnalytics } from "../../../src/platform/analytics/fake";
 import { setAnalyticsOutlets } from "../analytics";
@@ -126,6 +126,28 @@ describe("the my-farm pop-overs", () => {
     if (shown) await waitFor(() => expect(screen.queryByTestId("tour-my_farm-discover")).toBeOnTheScreen());
     await act(async () => {});
     expect(screen.queryByTestId("tour-my_farm-discover") !== null).toBe(shown);
+  });
+});
+
+describe("the tour anchors of the bar", () => {
+  it.each<[NonNullable<Parameters<typeof runTourAtNextRender>[0]>, readonly string[]]>([
+    ["my_farm", ["discover", "better_farm_monitoring", "outro"]],
+    ["discover_irrigation", ["find_out_more", "discover"]],
+    ["discover_universes", ["discover", "new_map_nav", "find_out_more"]],
+    ["discover_alerts", ["discover"]],
+  ])("of %s fill their tab: %j", async (tourName, steps) => {
+    runTourAtNextRender(tourName);
+    await bar({
+      selectedOrg: { organizationId: 7, childOrganizationId: null },
+      answers: {
+        "organizations/7": { body: { id: 7, name: "Farm" } },
+        devices: { body: { count: 2, results: [{ id: 11 }] } },
+      },
+    });
+    // The farm tab's pop-overs come with the devices answer, which draws the tab anew: read the anchors as drawn.
+    const flexes = () =>
+      steps.map((step) => StyleSheet.flatten(screen.queryByTestId(`tour-${tourName}-${step}`)?.props.style)?.flex);
+    await waitFor(() => expect(flexes()).toEqual(steps.map(() => 1)));
   });
 });
 

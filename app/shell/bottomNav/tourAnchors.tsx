@@ -1,10 +1,9 @@
-import { core, useClient, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
 import { TranslatedText } from "../../../src/kit";
-import { useOrgContext } from "../contexts";
 import { TourPop } from "../../tours";
+import { useMyFarmDevices } from "../../tours/engine";
 import { MyFarmPicture, PictureFrame, UniversesPicture } from "./tourPictures";
 
 type Children = { children?: ReactNode };
@@ -36,6 +35,7 @@ export function FindOutMorePop({ children, link, tourName }: Children & { link: 
       tourName={tourName}
       stepName="find_out_more"
       placement="center"
+      flexed
       header={
         <PictureFrame>
           <UniversesPicture />
@@ -50,27 +50,15 @@ export function FindOutMorePop({ children, link, tourName }: Children & { link: 
 
 /** Only a farm with more than one device measuring a my-farm metric gets the first my-farm steps. */
 export function MyFarmFirstStepPop({ children }: Children) {
-  const client = useClient();
-  const { currentOrgId } = useOrgContext();
-  const devices = useQuery(
-    currentOrgId === undefined
-      ? undefined
-      : client.devices.getMany({
-          limit: 1,
-          viewableByOrganizationId: currentOrgId,
-          metrics: core.devices.MY_FARM_ALLOWED_METRICS,
-        }),
-    { enabled: currentOrgId !== undefined },
-  );
-  const count = devices.data?.count ?? 0;
-  const firstDeviceId = devices.data?.results[0]?.id;
-  if (count <= 1) return <>{children}</>;
+  const { hasMyFarmPops, firstDeviceId } = useMyFarmDevices();
+  if (!hasMyFarmPops) return <>{children}</>;
   const deviceProps = firstDeviceId === undefined ? {} : { firstDeviceId };
   return (
     <TourPop
       tourName="my_farm"
       stepName="discover"
       placement="center"
+      flexed
       header={
         <PictureFrame>
           <MyFarmPicture />
@@ -78,7 +66,7 @@ export function MyFarmFirstStepPop({ children }: Children) {
       }
       {...deviceProps}
     >
-      <TourPop tourName="my_farm" stepName="better_farm_monitoring" placement="center" {...deviceProps}>
+      <TourPop tourName="my_farm" stepName="better_farm_monitoring" placement="center" flexed {...deviceProps}>
         {children}
       </TourPop>
     </TourPop>
@@ -87,7 +75,7 @@ export function MyFarmFirstStepPop({ children }: Children) {
 
 export function MyFarmOutroStepPop({ children }: Children) {
   return (
-    <TourPop tourName="my_farm" stepName="outro" placement="top">
+    <TourPop tourName="my_farm" stepName="outro" placement="top" flexed>
       {children}
     </TourPop>
   );

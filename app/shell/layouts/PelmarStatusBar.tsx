@@ -1,8 +1,11 @@
 import { fromColorPathToColor } from "@pelmar/theme";
 import { memo, useEffect } from "react";
-import { Platform, StatusBar, type StatusBarStyle } from "react-native";
+import { Platform, StatusBar, type ColorValue, type StatusBarProps, type StatusBarStyle } from "react-native";
 
-export type StatusBarSettings = { backgroundColor: string; barStyle: StatusBarStyle };
+export type StatusBarSettings = Omit<StatusBarProps, "backgroundColor" | "barStyle"> & {
+  backgroundColor: ColorValue;
+  barStyle: StatusBarStyle;
+};
 
 export type PelmarStatusBarProps = Partial<StatusBarSettings> & { isSolid?: boolean };
 
@@ -14,16 +17,28 @@ export function statusBarSettings({ isSolid = true, ...props }: PelmarStatusBarP
   return { ...look, ...props };
 }
 
-// Set through the bar's own calls: the app always draws under the bar, and only Android colours it.
+// Set through the bar's own calls: the app draws under the bar unless told, and only Android colours it.
 function AppStatusBar(props: PelmarStatusBarProps) {
-  const { backgroundColor, barStyle } = statusBarSettings(props);
+  const {
+    backgroundColor,
+    barStyle,
+    animated = true,
+    translucent = true,
+    hidden,
+    showHideTransition,
+    networkActivityIndicatorVisible,
+  } = statusBarSettings(props);
   useEffect(() => {
-    StatusBar.setBarStyle(barStyle, true);
-    if (Platform.OS === "android") {
-      StatusBar.setTranslucent(true);
-      StatusBar.setBackgroundColor(backgroundColor, true);
+    StatusBar.setBarStyle(barStyle, animated);
+    if (hidden !== undefined && hidden !== null) StatusBar.setHidden(hidden, showHideTransition ?? "fade");
+    if (networkActivityIndicatorVisible !== undefined) {
+      StatusBar.setNetworkActivityIndicatorVisible(networkActivityIndicatorVisible);
     }
-  }, [backgroundColor, barStyle]);
+    if (Platform.OS === "android") {
+      StatusBar.setTranslucent(translucent);
+      StatusBar.setBackgroundColor(backgroundColor, animated);
+    }
+  }, [animated, backgroundColor, barStyle, hidden, networkActivityIndicatorVisible, showHideTransition, translucent]);
   return null;
 }
 

@@ -11,6 +11,7 @@ import { isLargeMemory } from "./deviceSize";
 import { RadarContextProvider } from "../radar";
 import { LoggedInLayout } from "./LoggedInLayout";
 import { MainLayout } from "./MainLayout";
+import { PelmarStatusBar, type PelmarStatusBarProps } from "./PelmarStatusBar";
 
 afterEach(() => queryClient.clear());
 
@@ -164,4 +165,25 @@ it.each([
   [null, true],
 ])("a device with %p bytes is large: %p", (memory, large) => {
   expect(isLargeMemory(memory)).toBe(large);
+});
+
+describe("the app's status bar", () => {
+  const hidden = jest.spyOn(StatusBar, "setHidden");
+  beforeEach(() => hidden.mockClear());
+
+  it.each<[string, PelmarStatusBarProps, string, unknown[][]]>([
+    ["the solid look alone", {}, "dark-content", []],
+    ["a bar style over the see-through look", { isSolid: false, barStyle: "dark-content" }, "dark-content", []],
+    [
+      "hidden with the slide transition",
+      { hidden: true, showHideTransition: "slide" },
+      "dark-content",
+      [[true, "slide"]],
+    ],
+    ["shown with the default transition", { isSolid: false, hidden: false }, "light-content", [[false, "fade"]]],
+  ])("applies %s", (_case, props, barStyle, hiddenCalls) => {
+    render(<PelmarStatusBar {...props} />);
+    expect(lastBarStyle()).toBe(barStyle);
+    expect(hidden.mock.calls).toEqual(hiddenCalls);
+  });
 });

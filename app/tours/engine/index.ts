@@ -14,6 +14,7 @@ export {
 } from "./tours";
 export { useHandleScreenQueryParamChange, type ScreenChange } from "./useHandleScreenQueryParamChange";
 export { useIrrigationUniverseTourSetup } from "./useIrrigationUniverseTourSetup";
+export { useMyFarmDevices, type MyFarmDevices } from "./useMyFarmDevices";
 export { useScreenQueryParam } from "./useScreenQueryParam";
 export { useShowableTour } from "./useShowableTour";
 export { useTourStepPop, type TourStepPopState } from "./useTourStepPop";

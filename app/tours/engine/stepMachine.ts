@@ -101,8 +101,13 @@ export function afterIgnore(tour: Tour, urlScreen: string | undefined, nowMs: nu
   return { tour: undefined, end: { name, canceledAt: nowMs } };
 }
 
-/** The path the app goes to once the open pop-over has closed, when the current step has one. */
+/**
+ * The path the app goes to once the open pop-over has closed, when the current step has one and its screen is
+ * still ahead: a step of the screen the user is on (Previous included) never takes them off its "tourScreen".
+ */
 export function pathAfterClose(tour: Tour, urlScreen: string | undefined): string | undefined {
+  const pending = tour?.nextStepQueryName;
+  if (pending === undefined || pending === urlScreen) return undefined;
   return currentStepOf(tour, urlScreen)?.path;
 }
 

@@ -21,6 +21,8 @@ const due =
     if (call.url.includes("/tours/")) return { body: [] };
     if (call.url.includes("/universes")) return { body: { universes } };
     if (/\/me\/$/.test(call.url)) return { body: rawMe({ date_joined: "1610720198" }) };
+    // The farm tab can host my_farm: two devices measure the farm metrics.
+    if (call.url.includes("/devices/")) return { body: { count: 2, results: [{ id: 42 }] } };
     return undefined;
   };
 

@@ -1,8 +1,10 @@
 import { cumulGtRR, mockedAlert, mockedDeviceId, mockedPlotId } from "./alerts";
 import { mockedClient } from "./client";
 import { mockedDevice } from "./devices";
+import { mockedHorizon } from "./horizons";
 import { mockedInvitation } from "./invitations";
 import { mockedMe, mockedSendFcmToken, mockedUnsubscribe } from "./me";
+import { mockedEditHorizon, mockedMeasurementConfig, mockedMeasurementConfig1 } from "./measurementsConfig";
 import { mockedPlot } from "./plots";
 import { mockedRerovazarConnection, mockedRerovazarCreatedUser } from "./rerovazar";
 
@@ -55,6 +57,27 @@ describe("mocked descriptors", () => {
 });
 
 describe("the samples", () => {
+  const depth = { id: 1, label: "depth", value: 5 };
+  it.each<[string, unknown, object]>([
+    ["mockedHorizon", mockedHorizon, { id: 3, value: 3, label: "3" }],
+    [
+      "mockedMeasurementConfig",
+      mockedMeasurementConfig,
+      { id: 1, deviceId: 1, plotId: 1, metric: "HPOT", label: "label", horizon: depth, startDate: "", distance: 3400 },
+    ],
+    [
+      "mockedMeasurementConfig1",
+      mockedMeasurementConfig1,
+      { id: 2, deviceId: 1, plotId: 1, metric: "T_CAL", label: null, horizon: depth, startDate: "", distance: 2000 },
+    ],
+  ])("name %s's record", (_name, sample, record) => {
+    expect(sample).toMatchObject(record);
+  });
+
+  it("pair the two measurement configurations as the changed horizon", () => {
+    expect(mockedEditHorizon).toEqual([mockedMeasurementConfig, mockedMeasurementConfig1]);
+  });
+
   it("aim the alert at the sample plot and device only", () => {
     expect([mockedPlotId, mockedDeviceId]).toEqual([mockedPlot.id, mockedDevice.id]);
     const byTarget = { plots: [String(mockedPlotId)], devices: [String(mockedDeviceId)], stations: [] as string[] };

@@ -20,6 +20,7 @@ import {
   handleError,
   nestedFieldMessageOf,
   hasFieldErrors,
+  refusalOf,
   statusOf,
   type RequestError,
 } from "./errors";
@@ -247,6 +248,22 @@ describe("reading a refusal", () => {
   it("gives no list for a field whose errors are a nested record", () => {
     expect(fieldErrorsOf(familyReading, "phone")).toEqual([]);
     expect(fieldErrorsOf(familyReading, "email")).toEqual([{ message: "taken" }]);
+  });
+
+  it.each([
+    ["its non-field message first", { status: 400, text: formBody }, "email", "a"],
+    ["its detail without a non-field message", { status: 403, text: '{"detail":"Interdit."}' }, "name", "Interdit."],
+    [
+      "the changed field's message",
+      { status: 400, text: '{"name":["Trop long."],"role":["x"]}' },
+      "name",
+      "Trop long.",
+    ],
+    ["nothing from another field", { status: 400, text: '{"role":["x"]}' }, "name", undefined],
+    ["nothing from a bare server error", { status: 500, text: "" }, "name", undefined],
+  ])("gives as the server's reason %s", async (_case, answer, field, message) => {
+    const reason = refusalOf((await failureOf(answer)) as RequestError, field);
+    expect(reason?.message).toBe(message);
   });
 
   const intl = makeMockedIntl();

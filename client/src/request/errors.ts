@@ -258,6 +258,15 @@ export function nestedFieldMessageOf(error: Failure, field: string): string | un
   return typeof text === "string" && text !== "" ? text : undefined;
 }
 
+/**
+ * The server's reason for a refusal: its first non-field message, else its `detail`, else the first message on
+ * `field`, the one field the request changes; none when the server gave no words.
+ */
+export function refusalOf(error: Failure, field?: string): BackendError | undefined {
+  const onField = field === undefined ? undefined : fieldErrorsOf(error, field)[0];
+  return firstNonFieldError(error) ?? detailOf(error) ?? onField;
+}
+
 type ErrorTexts = Pick<IntlObject, "t" | "formatErrorMessage">;
 
 /** The text of a server message: its code's own text, else the server's words, else the generic text. */

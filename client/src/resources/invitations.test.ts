@@ -127,7 +127,7 @@ describe("invitation actions", () => {
   it("cancels on the tiles host with the stored credentials and reads on the api host", async () => {
     const { client, calls } = clientOver({ body: { count: 0, results: [], next: null, previous: null } });
     const cancel = client.invitations.sent.cancel(4);
-    await cancel.request();
+    await cancel?.request();
     await client.invitations.sent.getMany().request();
     expect(calls.map(({ url, options }) => [url, options.credentials])).toEqual([
       ["https://h/tiles/invitations/4/cancel/", "include"],

@@ -232,9 +232,12 @@ export const invitations = Resource((requesterBuilder, { getCtx }) => {
         sort_order: query.sortOrder,
         status: query.status,
       })),
-      // The server serves cancellation beside the tiles, with the stored credentials.
-      cancel: (id: Id) =>
-        post(`invitations/${segment(id)}/cancel`, [sentPath], { host: getCtx().hosts?.tiles }, sentPath),
+      // The server serves cancellation beside the tiles, with the stored credentials; without a tiles host
+      // there is no cancellation to offer.
+      cancel: (id: Id): Requester<FetchResponse, never> | undefined => {
+        const host = getCtx().hosts?.tiles;
+        return host ? post(`invitations/${segment(id)}/cancel`, [sentPath], { host }, sentPath) : undefined;
+      },
       download: ({
         organizationId,
         type,

@@ -1,4 +1,4 @@
-import { BaseError, get, getAllPages, getMany, getPage, type Id, type PageQuery, type Requester } from "../request";
+import { get, getAllPages, getMany, getPage, type Id, type PageQuery, type Requester } from "../request";
 import { readBytes } from "../utils/bytes";
 import { Resource } from "./resource";
 
@@ -43,13 +43,21 @@ export type NetworkOrganization = {
     companyName: string | null;
     membershipCode: string | null;
     membersCount: number;
-    owner: { email: string; fullName: string; phone: string | null };
+    owner: { email: string; fullName: string; phone: string | null } | null;
     address: OrgMailingAddress;
     siret: string | null;
   };
   networkId: number;
   since: string;
   until: string | null;
+};
+
+const noMailingAddress: RawMailingAddress = {
+  address_line_1: null,
+  address_line_2: null,
+  address_city: null,
+  country: null,
+  address_zip: null,
 };
 
 export function fromRawOrgMailingAddress(raw: RawMailingAddress): OrgMailingAddress {
@@ -64,9 +72,7 @@ export function fromRawOrgMailingAddress(raw: RawMailingAddress): OrgMailingAddr
 
 export function fromRaw(raw: RawNetworkOrganization): NetworkOrganization {
   const { organization } = raw;
-  const { owner, mailing_address: address } = organization;
-  // A partial member farm would show as a farm without owner or address: the whole answer fails instead.
-  if (!owner || !address) throw new BaseError("A member farm came without its owner or its mailing address.");
+  const { owner, mailing_address: address = noMailingAddress } = organization;
   return {
     id: raw.id,
     org: {
@@ -75,7 +81,8 @@ export function fromRaw(raw: RawNetworkOrganization): NetworkOrganization {
       companyName: organization.company_name,
       membershipCode: organization.code,
       membersCount: raw.member_count,
-      owner: { email: owner.email, fullName: owner.name, phone: owner.phone },
+      // A partial member farm still shows what it has, so that one such farm never blanks a list.
+      owner: owner ? { email: owner.email, fullName: owner.name, phone: owner.phone } : null,
       address: fromRawOrgMailingAddress(address),
       siret: organization.siret,
     },

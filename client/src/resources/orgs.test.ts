@@ -1,6 +1,5 @@
 import { clientOver, runMutation, sent } from "@pelmar/client/testing";
 
-import { BaseError } from "../request";
 import { queryClient } from "../query";
 import { deviceMutationExternalInvalidationKeys } from "./devices";
 import { fromRaw as fromRawFarmItem } from "./myFarm";
@@ -112,11 +111,34 @@ describe("members and member farms", () => {
     for (const call of calls) expect(sent(call).query).toMatchObject({ active: "true", network: "4" });
   });
 
-  it("fails the request of a member farm without owner with an error of the client", async () => {
+  it("maps a member farm without owner to a null owner and one without address to an empty address", async () => {
+    const owner = { email: "o@f.fr", name: "Owner", phone: null };
+    const mailing_address = {
+      address_line_1: "1 rue",
+      address_line_2: null,
+      address_city: "Nantes",
+      country: "FR",
+      address_zip: "44000",
+    };
+    const farm = (id: number, organization: object) => ({
+      id,
+      member_count: 1,
+      network: 4,
+      since: "1",
+      until: null,
+      organization: { id, name: `F${id}`, company_name: null, code: null, siret: null, ...organization },
+    });
     const { client } = clientOver(
-      page([{ id: 1, member_count: 1, network: 4, since: "1", until: null, organization: { id: 2, name: "F" } }]),
+      page([farm(1, { mailing_address }), farm(2, { owner }), farm(3, { owner, mailing_address })]),
     );
-    await expect(client.networkOrgs.getMany({ networkId: 4 }).request()).rejects.toBeInstanceOf(BaseError);
+    const farms = (await client.networkOrgs.getMany({ networkId: 4 }).request()).results.map(({ org }) => org);
+    const noAddress = { addressLine1: null, addressLine2: null, city: null, countryCode: null, zipCode: null };
+    expect(farms[0]).toMatchObject({ owner: null, address: { city: "Nantes" } });
+    expect(farms[1]).toMatchObject({ owner: { fullName: "Owner" }, address: noAddress });
+    expect(farms[2]).toMatchObject({
+      owner: { email: "o@f.fr", fullName: "Owner", phone: null },
+      address: { zipCode: "44000", countryCode: "FR" },
+    });
   });
 });
 

@@ -1,5 +1,5 @@
 import { getIn, useFormikContext } from "formik";
-import { isValidElement, useState, type ComponentType, type ReactNode } from "react";
+import { isValidElement, useEffect, useRef, useState, type ComponentType, type ReactNode } from "react";
 import { Keyboard } from "react-native";
 
 import { useIntl } from "@pelmar/lexio";
@@ -39,15 +39,24 @@ type EditingRowProps = { item: DescriptionItem; fieldName: string; stop: () => v
 function EditingRow({ item, fieldName, stop, discardOnClose }: EditingRowProps) {
   const { submitForm, initialValues, setFieldValue, setFieldTouched, setFieldError } = useFormikContext();
   const Field = item.CustomField ?? TextField;
+  const discard = () => {
+    void setFieldValue(fieldName, getIn(initialValues, fieldName), false);
+    void setFieldTouched(fieldName, false, false);
+    setFieldError(fieldName, undefined);
+  };
+  // A row closed by its owner's redraw (a background refetch) rather than by its buttons drops what was typed,
+  // so that no later save sends a value the row no longer shows.
+  const closedByRedraw = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    closedByRedraw.current = discardOnClose ? discard : null;
+  });
+  useEffect(() => () => closedByRedraw.current?.(), []);
   const leave = (submit: boolean) => () => {
+    closedByRedraw.current = null;
     stop();
     Keyboard.dismiss();
     if (submit) void submitForm();
-    else if (discardOnClose) {
-      void setFieldValue(fieldName, getIn(initialValues, fieldName), false);
-      void setFieldTouched(fieldName, false, false);
-      setFieldError(fieldName, undefined);
-    }
+    else if (discardOnClose) discard();
   };
   return (
     <Flex $alignItems="center" $gap="sm">

@@ -1,4 +1,4 @@
-import { core, schemas, useClient, useMutation } from "@pelmar/client";
+import { codedErrorText, core, refusalOf, schemas, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
@@ -9,14 +9,16 @@ import type { Org } from "../../../shell/contexts";
 type NameValues = { name: string };
 
 function OrgEdition({ org }: { org: Org }) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
-  const { addSuccessToast } = useToasts();
+  const { addSuccessToast, addErrorToast } = useToasts();
   const formRef = useRef<FormHandle<NameValues>>(null);
   const fields = core.useOrderedFields(["name"], formRef);
-  // A failure shows on the button alone.
+  // A failure is told in words, the typed name kept for another try.
   const [rename, state] = useMutation(client.orgs.update(org.id), {
     onSuccess: () => addSuccessToast(t("actions.edit_success")),
+    onError: (error) => addErrorToast(codedErrorText(intl, refusalOf(error, "name"))),
   });
   return (
     <Flex testID="AdminOrgEdition" $flexDirection="column" $p="lg" $gap="md">

@@ -1,6 +1,6 @@
 import { PortalProvider } from "@gorhom/portal";
 import { useClient } from "@pelmar/client";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { BackHandler, Text } from "react-native";
 import { Outlet } from "react-router";
 
@@ -180,10 +180,15 @@ describe("renaming the organization", () => {
     expect(writes(view.calls)).toEqual([]);
   });
 
-  it("shows no toast when the rename fails", async () => {
-    const view = await rename("Ferme du Val", { "PATCH organizations/12": { status: 500, body: {} } });
+  it.each([
+    ["the server's message", { status: 400, body: { name: ["Ce nom est déjà pris."] } }, "Ce nom est déjà pris."],
+    ["an unknown error", { status: 500, body: {} }, "Erreur inconnue"],
+  ])("tells a failed rename with %s and keeps the typed name", async (_case, patch, text) => {
+    const view = await rename("Ferme du Val", { "PATCH organizations/12": patch });
     expect(writes(view.calls)).toHaveLength(1);
+    expect(within(await screen.findByTestId("toast")).getByText(text)).toBeOnTheScreen();
     expect(screen.queryByText("L'édition a bien été effectuée.")).toBeNull();
+    expect(screen.getByDisplayValue("Ferme du Val")).toBeOnTheScreen();
     expect(view.pathname()).toBe("/administration/12/edit");
   });
 });

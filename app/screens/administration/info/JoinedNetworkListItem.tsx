@@ -1,4 +1,13 @@
-import { canUser, enums, useClient, useMutation, useQuery, type ApiClient } from "@pelmar/client";
+import {
+  canUser,
+  codedErrorText,
+  enums,
+  refusalOf,
+  useClient,
+  useMutation,
+  useQuery,
+  type ApiClient,
+} from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { Box, Card, ConfirmationModal, RipplePressable, Text, useDisclosure, useToasts } from "../../../../src/kit";
@@ -15,13 +24,15 @@ export const leaveConfirmKey = (type: number | undefined) =>
   `models.organizationNetwork.actions.leave_confirm_${type === enums.NetworkType.community ? "community" : "distribution"}`;
 
 export function JoinedNetworkListItem({ org, orgNetwork }: JoinedNetworkListItemProps) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
   const modal = useDisclosure();
-  const { addSuccessToast } = useToasts();
+  const { addSuccessToast, addErrorToast } = useToasts();
   const networkRequest = useQuery(client.networks.get(orgNetwork.network.id));
   const [leave, state] = useMutation(client.orgNetworks.leave(orgNetwork.id), {
     onSuccess: () => addSuccessToast(t("models.organizationNetwork.actions.leave_success")),
+    onError: (error) => addErrorToast(codedErrorText(intl, refusalOf(error))),
   });
   const leaveLabel = t("models.organizationNetwork.actions.leave");
   return (

@@ -1,7 +1,7 @@
 import { useClient, useQuery } from "@pelmar/client";
 
 import { Box, LoadingList } from "../../../../src/kit";
-import { ListEmpty } from "../../../../src/kit/chrome";
+import { ListEmpty, ReadFailure } from "../../../../src/kit/chrome";
 import type { Org } from "../../../shell/contexts";
 import { JoinedNetworkListItem } from "./JoinedNetworkListItem";
 
@@ -9,6 +9,8 @@ export function JoinedNetworksList({ org }: { org: Org }) {
   const client = useClient();
   const request = useQuery(client.orgNetworks.getMany({ active: true, orgId: org.id }));
   if (request.isLoading) return <LoadingList size={2} />;
+  // A failed read is never told as "no network": the owner would think the farm belongs to none.
+  if (request.isError) return <ReadFailure onRetry={() => void request.refetch()} />;
   const memberships = request.data?.results ?? [];
   if (memberships.length === 0) return <ListEmpty model="network" />;
   return (

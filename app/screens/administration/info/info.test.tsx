@@ -126,6 +126,17 @@ describe("the joined networks", () => {
     expect(await within(block).findByText("Aucun réseau")).toBeOnTheScreen();
   });
 
+  it("tell a failed read with a retry, never as no network, and list the networks once asked again", async () => {
+    const view = await showInfo(org12(), { "GET organization_networks": { status: 500, body: {} } });
+    const block = screen.getByTestId("joined-networks");
+    expect(await within(block).findByText("Erreur inconnue")).toBeOnTheScreen();
+    expect(within(block).queryByText("Aucun réseau")).toBeNull();
+    view.answers["GET organization_networks"] = { body: rawPage([membership(55, 7)]) };
+    fireEvent.press(within(block).getByText("Réessayer"));
+    expect(await within(block).findByText("Réseau 7")).toBeOnTheScreen();
+    expect(within(block).queryByText("Erreur inconnue")).toBeNull();
+  });
+
   it.each([
     [undefined, "distribution"],
     [0, "community"],
@@ -177,11 +188,14 @@ describe("the joined networks", () => {
     expect(leave).toEqual([{ request: "POST /api/organization_networks/55/leave/", body: undefined }]);
   });
 
-  it("keep the modal open when leaving a network fails", async () => {
+  it.each([
+    ["the server's message", { status: 400, body: { non_field_errors: ["Adhésion en cours."] } }, "Adhésion en cours."],
+    ["an unknown error", { status: 500, body: {} }, "Erreur inconnue"],
+  ])("keep the modal open and tell %s when leaving a network fails", async (_case, refusal, text) => {
     await showInfo(org12(), {
       "GET organization_networks": { body: rawPage([membership(55, 7)]) },
       "GET networks/7": { body: rawNetwork() },
-      "POST organization_networks/55/leave": { status: 500, body: {} },
+      "POST organization_networks/55/leave": refusal,
     });
     fireEvent.press(await screen.findByLabelText("Quitter le réseau"));
     pressLast("Confirmer");
@@ -189,6 +203,7 @@ describe("the joined networks", () => {
     await tick();
     expect(screen.getByText(/Voulez-vous vraiment quitter ce réseau/)).toBeOnTheScreen();
     expect(screen.queryByText("Vous avez quitté le réseau.")).toBeNull();
+    expect(within(await screen.findByTestId("toast")).getByText(text)).toBeOnTheScreen();
   });
 });
 

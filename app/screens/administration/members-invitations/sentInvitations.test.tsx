@@ -41,9 +41,9 @@ const answersFor = (role: number, invitations: object[] = [rawInvitation(4)], ex
   return answers;
 };
 
-async function show(entries: string | string[], answers: ScreenAnswers) {
-  await storeState({ token: "jwt", selectedOrg: { organizationId: 12, childOrganizationId: null } });
-  const view = renderScreens(administrationArea, entries, answers);
+async function show(entries: string | string[], answers: ScreenAnswers, organizationId = 12, tilesHost?: string) {
+  await storeState({ token: "jwt", selectedOrg: { organizationId, childOrganizationId: null } });
+  const view = renderScreens(administrationArea, entries, answers, tilesHost === undefined ? {} : { tilesHost });
   await tick();
   await waitFor(() => expect(screen.queryByTestId("resource-loading")).toBeNull());
   await settleLists();
@@ -246,6 +246,41 @@ describe("the actions", () => {
     fireEvent.press(await screen.findByLabelText("Masquer l'invitation"));
     expect(await screen.findByText("L'invitation a bien été masquée")).toBeOnTheScreen();
     expect(view.pathname()).toBe(LIST);
+  });
+});
+
+describe("without a tiles host", () => {
+  const networkAnswers = (): ScreenAnswers => {
+    const network = rawOrg(1, { name: "Réseau Beauce", network: 2, my_role: 0 });
+    const farmInvitation = rawInvitation(4, { type: 3, from_organization: 1 });
+    return {
+      "GET me": { body: rawMe() },
+      "GET me/profile": { body: rawProfile() },
+      "GET organizations": { body: rawPage([network]) },
+      "GET organizations/1": { body: network },
+      "GET invitations/sent": { body: rawPage([farmInvitation]) },
+      "GET invitations/sent/4": { body: farmInvitation },
+    };
+  };
+  const NETWORK_LIST = "/administration/1/network/invitations";
+  const LEFT = ["Voir l'invitation", "Copier le lien d'invitation", "Masquer l'invitation"];
+
+  it.each<[string, string, () => ScreenAnswers, number, readonly string[]]>([
+    ["the organization's list", LIST, () => answersFor(0), 12, LEFT],
+    ["the organization's invitation page", `${LIST}/4`, () => answersFor(0), 12, LEFT.slice(1)],
+    ["the network's list", NETWORK_LIST, networkAnswers, 1, LEFT],
+    ["the network's invitation page", `${NETWORK_LIST}/4`, networkAnswers, 1, LEFT.slice(1)],
+  ])("%s draws, offers no cancellation and hides the invitation", async (_case, path, answers, orgId, labels) => {
+    const given = answers();
+    given["DELETE invitations/archiving/4"] = { body: {} };
+    const view = await show(path, given, orgId, "");
+    fireEvent.press(await screen.findByLabelText("more"));
+    await settle();
+    expect(screen.queryByTestId("error-screen")).toBeNull();
+    expect(sheetLabels()).toEqual(labels);
+    fireEvent.press(screen.getByLabelText("Masquer l'invitation"));
+    expect(await screen.findByText("L'invitation a bien été masquée")).toBeOnTheScreen();
+    expect(writes(view.calls).map(({ request }) => request)).toEqual(["DELETE /api/invitations/archiving/4/"]);
   });
 });
 

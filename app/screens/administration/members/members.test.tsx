@@ -203,8 +203,11 @@ describe("the role change", () => {
     await waitFor(() => expect(within(screen.getByTestId("role-badge")).getByText("Agent")).toBeOnTheScreen());
   });
 
-  it("keeps the modal and the chosen role, without a toast, when the change is refused", async () => {
-    const answers = answersFor(0, { "POST members/5/change_role": { status: 400, body: { role: ["nope"] } } });
+  it.each([
+    ["the server's message", { status: 400, body: { role: ["nope"] } }, "nope"],
+    ["an unknown error", { status: 500, body: {} }, "Erreur inconnue"],
+  ])("keeps the modal and the chosen role, telling %s, when the change is refused", async (_case, refusal, text) => {
+    const answers = answersFor(0, { "POST members/5/change_role": refusal });
     await show("/administration/12/members/5", answers);
     await header();
     menuLabels();
@@ -217,6 +220,7 @@ describe("the role change", () => {
     expect(screen.getByText("Confirmer")).toBeOnTheScreen();
     expect(within(screen.getByLabelText("rôle")).getByText("Lecteur")).toBeOnTheScreen();
     expect(screen.queryByText(/a bien été modifié/)).toBeNull();
+    expect(within(await screen.findByTestId("toast")).getByText(text)).toBeOnTheScreen();
   });
 
   it("refuses an advisor's role submitted unchanged and sends nothing", async () => {

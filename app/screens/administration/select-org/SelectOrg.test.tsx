@@ -229,6 +229,30 @@ describe("member farms", () => {
     ).toEqual(expect.arrayContaining(["Toutes les parcelles du réseau", "Adhérent 1"]));
   });
 
+  it("offers every farm after the whole network when one came without owner and another without address", async () => {
+    const { owner: _owner, ...noOwner } = rawMember(1).organization;
+    const { mailing_address: _address, ...noAddress } = rawMember(2).organization;
+    const results = [
+      { ...rawMember(1), organization: noOwner },
+      { ...rawMember(2), organization: noAddress },
+      rawMember(3),
+    ];
+    const answers = answersWith([network()], null, { "GET network_organizations": { body: rawPage(results) } });
+    await showSelector("/plots", answers, { organizationId: 5, childOrganizationId: null });
+    openModal();
+    fireEvent.press(screen.getByLabelText("Exploitations adhérentes"));
+    await waitFor(() => expect(screen.getByText("Adhérent 3")).toBeOnTheScreen());
+    const offered = screen
+      .getAllByText(/^Toutes les parcelles du réseau$|^Adhérent \d$/)
+      .map((node) => node.props.children);
+    expect(offered.slice(offered.lastIndexOf("Toutes les parcelles du réseau"))).toEqual([
+      "Toutes les parcelles du réseau",
+      "Adhérent 1",
+      "Adhérent 2",
+      "Adhérent 3",
+    ]);
+  });
+
   it("asks the farms at once when one is already chosen, and shows it under the network's name", async () => {
     const view = await showSelector("/plots", answersWith([network()]), { organizationId: 5, childOrganizationId: 2 });
     await waitFor(() => expect(screen.getByText("Adhérent 2")).toBeOnTheScreen());

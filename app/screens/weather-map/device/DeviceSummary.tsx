@@ -17,7 +17,7 @@ function AddToFarmTip({ device }: { device: Device }) {
   const { t } = useIntl();
   const [isAdding, setIsAdding] = useState(false);
   return (
-    <TourPop tourName="my_farm" stepName="summary" placement="top">
+    <TourPop tourName="my_farm" stepName="summary" placement="top" flexed>
       <InfoCard type="tip" title={t("models.device.tips.add_to_my_farm_title")}>
         <TranslatedText tkey="models.device.tips.add_to_my_farm_explain" />
         <Button IconLeft={Icons.Farm} onPress={() => setIsAdding(true)}>

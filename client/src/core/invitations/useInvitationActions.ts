@@ -52,9 +52,8 @@ export function useInvitationActions({
   const client = useClient();
   const { t } = useIntl();
   const id = invitation?.id;
-  const [cancel, cancelState] = useMutation(id === undefined ? undefined : client.invitations.sent.cancel(id), {
-    onSuccess: onCancelSuccess,
-  });
+  const cancelRequest = id === undefined ? undefined : client.invitations.sent.cancel(id);
+  const [cancel, cancelState] = useMutation(cancelRequest, { onSuccess: onCancelSuccess });
   const [hide, hideState] = useMutation(id === undefined ? undefined : client.invitations.deletion(id), {
     onSuccess: onDeleteSuccess,
   });
@@ -70,21 +69,22 @@ export function useInvitationActions({
   }
   if (!canManage) return actions;
   if (isStillOpen(invitation)) {
-    actions.push(
-      {
-        id: "copy",
-        label: t("models.invitation.misc.copy"),
-        iconName: "Copy",
-        onPress: () => copyHandler(invitation.acceptUrl),
-      },
-      {
+    actions.push({
+      id: "copy",
+      label: t("models.invitation.misc.copy"),
+      iconName: "Copy",
+      onPress: () => copyHandler(invitation.acceptUrl),
+    });
+    // Cancellation goes to the tiles host: without one it is not offered.
+    if (cancelRequest !== undefined) {
+      actions.push({
         id: "cancel",
         label: t("models.invitation.misc.cancel"),
         iconName: "Cancel",
         onPress: () => cancel(undefined as never),
         state: stateOf(cancelState),
-      },
-    );
+      });
+    }
   }
   actions.push({
     id: "hide",

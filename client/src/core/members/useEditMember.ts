@@ -5,6 +5,7 @@ import { OrgRole } from "../enums/orgs";
 import { schemas } from "../forms/schemas";
 import { useOrderedFields, type OrderedFieldProps } from "../orderedFields/useOrderedFields";
 import { useClient, useMutation, useQuery } from "../../query";
+import { codedErrorText, refusalOf } from "../../request";
 import type { Member } from "../../resources/members";
 import { isSameEmail } from "./emails";
 
@@ -13,7 +14,7 @@ type AddToast = (content: ReactNode) => void;
 export type UseEditMemberInput = {
   member: Member;
   /** The app's toast hook: the core draws nothing of its own. */
-  useToasts: () => { addSuccessToast: AddToast };
+  useToasts: () => { addSuccessToast: AddToast; addErrorToast: AddToast };
   onSuccess?: () => void;
   formRef?: RefObject<{ handleSubmit(): void } | null>;
 };
@@ -49,8 +50,9 @@ export function lockedRoleTextKey(member: Pick<Member, "email" | "role">, myEmai
 /** The role change of one member: its form, its field, its button and, when locked, why. */
 export function useEditMember({ member, useToasts, onSuccess, formRef }: UseEditMemberInput): EditMemberRecord {
   const client = useClient();
-  const { t } = useIntl();
-  const { addSuccessToast } = useToasts();
+  const intl = useIntl();
+  const { t } = intl;
+  const { addSuccessToast, addErrorToast } = useToasts();
   const { data: me } = useQuery(client.me.get());
   const lockedKey = lockedRoleTextKey(member, me?.email);
   const [updateRole, state] = useMutation(client.members.updateRole(member.id), {
@@ -59,6 +61,7 @@ export function useEditMember({ member, useToasts, onSuccess, formRef }: UseEdit
       addSuccessToast(t("models.member.actions.edit_success", { value: member.name }));
       onSuccess?.();
     },
+    onError: (error) => addErrorToast(codedErrorText(intl, refusalOf(error, "role"))),
   });
   const isDisabled = lockedKey !== null || state.isPending;
   const fields = useOrderedFields(["role"], formRef, { shared: { isDisabled } });

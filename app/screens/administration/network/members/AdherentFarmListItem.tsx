@@ -23,8 +23,12 @@ function Row({ adherentFarm, to }: AdherentFarmListItemProps) {
         {org.name}
       </Text>
       {lasting ? <Text>{membersCount(org.membersCount, t)}</Text> : null}
-      <Text fontSize="sm">{org.owner.fullName}</Text>
-      <Text fontSize="sm">{org.owner.email}</Text>
+      {org.owner ? (
+        <>
+          <Text fontSize="sm">{org.owner.fullName}</Text>
+          <Text fontSize="sm">{org.owner.email}</Text>
+        </>
+      ) : null}
     </Box>
   );
   return (

@@ -2,7 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 
 import { administrationArea } from "../../../../../test/areaScreens";
 import { cleanUp, renderScreens, settle, settleLists, storeState } from "../../../../../test/harness";
-import { rawMe, rawNetworkOrg, rawOrg, rawPage, rawProfile } from "../../../../../test/rawFixtures";
+import {
+  rawMe,
+  rawNetworkOrg,
+  rawOrg,
+  rawPage,
+  rawPartialNetworkOrg,
+  rawProfile,
+} from "../../../../../test/rawFixtures";
 import { sentBesidesUser, type ScreenAnswers } from "../../../../../test/servers";
 
 afterEach(cleanUp);
@@ -120,6 +127,19 @@ describe("the rows", () => {
     expect(within(row).getByText("ana@ferme.fr")).toBeOnTheScreen();
     expect(within(row).queryByText(/membres?$/)?.props.children ?? null).toBe(count);
     expect(within(row).queryByText("Adhésion terminée") === null).toBe(count !== null);
+  });
+
+  it("shows every farm of a page where one came without owner and another without address", async () => {
+    await show(LIST, network(0), [
+      rawPartialNetworkOrg(1, "owner"),
+      rawPartialNetworkOrg(2, "mailing_address"),
+      rawNetworkOrg(3),
+    ]);
+    await waitFor(() => expect(screen.getByTestId("adherent-farm-3")).toBeOnTheScreen());
+    const row = (id: number) => within(screen.getByTestId(`adherent-farm-${id}`));
+    expect(row(1).getByText("Ferme 1")).toBeOnTheScreen();
+    expect(row(1).queryByText("Ana Field")).toBeNull();
+    for (const id of [2, 3]) expect(row(id).getByText("Ana Field")).toBeOnTheScreen();
   });
 
   it("lists ended memberships beside lasting ones while no status is chosen", async () => {

@@ -1,10 +1,18 @@
+import { queryClient } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Settings } from "luxon";
 import { TextInput } from "react-native";
 
 import { administrationArea } from "../../../../../../test/areaScreens";
 import { cleanUp, renderScreens, settle, storeState, tick } from "../../../../../../test/harness";
-import { rawMe, rawNetworkOrg, rawOrg, rawPage, rawProfile } from "../../../../../../test/rawFixtures";
+import {
+  rawMe,
+  rawNetworkOrg,
+  rawOrg,
+  rawPage,
+  rawPartialNetworkOrg,
+  rawProfile,
+} from "../../../../../../test/rawFixtures";
 import { sentBesidesUser, writes, type ScreenAnswer } from "../../../../../../test/servers";
 import { createFakeLinking, setLinkingAdapter } from "../../../../../../src/platform/linking";
 import { getSelectedOrgs } from "../../../../../shell/store";
@@ -186,6 +194,15 @@ describe("the rows", () => {
   });
 
   it.each([
+    ["address", "mailing_address", ["Code postal", "Ville", "Adresse (ligne 1)", "Adresse (ligne 2)"]],
+    ["owner", "owner", ["Propriétaire"]],
+  ] as const)("dash a farm's missing %s", async (_case, missing, dashed) => {
+    await showPage({ farm: { body: rawPartialNetworkOrg(1, missing) } });
+    expect(dashed.map(valueOf)).toEqual(dashed.map(() => "-"));
+    expect(valueOf("Nom de la parcelle")).toBe("Ferme 1");
+  });
+
+  it.each([
     ["e-mail", { email: "ana@ferme.fr" }, "ana@ferme.fr", "mailto:ana@ferme.fr"],
     ["hostile e-mail", { email: "javascript:alert(1)" }, "javascript:alert(1)", "mailto:javascript%3Aalert(1)"],
     ["phone", {}, "0639980004", "tel:0639980004"],
@@ -276,6 +293,21 @@ describe("saving the customer identity", () => {
     expect(patches(view)[0]?.body).toMatchObject({ customer: { code: "ABC", address_city: "Rezé" } });
     openRow("Code adhérent");
     expect(input().props.value).toBe("ABC");
+  });
+
+  it("drops a typed SIRET when a background refetch closes its row, so that the next save sends the stored one", async () => {
+    const view = await showPage({ patch: { body: network() } });
+    openRow("Numéro SIRET");
+    fireEvent.changeText(input(), "12345678900011");
+    await act(() => queryClient.refetchQueries());
+    await settle();
+    expect(screen.queryByDisplayValue("12345678900011")).toBeNull();
+    expect(valueOf("Numéro SIRET")).toBe("12345678900012");
+    openRow("Ville");
+    fireEvent.changeText(input(), "Rezé");
+    await check();
+    await tick();
+    expect(patches(view)[0]?.body).toMatchObject({ customer: { siret: "12345678900012", address_city: "Rezé" } });
   });
 
   it.each([

@@ -23,7 +23,7 @@ export function canEditCustomer(org: Org, adherentFarm: NetworkOrganization, now
   );
 }
 
-function OwnerValue({ owner }: { owner: NetworkOrganization["org"]["owner"] }) {
+function OwnerValue({ owner }: { owner: NonNullable<NetworkOrganization["org"]["owner"]> }) {
   return (
     <Box>
       <Text>{owner.fullName}</Text>
@@ -51,7 +51,7 @@ export function adherentFarmRows({ t, adherentFarm, editable }: RowsInput): Desc
   const field = (fieldName: string, CustomField?: FieldComponent) => (editable ? { fieldName, CustomField } : {});
   const datePattern = t("formats.full_date_short");
   return [
-    { label: label("roles.owner"), value: <OwnerValue owner={org.owner} /> },
+    { label: label("roles.owner"), value: org.owner ? <OwnerValue owner={org.owner} /> : undefined },
     {
       label: label("models.networkOrganization.fields.membership_code.label"),
       value: orDash(org.membershipCode),
