@@ -113,18 +113,16 @@ export function SubmitStep({ searchParams, devices, org, plotName, setPlotName }
                 <ListEmpty message={capitalize(t("summaries.metric_providers.none"))} />
               </Box>
             ) : null}
-            {isVirtual
-              ? null
-              : shownDevices.map((device) => (
-                  <DeviceCard
-                    key={device.id}
-                    variant="summary"
-                    device={device}
-                    commonName={core.devices.getDeviceCommonName(device)}
-                    deviceName={device.endUserName.join(" ")}
-                    depth={getDeviceDepth(searchParams, device)}
-                  />
-                ))}
+            {shownDevices.map((device) => (
+              <DeviceCard
+                key={device.id}
+                variant="summary"
+                device={device}
+                commonName={core.devices.getDeviceCommonName(device)}
+                deviceName={device.endUserName.join(" ")}
+                depth={getDeviceDepth(searchParams, device)}
+              />
+            ))}
           </Box>
         </ScrollView>
       </KeyboardAvoidingView>

@@ -283,9 +283,10 @@ describe("the submit step", () => {
   });
 
   it("sends a spatialised-weather plot without devices nor depths, and goes back to the data source", async () => {
-    const view = wizardAt(submit({ source: "virtual", selectedDeviceIds: [21], depths: ["21_30_3"] }));
+    const view = wizardAt(submit({ source: "virtual", selectedDeviceIds: [] }));
     await screen.findByDisplayValue("Nantes");
     expect(screen.getByTestId("virtual-device-card")).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^device-card-/)).toEqual([]);
     fireEvent.press(screen.getByText("Confirmer"));
     await waitFor(() => expect(query(view).step).toBe("success"));
     expect(plotWrites(view)[0]?.body).toMatchObject({ org_devices: [], virtual_device: true, horizons: {} });
@@ -294,6 +295,36 @@ describe("the submit step", () => {
     });
     fireEvent.press(await screen.findByText("Précédent"));
     await waitFor(() => expect(query(view).step).toBe("dataSource"));
+  });
+
+  it("shows and sends the devices chosen through Modifier with spatialised weather, in the list's order", async () => {
+    const sensor = rawDevice({ id: 7, available_measures: ["T"], ...located(-1.45) });
+    const view = wizardAt(submit({ source: "virtual", selectedDeviceIds: [] }), {
+      "GET devices": devicesAnswer([...listed, sensor]),
+    });
+    await screen.findByDisplayValue("Nantes");
+    fireEvent.press(screen.getByText("Modifier"));
+    fireEvent.press(await screen.findByTestId("device-selection-card-7"));
+    await waitFor(() => expect(query(view).selectedDeviceIds).toEqual([7]));
+    fireEvent.press(card(412));
+    fireEvent.press(await screen.findByText("30 cm"));
+    await waitFor(() => expect(query(view)).toMatchObject({ selectedDeviceIds: [7, 412], depths: ["412_30_3"] }));
+    const next = screen.getByText("Suivant");
+    await waitFor(() => expect(next).toBeEnabled());
+    fireEvent.press(next);
+    await waitFor(() => expect(query(view).step).toBe("submit"));
+    expect(await screen.findByTestId("virtual-device-card")).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^device-card-/).map((element) => element.props.testID)).toEqual([
+      "device-card-412",
+      "device-card-7",
+    ]);
+    fireEvent.press(screen.getByText("Confirmer"));
+    await waitFor(() => expect(query(view).step).toBe("success"));
+    expect(plotWrites(view)[0]?.body).toMatchObject({
+      org_devices: [412, 7],
+      virtual_device: true,
+      horizons: { "412": 30 },
+    });
   });
 
   it.each([
