@@ -101,6 +101,8 @@ describe("the device cards", () => {
     const view = wizardAt(selection());
     fireEvent.press(await screen.findByTestId("device-selection-card-5"));
     await waitFor(() => expect(query(view).selectedDeviceIds).toEqual([5]));
+    // Each change of the wizard's selection is a step Back can undo.
+    expect(view.router.state.historyAction).toBe("PUSH");
     fireEvent.press(card(412));
     fireEvent.press(await screen.findByText("30 cm"));
     await waitFor(() => expect(query(view)).toMatchObject({ selectedDeviceIds: [5, 412], depths: ["412_30_3"] }));

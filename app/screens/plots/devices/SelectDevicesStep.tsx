@@ -82,7 +82,8 @@ export function SelectDevicesStep({
 
   const { selectedDeviceIds, plotId, latitude, longitude } = searchParams;
   const target = plotId === undefined ? plot_creation_href : plot_modification_href;
-  const go = (search: PlotCreationSearchParams) => navigate(target, { search });
+  // The wizard keeps an entry per change; the editor keeps its single one.
+  const go = (search: PlotCreationSearchParams) => navigate(target, { search, replace: isEditMode });
 
   const hasSelection = (selectedDeviceIds ?? []).length > 0;
   // The conflict modal reads the records kept from a wider selection through the selection record; Next and
@@ -193,7 +194,7 @@ export function SelectDevicesStep({
     else if (decision === "submit") go({ ...searchParams, step: "submit" });
   };
   const onFirstButton = () => {
-    if (isEditMode && plotId !== undefined) navigate(plotDevicesHref(org.id, plotId));
+    if (isEditMode && plotId !== undefined) navigate(plotDevicesHref(org.id, plotId), { replace: true });
     else go({ ...searchParams, step: "dataSource" });
   };
 
