@@ -214,6 +214,16 @@ describe("going on from the device selection", () => {
     expect(query(view)).toMatchObject({ step: "devicesSelection", selectedDeviceIds: [21, 22] });
   });
 
+  it.each([
+    ["the conflict dialog closes", selection({ q: "sonde", selectedDeviceIds: [21, 22], hasConflict: true }), "Retour"],
+    ["Précédent leads back from the submit step", selection({ q: "sonde", step: "submit" }), "Précédent"],
+  ])("shows the search in force once %s", async (_case, search, label) => {
+    const view = wizardAt(search);
+    fireEvent.press(await screen.findByText(label));
+    await waitFor(() => expect(query(view)).toMatchObject({ step: "devicesSelection", q: "sonde" }));
+    expect((await screen.findByPlaceholderText("Rechercher un capteur")).props.value).toBe("sonde");
+  });
+
   it("waits for the selected devices, and stays disabled with a retry while their read fails", async () => {
     let failing = true;
     const view = wizardAt(selection({ selectedDeviceIds: [5] }), {

@@ -221,7 +221,7 @@ export function SelectDevicesStep({
             </Box>
           ) : null}
           <Box $flex={1}>
-            <DebounceSearchField onChange={search} />
+            <DebounceSearchField q={searchParams.q} onChange={search} />
           </Box>
           <FilterDeviceButton
             brand={searchParams.brand}
