@@ -142,6 +142,25 @@ describe("the device cards", () => {
   });
 });
 
+describe("devices answered without some fields", () => {
+  const { enduser_name: _name, ...nameless } = rawDevice({ id: 31, available_measures: ["RR"], ...located(-1.45) });
+  const { location: _location, ...unlocated } = rawDevice({ id: 32, available_measures: ["T"] });
+  const odd = [nameless, unlocated];
+
+  it("draws the cards of a nameless device and of an unlocated one", async () => {
+    wizardAt(selection(), { "GET devices": devicesAnswer(odd) });
+    expect(await screen.findByTestId("device-selection-card-31")).toBeOnTheScreen();
+    expect(card(32)).toBeOnTheScreen();
+  });
+
+  it("lists both on the submit step", async () => {
+    wizardAt(selection({ step: "submit", selectedDeviceIds: [31, 32] }), { "GET devices": devicesAnswer(odd) });
+    await screen.findByDisplayValue("Nantes");
+    expect(await screen.findByTestId("device-card-31")).toBeOnTheScreen();
+    expect(screen.getByTestId("device-card-32")).toBeOnTheScreen();
+  });
+});
+
 describe("an empty device list", () => {
   it("offers to clear the filters that emptied it, the default sort lighting the sort's dot", async () => {
     const view = wizardAt(selection({ brand: 2, metrics: ["RR"], ownedByOrganizationId: 12 }), {

@@ -13,6 +13,7 @@ import {
   useBackgroundMapContext,
   useBackgroundMapDispatcher,
 } from "../../../shell/backgroundMap";
+import { endUserNameText } from "../../administration/devices/deviceLayout";
 import type { PlotCreationStepProps } from "../create/stepProps";
 import { getDeviceDepth, isDeviceSelected, removeDevice } from "../create/wizardQuery";
 import {
@@ -137,7 +138,7 @@ export function SelectDevicesStep({
         <Box $width={step}>
           <DeviceSelectionCard
             device={item}
-            deviceName={item.endUserName.join(" ")}
+            deviceName={endUserNameText(item)}
             commonName={core.devices.getDeviceCommonName(item)}
             depth={getDeviceDepth(selection, item)}
             isSelected={isDeviceSelected(selection, item)}
