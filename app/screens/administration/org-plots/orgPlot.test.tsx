@@ -244,6 +244,15 @@ describe("the general tab", () => {
     ]);
   });
 
+  it("stops the outline map at zoom 16 and shows that it loads until it has loaded", async () => {
+    await show("/administration/12/org-plots/5", answersFor({ shape: { type: "Point", coordinates: [2, 45] } }, 4));
+    await screen.findByTestId("shape-map-plot");
+    expect(testMaps.byTestId("shape-map").props.maxZoomLevel).toBe(16);
+    expect(screen.getByTestId("shape-map-loading")).toBeOnTheScreen();
+    act(() => testMaps.byTestId("shape-map").fireLoaded());
+    expect(screen.queryByTestId("shape-map-loading")).toBeNull();
+  });
+
   it.each([
     ["a point of four numbers", { type: "Point", coordinates: [0, 0, 0, 0] }],
     ["a ring of one position", { type: "Polygon", coordinates: [[[2, 45]]] }],
