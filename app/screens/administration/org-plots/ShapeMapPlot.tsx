@@ -1,7 +1,7 @@
 import type { Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback, useRef, useState } from "react";
-import { ActivityIndicator } from "react-native";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { Box, Text } from "../../../../src/kit";
 import { crash } from "../../../../src/platform/crash";
@@ -13,6 +13,18 @@ import { ShapeMapContainer } from "./ShapeMapContainer";
 
 const cameraDurationInMs = 1000;
 const maxZoomLevel = 16;
+
+const styles = StyleSheet.create({
+  loading: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});
 
 /** The region the camera goes to once the map is ready; an unknown kind of shape frames the plot's location. */
 function readyRegion(plot: Pick<Plot, "shape" | "location">) {
@@ -54,18 +66,9 @@ export function ShapeMapPlot({ plot }: ShapeMapPlotProps) {
           </BaseMap>
         </Box>
         {isLoaded ? null : (
-          <Box
-            $position="absolute"
-            $top={0}
-            $right={0}
-            $bottom={0}
-            $left={0}
-            $alignItems="center"
-            $justifyContent="center"
-            pointerEvents="none"
-          >
+          <View style={styles.loading} pointerEvents="none">
             <ActivityIndicator testID="shape-map-loading" />
-          </Box>
+          </View>
         )}
       </ShapeMapContainer>
     </Box>
