@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 
 import { renderWithTexts } from "../../../../../src/kit/testing/renderWithTexts";
 import { DebounceSearchField } from "./DebounceSearchField";
@@ -10,7 +10,9 @@ afterEach(() => jest.useRealTimers());
 let moveTo: (q: string | undefined) => void = () => undefined;
 function Host({ q: initial, onChange }: { q?: string; onChange: (q: string) => void }) {
   const [q, setQ] = useState(initial);
-  moveTo = setQ;
+  useEffect(() => {
+    moveTo = setQ;
+  }, []);
   return <DebounceSearchField q={q} onChange={onChange} />;
 }
 const field = () => screen.getByPlaceholderText("Rechercher un capteur");
