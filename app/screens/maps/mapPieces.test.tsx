@@ -83,6 +83,6 @@ describe("the loading veil", () => {
       </IntlProvider>,
     );
     expect(screen.getByTestId("dashboard-map-loading").props.pointerEvents).toBe(pointerEvents);
-    expect(screen.getByText("Chargement…")).toBeOnTheScreen();
+    expect(screen.getByText("Chargement en cours")).toBeOnTheScreen();
   });
 });

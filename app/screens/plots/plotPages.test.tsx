@@ -227,14 +227,14 @@ describe("the plot layout", () => {
       "PATCH plots/12": { body: rawPlot({ id: 12, name: "Parcelle du haut" }) },
     });
     await act(async () => void actionOf("rename")?.onPress?.());
-    expect(await screen.findByText("Renommer la parcelle")).toBeOnTheScreen();
+    expect(await screen.findByText("Modifier la parcelle")).toBeOnTheScreen();
     fireEvent.changeText(screen.getByDisplayValue("Parcelle du bas"), "Parcelle du haut");
     fireEvent.press(screen.getByText("Confirmer"));
     await settle();
     await settle();
     const patch = calls.find((call) => call.options.method === "PATCH");
     expect(JSON.parse(String(patch?.options.body))).toMatchObject({ name: "Parcelle du haut" });
-    expect(screen.queryByText("Renommer la parcelle")).toBeNull();
+    expect(screen.queryByText("Modifier la parcelle")).toBeNull();
   });
 
   it("in irrelis puts the partner's settings first and the consent link once the farmer is there", async () => {

@@ -1,9 +1,11 @@
 import { clientOver, runMutation, sent } from "@pelmar/client/testing";
 import { DateTime, Settings } from "luxon";
 
+import { formatDate } from "../core/dates";
 import { BaseError } from "../request";
 
 import { queryClient } from "../query";
+import { rerovazarDateFormat } from "./rerovazar";
 
 const root = "https://h/dss/api/oad/rerovazar/";
 const isStale = (key: string) => queryClient.getQueryCache().find({ queryKey: [root + key] })?.state.isInvalidated;
@@ -289,6 +291,12 @@ describe("the vine-disease family's readings", () => {
   ])("reads %s of a campaign day", async (_name, fields, pick, expected) => {
     const days = await read((c) => c.summary({ plotId: 5 }), { data: [{ ...rawDay, ...fields }] });
     expect(pick(days[0] as Day)).toEqual(expected);
+  });
+
+  it("writes a day in the partner's format with the app's date writer, and reads the partner's day as that day", async () => {
+    expect(formatDate(DateTime.fromISO("2024-03-05T00:00:00"), rerovazarDateFormat)).toBe("05/03/2024");
+    const [day] = await read((c) => c.summary({ plotId: 5 }), { data: [{ ...rawDay, date: "05/03/2024" }] });
+    expect(day?.date.toISO()).toBe("2024-03-05T00:00:00.000+01:00");
   });
 
   it("sorts the campaign days oldest first", async () => {

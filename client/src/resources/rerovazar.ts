@@ -1,5 +1,6 @@
 import { DateTime } from "luxon";
 
+import { formatDate, parseDate } from "../core/dates";
 import { BaseError, type Id, type Requester, type RequestLayer } from "../request";
 import { Resource } from "./resource";
 
@@ -9,8 +10,8 @@ const rootPath = "api/oad/rerovazar";
 export const RerovazarDiseaseId = { mildew: "1", oidium: "2" } as const;
 export type RerovazarDiseaseId = (typeof RerovazarDiseaseId)[keyof typeof RerovazarDiseaseId];
 
-/** The format of every day exchanged with the partner, in luxon's tokens. */
-export const rerovazarDateFormat = "dd/LL/yyyy";
+/** The format of every day exchanged with the partner, a pattern of `formatDate` and `parseDate`. */
+export const rerovazarDateFormat = "DD/MM/YYYY";
 
 /** The stages the campaign timeline shows, in their order. */
 export const displayableStagesId = [
@@ -94,7 +95,8 @@ export type RerovazarDiseaseDay = {
 
 export type RerovazarCampaignDay = {
   date: DateTime;
-  blackrotProtection: number;
+  /** 0 means not protected; none when the partner gives no number. */
+  blackrotProtection: number | null;
   computedStage: number;
   userSetStage: number | null;
   mildew: RerovazarDiseaseDay;
@@ -149,12 +151,18 @@ type Raw = Readonly<Record<string, unknown>>;
 /** A decimal number read from the start of the value's text; not-a-number when it starts with none. */
 export const readReal = (value: unknown): number => Number.parseFloat(String(value));
 const readInteger = (value: unknown): number => Number.parseInt(String(value), 10);
+/** A number of the partner, sent as a number or its text; a missing key or a value that is no number is none. */
+const readOptional = (value: unknown, read: (value: unknown) => number): number | null => {
+  if (value === null || value === undefined) return null;
+  const number = read(value);
+  return Number.isNaN(number) ? null : number;
+};
 const asText = (value: unknown): string | null =>
   value === null || value === undefined ? null : typeof value === "string" ? value : String(value);
 
 /** A partner day, "DD/MM/YYYY", as midnight of that day in the phone's zone. */
-const readDay = (value: unknown): DateTime => DateTime.fromFormat(String(value), rerovazarDateFormat);
-const writeDay = (date: DateTime): string => date.toLocal().toFormat(rerovazarDateFormat);
+const readDay = (value: unknown): DateTime => parseDate(String(value), rerovazarDateFormat);
+const writeDay = (date: DateTime): string => formatDate(date, rerovazarDateFormat);
 
 const requiredList = (raw: Raw, key: string): Raw[] => {
   const list = raw[key];
@@ -269,9 +277,9 @@ const diseaseDay = (raw: Raw, disease: "mildiou" | "oidium"): RerovazarDiseaseDa
 
 export const fromRawCampaignDay = (raw: Raw): RerovazarCampaignDay => ({
   date: readDay(raw.date),
-  blackrotProtection: raw["protection-blackrot"] as number,
+  blackrotProtection: readOptional(raw["protection-blackrot"], readReal),
   computedStage: readInteger(raw["stade-pheno-calcule"]),
-  userSetStage: raw["stade-pheno-reel"] === null ? null : readInteger(raw["stade-pheno-reel"]),
+  userSetStage: readOptional(raw["stade-pheno-reel"], readInteger),
   mildew: diseaseDay(raw, "mildiou"),
   oidium: diseaseDay(raw, "oidium"),
 });
@@ -359,7 +367,7 @@ export const toRawSanitaryStateNote = ({ plotId, date, mildew, oidium }: Rerovaz
 
 export const toRawStageObservation = ({ plotId, date, stage }: RerovazarStageObservation) => ({
   plot: plotId,
-  date: date.toFormat(rerovazarDateFormat),
+  date: formatDate(date, rerovazarDateFormat, { zone: date.zoneName ?? undefined }),
   stage: String(stage),
 });
 

@@ -49,6 +49,12 @@ export function modelAndSerial(device: Pick<Device, "endUserName">): { model: st
   return { model, serial };
 }
 
+/** The two words of a device's end-user name joined by a blank, each empty when the answer lacks it. */
+export function endUserNameText(device: Pick<Device, "endUserName">): string {
+  const { model, serial } = modelAndSerial(device);
+  return `${model} ${serial}`;
+}
+
 /** "<first words> <model> (<serial>)": the label of the device on the phone's map application. */
 export function deviceLabel(firstWords: string, device: Pick<Device, "endUserName">): string {
   const { model, serial } = modelAndSerial(device);

@@ -61,8 +61,9 @@ function OrgPlotLayout({ plot, org }: { plot: Plot; org: Org }) {
     plotId: plot.id,
     onRenameActionPress: () => setIsRenaming(true),
     onGeolocationActionPress: locate,
-    // The plots index hands over to the farm list, in place.
-    onRemoveSuccess: () => navigate(`/administration/${org.id}/org-plots`),
+    // The removed plot's page gives way to the plots index, which hands over to the farm list, in place: Back
+    // never reopens the removed plot.
+    onRemoveSuccess: () => navigate(`/administration/${org.id}/org-plots`, { replace: true }),
     excludedActions,
   });
   const actions = useMemo(() => flattenActions(groups), [groups]);

@@ -1,6 +1,7 @@
 import type { Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
-import { useCallback, useRef } from "react";
+import { useCallback, useRef, useState } from "react";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { Box, Text } from "../../../../src/kit";
 import { crash } from "../../../../src/platform/crash";
@@ -11,6 +12,19 @@ import { Shape } from "./Shape";
 import { ShapeMapContainer } from "./ShapeMapContainer";
 
 const cameraDurationInMs = 1000;
+const maxZoomLevel = 16;
+
+const styles = StyleSheet.create({
+  loading: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});
 
 /** The region the camera goes to once the map is ready; an unknown kind of shape frames the plot's location. */
 function readyRegion(plot: Pick<Plot, "shape" | "location">) {
@@ -29,6 +43,7 @@ export type ShapeMapPlotProps = { plot: Pick<Plot, "shape" | "location"> };
 export function ShapeMapPlot({ plot }: ShapeMapPlotProps) {
   const { t } = useIntl();
   const map = useRef<MapHandle | null>(null);
+  const [isLoaded, setIsLoaded] = useState(false);
   const onMapReady = useCallback(() => {
     const region = readyRegion(plot);
     if (region !== undefined) map.current?.animateToRegion(region, cameraDurationInMs);
@@ -38,10 +53,23 @@ export function ShapeMapPlot({ plot }: ShapeMapPlotProps) {
       <Text $fontWeight="bold">{t("titles.plot_shape")}</Text>
       <ShapeMapContainer>
         <Box pointerEvents="none" $flex={1}>
-          <BaseMap ref={map} testID="shape-map" isRounded initialRegion={defaultRegion} onMapReady={onMapReady}>
+          <BaseMap
+            ref={map}
+            testID="shape-map"
+            isRounded
+            initialRegion={defaultRegion}
+            maxZoomLevel={maxZoomLevel}
+            onMapReady={onMapReady}
+            onMapLoaded={() => setIsLoaded(true)}
+          >
             <Shape shape={plot.shape} />
           </BaseMap>
         </Box>
+        {isLoaded ? null : (
+          <View style={styles.loading} pointerEvents="none">
+            <ActivityIndicator testID="shape-map-loading" />
+          </View>
+        )}
       </ShapeMapContainer>
     </Box>
   );

@@ -164,7 +164,7 @@ describe("a plot's administration page", () => {
     expect(await screen.findByText("L'édition a bien été effectuée.")).toBeOnTheScreen();
   });
 
-  it("lands on the farm list in place of the plots index once the plot is removed", async () => {
+  it("lands on the farm list in place of the removed plot's page, Back going to the page before it", async () => {
     const view = await show(
       ["/administration/12/info", "/administration/12/org-plots/5"],
       answersFor({}, 0, { "DELETE plots/5": { status: 204, body: null } }),
@@ -173,7 +173,7 @@ describe("a plot's administration page", () => {
     await act(async () => void (await actionOf("remove")?.onPress?.()));
     await waitFor(() => expect(view.pathname()).toBe("/administration/12/my-farm"));
     await act(async () => void view.router.navigate(-1));
-    expect(view.pathname()).toBe("/administration/12/org-plots/5");
+    expect(view.pathname()).toBe("/administration/12/info");
   });
 
   it.each([["/administration/12/org-plots/5.5"], ["/administration/12/org-plots/abc"]])(
@@ -242,6 +242,15 @@ describe("the general tab", () => {
     expect(testMaps.byTestId("shape-map").calls).toEqual([
       { method: "animateToRegion", args: [getRegionFromPlotShape(shape as never), 1000] },
     ]);
+  });
+
+  it("stops the outline map at zoom 16 and shows that it loads until it has loaded", async () => {
+    await show("/administration/12/org-plots/5", answersFor({ shape: { type: "Point", coordinates: [2, 45] } }, 4));
+    await screen.findByTestId("shape-map-plot");
+    expect(testMaps.byTestId("shape-map").props.maxZoomLevel).toBe(16);
+    expect(screen.getByTestId("shape-map-loading")).toBeOnTheScreen();
+    act(() => testMaps.byTestId("shape-map").fireLoaded());
+    expect(screen.queryByTestId("shape-map-loading")).toBeNull();
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { Box, capitalize, ClientButton, Button, DelimitedFlex, Flex, Text } from
 import { InfoCard, ListEmpty } from "../../../../src/kit/chrome";
 import { TextFieldPrimitive } from "../../../../src/kit/fields";
 import { useNavigate } from "../../../../src/navigation";
+import { endUserNameText } from "../../administration/devices/deviceLayout";
 import { ControlsContainer } from "../../maps/header";
 import { DeviceCard } from "../devices/DeviceCard";
 import { useSelectedDevices } from "../devices/useSelectedDevices";
@@ -113,18 +114,16 @@ export function SubmitStep({ searchParams, devices, org, plotName, setPlotName }
                 <ListEmpty message={capitalize(t("summaries.metric_providers.none"))} />
               </Box>
             ) : null}
-            {isVirtual
-              ? null
-              : shownDevices.map((device) => (
-                  <DeviceCard
-                    key={device.id}
-                    variant="summary"
-                    device={device}
-                    commonName={core.devices.getDeviceCommonName(device)}
-                    deviceName={device.endUserName.join(" ")}
-                    depth={getDeviceDepth(searchParams, device)}
-                  />
-                ))}
+            {shownDevices.map((device) => (
+              <DeviceCard
+                key={device.id}
+                variant="summary"
+                device={device}
+                commonName={core.devices.getDeviceCommonName(device)}
+                deviceName={endUserNameText(device)}
+                depth={getDeviceDepth(searchParams, device)}
+              />
+            ))}
           </Box>
         </ScrollView>
       </KeyboardAvoidingView>

@@ -23,16 +23,19 @@ describe("the creation request", () => {
     });
   });
 
-  it("sends a spatialised-weather plot without devices nor depths, and a missing address as null", () => {
+  it.each([
+    ["no chosen device", [], [], { deviceIds: [], horizons: {} }],
+    ["devices chosen through its link", ["412_30_3"], [412, 7], { deviceIds: [412, 7], horizons: { "412": 30 } }],
+  ])("sends a spatialised-weather plot with %s, and a missing address as null", (_case, depths, deviceIds, sent) => {
     expect(
       plotCreationInput({
-        query: { ...at, source: "virtual", depths: ["412_30_3"] },
+        query: { ...at, source: "virtual", depths },
         plotName: "Parcelle",
         organizationId: 12,
         locationText: undefined,
-        deviceIds: [412],
+        deviceIds,
       }),
-    ).toMatchObject({ deviceIds: [], hasVirtualDevice: true, horizons: {}, reverseGeocoding: null });
+    ).toMatchObject({ ...sent, hasVirtualDevice: true, reverseGeocoding: null });
   });
 
   it("orders the listed devices as the list does and keeps hidden ones after them in choice order", () => {

@@ -39,7 +39,10 @@ export type CreationBodyInput = {
   deviceIds: readonly number[];
 };
 
-/** The creation request of the wizard; a spatialised-weather plot takes no device and no depth. */
+/**
+ * The creation request of the wizard; a spatialised-weather plot also takes the devices chosen through the
+ * source list's link, with their depths.
+ */
 export function plotCreationInput({
   query,
   plotName,
@@ -47,7 +50,6 @@ export function plotCreationInput({
   locationText,
   deviceIds,
 }: CreationBodyInput): PlotCreationInput {
-  const isVirtual = query.source === "virtual";
   return {
     name: plotName.trim(),
     organizationId,
@@ -56,8 +58,8 @@ export function plotCreationInput({
         ? null
         : { type: "Point", coordinates: [query.longitude, query.latitude] },
     reverseGeocoding: locationText ?? null,
-    deviceIds: isVirtual ? [] : deviceIds,
-    hasVirtualDevice: isVirtual,
-    horizons: isVirtual ? {} : horizonsOfDepths(query.depths),
+    deviceIds,
+    hasVirtualDevice: query.source === "virtual",
+    horizons: horizonsOfDepths(query.depths),
   };
 }

@@ -15,8 +15,9 @@ export type DeviceSelectionHandlers = Pick<
 /**
  * The device choice of a screen whose state is the route's query at `href`: the query last read, the card list and
  * its handlers, kept for the screen's life so that the memoised cards and controls are not drawn again for new ones.
+ * With `replace`, each write takes the place of the screen's history entry instead of adding one.
  */
-export function useDeviceSelection(href: string, query: PlotCreationSearchParams) {
+export function useDeviceSelection(href: string, query: PlotCreationSearchParams, replace = false) {
   const navigate = useNavigate();
   const lastSearchParams = useRef<PlotCreationSearchParams>(query);
   useLayoutEffect(() => {
@@ -25,7 +26,7 @@ export function useDeviceSelection(href: string, query: PlotCreationSearchParams
   const listRef = useRef<FlatList<Device>>(null);
   const scrollToCard = useCallback((index: number) => listRef.current?.scrollToIndex({ index, animated: true }), []);
   const handlers = useMemo((): DeviceSelectionHandlers => {
-    const write = (next: PlotCreationSearchParams) => navigate(href, { search: next });
+    const write = (next: PlotCreationSearchParams) => navigate(href, { search: next, replace });
     const toListStart = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
     return {
       add: (deviceId, depth, horizonId) => write(addDevice(lastSearchParams.current, deviceId, depth, horizonId)),
@@ -40,6 +41,6 @@ export function useDeviceSelection(href: string, query: PlotCreationSearchParams
         toListStart();
       },
     };
-  }, [navigate, href]);
+  }, [navigate, href, replace]);
   return { lastSearchParams, listRef, scrollToCard, handlers };
 }

@@ -101,6 +101,8 @@ describe("the device cards", () => {
     const view = wizardAt(selection());
     fireEvent.press(await screen.findByTestId("device-selection-card-5"));
     await waitFor(() => expect(query(view).selectedDeviceIds).toEqual([5]));
+    // Each change of the wizard's selection is a step Back can undo.
+    expect(view.router.state.historyAction).toBe("PUSH");
     fireEvent.press(card(412));
     fireEvent.press(await screen.findByText("30 cm"));
     await waitFor(() => expect(query(view)).toMatchObject({ selectedDeviceIds: [5, 412], depths: ["412_30_3"] }));
@@ -137,6 +139,25 @@ describe("the device cards", () => {
     rest();
     await settle();
     expect(map().calls.filter((call) => call.method === "animateToRegion" && call.args[1] === 300)).toHaveLength(1);
+  });
+});
+
+describe("devices answered without some fields", () => {
+  const { enduser_name: _name, ...nameless } = rawDevice({ id: 31, available_measures: ["RR"], ...located(-1.45) });
+  const { location: _location, ...unlocated } = rawDevice({ id: 32, available_measures: ["T"] });
+  const odd = [nameless, unlocated];
+
+  it("draws the cards of a nameless device and of an unlocated one", async () => {
+    wizardAt(selection(), { "GET devices": devicesAnswer(odd) });
+    expect(await screen.findByTestId("device-selection-card-31")).toBeOnTheScreen();
+    expect(card(32)).toBeOnTheScreen();
+  });
+
+  it("lists both on the submit step", async () => {
+    wizardAt(selection({ step: "submit", selectedDeviceIds: [31, 32] }), { "GET devices": devicesAnswer(odd) });
+    await screen.findByDisplayValue("Nantes");
+    expect(await screen.findByTestId("device-card-31")).toBeOnTheScreen();
+    expect(screen.getByTestId("device-card-32")).toBeOnTheScreen();
   });
 });
 
@@ -212,6 +233,16 @@ describe("going on from the device selection", () => {
     expect(query(view)).toMatchObject({ step: "devicesSelection", selectedDeviceIds: [21, 22] });
   });
 
+  it.each([
+    ["the conflict dialog closes", selection({ q: "sonde", selectedDeviceIds: [21, 22], hasConflict: true }), "Retour"],
+    ["Précédent leads back from the submit step", selection({ q: "sonde", step: "submit" }), "Précédent"],
+  ])("shows the search in force once %s", async (_case, search, label) => {
+    const view = wizardAt(search);
+    fireEvent.press(await screen.findByText(label));
+    await waitFor(() => expect(query(view)).toMatchObject({ step: "devicesSelection", q: "sonde" }));
+    expect((await screen.findByPlaceholderText("Rechercher un capteur")).props.value).toBe("sonde");
+  });
+
   it("waits for the selected devices, and stays disabled with a retry while their read fails", async () => {
     let failing = true;
     const view = wizardAt(selection({ selectedDeviceIds: [5] }), {
@@ -283,9 +314,10 @@ describe("the submit step", () => {
   });
 
   it("sends a spatialised-weather plot without devices nor depths, and goes back to the data source", async () => {
-    const view = wizardAt(submit({ source: "virtual", selectedDeviceIds: [21], depths: ["21_30_3"] }));
+    const view = wizardAt(submit({ source: "virtual", selectedDeviceIds: [] }));
     await screen.findByDisplayValue("Nantes");
     expect(screen.getByTestId("virtual-device-card")).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^device-card-/)).toEqual([]);
     fireEvent.press(screen.getByText("Confirmer"));
     await waitFor(() => expect(query(view).step).toBe("success"));
     expect(plotWrites(view)[0]?.body).toMatchObject({ org_devices: [], virtual_device: true, horizons: {} });
@@ -294,6 +326,36 @@ describe("the submit step", () => {
     });
     fireEvent.press(await screen.findByText("Précédent"));
     await waitFor(() => expect(query(view).step).toBe("dataSource"));
+  });
+
+  it("shows and sends the devices chosen through Modifier with spatialised weather, in the list's order", async () => {
+    const sensor = rawDevice({ id: 7, available_measures: ["T"], ...located(-1.45) });
+    const view = wizardAt(submit({ source: "virtual", selectedDeviceIds: [] }), {
+      "GET devices": devicesAnswer([...listed, sensor]),
+    });
+    await screen.findByDisplayValue("Nantes");
+    fireEvent.press(screen.getByText("Modifier"));
+    fireEvent.press(await screen.findByTestId("device-selection-card-7"));
+    await waitFor(() => expect(query(view).selectedDeviceIds).toEqual([7]));
+    fireEvent.press(card(412));
+    fireEvent.press(await screen.findByText("30 cm"));
+    await waitFor(() => expect(query(view)).toMatchObject({ selectedDeviceIds: [7, 412], depths: ["412_30_3"] }));
+    const next = screen.getByText("Suivant");
+    await waitFor(() => expect(next).toBeEnabled());
+    fireEvent.press(next);
+    await waitFor(() => expect(query(view).step).toBe("submit"));
+    expect(await screen.findByTestId("virtual-device-card")).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^device-card-/).map((element) => element.props.testID)).toEqual([
+      "device-card-412",
+      "device-card-7",
+    ]);
+    fireEvent.press(screen.getByText("Confirmer"));
+    await waitFor(() => expect(query(view).step).toBe("success"));
+    expect(plotWrites(view)[0]?.body).toMatchObject({
+      org_devices: [412, 7],
+      virtual_device: true,
+      horizons: { "412": 30 },
+    });
   });
 
   it.each([

@@ -13,6 +13,7 @@ import {
   useBackgroundMapContext,
   useBackgroundMapDispatcher,
 } from "../../../shell/backgroundMap";
+import { endUserNameText } from "../../administration/devices/deviceLayout";
 import type { PlotCreationStepProps } from "../create/stepProps";
 import { getDeviceDepth, isDeviceSelected, removeDevice } from "../create/wizardQuery";
 import {
@@ -82,7 +83,8 @@ export function SelectDevicesStep({
 
   const { selectedDeviceIds, plotId, latitude, longitude } = searchParams;
   const target = plotId === undefined ? plot_creation_href : plot_modification_href;
-  const go = (search: PlotCreationSearchParams) => navigate(target, { search });
+  // The wizard keeps an entry per change; the editor keeps its single one.
+  const go = (search: PlotCreationSearchParams) => navigate(target, { search, replace: isEditMode });
 
   const hasSelection = (selectedDeviceIds ?? []).length > 0;
   // The conflict modal reads the records kept from a wider selection through the selection record; Next and
@@ -136,7 +138,7 @@ export function SelectDevicesStep({
         <Box $width={step}>
           <DeviceSelectionCard
             device={item}
-            deviceName={item.endUserName.join(" ")}
+            deviceName={endUserNameText(item)}
             commonName={core.devices.getDeviceCommonName(item)}
             depth={getDeviceDepth(selection, item)}
             isSelected={isDeviceSelected(selection, item)}
@@ -193,7 +195,7 @@ export function SelectDevicesStep({
     else if (decision === "submit") go({ ...searchParams, step: "submit" });
   };
   const onFirstButton = () => {
-    if (isEditMode && plotId !== undefined) navigate(plotDevicesHref(org.id, plotId));
+    if (isEditMode && plotId !== undefined) navigate(plotDevicesHref(org.id, plotId), { replace: true });
     else go({ ...searchParams, step: "dataSource" });
   };
 
@@ -220,7 +222,7 @@ export function SelectDevicesStep({
             </Box>
           ) : null}
           <Box $flex={1}>
-            <DebounceSearchField onChange={search} />
+            <DebounceSearchField q={searchParams.q} onChange={search} />
           </Box>
           <FilterDeviceButton
             brand={searchParams.brand}

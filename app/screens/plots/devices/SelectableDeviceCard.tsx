@@ -3,6 +3,7 @@ import { Pressable } from "react-native";
 
 import { Box, Flex, Icons, Text } from "../../../../src/kit";
 import { DeviceOriginBadge } from "../../administration/components/OriginBadges";
+import { modelAndSerial } from "../../administration/devices/deviceLayout";
 import { StackedMetrics } from "./StackedMetrics";
 
 export type SelectableDevice = Pick<Device, "id" | "availableMeasures" | "endUserName" | "origin" | "originName">;
@@ -20,7 +21,7 @@ export function SelectableDeviceCard({
   isDisabled = false,
   onPress,
 }: SelectableDeviceCardProps) {
-  const [first, second] = device.endUserName;
+  const { model: first, serial: second } = modelAndSerial(device);
   const background = isDisabled ? "grayscale.100" : isSelected ? "primary.200" : "grayscale.white";
   return (
     <Pressable

@@ -32,6 +32,16 @@ describe("the device points", () => {
   });
 });
 
+describe("the device points of an answer without location", () => {
+  it.each([
+    ["a null location", { id: 2, location: null }],
+    ["no location key", { id: 2 } as { id: number; location: null }],
+  ])("draw no marker for %s", (_case, device) => {
+    const points = devicePoints([located(1, -1.5, 47.2), device], { selectedDeviceIds: [] }, onPress);
+    expect(points.map(({ properties }) => properties.id)).toEqual([1]);
+  });
+});
+
 describe("the camera", () => {
   it.each([
     [14, 14],

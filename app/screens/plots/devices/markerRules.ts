@@ -25,10 +25,12 @@ export function devicePoints<D extends LocatedDevice>(
 ): DevicePoint<D>[] {
   const points: DevicePoint<D>[] = [];
   devices.forEach((device, idx) => {
-    if (device.location === null) return;
+    // An answer without the location key has no marker, as one whose location is null.
+    const location: Device["location"] | undefined = device.location;
+    if (location === null || location === undefined) return;
     points.push({
       type: "Feature",
-      geometry: { type: "Point", coordinates: device.location.coordinates },
+      geometry: { type: "Point", coordinates: location.coordinates },
       properties: { ...device, isSelected: isDeviceSelected(query, device), onPress, idx },
     });
   });

@@ -20,7 +20,7 @@ export function useSavePlotDevices(plotId: number | undefined, organizationId: n
   const save = async (query: Pick<PlotCreationSearchParams, "selectedDeviceIds" | "depths">) => {
     if (plotId === undefined) return;
     const saved = await savePlotDevices({ updateDevices, changeHorizon }, plotId, query);
-    if (saved) navigate(plotDevicesHref(organizationId, plotId));
+    if (saved) navigate(plotDevicesHref(organizationId, plotId), { replace: true });
     else addErrorToast(t("models.plot.errors.linkDevicesOnPlot"));
   };
 

@@ -1,6 +1,6 @@
 import { PortalProvider } from "@gorhom/portal";
 import { rawDevice, rawPlot } from "@pelmar/client/testing";
-import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { withSearch } from "../../../../src/navigation/searchEncoding";
 import type { Area } from "../../../../test/areaScreens";
@@ -136,6 +136,41 @@ describe("editing a plot's devices", () => {
     await screen.findByTestId("device-selection-card-12");
     fireEvent.press(label === "Fermer" ? screen.getByLabelText(label) : screen.getByText(label));
     await waitFor(() => expect(view.pathname()).toBe("/administration/12/org-plots/1/devices"));
+  });
+
+  it.each([
+    ["the close button", () => fireEvent.press(screen.getByLabelText("Fermer"))],
+    ["Cancel", () => fireEvent.press(screen.getByText("Annuler"))],
+    ["a successful save", () => fireEvent.press(screen.getAllByText("Confirmer").at(-1)!)],
+    ["Back", (view: ReturnType<typeof openEdit>) => view.router.navigate(-1)],
+  ])("leaves in one step after changes, by %s, and Back never reopens the editor", async (_case, leave) => {
+    const view = openEdit(fromPlot, {
+      "GET horizons": { body: rawPage([{ id: 3, value: 30, label: "30" }]) },
+      "POST plots/1/change_devices": { body: rawPlot({ id: 1 }) },
+      "POST measurements/plots/configs/change_horizon": { body: [] },
+    });
+    fireEvent.press(await screen.findByTestId("device-selection-card-14"));
+    fireEvent.press(await screen.findByText("30 cm"));
+    await waitFor(() => expect(query(view).selectedDeviceIds).toEqual([12, 13, 14]));
+    fireEvent.changeText(screen.getByPlaceholderText("Rechercher un capteur"), "Tensio");
+    await waitFor(() => expect(query(view).q).toBe("Tensio"));
+    fireEvent.press(screen.getByLabelText("Trier les capteurs"));
+    fireEvent.press(await screen.findByLabelText("Distance à la parcelle (décroissante)"));
+    await waitFor(() => expect(query(view).sortOrder).toBe("desc"));
+    await waitFor(() => expect(screen.queryByLabelText("Distance à la parcelle (décroissante)")).toBeNull());
+    fireEvent.press(screen.getByLabelText("Filtrer les capteurs"));
+    fireEvent.press(await screen.findByText("Température"));
+    // The filter window's own Confirm, drawn before the editor's footer.
+    fireEvent.press(screen.getAllByText("Confirmer")[0]!);
+    await waitFor(() => expect(query(view).metrics).toEqual(["T"]));
+    await act(async () => {
+      await leave(view);
+    });
+    await waitFor(() => expect(view.pathname()).toBe("/administration/12/org-plots/1/devices"));
+    await act(async () => {
+      await view.router.navigate(-1);
+    });
+    expect(view.pathname()).not.toBe("/plots/edit");
   });
 
   it.each([

@@ -23,7 +23,10 @@ import { plotCameraRegion, plotCameraMs } from "./plotCamera";
 
 const noDevices: readonly Device[] = [];
 
-/** The choice of an existing plot's devices and depths over the background map; its state is the route's query. */
+/**
+ * The choice of an existing plot's devices and depths over the background map; its state is the route's query.
+ * The editor keeps one history entry, which its close, cancel and save replace with the plot's devices page.
+ */
 export function EditPlot() {
   const client = useClient();
   const navigate = useNavigate();
@@ -31,7 +34,7 @@ export function EditPlot() {
   const { currentOrgId } = useOrgContext();
   const { ref: mapCell } = useBackgroundMapContext();
 
-  const { lastSearchParams, listRef, scrollToCard, handlers } = useDeviceSelection(plot_modification_href, query);
+  const { lastSearchParams, listRef, scrollToCard, handlers } = useDeviceSelection(plot_modification_href, query, true);
 
   useEffect(() => {
     const sorted = withDefaultDeviceSort(query);
@@ -101,7 +104,8 @@ export function EditPlot() {
           </Badge>
           <CloseButton
             onPress={() => {
-              if (org !== undefined && plotId !== undefined) navigate(plotDevicesHref(org.id, plotId));
+              if (org !== undefined && plotId !== undefined)
+                navigate(plotDevicesHref(org.id, plotId), { replace: true });
             }}
           />
         </Flex>

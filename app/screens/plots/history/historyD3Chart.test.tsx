@@ -347,13 +347,13 @@ describe("the chart block", () => {
       });
     fireEvent.press(screen.getByLabelText("Pas de temps"));
     fireEvent.press(screen.getByRole("button", { name: "Toutes les mesures" }));
-    expect(await screen.findByText("Chargement…")).toBeOnTheScreen();
+    expect(await screen.findByText("Chargement en cours")).toBeOnTheScreen();
     await act(async () => release());
     expect(await screen.findByText("13 °C")).toBeOnTheScreen();
     expect(within(bar()).getByText(DateTime.fromJSDate(instant(3)).toFormat("dd/MM/yyyy - HH:mm"))).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText("Pas de temps"));
     fireEvent.press(screen.getByRole("button", { name: "1 heure" }));
-    expect(screen.queryByText("Chargement…")).toBeNull();
+    expect(screen.queryByText("Chargement en cours")).toBeNull();
     expect(screen.getByText("13 °C")).toBeOnTheScreen();
   });
 });

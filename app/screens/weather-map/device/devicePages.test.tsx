@@ -216,7 +216,7 @@ describe("the device layout", () => {
     const sheet = within(screen.getByTestId("device-information"));
     expect(sheet.getByText("Nantes, Loire-Atlantique")).toBeOnTheScreen();
     expect(sheet.getByText("Pelmar PM-RAIN-01 (20B8C9)")).toBeOnTheScreen();
-    expect(sheet.getByText("Aucun événement en cours")).toBeOnTheScreen();
+    expect(sheet.getByText("Aucun événement")).toBeOnTheScreen();
   });
 });
 
@@ -224,7 +224,7 @@ describe("the ongoing events", () => {
   it("with none says so with the check icon and has nothing to unfold", async () => {
     await openDevice("/weather-map/5/summary");
     await openInformation();
-    expect(screen.getByText("Aucun événement en cours")).toBeOnTheScreen();
+    expect(screen.getByText("Aucun événement")).toBeOnTheScreen();
     expect(screen.getByTestId("events-none")).toBeOnTheScreen();
     expect(screen.queryByTestId("collapsible")).toBeNull();
     expect(screen.queryByTestId("events-unfold")).toBeNull();
@@ -255,7 +255,7 @@ describe("the ongoing events", () => {
   it("reads a failed request as no ongoing event", async () => {
     await openDevice("/weather-map/5/summary", { ...deviceAnswers(), [EVENTS]: { status: 500, body: {} } });
     await openInformation();
-    expect(screen.getByText("Aucun événement en cours")).toBeOnTheScreen();
+    expect(screen.getByText("Aucun événement")).toBeOnTheScreen();
     expect(screen.queryByTestId("device-event")).toBeNull();
   });
 });

@@ -77,3 +77,14 @@ export function formatDate(instant: DateTime | Date, pattern: string, { zone }: 
     .map((segment) => ("text" in segment ? segment.text : date.toFormat(segment.token)))
     .join("");
 }
+
+/**
+ * Reads a text written with a pattern of the texts, as `formatDate` writes it, in the given zone (the phone's when
+ * absent). A text that does not follow the pattern gives an invalid instant.
+ */
+export function parseDate(text: string, pattern: string, { zone }: FormatDateOptions = {}): DateTime {
+  const format = segmentsOf(pattern)
+    .map((segment) => ("text" in segment ? `'${segment.text}'` : segment.token))
+    .join("");
+  return DateTime.fromFormat(text, format, { zone });
+}

@@ -1,1 +1,1 @@
-export { formatDate, type FormatDateOptions } from "./formatDate";
+export { formatDate, parseDate, type FormatDateOptions } from "./formatDate";

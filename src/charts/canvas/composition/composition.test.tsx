@@ -130,7 +130,7 @@ const label = ({ name, props }: { name: string; props: Record<string, unknown> }
 
 describe("the frame's stand-in", () => {
   it.each([
-    ["the loading block while loading, even when empty", true, true, "Chargement…", true],
+    ["the loading block while loading, even when empty", true, true, "Chargement en cours", true],
     ["the no-data block when empty", false, true, "Aucune donnée sur la période selectionnée", false],
   ])("shows %s", async (_case, isLoading, isEmpty, text, spinner) => {
     await draw(

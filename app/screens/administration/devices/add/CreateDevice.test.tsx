@@ -275,6 +275,11 @@ describe("the follow-up page", () => {
     return view;
   }
 
+  it("names a device answered without its end-user name with empty words", async () => {
+    await created({}, rawDevice({ enduser_name: undefined }));
+    expect(screen.getByText("Thermo-hygromètre ( )")).toBeOnTheScreen();
+  });
+
   it("names the device and the organization", async () => {
     await created();
     expect(screen.getAllByText("Ajouter un capteur").length).toBeGreaterThan(0);

@@ -20,6 +20,7 @@ import {
   type FollowUpCardId,
   type SelectedPlots,
 } from "./addDevice";
+import { endUserNameText } from "../deviceLayout";
 import { ChoiceCard } from "./ChoiceCard";
 
 export type DeviceCreationFollowUpActionsProps = {
@@ -32,7 +33,7 @@ export type DeviceCreationFollowUpActionsProps = {
 };
 
 function deviceName(device: Device): string {
-  return `${core.devices.getDeviceCommonName(device)} (${device.endUserName.join(" ")})`;
+  return `${core.devices.getDeviceCommonName(device)} (${endUserNameText(device)})`;
 }
 
 /** What follows an added device: view it, create a plot around it, link it to plots, or add another. */

@@ -102,10 +102,10 @@ describe("the device's fault events", () => {
     const view = await show(rawDevice({ id: 8 }), () => (failing ? { status: 500, body: {} } : { body: [] }));
     expect(await screen.findByTestId("client-list-error")).toBeOnTheScreen();
     expect(screen.getByText("Erreur inconnue")).toBeOnTheScreen();
-    expect(screen.queryByText("Aucun événement en cours")).toBeNull();
+    expect(screen.queryByText("Aucun événement")).toBeNull();
     failing = false;
     fireEvent.press(screen.getByText("Réessayer"));
-    expect(await screen.findByText("Aucun événement en cours")).toBeOnTheScreen();
+    expect(await screen.findByText("Aucun événement")).toBeOnTheScreen();
     expect(eventReads(view.calls).length).toBeGreaterThan(1);
   });
 });

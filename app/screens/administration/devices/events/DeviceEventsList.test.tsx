@@ -50,9 +50,9 @@ describe("DeviceEventsList", () => {
 
   it("tells an empty list apart from one still loading", async () => {
     await show([]);
-    expect(screen.getByText("Aucun événement en cours")).toBeOnTheScreen();
+    expect(screen.getByText("Aucun événement")).toBeOnTheScreen();
     cleanUp();
     await show([], true);
-    expect(screen.queryByText("Aucun événement en cours")).toBeNull();
+    expect(screen.queryByText("Aucun événement")).toBeNull();
   });
 });

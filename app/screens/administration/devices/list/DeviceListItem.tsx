@@ -4,6 +4,7 @@ import { memo } from "react";
 
 import { Box, Flex, Link, Text } from "../../../../../src/kit";
 import { DeviceOriginBadge } from "../../components/OriginBadges";
+import { modelAndSerial } from "../deviceLayout";
 import { DeviceFaultEventIcons } from "../events/DeviceFaultEventIcons";
 import { SignalQualityIndicator } from "./SignalQualityIndicator";
 
@@ -36,7 +37,7 @@ function FaultIcons({ device }: { device: Device }) {
 function Row({ device, orgId }: DeviceListItemProps) {
   const { t, formatRelativeTimeToNow } = useIntl();
   const brand = core.devices.useDeviceBrandName(device);
-  const [modelWords, serial] = device.endUserName;
+  const { model: modelWords, serial } = modelAndSerial(device);
   const signal = device.currentMessageQuality;
   return (
     <Link to={`/administration/${orgId}/devices/${device.id}`} testID={`device-row-${device.id}`}>

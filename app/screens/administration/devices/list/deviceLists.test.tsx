@@ -86,6 +86,12 @@ describe("the device lists", () => {
     expect(listRequests(view.calls).at(-1)).not.toHaveProperty("organization");
   });
 
+  it("draws the row of a device answered without its end-user name", async () => {
+    const { enduser_name: _name, ...nameless } = rawDevice({ id: 10 });
+    await show("/administration/12/devices", answersFor(0, { "GET devices": { body: rawPage([nameless]) } }));
+    expect(await screen.findByTestId("device-row-10")).toBeOnTheScreen();
+  });
+
   it("draws a row's icons for the kinds it knows, its glyph, and opens the device", async () => {
     const view = await show("/administration/12/devices", answersFor(0));
     const row = await screen.findByTestId("device-row-8");

@@ -11,6 +11,7 @@ export type OptionActivationTargetProps = {
   target: ActivationTargetRecord;
   option: Option;
   onPress: (target: ActivationTargetRecord) => void;
+  isDisabled?: boolean;
 };
 
 function reasonText(
@@ -32,7 +33,7 @@ function reasonText(
   }
 }
 
-export function OptionActivationTarget({ target, option, onPress }: OptionActivationTargetProps) {
+export function OptionActivationTarget({ target, option, onPress, isDisabled = false }: OptionActivationTargetProps) {
   const { t } = useIntl();
   const eligibility = core.options.useCanActivateOptionOnResource({ resource: target, option });
   const reason = firstUnselectabilityReason(eligibility);
@@ -44,8 +45,8 @@ export function OptionActivationTarget({ target, option, onPress }: OptionActiva
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ disabled: reason !== undefined }}
-      disabled={reason !== undefined}
+      accessibilityState={{ disabled: isDisabled || reason !== undefined }}
+      disabled={isDisabled || reason !== undefined}
       onPress={() => onPress(target)}
     >
       <Box $borderWidth="sm" $borderColor="grayscale.300" $borderRadius="md" $p="md" $mx="md" $mb="md" $gap="md">

@@ -12,9 +12,15 @@ import { targetFilterCategories } from "./targetFilters";
 export type OptionActivationTargetsListProps = {
   option: Option;
   onChange: (target: ActivationTargetRecord) => void;
+  /** Every card reads as disabled and ignores presses, while an activation is under way. */
+  isDisabled?: boolean;
 };
 
-export function OptionActivationTargetsList({ option, onChange }: OptionActivationTargetsListProps) {
+export function OptionActivationTargetsList({
+  option,
+  onChange,
+  isDisabled = false,
+}: OptionActivationTargetsListProps) {
   const { t } = useIntl();
   const client = useClient();
   const { orgId } = useParams();
@@ -33,7 +39,10 @@ export function OptionActivationTargetsList({ option, onChange }: OptionActivati
       initialQueryParams={initialQueryParams}
       filterCategories={filterCategories}
       ListEmptyComponent={<ListEmpty message={capitalize(t("my_farm.no_items"))} />}
-      renderItem={(target) => <OptionActivationTarget target={target} option={option} onPress={onChange} />}
+      extraData={isDisabled}
+      renderItem={(target) => (
+        <OptionActivationTarget target={target} option={option} onPress={onChange} isDisabled={isDisabled} />
+      )}
     />
   );
 }

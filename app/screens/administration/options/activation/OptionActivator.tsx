@@ -68,6 +68,9 @@ export function OptionActivator({ option, close, onSuccess }: OptionActivatorPro
   const [entries, setEntries] = useState({ reseller: "", dudedErevizId: "" });
   const [errors, setErrors] = useState<readonly string[]>([]);
   const [result, setResult] = useState<OptionActivation | undefined>(undefined);
+  // From the choice of a target until its outcome shows, no other activation starts.
+  const [isActivating, setIsActivating] = useState(false);
+  const activating = useRef(false);
   const title = usePlotOptionActivatorDefaultTitle(option.code);
   const advice = useAdvice(option.code);
 
@@ -84,9 +87,13 @@ export function OptionActivator({ option, close, onSuccess }: OptionActivatorPro
     const texts = (error.nonFieldErrors ?? []).map((nonFieldError) => codedErrorText(intl, nonFieldError));
     // A failure without the server's words (no network) still ends on a message, not on a page that waits.
     setErrors(texts.length > 0 ? texts : [t("errors.unknown")]);
+    activating.current = false;
+    setIsActivating(false);
   };
   const succeed = (activation: OptionActivation) => {
     setResult(activation);
+    activating.current = false;
+    setIsActivating(false);
     onSuccess?.(activation);
   };
 
@@ -112,10 +119,14 @@ export function OptionActivator({ option, close, onSuccess }: OptionActivatorPro
   // The apple-scab tool reads the chosen plot's crops before its activation: it is sent once they have loaded.
   const awaitingCrops = useRef<ActivationTargetRecord | undefined>(undefined);
   const start = (chosen: ActivationTargetRecord) => {
+    if (activating.current) return;
+    activating.current = true;
+    setIsActivating(true);
     if (option.code === brisquelCode) awaitingCrops.current = chosen;
     else void send(chosen);
   };
   const choose = (chosen: ActivationTargetRecord) => {
+    if (activating.current) return;
     setTarget(chosen);
     start(chosen);
   };
@@ -143,6 +154,8 @@ export function OptionActivator({ option, close, onSuccess }: OptionActivatorPro
     setResult(undefined);
     setErrors([]);
     setStoredTarget(undefined);
+    activating.current = false;
+    setIsActivating(false);
   };
 
   const subtitle =
@@ -183,7 +196,9 @@ export function OptionActivator({ option, close, onSuccess }: OptionActivatorPro
           <DudedErevizIdForm onSubmit={(key) => setEntries((current) => ({ ...current, dudedErevizId: key.trim() }))} />
         </Box>
       ) : null}
-      {body === "targets" ? <OptionActivationTargetsList option={option} onChange={choose} /> : null}
+      {body === "targets" ? (
+        <OptionActivationTargetsList option={option} onChange={choose} isDisabled={isActivating} />
+      ) : null}
       {body === "connectionCode" && result !== undefined ? (
         <ConnectionCode option={option} activation={result} />
       ) : null}

@@ -281,6 +281,42 @@ describe("the targets of an activation", () => {
   });
 });
 
+describe("an activation under way", () => {
+  // The first answer stays pending until the test lets it go; later ones answer at once.
+  function held(body: unknown) {
+    let release = () => {};
+    const first = new Promise<{ body: unknown }>((resolve) => {
+      release = () => resolve({ body });
+    });
+    let calls = 0;
+    return { answer: () => (calls++ === 0 ? first : { body }), release: () => release() };
+  }
+
+  it.each([
+    ["its request", "OAD-NIMBREL", "POST options/catalogue/OAD-NIMBREL/activate", plotAnswer],
+    ["the apple-scab tool's crop read", "OAD-BRISQUEL", "GET crops", rawPage([appleCrop])],
+  ])("sends one activation while %s is pending, every card disabled", async (_case, code, route, body) => {
+    const pending = held(body);
+    const view = await openActivator(code, answers(code, { [route]: pending.answer }));
+    await choose("Plot 5");
+    await choose("Plot 5");
+    await choose("Station 7");
+    expect(screen.getByLabelText("Plot 5")).toBeDisabled();
+    expect(screen.getByLabelText("Station 7")).toBeDisabled();
+    pending.release();
+    await settleLists();
+    await waitFor(() =>
+      expect(activations(view).map(({ body: sent }) => sent)).toEqual([expect.objectContaining({ plot: 5 })]),
+    );
+    expect(await screen.findByText("Activer sur une autre parcelle")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("Activer sur une autre parcelle"));
+    await settleLists();
+    await choose("Station 7");
+    await waitFor(() => expect(activations(view)).toHaveLength(2));
+    expect(activations(view)[1]?.body).toMatchObject({ station: 7 });
+  });
+});
+
 describe("the end of an activation", () => {
   it("leads to the plot, or lets the user activate on another plot keeping the reseller", async () => {
     const view = await openActivator("OAD-MOVIDA", answers("OAD-MOVIDA"));

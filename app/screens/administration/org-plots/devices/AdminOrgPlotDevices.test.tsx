@@ -132,6 +132,13 @@ describe("the devices of a plot", () => {
     });
   });
 
+  it("draws the row of a device answered without its end-user name", async () => {
+    const { enduser_name: _name, ...nameless } = tensiometer(12);
+    await show([link(12, "HPOT", { horizon: at30 })], { "GET devices": { body: rawPage([nameless]) } });
+    expect(await screen.findByTestId("linked-device-12")).toBeOnTheScreen();
+    expect(await screen.findByText("30 cm")).toBeOnTheScreen();
+  });
+
   it("holds four placeholder rows while the devices are read", async () => {
     const held: (() => void)[] = [];
     await show([link(12, "HPOT", { horizon: at30 })], {
@@ -221,7 +228,7 @@ describe("changing a device's depth", () => {
     expect(await screen.findByText("L'édition a bien été effectuée.")).toBeOnTheScreen();
   });
 
-  it("tells a refusal with the server's first message, not its raw answer", async () => {
+  it("tells a refusal with the server's first message, not its raw answer, and shows the link's depth again", async () => {
     await show([link(12, "HPOT", { horizon: at30 })], {
       "POST measurements/plots/configs/change_horizon": {
         status: 400,
@@ -231,6 +238,9 @@ describe("changing a device's depth", () => {
     await choose60();
     expect(await screen.findByText("Profondeur indisponible")).toBeOnTheScreen();
     expect(screen.queryByText(/ClientBadRequestError/)).toBeNull();
+    // The selector is back on the depth the link keeps.
+    await waitFor(() => expect(screen.queryByText("60 cm")).toBeNull());
+    expect(screen.getByText("30 cm")).toBeOnTheScreen();
   });
 });
 

@@ -6,7 +6,8 @@ import { Box, SelectFieldPrimitive, Text } from "../../../../../src/kit";
 
 export type DeviceHorizonSelectorProps = {
   measurementConfig?: Pick<MeasurementConfig, "horizon">;
-  onChange: (horizonId: number) => void;
+  /** Sends the depth; a rejection means the link keeps its depth, which the selector then shows again. */
+  onChange: (horizonId: number) => Promise<unknown> | void;
 };
 
 /** The depth proposed for a device that has no link yet. */
@@ -40,8 +41,9 @@ export function DeviceHorizonSelector({ measurementConfig, onChange }: DeviceHor
         isDisabled={horizons.isLoading}
         onChange={(value) => {
           const horizonId = Number(value);
-          onChange(horizonId);
+          const previous = chosen;
           setChosen(horizonId);
+          Promise.resolve(onChange(horizonId)).catch(() => setChosen(previous));
         }}
       />
       {chosen === undefined ? (

@@ -11,6 +11,7 @@ import {
 import { useIntl } from "@pelmar/lexio";
 
 import { Box, Flex, Icons, LoadingList, Text, useDisclosure, useToasts } from "../../../../../src/kit";
+import { endUserNameText, modelAndSerial } from "../../devices/deviceLayout";
 import { MoreIcon } from "../../devices/plots/MoreIcon";
 import { DeviceDistanceFromPlot } from "./DeviceDistanceFromPlot";
 import { DeviceHorizonSelector } from "./DeviceHorizonSelector";
@@ -42,7 +43,7 @@ export function LinkedDeviceListItem({
   const { addSuccessToast, addErrorToast } = useToasts();
   const linkDate = useDisclosure();
   const brand = core.devices.useDeviceBrandName(device);
-  const [model, serial] = device.endUserName;
+  const { model, serial } = modelAndSerial(device);
   const [changeHorizon] = useMutation(client.measurementsConfig.plots.changeHorizon(), {
     onSuccess: () => addSuccessToast(t("actions.edit_success")),
     onError: (error) =>
@@ -73,9 +74,7 @@ export function LinkedDeviceListItem({
               <DeviceHorizonSelector
                 measurementConfig={measurementConfig}
                 onChange={(nextHorizonId) =>
-                  void changeHorizon({ horizonId: nextHorizonId, deviceId: device.id, plotId: plot.id }).catch(
-                    () => undefined,
-                  )
+                  changeHorizon({ horizonId: nextHorizonId, deviceId: device.id, plotId: plot.id })
                 }
               />
             ) : null}
@@ -106,7 +105,7 @@ export function LinkedDeviceListItem({
           onPress={linkDate.open}
         />
       ) : null}
-      <MoreIcon accessibilityLabel={device.endUserName.join(" ")} onPress={onMorePress} />
+      <MoreIcon accessibilityLabel={endUserNameText(device)} onPress={onMorePress} />
       {measurementConfig !== undefined && startDate ? (
         <LinkDateModal
           device={device}

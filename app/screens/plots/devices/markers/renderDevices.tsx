@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 
 import { Text } from "../../../../../src/kit";
 import type { MapHandleCell } from "../../../../shell/backgroundMap";
+import { endUserNameText } from "../../../administration/devices/deviceLayout";
 import type { PlotCreationStep } from "../../plotCreationSearchParamsSchema";
 import { clusterCameraZoom, type DevicePointProperties } from "../markerRules";
 import { DeviceMarker, DevicesClusterMarker } from "./DeviceMarker";
@@ -67,7 +68,7 @@ function DeviceLabel({ device, color }: { device: Device; color: string }) {
       <Text $fontWeight="semiBold" style={{ color }}>
         {core.devices.getDeviceCommonName(device)}
       </Text>
-      <Text style={{ color }}>{device.endUserName.join(" ")}</Text>
+      <Text style={{ color }}>{endUserNameText(device)}</Text>
     </>
   );
 }

@@ -41,7 +41,7 @@ describe("the vapour-pressure-deficit card", () => {
 
   it("shows the loading box while the value loads", async () => {
     await renderIrrigation(<VPDDashboardCard plot={equipped} isLoading />);
-    expect(screen.getByText("Chargement…")).toBeOnTheScreen();
+    expect(screen.getByText("Chargement en cours")).toBeOnTheScreen();
     expect(screen.queryByTestId("gauge")).toBeNull();
   });
 

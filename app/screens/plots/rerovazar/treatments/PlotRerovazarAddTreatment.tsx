@@ -3,6 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { ActivityIndicator } from "react-native";
 
 import { Box, Text, useToasts } from "../../../../../src/kit";
+import { ReadFailure } from "../../../../../src/kit/chrome";
 import { FullScreen } from "../../../../../src/kit/frames";
 import { useGoBack } from "../../../../../src/navigation/useGoBack";
 import { withClientPlot } from "../../withClientPlot";
@@ -32,7 +33,9 @@ function AddTreatment({ plot }: { plot: Plot }) {
       <Text>{`${step}/2 - ${stepTitle}`}</Text>
     </Box>
   );
-  const body = !treatment.isInitialized ? (
+  const body = treatment.hasReadFailed ? (
+    <ReadFailure onRetry={treatment.retryReads} testID="treatment-read-failure" />
+  ) : !treatment.isInitialized ? (
     <ActivityIndicator size="large" testID="treatment-loading" />
   ) : step === 1 ? (
     <TreatmentParamsStep

@@ -215,6 +215,22 @@ describe("the treatment entry, first step", () => {
     }
   });
 
+  it("tells a failed read of its lists with a retry, then opens on the levels read", async () => {
+    const answers = answersFor();
+    const resources = answers[`GET ${dss}/resources`] as { body: object };
+    let failing = true;
+    answers[`GET ${dss}/resources`] = () => (failing ? { status: 500, body: {} } : resources);
+    await open(addPath, answers);
+    expect(await screen.findByText("Erreur inconnue")).toBeOnTheScreen();
+    expect(screen.queryByText("Confirmer")).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByText("Réessayer"));
+    expect(await screen.findByText("Confirmer")).toBeOnTheScreen();
+    expect(screen.getByText("1/2 - Paramètres du traitement")).toBeOnTheScreen();
+    expect(screen.getAllByText("Moyenne")).toHaveLength(2);
+    await toStepTwo();
+  });
+
   it("starts the pressures empty and stays on the first step with fewer than two levels", async () => {
     await open(addPath, answersFor({ levels: [{ id: "a", name: "Faible" }] }));
     fireEvent.press(await screen.findByText("Confirmer"));

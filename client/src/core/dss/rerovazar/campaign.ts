@@ -108,7 +108,13 @@ export function summarizeCampaign({ days, stages, timezone, now }: CampaignInput
     nextOidiumThreat: nextThreat(upcoming, "oidium", timezone, now),
     protectionAgainstMildew: daysLeftOfProtection(upcoming, (day) => day.mildew.protected, timezone, now),
     protectionAgainstOidium: daysLeftOfProtection(upcoming, (day) => day.oidium.protected, timezone, now),
-    protectionAgainstBlackrot: daysLeftOfProtection(upcoming, (day) => day.blackrotProtection !== 0, timezone, now),
+    // A day without a black-rot figure is not counted as protected.
+    protectionAgainstBlackrot: daysLeftOfProtection(
+      upcoming,
+      (day) => day.blackrotProtection !== null && day.blackrotProtection !== 0,
+      timezone,
+      now,
+    ),
     timelineItems,
   };
 }

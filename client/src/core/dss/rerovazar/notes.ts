@@ -1,5 +1,6 @@
 import { DateTime } from "luxon";
 
+import { formatDate } from "../../dates";
 import type { RerovazarCampaignDay, RerovazarSanitaryStateNote } from "../../../resources/rerovazar";
 import { RerovazarDiseaseId, rerovazarDateFormat } from "../../../resources/rerovazar";
 
@@ -88,7 +89,7 @@ export function sanitaryStateNoteInput(
 ): RerovazarSanitaryStateNote {
   return {
     plotId,
-    date: DateTime.fromJSDate(values.date).toFormat(rerovazarDateFormat),
+    date: formatDate(values.date, rerovazarDateFormat),
     mildew: givenPair(values[RerovazarDiseaseId.mildew], status[RerovazarDiseaseId.mildew]),
     oidium: givenPair(values[RerovazarDiseaseId.oidium], status[RerovazarDiseaseId.oidium]),
   };

@@ -1,6 +1,7 @@
 import { DateTime, Settings } from "luxon";
 
 import type { RerovazarPlot } from "../../../resources/rerovazar";
+import { schemas } from "../../forms/schemas";
 import { fromRerovazarPlot, plotFormDefaults, toRerovazarPlotInput } from "./plotForm";
 
 const zone = Settings.defaultZone;
@@ -69,6 +70,16 @@ describe("the partner plot form's values", () => {
     const values = fromRerovazarPlot({ ...stored, hadOidiumAttack: answer }, yesNo, now);
     expect(toRerovazarPlotInput(values, yesNo).hadOidiumAttack).toBe(answer);
   });
+
+  it.each([["trainingMethod"], ["mildewSensibility"], ["oidiumSensibility"]] as const)(
+    "leave %s empty when the partner plot stores none, so that the form asks for it",
+    (field) => {
+      const { [field]: _left, ...partial } = stored;
+      const values = fromRerovazarPlot(partial as RerovazarPlot, yesNo, now);
+      expect(values[field]).toBeUndefined();
+      expect(schemas.rerovazar.createPlot.validate(values)).toHaveProperty(field);
+    },
+  );
 
   it("leave the oidium answer out when the yes/no list has no second entry", () => {
     expect(toRerovazarPlotInput({ hadOidiumAttack: false }, yesNo.slice(0, 1))).not.toHaveProperty("hadOidiumAttack");

@@ -1,5 +1,6 @@
 import { DateTime } from "luxon";
 
+import { parseDate } from "../../dates";
 import {
   rerovazarDateFormat,
   type RerovazarPlot,
@@ -56,10 +57,14 @@ export function toRerovazarPlotInput(
 /** A stored harvest day, with or without its year (then this year's); none when it does not read. */
 function readHarvestDate(text: string | undefined, now: DateTime): Date | undefined {
   if (text === undefined) return undefined;
-  const full = DateTime.fromFormat(text, rerovazarDateFormat);
+  const full = parseDate(text, rerovazarDateFormat);
   const day = full.isValid ? full : DateTime.fromFormat(text, harvestFormat).set({ year: now.year });
   return day.isValid ? day.toJSDate() : undefined;
 }
+
+/** A stored id as the form's text; none when the partner plot holds none, so that the form asks for it. */
+const storedId = (id: unknown): string | undefined =>
+  typeof id === "string" || typeof id === "number" ? String(id) : undefined;
 
 /** A partner plot's stored description as the settings form's values. */
 export function fromRerovazarPlot(
@@ -72,11 +77,11 @@ export function fromRerovazarPlot(
     name: plot.name,
     plotArea: plot.plotArea,
     harvestDate: readHarvestDate(plot.harvestDate, now),
-    trainingMethod: String(plot.trainingMethod),
+    trainingMethod: storedId(plot.trainingMethod),
     interPlant: plot.interPlant,
     interRow: plot.interRow,
-    mildewSensibility: String(plot.mildewSensibility),
-    oidiumSensibility: String(plot.oidiumSensibility),
+    mildewSensibility: storedId(plot.mildewSensibility),
+    oidiumSensibility: storedId(plot.oidiumSensibility),
     hadOidiumAttack: yes !== undefined && String(plot.hadOidiumAttack) === String(yes.id),
   };
 }

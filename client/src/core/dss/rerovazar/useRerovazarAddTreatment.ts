@@ -106,7 +106,17 @@ export function useRerovazarAddTreatment({
   return {
     step,
     sensibilityOptions,
-    isInitialized: !productsRequest.isLoading && !resourcesRequest.isLoading,
+    // The first step opens only on the loaded lists: its pressure choices and starting values come from them.
+    isInitialized: productsRequest.data !== undefined && resourcesRequest.data !== undefined,
+    hasReadFailed:
+      !productsRequest.isFetching &&
+      !resourcesRequest.isFetching &&
+      ((productsRequest.data === undefined && productsRequest.isError) ||
+        (resourcesRequest.data === undefined && resourcesRequest.isError)),
+    retryReads: () => {
+      if (productsRequest.isError) void productsRequest.refetch();
+      if (resourcesRequest.isError) void resourcesRequest.refetch();
+    },
     handleTreatmentParamsSubmit: (values: RerovazarTreatmentParams) => {
       setParams(values);
       setStep(2);

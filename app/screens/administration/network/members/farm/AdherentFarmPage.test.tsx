@@ -63,7 +63,7 @@ async function showPage({ farm = { body: membership() }, org = network(), patch,
 
 const editableRows = [
   "Code adhérent",
-  "Nom de la parcelle",
+  "Nom",
   "Code postal",
   "Ville",
   "Adresse (ligne 1)",
@@ -175,7 +175,7 @@ describe("the rows", () => {
     const labels = [
       "Propriétaire",
       "Code adhérent",
-      "Nom de la parcelle",
+      "Nom",
       "Code postal",
       "Ville",
       "Adresse (ligne 1)",
