@@ -248,6 +248,31 @@ describe("the alert's details", () => {
   });
 });
 
+describe("the predicate editor of a leaf-wetness alert", () => {
+  // A start still to come: nothing has accumulated yet, and nothing is asked for it.
+  const duration = { source: "LW_D", op: "cumul-gt", params: { threshold: 5, since: 4102444800, isRepeatable: false } };
+  const intensity = { source: "LW_V", op: "gt", params: { threshold: 50 } };
+
+  it("does not offer the duration the alert holds when its intensity is edited, and saves both", async () => {
+    const view = await openAlert(rawAlert({ predicates: { "cumul-gt-LW_D": duration, "gt-LW_V": intensity } }));
+    fireEvent.press(screen.getAllByTestId("edit-predicate")[1]!);
+    await settleRounds(3);
+    fireEvent.press(screen.getByRole("button", { name: "Suivant" }));
+    await settleRounds(3);
+    expect(screen.queryByRole("button", { name: "durée d'humectation" })).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "passe sous un seuil" }));
+    fireEvent.press(screen.getByRole("button", { name: "Suivant" }));
+    await settleRounds(3);
+    fireEvent.press(screen.getByRole("button", { name: "Confirmer" }));
+    await settleRounds(3);
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    fireEvent.press(saveButton());
+    await settleRounds(5);
+    const [put] = alertCalls(view.calls, "PUT");
+    expect(Object.keys((put?.body as { predicates: object }).predicates).sort()).toEqual(["cumul-gt-LW_D", "lt-LW_V"]);
+  });
+});
+
 describe("the save button", () => {
   it("is disabled at first, enabled by a valid edit, and disabled again by an empty name", async () => {
     await openAlert();
