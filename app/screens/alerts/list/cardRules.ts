@@ -60,5 +60,16 @@ export function creationSearchOf(target: ListTarget | null | undefined): Record<
   return { deviceId: target.id };
 }
 
+/**
+ * The alerts a list of one target asks for: those of the target its add button starts the wizard from, so
+ * that an alert created there shows in that list. A station without a device can only be asked by its own id.
+ */
+export function alertsQueryOf(target: ListTarget | null | undefined): { plots: number[]; devices: number[] } {
+  if (target === undefined || target === null) return { plots: [], devices: [] };
+  const search = creationSearchOf(target);
+  if (search?.plotId !== undefined) return { plots: [search.plotId], devices: [] };
+  return { plots: [], devices: [search?.deviceId ?? target.id] };
+}
+
 /** The in-app path of an alert: its id comes from the server and is one path segment. */
 export const alertPath = (alertId: string) => `/alerts/${encodeURIComponent(alertId)}`;
