@@ -411,7 +411,7 @@ describe("the alerts pages", () => {
     expect(await screen.findByText("Gel du verger")).toBeOnTheScreen();
     fireEvent.press(screen.getByRole("button", { name: "Créer une alerte" }));
     await settle();
-    expect(`${view.path()}?${new URLSearchParams(view.search()).toString()}`).toBe("/alerts/create?deviceId=42");
+    expect([view.path(), view.search()]).toEqual(["/alerts/create", { deviceId: "42" }]);
   });
 });
 

@@ -60,13 +60,16 @@ describe("the history chart", () => {
     const [first] = points("T", [0]);
     const start = first!.timestamp;
     // Three hourly points spanning the whole period: the line runs from the plot's left edge to its right one.
-    const domain = { x: [new Date(start * 1000), new Date((start + 2 * hour) * 1000)], y: [0, 1] };
+    const domain: HistoryChartModel["historyChartDomain"] = {
+      x: [new Date(start * 1000), new Date((start + 2 * hour) * 1000)],
+      y: [0, 1],
+    };
     mockChartModel = modelFixture(
       [
         metricFixture("T", { unit: "degrees_celsius", denormalizeFct: (y) => (y ?? 0) * 52.5 - 22.5 }),
         metricFixture("U", { unit: "percent", denormalizeFct: (y) => (y ?? 0) * 100 }),
       ],
-      { historyChartDomain: domain as HistoryChartModel["historyChartDomain"] },
+      { historyChartDomain: domain },
     );
     await renderHistory(<HistoryChart item={{ id: 12 }} title="Parcelle du bas" />, { state: {} });
     layOut(390, 240);

@@ -19,7 +19,7 @@ import {
   useGetThresholdFromParams,
   type ConvertNumberValue,
 } from "./params";
-import type { PredicateParams } from "./predicates";
+import type { PredicateDraft, PredicateParams } from "./predicates";
 
 // The text object as a mounted provider publishes it.
 jest.mock("@pelmar/lexio", () => {
@@ -169,6 +169,7 @@ describe("operations whose key another predicate holds", () => {
   const values = (options: { value: string }[]) => options.map(({ value }) => value);
   const duration = { source: "LW_D", op: "cumul-gt", params: {} } as const;
   const intensity = { source: "LW_V", op: "gt", params: {} } as const;
+  const draft: PredicateDraft = { params: {} };
 
   it.each([
     ["a leaf-wetness duration held, adding", [duration], undefined, "LW_V", ["lt", "gt", "change"]],
@@ -182,7 +183,7 @@ describe("operations whose key another predicate holds", () => {
       ["change", "cumul-gt", "sliding-cumul-gt"],
     ],
   ] as const)("with %s, offers %j", (_case, predicates, edited, source, offered) => {
-    const taken = otherPredicateKeys(predicates, edited);
+    const taken = otherPredicateKeys(predicates as readonly PredicateDraft[], edited as PredicateDraft | undefined);
     expect(values(getAvailableOperationsAsOptions(source, "multiParams", taken))).toEqual(offered);
   });
 });

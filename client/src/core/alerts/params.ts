@@ -200,8 +200,8 @@ export function getAvailableOperationsAsOptions(
 
 /** The keys held by the complete predicates of an alert, but for the one being added or edited. */
 export function otherPredicateKeys(
-  predicates: readonly PredicateDraft[],
-  edited: PredicateDraft | null | undefined,
+  predicates: readonly Pick<PredicateDraft, "source" | "op">[],
+  edited: Pick<PredicateDraft, "source" | "op"> | null | undefined,
 ): string[] {
   return predicates.flatMap(({ source, op }) =>
     source === undefined || op === undefined || (source === edited?.source && op === edited.op)
