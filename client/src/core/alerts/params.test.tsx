@@ -169,7 +169,6 @@ describe("operations whose key another predicate holds", () => {
   const values = (options: { value: string }[]) => options.map(({ value }) => value);
   const duration = { source: "LW_D", op: "cumul-gt", params: {} } as const;
   const intensity = { source: "LW_V", op: "gt", params: {} } as const;
-  const draft: PredicateDraft = { params: {} };
 
   it.each([
     ["a leaf-wetness duration held, adding", [duration], undefined, "LW_V", ["lt", "gt", "change"]],
