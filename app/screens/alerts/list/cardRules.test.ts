@@ -11,10 +11,11 @@ import {
 } from "./cardRules";
 
 describe("the search of the alerts list", () => {
-  const alerts = [{ name: "My alert 0" }, { name: "Gel" }, { name: "alerte pluie" }];
+  // The last one was stored without a name.
+  const alerts = [{ name: "My alert 0" }, { name: "Gel" }, { name: "alerte pluie" }, { name: null }];
 
   it.each([
-    ["", ["My alert 0", "Gel", "alerte pluie"]],
+    ["", ["My alert 0", "Gel", "alerte pluie", null]],
     ["ALERT", ["My alert 0", "alerte pluie"]],
     [" gel", []],
     ["gel", ["Gel"]],

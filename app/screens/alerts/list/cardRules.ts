@@ -1,12 +1,15 @@
 import type { AlertTargets } from "@pelmar/client";
 
-type Named = { name: string };
+type Named = { name: string | null };
 
-/** The alerts whose name holds the text, whatever the case; the text is taken as typed and the order kept. */
+/**
+ * The alerts whose name holds the text, whatever the case; the text is taken as typed and the order kept. An
+ * alert stored without a name matches no text.
+ */
 export function filterAlerts<A extends Named>(alerts: readonly A[], text: string): readonly A[] {
   if (text === "") return alerts;
   const needle = text.toLowerCase();
-  return alerts.filter(({ name }) => name.toLowerCase().includes(needle));
+  return alerts.filter(({ name }) => typeof name === "string" && name.toLowerCase().includes(needle));
 }
 
 type CardState = { isActive: boolean; currentlyTriggerCount?: number };
