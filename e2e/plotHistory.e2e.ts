@@ -96,3 +96,44 @@ test("in demo mode, with the canvas charts on, a plot's history draws a line for
   );
   await context.close();
 });
+
+test("on a 390-wide phone, the default temperature and humidity history sets its y labels 32 from the plot, inside the chart", async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  await context.clock.install({ time: lastSundayEvening() });
+  await context.addInitScript(() => localStorage.setItem("pelmar.token", JSON.stringify("demo-token")));
+  const page = await context.newPage();
+  await ignoreFarmTour(page);
+  // The demo sensor measures temperature and humidity: its history opens on both, one axis each.
+  await page.goto(new URL("/weather-map/2649/history", baseUrl).toString());
+  await page.locator('[data-testid^="metric-line-"]').first().waitFor();
+  await page.waitForLoadState("networkidle");
+  await page.getByTestId("y-axis-degrees_celsius").waitFor();
+  await page.getByTestId("y-axis-percent").waitFor();
+
+  // The time axis runs along the plot, from its left edge to its right one.
+  const axis = page.getByTestId("time-axis").locator("line").first();
+  const plotLeft = Number(await axis.getAttribute("x1"));
+  const plotRight = Number(await axis.getAttribute("x2"));
+  const chart = await page.getByTestId("vector-chart").locator("svg").first().boundingBox();
+  assert.ok(chart !== null, "the chart is drawn");
+  for (const [side, expectedX] of [
+    ["left", plotLeft - 32],
+    ["right", plotRight + 32],
+  ] as const) {
+    const ticks = page.locator(`[data-testid="y-axis-${side}-tick"]`);
+    assert.equal(await ticks.count(), 5, `five ${side} labels`);
+    for (const tick of await ticks.all()) {
+      assert.equal(Number(await tick.getAttribute("x")), expectedX, `a ${side} label sits 32 from the plot`);
+      const box = await tick.boundingBox();
+      assert.ok(box !== null && box.width > 0, `a ${side} label is drawn`);
+      assert.ok(
+        box.x >= chart.x && box.x + box.width <= chart.x + chart.width,
+        `a ${side} label lies inside the chart`,
+      );
+      assert.ok(box.x >= 0 && box.x + box.width <= 390, `a ${side} label lies inside the screen`);
+    }
+  }
+  mkdirSync(shots, { recursive: true });
+  await page.screenshot({ path: `${shots}/device-history-390-axes.png`, fullPage: true });
+  await context.close();
+});

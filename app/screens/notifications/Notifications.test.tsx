@@ -26,7 +26,7 @@ type StoredNotification = {
   id: number;
   type: number;
   status?: number;
-  message?: string;
+  message?: string | null;
   date?: number | string;
   content?: { network?: { id: number }; organization?: { id: number }; click_action?: string };
 };
@@ -233,6 +233,17 @@ describe("a card", () => {
     expect(card.getByText("mesures")).toBeTruthy();
     expect(card.getByTestId("notification-category-alerts")).toBeTruthy();
     expect(within(screen.getByTestId("notification-2")).getByTestId("notification-category-org-administration"));
+  });
+
+  it.each([
+    ["a null message", null],
+    ["no message", undefined],
+  ])("lists a notification with %s as an empty sentence beside the others", async (_case, message) => {
+    await openInbox({ notifications: [alert(1, { message }), alert(2, { message: "le seuil est franchi" })] });
+    const sentences = (id: number) =>
+      within(screen.getByTestId(`notification-${id}`)).queryAllByText(/^(|Le seuil est franchi)$/);
+    expect(sentences(1).map((text) => text.props.children)).toEqual([""]);
+    expect(sentences(2).map((text) => text.props.children)).toEqual(["Le seuil est franchi"]);
   });
 
   it.each([

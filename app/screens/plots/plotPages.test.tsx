@@ -11,7 +11,7 @@ import { createFakeLinking, setLinkingAdapter } from "../../../src/platform/link
 import * as analytics from "../../shell/analytics";
 import { cleanUp, renderOverlay, renderScreens, settle, storeState } from "../../../test/harness";
 import type { Area } from "../../../test/areaScreens";
-import { rawOrg } from "../../../test/rawFixtures";
+import { rawOrg, rawPage } from "../../../test/rawFixtures";
 import type { ScreenAnswers } from "../../../test/servers";
 import { screenPlaceholder } from "../placeholder";
 import { useGoBack } from "../../../src/navigation/useGoBack";
@@ -352,7 +352,7 @@ describe("the consent link", () => {
 });
 
 describe("the alerts pages", () => {
-  const station = { id: 7, kind: "station", name: "Station du verger" };
+  const station = { id: 7, kind: "station", name: "Station du verger", deviceId: 42 };
 
   function AlertsPages() {
     const { goBack } = useGoBack();
@@ -384,10 +384,34 @@ describe("the alerts pages", () => {
     expect(view.path()).toBe("/plots");
   });
 
-  it("of a station lists the alerts of the station's own id under the device text", async () => {
-    const view = await renderOverlay(AlertsPages, () => undefined, "/stations/7/alerts");
+  it("of a station lists the alerts of its device, the one its add button starts the wizard from", async () => {
+    // The server answers the alerts of a device as a wizard opened on that device would have made them.
+    const fromWizard = {
+      _id: "made-here",
+      userId: 1,
+      name: "Gel du verger",
+      isActive: true,
+      isVoiceCallEnabled: false,
+      updatedAt: 1636110,
+      currentlyTriggerCount: 0,
+      predicates: { "gt-U": { source: "U", op: "gt", params: { threshold: 70 } } },
+      targets: { plots: [], devices: [42], stations: [] },
+      deviceIdPerStationId: {},
+      statuses: { plots: {}, devices: {}, stations: {} },
+    };
+    const alertsServer = (call: { url: string }) => {
+      const { pathname, searchParams } = new URL(call.url);
+      if (pathname.endsWith("/devices/")) return { body: rawPage([]) };
+      if (!pathname.endsWith("/alerts/")) return undefined;
+      return { body: searchParams.getAll("devices").includes("42") ? [fromWizard] : [] };
+    };
+    const view = await renderOverlay(AlertsPages, alertsServer, "/stations/7/alerts");
     expect(await screen.findByText("Alertes de la station Station du verger")).toBeOnTheScreen();
-    expect(alertsQueries(view.calls)).toEqual([{ plots: [], devices: ["7"] }]);
+    expect(alertsQueries(view.calls)).toEqual([{ plots: [], devices: ["42"] }]);
+    expect(await screen.findByText("Gel du verger")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Créer une alerte" }));
+    await settle();
+    expect([view.path(), view.search()]).toEqual(["/alerts/create", { deviceId: "42" }]);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Station } from "@pelmar/client";
 import { useEffect } from "react";
 
+import { canDrawCanvasCharts } from "../../../src/charts/canvas/entry";
 import { logEvent } from "../../shell/analytics";
 import { useOrgContext } from "../../shell/contexts";
 import { useToggleFeature } from "../../shell/store";
@@ -15,7 +16,7 @@ function StationHistoryScreen({ station }: { station: Station }) {
   useEffect(() => {
     logEvent("station_history_page");
   }, []);
-  if (!chartWithD3) return <StationHistory station={station} />;
+  if (!chartWithD3 || !canDrawCanvasCharts()) return <StationHistory station={station} />;
   return (
     <StationHistoryContext station={station}>
       {currentOrgId === undefined ? null : <HistoryD3Chart station={station} timezone={station.timezone} />}

@@ -43,6 +43,8 @@ jest.mock("../plots/history/NewHistory", () => {
 
 // The alerts list asks the time-series host, which this client has not.
 jest.mock("../alerts/list/AlertsList", () => ({ AlertsList: () => null }));
+let mockCanDraw = true;
+jest.mock("../../../src/charts/canvas/surface/webgl", () => ({ canDrawCanvasCharts: () => mockCanDraw }));
 
 const logEvent = jest.spyOn(analytics, "logEvent");
 const registered: { current: readonly ResourceAction[] } = { current: [] };
@@ -153,6 +155,7 @@ beforeEach(async () => {
   logEvent.mockClear();
   registered.current = [];
   target.current = undefined;
+  mockCanDraw = true;
   await storeState({ token: "jwt", selectedOrg: { organizationId: 1, childOrganizationId: null } });
 });
 afterEach(cleanUp);
@@ -304,6 +307,14 @@ describe("the station pages", () => {
   it("shows the history of the station as its device", async () => {
     await openStation("/stations/7/history");
     expect(await screen.findByTestId("NewHistory")).toHaveTextContent("device 345");
+  });
+
+  it("with the canvas chart on but no WebGL2, shows the vector history", async () => {
+    await AsyncStorage.setItem("@features", JSON.stringify({ ...defaultFeature, chartWithD3: true }));
+    mockCanDraw = false;
+    await openStation("/stations/7/history");
+    expect(await screen.findByTestId("NewHistory")).toHaveTextContent("device 345");
+    expect(screen.queryByTestId("HistoryD3Chart")).toBeNull();
   });
 
   it("with the canvas chart waits for the organization before drawing the chart", async () => {

@@ -73,6 +73,12 @@ describe("reading the inbox", () => {
       ...optional,
     });
   });
+  it.each([
+    ["a null message", { message: null }],
+    ["no message", { message: undefined }],
+  ])("reads %s as an empty sentence", (_case, fields) => {
+    expect(fromRaw(rawNotification(5, fields) as never).message).toBe("");
+  });
 });
 
 describe("marking read", () => {

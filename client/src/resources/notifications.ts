@@ -16,7 +16,7 @@ export const notificationsPath = "me/notifications";
 
 type RawNotification = {
   id: number;
-  message: string;
+  message?: string | null;
   date: number | string;
   type: number;
   content?: {
@@ -44,7 +44,9 @@ export type Notification = {
 
 export function fromRaw(raw: RawNotification): Notification {
   const content = raw.content ?? undefined;
-  const notification: Notification = { id: raw.id, message: raw.message, triggeredAt: raw.date, type: raw.type };
+  // A record without its sentence is still listed, with an empty one.
+  const message = typeof raw.message === "string" ? raw.message : "";
+  const notification: Notification = { id: raw.id, message, triggeredAt: raw.date, type: raw.type };
   const networkId = content?.network?.id;
   const organizationId = content?.organization?.id;
   const link = content?.click_action;

@@ -82,6 +82,7 @@ export function CreateNewAlert({ initialTarget }: CreateNewAlertProps) {
             source={source}
             initialOperation={op}
             currentAlertCreationType={wizard.currentAlertCreationType}
+            takenKeys={core.alerts.otherPredicateKeys(wizard.currentPredicates, predicate)}
             onPressNext={wizard.handleOperationSelection}
           />
         );

@@ -111,6 +111,33 @@ describe("the wizard", () => {
     expect(next()).toBeEnabled();
   });
 
+  it("keeps a leaf-wetness duration and intensity side by side, never offering the duration twice", async () => {
+    const wet = rawPlot({ id: 12, name: "Parcelle 12", available_measures: ["LW_V", "LW_D"] });
+    const { calls } = await openWizard("/alerts/create?plotId=12", ({ url }) =>
+      url.includes("/plots/12/") ? { body: wet } : undefined,
+    );
+    await press("Alerte multi-paramètres");
+    await goOn();
+    await press("Humectation foliaire");
+    await goOn();
+    await press("durée d'humectation");
+    await goOn();
+    await goOn();
+    await press("Ajouter un événement");
+    await press("Humectation foliaire");
+    await goOn();
+    expect(screen.queryByRole("button", { name: "durée d'humectation" })).toBeNull();
+    await press("dépasse un seuil");
+    await goOn();
+    await goOn();
+    await goOn();
+    await goOn();
+    await goOn();
+    await settleRounds(5);
+    const [post] = alertPosts(calls);
+    expect(Object.keys((post?.body as { predicates: object }).predicates).sort()).toEqual(["cumul-gt-LW_D", "gt-LW_V"]);
+  });
+
   it.each(["-5", "1.5", "abc"])("opens ?plotId=%s without a target and without asking for a plot", async (id) => {
     const { calls } = await openWizard(`/alerts/create?plotId=${id}`);
     expect(calls.filter(({ url }) => /\/plots\/[^?]/.test(url))).toEqual([]);

@@ -91,6 +91,8 @@ export function AlertDetails() {
             isShowingStatuses
             onTargetAddition={targetsModal.open}
             onTargetDeletion={details.handleTargetDeletion}
+            targetsNotLoaded={details.targetsNotLoaded}
+            onTargetNotLoadedDeletion={details.handleTargetNotLoadedDeletion}
           />
         ) : null}
         <ButtonWithConfirmModal isDanger onPress={remove}>

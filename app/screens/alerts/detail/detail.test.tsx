@@ -238,13 +238,113 @@ describe("the alert's details", () => {
     expect(screen.getAllByTestId("target-row")).toHaveLength(2);
   });
 
-  it("shows the empty target table with its add button when no target can be loaded", async () => {
+  it("lists each target as not loadable, with its add button, when no target can be loaded", async () => {
     await openAlert(rawAlert(), (call) =>
       /\/(plots|stations)\/\?/.test(call.url) ? { body: rawPage([]) } : undefined,
     );
-    expect(screen.getByText("Aucune cible")).toBeOnTheScreen();
+    const notLoaded = screen.getAllByTestId("target-row-not-loaded");
+    expect(notLoaded.map((row) => within(row).getAllByText(/n° \d+$/)[0]!.props.children)).toEqual([
+      "parcelle n° 1",
+      "parcelle n° 2",
+      "station n° 6",
+    ]);
     expect(screen.getByText("Ajouter des cibles")).toBeOnTheScreen();
     expect(screen.getByText("Parcelles et capteurs")).toBeOnTheScreen();
+  });
+
+  it("draws the targets of an alert whose statuses lack the stations, the station not triggered", async () => {
+    await openAlert(rawAlert({ statuses: { plots: {}, devices: {} } }));
+    expect(screen.getAllByTestId("target-row")).toHaveLength(3);
+    expect(screen.queryAllByTestId("target-triggered")).toEqual([]);
+  });
+});
+
+describe("the predicate editor of a leaf-wetness alert", () => {
+  // A start still to come: nothing has accumulated yet, and nothing is asked for it.
+  const duration = { source: "LW_D", op: "cumul-gt", params: { threshold: 5, since: 4102444800, isRepeatable: false } };
+  const intensity = { source: "LW_V", op: "gt", params: { threshold: 50 } };
+
+  it("does not offer the duration the alert holds when its intensity is edited, and saves both", async () => {
+    const view = await openAlert(rawAlert({ predicates: { "cumul-gt-LW_D": duration, "gt-LW_V": intensity } }));
+    fireEvent.press(screen.getAllByTestId("edit-predicate")[1]!);
+    await settleRounds(3);
+    fireEvent.press(screen.getByRole("button", { name: "Suivant" }));
+    await settleRounds(3);
+    expect(screen.queryByRole("button", { name: "durée d'humectation" })).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "passe sous un seuil" }));
+    fireEvent.press(screen.getByRole("button", { name: "Suivant" }));
+    await settleRounds(3);
+    fireEvent.press(screen.getByRole("button", { name: "Confirmer" }));
+    await settleRounds(3);
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    fireEvent.press(saveButton());
+    await settleRounds(5);
+    const [put] = alertCalls(view.calls, "PUT");
+    expect(Object.keys((put?.body as { predicates: object }).predicates).sort()).toEqual(["cumul-gt-LW_D", "lt-LW_V"]);
+  });
+});
+
+describe("an alert on a plot that cannot be loaded", () => {
+  // Plot 3 is archived: the plots request never returns it.
+  const withArchived = (fields: Readonly<Record<string, unknown>> = {}) =>
+    rawAlert({ targets: { plots: [1, 2, 3], devices: [], stations: [] }, ...fields });
+  const rainSum = { source: "RR", op: "cumul-gt", params: { threshold: 20, since: 4102444800, isRepeatable: false } };
+  const putTargets = (calls: readonly ServerCall[]) =>
+    alertCalls(calls, "PUT").map((call) => (call.body as { targets: { plots: number[] } }).targets.plots);
+  const rename = async () => {
+    fireEvent.changeText(nameField(), "Gel tardif");
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+  };
+  const save = async () => {
+    fireEvent.press(saveButton());
+    await settleRounds(5);
+  };
+
+  it("marks the plot as not loadable, with its bin", async () => {
+    await openAlert(withArchived());
+    const row = within(screen.getByTestId("target-row-not-loaded"));
+    expect(row.getByText("parcelle n° 3")).toBeOnTheScreen();
+    expect(row.getByText(/^Impossible de charger cette cible/)).toBeOnTheScreen();
+    expect(row.getByTestId("remove-target")).toBeOnTheScreen();
+    expect(screen.getAllByTestId("target-row")).toHaveLength(2);
+  });
+
+  it.each([
+    ["a rename", rename, [1, 2, 3]],
+    [
+      "the removal of another target",
+      async () => {
+        fireEvent.press(screen.getAllByTestId("remove-target")[0]!);
+        await rename();
+      },
+      [2, 3],
+    ],
+    [
+      "the confirmation of the added targets",
+      async () => {
+        fireEvent.press(await screen.findByText("Ajouter des cibles"));
+        fireEvent.press(await screen.findByRole("button", { name: "Confirmer" }));
+        await settleRounds(3);
+        await rename();
+      },
+      [1, 2, 3],
+    ],
+  ])("keeps its id through %s", async (_case, edit, plots) => {
+    const view = await openAlert(withArchived());
+    await edit();
+    await save();
+    expect(putTargets(view.calls)).toEqual([plots]);
+  });
+
+  it("refuses to save a cumulative alert, naming the plot, until the plot is removed", async () => {
+    const view = await openAlert(withArchived({ predicates: { "cumul-gt-RR": rainSum } }));
+    await rename();
+    await save();
+    expect(alertCalls(view.calls, "PUT")).toEqual([]);
+    expect(toastTexts()).toContainEqual(expect.stringContaining("la cible parcelle n° 3 n'a pas pu être chargée"));
+    fireEvent.press(within(screen.getByTestId("target-row-not-loaded")).getByTestId("remove-target"));
+    await save();
+    expect(putTargets(view.calls)).toEqual([[1, 2]]);
   });
 });
 

@@ -2,6 +2,7 @@ import {
   alertPath,
   cardBanner,
   cardBorderColor,
+  alertsQueryOf,
   creationSearchOf,
   filterAlerts,
   firstTargetIds,
@@ -10,10 +11,11 @@ import {
 } from "./cardRules";
 
 describe("the search of the alerts list", () => {
-  const alerts = [{ name: "My alert 0" }, { name: "Gel" }, { name: "alerte pluie" }];
+  // The last one was stored without a name.
+  const alerts = [{ name: "My alert 0" }, { name: "Gel" }, { name: "alerte pluie" }, { name: null }];
 
   it.each([
-    ["", ["My alert 0", "Gel", "alerte pluie"]],
+    ["", ["My alert 0", "Gel", "alerte pluie", null]],
     ["ALERT", ["My alert 0", "alerte pluie"]],
     [" gel", []],
     ["gel", ["Gel"]],
@@ -61,13 +63,14 @@ describe("the texts of a card", () => {
 
 describe("where a card and the add button lead", () => {
   it.each([
-    [{ id: 12, kind: "plot" }, { plotId: 12 }],
-    [{ id: 9, kind: "device" }, { deviceId: 9 }],
-    [{ id: 17892, kind: "station", deviceId: 3456 }, { deviceId: 3456 }],
-    [{ id: 7, kind: "station" }, undefined],
-    [null, undefined],
-  ])("from %j the wizard starts with %j", (target, search) => {
+    [{ id: 12, kind: "plot" }, { plotId: 12 }, { plots: [12], devices: [] }],
+    [{ id: 9, kind: "device" }, { deviceId: 9 }, { plots: [], devices: [9] }],
+    [{ id: 17892, kind: "station", deviceId: 3456 }, { deviceId: 3456 }, { plots: [], devices: [3456] }],
+    [{ id: 7, kind: "station" }, undefined, { plots: [], devices: [7] }],
+    [null, undefined, { plots: [], devices: [] }],
+  ])("from %j the wizard starts with %j and the list asks for %j", (target, search, query) => {
     expect(creationSearchOf(target)).toEqual(search);
+    expect(alertsQueryOf(target)).toEqual(query);
   });
 
   it("opens an alert by its encoded id", () => {

@@ -1,12 +1,15 @@
 import type { AlertTargets } from "@pelmar/client";
 
-type Named = { name: string };
+type Named = { name: string | null };
 
-/** The alerts whose name holds the text, whatever the case; the text is taken as typed and the order kept. */
+/**
+ * The alerts whose name holds the text, whatever the case; the text is taken as typed and the order kept. An
+ * alert stored without a name matches no text.
+ */
 export function filterAlerts<A extends Named>(alerts: readonly A[], text: string): readonly A[] {
   if (text === "") return alerts;
   const needle = text.toLowerCase();
-  return alerts.filter(({ name }) => name.toLowerCase().includes(needle));
+  return alerts.filter(({ name }) => typeof name === "string" && name.toLowerCase().includes(needle));
 }
 
 type CardState = { isActive: boolean; currentlyTriggerCount?: number };
@@ -58,6 +61,17 @@ export function creationSearchOf(target: ListTarget | null | undefined): Record<
   if (target.kind === "plot") return { plotId: target.id };
   if (target.kind === "station") return typeof target.deviceId === "number" ? { deviceId: target.deviceId } : undefined;
   return { deviceId: target.id };
+}
+
+/**
+ * The alerts a list of one target asks for: those of the target its add button starts the wizard from, so
+ * that an alert created there shows in that list. A station without a device can only be asked by its own id.
+ */
+export function alertsQueryOf(target: ListTarget | null | undefined): { plots: number[]; devices: number[] } {
+  if (target === undefined || target === null) return { plots: [], devices: [] };
+  const search = creationSearchOf(target);
+  if (search?.plotId !== undefined) return { plots: [search.plotId], devices: [] };
+  return { plots: [], devices: [search?.deviceId ?? target.id] };
 }
 
 /** The in-app path of an alert: its id comes from the server and is one path segment. */

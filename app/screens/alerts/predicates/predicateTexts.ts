@@ -46,7 +46,8 @@ export function usePredicateTexts(predicate: ShownPredicate | undefined): Predic
   const { getUnit, formatConvertedValue } = useConvertedValue();
   const params = predicate?.params ?? undefined;
   const display = core.alerts.useGetThresholdFromParams(params);
-  const fields = (params ?? {}) as { base?: number; since?: number; isRepeatable?: boolean };
+  const fields = (params ?? {}) as { base?: number; since?: unknown; isRepeatable?: boolean };
+  const since = core.alerts.startSeconds(fields.since);
   const hasSourceAndOp = predicate?.source !== undefined && predicate.op !== undefined;
   const metric = predicate === undefined ? "" : core.alerts.getPredicateMetric(predicate);
   const unit = hasSourceAndOp ? getUnit(metric) : undefined;
@@ -70,10 +71,7 @@ export function usePredicateTexts(predicate: ShownPredicate | undefined): Predic
     baseText: core.alerts.isBased(params)
       ? `${t("models.alert.fields.base.label", undefined, { capitalize: true })} ${fields.base}`
       : undefined,
-    sinceText:
-      fields.since === undefined
-        ? ""
-        : core.history.formatDate(new Date(fields.since * 1000), t("formats.datetime_chart")),
+    sinceText: since === undefined ? "" : core.history.formatDate(new Date(since * 1000), t("formats.datetime_chart")),
     repeatableText: fields.isRepeatable === true ? t("alerts.paramSetups.fieldLabels.repeatable_abbrev") : undefined,
   };
 }

@@ -1,4 +1,5 @@
-import { queryClient, type Predicate } from "@pelmar/client";
+import { core, queryClient, type Predicate } from "@pelmar/client";
+import { clientOver, sent } from "@pelmar/client/testing";
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
 import { renderOverlay, storeState } from "../../../../test/harness";
@@ -6,6 +7,7 @@ import { AlertBreadcrumbs, PredicateBreadcrumbs } from "./AlertBreadcrumbs";
 import { PredicateTable, type PredicateTableProps } from "./PredicateTable";
 import { otherPredicatesBadge } from "./predicateTexts";
 import { runTourAtNextRender } from "../../../../test/tours";
+import { CumulGtRRProgress } from "../targets/progress";
 
 beforeEach(() => storeState({ token: "jwt" }));
 afterEach(() => queryClient.clear());
@@ -125,4 +127,53 @@ describe("the predicate table", () => {
     expect([...screen.queryAllByTestId("edit-predicate"), ...screen.queryAllByTestId("remove-predicate")]).toEqual([]);
     expect(screen.queryByText("Ajouter un événement")).toBeNull();
   });
+});
+
+describe("a stored start, however it is held", () => {
+  const rainFrom = (params: Record<string, unknown>): Predicate =>
+    ({ source: "RR", op: "cumul-gt", params: { threshold: 20, ...params } }) as Predicate;
+  const askedSince = async (predicate: Predicate) => {
+    const { client, calls } = clientOver((call) =>
+      call.url.includes("cumulative_sum")
+        ? { body: { missing_days: {}, plot: null, station: null, sums: { RR: 3 } } }
+        : { body: { count: 0, results: [], next: null, previous: null } },
+    );
+    const alert = { ...core.alerts.defaultAlert, name: "Pluie", predicates: { "cumul-gt-RR": predicate } };
+    const targets = { plots: [{ id: 1, timezone: "UTC" }], devices: [], stations: [] };
+    await core.alerts.computeInitialAcc(
+      { ...alert, targets: { plots: [1], devices: [], stations: [] } },
+      targets,
+      client,
+    );
+    return calls.map((call) => sent(call).query.since);
+  };
+
+  it.each([
+    ["a date", { since: new Date(since * 1000) }, "01/03 09:00", [`${since}`]],
+    ["Unix seconds", { since }, "01/03 09:00", [`${since}`]],
+    ["digit text", { since: `${since}` }, "01/03 09:00", [`${since}`]],
+    ["empty text", { since: "" }, undefined, [undefined]],
+    ["null", { since: null }, undefined, [undefined]],
+    ["nothing", {}, undefined, []],
+  ])(
+    "as %s, reads the same in the breadcrumbs, the rows, the progress line and the request",
+    async (_case, params, date, asked) => {
+      const predicate = rainFrom(params);
+      await renderOverlay(() => (
+        <>
+          <PredicateBreadcrumbs predicate={predicate} />
+          <PredicateTable predicates={{ "cumul-gt-RR": predicate }} isAllowingEdition={false} />
+          <CumulGtRRProgress predicate={predicate} status={{ inProgress: true, acc: 3 }} />
+        </>
+      ));
+      const [, , crumb = []] = crumbTexts();
+      const row = within(screen.getByTestId("predicate-row"))
+        .getAllByText(/.*/)
+        .map((text) => text.props.children as string);
+      const dates = (texts: readonly string[]) => texts.filter((text) => /^\d\d\/\d\d \d\d:\d\d$/.test(text));
+      expect([dates(crumb), dates(row)]).toEqual(date === undefined ? [[], []] : [[date], [date]]);
+      expect(screen.getByText(`depuis le ${date ?? "-"}`)).toBeTruthy();
+      expect(await askedSince(predicate)).toEqual(asked);
+    },
+  );
 });

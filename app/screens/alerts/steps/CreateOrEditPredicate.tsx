@@ -1,4 +1,4 @@
-import { usePredicateEdition, type AlertDefinition, type EditedPredicate, type Predicate } from "@pelmar/client";
+import { core, usePredicateEdition, type AlertDefinition, type EditedPredicate, type Predicate } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { Box, Flex, Text } from "../../../../src/kit";
@@ -29,9 +29,10 @@ export function editedAlertType(predicateCount: number, isEditing: boolean): "si
 
 type BodyProps = Omit<CreateOrEditPredicateProps, "isOpen" | "close" | "alert"> & {
   alertType: "simple" | "multiParams";
+  takenKeys: readonly string[];
 };
 
-function PredicateSteps({ initialPredicate, disabledSources, onValidation, alertType }: BodyProps) {
+function PredicateSteps({ initialPredicate, disabledSources, onValidation, alertType, takenKeys }: BodyProps) {
   const edition = usePredicateEdition({ initialPredicate, disabledSources, onValidation });
   const { currentPredicate: predicate, currentStep, currentStepNumber } = edition;
   const { source, op } = predicate;
@@ -53,6 +54,7 @@ function PredicateSteps({ initialPredicate, disabledSources, onValidation, alert
           source={source}
           initialOperation={op}
           currentAlertCreationType={alertType}
+          takenKeys={takenKeys}
           onPressPrevious={edition.handlePreviousOnOperation}
           onPressNext={edition.handleOperationSelection}
         />
@@ -97,6 +99,7 @@ export function CreateOrEditPredicate({ isOpen, close, alert, ...body }: CreateO
   const { t } = useIntl();
   const isEditing = body.initialPredicate !== undefined && body.initialPredicate !== null;
   const alertType = editedAlertType(Object.keys(alert.predicates).length, isEditing);
+  const takenKeys = core.alerts.otherPredicateKeys(Object.values(alert.predicates), body.initialPredicate);
   return (
     <ControlledFullScreen
       isOpen={isOpen}
@@ -109,7 +112,7 @@ export function CreateOrEditPredicate({ isOpen, close, alert, ...body }: CreateO
       }
       subtitle={alert.name}
     >
-      {isOpen ? <PredicateSteps {...body} alertType={alertType} /> : null}
+      {isOpen ? <PredicateSteps {...body} alertType={alertType} takenKeys={takenKeys} /> : null}
     </ControlledFullScreen>
   );
 }

@@ -13,6 +13,8 @@ export type PickPredicateOperationProps = FrameInputs & {
   source: Predicate["source"];
   initialOperation?: PredicateOperation;
   currentAlertCreationType: "simple" | "multiParams";
+  /** The keys the alert's other predicates hold: an operation that would take one is not offered. */
+  takenKeys?: readonly string[];
   onPressNext?: (op: PredicateOperation) => void;
 };
 
@@ -20,13 +22,14 @@ export function PickPredicateOperation({
   source,
   initialOperation,
   currentAlertCreationType,
+  takenKeys,
   onPressNext = () => undefined,
   ...frame
 }: PickPredicateOperationProps) {
   const [selected, setSelected] = useState(initialOperation);
   const options = useMemo(
-    () => core.alerts.getAvailableOperationsAsOptions(source, currentAlertCreationType),
-    [source, currentAlertCreationType],
+    () => core.alerts.getAvailableOperationsAsOptions(source, currentAlertCreationType, takenKeys),
+    [source, currentAlertCreationType, takenKeys],
   );
   return (
     <AlertCreationStep

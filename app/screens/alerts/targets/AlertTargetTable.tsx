@@ -8,7 +8,7 @@ import {
 } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, Icons, LoadingList } from "../../../../src/kit";
+import { Box, Button, Flex, Icons, LoadingList, Text } from "../../../../src/kit";
 import { ListEmpty } from "../../../../src/kit/chrome";
 import { orderTargets, targetStatusOf, withoutTarget } from "./selection";
 import { TargetRow } from "./TargetRow";
@@ -23,7 +23,39 @@ export type AlertTargetTableProps = {
   isShowingStatuses?: boolean;
   onTargetAddition?: (targets: TargetsWithTZ) => void;
   onTargetDeletion?: (targets: TargetsWithTZ) => void;
+  /** The alert's targets that could not be loaded (archived plots, removed devices), kept until removed. */
+  targetsNotLoaded?: AlertTargets;
+  onTargetNotLoadedDeletion?: (kind: TargetKind, id: number) => void;
 };
+
+type TargetKind = keyof AlertTargets;
+
+function TargetNotLoadedRow({
+  kind,
+  id,
+  isAllowingEdition,
+  onRemove,
+}: {
+  kind: TargetKind;
+  id: number;
+  isAllowingEdition: boolean;
+  onRemove?: () => void;
+}) {
+  const { t } = useIntl();
+  return (
+    <Box testID="target-row-not-loaded" $py="sm" $borderBottomWidth={1} $borderColor="grayscale.100">
+      <Flex $alignItems="center" $gap="md">
+        <Box $flex={1}>
+          <Text $fontWeight="bold" numberOfLines={1}>
+            {core.alerts.notLoadedTargetName(t, { kind, id })}
+          </Text>
+          <Text fontSize="sm">{t("alerts.unloadable_target.row", undefined, { capitalize: true })}</Text>
+        </Box>
+        {isAllowingEdition ? <Icons.Bin testID="remove-target" $size="lg" onPress={onRemove} /> : null}
+      </Flex>
+    </Box>
+  );
+}
 
 const noAlert: AlertPart = {};
 const noSources: readonly Predicate["source"][] = [];
@@ -37,6 +69,8 @@ export function AlertTargetTable({
   isShowingStatuses = true,
   onTargetAddition,
   onTargetDeletion,
+  targetsNotLoaded,
+  onTargetNotLoadedDeletion,
 }: AlertTargetTableProps) {
   const { t } = useIntl();
   const { completeTargets, hasWarnings, isLoading } = useGetCompleteAlertTargets({ targets, sources });
@@ -46,10 +80,14 @@ export function AlertTargetTable({
   const { statuses, predicates } = alert;
   const ordered = isShowingStatuses ? orderTargets(completeTargets, statuses) : completeTargets;
 
+  const notLoaded = core.alerts.targetKinds.flatMap((kind) =>
+    (targetsNotLoaded?.[kind] ?? []).map((id) => ({ kind, id })),
+  );
+
   if (isLoading) return <LoadingList size={6} uniqueKey="AlertTargetTable" />;
   return (
     <Box>
-      {ordered.length === 0 ? (
+      {ordered.length === 0 && notLoaded.length === 0 ? (
         <ListEmpty message={t("alerts.no_targets", undefined, { capitalize: true })} />
       ) : (
         ordered.map((target) => (
@@ -67,6 +105,15 @@ export function AlertTargetTable({
           />
         ))
       )}
+      {notLoaded.map(({ kind, id }) => (
+        <TargetNotLoadedRow
+          key={`not-loaded-${kind}-${id}`}
+          kind={kind}
+          id={id}
+          isAllowingEdition={isAllowingEdition}
+          onRemove={() => onTargetNotLoadedDeletion?.(kind, id)}
+        />
+      ))}
       {isAllowingEdition ? (
         <Box $mt="md" $alignItems="center">
           <Button importance="sd" IconLeft={Icons.PlusSign} onPress={() => onTargetAddition?.(selection)}>

@@ -24,9 +24,9 @@ export function progressFigures(
   status: TargetStatus,
   { convertNumberValue, getUnit }: Converter,
 ): ProgressFigures {
-  const params = predicate.params as { threshold?: number; since?: number };
+  const params = predicate.params as { threshold?: number; since?: unknown };
   const total = params.threshold ?? 0;
-  const since = status.since ?? params.since;
+  const since = core.alerts.startSeconds(status.since) ?? core.alerts.startSeconds(params.since);
   const acc = status.acc ?? 0;
   if (predicate.source === "LW_D") {
     return { current: Math.floor(acc / 3600), total, unitKey: total === 1 ? "units.hours" : "units.hours_plr", since };

@@ -36,7 +36,7 @@ export function targetStatusOf(
   statuses: Statuses,
   target: KindedTarget,
 ): Readonly<Record<string, TargetStatus>> | undefined {
-  return statuses?.[targetKindOf(target)][target.id];
+  return statuses?.[targetKindOf(target)]?.[target.id];
 }
 
 /** Triggered targets first, each group in the order it was loaded. */

@@ -4,16 +4,12 @@ import { useIntl } from "@pelmar/lexio";
 import { capitalize } from "../../../../src/kit";
 import { ControlledFullScreen } from "../../../../src/kit/frames";
 import { AlertsList } from "../../alerts/list/AlertsList";
+import { alertsQueryOf } from "../../alerts/list/cardRules";
 
 /** A plot, a station or a device, as named on screen. */
 export type AlertsTarget = NonNullable<Parameters<typeof core.utils.useItemName>[0]> & { id: number };
 
 export type AlertsListPerTargetProps = { target?: AlertsTarget | null; isOpen: boolean; onClose: () => void };
-
-export function alertsQueryOf(target: AlertsTarget | null | undefined): { plots: number[]; devices: number[] } {
-  if (target === undefined || target === null) return { plots: [], devices: [] };
-  return target.kind === "plot" ? { plots: [target.id], devices: [] } : { plots: [], devices: [target.id] };
-}
 
 /** The alerts of one plot, station or device, over the whole screen. */
 export function AlertsListPerTarget({ target, isOpen, onClose }: AlertsListPerTargetProps) {

@@ -11,7 +11,9 @@ import {
 import { Chart, ChartWrapper, type ChartProps } from "../../../../src/charts/vector";
 import { Box, Flex, Skeleton, Text } from "../../../../src/kit";
 import { useToggleFeature } from "../../../shell/store";
+import { useYTickLabel } from "./chartMarks";
 import {
+  axesSidePadding,
   daysOfRain,
   hasChartBlock,
   historyChartLayout,
@@ -115,6 +117,7 @@ export function HistoryChart({
     [model, aggregateByMetric, isThresholdsHightlighted],
   );
   const drawing = useHistoryChartDrawing(model, layout);
+  const tickLabel = useYTickLabel();
   const { isLoading } = model;
 
   useEffect(() => {
@@ -148,7 +151,7 @@ export function HistoryChart({
           height={height}
           domain={model.historyChartDomain}
           timeStep={model.timeStep}
-          padding={padding}
+          padding={padding ?? axesSidePadding(layout.axes, tickLabel)}
           timezone={model.timezone}
         >
           {drawing}

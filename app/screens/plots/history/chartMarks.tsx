@@ -4,7 +4,7 @@ import { G, Line, Text as SvgText } from "react-native-svg";
 
 import { ChartForeignObject, InDrawing, type ChartScale } from "../../../../src/charts/vector";
 import { Badge, Flex, Text, lowerLightness, readableTextColor } from "../../../../src/kit";
-import { Y_AXIS_OFFSET, type ThresholdLine, type YAxis } from "./historyChartLayout";
+import { Y_AXIS_OFFSET, Y_TICK_FONT_SIZE, type ThresholdLine, type YAxis } from "./historyChartLayout";
 
 type Injected = { scale?: ChartScale };
 
@@ -15,13 +15,19 @@ export function metricLabelColor(metric: string): string {
   return color === path ? fromColorPathToColor("grayscale.black") : color;
 }
 
+/** How a y tick's value is written: at most one fraction digit, nothing for a value that is not there. */
+export function useYTickLabel(): (value: number | null) => string {
+  const { formatNumber } = useIntl();
+  return (value) => (value === null ? "" : formatNumber(value, { maximumFractionDigits: 1 }));
+}
+
 /** A unit's y axis: bold tick labels in the metric's colour, without axis line or tick marks. */
 export function UnitAxis({ axis, scale }: Injected & { axis: YAxis }) {
-  const { formatNumber } = useIntl();
+  const tickLabel = useYTickLabel();
   if (scale === undefined) return null;
   const [left, right] = scale.x.range() as [number, number];
   const side = axis.side ?? "left";
-  const x = side === "left" ? left - Y_AXIS_OFFSET / 4 : right + Y_AXIS_OFFSET / 4;
+  const x = side === "left" ? left - Y_AXIS_OFFSET : right + Y_AXIS_OFFSET;
   const color = metricLabelColor(axis.metricId);
   return (
     <InDrawing>
@@ -35,10 +41,10 @@ export function UnitAxis({ axis, scale }: Injected & { axis: YAxis }) {
             textAnchor={side === "left" ? "end" : "start"}
             alignmentBaseline="middle"
             fontWeight="bold"
-            fontSize={10}
+            fontSize={Y_TICK_FONT_SIZE}
             fill={color}
           >
-            {value === null ? "" : formatNumber(value, { maximumFractionDigits: 1 })}
+            {tickLabel(value)}
           </SvgText>
         ))}
       </G>

@@ -55,6 +55,43 @@ describe("the history chart", () => {
     expect(screen.getAllByTestId(/^metric-line-/)).toHaveLength(2);
   });
 
+  it("sets every y label 32 from the plot and wholly inside a 390-wide chart", async () => {
+    const hour = 3600;
+    const [first] = points("T", [0]);
+    const start = first!.timestamp;
+    // Three hourly points spanning the whole period: the line runs from the plot's left edge to its right one.
+    const domain: HistoryChartModel["historyChartDomain"] = {
+      x: [new Date(start * 1000), new Date((start + 2 * hour) * 1000)],
+      y: [0, 1],
+    };
+    mockChartModel = modelFixture(
+      [
+        metricFixture("T", { unit: "degrees_celsius", denormalizeFct: (y) => (y ?? 0) * 52.5 - 22.5 }),
+        metricFixture("U", { unit: "percent", denormalizeFct: (y) => (y ?? 0) * 100 }),
+      ],
+      { historyChartDomain: domain },
+    );
+    await renderHistory(<HistoryChart item={{ id: 12 }} title="Parcelle du bas" />, { state: {} });
+    layOut(390, 240);
+
+    const xs = (d: string) => [...d.matchAll(/[ML]\s*(-?[\d.]+)/g)].map((match) => Number(match[1]));
+    const linePath = xs(String(screen.getAllByTestId(/^metric-line-/)[0]!.props.d));
+    const [plotLeft, plotRight] = [Math.min(...linePath), Math.max(...linePath)];
+    const ticks = screen.UNSAFE_getAllByType(SvgText).filter((tick) => /^y-axis-/.test(String(tick.props.testID)));
+    const width = (label: string) => label.length * 10 * 0.6;
+    for (const tick of ticks) {
+      const { x, testID, children } = tick.props as { x: number; testID: string; children: string };
+      if (testID === "y-axis-left-tick") {
+        expect(plotLeft - x).toBe(32);
+        expect(x - width(children)).toBeGreaterThanOrEqual(0);
+      } else {
+        expect(x - plotRight).toBe(32);
+        expect(x + width(children)).toBeLessThanOrEqual(390);
+      }
+    }
+    expect(ticks.map((tick) => tick.props.children)).toContain("-22,5");
+  });
+
   it("fills irrigation bars with the irrigation colour", async () => {
     await drawChart(modelFixture([metricFixture("IRR", { unit: "millimeters", values: [0.2, 0.5] })]));
     const bars = screen.getAllByTestId("metric-bar");

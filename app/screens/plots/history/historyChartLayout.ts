@@ -1,5 +1,7 @@
 import { core, type ChartDataPoint } from "@pelmar/client";
 
+import { estimateLabelWidth, type ChartPadding } from "../../../../src/charts/vector";
+
 export type HistoryChartModel = ReturnType<typeof core.history.useHistoryChart>;
 export type DisplayableMetric = HistoryChartModel["displayableMetrics"][number];
 type Level = "saturation" | "comfort" | "vigilance" | "stress";
@@ -7,6 +9,9 @@ type BandPoint = NonNullable<NonNullable<HistoryChartModel["thresholds"]>[Level]
 
 export const Y_TICKS = [0, 0.25, 0.5, 0.75, 1] as const;
 export const Y_AXIS_OFFSET = 32;
+export const Y_TICK_FONT_SIZE = 10;
+// Room past the widest label, so that an estimate a little short never puts a glyph on the screen's edge.
+const Y_LABEL_MARGIN = 4;
 export const TWO_BARS_OFFSET = 8;
 /** A day of rain: the cumulated rain rises by more than half a millimetre. */
 export const RAIN_DAY_THRESHOLD_MM = 0.5;
@@ -87,6 +92,23 @@ export function axesPerUnit(metrics: readonly DisplayableMetric[]): YAxis[] {
     axes.push({ metricId: metric.metricId, unit, side, ticks });
   }
   return axes;
+}
+
+/**
+ * The chart's side margins: on each side that has an axis, the axis offset and the widest of its tick labels,
+ * as `label` writes them; a side without an axis keeps the chart's own margin.
+ */
+export function axesSidePadding(
+  axes: readonly YAxis[],
+  label: (value: number | null) => string,
+): Partial<Pick<ChartPadding, "left" | "right">> {
+  const padding: Partial<Pick<ChartPadding, "left" | "right">> = {};
+  for (const axis of axes) {
+    if (axis.side === undefined) continue;
+    const widest = Math.max(...axis.ticks.map(({ value }) => estimateLabelWidth(label(value), Y_TICK_FONT_SIZE)));
+    padding[axis.side] = Y_AXIS_OFFSET + widest + Y_LABEL_MARGIN;
+  }
+  return padding;
 }
 
 /** The threshold levels in band order: from wet to dry under a tensiometer first, the other way round else. */

@@ -1,6 +1,7 @@
 import type { Device } from "@pelmar/client";
 import { useEffect } from "react";
 
+import { canDrawCanvasCharts } from "../../../../src/charts/canvas/entry";
 import { logEvent } from "../../../shell/analytics";
 import { useOrgContext } from "../../../shell/contexts";
 import { useToggleFeature } from "../../../shell/store";
@@ -15,7 +16,7 @@ function DeviceHistory({ device }: { device: Device }) {
   useEffect(() => {
     logEvent("device_history_page");
   }, []);
-  if (!chartWithD3) return <NewDeviceHistory device={device} />;
+  if (!chartWithD3 || !canDrawCanvasCharts()) return <NewDeviceHistory device={device} />;
   return (
     <DeviceHistoryContextProvider device={device}>
       {currentOrgId === undefined ? null : <HistoryD3Chart device={device} timezone={device.timezone} />}

@@ -1,5 +1,6 @@
-import { type ResourceAction } from "@pelmar/client";
+import { defaultFeature, type ResourceAction } from "@pelmar/client";
 import { rawDevice } from "@pelmar/client/testing";
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { useEffect } from "react";
 import { ScrollView, Text } from "react-native";
@@ -31,6 +32,8 @@ jest.mock("../../plots/history/NewHistory", () => {
 });
 // The alerts list asks the time-series host, which this client has not.
 jest.mock("../../alerts/list/AlertsList", () => ({ AlertsList: () => null }));
+let mockCanDraw = true;
+jest.mock("../../../../src/charts/canvas/surface/webgl", () => ({ canDrawCanvasCharts: () => mockCanDraw }));
 
 const logEvent = jest.spyOn(analytics, "logEvent");
 const registered: { current: readonly ResourceAction[] } = { current: [] };
@@ -130,6 +133,7 @@ async function openInformation() {
 beforeEach(async () => {
   logEvent.mockClear();
   registered.current = [];
+  mockCanDraw = true;
   await storeState({ token: "jwt", selectedOrg: { organizationId: 1, childOrganizationId: null } });
 });
 afterEach(cleanUp);
@@ -290,6 +294,13 @@ describe("the device pages", () => {
   });
 
   it("shows the vector-chart history of the device", async () => {
+    await openDevice("/weather-map/5/history");
+    expect(await screen.findByTestId("NewHistory")).toHaveTextContent("device 5");
+  });
+
+  it("with the canvas chart on but no WebGL2, shows the vector-chart history", async () => {
+    await AsyncStorage.setItem("@features", JSON.stringify({ ...defaultFeature, chartWithD3: true }));
+    mockCanDraw = false;
     await openDevice("/weather-map/5/history");
     expect(await screen.findByTestId("NewHistory")).toHaveTextContent("device 5");
   });

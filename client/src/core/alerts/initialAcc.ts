@@ -8,6 +8,7 @@ import {
   isBased,
   isCumul,
   sourceToMetric,
+  startSeconds,
   targetKinds,
   type CumulParams,
   type InitialAcc,
@@ -24,11 +25,6 @@ export type InitialAccClient = {
 const targetQuery = (kind: TargetKind, id: number) =>
   kind === "plots" ? { plotId: id } : kind === "devices" ? { deviceId: id } : { stationId: id };
 
-function toUnixSeconds(since: CumulParams["since"]): number | undefined {
-  if (since instanceof Date) return since.getTime() / 1000;
-  return typeof since === "number" ? since : undefined;
-}
-
 type Accumulation = {
   kind: TargetKind;
   zone: string;
@@ -44,7 +40,7 @@ async function accumulatedFor(
   const metric = sourceToMetric(source);
   // Degree days are summed by whole days, rain and leaf wetness by whole hours.
   const unit = source === "GDD" ? "day" : "hour";
-  const since = toUnixSeconds(params.since);
+  const since = startSeconds(params.since);
   const start = since === undefined ? undefined : DateTime.fromSeconds(since, { zone }).startOf(unit).toSeconds();
   const end = DateTime.now().setZone(zone).startOf(unit).toSeconds();
   const askedMetric = toFrontEndAccumulationMetric(metric);

@@ -14,11 +14,12 @@ import {
   getConvertedAlertFieldSettings,
   getDisabledSources,
   getSchemaNamePerOperation,
+  otherPredicateKeys,
   schemasInitialValues,
   useGetThresholdFromParams,
   type ConvertNumberValue,
 } from "./params";
-import type { PredicateParams } from "./predicates";
+import type { PredicateDraft, PredicateParams } from "./predicates";
 
 // The text object as a mounted provider publishes it.
 jest.mock("@pelmar/lexio", () => {
@@ -161,6 +162,28 @@ describe("operation options", () => {
     // A source's own text replaces the operator's.
     expect(t("alerts.predicateKeys.change-LW_V.label")).not.toBe(t("alerts.operators.change.label"));
     for (const option of fromIntensity) expect(option.label).not.toBe("");
+  });
+});
+
+describe("operations whose key another predicate holds", () => {
+  const values = (options: { value: string }[]) => options.map(({ value }) => value);
+  const duration = { source: "LW_D", op: "cumul-gt", params: {} } as const;
+  const intensity = { source: "LW_V", op: "gt", params: {} } as const;
+
+  it.each([
+    ["a leaf-wetness duration held, adding", [duration], undefined, "LW_V", ["lt", "gt", "change"]],
+    ["a duration held, editing the intensity", [duration, intensity], intensity, "LW_V", ["lt", "gt", "change"]],
+    ["the duration edited itself", [duration, intensity], duration, "LW_D", ["lt", "change", "cumul-gt"]],
+    [
+      "an incomplete draft beside a duration",
+      [duration, { params: {} }],
+      { params: {} },
+      "RR",
+      ["change", "cumul-gt", "sliding-cumul-gt"],
+    ],
+  ] as const)("with %s, offers %j", (_case, predicates, edited, source, offered) => {
+    const taken = otherPredicateKeys(predicates as readonly PredicateDraft[], edited as PredicateDraft | undefined);
+    expect(values(getAvailableOperationsAsOptions(source, "multiParams", taken))).toEqual(offered);
   });
 });
 

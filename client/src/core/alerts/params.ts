@@ -6,9 +6,10 @@ import { useClient, useQuery } from "../../query";
 import type { Horizon } from "../../resources/measurementsConfig";
 import { getConverters } from "../units";
 import type { AlertCreationType } from "./model";
-import { availableAmountsOfHours } from "./model";
+import { availableAmountsOfHours, getFixedSource } from "./model";
 import {
   availableOperationPerSource,
+  getPredicateKey,
   isAppleScabParams,
   isCumul,
   isForecasted,
@@ -177,15 +178,36 @@ function optionsOf(source: PredicateSource, alertCreationType: AlertCreationType
   }));
 }
 
-/** The operations offered for a source; leaf-wetness intensity and duration share one list. */
+/**
+ * The operations offered for a source; leaf-wetness intensity and duration share one list. An operation
+ * that would give the predicate a key another predicate of the alert holds is not offered: an alert keeps
+ * one predicate per key, and the other would be lost.
+ */
 export function getAvailableOperationsAsOptions(
   source: PredicateSource,
   alertCreationType: AlertCreationType,
+  takenKeys: readonly string[] = [],
 ): OperationOption[] {
-  if (source === "LW_V" || source === "LW_D") {
-    return [...optionsOf("LW_V", alertCreationType), ...optionsOf("LW_D", alertCreationType)];
-  }
-  return optionsOf(source, alertCreationType);
+  const options =
+    source === "LW_V" || source === "LW_D"
+      ? [...optionsOf("LW_V", alertCreationType), ...optionsOf("LW_D", alertCreationType)]
+      : optionsOf(source, alertCreationType);
+  return options.filter(({ value: op }) => {
+    const key = getPredicateKey({ op, source: getFixedSource({ source }, op) ?? source });
+    return !takenKeys.includes(key);
+  });
+}
+
+/** The keys held by the complete predicates of an alert, but for the one being added or edited. */
+export function otherPredicateKeys(
+  predicates: readonly Pick<PredicateDraft, "source" | "op">[],
+  edited: Pick<PredicateDraft, "source" | "op"> | null | undefined,
+): string[] {
+  return predicates.flatMap(({ source, op }) =>
+    source === undefined || op === undefined || (source === edited?.source && op === edited.op)
+      ? []
+      : [getPredicateKey({ source, op })],
+  );
 }
 
 // Targets report capacitive moisture as "U_CAPA"; the apple-scab tool needs no measure of its own.

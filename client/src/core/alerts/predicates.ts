@@ -115,6 +115,20 @@ const hasFields =
 
 export const isThresholded = hasFields("threshold") as (params: unknown) => params is ThresholdParams;
 export const isCumul = hasFields("threshold", "since") as (params: unknown) => params is CumulParams;
+
+/**
+ * A stored start as Unix seconds, however it was kept: a date, a number or digit text give their seconds;
+ * "", null or no value give no start.
+ */
+export function startSeconds(since: unknown): number | undefined {
+  if (since instanceof Date) {
+    const millis = since.getTime();
+    return Number.isFinite(millis) ? millis / 1000 : undefined;
+  }
+  if (typeof since === "number") return Number.isFinite(since) ? since : undefined;
+  if (typeof since === "string" && /^\d+$/.test(since.trim())) return Number(since.trim());
+  return undefined;
+}
 export const isBased = hasFields("base") as (params: unknown) => params is BasedParams;
 export const isForecasted = hasFields("amountInHours") as (params: unknown) => params is ForecastParams;
 export const isWaterStatusThresholded = hasFields("thresholds") as (

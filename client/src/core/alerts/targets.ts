@@ -1,3 +1,5 @@
+import type { IntlObject } from "@pelmar/lexio";
+
 import { isDevice, isPlot, isStation } from "../utils/kinds";
 import type { AlertStatuses, AlertTargets, TargetsWithTZ, TargetWithTZ } from "./model";
 import { targetKinds, type TargetKind } from "./predicates";
@@ -19,7 +21,7 @@ export function getTargetTriggerStatus(
   target: { kind: string; id: number },
   statuses: AlertStatuses | null | undefined,
 ): boolean {
-  const entry = statuses?.[kindOf(target)][target.id];
+  const entry = statuses?.[kindOf(target)]?.[target.id];
   if (entry === undefined) return false;
   const perPredicate = Object.values(entry);
   return perPredicate.length > 0 && perPredicate.every((status) => status.inProgress);
@@ -50,4 +52,38 @@ export function convertTargetsWithTzToTargets(targets: TargetsWithTZ): AlertTarg
 export function isTargetsWithTZ(targets: AlertTargets | TargetsWithTZ): targets is TargetsWithTZ {
   const firstList = targetKinds.map((kind) => targets[kind]).find((list) => list.length > 0);
   return firstList !== undefined && typeof firstList[0] !== "number";
+}
+
+/** The ids of `targets` that are not among the loaded ones: archived plots, removed devices and stations. */
+export function targetsNotLoaded(targets: AlertTargets, loaded: TargetsWithTZ): AlertTargets {
+  const outside = (kind: TargetKind) => targets[kind].filter((id) => !loaded[kind].some((entry) => entry.id === id));
+  return { plots: outside("plots"), devices: outside("devices"), stations: outside("stations") };
+}
+
+/** The loaded targets as chosen, with the ids that could not be loaded kept after them. */
+export function withTargetsNotLoaded(chosen: TargetsWithTZ, notLoaded: AlertTargets): AlertTargets {
+  const ids = convertTargetsWithTzToTargets(chosen);
+  const kept = (kind: TargetKind) => [...ids[kind], ...notLoaded[kind].filter((id) => !ids[kind].includes(id))];
+  return { plots: kept("plots"), devices: kept("devices"), stations: kept("stations") };
+}
+
+/** The first target in an alert's targets that could not be loaded, if any. */
+export function firstTargetNotLoaded(notLoaded: AlertTargets): { kind: TargetKind; id: number } | undefined {
+  for (const kind of targetKinds) {
+    const id = notLoaded[kind][0];
+    if (id !== undefined) return { kind, id };
+  }
+  return undefined;
+}
+
+/** A target that could not be loaded, named by its kind and id: it has no record to give its name. */
+export function notLoadedTargetName(t: IntlObject["t"], { kind, id }: { kind: TargetKind; id: number }): string {
+  switch (kind) {
+    case "plots":
+      return t("alerts.unloadable_target.plots", { id });
+    case "devices":
+      return t("alerts.unloadable_target.devices", { id });
+    case "stations":
+      return t("alerts.unloadable_target.stations", { id });
+  }
 }

@@ -247,12 +247,17 @@ describe("saving the alert", () => {
     expect(result.current.isTouched).toBe(true);
   });
 
-  it("sends nothing and says so when a cumulative target has no known time zone", async () => {
+  it("sends nothing and names the target when a cumulative target could not be loaded", async () => {
     const { result, calls, toasts } = await loaded(storedAlert({ predicates: { "cumul-gt-RR": rain } }), {
       "GET plots": page([rawPlot({ id: 1 })]),
     });
-    await act(() => expect(result.current.handleUpdate()).rejects.toThrow("targetWithTZ not found"));
-    expect(toasts).toEqual([["error", "Erreur inconnue"]]);
+    await act(() => result.current.handleUpdate());
+    expect(toasts).toEqual([
+      [
+        "error",
+        "L'alerte n'a pas été enregistrée : la cible parcelle n° 2 n'a pas pu être chargée. Retirez-la des cibles, puis enregistrez à nouveau.",
+      ],
+    ]);
     expect(callsOf(calls, "PUT", "alerts")).toEqual([]);
   });
 });

@@ -6,13 +6,28 @@ import { BaseError, codedErrorText, firstNonFieldError } from "../../request";
 import type { Alert } from "../../resources/alerts";
 import { countTargets, isAlertEdited, withEditedPredicate, withoutPredicateAt } from "./alertEdition";
 import { computeInitialAcc } from "./initialAcc";
-import { getAlertPredicates, getAlertSources, toAlertPayload, type AlertDefinition, type TargetsWithTZ } from "./model";
-import type { Predicate } from "./predicates";
+import {
+  getAlertPredicates,
+  getAlertSources,
+  toAlertPayload,
+  type AlertDefinition,
+  type AlertTargets,
+  type TargetsWithTZ,
+} from "./model";
+import { isCumul, type Predicate, type TargetKind } from "./predicates";
 import { withVoiceCallForFrostOnly, type AddToast } from "./sending";
-import { convertTargetsToTargetsWithTz, convertTargetsWithTzToTargets } from "./targets";
+import {
+  convertTargetsToTargetsWithTz,
+  firstTargetNotLoaded,
+  notLoadedTargetName,
+  targetsNotLoaded,
+  withTargetsNotLoaded,
+} from "./targets";
 import { useGetCompleteAlertTargets } from "./useGetCompleteAlertTargets";
 
 type Copy = AlertDefinition | undefined;
+
+const noTargets: AlertTargets = Object.freeze({ plots: [], devices: [], stations: [] });
 
 /** The stored alert, an editable copy of it, and the save and deletion of the alert as a whole. */
 export function useAlertDetails(alertId: string | undefined, { addToast }: { addToast?: AddToast } = {}) {
@@ -74,9 +89,34 @@ export function useAlertDetails(alertId: string | undefined, { addToast }: { add
   const changeCopy = (change: (current: AlertDefinition) => AlertDefinition) =>
     setUpdatedAlert((current) => (current === undefined ? current : change(current)));
 
+  // The copy's targets that could not be loaded stay in it until the user removes them.
+  const notLoaded =
+    copy === undefined || selectedTzTargets === undefined
+      ? undefined
+      : targetsNotLoaded(copy.targets, selectedTzTargets);
+
   const setTargets = (targets: TargetsWithTZ) => {
     setSelectedTzTargets(targets);
-    changeCopy((current) => ({ ...current, targets: convertTargetsWithTzToTargets(targets) }));
+    changeCopy((current) => ({
+      ...current,
+      targets: withTargetsNotLoaded(
+        targets,
+        selectedTzTargets === undefined ? noTargets : targetsNotLoaded(current.targets, selectedTzTargets),
+      ),
+    }));
+  };
+
+  const removeTargetNotLoaded = (kind: TargetKind, id: number) =>
+    changeCopy((current) => ({
+      ...current,
+      targets: { ...current.targets, [kind]: current.targets[kind].filter((other) => other !== id) },
+    }));
+
+  // A cumulative sum is started from the values each target has accumulated: one without a record has none.
+  const refusedSave = (payload: AlertDefinition): string | undefined => {
+    const blocking = notLoaded === undefined ? undefined : firstTargetNotLoaded(notLoaded);
+    if (blocking === undefined || !getAlertPredicates(payload).some(({ params }) => isCumul(params))) return undefined;
+    return intl.t("alerts.unloadable_target.save_refused", { target: notLoadedTargetName(intl.t, blocking) });
   };
 
   const failedAccumulation = (error: unknown) => {
@@ -90,6 +130,11 @@ export function useAlertDetails(alertId: string | undefined, { addToast }: { add
     if (selectedTzTargets === undefined)
       throw new Error("selectedTzTargets is missing: the targets are not loaded yet.");
     if (copy === undefined) return;
+    const refusal = refusedSave(copy);
+    if (refusal !== undefined) {
+      addToast?.(refusal, { appearance: "error" });
+      return;
+    }
     saving.current = true;
     setIsSaving(true);
     try {
@@ -124,6 +169,7 @@ export function useAlertDetails(alertId: string | undefined, { addToast }: { add
     isLoading: alertRequest.isLoading || targetsRequest.isLoading,
     updatedAlert: copy,
     selectedTzTargets,
+    targetsNotLoaded: notLoaded,
     editedPredicate,
     isTouched,
     canSave: isTouched && isFormValid && hasContent && !isSaving,
@@ -149,6 +195,7 @@ export function useAlertDetails(alertId: string | undefined, { addToast }: { add
     handlePredicateDeletion: (position: number) =>
       changeCopy((current) => ({ ...current, predicates: withoutPredicateAt(current.predicates, position) })),
     handleTargetDeletion: setTargets,
+    handleTargetNotLoadedDeletion: removeTargetNotLoaded,
     handleTargetEditionConfirmation: (targets: TargetsWithTZ) => {
       if (selectedTzTargets === undefined) throw new Error("selectedTzTargets should ne be empty here");
       setTargets(targets);

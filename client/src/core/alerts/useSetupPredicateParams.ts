@@ -14,7 +14,7 @@ import {
   schemasInitialValues,
   type PredicateParamsSchemaName,
 } from "./params";
-import { getPredicateKey, getPredicateMetric, type Predicate, type PredicateParams } from "./predicates";
+import { getPredicateKey, getPredicateMetric, startSeconds, type Predicate, type PredicateParams } from "./predicates";
 
 // Capacitive probes report their soil temperature and moisture at these depths only.
 const capacitiveHorizonIds: readonly number[] = Object.freeze([2, 4, 6, 8, 10, 12]);
@@ -31,8 +31,8 @@ export function startDateOf(params: PredicateParams): Date | undefined {
   if (!("since" in params)) return undefined;
   const { since } = params;
   if (since instanceof Date) return since;
-  const seconds = typeof since === "string" && since.trim() !== "" ? Number(since) : since;
-  if (typeof seconds === "number" && Number.isFinite(seconds)) return DateTime.fromSeconds(seconds).toJSDate();
+  const seconds = startSeconds(since);
+  if (seconds !== undefined) return DateTime.fromSeconds(seconds).toJSDate();
   return DateTime.now().startOf("day").toJSDate();
 }
 

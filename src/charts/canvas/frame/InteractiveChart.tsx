@@ -79,7 +79,7 @@ export function InteractiveChart({
   const zoomEnd = useSharedValue(NONE);
 
   const latest = useLatest({ data, setDate, onBegin, onTouchesUp, onZoom });
-  const reports = useMemo((): GestureReports => {
+  const { reports, cancelDates } = useMemo((): { reports: GestureReports; cancelDates: () => void } => {
     const report = (index: number | undefined) => {
       const { data: points, setDate: set } = latest.current;
       if (index === undefined) {
@@ -90,7 +90,7 @@ export function InteractiveChart({
       setCursorShown(true);
     };
     const dates = throttle(report, DATE_THROTTLE_MS);
-    return {
+    const gestureReports: GestureReports = {
       date: dates.call,
       leave: () => {
         dates.cancel();
@@ -101,7 +101,10 @@ export function InteractiveChart({
       zoom: (zoom) => latest.current.onZoom?.(zoom),
       redraw: () => setRedrawStamp((stamp) => stamp + 1),
     };
+    return { reports: gestureReports, cancelDates: dates.cancel };
   }, [latest]);
+  // A date still pending when the chart goes would be reported to whatever replaced it.
+  useEffect(() => cancelDates, [cancelDates]);
 
   useImperativeHandle(
     ref,

@@ -205,6 +205,21 @@ describe("the cursor", () => {
     expect(drawn("skRRect")).toEqual([]);
   });
 
+  it("reports no pending date once it is unmounted", async () => {
+    const { setDate } = await renderInteractive();
+    // The first active event starts the pan; the next one moves the cursor inside the throttle's window.
+    act(() => {
+      fireGestureHandler(pan(), [
+        { state: State.BEGAN, x: xOf(1) },
+        { state: State.ACTIVE, x: xOf(1) },
+        { state: State.ACTIVE, x: xOf(5) },
+      ]);
+    });
+    act(() => screen.unmount());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(setDate.mock.calls).toEqual([[hours(1)]]);
+  });
+
   it("reports a zoom after a long press and a lift and draws the cursor again at the next touch", async () => {
     const onZoom = jest.fn();
     const { setDate } = await renderInteractive({ onZoom });
