@@ -82,7 +82,7 @@ describe("the crop tracking's gates", () => {
       "the other seed, for an editor",
       owner,
       [rawCrop({ seed: rawSeed({ ref: "0" }) })],
-      ["Veuillez renseigner une culture pour utiliser l'outil de suivi de culture", "Modifier ma culture"],
+      ["Maïs", "Veuillez renseigner une culture pour utiliser l'outil de suivi de culture", "Modifier ma culture"],
       [],
     ],
     [
@@ -97,6 +97,13 @@ describe("the crop tracking's gates", () => {
       owner,
       [rawCrop({ cycle: null })],
       ["Maïs", "Date de semis ou de début de saison", "Démarrer la saison"],
+      [],
+    ],
+    [
+      "no season of a seed whose reference has no text, for an editor",
+      owner,
+      [rawCrop({ seed: rawSeed({ ref: "12" }), cycle: null })],
+      ["Maïs", "Démarrer la saison"],
       [],
     ],
     [
@@ -166,6 +173,11 @@ describe("the crop tracking's timeline", () => {
     expect(screen.getByText("23 mai 2025")).toBeOnTheScreen();
     expect(screen.getAllByText("Floraison")).toHaveLength(2);
     expect(screen.getByText("Archiver")).toBeOnTheScreen();
+  });
+
+  it("names a seed whose reference has no text by its own name over the timeline", async () => {
+    await draw(owner, trackingAnswers([rawCrop({ seed: rawSeed({ ref: "12" }) })], stages));
+    expect(screen.getByText("Maïs")).toBeOnTheScreen();
   });
 
   it("says a perennial season started, and shows a harvested one's date with the new-season button", async () => {
