@@ -73,6 +73,11 @@ describe("the forecast card", () => {
     expect(blocks()).toEqual(["RR", "T", "U", "FF", "T_SOIL"].map((metric) => `metric-summary-${metric}`));
   });
 
+  it("draws its blocks for a plot measuring the hydric deficit, without a block for it", async () => {
+    await drawCard(plotOf(["HDEF", "FF"]));
+    expect(blocks()).toEqual(["RR", "T", "U", "FF"].map((metric) => `metric-summary-${metric}`));
+  });
+
   it.each([
     ["a known icon without phrase", { icon_code: 32 }, true, []],
     ["a known icon with its phrase", { icon_code: 32, phrase_32char: "ensoleillé" }, true, ["Ensoleillé"]],

@@ -4,7 +4,7 @@ import { DateTime } from "luxon";
 import type { ReactNode } from "react";
 
 const { getMetricsToFetch, getLastFullPeriod, getPeriodByPeriodId } = core.history;
-const { getAggregateValue } = core.summary;
+const { getAggregateValue, hasAggregate } = core.summary;
 const { preferredMetricsOrder } = core.metrics;
 
 export type SummaryValue = CoreSummaryValue & {
@@ -45,8 +45,9 @@ export function getSummaryPeriods(timezone: string, now: Date = DateTime.now().t
   };
 }
 
-/** The time of the metric's latest value, when it has one. */
+/** The time of the metric's latest value, when it has one; a metric summarised without one has none. */
 export function getLatestTimestamp(metric: string, summary: SummaryData | undefined) {
+  if (!hasAggregate(metric, "latest")) return undefined;
   const { timestamp } = getAggregateValue(metric, "latest", summary);
   const parsed = timestamp === undefined ? Number.NaN : parseInt(String(timestamp), 10);
   return Number.isNaN(parsed) ? undefined : parsed;
