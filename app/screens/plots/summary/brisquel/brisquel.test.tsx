@@ -8,11 +8,13 @@ import { rawPage } from "../../../../../test/rawFixtures";
 import type { ScreenAnswers } from "../../../../../test/servers";
 import * as analytics from "../../../../shell/analytics";
 import { withClientPlot } from "../../withClientPlot";
+import * as sumWriter from "../cumulativeSum/formatMetricValue";
 import { BrisquelSummary } from "./BrisquelSummary";
 import { BrisquelTickedHorizontalBar } from "./BrisquelTickedHorizontalBar";
 import { PlotBrisquelDetails } from "./PlotBrisquelDetails";
 
 const logEvent = jest.spyOn(analytics, "logEvent");
+const writeSum = jest.spyOn(sumWriter, "formatMetricValue");
 
 const Card = withClientPlot()(BrisquelSummary);
 const area: Area = {
@@ -258,6 +260,8 @@ describe("the detail screen", () => {
     expect(row.getByText("Cumul de degrés-heures")).toBeOnTheScreen();
     expect(row.getByText("150")).toBeOnTheScreen();
     expect(row.getByTestId("episode-duration")).toHaveTextContent("01 h 30 min");
+    // The duration is written as the cumulative-sum card writes a leaf-wetness sum.
+    expect(writeSum).toHaveBeenCalledWith(expect.objectContaining({ metric: "LW_D", value: 5400 }));
     expect(row.getByText("grave")).toBeOnTheScreen();
     expect(row.getByText("Données manquantes")).toBeOnTheScreen();
     expect(row.getByText("11/04/2025")).toBeOnTheScreen();
