@@ -1,7 +1,7 @@
 import type { DateTime } from "luxon";
 
 import { displayableStagesId, type RerovazarCampaignDay } from "../../../resources/rerovazar";
-import { countDaysFrom } from "./days";
+import { calendarDaysFrom } from "./days";
 
 export type RerovazarStageRecord = { id: number; name: string } & Readonly<Record<string, unknown>>;
 
@@ -61,7 +61,7 @@ function daysLeftOfProtection(
   const last = upcoming.at(-1);
   if (last === undefined) return undefined;
   const target = upcoming.find((day) => !isProtected(day)) ?? last;
-  return countDaysFrom(now, { date: { futureDate: target.date, timezone } });
+  return calendarDaysFrom(now, target.date, timezone);
 }
 
 function nextThreat(
@@ -71,16 +71,13 @@ function nextThreat(
   now: DateTime,
 ) {
   const day = upcoming.find((candidate) => candidate[disease].protectionNeeded);
-  return day === undefined
-    ? undefined
-    : countDaysFrom(now, { date: { futureDate: day.date, timezone }, shouldRound: false });
+  return day === undefined ? undefined : calendarDaysFrom(now, day.date, timezone);
 }
 
 /** The card's figures of a campaign: today's stage, the coming threats, the protections left and the timeline. */
 export function summarizeCampaign({ days, stages, timezone, now }: CampaignInput): RerovazarCampaignFigures {
   const shown = stages?.filter(({ id }) => displayable.has(id));
-  const endOfYesterday = now.setZone(timezone).startOf("day").minus({ milliseconds: 1 });
-  const upcoming = days?.filter(({ date }) => date > endOfYesterday) ?? [];
+  const upcoming = days?.filter(({ date }) => calendarDaysFrom(now, date, timezone) >= 0) ?? [];
   const first = upcoming[0];
   const todaysStage = first === undefined ? undefined : cardStageInForce(first);
   const firstWithStage = (stage: number | undefined) =>
