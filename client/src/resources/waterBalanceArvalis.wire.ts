@@ -189,7 +189,13 @@ export function fromRawPlot(raw: RawArvalisPlot, zone: string): ArvalisPlot {
   };
 }
 
+const arvalisSowingDateMissing = "The partner plot has no valid sowing date";
+
 export function toRawPlot(model: ArvalisPlot, contractCode: string, zone: string): RawArvalisPlot {
+  // The partner needs the sowing day: a write without one fails here, before anything is sent.
+  const { sowingDate } = model as { sowingDate?: unknown };
+  if (!(sowingDate instanceof Date) || Number.isNaN(sowingDate.getTime()))
+    throw new BaseError(arvalisSowingDateMissing);
   return {
     caracteristiques_culture: toRawCropCharacteristics(model.cropCharacteristics, zone),
     cipan: model.cipan === undefined ? null : toRawIntermediaryCrop(model.cipan, zone),
