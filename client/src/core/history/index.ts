@@ -36,6 +36,7 @@ export {
   type PeriodId,
 } from "./periods";
 export * from "./timeSteps";
+export { startOfDate, todayIn, useToday } from "./today";
 export { getUnitOfTime, timeStepToUnitOfTime, type UnitOfTime } from "./unitsOfTime";
 export { setDateLocale, weekSettingsByLanguage } from "./weeks";
 export * from "./selections";
