@@ -8,6 +8,7 @@ export {
   timestampToMoment,
   type Month,
 } from "./calendarDates";
+export { fieldDayOf, fieldToday, startOfFieldDay } from "./fieldDays";
 export { useMaximumForecastDate } from "./forecastDate";
 export { getPeriodAsSentence } from "./periodSentence";
 export {

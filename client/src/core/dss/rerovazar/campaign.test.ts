@@ -148,6 +148,31 @@ describe("a campaign's threat and protection days", () => {
   });
 });
 
+describe("a campaign's stage corrections", () => {
+  afterEach(() => (Settings.defaultZone = zone));
+
+  it.each(["America/Los_Angeles", "Asia/Tokyo", zone])(
+    "reach the plot's today as the date field shows it, the phone in %s",
+    (phone) => {
+      Settings.defaultZone = phone;
+      // Campaign days are read as midnight in the phone's zone.
+      const phoneDay = (on: number, stage: number, userStage: number | null = null) => ({
+        ...day({ on, stage, userStage }),
+        date: DateTime.fromObject({ year: 2021, month: 4, day: on }),
+      });
+      const days = [phoneDay(24, 1, 1), phoneDay(25, 3), phoneDay(26, 3, 5)];
+      const justPastMidnight = DateTime.fromISO("2021-04-26T00:30:00", { zone });
+      const items = summarizeCampaign({ days, stages, timezone: zone, now: justPastMidnight }).timelineItems;
+      const shown = (date: DateTime | undefined) => date?.toJSDate().getTime();
+      expect(items.map(({ key, minDate, maxDate }) => [key, shown(minDate), shown(maxDate)])).toEqual([
+        [1, undefined, DateTime.fromISO("2021-04-24").toMillis()],
+        [3, DateTime.fromISO("2021-04-25").toMillis(), DateTime.fromISO("2021-04-26").toMillis()],
+        [5, DateTime.fromISO("2021-04-26").toMillis(), DateTime.fromISO("2021-04-26").toMillis()],
+      ]);
+    },
+  );
+});
+
 describe("a campaign's table rows", () => {
   it("opens a new stage on a user-set stage and again on the way back, and marks today", () => {
     const days = [day({ on: 24 }), day({ on: 25, userStage: 5 }), day({ on: 26 }), day({ on: 27 })];

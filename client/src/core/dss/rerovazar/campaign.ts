@@ -1,6 +1,7 @@
-import type { DateTime } from "luxon";
+import { DateTime } from "luxon";
 
 import { displayableStagesId, type RerovazarCampaignDay } from "../../../resources/rerovazar";
+import { fieldDayOf } from "../../history/fieldDays";
 import { calendarDaysFrom } from "./days";
 
 export type RerovazarStageRecord = { id: number; name: string } & Readonly<Record<string, unknown>>;
@@ -82,7 +83,8 @@ export function summarizeCampaign({ days, stages, timezone, now }: CampaignInput
   const todaysStage = first === undefined ? undefined : cardStageInForce(first);
   const firstWithStage = (stage: number | undefined) =>
     stage === undefined ? undefined : days?.find(({ computedStage }) => computedStage === stage)?.date;
-  const startOfToday = now.startOf("day");
+  // Bounds are the calendar days the date field shows: campaign days as read, and the plot's today.
+  const startOfToday = DateTime.fromJSDate(fieldDayOf(now.toJSDate(), timezone));
   const timelineItems = (shown ?? []).map((stage, index): RerovazarCampaignTimelineItem => {
     const previous = firstWithStage(shown?.[index - 1]?.id);
     const next = firstWithStage(shown?.[index + 1]?.id);
@@ -90,9 +92,8 @@ export function summarizeCampaign({ days, stages, timezone, now }: CampaignInput
       ...stage,
       key: stage.id,
       currentDate: firstWithStage(stage.id),
-      minDate:
-        index === 0 || previous === undefined ? undefined : previous.setZone(timezone).plus({ days: 1 }).startOf("day"),
-      maxDate: next === undefined ? startOfToday : next.setZone(timezone).minus({ days: 1 }).startOf("day"),
+      minDate: index === 0 || previous === undefined ? undefined : previous.plus({ days: 1 }).startOf("day"),
+      maxDate: next === undefined ? startOfToday : next.minus({ days: 1 }).startOf("day"),
       isPassed: todaysStage !== undefined && todaysStage >= stage.id,
       isOverride: stage.id !== 1 && (days ?? []).some(({ userSetStage }) => userSetStage === stage.id),
     };
