@@ -17,8 +17,25 @@ describe("seeds", () => {
     expect(fromRawSeed({ ...rawSeed, seed_name: "" }).name).toBe("Maize");
     expect(fromRawSeed({ ...rawSeed, seed_name: "LG 30" }).localizedName).toBe("LG 30");
     const referenced = fromRawSeed({ ...rawSeed, seed_name: "LG 30", crop: { ...crop, ref_pelmar: "12" } });
-    expect(referenced.localizedName).toBe(pelmarIntl.t("dss.cropTracking.seeds.12"));
     expect(referenced.refPelmar).toBe("12");
+  });
+
+  it.each([
+    ["its seed name", "LG 30", "12", "LG 30"],
+    ["its crop name", null, "12", "Maize"],
+    ["the other seed's own name", "Autre", "0", "Autre"],
+  ])("names a referenced seed without dictionary text by %s", (_case, seedName, ref, shown) => {
+    const seed = fromRawSeed({ ...rawSeed, seed_name: seedName, crop: { ...crop, ref_pelmar: ref } });
+    expect(seed.localizedName).toBe(shown);
+  });
+
+  it("names a referenced seed by its dictionary text when there is one", () => {
+    const t = jest
+      .spyOn(pelmarIntl, "t")
+      .mockImplementation((key) => (key === "dss.cropTracking.seeds.12" ? "Maïs grain" : ""));
+    const seed = fromRawSeed({ ...rawSeed, seed_name: "LG 30", crop: { ...crop, ref_pelmar: "12" } });
+    t.mockRestore();
+    expect(seed.localizedName).toBe("Maïs grain");
   });
 
   it("tells the forage-maize seeds by their parameters", () => {

@@ -51,12 +51,14 @@ export function fromRawSeed(raw: RawSeed): Seed {
   const { crop } = raw;
   const name = raw.seed_name ? raw.seed_name : crop.name;
   const ulvex = raw.params?.[OptionCode.ulvex];
+  // The dictionary names only some referenced seeds: the others keep their own name.
+  const dictionaryName = crop.ref_pelmar ? pelmarIntl.t(`dss.cropTracking.seeds.${crop.ref_pelmar}`) : "";
   return {
     id: raw.id,
     isDefault: raw.default,
     vendor: raw.vendor,
     name,
-    localizedName: crop.ref_pelmar ? pelmarIntl.t(`dss.cropTracking.seeds.${crop.ref_pelmar}`) : name,
+    localizedName: dictionaryName || name,
     rpgCode: crop.rpg_code,
     rpgSubcode: crop.rpg_subcode,
     version: crop.version_code,

@@ -202,6 +202,20 @@ describe("partner plots", () => {
     expect(calls).toHaveLength(0);
   });
 
+  it.each([
+    ["no sowing date", undefined],
+    ["a sowing date that is no day", new Date(Number.NaN)],
+  ])("fails a plot write with %s before sending anything", async (_case, sowingDate) => {
+    const { client, calls } = partner();
+    const failure = await client.waterBalanceArvalis
+      .addPlot(ref)
+      .request({ ...plot, sowingDate } as ArvalisPlot)
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(BaseError);
+    expect(failure).toHaveProperty("message", "The partner plot has no valid sowing date");
+    expect(calls).toHaveLength(0);
+  });
+
   it("removes every cached answer holding the code of a deleted plot", async () => {
     const held = [
       `${service}/results/plots/plot_12_2024/?code_client=c`,

@@ -107,6 +107,15 @@ describe("the crop characteristics", () => {
     expect(json).not.toContain("nb_jour_semis_flor");
     expect(json).not.toContain("variete");
   });
+
+  it("sends seed corn's emptied texts as null, which clears them at the partner", () => {
+    const emptied = { size: "petit", femaleGenitor: "", maleGenitor: " ", sowingDevice: "" } as const;
+    expect(toRawCropCharacteristics(emptied, paris)).toMatchObject({
+      geniteur_femelle: null,
+      geniteur_male: null,
+      dispositif_semis: null,
+    });
+  });
 });
 
 describe("a partner plot as read", () => {

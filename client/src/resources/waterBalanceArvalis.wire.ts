@@ -121,6 +121,10 @@ export function fromRawCropCharacteristics(raw: RawCropCharacteristics, zone: st
   return { variety: raw.variete };
 }
 
+// Inside the characteristics' JSON an emptied text is sent as null, which clears it at the partner.
+const textOrNull = (text: string | undefined): string | null =>
+  text === undefined || text.trim() === "" ? null : text;
+
 export function toRawCropCharacteristics(model: ArvalisCropCharacteristics, zone: string): RawCropCharacteristics {
   if (isSorghoCharacteristics(model)) return { variete: model.variety, precocite: model.precocity };
   if (isSweetCornCharacteristics(model)) return { variete: model.variety, supersweet: yesNo(model.supersweet) };
@@ -130,12 +134,12 @@ export function toRawCropCharacteristics(model: ArvalisCropCharacteristics, zone
       ...optional("nb_jour_semis_flor", model.numberOfDaysBtwSowingFlowering),
       ...optional("somme_temp_semis_flor", model.gddBtwSowingFlowering),
       gabarit: model.size,
-      geniteur_femelle: model.femaleGenitor ?? null,
-      geniteur_male: model.maleGenitor ?? null,
+      geniteur_femelle: textOrNull(model.femaleGenitor),
+      geniteur_male: textOrNull(model.maleGenitor),
       date_semis_m1: day(model.m1SowingDate),
       date_semis_m2: day(model.m2SowingDate),
       date_semis_m3: day(model.m3SowingDate),
-      dispositif_semis: model.sowingDevice ?? null,
+      dispositif_semis: textOrNull(model.sowingDevice),
     };
   }
   return { variete: model.variety };
@@ -189,7 +193,13 @@ export function fromRawPlot(raw: RawArvalisPlot, zone: string): ArvalisPlot {
   };
 }
 
+const arvalisSowingDateMissing = "The partner plot has no valid sowing date";
+
 export function toRawPlot(model: ArvalisPlot, contractCode: string, zone: string): RawArvalisPlot {
+  // The partner needs the sowing day: a write without one fails here, before anything is sent.
+  const { sowingDate } = model as { sowingDate?: unknown };
+  if (!(sowingDate instanceof Date) || Number.isNaN(sowingDate.getTime()))
+    throw new BaseError(arvalisSowingDateMissing);
   return {
     caracteristiques_culture: toRawCropCharacteristics(model.cropCharacteristics, zone),
     cipan: model.cipan === undefined ? null : toRawIntermediaryCrop(model.cipan, zone),

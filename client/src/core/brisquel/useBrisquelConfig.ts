@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from "react";
+import { useCallback, useMemo, useState } from "react";
 
 import { mergeMutationState, useClient, useMutation } from "../../query";
 import type { Id } from "../../request";
@@ -64,10 +64,25 @@ export function useBrisquelConfig({ plot }: { plot?: CropTrackingPlot | null }) 
     await createAppleSeedTracking();
   }, [archiveCrop, createAppleSeedTracking]);
 
+  // Stages that could not be read say nothing of the season: offering to skip them would write on a guess.
+  const stagesRequest = cropTracking.cropLastCycleStagesRequest;
+  const stagesFailed = stagesRequest.isError;
+  const { refetch: refetchStages } = stagesRequest;
+  const retryStages = useCallback(async () => {
+    await refetchStages();
+  }, [refetchStages]);
+
   const { refetch: refetchResults } = resultsRequest;
   const hasCrop = lastCrop !== undefined;
+  const [hasSkipFailed, setHasSkipFailed] = useState(false);
   const skipToBudBurstStage = useCallback(async () => {
-    await skipToStage(budBurstStageId);
+    setHasSkipFailed(false);
+    try {
+      await skipToStage(budBurstStageId);
+    } catch (error) {
+      setHasSkipFailed(true);
+      throw error;
+    }
     if (hasCrop) await refetchResults();
   }, [skipToStage, refetchResults, hasCrop]);
 
@@ -87,11 +102,14 @@ export function useBrisquelConfig({ plot }: { plot?: CropTrackingPlot | null }) 
     isAtLeastOneRequestFetching:
       cropTracking.isLoading || cropCreationState.isPending || cycleCreationState.isPending || resultsRequest.isLoading,
     isConfigError: errors.isConfigError,
-    isLastCycleEmpty: !cropsFailed && isCycleEmpty(stages),
+    isLastCycleEmpty: !cropsFailed && !stagesFailed && isCycleEmpty(stages),
+    isStagesError: !cropsFailed && stagesFailed,
     isObligatoryStepNotReachedError: errors.isObligatoryStepNotReachedError,
     isSkippingStages,
+    skipState: { isPending: isSkippingStages, isError: hasSkipFailed },
     isUnknownError: cropsFailed || errors.isUnknownError,
     retry,
+    retryStages,
     skipToBudBurstStage,
   };
 }

@@ -40,6 +40,8 @@ export function useCumulativeSum(item: CumulativeSumItem) {
   return {
     state: mergeQueryState(configRequest, resultRequest),
     config,
+    isConfigError: configRequest.isError,
+    refetchConfig: configRequest.refetch,
     cumulativeSum: resultRequest.data,
     addableCumulativeSums: addableCumulativeSums(item.availableMeasures, config?.activated),
   };

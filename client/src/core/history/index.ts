@@ -8,6 +8,7 @@ export {
   timestampToMoment,
   type Month,
 } from "./calendarDates";
+export { fieldDayOf, fieldToday, startOfFieldDay } from "./fieldDays";
 export { useMaximumForecastDate } from "./forecastDate";
 export { getPeriodAsSentence } from "./periodSentence";
 export {
@@ -36,6 +37,7 @@ export {
   type PeriodId,
 } from "./periods";
 export * from "./timeSteps";
+export { startOfDate, todayIn, useToday } from "./today";
 export { getUnitOfTime, timeStepToUnitOfTime, type UnitOfTime } from "./unitsOfTime";
 export { setDateLocale, weekSettingsByLanguage } from "./weeks";
 export * from "./selections";

@@ -30,5 +30,7 @@ describe("useSeedsOptions", () => {
     await waitFor(() => expect(result.current.options).toHaveLength(3));
     expect(sent(calls[0]).query.option_code).toBe("OAD-BH");
     expect(result.current.options.find(({ value }) => value === 1)?.label).toBe("Zéa");
+    // The other seed's reference has no dictionary text: it keeps its name rather than "-".
+    expect(result.current.options.find(({ value }) => value === 2)?.label).toBe("Autre");
   });
 });

@@ -64,6 +64,14 @@ const withTime = (value: number | null, timestamp: unknown): AggregateValue => {
   return time === undefined ? { value } : { value, timestamp: time };
 };
 
+/** Whether the server summarises the metric under the aggregation: the soil-water metrics have only some. */
+export function hasAggregate(metric: string, aggregationId: AggregationId): boolean {
+  const code = isBackEndAggregationId(aggregationId) ? summaryCodes[aggregationId] : undefined;
+  if (metric === "HPOT" || metric === "U_CAPA") return code !== undefined && hydricStressCodes.has(code);
+  if (metric === "HDEF") return code !== undefined && hydricDeficitCodes.has(code);
+  return true;
+}
+
 /** A metric's value under an aggregation in a summary; the soil-water metrics refuse the aggregations they lack. */
 export function getAggregateValue(
   metric: string,

@@ -3,6 +3,7 @@ export {
   aggregates,
   getAggregateValue,
   getAggregationLabel,
+  hasAggregate,
   isAggregationId,
   isBackEndAggregationId,
   type AggregateValue,

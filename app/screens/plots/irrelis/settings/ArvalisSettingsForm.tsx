@@ -1,6 +1,7 @@
-import { schemas, type ArvalisFarmer } from "@pelmar/client";
+import { core, schemas, type ArvalisFarmer } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
-import { useMemo } from "react";
+import { useFormikContext } from "formik";
+import { useEffect, useMemo } from "react";
 
 import {
   Box,
@@ -70,6 +71,21 @@ function ConsentLink({ address }: { address: string }) {
   );
 }
 
+/**
+ * An emptied number leaves the form's values, so a submission does not mark it touched and its error would stay
+ * hidden: after each attempt the emptied values the partner holds are marked again, to show why nothing was sent.
+ */
+function ShowEmptiedPartnerValues({ held }: { held: Readonly<Values> }) {
+  const { submitCount, values, setFieldTouched } = useFormikContext<Values>();
+  useEffect(() => {
+    if (submitCount === 0) return;
+    for (const key of core.dss.waterBalance.emptiedPartnerValues(held, values)) void setFieldTouched(key, true, false);
+    // Only a new attempt marks them again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [submitCount]);
+  return null;
+}
+
 /** Every partner setting of the plot's season in one form. */
 export function ArvalisSettingsForm({
   flatArvalisPlot,
@@ -88,16 +104,31 @@ export function ArvalisSettingsForm({
     () => withEveryField(sowingDateFields, undefined, { ...flatArvalisPlot, departmentCode }),
     [flatArvalisPlot, departmentCode],
   );
+  // A value the partner holds cannot be emptied by a write: the form says so instead of saving nothing.
+  const schema = useMemo(() => {
+    const { initialValues: blank, validate } = schemas.waterBalance.arvalisPlotSettings;
+    const cannotBeEmptied = t("dss.waterBalance.arvalis_field_helpers.cannotBeEmptied");
+    return {
+      initialValues: blank,
+      validate: (values: Values) => ({
+        ...validate(values),
+        ...Object.fromEntries(
+          core.dss.waterBalance.emptiedPartnerValues(flatArvalisPlot, values).map((key) => [key, cannotBeEmptied]),
+        ),
+      }),
+    };
+  }, [flatArvalisPlot, t]);
   const consent = consentAddress(farmer);
   return (
     <SuperForm<Values>
-      schema={schemas.waterBalance.arvalisPlotSettings}
+      schema={schema}
       initialValues={initialValues}
       onSubmit={onSubmit}
       enableReinitialize
       validateOnMount
     >
       <Box $flex={1}>
+        <ShowEmptiedPartnerValues held={flatArvalisPlot} />
         <KeyboardAwareScrollView>
           <Box $px="lg">
             {consent !== undefined ? <ConsentLink address={consent} /> : null}

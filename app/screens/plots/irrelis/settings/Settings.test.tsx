@@ -80,6 +80,23 @@ describe("the partner settings screen", () => {
     expect(screen.queryByText("L'édition a bien été effectuée.")).toBeOnTheScreen();
   });
 
+  it("refuses to empty the quota the partner holds: nothing is sent, no success is told, the field says why", async () => {
+    const { calls, pathname } = await open(
+      partnerAnswers({ [`GET ${service}/plots/plot_12_2026`]: { body: rawPartnerPlot({ quota: 120 }) } }),
+    );
+    fireEvent.changeText(screen.getByDisplayValue("120"), "");
+    fireEvent.press(screen.getByText("Confirmer"));
+    await settleRounds(3);
+    expect(writes(calls)).toEqual([]);
+    expect(screen.queryByText("L'édition a bien été effectuée.")).toBeNull();
+    expect(
+      screen.getByText(
+        "Cette valeur est enregistrée chez le partenaire et ne peut pas être vidée : saisissez une nouvelle valeur",
+      ),
+    ).toBeOnTheScreen();
+    expect(pathname()).toBe(path);
+  });
+
   it("keeps the values and tells the partner's refusal", async () => {
     const { pathname } = await open(
       partnerAnswers({

@@ -7,7 +7,7 @@ import { Box, Flex, Icons, Modal, Text, TogglePrimitive, useDisclosure } from ".
 import { episodeDurationSeconds } from "./episodeRules";
 import { formatEpisodeTime, nowSeconds } from "./episodeDates";
 import { InfectionLevelBadge } from "./InfectionLevelBadge";
-import { formatMetricValue } from "./pending/formatMetricValue";
+import { formatMetricValue } from "../cumulativeSum/formatMetricValue";
 import { useSpotConfirmation } from "./useSpotConfirmation";
 
 export type BrisquelEpisodeListItemProps = {

@@ -5,6 +5,7 @@ import { ActivityIndicator } from "react-native";
 
 import { Box, Button, ClientButton, Flex, Icons, Text } from "../../../../../src/kit";
 import { withoutRejection } from "../../../../../src/kit/buttons/handlers";
+import { ReadFailure } from "../../../../../src/kit/chrome";
 import { CheckConfigBox } from "../../irrelis/CheckConfigBox";
 
 export type CheckBrisquelConfigProps = { plot: Plot; children?: ReactNode };
@@ -27,6 +28,13 @@ export function CheckBrisquelConfig({ plot, children }: CheckBrisquelConfigProps
   const hasCycleProblem = config.isLastCycleEmpty || config.isObligatoryStepNotReachedError;
   const action = (button: ReactNode) => (mayEditCrop ? button : null);
 
+  if (config.isStagesError) {
+    return (
+      <CheckConfigBox>
+        <ReadFailure onRetry={() => void withoutRejection(config.retryStages())} testID="brisquel-stages-error" />
+      </CheckConfigBox>
+    );
+  }
   if (hasCropProblem || hasCycleProblem || config.isConfigError) {
     return (
       <CheckConfigBox>
@@ -58,13 +66,9 @@ export function CheckBrisquelConfig({ plot, children }: CheckBrisquelConfigProps
           <Prompt
             text={t("dss.brisquel.misc.stepNotReached")}
             action={action(
-              <Button
-                IconLeft={Icons.FastForward}
-                isLoading={config.isSkippingStages}
-                onPress={() => void withoutRejection(config.skipToBudBurstStage())}
-              >
+              <ClientButton state={config.skipState} IconLeft={Icons.FastForward} onPress={config.skipToBudBurstStage}>
                 {t("dss.brisquel.misc.skipCropTrackingSteps")}
-              </Button>,
+              </ClientButton>,
             )}
           />
         )}

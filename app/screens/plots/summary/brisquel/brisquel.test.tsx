@@ -7,12 +7,15 @@ import type { Area } from "../../../../../test/areaScreens";
 import { rawPage } from "../../../../../test/rawFixtures";
 import type { ScreenAnswers } from "../../../../../test/servers";
 import * as analytics from "../../../../shell/analytics";
+import { Button } from "../../../../../src/kit";
 import { withClientPlot } from "../../withClientPlot";
+import * as sumWriter from "../cumulativeSum/formatMetricValue";
 import { BrisquelSummary } from "./BrisquelSummary";
 import { BrisquelTickedHorizontalBar } from "./BrisquelTickedHorizontalBar";
 import { PlotBrisquelDetails } from "./PlotBrisquelDetails";
 
 const logEvent = jest.spyOn(analytics, "logEvent");
+const writeSum = jest.spyOn(sumWriter, "formatMetricValue");
 
 const Card = withClientPlot()(BrisquelSummary);
 const area: Area = {
@@ -144,6 +147,8 @@ describe("the card", () => {
   });
 });
 
+const stepNotReached = { status: 400, body: { non_field_errors: [{ message: "x", code: "582" }] } };
+
 describe("the set-up check", () => {
   it.each([
     ["a plot without crop", { "GET crops": { body: rawPage([]) } }, "missingCropTracking", "addAppleCropTracking"],
@@ -193,6 +198,35 @@ describe("the set-up check", () => {
     await settleRounds(4);
     expect(callsTo(calls, "POST", "stages/").map(({ url }) => url)).toEqual(["https://h/api/stages/74/fill_date/"]);
     expect(callsTo(calls, "GET", "brisquel/results").length).toBeGreaterThan(before);
+  });
+
+  it.each([
+    ["with its results", {}],
+    ["whose crop has not reached bud burst", { "GET oad/brisquel/results": stepNotReached }],
+  ])("tells a failed stages read apart %s, and reads the stages again on retry", async (_case, overrides) => {
+    const answers = answersWith([running()], { ...overrides, "GET stages": { status: 500, body: {} } });
+    const { calls } = await openCard(answers);
+    expect(screen.getByText("Erreur inconnue")).toBeOnTheScreen();
+    expect(screen.queryByText("Passer au débourrement")).toBeNull();
+    const before = callsTo(calls, "GET", "stages").length;
+    await act(async () => fireEvent.press(screen.getByText("Réessayer")));
+    await settleRounds(4);
+    expect(callsTo(calls, "GET", "stages").length).toBeGreaterThan(before);
+  });
+
+  it("shows the error look on the skip button when fast-forwarding fails", async () => {
+    await openCard(
+      answersWith([running()], {
+        "GET oad/brisquel/results": stepNotReached,
+        "POST stages/74/fill_date": { status: 500, body: {} },
+      }),
+    );
+    const skip = () =>
+      screen.UNSAFE_getAllByType(Button).find(({ props }) => props.children === "Passer au débourrement");
+    expect(skip()?.props.isError).toBe(false);
+    await act(async () => fireEvent.press(screen.getByText("Passer au débourrement")));
+    await settleRounds(4);
+    expect(skip()?.props.isError).toBe(true);
   });
 
   it("shows a viewer the set-up texts without their buttons", async () => {
@@ -258,6 +292,8 @@ describe("the detail screen", () => {
     expect(row.getByText("Cumul de degrés-heures")).toBeOnTheScreen();
     expect(row.getByText("150")).toBeOnTheScreen();
     expect(row.getByTestId("episode-duration")).toHaveTextContent("01 h 30 min");
+    // The duration is written as the cumulative-sum card writes a leaf-wetness sum.
+    expect(writeSum).toHaveBeenCalledWith(expect.objectContaining({ metric: "LW_D", value: 5400 }));
     expect(row.getByText("grave")).toBeOnTheScreen();
     expect(row.getByText("Données manquantes")).toBeOnTheScreen();
     expect(row.getByText("11/04/2025")).toBeOnTheScreen();

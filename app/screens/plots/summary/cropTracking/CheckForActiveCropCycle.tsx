@@ -5,7 +5,7 @@ import { useState, type ReactNode } from "react";
 import { Box, DateTimePickerField, SuperForm, Text } from "../../../../../src/kit";
 import { SubmitButton } from "../../../../../src/kit/chrome";
 import { CheckConfigBox } from "../../irrelis/CheckConfigBox";
-import { presentMoment, seasonStartToSend, type TrackedCrop } from "./cropTrackingRules";
+import { plotFieldToday, seasonStartToSend, type TrackedCrop } from "./cropTrackingRules";
 
 export type CheckForActiveCropCycleProps = {
   children?: ReactNode;
@@ -19,7 +19,7 @@ type SeasonValues = { startingDate?: Date };
 function StartSeasonForm({ crop, timezone }: { crop: Pick<TrackedCrop, "id">; timezone: string }) {
   const { t } = useIntl();
   const client = useClient();
-  const [initialValues] = useState<SeasonValues>(() => ({ startingDate: presentMoment() }));
+  const [initialValues] = useState<SeasonValues>(() => ({ startingDate: plotFieldToday(timezone) }));
   const [createCycle, state] = useMutation(client.cycles.create(crop.id)());
   return (
     <SuperForm<SeasonValues>

@@ -82,7 +82,7 @@ describe("the crop tracking's gates", () => {
       "the other seed, for an editor",
       owner,
       [rawCrop({ seed: rawSeed({ ref: "0" }) })],
-      ["Veuillez renseigner une culture pour utiliser l'outil de suivi de culture", "Modifier ma culture"],
+      ["Maïs", "Veuillez renseigner une culture pour utiliser l'outil de suivi de culture", "Modifier ma culture"],
       [],
     ],
     [
@@ -97,6 +97,13 @@ describe("the crop tracking's gates", () => {
       owner,
       [rawCrop({ cycle: null })],
       ["Maïs", "Date de semis ou de début de saison", "Démarrer la saison"],
+      [],
+    ],
+    [
+      "no season of a seed whose reference has no text, for an editor",
+      owner,
+      [rawCrop({ seed: rawSeed({ ref: "12" }), cycle: null })],
+      ["Maïs", "Démarrer la saison"],
       [],
     ],
     [
@@ -168,6 +175,11 @@ describe("the crop tracking's timeline", () => {
     expect(screen.getByText("Archiver")).toBeOnTheScreen();
   });
 
+  it("names a seed whose reference has no text by its own name over the timeline", async () => {
+    await draw(owner, trackingAnswers([rawCrop({ seed: rawSeed({ ref: "12" }) })], stages));
+    expect(screen.getByText("Maïs")).toBeOnTheScreen();
+  });
+
   it("says a perennial season started, and shows a harvested one's date with the new-season button", async () => {
     await draw(owner, trackingAnswers([rawCrop({ seed: rawSeed({ perennial: true }) })], stages));
     expect(screen.getByText("Saison démarrée le 18 avr. 2025")).toBeOnTheScreen();
@@ -200,7 +212,8 @@ describe("the crop tracking's timeline", () => {
 
 describe("dating the crop's stages", () => {
   const paris = (iso: string) => DateTime.fromISO(iso, { zone: "Europe/Paris" }).toJSDate();
-  const todayInParis = paris("2025-05-20T00:00:00");
+  // The date field shows the plot's days as the phone's midnights of the same dates.
+  const fieldDay = (iso: string) => DateTime.fromISO(iso).toJSDate();
   const filled = { "POST stages/11/fill_date": { body: rawStage(11, "floraison", "1747173600") } };
   const stageReads = (calls: Parameters<typeof sent>[0]) =>
     sent(calls).filter(({ request }) => request.startsWith("GET /api/stages")).length;
@@ -224,8 +237,8 @@ describe("dating the crop's stages", () => {
     fireEvent.press(screen.getAllByText("Floraison")[0]!);
     fireEvent.press(screen.getByLabelText("date"));
     expect(screen.getByTestId("system-date-picker").props).toMatchObject({
-      minimumDate: new Date(1746000000 * 1000),
-      maximumDate: todayInParis,
+      minimumDate: fieldDay("2025-04-30"),
+      maximumDate: fieldDay("2025-05-20"),
     });
     await pickDate(DateTime.fromISO("2025-05-14T12:00:00").toJSDate());
     const readsBefore = stageReads(view.calls);
@@ -282,9 +295,9 @@ describe("dating the crop's stages", () => {
     fireEvent.press(screen.getByTestId("timeline-item-10"));
     fireEvent.press(screen.getByLabelText("Date"));
     expect(screen.getByTestId("system-date-picker").props).toMatchObject({
-      value: new Date(1746000000 * 1000),
-      minimumDate: new Date(1745000000 * 1000),
-      maximumDate: todayInParis,
+      value: fieldDay("2025-04-30"),
+      minimumDate: fieldDay("2025-04-18"),
+      maximumDate: fieldDay("2025-05-20"),
     });
     await pickDate(paris("2025-04-25T12:00:00"));
     fireEvent.press(screen.getByText("Confirmer"));

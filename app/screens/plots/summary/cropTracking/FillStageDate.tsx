@@ -4,7 +4,13 @@ import { useState } from "react";
 
 import { Box, capitalize, DateTimePickerField, Modal, SuperForm, Text } from "../../../../../src/kit";
 import { SubmitButton } from "../../../../../src/kit/chrome";
-import { stageDateBounds, stageDateToSend, stageDisplayName, type TrackedCrop } from "./cropTrackingRules";
+import {
+  stageDateBounds,
+  stageDateToSend,
+  stageFieldDay,
+  stageDisplayName,
+  type TrackedCrop,
+} from "./cropTrackingRules";
 
 export type FillStageDateProps = {
   stage: TrackedStage;
@@ -28,7 +34,7 @@ export function FillStageDate({ stage, stages, close, plot, onSuccess, crop }: F
     },
   });
   const [initialValues] = useState<StageDateValues>(() => ({
-    date: stage.date ? new Date(Number(stage.date) * 1000) : undefined,
+    date: stage.date ? stageFieldDay(stage.date, plot.timezone) : undefined,
   }));
   const index = stages.findIndex(({ id }) => id === stage.id);
   const cycle = crop.lastCycle;

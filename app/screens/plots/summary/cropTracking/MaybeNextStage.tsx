@@ -20,7 +20,7 @@ import { CloseCycleAndMaybeArchiveCrop } from "./CloseCycleAndMaybeArchiveCrop";
 import {
   clampDate,
   nextStepEvent,
-  presentMoment,
+  plotFieldToday,
   stageDateBounds,
   stageDateToSend,
   stageDisplayName,
@@ -100,7 +100,7 @@ function NextStage({ stages, plot, onSuccess, crop, index, chosen, choose }: Nex
 /** The button that dates the next stage; once every stage is dated, the end of the season. */
 export function MaybeNextStage(props: MaybeNextStageProps) {
   // Held here, so that the following stage's dialog starts at the date just entered.
-  const [chosen, choose] = useState<Date | undefined>(() => presentMoment());
+  const [chosen, choose] = useState<Date | undefined>(() => plotFieldToday(props.plot.timezone));
   const index = props.stages.findIndex(({ date }) => !date);
   if (index === -1) return <CloseCycleAndMaybeArchiveCrop crop={props.crop} />;
   return <NextStage {...props} index={index} chosen={chosen} choose={choose} />;

@@ -62,6 +62,7 @@ describe("the timeline's rows", () => {
 
 describe("the dates a stage may take", () => {
   const realNow = Settings.now;
+  const realZone = Settings.defaultZone;
   const now = Date.UTC(2025, 4, 20, 23, 30);
   beforeAll(() => {
     Settings.now = () => now;
@@ -69,22 +70,37 @@ describe("the dates a stage may take", () => {
   afterAll(() => {
     Settings.now = realNow;
   });
-  const at = (seconds: number) => new Date(seconds * 1000);
-  const stages = [{ date: "1746000000" }, { date: null }, { date: "1747000000" }, { date: null }];
-  // Past 23:30 UTC it is already the 21st in Paris.
-  const todayInParis = DateTime.fromISO("2025-05-21T00:00:00", { zone: "Europe/Paris" }).toJSDate();
-
-  it.each([
-    ["the first, after the season's start", 0, { minimumDate: at(1745000000), maximumDate: todayInParis }],
-    ["one between dated stages", 1, { minimumDate: at(1746000000), maximumDate: at(1747000000) }],
-    ["one before an undated stage", 2, { minimumDate: at(1745000000), maximumDate: todayInParis }],
-    ["the last", 3, { minimumDate: at(1747000000), maximumDate: todayInParis }],
-  ])("%s", (_case, index, bounds) => {
-    expect(stageDateBounds(stages, index, "1745000000", "Europe/Paris")).toEqual(bounds);
+  afterEach(() => {
+    Settings.defaultZone = realZone;
   });
+  const stages = [{ date: "1746000000" }, { date: null }, { date: "1747000000" }, { date: null }];
+  // The plot's days, in Paris: 1745000000 falls on 18 April, 1746000000 on 30 April, 1747000000 on 11 May (23:46);
+  // past 23:30 UTC it is already the 21st.
+  const phones = ["America/Los_Angeles", "Asia/Tokyo", "Europe/Paris"];
+  const cases = [
+    ["the first, after the season's start", 0, "2025-04-18", "2025-05-21"],
+    ["one between dated stages", 1, "2025-04-30", "2025-05-11"],
+    ["one before an undated stage", 2, "2025-04-18", "2025-05-21"],
+    ["the last", 3, "2025-05-11", "2025-05-21"],
+  ] as const;
+
+  it.each(phones.flatMap((phone) => cases.map((entry) => [phone, ...entry] as const)))(
+    "on a phone in %s: %s, as the field shows the plot's days",
+    (phone, _case, index, earliest, latest) => {
+      Settings.defaultZone = phone;
+      const { minimumDate, maximumDate } = stageDateBounds(stages, index, "1745000000", "Europe/Paris");
+      const shown = (date: Date | undefined) => (date === undefined ? undefined : DateTime.fromJSDate(date).toISO());
+      expect([shown(minimumDate), shown(maximumDate)]).toEqual([
+        DateTime.fromISO(earliest).toISO(),
+        DateTime.fromISO(latest).toISO(),
+      ]);
+    },
+  );
 
   it("has no earliest date without a season start", () => {
-    expect(stageDateBounds([{ date: null }], 0, undefined, "Europe/Paris")).toEqual({ maximumDate: todayInParis });
+    expect(stageDateBounds([{ date: null }], 0, undefined, "Europe/Paris")).toEqual({
+      maximumDate: DateTime.fromISO("2025-05-21").toJSDate(),
+    });
   });
 });
 
@@ -110,7 +126,9 @@ describe("a season's dates sent", () => {
   it.each([
     ["Europe/Paris", "2025-05-15T14:00:00"],
     ["America/New_York", "2025-05-15T08:00:00"],
-  ])("start on the plot-zone day holding the moment, the phone in %s", (phoneZone, shownTime) => {
+    ["America/New_York", "2025-05-15T21:00:00"],
+    ["Asia/Tokyo", "2025-05-15T03:00:00"],
+  ])("start on the plot's day the field shows, the phone in %s showing %s", (phoneZone, shownTime) => {
     Settings.defaultZone = phoneZone;
     expect(seasonStartToSend(DateTime.fromISO(shownTime).toJSDate(), "Europe/Paris")).toBe("1747260000");
   });

@@ -1,5 +1,7 @@
-import { getTranslatedStageKey, type TrackedStage, type useLatestCrop } from "@pelmar/client";
+import { core, getTranslatedStageKey, type TrackedStage, type useLatestCrop } from "@pelmar/client";
 import { DateTime } from "luxon";
+
+const { fieldDayOf, fieldToday, startOfFieldDay } = core.history;
 
 type StageCrop = Parameters<typeof getTranslatedStageKey>[1];
 
@@ -24,8 +26,8 @@ export function shownStageDate(stage: Pick<TrackedStage, "date" | "forecastedDat
 const fromSeconds = (seconds: string | number) => new Date(Number(seconds) * 1000);
 
 /**
- * The dates a stage may take: from the stage before it (else the season's start) to the stage after it
- * (else the start of today in the plot's zone).
+ * The days a stage may take, as the date field shows the plot's days: from the day of the stage before it (else of
+ * the season's start) to the day of the stage after it (else the plot's today).
  */
 export function stageDateBounds(
   stages: readonly Pick<TrackedStage, "date">[],
@@ -36,10 +38,16 @@ export function stageDateBounds(
   const before = stages[index - 1]?.date ?? startedAt;
   const after = stages[index + 1]?.date;
   return {
-    ...(before === undefined || before === null ? {} : { minimumDate: fromSeconds(before) }),
-    maximumDate: after ? fromSeconds(after) : DateTime.now().setZone(timezone).startOf("day").toJSDate(),
+    ...(before === undefined || before === null ? {} : { minimumDate: fieldDayOf(fromSeconds(before), timezone) }),
+    maximumDate: after ? fieldDayOf(fromSeconds(after), timezone) : fieldToday(timezone),
   };
 }
+
+/** A stage's entered day, as the date field shows the plot's days. */
+export const stageFieldDay = (date: string | number, timezone: string): Date => fieldDayOf(fromSeconds(date), timezone);
+
+/** The plot's today, as the date field shows the plot's days. */
+export const plotFieldToday = (timezone: string): Date => fieldToday(timezone);
 
 /** The date kept within its bounds. */
 export function clampDate(date: Date, { minimumDate, maximumDate }: { minimumDate?: Date; maximumDate?: Date }): Date {
@@ -50,15 +58,11 @@ export function clampDate(date: Date, { minimumDate, maximumDate }: { minimumDat
 
 /** The start, in the plot's zone, of the calendar day the field shows, as Unix seconds in text. */
 export function stageDateToSend(chosen: Date, timezone: string): string {
-  const shown = DateTime.fromJSDate(chosen);
-  const start = DateTime.fromObject({ year: shown.year, month: shown.month, day: shown.day }, { zone: timezone });
-  return String(Math.floor(start.toSeconds()));
+  return String(Math.floor(startOfFieldDay(chosen, timezone).toSeconds()));
 }
 
-/** The start of the day, in the plot's zone, that holds the chosen moment, as Unix seconds in text. */
-export function seasonStartToSend(chosen: Date, timezone: string): string {
-  return String(Math.floor(DateTime.fromJSDate(chosen).setZone(timezone).startOf("day").toSeconds()));
-}
+/** A season starts on the plot's day the field shows, as Unix seconds in text. */
+export const seasonStartToSend = stageDateToSend;
 
 /** The present moment, from the clock the dates' library reads. */
 export const presentMoment = (): Date => DateTime.now().toJSDate();

@@ -70,6 +70,18 @@ describe("the cumulative-sum card", () => {
     expect(sheet.queryByText("Cumul de pluie")).toBeNull();
   });
 
+  it("tells a failed configuration read apart, and shows the sums once the retry reads it", async () => {
+    let status = 500;
+    await drawCard(plot(0, ["T"]), {
+      [CONFIG]: () => (status === 500 ? { status } : { body: rawConfig({ activated: ["T"] }) }),
+    });
+    expect(screen.getByText("Erreur inconnue")).toBeOnTheScreen();
+    status = 200;
+    fireEvent.press(screen.getByText("Réessayer"));
+    expect(await screen.findByText("Degrés jour")).toBeOnTheScreen();
+    expect(screen.queryByText("Erreur inconnue")).toBeNull();
+  });
+
   it("offers no addition once every sum the item can have is activated", async () => {
     await drawCard(plot(0, ["T"]), { [CONFIG]: { body: rawConfig({ activated: ["T", "COLD_T_HOUR"] }) } });
     expect(screen.getByText("Degrés jour")).toBeOnTheScreen();

@@ -2,7 +2,7 @@ import { core, toFrontEndAccumulationMetric } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { Box, Button, Icons } from "../../../../../src/kit";
-import { ListEmpty } from "../../../../../src/kit/chrome";
+import { ListEmpty, ReadFailure } from "../../../../../src/kit/chrome";
 import { Modal, useDisclosure } from "../../../../../src/kit/modals";
 import { EditCumulativeSumConfig } from "../../history/cumulativeSum";
 import { GenericOptionSummary } from "../GenericOptionSummary";
@@ -16,16 +16,19 @@ export function CumulativeSumSummary({ resource }: CumulativeSumSummaryProps) {
   const { t } = useIntl();
   const adding = useDisclosure();
   const isEditable = useMayEditCumulativeSums(resource);
-  const { state, config, cumulativeSum, addableCumulativeSums } = core.dss.cumulativeSum.useCumulativeSum({
-    kind: resource.kind,
-    id: resource.id,
-    availableMeasures: resource.availableMeasures ?? [],
-  });
+  const { state, config, isConfigError, refetchConfig, cumulativeSum, addableCumulativeSums } =
+    core.dss.cumulativeSum.useCumulativeSum({
+      kind: resource.kind,
+      id: resource.id,
+      availableMeasures: resource.availableMeasures ?? [],
+    });
   const activated = config?.activated ?? [];
   return (
     <Box testID="CumulativeSumSummary">
       <GenericOptionSummary optionCode="OAD-CUMULATIVESUM" isLoading={state.isLoading}>
-        {config === undefined ? null : (
+        {isConfigError ? (
+          <ReadFailure onRetry={() => void refetchConfig()} testID="cumulative-sum-error" />
+        ) : config === undefined ? null : (
           <Box $gap="md">
             {activated.length === 0 ? (
               <ListEmpty message={t("cumulativeSum.no_accumulation_setup", {}, { capitalize: true })} />

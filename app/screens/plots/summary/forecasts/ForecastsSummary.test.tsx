@@ -1,8 +1,10 @@
 import type { ForecastSet, Plot } from "@pelmar/client";
+import { focusManager } from "@tanstack/react-query";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { useState } from "react";
 import { Text } from "react-native";
 
+import { settleRounds } from "../../../../../test/harness";
 import * as analytics from "../../../../shell/analytics";
 import { freezeNow, plotItem, renderBlocks, thawNow, TODAY, type Answers } from "../metrics/metricsHarness";
 import { ForecastsSummary } from "./ForecastsSummary";
@@ -73,6 +75,11 @@ describe("the forecast card", () => {
     expect(blocks()).toEqual(["RR", "T", "U", "FF", "T_SOIL"].map((metric) => `metric-summary-${metric}`));
   });
 
+  it("draws its blocks for a plot measuring the hydric deficit, without a block for it", async () => {
+    await drawCard(plotOf(["HDEF", "FF"]));
+    expect(blocks()).toEqual(["RR", "T", "U", "FF"].map((metric) => `metric-summary-${metric}`));
+  });
+
   it.each([
     ["a known icon without phrase", { icon_code: 32 }, true, []],
     ["a known icon with its phrase", { icon_code: 32, phrase_32char: "ensoleillé" }, true, ["Ensoleillé"]],
@@ -99,6 +106,52 @@ describe("the forecast card", () => {
     await drawCard(plotOf(["etp"]), { status: 500 });
     expect(screen.queryByTestId("forecast-today-weather")).toBeNull();
     expect(within(screen.getByTestId("summary-value-etp")).getByText("-")).toBeOnTheScreen();
+  });
+
+  describe("over midnight", () => {
+    // 23:50 in Paris on 2024-03-05, then 00:10 on 2024-03-06.
+    const beforeMidnight = Date.parse("2024-03-05T22:50:00Z");
+    const afterMidnight = Date.parse("2024-03-05T23:10:00Z");
+    const nextDay = { since: TODAY.before, before: TODAY.before + 86400 };
+    const asked = (sent: string[], day: typeof TODAY) => ({
+      forecastCard: sent.some((r) => r.startsWith("forecasts/plots") && r.includes(`since=${day.since}&span=1D`)),
+      blocks: sent.some((r) => r.startsWith("forecasts/plots") && r.includes(`since=${day.since}&span=1H`)),
+      history: sent.some((r) => r.startsWith("measurements/plots/history") && r.includes(`since=${day.since}`)),
+    });
+    const everything = { forecastCard: true, blocks: true, history: true };
+    const drawBeforeMidnight = async () => {
+      freezeNow(beforeMidnight);
+      const drawn = await drawCard(plotOf(), (call) =>
+        today({ icon_code: call.url.includes(`since=${TODAY.since}`) ? 32 : 999 }),
+      );
+      expect(asked(drawn.sentBlocks(), TODAY)).toEqual(everything);
+      expect(screen.getByTestId("forecast-today-weather")).toBeOnTheScreen();
+      return drawn;
+    };
+
+    afterEach(() => jest.useRealTimers());
+
+    it("asks the new day's forecasts and history once midnight passes, and drops the old day's", async () => {
+      jest.useFakeTimers({ advanceTimers: true });
+      const { sentBlocks } = await drawBeforeMidnight();
+      freezeNow(afterMidnight);
+      await act(async () => jest.advanceTimersByTime(20 * 60 * 1000));
+      await settleRounds(3);
+      expect(asked(sentBlocks(), nextDay)).toEqual(everything);
+      expect(screen.queryByTestId("forecast-today-weather")).toBeNull();
+    });
+
+    it("asks the new day's forecasts and history when the app comes back on a later day", async () => {
+      const { sentBlocks } = await drawBeforeMidnight();
+      freezeNow(afterMidnight + 86400000);
+      await act(async () => {
+        focusManager.setFocused(false);
+        focusManager.setFocused(true);
+      });
+      await settleRounds(3);
+      focusManager.setFocused(undefined);
+      expect(asked(sentBlocks(), { since: nextDay.before, before: nextDay.before + 86400 })).toEqual(everything);
+    });
   });
 
   it("logs the way to the plot's forecasts and takes it", async () => {

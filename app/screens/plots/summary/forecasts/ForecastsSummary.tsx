@@ -10,7 +10,7 @@ import { logEvent } from "../../../../shell/analytics";
 import { MetricsDetails } from "../metrics/MetricsDetails";
 import { getForecastCardMetrics, readTodayForecast } from "./forecastsSummaryModel";
 
-const { getPeriodByPeriodId } = core.history;
+const { getPeriodByPeriodId, startOfDate, useToday } = core.history;
 const { dailyWeatherCharts } = core.metrics;
 
 const todayMetrics = ["icon_code", "phrase_32char", "etp"];
@@ -32,9 +32,16 @@ export const ForecastsSummary = memo(function ForecastsSummary({ plot }: { plot:
   const { t } = useIntl();
   const client = useClient();
   const navigate = useNavigate();
+  // Today moves on at the plot's midnight, and its forecast request with it.
+  const todaysDate = useToday(plot.timezone);
   const today = useMemo(
-    () => getPeriodByPeriodId({ periodId: "current_day", timezone: plot.timezone }),
-    [plot.timezone],
+    () =>
+      getPeriodByPeriodId({
+        periodId: "current_day",
+        timezone: plot.timezone,
+        relativeTo: startOfDate(todaysDate, plot.timezone),
+      }),
+    [plot.timezone, todaysDate],
   );
   const request = useQuery(
     client.forecasts.getForecasts({

@@ -16,7 +16,7 @@ import { Box, Text } from "../../../../../src/kit";
 import { MetricSummaryChart } from "./charts/MetricSummaryChart";
 import { FrostMetricsSummaryChart } from "./charts/FrostMetricsSummaryChart";
 import { DumbMetricSummary, type ChartHandle } from "./DumbMetricSummary";
-import { metricColorOf, pickMeasurementConfig } from "./metricsModel";
+import { hasSummaryCells, metricColorOf, pickMeasurementConfig } from "./metricsModel";
 
 export type SummaryResource = Plot | Station | Device;
 
@@ -55,6 +55,7 @@ export function MetricSummary({
     metric,
     summary,
   });
+  if (!hasSummaryCells(metric) && !isShowingChart) return null;
   return (
     <Box testID={`metric-summary-${metric}`} $gap="sm">
       <DumbMetricSummary

@@ -59,7 +59,7 @@ describe("the requests of the blocks", () => {
       .map((metric) => `measurements=${metric}`)
       .join("&");
     expect(sentBlocks().sort()).toEqual([
-      `forecasts/plots?before=${before}&measurements=T&plot=1&since=${since + 10 * 3600}&span=1H`,
+      `forecasts/plots?before=${before}&measurements=T&plot=1&since=${since}&span=1H`,
       "measurements/plots/configs?plot=1",
       `measurements/plots/history?aggregate_by_metric=false&aggregate_horizon=true&before=${before}&${measured}&plot=1&since=${since}&span=1H`,
       "measurements/plots/summary/1",
@@ -149,6 +149,23 @@ describe("the value cells", () => {
       { ...plotItem, availableMeasures },
     );
     expect(cellTexts("untilMidnight")[0]).toEqual(["Jusqu'à minuit", shown]);
+  });
+
+  it.each([
+    ["the day's past forecasts", {}, "1,5"],
+    ["the measured day value", { RR_D: 7 }, "7"],
+  ])("show on a plot without rain gauge the rain since midnight from %s", async (_case, summary, sinceMidnight) => {
+    // 10:30: the forecasts of 08:00 and 09:00 are past, that of 10:00 is the current hour's.
+    await drawBlocks(
+      { metricsToDisplay: ["RR"] },
+      {
+        "measurements/plots/summary/1": plotSummary(summary),
+        "forecasts/plots": forecastOf({ RR: { [hourAt(8)]: 0.5, [hourAt(9)]: 1, [hourAt(10)]: 2 } }),
+      },
+      { ...plotItem, availableMeasures: ["T"] },
+    );
+    expect(cellTexts("today")[0]).toContain(sinceMidnight);
+    expect(cellTexts("lastSlidingHour")[0]).toEqual(["Dernière heure glissante", "1 mm"]);
   });
 
   it.each([

@@ -25,7 +25,12 @@ function useMetricsDetailsData(chartsToDisplay: readonly string[], metrics: read
   const client = useClient();
   const { kind, id, timezone } = useItemContext();
   const { stationId } = useParams();
-  const { today, forecastsPeriod } = useMemo(() => getSummaryPeriods(timezone), [timezone]);
+  // Today moves on at the item's midnight, and its requests with it.
+  const todaysDate = core.history.useToday(timezone);
+  const { today, forecastsPeriod } = useMemo(
+    () => getSummaryPeriods(timezone, core.history.startOfDate(todaysDate, timezone)),
+    [timezone, todaysDate],
+  );
   const charted = useMemo(() => getChartedMetrics(chartsToDisplay), [chartsToDisplay]);
   const isPlot = kind === "plot";
   const asksHistory = charted.length > 0 && today.since !== today.before;

@@ -26,10 +26,10 @@ it("orders the blocks by the preferred metric order", () => {
   expect(sortMetricsToDraw(["T_SOIL", "U", "FF", "T", "RR"])).toEqual(["RR", "T", "U", "FF", "T_SOIL"]);
 });
 
-it("starts the forecast window at the current hour and ends both periods at tomorrow, in the item's zone", () => {
+it("starts the forecast window at midnight and ends both periods at tomorrow, in the item's zone", () => {
   const { today, forecastsPeriod } = getSummaryPeriods("Europe/Paris", new Date("2024-03-05T09:30:00Z"));
   expect(today).toEqual({ since: Date.parse("2024-03-04T23:00:00Z") / 1000, before: 1709679600 });
-  expect(forecastsPeriod).toEqual({ since: Date.parse("2024-03-05T09:00:00Z") / 1000, before: 1709679600, span: "1H" });
+  expect(forecastsPeriod).toEqual({ since: Date.parse("2024-03-04T23:00:00Z") / 1000, before: 1709679600, span: "1H" });
 });
 
 describe("the value cells of a block", () => {

@@ -3,8 +3,8 @@ import { themes } from "@pelmar/theme";
 import { DateTime } from "luxon";
 import type { ReactNode } from "react";
 
-const { getMetricsToFetch, getLastFullPeriod, getPeriodByPeriodId } = core.history;
-const { getAggregateValue } = core.summary;
+const { getMetricsToFetch, getPeriodByPeriodId } = core.history;
+const { getAggregateValue, hasAggregate } = core.summary;
 const { preferredMetricsOrder } = core.metrics;
 
 export type SummaryValue = CoreSummaryValue & {
@@ -35,18 +35,21 @@ const rank = (metric: string) => preferredMetricsOrder.indexOf(metric);
 export const sortMetricsToDraw = (metrics: readonly string[]): string[] =>
   [...metrics].sort((a, b) => rank(a) - rank(b));
 
-/** Today, and the rest of it from the start of the current hour, in the item's zone. */
+/**
+ * Today in the item's zone, and its hourly forecasts from midnight: the hours already past stand in for the rain
+ * that a plot without a gauge did not measure.
+ */
 export function getSummaryPeriods(timezone: string, now: Date = DateTime.now().toJSDate()) {
   const today = getPeriodByPeriodId({ periodId: "current_day", timezone, relativeTo: now });
-  const currentHour = getLastFullPeriod("hour", new Date(+now + 3_600_000), timezone);
   return {
     today,
-    forecastsPeriod: { since: currentHour.since, before: today.before, span: "1H" as const },
+    forecastsPeriod: { since: today.since, before: today.before, span: "1H" as const },
   };
 }
 
-/** The time of the metric's latest value, when it has one. */
+/** The time of the metric's latest value, when it has one; a metric summarised without one has none. */
 export function getLatestTimestamp(metric: string, summary: SummaryData | undefined) {
+  if (!hasAggregate(metric, "latest")) return undefined;
   const { timestamp } = getAggregateValue(metric, "latest", summary);
   const parsed = timestamp === undefined ? Number.NaN : parseInt(String(timestamp), 10);
   return Number.isNaN(parsed) ? undefined : parsed;

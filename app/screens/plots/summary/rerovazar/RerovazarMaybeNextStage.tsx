@@ -1,12 +1,11 @@
 import { schemas, useClient, useMutation, type Plot, type RerovazarStage } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
-import { DateTime } from "luxon";
 import { useState } from "react";
 
 import { Box, Button, DateTimePickerField, Icons, SuperForm } from "../../../../../src/kit";
 import { SubmitButton } from "../../../../../src/kit/chrome";
 import { Modal, useDisclosure } from "../../../../../src/kit/modals";
-import { nextStageDateBounds, nextStageLabel, nextStageOf, startOfDayInZone } from "./rerovazarRules";
+import { dayInZone, nextStageDateBounds, nextStageLabel, nextStageOf } from "./rerovazarRules";
 
 export type RerovazarMaybeNextStageProps = {
   stages: readonly RerovazarStage[];
@@ -30,7 +29,7 @@ export function RerovazarMaybeNextStage({ stages, plot, currentStageId, onSucces
   const submit = async ({ date }: NextStageValues) => {
     if (date === undefined) return;
     // A failure shows on the button, the dialog staying open.
-    const sent = await send({ plotId: plot.id, date: startOfDayInZone(date, plot.timezone), stage: next.id }).then(
+    const sent = await send({ plotId: plot.id, date: dayInZone(date, plot.timezone), stage: next.id }).then(
       () => true,
       () => false,
     );
@@ -48,7 +47,7 @@ export function RerovazarMaybeNextStage({ stages, plot, currentStageId, onSucces
       <Modal isOpen={dialog.isOpen} close={dialog.close} title={next.name}>
         <SuperForm<NextStageValues>
           schema={schemas.cropTracking.fillStageDate}
-          initialValues={{ date: DateTime.now().setZone(plot.timezone).toJSDate() }}
+          initialValues={{ date: bounds.minimumDate }}
           onSubmit={submit}
         >
           <Box $gap="md">

@@ -100,12 +100,20 @@ describe("the next stage", () => {
     );
   });
 
-  it("may start from the start of today to the same day a year later, in the plot's zone", () => {
-    const now = DateTime.fromISO("2025-02-28T23:30:00Z");
-    const { minimumDate, maximumDate } = nextStageDateBounds("Europe/Paris", now);
-    expect([minimumDate.toISOString(), maximumDate.toISOString()]).toEqual([
-      "2025-02-28T23:00:00.000Z",
-      "2026-02-28T23:00:00.000Z",
-    ]);
-  });
+  it.each(["America/Los_Angeles", "Asia/Tokyo", "Europe/Paris"])(
+    "may start from the plot's today to the same day a year later, as the field shows them on a phone in %s",
+    (phoneZone) => {
+      const realZone = Settings.defaultZone;
+      Settings.defaultZone = phoneZone;
+      // 23:30 UTC on 28 February: already 1 March on the plot.
+      const now = DateTime.fromISO("2025-02-28T23:30:00Z");
+      const { minimumDate, maximumDate } = nextStageDateBounds("Europe/Paris", now);
+      const shown = [minimumDate, maximumDate].map((date) => DateTime.fromJSDate(date).toISO());
+      Settings.defaultZone = realZone;
+      expect(shown).toEqual([
+        DateTime.fromISO("2025-03-01T00:00:00", { zone: phoneZone }).toISO(),
+        DateTime.fromISO("2026-03-01T00:00:00", { zone: phoneZone }).toISO(),
+      ]);
+    },
+  );
 });

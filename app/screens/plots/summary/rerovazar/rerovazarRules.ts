@@ -83,8 +83,8 @@ export const nextStageOf = (stages: readonly RerovazarStage[], currentStageId: n
 
 export const nextStageLabel = (name: string): string => truncate(capitalize(name), 30);
 
-/** The next stage may start from today's start to the same day a year later, in the plot's zone. */
+/** The next stage may start from the plot's today to the same day a year later, as the date field shows them. */
 export function nextStageDateBounds(timezone: string, now: DateTime = DateTime.now()) {
-  const today = now.setZone(timezone).startOf("day");
+  const today = DateTime.fromJSDate(core.history.fieldDayOf(now.toJSDate(), timezone));
   return { minimumDate: today.toJSDate(), maximumDate: today.plus({ years: 1 }).toJSDate() };
 }

@@ -72,7 +72,7 @@ function CheckDryMatterTarget({ cropId, mayEdit, onSaved }: { cropId: number; ma
   if (!mayEdit) {
     return (
       <CheckConfigBox>
-        <Text $textAlign="center">{t("dss.ulvex.fields.dryMatterTarget", undefined, { capitalize: true })}</Text>
+        <Text $textAlign="center">{t("dss.ulvex.requirements.dryMatterTargetMissing")}</Text>
       </CheckConfigBox>
     );
   }

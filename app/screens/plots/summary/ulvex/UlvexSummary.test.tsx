@@ -116,7 +116,12 @@ describe("the forage-maize card's set-up", () => {
   it.each([
     ["the variety", [], "Renseignez votre variété de maïs pour commencer.", "Confirmer"],
     ["the archive", [rawCrop({ compatible: false })], "Cette culture n'est pas compatible avec Ulvex.", "Archiver"],
-    ["the target", [rawCrop({ target: null })], "Objectif de matière sèche", "Confirmer"],
+    [
+      "the target",
+      [rawCrop({ target: null })],
+      "L'objectif de matière sèche n'est pas encore renseigné. Un membre autorisé à modifier la parcelle peut le définir.",
+      "Confirmer",
+    ],
   ])("shows a viewer the text of %s box without its control", async (_name, crops, text, control) => {
     await draw(ulvexAnswers(crops), viewer);
     expect(screen.getByText(text)).toBeOnTheScreen();

@@ -105,6 +105,74 @@ describe("a campaign's figures", () => {
   });
 });
 
+describe("a campaign's threat and protection days", () => {
+  afterEach(() => (Settings.defaultZone = zone));
+
+  // Campaign days are read as midnight in the phone's zone; the count is in whole days of the plot's calendar.
+  const phoneDay = (date: string, fields: Partial<DayShape> = {}) => ({
+    ...day({ on: 1, ...fields }),
+    date: DateTime.fromISO(date),
+  });
+
+  it.each([
+    ["west of the plot", "America/New_York", "2021-04-26T01:00:00"],
+    ["west of the plot, late in the plot's day", "America/Los_Angeles", "2021-04-26T23:30:00"],
+    ["east of the plot", "Asia/Tokyo", "2021-04-26T23:30:00"],
+    ["east of the plot, early in the plot's day", "Pacific/Auckland", "2021-04-26T00:30:00"],
+    ["in the plot's zone", zone, "2021-04-26T10:00:00"],
+    ["in the plot's zone, over a clock change", zone, "2021-03-26T10:00:00"],
+  ])("count whole calendar days with the phone %s", (_case, phone, plotNow) => {
+    Settings.defaultZone = phone;
+    const today = DateTime.fromISO(plotNow, { zone });
+    const date = (offset: number) => today.plus({ days: offset }).toISODate()!;
+    const days = [
+      phoneDay(date(0), { mildewNeed: false, oidium: false }),
+      phoneDay(date(1), { mildewNeed: true }),
+      phoneDay(date(4), { mildew: false }),
+    ];
+    const threatToday = summarizeCampaign({
+      days: [phoneDay(date(0), { mildewNeed: true }), ...days.slice(1)],
+      stages,
+      timezone: zone,
+      now: today,
+    });
+    expect(threatToday.nextMildewThreat).toBe(0);
+    expect(summarizeCampaign({ days, stages, timezone: zone, now: today })).toMatchObject({
+      todaysStage: 3,
+      nextMildewThreat: 1,
+      protectionAgainstMildew: 4,
+      protectionAgainstOidium: 0,
+    });
+    const later = [phoneDay(date(0)), phoneDay(date(4), { mildewNeed: true })];
+    expect(summarizeCampaign({ days: later, stages, timezone: zone, now: today }).nextMildewThreat).toBe(4);
+  });
+});
+
+describe("a campaign's stage corrections", () => {
+  afterEach(() => (Settings.defaultZone = zone));
+
+  it.each(["America/Los_Angeles", "Asia/Tokyo", zone])(
+    "reach the plot's today as the date field shows it, the phone in %s",
+    (phone) => {
+      Settings.defaultZone = phone;
+      // Campaign days are read as midnight in the phone's zone.
+      const phoneDay = (on: number, stage: number, userStage: number | null = null) => ({
+        ...day({ on, stage, userStage }),
+        date: DateTime.fromObject({ year: 2021, month: 4, day: on }),
+      });
+      const days = [phoneDay(24, 1, 1), phoneDay(25, 3), phoneDay(26, 3, 5)];
+      const justPastMidnight = DateTime.fromISO("2021-04-26T00:30:00", { zone });
+      const items = summarizeCampaign({ days, stages, timezone: zone, now: justPastMidnight }).timelineItems;
+      const shown = (date: DateTime | undefined) => date?.toJSDate().getTime();
+      expect(items.map(({ key, minDate, maxDate }) => [key, shown(minDate), shown(maxDate)])).toEqual([
+        [1, undefined, DateTime.fromISO("2021-04-24").toMillis()],
+        [3, DateTime.fromISO("2021-04-25").toMillis(), DateTime.fromISO("2021-04-26").toMillis()],
+        [5, DateTime.fromISO("2021-04-26").toMillis(), DateTime.fromISO("2021-04-26").toMillis()],
+      ]);
+    },
+  );
+});
+
 describe("a campaign's table rows", () => {
   it("opens a new stage on a user-set stage and again on the way back, and marks today", () => {
     const days = [day({ on: 24 }), day({ on: 25, userStage: 5 }), day({ on: 26 }), day({ on: 27 })];

@@ -1,7 +1,8 @@
-import type { DateTime } from "luxon";
+import { DateTime } from "luxon";
 
 import { displayableStagesId, type RerovazarCampaignDay } from "../../../resources/rerovazar";
-import { countDaysFrom } from "./days";
+import { fieldDayOf } from "../../history/fieldDays";
+import { calendarDaysFrom } from "./days";
 
 export type RerovazarStageRecord = { id: number; name: string } & Readonly<Record<string, unknown>>;
 
@@ -61,7 +62,7 @@ function daysLeftOfProtection(
   const last = upcoming.at(-1);
   if (last === undefined) return undefined;
   const target = upcoming.find((day) => !isProtected(day)) ?? last;
-  return countDaysFrom(now, { date: { futureDate: target.date, timezone } });
+  return calendarDaysFrom(now, target.date, timezone);
 }
 
 function nextThreat(
@@ -71,21 +72,19 @@ function nextThreat(
   now: DateTime,
 ) {
   const day = upcoming.find((candidate) => candidate[disease].protectionNeeded);
-  return day === undefined
-    ? undefined
-    : countDaysFrom(now, { date: { futureDate: day.date, timezone }, shouldRound: false });
+  return day === undefined ? undefined : calendarDaysFrom(now, day.date, timezone);
 }
 
 /** The card's figures of a campaign: today's stage, the coming threats, the protections left and the timeline. */
 export function summarizeCampaign({ days, stages, timezone, now }: CampaignInput): RerovazarCampaignFigures {
   const shown = stages?.filter(({ id }) => displayable.has(id));
-  const endOfYesterday = now.setZone(timezone).startOf("day").minus({ milliseconds: 1 });
-  const upcoming = days?.filter(({ date }) => date > endOfYesterday) ?? [];
+  const upcoming = days?.filter(({ date }) => calendarDaysFrom(now, date, timezone) >= 0) ?? [];
   const first = upcoming[0];
   const todaysStage = first === undefined ? undefined : cardStageInForce(first);
   const firstWithStage = (stage: number | undefined) =>
     stage === undefined ? undefined : days?.find(({ computedStage }) => computedStage === stage)?.date;
-  const startOfToday = now.startOf("day");
+  // Bounds are the calendar days the date field shows: campaign days as read, and the plot's today.
+  const startOfToday = DateTime.fromJSDate(fieldDayOf(now.toJSDate(), timezone));
   const timelineItems = (shown ?? []).map((stage, index): RerovazarCampaignTimelineItem => {
     const previous = firstWithStage(shown?.[index - 1]?.id);
     const next = firstWithStage(shown?.[index + 1]?.id);
@@ -93,9 +92,8 @@ export function summarizeCampaign({ days, stages, timezone, now }: CampaignInput
       ...stage,
       key: stage.id,
       currentDate: firstWithStage(stage.id),
-      minDate:
-        index === 0 || previous === undefined ? undefined : previous.setZone(timezone).plus({ days: 1 }).startOf("day"),
-      maxDate: next === undefined ? startOfToday : next.setZone(timezone).minus({ days: 1 }).startOf("day"),
+      minDate: index === 0 || previous === undefined ? undefined : previous.plus({ days: 1 }).startOf("day"),
+      maxDate: next === undefined ? startOfToday : next.minus({ days: 1 }).startOf("day"),
       isPassed: todaysStage !== undefined && todaysStage >= stage.id,
       isOverride: stage.id !== 1 && (days ?? []).some(({ userSetStage }) => userSetStage === stage.id),
     };

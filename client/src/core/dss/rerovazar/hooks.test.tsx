@@ -1,5 +1,7 @@
 import { renderWithClient } from "@pelmar/client/testing";
-import { waitFor } from "@testing-library/react-native";
+import { focusManager } from "@tanstack/react-query";
+import { act, waitFor } from "@testing-library/react-native";
+import { Settings } from "luxon";
 
 import { useRerovazarDetails, useRerovazarSummary } from ".";
 
@@ -40,6 +42,25 @@ describe("the campaign hooks", () => {
     rerender({});
     expect(result.current.timelineItems).toBe(items);
     expect(items.map(({ key }) => key)).toEqual([1, 3]);
+  });
+
+  it("move the card's counts on when the app comes back on a later day", async () => {
+    const realNow = Settings.now;
+    Settings.now = () => Date.parse("2021-04-24T10:00:00+02:00");
+    const days = [rawDay("24/04/2021", 1), rawDay("25/04/2021", 3), rawDay("26/04/2021", 3)];
+    const { result } = renderWithClient(() => useRerovazarSummary({ plot, orgId: 3 }), {
+      ...answers,
+      [`GET ${dss}resume/5`]: { body: { data: days } },
+    });
+    await waitFor(() => expect(result.current.protectionAgainstMildew).toBe(2));
+    Settings.now = () => Date.parse("2021-04-25T08:00:00+02:00");
+    act(() => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+    });
+    focusManager.setFocused(undefined);
+    Settings.now = realNow;
+    expect(result.current.protectionAgainstMildew).toBe(1);
   });
 
   it("give the table one row per day, oldest first, kept over a redraw with the same data", async () => {

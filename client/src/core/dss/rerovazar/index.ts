@@ -7,6 +7,7 @@ import { useClient, useQuery } from "../../../query";
 import type { RerovazarCampaignDay as ResourceCampaignDay } from "../../../resources/rerovazar";
 import { campaignRows, summarizeCampaign } from "./campaign";
 import { countDaysFrom, type RerovazarDayCount } from "./days";
+import { useToday } from "../../history/today";
 import type { Plot } from "../../../resources/plots";
 import type { Org } from "../../../resources/orgs";
 import type { OrderedFieldProps } from "../../orderedFields/useOrderedFields";
@@ -162,6 +163,8 @@ export function useRerovazarSummary({
   const resourcesRequest = useQuery(client.rerovazar.getResources({ organizationId: orgId }), noFocusRefetch);
   const days = summaryRequest.data;
   const stages = resourcesRequest.data?.stages;
+  // The counts run from today: they move on at the plot's midnight.
+  const todaysDate = useToday(plot.timezone);
   const figures = useMemo(() => {
     const derived = summarizeCampaign({ days, stages, timezone: plot.timezone, now: DateTime.now() });
     return {
@@ -174,7 +177,9 @@ export function useRerovazarSummary({
         maxDate: maxDate.toJSDate(),
       })),
     };
-  }, [days, stages, plot.timezone]);
+    // A new day in the plot's zone derives the counts again from the new now.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [days, stages, plot.timezone, todaysDate]);
   return {
     ...figures,
     campaignSummaryRequest: summaryRequest,

@@ -146,3 +146,17 @@ export function toSettingsSubmission(
   if (dropsSoil) delete submission.soilCode;
   return submission;
 }
+
+// A write leaves out an empty top-level value, so the partner would keep the old one: these may be changed, not emptied.
+const partnerHeldKeys = ["wateringAmount", "daysBetweenWatering", "quota"] as const;
+
+const isBlankValue = (value: unknown) =>
+  value === undefined || value === null || (typeof value === "string" && value.trim() === "") || Number.isNaN(value);
+
+/** The settings the partner holds for the plot that the form's values empty. */
+export function emptiedPartnerValues(
+  held: Readonly<Record<string, unknown>>,
+  values: Readonly<Record<string, unknown>>,
+): string[] {
+  return partnerHeldKeys.filter((key) => !isBlankValue(held[key]) && isBlankValue(values[key]));
+}

@@ -5,6 +5,7 @@ export {
   type DatedArvalisStage,
 } from "./arvalisStages";
 export {
+  emptiedPartnerValues,
   flattenArvalisPlot,
   keysNotKeepFromYearToYear,
   rebuildArvalisPlot,

@@ -43,6 +43,19 @@ describe("the water-balance chart model", () => {
   });
 
   it.each([
+    ["12,5", 12.5, -0.6875],
+    ["12.5", 12.5, -0.6875],
+    ["abc", null, null],
+  ])("draws an irrigation dose sent as %j as a bar of %p", (dose, value, top) => {
+    const chart = build({
+      waterBalanceResult: { HYD: series(-10, -20, -40) },
+      minY: -40,
+      irrigationResults: [{ timestamp: String(day(0) + 3600), value: dose }],
+    });
+    expect(chart.irrigations?.[0]).toMatchObject({ value, y: top });
+  });
+
+  it.each([
     ["no deepest deficit", { minY: 0 }, 1],
     ["a deepest deficit", { minY: -50 }, 0.02],
   ])("with %s has the scale %p", (_, input, scale) => {

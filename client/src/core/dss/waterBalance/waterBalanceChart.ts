@@ -1,6 +1,7 @@
 import { DateTime } from "luxon";
 
 import type { ArvalisIrrigationPeriods } from "../../../resources/waterBalanceArvalis";
+import { readNumber } from "../../forms/values";
 import { thresholdColorScale } from "../../thresholds";
 import type { WaterBalanceResult, WaterBalanceSeries } from "./waterBalanceResult";
 
@@ -151,8 +152,8 @@ export function extractPeriodFromWBArvalisIrrigationPeriods({
 
 function doseOf(row: WateringRow | undefined): number | null {
   const value = row?.value;
-  if (typeof value === "number") return value;
-  if (typeof value === "string") return Number.parseFloat(value);
+  // A dose sent as text may use a decimal comma or point; a text that is no number draws no bar.
+  if (typeof value === "number" || typeof value === "string") return readNumber(value) ?? null;
   if (typeof value === "object" && value !== null && "dose" in value && typeof value.dose === "number")
     return value.dose;
   return null;

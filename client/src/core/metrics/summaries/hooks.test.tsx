@@ -163,16 +163,20 @@ describe("useMetricSummaryForecastsData", () => {
 });
 
 describe("useMetricSummary", () => {
-  const hour = String(Math.floor(now.startOf("hour").toSeconds()));
-  const args = { forecastsResults: { RR: { [hour]: 2 } }, metric: "RR", summary: { RR_D: 7 }, resource: null };
+  const previousHour = String(Math.floor(now.startOf("hour").minus({ hours: 1 }).toSeconds()));
+  const args = { forecastsResults: { RR: { [previousHour]: 2 } }, metric: "RR", resource: null };
 
   it.each([
-    ["measures", ["RR"], 7],
-    ["does not measure", ["T"], 2],
+    ["measures", ["RR"], { RR_D: 7 }, 7],
+    ["does not measure, with a day value", ["T"], { RR_D: 7 }, 7],
+    ["does not measure, without a day value", ["T"], {}, 2],
   ])(
-    "reads today's rain as the item in context %s it: from the summary, else from the forecasts",
-    (_, measures, today) => {
-      const { result } = render(() => useMetricSummary(args), { ...plot, availableMeasures: measures });
+    "reads today's rain as the item in context %s: from the summary, else from the forecasts",
+    (_, measures, summary, today) => {
+      const { result } = render(() => useMetricSummary({ ...args, summary }), {
+        ...plot,
+        availableMeasures: measures,
+      });
       expect(result.current.getFullSummaryValue("today").value).toBe(today);
     },
   );

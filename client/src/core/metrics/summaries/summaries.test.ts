@@ -172,11 +172,37 @@ describe("summary values", () => {
   it("fills today and the last hour of an unmeasured metric from the forecasts", () => {
     const forecasts = pairs([9, 0.5], [10, 1], [11, 2]);
     const unmeasured = inputs({ metric: "RR", isMeasured: false, summary: { RR_D: 7, RR_H: 3 }, pairs: forecasts });
-    expect(getSummaryValue(unmeasured, "today").value).toBe(0.5);
+    expect(getSummaryValue(unmeasured, "today").value).toBe(7);
     expect(getSummaryValue(unmeasured, "lastSlidingHour").value).toBe(0.5);
     const current = inputs({ metric: "RR", isMeasured: false, pairs: pairs([10, 1], [11, 2]) });
-    expect(getSummaryValue(current, "today").value).toBe(1);
+    expect(getSummaryValue(current, "today").value).toBeUndefined();
     expect(getSummaryValue({ ...unmeasured, isMeasured: true }, "today").value).toBe(7);
+  });
+
+  it.each([
+    ["the day's forecasts before the current hour", {}, 1.5],
+    ["the measured day value when the summary has one", { RR_D: 7 }, 7],
+  ])("sums since midnight of an unmeasured rain %s", (_case, summary, sinceMidnight) => {
+    // Forecasts fed from midnight, at 10:20: 08:00 and 09:00 are past, 10:00 is the current hour.
+    const fromMidnight = pairs([0, 0], [8, 0.5], [9, 1], [10, 2], [11, 4]);
+    const unmeasured = inputs({ metric: "RR", isMeasured: false, summary, pairs: fromMidnight });
+    expect(getSummaryValue(unmeasured, "today").value).toBe(sinceMidnight);
+    expect(getSummaryValue(unmeasured, "lastSlidingHour").value).toBe(1);
+    expect(getSummaryValue(unmeasured, "untilMidnight").value).toBe(4);
+  });
+
+  it.each([
+    ["an earlier hour's lower forecast does not replace", 4, 3, 100, false],
+    ["a later hour's lower forecast replaces", 14, 1, Number(at(14)), true],
+  ])("minToday: %s the measured minimum", (_case, hour, value, timestamp, fromForecasts) => {
+    const forecasts = pairs([hour, 1], [12, 5]);
+    expect(getSummaryValue(inputs({ summary: { T_N: 3, T_Ni: 100 }, pairs: forecasts }), "minToday")).toMatchObject({
+      value,
+      fromForecasts,
+    });
+    expect(
+      Number(getSummaryValue(inputs({ summary: { T_N: 3, T_Ni: 100 }, pairs: forecasts }), "minToday").timestamp),
+    ).toBe(timestamp);
   });
 
   it("reads a metric code's own aggregate and marks a future time as forecast", () => {

@@ -56,12 +56,12 @@ function extremePair(pairs: readonly ForecastPair[], isBetter: (a: number, b: nu
   return best;
 }
 
-// The first forecast stands for the current hour; forecasts of hours already past are added to it.
-function forecastToday(pairs: readonly ForecastPair[], startOfHour: number): number | undefined {
+// The forecasts of the hours of today already past, summed; none when no such hour has a forecast.
+function forecastToday(pairs: readonly ForecastPair[], startOfDay: number, startOfHour: number): number | undefined {
   let total: number | undefined;
   for (const [time, value] of pairs) {
-    if (total === undefined) total = value ?? undefined;
-    else if (Number(time) < startOfHour) total += value ?? 0;
+    const at = Number(time);
+    if (value !== null && at >= startOfDay && at < startOfHour) total = (total ?? 0) + value;
   }
   return total;
 }
@@ -90,7 +90,9 @@ export function getSummaryValue(inputs: SummaryValueInputs, id: string, secondId
   const startOfHour = now.setZone(timezone).startOf("hour");
   if (id === "minToday" || id === "maxToday") {
     const isBetter = id === "minToday" ? (a: number, b: number) => a < b : (a: number, b: number) => a > b;
-    const pair = extremePair(pairs, isBetter);
+    // Only the rest of the day is forecast: the hours already past were measured.
+    const restOfDay = pairs.filter(([time]) => Number(time) >= toSeconds(startOfHour));
+    const pair = extremePair(restOfDay, isBetter);
     if (pair && (value === undefined || isBetter(pair[1], value))) {
       [timestamp, value] = pair;
       fromForecasts = true;
@@ -98,8 +100,8 @@ export function getSummaryValue(inputs: SummaryValueInputs, id: string, secondId
   } else if (id === "lastSlidingHour" && !isMeasured) {
     const previousHour = String(toSeconds(startOfHour.minus({ hours: 1 })));
     value = pairs.find(([time]) => time === previousHour)?.[1] ?? undefined;
-  } else if (id === "today" && !isMeasured) {
-    value = forecastToday(pairs, toSeconds(startOfHour));
+  } else if (id === "today" && !isMeasured && value === undefined) {
+    value = forecastToday(pairs, toSeconds(startOfHour.startOf("day")), toSeconds(startOfHour));
   } else if (id === "untilMidnight") {
     value = computeUntilMidnight(pairs, timezone, now) ?? undefined;
   }

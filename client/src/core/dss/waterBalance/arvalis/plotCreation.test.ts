@@ -435,6 +435,15 @@ describe("the summary step", () => {
     expect(onPlotCreationError).not.toHaveBeenCalled();
   });
 
+  it("sends nothing and hands the error to the caller when the payload has no sowing date", async () => {
+    const { result, calls, onPlotCreationSuccess, onPlotCreationError } = render({});
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    await act(() => result.current.createArvalisPlot({ ...payload, sowingDate: undefined }));
+    expect(calls.filter((call) => call.options.method === "POST")).toEqual([]);
+    expect(onPlotCreationError).toHaveBeenCalledWith("The partner plot has no valid sowing date");
+    expect(onPlotCreationSuccess).not.toHaveBeenCalled();
+  });
+
   it("hands the partner's message to the caller when the creation fails", async () => {
     const { result, onPlotCreationSuccess, onPlotCreationError } = render(
       {},
