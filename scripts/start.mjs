@@ -36,6 +36,13 @@ function cacheFor(root, values) {
 /**
  * Makes the build that `npm start` serves, unless the one kept was made from the same sources, lock file and build
  * values (see buildFingerprint). Says whether it exported.
+ *
+ * @param {{
+ *   root?: string,
+ *   env?: Record<string, string | undefined>,
+ *   exporter?: (outputDir: string, buildValues: Record<string, string>, options: { production: boolean }) => Promise<void>,
+ * }} [options]
+ * @returns {Promise<boolean>}
  */
 export async function prepareStartBuild({ root = ".", env = process.env, exporter = exportWeb } = {}) {
   const outputDir = join(root, startBuildDir);
