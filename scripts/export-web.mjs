@@ -26,12 +26,18 @@ export async function stage(label, work) {
 // Exports made side by side convert the faces once.
 let fontsMade;
 
-function bundle(outputDir, env) {
+function bundle(outputDir, env, production) {
+  const args = [
+    "expo",
+    "export",
+    "--platform",
+    "web",
+    "--output-dir",
+    outputDir,
+    ...(production ? [] : ["--no-minify"]),
+  ];
   return new Promise((resolve, reject) => {
-    const child = spawn("npx", ["expo", "export", "--platform", "web", "--output-dir", outputDir], {
-      stdio: "inherit",
-      env,
-    });
+    const child = spawn("npx", args, { stdio: "inherit", env });
     child.on("error", reject);
     child.on("exit", resolve);
   });
@@ -39,14 +45,14 @@ function bundle(outputDir, env) {
 
 /**
  * Exports the web build to `outputDir`, with `buildValues` (EXPO_PUBLIC_* settings) over the environment's. A build
- * that is not `production` is made for trying the app on this machine: without the bundler's graph optimisation and
- * tree shaking, and without the compressed copies of its files.
+ * that is not `production` is made for trying the app on this machine, in well under half the time: without the
+ * bundler's graph optimisation, tree shaking and minifying, and without the compressed copies of its files.
  */
 export async function exportWeb(outputDir = "dist", buildValues = {}, { production = true } = {}) {
   fontsMade ??= stage("Converting the font faces for the web", makeWebFonts);
   await fontsMade;
   const env = { ...(production ? webExportEnv : expoEnv), ...buildValues };
-  const status = await stage(`Bundling the app into ${outputDir}`, () => bundle(outputDir, env));
+  const status = await stage(`Bundling the app into ${outputDir}`, () => bundle(outputDir, env, production));
   if (status !== 0) {
     throw new Error(`The web export to ${outputDir} failed (exit code ${status}).`);
   }
