@@ -18,8 +18,10 @@ function ignoredBy(root) {
   const folders = patterns.filter((pattern) => pattern.endsWith("/")).map((pattern) => pattern.slice(0, -1));
   const suffixes = patterns.filter((pattern) => pattern.startsWith("*")).map((pattern) => pattern.slice(1));
   const names = patterns.filter((pattern) => !pattern.endsWith("/") && !pattern.startsWith("*"));
+  // The installed packages stand in the lock file, whatever the ignore file says.
   return (path, name, isFolder) =>
     path === ".git" ||
+    (isFolder && name === "node_modules") ||
     (isFolder && folders.some((folder) => (folder.includes("/") ? path === folder : name === folder))) ||
     suffixes.some((suffix) => name.endsWith(suffix)) ||
     names.includes(name);
