@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { baseUrl, isAboutTheSiteIcon, launchBrowser, ignoreFarmTour } from "./browser";
+import { baseUrl, launchBrowser, ignoreFarmTour } from "./browser";
 
 let browser: Browser;
 
@@ -33,7 +33,7 @@ async function openSignedIn(path: string) {
   const consoleErrors: string[] = [];
   page.on("request", (request) => requested.push(new URL(request.url())));
   page.on("console", (message) => {
-    if (message.type() === "error" && !isAboutTheSiteIcon(message)) consoleErrors.push(message.text());
+    if (message.type() === "error") consoleErrors.push(message.text());
   });
   page.on("pageerror", (error) => consoleErrors.push(error.message));
   await page.goto(new URL(path, baseUrl).toString());

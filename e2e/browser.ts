@@ -1,15 +1,7 @@
 import assert from "node:assert/strict";
 
 import { DateTime } from "luxon";
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type ConsoleMessage,
-  type Locator,
-  type Page,
-  type Request,
-} from "playwright-core";
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from "playwright-core";
 
 export const baseUrl = process.env.E2E_BASE_URL ?? "http://127.0.0.1:8081";
 const testHostUrl = process.env.E2E_TEST_HOST_URL ?? "http://127.0.0.1:8082";
@@ -89,14 +81,10 @@ export async function launchBrowser(): Promise<Browser> {
 
 export type PhonePage = { page: Page; consoleErrors: string[]; requested: URL[] };
 
-/** The browser asks for a site icon of its own accord; the app has none, and the server answers 404. */
-export const isAboutTheSiteIcon = (message: ConsoleMessage) => message.location().url.endsWith("/favicon.ico");
-
 /** What a page writes to its console as errors or warnings, and its crashes: a quiet page keeps this empty. */
 export function consoleFaultsOf(page: Page): string[] {
   const faults: string[] = [];
   page.on("console", (message) => {
-    if (isAboutTheSiteIcon(message)) return;
     if (message.type() === "error" || message.type() === "warning") {
       faults.push(`${message.type()}: ${message.text()}`);
     }

@@ -4,34 +4,65 @@ import { createRequire } from "node:module";
 import { join } from "node:path";
 
 import { expoEnv } from "./expo-env.mjs";
+import { writeFavicon } from "./favicon.mjs";
 import { precompress } from "./precompress.mjs";
 import { makeWebFonts } from "./web-fonts.mjs";
 
-/** What every web export is made with: the bundler drops the exports nobody imports, which needs the whole graph. */
-export const webExportEnv = { ...expoEnv, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1", EXPO_UNSTABLE_TREE_SHAKING: "1" };
+/** The bundler drops the exports nobody imports, which needs the whole graph: it costs most of the bundling time. */
+const productionOptimisations = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1", EXPO_UNSTABLE_TREE_SHAKING: "1" };
+
+/** What every production web export is made with. */
+export const webExportEnv = { ...expoEnv, ...productionOptimisations };
+
+/** Runs one step of a build, with a line when it starts and one with its elapsed time when it ends. */
+export async function stage(label, work) {
+  const started = performance.now();
+  console.log(`› ${label}…`);
+  const result = await work();
+  console.log(`✓ ${label} (${((performance.now() - started) / 1000).toFixed(1)} s)`);
+  return result;
+}
 
 // Exports made side by side convert the faces once.
 let fontsMade;
 
-/** Exports the web build to `outputDir`, with `buildValues` (EXPO_PUBLIC_* settings) over the environment's. */
-export async function exportWeb(outputDir = "dist", buildValues = {}) {
-  fontsMade ??= makeWebFonts();
-  await fontsMade;
-  const status = await new Promise((resolve, reject) => {
-    const child = spawn("npx", ["expo", "export", "--platform", "web", "--output-dir", outputDir], {
-      stdio: "inherit",
-      env: { ...webExportEnv, ...buildValues },
-    });
+function bundle(outputDir, env, production) {
+  const args = [
+    "expo",
+    "export",
+    "--platform",
+    "web",
+    "--output-dir",
+    outputDir,
+    ...(production ? [] : ["--no-minify"]),
+  ];
+  return new Promise((resolve, reject) => {
+    const child = spawn("npx", args, { stdio: "inherit", env });
     child.on("error", reject);
     child.on("exit", resolve);
   });
+}
+
+/**
+ * Exports the web build to `outputDir`, with `buildValues` (EXPO_PUBLIC_* settings) over the environment's. A build
+ * that is not `production` is made for trying the app on this machine, in well under half the time: without the
+ * bundler's graph optimisation, tree shaking and minifying, and without the compressed copies of its files.
+ */
+export async function exportWeb(outputDir = "dist", buildValues = {}, { production = true } = {}) {
+  fontsMade ??= stage("Converting the font faces for the web", makeWebFonts);
+  await fontsMade;
+  const env = { ...(production ? webExportEnv : expoEnv), ...buildValues };
+  const status = await stage(`Bundling the app into ${outputDir}`, () => bundle(outputDir, env, production));
   if (status !== 0) {
     throw new Error(`The web export to ${outputDir} failed (exit code ${status}).`);
   }
-  // The canvas charts load their engine from the site root, the first time one is drawn.
-  const engine = createRequire(import.meta.url).resolve("canvaskit-wasm/bin/full/canvaskit.wasm");
-  copyFileSync(engine, join(outputDir, "canvaskit.wasm"));
-  await precompress(outputDir);
+  await stage(`Adding the canvas engine and the site icon to ${outputDir}`, async () => {
+    // The canvas charts load their engine from the site root, the first time one is drawn.
+    const engine = createRequire(import.meta.url).resolve("canvaskit-wasm/bin/full/canvaskit.wasm");
+    copyFileSync(engine, join(outputDir, "canvaskit.wasm"));
+    await writeFavicon(outputDir);
+  });
+  if (production) await stage(`Compressing the files of ${outputDir}`, () => precompress(outputDir));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -1,22 +1,19 @@
-import { fromColorPathToColor } from "@pelmar/theme";
 import Svg, { Circle, Path, Text as SvgText } from "react-native-svg";
 
-type LogoProps = { width: number; height: number };
+import { SPHERE_BLUE as BLUE, SPHERE_MARK, SPHERE_WHITE as WHITE } from "./sphereMark";
 
-const DROP = "M50 20C58 32 68 42 68 56a18 18 0 0 1-36 0C32 42 42 32 50 20Z";
+type LogoProps = { width: number; height: number };
 
 function Sphere({ colour, inner }: { colour: string; inner: string }) {
   return (
     <>
-      <Circle cx="50" cy="50" r="48" fill={colour} />
-      <Path d={DROP} fill={inner} />
+      <Circle {...SPHERE_MARK.disc} fill={colour} />
+      <Path d={SPHERE_MARK.drop} fill={inner} />
     </>
   );
 }
 
 const WORDMARK_FACE = "Inter-Bold";
-const BLUE = fromColorPathToColor("primary.500");
-const WHITE = fromColorPathToColor("grayscale.white");
 
 /** The maker's circular logo mark. */
 export function LogoSphere({ width, height }: LogoProps) {
