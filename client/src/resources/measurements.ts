@@ -383,7 +383,7 @@ export const measurements = Resource((requesterBuilder: RequesterBuilder) => {
         getAllPages: allPages(devicesSummaries),
         getOne: ({ deviceId, ...options }: SummaryOptions & { deviceId: Id }) => deviceSummary(deviceId, options),
         // The organization travels in a header, not in the address: the cache entry is kept apart by hand.
-        getAvailableUniverses: ({ organizationId }: { organizationId?: Id } = {}) => {
+        getAvailableUniverses: ({ organizationId }: { organizationId?: Id } = {}): Requester<Universe[]> => {
           const requester = universes(`${root}/devices/summary/universes`);
           return { ...requester, key: [`${requester.key[0]}#organization=${String(organizationId)}`] };
         },
