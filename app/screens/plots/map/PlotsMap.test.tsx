@@ -1,10 +1,11 @@
 import { enums, queryClient } from "@pelmar/client";
 import { rawConfig } from "@pelmar/client/testing";
 import { fromColorPathToColor } from "@pelmar/theme";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { useEffect } from "react";
 
 import { createFakeAnalytics } from "../../../../src/platform/analytics/fake";
+import { testMaps } from "../../../../src/platform/map/fake";
 import { setAnalyticsOutlets } from "../../../shell/analytics";
 import { RadarContextProvider, useIsRadarEnabled } from "../../../shell/radar";
 import { BackgroundMapContextProvider, useBackgroundMapDispatcher } from "../../../shell/backgroundMap";
@@ -241,6 +242,90 @@ describe("the plots map over the background map", () => {
       true,
       true,
     ]);
+  });
+
+  describe("with plot 7 and station 7", () => {
+    const plotPlace = [-1.5, 47.2] as const;
+    const stationPlace = [2.35, 48.85] as const;
+    const rawStationAt = (id: number, place: readonly [number, number]) => ({
+      metadata: {
+        station: {
+          id,
+          name: `Station ${id}`,
+          favorite: false,
+          org_device: 900 + id,
+          location: { type: "Point", coordinates: place },
+          location_text: null,
+          available_measures: ["T"],
+          brand: 0,
+          model: "P+",
+          enduser_name: [],
+          serial: `S${id}`,
+        },
+      },
+      data: { T_L: 9 },
+    });
+    const summaries = [rawPlotAt(7, plotPlace), rawStationAt(7, stationPlace)];
+    const focusedBorder = fromColorPathToColor("primary.500");
+    const markerAt = ([longitude]: readonly [number, number]) => {
+      const marker = screen
+        .getAllByTestId("map-marker-7")
+        .find((node) => Math.abs(node.props.coordinate.longitude - longitude) < 1e-6);
+      if (marker === undefined) throw new Error(`No marker at longitude ${longitude}.`);
+      return marker;
+    };
+    const focusedMarkers = () =>
+      [plotPlace, stationPlace].filter((place) =>
+        within(markerAt(place))
+          .getByTestId("marker-outline-7")
+          .props.style.some?.((part: unknown) => JSON.stringify(part).includes(focusedBorder)),
+      );
+    const focusedCards = () =>
+      within(screen.getByTestId("summaries-carousel"))
+        .queryAllByRole("button", { selected: true })
+        .map((node) => String(node.props.accessibilityLabel));
+    const cameraTargets = () =>
+      testMaps
+        .byTestId("background-map")
+        .calls.filter((call) => call.method === "animateToRegion")
+        .map((call) => {
+          const [region] = call.args as readonly [{ longitude: number }];
+          return Math.round(region.longitude * 100) / 100;
+        });
+
+    it("focuses, opens and follows each of the two apart", async () => {
+      const { path } = await plotsOnMap({ summaries });
+      expect(screen.getByRole("button", { name: "Parcelle 7" })).toBeOnTheScreen();
+      expect(screen.getByRole("button", { name: "Station 7" })).toBeOnTheScreen();
+
+      await act(async () => fireEvent.press(markerAt(stationPlace)));
+      await settleLists();
+      expect(mapState().focusIntent).toMatchObject({ itemId: 7, kind: "station" });
+      expect(focusedMarkers()).toEqual([stationPlace]);
+      expect(focusedCards()).toEqual(["Station 7"]);
+      expect(cameraTargets().at(-1)).toBe(stationPlace[0]);
+      expect(path()).toBe("/plots");
+
+      await act(async () => fireEvent.press(screen.getByRole("button", { name: "Parcelle 7" })));
+      await settleLists();
+      expect(path()).toBe("/plots");
+      expect(focusedMarkers()).toEqual([plotPlace]);
+      expect(focusedCards()).toEqual(["Parcelle 7"]);
+      expect(cameraTargets().at(-1)).toBe(plotPlace[0]);
+
+      await act(async () =>
+        fireEvent(screen.getByTestId("summaries-carousel"), "momentumScrollEnd", {
+          nativeEvent: { contentOffset: { x: 374 } },
+        }),
+      );
+      await settleLists();
+      expect(focusedCards()).toEqual(["Station 7"]);
+      expect(focusedMarkers()).toEqual([stationPlace]);
+
+      await act(async () => fireEvent.press(markerAt(stationPlace)));
+      await settleLists();
+      expect(path()).toBe("/stations/7/summary");
+    });
   });
 
   it("asks no catalogue of depths with T focused in map view", async () => {

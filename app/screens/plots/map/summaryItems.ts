@@ -8,3 +8,12 @@ export const summaryKind = (summary: PlotOrStationMeasurementSummary): SummaryIt
 export function summaryItemId(summary: PlotOrStationMeasurementSummary): number {
   return "plot" in summary.metadata ? summary.metadata.plot.id : summary.metadata.station.id;
 }
+
+// A plot and a station may share a number: an item is told apart by its kind and its id together.
+export const summaryItemKey = (summary: PlotOrStationMeasurementSummary): string =>
+  `${summaryKind(summary)}-${summaryItemId(summary)}`;
+
+export const isSummaryOf = (
+  summary: PlotOrStationMeasurementSummary,
+  { itemId, kind }: { itemId: number | null; kind?: string },
+): boolean => summaryItemId(summary) === itemId && summaryKind(summary) === kind;
