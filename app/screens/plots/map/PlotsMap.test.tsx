@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { useEffect } from "react";
 
 import { createFakeAnalytics } from "../../../../src/platform/analytics/fake";
+import type { MapRegion } from "../../../../src/platform/map";
 import { testMaps } from "../../../../src/platform/map/fake";
 import { setAnalyticsOutlets } from "../../../shell/analytics";
 import { RadarContextProvider, useIsRadarEnabled } from "../../../shell/radar";
@@ -289,7 +290,7 @@ describe("the plots map over the background map", () => {
         .byTestId("background-map")
         .calls.filter((call) => call.method === "animateToRegion")
         .map((call) => {
-          const [region] = call.args as readonly [{ longitude: number }];
+          const [region] = call.args as [MapRegion, number?];
           return Math.round(region.longitude * 100) / 100;
         });
 
