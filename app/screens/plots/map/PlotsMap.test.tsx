@@ -1,4 +1,4 @@
-import { enums, queryClient } from "@pelmar/client";
+import { enums, queryClient, type PlotOrStationMeasurementSummary } from "@pelmar/client";
 import { rawConfig } from "@pelmar/client/testing";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
@@ -373,6 +373,12 @@ describe("the overlay's controls", () => {
   });
 });
 
+// The partner's summaries are used as the partner sends them: a plot with its id alone.
+const partnerSummary = {
+  metadata: { plot: { id: 4 } },
+  data: { HDEF_D: [12, "vigilance"] },
+} as unknown as PlotOrStationMeasurementSummary;
+
 describe("the summaries the carousel offers", () => {
   const plot = (metric: string, deviceId: number | null) =>
     plotSummary(1, { metrics: [metric] }).metadata.plot.currentMeasurementConfigs.map((config) => ({
@@ -394,6 +400,8 @@ describe("the summaries the carousel offers", () => {
     ["a station measuring the metric", "T", stationSummary(2, { availableMeasures: ["T"] }), true],
     ["a station without measures", "T", stationSummary(2, { availableMeasures: [] }), false],
     ["a plot without place", "T", { ...withConfigs(plot("T", 3)), location: null }, true],
+    ["a partner summary as the partner sends it, under RR", "RR", partnerSummary, false],
+    ["a partner summary as the partner sends it, under HDEF", "HDEF", partnerSummary, true],
   ])("include %s", (_, metric, summary, expected) => {
     expect(summariesHavingTheSelectedMetric([summary], metric)).toHaveLength(expected ? 1 : 0);
   });

@@ -1,7 +1,7 @@
 import { core, type PlotOrStationMeasurementSummary } from "@pelmar/client";
 
 import type { FocusIntent } from "../../../shell/backgroundMap";
-import { isSummaryOf } from "./summaryItems";
+import { currentConfigsOf, isSummaryOf } from "./summaryItems";
 
 const { isMetricThatNeedsToBeFromDeviceToBeDisplayedOnMap: needsDevice } = core.metrics;
 
@@ -24,7 +24,7 @@ export function summariesHavingTheSelectedMetric(
   return summaries.filter((summary) => {
     if ("station" in summary.metadata)
       return (summary.metadata.station.availableMeasures ?? []).includes(focusedMetricId);
-    return summary.metadata.plot.currentMeasurementConfigs.some(
+    return currentConfigsOf(summary.metadata.plot).some(
       ({ metric, deviceId }) => metric === focusedMetricId && (!needsDevice(metric) || deviceId !== null),
     );
   });
