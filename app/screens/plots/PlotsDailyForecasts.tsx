@@ -2,13 +2,9 @@ import { core, useItemContext } from "@pelmar/client";
 
 import { Box } from "../../../src/kit";
 import { ErrorScreen } from "../../../src/kit/chrome";
-import { DailyForecasts } from "../../../src/kit/forecasts";
+import { DailyForecasts, isForecastDay } from "../../../src/kit/forecasts";
 import { useParams } from "../../../src/navigation";
 import { buildConfig } from "../../shell/config";
-
-/** Whether the route's day is one the forecasts cover: a whole number from today to the last forecast day. */
-const isForecastDay = (day: number | undefined, numberOfDays: number): day is number =>
-  day !== undefined && Number.isInteger(day) && day >= 0 && day < numberOfDays;
 
 export function PlotsDailyForecasts() {
   const { plotId, day } = useParams();

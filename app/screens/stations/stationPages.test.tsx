@@ -338,6 +338,19 @@ describe("the station pages", () => {
     expect(pathname()).toBe("/stations/7/forecasts/1");
   });
 
+  it.each([
+    ["4", false],
+    ["-1", false],
+    ["1.5", false],
+    ["demain", false],
+    ["2", true],
+  ])("on the day %j shows the day page: %s, and asks its forecasts only then", async (day, shown) => {
+    const { calls } = await openStation(`/stations/7/forecasts/${day}`);
+    expect(screen.queryByText("404") === null).toBe(shown);
+    expect(screen.queryByLabelText("next period") !== null).toBe(shown);
+    expect(calls.some((call) => call.url.includes("forecasts/devices"))).toBe(shown);
+  });
+
   it("opens the spraying-window details once the station's organization is there", async () => {
     const org = heldAnswer({ body: rawOrg(1) });
     await openStation("/stations/7/summary/nimbrel", { ...stationAnswers(), [ORG]: org.answer });

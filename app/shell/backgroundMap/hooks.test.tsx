@@ -32,7 +32,7 @@ function Screen({ padding }: { padding?: typeof defaultMapPadding }) {
   });
   useAnimateBackgroundMapOnFocusChange({
     currentItems: items,
-    isFocusedItem: (item, itemId) => item.id === itemId,
+    isFocusedItem: (item, { itemId }) => item.id === itemId,
     getItem: (item) => item.plot,
   });
   return padding === undefined ? null : <Padded padding={padding} />;

@@ -4,12 +4,13 @@ import type { MapPadding } from "../../../src/platform/map";
 import { useBackgroundMapContext, useBackgroundMapDispatcher } from "./BackgroundMapContext";
 import { animateToMarkerDeltas, animateToMarkerRegionDuration } from "./constants";
 import { geo, type Position } from "./geo";
+import type { FocusIntent } from "./state";
 
 export type Locatable = { location?: { coordinates?: readonly unknown[] } | null } | null | undefined;
 
 export type FocusAnimation<Item> = {
   currentItems: readonly Item[];
-  isFocusedItem: (item: Item, itemId: number) => boolean;
+  isFocusedItem: (item: Item, focus: Pick<FocusIntent, "itemId" | "kind">) => boolean;
   getItem: (item: Item) => Locatable;
 };
 
@@ -23,20 +24,20 @@ export function useAnimateBackgroundMapOnFocusChange<Item>(animation: FocusAnima
   useEffect(() => {
     latest.current = animation;
   });
-  const itemId = focusIntent.itemId;
+  const { itemId, kind } = focusIntent;
   // The cell changes as a map view becomes ready.
   useEffect(() => {
     const handle = cell?.current ?? null;
     if (itemId === null || handle === null) return;
     const { currentItems, isFocusedItem, getItem } = latest.current;
-    const item = currentItems.find((candidate) => isFocusedItem(candidate, itemId));
+    const item = currentItems.find((candidate) => isFocusedItem(candidate, { itemId, kind }));
     const coordinates = item === undefined ? undefined : getItem(item)?.location?.coordinates;
     if (!isPosition(coordinates)) return;
     handle.animateToRegion(
       { ...geo.fromLngLatArrayToObject(coordinates), ...animateToMarkerDeltas },
       animateToMarkerRegionDuration,
     );
-  }, [itemId, cell]);
+  }, [itemId, kind, cell]);
 }
 
 /** Gives the map a screen's padding once, as the screen mounts; the next screen sets its own. */

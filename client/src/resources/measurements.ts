@@ -1,6 +1,6 @@
 import { isMetricCompatibleWithExport } from "../core/metrics/metricIds";
 import type { TimeStep } from "../core/metrics/codes";
-import type { Universe } from "../core/universes/universes";
+import { universes as knownUniverses, type Universe } from "../core/universes/universes";
 import {
   BaseError,
   getAllPages,
@@ -212,6 +212,10 @@ export type ExportQuery = {
 
 type SummaryOptions = { limit?: number; offset?: number };
 
+// A universes field that is not a list offers nothing, and codes this app does not know are left out.
+const offeredCodes = (raw: unknown): Universe[] =>
+  Array.isArray(raw) ? raw.filter((code): code is Universe => knownUniverses.includes(code as Universe)) : [];
+
 const root = "measurements";
 // Organization-wide lists: big pages, one minute fresh.
 const listCacheConfig = { staleTime: 60000 } as const;
@@ -253,7 +257,7 @@ export const measurements = Resource((requesterBuilder: RequesterBuilder) => {
       path,
       requestCtx: {
         params: { query: { organization: organizationId } },
-        transform: (raw: { universes: Universe[] }) => raw.universes,
+        transform: (raw: { universes?: unknown }) => offeredCodes(raw.universes),
       },
     });
 
@@ -378,7 +382,11 @@ export const measurements = Resource((requesterBuilder: RequesterBuilder) => {
         getMany: devicesSummaries,
         getAllPages: allPages(devicesSummaries),
         getOne: ({ deviceId, ...options }: SummaryOptions & { deviceId: Id }) => deviceSummary(deviceId, options),
-        getAvailableUniverses: () => universes(`${root}/devices/summary/universes`),
+        // The organization travels in a header, not in the address: the cache entry is kept apart by hand.
+        getAvailableUniverses: ({ organizationId }: { organizationId?: Id } = {}): Requester<Universe[]> => {
+          const requester = universes(`${root}/devices/summary/universes`);
+          return { ...requester, key: [`${requester.key[0]}#organization=${String(organizationId)}`] };
+        },
       },
       histories: { get1_1: history("device"), download: download("device") },
     },

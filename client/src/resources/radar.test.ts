@@ -29,9 +29,9 @@ describe("radar", () => {
   ])("gives %s", async (_case, body, frames) => {
     const { client, calls } = clientOver({ body });
     const read = client.radar.getTimestamps();
-    expect(await read.request()).toEqual(frames);
+    expect(await read?.request()).toEqual(frames);
     expect(calls[0]?.url).toBe(`${tiles}/radar/info/`);
-    expect(read.cacheConfig).toEqual({ staleTime: 60000 });
+    expect(read?.cacheConfig).toEqual({ staleTime: 60000 });
   });
 
   it("builds the tile address of a frame on the device, with the token in its query", () => {

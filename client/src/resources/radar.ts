@@ -51,14 +51,23 @@ export const radar = Resource((requesterBuilder, { getCtx }) => {
     return `https://${tilesHost}`;
   };
   return {
-    getTimestamps: (): Requester<RadarTimestamps> =>
-      requesterBuilder({
-        path: "radar/info",
-        requestCtx: { host: host(), transform: fromRaw },
-        config: framesCacheConfig,
-      }),
-    getTileUrlTemplate: ({ originalTimestamp, forecastTimestampsCreatedAt, token }: RadarTileFrame): string =>
-      `${root()}/radar/data${toQueryString({ t: originalTimestamp, rt: forecastTimestampsCreatedAt, token })}${tilePlaceholders}`,
+    // A build without a tiles server has no radar frames to ask and no layer to draw.
+    getTimestamps: (): Requester<RadarTimestamps> | undefined =>
+      host()
+        ? requesterBuilder({
+            path: "radar/info",
+            requestCtx: { host: host(), transform: fromRaw },
+            config: framesCacheConfig,
+          })
+        : undefined,
+    getTileUrlTemplate: ({
+      originalTimestamp,
+      forecastTimestampsCreatedAt,
+      token,
+    }: RadarTileFrame): string | undefined =>
+      host()
+        ? `${root()}/radar/data${toQueryString({ t: originalTimestamp, rt: forecastTimestampsCreatedAt, token })}${tilePlaceholders}`
+        : undefined,
     getSpritesheetTileUrlTemplate: ({ token, x, y, z, radarTimestamps }: RadarSpritesheetSettings): string => {
       const times = (isForecast: boolean) =>
         radarTimestamps.timestamps

@@ -104,3 +104,7 @@ function sameRecord(a: Readonly<Record<string, unknown>>, b: Readonly<Record<str
 export function sameForecasts(a: ForecastValues, b: ForecastValues): boolean {
   return sameRecord(a, b, (left, right) => sameRecord(asRecord(left), asRecord(right)));
 }
+
+/** Whether a day page's day is one the forecasts cover: a whole number from today to the last forecast day. */
+export const isForecastDay = (day: number | undefined, numberOfDays: number): day is number =>
+  day !== undefined && Number.isInteger(day) && day >= 0 && day < numberOfDays;

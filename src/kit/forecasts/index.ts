@@ -12,6 +12,6 @@ export { WindDirectionIcon, type WindDirectionIconProps } from "./WindDirectionI
 export { Forecasts, type ForecastsProps } from "./Forecasts";
 export { ForecastsListItem, type ForecastsListItemProps, type ItemLocation } from "./ForecastsListItem";
 export { ForecastModels } from "./ForecastModels";
-export { weatherModelIds, weatherModelNames, type WeatherModelPeriod } from "./forecastDays";
+export { isForecastDay, weatherModelIds, weatherModelNames, type WeatherModelPeriod } from "./forecastDays";
 export { DailyForecasts, type DailyForecastsProps } from "./DailyForecasts";
 export { PeriodNavigator, type PeriodNavigatorProps } from "./PeriodNavigator";

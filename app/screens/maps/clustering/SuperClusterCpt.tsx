@@ -58,7 +58,7 @@ export function SuperClusterCpt({
 
   const canDisplayMarkers = drawMarkers && !isLoading;
   const { clusters, getIndex } = useClusters(summaries, mapDetails, canDisplayMarkers);
-  const focusedId = focusIntent.itemId;
+  const { itemId: focusedId, kind: focusedKind } = focusIntent;
 
   const renderCluster = useCallback(
     (feature: Clustered): ReactNode => {
@@ -97,11 +97,11 @@ export function SuperClusterCpt({
           resourceId={resourceId}
           shape={kind === "plot" ? "circle" : "square"}
           getSummaryLink={getSummaryLink}
-          isFocused={focusedId === resourceId}
+          isFocused={focusedId === resourceId && focusedKind === kind}
         />
       );
     },
-    [getIndex, isPlotsMap, dispatch, ref, getSummaryLink, focusedId],
+    [getIndex, isPlotsMap, dispatch, ref, getSummaryLink, focusedId, focusedKind],
   );
 
   const headquarter = org?.headquarter ?? null;

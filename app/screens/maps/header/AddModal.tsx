@@ -29,7 +29,8 @@ export function AddModal({ variant = "light" }: { variant?: HeaderVariant }) {
   const { t } = useIntl();
   const navigate = useNavigate();
   const [selected] = useSelectedOrgs();
-  const org = useParamOrg(selected.childOrganizationId ?? selected.organizationId ?? undefined);
+  const orgId = selected.childOrganizationId ?? selected.organizationId ?? undefined;
+  const org = useParamOrg(orgId);
   const { isOpen, open, close } = useDisclosure();
   const look = headerVariants[variant].addButton;
 
@@ -57,7 +58,7 @@ export function AddModal({ variant = "light" }: { variant?: HeaderVariant }) {
       {isOpen ? (
         <Modal isOpen close={() => closeAddModal()} title={<AddModalTitle orgName={org?.name} />}>
           <Flex $flexDirection="column" $gap="md">
-            {addMenuItems(org).map(({ event, Icon, textKey, destination }) => (
+            {addMenuItems(orgId, org).map(({ event, Icon, textKey, destination }) => (
               <AddModalItem
                 key={event}
                 Icon={Icon}

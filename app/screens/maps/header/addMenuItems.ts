@@ -7,24 +7,22 @@ export type AddMenuItem = { event: string; Icon: IconComponent; textKey: string;
 type Entry = Omit<AddMenuItem, "destination"> & {
   /** The administration suffix of an organization's page, or an app path. */
   to: { admin: string } | { path: string };
-  isAllowed: (org: Org) => boolean;
+  /** Rows without a right are always shown; the server still decides on each write. */
+  isAllowed?: (org: Org) => boolean;
 };
 
-// Every entry asks for its right on the organization in use; the server still decides on each write.
 const entries: readonly Entry[] = [
   {
     event: "add_device",
     Icon: Icons.SingleSensorFilled,
     textKey: "addModelModal.device",
     to: { admin: "/devices/add" },
-    isAllowed: (organization) => canUser(ops.linkDevice, "organizations", { organization }),
   },
   {
     event: "create_plot",
     Icon: Icons.PlotsFilled,
     textKey: "addModelModal.plot",
     to: { path: "/plots/create" },
-    isAllowed: (organization) => canUser(ops.create, "plots", { organization }),
   },
   {
     event: "add_option",
@@ -38,14 +36,12 @@ const entries: readonly Entry[] = [
     Icon: Icons.Notifications,
     textKey: "addModelModal.alert",
     to: { path: "/alerts/create" },
-    isAllowed: (organization) => canUser(ops.create, "alerts", { organization }),
   },
   {
     event: "invite_member",
     Icon: Icons.Person,
     textKey: "addModelModal.member",
     to: { admin: "/members/invite" },
-    isAllowed: (organization) => canUser(ops.edit, "members", { organization }),
   },
   {
     event: "invite_network_member",
@@ -56,15 +52,18 @@ const entries: readonly Entry[] = [
   },
 ];
 
-/** The rows of the add menu that the user may use in `org`; none until its record has loaded. */
-export function addMenuItems(org: Org | undefined): AddMenuItem[] {
-  if (org === undefined || !Number.isSafeInteger(org.id)) return [];
+/**
+ * The rows of the add menu for the organization in use, numbered `orgId`: the rows that need a right join once
+ * its record `org` has loaded.
+ */
+export function addMenuItems(orgId: number | undefined, org: Org | undefined): AddMenuItem[] {
+  if (orgId === undefined || !Number.isSafeInteger(orgId)) return [];
   return entries
-    .filter((entry) => entry.isAllowed(org))
+    .filter(({ isAllowed }) => isAllowed === undefined || (org !== undefined && isAllowed(org)))
     .map(({ event, Icon, textKey, to }) => ({
       event,
       Icon,
       textKey,
-      destination: "admin" in to ? `/administration/${org.id}${to.admin}` : to.path,
+      destination: "admin" in to ? `/administration/${orgId}${to.admin}` : to.path,
     }));
 }

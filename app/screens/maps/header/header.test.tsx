@@ -25,7 +25,9 @@ afterEach(() => queryClient.clear());
 
 const owner = 0;
 const admin = 1;
+const agent = 3;
 const viewer = 4;
+const advisor = 5;
 
 function ReadyMap() {
   const dispatch = useBackgroundMapDispatcher();
@@ -143,10 +145,15 @@ const networkFarm = "Une exploitation au réseau";
 
 describe("the add menu", () => {
   it.each([
+    ["an owner of a farm", { my_role: owner }, [device, plot, option, alert, member]],
     ["an admin of a farm", { my_role: admin }, [device, plot, option, alert, member]],
+    ["an agent of a farm", { my_role: agent }, [device, plot, option, alert, member]],
+    ["an advisor of a farm", { my_role: advisor }, [device, plot, option, alert, member]],
+    ["a viewer of a farm", { my_role: viewer }, [device, plot, option, alert, member]],
     ["an owner of a network", { my_role: owner, network: 1 }, [device, plot, option, alert, member, networkFarm]],
     ["an admin of a network", { my_role: admin, network: 1 }, [device, plot, option, alert, member, networkFarm]],
-    ["a viewer of a network", { my_role: viewer, network: 1 }, [option, alert]],
+    ["an agent of a network", { my_role: agent, network: 1 }, [device, plot, option, alert, member]],
+    ["a viewer of a network", { my_role: viewer, network: 1 }, [device, plot, option, alert, member]],
   ])("offers %s the rows they have the right to", async (_, fields, items) => {
     await header({ org: (id) => ({ body: rawOrg(id, { name: "orga test", ...fields }) }) });
     fireEvent.press(screen.getByTestId("add-modal-button"));
@@ -156,15 +163,23 @@ describe("the add menu", () => {
     expect(menuItems()).toEqual(items);
   });
 
-  it("offers no row before the organization's record has come", async () => {
-    await header({ org: () => new Promise<ServerAnswer>(() => undefined) });
+  it("offers the rows shown to all while the organization's record loads, and the option once it has come", async () => {
+    let answer: (value: ServerAnswer) => void = () => undefined;
+    const record = new Promise<ServerAnswer>((resolve) => (answer = resolve));
+    await header({ org: () => record });
     fireEvent.press(screen.getByTestId("add-modal-button"));
     expect(screen.getByTestId("modal-card")).toBeOnTheScreen();
-    expect(menuItems()).toEqual([]);
+    expect(menuItems()).toEqual([device, plot, alert, member]);
+    answer({ body: rawOrg(1, { my_role: viewer }) });
+    await settleRounds();
+    expect(menuItems()).toEqual([device, plot, option, alert, member]);
   });
 
-  it("leads to the member farm's administration when one is selected", async () => {
-    const { path } = await header({ selectedOrg: { organizationId: 1, childOrganizationId: 9 } });
+  it.each([
+    ["has come", (id: number) => ({ body: rawOrg(id, { my_role: viewer }) })],
+    ["is loading", () => new Promise<ServerAnswer>(() => undefined)],
+  ])("leads to the member farm's administration when one is selected and its record %s", async (_, org) => {
+    const { path } = await header({ selectedOrg: { organizationId: 1, childOrganizationId: 9 }, org });
     fireEvent.press(screen.getByTestId("add-modal-button"));
     fireEvent.press(screen.getByLabelText(device));
     await settleRounds(1);

@@ -15,19 +15,25 @@ export function RadarTile() {
   const { isEnabled, currentTimestampIndex } = useRadarContext().state;
   const frames = useRadarFrames();
   if (!isEnabled || frames === undefined || frames.length === 0) return null;
+  const layers = frames.map((frame) => ({
+    frame,
+    urlTemplate: client.radar.getTileUrlTemplate({
+      token: token ?? "",
+      forecastTimestampsCreatedAt: frame.createdAt,
+      originalTimestamp: frame.originalTimestamp,
+    }),
+  }));
   return (
     <>
-      {frames.map((frame, index) => (
-        <UrlTile
-          key={frame.originalTimestamp}
-          urlTemplate={client.radar.getTileUrlTemplate({
-            token: token ?? "",
-            forecastTimestampsCreatedAt: frame.createdAt,
-            originalTimestamp: frame.originalTimestamp,
-          })}
-          opacity={index === currentTimestampIndex ? 1 : 0}
-        />
-      ))}
+      {layers.map(({ frame, urlTemplate }, index) =>
+        urlTemplate === undefined ? null : (
+          <UrlTile
+            key={frame.originalTimestamp}
+            urlTemplate={urlTemplate}
+            opacity={index === currentTimestampIndex ? 1 : 0}
+          />
+        ),
+      )}
     </>
   );
 }

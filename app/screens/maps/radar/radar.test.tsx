@@ -63,10 +63,10 @@ function Probe() {
   );
 }
 
-async function radar(frames: RawFrames = framesOf(12, 12)) {
+async function radar(frames: RawFrames = framesOf(12, 12), { tilesHost = "tiles.test", path = "/plots" } = {}) {
   await storeState({ token: "jwt" });
   const server = fakeServer((call) => (call.url.includes("radar/info") ? { body: frames } : { body: {} }), {
-    tilesHost: "tiles.test",
+    tilesHost: tilesHost || undefined,
   });
   const element = (
     <BackgroundMapContextProvider>
@@ -79,7 +79,7 @@ async function radar(frames: RawFrames = framesOf(12, 12)) {
       </RadarContextProvider>
     </BackgroundMapContextProvider>
   );
-  render(<Shell router={shellRouter(server.client, element, "/plots")} />);
+  render(<Shell router={shellRouter(server.client, element, path)} />);
   await screen.findByTestId("radar-open");
   return server;
 }
@@ -137,6 +137,18 @@ describe("the radar's frames", () => {
       [`https://tiles.test/radar/data?rt=${run}&t=${forecast[1]}${tail}`, 0],
     ]);
   });
+
+  it.each(["/plots", "/weather-map"])(
+    "on %s, without a tiles host, opens the radar without frames and draws no layer",
+    async (path) => {
+      const { calls } = await radar(framesOf(2, 2), { tilesHost: "", path });
+      fireEvent.press(screen.getByTestId("radar-open"));
+      await settleRounds();
+      expect(framesAsked(calls)).toEqual([]);
+      expect(screen.getByTestId("radar-slider")).toBeOnTheScreen();
+      expect(tiles()).toEqual([]);
+    },
+  );
 
   it.each([
     [14, 5, "14:05"],

@@ -6,6 +6,7 @@ import { useRadarContext } from "../../../shell/radar";
 export function useRadarFrames(): readonly RadarTimestamp[] | undefined {
   const client = useClient();
   const { isEnabled } = useRadarContext().state;
-  const request = useQuery(isEnabled ? client.radar.getTimestamps() : undefined, { enabled: isEnabled });
+  const requester = isEnabled ? client.radar.getTimestamps() : undefined;
+  const request = useQuery(requester, { enabled: requester !== undefined });
   return request.data?.timestamps;
 }

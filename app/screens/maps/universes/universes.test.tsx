@@ -6,7 +6,7 @@ import { Pressable, Text } from "react-native";
 
 import { createFakeAnalytics } from "../../../../src/platform/analytics/fake";
 import { setAnalyticsOutlets } from "../../../shell/analytics";
-import { Universe, useUniverse } from "../../../shell/store";
+import { Universe, useSelectedOrgs, useUniverse } from "../../../shell/store";
 import { settleRounds, Shell, shellRouter, storeState } from "../../../../test/harness";
 import { rawMe, rawOrg } from "../../../../test/rawFixtures";
 import { fakeServer, type ServerCall } from "../../../../test/servers";
@@ -43,7 +43,7 @@ function Redrawing({ omit }: { omit?: readonly Universe[] }) {
   );
 }
 
-type Setup = { path?: string; answer?: readonly number[]; universe?: number; token?: string | null; omit?: Universe[] };
+type Setup = { path?: string; answer?: unknown; universe?: number; token?: string | null; omit?: Universe[] };
 
 async function chips({ path = "/plots", answer = [0, 1, 2], universe, token = "jwt", omit }: Setup = {}) {
   await storeState({ token: token ?? undefined, selectedOrg: farm, ...(universe === undefined ? {} : { universe }) });
@@ -94,6 +94,19 @@ describe("the universe chips", () => {
     ["frost, weather and irrigation", [frost, weather, irrigation], ["météo", "gel", "irrigation"], "frost"],
   ])("an organization offering %s shows the chips %j, and a stored frost ends as %s", async (_, answer, shown, end) => {
     await chips({ answer, universe: frost });
+    expect(shownChips()).toEqual(shown);
+    expect(stored()).toBe(end);
+  });
+
+  it.each([
+    ["/plots", [weather, irrigation, 7], ["météo", "irrigation"], "weather"],
+    ["/weather-map", [weather, irrigation, 7], ["météo", "irrigation"], "weather"],
+    ["/plots", null, [], "weather"],
+    ["/weather-map", null, [], "weather"],
+    ["/plots", {}, [], "weather"],
+    ["/weather-map", "1", [], "weather"],
+  ])("on %s, an answer %j shows the chips %j and a stored frost ends as %s", async (path, answer, shown, end) => {
+    await chips({ path, answer, universe: frost });
     expect(shownChips()).toEqual(shown);
     expect(stored()).toBe(end);
   });
@@ -178,6 +191,66 @@ describe("the universes request", () => {
       "GET https://api.test/api/measurements/plots_and_stations/summary/universes/?organization=1",
     ]);
     expect(seen.at(-1)).toEqual([weather, frost]);
+  });
+
+  it("on the weather map, follows the organization switched to and never shows the previous one's chips", async () => {
+    await storeState({ token: "jwt", selectedOrg: farm, universe: frost });
+    const answers: Record<string, readonly number[]> = { "1": [weather, frost], "2": [weather, irrigation] };
+    let releaseSecond = () => {};
+    const secondAnswered = new Promise<void>((resolve) => (releaseSecond = resolve));
+    const server = fakeServer(async (call) => {
+      const org = call.headers["x-pelmar-target-org"] ?? "";
+      if (call.url.includes("/universes")) {
+        if (org === "2") await secondAnswered;
+        return { body: { universes: answers[org] } };
+      }
+      const orgId = /organizations\/(\d+)\/$/.exec(call.url)?.[1];
+      if (orgId !== undefined) return { body: rawOrg(Number(orgId)) };
+      if (/\/me\/$/.test(call.url)) return { body: rawMe() };
+      return { body: [] };
+    });
+    function Switcher() {
+      const [selected, select] = useSelectedOrgs();
+      const other = selected.organizationId === 1 ? 2 : 1;
+      return (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => select({ organizationId: other, childOrganizationId: null })}
+        >
+          <Text>switch</Text>
+        </Pressable>
+      );
+    }
+    render(
+      <Shell
+        router={shellRouter(
+          server.client,
+          <>
+            <Switcher />
+            <Redrawing />
+          </>,
+          "/weather-map",
+        )}
+      />,
+    );
+    await settleRounds();
+    expect(shownChips()).toEqual(["météo", "gel"]);
+
+    fireEvent.press(screen.getByText("switch"));
+    await settleRounds();
+    const targets = server.calls.filter((call) => call.url.includes("/universes"));
+    expect(targets.map((call) => call.headers["x-pelmar-target-org"])).toEqual(["1", "2"]);
+    expect(shownChips()).toEqual([]);
+    expect(stored()).toBe("frost");
+
+    releaseSecond();
+    await settleRounds();
+    expect(shownChips()).toEqual(["météo", "irrigation"]);
+    expect(stored()).toBe("weather");
+
+    fireEvent.press(screen.getByText("switch"));
+    await settleRounds();
+    expect(shownChips()).toEqual(["météo", "gel"]);
   });
 
   it("asks nothing without an organization", async () => {

@@ -37,7 +37,7 @@ export function useUniverseOptionsQuery(organizationId: number | undefined, kind
     ? undefined
     : mapKind === "plots"
       ? client.measurements.plotsAndStations.summaries.getAvailableUniverses({ organizationId })
-      : client.measurements.devices.summaries.getAvailableUniverses();
+      : client.measurements.devices.summaries.getAvailableUniverses({ organizationId });
   const universesRequest = useQuery(requester, { enabled });
   const universeOptions = useUniverseOptions(universesRequest.data);
   return { universeOptions, universesRequest };

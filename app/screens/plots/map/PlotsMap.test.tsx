@@ -1,10 +1,12 @@
-import { enums, queryClient } from "@pelmar/client";
+import { enums, queryClient, type PlotOrStationMeasurementSummary } from "@pelmar/client";
 import { rawConfig } from "@pelmar/client/testing";
 import { fromColorPathToColor } from "@pelmar/theme";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { useEffect } from "react";
 
 import { createFakeAnalytics } from "../../../../src/platform/analytics/fake";
+import type { MapRegion } from "../../../../src/platform/map";
+import { testMaps } from "../../../../src/platform/map/fake";
 import { setAnalyticsOutlets } from "../../../shell/analytics";
 import { RadarContextProvider, useIsRadarEnabled } from "../../../shell/radar";
 import { BackgroundMapContextProvider, useBackgroundMapDispatcher } from "../../../shell/backgroundMap";
@@ -243,6 +245,90 @@ describe("the plots map over the background map", () => {
     ]);
   });
 
+  describe("with plot 7 and station 7", () => {
+    const plotPlace = [-1.5, 47.2] as const;
+    const stationPlace = [2.35, 48.85] as const;
+    const rawStationAt = (id: number, place: readonly [number, number]) => ({
+      metadata: {
+        station: {
+          id,
+          name: `Station ${id}`,
+          favorite: false,
+          org_device: 900 + id,
+          location: { type: "Point", coordinates: place },
+          location_text: null,
+          available_measures: ["T"],
+          brand: 0,
+          model: "P+",
+          enduser_name: [],
+          serial: `S${id}`,
+        },
+      },
+      data: { T_L: 9 },
+    });
+    const summaries = [rawPlotAt(7, plotPlace), rawStationAt(7, stationPlace)];
+    const focusedBorder = fromColorPathToColor("primary.500");
+    const markerAt = ([longitude]: readonly [number, number]) => {
+      const marker = screen
+        .getAllByTestId("map-marker-7")
+        .find((node) => Math.abs(node.props.coordinate.longitude - longitude) < 1e-6);
+      if (marker === undefined) throw new Error(`No marker at longitude ${longitude}.`);
+      return marker;
+    };
+    const focusedMarkers = () =>
+      [plotPlace, stationPlace].filter((place) =>
+        within(markerAt(place))
+          .getByTestId("marker-outline-7")
+          .props.style.some?.((part: unknown) => JSON.stringify(part).includes(focusedBorder)),
+      );
+    const focusedCards = () =>
+      within(screen.getByTestId("summaries-carousel"))
+        .queryAllByRole("button", { selected: true })
+        .map((node) => String(node.props.accessibilityLabel));
+    const cameraTargets = () =>
+      testMaps
+        .byTestId("background-map")
+        .calls.filter((call) => call.method === "animateToRegion")
+        .map((call) => {
+          const [region] = call.args as [MapRegion, number?];
+          return Math.round(region.longitude * 100) / 100;
+        });
+
+    it("focuses, opens and follows each of the two apart", async () => {
+      const { path } = await plotsOnMap({ summaries });
+      expect(screen.getByRole("button", { name: "Parcelle 7" })).toBeOnTheScreen();
+      expect(screen.getByRole("button", { name: "Station 7" })).toBeOnTheScreen();
+
+      await act(async () => fireEvent.press(markerAt(stationPlace)));
+      await settleLists();
+      expect(mapState().focusIntent).toMatchObject({ itemId: 7, kind: "station" });
+      expect(focusedMarkers()).toEqual([stationPlace]);
+      expect(focusedCards()).toEqual(["Station 7"]);
+      expect(cameraTargets().at(-1)).toBe(stationPlace[0]);
+      expect(path()).toBe("/plots");
+
+      await act(async () => fireEvent.press(screen.getByRole("button", { name: "Parcelle 7" })));
+      await settleLists();
+      expect(path()).toBe("/plots");
+      expect(focusedMarkers()).toEqual([plotPlace]);
+      expect(focusedCards()).toEqual(["Parcelle 7"]);
+      expect(cameraTargets().at(-1)).toBe(plotPlace[0]);
+
+      await act(async () =>
+        fireEvent(screen.getByTestId("summaries-carousel"), "momentumScrollEnd", {
+          nativeEvent: { contentOffset: { x: 374 } },
+        }),
+      );
+      await settleLists();
+      expect(focusedCards()).toEqual(["Station 7"]);
+      expect(focusedMarkers()).toEqual([stationPlace]);
+
+      await act(async () => fireEvent.press(markerAt(stationPlace)));
+      await settleLists();
+      expect(path()).toBe("/stations/7/summary");
+    });
+  });
+
   it("asks no catalogue of depths with T focused in map view", async () => {
     const { calls } = await plotsOnMap();
     expect(calls.filter((call) => call.url.includes("/horizons/"))).toEqual([]);
@@ -287,6 +373,12 @@ describe("the overlay's controls", () => {
   });
 });
 
+// The partner's summaries are used as the partner sends them: a plot with its id alone.
+const partnerSummary = {
+  metadata: { plot: { id: 4 } },
+  data: { HDEF_D: [12, "vigilance"] },
+} as unknown as PlotOrStationMeasurementSummary;
+
 describe("the summaries the carousel offers", () => {
   const plot = (metric: string, deviceId: number | null) =>
     plotSummary(1, { metrics: [metric] }).metadata.plot.currentMeasurementConfigs.map((config) => ({
@@ -308,6 +400,8 @@ describe("the summaries the carousel offers", () => {
     ["a station measuring the metric", "T", stationSummary(2, { availableMeasures: ["T"] }), true],
     ["a station without measures", "T", stationSummary(2, { availableMeasures: [] }), false],
     ["a plot without place", "T", { ...withConfigs(plot("T", 3)), location: null }, true],
+    ["a partner summary as the partner sends it, under RR", "RR", partnerSummary, false],
+    ["a partner summary as the partner sends it, under HDEF", "HDEF", partnerSummary, true],
   ])("include %s", (_, metric, summary, expected) => {
     expect(summariesHavingTheSelectedMetric([summary], metric)).toHaveLength(expected ? 1 : 0);
   });

@@ -23,7 +23,7 @@ import { Radar } from "../../maps/radar";
 import { useBackgroundMapUniverseContext } from "../summary/carousel/useBackgroundMapUniverseContext";
 import { Carousel } from "./carousel/Carousel";
 import { PlotSummariesList } from "./list/PlotSummariesList";
-import type { getItem } from "./plotsMapItems";
+import type { getItem, isFocusedItem } from "./plotsMapItems";
 
 const slide = { duration: 200, easing: Easing.inOut(Easing.linear) };
 
@@ -31,7 +31,7 @@ export type PlotsMapOverlayProps = {
   summaries: readonly PlotOrStationMeasurementSummary[];
   summariesHavingTheSelectedMetric: readonly PlotOrStationMeasurementSummary[];
   getItem: typeof getItem;
-  isFocusedItem: (summary: PlotOrStationMeasurementSummary, id: number | null) => boolean;
+  isFocusedItem: typeof isFocusedItem;
   hasAlreadyFetchedAndHasNoItems: boolean;
   isError: boolean;
   isLoading: boolean;

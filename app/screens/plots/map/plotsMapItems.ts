@@ -1,13 +1,16 @@
 import { core, type PlotOrStationMeasurementSummary } from "@pelmar/client";
 
+import type { FocusIntent } from "../../../shell/backgroundMap";
+import { currentConfigsOf, isSummaryOf } from "./summaryItems";
+
 const { isMetricThatNeedsToBeFromDeviceToBeDisplayedOnMap: needsDevice } = core.metrics;
 
 /** The plot of a plot summary, else the station. */
 export const getItem = (summary: PlotOrStationMeasurementSummary) =>
   "plot" in summary.metadata ? summary.metadata.plot : summary.metadata.station;
 
-export const isFocusedItem = (summary: PlotOrStationMeasurementSummary, id: number | null) =>
-  getItem(summary).id === id;
+export const isFocusedItem = (summary: PlotOrStationMeasurementSummary, focus: Pick<FocusIntent, "itemId" | "kind">) =>
+  isSummaryOf(summary, focus);
 
 export const getSummaryLink = (id: number | string, kind: "plot" | "station") =>
   kind === "plot" ? `/plots/${id}/summary` : `/stations/${id}/summary`;
@@ -21,7 +24,7 @@ export function summariesHavingTheSelectedMetric(
   return summaries.filter((summary) => {
     if ("station" in summary.metadata)
       return (summary.metadata.station.availableMeasures ?? []).includes(focusedMetricId);
-    return summary.metadata.plot.currentMeasurementConfigs.some(
+    return currentConfigsOf(summary.metadata.plot).some(
       ({ metric, deviceId }) => metric === focusedMetricId && (!needsDevice(metric) || deviceId !== null),
     );
   });

@@ -1,14 +1,17 @@
 import { core, useItemContext } from "@pelmar/client";
 
-import { DailyForecasts } from "../../../../src/kit/forecasts";
+import { ErrorScreen } from "../../../../src/kit/chrome";
+import { DailyForecasts, isForecastDay } from "../../../../src/kit/forecasts";
 import { useParams } from "../../../../src/navigation";
 import { buildConfig } from "../../../shell/config";
 
 /** The hourly forecast of one day of a device. */
 export function WeatherMapDeviceDailyForecasts() {
-  const { deviceId, day = 0 } = useParams();
+  const { deviceId, day } = useParams();
   const { timezone } = useItemContext();
-  const { forecastAtDay, isLoading } = core.forecasts.useForecastAtDay({ day });
+  const isValid = isForecastDay(day, buildConfig.FORECAST_DAYS);
+  const { forecastAtDay, isLoading } = core.forecasts.useForecastAtDay({ day: isValid ? day : undefined });
+  if (!isValid) return <ErrorScreen status={404} />;
   return (
     <DailyForecasts
       day={day}

@@ -316,6 +316,19 @@ describe("the device pages", () => {
     expect(logged(name)).toBe(1);
   });
 
+  it.each([
+    ["4", false],
+    ["-1", false],
+    ["1.5", false],
+    ["demain", false],
+    ["2", true],
+  ])("on the day %j shows the day page: %s, and asks its forecasts only then", async (day, shown) => {
+    const { calls } = await openDevice(`/weather-map/5/forecasts/${day}`);
+    expect(screen.queryByText("404") === null).toBe(shown);
+    expect(screen.queryByLabelText("next period") !== null).toBe(shown);
+    expect(calls.some((call) => call.url.includes("forecasts/devices"))).toBe(shown);
+  });
+
   it("keeps the day page's arrows under the device's forecasts", async () => {
     const { pathname } = await openDevice("/weather-map/5/forecasts/0");
     expect(screen.getByLabelText("previous period")).toBeDisabled();

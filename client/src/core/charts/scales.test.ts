@@ -10,28 +10,30 @@ describe("the time scale", () => {
     expect(scale(new Date("2024-03-10T12:00:00Z"))).toBe(166);
   });
 
-  it("puts the first and last instants the paddings inside the margins", () => {
+  it("widens the domain by what the paddings stand for on the unpadded scale", () => {
     const scale = makeXScale({ domain, marginLeft: 16, marginRight: 16, width: 332, paddingStart: 10, paddingEnd: 20 });
-    expect(scale(domain[0])).toBeCloseTo(26, 9);
-    expect(scale(domain[1])).toBeCloseTo(296, 9);
+    // 300 pixels for a day: 4.8 minutes a pixel.
+    expect(scale.domain()).toEqual([new Date("2024-03-09T23:12:00Z"), new Date("2024-03-11T01:36:00Z")]);
     expect(scale.range()).toEqual([16, 316]);
   });
 });
 
 describe("the value scale", () => {
-  it("draws larger values higher, the paddings inside the bottom and top margins", () => {
+  it("draws larger values higher, between the bottom and top margins", () => {
     expect(makeYScale({ domain: [0, 10], marginTop: 10, marginBottom: 30, height: 240 }).range()).toEqual([210, 10]);
-    const scale = makeYScale({
-      domain: [0, 10],
-      marginTop: 10,
-      marginBottom: 30,
-      height: 240,
-      paddingStart: 5,
-      paddingEnd: 15,
-    });
-    expect(scale(0)).toBeCloseTo(205, 9);
-    expect(scale(10)).toBeCloseTo(25, 9);
   });
+
+  it.each([
+    [[0, 10], 10, 30, 5, 15, [-0.25, 10.75]],
+    [[0, 100], 8, 32, 0, 12, [0, 106]],
+    [[0, 100], 8, 32, 12, 12, [-6, 106]],
+  ] as const)(
+    "widens %j, margins %s and %s, by paddings %s and %s measured on the unpadded scale, to %j",
+    (domain, marginTop, marginBottom, paddingStart, paddingEnd, widened) => {
+      const scale = makeYScale({ domain, marginTop, marginBottom, height: 240, paddingStart, paddingEnd });
+      expect(scale.domain()).toEqual(widened);
+    },
+  );
 });
 
 describe("the domains of the chart layers", () => {

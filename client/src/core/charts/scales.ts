@@ -6,11 +6,10 @@ import type { Domain } from "./types";
 /** A point as the chart layers read it. */
 export type DatePoint = { date: Date; value: number | null };
 
-// The domain widened so that its ends land `paddingStart` and `paddingEnd` pixels inside the range.
+// The domain widened by what `paddingStart` and `paddingEnd` pixels stand for on the unpadded scale.
 function padded(lower: number, upper: number, pixels: number, paddingStart: number, paddingEnd: number): Domain {
-  const inner = pixels - paddingStart - paddingEnd;
-  if ((paddingStart === 0 && paddingEnd === 0) || inner <= 0) return [lower, upper];
-  const perPixel = (upper - lower) / inner;
+  if ((paddingStart === 0 && paddingEnd === 0) || pixels <= 0) return [lower, upper];
+  const perPixel = (upper - lower) / pixels;
   return [lower - paddingStart * perPixel, upper + paddingEnd * perPixel];
 }
 
@@ -23,7 +22,7 @@ export type XScaleInput = {
   paddingEnd?: number;
 };
 
-/** The time scale of a chart in universal time; its first and last instants sit the paddings inside the margins. */
+/** The time scale of a chart in universal time; the paddings widen its domain, measured on the unpadded scale. */
 export function makeXScale({
   domain,
   marginLeft,
@@ -48,7 +47,7 @@ export type YScaleInput = {
   paddingEnd?: number;
 };
 
-/** The value scale of a chart, larger values higher; the paddings keep its ends off the bottom and top margins. */
+/** The value scale of a chart, larger values higher; the paddings widen its domain, measured on the unpadded scale. */
 export function makeYScale({
   domain,
   marginTop,

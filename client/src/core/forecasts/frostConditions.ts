@@ -66,7 +66,7 @@ export function frostWeatherConditions({
 
   let humidity = measured("U", measuredHumidity);
   let wind = measured("FF", measuredWind);
-  let windDir: WindDirection = { value: asNumber(summaryData?.DD), timestamp: measuredWind.timestamp };
+  let windDir: WindDirection = { value: asNumber(summaryData?.DD_L), timestamp: measuredWind.timestamp };
   if (forecast) {
     if (measuredHumidity.value === null) humidity = fromForecast("U");
     if (measuredWind.value === null) {

@@ -23,7 +23,7 @@ const forecastOfTheHour =
 
 const measuredAt = 1718195000;
 const summary: FrostPlotSummary = {
-  data: { U_L: 81, U_Li: measuredAt, FF_L: 7, FF_Li: measuredAt, DD: 200 },
+  data: { U_L: 81, U_Li: measuredAt, FF_L: 7, FF_Li: measuredAt, DD_L: 225 },
   metadata: { sunrise: 1718164020 },
 };
 
@@ -53,14 +53,14 @@ describe("useFrostWeatherConditions", () => {
       expect.objectContaining({
         humidity: { value: "81 %", timestamp: measuredAt, forecastModels: null },
         wind: { value: "7 km/h", timestamp: measuredAt, forecastModels: null },
-        windDir: { value: 200, timestamp: measuredAt },
+        windDir: { value: 225, timestamp: measuredAt },
       }),
     );
   });
 
   it("takes the wind and its direction from the forecast when the summary has no wind", async () => {
-    const { U_L, U_Li, DD } = summary.data ?? {};
-    const { result } = render({ ...summary, data: { U_L, U_Li, DD } }, forecastOfTheHour());
+    const { U_L, U_Li, DD_L } = summary.data ?? {};
+    const { result } = render({ ...summary, data: { U_L, U_Li, DD_L } }, forecastOfTheHour());
     await waitFor(() => expect(result.current.wind.value).toBe("18 km/h"));
     expect(result.current.wind).toEqual({ value: "18 km/h", timestamp: String(hour), forecastModels: ["arome"] });
     expect(result.current.windDir).toEqual({ value: 90, timestamp: String(hour) });

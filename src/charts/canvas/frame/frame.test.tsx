@@ -78,7 +78,8 @@ describe("the frame", () => {
     const ctx = seen.at(-1)!;
     expect(ctx.xScale.range()).toEqual([30, 284]);
     expect(ctx.yScale.range()).toEqual([168, 16]);
-    expect(ctx.yScale(20)).toBeCloseTo(26);
+    // 10 pixels of the 152 between the margins, measured before the padding: 20 × 10 / 152 more at the top.
+    expect(ctx.yScale.domain()[1]).toBeCloseTo(20 + (20 * 10) / 152, 9);
     const lines = drawn("skLine");
     const round = (y: number) => Math.round(y * 1000) / 1000;
     expect(

@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSynth
 
 import { Card, TextLinesSkeleton } from "../../../../../src/kit";
 import { useNavigate } from "../../../../../src/navigation";
-import { useBackgroundMapContext, useBackgroundMapDispatcher } from "../../../../shell/backgroundMap";
+import { useBackgroundMapContext, useBackgroundMapDispatcher, type FocusIntent } from "../../../../shell/backgroundMap";
 import { useUniverse } from "../../../../shell/store";
 import { buildCardItems, type CarouselCardItem } from "./cardItems";
 import { CarouselCard } from "./CarouselCard";
@@ -16,6 +16,7 @@ import {
   syncOffset,
   type CarouselPress,
 } from "./carouselRules";
+import { summaryItemKey } from "../summaryItems";
 import { FetchSummariesError } from "./FetchSummariesError";
 import { NoSummaries } from "./NoSummaries";
 
@@ -25,7 +26,7 @@ export type CarouselProps = {
   data: readonly PlotOrStationMeasurementSummary[];
   currentOrganizationId: number | undefined;
   getSummaryMetadata: (summary: PlotOrStationMeasurementSummary) => ItemRecord;
-  isFocusedItem: (summary: PlotOrStationMeasurementSummary, itemId: number | null) => boolean;
+  isFocusedItem: (summary: PlotOrStationMeasurementSummary, focus: Pick<FocusIntent, "itemId" | "kind">) => boolean;
   isLoading: boolean;
   isError: boolean;
   hasAlreadyFetchedAndHasNoItems: boolean;
@@ -105,8 +106,8 @@ export function Carousel({
     ],
   );
   const focusedIndex = useMemo(
-    () => data.findIndex((summary) => isFocusedItem(summary, focusIntent.itemId)),
-    [data, isFocusedItem, focusIntent.itemId],
+    () => data.findIndex((summary) => isFocusedItem(summary, focusIntent)),
+    [data, isFocusedItem, focusIntent],
   );
 
   // The press handler reads the latest request state without changing, so that a card redraws only for its own props.
@@ -172,12 +173,12 @@ export function Carousel({
       isLoading ? null : (
         <CarouselCard
           {...item}
-          isFocused={item.id === focusIntent.itemId}
+          isFocused={isFocusedItem(item.summary, focusIntent)}
           onPress={onPress}
           onPressIn={onCarouselPress}
         />
       ),
-    [isLoading, focusIntent.itemId, onPress, onCarouselPress],
+    [isLoading, isFocusedItem, focusIntent, onPress, onCarouselPress],
   );
 
   return (
@@ -187,7 +188,7 @@ export function Carousel({
       horizontal
       data={cardItems}
       renderItem={renderItem}
-      keyExtractor={(item) => String(item.id)}
+      keyExtractor={(item) => summaryItemKey(item.summary)}
       getItemLayout={getItemLayout}
       style={{ width: carouselScreenWidth, maxWidth: carouselScreenWidth }}
       contentContainerStyle={{ padding: CARD_INSET }}

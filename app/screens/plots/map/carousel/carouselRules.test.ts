@@ -23,7 +23,20 @@ describe("the end of a swipe", () => {
   it.each([
     ["the third card focuses its station", 748, unfocused, true, { itemId: 3, kind: "station" }],
     ["a stop between cards focuses the nearest", 400, unfocused, true, { itemId: 2, kind: "plot" }],
-    ["the card already focused changes nothing", 748, { itemId: 3, source: "userPress" as const }, true, undefined],
+    [
+      "the card already focused changes nothing",
+      748,
+      { itemId: 3, source: "userPress" as const, kind: "station" as const },
+      true,
+      undefined,
+    ],
+    [
+      "a plot of the station's number focused moves the focus to the station",
+      748,
+      { itemId: 3, source: "userPress" as const, kind: "plot" as const },
+      true,
+      { itemId: 3, kind: "station" },
+    ],
     ["before the first focus check it changes nothing", 748, unfocused, false, undefined],
     ["past the last card it changes nothing", 374 * 4, unfocused, true, undefined],
   ])("%s", (_, offset, focusIntent, isSynced, expected) => {

@@ -1,7 +1,7 @@
 import { core, type PlotOrStationMeasurementSummary } from "@pelmar/client";
 
 import type { FocusIntent } from "../../../../shell/backgroundMap";
-import { summaryItemId, summaryKind, type SummaryItemKind } from "../summaryItems";
+import { isSummaryOf, summaryItemId, summaryKind, type SummaryItemKind } from "../summaryItems";
 import { carouselSnapInterval } from "./carouselGeometry";
 
 const { Universe } = core.universes;
@@ -50,9 +50,8 @@ export function swipeEndFocus({
 }): FocusIntent | undefined {
   const summary = data[Math.round(offset / carouselSnapInterval)];
   if (summary === undefined || !isSynced) return undefined;
-  const itemId = summaryItemId(summary);
-  if (itemId === focusIntent.itemId) return undefined;
-  return { itemId, source: "carouselProgrammaticScroll", kind: summaryKind(summary) };
+  if (isSummaryOf(summary, focusIntent)) return undefined;
+  return { itemId: summaryItemId(summary), source: "carouselProgrammaticScroll", kind: summaryKind(summary) };
 }
 
 /** The card a pressed item, on the map or in the strip, brings to the start of the strip. */

@@ -9,6 +9,7 @@ import {
   type BackgroundMapDispatch,
   type FocusIntent,
 } from "../../../../shell/backgroundMap";
+import { isFocusedItem } from "../plotsMapItems";
 import { Carousel, type CarouselProps } from "./Carousel";
 
 export const summariesKey = [
@@ -59,7 +60,7 @@ function Strip() {
       data={[]}
       currentOrganizationId={1}
       getSummaryMetadata={getItem}
-      isFocusedItem={(summary, itemId) => getItem(summary).id === itemId}
+      isFocusedItem={isFocusedItem}
       isLoading={false}
       isError={false}
       hasAlreadyFetchedAndHasNoItems={false}

@@ -1,4 +1,4 @@
-import { queryClient } from "@pelmar/client";
+import { queryClient, type PlotOrStationMeasurementSummary } from "@pelmar/client";
 import { makeMockedIntl } from "@pelmar/lexio";
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { useEffect } from "react";
@@ -24,6 +24,11 @@ afterEach(() => queryClient.clear());
 const stationTU = stationSummary(17892, { availableMeasures: ["U", "T"] });
 const plotWithEndedRain = plotSummary(1, { metrics: [{ metric: "RR", endDate: 1700000000 }, "T"] });
 const bare = plotSummary(2);
+// The partner's summaries are used as the partner sends them: a plot with its id alone.
+const partnerSummary = {
+  metadata: { plot: { id: 4 } },
+  data: { HDEF_D: [12, "vigilance"] },
+} as unknown as PlotOrStationMeasurementSummary;
 
 describe("the list's sections", () => {
   it.each([
@@ -33,6 +38,8 @@ describe("the list's sections", () => {
     ["any item in irrelis", Universe.irrelis, bare, ["HDEF"]],
     ["a frost station", Universe.frost, stationSummary(4, { availableMeasures: ["T", "T_WET"] }), ["T_WET"]],
     ["an irrigation plot", Universe.irrigation, plotSummary(5, { metrics: ["U_CAPA", "HPOT"] }), ["HPOT", "U_CAPA"]],
+    ["a partner summary as the partner sends it, in irrelis", Universe.irrelis, partnerSummary, ["HDEF"]],
+    ["a partner summary as the partner sends it, in weather", Universe.weather, partnerSummary, []],
   ])("show for %s the universe's metrics it measures", (_, universe, summary, metrics) => {
     const [section] = buildListSections({
       summaries: [summary],

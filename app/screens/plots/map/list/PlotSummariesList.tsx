@@ -9,7 +9,7 @@ import { ClientListEmptyComponent } from "../../../../../src/kit/lists";
 import { useBackgroundMapDispatcher } from "../../../../shell/backgroundMap";
 import { Universe, useUniverse } from "../../../../shell/store";
 import { UniverseHorizonOptions } from "../../../maps/UniverseHorizonOptions";
-import { summaryItemId } from "../summaryItems";
+import { summaryItemKey } from "../summaryItems";
 import { buildListSections, type PlotListRow, type PlotListSection } from "./listMetricsByUniverse";
 import { PlotListItem } from "./PlotListItem";
 import { PlotListSectionHeader } from "./PlotListSectionHeader";
@@ -30,7 +30,7 @@ function SectionFooter() {
   return <Box $width="100%" $height={16} $borderTopWidth="sm" $borderColor="grayscale.100" />;
 }
 
-const rowKey = (row: PlotListRow) => String(summaryItemId(row.summary));
+const rowKey = (row: PlotListRow) => summaryItemKey(row.summary);
 
 export function PlotSummariesList({
   data,

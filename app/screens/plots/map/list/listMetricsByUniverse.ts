@@ -1,5 +1,7 @@
 import { core, type CacheKey, type PlotOrStationMeasurementSummary } from "@pelmar/client";
 
+import { currentConfigsOf } from "../summaryItems";
+
 const { isPlotSummary, isStationSummary } = core.summary;
 const { Universe } = core.universes;
 type Universe = (typeof core.universes.universes)[number];
@@ -26,7 +28,7 @@ export type PlotListSection = {
 /** What the item measures: a plot its current configurations without an end date, a station its measures. */
 function measuredMetrics(summary: PlotOrStationMeasurementSummary): readonly string[] {
   if (isPlotSummary(summary) && "plot" in summary.metadata) {
-    return summary.metadata.plot.currentMeasurementConfigs
+    return currentConfigsOf(summary.metadata.plot)
       .filter((config) => config.endDate === null || config.endDate === undefined)
       .map((config) => config.metric);
   }

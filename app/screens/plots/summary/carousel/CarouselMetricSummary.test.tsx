@@ -167,6 +167,15 @@ describe("the frost block", () => {
     expect(screen.getByTestId("update-time")).toBeTruthy();
   });
 
+  it.each([
+    ["a wet temperature that is a number", "T_WET", { ...frostData, T_WET_LV: 3 }],
+    ["a dry temperature that is a record", "T_DRY", { ...frostData, T_DRY_LV: { 1700000000: 0.5 } }],
+  ])("shows its block without values for %s", async (_, metric, data) => {
+    await block({ metric, data: data as SummaryData, universeAggregate: "real-time" });
+    expect(texts().filter((text) => text.includes("°C"))).toEqual(["- °C", "- °C"]);
+    expect(screen.getByTestId("frost-update-space")).toBeTruthy();
+  });
+
   it("keeps an empty space instead of the update row without a dry-temperature time", async () => {
     await block({ metric: "T_DRY", data: { T_WET_LV: [], T_DRY_LV: [] } });
     expect(screen.getByTestId("frost-update-space")).toBeTruthy();

@@ -10,6 +10,7 @@ import {
   RainfallsCarouselValues,
   SolarPlotListItemValues,
 } from "./NumberBlocks";
+import { readOrEmpty } from "./summaryReadings";
 import { WindCarouselValues } from "./WindCarouselValues";
 
 const { extractValueFromSummaryData } = core.summary;
@@ -50,10 +51,11 @@ function Frost({
   universeAggregate: string;
   provider?: string;
 }) {
-  const read = (metricId: "T_WET" | "T_DRY") =>
-    extractValueFromSummaryData({ data, metricId, aggregate: "LV", universeAggregate });
-  const wet = read("T_WET");
-  const dry = read("T_DRY");
+  const { wet, dry } = readOrEmpty(data, (values) => {
+    const read = (metricId: "T_WET" | "T_DRY") =>
+      extractValueFromSummaryData({ data: values, metricId, aggregate: "LV", universeAggregate });
+    return { wet: read("T_WET"), dry: read("T_DRY") };
+  });
   return (
     <FrostCarouselValues
       wetTemperature={wet.value}
@@ -66,13 +68,16 @@ function Frost({
 }
 
 function LeafWetness({ data }: { data: SummaryData }) {
-  const read = (metricId: string, aggregate: string) =>
-    extractValueFromSummaryData({ data, metricId, aggregate }).value;
+  const wetness = readOrEmpty(data, (values) => {
+    const read = (metricId: string, aggregate: string) =>
+      extractValueFromSummaryData({ data: values, metricId, aggregate }).value;
+    return { now: read("LW_V", "L"), last4h: read("LW_D", "4H"), last12h: read("LW_D", "12H") };
+  });
   return (
     <LeafWetnessCarouselValues
-      realTimeWetness={read("LW_V", "L")}
-      last4hWetnessDuration={read("LW_D", "4H")}
-      last12hWetnessDuration={read("LW_D", "12H")}
+      realTimeWetness={wetness.now}
+      last4hWetnessDuration={wetness.last4h}
+      last12hWetnessDuration={wetness.last12h}
     />
   );
 }

@@ -1,5 +1,7 @@
 import { core, type SummaryData, type thresholdColorScale } from "@pelmar/client";
 
+import { readOrEmpty } from "./summaryReadings";
+
 const { extractValueFromSummaryData } = core.summary;
 
 type ThresholdType = keyof typeof thresholdColorScale;
@@ -84,13 +86,19 @@ export function readMiniChartEntries(
   horizon: number | null | undefined,
 ): MiniChartEntry[] {
   const probe = metric !== "HDEF";
-  return (probe ? columnsOf.probe : columnsOf.deficit).map(([id, key]) => {
-    const reading = extractValueFromSummaryData({
-      data: data ?? {},
-      metricId: metric,
-      aggregate: id,
-      horizon: metric === "HPOT" ? (horizon ?? NO_DEPTH) : undefined,
-    });
+  const readings = readOrEmpty(data, (values) =>
+    (probe ? columnsOf.probe : columnsOf.deficit).map(([id, key]) => ({
+      id,
+      key,
+      reading: extractValueFromSummaryData({
+        data: values,
+        metricId: metric,
+        aggregate: id,
+        horizon: metric === "HPOT" ? (horizon ?? NO_DEPTH) : undefined,
+      }),
+    })),
+  );
+  return readings.map(({ id, key, reading }) => {
     const value = typeof reading.value === "number" ? reading.value : null;
     return {
       id,
