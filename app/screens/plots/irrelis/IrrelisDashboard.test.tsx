@@ -69,7 +69,7 @@ describe("the partner dashboard's body", () => {
 
   it("tells an unreadable result with its refresh button, not the set-up prompt", async () => {
     await open({ [partnerResult]: { status: 500, body: {} } });
-    expect(screen.getByText("Le bilan hydrique n'a pas pu être récupéré")).toBeOnTheScreen();
+    expect(screen.getByText("Une erreur est survenue lors de la récupération des données de votre bilan hydrique")).toBeOnTheScreen();
     expect(screen.getByText("Rafraîchir les données")).toBeOnTheScreen();
     expect(screen.queryByTestId("AccessArvalisPlotCreation")).toBeNull();
   });

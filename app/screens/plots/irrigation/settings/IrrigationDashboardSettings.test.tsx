@@ -111,7 +111,7 @@ describe("environment editor", () => {
   it("preselects green house on a plot without environment and saves nothing when confirmed as is", async () => {
     const view = await drawCard(plotOf());
     expect(screen.getByText("plein champ")).toBeOnTheScreen();
-    pressEdit(/éditer Environnement/);
+    pressEdit(/Éditer Environnement/);
     await settle();
     expect(screen.getByRole("button", { name: "sous serre", selected: true })).toBeOnTheScreen();
     await pressConfirm();
@@ -123,11 +123,40 @@ describe("environment editor", () => {
     const view = await drawCard(plotOf({ meta: { environmentType: 0, irrigationType: 1 } }), {
       "PATCH plots/12": { body: {} },
     });
-    pressEdit(/éditer Environnement/);
+    pressEdit(/Éditer Environnement/);
     await settle();
     await pressConfirm();
     expect(plotWrites(view.calls)).toEqual([
       ["PATCH /api/plots/12/", expect.objectContaining({ meta: { environment_type: 0, irrigation_type: 1 } })],
+    ]);
+  });
+});
+
+describe("calibration equation editor", () => {
+  it.each([
+    ["Par défaut", 0],
+    ["Argile", 1],
+    ["Argile limoneuse", 2],
+    ["Limono-argileux fin", 3],
+    ["Argile sableux", 4],
+    ["Limon argilo-sableux", 5],
+    ["Limon argileux", 6],
+    ["Limon très fin", 7],
+    ["Limon fin", 8],
+    ["Limon", 9],
+    ["Sable", 10],
+    ["Sable limoneux", 11],
+    ["Limon sableux", 12],
+  ])("saves the equation %s names as %i", async (label, value) => {
+    const view = await drawCard(plotOf({ availableMeasures: ["U_CAPA"], meta: { irrigationType: 1 } }), {
+      "PATCH plots/12": { body: {} },
+    });
+    pressEdit(/Éditer Équation de calibration/);
+    await settle();
+    fireEvent.press(screen.getAllByText(label, { exact: true }).at(-1)!, { nativeEvent: {} });
+    await pressConfirm();
+    expect(plotWrites(view.calls)).toEqual([
+      ["PATCH /api/plots/12/", expect.objectContaining({ meta: expect.objectContaining({ capa_equation: value }) })],
     ]);
   });
 });

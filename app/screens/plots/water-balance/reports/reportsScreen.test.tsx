@@ -50,7 +50,7 @@ async function open(answers: ScreenAnswers) {
   return drawn;
 }
 // Rows newest first: the corrected rainfall of 5 May, the measured one of 3 May, the irrigation of 2 May.
-const editButtons = () => screen.getAllByLabelText("éditer");
+const editButtons = () => screen.getAllByLabelText("Éditer");
 const deleteButtons = () => screen.getAllByLabelText("Supprimer");
 
 describe("the partner's watering list", () => {
