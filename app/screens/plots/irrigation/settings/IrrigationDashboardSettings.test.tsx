@@ -174,6 +174,12 @@ describe("chart period editor", () => {
     expect(screen.getByRole("button", { name: "Confirmer" })).toBeOnTheScreen();
   });
 
+  const stored = {
+    dashboard: { irrigation: { chart: { periodId: "last_7_days", timeStep: "4H" } } },
+    irrelis: { periodId: "last_30_days" },
+    units: { rain: "mm" },
+  };
+
   it.each([
     [
       "the current day",
@@ -181,22 +187,32 @@ describe("chart period editor", () => {
       [
         [
           "POST /ts/me/preferences/",
-          { dashboard: { irrigation: { chart: { periodId: "current_day", timeStep: "1H" } } } },
+          { ...stored, dashboard: { irrigation: { chart: { periodId: "current_day", timeStep: "1H" } } } },
         ],
       ],
     ],
     ["the saved period", "7 derniers jours", []],
-  ])("posts the partial preference when %s is picked", async (_case, label, expected) => {
-    const view = await drawCard(plotOf(), {
-      [preferencesPath]: {
-        body: { dashboard: { irrigation: { chart: { periodId: "last_7_days", timeStep: "4H" } } } },
-      },
-    });
+  ])(
+    "posts the stored preferences with the chart's period changed when %s is picked",
+    async (_case, label, expected) => {
+      const view = await drawCard(plotOf(), { [preferencesPath]: { body: stored } });
+      pressEdit(/Éditer Période/);
+      await settle();
+      fireEvent.press(screen.getAllByText(label).at(-1)!, { nativeEvent: {} });
+      await pressConfirm();
+      expect(plotWrites(view.calls)).toEqual(expected);
+    },
+  );
+});
+
+describe("chart period editor before the preferences are read", () => {
+  it("sends nothing", async () => {
+    const view = await drawCard(plotOf(), { [preferencesPath]: () => new Promise(() => undefined) });
     pressEdit(/Éditer Période/);
     await settle();
-    fireEvent.press(screen.getAllByText(label).at(-1)!, { nativeEvent: {} });
+    fireEvent.press(screen.getAllByText("Aujourd'hui").at(-1)!, { nativeEvent: {} });
     await pressConfirm();
-    expect(plotWrites(view.calls)).toEqual(expected);
+    expect(plotWrites(view.calls)).toEqual([]);
   });
 });
 
