@@ -214,6 +214,22 @@ describe("the watering modals", () => {
   });
 });
 
+describe("a negative quantity", () => {
+  it.each<[string, Drawn]>([
+    ["a watering", (props) => <GenericWateringReportModal {...props} plot={plot} />],
+    ["a rainfall correction", (props) => <RainfallsReportModal {...props} plot={plot} />],
+    ["an irrigation dose", (props) => <IrrigationReportModal {...props} plot={plot} />],
+  ])("typed in %s is refused at the field and nothing is sent", async (_case, Modal) => {
+    const { calls } = draw(Modal, { "POST measurements/reports": { body: rawReport({ IRR: 0 }) } });
+    await settle();
+    fireEvent.changeText(screen.getByDisplayValue("0"), "-20");
+    fireEvent.press(screen.getByText("Confirmer"));
+    expect(await screen.findByText("La valeur doit être positive ou nulle.")).toBeOnTheScreen();
+    await settle();
+    expect(writes(calls)).toEqual([]);
+  });
+});
+
 describe("the watering form of either kind", () => {
   it("follows the kind chosen: label, step, time and operation", async () => {
     const answers = { ...partnerAnswers(), [`PATCH ${partnerPlot}/rainfalls`]: { body: {} } };

@@ -162,6 +162,32 @@ describe("the drip irrigation form", () => {
   });
 });
 
+describe("a negative quantity", () => {
+  const dose = () => <CreateIrrigationUserMeasurementReportForm plot={plot} defaultIrrigationDate={irrigatedAt} />;
+  const drip = () => <DripIrrigationForm plot={plot} onSuccess={jest.fn()} />;
+
+  it.each([
+    ["an irrigation dose", dose, 0],
+    ["a drip duration", drip, 0],
+    ["a drip flow", drip, 1],
+  ])("typed as %s is refused at the field and nothing is sent", async (_case, form, index) => {
+    const { calls } = await renderIrrigation(form(), { "POST measurements/reports": answeredReport({}) });
+    fireEvent.changeText(numberInputs()[index]!, "-20");
+    await submit();
+    expect(await screen.findByText("La valeur doit être positive ou nulle.")).toBeOnTheScreen();
+    expect(posted(calls)).toEqual([]);
+  });
+
+  it("leaves a zero dose to be sent", async () => {
+    const { calls } = await renderIrrigation(dose(), { "POST measurements/reports": answeredReport({ IRR: 0 }) });
+    fireEvent.changeText(numberInputs()[0]!, "0");
+    await submit();
+    await waitFor(() =>
+      expect(posted(calls)).toEqual([expect.arrayContaining([{ timestamp: seconds, data: { IRR: 0 }, plot: 12 }])]),
+    );
+  });
+});
+
 describe("after a recorded dose", () => {
   function Holder({ reset, onSubmitSuccess }: { reset: () => void; onSubmitSuccess: () => void }) {
     const [isSuccess, setSuccess] = useState(false);
