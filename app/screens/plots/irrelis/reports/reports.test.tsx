@@ -158,6 +158,20 @@ describe("the watering modals", () => {
     await waitFor(() => expect(screen.queryByText("Ajouter une irrigation")).toBeNull());
   });
 
+  it.each([
+    ["irrigation", IrrigationReportModal],
+    ["rainfall", RainfallsReportModal],
+  ])("keeps a partner %s waiting, disabled, while the plot's farm is loading", async (_case, Modal) => {
+    const answers = { ...partnerAnswers(), "GET organizations/7": () => new Promise<never>(() => undefined) };
+    const { calls } = draw((props) => <Modal {...props} plot={plot} isArvalis />, answers);
+    await settleRounds();
+    const confirm = screen.getByRole("button", { name: "Confirmer" });
+    expect(confirm).toBeDisabled();
+    fireEvent.press(confirm);
+    await settle();
+    expect(calls.filter(({ options }) => options.method !== undefined && options.method !== "GET")).toEqual([]);
+  });
+
   it("keeps a partner entry on its day when correcting it", async () => {
     draw((props) => <IrrigationReportModal {...props} plot={plot} isArvalis reportId="14/06/2025" />, partnerAnswers());
     await settle();
