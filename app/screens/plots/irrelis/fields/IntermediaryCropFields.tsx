@@ -75,16 +75,19 @@ export function handleIntermediaryCultureClose({ initialValues, setFieldValue }:
   };
 }
 
-/** The button that opens the catch crop's modal, showing success once a complete catch crop is declared. */
+/**
+ * The button that opens the catch crop's modal, showing success once a complete catch crop is declared: in the
+ * form, else on the partner plot handed in. A new season hands none, so last season's catch crop does not count.
+ */
 export function IntermediaryCropFieldsContainer({
   flatArvalisPlot,
 }: {
-  flatArvalisPlot: Readonly<Record<string, unknown>>;
+  flatArvalisPlot?: Readonly<Record<string, unknown>>;
 }) {
   const { t } = useIntl();
   const form = usePartnerForm();
   const modal = useDisclosure();
-  const valueOf = (key: (typeof catchCropKeys)[number]) => form.values[key] ?? flatArvalisPlot[key];
+  const valueOf = (key: (typeof catchCropKeys)[number]) => form.values[key] ?? flatArvalisPlot?.[key];
   const isFilled = core.dss.waterBalance.checkIntermediaryCropFilled({
     startDate: dateOf(valueOf("startDate")),
     raisingDate: dateOf(valueOf("raisingDate")),
