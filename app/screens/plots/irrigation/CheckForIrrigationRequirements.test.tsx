@@ -1,8 +1,10 @@
 import { enums, type Plot } from "@pelmar/client";
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { ScrollView } from "react-native";
 
 import { rawPage } from "../../../../test/rawFixtures";
 import { writes, type ScreenAnswers } from "../../../../test/servers";
+import { FullscreenFooter } from "../../../../src/kit";
 import { CheckForIrrigationRequirements } from "./CheckForIrrigationRequirements";
 import { fixClock, renderIrrigation, testPlot } from "./irrigationHarness";
 
@@ -103,6 +105,13 @@ describe("the irrigation set-up", () => {
     fireEvent.press(screen.getByText("Confirmer"));
     await waitFor(() => expect(writes(calls)).toHaveLength(2));
     expect(screen.getByText("Paramètres d'irrigation")).toBeOnTheScreen();
+  });
+
+  it("keeps its confirm button in the footer, out of the scrolled fields", async () => {
+    await openSetUp(soilPlot);
+    await waitFor(() => expect(screen.queryByText("Ma culture n'apparaît pas dans la liste")).toBeNull());
+    expect(within(screen.UNSAFE_getByType(FullscreenFooter)).getByText("Confirmer")).toBeOnTheScreen();
+    expect(within(screen.UNSAFE_getByType(ScrollView)).queryByText("Confirmer")).toBeNull();
   });
 
   it("starts a plot without texture at its soil mesh's, noted as pre-filled", async () => {
