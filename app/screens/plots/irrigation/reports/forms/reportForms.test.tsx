@@ -1,11 +1,12 @@
 import type { UserMeasurementReport } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { useState } from "react";
+import { DateTime } from "luxon";
 import { Pressable, TextInput } from "react-native";
 
 import { writes, type ScreenAnswers } from "../../../../../../test/servers";
 import * as analytics from "../../../../../shell/analytics";
-import { fixClock, now, renderIrrigation, secondsOf, testPlot } from "../../irrigationHarness";
+import { fixClock, now, renderIrrigation, testPlot } from "../../irrigationHarness";
 import CreateIrrigationUserMeasurementReportForm from "./CreateIrrigationUserMeasurementReportForm";
 import { DripIrrigationForm } from "./DripIrrigationForm";
 import { EditIrrigationUserMeasurementReportForm } from "./EditIrrigationUserMeasurementReportForm";
@@ -106,7 +107,10 @@ describe("the dose forms", () => {
     );
     fireEvent.press(screen.getByLabelText("Date"));
     const limit: Date | undefined = screen.getByTestId("system-date-picker").props.minimumDate;
-    expect(limit?.getTime()).toBe(isDose ? secondsOf("2025-03-04T00:00:00") * 1000 : undefined);
+    // The picker holds the plot's wall clock: the creation day's midnight there.
+    expect(limit === undefined ? undefined : DateTime.fromJSDate(limit).toFormat("yyyy-MM-dd HH:mm")).toBe(
+      isDose ? "2025-03-04 00:00" : undefined,
+    );
   });
 });
 
