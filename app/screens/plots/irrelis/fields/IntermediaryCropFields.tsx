@@ -14,12 +14,14 @@ import {
 } from "../../../../../src/kit";
 import { intermediaryDateChanges } from "./fieldRules";
 import { dateOf, setFieldValues, usePartnerForm } from "./formValues";
+import { usePlotZone } from "./plotZone";
 
 const catchCropKeys = ["startDate", "raisingDate", "destructionDate", "development"] as const;
 
 /** The catch crop's three days, kept in order, and its development. */
 export function IntermediaryCropFields() {
   const { values, touched, setFieldValue } = usePartnerForm();
+  const zone = usePlotZone();
   const { labels } = core.dss.waterBalance.useArvalisPlotCreationFields({
     step: "agronomic_details_intermediary_crop",
   });
@@ -34,18 +36,20 @@ export function IntermediaryCropFields() {
   }, [startDate, raisingDate, destructionDate, startTouched, raisingTouched, destructionTouched, setFieldValue]);
   return (
     <Box $gap="md">
-      <DateTimePickerField name="startDate" label={labels.startDate} isRequired={false} />
+      <DateTimePickerField name="startDate" label={labels.startDate} isRequired={false} timezone={zone} />
       <DateTimePickerField
         name="raisingDate"
         label={labels.raisingDate}
         minimumDate={dateOf(startDate)}
         isRequired={false}
+        timezone={zone}
       />
       <DateTimePickerField
         name="destructionDate"
         label={labels.destructionDate}
         minimumDate={dateOf(raisingDate)}
         isRequired={false}
+        timezone={zone}
       />
       <SliderField
         name="development"

@@ -4,6 +4,7 @@ import { DateTime, Settings } from "luxon";
 
 import { expectConsole } from "../../../../../test/console";
 import { cleanUp, renderScreens, settleRounds } from "../../../../../test/harness";
+import { onPickerClock } from "../../../../../test/pickerClock";
 import { CurrentCropCharacteristicsFields } from "./CurrentCropCharacteristicsFields";
 import { CurrentCropFields } from "./CurrentCropFields";
 import { IntermediaryCropFieldsContainer } from "./IntermediaryCropFields";
@@ -236,7 +237,8 @@ describe("the seed-corn characteristics", () => {
     expectConsole("warn", /`onChange` is deprecated/, "the system picker's library still takes the kit's handler");
     fireEvent.press(screen.getByLabelText("Date de semis pour M2"));
     const minimum: unknown = screen.getByTestId("system-date-picker").props.minimumDate;
-    expect(new Date(minimum as number).getTime()).toBe(day("2026-02-15").getTime());
+    // The picker holds the plot's wall clock: that day's midnight there.
+    expect(new Date(minimum as number).getTime()).toBe(onPickerClock(day("2026-02-15"), zone).getTime());
   });
 });
 
