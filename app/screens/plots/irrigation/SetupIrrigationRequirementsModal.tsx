@@ -40,6 +40,10 @@ export function setupButtonState(
   };
 }
 
+// The order focus passes in, each field handing it to the next once filled.
+const soilFieldOrder = ["environment", "irrigationType", "cropType", "soilTexture"] as const;
+const fertigationFieldOrder = ["environment", "irrigationType", "cropType", "substrate"] as const;
+
 export function SetupIrrigationRequirementsModal({ plot, isOpen, close }: SetupIrrigationRequirementsModalProps) {
   const { t } = useIntl();
   const client = useClient();
@@ -50,6 +54,7 @@ export function SetupIrrigationRequirementsModal({ plot, isOpen, close }: SetupI
   const { environmentOptions, substrateOptions } = core.plots.usePlotMetaOptions(t);
   const [isCompositionConfirmed, setCompositionConfirmed] = useState(false);
   const formRef = useRef<FormHandle<RequirementsValues>>(null);
+  const fields = core.useOrderedFields(isFertigation ? fertigationFieldOrder : soilFieldOrder, formRef);
   const [updatePlot, plotState] = useMutation(client.plots.update(plot.id));
   const [createCrop, cropState] = useMutation(client.crops.create());
   const meshTexture: SoilTexture | undefined = mesh.data?.soilTexture;
@@ -73,17 +78,20 @@ export function SetupIrrigationRequirementsModal({ plot, isOpen, close }: SetupI
           <ScrollView>
             <Box $gap="md" $p="lg">
               <SelectField
+                {...fields.environment}
                 name="environment"
                 label={t("environment_types.field_label")}
                 options={environmentOptions}
                 searchable={false}
               />
               <RadioGroupField
+                onSubmitEditing={fields.irrigationType.onSubmitEditing}
                 name="irrigationType"
                 label={capitalised("irrigation_types.label")}
                 options={irrigationTypes}
               />
               <SelectField
+                {...fields.cropType}
                 name="cropType"
                 label={capitalised("dss.waterBalance.arvalis_plot_creation.fields.cropType")}
                 options={seedOptions}
@@ -99,6 +107,7 @@ export function SetupIrrigationRequirementsModal({ plot, isOpen, close }: SetupI
               />
               {isFertigation ? (
                 <SelectField
+                  focus={"substrate" in fields ? fields.substrate.focus : undefined}
                   name="substrate"
                   label={t("substrate_types.field_label")}
                   options={substrateOptions}
@@ -109,6 +118,7 @@ export function SetupIrrigationRequirementsModal({ plot, isOpen, close }: SetupI
                   label={capitalised("soilTextures.soil_texture")}
                   defaultTexture={meshTexture ?? null}
                   plot={plot}
+                  focus={"soilTexture" in fields ? fields.soilTexture.focus : undefined}
                   onConfirm={() => setCompositionConfirmed(true)}
                 />
               )}

@@ -152,8 +152,8 @@ describe("calibration equation editor", () => {
       "PATCH plots/12": { body: {} },
     });
     pressEdit(/Éditer Équation de calibration/);
-    await settle();
-    fireEvent.press(screen.getAllByText(label, { exact: true }).at(-1)!, { nativeEvent: {} });
+    // The list draws its later rows in batches.
+    fireEvent.press((await screen.findAllByText(label, { exact: true })).at(-1)!, { nativeEvent: {} });
     await pressConfirm();
     expect(plotWrites(view.calls)).toEqual([
       ["PATCH /api/plots/12/", expect.objectContaining({ meta: expect.objectContaining({ capa_equation: value }) })],
