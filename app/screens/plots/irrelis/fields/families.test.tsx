@@ -291,7 +291,7 @@ describe("the catch crop's modal", () => {
     development: 2,
   };
 
-  it.each<[string, object, Record<string, unknown> | undefined, boolean]>([
+  it.each<[string, Record<string, unknown>, Record<string, unknown> | undefined, boolean]>([
     ["the settings, from the partner plot", {}, stored, true],
     ["the season reset, before the catch crop is entered", {}, undefined, false],
     ["the season reset, once the catch crop is entered", stored, undefined, true],
