@@ -36,7 +36,7 @@ test("the organization is renamed, then its headquarters placed on the map and n
 
   await openInformation(page);
   await page.getByLabel("more").click();
-  await page.getByText("éditer", { exact: true }).last().click();
+  await page.getByText("Éditer", { exact: true }).last().click();
   const nameField = page.getByTestId("AdminOrgEdition").locator("input");
   await nameField.waitFor();
   assert.equal(await nameField.inputValue(), "orga test");

@@ -54,7 +54,7 @@ test("in demo mode a plot's history draws its lines for the default period, and 
   await page.screenshot({ path: `${shots}/plot-history-demo.png`, fullPage: true });
 
   // The edit button, not the caption's link to the thresholds that bears the same word.
-  await page.getByRole("button", { name: "éditer", exact: true }).click();
+  await page.getByRole("button", { name: "Éditer", exact: true }).click();
   await page.getByText("Ce mois-ci", { exact: true }).click();
   await page.getByText("Afficher le graphique", { exact: true }).click();
   await page.getByText("Afficher le graphique", { exact: true }).waitFor({ state: "hidden" });

@@ -105,7 +105,7 @@ describe("the organization's layout", () => {
     expect(screen.queryByLabelText("more") !== null).toBe(offered);
     if (!offered) return;
     fireEvent.press(screen.getByLabelText("more"));
-    fireEvent.press(await screen.findByText("éditer"));
+    fireEvent.press(await screen.findByText("Éditer"));
     await waitFor(() => expect(view.pathname()).toBe("/administration/12/edit"));
   });
 

@@ -103,16 +103,25 @@ export function RadioGroupPrimitive<T>({
   );
 }
 
-export type RadioGroupFieldProps<T> = { name: string; options: readonly ChoiceOption<T>[]; label?: string };
+export type RadioGroupFieldProps<T> = {
+  name: string;
+  options: readonly ChoiceOption<T>[];
+  label?: string;
+  /** Told once a choice is made, so that a form's chaining hands the focus on. */
+  onSubmitEditing?: () => void;
+};
 
-export function RadioGroupField<T>({ name, options, label }: RadioGroupFieldProps<T>) {
+export function RadioGroupField<T>({ name, options, label, onSubmitEditing }: RadioGroupFieldProps<T>) {
   const [field, , helpers] = useField<T | undefined>(name);
   return (
     <RadioGroupPrimitive
       label={label}
       options={options}
       value={field.value}
-      onChange={(chosen) => void helpers.setValue(radioPress(field.value, chosen))}
+      onChange={(chosen) => {
+        void helpers.setValue(radioPress(field.value, chosen));
+        onSubmitEditing?.();
+      }}
     />
   );
 }

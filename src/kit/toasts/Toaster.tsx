@@ -4,13 +4,14 @@ import { useWindowDimensions, View } from "react-native";
 import { Box, useBottomNavHeight } from "../layout";
 import { Text } from "../Text";
 import { Toast } from "./Toast";
-import { useToaster } from "./toaster";
+import { useIsTopToaster, useToaster } from "./toaster";
 import { timedEntry, withoutKey } from "./toastRules";
 
 export function Toaster() {
   const [list, setToasts] = useToaster();
   const { width } = useWindowDimensions();
   const [bottomNavHeight] = useBottomNavHeight();
+  const isTop = useIsTopToaster();
 
   // Stacked from the bottom up, most recent first: the newest card sits lowest.
   // Only the most recent entry is timed; any change of the list restarts its time.
@@ -34,7 +35,7 @@ export function Toaster() {
         flexDirection: "column-reverse",
       }}
     >
-      {[...list].reverse().map((entry) => (
+      {(isTop ? [...list].reverse() : []).map((entry) => (
         <Toast
           key={entry.key}
           kind={entry.kind}

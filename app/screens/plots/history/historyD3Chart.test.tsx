@@ -196,7 +196,7 @@ describe("the canvas history screen", () => {
     expect(within(bar()).getByText("Hors prévisions")).toBeOnTheScreen();
     expect(screen.getAllByText("Moy.").length).toBeGreaterThan(0);
     expect(screen.getByTestId("snap-share-button")).toBeOnTheScreen();
-    expect(screen.getByText("éditer")).toBeOnTheScreen();
+    expect(screen.getByText("Éditer")).toBeOnTheScreen();
   });
 });
 
@@ -323,7 +323,7 @@ describe("the chart block", () => {
     );
     expect(rowLabels()).toEqual([]);
     expect(screen.queryByTestId("snap-share-button")).toBeNull();
-    expect(screen.getByText("éditer")).toBeOnTheScreen();
+    expect(screen.getByText("Éditer")).toBeOnTheScreen();
   });
 
   it("shows no data and no download button for an answer without any value, and still lists the metrics", async () => {

@@ -54,7 +54,7 @@ afterEach(() => {
 const captionType = (IrriCaption as unknown as { type: unknown }).type;
 const captions = () => screen.UNSAFE_root.findAll((node) => node.type === captionType, { deep: true });
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
-const editButton = () => screen.queryByText("éditer");
+const editButton = () => screen.queryByText("Éditer");
 
 describe("the history screen", () => {
   it("shows the controls, the cards, the chart and the caption in a scroll view, with the edit button", async () => {

@@ -43,6 +43,22 @@ const area = {
   userContexts: false,
 };
 
+// A press as a user makes it: the handler receives the event.
+const pressEvent = { nativeEvent: {}, preventDefault: () => undefined, stopPropagation: () => undefined };
+
+/** Collects the rejections nobody handles until stopped, and hands them back. */
+function watchRejections() {
+  const seen: unknown[] = [];
+  const listener = (reason: unknown) => void seen.push(reason);
+  process.on("unhandledRejection", listener);
+  return {
+    stop: () => {
+      process.off("unhandledRejection", listener);
+      return seen;
+    },
+  };
+}
+
 async function open(overrides: ScreenAnswers = {}, me: object = rawMe()) {
   const drawn = renderScreens(
     area,
@@ -69,7 +85,9 @@ describe("the partner dashboard's body", () => {
 
   it("tells an unreadable result with its refresh button, not the set-up prompt", async () => {
     await open({ [partnerResult]: { status: 500, body: {} } });
-    expect(screen.getByText("Le bilan hydrique n'a pas pu être récupéré")).toBeOnTheScreen();
+    expect(
+      screen.getByText("Une erreur est survenue lors de la récupération des données de votre bilan hydrique"),
+    ).toBeOnTheScreen();
     expect(screen.getByText("Rafraîchir les données")).toBeOnTheScreen();
     expect(screen.queryByTestId("AccessArvalisPlotCreation")).toBeNull();
   });
@@ -91,13 +109,19 @@ describe("the partner dashboard proper", () => {
     expect(screen.queryByText("Forcer la fin de saison")).toBeNull();
   });
 
-  it("lets staff delete the season's partner plot in one press", async () => {
-    const { calls } = await open({}, rawMe({ is_staff: true }));
-    fireEvent.press(screen.getByText("Supprimer la saison"));
+  it.each<[string, ScreenAnswers]>([
+    ["accepted", {}],
+    ["refused", { [`DELETE ${service}/plots/plot_12_2026`]: { status: 500, body: {} } }],
+  ])("lets staff delete the season's partner plot in one press, %s", async (_case, answers) => {
+    const rejections = watchRejections();
+    const { calls } = await open(answers, rawMe({ is_staff: true }));
+    fireEvent.press(screen.getByText("Supprimer la saison"), pressEvent);
     await settleRounds(4);
-    expect(calls.some(({ url, options }) => options.method === "DELETE" && url.includes("plots/plot_12_2026"))).toBe(
-      true,
-    );
+    const deletes = calls.filter(({ options }) => options.method === "DELETE");
+    expect(deletes.map(({ url, options }) => [url.includes("plots/plot_12_2026"), options.body])).toEqual([
+      [true, undefined],
+    ]);
+    expect(rejections.stop()).toEqual([]);
   });
 
   it("switches the conditions to the season's review when the end is forced", async () => {
@@ -161,17 +185,38 @@ describe("the partner dashboard's period", () => {
     expect(periodShown()).toHaveTextContent(label);
   });
 
-  it("saves a chosen period as the partner member of the preferences only", async () => {
-    const { calls } = await open();
+  const stored = {
+    dashboard: { irrigation: { chart: { periodId: "last_7_days", timeStep: "4H" } } },
+    irrelis: { periodId: "last_14_days" },
+    units: { rain: "mm" },
+  };
+
+  it.each<[string, ScreenAnswer, object[]]>([
+    ["read", { body: stored }, [{ ...stored, irrelis: { periodId: "last_30_days" } }]],
+    ["not read yet", () => new Promise(() => undefined), []],
+  ])(
+    "saves a chosen period into the stored preferences %s, changing the partner member only",
+    async (_case, answer, sent) => {
+      const { calls } = await open({ [preferences]: answer });
+      fireEvent.press(periodShown());
+      await settleRounds(2);
+      pressLast("30 derniers jours");
+      await settleRounds(4);
+      const saved = calls.filter(({ url, options }) => options.method === "POST" && url.includes("me/preferences"));
+      expect(saved.map(({ options }) => JSON.parse(String(options.body)))).toEqual(sent);
+    },
+  );
+
+  it("leaves no unhandled rejection when the period cannot be saved", async () => {
+    const rejections = watchRejections();
+    const { calls } = await open({ "POST /ts/me/preferences": { status: 500, body: {} } });
     fireEvent.press(periodShown());
     await settleRounds(2);
     pressLast("30 derniers jours");
     await settleRounds(4);
-    const saved = calls.filter(({ url, options }) => options.method === "POST" && url.includes("me/preferences"));
-    expect(saved.map(({ options }) => JSON.parse(String(options.body)))).toEqual([
-      { irrelis: { periodId: "last_30_days" } },
-    ]);
+    expect(calls.filter(({ options }) => options.method === "POST")).toHaveLength(1);
     expect(periodShown()).toHaveTextContent(/30/);
+    expect(rejections.stop()).toEqual([]);
   });
 });
 

@@ -20,6 +20,7 @@ import { Box, Button, Icons, MetricIcons, SelectFieldPrimitive, Text } from "../
 import { InfoCard } from "../../../../src/kit/chrome";
 import { CheckboxPrimitive } from "../../../../src/kit/fields";
 import type { OptionValue } from "../../../../src/kit/forms/select";
+import { withoutRejection } from "../../../../src/kit/buttons/handlers";
 import { ControlledFullScreen } from "../../../../src/kit/frames";
 import { useNavigate } from "../../../../src/navigation";
 import { withClientPlotAndOrg } from "../../administration/org-plots/withClientPlotAndOrg";
@@ -95,8 +96,10 @@ export type IrrelisDashboardContentProps = {
   isResultUnreadable: boolean;
   canViewOverride: boolean;
   preferredPeriodId?: IrrelisPeriodId;
-  updatePreferences: (record: ReturnType<typeof periodPreference>) => void;
-  deletePlot: () => void;
+  /** The user's preferences as last read; undefined until they are. */
+  storedPreferences?: Readonly<Record<string, unknown>>;
+  updatePreferences: (record: NonNullable<ReturnType<typeof periodPreference>>) => void | Promise<unknown>;
+  deletePlot: () => void | Promise<unknown>;
   /** Reads the current season's result again. */
   refreshResult: () => void;
 };
@@ -200,6 +203,7 @@ function DashboardProper({
   isOverFromHook,
   canViewOverride,
   preferredPeriodId,
+  storedPreferences,
   updatePreferences,
   deletePlot,
 }: IrrelisDashboardContentProps) {
@@ -228,7 +232,8 @@ function DashboardProper({
   const onPeriodChange = (value: OptionValue | OptionValue[]) => {
     if (Array.isArray(value) || !isPeriodId(value)) return;
     setPeriodChoice(value);
-    updatePreferences(periodPreference(value));
+    const record = periodPreference(value, storedPreferences);
+    if (record !== undefined) void withoutRejection(updatePreferences(record));
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const now = Date.now();
@@ -260,7 +265,7 @@ function DashboardProper({
                 value={isForcedOver}
                 onChange={setForcedOver}
               />
-              <Button isDanger onPress={deletePlot}>
+              <Button isDanger onPress={() => void withoutRejection(deletePlot())}>
                 Supprimer la saison
               </Button>
             </Box>
@@ -401,6 +406,7 @@ export function IrrelisDashboardDataRetriever({ plot, org }: DashboardInputs) {
       isResultUnreadable={summaryResult.isError}
       canViewOverride={canViewOverride}
       preferredPeriodId={preferredPeriodId}
+      storedPreferences={preferencesRequest.data}
       updatePreferences={updatePreferences}
       deletePlot={deletePlot}
       refreshResult={summaryResult.refetch}

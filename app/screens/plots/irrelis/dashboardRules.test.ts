@@ -56,8 +56,14 @@ describe("the dashboard's period", () => {
     expect(shownPeriod(saved, choice)).toBe(shown);
   });
 
-  it("writes only the partner member of the preferences", () => {
-    expect(periodPreference("last_30_days")).toEqual({ irrelis: { periodId: "last_30_days" } });
+  it("writes the stored preferences back with the partner member replaced, and nothing before they are read", () => {
+    const stored = {
+      dashboard: { irrigation: { chart: { periodId: "last_7_days", timeStep: "4H" } } },
+      irrelis: { periodId: "last_14_days" },
+      units: { rain: "mm" },
+    };
+    expect(periodPreference("last_30_days", stored)).toEqual({ ...stored, irrelis: { periodId: "last_30_days" } });
+    expect(periodPreference("last_30_days", undefined)).toBeUndefined();
   });
 
   it.each([

@@ -43,8 +43,13 @@ export const shownPeriod = (
   choice: IrrelisPeriodId | undefined,
 ): IrrelisPeriodId | undefined => preferred ?? choice;
 
-/** The preference write of a period choice: only the partner member is sent. */
-export const periodPreference = (periodId: IrrelisPeriodId) => ({ irrelis: { periodId } });
+/**
+ * The preference write of a period choice: the stored record as last read, with the partner member replaced, since
+ * the server keeps the record as sent. Nothing is written before a stored record has been read.
+ */
+export function periodPreference(periodId: IrrelisPeriodId, stored: Readonly<Record<string, unknown>> | undefined) {
+  return stored === undefined ? undefined : { ...stored, irrelis: { periodId } };
+}
 
 /** The season counts as over when the result says so or the debug flag forces it. */
 export const isSeasonOver = (isOverFromResult: boolean, isForced: boolean) => isOverFromResult || isForced;

@@ -1,10 +1,15 @@
 import { enums, type Plot } from "@pelmar/client";
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { ScrollView } from "react-native";
 
 import { rawPage } from "../../../../test/rawFixtures";
 import { writes, type ScreenAnswers } from "../../../../test/servers";
+import { FullscreenFooter } from "../../../../src/kit";
 import { CheckForIrrigationRequirements } from "./CheckForIrrigationRequirements";
 import { fixClock, renderIrrigation, testPlot } from "./irrigationHarness";
+
+// As on the phone, where the fields of a form hand the focus on.
+jest.mock("../../../../client/src/core/orderedFields/runtime", () => ({ isMobileRuntime: () => true }));
 
 fixClock();
 
@@ -103,6 +108,30 @@ describe("the irrigation set-up", () => {
     fireEvent.press(screen.getByText("Confirmer"));
     await waitFor(() => expect(writes(calls)).toHaveLength(2));
     expect(screen.getByText("Paramètres d'irrigation")).toBeOnTheScreen();
+  });
+
+  it("keeps its confirm button in the footer, out of the scrolled fields", async () => {
+    await openSetUp(soilPlot);
+    await waitFor(() => expect(screen.queryByText("Ma culture n'apparaît pas dans la liste")).toBeNull());
+    expect(within(screen.UNSAFE_getByType(FullscreenFooter)).getByText("Confirmer")).toBeOnTheScreen();
+    expect(within(screen.UNSAFE_getByType(ScrollView)).queryByText("Confirmer")).toBeNull();
+  });
+
+  it("hands the focus on from each field to the next, up to the soil texture", async () => {
+    await renderIrrigation(
+      <CheckForIrrigationRequirements plot={testPlot({ soilTexture: null as never })} isMissingAnIrrigationRequirement>
+        <></>
+      </CheckForIrrigationRequirements>,
+      answers(),
+    );
+    fireEvent.press(screen.getByText("C'est parti !"));
+    await screen.findByText("Paramètres d'irrigation");
+    fireEvent.press(screen.getByLabelText("Environnement"));
+    fireEvent.press(screen.getAllByText("plein champ").at(-1)!, { nativeEvent: {} });
+    fireEvent.press(screen.getByRole("radio", { name: "Goutte-à-goutte" }));
+    expect(await screen.findByText("Tomate")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("Tomate"), { nativeEvent: {} });
+    expect(await screen.findByText("Composition")).toBeOnTheScreen();
   });
 
   it("starts a plot without texture at its soil mesh's, noted as pre-filled", async () => {

@@ -12,7 +12,15 @@ import { useIntl } from "@pelmar/lexio";
 import { useRef, useState } from "react";
 import { ScrollView } from "react-native";
 
-import { Box, Button, RadioGroupField, SelectField, SuperForm, type FormHandle } from "../../../../src/kit";
+import {
+  Box,
+  Button,
+  FullscreenFooter,
+  RadioGroupField,
+  SelectField,
+  SuperForm,
+  type FormHandle,
+} from "../../../../src/kit";
 import { SubmitButton } from "../../../../src/kit/chrome";
 import { ControlledFullScreen } from "../../../../src/kit/frames";
 import { requirementsInitialValues, requirementsUpdate, type RequirementsValues } from "./requirements";
@@ -32,6 +40,10 @@ export function setupButtonState(
   };
 }
 
+// The order focus passes in, each field handing it to the next once filled.
+const soilFieldOrder = ["environment", "irrigationType", "cropType", "soilTexture"] as const;
+const fertigationFieldOrder = ["environment", "irrigationType", "cropType", "substrate"] as const;
+
 export function SetupIrrigationRequirementsModal({ plot, isOpen, close }: SetupIrrigationRequirementsModalProps) {
   const { t } = useIntl();
   const client = useClient();
@@ -42,6 +54,7 @@ export function SetupIrrigationRequirementsModal({ plot, isOpen, close }: SetupI
   const { environmentOptions, substrateOptions } = core.plots.usePlotMetaOptions(t);
   const [isCompositionConfirmed, setCompositionConfirmed] = useState(false);
   const formRef = useRef<FormHandle<RequirementsValues>>(null);
+  const fields = core.useOrderedFields(isFertigation ? fertigationFieldOrder : soilFieldOrder, formRef);
   const [updatePlot, plotState] = useMutation(client.plots.update(plot.id));
   const [createCrop, cropState] = useMutation(client.crops.create());
   const meshTexture: SoilTexture | undefined = mesh.data?.soilTexture;
@@ -61,51 +74,60 @@ export function SetupIrrigationRequirementsModal({ plot, isOpen, close }: SetupI
         formRef={formRef}
         onSubmit={(values) => save(values).catch(() => undefined)}
       >
-        <ScrollView>
-          <Box $gap="md" $p="lg">
-            <SelectField
-              name="environment"
-              label={t("environment_types.field_label")}
-              options={environmentOptions}
-              searchable={false}
-            />
-            <RadioGroupField
-              name="irrigationType"
-              label={capitalised("irrigation_types.label")}
-              options={irrigationTypes}
-            />
-            <SelectField
-              name="cropType"
-              label={capitalised("dss.waterBalance.arvalis_plot_creation.fields.cropType")}
-              options={seedOptions}
-              footer={
-                <Button
-                  importance="secondary"
-                  stretch
-                  onPress={() => void formRef.current?.setFieldValue("cropType", otherSeed?.id)}
-                >
-                  {capitalised("dss.cropTracking.seed_not_in_list")}
-                </Button>
-              }
-            />
-            {isFertigation ? (
+        <Box $flex={1}>
+          <ScrollView>
+            <Box $gap="md" $p="lg">
               <SelectField
-                name="substrate"
-                label={t("substrate_types.field_label")}
-                options={substrateOptions}
+                {...fields.environment}
+                name="environment"
+                label={t("environment_types.field_label")}
+                options={environmentOptions}
                 searchable={false}
               />
-            ) : (
-              <SoilTextureFields
-                label={capitalised("soilTextures.soil_texture")}
-                defaultTexture={meshTexture ?? null}
-                plot={plot}
-                onConfirm={() => setCompositionConfirmed(true)}
+              <RadioGroupField
+                onSubmitEditing={fields.irrigationType.onSubmitEditing}
+                name="irrigationType"
+                label={capitalised("irrigation_types.label")}
+                options={irrigationTypes}
               />
-            )}
+              <SelectField
+                {...fields.cropType}
+                name="cropType"
+                label={capitalised("dss.waterBalance.arvalis_plot_creation.fields.cropType")}
+                options={seedOptions}
+                footer={
+                  <Button
+                    importance="secondary"
+                    stretch
+                    onPress={() => void formRef.current?.setFieldValue("cropType", otherSeed?.id)}
+                  >
+                    {capitalised("dss.cropTracking.seed_not_in_list")}
+                  </Button>
+                }
+              />
+              {isFertigation ? (
+                <SelectField
+                  focus={"substrate" in fields ? fields.substrate.focus : undefined}
+                  name="substrate"
+                  label={t("substrate_types.field_label")}
+                  options={substrateOptions}
+                  searchable={false}
+                />
+              ) : (
+                <SoilTextureFields
+                  label={capitalised("soilTextures.soil_texture")}
+                  defaultTexture={meshTexture ?? null}
+                  plot={plot}
+                  focus={"soilTexture" in fields ? fields.soilTexture.focus : undefined}
+                  onConfirm={() => setCompositionConfirmed(true)}
+                />
+              )}
+            </Box>
+          </ScrollView>
+          <FullscreenFooter>
             <SubmitButton state={setupButtonState(plotState, cropState)}>{t("actions.confirm")}</SubmitButton>
-          </Box>
-        </ScrollView>
+          </FullscreenFooter>
+        </Box>
       </SuperForm>
     </ControlledFullScreen>
   );

@@ -23,6 +23,8 @@ export type SoilTextureFieldsProps = {
   plot: { name: string };
   /** Told when the editor is confirmed, so that the caller knows the composition was chosen in this form. */
   onConfirm?: () => void;
+  /** Handed over by the chaining of the form's fields: the editor opens when the field takes the focus. */
+  focus?: boolean;
 };
 
 /** The soil texture and its composition, edited together in the texture editor. */
@@ -33,11 +35,16 @@ export function SoilTextureFields({
   defaultTexture,
   plot,
   onConfirm,
+  focus = false,
 }: SoilTextureFieldsProps) {
   const { t } = useIntl();
   const [texture, , textureHelpers] = useField<SoilTexture | undefined>(textureFieldName);
   const [composition, , compositionHelpers] = useField<SoilTextureComposition | undefined>(compositionFieldName);
   const [isOpen, setOpen] = useState(false);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the focus handed over opens the editor
+    if (focus) setOpen(true);
+  }, [focus]);
   const isEmpty = texture.value === undefined || texture.value === null;
   useEffect(() => {
     if (isEmpty && defaultTexture !== null) void textureHelpers.setValue(defaultTexture);

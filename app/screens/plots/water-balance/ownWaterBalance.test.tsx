@@ -143,7 +143,7 @@ describe("the water-balance screen", () => {
   it("shows the own settings: the plot's texture, the RU to four digits", async () => {
     await open(ownAnswers());
     expect(settingsBox().getByText("Paramétrage du bilan hydrique")).toBeOnTheScreen();
-    expect(settingsBox().getByText("limon")).toBeOnTheScreen();
+    expect(settingsBox().getByText("limon très fin")).toBeOnTheScreen();
     expect(settingsBox().getByText("123,5 mm")).toBeOnTheScreen();
   });
 

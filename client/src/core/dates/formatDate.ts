@@ -62,6 +62,8 @@ function segmentsOf(pattern: string): Segment[] {
 export type FormatDateOptions = {
   /** IANA zone name; the phone's zone when absent. */
   zone?: string;
+  /** The language of day and month names; the date library's default when absent. */
+  locale?: string;
 };
 
 /**
@@ -69,9 +71,13 @@ export type FormatDateOptions = {
  * zone and in the date library's default locale, which follows the interface language. Text in brackets and
  * any character that is not a token are written as they stand. An invalid instant or zone gives "".
  */
-export function formatDate(instant: DateTime | Date, pattern: string, { zone }: FormatDateOptions = {}): string {
+export function formatDate(
+  instant: DateTime | Date,
+  pattern: string,
+  { zone, locale }: FormatDateOptions = {},
+): string {
   const millis = instant instanceof Date ? instant.getTime() : instant.toMillis();
-  const date = DateTime.fromMillis(millis, { zone });
+  const date = DateTime.fromMillis(millis, { zone, locale });
   if (!date.isValid) return "";
   return segmentsOf(pattern)
     .map((segment) => ("text" in segment ? segment.text : date.toFormat(segment.token)))

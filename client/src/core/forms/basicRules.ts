@@ -5,13 +5,20 @@ import { measurementReportWateringTypeValues } from "../metrics/metricIds";
 import { defineRule, t } from "./engine";
 import { nonEmptyString } from "./textRules";
 import { ValidatorType } from "./types";
-import { isEmpty, isNumber } from "./values";
+import { isEmpty, isNumber, readNumber } from "./values";
 
 const isValidDate = (value: unknown): boolean => value instanceof Date && !Number.isNaN(value.getTime());
 
 export const number = defineRule(ValidatorType.number, (value) =>
   isNumber(value) ? true : t("forms.field_is_invalid"),
 );
+
+/** A quantity: a number, zero or above. */
+export const positiveNumber = defineRule(ValidatorType.positiveNumber, (value) => {
+  const read = readNumber(value);
+  if (read === undefined) return t("forms.field_is_invalid");
+  return read >= 0 ? true : t("forms.negative_number_error");
+});
 
 export const optionalNumber = defineRule(ValidatorType.optionalNumber, (value) =>
   isEmpty(value) || isNumber(value) ? true : t("forms.field_is_invalid"),

@@ -53,6 +53,7 @@ const startsMissing = new Set([
   "email",
   "number",
   "optionalNumber",
+  "positiveNumber",
   "dynamic",
 ]);
 

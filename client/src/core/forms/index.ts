@@ -11,6 +11,7 @@ import {
   optionalNumber,
   optionalString,
   phoneNumber,
+  positiveNumber,
   string,
   wateringType,
 } from "./basicRules";
@@ -53,6 +54,7 @@ export const validators = Object.freeze({
   time,
   number,
   optionalNumber,
+  positiveNumber,
   date,
   optionalDate,
   isTrue,

@@ -109,6 +109,17 @@ describe("numbers and ranges", () => {
     expect(errorOf(v.optionalNumber, "")).toBeUndefined();
     expect(errorOf(v.optionalNumber, "12abc")).toBe(invalid);
   });
+
+  it.each<[unknown, string | undefined]>([
+    [-20, fr("forms.negative_number_error")],
+    ["-0,5", fr("forms.negative_number_error")],
+    [0, undefined],
+    ["12,5", undefined],
+    ["abc", invalid],
+    [undefined, invalid],
+  ])("reads %p as a quantity: %p", (value, message) => {
+    expect(errorOf(v.positiveNumber, value)).toBe(message);
+  });
 });
 
 describe("dates", () => {

@@ -13,6 +13,7 @@ export const ValidatorType = Object.freeze({
   number: "number",
   optional: "optional",
   optionalNumber: "optionalNumber",
+  positiveNumber: "positiveNumber",
   optionalDate: "optionalDate",
   string: "string",
   optionalString: "optionalString",

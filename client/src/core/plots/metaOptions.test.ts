@@ -10,10 +10,24 @@ jest.mock("@pelmar/lexio", () => {
 });
 
 describe("the plot settings choice lists", () => {
-  it("offers the 13 capacitive equations by number, default first, capitalised", () => {
+  it("offers the 13 capacitive equations by number, default first, each named as its equation, capitalised", () => {
     const options = useCapacitiveEquationOptions();
     expect(options.map(({ value }) => value)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
-    expect(options[0]).toEqual({ value: 0, label: "Équation par défaut" });
+    expect(options.map(({ label }) => label)).toEqual([
+      "Par défaut",
+      "Argile",
+      "Argile limoneuse",
+      "Limono-argileux fin",
+      "Argile sableux",
+      "Limon argilo-sableux",
+      "Limon argileux",
+      "Limon très fin",
+      "Limon fin",
+      "Limon",
+      "Sable",
+      "Sable limoneux",
+      "Limon sableux",
+    ]);
   });
 
   it("offers the irrigation types with blank last", () => {

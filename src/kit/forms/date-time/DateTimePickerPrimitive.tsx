@@ -9,6 +9,7 @@ import { Text } from "../../Text";
 import { InputFieldContainer } from "../InputFieldContainer";
 import type { PickerEventKind } from "./pickerTypes";
 import { SystemPicker } from "./SystemPicker";
+import { fromPhoneWallClock, MINUTE_STEP, onMinuteStep, toPhoneWallClock } from "./wallClock";
 
 export type DateTimePickerPrimitiveProps = {
   value?: Date | null;
@@ -32,6 +33,8 @@ export type DateTimePickerPrimitiveProps = {
   isDisabled?: boolean;
   isLoading?: boolean;
   hideErrors?: boolean;
+  /** The zone the value is shown and picked in (IANA name); the phone's when absent. */
+  timezone?: string;
 };
 
 /** Whether an instant lies outside its bounds; a value equal to a bound is inside. */
@@ -65,6 +68,7 @@ export function DateTimePickerPrimitive({
   onError,
   label,
   errors,
+  timezone,
   ...frameProps
 }: DateTimePickerPrimitiveProps) {
   const intl = useIntl();
@@ -77,21 +81,27 @@ export function DateTimePickerPrimitive({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the check follows the value, the bounds and the error
   }, [current?.getTime(), minimumDate?.getTime(), maximumDate?.getTime(), error]);
 
-  const handleEvent = (kind: PickerEventKind, date?: Date) => {
+  // A picked day or time is read back in the field's zone; a time lands on its step whatever the platform.
+  const handlerOf = (mode: "date" | "time") => (kind: PickerEventKind, date?: Date) => {
     datePicker.close();
     timePicker.close();
     if (kind === "neutralButtonPressed") onChange(undefined);
-    else if (date !== undefined) onChange(date);
+    else if (date !== undefined) {
+      const picked = fromPhoneWallClock(date, timezone);
+      onChange(mode === "time" ? onMinuteStep(picked, timezone) : picked);
+    }
   };
 
   const shown = (textKey: "formats.day" | "formats.time") =>
-    current === undefined ? undefined : capitalize(core.history.formatDate(current, intl.t(textKey)));
+    current === undefined
+      ? undefined
+      : capitalize(core.history.formatDate(current, intl.t(textKey), { zone: timezone, locale: intl.locales.current }));
   const shownErrors = error ? error : errors;
+  const onPhone = (date: Date | undefined) => (date === undefined ? undefined : toPhoneWallClock(date, timezone));
   const pickerProps = {
-    value: current ?? new Date(),
+    value: toPhoneWallClock(current ?? new Date(), timezone),
     locale: intl.locales.current,
     neutralLabel: isRequired === true ? undefined : (clearLabel ?? intl.t("actions.clear")),
-    onEvent: handleEvent,
   };
 
   const dateFrame = (
@@ -126,9 +136,17 @@ export function DateTimePickerPrimitive({
         <Flex>{dateFrame}</Flex>
       )}
       {datePicker.isOpen ? (
-        <SystemPicker {...pickerProps} mode="date" minimumDate={minimumDate} maximumDate={maximumDate} />
+        <SystemPicker
+          {...pickerProps}
+          mode="date"
+          minimumDate={onPhone(minimumDate)}
+          maximumDate={onPhone(maximumDate)}
+          onEvent={handlerOf("date")}
+        />
       ) : null}
-      {timePicker.isOpen ? <SystemPicker {...pickerProps} mode="time" minuteInterval={10} /> : null}
+      {timePicker.isOpen ? (
+        <SystemPicker {...pickerProps} mode="time" minuteInterval={MINUTE_STEP} onEvent={handlerOf("time")} />
+      ) : null}
     </>
   );
 }

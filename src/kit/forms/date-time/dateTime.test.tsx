@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { IntlProvider } from "@pelmar/lexio";
-import { Settings } from "luxon";
+import { DateTime, Settings } from "luxon";
 import type { ReactElement } from "react";
 
 import { renderWithTexts } from "../../testing/renderWithTexts";
@@ -130,5 +130,50 @@ describe("the web picker", () => {
     expect(onEvent).toHaveBeenLastCalledWith("neutralButtonPressed");
     fireEvent.press(screen.getByText("Annuler"));
     expect(onEvent).toHaveBeenLastCalledWith("dismissed");
+  });
+});
+
+describe("a date field kept in the plot's zone, on a phone in another zone and language", () => {
+  const paris = (iso: string) => DateTime.fromISO(iso, { zone: "Europe/Paris" }).toJSDate();
+  const phone = (iso: string) => DateTime.fromISO(iso, { zone: "America/New_York" }).toJSDate();
+  let phoneZone: typeof Settings.defaultZone;
+  beforeEach(() => {
+    phoneZone = Settings.defaultZone;
+    Settings.defaultZone = "America/New_York";
+    Settings.defaultLocale = "en-US";
+  });
+  afterEach(() => {
+    Settings.defaultZone = phoneZone;
+    Settings.defaultLocale = "fr";
+  });
+
+  const draw = (onChange = jest.fn()) => {
+    renderWithTexts(
+      <DateTimePickerPrimitive
+        label="Date"
+        value={phone("2024-03-12T20:00:00")}
+        timezone="Europe/Paris"
+        isShowingTimePicker
+        onChange={onChange}
+      />,
+    );
+    return onChange;
+  };
+
+  it("shows the plot's day and time, in French", () => {
+    draw();
+    expect(screen.getByText("Mercredi 13 mars 2024")).toBeOnTheScreen();
+    expect(screen.getByText("01:00")).toBeOnTheScreen();
+  });
+
+  it.each([
+    ["a day", "Date", "system-date-picker", phone("2024-03-12T01:00:00"), paris("2024-03-12T01:00:00")],
+    ["a time", "Heure", "system-time-picker", phone("2024-03-13T14:37:25"), paris("2024-03-13T14:30:00")],
+  ])("reads %s picked on the phone in the plot's zone", (_case, frame, picker, picked, sent) => {
+    const onChange = draw();
+    fireEvent.press(screen.getByLabelText(frame));
+    expect(screen.getByTestId(picker).props.value).toEqual(phone("2024-03-13T01:00:00"));
+    systemEvent(picker, "set", picked);
+    expect(onChange).toHaveBeenCalledWith(sent);
   });
 });

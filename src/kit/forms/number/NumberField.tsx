@@ -1,6 +1,7 @@
 import type { RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useField } from "formik";
+import { useCallback } from "react";
 
 import { shownError } from "../../fields/TextField";
 import { useBackendFieldError } from "../useBackendFieldError";
@@ -14,10 +15,17 @@ export type NumberFieldProps = Omit<NumberFieldPrimitiveProps, "value" | "onErro
 };
 
 // Typing touches the field, as in the text field: the unreadable-text error would otherwise wait for the blur,
-// whose validation replaces it.
+// whose validation replaces it. A field bounded at 0 refuses a value below it; a form schema that bounds the
+// value itself keeps its own message, since the form's errors win over the field's.
 export function NumberField({ name, errorPath, errorState, onChange, errors, ...props }: NumberFieldProps) {
   const { t } = useIntl();
-  const [field, meta, helpers] = useField<number | string | undefined>(name);
+  const isZeroOrAbove = props.min === 0;
+  const validate = useCallback(
+    (value: unknown) =>
+      isZeroOrAbove && typeof value === "number" && value < 0 ? t("forms.negative_number_error") : undefined,
+    [isZeroOrAbove, t],
+  );
+  const [field, meta, helpers] = useField<number | string | undefined>({ name, validate });
   useBackendFieldError({ name, errorPath: errorPath ?? name, errorState });
   return (
     <NumberFieldPrimitive

@@ -4,7 +4,7 @@ import { Text, TextInput } from "react-native";
 
 import { renderWithTexts } from "../../testing/renderWithTexts";
 import { SuperForm, type FormHandle } from "../SuperForm";
-import { NumberField } from "./NumberField";
+import { NumberField, PositiveNumberField } from "./NumberField";
 import { NumberFieldPrimitive, type NumberFieldPrimitiveProps } from "./NumberFieldPrimitive";
 import { isMinusDisabled, readTypedText, roundToHundredths } from "./numberText";
 
@@ -217,5 +217,29 @@ describe("NumberField", () => {
     fireEvent.changeText(typed(), "15");
     expect(await screen.findByText("Refusé par le serveur")).toBeOnTheScreen();
     expect(screen.queryByText("Au plus 10")).toBeNull();
+  });
+});
+
+describe("PositiveNumberField", () => {
+  const negative = "La valeur doit être positive ou nulle.";
+  // A form that bounds the share itself, as the soil composition does.
+  const bounded = (values: { dose?: number }) => ((values.dose ?? 0) < 0 ? { dose: "Entre 0 et 100" } : {});
+
+  it.each<[string, string, (values: { dose?: number }) => object, string | undefined]>([
+    ["a negative value", "-20", () => ({}), negative],
+    ["zero", "0", () => ({}), undefined],
+    ["a negative value in a form with its own bounds", "-20", bounded, "Entre 0 et 100"],
+  ])("for %s typed, shows the message that applies", async (_case, text, validate, message) => {
+    const form: { current: FormHandle | null } = { current: null };
+    renderWithTexts(
+      <SuperForm schema={{ initialValues: { dose: 2 }, validate }} onSubmit={jest.fn()} formRef={form}>
+        <PositiveNumberField name="dose" label="Dose" />
+      </SuperForm>,
+    );
+    fireEvent.changeText(typed(), text);
+    await waitFor(() => expect(form.current?.values.dose).toBe(Number(text)));
+    await waitFor(() => expect(form.current?.errors.dose).toBe(message));
+    if (message !== undefined) expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText(negative) !== null).toBe(message === negative);
   });
 });

@@ -48,6 +48,8 @@ export type SelectFieldProps<O extends SelectOption = SelectOption> = {
   onToggle?: (isOpen: boolean) => void;
   onClose?: () => void;
   onSubmitEditing?: (event: GestureResponderEvent) => void;
+  /** Handed over by the chaining of a form's fields: the list opens when the field takes the focus. */
+  focus?: boolean;
 };
 
 function SheetTitle({ title, matches }: { title?: string; matches?: number }) {
@@ -97,6 +99,7 @@ export function SelectFieldPrimitive<O extends SelectOption = SelectOption>({
   onToggle,
   onClose,
   onSubmitEditing,
+  focus = false,
 }: SelectFieldProps<O>) {
   const sheet = useDisclosure();
   const [searchQuery, setSearchQuery] = useState<string | undefined>(undefined);
@@ -130,6 +133,12 @@ export function SelectFieldPrimitive<O extends SelectOption = SelectOption>({
     onClose?.();
     sheet.close();
   };
+
+  useEffect(() => {
+    if (focus) openSheet();
+    // Only the focus handed over opens the list; the handler changes at every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focus]);
 
   // A new value while the sheet is open (a search submit picking it) closes the sheet.
   const previousValue = useRef(value);

@@ -23,7 +23,7 @@ afterEach(() => {
 
 async function openForm(options: HistoryRender = {}) {
   const view = await renderHistory(<EditChartButton isLoading={false} timezone={timezone} />, options);
-  fireEvent.press(screen.getByText("éditer"));
+  fireEvent.press(screen.getByText("Éditer"));
   await act(async () => {});
   return view;
 }
@@ -44,7 +44,7 @@ const press = async (label: string) => {
 describe("the edit button", () => {
   it("is absent while the history loads", async () => {
     await renderHistory(<EditChartButton isLoading timezone={timezone} />);
-    expect(screen.queryByText("éditer")).toBeNull();
+    expect(screen.queryByText("Éditer")).toBeNull();
   });
 
   it("opens the form on the state of that moment, and closing it changes nothing", async () => {
@@ -57,7 +57,7 @@ describe("the edit button", () => {
     expect(screen.queryByText("Modifier le graphique")).toBeNull();
     expect(view.changes()).toEqual([]);
     expect(view.current().selectedMetrics).toEqual(["T", "U"]);
-    fireEvent.press(screen.getByText("éditer"));
+    fireEvent.press(screen.getByText("Éditer"));
     expect(state("Pluie").selected).toBe(false);
     expect(state("Humidité relative").selected).toBe(true);
   });

@@ -172,9 +172,9 @@ describe("the caption's thresholds", () => {
     ["an agent", enums.OrgRole.agent, false],
   ])("offers %s the edit link as the rights allow", async (_case, myRole, isOffered) => {
     const view = await drawCaption({ captionPlot: { ...plot, myRole } });
-    expect(screen.queryByRole("link", { name: "éditer" }) !== null).toBe(isOffered);
+    expect(screen.queryByRole("link", { name: "Éditer" }) !== null).toBe(isOffered);
     if (!isOffered) return;
-    fireEvent.press(screen.getByRole("link", { name: "éditer" }));
+    fireEvent.press(screen.getByRole("link", { name: "Éditer" }));
     expect(view.pathname()).toBe("/plots/12/summary/irrigation/settings/thresholds/");
   });
 });

@@ -101,7 +101,7 @@ function SeedCornFields(props: DumbCurrentCropCharacteristicsFieldsProps & { lab
       <Text $fontWeight="bold">{labels.maleGenitor}</Text>
       <TextField name="maleGenitor" isRequired={false} />
       {sowingDateKeys.slice(0, shownDates).map((key) => (
-        <DateTimePickerField key={key} name={key} label={labels[key]} {...bounds[key]} />
+        <DateTimePickerField key={key} name={key} label={labels[key]} timezone={zone} {...bounds[key]} />
       ))}
       {shownDates < mostSowingDates ? (
         <RipplePressable

@@ -82,6 +82,7 @@ export function CurrentCropFields({
       <DateTimePickerField
         name="sowingDate"
         label={labels.sowingDate}
+        timezone={zone}
         minimumDate={range.min}
         maximumDate={range.max}
         helpers={

@@ -14,12 +14,14 @@ import {
 } from "../../../../../src/kit";
 import { intermediaryDateChanges } from "./fieldRules";
 import { dateOf, setFieldValues, usePartnerForm } from "./formValues";
+import { usePlotZone } from "./plotZone";
 
 const catchCropKeys = ["startDate", "raisingDate", "destructionDate", "development"] as const;
 
 /** The catch crop's three days, kept in order, and its development. */
 export function IntermediaryCropFields() {
   const { values, touched, setFieldValue } = usePartnerForm();
+  const zone = usePlotZone();
   const { labels } = core.dss.waterBalance.useArvalisPlotCreationFields({
     step: "agronomic_details_intermediary_crop",
   });
@@ -34,18 +36,20 @@ export function IntermediaryCropFields() {
   }, [startDate, raisingDate, destructionDate, startTouched, raisingTouched, destructionTouched, setFieldValue]);
   return (
     <Box $gap="md">
-      <DateTimePickerField name="startDate" label={labels.startDate} isRequired={false} />
+      <DateTimePickerField name="startDate" label={labels.startDate} isRequired={false} timezone={zone} />
       <DateTimePickerField
         name="raisingDate"
         label={labels.raisingDate}
         minimumDate={dateOf(startDate)}
         isRequired={false}
+        timezone={zone}
       />
       <DateTimePickerField
         name="destructionDate"
         label={labels.destructionDate}
         minimumDate={dateOf(raisingDate)}
         isRequired={false}
+        timezone={zone}
       />
       <SliderField
         name="development"
@@ -75,16 +79,19 @@ export function handleIntermediaryCultureClose({ initialValues, setFieldValue }:
   };
 }
 
-/** The button that opens the catch crop's modal, showing success once a complete catch crop is declared. */
+/**
+ * The button that opens the catch crop's modal, showing success once a complete catch crop is declared: in the
+ * form, else on the partner plot handed in. A new season hands none, so last season's catch crop does not count.
+ */
 export function IntermediaryCropFieldsContainer({
   flatArvalisPlot,
 }: {
-  flatArvalisPlot: Readonly<Record<string, unknown>>;
+  flatArvalisPlot?: Readonly<Record<string, unknown>>;
 }) {
   const { t } = useIntl();
   const form = usePartnerForm();
   const modal = useDisclosure();
-  const valueOf = (key: (typeof catchCropKeys)[number]) => form.values[key] ?? flatArvalisPlot[key];
+  const valueOf = (key: (typeof catchCropKeys)[number]) => form.values[key] ?? flatArvalisPlot?.[key];
   const isFilled = core.dss.waterBalance.checkIntermediaryCropFilled({
     startDate: dateOf(valueOf("startDate")),
     raisingDate: dateOf(valueOf("raisingDate")),

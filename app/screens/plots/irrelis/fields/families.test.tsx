@@ -1,9 +1,11 @@
 import { schemas } from "@pelmar/client";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
 import { expectConsole } from "../../../../../test/console";
 import { cleanUp, renderScreens, settleRounds } from "../../../../../test/harness";
+import { onPickerClock } from "../../../../../test/pickerClock";
+import { Icons } from "../../../../../src/kit";
 import { CurrentCropCharacteristicsFields } from "./CurrentCropCharacteristicsFields";
 import { CurrentCropFields } from "./CurrentCropFields";
 import { IntermediaryCropFieldsContainer } from "./IntermediaryCropFields";
@@ -236,7 +238,8 @@ describe("the seed-corn characteristics", () => {
     expectConsole("warn", /`onChange` is deprecated/, "the system picker's library still takes the kit's handler");
     fireEvent.press(screen.getByLabelText("Date de semis pour M2"));
     const minimum: unknown = screen.getByTestId("system-date-picker").props.minimumDate;
-    expect(new Date(minimum as number).getTime()).toBe(day("2026-02-15").getTime());
+    // The picker holds the plot's wall clock: that day's midnight there.
+    expect(new Date(minimum as number).getTime()).toBe(onPickerClock(day("2026-02-15"), zone).getTime());
   });
 });
 
@@ -287,6 +290,17 @@ describe("the catch crop's modal", () => {
     destructionDate: day("2025-11-20"),
     development: 2,
   };
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown> | undefined, boolean]>([
+    ["the settings, from the partner plot", {}, stored, true],
+    ["the season reset, before the catch crop is entered", {}, undefined, false],
+    ["the season reset, once the catch crop is entered", stored, undefined, true],
+  ])("gives the button its success look in %s: %p", async (_case, initial, flat, isSuccess) => {
+    renderScreens(familyArea(initial, <IntermediaryCropFieldsContainer flatArvalisPlot={flat} />), "/");
+    await screen.findByText("Déclarer une interculture (facultatif)");
+    const button = screen.getByRole("button", { name: /Déclarer une interculture/ });
+    expect(within(button).UNSAFE_queryAllByType(Icons.CheckCircle).length > 0).toBe(isSuccess);
+  });
 
   it("puts the values the form opened with back on cancel", async () => {
     renderScreens(familyArea(stored, <IntermediaryCropFieldsContainer flatArvalisPlot={stored} />), "/");

@@ -30,6 +30,7 @@ export function WateringDateField({
       maximumDate={maximumDate}
       isDisabled={isDisabled}
       isShowingTimePicker={isShowingTimePicker}
+      timezone={plot.timezone}
     />
   );
 }

@@ -6,6 +6,7 @@ import { StyleSheet } from "react-native";
 
 import type { Area } from "../../../../../test/areaScreens";
 import { cleanUp, renderScreens, settle, settleRounds } from "../../../../../test/harness";
+import { onPickerClock } from "../../../../../test/pickerClock";
 import { rawOrg } from "../../../../../test/rawFixtures";
 import { writes, type ScreenAnswers } from "../../../../../test/servers";
 import * as analytics from "../../../../shell/analytics";
@@ -123,7 +124,7 @@ describe("the watering modals", () => {
     await settle();
     expect(screen.getByText("Heure")).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText("Date"));
-    await pick(paris("2025-06-14T18:40:00"));
+    await pick(onPickerClock(paris("2025-06-14T18:40:00"), "Europe/Paris"));
     fireEvent.press(screen.getByText("Confirmer"));
     await waitFor(() => expect(writes(calls)).toHaveLength(1));
     expect(writes(calls)[0]).toMatchObject({
@@ -158,6 +159,20 @@ describe("the watering modals", () => {
     await waitFor(() => expect(screen.queryByText("Ajouter une irrigation")).toBeNull());
   });
 
+  it.each([
+    ["irrigation", IrrigationReportModal],
+    ["rainfall", RainfallsReportModal],
+  ])("keeps a partner %s waiting, disabled, while the plot's farm is loading", async (_case, Modal) => {
+    const answers = { ...partnerAnswers(), "GET organizations/7": () => new Promise<never>(() => undefined) };
+    const { calls } = draw((props) => <Modal {...props} plot={plot} isArvalis />, answers);
+    await settleRounds();
+    const confirm = screen.getByRole("button", { name: "Confirmer" });
+    expect(confirm).toBeDisabled();
+    fireEvent.press(confirm);
+    await settle();
+    expect(calls.filter(({ options }) => options.method !== undefined && options.method !== "GET")).toEqual([]);
+  });
+
   it("keeps a partner entry on its day when correcting it", async () => {
     draw((props) => <IrrigationReportModal {...props} plot={plot} isArvalis reportId="14/06/2025" />, partnerAnswers());
     await settle();
@@ -179,8 +194,8 @@ describe("the watering modals", () => {
     await waitFor(() => expect(screen.getByText("Date invalide")).toBeOnTheScreen());
     fireEvent.press(screen.getByLabelText("Date"));
     expect(screen.getByTestId("system-date-picker").props).toMatchObject({
-      minimumDate: paris("2025-04-01T00:00:00"),
-      maximumDate: paris("2025-09-30T00:00:00"),
+      minimumDate: onPickerClock(paris("2025-04-01T00:00:00"), "Europe/Paris"),
+      maximumDate: onPickerClock(paris("2025-09-30T00:00:00"), "Europe/Paris"),
     });
   });
 
@@ -188,7 +203,9 @@ describe("the watering modals", () => {
     draw((props) => <RainfallsReportModal {...props} plot={plot} />);
     await settle();
     fireEvent.press(screen.getByLabelText("Date"));
-    expect(screen.getByTestId("system-date-picker").props.minimumDate).toEqual(paris("2025-01-15T00:00:00"));
+    expect(screen.getByTestId("system-date-picker").props.minimumDate).toEqual(
+      onPickerClock(paris("2025-01-15T00:00:00"), "Europe/Paris"),
+    );
   });
 
   it("keeps the values and shows no toast when the write fails", async () => {
@@ -211,6 +228,47 @@ describe("the watering modals", () => {
     expect(screen.queryByText("La création a bien été effectuée.")).toBeNull();
     const confirm = screen.getByRole("button", { name: "Confirmer" });
     expect(StyleSheet.flatten(confirm.props.style).backgroundColor).toBe(fromColorPathToColor("feedback.error.500"));
+  });
+});
+
+describe("a rainfall recorded from a phone west of the plot", () => {
+  it("shows the plot's day in French and sends the start of the day picked there", async () => {
+    Settings.defaultZone = "America/New_York";
+    Settings.defaultLocale = "en-US";
+    const evening = DateTime.fromISO("2025-03-12T20:00:00", { zone: "America/New_York" }).toMillis();
+    Settings.now = () => evening;
+    try {
+      const { calls } = draw((props) => <RainfallsReportModal {...props} plot={plot} />, {
+        "POST measurements/reports": { body: rawReport({ RRC: 0 }) },
+      });
+      await settle();
+      expect(screen.getByText("Jeudi 13 mars 2025")).toBeOnTheScreen();
+      fireEvent.press(screen.getByLabelText("Date"));
+      await pick(DateTime.fromISO("2025-03-12T20:00:00", { zone: "America/New_York" }).toJSDate());
+      expect(screen.getByText("Mercredi 12 mars 2025")).toBeOnTheScreen();
+      fireEvent.press(screen.getByText("Confirmer"));
+      await waitFor(() => expect(writes(calls)).toHaveLength(1));
+      expect(writes(calls)[0]?.body).toMatchObject({ timestamp: seconds(paris("2025-03-12T00:00:00")) });
+    } finally {
+      Settings.now = () => now.toMillis();
+      Settings.defaultLocale = "fr";
+    }
+  });
+});
+
+describe("a negative quantity", () => {
+  it.each<[string, Drawn]>([
+    ["a watering", (props) => <GenericWateringReportModal {...props} plot={plot} />],
+    ["a rainfall correction", (props) => <RainfallsReportModal {...props} plot={plot} />],
+    ["an irrigation dose", (props) => <IrrigationReportModal {...props} plot={plot} />],
+  ])("typed in %s is refused at the field and nothing is sent", async (_case, Modal) => {
+    const { calls } = draw(Modal, { "POST measurements/reports": { body: rawReport({ IRR: 0 }) } });
+    await settle();
+    fireEvent.changeText(screen.getByDisplayValue("0"), "-20");
+    fireEvent.press(screen.getByText("Confirmer"));
+    expect(await screen.findByText("La valeur doit être positive ou nulle.")).toBeOnTheScreen();
+    await settle();
+    expect(writes(calls)).toEqual([]);
   });
 });
 

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { DateTime } from "luxon";
 
 import type { Area } from "../../../../../test/areaScreens";
 import { expectConsole } from "../../../../../test/console";
 import { renderScreens, settleRounds } from "../../../../../test/harness";
 import type { ScreenAnswers } from "../../../../../test/servers";
+import { Icons } from "../../../../../src/kit";
 import { previousSeasonInfos } from "./seasonSteps";
 import { companion, fixClockAndZone, partnerAnswers, rawPartnerPlot, service, zone } from "./settingsHarness";
 import { WaterBalanceSettings } from "./WaterBalanceSettings";
@@ -138,6 +139,17 @@ describe("the new season's forms", () => {
       quota: "1500",
       code_contrat: "CONTRAT_T3ST",
     });
+  });
+});
+
+describe("the new season's catch crop", () => {
+  const catchCrop = { implantation: "01/09/2024", levee: "15/09/2024", destruction: "01/11/2024", developpement: 2 };
+
+  it("has no success look from last season's catch crop", async () => {
+    const withCatchCrop = rawPartnerPlot({ code_parcelle: "plot_12_2025", date_semis: "15/10/2024", cipan: catchCrop });
+    await open(resetAnswers({ [`GET ${service}/plots/plot_12_2025`]: { body: withCatchCrop } }));
+    const button = screen.getByRole("button", { name: /Déclarer une interculture/ });
+    expect(within(button).UNSAFE_queryByType(Icons.CheckCircle)).toBeNull();
   });
 });
 

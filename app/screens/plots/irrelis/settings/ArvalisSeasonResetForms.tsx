@@ -66,7 +66,7 @@ function SeasonInfosStep({
             </InfoCard>
             <PreviousCropFields clientId={arvalisClientId} />
             <Text>{t("dss.waterBalance.arvalis_plot_creation.steps.agronomic_details_intermediary_crop")}</Text>
-            <IntermediaryCropFieldsContainer flatArvalisPlot={flatArvalisPlot} />
+            <IntermediaryCropFieldsContainer />
             <CurrentCropFields cropRestrictedList={cropRestrictedList} clearsCharacteristics />
             {arvalisClientId !== undefined ? (
               <CurrentCropCharacteristicsFields clientId={arvalisClientId} departmentCode={departmentCode} />

@@ -66,6 +66,7 @@ function StageDateForm({ close, plot, arvalisPlot, stage, stages }: Omit<FillArv
           name="date"
           isRequired
           label={capitalize(t("models.common.fields.date.label"))}
+          timezone={timezone}
           {...bounds}
         />
         <Box $alignItems="flex-end">

@@ -6,6 +6,7 @@ import { StyleSheet } from "react-native";
 
 import type { Area } from "../../../../../test/areaScreens";
 import { cleanUp, renderScreens, settle } from "../../../../../test/harness";
+import { onPickerClock } from "../../../../../test/pickerClock";
 import type { ScreenAnswer } from "../../../../../test/servers";
 import { Text } from "../../../../../src/kit";
 import { ArvalisStagesTimeline, type NamedArvalisStage } from "./ArvalisStagesTimeline";
@@ -172,7 +173,10 @@ describe("the partner stages", () => {
     fireEvent.press(screen.getByTestId(`timeline-item-${code}`));
     expect(screen.getByText(title)).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText("Date"));
-    expect(screen.getByTestId("system-date-picker").props).toMatchObject(bounds);
+    expect(screen.getByTestId("system-date-picker").props).toMatchObject({
+      minimumDate: onPickerClock(bounds.minimumDate, "Europe/Paris"),
+      maximumDate: onPickerClock(bounds.maximumDate, "Europe/Paris"),
+    });
   });
 
   it("sends the picked day of the plot's zone, then closes and confirms", async () => {
@@ -181,11 +185,11 @@ describe("the partner stages", () => {
     await settle();
     fireEvent.press(screen.getByTestId("timeline-item-Z10"));
     fireEvent.press(screen.getByLabelText("Date"));
-    // 20:00 on 24 March in New York is already 25 March in Paris.
+    // The picker shows the plot's days: 24 March picked there is 24 March in Paris, whatever the phone's zone.
     await pick(DateTime.fromISO("2025-03-24T20:00:00", { zone: "America/New_York" }).toJSDate());
     fireEvent.press(screen.getByText("Confirmer"));
     await waitFor(() => expect(screen.getByText("La confirmation a bien été prise en compte.")).toBeOnTheScreen());
-    expect(stageWrites(calls)).toEqual(['code_client=client_Pelmar&stades=[{"date":"25/03/2025","code":"Z10"}]']);
+    expect(stageWrites(calls)).toEqual(['code_client=client_Pelmar&stades=[{"date":"24/03/2025","code":"Z10"}]']);
     expect(screen.queryByText("Confirmer")).toBeNull();
   });
 

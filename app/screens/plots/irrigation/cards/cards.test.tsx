@@ -155,7 +155,8 @@ describe("the seasonal irrigation card", () => {
     await openReport();
     fireEvent.press(screen.getByLabelText("Date"));
     const date: Date = screen.getByTestId("system-date-picker").props.value;
-    expect(DateTime.fromJSDate(date).setZone("Europe/Paris").toISO()).toBe("2025-06-12T10:00:00.000+02:00");
+    // The picker holds the plot's wall clock.
+    expect(DateTime.fromJSDate(date).toFormat("yyyy-MM-dd HH:mm")).toBe("2025-06-12 10:00");
   });
 
   it("counts the season from the new year of a plot ahead of the phone", async () => {

@@ -116,7 +116,7 @@ describe("the irrigation reports list", () => {
       ...listed(rawReport(1, "2025-06-10T08:30", { IRR: "12.5" })),
       "PUT measurements/reports/1": { body: rawReport(1, "2025-06-10T08:30", { IRR: 12.5 }) },
     });
-    fireEvent.press(screen.getByLabelText("éditer"));
+    fireEvent.press(screen.getByLabelText("Éditer"));
     expect(await screen.findByText("Modifier l'irrigation")).toBeOnTheScreen();
     await confirm();
     await waitFor(() =>

@@ -16,7 +16,7 @@ const isChartPeriodId = (value: unknown): value is ChartPeriodId =>
 /** The period the dashboard chart shows, saved for the user; confirming the saved one sends nothing. */
 export function IrrigationDashboardChartSettingsForm({ plot, onSuccess }: SettingEditorProps) {
   const { t } = useIntl();
-  const { preference } = useChartPreferences();
+  const { preferences, preference } = useChartPreferences();
   const [picked, setPicked] = useState<ChartPeriodId | undefined>(undefined);
   const [update, state] = useUpdatePreferences(onSuccess);
   const saved = preference?.periodId;
@@ -26,7 +26,7 @@ export function IrrigationDashboardChartSettingsForm({ plot, onSuccess }: Settin
     label: t(`periods.${periodId}`, undefined, { capitalize: true }),
   }));
   const confirm = async () => {
-    const record = chartPreferenceUpdate(picked, saved);
+    const record = chartPreferenceUpdate(picked, preferences);
     if (record !== undefined) await update(record);
   };
   return (

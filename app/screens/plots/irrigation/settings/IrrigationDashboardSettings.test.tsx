@@ -111,7 +111,7 @@ describe("environment editor", () => {
   it("preselects green house on a plot without environment and saves nothing when confirmed as is", async () => {
     const view = await drawCard(plotOf());
     expect(screen.getByText("plein champ")).toBeOnTheScreen();
-    pressEdit(/éditer Environnement/);
+    pressEdit(/Éditer Environnement/);
     await settle();
     expect(screen.getByRole("button", { name: "sous serre", selected: true })).toBeOnTheScreen();
     await pressConfirm();
@@ -123,11 +123,40 @@ describe("environment editor", () => {
     const view = await drawCard(plotOf({ meta: { environmentType: 0, irrigationType: 1 } }), {
       "PATCH plots/12": { body: {} },
     });
-    pressEdit(/éditer Environnement/);
+    pressEdit(/Éditer Environnement/);
     await settle();
     await pressConfirm();
     expect(plotWrites(view.calls)).toEqual([
       ["PATCH /api/plots/12/", expect.objectContaining({ meta: { environment_type: 0, irrigation_type: 1 } })],
+    ]);
+  });
+});
+
+describe("calibration equation editor", () => {
+  it.each([
+    ["Par défaut", 0],
+    ["Argile", 1],
+    ["Argile limoneuse", 2],
+    ["Limono-argileux fin", 3],
+    ["Argile sableux", 4],
+    ["Limon argilo-sableux", 5],
+    ["Limon argileux", 6],
+    ["Limon très fin", 7],
+    ["Limon fin", 8],
+    ["Limon", 9],
+    ["Sable", 10],
+    ["Sable limoneux", 11],
+    ["Limon sableux", 12],
+  ])("saves the equation %s names as %i", async (label, value) => {
+    const view = await drawCard(plotOf({ availableMeasures: ["U_CAPA"], meta: { irrigationType: 1 } }), {
+      "PATCH plots/12": { body: {} },
+    });
+    pressEdit(/Éditer Équation de calibration/);
+    // The list draws its later rows in batches.
+    fireEvent.press((await screen.findAllByText(label, { exact: true })).at(-1)!, { nativeEvent: {} });
+    await pressConfirm();
+    expect(plotWrites(view.calls)).toEqual([
+      ["PATCH /api/plots/12/", expect.objectContaining({ meta: expect.objectContaining({ capa_equation: value }) })],
     ]);
   });
 });
@@ -145,6 +174,12 @@ describe("chart period editor", () => {
     expect(screen.getByRole("button", { name: "Confirmer" })).toBeOnTheScreen();
   });
 
+  const stored = {
+    dashboard: { irrigation: { chart: { periodId: "last_7_days", timeStep: "4H" } } },
+    irrelis: { periodId: "last_30_days" },
+    units: { rain: "mm" },
+  };
+
   it.each([
     [
       "the current day",
@@ -152,22 +187,32 @@ describe("chart period editor", () => {
       [
         [
           "POST /ts/me/preferences/",
-          { dashboard: { irrigation: { chart: { periodId: "current_day", timeStep: "1H" } } } },
+          { ...stored, dashboard: { irrigation: { chart: { periodId: "current_day", timeStep: "1H" } } } },
         ],
       ],
     ],
     ["the saved period", "7 derniers jours", []],
-  ])("posts the partial preference when %s is picked", async (_case, label, expected) => {
-    const view = await drawCard(plotOf(), {
-      [preferencesPath]: {
-        body: { dashboard: { irrigation: { chart: { periodId: "last_7_days", timeStep: "4H" } } } },
-      },
-    });
+  ])(
+    "posts the stored preferences with the chart's period changed when %s is picked",
+    async (_case, label, expected) => {
+      const view = await drawCard(plotOf(), { [preferencesPath]: { body: stored } });
+      pressEdit(/Éditer Période/);
+      await settle();
+      fireEvent.press(screen.getAllByText(label).at(-1)!, { nativeEvent: {} });
+      await pressConfirm();
+      expect(plotWrites(view.calls)).toEqual(expected);
+    },
+  );
+});
+
+describe("chart period editor before the preferences are read", () => {
+  it("sends nothing", async () => {
+    const view = await drawCard(plotOf(), { [preferencesPath]: () => new Promise(() => undefined) });
     pressEdit(/Éditer Période/);
     await settle();
-    fireEvent.press(screen.getAllByText(label).at(-1)!, { nativeEvent: {} });
+    fireEvent.press(screen.getAllByText("Aujourd'hui").at(-1)!, { nativeEvent: {} });
     await pressConfirm();
-    expect(plotWrites(view.calls)).toEqual(expected);
+    expect(plotWrites(view.calls)).toEqual([]);
   });
 });
 

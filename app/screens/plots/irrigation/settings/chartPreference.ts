@@ -8,7 +8,8 @@ export type ChartPeriodId = (typeof allowedIrrigationDashboardGraphPeriods)[numb
 /** The saved branch of the user's preferences that the dashboard chart reads. */
 export type ChartPreference = { periodId: string; timeStep: TimeStep };
 
-export type ChartPreferences = { dashboard?: { irrigation?: { chart?: ChartPreference } } } | undefined;
+export type ChartPreferences =
+  ({ dashboard?: { irrigation?: { chart?: ChartPreference } } } & Readonly<Record<string, unknown>>) | undefined;
 
 export const chartPeriodIds: readonly ChartPeriodId[] = allowedIrrigationDashboardGraphPeriods;
 
@@ -26,10 +27,14 @@ export const savedChartPreference = (preferences: ChartPreferences): ChartPrefer
   preferences?.dashboard?.irrigation?.chart;
 
 /**
- * The partial record to post when a period was picked and differs from the saved one; nothing otherwise, so a
- * confirmation without a change sends nothing.
+ * The record to post when a period was picked and differs from the saved one: the stored record as last read, with
+ * the chart's branch replaced, since the server keeps the record as sent. Nothing otherwise, so a confirmation
+ * without a change sends nothing, and nothing is sent before a stored record has been read.
  */
-export function chartPreferenceUpdate(picked: string | undefined, saved: string | undefined) {
-  if (picked === undefined || picked === saved) return undefined;
-  return { dashboard: { irrigation: { chart: { periodId: picked, timeStep: chartTimeStepOf(picked) } } } };
+export function chartPreferenceUpdate(picked: string | undefined, stored: ChartPreferences) {
+  const saved = savedChartPreference(stored)?.periodId;
+  if (stored === undefined || picked === undefined || picked === saved) return undefined;
+  const { dashboard } = stored;
+  const chart = { periodId: picked, timeStep: chartTimeStepOf(picked) };
+  return { ...stored, dashboard: { ...dashboard, irrigation: { ...dashboard?.irrigation, chart } } };
 }

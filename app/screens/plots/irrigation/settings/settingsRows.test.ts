@@ -139,17 +139,31 @@ describe("chart period preference", () => {
     expect(chartTimeStepOf(periodId)).toBe(timeStep);
   });
 
+  // The stored record holds the partner dashboard's period and a member of another screen, which a write keeps.
+  const storedWith = (saved: string | undefined) => ({
+    dashboard: {
+      map: { layer: "ndvi" },
+      irrigation: saved === undefined ? {} : { chart: { periodId: saved, timeStep: "4H" as const } },
+    },
+    irrelis: { periodId: "last_30_days" as const },
+    units: { rain: "mm" },
+  });
+  const sentWith = (chart: object) => ({
+    ...storedWith(undefined),
+    dashboard: { map: { layer: "ndvi" }, irrigation: { chart } },
+  });
+
   it.each<[string | undefined, string | undefined, unknown]>([
-    ["current_day", undefined, { dashboard: { irrigation: { chart: { periodId: "current_day", timeStep: "1H" } } } }],
-    [
-      "last_14_days",
-      "last_7_days",
-      { dashboard: { irrigation: { chart: { periodId: "last_14_days", timeStep: "4H" } } } },
-    ],
+    ["current_day", undefined, sentWith({ periodId: "current_day", timeStep: "1H" })],
+    ["last_14_days", "last_7_days", sentWith({ periodId: "last_14_days", timeStep: "4H" })],
     ["last_7_days", "last_7_days", undefined],
     [undefined, undefined, undefined],
     [undefined, "last_7_days", undefined],
   ])("picking %p over the saved %p posts %j", (picked, saved, expected) => {
-    expect(chartPreferenceUpdate(picked, saved)).toEqual(expected);
+    expect(chartPreferenceUpdate(picked, storedWith(saved))).toEqual(expected);
+  });
+
+  it("posts nothing before the stored preferences have been read", () => {
+    expect(chartPreferenceUpdate("current_day", undefined)).toBeUndefined();
   });
 });

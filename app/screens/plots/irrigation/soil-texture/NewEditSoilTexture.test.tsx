@@ -86,11 +86,26 @@ describe("soil texture editor", () => {
     await toComposition();
     ["20", "40", "40"].forEach((text, index) => fireEvent.changeText(fields()[index]!, text));
     await settle();
-    expect(selected()).toHaveTextContent("Loam");
+    expect(selected()).toHaveTextContent("Limon");
     fireEvent.press(screen.getByText("Triangle"));
     fireEvent.press(screen.getByTestId("texture-zone-2"));
     fireEvent.press(confirm());
     expect(onChange).toHaveBeenCalledWith({ soilTexture: SoilTexture.siltClay, soilComposition: null });
+  });
+
+  it.each([
+    ["loam", SoilTexture.loam, "Limon"],
+    ["silt", SoilTexture.silt, "Limon très fin"],
+  ])("names the %s class in French", async (_case, texture, name) => {
+    await drawEditor(texture);
+    expect(selected()).toHaveTextContent(name, { exact: true });
+  });
+
+  it("heads the share of silt with the French word for it", async () => {
+    await drawEditor(null);
+    await toComposition();
+    expect(screen.getByText("Limon")).toBeOnTheScreen();
+    expect(screen.queryByText(/loam/i)).toBeNull();
   });
 
   it("shows a field out of range at the field and asks for every field in the footer", async () => {

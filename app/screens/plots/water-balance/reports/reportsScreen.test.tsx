@@ -50,7 +50,7 @@ async function open(answers: ScreenAnswers) {
   return drawn;
 }
 // Rows newest first: the corrected rainfall of 5 May, the measured one of 3 May, the irrigation of 2 May.
-const editButtons = () => screen.getAllByLabelText("éditer");
+const editButtons = () => screen.getAllByLabelText("Éditer");
 const deleteButtons = () => screen.getAllByLabelText("Supprimer");
 
 describe("the partner's watering list", () => {
@@ -72,13 +72,14 @@ describe("the partner's watering list", () => {
     expect(screen.queryByTestId("system-date-picker")).toBeNull();
   });
 
-  it("deletes a corrected rainfall at the partner and says so", async () => {
+  it("deletes a corrected rainfall at the partner and says so once", async () => {
     const { calls } = await open({
       ...partnerLists(measuredAndCorrected),
       [`PATCH ${service}/plots/plot_12_2026/rainfalls`]: { body: {} },
     });
     fireEvent.press(deleteButtons()[0] ?? screen.getByText("never"));
-    expect((await screen.findAllByText("La suppression a bien été effectuée."))[0]).toBeOnTheScreen();
+    // Told once, though the full-screen page draws a toaster over the app's.
+    expect(await screen.findAllByText("La suppression a bien été effectuée.")).toHaveLength(1);
     const sent = calls.filter(({ options }) => options.method === "PATCH");
     expect(sent.map(({ url, options }) => [new URL(url).pathname, decodeURIComponent(String(options.body))])).toEqual([
       [`${service}/plots/plot_12_2026/rainfalls/`, expect.stringContaining("05/05/2026")],

@@ -95,7 +95,7 @@ describe("the watering list", () => {
 
   it("hands the row to edit", async () => {
     await open(rows.slice(0, 1));
-    fireEvent.press(screen.getByLabelText("éditer"));
+    fireEvent.press(screen.getByLabelText("Éditer"));
     expect(onEdit).toHaveBeenCalledWith(rows[0]);
   });
 });
@@ -113,7 +113,7 @@ describe("the buttons of a row", () => {
     ["a measured rainfall", measured, false],
   ])("%s can be edited, and deleted: %p", async (_, reports, isDeletable) => {
     await open(reports);
-    expect(screen.getByLabelText("éditer")).toBeOnTheScreen();
+    expect(screen.getByLabelText("Éditer")).toBeOnTheScreen();
     expect(screen.queryByLabelText("Supprimer") !== null).toBe(isDeletable);
   });
 });

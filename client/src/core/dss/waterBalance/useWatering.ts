@@ -99,16 +99,23 @@ export function useWateringFormMutation({
 }) {
   const client = useClient();
   const { clientId, arvalisPlotId } = useArvalisIds(plot, isArvalis);
-  const ref = { clientId: clientId ?? "", plotId: arvalisPlotId ?? "", timezone: plot.timezone };
+  // The partner's writes wait for both ids: until the plot's farm has loaded they have no request at all.
+  const ref =
+    clientId !== undefined && clientId !== "" && arvalisPlotId !== undefined && arvalisPlotId !== ""
+      ? { clientId, plotId: arvalisPlotId, timezone: plot.timezone }
+      : undefined;
   const options = { onSuccess: () => onSuccess?.() };
   const family = client.waterBalanceArvalis;
   const isIrrigation = resourceType === "irrigation";
 
   const [create, createState] = useMutation(client.measurementsReports.create(), options);
   const [update, updateState] = useMutation(client.measurementsReports.update(reportId), options);
-  const [add, addState] = useMutation(isIrrigation ? family.addIrrigation(ref) : family.addRainfall(ref), options);
+  const [add, addState] = useMutation(
+    ref === undefined ? undefined : isIrrigation ? family.addIrrigation(ref) : family.addRainfall(ref),
+    options,
+  );
   const [change, changeState] = useMutation(
-    isIrrigation ? family.updateIrrigation(ref) : family.updateRainfall(ref),
+    ref === undefined ? undefined : isIrrigation ? family.updateIrrigation(ref) : family.updateRainfall(ref),
     options,
   );
 
@@ -121,6 +128,14 @@ export function useWateringFormMutation({
         : ownMutate({ timestamp: input.timestamp, plotId: input.plotId, type: input.type, value: input.value }),
     [isArvalis, partnerMutate, ownMutate],
   );
-  const state = isArvalis ? (isEdition ? changeState : addState) : isEdition ? updateState : createState;
+  const partnerState = isEdition ? changeState : addState;
+  // Shown as pending, so its button stays disabled, while the partner's ids are still loading.
+  const state = isArvalis
+    ? ref === undefined
+      ? { ...partnerState, isPending: true }
+      : partnerState
+    : isEdition
+      ? updateState
+      : createState;
   return [mutate, state] as const;
 }

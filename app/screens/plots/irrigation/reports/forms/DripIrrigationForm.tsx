@@ -102,6 +102,7 @@ export function DripIrrigationForm({ plot, report, defaultReportValue, onSuccess
           name="date"
           isShowingTimePicker
           isDisabled={state.isPending}
+          timezone={plot.timezone}
           label={t("models.common.fields.date.label", undefined, { capitalize: true })}
         />
         <Flex $justifyContent="flex-end" $alignItems="center" $gap="md">

@@ -84,6 +84,7 @@ export function IrrigationUserMeasurementReportForm({
             isShowingTimePicker
             isDisabled={isLoading}
             minimumDate={earliestDoseDate(plot)}
+            timezone={plot.timezone}
             label={t("models.userMeasurementReport.fields.date.label", undefined, { capitalize: true })}
           />
           <Flex $justifyContent="flex-end" $alignItems="center" $gap="md">

@@ -1,11 +1,12 @@
 import type { UserMeasurementReport } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { useState } from "react";
+import { DateTime } from "luxon";
 import { Pressable, TextInput } from "react-native";
 
 import { writes, type ScreenAnswers } from "../../../../../../test/servers";
 import * as analytics from "../../../../../shell/analytics";
-import { fixClock, now, renderIrrigation, secondsOf, testPlot } from "../../irrigationHarness";
+import { fixClock, now, renderIrrigation, testPlot } from "../../irrigationHarness";
 import CreateIrrigationUserMeasurementReportForm from "./CreateIrrigationUserMeasurementReportForm";
 import { DripIrrigationForm } from "./DripIrrigationForm";
 import { EditIrrigationUserMeasurementReportForm } from "./EditIrrigationUserMeasurementReportForm";
@@ -106,7 +107,10 @@ describe("the dose forms", () => {
     );
     fireEvent.press(screen.getByLabelText("Date"));
     const limit: Date | undefined = screen.getByTestId("system-date-picker").props.minimumDate;
-    expect(limit?.getTime()).toBe(isDose ? secondsOf("2025-03-04T00:00:00") * 1000 : undefined);
+    // The picker holds the plot's wall clock: the creation day's midnight there.
+    expect(limit === undefined ? undefined : DateTime.fromJSDate(limit).toFormat("yyyy-MM-dd HH:mm")).toBe(
+      isDose ? "2025-03-04 00:00" : undefined,
+    );
   });
 });
 
@@ -159,6 +163,32 @@ describe("the drip irrigation form", () => {
   it("refuses a report of another kind", () => {
     const dose: UserMeasurementReport = { id: 9, plotId: 12, timestamp: "1", userId: 1, type: "irrigation", value: 3 };
     expect(() => checkDripReport(dose)).toThrow("This form is intended to be use with dripIrrigation report");
+  });
+});
+
+describe("a negative quantity", () => {
+  const dose = () => <CreateIrrigationUserMeasurementReportForm plot={plot} defaultIrrigationDate={irrigatedAt} />;
+  const drip = () => <DripIrrigationForm plot={plot} onSuccess={jest.fn()} />;
+
+  it.each([
+    ["an irrigation dose", dose, 0],
+    ["a drip duration", drip, 0],
+    ["a drip flow", drip, 1],
+  ])("typed as %s is refused at the field and nothing is sent", async (_case, form, index) => {
+    const { calls } = await renderIrrigation(form(), { "POST measurements/reports": answeredReport({}) });
+    fireEvent.changeText(numberInputs()[index]!, "-20");
+    await submit();
+    expect(await screen.findByText("La valeur doit être positive ou nulle.")).toBeOnTheScreen();
+    expect(posted(calls)).toEqual([]);
+  });
+
+  it("leaves a zero dose to be sent", async () => {
+    const { calls } = await renderIrrigation(dose(), { "POST measurements/reports": answeredReport({ IRR: 0 }) });
+    fireEvent.changeText(numberInputs()[0]!, "0");
+    await submit();
+    await waitFor(() =>
+      expect(posted(calls)).toEqual([expect.arrayContaining([{ timestamp: seconds, data: { IRR: 0 }, plot: 12 }])]),
+    );
   });
 });
 

@@ -75,7 +75,7 @@ describe("the soil catalogue", () => {
     expect(result.current.filteringProps.flatMap((filter) => filter.options).some((o) => o.isDisabled)).toBe(false);
     expect(result.current.filteringProps.map((filter) => [filter.name, filter.label])).toEqual([
       ["limestone", "Calcaire"],
-      ["stoniness", "Pierrosite"],
+      ["stoniness", "Pierrosité"],
       ["texture", "Texture"],
       ["depth", "Profondeur"],
       ["hydromorphy", "Hydromorphie"],
