@@ -45,7 +45,9 @@ jest.mock("expo-notifications", () => {
     getLastNotificationResponseAsync: jest.fn(async () => null),
   };
 });
-jest.setTimeout(120_000);
+jest.setTimeout(240_000);
+// Each area's code is transformed when it is first opened, which a cold cache on a busy machine makes slow.
+const areaLoad = { timeout: 60_000 };
 
 function registeredRoot(): ComponentType {
   const { registerRootComponent } = jest.requireMock<{ registerRootComponent: jest.Mock }>("expo");
@@ -59,7 +61,7 @@ it("signs in on the phone and reaches the plots map and a plot's history chart",
   expectConsole("debug", /Notification channels feature is only supported on Android/, "the test platform is iOS");
   const Root = registeredRoot();
   render(<Root />);
-  await screen.findByTestId("Login", {}, { timeout: 15_000 });
+  await screen.findByTestId("Login", {}, areaLoad);
   const [email, password] = await inputs();
   fireEvent.changeText(email!, "anyone@ferme.fr");
   fireEvent.changeText(password!, "whatever-1");
@@ -68,7 +70,7 @@ it("signs in on the phone and reaches the plots map and a plot's history chart",
     pressLast("Se connecter");
     await new Promise((resolve) => setTimeout(resolve, 100));
   });
-  await screen.findByTestId("PlotsMap");
+  await screen.findByTestId("PlotsMap", {}, areaLoad);
   await settle();
   // The phone's map tells when it is drawn, as its native view would.
   const map = screen.getByTestId("background-map");
@@ -82,18 +84,20 @@ it("signs in on the phone and reaches the plots map and a plot's history chart",
     await new Promise((resolve) => setTimeout(resolve, 100));
   });
   await settle();
+  await screen.findAllByTestId("field-input-row", {}, areaLoad);
   const [query] = await inputs();
   fireEvent.changeText(query!, "plot");
   await settle();
+  const found = await screen.findByTestId("search-result-1", {}, areaLoad);
   await act(async () => {
-    fireEvent.press(within(screen.getByTestId("search-result-1")).getByRole("button", { name: "Voir la parcelle" }));
+    fireEvent.press(within(found).getByRole("button", { name: "Voir la parcelle" }));
     await new Promise((resolve) => setTimeout(resolve, 100));
   });
   await act(async () => {
-    fireEvent.press(await screen.findByRole("tab", { name: /Historique/ }));
+    fireEvent.press(await screen.findByRole("tab", { name: /Historique/ }, areaLoad));
     await new Promise((resolve) => setTimeout(resolve, 100));
   });
-  await screen.findByTestId("history-chart");
+  await screen.findByTestId("history-chart", {}, areaLoad);
   // The phone lays the chart out, then it draws a line for each measured metric.
   layOut(390, 240);
   await settle();

@@ -199,7 +199,7 @@ describe("the rows", () => {
   ] as const)("dash a farm's missing %s", async (_case, missing, dashed) => {
     await showPage({ farm: { body: rawPartialNetworkOrg(1, missing) } });
     expect(dashed.map(valueOf)).toEqual(dashed.map(() => "-"));
-    expect(valueOf("Nom de la parcelle")).toBe("Ferme 1");
+    expect(valueOf("Nom")).toBe("Ferme 1");
   });
 
   it.each([
