@@ -72,11 +72,15 @@ it("signs in on the phone and reaches the plots map and a plot's history chart",
   });
   await screen.findByTestId("PlotsMap", {}, areaLoad);
   await settle();
-  // The phone's map tells when it is drawn, as its native view would.
+  // The demo's pending invitation opens over the map, and hides the screen beneath it until it is closed.
+  fireEvent.press(await screen.findByTestId("invitation-close", {}, areaLoad));
+  // The phone's map tells when it is drawn, as its native view would; the map then reads its camera.
   const map = screen.getByTestId("background-map");
-  fireEvent(map, "mapReady");
-  fireEvent(map, "mapLoaded");
-  await settle();
+  await act(async () => {
+    fireEvent(map, "mapReady");
+    fireEvent(map, "mapLoaded");
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
 
   // The demo's plot has no place on the map: it is found by its name.
   await act(async () => {
