@@ -1,6 +1,7 @@
 import { enums, type HistoryHorizons } from "@pelmar/client";
+import { pelmarIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { ChartLegendItem } from "../../../../../src/charts/cards";
 import { cleanUp, settle } from "../../../../../test/harness";
@@ -8,11 +9,17 @@ import { rawPage } from "../../../../../test/rawFixtures";
 import { writes } from "../../../../../test/servers";
 import { renderHistory } from "../historyHarness";
 import { AddCrop } from "./AddCrop";
-import { byDepth, bySensor, maize, otherSeed, plot, rawCrop, wheat } from "./captionFixtures";
+import { byDepth, bySensor, maize, otherSeed, plot, rawCrop, rawSeed, wheat } from "./captionFixtures";
 import { CorvaneInfoCard } from "./CorvaneInfoCard";
 import { IrriCaption } from "./IrriCaption";
 import { MetricHorizonsCard } from "./MetricHorizonsCard";
 import type { CaptionPlot } from "./ThresholdsSection";
+
+// Seeds are named through the text object a mounted provider publishes: held still here, so a test can give it texts.
+jest.mock("@pelmar/lexio", () => {
+  const lexio = jest.requireActual<typeof import("@pelmar/lexio")>("@pelmar/lexio");
+  return { ...lexio, pelmarIntl: lexio.makeMockedIntl() };
+});
 
 afterEach(cleanUp);
 
@@ -22,12 +29,17 @@ const created = { "POST crops": { status: 201, body: rawCrop(maize) } };
 const cropWrites = (calls: Parameters<typeof writes>[0]) => writes(calls).map(({ request, body }) => [request, body]);
 
 describe("the caption's crop", () => {
-  const drawCrop = async (captionPlot: CaptionPlot, crops: readonly object[], refresh = jest.fn()) => {
+  const drawCrop = async (
+    captionPlot: CaptionPlot,
+    crops: readonly object[],
+    refresh = jest.fn(),
+    seeds: readonly object[] = [wheat, maize, otherSeed],
+  ) => {
     const view = await renderHistory(
       <IrriCaption captionData={byDepth} plot={captionPlot} texture={1} refresh={refresh} />,
       {
         state: { selectedDssView: "HPOT", dataToDisplay: { "4": true, "2": true } },
-        answers: { ...cropsAnswer(crops), ...seedsAnswer([wheat, maize, otherSeed]), ...created },
+        answers: { ...cropsAnswer(crops), ...seedsAnswer(seeds), ...created },
       },
     );
     await settle();
@@ -52,6 +64,35 @@ describe("the caption's crop", () => {
   ])("names the latest crop by %s", async (_case, crops, text) => {
     await drawCrop(plot, crops);
     expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  describe("over a dictionary that names only the seed referenced 13", () => {
+    const sunflower = rawSeed(21, "Tournesol", "12");
+    const grainMaize = rawSeed(22, "Maïs", "13");
+    let texts: jest.SpiedFunction<typeof pelmarIntl.t> | undefined;
+    beforeEach(() => {
+      const { t } = pelmarIntl;
+      texts = jest
+        .spyOn(pelmarIntl, "t")
+        .mockImplementation((key, values, options) =>
+          key === "dss.cropTracking.seeds.13" ? "Maïs grain" : t(key, values, options),
+        );
+    });
+    afterEach(() => texts?.mockRestore());
+
+    it.each([
+      ["a seed whose reference has no text by its name", sunflower, "Tournesol", "Tournesol"],
+      ["a seed whose reference has a text by the text", grainMaize, "Maïs grain", "Maïs grain"],
+      ["the other seed as none chosen", otherSeed, "Culture non renseignée", "Autre"],
+    ])("names %s, in the caption and in the picker", async (_case, seed, captionLine, pickerLabel) => {
+      await drawCrop(plot, [rawCrop(seed)], jest.fn(), [sunflower, grainMaize, otherSeed]);
+      expect(screen.getByText(captionLine)).toBeOnTheScreen();
+      fireEvent.press(modifyCrop()!);
+      const picker = await screen.findByLabelText("Déclarer une culture");
+      await waitFor(() => expect(within(picker).getByText(pickerLabel)).toBeOnTheScreen());
+      fireEvent.press(picker);
+      expect(screen.queryByText("-")).toBeNull();
+    });
   });
 
   it("shows its title alone without a crop", async () => {

@@ -31,6 +31,13 @@ const area: Area = {
   userContexts: false,
 };
 
+const day = (iso: string) => DateTime.fromISO(`${iso}T12:00`, { zone }).toJSDate();
+
+const choose = (label: string | RegExp, option: string) => {
+  fireEvent.press(screen.getByLabelText(label));
+  fireEvent.press(screen.getAllByText(option).at(-1)!, { nativeEvent: {} });
+};
+
 const lastSeason = rawPartnerPlot({ code_parcelle: "plot_12_2025", date_semis: "15/10/2024" });
 
 const resetAnswers = (overrides: ScreenAnswers = {}) =>
@@ -50,12 +57,12 @@ async function open(answers: ScreenAnswers = resetAnswers()) {
 // The picker's library warns once per test file of the handler the kit gives it.
 let pickerHasWarned = false;
 
-const pickSowingDay = (day: Date) => {
+const pickDay = (label: string, day: Date) => {
   if (!pickerHasWarned) {
     expectConsole("warn", /`onChange` is deprecated/, "the system picker's library still takes the kit's handler");
     pickerHasWarned = true;
   }
-  fireEvent.press(screen.getByLabelText("Date de semis"));
+  fireEvent.press(screen.getByLabelText(label));
   act(() =>
     screen
       .getByTestId("system-date-picker")
@@ -119,7 +126,7 @@ describe("the new season's forms", () => {
     const { calls } = await open(resetAnswers(geoloc));
     fireEvent.press(screen.getByText("Pré-remplir le formulaire"));
     await waitFor(() => expect(screen.getByText("Tournesol")).toBeOnTheScreen());
-    pickSowingDay(DateTime.fromISO("2025-10-20T12:00", { zone }).toJSDate());
+    pickDay("Date de semis", DateTime.fromISO("2025-10-20T12:00", { zone }).toJSDate());
     fireEvent.press(screen.getByText("Confirmer"));
     await waitFor(() => expect(screen.getByText("Données de la parcelle")).toBeOnTheScreen());
     expect(screen.getByDisplayValue("12")).toBeOnTheScreen();
@@ -145,11 +152,47 @@ describe("the new season's forms", () => {
 describe("the new season's catch crop", () => {
   const catchCrop = { implantation: "01/09/2024", levee: "15/09/2024", destruction: "01/11/2024", developpement: 2 };
 
+  const withCatchCrop = rawPartnerPlot({ code_parcelle: "plot_12_2025", date_semis: "15/10/2024", cipan: catchCrop });
+  const catchCropButton = () => screen.getByRole("button", { name: /Déclarer une interculture/ });
+  const looksDeclared = () => within(catchCropButton()).UNSAFE_queryByType(Icons.CheckCircle) !== null;
+
   it("has no success look from last season's catch crop", async () => {
-    const withCatchCrop = rawPartnerPlot({ code_parcelle: "plot_12_2025", date_semis: "15/10/2024", cipan: catchCrop });
     await open(resetAnswers({ [`GET ${service}/plots/plot_12_2025`]: { body: withCatchCrop } }));
     const button = screen.getByRole("button", { name: /Déclarer une interculture/ });
     expect(within(button).UNSAFE_queryByType(Icons.CheckCircle)).toBeNull();
+  });
+
+  it("sends the catch crop entered for the new season, not last season's", async () => {
+    const { calls } = await open(resetAnswers({ [`GET ${service}/plots/plot_12_2025`]: { body: withCatchCrop } }));
+    expect(looksDeclared()).toBe(false);
+    fireEvent.press(catchCropButton());
+    await screen.findByLabelText("Date d'implantation");
+    pickDay("Date d'implantation", day("2025-09-05"));
+    pickDay("Date de levée", day("2025-09-20"));
+    pickDay("Date de destruction", day("2025-11-15"));
+    act(() => screen.UNSAFE_getByProps({ maximumValue: 3 }).props.onSlidingComplete(3));
+    fireEvent.press(within(screen.UNSAFE_getByProps({ visible: true, transparent: true })).getByText("Confirmer"));
+    await waitFor(() => expect(screen.queryByLabelText("Date d'implantation")).toBeNull());
+    expect(looksDeclared()).toBe(true);
+    choose("Précédent cultural", "Tournesol");
+    choose("Type de culture", "Blé dur");
+    await waitFor(() => expect(screen.getByLabelText(/^Variété/)).toBeOnTheScreen());
+    choose(/^Variété/, "Variété A");
+    pickDay("Date de semis", day("2025-10-20"));
+    fireEvent.press(screen.getByText("Confirmer"));
+    await waitFor(() => expect(screen.getByText("Données de la parcelle")).toBeOnTheScreen());
+    expect(await screen.findByText("Limon profond")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("Configurez votre parcelle Irré-LIS by Arvalis"));
+    await waitFor(() => expect(calls.some(({ options }) => options.method === "POST")).toBe(true));
+    const posted = calls.filter(({ options }) => options.method === "POST");
+    expect(posted).toHaveLength(1);
+    const body = Object.fromEntries(new URLSearchParams(String(posted[0]?.options.body)));
+    expect(JSON.parse(String(body.cipan))).toEqual({
+      implantation: "05/09/2025",
+      levee: "20/09/2025",
+      destruction: "15/11/2025",
+      developpement: 3,
+    });
   });
 });
 
