@@ -119,6 +119,12 @@ describe("the plots map", () => {
   });
 });
 
+// The partner's summaries are used as the partner sends them: a plot with its id alone.
+const partnerSummary = {
+  metadata: { plot: { id: 4 } },
+  data: { HDEF_D: [12, "vigilance"] },
+} as unknown as PlotOrStationMeasurementSummary;
+
 describe("the plots map over the background map", () => {
   const rawPlotAt = (id: number, place: readonly [number, number] | null, metrics = ["T"]) => ({
     metadata: {
@@ -145,6 +151,7 @@ describe("the plots map over the background map", () => {
     metric = "T" as string | null,
     universe = Universe.weather as number,
     summaries = [rawPlotAt(1, [-1.5, 47.2]), rawPlotAt(2, null)] as object[] | null,
+    partnerSummaries = [] as object[],
     profile = {} as Record<string, unknown>,
     isOrgAnswered = true,
   } = {}) {
@@ -161,7 +168,7 @@ describe("the plots map over the background map", () => {
         }
         if (call.url.includes("/plots/1/"))
           return { body: rawPlot({ id: 1, shape: { type: "Point", coordinates: [-1.5, 47.2] } }) };
-        if (call.url.includes("wbarvalis-pelmar/summary")) return { body: [] };
+        if (call.url.includes("wbarvalis-pelmar/summary")) return { body: partnerSummaries };
         if (call.url.includes("/universes/")) return { body: { universes: [universe] } };
         return undefined;
       },
@@ -329,6 +336,15 @@ describe("the plots map over the background map", () => {
     });
   });
 
+  it("in irrelis, shows a partner summary as the partner sends it on its card and in its HDEF row in the list view", async () => {
+    await plotsOnMap({ universe: Universe.irrelis, metric: "HDEF", partnerSummaries: [partnerSummary] });
+    expect(within(screen.getByTestId("summaries-carousel")).getByTestId("mini-chart-point-D")).toBeOnTheScreen();
+    await dispatchOnMap({ type: "setPlotsListView", newView: "list" });
+    await settleLists();
+    expect(within(screen.getByTestId("list-metric-HDEF")).getByTestId("mini-chart-point-D")).toBeOnTheScreen();
+    expect(screen.getByTestId("summaries-list")).toBeOnTheScreen();
+  });
+
   it("asks no catalogue of depths with T focused in map view", async () => {
     const { calls } = await plotsOnMap();
     expect(calls.filter((call) => call.url.includes("/horizons/"))).toEqual([]);
@@ -372,12 +388,6 @@ describe("the overlay's controls", () => {
     expect(depthSelectorHeightOf(heights, hidden)).toBe(expected);
   });
 });
-
-// The partner's summaries are used as the partner sends them: a plot with its id alone.
-const partnerSummary = {
-  metadata: { plot: { id: 4 } },
-  data: { HDEF_D: [12, "vigilance"] },
-} as unknown as PlotOrStationMeasurementSummary;
 
 describe("the summaries the carousel offers", () => {
   const plot = (metric: string, deviceId: number | null) =>
