@@ -56,6 +56,14 @@ function registeredRoot(): ComponentType {
   return root;
 }
 
+/** Runs `step` inside the test's act, with the moment an area's code takes to load after it (as on the phone). */
+async function inAct(step: () => void | Promise<void>) {
+  await act(async () => {
+    await step();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+}
+
 it("signs in on the phone and reaches the plots map and a plot's history chart", async () => {
   expect(Platform.OS).not.toBe("web");
   expectConsole("debug", /Notification channels feature is only supported on Android/, "the test platform is iOS");
@@ -66,41 +74,28 @@ it("signs in on the phone and reaches the plots map and a plot's history chart",
   fireEvent.changeText(email!, "anyone@ferme.fr");
   fireEvent.changeText(password!, "whatever-1");
   // The signed-in areas load as the phone loads them, inside the press that opens them.
-  await act(async () => {
-    pressLast("Se connecter");
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+  await inAct(() => pressLast("Se connecter"));
   await screen.findByTestId("PlotsMap", {}, areaLoad);
   await settle();
   // The demo's pending invitation opens over the map, and hides the screen beneath it until it is closed.
   fireEvent.press(await screen.findByTestId("invitation-close", {}, areaLoad));
   // The phone's map tells when it is drawn, as its native view would; the map then reads its camera.
   const map = screen.getByTestId("background-map");
-  await act(async () => {
+  await inAct(() => {
     fireEvent(map, "mapReady");
     fireEvent(map, "mapLoaded");
-    await new Promise((resolve) => setTimeout(resolve, 100));
   });
 
   // The demo's plot has no place on the map: it is found by its name.
-  await act(async () => {
-    fireEvent.press(screen.getByTestId("header-search"));
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+  await inAct(() => fireEvent.press(screen.getByTestId("header-search")));
   await settle();
   await screen.findAllByTestId("field-input-row", {}, areaLoad);
   const [query] = await inputs();
   fireEvent.changeText(query!, "plot");
   await settle();
   const found = await screen.findByTestId("search-result-1", {}, areaLoad);
-  await act(async () => {
-    fireEvent.press(within(found).getByRole("button", { name: "Voir la parcelle" }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
-  await act(async () => {
-    fireEvent.press(await screen.findByRole("tab", { name: /Historique/ }, areaLoad));
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+  await inAct(() => fireEvent.press(within(found).getByRole("button", { name: "Voir la parcelle" })));
+  await inAct(async () => fireEvent.press(await screen.findByRole("tab", { name: /Historique/ }, areaLoad)));
   await screen.findByTestId("history-chart", {}, areaLoad);
   // The phone lays the chart out, then it draws a line for each measured metric.
   layOut(390, 240);

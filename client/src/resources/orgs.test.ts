@@ -77,15 +77,17 @@ describe("members and member farms", () => {
     expect(sent(calls[0]).body).toEqual({ role: 1 });
   });
 
+  // A member farm's owner and mailing address as the server sends them.
+  const owner = { email: "o@f.fr", name: "Owner", phone: null };
+  const mailing_address = {
+    address_line_1: "1 rue",
+    address_line_2: null,
+    address_city: "Nantes",
+    country: "FR",
+    address_zip: "44000",
+  };
+
   it("asks every page of a network's farms for the active ones", async () => {
-    const owner = { email: "o@x", name: "Owner", phone: null };
-    const mailing_address = {
-      address_line_1: "1 rue",
-      address_line_2: null,
-      address_city: "Nantes",
-      country: "FR",
-      address_zip: "44000",
-    };
     const farm = (id: number) => ({
       id,
       member_count: 2,
@@ -112,14 +114,6 @@ describe("members and member farms", () => {
   });
 
   it("maps a member farm without owner to a null owner and one without address to an empty address", async () => {
-    const owner = { email: "o@f.fr", name: "Owner", phone: null };
-    const mailing_address = {
-      address_line_1: "1 rue",
-      address_line_2: null,
-      address_city: "Nantes",
-      country: "FR",
-      address_zip: "44000",
-    };
     const farm = (id: number, organization: object) => ({
       id,
       member_count: 1,

@@ -16,11 +16,7 @@ const maxZoomLevel = 16;
 
 const styles = StyleSheet.create({
   loading: {
-    position: "absolute",
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: "center",
     justifyContent: "center",
   },

@@ -6,11 +6,7 @@ import { Text, withOpacity } from "../../../../src/kit";
 
 const styles = StyleSheet.create({
   veil: {
-    position: "absolute",
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: "center",
     justifyContent: "center",
     gap: 16,
