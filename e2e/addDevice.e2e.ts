@@ -69,12 +69,13 @@ test("in demo mode a typed serial adds the sample device and leads into the plot
 
   await page.getByRole("button", { name: "Créer une parcelle" }).click();
   await page.getByTestId("CreatePlot").waitFor();
-  assert.deepEqual(await wizardQuery(page), {
-    step: "location",
-    selectedDeviceIds: [2649],
-    latitude: 47.2463,
-    longitude: -1.5942,
-  });
+  // The map comes to rest on the device's place, give or take the rounding of a pixel.
+  const { latitude, longitude, ...opening } = await wizardQuery(page);
+  assert.deepEqual(opening, { step: "location", selectedDeviceIds: [2649] });
+  assert.ok(
+    Math.abs(Number(latitude) - 47.2463) < 1e-4 && Math.abs(Number(longitude) + 1.5942) < 1e-4,
+    `${latitude}, ${longitude}`,
+  );
 
   // One plot only: the discover sheet opens; its main button goes on with the wizard.
   await page.getByText(/^Cet espace constitue le point de départ/).waitFor();

@@ -85,6 +85,34 @@ describe("the web map view", () => {
     expect(moved?.center.longitude).toBeCloseTo(1, 4);
   });
 
+  it("reports regions centred on the padded area, and keeps its point there when the padding changes", async () => {
+    const onRegionChangeComplete = jest.fn();
+    const handle = createRef<MapHandle>();
+    const first = { top: 64, right: 8, bottom: 164, left: 8 };
+    const props = { ref: handle, initialRegion: region, onRegionChangeComplete };
+    root = createRoot(host);
+    await act(async () => root?.render(<MapView {...props} mapPadding={first} />));
+    act(() =>
+      handle.current?.animateToRegion(
+        { latitude: 47.2463, longitude: -1.5942, latitudeDelta: 0.01, longitudeDelta: 0.01 },
+        0,
+      ),
+    );
+    const reported = onRegionChangeComplete.mock.lastCall?.[0] as { latitude: number; longitude: number };
+    expect([reported.latitude, reported.longitude]).toEqual([expect.closeTo(47.2463, 4), expect.closeTo(-1.5942, 4)]);
+
+    await act(async () =>
+      root?.render(<MapView {...props} mapPadding={{ top: 200, right: 8, bottom: 20, left: 8 }} />),
+    );
+    const camera = await handle.current?.getCamera();
+    expect([camera?.center.latitude, camera?.center.longitude]).toEqual([
+      expect.closeTo(47.2463, 4),
+      expect.closeTo(-1.5942, 4),
+    ]);
+    const after = onRegionChangeComplete.mock.lastCall?.[0] as { latitude: number; longitude: number };
+    expect(after.latitude).toBeCloseTo(47.2463, 4);
+  });
+
   it.each([
     ["no tile host configured", 0, undefined, onHost],
     ["a template on the configured host", 1, { hosts: ["tiles.pelmar.test"] }, onHost],

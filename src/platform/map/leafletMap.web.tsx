@@ -30,9 +30,10 @@ function regionBounds(L: LeafletModule, region: MapRegion): Leaflet.LatLngBounds
   );
 }
 
-function regionOf(map: Leaflet.Map): MapRegion {
-  const bounds = map.getBounds();
-  const center = bounds.getCenter();
+/** The region in view, centred, as the camera is, on the padded area. */
+function regionOf(scope: LeafletScope, padding: MapPadding): MapRegion {
+  const bounds = scope.map.getBounds();
+  const center = paddedCenter(scope, padding);
   return {
     latitude: center.lat,
     longitude: center.lng,
@@ -140,7 +141,9 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(prop
       });
       if (initialRegion === undefined) map.setView([0, 0], 1);
       else map.fitBounds(regionBounds(L, initialRegion), { ...fitOptions(mapPadding), animate: false });
-      map.on("moveend", () => latest.current.onRegionChangeComplete?.(regionOf(map)));
+      map.on("moveend", () =>
+        latest.current.onRegionChangeComplete?.(regionOf({ L, map }, latest.current.mapPadding ?? noPadding)),
+      );
       map.on("drag", () => latest.current.onPanDrag?.());
       live.current = { L, map };
       setScope(live.current);
@@ -153,6 +156,21 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(prop
       live.current = undefined;
     };
   }, []);
+
+  // As on the phones, a new padding keeps the camera on its point: what lay at the centre of the old padded area
+  // moves to the centre of the new one.
+  const { top, right, bottom, left } = props.mapPadding ?? noPadding;
+  const shownPadding = useRef<MapPadding | undefined>(undefined);
+  useEffect(() => {
+    const padding = { top, right, bottom, left };
+    const before = shownPadding.current;
+    shownPadding.current = padding;
+    if (scope === undefined || before === undefined) return;
+    const { L, map } = scope;
+    const shift = paddedOffset(L, padding).subtract(paddedOffset(L, before));
+    if (shift.x === 0 && shift.y === 0) return;
+    map.setView(map.unproject(map.project(map.getCenter()).subtract(shift)), map.getZoom(), { animate: false });
+  }, [scope, top, right, bottom, left]);
 
   const baseTemplate = allowedBaseTemplate(tiles);
   useEffect(() => {
