@@ -77,7 +77,7 @@ const crashReportServer = await serve(crashReportBuild, 0);
 const crashReportUrl = `http://127.0.0.1:${crashReportServer.address().port}`;
 console.log(`Browser tests against ${baseUrl}, and ${testHostUrl} for the build over the test hosts`);
 
-const child = spawn(process.execPath, ["--import", "tsx", "--test", "--test-concurrency=1", ...files], {
+const child = spawn(process.execPath, ["--import", "tsx", "--test", "--test-concurrency=3", ...files], {
   stdio: "inherit",
   env: {
     ...process.env,
