@@ -89,6 +89,9 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 const ratio = (app: number, bare: number, goal?: number) =>
   `${(app / bare).toFixed(2)}×${goal === undefined ? "" : ` (goal ≤ ${goal}×)`}`;
 
+/** It measures a build of the app: the short mode only loads it. */
+export const needsABuild = true;
+
 export default async function webWeight(): Promise<BenchReport> {
   if (!findChromium()) throw new Error("The web-weight bench needs Chromium (/usr/bin/chromium or CHROMIUM_PATH).");
   const dirs = await exportBoth();
