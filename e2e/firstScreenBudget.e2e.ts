@@ -15,7 +15,7 @@ import { openOverTestHosts } from "./testHosts";
 const build = "dist";
 // What the two first screens load today, with a little room: nothing more may creep into them. The goal is 300 KB
 // and 550 KB; each budget comes down as the entry sheds what the first screen does not draw.
-const budgets = { signedOut: 1250 * 1024, signedIn: 1400 * 1024 };
+const budgets = { signedOut: 960 * 1024, signedIn: 1400 * 1024 };
 
 let browser: Browser;
 
