@@ -108,12 +108,17 @@ export default async function webWeight(): Promise<BenchReport> {
           bare: kb(bare.jsBytes),
           ratio: ratio(app.jsBytes, bare.jsBytes, 1.3),
         },
-        { measure: "first contentful paint", app: ms(app.fcp), bare: ms(bare.fcp), ratio: ratio(app.fcp, bare.fcp) },
+        {
+          measure: "first contentful paint",
+          app: ms(app.fcp),
+          bare: ms(bare.fcp),
+          ratio: ratio(app.fcp, bare.fcp, 1.0),
+        },
         {
           measure: `first contentful paint, CPU ${slowdown}× slower`,
           app: ms(app.slowFcp),
           bare: ms(bare.slowFcp),
-          ratio: ratio(app.slowFcp, bare.slowFcp, 1.5),
+          ratio: ratio(app.slowFcp, bare.slowFcp, 1.2),
         },
       ],
     };
