@@ -1,3 +1,5 @@
+const path = require("node:path");
+
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
@@ -8,7 +10,15 @@ config.resolver.assetExts.push("woff2");
 // Hermes refuses: the phones take its CommonJS build, the web keeps the module build.
 const commonJsOnPhones = new Set(["react-router"]);
 
+// The schema library's entries re-export every one of its locales, which no tree shaking removes: none is used.
+const zodLocales = "../locales/index.js";
+const zodEntry = /node_modules[\\/]zod[\\/]v4[\\/](mini|core)[\\/]/;
+const noZodLocales = path.join(__dirname, "scripts/metro-stubs/zod-locales.js");
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === zodLocales && zodEntry.test(context.originModulePath)) {
+    return { type: "sourceFile", filePath: noZodLocales };
+  }
   if (platform !== "web" && commonJsOnPhones.has(moduleName)) {
     return context.resolveRequest({ ...context, isESMImport: false }, moduleName, platform);
   }

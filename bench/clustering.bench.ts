@@ -40,6 +40,30 @@ function clusterEveryZoom(index: { getClusters: Supercluster["getClusters"] }) {
   return drawn;
 }
 
+// The yardstick of equal work: the index given start and merge functions that keep, as the layer's clusters show,
+// the counts per metric and the member list of each cluster, in the plainest form (copied at every merge).
+type PlainMember = { resourceId: number; countByMetric: Readonly<Record<string, number>>; summary: unknown };
+type PlainCluster = { countByMetric: Record<string, number>; members: PlainMember[] };
+const plainPoints = buildPoints(summaries).map(({ geometry, properties }) => ({
+  type: "Feature" as const,
+  geometry,
+  properties: {
+    resourceId: properties.resourceId,
+    countByMetric: properties.countByMetric,
+    summary: properties.summary,
+  },
+}));
+const plainStart = (member: PlainMember): PlainCluster => ({
+  countByMetric: { ...member.countByMetric },
+  members: [member],
+});
+function plainMerge(merged: PlainCluster, other: Readonly<PlainCluster>): void {
+  const counts = { ...merged.countByMetric };
+  for (const metric in other.countByMetric) counts[metric] = (counts[metric] ?? 0) + (other.countByMetric[metric] ?? 0);
+  merged.countByMetric = counts;
+  merged.members = merged.members.concat(other.members);
+}
+
 const bare = buildPoints(summaries).map(({ geometry }) => ({ type: "Feature" as const, geometry, properties: {} }));
 const settings = clusterOptions(undefined);
 const { map: _start, reduce: _merge, ...indexOnly } = settings;
@@ -88,36 +112,62 @@ export default async function bench() {
   );
   const ours = buildPoints(summaries);
   const built = buildClusterIndex(ours, settings);
+  const readEveryDrawn = (index: typeof built) =>
+    zooms.reduce(
+      (sum, zoom) =>
+        sum +
+        index
+          .getClusters(widened, zoom)
+          .reduce(
+            (size, feature) =>
+              size + ("cluster" in feature.properties ? clusterContent(feature.properties).summaries.length : 1),
+            0,
+          ),
+      0,
+    );
+  printSuite(
+    await runSuite(
+      `Clustering 10,000 summaries, zooms 3 to 14 (heap after the build ${heapAfterBuildMb()})`,
+      {
+        name: "the index alone on the bare points",
+        fn: () => clusterEveryZoom(new Supercluster(indexOnly).load(bare)),
+      },
+      [
+        {
+          name: "the index on our points, with the start and merge functions",
+          fn: () => clusterEveryZoom(buildClusterIndex(ours, settings)),
+        },
+        {
+          name: "the same, the points built from the summaries each time",
+          fn: () => clusterEveryZoom(buildClusterIndex(buildPoints(summaries), settings)),
+        },
+        { name: "the content of every cluster drawn, read", fn: () => readEveryDrawn(built) },
+      ],
+      { time: 1000, iterations: 5 },
+    ),
+  );
   return runSuite(
-    `Clustering 10,000 summaries, zooms 3 to 14 (heap after the build ${heapAfterBuildMb()})`,
+    "Clustering 10,000 summaries against equal work: counts per metric and member lists (goal ≤ 1.1×)",
     {
-      name: "the index alone on the bare points",
-      fn: () => clusterEveryZoom(new Supercluster(indexOnly).load(bare)),
+      name: "the index with plain start and merge functions keeping counts and members",
+      fn: () =>
+        clusterEveryZoom(
+          new Supercluster<PlainMember, PlainCluster>({ ...indexOnly, map: plainStart, reduce: plainMerge }).load(
+            plainPoints,
+          ),
+        ),
     },
     [
       {
-        name: "the index on our points, with the start and merge functions",
+        name: "the layer's index (a cluster's content is read once it is drawn)",
         fn: () => clusterEveryZoom(buildClusterIndex(ours, settings)),
       },
       {
-        name: "the same, the points built from the summaries each time",
-        fn: () => clusterEveryZoom(buildClusterIndex(buildPoints(summaries), settings)),
-      },
-      {
-        name: "the content of every cluster drawn, read",
-        fn: () =>
-          zooms.reduce(
-            (sum, zoom) =>
-              sum +
-              built
-                .getClusters(widened, zoom)
-                .reduce(
-                  (size, feature) =>
-                    size + ("cluster" in feature.properties ? clusterContent(feature.properties).summaries.length : 1),
-                  0,
-                ),
-            0,
-          ),
+        name: "the layer: its index, then every drawn cluster's content read",
+        fn: () => {
+          const index = buildClusterIndex(ours, settings);
+          return clusterEveryZoom(index) + readEveryDrawn(index);
+        },
       },
     ],
     { time: 1000, iterations: 5 },

@@ -10,13 +10,24 @@ export type BenchRow = { name: string; medianMs: number; opsPerSecond: number; s
 /** A bench that measures something else than the time of a function prints its own table. */
 export type BenchReport = { title: string; rows: Record<string, string | number>[] };
 
+/** The short mode runs each case once, without warming up: it proves that every bench starts, its figures mean nothing. */
+let short = false;
+
+export function runShort(): void {
+  short = true;
+}
+
+export const isShort = (): boolean => short;
+
 export async function runSuite(
   title: string,
   baseline: BenchCase,
   cases: BenchCase[],
   options: { time?: number; iterations?: number } = {},
 ): Promise<BenchSuite> {
-  const bench = new Bench({ time: options.time ?? 300, iterations: options.iterations ?? 20 });
+  const bench = short
+    ? new Bench({ time: 0, iterations: 1, warmup: false })
+    : new Bench({ time: options.time ?? 300, iterations: options.iterations ?? 20 });
   for (const c of [baseline, ...cases]) bench.add(c.name, c.fn);
   await bench.run();
   const rows = bench.tasks.map((task) => {

@@ -201,6 +201,9 @@ async function measureCanvas(testing: Testing, browser: Browser, perSeries: numb
   await page.context().close();
 }
 
+/** It measures a build of the app: the short mode only loads it. */
+export const needsABuild = true;
+
 export default async function bench(): Promise<BenchSuite> {
   const chromium = findChromium();
   if (!existsSync(`${exportDir}/index.html`) || chromium === undefined) {

@@ -10,6 +10,9 @@ const bareApp = resolve("bench/web-weight/bare");
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
+/** It measures a build of the app: the short mode only loads it. */
+export const needsABuild = true;
+
 export default async function phoneBundles(): Promise<BenchReport> {
   const app = join(out, "app");
   const bare = join(out, "bare");

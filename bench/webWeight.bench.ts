@@ -89,6 +89,9 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 const ratio = (app: number, bare: number, goal?: number) =>
   `${(app / bare).toFixed(2)}×${goal === undefined ? "" : ` (goal ≤ ${goal}×)`}`;
 
+/** It measures a build of the app: the short mode only loads it. */
+export const needsABuild = true;
+
 export default async function webWeight(): Promise<BenchReport> {
   if (!findChromium()) throw new Error("The web-weight bench needs Chromium (/usr/bin/chromium or CHROMIUM_PATH).");
   const dirs = await exportBoth();
@@ -105,12 +108,17 @@ export default async function webWeight(): Promise<BenchReport> {
           bare: kb(bare.jsBytes),
           ratio: ratio(app.jsBytes, bare.jsBytes, 1.3),
         },
-        { measure: "first contentful paint", app: ms(app.fcp), bare: ms(bare.fcp), ratio: ratio(app.fcp, bare.fcp) },
+        {
+          measure: "first contentful paint",
+          app: ms(app.fcp),
+          bare: ms(bare.fcp),
+          ratio: ratio(app.fcp, bare.fcp, 1.0),
+        },
         {
           measure: `first contentful paint, CPU ${slowdown}× slower`,
           app: ms(app.slowFcp),
           bare: ms(bare.slowFcp),
-          ratio: ratio(app.slowFcp, bare.slowFcp, 1.5),
+          ratio: ratio(app.slowFcp, bare.slowFcp, 1.2),
         },
       ],
     };

@@ -1,8 +1,9 @@
 import { spawn } from "node:child_process";
-import { copyFileSync } from "node:fs";
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { join } from "node:path";
+import { basename, dirname, join, relative, resolve } from "node:path";
 
+import { deferCommonChunk } from "./defer-common-chunk.mjs";
 import { expoEnv } from "./expo-env.mjs";
 import { writeFavicon } from "./favicon.mjs";
 import { precompress } from "./precompress.mjs";
@@ -26,6 +27,30 @@ export async function stage(label, work) {
 // Exports made side by side convert the faces once.
 let fontsMade;
 
+/**
+ * Where the source maps of the export in `outputDir` are kept: out of the served folder (the scripts name no map, and
+ * the site serves none), under test-results/, for the checks that say which modules a bundle holds.
+ */
+export function sourceMapsDir(outputDir) {
+  const inProject = relative(process.cwd(), resolve(outputDir));
+  return resolve("test-results/source-maps", inProject.startsWith("..") ? basename(outputDir) : inProject);
+}
+
+/**
+ * Moves every source map of the export out of it, into `sourceMapsDir(outputDir)` under the same paths, and takes
+ * the line that names it off its script.
+ */
+function moveSourceMaps(outputDir) {
+  const target = sourceMapsDir(outputDir);
+  const maps = readdirSync(outputDir, { recursive: true }).filter((path) => String(path).endsWith(".js.map"));
+  for (const map of maps.map(String)) {
+    mkdirSync(dirname(join(target, map)), { recursive: true });
+    renameSync(join(outputDir, map), join(target, map));
+    const script = join(outputDir, map.slice(0, -".map".length));
+    writeFileSync(script, readFileSync(script, "utf8").replace(/\n\/\/# sourceMappingURL=[^\n]*/, ""));
+  }
+}
+
 function bundle(outputDir, env, production) {
   const args = [
     "expo",
@@ -34,7 +59,7 @@ function bundle(outputDir, env, production) {
     "web",
     "--output-dir",
     outputDir,
-    ...(production ? [] : ["--no-minify"]),
+    ...(production ? ["--source-maps"] : ["--no-minify"]),
   ];
   return new Promise((resolve, reject) => {
     const child = spawn("npx", args, { stdio: "inherit", env });
@@ -56,6 +81,8 @@ export async function exportWeb(outputDir = "dist", buildValues = {}, { producti
   if (status !== 0) {
     throw new Error(`The web export to ${outputDir} failed (exit code ${status}).`);
   }
+  if (production) moveSourceMaps(outputDir);
+  deferCommonChunk(outputDir);
   await stage(`Adding the canvas engine and the site icon to ${outputDir}`, async () => {
     // The canvas charts load their engine from the site root, the first time one is drawn.
     const engine = createRequire(import.meta.url).resolve("canvaskit-wasm/bin/full/canvaskit.wasm");

@@ -4,9 +4,7 @@ import { memo, type ReactNode } from "react";
 import { GestureRoot } from "../../src/platform/gestures";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
-import { appClient } from "./appClient";
-import { demoClient } from "./demo/demoClient";
-import { buildConfig, isDemoMode, type BuildConfig } from "./config";
+import { chosenClient } from "./chosenClient";
 import { ClientConfigProviderLogoutAware, IntlProvider, OrgContextProvider, UserContextProvider } from "./contexts";
 import { KitProviders } from "./KitProviders";
 import { str } from "./store";
@@ -16,14 +14,7 @@ type Children = { children?: ReactNode };
 /** `client` is for tests that answer the requests themselves; the app always runs on its chosen one. */
 export type AppProvidersProps = Children & { client?: ApiClient };
 
-/** Demo mode is decided here and nowhere else: no screen knows which client it has. */
-export function chooseClient(config: BuildConfig): ApiClient {
-  return isDemoMode(config) ? demoClient : appClient;
-}
-
-const appChosenClient = chooseClient(buildConfig);
-
-function Stack({ children, client = appChosenClient }: AppProvidersProps) {
+function Stack({ children, client = chosenClient() }: AppProvidersProps) {
   return (
     <GestureRoot style={{ flex: 1 }}>
       <str.Providers>

@@ -15,6 +15,7 @@ import {
 import { splash } from "../../src/platform/splash";
 import { App } from "./App";
 import "./appRouter";
+import { clientChosen } from "./chosenClient";
 import { buildConfig } from "./config";
 import { redactedRoutePattern } from "./crashPaths";
 import { setHandler } from "./push";
@@ -27,6 +28,7 @@ splash.preventAutoHide();
 const Root = isCrashReportingEnabled ? wrapRoot(App) : App;
 adSdk.initialize(buildConfig.AD_SDK_KEY);
 setHandler();
-// Where the Intl polyfills had to be fetched (an old browser), the root waits for them.
-if (intlInstalled === true) registerRootComponent(Root);
-else void intlInstalled.then(() => registerRootComponent(Root));
+// Where the Intl polyfills had to be fetched (an old browser), or the demo layer (the web build in demo mode), the
+// root waits for them.
+if (intlInstalled === true && clientChosen === true) registerRootComponent(Root);
+else void Promise.all([intlInstalled, clientChosen]).then(() => registerRootComponent(Root));

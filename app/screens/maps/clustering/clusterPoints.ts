@@ -1,7 +1,8 @@
 import type { SummaryData } from "@pelmar/client";
 import Supercluster, { type Options, type PointFeature } from "supercluster";
 
-import { isWellFormedPosition, type ItemKind } from "../../../shell/backgroundMap";
+import type { ItemKind } from "../../../shell/backgroundMap";
+import { isWellFormedPosition } from "../../../shell/backgroundMap/geo";
 import type { ClusterSettings } from "../../../shell/store";
 import { join, single, toList, type Chain } from "./chain";
 
