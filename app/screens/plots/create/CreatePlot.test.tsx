@@ -197,6 +197,12 @@ describe("the location step", () => {
     expect(geolocation.readings).toHaveLength(1);
   });
 
+  it("asks for the phone's position again from its French-labelled control", async () => {
+    openWizard({ step: "location", ...at });
+    fireEvent.press(await screen.findByLabelText("Géolocaliser"));
+    await waitFor(() => expect(geolocation.readings).toHaveLength(1));
+  });
+
   it("gives the map back its default padding and stops recording once left", async () => {
     const view = openWizard({ step: "location", ...at });
     fireEvent.press(await screen.findByText("Confirmer"));
