@@ -9,6 +9,8 @@ export {
   mergeQueryState,
   onRequestFailure,
   queryClient,
+  runTold,
+  settleTold,
   useClient,
   useLazyQuery,
   useMutation,

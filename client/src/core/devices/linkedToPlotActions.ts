@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { useClient, useMutation } from "../../query";
+import { settleTold, useClient, useMutation } from "../../query";
 import { appPaths } from "../appPaths";
 import { usePlotDevicesIds, type PlotDevicesSource } from "../plots";
 import type { ResourceAction } from "./resourceAction";
@@ -44,7 +44,7 @@ export function useDevicesLinkedToPlotActions({
       id: "remove_from_plot",
       label: t("models.device.actions.remove_from_plot", { capitalize: true }),
       // Failures reach the caller's `onError` and the request state.
-      onPress: () => updateDevices({ deviceIds: deviceIds.filter((id) => id !== device.id) }).catch(() => undefined),
+      onPress: () => settleTold(updateDevices({ deviceIds: deviceIds.filter((id) => id !== device.id) })),
       iconName: "Bin",
       needConfirmation: true,
       state: updateState,
