@@ -25,6 +25,7 @@ export {
   fieldErrorsOf,
   nestedFieldMessageOf,
   firstNonFieldError,
+  requestErrorOf,
   getPageQueryParams,
   hasFieldErrors,
   refusalOf,

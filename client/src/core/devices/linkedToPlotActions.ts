@@ -1,6 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 
 import { settleTold, useClient, useMutation } from "../../query";
+import type { RequestError } from "../../request";
 import { appPaths } from "../appPaths";
 import { usePlotDevicesIds, type PlotDevicesSource } from "../plots";
 import type { ResourceAction } from "./resourceAction";
@@ -11,7 +12,7 @@ export type UseDevicesLinkedToPlotActionsOptions = {
   plot?: ({ id: number; organizationId?: Id | null } & PlotDevicesSource) | null;
   device?: { id: Id } | null;
   canEdit: boolean;
-  onError?: (error: unknown) => void;
+  onError?: (error: RequestError) => void;
   onSuccess?: () => void;
 };
 
