@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Platform } from "react-native";
 
-import { createFakeLinking, setLinkingAdapter } from "../../../src/platform/linking";
+import { setLinkingAdapter } from "../../../src/platform/linking";
+import { createFakeLinking } from "../../../src/platform/linking/fake";
 import { createFakeStoreVersion } from "../../../src/platform/storeVersion/fake";
 import { renderBehaviour } from "../../../test/harness";
 import { fakeServer } from "../../../test/servers";

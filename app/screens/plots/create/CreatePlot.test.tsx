@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import {
-  createFakeGeolocation,
-  setGeolocationAdapter,
-  type FakeGeolocation,
-} from "../../../../src/platform/geolocation";
+import { setGeolocationAdapter } from "../../../../src/platform/geolocation";
+import { createFakeGeolocation, type FakeGeolocation } from "../../../../src/platform/geolocation/fake";
 import { cleanUp, settle, storeState } from "../../../../test/harness";
 import { rawPage } from "../../../../test/rawFixtures";
 import { defaultMapPadding } from "../../../shell/backgroundMap";
