@@ -34,6 +34,19 @@ const layerZones = [
   },
 ];
 
+// Handlers that drop a rejection: `() => undefined`, `() => null`, `() => {}`.
+const emptyRejectionHandlers = [
+  'ArrowFunctionExpression[params.length=0][body.type="Identifier"][body.name="undefined"]',
+  'ArrowFunctionExpression[params.length=0][body.type="Literal"][body.raw="null"]',
+  'ArrowFunctionExpression[params.length=0][body.type="BlockStatement"][body.body.length=0]',
+];
+
+// The files that may drop a rejection, each with its reason.
+const quietRejections = {
+  "src/kit/buttons/handlers.ts": "the kit's own drop, for the buttons and forms whose requests tell their failures",
+  "client/src/query/told.ts": "the same drop for a request whose handler or error state tells its failure",
+};
+
 const testFiles = ["**/*.test.ts", "**/*.test.tsx", "**/*Harness.ts", "**/*Harness.tsx", "jest.setup.ts", "test/**"];
 
 export default tseslint.config(
@@ -84,5 +97,40 @@ export default tseslint.config(
   {
     files: ["jest.setup.ts"],
     rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+  // Nothing outside the client package reaches into its src/ folder by a relative path either: tests take the
+  // client through `@pelmar/client/testing`. The benchmarks measure its inner functions and may.
+  {
+    files: ["**/*.ts", "**/*.tsx"],
+    ignores: ["client/**", "bench/**"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              regex: "(^|/)client/src(/|$)",
+              message: "The client package is entered through @pelmar/client or @pelmar/client/testing.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // A rejection is told (a toast), recorded (crash reports) or left to the kit, which takes the promise of a
+  // button or a form and drops its rejection itself; it is never dropped by an empty handler. The few places
+  // that may are listed with their reason.
+  {
+    files: ["**/*.ts", "**/*.tsx"],
+    ignores: [...testFiles, "bench/**", "e2e/**", "scripts/**", ...Object.keys(quietRejections)],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        ...emptyRejectionHandlers.map((selector) => ({
+          selector: `CallExpression[callee.property.name="catch"] > ${selector}.arguments`,
+          message: "A dropped rejection: tell it with a toast, record it for crash reports, or leave it to the kit.",
+        })),
+      ],
+    },
   },
 );

@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { baseUrl, launchBrowser, ignoreFarmTour } from "./browser";
+import { launchBrowser, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
@@ -15,19 +15,7 @@ after(async () => {
   await browser.close();
 });
 
-async function openSignedIn(path: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  await context.addInitScript(() => {
-    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
-    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
-  });
-  const page = await context.newPage();
-  await ignoreFarmTour(page);
-  const pageErrors: string[] = [];
-  page.on("pageerror", (error) => pageErrors.push(error.message));
-  await page.goto(new URL(path, baseUrl).toString());
-  return { page, pageErrors };
-}
+const openSignedIn = (path: string) => openSignedInDemo(browser, path, { keepInvitation: true });
 
 /** Closes the sample organization's pending notices when they stand over the screen. */
 async function closeNotices(page: Page) {

@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { dismissDemoInvitation, launchBrowser, openPhonePage } from "./browser";
+import { dismissDemoInvitation, launchBrowser, openPhonePage, signInWithDemoForm } from "./browser";
 
 let browser: Browser;
 
@@ -14,15 +14,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-async function signIn(page: Page) {
-  await page.getByTestId("Login").waitFor();
-  const fields = page.getByTestId("Login").locator("input");
-  await fields.nth(0).fill("anyone@ferme.fr");
-  await fields.nth(1).fill("whatever-1");
-  await page.getByText("Se connecter").last().click();
-  await page.getByTestId("PlotsMap").waitFor();
-}
 
 /** Opens an in-app path as a fresh start of the app, signed in, with no organization stored. */
 async function restartAt(page: Page, path: string) {
@@ -38,7 +29,7 @@ async function waitUntilEnabled(page: Page, testID: string) {
 
 test("the farm step selects the farm after a plain sign-in, and the administration shows its menu and information", async () => {
   const { page, consoleErrors } = await openPhonePage(browser, "/");
-  await signIn(page);
+  await signInWithDemoForm(page);
 
   await restartAt(page, "/onboarding/my-farm");
   await page.getByTestId("OnboardingMyFarm").waitFor();

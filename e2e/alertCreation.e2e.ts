@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, consoleFaultsOf, launchBrowser, ignoreFarmTour } from "./browser";
+import { launchBrowser, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
@@ -15,18 +15,7 @@ after(async () => {
   await browser.close();
 });
 
-async function openSignedIn(path: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  await context.addInitScript(() => {
-    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
-    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
-  });
-  const page = await context.newPage();
-  await ignoreFarmTour(page);
-  const errors = consoleFaultsOf(page);
-  await page.goto(new URL(path, baseUrl).toString());
-  return { page, errors };
-}
+const openSignedIn = (path: string) => openSignedInDemo(browser, path, { keepInvitation: true });
 
 test("a simple alert on the temperature of the sample plot is created from the wizard", async () => {
   const { page, errors } = await openSignedIn("/alerts/create");

@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, dismissDemoInvitation, launchBrowser, ignoreFarmTour } from "./browser";
+import { launchBrowser, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
@@ -16,18 +16,7 @@ after(async () => {
 });
 
 test("in demo mode the alerts list switches its sample alert, opens it, edits it and deletes it", async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  // A token and a farm stored before the first load: the app starts signed in, on that farm.
-  await context.addInitScript(() => {
-    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
-    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
-  });
-  const page = await context.newPage();
-  await ignoreFarmTour(page);
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto(new URL("/alerts", baseUrl).toString());
-  await dismissDemoInvitation(page);
+  const { page, pageErrors: errors } = await openSignedInDemo(browser, "/alerts");
 
   const card = page.getByRole("button", { name: "My alert 0" });
   await card.waitFor();

@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { baseUrl, launchBrowser, ignoreFarmTour } from "./browser";
+import { baseUrl, launchBrowser, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
@@ -21,27 +21,10 @@ const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "
 // The sample organization's box: mainland France.
 const sampleBox = [-5.4534286, 41.2632185, 9.8678344, 51.268318] as const;
 
-async function openSignedIn(path: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  await context.addInitScript(() => {
-    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
-    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
-  });
-  const page = await context.newPage();
-  await ignoreFarmTour(page);
-  const requested: URL[] = [];
-  const consoleErrors: string[] = [];
-  page.on("request", (request) => requested.push(new URL(request.url())));
-  page.on("console", (message) => {
-    if (message.type() === "error") consoleErrors.push(message.text());
-  });
-  page.on("pageerror", (error) => consoleErrors.push(error.message));
-  await page.goto(new URL(path, baseUrl).toString());
-  return { page, requested, consoleErrors };
-}
+const openSignedIn = (path: string) => openSignedInDemo(browser, path, { keepInvitation: true });
 
 test("in demo mode the plots map lies under the screens on a plain background, framed on the sample box", async () => {
-  const { page, requested, consoleErrors } = await openSignedIn("/plots");
+  const { page, requested, errors: consoleErrors } = await openSignedIn("/plots");
   const map = page.locator("[data-testid=background-map] .leaflet-container");
   await map.waitFor();
   // The plots' screen comes with its area's chunk, a moment after the map.
@@ -87,7 +70,7 @@ async function closeNotices(page: Page) {
 }
 
 test("going to the weather map keeps the same map element", async () => {
-  const { page, requested, consoleErrors } = await openSignedIn("/plots");
+  const { page, requested, errors: consoleErrors } = await openSignedIn("/plots");
   const map = page.locator("[data-testid=background-map] .leaflet-container");
   await map.waitFor();
   await closeNotices(page);

@@ -180,11 +180,26 @@ async function clickPastFarmTour(page: Page, target: Locator): Promise<void> {
   }
 }
 
+/** Signs in through the demo's sign-in form, as a user does, and waits for the plots map. */
+export async function signInWithDemoForm(page: Page): Promise<void> {
+  await page.getByTestId("Login").waitFor();
+  const fields = page.getByTestId("Login").locator("input");
+  await fields.nth(0).fill("anyone@ferme.fr");
+  await fields.nth(1).fill("whatever-1");
+  await page.getByText("Se connecter").last().click();
+  await page.getByTestId("PlotsMap").waitFor();
+}
+
 /**
  * A page of the demo build at `path`, signed in by a token and a farm stored before the first load (and the
- * `universe`, when given), the demo's pending invitation closed; with the page's console faults as they come.
+ * `universe`, when given), the demo's pending invitation closed unless `keepInvitation`; with the page's console
+ * faults as they come (`errors`), its crashes alone (`pageErrors`) and every address it asks (`requested`).
  */
-export async function openSignedInDemo(browser: Browser, path: string, { universe }: { universe?: number } = {}) {
+export async function openSignedInDemo(
+  browser: Browser,
+  path: string,
+  { universe, keepInvitation = false }: { universe?: number; keepInvitation?: boolean } = {},
+) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
   await context.addInitScript((stored) => {
     localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
@@ -193,10 +208,14 @@ export async function openSignedInDemo(browser: Browser, path: string, { univers
   }, universe);
   const page = await context.newPage();
   const errors = consoleFaultsOf(page);
+  const pageErrors: string[] = [];
+  page.on("pageerror", (error) => pageErrors.push(error.message));
+  const requested: URL[] = [];
+  page.on("request", (request) => requested.push(new URL(request.url())));
   await ignoreFarmTour(page);
   await page.goto(new URL(path, baseUrl).toString());
-  await dismissDemoInvitation(page);
-  return { context, page, errors };
+  if (!keepInvitation) await dismissDemoInvitation(page);
+  return { context, page, errors, pageErrors, requested };
 }
 
 /**

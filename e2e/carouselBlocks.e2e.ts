@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, dismissDemoInvitation, launchBrowser, ignoreFarmTour } from "./browser";
+import { launchBrowser, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
@@ -16,21 +16,7 @@ after(async () => {
 });
 
 // Signed in by a stored token, in the universe stored before the first load.
-async function openPlotsMap(universe: number) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  await context.addInitScript((stored) => {
-    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
-    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
-    localStorage.setItem("@universe", JSON.stringify(stored));
-  }, universe);
-  const page = await context.newPage();
-  await ignoreFarmTour(page);
-  const pageErrors: string[] = [];
-  page.on("pageerror", (error) => pageErrors.push(error.message));
-  await page.goto(new URL("/plots", baseUrl).toString());
-  await dismissDemoInvitation(page);
-  return { context, page, pageErrors };
-}
+const openPlotsMap = (universe: number) => openSignedInDemo(browser, "/plots", { universe });
 
 test("in the irrigation universe the sample plot's card draws its soil tension as a four-point chart", async () => {
   const { context, page, pageErrors } = await openPlotsMap(1);

@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, consoleFaultsOf, dismissDemoInvitation, launchBrowser, ignoreFarmTour } from "./browser";
+import { baseUrl, launchBrowser, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
@@ -16,16 +16,7 @@ after(async () => {
 });
 
 test("in demo mode the farm is live: its latest values are recent and its forecasts start today", async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  await context.addInitScript(() => {
-    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
-    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
-  });
-  const page = await context.newPage();
-  await ignoreFarmTour(page);
-  const errors = consoleFaultsOf(page);
-  await page.goto(new URL("/plots", baseUrl).toString());
-  await dismissDemoInvitation(page);
+  const { context, page, errors } = await openSignedInDemo(browser, "/plots");
 
   // Each card of the map ends with the age of its value: the station's under "météo", the plot's under "irrigation".
   const ages: string[] = [];

@@ -4,7 +4,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { closeDemoInvitationWhenShown, launchBrowser, openPhonePage } from "./browser";
+import { closeDemoInvitationWhenShown, launchBrowser, openPhonePage, signInWithDemoForm } from "./browser";
 
 let browser: Browser;
 
@@ -58,12 +58,7 @@ test("a signed-out reader goes from the index to a sensor article and closes it 
 test("signed in, the account's discover row opens the magazine without the bottom navigation", async () => {
   const { page, consoleErrors } = await openPhonePage(browser, "/");
   await closeDemoInvitationWhenShown(page);
-  await page.getByTestId("Login").waitFor();
-  const fields = page.getByTestId("Login").locator("input");
-  await fields.nth(0).fill("anyone@ferme.fr");
-  await fields.nth(1).fill("whatever-1");
-  await page.getByText("Se connecter").last().click();
-  await page.getByTestId("PlotsMap").waitFor();
+  await signInWithDemoForm(page);
 
   await page.getByTestId("nav-item-account").click();
   await page.getByTestId("MeIndexPage").getByText("Découvrir").click();

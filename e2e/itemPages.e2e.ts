@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, consoleFaultsOf, dismissDemoInvitation, launchBrowser, ignoreFarmTour } from "./browser";
+import { baseUrl, launchBrowser, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
@@ -18,23 +18,7 @@ after(async () => {
 const servingHost = new URL(baseUrl).host;
 const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "blob:" || url.host === servingHost;
 
-async function openSignedIn(path: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  // A token and a farm stored before the first load: the app starts signed in, on that farm.
-  await context.addInitScript(() => {
-    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
-    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
-  });
-  const page = await context.newPage();
-  await ignoreFarmTour(page);
-  const requested: URL[] = [];
-  const errors = consoleFaultsOf(page);
-  page.on("request", (request) => requested.push(new URL(request.url())));
-  await page.goto(new URL(path, baseUrl).toString());
-  // The sample's pending invitation greets the farm first.
-  await dismissDemoInvitation(page);
-  return { page, requested, errors };
-}
+const openSignedIn = (path: string) => openSignedInDemo(browser, path);
 
 const elsewhere = (requested: readonly URL[]) => requested.filter((url) => !staysOnPage(url)).map((url) => url.origin);
 

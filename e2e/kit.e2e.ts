@@ -4,7 +4,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { closeDemoInvitationWhenShown, launchBrowser, openPhonePage } from "./browser";
+import { closeDemoInvitationWhenShown, launchBrowser, openPhonePage, signInWithDemoForm } from "./browser";
 import { openOverTestHosts, type Answer } from "./testHosts";
 
 let browser: Browser;
@@ -22,12 +22,7 @@ const readJson = (path: string) => JSON.parse(readFileSync(path, "utf8")) as Rec
 test("the search box of a select picks its only match on Enter", async () => {
   const { page, consoleErrors } = await openPhonePage(browser, "/");
   await closeDemoInvitationWhenShown(page);
-  await page.getByTestId("Login").waitFor();
-  const fields = page.getByTestId("Login").locator("input");
-  await fields.nth(0).fill("anyone@ferme.fr");
-  await fields.nth(1).fill("whatever-1");
-  await page.getByText("Se connecter").last().click();
-  await page.getByTestId("PlotsMap").waitFor();
+  await signInWithDemoForm(page);
   await page.getByTestId("nav-item-account").click();
   await page.getByText("Préférences de l'application").click();
   const preferences = page.getByTestId("MeAppPreferences");

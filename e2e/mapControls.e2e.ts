@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, dismissDemoInvitation, launchBrowser, ignoreFarmTour } from "./browser";
+import { baseUrl, launchBrowser, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
@@ -20,20 +20,7 @@ const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "
 
 /** A signed-in demo page at `path`, recording its errors and every host it asks. */
 async function openDemo(path: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  await context.addInitScript(() => {
-    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
-    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
-  });
-  const page = await context.newPage();
-  await ignoreFarmTour(page);
-  const requested: URL[] = [];
-  const pageErrors: string[] = [];
-  page.on("request", (request) => requested.push(new URL(request.url())));
-  page.on("pageerror", (error) => pageErrors.push(error.message));
-  await page.goto(new URL(path, baseUrl).toString());
-  // The demo user has an invitation waiting: its window is put aside first.
-  await dismissDemoInvitation(page);
+  const { context, page, pageErrors, requested } = await openSignedInDemo(browser, path);
   const settled = async () => {
     assert.deepEqual(pageErrors, []);
     assert.deepEqual(requested.filter((url) => !staysOnPage(url)).map(String), [], "the demo reached another host");

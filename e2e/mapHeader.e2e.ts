@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { baseUrl, launchBrowser, ignoreFarmTour } from "./browser";
+import { baseUrl, launchBrowser, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
@@ -18,21 +18,7 @@ after(async () => {
 const servingHost = new URL(baseUrl).host;
 const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "blob:" || url.host === servingHost;
 
-async function openSignedIn(path: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  await context.addInitScript(() => {
-    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
-    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
-  });
-  const page = await context.newPage();
-  await ignoreFarmTour(page);
-  const requested: URL[] = [];
-  page.on("request", (request) => requested.push(new URL(request.url())));
-  const pageErrors: string[] = [];
-  page.on("pageerror", (error) => pageErrors.push(error.message));
-  await page.goto(new URL(path, baseUrl).toString());
-  return { page, requested, pageErrors };
-}
+const openSignedIn = (path: string) => openSignedInDemo(browser, path, { keepInvitation: true });
 
 /** Closes the sample organization's pending notices, which stand over the screen. */
 async function closeNotices(page: Page) {

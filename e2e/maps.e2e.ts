@@ -4,7 +4,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, consoleFaultsOf, dismissDemoInvitation, launchBrowser, ignoreFarmTour } from "./browser";
+import { baseUrl, launchBrowser, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
@@ -21,23 +21,7 @@ const servingHost = new URL(baseUrl).host;
 const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "blob:" || url.host === servingHost;
 
 /** A signed-in demo page at `path`, the sample farm selected, as a new user finds it after signing in. */
-async function openDemoMap(path: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  await context.addInitScript(() => {
-    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
-    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
-  });
-  const page = await context.newPage();
-  await ignoreFarmTour(page);
-  const requested: URL[] = [];
-  page.on("request", (request) => requested.push(new URL(request.url())));
-  const pageErrors: string[] = [];
-  page.on("pageerror", (error) => pageErrors.push(error.message));
-  consoleFaultsOf(page);
-  await page.goto(new URL(path, baseUrl).toString());
-  await dismissDemoInvitation(page);
-  return { page, requested, pageErrors };
-}
+const openDemoMap = (path: string) => openSignedInDemo(browser, path);
 
 test("in demo mode the plots map draws the station's marker, which focuses its card, then opens the station", async () => {
   const { page, requested, pageErrors } = await openDemoMap("/plots");

@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { closeDemoInvitationWhenShown, launchBrowser, openPhonePage } from "./browser";
+import { closeDemoInvitationWhenShown, launchBrowser, openPhonePage, signInWithDemoForm } from "./browser";
 
 let browser: Browser;
 
@@ -27,12 +27,7 @@ async function openMenu(page: Page) {
 test("the me area: profile card and staff tools, a name change, the preferences, then the logout", async () => {
   const { page, consoleErrors } = await openPhonePage(browser, "/");
   await closeDemoInvitationWhenShown(page);
-  await page.getByTestId("Login").waitFor();
-  const fields = page.getByTestId("Login").locator("input");
-  await fields.nth(0).fill("anyone@ferme.fr");
-  await fields.nth(1).fill("whatever-1");
-  await page.getByText("Se connecter").last().click();
-  await page.getByTestId("PlotsMap").waitFor();
+  await signInWithDemoForm(page);
 
   await openMenu(page);
   const card = page.getByTestId("ProfileCard");

@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, consoleFaultsOf, dismissDemoInvitation, launchBrowser, ignoreFarmTour } from "./browser";
+import { launchBrowser, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
@@ -15,20 +15,7 @@ after(async () => {
   await browser.close();
 });
 
-async function openSummary(path: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  // A token and a farm stored before the first load: the app starts signed in, on that farm.
-  await context.addInitScript(() => {
-    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
-    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
-  });
-  const page = await context.newPage();
-  await ignoreFarmTour(page);
-  const errors = consoleFaultsOf(page);
-  await page.goto(new URL(path, baseUrl).toString());
-  await dismissDemoInvitation(page);
-  return { page, errors };
-}
+const openSummary = (path: string) => openSignedInDemo(browser, path);
 
 for (const path of ["/weather-map/2649/summary", "/stations/17892/summary"]) {
   test(`${path} shows the temperature and humidity blocks with the sample's values and their charts`, async () => {

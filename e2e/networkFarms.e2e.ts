@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 
-import { dismissDemoInvitation, launchBrowser, openPhonePage } from "./browser";
+import { dismissDemoInvitation, launchBrowser, openPhonePage, signInWithDemoForm } from "./browser";
 
 let browser: Browser;
 
@@ -15,18 +15,9 @@ after(async () => {
   await browser.close();
 });
 
-async function signIn(page: Page) {
-  await page.getByTestId("Login").waitFor();
-  const fields = page.getByTestId("Login").locator("input");
-  await fields.nth(0).fill("anyone@ferme.fr");
-  await fields.nth(1).fill("whatever-1");
-  await page.getByText("Se connecter").last().click();
-  await page.getByTestId("PlotsMap").waitFor();
-}
-
 test("a network opens its member farm from the menu, drops a discarded edit and shows the farm's plots", async () => {
   const { page, consoleErrors } = await openPhonePage(browser, "/");
-  await signIn(page);
+  await signInWithDemoForm(page);
 
   // Each start of the app opens the demo's pending invitation over its first signed-in screen.
   await page.goto(new URL("/administration", page.url()).toString());

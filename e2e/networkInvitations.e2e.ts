@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { dismissDemoInvitation, launchBrowser, openPhonePage } from "./browser";
+import { dismissDemoInvitation, launchBrowser, openPhonePage, signInWithDemoForm } from "./browser";
 
 let browser: Browser;
 
@@ -15,15 +15,6 @@ after(async () => {
   await browser.close();
 });
 
-async function signIn(page: Page) {
-  await page.getByTestId("Login").waitFor();
-  const fields = page.getByTestId("Login").locator("input");
-  await fields.nth(0).fill("anyone@ferme.fr");
-  await fields.nth(1).fill("whatever-1");
-  await page.getByText("Se connecter").last().click();
-  await page.getByTestId("PlotsMap").waitFor();
-}
-
 async function openMenuEntry(page: Page, entry: string) {
   await page.getByTestId("nav-item-admin").click();
   await page.getByText(entry, { exact: true }).last().click();
@@ -31,7 +22,7 @@ async function openMenuEntry(page: Page, entry: string) {
 
 test("a network invites a farm, follows its invitations and accepts a farm's request", async () => {
   const { page, consoleErrors } = await openPhonePage(browser, "/");
-  await signIn(page);
+  await signInWithDemoForm(page);
   await dismissDemoInvitation(page);
 
   await openMenuEntry(page, "Exploitations adhérentes");

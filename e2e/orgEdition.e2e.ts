@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { closeDemoInvitationWhenShown, launchBrowser, openPhonePage } from "./browser";
+import { closeDemoInvitationWhenShown, launchBrowser, openPhonePage, signInWithDemoForm } from "./browser";
 
 let browser: Browser;
 
@@ -15,15 +15,6 @@ after(async () => {
   await browser.close();
 });
 
-async function signIn(page: Page) {
-  await page.getByTestId("Login").waitFor();
-  const fields = page.getByTestId("Login").locator("input");
-  await fields.nth(0).fill("anyone@ferme.fr");
-  await fields.nth(1).fill("whatever-1");
-  await page.getByText("Se connecter").last().click();
-  await page.getByTestId("PlotsMap").waitFor();
-}
-
 async function openInformation(page: Page) {
   await page.goto(new URL("/administration/1/info", page.url()).toString());
   await page.getByText("Date de création").waitFor();
@@ -31,7 +22,7 @@ async function openInformation(page: Page) {
 
 test("the organization is renamed, then its headquarters placed on the map and named", async () => {
   const { page, consoleErrors } = await openPhonePage(browser, "/");
-  await signIn(page);
+  await signInWithDemoForm(page);
   await closeDemoInvitationWhenShown(page);
 
   await openInformation(page);

@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, consoleFaultsOf, dismissDemoInvitation, launchBrowser, ignoreFarmTour } from "./browser";
+import { launchBrowser, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
@@ -16,17 +16,7 @@ after(async () => {
 });
 
 test("in demo mode the sample plot's summary points its tensiometers to the irrigation universe, which it then shows", async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  // A token and a farm stored before the first load: the app starts signed in, on that farm.
-  await context.addInitScript(() => {
-    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
-    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
-  });
-  const page = await context.newPage();
-  await ignoreFarmTour(page);
-  const errors = consoleFaultsOf(page);
-  await page.goto(new URL("/plots/1/summary", baseUrl).toString());
-  await dismissDemoInvitation(page);
+  const { context, page, errors } = await openSignedInDemo(browser, "/plots/1/summary");
 
   const list = page.getByTestId("plot-summary-list");
   await list.getByText("Irrigation (tensiomètres)").waitFor();

@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { baseUrl, closeDemoInvitationWhenShown, launchBrowser, ignoreFarmTour } from "./browser";
+import { closeDemoInvitationWhenShown, launchBrowser, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
@@ -18,17 +18,8 @@ after(async () => {
 const wizardAt = "/plots/create?step=location&latitude=47.2&longitude=-1.55";
 
 async function openWizard() {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  await context.addInitScript(() => {
-    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
-    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
-  });
-  const page = await context.newPage();
-  await ignoreFarmTour(page);
-  const pageErrors: string[] = [];
-  page.on("pageerror", (error) => pageErrors.push(error.message));
+  const { page, pageErrors } = await openSignedInDemo(browser, wizardAt, { keepInvitation: true });
   await closeDemoInvitationWhenShown(page);
-  await page.goto(new URL(wizardAt, baseUrl).toString());
   // The sample farm has one plot: the discover sheet opens; its main button goes on with the wizard.
   await page.getByText(/^Cet espace constitue le point de départ/).waitFor();
   await page.getByRole("button", { name: "Créer une parcelle" }).last().click();

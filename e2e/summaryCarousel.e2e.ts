@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, dismissDemoInvitation, launchBrowser, ignoreFarmTour } from "./browser";
+import { baseUrl, dismissDemoInvitation, launchBrowser, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
@@ -19,18 +19,7 @@ const servingHost = new URL(baseUrl).host;
 const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "blob:" || url.host === servingHost;
 
 test("in demo mode the plots map shows the sample cards, and the station's card focuses, then opens the station", async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  await context.addInitScript(() => {
-    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
-    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
-  });
-  const page = await context.newPage();
-  await ignoreFarmTour(page);
-  const requested: URL[] = [];
-  const pageErrors: string[] = [];
-  page.on("request", (request) => requested.push(new URL(request.url())));
-  page.on("pageerror", (error) => pageErrors.push(error.message));
-  await page.goto(new URL("/plots", baseUrl).toString());
+  const { context, page, requested, pageErrors } = await openSignedInDemo(browser, "/plots", { keepInvitation: true });
 
   const plotCard = page.getByRole("button", { name: "plot", exact: true });
   const stationCard = page.getByRole("button", { name: "Noirmoutier-en-l'Île, Vendée", exact: true });

@@ -82,7 +82,7 @@ import { OnboardingWelcome } from "../app/screens/onboarding/OnboardingWelcome";
 import { AlertsLayout } from "../app/screens/alerts/AlertsLayout";
 import { Notifications } from "../app/screens/notifications/Notifications";
 import { NotificationsLayout } from "../app/screens/notifications/NotificationsLayout";
-import { screenPlaceholder } from "../app/screens/placeholder";
+import { screenPlaceholder } from "./placeholders";
 import { useIsFinalizingAuth } from "../app/shell/authHold";
 import { AdminOrgPlotOptionActivations } from "../app/screens/administration/org-plots/options/AdminOrgPlotOptionActivations";
 import { AdminOrgStation } from "../app/screens/administration/stations/AdminOrgStation";

@@ -13,7 +13,7 @@ import { AppRoot } from "../app/shell/App";
 import { AppProviders } from "../app/shell/AppProviders";
 import { OrgContextProvider, UserContextProvider } from "../app/shell/contexts";
 import { KitProviders } from "../app/shell/KitProviders";
-import { testAppHost } from "../app/shell/realClientEnv";
+import { testAppHost } from "./realClientEnv";
 import { routesConfig } from "../app/shell/routes";
 import { str } from "../app/shell/store";
 import { flushToaster, Toaster, useToaster, type ToastRecord } from "../src/kit";

@@ -4,12 +4,15 @@ import { resolveInAppLink, resolveInAppPath } from "./links";
 import { normalizePathname } from "../../src/navigation";
 import { landingPath, landingRedirect } from "./pages/landingTarget";
 import { foregroundTarget } from "./push/foregroundTarget";
-import { testAppHost } from "./realClientEnv";
+import { testAppHost } from "../../test/realClientEnv";
 
 // A build with its web host set: the deep links and the foreground notifications read it from there.
 jest.mock("./config", () => {
   const actual = jest.requireActual("./config");
-  return { ...actual, buildConfig: actual.readBuildConfig(jest.requireActual("./realClientEnv").realClientEnv) };
+  return {
+    ...actual,
+    buildConfig: actual.readBuildConfig(jest.requireActual("../../test/realClientEnv").realClientEnv),
+  };
 });
 
 const host = testAppHost;

@@ -7,7 +7,7 @@ import { createFakeAnalytics } from "../../src/platform/analytics/fake";
 import { setAnalyticsOutlets } from "./analytics";
 import { Shell, shellRouter, storeState } from "../../test/harness";
 import { answeringClient } from "../../test/servers";
-import { useScreenTracking } from "./screenTracking";
+import { screenViewPath, useScreenTracking } from "./screenTracking";
 
 let analytics = createFakeAnalytics();
 
@@ -34,7 +34,7 @@ function Tracker() {
 describe("screen views", () => {
   const screens = () => analytics.calls.flatMap((call) => (call.kind === "screen" ? [call.screen_name] : []));
 
-  it("send the path's pattern, once per new path, again when coming back", async () => {
+  it("send the path as it is, ids included, once per new path, again when coming back", async () => {
     await storeState({});
     const { client } = answeringClient({});
     const router = shellRouter(client, <Tracker />, "/plots/12/summary");
@@ -43,6 +43,18 @@ describe("screen views", () => {
     view.rerender(<Shell router={router} />);
     await act(() => router.navigate("/auth/login/magic/confirm/abc"));
     await act(() => router.navigate("/plots/12/summary"));
-    expect(screens()).toEqual(["/plots/*/summary", "/auth/login/magic/confirm/*", "/plots/*/summary"]);
+    expect(screens()).toEqual(["/plots/12/summary", "/auth/login/magic/confirm/*", "/plots/12/summary"]);
+  });
+});
+
+describe("the path of a screen view", () => {
+  it.each([
+    ["/plots/12/summary", "/plots/12/summary"],
+    ["/weather-map/device/7/history", "/weather-map/device/7/history"],
+    ["/auth/reset-password/uid/secret-key", "/auth/reset-password/*/*"],
+    ["/auth/verify-email/secret-key", "/auth/verify-email/*"],
+    ["/me/invitations/accept/secret-data", "/me/invitations/accept/*"],
+  ])("of %s is %s", (path, sent) => {
+    expect(screenViewPath(path)).toBe(sent);
   });
 });

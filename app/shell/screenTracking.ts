@@ -1,8 +1,14 @@
 import { useEffect, useRef } from "react";
 
 import { usePathname } from "../../src/navigation";
+import { redactSensitivePath } from "../../src/platform/crash";
 import { logScreenView } from "./analytics";
-import { resolvePathPattern } from "./pathPatterns";
+import { redactedRoutePattern } from "./crashPaths";
+
+/** The path a screen view names: as it is, ids included, but a route that carries a secret sends its pattern. */
+export function screenViewPath(path: string): string {
+  return redactedRoutePattern(path) ?? redactSensitivePath(path);
+}
 
 /** Sends one screen view per path shown. */
 export function useScreenTracking(): void {
@@ -11,7 +17,6 @@ export function useScreenTracking(): void {
   useEffect(() => {
     if (previous.current === path) return;
     previous.current = path;
-    // The raw path may carry sign-in tokens, reset keys or invitation data: only its pattern leaves the phone.
-    logScreenView(resolvePathPattern(path));
+    logScreenView(screenViewPath(path));
   }, [path]);
 }

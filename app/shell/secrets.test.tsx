@@ -5,12 +5,12 @@ import { TextInput } from "react-native";
 import { storeState } from "../../test/harness";
 import { rawOption, rawOrg, rawPage, rawUser } from "../../test/rawFixtures";
 import { fakeNetwork, quietServer } from "../../test/servers";
-import { signInAndGather, typedPassword, walkAndGather } from "./secretsScenario";
+import { signInAndGather, typedPassword, walkAndGather } from "../../test/secretsScenario";
 import { testSecureStorage } from "../../src/platform/secure-storage/fake";
 
 jest.mock("./config", () => {
   const actual = jest.requireActual("./config");
-  const buildConfig = actual.readBuildConfig(jest.requireActual("./realClientEnv").realClientEnv);
+  const buildConfig = actual.readBuildConfig(jest.requireActual("../../test/realClientEnv").realClientEnv);
   return { ...actual, buildConfig, isDemoMode: (config = buildConfig) => actual.isDemoMode(config) };
 });
 // The real client, over the build values above.

@@ -2,7 +2,7 @@ import { queryClient } from "@pelmar/client";
 
 import { storeState } from "../../test/harness";
 import { fakeNetwork, quietServer } from "../../test/servers";
-import { signInAndGather, typedPassword } from "./secretsScenario";
+import { signInAndGather, typedPassword } from "../../test/secretsScenario";
 import { testSecureStorage } from "../../src/platform/secure-storage/fake";
 
 afterEach(() => queryClient.clear());

@@ -10,7 +10,7 @@ import { getToken } from "./store";
 
 jest.mock("./config", () => {
   const actual = jest.requireActual("./config");
-  const buildConfig = actual.readBuildConfig(jest.requireActual("./realClientEnv").realClientEnv);
+  const buildConfig = actual.readBuildConfig(jest.requireActual("../../test/realClientEnv").realClientEnv);
   return { ...actual, buildConfig, isDemoMode: (config = buildConfig) => actual.isDemoMode(config) };
 });
 // The real client, over the build values above.

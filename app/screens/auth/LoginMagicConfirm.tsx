@@ -1,4 +1,4 @@
-import { useClient, useMutation } from "@pelmar/client";
+import { runTold, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useRef } from "react";
 
@@ -25,7 +25,8 @@ export function LoginMagicConfirm() {
     // The ref survives the double mounting of the development renderer: the link's token is spent once.
     if (loginMagicToken === undefined || sent.current) return;
     sent.current = true;
-    confirm({ token: loginMagicToken }).catch(() => undefined);
+    // A refused link leads back to the sign-in page, which the error state draws.
+    runTold(confirm({ token: loginMagicToken }));
   }, [confirm, loginMagicToken]);
 
   if (loginMagicToken === undefined || state.isError || state.isSuccess) return <Redirect to="/" />;

@@ -1,4 +1,4 @@
-import { invalidateQueries, useClient, useMutation } from "@pelmar/client";
+import { invalidateQueries, runTold, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useRef } from "react";
 
@@ -30,7 +30,7 @@ export function VerifyEmail() {
   useEffect(() => {
     if (verifyEmailKey === undefined || sent.current) return;
     sent.current = true;
-    verify({ key: verifyEmailKey }).catch(() => undefined);
+    runTold(verify({ key: verifyEmailKey }));
   }, [verify, verifyEmailKey]);
 
   return (

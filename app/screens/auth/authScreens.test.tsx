@@ -181,6 +181,19 @@ describe("registration", () => {
     },
   );
 
+  it("tells a farm list that cannot be read, and stays for another try rather than open the onboarding", async () => {
+    const { pathname } = renderScreens(authArea, ["/auth/register"], {
+      "POST auth/registration": registered,
+      "GET organizations": { status: 500, body: {} },
+    });
+    await fillRegistration();
+    pressLast("Créer un compte");
+    expect(await screen.findByText(/Le serveur ne répond pas pour le moment/)).toBeOnTheScreen();
+    await settle();
+    expect(pathname()).toBe("/auth/register");
+    expect(await readSelectedOrg()).toEqual({ organizationId: null, childOrganizationId: null });
+  });
+
   it("refuses unticked terms and sends nothing", async () => {
     const { calls } = renderScreens(authArea, ["/auth/register"]);
     await fillRegistration({ terms: false });

@@ -85,6 +85,18 @@ describe("password sign-in", () => {
     },
   );
 
+  it("tells a farm list that cannot be read, asks nothing and stays for another try", async () => {
+    const { calls, pathname } = renderScreens(authArea, ["/auth/login?networkId=12"], {
+      "POST auth/login": signedIn(),
+      "GET organizations": { status: 500, body: {} },
+    });
+    await signIn();
+    expect(await screen.findByText(/Le serveur ne répond pas pour le moment/)).toBeOnTheScreen();
+    await settle();
+    expect(pathname()).toBe("/auth/login");
+    expect(sent(calls).some((call) => call.request.includes("request_network_membership"))).toBe(false);
+  });
+
   it("asks nothing for the owner of two farms and lets the protection take the user home", async () => {
     const { calls, pathname } = renderScreens(authArea, ["/auth/login?networkId=12"], {
       "POST auth/login": signedIn(),

@@ -41,7 +41,9 @@ export function useLoginSteps(wished: WishedNetwork | undefined) {
     if (me.lastSeen === null) navigate("/onboarding/welcome", networkName ? { search: { networkName } } : undefined);
     else if (wished === undefined) toPlots();
     else {
-      const target = membershipCandidate(await sequence.ownedFarms());
+      const owned = await sequence.ownedFarms();
+      if (owned === undefined) return;
+      const target = membershipCandidate(owned);
       // With nothing to ask, the route protection takes the signed-in user home.
       if (target === undefined) sequence.handOver();
       else await requestMembership({ organizationId: target.id }).then(toPlots, toPlots);

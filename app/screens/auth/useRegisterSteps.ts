@@ -43,7 +43,9 @@ export function useRegisterSteps({ search, invitation, wished }: RegisterContext
   const afterRegistration = async ({ token }: { token: string }) => {
     sequence.storeToken(token);
     logRegistered();
-    const [firstFarm] = await sequence.ownedFarms();
+    const owned = await sequence.ownedFarms();
+    if (owned === undefined) return;
+    const [firstFarm] = owned;
     // Without an owned farm nothing follows here: the route protection moves the signed-in user.
     if (firstFarm === undefined) {
       sequence.handOver();

@@ -1,5 +1,8 @@
 import { enums, queryClient, useClient } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
 import { useCallback, useEffect, useMemo } from "react";
+
+import { useToasts } from "../../../src/kit";
 
 import { useIsFinalizingAuth } from "../../shell/authHold";
 import { useToken } from "../../shell/store";
@@ -11,6 +14,8 @@ import { useToken } from "../../shell/store";
  */
 export function useSignInSequence() {
   const client = useClient();
+  const { t } = useIntl();
+  const { addErrorToast } = useToasts();
   const [, setToken] = useToken();
   const [, setIsFinalizing] = useIsFinalizingAuth();
   useEffect(() => () => setIsFinalizing(false), [setIsFinalizing]);
@@ -23,10 +28,16 @@ export function useSignInSequence() {
     [setIsFinalizing, setToken],
   );
   const handOver = useCallback(() => setIsFinalizing(false), [setIsFinalizing]);
-  // Read through the query cache, with its retries; a list that cannot be read leaves nothing to act on.
-  const ownedFarms = useCallback(() => {
+  // Read through the query cache, with its retries. A list that cannot be read is no answer, not "no farm": the
+  // person is told, the hold stays and the form can be sent again.
+  const ownedFarms = useCallback(async () => {
     const owned = client.orgs.getAllPages({ myRole: enums.OrgRole.owner });
-    return queryClient.fetchQuery({ queryKey: owned.key, queryFn: () => owned.request() }).catch(() => []);
-  }, [client]);
+    try {
+      return await queryClient.fetchQuery({ queryKey: owned.key, queryFn: () => owned.request() });
+    } catch {
+      addErrorToast(t("errors.server_connection_error_explained"));
+      return undefined;
+    }
+  }, [client, addErrorToast, t]);
   return useMemo(() => ({ storeToken, handOver, ownedFarms }), [storeToken, handOver, ownedFarms]);
 }

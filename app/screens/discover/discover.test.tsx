@@ -4,7 +4,8 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Dimensions, StyleSheet, type ViewStyle } from "react-native";
 
-import { createFakeLinking, setLinkingAdapter } from "../../../src/platform/linking";
+import { setLinkingAdapter } from "../../../src/platform/linking";
+import { createFakeLinking } from "../../../src/platform/linking/fake";
 import { discoverArea } from "../../../test/areaScreens";
 import { renderScreens } from "../../../test/harness";
 import { setAnalyticsOutlets } from "../../shell/analytics";

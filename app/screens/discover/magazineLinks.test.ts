@@ -1,5 +1,6 @@
 import { createFakeAnalytics } from "../../../src/platform/analytics/fake";
-import { createFakeLinking, setLinkingAdapter } from "../../../src/platform/linking";
+import { setLinkingAdapter } from "../../../src/platform/linking";
+import { createFakeLinking } from "../../../src/platform/linking/fake";
 import { setAnalyticsOutlets } from "../../shell/analytics";
 import { backTarget, openMagazineLink, pressCallToAction } from "./magazineLinks";
 

@@ -6,7 +6,8 @@ import { StyleSheet } from "react-native";
 
 import { Icons } from "../../../src/kit";
 import { resolveTextStyle } from "../../../src/kit/Text/textStyle";
-import { createFakeLinking, setLinkingAdapter } from "../../../src/platform/linking";
+import { setLinkingAdapter } from "../../../src/platform/linking";
+import { createFakeLinking } from "../../../src/platform/linking/fake";
 import { helpArea } from "../../../test/areaScreens";
 import { renderScreens } from "../../../test/harness";
 import { HelpSubSection } from "./HelpSubSection";

@@ -1,8 +1,10 @@
 import { queryClient } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { createFakeGeolocation, setGeolocationAdapter, type FakeGeolocation } from "../../../src/platform/geolocation";
-import { createFakeLinking, setLinkingAdapter } from "../../../src/platform/linking";
+import { setGeolocationAdapter } from "../../../src/platform/geolocation";
+import { createFakeGeolocation, type FakeGeolocation } from "../../../src/platform/geolocation/fake";
+import { setLinkingAdapter } from "../../../src/platform/linking";
+import { createFakeLinking } from "../../../src/platform/linking/fake";
 import type { PlaceDetails } from "../../../src/platform/placeSearch";
 import { PlaceSearchAutocomplete } from "../../shell/location";
 import { networksArea } from "../../../test/areaScreens";

@@ -4,7 +4,7 @@ import { DateTime, Settings } from "luxon";
 
 import { Icons } from "../../../src/kit";
 import type { FakePush } from "../../../src/platform/push/fake";
-import { testAppHost } from "../../shell/realClientEnv";
+import { testAppHost } from "../../../test/realClientEnv";
 import { getSelectedOrgs } from "../../shell/store";
 import { notificationsArea } from "../../../test/areaScreens";
 import { cleanUp, renderScreens, settleRounds, storeState } from "../../../test/harness";
@@ -13,7 +13,8 @@ import { apiPathOf, type ScreenAnswers } from "../../../test/servers";
 
 jest.mock("../../shell/config", () => {
   const config = jest.requireActual<typeof import("../../shell/config")>("../../shell/config");
-  const { testAppHost } = jest.requireActual<typeof import("../../shell/realClientEnv")>("../../shell/realClientEnv");
+  const { testAppHost } =
+    jest.requireActual<typeof import("../../../test/realClientEnv")>("../../../test/realClientEnv");
   return { ...config, buildConfig: { ...config.buildConfig, APP_HOST: testAppHost } };
 });
 const push: FakePush = jest.requireMock("../../../src/platform/push").push;

@@ -7,13 +7,14 @@ import { Text, View } from "react-native";
 import { Outlet, Route, Routes } from "react-router";
 
 import { useHeaderActions } from "../../../src/kit/chrome/header/chromeState";
-import { createFakeLinking, setLinkingAdapter } from "../../../src/platform/linking";
+import { setLinkingAdapter } from "../../../src/platform/linking";
+import { createFakeLinking } from "../../../src/platform/linking/fake";
 import * as analytics from "../../shell/analytics";
 import { cleanUp, renderOverlay, renderScreens, settle, storeState } from "../../../test/harness";
 import type { Area } from "../../../test/areaScreens";
 import { rawOrg, rawPage } from "../../../test/rawFixtures";
 import type { ScreenAnswers } from "../../../test/servers";
-import { screenPlaceholder } from "../placeholder";
+import { screenPlaceholder } from "../../../test/placeholders";
 import { useGoBack } from "../../../src/navigation/useGoBack";
 import { AlertsListPerTarget } from "./alerts";
 import { AlertsOnPlotScreen } from "./AlertsOnPlotScreen";

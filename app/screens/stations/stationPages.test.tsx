@@ -13,7 +13,7 @@ import { rawJean, rawOrg, rawProfile } from "../../../test/rawFixtures";
 import type { ScreenAnswers } from "../../../test/servers";
 import * as analytics from "../../shell/analytics";
 import { useOptionActivationTarget } from "../../shell/store";
-import { screenPlaceholder } from "../placeholder";
+import { screenPlaceholder } from "../../../test/placeholders";
 import { AlertsOnStation } from "./AlertsOnStation";
 import { PlotsMapStationDailyForecasts } from "./PlotsMapStationDailyForecasts";
 import { PlotsMapStationIndex, StationIndex } from "./redirects";

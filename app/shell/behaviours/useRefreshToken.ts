@@ -1,4 +1,4 @@
-import { useClient, useMutation } from "@pelmar/client";
+import { runTold, useClient, useMutation } from "@pelmar/client";
 import { useEffect, useRef } from "react";
 
 import { getToken, useToken } from "../store";
@@ -22,14 +22,14 @@ export function useRefreshToken(): void {
     const timer = setInterval(() => {
       const sent = getToken();
       if (!sent) return;
-      // A failure keeps the token until the next tick; the global error policy has seen it.
-      latest.current
-        .refresh({ token: sent })
-        .then(({ token: fresh }) => {
+      // A failure keeps the token until the next tick; the global error policy has seen it, and signs out on a
+      // refused token.
+      runTold(
+        latest.current.refresh({ token: sent }).then(({ token: fresh }) => {
           // A sign-out or another sign-in during the request wins over its answer.
           if (typeof fresh === "string" && fresh !== "" && getToken() === sent) latest.current.setToken(fresh);
-        })
-        .catch(() => {});
+        }),
+      );
     }, refreshPeriodMs);
     return () => clearInterval(timer);
   }, [signedIn]);

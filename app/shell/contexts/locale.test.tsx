@@ -7,6 +7,18 @@ import { renderOverlay, storeState, tick, toastsRef } from "../../../test/harnes
 import { buildConfig } from "../config";
 import { textLocale } from "./locale";
 
+// The browser's variant, over a page of its own: the phone's has no page to tell.
+jest.mock("../../../src/platform/pageLanguage", () =>
+  jest.requireActual("../../../src/platform/pageLanguage/index.web"),
+);
+
+const page = { documentElement: { lang: "" } };
+beforeAll(() => {
+  (globalThis as { document?: unknown }).document = page;
+});
+afterAll(() => {
+  delete (globalThis as { document?: unknown }).document;
+});
 afterEach(() => queryClient.clear());
 
 it.each([
@@ -42,6 +54,28 @@ describe("with a profile in English and no host for language files", () => {
     expect(toastsRef.current).toHaveLength(1);
     expect(toastsRef.current[0]).toMatchObject({ content: "Failed to update language" });
     expect(screen.getByText("Accepter")).toBeTruthy();
+    expect(page.documentElement.lang).toBe("fr");
     host.restore();
+  });
+
+  it("with a host that serves the file, tells the page its new language", async () => {
+    const host = jest.replaceProperty(buildConfig, "APP_HOST", "app.pelmar.example");
+    process.env.EXPO_PUBLIC_APP_HOST = "app.pelmar.example";
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = jest.fn(async () => ({
+      ok: true,
+      headers: { get: () => "application/json" },
+      text: async () => '{"1": "Accept"}',
+    })) as unknown as typeof fetch;
+    try {
+      await storeState({ token: "jwt" });
+      await renderOverlay(Accept, englishProfile);
+      for (let wait = 0; wait < 250 && page.documentElement.lang !== "en"; wait += 1) await tick();
+      expect(page.documentElement.lang).toBe("en");
+    } finally {
+      globalThis.fetch = realFetch;
+      delete process.env.EXPO_PUBLIC_APP_HOST;
+      host.restore();
+    }
   });
 });

@@ -1,13 +1,14 @@
 import { enums, firstNonFieldError, statusOf, type RequestError } from "@pelmar/client";
 
+import { crash } from "../../../src/platform/crash";
 import { flushStore, keptKeys, type KeptKeys } from "../store";
 
 export const signInPath = "/auth/login";
 export const verificationPath = "/auth/send-verification-email";
 
-/** Flushes the store keeping `kept`, a sign-out's keys unless told; a failed flush is ignored, the callers go on. */
+/** Flushes the store keeping `kept`, a sign-out's keys unless told; a failed flush is reported, the callers go on. */
 export function flushLocalStorage(kept: KeptKeys = keptKeys.onSignOut): Promise<void> {
-  return flushStore(kept).catch(() => {});
+  return flushStore(kept).catch((error: unknown) => crash.captureException(error, "Error while flushing the store"));
 }
 
 /**

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { Box, FieldLabel, Icons, Text, zIndices } from "../../../src/kit";
+import { Box, FieldLabel, Icons, Text, useToasts, zIndices } from "../../../src/kit";
 import type { PlaceDetails, PlaceSuggestion } from "../../../src/platform/placeSearch";
 import type { MapHandleCell } from "../backgroundMap";
 import { placeSearch } from "./placeSearchService";
@@ -112,6 +112,7 @@ export function PlaceSearchAutocomplete({
   keyboardShouldPersistTaps = "handled",
 }: PlaceSearchAutocompleteProps) {
   const { t } = useIntl();
+  const { addErrorToast } = useToasts();
   const [isOpen, setIsOpen] = useState(isInitiallyOpen);
   const [text, setText] = useState("");
   const [searched, setSearched] = useState("");
@@ -149,7 +150,11 @@ export function PlaceSearchAutocomplete({
     setText(suggestion.description);
     setSearched("");
     setSuggestions(undefined);
-    const details = await (placeSearch?.details(suggestion.id) ?? Promise.resolve(null)).catch(() => null);
+    // A place whose details cannot be read is told, and chosen without them.
+    const details = await (placeSearch?.details(suggestion.id) ?? Promise.resolve(null)).catch(() => {
+      addErrorToast(t("errors.unknown"));
+      return null;
+    });
     if (mapRef) frameOnMap(mapRef, details);
     else onPress?.(suggestion, details);
   };

@@ -1,5 +1,5 @@
 import { useIntl } from "@pelmar/lexio";
-import { useClient, useMutation } from "@pelmar/client";
+import { runTold, useClient, useMutation } from "@pelmar/client";
 import { useEffect, useRef } from "react";
 import { ActivityIndicator } from "react-native";
 
@@ -34,7 +34,7 @@ export function UnsubscribeEmails() {
     if (sent.current || !parsed.success) return;
     sent.current = true;
     // The schema has checked every mailing against the known kinds.
-    unsubscribe(parsed.data as Parameters<typeof unsubscribe>[0]).catch(() => undefined);
+    runTold(unsubscribe(parsed.data as Parameters<typeof unsubscribe>[0]));
   }, [parsed, unsubscribe]);
 
   // Parameters that fail the schema are not sent: the link cannot be honoured.

@@ -3,6 +3,7 @@ import { act } from "@testing-library/react-native";
 import { Platform } from "react-native";
 
 import { setTestDevice, testDevice } from "../../../src/platform/device/fake";
+import type { CrashModuleFake } from "../../../src/platform/crash/fake";
 import type { FakePush } from "../../../src/platform/push/fake";
 import { renderBehaviour, storeState } from "../../../test/harness";
 import { apiRoot, fakeServer } from "../../../test/servers";
@@ -117,6 +118,20 @@ describe("the server registration", () => {
         body: { token: "push-1", device_id: "d-1", name: "Field phone", os: "android" },
         headers: { authorization: "JWT t" },
       },
+    ]);
+  });
+
+  it("reports a device id that cannot be read, and sends nothing", async () => {
+    onPlatform("android");
+    await storeState({ token: "t" });
+    jest.spyOn(testDevice, "uniqueId").mockRejectedValue(new Error("unavailable"));
+    const { crash } = jest.requireMock<CrashModuleFake>("../../../src/platform/crash");
+    const reported = crash.exceptions.length;
+    const { client, calls } = fakeServer();
+    await renderBehaviour(() => useRegisterDeviceForPushNotifications(), { client });
+    expect(registrations(calls)).toEqual([]);
+    expect(crash.exceptions.slice(reported).map(({ context }) => context)).toEqual([
+      "Error while reading the device for push notifications",
     ]);
   });
 

@@ -1,6 +1,7 @@
-import { useClient, useMutation } from "@pelmar/client";
+import { settleTold, useClient, useMutation } from "@pelmar/client";
 import { useEffect, useRef, useState } from "react";
 
+import { crash } from "../../../src/platform/crash";
 import { device } from "../../../src/platform/device";
 import { push } from "../../../src/platform/push";
 import { descriptorOrNone } from "../behaviours/descriptorOrNone";
@@ -43,9 +44,11 @@ export function useRegisterDeviceForPushNotifications(): void {
 
   useEffect(() => {
     if (!pushToken || !token) return;
-    // A failed request waits for the next change of either token; the global error policy sees it.
-    void Promise.all([device.uniqueId(), device.deviceName()])
-      .then(([deviceId, name]) => latest.current.send({ fcmToken: pushToken, deviceId, name, os: pushOs() }))
-      .catch(() => {});
+    // Either failure waits for the next change of either token. A refused request goes the global error policy's
+    // way; a device id or name that cannot be read sends nothing and is reported.
+    void Promise.all([device.uniqueId(), device.deviceName()]).then(
+      ([deviceId, name]) => settleTold(latest.current.send({ fcmToken: pushToken, deviceId, name, os: pushOs() })),
+      (error: unknown) => crash.captureException(error, "Error while reading the device for push notifications"),
+    );
   }, [pushToken, token]);
 }

@@ -1,6 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 import { createElement, useEffect } from "react";
 
+import { crash } from "../../../src/platform/crash";
 import { storeVersion } from "../../../src/platform/storeVersion";
 import { useNavigate } from "../../../src/navigation";
 import { useToaster, withStickyToast } from "../overlays/toasts";
@@ -35,8 +36,8 @@ export function useVersionGuard(): void {
         );
       }
     };
-    // Offline, unlisted or unreadable: the check gives up silently.
-    check().catch(() => undefined);
+    // Offline, unlisted or unreadable: the check gives up without a word to the user, and is reported.
+    check().catch((error: unknown) => crash.captureException(error, "Error while checking the store version"));
     return () => {
       live = false;
     };

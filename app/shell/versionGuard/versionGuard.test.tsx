@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Platform } from "react-native";
 
-import { createFakeLinking, setLinkingAdapter } from "../../../src/platform/linking";
+import { setLinkingAdapter } from "../../../src/platform/linking";
+import { createFakeLinking } from "../../../src/platform/linking/fake";
+import type { CrashModuleFake } from "../../../src/platform/crash/fake";
 import { createFakeStoreVersion } from "../../../src/platform/storeVersion/fake";
 import { renderBehaviour } from "../../../test/harness";
 import { fakeServer } from "../../../test/servers";
@@ -59,6 +61,21 @@ describe("the guard", () => {
     expect(view.path()).toBe(path);
     expect(toasts.map(({ key, kind, isSticky }) => ({ key, kind, isSticky }))).toEqual(expected);
     expect(store.queries).toEqual([expect.objectContaining({ version: app, country: "fr" })]);
+  });
+  it.each([
+    ["an unreadable store version", "four.0.0"],
+    ["a failed lookup", new Error("offline")],
+  ])("reports %s, and says nothing to the user", async (_case, published) => {
+    mockAppVersion = "3.301.32";
+    store.answer = published;
+    const { crash } = jest.requireMock<CrashModuleFake>("../../../src/platform/crash");
+    const reported = crash.exceptions.length;
+    const { client } = fakeServer();
+    await renderBehaviour(useGuardAndToasts, { client, entries: ["/plots"] });
+    await act(async () => {});
+    expect(crash.exceptions.slice(reported).map(({ context }) => context)).toEqual([
+      "Error while checking the store version",
+    ]);
   });
 });
 

@@ -2,6 +2,7 @@ import { useClient, useMutation, type Setter } from "@pelmar/client";
 import { useCallback } from "react";
 
 import type { Navigate } from "../../../src/navigation";
+import { crash } from "../../../src/platform/crash";
 import type { CurrentTour } from "../../shell/store";
 import { launchNav } from "./launchNav";
 import {
@@ -59,8 +60,10 @@ export function useTourStepPop({
 
   const record = useCallback(
     (end: TourEnd | undefined) => {
-      // The answer is not read and nothing waits for it; a failure takes the global way of errors.
-      if (end !== undefined) update(end).catch(() => undefined);
+      // The answer is not read and nothing waits for it; a failure is reported.
+      if (end !== undefined) {
+        update(end).catch((error: unknown) => crash.captureException(error, "Error while recording a tour's progress"));
+      }
     },
     [update],
   );

@@ -14,6 +14,7 @@ export {
   type GlobalClientConfig,
 } from "./providers";
 export { onRequestFailure, queryClient, retry } from "./queryClient";
+export { runTold, settleTold } from "./told";
 export { useLazyQuery, type LazyQuerySettings } from "./useLazyQuery";
 export { useMutation, type Mutate, type MutationOptions, type MutationState } from "./useMutation";
 export { usePaginatedClient, useQuery, type QueryOptions, type RequestState } from "./useQuery";

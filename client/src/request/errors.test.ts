@@ -21,6 +21,7 @@ import {
   nestedFieldMessageOf,
   hasFieldErrors,
   refusalOf,
+  requestErrorOf,
   statusOf,
   type RequestError,
 } from "./errors";
@@ -276,5 +277,21 @@ describe("reading a refusal", () => {
     ["no message at all", undefined, "Erreur inconnue"],
   ])("tells the user %s", (_case, entry, text) => {
     expect(codedErrorText(intl, entry)).toBe(text);
+  });
+});
+
+describe("what a catch caught, read as the client's error", () => {
+  const refused = { status: 400, nonFieldErrors: [{ code: "600", message: "no" }] };
+
+  it("is the request's own error", () => {
+    expect(requestErrorOf(refused)).toBe(refused);
+    expect(firstNonFieldError(requestErrorOf(refused))).toEqual({ code: "600", message: "no" });
+  });
+
+  it.each([
+    ["a thrown text", "boom", "boom"],
+    ["nothing", undefined, "undefined"],
+  ])("keeps the text of %s", (_case, thrown, message) => {
+    expect(requestErrorOf(thrown)).toEqual({ message });
   });
 });

@@ -207,6 +207,15 @@ export type RequestError = {
 
 type Failure = RequestError | null | undefined;
 
+/**
+ * What a `catch` around a query or a mutation caught, read as the client's error: a request rejects with one, and
+ * anything else thrown meanwhile keeps at least its text.
+ */
+export function requestErrorOf(failure: unknown): RequestError {
+  if (typeof failure === "object" && failure !== null) return failure;
+  return { message: String(failure) };
+}
+
 /** The HTTP status of a refused request; none for a network failure or a thrown programming error. */
 export function statusOf(error: Failure): number | undefined {
   return typeof error?.status === "number" ? error.status : undefined;

@@ -1,3 +1,5 @@
+import { reportUnexpected } from "../core/reportUnexpected";
+
 /** A device key-value storage of texts; `multiGet` lets a store read all its entries in one call. */
 export type StorageEngine = {
   getItem(key: string): Promise<string | null | undefined>;
@@ -46,10 +48,16 @@ export async function readAll(
   return values;
 }
 
+/** Writes the entry; a storage that refuses it is reported, and the value lives on in memory only. */
 export function write(engine: StorageEngine, key: string, value: unknown): void {
-  engine.setItem(key, JSON.stringify(value) ?? "null").catch(() => undefined);
+  engine
+    .setItem(key, JSON.stringify(value) ?? "null")
+    .catch((error: unknown) => reportUnexpected(error, `Error while writing ${key} to the device storage`));
 }
 
+/** Removes the entry; a storage that refuses it is reported, and the caller goes on. */
 export function remove(engine: StorageEngine, key: string): Promise<void> {
-  return engine.removeItem(key).catch(() => undefined);
+  return engine
+    .removeItem(key)
+    .catch((error: unknown) => reportUnexpected(error, `Error while removing ${key} from the device storage`));
 }

@@ -13,3 +13,7 @@ export {
   type TestAnswers,
 } from "./renderWithClient";
 export { testBuilder, testHosts } from "./testBuilder";
+// For the tests outside the package that hold what it names to what they draw: the device menu's icons.
+export { buildDeviceActionGroups } from "../core/devices";
+export { fromRawDeviceToDevice, type RawDevice } from "../resources/devices";
+export { fromRawOrg, type RawOrg } from "../resources/orgs";

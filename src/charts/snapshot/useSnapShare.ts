@@ -1,6 +1,7 @@
 import { core } from "@pelmar/client";
 import { useCallback, useState } from "react";
 
+import { crash } from "../../platform/crash";
 import { useKitContext } from "../../kit/context";
 import { share, type CapturedImage } from "../../platform/share";
 
@@ -33,7 +34,11 @@ export function useSnapShare(item: SnapItem, title: string): SnapShare {
       } catch {
         // A capture or share that fails ends the snapshot without a word: the user simply gets no sheet.
       } finally {
-        if (image !== undefined) await share.discard(image).catch(() => undefined);
+        if (image !== undefined) {
+          await share
+            .discard(image)
+            .catch((error: unknown) => crash.captureException(error, "Error while discarding a chart snapshot"));
+        }
         setIsSnapping(false);
       }
     },

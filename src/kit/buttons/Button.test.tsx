@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { StyleSheet } from "react-native";
 
-import { createFakeLinking, setLinkingAdapter, type LinkingAdapter } from "../../platform/linking";
+import { setLinkingAdapter, type LinkingAdapter } from "../../platform/linking";
+import { createFakeLinking } from "../../platform/linking/fake";
 import { Icons } from "../icons";
 import { renderWithTexts } from "../testing/renderWithTexts";
 import { Button } from "./Button";

@@ -2,7 +2,8 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet, Text } from "react-native";
 
-import { createFakeLinking, setLinkingAdapter, type LinkingAdapter } from "../../platform/linking";
+import { setLinkingAdapter, type LinkingAdapter } from "../../platform/linking";
+import { createFakeLinking } from "../../platform/linking/fake";
 import { Icons } from "../icons";
 import { renderWithTexts } from "../testing/renderWithTexts";
 import { CTACard, type CTACardProps } from "./CTACard";

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { createMemoryRouter, RouterProvider } from "react-router";
 
-import { createFakeLinking, setLinkingAdapter, type LinkingAdapter } from "../../platform/linking";
+import { setLinkingAdapter, type LinkingAdapter } from "../../platform/linking";
+import { createFakeLinking } from "../../platform/linking/fake";
 import { BottomNavHeightProvider } from "../layout";
 import { TestKitContext } from "../testing/kitContext";
 import { CTAFullScreen, type CTAFullScreenProps } from "./CTAFullScreen";

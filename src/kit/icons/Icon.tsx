@@ -2,6 +2,7 @@ import { fromColorPathToColor, type ColorValue, type FontSize } from "@pelmar/th
 import type { ComponentType, Ref } from "react";
 import { ActivityIndicator, Pressable, type GestureResponderEvent, type PressableProps, type View } from "react-native";
 
+import { withoutRejection, type Handler } from "../buttons/handlers";
 import { Box } from "../layout/Box";
 import { identityProps } from "../layout/identityProps";
 import type { MarginProps, PaddingProps } from "../layout/boxStyle";
@@ -22,7 +23,8 @@ export type IconProps = PaddingProps &
     isLoading?: boolean;
     isDisabled?: boolean;
     stroke?: string;
-    onPress?: (event: GestureResponderEvent) => void;
+    /** A press handler; a promise it returns has its rejection dropped, its request telling the failure. */
+    onPress?: Handler<[GestureResponderEvent]> | ((event: GestureResponderEvent) => void);
     forwardedRef?: Ref<View>;
     useFakeLoading?: boolean;
   };
@@ -100,7 +102,7 @@ export function Icon({
       ref={forwardedRef}
       disabled={isDisabled}
       onPress={(event) => {
-        onPress(event);
+        void withoutRejection(onPress(event));
         if (useFakeLoading) startFakeLoading();
       }}
     >

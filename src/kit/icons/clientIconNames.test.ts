@@ -1,7 +1,12 @@
-import { buildDeviceActionGroups } from "../../../client/src/core/devices";
-import { OrgRole } from "../../../client/src/core/enums";
-import { fromRawDeviceToDevice, type RawDevice } from "../../../client/src/resources/devices";
-import { fromRawOrg, type RawOrg } from "../../../client/src/resources/orgs";
+import { enums } from "@pelmar/client";
+import {
+  buildDeviceActionGroups,
+  fromRawDeviceToDevice,
+  fromRawOrg,
+  type RawDevice,
+  type RawOrg,
+} from "@pelmar/client/testing";
+
 import { IconGlyphs } from "./generated/glyphs";
 
 const rawDevice = { id: 7, organization: 3, available_measures: ["T", "U"] };
@@ -12,7 +17,7 @@ it.each([false, true])("names only the kit's glyphs in a device's full menu, sha
   const groups = buildDeviceActionGroups({
     t: (key) => key,
     device: fromRawDeviceToDevice({ ...rawDevice, location: located, shared } as RawDevice),
-    organization: fromRawOrg({ id: 3, my_role: OrgRole.owner } as RawOrg),
+    organization: fromRawOrg({ id: 3, my_role: enums.OrgRole.owner } as RawOrg),
     remove: () => Promise.resolve(),
     removalState: { isPending: false, isSuccess: false, isError: false },
     onPressAddToFarm: () => undefined,

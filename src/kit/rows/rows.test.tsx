@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet, Text as NativeText } from "react-native";
 
-import { createFakeLinking, setLinkingAdapter, type LinkingAdapter } from "../../platform/linking";
+import { setLinkingAdapter, type LinkingAdapter } from "../../platform/linking";
+import { createFakeLinking } from "../../platform/linking/fake";
 import { Badge } from "../badges";
 import { Card } from "../cards";
 import { Icons } from "../icons";

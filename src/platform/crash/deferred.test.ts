@@ -1,4 +1,4 @@
-import { deferredReporter, maxWaitingReports } from "./deferred";
+import { deferredReporter, loadFailureMessage, maxWaitingReports, type LoadFailureNote } from "./deferred";
 import type { CrashSdk } from "./sdk";
 import { crashSettings } from "./settings";
 
@@ -59,5 +59,44 @@ describe("the SDK loaded apart", () => {
     for (let index = 0; index < maxWaitingReports + 10; index += 1) deferred.crash.captureMessage(`m${index}`);
     await starting;
     expect(calls.filter(([call]) => call === "captureMessage")).toHaveLength(maxWaitingReports);
+  });
+});
+
+describe("an SDK that fails to load", () => {
+  function memoryNote(initial?: string): LoadFailureNote & { held: () => string | undefined } {
+    let held = initial;
+    return { read: () => held, write: (next) => void (held = next), held: () => held };
+  }
+
+  it("is noted, keeps the reports made meanwhile, and is loaded again at the next start", async () => {
+    const { calls, load } = loadableSdk();
+    let attempts = 0;
+    const flaky = async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error("chunk refused");
+      return load();
+    };
+    const note = memoryNote();
+    const deferred = deferredReporter(flaky, note);
+    await deferred.start(withAddress);
+    deferred.crash.captureMessage("while it was missing");
+    expect([calls, note.held()]).toEqual([[], "chunk refused"]);
+    await deferred.start(withAddress);
+    expect(calls.map(([call, first]) => [call, first])).toEqual([
+      ["init", "https://k@crash.test/1"],
+      ["captureMessage", `${loadFailureMessage}: chunk refused`],
+      ["captureMessage", "while it was missing"],
+    ]);
+    expect(note.held()).toBeUndefined();
+  });
+
+  it("reports at the next page's start a failure noted by an earlier page", async () => {
+    const { calls, load } = loadableSdk();
+    const note = memoryNote("chunk refused");
+    await deferredReporter(load, note).start(withAddress);
+    expect(calls.filter(([call]) => call === "captureMessage")).toEqual([
+      ["captureMessage", `${loadFailureMessage}: chunk refused`],
+    ]);
+    expect(note.held()).toBeUndefined();
   });
 });

@@ -1,18 +1,40 @@
 import type { ComponentType } from "react";
 
-import { deferredReporter } from "./deferred";
+import { deferredReporter, type LoadFailureNote } from "./deferred";
 import { withDevEcho } from "./devEcho";
 import type { CrashSettings } from "./settings";
 
+const loadFailureKey = "pelmar.crashSdkLoadFailure";
+
+// The page's own storage keeps the note across a reload; a storage that is refused keeps nothing.
+const loadFailureNote: LoadFailureNote = {
+  read: () => {
+    try {
+      return globalThis.localStorage?.getItem(loadFailureKey) ?? undefined;
+    } catch {
+      return undefined;
+    }
+  },
+  write: (note) => {
+    try {
+      if (note === undefined) globalThis.localStorage?.removeItem(loadFailureKey);
+      else globalThis.localStorage?.setItem(loadFailureKey, note);
+    } catch {
+      // Nothing else can keep it: the next failed load notes it again.
+    }
+  },
+};
+
 // In the browser the SDK would weigh on the first screen: it is loaded apart, once the app has started.
-const deferred = deferredReporter(() => import("@sentry/react-native"));
+const deferred = deferredReporter(() => import("@sentry/react-native"), loadFailureNote);
 
 export const crash = withDevEcho(deferred.crash);
 
 export const isCrashReportingEnabled = true;
 
+/** Loads the SDK; a load that fails is noted, and tried again at the next start, which reports it. */
 export function initCrashReporting(settings: CrashSettings): void {
-  void deferred.start(settings).catch(() => undefined);
+  void deferred.start(settings);
 }
 
 /** The browser's root needs no wrapper: the SDK takes its clicks and failures from the page itself. */

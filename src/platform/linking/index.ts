@@ -1,4 +1,3 @@
-export { createFakeLinking, type FakeLinking } from "./fake";
 export { openMapIntent, toMapIntentUrl, toMapLinkUrl, type MapPoint } from "./mapIntent";
 export { openExternal, setLinkingAdapter, toExternalUrl } from "./openExternal";
 export { toWebPageUrl } from "./webPage";

@@ -1,4 +1,4 @@
-import { schemas, useClient, useMutation, useQuery, type Device, type RequestError } from "@pelmar/client";
+import { type Device, requestErrorOf, schemas, useClient, useMutation, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
@@ -62,8 +62,7 @@ function StationForm({ device, close, foundPlace }: StationFormProps & { foundPl
       addSuccessToast(<SuccessToast stationId={station.id} navigate={navigate} />);
       close();
     } catch (error) {
-      // A mutation rejects with the client's declared error type.
-      addErrorToast(stationErrorLines(error as RequestError, t).join("\n"));
+      addErrorToast(stationErrorLines(requestErrorOf(error), t).join("\n"));
     }
   };
   return (

@@ -5,7 +5,8 @@ import { administrationArea } from "../../../../test/areaScreens";
 import { cleanUp, renderScreens, settle, storeState, tick } from "../../../../test/harness";
 import { rawMe, rawOrg, rawPage, rawProfile } from "../../../../test/rawFixtures";
 import { sent, writes, type ScreenAnswer, type ScreenAnswers } from "../../../../test/servers";
-import { createFakeLinking, setLinkingAdapter } from "../../../../src/platform/linking";
+import { setLinkingAdapter } from "../../../../src/platform/linking";
+import { createFakeLinking } from "../../../../src/platform/linking/fake";
 
 afterEach(cleanUp);
 

@@ -8,11 +8,8 @@ import { administrationArea, type Area } from "../../../../test/areaScreens";
 import { cleanUp, renderScreens, storeState, tick } from "../../../../test/harness";
 import { rawMe, rawOrg, rawPage, rawProfile } from "../../../../test/rawFixtures";
 import { writes, type ScreenAnswers } from "../../../../test/servers";
-import {
-  createFakeGeolocation,
-  setGeolocationAdapter,
-  type FakeGeolocation,
-} from "../../../../src/platform/geolocation";
+import { setGeolocationAdapter } from "../../../../src/platform/geolocation";
+import { createFakeGeolocation, type FakeGeolocation } from "../../../../src/platform/geolocation/fake";
 import { testMaps, type FakeMapView } from "../../../../src/platform/map/fake";
 import { testPlaceSearch } from "../../../../src/platform/placeSearch/fake";
 import {

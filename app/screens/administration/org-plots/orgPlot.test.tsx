@@ -5,7 +5,8 @@ import { Text } from "react-native";
 import { Outlet } from "react-router";
 
 import { useHeaderActions } from "../../../../src/kit/chrome/header/chromeState";
-import { createFakeLinking, setLinkingAdapter } from "../../../../src/platform/linking";
+import { setLinkingAdapter } from "../../../../src/platform/linking";
+import { createFakeLinking } from "../../../../src/platform/linking/fake";
 import type { CrashModuleFake } from "../../../../src/platform/crash/fake";
 import { testMaps } from "../../../../src/platform/map/fake";
 import { administrationArea, type Area } from "../../../../test/areaScreens";

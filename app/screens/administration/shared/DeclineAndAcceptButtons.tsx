@@ -1,10 +1,10 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, ClientButton, Icons, type BoxStyleProps, type MutationFlags } from "../../../../src/kit";
+import { Box, ClientButton, Icons, type BoxStyleProps, type Handler, type MutationFlags } from "../../../../src/kit";
 
 export type DeclineAndAcceptButtonsProps = BoxStyleProps & {
-  handleDeclinePress: () => void;
-  handleAcceptPress: () => void;
+  handleDeclinePress: Handler;
+  handleAcceptPress: Handler;
   declineStatus: MutationFlags;
   acceptStatus: MutationFlags;
   variant?: "buttons" | "icons";
@@ -24,9 +24,7 @@ export function DeclineAndAcceptButtons({
 
   if (variant === "icons") {
     // One answer at a time: while either request runs, both controls ignore presses.
-    const unlessPending = (handler: () => void) => () => {
-      if (!isEitherPending) handler();
-    };
+    const unlessPending = (handler: Handler) => () => (isEitherPending ? undefined : handler());
     return (
       <Box $flexDirection="row" $gap="md" {...rowProps}>
         <Icons.Close

@@ -1,4 +1,4 @@
-import { codedErrorText, firstNonFieldError, useAlertDetails, type Predicate, type RequestError } from "@pelmar/client";
+import { codedErrorText, firstNonFieldError, type Predicate, requestErrorOf, useAlertDetails } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { ActivityIndicator, ScrollView } from "react-native";
 
@@ -25,9 +25,6 @@ import { TargetsLegendModal } from "./TargetsLegendModal";
 
 const capitalized = { capitalize: true } as const;
 
-const asRequestError = (failure: unknown): RequestError | undefined =>
-  typeof failure === "object" && failure !== null ? (failure as RequestError) : undefined;
-
 /** One alert, edited locally and saved as a whole, or deleted. */
 export function AlertDetails() {
   const intl = useIntl();
@@ -50,7 +47,7 @@ export function AlertDetails() {
       await details.deleteAlert();
       navigate("/alerts");
     } catch (failure) {
-      addErrorToast(codedErrorText(intl, firstNonFieldError(asRequestError(failure))));
+      addErrorToast(codedErrorText(intl, firstNonFieldError(requestErrorOf(failure))));
     }
   };
 

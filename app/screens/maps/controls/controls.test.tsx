@@ -4,7 +4,8 @@ import { useState } from "react";
 import { ActivityIndicator, Pressable, Text } from "react-native";
 
 import { createFakeAnalytics } from "../../../../src/platform/analytics/fake";
-import { createFakeGeolocation, setGeolocationAdapter } from "../../../../src/platform/geolocation";
+import { setGeolocationAdapter } from "../../../../src/platform/geolocation";
+import { createFakeGeolocation } from "../../../../src/platform/geolocation/fake";
 import { setAnalyticsOutlets } from "../../../shell/analytics";
 import { Universe } from "../../../shell/store";
 import { settle } from "../../../../test/harness";

@@ -1,4 +1,4 @@
-import { core, useClient, useMutation, useQuery } from "@pelmar/client";
+import { core, runTold, useClient, useMutation, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback, useEffect, useState } from "react";
 import { ActivityIndicator } from "react-native";
@@ -47,21 +47,23 @@ export function EditMyPhoneNumbers() {
   const onNumberChange = useCallback((id: number, number: string) => edit(id, { number }), [edit]);
 
   const send = (phones: PhoneDraft[], fromModal: boolean) =>
-    save(sortByPrimaryAttribute(phones), {
-      onSuccess: () => {
-        if (fromModal) {
-          setAddMode("none");
-          addModal.close();
-        } else setErrors([]);
-        addSuccessToast(t("user_settings.phone_numbers.all_numbers_edition_success"));
-      },
-      onError: (error) => {
-        const extracted = core.me.extractErrorsOnPhoneNumbersUpdate(error);
-        const refusal = readSaveRefusal(extracted, t("errors.unknown"));
-        if ("toast" in refusal) addErrorToast(refusal.toast);
-        else setErrors(refusal.perNumber);
-      },
-    }).catch(() => undefined);
+    runTold(
+      save(sortByPrimaryAttribute(phones), {
+        onSuccess: () => {
+          if (fromModal) {
+            setAddMode("none");
+            addModal.close();
+          } else setErrors([]);
+          addSuccessToast(t("user_settings.phone_numbers.all_numbers_edition_success"));
+        },
+        onError: (error) => {
+          const extracted = core.me.extractErrorsOnPhoneNumbersUpdate(error);
+          const refusal = readSaveRefusal(extracted, t("errors.unknown"));
+          if ("toast" in refusal) addErrorToast(refusal.toast);
+          else setErrors(refusal.perNumber);
+        },
+      }),
+    );
 
   const addNumber = (values: NewPhoneValues) =>
     me === undefined ? undefined : send(withNewNumber(working, values, addMode, me.id), true);

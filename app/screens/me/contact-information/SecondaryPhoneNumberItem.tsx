@@ -1,4 +1,4 @@
-import { useClient, useMutation } from "@pelmar/client";
+import { runTold, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useState } from "react";
 
@@ -47,13 +47,15 @@ export function SecondaryPhoneNumberItem({
 
   const toggle = (before: boolean) => {
     const outcome = before ? "deactivation" : "activation";
-    enable(
-      { isEnabled: !before },
-      {
-        onSuccess: () => addSuccessToast(t(`user_settings.phone_numbers.number_${outcome}_success`, placeholders)),
-        onError: () => addErrorToast(t(`user_settings.phone_numbers.number_${outcome}_error`, placeholders)),
-      },
-    ).catch(() => undefined);
+    runTold(
+      enable(
+        { isEnabled: !before },
+        {
+          onSuccess: () => addSuccessToast(t(`user_settings.phone_numbers.number_${outcome}_success`, placeholders)),
+          onError: () => addErrorToast(t(`user_settings.phone_numbers.number_${outcome}_error`, placeholders)),
+        },
+      ),
+    );
   };
 
   return (
@@ -85,7 +87,7 @@ export function SecondaryPhoneNumberItem({
             $size="lg"
             $p="md"
             accessibilityLabel={t("actions.delete")}
-            onPress={() => deleteNumber(undefined).catch(() => undefined)}
+            onPress={() => deleteNumber(undefined)}
           />
         )}
       </Flex>

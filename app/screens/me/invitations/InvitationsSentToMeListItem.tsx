@@ -1,4 +1,4 @@
-import { enums, useClient, useMutation, type Invitation } from "@pelmar/client";
+import { enums, runTold, useClient, useMutation, type Invitation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { Box, Text, useDisclosure, useToasts } from "../../../../src/kit";
@@ -29,7 +29,7 @@ export function InvitationsSentToMeListItem({ invitation }: InvitationsSentToMeL
   const onAccept = () => {
     if (isNetworkInvitation(invitation.type)) farmChoice.open();
     // A plain invitation names no farm: it is accepted with no body.
-    else accept(undefined as never).catch(() => undefined);
+    else runTold(accept(undefined as never));
   };
 
   return (
@@ -51,7 +51,7 @@ export function InvitationsSentToMeListItem({ invitation }: InvitationsSentToMeL
           acceptStatus={acceptState}
           declineStatus={declineState}
           handleAcceptPress={onAccept}
-          handleDeclinePress={() => void decline(undefined as never).catch(() => undefined)}
+          handleDeclinePress={() => decline(undefined as never)}
         />
       ) : null}
       {farmChoice.isOpen ? (

@@ -1,4 +1,4 @@
-import { codedErrorText, core, firstNonFieldError, schemas, useClient, useMutation } from "@pelmar/client";
+import { codedErrorText, core, firstNonFieldError, schemas, runTold, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo, useState } from "react";
 
@@ -19,15 +19,17 @@ export function NotificationCategory({ preference }: { preference: NotificationP
 
   const toggle = (before: boolean) => {
     setIsOn(!before);
-    replace(
-      { ...preference, activated: !before },
-      {
-        onError: (error) => {
-          setIsOn(before);
-          addErrorToast(codedErrorText(intl, firstNonFieldError(error)));
+    runTold(
+      replace(
+        { ...preference, activated: !before },
+        {
+          onError: (error) => {
+            setIsOn(before);
+            addErrorToast(codedErrorText(intl, firstNonFieldError(error)));
+          },
         },
-      },
-    ).catch(() => undefined);
+      ),
+    );
   };
 
   return (

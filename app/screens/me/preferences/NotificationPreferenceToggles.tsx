@@ -1,4 +1,4 @@
-import { codedErrorText, core, firstNonFieldError, useClient, useMutation } from "@pelmar/client";
+import { codedErrorText, core, firstNonFieldError, runTold, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useFormikContext } from "formik";
 
@@ -27,15 +27,17 @@ export function NotificationPreferenceToggles({ preference }: { preference: Noti
 
   const save = (values: ChannelValues) => {
     if (sameChannels(values, initialValues)) return;
-    replace(
-      { type: preference.type, channels: channelsOf(values) },
-      {
-        onError: (error) => {
-          resetForm({ values: initialValues });
-          addErrorToast(codedErrorText(intl, firstNonFieldError(error)));
+    runTold(
+      replace(
+        { type: preference.type, channels: channelsOf(values) },
+        {
+          onError: (error) => {
+            resetForm({ values: initialValues });
+            addErrorToast(codedErrorText(intl, firstNonFieldError(error)));
+          },
         },
-      },
-    ).catch(() => undefined);
+      ),
+    );
   };
 
   // Usable once the server holds the category as switched on.

@@ -1,4 +1,4 @@
-import { codedErrorText, firstNonFieldError, schemas, useClient, useMutation, useQuery } from "@pelmar/client";
+import { codedErrorText, firstNonFieldError, schemas, runTold, useClient, useMutation, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { Box, CheckboxField, SuperForm, Text, UseOnChange, useToasts } from "../../../../src/kit";
@@ -32,15 +32,17 @@ function NewsletterSubscription({ profile }: { profile: MyProfile }) {
           <UseOnChange<NewsletterValues>
             onChange={({ isSubscribedToNewsletter }, form) => {
               if (isSubscribedToNewsletter === held) return;
-              update(
-                { isSubscribedToNewsletter },
-                {
-                  onError: (error) => {
-                    void form.setFieldValue("isSubscribedToNewsletter", held);
-                    addErrorToast(codedErrorText(intl, firstNonFieldError(error)));
+              runTold(
+                update(
+                  { isSubscribedToNewsletter },
+                  {
+                    onError: (error) => {
+                      void form.setFieldValue("isSubscribedToNewsletter", held);
+                      addErrorToast(codedErrorText(intl, firstNonFieldError(error)));
+                    },
                   },
-                },
-              ).catch(() => undefined);
+                ),
+              );
             }}
           />
           <CheckboxField

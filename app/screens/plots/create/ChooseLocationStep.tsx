@@ -100,7 +100,7 @@ export function ChooseLocationStep({ searchParams, lastSearchParams }: PlotCreat
               $color="primary.500"
               isLoading={isPending}
               accessibilityRole="button"
-              accessibilityLabel="geolocate"
+              accessibilityLabel={t("models.device.actions.locate_short")}
               onPress={() => void getCurrentLocation()}
             />
           ) : (
@@ -108,7 +108,7 @@ export function ChooseLocationStep({ searchParams, lastSearchParams }: PlotCreat
               $size="xl"
               isLoading={isPending}
               accessibilityRole="button"
-              accessibilityLabel="geolocate"
+              accessibilityLabel={t("models.device.actions.locate_short")}
               onPress={() => void getCurrentLocation()}
             />
           )}

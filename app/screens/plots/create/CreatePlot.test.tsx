@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import {
-  createFakeGeolocation,
-  setGeolocationAdapter,
-  type FakeGeolocation,
-} from "../../../../src/platform/geolocation";
+import { setGeolocationAdapter } from "../../../../src/platform/geolocation";
+import { createFakeGeolocation, type FakeGeolocation } from "../../../../src/platform/geolocation/fake";
 import { cleanUp, settle, storeState } from "../../../../test/harness";
 import { rawPage } from "../../../../test/rawFixtures";
 import { defaultMapPadding } from "../../../shell/backgroundMap";
@@ -195,6 +192,12 @@ describe("the location step", () => {
     expect(view.router.state.historyAction).toBe("PUSH");
     expect(screen.getByText("Confirmer")).toBeEnabled();
     expect(geolocation.readings).toHaveLength(1);
+  });
+
+  it("asks for the phone's position again from its French-labelled control", async () => {
+    openWizard({ step: "location", ...at });
+    fireEvent.press(await screen.findByLabelText("Géolocaliser"));
+    await waitFor(() => expect(geolocation.readings).toHaveLength(1));
   });
 
   it("gives the map back its default padding and stops recording once left", async () => {

@@ -139,7 +139,7 @@ export function SubmitStep({ searchParams, devices, org, plotName, setPlotName }
             stretch
             state={creation}
             isDisabled={!canConfirmCreation(searchParams, plotName)}
-            onPress={() => void confirm().catch(() => undefined)}
+            onPress={() => confirm()}
           >
             {t("actions.confirm")}
           </ClientButton>

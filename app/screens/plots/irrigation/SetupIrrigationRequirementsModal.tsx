@@ -72,7 +72,7 @@ export function SetupIrrigationRequirementsModal({ plot, isOpen, close }: SetupI
         initialValues={requirementsInitialValues(plot, meshTexture)}
         validateOnMount
         formRef={formRef}
-        onSubmit={(values) => save(values).catch(() => undefined)}
+        onSubmit={save}
       >
         <Box $flex={1}>
           <ScrollView>

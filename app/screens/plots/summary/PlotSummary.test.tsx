@@ -9,7 +9,7 @@ import { rawOrg } from "../../../../test/rawFixtures";
 import { apiPathOf, type ScreenAnswers } from "../../../../test/servers";
 import * as analytics from "../../../shell/analytics";
 import { BackgroundMapContextProvider } from "../../../shell/backgroundMap";
-import { screenPlaceholder } from "../../placeholder";
+import { screenPlaceholder } from "../../../../test/placeholders";
 import { PlotSummary } from "./PlotSummary";
 import * as entriesModule from "./plotSummaryEntries";
 import { grownCardCount } from "./plotSummaryView";

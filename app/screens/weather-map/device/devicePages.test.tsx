@@ -12,7 +12,7 @@ import type { Area } from "../../../../test/areaScreens";
 import { rawJean, rawOrg, rawProfile } from "../../../../test/rawFixtures";
 import type { ScreenAnswers } from "../../../../test/servers";
 import * as analytics from "../../../shell/analytics";
-import { screenPlaceholder } from "../../placeholder";
+import { screenPlaceholder } from "../../../../test/placeholders";
 import { WeatherMapDeviceIndex } from "../WeatherMapDeviceIndex";
 import { AlertsOnDeviceScreen } from "./AlertsOnDeviceScreen";
 import { DeviceForecasts } from "./DeviceForecasts";

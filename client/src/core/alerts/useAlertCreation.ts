@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useReducer, useRef, useState } from "react";
 
 import { useClient, useMutation, useQuery } from "../../query";
-import { BaseError, type RequestError } from "../../request";
+import { BaseError, requestErrorOf, type RequestError } from "../../request";
 import type { Alert } from "../../resources/alerts";
 import type { MyPhoneNumber } from "../../resources/me";
 import { extractErrorsOnPhoneNumbersUpdate } from "../me";
@@ -99,7 +99,7 @@ export function useAlertCreation({ initialTarget, addToast, onClose }: AlertCrea
       await savePhoneNumbers(phoneNumbersToSend(phoneNumbers, chosen, me.id));
       next();
     } catch (error) {
-      const texts = extractErrorsOnPhoneNumbersUpdate(error as RequestError);
+      const texts = extractErrorsOnPhoneNumbersUpdate(requestErrorOf(error));
       const first = (Array.isArray(texts) ? texts : [texts]).find((text) => text !== "");
       toast(first ?? t("errors.unknown"));
     }

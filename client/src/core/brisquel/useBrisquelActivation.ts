@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useCallback, useState } from "react";
 
 import { useClient, useMutation, useQuery } from "../../query";
-import type { RequestError } from "../../request";
+import { requestErrorOf, type RequestError } from "../../request";
 import type { OptionActivation, OptionActivationInput } from "../../resources/options";
 import { useCropTracking } from "../cropTracking";
 import { OptionCode } from "../enums";
@@ -72,7 +72,7 @@ export function useBrisquelActivation({ resource }: { resource?: BrisquelActivat
       try {
         activation = await activate(input);
       } catch (error) {
-        await onError?.(error as RequestError);
+        await onError?.(requestErrorOf(error));
         return;
       }
       setActivationStep("configuration");

@@ -1,7 +1,7 @@
 import { useIntl, type IntlObject } from "@pelmar/lexio";
 
 import { canUser } from "../access";
-import { useClient, useMutation, useQuery } from "../../query";
+import { settleTold, useClient, useMutation, useQuery } from "../../query";
 import type { Device, DeviceOptions } from "../../resources/devices";
 import type { Org } from "../../resources/orgs";
 import { appPaths } from "../appPaths";
@@ -159,6 +159,6 @@ export function useDeviceActions({ deviceId, deviceOptions, excludedActions, ...
     onSuccess: () => handlers.onRemoveDeviceSuccess?.(),
   });
   // The query layer reports a failed removal; the menu reads it from the request state.
-  const remove = () => runRemoval().catch(() => undefined);
+  const remove = () => settleTold(runRemoval());
   return buildDeviceActionGroups({ ...handlers, t, device, organization, remove, removalState, excludedActions });
 }

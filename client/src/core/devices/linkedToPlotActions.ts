@@ -1,6 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { useClient, useMutation } from "../../query";
+import { settleTold, useClient, useMutation } from "../../query";
+import type { RequestError } from "../../request";
 import { appPaths } from "../appPaths";
 import { usePlotDevicesIds, type PlotDevicesSource } from "../plots";
 import type { ResourceAction } from "./resourceAction";
@@ -11,7 +12,7 @@ export type UseDevicesLinkedToPlotActionsOptions = {
   plot?: ({ id: number; organizationId?: Id | null } & PlotDevicesSource) | null;
   device?: { id: Id } | null;
   canEdit: boolean;
-  onError?: (error: unknown) => void;
+  onError?: (error: RequestError) => void;
   onSuccess?: () => void;
 };
 
@@ -44,7 +45,7 @@ export function useDevicesLinkedToPlotActions({
       id: "remove_from_plot",
       label: t("models.device.actions.remove_from_plot", { capitalize: true }),
       // Failures reach the caller's `onError` and the request state.
-      onPress: () => updateDevices({ deviceIds: deviceIds.filter((id) => id !== device.id) }).catch(() => undefined),
+      onPress: () => settleTold(updateDevices({ deviceIds: deviceIds.filter((id) => id !== device.id) })),
       iconName: "Bin",
       needConfirmation: true,
       state: updateState,

@@ -1,13 +1,14 @@
 import { useCallback } from "react";
 
 import { queryClient, useClient, useMutation, useQuery } from "../../query";
+import type { RequestError } from "../../request";
 import type { Plot } from "../../resources/plots";
 
 export type UseVirtualDeviceOptions = {
   plotId?: number;
   onSuccess?: () => void;
   /** Told of a refused switch once the cache shows the server's state again. */
-  onError?: (error: unknown) => void;
+  onError?: (error: RequestError) => void;
   getDeviceIds?: () => number[];
 };
 
@@ -17,7 +18,9 @@ export function useVirtualDevice({ plotId, onSuccess, onError, getDeviceIds }: U
   const plotRequester = plotId === undefined ? undefined : client.plots.get(plotId);
   const plotRequest = useQuery(plotRequester, { enabled: plotId !== undefined });
   const plot = plotRequest.data;
-  const [update, updateState] = useMutation(plot ? client.plots.updateDevices(plot.id) : undefined);
+  const [update, updateState] = useMutation(plot ? client.plots.updateDevices(plot.id) : undefined, {
+    onError: (error: RequestError) => onError?.(error),
+  });
   const { refetch } = plotRequest;
   const key = plotRequester?.key;
 
@@ -28,15 +31,14 @@ export function useVirtualDevice({ plotId, onSuccess, onError, getDeviceIds }: U
     queryClient.setQueryData<Plot>(key, { ...plot, hasVirtualDevice });
     try {
       await update({ hasVirtualDevice, deviceIds: getDeviceIds ? getDeviceIds() : plot.deviceIds });
-    } catch (error) {
-      // The mutation layer has reported the failure; the switch only has to show the server's state again.
+    } catch {
+      // The mutation has handed the failure to `onError`; the switch only has to show the server's state again.
       queryClient.setQueryData<Plot>(key, previous);
-      onError?.(error);
       return;
     }
     await refetch();
     onSuccess?.();
-  }, [plot, key, update, getDeviceIds, refetch, onSuccess, onError]);
+  }, [plot, key, update, getDeviceIds, refetch, onSuccess]);
 
   return {
     hasVirtualDevice: plot?.hasVirtualDevice ?? false,

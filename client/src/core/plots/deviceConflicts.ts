@@ -1,6 +1,7 @@
 import { useState } from "react";
 
 import { mergeMutationState, useClient, useMutation } from "../../query";
+import type { RequestError } from "../../request";
 import type { Plot } from "../../resources/plots";
 
 /** Several tensiometers of one plot may measure soil tension and soil temperature together. */
@@ -52,7 +53,7 @@ export type UseUpdateOrgPlotDevicesOptions = {
   plotId: number;
   deviceIdsRecord: DeviceIdsRecord;
   onSuccess?: () => unknown;
-  onError?: (error: unknown) => unknown;
+  onError?: (error: RequestError) => unknown;
 };
 
 type DepthChange = { deviceId: number; plotId: number; horizonId: number };

@@ -2,6 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 
 import type { ResourceAction } from "../../actions";
 import { useClient, useMutation } from "../../query";
+import type { RequestError } from "../../request";
 import { appPaths } from "../appPaths";
 import { usePlotDevicesIds, type PlotDevicesSource } from "./plotDevices";
 
@@ -11,7 +12,7 @@ export type UsePlotsLinkedToDeviceActionsOptions = {
   device?: { id: Id } | null;
   plot?: ({ id: number; organizationId?: Id | null } & PlotDevicesSource) | null;
   canEdit: boolean;
-  onError?: (error: unknown) => unknown;
+  onError?: (error: RequestError) => unknown;
   onSuccess?: () => unknown;
 };
 

@@ -1,7 +1,7 @@
 import { useIntl, type IntlObject } from "@pelmar/lexio";
 
 import type { ActionRequestState, ResourceAction, ResourceActionGroup } from "../../actions";
-import { useClient, useMutation, useQuery } from "../../query";
+import { settleTold, useClient, useMutation, useQuery } from "../../query";
 import type { CacheKey } from "../../request";
 import type { Plot } from "../../resources/plots";
 import { canUser } from "../access";
@@ -227,7 +227,7 @@ export function usePlotActions({
   });
 
   // A failed request reaches the query layer's error handling; the sheet reads it from the state.
-  const quietly = (send: () => Promise<unknown>) => () => send().catch(() => undefined);
+  const quietly = (send: () => Promise<unknown>) => () => settleTold(send());
   const favorite = plot?.isFavorite === true;
   const mutations: PlotActionMutations = {
     toggleFavorite: favorite

@@ -1,4 +1,4 @@
-import { queryClient, useClient, useMutation } from "../../query";
+import { queryClient, settleTold, useClient, useMutation } from "../../query";
 import { isPlotSummary, isStationSummary } from "../summary/vocabulary";
 
 type FavoriteItem = { id: number; isFavorite: boolean };
@@ -73,8 +73,7 @@ export function useToggleIsFavorite({ summary, summariesQueryCacheKey, onSuccess
   );
 
   // Failures reach the query layer's error handling and the request state.
-  const mutation = () =>
-    (isPlot ? sendPlot(undefined) : sendStation({ isFavorite: !item.isFavorite })).catch(() => undefined);
+  const mutation = () => settleTold(isPlot ? sendPlot(undefined) : sendStation({ isFavorite: !item.isFavorite }));
 
   return isPlot
     ? { type: "isPlot" as const, mutation, request: plotState }

@@ -1,7 +1,7 @@
 import { useIntl, type IntlObject } from "@pelmar/lexio";
 
 import type { ResourceAction, ResourceActionGroup } from "../../actions";
-import { useClient, useMutation, useQuery } from "../../query";
+import { settleTold, useClient, useMutation, useQuery } from "../../query";
 import type { Org } from "../../resources/orgs";
 import type { Station } from "../../resources/stations";
 import { canUser } from "../access";
@@ -168,10 +168,10 @@ export function useStationActions({
   // A failed request reaches the query layer's error handling; the sheet reads it from the state.
   const mutations = {
     toggleFavorite: {
-      run: () => changeFavorite({ isFavorite: station?.isFavorite !== true }).catch(() => undefined),
+      run: () => settleTold(changeFavorite({ isFavorite: station?.isFavorite !== true })),
       state: favoriteState,
     },
-    remove: { run: () => remove(undefined).catch(() => undefined), state: removeState },
+    remove: { run: () => settleTold(remove(undefined)), state: removeState },
   };
   return buildStationActionGroups({ ...handlers, t, station, currentOrgId, organization, mutations, excludedActions });
 }

@@ -1,6 +1,7 @@
 import { useMemo, useState } from "react";
 
 import { mergeMutationState, mergeQueryState, useClient, useMutation, useQuery } from "../../query";
+import type { RequestError } from "../../request";
 import type { ThresholdsProfile as StoredProfile } from "../../resources/thresholds";
 import { getIrriInitialHistoryState, useHistoryContext, type HistoryState } from "../history/state";
 import type { ThresholdType } from "../summary/vocabulary";
@@ -71,7 +72,7 @@ export function useGetThresholdsProfileList(plot: ThresholdsPlot) {
   return { requestState: mergeQueryState(listRequest, defaults.requestState), data };
 }
 
-type Callbacks = { onSuccess?: () => void; onError?: (error: unknown) => void };
+type Callbacks = { onSuccess?: () => void; onError?: (error: RequestError) => void };
 
 function usePlotLinkMutation(plot: ThresholdsPlot, { onSuccess, onError }: Callbacks) {
   const client = useClient();
@@ -80,7 +81,7 @@ function usePlotLinkMutation(plot: ThresholdsPlot, { onSuccess, onError }: Callb
   return useMutation(orgId === undefined ? undefined : client.thresholds.linkThresholdsProfileToPlot(orgId), {
     keysToInvalidate,
     onSuccess: () => onSuccess?.(),
-    onError: (error: unknown) => onError?.(error),
+    onError: (error: RequestError) => onError?.(error),
   });
 }
 
@@ -100,7 +101,7 @@ export function useLinkThresholdsProfileToPlot({
     {
       keysToInvalidate: [client.plots.get(plot.id).invalidationKey],
       onSuccess: () => onSuccess?.(),
-      onError: (error: unknown) => onError?.(error),
+      onError: (error: RequestError) => onError?.(error),
     },
   );
   // The texture's default is never stored: choosing it removes the plot's link.

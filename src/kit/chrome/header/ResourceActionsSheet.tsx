@@ -5,6 +5,7 @@ import { fromColorPathToColor } from "@pelmar/theme";
 
 import { useNavigate, useSearchParams } from "../../../navigation";
 import { RipplePressable } from "../../buttons";
+import { withoutRejection } from "../../buttons/handlers";
 import { Icons, type IconName } from "../../icons";
 import { Box, DelimitedFlex } from "../../layout";
 import { ActionSheetModal, ConfirmationModal, useDisclosure } from "../../modals";
@@ -58,7 +59,7 @@ export function ActionItem({ action, closeActionSheet }: ActionItemProps) {
   };
   const press = () => {
     if (action.needConfirmation) confirmation.open();
-    else perform().catch(() => undefined);
+    else void withoutRejection(perform());
   };
 
   return (
@@ -90,11 +91,7 @@ export function ActionItem({ action, closeActionSheet }: ActionItemProps) {
               isSuccess: action.state.isSuccess,
             }
           }
-          onConfirm={() =>
-            perform()
-              .then(confirmation.close)
-              .catch(() => undefined)
-          }
+          onConfirm={() => void withoutRejection(perform().then(confirmation.close))}
         />
       ) : null}
     </>

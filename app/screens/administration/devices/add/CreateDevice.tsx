@@ -1,4 +1,4 @@
-import { schemas, useClient, useMutation, type Device, type Org } from "@pelmar/client";
+import { type Device, type Org, requestErrorOf, schemas, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef, useState } from "react";
 
@@ -80,7 +80,7 @@ export function CreateDevice({
       device = await create({ serial, organizationId: organization.id });
     } catch (error) {
       setIsScanning(false);
-      const failure = creationFailure(intl, error);
+      const failure = creationFailure(intl, requestErrorOf(error));
       if (failure.incompatible) incompatible.open();
       else if (origin === "camera") addErrorToast(failure.text);
       setFailureOrigin(failure.incompatible ? undefined : origin);

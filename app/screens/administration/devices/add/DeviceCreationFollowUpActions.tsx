@@ -1,4 +1,4 @@
-import { core, useClient, useMutation, type Device, type Org, type Plot } from "@pelmar/client";
+import { core, type Device, type Org, type Plot, requestErrorOf, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo, useState, type ReactNode } from "react";
 import { ScrollView } from "react-native";
@@ -163,7 +163,7 @@ function LinkPlotsStep({
     try {
       await link({ plotIds });
     } catch (error) {
-      addErrorToast(linkFailureLines(intl, error).join("\n"));
+      addErrorToast(linkFailureLines(intl, requestErrorOf(error)).join("\n"));
       return;
     }
     const only = plotIds.length === 1 ? plotIds[0] : undefined;

@@ -1,3 +1,4 @@
+import type { BackendError, RequestError } from "@pelmar/client";
 import { makeMockedIntl } from "@pelmar/lexio";
 
 import { cameraPermissions } from "../../../../../src/platform/scanner/fake";
@@ -37,7 +38,7 @@ describe("the serial of a code read", () => {
 });
 
 describe("a refused creation", () => {
-  const refusal = (nonFieldErrors: object[]) => ({ status: 400, nonFieldErrors });
+  const refusal = (nonFieldErrors: BackendError[]): RequestError => ({ status: 400, nonFieldErrors });
 
   it.each([
     [
@@ -48,7 +49,7 @@ describe("a refused creation", () => {
     ["the server's words for an unknown code", refusal([{ code: "999", message: "Refusé" }]), "Refusé"],
     ["the generic text without a message", refusal([]), "Erreur inconnue"],
     ["the generic text for a network failure", new Error("Network request failed"), "Erreur inconnue"],
-  ])("reads %s", (_case, error, text) => {
+  ])("reads %s", (_case, error: RequestError, text) => {
     expect(creationFailure(intl, error)).toEqual({ incompatible: false, text });
   });
 

@@ -33,8 +33,11 @@ export const incompatibleDeviceCode = "605";
 export type CreationFailure = { incompatible: true } | { incompatible: false; text: string };
 
 /** How a refused creation reads: the incompatible device has its own modal; anything else a text, never empty. */
-export function creationFailure(intl: Pick<IntlObject, "t" | "formatErrorMessage">, error: unknown): CreationFailure {
-  const first = firstNonFieldError(error as RequestError);
+export function creationFailure(
+  intl: Pick<IntlObject, "t" | "formatErrorMessage">,
+  error: RequestError | null | undefined,
+): CreationFailure {
+  const first = firstNonFieldError(error);
   if (first?.code === incompatibleDeviceCode) return { incompatible: true };
   return { incompatible: false, text: codedErrorText(intl, first) };
 }
@@ -77,9 +80,9 @@ function placeholdersOf(error: object): Record<string, string> | undefined {
 }
 
 /** One line per refusal of a plot link; the generic line when the server named none. */
-export function linkFailureLines(intl: Pick<IntlObject, "t">, error: unknown): string[] {
+export function linkFailureLines(intl: Pick<IntlObject, "t">, error: RequestError | null | undefined): string[] {
   const generic = intl.t("models.device.errorLinkPlots", { capitalize: true });
-  const errors = (error as RequestError | undefined)?.nonFieldErrors ?? [];
+  const errors = error?.nonFieldErrors ?? [];
   if (errors.length === 0) return [generic];
   return errors.map((entry) => {
     if (entry.code === undefined || !linkCodes.has(entry.code)) return generic;

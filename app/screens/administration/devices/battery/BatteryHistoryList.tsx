@@ -77,7 +77,7 @@ export function BatteryHistoryList({
               $backgroundColor="grayscale.100"
               rounded
               $p="sm"
-              onPress={() => void remove({ changeDate: String(change) }).catch(() => undefined)}
+              onPress={() => remove({ changeDate: String(change) })}
             />
           ) : null}
         </Flex>

@@ -33,7 +33,7 @@ function BatteryChangeForm({ device, close }: Omit<ModalBatteryChangeDateProps, 
       schema={schemas.devices.changeBattery}
       initialValues={{ changeDate: today }}
       onSubmit={({ changeDate }) =>
-        changeDate === undefined ? undefined : report({ changeDate: toChangeDate(changeDate) }).catch(() => undefined)
+        changeDate === undefined ? undefined : report({ changeDate: toChangeDate(changeDate) })
       }
     >
       <Box $gap="lg">

@@ -1,13 +1,4 @@
-import {
-  canUser,
-  core,
-  firstNonFieldError,
-  ops,
-  useClient,
-  type Device,
-  type Plot,
-  type RequestError,
-} from "@pelmar/client";
+import { canUser, core, firstNonFieldError, ops, useClient, type Device, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback, useMemo, useState } from "react";
 
@@ -50,8 +41,7 @@ export function PlotsLinkedToDeviceList({ device }: PlotsLinkedToDeviceListProps
     plot: chosen,
     canEdit,
     onSuccess: () => addSuccessToast(t("actions.edit_success")),
-    onError: (error) =>
-      addErrorToast(intl.formatErrorMessage({ error: firstNonFieldError(error as RequestError) ?? {} })),
+    onError: (error) => addErrorToast(intl.formatErrorMessage({ error: firstNonFieldError(error) ?? {} })),
   });
 
   if (device.plotIds.length === 0) return <ListEmpty model="plot" />;

@@ -1,4 +1,4 @@
-import { enums, schemas, useClient, useMutation, type Invitation, type RequestError } from "@pelmar/client";
+import { enums, schemas, runTold, useClient, useMutation, type Invitation, type RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
@@ -45,7 +45,7 @@ export function InviteMemberToOrgForm({ org }: InviteMemberToOrgFormProps) {
   }));
   // The dialog closes as soon as the request leaves: the toasts tell how it went.
   const send = ({ email, role }: InviteValues) => {
-    void invite({ email: email.trim(), role: Number(role) as enums.OrgRole }).catch(() => undefined);
+    runTold(invite({ email: email.trim(), role: Number(role) as enums.OrgRole }));
   };
   const askConfirmation = async (form: FormHandle<InviteValues>) => {
     const errors = await form.validateForm();

@@ -1,4 +1,4 @@
-import { useClient, useMutation, type Invitation, type RequestError } from "@pelmar/client";
+import { runTold, useClient, useMutation, type Invitation, type RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
@@ -47,7 +47,7 @@ export function InviteAdherentFarmToNetworkForm({ org }: InviteAdherentFarmToNet
   const failureLines = request.isError ? invitationFailureLines(intl, request.error) : [];
   // The confirmation closes as the request leaves: the toasts tell how it went.
   const send = (values: FarmInvitationValues) => {
-    void invite(farmInvitationInput(kind, values)).catch(() => undefined);
+    runTold(invite(farmInvitationInput(kind, values)));
     setConfirming(false);
   };
   const onSendPress = async (form: FormHandle<FarmInvitationValues>) => {

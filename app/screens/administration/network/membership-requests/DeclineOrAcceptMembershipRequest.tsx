@@ -41,8 +41,8 @@ export function DeclineOrAcceptMembershipRequest({
       $justifyContent="flex-end"
       acceptStatus={acceptState}
       declineStatus={declineState}
-      handleAcceptPress={() => void accept(undefined as never).catch(() => undefined)}
-      handleDeclinePress={() => void decline(undefined as never).catch(() => undefined)}
+      handleAcceptPress={() => accept(undefined as never)}
+      handleDeclinePress={() => decline(undefined as never)}
     />
   );
 }

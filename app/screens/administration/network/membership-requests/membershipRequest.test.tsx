@@ -1,7 +1,8 @@
 import { queryClient } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { createFakeLinking, setLinkingAdapter } from "../../../../../src/platform/linking";
+import { setLinkingAdapter } from "../../../../../src/platform/linking";
+import { createFakeLinking } from "../../../../../src/platform/linking/fake";
 import { administrationArea } from "../../../../../test/areaScreens";
 import { cleanUp, renderScreens, settle, settleLists, storeState } from "../../../../../test/harness";
 import { rawInvitation, rawMe, rawOrg, rawPage, rawProfile } from "../../../../../test/rawFixtures";

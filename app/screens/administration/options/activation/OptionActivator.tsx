@@ -3,12 +3,13 @@ import {
   core,
   enums,
   invalidateQueries,
-  useClient,
-  useMutation,
-  useQuery,
   type Option,
   type OptionActivation,
   type RequestError,
+  requestErrorOf,
+  useClient,
+  useMutation,
+  useQuery,
 } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useRef, useState } from "react";
@@ -113,7 +114,7 @@ export function OptionActivator({ option, close, onSuccess }: OptionActivatorPro
       void invalidateQueries(client.options.activate(option.code, { organizationId, ...part }).keysToInvalidate);
       succeed(activation);
     } catch (error) {
-      fail(error as RequestError);
+      fail(requestErrorOf(error));
     }
   };
   // The apple-scab tool reads the chosen plot's crops before its activation: it is sent once they have loaded.

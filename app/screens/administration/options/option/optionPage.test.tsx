@@ -4,7 +4,8 @@ import { optionsArea } from "../../../../../test/areaScreens";
 import { cleanUp, renderScreens, settleLists, storeState, tick } from "../../../../../test/harness";
 import { rawMe, rawOption, rawOrg, rawPage, rawProfile } from "../../../../../test/rawFixtures";
 import { sent, type ScreenAnswers } from "../../../../../test/servers";
-import { createFakeLinking, setLinkingAdapter } from "../../../../../src/platform/linking";
+import { setLinkingAdapter } from "../../../../../src/platform/linking";
+import { createFakeLinking } from "../../../../../src/platform/linking/fake";
 import { webAddressOf, isEmailAddress } from "../webAddress";
 
 afterEach(cleanUp);

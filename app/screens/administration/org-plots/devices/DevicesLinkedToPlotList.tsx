@@ -1,4 +1,4 @@
-import { core, firstNonFieldError, useClient, useQuery, type Device, type RequestError } from "@pelmar/client";
+import { core, firstNonFieldError, useClient, useQuery, type Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 import { FlatList, RefreshControl } from "react-native";
@@ -59,8 +59,7 @@ export function DevicesLinkedToPlotList({
     device: chosen,
     canEdit,
     onSuccess: () => addSuccessToast(t("actions.edit_success")),
-    onError: (error) =>
-      addErrorToast(intl.formatErrorMessage({ error: firstNonFieldError(error as RequestError) ?? {} })),
+    onError: (error) => addErrorToast(intl.formatErrorMessage({ error: firstNonFieldError(error) ?? {} })),
   });
 
   const refresh = () => {

@@ -35,7 +35,7 @@ function LinkDateForm({ device, plotId, measurementConfig, close }: Omit<LinkDat
       onSubmit={({ linkDate }) =>
         linkDate === undefined
           ? undefined
-          : update({ deviceId: device.id, start: linkStartOf(linkDate, device.timezone) }).catch(() => undefined)
+          : update({ deviceId: device.id, start: linkStartOf(linkDate, device.timezone) })
       }
     >
       <Box $gap="lg">

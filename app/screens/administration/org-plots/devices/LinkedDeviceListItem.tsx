@@ -6,7 +6,6 @@ import {
   type Device,
   type MeasurementConfig,
   type Plot,
-  type RequestError,
 } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
@@ -46,8 +45,7 @@ export function LinkedDeviceListItem({
   const { model, serial } = modelAndSerial(device);
   const [changeHorizon] = useMutation(client.measurementsConfig.plots.changeHorizon(), {
     onSuccess: () => addSuccessToast(t("actions.edit_success")),
-    onError: (error) =>
-      addErrorToast(intl.formatErrorMessage({ error: firstNonFieldError(error as RequestError) ?? {} })),
+    onError: (error) => addErrorToast(intl.formatErrorMessage({ error: firstNonFieldError(error) ?? {} })),
   });
   const hasEditableDepth = device.availableMeasures.some((metric) => editableHorizonMetrics.includes(metric));
   const horizonId = measurementConfig?.horizon?.id;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { createFakeLinking, setLinkingAdapter } from "../../../../../src/platform/linking";
+import { setLinkingAdapter } from "../../../../../src/platform/linking";
+import { createFakeLinking } from "../../../../../src/platform/linking/fake";
 import { renderScreens, settleRounds } from "../../../../../test/harness";
 import type { ScreenAnswers } from "../../../../../test/servers";
 import {

@@ -1,14 +1,14 @@
-import { core, type ArvalisPlot, type ArvalisStage, type Plot } from "@pelmar/client";
+import { core, type ArvalisPlot, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 import { memo, useState } from "react";
 
 import { Box, Text } from "../../../../../src/kit";
 import { FillArvalisStageDate } from "./FillArvalisStageDate";
+import type { NamedArvalisStage } from "./stageRules";
 import { Timeline, type TimelineItem } from "./Timeline";
 
-/** A partner stage as the data layer gives it: whether the user may date it, and its name. */
-export type NamedArvalisStage = ArvalisStage & { isEditable?: boolean; name?: string };
+export type { NamedArvalisStage };
 
 export type ArvalisStagesTimelineProps = {
   pelmarPlot: Pick<Plot, "timezone">;

@@ -5,8 +5,7 @@ import { useState } from "react";
 
 import { Box, capitalize, DateTimePickerField, Modal, SuperForm, Text, useToasts } from "../../../../../src/kit";
 import { SubmitButton } from "../../../../../src/kit/chrome";
-import type { NamedArvalisStage } from "./ArvalisStagesTimeline";
-import { stageDateBounds } from "./stageRules";
+import { stageDateBounds, type NamedArvalisStage } from "./stageRules";
 
 export type FillArvalisStageDateProps = {
   isOpen: boolean;

@@ -1,5 +1,8 @@
 import type { ArvalisStage } from "@pelmar/client";
 
+/** A partner stage as the data layer gives it: whether the user may date it, and its name. */
+export type NamedArvalisStage = ArvalisStage & { isEditable?: boolean; name?: string };
+
 /** The share of passed items, in whole percent; none passed when there is no item. */
 export function passedPercentage(items: readonly { isPassed: boolean }[]): number {
   if (items.length === 0) return 0;

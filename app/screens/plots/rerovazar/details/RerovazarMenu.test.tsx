@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { createFakeLinking, setLinkingAdapter } from "../../../../../src/platform/linking";
+import { setLinkingAdapter } from "../../../../../src/platform/linking";
+import { createFakeLinking } from "../../../../../src/platform/linking/fake";
 import { fixClockAndLocale, openTool, TOOL } from "./detailsHarness";
 
 jest.mock("../../../../shell/config", () => {

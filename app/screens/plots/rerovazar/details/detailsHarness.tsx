@@ -9,7 +9,7 @@ import { useBreadcrumbsCtx } from "../../../../../src/kit/chrome/header/chromeSt
 import type { Area } from "../../../../../test/areaScreens";
 import { cleanUp, renderScreens, storeState } from "../../../../../test/harness";
 import type { ScreenAnswers } from "../../../../../test/servers";
-import { screenPlaceholder } from "../../../placeholder";
+import { screenPlaceholder } from "../../../../../test/placeholders";
 import { PlotRerovazarLayout } from "../PlotRerovazarLayout";
 import { PlotRerovazarDetails } from "./PlotRerovazarDetails";
 

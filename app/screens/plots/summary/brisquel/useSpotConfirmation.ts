@@ -3,13 +3,13 @@ import {
   codedErrorText,
   core,
   firstNonFieldError,
+  type InfectionEpisode,
   ops,
+  type Plot,
   queryClient,
+  requestErrorOf,
   useClient,
   useMutation,
-  type InfectionEpisode,
-  type Plot,
-  type RequestError,
   type UserMeasurementReport,
 } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
@@ -65,7 +65,7 @@ export function useSpotConfirmation({ episode, reports, plot }: SpotConfirmation
       await queryClient.refetchQueries({ queryKey: reportsKey }, { cancelRefetch: false });
     } catch (error) {
       setIsOn(before);
-      addErrorToast(codedErrorText(intl, firstNonFieldError(error as RequestError)));
+      addErrorToast(codedErrorText(intl, firstNonFieldError(requestErrorOf(error))));
     } finally {
       setIsBusy(false);
     }

@@ -9,8 +9,6 @@ import { campaignRows, summarizeCampaign } from "./campaign";
 import { countDaysFrom, type RerovazarDayCount } from "./days";
 import { useToday } from "../../history/today";
 import type { Plot } from "../../../resources/plots";
-import type { Org } from "../../../resources/orgs";
-import type { OrderedFieldProps } from "../../orderedFields/useOrderedFields";
 
 export { defaultEpicureUsername, departmentLabel } from "./account";
 export { incompleteAccountCode, rerovazarAccountState, type RerovazarAccountState } from "./accountState";
@@ -60,70 +58,16 @@ export type RerovazarSummary = {
   timelineItems: readonly RerovazarTimelineItem[];
 };
 
-export type RerovazarPlotForm = "none" | "create-plot" | "link-plot";
-
-export type RerovazarPlotConfiguration = {
-  form: RerovazarPlotForm;
-  handleCreateFormPress: () => void;
-  handleLinkFormPress: () => void;
-  hasNotConfiguredPlot: boolean;
-  isCreateForm: boolean;
-  isLinkForm: boolean;
-  isLoading: boolean;
-  onPlotCreationSuccess: () => void;
-  org?: Org;
-  shouldShowLinkPlotButton: boolean;
-  genericError: boolean;
-  /** The summary failed for another reason than the two the service names. */
-  summaryError: boolean;
-  refetchSummary: () => Promise<unknown>;
-};
-
-export type RerovazarCreatePlotValues = {
-  name?: string;
-  plotArea?: number | string;
-  harvestDate?: Date;
-  trainingMethod?: string;
-  interPlant?: number | string;
-  interRow?: number | string;
-  mildewSensibility?: string;
-  oidiumSensibility?: string;
-  hadOidiumAttack?: boolean;
-};
-
-export type RerovazarOption = { value: string; label: string };
-
-export type RerovazarCreatePlotField = Pick<
-  OrderedFieldProps,
-  "focus" | "onFocus" | "onSubmitEditing" | "returnKeyType"
-> & {
-  name: keyof RerovazarCreatePlotValues;
-  label: string;
-  isDisabled: boolean;
-};
-
-type SubmitState = { isPending?: boolean; isError?: boolean; isSuccess?: boolean };
-
-export type RerovazarCreatePlotProps = {
-  form: {
-    initialValues: RerovazarCreatePlotValues;
-    onSubmit: (values: RerovazarCreatePlotValues) => Promise<unknown> | undefined;
-    /** Takes the form's handle, so that the last field's return key submits. */
-    formRef?: (form: { handleSubmit(): void } | null) => void;
-  };
-  field: Record<keyof RerovazarCreatePlotValues, RerovazarCreatePlotField & { options?: readonly RerovazarOption[] }>;
-  submitButton: { isDisabled: boolean; state: SubmitState };
-};
-
-export type RerovazarLinkPlotValues = { rerovazarPlotId?: string };
-
-export type RerovazarLinkPlotProps = {
-  form: { initialValues: RerovazarLinkPlotValues; onSubmit: () => Promise<unknown> };
-  /** Follows the form's values: the chosen partner plot. */
-  useOnChange: (values: RerovazarLinkPlotValues) => void;
-  field: { rerovazarPlotId: { name: "rerovazarPlotId"; options: readonly RerovazarOption[]; isDisabled: boolean } };
-  submitButton: { isDisabled: boolean; state: SubmitState };
-};
+export type {
+  RerovazarPlotForm,
+  RerovazarPlotConfiguration,
+  RerovazarCreatePlotValues,
+  RerovazarOption,
+  RerovazarCreatePlotField,
+  RerovazarCreatePlotProps,
+  RerovazarLinkPlotValues,
+  RerovazarLinkPlotProps,
+} from "./plotTypes";
 
 type ThreatTheme = {
   colors: { feedback: { error: { 500: string }; warning: { 500: string } }; grayscale: { black: string } };

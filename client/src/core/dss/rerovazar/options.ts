@@ -1,5 +1,5 @@
 import type { RerovazarReference } from "../../../resources/rerovazar";
-import type { RerovazarOption } from ".";
+import type { RerovazarOption } from "./plotTypes";
 
 /** Partner records as the options of a choice, in the list's order; none without a list. */
 export const rerovazarResourceToOptions = (list: readonly RerovazarReference[] | undefined): RerovazarOption[] =>

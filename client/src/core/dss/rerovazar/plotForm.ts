@@ -8,7 +8,7 @@ import {
   type RerovazarReference,
   type RerovazarResources,
 } from "../../../resources/rerovazar";
-import type { RerovazarCreatePlotValues } from ".";
+import type { RerovazarCreatePlotValues } from "./plotTypes";
 
 const harvestFormat = "dd/LL";
 

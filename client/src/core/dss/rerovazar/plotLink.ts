@@ -13,7 +13,7 @@ import type {
   RerovazarOption,
   RerovazarPlotConfiguration,
   RerovazarPlotForm,
-} from ".";
+} from "./plotTypes";
 import { rerovazarResourceToOptions } from "./options";
 import { fromRerovazarPlot, plotFormDefaults, toRerovazarPlotInput } from "./plotForm";
 import { isRerovazarGenericFailure, rerovazarErrorCode } from "./errors";

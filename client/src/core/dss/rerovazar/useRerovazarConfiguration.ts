@@ -4,7 +4,6 @@ import { useIntl } from "@pelmar/lexio";
 import { isAdminOwnerAgentOrAdvizor } from "../../access/rules";
 import { OptionCode } from "../../enums/optionCodes";
 import { useClient, useQuery } from "../../../query";
-import type { RequestError } from "../../../request/errors";
 import type { Me } from "../../../resources/me";
 import type { Org } from "../../../resources/orgs";
 import type { RerovazarAccount } from "../../../resources/rerovazar";
@@ -105,7 +104,7 @@ export function useRerovazarConfiguration({
     isOptionActive,
     isAccountLoading: accountRequest.isLoading,
     isResourcesLoading: resourcesRequest.isLoading,
-    accountError: accountRequest.error as RequestError | null,
+    accountError: accountRequest.error,
   });
   const epicureUsername = defaultEpicureUsername(org.name ?? "");
   const isAccountRead = accountRequest.isSuccess;

@@ -3,7 +3,7 @@ import { DateTime } from "luxon";
 import { useMemo } from "react";
 
 import { formatDate } from "../../dates/formatDate";
-import { useClient, useMutation, useQuery } from "../../../query";
+import { runTold, useClient, useMutation, useQuery } from "../../../query";
 import type { RequestError } from "../../../request/errors";
 import type { Plot } from "../../../resources/plots";
 import type { RerovazarTreatment } from "../../../resources/rerovazar";
@@ -67,7 +67,7 @@ export function useRerovazarTreatmentItem({
     treatmentProducts,
     props: {
       discardable: {
-        onDiscard: () => void deleteTreatment(undefined).catch(() => undefined),
+        onDiscard: () => runTold(deleteTreatment(undefined)),
         title: formatDate(treatment.treatmentDate, t("formats.date")),
       },
     },

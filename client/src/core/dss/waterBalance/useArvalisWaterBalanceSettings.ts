@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from "react";
 
-import { useClient, useMutation, useQuery } from "../../../query";
+import { settleTold, useClient, useMutation, useQuery } from "../../../query";
 import type { RequestError } from "../../../request";
 import type { Plot } from "../../../resources/plots";
 import { flattenArvalisPlot, rebuildArvalisPlot, type FlatArvalisPlot } from "./arvalisSettings";
@@ -68,7 +68,7 @@ export function useArvalisWaterBalanceSettings({
         plotName,
       });
       // The failure reaches the caller through `onError` and the request state.
-      await (isSeasonResetting ? addPlot(payload) : updatePlot(payload)).catch(() => undefined);
+      await settleTold(isSeasonResetting ? addPlot(payload) : updatePlot(payload));
     },
     [arvalisPlot, clientId, arvalisPlotId, plotName, isSeasonResetting, addPlot, updatePlot],
   );

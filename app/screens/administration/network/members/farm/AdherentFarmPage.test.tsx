@@ -14,7 +14,8 @@ import {
   rawProfile,
 } from "../../../../../../test/rawFixtures";
 import { sentBesidesUser, writes, type ScreenAnswer } from "../../../../../../test/servers";
-import { createFakeLinking, setLinkingAdapter } from "../../../../../../src/platform/linking";
+import { setLinkingAdapter } from "../../../../../../src/platform/linking";
+import { createFakeLinking } from "../../../../../../src/platform/linking/fake";
 import { getSelectedOrgs } from "../../../../../shell/store";
 
 const phone = { zone: Settings.defaultZone };

@@ -82,7 +82,7 @@ export function DripIrrigationForm({ plot, report, defaultReportValue, onSuccess
           value: { duration: wateringDuration, flow: waterFlow },
           plotId: plot.id,
         };
-        return (isEdition ? update : create)(input).catch(() => undefined);
+        return (isEdition ? update : create)(input);
       }}
     >
       <Box $gap="md">

@@ -66,7 +66,7 @@ export function IrrigationUserMeasurementReportForm({
         onSubmit={({ irrigation, date }) => {
           if (date === undefined) return undefined;
           logEvent(`dovaduvezo_${action}`, {});
-          return remoteCall(doseReportInput(plot, irrigation, date)).catch(() => undefined);
+          return remoteCall(doseReportInput(plot, irrigation, date));
         }}
       >
         <Box $gap="md">

@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { mergeMutationState, useClient, useMutation } from "../../../../query";
+import { mergeMutationState, settleTold, useClient, useMutation } from "../../../../query";
 import type { Id } from "../../../../request";
 import type { OptionActivationInput } from "../../../../resources/options";
 import { useArvalisSetupInfos } from "./useArvalisSetupInfos";
@@ -12,9 +12,6 @@ export type ArvalisClientCreationInput = {
   /** The app's toast hook: the core draws nothing of its own. */
   useToasts: () => { addSuccessToast: (content: string) => void };
 };
-
-// A creation that fails is shown by the caller's button, through `state`.
-const settled = () => undefined;
 
 /** Activating the partner option creates the organization's client, then its technician, at the partner. */
 export function useArvalisClientCreation({ activateOption, currentOrgId, useToasts }: ArvalisClientCreationInput) {
@@ -44,7 +41,8 @@ export function useArvalisClientCreation({ activateOption, currentOrgId, useToas
     const created = addClient({ ...contact, firstName: "", lastName: org.name ?? "", clientId }).then(() =>
       addTechnician({ ...contact, clientId, techId }),
     );
-    await Promise.all([activation.catch(settled), created.catch(settled)]);
+    // A creation that fails is shown by the caller's button, through `state`.
+    await Promise.all([settleTold(activation), settleTold(created)]);
   };
 
   return { handleSubmit, state: mergeMutationState(technicianState, clientState) };

@@ -1,10 +1,10 @@
 import { useClient, useMutation, useQuery } from "../../../../query";
 import type { Id } from "../../../../request";
+import { reportUnexpected } from "../../../reportUnexpected";
 import { useArvalisSetupInfos } from "./useArvalisSetupInfos";
 
 // A missing farmer answers with an error: asking again would not find it.
 const noRetry = { retry: false } as const;
-const silent = () => undefined;
 
 /** Creates the organization's farmer at the partner, once the partner is known not to have it. */
 export function useArvalisFarmerCreation(currentOrgId: Id | null | undefined) {
@@ -31,7 +31,8 @@ export function useArvalisFarmerCreation(currentOrgId: Id | null | undefined) {
       clientId,
       farmerId,
       techIds: [techId],
-    }).catch(silent);
+      // Nothing on screen waits for the farmer: a failed creation is reported.
+    }).catch((error: unknown) => reportUnexpected(error, "Error while creating the partner's farmer"));
   };
 
   return { addFarmer };

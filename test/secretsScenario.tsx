@@ -4,11 +4,11 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
-import { createFakeAnalytics } from "../../src/platform/analytics/fake";
-import { createFakeCrash, type CrashModuleFake } from "../../src/platform/crash/fake";
-import { crashSettings } from "../../src/platform/crash/settings";
-import { setAnalyticsOutlets } from "./analytics";
-import { startApp } from "../../test/harness";
+import { createFakeAnalytics } from "../src/platform/analytics/fake";
+import { createFakeCrash, type CrashModuleFake } from "../src/platform/crash/fake";
+import { crashSettings } from "../src/platform/crash/settings";
+import { setAnalyticsOutlets } from "../app/shell/analytics";
+import { startApp } from "./harness";
 
 export const typedPassword = "Tr3s-Secret-Pass";
 
@@ -41,7 +41,7 @@ function placesOf(records: Readonly<Record<string, readonly unknown[]>>): [strin
 }
 
 // What the crash-report SDK would send, kept by its stand-in that the jest set-up installs.
-const { reporter } = jest.requireMock<CrashModuleFake>("../../src/platform/crash");
+const { reporter } = jest.requireMock<CrashModuleFake>("../src/platform/crash");
 
 type StartedApp = Awaited<ReturnType<typeof startApp>>;
 

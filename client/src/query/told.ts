@@ -1,0 +1,15 @@
+/**
+ * A request whose failure is already told where it happens: the mutation's own handler shows a toast, or the screen
+ * draws the request's error state. Its rejection stops here, as the query library's `mutate` stops it.
+ */
+export function settleTold(request: Promise<unknown>): Promise<void> {
+  return request.then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** Starts a request whose failure is told where it happens; see `settleTold`. */
+export function runTold(request: Promise<unknown>): void {
+  void settleTold(request);
+}
