@@ -25,6 +25,7 @@ export {
   firstNonFieldError,
   getPageQueryParams,
   hasFieldErrors,
+  onDroppedRecords,
   refusalOf,
   statusOf,
 } from "./request";
