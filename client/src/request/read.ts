@@ -25,6 +25,13 @@ export const readTextOrNull = (value: unknown): string | null => (typeof value =
 
 export const readBoolean = (value: unknown): boolean | undefined => (typeof value === "boolean" ? value : undefined);
 
+/** A point or shape as GeoJSON writes it, or absent when it has no list of coordinates. */
+export function readGeoJson(value: unknown): { type: string; coordinates: number[] } | undefined {
+  const shape = readRecord(value);
+  if (shape === undefined || !Array.isArray(shape.coordinates)) return undefined;
+  return { ...shape, type: readText(shape.type), coordinates: shape.coordinates as number[] };
+}
+
 /** A nested record, or absent. */
 export const readRecord = (value: unknown): Fields | undefined => (isRecord(value) ? value : undefined);
 
@@ -60,11 +67,16 @@ export function onDroppedRecords(listener: DroppedRecordsListener): () => void {
  * Maps the records of a list: a record that is no record or has no readable id cannot be shown or opened, so it
  * is left out and counted; the others are mapped.
  */
-export function readRecords<T>(family: string, raws: unknown, fromRaw: (raw: never) => T, idField = "id"): T[] {
+export function readRecords<T>(
+  family: string,
+  raws: unknown,
+  fromRaw: (raw: never) => T,
+  idOf: (raw: Fields) => unknown = (raw) => raw.id,
+): T[] {
   const records: T[] = [];
   let dropped = 0;
   for (const raw of Array.isArray(raws) ? (raws as unknown[]) : []) {
-    if (isRecord(raw) && hasReadableId(raw[idField])) records.push(fromRaw(raw as never));
+    if (isRecord(raw) && hasReadableId(idOf(raw))) records.push(fromRaw(raw as never));
     else dropped += 1;
   }
   if (dropped > 0) droppedListeners.forEach((listener) => listener(family, dropped));

@@ -2,6 +2,7 @@ import { clientOver, rawDevice } from "@pelmar/client/testing";
 
 import { onDroppedRecords, readNumber, readText } from "../request";
 import { fromRawDeviceToDevice, type RawDevice } from "./devices";
+import { fromRawDeviceSummary, fromRawPlotSummary } from "./measurements";
 import { fromRaw as fromRawMemberFarm, type RawNetworkOrganization } from "./networkOrgs";
 import { fromRaw as fromRawNotification } from "./notifications";
 
@@ -82,6 +83,29 @@ describe("a member farm read field by field", () => {
   });
 });
 
+describe("a summary read field by field", () => {
+  const plotSummary = (plot: Record<string, unknown>, data: unknown = { T: 12 }) =>
+    ({ metadata: { plot: { id: 1, name: "Nord", favorite: false, location: null, ...plot } }, data }) as never;
+
+  it.each([
+    ["without its configurations", {}, { currentMeasurementConfigs: [] }],
+    ["with a text for its configurations", { current_measurement_configs: "T" }, { currentMeasurementConfigs: [] }],
+    ["with a null name", { name: null }, { name: "" }],
+    ["with a location without coordinates", { location: { type: "Point" } }, { location: null }],
+  ])("gives a plot summary %s the declared types", (_, plot, expected) => {
+    expect(fromRawPlotSummary(plotSummary(plot)).metadata.plot).toMatchObject(expected);
+  });
+
+  it("gives a summary without its values an empty record", () => {
+    expect(fromRawPlotSummary(plotSummary({}, null)).data).toEqual({});
+  });
+
+  it("gives a device summary without its name pair an empty one", () => {
+    const summary = fromRawDeviceSummary({ metadata: { device: { id: 3 } }, data: {} } as never);
+    expect(summary.metadata.device).toMatchObject({ id: 3, endUserName: [], location: null });
+  });
+});
+
 describe("records without a readable id", () => {
   let dropped: [string, number][] = [];
   let stop = () => {};
@@ -118,6 +142,14 @@ describe("records without a readable id", () => {
       }),
     ]);
     expect(dropped).toEqual([["alerts", 1]]);
+  });
+
+  it("leaves a summary of nothing openable out of the plots and stations list", async () => {
+    const plot = { metadata: { plot: { id: 1, name: "Nord" } }, data: {} };
+    const { client } = clientOver(page([plot, { metadata: null, data: {} }, { metadata: { plot: {} }, data: {} }]));
+    const { results } = await client.measurements.plotsAndStations.summaries.getMany().request();
+    expect(results.map(({ metadata }) => ("plot" in metadata ? metadata.plot.id : undefined))).toEqual([1]);
+    expect(dropped).toEqual([["measurements/plots_and_stations/summary", 2]]);
   });
 
   it("lists a notification without its sentence and leaves one without an id out", async () => {
