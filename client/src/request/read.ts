@@ -64,24 +64,22 @@ export function onDroppedRecords(listener: DroppedRecordsListener): () => void {
 }
 
 /**
- * Maps the records of a list: a record that is no record or has no readable id cannot be shown or opened, so it
- * is left out and counted; the others are mapped.
+ * Maps the records of a list: a record that is no record or has no readable id (a number, or digit text, unless
+ * `idOf` reads it otherwise) cannot be shown or opened, so it is left out and counted; the others are mapped.
  */
 export function readRecords<T>(
   family: string,
   raws: unknown,
   fromRaw: (raw: never) => T,
-  idOf: (raw: Fields) => unknown = (raw) => raw.id,
+  idOf: (raw: Fields) => number | string | undefined = (raw) => readNumber(raw.id),
 ): T[] {
   const records: T[] = [];
   let dropped = 0;
   for (const raw of Array.isArray(raws) ? (raws as unknown[]) : []) {
-    if (isRecord(raw) && hasReadableId(idOf(raw))) records.push(fromRaw(raw as never));
+    const id = isRecord(raw) ? idOf(raw) : undefined;
+    if (isRecord(raw) && id !== undefined && id !== "") records.push(fromRaw(raw as never));
     else dropped += 1;
   }
   if (dropped > 0) droppedListeners.forEach((listener) => listener(family, dropped));
   return records;
 }
-
-const hasReadableId = (id: unknown): boolean =>
-  readNumber(id) !== undefined || (typeof id === "string" && id.trim() !== "");

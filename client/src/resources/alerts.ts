@@ -141,7 +141,7 @@ export const alerts = Resource((requesterBuilder, { getCtx }) => {
         requestCtx: {
           host: host(),
           params: { query },
-          transform: (list: Alert[]) => readRecords(alertsPath, list, readAlert(units), (raw) => raw._id),
+          transform: (list: Alert[]) => readRecords(alertsPath, list, readAlert(units), (raw) => readText(raw._id)),
         },
       }),
     create: (units?: UnitPreferences) =>

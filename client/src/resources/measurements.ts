@@ -198,10 +198,10 @@ type RawPlotOrStationSummary = { metadata?: Readonly<Record<string, unknown>> | 
 /** The record a summary is about, whose id keeps it in its list. */
 const summaryIdOf =
   (...kinds: readonly string[]) =>
-  (raw: Readonly<Record<string, unknown>>): unknown => {
+  (raw: Readonly<Record<string, unknown>>): number | undefined => {
     const metadata = readRecord(raw.metadata);
     const kind = kinds.find((name) => readRecord(metadata?.[name]) !== undefined);
-    return kind === undefined ? undefined : readRecord(metadata?.[kind])?.id;
+    return kind === undefined ? undefined : readNumber(readRecord(metadata?.[kind])?.id);
   };
 
 export function fromRawPlotOrStationSummary(raw: RawPlotOrStationSummary): PlotOrStationMeasurementSummary {
@@ -259,7 +259,7 @@ export const measurements = Resource((requesterBuilder: RequesterBuilder) => {
     <T>(
       path: string,
       fromRaw: Transform,
-      idOf: (raw: Readonly<Record<string, unknown>>) => unknown,
+      idOf: (raw: Readonly<Record<string, unknown>>) => number | undefined,
       register: (key: string) => void,
     ) =>
     ({ universe, organizationId, limit, offset }: SummariesQuery = {}): Requester<PaginatedResponse<T>> => {
