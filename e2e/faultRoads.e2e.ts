@@ -3,6 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Page, Request } from "playwright-core";
 
+import { rawOrg, rawPage, rawProfile } from "../test/rawFixtures";
 import { lastSundayEvening, launchBrowser } from "./browser";
 import { json, openOverTestHosts, storedToken, type Answer, type Server } from "./testHosts";
 
@@ -167,3 +168,82 @@ test("a 401 in the middle of a session on the plot's history signs out and leave
   await page.context().close();
   figure.withstood += 1;
 });
+
+type Writes = { failing: Answer | undefined; left: number; revoked: boolean; received: number; stored: number };
+
+/** The alert wizard's server: one farm and its plot; while the road fails, the alert's creation gets the fault. */
+function alertServer(writes: Writes): Server {
+  return (path, method) => {
+    if (writes.revoked) return json(401, { detail: "Signature has expired." });
+    if (path === "me/profile") return json(200, rawProfile());
+    if (path === "organizations") return json(200, rawPage([rawOrg(1, { my_role: 0 })]));
+    if (path === "organizations/1") return json(200, rawOrg(1, { my_role: 0 }));
+    if (path === "plots") return json(200, rawPage([{ ...plot, organization: 1 }]));
+    if (path !== "alerts") return undefined;
+    if (method !== "POST") return json(200, []);
+    writes.received += 1;
+    if (writes.failing !== undefined && writes.left > 0) {
+      writes.left -= 1;
+      return writes.failing;
+    }
+    writes.stored += 1;
+    return json(201, { _id: "a-1", userId: 1, name: "Gel du matin", isActive: true, predicates: {}, targets: {} });
+  };
+}
+
+const typedName = "Gel du matin";
+
+/** The alert wizard over the test hosts, filled to its last step with a typed name. */
+async function alertWizardAtLastStep(writes: Writes) {
+  const opened = await openOverTestHosts(browser, "/alerts/create", alertServer(writes), "jwt");
+  const { page } = opened;
+  const next = page.getByRole("button", { name: "Suivant", exact: true });
+  await page.getByRole("button", { name: "Alerte simple" }).first().waitFor();
+  await next.click();
+  await page.getByRole("button", { name: "Température", exact: true }).click();
+  await next.click();
+  await page.getByRole("button", { name: "dépasse un seuil" }).click();
+  await next.click();
+  await page.getByText("Seuil", { exact: false }).first().waitFor();
+  await next.click();
+  await page.getByText("Parcelle du bas", { exact: true }).first().click();
+  await next.click();
+  await page.getByText("Nom et confirmation").waitFor();
+  await page.locator("input").first().fill(typedName);
+  return opened;
+}
+
+const confirm = (page: Page) => page.getByRole("button", { name: "Confirmer", exact: true }).click();
+
+for (const fault of faults) {
+  test(`the alert wizard keeps its last step through ${fault.name} and creates the alert once when confirmed again`, async () => {
+    figure.tried += 1;
+    const writes: Writes = { failing: undefined, left: 0, revoked: false, received: 0, stored: 0 };
+    const opened = await alertWizardAtLastStep(writes);
+    const { page } = opened;
+    const offline = fault.answer === undefined;
+    if (offline) await page.context().setOffline(true);
+    else Object.assign(writes, { failing: fault.answer, left: fault.burst });
+    await confirm(page);
+    if (offline) {
+      // Offline, the creation waits for the network and goes once it is back, without a second press.
+      await page.waitForTimeout(1000);
+      assert.equal(writes.received, 0);
+    } else {
+      await page
+        .getByText(/La création de l'alerte a échoué\. Le serveur ne répond pas/)
+        .first()
+        .waitFor();
+    }
+    await checkCalm(page, [...opened.pageErrors, ...opened.appErrors]);
+    assert.equal(await page.locator("input").first().inputValue(), typedName);
+    await page.context().setOffline(false);
+    writes.left = 0;
+    if (!offline) await confirm(page);
+    await page.getByText("La création a bien été effectuée.").waitFor();
+    assert.equal(writes.stored, 1);
+    await checkCalm(page, [...opened.pageErrors, ...opened.appErrors]);
+    await page.context().close();
+    figure.withstood += 1;
+  });
+}
