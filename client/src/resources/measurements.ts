@@ -280,12 +280,22 @@ export const measurements = Resource((requesterBuilder: RequesterBuilder) => {
       return requester;
     };
 
+  // An answer without the item's record is no summary of it: it fails as a malformed answer.
   const summaryOne =
-    <T>(kind: string, fromRaw: Transform) =>
+    <T>(kind: string, fromRaw: Transform, record: string) =>
     (id: Id | undefined, { limit, offset }: SummaryOptions): Requester<T> =>
       requesterBuilder<T>({
         path: `${root}/${kind}/summary/${encodeURIComponent(String(id))}`,
-        requestCtx: { ...version, params: { query: { limit, offset } }, transform: fromRaw },
+        requestCtx: {
+          ...version,
+          params: { query: { limit, offset } },
+          transform: (raw: { metadata?: unknown }) => {
+            if (readRecord(readRecord(raw?.metadata)?.[record]) === undefined) {
+              throw new BaseError(`The summary answer holds no ${record} record.`);
+            }
+            return (fromRaw as (raw: unknown) => T)(raw);
+          },
+        },
       });
 
   const universes = (path: string, organizationId?: Id): Requester<Universe[]> =>
@@ -363,9 +373,9 @@ export const measurements = Resource((requesterBuilder: RequesterBuilder) => {
   const allPages = <T>(getMany: (query: SummariesQuery) => Requester<PaginatedResponse<T>>) =>
     getAllPages<T, SummariesQuery>({ getMany, cacheConfig: listCacheConfig, limit: summaryPageSize });
 
-  const plotSummary = summaryOne<PlotMeasurementSummary>("plots", fromRawPlotSummary);
-  const deviceSummary = summaryOne<DeviceMeasurementSummary>("devices", fromRawDeviceSummary);
-  const stationSummary = summaryOne<StationMeasurementSummary>("stations", fromRawStationSummary);
+  const plotSummary = summaryOne<PlotMeasurementSummary>("plots", fromRawPlotSummary, "plot");
+  const deviceSummary = summaryOne<DeviceMeasurementSummary>("devices", fromRawDeviceSummary, "device");
+  const stationSummary = summaryOne<StationMeasurementSummary>("stations", fromRawStationSummary, "station");
   const plotHistory = history("plot");
 
   return {
