@@ -100,6 +100,17 @@ describe("a summary read field by field", () => {
     expect(fromRawPlotSummary(plotSummary({}, null)).data).toEqual({});
   });
 
+  it("fails an item's summary answer that holds no record of the item, and reads one that does", async () => {
+    const { client } = clientOver(({ url }) =>
+      url.includes("/3/") ? { body: { metadata: { device: { id: 3 } }, data: {} } } : { body: {} },
+    );
+    await expect(client.measurements.devices.summaries.getOne({ deviceId: 4 }).request()).rejects.toThrow(
+      "The summary answer holds no device record.",
+    );
+    const summary = await client.measurements.devices.summaries.getOne({ deviceId: 3 }).request();
+    expect(summary.metadata.device.id).toBe(3);
+  });
+
   it("gives a device summary without its name pair an empty one", () => {
     const summary = fromRawDeviceSummary({ metadata: { device: { id: 3 } }, data: {} } as never);
     expect(summary.metadata.device).toMatchObject({ id: 3, endUserName: [], location: null });
