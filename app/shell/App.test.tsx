@@ -8,6 +8,7 @@ import { createFakeSplash } from "../../src/platform/splash/fake";
 import { AppRoot, type StartupPlatform } from "./App";
 import { buildConfig } from "./config";
 import { queryClient } from "@pelmar/client";
+import { clientOver } from "@pelmar/client/testing";
 import { routerAt, settleLists, storeState } from "../../test/harness";
 
 const appHost = "web.example.com";
@@ -64,6 +65,18 @@ describe("the root component", () => {
     expect(await screen.findByTestId("PlotsMap")).toBeOnTheScreen();
     expect(platform.crash.exceptions).toHaveLength(1);
     expect(platform.crash.exceptions[0]?.context).toMatch(/registering the device for remote messages/);
+  });
+
+  it("counts the records left out of a list in the crash report", async () => {
+    const platform = fakes();
+    start(platform);
+    await flush();
+    platform.crash.messages.length = 0;
+    const { client } = clientOver({
+      body: { count: 2, results: [{ id: null }, { serial: "X" }], next: null, previous: null },
+    });
+    await client.devices.getMany().request();
+    expect(platform.crash.messages).toEqual(["2 devices records without a readable id were left out of a list"]);
   });
 
   it("reports a failed orientation lock", async () => {

@@ -1,3 +1,4 @@
+import { onDroppedRecords } from "@pelmar/client";
 import { useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 import { RouterProvider } from "react-router";
@@ -91,6 +92,15 @@ export function AppRoot({ router, platform, appHost }: AppRootProps) {
       .then((message) => openNotification(router, message, appHost))
       .catch((error: unknown) => crash.captureException(error, "Error while reading the launching notification"));
   }, [platform, router, appHost]);
+
+  // A record that cannot be shown is left out of its list; the crash report keeps count of it.
+  useEffect(
+    () =>
+      onDroppedRecords((family, count) =>
+        platform.crash.captureMessage(`${count} ${family} records without a readable id were left out of a list`),
+      ),
+    [platform],
+  );
 
   if (!fontsLoaded || !pushReady) return null;
   return (

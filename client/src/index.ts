@@ -28,6 +28,7 @@ export {
   requestErrorOf,
   getPageQueryParams,
   hasFieldErrors,
+  onDroppedRecords,
   refusalOf,
   statusOf,
 } from "./request";

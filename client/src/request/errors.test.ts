@@ -15,6 +15,7 @@ import {
   VaduridOravi,
   codedErrorText,
   detailOf,
+  failureText,
   fieldErrorsOf,
   firstNonFieldError,
   handleError,
@@ -277,6 +278,18 @@ describe("reading a refusal", () => {
     ["no message at all", undefined, "Erreur inconnue"],
   ])("tells the user %s", (_case, entry, text) => {
     expect(codedErrorText(intl, entry)).toBe(text);
+  });
+
+  it.each([
+    ["a server that fails", { status: 503, text: '{"detail":"Service Unavailable"}' }, "Le serveur ne répond pas"],
+    ["a server's error page", { status: 502, text: "<html>502 Bad Gateway</html>" }, "Le serveur ne répond pas"],
+    ["a network that fails", () => Promise.reject(new TypeError("Failed to fetch")), "Le serveur ne répond pas"],
+    ["a refusal with its reason", { status: 400, text: '{"detail":"Nom déjà pris"}' }, "Nom déjà pris"],
+    ["a refusal without a reason", { status: 404, text: "" }, "Erreur inconnue"],
+  ])("tells a failed request from %s in the app's words", async (_case, answer, text) => {
+    const failure = (await failureOf(answer as FakeAnswer)) as RequestError;
+    expect(failure).toBeInstanceOf(BaseError);
+    expect(failureText(intl, failure)).toContain(text);
   });
 });
 

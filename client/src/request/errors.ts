@@ -284,6 +284,17 @@ export function codedErrorText(intl: ErrorTexts, error: BackendError | undefined
   return coded !== "" ? coded : intl.formatErrorMessage({ error: error ?? {} });
 }
 
+/**
+ * What a failed request tells the user, in the app's words: a server that fails or cannot be reached is told as
+ * such (its own page or words are no text for the user), a refusal by the server's message, else the generic text.
+ */
+export function failureText(intl: ErrorTexts, error: Failure): string {
+  const status = statusOf(error);
+  if (status === undefined || status >= 500) return intl.t("errors.server_connection_error_explained");
+  const told = firstNonFieldError(error) ?? detailOf(error);
+  return told === undefined ? intl.t("errors.unknown") : codedErrorText(intl, told);
+}
+
 export function isTimeoutError(failure: unknown): boolean {
   return isRecord(failure) && failure.code === "ECONNABORTED" && failure.errno === "ETIME";
 }

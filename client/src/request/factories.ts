@@ -1,4 +1,5 @@
 import { BaseError } from "./errors";
+import { readRecords } from "./read";
 import type {
   CacheConfig,
   CacheKey,
@@ -134,12 +135,18 @@ export function getMany<TRaw, TModel, TQuery extends PageQuery>({
   fromRaw,
   toQuery,
   requesterBuilder,
+  family,
   ...layer
-}: Base & { fromRaw: (raw: TRaw) => TModel; toQuery: (query: Partial<TQuery>) => QueryRecord }) {
+}: Base & {
+  fromRaw: (raw: TRaw) => TModel;
+  toQuery: (query: Partial<TQuery>) => QueryRecord;
+  /** Named when the family's records carry an id: a record without a readable one is left out and counted. */
+  family?: string;
+}) {
   return (query: Partial<TQuery> = {}): Requester<PaginatedResponse<TModel>> =>
     requesterBuilder({
       path: rootPath,
-      requestCtx: { params: { query: toQuery(query) }, transform: paginatedResponse(fromRaw), ...layer },
+      requestCtx: { params: { query: toQuery(query) }, transform: paginatedResponse(fromRaw, family), ...layer },
     });
 }
 
@@ -205,11 +212,15 @@ export function getAllPages<TModel, TQuery extends PageQuery>({
   };
 }
 
-/** Maps a page of server records to a page of models, the other fields unchanged. */
-export function paginatedResponse<TRaw, TModel>(fromRaw: (raw: TRaw) => TModel) {
+/**
+ * Maps a page of server records to a page of models, the other fields unchanged; with a family named, a record
+ * without a readable id is left out and counted.
+ */
+export function paginatedResponse<TRaw, TModel>(fromRaw: (raw: TRaw) => TModel, family?: string) {
   return (page: PaginatedResponse<TRaw>): PaginatedResponse<TModel> => ({
     count: page.count,
-    results: page.results.map((raw) => fromRaw(raw)),
+    results:
+      family === undefined ? page.results.map((raw) => fromRaw(raw)) : readRecords(family, page.results, fromRaw),
     next: page.next,
     previous: page.previous,
   });

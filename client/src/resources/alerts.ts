@@ -6,7 +6,21 @@ import {
   type Converter,
   type UnitPreferences,
 } from "../core/units";
-import { create, deletion, get, update, type CacheKey, type Id, type QueryRecord, type Requester } from "../request";
+import {
+  create,
+  deletion,
+  get,
+  readNumber,
+  readNumbers,
+  readRecord,
+  readRecords,
+  readText,
+  update,
+  type CacheKey,
+  type Id,
+  type QueryRecord,
+  type Requester,
+} from "../request";
 import { Resource } from "./resource";
 
 export type AlertPredicate = {
@@ -58,8 +72,55 @@ function convertThresholds<T extends { predicates?: Alert["predicates"] }>(
   return { ...alert, predicates };
 }
 
+const readPredicates = (value: unknown): Alert["predicates"] => {
+  const predicates: Record<string, AlertPredicate> = {};
+  for (const [key, raw] of Object.entries(readRecord(value) ?? {})) {
+    const predicate = readRecord(raw);
+    if (predicate === undefined) continue;
+    predicates[key] = {
+      ...predicate,
+      op: readText(predicate.op),
+      source: readText(predicate.source),
+      params: readRecord(predicate.params) ?? {},
+    };
+  }
+  return predicates;
+};
+
+const readTargets = (value: unknown): AlertTargets => {
+  const targets = readRecord(value);
+  return {
+    plots: readNumbers(targets?.plots),
+    devices: readNumbers(targets?.devices),
+    stations: readNumbers(targets?.stations),
+  };
+};
+
+const readDeviceIdPerStationId = (value: unknown): Alert["deviceIdPerStationId"] => {
+  const pairs: Record<string, number> = {};
+  for (const [stationId, deviceId] of Object.entries(readRecord(value) ?? {})) {
+    const id = readNumber(deviceId);
+    if (id !== undefined) pairs[stationId] = id;
+  }
+  return pairs;
+};
+
+// Read field by field, the other fields kept as sent: an alert without a name or with odd targets still lists.
+const fromRaw = (raw: Alert): Alert => ({
+  ...raw,
+  _id: readText(raw._id),
+  userId: readNumber(raw.userId) as number,
+  name: readText(raw.name),
+  isActive: raw.isActive === true,
+  isVoiceCallEnabled: raw.isVoiceCallEnabled === true,
+  predicates: readPredicates(raw.predicates),
+  targets: readTargets(raw.targets),
+  deviceIdPerStationId: readDeviceIdPerStationId(raw.deviceIdPerStationId),
+});
+
 /** From the server's default units to the user's. */
-export const readAlert = (units?: UnitPreferences) => (alert: Alert) => convertThresholds(alert, units, getConverters);
+export const readAlert = (units?: UnitPreferences) => (alert: Alert) =>
+  convertThresholds(fromRaw(alert), units, getConverters);
 
 /** From the user's units back to the server's defaults. */
 export const writeAlert =
@@ -80,7 +141,7 @@ export const alerts = Resource((requesterBuilder, { getCtx }) => {
         requestCtx: {
           host: host(),
           params: { query },
-          transform: (list: Alert[]) => list.map(readAlert(units)),
+          transform: (list: Alert[]) => readRecords(alertsPath, list, readAlert(units), (raw) => readText(raw._id)),
         },
       }),
     create: (units?: UnitPreferences) =>

@@ -12,6 +12,15 @@ import {
   type PageQuery,
   type PaginatedResponse,
   type Requester,
+  readBoolean,
+  readList,
+  readNumber,
+  readNumberOrNull,
+  readNumbers,
+  readRecord,
+  readText,
+  readTextOrNull,
+  readTexts,
 } from "../request";
 import { queryParamArrayAsString } from "../utils";
 import { rawAnswer, readBytes } from "../utils/bytes";
@@ -84,36 +93,49 @@ export type Device = {
   shared?: boolean;
 };
 
+const readPoint = (value: unknown): GeoPoint | null => {
+  const coordinates = readNumbers(readRecord(value)?.coordinates);
+  const [lng, lat] = coordinates;
+  return lng !== undefined && lat !== undefined ? { type: "Point", coordinates: [lng, lat] } : null;
+};
+
+const readEvents = (value: unknown): CurrentEvent[] | undefined =>
+  Array.isArray(value) ? readList(value, readRecord) : undefined;
+
+// Read field by field: a device sent without its name pair, its location or its lists still lists and opens.
 export function fromRawDeviceToDevice(raw: RawDevice): Device {
-  return {
+  const fields: Readonly<Record<string, unknown>> = raw;
+  const battery = fields.last_battery_change;
+  const device: Device = {
     kind: "device",
-    id: raw.id,
-    serial: raw.serial,
-    brand: raw.brand,
-    model: raw.model,
-    endUserName: raw.enduser_name,
-    organizationId: raw.organization,
-    networkId: raw.network,
-    origin: raw.origin,
-    originName: raw.origin_name ?? null,
-    availableMeasures: raw.available_measures ?? [],
-    location: raw.location,
-    reverseGeocoding: raw.location_text,
-    lastLocatedAt: raw.last_located_at,
-    lastMeasuredAt: raw.last_measured_at,
-    createdAt: raw.created_at,
-    timezone: raw.tzinfo,
-    currentEvents: raw.current_events,
-    currentMessageQuality: raw.current_message_quality,
-    messageQuality: raw.message_quality,
-    distanceFrom: raw.distance_from,
-    plotIds: raw.plots,
-    stationIds: raw.stations,
-    lastBatteryChange: raw.last_battery_change,
-    rotronicProbeChange: raw.rotronic_probe_change,
-    broadcastNetwork: raw.broadcast_network_provider,
-    shared: raw.shared,
+    id: readNumber(fields.id) ?? (raw.id as number),
+    serial: readText(fields.serial),
+    brand: readNumber(fields.brand) as Brand,
+    model: readText(fields.model),
+    endUserName: readTexts(fields.enduser_name),
+    organizationId: readNumber(fields.organization) as number,
+    networkId: readNumberOrNull(fields.network),
+    origin: readText(fields.origin) as Origin,
+    originName: readTextOrNull(fields.origin_name),
+    availableMeasures: readTexts(fields.available_measures),
+    location: readPoint(fields.location),
+    reverseGeocoding: readTextOrNull(fields.location_text),
+    lastLocatedAt: readNumberOrNull(fields.last_located_at),
+    lastMeasuredAt: readNumberOrNull(fields.last_measured_at),
+    createdAt: readNumber(fields.created_at) as number,
+    timezone: readText(fields.tzinfo),
+    currentEvents: readEvents(fields.current_events),
+    currentMessageQuality: readNumberOrNull(fields.current_message_quality),
+    messageQuality: Array.isArray(fields.message_quality) ? readNumbers(fields.message_quality) : undefined,
+    distanceFrom: readNumber(fields.distance_from),
+    plotIds: readNumbers(fields.plots),
+    stationIds: readNumbers(fields.stations),
+    lastBatteryChange: typeof battery === "string" ? battery : readNumberOrNull(battery),
+    rotronicProbeChange: readTextOrNull(fields.rotronic_probe_change),
+    broadcastNetwork: readNumberOrNull(fields.broadcast_network_provider) as DeviceBroadcastNetwork | null,
+    shared: readBoolean(fields.shared),
   };
+  return device;
 }
 
 export type DeviceEvent = {
@@ -212,7 +234,7 @@ export const devices = Resource((requesterBuilder) => {
       path: rootPath,
       requestCtx: {
         params: { query: toDevicesQueryParams(query) },
-        transform: paginatedResponse(fromRawDeviceToDevice),
+        transform: paginatedResponse(fromRawDeviceToDevice, rootPath),
       },
     });
   const getOne = (id: Id, options: DeviceOptions = {}): Requester<Device> =>

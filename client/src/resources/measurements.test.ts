@@ -1,6 +1,7 @@
 import { clientOver, sent } from "@pelmar/client/testing";
 
 import { deviceMutationExternalInvalidationKeys } from "./devices";
+import { fromRawPlotOrStationSummary } from "./measurements";
 import { plotMutationExternalInvalidationKeys } from "./plots";
 import { stationsMutationExternalInvalidationKeys } from "./stations";
 
@@ -38,12 +39,14 @@ describe("measurement summaries", () => {
     expect(sent(calls[0]).headers?.accept).toBe(version);
   });
 
-  it("fails the whole list on a summary that is neither a plot nor a station", async () => {
-    const { client } = clientOver(page([rawPlot, { metadata: { device: {} }, data: {} }]));
-    await expect(client.measurements.plotsAndStations.summaries.getMany({}).request()).rejects.toMatchObject({
-      message:
-        "wrong summary passed to plotsAndStations.summaries.getMany expected at least station or plot in metadata",
-    });
+  it("leaves out of the list a summary that is neither a plot nor a station, which the mapper refuses", async () => {
+    const odd = { metadata: { device: {} }, data: {} };
+    const { client } = clientOver(page([rawPlot, odd]));
+    const { results } = await client.measurements.plotsAndStations.summaries.getMany({}).request();
+    expect(results).toEqual([fromRawPlotOrStationSummary(rawPlot)]);
+    expect(() => fromRawPlotOrStationSummary(odd)).toThrow(
+      "wrong summary passed to plotsAndStations.summaries.getMany expected at least station or plot in metadata",
+    );
   });
 
   it("reads an organization's summaries in pages of 1000, one minute fresh", async () => {

@@ -4,7 +4,14 @@ import { universes as knownUniverses, type Universe } from "../core/universes/un
 import {
   BaseError,
   getAllPages,
-  paginatedResponse,
+  readGeoJson,
+  readList,
+  readNumber,
+  readRecord,
+  readRecords,
+  readText,
+  readTextOrNull,
+  readTexts,
   type Id,
   type PageQuery,
   type PaginatedResponse,
@@ -116,70 +123,90 @@ export type StationMeasurementSummary = {
 
 export type PlotOrStationMeasurementSummary = PlotMeasurementSummary | StationMeasurementSummary;
 
+const readSummaryLocation = (value: unknown): SummaryLocation | null => readGeoJson(value) ?? null;
+
+const readSunTimes = (metadata: Readonly<Record<string, unknown>>): SunTimes => ({
+  sunrise: readNumber(metadata.sunrise),
+  sunset: readNumber(metadata.sunset),
+});
+
+// Summaries are read field by field: one odd plot, station or device still shows what it has.
 export function fromRawPlotSummary({ metadata, data }: RawPlotSummary): PlotMeasurementSummary {
-  const { plot } = metadata;
+  const fields = readRecord(metadata) ?? {};
+  const plot = readRecord(fields.plot) ?? {};
   return {
     metadata: {
       plot: {
-        currentMeasurementConfigs: (plot.current_measurement_configs ?? []).map(fromRawMeasurementConfig),
-        isFavorite: plot.favorite,
-        id: plot.id,
-        name: plot.name,
-        location: plot.location,
+        currentMeasurementConfigs: readList(plot.current_measurement_configs, readRecord).map((config) =>
+          fromRawMeasurementConfig(config as RawMeasurementConfig),
+        ),
+        isFavorite: plot.favorite === true,
+        id: readNumber(plot.id) as number,
+        name: readText(plot.name),
+        location: readSummaryLocation(plot.location),
       },
-      sunrise: metadata.sunrise,
-      sunset: metadata.sunset,
-      notConfigured: metadata.not_configured,
+      ...readSunTimes(fields),
+      notConfigured: Array.isArray(fields.not_configured) ? readTexts(fields.not_configured) : undefined,
     },
-    data,
+    data: readRecord(data) ?? {},
   };
 }
 
-const deviceFields = (raw: RawDeviceFields): DeviceFields => ({
-  availableMeasures: raw.available_measures,
-  brand: raw.brand,
-  endUserName: raw.enduser_name,
-  id: raw.id,
-  location: raw.location,
-  model: raw.model,
-  serial: raw.serial,
+const deviceFields = (raw: Readonly<Record<string, unknown>>): DeviceFields => ({
+  availableMeasures: Array.isArray(raw.available_measures) ? readTexts(raw.available_measures) : undefined,
+  brand: readNumber(raw.brand) as number,
+  endUserName: readTexts(raw.enduser_name),
+  id: readNumber(raw.id) as number,
+  location: readSummaryLocation(raw.location),
+  model: readText(raw.model),
+  serial: readText(raw.serial),
 });
 
 export function fromRawDeviceSummary({ metadata, data }: RawDeviceSummary): DeviceMeasurementSummary {
-  const { device } = metadata;
+  const fields = readRecord(metadata) ?? {};
+  const device = readRecord(fields.device) ?? {};
   return {
     metadata: {
-      device: Object.assign(deviceFields(device), { reverseGeocoding: device.location_text }),
-      sunrise: metadata.sunrise,
-      sunset: metadata.sunset,
+      device: Object.assign(deviceFields(device), { reverseGeocoding: readTextOrNull(device.location_text) }),
+      ...readSunTimes(fields),
     },
-    data,
+    data: readRecord(data) ?? {},
   };
 }
 
 export function fromRawStationSummary({ metadata, data }: RawStationSummary): StationMeasurementSummary {
-  const { station } = metadata;
-  const isDynamicName = station.name === null || station.name === undefined;
+  const fields = readRecord(metadata) ?? {};
+  const station = readRecord(fields.station) ?? {};
+  const name = readTextOrNull(station.name);
+  const isDynamicName = name === null;
   return {
     metadata: {
       station: Object.assign(deviceFields(station), {
-        deviceId: station.org_device,
-        isFavorite: station.favorite,
-        name: isDynamicName ? station.location_text : (station.name ?? null),
+        deviceId: readNumber(station.org_device) as number,
+        isFavorite: station.favorite === true,
+        name: isDynamicName ? readTextOrNull(station.location_text) : name,
         isDynamicName,
       }),
-      sunrise: metadata.sunrise,
-      sunset: metadata.sunset,
+      ...readSunTimes(fields),
     },
-    data,
+    data: readRecord(data) ?? {},
   };
 }
 
 type RawPlotOrStationSummary = { metadata?: Readonly<Record<string, unknown>> | null; data: SummaryData };
 
+/** The record a summary is about, whose id keeps it in its list. */
+const summaryIdOf =
+  (...kinds: readonly string[]) =>
+  (raw: Readonly<Record<string, unknown>>): number | undefined => {
+    const metadata = readRecord(raw.metadata);
+    const kind = kinds.find((name) => readRecord(metadata?.[name]) !== undefined);
+    return kind === undefined ? undefined : readNumber(readRecord(metadata?.[kind])?.id);
+  };
+
 export function fromRawPlotOrStationSummary(raw: RawPlotOrStationSummary): PlotOrStationMeasurementSummary {
-  if (raw.metadata?.plot) return fromRawPlotSummary(raw as RawPlotSummary);
-  if (raw.metadata?.station) return fromRawStationSummary(raw as RawStationSummary);
+  if (readRecord(raw.metadata?.plot)) return fromRawPlotSummary(raw as RawPlotSummary);
+  if (readRecord(raw.metadata?.station)) return fromRawStationSummary(raw as RawStationSummary);
   throw new BaseError(
     "wrong summary passed to plotsAndStations.summaries.getMany expected at least station or plot in metadata",
   );
@@ -229,14 +256,23 @@ export const measurements = Resource((requesterBuilder: RequesterBuilder) => {
   const pathOf = (path: string): string => requesterBuilder({ path }).invalidationKey[0];
 
   const summaryList =
-    <T>(path: string, fromRaw: Transform, register: (key: string) => void) =>
+    <T>(
+      path: string,
+      fromRaw: Transform,
+      idOf: (raw: Readonly<Record<string, unknown>>) => number | undefined,
+      register: (key: string) => void,
+    ) =>
     ({ universe, organizationId, limit, offset }: SummariesQuery = {}): Requester<PaginatedResponse<T>> => {
       const requester = requesterBuilder<PaginatedResponse<T>>({
         path,
         requestCtx: {
           ...version,
           params: { query: { universe, organization: organizationId, limit, offset } },
-          transform: paginatedResponse(fromRaw as (raw: never) => T),
+          // A summary of nothing this app can open is left out of its list and counted.
+          transform: (page: PaginatedResponse<never>): PaginatedResponse<T> => ({
+            ...page,
+            results: readRecords(path, page.results, fromRaw as (raw: never) => T, idOf),
+          }),
         },
         config: listCacheConfig,
       });
@@ -244,12 +280,22 @@ export const measurements = Resource((requesterBuilder: RequesterBuilder) => {
       return requester;
     };
 
+  // An answer without the item's record is no summary of it: it fails as a malformed answer.
   const summaryOne =
-    <T>(kind: string, fromRaw: Transform) =>
+    <T>(kind: string, fromRaw: Transform, record: string) =>
     (id: Id | undefined, { limit, offset }: SummaryOptions): Requester<T> =>
       requesterBuilder<T>({
         path: `${root}/${kind}/summary/${encodeURIComponent(String(id))}`,
-        requestCtx: { ...version, params: { query: { limit, offset } }, transform: fromRaw },
+        requestCtx: {
+          ...version,
+          params: { query: { limit, offset } },
+          transform: (raw: { metadata?: unknown }) => {
+            if (readRecord(readRecord(raw?.metadata)?.[record]) === undefined) {
+              throw new BaseError(`The summary answer holds no ${record} record.`);
+            }
+            return (fromRaw as (raw: unknown) => T)(raw);
+          },
+        },
       });
 
   const universes = (path: string, organizationId?: Id): Requester<Universe[]> =>
@@ -295,13 +341,19 @@ export const measurements = Resource((requesterBuilder: RequesterBuilder) => {
         },
       });
 
-  const plotsSummaries = summaryList<PlotMeasurementSummary>(`${root}/plots/summary`, fromRawPlotSummary, (key) => {
-    plotMutationExternalInvalidationKeys.add(key);
-    plotMutationExternalInvalidationKeys.add(pathOf(plotsUniversesPath));
-  });
+  const plotsSummaries = summaryList<PlotMeasurementSummary>(
+    `${root}/plots/summary`,
+    fromRawPlotSummary,
+    summaryIdOf("plot"),
+    (key) => {
+      plotMutationExternalInvalidationKeys.add(key);
+      plotMutationExternalInvalidationKeys.add(pathOf(plotsUniversesPath));
+    },
+  );
   const devicesSummaries = summaryList<DeviceMeasurementSummary>(
     `${root}/devices/summary`,
     fromRawDeviceSummary,
+    summaryIdOf("device"),
     (key) => {
       plotMutationExternalInvalidationKeys.add(pathOf(plotsUniversesPath));
       deviceMutationExternalInvalidationKeys.add(key);
@@ -310,6 +362,7 @@ export const measurements = Resource((requesterBuilder: RequesterBuilder) => {
   const plotsAndStationsSummaries = summaryList<PlotOrStationMeasurementSummary>(
     `${root}/plots_and_stations/summary`,
     fromRawPlotOrStationSummary,
+    summaryIdOf("plot", "station"),
     (key) => {
       plotMutationExternalInvalidationKeys.add(key);
       plotMutationExternalInvalidationKeys.add(pathOf(plotsUniversesPath));
@@ -320,9 +373,9 @@ export const measurements = Resource((requesterBuilder: RequesterBuilder) => {
   const allPages = <T>(getMany: (query: SummariesQuery) => Requester<PaginatedResponse<T>>) =>
     getAllPages<T, SummariesQuery>({ getMany, cacheConfig: listCacheConfig, limit: summaryPageSize });
 
-  const plotSummary = summaryOne<PlotMeasurementSummary>("plots", fromRawPlotSummary);
-  const deviceSummary = summaryOne<DeviceMeasurementSummary>("devices", fromRawDeviceSummary);
-  const stationSummary = summaryOne<StationMeasurementSummary>("stations", fromRawStationSummary);
+  const plotSummary = summaryOne<PlotMeasurementSummary>("plots", fromRawPlotSummary, "plot");
+  const deviceSummary = summaryOne<DeviceMeasurementSummary>("devices", fromRawDeviceSummary, "device");
+  const stationSummary = summaryOne<StationMeasurementSummary>("stations", fromRawStationSummary, "station");
   const plotHistory = history("plot");
 
   return {

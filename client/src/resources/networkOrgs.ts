@@ -1,4 +1,16 @@
-import { get, getAllPages, getMany, getPage, type Id, type PageQuery, type Requester } from "../request";
+import {
+  get,
+  getAllPages,
+  getMany,
+  getPage,
+  readNumber,
+  readRecord,
+  readText,
+  readTextOrNull,
+  type Id,
+  type PageQuery,
+  type Requester,
+} from "../request";
 import { readBytes } from "../utils/bytes";
 import { Resource } from "./resource";
 
@@ -52,43 +64,41 @@ export type NetworkOrganization = {
   until: string | null;
 };
 
-const noMailingAddress: RawMailingAddress = {
-  address_line_1: null,
-  address_line_2: null,
-  address_city: null,
-  country: null,
-  address_zip: null,
-};
-
-export function fromRawOrgMailingAddress(raw: RawMailingAddress): OrgMailingAddress {
+export function fromRawOrgMailingAddress(raw: RawMailingAddress | null | undefined): OrgMailingAddress {
+  const fields = readRecord(raw);
   return {
-    addressLine1: raw.address_line_1,
-    addressLine2: raw.address_line_2,
-    city: raw.address_city,
-    countryCode: raw.country,
-    zipCode: raw.address_zip,
+    addressLine1: readTextOrNull(fields?.address_line_1),
+    addressLine2: readTextOrNull(fields?.address_line_2),
+    city: readTextOrNull(fields?.address_city),
+    countryCode: readTextOrNull(fields?.country),
+    zipCode: readTextOrNull(fields?.address_zip),
   };
 }
 
+// A partial member farm still shows what it has, so that one such farm never blanks a list.
+function fromRawOwner(raw: unknown): NetworkOrganization["org"]["owner"] {
+  const owner = readRecord(raw);
+  if (owner === undefined) return null;
+  return { email: readText(owner.email), fullName: readText(owner.name), phone: readTextOrNull(owner.phone) };
+}
+
 export function fromRaw(raw: RawNetworkOrganization): NetworkOrganization {
-  const { organization } = raw;
-  const { owner, mailing_address: address = noMailingAddress } = organization;
+  const organization = readRecord(raw.organization) ?? {};
   return {
-    id: raw.id,
+    id: readNumber(raw.id) ?? raw.id,
     org: {
-      id: organization.id,
-      name: organization.name,
-      companyName: organization.company_name,
-      membershipCode: organization.code,
-      membersCount: raw.member_count,
-      // A partial member farm still shows what it has, so that one such farm never blanks a list.
-      owner: owner ? { email: owner.email, fullName: owner.name, phone: owner.phone } : null,
-      address: fromRawOrgMailingAddress(address),
-      siret: organization.siret,
+      id: readNumber(organization.id) as number,
+      name: readText(organization.name),
+      companyName: readTextOrNull(organization.company_name),
+      membershipCode: readTextOrNull(organization.code),
+      membersCount: readNumber(raw.member_count) ?? 0,
+      owner: fromRawOwner(organization.owner),
+      address: fromRawOrgMailingAddress(organization.mailing_address as RawMailingAddress | undefined),
+      siret: readTextOrNull(organization.siret),
     },
-    networkId: raw.network,
-    since: raw.since,
-    until: raw.until,
+    networkId: readNumber(raw.network) as number,
+    since: readText(raw.since),
+    until: readTextOrNull(raw.until),
   };
 }
 
@@ -107,6 +117,7 @@ export const networkOrgs = Resource((requesterBuilder) => {
     rootPath,
     fromRaw,
     requesterBuilder,
+    family: rootPath,
     toQuery: (query) => ({
       limit: query.limit,
       offset: query.offset,

@@ -7,6 +7,7 @@ import {
   type Id,
   type PageQuery,
   type Requester,
+  readNumber,
 } from "../request";
 import { rawAnswer } from "../utils/bytes";
 import type { NotificationStatus } from "./notifications.types";
@@ -46,7 +47,12 @@ export function fromRaw(raw: RawNotification): Notification {
   const content = raw.content ?? undefined;
   // A record without its sentence is still listed, with an empty one.
   const message = typeof raw.message === "string" ? raw.message : "";
-  const notification: Notification = { id: raw.id, message, triggeredAt: raw.date, type: raw.type };
+  const notification: Notification = {
+    id: readNumber(raw.id) ?? raw.id,
+    message,
+    triggeredAt: typeof raw.date === "string" ? raw.date : (readNumber(raw.date) ?? 0),
+    type: readNumber(raw.type) ?? -1,
+  };
   const networkId = content?.network?.id;
   const organizationId = content?.organization?.id;
   const link = content?.click_action;
@@ -75,6 +81,7 @@ export const notifications = Resource((requesterBuilder) => {
     fromRaw,
     toQuery,
     requesterBuilder,
+    family: notificationsPath,
   });
   // Every list entry, whatever its query: the keys of the pages, of the unread count and of the whole list
   // all begin with the list's own address.

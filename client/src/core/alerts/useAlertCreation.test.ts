@@ -22,6 +22,7 @@ jest.mock("@pelmar/lexio", () => {
 });
 
 const now = DateTime.fromISO("2025-03-10T10:20:00Z");
+const unreachable = "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.";
 beforeAll(() => {
   Settings.now = () => now.toMillis();
 });
@@ -323,7 +324,7 @@ describe("creating the alert", () => {
   it("shows the failure of the request and fails", async () => {
     const { result, toasts, closed } = await ready({ "POST https://h/ts/alerts": { status: 503, body: {} } });
     await act(() => expect(result.current.handleValidation(form)).rejects.toBeDefined());
-    expect(toasts).toEqual([["error", "La création de l'alerte a échoué. ClientConnectionError"]]);
+    expect(toasts).toEqual([["error", `La création de l'alerte a échoué. ${unreachable}`]]);
     expect(closed).toEqual([]);
     expect(result.current.isSubmitting).toBe(false);
   });
@@ -377,7 +378,7 @@ describe("creating the alert", () => {
   it("shows a failed accumulation as a failed creation and sends nothing", async () => {
     const { result, calls, toasts } = await ready({ "GET oad/cumulative_sum/result": { status: 500, body: {} } });
     await act(() => expect(result.current.handleValidation(form)).rejects.toBeDefined());
-    expect(toasts).toEqual([["error", "La création de l'alerte a échoué. ClientInternalServerError"]]);
+    expect(toasts).toEqual([["error", `La création de l'alerte a échoué. ${unreachable}`]]);
     expect(callsOf(calls, "POST", "alerts")).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useReducer, useRef, useState } from "react";
 
 import { useClient, useMutation, useQuery } from "../../query";
-import { BaseError, requestErrorOf, type RequestError } from "../../request";
+import { BaseError, failureText, requestErrorOf, type RequestError } from "../../request";
 import type { Alert } from "../../resources/alerts";
 import type { MyPhoneNumber } from "../../resources/me";
 import { extractErrorsOnPhoneNumbersUpdate } from "../me";
@@ -46,7 +46,8 @@ const targetKey = (target: InitialTarget | null | undefined) =>
 /** The whole state of the alert creation wizard, with one handler per decision of the user. */
 export function useAlertCreation({ initialTarget, addToast, onClose }: AlertCreationInput) {
   const client = useClient();
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const { data: me } = useQuery(client.me.get());
   const { data: profile } = useQuery(client.me.getMyProfile());
   const { data: phoneNumbers = noPhoneNumbers } = useQuery(client.me.phoneNumbers.getAll());
@@ -79,7 +80,7 @@ export function useAlertCreation({ initialTarget, addToast, onClose }: AlertCrea
     setPredicates((list) => list.map((entry, index) => (index === position ? predicate : entry)));
   const next = () => dispatch({ type: "goToNextStep" });
   const toast = (text: string) => addToast(text, { appearance: "error" });
-  const creationFailed = (error: RequestError) => toast(`${t("alerts.creation_error")} ${error.message ?? ""}`);
+  const creationFailed = (error: RequestError) => toast(`${t("alerts.creation_error")} ${failureText(intl, error)}`);
 
   const handleNotificationMethodChoice = async (choice: NotificationMethodChoice): Promise<void> => {
     if (choice.isVoiceCallEnabled !== undefined) {

@@ -1,0 +1,85 @@
+// Readers for one field of a server record. An answer can be well formed and still hold one odd record: each
+// family's mapper reads its records through these, so that a screen gets the types it declares and one record
+// never takes a screen or a whole list down.
+
+type Fields = Readonly<Record<string, unknown>>;
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+const digits = /^-?\d+(\.\d+)?$/;
+
+/** A finite number, or one sent as digit text; anything else is absent. */
+export function readNumber(value: unknown): number | undefined {
+  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
+  if (typeof value === "string" && digits.test(value.trim())) return Number(value.trim());
+  return undefined;
+}
+
+export const readNumberOrNull = (value: unknown): number | null => readNumber(value) ?? null;
+
+/** A text; a missing, null or other value is the empty text. */
+export const readText = (value: unknown): string => (typeof value === "string" ? value : "");
+
+export const readTextOrNull = (value: unknown): string | null => (typeof value === "string" ? value : null);
+
+export const readBoolean = (value: unknown): boolean | undefined => (typeof value === "boolean" ? value : undefined);
+
+/** A point or shape as GeoJSON writes it, or absent when it has no list of coordinates. */
+export function readGeoJson(value: unknown): { type: string; coordinates: number[] } | undefined {
+  const shape = readRecord(value);
+  if (shape === undefined || !Array.isArray(shape.coordinates)) return undefined;
+  return { ...shape, type: readText(shape.type), coordinates: shape.coordinates as number[] };
+}
+
+/** A nested record, or absent. */
+export const readRecord = (value: unknown): Fields | undefined => (isRecord(value) ? value : undefined);
+
+/** A list read item by item; a missing list is an empty one, and items the reader cannot read are left out. */
+export function readList<T>(value: unknown, read: (item: unknown) => T | undefined): T[] {
+  if (!Array.isArray(value)) return [];
+  const items: T[] = [];
+  for (const item of value) {
+    const read_ = read(item);
+    if (read_ !== undefined) items.push(read_);
+  }
+  return items;
+}
+
+export const readTexts = (value: unknown): string[] =>
+  readList(value, (item) => (typeof item === "string" ? item : undefined));
+
+export const readNumbers = (value: unknown): number[] => readList(value, readNumber);
+
+type DroppedRecordsListener = (family: string, count: number) => void;
+
+const droppedListeners = new Set<DroppedRecordsListener>();
+
+/** Tells the listener each time records without a readable id are left out of a list; returns its removal. */
+export function onDroppedRecords(listener: DroppedRecordsListener): () => void {
+  droppedListeners.add(listener);
+  return () => {
+    droppedListeners.delete(listener);
+  };
+}
+
+/**
+ * Maps the records of a list: a record that is no record or has no readable id (a number, or digit text, unless
+ * `idOf` reads it otherwise) cannot be shown or opened, so it is left out and counted; the others are mapped.
+ */
+export function readRecords<T>(
+  family: string,
+  raws: unknown,
+  fromRaw: (raw: never) => T,
+  idOf: (raw: Fields) => number | string | undefined = (raw) => readNumber(raw.id),
+): T[] {
+  const records: T[] = [];
+  let dropped = 0;
+  for (const raw of Array.isArray(raws) ? (raws as unknown[]) : []) {
+    const id = isRecord(raw) ? idOf(raw) : undefined;
+    if (isRecord(raw) && id !== undefined && id !== "") records.push(fromRaw(raw as never));
+    else dropped += 1;
+  }
+  if (dropped > 0) droppedListeners.forEach((listener) => listener(family, dropped));
+  return records;
+}

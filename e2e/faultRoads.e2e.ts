@@ -1,0 +1,249 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser, Page, Request } from "playwright-core";
+
+import { rawOrg, rawPage, rawProfile } from "../test/rawFixtures";
+import { lastSundayEvening, launchBrowser } from "./browser";
+import { json, openOverTestHosts, storedToken, type Answer, type Server } from "./testHosts";
+
+// The main roads over the test hosts while the server fails: a burst of 5xx answers, a time-out, the network
+// going offline then back, a 401 in the middle of the session. None may reach the crash screen or show a raw
+// failure, and each road goes on once the server answers again.
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+const figure = { tried: 0, withstood: 0 };
+
+after(async () => {
+  await browser.close();
+  console.log(
+    `${figure.tried} faults injected on the main roads in the browser, ${figure.tried - figure.withstood} broke one`,
+  );
+});
+
+const rawFailure = /Client\w*Error|TypeError|SyntaxError|Failed to fetch|undefined|\[object|Bad Gateway|NaN/;
+
+const plot = {
+  id: 12,
+  name: "Parcelle du bas",
+  organization: 3,
+  organization_name: "Ferme",
+  my_role: 0,
+  active_options: [],
+  reactivable_options: [],
+  available_measures: ["T"],
+  available_alert_types: [],
+  archived: false,
+  created_at: "1700000000",
+  location: { type: "Point", coordinates: [-1.5, 47.2] },
+  location_text: "Rennes",
+  tzinfo: "Europe/Paris",
+  favorite: false,
+  org_devices: [],
+  soil_texture: 9,
+  soil_texture_pct: null,
+};
+
+/** Hourly temperatures over the asked period, up to now. */
+function history(url: URL): Answer {
+  const since = Number(url.searchParams.get("since"));
+  const end = Math.min(Number(url.searchParams.get("before")), Math.floor(Date.now() / 1000));
+  const points: { timestamp: number; value: number; source: number }[] = [];
+  for (let at = since; at < end; at += 86400) points.push({ timestamp: at, value: 12, source: 1 });
+  const config = { measurement_type: "T", aggregate: "avg", horizon: null, serial: null };
+  return json(200, [
+    { metadata: { since, before: end, span: "1D", series_config: { s0: config } }, data: { s0: points } },
+  ]);
+}
+
+type Fault = {
+  name: string;
+  /** The answer to a failing request; none when the fault is the network's. */
+  answer?: Answer;
+  /** How many requests fail once the fault starts. */
+  burst: number;
+};
+
+const faults: Fault[] = [
+  { name: "a burst of 503 answers", answer: json(503, { detail: "Service Unavailable" }), burst: 4 },
+  { name: "a time-out", answer: "timeout", burst: 1 },
+  { name: "the network going offline then back", burst: 0 },
+];
+
+type Road = { failing: Answer | undefined; left: number; revoked: boolean };
+
+/** The plot's server: while the road fails, its history reads get the fault's answer. */
+function plotServer(road: Road): Server {
+  return (path, _method, url) => {
+    if (road.revoked) return json(401, { detail: "Signature has expired." });
+    if (path === "plots/12") return json(200, plot);
+    if (path === "measurements/plots/configs") return json(200, []);
+    if (path !== "measurements/plots/history") return undefined;
+    if (road.failing !== undefined && road.left > 0) {
+      road.left -= 1;
+      return road.failing;
+    }
+    return history(url);
+  };
+}
+
+async function checkCalm(page: Page, errors: readonly string[]): Promise<void> {
+  assert.equal(await page.getByTestId("global-error-screen").count(), 0, "the crash screen shows");
+  assert.doesNotMatch(await page.locator("body").innerText(), rawFailure);
+  assert.deepEqual(errors, []);
+}
+
+async function openHistory(road: Road) {
+  const opened = await openOverTestHosts(
+    browser,
+    "/plots/12/history",
+    plotServer(road),
+    "jwt",
+    "fr-FR",
+    lastSundayEvening(),
+  );
+  await opened.page.getByTestId("history-controls").waitFor();
+  await drawn(opened.page);
+  return opened;
+}
+
+const drawn = (page: Page) => page.getByTestId("metric-line-T").first().waitFor({ state: "attached" });
+
+const isHistory = (request: Request) => request.url().includes("/measurements/plots/history/");
+
+/**
+ * Shows the history at another time step and waits until its read has an answer or has failed, unless told that
+ * no read is sent (a step already read, or the network is off and the read waits for it).
+ */
+async function changeStep(page: Page, from: string, to: string, { read = true } = {}): Promise<void> {
+  const settled = Promise.race([
+    page.waitForEvent("requestfinished", isHistory),
+    page.waitForEvent("requestfailed", isHistory),
+  ]);
+  await page.getByText(from, { exact: true }).first().click();
+  await page.getByText(to, { exact: true }).last().click();
+  if (read) await settled;
+  else void settled.catch(() => undefined);
+}
+
+for (const fault of faults) {
+  test(`the plot's history withstands ${fault.name} and draws once the server answers`, async () => {
+    figure.tried += 1;
+    const road: Road = { failing: undefined, left: 0, revoked: false };
+    const opened = await openHistory(road);
+    const { page } = opened;
+    if (fault.answer === undefined) await page.context().setOffline(true);
+    else Object.assign(road, { failing: fault.answer, left: fault.burst });
+    const offline = fault.answer === undefined;
+    await changeStep(page, "1 jour", "1 heure", { read: !offline });
+    assert.ok(offline || road.left < fault.burst, "no read failed");
+    await checkCalm(page, [...opened.pageErrors, ...opened.appErrors]);
+    await page.context().setOffline(false);
+    road.left = 0;
+    // Back to the step read before, then again to the one that failed, which is asked anew.
+    await changeStep(page, "1 heure", "1 jour", { read: false });
+    await changeStep(page, "1 jour", "1 heure", { read: !offline });
+    await drawn(page);
+    await checkCalm(page, [...opened.pageErrors, ...opened.appErrors]);
+    await page.context().close();
+    figure.withstood += 1;
+  });
+}
+
+test("a 401 in the middle of a session on the plot's history signs out and leaves none of its data", async () => {
+  figure.tried += 1;
+  const road: Road = { failing: undefined, left: 0, revoked: false };
+  const { page, pageErrors, appErrors } = await openHistory(road);
+  road.revoked = true;
+  await changeStep(page, "1 jour", "1 heure");
+  await page.getByTestId("Login").waitFor();
+  assert.equal(await storedToken(page), null);
+  assert.doesNotMatch(await page.locator("body").innerText(), /Parcelle du bas/);
+  await checkCalm(page, [...pageErrors, ...appErrors]);
+  await page.context().close();
+  figure.withstood += 1;
+});
+
+type Writes = { failing: Answer | undefined; left: number; revoked: boolean; received: number; stored: number };
+
+/** The alert wizard's server: one farm and its plot; while the road fails, the alert's creation gets the fault. */
+function alertServer(writes: Writes): Server {
+  return (path, method) => {
+    if (writes.revoked) return json(401, { detail: "Signature has expired." });
+    if (path === "me/profile") return json(200, rawProfile());
+    if (path === "organizations") return json(200, rawPage([rawOrg(1, { my_role: 0 })]));
+    if (path === "organizations/1") return json(200, rawOrg(1, { my_role: 0 }));
+    if (path === "plots") return json(200, rawPage([{ ...plot, organization: 1 }]));
+    if (path !== "alerts") return undefined;
+    if (method !== "POST") return json(200, []);
+    writes.received += 1;
+    if (writes.failing !== undefined && writes.left > 0) {
+      writes.left -= 1;
+      return writes.failing;
+    }
+    writes.stored += 1;
+    return json(201, { _id: "a-1", userId: 1, name: "Gel du matin", isActive: true, predicates: {}, targets: {} });
+  };
+}
+
+const typedName = "Gel du matin";
+
+/** The alert wizard over the test hosts, filled to its last step with a typed name. */
+async function alertWizardAtLastStep(writes: Writes) {
+  const opened = await openOverTestHosts(browser, "/alerts/create", alertServer(writes), "jwt");
+  const { page } = opened;
+  const next = page.getByRole("button", { name: "Suivant", exact: true });
+  await page.getByRole("button", { name: "Alerte simple" }).first().waitFor();
+  await next.click();
+  await page.getByRole("button", { name: "Température", exact: true }).click();
+  await next.click();
+  await page.getByRole("button", { name: "dépasse un seuil" }).click();
+  await next.click();
+  await page.getByText("Seuil", { exact: false }).first().waitFor();
+  await next.click();
+  await page.getByText("Parcelle du bas", { exact: true }).first().click();
+  await next.click();
+  await page.getByText("Nom et confirmation").waitFor();
+  await page.locator("input").first().fill(typedName);
+  return opened;
+}
+
+const confirm = (page: Page) => page.getByRole("button", { name: "Confirmer", exact: true }).click();
+
+for (const fault of faults) {
+  test(`the alert wizard keeps its last step through ${fault.name} and creates the alert once when confirmed again`, async () => {
+    figure.tried += 1;
+    const writes: Writes = { failing: undefined, left: 0, revoked: false, received: 0, stored: 0 };
+    const opened = await alertWizardAtLastStep(writes);
+    const { page } = opened;
+    const offline = fault.answer === undefined;
+    if (offline) await page.context().setOffline(true);
+    else Object.assign(writes, { failing: fault.answer, left: fault.burst });
+    await confirm(page);
+    if (offline) {
+      // Offline, the creation waits for the network and goes once it is back, without a second press.
+      await page.waitForTimeout(1000);
+      assert.equal(writes.received, 0);
+    } else {
+      await page
+        .getByText(/La création de l'alerte a échoué\. Le serveur ne répond pas/)
+        .first()
+        .waitFor();
+    }
+    await checkCalm(page, [...opened.pageErrors, ...opened.appErrors]);
+    assert.equal(await page.locator("input").first().inputValue(), typedName);
+    await page.context().setOffline(false);
+    writes.left = 0;
+    if (!offline) await confirm(page);
+    await page.getByText("La création a bien été effectuée.").waitFor();
+    assert.equal(writes.stored, 1);
+    await checkCalm(page, [...opened.pageErrors, ...opened.appErrors]);
+    await page.context().close();
+    figure.withstood += 1;
+  });
+}
