@@ -1,5 +1,3 @@
-import type { Notification } from "@pelmar/client";
-
 import { lastQuarterHour, overEveryForm, shiftedDates } from "./redating";
 
 type Instant = number | string;
@@ -92,17 +90,6 @@ export const recentAlerts = (now: number) =>
           ]),
         ),
       }),
-      now,
-    ),
-  );
-
-/** Notifications whose newest was triggered now. */
-export const recentNotifications = (now: number) =>
-  overEveryForm<Notification>((notifications) =>
-    shiftedDates(
-      notifications,
-      ({ triggeredAt }) => [triggeredAt],
-      (notification, offset, move) => ({ ...notification, triggeredAt: move(notification.triggeredAt, offset) }),
       now,
     ),
   );
