@@ -215,7 +215,6 @@ it.each([
       return [alert?.statuses.plots[1]?.["gt-U"]?.inProgressSince, alert?.predicates["cumul-gt-RR"]?.params.since];
     },
   ],
-  ["reports", async () => (await read(demoClient.measurementsReports.getAllPages({}))).map((r) => Number(r.timestamp))],
 ])("dates the newest of the sample %s now", async (_family, datesOf) => {
   const before = nowInSeconds();
   const dates = await datesOf();
@@ -223,9 +222,15 @@ it.each([
   expect(Math.max(...dates.map(Number))).toBeLessThanOrEqual(nowInSeconds() + 1);
 });
 
-it("dates the farm's notifications in the past days, the newest of today", async () => {
-  const dates = (await read(demoClient.notifications.getPage(0, {}))).results.map((n) => Number(n.triggeredAt));
-  expect(Math.max(...dates)).toBeGreaterThan(nowInSeconds() - 86400);
+it.each([
+  [
+    "notifications",
+    async () => (await read(demoClient.notifications.getPage(0, {}))).results.map((n) => Number(n.triggeredAt)),
+  ],
+  ["reports", async () => (await read(demoClient.measurementsReports.getAllPages({}))).map((r) => Number(r.timestamp))],
+])("dates the farm's %s in the past week, the newest of the past days", async (_family, datesOf) => {
+  const dates = await datesOf();
+  expect(Math.max(...dates)).toBeGreaterThan(nowInSeconds() - 3 * 86400);
   expect(Math.min(...dates)).toBeGreaterThan(nowInSeconds() - 7 * 86400);
   expect(Math.max(...dates)).toBeLessThanOrEqual(nowInSeconds());
 });

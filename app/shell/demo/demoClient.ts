@@ -9,6 +9,7 @@ import {
 } from "@pelmar/client";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import { farmCropping } from "./farm/cropFamilies";
 import { farmLand } from "./farm/landFamilies";
 import { farmInvitations } from "./farm/people";
 import { farmPeople } from "./farm/peopleFamilies";
@@ -93,6 +94,7 @@ export const demoClient: ApiClient = {
   ...liveFarm,
   ...farmLand,
   ...farmPeople,
+  ...farmCropping,
   invitations: {
     ...farmPeople.invitations,
     received: {

@@ -2,7 +2,7 @@ import { historyChartsOver, mockedClient, type ApiClient } from "@pelmar/client"
 
 import { historyRequester, vpdQuery } from "./histories";
 import { farmSummaries } from "./farm/landFamilies";
-import { recentReports, recentWeatherModels } from "./recentDates";
+import { recentWeatherModels } from "./recentDates";
 import { answeredThrough, redatedForecasts, redatedRatedHours, through } from "./redating";
 
 type ForecastsQuery = Parameters<ApiClient["forecasts"]["getForecasts"]>[0];
@@ -65,7 +65,7 @@ const demoVpd = {
     historyRequester(sampleClient.vpd.history(query), { kind: "plot", id: query.plotId }, vpdQuery(query)),
 } satisfies ApiClient["vpd"];
 
-const { measurementsReports, nimbrel } = sampleClient;
+const { nimbrel } = sampleClient;
 
 const nimbrelResultOf = (query: NimbrelQuery = {}) => {
   const requester = nimbrel.result(query);
@@ -77,7 +77,7 @@ const nimbrelResultOf = (query: NimbrelQuery = {}) => {
 
 /**
  * The reads that depend on the time, answered as a live farm would: histories measured up to the last quarter
- * hour, forecasts and spraying windows from today, the farm's latest values and its reports recent.
+ * hour, forecasts and spraying windows from today, and the farm's latest values recent.
  */
 export const liveFarm = {
   measurements: demoMeasurements,
@@ -89,11 +89,4 @@ export const liveFarm = {
     getWeatherModel: through(sampleClient.forecasts.getWeatherModel, recentWeatherModels),
   },
   nimbrel: { ...nimbrel, result: nimbrelResultOf },
-  measurementsReports: {
-    ...measurementsReports,
-    get: through(measurementsReports.get, recentReports),
-    getMany: through(measurementsReports.getMany, recentReports),
-    getPage: through(measurementsReports.getPage, recentReports),
-    getAllPages: through(measurementsReports.getAllPages, recentReports),
-  },
 } satisfies Partial<ApiClient>;

@@ -7,7 +7,6 @@ type Alert = {
   predicates: Readonly<Record<string, { params?: { since?: number } }>>;
   statuses: Readonly<Record<string, Readonly<Record<string, Readonly<Record<string, Status>>>>>>;
 };
-type Report = { timestamp: string };
 type ModelPeriod = { start: string; end: string };
 
 const day = 86400;
@@ -90,17 +89,6 @@ export const recentAlerts = (now: number) =>
           ]),
         ),
       }),
-      now,
-    ),
-  );
-
-/** Measurement reports whose newest was entered now. */
-export const recentReports = (now: number) =>
-  overEveryForm<Report>((reports) =>
-    shiftedDates(
-      reports,
-      ({ timestamp }) => [timestamp],
-      (report, offset, move) => ({ ...report, timestamp: move(report.timestamp, offset) }),
       now,
     ),
   );

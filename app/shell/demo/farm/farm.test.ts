@@ -47,7 +47,7 @@ it("names everything of the farm as a real farm would, with no placeholder", asy
   expect(texts.filter((text) => placeholders.test(text))).toEqual([]);
 });
 
-const distanceKm = ([a, b]: number[], [c, d]: number[]) =>
+const distanceKm = ([a, b]: readonly number[], [c, d]: readonly number[]) =>
   Math.hypot(((c ?? 0) - (a ?? 0)) * 76, ((d ?? 0) - (b ?? 0)) * 111);
 
 it("lays four to eight plots and the stations a few kilometres apart, of several makers", async () => {

@@ -15,6 +15,7 @@ export const samples = {
   notification: mockedClient.notifications.getAll().data[0],
   alert: mockedClient.alerts.get()().data,
   crop: mockedClient.crops.get().data,
+  report: mockedClient.measurementsReports.get().data,
   mobileDevice: mockedClient.mobileDevices.getMany().data[0],
   plotOptionActivation: mockedClient.plotOptionActivations.get().data,
   stationOptionActivation: mockedClient.stationOptionActivations.get().data,

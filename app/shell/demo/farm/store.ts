@@ -1,4 +1,5 @@
 import { farmAlerts } from "./alerts";
+import { farmCrops, farmReports } from "./crops";
 import { farmDevices, farmPlots, farmStations } from "./land";
 import { farmInvitations, farmMembers, farmNotifications, farmOrganization } from "./people";
 
@@ -17,6 +18,8 @@ export type FarmState = {
   sentInvitations: ReturnType<typeof farmInvitations>["sent"];
   alerts: Alert[];
   notifications: Notification[];
+  crops: ReturnType<typeof farmCrops>;
+  reports: ReturnType<typeof farmReports>;
   readNotificationIds: Set<number>;
   nextId: number;
 };
@@ -34,6 +37,8 @@ function opened(now: number): FarmState {
     sentInvitations: farmInvitations(now).sent,
     alerts: farmAlerts(now),
     notifications: farmNotifications(now),
+    crops: farmCrops(now),
+    reports: farmReports(now),
     readNotificationIds: new Set(),
     nextId: 100,
   };
