@@ -45,27 +45,30 @@ export const farmSeeds: Seed[] = seedSheets.map((sheet) => ({
 export const seedOf = (id: unknown): Seed =>
   farmSeeds.find((seed) => String(seed.id) === String(id)) ?? { ...seedSample, id: Number(id) };
 
-// Each plot's crop, by the seed sown there: maize on the first plot and La Noue, vines, apples and wheat.
-const sown: readonly [plotId: number, seedId: number, sownDaysAgo: number][] = [
-  [1, 1, 35],
-  [2, 4, 300],
-  [3, 5, 300],
-  [4, 3, 60],
-  [5, 2, 30],
+// Each plot's crop, by the seed sown there: maize on the first plot, harvested, and on La Noue, vines, apples and
+// wheat.
+const sown: readonly [plotId: number, seedId: number, sownDaysAgo: number, harvestedDaysAgo: number | null][] = [
+  [1, 1, 250, 75],
+  [2, 4, 300, null],
+  [3, 5, 300, null],
+  [4, 3, 60, null],
+  [5, 2, 30, null],
 ];
 
-/** The crops growing on the farm's plots, each in a cycle begun on its sowing. */
+/** The crops of the farm's plots, each in a cycle begun on its sowing. */
 export function farmCrops(now: number): Crop[] {
-  return sown.map(([plotId, seedId, daysAgo], index) => {
+  const dayOf = (daysAgo: number) => String(Math.round(now - daysAgo * day));
+  return sown.map(([plotId, seedId, sownDaysAgo, harvestedDaysAgo], index) => {
     const id = index + 1;
-    const startedAt = String(Math.round(now - daysAgo * day));
+    const startedAt = dayOf(sownDaysAgo);
+    const completedOn = harvestedDaysAgo === null ? null : dayOf(harvestedDaysAgo);
     return {
       ...samples.crop,
       id,
       plotId,
       isArchived: false,
       seed: seedOf(seedId),
-      lastCycle: { id, cropId: id, startedAt, completedOn: null },
+      lastCycle: { id, cropId: id, startedAt, completedOn },
     } as Crop;
   });
 }

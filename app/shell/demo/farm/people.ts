@@ -2,6 +2,7 @@ import {
   AlertsNotifType,
   enums,
   OrgAdminNotifType,
+  RequestType,
   type Invitation,
   type Member,
   type Notification,
@@ -130,8 +131,11 @@ export function farmJoinedNetwork(now: number) {
   };
 }
 
-/** An invitation to the demo user, pending, and one the farm sent to its next employee. */
-export function farmInvitations(now: number): { received: Invitation[]; sent: Invitation[] } {
+/**
+ * An invitation to the demo user, pending; those the farm sent to its next employee and to a farm for its network;
+ * and a farm's request to join the network.
+ */
+export function farmInvitations(now: number): { received: Invitation[]; sent: Invitation[]; toNetwork: Invitation[] } {
   const sample = samples.invitation;
   const received: Invitation = {
     ...sample,
@@ -165,7 +169,28 @@ export function farmInvitations(now: number): { received: Invitation[]; sent: In
     isSentToMe: false,
     metadata: { ...received.metadata, firstName: "Lucas", lastName: "Gohier" },
   };
-  return { received: [received], sent: [sent] };
+  const toJoinNetwork: Invitation = {
+    ...sent,
+    id: 2,
+    type: RequestType.adherentFarmInvitation,
+    createdAt: String(ago(now, 8)),
+    recipientName: "Hélène Ménard",
+    recipientEmail: "helene.menard@example.org",
+    recipientOrgName: "GAEC du Pont Caffino",
+    metadata: { ...sent.metadata, firstName: "Hélène", lastName: "Ménard", organizationName: "GAEC du Pont Caffino" },
+  };
+  const request: Invitation = {
+    ...received,
+    id: 3,
+    type: RequestType.adherentFarmRequest,
+    createdAt: String(ago(now, 1)),
+    senderOrganizationId: 14,
+    senderOrganizationName: "EARL du Coteau",
+    senderName: "Bruno Sécher",
+    senderEmail: "bruno.secher@example.org",
+    isSentToMe: false,
+  };
+  return { received: [received], sent: [sent, toJoinNetwork], toNetwork: [request] };
 }
 
 const notificationSheets = [

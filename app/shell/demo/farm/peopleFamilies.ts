@@ -1,6 +1,6 @@
-import { mockedClient, NotificationStatus, type ApiClient } from "@pelmar/client";
+import { mockedClient, NotificationStatus, type ApiClient, type Invitation } from "@pelmar/client";
 
-import { farmOwner, farmJoinedNetwork, farmNetwork, farmNetworkMembers, farmPhone } from "./people";
+import { farmInvitations, farmOwner, farmJoinedNetwork, farmNetwork, farmNetworkMembers, farmPhone } from "./people";
 import { detailOf, pageOf, reading, writing } from "./requesters";
 import { samples } from "./samples";
 import { farmState, newId } from "./store";
@@ -70,15 +70,46 @@ const orgNetworks = {
     reading(detailOf("orgNetworks.getPage", page, query), () => pageOf(joined(), pageAt(page, query))),
 } as unknown as ApiClient["orgNetworks"];
 
-const sent = () => farmState().sentInvitations;
+type InvitationsQuery = {
+  limit?: number;
+  offset?: number;
+  type?: number | readonly number[];
+  status?: number | readonly number[];
+};
+const oneOrMany = (value: number | readonly number[] | undefined) =>
+  value === undefined ? [] : ([] as number[]).concat(value);
+
+/** The invitations a query asks for, by their types and statuses; an empty list asks for every one. */
+const invitationsOf =
+  (list: () => Invitation[]) =>
+  ({ type, status }: InvitationsQuery = {}) =>
+    list().filter(
+      (invitation) =>
+        (oneOrMany(type).length === 0 || oneOrMany(type).includes(Number(invitation.type))) &&
+        (oneOrMany(status).length === 0 || oneOrMany(status).includes(invitation.status)),
+    );
+
+const invitationReads = (name: string, list: () => Invitation[]) => {
+  const listed = invitationsOf(list);
+  return {
+    get: (id?: Id) => reading(detailOf(`${name}.get`, id), () => list().find((i) => i.id === Number(id))),
+    getMany: (query?: InvitationsQuery) =>
+      reading(detailOf(`${name}.getMany`, query), () => pageOf(listed(query), query)),
+    getAll: (query?: InvitationsQuery) => reading(detailOf(`${name}.getAll`, query), () => listed(query)),
+    getPage: (page: number, query?: InvitationsQuery) =>
+      reading(detailOf(`${name}.getPage`, page, query), () => pageOf(listed(query), pageAt(page, query))),
+  };
+};
+
 const sentInvitations = {
   ...sampleClient.invitations.sent,
-  get: (id?: Id) => reading(detailOf("invitations.sent.get", id), () => sent().find((i) => i.id === Number(id))),
-  getMany: (query?: PageQuery) => reading(detailOf("invitations.sent.getMany", query), () => pageOf(sent(), query)),
-  getAll: () => reading("invitations.sent.getAll", sent),
-  getPage: (page: number, query?: PageQuery) =>
-    reading(detailOf("invitations.sent.getPage", page, query), () => pageOf(sent(), pageAt(page, query))),
+  ...invitationReads("invitations.sent", () => farmState().sentInvitations),
 } as unknown as ApiClient["invitations"]["sent"];
+
+const toNetwork = {
+  ...sampleClient.invitations.receivedPerNetwork,
+  ...invitationReads("invitations.receivedPerNetwork", () => farmInvitations(now()).toNetwork),
+} as unknown as ApiClient["invitations"]["receivedPerNetwork"];
 
 type NotificationsQuery = { limit?: number; offset?: number; status?: number; type?: number | readonly number[] };
 
@@ -211,7 +242,7 @@ export const farmPeople = {
   notifications,
   alerts,
   mobileDevices,
-  invitations: { ...sampleClient.invitations, sent: sentInvitations },
+  invitations: { ...sampleClient.invitations, sent: sentInvitations, receivedPerNetwork: toNetwork },
   plotOptionActivations: {
     ...sampleClient.plotOptionActivations,
     ...activationReads("plotOptionActivations", plotActivations),
