@@ -1,4 +1,5 @@
 import type { Requester } from "@pelmar/client";
+import { pelmarIntl } from "@pelmar/lexio";
 
 import { demoClient } from "../demoClient";
 import { reopenDemoFarm } from "./store";
@@ -84,5 +85,15 @@ it.each([
   for (const date of dates) {
     expect(date).toBeGreaterThan(nowInSeconds() - 90 * day);
     expect(date).toBeLessThanOrEqual(nowInSeconds() + 1);
+  }
+});
+
+it("lists the farm's options by their own names, each option's page with its own record", async () => {
+  const catalogue = await read(demoClient.options.catalogue({ organizationId: 1 }));
+  const plotCodes = (await read(demoClient.plots.getAllPages({}))).flatMap(({ activeOptions }) => activeOptions);
+  expect(catalogue.map(({ code }) => code)).toEqual(expect.arrayContaining([...new Set(plotCodes)]));
+  for (const option of catalogue) {
+    expect(option.name).toBe(pelmarIntl.t(`models.option.names.${option.code}`, { capitalize: true }));
+    await expect(read(demoClient.options.get(option.code, { organizationId: 1 }))).resolves.toEqual(option);
   }
 });

@@ -1,5 +1,6 @@
 import { mockedClient, NotificationStatus, type ApiClient, type Invitation } from "@pelmar/client";
 
+import { farmCatalogue } from "./options";
 import { farmInvitations, farmOwner, farmJoinedNetwork, farmNetwork, farmNetworkMembers, farmPhone } from "./people";
 import { detailOf, pageOf, reading, writing } from "./requesters";
 import { samples } from "./samples";
@@ -242,6 +243,7 @@ export const farmPeople = {
   notifications,
   alerts,
   mobileDevices,
+  options: farmCatalogue,
   invitations: { ...sampleClient.invitations, sent: sentInvitations, receivedPerNetwork: toNetwork },
   plotOptionActivations: {
     ...sampleClient.plotOptionActivations,
