@@ -29,10 +29,10 @@ test("in demo mode the farm is live: its latest values are recent and its foreca
 
   // Each card of the map ends with the age of its value: the station's under "météo", the plot's under "irrigation".
   const ages: string[] = [];
-  await page.getByRole("button", { name: "Noirmoutier-en-l'Île, Vendée", exact: true }).waitFor();
+  await page.getByRole("button", { name: "Station de la Chalonnière", exact: true }).waitFor();
   ages.push(...(await page.getByTestId("update-information").allTextContents()));
   await page.getByText("irrigation", { exact: true }).click();
-  await page.getByRole("button", { name: "plot", exact: true }).waitFor();
+  await page.getByRole("button", { name: "La Grande Pièce", exact: true }).waitFor();
   ages.push(...(await page.getByTestId("update-information").allTextContents()));
   assert.equal(ages.length, 2);
   for (const age of ages) {

@@ -32,8 +32,8 @@ test("in demo mode the plots map shows the sample cards, and the station's card 
   page.on("pageerror", (error) => pageErrors.push(error.message));
   await page.goto(new URL("/plots", baseUrl).toString());
 
-  const plotCard = page.getByRole("button", { name: "plot", exact: true });
-  const stationCard = page.getByRole("button", { name: "Noirmoutier-en-l'Île, Vendée", exact: true });
+  const plotCard = page.getByRole("button", { name: "La Grande Pièce", exact: true });
+  const stationCard = page.getByRole("button", { name: "Station de la Chalonnière", exact: true });
   // The carousel offers the items measuring the universe's metric: the weather station here, the sample plot's
   // tensiometers under irrigation. The sample plot is a favourite, the station is not; a card ends with its source
   // and age.
@@ -57,7 +57,7 @@ test("in demo mode the plots map shows the sample cards, and the station's card 
   await stationCard.click();
   await page.waitForFunction(
     () => {
-      const card = document.querySelector("[aria-label^='Noirmoutier']");
+      const card = document.querySelector("[aria-label^='Station de la Chalonnière']");
       return card?.firstElementChild && getComputedStyle(card.firstElementChild).borderTopColor === "rgb(1, 114, 164)";
     },
     undefined,
