@@ -198,13 +198,18 @@ it("moves the summaries' last measurements to the last quarter hour, keeping the
     data: Record<string, unknown>;
   }[];
   const { data } = await read(demoClient.measurements.stations.summaries.getOne({ stationId: 17892 }));
-  expect([plot?.data.T_Li, data.T_Li, data.U_CAPA_Li]).toEqual(Array(3).fill(String(lastQuarter - 200)));
+  // Figures read from the series were measured in the last quarter hour; the soil-water states keep their gaps.
+  expect([plot?.data.T_Li, data.T_Li, data.U_CAPA_Li]).toEqual([
+    String(lastQuarter),
+    String(lastQuarter),
+    String(lastQuarter - 200),
+  ]);
   expect(data.HPOT_Li).toEqual({
     1: String(lastQuarter - 200),
     2: String(lastQuarter),
     3: String(lastQuarter - 500),
   });
-  expect(data.T_L).toBe(12);
+  expect(typeof data.T_L).toBe("number");
 });
 
 it.each([

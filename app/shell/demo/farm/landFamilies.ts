@@ -10,6 +10,7 @@ import { recentSummaries } from "../recentDates";
 import { farmBounds } from "./places";
 import { detailOf, pageOf, reading, writing } from "./requesters";
 import { samples } from "./samples";
+import { summaryFigures } from "./summaryFigures";
 import { farmState } from "./store";
 
 type Id = string | number;
@@ -153,17 +154,25 @@ const myFarm = {
   getAllPages: (query?: FarmQuery) => reading(detailOf("myFarm.getAllPages", query), () => farmItems(query)),
 } satisfies ApiClient["myFarm"];
 
-// Every summary holds the sample's figures, measured in the last quarter hour.
+// Every summary has the sample's form, its figures read from the item's own series up to the last quarter hour.
 const { data } = samples.summary;
 const recent = <T>(summaries: T[]): T[] => recentSummaries(Date.now() / 1000)(summaries);
+const measured = <T extends { data: object }>(kind: string, id: Id, summary: T): T => ({
+  ...summary,
+  data: summaryFigures(`${kind}:${id}`, summary.data as Record<string, unknown>, Date.now() / 1000),
+});
 const plotSummaries = () =>
   recent<PlotMeasurementSummary>(
     farmState().plots.map((plot) => ({ data, metadata: { plot: { ...plot, location: plot.location ?? null } } })),
-  );
+  ).map((summary) => measured("plot", summary.metadata.plot.id, summary));
 const deviceSummaries = () =>
-  recent<DeviceMeasurementSummary>(farmState().devices.map((device) => ({ data, metadata: { device } })));
+  recent<DeviceMeasurementSummary>(farmState().devices.map((device) => ({ data, metadata: { device } }))).map(
+    (summary) => measured("device", summary.metadata.device.id, summary),
+  );
 const stationSummaries = () =>
-  recent<StationMeasurementSummary>(farmState().stations.map((station) => ({ data, metadata: { station } })));
+  recent<StationMeasurementSummary>(farmState().stations.map((station) => ({ data, metadata: { station } }))).map(
+    (summary) => measured("station", summary.metadata.station.id, summary),
+  );
 const itemSummaries = (): (PlotMeasurementSummary | StationMeasurementSummary)[] => [
   ...plotSummaries(),
   ...stationSummaries(),

@@ -114,14 +114,16 @@ const toNetwork = {
 
 type NotificationsQuery = { limit?: number; offset?: number; status?: number; type?: number | readonly number[] };
 
-/** The notifications a query asks for: the unread ones unless it asks for the read ones, of the types it names. */
-function notificationList({ status, type }: NotificationsQuery = {}) {
+/**
+ * The notifications a query asks for, of the types it names: the read ones, the deleted ones (none), or the unread
+ * ones, which are also what a query without a status lists.
+ */
+function notificationList({ status = NotificationStatus.unread, type }: NotificationsQuery = {}) {
   const { notifications, readNotificationIds } = farmState();
   const types = type === undefined ? undefined : ([] as number[]).concat(type);
   return notifications.filter(
     (notification) =>
-      (status === undefined ||
-        status === (readNotificationIds.has(notification.id) ? NotificationStatus.read : NotificationStatus.unread)) &&
+      status === (readNotificationIds.has(notification.id) ? NotificationStatus.read : NotificationStatus.unread) &&
       (types === undefined || types.includes(notification.type)),
   );
 }

@@ -62,9 +62,10 @@ it.each([
     "marking them all read leaves none unread",
     async () => {
       await write(demoClient.notifications.markAllAsRead());
-      return [await unread(), (await read(demoClient.notifications.getMany({}))).count];
+      const done = await read(demoClient.notifications.getMany({ status: NotificationStatus.read }));
+      return [await unread(), (await read(demoClient.notifications.getMany({}))).count, done.count];
     },
-    [[], 3],
+    [[], 0, 3],
   ],
   [
     "a renamed farm is read back by its name",
