@@ -85,12 +85,12 @@ function figureOf(item: string, metric: string, aggregate: string, now: number):
   return [whole === undefined || Number.isNaN(whole) ? null : rounded(whole), undefined];
 }
 
-/**
+/*
  * The summary's figures of an item read from the same generated series as its histories: each number the sample
  * holds under a metric and an aggregate is replaced by that aggregate of the item's series, and the instant of a
  * latest, minimum or maximum value by the quarter hour it was measured in. Soil-water states keep the sample's form.
  */
-export function summaryFigures(item: string, figures: Figures, now: number): Figures {
+function readFigures(item: string, figures: Figures, now: number): Figures {
   const result: Record<string, unknown> = { ...figures };
   for (const [key, sample] of Object.entries(figures)) {
     const match = keyPattern.exec(key);
@@ -104,4 +104,25 @@ export function summaryFigures(item: string, figures: Figures, now: number): Fig
     if (at !== undefined && `${key}i` in figures) result[`${key}i`] = String(at);
   }
   return result;
+}
+
+// The figures hold until the next quarter hour: every read of the same item within it shares them.
+let cachedQuarter: number | undefined;
+const cached = new Map<string, Figures>();
+
+/**
+ * The summary's figures of an item read from the same generated series as its histories, worked out once a quarter
+ * hour for each item.
+ */
+export function summaryFigures(item: string, figures: Figures, now: number): Figures {
+  const lastQuarter = Math.floor(now / quarterHour) * quarterHour;
+  if (cachedQuarter !== lastQuarter) {
+    cached.clear();
+    cachedQuarter = lastQuarter;
+  }
+  const known = cached.get(item);
+  if (known !== undefined) return known;
+  const read = readFigures(item, figures, now);
+  cached.set(item, read);
+  return read;
 }
