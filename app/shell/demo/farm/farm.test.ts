@@ -76,6 +76,16 @@ it.each([
   ["the invitations", async () => (await read(demoClient.invitations.received.getAll({}))).map((i) => i.createdAt)],
   ["the alerts", async () => (await read(demoClient.alerts.getMany())).map(({ updatedAt }) => updatedAt)],
   [
+    "the devices' faults and battery changes",
+    async () => {
+      const [device] = await read(demoClient.devices.getAll({}));
+      const events = await read(demoClient.devices.getEvents({ deviceId: device?.id }));
+      const battery = await read(demoClient.devices.getBatteryHistory(device?.id ?? 0));
+      const current = (device?.currentEvents ?? []).flatMap((event) => Object.values(event));
+      return [...events.flatMap(({ start, end }) => [start, end]), ...battery, ...current];
+    },
+  ],
+  [
     "the option activations",
     async () => (await read(demoClient.plotOptionActivations.getAllPages({}))).map(({ start }) => start),
   ],

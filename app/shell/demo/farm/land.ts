@@ -189,7 +189,11 @@ export function farmDevices(now: number): Device[] {
     originName: farmName,
     location: point(sheet.place),
     reverseGeocoding: sheet.village,
-    currentEvents: sheet.id === mockedDevice.id ? mockedDevice.currentEvents : [],
+    // The rain gauge's spoon has been locked since yesterday, as the sample device's faults tell.
+    currentEvents:
+      sheet.id === mockedDevice.id
+        ? [{ 2: String(Math.round(now - 1.5 * day)) }, { 3: String(Math.round(now - day)) }]
+        : [],
     plotIds: sheet.plotIds,
     stationIds: sheet.stationIds,
     broadcastNetwork: sheet.broadcastNetwork as Device["broadcastNetwork"],

@@ -97,6 +97,18 @@ const plots = {
 } satisfies ApiClient["plots"];
 
 type DevicesQuery = Parameters<ApiClient["devices"]["getMany"]>[0];
+const day = 86400;
+const [eventSample] = mockedClient.devices.getEvents().data;
+
+/** The rain gauge's locked spoon, since yesterday. */
+const sampleEvent = (now: number) => ({
+  ...eventSample,
+  deviceId: samples.device.id,
+  faultType: eventSample?.faultType ?? 2,
+  start: String(Math.round(now - 1.5 * day)),
+  end: String(Math.round(now - day)),
+  createdAt: Math.round(now - 1.5 * day),
+});
 const deviceList = (query?: DevicesQuery) => filtered(farmState().devices, query);
 
 const devices = {
@@ -107,6 +119,16 @@ const devices = {
   getPage: (page: number, query?: DevicesQuery) =>
     reading(detailOf("devices.getPage", page, query), () => pageOf(deviceList(query), pageQuery(page, query))),
   getAll: (query?: DevicesQuery) => reading(detailOf("devices.getAll", query), () => deviceList(query)),
+  getEvents: (query?: { deviceId?: Id }) =>
+    reading(detailOf("devices.getEvents", query), () => {
+      const opened = farmState().openedAt;
+      const event = sampleEvent(opened);
+      return query?.deviceId === undefined || String(query.deviceId) === String(event.deviceId) ? [event] : [];
+    }),
+  getBatteryHistory: (id?: Id) =>
+    reading(detailOf("devices.getBatteryHistory", id), () =>
+      [40, 20, 2].map((days) => String(Math.round(farmState().openedAt - days * day))),
+    ),
 } satisfies ApiClient["devices"];
 
 type StationsQuery = Parameters<ApiClient["stations"]["getMany"]>[0];
