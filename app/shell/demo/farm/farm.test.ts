@@ -98,6 +98,15 @@ it.each([
   }
 });
 
+it("gives the radar a frame every five minutes of the past hour, and the next one forecast", async () => {
+  const frames = (await read(demoClient.radar.getTimestamps()!)).timestamps;
+  const times = frames.map(({ originalTimestamp }) => Number(originalTimestamp) / 1000);
+  expect(frames.map(({ isForecast }) => isForecast)).toEqual([...Array(12).fill(false), true]);
+  expect(times.slice(1).map((time, index) => time - (times[index] ?? 0))).toEqual(Array(12).fill(300));
+  expect(times[11]).toBeGreaterThan(nowInSeconds() - 300);
+  expect(times[11]).toBeLessThanOrEqual(nowInSeconds());
+});
+
 it("lists the farm's options by their own names, each option's page with its own record", async () => {
   const catalogue = await read(demoClient.options.catalogue({ organizationId: 1 }));
   const plotCodes = (await read(demoClient.plots.getAllPages({}))).flatMap(({ activeOptions }) => activeOptions);

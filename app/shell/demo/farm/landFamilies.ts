@@ -8,6 +8,7 @@ import {
 
 import { recentSummaries } from "../recentDates";
 import { farmBounds } from "./places";
+import { farmRadar } from "./radar";
 import { detailOf, pageOf, reading, writing } from "./requesters";
 import { samples } from "./samples";
 import { summaryFigures } from "./summaryFigures";
@@ -255,6 +256,7 @@ export const farmLand = {
   devices,
   stations,
   myFarm,
+  radar: farmRadar,
   boundingBoxes: {
     plots: { getBoundingBox: bounds },
     devices: { getBoundingBox: bounds },
