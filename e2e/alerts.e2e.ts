@@ -33,7 +33,7 @@ test("in demo mode the alerts list switches its sample alert, opens it, edits it
   await card.waitFor();
   // The plot is named first, before the sample device.
   await card.getByText(/^La Grande Pièce, $/).waitFor();
-  await page.getByRole("switch", { name: "Activée" }).click();
+  await page.getByRole("switch", { name: "Activée", exact: true }).click();
   await page.getByText("L'opération a bien été effectuée.").waitFor();
 
   await card.click();
