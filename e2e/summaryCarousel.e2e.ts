@@ -39,7 +39,7 @@ test("in demo mode the plots map shows the sample cards, and the station's card 
   // and age.
   await stationCard.waitFor();
   assert.ok(await stationCard.getByRole("button", { name: "Ajouter aux favoris" }).isVisible());
-  assert.equal(await page.getByTestId("update-information").count(), 1);
+  assert.equal(await page.getByTestId("update-information").count(), 2);
 
   // The demo user has an invitation waiting: its window is put aside first.
   await dismissDemoInvitation(page);

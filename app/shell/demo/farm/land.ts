@@ -208,7 +208,7 @@ export function farmStations(now: number): Station[] {
     ...mockedStation,
     name: "Station de la Chalonnière",
     isDynamicName: false,
-    isFavorite: true,
+    isFavorite: false,
     createdAt: Math.round(now - 50 * day),
     organizationId: farmOrganizationId,
     lastMeasuredAt: lastMessage,
