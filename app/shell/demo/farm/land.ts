@@ -123,7 +123,8 @@ const deviceSheets: readonly DeviceSheet[] = [
     brand: Brand.pelmar,
     place: places.grandePiece,
     village: villages.vallet,
-    availableMeasures: ["T", "U", "RR", "HPOT", "T_CAL"],
+    // Its soil tension reaches the plot through the plot's tensiometer links; the weather map shows its air.
+    availableMeasures: ["T", "U", "RR"],
     plotIds: [1],
     stationIds: [],
     broadcastNetwork: DeviceBroadcastNetwork.LoRa,
