@@ -28,7 +28,7 @@ test("a simple alert on the temperature of the sample plot is created from the w
   await next.click();
   await page.getByText("Seuil", { exact: false }).first().waitFor();
   await next.click();
-  await page.getByText("La Grande Pièce", { exact: true }).first().click();
+  await page.getByText("plot", { exact: true }).first().click();
   await next.click();
   await page.getByText("Nom et confirmation").waitFor();
   await page.getByRole("button", { name: "Confirmer", exact: true }).click();
@@ -53,7 +53,7 @@ test("a wizard opened from the sample plot starts on it and refuses what it does
   await page.getByRole("button", { name: "début et fin d'infection" }).click();
   await page.getByRole("button", { name: "Suivant", exact: true }).click();
   await page.getByText("Parcelles et capteurs surveillés").waitFor();
-  await page.getByText("La Grande Pièce", { exact: true }).first().waitFor();
+  await page.getByText("plot", { exact: true }).first().waitFor();
   // Next goes on only with a target: the plot the wizard was opened from.
   assert.equal(await page.getByRole("button", { name: "Suivant", exact: true }).isEnabled(), true);
   assert.deepEqual(errors, []);

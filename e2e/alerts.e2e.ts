@@ -18,20 +18,20 @@ after(async () => {
 test("in demo mode the alerts list switches its sample alert, opens it, edits it and deletes it", async () => {
   const { page, pageErrors: errors } = await openSignedInDemo(browser, "/alerts");
 
-  const card = page.getByRole("button", { name: "Humidité et pluie sur La Grande Pièce" });
+  const card = page.getByRole("button", { name: "My alert 0" });
   await card.waitFor();
   // The plot is named first, before the sample device.
-  await card.getByText(/^La Grande Pièce, $/).waitFor();
-  await page.getByRole("switch", { name: "Activée", exact: true }).click();
+  await card.getByText(/^plot, $/).waitFor();
+  await page.getByRole("switch", { name: "Activée" }).click();
   await page.getByText("L'opération a bien été effectuée.").waitFor();
 
   await card.click();
   await page.getByText("Informations générales").waitFor();
-  assert.ok(await page.getByTestId("breadcrumbs").getByText("Humidité et pluie sur La Grande Pièce").isVisible());
+  assert.ok(await page.getByTestId("breadcrumbs").getByText("My alert 0").isVisible());
   const save = page.getByRole("button", { name: "Enregistrer les modifications" });
   assert.equal(await save.getAttribute("aria-disabled"), "true");
   const name = page.getByRole("textbox").first();
-  assert.equal(await name.inputValue(), "Humidité et pluie sur La Grande Pièce");
+  assert.equal(await name.inputValue(), "My alert 0");
   await name.fill("My alert 1");
   await page.waitForFunction(
     () =>

@@ -20,7 +20,7 @@ const openPlotsMap = (universe: number) => openSignedInDemo(browser, "/plots", {
 
 test("in the irrigation universe the sample plot's card draws its soil tension as a four-point chart", async () => {
   const { context, page, pageErrors } = await openPlotsMap(1);
-  const plotCard = page.getByRole("button", { name: "La Grande Pièce", exact: true });
+  const plotCard = page.getByRole("button", { name: "plot", exact: true });
   await plotCard.waitFor();
   await plotCard.getByTestId("mini-chart-HPOT").waitFor();
   for (const label of ["J-7", "J-1", "J", "temps réel"]) {
@@ -37,11 +37,11 @@ test("in the frost universe the sample station's card shows the newest wet and d
   // The carousel starts slid down under the bottom bar: the station's marker brings it up above it.
   await marker.click();
   await page.waitForFunction(() => {
-    const card = document.querySelector("[aria-label^='Station de la Chalonnière']")?.getBoundingClientRect();
+    const card = document.querySelector("[aria-label^='Noirmoutier']")?.getBoundingClientRect();
     const overlay = document.querySelector("[data-testid='PlotsMap']")?.getBoundingClientRect();
     return card !== undefined && overlay !== undefined && card.bottom <= overlay.bottom;
   });
-  const stationCard = page.getByRole("button", { name: "Station de la Chalonnière", exact: true });
+  const stationCard = page.getByRole("button", { name: "Noirmoutier-en-l'Île, Vendée", exact: true });
   for (const [metric, name] of [
     ["T_WET", "temp. humide"],
     ["T_DRY", "temp. sèche"],
@@ -51,7 +51,7 @@ test("in the frost universe the sample station's card shows the newest wet and d
     assert.ok(await block.getByText(/^13\s°C$/).isVisible(), metric);
   }
   // The sample plot measures soil tension only: the frost universe offers no card for it.
-  assert.equal(await page.getByRole("button", { name: "La Grande Pièce", exact: true }).count(), 0);
+  assert.equal(await page.getByRole("button", { name: "plot", exact: true }).count(), 0);
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

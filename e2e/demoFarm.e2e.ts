@@ -20,12 +20,12 @@ test("in demo mode the farm is live: its latest values are recent and its foreca
 
   // Each card of the map ends with the age of its value: the station's under "météo", the plot's under "irrigation".
   const ages: string[] = [];
-  await page.getByRole("button", { name: "Station de la Chalonnière", exact: true }).waitFor();
+  await page.getByRole("button", { name: "Noirmoutier-en-l'Île, Vendée", exact: true }).waitFor();
   ages.push(...(await page.getByTestId("update-information").allTextContents()));
   await page.getByText("irrigation", { exact: true }).click();
-  await page.getByRole("button", { name: "La Grande Pièce", exact: true }).waitFor();
+  await page.getByRole("button", { name: "plot", exact: true }).waitFor();
   ages.push(...(await page.getByTestId("update-information").allTextContents()));
-  assert.ok(ages.length >= 2, `${ages.length} cards tell their age`);
+  assert.equal(ages.length, 2);
   for (const age of ages) {
     const minutes = /il\s+y\s+a\s+(\d+)\s+min/.exec(age)?.[1];
     assert.ok(minutes !== undefined && Number(minutes) < 60, `"${age}" is less than an hour old`);

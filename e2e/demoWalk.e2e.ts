@@ -207,42 +207,42 @@ const tabs = ["my_farm", "weather_map", "notifications", "admin", "account"] as 
 
 // Per typed path, a text of its sample that the screen shows.
 const walk = [
-  ["/plots", "Station de la Chalonnière"],
-  ["/plots/1/summary", "La Grande Pièce"],
+  ["/plots", "Noirmoutier-en-l'Île, Vendée"],
+  ["/plots/1/summary", "plot"],
   ["/plots/1/history", "Irrigation (tensiomètres)"],
   ["/plots/1/forecasts", "Averses dans l'après-midi"],
-  ["/plots/1/alerts", "Humidité et pluie sur La Grande Pièce"],
+  ["/plots/1/alerts", "My alert 0"],
   ["/plots/1/summary/rerovazar", "Mildiou"],
   ["/weather-map", "Température"],
   ["/weather-map/2649/summary", "Pelmar PM-RAIN-01"],
   ["/stations/17892/summary", "Pelmar PM-WEATHER-01"],
   ["/alerts", "Thermo-hygromètre (20B8C9)"],
-  ["/alerts/mongo-alert-id", "Réseau météo du Vignoble nantais / EARL de la Chalonnière"],
+  ["/alerts/mongo-alert-id", "Mocked Network Name / orga test"],
   ["/alerts/create", "Alerte simple"],
-  ["/notifications", "Clos des Noëlles : l'humidité a dépassé 70 %."],
+  ["/notifications", "Une notification"],
   ["/me", "demo.user@example.org"],
   ["/me/account", "demo.user@example.org"],
   ["/me/cluster-settings", "Regroupement sur la carte"],
   ["/me/contact-information", "Numéros secondaires"],
   ["/me/debug", "Débogage"],
   ["/me/feature-toggle", "chartWithD3"],
-  ["/me/invitations", "Antoine Chiron vous invite à rejoindre l'exploitation Domaine des Perrières."],
-  ["/me/mobile-devices", "iPhone de Claire"],
-  ["/me/preferences", "EARL de la Chalonnière"],
+  ["/me/invitations", "sender vous invite à rejoindre l'exploitation Sender Organization Name."],
+  ["/me/mobile-devices", "My Ios phone"],
+  ["/me/preferences", "orga test"],
   ["/me/preferences/notifications", "Administration de l'exploitation"],
   ["/me/profile", "Informations générales"],
-  ["/administration/1", "EARL de la Chalonnière"],
-  ["/administration/1/members", "Thomas Guérin"],
-  ["/administration/1/members-invitations", "Lucas Gohier"],
-  ["/administration/1/options", "Nimbrel"],
-  ["/administration/1/devices", "Pelmar PM-RAIN-01 (20B8C9) · Vallet, Loire-Atlantique"],
+  ["/administration/1", "orga test"],
+  ["/administration/1/members", "test"],
+  ["/administration/1/members-invitations", "recipientName"],
+  ["/administration/1/options", "Mocked Nimbrel option"],
+  ["/administration/1/devices", "Pelmar PM-RAIN-01 (20B8C9) · Nantes, Loire-Atlantique"],
   ["/administration/1/my-farm", "Capteur de gel (PM-WEATHER-01 20C258)"],
-  ["/administration/1/network/members", "Claire Bretaudeau"],
-  ["/administration/1/network/invitations", "GAEC du Pont Caffino"],
-  ["/administration/1/network/membership-requests", "EARL du Coteau"],
+  ["/administration/1/network/members", "Owner Orga"],
+  ["/administration/1/network/invitations", "Recipient Organization Name"],
+  ["/administration/1/network/membership-requests", "Sender Organization Name"],
   ["/help", "Besoin d'aide ?"],
   ["/discover", "Les capteurs"],
-  ["/global-search", "Vallet, Loire-Atlantique"],
+  ["/global-search", "Nantes, Loire-Atlantique"],
 ] as const;
 
 test("in demo mode every tab and every area shows its sample, and nothing leaves the page but aborted pictures and tiles", async () => {
@@ -334,7 +334,7 @@ test("in demo mode renaming the organization shows the success toast and the nam
 
   await page.goto(new URL("/administration/1", baseUrl).toString());
   await page.getByText("Administration de l'exploitation").waitFor();
-  assert.ok((await page.getByText("EARL de la Chalonnière", { exact: true }).count()) >= 1);
+  assert.ok((await page.getByText("orga test", { exact: true }).count()) >= 1);
   assert.equal(await page.getByText("Ferme du Val").count(), 0);
   await assertQuietWalk(walking);
   await context.close();

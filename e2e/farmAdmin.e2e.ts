@@ -33,7 +33,7 @@ async function expectSamplePlotInEditor(page: Page) {
   const editor = page.getByTestId("EditPlot");
   await editor.waitFor();
   await page.getByTestId("device-carousel").waitFor();
-  await editor.getByText("La Grande Pièce", { exact: true }).waitFor();
+  await editor.getByText("plot", { exact: true }).waitFor();
   await page.getByTestId("device-selection-card-2649").waitFor();
 }
 

@@ -33,7 +33,7 @@ test("in demo mode the plots map draws the station's marker, which focuses its c
   await marker.click();
   // The focused card is framed in the primary colour.
   await page.waitForFunction(() => {
-    const card = document.querySelector("[aria-label^='Station de la Chalonnière']");
+    const card = document.querySelector("[aria-label^='Noirmoutier']");
     return card?.firstElementChild && getComputedStyle(card.firstElementChild).borderTopColor === "rgb(1, 114, 164)";
   });
   assert.ok(await page.getByTestId("PlotsMap").isVisible(), "the first press left the map");

@@ -22,7 +22,7 @@ test("a member is invited with a retyped address, and the sent invitation is fou
 
   await page.getByTestId("nav-item-admin").click();
   await page.getByText("Membres", { exact: true }).last().click();
-  await page.getByText("Thomas Guérin", { exact: true }).waitFor();
+  await page.getByText("test", { exact: true }).waitFor();
   await page.getByText("Inviter un membre").last().click();
 
   const email = page.locator("input").first();

@@ -25,19 +25,19 @@ test("a network opens its member farm from the menu, drops a discarded edit and 
   await dismissDemoInvitation(page);
   await page.getByText("Exploitations adhérentes", { exact: true }).last().click();
   const farm = page.getByTestId("adherent-farm-1");
-  await farm.getByText("Claire Bretaudeau").waitFor();
-  await farm.getByText("EARL de la Chalonnière", { exact: true }).click();
+  await farm.getByText("Owner Orga").waitFor();
+  await farm.getByText("org", { exact: true }).click();
 
   const rows = page.getByTestId("AdminNetworkAdherentFarm");
-  await rows.getByText("Vallet").waitFor();
+  await rows.getByText("Nantes").waitFor();
   await rows.getByText("Modifier").nth(3).click();
   const city = rows.locator("input");
-  assert.equal(await city.inputValue(), "Vallet");
+  assert.equal(await city.inputValue(), "Nantes");
   await city.fill("Rezé");
   await page.getByLabel("cancel").click();
-  await rows.getByText("Vallet").waitFor();
+  await rows.getByText("Nantes").waitFor();
   await rows.getByText("Modifier").nth(3).click();
-  assert.equal(await rows.locator("input").inputValue(), "Vallet");
+  assert.equal(await rows.locator("input").inputValue(), "Nantes");
   await page.getByLabel("cancel").click();
 
   assert.equal(await page.getByTestId("PlotsMap").count(), 0);

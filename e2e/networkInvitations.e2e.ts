@@ -50,7 +50,7 @@ test("a network invites a farm, follows its invitations and accepts a farm's req
   // The app's history lives in memory: the screen shown, not the address bar, tells where it is.
   await openMenuEntry(page, "Demandes d'adhésion reçues");
   const list = page.getByTestId("OrgNetworkMembershipRequestsList");
-  await list.getByText("EARL du Coteau").first().click();
+  await list.getByText("Sender Organization Name").first().click();
   const asking = page.getByText("Exploitation demandeuse");
   await asking.waitFor();
   await page.getByTestId("breadcrumbs").getByText("sender", { exact: true }).last().waitFor();
@@ -60,7 +60,7 @@ test("a network invites a farm, follows its invitations and accepts a farm's req
   await list.waitFor();
   // The answered request left the history: back leads to the list it was opened from.
   await page.getByLabel("Retour").last().click();
-  await list.getByText("EARL du Coteau").first().waitFor();
+  await list.getByText("Sender Organization Name").first().waitFor();
   assert.equal(await asking.count(), 0, "going back returns to the answered request");
   assert.deepEqual(consoleErrors, []);
 });

@@ -18,7 +18,7 @@ after(async () => {
 test("the sample option opens from the catalogue, tells why the farm items cannot take it and lists its activation", async () => {
   const { page, errors } = await openSignedInDemo(browser, "/administration/1/options");
   await page.getByText("Options Pelmar").waitFor();
-  await page.getByText("Nimbrel").first().click();
+  await page.getByText("Mocked Nimbrel option").first().click();
   for (const tab of ["Description", "Parcelles", "Capteurs agro-météo"]) {
     await page.getByRole("tab", { name: tab }).waitFor();
   }

@@ -21,14 +21,14 @@ const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "
 test("in demo mode the plots map shows the sample cards, and the station's card focuses, then opens the station", async () => {
   const { context, page, requested, pageErrors } = await openSignedInDemo(browser, "/plots", { keepInvitation: true });
 
-  const plotCard = page.getByRole("button", { name: "La Grande Pièce", exact: true });
-  const stationCard = page.getByRole("button", { name: "Station de la Chalonnière", exact: true });
+  const plotCard = page.getByRole("button", { name: "plot", exact: true });
+  const stationCard = page.getByRole("button", { name: "Noirmoutier-en-l'Île, Vendée", exact: true });
   // The carousel offers the items measuring the universe's metric: the weather station here, the sample plot's
   // tensiometers under irrigation. The sample plot is a favourite, the station is not; a card ends with its source
   // and age.
   await stationCard.waitFor();
   assert.ok(await stationCard.getByRole("button", { name: "Ajouter aux favoris" }).isVisible());
-  assert.equal(await page.getByTestId("update-information").count(), 2);
+  assert.equal(await page.getByTestId("update-information").count(), 1);
 
   // The demo user has an invitation waiting: its window is put aside first.
   await dismissDemoInvitation(page);
@@ -46,7 +46,7 @@ test("in demo mode the plots map shows the sample cards, and the station's card 
   await stationCard.click();
   await page.waitForFunction(
     () => {
-      const card = document.querySelector("[aria-label^='Station de la Chalonnière']");
+      const card = document.querySelector("[aria-label^='Noirmoutier']");
       return card?.firstElementChild && getComputedStyle(card.firstElementChild).borderTopColor === "rgb(1, 114, 164)";
     },
     undefined,

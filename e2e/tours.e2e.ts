@@ -42,7 +42,7 @@ test("the farm tour starts on the plots map, goes to its second step and back to
   await page.getByText("temps réel", { exact: true }).waitFor();
   assert.equal(await ignore.count(), 0, "a tour pop-over opened on the weather map");
   await page.getByTestId("nav-item-my_farm").click();
-  await page.getByText("Station de la Chalonnière").first().waitFor();
+  await page.getByText("Noirmoutier-en-l'Île, Vendée").waitFor();
   assert.equal(await ignore.count(), 0, "a tour pop-over opened again");
 
   assert.deepEqual(errors, []);

@@ -86,12 +86,12 @@ it("signs in on the phone and reaches the plots map and a plot's history chart",
     fireEvent(map, "mapLoaded");
   });
 
-  // The demo farm's first plot is found by its name.
+  // The demo's plot has no place on the map: it is found by its name.
   await inAct(() => fireEvent.press(screen.getByTestId("header-search")));
   await settle();
   await screen.findAllByTestId("field-input-row", {}, areaLoad);
   const [query] = await inputs();
-  fireEvent.changeText(query!, "Grande Pièce");
+  fireEvent.changeText(query!, "plot");
   await settle();
   const found = await screen.findByTestId("search-result-1", {}, areaLoad);
   await inAct(() => fireEvent.press(within(found).getByRole("button", { name: "Voir la parcelle" })));

@@ -14,14 +14,6 @@ const hiddenFeatures: readonly MapStyleElement[] = ["road", "poi", "transit"].ma
   stylers: [{ visibility: "off" }],
 }));
 
-// Where no tile host draws the land, the web map draws the country's outline in these colours.
-const landColors = {
-  water: fromColorPathToColor("primary.200"),
-  land: fromColorPathToColor("grayscale.50"),
-  border: fromColorPathToColor("grayscale.300"),
-  river: fromColorPathToColor("primary.300"),
-};
-
 const styles = StyleSheet.create({
   // Until tiles draw, and for good where no tile host is set, the map shows this plain ground.
   map: { flex: 1, backgroundColor: fromColorPathToColor("grayscale.200") },
@@ -40,7 +32,6 @@ export const BaseMap = forwardRef<MapHandle, BaseMapProps>(function BaseMap(
       mapType="hybrid"
       customMapStyle={hiddenFeatures}
       tiles={buildMapTiles}
-      landColors={landColors}
       style={[styles.map, style]}
       {...props}
     />

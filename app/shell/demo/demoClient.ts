@@ -9,12 +9,8 @@ import {
 } from "@pelmar/client";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { farmCropping } from "./farm/cropFamilies";
-import { farmLand } from "./farm/landFamilies";
-import { farmInvitations } from "./farm/people";
-import { farmPeople } from "./farm/peopleFamilies";
-import { farmState } from "./farm/store";
 import { liveFarm } from "./liveFarm";
+import { answeredThrough, overEveryForm, through } from "./redating";
 
 type Id = string | number;
 
@@ -62,17 +58,26 @@ function statusesOf({ status }: ReceivedQuery): readonly number[] | undefined {
 // A read's key names the statuses it asks for.
 const receivedKey = (read: string, query: ReceivedQuery = {}) => `.${read}.${statusesOf(query)?.join(",")}`;
 
-/** The invitations the farm received with the person's answers applied; a pending query no longer lists an answered one. */
+const samples: Requester<PaginatedResponse<Invitation>> = mockedClient.invitations.received.getMany();
+
+/** The received samples with the person's answers applied; a pending query no longer lists an answered one. */
 async function received(query: ReceivedQuery = {}): Promise<PaginatedResponse<Invitation>> {
-  const answers = await readAnswers();
-  const results = farmInvitations(farmState().openedAt)
-    .received.map((invitation) => {
+  const [page, answers] = await Promise.all([samples.request(), readAnswers()]);
+  const results = page.results
+    .map((invitation) => {
       const answer = answers[String(invitation.id)];
       return answer === undefined ? invitation : { ...invitation, status: answer };
     })
     .filter((invitation) => statusesOf(query)?.includes(invitation.status) ?? true);
   return { count: results.length, next: null, previous: null, results };
 }
+
+// Sample pictures sit on placeholder hosts that do not answer: in demo mode they are absent, so that the screens
+// draw their form without a picture and nothing leaves the page.
+const isOutsideAddress = (address: unknown) => typeof address === "string" && /^https?:\/\//i.test(address);
+const withoutOutsideLogo = <T extends object>(network: T): T =>
+  "logo" in network && isOutsideAddress(network.logo) ? { ...network, logo: "" } : network;
+const withoutOutsideLogos = overEveryForm<object>((networks) => networks.map(withoutOutsideLogo));
 
 // The service only acknowledges an answer: nothing comes back.
 const answering = (answer: Answer) => (id: Id) =>
@@ -81,10 +86,22 @@ const answering = (answer: Answer) => (id: Id) =>
     return undefined as never;
   });
 
+const sampleClient: ApiClient = mockedClient;
+
+type DevicesQuery = Parameters<ApiClient["devices"]["getMany"]>[0];
+
+// The demo farm has a second station measuring the farm's metrics, so that a newcomer meets the farm tour, which
+// is for farms of more than one device: the count of such devices says so, the sample device coming first.
+function devicesOfTheFarm(query?: DevicesQuery) {
+  const page = sampleClient.devices.getMany(query);
+  if (query?.metrics === undefined) return page;
+  return answeredThrough(page, (answer) => ({ ...answer, count: Math.max(answer.count, 2) }));
+}
+
 /**
- * The mocked client as a person trying the app meets it: one sample farm whose changes last until a reload, an
- * answered invitation no longer pending, the organization's external connections reporting no error, having none
- * in demo mode, and time moving on as on a live farm.
+ * The mocked client as a person trying the app meets it: an answered invitation is no longer pending, the
+ * organization's external connections report no error, having none in demo mode, sample pictures need no host,
+ * and time moves on as on a live farm.
  */
 export const demoClient: ApiClient = {
   ...mockedClient,
@@ -92,11 +109,14 @@ export const demoClient: ApiClient = {
     get: () => requesterOf("externalConnectionsError", "", () => Promise.resolve([])),
   },
   ...liveFarm,
-  ...farmLand,
-  ...farmPeople,
-  ...farmCropping,
+  devices: { ...sampleClient.devices, getMany: devicesOfTheFarm },
+  networks: {
+    ...sampleClient.networks,
+    get: through(sampleClient.networks.get, () => withoutOutsideLogos),
+    getMany: through(sampleClient.networks.getMany, () => withoutOutsideLogos),
+  },
   invitations: {
-    ...farmPeople.invitations,
+    ...mockedClient.invitations,
     received: {
       ...mockedClient.invitations.received,
       getMany: (query?: ReceivedQuery) =>

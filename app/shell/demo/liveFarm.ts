@@ -1,9 +1,8 @@
 import { historyChartsOver, mockedClient, type ApiClient } from "@pelmar/client";
 
 import { historyRequester, vpdQuery } from "./histories";
-import { farmSummaries } from "./farm/landFamilies";
-import { recentWeatherModels } from "./recentDates";
-import { answeredThrough, redatedForecasts, redatedRatedHours, through } from "./redating";
+import { recentAlerts, recentNotifications, recentReports, recentSummaries, recentWeatherModels } from "./recentDates";
+import { answeredThrough, redatedForecasts, redatedRatedHours, through, throughAfterContext } from "./redating";
 
 type ForecastsQuery = Parameters<ApiClient["forecasts"]["getForecasts"]>[0];
 type HistoryQuery = Parameters<ApiClient["measurements"]["plots"]["histories"]["get1_1"]>[0];
@@ -25,7 +24,12 @@ const demoMeasurements = {
   ...measurements,
   plots: {
     ...measurements.plots,
-    summaries: farmSummaries.plots,
+    summaries: {
+      ...measurements.plots.summaries,
+      getMany: through(measurements.plots.summaries.getMany, recentSummaries),
+      getAllPages: through(measurements.plots.summaries.getAllPages, recentSummaries),
+      getOne: through(measurements.plots.summaries.getOne, recentSummaries),
+    },
     histories: {
       ...measurements.plots.histories,
       get1_1: (query: HistoryQuery) =>
@@ -34,7 +38,12 @@ const demoMeasurements = {
   },
   devices: {
     ...measurements.devices,
-    summaries: farmSummaries.devices,
+    summaries: {
+      ...measurements.devices.summaries,
+      getMany: through(measurements.devices.summaries.getMany, recentSummaries),
+      getAllPages: through(measurements.devices.summaries.getAllPages, recentSummaries),
+      getOne: through(measurements.devices.summaries.getOne, recentSummaries),
+    },
     histories: {
       ...measurements.devices.histories,
       get1_1: (query: HistoryQuery) =>
@@ -43,7 +52,10 @@ const demoMeasurements = {
   },
   stations: {
     ...measurements.stations,
-    summaries: farmSummaries.stations,
+    summaries: {
+      ...measurements.stations.summaries,
+      getOne: through(measurements.stations.summaries.getOne, recentSummaries),
+    },
     histories: {
       get1_1: (query: HistoryQuery) =>
         historyRequester(
@@ -55,7 +67,11 @@ const demoMeasurements = {
   },
   plotsAndStations: {
     ...measurements.plotsAndStations,
-    summaries: farmSummaries.plotsAndStations,
+    summaries: {
+      ...measurements.plotsAndStations.summaries,
+      getMany: through(measurements.plotsAndStations.summaries.getMany, recentSummaries),
+      getAllPages: through(measurements.plotsAndStations.summaries.getAllPages, recentSummaries),
+    },
   },
 } satisfies ApiClient["measurements"];
 
@@ -65,7 +81,7 @@ const demoVpd = {
     historyRequester(sampleClient.vpd.history(query), { kind: "plot", id: query.plotId }, vpdQuery(query)),
 } satisfies ApiClient["vpd"];
 
-const { nimbrel } = sampleClient;
+const { alerts, notifications, measurementsReports, nimbrel } = sampleClient;
 
 const nimbrelResultOf = (query: NimbrelQuery = {}) => {
   const requester = nimbrel.result(query);
@@ -77,7 +93,8 @@ const nimbrelResultOf = (query: NimbrelQuery = {}) => {
 
 /**
  * The reads that depend on the time, answered as a live farm would: histories measured up to the last quarter
- * hour, forecasts and spraying windows from today, and the farm's latest values recent.
+ * hour, forecasts and spraying windows from today, and the samples' latest values, alerts, notifications and reports
+ * recent.
  */
 export const liveFarm = {
   measurements: demoMeasurements,
@@ -88,5 +105,23 @@ export const liveFarm = {
     getForecasts: forecastsOf,
     getWeatherModel: through(sampleClient.forecasts.getWeatherModel, recentWeatherModels),
   },
+  alerts: {
+    ...alerts,
+    get: throughAfterContext(alerts.get, recentAlerts),
+    getMany: through(alerts.getMany, recentAlerts),
+  },
+  notifications: {
+    ...notifications,
+    getAll: through(notifications.getAll, recentNotifications),
+    getMany: through(notifications.getMany, recentNotifications),
+    getPage: through(notifications.getPage, recentNotifications),
+  },
   nimbrel: { ...nimbrel, result: nimbrelResultOf },
+  measurementsReports: {
+    ...measurementsReports,
+    get: through(measurementsReports.get, recentReports),
+    getMany: through(measurementsReports.getMany, recentReports),
+    getPage: through(measurementsReports.getPage, recentReports),
+    getAllPages: through(measurementsReports.getAllPages, recentReports),
+  },
 } satisfies Partial<ApiClient>;

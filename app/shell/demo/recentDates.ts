@@ -1,3 +1,5 @@
+import type { Notification } from "@pelmar/client";
+
 import { lastQuarterHour, overEveryForm, shiftedDates } from "./redating";
 
 type Instant = number | string;
@@ -7,6 +9,7 @@ type Alert = {
   predicates: Readonly<Record<string, { params?: { since?: number } }>>;
   statuses: Readonly<Record<string, Readonly<Record<string, Readonly<Record<string, Status>>>>>>;
 };
+type Report = { timestamp: string };
 type ModelPeriod = { start: string; end: string };
 
 const day = 86400;
@@ -89,6 +92,28 @@ export const recentAlerts = (now: number) =>
           ]),
         ),
       }),
+      now,
+    ),
+  );
+
+/** Notifications whose newest was triggered now. */
+export const recentNotifications = (now: number) =>
+  overEveryForm<Notification>((notifications) =>
+    shiftedDates(
+      notifications,
+      ({ triggeredAt }) => [triggeredAt],
+      (notification, offset, move) => ({ ...notification, triggeredAt: move(notification.triggeredAt, offset) }),
+      now,
+    ),
+  );
+
+/** Measurement reports whose newest was entered now. */
+export const recentReports = (now: number) =>
+  overEveryForm<Report>((reports) =>
+    shiftedDates(
+      reports,
+      ({ timestamp }) => [timestamp],
+      (report, offset, move) => ({ ...report, timestamp: move(report.timestamp, offset) }),
       now,
     ),
   );

@@ -21,9 +21,6 @@ jest.mock("./leafletLoader.web", () => ({ loadLeaflet: async () => jest.requireA
 // The address parser of this page needs the text encoder, which jest's page lacks.
 Object.assign(globalThis, { TextEncoder, TextDecoder, IS_REACT_ACT_ENVIRONMENT: true });
 
-// The library draws shapes in SVG where the page can measure it, which jest's page cannot: it is told it can.
-Object.assign(SVGSVGElement.prototype, { createSVGRect: () => ({}) });
-
 // No layout here: every element measures as a phone's map would.
 Object.defineProperty(HTMLElement.prototype, "clientWidth", { configurable: true, get: () => 390 });
 Object.defineProperty(HTMLElement.prototype, "clientHeight", { configurable: true, get: () => 640 });
@@ -134,32 +131,6 @@ describe("the web map view", () => {
     root = undefined;
     await drawMap({ tiles: { baseUrlTemplate, hosts: [] } });
     expect(tileLayers()).toHaveLength(0);
-  });
-
-  const landColors = { water: "#cce3ed", land: "#f5f5f5", border: "#c0c0c0", river: "#83c5e2" };
-  const landShapes = () => host.querySelectorAll(".leaflet-land-pane path");
-
-  it.each([
-    ["no tile host", { hosts: [] }, true],
-    [
-      "a tile host",
-      { baseUrlTemplate: "https://maps.pelmar.test/{z}/{x}/{y}.png", hosts: ["maps.pelmar.test"] },
-      false,
-    ],
-  ])("with %s, draws the outline of the land under every layer: %p", async (_tiles, tiles, drawsLand) => {
-    await drawMap({ tiles, landColors });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    const paths = [...landShapes()];
-    expect(paths.length > 0).toBe(drawsLand);
-    expect(tileLayers()).toHaveLength(drawsLand ? 0 : 1);
-    if (!drawsLand) return;
-    // The country and the island filled as land, the region's border and the rivers as lines.
-    expect(paths.filter((path) => path.getAttribute("fill") === landColors.land)).toHaveLength(2);
-    expect(paths.filter((path) => path.getAttribute("stroke") === landColors.river).length).toBeGreaterThan(2);
-    expect((host.querySelector(".leaflet-container") as HTMLElement).style.background).not.toBe("");
-    expect(host.querySelectorAll("img")).toHaveLength(0);
   });
 
   it("draws a marker's React content in the marker, with the providers around the map in scope", async () => {

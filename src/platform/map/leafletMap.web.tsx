@@ -2,10 +2,9 @@ import type * as Leaflet from "leaflet";
 import { createContext, forwardRef, useContext, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { View } from "react-native";
 
-import { loadLandOutline } from "./landLoader.web";
 import { loadLeaflet } from "./leafletLoader.web";
 import { allowedBaseTemplate, MapTilesContext, noTiles } from "./tiles";
-import type { LandColors, LatLng, MapHandle, MapPadding, MapRegion, MapViewProps } from "./types";
+import type { LatLng, MapHandle, MapPadding, MapRegion, MapViewProps } from "./types";
 
 type LeafletModule = typeof Leaflet;
 export type LeafletScope = { L: LeafletModule; map: Leaflet.Map };
@@ -104,35 +103,6 @@ function paddedCenter({ L, map }: LeafletScope, padding: MapPadding): Leaflet.La
   return map.containerPointToLatLng(map.getSize().divideBy(2).add(paddedOffset(L, padding)));
 }
 
-const landPane = "land";
-
-/** Where no tile host draws the land, its outline beneath every other layer; gives the way to remove it. */
-function drawLand({ L, map }: LeafletScope, colors: LandColors): () => void {
-  let layer: Leaflet.GeoJSON | undefined;
-  let isGone = false;
-  const container = map.getContainer();
-  void loadLandOutline().then((outline) => {
-    if (isGone) return;
-    if (map.getPane(landPane) === undefined) map.createPane(landPane).style.zIndex = "250";
-    container.style.background = colors.water;
-    layer = L.geoJSON(outline as GeoJSON.FeatureCollection, {
-      pane: landPane,
-      interactive: false,
-      style: (feature) => {
-        const kind: unknown = feature?.properties?.kind;
-        if (kind === "river") return { color: colors.river, weight: 1.5, fill: false };
-        if (kind === "region") return { color: colors.border, weight: 1, dashArray: "4 3", fill: false };
-        return { color: colors.border, weight: 1, fillColor: colors.land, fillOpacity: 1 };
-      },
-    }).addTo(map);
-  });
-  return () => {
-    isGone = true;
-    layer?.remove();
-    container.style.background = "transparent";
-  };
-}
-
 /** The web's map view over Leaflet: drawn in the DOM and SVG, with no tiles unless a tile host is configured. */
 export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(props, ref) {
   const { style, tiles = noTiles, testID, children } = props;
@@ -210,12 +180,6 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(prop
       layer.remove();
     };
   }, [scope, baseTemplate]);
-
-  const { landColors } = props;
-  useEffect(() => {
-    if (scope === undefined || baseTemplate !== undefined || landColors === undefined) return;
-    return drawLand(scope, landColors);
-  }, [scope, baseTemplate, landColors]);
 
   return (
     <MapTilesContext.Provider value={tiles}>

@@ -38,9 +38,6 @@ export type MapHandle = {
   fitToCoordinates(coordinates: readonly LatLng[], options?: { edgePadding?: MapPadding; animated?: boolean }): void;
 };
 
-/** The sea, the land, the region borders and the rivers of the web's outline of the land. */
-export type LandColors = { water: string; land: string; border: string; river: string };
-
 export type MapViewProps = {
   initialRegion?: MapRegion;
   /** Bounds of the zoom, for the camera and for every move asked of it. */
@@ -52,8 +49,6 @@ export type MapViewProps = {
   customMapStyle?: readonly MapStyleElement[];
   style?: StyleProp<ViewStyle>;
   tiles?: MapTileSettings;
-  /** Applies on the web only, where no tile host draws the land: the colours of the outline drawn instead. */
-  landColors?: LandColors;
   onMapReady?: () => void;
   onMapLoaded?: () => void;
   onRegionChangeComplete?: (region: MapRegion) => void;
