@@ -75,7 +75,8 @@ export function GlobalSearch() {
     enabled: known && kind === "stations",
   });
 
-  const answer = { plots, devices, stations }[kind].data;
+  const current = { plots, devices, stations }[kind];
+  const answer = current.data;
   const rows = useMemo(() => (answer?.results ?? []).map((item) => transformToSearchResult(item)), [answer]);
   const isFetching = plots.isFetching || devices.isFetching || stations.isFetching;
 
@@ -99,6 +100,8 @@ export function GlobalSearch() {
             isFetching={isFetching}
             loadingVariant="single-line"
             searchQuery={q}
+            isError={current.isError}
+            onRetry={() => void current.refetch()}
             ListEmptyComponent={<ListEmpty model="searchResult" />}
           />
         }

@@ -5,6 +5,7 @@ import { FlatList, RefreshControl } from "react-native";
 
 import { Box, LoadingList, Text, useToasts } from "../../../../../src/kit";
 import { ListEmpty, ResourceActionsSheet } from "../../../../../src/kit/chrome";
+import { ClientListEmptyComponent } from "../../../../../src/kit/lists";
 import { useParams } from "../../../../../src/navigation";
 import { LinkedDeviceListItem } from "./LinkedDeviceListItem";
 import { earliestCurrentLink } from "./plotDevicesRules";
@@ -81,7 +82,14 @@ export function DevicesLinkedToPlotList({
           keyExtractor={(device) => String(device.id)}
           initialNumToRender={placeholderRows}
           refreshControl={<RefreshControl refreshing={devicesRequest.isRefetching} onRefresh={refresh} />}
-          ListEmptyComponent={<ListEmpty model="device" />}
+          ListEmptyComponent={
+            <ClientListEmptyComponent
+              isFetching={false}
+              isError={devicesRequest.isError}
+              onRetry={() => void devicesRequest.refetch()}
+              ListEmptyComponent={<ListEmpty model="device" />}
+            />
+          }
           renderItem={({ item }) =>
             plot === undefined ? null : (
               <LinkedDeviceListItem
