@@ -73,6 +73,24 @@ export default tseslint.config(
       ],
     },
   },
+  // Promises are awaited, returned or handed to the kit's `detach`: none is dropped unseen. These rules read types,
+  // so they run over the TypeScript files with the type checker's project.
+  {
+    files: ["**/*.ts", "**/*.tsx"],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      "@typescript-eslint/no-floating-promises": [
+        "error",
+        {
+          ignoreVoid: false,
+          allowForKnownSafeCalls: [
+            { from: "file", name: ["detach", "withoutRejection"], path: "src/kit/buttons/handlers.ts" },
+          ],
+        },
+      ],
+      "@typescript-eslint/no-misused-promises": "error",
+    },
+  },
   {
     files: [...testFiles, "bench/**"],
     rules: { "no-restricted-imports": "off" },

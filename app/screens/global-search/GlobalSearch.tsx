@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useMemo, useState } from "react";
 import { ScrollView } from "react-native";
 
-import { Box, capitalize, Icons, SelectChip, Text } from "../../../src/kit";
+import { Box, capitalize, detach, Icons, SelectChip, Text } from "../../../src/kit";
 import { LazyFlatList, ListEmpty } from "../../../src/kit/chrome";
 import { ClientListEmptyComponent, SearchQueryForm, useDebounced } from "../../../src/kit/lists";
 import { useOrgContext } from "../../shell/contexts";
@@ -101,7 +101,7 @@ export function GlobalSearch() {
             loadingVariant="single-line"
             searchQuery={q}
             isError={current.isError}
-            onRetry={() => void current.refetch()}
+            onRetry={() => detach(current.refetch())}
             ListEmptyComponent={<ListEmpty model="searchResult" />}
           />
         }

@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useRef, useState } from "react";
 import { ActivityIndicator } from "react-native";
 
-import { Box, Flex, Text } from "../../../src/kit";
+import { Box, detach, Flex, Text } from "../../../src/kit";
 import { LazyFlatList, ReadFailure } from "../../../src/kit/chrome";
 import { openExternal, toExternalUrl } from "../../../src/platform/linking";
 import { PlaceSearchAutocomplete, type PlaceSearchHandle } from "../../shell/location";
@@ -104,7 +104,7 @@ export function NetworksList() {
           <EmptyList
             content={emptyListContent(isLoading, hasSearchedText, point !== undefined && networks.isError)}
             openReasons={() => setIsReasonsOpen(true)}
-            onRetry={() => void networks.refetch()}
+            onRetry={() => detach(networks.refetch())}
           />
         }
         contentContainerStyle={{ flexGrow: 1 }}

@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 import { FlatList } from "react-native";
 
-import { Box } from "../../../../src/kit";
+import { Box, detach } from "../../../../src/kit";
 import { AddFAB, ListEmpty } from "../../../../src/kit/chrome";
 import { ClientListEmptyComponent, SearchQueryForm, useDebounced } from "../../../../src/kit/lists";
 import { LoadingList } from "../../../../src/kit/loaders";
@@ -54,7 +54,7 @@ export function AlertsList({ queryParams, searchable = false, target }: AlertsLi
             <ClientListEmptyComponent
               isFetching={false}
               isError={alerts.isError}
-              onRetry={() => void alerts.refetch()}
+              onRetry={() => detach(alerts.refetch())}
               ListEmptyComponent={<ListEmpty model="alert" />}
             />
           }

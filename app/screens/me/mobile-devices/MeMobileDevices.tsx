@@ -1,7 +1,7 @@
 import { useClient, useQuery } from "@pelmar/client";
 import { ActivityIndicator, FlatList } from "react-native";
 
-import { Box } from "../../../../src/kit";
+import { Box, detach } from "../../../../src/kit";
 import { ListEmpty } from "../../../../src/kit/chrome";
 import { ClientListEmptyComponent } from "../../../../src/kit/lists";
 import { MeSubPagesLayout } from "../MeSubPagesLayout";
@@ -26,12 +26,12 @@ export function MeMobileDevices() {
               <ClientListEmptyComponent
                 isFetching={false}
                 isError={list.isError}
-                onRetry={() => void list.refetch()}
+                onRetry={() => detach(list.refetch())}
                 ListEmptyComponent={<ListEmpty model="mobileDevices" />}
               />
             }
             refreshing={list.isFetching}
-            onRefresh={() => void list.refetch()}
+            onRefresh={() => detach(list.refetch())}
           />
         )}
       </Box>

@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 import { FlatList, RefreshControl } from "react-native";
 
-import { Box, LoadingList, Text, useToasts } from "../../../../../src/kit";
+import { Box, detach, LoadingList, Text, useToasts } from "../../../../../src/kit";
 import { ListEmpty, ResourceActionsSheet } from "../../../../../src/kit/chrome";
 import { ClientListEmptyComponent } from "../../../../../src/kit/lists";
 import { useParams } from "../../../../../src/navigation";
@@ -86,7 +86,7 @@ export function DevicesLinkedToPlotList({
             <ClientListEmptyComponent
               isFetching={false}
               isError={devicesRequest.isError}
-              onRetry={() => void devicesRequest.refetch()}
+              onRetry={() => detach(devicesRequest.refetch())}
               ListEmptyComponent={<ListEmpty model="device" />}
             />
           }
