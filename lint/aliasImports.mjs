@@ -22,6 +22,7 @@ export function aliasImportsRule(root) {
       fixable: "code",
       messages: {
         climb: 'Import "{{source}}" as "{{alias}}": an import that climbs more than one folder uses the alias.',
+        outside: "The alias reaches the app's folders only ({{folders}}): a package is entered by its name.",
       },
       schema: [],
     },
