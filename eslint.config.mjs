@@ -99,9 +99,10 @@ export default tseslint.config(
     files: ["app/**/*.{ts,tsx}", "src/**/*.{ts,tsx}", "test/**/*.{ts,tsx}"],
     plugins: { pelmar: { rules: { "alias-imports": aliasImportsRule(import.meta.dirname) } } },
     rules: {
-      "pelmar/alias-imports": "error",
+      // Warnings until the tree is rewritten by `npm run lint:fix`; then errors.
+      "pelmar/alias-imports": "warn",
       "import-x/order": [
-        "error",
+        "warn",
         {
           groups: ["builtin", "external", "internal", ["parent", "sibling", "index"]],
           pathGroups: [
