@@ -5,6 +5,8 @@ import globals from "globals";
 import reactHooks from "eslint-plugin-react-hooks";
 import tseslint from "typescript-eslint";
 
+import { aliasImportsRule } from "./lint/aliasImports.mjs";
+
 // From the ground up: the packages, src/platform, src/navigation, src/kit, src/charts, app/shell and app/tours,
 // app/screens. Each zone forbids `target` files to import modules under `from`; paths are resolved, so relative
 // and package imports count alike.
@@ -82,6 +84,48 @@ export default tseslint.config(
               message: "A package is entered through its public entry, never through its src/ folder.",
             },
           ],
+        },
+      ],
+    },
+  },
+  // Promises are awaited, returned or handed to the kit's `detach`: none is dropped unseen. These rules read types,
+  // so they run over the TypeScript files with the type checker's project.
+  {
+    files: ["**/*.ts", "**/*.tsx"],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      "@typescript-eslint/no-floating-promises": [
+        "error",
+        {
+          ignoreVoid: false,
+          allowForKnownSafeCalls: [
+            { from: "file", name: ["detach", "withoutRejection"], path: "src/kit/buttons/handlers.ts" },
+          ],
+        },
+      ],
+      "@typescript-eslint/no-misused-promises": "error",
+    },
+  },
+  // The app's own folders are reached through the root alias `#/` beyond the parent folder, and imports stand in
+  // groups: packages, the app's folders, then the neighbours. `npm run lint:fix` rewrites both.
+  {
+    files: ["app/**/*.{ts,tsx}", "src/**/*.{ts,tsx}", "test/**/*.{ts,tsx}"],
+    plugins: { pelmar: { rules: { "alias-imports": aliasImportsRule(import.meta.dirname) } } },
+    rules: {
+      // Warnings until the tree is rewritten by `npm run lint:fix`; then errors.
+      "pelmar/alias-imports": "warn",
+      "import-x/order": [
+        "warn",
+        {
+          groups: ["builtin", "external", "internal", ["parent", "sibling", "index"]],
+          pathGroups: [
+            { pattern: "@pelmar/**", group: "external" },
+            { pattern: "#/**", group: "internal" },
+          ],
+          pathGroupsExcludedImportTypes: ["builtin"],
+          distinctGroup: false,
+          "newlines-between": "always",
+          alphabetize: { order: "asc", caseInsensitive: true },
         },
       ],
     },

@@ -9,6 +9,8 @@ module.exports = {
   // The d3 packages ship their module builds as .mjs files, which the transform leaves alone: tests load their UMD builds,
   // as they load the clustering index's bundled build.
   moduleNameMapper: {
+    // The root alias of the app's own folders, as the type checker and the bundler read it from tsconfig.json.
+    "^#/(.*)$": "<rootDir>/$1",
     "^(d3-[a-z-]+)$": "<rootDir>/node_modules/$1/dist/$1.min.js",
     "^supercluster$": "<rootDir>/node_modules/supercluster/dist/supercluster.js",
     // The analytics SDK picks its native bridge by platform file, which the resolver of its export map leaves out:

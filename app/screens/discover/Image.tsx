@@ -8,7 +8,8 @@ import {
   type StyleProp,
 } from "react-native";
 
-import { naturalSizeOf, type PictureSize } from "./naturalSize";
+import { naturalSizeOf } from "./naturalSize";
+import type { PictureSize } from "./pictureSize";
 
 export type ImageProps = Omit<NativeImageProps, "source" | "style" | "width" | "height"> & {
   /** A picture shipped with the app. */

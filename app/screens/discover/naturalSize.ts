@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType } from "react-native";
 
-export type PictureSize = { width: number; height: number };
+import type { PictureSize } from "./pictureSize";
 
 /** The size a picture shipped with the app was drawn at, when the bundler recorded one. */
 export function naturalSizeOf(source: ImageSourcePropType): PictureSize | undefined {

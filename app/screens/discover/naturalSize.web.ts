@@ -3,7 +3,7 @@
 import { getAssetByID } from "@react-native/assets-registry/registry";
 import type { ImageSourcePropType } from "react-native";
 
-import type { PictureSize } from "./naturalSize";
+import type { PictureSize } from "./pictureSize";
 
 export function naturalSizeOf(source: ImageSourcePropType): PictureSize | undefined {
   if (typeof source !== "number") return undefined;

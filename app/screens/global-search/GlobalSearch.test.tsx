@@ -126,6 +126,16 @@ describe("GlobalSearch", () => {
     expect(screen.queryByText("Aucun résultat")).toBeNull();
   });
 
+  it("tells a search that failed apart from one without result, and sends it again on retry", async () => {
+    const answers = baseAnswers({ "GET plots": { status: 500, body: {} } });
+    await openSearch(answers);
+    expect(await screen.findByTestId("client-list-error")).toBeOnTheScreen();
+    expect(screen.queryByText("Aucun résultat")).toBeNull();
+    answers["GET plots"] = { body: rawPage([plot]) };
+    fireEvent.press(screen.getByText("Réessayer"));
+    expect(await screen.findByText("Vigne du haut")).toBeOnTheScreen();
+  });
+
   it("offers the three kinds as chips, the current one checked, each asking its own family", async () => {
     const { calls } = await openSearch();
     await screen.findByText("Vigne du haut");

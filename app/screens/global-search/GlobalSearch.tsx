@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useMemo, useState } from "react";
 import { ScrollView } from "react-native";
 
-import { Box, capitalize, Icons, SelectChip, Text } from "../../../src/kit";
+import { Box, capitalize, detach, Icons, SelectChip, Text } from "../../../src/kit";
 import { LazyFlatList, ListEmpty } from "../../../src/kit/chrome";
 import { ClientListEmptyComponent, SearchQueryForm, useDebounced } from "../../../src/kit/lists";
 import { useOrgContext } from "../../shell/contexts";
@@ -75,7 +75,8 @@ export function GlobalSearch() {
     enabled: known && kind === "stations",
   });
 
-  const answer = { plots, devices, stations }[kind].data;
+  const current = { plots, devices, stations }[kind];
+  const answer = current.data;
   const rows = useMemo(() => (answer?.results ?? []).map((item) => transformToSearchResult(item)), [answer]);
   const isFetching = plots.isFetching || devices.isFetching || stations.isFetching;
 
@@ -99,6 +100,8 @@ export function GlobalSearch() {
             isFetching={isFetching}
             loadingVariant="single-line"
             searchQuery={q}
+            isError={current.isError}
+            onRetry={() => detach(current.refetch())}
             ListEmptyComponent={<ListEmpty model="searchResult" />}
           />
         }

@@ -3,8 +3,8 @@ import { useIntl } from "@pelmar/lexio";
 import { useRef, useState } from "react";
 import { ActivityIndicator } from "react-native";
 
-import { Box, Flex, Text } from "../../../src/kit";
-import { LazyFlatList } from "../../../src/kit/chrome";
+import { Box, detach, Flex, Text } from "../../../src/kit";
+import { LazyFlatList, ReadFailure } from "../../../src/kit/chrome";
 import { openExternal, toExternalUrl } from "../../../src/platform/linking";
 import { PlaceSearchAutocomplete, type PlaceSearchHandle } from "../../shell/location";
 import { Geolocalize } from "./Geolocalize";
@@ -21,12 +21,15 @@ export function openQuotePage(address: string) {
 function EmptyList({
   content,
   openReasons,
+  onRetry,
 }: {
   content: ReturnType<typeof emptyListContent>;
   openReasons: () => void;
+  onRetry: () => void;
 }) {
   const { t } = useIntl();
   if (content === "spinner") return <ActivityIndicator testID="networks-loading" />;
+  if (content === "failure") return <ReadFailure onRetry={onRetry} testID="client-list-error" />;
   if (content === "noNetworksAround") {
     return (
       <Flex $flexDirection="column" $alignItems="center" $gap="sm" $p="lg">
@@ -99,8 +102,9 @@ export function NetworksList() {
         ItemSeparatorComponent={Gap}
         ListEmptyComponent={
           <EmptyList
-            content={emptyListContent(isLoading, hasSearchedText)}
+            content={emptyListContent(isLoading, hasSearchedText, point !== undefined && networks.isError)}
             openReasons={() => setIsReasonsOpen(true)}
+            onRetry={() => detach(networks.refetch())}
           />
         }
         contentContainerStyle={{ flexGrow: 1 }}

@@ -10,9 +10,10 @@ export function pointOfPlace(details: PlaceDetails | null | undefined): SearchPo
   return isCoordinate(location?.lat) && isCoordinate(location?.lng) ? [location.lng, location.lat] : undefined;
 }
 
-export type EmptyListContent = "spinner" | "noNetworksAround" | "explore";
+export type EmptyListContent = "spinner" | "failure" | "noNetworksAround" | "explore";
 
-export function emptyListContent(isLoading: boolean, hasSearchedText: boolean): EmptyListContent {
+export function emptyListContent(isLoading: boolean, hasSearchedText: boolean, isError = false): EmptyListContent {
   if (isLoading) return "spinner";
+  if (isError) return "failure";
   return hasSearchedText ? "noNetworksAround" : "explore";
 }

@@ -136,6 +136,17 @@ describe("the networks around a place", () => {
     expect(screen.getByTestId("networks-loading")).toBeOnTheScreen();
   });
 
+  it("tells a search that failed apart from one without network, and sends it again on retry", async () => {
+    const answers: ScreenAnswers = { [LIST]: { status: 500, body: {} } };
+    renderScreens(networksArea, ["/networks"], answers);
+    await settle();
+    await geolocalize();
+    expect(await screen.findByTestId("client-list-error")).toBeOnTheScreen();
+    answers[LIST] = { body: rawPage([rawNetwork()]) };
+    fireEvent.press(screen.getByText("Réessayer"));
+    expect(await screen.findByText("Réseau Beauce")).toBeOnTheScreen();
+  });
+
   it("sends nothing and shows no error when the permission is refused for good", async () => {
     geolocation.permission = { granted: false, canAskAgain: false };
     const { calls } = renderScreens(networksArea, ["/networks"]);

@@ -5,6 +5,7 @@ import type {
   CacheKey,
   FetchResponse,
   HttpMethod,
+  KeyInputs,
   PaginatedResponse,
   Parse,
   QueryRecord,
@@ -42,13 +43,20 @@ export function get<TRaw, TModel>({
   requesterBuilder,
   params,
   cacheConfig,
+  keyInputs,
   ...layer
-}: Base & { fromRaw: (raw: TRaw) => TModel; params?: RequestParams; cacheConfig?: CacheConfig }) {
+}: Base & {
+  fromRaw: (raw: TRaw) => TModel;
+  params?: RequestParams;
+  cacheConfig?: CacheConfig;
+  keyInputs?: KeyInputs;
+}) {
   return (id?: Id): Requester<TModel> =>
     requesterBuilder<TModel>({
       path: pathOf(rootPath, id),
       requestCtx: { transform: fromRaw, params, ...layer },
       config: cacheConfig,
+      keyInputs,
     });
 }
 
@@ -203,7 +211,7 @@ export function getAllPages<TModel, TQuery extends PageQuery>({
     };
 
     return {
-      key: [`${keys.key[0]}~getAllPages`],
+      key: [`${keys.key[0]}~getAllPages`, ...keys.key.slice(1)] as CacheKey,
       invalidationKey: keys.invalidationKey,
       cacheConfig,
       request,

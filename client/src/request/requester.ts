@@ -78,6 +78,7 @@ export function createRequesterBuilder(ctxFactory: CtxFactory): RequesterBuilder
     path,
     requestCtx,
     config,
+    keyInputs,
     keysToInvalidate,
     patternToDelete,
     patternToInvalidate,
@@ -128,8 +129,9 @@ export function createRequesterBuilder(ctxFactory: CtxFactory): RequesterBuilder
       return fetchAndTransform(fullPath, body);
     };
 
+    const address = loginAs ? `${fullPath}#${loginAs}` : fullPath;
     return {
-      key: [loginAs ? `${fullPath}#${loginAs}` : fullPath],
+      key: keyInputs === undefined ? [address] : [address, keyInputs],
       invalidationKey: [pathWithoutQueryParam],
       request,
       fetchAndTransform,

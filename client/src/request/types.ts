@@ -70,7 +70,14 @@ export type RequestCtx = RequestLayer & Required<Pick<RequestLayer, "fetcher" | 
 /** The app's layer, asked anew for every descriptor so that headers follow the signed-in state. */
 export type CtxFactory = () => RequestLayer;
 
-export type CacheKey = [string];
+/**
+ * Inputs of an answer that its address does not show (the units a reading is converted to, the language a name is
+ * looked up in). They follow the address in the key, so the key names every input of the answer.
+ */
+export type KeyInputs = Readonly<Record<string, unknown>>;
+
+/** The address first: every matching rule of the cache reads that element alone. */
+export type CacheKey = [string] | [string, KeyInputs];
 
 /** Query options handed to the query hooks, times in milliseconds. */
 export type CacheConfig = { staleTime?: number; gcTime?: number } & Readonly<Record<string, unknown>>;
@@ -79,6 +86,7 @@ export type RequesterInput = {
   path: string;
   requestCtx?: RequestLayer;
   config?: CacheConfig;
+  keyInputs?: KeyInputs;
   keysToInvalidate?: CacheKey[];
   patternToDelete?: string | number;
   patternToInvalidate?: string;

@@ -36,6 +36,20 @@ describe("alerts", () => {
     expect(calls[0]?.url).toBe(`${tsRoot}alerts/?active=true`);
   });
 
+  it("keys a read by the units its thresholds are shown in, the address first, which the alerts path still reaches", async () => {
+    const { client } = clientOver({ body: alertWith({}) });
+    const celsius = client.alerts.getMany(undefined, { active: true }).key;
+    const inFahrenheit = client.alerts.getMany(fahrenheit, { active: true }).key;
+    expect([celsius[0], inFahrenheit[0]]).toEqual([`${tsRoot}alerts/?active=true`, `${tsRoot}alerts/?active=true`]);
+    expect(inFahrenheit).not.toEqual(celsius);
+    const one = client.alerts.get(fahrenheit)("ab12").key;
+    expect(one[0]).toBe(`${tsRoot}alerts/ab12/`);
+    expect(one).not.toEqual(client.alerts.get()("ab12").key);
+    for (const key of [inFahrenheit, one]) queryClient.setQueryData(key, {});
+    await runMutation(client.alerts.update(fahrenheit)("ab12"), { isActive: false });
+    for (const key of [inFahrenheit, one]) expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
+  });
+
   it("writes thresholds back to the server's units on creation and replacement", async () => {
     const { client, calls } = clientOver(({ options }) => ({ body: JSON.parse(options.body ?? "{}") as unknown }));
     const typed = alertWith({ "lt-T": frost(32), "cumul-gt-LW_D": wetness(2) });

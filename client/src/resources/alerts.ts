@@ -128,13 +128,22 @@ export const writeAlert =
   <T extends Partial<Alert>>(alert: T) =>
     convertThresholds(alert, units, getToDefaultUnitConverters);
 
+// Thresholds are read in the person's units: an answer read in other units is another entry.
+const unitsKey = (units: UnitPreferences | undefined) => ({ units: units ?? null });
+
 export const alerts = Resource((requesterBuilder, { getCtx }) => {
   const host = () => getCtx().hosts?.ts;
   const listPath = (): CacheKey => requesterBuilder({ path: alertsPath, requestCtx: { host: host() } }).invalidationKey;
 
   return {
     get: (units?: UnitPreferences) => (id: Id) =>
-      get({ rootPath: alertsPath, fromRaw: readAlert(units), requesterBuilder, host: host() })(id),
+      get({
+        rootPath: alertsPath,
+        fromRaw: readAlert(units),
+        keyInputs: unitsKey(units),
+        requesterBuilder,
+        host: host(),
+      })(id),
     getMany: (units?: UnitPreferences, query: QueryRecord = {}): Requester<Alert[]> =>
       requesterBuilder({
         path: alertsPath,
@@ -143,6 +152,7 @@ export const alerts = Resource((requesterBuilder, { getCtx }) => {
           params: { query },
           transform: (list: Alert[]) => readRecords(alertsPath, list, readAlert(units), (raw) => readText(raw._id)),
         },
+        keyInputs: unitsKey(units),
       }),
     create: (units?: UnitPreferences) =>
       create<Alert, Alert, Alert>({

@@ -5,7 +5,7 @@ import { plotMutationExternalInvalidationKeys } from "./plots";
 import { fromRawStationToStation, stationsMutationExternalInvalidationKeys, type RawStation } from "./stations";
 
 const root = "https://h/api/";
-const keysOf = (keys: readonly [string][] | undefined) => (keys ?? []).map(([key]) => key);
+const keysOf = (keys: readonly (readonly [string, ...unknown[]])[] | undefined) => (keys ?? []).map(([key]) => key);
 
 const rawDevice = { id: 7, organization: 3, enduser_name: ["Pelmar", "S1"] } as RawDevice;
 const rawStation = { id: 2, org_device: 7, location_text: "Nantes", favorite: false } as RawStation;

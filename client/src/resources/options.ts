@@ -24,7 +24,7 @@ import {
   type RawPlotOptionActivation,
 } from "./plotOptionActivations";
 import { plots } from "./plots";
-import { apiVersion, Resource } from "./resource";
+import { apiVersion, languageKey, Resource } from "./resource";
 import {
   fromRaw as fromRawStationOptionActivation,
   stationOptionActivations,
@@ -167,6 +167,7 @@ export const options = Resource((requesterBuilder, tools) => {
         transform: paginatedResponse(fromRaw),
       },
       config: catalogueCacheConfig,
+      keyInputs: languageKey(),
     });
 
   const read = (code: string, organizationId?: Id): Requester<Option> =>
@@ -174,6 +175,7 @@ export const options = Resource((requesterBuilder, tools) => {
       path: optionPath(code),
       requestCtx: { params: { query: { organization: organizationId } }, transform: fromRaw },
       config: catalogueCacheConfig,
+      keyInputs: languageKey(),
     });
 
   const activationKeys = (code: string, { organizationId, plotId, stationId }: OptionActivationTarget): CacheKey[] => {

@@ -1,4 +1,6 @@
-import type { RequestCtx, RequesterBuilder } from "../request";
+import { pelmarIntl } from "@pelmar/lexio";
+
+import type { KeyInputs, RequestCtx, RequesterBuilder } from "../request";
 
 export type FamilyTools = { getCtx: () => RequestCtx };
 
@@ -14,3 +16,6 @@ export function Resource<TOperations>(definition: Family<TOperations>): Family<T
 export const apiVersion = {
   "1.1": { headers: { accept: "application/json;version=1.1;" } },
 } as const;
+
+/** For families whose mapper looks names up in the dictionary: a name read in another language is another entry. */
+export const languageKey = (): KeyInputs => ({ language: pelmarIntl.locales.current });

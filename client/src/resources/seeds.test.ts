@@ -12,6 +12,14 @@ const crop = { name: "Maize", rpg_code: "MIS", rpg_subcode: null, version_code: 
 const rawSeed: RawSeed = { id: 4, default: false, vendor: "Acme", crop };
 
 describe("seeds", () => {
+  it("keys the catalogue by the language its names are looked up in, after the address", () => {
+    const { client } = clientOver({ body: {} });
+    const language = { language: pelmarIntl.locales.current };
+    expect(client.seeds.getMany({ q: "maïs" }).key).toEqual(["https://h/api/seeds/?q=ma%C3%AFs", language]);
+    expect(client.seeds.get(4).key).toEqual(["https://h/api/seeds/4/", language]);
+    expect(client.seeds.getAll({}).key).toEqual(["https://h/api/seeds/~getAllPages", language]);
+  });
+
   it("names a seed after its crop and localises it only by its reference", () => {
     expect(fromRawSeed(rawSeed)).toMatchObject({ name: "Maize", localizedName: "Maize" });
     expect(fromRawSeed({ ...rawSeed, seed_name: "" }).name).toBe("Maize");

@@ -7,9 +7,10 @@ import {
   paginatedResponse,
   type PageQuery,
   type PaginatedResponse,
+  type Id,
   type Requester,
 } from "../request";
-import { Resource } from "./resource";
+import { languageKey, Resource } from "./resource";
 
 type RawUlvexParams = { precocity_class?: number | string | null };
 
@@ -94,10 +95,11 @@ export const seeds = Resource((requesterBuilder) => {
         transform: paginatedResponse(fromRawSeed),
       },
       config: catalogueCacheConfig,
+      keyInputs: languageKey(),
     });
   return {
     getMany,
-    get: get({ rootPath: seedsPath, fromRaw: fromRawSeed, requesterBuilder }),
+    get: (id: Id) => get({ rootPath: seedsPath, fromRaw: fromRawSeed, keyInputs: languageKey(), requesterBuilder })(id),
     getAll: getAllPages({ getMany, cacheConfig: catalogueCacheConfig }),
   };
 });

@@ -75,7 +75,7 @@ describe("partner reads", () => {
     ],
     ["a whole result", family.getResult(ref), `${service}/results/plots/plot_42_2025/?code_client=client_Pelmar`],
   ])("asks for %s", (_case, descriptor, url) => {
-    expect(descriptor.key).toEqual([url]);
+    expect(descriptor.key[0]).toBe(url);
   });
 
   it("declares no content type on a read", async () => {

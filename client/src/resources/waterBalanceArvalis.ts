@@ -109,8 +109,13 @@ export const waterBalanceArvalis = Resource((requesterBuilder, { getCtx }) => {
   const plotPath = (plotId: Id) => `${servicePath}/plots/${segment(plotId)}`;
   const resultPath = (plotId: Id) => `${servicePath}/results/plots/${segment(plotId)}`;
 
-  const read = <T>(path: string, query: QueryRecord, transform: (raw: never) => T): Requester<T> =>
-    requesterBuilder({ path, requestCtx: { host, params: { query }, transform } });
+  // An answer whose dates are read in the plot's zone is keyed by that zone too.
+  const read = <T>(path: string, query: QueryRecord, transform: (raw: never) => T, timezone?: string): Requester<T> =>
+    requesterBuilder({
+      path,
+      requestCtx: { host, params: { query }, transform },
+      keyInputs: timezone === undefined ? undefined : { timezone },
+    });
 
   const write = <TInput>({
     path,
@@ -150,8 +155,11 @@ export const waterBalanceArvalis = Resource((requesterBuilder, { getCtx }) => {
   };
 
   const getPlot = ({ clientId, plotId, history, timezone }: ArvalisPlotRef & WithHistory): Requester<ArvalisPlot> =>
-    read(plotPath(plotId), { code_client: clientId, histo: histo(history) }, (raw: RawArvalisPlot) =>
-      fromRawPlot(raw, timezone),
+    read(
+      plotPath(plotId),
+      { code_client: clientId, histo: histo(history) },
+      (raw: RawArvalisPlot) => fromRawPlot(raw, timezone),
+      timezone,
     );
   const getStages = ({
     clientId,
@@ -159,8 +167,11 @@ export const waterBalanceArvalis = Resource((requesterBuilder, { getCtx }) => {
     history,
     timezone,
   }: ArvalisPlotRef & WithHistory): Requester<ArvalisStage[]> =>
-    read(`${plotPath(plotId)}/stages`, { code_client: clientId, histo: histo(history) }, (raw: RawArvalisStage[]) =>
-      raw.map((stage) => fromRawStage(stage, timezone)),
+    read(
+      `${plotPath(plotId)}/stages`,
+      { code_client: clientId, histo: histo(history) },
+      (raw: RawArvalisStage[]) => raw.map((stage) => fromRawStage(stage, timezone)),
+      timezone,
     );
   const getIrrigations = ({
     clientId,
@@ -172,6 +183,7 @@ export const waterBalanceArvalis = Resource((requesterBuilder, { getCtx }) => {
       `${plotPath(plotId)}/irrigations`,
       { code_client: clientId, histo: histo(history) },
       (raw: RawWateringEntry[]) => raw.map((entry) => fromRawIrrigation(entry, timezone)),
+      timezone,
     );
   const getRainfalls = ({
     clientId,
@@ -183,6 +195,7 @@ export const waterBalanceArvalis = Resource((requesterBuilder, { getCtx }) => {
       `${plotPath(plotId)}/rainfalls/all`,
       { code_client: clientId, histo: histo(history) },
       (raw: RawWateringEntry[]) => raw.map((entry) => fromRawRainfall(entry, timezone)),
+      timezone,
     );
 
   const plotLookup = (ref: ArvalisPlotRef) => keyOf(getPlot(ref));
@@ -269,6 +282,7 @@ export const waterBalanceArvalis = Resource((requesterBuilder, { getCtx }) => {
           transform: (answer: unknown) => fromRawWaterBalanceAnswer(answer, timezone),
         },
         config: { retry: retryResult },
+        keyInputs: { timezone },
       }),
     getIrrigations,
     addIrrigation,
@@ -290,14 +304,18 @@ export const waterBalanceArvalis = Resource((requesterBuilder, { getCtx }) => {
         keysToInvalidate: [keyOf(getStages(ref))],
       }),
     getCalibrationDeficit: ({ clientId, plotId, timezone }: ArvalisPlotRef): Requester<ArvalisDeficitCalibration[]> =>
-      read(`${plotPath(plotId)}/deficit_calibration`, { code_client: clientId }, (raw: RawDeficitCalibration[]) =>
-        raw.map((entry) => fromRawDeficitCalibration(entry, timezone)),
+      read(
+        `${plotPath(plotId)}/deficit_calibration`,
+        { code_client: clientId },
+        (raw: RawDeficitCalibration[]) => raw.map((entry) => fromRawDeficitCalibration(entry, timezone)),
+        timezone,
       ),
     getSeasonStressAssessment: ({ clientId, plotId, timezone }: ArvalisPlotRef): Requester<ArvalisStageStress[]> =>
       read(
         `${servicePath}/synthese/stress/plots/${segment(plotId)}`,
         { code_client: clientId },
         (raw: RawStageStress[]) => raw.map((entry) => fromRawStageStress(entry, timezone)),
+        timezone,
       ),
     getVarieties: ({
       clientId,

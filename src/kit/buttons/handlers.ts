@@ -9,3 +9,11 @@ export type Handler<A extends unknown[] = []> = (...args: A) => void | Promise<u
 export function withoutRejection(outcome: void | Promise<unknown>): void | Promise<unknown> {
   return outcome instanceof Promise ? outcome.catch(() => undefined) : outcome;
 }
+
+/**
+ * Starts work whose outcome shows through its own state (a read's refetch, a request with its own failure toast)
+ * and lets go of it: the one sanctioned way to drop a promise where nothing can wait for it.
+ */
+export function detach(outcome: void | Promise<unknown>): void {
+  if (outcome instanceof Promise) outcome.catch(() => undefined);
+}

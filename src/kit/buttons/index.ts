@@ -3,5 +3,5 @@ export { Button, type ButtonProps } from "./Button";
 export { backgroundColor, contentColor, type ButtonState, type Importance } from "./buttonLook";
 export { ClientButton, type ClientButtonProps, type MutationFlags } from "./ClientButton";
 export { CloseButton } from "./CloseButton";
-export type { Handler } from "./handlers";
+export { detach, type Handler } from "./handlers";
 export { RipplePressable, type RipplePressableProps } from "./RipplePressable";

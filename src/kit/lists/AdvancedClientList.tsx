@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from "react";
 import type { ListRenderItemInfo } from "react-native";
 
+import { detach } from "../buttons/handlers";
 import { LazyFlatList, type LazyFlatListProps } from "../chrome/LazyFlatList";
 import { Box, Flex } from "../layout";
 import { ClientListEmptyComponent, type EmptyComponent } from "./ClientListEmptyComponent";
@@ -131,7 +132,7 @@ export function AdvancedClientList<T extends ListItem>({
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         refreshing={query.isLoading}
-        onRefresh={() => void query.refetch()}
+        onRefresh={() => detach(query.refetch())}
         viewabilityConfig={viewabilityConfig}
         ListEmptyComponent={
           <ClientListEmptyComponent
@@ -140,7 +141,7 @@ export function AdvancedClientList<T extends ListItem>({
             ListEmptyComponent={ListEmptyComponent}
             loadingVariant={loadingVariant}
             isError={query.isError && items.length === 0}
-            onRetry={() => void query.refetch()}
+            onRetry={() => detach(query.refetch())}
           />
         }
         {...listProps}

@@ -1,4 +1,4 @@
-import { queryClient, type AlertDefinition } from "@pelmar/client";
+import { queryClient, useClient, useMutation, type AlertDefinition } from "@pelmar/client";
 import { rawPlot, rawStation } from "@pelmar/client/testing";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
@@ -160,6 +160,35 @@ describe("the loaded alert", () => {
       "/alerts/al-1",
     );
     expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+
+  it("is read again in the new units as soon as the profile changes them, without waiting for it to go stale", async () => {
+    let profile = rawProfile();
+    function UnitsSwitch() {
+      const [update] = useMutation(useClient().me.updateMyProfile());
+      return <Text onPress={() => void update({ units: { T: 1 } })}>°F</Text>;
+    }
+    const view = await renderOverlay(
+      () => (
+        <>
+          <Screen />
+          <UnitsSwitch />
+        </>
+      ),
+      (call) => {
+        if (call.url.includes("me/profile") && call.method === "PATCH") profile = rawProfile({ units: { T: 1 } });
+        if (call.url.includes("me/profile")) return { body: profile };
+        return isAlertCall(call, "GET") ? { body: cold } : undefined;
+      },
+      "/alerts/al-1",
+    );
+    expect(await screen.findByText("0°")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("°F"));
+    expect(await screen.findByText("32°")).toBeOnTheScreen();
+    expect(view.calls.filter((call) => isAlertCall(call, "GET")).map(({ url }) => url)).toEqual([
+      "https://ts.test/alerts/al-1/",
+      "https://ts.test/alerts/al-1/",
+    ]);
   });
 });
 

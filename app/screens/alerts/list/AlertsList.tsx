@@ -3,9 +3,9 @@ import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 import { FlatList } from "react-native";
 
-import { Box } from "../../../../src/kit";
+import { Box, detach } from "../../../../src/kit";
 import { AddFAB, ListEmpty } from "../../../../src/kit/chrome";
-import { SearchQueryForm, useDebounced } from "../../../../src/kit/lists";
+import { ClientListEmptyComponent, SearchQueryForm, useDebounced } from "../../../../src/kit/lists";
 import { LoadingList } from "../../../../src/kit/loaders";
 import { useNavigate } from "../../../../src/navigation";
 import { useUserContext } from "../../../shell/contexts";
@@ -50,7 +50,14 @@ export function AlertsList({ queryParams, searchable = false, target }: AlertsLi
           renderItem={({ item, index }) => <AlertListItem alert={item} withTourPop={index === 0} />}
           initialNumToRender={FIRST_CARDS}
           ListFooterComponent={<Box $height={64} />}
-          ListEmptyComponent={<ListEmpty model="alert" />}
+          ListEmptyComponent={
+            <ClientListEmptyComponent
+              isFetching={false}
+              isError={alerts.isError}
+              onRetry={() => detach(alerts.refetch())}
+              ListEmptyComponent={<ListEmpty model="alert" />}
+            />
+          }
         />
       )}
       <AddFAB onPress={() => navigate("/alerts/create", { search: creationSearchOf(target) })}>

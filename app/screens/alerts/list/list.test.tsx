@@ -182,6 +182,18 @@ describe("the alerts list", () => {
     await openList([]);
     expect(screen.getByText("Aucune alerte")).toBeOnTheScreen();
   });
+
+  it("tells a list that cannot be read apart from an empty one, and reads it again on retry", async () => {
+    let failing = true;
+    await openList([rawAlert()], (call) =>
+      failing && call.url.startsWith("https://ts.test/alerts/") ? { status: 500, body: {} } : undefined,
+    );
+    expect(await screen.findByTestId("client-list-error")).toBeOnTheScreen();
+    expect(screen.queryByText("Aucune alerte")).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByText("Réessayer"));
+    expect(await screen.findByText("My alert 0")).toBeOnTheScreen();
+  });
 });
 
 describe("the search of the alerts", () => {

@@ -1,8 +1,9 @@
 import { useClient, useQuery } from "@pelmar/client";
 import { ActivityIndicator, FlatList } from "react-native";
 
-import { Box } from "../../../../src/kit";
+import { Box, detach } from "../../../../src/kit";
 import { ListEmpty } from "../../../../src/kit/chrome";
+import { ClientListEmptyComponent } from "../../../../src/kit/lists";
 import { MeSubPagesLayout } from "../MeSubPagesLayout";
 import { MobileDeviceItem } from "./MobileDeviceItem";
 import { MobileDevicesExplanation } from "./MobileDevicesExplanation";
@@ -21,9 +22,16 @@ export function MeMobileDevices() {
             keyExtractor={(device) => String(device.id)}
             renderItem={({ item }) => <MobileDeviceItem device={item} />}
             ListHeaderComponent={<MobileDevicesExplanation />}
-            ListEmptyComponent={<ListEmpty model="mobileDevices" />}
+            ListEmptyComponent={
+              <ClientListEmptyComponent
+                isFetching={false}
+                isError={list.isError}
+                onRetry={() => detach(list.refetch())}
+                ListEmptyComponent={<ListEmpty model="mobileDevices" />}
+              />
+            }
             refreshing={list.isFetching}
-            onRefresh={() => void list.refetch()}
+            onRefresh={() => detach(list.refetch())}
           />
         )}
       </Box>

@@ -32,6 +32,16 @@ describe("the authorised phones", () => {
     expect(screen.getByText(/Les ordinateurs ne sont pas comptés/)).toBeOnTheScreen();
   });
 
+  it("tells a list that cannot be read apart from an empty one, and reads it again on retry", async () => {
+    const answers: ScreenAnswers = { "GET me/mobile_devices": { status: 500, body: {} } };
+    renderScreens(meArea, "/me/mobile-devices", answers);
+    expect(await screen.findByTestId("client-list-error")).toBeOnTheScreen();
+    expect(screen.queryByText("Aucun téléphone autorisé")).toBeNull();
+    answers["GET me/mobile_devices"] = { body: [device(1, "Apple")] };
+    fireEvent.press(screen.getByText("Réessayer"));
+    expect(await screen.findByTestId("mobile-device-1")).toBeOnTheScreen();
+  });
+
   it("asks before removing a phone, sends nothing on cancel, and drops it once the list is read again", async () => {
     const answers: ScreenAnswers = {
       "GET me/mobile_devices": { body: [device(1, "Apple"), device(2, "samsung")] },

@@ -1,12 +1,8 @@
-import type { ReactNode } from "react";
-
-import SkiaSurface, { type SkiaSurfaceProps } from "./SkiaSurface";
+import type { ChartCanvasProps } from "./chartCanvasProps";
+import SkiaSurface from "./SkiaSurface";
 import { canDrawCanvasCharts } from "./webgl";
 
-export type ChartCanvasProps = SkiaSurfaceProps & {
-  /** Shown while the drawing engine loads (on the web). */
-  fallback?: ReactNode;
-};
+export type { ChartCanvasProps } from "./chartCanvasProps";
 
 /** The one drawing surface of the canvas charts; the engine is built into the app on device. */
 export function ChartCanvas({ fallback: _, ...surface }: ChartCanvasProps) {

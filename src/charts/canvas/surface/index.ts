@@ -1,3 +1,4 @@
-export { ChartCanvas, type ChartCanvasProps } from "./ChartCanvas";
+export { ChartCanvas } from "./ChartCanvas";
+export type { ChartCanvasProps } from "./chartCanvasProps";
 export { canDrawCanvasCharts } from "./webgl";
 export { useAxisFont, useSkiaFont, type SkiaFont } from "./useSkiaFont";

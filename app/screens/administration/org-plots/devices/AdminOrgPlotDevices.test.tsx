@@ -106,6 +106,18 @@ describe("the devices of a plot", () => {
     expect(reads(view.calls, "measurements/plots/configs")).toEqual([]);
   });
 
+  it("tells a failed read of the devices apart from a plot without device, and reads them again on retry", async () => {
+    const configs = [link(12, "HPOT", { horizon: at30 })];
+    const good = { body: rawPage([tensiometer(12)]) };
+    let failing = true;
+    await show(configs, { "GET devices": () => (failing ? { status: 500, body: {} } : good) });
+    expect(await screen.findByTestId("client-list-error")).toBeOnTheScreen();
+    expect(screen.queryByText("Aucun capteur")).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByText("Réessayer"));
+    expect(await screen.findByTestId("linked-device-12")).toBeOnTheScreen();
+  });
+
   it("shows one row per device with the depth, start and distance of its earliest current link", async () => {
     await show([
       link(12, "T_CAL", { start_date: String(march5 + 3600), distance_from: 300 }),

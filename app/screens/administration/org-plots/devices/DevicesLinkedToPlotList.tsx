@@ -3,8 +3,9 @@ import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 import { FlatList, RefreshControl } from "react-native";
 
-import { Box, LoadingList, Text, useToasts } from "../../../../../src/kit";
+import { Box, detach, LoadingList, Text, useToasts } from "../../../../../src/kit";
 import { ListEmpty, ResourceActionsSheet } from "../../../../../src/kit/chrome";
+import { ClientListEmptyComponent } from "../../../../../src/kit/lists";
 import { useParams } from "../../../../../src/navigation";
 import { LinkedDeviceListItem } from "./LinkedDeviceListItem";
 import { earliestCurrentLink } from "./plotDevicesRules";
@@ -80,7 +81,14 @@ export function DevicesLinkedToPlotList({
           keyExtractor={(device) => String(device.id)}
           initialNumToRender={placeholderRows}
           refreshControl={<RefreshControl refreshing={devicesRequest.isRefetching} onRefresh={refresh} />}
-          ListEmptyComponent={<ListEmpty model="device" />}
+          ListEmptyComponent={
+            <ClientListEmptyComponent
+              isFetching={false}
+              isError={devicesRequest.isError}
+              onRetry={() => detach(devicesRequest.refetch())}
+              ListEmptyComponent={<ListEmpty model="device" />}
+            />
+          }
           renderItem={({ item }) =>
             plot === undefined ? null : (
               <LinkedDeviceListItem

@@ -35,6 +35,9 @@ export type GaugeGeometry = {
   subtitleBaseline: number;
 };
 
+/** What the gauge drawing takes, on the phone and on the web alike. */
+export type GaugeDrawingProps = { geometry: GaugeGeometry; valueLabel?: string; subtitle: string };
+
 const polar = (radius: number, angle: number) => ({ x: radius * Math.sin(angle), y: -radius * Math.cos(angle) });
 
 /** Where the value points on a dial spanning a half circle over the top; values outside the range go past its ends. */

@@ -31,9 +31,12 @@ async function open(element: ReactElement, path: string) {
 
 describe("useToastSuccessMessage", () => {
   it("adds one keyed toast per success, counting across screens", () => {
-    const first = renderHook(({ isSuccess }) => useToastSuccessMessage({ isSuccess }, "saved"), {
-      initialProps: { isSuccess: true },
-    });
+    const first = renderHook(
+      ({ isSuccess }: { isSuccess: boolean }) => useToastSuccessMessage({ isSuccess }, "saved"),
+      {
+        initialProps: { isSuccess: true },
+      },
+    );
     first.rerender({ isSuccess: true });
     renderHook(() => useToastSuccessMessage({ isSuccess: true }, "other"));
     first.rerender({ isSuccess: false });
