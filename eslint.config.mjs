@@ -112,10 +112,9 @@ export default tseslint.config(
     files: ["app/**/*.{ts,tsx}", "src/**/*.{ts,tsx}", "test/**/*.{ts,tsx}"],
     plugins: { pelmar: { rules: { "alias-imports": aliasImportsRule(import.meta.dirname) } } },
     rules: {
-      // Warnings until the tree is rewritten by `npm run lint:fix`; then errors.
-      "pelmar/alias-imports": "warn",
+      "pelmar/alias-imports": "error",
       "import-x/order": [
-        "warn",
+        "error",
         {
           groups: ["builtin", "external", "internal", ["parent", "sibling", "index"]],
           pathGroups: [

@@ -13,7 +13,6 @@ import { AppRoot } from "../app/shell/App";
 import { AppProviders } from "../app/shell/AppProviders";
 import { OrgContextProvider, UserContextProvider } from "../app/shell/contexts";
 import { KitProviders } from "../app/shell/KitProviders";
-import { testAppHost } from "./realClientEnv";
 import { routesConfig } from "../app/shell/routes";
 import { str } from "../app/shell/store";
 import { flushToaster, Toaster, useToaster, type ToastRecord } from "../src/kit";
@@ -26,6 +25,7 @@ import { testSecureStorage } from "../src/platform/secure-storage/fake";
 import { createFakeSplash } from "../src/platform/splash/fake";
 import type { Area } from "./areaScreens";
 import { rawMe, rawOrg, rawProfile } from "./rawFixtures";
+import { testAppHost } from "./realClientEnv";
 import { fakeServer, keyedClient, type ServerRoutes, type ScreenAnswers } from "./servers";
 import { TestTour } from "./tours";
 

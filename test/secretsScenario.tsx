@@ -4,10 +4,10 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
+import { setAnalyticsOutlets } from "../app/shell/analytics";
 import { createFakeAnalytics } from "../src/platform/analytics/fake";
 import { createFakeCrash, type CrashModuleFake } from "../src/platform/crash/fake";
 import { crashSettings } from "../src/platform/crash/settings";
-import { setAnalyticsOutlets } from "../app/shell/analytics";
 import { startApp } from "./harness";
 
 export const typedPassword = "Tr3s-Secret-Pass";

@@ -6,11 +6,11 @@ import { screen } from "@testing-library/react-native";
 import fc from "fast-check";
 import { Text } from "react-native";
 
-import { administrationArea, notificationsArea, type Area } from "../../test/areaScreens";
-import { settleConsole } from "../../test/console";
-import { cleanUp, renderScreens, settleLists, storeState, tick } from "../../test/harness";
-import { rawMe, rawNetworkOrg, rawNotification, rawOrg, rawPage, rawProfile } from "../../test/rawFixtures";
-import type { ScreenAnswers } from "../../test/servers";
+import { administrationArea, notificationsArea, type Area } from "#/test/areaScreens";
+import { settleConsole } from "#/test/console";
+import { cleanUp, renderScreens, settleLists, storeState, tick } from "#/test/harness";
+import { rawMe, rawNetworkOrg, rawNotification, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
+import type { ScreenAnswers } from "#/test/servers";
 
 afterEach(cleanUp);
 

@@ -1,15 +1,16 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-
-import { createFakeCrash } from "../../src/platform/crash/fake";
-import { createFakeFonts } from "../../src/platform/fonts/fake";
-import { createFakeOrientation } from "../../src/platform/orientation/fake";
-import { createFakePush, type FakePush } from "../../src/platform/push/fake";
-import { createFakeSplash } from "../../src/platform/splash/fake";
-import { AppRoot, type StartupPlatform } from "./App";
-import { buildConfig } from "./config";
 import { queryClient } from "@pelmar/client";
 import { clientOver } from "@pelmar/client/testing";
-import { routerAt, settleLists, storeState } from "../../test/harness";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+
+import { createFakeCrash } from "#/src/platform/crash/fake";
+import { createFakeFonts } from "#/src/platform/fonts/fake";
+import { createFakeOrientation } from "#/src/platform/orientation/fake";
+import { createFakePush, type FakePush } from "#/src/platform/push/fake";
+import { createFakeSplash } from "#/src/platform/splash/fake";
+import { routerAt, settleLists, storeState } from "#/test/harness";
+
+import { AppRoot, type StartupPlatform } from "./App";
+import { buildConfig } from "./config";
 
 const appHost = "web.example.com";
 

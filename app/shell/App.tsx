@@ -3,11 +3,12 @@ import { useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 import { RouterProvider } from "react-router";
 
-import { crash as deviceCrash, type CrashReporter } from "../../src/platform/crash";
-import { fonts as deviceFonts, type FontsAdapter } from "../../src/platform/fonts";
-import { orientation as deviceOrientation, type OrientationAdapter } from "../../src/platform/orientation";
-import { push as devicePush, type PushAdapter, type PushMessage } from "../../src/platform/push";
-import { splash as deviceSplash, type SplashAdapter } from "../../src/platform/splash";
+import { crash as deviceCrash, type CrashReporter } from "#/src/platform/crash";
+import { fonts as deviceFonts, type FontsAdapter } from "#/src/platform/fonts";
+import { orientation as deviceOrientation, type OrientationAdapter } from "#/src/platform/orientation";
+import { push as devicePush, type PushAdapter, type PushMessage } from "#/src/platform/push";
+import { splash as deviceSplash, type SplashAdapter } from "#/src/platform/splash";
+
 import { appRouter, type AppRouter } from "./appRouter";
 import { fontFaces, holdingFaces } from "./fontFaces";
 import { resolveInAppLink } from "./links";

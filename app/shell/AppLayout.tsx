@@ -1,14 +1,16 @@
+import { useIntl } from "@pelmar/lexio";
 import { Suspense, useEffect } from "react";
 import { ActivityIndicator } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { Button, Card, Flex, Icons, Text, Toaster } from "../../src/kit";
-import { useIntl } from "@pelmar/lexio";
+import { Button, Card, Flex, Icons, Text, Toaster } from "#/src/kit";
+import { Slot, useNavigate, useProtectedRoute, useRouteError } from "#/src/navigation";
+import { useGoBack } from "#/src/navigation/useGoBack";
+import { crash } from "#/src/platform/crash";
+
 import { AppProviders } from "./AppProviders";
-import { MainLayout } from "./layouts";
 import { useIsFinalizingAuth } from "./authHold";
-import { Slot, useNavigate, useProtectedRoute, useRouteError } from "../../src/navigation";
-import { crash } from "../../src/platform/crash";
+import { MainLayout } from "./layouts";
 import {
   useCrashReportUser,
   useDeepLinking,
@@ -21,7 +23,6 @@ import {
   useVersionGuard,
 } from "./startupBehaviours";
 import { flushKeepingSignIn, useToken } from "./store";
-import { useGoBack } from "../../src/navigation/useGoBack";
 
 /** The start-up behaviours, always all of them and in this order. */
 export function EntryPointBehavior() {

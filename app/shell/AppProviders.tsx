@@ -1,8 +1,9 @@
 import { PortalProvider } from "@gorhom/portal";
 import { ClientProvider, type ApiClient } from "@pelmar/client";
 import { memo, type ReactNode } from "react";
-import { GestureRoot } from "../../src/platform/gestures";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
+
+import { GestureRoot } from "#/src/platform/gestures";
 
 import { chosenClient } from "./chosenClient";
 import { ClientConfigProviderLogoutAware, IntlProvider, OrgContextProvider, UserContextProvider } from "./contexts";

@@ -3,7 +3,8 @@ import { useIntl } from "@pelmar/lexio";
 import { useEffect, useState } from "react";
 import { FlatList } from "react-native";
 
-import { Flex, RipplePressable, Text, TogglePrimitive } from "../../src/kit";
+import { Flex, RipplePressable, Text, TogglePrimitive } from "#/src/kit";
+
 import { useToggleFeature } from "./store";
 
 export function allOn(features: Features): boolean {

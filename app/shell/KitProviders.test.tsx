@@ -1,15 +1,16 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { core } from "@pelmar/client";
 import { IntlProvider } from "@pelmar/lexio";
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 
-import { Link, TranslatedText } from "../../src/kit";
-import * as chrome from "../../src/kit/chrome";
-import { PeriodSelector } from "../../src/kit/period";
-import { createFakeAnalytics } from "../../src/platform/analytics/fake";
-import { testSecureStorage } from "../../src/platform/secure-storage/fake";
+import { Link, TranslatedText } from "#/src/kit";
+import * as chrome from "#/src/kit/chrome";
+import { PeriodSelector } from "#/src/kit/period";
+import { createFakeAnalytics } from "#/src/platform/analytics/fake";
+import { testSecureStorage } from "#/src/platform/secure-storage/fake";
+
 import { setAnalyticsOutlets } from "./analytics";
 import { KitProviders } from "./KitProviders";
 import * as store from "./store";

@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from "react";
 
-import { BottomNavHeightProvider, KitContextProvider, type KitContextValue } from "../../src/kit";
+import { BottomNavHeightProvider, KitContextProvider, type KitContextValue } from "#/src/kit";
+
 import { logEvent } from "./analytics";
 import { closeTarget } from "./goBackRule";
 import { resolveInAppPath } from "./links";

@@ -2,8 +2,12 @@ import { queryClient } from "@pelmar/client";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 
-import { createFakeAnalytics } from "../../src/platform/analytics/fake";
-import { createFakeCrash } from "../../src/platform/crash/fake";
+import { createFakeAnalytics } from "#/src/platform/analytics/fake";
+import { createFakeCrash } from "#/src/platform/crash/fake";
+import { Shell, shellRouter, storeState } from "#/test/harness";
+import { rawMe } from "#/test/rawFixtures";
+import { answeringClient, type ServerAnswer } from "#/test/servers";
+
 import {
   logEvent,
   logNavigateOnRegistration,
@@ -14,9 +18,6 @@ import {
 } from "./analytics";
 import { flushLocalStorage } from "./contexts/signOut";
 import { useToken } from "./store";
-import { Shell, shellRouter, storeState } from "../../test/harness";
-import { rawMe } from "../../test/rawFixtures";
-import { answeringClient, type ServerAnswer } from "../../test/servers";
 
 let analytics = createFakeAnalytics();
 let crash = createFakeCrash();

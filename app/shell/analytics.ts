@@ -1,9 +1,10 @@
 import { canUser, ops } from "@pelmar/client";
 import { useEffect } from "react";
 
-import { adSdk } from "../../src/platform/adSdk";
-import { productAnalytics, type AnalyticsSinks, type EventParams } from "../../src/platform/analytics";
-import { crash, type CrashReporter } from "../../src/platform/crash";
+import { adSdk } from "#/src/platform/adSdk";
+import { productAnalytics, type AnalyticsSinks, type EventParams } from "#/src/platform/analytics";
+import { crash, type CrashReporter } from "#/src/platform/crash";
+
 import { buildConfig } from "./config";
 import { useUserContext } from "./contexts";
 import { useLoginAs } from "./store";

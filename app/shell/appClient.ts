@@ -1,7 +1,8 @@
 import { Client } from "@pelmar/client";
 import { AppState } from "react-native";
 
-import { device } from "../../src/platform/device";
+import { device } from "#/src/platform/device";
+
 import { appRequestCtx, readDeviceDescriptor } from "./appHeaders";
 import { buildConfig } from "./config";
 import { getCurrentOrgId, getLoginAs, getToken, getUserLanguage } from "./store";

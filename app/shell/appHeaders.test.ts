@@ -1,4 +1,5 @@
-import { fakeDevice } from "../../src/platform/device/fake";
+import { fakeDevice } from "#/src/platform/device/fake";
+
 import { appRequestCtx, readDeviceDescriptor, type HeaderSources } from "./appHeaders";
 
 const config = {

@@ -1,7 +1,8 @@
 import type { RequestLayer } from "@pelmar/client";
 
+import type { DeviceInfo } from "#/src/platform/device";
+
 import type { BuildConfig } from "./config";
-import type { DeviceInfo } from "../../src/platform/device";
 import type { LoginAs } from "./store";
 
 /** The store values that requests carry, read through the store's getters at each call. */

@@ -1,4 +1,4 @@
-import { readProductAnalyticsSettings, type ProductAnalyticsSettings } from "../../src/platform/analytics/settings";
+import { readProductAnalyticsSettings, type ProductAnalyticsSettings } from "#/src/platform/analytics/settings";
 
 // Build values, read once from Expo's public environment variables. Expo inlines each
 // `process.env.EXPO_PUBLIC_*` at build time, so every read below must stay a literal member access.

@@ -1,17 +1,18 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { queryClient } from "@pelmar/client";
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { createFakeCrash } from "../../src/platform/crash/fake";
-import { createFakeFonts } from "../../src/platform/fonts/fake";
-import { createFakeOrientation } from "../../src/platform/orientation/fake";
-import { createFakePush } from "../../src/platform/push/fake";
-import { createFakeSplash } from "../../src/platform/splash/fake";
-import { testSecureStorage } from "../../src/platform/secure-storage/fake";
+import { createFakeCrash } from "#/src/platform/crash/fake";
+import { createFakeFonts } from "#/src/platform/fonts/fake";
+import { createFakeOrientation } from "#/src/platform/orientation/fake";
+import { createFakePush } from "#/src/platform/push/fake";
+import { testSecureStorage } from "#/src/platform/secure-storage/fake";
+import { createFakeSplash } from "#/src/platform/splash/fake";
+import { routerAt } from "#/test/harness";
+
 import { AppRoot } from "./App";
 import * as store from "./store";
-import { routerAt } from "../../test/harness";
 
 const versionKey = "@Storer.version";
 const secureKey = "pelmar.token";

@@ -1,6 +1,7 @@
 import { matchRoutes } from "react-router";
 
-import { routePatterns, type RoutePattern } from "../../src/navigation";
+import { routePatterns, type RoutePattern } from "#/src/navigation";
+
 import { resolvePathPattern } from "./pathPatterns";
 
 /** The pattern of a path whose route declares `redactPath`, for crash reports. */

@@ -1,7 +1,7 @@
 import { superscheme } from "@pelmar/client";
 import { define } from "superstruct";
 
-import type { CrashModuleFake } from "../../src/platform/crash/fake";
+import type { CrashModuleFake } from "#/src/platform/crash/fake";
 import "./entry";
 
 jest.mock("expo", () => ({ ...jest.requireActual("expo"), registerRootComponent: jest.fn() }));

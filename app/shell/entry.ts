@@ -1,9 +1,11 @@
+// The polyfills come before every other module, whatever the groups say.
+// eslint-disable-next-line import-x/order
 import { intlInstalled } from "./startupPolyfills";
 
 import { configureClient, setUnexpectedReporter } from "@pelmar/client";
 import { registerRootComponent } from "expo";
 
-import { adSdk } from "../../src/platform/adSdk";
+import { adSdk } from "#/src/platform/adSdk";
 import {
   crash,
   crashSettings,
@@ -11,8 +13,9 @@ import {
   isCrashReportingEnabled,
   setRouteRedaction,
   wrapRoot,
-} from "../../src/platform/crash";
-import { splash } from "../../src/platform/splash";
+} from "#/src/platform/crash";
+import { splash } from "#/src/platform/splash";
+
 import { App } from "./App";
 import "./appRouter";
 import { clientChosen } from "./chosenClient";

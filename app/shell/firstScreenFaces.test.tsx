@@ -1,10 +1,11 @@
 import { queryClient } from "@pelmar/client";
 import { render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
-import type { ReactTestRendererJSON } from "react-test-renderer";
 import { RouterProvider } from "react-router";
+import type { ReactTestRendererJSON } from "react-test-renderer";
 
-import { routerAt, storeState } from "../../test/harness";
+import { routerAt, storeState } from "#/test/harness";
+
 import { firstScreenHoldingFaces } from "./firstScreenFaces";
 import { hasStoredSession } from "./store";
 

@@ -1,4 +1,5 @@
-import type { FontTable } from "../../src/platform/fonts";
+import type { FontTable } from "#/src/platform/fonts";
+
 import type { HoldingFaces } from "./firstScreenFaces";
 
 /** The ten faces, each under the family name that the kit's texts use: on the phone all of them hold the first draw. */

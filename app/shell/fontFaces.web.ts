@@ -1,4 +1,5 @@
-import type { FontTable } from "../../src/platform/fonts";
+import type { FontTable } from "#/src/platform/fonts";
+
 import { firstScreenHoldingFaces, type HoldingFaces } from "./firstScreenFaces";
 
 /** The ten faces as WOFF2, which the web export makes from the app's TrueType files (scripts/web-fonts.mjs). */

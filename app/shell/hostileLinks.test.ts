@@ -1,10 +1,11 @@
+import { normalizePathname } from "#/src/navigation";
+import { testAppHost } from "#/test/realClientEnv";
+
 import { openNotification } from "./App";
 import type { AppRouter } from "./appRouter";
 import { resolveInAppLink, resolveInAppPath } from "./links";
-import { normalizePathname } from "../../src/navigation";
 import { landingPath, landingRedirect } from "./pages/landingTarget";
 import { foregroundTarget } from "./push/foregroundTarget";
-import { testAppHost } from "../../test/realClientEnv";
 
 // A build with its web host set: the deep links and the foreground notifications read it from there.
 jest.mock("./config", () => {

@@ -1,8 +1,9 @@
 import { matchRoutes } from "react-router";
 
+import { routePatterns, type RoutePattern } from "#/src/navigation";
+import { normalizePathname } from "#/src/navigation/pathMatch";
+
 import { buildConfig } from "./config";
-import { routePatterns, type RoutePattern } from "../../src/navigation";
-import { normalizePathname } from "../../src/navigation/pathMatch";
 
 const appScheme = "pelmar://";
 

@@ -1,12 +1,12 @@
 // First: the libraries reach their native modules as they load.
-import "../../test/nativeModules";
+import "#/test/nativeModules";
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import { Platform } from "react-native";
 
-import { expectConsole } from "../../test/console";
-import { layOut } from "../../src/charts/vector/chartHarness";
-import { inputs, pressLast, settle } from "../../test/harness";
+import { layOut } from "#/src/charts/vector/chartHarness";
+import { expectConsole } from "#/test/console";
+import { inputs, pressLast, settle } from "#/test/harness";
 // The phone's entry, which registers the root.
 import "../../index";
 

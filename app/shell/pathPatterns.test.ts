@@ -1,4 +1,5 @@
-import { publicPathPatterns, routePatterns, type PatternSettings, type RoutePattern } from "../../src/navigation";
+import { publicPathPatterns, routePatterns, type PatternSettings, type RoutePattern } from "#/src/navigation";
+
 import { resolvePathPattern } from "./pathPatterns";
 
 it.each([

@@ -1,5 +1,5 @@
-import { routePatterns, type RoutePattern } from "../../src/navigation";
-import { splitSegments } from "../../src/navigation/pathMatch";
+import { routePatterns, type RoutePattern } from "#/src/navigation";
+import { splitSegments } from "#/src/navigation/pathMatch";
 
 export type PathPatternResolver = { [segment: string]: PathPatternResolver | true };
 

@@ -1,4 +1,4 @@
-import type { PatternSettings, SearchSchema } from "../../src/navigation";
+import type { PatternSettings, SearchSchema } from "#/src/navigation";
 
 /** What a screen or layout declares about itself; the route table hands it on as the route's `handle`. */
 export type RouteSettings = PatternSettings & {

@@ -1,12 +1,10 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { queryClient } from "@pelmar/client";
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { use } from "react";
 import { Text } from "react-native";
 import { createMemoryRouter, matchRoutes, RouterProvider, type RouteObject } from "react-router";
 
-import type { CrashModuleFake } from "../../src/platform/crash/fake";
-import { AppLayout, ErrorBoundary, routeFailureContext } from "./AppLayout";
 import {
   routePatterns,
   useMatch,
@@ -17,12 +15,15 @@ import {
   type PatternSettings,
   type RoutePattern,
   type SearchSchema,
-} from "../../src/navigation";
-import { parseParams } from "../../src/navigation/params";
+} from "#/src/navigation";
+import { parseParams } from "#/src/navigation/params";
+import type { CrashModuleFake } from "#/src/platform/crash/fake";
+import { testSecureStorage } from "#/src/platform/secure-storage/fake";
+import { routerAt, settleRounds, storeState } from "#/test/harness";
+
+import { AppLayout, ErrorBoundary, routeFailureContext } from "./AppLayout";
 import { routesConfig } from "./routes";
 import type { RouteSettings } from "./routeSettings";
-import { routerAt, settleRounds, storeState } from "../../test/harness";
-import { testSecureStorage } from "../../src/platform/secure-storage/fake";
 
 afterEach(() => queryClient.clear());
 

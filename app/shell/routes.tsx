@@ -1,20 +1,22 @@
 import type { ComponentType } from "react";
 import type { RouteObject } from "react-router";
 
+import { Redirect, Slot } from "#/src/navigation";
+
 import { administrationRouteSettings } from "../screens/administration/routeSettings";
 import { alertsRouteSettings } from "../screens/alerts/routeSettings";
 import * as Actura from "../screens/auth/ActuraLoginPage";
 import { AppIndex } from "../screens/auth/AppIndex";
 import * as AuthResetPassword from "../screens/auth/AuthResetPassword";
+import * as AuthRouteLayout from "../screens/auth/AuthRouteLayout";
 import * as Login from "../screens/auth/Login";
 import * as LoginMagic from "../screens/auth/LoginMagic";
-import * as AuthRouteLayout from "../screens/auth/AuthRouteLayout";
 import * as LoginMagicConfirm from "../screens/auth/LoginMagicConfirm";
+import * as Register from "../screens/auth/Register";
 import * as ResetPasswordPage from "../screens/auth/ResetPasswordPage";
+import * as SendVerificationEmail from "../screens/auth/SendVerificationEmail";
 import * as Terms from "../screens/auth/terms";
 import * as VerifyEmail from "../screens/auth/VerifyEmail";
-import * as Register from "../screens/auth/Register";
-import * as SendVerificationEmail from "../screens/auth/SendVerificationEmail";
 import { discoverRouteSettings } from "../screens/discover/routeSettings";
 import { meRouteSettings } from "../screens/me/routeSettings";
 import { networksRouteSettings } from "../screens/networks/routeSettings";
@@ -23,14 +25,13 @@ import { plotsRouteSettings } from "../screens/plots/routeSettings";
 import { stationsRouteSettings } from "../screens/stations/routeSettings";
 import { weatherMapRouteSettings } from "../screens/weather-map/routeSettings";
 import { AppLayout, ErrorBoundary } from "./AppLayout";
-import { Redirect, Slot } from "../../src/navigation";
 import { lazyArea, type LazyScreen } from "./lazyArea";
 import { PageNotFound } from "./pages/PageNotFound";
-import { ShouldUpdate } from "./versionGuard";
 import * as RedirectToNotificationTarget from "./pages/RedirectToNotificationTarget";
 import * as Smag from "./pages/SmagLoginPage";
 import * as UnsubscribeEmails from "./pages/UnsubscribeEmails";
 import type { RouteSettings } from "./routeSettings";
+import { ShouldUpdate } from "./versionGuard";
 
 // The sign-in area is drawn from the first bundle: it is the first screen of whoever is signed out. Every other
 // area is a chunk of its own, fetched when one of its screens is first drawn.

@@ -2,11 +2,12 @@ import { queryClient } from "@pelmar/client";
 import { act, render, screen } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 
-import { useNavigate } from "../../src/navigation";
-import { createFakeAnalytics } from "../../src/platform/analytics/fake";
+import { useNavigate } from "#/src/navigation";
+import { createFakeAnalytics } from "#/src/platform/analytics/fake";
+import { Shell, shellRouter, storeState } from "#/test/harness";
+import { answeringClient } from "#/test/servers";
+
 import { setAnalyticsOutlets } from "./analytics";
-import { Shell, shellRouter, storeState } from "../../test/harness";
-import { answeringClient } from "../../test/servers";
 import { screenViewPath, useScreenTracking } from "./screenTracking";
 
 let analytics = createFakeAnalytics();

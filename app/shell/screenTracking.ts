@@ -1,7 +1,8 @@
 import { useEffect, useRef } from "react";
 
-import { usePathname } from "../../src/navigation";
-import { redactSensitivePath } from "../../src/platform/crash";
+import { usePathname } from "#/src/navigation";
+import { redactSensitivePath } from "#/src/platform/crash";
+
 import { logScreenView } from "./analytics";
 import { redactedRoutePattern } from "./crashPaths";
 

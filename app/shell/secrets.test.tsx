@@ -2,11 +2,11 @@ import { queryClient } from "@pelmar/client";
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
-import { storeState } from "../../test/harness";
-import { rawOption, rawOrg, rawPage, rawUser } from "../../test/rawFixtures";
-import { fakeNetwork, quietServer } from "../../test/servers";
-import { signInAndGather, typedPassword, walkAndGather } from "../../test/secretsScenario";
-import { testSecureStorage } from "../../src/platform/secure-storage/fake";
+import { testSecureStorage } from "#/src/platform/secure-storage/fake";
+import { storeState } from "#/test/harness";
+import { rawOption, rawOrg, rawPage, rawUser } from "#/test/rawFixtures";
+import { signInAndGather, typedPassword, walkAndGather } from "#/test/secretsScenario";
+import { fakeNetwork, quietServer } from "#/test/servers";
 
 jest.mock("./config", () => {
   const actual = jest.requireActual("./config");

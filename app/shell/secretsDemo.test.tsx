@@ -1,9 +1,9 @@
 import { queryClient } from "@pelmar/client";
 
-import { storeState } from "../../test/harness";
-import { fakeNetwork, quietServer } from "../../test/servers";
-import { signInAndGather, typedPassword } from "../../test/secretsScenario";
-import { testSecureStorage } from "../../src/platform/secure-storage/fake";
+import { testSecureStorage } from "#/src/platform/secure-storage/fake";
+import { storeState } from "#/test/harness";
+import { signInAndGather, typedPassword } from "#/test/secretsScenario";
+import { fakeNetwork, quietServer } from "#/test/servers";
 
 afterEach(() => queryClient.clear());
 

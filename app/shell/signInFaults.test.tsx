@@ -2,10 +2,11 @@ import { queryClient } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
-import { flushToaster } from "../../src/kit";
-import { startApp, storeState } from "../../test/harness";
-import { rawUser } from "../../test/rawFixtures";
-import { type Answering, fakeNetwork, quietServer } from "../../test/servers";
+import { flushToaster } from "#/src/kit";
+import { startApp, storeState } from "#/test/harness";
+import { rawUser } from "#/test/rawFixtures";
+import { type Answering, fakeNetwork, quietServer } from "#/test/servers";
+
 import { getToken } from "./store";
 
 jest.mock("./config", () => {

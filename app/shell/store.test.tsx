@@ -3,10 +3,10 @@ import { act, render, renderHook, screen } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Text } from "react-native";
 
-import { useBreadcrumbsCtx, useHeaderActions } from "../../src/kit/chrome/header/chromeState";
-import { useToaster } from "../../src/kit/toasts/toaster";
-import { setTestDevice } from "../../src/platform/device/fake";
-import { testSecureStorage as secure } from "../../src/platform/secure-storage/fake";
+import { useBreadcrumbsCtx, useHeaderActions } from "#/src/kit/chrome/header/chromeState";
+import { useToaster } from "#/src/kit/toasts/toaster";
+import { setTestDevice } from "#/src/platform/device/fake";
+import { testSecureStorage as secure } from "#/src/platform/secure-storage/fake";
 
 // The store takes its first language from the device as it loads.
 setTestDevice({ preferredLanguages: ["xx", "es", "fr"] });

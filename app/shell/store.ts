@@ -1,12 +1,13 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { core, defaultFeature, Storer, type Features, type HistoryState, type StorageEngine } from "@pelmar/client";
 import { availableLanguages } from "@pelmar/lexio";
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { z } from "zod/mini";
 
-import { flushHeaderChrome } from "../../src/kit/chrome/header/chromeState";
-import { flushToaster } from "../../src/kit/toasts/toaster";
-import { device } from "../../src/platform/device";
-import { secureStorage } from "../../src/platform/secure-storage";
+import { flushHeaderChrome } from "#/src/kit/chrome/header/chromeState";
+import { flushToaster } from "#/src/kit/toasts/toaster";
+import { device } from "#/src/platform/device";
+import { secureStorage } from "#/src/platform/secure-storage";
+
 import { defaultMetricByUniverse } from "./backgroundMap/constants";
 import type { screenQueryParam, tourName } from "./routeSearchSchemas";
 

@@ -4,9 +4,10 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { useState } from "react";
 import { Pressable } from "react-native";
 
-import { renderOverlay, settle, storeState } from "../../test/harness";
-import { finishHiding } from "../../test/popoverView";
-import { runTourAtNextRender } from "../../test/tours";
+import { renderOverlay, settle, storeState } from "#/test/harness";
+import { finishHiding } from "#/test/popoverView";
+import { runTourAtNextRender } from "#/test/tours";
+
 import { flushLocalStorage } from "../shell/contexts/signOut";
 import { flushKeepingSignIn, type CurrentTour } from "../shell/store";
 import { LightPop } from "./LightPop";

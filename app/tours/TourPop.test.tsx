@@ -3,9 +3,10 @@ import { fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet, Text, View } from "react-native";
 import type { ReactTestRendererJSON } from "react-test-renderer";
 
-import { renderOverlay, storeState } from "../../test/harness";
-import { finishHiding } from "../../test/popoverView";
-import { runTourAtNextRender } from "../../test/tours";
+import { renderOverlay, storeState } from "#/test/harness";
+import { finishHiding } from "#/test/popoverView";
+import { runTourAtNextRender } from "#/test/tours";
+
 import { useCurrentTour } from "../shell/store";
 import { TourPop } from "./TourPop";
 

@@ -3,7 +3,8 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { Dimensions, Platform, StyleSheet, Text } from "react-native";
 
-import { renderOverlay, storeState } from "../../test/harness";
+import { renderOverlay, storeState } from "#/test/harness";
+
 import { TourPopover, type TourPopoverProps } from "./TourPopover";
 
 beforeEach(() => storeState({ token: "jwt" }));

@@ -1,11 +1,11 @@
-import { fromColorPathToColor } from "@pelmar/theme";
 import { useIntl } from "@pelmar/lexio";
+import { fromColorPathToColor } from "@pelmar/theme";
 import { forwardRef, isValidElement, useCallback, useRef, type Component, type ReactNode, type RefObject } from "react";
 import { Dimensions, Platform, View, type StyleProp, type ViewStyle } from "react-native";
 import Popover, { PopoverPlacement } from "react-native-popover-view";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Badge, Box, Button, Icons, Text } from "../../src/kit";
+import { Badge, Box, Button, Icons, Text } from "#/src/kit";
 
 export type PopoverItem = ReactNode;
 export type PostTranslateItems = (items: readonly PopoverItem[], stepKey: string) => readonly PopoverItem[];

@@ -1,9 +1,10 @@
-import { pelmarIntl } from "@pelmar/lexio";
 import type { Setter } from "@pelmar/client";
+import { pelmarIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 
-import { useNavigate, useSearchParams } from "../../src/navigation";
+import { useNavigate, useSearchParams } from "#/src/navigation";
+
 import { popScreen } from "../shell/routeSearchSchemas";
 import type { CurrentTour } from "../shell/store";
 import { getStepItems, getStepKey, getStepTitleKey, useTourStepPop, type TourName } from "./engine";

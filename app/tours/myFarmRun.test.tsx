@@ -3,11 +3,12 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { useEffect } from "react";
 import { Text } from "react-native";
 
-import { usePathname } from "../../src/navigation";
-import { renderOverlay, settleRounds, storeState } from "../../test/harness";
-import { finishHiding } from "../../test/popoverView";
-import { rawMe } from "../../test/rawFixtures";
-import type { ServerCall, ServerRoutes } from "../../test/servers";
+import { usePathname } from "#/src/navigation";
+import { renderOverlay, settleRounds, storeState } from "#/test/harness";
+import { finishHiding } from "#/test/popoverView";
+import { rawMe } from "#/test/rawFixtures";
+import type { ServerCall, ServerRoutes } from "#/test/servers";
+
 import { BackgroundMapContextProvider } from "../shell/backgroundMap";
 import { BottomNav } from "../shell/bottomNav";
 import { useUserContext } from "../shell/contexts";

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { useEffect } from "react";
 import { Text, View } from "react-native";
 
-import { renderOverlay, settleRounds, storeState } from "../../test/harness";
-import { finishHiding } from "../../test/popoverView";
-import { runTourAtNextRender } from "../../test/tours";
+import { renderOverlay, settleRounds, storeState } from "#/test/harness";
+import { finishHiding } from "#/test/popoverView";
+import { runTourAtNextRender } from "#/test/tours";
+
 import { useCurrentTour, type CurrentTour } from "../shell/store";
 import type { TourName, TourScreen } from "./engine";
 import { stepsOf } from "./engine/tours";

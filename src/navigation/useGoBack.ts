@@ -1,7 +1,7 @@
 import { useCallback } from "react";
 
-import { backActionOf } from "./backRule";
 import { useNavigate, usePathname } from ".";
+import { backActionOf } from "./backRule";
 
 export type GoBack = { goBack: () => boolean; shouldGoBack: boolean };
 

@@ -2,10 +2,11 @@ import { canUser, type ResourceAction } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
-import { useDisclosure } from "../../../src/kit";
-import { AddHeaderAction, MenuLayout, useSetBreadcrumbsCtxKey, withClientOrg } from "../../../src/kit/chrome";
-import { matchPattern, Slot, usePathname } from "../../../src/navigation";
-import type { Org } from "../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
+import { useDisclosure } from "#/src/kit";
+import { AddHeaderAction, MenuLayout, useSetBreadcrumbsCtxKey, withClientOrg } from "#/src/kit/chrome";
+import { matchPattern, Slot, usePathname } from "#/src/navigation";
+
 import { MoreAboutOptionsModal } from "./MoreAboutOptionsModal";
 
 /** The header actions of an organization's screens: its edition, for those who may edit it. */

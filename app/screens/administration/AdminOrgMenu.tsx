@@ -3,11 +3,12 @@ import { useIntl } from "@pelmar/lexio";
 import { useEffect } from "react";
 import { ScrollView } from "react-native";
 
-import { Box, Icons, LoadingList } from "../../../src/kit";
-import { PageLink, PageLinkSectionTitle } from "../../../src/kit/chrome";
-import { useNavigate, usePathname } from "../../../src/navigation";
-import { useOrgContext } from "../../shell/contexts";
-import { useToken } from "../../shell/store";
+import { useOrgContext } from "#/app/shell/contexts";
+import { useToken } from "#/app/shell/store";
+import { Box, Icons, LoadingList } from "#/src/kit";
+import { PageLink, PageLinkSectionTitle } from "#/src/kit/chrome";
+import { useNavigate, usePathname } from "#/src/navigation";
+
 import { adminMenuSections, type PageLinkRecord } from "./adminMenu";
 import { PageLinkGroup, type PageLinkItem } from "./PageLinkGroup";
 import { UnknownOrg } from "./redirects";

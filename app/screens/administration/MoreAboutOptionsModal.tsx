@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Modal, Text } from "../../../src/kit";
+import { Modal, Text } from "#/src/kit";
 
 export type MoreAboutOptionsModalProps = { isOpen: boolean; close: () => void };
 

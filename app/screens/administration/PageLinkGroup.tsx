@@ -1,5 +1,5 @@
-import { Box, Flex } from "../../../src/kit";
-import { PageLink, type PageLinkProps } from "../../../src/kit/chrome";
+import { Box, Flex } from "#/src/kit";
+import { PageLink, type PageLinkProps } from "#/src/kit/chrome";
 
 export type PageLinkItem = Pick<PageLinkProps, "IconLeft" | "label" | "subtitle" | "to"> & { id: string };
 

@@ -1,7 +1,7 @@
 import { canUser } from "@pelmar/client";
 
-import type { IconName } from "../../../src/kit";
-import type { Org } from "../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
+import type { IconName } from "#/src/kit";
 
 export type PageLinkRecord = {
   id: string;

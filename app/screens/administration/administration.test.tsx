@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { administrationArea } from "../../../test/areaScreens";
-import { cleanUp, renderScreens, settle, storeState, tick } from "../../../test/harness";
-import { rawMe, rawOrg, rawPage, rawProfile } from "../../../test/rawFixtures";
-import type { ScreenAnswers } from "../../../test/servers";
-import { getSelectedOrgs } from "../../shell/store";
+import { getSelectedOrgs } from "#/app/shell/store";
+import { administrationArea } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle, storeState, tick } from "#/test/harness";
+import { rawMe, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
+import type { ScreenAnswers } from "#/test/servers";
+
 import { livePathOf } from "./redirects";
 
 afterEach(cleanUp);

@@ -2,11 +2,12 @@ import { useClient, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect } from "react";
 
-import { Box, LoadingList, Text } from "../../../src/kit";
-import { Redirect, usePathname } from "../../../src/navigation";
-import { useOrgContext, useUserContext, type Org } from "../../shell/contexts";
-import { resolveInAppPath } from "../../shell/links";
-import { useSelectedOrgs } from "../../shell/store";
+import { useOrgContext, useUserContext, type Org } from "#/app/shell/contexts";
+import { resolveInAppPath } from "#/app/shell/links";
+import { useSelectedOrgs } from "#/app/shell/store";
+import { Box, LoadingList, Text } from "#/src/kit";
+import { Redirect, usePathname } from "#/src/navigation";
+
 import { defaultChoice } from "./select-org/selectOrgRules";
 
 /** The text shown where no organization can be shown. */

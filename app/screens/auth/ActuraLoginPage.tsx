@@ -1,4 +1,5 @@
-import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
+import { routeSearchSchemas as s } from "#/app/shell/routeSearchSchemas";
+
 import { redacted } from "./secretRoutes";
 
 // The outside sign-on's token is declared by the route only: nothing reads, exchanges, stores or logs it.

@@ -1,5 +1,5 @@
-import { Redirect } from "../../../src/navigation";
-import { useToken } from "../../shell/store";
+import { useToken } from "#/app/shell/store";
+import { Redirect } from "#/src/navigation";
 
 export function AppIndex() {
   const [token] = useToken();

@@ -2,11 +2,12 @@ import { hasFieldErrors, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
-import { Flex, useToaster } from "../../../src/kit";
-import { useSearchParams } from "../../../src/navigation";
-import { logEvent } from "../../shell/analytics";
-import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
-import type { RouteSettings } from "../../shell/routeSettings";
+import { logEvent } from "#/app/shell/analytics";
+import { routeSearchSchemas as s } from "#/app/shell/routeSearchSchemas";
+import type { RouteSettings } from "#/app/shell/routeSettings";
+import { Flex, useToaster } from "#/src/kit";
+import { useSearchParams } from "#/src/navigation";
+
 import { generalRefusal } from "./authErrors";
 import { AuthSubMenusLayout } from "./authPieces";
 import { EmailForm, type EmailValues } from "./EmailForm";

@@ -1,5 +1,5 @@
-import { Redirect, Slot } from "../../../src/navigation";
-import type { RouteSettings } from "../../shell/routeSettings";
+import type { RouteSettings } from "#/app/shell/routeSettings";
+import { Redirect, Slot } from "#/src/navigation";
 
 export const settings: RouteSettings = { public: "only" };
 

@@ -1,8 +1,8 @@
 import { core, schemas, type RequestError } from "@pelmar/client";
 import type { ReactNode, Ref } from "react";
 
-import { EmailField, Flex, SuperForm, type FormHandle, type Handler } from "../../../src/kit";
-import { SubmitButton } from "../../../src/kit/chrome/SubmitButton";
+import { EmailField, Flex, SuperForm, type FormHandle, type Handler } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome/SubmitButton";
 
 export type EmailValues = { email: string };
 

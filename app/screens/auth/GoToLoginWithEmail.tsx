@@ -1,9 +1,9 @@
 import { useIntl } from "@pelmar/lexio";
 import type { RefObject } from "react";
 
-import { Button, type ButtonProps } from "../../../src/kit";
-import { useNavigate, useSearchParams } from "../../../src/navigation";
-import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
+import { routeSearchSchemas as s } from "#/app/shell/routeSearchSchemas";
+import { Button, type ButtonProps } from "#/src/kit";
+import { useNavigate, useSearchParams } from "#/src/navigation";
 
 export type GoToLoginWithEmailProps = Omit<ButtonProps, "onPress" | "importance"> & {
   formRef?: RefObject<{ values: { email?: string } } | null>;

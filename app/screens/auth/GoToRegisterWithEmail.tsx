@@ -2,9 +2,9 @@ import { useIntl } from "@pelmar/lexio";
 import { useFormikContext } from "formik";
 import { z } from "zod/mini";
 
-import { Button, type ButtonProps } from "../../../src/kit";
-import { useNavigate, useSearchParams } from "../../../src/navigation";
-import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
+import { routeSearchSchemas as s } from "#/app/shell/routeSearchSchemas";
+import { Button, type ButtonProps } from "#/src/kit";
+import { useNavigate, useSearchParams } from "#/src/navigation";
 
 const loginSearch = z.object({ ...s.email.shape, ...s.wishedNetwork.shape });
 

@@ -3,12 +3,13 @@ import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 import { z } from "zod/mini";
 
-import { Box, DelimitedBox, EmailField, Flex, PasswordField, SuperForm, Text, type FormHandle } from "../../../src/kit";
-import { SubmitButton } from "../../../src/kit/chrome/SubmitButton";
-import { useNavigate, useSearchParams } from "../../../src/navigation";
-import { logEvent } from "../../shell/analytics";
-import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
-import type { RouteSettings } from "../../shell/routeSettings";
+import { logEvent } from "#/app/shell/analytics";
+import { routeSearchSchemas as s } from "#/app/shell/routeSearchSchemas";
+import type { RouteSettings } from "#/app/shell/routeSettings";
+import { Box, DelimitedBox, EmailField, Flex, PasswordField, SuperForm, Text, type FormHandle } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome/SubmitButton";
+import { useNavigate, useSearchParams } from "#/src/navigation";
+
 import { Headline, LoginHeader } from "./authPieces";
 import { GoToRegisterWithEmail } from "./GoToRegisterWithEmail";
 import { MobileDevicesLimitReached } from "./MobileDevicesLimitReached";

@@ -2,12 +2,13 @@ import { firstNonFieldError, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
-import { Flex, useToasts } from "../../../src/kit";
-import { InfoCard } from "../../../src/kit/chrome/InfoCard";
-import { useSearchParams } from "../../../src/navigation";
-import { logEvent } from "../../shell/analytics";
-import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
-import type { RouteSettings } from "../../shell/routeSettings";
+import { logEvent } from "#/app/shell/analytics";
+import { routeSearchSchemas as s } from "#/app/shell/routeSearchSchemas";
+import type { RouteSettings } from "#/app/shell/routeSettings";
+import { Flex, useToasts } from "#/src/kit";
+import { InfoCard } from "#/src/kit/chrome/InfoCard";
+import { useSearchParams } from "#/src/navigation";
+
 import { AuthSubMenusLayout } from "./authPieces";
 import { EmailForm, type EmailValues } from "./EmailForm";
 import { MobileDevicesLimitReached, useHandleMobileDevicesLimitReached } from "./MobileDevicesLimitReached";

@@ -2,9 +2,10 @@ import { runTold, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useRef } from "react";
 
-import { Flex } from "../../../src/kit";
-import { Redirect, useParams } from "../../../src/navigation";
-import { useToken } from "../../shell/store";
+import { useToken } from "#/app/shell/store";
+import { Flex } from "#/src/kit";
+import { Redirect, useParams } from "#/src/navigation";
+
 import { Headline } from "./authPieces";
 import { redacted } from "./secretRoutes";
 

@@ -2,7 +2,7 @@ import { enums, firstNonFieldError, type RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback, useMemo, useState } from "react";
 
-import { Button, Flex, Icons, Modal, Text } from "../../../src/kit";
+import { Button, Flex, Icons, Modal, Text } from "#/src/kit";
 
 export function isDeviceLimitReachedError(error: RequestError): boolean {
   return firstNonFieldError(error)?.code === enums.ErrorCode.systemMobileDeviceLimitReached;

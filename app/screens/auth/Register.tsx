@@ -3,12 +3,13 @@ import { useIntl } from "@pelmar/lexio";
 import { useEffect, useMemo, useRef } from "react";
 import { z } from "zod/mini";
 
-import { Flex, SuperForm, type FormHandle } from "../../../src/kit";
-import { SubmitButton } from "../../../src/kit/chrome/SubmitButton";
-import { useSearchParams } from "../../../src/navigation";
-import { logNavigateOnRegistration } from "../../shell/analytics";
-import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
-import type { RouteSettings } from "../../shell/routeSettings";
+import { logNavigateOnRegistration } from "#/app/shell/analytics";
+import { routeSearchSchemas as s } from "#/app/shell/routeSearchSchemas";
+import type { RouteSettings } from "#/app/shell/routeSettings";
+import { Flex, SuperForm, type FormHandle } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome/SubmitButton";
+import { useSearchParams } from "#/src/navigation";
+
 import { AuthSubMenusLayout } from "./authPieces";
 import { RegisterFields, type RegisterValues } from "./RegisterFields";
 import { useRegisterSteps } from "./useRegisterSteps";

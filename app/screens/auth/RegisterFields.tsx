@@ -13,7 +13,7 @@ import {
   PasswordField,
   TelephoneFields,
   type FormHandle,
-} from "../../../src/kit";
+} from "#/src/kit";
 
 export type RegisterValues = {
   firstName: string;

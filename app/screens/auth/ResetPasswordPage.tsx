@@ -2,9 +2,10 @@ import { core, firstNonFieldError, schemas, useClient, useMutation } from "@pelm
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
-import { capitalize, Flex, PasswordField, SuperForm, useToasts, type FormHandle } from "../../../src/kit";
-import { SubmitButton } from "../../../src/kit/chrome/SubmitButton";
-import { useNavigate, useParams } from "../../../src/navigation";
+import { capitalize, Flex, PasswordField, SuperForm, useToasts, type FormHandle } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome/SubmitButton";
+import { useNavigate, useParams } from "#/src/navigation";
+
 import { newPasswordErrorState } from "./authErrors";
 import { AuthSubMenusLayout } from "./authPieces";
 import { redacted } from "./secretRoutes";

@@ -2,10 +2,11 @@ import { invalidateQueries, runTold, useClient, useMutation } from "@pelmar/clie
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useRef } from "react";
 
-import { Flex, Text } from "../../../src/kit";
-import { GoHomeLink } from "../../../src/kit/chrome/GoHomeLink";
-import { Slot, useParams } from "../../../src/navigation";
-import type { RouteSettings } from "../../shell/routeSettings";
+import type { RouteSettings } from "#/app/shell/routeSettings";
+import { Flex, Text } from "#/src/kit";
+import { GoHomeLink } from "#/src/kit/chrome/GoHomeLink";
+import { Slot, useParams } from "#/src/navigation";
+
 import { redacted } from "./secretRoutes";
 
 export const settings = redacted({ public: "always" });

@@ -2,8 +2,8 @@ import type { ReactNode } from "react";
 import { Dimensions } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { Box, Flex, LogoFullLight, Text } from "../../../src/kit";
-import { GoBackButton } from "../../../src/kit/chrome/header/GoBackButton";
+import { Box, Flex, LogoFullLight, Text } from "#/src/kit";
+import { GoBackButton } from "#/src/kit/chrome/header/GoBackButton";
 
 // Read once, when the screen's code loads: the header keeps its size through keyboard and rotation changes.
 const window = Dimensions.get("window");

@@ -2,16 +2,17 @@ import { queryClient } from "@pelmar/client";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { flushToaster } from "../../../src/kit";
-import { createFakeAnalytics } from "../../../src/platform/analytics/fake";
-import { createFakeCrash } from "../../../src/platform/crash/fake";
-import * as analytics from "../../shell/analytics";
-import { resolvePathPattern } from "../../shell/pathPatterns";
-import { getToken } from "../../shell/store";
-import { authArea } from "../../../test/areaScreens";
-import { inputs, pressLast, renderScreens, settle, storeState } from "../../../test/harness";
-import { rawPage } from "../../../test/rawFixtures";
-import { type ScreenAnswers, sent } from "../../../test/servers";
+import * as analytics from "#/app/shell/analytics";
+import { resolvePathPattern } from "#/app/shell/pathPatterns";
+import { getToken } from "#/app/shell/store";
+import { flushToaster } from "#/src/kit";
+import { createFakeAnalytics } from "#/src/platform/analytics/fake";
+import { createFakeCrash } from "#/src/platform/crash/fake";
+import { authArea } from "#/test/areaScreens";
+import { inputs, pressLast, renderScreens, settle, storeState } from "#/test/harness";
+import { rawPage } from "#/test/rawFixtures";
+import { type ScreenAnswers, sent } from "#/test/servers";
+
 import { settings as magicConfirmSettings } from "./LoginMagicConfirm";
 import { settings as resetPageSettings } from "./ResetPasswordPage";
 import { settings as verifySettings } from "./VerifyEmail";

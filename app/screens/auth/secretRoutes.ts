@@ -1,4 +1,4 @@
-import type { RouteSettings } from "../../shell/routeSettings";
+import type { RouteSettings } from "#/app/shell/routeSettings";
 
 /** Route settings of a path that carries a secret: the crash reports keep its pattern, never the path itself. */
 export type SecretRouteSettings = RouteSettings & { redactPath: true };

@@ -1,12 +1,12 @@
 import { queryClient } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { flushToaster } from "../../../src/kit";
-import { authArea } from "../../../test/areaScreens";
-import { inputs, pressLast, renderScreens, settle, storeState } from "../../../test/harness";
-import { rawPage } from "../../../test/rawFixtures";
-import { sent } from "../../../test/servers";
-import * as analytics from "../../shell/analytics";
+import * as analytics from "#/app/shell/analytics";
+import { flushToaster } from "#/src/kit";
+import { authArea } from "#/test/areaScreens";
+import { inputs, pressLast, renderScreens, settle, storeState } from "#/test/harness";
+import { rawPage } from "#/test/rawFixtures";
+import { sent } from "#/test/servers";
 
 beforeEach(() => storeState({}));
 

@@ -1,8 +1,9 @@
 import { codedErrorText, hasFieldErrors, mergeMutationState, useClient, useMutation, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { useToasts } from "../../../src/kit";
-import { useNavigate } from "../../../src/navigation";
+import { useToasts } from "#/src/kit";
+import { useNavigate } from "#/src/navigation";
+
 import { generalRefusal } from "./authErrors";
 import { useHandleMobileDevicesLimitReached } from "./MobileDevicesLimitReached";
 import { useSignInSequence } from "./useSignInSequence";

@@ -10,10 +10,11 @@ import {
 } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { useToasts } from "../../../src/kit";
-import { useNavigate } from "../../../src/navigation";
-import { logRegistered } from "../../shell/analytics";
-import { useSelectedOrgs } from "../../shell/store";
+import { logRegistered } from "#/app/shell/analytics";
+import { useSelectedOrgs } from "#/app/shell/store";
+import { useToasts } from "#/src/kit";
+import { useNavigate } from "#/src/navigation";
+
 import { campaignOf } from "./campaign";
 import type { RegisterValues } from "./RegisterFields";
 import { useSignInSequence } from "./useSignInSequence";

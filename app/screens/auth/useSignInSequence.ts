@@ -2,10 +2,9 @@ import { enums, queryClient, useClient } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback, useEffect, useMemo } from "react";
 
-import { useToasts } from "../../../src/kit";
-
-import { useIsFinalizingAuth } from "../../shell/authHold";
-import { useToken } from "../../shell/store";
+import { useIsFinalizingAuth } from "#/app/shell/authHold";
+import { useToken } from "#/app/shell/store";
+import { useToasts } from "#/src/kit";
 
 /**
  * What the steps after a sign-in or a registration share. Storing the answer's token raises the shell's hold on

@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 
-import { useSearchParams } from "../../../src/navigation";
+import { useSearchParams } from "#/src/navigation";
 
 const networkIdSearch = z.object({ networkId: z.optional(z.coerce.number()) });
 

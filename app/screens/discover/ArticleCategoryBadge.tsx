@@ -1,6 +1,6 @@
 import { core } from "@pelmar/client";
 
-import { Badge, Text } from "../../../src/kit";
+import { Badge, Text } from "#/src/kit";
 
 export function ArticleCategoryBadge({ category }: { category: string }) {
   return (

@@ -4,7 +4,8 @@ import { useIntl } from "@pelmar/lexio";
 import { themes } from "@pelmar/theme";
 import { useWindowDimensions } from "react-native";
 
-import { Box, Button, Flex, Icons, Text } from "../../../src/kit";
+import { Box, Button, Flex, Icons, Text } from "#/src/kit";
+
 import { ArticleCategoryBadge } from "./ArticleCategoryBadge";
 import { DoubleCircle } from "./DoubleCircle";
 import { ImageWithLoading } from "./ImageWithLoading";

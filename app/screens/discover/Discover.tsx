@@ -1,8 +1,9 @@
 import { core } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box } from "../../../src/kit";
-import { logEvent } from "../../shell/analytics";
+import { logEvent } from "#/app/shell/analytics";
+import { Box } from "#/src/kit";
+
 import { DiscoverMenuLayout } from "./DiscoverMenuLayout";
 import { DiscoverSectionItem } from "./DiscoverSectionItem";
 import { sectionCovers } from "./sectionCovers";

@@ -5,13 +5,14 @@ import { useState } from "react";
 import { Pressable, ScrollView, useWindowDimensions } from "react-native";
 import Animated, { FadeIn, LinearTransition } from "react-native-reanimated";
 
-import { Box, Icons, Text } from "../../../src/kit";
-import { shadowStyle } from "../../../src/kit/cards/Card";
-import { FloatingActionButton, ListEmpty } from "../../../src/kit/chrome";
-import { useParams } from "../../../src/navigation";
-import { useGoBack } from "../../../src/navigation/useGoBack";
-import { DiscoverMenuLayout } from "./DiscoverMenuLayout";
+import { Box, Icons, Text } from "#/src/kit";
+import { shadowStyle } from "#/src/kit/cards/Card";
+import { FloatingActionButton, ListEmpty } from "#/src/kit/chrome";
+import { useParams } from "#/src/navigation";
+import { useGoBack } from "#/src/navigation/useGoBack";
+
 import { ArticleContent } from "./ArticleContent";
+import { DiscoverMenuLayout } from "./DiscoverMenuLayout";
 import { pressCallToAction } from "./magazineLinks";
 import { closeLabelShownAt, OFFSET_SAMPLING_MS } from "./scrollLooks";
 

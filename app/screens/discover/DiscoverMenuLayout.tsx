@@ -4,11 +4,12 @@ import { useState, type ReactNode } from "react";
 import { ScrollView, useWindowDimensions } from "react-native";
 import { z } from "zod/mini";
 
-import { Box, Flex, Text } from "../../../src/kit";
-import { GoBackButton } from "../../../src/kit/chrome";
-import { useNavigate, useSearchParams } from "../../../src/navigation";
-import { useGoBack } from "../../../src/navigation/useGoBack";
-import { PelmarStatusBar } from "../../shell/layouts";
+import { PelmarStatusBar } from "#/app/shell/layouts";
+import { Box, Flex, Text } from "#/src/kit";
+import { GoBackButton } from "#/src/kit/chrome";
+import { useNavigate, useSearchParams } from "#/src/navigation";
+import { useGoBack } from "#/src/navigation/useGoBack";
+
 import { backTarget } from "./magazineLinks";
 import { headerLookAt, headerStyle, OFFSET_SAMPLING_MS, type HeaderLook } from "./scrollLooks";
 

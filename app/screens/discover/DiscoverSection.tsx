@@ -1,10 +1,11 @@
 import { core, type ArticleCategory } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Text } from "../../../src/kit";
-import { ListEmpty } from "../../../src/kit/chrome";
-import { useParams } from "../../../src/navigation";
-import { logEvent } from "../../shell/analytics";
+import { logEvent } from "#/app/shell/analytics";
+import { Box, Text } from "#/src/kit";
+import { ListEmpty } from "#/src/kit/chrome";
+import { useParams } from "#/src/navigation";
+
 import { DiscoverMenuLayout } from "./DiscoverMenuLayout";
 import { DiscoverSectionItem } from "./DiscoverSectionItem";
 

@@ -2,8 +2,9 @@ import { useIntl } from "@pelmar/lexio";
 import { themes } from "@pelmar/theme";
 import { Pressable, useWindowDimensions, type ImageResizeMode, type ImageSourcePropType } from "react-native";
 
-import { Box, Card, DelimitedFlex, Icons, Text } from "../../../src/kit";
-import { useNavigate } from "../../../src/navigation";
+import { Box, Card, DelimitedFlex, Icons, Text } from "#/src/kit";
+import { useNavigate } from "#/src/navigation";
+
 import { Image } from "./Image";
 import { ImageWithLoading } from "./ImageWithLoading";
 

@@ -2,9 +2,9 @@ import { queryClient } from "@pelmar/client";
 import { act, render, screen, within } from "@testing-library/react-native";
 import { RouterProvider } from "react-router";
 
-import { routerAt, storeState } from "../../../test/harness";
-import { createFakeAnalytics, type FakeAnalytics } from "../../../src/platform/analytics/fake";
-import { setAnalyticsOutlets } from "../../shell/analytics";
+import { setAnalyticsOutlets } from "#/app/shell/analytics";
+import { createFakeAnalytics, type FakeAnalytics } from "#/src/platform/analytics/fake";
+import { routerAt, storeState } from "#/test/harness";
 
 let analytics: FakeAnalytics;
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, MetricIcons, Text } from "../../../src/kit";
+import { Box, MetricIcons, Text } from "#/src/kit";
 
 export function MetricBubblePresentation({ metric }: { metric: string }) {
   const { t } = useIntl();

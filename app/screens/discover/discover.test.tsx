@@ -4,11 +4,11 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Dimensions, StyleSheet, type ViewStyle } from "react-native";
 
-import { setLinkingAdapter } from "../../../src/platform/linking";
-import { createFakeLinking } from "../../../src/platform/linking/fake";
-import { discoverArea } from "../../../test/areaScreens";
-import { renderScreens } from "../../../test/harness";
-import { setAnalyticsOutlets } from "../../shell/analytics";
+import { setAnalyticsOutlets } from "#/app/shell/analytics";
+import { setLinkingAdapter } from "#/src/platform/linking";
+import { createFakeLinking } from "#/src/platform/linking/fake";
+import { discoverArea } from "#/test/areaScreens";
+import { renderScreens } from "#/test/harness";
 
 type Texts = { language: string; replaced: Record<string, string> };
 

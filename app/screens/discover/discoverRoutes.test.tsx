@@ -2,7 +2,7 @@ import { queryClient } from "@pelmar/client";
 import { act, render, screen } from "@testing-library/react-native";
 import { RouterProvider } from "react-router";
 
-import { routerAt, storeState } from "../../../test/harness";
+import { routerAt, storeState } from "#/test/harness";
 
 afterEach(() => queryClient.clear());
 

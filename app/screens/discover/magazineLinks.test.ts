@@ -1,7 +1,8 @@
-import { createFakeAnalytics } from "../../../src/platform/analytics/fake";
-import { setLinkingAdapter } from "../../../src/platform/linking";
-import { createFakeLinking } from "../../../src/platform/linking/fake";
-import { setAnalyticsOutlets } from "../../shell/analytics";
+import { setAnalyticsOutlets } from "#/app/shell/analytics";
+import { createFakeAnalytics } from "#/src/platform/analytics/fake";
+import { setLinkingAdapter } from "#/src/platform/linking";
+import { createFakeLinking } from "#/src/platform/linking/fake";
+
 import { backTarget, openMagazineLink, pressCallToAction } from "./magazineLinks";
 
 const linking = createFakeLinking();

@@ -1,6 +1,6 @@
-import { openExternal } from "../../../src/platform/linking";
-import { logEvent } from "../../shell/analytics";
-import { resolveInAppPath } from "../../shell/links";
+import { logEvent } from "#/app/shell/analytics";
+import { resolveInAppPath } from "#/app/shell/links";
+import { openExternal } from "#/src/platform/linking";
 
 // Calls to action and links are dictionary texts, fetched at run time: only web pages over https open,
 // never a mail, phone, script or app address.

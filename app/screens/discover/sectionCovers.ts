@@ -1,5 +1,5 @@
-import type { ImageSourcePropType } from "react-native";
 import type { DiscoverSectionKey } from "@pelmar/client";
+import type { ImageSourcePropType } from "react-native";
 
 import application from "../../../assets/images/discover-menu/app.jpg";
 import dss from "../../../assets/images/discover-menu/dss.jpg";

@@ -1,12 +1,13 @@
 import { rawDevice, rawPlot, rawStation, type FakeCall } from "@pelmar/client/testing";
-import { Text } from "react-native";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { Text } from "react-native";
 
-import { cleanUp, renderScreens, settle, settleLists, storeState } from "../../../test/harness";
-import { rawMe, rawOrg, rawPage, rawProfile } from "../../../test/rawFixtures";
-import { apiPathOf, type ScreenAnswers } from "../../../test/servers";
-import { BackgroundMapContextProvider } from "../../shell/backgroundMap";
-import { useUniverse } from "../../shell/store";
+import { BackgroundMapContextProvider } from "#/app/shell/backgroundMap";
+import { useUniverse } from "#/app/shell/store";
+import { cleanUp, renderScreens, settle, settleLists, storeState } from "#/test/harness";
+import { rawMe, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
+import { apiPathOf, type ScreenAnswers } from "#/test/servers";
+
 import { GlobalSearch } from "./GlobalSearch";
 
 afterEach(() => {

@@ -3,10 +3,11 @@ import { useIntl } from "@pelmar/lexio";
 import { useMemo, useState } from "react";
 import { ScrollView } from "react-native";
 
-import { Box, capitalize, detach, Icons, SelectChip, Text } from "../../../src/kit";
-import { LazyFlatList, ListEmpty } from "../../../src/kit/chrome";
-import { ClientListEmptyComponent, SearchQueryForm, useDebounced } from "../../../src/kit/lists";
-import { useOrgContext } from "../../shell/contexts";
+import { useOrgContext } from "#/app/shell/contexts";
+import { Box, capitalize, detach, Icons, SelectChip, Text } from "#/src/kit";
+import { LazyFlatList, ListEmpty } from "#/src/kit/chrome";
+import { ClientListEmptyComponent, SearchQueryForm, useDebounced } from "#/src/kit/lists";
+
 import { MainLayoutHeader } from "../maps/header";
 import { transformToSearchResult, type SearchResult } from "./searchResult";
 import { SearchResultItem } from "./SearchResultItem";

@@ -1,11 +1,12 @@
 import { core, isNavResourceAction, type ResourceAction } from "@pelmar/client";
 import { memo } from "react";
 
-import { Box, DelimitedFlex, Icons, Text, useDisclosure } from "../../../src/kit";
-import { ResourceActionsSheet } from "../../../src/kit/chrome/header";
-import { useNavigate } from "../../../src/navigation";
-import { useOrgContext } from "../../shell/contexts";
-import { useUniverse } from "../../shell/store";
+import { useOrgContext } from "#/app/shell/contexts";
+import { useUniverse } from "#/app/shell/store";
+import { Box, DelimitedFlex, Icons, Text, useDisclosure } from "#/src/kit";
+import { ResourceActionsSheet } from "#/src/kit/chrome/header";
+import { useNavigate } from "#/src/navigation";
+
 import { splitResultActions, type SearchResult } from "./searchResult";
 
 export type SearchResultItemProps = { searchResult: SearchResult };

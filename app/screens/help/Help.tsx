@@ -1,8 +1,9 @@
 import { useIntl } from "@pelmar/lexio";
 import { ScrollView } from "react-native";
 
-import { Box, CTACard } from "../../../src/kit";
-import { PageLink } from "../../../src/kit/chrome";
+import { Box, CTACard } from "#/src/kit";
+import { PageLink } from "#/src/kit/chrome";
+
 import { FAQ_ADDRESS_KEY, helpPageLinks } from "./helpPages";
 
 export function Help() {

@@ -1,7 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, Flex, Text } from "../../../src/kit";
-import { toWebPageUrl } from "../../../src/platform/linking";
+import { Box, Button, Flex, Text } from "#/src/kit";
+import { toWebPageUrl } from "#/src/platform/linking";
+
 import { FAQ_ADDRESS_KEY } from "./helpPages";
 import { HelpSection } from "./HelpSection";
 import { HelpSectionLayout } from "./HelpSectionLayout";

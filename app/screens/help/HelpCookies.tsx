@@ -1,6 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Text } from "../../../src/kit";
+import { Box, Text } from "#/src/kit";
+
 import { cookieSections, cookieSectionText } from "./helpPages";
 import { HelpSection } from "./HelpSection";
 import { HelpSectionLayout } from "./HelpSectionLayout";

@@ -1,4 +1,5 @@
-import { SupportContactInfos } from "../../../src/kit/chrome";
+import { SupportContactInfos } from "#/src/kit/chrome";
+
 import { HelpSectionLayout } from "./HelpSectionLayout";
 
 export function HelpCustomerSupport() {

@@ -1,8 +1,9 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box } from "../../../src/kit";
-import { dssGuides } from "./helpPages";
+import { Box } from "#/src/kit";
+
 import { HelpLink } from "./HelpLink";
+import { dssGuides } from "./helpPages";
 import { HelpSectionLayout } from "./HelpSectionLayout";
 
 export function HelpDss() {

@@ -1,7 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, Flex, Icons, Text } from "../../../src/kit";
-import { toWebPageUrl } from "../../../src/platform/linking";
+import { Box, Button, Flex, Icons, Text } from "#/src/kit";
+import { toWebPageUrl } from "#/src/platform/linking";
+
 import { installationSubSections } from "./helpPages";
 import { HelpSectionLayout } from "./HelpSectionLayout";
 import { HelpSubSection } from "./HelpSubSection";

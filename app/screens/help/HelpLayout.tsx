@@ -1,5 +1,5 @@
-import { MenuLayout } from "../../../src/kit/chrome";
-import { Slot } from "../../../src/navigation";
+import { MenuLayout } from "#/src/kit/chrome";
+import { Slot } from "#/src/navigation";
 
 /** Every help page sits under the menu header, whose breadcrumbs name the page. */
 export function HelpLayout() {

@@ -1,7 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Text } from "../../../src/kit";
-import { EmailLink, PhoneLink } from "../../../src/kit/chrome";
+import { Box, Text } from "#/src/kit";
+import { EmailLink, PhoneLink } from "#/src/kit/chrome";
+
 import { LEGAL_CONTACT_EMAIL_KEY, LEGAL_CONTACT_PHONE_KEY, legalNoticeSections } from "./helpPages";
 import { HelpSection } from "./HelpSection";
 import { HelpSectionLayout } from "./HelpSectionLayout";

@@ -1,6 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Flex, Icons, Text } from "../../../src/kit";
+import { Box, Flex, Icons, Text } from "#/src/kit";
+
 import type { HelpLinkSource } from "./helpPages";
 import { WebPageLink } from "./WebPageLink";
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 
-import { Box, Text } from "../../../src/kit";
+import { Box, Text } from "#/src/kit";
 
 /** A block of a help page under its bold title, set apart from the next one. */
 export function HelpSection({ title, children }: { title: string; children?: ReactNode }) {

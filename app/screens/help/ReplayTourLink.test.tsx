@@ -3,11 +3,12 @@ import { makeMockedIntl } from "@pelmar/lexio";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useEffect } from "react";
 
-import { renderOverlay, storeState, toastTexts } from "../../../test/harness";
-import type { ServerRoutes } from "../../../test/servers";
-import { runTourAtNextRender } from "../../../test/tours";
-import { Universe, useCurrentTour, useUniverse, type CurrentTour } from "../../shell/store";
-import { tours, type TourName, type TourRecord } from "../../tours/engine";
+import { Universe, useCurrentTour, useUniverse, type CurrentTour } from "#/app/shell/store";
+import { tours, type TourName, type TourRecord } from "#/app/tours/engine";
+import { renderOverlay, storeState, toastTexts } from "#/test/harness";
+import type { ServerRoutes } from "#/test/servers";
+import { runTourAtNextRender } from "#/test/tours";
+
 import { ReplayTourLink } from "./ReplayTourLink";
 
 afterEach(() => queryClient.clear());

@@ -1,13 +1,14 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Text, useToasts } from "../../../src/kit";
-import { useCurrentTour } from "../../shell/store";
+import { useCurrentTour } from "#/app/shell/store";
 import {
   startedTour,
   useHandleScreenQueryParamChange,
   useIrrigationUniverseTourSetup,
   type TourRecord,
-} from "../../tours/engine";
+} from "#/app/tours/engine";
+import { Text, useToasts } from "#/src/kit";
+
 import { tourReplay } from "./replayTour";
 
 const always = () => true;

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 
-import { Link, type LinkProps } from "../../../src/kit";
-import { toWebPageUrl } from "../../../src/platform/linking";
+import { Link, type LinkProps } from "#/src/kit";
+import { toWebPageUrl } from "#/src/platform/linking";
 
 export type WebPageLinkProps = Omit<LinkProps, "href" | "to" | "search" | "replace"> & {
   address: string;

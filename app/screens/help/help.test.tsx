@@ -4,12 +4,13 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { act, fireEvent, getDefaultNormalizer, render, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { Icons } from "../../../src/kit";
-import { resolveTextStyle } from "../../../src/kit/Text/textStyle";
-import { setLinkingAdapter } from "../../../src/platform/linking";
-import { createFakeLinking } from "../../../src/platform/linking/fake";
-import { helpArea } from "../../../test/areaScreens";
-import { renderScreens } from "../../../test/harness";
+import { Icons } from "#/src/kit";
+import { resolveTextStyle } from "#/src/kit/Text/textStyle";
+import { setLinkingAdapter } from "#/src/platform/linking";
+import { createFakeLinking } from "#/src/platform/linking/fake";
+import { helpArea } from "#/test/areaScreens";
+import { renderScreens } from "#/test/harness";
+
 import { HelpSubSection } from "./HelpSubSection";
 
 const french = makeMockedIntl();

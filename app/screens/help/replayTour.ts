@@ -6,7 +6,7 @@ import {
   type TourName,
   type TourRecord,
   type TourScreen,
-} from "../../tours/engine";
+} from "#/app/tours/engine";
 
 /** The tours the help page replays, in the built-in order: my_farm is only ever started by the app itself. */
 export const replayableTours: readonly TourRecord[] = tours.filter(({ name }) => name !== "my_farm");

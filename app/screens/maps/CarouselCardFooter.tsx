@@ -1,4 +1,5 @@
-import { DelimitedFlex } from "../../../src/kit";
+import { DelimitedFlex } from "#/src/kit";
+
 import { UpdateInformation, type UpdateInformationProps } from "../plots/irrigation/cards/UpdateInformation";
 
 export function CarouselCardFooter(props: UpdateInformationProps) {

@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { LinearGradient } from "expo-linear-gradient";
 import { ActivityIndicator, Dimensions, StyleSheet } from "react-native";
 
-import { Box, Text } from "../../../src/kit";
+import { Box, Text } from "#/src/kit";
 
 // Measured once: the veil covers the screen as it was when the app started.
 const screenSize = Dimensions.get("screen");

@@ -1,7 +1,7 @@
 import type { ColorValue } from "@pelmar/theme";
 import type { ViewStyle } from "react-native";
 
-import { Box, type BoxProps } from "../../../src/kit";
+import { Box, type BoxProps } from "#/src/kit";
 
 export type PlotsMapOverlayContainerProps = Omit<BoxProps, "$justifyContent" | "$backgroundColor"> & {
   justifyContent: ViewStyle["justifyContent"];

@@ -2,7 +2,7 @@ import type { HorizonOption } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { Pressable, ScrollView } from "react-native";
 
-import { Box, Text } from "../../../src/kit";
+import { Box, Text } from "#/src/kit";
 
 export type UniverseHorizonOptionsProps = {
   availableHorizonOptions: readonly HorizonOption[];

@@ -4,8 +4,6 @@ import { PortalHost } from "@gorhom/portal";
 import { act } from "@testing-library/react-native";
 import { useEffect, useRef, type ComponentType } from "react";
 
-import { MapView, type MapHandle } from "../../../src/platform/map";
-import { testMaps } from "../../../src/platform/map/fake";
 import {
   BackgroundMapContextProvider,
   backgroundMapContentHost,
@@ -14,16 +12,18 @@ import {
   type BackgroundMapDispatch,
   type BackgroundMapState,
   type BoundingBox,
-} from "../../shell/backgroundMap";
-import { RadarContextProvider, useIsRadarEnabled } from "../../shell/radar";
+} from "#/app/shell/backgroundMap";
+import { RadarContextProvider, useIsRadarEnabled } from "#/app/shell/radar";
 import {
   useActiveMetricByUniverse,
   useClusterSettings,
   useUniverseAggregate,
   useUniverseHorizon,
-} from "../../shell/store";
-import { renderOverlay, storeState } from "../../../test/harness";
-import type { ServerRoutes } from "../../../test/servers";
+} from "#/app/shell/store";
+import { MapView, type MapHandle } from "#/src/platform/map";
+import { testMaps } from "#/src/platform/map/fake";
+import { renderOverlay, storeState } from "#/test/harness";
+import type { ServerRoutes } from "#/test/servers";
 
 type Driver = {
   dispatch: BackgroundMapDispatch;

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 
-import { DelimitedBox, Text, type BoxProps } from "../../../src/kit";
+import { DelimitedBox, Text, type BoxProps } from "#/src/kit";
 
 export type AccountSectionProps = Omit<BoxProps, "title" | "children"> & {
   title: string;

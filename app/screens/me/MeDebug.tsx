@@ -1,9 +1,10 @@
 import { useIsStaffOrSuperUser } from "@pelmar/client";
 
-import { Button, Flex } from "../../../src/kit";
-import { crash } from "../../../src/platform/crash";
-import { useSearchParams } from "../../../src/navigation";
-import { routeSearchSchemas as s } from "../../shell/routeSearchSchemas";
+import { routeSearchSchemas as s } from "#/app/shell/routeSearchSchemas";
+import { Button, Flex } from "#/src/kit";
+import { useSearchParams } from "#/src/navigation";
+import { crash } from "#/src/platform/crash";
+
 import { BackendInfo } from "./debug/BackendInfo";
 import { LoginAs } from "./debug/LoginAs";
 import { MeSubPagesLayout } from "./MeSubPagesLayout";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { ScrollView } from "react-native";
 
-import { Box } from "../../../src/kit";
+import { Box } from "#/src/kit";
 
 export type MeSubPagesLayoutProps = { isScrollable?: boolean; children?: ReactNode; testID?: string };
 

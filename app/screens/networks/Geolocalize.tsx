@@ -1,9 +1,9 @@
 import { useIntl } from "@pelmar/lexio";
 import { ActivityIndicator } from "react-native";
 
-import { Icons, Modal, Text } from "../../../src/kit";
-import type { Coordinates } from "../../../src/platform/geolocation";
-import { useGeolocation } from "../../shell/location";
+import { useGeolocation } from "#/app/shell/location";
+import { Icons, Modal, Text } from "#/src/kit";
+import type { Coordinates } from "#/src/platform/geolocation";
 
 export type GeolocalizeProps = { iconSize?: "sm" | "md" | "lg" | "xl"; onSuccess?: (position: Coordinates) => void };
 

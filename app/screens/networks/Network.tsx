@@ -1,9 +1,10 @@
 import { useClient, useQuery } from "@pelmar/client";
 
-import { Box } from "../../../src/kit";
-import { MenuLayout, useSetBreadcrumbsCtxKey } from "../../../src/kit/chrome";
-import { GoBackable } from "../../../src/kit/frames";
-import { useParams } from "../../../src/navigation";
+import { Box } from "#/src/kit";
+import { MenuLayout, useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
+import { GoBackable } from "#/src/kit/frames";
+import { useParams } from "#/src/navigation";
+
 import { NetworkPresentation } from "./NetworkPresentation";
 
 /** A network's page by its route id: nothing in the body until it loads, or when it cannot be loaded. */

@@ -1,9 +1,10 @@
 import { useEffect, useMemo } from "react";
 
-import { Polygon, type MapHandle } from "../../../src/platform/map";
-import { BaseMap, defaultRegion, geo } from "../../shell/backgroundMap";
-import { AREA_FILL, AREA_STROKE, areaBox, areaRings } from "./networkFigures";
+import { BaseMap, defaultRegion, geo } from "#/app/shell/backgroundMap";
+import { Polygon, type MapHandle } from "#/src/platform/map";
+
 import { ShapeMapContainer } from "../administration/org-plots/ShapeMapContainer";
+import { AREA_FILL, AREA_STROKE, areaBox, areaRings } from "./networkFigures";
 import { useRefWithReadyFlag } from "./useRefWithReadyFlag";
 
 export type NetworkDeviceLocationsMapProps = { deviceLocations: Readonly<Record<string, unknown>> };

@@ -1,8 +1,8 @@
 import type { NetworkInfo } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { capitalize, Card, DelimitedFlex, Flex, Icons, RipplePressable, Text } from "../../../src/kit";
-import { useNavigate } from "../../../src/navigation";
+import { capitalize, Card, DelimitedFlex, Flex, Icons, RipplePressable, Text } from "#/src/kit";
+import { useNavigate } from "#/src/navigation";
 
 type CardNetwork = Pick<NetworkInfo, "id" | "name" | "distanceToTarget" | "adherentFarmsCount" | "deviceCount">;
 

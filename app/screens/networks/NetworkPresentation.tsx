@@ -1,12 +1,13 @@
-import { themes } from "@pelmar/theme";
 import type { NetworkInfo } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
+import { themes } from "@pelmar/theme";
 import { useState } from "react";
 import { Image } from "react-native";
 
-import { Box, Card, Flex, Text } from "../../../src/kit";
-import { MONITORED_METRICS, stationCountText } from "./networkFigures";
+import { Box, Card, Flex, Text } from "#/src/kit";
+
 import { NetworkDeviceLocationsMap } from "./NetworkDeviceLocationsMap";
+import { MONITORED_METRICS, stationCountText } from "./networkFigures";
 import { RequestNetworkMembership } from "./RequestNetworkMembership";
 
 type NetworkProps = { network: NetworkInfo };

@@ -1,10 +1,11 @@
 import { core } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Flex, Text } from "../../../src/kit";
-import { MenuLayout } from "../../../src/kit/chrome";
-import { GoBackable } from "../../../src/kit/frames";
-import { useToken } from "../../shell/store";
+import { useToken } from "#/app/shell/store";
+import { Flex, Text } from "#/src/kit";
+import { MenuLayout } from "#/src/kit/chrome";
+import { GoBackable } from "#/src/kit/frames";
+
 import { NetworksList } from "./NetworksList";
 
 export function Networks() {

@@ -3,10 +3,11 @@ import { useIntl } from "@pelmar/lexio";
 import { useRef, useState } from "react";
 import { ActivityIndicator } from "react-native";
 
-import { Box, detach, Flex, Text } from "../../../src/kit";
-import { LazyFlatList, ReadFailure } from "../../../src/kit/chrome";
-import { openExternal, toExternalUrl } from "../../../src/platform/linking";
-import { PlaceSearchAutocomplete, type PlaceSearchHandle } from "../../shell/location";
+import { PlaceSearchAutocomplete, type PlaceSearchHandle } from "#/app/shell/location";
+import { Box, detach, Flex, Text } from "#/src/kit";
+import { LazyFlatList, ReadFailure } from "#/src/kit/chrome";
+import { openExternal, toExternalUrl } from "#/src/platform/linking";
+
 import { Geolocalize } from "./Geolocalize";
 import { SEARCH_RADIUS_KM } from "./networkFigures";
 import { NetworkListCard } from "./NetworkListCard";

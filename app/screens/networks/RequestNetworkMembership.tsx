@@ -2,9 +2,10 @@ import { enums, useClient, useMutation, useQuery, type NetworkInfo } from "@pelm
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { capitalize, ClientButton, useToasts, type ButtonProps } from "../../../src/kit";
-import { useNavigate } from "../../../src/navigation";
-import { useToken } from "../../shell/store";
+import { useToken } from "#/app/shell/store";
+import { capitalize, ClientButton, useToasts, type ButtonProps } from "#/src/kit";
+import { useNavigate } from "#/src/navigation";
+
 import { RequestNetworkMembershipModal } from "./RequestNetworkMembershipModal";
 
 const eligibleRoles = { myRole: [enums.OrgRole.owner, enums.OrgRole.admin] };

@@ -2,8 +2,9 @@ import { schemas, type NetworkInfo } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { capitalize, Flex, Modal, SuperForm, type Handler, type MutationFlags } from "../../../src/kit";
-import { SubmitButton } from "../../../src/kit/chrome";
+import { capitalize, Flex, Modal, SuperForm, type Handler, type MutationFlags } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
+
 import { SelectOrgField } from "./SelectOrgField";
 
 export type RequestNetworkMembershipModalProps = {

@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Card, Flex, Icons, Modal, Text, type IconComponent } from "../../../src/kit";
+import { Card, Flex, Icons, Modal, Text, type IconComponent } from "#/src/kit";
 
 export function IncentiveCard({ icon: Icon, message }: { icon: IconComponent; message: string }) {
   return (

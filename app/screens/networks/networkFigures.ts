@@ -1,4 +1,4 @@
-import { geo, isWellFormedRing, type BoundingBox, type LatLng } from "../../shell/backgroundMap";
+import { geo, isWellFormedRing, type BoundingBox, type LatLng } from "#/app/shell/backgroundMap";
 
 /** Shown on every network page, in this order. */
 export const MONITORED_METRICS = ["RR", "T", "U", "FF", "FXY", "SSI", "PPFD", "LW_V", "T_WET", "T_DRY"] as const;

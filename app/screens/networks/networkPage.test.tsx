@@ -3,11 +3,12 @@ import { createIntl } from "@pelmar/lexio";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { Image } from "react-native";
 
-import { testMaps } from "../../../src/platform/map/fake";
-import { networksArea } from "../../../test/areaScreens";
-import { cleanUp, pressLast, renderScreens, settle, storeState } from "../../../test/harness";
-import { rawNetwork, rawOrg, rawPage } from "../../../test/rawFixtures";
-import { type ScreenAnswers, sentBesidesUser } from "../../../test/servers";
+import { testMaps } from "#/src/platform/map/fake";
+import { networksArea } from "#/test/areaScreens";
+import { cleanUp, pressLast, renderScreens, settle, storeState } from "#/test/harness";
+import { rawNetwork, rawOrg, rawPage } from "#/test/rawFixtures";
+import { type ScreenAnswers, sentBesidesUser } from "#/test/servers";
+
 import { areaBox, areaRings, stationCountText } from "./networkFigures";
 import { NetworkLogo } from "./NetworkPresentation";
 import { joinDecision } from "./RequestNetworkMembership";

@@ -1,4 +1,4 @@
-import type { PlaceDetails } from "../../../src/platform/placeSearch";
+import type { PlaceDetails } from "#/src/platform/placeSearch";
 
 export type SearchPoint = readonly [longitude: number, latitude: number];
 

@@ -1,16 +1,16 @@
 import { queryClient } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { setGeolocationAdapter } from "../../../src/platform/geolocation";
-import { createFakeGeolocation, type FakeGeolocation } from "../../../src/platform/geolocation/fake";
-import { setLinkingAdapter } from "../../../src/platform/linking";
-import { createFakeLinking } from "../../../src/platform/linking/fake";
-import type { PlaceDetails } from "../../../src/platform/placeSearch";
-import { PlaceSearchAutocomplete } from "../../shell/location";
-import { networksArea } from "../../../test/areaScreens";
-import { cleanUp, renderScreens, settle, settleLists, storeState } from "../../../test/harness";
-import { rawNetwork, rawOrg, rawPage } from "../../../test/rawFixtures";
-import { type ScreenAnswers, sentBesidesUser } from "../../../test/servers";
+import { PlaceSearchAutocomplete } from "#/app/shell/location";
+import { setGeolocationAdapter } from "#/src/platform/geolocation";
+import { createFakeGeolocation, type FakeGeolocation } from "#/src/platform/geolocation/fake";
+import { setLinkingAdapter } from "#/src/platform/linking";
+import { createFakeLinking } from "#/src/platform/linking/fake";
+import type { PlaceDetails } from "#/src/platform/placeSearch";
+import { networksArea } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle, settleLists, storeState } from "#/test/harness";
+import { rawNetwork, rawOrg, rawPage } from "#/test/rawFixtures";
+import { type ScreenAnswers, sentBesidesUser } from "#/test/servers";
 
 let geolocation: FakeGeolocation;
 const previousGeolocation = setGeolocationAdapter(createFakeGeolocation());

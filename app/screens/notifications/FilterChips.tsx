@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 import { ScrollView } from "react-native";
 
-import { Flex, Icons, RipplePressable, Text } from "../../../src/kit";
+import { Flex, Icons, RipplePressable, Text } from "#/src/kit";
 
 function Chip({ label, onPress, children }: { label: string; onPress: () => void; children?: ReactNode }) {
   return (

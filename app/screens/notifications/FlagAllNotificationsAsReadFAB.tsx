@@ -1,8 +1,9 @@
 import { useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Icons } from "../../../src/kit";
-import { FloatingActionButton } from "../../../src/kit/chrome";
+import { Icons } from "#/src/kit";
+import { FloatingActionButton } from "#/src/kit/chrome";
+
 import { clearBadge } from "./badge";
 
 /** Marks every notification read; the request's state gives the button its look. */

@@ -1,6 +1,6 @@
 import { core, type NotificationFilterCategoryId } from "@pelmar/client";
 
-import { Icons, type IconComponent } from "../../../src/kit";
+import { Icons, type IconComponent } from "#/src/kit";
 
 export const NotificationCategoryIcons: Readonly<Record<NotificationFilterCategoryId, IconComponent>> = Object.freeze({
   alerts: Icons.Notifications,

@@ -9,9 +9,10 @@ import {
 } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, capitalize, Flex, Icons, RipplePressable, Text, useToasts } from "../../../src/kit";
-import { withoutRejection } from "../../../src/kit/buttons/handlers";
-import { shadowStyle } from "../../../src/kit/cards/Card";
+import { Box, capitalize, Flex, Icons, RipplePressable, Text, useToasts } from "#/src/kit";
+import { withoutRejection } from "#/src/kit/buttons/handlers";
+import { shadowStyle } from "#/src/kit/cards/Card";
+
 import { lowerBadgeByOne } from "./badge";
 import { NotificationCategoryIcons } from "./NotificationCategoryIcons";
 

@@ -1,4 +1,4 @@
-import { Box, Flex, RipplePressable, Text, type IconComponent } from "../../../src/kit";
+import { Box, Flex, RipplePressable, Text, type IconComponent } from "#/src/kit";
 
 export type NotificationTypeFilterItemProps = {
   label: string;

@@ -2,14 +2,14 @@ import type { FakeAnswer, FakeCall } from "@pelmar/client/testing";
 import { cleanup, fireEvent, screen, within } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
-import { Icons } from "../../../src/kit";
-import type { FakePush } from "../../../src/platform/push/fake";
-import { testAppHost } from "../../../test/realClientEnv";
-import { getSelectedOrgs } from "../../shell/store";
-import { notificationsArea } from "../../../test/areaScreens";
-import { cleanUp, renderScreens, settleRounds, storeState } from "../../../test/harness";
-import { rawNotification, rawPage } from "../../../test/rawFixtures";
-import { apiPathOf, type ScreenAnswers } from "../../../test/servers";
+import { getSelectedOrgs } from "#/app/shell/store";
+import { Icons } from "#/src/kit";
+import type { FakePush } from "#/src/platform/push/fake";
+import { notificationsArea } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settleRounds, storeState } from "#/test/harness";
+import { rawNotification, rawPage } from "#/test/rawFixtures";
+import { testAppHost } from "#/test/realClientEnv";
+import { apiPathOf, type ScreenAnswers } from "#/test/servers";
 
 jest.mock("../../shell/config", () => {
   const config = jest.requireActual<typeof import("../../shell/config")>("../../shell/config");

@@ -10,12 +10,13 @@ import {
 import { useIntl } from "@pelmar/lexio";
 import { useCallback, useMemo, useState } from "react";
 
-import { Box, useDisclosure } from "../../../src/kit";
-import { ListEmpty } from "../../../src/kit/chrome";
-import { AdvancedClientList, type ListQueryParams } from "../../../src/kit/lists";
-import { ActionSheetModal } from "../../../src/kit/modals";
-import { PillTabs } from "../../../src/kit/period";
-import { useUnreadCount } from "../../shell/bottomNav/unreadCount";
+import { useUnreadCount } from "#/app/shell/bottomNav/unreadCount";
+import { Box, useDisclosure } from "#/src/kit";
+import { ListEmpty } from "#/src/kit/chrome";
+import { AdvancedClientList, type ListQueryParams } from "#/src/kit/lists";
+import { ActionSheetModal } from "#/src/kit/modals";
+import { PillTabs } from "#/src/kit/period";
+
 import { FilterChips } from "./FilterChips";
 import { FlagAllNotificationsAsReadFAB } from "./FlagAllNotificationsAsReadFAB";
 import { notificationLinkChecks } from "./linkChecks";

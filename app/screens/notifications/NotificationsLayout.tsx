@@ -1,7 +1,8 @@
 import { core } from "@pelmar/client";
 
-import { TabsLayout } from "../../../src/kit/frames";
-import { Slot, useNavigate } from "../../../src/navigation";
+import { TabsLayout } from "#/src/kit/frames";
+import { Slot, useNavigate } from "#/src/navigation";
+
 import { useInboxTabs } from "./inboxTabs";
 
 export function NotificationsLayout() {

@@ -1,5 +1,5 @@
-import { crash } from "../../../src/platform/crash";
-import { push } from "../../../src/platform/push";
+import { crash } from "#/src/platform/crash";
+import { push } from "#/src/platform/push";
 
 function reportBadgeFailure(error: unknown): void {
   crash.captureException(error, "Error while updating the app icon's badge after notifications were read");

@@ -1,8 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
-import type { Tab } from "../../../src/kit/frames";
-import { logEvent } from "../../shell/analytics";
+import { logEvent } from "#/app/shell/analytics";
+import type { Tab } from "#/src/kit/frames";
 
 /** The tab bar that joins the inbox and the alerts, the same under either layout. */
 export function useInboxTabs(): readonly Tab[] {

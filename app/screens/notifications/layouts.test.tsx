@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react-native";
 
-import { createFakeAnalytics } from "../../../src/platform/analytics/fake";
-import { setAnalyticsOutlets } from "../../shell/analytics";
-import { notificationsArea } from "../../../test/areaScreens";
-import { cleanUp, renderScreens, settleRounds } from "../../../test/harness";
-import { rawPage } from "../../../test/rawFixtures";
+import { setAnalyticsOutlets } from "#/app/shell/analytics";
+import { createFakeAnalytics } from "#/src/platform/analytics/fake";
+import { notificationsArea } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settleRounds } from "#/test/harness";
+import { rawPage } from "#/test/rawFixtures";
 
 let analytics = createFakeAnalytics();
 beforeEach(() => {

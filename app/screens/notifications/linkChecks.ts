@@ -1,7 +1,7 @@
 import type { NotificationLinkChecks } from "@pelmar/client";
 
-import { buildConfig, type BuildConfig } from "../../shell/config";
-import { resolveInAppLink, resolveInAppPath } from "../../shell/links";
+import { buildConfig, type BuildConfig } from "#/app/shell/config";
+import { resolveInAppLink, resolveInAppPath } from "#/app/shell/links";
 
 type Hosts = Pick<BuildConfig, "APP_HOST" | "APP_HOST_PREPROD">;
 

@@ -1,6 +1,6 @@
 import { crossOrgNotifications, core, type Notification } from "@pelmar/client";
 
-import type { SelectedOrgs } from "../../shell/store";
+import type { SelectedOrgs } from "#/app/shell/store";
 
 /** The organizations a notification's link names; each becomes current only once the user may read it. */
 export type LinkOrgIds = { networkId?: number; organizationId?: number };

@@ -1,9 +1,10 @@
 import type { Notification } from "@pelmar/client";
 import { useEffect, useRef, useState } from "react";
 
-import { useNavigate } from "../../../src/navigation";
-import { useOrgReadable } from "../../shell/contexts";
-import { useSelectedOrgs } from "../../shell/store";
+import { useOrgReadable } from "#/app/shell/contexts";
+import { useSelectedOrgs } from "#/app/shell/store";
+import { useNavigate } from "#/src/navigation";
+
 import { keepReadable, linkOrgIds, openingSelection, type LinkOrgIds } from "./opening";
 
 type Opening = { notification: Notification; destination: string; linkIds: LinkOrgIds };

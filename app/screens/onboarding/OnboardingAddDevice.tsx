@@ -1,8 +1,9 @@
 import { core } from "@pelmar/client";
 
-import { useOrgContext } from "../../shell/contexts";
-import { useNavigate } from "../../../src/navigation";
-import { useGoBack } from "../../../src/navigation/useGoBack";
+import { useOrgContext } from "#/app/shell/contexts";
+import { useNavigate } from "#/src/navigation";
+import { useGoBack } from "#/src/navigation/useGoBack";
+
 import { CreateDevice } from "../administration/devices/add/CreateDevice";
 
 export function OnboardingAddDevice() {

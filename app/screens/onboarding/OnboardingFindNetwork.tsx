@@ -1,7 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, capitalize, Flex } from "../../../src/kit";
-import { useNavigate } from "../../../src/navigation";
+import { Box, Button, capitalize, Flex } from "#/src/kit";
+import { useNavigate } from "#/src/navigation";
+
 import { NetworksList } from "../networks/NetworksList";
 
 /** The list shows also to users already in a network: the wizard offers it to everyone. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 
-import { Box, Flex, Icons, type IconComponent } from "../../../src/kit";
-import { PageWithHeroLayout } from "../../../src/kit/frames";
+import { Box, Flex, Icons, type IconComponent } from "#/src/kit";
+import { PageWithHeroLayout } from "#/src/kit/frames";
 
 // Drawn pictures of the subjects, coloured by the theme, stand for the photographs.
 const pictures = {

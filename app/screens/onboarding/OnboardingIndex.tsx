@@ -1,4 +1,4 @@
-import { Redirect } from "../../../src/navigation";
+import { Redirect } from "#/src/navigation";
 
 export function OnboardingIndex() {
   return <Redirect to="/onboarding/welcome" />;

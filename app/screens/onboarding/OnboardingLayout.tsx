@@ -1,13 +1,14 @@
+import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { CloseButton, ConfirmationModal, Flex } from "../../../src/kit";
-import { GoBackButton, StepProgressIndicator } from "../../../src/kit/chrome";
-import { PelmarStatusBar } from "../../shell/layouts/PelmarStatusBar";
-import { Slot, useNavigate, usePathname, useSearchParams } from "../../../src/navigation";
-import { isMemberInvite, isWelcomePath, STEP_COUNT, stepPosition } from "./onboardingSteps";
+import { PelmarStatusBar } from "#/app/shell/layouts/PelmarStatusBar";
+import { CloseButton, ConfirmationModal, Flex } from "#/src/kit";
+import { GoBackButton, StepProgressIndicator } from "#/src/kit/chrome";
+import { Slot, useNavigate, usePathname, useSearchParams } from "#/src/navigation";
+
 import { onboardingSearch } from "./onboardingSearch";
-import { useIntl } from "@pelmar/lexio";
+import { isMemberInvite, isWelcomePath, STEP_COUNT, stepPosition } from "./onboardingSteps";
 
 function OnboardingHeader() {
   const { t } = useIntl();

@@ -1,7 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Button, capitalize, Flex, Text, TranslatedText } from "../../../src/kit";
-import { useNavigate, useSearchParams } from "../../../src/navigation";
+import { Button, capitalize, Flex, Text, TranslatedText } from "#/src/kit";
+import { useNavigate, useSearchParams } from "#/src/navigation";
+
 import { onboardingSearch } from "./onboardingSearch";
 import { memberRoleKey, showsManageTip } from "./onboardingSteps";
 

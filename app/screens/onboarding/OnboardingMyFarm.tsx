@@ -2,12 +2,13 @@ import { schemas, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { capitalize, Flex, SuperForm, Text, TextField } from "../../../src/kit";
-import { SubmitButton } from "../../../src/kit/chrome";
-import { useOrgContext } from "../../shell/contexts";
-import { useSelectedOrgs } from "../../shell/store";
+import { useOrgContext } from "#/app/shell/contexts";
+import { useSelectedOrgs } from "#/app/shell/store";
+import { capitalize, Flex, SuperForm, Text, TextField } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
+import { useNavigate, useSearchParams } from "#/src/navigation";
+
 import { useSelectOrg } from "../administration/select-org/useSelectOrg";
-import { useNavigate, useSearchParams } from "../../../src/navigation";
 import { onboardingSearch } from "./onboardingSearch";
 
 type Values = { name: string };

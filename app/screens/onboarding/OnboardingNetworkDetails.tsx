@@ -1,4 +1,5 @@
-import { GoBackable } from "../../../src/kit/frames";
+import { GoBackable } from "#/src/kit/frames";
+
 import { useRouteNetwork } from "../networks/Network";
 import { NetworkPresentation } from "../networks/NetworkPresentation";
 

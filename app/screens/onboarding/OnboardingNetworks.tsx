@@ -1,7 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Button, capitalize, Flex, Text } from "../../../src/kit";
-import { useNavigate, useSearchParams } from "../../../src/navigation";
+import { Button, capitalize, Flex, Text } from "#/src/kit";
+import { useNavigate, useSearchParams } from "#/src/navigation";
+
 import { OnboardingHero } from "./OnboardingHero";
 import { onboardingSearch } from "./onboardingSearch";
 import { networksStepButtons } from "./onboardingSteps";

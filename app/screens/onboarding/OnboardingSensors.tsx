@@ -1,7 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, capitalize, Flex, Text, TranslatedText } from "../../../src/kit";
-import { useNavigate, useSearchParams } from "../../../src/navigation";
+import { Box, Button, capitalize, Flex, Text, TranslatedText } from "#/src/kit";
+import { useNavigate, useSearchParams } from "#/src/navigation";
+
 import { OnboardingHero } from "./OnboardingHero";
 import { onboardingSearch } from "./onboardingSearch";
 

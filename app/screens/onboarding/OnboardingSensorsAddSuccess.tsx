@@ -1,7 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, capitalize, Flex, Icons, Text, TranslatedText } from "../../../src/kit";
-import { useNavigate, useSearchParams } from "../../../src/navigation";
+import { Box, Button, capitalize, Flex, Icons, Text, TranslatedText } from "#/src/kit";
+import { useNavigate, useSearchParams } from "#/src/navigation";
+
 import { successSearch } from "./onboardingSearch";
 
 export function OnboardingSensorsAddSuccess() {

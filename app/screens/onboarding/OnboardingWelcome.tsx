@@ -1,8 +1,9 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Button, capitalize, Text, TranslatedText } from "../../../src/kit";
-import { useUserContext } from "../../shell/contexts";
-import { useNavigate, useSearchParams } from "../../../src/navigation";
+import { useUserContext } from "#/app/shell/contexts";
+import { Button, capitalize, Text, TranslatedText } from "#/src/kit";
+import { useNavigate, useSearchParams } from "#/src/navigation";
+
 import { OnboardingHero } from "./OnboardingHero";
 import { onboardingSearch } from "./onboardingSearch";
 import { welcomeNextPath, welcomeThanks } from "./onboardingSteps";

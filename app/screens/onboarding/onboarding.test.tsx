@@ -2,13 +2,14 @@ import { mockedClient, type ApiClient } from "@pelmar/client";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
-import { networksArea } from "../../../test/areaScreens";
-import { cleanUp, pressLast, renderScreens, settle, Shell, shellRouter, storeState } from "../../../test/harness";
-import { rawMe, rawOrg, rawPage } from "../../../test/rawFixtures";
-import { type ScreenAnswers, sentBesidesUser } from "../../../test/servers";
-import { decodeSearch, withSearch } from "../../../src/navigation/searchEncoding";
-import { cameraPermissions, testScanner } from "../../../src/platform/scanner/fake";
-import { getSelectedOrgs } from "../../shell/store";
+import { getSelectedOrgs } from "#/app/shell/store";
+import { decodeSearch, withSearch } from "#/src/navigation/searchEncoding";
+import { cameraPermissions, testScanner } from "#/src/platform/scanner/fake";
+import { networksArea } from "#/test/areaScreens";
+import { cleanUp, pressLast, renderScreens, settle, Shell, shellRouter, storeState } from "#/test/harness";
+import { rawMe, rawOrg, rawPage } from "#/test/rawFixtures";
+import { type ScreenAnswers, sentBesidesUser } from "#/test/servers";
+
 import { OnboardingMyFarm } from "./OnboardingMyFarm";
 import { memberRoleKey, networksStepButtons, stepPosition } from "./onboardingSteps";
 

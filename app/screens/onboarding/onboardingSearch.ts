@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 
-import { emailInvitation } from "../../shell/routeSearchSchemas";
+import { emailInvitation } from "#/app/shell/routeSearchSchemas";
 
 /** The invitation being accepted during onboarding. */
 export const onboardingSearch = z.object({ invite: z.optional(emailInvitation) });

@@ -1,7 +1,8 @@
 import { enums, RequestType } from "@pelmar/client";
 import type { z } from "zod/mini";
 
-import { matchPattern } from "../../../src/navigation";
+import { matchPattern } from "#/src/navigation";
+
 import type { onboardingSearch } from "./onboardingSearch";
 
 export type Invite = NonNullable<z.output<typeof onboardingSearch>["invite"]>;

@@ -1,8 +1,9 @@
 import type { Plot } from "@pelmar/client";
 import { useEffect } from "react";
 
-import { useGoBack } from "../../../src/navigation/useGoBack";
-import { logEvent } from "../../shell/analytics";
+import { logEvent } from "#/app/shell/analytics";
+import { useGoBack } from "#/src/navigation/useGoBack";
+
 import { AlertsListPerTarget } from "./alerts";
 import { withClientPlot } from "./withClientPlot";
 

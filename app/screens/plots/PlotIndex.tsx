@@ -1,5 +1,5 @@
-import { Redirect, useParams } from "../../../src/navigation";
-import { Universe, useUniverse } from "../../shell/store";
+import { Universe, useUniverse } from "#/app/shell/store";
+import { Redirect, useParams } from "#/src/navigation";
 
 export function PlotIndex() {
   const { plotId } = useParams();

@@ -2,12 +2,13 @@ import { core, invalidateQueriesContainingPattern, PlotItemContextProvider, type
 import { useIntl } from "@pelmar/lexio";
 import { useMemo, useState } from "react";
 
-import { AddHeaderAction, useMapIntent, useSetBreadcrumbsCtxKey } from "../../../src/kit/chrome";
-import { TabsLayout } from "../../../src/kit/frames";
-import { Box } from "../../../src/kit";
-import { Slot, useNavigate, usePathname } from "../../../src/navigation";
-import { buildConfig } from "../../shell/config";
-import { Universe, useUniverse } from "../../shell/store";
+import { buildConfig } from "#/app/shell/config";
+import { Universe, useUniverse } from "#/app/shell/store";
+import { Box } from "#/src/kit";
+import { AddHeaderAction, useMapIntent, useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
+import { TabsLayout } from "#/src/kit/frames";
+import { Slot, useNavigate, usePathname } from "#/src/navigation";
+
 import { EditPlotNameModal } from "../administration/org-plots/EditPlotNameForm";
 import { excludedPlotActions, flattenActions, irrelisActions, plotTabs, showsPlotTabs } from "./plotLayoutParts";
 import { useUniverseColor } from "./useUniverseColor";

@@ -1,4 +1,4 @@
-import { Slot } from "../../../src/navigation";
+import { Slot } from "#/src/navigation";
 
 export function PlotSummaryLayout() {
   return <Slot />;

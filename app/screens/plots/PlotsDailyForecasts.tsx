@@ -1,10 +1,10 @@
 import { core, useItemContext } from "@pelmar/client";
 
-import { Box } from "../../../src/kit";
-import { ErrorScreen } from "../../../src/kit/chrome";
-import { DailyForecasts, isForecastDay } from "../../../src/kit/forecasts";
-import { useParams } from "../../../src/navigation";
-import { buildConfig } from "../../shell/config";
+import { buildConfig } from "#/app/shell/config";
+import { Box } from "#/src/kit";
+import { ErrorScreen } from "#/src/kit/chrome";
+import { DailyForecasts, isForecastDay } from "#/src/kit/forecasts";
+import { useParams } from "#/src/navigation";
 
 export function PlotsDailyForecasts() {
   const { plotId, day } = useParams();

@@ -1,4 +1,5 @@
-import { Slot } from "../../../src/navigation";
+import { Slot } from "#/src/navigation";
+
 import { BlockableScrollProvider } from "./BlockableScroll";
 
 export function PlotsLayout() {

@@ -1,10 +1,10 @@
 import type { ResourceAction, ResourceActionGroup } from "@pelmar/client";
 import type { IntlObject } from "@pelmar/lexio";
 
-import type { Tab } from "../../../src/kit/frames";
-import { matchPattern } from "../../../src/navigation";
-import { openExternal } from "../../../src/platform/linking";
-import { Universe } from "../../shell/store";
+import { Universe } from "#/app/shell/store";
+import type { Tab } from "#/src/kit/frames";
+import { matchPattern } from "#/src/navigation";
+import { openExternal } from "#/src/platform/linking";
 
 /** The plot's own tabs are reached from the tab bar, not from its menu. */
 export const excludedPlotActions: ReadonlySet<string> = new Set(["view_forecasts", "view_history", "view_plot"]);

@@ -1,31 +1,32 @@
 import { queryClient, type ResourceAction } from "@pelmar/client";
-import { fromColorPathToColor } from "@pelmar/theme";
 import { rawPlot } from "@pelmar/client/testing";
+import { fromColorPathToColor } from "@pelmar/theme";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { useEffect } from "react";
 import { Text, View } from "react-native";
 import { Outlet, Route, Routes } from "react-router";
 
-import { useHeaderActions } from "../../../src/kit/chrome/header/chromeState";
-import { setLinkingAdapter } from "../../../src/platform/linking";
-import { createFakeLinking } from "../../../src/platform/linking/fake";
-import * as analytics from "../../shell/analytics";
-import { cleanUp, renderOverlay, renderScreens, settle, storeState } from "../../../test/harness";
-import type { Area } from "../../../test/areaScreens";
-import { rawOrg, rawPage } from "../../../test/rawFixtures";
-import type { ScreenAnswers } from "../../../test/servers";
-import { screenPlaceholder } from "../../../test/placeholders";
-import { useGoBack } from "../../../src/navigation/useGoBack";
+import * as analytics from "#/app/shell/analytics";
+import { useHeaderActions } from "#/src/kit/chrome/header/chromeState";
+import { useGoBack } from "#/src/navigation/useGoBack";
+import { setLinkingAdapter } from "#/src/platform/linking";
+import { createFakeLinking } from "#/src/platform/linking/fake";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp, renderOverlay, renderScreens, settle, storeState } from "#/test/harness";
+import { screenPlaceholder } from "#/test/placeholders";
+import { rawOrg, rawPage } from "#/test/rawFixtures";
+import type { ScreenAnswers } from "#/test/servers";
+
 import { AlertsListPerTarget } from "./alerts";
 import { AlertsOnPlotScreen } from "./AlertsOnPlotScreen";
 import { BlockableScrollProvider, BlockableScrollView, useIsScrollEnabledSetterCTX } from "./BlockableScroll";
-import { PlotIndex } from "./PlotIndex";
-import { PlotsDailyForecasts } from "./PlotsDailyForecasts";
 import { PlotsForecasts } from "./forecasts/PlotsForecasts";
+import { PlotIndex } from "./PlotIndex";
 import { PlotLayout } from "./PlotLayout";
+import { openConsentLink } from "./plotLayoutParts";
+import { PlotsDailyForecasts } from "./PlotsDailyForecasts";
 import { PlotsLayout } from "./PlotsLayout";
 import { PlotSummaryLayout } from "./PlotSummaryLayout";
-import { openConsentLink } from "./plotLayoutParts";
 import { withClientPlot } from "./withClientPlot";
 
 const logEvent = jest.spyOn(analytics, "logEvent");

@@ -1,6 +1,6 @@
 import type { ColorValue } from "@pelmar/theme";
 
-import { Universe } from "../../shell/store";
+import { Universe } from "#/app/shell/store";
 
 const universeColors: Readonly<Record<number, ColorValue>> = {
   [Universe.weather]: "primary.500",

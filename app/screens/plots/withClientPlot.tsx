@@ -1,8 +1,8 @@
 import { useClient, useQuery, type Plot } from "@pelmar/client";
 import type { ComponentType } from "react";
 
-import { QueriedResource } from "../../../src/kit/chrome";
-import { Redirect, useParams } from "../../../src/navigation";
+import { QueriedResource } from "#/src/kit/chrome";
+import { Redirect, useParams } from "#/src/navigation";
 
 export type WithClientPlotOptions = {
   predicate?: (plot: Plot) => boolean;

@@ -1,8 +1,9 @@
 import type { Station } from "@pelmar/client";
 import { useEffect } from "react";
 
-import { useGoBack } from "../../../src/navigation/useGoBack";
-import { logEvent } from "../../shell/analytics";
+import { logEvent } from "#/app/shell/analytics";
+import { useGoBack } from "#/src/navigation/useGoBack";
+
 import { AlertsListPerTarget } from "../plots/alerts";
 import { withClientStation } from "./withClientStation";
 

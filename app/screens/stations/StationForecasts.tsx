@@ -2,11 +2,11 @@ import { useClient, useQuery } from "@pelmar/client";
 import { useEffect } from "react";
 import { ActivityIndicator } from "react-native";
 
-import { Box } from "../../../src/kit";
-import { Forecasts } from "../../../src/kit/forecasts";
-import { useParams } from "../../../src/navigation";
-import { logEvent } from "../../shell/analytics";
-import { buildConfig } from "../../shell/config";
+import { logEvent } from "#/app/shell/analytics";
+import { buildConfig } from "#/app/shell/config";
+import { Box } from "#/src/kit";
+import { Forecasts } from "#/src/kit/forecasts";
+import { useParams } from "#/src/navigation";
 /** A station's forecasts are there from the start: the notice of new plots never shows. */
 export function StationForecasts() {
   const { stationId } = useParams();

@@ -1,10 +1,11 @@
 import type { Station } from "@pelmar/client";
 import { useEffect } from "react";
 
-import { canDrawCanvasCharts } from "../../../src/charts/canvas/entry";
-import { logEvent } from "../../shell/analytics";
-import { useOrgContext } from "../../shell/contexts";
-import { useToggleFeature } from "../../shell/store";
+import { logEvent } from "#/app/shell/analytics";
+import { useOrgContext } from "#/app/shell/contexts";
+import { useToggleFeature } from "#/app/shell/store";
+import { canDrawCanvasCharts } from "#/src/charts/canvas/entry";
+
 import { HistoryD3Chart } from "../plots/history/HistoryD3Chart";
 import { StationHistory } from "./StationHistory";
 import { StationHistoryContext } from "./StationHistoryContext";

@@ -2,11 +2,12 @@ import { invalidateQueriesContainingPattern, StationItemContextProvider, type St
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
-import { Box } from "../../../src/kit";
-import { AddHeaderAction, useSetBreadcrumbsCtxKey } from "../../../src/kit/chrome";
-import { TabsLayout } from "../../../src/kit/frames";
-import { Slot, useNavigate, useParams } from "../../../src/navigation";
-import { useOrgContext } from "../../shell/contexts";
+import { useOrgContext } from "#/app/shell/contexts";
+import { Box } from "#/src/kit";
+import { AddHeaderAction, useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
+import { TabsLayout } from "#/src/kit/frames";
+import { Slot, useNavigate, useParams } from "#/src/navigation";
+
 import { useStationMenu } from "../administration/stations/useStationMenu";
 import { excludedStationActions, stationTabs } from "./stationLayoutParts";
 import { withClientStation } from "./withClientStation";

@@ -3,9 +3,10 @@ import { useIntl } from "@pelmar/lexio";
 import { useEffect, useMemo } from "react";
 import { ActivityIndicator, ScrollView } from "react-native";
 
-import { ErrorScreen, NavigableSummary } from "../../../src/kit/chrome";
-import { logEvent } from "../../shell/analytics";
-import { useOrgContext } from "../../shell/contexts";
+import { logEvent } from "#/app/shell/analytics";
+import { useOrgContext } from "#/app/shell/contexts";
+import { ErrorScreen, NavigableSummary } from "#/src/kit/chrome";
+
 import { CumulativeSumSummary } from "../plots/summary/cumulativeSum/CumulativeSumSummary";
 import { MetricsDetails } from "../plots/summary/metrics/MetricsDetails";
 import { NimbrelSummary } from "../plots/summary/nimbrel/NimbrelSummary";

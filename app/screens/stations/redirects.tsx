@@ -1,4 +1,4 @@
-import { Redirect, useParams } from "../../../src/navigation";
+import { Redirect, useParams } from "#/src/navigation";
 
 export function StationIndex() {
   return <Redirect to="/plots" replace />;

@@ -1,6 +1,6 @@
 import type { IntlObject } from "@pelmar/lexio";
 
-import type { Tab } from "../../../src/kit/frames";
+import type { Tab } from "#/src/kit/frames";
 
 /** The station's own tabs are reached from the tab bar, not from its menu. */
 export const excludedStationActions: ReadonlySet<string> = new Set(["view_station", "view_forecasts", "view_history"]);

@@ -6,14 +6,15 @@ import { useEffect } from "react";
 import { Text } from "react-native";
 import { Outlet } from "react-router";
 
-import { useHeaderActions } from "../../../src/kit/chrome/header/chromeState";
-import { cleanUp, renderScreens, settle, storeState } from "../../../test/harness";
-import type { Area } from "../../../test/areaScreens";
-import { rawJean, rawOrg, rawProfile } from "../../../test/rawFixtures";
-import type { ScreenAnswers } from "../../../test/servers";
-import * as analytics from "../../shell/analytics";
-import { useOptionActivationTarget } from "../../shell/store";
-import { screenPlaceholder } from "../../../test/placeholders";
+import * as analytics from "#/app/shell/analytics";
+import { useOptionActivationTarget } from "#/app/shell/store";
+import { useHeaderActions } from "#/src/kit/chrome/header/chromeState";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle, storeState } from "#/test/harness";
+import { screenPlaceholder } from "#/test/placeholders";
+import { rawJean, rawOrg, rawProfile } from "#/test/rawFixtures";
+import type { ScreenAnswers } from "#/test/servers";
+
 import { AlertsOnStation } from "./AlertsOnStation";
 import { PlotsMapStationDailyForecasts } from "./PlotsMapStationDailyForecasts";
 import { PlotsMapStationIndex, StationIndex } from "./redirects";

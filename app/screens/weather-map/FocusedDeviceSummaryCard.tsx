@@ -2,14 +2,15 @@ import { core, type DeviceMeasurementSummary } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { Pressable } from "react-native";
 
-import { Box, Card, Flex, Icons, Text } from "../../../src/kit";
-import { useNavigate } from "../../../src/navigation";
 import {
   animateToMarkerDeltas,
   animateToMarkerRegionDuration,
   useBackgroundMapContext,
   useBackgroundMapDispatcher,
-} from "../../shell/backgroundMap";
+} from "#/app/shell/backgroundMap";
+import { Box, Card, Flex, Icons, Text } from "#/src/kit";
+import { useNavigate } from "#/src/navigation";
+
 import { CarouselCardFooter } from "../maps/CarouselCardFooter";
 import { CarouselMetricSummary } from "../plots/summary/carousel/CarouselMetricSummary";
 import { useBackgroundMapUniverseContext } from "../plots/summary/carousel/useBackgroundMapUniverseContext";

@@ -1,11 +1,12 @@
 import { core, queryClient, type DeviceMeasurementSummary } from "@pelmar/client";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
+import { Universe } from "#/app/shell/store";
+import { testMaps } from "#/src/platform/map/fake";
+import { rawPage } from "#/test/rawFixtures";
+import type { ServerCall } from "#/test/servers";
+
 import { cameraMoves, dispatchOnMap, enableRadar, mapState, renderOnMap, reportCamera } from "../maps/mapScreenHarness";
-import { testMaps } from "../../../src/platform/map/fake";
-import { Universe } from "../../shell/store";
-import { rawPage } from "../../../test/rawFixtures";
-import type { ServerCall } from "../../../test/servers";
 import { WeatherMap } from "./WeatherMap";
 import { deviceSubtitle } from "./weatherMapItems";
 

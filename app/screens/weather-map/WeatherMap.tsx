@@ -9,11 +9,12 @@ import {
 import { useCallback, useEffect } from "react";
 import { View } from "react-native";
 
-import { useBottomNavHeight } from "../../../src/kit";
-import { useIsFinalizingAuth } from "../../shell/authHold";
-import { useBackgroundMapDispatcher } from "../../shell/backgroundMap";
-import { useOrgContext, useUserContext } from "../../shell/contexts";
-import { useToken, useUniverse } from "../../shell/store";
+import { useIsFinalizingAuth } from "#/app/shell/authHold";
+import { useBackgroundMapDispatcher } from "#/app/shell/backgroundMap";
+import { useOrgContext, useUserContext } from "#/app/shell/contexts";
+import { useToken, useUniverse } from "#/app/shell/store";
+import { useBottomNavHeight } from "#/src/kit";
+
 import { SuperClusterCpt } from "../maps/clustering/SuperClusterCpt";
 import { SUMMARIES_REFETCH_INTERVAL } from "../plots/map/PlotsMap";
 import { getSummaryLink } from "./weatherMapItems";

@@ -1,4 +1,4 @@
-import { Redirect, useParams } from "../../../src/navigation";
+import { Redirect, useParams } from "#/src/navigation";
 
 /** Replaces its own entry, as the plot and station indexes do, so that back leaves the device's pages. */
 export function WeatherMapDeviceIndex() {

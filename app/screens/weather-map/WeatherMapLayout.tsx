@@ -1,6 +1,6 @@
 import { View } from "react-native";
 
-import { Slot } from "../../../src/navigation";
+import { Slot } from "#/src/navigation";
 
 const fill = { flex: 1 } as const;
 

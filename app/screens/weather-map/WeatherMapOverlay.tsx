@@ -2,9 +2,10 @@ import type { DeviceMeasurementSummary } from "@pelmar/client";
 import { KeyboardAvoidingView } from "react-native";
 import Animated, { Easing, useAnimatedStyle, withTiming } from "react-native-reanimated";
 
-import { Box } from "../../../src/kit";
-import { horizontalMargin, useBackgroundMapContext } from "../../shell/backgroundMap";
-import { useIsRadarEnabled } from "../../shell/radar";
+import { horizontalMargin, useBackgroundMapContext } from "#/app/shell/backgroundMap";
+import { useIsRadarEnabled } from "#/app/shell/radar";
+import { Box } from "#/src/kit";
+
 import { NewActionsControls } from "../maps/controls";
 import { DashboardMapLoading } from "../maps/DashboardMapLoading";
 import { MainLayoutHeader } from "../maps/header";

@@ -1,12 +1,13 @@
-import { queryClient, useClient } from "@pelmar/client";
 import { Portal } from "@gorhom/portal";
+import { queryClient, useClient } from "@pelmar/client";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { testMaps, type FakeMapView } from "../../../src/platform/map/fake";
-import { Shell, shellRouter, storeState } from "../../../test/harness";
-import { rawMe } from "../../../test/rawFixtures";
-import { answeringClient, type ServerAnswer } from "../../../test/servers";
+import { testMaps, type FakeMapView } from "#/src/platform/map/fake";
+import { Shell, shellRouter, storeState } from "#/test/harness";
+import { rawMe } from "#/test/rawFixtures";
+import { answeringClient, type ServerAnswer } from "#/test/servers";
+
 import { LoggedInLayout } from "../layouts/LoggedInLayout";
 import { RadarContextProvider } from "../radar";
 import { useSelectedOrgs } from "../store";

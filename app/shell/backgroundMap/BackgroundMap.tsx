@@ -3,18 +3,19 @@ import { useQuery } from "@pelmar/client";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 
-import { crash } from "../../../src/platform/crash";
-import type { MapHandle, MapRegion } from "../../../src/platform/map";
+import { crash } from "#/src/platform/crash";
+import type { MapHandle, MapRegion } from "#/src/platform/map";
+
 import { useOrgContext } from "../contexts";
+import { MAX_RADAR_ZOOM } from "../radar/constants";
 import { useUniverse } from "../store";
-import { BaseMap } from "./BaseMap";
 import { useBackgroundMapContext, useBackgroundMapDispatcher } from "./BackgroundMapContext";
+import { BaseMap } from "./BaseMap";
 import { cameraSummary, roundZoom } from "./cameraSummary";
 import { boundingBoxPadding } from "./constants";
 import { cameraSummaryDebouncer } from "./debounce";
 import { franceBoundingBox, geo, isBoundingBox, type BoundingBox } from "./geo";
 import type { MapConfig } from "./mapConfigs";
-import { MAX_RADAR_ZOOM } from "../radar/constants";
 import { UserGeolocationMarker } from "./UserGeolocationMarker";
 
 /** The name of the portal host inside the background map, into which the map screens draw. */

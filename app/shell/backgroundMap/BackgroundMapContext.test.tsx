@@ -2,7 +2,8 @@ import { act, render, renderHook, screen } from "@testing-library/react-native";
 import { StrictMode, useEffect } from "react";
 import { Text } from "react-native";
 
-import type { MapHandle } from "../../../src/platform/map";
+import type { MapHandle } from "#/src/platform/map";
+
 import {
   BackgroundMapContextProvider,
   useBackgroundMapContext,

@@ -2,7 +2,8 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { forwardRef } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { MapView, type MapHandle, type MapStyleElement, type MapViewProps } from "../../../src/platform/map";
+import { MapView, type MapHandle, type MapStyleElement, type MapViewProps } from "#/src/platform/map";
+
 import { buildMapTiles } from "./tileSettings";
 
 export type BaseMapProps = MapViewProps & { isRounded?: boolean };

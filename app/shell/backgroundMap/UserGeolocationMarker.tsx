@@ -1,7 +1,7 @@
 import { fromColorPathToColor } from "@pelmar/theme";
 import { StyleSheet, View } from "react-native";
 
-import { Marker, type MarkerProps } from "../../../src/platform/map";
+import { Marker, type MarkerProps } from "#/src/platform/map";
 
 const tertiary = fromColorPathToColor("tertiary.500");
 

@@ -1,4 +1,5 @@
-import type { MapBoundaries } from "../../../src/platform/map";
+import type { MapBoundaries } from "#/src/platform/map";
+
 import type { BoundingBox } from "./geo";
 import type { MapDetails } from "./state";
 

@@ -1,6 +1,6 @@
 import { core } from "@pelmar/client";
 
-import type { MapPadding } from "../../../src/platform/map";
+import type { MapPadding } from "#/src/platform/map";
 
 const { Universe } = core.universes;
 

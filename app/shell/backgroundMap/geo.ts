@@ -1,4 +1,4 @@
-import type { LatLng, MapRegion } from "../../../src/platform/map";
+import type { LatLng, MapRegion } from "#/src/platform/map";
 
 /** A GeoJSON position: longitude first. */
 export type Position = readonly number[];

@@ -1,7 +1,8 @@
 import { act, render } from "@testing-library/react-native";
 import { useEffect } from "react";
 
-import type { MapHandle } from "../../../src/platform/map";
+import type { MapHandle } from "#/src/platform/map";
+
 import {
   BackgroundMapContextProvider,
   useBackgroundMapContext,

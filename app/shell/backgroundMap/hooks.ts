@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 
-import type { MapPadding } from "../../../src/platform/map";
+import type { MapPadding } from "#/src/platform/map";
+
 import { useBackgroundMapContext, useBackgroundMapDispatcher } from "./BackgroundMapContext";
 import { animateToMarkerDeltas, animateToMarkerRegionDuration } from "./constants";
 import { geo, type Position } from "./geo";

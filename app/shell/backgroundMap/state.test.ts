@@ -1,4 +1,5 @@
-import type { MapHandle } from "../../../src/platform/map";
+import type { MapHandle } from "#/src/platform/map";
+
 import { defaultMapPadding } from "./constants";
 import { franceBoundingBox, geo } from "./geo";
 import {

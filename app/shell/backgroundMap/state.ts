@@ -1,4 +1,5 @@
-import type { MapBoundaries, MapHandle, MapPadding, MapRegion } from "../../../src/platform/map";
+import type { MapBoundaries, MapHandle, MapPadding, MapRegion } from "#/src/platform/map";
+
 import {
   animateToMarkerDeltas,
   animateToMarkerRegionDuration,

@@ -1,4 +1,5 @@
-import { isAllowedTileTemplate } from "../../../src/platform/map";
+import { isAllowedTileTemplate } from "#/src/platform/map";
+
 import { readBuildConfig } from "../config";
 import { mapTileSettings } from "./tileSettings";
 

@@ -1,4 +1,5 @@
-import { tileTemplateHost, type MapTileSettings } from "../../../src/platform/map";
+import { tileTemplateHost, type MapTileSettings } from "#/src/platform/map";
+
 import { buildConfig, type BuildConfig } from "../config";
 
 /** Tiles come only from the base map's own host and the radar's tiles host, and never over plain http. */

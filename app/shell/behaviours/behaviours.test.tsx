@@ -3,13 +3,14 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { BackHandler, Text } from "react-native";
 import { createMemoryRouter, RouterProvider } from "react-router";
 
-import type { FakeLinks } from "../../../src/platform/links/fake";
+import { useGoBack, type GoBack } from "#/src/navigation/useGoBack";
+import type { FakeLinks } from "#/src/platform/links/fake";
+import { renderBehaviour, routerAt, storeState } from "#/test/harness";
+import { apiRoot, fakeServer, type ServerAnswer } from "#/test/servers";
+
 import { AppLayout, ErrorBoundary } from "../AppLayout";
 import { buildConfig } from "../config";
 import { getToken, useToken } from "../store";
-import { renderBehaviour, routerAt, storeState } from "../../../test/harness";
-import { apiRoot, fakeServer, type ServerAnswer } from "../../../test/servers";
-import { useGoBack, type GoBack } from "../../../src/navigation/useGoBack";
 import { useDeepLinking } from "./useDeepLinking";
 import { refreshPeriodMs, useRefreshToken } from "./useRefreshToken";
 

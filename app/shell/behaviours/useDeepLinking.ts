@@ -1,8 +1,9 @@
 import { useEffect, useRef } from "react";
 
-import { links } from "../../../src/platform/links";
+import { normalizePathname, useNavigate, usePathname } from "#/src/navigation";
+import { links } from "#/src/platform/links";
+
 import { resolveInAppLink } from "../links";
-import { normalizePathname, useNavigate, usePathname } from "../../../src/navigation";
 
 // The link that opened the app is one event, read again at every mount: when the error screen gives way to the
 // app, it must not pull the user back to where the error was. A link delivered while the app runs is a new

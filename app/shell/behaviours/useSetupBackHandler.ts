@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { BackHandler } from "react-native";
 
-import { useGoBack } from "../../../src/navigation/useGoBack";
+import { useGoBack } from "#/src/navigation/useGoBack";
 
 /** The hardware back button follows the back rule of the path shown when it is pressed. */
 export function useSetupBackHandler(): void {

@@ -1,10 +1,11 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Icons } from "../../../src/kit";
+import { TourPop } from "#/app/tours";
+import { Box, Icons } from "#/src/kit";
+import { useMatch } from "#/src/navigation";
+
 import { logEvent } from "../analytics";
-import { useMatch } from "../../../src/navigation";
 import { NavItem } from "./NavItem";
-import { TourPop } from "../../tours";
 import { AlertsPicture, PictureFrame } from "./tourPictures";
 import { useUnreadCount } from "./unreadCount";
 

@@ -3,14 +3,15 @@ import { useIntl } from "@pelmar/lexio";
 import { memo, type ReactNode } from "react";
 import { View } from "react-native";
 
-import { Box, Button, Flex, Icons, BottomSheet, useBottomNavHeight, useDisclosure, zIndices } from "../../../src/kit";
+import { TourPop } from "#/app/tours";
+import { Box, Button, Flex, Icons, BottomSheet, useBottomNavHeight, useDisclosure, zIndices } from "#/src/kit";
+import { usePathname } from "#/src/navigation";
+
+import { useBackgroundMapDispatcher } from "../backgroundMap";
 import { useOrgContext, useUserContext } from "../contexts";
 import { FeatureFlags } from "../FeatureFlags";
-import { useBackgroundMapDispatcher } from "../backgroundMap";
-import { usePathname } from "../../../src/navigation";
 import { AlertsNavItem } from "./AlertsNavItem";
 import { NavItem } from "./NavItem";
-import { TourPop } from "../../tours";
 import { irrigationArticleLink, newsArticleLink } from "./siteLinks";
 import { adminTarget, isTabActive } from "./tabs";
 import { FindOutMorePop, MyFarmFirstStepPop, MyFarmOutroStepPop } from "./tourAnchors";

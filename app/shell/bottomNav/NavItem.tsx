@@ -1,6 +1,7 @@
-import { Box, RipplePressable, Text, type IconComponent } from "../../../src/kit";
+import { Box, RipplePressable, Text, type IconComponent } from "#/src/kit";
+import { useNavigate } from "#/src/navigation";
+
 import { logEvent } from "../analytics";
-import { useNavigate } from "../../../src/navigation";
 
 const doNothing = () => {};
 

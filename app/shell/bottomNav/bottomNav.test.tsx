@@ -3,12 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { useEffect } from "react";
 import { StyleSheet, Text } from "react-native";
 
-import { createFakeAnalytics } from "../../../src/platform/analytics/fake";
+import { createFakeAnalytics } from "#/src/platform/analytics/fake";
+import { Shell, shellRouter, storeState } from "#/test/harness";
+import { rawMe } from "#/test/rawFixtures";
+import { answeringClient, type ServerAnswer } from "#/test/servers";
+import { runTourAtNextRender } from "#/test/tours";
+
 import { setAnalyticsOutlets } from "../analytics";
-import { Shell, shellRouter, storeState } from "../../../test/harness";
-import { rawMe } from "../../../test/rawFixtures";
-import { answeringClient, type ServerAnswer } from "../../../test/servers";
-import { runTourAtNextRender } from "../../../test/tours";
 import { BackgroundMapContextProvider, useBackgroundMapContext, useBackgroundMapDispatcher } from "../backgroundMap";
 import { BottomNav } from "./index";
 

@@ -1,4 +1,4 @@
-import { matchPattern } from "../../../src/navigation";
+import { matchPattern } from "#/src/navigation";
 
 export const tabActivePatterns = {
   my_farm: ["/plots/*", "/stations/*"],

@@ -1,9 +1,10 @@
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
-import { TranslatedText } from "../../../src/kit";
-import { TourPop } from "../../tours";
-import { useMyFarmDevices } from "../../tours/engine";
+import { TourPop } from "#/app/tours";
+import { useMyFarmDevices } from "#/app/tours/engine";
+import { TranslatedText } from "#/src/kit";
+
 import { MyFarmPicture, PictureFrame, UniversesPicture } from "./tourPictures";
 
 type Children = { children?: ReactNode };

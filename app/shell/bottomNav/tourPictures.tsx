@@ -3,7 +3,7 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import type { ReactNode } from "react";
 import Svg, { Circle, Path, Rect } from "react-native-svg";
 
-import { Box } from "../../../src/kit";
+import { Box } from "#/src/kit";
 
 const primary = fromColorPathToColor("primary.500");
 const light = fromColorPathToColor("primary.200");

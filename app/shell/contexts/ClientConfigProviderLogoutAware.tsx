@@ -7,7 +7,8 @@ import {
 } from "@pelmar/client";
 import { useEffect, useRef, type ReactNode } from "react";
 
-import { useNavigate, usePathname } from "../../../src/navigation";
+import { useNavigate, usePathname } from "#/src/navigation";
+
 import { getToken } from "../store";
 import { flushLocalStorage, signOutTarget } from "./signOut";
 

@@ -3,12 +3,13 @@ import { act, render, screen } from "@testing-library/react-native";
 import { useEffect } from "react";
 import { Text } from "react-native";
 
-import { createFakeCrash } from "../../../src/platform/crash/fake";
-import { createFakeTracking } from "../../../src/platform/tracking/fake";
-import { Shell, shellRouter, storeState } from "../../../test/harness";
-import { rawMe } from "../../../test/rawFixtures";
-import { answeringClient } from "../../../test/servers";
-import { useBottomNavHeight } from "../../../src/kit";
+import { useBottomNavHeight } from "#/src/kit";
+import { createFakeCrash } from "#/src/platform/crash/fake";
+import { createFakeTracking } from "#/src/platform/tracking/fake";
+import { Shell, shellRouter, storeState } from "#/test/harness";
+import { rawMe } from "#/test/rawFixtures";
+import { answeringClient } from "#/test/servers";
+
 import {
   TRACKING_PROMPT_INTERVAL_MS,
   useCrashReportUser,

@@ -3,7 +3,8 @@ import { useIntl } from "@pelmar/lexio";
 import { screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { renderOverlay, storeState, tick, toastsRef } from "../../../test/harness";
+import { renderOverlay, storeState, tick, toastsRef } from "#/test/harness";
+
 import { buildConfig } from "../config";
 import { textLocale } from "./locale";
 

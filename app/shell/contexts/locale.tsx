@@ -2,8 +2,9 @@ import { core, useClient, useQuery } from "@pelmar/client";
 import { defaultLanguage, IntlProvider as TextProvider, useIntl } from "@pelmar/lexio";
 import { useCallback, useEffect, type ReactNode } from "react";
 
-import { useToaster } from "../../../src/kit";
-import { setPageLanguage } from "../../../src/platform/pageLanguage";
+import { useToaster } from "#/src/kit";
+import { setPageLanguage } from "#/src/platform/pageLanguage";
+
 import { buildConfig } from "../config";
 import { useToken, useUserLanguage } from "../store";
 

@@ -4,13 +4,14 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { useEffect } from "react";
 import { Pressable, Text } from "react-native";
 
-import { Toaster } from "../../../src/kit";
+import { Toaster } from "#/src/kit";
+import { Shell, shellRouter, storeState } from "#/test/harness";
+import { rawMe } from "#/test/rawFixtures";
+import { answeringClient, type ServerAnswer } from "#/test/servers";
+
 import { buildConfig } from "../config";
 import { ShouldVerifyEmail } from "../overlays/ShouldVerifyEmail";
 import { getToken, getUserLanguage, useLoginAs } from "../store";
-import { Shell, shellRouter, storeState } from "../../../test/harness";
-import { rawMe } from "../../../test/rawFixtures";
-import { answeringClient, type ServerAnswer } from "../../../test/servers";
 import { Logout, signOutTarget, useLogout } from "./index";
 
 afterEach(() => queryClient.clear());

@@ -1,6 +1,7 @@
 import { enums, firstNonFieldError, statusOf, type RequestError } from "@pelmar/client";
 
-import { crash } from "../../../src/platform/crash";
+import { crash } from "#/src/platform/crash";
+
 import { flushStore, keptKeys, type KeptKeys } from "../store";
 
 export const signInPath = "/auth/login";

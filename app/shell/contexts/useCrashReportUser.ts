@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 
-import { crash, type CrashReporter } from "../../../src/platform/crash";
+import { crash, type CrashReporter } from "#/src/platform/crash";
+
 import { useUserContext } from "./UserContext";
 
 /** Crash reports name the account by its id alone: no e-mail address or names leave the phone. */

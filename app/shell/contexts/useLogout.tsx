@@ -2,8 +2,9 @@ import { queryClient } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback } from "react";
 
-import { Box, Button, Icons } from "../../../src/kit";
-import { useNavigate, type NavigateOptions } from "../../../src/navigation";
+import { Box, Button, Icons } from "#/src/kit";
+import { useNavigate, type NavigateOptions } from "#/src/navigation";
+
 import { keptKeys, useLoginAs } from "../store";
 import { flushLocalStorage, signInPath } from "./signOut";
 

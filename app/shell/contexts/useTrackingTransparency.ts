@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 
-import { tracking, type TrackingPermissions, type TrackingStatus } from "../../../src/platform/tracking";
+import { tracking, type TrackingPermissions, type TrackingStatus } from "#/src/platform/tracking";
 
 export const TRACKING_PROMPT_INTERVAL_MS = 300;
 

@@ -2,7 +2,8 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import type { ReactNode } from "react";
 import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
 
-import { usePathname } from "../../../src/navigation";
+import { usePathname } from "#/src/navigation";
+
 import { isSignInPath } from "./paths";
 import { PelmarStatusBar } from "./PelmarStatusBar";
 

@@ -4,14 +4,13 @@ import { memo, type ReactNode } from "react";
 import { View } from "react-native";
 import { SafeAreaView, useSafeAreaFrame } from "react-native-safe-area-context";
 
-import { useBottomNavHeight } from "../../../src/kit";
+import { useTourStepper } from "#/app/tours/engine";
+import { useBottomNavHeight } from "#/src/kit";
+import { usePathname } from "#/src/navigation";
+
 import { BackgroundMap, plotsMapConfig, useBackgroundMapContext, weatherMapConfig } from "../backgroundMap";
 import { BottomNav } from "../bottomNav/BottomNav";
-import { useTourStepper } from "../../tours/engine";
 import { useUserContext } from "../contexts";
-import { usePathname } from "../../../src/navigation";
-import { isLargeDevice } from "./deviceSize";
-import { useCloseRadarOnPageChange } from "../radar";
 import {
   ExternalConnectionsErrorMessage,
   GeolocationPermissionsModal,
@@ -22,6 +21,8 @@ import {
   ShouldAcceptTermsOfService,
   ShouldVerifyEmail,
 } from "../overlays";
+import { useCloseRadarOnPageChange } from "../radar";
+import { isLargeDevice } from "./deviceSize";
 import { contentHeight, isMapPath, isPlotsPath, isStatusBarSolid, isWeatherMapPath, showsBottomNav } from "./paths";
 import { PelmarStatusBar } from "./PelmarStatusBar";
 

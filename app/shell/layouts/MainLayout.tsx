@@ -1,12 +1,13 @@
 import type { ReactNode } from "react";
 
+import { usePathname } from "#/src/navigation";
+
 import { useIsFinalizingAuth } from "../authHold";
-import { usePathname } from "../../../src/navigation";
+import { BackgroundMapContextProvider } from "../backgroundMap";
+import { RadarContextProvider } from "../radar";
 import { useToken } from "../store";
 import { AuthLayout } from "./AuthLayout";
 import { LoggedInLayout } from "./LoggedInLayout";
-import { BackgroundMapContextProvider } from "../backgroundMap";
-import { RadarContextProvider } from "../radar";
 import { frameFor } from "./paths";
 
 /** The frame of the current screen: none, the sign-in frame or the signed-in frame. */

@@ -1,4 +1,4 @@
-import { device } from "../../../src/platform/device";
+import { device } from "#/src/platform/device";
 
 /** Decimal bytes, not 4 GiB. */
 export const LARGE_DEVICE_MEMORY = 4000000000;

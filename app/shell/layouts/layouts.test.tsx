@@ -2,13 +2,14 @@ import { queryClient } from "@pelmar/client";
 import { act, render, screen, waitFor } from "@testing-library/react-native";
 import { StatusBar, Text } from "react-native";
 
-import { Shell, shellRouter, storeState } from "../../../test/harness";
-import { rawMe } from "../../../test/rawFixtures";
-import { answeringClient } from "../../../test/servers";
-import { testMaps } from "../../../src/platform/map/fake";
+import { testMaps } from "#/src/platform/map/fake";
+import { Shell, shellRouter, storeState } from "#/test/harness";
+import { rawMe } from "#/test/rawFixtures";
+import { answeringClient } from "#/test/servers";
+
 import { BackgroundMapContextProvider, useBackgroundMapDispatcher } from "../backgroundMap";
-import { isLargeMemory } from "./deviceSize";
 import { RadarContextProvider } from "../radar";
+import { isLargeMemory } from "./deviceSize";
 import { LoggedInLayout } from "./LoggedInLayout";
 import { MainLayout } from "./MainLayout";
 import { PelmarStatusBar, type PelmarStatusBarProps } from "./PelmarStatusBar";

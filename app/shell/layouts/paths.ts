@@ -1,4 +1,4 @@
-import { matchPattern } from "../../../src/navigation";
+import { matchPattern } from "#/src/navigation";
 
 export const bareFramePatterns = ["/me/invitations/accept/*", "/onboarding/*"] as const;
 export const authOnlyPath = "/unsubscribe-emails";

@@ -1,4 +1,4 @@
-import { Box, IconGlyphs, type BoxProps } from "../../../src/kit";
+import { Box, IconGlyphs, type BoxProps } from "#/src/kit";
 
 export type ItemLocationPinProps = { $mt?: BoxProps["$mt"]; item: string };
 

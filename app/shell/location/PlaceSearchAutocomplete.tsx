@@ -12,8 +12,9 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { Box, FieldLabel, Icons, Text, useToasts, zIndices } from "../../../src/kit";
-import type { PlaceDetails, PlaceSuggestion } from "../../../src/platform/placeSearch";
+import { Box, FieldLabel, Icons, Text, useToasts, zIndices } from "#/src/kit";
+import type { PlaceDetails, PlaceSuggestion } from "#/src/platform/placeSearch";
+
 import type { MapHandleCell } from "../backgroundMap";
 import { placeSearch } from "./placeSearchService";
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/react-native";
 
-import { renderWithTexts } from "../../../src/kit/testing/renderWithTexts";
-import { setGeolocationAdapter, type Coordinates } from "../../../src/platform/geolocation";
-import { createFakeGeolocation, type FakeGeolocation } from "../../../src/platform/geolocation/fake";
-import type { MapHandle } from "../../../src/platform/map";
-import { testPlaceSearch } from "../../../src/platform/placeSearch/fake";
+import { renderWithTexts } from "#/src/kit/testing/renderWithTexts";
+import { setGeolocationAdapter, type Coordinates } from "#/src/platform/geolocation";
+import { createFakeGeolocation, type FakeGeolocation } from "#/src/platform/geolocation/fake";
+import type { MapHandle } from "#/src/platform/map";
+import { testPlaceSearch } from "#/src/platform/placeSearch/fake";
+
 import { str, useIsGeolocationPermissionsModalOpen } from "../store";
 import { ItemLocationPin } from "./ItemLocationPin";
 import { PlaceSearchAutocomplete, type PlaceSearchAutocompleteProps } from "./PlaceSearchAutocomplete";

@@ -1,4 +1,5 @@
-import { createPlaceSearch } from "../../../src/platform/placeSearch";
+import { createPlaceSearch } from "#/src/platform/placeSearch";
+
 import { buildConfig } from "../config";
 
 /** This build's place service: none unless both its address and its key are build settings. */

@@ -1,6 +1,7 @@
 import { useCallback, useState } from "react";
 
-import { currentGeolocation, type Coordinates, type PositionReading } from "../../../src/platform/geolocation";
+import { currentGeolocation, type Coordinates, type PositionReading } from "#/src/platform/geolocation";
+
 import { useIsGeolocationPermissionsModalOpen } from "../store";
 
 // Accurate, without the phone's own dialog about its location settings, and at most one fix per half hour.

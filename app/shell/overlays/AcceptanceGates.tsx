@@ -1,4 +1,5 @@
-import { Redirect, usePathname } from "../../../src/navigation";
+import { Redirect, usePathname } from "#/src/navigation";
+
 import { useUserContext } from "../contexts";
 
 type Gate = "/accept-tos" | "/accept-pp";

@@ -1,6 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, Modal, Text, useDisclosure } from "../../../src/kit";
+import { Box, Button, Modal, Text, useDisclosure } from "#/src/kit";
+
 import { useOrgContext } from "../contexts";
 import { useAcquittedExternalErrors } from "../store";
 import { overlayOrder, useOverlayTurn } from "./overlayTurns";

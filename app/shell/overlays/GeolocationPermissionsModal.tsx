@@ -1,7 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, Modal, Text } from "../../../src/kit";
-import { links } from "../../../src/platform/links";
+import { Box, Button, Modal, Text } from "#/src/kit";
+import { links } from "#/src/platform/links";
+
 import { useIsGeolocationPermissionsModalOpen } from "../store";
 import { overlayOrder, useOverlayTurn } from "./overlayTurns";
 

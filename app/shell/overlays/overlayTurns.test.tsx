@@ -1,8 +1,9 @@
 import { queryClient } from "@pelmar/client";
-import { Text } from "react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
 
-import { renderOverlay, storeState } from "../../../test/harness";
+import { renderOverlay, storeState } from "#/test/harness";
+
 import { useIsGeolocationPermissionsModalOpen } from "../store";
 import { ExternalConnectionsErrorMessage } from "./ExternalConnectionsErrorMessage";
 import { GeolocationPermissionsModal } from "./GeolocationPermissionsModal";

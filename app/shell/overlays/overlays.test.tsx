@@ -1,11 +1,12 @@
 import { queryClient } from "@pelmar/client";
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { useEffect } from "react";
 import { Pressable, Text } from "react-native";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { renderOverlay, storeState, toastsRef } from "../../../test/harness";
-import { rawMe, rawProfile } from "../../../test/rawFixtures";
+import { renderOverlay, storeState, toastsRef } from "#/test/harness";
+import { rawMe, rawProfile } from "#/test/rawFixtures";
+
 import { useAcquittedExternalErrors, useIsGeolocationPermissionsModalOpen } from "../store";
 import { ShouldAcceptPrivacyPolicy, ShouldAcceptTermsOfService } from "./AcceptanceGates";
 import { ExternalConnectionsErrorMessage } from "./ExternalConnectionsErrorMessage";

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 
-import type { ToastRecord } from "../../../src/kit";
+import type { ToastRecord } from "#/src/kit";
 
 // The list that the app's toaster draws.
-export { useToaster } from "../../../src/kit";
+export { useToaster } from "#/src/kit";
 
 export type StickyToast = { key: string; kind: "warn" | "info"; content: ReactNode };
 

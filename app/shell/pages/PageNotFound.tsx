@@ -1,9 +1,9 @@
 import { useEffect } from "react";
 import { View } from "react-native";
 
-import { ErrorScreen } from "../../../src/kit/chrome/ErrorScreen";
-import { crash, redactSensitivePath } from "../../../src/platform/crash";
-import { usePathname } from "../../../src/navigation";
+import { ErrorScreen } from "#/src/kit/chrome/ErrorScreen";
+import { usePathname } from "#/src/navigation";
+import { crash, redactSensitivePath } from "#/src/platform/crash";
 
 export function notFoundReport(path: string): string {
   return `got a 404 error with path ${redactSensitivePath(path)}`;

@@ -1,8 +1,9 @@
 import { queryClient } from "@pelmar/client";
 import { act, waitFor } from "@testing-library/react-native";
 
-import { renderBehaviour, storeState } from "../../../test/harness";
-import { fakeServer } from "../../../test/servers";
+import { renderBehaviour, storeState } from "#/test/harness";
+import { fakeServer } from "#/test/servers";
+
 import { getSelectedOrgs } from "../store";
 import { RedirectToNotificationTarget } from "./RedirectToNotificationTarget";
 

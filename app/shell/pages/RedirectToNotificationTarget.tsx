@@ -1,8 +1,9 @@
 import { useEffect, useRef } from "react";
 import { z } from "zod/mini";
 
+import { useNavigate, useSearchParams } from "#/src/navigation";
+
 import { useOrgReadable } from "../contexts/useOrgReadable";
-import { useNavigate, useSearchParams } from "../../../src/navigation";
 import type { RouteSettings } from "../routeSettings";
 import { useSelectedOrgs } from "../store";
 import { landingRedirect, landingSelection } from "./landingTarget";

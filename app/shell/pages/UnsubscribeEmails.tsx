@@ -1,12 +1,13 @@
-import { useIntl } from "@pelmar/lexio";
 import { runTold, useClient, useMutation } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
 import { useEffect, useRef } from "react";
 import { ActivityIndicator } from "react-native";
 
-import { Box, Card, Text, TranslatedText } from "../../../src/kit";
-import { GoHomeLink } from "../../../src/kit/chrome/GoHomeLink";
-import { MoodIcons } from "../../../src/kit/chrome/MoodIcons";
-import { useSearchParams } from "../../../src/navigation";
+import { Box, Card, Text, TranslatedText } from "#/src/kit";
+import { GoHomeLink } from "#/src/kit/chrome/GoHomeLink";
+import { MoodIcons } from "#/src/kit/chrome/MoodIcons";
+import { useSearchParams } from "#/src/navigation";
+
 import { unsubscribeMailings } from "../routeSearchSchemas";
 import type { RouteSettings } from "../routeSettings";
 

@@ -1,5 +1,6 @@
+import { normalizePathname } from "#/src/navigation";
+
 import { resolveInAppPath } from "../links";
-import { normalizePathname } from "../../../src/navigation";
 import type { SelectedOrgs } from "../store";
 
 export type LandingSearch = { network_id?: number; organization_id?: number; redirect?: string };

@@ -1,8 +1,9 @@
 import { queryClient } from "@pelmar/client";
 import { act, render, screen } from "@testing-library/react-native";
 
-import { settleRounds, Shell, shellRouter, storeState } from "../../../test/harness";
-import { fakeServer } from "../../../test/servers";
+import { settleRounds, Shell, shellRouter, storeState } from "#/test/harness";
+import { fakeServer } from "#/test/servers";
+
 import { notFoundReport, PageNotFound } from "./PageNotFound";
 import { UnsubscribeEmails } from "./UnsubscribeEmails";
 

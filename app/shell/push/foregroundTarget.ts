@@ -1,4 +1,5 @@
-import type { PushMessage } from "../../../src/platform/push";
+import type { PushMessage } from "#/src/platform/push";
+
 import { resolveInAppLink } from "../links";
 
 /** Where a notification received while the app is open moves it: an in-app path past the home, or nowhere. */

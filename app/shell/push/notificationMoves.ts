@@ -1,4 +1,4 @@
-import type { PushMessage } from "../../../src/platform/push";
+import type { PushMessage } from "#/src/platform/push";
 
 // A notification tapped while the app is open reaches it twice, as received in the foreground and as opened:
 // each notification moves the app once, whichever comes first.

@@ -2,15 +2,16 @@ import { queryClient } from "@pelmar/client";
 import { act } from "@testing-library/react-native";
 import { Platform } from "react-native";
 
-import { setTestDevice, testDevice } from "../../../src/platform/device/fake";
-import type { CrashModuleFake } from "../../../src/platform/crash/fake";
-import type { FakePush } from "../../../src/platform/push/fake";
-import { renderBehaviour, storeState } from "../../../test/harness";
-import { apiRoot, fakeServer } from "../../../test/servers";
+import type { CrashModuleFake } from "#/src/platform/crash/fake";
+import { setTestDevice, testDevice } from "#/src/platform/device/fake";
+import type { FakePush } from "#/src/platform/push/fake";
+import { renderBehaviour, storeState } from "#/test/harness";
+import { apiRoot, fakeServer } from "#/test/servers";
+
+import { registerForPushNotificationsAsync, setHandler, useRegisterDeviceForPushNotifications } from ".";
 import { useRefreshToken } from "../behaviours";
 import { buildConfig } from "../config";
 import { useToken } from "../store";
-import { registerForPushNotificationsAsync, setHandler, useRegisterDeviceForPushNotifications } from ".";
 
 setTestDevice({ uniqueId: "d-1", deviceName: "Field phone", preferredLanguages: ["fr"] });
 const mockedPush = jest.requireMock("../../../src/platform/push") as { push: FakePush };

@@ -1,8 +1,8 @@
 import { Platform } from "react-native";
 
-import { device } from "../../../src/platform/device";
-import { push } from "../../../src/platform/push";
-import type { IosPermissionRequest, NotificationChannel } from "../../../src/platform/push/types";
+import { device } from "#/src/platform/device";
+import { push } from "#/src/platform/push";
+import type { IosPermissionRequest, NotificationChannel } from "#/src/platform/push/types";
 
 export const defaultChannel: NotificationChannel = {
   id: "default",

@@ -1,4 +1,4 @@
-import { push } from "../../../src/platform/push";
+import { push } from "#/src/platform/push";
 
 /** How notifications are shown while the app is open; installed once, before the root component. */
 export function setHandler(): void {

@@ -1,11 +1,12 @@
 import { settleTold, useClient, useMutation } from "@pelmar/client";
 import { useEffect, useRef, useState } from "react";
 
-import { crash } from "../../../src/platform/crash";
-import { device } from "../../../src/platform/device";
-import { push } from "../../../src/platform/push";
+import { useNavigate } from "#/src/navigation";
+import { crash } from "#/src/platform/crash";
+import { device } from "#/src/platform/device";
+import { push } from "#/src/platform/push";
+
 import { descriptorOrNone } from "../behaviours/descriptorOrNone";
-import { useNavigate } from "../../../src/navigation";
 import { useToken } from "../store";
 import { foregroundTarget } from "./foregroundTarget";
 import { takeNotificationMove } from "./notificationMoves";

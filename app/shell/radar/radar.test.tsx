@@ -3,13 +3,14 @@ import { act, fireEvent, render, renderHook, screen } from "@testing-library/rea
 import { useEffect, useRef } from "react";
 import { Pressable, Text } from "react-native";
 
-import { useNavigate } from "../../../src/navigation";
-import { MapView, testMaps } from "../../../src/platform/map/fake";
-import type { MapHandle } from "../../../src/platform/map";
-import { settleRounds, Shell, shellRouter, startApp, storeState } from "../../../test/harness";
-import { fakeServer } from "../../../test/servers";
-import { BackgroundMapContextProvider, useBackgroundMapContext, useBackgroundMapDispatcher } from "../backgroundMap";
+import { useNavigate } from "#/src/navigation";
+import type { MapHandle } from "#/src/platform/map";
+import { MapView, testMaps } from "#/src/platform/map/fake";
+import { settleRounds, Shell, shellRouter, startApp, storeState } from "#/test/harness";
+import { fakeServer } from "#/test/servers";
+
 import { RadarContextProvider, useCloseRadarOnPageChange, useIsRadarEnabled, useRadarContext } from ".";
+import { BackgroundMapContextProvider, useBackgroundMapContext, useBackgroundMapDispatcher } from "../backgroundMap";
 import { reduceRadar, initialRadarState, type RadarAction } from "./radarState";
 
 afterEach(() => queryClient.clear());

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 
-import { usePathname } from "../../../src/navigation";
+import { usePathname } from "#/src/navigation";
+
 import { useRadarContext } from "./RadarContext";
 
 /** Closes the radar on every change of path; an open radar never follows the user to another screen. */

@@ -1,7 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, LogoSphereLight, Text } from "../../../src/kit";
-import { FullScreen } from "../../../src/kit/frames/FullScreen";
+import { Box, LogoSphereLight, Text } from "#/src/kit";
+import { FullScreen } from "#/src/kit/frames/FullScreen";
+
 import { UpdateButton } from "./UpdateButton";
 
 export function ShouldUpdate() {

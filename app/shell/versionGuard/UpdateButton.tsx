@@ -1,8 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 import { Platform } from "react-native";
 
-import { Button } from "../../../src/kit";
-import { openExternal } from "../../../src/platform/linking";
+import { Button } from "#/src/kit";
+import { openExternal } from "#/src/platform/linking";
 
 /** The key of this platform's store page. */
 export function storePageKey(os: string = Platform.OS): string {

@@ -1,7 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box } from "../../../src/kit";
-import { ToastText } from "../../../src/kit/toasts/ToastText";
+import { Box } from "#/src/kit";
+import { ToastText } from "#/src/kit/toasts/ToastText";
+
 import { UpdateButton } from "./UpdateButton";
 
 export function UpdateToast() {

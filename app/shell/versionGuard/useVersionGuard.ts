@@ -1,9 +1,10 @@
 import { useIntl } from "@pelmar/lexio";
 import { createElement, useEffect } from "react";
 
-import { crash } from "../../../src/platform/crash";
-import { storeVersion } from "../../../src/platform/storeVersion";
-import { useNavigate } from "../../../src/navigation";
+import { useNavigate } from "#/src/navigation";
+import { crash } from "#/src/platform/crash";
+import { storeVersion } from "#/src/platform/storeVersion";
+
 import { useToaster, withStickyToast } from "../overlays/toasts";
 import { appVersion } from "./appVersion";
 import { updateImportance } from "./compare";

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Platform } from "react-native";
 
-import { setLinkingAdapter } from "../../../src/platform/linking";
-import { createFakeLinking } from "../../../src/platform/linking/fake";
-import type { CrashModuleFake } from "../../../src/platform/crash/fake";
-import { createFakeStoreVersion } from "../../../src/platform/storeVersion/fake";
-import { renderBehaviour } from "../../../test/harness";
-import { fakeServer } from "../../../test/servers";
-import { renderWithTexts } from "../../../src/kit/testing/renderWithTexts";
-import { flushToaster } from "../../../src/kit";
+import { flushToaster } from "#/src/kit";
+import { renderWithTexts } from "#/src/kit/testing/renderWithTexts";
+import type { CrashModuleFake } from "#/src/platform/crash/fake";
+import { setLinkingAdapter } from "#/src/platform/linking";
+import { createFakeLinking } from "#/src/platform/linking/fake";
+import { createFakeStoreVersion } from "#/src/platform/storeVersion/fake";
+import { renderBehaviour } from "#/test/harness";
+import { fakeServer } from "#/test/servers";
+
 import { useToaster } from "../overlays/toasts";
 import { updateImportance } from "./compare";
 import { UpdateButton } from "./UpdateButton";

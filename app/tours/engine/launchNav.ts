@@ -1,7 +1,8 @@
 import type { Setter } from "@pelmar/client";
 
-import type { Navigate } from "../../../src/navigation";
-import type { CurrentTour } from "../../shell/store";
+import type { CurrentTour } from "#/app/shell/store";
+import type { Navigate } from "#/src/navigation";
+
 import { afterNavigation } from "./stepMachine";
 
 /**

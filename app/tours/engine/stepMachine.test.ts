@@ -1,4 +1,5 @@
-import type { CurrentTour } from "../../shell/store";
+import type { CurrentTour } from "#/app/shell/store";
+
 import {
   afterClose,
   afterIgnore,

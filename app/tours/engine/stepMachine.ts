@@ -1,6 +1,7 @@
 // The step machine of a running tour: pure updaters of the current-tour record. The URL screen is the route's
 // "tourScreen"; a pending screen (`nextStepQueryName`) is one Next has moved to before the user is there.
-import type { CurrentTour } from "../../shell/store";
+import type { CurrentTour } from "#/app/shell/store";
+
 import { getStepKey } from "./keys";
 import { isTourName, screensOf, stepsOf, type TourName, type TourScreen, type TourStep } from "./tours";
 

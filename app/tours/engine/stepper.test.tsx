@@ -3,11 +3,12 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useEffect } from "react";
 import { Pressable } from "react-native";
 
-import { renderOverlay, storeState } from "../../../test/harness";
-import { rawMe } from "../../../test/rawFixtures";
-import type { ServerCall, ServerRoutes } from "../../../test/servers";
-import { useUserContext } from "../../shell/contexts";
-import { Universe, useCurrentTour, useUniverse, type CurrentTour } from "../../shell/store";
+import { useUserContext } from "#/app/shell/contexts";
+import { Universe, useCurrentTour, useUniverse, type CurrentTour } from "#/app/shell/store";
+import { renderOverlay, storeState } from "#/test/harness";
+import { rawMe } from "#/test/rawFixtures";
+import type { ServerCall, ServerRoutes } from "#/test/servers";
+
 import { launchNav } from "./launchNav";
 import { useHandleScreenQueryParamChange } from "./useHandleScreenQueryParamChange";
 import { useIrrigationUniverseTourSetup } from "./useIrrigationUniverseTourSetup";

@@ -1,8 +1,8 @@
 // The four guided tours: their screens in order, the steps of each screen, and the built-in progress records.
 import { DateTime } from "luxon";
-
-import type { routeSearchSchemas } from "../../shell/routeSearchSchemas";
 import type { z } from "zod/mini";
+
+import type { routeSearchSchemas } from "#/app/shell/routeSearchSchemas";
 
 export type TourName = z.output<typeof routeSearchSchemas.tourName>;
 export type TourScreen = z.output<typeof routeSearchSchemas.screenQueryParam>;

@@ -1,7 +1,8 @@
 import { useCallback } from "react";
 
-import { useNavigate, usePathname, useSearchParams } from "../../../src/navigation";
-import { useCurrentTour } from "../../shell/store";
+import { useCurrentTour } from "#/app/shell/store";
+import { useNavigate, usePathname, useSearchParams } from "#/src/navigation";
+
 import { afterScreenChange } from "./stepMachine";
 
 export type ScreenChange = (tourScreen: string, guard?: () => boolean, path?: string) => void;

@@ -1,8 +1,8 @@
 import { useClient, useQuery } from "@pelmar/client";
 import { useCallback } from "react";
 
-import { useOrgContext } from "../../shell/contexts";
-import { Universe, useToken, useUniverse } from "../../shell/store";
+import { useOrgContext } from "#/app/shell/contexts";
+import { Universe, useToken, useUniverse } from "#/app/shell/store";
 
 export type IrrigationTourSetup = { handleTourSetup: (tour: string) => boolean; isEnabled: boolean };
 

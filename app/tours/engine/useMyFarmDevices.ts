@@ -1,6 +1,6 @@
 import { core, useClient, useQuery } from "@pelmar/client";
 
-import { useOrgContext } from "../../shell/contexts";
+import { useOrgContext } from "#/app/shell/contexts";
 
 export type MyFarmDevices = {
   /** Whether the farm's count of devices measuring a farm metric has come. */

@@ -1,9 +1,10 @@
 import { useClient, useMutation, type Setter } from "@pelmar/client";
 import { useCallback } from "react";
 
-import type { Navigate } from "../../../src/navigation";
-import { crash } from "../../../src/platform/crash";
-import type { CurrentTour } from "../../shell/store";
+import type { CurrentTour } from "#/app/shell/store";
+import type { Navigate } from "#/src/navigation";
+import { crash } from "#/src/platform/crash";
+
 import { launchNav } from "./launchNav";
 import {
   afterClose,

@@ -1,5 +1,6 @@
-import { usePathname } from "../../../src/navigation";
-import { useCurrentTour, useHasTourStartedItself, useToken } from "../../shell/store";
+import { useCurrentTour, useHasTourStartedItself, useToken } from "#/app/shell/store";
+import { usePathname } from "#/src/navigation";
+
 import type { TourUser } from "./progress";
 import { runningTour, startedTour } from "./stepMachine";
 import { isTourName, type TourRecord } from "./tours";

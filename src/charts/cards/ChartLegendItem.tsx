@@ -2,7 +2,8 @@ import type { ColorValue, FontSize } from "@pelmar/theme";
 import type { ReactNode } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 
-import { Box, Flex, Text } from "../../kit";
+import { Box, Flex, Text } from "#/src/kit";
+
 import { legendMark, type LegendVariant } from "./figures";
 
 export type ChartLegendItemProps = {

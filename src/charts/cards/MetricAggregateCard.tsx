@@ -1,7 +1,8 @@
 import { useConvertedValue, type MetricInfos } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Flex, Text } from "../../kit";
+import { Box, Flex, Text } from "#/src/kit";
+
 import { aggregateCardFigures } from "./figures";
 import { MetricCard, type MetricCardProps } from "./MetricCard";
 import { metricColor } from "./metricColor";

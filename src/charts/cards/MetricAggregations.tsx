@@ -1,7 +1,8 @@
 import { useConvertedValue, type SeriesAggregations } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Flex, Text } from "../../kit";
+import { Box, Flex, Text } from "#/src/kit";
+
 import { aggregationFigures } from "./figures";
 import { NoDataBox } from "./NoDataBox";
 

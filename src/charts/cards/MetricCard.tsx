@@ -1,4 +1,4 @@
-import { Card, type CardProps } from "../../kit";
+import { Card, type CardProps } from "#/src/kit";
 
 export type MetricCardProps = CardProps;
 

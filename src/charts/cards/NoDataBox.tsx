@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Text } from "../../kit";
+import { Box, Text } from "#/src/kit";
 
 export function NoDataBox() {
   const { t } = useIntl();

@@ -4,7 +4,8 @@ import type { ColorValue } from "@pelmar/theme";
 import { memo, type ReactNode } from "react";
 import { Pressable } from "react-native";
 
-import { Box, Card, DelimitedBox, Flex, Text } from "../../kit";
+import { Box, Card, DelimitedBox, Flex, Text } from "#/src/kit";
+
 import { ChartLegendItem } from "./ChartLegendItem";
 import { tooltipRowCaption } from "./figures";
 import { VisibilityToggle } from "./VisibilityToggle";

@@ -1,6 +1,6 @@
 import type { ColorValue } from "@pelmar/theme";
 
-import { Icons } from "../../kit";
+import { Icons } from "#/src/kit";
 
 export type VisibilityToggleProps = { isVisible: boolean; color: ColorValue };
 

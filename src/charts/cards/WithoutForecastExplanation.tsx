@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Flex, Icons, Text } from "../../kit";
+import { Flex, Icons, Text } from "#/src/kit";
 
 /** Says that the figures above leave the forecasts out. */
 export function WithoutForecastExplanation() {

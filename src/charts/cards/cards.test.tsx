@@ -3,11 +3,12 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useState, type ReactElement } from "react";
 import { Pressable } from "react-native";
 
-import { rawProfile } from "../../../test/rawFixtures";
-import { keyedClient } from "../../../test/servers";
-import { Icons } from "../../kit";
-import { getSizeInDP } from "../../kit/layout";
-import { renderWithTexts } from "../../kit/testing/renderWithTexts";
+import { Icons } from "#/src/kit";
+import { getSizeInDP } from "#/src/kit/layout";
+import { renderWithTexts } from "#/src/kit/testing/renderWithTexts";
+import { rawProfile } from "#/test/rawFixtures";
+import { keyedClient } from "#/test/servers";
+
 import { ChartLegendItem } from "./ChartLegendItem";
 import { MetricAggregateCard } from "./MetricAggregateCard";
 import { MetricAggregations } from "./MetricAggregations";

@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Icons } from "../../kit";
+import { Icons } from "#/src/kit";
 
 export type SnapShareButtonProps = { isSnapping: boolean; onPress: () => void };
 

@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { createContext, memo, useContext, useEffect, useRef, type ReactNode } from "react";
 import type { View } from "react-native";
 
-import { Box, Flex, LogoSphereLight, Text } from "../../kit";
+import { Box, Flex, LogoSphereLight, Text } from "#/src/kit";
 
 /** The wait between the footer's drawing and the capture, so that the image holds it. */
 export const CAPTURE_DELAY_MS = 300;

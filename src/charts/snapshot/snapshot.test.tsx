@@ -3,9 +3,10 @@ import { Settings } from "luxon";
 import { useState } from "react";
 import { Pressable, StyleSheet, Text } from "react-native";
 
-import type { FakeShare } from "../../platform/share/fake";
-import { clearCharts, renderKit } from "../vector/chartHarness";
+import type { FakeShare } from "#/src/platform/share/fake";
+
 import { CAPTURE_DELAY_MS, SnapShareButton, SnapView, useIsSnapping, useSnapShare, type SnapItem } from ".";
+import { clearCharts, renderKit } from "../vector/chartHarness";
 
 const { share } = jest.requireMock<{ share: FakeShare }>("../../platform/share");
 

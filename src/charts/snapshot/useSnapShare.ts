@@ -1,9 +1,9 @@
 import { core } from "@pelmar/client";
 import { useCallback, useState } from "react";
 
-import { crash } from "../../platform/crash";
-import { useKitContext } from "../../kit/context";
-import { share, type CapturedImage } from "../../platform/share";
+import { useKitContext } from "#/src/kit/context";
+import { crash } from "#/src/platform/crash";
+import { share, type CapturedImage } from "#/src/platform/share";
 
 export type SnapShare = {
   isSnapping: boolean;

@@ -2,9 +2,10 @@ import { ClientProvider, GlobalClientConfigProvider, mockedClient, queryClient }
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 
-import type { KitContextValue } from "../../kit/context";
-import { BottomNavHeightProvider } from "../../kit/layout";
-import { renderWithTexts } from "../../kit/testing/renderWithTexts";
+import type { KitContextValue } from "#/src/kit/context";
+import { BottomNavHeightProvider } from "#/src/kit/layout";
+import { renderWithTexts } from "#/src/kit/testing/renderWithTexts";
+
 import { ExpandableContextProvider } from "./frame/ExpandableContext";
 import { WidthAwareContainer } from "./frame/WidthAwareContainer";
 

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { fromColorPathToColor } from "@pelmar/theme";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { setLinkingAdapter, type LinkingAdapter } from "../../platform/linking";
-import { createFakeLinking } from "../../platform/linking/fake";
+import { setLinkingAdapter, type LinkingAdapter } from "#/src/platform/linking";
+import { createFakeLinking } from "#/src/platform/linking/fake";
+
 import { Icons } from "../icons";
 import { renderWithTexts } from "../testing/renderWithTexts";
 import { Button } from "./Button";

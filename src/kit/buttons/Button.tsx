@@ -3,7 +3,8 @@ import { useMemo, type ReactNode } from "react";
 import { ActivityIndicator, type GestureResponderEvent, type StyleProp, type ViewStyle } from "react-native";
 import Animated, { SequencedTransition } from "react-native-reanimated";
 
-import { openExternal } from "../../platform/linking";
+import { openExternal } from "#/src/platform/linking";
+
 import type { IconComponent } from "../icons";
 import { Icons } from "../icons";
 import { Text } from "../Text";

@@ -5,8 +5,8 @@ import { Pressable } from "react-native";
 import { Box } from "../layout";
 import { Text } from "../Text";
 import { useCalendarContext } from "./CalendarContext";
-import { isDaySelected, isToday } from "./calendarRules";
 import { CalendarEvent, type CalendarEventRecord } from "./CalendarEvent";
+import { isDaySelected, isToday } from "./calendarRules";
 
 export type CalendarDayProps = {
   date: Date;

@@ -2,8 +2,9 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet, Text } from "react-native";
 
-import { setLinkingAdapter, type LinkingAdapter } from "../../platform/linking";
-import { createFakeLinking } from "../../platform/linking/fake";
+import { setLinkingAdapter, type LinkingAdapter } from "#/src/platform/linking";
+import { createFakeLinking } from "#/src/platform/linking/fake";
+
 import { Icons } from "../icons";
 import { renderWithTexts } from "../testing/renderWithTexts";
 import { CTACard, type CTACardProps } from "./CTACard";

@@ -2,7 +2,8 @@ import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 import type { TextStyle } from "react-native";
 
-import { toWebPageUrl } from "../../platform/linking";
+import { toWebPageUrl } from "#/src/platform/linking";
+
 import { Button, CloseButton } from "../buttons";
 import { withOpacity } from "../colors";
 import { Icons, type IconComponent } from "../icons";

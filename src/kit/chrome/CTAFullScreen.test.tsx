@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { createMemoryRouter, RouterProvider } from "react-router";
 
-import { setLinkingAdapter, type LinkingAdapter } from "../../platform/linking";
-import { createFakeLinking } from "../../platform/linking/fake";
+import { setLinkingAdapter, type LinkingAdapter } from "#/src/platform/linking";
+import { createFakeLinking } from "#/src/platform/linking/fake";
+
 import { BottomNavHeightProvider } from "../layout";
 import { TestKitContext } from "../testing/kitContext";
 import { CTAFullScreen, type CTAFullScreenProps } from "./CTAFullScreen";

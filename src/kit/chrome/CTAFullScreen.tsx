@@ -3,7 +3,8 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import type { ReactNode } from "react";
 import { ScrollView, StatusBar } from "react-native";
 
-import { useNavigate } from "../../navigation";
+import { useNavigate } from "#/src/navigation";
+
 import { Button, CloseButton } from "../buttons";
 import { useKitContext } from "../context";
 import { ControlledFullScreen } from "../frames/ControlledFullScreen";

@@ -1,8 +1,8 @@
+import { useIntl } from "@pelmar/lexio";
 import { getIn, useFormikContext } from "formik";
 import { isValidElement, useEffect, useRef, useState, type ComponentType, type ReactNode } from "react";
 import { Keyboard } from "react-native";
 
-import { useIntl } from "@pelmar/lexio";
 import { TextField } from "../fields";
 import { Icons } from "../icons";
 import { Box, Flex } from "../layout";

@@ -2,8 +2,9 @@ import { useIntl } from "@pelmar/lexio";
 import { Modal } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useNavigate } from "../../navigation";
-import { useGoBack } from "../../navigation/useGoBack";
+import { useNavigate } from "#/src/navigation";
+import { useGoBack } from "#/src/navigation/useGoBack";
+
 import { Badge } from "../badges";
 import { Button } from "../buttons";
 import { useKitContext } from "../context";

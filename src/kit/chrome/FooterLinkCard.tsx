@@ -1,7 +1,8 @@
 import type { ColorValue } from "@pelmar/theme";
 import type { ReactNode } from "react";
 
-import { useNavigate } from "../../navigation";
+import { useNavigate } from "#/src/navigation";
+
 import { RipplePressable } from "../buttons";
 import { Card, type CardProps } from "../cards";
 import { Icons } from "../icons";

@@ -2,7 +2,8 @@ import type { ColorValue } from "@pelmar/theme";
 import type { ReactNode } from "react";
 import type { GestureResponderEvent } from "react-native";
 
-import { useNavigate } from "../../navigation";
+import { useNavigate } from "#/src/navigation";
+
 import { RipplePressable, type RipplePressableProps } from "../buttons";
 import { Icons, type IconComponent } from "../icons";
 import { Box, Flex } from "../layout";

@@ -1,10 +1,11 @@
-import { IntlProvider } from "@pelmar/lexio";
 import type { ResourceAction } from "@pelmar/client";
+import { IntlProvider } from "@pelmar/lexio";
 import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 
-import { usePathname } from "../../navigation";
+import { usePathname } from "#/src/navigation";
+
 import { TestKitContext } from "../testing/kitContext";
 import { useToaster } from "../toasts/toaster";
 import * as header from "./header";

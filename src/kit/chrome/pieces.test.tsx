@@ -4,8 +4,9 @@ import type { ReactElement } from "react";
 import { Dimensions, Keyboard, StyleSheet } from "react-native";
 import * as Reanimated from "react-native-reanimated";
 
-import { setLinkingAdapter } from "../../platform/linking";
-import { createFakeLinking, type FakeLinking } from "../../platform/linking/fake";
+import { setLinkingAdapter } from "#/src/platform/linking";
+import { createFakeLinking, type FakeLinking } from "#/src/platform/linking/fake";
+
 import { SuperForm } from "../forms/SuperForm";
 import { Icons } from "../icons";
 import { renderInRouter } from "../testing/renderInRouter";

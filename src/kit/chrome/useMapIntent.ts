@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { openMapIntent, type MapPoint } from "../../platform/linking";
+import { openMapIntent, type MapPoint } from "#/src/platform/linking";
 
 /**
  * Opens the system map at the point, with its label; where no map application exists, the web map of the

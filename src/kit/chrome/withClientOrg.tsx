@@ -1,7 +1,8 @@
 import { useClient, useQuery } from "@pelmar/client";
 import type { ComponentType } from "react";
 
-import { useParams } from "../../navigation";
+import { useParams } from "#/src/navigation";
+
 import { QueriedResource } from "./WithClientResourceWrapper";
 
 /** The organization record as the `orgs` family answers it. */

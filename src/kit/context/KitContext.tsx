@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from "react";
 
-import type { EventParams } from "../../platform/analytics";
+import type { EventParams } from "#/src/platform/analytics";
 
 /** What the kit asks of the app it is drawn in; the app's shell fills it once, around every screen. */
 export type KitContextValue = {

@@ -1,13 +1,13 @@
+import { fromColorPathToColor } from "@pelmar/theme";
 import { useField } from "formik";
 import { useEffect } from "react";
 import { Pressable } from "react-native";
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
-import { fromColorPathToColor } from "@pelmar/theme";
 
 import { Box } from "../layout";
 import { Text } from "../Text";
-import { radioPress } from "./choiceLists";
 import type { ChoiceOption } from "./CheckboxGroupField";
+import { radioPress } from "./choiceLists";
 
 export const SWITCH_MS = 250;
 export const switchTiming = { duration: SWITCH_MS, easing: Easing.out(Easing.ease) } as const;

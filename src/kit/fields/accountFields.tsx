@@ -1,6 +1,6 @@
-import { capitalize } from "../layout";
 import { useIntl } from "@pelmar/lexio";
 
+import { capitalize } from "../layout";
 import TextField, { type TextFieldProps } from "./TextField";
 
 export type ReadyFieldProps = Omit<TextFieldProps, "name"> & { name?: string };

@@ -2,8 +2,6 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { createRef, type ReactNode } from "react";
 import type { ReactTestInstance } from "react-test-renderer";
 
-import { SuperForm, type FormHandle } from "../forms/SuperForm";
-import { renderWithTexts } from "../testing/renderWithTexts";
 import {
   CheckboxField,
   CheckboxGroupField,
@@ -14,6 +12,8 @@ import {
   TogglePrimitive,
   ToggleField,
 } from ".";
+import { SuperForm, type FormHandle } from "../forms/SuperForm";
+import { renderWithTexts } from "../testing/renderWithTexts";
 
 function renderForm(children: ReactNode, initialValues: Record<string, unknown> = {}) {
   const ref = createRef<FormHandle>();

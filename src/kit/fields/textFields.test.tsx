@@ -4,9 +4,9 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Keyboard, TextInput } from "react-native";
 
+import { EmailField, PasswordField, TextField, TextFieldPrimitive, getDerivedInputPropsFromType } from ".";
 import { SuperForm } from "../forms/SuperForm";
 import { renderWithTexts } from "../testing/renderWithTexts";
-import { EmailField, PasswordField, TextField, TextFieldPrimitive, getDerivedInputPropsFromType } from ".";
 import { fillWidth, passwordScore } from "./passwordStrength";
 import { StrengthMeter } from "./StrengthMeter";
 

@@ -1,7 +1,8 @@
 import { core } from "@pelmar/client";
 import { memo, useCallback } from "react";
 
-import { useNavigate } from "../../navigation";
+import { useNavigate } from "#/src/navigation";
+
 import { LazyFlatList } from "../chrome/LazyFlatList";
 import { DelimitedBox } from "../layout";
 import { dayPeriod, hourRowStarts } from "./forecastDays";

@@ -2,7 +2,8 @@ import { core, useClient, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { usePathname } from "../../navigation";
+import { usePathname } from "#/src/navigation";
+
 import { NavigableSummary } from "../chrome/NavigableSummary";
 import { Box, capitalize } from "../layout";
 import { Text } from "../Text";

@@ -4,8 +4,8 @@ import { DateTime, Settings } from "luxon";
 import { StyleSheet } from "react-native";
 
 import { WeatherGlyphs } from "../icons";
-import { clientAnswering, renderForecastWidget, type Answer, type SentRequest } from "./forecastWidgetsHarness";
 import { ForecastsPerDaySummary } from "./ForecastsPerDaySummary";
+import { clientAnswering, renderForecastWidget, type Answer, type SentRequest } from "./forecastWidgetsHarness";
 
 const zone = "Europe/Paris";
 const now = DateTime.fromISO("2024-06-12T14:30:00", { zone });

@@ -4,11 +4,11 @@ import { DateTime } from "luxon";
 
 import { IconGlyphs, WeatherGlyphs } from "../icons";
 import { getSizeInDP } from "../layout";
-import { backgroundOf, demoClient, renderForecastWidget, rotationOf } from "./forecastWidgetsHarness";
 import { ForecastsPerSpan, type ForecastsPerSpanProps } from "./ForecastsPerSpan";
-import type { ForecastSpan } from "./spanValues";
+import { backgroundOf, demoClient, renderForecastWidget, rotationOf } from "./forecastWidgetsHarness";
 import { DewRiskInfo, WindHeightExplanation } from "./helpModals";
 import { HoursTableRow } from "./HoursTableRow";
+import type { ForecastSpan } from "./spanValues";
 
 const spanHour = DateTime.fromISO("2024-06-12T14:00:00", { zone: "Europe/Paris" });
 const at = String(spanHour.toSeconds());

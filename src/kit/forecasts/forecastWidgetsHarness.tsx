@@ -9,8 +9,8 @@ import {
   type ItemContext,
 } from "@pelmar/client";
 import { clientOver } from "@pelmar/client/testing";
-import { StyleSheet, View, type ViewStyle } from "react-native";
 import type { ReactElement } from "react";
+import { StyleSheet, View, type ViewStyle } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
 import { renderWithTexts } from "../testing/renderWithTexts";

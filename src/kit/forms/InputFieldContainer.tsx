@@ -1,6 +1,6 @@
+import { fromColorPathToColor } from "@pelmar/theme";
 import type { ReactNode } from "react";
 import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from "react-native";
-import { fromColorPathToColor } from "@pelmar/theme";
 
 import { Box, Flex } from "../layout";
 import { ErrorMessage } from "./ErrorMessage";

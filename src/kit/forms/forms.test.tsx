@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { createRef } from "react";
 import { define } from "superstruct";
 
+import { TextField } from "../fields";
 import { renderWithTexts } from "../testing/renderWithTexts";
 import { Text } from "../Text";
-import { TextField } from "../fields";
 import { InputFieldContainer, type InputFieldContainerProps } from "./InputFieldContainer";
 import { SuperForm, type FormHandle } from "./SuperForm";
 import { UseOnChange } from "./UseOnChange";

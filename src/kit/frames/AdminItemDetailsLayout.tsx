@@ -1,7 +1,8 @@
 import type { ResourceAction } from "@pelmar/client";
 import type { ReactNode } from "react";
 
-import { useNavigate, usePathname } from "../../navigation";
+import { useNavigate, usePathname } from "#/src/navigation";
+
 import { AddHeaderAction } from "../chrome/header";
 import { FullscreenFooter } from "../footers";
 import { Box } from "../layout";

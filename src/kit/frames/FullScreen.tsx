@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
 import { useState } from "react";
 
-import { useNavigate } from "../../navigation";
-import { useGoBack } from "../../navigation/useGoBack";
+import { useNavigate } from "#/src/navigation";
+import { useGoBack } from "#/src/navigation/useGoBack";
+
 import { ControlledFullScreen } from "./ControlledFullScreen";
 
 export type FullScreenProps = {

@@ -1,6 +1,7 @@
 import type { ColorValue } from "@pelmar/theme";
 
-import { useMatch, useNavigate } from "../../navigation";
+import { useMatch, useNavigate } from "#/src/navigation";
+
 import { RipplePressable } from "../buttons";
 import { shadowStyle } from "../cards/Card";
 import { CountIndicator } from "../chrome/badges";

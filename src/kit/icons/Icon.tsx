@@ -4,8 +4,8 @@ import { ActivityIndicator, Pressable, type GestureResponderEvent, type Pressabl
 
 import { withoutRejection, type Handler } from "../buttons/handlers";
 import { Box } from "../layout/Box";
-import { identityProps } from "../layout/identityProps";
 import type { MarginProps, PaddingProps } from "../layout/boxStyle";
+import { identityProps } from "../layout/identityProps";
 import { getSizeInDP } from "../layout/screen";
 import type { Glyph } from "./types";
 import { useFakeLoading as useFakeLoadingState } from "./useFakeLoading";

@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
 import { TouchableOpacity, type GestureResponderEvent, type StyleProp, type TextStyle } from "react-native";
 
-import { openExternal } from "../../platform/linking";
-import { useNavigate, type NavigateOptions } from "../../navigation";
+import { useNavigate, type NavigateOptions } from "#/src/navigation";
+import { openExternal } from "#/src/platform/linking";
+
 import { identityProps } from "../layout/identityProps";
 import { Text, type TextProps } from "../Text";
 

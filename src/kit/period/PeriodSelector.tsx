@@ -5,8 +5,8 @@ import { Pressable } from "react-native";
 
 import { CloseButton } from "../buttons";
 import { Calendar } from "../calendar";
-import { useKitContext } from "../context";
 import { monthOf, type DateRange } from "../calendar/calendarRules";
+import { useKitContext } from "../context";
 import { Icons } from "../icons";
 import { Box, capitalize, Flex } from "../layout";
 import { BottomSheet, useDisclosure } from "../modals";

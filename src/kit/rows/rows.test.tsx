@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet, Text as NativeText } from "react-native";
 
-import { setLinkingAdapter, type LinkingAdapter } from "../../platform/linking";
-import { createFakeLinking } from "../../platform/linking/fake";
+import { setLinkingAdapter, type LinkingAdapter } from "#/src/platform/linking";
+import { createFakeLinking } from "#/src/platform/linking/fake";
+
 import { Badge } from "../badges";
 import { Card } from "../cards";
 import { Icons } from "../icons";

@@ -2,7 +2,8 @@ import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor, type ColorPath } from "@pelmar/theme";
 import { useCallback } from "react";
 
-import { share } from "../../platform/share";
+import { share } from "#/src/platform/share";
+
 import { useToasts } from "../toasts";
 
 export type ShareContent = { message: string; url?: string; title?: string };

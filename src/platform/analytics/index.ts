@@ -1,7 +1,7 @@
 import { getAnalytics } from "@react-native-firebase/analytics";
 
-import type { ProductAnalyticsSettings } from "./settings";
 import { sdkProduct } from "./firebaseSink";
+import type { ProductAnalyticsSettings } from "./settings";
 import { silentProduct } from "./silent";
 import type { ProductAnalytics } from "./types";
 

@@ -1,4 +1,5 @@
-import { expectConsole } from "../../../test/console";
+import { expectConsole } from "#/test/console";
+
 import { withDevEcho } from "./devEcho";
 import { createFakeCrash } from "./fake";
 

@@ -1,9 +1,10 @@
 /**
  * @jest-environment jsdom
  */
+import { TextDecoder, TextEncoder } from "node:util";
+
 import { act, createContext, createRef, useContext, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { TextDecoder, TextEncoder } from "node:util";
 
 import { Marker, UrlTile } from "./leafletLayers.web";
 import { MapView } from "./leafletMap.web";

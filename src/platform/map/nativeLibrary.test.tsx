@@ -1,4 +1,4 @@
-import "../../../test/nativeModules";
+import "#/test/nativeModules";
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Platform, UIManager } from "react-native";
 import LibraryMapView from "react-native-maps";

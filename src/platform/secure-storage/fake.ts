@@ -1,4 +1,5 @@
 import type { StorageEngine } from "@pelmar/client";
+
 import { withSecureKeys } from "./key";
 
 /** An in-memory storage whose entries a test can read. */

@@ -1,7 +1,7 @@
 import { Share } from "react-native";
 
-import type { ShareAdapter } from "./types";
 import { imageFileName } from "./fileName";
+import type { ShareAdapter } from "./types";
 
 jest.mock("react-native-view-shot", () => ({
   captureRef: jest.fn(async () => "file:///cache/ReactNative-snapshot-image.png"),

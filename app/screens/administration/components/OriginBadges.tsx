@@ -2,9 +2,10 @@ import type { Device, Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor, type ColorValue } from "@pelmar/theme";
 
-import { capitalize } from "../../../../src/kit";
-import { AdminBadge } from "../../../../src/kit/chrome";
-import { useOrgContext } from "../../../shell/contexts";
+import { useOrgContext } from "#/app/shell/contexts";
+import { capitalize } from "#/src/kit";
+import { AdminBadge } from "#/src/kit/chrome";
+
 import { deviceOriginBadge, plotOriginBadge, type OriginBadgeLook } from "./originBadges";
 
 export type OriginBadgeProps = { label: string; bgColor?: ColorValue; lbColor?: ColorValue };

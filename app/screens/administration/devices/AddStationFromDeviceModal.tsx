@@ -2,6 +2,7 @@ import { type Device, requestErrorOf, schemas, useClient, useMutation, useQuery 
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
+import { useSelectedOrgs } from "#/app/shell/store";
 import {
   Box,
   Button,
@@ -15,10 +16,10 @@ import {
   TextField,
   TogglePrimitive,
   useToasts,
-} from "../../../../src/kit";
-import { SubmitButton } from "../../../../src/kit/chrome";
-import { useNavigate } from "../../../../src/navigation";
-import { useSelectedOrgs } from "../../../shell/store";
+} from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
+import { useNavigate } from "#/src/navigation";
+
 import { SelectOrgFields } from "../select-org/SelectOrgFields";
 import { devicePoint } from "./deviceLayout";
 import { stationErrorLines } from "./stationErrors";

@@ -2,18 +2,13 @@ import { core, type Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback, useMemo, useState } from "react";
 
-import { useToasts } from "../../../../src/kit";
-import {
-  ErrorScreen,
-  QueriedResource,
-  useMapIntent,
-  useSetBreadcrumbsCtxKey,
-  withClientOrg,
-} from "../../../../src/kit/chrome";
-import { AdminItemDetailsLayout } from "../../../../src/kit/frames";
-import { Slot, useNavigate } from "../../../../src/navigation";
-import { buildConfig } from "../../../shell/config";
-import type { Org } from "../../../shell/contexts";
+import { buildConfig } from "#/app/shell/config";
+import type { Org } from "#/app/shell/contexts";
+import { useToasts } from "#/src/kit";
+import { ErrorScreen, QueriedResource, useMapIntent, useSetBreadcrumbsCtxKey, withClientOrg } from "#/src/kit/chrome";
+import { AdminItemDetailsLayout } from "#/src/kit/frames";
+import { Slot, useNavigate } from "#/src/navigation";
+
 import { AddStationFromDeviceModal } from "./AddStationFromDeviceModal";
 import {
   deviceLabel,

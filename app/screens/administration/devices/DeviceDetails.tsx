@@ -1,7 +1,8 @@
 import { core, type Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, capitalize, Flex, Text } from "../../../../src/kit";
+import { Box, capitalize, Flex, Text } from "#/src/kit";
+
 import { modelAndSerial } from "./deviceLayout";
 
 export type DeviceDetailsProps = {

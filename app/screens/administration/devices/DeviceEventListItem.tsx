@@ -3,7 +3,8 @@ import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { View } from "react-native";
 
-import { Box, Flex, Icons, Text } from "../../../../src/kit";
+import { Box, Flex, Icons, Text } from "#/src/kit";
+
 import { DeviceFaultEventIcons } from "./events/DeviceFaultEventIcons";
 
 export type DeviceEventListItemProps = { event: DeviceEvent; isFirst?: boolean; isLast?: boolean };

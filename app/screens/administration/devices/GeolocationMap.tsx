@@ -2,11 +2,11 @@ import { useIntl } from "@pelmar/lexio";
 import { useRef, type ReactNode } from "react";
 import { View } from "react-native";
 
-import { Box, Button, Icons, shadowStyle } from "../../../../src/kit";
-import { useMapIntent } from "../../../../src/kit/chrome";
-import { Marker, type MapHandle } from "../../../../src/platform/map";
-import { buildConfig } from "../../../shell/config";
-import { BaseMap, defaultRegion } from "../../../shell/backgroundMap";
+import { BaseMap, defaultRegion } from "#/app/shell/backgroundMap";
+import { buildConfig } from "#/app/shell/config";
+import { Box, Button, Icons, shadowStyle } from "#/src/kit";
+import { useMapIntent } from "#/src/kit/chrome";
+import { Marker, type MapHandle } from "#/src/platform/map";
 
 export type GeolocationMapProps = {
   location: { type: "Point"; coordinates: readonly [number, number] };

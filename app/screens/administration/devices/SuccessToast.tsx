@@ -1,8 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Text } from "../../../../src/kit";
-import { ToastActions } from "../../../../src/kit/chrome";
-import type { Navigate } from "../../../../src/navigation";
+import { Box, Text } from "#/src/kit";
+import { ToastActions } from "#/src/kit/chrome";
+import type { Navigate } from "#/src/navigation";
 
 // A toast outlives the screen that raised it: it moves with that screen's navigation.
 export type SuccessToastProps = { stationId: number; navigate: Navigate };

@@ -1,6 +1,6 @@
 import { core, type Device } from "@pelmar/client";
 
-import type { AdminItemTab } from "../../../../src/kit/frames";
+import type { AdminItemTab } from "#/src/kit/frames";
 
 /** One read of the device serves its layout and every tab: with its ongoing faults and its weekly signal. */
 export const deviceReadOptions = { currentEvents: true, messageQuality: true } as const;

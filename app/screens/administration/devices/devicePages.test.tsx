@@ -1,12 +1,12 @@
 import { rawDevice } from "@pelmar/client/testing";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { administrationArea } from "../../../../test/areaScreens";
-import { cleanUp, renderScreens, settle, storeState, tick } from "../../../../test/harness";
-import { rawMe, rawOrg, rawPage, rawProfile } from "../../../../test/rawFixtures";
-import { sent, writes, type ScreenAnswer, type ScreenAnswers } from "../../../../test/servers";
-import { setLinkingAdapter } from "../../../../src/platform/linking";
-import { createFakeLinking } from "../../../../src/platform/linking/fake";
+import { setLinkingAdapter } from "#/src/platform/linking";
+import { createFakeLinking } from "#/src/platform/linking/fake";
+import { administrationArea } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle, storeState, tick } from "#/test/harness";
+import { rawMe, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
+import { sent, writes, type ScreenAnswer, type ScreenAnswers } from "#/test/servers";
 
 afterEach(cleanUp);
 

@@ -1,12 +1,13 @@
-import { rawDevice } from "@pelmar/client/testing";
 import type { Device } from "@pelmar/client";
+import { rawDevice } from "@pelmar/client/testing";
 import { screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import type { Area } from "../../../../test/areaScreens";
-import { cleanUp, renderScreens, settle, storeState, tick } from "../../../../test/harness";
-import { rawOrg } from "../../../../test/rawFixtures";
-import { sent } from "../../../../test/servers";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle, storeState, tick } from "#/test/harness";
+import { rawOrg } from "#/test/rawFixtures";
+import { sent } from "#/test/servers";
+
 import { useParamOrg } from "./useParamOrg";
 import { withClientDevice } from "./withClientDevice";
 

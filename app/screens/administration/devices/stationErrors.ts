@@ -1,6 +1,6 @@
 import type { RequestError } from "@pelmar/client";
 
-import { capitalize } from "../../../../src/kit";
+import { capitalize } from "#/src/kit";
 
 type Translate = (key: string) => string;
 

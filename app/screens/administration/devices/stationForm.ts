@@ -1,6 +1,6 @@
 import type { Device } from "@pelmar/client";
 
-import type { SelectedOrgs } from "../../../shell/store";
+import type { SelectedOrgs } from "#/app/shell/store";
 
 export type StationFormValues = {
   organizationId: number | null;

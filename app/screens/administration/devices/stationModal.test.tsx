@@ -1,10 +1,11 @@
 import { rawDevice, rawStation } from "@pelmar/client/testing";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { administrationArea } from "../../../../test/areaScreens";
-import { cleanUp, renderScreens, settle, storeState, tick } from "../../../../test/harness";
-import { rawMe, rawOrg, rawPage, rawProfile } from "../../../../test/rawFixtures";
-import { sent, writes, type ScreenAnswer } from "../../../../test/servers";
+import { administrationArea } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle, storeState, tick } from "#/test/harness";
+import { rawMe, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
+import { sent, writes, type ScreenAnswer } from "#/test/servers";
+
 import { stationCreation, stationInitialValues } from "./stationForm";
 
 afterEach(cleanUp);

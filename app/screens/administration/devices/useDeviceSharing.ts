@@ -2,7 +2,7 @@ import { canUser, useClient, useMutation, useQuery, type Device } from "@pelmar/
 import { useIntl } from "@pelmar/lexio";
 import { useCallback } from "react";
 
-import { useToasts } from "../../../../src/kit";
+import { useToasts } from "#/src/kit";
 
 /**
  * The sharing change of a device, offered only to those who may link devices in the device's own organization;

@@ -1,6 +1,6 @@
 import { useClient, useQuery, type Org } from "@pelmar/client";
 
-import { useParams } from "../../../../src/navigation";
+import { useParams } from "#/src/navigation";
 
 /** The organization of `orgId`, else of the route's; none while it loads, after a failure or without an id. */
 export function useParamOrg(orgId?: number): Org | undefined {

@@ -1,6 +1,7 @@
 import { useClient, useQuery } from "@pelmar/client";
 
-import { useParams } from "../../../../src/navigation";
+import { useParams } from "#/src/navigation";
+
 import { deviceReadOptions, isDeviceId } from "./deviceLayout";
 
 /**

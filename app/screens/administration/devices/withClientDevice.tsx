@@ -1,7 +1,8 @@
 import type { Device } from "@pelmar/client";
 import type { ComponentType } from "react";
 
-import { ErrorScreen, QueriedResource } from "../../../../src/kit/chrome";
+import { ErrorScreen, QueriedResource } from "#/src/kit/chrome";
+
 import { useRouteDevice } from "./useRouteDevice";
 
 export type WithClientDeviceOptions = {

@@ -2,9 +2,9 @@ import { codedErrorText, core, refusalOf, schemas, useClient, useMutation } from
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
-import { capitalize, Flex, SuperForm, TextField, useToasts, type FormHandle } from "../../../../src/kit";
-import { SubmitButton, withClientOrg } from "../../../../src/kit/chrome";
-import type { Org } from "../../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
+import { capitalize, Flex, SuperForm, TextField, useToasts, type FormHandle } from "#/src/kit";
+import { SubmitButton, withClientOrg } from "#/src/kit/chrome";
 
 type NameValues = { name: string };
 

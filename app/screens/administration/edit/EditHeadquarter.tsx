@@ -1,8 +1,9 @@
-import { Badge, Box, CloseButton, Flex, Text } from "../../../../src/kit";
-import { withClientOrg } from "../../../../src/kit/chrome";
-import { useSearchParams } from "../../../../src/navigation";
-import { useGoBack } from "../../../../src/navigation/useGoBack";
-import type { Org } from "../../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
+import { Badge, Box, CloseButton, Flex, Text } from "#/src/kit";
+import { withClientOrg } from "#/src/kit/chrome";
+import { useSearchParams } from "#/src/navigation";
+import { useGoBack } from "#/src/navigation/useGoBack";
+
 import { HeadquarterForm } from "./HeadquarterForm";
 import { headquarterSearch, nameStep } from "./headquarterSearch";
 import { LocationStep } from "./LocationStep";

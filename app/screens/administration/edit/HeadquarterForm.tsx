@@ -1,10 +1,11 @@
 import { schemas, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Card, Flex, SuperForm, TextField, useToasts } from "../../../../src/kit";
-import { SubmitButton } from "../../../../src/kit/chrome";
-import { useNavigate, useSearchParams } from "../../../../src/navigation";
-import type { Org } from "../../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
+import { Card, Flex, SuperForm, TextField, useToasts } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
+import { useNavigate, useSearchParams } from "#/src/navigation";
+
 import { headquarterSearch } from "./headquarterSearch";
 
 type HeadquarterValues = { name: string; lat: number | undefined; lng: number | undefined };

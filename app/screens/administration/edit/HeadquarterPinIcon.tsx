@@ -1,5 +1,5 @@
-import { Box } from "../../../../src/kit";
-import { ItemLocationPin } from "../../../shell/location";
+import { ItemLocationPin } from "#/app/shell/location";
+import { Box } from "#/src/kit";
 
 const PIN_SIZE = 48;
 

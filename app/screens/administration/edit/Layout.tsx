@@ -1,4 +1,4 @@
-import { Slot } from "../../../../src/navigation";
+import { Slot } from "#/src/navigation";
 
 /** The organization's edition screens, drawn inside the organization layout's frame. */
 export function Layout() {

@@ -2,9 +2,6 @@ import { useIntl } from "@pelmar/lexio";
 import { useEffect, useRef, useState } from "react";
 import { useWindowDimensions, type View } from "react-native";
 
-import { Box, Button, Card, Flex, Text } from "../../../../src/kit";
-import { useNavigate, useSearchParams } from "../../../../src/navigation";
-import type { MapPadding } from "../../../../src/platform/map";
 import {
   animateToMarkerDeltas,
   animateToMarkerRegionDuration,
@@ -12,11 +9,15 @@ import {
   useBackgroundMapContext,
   useBackgroundMapDispatcher,
   type RegionChangeCompletedListener,
-} from "../../../shell/backgroundMap";
-import type { Org } from "../../../shell/contexts";
-import { PlaceSearchAutocomplete, useGeolocation } from "../../../shell/location";
-import { headquarterEditorPath, headquarterSearch, nameStep } from "./headquarterSearch";
+} from "#/app/shell/backgroundMap";
+import type { Org } from "#/app/shell/contexts";
+import { PlaceSearchAutocomplete, useGeolocation } from "#/app/shell/location";
+import { Box, Button, Card, Flex, Text } from "#/src/kit";
+import { useNavigate, useSearchParams } from "#/src/navigation";
+import type { MapPadding } from "#/src/platform/map";
+
 import { HeadquarterPinIcon } from "./HeadquarterPinIcon";
+import { headquarterEditorPath, headquarterSearch, nameStep } from "./headquarterSearch";
 import { pinAreaMapPadding } from "./mapPadding";
 
 /** The map moves under a fixed pin; each completed move records the point under the pin's tip in the route. */

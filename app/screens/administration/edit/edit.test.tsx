@@ -4,21 +4,22 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { BackHandler, Text } from "react-native";
 import { Outlet } from "react-router";
 
-import { administrationArea, type Area } from "../../../../test/areaScreens";
-import { cleanUp, renderScreens, storeState, tick } from "../../../../test/harness";
-import { rawMe, rawOrg, rawPage, rawProfile } from "../../../../test/rawFixtures";
-import { writes, type ScreenAnswers } from "../../../../test/servers";
-import { setGeolocationAdapter } from "../../../../src/platform/geolocation";
-import { createFakeGeolocation, type FakeGeolocation } from "../../../../src/platform/geolocation/fake";
-import { testMaps, type FakeMapView } from "../../../../src/platform/map/fake";
-import { testPlaceSearch } from "../../../../src/platform/placeSearch/fake";
 import {
   BackgroundMap,
   BackgroundMapContextProvider,
   plotsMapConfig,
   useBackgroundMapContext,
-} from "../../../shell/backgroundMap";
-import { useSetupBackHandler } from "../../../shell/behaviours/useSetupBackHandler";
+} from "#/app/shell/backgroundMap";
+import { useSetupBackHandler } from "#/app/shell/behaviours/useSetupBackHandler";
+import { setGeolocationAdapter } from "#/src/platform/geolocation";
+import { createFakeGeolocation, type FakeGeolocation } from "#/src/platform/geolocation/fake";
+import { testMaps, type FakeMapView } from "#/src/platform/map/fake";
+import { testPlaceSearch } from "#/src/platform/placeSearch/fake";
+import { administrationArea, type Area } from "#/test/areaScreens";
+import { cleanUp, renderScreens, storeState, tick } from "#/test/harness";
+import { rawMe, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
+import { writes, type ScreenAnswers } from "#/test/servers";
+
 import { AdminOrgLayout } from "../AdminOrgLayout";
 import { AdminOrgEdition } from "./AdminOrgEdition";
 import { EditHeadquarter } from "./EditHeadquarter";

@@ -1,5 +1,6 @@
-import { decodeSearch } from "../../../../src/navigation";
-import { validateSearch } from "../../../../src/navigation/searchValidation";
+import { decodeSearch } from "#/src/navigation";
+import { validateSearch } from "#/src/navigation/searchValidation";
+
 import { headquarterSearch } from "./headquarterSearch";
 
 const read = (query: string) => validateSearch(headquarterSearch, decodeSearch(query));

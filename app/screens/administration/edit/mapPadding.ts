@@ -1,5 +1,5 @@
-import type { MapPadding } from "../../../../src/platform/map";
-import { defaultMapPadding } from "../../../shell/backgroundMap";
+import { defaultMapPadding } from "#/app/shell/backgroundMap";
+import type { MapPadding } from "#/src/platform/map";
 
 /** Where the pin area sits on the screen, as measured after its layout. */
 export type PinArea = { top: number; height: number };

@@ -2,9 +2,10 @@ import { canUser } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { ScrollView } from "react-native";
 
-import { Box, Text } from "../../../../src/kit";
-import { withClientOrg } from "../../../../src/kit/chrome";
-import type { Org } from "../../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
+import { Box, Text } from "#/src/kit";
+import { withClientOrg } from "#/src/kit/chrome";
+
 import { HeadquartersLocationCard } from "./HeadquartersLocationCard";
 import { JoinedNetworksList } from "./JoinedNetworksList";
 import { OrgInfos } from "./OrgInfos";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 
-import { Box, Flex, Text, type BoxProps } from "../../../../src/kit";
+import { Box, Flex, Text, type BoxProps } from "#/src/kit";
 
 export type BoldLabeledInfoProps = Omit<BoxProps, "children"> & {
   label: string;

@@ -1,9 +1,10 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, Card, Flex, Icons, RipplePressable, Text } from "../../../../src/kit";
-import { useNavigate } from "../../../../src/navigation";
-import type { Org } from "../../../shell/contexts";
-import { ItemLocationPin } from "../../../shell/location";
+import type { Org } from "#/app/shell/contexts";
+import { ItemLocationPin } from "#/app/shell/location";
+import { Box, Button, Card, Flex, Icons, RipplePressable, Text } from "#/src/kit";
+import { useNavigate } from "#/src/navigation";
+
 import { GeolocationMap } from "../devices/GeolocationMap";
 
 export type HeadquartersLocationCardProps = {

@@ -10,9 +10,10 @@ import {
 } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Card, ConfirmationModal, RipplePressable, Text, useDisclosure, useToasts } from "../../../../src/kit";
-import { withoutRejection } from "../../../../src/kit/buttons/handlers";
-import type { Org } from "../../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
+import { Box, Card, ConfirmationModal, RipplePressable, Text, useDisclosure, useToasts } from "#/src/kit";
+import { withoutRejection } from "#/src/kit/buttons/handlers";
+
 import { longDate } from "./orgDates";
 
 type Membership = Awaited<ReturnType<ReturnType<ApiClient["orgNetworks"]["get"]>["request"]>>;

@@ -1,8 +1,9 @@
 import { useClient, useQuery } from "@pelmar/client";
 
-import { Box, LoadingList } from "../../../../src/kit";
-import { ListEmpty, ReadFailure } from "../../../../src/kit/chrome";
-import type { Org } from "../../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
+import { Box, LoadingList } from "#/src/kit";
+import { ListEmpty, ReadFailure } from "#/src/kit/chrome";
+
 import { JoinedNetworkListItem } from "./JoinedNetworkListItem";
 
 export function JoinedNetworksList({ org }: { org: Org }) {

@@ -1,8 +1,9 @@
 import { enums } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Badge, Box, Text } from "../../../../src/kit";
-import type { Org } from "../../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
+import { Badge, Box, Text } from "#/src/kit";
+
 import { BoldLabeledInfo } from "./BoldLabeledInfo";
 import { longDate } from "./orgDates";
 

@@ -1,9 +1,10 @@
 import { canUser, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { ButtonWithConfirmModal, Flex, useToasts } from "../../../../src/kit";
-import { useNavigate } from "../../../../src/navigation";
-import type { Org } from "../../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
+import { ButtonWithConfirmModal, Flex, useToasts } from "#/src/kit";
+import { useNavigate } from "#/src/navigation";
+
 import { OrgSeePlotsButton } from "./OrgSeePlotsButton";
 
 export function OrgScreenFooterActions({ org }: { org: Org }) {

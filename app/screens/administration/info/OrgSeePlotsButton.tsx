@@ -1,7 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Button } from "../../../../src/kit";
-import { useNavigate } from "../../../../src/navigation";
+import { Button } from "#/src/kit";
+import { useNavigate } from "#/src/navigation";
 
 export function OrgSeePlotsButton({ onPress }: { onPress?: () => void }) {
   const { t } = useIntl();

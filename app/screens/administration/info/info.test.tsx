@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Settings } from "luxon";
 
-import { administrationArea } from "../../../../test/areaScreens";
-import { cleanUp, pressLast, renderScreens, settle, storeState, tick } from "../../../../test/harness";
-import { rawMe, rawNetwork, rawOrg, rawPage, rawProfile } from "../../../../test/rawFixtures";
-import { sentBesidesUser, type ScreenAnswers } from "../../../../test/servers";
-import { getSelectedOrgs } from "../../../shell/store";
+import { getSelectedOrgs } from "#/app/shell/store";
+import { administrationArea } from "#/test/areaScreens";
+import { cleanUp, pressLast, renderScreens, settle, storeState, tick } from "#/test/harness";
+import { rawMe, rawNetwork, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
+import { sentBesidesUser, type ScreenAnswers } from "#/test/servers";
+
 import { SelectOrg } from "../select-org/SelectOrg";
 import { leaveConfirmKey } from "./JoinedNetworkListItem";
 

@@ -2,7 +2,8 @@ import type { Invitation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { Box, Flex, Icons, Link, Text } from "../../../../src/kit";
+import { Box, Flex, Icons, Link, Text } from "#/src/kit";
+
 import { dateOfSeconds } from "../members";
 import { recipientLabel } from "./invitationLabels";
 import { StatusBadge } from "./StatusBadge";

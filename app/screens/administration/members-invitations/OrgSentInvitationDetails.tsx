@@ -1,6 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { DescriptionList, type DescriptionItem } from "../../../../src/kit/chrome";
+import { DescriptionList, type DescriptionItem } from "#/src/kit/chrome";
+
 import { dateOfSeconds, RoleBadge } from "../members";
 import { recipientLabel } from "./invitationLabels";
 import { useSentInvitation } from "./OrgSentInvitationDetailsLayout";

@@ -2,11 +2,12 @@ import { core, enums, useClient, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
-import { Box, Button, Icons, useShare, useToasts } from "../../../../src/kit";
-import { useSetBreadcrumbsCtxKey } from "../../../../src/kit/chrome";
-import { AdminItemDetailsLayout } from "../../../../src/kit/frames";
-import { useParams } from "../../../../src/navigation";
-import { useGoBack } from "../../../../src/navigation/useGoBack";
+import { Box, Button, Icons, useShare, useToasts } from "#/src/kit";
+import { useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
+import { AdminItemDetailsLayout } from "#/src/kit/frames";
+import { useParams } from "#/src/navigation";
+import { useGoBack } from "#/src/navigation/useGoBack";
+
 import { recipientLabel } from "./invitationLabels";
 import { useCanManageInvitations } from "./useCanManageInvitations";
 

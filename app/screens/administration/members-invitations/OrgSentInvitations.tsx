@@ -2,10 +2,11 @@ import { core, useClient, type Invitation, type SentInvitationsQuery } from "@pe
 import { useIntl } from "@pelmar/lexio";
 import { useCallback, useEffect, useMemo, useState } from "react";
 
-import { Box, useShare, useToasts } from "../../../../src/kit";
-import { ResourceActionsSheet } from "../../../../src/kit/chrome";
-import type { FilterCategory, ListQueryParams, SortOptionCategory } from "../../../../src/kit/lists";
-import { AdminClientList } from "../../../../src/kit/lists";
+import { Box, useShare, useToasts } from "#/src/kit";
+import { ResourceActionsSheet } from "#/src/kit/chrome";
+import type { FilterCategory, ListQueryParams, SortOptionCategory } from "#/src/kit/lists";
+import { AdminClientList } from "#/src/kit/lists";
+
 import { InvitationItem } from "./InvitationItem";
 import { useCanManageInvitations } from "./useCanManageInvitations";
 

@@ -2,7 +2,8 @@ import type { Invitation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { AdminBadge } from "../../../../src/kit/chrome";
+import { AdminBadge } from "#/src/kit/chrome";
+
 import { statusLookOf } from "./invitationLabels";
 
 export type StatusBadgeProps = { invitation: Pick<Invitation, "status"> };

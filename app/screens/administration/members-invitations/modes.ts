@@ -1,7 +1,8 @@
 import { enums, RequestType } from "@pelmar/client";
 
-import { capitalize } from "../../../../src/kit";
-import type { FilterCategory, SortOptionCategory } from "../../../../src/kit/lists";
+import { capitalize } from "#/src/kit";
+import type { FilterCategory, SortOptionCategory } from "#/src/kit/lists";
+
 import { creationSortCategory, roleFilterCategory } from "../members";
 
 type Translate = (key: string) => string;

@@ -1,9 +1,10 @@
 import { act, screen, waitFor } from "@testing-library/react-native";
 
-import { administrationArea } from "../../../../test/areaScreens";
-import { cleanUp, renderScreens, settleLists, storeState, tick } from "../../../../test/harness";
-import { rawInvitation, rawMe, rawOrg, rawPage, rawProfile } from "../../../../test/rawFixtures";
-import type { ScreenAnswers } from "../../../../test/servers";
+import { administrationArea } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settleLists, storeState, tick } from "#/test/harness";
+import { rawInvitation, rawMe, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
+import type { ScreenAnswers } from "#/test/servers";
+
 import type * as Item from "./InvitationItem";
 
 // Each drawing of a row records its invitation; the row keeps its own decision of when to draw again.

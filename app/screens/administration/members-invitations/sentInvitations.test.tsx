@@ -2,11 +2,12 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Settings } from "luxon";
 
-import type { FakeShare } from "../../../../src/platform/share/fake";
-import { administrationArea } from "../../../../test/areaScreens";
-import { cleanUp, renderScreens, settle, settleLists, storeState, tick } from "../../../../test/harness";
-import { rawInvitation, rawMe, rawOrg, rawPage, rawProfile } from "../../../../test/rawFixtures";
-import { sent, writes, type ScreenAnswers } from "../../../../test/servers";
+import type { FakeShare } from "#/src/platform/share/fake";
+import { administrationArea } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle, settleLists, storeState, tick } from "#/test/harness";
+import { rawInvitation, rawMe, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
+import { sent, writes, type ScreenAnswers } from "#/test/servers";
+
 import { recipientLabel, statusLookOf } from "./invitationLabels";
 
 const { share } = jest.requireMock<{ share: FakeShare }>("../../../../src/platform/share");

@@ -1,6 +1,6 @@
 import { canUser, useClient, useQuery } from "@pelmar/client";
 
-import type { Org } from "../../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
 
 /**
  * Whether the user may pass on, cancel or hide the organization's invitations: its members' editors, or the

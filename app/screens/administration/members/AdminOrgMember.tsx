@@ -1,8 +1,9 @@
 import { useClient, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { DescriptionList } from "../../../../src/kit/chrome";
-import { useParams } from "../../../../src/navigation";
+import { DescriptionList } from "#/src/kit/chrome";
+import { useParams } from "#/src/navigation";
+
 import { dateOfSeconds } from "./memberDates";
 import { RoleBadge } from "./RoleBadge";
 

@@ -1,11 +1,12 @@
 import { canUser, core, useClient, useMutation, useQuery, type ResourceAction } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Icons, Modal, Text, useDisclosure } from "../../../../src/kit";
-import { useSetBreadcrumbsCtxKey, withClientOrg } from "../../../../src/kit/chrome";
-import { AdminItemDetailsLayout } from "../../../../src/kit/frames";
-import { Slot, useNavigate, useParams } from "../../../../src/navigation";
-import { useUserContext, type Org } from "../../../shell/contexts";
+import { useUserContext, type Org } from "#/app/shell/contexts";
+import { Box, Icons, Modal, Text, useDisclosure } from "#/src/kit";
+import { useSetBreadcrumbsCtxKey, withClientOrg } from "#/src/kit/chrome";
+import { AdminItemDetailsLayout } from "#/src/kit/frames";
+import { Slot, useNavigate, useParams } from "#/src/navigation";
+
 import { EditMember } from "./EditMember";
 
 function MemberPage({ org }: { org: Org }) {

@@ -1,5 +1,6 @@
-import { withClientOrg } from "../../../../src/kit/chrome";
-import type { Org } from "../../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
+import { withClientOrg } from "#/src/kit/chrome";
+
 import { MembersByOrganizationList } from "./MembersByOrganizationList";
 
 function Members({ org }: { org: Org }) {

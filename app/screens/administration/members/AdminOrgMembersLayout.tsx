@@ -1,8 +1,8 @@
 import { canUser } from "@pelmar/client";
 
-import { withClientOrg } from "../../../../src/kit/chrome";
-import { Slot } from "../../../../src/navigation";
-import type { Org } from "../../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
+import { withClientOrg } from "#/src/kit/chrome";
+import { Slot } from "#/src/navigation";
 
 function MembersFrame() {
   return <Slot />;

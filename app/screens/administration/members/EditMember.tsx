@@ -1,8 +1,8 @@
 import { core, type Member, type RoleValues } from "@pelmar/client";
 import { useRef } from "react";
 
-import { Box, SelectField, SuperForm, Text, useToasts, type FormHandle } from "../../../../src/kit";
-import { SubmitButton } from "../../../../src/kit/chrome";
+import { Box, SelectField, SuperForm, Text, useToasts, type FormHandle } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
 
 export type EditMemberProps = { member: Member; onSuccess?: () => void };
 

@@ -1,7 +1,8 @@
 import { canUser, type Member } from "@pelmar/client";
 
-import { Box, Link, Text } from "../../../../src/kit";
-import type { Org } from "../../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
+import { Box, Link, Text } from "#/src/kit";
+
 import { RoleBadge } from "./RoleBadge";
 
 export type MemberListItemProps = { member: Member; organization: Org };

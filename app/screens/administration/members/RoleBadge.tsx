@@ -1,7 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { AdminBadge } from "../../../../src/kit/chrome";
+import { AdminBadge } from "#/src/kit/chrome";
 
 export type RoleBadgeProps = { role: number };
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { administrationArea } from "../../../../test/areaScreens";
-import { cleanUp, renderScreens, settle, settleLists, storeState, tick } from "../../../../test/harness";
-import { rawMe, rawMember, rawOrg, rawPage, rawProfile } from "../../../../test/rawFixtures";
-import { sent, writes, type ScreenAnswers } from "../../../../test/servers";
+import { administrationArea } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle, settleLists, storeState, tick } from "#/test/harness";
+import { rawMe, rawMember, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
+import { sent, writes, type ScreenAnswers } from "#/test/servers";
 
 afterEach(cleanUp);
 

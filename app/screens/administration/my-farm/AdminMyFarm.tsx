@@ -2,10 +2,11 @@ import { canUser, useClient, type MyFarmItem as FarmItem, type MyFarmQuery } fro
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
-import { capitalize } from "../../../../src/kit";
-import { ListEmpty, withClientOrg } from "../../../../src/kit/chrome";
-import { AdminClientList, type ListQueryParams } from "../../../../src/kit/lists";
-import type { Org } from "../../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
+import { capitalize } from "#/src/kit";
+import { ListEmpty, withClientOrg } from "#/src/kit/chrome";
+import { AdminClientList, type ListQueryParams } from "#/src/kit/lists";
+
 import { MyFarmItem } from "./MyFarmItem";
 import { myFarmFilterCategories, myFarmItemKey, myFarmSortCategories } from "./myFarmList";
 

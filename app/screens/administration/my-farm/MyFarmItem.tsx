@@ -2,8 +2,9 @@ import { core, type MyFarmItem as FarmItem } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { Badge, Box, Flex, Icons, Link, Text } from "../../../../src/kit";
-import { useParams } from "../../../../src/navigation";
+import { Badge, Box, Flex, Icons, Link, Text } from "#/src/kit";
+import { useParams } from "#/src/navigation";
+
 import { dateOfSeconds } from "../members/memberDates";
 import { myFarmItemBadge, myFarmItemKey, myFarmItemPath } from "./myFarmList";
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
-import { administrationArea } from "../../../../test/areaScreens";
-import { cleanUp, renderScreens, settleLists, storeState, tick } from "../../../../test/harness";
-import { rawMe, rawOrg, rawPage, rawPlot, rawProfile, rawStation } from "../../../../test/rawFixtures";
-import { sent, type ScreenAnswers } from "../../../../test/servers";
+import { administrationArea } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settleLists, storeState, tick } from "#/test/harness";
+import { rawMe, rawOrg, rawPage, rawPlot, rawProfile, rawStation } from "#/test/rawFixtures";
+import { sent, type ScreenAnswers } from "#/test/servers";
 
 afterEach(cleanUp);
 

@@ -1,7 +1,8 @@
 import { core, type MyFarmItem } from "@pelmar/client";
 
-import { capitalize } from "../../../../src/kit";
-import type { FilterCategory, SortOptionCategory } from "../../../../src/kit/lists";
+import { capitalize } from "#/src/kit";
+import type { FilterCategory, SortOptionCategory } from "#/src/kit/lists";
+
 import { targetFilterCategories } from "../options/activation/targetFilters";
 
 type Translate = (key: string) => string;

@@ -1,4 +1,5 @@
-import { fakeServer } from "../../../../test/servers";
+import { fakeServer } from "#/test/servers";
+
 import {
   farmInvitationForm,
   farmInvitationInput,

@@ -1,9 +1,9 @@
 import { screen, waitFor } from "@testing-library/react-native";
 
-import { administrationArea } from "../../../../test/areaScreens";
-import { cleanUp, inputs, renderScreens, settle, settleLists, storeState } from "../../../../test/harness";
-import { rawInvitation, rawMe, rawOrg, rawPage, rawProfile } from "../../../../test/rawFixtures";
-import { sentBesidesUser } from "../../../../test/servers";
+import { administrationArea } from "#/test/areaScreens";
+import { cleanUp, inputs, renderScreens, settle, settleLists, storeState } from "#/test/harness";
+import { rawInvitation, rawMe, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
+import { sentBesidesUser } from "#/test/servers";
 
 afterEach(cleanUp);
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { Icons } from "../../../../src/kit";
-import { administrationArea } from "../../../../test/areaScreens";
-import { cleanUp, renderScreens, settle, settleLists, storeState } from "../../../../test/harness";
-import { rawInvitation, rawMe, rawOrg, rawPage, rawProfile } from "../../../../test/rawFixtures";
-import { sent, type ScreenAnswers } from "../../../../test/servers";
+import { Icons } from "#/src/kit";
+import { administrationArea } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle, settleLists, storeState } from "#/test/harness";
+import { rawInvitation, rawMe, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
+import { sent, type ScreenAnswers } from "#/test/servers";
 
 afterEach(cleanUp);
 

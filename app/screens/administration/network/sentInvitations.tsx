@@ -2,9 +2,10 @@ import { canUser } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
-import { withClientOrg } from "../../../../src/kit/chrome";
-import { Slot } from "../../../../src/navigation";
-import type { Org } from "../../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
+import { withClientOrg } from "#/src/kit/chrome";
+import { Slot } from "#/src/navigation";
+
 import {
   networkMode,
   OrgSentInvitationDetails,

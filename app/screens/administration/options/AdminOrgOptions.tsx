@@ -1,6 +1,7 @@
-import { withClientOrg } from "../../../../src/kit/chrome";
-import { GoBackable } from "../../../../src/kit/frames";
-import type { Org } from "../../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
+import { withClientOrg } from "#/src/kit/chrome";
+import { GoBackable } from "#/src/kit/frames";
+
 import { OptionsCatalogByOrganizationList } from "./OptionsCatalogByOrganizationList";
 
 function OptionsCatalog({ org }: { org: Org }) {

@@ -1,7 +1,8 @@
 import type { Option } from "@pelmar/client";
 
-import { Box, Icons, NavigableItem, Text } from "../../../../src/kit";
-import { useParams } from "../../../../src/navigation";
+import { Box, Icons, NavigableItem, Text } from "#/src/kit";
+import { useParams } from "#/src/navigation";
+
 import { optionPagePath } from "./optionPaths";
 
 export type ExternalOptionsListItemProps = { option: Option };

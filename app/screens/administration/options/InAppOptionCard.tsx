@@ -1,7 +1,8 @@
 import type { Option } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Icons, Link, Text } from "../../../../src/kit";
+import { Box, Icons, Link, Text } from "#/src/kit";
+
 import { optionLogos } from "./optionLogos";
 
 export type InAppOptionCardProps = { option: Option; to: string };

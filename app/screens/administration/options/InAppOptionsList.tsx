@@ -2,9 +2,10 @@ import type { Option } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { FlatList } from "react-native";
 
-import { Box, Text } from "../../../../src/kit";
-import { ListEmpty } from "../../../../src/kit/chrome";
-import { useParams } from "../../../../src/navigation";
+import { Box, Text } from "#/src/kit";
+import { ListEmpty } from "#/src/kit/chrome";
+import { useParams } from "#/src/navigation";
+
 import { InAppOptionCard } from "./InAppOptionCard";
 import { optionPagePath } from "./optionPaths";
 

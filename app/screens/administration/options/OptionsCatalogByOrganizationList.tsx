@@ -3,10 +3,11 @@ import { useIntl } from "@pelmar/lexio";
 import { useMemo, useState } from "react";
 import { FlatList } from "react-native";
 
-import { Box, LoadingList, Text } from "../../../../src/kit";
-import { ListEmpty } from "../../../../src/kit/chrome";
-import { ClientListEmptyComponent, SEARCH_DEBOUNCE_MS, SearchQueryForm, useDebounced } from "../../../../src/kit/lists";
-import type { Org } from "../../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
+import { Box, LoadingList, Text } from "#/src/kit";
+import { ListEmpty } from "#/src/kit/chrome";
+import { ClientListEmptyComponent, SEARCH_DEBOUNCE_MS, SearchQueryForm, useDebounced } from "#/src/kit/lists";
+
 import { catalogSections } from "./catalogSections";
 import { ExternalOptionsListItem } from "./ExternalOptionsListItem";
 import { InAppOptionsList } from "./InAppOptionsList";

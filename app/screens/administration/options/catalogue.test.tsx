@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { optionsArea } from "../../../../test/areaScreens";
-import { cleanUp, renderScreens, settleLists, storeState, tick } from "../../../../test/harness";
-import { rawMe, rawOption, rawOrg, rawProfile } from "../../../../test/rawFixtures";
-import { sent, type ScreenAnswers } from "../../../../test/servers";
+import { optionsArea } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settleLists, storeState, tick } from "#/test/harness";
+import { rawMe, rawOption, rawOrg, rawProfile } from "#/test/rawFixtures";
+import { sent, type ScreenAnswers } from "#/test/servers";
+
 import { OptionsCatalogByOrganizationList } from "./OptionsCatalogByOrganizationList";
 
 afterEach(() => {

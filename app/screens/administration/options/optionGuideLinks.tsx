@@ -3,8 +3,9 @@ import { useIntl } from "@pelmar/lexio";
 import type { ComponentType } from "react";
 import { Pressable } from "react-native";
 
-import { Box, Icons, Text } from "../../../../src/kit";
-import { openExternal } from "../../../../src/platform/linking";
+import { Box, Icons, Text } from "#/src/kit";
+import { openExternal } from "#/src/platform/linking";
+
 import { webAddressOf } from "./webAddress";
 
 type GuideLinkProps = { textKey: string; addressKey: string };

@@ -1,4 +1,4 @@
-import { toExternalUrl } from "../../../../src/platform/linking";
+import { toExternalUrl } from "#/src/platform/linking";
 
 // Texts loaded at run time may hold any address: only web addresses over https are offered.
 const HTTPS = /^https:\/\//i;

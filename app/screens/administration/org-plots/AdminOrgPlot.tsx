@@ -1,6 +1,7 @@
 import { canUser, type Org, type Plot } from "@pelmar/client";
 
-import { Box } from "../../../../src/kit";
+import { Box } from "#/src/kit";
+
 import { EditPlotShape } from "./EditPlotShape";
 import { EditPlotSpatialWeather } from "./EditPlotSpatialWeather";
 import { ShapeMapPlot } from "./ShapeMapPlot";

@@ -3,12 +3,13 @@ import { useIntl } from "@pelmar/lexio";
 import { useMemo, useState } from "react";
 import { Pressable } from "react-native";
 
-import { Box, Button, Flex, Icons, Text } from "../../../../src/kit";
-import { useMapIntent, useSetBreadcrumbsCtxKey } from "../../../../src/kit/chrome";
-import { AdminItemDetailsLayout } from "../../../../src/kit/frames";
-import { Slot, useNavigate } from "../../../../src/navigation";
-import { buildConfig } from "../../../shell/config";
-import { flattenActions } from "../../plots/plotLayoutParts";
+import { flattenActions } from "#/app/screens/plots/plotLayoutParts";
+import { buildConfig } from "#/app/shell/config";
+import { Box, Button, Flex, Icons, Text } from "#/src/kit";
+import { useMapIntent, useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
+import { AdminItemDetailsLayout } from "#/src/kit/frames";
+import { Slot, useNavigate } from "#/src/navigation";
+
 import { EditPlotNameModal } from "./EditPlotNameForm";
 import { orgPlotTabs } from "./plotTabs";
 import { withClientPlotAndOrg } from "./withClientPlotAndOrg";

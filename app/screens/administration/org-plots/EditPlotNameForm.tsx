@@ -2,8 +2,8 @@ import { core, schemas, useClient, useMutation, type Plot } from "@pelmar/client
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
-import { capitalize, Flex, Modal, SuperForm, TextField, useToasts, type FormHandle } from "../../../../src/kit";
-import { SubmitButton } from "../../../../src/kit/chrome";
+import { capitalize, Flex, Modal, SuperForm, TextField, useToasts, type FormHandle } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
 
 export type EditPlotNameFormProps = { plot: Pick<Plot, "id" | "name">; onSuccess?: () => void };
 

@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Flex, Icons, Text } from "../../../../src/kit";
+import { Box, Flex, Icons, Text } from "#/src/kit";
 
 /** The outline is drawn on the web application only: this says so. */
 export function EditPlotShape() {

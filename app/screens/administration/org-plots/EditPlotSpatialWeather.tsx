@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 import { Pressable } from "react-native";
 
-import { Box, Flex, Icons, Modal, Text, TogglePrimitive, useToasts } from "../../../../src/kit";
+import { Box, Flex, Icons, Modal, Text, TogglePrimitive, useToasts } from "#/src/kit";
 
 export type EditPlotSpatialWeatherProps = { plot: Pick<Plot, "id" | "hasVirtualDevice">; org: Pick<Org, "id"> };
 

@@ -1,12 +1,13 @@
 import type { Plot } from "@pelmar/client";
 
-import { Circle, Polygon } from "../../../../src/platform/map";
 import {
   geo,
   isWellFormedPosition,
   isWellFormedRing,
   PLOT_SHAPE_POINT_CIRCLE_RADIUS_IN_METERS,
-} from "../../../shell/backgroundMap";
+} from "#/app/shell/backgroundMap";
+import { Circle, Polygon } from "#/src/platform/map";
+
 import type { AnyPlotShape } from "./plotShapeRegion";
 
 const fillColor = "rgba(255,255,255,0.5)";

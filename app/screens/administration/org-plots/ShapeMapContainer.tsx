@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Dimensions } from "react-native";
 
-import { Box } from "../../../../src/kit";
+import { Box } from "#/src/kit";
 
 // Measured once when the app loads: the box keeps its height when the window turns.
 const height = Dimensions.get("window").width * 0.6;

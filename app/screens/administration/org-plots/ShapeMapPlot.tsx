@@ -3,10 +3,11 @@ import { useIntl } from "@pelmar/lexio";
 import { useCallback, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import { Box, Text } from "../../../../src/kit";
-import { crash } from "../../../../src/platform/crash";
-import type { MapHandle } from "../../../../src/platform/map";
-import { BaseMap, defaultRegion } from "../../../shell/backgroundMap";
+import { BaseMap, defaultRegion } from "#/app/shell/backgroundMap";
+import { Box, Text } from "#/src/kit";
+import { crash } from "#/src/platform/crash";
+import type { MapHandle } from "#/src/platform/map";
+
 import { getRegionFromPlotLocation, getRegionFromPlotShape } from "./plotShapeRegion";
 import { Shape } from "./Shape";
 import { ShapeMapContainer } from "./ShapeMapContainer";

@@ -4,15 +4,16 @@ import { useEffect } from "react";
 import { Text } from "react-native";
 import { Outlet } from "react-router";
 
-import { useHeaderActions } from "../../../../src/kit/chrome/header/chromeState";
-import { setLinkingAdapter } from "../../../../src/platform/linking";
-import { createFakeLinking } from "../../../../src/platform/linking/fake";
-import type { CrashModuleFake } from "../../../../src/platform/crash/fake";
-import { testMaps } from "../../../../src/platform/map/fake";
-import { administrationArea, type Area } from "../../../../test/areaScreens";
-import { cleanUp, renderScreens, settle, settleLists, storeState, tick } from "../../../../test/harness";
-import { rawMe, rawOrg, rawPage, rawPlot, rawProfile } from "../../../../test/rawFixtures";
-import { sent, writes, type ScreenAnswers } from "../../../../test/servers";
+import { useHeaderActions } from "#/src/kit/chrome/header/chromeState";
+import type { CrashModuleFake } from "#/src/platform/crash/fake";
+import { setLinkingAdapter } from "#/src/platform/linking";
+import { createFakeLinking } from "#/src/platform/linking/fake";
+import { testMaps } from "#/src/platform/map/fake";
+import { administrationArea, type Area } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle, settleLists, storeState, tick } from "#/test/harness";
+import { rawMe, rawOrg, rawPage, rawPlot, rawProfile } from "#/test/rawFixtures";
+import { sent, writes, type ScreenAnswers } from "#/test/servers";
+
 import { getRegionFromPlotShape } from "./plotShapeRegion";
 
 const registered: { current: readonly ResourceAction[] } = { current: [] };

@@ -1,4 +1,5 @@
-import { EARTH_RADIUS_IN_METERS } from "../../../shell/backgroundMap";
+import { EARTH_RADIUS_IN_METERS } from "#/app/shell/backgroundMap";
+
 import { getRegionFromPlotLocation, getRegionFromPlotShape } from "./plotShapeRegion";
 
 const metresOfLatitude = (degrees: number) => ((degrees * Math.PI) / 180) * EARTH_RADIUS_IN_METERS;

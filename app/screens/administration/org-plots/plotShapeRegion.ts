@@ -1,6 +1,6 @@
 import type { Plot } from "@pelmar/client";
 
-import { geo, type MapRegion } from "../../../shell/backgroundMap";
+import { geo, type MapRegion } from "#/app/shell/backgroundMap";
 
 /** A shape as the server may send it: the model names two kinds, but the field is not checked on arrival. */
 export type AnyPlotShape = NonNullable<Plot["shape"]> | { type: string; coordinates?: unknown };

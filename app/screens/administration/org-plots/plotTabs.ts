@@ -1,6 +1,6 @@
 import { canUser, type Org, type Plot } from "@pelmar/client";
 
-import type { AdminItemTab } from "../../../../src/kit/frames";
+import type { AdminItemTab } from "#/src/kit/frames";
 
 type Translate = (key: string, values?: undefined, options?: { capitalize?: boolean }) => string;
 

@@ -1,9 +1,9 @@
 import { useClient, useQuery, type Org, type Plot } from "@pelmar/client";
 import type { ComponentType } from "react";
 
-import { ErrorScreen, WithClientResourceWrapper } from "../../../../src/kit/chrome";
-import { useParams } from "../../../../src/navigation";
-import { useSelectedOrgs } from "../../../shell/store";
+import { useSelectedOrgs } from "#/app/shell/store";
+import { ErrorScreen, WithClientResourceWrapper } from "#/src/kit/chrome";
+import { useParams } from "#/src/navigation";
 
 export type PlotAndOrg = { plot: Plot; org: Org };
 

@@ -1,7 +1,7 @@
 import { useId } from "react";
 import { Image } from "react-native";
 
-import { Box, LogoSphere, Skeleton } from "../../../../src/kit";
+import { Box, LogoSphere, Skeleton } from "#/src/kit";
 
 /** The circular placeholder drawn while a network's record loads. */
 export function NetworkLogoLoader({ height }: { height: number }) {

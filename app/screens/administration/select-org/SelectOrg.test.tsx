@@ -3,13 +3,14 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { Formik } from "formik";
 import { Text } from "react-native";
 
-import { cleanUp, renderScreens, settle, Shell, shellRouter, storeState, tick } from "../../../../test/harness";
-import { rawMe, rawNetwork, rawOrg, rawPage, rawProfile } from "../../../../test/rawFixtures";
-import { apiPathOf, type ScreenAnswers } from "../../../../test/servers";
-import * as analytics from "../../../shell/analytics";
-import { BackgroundMapContextProvider } from "../../../shell/backgroundMap";
-import { MainLayoutHeader } from "../../maps/header";
-import { getSelectedOrgs, useSelectedOrgs, type SelectedOrgs } from "../../../shell/store";
+import { MainLayoutHeader } from "#/app/screens/maps/header";
+import * as analytics from "#/app/shell/analytics";
+import { BackgroundMapContextProvider } from "#/app/shell/backgroundMap";
+import { getSelectedOrgs, useSelectedOrgs, type SelectedOrgs } from "#/app/shell/store";
+import { cleanUp, renderScreens, settle, Shell, shellRouter, storeState, tick } from "#/test/harness";
+import { rawMe, rawNetwork, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
+import { apiPathOf, type ScreenAnswers } from "#/test/servers";
+
 import { SelectOrg } from "./SelectOrg";
 import { SelectOrgFields } from "./SelectOrgFields";
 import { useSelectOrg } from "./useSelectOrg";

@@ -1,6 +1,7 @@
 import { memo, useCallback } from "react";
 
-import { useSelectedOrgs } from "../../../shell/store";
+import { useSelectedOrgs } from "#/app/shell/store";
+
 import { useLivePath } from "./livePath";
 import { SelectOrgButton } from "./SelectOrgButton";
 import { boundSelectorMoves, type SelectedOrgs } from "./selectOrgRules";

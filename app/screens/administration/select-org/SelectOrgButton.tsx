@@ -1,16 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 import { memo, useMemo } from "react";
 
-import {
-  Box,
-  Flex,
-  Icons,
-  Modal,
-  RipplePressable,
-  SelectFieldPrimitive,
-  Text,
-  useDisclosure,
-} from "../../../../src/kit";
+import { Box, Flex, Icons, Modal, RipplePressable, SelectFieldPrimitive, Text, useDisclosure } from "#/src/kit";
+
 import { getNetworkLogo } from "./NetworkLogo";
 import { offersMemberFarms, type SelectedOrgs } from "./selectOrgRules";
 import { useSelectOrg } from "./useSelectOrg";

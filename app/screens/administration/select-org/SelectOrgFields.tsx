@@ -2,7 +2,8 @@ import { useIntl } from "@pelmar/lexio";
 import { useFormikContext } from "formik";
 import { useEffect, useMemo } from "react";
 
-import { Box, LogoSphere, SelectField } from "../../../../src/kit";
+import { Box, LogoSphere, SelectField } from "#/src/kit";
+
 import { Logo } from "./NetworkLogo";
 import { offersMemberFarms, type SelectedOrgs } from "./selectOrgRules";
 import { useSelectOrg } from "./useSelectOrg";

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from "react";
 
-import { useNavigate, usePathname } from "../../../../src/navigation";
+import { useNavigate, usePathname } from "#/src/navigation";
 
 // A move asked of the router lands on a later drawing. Two rules applied in one handler (the bound selector's,
 // then the plot-page rule) read the path through this record, so the second sees where the first went.

@@ -1,7 +1,7 @@
 import { core, enums } from "@pelmar/client";
 
-import type { Org } from "../../../shell/contexts";
-import type { SelectedOrgs } from "../../../shell/store";
+import type { Org } from "#/app/shell/contexts";
+import type { SelectedOrgs } from "#/app/shell/store";
 
 export type { SelectedOrgs };
 

@@ -2,8 +2,9 @@ import { useClient, useLazyQuery, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
-import { useUserContext } from "../../../shell/contexts";
-import { logEvent } from "../../../shell/analytics";
+import { logEvent } from "#/app/shell/analytics";
+import { useUserContext } from "#/app/shell/contexts";
+
 import { useLivePath } from "./livePath";
 import {
   childOrgOptionsOf,

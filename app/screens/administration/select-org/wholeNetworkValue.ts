@@ -1,4 +1,5 @@
-import type { OptionValue } from "../../../../src/kit/forms/select";
+import type { OptionValue } from "#/src/kit/forms/select";
+
 import type { ChildOrgOption } from "./selectOrgRules";
 
 // The select's values are texts or numbers: the whole network travels through it under this one.

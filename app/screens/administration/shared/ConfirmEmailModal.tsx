@@ -11,7 +11,7 @@ import {
   SuperForm,
   Text,
   type MutationFlags,
-} from "../../../../src/kit";
+} from "#/src/kit";
 
 export type ConfirmEmailModalProps = {
   confirmationMessage: ReactNode;

@@ -2,7 +2,8 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import { renderOverlay } from "../../../../test/harness";
+import { renderOverlay } from "#/test/harness";
+
 import { DeclineAndAcceptButtons } from "./DeclineAndAcceptButtons";
 
 type Variant = "buttons" | "icons";

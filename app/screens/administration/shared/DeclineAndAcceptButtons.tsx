@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, ClientButton, Icons, type BoxStyleProps, type Handler, type MutationFlags } from "../../../../src/kit";
+import { Box, ClientButton, Icons, type BoxStyleProps, type Handler, type MutationFlags } from "#/src/kit";
 
 export type DeclineAndAcceptButtonsProps = BoxStyleProps & {
   handleDeclinePress: Handler;

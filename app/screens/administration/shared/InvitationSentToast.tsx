@@ -1,7 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Text, useShare } from "../../../../src/kit";
-import { ToastActions } from "../../../../src/kit/chrome";
+import { Box, Text, useShare } from "#/src/kit";
+import { ToastActions } from "#/src/kit/chrome";
 
 export type InvitationSentToastProps = { acceptUrl: string };
 

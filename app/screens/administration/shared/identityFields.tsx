@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { capitalize, TextField, type TextFieldProps } from "../../../../src/kit";
+import { capitalize, TextField, type TextFieldProps } from "#/src/kit";
 
 export type IdentityFieldProps = Omit<TextFieldProps, "inputType">;
 

@@ -2,7 +2,8 @@ import type { Org, Station } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { ScrollView } from "react-native";
 
-import { Box, capitalize, Card, Flex, Icons, Text, useLinkPress } from "../../../../src/kit";
+import { Box, capitalize, Card, Flex, Icons, Text, useLinkPress } from "#/src/kit";
+
 import { DeviceLocationCard } from "../devices/details/DeviceLocationCard";
 import { creationText, lastMessageSeconds, stationBrandKey } from "./stationAdmin";
 import { withClientStationAndOrg } from "./withClientStationAndOrg";

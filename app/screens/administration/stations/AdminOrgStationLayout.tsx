@@ -2,10 +2,11 @@ import { canUser, type Org, type Station } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
-import { useSetBreadcrumbsCtxKey } from "../../../../src/kit/chrome";
-import { AdminItemDetailsLayout } from "../../../../src/kit/frames";
-import { Slot, useNavigate } from "../../../../src/navigation";
-import { useOrgContext } from "../../../shell/contexts";
+import { useOrgContext } from "#/app/shell/contexts";
+import { useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
+import { AdminItemDetailsLayout } from "#/src/kit/frames";
+import { Slot, useNavigate } from "#/src/navigation";
+
 import { excludedStationLayoutActions, myFarmPath, optionsPath, stationTabs } from "./stationAdmin";
 import { useStationMenu } from "./useStationMenu";
 import { withClientStationAndOrg, type StationAndOrg } from "./withClientStationAndOrg";

@@ -1,4 +1,4 @@
-import { ErrorScreen } from "../../../../src/kit/chrome";
+import { ErrorScreen } from "#/src/kit/chrome";
 
 /** The stations have no list of their own here: the farm list shows them. */
 export function AdminOrgStations() {

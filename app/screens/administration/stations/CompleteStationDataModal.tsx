@@ -3,9 +3,10 @@ import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 import { ScrollView } from "react-native";
 
-import { Box, Button, capitalize, Flex, Icons, Text, useToasts } from "../../../../src/kit";
-import { ControlledFullScreen } from "../../../../src/kit/frames";
-import { useNavigate } from "../../../../src/navigation";
+import { Box, Button, capitalize, Flex, Icons, Text, useToasts } from "#/src/kit";
+import { ControlledFullScreen } from "#/src/kit/frames";
+import { useNavigate } from "#/src/navigation";
+
 import { ChoiceCard } from "../devices/add/ChoiceCard";
 import { plotEditSearch } from "./stationAdmin";
 import { TransformStationIntoPlotContent } from "./TransformStationIntoPlotContent";

@@ -2,8 +2,8 @@ import { core, schemas, useClient, useMutation, type Station } from "@pelmar/cli
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
-import { capitalize, Flex, SuperForm, TextField, useToasts, type FormHandle } from "../../../../src/kit";
-import { SubmitButton } from "../../../../src/kit/chrome";
+import { capitalize, Flex, SuperForm, TextField, useToasts, type FormHandle } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
 
 export type EditStationNameFormProps = { station: Pick<Station, "id" | "name">; onSuccess?: () => void };
 

@@ -1,7 +1,8 @@
 import { canUser, useClient, type Org, type Station, type StationOptionActivation } from "@pelmar/client";
 import { useMemo } from "react";
 
-import type { ListQueryParams } from "../../../../src/kit/lists";
+import type { ListQueryParams } from "#/src/kit/lists";
+
 import { StationOptionActivationListItem } from "../options/activations/StationOptionActivationListItem";
 import { TargetOptionActivationsList } from "../options/activations/TargetOptionActivationsList";
 import { optionsPath } from "./stationAdmin";

@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, capitalize, ClientButton, Flex, Icons, Text, type MutationFlags } from "../../../../src/kit";
+import { Box, Button, capitalize, ClientButton, Flex, Icons, Text, type MutationFlags } from "#/src/kit";
 
 export type TransformVariant = "add_option" | "complete_data";
 

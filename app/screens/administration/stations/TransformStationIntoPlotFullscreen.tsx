@@ -1,4 +1,5 @@
-import { ControlledFullScreen } from "../../../../src/kit/frames";
+import { ControlledFullScreen } from "#/src/kit/frames";
+
 import { TransformStationIntoPlotContent, type TransformVariant } from "./TransformStationIntoPlotContent";
 
 export type TransformStationIntoPlotFullscreenProps = {

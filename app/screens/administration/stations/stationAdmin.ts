@@ -1,6 +1,6 @@
 import { core, enums, type Plot, type Station } from "@pelmar/client";
 
-import type { AdminItemTab } from "../../../../src/kit/frames";
+import type { AdminItemTab } from "#/src/kit/frames";
 
 /** Whether a route parameter names a record: a whole number. */
 export const isWholeId = (value: unknown): value is number => typeof value === "number" && Number.isInteger(value);

@@ -4,11 +4,11 @@ import { useEffect } from "react";
 import { Modal } from "react-native";
 import { Outlet } from "react-router";
 
-import { stationAdminArea, type Area } from "../../../../test/areaScreens";
-import { cleanUp, renderScreens, settle, settleLists, storeState, tick } from "../../../../test/harness";
-import { rawMe, rawOrg, rawPage, rawPlot, rawProfile, rawStation } from "../../../../test/rawFixtures";
-import { sent, writes, type ScreenAnswers } from "../../../../test/servers";
-import { useOptionActivationTarget } from "../../../shell/store";
+import { useOptionActivationTarget } from "#/app/shell/store";
+import { stationAdminArea, type Area } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle, settleLists, storeState, tick } from "#/test/harness";
+import { rawMe, rawOrg, rawPage, rawPlot, rawProfile, rawStation } from "#/test/rawFixtures";
+import { sent, writes, type ScreenAnswers } from "#/test/servers";
 
 afterEach(cleanUp);
 

@@ -2,10 +2,11 @@ import { core, type ResourceAction, type Station } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo, useState, type ReactElement } from "react";
 
-import { capitalize, Modal } from "../../../../src/kit";
-import { useMapIntent } from "../../../../src/kit/chrome";
-import { buildConfig } from "../../../shell/config";
-import { useOptionActivationTarget } from "../../../shell/store";
+import { buildConfig } from "#/app/shell/config";
+import { useOptionActivationTarget } from "#/app/shell/store";
+import { capitalize, Modal } from "#/src/kit";
+import { useMapIntent } from "#/src/kit/chrome";
+
 import { CompleteStationDataModal } from "./CompleteStationDataModal";
 import { EditStationNameForm } from "./EditStationNameForm";
 import { TransformStationIntoPlotFullscreen } from "./TransformStationIntoPlotFullscreen";

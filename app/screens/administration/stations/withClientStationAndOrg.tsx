@@ -1,8 +1,9 @@
 import { useClient, useQuery, type Org, type Station } from "@pelmar/client";
 import type { ComponentType } from "react";
 
-import { ErrorScreen, WithClientResourceWrapper } from "../../../../src/kit/chrome";
-import { useParams } from "../../../../src/navigation";
+import { ErrorScreen, WithClientResourceWrapper } from "#/src/kit/chrome";
+import { useParams } from "#/src/navigation";
+
 import { isWholeId } from "./stationAdmin";
 
 export type StationAndOrg = { station: Station; org: Org };

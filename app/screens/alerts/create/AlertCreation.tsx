@@ -1,6 +1,7 @@
 import { useClient, useQuery } from "@pelmar/client";
 
-import { useSearchParams } from "../../../../src/navigation";
+import { useSearchParams } from "#/src/navigation";
+
 import { alertCreationSearch as search } from "./alertCreationSearch";
 import { CreateNewAlert } from "./CreateNewAlert";
 

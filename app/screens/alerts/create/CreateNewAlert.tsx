@@ -2,11 +2,12 @@ import { core, useAlertCreation, type InitialTarget } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
-import { Box, Text, useDisclosure, useToasts } from "../../../../src/kit";
-import { StepProgressIndicator } from "../../../../src/kit/chrome";
-import { ControlledFullScreen } from "../../../../src/kit/frames";
-import { useGoBack } from "../../../../src/navigation/useGoBack";
-import { useHandleScreenQueryParamChange, useScreenQueryParam } from "../../../tours/engine";
+import { useHandleScreenQueryParamChange, useScreenQueryParam } from "#/app/tours/engine";
+import { Box, Text, useDisclosure, useToasts } from "#/src/kit";
+import { StepProgressIndicator } from "#/src/kit/chrome";
+import { ControlledFullScreen } from "#/src/kit/frames";
+import { useGoBack } from "#/src/navigation/useGoBack";
+
 import { AlertBreadcrumbs } from "../predicates";
 import { PickPredicateOperation, PickPredicateSource, SetupPredicateParams } from "../steps";
 import { PickAlertCreationType } from "./PickAlertCreationType";

@@ -1,7 +1,8 @@
 import { useState } from "react";
 
-import { Box } from "../../../../src/kit";
-import { TourPop } from "../../../tours";
+import { TourPop } from "#/app/tours";
+import { Box } from "#/src/kit";
+
 import { AlertCreationStep, type FrameInputs } from "../steps";
 import { TypeCard, type AlertCreationType } from "./TypeCard";
 

@@ -2,8 +2,9 @@ import { schemas, useClient, useQuery, type NotificationMethodChoice } from "@pe
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { Box, CheckboxField, SuperForm, TelephoneFields, UseOnChange } from "../../../../src/kit";
-import { InfoCard } from "../../../../src/kit/chrome";
+import { Box, CheckboxField, SuperForm, TelephoneFields, UseOnChange } from "#/src/kit";
+import { InfoCard } from "#/src/kit/chrome";
+
 import { AlertCreationStep, type FrameInputs } from "../steps";
 
 export type NotificationMethodValues = {

@@ -1,8 +1,8 @@
 import type { Predicate, TargetsWithTZ } from "@pelmar/client";
 import { useState } from "react";
 
-import { AlertTargetsSelector } from "../targets";
 import { AlertCreationStep, type FrameInputs } from "../steps";
+import { AlertTargetsSelector } from "../targets";
 
 export type PickAlertTargetsProps = FrameInputs & {
   initialTargets: TargetsWithTZ;

@@ -1,7 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 import { Pressable } from "react-native";
 
-import { Box, Text } from "../../../../src/kit";
+import { Box, Text } from "#/src/kit";
 
 export type AlertCreationType = "simple" | "multiParams";
 

@@ -2,11 +2,12 @@ import { core, schemas, type AlertValidationForm, type Predicate, type TargetsWi
 import { useIntl } from "@pelmar/lexio";
 import { useRef, useState } from "react";
 
-import { Box, CheckboxField, SuperForm, Text, TextField, type FormHandle } from "../../../../src/kit";
-import { TourPop } from "../../../tours";
+import { TourPop } from "#/app/tours";
+import { Box, CheckboxField, SuperForm, Text, TextField, type FormHandle } from "#/src/kit";
+
 import { PredicateTable } from "../predicates";
-import { AlertTargetTable } from "../targets";
 import { AlertCreationStep, type FrameInputs } from "../steps";
+import { AlertTargetTable } from "../targets";
 import { completePredicatesOf } from "./ValidateMultiplePredicates";
 
 type Draft = { source?: Predicate["source"]; op?: Predicate["op"]; params: Predicate["params"] };

@@ -1,6 +1,7 @@
 import type { Predicate } from "@pelmar/client";
 
-import { Box } from "../../../../src/kit";
+import { Box } from "#/src/kit";
+
 import { PredicateTable } from "../predicates";
 import { AlertCreationStep, type FrameInputs } from "../steps";
 

@@ -2,11 +2,12 @@ import { queryClient } from "@pelmar/client";
 import { rawPlot, rawStation } from "@pelmar/client/testing";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { inputs, renderOverlay, settleRounds, storeState, toastTexts } from "../../../../test/harness";
-import { rawPage } from "../../../../test/rawFixtures";
-import { finishHiding } from "../../../../test/popoverView";
-import type { ServerAnswer, ServerCall } from "../../../../test/servers";
-import { runTourAtNextRender } from "../../../../test/tours";
+import { inputs, renderOverlay, settleRounds, storeState, toastTexts } from "#/test/harness";
+import { finishHiding } from "#/test/popoverView";
+import { rawPage } from "#/test/rawFixtures";
+import type { ServerAnswer, ServerCall } from "#/test/servers";
+import { runTourAtNextRender } from "#/test/tours";
+
 import { AlertCreation } from "./AlertCreation";
 import { stepScreenOf } from "./stepScreen";
 import { ValidateAlert } from "./ValidateAlert";

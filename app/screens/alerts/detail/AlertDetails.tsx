@@ -13,8 +13,9 @@ import {
   Text,
   useDisclosure,
   useToasts,
-} from "../../../../src/kit";
-import { useNavigate, useParams } from "../../../../src/navigation";
+} from "#/src/kit";
+import { useNavigate, useParams } from "#/src/navigation";
+
 import { PredicateTable } from "../predicates";
 import { CreateOrEditPredicate } from "../steps";
 import { AddAlertTargetsModal, AlertTargetTable } from "../targets";

@@ -2,7 +2,8 @@ import { core, schemas, type AlertDefinition } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef, useState } from "react";
 
-import { Box, CheckboxField, SuperForm, TextField, ToggleField, UseOnChange } from "../../../../src/kit";
+import { Box, CheckboxField, SuperForm, TextField, ToggleField, UseOnChange } from "#/src/kit";
+
 import { generalValuesOf, sameGeneralValues, type GeneralValues } from "./detailRules";
 
 export type AlertGeneralFormProps = {

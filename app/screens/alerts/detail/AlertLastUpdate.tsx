@@ -1,7 +1,7 @@
 import { core } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Text } from "../../../../src/kit";
+import { Text } from "#/src/kit";
 
 export type AlertLastUpdateProps = { timestamp?: number | null; textAlign?: "left" | "center" | "right" };
 

@@ -1,8 +1,9 @@
 import type { AlertDefinition } from "@pelmar/client";
 
-import { Box } from "../../../../src/kit";
-import { useSetBreadcrumbsCtxKey } from "../../../../src/kit/chrome";
-import { Slot } from "../../../../src/navigation";
+import { Box } from "#/src/kit";
+import { useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
+import { Slot } from "#/src/navigation";
+
 import { withClientAlert } from "./withClientAlert";
 
 /** The header names the alert under the alerts crumb. */

@@ -1,7 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
-import { Flex, Modal, Text } from "../../../../src/kit";
+import { Flex, Modal, Text } from "#/src/kit";
+
 import { TargetInactiveIcon, TargetTriggerIcon, TargetWarnIcon } from "../targets";
 
 export type TargetsLegendModalProps = { isOpen: boolean; close: () => void };

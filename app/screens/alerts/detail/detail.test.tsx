@@ -5,9 +5,10 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { Text } from "react-native";
 import { Route, Routes } from "react-router";
 
-import { renderOverlay, settleRounds, storeState, toastTexts } from "../../../../test/harness";
-import { rawPage, rawProfile } from "../../../../test/rawFixtures";
-import type { ServerAnswer, ServerCall } from "../../../../test/servers";
+import { renderOverlay, settleRounds, storeState, toastTexts } from "#/test/harness";
+import { rawPage, rawProfile } from "#/test/rawFixtures";
+import type { ServerAnswer, ServerCall } from "#/test/servers";
+
 import { AlertsLayout } from "../AlertsLayout";
 import { AlertDetails } from "./AlertDetails";
 import { AlertLayout } from "./AlertLayout";

@@ -1,9 +1,9 @@
 import { mergeQueryState, useClient, useQuery, type AlertDefinition } from "@pelmar/client";
 import type { ComponentType } from "react";
 
-import { WithClientResourceWrapper } from "../../../../src/kit/chrome";
-import { useParams } from "../../../../src/navigation";
-import { useUserContext } from "../../../shell/contexts";
+import { useUserContext } from "#/app/shell/contexts";
+import { WithClientResourceWrapper } from "#/src/kit/chrome";
+import { useParams } from "#/src/navigation";
 
 export type WithClientAlertOptions = { compoProps?: Readonly<Record<string, unknown>> };
 

@@ -2,9 +2,9 @@ import { codedErrorText, firstNonFieldError, useClient, useMutation, type AlertD
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { TogglePrimitive, useToasts } from "../../../../src/kit";
-import { withoutRejection } from "../../../../src/kit/buttons/handlers";
-import { useUserContext } from "../../../shell/contexts";
+import { useUserContext } from "#/app/shell/contexts";
+import { TogglePrimitive, useToasts } from "#/src/kit";
+import { withoutRejection } from "#/src/kit/buttons/handlers";
 
 export type AlertActiveStateToggleProps = { alert: Pick<AlertDefinition, "_id" | "isActive"> };
 

@@ -1,6 +1,6 @@
 import type { ColorValue } from "@pelmar/theme";
 
-import { Flex, Icons, Text, type IconName } from "../../../../src/kit";
+import { Flex, Icons, Text, type IconName } from "#/src/kit";
 
 export type AlertDetailsBadgeProps = { color: ColorValue; text: string; iconName: IconName };
 

@@ -1,10 +1,11 @@
 import { core, useGetCompleteAlertTargets, type AlertDefinition } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Flex, Icons, RipplePressable, Text } from "../../../../src/kit";
-import { NavigableItem } from "../../../../src/kit/rows";
-import { useNavigate } from "../../../../src/navigation";
-import { TourPop } from "../../../tours";
+import { TourPop } from "#/app/tours";
+import { Box, Flex, Icons, RipplePressable, Text } from "#/src/kit";
+import { NavigableItem } from "#/src/kit/rows";
+import { useNavigate } from "#/src/navigation";
+
 import { AlertLastUpdate } from "../detail/AlertLastUpdate";
 import { AlertActiveStateToggle } from "./AlertActiveStateToggle";
 import { AlertDetailsBadge } from "./AlertDetailsBadge";

@@ -1,4 +1,5 @@
-import { Box } from "../../../../src/kit";
+import { Box } from "#/src/kit";
+
 import { AlertsList } from "./AlertsList";
 
 /** Every alert of the user, with a search by name. */

@@ -3,12 +3,13 @@ import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 import { FlatList } from "react-native";
 
-import { Box, detach } from "../../../../src/kit";
-import { AddFAB, ListEmpty } from "../../../../src/kit/chrome";
-import { ClientListEmptyComponent, SearchQueryForm, useDebounced } from "../../../../src/kit/lists";
-import { LoadingList } from "../../../../src/kit/loaders";
-import { useNavigate } from "../../../../src/navigation";
-import { useUserContext } from "../../../shell/contexts";
+import { useUserContext } from "#/app/shell/contexts";
+import { Box, detach } from "#/src/kit";
+import { AddFAB, ListEmpty } from "#/src/kit/chrome";
+import { ClientListEmptyComponent, SearchQueryForm, useDebounced } from "#/src/kit/lists";
+import { LoadingList } from "#/src/kit/loaders";
+import { useNavigate } from "#/src/navigation";
+
 import { AlertListItem } from "./AlertListItem";
 import { creationSearchOf, filterAlerts, type ListTarget } from "./cardRules";
 

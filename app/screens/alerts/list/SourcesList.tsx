@@ -1,7 +1,8 @@
 import { core, type Predicate } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Flex, Icons, Text } from "../../../../src/kit";
+import { Flex, Icons, Text } from "#/src/kit";
+
 import { shownSources } from "./cardRules";
 
 export type SourcesListProps = { sources: readonly Predicate["source"][] };

@@ -1,6 +1,6 @@
 import { core } from "@pelmar/client";
 
-import { Text } from "../../../../src/kit";
+import { Text } from "#/src/kit";
 
 export type TargetNameProps = {
   target: NonNullable<Parameters<typeof core.utils.useItemName>[0]>;

@@ -1,7 +1,8 @@
 import type { CompleteAlertTarget } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Flex, Icons, Text } from "../../../../src/kit";
+import { Flex, Icons, Text } from "#/src/kit";
+
 import { shownTargets } from "./cardRules";
 import { TargetName } from "./TargetName";
 

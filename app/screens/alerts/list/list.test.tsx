@@ -3,12 +3,13 @@ import { rawDevice, rawPlot } from "@pelmar/client/testing";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Route, Routes } from "react-router";
 
-import { renderOverlay, settleRounds, storeState, toastTexts } from "../../../../test/harness";
-import { rawPage, rawProfile } from "../../../../test/rawFixtures";
-import type { ServerAnswer, ServerCall } from "../../../../test/servers";
+import { renderOverlay, settleRounds, storeState, toastTexts } from "#/test/harness";
+import { rawPage, rawProfile } from "#/test/rawFixtures";
+import type { ServerAnswer, ServerCall } from "#/test/servers";
+import { runTourAtNextRender } from "#/test/tours";
+
 import { Alerts } from "./Alerts";
 import { AlertsList } from "./AlertsList";
-import { runTourAtNextRender } from "../../../../test/tours";
 
 beforeEach(() => storeState({ token: "jwt" }));
 afterEach(() => queryClient.clear());

@@ -3,7 +3,8 @@ import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 import { Pressable } from "react-native";
 
-import { Box, Flex, Text } from "../../../../src/kit";
+import { Box, Flex, Text } from "#/src/kit";
+
 import { otherPredicatesBadge, usePredicateTexts, type CreationType, type ShownPredicate } from "./predicateTexts";
 
 type Handlers = { navigateToSource?: () => void; navigateToOp?: () => void; navigateToParams?: () => void };

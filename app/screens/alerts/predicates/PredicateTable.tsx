@@ -2,9 +2,10 @@ import { core, type Predicate } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
-import { Box, Button, Flex, Icons, Text } from "../../../../src/kit";
-import { ListEmpty } from "../../../../src/kit/chrome";
-import { TourPop } from "../../../tours";
+import { TourPop } from "#/app/tours";
+import { Box, Button, Flex, Icons, Text } from "#/src/kit";
+import { ListEmpty } from "#/src/kit/chrome";
+
 import { usePredicateTexts, type ShownPredicate } from "./predicateTexts";
 
 export function Line({ name, value }: { name: string; value: ReactNode }) {

@@ -2,12 +2,13 @@ import { core, queryClient, type Predicate } from "@pelmar/client";
 import { clientOver, sent } from "@pelmar/client/testing";
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
-import { renderOverlay, storeState } from "../../../../test/harness";
+import { renderOverlay, storeState } from "#/test/harness";
+import { runTourAtNextRender } from "#/test/tours";
+
+import { CumulGtRRProgress } from "../targets/progress";
 import { AlertBreadcrumbs, PredicateBreadcrumbs } from "./AlertBreadcrumbs";
 import { PredicateTable, type PredicateTableProps } from "./PredicateTable";
 import { otherPredicatesBadge } from "./predicateTexts";
-import { runTourAtNextRender } from "../../../../test/tours";
-import { CumulGtRRProgress } from "../targets/progress";
 
 beforeEach(() => storeState({ token: "jwt" }));
 afterEach(() => queryClient.clear());

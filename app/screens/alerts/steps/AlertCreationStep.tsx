@@ -2,8 +2,8 @@ import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 import { ScrollView } from "react-native";
 
-import { Box, Button, Flex, FullscreenFooter } from "../../../../src/kit";
-import { TourPop } from "../../../tours";
+import { TourPop } from "#/app/tours";
+import { Box, Button, Flex, FullscreenFooter } from "#/src/kit";
 
 const TOUR = "discover_alerts";
 

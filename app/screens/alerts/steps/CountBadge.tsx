@@ -1,4 +1,4 @@
-import { Box, Text } from "../../../../src/kit";
+import { Box, Text } from "#/src/kit";
 
 export function CountBadge({ count, total }: { count: number; total: number }) {
   return (

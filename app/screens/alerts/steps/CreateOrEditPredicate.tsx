@@ -1,8 +1,9 @@
 import { core, usePredicateEdition, type AlertDefinition, type EditedPredicate, type Predicate } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Flex, Text } from "../../../../src/kit";
-import { ControlledFullScreen } from "../../../../src/kit/frames";
+import { Box, Flex, Text } from "#/src/kit";
+import { ControlledFullScreen } from "#/src/kit/frames";
+
 import { AlertBreadcrumbs } from "../predicates";
 import { CountBadge } from "./CountBadge";
 import { PickPredicateOperation } from "./PickPredicateOperation";

@@ -1,6 +1,6 @@
 import { Pressable } from "react-native";
 
-import { Box, Text } from "../../../../src/kit";
+import { Box, Text } from "#/src/kit";
 
 export type OperationCardProps = {
   label: string;

@@ -13,7 +13,8 @@ import {
   SelectField,
   SliderField,
   Text,
-} from "../../../../src/kit";
+} from "#/src/kit";
+
 import type { ParamField } from "./paramFields";
 
 type Ordered = Record<string, unknown> & { name: string };

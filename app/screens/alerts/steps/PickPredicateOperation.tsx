@@ -1,11 +1,12 @@
 import { core, type Predicate } from "@pelmar/client";
 import { useMemo, useState } from "react";
 
-import { Box } from "../../../../src/kit";
-import { TourPop } from "../../../tours";
-import { OperationCard } from "./OperationCard";
+import { TourPop } from "#/app/tours";
+import { Box } from "#/src/kit";
+
 import { AlertCreationStep } from "./AlertCreationStep";
 import type { FrameInputs } from "./AlertCreationStep";
+import { OperationCard } from "./OperationCard";
 
 type PredicateOperation = Predicate["op"];
 

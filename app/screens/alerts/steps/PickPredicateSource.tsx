@@ -2,8 +2,9 @@ import { core, type Predicate } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo, useState } from "react";
 
-import { Box, MetricIcons } from "../../../../src/kit";
-import { TourPop } from "../../../tours";
+import { TourPop } from "#/app/tours";
+import { Box, MetricIcons } from "#/src/kit";
+
 import { AlertCreationStep, type FrameInputs } from "./AlertCreationStep";
 import { SourceChips, type SourceOption } from "./SourceChips";
 

@@ -3,11 +3,12 @@ import { useIntl } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 import { useRef } from "react";
 
-import { Box, SuperForm, UseOnChange, type FormHandle } from "../../../../src/kit";
+import { Box, SuperForm, UseOnChange, type FormHandle } from "#/src/kit";
+
 import { AlertCreationStep } from "./AlertCreationStep";
+import type { FrameInputs } from "./AlertCreationStep";
 import { paramFieldsOf } from "./paramFields";
 import { ParamFieldView } from "./ParamFieldView";
-import type { FrameInputs } from "./AlertCreationStep";
 
 export type SetupPredicateParamsProps = FrameInputs & {
   predicateToSetup: Predicate;

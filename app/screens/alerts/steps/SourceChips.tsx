@@ -1,6 +1,6 @@
 import type { Predicate } from "@pelmar/client";
 
-import { Box, Flex, SelectChip, Text, type IconComponent } from "../../../../src/kit";
+import { Box, Flex, SelectChip, Text, type IconComponent } from "#/src/kit";
 
 type PredicateSource = Predicate["source"];
 

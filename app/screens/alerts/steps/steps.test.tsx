@@ -1,14 +1,15 @@
 import { queryClient, type Predicate } from "@pelmar/client";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { renderOverlay, storeState } from "../../../../test/harness";
-import { rawPage } from "../../../../test/rawFixtures";
+import { renderOverlay, storeState } from "#/test/harness";
+import { rawPage } from "#/test/rawFixtures";
+import { runTourAtNextRender } from "#/test/tours";
+
 import { AlertCreationStep, type AlertCreationStepProps } from "./AlertCreationStep";
 import { CreateOrEditPredicate, editedAlertType } from "./CreateOrEditPredicate";
 import { PickPredicateOperation } from "./PickPredicateOperation";
 import { PickPredicateSource } from "./PickPredicateSource";
 import { SetupPredicateParams } from "./SetupPredicateParams";
-import { runTourAtNextRender } from "../../../../test/tours";
 
 // The text object as a mounted provider publishes it: operation labels are read through it.
 jest.mock("@pelmar/lexio", () => {

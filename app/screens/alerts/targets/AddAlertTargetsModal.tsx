@@ -2,8 +2,9 @@ import type { Predicate, TargetsWithTZ } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { Box, Button, FullscreenFooter, Text } from "../../../../src/kit";
-import { ControlledFullScreen } from "../../../../src/kit/frames";
+import { Box, Button, FullscreenFooter, Text } from "#/src/kit";
+import { ControlledFullScreen } from "#/src/kit/frames";
+
 import { AlertTargetsSelector } from "./AlertTargetsSelector";
 
 export type AddAlertTargetsModalProps = {

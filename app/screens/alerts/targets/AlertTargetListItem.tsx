@@ -1,7 +1,7 @@
 import { core, type CandidateTarget } from "@pelmar/client";
 import { Pressable } from "react-native";
 
-import { Box, Checkbox, Flex, Icons, Text } from "../../../../src/kit";
+import { Box, Checkbox, Flex, Icons, Text } from "#/src/kit";
 
 export type AlertTargetListItemProps = { target?: CandidateTarget; isSelected?: boolean; onPress?: () => void };
 

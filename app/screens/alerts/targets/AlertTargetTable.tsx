@@ -8,8 +8,9 @@ import {
 } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, Flex, Icons, LoadingList, Text } from "../../../../src/kit";
-import { ListEmpty } from "../../../../src/kit/chrome";
+import { Box, Button, Flex, Icons, LoadingList, Text } from "#/src/kit";
+import { ListEmpty } from "#/src/kit/chrome";
+
 import { orderTargets, targetStatusOf, withoutTarget } from "./selection";
 import { TargetRow } from "./TargetRow";
 

@@ -3,10 +3,11 @@ import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 import { FlatList } from "react-native";
 
-import { Box } from "../../../../src/kit";
-import { ListEmpty } from "../../../../src/kit/chrome";
-import { ClientListEmptyComponent, SEARCH_DEBOUNCE_MS, SearchQueryForm, useDebounced } from "../../../../src/kit/lists";
-import { TourPop } from "../../../tours";
+import { TourPop } from "#/app/tours";
+import { Box } from "#/src/kit";
+import { ListEmpty } from "#/src/kit/chrome";
+import { ClientListEmptyComponent, SEARCH_DEBOUNCE_MS, SearchQueryForm, useDebounced } from "#/src/kit/lists";
+
 import { AlertTargetListItem } from "./AlertTargetListItem";
 import { isTargetSelected, targetKindOf, toggleTarget } from "./selection";
 import { TargetKindRadio, type TargetKind } from "./TargetKindRadio";

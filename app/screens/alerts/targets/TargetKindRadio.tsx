@@ -1,7 +1,7 @@
 import type { TargetsWithTZ } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Flex, Icons, SelectChip } from "../../../../src/kit";
+import { Flex, Icons, SelectChip } from "#/src/kit";
 
 export type TargetKind = keyof TargetsWithTZ;
 

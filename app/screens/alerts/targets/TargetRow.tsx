@@ -1,8 +1,9 @@
 import { core, useClient, useQuery, type CompleteAlertTarget, type Predicate, type TargetStatus } from "@pelmar/client";
 
-import { Box, Flex, Icons, Text } from "../../../../src/kit";
-import { useNavigate } from "../../../../src/navigation";
-import { useSelectedOrgs } from "../../../shell/store";
+import { useSelectedOrgs } from "#/app/shell/store";
+import { Box, Flex, Icons, Text } from "#/src/kit";
+import { useNavigate } from "#/src/navigation";
+
 import { CumulGtGDDProgress, CumulGtLW_DProgress, CumulGtRRProgress } from "./progress";
 import { organisationLine, targetKindOf } from "./selection";
 import { TargetInactiveIcon, TargetTriggerIcon, TargetWarnIcon } from "./statusIcons";

@@ -2,7 +2,8 @@ import { core, useConvertedValue, type ConvertedValue, type Predicate, type Targ
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { Box, Flex, Text } from "../../../../src/kit";
+import { Box, Flex, Text } from "#/src/kit";
+
 import { filledShare } from "./selection";
 
 type Converter = Pick<ConvertedValue, "convertNumberValue" | "getUnit">;

@@ -1,9 +1,9 @@
-import type { ColorValue } from "@pelmar/theme";
 import { useIntl } from "@pelmar/lexio";
+import type { ColorValue } from "@pelmar/theme";
 import { useState } from "react";
 import { Pressable } from "react-native";
 
-import { Icons, Modal, Text, type IconComponent } from "../../../../src/kit";
+import { Icons, Modal, Text, type IconComponent } from "#/src/kit";
 
 function StatusIcon({ Glyph, color, testID }: { Glyph: IconComponent; color: ColorValue; testID: string }) {
   return (

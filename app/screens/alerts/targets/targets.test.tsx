@@ -4,10 +4,11 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { useState } from "react";
 import { StyleSheet, Text } from "react-native";
 
-import { renderOverlay, settleRounds, storeState } from "../../../../test/harness";
-import { rawNetwork, rawPage, rawProfile } from "../../../../test/rawFixtures";
-import type { ServerCall } from "../../../../test/servers";
-import { useSelectedOrgs } from "../../../shell/store";
+import { useSelectedOrgs } from "#/app/shell/store";
+import { renderOverlay, settleRounds, storeState } from "#/test/harness";
+import { rawNetwork, rawPage, rawProfile } from "#/test/rawFixtures";
+import type { ServerCall } from "#/test/servers";
+
 import { AddAlertTargetsModal } from "./AddAlertTargetsModal";
 import { AlertTargetsSelector } from "./AlertTargetsSelector";
 import { AlertTargetTable, type AlertTargetTableProps } from "./AlertTargetTable";

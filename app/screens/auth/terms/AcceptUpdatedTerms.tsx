@@ -1,9 +1,9 @@
 import { useClient, useMutation, invalidateQueries, type ApiClient } from "@pelmar/client";
 import { useIntl, type IntlObject } from "@pelmar/lexio";
 
-import { capitalize, ClientButton, Flex, Text, TranslatedText } from "../../../../src/kit";
-import { GoHomeLink } from "../../../../src/kit/chrome/GoHomeLink";
-import { useToastSuccessMessage } from "../../../../src/kit/chrome/useToastSuccessMessage";
+import { capitalize, ClientButton, Flex, Text, TranslatedText } from "#/src/kit";
+import { GoHomeLink } from "#/src/kit/chrome/GoHomeLink";
+import { useToastSuccessMessage } from "#/src/kit/chrome/useToastSuccessMessage";
 
 /** What tells the two acceptance screens apart. */
 export type AcceptanceConfig = {

@@ -3,17 +3,18 @@ import { useClient, useQuery } from "@pelmar/client";
 import { memo, useCallback, type ReactNode } from "react";
 import type { ClusterFeature, PointFeature } from "supercluster";
 
-import { Marker } from "../../../../src/platform/map";
+import { Shape } from "#/app/screens/administration/org-plots/Shape";
+import { BackgroundMapMarkers } from "#/app/screens/plots/devices/markers/BackgroundMapMarkers";
 import {
   backgroundMapContentHost,
   geo,
   useBackgroundMapContext,
   useBackgroundMapDispatcher,
-} from "../../../shell/backgroundMap";
-import { useOrgContext, useUserContext } from "../../../shell/contexts";
-import { ItemLocationPin } from "../../../shell/location/ItemLocationPin";
-import { Shape } from "../../administration/org-plots/Shape";
-import { BackgroundMapMarkers } from "../../plots/devices/markers/BackgroundMapMarkers";
+} from "#/app/shell/backgroundMap";
+import { useOrgContext, useUserContext } from "#/app/shell/contexts";
+import { ItemLocationPin } from "#/app/shell/location/ItemLocationPin";
+import { Marker } from "#/src/platform/map";
+
 import { ClusterMarker, PODMarker, type PODMarkerProps } from "../markers";
 import { RadarTile } from "../radar";
 import { clusterContent, type ClusterableSummary, type ClusterProperties, type PointProperties } from "./clusterPoints";

@@ -1,9 +1,10 @@
 import type { SummaryData } from "@pelmar/client";
 import Supercluster, { type Options, type PointFeature } from "supercluster";
 
-import type { ItemKind } from "../../../shell/backgroundMap";
-import { isWellFormedPosition } from "../../../shell/backgroundMap/geo";
-import type { ClusterSettings } from "../../../shell/store";
+import type { ItemKind } from "#/app/shell/backgroundMap";
+import { isWellFormedPosition } from "#/app/shell/backgroundMap/geo";
+import type { ClusterSettings } from "#/app/shell/store";
+
 import { join, single, toList, type Chain } from "./chain";
 
 type Located = { location?: { coordinates?: readonly unknown[] } | null };

@@ -1,7 +1,8 @@
 import { useMemo } from "react";
 
-import type { MapDetails } from "../../../shell/backgroundMap";
-import { useClusterSettings } from "../../../shell/store";
+import type { MapDetails } from "#/app/shell/backgroundMap";
+import { useClusterSettings } from "#/app/shell/store";
+
 import {
   buildClusterIndex,
   buildPoints,

@@ -1,7 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 import { Pressable } from "react-native";
 
-import { Badge, Box, Card, Text, type IconComponent } from "../../../../src/kit";
+import { Badge, Box, Card, Text, type IconComponent } from "#/src/kit";
 
 export type MapSettingsItemProps = {
   onPress: () => void;

@@ -3,15 +3,16 @@ import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 import { ScrollView } from "react-native";
 
-import { ActionSheetModal, Box, Icons, Text, useDisclosure, type IconComponent } from "../../../../src/kit";
-import { PillTabs } from "../../../../src/kit/period";
-import { logSwitchDashboardView } from "../../../shell/analytics";
-import { useBackgroundMapContext, useBackgroundMapDispatcher } from "../../../shell/backgroundMap";
-import { TourPop } from "../../../tours";
-import { useOrgContext } from "../../../shell/contexts";
-import { useIsRadarEnabled } from "../../../shell/radar";
-import { useUniverse } from "../../../shell/store";
-import { useHandleScreenQueryParamChange } from "../../../tours/engine";
+import { logSwitchDashboardView } from "#/app/shell/analytics";
+import { useBackgroundMapContext, useBackgroundMapDispatcher } from "#/app/shell/backgroundMap";
+import { useOrgContext } from "#/app/shell/contexts";
+import { useIsRadarEnabled } from "#/app/shell/radar";
+import { useUniverse } from "#/app/shell/store";
+import { TourPop } from "#/app/tours";
+import { useHandleScreenQueryParamChange } from "#/app/tours/engine";
+import { ActionSheetModal, Box, Icons, Text, useDisclosure, type IconComponent } from "#/src/kit";
+import { PillTabs } from "#/src/kit/period";
+
 import { ControlsContainer } from "../header";
 import { useUniverseOptionsQuery } from "../universes";
 import { MapSettingsItem } from "./MapSettingsItem";

@@ -1,14 +1,14 @@
 import type { HorizonOption } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, getSizeInDP, Icons } from "../../../../src/kit";
-import { useBackgroundMapDispatcher } from "../../../shell/backgroundMap";
-import { TourPop } from "../../../tours";
-import { useCurrentUnivMetric } from "../../../shell/store";
-import { useHandleScreenQueryParamChange } from "../../../tours/engine";
-import { Geolocalize } from "../../networks/Geolocalize";
+import { Geolocalize } from "#/app/screens/networks/Geolocalize";
+import { useBackgroundMapDispatcher } from "#/app/shell/backgroundMap";
+import { useCurrentUnivMetric } from "#/app/shell/store";
+import { TourPop } from "#/app/tours";
+import { useHandleScreenQueryParamChange } from "#/app/tours/engine";
+import { Box, getSizeInDP, Icons } from "#/src/kit";
+
 import { ControlsContainer } from "../header";
-import { MapSettingsMenu } from "./MapSettingsMenu";
 import {
   firstHydricStressPlotId,
   UniverseAggregate,
@@ -16,6 +16,7 @@ import {
   UniverseMetricSelector,
   type MapSummary,
 } from "../selectors";
+import { MapSettingsMenu } from "./MapSettingsMenu";
 
 export type NewActionsControlsProps = {
   isMatchingPlotsMapRoute?: boolean;

@@ -3,19 +3,20 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { useState } from "react";
 import { ActivityIndicator, Pressable, Text } from "react-native";
 
-import { createFakeAnalytics } from "../../../../src/platform/analytics/fake";
-import { setGeolocationAdapter } from "../../../../src/platform/geolocation";
-import { createFakeGeolocation } from "../../../../src/platform/geolocation/fake";
-import { setAnalyticsOutlets } from "../../../shell/analytics";
-import { Universe } from "../../../shell/store";
-import { settle } from "../../../../test/harness";
-import type { ServerCall } from "../../../../test/servers";
-import { plotSummary, stationSummary } from "../../plots/map/summaryFixtures";
-import { renderControls, storedNow, type ControlsSetup } from "../selectors/mapControlsHarness";
+import { plotSummary, stationSummary } from "#/app/screens/plots/map/summaryFixtures";
+import { setAnalyticsOutlets } from "#/app/shell/analytics";
+import { Universe } from "#/app/shell/store";
+import { createFakeAnalytics } from "#/src/platform/analytics/fake";
+import { setGeolocationAdapter } from "#/src/platform/geolocation";
+import { createFakeGeolocation } from "#/src/platform/geolocation/fake";
+import { settle } from "#/test/harness";
+import type { ServerCall } from "#/test/servers";
+import { runTourAtNextRender } from "#/test/tours";
+
 import type { MapSummary } from "../selectors";
+import { renderControls, storedNow, type ControlsSetup } from "../selectors/mapControlsHarness";
 import { MapSettingsMenu } from "./MapSettingsMenu";
 import { NewActionsControls, type NewActionsControlsProps } from "./NewActionsControls";
-import { runTourAtNextRender } from "../../../../test/tours";
 
 let analytics = createFakeAnalytics();
 const previousGeolocation = setGeolocationAdapter(createFakeGeolocation());

@@ -1,10 +1,11 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { capitalize, Flex, Icons, Modal, Text, useDisclosure } from "../../../../src/kit";
-import { useNavigate } from "../../../../src/navigation";
-import { logAddModal } from "../../../shell/analytics";
-import { useSelectedOrgs } from "../../../shell/store";
-import { useParamOrg } from "../../administration/devices/useParamOrg";
+import { useParamOrg } from "#/app/screens/administration/devices/useParamOrg";
+import { logAddModal } from "#/app/shell/analytics";
+import { useSelectedOrgs } from "#/app/shell/store";
+import { capitalize, Flex, Icons, Modal, Text, useDisclosure } from "#/src/kit";
+import { useNavigate } from "#/src/navigation";
+
 import { addMenuItems } from "./addMenuItems";
 import { AddModalItem } from "./AddModalItem";
 import { ControlsContainer } from "./ControlsContainer";

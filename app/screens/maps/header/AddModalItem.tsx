@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 
-import { Box, Flex, RipplePressable, Text, type IconComponent } from "../../../../src/kit";
-import { logAddModal } from "../../../shell/analytics";
+import { logAddModal } from "#/app/shell/analytics";
+import { Box, Flex, RipplePressable, Text, type IconComponent } from "#/src/kit";
 
 export type AddModalItemProps = {
   Icon: IconComponent;

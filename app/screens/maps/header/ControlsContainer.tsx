@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { Box, withFixedStyle, type BoxProps } from "../../../../src/kit";
+import { Box, withFixedStyle, type BoxProps } from "#/src/kit";
 
 const { floating } = StyleSheet.create({
   floating: { shadowOffset: { width: 0, height: 4 }, shadowOpacity: 0.1, shadowRadius: 4, elevation: 3 },

@@ -2,12 +2,13 @@ import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 import type { LayoutChangeEvent } from "react-native";
 
-import { Box, Flex, Icons } from "../../../../src/kit";
-import { useGoBack } from "../../../../src/navigation/useGoBack";
-import { useNavigate, usePathname } from "../../../../src/navigation";
-import { useBackgroundMapContext } from "../../../shell/backgroundMap";
-import { PlaceSearchAutocomplete } from "../../../shell/location";
-import { SelectOrg } from "../../administration/select-org/SelectOrg";
+import { SelectOrg } from "#/app/screens/administration/select-org/SelectOrg";
+import { useBackgroundMapContext } from "#/app/shell/backgroundMap";
+import { PlaceSearchAutocomplete } from "#/app/shell/location";
+import { Box, Flex, Icons } from "#/src/kit";
+import { useNavigate, usePathname } from "#/src/navigation";
+import { useGoBack } from "#/src/navigation/useGoBack";
+
 import { UniverseChipsTabs } from "../universes";
 import { AddModal } from "./AddModal";
 import { headerVariants, type HeaderVariant } from "./variants";

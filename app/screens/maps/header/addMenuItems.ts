@@ -1,6 +1,6 @@
 import { canUser, ops, type Org } from "@pelmar/client";
 
-import { Icons, type IconComponent } from "../../../../src/kit";
+import { Icons, type IconComponent } from "#/src/kit";
 
 export type AddMenuItem = { event: string; Icon: IconComponent; textKey: string; destination: string };
 

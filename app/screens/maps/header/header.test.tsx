@@ -4,14 +4,15 @@ import { fireEvent, render, screen, within } from "@testing-library/react-native
 import { useRef } from "react";
 import { Pressable, StyleSheet, Text } from "react-native";
 
-import { IconGlyphs } from "../../../../src/kit";
-import { createFakeAnalytics } from "../../../../src/platform/analytics/fake";
-import { MapView, type MapHandle } from "../../../../src/platform/map";
-import { setAnalyticsOutlets } from "../../../shell/analytics";
-import { BackgroundMapContextProvider, useBackgroundMapDispatcher } from "../../../shell/backgroundMap";
-import { settleRounds, Shell, shellRouter, storeState } from "../../../../test/harness";
-import { rawMe, rawOrg } from "../../../../test/rawFixtures";
-import { fakeServer, type ServerAnswer } from "../../../../test/servers";
+import { setAnalyticsOutlets } from "#/app/shell/analytics";
+import { BackgroundMapContextProvider, useBackgroundMapDispatcher } from "#/app/shell/backgroundMap";
+import { IconGlyphs } from "#/src/kit";
+import { createFakeAnalytics } from "#/src/platform/analytics/fake";
+import { MapView, type MapHandle } from "#/src/platform/map";
+import { settleRounds, Shell, shellRouter, storeState } from "#/test/harness";
+import { rawMe, rawOrg } from "#/test/rawFixtures";
+import { fakeServer, type ServerAnswer } from "#/test/servers";
+
 import { ControlsContainer } from "./ControlsContainer";
 import { MainLayoutHeader } from "./MainLayoutHeader";
 import type { HeaderVariant } from "./variants";

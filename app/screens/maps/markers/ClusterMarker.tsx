@@ -1,11 +1,12 @@
 import { core, useConvertedValue, type SummaryData } from "@pelmar/client";
 import { memo, useEffect, useRef } from "react";
 
-import { Box, Icons, WindDirectionIcon } from "../../../../src/kit";
-import { Marker, type LatLng } from "../../../../src/platform/map";
+import { Box, Icons, WindDirectionIcon } from "#/src/kit";
+import { Marker, type LatLng } from "#/src/platform/map";
+
 import { clusterMarkerKey, readClusterValue, sameIds } from "./markerLooks";
-import { markerColors } from "./markerPicture";
 import { MarkerOutline } from "./MarkerOutline";
+import { markerColors } from "./markerPicture";
 import { MarkerText } from "./MarkerText";
 import { useMarkerSelection } from "./useMarkerSelection";
 

@@ -1,4 +1,4 @@
-import { Icons, type IconProps } from "../../../../src/kit";
+import { Icons, type IconProps } from "#/src/kit";
 
 type TrendIcon = { Icon: (typeof Icons)["TrendingFlat"]; rotate?: number };
 

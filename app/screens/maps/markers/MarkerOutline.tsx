@@ -2,7 +2,7 @@ import type { Radius } from "@pelmar/theme";
 import type { ReactNode } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 
-import { Box } from "../../../../src/kit";
+import { Box } from "#/src/kit";
 
 export const DEFAULT_MARKER_SIZE = 56;
 

@@ -1,4 +1,4 @@
-import { Text, type TextProps } from "../../../../src/kit";
+import { Text, type TextProps } from "#/src/kit";
 
 /** A marker's value: one centred line, shrunk to fit its box. */
 export function MarkerText({ style, ...props }: TextProps) {

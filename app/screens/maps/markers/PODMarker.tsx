@@ -1,14 +1,15 @@
 import { core, useConvertedValue, type SummaryData } from "@pelmar/client";
 import { memo, useEffect, useRef } from "react";
 
-import { Box, Icons, WindDirectionIcon } from "../../../../src/kit";
-import { useNavigate } from "../../../../src/navigation";
-import { Marker, type LatLng } from "../../../../src/platform/map";
-import { useBackgroundMapDispatcher, type ItemKind } from "../../../shell/backgroundMap";
+import { useBackgroundMapDispatcher, type ItemKind } from "#/app/shell/backgroundMap";
+import { Box, Icons, WindDirectionIcon } from "#/src/kit";
+import { useNavigate } from "#/src/navigation";
+import { Marker, type LatLng } from "#/src/platform/map";
+
 import { HydricStressTrendIcon } from "./HydricStressTrendIcon";
 import { readMarkerValue, singleMarkerKey, type SingleMarkerLook } from "./markerLooks";
-import { isHydricStressMetric, markerColors } from "./markerPicture";
 import { MarkerOutline } from "./MarkerOutline";
+import { isHydricStressMetric, markerColors } from "./markerPicture";
 import { MarkerText } from "./MarkerText";
 import { useMarkerSelection } from "./useMarkerSelection";
 

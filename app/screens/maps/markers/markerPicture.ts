@@ -1,7 +1,8 @@
 import { core } from "@pelmar/client";
 import { themes } from "@pelmar/theme";
 
-import { readableTextColor } from "../../../../src/kit";
+import { readableTextColor } from "#/src/kit";
+
 import type { MarkerReading } from "./markerLooks";
 import type { MapMarkerSelection } from "./useMarkerSelection";
 

@@ -3,9 +3,9 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { useState } from "react";
 
-import { SuperClusterCpt } from "../clustering/SuperClusterCpt";
 import type { ClusterableSummary } from "../clustering/clusterPoints";
 import { plotSummary, stationSummary } from "../clustering/mapSummaries";
+import { SuperClusterCpt } from "../clustering/SuperClusterCpt";
 import { chooseHorizon, chooseMetric, dispatchOnMap, mapState, renderOnMap, reportCamera } from "../mapScreenHarness";
 
 // Every drawing of a marker's box, by the item it shows.

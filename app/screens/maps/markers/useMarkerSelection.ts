@@ -1,7 +1,8 @@
 import { useMemo } from "react";
 
-import { useUniverseHorizon } from "../../../shell/store";
-import { useBackgroundMapUniverseContext } from "../../plots/summary/carousel/useBackgroundMapUniverseContext";
+import { useBackgroundMapUniverseContext } from "#/app/screens/plots/summary/carousel/useBackgroundMapUniverseContext";
+import { useUniverseHorizon } from "#/app/shell/store";
+
 import type { MarkerSelection } from "./markerLooks";
 
 export type MapMarkerSelection = MarkerSelection & { span: string | undefined };

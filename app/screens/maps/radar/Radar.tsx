@@ -1,9 +1,10 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Flex, Icons, Modal, useDisclosure } from "../../../../src/kit";
-import { logEvent } from "../../../shell/analytics";
-import { useBackgroundMapContext, useBackgroundMapDispatcher } from "../../../shell/backgroundMap";
-import { useIsRadarEnabled } from "../../../shell/radar";
+import { logEvent } from "#/app/shell/analytics";
+import { useBackgroundMapContext, useBackgroundMapDispatcher } from "#/app/shell/backgroundMap";
+import { useIsRadarEnabled } from "#/app/shell/radar";
+import { Flex, Icons, Modal, useDisclosure } from "#/src/kit";
+
 import { ControlsContainer } from "../header/ControlsContainer";
 import { RadarLegend } from "./RadarLegend";
 import { RadarSlider } from "./RadarSlider";

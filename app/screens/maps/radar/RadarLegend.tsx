@@ -2,7 +2,7 @@ import { core } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 
-import { Flex, Text } from "../../../../src/kit";
+import { Flex, Text } from "#/src/kit";
 
 const { legendGradients, radarHailItems, radarRainfallsItems } = core.radar;
 

@@ -3,15 +3,16 @@ import { useIntl } from "@pelmar/lexio";
 import { useEffect, useState } from "react";
 import type { LayoutRectangle } from "react-native";
 
-import { Box, Icons, Text } from "../../../../src/kit";
-import { SliderPrimitive } from "../../../../src/kit/forms";
-import { useDebounced } from "../../../../src/kit/lists";
-import { logEvent } from "../../../shell/analytics";
-import { useBackgroundMapContext } from "../../../shell/backgroundMap";
-import { useRadarContext } from "../../../shell/radar";
+import { logEvent } from "#/app/shell/analytics";
+import { useBackgroundMapContext } from "#/app/shell/backgroundMap";
+import { useRadarContext } from "#/app/shell/radar";
+import { Box, Icons, Text } from "#/src/kit";
+import { SliderPrimitive } from "#/src/kit/forms";
+import { useDebounced } from "#/src/kit/lists";
+
 import { ControlsContainer } from "../header/ControlsContainer";
-import { frameTimeLabel, nextIndexOf, sliderMaximumOf, startIndexOf } from "./radarFrames";
 import { HatchedSvg } from "./HatchedSvg";
+import { frameTimeLabel, nextIndexOf, sliderMaximumOf, startIndexOf } from "./radarFrames";
 import { useRadarFrames } from "./useRadarFrames";
 
 const { sliderMsBetweenSteps } = core.radar;

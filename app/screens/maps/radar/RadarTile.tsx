@@ -1,8 +1,9 @@
 import { useClient } from "@pelmar/client";
 
-import { UrlTile } from "../../../../src/platform/map";
-import { useRadarContext } from "../../../shell/radar";
-import { useToken } from "../../../shell/store";
+import { useRadarContext } from "#/app/shell/radar";
+import { useToken } from "#/app/shell/store";
+import { UrlTile } from "#/src/platform/map";
+
 import { useRadarFrames } from "./useRadarFrames";
 
 /**

@@ -4,17 +4,18 @@ import { DateTime } from "luxon";
 import { Pressable, Text } from "react-native";
 import { Stop } from "react-native-svg";
 
-import { MapView } from "../../../../src/platform/map";
-import { createFakeAnalytics } from "../../../../src/platform/analytics/fake";
-import { setAnalyticsOutlets } from "../../../shell/analytics";
+import { setAnalyticsOutlets } from "#/app/shell/analytics";
 import {
   BackgroundMapContextProvider,
   useBackgroundMapContext,
   useBackgroundMapDispatcher,
-} from "../../../shell/backgroundMap";
-import { RadarContextProvider, useRadarContext } from "../../../shell/radar";
-import { settleRounds, Shell, shellRouter, storeState } from "../../../../test/harness";
-import { fakeServer, type ServerCall } from "../../../../test/servers";
+} from "#/app/shell/backgroundMap";
+import { RadarContextProvider, useRadarContext } from "#/app/shell/radar";
+import { createFakeAnalytics } from "#/src/platform/analytics/fake";
+import { MapView } from "#/src/platform/map";
+import { settleRounds, Shell, shellRouter, storeState } from "#/test/harness";
+import { fakeServer, type ServerCall } from "#/test/servers";
+
 import { Radar } from "./Radar";
 import { RadarTile } from "./RadarTile";
 

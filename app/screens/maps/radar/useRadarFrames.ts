@@ -1,6 +1,6 @@
 import { useClient, useQuery, type RadarTimestamp } from "@pelmar/client";
 
-import { useRadarContext } from "../../../shell/radar";
+import { useRadarContext } from "#/app/shell/radar";
 
 /** The radar's frames, past ones first; asked only while the radar is shown. */
 export function useRadarFrames(): readonly RadarTimestamp[] | undefined {

@@ -1,6 +1,6 @@
 import type { ColorValue } from "@pelmar/theme";
 
-import { Button } from "../../../../src/kit";
+import { Button } from "#/src/kit";
 
 export type LastValuesButtonProps = { isActive: boolean; onPress: () => void; label: string; color: ColorValue };
 

@@ -1,6 +1,7 @@
 import { core } from "@pelmar/client";
 
-import { Box, MetricIcons, Text } from "../../../../src/kit";
+import { Box, MetricIcons, Text } from "#/src/kit";
+
 import { ControlsContainer } from "../header";
 
 export type MetricContainerProps = { metric: string; isChosen: boolean; onPress: () => void };

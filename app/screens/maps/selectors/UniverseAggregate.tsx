@@ -3,12 +3,13 @@ import { useIntl } from "@pelmar/lexio";
 import { useEffect } from "react";
 import { Pressable } from "react-native";
 
-import { Box, Text } from "../../../../src/kit";
-import { usePathname } from "../../../../src/navigation";
-import { useHandleScreenQueryParamChange } from "../../../tours/engine";
-import { logSwitchUnivAgg } from "../../../shell/analytics";
-import { TourPop } from "../../../tours";
-import { useCurrentUnivMetric, useUniverse, useUniverseAggregate } from "../../../shell/store";
+import { logSwitchUnivAgg } from "#/app/shell/analytics";
+import { useCurrentUnivMetric, useUniverse, useUniverseAggregate } from "#/app/shell/store";
+import { TourPop } from "#/app/tours";
+import { useHandleScreenQueryParamChange } from "#/app/tours/engine";
+import { Box, Text } from "#/src/kit";
+import { usePathname } from "#/src/navigation";
+
 import { ControlsContainer } from "../header";
 import { LastValuesButton } from "./LastValuesButton";
 import { aggregateToReset, frostStepper, isSteppedMetric } from "./selectorRules";

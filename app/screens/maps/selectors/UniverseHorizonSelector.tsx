@@ -3,9 +3,10 @@ import { useIntl } from "@pelmar/lexio";
 import { useEffect } from "react";
 import Animated, { Easing, FadeIn, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
-import { Box, Text } from "../../../../src/kit";
-import { logEvent } from "../../../shell/analytics";
-import { useUniverseHorizon } from "../../../shell/store";
+import { logEvent } from "#/app/shell/analytics";
+import { useUniverseHorizon } from "#/app/shell/store";
+import { Box, Text } from "#/src/kit";
+
 import { UniverseHorizonOptions } from "../UniverseHorizonOptions";
 import { DEFAULT_RULER_AVAILABLE_HEIGHT, OPT_HEIGHT, RULER_WIDTH, rulerHeight, UNIT_BOX_HEIGHT } from "./rulerSizes";
 

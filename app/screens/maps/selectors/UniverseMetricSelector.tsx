@@ -2,10 +2,11 @@ import { core } from "@pelmar/client";
 import { useCallback, useEffect, useMemo } from "react";
 import { ScrollView } from "react-native";
 
-import { Box } from "../../../../src/kit";
-import { usePathname } from "../../../../src/navigation";
-import { logSwitchUnivMetric } from "../../../shell/analytics";
-import { useActiveMetricByUniverse, useUniverse, useUniverseAggregate } from "../../../shell/store";
+import { logSwitchUnivMetric } from "#/app/shell/analytics";
+import { useActiveMetricByUniverse, useUniverse, useUniverseAggregate } from "#/app/shell/store";
+import { Box } from "#/src/kit";
+import { usePathname } from "#/src/navigation";
+
 import { MetricContainer } from "./MetricContainer";
 import { metricToReset, selectableMetrics, type MapSummary } from "./selectorRules";
 

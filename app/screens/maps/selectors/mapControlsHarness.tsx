@@ -2,17 +2,17 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { useEffect, useState, type ReactNode } from "react";
 
-import { BackgroundMapContextProvider, useBackgroundMapContext } from "../../../shell/backgroundMap";
-import { RadarContextProvider, useIsRadarEnabled } from "../../../shell/radar";
+import { BackgroundMapContextProvider, useBackgroundMapContext } from "#/app/shell/backgroundMap";
+import { RadarContextProvider, useIsRadarEnabled } from "#/app/shell/radar";
 import {
   useActiveMetricByUniverse,
   useUniverse,
   useUniverseAggregate,
   useUniverseHorizon,
   type Universe,
-} from "../../../shell/store";
-import { renderOverlay, storeState } from "../../../../test/harness";
-import type { ServerRoutes } from "../../../../test/servers";
+} from "#/app/shell/store";
+import { renderOverlay, storeState } from "#/test/harness";
+import type { ServerRoutes } from "#/test/servers";
 
 export type Stored = {
   universe: number;

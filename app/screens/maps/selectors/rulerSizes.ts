@@ -1,4 +1,4 @@
-import { getSizeInDP } from "../../../../src/kit";
+import { getSizeInDP } from "#/src/kit";
 
 // Read once: the ruler keeps its measures when the window is resized, as the texts do.
 export const RULER_WIDTH = getSizeInDP("xl") + 16;

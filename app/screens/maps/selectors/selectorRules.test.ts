@@ -1,5 +1,6 @@
-import { Universe } from "../../../shell/store";
-import { plotSummary, stationSummary } from "../../plots/map/summaryFixtures";
+import { plotSummary, stationSummary } from "#/app/screens/plots/map/summaryFixtures";
+import { Universe } from "#/app/shell/store";
+
 import { rulerHeight } from "./rulerSizes";
 import {
   aggregateToReset,

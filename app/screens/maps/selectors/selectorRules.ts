@@ -1,6 +1,6 @@
 import { core } from "@pelmar/client";
 
-import { Universe } from "../../../shell/store";
+import { Universe } from "#/app/shell/store";
 
 const { getUniverseAggs, getUniverseMetrics } = core.universes;
 const { isFrost, isMetricThatNeedsToBeFromDeviceToBeDisplayedOnMap: needsDevice } = core.metrics;

@@ -2,17 +2,18 @@ import { queryClient } from "@pelmar/client";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
-import { createFakeAnalytics } from "../../../../src/platform/analytics/fake";
-import { setAnalyticsOutlets } from "../../../shell/analytics";
-import { Universe } from "../../../shell/store";
-import { settle } from "../../../../test/harness";
-import { plotSummary, stationSummary } from "../../plots/map/summaryFixtures";
+import { plotSummary, stationSummary } from "#/app/screens/plots/map/summaryFixtures";
+import { setAnalyticsOutlets } from "#/app/shell/analytics";
+import { Universe } from "#/app/shell/store";
+import { createFakeAnalytics } from "#/src/platform/analytics/fake";
+import { settle } from "#/test/harness";
+import { runTourAtNextRender } from "#/test/tours";
+
 import { renderControls, storedNow, type ControlsSetup } from "./mapControlsHarness";
+import type { MapSummary } from "./selectorRules";
 import { UniverseAggregate } from "./UniverseAggregate";
 import { UniverseHorizonSelector } from "./UniverseHorizonSelector";
 import { UniverseMetricSelector } from "./UniverseMetricSelector";
-import type { MapSummary } from "./selectorRules";
-import { runTourAtNextRender } from "../../../../test/tours";
 
 let analytics = createFakeAnalytics();
 beforeEach(() => {

@@ -1,14 +1,15 @@
 import { useEffect } from "react";
 
-import { ChipsTabs } from "../../../../src/kit/frames";
-import { usePathname } from "../../../../src/navigation";
-import { logSwitchUniverse } from "../../../shell/analytics";
-import { TourPop } from "../../../tours";
-import { useOrgContext } from "../../../shell/contexts";
-import { Universe, useUniverse } from "../../../shell/store";
+import { logSwitchUniverse } from "#/app/shell/analytics";
+import { useOrgContext } from "#/app/shell/contexts";
+import { Universe, useUniverse } from "#/app/shell/store";
+import { TourPop } from "#/app/tours";
+import { ChipsTabs } from "#/src/kit/frames";
+import { usePathname } from "#/src/navigation";
+
 import { needsWeatherFallback } from "./universeOptions";
-import { useUniverseOptionsQuery } from "./useUniverseOptionsQuery";
 import { usePlotsOrDevicesFromPathname } from "./usePlotsOrDevicesFromPathname";
+import { useUniverseOptionsQuery } from "./useUniverseOptionsQuery";
 
 export type UniverseChipsTabsProps = { omit?: readonly Universe[] };
 

@@ -1,9 +1,9 @@
 import { core } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Flex, Icons, MetricIcons, Text, WeatherConditionIcons, type IconComponent } from "../../../../src/kit";
-import { TourPop } from "../../../tours";
-import { useUniverse, type Universe } from "../../../shell/store";
+import { useUniverse, type Universe } from "#/app/shell/store";
+import { TourPop } from "#/app/tours";
+import { Flex, Icons, MetricIcons, Text, WeatherConditionIcons, type IconComponent } from "#/src/kit";
 
 const { Universe: Universes } = core.universes;
 

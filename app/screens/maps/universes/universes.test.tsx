@@ -4,14 +4,15 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react-n
 import { useState } from "react";
 import { Pressable, Text } from "react-native";
 
-import { createFakeAnalytics } from "../../../../src/platform/analytics/fake";
-import { setAnalyticsOutlets } from "../../../shell/analytics";
-import { Universe, useSelectedOrgs, useUniverse } from "../../../shell/store";
-import { settleRounds, Shell, shellRouter, storeState } from "../../../../test/harness";
-import { rawMe, rawOrg } from "../../../../test/rawFixtures";
-import { fakeServer, type ServerCall } from "../../../../test/servers";
-import { offeredUniverses } from "./universeOptions";
+import { setAnalyticsOutlets } from "#/app/shell/analytics";
+import { Universe, useSelectedOrgs, useUniverse } from "#/app/shell/store";
+import { createFakeAnalytics } from "#/src/platform/analytics/fake";
+import { settleRounds, Shell, shellRouter, storeState } from "#/test/harness";
+import { rawMe, rawOrg } from "#/test/rawFixtures";
+import { fakeServer, type ServerCall } from "#/test/servers";
+
 import { UniverseChipsTabs } from "./UniverseChipsTabs";
+import { offeredUniverses } from "./universeOptions";
 import { useUniverseOptionsQuery } from "./useUniverseOptionsQuery";
 
 let analytics = createFakeAnalytics();

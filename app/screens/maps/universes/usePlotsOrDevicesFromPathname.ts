@@ -1,5 +1,5 @@
-import { usePathname } from "../../../../src/navigation";
-import { universePage } from "../../../shell/analytics";
+import { universePage } from "#/app/shell/analytics";
+import { usePathname } from "#/src/navigation";
 
 export type MapKind = "plots" | "devices";
 

@@ -1,10 +1,11 @@
 import { useClient, useQuery, type RequestState } from "@pelmar/client";
 import { useMemo } from "react";
 
-import type { ChipsTabsOption } from "../../../../src/kit/frames";
-import { useToken, type Universe } from "../../../shell/store";
-import { offeredUniverses } from "./universeOptions";
+import { useToken, type Universe } from "#/app/shell/store";
+import type { ChipsTabsOption } from "#/src/kit/frames";
+
 import { UniverseOption } from "./UniverseOption";
+import { offeredUniverses } from "./universeOptions";
 import { usePlotsOrDevicesFromPathname, type MapKind } from "./usePlotsOrDevicesFromPathname";
 
 export type UniverseChipOption = ChipsTabsOption<Universe>;

@@ -1,8 +1,9 @@
 import { schemas, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Flex, PasswordField, SuperForm, UseOnChange } from "../../../../src/kit";
-import { SubmitButton, useToastSuccessMessage } from "../../../../src/kit/chrome";
+import { Flex, PasswordField, SuperForm, UseOnChange } from "#/src/kit";
+import { SubmitButton, useToastSuccessMessage } from "#/src/kit/chrome";
+
 import { AccountSection } from "../AccountSection";
 
 type PasswordValues = { oldPassword: string; newPassword: string };

@@ -1,10 +1,10 @@
 import { codedErrorText, firstNonFieldError, statusOf, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Flex, Text, useToasts } from "../../../../src/kit";
-import { ButtonWithConfirmModal } from "../../../../src/kit/confirmations";
-import { logEvent } from "../../../shell/analytics";
-import { useLogout } from "../../../shell/contexts";
+import { logEvent } from "#/app/shell/analytics";
+import { useLogout } from "#/app/shell/contexts";
+import { Box, Flex, Text, useToasts } from "#/src/kit";
+import { ButtonWithConfirmModal } from "#/src/kit/confirmations";
 
 export function DeleteMyAccountButton() {
   const intl = useIntl();

@@ -1,7 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Text, TranslatedText } from "../../../../src/kit";
-import { useUserContext } from "../../../shell/contexts";
+import { useUserContext } from "#/app/shell/contexts";
+import { Text, TranslatedText } from "#/src/kit";
+
 import { AccountSection } from "../AccountSection";
 
 /** The e-mail is changed by the support team, not in the app. */

@@ -1,12 +1,12 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { fromColorPathToColor } from "@pelmar/theme";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { StyleSheet, TextInput } from "react-native";
 
-import * as analytics from "../../../shell/analytics";
-import { meArea } from "../../../../test/areaScreens";
-import { cleanUp, renderScreens, settle, storeState } from "../../../../test/harness";
-import { rawJean } from "../../../../test/rawFixtures";
-import { type ScreenAnswers, sent, writes } from "../../../../test/servers";
+import * as analytics from "#/app/shell/analytics";
+import { meArea } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle, storeState } from "#/test/harness";
+import { rawJean } from "#/test/rawFixtures";
+import { type ScreenAnswers, sent, writes } from "#/test/servers";
 
 beforeEach(() => storeState({ token: "jwt" }));
 afterEach(cleanUp);

@@ -1,9 +1,10 @@
 import { schemas } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { CheckboxField, Flex, Modal, SuperForm, TelephoneFields } from "../../../../src/kit";
-import { SubmitButton } from "../../../../src/kit/chrome";
-import type { MutationFlags } from "../../../../src/kit/buttons";
+import { CheckboxField, Flex, Modal, SuperForm, TelephoneFields } from "#/src/kit";
+import type { MutationFlags } from "#/src/kit/buttons";
+import { SubmitButton } from "#/src/kit/chrome";
+
 import type { NewPhoneValues } from "./phoneNumbers";
 
 export type AddPhoneNumberModalProps = {

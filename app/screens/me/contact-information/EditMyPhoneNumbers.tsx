@@ -3,9 +3,10 @@ import { useIntl } from "@pelmar/lexio";
 import { useCallback, useEffect, useState } from "react";
 import { ActivityIndicator } from "react-native";
 
-import { Box, Button, Flex, Icons, Modal, Text, useDisclosure, useToasts } from "../../../../src/kit";
-import { ListEmpty } from "../../../../src/kit/chrome";
-import { useUserContext } from "../../../shell/contexts";
+import { useUserContext } from "#/app/shell/contexts";
+import { Box, Button, Flex, Icons, Modal, Text, useDisclosure, useToasts } from "#/src/kit";
+import { ListEmpty } from "#/src/kit/chrome";
+
 import { AccountSection } from "../AccountSection";
 import { AddPhoneNumberModal } from "./AddPhoneNumberModal";
 import {

@@ -2,8 +2,9 @@ import { runTold, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useState } from "react";
 
-import { Box, DelimitedBox, Flex, Icons, TogglePrimitive, useToasts } from "../../../../src/kit";
-import { FieldLabel, TelephoneFieldsPrimitive } from "../../../../src/kit/forms";
+import { Box, DelimitedBox, Flex, Icons, TogglePrimitive, useToasts } from "#/src/kit";
+import { FieldLabel, TelephoneFieldsPrimitive } from "#/src/kit/forms";
+
 import type { MyPhoneNumber } from "./phoneNumbers";
 
 export type SecondaryPhoneNumberItemProps = {

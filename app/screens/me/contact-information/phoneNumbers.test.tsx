@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
-import { meArea } from "../../../../test/areaScreens";
-import { cleanUp, inputs as fields, renderScreens, storeState } from "../../../../test/harness";
-import { writes, type ScreenAnswers } from "../../../../test/servers";
+import { meArea } from "#/test/areaScreens";
+import { cleanUp, inputs as fields, renderScreens, storeState } from "#/test/harness";
+import { writes, type ScreenAnswers } from "#/test/servers";
+
 import { readSaveRefusal, sortByPrimaryAttribute } from "./phoneNumbers";
 
 beforeEach(() => storeState({ token: "jwt" }));

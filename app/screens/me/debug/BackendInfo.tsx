@@ -1,8 +1,8 @@
 import { useEffect } from "react";
 
-import { Text, useToaster } from "../../../../src/kit";
-import { NavigableItem } from "../../../../src/kit/rows";
-import { buildConfig } from "../../../shell/config";
+import { buildConfig } from "#/app/shell/config";
+import { Text, useToaster } from "#/src/kit";
+import { NavigableItem } from "#/src/kit/rows";
 
 export const toastKey = "backend-info";
 

@@ -2,11 +2,12 @@ import { core, schemas } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
-import { EmailField, Flex, SuperForm, type FormHandle } from "../../../../src/kit";
-import { SubmitButton } from "../../../../src/kit/chrome";
-import { useUserContext } from "../../../shell/contexts";
-import { useSearchParams } from "../../../../src/navigation";
-import { routeSearchSchemas as s } from "../../../shell/routeSearchSchemas";
+import { useUserContext } from "#/app/shell/contexts";
+import { routeSearchSchemas as s } from "#/app/shell/routeSearchSchemas";
+import { EmailField, Flex, SuperForm, type FormHandle } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
+import { useSearchParams } from "#/src/navigation";
+
 import { useImpersonate } from "./useImpersonate";
 
 export type LoginAsProps = { initialEmail?: string; unknownEmail?: string };

@@ -1,6 +1,7 @@
 import { useIsStaffOrSuperUser } from "@pelmar/client";
 
-import { FeatureFlags } from "../../../shell/FeatureFlags";
+import { FeatureFlags } from "#/app/shell/FeatureFlags";
+
 import { MeSubPagesLayout } from "../MeSubPagesLayout";
 
 export function MeToggleFeature() {

@@ -1,18 +1,19 @@
 import { queryClient } from "@pelmar/client";
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fromColorPathToColor } from "@pelmar/theme";
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/react-native";
 import { StyleSheet, TextInput } from "react-native";
 
-import { useToaster } from "../../../../src/kit";
-import { crash } from "../../../../src/platform/crash";
-import * as analytics from "../../../shell/analytics";
-import { buildConfig } from "../../../shell/config";
-import { getLoginAs, getSelectedOrgs, getToken } from "../../../shell/store";
-import { meArea } from "../../../../test/areaScreens";
-import { cleanUp, renderScreens, settle, storeState } from "../../../../test/harness";
-import { rawJean } from "../../../../test/rawFixtures";
-import { type ScreenAnswers, sent, writes } from "../../../../test/servers";
+import * as analytics from "#/app/shell/analytics";
+import { buildConfig } from "#/app/shell/config";
+import { getLoginAs, getSelectedOrgs, getToken } from "#/app/shell/store";
+import { useToaster } from "#/src/kit";
+import { crash } from "#/src/platform/crash";
+import { meArea } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle, storeState } from "#/test/harness";
+import { rawJean } from "#/test/rawFixtures";
+import { type ScreenAnswers, sent, writes } from "#/test/servers";
+
 import { shouldWarnAboutBackend, toastKey } from "./BackendInfo";
 import { formatString } from "./formatString";
 

@@ -1,8 +1,9 @@
 import { queryClient, useClient } from "@pelmar/client";
 import { useCallback } from "react";
 
-import { useNavigate } from "../../../../src/navigation";
-import { flushAllButKeepConnected, getToken, useLoginAs } from "../../../shell/store";
+import { flushAllButKeepConnected, getToken, useLoginAs } from "#/app/shell/store";
+import { useNavigate } from "#/src/navigation";
+
 import { formatString } from "./formatString";
 
 /**

@@ -1,13 +1,13 @@
 import { queryClient } from "@pelmar/client";
-import { Button } from "../../../../src/kit";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
-import { InvitationScreens, invitationsDrawn } from "../../../../test/areaScreens";
-import { renderOverlay, settleRounds, storeState, toastTexts } from "../../../../test/harness";
-import { linkToken, rawOrg, rawPage } from "../../../../test/rawFixtures";
-import { withOrgs, type ServerRoutes } from "../../../../test/servers";
-import { testSecureStorage } from "../../../../src/platform/secure-storage/fake";
+import { Button } from "#/src/kit";
+import { testSecureStorage } from "#/src/platform/secure-storage/fake";
+import { InvitationScreens, invitationsDrawn } from "#/test/areaScreens";
+import { renderOverlay, settleRounds, storeState, toastTexts } from "#/test/harness";
+import { linkToken, rawOrg, rawPage } from "#/test/rawFixtures";
+import { withOrgs, type ServerRoutes } from "#/test/servers";
 
 const openInvitations = (path: string, routes?: ServerRoutes) =>
   renderOverlay(InvitationScreens, routes, path, invitationsDrawn);

@@ -2,11 +2,12 @@ import { useIntl } from "@pelmar/lexio";
 import { useEffect, useRef } from "react";
 import { ActivityIndicator } from "react-native";
 
-import { Box, LogoFull, Modal, Text, TextLinesSkeleton, useToasts } from "../../../../src/kit";
-import { GoHomeLink } from "../../../../src/kit/chrome/GoHomeLink";
-import { useLogout, useUserContext } from "../../../shell/contexts";
-import { useNavigate, useParams } from "../../../../src/navigation";
-import { useToken } from "../../../shell/store";
+import { useLogout, useUserContext } from "#/app/shell/contexts";
+import { useToken } from "#/app/shell/store";
+import { Box, LogoFull, Modal, Text, TextLinesSkeleton, useToasts } from "#/src/kit";
+import { GoHomeLink } from "#/src/kit/chrome/GoHomeLink";
+import { useNavigate, useParams } from "#/src/navigation";
+
 import { CanNotAcceptWithCurrentUserMaybeLogout } from "./CanNotAcceptWithCurrentUserMaybeLogout";
 import { InstantAcceptInvitation } from "./InstantAcceptInvitation";
 import { linkView, signInRoad, type LinkView } from "./invitationLink";

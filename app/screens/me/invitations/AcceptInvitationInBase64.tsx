@@ -1,4 +1,5 @@
-import { Box } from "../../../../src/kit";
+import { Box } from "#/src/kit";
+
 import { AcceptInvitationByEmail } from "./AcceptInvitationByEmail";
 
 export function AcceptInvitationInBase64() {

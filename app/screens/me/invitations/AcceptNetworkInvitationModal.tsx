@@ -2,8 +2,9 @@ import { enums, useClient, useMutation, type Org } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { Box, ClientButton, Modal, Text } from "../../../../src/kit";
-import { useOrgContext } from "../../../shell/contexts";
+import { useOrgContext } from "#/app/shell/contexts";
+import { Box, ClientButton, Modal, Text } from "#/src/kit";
+
 import { SelectOrganization } from "./SelectOrganization";
 
 export type AcceptNetworkInvitationModalProps = {

@@ -1,7 +1,7 @@
 import type { ParsedEmailInvitation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, Text } from "../../../../src/kit";
+import { Box, Button, Text } from "#/src/kit";
 
 export type CanNotAcceptWithCurrentUserMaybeLogoutProps = {
   myEmail: string;

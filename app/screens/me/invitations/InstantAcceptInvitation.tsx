@@ -1,8 +1,9 @@
 import type { ParsedEmailInvitation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, Text, useDisclosure, useToasts } from "../../../../src/kit";
-import { useNavigate } from "../../../../src/navigation";
+import { Box, Button, Text, useDisclosure, useToasts } from "#/src/kit";
+import { useNavigate } from "#/src/navigation";
+
 import { AcceptNetworkInvitationModal } from "./AcceptNetworkInvitationModal";
 
 export type InstantAcceptInvitationProps = { invitation: ParsedEmailInvitation };

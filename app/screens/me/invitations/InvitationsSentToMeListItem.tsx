@@ -1,10 +1,11 @@
 import { enums, runTold, useClient, useMutation, type Invitation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Text, useDisclosure, useToasts } from "../../../../src/kit";
+import { DeclineAndAcceptButtons } from "#/app/screens/administration/shared";
+import { Box, Text, useDisclosure, useToasts } from "#/src/kit";
+
 import { AcceptNetworkInvitationModal } from "./AcceptNetworkInvitationModal";
 import { isNetworkInvitation, rowText } from "./invitationsList";
-import { DeclineAndAcceptButtons } from "../../administration/shared";
 
 export type InvitationsSentToMeListItemProps = { invitation: Invitation };
 

@@ -1,10 +1,10 @@
 import { queryClient } from "@pelmar/client";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { InvitationScreens, invitationsDrawn } from "../../../../test/areaScreens";
-import { renderOverlay, settleRounds, storeState, toastTexts } from "../../../../test/harness";
-import { rawPage } from "../../../../test/rawFixtures";
-import { withOrgs, type ServerRoutes } from "../../../../test/servers";
+import { InvitationScreens, invitationsDrawn } from "#/test/areaScreens";
+import { renderOverlay, settleRounds, storeState, toastTexts } from "#/test/harness";
+import { rawPage } from "#/test/rawFixtures";
+import { withOrgs, type ServerRoutes } from "#/test/servers";
 
 const openInvitations = (path: string, routes?: ServerRoutes) =>
   renderOverlay(InvitationScreens, routes, path, invitationsDrawn);

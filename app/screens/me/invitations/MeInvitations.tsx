@@ -2,11 +2,12 @@ import { useClient, type Invitation, type ReceivedInvitationsQuery } from "@pelm
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
-import { ListEmpty } from "../../../../src/kit/chrome/ListEmpty";
-import { AdminClientList, type ListQueryParams } from "../../../../src/kit/lists";
-import { InvitationsSentToMeListItem } from "./InvitationsSentToMeListItem";
-import { initialReceivedQuery, receivedFilterCategories } from "./invitationsList";
+import { ListEmpty } from "#/src/kit/chrome/ListEmpty";
+import { AdminClientList, type ListQueryParams } from "#/src/kit/lists";
+
 import { MeSubPagesLayout } from "../MeSubPagesLayout";
+import { initialReceivedQuery, receivedFilterCategories } from "./invitationsList";
+import { InvitationsSentToMeListItem } from "./InvitationsSentToMeListItem";
 
 // The list assembles its parameters from the initial query and the status filter declared here.
 const receivedPage = (client: ReturnType<typeof useClient>) => (params: ListQueryParams) =>

@@ -1,8 +1,9 @@
 import { queryClient, type Org } from "@pelmar/client";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { renderOverlay, settleRounds, storeState } from "../../../../test/harness";
-import { rawOrg, rawPage } from "../../../../test/rawFixtures";
+import { renderOverlay, settleRounds, storeState } from "#/test/harness";
+import { rawOrg, rawPage } from "#/test/rawFixtures";
+
 import { SelectOrganization } from "./SelectOrganization";
 
 beforeEach(() => storeState({ token: "jwt" }));

@@ -1,7 +1,8 @@
 import { useClient, useQuery, type Org, type OrgsQuery } from "@pelmar/client";
 import { useEffect, useMemo, useRef, useState } from "react";
 
-import { SelectFieldPrimitive } from "../../../../src/kit";
+import { SelectFieldPrimitive } from "#/src/kit";
+
 import { offeredOrganizations, pickedOrganization, standingChoice } from "./organizationChoice";
 
 export type SelectOrganizationProps = {

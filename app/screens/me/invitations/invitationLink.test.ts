@@ -1,4 +1,5 @@
-import { redactedRoutePattern } from "../../../shell/crashPaths";
+import { redactedRoutePattern } from "#/app/shell/crashPaths";
+
 import { linkView, type LinkState } from "./invitationLink";
 
 const invitation = { id: 5, email: "a@b.fr", isKnownUser: true };

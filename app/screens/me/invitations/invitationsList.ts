@@ -1,7 +1,7 @@
 import { enums, type Invitation } from "@pelmar/client";
 
-import { capitalize } from "../../../../src/kit";
-import type { FilterCategory } from "../../../../src/kit/lists";
+import { capitalize } from "#/src/kit";
+import type { FilterCategory } from "#/src/kit/lists";
 
 type Translate = (key: string) => string;
 

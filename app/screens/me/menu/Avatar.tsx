@@ -1,5 +1,5 @@
-import type { Me } from "../../../shell/contexts";
-import { Box, RipplePressable, Text } from "../../../../src/kit";
+import type { Me } from "#/app/shell/contexts";
+import { Box, RipplePressable, Text } from "#/src/kit";
 
 const SIZE = 72;
 

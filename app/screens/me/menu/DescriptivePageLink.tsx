@@ -1,7 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Icons, type IconName } from "../../../../src/kit";
-import { PageLink } from "../../../../src/kit/chrome";
+import { Icons, type IconName } from "#/src/kit";
+import { PageLink } from "#/src/kit/chrome";
 
 export type DescriptivePageLinkProps = {
   icon: IconName;

@@ -2,10 +2,11 @@ import { enums, useClient, useIsStaffOrSuperUser, useQuery } from "@pelmar/clien
 import { useIntl } from "@pelmar/lexio";
 import { ScrollView } from "react-native";
 
-import { Box, getVersion, Icons, Text } from "../../../../src/kit";
-import { FloatingActionButton } from "../../../../src/kit/chrome";
-import { Logout, useUserContext } from "../../../shell/contexts";
-import { useNavigate } from "../../../../src/navigation";
+import { Logout, useUserContext } from "#/app/shell/contexts";
+import { Box, getVersion, Icons, Text } from "#/src/kit";
+import { FloatingActionButton } from "#/src/kit/chrome";
+import { useNavigate } from "#/src/navigation";
+
 import { MeMenuNavigationGroup } from "./MeMenuNavigationGroup";
 import { invitationsPath, menuGroups, staffGroup } from "./menuGroups";
 import { ProfileCard } from "./ProfileCard";

@@ -1,6 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { PageLinkSectionTitle } from "../../../../src/kit/chrome";
+import { PageLinkSectionTitle } from "#/src/kit/chrome";
+
 import { DescriptivePageLink, type DescriptivePageLinkProps } from "./DescriptivePageLink";
 
 export type MeMenuNavigationGroupProps = { title: string; navigations: readonly DescriptivePageLinkProps[] };

@@ -1,8 +1,9 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Flex, Text, useShare } from "../../../../src/kit";
-import { FooterLinkCard } from "../../../../src/kit/chrome";
-import type { Me } from "../../../shell/contexts";
+import type { Me } from "#/app/shell/contexts";
+import { Box, Flex, Text, useShare } from "#/src/kit";
+import { FooterLinkCard } from "#/src/kit/chrome";
+
 import { Avatar } from "./Avatar";
 
 export type ProfileCardProps = { me: Me | undefined; isStaff: boolean };

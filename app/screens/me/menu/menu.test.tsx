@@ -1,11 +1,12 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
+import type { FakeShare } from "#/src/platform/share/fake";
+import { meArea } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle, storeState } from "#/test/harness";
+import { rawJean } from "#/test/rawFixtures";
+import { sent } from "#/test/servers";
+
 import appConfig from "../../../../app.json";
-import { meArea } from "../../../../test/areaScreens";
-import { cleanUp, renderScreens, settle, storeState } from "../../../../test/harness";
-import { rawJean } from "../../../../test/rawFixtures";
-import { sent } from "../../../../test/servers";
-import type { FakeShare } from "../../../../src/platform/share/fake";
 import { initialsOf } from "./Avatar";
 
 beforeEach(() => storeState({ token: "jwt" }));

@@ -1,9 +1,10 @@
 import { useClient, useQuery } from "@pelmar/client";
 import { ActivityIndicator, FlatList } from "react-native";
 
-import { Box, detach } from "../../../../src/kit";
-import { ListEmpty } from "../../../../src/kit/chrome";
-import { ClientListEmptyComponent } from "../../../../src/kit/lists";
+import { Box, detach } from "#/src/kit";
+import { ListEmpty } from "#/src/kit/chrome";
+import { ClientListEmptyComponent } from "#/src/kit/lists";
+
 import { MeSubPagesLayout } from "../MeSubPagesLayout";
 import { MobileDeviceItem } from "./MobileDeviceItem";
 import { MobileDevicesExplanation } from "./MobileDevicesExplanation";

@@ -1,7 +1,7 @@
 import { core, useClient, useMutation, type ApiClient, type Requester } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, DelimitedFlex, Icons, Text, TrashButtonWithConfirm } from "../../../../src/kit";
+import { Box, DelimitedFlex, Icons, Text, TrashButtonWithConfirm } from "#/src/kit";
 
 type ModelOf<R> = R extends Requester<infer M> ? M : never;
 export type MobileDevice = ModelOf<ReturnType<ApiClient["mobileDevices"]["getMany"]>>[number];

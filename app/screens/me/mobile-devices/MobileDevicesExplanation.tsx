@@ -1,7 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { TranslatedText } from "../../../../src/kit";
-import { InfoCard } from "../../../../src/kit/chrome";
+import { TranslatedText } from "#/src/kit";
+import { InfoCard } from "#/src/kit/chrome";
 
 export function MobileDevicesExplanation() {
   const { t } = useIntl();

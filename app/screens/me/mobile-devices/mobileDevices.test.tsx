@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { meArea } from "../../../../test/areaScreens";
-import { cleanUp, renderScreens, settle, storeState, tick } from "../../../../test/harness";
-import { type ScreenAnswers, writes } from "../../../../test/servers";
+import { meArea } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle, storeState, tick } from "#/test/harness";
+import { type ScreenAnswers, writes } from "#/test/servers";
+
 import { glyphOfBrand } from "./MobileDeviceItem";
 
 beforeEach(() => storeState({ token: "jwt" }));

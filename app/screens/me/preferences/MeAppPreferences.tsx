@@ -2,16 +2,10 @@ import { codedErrorText, core, fieldErrorsOf, schemas, useClient, useMutation } 
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
-import {
-  Box,
-  FullscreenFooter,
-  KeyboardAwareScrollView,
-  SelectField,
-  SuperForm,
-  UseOnChange,
-} from "../../../../src/kit";
-import { SubmitButton, useToastSuccessMessage } from "../../../../src/kit/chrome";
-import { useUserContext, type MyProfile } from "../../../shell/contexts";
+import { useUserContext, type MyProfile } from "#/app/shell/contexts";
+import { Box, FullscreenFooter, KeyboardAwareScrollView, SelectField, SuperForm, UseOnChange } from "#/src/kit";
+import { SubmitButton, useToastSuccessMessage } from "#/src/kit/chrome";
+
 import { AccountSection } from "../AccountSection";
 import { MeSubPagesLayout } from "../MeSubPagesLayout";
 import { SelectFavoriteOrgField } from "./SelectFavoriteOrgField";

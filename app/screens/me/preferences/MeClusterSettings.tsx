@@ -1,9 +1,10 @@
 import { schemas, useIsStaffOrSuperUser } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Flex, NumberField, SuperForm, useToasts } from "../../../../src/kit";
-import { SubmitButton } from "../../../../src/kit/chrome";
-import { useClusterSettings, type ClusterSettings } from "../../../shell/store";
+import { useClusterSettings, type ClusterSettings } from "#/app/shell/store";
+import { Flex, NumberField, SuperForm, useToasts } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
+
 import { MeSubPagesLayout } from "../MeSubPagesLayout";
 
 export const defaultClusterSettings: ClusterSettings = { maxZoom: 10, minPointsPerCluster: 3 };

@@ -2,7 +2,8 @@ import { codedErrorText, core, firstNonFieldError, schemas, runTold, useClient, 
 import { useIntl } from "@pelmar/lexio";
 import { useMemo, useState } from "react";
 
-import { Box, DelimitedBox, SuperForm, Text, TogglePrimitive, useToasts } from "../../../../src/kit";
+import { Box, DelimitedBox, SuperForm, Text, TogglePrimitive, useToasts } from "#/src/kit";
+
 import { channelValuesOf, type ChannelValues, type NotificationPreference } from "./notificationChannels";
 import { NotificationPreferenceToggles } from "./NotificationPreferenceToggles";
 

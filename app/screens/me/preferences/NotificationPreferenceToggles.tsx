@@ -2,8 +2,9 @@ import { codedErrorText, core, firstNonFieldError, runTold, useClient, useMutati
 import { useIntl } from "@pelmar/lexio";
 import { useFormikContext } from "formik";
 
-import { Flex, ToggleField, UseOnChange, useToasts } from "../../../../src/kit";
-import { useToastSuccessMessage } from "../../../../src/kit/chrome";
+import { Flex, ToggleField, UseOnChange, useToasts } from "#/src/kit";
+import { useToastSuccessMessage } from "#/src/kit/chrome";
+
 import {
   channelField,
   channelOrder,

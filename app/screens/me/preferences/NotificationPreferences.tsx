@@ -1,9 +1,10 @@
 import { codedErrorText, firstNonFieldError, schemas, runTold, useClient, useMutation, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, CheckboxField, SuperForm, Text, UseOnChange, useToasts } from "../../../../src/kit";
-import { useToastSuccessMessage } from "../../../../src/kit/chrome";
-import type { MyProfile } from "../../../shell/contexts";
+import type { MyProfile } from "#/app/shell/contexts";
+import { Box, CheckboxField, SuperForm, Text, UseOnChange, useToasts } from "#/src/kit";
+import { useToastSuccessMessage } from "#/src/kit/chrome";
+
 import { AccountSection } from "../AccountSection";
 import { MeSubPagesLayout } from "../MeSubPagesLayout";
 import { NotificationCategory } from "./NotificationCategory";

@@ -1,8 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { SelectField } from "../../../../src/kit";
-import { useSelectedOrgs } from "../../../shell/store";
-import { useSelectOrg } from "../../administration/select-org/useSelectOrg";
+import { useSelectOrg } from "#/app/screens/administration/select-org/useSelectOrg";
+import { useSelectedOrgs } from "#/app/shell/store";
+import { SelectField } from "#/src/kit";
 
 export function SelectFavoriteOrgField() {
   const { t } = useIntl();

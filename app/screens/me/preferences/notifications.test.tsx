@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { meArea } from "../../../../test/areaScreens";
-import { cleanUp, renderScreens, settle, storeState } from "../../../../test/harness";
-import { rawProfile } from "../../../../test/rawFixtures";
-import { type ScreenAnswers, writes } from "../../../../test/servers";
+import { meArea } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle, storeState } from "#/test/harness";
+import { rawProfile } from "#/test/rawFixtures";
+import { type ScreenAnswers, writes } from "#/test/servers";
 
 beforeEach(() => storeState({ token: "jwt" }));
 afterEach(cleanUp);

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { meArea } from "../../../../test/areaScreens";
-import { cleanUp, renderScreens, storeState } from "../../../../test/harness";
-import { rawPage, rawProfile } from "../../../../test/rawFixtures";
-import { sent, writes } from "../../../../test/servers";
+import { meArea } from "#/test/areaScreens";
+import { cleanUp, renderScreens, storeState } from "#/test/harness";
+import { rawPage, rawProfile } from "#/test/rawFixtures";
+import { sent, writes } from "#/test/servers";
+
 import { getFieldNameFromMetric, overlayUnits } from "./units";
 
 beforeEach(() => storeState({ token: "jwt" }));

@@ -2,9 +2,10 @@ import { schemas, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
-import { FirstNameField, Flex, LastNameField, SuperForm } from "../../../../src/kit";
-import { SubmitButton, useToastSuccessMessage } from "../../../../src/kit/chrome";
-import { useUserContext } from "../../../shell/contexts";
+import { useUserContext } from "#/app/shell/contexts";
+import { FirstNameField, Flex, LastNameField, SuperForm } from "#/src/kit";
+import { SubmitButton, useToastSuccessMessage } from "#/src/kit/chrome";
+
 import { AccountSection } from "../AccountSection";
 
 type NameValues = { firstName: string; lastName: string };

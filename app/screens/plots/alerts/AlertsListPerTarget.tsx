@@ -1,10 +1,10 @@
 import { core } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { capitalize } from "../../../../src/kit";
-import { ControlledFullScreen } from "../../../../src/kit/frames";
-import { AlertsList } from "../../alerts/list/AlertsList";
-import { alertsQueryOf } from "../../alerts/list/cardRules";
+import { AlertsList } from "#/app/screens/alerts/list/AlertsList";
+import { alertsQueryOf } from "#/app/screens/alerts/list/cardRules";
+import { capitalize } from "#/src/kit";
+import { ControlledFullScreen } from "#/src/kit/frames";
 
 /** A plot, a station or a device, as named on screen. */
 export type AlertsTarget = NonNullable<Parameters<typeof core.utils.useItemName>[0]> & { id: number };

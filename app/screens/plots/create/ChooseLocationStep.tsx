@@ -3,22 +3,23 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 import { useSafeAreaFrame } from "react-native-safe-area-context";
 
-import { Box, Button, Flex, Icons, Text } from "../../../../src/kit";
-import { useNavigate } from "../../../../src/navigation";
-import type { Coordinates } from "../../../../src/platform/geolocation";
-import type { MapPadding } from "../../../../src/platform/map";
+import { ControlsContainer } from "#/app/screens/maps/header";
 import {
   animateToMarkerDeltas,
   defaultMapPadding,
   useBackgroundMapContext,
   useBackgroundMapDispatcher,
-} from "../../../shell/backgroundMap";
-import { ItemLocationPin, PlaceSearchAutocomplete, useGeolocation } from "../../../shell/location";
-import { ControlsContainer } from "../../maps/header";
+} from "#/app/shell/backgroundMap";
+import { ItemLocationPin, PlaceSearchAutocomplete, useGeolocation } from "#/app/shell/location";
+import { Box, Button, Flex, Icons, Text } from "#/src/kit";
+import { useNavigate } from "#/src/navigation";
+import type { Coordinates } from "#/src/platform/geolocation";
+import type { MapPadding } from "#/src/platform/map";
+
 import { plot_creation_href } from "../plotCreationSearchParamsSchema";
 import { pinAreaPadding } from "./locationPadding";
-import type { PlotCreationStepProps } from "./stepProps";
 import { StepperPosition } from "./StepperPosition";
+import type { PlotCreationStepProps } from "./stepProps";
 
 const pinSize = 48;
 

@@ -1,13 +1,14 @@
 import { useIntl } from "@pelmar/lexio";
 import { ScrollView } from "react-native";
 
-import { Box, Button, capitalize, DelimitedFlex, Flex, Icons, Text } from "../../../../src/kit";
-import { useNavigate } from "../../../../src/navigation";
-import { ChoiceCard } from "../../administration/devices/add/ChoiceCard";
-import { ControlsContainer } from "../../maps/header";
+import { ChoiceCard } from "#/app/screens/administration/devices/add/ChoiceCard";
+import { ControlsContainer } from "#/app/screens/maps/header";
+import { Box, Button, capitalize, DelimitedFlex, Flex, Icons, Text } from "#/src/kit";
+import { useNavigate } from "#/src/navigation";
+
 import { plot_creation_href, type PlotCreationSearchParams } from "../plotCreationSearchParamsSchema";
-import type { PlotCreationStepProps } from "./stepProps";
 import { StepperPosition } from "./StepperPosition";
+import type { PlotCreationStepProps } from "./stepProps";
 
 function ChoiceCta() {
   const { t } = useIntl();

@@ -1,9 +1,9 @@
 import type { ComponentType } from "react";
 
+import { SelectDevicesStep } from "../devices/SelectDevicesStep";
 import type { PlotCreationStep } from "../plotCreationSearchParamsSchema";
 import { ChooseLocationStep } from "./ChooseLocationStep";
 import { ChooseSourceStep } from "./ChooseSourceStep";
-import { SelectDevicesStep } from "../devices/SelectDevicesStep";
 import type { PlotCreationStepProps } from "./stepProps";
 import { SubmitStep } from "./SubmitStep";
 import { SuccessStep } from "./SuccessStep";

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { setGeolocationAdapter } from "../../../../src/platform/geolocation";
-import { createFakeGeolocation, type FakeGeolocation } from "../../../../src/platform/geolocation/fake";
-import { cleanUp, settle, storeState } from "../../../../test/harness";
-import { rawPage } from "../../../../test/rawFixtures";
-import { defaultMapPadding } from "../../../shell/backgroundMap";
+import { defaultMapPadding } from "#/app/shell/backgroundMap";
+import { setGeolocationAdapter } from "#/src/platform/geolocation";
+import { createFakeGeolocation, type FakeGeolocation } from "#/src/platform/geolocation/fake";
+import { cleanUp, settle, storeState } from "#/test/harness";
+import { rawPage } from "#/test/rawFixtures";
+
 import type { PlotCreationStepProps } from "./stepProps";
 import { deviceReads, map, openWizard, query } from "./wizardHarness";
 

@@ -4,19 +4,20 @@ import { useIntl } from "@pelmar/lexio";
 import { useEffect, useMemo, useState } from "react";
 import { View } from "react-native";
 
-import { Box, capitalize, CloseButton, ConfirmationModal, Flex, useDisclosure } from "../../../../src/kit";
-import { AdminBadge, CTAFullScreen } from "../../../../src/kit/chrome";
-import { useNavigate, useSearchParams } from "../../../../src/navigation";
-import { useGoBack } from "../../../../src/navigation/useGoBack";
-import { Marker } from "../../../../src/platform/map";
-import { backgroundMapContentHost } from "../../../shell/backgroundMap";
-import { useOrgContext } from "../../../shell/contexts";
-import { ItemLocationPin } from "../../../shell/location";
-import { plot_creation_href, plotCreationSearchParamsSchema } from "../plotCreationSearchParamsSchema";
+import { backgroundMapContentHost } from "#/app/shell/backgroundMap";
+import { useOrgContext } from "#/app/shell/contexts";
+import { ItemLocationPin } from "#/app/shell/location";
+import { Box, capitalize, CloseButton, ConfirmationModal, Flex, useDisclosure } from "#/src/kit";
+import { AdminBadge, CTAFullScreen } from "#/src/kit/chrome";
+import { useNavigate, useSearchParams } from "#/src/navigation";
+import { useGoBack } from "#/src/navigation/useGoBack";
+import { Marker } from "#/src/platform/map";
+
 import { DeviceMarkersLayer } from "../devices/markers/DeviceMarkersLayer";
+import { plot_creation_href, plotCreationSearchParamsSchema } from "../plotCreationSearchParamsSchema";
 import { ComponentByStep } from "./ComponentByStep";
-import { renderPlotLocation } from "./renderPlotLocation";
 import { LoadingVeil } from "./LoadingVeil";
+import { renderPlotLocation } from "./renderPlotLocation";
 import { useDeviceSelection } from "./useDeviceSelection";
 import { closestDeviceId, normalisePlotCreationQuery, plotCreationDevicesQuery } from "./wizardQuery";
 

@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import { Text, withOpacity } from "../../../../src/kit";
+import { Text, withOpacity } from "#/src/kit";
 
 const styles = StyleSheet.create({
   veil: {

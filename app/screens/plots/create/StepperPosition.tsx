@@ -1,4 +1,5 @@
-import { Box, Flex } from "../../../../src/kit";
+import { Box, Flex } from "#/src/kit";
+
 import { plotCreationSteps, type PlotCreationStep } from "../plotCreationSearchParamsSchema";
 
 /** One dot per step of the wizard, those up to the current one in the primary colour. */

@@ -3,19 +3,20 @@ import { useIntl } from "@pelmar/lexio";
 import { useEffect } from "react";
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Pressable, ScrollView } from "react-native";
 
-import { Box, capitalize, ClientButton, Button, DelimitedFlex, Flex, Text } from "../../../../src/kit";
-import { InfoCard, ListEmpty } from "../../../../src/kit/chrome";
-import { TextFieldPrimitive } from "../../../../src/kit/fields";
-import { useNavigate } from "../../../../src/navigation";
-import { endUserNameText } from "../../administration/devices/deviceLayout";
-import { ControlsContainer } from "../../maps/header";
+import { endUserNameText } from "#/app/screens/administration/devices/deviceLayout";
+import { ControlsContainer } from "#/app/screens/maps/header";
+import { Box, capitalize, ClientButton, Button, DelimitedFlex, Flex, Text } from "#/src/kit";
+import { InfoCard, ListEmpty } from "#/src/kit/chrome";
+import { TextFieldPrimitive } from "#/src/kit/fields";
+import { useNavigate } from "#/src/navigation";
+
 import { DeviceCard } from "../devices/DeviceCard";
 import { useSelectedDevices } from "../devices/useSelectedDevices";
 import { VirtualDeviceCard } from "../devices/VirtualDeviceCard";
 import { plot_creation_href, type PlotCreationSearchParams } from "../plotCreationSearchParamsSchema";
 import { canConfirmCreation, orderedSelectedIds, plotCreationInput } from "./creationBody";
-import type { PlotCreationStepProps } from "./stepProps";
 import { StepperPosition } from "./StepperPosition";
+import type { PlotCreationStepProps } from "./stepProps";
 import { getDeviceDepth } from "./wizardQuery";
 
 /**

@@ -1,8 +1,9 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, Icons, Text } from "../../../../src/kit";
-import { useNavigate } from "../../../../src/navigation";
-import { ControlsContainer } from "../../maps/header";
+import { ControlsContainer } from "#/app/screens/maps/header";
+import { Box, Button, Icons, Text } from "#/src/kit";
+import { useNavigate } from "#/src/navigation";
+
 import type { PlotCreationStepProps } from "./stepProps";
 
 /** The created plot's confirmation, with the way to it and the way back to the plots. */

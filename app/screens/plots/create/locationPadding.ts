@@ -1,4 +1,4 @@
-import type { MapPadding } from "../../../../src/platform/map";
+import type { MapPadding } from "#/src/platform/map";
 
 /** Where the pin area lies on the screen, as measured. */
 export type MeasuredArea = { top: number; height: number };

@@ -1,5 +1,5 @@
-import { Marker, type LatLng } from "../../../../src/platform/map";
-import { ItemLocationPin } from "../../../shell/location";
+import { ItemLocationPin } from "#/app/shell/location";
+import { Marker, type LatLng } from "#/src/platform/map";
 
 /** The plot's pin as a map marker at its location, over every other marker. */
 export function renderPlotLocation({ latitude, longitude }: LatLng) {

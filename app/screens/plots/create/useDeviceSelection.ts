@@ -2,7 +2,8 @@ import type { Device } from "@pelmar/client";
 import { useCallback, useLayoutEffect, useMemo, useRef } from "react";
 import type { FlatList } from "react-native";
 
-import { useNavigate } from "../../../../src/navigation";
+import { useNavigate } from "#/src/navigation";
+
 import type { PlotCreationSearchParams } from "../plotCreationSearchParamsSchema";
 import type { PlotCreationStepProps } from "./stepProps";
 import { addDevice, filterDevices, orderDevices, removeDevice, searchDevices } from "./wizardQuery";

@@ -2,21 +2,22 @@
 import { PortalHost, PortalProvider } from "@gorhom/portal";
 import { useEffect, useRef } from "react";
 
-import { decodeSearch } from "../../../../src/navigation";
-import { withSearch } from "../../../../src/navigation/searchEncoding";
-import { validateSearch } from "../../../../src/navigation/searchValidation";
-import { MapView, type MapBoundaries, type MapHandle } from "../../../../src/platform/map";
-import { testMaps } from "../../../../src/platform/map/fake";
-import type { Area } from "../../../../test/areaScreens";
-import { renderScreens } from "../../../../test/harness";
-import { rawMe, rawOrg, rawPage } from "../../../../test/rawFixtures";
-import type { ScreenAnswers } from "../../../../test/servers";
 import {
   BackgroundMapContextProvider,
   backgroundMapContentHost,
   useBackgroundMapContext,
   useBackgroundMapDispatcher,
-} from "../../../shell/backgroundMap";
+} from "#/app/shell/backgroundMap";
+import { decodeSearch } from "#/src/navigation";
+import { withSearch } from "#/src/navigation/searchEncoding";
+import { validateSearch } from "#/src/navigation/searchValidation";
+import { MapView, type MapBoundaries, type MapHandle } from "#/src/platform/map";
+import { testMaps } from "#/src/platform/map/fake";
+import type { Area } from "#/test/areaScreens";
+import { renderScreens } from "#/test/harness";
+import { rawMe, rawOrg, rawPage } from "#/test/rawFixtures";
+import type { ScreenAnswers } from "#/test/servers";
+
 import { plotCreationSearchParamsSchema, type PlotCreationSearchParams } from "../plotCreationSearchParamsSchema";
 import { CreatePlot } from "./CreatePlot";
 

@@ -1,5 +1,6 @@
-import { validateSearch } from "../../../../src/navigation/searchValidation";
-import { decodeSearch } from "../../../../src/navigation";
+import { decodeSearch } from "#/src/navigation";
+import { validateSearch } from "#/src/navigation/searchValidation";
+
 import { addDeviceSearchParamsSchema, plotCreationSearchParamsSchema } from "../plotCreationSearchParamsSchema";
 import {
   addDevice,

@@ -2,9 +2,10 @@ import { rawDevice, rawPlot } from "@pelmar/client/testing";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Dimensions } from "react-native";
 
-import { cleanUp, settle, storeState } from "../../../../test/harness";
-import { rawPage } from "../../../../test/rawFixtures";
-import type { ScreenAnswer, ScreenAnswers } from "../../../../test/servers";
+import { cleanUp, settle, storeState } from "#/test/harness";
+import { rawPage } from "#/test/rawFixtures";
+import type { ScreenAnswer, ScreenAnswers } from "#/test/servers";
+
 import { carouselGeometry } from "../devices/carouselRules";
 import type { PlotCreationSearchParams } from "../plotCreationSearchParamsSchema";
 import { map, mapBounds, openWizard, query, type View } from "./wizardHarness";

@@ -1,8 +1,9 @@
 import type { Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Flex, Text } from "../../../../src/kit";
-import { DeviceOriginBadge } from "../../administration/components/OriginBadges";
+import { DeviceOriginBadge } from "#/app/screens/administration/components/OriginBadges";
+import { Box, Flex, Text } from "#/src/kit";
+
 import { StackedMetrics } from "./StackedMetrics";
 
 export type DeviceCardProps = {

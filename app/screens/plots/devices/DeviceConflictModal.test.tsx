@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useState } from "react";
 
-import { cleanUp, renderOverlay } from "../../../../test/harness";
+import { cleanUp, renderOverlay } from "#/test/harness";
+
 import { selectionRecordOf } from "./conflictRules";
 import { DeviceConflictModal } from "./DeviceConflictModal";
 

@@ -2,8 +2,9 @@ import { core } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useMemo, useRef, useState } from "react";
 
-import { Box, Button, Flex, Modal, Text } from "../../../../src/kit";
-import { ListEmpty } from "../../../../src/kit/chrome";
+import { Box, Button, Flex, Modal, Text } from "#/src/kit";
+import { ListEmpty } from "#/src/kit/chrome";
+
 import {
   devicesDroppedForChoice,
   devicesDroppedToKeep,

@@ -3,7 +3,8 @@ import { useIntl } from "@pelmar/lexio";
 import { memo, type RefObject } from "react";
 import { Pressable } from "react-native";
 
-import { Box, Flex, Icons, Text, useDisclosure } from "../../../../src/kit";
+import { Box, Flex, Icons, Text, useDisclosure } from "#/src/kit";
+
 import type { PlotCreationStepProps } from "../create/stepProps";
 import { isDeviceSelected } from "../create/wizardQuery";
 import type { PlotCreationSearchParams } from "../plotCreationSearchParamsSchema";

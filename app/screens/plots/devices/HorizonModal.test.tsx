@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useState } from "react";
 
-import { cleanUp, renderOverlay } from "../../../../test/harness";
-import type { ServerAnswer } from "../../../../test/servers";
+import { cleanUp, renderOverlay } from "#/test/harness";
+import type { ServerAnswer } from "#/test/servers";
+
 import { HorizonModal } from "./HorizonModal";
 
 afterEach(cleanUp);

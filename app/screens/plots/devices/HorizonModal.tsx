@@ -1,7 +1,7 @@
 import { useClient, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Flex, Modal, SelectChip, Text } from "../../../../src/kit";
+import { Box, Flex, Modal, SelectChip, Text } from "#/src/kit";
 
 export type HorizonModalProps = {
   isOpen: boolean;

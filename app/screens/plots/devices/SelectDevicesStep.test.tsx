@@ -6,17 +6,18 @@ import { useEffect, useLayoutEffect, useMemo, useRef } from "react";
 import type { FlatList } from "react-native";
 import { useSafeAreaFrame } from "react-native-safe-area-context";
 
-import { useBottomNavHeight } from "../../../../src/kit";
-import { useNavigate, useSearchParams } from "../../../../src/navigation";
-import { withSearch } from "../../../../src/navigation/searchEncoding";
-import type { Area } from "../../../../test/areaScreens";
-import { cleanUp, renderScreens, storeState } from "../../../../test/harness";
-import { rawMe, rawOrg, rawPage } from "../../../../test/rawFixtures";
-import type { ScreenAnswers } from "../../../../test/servers";
-import { BackgroundMapContextProvider } from "../../../shell/backgroundMap";
-import { useOrgContext } from "../../../shell/contexts";
-import { addDevice, removeDevice } from "../create/wizardQuery";
+import { BackgroundMapContextProvider } from "#/app/shell/backgroundMap";
+import { useOrgContext } from "#/app/shell/contexts";
+import { useBottomNavHeight } from "#/src/kit";
+import { useNavigate, useSearchParams } from "#/src/navigation";
+import { withSearch } from "#/src/navigation/searchEncoding";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp, renderScreens, storeState } from "#/test/harness";
+import { rawMe, rawOrg, rawPage } from "#/test/rawFixtures";
+import type { ScreenAnswers } from "#/test/servers";
+
 import { WizardMap } from "../create/wizardHarness";
+import { addDevice, removeDevice } from "../create/wizardQuery";
 import {
   plot_modification_href,
   plotCreationSearchParamsSchema,

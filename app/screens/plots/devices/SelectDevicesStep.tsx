@@ -4,16 +4,17 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { FlatList, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 import { useSafeAreaFrame } from "react-native-safe-area-context";
 
-import { Box, Button, Flex, Icons, Text } from "../../../../src/kit";
-import { useMatch, useNavigate } from "../../../../src/navigation";
-import type { MapBoundaries, MapPadding, MapRegion } from "../../../../src/platform/map";
+import { endUserNameText } from "#/app/screens/administration/devices/deviceLayout";
 import {
   animateToMarkerDeltas,
   defaultMapPadding,
   useBackgroundMapContext,
   useBackgroundMapDispatcher,
-} from "../../../shell/backgroundMap";
-import { endUserNameText } from "../../administration/devices/deviceLayout";
+} from "#/app/shell/backgroundMap";
+import { Box, Button, Flex, Icons, Text } from "#/src/kit";
+import { useMatch, useNavigate } from "#/src/navigation";
+import type { MapBoundaries, MapPadding, MapRegion } from "#/src/platform/map";
+
 import type { PlotCreationStepProps } from "../create/stepProps";
 import { getDeviceDepth, isDeviceSelected, removeDevice } from "../create/wizardQuery";
 import {

@@ -1,9 +1,10 @@
 import type { Device } from "@pelmar/client";
 import { Pressable } from "react-native";
 
-import { Box, Flex, Icons, Text } from "../../../../src/kit";
-import { DeviceOriginBadge } from "../../administration/components/OriginBadges";
-import { modelAndSerial } from "../../administration/devices/deviceLayout";
+import { DeviceOriginBadge } from "#/app/screens/administration/components/OriginBadges";
+import { modelAndSerial } from "#/app/screens/administration/devices/deviceLayout";
+import { Box, Flex, Icons, Text } from "#/src/kit";
+
 import { StackedMetrics } from "./StackedMetrics";
 
 export type SelectableDevice = Pick<Device, "id" | "availableMeasures" | "endUserName" | "origin" | "originName">;

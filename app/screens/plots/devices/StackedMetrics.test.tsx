@@ -2,8 +2,9 @@ import { themes } from "@pelmar/theme";
 import { screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { Icons, MetricIcons } from "../../../../src/kit";
-import { cleanUp, renderOverlay } from "../../../../test/harness";
+import { Icons, MetricIcons } from "#/src/kit";
+import { cleanUp, renderOverlay } from "#/test/harness";
+
 import { StackedMetrics } from "./StackedMetrics";
 
 afterEach(cleanUp);

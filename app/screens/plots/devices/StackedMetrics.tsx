@@ -1,7 +1,7 @@
 import { themes } from "@pelmar/theme";
 import { View } from "react-native";
 
-import { Icons, MetricIcons } from "../../../../src/kit";
+import { Icons, MetricIcons } from "#/src/kit";
 
 // Codes that only repeat another metric's pictogram on a device card.
 const skippedCodes: readonly string[] = ["FXY", "DXY", "LW_D", "SSI_MIN", "SSI_MAX", "PPFD_MAX", "PPFD_MIN"];

@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, capitalize, Flex, Icons, Text } from "../../../../src/kit";
+import { Box, capitalize, Flex, Icons, Text } from "#/src/kit";
 
 /** Spatialised weather as one source of a plot. */
 export function VirtualDeviceCard() {

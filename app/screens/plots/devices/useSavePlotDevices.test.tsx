@@ -2,8 +2,9 @@ import { rawPlot } from "@pelmar/client/testing";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 
-import { cleanUp, renderOverlay, settleRounds, toastTexts } from "../../../../test/harness";
-import type { ServerCall } from "../../../../test/servers";
+import { cleanUp, renderOverlay, settleRounds, toastTexts } from "#/test/harness";
+import type { ServerCall } from "#/test/servers";
+
 import { useSavePlotDevices } from "./useSavePlotDevices";
 
 const selection = { selectedDeviceIds: [412, 5, 9], depths: ["412_30_3", "5_60_4", "9_30_3"] };

@@ -1,8 +1,9 @@
 import { mergeMutationState, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { useToasts } from "../../../../src/kit";
-import { useNavigate } from "../../../../src/navigation";
+import { useToasts } from "#/src/kit";
+import { useNavigate } from "#/src/navigation";
+
 import type { PlotCreationSearchParams } from "../plotCreationSearchParamsSchema";
 import { plotDevicesHref, savePlotDevices } from "./plotDevicesSave";
 

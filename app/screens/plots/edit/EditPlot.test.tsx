@@ -2,12 +2,13 @@ import { PortalProvider } from "@gorhom/portal";
 import { rawDevice, rawPlot } from "@pelmar/client/testing";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { withSearch } from "../../../../src/navigation/searchEncoding";
-import type { Area } from "../../../../test/areaScreens";
-import { cleanUp, renderScreens, storeState } from "../../../../test/harness";
-import { rawMe, rawOrg, rawPage } from "../../../../test/rawFixtures";
-import type { ScreenAnswers } from "../../../../test/servers";
-import { BackgroundMapContextProvider } from "../../../shell/backgroundMap";
+import { BackgroundMapContextProvider } from "#/app/shell/backgroundMap";
+import { withSearch } from "#/src/navigation/searchEncoding";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp, renderScreens, storeState } from "#/test/harness";
+import { rawMe, rawOrg, rawPage } from "#/test/rawFixtures";
+import type { ScreenAnswers } from "#/test/servers";
+
 import { deviceReads, map, query, WizardMap } from "../create/wizardHarness";
 import type { PlotCreationSearchParams } from "../plotCreationSearchParamsSchema";
 import { EditPlot } from "./EditPlot";

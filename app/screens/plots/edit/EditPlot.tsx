@@ -3,16 +3,17 @@ import { canUser, ops, useClient, useQuery, type Device } from "@pelmar/client";
 import { useEffect, useMemo } from "react";
 import { View } from "react-native";
 
-import { Badge, Box, CloseButton, Flex, Text } from "../../../../src/kit";
-import { ErrorScreen } from "../../../../src/kit/chrome";
-import { useNavigate, useSearchParams } from "../../../../src/navigation";
-import { Marker } from "../../../../src/platform/map";
-import { Shape } from "../../administration/org-plots/Shape";
-import { backgroundMapContentHost, useBackgroundMapContext } from "../../../shell/backgroundMap";
-import { useOrgContext } from "../../../shell/contexts";
-import { ItemLocationPin } from "../../../shell/location";
-import { renderPlotLocation } from "../create/renderPlotLocation";
+import { Shape } from "#/app/screens/administration/org-plots/Shape";
+import { backgroundMapContentHost, useBackgroundMapContext } from "#/app/shell/backgroundMap";
+import { useOrgContext } from "#/app/shell/contexts";
+import { ItemLocationPin } from "#/app/shell/location";
+import { Badge, Box, CloseButton, Flex, Text } from "#/src/kit";
+import { ErrorScreen } from "#/src/kit/chrome";
+import { useNavigate, useSearchParams } from "#/src/navigation";
+import { Marker } from "#/src/platform/map";
+
 import { LoadingVeil } from "../create/LoadingVeil";
+import { renderPlotLocation } from "../create/renderPlotLocation";
 import { useDeviceSelection } from "../create/useDeviceSelection";
 import { closestDeviceId, plotCreationDevicesQuery, withDefaultDeviceSort } from "../create/wizardQuery";
 import { DeviceMarkersLayer } from "../devices/markers/DeviceMarkersLayer";

@@ -1,4 +1,4 @@
-import type { MapRegion } from "../../../../src/platform/map";
+import type { MapRegion } from "#/src/platform/map";
 
 /** How close the camera comes to the plot, in degrees of latitude and longitude. */
 const plotSpan = 0.0025;

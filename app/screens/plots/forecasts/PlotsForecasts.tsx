@@ -3,11 +3,11 @@ import { DateTime } from "luxon";
 import { useEffect } from "react";
 import { ActivityIndicator } from "react-native";
 
-import { Box } from "../../../../src/kit";
-import { Forecasts } from "../../../../src/kit/forecasts";
-import { useParams } from "../../../../src/navigation";
-import { logEvent } from "../../../shell/analytics";
-import { buildConfig } from "../../../shell/config";
+import { logEvent } from "#/app/shell/analytics";
+import { buildConfig } from "#/app/shell/config";
+import { Box } from "#/src/kit";
+import { Forecasts } from "#/src/kit/forecasts";
+import { useParams } from "#/src/navigation";
 
 const READY_AFTER_HOURS = 24;
 

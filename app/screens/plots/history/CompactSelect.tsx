@@ -1,6 +1,6 @@
 import type { ColorValue } from "@pelmar/theme";
 
-import { Icons, RipplePressable, resolveBoxStyle, Text, type IconComponent } from "../../../../src/kit";
+import { Icons, RipplePressable, resolveBoxStyle, Text, type IconComponent } from "#/src/kit";
 
 export type CompactSelectProps = {
   label: string;

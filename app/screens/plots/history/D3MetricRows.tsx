@@ -3,8 +3,9 @@ import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { Pressable } from "react-native";
 
-import { MetricAggregations, OffChartTooltipRow, VisibilityToggle } from "../../../../src/charts/cards";
-import { Box, Flex, Icons, Text, WindDirectionIcon, withOpacity } from "../../../../src/kit";
+import { MetricAggregations, OffChartTooltipRow, VisibilityToggle } from "#/src/charts/cards";
+import { Box, Flex, Icons, Text, WindDirectionIcon, withOpacity } from "#/src/kit";
+
 import { CompactSelect } from "./CompactSelect";
 import { seriesLabel, type MetricRow } from "./historyD3Model";
 

@@ -1,8 +1,8 @@
 import { core, type LoosePeriod } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { WithoutForecastExplanation } from "../../../../src/charts/cards";
-import { Box, Flex, Icons, Text } from "../../../../src/kit";
+import { WithoutForecastExplanation } from "#/src/charts/cards";
+import { Box, Flex, Icons, Text } from "#/src/kit";
 
 const { formatDate, getPeriodAsSentence } = core.history;
 

@@ -2,16 +2,13 @@ import { core, defaultFeature, useHistoryContext, useItemContext, type HistorySt
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useMemo, type ReactNode } from "react";
 
-import {
-  ChartLegendItem,
-  MetricAggregateCard,
-  MetricCard,
-  WithoutForecastExplanation,
-} from "../../../../src/charts/cards";
-import { Chart, ChartWrapper, type ChartProps } from "../../../../src/charts/vector";
-import { Box, Flex, Skeleton, Text } from "../../../../src/kit";
-import { useToggleFeature } from "../../../shell/store";
+import { useToggleFeature } from "#/app/shell/store";
+import { ChartLegendItem, MetricAggregateCard, MetricCard, WithoutForecastExplanation } from "#/src/charts/cards";
+import { Chart, ChartWrapper, type ChartProps } from "#/src/charts/vector";
+import { Box, Flex, Skeleton, Text } from "#/src/kit";
+
 import { useYTickLabel } from "./chartMarks";
+import { useHistoryChartDrawing } from "./historyChartDrawing";
 import {
   axesSidePadding,
   daysOfRain,
@@ -20,7 +17,6 @@ import {
   metricCards,
   type HistoryChartModel,
 } from "./historyChartLayout";
-import { useHistoryChartDrawing } from "./historyChartDrawing";
 import { CorvaneInfoCard, IrriCaption, MetricHorizonsCard } from "./irrigation";
 import type { CaptionPlot } from "./irrigation/ThresholdsSection";
 

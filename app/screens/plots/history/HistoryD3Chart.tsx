@@ -9,15 +9,16 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 
+import { useToggleFeature } from "#/app/shell/store";
 import {
   D3ChartWrapper,
   HistoryD3ChartContent,
   type InteractiveChartHandle,
   type Zoom,
-} from "../../../../src/charts/canvas/entry";
-import { SnapView, useSnapShare } from "../../../../src/charts/snapshot";
-import { Box, DelimitedBox, Icons } from "../../../../src/kit";
-import { useToggleFeature } from "../../../shell/store";
+} from "#/src/charts/canvas/entry";
+import { SnapView, useSnapShare } from "#/src/charts/snapshot";
+import { Box, DelimitedBox, Icons } from "#/src/kit";
+
 import { HistoryPeriodSelector, HistoryTimeStepSelector } from "./controls";
 import { D3MetricRows } from "./D3MetricRows";
 import { D3StickyBar } from "./D3StickyBar";

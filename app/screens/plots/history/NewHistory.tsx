@@ -3,8 +3,9 @@ import { useIntl } from "@pelmar/lexio";
 import { memo, useState, type ReactNode } from "react";
 import { ScrollView } from "react-native";
 
-import { SnapShareButton, SnapView, SNAP_FOOTER_HEIGHT, useSnapShare } from "../../../../src/charts/snapshot";
-import { Box } from "../../../../src/kit";
+import { SnapShareButton, SnapView, SNAP_FOOTER_HEIGHT, useSnapShare } from "#/src/charts/snapshot";
+import { Box } from "#/src/kit";
+
 import { HistoryPeriodSelector, HistoryTimeStepSelector } from "./controls";
 import { EditChartButton } from "./edit";
 import { HistoryChart, type HiddenSections, type HistoryItem } from "./HistoryChart";

@@ -2,10 +2,11 @@ import { useClient, useQuery } from "@pelmar/client";
 import { useEffect } from "react";
 import { ActivityIndicator } from "react-native";
 
-import { canDrawCanvasCharts } from "../../../../src/charts/canvas/entry";
-import { useParams } from "../../../../src/navigation";
-import { logEvent } from "../../../shell/analytics";
-import { useToggleFeature } from "../../../shell/store";
+import { logEvent } from "#/app/shell/analytics";
+import { useToggleFeature } from "#/app/shell/store";
+import { canDrawCanvasCharts } from "#/src/charts/canvas/entry";
+import { useParams } from "#/src/navigation";
+
 import { HistoryD3Chart } from "./HistoryD3Chart";
 import { NewPlotHistory } from "./NewPlotHistory";
 import { PlotHistoryContextProvider } from "./PlotHistoryContextProvider";

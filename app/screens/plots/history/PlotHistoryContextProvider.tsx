@@ -1,7 +1,8 @@
 import { HistoryContextProvider, PlotItemContextProvider, useClient, useQuery, type Plot } from "@pelmar/client";
 import { useMemo, type ReactNode } from "react";
 
-import { useNewHistoryState } from "../../../shell/store";
+import { useNewHistoryState } from "#/app/shell/store";
+
 import { widenAvailableMeasures } from "./availableMeasures";
 
 export type HistoryPlot = Pick<Plot, "id" | "name" | "availableMeasures" | "timezone"> &

@@ -2,8 +2,9 @@ import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { G, Line, Text as SvgText } from "react-native-svg";
 
-import { ChartForeignObject, InDrawing, type ChartScale } from "../../../../src/charts/vector";
-import { Badge, Flex, Text, lowerLightness, readableTextColor } from "../../../../src/kit";
+import { ChartForeignObject, InDrawing, type ChartScale } from "#/src/charts/vector";
+import { Badge, Flex, Text, lowerLightness, readableTextColor } from "#/src/kit";
+
 import { Y_AXIS_OFFSET, Y_TICK_FONT_SIZE, type ThresholdLine, type YAxis } from "./historyChartLayout";
 
 type Injected = { scale?: ChartScale };

@@ -4,10 +4,11 @@ import { screen } from "@testing-library/react-native";
 import { processColor } from "react-native";
 import { Text as SvgText } from "react-native-svg";
 
-import { layOut } from "../../../../src/charts/vector/chartHarness";
+import { layOut } from "#/src/charts/vector/chartHarness";
+
 import { metricFixture, modelFixture, points, thresholdsFixture } from "./chartModelFixtures";
-import type { HistoryChartModel } from "./historyChartLayout";
 import { HistoryChart } from "./HistoryChart";
+import type { HistoryChartModel } from "./historyChartLayout";
 import { renderHistory } from "./historyHarness";
 
 let mockChartModel: HistoryChartModel | undefined;

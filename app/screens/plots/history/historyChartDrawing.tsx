@@ -15,7 +15,8 @@ import {
   VectorTimeAxis,
   type ChartScale,
   type WindDirectionPoint,
-} from "../../../../src/charts/vector";
+} from "#/src/charts/vector";
+
 import { ThresholdLineMark, UnitAxis } from "./chartMarks";
 import type { BarMark, HistoryChartLayout, HistoryChartModel, MetricMark } from "./historyChartLayout";
 

@@ -1,7 +1,7 @@
 import { core, type ChartDataPoint } from "@pelmar/client";
 
-import { estimateLabelWidth } from "../../../../src/charts/vector/geometry/labelThinning";
-import type { ChartPadding } from "../../../../src/charts/vector/types";
+import { estimateLabelWidth } from "#/src/charts/vector/geometry/labelThinning";
+import type { ChartPadding } from "#/src/charts/vector/types";
 
 export type HistoryChartModel = ReturnType<typeof core.history.useHistoryChart>;
 export type DisplayableMetric = HistoryChartModel["displayableMetrics"][number];

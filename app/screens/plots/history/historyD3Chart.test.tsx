@@ -10,14 +10,15 @@ import { ScrollView } from "react-native";
 import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
-import { layOut } from "../../../../src/charts/canvas/canvasHarness";
-import { DATE_THROTTLE_MS } from "../../../../src/charts/canvas/frame/InteractiveChart";
-import { HistoryD3ChartContent } from "../../../../src/charts/canvas/composition/HistoryD3ChartContent";
-import { cleanUp } from "../../../../test/harness";
-import type { ScreenAnswers } from "../../../../test/servers";
-import * as analytics from "../../../shell/analytics";
-import { renderHistory } from "./historyHarness";
+import * as analytics from "#/app/shell/analytics";
+import { layOut } from "#/src/charts/canvas/canvasHarness";
+import { HistoryD3ChartContent } from "#/src/charts/canvas/composition/HistoryD3ChartContent";
+import { DATE_THROTTLE_MS } from "#/src/charts/canvas/frame/InteractiveChart";
+import { cleanUp } from "#/test/harness";
+import type { ScreenAnswers } from "#/test/servers";
+
 import { HistoryD3Chart } from "./HistoryD3Chart";
+import { renderHistory } from "./historyHarness";
 import { PlotHistory } from "./PlotHistory";
 
 let mockFrameRenders = 0;

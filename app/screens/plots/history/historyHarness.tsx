@@ -13,11 +13,11 @@ import { screen } from "@testing-library/react-native";
 import { useCallback, type ReactNode } from "react";
 import { Text } from "react-native";
 
-import type { Area } from "../../../../test/areaScreens";
-import { renderScreens, storeState } from "../../../../test/harness";
-import { rawProfile } from "../../../../test/rawFixtures";
-import type { ScreenAnswers } from "../../../../test/servers";
-import { useNewHistoryState } from "../../../shell/store";
+import { useNewHistoryState } from "#/app/shell/store";
+import type { Area } from "#/test/areaScreens";
+import { renderScreens, storeState } from "#/test/harness";
+import { rawProfile } from "#/test/rawFixtures";
+import type { ScreenAnswers } from "#/test/servers";
 
 export const timezone = "Europe/Paris";
 

@@ -3,14 +3,15 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { useRef, useState } from "react";
 import { Pressable, Text } from "react-native";
 
-import { layOut } from "../../../../src/charts/vector/chartHarness";
-import type { FakeShare } from "../../../../src/platform/share/fake";
+import { MetricAggregateCard } from "#/src/charts/cards";
+import { layOut } from "#/src/charts/vector/chartHarness";
+import type { FakeShare } from "#/src/platform/share/fake";
+
 import { metricFixture, modelFixture } from "./chartModelFixtures";
-import { MetricAggregateCard } from "../../../../src/charts/cards";
 import { HistoryTimeStepSelector } from "./controls";
-import { IrriCaption } from "./irrigation";
 import type { HistoryChartModel } from "./historyChartLayout";
 import { plotItem, renderHistory } from "./historyHarness";
+import { IrriCaption } from "./irrigation";
 import { NewHistory } from "./NewHistory";
 import { NewPlotHistoryCtxAware, standaloneSections } from "./NewPlotHistory";
 import { PlotHistoryContextProvider } from "./PlotHistoryContextProvider";

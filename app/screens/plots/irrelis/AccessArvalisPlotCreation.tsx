@@ -1,8 +1,8 @@
 import { core, useClient, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, Flex, Text } from "../../../../src/kit";
-import { useNavigate, useParams } from "../../../../src/navigation";
+import { Box, Button, Flex, Text } from "#/src/kit";
+import { useNavigate, useParams } from "#/src/navigation";
 
 /** Asks the user to set the plot up at the partner, creating the organization's farmer there on the way. */
 export function AccessArvalisPlotCreation() {

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from "react";
 import { Pressable } from "react-native";
 
-import { Box, Card, DelimitedFlex, Icons, Text, type IconName } from "../../../../src/kit";
+import { Box, Card, DelimitedFlex, Icons, Text, type IconName } from "#/src/kit";
 
 export type CategoryCardProps = {
   title: string;

@@ -1,7 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
-import { Box, Card, Flex, Icons, Text } from "../../../../src/kit";
+import { Box, Card, Flex, Icons, Text } from "#/src/kit";
 
 export type CheckConfigBoxProps = { children?: ReactNode };
 

@@ -2,7 +2,8 @@ import { hooks, type ArvalisPlot, type ArvalisStage, type Plot } from "@pelmar/c
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { Box, MetricIcons } from "../../../../src/kit";
+import { Box, MetricIcons } from "#/src/kit";
+
 import { EndOfSeasonChartCard } from "../irrigation/cards/EndOfSeasonChartCard";
 import { StressDayByStageSummary } from "../irrigation/cards/StressDayByStageSummary";
 import { ChartCard } from "../irrigation/cards/weather/ChartCard";

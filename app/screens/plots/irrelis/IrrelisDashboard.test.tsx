@@ -1,11 +1,11 @@
+import type { FakeCall } from "@pelmar/client/testing";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { pressLast, renderScreens, settleRounds } from "../../../../test/harness";
-import { rawMe } from "../../../../test/rawFixtures";
-import type { FakeCall } from "@pelmar/client/testing";
+import { Text } from "#/src/kit";
+import { pressLast, renderScreens, settleRounds } from "#/test/harness";
+import { rawMe } from "#/test/rawFixtures";
+import type { ScreenAnswer, ScreenAnswers } from "#/test/servers";
 
-import type { ScreenAnswer, ScreenAnswers } from "../../../../test/servers";
-import { Text } from "../../../../src/kit";
 import { BlockableScrollProvider } from "../BlockableScroll";
 import { IrrelisDashboard } from "./IrrelisDashboard";
 import { fixClockAndZone, partnerAnswers, rawPartnerPlot, resultAnswer, service } from "./settings/settingsHarness";

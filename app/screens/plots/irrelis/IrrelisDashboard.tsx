@@ -16,14 +16,15 @@ import { memo, useCallback, useMemo, useRef, useState } from "react";
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from "react-native";
 import { ActivityIndicator } from "react-native";
 
-import { Box, Button, Icons, MetricIcons, SelectFieldPrimitive, Text } from "../../../../src/kit";
-import { InfoCard } from "../../../../src/kit/chrome";
-import { CheckboxPrimitive } from "../../../../src/kit/fields";
-import type { OptionValue } from "../../../../src/kit/forms/select";
-import { withoutRejection } from "../../../../src/kit/buttons/handlers";
-import { ControlledFullScreen } from "../../../../src/kit/frames";
-import { useNavigate } from "../../../../src/navigation";
-import { withClientPlotAndOrg } from "../../administration/org-plots/withClientPlotAndOrg";
+import { withClientPlotAndOrg } from "#/app/screens/administration/org-plots/withClientPlotAndOrg";
+import { Box, Button, Icons, MetricIcons, SelectFieldPrimitive, Text } from "#/src/kit";
+import { withoutRejection } from "#/src/kit/buttons/handlers";
+import { InfoCard } from "#/src/kit/chrome";
+import { CheckboxPrimitive } from "#/src/kit/fields";
+import type { OptionValue } from "#/src/kit/forms/select";
+import { ControlledFullScreen } from "#/src/kit/frames";
+import { useNavigate } from "#/src/navigation";
+
 import { BlockableScrollView } from "../BlockableScroll";
 import { WaterBalanceChartLegend } from "../water-balance/chart/WaterBalanceChartLegend";
 import { GreyTiles } from "../water-balance/GreyTiles";

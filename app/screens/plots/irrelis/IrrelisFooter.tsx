@@ -1,8 +1,8 @@
 import { enums } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Text } from "../../../../src/kit";
-import { optionLogos } from "../../administration/options/optionLogos";
+import { optionLogos } from "#/app/screens/administration/options/optionLogos";
+import { Box, Text } from "#/src/kit";
 
 const PartnerLogo = optionLogos[enums.OptionCode.waterBalanceArvalisMono];
 const LOGO_SIZE = 50;

@@ -2,9 +2,10 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 import { useState } from "react";
 
-import { cleanUp, renderScreens, settle } from "../../../../test/harness";
-import { rawOrg } from "../../../../test/rawFixtures";
-import { Button } from "../../../../src/kit";
+import { Button } from "#/src/kit";
+import { cleanUp, renderScreens, settle } from "#/test/harness";
+import { rawOrg } from "#/test/rawFixtures";
+
 import { IrrelisIrrigationModal } from "./IrrelisIrrigationModal";
 import type { WateringPlot } from "./reports/wateringRules";
 

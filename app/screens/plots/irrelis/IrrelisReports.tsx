@@ -1,4 +1,4 @@
-import { Redirect, useParams } from "../../../../src/navigation";
+import { Redirect, useParams } from "#/src/navigation";
 
 /** The partner's watering list lives with the water-balance screens: this path leads there in place. */
 export function IrrelisReports() {

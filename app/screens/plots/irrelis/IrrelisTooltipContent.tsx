@@ -3,7 +3,8 @@ import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import type { ReactNode } from "react";
 
-import { Box, Flex, Text } from "../../../../src/kit";
+import { Box, Flex, Text } from "#/src/kit";
+
 import { LegendLineItem } from "../water-balance/chart/LegendItem";
 import { tooltipEntry, tooltipRows, type StagedByDay, type TooltipMetricCode } from "./dashboardRules";
 

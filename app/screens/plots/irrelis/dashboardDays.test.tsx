@@ -1,13 +1,13 @@
+import type { FakeCall } from "@pelmar/client/testing";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
-import { cleanUp, renderScreens, settleRounds } from "../../../../test/harness";
-import { rawMe } from "../../../../test/rawFixtures";
-import type { FakeCall } from "@pelmar/client/testing";
+import { layOut } from "#/src/charts/vector/chartHarness";
+import { Text } from "#/src/kit";
+import { cleanUp, renderScreens, settleRounds } from "#/test/harness";
+import { rawMe } from "#/test/rawFixtures";
+import type { ScreenAnswers } from "#/test/servers";
 
-import type { ScreenAnswers } from "../../../../test/servers";
-import { layOut } from "../../../../src/charts/vector/chartHarness";
-import { Text } from "../../../../src/kit";
 import { BlockableScrollProvider } from "../BlockableScroll";
 import * as selectedDay from "../water-balance/SelectedDateProvider";
 import * as rules from "./dashboardRules";

@@ -2,8 +2,9 @@ import { fireEvent, screen, within } from "@testing-library/react-native";
 import { DateTime } from "luxon";
 import { StyleSheet } from "react-native";
 
-import { cleanUp, renderScreens, settle } from "../../../../test/harness";
-import { Text } from "../../../../src/kit";
+import { Text } from "#/src/kit";
+import { cleanUp, renderScreens, settle } from "#/test/harness";
+
 import { CategoryCard } from "./CategoryCard";
 import { byDay } from "./dashboardRules";
 import { IrrelisFooter } from "./IrrelisFooter";

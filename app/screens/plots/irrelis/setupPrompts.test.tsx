@@ -1,11 +1,12 @@
 import { rawPlot } from "@pelmar/client/testing";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import type { Area } from "../../../../test/areaScreens";
-import { cleanUp, renderScreens, settle } from "../../../../test/harness";
-import { rawOrg, rawPage } from "../../../../test/rawFixtures";
-import type { ScreenAnswers } from "../../../../test/servers";
-import { Text } from "../../../../src/kit";
+import { Text } from "#/src/kit";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle } from "#/test/harness";
+import { rawOrg, rawPage } from "#/test/rawFixtures";
+import type { ScreenAnswers } from "#/test/servers";
+
 import { AccessArvalisPlotCreation } from "./AccessArvalisPlotCreation";
 import { CheckConfigBox } from "./CheckConfigBox";
 

@@ -2,9 +2,10 @@ import { enums, type Plot } from "@pelmar/client";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { ScrollView } from "react-native";
 
-import { rawPage } from "../../../../test/rawFixtures";
-import { writes, type ScreenAnswers } from "../../../../test/servers";
-import { FullscreenFooter } from "../../../../src/kit";
+import { FullscreenFooter } from "#/src/kit";
+import { rawPage } from "#/test/rawFixtures";
+import { writes, type ScreenAnswers } from "#/test/servers";
+
 import { CheckForIrrigationRequirements } from "./CheckForIrrigationRequirements";
 import { fixClock, renderIrrigation, testPlot } from "./irrigationHarness";
 

@@ -3,7 +3,8 @@ import { useIntl } from "@pelmar/lexio";
 import { useState, type ComponentType, type ReactNode } from "react";
 import { ActivityIndicator, type TextStyle } from "react-native";
 
-import { Box, Button, Text } from "../../../../src/kit";
+import { Box, Button, Text } from "#/src/kit";
+
 import { CheckConfigBox } from "../irrelis/CheckConfigBox";
 import { SetupIrrigationRequirementsModal } from "./SetupIrrigationRequirementsModal";
 

@@ -2,9 +2,10 @@ import type { Org, Plot } from "@pelmar/client";
 import { fireEvent, screen } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
-import { rawPage } from "../../../../test/rawFixtures";
+import { rawPage } from "#/test/rawFixtures";
+import type { ScreenAnswers } from "#/test/servers";
+
 import { rawCrop, wheat } from "../history/irrigation/captionFixtures";
-import type { ScreenAnswers } from "../../../../test/servers";
 import { IrrigationDashboard } from "./IrrigationDashboard";
 import { fixClock, renderIrrigation, testPlot } from "./irrigationHarness";
 

@@ -2,11 +2,12 @@ import { hooks, useLatestCrop, type Org, type Plot } from "@pelmar/client";
 import type { ReactNode } from "react";
 import { ScrollView } from "react-native";
 
-import { Box, Card } from "../../../../src/kit";
-import { TourPop } from "../../../tours";
-import { useHandleScreenQueryParamChange } from "../../../tours/engine";
-import { IrrigationDashboardWeatherConditions } from "./cards/weather/IrrigationDashboardWeatherConditions";
+import { TourPop } from "#/app/tours";
+import { useHandleScreenQueryParamChange } from "#/app/tours/engine";
+import { Box, Card } from "#/src/kit";
+
 import { CorvaneSummary } from "./cards/forecast/CorvaneSummary";
+import { IrrigationDashboardWeatherConditions } from "./cards/weather/IrrigationDashboardWeatherConditions";
 import { IrrigationDashboardChart } from "./chart/IrrigationDashboardChart";
 import { CheckForIrrigationRequirements } from "./CheckForIrrigationRequirements";
 import { isMissingAnIrrigationRequirement } from "./requirements";

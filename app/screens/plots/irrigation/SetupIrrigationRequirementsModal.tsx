@@ -12,17 +12,10 @@ import { useIntl } from "@pelmar/lexio";
 import { useRef, useState } from "react";
 import { ScrollView } from "react-native";
 
-import {
-  Box,
-  Button,
-  FullscreenFooter,
-  RadioGroupField,
-  SelectField,
-  SuperForm,
-  type FormHandle,
-} from "../../../../src/kit";
-import { SubmitButton } from "../../../../src/kit/chrome";
-import { ControlledFullScreen } from "../../../../src/kit/frames";
+import { Box, Button, FullscreenFooter, RadioGroupField, SelectField, SuperForm, type FormHandle } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
+import { ControlledFullScreen } from "#/src/kit/frames";
+
 import { requirementsInitialValues, requirementsUpdate, type RequirementsValues } from "./requirements";
 import { SoilTextureFields } from "./SoilTextureFields";
 

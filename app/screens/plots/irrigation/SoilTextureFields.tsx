@@ -3,8 +3,9 @@ import { useIntl } from "@pelmar/lexio";
 import { useField } from "formik";
 import { useEffect, useState } from "react";
 
-import { Box, Flex, Icons, InputFieldContainer, Text } from "../../../../src/kit";
-import { ControlledFullScreen } from "../../../../src/kit/frames";
+import { Box, Flex, Icons, InputFieldContainer, Text } from "#/src/kit";
+import { ControlledFullScreen } from "#/src/kit/frames";
+
 import { NewEditSoilTexture } from "./soil-texture/NewEditSoilTexture";
 
 const chevronDown = (

@@ -4,9 +4,9 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { DateTime, Settings } from "luxon";
 import type { ReactNode } from "react";
 
-import { cleanUp, renderScreens, settleRounds, storeState } from "../../../../test/harness";
-import { rawProfile } from "../../../../test/rawFixtures";
-import type { ScreenAnswers } from "../../../../test/servers";
+import { cleanUp, renderScreens, settleRounds, storeState } from "#/test/harness";
+import { rawProfile } from "#/test/rawFixtures";
+import type { ScreenAnswers } from "#/test/servers";
 
 export const zone = "Europe/Paris";
 export const now = DateTime.fromISO("2025-06-12T10:47:00", { zone });

@@ -1,25 +1,26 @@
 import { enums, queryClient, type PlotOrStationMeasurementSummary } from "@pelmar/client";
 import { rawConfig } from "@pelmar/client/testing";
+import { rawPlot } from "@pelmar/client/testing";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { useEffect } from "react";
 
-import { createFakeAnalytics } from "../../../../src/platform/analytics/fake";
-import type { MapRegion } from "../../../../src/platform/map";
-import { testMaps } from "../../../../src/platform/map/fake";
-import { setAnalyticsOutlets } from "../../../shell/analytics";
-import { RadarContextProvider, useIsRadarEnabled } from "../../../shell/radar";
-import { BackgroundMapContextProvider, useBackgroundMapDispatcher } from "../../../shell/backgroundMap";
-import { Universe, useUniverseHorizon } from "../../../shell/store";
-import { renderOverlay, settleLists, storeState } from "../../../../test/harness";
-import { rawOrg, rawPage, rawProfile } from "../../../../test/rawFixtures";
-import { rawPlot } from "@pelmar/client/testing";
-import { dispatchOnMap, mapState, renderOnMap, reportCamera } from "../../maps/mapScreenHarness";
-import { depthSelectorHeightOf } from "./PlotsMapOverlay";
-import { summariesHavingTheSelectedMetric } from "./plotsMapItems";
-import { plotSummary, stationSummary } from "./summaryFixtures";
-import type { ServerCall } from "../../../../test/servers";
+import { dispatchOnMap, mapState, renderOnMap, reportCamera } from "#/app/screens/maps/mapScreenHarness";
+import { setAnalyticsOutlets } from "#/app/shell/analytics";
+import { BackgroundMapContextProvider, useBackgroundMapDispatcher } from "#/app/shell/backgroundMap";
+import { RadarContextProvider, useIsRadarEnabled } from "#/app/shell/radar";
+import { Universe, useUniverseHorizon } from "#/app/shell/store";
+import { createFakeAnalytics } from "#/src/platform/analytics/fake";
+import type { MapRegion } from "#/src/platform/map";
+import { testMaps } from "#/src/platform/map/fake";
+import { renderOverlay, settleLists, storeState } from "#/test/harness";
+import { rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
+import type { ServerCall } from "#/test/servers";
+
 import { PlotsMap } from "./PlotsMap";
+import { summariesHavingTheSelectedMetric } from "./plotsMapItems";
+import { depthSelectorHeightOf } from "./PlotsMapOverlay";
+import { plotSummary, stationSummary } from "./summaryFixtures";
 
 let analytics = createFakeAnalytics();
 beforeEach(() => {

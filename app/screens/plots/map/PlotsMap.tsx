@@ -10,15 +10,16 @@ import {
 import { useCallback, useMemo } from "react";
 import { View } from "react-native";
 
-import { useIsFinalizingAuth } from "../../../shell/authHold";
+import { SuperClusterCpt } from "#/app/screens/maps/clustering/SuperClusterCpt";
+import { useIsFinalizingAuth } from "#/app/shell/authHold";
 import {
   defaultMapPadding,
   useAnimateBackgroundMapOnFocusChange,
   useBackgroundMapPaddingEffectOnMount,
-} from "../../../shell/backgroundMap";
-import { useOrgContext, useUserContext } from "../../../shell/contexts";
-import { useToken, useUniverse } from "../../../shell/store";
-import { SuperClusterCpt } from "../../maps/clustering/SuperClusterCpt";
+} from "#/app/shell/backgroundMap";
+import { useOrgContext, useUserContext } from "#/app/shell/contexts";
+import { useToken, useUniverse } from "#/app/shell/store";
+
 import { useBackgroundMapUniverseContext } from "../summary/carousel/useBackgroundMapUniverseContext";
 import { getItem, getSummaryLink, isFocusedItem, summariesHavingTheSelectedMetric } from "./plotsMapItems";
 import { PlotsMapOverlay } from "./PlotsMapOverlay";

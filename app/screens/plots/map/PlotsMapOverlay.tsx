@@ -3,23 +3,24 @@ import { useCallback, useState } from "react";
 import type { LayoutChangeEvent } from "react-native";
 import Animated, { Easing, useAnimatedStyle, withTiming } from "react-native-reanimated";
 
-import { Box } from "../../../../src/kit";
-import { logEvent } from "../../../shell/analytics";
+import { NewActionsControls } from "#/app/screens/maps/controls";
+import { DashboardMapLoading } from "#/app/screens/maps/DashboardMapLoading";
+import { MainLayoutHeader } from "#/app/screens/maps/header";
+import { PlotsMapOverlayContainer } from "#/app/screens/maps/PlotsMapOverlayContainer";
+import { Radar } from "#/app/screens/maps/radar";
+import { logEvent } from "#/app/shell/analytics";
 import {
   COLLAPSED_MAP_CONTROLS_POSITION,
   horizontalMargin,
   INITIAL_MAP_CONTROLS_POSITION,
   useBackgroundMapContext,
   useBackgroundMapDispatcher,
-} from "../../../shell/backgroundMap";
-import { useOrgContext } from "../../../shell/contexts";
-import { useIsRadarEnabled } from "../../../shell/radar";
-import { useUniverseHorizon } from "../../../shell/store";
-import { NewActionsControls } from "../../maps/controls";
-import { DashboardMapLoading } from "../../maps/DashboardMapLoading";
-import { MainLayoutHeader } from "../../maps/header";
-import { PlotsMapOverlayContainer } from "../../maps/PlotsMapOverlayContainer";
-import { Radar } from "../../maps/radar";
+} from "#/app/shell/backgroundMap";
+import { useOrgContext } from "#/app/shell/contexts";
+import { useIsRadarEnabled } from "#/app/shell/radar";
+import { useUniverseHorizon } from "#/app/shell/store";
+import { Box } from "#/src/kit";
+
 import { useBackgroundMapUniverseContext } from "../summary/carousel/useBackgroundMapUniverseContext";
 import { Carousel } from "./carousel/Carousel";
 import { PlotSummariesList } from "./list/PlotSummariesList";

@@ -1,6 +1,7 @@
 import { core, type PlotOrStationMeasurementSummary } from "@pelmar/client";
 
-import type { FocusIntent } from "../../../shell/backgroundMap";
+import type { FocusIntent } from "#/app/shell/backgroundMap";
+
 import { currentConfigsOf, isSummaryOf } from "./summaryItems";
 
 const { isMetricThatNeedsToBeFromDeviceToBeDisplayedOnMap: needsDevice } = core.metrics;

@@ -1,6 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Slot } from "../../../../src/navigation";
+import { Slot } from "#/src/navigation";
+
 import { SummaryOptionDetailsLayout } from "../summary/SummaryOptionDetailsLayout";
 
 /** The vine tool's frame around its pages; the pages scroll by themselves. */

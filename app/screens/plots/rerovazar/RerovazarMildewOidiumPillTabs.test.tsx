@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
-import { cleanUp, renderOverlay } from "../../../../test/harness";
+import { cleanUp, renderOverlay } from "#/test/harness";
+
 import { RerovazarMildewOidiumPillTabs } from "./RerovazarMildewOidiumPillTabs";
 
 afterEach(cleanUp);

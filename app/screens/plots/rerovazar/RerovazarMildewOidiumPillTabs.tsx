@@ -1,7 +1,7 @@
 import { RerovazarDiseaseId } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { PillTabs, type PillTabsProps } from "../../../../src/kit/period";
+import { PillTabs, type PillTabsProps } from "#/src/kit/period";
 
 export type RerovazarMildewOidiumPillTabsProps = Omit<PillTabsProps<RerovazarDiseaseId>, "options"> & {
   counts?: { mildew: number; oidium: number };

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { renderInRouter } from "../../../../src/kit/testing/renderInRouter";
+import { renderInRouter } from "#/src/kit/testing/renderInRouter";
+
 import { GenericOptionSummary, type GenericOptionSummaryProps } from "./GenericOptionSummary";
 
 function renderCard(props: Partial<GenericOptionSummaryProps>) {

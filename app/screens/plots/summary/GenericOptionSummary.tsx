@@ -1,7 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
-import { NavigableSummary, type NavigableSummaryProps } from "../../../../src/kit/chrome";
+import { NavigableSummary, type NavigableSummaryProps } from "#/src/kit/chrome";
 
 export type GenericOptionSummaryProps = Omit<NavigableSummaryProps, "title"> & {
   optionCode: string;

@@ -1,8 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, capitalize, Text } from "../../../../src/kit";
-import { InfoCard } from "../../../../src/kit/chrome";
-import { Universe, useUniverse } from "../../../shell/store";
+import { Universe, useUniverse } from "#/app/shell/store";
+import { Box, Button, capitalize, Text } from "#/src/kit";
+import { InfoCard } from "#/src/kit/chrome";
 
 /** Points a plot with soil probes to the irrigation universe, where its dashboard lives. */
 export function IrrigationInfoCard({ title }: { title: string }) {

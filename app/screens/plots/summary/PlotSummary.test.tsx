@@ -3,13 +3,14 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { ScrollView, Text } from "react-native";
 
-import type { Area } from "../../../../test/areaScreens";
-import { cleanUp, renderScreens, settle, settleLists, storeState } from "../../../../test/harness";
-import { rawOrg } from "../../../../test/rawFixtures";
-import { apiPathOf, type ScreenAnswers } from "../../../../test/servers";
-import * as analytics from "../../../shell/analytics";
-import { BackgroundMapContextProvider } from "../../../shell/backgroundMap";
-import { screenPlaceholder } from "../../../../test/placeholders";
+import * as analytics from "#/app/shell/analytics";
+import { BackgroundMapContextProvider } from "#/app/shell/backgroundMap";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle, settleLists, storeState } from "#/test/harness";
+import { screenPlaceholder } from "#/test/placeholders";
+import { rawOrg } from "#/test/rawFixtures";
+import { apiPathOf, type ScreenAnswers } from "#/test/servers";
+
 import { PlotSummary } from "./PlotSummary";
 import * as entriesModule from "./plotSummaryEntries";
 import { grownCardCount } from "./plotSummaryView";

@@ -3,10 +3,11 @@ import { useIntl } from "@pelmar/lexio";
 import { useEffect, useState } from "react";
 import { ActivityIndicator } from "react-native";
 
-import { ErrorScreen } from "../../../../src/kit/chrome";
-import { GoBackable } from "../../../../src/kit/frames";
-import { logEvent } from "../../../shell/analytics";
-import { useUniverse } from "../../../shell/store";
+import { logEvent } from "#/app/shell/analytics";
+import { useUniverse } from "#/app/shell/store";
+import { ErrorScreen } from "#/src/kit/chrome";
+import { GoBackable } from "#/src/kit/frames";
+
 import { IrrigationDashboard } from "../irrigation/IrrigationDashboard";
 import { withClientPlot } from "../withClientPlot";
 import { FrostDashboard } from "./frostDashboard/FrostDashboard";

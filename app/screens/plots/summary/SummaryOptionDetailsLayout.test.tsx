@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { useState } from "react";
 import { ScrollView, Text } from "react-native";
 
-import { Breadcrumbs } from "../../../../src/kit/chrome";
+import { Breadcrumbs } from "#/src/kit/chrome";
+
 import { renderBlocks } from "./metrics/metricsHarness";
 import { SummaryOptionDetailsLayout } from "./SummaryOptionDetailsLayout";
 

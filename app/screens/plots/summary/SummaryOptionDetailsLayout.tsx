@@ -1,5 +1,5 @@
-import { useSetBreadcrumbsCtxKey } from "../../../../src/kit/chrome";
-import { GoBackable, type GoBackableProps } from "../../../../src/kit/frames";
+import { useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
+import { GoBackable, type GoBackableProps } from "#/src/kit/frames";
 
 export type SummaryOptionDetailsLayoutProps = GoBackableProps & { title: string };
 

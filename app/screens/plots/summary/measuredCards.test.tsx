@@ -5,10 +5,11 @@ import { DateTime, Settings } from "luxon";
 import { useEffect } from "react";
 import { StyleSheet } from "react-native";
 
-import { useNewHistoryState } from "../../../shell/store";
-import { freezeNow, NOW, plotItem, renderBlocks, thawNow } from "./metrics/metricsHarness";
+import { useNewHistoryState } from "#/app/shell/store";
+
 import { FrostTrackingSummary } from "./frostTracking/FrostTrackingSummary";
 import { LeafWetnessSummary } from "./leafWetness/LeafWetnessSummary";
+import { freezeNow, NOW, plotItem, renderBlocks, thawNow } from "./metrics/metricsHarness";
 
 const realZone = Settings.defaultZone;
 beforeEach(() => freezeNow());

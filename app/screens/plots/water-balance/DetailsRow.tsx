@@ -1,4 +1,4 @@
-import { Box, Flex, Text } from "../../../../src/kit";
+import { Box, Flex, Text } from "#/src/kit";
 
 export type DetailsRowProps = { label: string; value: string };
 

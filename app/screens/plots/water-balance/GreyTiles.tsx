@@ -1,7 +1,8 @@
 import { core, useConvertedValue, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Card, Flex, Icons, Text } from "../../../../src/kit";
+import { Box, Card, Flex, Icons, Text } from "#/src/kit";
+
 import { dayAfter, startOfDayIn, tileValues, type ByDay, type TilesKind } from "./dayEntries";
 import { useSelectedDateCTX, useSelectedDateSetterCTX } from "./SelectedDateProvider";
 

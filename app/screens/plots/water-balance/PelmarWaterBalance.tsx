@@ -1,7 +1,7 @@
 import { core, useClient, useQuery, type Plot } from "@pelmar/client";
 
-import { withClientPlot } from "../withClientPlot";
 import { SummaryOptionDetailsLayout } from "../summary/SummaryOptionDetailsLayout";
+import { withClientPlot } from "../withClientPlot";
 import { WaterBalance } from "./WaterBalance";
 
 const { useWaterBalanceOptionCode, useWaterBalanceOptionName } = core.dss.waterBalance;

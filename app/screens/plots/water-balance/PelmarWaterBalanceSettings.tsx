@@ -1,8 +1,9 @@
 import { core, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { ControlledFullScreen } from "../../../../src/kit/frames";
-import { useGoBack } from "../../../../src/navigation/useGoBack";
+import { ControlledFullScreen } from "#/src/kit/frames";
+import { useGoBack } from "#/src/navigation/useGoBack";
+
 import { WaterBalanceSettings } from "../irrelis/settings/WaterBalanceSettings";
 import { withClientPlot } from "../withClientPlot";
 

@@ -1,7 +1,8 @@
 import { core, type Plot } from "@pelmar/client";
 import { memo, useCallback, useMemo, type ReactNode } from "react";
 
-import { ChartCursorContainer } from "../../../../src/charts/vector";
+import { ChartCursorContainer } from "#/src/charts/vector";
+
 import { useOptionalIsScrollEnabledSetterCTX } from "../BlockableScroll";
 import { PureWaterBalanceChart } from "./chart/PureWaterBalanceChart";
 import { IrrelisTooltip } from "./IrrelisTooltip";

@@ -2,8 +2,9 @@ import { core, type Plot } from "@pelmar/client";
 import { memo, useCallback, useMemo, useRef, type ReactNode, type RefObject } from "react";
 import type { ScrollView } from "react-native";
 
-import { crash } from "../../../../src/platform/crash";
-import { useToggleFeature } from "../../../shell/store";
+import { useToggleFeature } from "#/app/shell/store";
+import { crash } from "#/src/platform/crash";
+
 import { PureWaterBalanceChart } from "./chart/PureWaterBalanceChart";
 import { WaterBalanceChartLegend } from "./chart/WaterBalanceChartLegend";
 import { pelmarByDay } from "./dayEntries";

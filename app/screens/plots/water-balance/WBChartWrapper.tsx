@@ -3,12 +3,13 @@ import { useIntl } from "@pelmar/lexio";
 import { Fragment, isValidElement, memo, type ReactNode, type RefObject } from "react";
 import type { LayoutChangeEvent } from "react-native";
 
-import { D3ChartWrapper } from "../../../../src/charts/canvas/entry";
-import { SnapShareButton, SnapView, useSnapShare } from "../../../../src/charts/snapshot";
-import { ChartWrapper } from "../../../../src/charts/vector";
-import { Box } from "../../../../src/kit";
-import { InfoCard } from "../../../../src/kit/chrome";
-import { useToggleFeature } from "../../../shell/store";
+import { useToggleFeature } from "#/app/shell/store";
+import { D3ChartWrapper } from "#/src/charts/canvas/entry";
+import { SnapShareButton, SnapView, useSnapShare } from "#/src/charts/snapshot";
+import { ChartWrapper } from "#/src/charts/vector";
+import { Box } from "#/src/kit";
+import { InfoCard } from "#/src/kit/chrome";
+
 import { chartFrameState } from "./dayEntries";
 import { WaterBalanceComputing } from "./WaterBalanceComputing";
 

@@ -3,10 +3,11 @@ import { useIntl } from "@pelmar/lexio";
 import { memo, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, ScrollView } from "react-native";
 
-import { Box, Icons, Text } from "../../../../src/kit";
-import { AddFAB } from "../../../../src/kit/chrome";
-import { ChipsTabs, type ChipsTabsOption } from "../../../../src/kit/frames";
-import { logEvent } from "../../../shell/analytics";
+import { logEvent } from "#/app/shell/analytics";
+import { Box, Icons, Text } from "#/src/kit";
+import { AddFAB } from "#/src/kit/chrome";
+import { ChipsTabs, type ChipsTabsOption } from "#/src/kit/frames";
+
 import { AccessArvalisPlotCreation } from "../irrelis/AccessArvalisPlotCreation";
 import { CheckConfigBox } from "../irrelis/CheckConfigBox";
 import { IrrigationReportModal } from "../irrelis/reports/WateringModals";

@@ -1,8 +1,9 @@
 import { queryClient } from "@pelmar/client";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import type { Area } from "../../../../test/areaScreens";
-import { cleanUp, renderScreens, settle } from "../../../../test/harness";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle } from "#/test/harness";
+
 import { WaterBalanceComputing } from "./WaterBalanceComputing";
 
 afterEach(cleanUp);

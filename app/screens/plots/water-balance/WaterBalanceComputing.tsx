@@ -1,7 +1,7 @@
 import { core, invalidateQueriesContainingPattern, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, Text } from "../../../../src/kit";
+import { Box, Button, Text } from "#/src/kit";
 
 const { PLOT_PREFIX } = core.dss.waterBalance;
 

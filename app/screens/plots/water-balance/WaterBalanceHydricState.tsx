@@ -2,7 +2,8 @@ import { core, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
-import { Box, Flex, Text } from "../../../../src/kit";
+import { Box, Flex, Text } from "#/src/kit";
+
 import { Drop } from "./drops/Drop";
 import { dropLevel } from "./drops/dropRules";
 import { LoadingDrop } from "./drops/LoadingDrop";

@@ -2,9 +2,10 @@ import type { Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { Box, Icons, NavigableItem } from "../../../../src/kit";
-import { useNavigate, usePathname } from "../../../../src/navigation";
-import { logEvent } from "../../../shell/analytics";
+import { logEvent } from "#/app/shell/analytics";
+import { Box, Icons, NavigableItem } from "#/src/kit";
+import { useNavigate, usePathname } from "#/src/navigation";
+
 import { RainfallsReportModal } from "../irrelis/reports/WateringModals";
 
 export type WaterBalanceMenuProps = { plot: Plot; isArvalis?: boolean };

@@ -3,13 +3,14 @@ import { rawOrg } from "@pelmar/client/testing";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
-import type { Area } from "../../../../test/areaScreens";
-import { cleanUp, renderScreens, settleRounds } from "../../../../test/harness";
-import { rawMaizeCrop, rawPage } from "../../../../test/rawFixtures";
-import type { ScreenAnswers } from "../../../../test/servers";
-import { Text } from "../../../../src/kit";
-import * as analytics from "../../../shell/analytics";
-import { Universe, useUniverse } from "../../../shell/store";
+import * as analytics from "#/app/shell/analytics";
+import { Universe, useUniverse } from "#/app/shell/store";
+import { Text } from "#/src/kit";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settleRounds } from "#/test/harness";
+import { rawMaizeCrop, rawPage } from "#/test/rawFixtures";
+import type { ScreenAnswers } from "#/test/servers";
+
 import { WaterBalanceSummary } from "./WaterBalanceSummary";
 
 const paris = "Europe/Paris";

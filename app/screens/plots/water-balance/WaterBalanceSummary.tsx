@@ -1,11 +1,12 @@
 import { core, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Button } from "../../../../src/kit";
-import { InfoCard, NavigableSummary } from "../../../../src/kit/chrome";
-import { useNavigate } from "../../../../src/navigation";
-import { logEvent } from "../../../shell/analytics";
-import { Universe, useUniverse } from "../../../shell/store";
+import { logEvent } from "#/app/shell/analytics";
+import { Universe, useUniverse } from "#/app/shell/store";
+import { Button } from "#/src/kit";
+import { InfoCard, NavigableSummary } from "#/src/kit/chrome";
+import { useNavigate } from "#/src/navigation";
+
 import { EditWaterBalanceConfig } from "../irrelis/settings/EditWaterBalanceConfig";
 import { CropTracking } from "../summary/cropTracking/CropTracking";
 import { waterBalanceDetailsPath } from "./drops/dropRules";

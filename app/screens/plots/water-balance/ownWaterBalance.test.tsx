@@ -3,13 +3,14 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react-nativ
 import { DateTime, Settings } from "luxon";
 import { Modal as SystemModal, Text as NativeText } from "react-native";
 
-import type { Area } from "../../../../test/areaScreens";
-import { cleanUp, renderScreens, settleRounds } from "../../../../test/harness";
-import { rawOrg, rawPage } from "../../../../test/rawFixtures";
-import type { ScreenAnswers } from "../../../../test/servers";
-import { Text } from "../../../../src/kit";
-import { usePathname } from "../../../../src/navigation";
-import * as analytics from "../../../shell/analytics";
+import * as analytics from "#/app/shell/analytics";
+import { Text } from "#/src/kit";
+import { usePathname } from "#/src/navigation";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settleRounds } from "#/test/harness";
+import { rawOrg, rawPage } from "#/test/rawFixtures";
+import type { ScreenAnswers } from "#/test/servers";
+
 import { partnerAnswers as partnerSettingsAnswers, rawPartnerPlot, service } from "../irrelis/settings/settingsHarness";
 import { PelmarWaterBalance } from "./PelmarWaterBalance";
 import { PelmarWaterBalanceSettings } from "./PelmarWaterBalanceSettings";

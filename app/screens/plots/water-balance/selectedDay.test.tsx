@@ -2,9 +2,10 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 import { memo } from "react";
 
-import type { Area } from "../../../../test/areaScreens";
-import { cleanUp, renderScreens, settle } from "../../../../test/harness";
-import { Text } from "../../../../src/kit";
+import { Text } from "#/src/kit";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle } from "#/test/harness";
+
 import type { ByDay } from "./dayEntries";
 import { GreyTiles } from "./GreyTiles";
 import { IrrelisTooltip } from "./IrrelisTooltip";

@@ -10,13 +10,14 @@ import type { ComponentProps } from "react";
 import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
-import type { Area } from "../../../../test/areaScreens";
-import { cleanUp, renderScreens, settle } from "../../../../test/harness";
-import { rawMaizeCrop, rawPage } from "../../../../test/rawFixtures";
-import type { ScreenAnswers } from "../../../../test/servers";
-import { layOut as layOutCanvas } from "../../../../src/charts/canvas/canvasHarness";
-import { layOut as layOutVector } from "../../../../src/charts/vector/chartHarness";
-import { Text } from "../../../../src/kit";
+import { layOut as layOutCanvas } from "#/src/charts/canvas/canvasHarness";
+import { layOut as layOutVector } from "#/src/charts/vector/chartHarness";
+import { Text } from "#/src/kit";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle } from "#/test/harness";
+import { rawMaizeCrop, rawPage } from "#/test/rawFixtures";
+import type { ScreenAnswers } from "#/test/servers";
+
 import { PlotWaterBalanceChart } from "./PlotWaterBalanceChart";
 import * as selectedDay from "./SelectedDateProvider";
 

@@ -1,10 +1,10 @@
 import type { Device } from "@pelmar/client";
 import { useEffect } from "react";
 
-import { useGoBack } from "../../../../src/navigation/useGoBack";
-import { logEvent } from "../../../shell/analytics";
-import { withClientDevice } from "../../administration/devices/withClientDevice";
-import { AlertsListPerTarget } from "../../plots/alerts";
+import { withClientDevice } from "#/app/screens/administration/devices/withClientDevice";
+import { AlertsListPerTarget } from "#/app/screens/plots/alerts";
+import { logEvent } from "#/app/shell/analytics";
+import { useGoBack } from "#/src/navigation/useGoBack";
 
 function AlertsOnDevice({ device }: { device: Device }) {
   const { goBack } = useGoBack();

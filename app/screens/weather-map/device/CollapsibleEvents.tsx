@@ -3,9 +3,10 @@ import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 import { ActivityIndicator, Pressable } from "react-native";
 
-import { DelimitedBox, Flex, Icons, Text } from "../../../../src/kit";
-import { Collapsible } from "../../../../src/kit/chrome";
-import { DeviceEventListItem } from "../../administration/devices/DeviceEventListItem";
+import { DeviceEventListItem } from "#/app/screens/administration/devices/DeviceEventListItem";
+import { DelimitedBox, Flex, Icons, Text } from "#/src/kit";
+import { Collapsible } from "#/src/kit/chrome";
+
 import { deviceEventKey, ongoingEventsText } from "./deviceTexts";
 
 /** The ongoing fault events of a device, folded under a one-line summary. */

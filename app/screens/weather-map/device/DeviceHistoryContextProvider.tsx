@@ -1,7 +1,7 @@
 import { HistoryContextProvider, type Device } from "@pelmar/client";
 import type { ReactNode } from "react";
 
-import { useNewHistoryState } from "../../../shell/store";
+import { useNewHistoryState } from "#/app/shell/store";
 
 export type DeviceHistoryContextProviderProps = { device: Pick<Device, "timezone">; children?: ReactNode };
 

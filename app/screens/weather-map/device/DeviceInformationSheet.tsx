@@ -1,7 +1,8 @@
 import type { Device } from "@pelmar/client";
 
-import { Box, BottomSheet, CloseButton, Flex, Icons, Text } from "../../../../src/kit";
-import { DeviceDetails } from "../../administration/devices/DeviceDetails";
+import { DeviceDetails } from "#/app/screens/administration/devices/DeviceDetails";
+import { Box, BottomSheet, CloseButton, Flex, Icons, Text } from "#/src/kit";
+
 import { CollapsibleEvents } from "./CollapsibleEvents";
 
 export type DeviceInformationSheetProps = { device: Device; title: string; commonName: string; close: () => void };

@@ -3,13 +3,14 @@ import { useIntl } from "@pelmar/lexio";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, ScrollView } from "react-native";
 
-import { Box, Button, Icons, TranslatedText } from "../../../../src/kit";
-import { InfoCard } from "../../../../src/kit/chrome";
-import { useSearchParams } from "../../../../src/navigation";
-import { logEvent } from "../../../shell/analytics";
-import { TourPop } from "../../../tours";
-import { AddStationFromDeviceModal } from "../../administration/devices/AddStationFromDeviceModal";
-import { MetricsDetails } from "../../plots/summary/metrics/MetricsDetails";
+import { AddStationFromDeviceModal } from "#/app/screens/administration/devices/AddStationFromDeviceModal";
+import { MetricsDetails } from "#/app/screens/plots/summary/metrics/MetricsDetails";
+import { logEvent } from "#/app/shell/analytics";
+import { TourPop } from "#/app/tours";
+import { Box, Button, Icons, TranslatedText } from "#/src/kit";
+import { InfoCard } from "#/src/kit/chrome";
+import { useSearchParams } from "#/src/navigation";
+
 import { deviceWithStatus } from "./devicePages";
 import { summaryMetricsOf } from "./summaryMetrics";
 

@@ -1,6 +1,7 @@
 import type { Device } from "@pelmar/client";
 
-import { NewHistory } from "../../plots/history/NewHistory";
+import { NewHistory } from "#/app/screens/plots/history/NewHistory";
+
 import { DeviceHistoryContextProvider } from "./DeviceHistoryContextProvider";
 
 export function NewDeviceHistory({ device }: { device: Device }) {

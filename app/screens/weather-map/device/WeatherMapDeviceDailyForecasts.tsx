@@ -1,9 +1,9 @@
 import { core, useItemContext } from "@pelmar/client";
 
-import { ErrorScreen } from "../../../../src/kit/chrome";
-import { DailyForecasts, isForecastDay } from "../../../../src/kit/forecasts";
-import { useParams } from "../../../../src/navigation";
-import { buildConfig } from "../../../shell/config";
+import { buildConfig } from "#/app/shell/config";
+import { ErrorScreen } from "#/src/kit/chrome";
+import { DailyForecasts, isForecastDay } from "#/src/kit/forecasts";
+import { useParams } from "#/src/navigation";
 
 /** The hourly forecast of one day of a device. */
 export function WeatherMapDeviceDailyForecasts() {

@@ -1,12 +1,13 @@
 import type { Device } from "@pelmar/client";
 import { useEffect } from "react";
 
-import { canDrawCanvasCharts } from "../../../../src/charts/canvas/entry";
-import { logEvent } from "../../../shell/analytics";
-import { useOrgContext } from "../../../shell/contexts";
-import { useToggleFeature } from "../../../shell/store";
-import { withClientDevice } from "../../administration/devices/withClientDevice";
-import { HistoryD3Chart } from "../../plots/history/HistoryD3Chart";
+import { withClientDevice } from "#/app/screens/administration/devices/withClientDevice";
+import { HistoryD3Chart } from "#/app/screens/plots/history/HistoryD3Chart";
+import { logEvent } from "#/app/shell/analytics";
+import { useOrgContext } from "#/app/shell/contexts";
+import { useToggleFeature } from "#/app/shell/store";
+import { canDrawCanvasCharts } from "#/src/charts/canvas/entry";
+
 import { DeviceHistoryContextProvider } from "./DeviceHistoryContextProvider";
 import { NewDeviceHistory } from "./NewDeviceHistory";
 

@@ -10,13 +10,14 @@ import {
 import { useIntl } from "@pelmar/lexio";
 import { useMemo, useState } from "react";
 
-import { Box } from "../../../../src/kit";
-import { AddHeaderAction, ErrorScreen, useMapIntent, useSetBreadcrumbsCtxKey } from "../../../../src/kit/chrome";
-import { TabsLayout } from "../../../../src/kit/frames";
-import { Slot, useParams } from "../../../../src/navigation";
-import { buildConfig } from "../../../shell/config";
-import { AddStationFromDeviceModal } from "../../administration/devices/AddStationFromDeviceModal";
-import { flattenActions } from "../../plots/plotLayoutParts";
+import { AddStationFromDeviceModal } from "#/app/screens/administration/devices/AddStationFromDeviceModal";
+import { flattenActions } from "#/app/screens/plots/plotLayoutParts";
+import { buildConfig } from "#/app/shell/config";
+import { Box } from "#/src/kit";
+import { AddHeaderAction, ErrorScreen, useMapIntent, useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
+import { TabsLayout } from "#/src/kit/frames";
+import { Slot, useParams } from "#/src/navigation";
+
 import { DeviceInformationSheet } from "./DeviceInformationSheet";
 import { deviceTabs, deviceWithStatus, excludedDeviceActions } from "./devicePages";
 import { deviceCommonNameOf, useDeviceTitle } from "./deviceTexts";

@@ -1,6 +1,6 @@
 import type { IntlObject } from "@pelmar/lexio";
 
-import type { Tab } from "../../../../src/kit/frames";
+import type { Tab } from "#/src/kit/frames";
 
 /** The device pages ask for the device with its ongoing events and message quality, so one answer serves them. */
 export const deviceWithStatus = { currentEvents: true, messageQuality: true } as const;

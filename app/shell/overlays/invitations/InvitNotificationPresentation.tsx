@@ -2,10 +2,11 @@ import { enums, useClient, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect } from "react";
 
-import { Modal, useDisclosure } from "../../../../src/kit";
-import { useOrgContext } from "../../contexts";
+import { useOrgContext } from "#/app/shell/contexts";
+import { Modal, useDisclosure } from "#/src/kit";
+import { usePathname } from "#/src/navigation";
+
 import { overlayOrder, useOverlayTurn } from "../overlayTurns";
-import { usePathname } from "../../../../src/navigation";
 import { Multiple } from "./Multiple";
 import { SingleInvitation } from "./SingleInvitation";
 

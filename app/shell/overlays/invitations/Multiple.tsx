@@ -1,8 +1,9 @@
 import { useIntl } from "@pelmar/lexio";
 import { Pressable, ScrollView } from "react-native";
 
-import { Box, Text } from "../../../../src/kit";
-import { useNavigate } from "../../../../src/navigation";
+import { Box, Text } from "#/src/kit";
+import { useNavigate } from "#/src/navigation";
+
 import type { ReceivedInvitation } from "./model";
 
 export type MultipleProps = { invitations: readonly ReceivedInvitation[]; close: () => void };

@@ -3,7 +3,8 @@ import { enums } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useState } from "react";
 
-import { Box, ClientButton, Text, useToasts } from "../../../../src/kit";
+import { Box, ClientButton, Text, useToasts } from "#/src/kit";
+
 import { eligibility, informationKey, isNetworkInvitation, type ReceivedInvitation } from "./model";
 
 type ModelOf<R> = R extends Requester<infer M> ? M : never;

@@ -1,8 +1,9 @@
 import { queryClient } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { renderOverlay, settleRounds, storeState, toastsRef } from "../../../../test/harness";
-import { rawOrg } from "../../../../test/rawFixtures";
+import { renderOverlay, settleRounds, storeState, toastsRef } from "#/test/harness";
+import { rawOrg } from "#/test/rawFixtures";
+
 import { InvitNotificationPresentation } from "./InvitNotificationPresentation";
 
 beforeEach(() => storeState({ token: "jwt", selectedOrg: { organizationId: 1, childOrganizationId: null } }));

@@ -3,7 +3,7 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import type { ReactNode } from "react";
 import { ActivityIndicator } from "react-native";
 
-import { Box, Text } from "../../../kit";
+import { Box, Text } from "#/src/kit";
 
 export type D3ChartWrapperProps = {
   children?: ReactNode;

@@ -10,9 +10,10 @@ import { useState, type ComponentProps, type ComponentType, type ReactElement } 
 import { ActivityIndicator, Pressable, Text } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
-import { rawProfile } from "../../../../test/rawFixtures";
-import { keyedClient } from "../../../../test/servers";
-import { TestKitContext } from "../../../kit/testing/kitContext";
+import { TestKitContext } from "#/src/kit/testing/kitContext";
+import { rawProfile } from "#/test/rawFixtures";
+import { keyedClient } from "#/test/servers";
+
 import { layOut } from "../canvasHarness";
 import {
   Area,

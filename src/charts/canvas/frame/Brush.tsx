@@ -1,6 +1,6 @@
 import { core } from "@pelmar/client";
-import { BackdropFilter, ColorMatrix, Line, vec } from "@shopify/react-native-skia";
 import { fromColorPathToColor } from "@pelmar/theme";
+import { BackdropFilter, ColorMatrix, Line, vec } from "@shopify/react-native-skia";
 import { useDerivedValue, type SharedValue } from "react-native-reanimated";
 
 import { BRUSH_LINE_WIDTH, BRUSH_START_SHIFT, brushRegions, brushVisible, DIMMING_MATRIX } from "../geometry/brush";

@@ -1,6 +1,6 @@
 import { core } from "@pelmar/client";
-import { Group, Line, RoundedRect, Text, vec } from "@shopify/react-native-skia";
 import { fromColorPathToColor, type ColorValue } from "@pelmar/theme";
+import { Group, Line, RoundedRect, Text, vec } from "@shopify/react-native-skia";
 import { Easing, useDerivedValue, withTiming, type SharedValue } from "react-native-reanimated";
 
 import {

@@ -5,8 +5,8 @@ import { core } from "@pelmar/client";
 import { act, render, screen } from "@testing-library/react-native";
 import { Profiler, createRef } from "react";
 import { State } from "react-native-gesture-handler";
-import * as Reanimated from "react-native-reanimated";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
+import * as Reanimated from "react-native-reanimated";
 
 import { drawingOrder, drawn, layOut, renderCanvasChart } from "../canvasHarness";
 import { DIMMING_MATRIX } from "../geometry/brush";

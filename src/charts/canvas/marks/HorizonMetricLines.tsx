@@ -1,4 +1,5 @@
 import { core } from "@pelmar/client";
+
 import type { SeriesPoint, TimeStep } from "../geometry/series";
 import { metricScale, type NormalizerByUnit } from "./LineWithAggregates";
 import { MetricCurve } from "./MetricCurve";

@@ -6,8 +6,6 @@ import { scaleLinear } from "d3-scale";
 import { DateTime } from "luxon";
 import type { ReactElement } from "react";
 
-import { drawn, renderCanvasChart } from "../canvasHarness";
-import { PureChart } from "../frame";
 import {
   Area,
   Axis,
@@ -22,6 +20,8 @@ import {
   TimeAxis,
   WindDirectionArrow,
 } from ".";
+import { drawn, renderCanvasChart } from "../canvasHarness";
+import { PureChart } from "../frame";
 
 const zone = "Pacific/Kiritimati";
 const midnight = (day: number) => DateTime.fromObject({ year: 2024, month: 3, day }, { zone }).toJSDate();

@@ -1,7 +1,6 @@
 import { lazy, Suspense } from "react";
 
 import type { ChartCanvasProps } from "./chartCanvasProps";
-
 import { loadCanvasEngine } from "./engine";
 import { canDrawCanvasCharts } from "./webgl";
 

@@ -2,7 +2,7 @@ import { Canvas, useCanvasRef, type SkImage } from "@shopify/react-native-skia";
 import { useEffect, useState, type ReactNode } from "react";
 import { Image } from "react-native";
 
-import { useIsSnapping } from "../../snapshot";
+import { useIsSnapping } from "#/src/charts/snapshot";
 
 export type SkiaSurfaceProps = { height: number; children?: ReactNode };
 

@@ -5,8 +5,9 @@ import { act, render, screen } from "@testing-library/react-native";
 import type { Ref } from "react";
 import type { ViewProps } from "react-native";
 
+import { SnapshotContext } from "#/src/charts/snapshot";
+
 import { ChartCanvas as WebChartCanvas } from "./ChartCanvas.web";
-import { SnapshotContext } from "../../snapshot";
 import SkiaSurface from "./SkiaSurface";
 
 jest.mock("./webgl", () => ({ canDrawCanvasCharts: jest.fn(() => false) }));

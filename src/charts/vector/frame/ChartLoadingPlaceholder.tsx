@@ -1,6 +1,6 @@
 import { memo } from "react";
 
-import { Skeleton, type SkeletonShape } from "../../../kit/loaders/Skeleton";
+import { Skeleton, type SkeletonShape } from "#/src/kit/loaders/Skeleton";
 
 const VIEW_BOX_WIDTH = 300;
 const VIEW_BOX_HEIGHT = 200;

@@ -1,7 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
-import { Box, Flex, Icons, Text } from "../../../kit";
+import { Box, Flex, Icons, Text } from "#/src/kit";
+
 import { ChartLoadingPlaceholder } from "./ChartLoadingPlaceholder";
 import { ExpandableChart } from "./Expandable";
 import { ExpandableContextProvider, useExpandableContext } from "./ExpandableContext";

@@ -2,10 +2,11 @@ import { useIntl } from "@pelmar/lexio";
 import { cloneElement, isValidElement, useEffect, useState, type ReactElement, type ReactNode } from "react";
 import { Pressable } from "react-native";
 
-import { Box, Flex, Icons, Text, useKitContext, type BoxProps } from "../../../kit";
-import { ControlledFullScreen } from "../../../kit/frames";
-import { crash } from "../../../platform/crash";
-import { orientation } from "../../../platform/orientation";
+import { Box, Flex, Icons, Text, useKitContext, type BoxProps } from "#/src/kit";
+import { ControlledFullScreen } from "#/src/kit/frames";
+import { crash } from "#/src/platform/crash";
+import { orientation } from "#/src/platform/orientation";
+
 import { ChartLoadingPlaceholder } from "./ChartLoadingPlaceholder";
 import { useExpandableContext } from "./ExpandableContext";
 import { WidthAwareContainer } from "./WidthAwareContainer";

@@ -2,7 +2,8 @@ import { core, useConvertedValue } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { Box, capitalize, Flex, Text, withOpacity, WindDirectionIcon } from "../../../kit";
+import { Box, capitalize, Flex, Text, withOpacity, WindDirectionIcon } from "#/src/kit";
+
 import { toMillis } from "../geometry/nearest";
 import { HISTORY_VARIANT, type TooltipContentProps, type TooltipRow } from "./tooltipTypes";
 

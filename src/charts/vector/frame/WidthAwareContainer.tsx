@@ -1,7 +1,8 @@
 import { useEffect, type ReactNode } from "react";
 import type { LayoutChangeEvent } from "react-native";
 
-import { Box } from "../../../kit";
+import { Box } from "#/src/kit";
+
 import { useExpandableContext } from "./ExpandableContext";
 
 /** Fills its parent and tells the chart's context the size it was laid out at. */

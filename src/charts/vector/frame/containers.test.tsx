@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { BLACKLISTED, type Instant } from "../types";
 import { clearCharts, renderChart, touchAt } from "../chartHarness";
+import { BLACKLISTED, type Instant } from "../types";
 import { Chart } from "./Chart";
 import { ChartCursorContainer, ChartTooltipContainer } from "./containers";
 import { InOverlay } from "./layers";

@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Modal, StyleSheet, Text } from "react-native";
 import Svg, { ClipPath, Rect } from "react-native-svg";
 
-import type { FakeCrash } from "../../../platform/crash/fake";
-import type { FakeOrientation } from "../../../platform/orientation/fake";
+import type { FakeCrash } from "#/src/platform/crash/fake";
+import type { FakeOrientation } from "#/src/platform/orientation/fake";
+
 import { clearCharts, layOut, renderKit } from "../chartHarness";
 import { ChartLoadingPlaceholder } from "./ChartLoadingPlaceholder";
 import { ChartWrapper } from "./ChartWrapper";

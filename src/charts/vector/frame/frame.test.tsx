@@ -1,14 +1,14 @@
 import { fireEvent, screen } from "@testing-library/react-native";
+import { scaleLinear, scaleTime } from "d3-scale";
 import { useState } from "react";
 import { Text } from "react-native";
 
-import { Chart } from "./Chart";
-import { ChartCursorTooltip } from "./ChartCursorTooltip";
 import { clearCharts, renderChart, renderKit, touchAt } from "../chartHarness";
 import type { ChartScale, VectorChartPoint } from "../types";
+import { Chart } from "./Chart";
+import { ChartCursorTooltip } from "./ChartCursorTooltip";
 import { ChartLayerContext } from "./layers";
 import type { TooltipContentProps } from "./tooltipTypes";
-import { scaleLinear, scaleTime } from "d3-scale";
 
 afterEach(clearCharts);
 

@@ -1,4 +1,5 @@
-import { deepEqual } from "../../../kit/lists/listParams";
+import { deepEqual } from "#/src/kit/lists/listParams";
+
 import type { ChartScale } from "../types";
 
 const sameValues = (a: readonly unknown[], b: readonly unknown[]) => deepEqual(a, b);

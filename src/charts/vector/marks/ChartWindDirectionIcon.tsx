@@ -1,4 +1,5 @@
-import { WindDirectionIcon } from "../../../kit";
+import { WindDirectionIcon } from "#/src/kit";
+
 import { ChartForeignObject } from "../frame/layers";
 import { directionAt } from "../geometry/wind";
 import type { WindDirectionPoint } from "../types";

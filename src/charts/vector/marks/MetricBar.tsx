@@ -2,7 +2,8 @@ import { core } from "@pelmar/client";
 import { memo } from "react";
 import { G, Path } from "react-native-svg";
 
-import { lowerLightness } from "../../../kit/colors";
+import { lowerLightness } from "#/src/kit/colors";
+
 import { InDrawing } from "../frame/layers";
 import { vectorChartTheme } from "../frame/theme";
 import { equalButScale } from "../geometry/compare";

@@ -3,7 +3,8 @@ import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { Path } from "react-native-svg";
 
-import { Badge, Text } from "../../../kit";
+import { Badge, Text } from "#/src/kit";
+
 import { ChartForeignObject, InDrawing } from "../frame/layers";
 import { linePath } from "../geometry/marks";
 import { toMillis } from "../geometry/nearest";

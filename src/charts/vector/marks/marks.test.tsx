@@ -7,7 +7,8 @@ import { useState } from "react";
 import { StyleSheet, Text } from "react-native";
 import { Circle, LinearGradient, Path, Rect, Stop } from "react-native-svg";
 
-import { lowerLightness } from "../../../kit/colors";
+import { lowerLightness } from "#/src/kit/colors";
+
 import { clearCharts, renderChart, renderKit, touchAt } from "../chartHarness";
 import { Chart } from "../frame/Chart";
 import { ChartForeignObject, ChartLayerContext } from "../frame/layers";

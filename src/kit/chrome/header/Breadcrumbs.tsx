@@ -1,10 +1,11 @@
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
-import { usePathname } from "../../../navigation";
-import { useKitContext } from "../../context";
-import { Box } from "../../layout";
-import { Text } from "../../Text";
+import { useKitContext } from "#/src/kit/context";
+import { Box } from "#/src/kit/layout";
+import { Text } from "#/src/kit/Text";
+import { usePathname } from "#/src/navigation";
+
 import { useBreadcrumbsCtx } from "./chromeState";
 import { computeCrumbs } from "./crumbs";
 

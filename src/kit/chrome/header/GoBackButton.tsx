@@ -1,12 +1,12 @@
 import { useIntl } from "@pelmar/lexio";
 import type { ColorValue } from "@pelmar/theme";
 
-import { usePathname } from "../../../navigation";
-import { useGoBack } from "../../../navigation/useGoBack";
-import { useKitContext } from "../../context";
-import { Icons } from "../../icons";
-import type { MarginValue } from "../../layout";
-import { useLinkPress } from "../../links";
+import { useKitContext } from "#/src/kit/context";
+import { Icons } from "#/src/kit/icons";
+import type { MarginValue } from "#/src/kit/layout";
+import { useLinkPress } from "#/src/kit/links";
+import { usePathname } from "#/src/navigation";
+import { useGoBack } from "#/src/navigation/useGoBack";
 
 export type GoBackButtonProps = {
   $backgroundColor?: ColorValue;

@@ -1,7 +1,8 @@
 import { useEffect } from "react";
 
-import { Icons } from "../../icons";
-import { useDisclosure } from "../../modals";
+import { Icons } from "#/src/kit/icons";
+import { useDisclosure } from "#/src/kit/modals";
+
 import { useHeaderActions, type HeaderActionsRegistration } from "./chromeState";
 import { ResourceActionsSheet } from "./ResourceActionsSheet";
 

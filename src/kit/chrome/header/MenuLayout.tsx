@@ -1,13 +1,14 @@
 import type { ReactNode } from "react";
 import Animated, { FadeIn } from "react-native-reanimated";
 
-import { useGoBack } from "../../../navigation/useGoBack";
-import { Icons } from "../../icons";
-import { Box, Flex } from "../../layout";
+import { shadowStyle } from "#/src/kit/cards/Card";
+import { Icons } from "#/src/kit/icons";
+import { Box, Flex } from "#/src/kit/layout";
+import { useGoBack } from "#/src/navigation/useGoBack";
+
 import { Breadcrumbs } from "./Breadcrumbs";
 import { GoBackButton } from "./GoBackButton";
 import { HeaderActions } from "./HeaderActions";
-import { shadowStyle } from "../../cards/Card";
 
 export type MenuLayoutProps = {
   children?: ReactNode;

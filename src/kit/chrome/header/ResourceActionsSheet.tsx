@@ -1,15 +1,15 @@
 import { isNavResourceAction, type ResourceAction } from "@pelmar/client";
+import { fromColorPathToColor } from "@pelmar/theme";
 import type { ReactNode } from "react";
 import { ActivityIndicator, ScrollView } from "react-native";
-import { fromColorPathToColor } from "@pelmar/theme";
 
-import { useNavigate, useSearchParams } from "../../../navigation";
-import { RipplePressable } from "../../buttons";
-import { withoutRejection } from "../../buttons/handlers";
-import { Icons, type IconName } from "../../icons";
-import { Box, DelimitedFlex } from "../../layout";
-import { ActionSheetModal, ConfirmationModal, useDisclosure } from "../../modals";
-import { Text } from "../../Text";
+import { RipplePressable } from "#/src/kit/buttons";
+import { withoutRejection } from "#/src/kit/buttons/handlers";
+import { Icons, type IconName } from "#/src/kit/icons";
+import { Box, DelimitedFlex } from "#/src/kit/layout";
+import { ActionSheetModal, ConfirmationModal, useDisclosure } from "#/src/kit/modals";
+import { Text } from "#/src/kit/Text";
+import { useNavigate, useSearchParams } from "#/src/navigation";
 
 export type ResourceActionsSheetProps = {
   title: ReactNode;

@@ -1,6 +1,6 @@
 import type { ResourceAction } from "@pelmar/client";
 
-import { sharedValue } from "../../sharedValue";
+import { sharedValue } from "#/src/kit/sharedValue";
 
 /** The one action list that the header's "more" button shows. */
 export type HeaderActionsRegistration = { actionMenuTitle: string; actions: readonly ResourceAction[] };

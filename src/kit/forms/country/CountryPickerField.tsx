@@ -2,9 +2,10 @@ import { useIntl } from "@pelmar/lexio";
 import { useField } from "formik";
 import { useState } from "react";
 
-import { capitalize } from "../../layout";
-import { SelectFieldPrimitive, type SelectFieldProps } from "../select/SelectFieldPrimitive";
+import { capitalize } from "#/src/kit/layout";
+
 import type { OptionValue } from "../select/options";
+import { SelectFieldPrimitive, type SelectFieldProps } from "../select/SelectFieldPrimitive";
 import { buildCountryOptions } from "./countryNames";
 
 export type CountryPickerFieldProps = Partial<Omit<SelectFieldProps, "options">> & { name?: string };

@@ -4,13 +4,14 @@ import countries from "i18n-iso-countries";
 import type { ReactElement } from "react";
 import { FlatList } from "react-native";
 
-import { TestKitContext } from "../../testing/kitContext";
-import { SuperForm, type FormHandle } from "../SuperForm";
+import { TestKitContext } from "#/src/kit/testing/kitContext";
+
 import { filterOptions } from "../select/options";
+import { SuperForm, type FormHandle } from "../SuperForm";
 import { TelephoneFields } from "../telephone/TelephoneFields";
 import { COUNTRY_CODES } from "./countryCodes";
-import { CountryPickerField } from "./CountryPickerField";
 import { buildCountryOptions, countryLabel } from "./countryNames";
+import { CountryPickerField } from "./CountryPickerField";
 
 const languages = ["en", "fr", "es", "de", "it", "pl", "pt"] as const;
 const PREFERRED = ["FR", "DE", "ES", "PT", "PL", "IT", "CH", "BE", "GB", "NL", "AF", "AX"];

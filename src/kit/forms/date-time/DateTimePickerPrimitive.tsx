@@ -3,9 +3,10 @@ import { useIntl } from "@pelmar/lexio";
 import { useEffect, type ReactNode } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 
-import { Box, capitalize, Flex } from "../../layout";
-import { useDisclosure } from "../../modals";
-import { Text } from "../../Text";
+import { Box, capitalize, Flex } from "#/src/kit/layout";
+import { useDisclosure } from "#/src/kit/modals";
+import { Text } from "#/src/kit/Text";
+
 import { InputFieldContainer } from "../InputFieldContainer";
 import type { PickerEventKind } from "./pickerTypes";
 import { SystemPicker } from "./SystemPicker";

@@ -2,8 +2,9 @@ import { useIntl } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 import { Pressable } from "react-native";
 
-import { Flex } from "../../layout";
-import { Text } from "../../Text";
+import { Flex } from "#/src/kit/layout";
+import { Text } from "#/src/kit/Text";
+
 import type { SystemPickerProps } from "./pickerTypes";
 
 const INPUT_FORMAT = { date: "yyyy-MM-dd", time: "HH:mm" } as const;

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { IntlProvider } from "@pelmar/lexio";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 import type { ReactElement } from "react";
 
-import { renderWithTexts } from "../../testing/renderWithTexts";
+import { renderWithTexts } from "#/src/kit/testing/renderWithTexts";
+
 import { SuperForm, type FormHandle } from "../SuperForm";
 import { DateTimePickerField } from "./DateTimePickerField";
 import { DateTimePickerPrimitive } from "./DateTimePickerPrimitive";

@@ -3,7 +3,8 @@ import { useIntl } from "@pelmar/lexio";
 import { useField } from "formik";
 import { useCallback } from "react";
 
-import { shownError } from "../../fields/TextField";
+import { shownError } from "#/src/kit/fields/TextField";
+
 import { useBackendFieldError } from "../useBackendFieldError";
 import { NumberFieldPrimitive, type NumberFieldPrimitiveProps } from "./NumberFieldPrimitive";
 

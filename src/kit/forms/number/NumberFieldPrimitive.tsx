@@ -2,8 +2,9 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Keyboard, TextInput, type NativeSyntheticEvent, type TextInputProps } from "react-native";
 
-import { Icons } from "../../icons";
-import { Flex } from "../../layout";
+import { Icons } from "#/src/kit/icons";
+import { Flex } from "#/src/kit/layout";
+
 import { InputFieldContainer } from "../InputFieldContainer";
 import type { CustomFieldProps } from "../types";
 import {

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { useState } from "react";
 import { Text, TextInput } from "react-native";
 
-import { renderWithTexts } from "../../testing/renderWithTexts";
+import { renderWithTexts } from "#/src/kit/testing/renderWithTexts";
+
 import { SuperForm, type FormHandle } from "../SuperForm";
 import { NumberField, PositiveNumberField } from "./NumberField";
 import { NumberFieldPrimitive, type NumberFieldPrimitiveProps } from "./NumberFieldPrimitive";

@@ -2,11 +2,12 @@ import { useIntl } from "@pelmar/lexio";
 import { useCallback, useState, type ReactNode } from "react";
 import { FlatList, type GestureResponderEvent, type ListRenderItem } from "react-native";
 
-import { Button } from "../../buttons";
-import { FullscreenFooter } from "../../footers";
-import { Box, capitalize, DelimitedBox } from "../../layout";
-import { LoadingList, NoMatchingSearchTerm } from "../../loaders";
-import { Text } from "../../Text";
+import { Button } from "#/src/kit/buttons";
+import { FullscreenFooter } from "#/src/kit/footers";
+import { Box, capitalize, DelimitedBox } from "#/src/kit/layout";
+import { LoadingList, NoMatchingSearchTerm } from "#/src/kit/loaders";
+import { Text } from "#/src/kit/Text";
+
 import type { OptionValue, SelectOption } from "./options";
 import { SearchQueryForm } from "./SearchQueryForm";
 import { OptionLabel, SelectOptionItem } from "./SelectOptionItem";

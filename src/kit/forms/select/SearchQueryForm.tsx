@@ -2,11 +2,12 @@ import { core, schemas } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef, type RefObject } from "react";
 
-import { RipplePressable } from "../../buttons";
-import { TextField } from "../../fields/TextField";
-import { Icons } from "../../icons";
-import { Box, capitalize, DelimitedFlex } from "../../layout";
-import { Text } from "../../Text";
+import { RipplePressable } from "#/src/kit/buttons";
+import { TextField } from "#/src/kit/fields/TextField";
+import { Icons } from "#/src/kit/icons";
+import { Box, capitalize, DelimitedFlex } from "#/src/kit/layout";
+import { Text } from "#/src/kit/Text";
+
 import { SuperForm, type FormHandle } from "../SuperForm";
 import { UseOnChange } from "../UseOnChange";
 

@@ -2,14 +2,15 @@ import { useIntl } from "@pelmar/lexio";
 import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import type { GestureResponderEvent, StyleProp, ViewStyle } from "react-native";
 
-import { Badge } from "../../badges";
-import { Button } from "../../buttons";
-import { Discardable } from "../../confirmations";
-import { Icons } from "../../icons";
-import { Box, Flex } from "../../layout";
-import { NoMatchingSearchTerm } from "../../loaders";
-import { ActionSheetModal, KeyboardAwareScrollView, useDisclosure } from "../../modals";
-import { Text } from "../../Text";
+import { Badge } from "#/src/kit/badges";
+import { Button } from "#/src/kit/buttons";
+import { Discardable } from "#/src/kit/confirmations";
+import { Icons } from "#/src/kit/icons";
+import { Box, Flex } from "#/src/kit/layout";
+import { NoMatchingSearchTerm } from "#/src/kit/loaders";
+import { ActionSheetModal, KeyboardAwareScrollView, useDisclosure } from "#/src/kit/modals";
+import { Text } from "#/src/kit/Text";
+
 import { InputFieldContainer } from "../InputFieldContainer";
 import { DumbSelectList } from "./DumbSelectList";
 import {

@@ -2,8 +2,8 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import type { ReactNode } from "react";
 import { Pressable, type GestureResponderEvent } from "react-native";
 
-import { Checkbox } from "../../fields/Checkbox";
-import { Text } from "../../Text";
+import { Checkbox } from "#/src/kit/fields/Checkbox";
+import { Text } from "#/src/kit/Text";
 
 export type SelectOptionItemProps = {
   children?: ReactNode;

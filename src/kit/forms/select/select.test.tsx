@@ -5,8 +5,9 @@ import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/re
 import { useState } from "react";
 import { Modal, Text } from "react-native";
 
-import { CloseButton } from "../../buttons";
-import { renderWithTexts } from "../../testing/renderWithTexts";
+import { CloseButton } from "#/src/kit/buttons";
+import { renderWithTexts } from "#/src/kit/testing/renderWithTexts";
+
 import { filterOptions, type OptionValue, type SelectOption } from "./options";
 import { SelectFieldPrimitive, type SelectFieldProps } from "./SelectFieldPrimitive";
 

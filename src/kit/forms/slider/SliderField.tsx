@@ -1,7 +1,8 @@
 import { useField } from "formik";
 import { useState } from "react";
 
-import { Box } from "../../layout";
+import { Box } from "#/src/kit/layout";
+
 import { FieldLabel } from "../FieldLabel";
 import { roundToHundredths } from "../number/numberText";
 import { SliderPrimitive } from "./SliderPrimitive";

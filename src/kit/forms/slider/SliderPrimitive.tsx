@@ -1,5 +1,5 @@
-import Slider, { type SliderProps } from "@react-native-community/slider";
 import { fromColorPathToColor } from "@pelmar/theme";
+import Slider, { type SliderProps } from "@react-native-community/slider";
 import type { ImageURISource } from "react-native";
 
 import thumb from "./sliderThumb.png";

@@ -1,6 +1,7 @@
 import { act, screen } from "@testing-library/react-native";
 
-import { renderWithTexts } from "../../testing/renderWithTexts";
+import { renderWithTexts } from "#/src/kit/testing/renderWithTexts";
+
 import { SuperForm, type FormHandle } from "../SuperForm";
 import { SliderField } from "./SliderField";
 

@@ -1,10 +1,11 @@
 import { useMemo } from "react";
 import { Pressable } from "react-native";
 
-import { useLocale } from "../../context";
-import { Icons } from "../../icons";
-import { ActionSheetModal, useDisclosure } from "../../modals";
-import { Text } from "../../Text";
+import { useLocale } from "#/src/kit/context";
+import { Icons } from "#/src/kit/icons";
+import { ActionSheetModal, useDisclosure } from "#/src/kit/modals";
+import { Text } from "#/src/kit/Text";
+
 import { flagOf } from "../country/countryNames";
 import { SelectList } from "../select/SelectList";
 import {

@@ -1,7 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { TextFieldPrimitive, type TextFieldPrimitiveProps } from "../../fields/TextFieldPrimitive";
-import { capitalize } from "../../layout";
+import { TextFieldPrimitive, type TextFieldPrimitiveProps } from "#/src/kit/fields/TextFieldPrimitive";
+import { capitalize } from "#/src/kit/layout";
+
 import { CountryPickerPrimitive } from "./CountryPickerPrimitive";
 import { afterCallingCode, DEFAULT_TELEPHONE_COUNTRY, sampleNumber } from "./telephoneCountries";
 

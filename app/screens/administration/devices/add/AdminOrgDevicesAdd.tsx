@@ -1,9 +1,10 @@
 import type { Org } from "@pelmar/client";
 
-import { withClientOrg } from "../../../../../src/kit/chrome";
-import { GoBackable } from "../../../../../src/kit/frames";
-import { Redirect } from "../../../../../src/navigation";
-import { useGoBack } from "../../../../../src/navigation/useGoBack";
+import { withClientOrg } from "#/src/kit/chrome";
+import { GoBackable } from "#/src/kit/frames";
+import { Redirect } from "#/src/navigation";
+import { useGoBack } from "#/src/navigation/useGoBack";
+
 import { CreateDevice } from "./CreateDevice";
 import { useCanAddDevice } from "./useCanAddDevice";
 

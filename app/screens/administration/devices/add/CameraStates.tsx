@@ -2,8 +2,9 @@ import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import { Box, Button, CloseButton, Flex, Text } from "../../../../../src/kit";
-import { scanner, type CameraPermission, type CameraPermissionState } from "../../../../../src/platform/scanner";
+import { Box, Button, CloseButton, Flex, Text } from "#/src/kit";
+import { scanner, type CameraPermission, type CameraPermissionState } from "#/src/platform/scanner";
+
 import { scannedSerial } from "./addDevice";
 
 export type CameraStatesProps = {

@@ -2,7 +2,7 @@ import type { ColorValue } from "@pelmar/theme";
 import type { ReactNode } from "react";
 import { Pressable } from "react-native";
 
-import { Box, Card, Text, type CardProps, type IconComponent } from "../../../../../src/kit";
+import { Box, Card, Text, type CardProps, type IconComponent } from "#/src/kit";
 
 export type ChoiceCardProps = Omit<CardProps, "children"> & {
   title: string;

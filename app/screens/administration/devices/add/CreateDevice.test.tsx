@@ -2,12 +2,13 @@ import { queryClient, type Device } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
-import { decodeSearch } from "../../../../../src/navigation";
-import { cameraPermissions, testScanner } from "../../../../../src/platform/scanner/fake";
-import type { Area } from "../../../../../test/areaScreens";
-import { cleanUp, pressLast, renderScreens, settle, storeState } from "../../../../../test/harness";
-import { rawMe, rawOrg, rawPage } from "../../../../../test/rawFixtures";
-import { sentBesidesUser, type ScreenAnswers } from "../../../../../test/servers";
+import { decodeSearch } from "#/src/navigation";
+import { cameraPermissions, testScanner } from "#/src/platform/scanner/fake";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp, pressLast, renderScreens, settle, storeState } from "#/test/harness";
+import { rawMe, rawOrg, rawPage } from "#/test/rawFixtures";
+import { sentBesidesUser, type ScreenAnswers } from "#/test/servers";
+
 import { AdminOrgDevicesAdd } from "./AdminOrgDevicesAdd";
 import { CreateDevice } from "./CreateDevice";
 

@@ -2,6 +2,7 @@ import { type Device, type Org, requestErrorOf, schemas, useClient, useMutation 
 import { useIntl } from "@pelmar/lexio";
 import { useRef, useState } from "react";
 
+import { addDeviceSearchParamsSchema } from "#/app/screens/plots/plotCreationSearchParamsSchema";
 import {
   ActionSheetModal,
   Box,
@@ -13,11 +14,11 @@ import {
   useDisclosure,
   useToasts,
   type FormHandle,
-} from "../../../../../src/kit";
-import { SubmitButton } from "../../../../../src/kit/chrome";
-import { useSearchParams } from "../../../../../src/navigation";
-import { scanner } from "../../../../../src/platform/scanner";
-import { addDeviceSearchParamsSchema } from "../../../plots/plotCreationSearchParamsSchema";
+} from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
+import { useSearchParams } from "#/src/navigation";
+import { scanner } from "#/src/platform/scanner";
+
 import { addDeviceMode, creationFailure, type AddDeviceMode, type SelectedPlots } from "./addDevice";
 import { CameraStates } from "./CameraStates";
 import { DeviceCreationFollowUpActions } from "./DeviceCreationFollowUpActions";

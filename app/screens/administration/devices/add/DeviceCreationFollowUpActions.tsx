@@ -3,16 +3,18 @@ import { useIntl } from "@pelmar/lexio";
 import { useMemo, useState, type ReactNode } from "react";
 import { ScrollView } from "react-native";
 
-import { Box, Button, capitalize, Flex, Icons, Text, TranslatedText, useToasts } from "../../../../../src/kit";
-import { ToastActions } from "../../../../../src/kit/chrome";
-import { SelectOptionItem } from "../../../../../src/kit/forms/select";
-import { ControlledFullScreen } from "../../../../../src/kit/frames";
-import { AdminClientList, type ListQueryParams } from "../../../../../src/kit/lists";
-import { useNavigate } from "../../../../../src/navigation";
-import { useGoBack } from "../../../../../src/navigation/useGoBack";
-import { useOrgContext } from "../../../../shell/contexts";
-import { plot_creation_href } from "../../../plots/plotCreationSearchParamsSchema";
-import { PlotOriginBadge } from "../../components/OriginBadges";
+import { PlotOriginBadge } from "#/app/screens/administration/components/OriginBadges";
+import { plot_creation_href } from "#/app/screens/plots/plotCreationSearchParamsSchema";
+import { useOrgContext } from "#/app/shell/contexts";
+import { Box, Button, capitalize, Flex, Icons, Text, TranslatedText, useToasts } from "#/src/kit";
+import { ToastActions } from "#/src/kit/chrome";
+import { SelectOptionItem } from "#/src/kit/forms/select";
+import { ControlledFullScreen } from "#/src/kit/frames";
+import { AdminClientList, type ListQueryParams } from "#/src/kit/lists";
+import { useNavigate } from "#/src/navigation";
+import { useGoBack } from "#/src/navigation/useGoBack";
+
+import { endUserNameText } from "../deviceLayout";
 import {
   followUpCardIds,
   linkFailureLines,
@@ -20,7 +22,6 @@ import {
   type FollowUpCardId,
   type SelectedPlots,
 } from "./addDevice";
-import { endUserNameText } from "../deviceLayout";
 import { ChoiceCard } from "./ChoiceCard";
 
 export type DeviceCreationFollowUpActionsProps = {

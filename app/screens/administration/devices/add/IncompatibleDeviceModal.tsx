@@ -1,7 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, Flex, Modal, Text, type ModalProps } from "../../../../../src/kit";
-import { SupportContactInfos } from "../../../../../src/kit/chrome";
+import { Box, Button, Flex, Modal, Text, type ModalProps } from "#/src/kit";
+import { SupportContactInfos } from "#/src/kit/chrome";
+
 import { incompatibleDeviceCode } from "./addDevice";
 
 export type IncompatibleDeviceModalProps = Omit<ModalProps, "title" | "children">;

@@ -1,7 +1,8 @@
 import type { BackendError, RequestError } from "@pelmar/client";
 import { makeMockedIntl } from "@pelmar/lexio";
 
-import { cameraPermissions } from "../../../../../src/platform/scanner/fake";
+import { cameraPermissions } from "#/src/platform/scanner/fake";
+
 import {
   addDeviceMode,
   creationFailure,

@@ -1,9 +1,12 @@
 import { codedErrorText, core, firstNonFieldError, type Device, type Plot, type RequestError } from "@pelmar/client";
 import type { IntlObject } from "@pelmar/lexio";
 
-import type { CameraPermission } from "../../../../../src/platform/scanner";
-import type { AddDeviceSearchParams, PlotCreationSearchParams } from "../../../plots/plotCreationSearchParamsSchema";
-import { geo } from "../../../../shell/backgroundMap";
+import type {
+  AddDeviceSearchParams,
+  PlotCreationSearchParams,
+} from "#/app/screens/plots/plotCreationSearchParamsSchema";
+import { geo } from "#/app/shell/backgroundMap";
+import type { CameraPermission } from "#/src/platform/scanner";
 
 /** The plots chosen for the link, by id; emptied at each creation. */
 export type SelectedPlots = ReadonlyMap<number, Plot>;

@@ -3,8 +3,9 @@ import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { View } from "react-native";
 
-import { Box, Flex, Icons, Text, useToasts, type SpacingValue } from "../../../../../src/kit";
-import { ClientListEmptyComponent } from "../../../../../src/kit/lists";
+import { Box, Flex, Icons, Text, useToasts, type SpacingValue } from "#/src/kit";
+import { ClientListEmptyComponent } from "#/src/kit/lists";
+
 import { batteryRows, convertTimestampToDate } from "./batteryHistory";
 
 export type BatteryHistoryListProps = {

@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { cleanUp, renderOverlay, settle, toastTexts } from "../../../../../test/harness";
-import { rawOrg } from "../../../../../test/rawFixtures";
-import type { ServerAnswer, ServerCall } from "../../../../../test/servers";
+import { cleanUp, renderOverlay, settle, toastTexts } from "#/test/harness";
+import { rawOrg } from "#/test/rawFixtures";
+import type { ServerAnswer, ServerCall } from "#/test/servers";
+
 import { batteryRows, convertTimestampToDate, sortBatteryHistory, startOfToday } from "./batteryHistory";
 import { DeviceBatteryHistory } from "./DeviceBatteryHistory";
 

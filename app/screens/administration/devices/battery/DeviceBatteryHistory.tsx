@@ -2,9 +2,10 @@ import { useClient, useQuery, type Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
-import { Box, Button, Card, Flex, Icons, Text, useDisclosure } from "../../../../../src/kit";
-import { BatteryHistoryList } from "./BatteryHistoryList";
+import { Box, Button, Card, Flex, Icons, Text, useDisclosure } from "#/src/kit";
+
 import { sortBatteryHistory } from "./batteryHistory";
+import { BatteryHistoryList } from "./BatteryHistoryList";
 import { ModalBatteryChangeDate } from "./ModalBatteryChangeDate";
 import { ModalBatteryHistory } from "./ModalBatteryHistory";
 import { useCanChangeBattery } from "./useCanChangeBattery";

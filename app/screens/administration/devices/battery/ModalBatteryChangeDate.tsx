@@ -2,8 +2,9 @@ import { schemas, useClient, useMutation, type Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { Box, Button, DateTimePickerField, Flex, Modal, SuperForm, useToasts } from "../../../../../src/kit";
-import { SubmitButton } from "../../../../../src/kit/chrome";
+import { Box, Button, DateTimePickerField, Flex, Modal, SuperForm, useToasts } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
+
 import { startOfToday, toChangeDate } from "./batteryHistory";
 
 export type ModalBatteryChangeDateProps = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Pressable, ScrollView } from "react-native";
 
-import { Modal } from "../../../../../src/kit";
+import { Modal } from "#/src/kit";
 
 export type ModalScrollViewProps = {
   children: ReactNode;

@@ -1,15 +1,16 @@
 import { enums, type Device } from "@pelmar/client";
 import { ScrollView } from "react-native";
 
-import { Box, Card } from "../../../../../src/kit";
-import { useToggleFeature } from "../../../../shell/store";
+import { useToggleFeature } from "#/app/shell/store";
+import { Box, Card } from "#/src/kit";
+
+import { DeviceBatteryHistory } from "../battery/DeviceBatteryHistory";
 import { DeviceDetails } from "../DeviceDetails";
 import { deviceFullName } from "../deviceLayout";
 import { withClientDevice } from "../withClientDevice";
 import { DeviceLocationCard } from "./DeviceLocationCard";
 import { DeviceVisibilityCard } from "./DeviceVisibilityCard";
 import { DeviceWeeklySignalStrength } from "./DeviceWeeklySignalStrength";
-import { DeviceBatteryHistory } from "../battery/DeviceBatteryHistory";
 
 function DevicePage({ device }: { device: Device }) {
   const [{ shareSensorOption }] = useToggleFeature();

@@ -1,7 +1,8 @@
 import type { Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, capitalize, Card, Flex, Icons, Text } from "../../../../../src/kit";
+import { Box, capitalize, Card, Flex, Icons, Text } from "#/src/kit";
+
 import { GeolocationMap } from "../GeolocationMap";
 
 export type DeviceLocationCardProps = Pick<Device, "reverseGeocoding" | "lastLocatedAt" | "location"> & {

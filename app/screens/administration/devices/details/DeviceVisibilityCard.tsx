@@ -1,7 +1,8 @@
 import type { Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, capitalize, Card, ClientButton, Flex, Icons, Text, TranslatedText } from "../../../../../src/kit";
+import { Box, capitalize, Card, ClientButton, Flex, Icons, Text, TranslatedText } from "#/src/kit";
+
 import { useDeviceSharing } from "../useDeviceSharing";
 
 export type DeviceVisibilityCardProps = {

@@ -1,7 +1,8 @@
 import { fromColorPathToColor } from "@pelmar/theme";
 import { screen, within } from "@testing-library/react-native";
 
-import { cleanUp, renderOverlay } from "../../../../../test/harness";
+import { cleanUp, renderOverlay } from "#/test/harness";
+
 import { DeviceWeeklySignalStrength } from "./DeviceWeeklySignalStrength";
 
 afterEach(cleanUp);

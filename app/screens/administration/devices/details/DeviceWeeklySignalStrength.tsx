@@ -1,7 +1,8 @@
 import type { Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Badge, Box, capitalize, DelimitedBox, Flex, Icons, Text } from "../../../../../src/kit";
+import { Badge, Box, capitalize, DelimitedBox, Flex, Icons, Text } from "#/src/kit";
+
 import { averageSignal, signalBars, type SignalBar } from "./signalStrength";
 
 const flagColors = {

@@ -4,11 +4,11 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Settings } from "luxon";
 
-import { administrationArea } from "../../../../../test/areaScreens";
-import { cleanUp, renderScreens, settle, storeState, tick } from "../../../../../test/harness";
-import { rawMe, rawOrg, rawPage, rawProfile } from "../../../../../test/rawFixtures";
-import { writes } from "../../../../../test/servers";
-import { testMaps } from "../../../../../src/platform/map/fake";
+import { testMaps } from "#/src/platform/map/fake";
+import { administrationArea } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle, storeState, tick } from "#/test/harness";
+import { rawMe, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
+import { writes } from "#/test/servers";
 
 const phone = { zone: Settings.defaultZone };
 beforeAll(() => {

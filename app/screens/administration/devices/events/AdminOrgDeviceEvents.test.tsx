@@ -2,10 +2,11 @@ import { core } from "@pelmar/client";
 import { rawDevice } from "@pelmar/client/testing";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import type { Area } from "../../../../../test/areaScreens";
-import { cleanUp, pressLast, renderScreens, storeState } from "../../../../../test/harness";
-import { rawMe, rawOrg, rawPage, rawProfile } from "../../../../../test/rawFixtures";
-import { apiPathOf, sent, type ScreenAnswers } from "../../../../../test/servers";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp, pressLast, renderScreens, storeState } from "#/test/harness";
+import { rawMe, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
+import { apiPathOf, sent, type ScreenAnswers } from "#/test/servers";
+
 import { AdminOrgDeviceEvents } from "./AdminOrgDeviceEvents";
 
 afterEach(cleanUp);

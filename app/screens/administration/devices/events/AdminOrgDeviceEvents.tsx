@@ -1,6 +1,7 @@
 import type { Device } from "@pelmar/client";
 
-import { Box } from "../../../../../src/kit";
+import { Box } from "#/src/kit";
+
 import { withClientDevice } from "../withClientDevice";
 import { HistoryDeviceEventsList } from "./HistoryDeviceEventsList";
 

@@ -1,7 +1,8 @@
 import type { DeviceEvent } from "@pelmar/client";
 import { screen, within } from "@testing-library/react-native";
 
-import { cleanUp, renderOverlay } from "../../../../../test/harness";
+import { cleanUp, renderOverlay } from "#/test/harness";
+
 import { DeviceEventsList } from "./DeviceEventsList";
 
 afterEach(cleanUp);

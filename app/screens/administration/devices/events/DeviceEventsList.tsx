@@ -2,9 +2,10 @@ import type { DeviceEvent } from "@pelmar/client";
 import type { ReactElement } from "react";
 import { FlatList } from "react-native";
 
-import { LoadingList } from "../../../../../src/kit";
-import { ListEmpty } from "../../../../../src/kit/chrome";
-import { ClientListEmptyComponent } from "../../../../../src/kit/lists";
+import { LoadingList } from "#/src/kit";
+import { ListEmpty } from "#/src/kit/chrome";
+import { ClientListEmptyComponent } from "#/src/kit/lists";
+
 import { DeviceEventListItem } from "../DeviceEventListItem";
 import { timelinePlace } from "./eventsQuery";
 

@@ -1,4 +1,4 @@
-import { Icons, type IconComponent } from "../../../../../src/kit";
+import { Icons, type IconComponent } from "#/src/kit";
 
 /** The glyph of each fault kind, keyed by its code; a kind without one has no entry. */
 export const DeviceFaultEventIcons: Readonly<Record<number, IconComponent>> = {

@@ -2,8 +2,9 @@ import { core, useClient, useQuery, type Device, type HistoryPeriod, type Period
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { Box, SelectFieldPrimitive } from "../../../../../src/kit";
-import { PeriodSelector, PillTabs } from "../../../../../src/kit/period";
+import { Box, SelectFieldPrimitive } from "#/src/kit";
+import { PeriodSelector, PillTabs } from "#/src/kit/period";
+
 import { DeviceEventsList } from "./DeviceEventsList";
 import { DeviceFaultEventIcons } from "./DeviceFaultEventIcons";
 import { deviceEventsQuery, type EventsVisibility } from "./eventsQuery";

@@ -2,8 +2,9 @@ import { core, type Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { Box, Flex, Link, Text } from "../../../../../src/kit";
-import { DeviceOriginBadge } from "../../components/OriginBadges";
+import { DeviceOriginBadge } from "#/app/screens/administration/components/OriginBadges";
+import { Box, Flex, Link, Text } from "#/src/kit";
+
 import { modelAndSerial } from "../deviceLayout";
 import { DeviceFaultEventIcons } from "../events/DeviceFaultEventIcons";
 import { SignalQualityIndicator } from "./SignalQualityIndicator";

@@ -3,14 +3,15 @@ import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 import { ActivityIndicator } from "react-native";
 
-import { Box } from "../../../../../src/kit";
-import { AddFAB } from "../../../../../src/kit/chrome";
-import { AdminClientList, type ListQueryParams } from "../../../../../src/kit/lists";
-import { useNavigate } from "../../../../../src/navigation";
-import type { Org } from "../../../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
+import { Box } from "#/src/kit";
+import { AddFAB } from "#/src/kit/chrome";
+import { AdminClientList, type ListQueryParams } from "#/src/kit/lists";
+import { useNavigate } from "#/src/navigation";
+
 import { useCanAddDevice } from "../add/useCanAddDevice";
-import { DeviceListItem } from "./DeviceListItem";
 import { deviceFilterCategories, deviceListModel, deviceListQuery, deviceSortCategories } from "./deviceListFilters";
+import { DeviceListItem } from "./DeviceListItem";
 
 export type OrgDevicesListProps = { org: Org; category?: enums.Devices.DeviceCategory };
 

@@ -3,7 +3,8 @@ import { renderWithClient } from "@pelmar/client/testing";
 import { makeMockedIntl } from "@pelmar/lexio";
 import { waitFor } from "@testing-library/react-native";
 
-import { assembleQueryParams, onFilterSelection, type FilterCategory } from "../../../../../src/kit/lists";
+import { assembleQueryParams, onFilterSelection, type FilterCategory } from "#/src/kit/lists";
+
 import { deviceFilterCategories, deviceListModel, deviceListQuery, deviceSortCategories } from "./deviceListFilters";
 
 // The option labels are read from the texts in force, outside any screen: the French ones here.

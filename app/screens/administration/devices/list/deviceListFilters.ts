@@ -1,7 +1,7 @@
 import { core, enums } from "@pelmar/client";
 
-import { capitalize } from "../../../../../src/kit";
-import type { Filter, FilterCategory, SortOptionCategory } from "../../../../../src/kit/lists";
+import { capitalize } from "#/src/kit";
+import type { Filter, FilterCategory, SortOptionCategory } from "#/src/kit/lists";
 
 type Translate = (key: string) => string;
 type Options = Pick<

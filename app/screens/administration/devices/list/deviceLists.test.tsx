@@ -3,10 +3,11 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Circle } from "react-native-svg";
 
-import { administrationArea } from "../../../../../test/areaScreens";
-import { cleanUp, renderScreens, settleLists, storeState, tick } from "../../../../../test/harness";
-import { rawMe, rawOrg, rawPage, rawProfile } from "../../../../../test/rawFixtures";
-import { sent, type ScreenAnswers } from "../../../../../test/servers";
+import { administrationArea } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settleLists, storeState, tick } from "#/test/harness";
+import { rawMe, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
+import { sent, type ScreenAnswers } from "#/test/servers";
+
 import { signalQualityColors } from "./SignalQualityIndicator";
 
 afterEach(cleanUp);

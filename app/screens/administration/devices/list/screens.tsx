@@ -1,7 +1,8 @@
 import { enums } from "@pelmar/client";
 
-import { withClientOrg } from "../../../../../src/kit/chrome";
-import type { Org } from "../../../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
+import { withClientOrg } from "#/src/kit/chrome";
+
 import { OrgDevicesList } from "./OrgDevicesList";
 
 export const AdminOrgDevices = withClientOrg<Org>()(function AllDevices({ org }: { org: Org }) {

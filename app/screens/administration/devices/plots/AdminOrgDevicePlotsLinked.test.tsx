@@ -1,12 +1,13 @@
 import { rawConfig, rawDevice, rawPlot } from "@pelmar/client/testing";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import type { Area } from "../../../../../test/areaScreens";
-import { cleanUp, pressLast, renderScreens, settleLists, storeState } from "../../../../../test/harness";
-import { rawMe, rawOrg, rawPage, rawProfile } from "../../../../../test/rawFixtures";
-import { apiPathOf, sent, type ScreenAnswers } from "../../../../../test/servers";
-import { startOfMinute } from "./linkedPlots";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp, pressLast, renderScreens, settleLists, storeState } from "#/test/harness";
+import { rawMe, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
+import { apiPathOf, sent, type ScreenAnswers } from "#/test/servers";
+
 import { AdminOrgDevicePlotsLinked } from "./AdminOrgDevicePlotsLinked";
+import { startOfMinute } from "./linkedPlots";
 
 afterEach(cleanUp);
 

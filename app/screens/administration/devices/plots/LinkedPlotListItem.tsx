@@ -1,8 +1,9 @@
 import { core, useClient, useQuery, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Flex, LoadingList, Text } from "../../../../../src/kit";
-import { PlotOriginBadge } from "../../components/OriginBadges";
+import { PlotOriginBadge } from "#/app/screens/administration/components/OriginBadges";
+import { Box, Flex, LoadingList, Text } from "#/src/kit";
+
 import { currentLinkOf } from "./linkedPlots";
 import { MoreIcon } from "./MoreIcon";
 

@@ -2,7 +2,8 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet, View } from "react-native";
 
-import { cleanUp, renderOverlay } from "../../../../../test/harness";
+import { cleanUp, renderOverlay } from "#/test/harness";
+
 import { MoreIcon } from "./MoreIcon";
 
 afterEach(cleanUp);

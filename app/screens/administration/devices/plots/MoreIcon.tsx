@@ -1,6 +1,6 @@
 import type { ComponentProps } from "react";
 
-import { Icons, type IconComponent } from "../../../../../src/kit";
+import { Icons, type IconComponent } from "#/src/kit";
 
 export type MoreIconProps = ComponentProps<IconComponent> & { isOpen?: boolean };
 

@@ -2,10 +2,11 @@ import { canUser, core, firstNonFieldError, ops, useClient, type Device, type Pl
 import { useIntl } from "@pelmar/lexio";
 import { useCallback, useMemo, useState } from "react";
 
-import { Box, Text, useToasts } from "../../../../../src/kit";
-import { ListEmpty, ResourceActionsSheet } from "../../../../../src/kit/chrome";
-import { AdvancedClientList, type ListQueryParams } from "../../../../../src/kit/lists";
-import { useParams } from "../../../../../src/navigation";
+import { Box, Text, useToasts } from "#/src/kit";
+import { ListEmpty, ResourceActionsSheet } from "#/src/kit/chrome";
+import { AdvancedClientList, type ListQueryParams } from "#/src/kit/lists";
+import { useParams } from "#/src/navigation";
+
 import { useParamOrg } from "../useParamOrg";
 import { LinkedPlotListItem } from "./LinkedPlotListItem";
 import { startOfMinute } from "./linkedPlots";

@@ -1,8 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { TranslatedText, type MutationFlags } from "../../../../../src/kit";
-import type { Org } from "../../../../shell/contexts";
-import { ConfirmEmailModal } from "../../shared";
+import { ConfirmEmailModal } from "#/app/screens/administration/shared";
+import type { Org } from "#/app/shell/contexts";
+import { TranslatedText, type MutationFlags } from "#/src/kit";
 
 export type ConfirmMemberEmailModalProps = {
   org: Org;

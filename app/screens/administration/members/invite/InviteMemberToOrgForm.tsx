@@ -2,19 +2,11 @@ import { enums, schemas, runTold, useClient, useMutation, type Invitation, type 
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import {
-  Box,
-  ClientButton,
-  EmailField,
-  Icons,
-  SelectField,
-  SuperForm,
-  useToasts,
-  type FormHandle,
-} from "../../../../../src/kit";
-import { GoBackable } from "../../../../../src/kit/frames";
-import type { Org } from "../../../../shell/contexts";
-import { invitationFailureLines, InvitationSentToast } from "../../shared";
+import { invitationFailureLines, InvitationSentToast } from "#/app/screens/administration/shared";
+import type { Org } from "#/app/shell/contexts";
+import { Box, ClientButton, EmailField, Icons, SelectField, SuperForm, useToasts, type FormHandle } from "#/src/kit";
+import { GoBackable } from "#/src/kit/frames";
+
 import { ConfirmMemberEmailModal } from "./ConfirmMemberEmailModal";
 
 export type InviteMemberToOrgFormProps = { org: Org };

@@ -2,11 +2,11 @@ import { queryClient } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
-import type { FakeShare } from "../../../../../src/platform/share/fake";
-import { administrationArea } from "../../../../../test/areaScreens";
-import { cleanUp, inputs, renderScreens, settle, storeState, tick } from "../../../../../test/harness";
-import { rawInvitation, rawMe, rawOrg, rawPage, rawProfile } from "../../../../../test/rawFixtures";
-import { writes, type ScreenAnswers } from "../../../../../test/servers";
+import type { FakeShare } from "#/src/platform/share/fake";
+import { administrationArea } from "#/test/areaScreens";
+import { cleanUp, inputs, renderScreens, settle, storeState, tick } from "#/test/harness";
+import { rawInvitation, rawMe, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
+import { writes, type ScreenAnswers } from "#/test/servers";
 
 const { share } = jest.requireMock<{ share: FakeShare }>("../../../../../src/platform/share");
 

@@ -1,7 +1,8 @@
 import { canUser } from "@pelmar/client";
 
-import { withClientOrg } from "../../../../../src/kit/chrome";
-import type { Org } from "../../../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
+import { withClientOrg } from "#/src/kit/chrome";
+
 import { InviteAdherentFarmToNetworkForm } from "./InviteAdherentFarmToNetworkForm";
 
 function Invite({ org }: { org: Org }) {

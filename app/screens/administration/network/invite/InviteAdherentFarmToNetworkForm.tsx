@@ -2,6 +2,8 @@ import { runTold, useClient, useMutation, type Invitation, type RequestError } f
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
+import { invitationFailureLines, InvitationSentToast, OrgNameField } from "#/app/screens/administration/shared";
+import type { Org } from "#/app/shell/contexts";
 import {
   Box,
   capitalize,
@@ -16,10 +18,9 @@ import {
   TextField,
   useToasts,
   type FormHandle,
-} from "../../../../../src/kit";
-import { GoBackable } from "../../../../../src/kit/frames";
-import type { Org } from "../../../../shell/contexts";
-import { invitationFailureLines, InvitationSentToast, OrgNameField } from "../../shared";
+} from "#/src/kit";
+import { GoBackable } from "#/src/kit/frames";
+
 import {
   farmInvitationForm,
   farmInvitationInput,

@@ -2,10 +2,10 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { administrationArea } from "../../../../../test/areaScreens";
-import { cleanUp, inputs, renderScreens, settle, storeState } from "../../../../../test/harness";
-import { rawInvitation, rawMe, rawOrg, rawPage, rawProfile } from "../../../../../test/rawFixtures";
-import { writes, type ScreenAnswer, type ScreenAnswers } from "../../../../../test/servers";
+import { administrationArea } from "#/test/areaScreens";
+import { cleanUp, inputs, renderScreens, settle, storeState } from "#/test/harness";
+import { rawInvitation, rawMe, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
+import { writes, type ScreenAnswer, type ScreenAnswers } from "#/test/servers";
 
 afterEach(cleanUp);
 

@@ -2,8 +2,9 @@ import { core, type NetworkOrganization } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { Box, Text } from "../../../../../src/kit";
-import { Link } from "../../../../../src/kit/links";
+import { Box, Text } from "#/src/kit";
+import { Link } from "#/src/kit/links";
+
 import { AdherentFarmStatusBadge } from "./AdherentFarmStatusBadge";
 
 export type AdherentFarmListItemProps = { adherentFarm: NetworkOrganization; to?: string };

@@ -1,8 +1,8 @@
 import { core, type NetworkOrganization } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { capitalize } from "../../../../../src/kit";
-import { AdminBadge } from "../../../../../src/kit/chrome";
+import { capitalize } from "#/src/kit";
+import { AdminBadge } from "#/src/kit/chrome";
 
 /** Marks an ended membership; a lasting one shows nothing. */
 export function AdherentFarmStatusBadge({ adherentFarm }: { adherentFarm: NetworkOrganization }) {

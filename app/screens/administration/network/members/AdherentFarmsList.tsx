@@ -2,11 +2,12 @@ import { canUser, useClient, type NetworkOrganization, type NetworkOrgsQuery } f
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
-import { Box, capitalize } from "../../../../../src/kit";
-import { AddFAB } from "../../../../../src/kit/chrome";
-import { AdminClientList, type ListQueryParams } from "../../../../../src/kit/lists";
-import { useNavigate } from "../../../../../src/navigation";
-import type { Org } from "../../../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
+import { Box, capitalize } from "#/src/kit";
+import { AddFAB } from "#/src/kit/chrome";
+import { AdminClientList, type ListQueryParams } from "#/src/kit/lists";
+import { useNavigate } from "#/src/navigation";
+
 import { AdherentFarmListItem } from "./AdherentFarmListItem";
 import { adherentFarmFilterCategories, adherentFarmSortCategories } from "./adherentFarmsList";
 

@@ -1,8 +1,8 @@
 import { act, screen } from "@testing-library/react-native";
 
-import { administrationArea } from "../../../../../test/areaScreens";
-import { cleanUp, renderScreens, settle, settleLists, storeState } from "../../../../../test/harness";
-import { rawMe, rawNetworkOrg, rawOrg, rawPage, rawProfile } from "../../../../../test/rawFixtures";
+import { administrationArea } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle, settleLists, storeState } from "#/test/harness";
+import { rawMe, rawNetworkOrg, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
 
 // Counts the drawings of each row by its badge, which is drawn again whenever its row is.
 const mockDrawings = new Map<number, number>();

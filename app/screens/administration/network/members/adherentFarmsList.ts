@@ -1,5 +1,5 @@
-import { capitalize } from "../../../../../src/kit";
-import type { FilterCategory, SortOptionCategory } from "../../../../../src/kit/lists";
+import { capitalize } from "#/src/kit";
+import type { FilterCategory, SortOptionCategory } from "#/src/kit/lists";
 
 type Translate = (key: string) => string;
 

@@ -1,10 +1,11 @@
 import type { Invitation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Text } from "../../../../../src/kit";
-import { DescriptionList, EmailLink, PhoneLink, type DescriptionItem } from "../../../../../src/kit/chrome";
-import { dateOfSeconds } from "../../members";
-import { StatusBadge } from "../../members-invitations";
+import { dateOfSeconds } from "#/app/screens/administration/members";
+import { StatusBadge } from "#/app/screens/administration/members-invitations";
+import { Box, Text } from "#/src/kit";
+import { DescriptionList, EmailLink, PhoneLink, type DescriptionItem } from "#/src/kit/chrome";
+
 import { receivedOnLabel } from "./membershipRequestsList";
 import { withClientMembershipRequest } from "./withClientMembershipRequest";
 

@@ -1,11 +1,12 @@
 import { canUser, enums, type Invitation } from "@pelmar/client";
 import { useMemo } from "react";
 
-import { Box, Icons } from "../../../../../src/kit";
-import { useSetBreadcrumbsCtxKey, withClientOrg } from "../../../../../src/kit/chrome";
-import { AdminItemDetailsLayout } from "../../../../../src/kit/frames";
-import { Slot, useNavigate } from "../../../../../src/navigation";
-import type { Org } from "../../../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
+import { Box, Icons } from "#/src/kit";
+import { useSetBreadcrumbsCtxKey, withClientOrg } from "#/src/kit/chrome";
+import { AdminItemDetailsLayout } from "#/src/kit/frames";
+import { Slot, useNavigate } from "#/src/navigation";
+
 import { DeclineOrAcceptMembershipRequest } from "./DeclineOrAcceptMembershipRequest";
 import { withClientMembershipRequest } from "./withClientMembershipRequest";
 

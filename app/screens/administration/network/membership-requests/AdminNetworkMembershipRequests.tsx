@@ -1,8 +1,9 @@
 import { canUser } from "@pelmar/client";
 
-import { withClientOrg } from "../../../../../src/kit/chrome";
-import { Slot } from "../../../../../src/navigation";
-import type { Org } from "../../../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
+import { withClientOrg } from "#/src/kit/chrome";
+import { Slot } from "#/src/navigation";
+
 import { OrgNetworkMembershipRequestsList } from "./OrgNetworkMembershipRequestsList";
 
 /** The membership requests branch draws its child route alone. */

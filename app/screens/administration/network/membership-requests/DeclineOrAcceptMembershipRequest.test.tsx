@@ -1,8 +1,9 @@
 import { queryClient } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { renderOverlay, storeState, tick, toastTexts } from "../../../../../test/harness";
-import type { ServerAnswer } from "../../../../../test/servers";
+import { renderOverlay, storeState, tick, toastTexts } from "#/test/harness";
+import type { ServerAnswer } from "#/test/servers";
+
 import { DeclineOrAcceptMembershipRequest } from "./DeclineOrAcceptMembershipRequest";
 
 beforeEach(() => storeState({ token: "jwt", selectedOrg: { organizationId: 1, childOrganizationId: null } }));

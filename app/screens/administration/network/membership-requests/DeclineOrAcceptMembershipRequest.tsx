@@ -1,8 +1,8 @@
 import { firstNonFieldError, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { useToasts } from "../../../../../src/kit";
-import { DeclineAndAcceptButtons } from "../../shared";
+import { DeclineAndAcceptButtons } from "#/app/screens/administration/shared";
+import { useToasts } from "#/src/kit";
 
 export type DeclineOrAcceptMembershipRequestProps = {
   requestId: number;

@@ -2,9 +2,10 @@ import { enums, type Invitation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { Box, Text } from "../../../../../src/kit";
-import { Link } from "../../../../../src/kit/links";
-import { StatusBadge } from "../../members-invitations";
+import { StatusBadge } from "#/app/screens/administration/members-invitations";
+import { Box, Text } from "#/src/kit";
+import { Link } from "#/src/kit/links";
+
 import { DeclineOrAcceptMembershipRequest } from "./DeclineOrAcceptMembershipRequest";
 
 export type OrgNetworkMembershipRequestListItemProps = { networkMembershipRequest: Invitation; networkId: number };

@@ -2,7 +2,8 @@ import { RequestType, useClient, type Invitation, type NetworkInvitationsQuery }
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
-import { AdminClientList, type ListQueryParams } from "../../../../../src/kit/lists";
+import { AdminClientList, type ListQueryParams } from "#/src/kit/lists";
+
 import { membershipRequestFilterCategories, membershipRequestSortCategories } from "./membershipRequestsList";
 import { OrgNetworkMembershipRequestListItem } from "./OrgNetworkMembershipRequestListItem";
 

@@ -1,12 +1,12 @@
 import { queryClient } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { setLinkingAdapter } from "../../../../../src/platform/linking";
-import { createFakeLinking } from "../../../../../src/platform/linking/fake";
-import { administrationArea } from "../../../../../test/areaScreens";
-import { cleanUp, renderScreens, settle, settleLists, storeState } from "../../../../../test/harness";
-import { rawInvitation, rawMe, rawOrg, rawPage, rawProfile } from "../../../../../test/rawFixtures";
-import { writes, type ScreenAnswers } from "../../../../../test/servers";
+import { setLinkingAdapter } from "#/src/platform/linking";
+import { createFakeLinking } from "#/src/platform/linking/fake";
+import { administrationArea } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle, settleLists, storeState } from "#/test/harness";
+import { rawInvitation, rawMe, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
+import { writes, type ScreenAnswers } from "#/test/servers";
 
 afterEach(cleanUp);
 

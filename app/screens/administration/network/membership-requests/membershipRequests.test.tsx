@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { administrationArea } from "../../../../../test/areaScreens";
-import { cleanUp, renderScreens, settle, settleLists, storeState } from "../../../../../test/harness";
-import { rawInvitation, rawMe, rawOrg, rawPage, rawProfile } from "../../../../../test/rawFixtures";
-import { sentBesidesUser, type ScreenAnswers } from "../../../../../test/servers";
+import { administrationArea } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle, settleLists, storeState } from "#/test/harness";
+import { rawInvitation, rawMe, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
+import { sentBesidesUser, type ScreenAnswers } from "#/test/servers";
 
 afterEach(cleanUp);
 

@@ -1,8 +1,8 @@
 import { useClient, useQuery, type Invitation } from "@pelmar/client";
 import type { ComponentType } from "react";
 
-import { QueriedResource } from "../../../../../src/kit/chrome";
-import { useParams } from "../../../../../src/navigation";
+import { QueriedResource } from "#/src/kit/chrome";
+import { useParams } from "#/src/navigation";
 
 export type WithClientMembershipRequestOptions = {
   predicate?: (membershipRequest: Invitation) => boolean;

@@ -1,9 +1,10 @@
 import { core, enums, type Option, type OptionActivation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Text } from "../../../../../src/kit";
-import { EmailLink } from "../../../../../src/kit/chrome";
-import { useUserContext } from "../../../../shell/contexts";
+import { useUserContext } from "#/app/shell/contexts";
+import { Box, Text } from "#/src/kit";
+import { EmailLink } from "#/src/kit/chrome";
+
 import { isEmailAddress } from "../webAddress";
 
 export type ConnectionCodeProps = { option: Option; activation: OptionActivation };

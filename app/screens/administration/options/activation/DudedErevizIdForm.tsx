@@ -1,8 +1,8 @@
 import { schemas } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, capitalize, SuperForm, TextField } from "../../../../../src/kit";
-import { InfoCard, SubmitButton } from "../../../../../src/kit/chrome";
+import { Box, capitalize, SuperForm, TextField } from "#/src/kit";
+import { InfoCard, SubmitButton } from "#/src/kit/chrome";
 
 export type DudedErevizIdFormProps = { onSubmit: (code: string) => void };
 

@@ -1,9 +1,9 @@
 import { firstNonFieldError, schemas, useClient, useMutation, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, capitalize, SuperForm, TextField, useToasts } from "../../../../../src/kit";
-import { SubmitButton } from "../../../../../src/kit/chrome";
-import { useParams } from "../../../../../src/navigation";
+import { Box, capitalize, SuperForm, TextField, useToasts } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
+import { useParams } from "#/src/navigation";
 
 export type EditSiretFormProps = { onSuccess: () => void };
 

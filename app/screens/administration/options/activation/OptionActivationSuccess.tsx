@@ -1,9 +1,10 @@
 import { core, stationCompatibleOptions, type OptionActivation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, capitalize, Icons, Text } from "../../../../../src/kit";
-import { HeroBox } from "../../../../../src/kit/frames";
-import { useNavigate, useParams } from "../../../../../src/navigation";
+import { Box, Button, capitalize, Icons, Text } from "#/src/kit";
+import { HeroBox } from "#/src/kit/frames";
+import { useNavigate, useParams } from "#/src/navigation";
+
 import type { ActivationTargetRecord } from "./OptionActivationTarget";
 
 export type OptionActivationSuccessProps = {

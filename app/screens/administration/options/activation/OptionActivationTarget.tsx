@@ -2,7 +2,8 @@ import { core, type Option, type Plot, type Station } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { Pressable } from "react-native";
 
-import { Box, capitalize, Icons, Text } from "../../../../../src/kit";
+import { Box, capitalize, Icons, Text } from "#/src/kit";
+
 import { firstUnselectabilityReason, type UnselectabilityReason } from "./targetReason";
 
 export type ActivationTargetRecord = Plot | Station;

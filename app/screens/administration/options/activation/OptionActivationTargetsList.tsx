@@ -2,10 +2,11 @@ import { useClient, type MyFarmQuery, type Option } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
-import { capitalize } from "../../../../../src/kit";
-import { ListEmpty } from "../../../../../src/kit/chrome";
-import { AdvancedClientList, type ListQueryParams } from "../../../../../src/kit/lists";
-import { useParams } from "../../../../../src/navigation";
+import { capitalize } from "#/src/kit";
+import { ListEmpty } from "#/src/kit/chrome";
+import { AdvancedClientList, type ListQueryParams } from "#/src/kit/lists";
+import { useParams } from "#/src/navigation";
+
 import { OptionActivationTarget, type ActivationTargetRecord } from "./OptionActivationTarget";
 import { targetFilterCategories } from "./targetFilters";
 

@@ -15,16 +15,17 @@ import { useIntl } from "@pelmar/lexio";
 import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator } from "react-native";
 
-import { Box, ErrorMessage, Text } from "../../../../../src/kit";
-import { useParams } from "../../../../../src/navigation";
-import { useUserContext } from "../../../../shell/contexts";
-import { useOptionActivationTarget } from "../../../../shell/store";
+import { useUserContext } from "#/app/shell/contexts";
+import { useOptionActivationTarget } from "#/app/shell/store";
+import { Box, ErrorMessage, Text } from "#/src/kit";
+import { useParams } from "#/src/navigation";
+
 import { activationNeeds, activationSettings, activatorBody, needsNoStep } from "./activationSteps";
 import { ConnectionCode } from "./ConnectionCode";
 import { DudedErevizIdForm } from "./DudedErevizIdForm";
 import { EditSiretForm } from "./EditSiretForm";
-import type { ActivationTargetRecord } from "./OptionActivationTarget";
 import { OptionActivationSuccess } from "./OptionActivationSuccess";
+import type { ActivationTargetRecord } from "./OptionActivationTarget";
 import { OptionActivationTargetsList } from "./OptionActivationTargetsList";
 import { OptionActivatorLayout } from "./OptionActivatorLayout";
 import { ResellerForm } from "./ResellerForm";

@@ -2,9 +2,9 @@ import { useIntl } from "@pelmar/lexio";
 import { useState, type ReactNode } from "react";
 import { ScrollView } from "react-native";
 
-import { Box, Button, Text } from "../../../../../src/kit";
-import { SupportContactInfos } from "../../../../../src/kit/chrome";
-import { ControlledFullScreen } from "../../../../../src/kit/frames";
+import { Box, Button, Text } from "#/src/kit";
+import { SupportContactInfos } from "#/src/kit/chrome";
+import { ControlledFullScreen } from "#/src/kit/frames";
 
 export type OptionActivatorLayoutMoreInformationsProps = { advice: string; close: () => void };
 

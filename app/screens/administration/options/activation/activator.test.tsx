@@ -3,11 +3,11 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { useEffect } from "react";
 import { Outlet } from "react-router";
 
-import { optionsArea, type Area } from "../../../../../test/areaScreens";
-import { cleanUp, inputs, renderScreens, settleLists, storeState, tick } from "../../../../../test/harness";
-import { rawMe, rawOption, rawOrg, rawPage, rawPlot, rawProfile, rawStation } from "../../../../../test/rawFixtures";
-import { writes, type ScreenAnswers } from "../../../../../test/servers";
-import { useOptionActivationTarget } from "../../../../shell/store";
+import { useOptionActivationTarget } from "#/app/shell/store";
+import { optionsArea, type Area } from "#/test/areaScreens";
+import { cleanUp, inputs, renderScreens, settleLists, storeState, tick } from "#/test/harness";
+import { rawMe, rawOption, rawOrg, rawPage, rawPlot, rawProfile, rawStation } from "#/test/rawFixtures";
+import { writes, type ScreenAnswers } from "#/test/servers";
 
 afterEach(cleanUp);
 

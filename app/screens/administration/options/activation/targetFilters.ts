@@ -1,5 +1,5 @@
-import { capitalize } from "../../../../../src/kit";
-import type { FilterCategory } from "../../../../../src/kit/lists";
+import { capitalize } from "#/src/kit";
+import type { FilterCategory } from "#/src/kit/lists";
 
 type FilterValue = FilterCategory["filters"][number]["value"];
 

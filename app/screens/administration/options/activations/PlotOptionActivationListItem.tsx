@@ -2,7 +2,8 @@ import { canUser, core, enums, useClient, useQuery, type PlotOptionActivation } 
 import { useIntl } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 
-import { Badge, Box, capitalize, Icons, NavigableItem, Text, useLinkPress } from "../../../../../src/kit";
+import { Badge, Box, capitalize, Icons, NavigableItem, Text, useLinkPress } from "#/src/kit";
+
 import { DeletePlotOptionActivationButton } from "./deleteButtons";
 import { useDurationMessage } from "./useDurationMessage";
 import { withSupportedOption } from "./withSupportedOption";

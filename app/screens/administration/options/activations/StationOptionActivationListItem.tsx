@@ -1,8 +1,9 @@
 import { canUser, core, type StationOptionActivation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Text } from "../../../../../src/kit";
-import type { Org } from "../../../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
+import { Box, Text } from "#/src/kit";
+
 import { DeleteStationOptionActivationButton } from "./deleteButtons";
 import { previewPath, PreviewButton } from "./PlotOptionActivationListItem";
 import { useDurationMessage } from "./useDurationMessage";

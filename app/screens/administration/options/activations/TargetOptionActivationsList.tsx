@@ -1,10 +1,10 @@
 import { useIntl } from "@pelmar/lexio";
 import type { ReactElement } from "react";
 
-import { Box, capitalize } from "../../../../../src/kit";
-import { AddFAB } from "../../../../../src/kit/chrome";
-import { AdminClientList, type AdminClientListProps } from "../../../../../src/kit/lists";
-import { useNavigate } from "../../../../../src/navigation";
+import { Box, capitalize } from "#/src/kit";
+import { AddFAB } from "#/src/kit/chrome";
+import { AdminClientList, type AdminClientListProps } from "#/src/kit/lists";
+import { useNavigate } from "#/src/navigation";
 
 export type TargetOptionActivationsListProps<T extends { id: number; optionCode: string }> = Pick<
   AdminClientListProps<T>,

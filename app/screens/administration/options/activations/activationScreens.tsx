@@ -1,6 +1,7 @@
 import type { Option } from "@pelmar/client";
 
-import type { Org } from "../../../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
+
 import { withClientOptionAndOrg } from "../option/withClientOptionAndOrg";
 import { PlotOptionActivationsByOptionList, StationOptionActivationsByOption } from "./byOptionLists";
 

@@ -1,12 +1,13 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { useState } from "react";
 import type { PlotOptionActivation } from "@pelmar/client";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
+import { useState } from "react";
 
-import { optionsArea } from "../../../../../test/areaScreens";
-import { cleanUp, renderScreens, settleLists, storeState, tick } from "../../../../../test/harness";
-import { rawMe, rawOption, rawOrg, rawPage, rawPlot, rawProfile } from "../../../../../test/rawFixtures";
-import { sent, writes, type ScreenAnswers } from "../../../../../test/servers";
+import { optionsArea } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settleLists, storeState, tick } from "#/test/harness";
+import { rawMe, rawOption, rawOrg, rawPage, rawPlot, rawProfile } from "#/test/rawFixtures";
+import { sent, writes, type ScreenAnswers } from "#/test/servers";
+
 import { PlotOptionActivationListItem } from "./PlotOptionActivationListItem";
 
 // A phone set to French.

@@ -1,8 +1,9 @@
 import { useClient, type Option, type PlotOptionActivation, type StationOptionActivation } from "@pelmar/client";
 import { useMemo } from "react";
 
-import { AdminClientList, type ListQueryParams } from "../../../../../src/kit/lists";
-import type { Org } from "../../../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
+import { AdminClientList, type ListQueryParams } from "#/src/kit/lists";
+
 import { PlotOptionActivationListItem } from "./PlotOptionActivationListItem";
 import { StationOptionActivationListItem } from "./StationOptionActivationListItem";
 

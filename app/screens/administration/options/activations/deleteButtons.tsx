@@ -10,7 +10,7 @@ import {
 } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { TrashButtonWithConfirm, useToasts, type TrashButtonWithConfirmProps } from "../../../../../src/kit";
+import { TrashButtonWithConfirm, useToasts, type TrashButtonWithConfirmProps } from "#/src/kit";
 
 type IconProps = Omit<TrashButtonWithConfirmProps, "onPress" | "confirmationMessage">;
 

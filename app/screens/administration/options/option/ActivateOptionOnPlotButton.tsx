@@ -1,8 +1,8 @@
 import { canUser, type Option } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Button, type ButtonProps } from "../../../../../src/kit";
-import type { Org } from "../../../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
+import { Button, type ButtonProps } from "#/src/kit";
 
 export type ActivateOptionOnPlotButtonProps = Omit<ButtonProps, "onPress"> & {
   option: Option;

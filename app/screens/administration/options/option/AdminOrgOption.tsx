@@ -1,7 +1,8 @@
 import { core, type Option } from "@pelmar/client";
 
-import { Box } from "../../../../../src/kit";
-import type { Org } from "../../../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
+import { Box } from "#/src/kit";
+
 import { OptionActivator } from "../activation/OptionActivator";
 import { ActivateOptionOnPlotButton } from "./ActivateOptionOnPlotButton";
 import { optionCustomActions, useActivatorOpening } from "./customActions";

@@ -1,11 +1,12 @@
 import { enums, type Option } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box } from "../../../../../src/kit";
-import { useSetBreadcrumbsCtxKey } from "../../../../../src/kit/chrome";
-import { AdminItemDetailsLayout, type AdminItemTab } from "../../../../../src/kit/frames";
-import { Slot } from "../../../../../src/navigation";
-import type { Org } from "../../../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
+import { Box } from "#/src/kit";
+import { useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
+import { AdminItemDetailsLayout, type AdminItemTab } from "#/src/kit/frames";
+import { Slot } from "#/src/navigation";
+
 import { optionLogos } from "../optionLogos";
 import { optionPagePath } from "../optionPaths";
 import { optionSettingsComponents } from "./optionSettingsComponents";

@@ -1,6 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Badge, Link, Text, type BadgeProps } from "../../../../../src/kit";
+import { Badge, Link, Text, type BadgeProps } from "#/src/kit";
+
 import { webAddressOf } from "../webAddress";
 
 export type ComingSoonBadgeProps = BadgeProps & { noLink?: boolean };

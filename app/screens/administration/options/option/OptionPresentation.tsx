@@ -2,8 +2,9 @@ import { core, type Option } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
-import { Box, capitalize, Text, TranslatedText } from "../../../../../src/kit";
-import { EmailLink } from "../../../../../src/kit/chrome";
+import { Box, capitalize, Text, TranslatedText } from "#/src/kit";
+import { EmailLink } from "#/src/kit/chrome";
+
 import { isOptionWithGuide, OptionGuideLink } from "../optionGuideLinks";
 import { isEmailAddress } from "../webAddress";
 import { ComingSoonBadge } from "./ComingSoonBadge";

@@ -1,8 +1,9 @@
 import { ApplicableTo, core, enums, type Option, type OptionActivation } from "@pelmar/client";
 import { useState, type ComponentType } from "react";
 
-import { Box } from "../../../../../src/kit";
-import { useOrgContext, type Org } from "../../../../shell/contexts";
+import { useOrgContext, type Org } from "#/app/shell/contexts";
+import { Box } from "#/src/kit";
+
 import { OptionActivator } from "../activation/OptionActivator";
 import { ActivateOptionOnPlotButton } from "./ActivateOptionOnPlotButton";
 

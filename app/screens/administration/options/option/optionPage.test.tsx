@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { optionsArea } from "../../../../../test/areaScreens";
-import { cleanUp, renderScreens, settleLists, storeState, tick } from "../../../../../test/harness";
-import { rawMe, rawOption, rawOrg, rawPage, rawProfile } from "../../../../../test/rawFixtures";
-import { sent, type ScreenAnswers } from "../../../../../test/servers";
-import { setLinkingAdapter } from "../../../../../src/platform/linking";
-import { createFakeLinking } from "../../../../../src/platform/linking/fake";
+import { setLinkingAdapter } from "#/src/platform/linking";
+import { createFakeLinking } from "#/src/platform/linking/fake";
+import { optionsArea } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settleLists, storeState, tick } from "#/test/harness";
+import { rawMe, rawOption, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
+import { sent, type ScreenAnswers } from "#/test/servers";
+
 import { webAddressOf, isEmailAddress } from "../webAddress";
 
 afterEach(cleanUp);

@@ -1,9 +1,9 @@
 import { enums } from "@pelmar/client";
 import type { ComponentType } from "react";
 
-import { Box } from "../../../../../src/kit";
-import { useParams } from "../../../../../src/navigation";
-import { RerovazarConfiguration } from "../../../plots/rerovazar/account/RerovazarConfiguration";
+import { RerovazarConfiguration } from "#/app/screens/plots/rerovazar/account/RerovazarConfiguration";
+import { Box } from "#/src/kit";
+import { useParams } from "#/src/navigation";
 
 type SettingsProps = { organizationId: number };
 

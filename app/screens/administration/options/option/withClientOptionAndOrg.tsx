@@ -1,9 +1,9 @@
 import { enums, useClient, useQuery, type Option } from "@pelmar/client";
 import type { ComponentType } from "react";
 
-import { ErrorScreen, WithClientResourceWrapper } from "../../../../../src/kit/chrome";
-import { useParams } from "../../../../../src/navigation";
-import type { Org } from "../../../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
+import { ErrorScreen, WithClientResourceWrapper } from "#/src/kit/chrome";
+import { useParams } from "#/src/navigation";
 
 export type OptionAndOrg = { option: Option; org: Org };
 

@@ -3,13 +3,14 @@ import { rawConfig, rawDevice, rawPlot } from "@pelmar/client/testing";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
-import { decodeSearch } from "../../../../../src/navigation";
-import { validateSearch } from "../../../../../src/navigation/searchValidation";
-import { plotCreationSearchParamsSchema } from "../../../plots/plotCreationSearchParamsSchema";
-import type { Area } from "../../../../../test/areaScreens";
-import { cleanUp, pressLast, renderScreens, settleLists, storeState } from "../../../../../test/harness";
-import { rawMe, rawOrg, rawPage, rawProfile } from "../../../../../test/rawFixtures";
-import { apiPathOf, sent, type ScreenAnswers } from "../../../../../test/servers";
+import { plotCreationSearchParamsSchema } from "#/app/screens/plots/plotCreationSearchParamsSchema";
+import { decodeSearch } from "#/src/navigation";
+import { validateSearch } from "#/src/navigation/searchValidation";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp, pressLast, renderScreens, settleLists, storeState } from "#/test/harness";
+import { rawMe, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
+import { apiPathOf, sent, type ScreenAnswers } from "#/test/servers";
+
 import { AdminOrgPlotDevices } from "./AdminOrgPlotDevices";
 
 jest.mock("@react-native-community/datetimepicker", () => {

@@ -1,9 +1,10 @@
 import { canUser, core, ops, type Org, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, FullscreenFooter } from "../../../../../src/kit";
-import { useNavigate } from "../../../../../src/navigation";
-import { plot_modification_href } from "../../../plots/plotCreationSearchParamsSchema";
+import { plot_modification_href } from "#/app/screens/plots/plotCreationSearchParamsSchema";
+import { Box, Button, FullscreenFooter } from "#/src/kit";
+import { useNavigate } from "#/src/navigation";
+
 import { withClientPlotAndOrg } from "../withClientPlotAndOrg";
 import { DevicesLinkedToPlotList } from "./DevicesLinkedToPlotList";
 import { editDevicesSearch } from "./plotDevicesRules";

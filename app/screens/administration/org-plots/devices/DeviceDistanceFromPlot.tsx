@@ -2,7 +2,7 @@ import type { MeasurementConfig } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { Pressable } from "react-native";
 
-import { Flex, Icons, Modal, Text, TranslatedText, useDisclosure } from "../../../../../src/kit";
+import { Flex, Icons, Modal, Text, TranslatedText, useDisclosure } from "#/src/kit";
 
 // The server leaves the distance out when the device or the plot has no position.
 export type DeviceDistanceFromPlotProps = { measurementConfig: { distance?: MeasurementConfig["distance"] | null } };

@@ -2,7 +2,7 @@ import { useClient, useQuery, type MeasurementConfig } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo, useState } from "react";
 
-import { Box, SelectFieldPrimitive, Text } from "../../../../../src/kit";
+import { Box, SelectFieldPrimitive, Text } from "#/src/kit";
 
 export type DeviceHorizonSelectorProps = {
   measurementConfig?: Pick<MeasurementConfig, "horizon">;

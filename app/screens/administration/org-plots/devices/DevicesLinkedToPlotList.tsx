@@ -3,10 +3,11 @@ import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 import { FlatList, RefreshControl } from "react-native";
 
-import { Box, detach, LoadingList, Text, useToasts } from "../../../../../src/kit";
-import { ListEmpty, ResourceActionsSheet } from "../../../../../src/kit/chrome";
-import { ClientListEmptyComponent } from "../../../../../src/kit/lists";
-import { useParams } from "../../../../../src/navigation";
+import { Box, detach, LoadingList, Text, useToasts } from "#/src/kit";
+import { ListEmpty, ResourceActionsSheet } from "#/src/kit/chrome";
+import { ClientListEmptyComponent } from "#/src/kit/lists";
+import { useParams } from "#/src/navigation";
+
 import { LinkedDeviceListItem } from "./LinkedDeviceListItem";
 import { earliestCurrentLink } from "./plotDevicesRules";
 

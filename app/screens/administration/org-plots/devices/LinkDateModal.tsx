@@ -2,8 +2,9 @@ import { core, schemas, useClient, useMutation, type Device, type MeasurementCon
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { Box, DateTimePickerField, Modal, SuperForm, useToasts } from "../../../../../src/kit";
-import { SubmitButton } from "../../../../../src/kit/chrome";
+import { Box, DateTimePickerField, Modal, SuperForm, useToasts } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
+
 import { linkDateConflictOf, linkStartOf } from "./linkDateRules";
 
 export type LinkDateModalProps = {

@@ -9,9 +9,10 @@ import {
 } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Flex, Icons, LoadingList, Text, useDisclosure, useToasts } from "../../../../../src/kit";
-import { endUserNameText, modelAndSerial } from "../../devices/deviceLayout";
-import { MoreIcon } from "../../devices/plots/MoreIcon";
+import { endUserNameText, modelAndSerial } from "#/app/screens/administration/devices/deviceLayout";
+import { MoreIcon } from "#/app/screens/administration/devices/plots/MoreIcon";
+import { Box, Flex, Icons, LoadingList, Text, useDisclosure, useToasts } from "#/src/kit";
+
 import { DeviceDistanceFromPlot } from "./DeviceDistanceFromPlot";
 import { DeviceHorizonSelector } from "./DeviceHorizonSelector";
 import { LinkDateModal } from "./LinkDateModal";

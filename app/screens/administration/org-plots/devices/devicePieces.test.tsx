@@ -2,9 +2,10 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { fireEvent, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 
-import type { Area } from "../../../../../test/areaScreens";
-import { cleanUp, renderScreens, settle } from "../../../../../test/harness";
-import { rawPage } from "../../../../../test/rawFixtures";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle } from "#/test/harness";
+import { rawPage } from "#/test/rawFixtures";
+
 import { DeviceDistanceFromPlot } from "./DeviceDistanceFromPlot";
 import { DeviceHorizonSelector } from "./DeviceHorizonSelector";
 

@@ -1,6 +1,6 @@
 import { utils, type MeasurementConfig, type Plot } from "@pelmar/client";
 
-import type { PlotCreationSearchParams } from "../../../plots/plotCreationSearchParamsSchema";
+import type { PlotCreationSearchParams } from "#/app/screens/plots/plotCreationSearchParamsSchema";
 
 type Link = Pick<MeasurementConfig, "deviceId" | "endDate" | "startDate">;
 

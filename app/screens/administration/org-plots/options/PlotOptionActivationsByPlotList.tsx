@@ -1,10 +1,10 @@
 import { canUser, useClient, type Org, type Plot, type PlotOptionActivation } from "@pelmar/client";
 import { useMemo } from "react";
 
-import type { ListQueryParams } from "../../../../../src/kit/lists";
-import { PlotOptionActivationListItem } from "../../options/activations/PlotOptionActivationListItem";
-import { TargetOptionActivationsList } from "../../options/activations/TargetOptionActivationsList";
-import { optionsPath } from "../../stations/stationAdmin";
+import { PlotOptionActivationListItem } from "#/app/screens/administration/options/activations/PlotOptionActivationListItem";
+import { TargetOptionActivationsList } from "#/app/screens/administration/options/activations/TargetOptionActivationsList";
+import { optionsPath } from "#/app/screens/administration/stations/stationAdmin";
+import type { ListQueryParams } from "#/src/kit/lists";
 
 export type PlotOptionActivationsByPlotListProps = {
   plot: Plot;

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { stationAdminArea } from "../../../../../test/areaScreens";
-import { cleanUp, renderScreens, settle, settleLists, storeState, tick } from "../../../../../test/harness";
-import { rawMe, rawOrg, rawPage, rawPlot, rawProfile } from "../../../../../test/rawFixtures";
-import { sent, type ScreenAnswers } from "../../../../../test/servers";
+import { stationAdminArea } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle, settleLists, storeState, tick } from "#/test/harness";
+import { rawMe, rawOrg, rawPage, rawPlot, rawProfile } from "#/test/rawFixtures";
+import { sent, type ScreenAnswers } from "#/test/servers";
 
 afterEach(cleanUp);
 

@@ -2,9 +2,10 @@ import { core, type Device, type Org } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { Icons, InvisibleModal, useDisclosure, useToasts } from "../../../../../src/kit";
-import { CreateDevice } from "../../../administration/devices/add/CreateDevice";
-import type { PlotCreationStepProps } from "../../create/stepProps";
+import { CreateDevice } from "#/app/screens/administration/devices/add/CreateDevice";
+import type { PlotCreationStepProps } from "#/app/screens/plots/create/stepProps";
+import { Icons, InvisibleModal, useDisclosure, useToasts } from "#/src/kit";
+
 import { HorizonModal } from "../HorizonModal";
 import { ControlButton } from "./ControlButton";
 import { asksDepthOnCreation } from "./deviceControls";

@@ -1,8 +1,8 @@
 import { Pressable } from "react-native";
 
-import type { IconComponent } from "../../../../../src/kit";
-import { ActivityDot } from "../../../../../src/kit/lists";
-import { ControlsContainer } from "../../../maps/header";
+import { ControlsContainer } from "#/app/screens/maps/header";
+import type { IconComponent } from "#/src/kit";
+import { ActivityDot } from "#/src/kit/lists";
 
 export type ControlButtonProps = {
   icon: IconComponent;

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useEffect, useState } from "react";
 
-import { renderWithTexts } from "../../../../../src/kit/testing/renderWithTexts";
+import { renderWithTexts } from "#/src/kit/testing/renderWithTexts";
+
 import { DebounceSearchField } from "./DebounceSearchField";
 
 afterEach(() => jest.useRealTimers());

@@ -1,8 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useRef, useState } from "react";
 
-import { Icons } from "../../../../../src/kit";
-import { TextFieldPrimitive } from "../../../../../src/kit/fields";
+import { Icons } from "#/src/kit";
+import { TextFieldPrimitive } from "#/src/kit/fields";
 
 export const searchDebounceMs = 500;
 

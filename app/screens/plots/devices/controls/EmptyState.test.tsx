@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { renderWithTexts } from "../../../../../src/kit/testing/renderWithTexts";
+import { renderWithTexts } from "#/src/kit/testing/renderWithTexts";
+
 import { EmptyState } from "./EmptyState";
 
 describe("the empty device carousel", () => {

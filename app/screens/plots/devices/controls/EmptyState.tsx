@@ -1,7 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button } from "../../../../../src/kit";
-import { ListEmpty } from "../../../../../src/kit/chrome";
+import { Box, Button } from "#/src/kit";
+import { ListEmpty } from "#/src/kit/chrome";
 
 export type EmptyStateProps = { hasActiveFilters: boolean; reinitializeFilters: () => void; width: number };
 

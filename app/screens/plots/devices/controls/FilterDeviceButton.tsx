@@ -2,12 +2,13 @@ import { enums, schemas, type Org } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useSafeAreaFrame } from "react-native-safe-area-context";
 
-import { Box, capitalize, Icons, Modal, SuperForm, useBottomNavHeight, useDisclosure } from "../../../../../src/kit";
-import { SubmitButton } from "../../../../../src/kit/chrome";
-import { CheckboxGroupField, RadioGroupField } from "../../../../../src/kit/fields";
-import { useMatch } from "../../../../../src/navigation";
-import { plot_modification_href } from "../../plotCreationSearchParamsSchema";
-import type { DeviceListFilter } from "../../create/wizardQuery";
+import type { DeviceListFilter } from "#/app/screens/plots/create/wizardQuery";
+import { plot_modification_href } from "#/app/screens/plots/plotCreationSearchParamsSchema";
+import { Box, capitalize, Icons, Modal, SuperForm, useBottomNavHeight, useDisclosure } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
+import { CheckboxGroupField, RadioGroupField } from "#/src/kit/fields";
+import { useMatch } from "#/src/navigation";
+
 import { ControlButton } from "./ControlButton";
 import { filterBrands, filterMetrics } from "./deviceControls";
 import { InsideModalScrollView } from "./InsideModalScrollView";

@@ -1,9 +1,10 @@
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { Icons, Modal, useDisclosure } from "../../../../../src/kit";
-import { RadioGroupPrimitive } from "../../../../../src/kit/fields";
-import type { PlotCreationStepProps } from "../../create/stepProps";
+import type { PlotCreationStepProps } from "#/app/screens/plots/create/stepProps";
+import { Icons, Modal, useDisclosure } from "#/src/kit";
+import { RadioGroupPrimitive } from "#/src/kit/fields";
+
 import { ControlButton } from "./ControlButton";
 import { sortOptions } from "./deviceControls";
 

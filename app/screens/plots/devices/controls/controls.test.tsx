@@ -1,12 +1,13 @@
 import { rawDevice } from "@pelmar/client/testing";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { testScanner } from "../../../../../src/platform/scanner/fake";
-import type { Area } from "../../../../../test/areaScreens";
-import { cleanUp, pressLast, renderScreens, settle, storeState } from "../../../../../test/harness";
-import { rawMe, rawOrg, rawPage } from "../../../../../test/rawFixtures";
-import type { ScreenAnswers } from "../../../../../test/servers";
-import type { DeviceListFilter } from "../../create/wizardQuery";
+import type { DeviceListFilter } from "#/app/screens/plots/create/wizardQuery";
+import { testScanner } from "#/src/platform/scanner/fake";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp, pressLast, renderScreens, settle, storeState } from "#/test/harness";
+import { rawMe, rawOrg, rawPage } from "#/test/rawFixtures";
+import type { ScreenAnswers } from "#/test/servers";
+
 import { AddDeviceToOrgButton } from "./AddDeviceToOrgButton";
 import { FilterDeviceButton } from "./FilterDeviceButton";
 import { SortDeviceButton } from "./SortDeviceButton";

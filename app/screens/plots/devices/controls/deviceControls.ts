@@ -1,6 +1,6 @@
 import { core, enums, type Device } from "@pelmar/client";
 
-import type { PlotCreationSearchParams } from "../../plotCreationSearchParamsSchema";
+import type { PlotCreationSearchParams } from "#/app/screens/plots/plotCreationSearchParamsSchema";
 
 /** The brands the filter offers (adcon is not), with the text of each. */
 export const filterBrands = [

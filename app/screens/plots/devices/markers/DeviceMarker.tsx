@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from "react";
 import { View } from "react-native";
 
-import { Box, Flex, Icons, Text } from "../../../../../src/kit";
-import { Marker } from "../../../../../src/platform/map";
+import { Box, Flex, Icons, Text } from "#/src/kit";
+import { Marker } from "#/src/platform/map";
 
 export type DeviceMarkerProps = {
   isSelected: boolean;

@@ -2,8 +2,9 @@ import type { Device } from "@pelmar/client";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "react";
 
-import { useBackgroundMapContext, useBackgroundMapDispatcher } from "../../../../shell/backgroundMap";
-import type { PlotCreationSearchParams, PlotCreationStep } from "../../plotCreationSearchParamsSchema";
+import type { PlotCreationSearchParams, PlotCreationStep } from "#/app/screens/plots/plotCreationSearchParamsSchema";
+import { useBackgroundMapContext, useBackgroundMapDispatcher } from "#/app/shell/backgroundMap";
+
 import { devicePoints, focusAnimationMs, focusRegion } from "../markerRules";
 import { BackgroundMapMarkers } from "./BackgroundMapMarkers";
 import { renderDevices } from "./renderDevices";

@@ -4,12 +4,13 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { useState, type ReactNode } from "react";
 
-import type { MarkerProps } from "../../../../../src/platform/map";
-import { testMaps } from "../../../../../src/platform/map/fake";
-import { cleanUp } from "../../../../../test/harness";
-import { backgroundMapContentHost } from "../../../../shell/backgroundMap";
-import { dispatchOnMap, mapState, renderOnMap, reportCamera } from "../../../maps/mapScreenHarness";
-import type { PlotCreationStep } from "../../plotCreationSearchParamsSchema";
+import { dispatchOnMap, mapState, renderOnMap, reportCamera } from "#/app/screens/maps/mapScreenHarness";
+import type { PlotCreationStep } from "#/app/screens/plots/plotCreationSearchParamsSchema";
+import { backgroundMapContentHost } from "#/app/shell/backgroundMap";
+import type { MarkerProps } from "#/src/platform/map";
+import { testMaps } from "#/src/platform/map/fake";
+import { cleanUp } from "#/test/harness";
+
 import { aDevice } from "../deviceFixtures";
 import { DeviceMarkersLayer } from "./DeviceMarkersLayer";
 import { renderDevices } from "./renderDevices";

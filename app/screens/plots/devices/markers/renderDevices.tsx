@@ -1,10 +1,11 @@
 import { core, type Device } from "@pelmar/client";
 import type { ReactNode } from "react";
 
-import { Text } from "../../../../../src/kit";
-import type { MapHandleCell } from "../../../../shell/backgroundMap";
-import { endUserNameText } from "../../../administration/devices/deviceLayout";
-import type { PlotCreationStep } from "../../plotCreationSearchParamsSchema";
+import { endUserNameText } from "#/app/screens/administration/devices/deviceLayout";
+import type { PlotCreationStep } from "#/app/screens/plots/plotCreationSearchParamsSchema";
+import type { MapHandleCell } from "#/app/shell/backgroundMap";
+import { Text } from "#/src/kit";
+
 import { clusterCameraZoom, type DevicePointProperties } from "../markerRules";
 import { DeviceMarker, DevicesClusterMarker } from "./DeviceMarker";
 import type { DeviceClusterIndex, DeviceClusterResult } from "./useDeviceClusters";

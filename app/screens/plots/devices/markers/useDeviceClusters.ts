@@ -1,7 +1,8 @@
 import { useMemo, useState } from "react";
 import Supercluster from "supercluster";
 
-import type { MapDetails } from "../../../../shell/backgroundMap";
+import type { MapDetails } from "#/app/shell/backgroundMap";
+
 import { clusteringZoom, samePoints, type DevicePoint, type DevicePointProperties } from "../markerRules";
 
 export type DeviceClusterIndex = Supercluster<DevicePointProperties>;

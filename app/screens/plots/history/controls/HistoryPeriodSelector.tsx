@@ -1,7 +1,8 @@
 import { core, useHistoryContext } from "@pelmar/client";
 
-import { PeriodSelector } from "../../../../../src/kit/period";
-import { logEvent } from "../../../../shell/analytics";
+import { logEvent } from "#/app/shell/analytics";
+import { PeriodSelector } from "#/src/kit/period";
+
 import { isPeriodChange } from "./periodChange";
 
 export type HistoryPeriodSelectorProps = {

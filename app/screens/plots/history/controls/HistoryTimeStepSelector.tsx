@@ -1,8 +1,9 @@
 import { core, useHistoryContext } from "@pelmar/client";
 
-import { Box } from "../../../../../src/kit";
-import { logEvent } from "../../../../shell/analytics";
-import { useToggleFeature } from "../../../../shell/store";
+import { logEvent } from "#/app/shell/analytics";
+import { useToggleFeature } from "#/app/shell/store";
+import { Box } from "#/src/kit";
+
 import { SelectBase } from "./SelectBase";
 import { SelectDataSource } from "./SelectDataSource";
 import { SelectHeatAccumulationParameters } from "./SelectHeatAccumulationParameters";

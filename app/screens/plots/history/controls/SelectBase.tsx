@@ -2,8 +2,9 @@ import { core, schemas, useConvertedValue } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
-import { ActionSheetModal, Box, SuperForm, useDisclosure, type FormHandle } from "../../../../../src/kit";
-import { SubmitButton } from "../../../../../src/kit/chrome";
+import { ActionSheetModal, Box, SuperForm, useDisclosure, type FormHandle } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
+
 import { CompactSelect } from "../CompactSelect";
 import { HeatAccumulationBaseField } from "../cumulativeSum";
 import { decimalOf } from "./decimal";

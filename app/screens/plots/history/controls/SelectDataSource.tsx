@@ -1,7 +1,7 @@
 import { core, enums, type HistoryState } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { SelectFieldPrimitive } from "../../../../../src/kit";
+import { SelectFieldPrimitive } from "#/src/kit";
 
 type DataSource = NonNullable<HistoryState["selectedSource"]>;
 

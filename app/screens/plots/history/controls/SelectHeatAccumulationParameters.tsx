@@ -2,9 +2,10 @@ import { core, schemas, useConvertedValue } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
-import { ActionSheetModal, Box, Flex, SuperForm, useDisclosure, type FormHandle } from "../../../../../src/kit";
-import { SubmitButton } from "../../../../../src/kit/chrome";
-import { useToggleFeature } from "../../../../shell/store";
+import { useToggleFeature } from "#/app/shell/store";
+import { ActionSheetModal, Box, Flex, SuperForm, useDisclosure, type FormHandle } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
+
 import { CompactSelect } from "../CompactSelect";
 import { HeatAccumulationBaseField, HeatAccumulationThresholdField } from "../cumulativeSum";
 import { decimalOf } from "./decimal";

@@ -12,7 +12,7 @@ import {
   InputFieldContainer,
   Text,
   useDisclosure,
-} from "../../../../../src/kit";
+} from "#/src/kit";
 
 type TimeStep = HistoryState["selectedTimeStep"];
 

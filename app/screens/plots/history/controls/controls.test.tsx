@@ -4,11 +4,12 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { DateTime } from "luxon";
 import { TextInput } from "react-native";
 
-import { Icons } from "../../../../../src/kit";
-import { renderWithTexts } from "../../../../../src/kit/testing/renderWithTexts";
-import { cleanUp } from "../../../../../test/harness";
-import { rawProfile } from "../../../../../test/rawFixtures";
-import * as analytics from "../../../../shell/analytics";
+import * as analytics from "#/app/shell/analytics";
+import { Icons } from "#/src/kit";
+import { renderWithTexts } from "#/src/kit/testing/renderWithTexts";
+import { cleanUp } from "#/test/harness";
+import { rawProfile } from "#/test/rawFixtures";
+
 import { CompactSelect } from "../CompactSelect";
 import { renderHistory, timezone, type HistoryRender } from "../historyHarness";
 import { HistoryPeriodSelector } from "./HistoryPeriodSelector";

@@ -18,8 +18,9 @@ import {
   SuperForm,
   useToasts,
   type FormHandle,
-} from "../../../../../src/kit";
-import { SubmitButton } from "../../../../../src/kit/chrome";
+} from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
+
 import { ColdHoursThresholdsField, MaybeHeatAccumulationBaseField } from "./accumulationFields";
 import {
   initialValuesOf,

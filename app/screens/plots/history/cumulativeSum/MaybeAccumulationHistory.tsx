@@ -2,10 +2,11 @@ import { core } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useFormikContext } from "formik";
 
-import { Box, Flex, Text } from "../../../../../src/kit";
-import { InfoCard } from "../../../../../src/kit/chrome";
-import { useNavigate } from "../../../../../src/navigation";
-import { useNewHistoryState } from "../../../../shell/store";
+import { useNewHistoryState } from "#/app/shell/store";
+import { Box, Flex, Text } from "#/src/kit";
+import { InfoCard } from "#/src/kit/chrome";
+import { useNavigate } from "#/src/navigation";
+
 import type { CumulativeSumFormValues } from "./cumulativeSumBodies";
 
 /** For a sum that has a history view: a hint that opens the history on that view. */

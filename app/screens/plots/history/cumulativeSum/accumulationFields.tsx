@@ -8,7 +8,8 @@ import {
   PositiveNumberField,
   type FormHandle,
   type NumberFieldProps,
-} from "../../../../../src/kit";
+} from "#/src/kit";
+
 import { parameterFieldOf, type CumulativeSumFormValues } from "./cumulativeSumBodies";
 
 export type AccumulationFieldProps = Omit<NumberFieldProps, "min" | "max" | "label">;

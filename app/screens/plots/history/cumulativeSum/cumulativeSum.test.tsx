@@ -3,8 +3,9 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Settings } from "luxon";
 import { TextInput } from "react-native";
 
-import { cleanUp, settle } from "../../../../../test/harness";
-import { sent } from "../../../../../test/servers";
+import { cleanUp, settle } from "#/test/harness";
+import { sent } from "#/test/servers";
+
 import { plotItem, renderHistory } from "../historyHarness";
 import { EditCumulativeSumConfig, type EditCumulativeSumConfigProps } from "./EditCumulativeSumConfig";
 

@@ -1,9 +1,10 @@
 import { useItemContext } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Icons, useDisclosure } from "../../../../../src/kit";
-import { FloatingActionButton } from "../../../../../src/kit/chrome";
-import { ControlledFullScreen } from "../../../../../src/kit/frames";
+import { Icons, useDisclosure } from "#/src/kit";
+import { FloatingActionButton } from "#/src/kit/chrome";
+import { ControlledFullScreen } from "#/src/kit/frames";
+
 import { GraphCreationForm } from "./GraphCreationForm";
 
 export type EditChartButtonProps = {

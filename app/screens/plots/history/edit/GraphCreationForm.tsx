@@ -3,6 +3,8 @@ import { useIntl } from "@pelmar/lexio";
 import { memo, useState } from "react";
 import { ScrollView } from "react-native";
 
+import { logEvent } from "#/app/shell/analytics";
+import { useToggleFeature } from "#/app/shell/store";
 import {
   Badge,
   Box,
@@ -17,12 +19,11 @@ import {
   Text,
   useDisclosure,
   type FormHandle,
-} from "../../../../../src/kit";
-import { Calendar } from "../../../../../src/kit/calendar";
-import { SubmitButton } from "../../../../../src/kit/chrome";
-import { BottomSheet } from "../../../../../src/kit/modals";
-import { logEvent } from "../../../../shell/analytics";
-import { useToggleFeature } from "../../../../shell/store";
+} from "#/src/kit";
+import { Calendar } from "#/src/kit/calendar";
+import { SubmitButton } from "#/src/kit/chrome";
+import { BottomSheet } from "#/src/kit/modals";
+
 import {
   badgeCount,
   forbiddenPeriodIdsOf,

@@ -2,8 +2,9 @@ import { core } from "@pelmar/client";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Settings } from "luxon";
 
-import { cleanUp } from "../../../../../test/harness";
-import * as analytics from "../../../../shell/analytics";
+import * as analytics from "#/app/shell/analytics";
+import { cleanUp } from "#/test/harness";
+
 import { plotItem, renderHistory, timezone, type HistoryRender } from "../historyHarness";
 import { EditChartButton } from "./EditChartButton";
 

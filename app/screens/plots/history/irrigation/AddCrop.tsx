@@ -3,9 +3,9 @@ import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 import { Pressable } from "react-native";
 
-import { Box, SelectField, SuperForm, Text, type FormHandle } from "../../../../../src/kit";
-import { withoutRejection } from "../../../../../src/kit/buttons/handlers";
-import { SubmitButton } from "../../../../../src/kit/chrome";
+import { Box, SelectField, SuperForm, Text, type FormHandle } from "#/src/kit";
+import { withoutRejection } from "#/src/kit/buttons/handlers";
+import { SubmitButton } from "#/src/kit/chrome";
 
 export type AddCropProps = {
   plot: Pick<Plot, "id" | "activeOptions">;

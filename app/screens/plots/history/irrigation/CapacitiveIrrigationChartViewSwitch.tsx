@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { PillTabs } from "../../../../../src/kit/period";
+import { PillTabs } from "#/src/kit/period";
 
 export type CapacitiveIrrigationChartViewSwitchProps = { value: boolean; onChange: (isOverview: boolean) => void };
 

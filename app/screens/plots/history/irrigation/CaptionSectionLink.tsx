@@ -1,6 +1,6 @@
 import { Pressable } from "react-native";
 
-import { Text } from "../../../../../src/kit";
+import { Text } from "#/src/kit";
 
 export type CaptionSectionLinkProps = { onPress: () => void; label: string };
 

@@ -1,4 +1,4 @@
-import { Text, type TextProps } from "../../../../../src/kit";
+import { Text, type TextProps } from "#/src/kit";
 
 export type CaptionSectionTitleProps = TextProps;
 

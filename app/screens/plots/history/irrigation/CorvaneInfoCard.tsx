@@ -1,7 +1,7 @@
 import { useHistoryContext } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { InfoCard } from "../../../../../src/kit/chrome";
+import { InfoCard } from "#/src/kit/chrome";
 
 /** In the tensiometer view, asks for the daily step that shows the soil-tension forecast. */
 export function CorvaneInfoCard() {

@@ -1,7 +1,8 @@
 import { canUser, enums, OTHER_SEED_REF, ops, useLatestCrop } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { DelimitedBox, Flex, Modal, Text, useDisclosure } from "../../../../../src/kit";
+import { DelimitedBox, Flex, Modal, Text, useDisclosure } from "#/src/kit";
+
 import { AddCrop } from "./AddCrop";
 import { CaptionSectionLink } from "./CaptionSectionLink";
 import { CaptionSectionTitle } from "./CaptionSectionTitle";

@@ -1,10 +1,11 @@
 import { useHistoryContext, type HistoryHorizons } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { ChartLegendItem } from "../../../../../src/charts/cards";
-import { Box, DelimitedBox, Text } from "../../../../../src/kit";
-import { CheckboxPrimitive } from "../../../../../src/kit/fields";
-import { PillTabs } from "../../../../../src/kit/period";
+import { ChartLegendItem } from "#/src/charts/cards";
+import { Box, DelimitedBox, Text } from "#/src/kit";
+import { CheckboxPrimitive } from "#/src/kit/fields";
+import { PillTabs } from "#/src/kit/period";
+
 import { CapacitiveIrrigationChartViewSwitch } from "./CapacitiveIrrigationChartViewSwitch";
 import { CaptionSectionTitle } from "./CaptionSectionTitle";
 import { horizonsOf, sensorColorsOf, sensorId, type SensorsAtDepth } from "./extractDevicePerHorizon";

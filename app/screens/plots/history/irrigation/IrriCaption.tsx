@@ -1,7 +1,8 @@
 import { useHistoryContext, type HistoryHorizons, type SoilTexture } from "@pelmar/client";
 import { memo, useEffect, useEffectEvent, useMemo } from "react";
 
-import { Box } from "../../../../../src/kit";
+import { Box } from "#/src/kit";
+
 import { CropSection } from "./CropSection";
 import { DepthsSection } from "./DepthsSection";
 import { extractDevicePerHorizon, horizonsOf, sensorColorsOf, sensorId } from "./extractDevicePerHorizon";

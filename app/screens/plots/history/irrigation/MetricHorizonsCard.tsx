@@ -1,8 +1,9 @@
 import { useConvertedValue, type HistoryHorizons } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { ChartLegendItem, MetricCard, metricColor } from "../../../../../src/charts/cards";
-import { Flex, Text } from "../../../../../src/kit";
+import { ChartLegendItem, MetricCard, metricColor } from "#/src/charts/cards";
+import { Flex, Text } from "#/src/kit";
+
 import { horizonsOf, sensorColorsOf } from "./extractDevicePerHorizon";
 
 export type MetricHorizonsCardProps = { metric: string; horizons: HistoryHorizons | undefined };

@@ -10,10 +10,11 @@ import {
 } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { ChartLegendItem } from "../../../../../src/charts/cards";
-import { DelimitedBox, Flex } from "../../../../../src/kit";
-import { CheckboxPrimitive } from "../../../../../src/kit/fields";
-import { useNavigate } from "../../../../../src/navigation";
+import { ChartLegendItem } from "#/src/charts/cards";
+import { DelimitedBox, Flex } from "#/src/kit";
+import { CheckboxPrimitive } from "#/src/kit/fields";
+import { useNavigate } from "#/src/navigation";
+
 import { CaptionSectionLink } from "./CaptionSectionLink";
 import { CaptionSectionTitle } from "./CaptionSectionTitle";
 

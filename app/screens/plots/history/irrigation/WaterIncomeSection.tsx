@@ -1,9 +1,10 @@
 import { useHistoryContext, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { DelimitedBox, Flex, Icons, Text } from "../../../../../src/kit";
-import { CheckboxPrimitive } from "../../../../../src/kit/fields";
-import { useNavigate } from "../../../../../src/navigation";
+import { DelimitedBox, Flex, Icons, Text } from "#/src/kit";
+import { CheckboxPrimitive } from "#/src/kit/fields";
+import { useNavigate } from "#/src/navigation";
+
 import { CaptionSectionLink } from "./CaptionSectionLink";
 import { CaptionSectionTitle } from "./CaptionSectionTitle";
 

@@ -3,10 +3,11 @@ import { pelmarIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { ChartLegendItem } from "../../../../../src/charts/cards";
-import { cleanUp, settle } from "../../../../../test/harness";
-import { rawPage } from "../../../../../test/rawFixtures";
-import { writes } from "../../../../../test/servers";
+import { ChartLegendItem } from "#/src/charts/cards";
+import { cleanUp, settle } from "#/test/harness";
+import { rawPage } from "#/test/rawFixtures";
+import { writes } from "#/test/servers";
+
 import { renderHistory } from "../historyHarness";
 import { AddCrop } from "./AddCrop";
 import { byDepth, bySensor, maize, otherSeed, plot, rawCrop, rawSeed, wheat } from "./captionFixtures";

@@ -1,9 +1,10 @@
 import { enums, type HistoryHorizons, type HistoryState } from "@pelmar/client";
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
-import { ChartLegendItem } from "../../../../../src/charts/cards";
-import { cleanUp, settle } from "../../../../../test/harness";
-import { rawPage } from "../../../../../test/rawFixtures";
+import { ChartLegendItem } from "#/src/charts/cards";
+import { cleanUp, settle } from "#/test/harness";
+import { rawPage } from "#/test/rawFixtures";
+
 import { renderHistory } from "../historyHarness";
 import { byDepth, bySensor, plot, rawCrop, wheat } from "./captionFixtures";
 import { extractDevicePerHorizon } from "./extractDevicePerHorizon";

@@ -4,7 +4,8 @@ import { themes } from "@pelmar/theme";
 import { useState, type ReactNode, type RefObject } from "react";
 import type { FlatList } from "react-native";
 
-import { Box, Button, Flex, Icons, MetricIcons, RipplePressable } from "../../../../../src/kit";
+import { Box, Button, Flex, Icons, MetricIcons, RipplePressable } from "#/src/kit";
+
 import { IrrigationReportModal, RainfallsReportModal } from "../reports/WateringModals";
 import type { MonthEntry } from "./calendarData";
 

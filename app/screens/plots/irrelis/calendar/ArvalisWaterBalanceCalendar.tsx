@@ -2,9 +2,10 @@ import { core, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { ActivityIndicator } from "react-native";
 
-import { ControlledFullScreen } from "../../../../../src/kit/frames";
-import { useGoBack } from "../../../../../src/navigation/useGoBack";
-import { withClientPlot } from "../../withClientPlot";
+import { withClientPlot } from "#/app/screens/plots/withClientPlot";
+import { ControlledFullScreen } from "#/src/kit/frames";
+import { useGoBack } from "#/src/navigation/useGoBack";
+
 import { WateringCalendar } from "./WateringCalendar";
 
 const {

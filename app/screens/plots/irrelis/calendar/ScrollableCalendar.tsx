@@ -2,8 +2,9 @@ import { themes } from "@pelmar/theme";
 import { memo, useCallback, useMemo, type RefObject } from "react";
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 
-import { Box, Text } from "../../../../../src/kit";
-import { CalendarContextProvider, CalendarDay, CalendarGrid, WeeklyLetters } from "../../../../../src/kit/calendar";
+import { Box, Text } from "#/src/kit";
+import { CalendarContextProvider, CalendarDay, CalendarGrid, WeeklyLetters } from "#/src/kit/calendar";
+
 import {
   getDaysOfMonth,
   getItemLayout,

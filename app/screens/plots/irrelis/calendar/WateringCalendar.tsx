@@ -5,8 +5,9 @@ import { DateTime } from "luxon";
 import { useCallback, useMemo, useRef, useState } from "react";
 import type { FlatList } from "react-native";
 
-import { Box, Button, Text } from "../../../../../src/kit";
-import { MoodIcons } from "../../../../../src/kit/chrome";
+import { Box, Button, Text } from "#/src/kit";
+import { MoodIcons } from "#/src/kit/chrome";
+
 import { ActionBarWithScroll } from "./ActionBar";
 import {
   currentMonthIndex,

@@ -4,8 +4,9 @@ import { DateTime } from "luxon";
 import { memo, useState, type ReactNode } from "react";
 import { ActivityIndicator } from "react-native";
 
-import { BottomSheet, Box, capitalize, Flex, Icons, MetricIcons, RipplePressable, Text } from "../../../../../src/kit";
-import { withoutRejection } from "../../../../../src/kit/buttons/handlers";
+import { BottomSheet, Box, capitalize, Flex, Icons, MetricIcons, RipplePressable, Text } from "#/src/kit";
+import { withoutRejection } from "#/src/kit/buttons/handlers";
+
 import { IrrigationReportModal, RainfallsReportModal } from "../reports/WateringModals";
 import {
   deletionOf,

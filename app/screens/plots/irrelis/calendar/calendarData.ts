@@ -1,7 +1,7 @@
 import { core } from "@pelmar/client";
 import { DateTime } from "luxon";
 
-import { capitalize } from "../../../../../src/kit/layout/strings";
+import { capitalize } from "#/src/kit/layout/strings";
 
 const { dateToTimestamp, formatDate, getAllWeeksOfMonth, getFirstDayOfEachMonthInPeriod } = core.history;
 const { getEventReportType, waterBalanceEventIdPrefixes } = core.dss.waterBalance;

@@ -4,10 +4,11 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react-nativ
 import { Settings } from "luxon";
 import { FlatList } from "react-native";
 
-import type { Area } from "../../../../../test/areaScreens";
-import { renderScreens, settleRounds } from "../../../../../test/harness";
-import type { ScreenAnswer, ScreenAnswers } from "../../../../../test/servers";
-import { Text } from "../../../../../src/kit";
+import { Text } from "#/src/kit";
+import type { Area } from "#/test/areaScreens";
+import { renderScreens, settleRounds } from "#/test/harness";
+import type { ScreenAnswer, ScreenAnswers } from "#/test/servers";
+
 import { fixClockAndZone, partnerAnswers, service } from "../settings/settingsHarness";
 import { ArvalisWaterBalanceCalendar } from "./ArvalisWaterBalanceCalendar";
 

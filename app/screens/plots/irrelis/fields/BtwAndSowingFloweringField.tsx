@@ -1,4 +1,4 @@
-import { Box, FieldLabel, Flex, NumberFieldPrimitive, RipplePressable, Text } from "../../../../../src/kit";
+import { Box, FieldLabel, Flex, NumberFieldPrimitive, RipplePressable, Text } from "#/src/kit";
 
 export type BtwAndSowingFloweringFieldProps = {
   value?: number | string;

@@ -13,7 +13,8 @@ import {
   SelectField,
   Text,
   TextField,
-} from "../../../../../src/kit";
+} from "#/src/kit";
+
 import { BtwAndSowingFloweringField } from "./BtwAndSowingFloweringField";
 import { sowingDatesBounds, sowingDatesFollow } from "./fieldRules";
 import { textOf, usePartnerForm } from "./formValues";

@@ -2,8 +2,9 @@ import { core } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useMemo, useRef } from "react";
 
-import { Box, DateTimePickerField, SelectField, Text } from "../../../../../src/kit";
-import { InfoCard } from "../../../../../src/kit/chrome";
+import { Box, DateTimePickerField, SelectField, Text } from "#/src/kit";
+import { InfoCard } from "#/src/kit/chrome";
+
 import { cropChangeClearing, cropOptions, cropPreset } from "./fieldRules";
 import { setFieldValues, textOf, usePartnerForm, useShownError } from "./formValues";
 import { usePlotZone } from "./plotZone";

@@ -1,7 +1,8 @@
 import { core, useClient, useQuery } from "@pelmar/client";
 import { useMemo } from "react";
 
-import { Box, CheckboxField, SelectField, TextField } from "../../../../../src/kit";
+import { Box, CheckboxField, SelectField, TextField } from "#/src/kit";
+
 import { usePartnerForm, useShownError } from "./formValues";
 
 const makerConstructor = core.dss.waterBalance.PELMAR_ARVALIS_CONSTRUCTOR_ID;

@@ -2,16 +2,8 @@ import { core } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect } from "react";
 
-import {
-  Box,
-  Button,
-  DateTimePickerField,
-  Flex,
-  Icons,
-  Modal,
-  SliderField,
-  useDisclosure,
-} from "../../../../../src/kit";
+import { Box, Button, DateTimePickerField, Flex, Icons, Modal, SliderField, useDisclosure } from "#/src/kit";
+
 import { intermediaryDateChanges } from "./fieldRules";
 import { dateOf, setFieldValues, usePartnerForm } from "./formValues";
 import { usePlotZone } from "./plotZone";

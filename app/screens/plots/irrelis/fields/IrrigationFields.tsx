@@ -1,6 +1,7 @@
 import { core } from "@pelmar/client";
 
-import { Box, NumberField } from "../../../../../src/kit";
+import { Box, NumberField } from "#/src/kit";
+
 import { usePartnerForm } from "./formValues";
 
 const irrigationKeys = ["wateringAmount", "daysBetweenWatering", "quota"] as const;

@@ -12,8 +12,9 @@ import {
   SuperForm,
   Text,
   UseOnChange,
-} from "../../../../../src/kit";
-import { InfoCard } from "../../../../../src/kit/chrome";
+} from "#/src/kit";
+import { InfoCard } from "#/src/kit/chrome";
+
 import {
   activeSoilFilterGroups,
   canAskProposal,

@@ -1,7 +1,8 @@
 import { core } from "@pelmar/client";
 import { useMemo } from "react";
 
-import { Box, CheckboxField, SelectField } from "../../../../../src/kit";
+import { Box, CheckboxField, SelectField } from "#/src/kit";
+
 import { usePartnerForm, useShownError } from "./formValues";
 
 /** Last season's crop, chosen among those the partner lists for watered or for dry plots. */

@@ -2,14 +2,15 @@ import { schemas } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
-import { expectConsole } from "../../../../../test/console";
-import { cleanUp, renderScreens, settleRounds } from "../../../../../test/harness";
-import { onPickerClock } from "../../../../../test/pickerClock";
-import { Icons } from "../../../../../src/kit";
+import { Icons } from "#/src/kit";
+import { expectConsole } from "#/test/console";
+import { cleanUp, renderScreens, settleRounds } from "#/test/harness";
+import { onPickerClock } from "#/test/pickerClock";
+
 import { CurrentCropCharacteristicsFields } from "./CurrentCropCharacteristicsFields";
 import { CurrentCropFields } from "./CurrentCropFields";
-import { IntermediaryCropFieldsContainer } from "./IntermediaryCropFields";
 import { familyArea, service } from "./familiesHarness";
+import { IntermediaryCropFieldsContainer } from "./IntermediaryCropFields";
 import { PlotDetailsFields } from "./PlotDetailsFields";
 import { PreviousCropFields } from "./PreviousCropFields";
 

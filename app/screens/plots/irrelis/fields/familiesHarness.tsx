@@ -2,8 +2,9 @@ import { schemas } from "@pelmar/client";
 import { useFormikContext } from "formik";
 import type { ReactNode } from "react";
 
-import type { Area } from "../../../../../test/areaScreens";
-import { SuperForm, Text, type SuperFormProps } from "../../../../../src/kit";
+import { SuperForm, Text, type SuperFormProps } from "#/src/kit";
+import type { Area } from "#/test/areaScreens";
+
 import { PlotZoneProvider } from "./plotZone";
 
 export const service = "/ts/wbarvalis/waterbalance/v1";

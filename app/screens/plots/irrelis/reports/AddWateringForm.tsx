@@ -2,7 +2,8 @@ import { core, schemas } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef, useState } from "react";
 
-import { Box, ClientButton, SuperForm, UseOnChange, type FormHandle } from "../../../../../src/kit";
+import { Box, ClientButton, SuperForm, UseOnChange, type FormHandle } from "#/src/kit";
+
 import { useWateringSubmission } from "./useWateringSubmission";
 import { WateringDateField } from "./WateringDateField";
 import { offersTime, type WateringPlot, type WateringType } from "./wateringRules";

@@ -2,8 +2,9 @@ import { core, schemas } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef, useState } from "react";
 
-import { Box, SuperForm, type FormHandle } from "../../../../../src/kit";
-import { SubmitButton } from "../../../../../src/kit/chrome";
+import { Box, SuperForm, type FormHandle } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
+
 import { useWateringSubmission } from "./useWateringSubmission";
 import { WateringDateField } from "./WateringDateField";
 import { isDateLocked, offersTime, type ReportId, type WateringPlot, type WateringType } from "./wateringRules";

@@ -1,7 +1,8 @@
 import type { Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { DateTimePickerField } from "../../../../../src/kit";
+import { DateTimePickerField } from "#/src/kit";
+
 import { earliestDate } from "./wateringRules";
 
 export type WateringDateFieldProps = {

@@ -1,7 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 
-import { Modal, Text, type ModalProps } from "../../../../../src/kit";
+import { Modal, Text, type ModalProps } from "#/src/kit";
+
 import { AddWateringForm } from "./AddWateringForm";
 import { IrrigationReportForm, type IrrigationValues } from "./IrrigationReportForm";
 import { RainfallsReportForm, type RainfallsValues } from "./RainfallsReportForm";

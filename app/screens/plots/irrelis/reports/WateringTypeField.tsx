@@ -1,6 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { SelectField } from "../../../../../src/kit";
+import { SelectField } from "#/src/kit";
+
 import { wateringTypes } from "./wateringRules";
 
 /** Irrigation or rain, bound to the form's "type". */

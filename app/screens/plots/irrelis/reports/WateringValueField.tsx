@@ -1,6 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { PositiveNumberField, type NumberFieldProps } from "../../../../../src/kit";
+import { PositiveNumberField, type NumberFieldProps } from "#/src/kit";
+
 import type { WateringType } from "./wateringRules";
 
 export type WateringValueFieldProps = Omit<NumberFieldProps, "name" | "label" | "step"> & {

@@ -1,15 +1,16 @@
 import { fromColorPathToColor } from "@pelmar/theme";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { act, useState } from "react";
 import { DateTime, Settings } from "luxon";
+import { act, useState } from "react";
 import { StyleSheet } from "react-native";
 
-import type { Area } from "../../../../../test/areaScreens";
-import { cleanUp, renderScreens, settle, settleRounds } from "../../../../../test/harness";
-import { onPickerClock } from "../../../../../test/pickerClock";
-import { rawOrg } from "../../../../../test/rawFixtures";
-import { writes, type ScreenAnswers } from "../../../../../test/servers";
-import * as analytics from "../../../../shell/analytics";
+import * as analytics from "#/app/shell/analytics";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle, settleRounds } from "#/test/harness";
+import { onPickerClock } from "#/test/pickerClock";
+import { rawOrg } from "#/test/rawFixtures";
+import { writes, type ScreenAnswers } from "#/test/servers";
+
 import { GenericWateringReportModal, IrrigationReportModal, RainfallsReportModal } from "./WateringModals";
 import { wateringRecord, type WateringPlot } from "./wateringRules";
 

@@ -1,8 +1,9 @@
 import { core } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { useToasts } from "../../../../../src/kit";
-import { logEvent } from "../../../../shell/analytics";
+import { logEvent } from "#/app/shell/analytics";
+import { useToasts } from "#/src/kit";
+
 import {
   wateringEvent,
   wateringRecord,

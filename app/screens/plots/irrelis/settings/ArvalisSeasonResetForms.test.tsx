@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { DateTime } from "luxon";
 
-import type { Area } from "../../../../../test/areaScreens";
-import { expectConsole } from "../../../../../test/console";
-import { renderScreens, settleRounds } from "../../../../../test/harness";
-import type { ScreenAnswers } from "../../../../../test/servers";
-import { Icons } from "../../../../../src/kit";
+import { Icons } from "#/src/kit";
+import type { Area } from "#/test/areaScreens";
+import { expectConsole } from "#/test/console";
+import { renderScreens, settleRounds } from "#/test/harness";
+import type { ScreenAnswers } from "#/test/servers";
+
 import { previousSeasonInfos } from "./seasonSteps";
 import { companion, fixClockAndZone, partnerAnswers, rawPartnerPlot, service, zone } from "./settingsHarness";
 import { WaterBalanceSettings } from "./WaterBalanceSettings";

@@ -2,8 +2,9 @@ import { schemas } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo, useState } from "react";
 
-import { Box, Button, Flex, KeyboardAwareScrollView, SuperForm, Text } from "../../../../../src/kit";
-import { InfoCard, SubmitButton } from "../../../../../src/kit/chrome";
+import { Box, Button, Flex, KeyboardAwareScrollView, SuperForm, Text } from "#/src/kit";
+import { InfoCard, SubmitButton } from "#/src/kit/chrome";
+
 import { CurrentCropCharacteristicsFields } from "../fields/CurrentCropCharacteristicsFields";
 import { CurrentCropFields } from "../fields/CurrentCropFields";
 import { ExternalStationFields } from "../fields/ExternalStationFields";

@@ -13,9 +13,10 @@ import {
   SuperForm,
   Text,
   type MutationFlags,
-} from "../../../../../src/kit";
-import { SubmitButton } from "../../../../../src/kit/chrome";
-import { openExternal } from "../../../../../src/platform/linking";
+} from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
+import { openExternal } from "#/src/platform/linking";
+
 import { CurrentCropCharacteristicsFields } from "../fields/CurrentCropCharacteristicsFields";
 import { CurrentCropFields } from "../fields/CurrentCropFields";
 import { ExternalStationFields } from "../fields/ExternalStationFields";
@@ -23,8 +24,8 @@ import { IntermediaryCropFieldsContainer } from "../fields/IntermediaryCropField
 import { IrrigationFields } from "../fields/IrrigationFields";
 import { PlotDetailsFields } from "../fields/PlotDetailsFields";
 import { PreviousCropFields } from "../fields/PreviousCropFields";
-import { Section, SectionTitle, SubSectionTitle } from "./Section";
 import { withEveryField } from "./seasonSteps";
+import { Section, SectionTitle, SubSectionTitle } from "./Section";
 
 // The seed-corn sowing dates follow one another while untouched.
 const sowingDateFields = ["m1SowingDate", "m2SowingDate", "m3SowingDate"];

@@ -1,10 +1,11 @@
 import { queryClient, useClient, useQuery } from "@pelmar/client";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import type { Area } from "../../../../../test/areaScreens";
-import { cleanUp, renderScreens, settleRounds } from "../../../../../test/harness";
-import type { ScreenAnswers } from "../../../../../test/servers";
-import { Text } from "../../../../../src/kit";
+import { Text } from "#/src/kit";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settleRounds } from "#/test/harness";
+import type { ScreenAnswers } from "#/test/servers";
+
 import { EditWaterBalanceConfig } from "./EditWaterBalanceConfig";
 import { initialConfigValues } from "./soilTypes";
 

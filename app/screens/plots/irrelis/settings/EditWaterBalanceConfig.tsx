@@ -11,15 +11,9 @@ import { useIntl } from "@pelmar/lexio";
 import { useFormikContext } from "formik";
 import { useEffect, useMemo, useRef, useState } from "react";
 
-import {
-  Box,
-  Flex,
-  SelectField,
-  SuperForm,
-  TwoPrecisionPositiveNumberField,
-  type NumberFieldProps,
-} from "../../../../../src/kit";
-import { SubmitButton } from "../../../../../src/kit/chrome";
+import { Box, Flex, SelectField, SuperForm, TwoPrecisionPositiveNumberField, type NumberFieldProps } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
+
 import { initialConfigValues, soilTypeOptions, type CapacityTable } from "./soilTypes";
 
 type ConfigValues = { soilType?: string; availableWaterCapacity?: number };

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 
-import { Box, Text } from "../../../../../src/kit";
+import { Box, Text } from "#/src/kit";
 
 /** A part of a partner form, parted from the next by a thin grey rule. */
 export function Section({ children }: { children?: ReactNode }) {

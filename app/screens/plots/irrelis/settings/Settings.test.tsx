@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { setLinkingAdapter } from "../../../../../src/platform/linking";
-import { createFakeLinking } from "../../../../../src/platform/linking/fake";
-import { renderScreens, settleRounds } from "../../../../../test/harness";
-import type { ScreenAnswers } from "../../../../../test/servers";
+import { setLinkingAdapter } from "#/src/platform/linking";
+import { createFakeLinking } from "#/src/platform/linking/fake";
+import { renderScreens, settleRounds } from "#/test/harness";
+import type { ScreenAnswers } from "#/test/servers";
+
 import {
   fixClockAndZone,
   partnerAnswers,

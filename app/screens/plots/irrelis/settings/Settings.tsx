@@ -1,9 +1,10 @@
 import { core, type Plot } from "@pelmar/client";
 import { ActivityIndicator } from "react-native";
 
-import { Box, Flex } from "../../../../../src/kit";
-import { useNavigate } from "../../../../../src/navigation";
-import { withClientPlot } from "../../withClientPlot";
+import { withClientPlot } from "#/app/screens/plots/withClientPlot";
+import { Box, Flex } from "#/src/kit";
+import { useNavigate } from "#/src/navigation";
+
 import { AccessArvalisPlotCreation } from "../AccessArvalisPlotCreation";
 import { CheckConfigBox } from "../CheckConfigBox";
 import { WaterBalanceSettings } from "./WaterBalanceSettings";

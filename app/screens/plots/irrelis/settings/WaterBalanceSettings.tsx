@@ -3,7 +3,8 @@ import { useIntl } from "@pelmar/lexio";
 import { useCallback } from "react";
 import { ActivityIndicator } from "react-native";
 
-import { Box, Flex, useToasts } from "../../../../../src/kit";
+import { Box, Flex, useToasts } from "#/src/kit";
+
 import { PlotZoneProvider } from "../fields/plotZone";
 import { ArvalisSeasonResetForms } from "./ArvalisSeasonResetForms";
 import { ArvalisSettingsForm } from "./ArvalisSettingsForm";

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { renderScreens, settleRounds } from "../../../../../test/harness";
-import type { ScreenAnswers } from "../../../../../test/servers";
+import { renderScreens, settleRounds } from "#/test/harness";
+import type { ScreenAnswers } from "#/test/servers";
+
 import { fixClockAndZone, partnerAnswers, rawPartnerPlot, service, settingsArea } from "./settingsHarness";
 
 fixClockAndZone();

@@ -1,11 +1,12 @@
 import { rawPlot } from "@pelmar/client/testing";
 import { DateTime, Settings } from "luxon";
 
-import type { Area } from "../../../../../test/areaScreens";
-import { cleanUp } from "../../../../../test/harness";
-import { rawOrg, rawPage } from "../../../../../test/rawFixtures";
-import type { ScreenAnswers } from "../../../../../test/servers";
-import { Text } from "../../../../../src/kit";
+import { Text } from "#/src/kit";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp } from "#/test/harness";
+import { rawOrg, rawPage } from "#/test/rawFixtures";
+import type { ScreenAnswers } from "#/test/servers";
+
 import { Settings as SettingsScreen } from "./Settings";
 
 export const zone = "Europe/Paris";

@@ -3,7 +3,8 @@ import { useIntl } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 import { memo, useState } from "react";
 
-import { Box, Text } from "../../../../../src/kit";
+import { Box, Text } from "#/src/kit";
+
 import { FillArvalisStageDate } from "./FillArvalisStageDate";
 import type { NamedArvalisStage } from "./stageRules";
 import { Timeline, type TimelineItem } from "./Timeline";

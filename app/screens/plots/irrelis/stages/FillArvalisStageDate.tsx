@@ -3,8 +3,9 @@ import { useIntl } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 import { useState } from "react";
 
-import { Box, capitalize, DateTimePickerField, Modal, SuperForm, Text, useToasts } from "../../../../../src/kit";
-import { SubmitButton } from "../../../../../src/kit/chrome";
+import { Box, capitalize, DateTimePickerField, Modal, SuperForm, Text, useToasts } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
+
 import { stageDateBounds, type NamedArvalisStage } from "./stageRules";
 
 export type FillArvalisStageDateProps = {

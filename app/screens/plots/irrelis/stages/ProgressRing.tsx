@@ -4,7 +4,7 @@ import { TextInput } from "react-native";
 import Animated, { useAnimatedProps, useSharedValue, withTiming } from "react-native-reanimated";
 import Svg, { Circle } from "react-native-svg";
 
-import { Box, fontFace, getSizeInDP } from "../../../../../src/kit";
+import { Box, fontFace, getSizeInDP } from "#/src/kit";
 
 const SIZE = 80;
 const LINE_WIDTH = 3;

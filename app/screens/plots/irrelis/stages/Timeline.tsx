@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from "react";
 import { Pressable } from "react-native";
 
-import { Box, Icons } from "../../../../../src/kit";
+import { Box, Icons } from "#/src/kit";
+
 import { FadeInUp } from "./FadeInUp";
 import { ProgressRing } from "./ProgressRing";
 import { passedPercentage } from "./stageRules";

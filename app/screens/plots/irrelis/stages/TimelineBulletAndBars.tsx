@@ -1,7 +1,7 @@
 import { fromColorPathToColor } from "@pelmar/theme";
 import { View } from "react-native";
 
-import { Box } from "../../../../../src/kit";
+import { Box } from "#/src/kit";
 
 export type TimelineBulletAndBarsProps = { isPassed: boolean; isLast: boolean };
 

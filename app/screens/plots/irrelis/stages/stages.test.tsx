@@ -1,14 +1,15 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { fromColorPathToColor } from "@pelmar/theme";
-import { act } from "react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
+import { act } from "react";
 import { StyleSheet } from "react-native";
 
-import type { Area } from "../../../../../test/areaScreens";
-import { cleanUp, renderScreens, settle } from "../../../../../test/harness";
-import { onPickerClock } from "../../../../../test/pickerClock";
-import type { ScreenAnswer } from "../../../../../test/servers";
-import { Text } from "../../../../../src/kit";
+import { Text } from "#/src/kit";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle } from "#/test/harness";
+import { onPickerClock } from "#/test/pickerClock";
+import type { ScreenAnswer } from "#/test/servers";
+
 import { ArvalisStagesTimeline, type NamedArvalisStage } from "./ArvalisStagesTimeline";
 import { stageDateBounds } from "./stageRules";
 import { Timeline, type TimelineItem } from "./Timeline";

@@ -3,9 +3,10 @@ import { useIntl } from "@pelmar/lexio";
 import { useState, type ReactNode } from "react";
 import { ActivityIndicator } from "react-native";
 
-import { Box, Flex, Icons, MetricIcons, Modal, RipplePressable, Text } from "../../../../../src/kit";
-import { useNavigate } from "../../../../../src/navigation";
-import { logEvent } from "../../../../shell/analytics";
+import { logEvent } from "#/app/shell/analytics";
+import { Box, Flex, Icons, MetricIcons, Modal, RipplePressable, Text } from "#/src/kit";
+import { useNavigate } from "#/src/navigation";
+
 import CreateIrrigationUserMeasurementReportForm from "../reports/forms/CreateIrrigationUserMeasurementReportForm";
 import { DripIrrigationForm } from "../reports/forms/DripIrrigationForm";
 import { defaultDoseValue, defaultIrrigationDate } from "./cardRules";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 
-import { Box, Card, type CardProps } from "../../../../../src/kit";
+import { Box, Card, type CardProps } from "#/src/kit";
 
 /** The frame of the dashboard cards, growing to the size of its row. */
 export function DashboardCard({ $flex = 1, ...props }: CardProps) {

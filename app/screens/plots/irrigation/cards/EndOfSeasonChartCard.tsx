@@ -1,13 +1,14 @@
 import type { ChartDataPoint, Domain } from "@pelmar/client";
-import { fromColorPathToColor, type ColorValue } from "@pelmar/theme";
 import { useIntl } from "@pelmar/lexio";
+import { fromColorPathToColor, type ColorValue } from "@pelmar/theme";
 
-import { Chart, ChartWrapper, MetricBar, VectorTimeAxis } from "../../../../../src/charts/vector";
-import { Box, Flex, Text, type IconComponent } from "../../../../../src/kit";
-import { SummaryYAxis } from "../../summary/metrics/charts/vector/SummaryYAxis";
+import { SummaryYAxis } from "#/app/screens/plots/summary/metrics/charts/vector/SummaryYAxis";
+import { Chart, ChartWrapper, MetricBar, VectorTimeAxis } from "#/src/charts/vector";
+import { Box, Flex, Text, type IconComponent } from "#/src/kit";
+
+import { DashboardCard } from "./DashboardCard";
 import { AccumulationBlock } from "./weather/AccumulationBlock";
 import { AXIS_STYLE, CHART_HEIGHT, CHART_PADDING } from "./weather/weatherRules";
-import { DashboardCard } from "./DashboardCard";
 
 export type EndOfSeasonMetric = "RR" | "etp" | "DRN";
 

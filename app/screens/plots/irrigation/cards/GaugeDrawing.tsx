@@ -1,6 +1,7 @@
 import { Group, Path, Text } from "@shopify/react-native-skia";
 
-import { ChartCanvas, useSkiaFont, type SkiaFont } from "../../../../../src/charts/canvas/surface";
+import { ChartCanvas, useSkiaFont, type SkiaFont } from "#/src/charts/canvas/surface";
+
 import { GAUGE_HEIGHT, type GaugeDrawingProps } from "./gaugeGeometry";
 
 function CentredText({ text, y, font, x }: { text: string; y: number; font: SkiaFont | undefined; x: number }) {

@@ -2,8 +2,9 @@ import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 
-import { Box, Flex, Text } from "../../../../../src/kit";
-import { ForecastModels } from "../../../../../src/kit/forecasts";
+import { Box, Flex, Text } from "#/src/kit";
+import { ForecastModels } from "#/src/kit/forecasts";
+
 import type { Timestamp } from "./cardRules";
 import { DashboardCard } from "./DashboardCard";
 import { UpdateInformation } from "./UpdateInformation";

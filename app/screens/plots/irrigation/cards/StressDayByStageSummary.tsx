@@ -1,7 +1,7 @@
 import { core, type ArvalisStage, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Flex, Text } from "../../../../../src/kit";
+import { Box, Flex, Text } from "#/src/kit";
 
 export type StressDayByStageSummaryProps = {
   plot: Pick<Plot, "id" | "timezone" | "organizationId">;

@@ -1,6 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Flex, Icons, Text } from "../../../../../src/kit";
+import { Flex, Icons, Text } from "#/src/kit";
+
 import { isLate, warningThresholdOf, type Timestamp } from "./cardRules";
 
 export type UpdateInformationTimingProps = {

@@ -4,7 +4,8 @@
 import type { MeasurementConfig } from "@pelmar/client";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { drawn } from "../../../../../src/charts/canvas/canvasHarness";
+import { drawn } from "#/src/charts/canvas/canvasHarness";
+
 import { fixClock, renderIrrigation, testPlot } from "../irrigationHarness";
 import { Gauge } from "./Gauge";
 import { VPDDashboardCard } from "./VPDDashboardCard";

@@ -2,14 +2,15 @@ import { hooks, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { ActivityIndicator } from "react-native";
 
-import { Box, Button, Flex, MetricIcons, Text } from "../../../../../src/kit";
-import { useNavigate } from "../../../../../src/navigation";
+import { Box, Button, Flex, MetricIcons, Text } from "#/src/kit";
+import { useNavigate } from "#/src/navigation";
+
 import { secondsOf, type Timestamp } from "./cardRules";
 import { DashboardCard, DashboardCardRow } from "./DashboardCard";
 import { GAUGE_HEIGHT } from "./Gauge";
 import { UpdateInformation } from "./UpdateInformation";
-import { addDevicesSearch, hasVpdSensors } from "./vpdStates";
 import { VPDGauge } from "./VPDGauge";
+import { addDevicesSearch, hasVpdSensors } from "./vpdStates";
 
 export type VPDDashboardCardProps = {
   plot: Plot;

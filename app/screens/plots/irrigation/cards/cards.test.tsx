@@ -4,9 +4,10 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react-nativ
 import { DateTime, Settings } from "luxon";
 import { StyleSheet, TextInput } from "react-native";
 
-import { rawPage } from "../../../../../test/rawFixtures";
-import { sent, type ScreenAnswers } from "../../../../../test/servers";
-import * as analytics from "../../../../shell/analytics";
+import * as analytics from "#/app/shell/analytics";
+import { rawPage } from "#/test/rawFixtures";
+import { sent, type ScreenAnswers } from "#/test/servers";
+
 import { fixClock, now, renderIrrigation, testPlot } from "../irrigationHarness";
 import { CumulativeSeasonalIrrigationsCard } from "./CumulativeSeasonalIrrigationsCard";
 import { MiniMetricCard } from "./MiniMetricCard";

@@ -5,11 +5,12 @@ import { DateTime, Settings } from "luxon";
 import type { ReactElement } from "react";
 import { processColor } from "react-native";
 
-import { cleanUp, renderScreens, settle } from "../../../../../test/harness";
-import { rawOrg } from "../../../../../test/rawFixtures";
-import type { ScreenAnswer } from "../../../../../test/servers";
-import { layOut } from "../../../../../src/charts/vector/chartHarness";
-import { MetricIcons } from "../../../../../src/kit";
+import { layOut } from "#/src/charts/vector/chartHarness";
+import { MetricIcons } from "#/src/kit";
+import { cleanUp, renderScreens, settle } from "#/test/harness";
+import { rawOrg } from "#/test/rawFixtures";
+import type { ScreenAnswer } from "#/test/servers";
+
 import { EndOfSeasonChartCard, type EndOfSeasonMetric } from "./EndOfSeasonChartCard";
 import { StressDayByStageSummary } from "./StressDayByStageSummary";
 

@@ -3,10 +3,11 @@ import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 import { useWindowDimensions } from "react-native";
 
-import { ChartLegendItem } from "../../../../../src/charts/cards";
-import { Box, Flex } from "../../../../../src/kit";
-import { useToggleFeature } from "../../../../shell/store";
-import { NewPlotHistoryCtxAware, PlotHistoryContextProvider } from "../../history";
+import { NewPlotHistoryCtxAware, PlotHistoryContextProvider } from "#/app/screens/plots/history";
+import { useToggleFeature } from "#/app/shell/store";
+import { ChartLegendItem } from "#/src/charts/cards";
+import { Box, Flex } from "#/src/kit";
+
 import type { TimeStep } from "../settings/chartPreference";
 import { D3IrrigationChart } from "./D3IrrigationChart";
 import { legendItems, type HydricStressHorizon } from "./irrigationChartModel";

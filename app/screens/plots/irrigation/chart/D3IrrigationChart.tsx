@@ -4,12 +4,6 @@ import { useCallback, useMemo, useRef, useState } from "react";
 import { Dimensions, ScrollView } from "react-native";
 
 import {
-  D3ChartWrapper,
-  HistoryD3ChartContent,
-  type InteractiveChartHandle,
-} from "../../../../../src/charts/canvas/entry";
-import { Box, Flex, Icons, Text } from "../../../../../src/kit";
-import {
   chartDomain,
   colorFromSerialOrDepth,
   hasValue,
@@ -18,8 +12,11 @@ import {
   toggleMetric,
   visibleMetricSeries,
   visibleSeries,
-} from "../../history/historyD3Model";
-import { PressableTooltipCard } from "../../summary/frostDashboard/PressableTooltipCard";
+} from "#/app/screens/plots/history/historyD3Model";
+import { PressableTooltipCard } from "#/app/screens/plots/summary/frostDashboard/PressableTooltipCard";
+import { D3ChartWrapper, HistoryD3ChartContent, type InteractiveChartHandle } from "#/src/charts/canvas/entry";
+import { Box, Flex, Icons, Text } from "#/src/kit";
+
 import type { TimeStep } from "../settings/chartPreference";
 import { metricCardGroups, selectedDateText, type MetricCard } from "./irrigationChartModel";
 

@@ -9,9 +9,16 @@ import { DateTime } from "luxon";
 import { useEffect } from "react";
 import { StyleSheet } from "react-native";
 
-import { layOut } from "../../../../../src/charts/canvas/canvasHarness";
-import { useNewHistoryState } from "../../../../shell/store";
-import { freezeNow, plotItem, renderBlocks, thawNow, type Answers } from "../../summary/metrics/metricsHarness";
+import {
+  freezeNow,
+  plotItem,
+  renderBlocks,
+  thawNow,
+  type Answers,
+} from "#/app/screens/plots/summary/metrics/metricsHarness";
+import { useNewHistoryState } from "#/app/shell/store";
+import { layOut } from "#/src/charts/canvas/canvasHarness";
+
 import { IrrigationDashboardChart } from "./IrrigationDashboardChart";
 
 const zone = "Europe/Paris";

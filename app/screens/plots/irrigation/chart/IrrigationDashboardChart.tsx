@@ -2,11 +2,12 @@ import { core, HistoryContextProvider, type HistoryState, type Org, type Plot } 
 import { useIntl } from "@pelmar/lexio";
 import { useMemo, useState } from "react";
 
-import { ActionSheetModal, Box, Flex, Icons, Text } from "../../../../../src/kit";
-import { NavigableSummary } from "../../../../../src/kit/chrome";
-import { useNavigate } from "../../../../../src/navigation";
-import { useNewHistoryState, useToggleFeature } from "../../../../shell/store";
-import { CapacitiveIrrigationChartViewSwitch } from "../../history/irrigation/CapacitiveIrrigationChartViewSwitch";
+import { CapacitiveIrrigationChartViewSwitch } from "#/app/screens/plots/history/irrigation/CapacitiveIrrigationChartViewSwitch";
+import { useNewHistoryState, useToggleFeature } from "#/app/shell/store";
+import { ActionSheetModal, Box, Flex, Icons, Text } from "#/src/kit";
+import { NavigableSummary } from "#/src/kit/chrome";
+import { useNavigate } from "#/src/navigation";
+
 import { IrrigationDashboardChartSettingsForm } from "../settings/IrrigationDashboardChartSettingsForm";
 import { PeriodAndTimeStepSentence } from "../settings/PeriodAndTimeStepSentence";
 import { useChartPreferences } from "../settings/useChartPreferences";

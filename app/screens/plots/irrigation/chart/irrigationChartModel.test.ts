@@ -4,8 +4,9 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { schemeCategory10 } from "d3-scale-chromatic";
 import { DateTime, Settings } from "luxon";
 
-import { toggleMetric, visibleSeries } from "../../history/historyD3Model";
-import { chartOf } from "../../history/d3ChartFixtures";
+import { chartOf } from "#/app/screens/plots/history/d3ChartFixtures";
+import { toggleMetric, visibleSeries } from "#/app/screens/plots/history/historyD3Model";
+
 import {
   aggregateByMetricOf,
   chartPeriodIdOf,

@@ -2,7 +2,8 @@ import { core, type HistoryChartData, type HistoryState, type Plot } from "@pelm
 import type { IntlObject } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 
-import { colorFromSerialOrDepth, metricRows, seriesLabel } from "../../history/historyD3Model";
+import { colorFromSerialOrDepth, metricRows, seriesLabel } from "#/app/screens/plots/history/historyD3Model";
+
 import { chartTimeStepOf, savedChartPreference, type ChartPreferences } from "../settings/chartPreference";
 
 const { defaultIrrigationDashboardGraphPeriod, getFertigationInitialHistoryState, getIrriInitialHistoryState } =

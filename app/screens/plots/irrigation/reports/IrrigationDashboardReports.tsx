@@ -1,6 +1,7 @@
 import type { Plot } from "@pelmar/client";
 
-import { withClientPlot } from "../../withClientPlot";
+import { withClientPlot } from "#/app/screens/plots/withClientPlot";
+
 import { IrrigationReports } from "./IrrigationReports";
 
 function IrrigationDashboardReportsScreen({ plot }: { plot: Plot }) {

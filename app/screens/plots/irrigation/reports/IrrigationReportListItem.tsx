@@ -2,9 +2,10 @@ import { core, hooks, readNumber, useClient, useMutation } from "@pelmar/client"
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { withoutRejection } from "../../../../../src/kit/buttons/handlers";
-import { logEvent } from "../../../../shell/analytics";
-import { UserReportListItem } from "../../water-balance/reports/UserReportListItem";
+import { UserReportListItem } from "#/app/screens/plots/water-balance/reports/UserReportListItem";
+import { logEvent } from "#/app/shell/analytics";
+import { withoutRejection } from "#/src/kit/buttons/handlers";
+
 import { dripFigures, type IrrigationReport } from "./irrigationReportRules";
 
 export type IrrigationReportListItemProps = {

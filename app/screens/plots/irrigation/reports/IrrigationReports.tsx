@@ -2,8 +2,9 @@ import { hooks, IrrigationType, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback, useMemo, useState } from "react";
 
-import { Modal } from "../../../../../src/kit";
-import { UserReportsList } from "../../water-balance/reports/UserReportsList";
+import { UserReportsList } from "#/app/screens/plots/water-balance/reports/UserReportsList";
+import { Modal } from "#/src/kit";
+
 import { defaultDoseValue, defaultIrrigationDate } from "../cards/cardRules";
 import CreateIrrigationUserMeasurementReportForm from "./forms/CreateIrrigationUserMeasurementReportForm";
 import { DripIrrigationForm } from "./forms/DripIrrigationForm";

@@ -3,9 +3,10 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Settings } from "luxon";
 import { TextInput } from "react-native";
 
-import { rawPage, rawProfile } from "../../../../../test/rawFixtures";
-import { sent, writes, type ScreenAnswers } from "../../../../../test/servers";
-import * as analytics from "../../../../shell/analytics";
+import * as analytics from "#/app/shell/analytics";
+import { rawPage, rawProfile } from "#/test/rawFixtures";
+import { sent, writes, type ScreenAnswers } from "#/test/servers";
+
 import { fixClock, now, renderIrrigation, secondsOf, testPlot } from "../irrigationHarness";
 import { IrrigationReports } from "./IrrigationReports";
 

@@ -1,8 +1,8 @@
 import { useClient, useMutation, useSeedsOptions, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, ClientButton } from "../../../../../src/kit";
-import { SelectList } from "../../../../../src/kit/forms/select";
+import { Box, ClientButton } from "#/src/kit";
+import { SelectList } from "#/src/kit/forms/select";
 
 export type CropEditorProps = {
   plot: Plot;

@@ -2,8 +2,9 @@ import type { Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { Box, ClientButton } from "../../../../../src/kit";
-import { SelectList } from "../../../../../src/kit/forms/select";
+import { Box, ClientButton } from "#/src/kit";
+import { SelectList } from "#/src/kit/forms/select";
+
 import { chartPeriodIds, chartPreferenceUpdate, type ChartPeriodId } from "./chartPreference";
 import { PeriodDurationMessage } from "./PeriodDurationMessage";
 import { useChartPreferences, useUpdatePreferences } from "./useChartPreferences";

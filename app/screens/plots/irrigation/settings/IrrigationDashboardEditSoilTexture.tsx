@@ -1,7 +1,8 @@
 import { useWindowDimensions } from "react-native";
 
-import { Box } from "../../../../../src/kit";
-import { withoutRejection } from "../../../../../src/kit/buttons/handlers";
+import { Box } from "#/src/kit";
+import { withoutRejection } from "#/src/kit/buttons/handlers";
+
 import { NewEditSoilTexture } from "../soil-texture/NewEditSoilTexture";
 import type { SettingEditorProps } from "./IrrigationDashboardChartSettingsForm";
 import { usePlotSettingUpdate } from "./usePlotSettingUpdate";

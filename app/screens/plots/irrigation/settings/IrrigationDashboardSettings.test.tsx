@@ -3,10 +3,11 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useState } from "react";
 
-import { cleanUp, renderScreens, settle, tick } from "../../../../../test/harness";
-import { rawPage } from "../../../../../test/rawFixtures";
-import { writes, type ScreenAnswers } from "../../../../../test/servers";
-import { rawCrop, wheat } from "../../history/irrigation/captionFixtures";
+import { rawCrop, wheat } from "#/app/screens/plots/history/irrigation/captionFixtures";
+import { cleanUp, renderScreens, settle, tick } from "#/test/harness";
+import { rawPage } from "#/test/rawFixtures";
+import { writes, type ScreenAnswers } from "#/test/servers";
+
 import { IrrigationDashboardSettings } from "./IrrigationDashboardSettings";
 import * as rows from "./settingsRows";
 

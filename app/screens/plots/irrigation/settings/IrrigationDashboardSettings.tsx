@@ -2,18 +2,19 @@ import { core, useCropTracking, useGetCurrentThresholdsProfile, type Plot } from
 import { useIntl } from "@pelmar/lexio";
 import { memo, useState, type ComponentType } from "react";
 
-import { ActionSheetModal, Box, Text } from "../../../../../src/kit";
-import { ControlledFullScreen } from "../../../../../src/kit/frames";
-import { NavigableSummary } from "../../../../../src/kit/chrome";
-import { useNavigate } from "../../../../../src/navigation";
+import { ActionSheetModal, Box, Text } from "#/src/kit";
+import { NavigableSummary } from "#/src/kit/chrome";
+import { ControlledFullScreen } from "#/src/kit/frames";
+import { useNavigate } from "#/src/navigation";
+
 import { CropEditor } from "./CropEditor";
 import { IrrigationDashboardChartSettingsForm, type SettingEditorProps } from "./IrrigationDashboardChartSettingsForm";
 import { IrrigationDashboardEditSoilTexture } from "./IrrigationDashboardEditSoilTexture";
 import { IrrigationTypeForm } from "./IrrigationTypeForm";
 import { PeriodAndTimeStepSentence } from "./PeriodAndTimeStepSentence";
 import { CapacitiveEquationForm, EnvironmentTypeForm, SubstrateTypeForm } from "./plotMetaForms";
-import { SettingSummaryQuickLink } from "./SettingSummaryQuickLink";
 import { settingsRights, settingsRows, type SettingRow, type SettingRowKey, type SettingValue } from "./settingsRows";
+import { SettingSummaryQuickLink } from "./SettingSummaryQuickLink";
 import { useChartPreferences } from "./useChartPreferences";
 
 export type IrrigationDashboardSettingsProps = { plot: Plot };

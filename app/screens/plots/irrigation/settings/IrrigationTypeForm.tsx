@@ -1,8 +1,9 @@
 import { core, schemas, type IrrigationType } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, RadioGroupField, SuperForm } from "../../../../../src/kit";
-import { SubmitButton } from "../../../../../src/kit/chrome";
+import { Box, RadioGroupField, SuperForm } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
+
 import type { SettingEditorProps } from "./IrrigationDashboardChartSettingsForm";
 import { usePlotSettingUpdate } from "./usePlotSettingUpdate";
 

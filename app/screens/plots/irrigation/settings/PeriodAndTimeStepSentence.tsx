@@ -1,7 +1,8 @@
 import { core, type LoosePeriod } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Text, type TextProps } from "../../../../../src/kit";
+import { Text, type TextProps } from "#/src/kit";
+
 import type { TimeStep } from "./chartPreference";
 
 export type PeriodAndTimeStepSentenceProps = TextProps & {

@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { isValidElement, type ReactNode } from "react";
 import { Pressable } from "react-native";
 
-import { Box, Text } from "../../../../../src/kit";
+import { Box, Text } from "#/src/kit";
 
 export type SettingSummaryQuickLinkProps = {
   label: string;

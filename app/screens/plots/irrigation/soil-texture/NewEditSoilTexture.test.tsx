@@ -3,7 +3,8 @@ import { fireEvent, screen, within } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 import { Text as SvgText } from "react-native-svg";
 
-import { cleanUp, renderScreens, settle, settleLists } from "../../../../../test/harness";
+import { cleanUp, renderScreens, settle, settleLists } from "#/test/harness";
+
 import { NewEditSoilTexture } from "./NewEditSoilTexture";
 
 afterEach(cleanUp);

@@ -3,9 +3,11 @@ import { useIntl } from "@pelmar/lexio";
 import { useReducer, useState } from "react";
 import { FlatList, Pressable, ScrollView, useWindowDimensions } from "react-native";
 
-import { ActionSheetModal, Box, Card, ClientButton, Text, type MutationFlags } from "../../../../../src/kit";
-import { PillTabs } from "../../../../../src/kit/period";
+import { ActionSheetModal, Box, Card, ClientButton, Text, type MutationFlags } from "#/src/kit";
+import { PillTabs } from "#/src/kit/period";
+
 import { InteractiveTextureTriangle } from "./InteractiveTextureTriangle";
+import { SoilTextureCompositionForm } from "./SoilTextureCompositionForm";
 import {
   canConfirm,
   compositionFormStart,
@@ -17,7 +19,6 @@ import {
   type EditionMode,
   type SoilTextureResult,
 } from "./soilTextureEditor";
-import { SoilTextureCompositionForm } from "./SoilTextureCompositionForm";
 
 export type NewEditSoilTextureProps = {
   initialSoilTexture: SoilTexture | null;

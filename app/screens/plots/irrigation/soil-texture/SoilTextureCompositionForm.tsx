@@ -2,7 +2,8 @@ import { schemas } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import type { FormikContextType, FormikErrors } from "formik";
 
-import { Box, PositiveNumberField, SuperForm, UseOnChange } from "../../../../../src/kit";
+import { Box, PositiveNumberField, SuperForm, UseOnChange } from "#/src/kit";
+
 import type { CompositionValues } from "./soilTextureEditor";
 
 export type CompositionFormValues = { soilTextureComposition?: CompositionValues | null };

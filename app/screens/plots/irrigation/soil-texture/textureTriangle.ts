@@ -1,6 +1,6 @@
 import { SoilTexture } from "@pelmar/client";
 
-import { raiseLightness } from "../../../../../src/kit";
+import { raiseLightness } from "#/src/kit";
 
 export type Point = { x: number; y: number };
 

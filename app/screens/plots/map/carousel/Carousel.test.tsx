@@ -3,9 +3,10 @@ import { makeMockedIntl } from "@pelmar/lexio";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { FlatList } from "react-native";
 
-import type { FocusIntent } from "../../../../shell/backgroundMap";
-import { Universe } from "../../../../shell/store";
-import { renderOverlay, settleLists, settleRounds, storeState } from "../../../../../test/harness";
+import type { FocusIntent } from "#/app/shell/backgroundMap";
+import { Universe } from "#/app/shell/store";
+import { renderOverlay, settleLists, settleRounds, storeState } from "#/test/harness";
+
 import { mixedSummaries, plotSummary } from "../summaryFixtures";
 import { CarouselFrame, frame } from "./carouselTestFrame";
 

@@ -2,10 +2,12 @@ import type { CacheKey, HorizonOption, PlotOrStationMeasurementSummary } from "@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "react";
 import { FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 
-import { Card, TextLinesSkeleton } from "../../../../../src/kit";
-import { useNavigate } from "../../../../../src/navigation";
-import { useBackgroundMapContext, useBackgroundMapDispatcher, type FocusIntent } from "../../../../shell/backgroundMap";
-import { useUniverse } from "../../../../shell/store";
+import { useBackgroundMapContext, useBackgroundMapDispatcher, type FocusIntent } from "#/app/shell/backgroundMap";
+import { useUniverse } from "#/app/shell/store";
+import { Card, TextLinesSkeleton } from "#/src/kit";
+import { useNavigate } from "#/src/navigation";
+
+import { summaryItemKey } from "../summaryItems";
 import { buildCardItems, type CarouselCardItem } from "./cardItems";
 import { CarouselCard } from "./CarouselCard";
 import { carouselCardWidth, carouselScreenWidth, carouselSnapInterval, getItemLayout } from "./carouselGeometry";
@@ -16,7 +18,6 @@ import {
   syncOffset,
   type CarouselPress,
 } from "./carouselRules";
-import { summaryItemKey } from "../summaryItems";
 import { FetchSummariesError } from "./FetchSummariesError";
 import { NoSummaries } from "./NoSummaries";
 

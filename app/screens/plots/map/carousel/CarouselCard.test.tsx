@@ -1,13 +1,14 @@
 import { queryClient } from "@pelmar/client";
 import { rawStation } from "@pelmar/client/testing";
 import { IntlProvider, makeMockedIntl } from "@pelmar/lexio";
-import { fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { fromColorPathToColor } from "@pelmar/theme";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { ActivityIndicator, StyleSheet } from "react-native";
 
-import { renderOverlay, settle, storeState, toastTexts } from "../../../../../test/harness";
-import type { ServerRoutes } from "../../../../../test/servers";
-import { UpdateInformation } from "../../irrigation/cards/UpdateInformation";
+import { UpdateInformation } from "#/app/screens/plots/irrigation/cards/UpdateInformation";
+import { renderOverlay, settle, storeState, toastTexts } from "#/test/harness";
+import type { ServerRoutes } from "#/test/servers";
+
 import { plotSummary, stationSummary } from "../summaryFixtures";
 import { CarouselFrame, frame, summariesKey } from "./carouselTestFrame";
 

@@ -3,12 +3,13 @@ import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 import { Pressable } from "react-native";
 
-import { Card, DelimitedBox, Text } from "../../../../../src/kit";
-import { CarouselCardFooter } from "../../../maps/CarouselCardFooter";
+import { CarouselCardFooter } from "#/app/screens/maps/CarouselCardFooter";
+import { Card, DelimitedBox, Text } from "#/src/kit";
+
+import { summaryKind } from "../summaryItems";
 import type { CarouselCardItem } from "./cardItems";
 import { CarouselCardContent } from "./CarouselCardContent";
 import { CarouselCardHeader } from "./CarouselCardHeader";
-import { summaryKind } from "../summaryItems";
 import type { CarouselPress } from "./carouselRules";
 
 const { getMetricLastUpdateFromSummary, isPlotSummary } = core.summary;

@@ -1,8 +1,9 @@
 import { core, isArvalisPlotSummary, type HorizonOption, type PlotOrStationMeasurementSummary } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Text } from "../../../../../src/kit";
-import { CarouselMetricSummary } from "../../summary/carousel/CarouselMetricSummary";
+import { CarouselMetricSummary } from "#/app/screens/plots/summary/carousel/CarouselMetricSummary";
+import { Text } from "#/src/kit";
+
 import { NoDataForHorizon } from "./NoDataForHorizon";
 
 const { isHydricStress, isFertigationMetric } = core.metrics;

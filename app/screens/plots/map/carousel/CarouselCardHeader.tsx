@@ -2,7 +2,7 @@ import { core, type CacheKey, type PlotOrStationMeasurementSummary } from "@pelm
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { DelimitedFlex, Icons, Text, useToasts } from "../../../../../src/kit";
+import { DelimitedFlex, Icons, Text, useToasts } from "#/src/kit";
 
 const { useToggleIsFavorite } = core.plots;
 

@@ -1,7 +1,8 @@
 import { queryClient } from "@pelmar/client";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { renderOverlay, settle, settleLists, storeState } from "../../../../../test/harness";
+import { renderOverlay, settle, settleLists, storeState } from "#/test/harness";
+
 import { mixedSummaries } from "../summaryFixtures";
 import { CarouselFrame, frame } from "./carouselTestFrame";
 

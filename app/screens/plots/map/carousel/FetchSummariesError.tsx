@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Icons, Text } from "../../../../../src/kit";
+import { Box, Icons, Text } from "#/src/kit";
 
 /** The icon only points at the refresh control of the map actions: pressing it does nothing. */
 export function FetchSummariesError() {

@@ -1,8 +1,8 @@
 import type { HorizonOption } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Text } from "../../../../../src/kit";
-import { UniverseHorizonOptions } from "../../../maps/UniverseHorizonOptions";
+import { UniverseHorizonOptions } from "#/app/screens/maps/UniverseHorizonOptions";
+import { Box, Text } from "#/src/kit";
 
 export type NoDataForHorizonProps = {
   metric: string;

@@ -1,10 +1,10 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, Flex, Text, TranslatedText } from "../../../../../src/kit";
-import { useNavigate } from "../../../../../src/navigation";
-import { useOrgContext } from "../../../../shell/contexts";
-import { useUniverse } from "../../../../shell/store";
-import { UniverseChipsTabs, useUniverseOptionsQuery } from "../../../maps/universes";
+import { UniverseChipsTabs, useUniverseOptionsQuery } from "#/app/screens/maps/universes";
+import { useOrgContext } from "#/app/shell/contexts";
+import { useUniverse } from "#/app/shell/store";
+import { Box, Button, Flex, Text, TranslatedText } from "#/src/kit";
+import { useNavigate } from "#/src/navigation";
 
 export function NoSummaries() {
   const { t } = useIntl();

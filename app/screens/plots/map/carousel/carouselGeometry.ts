@@ -1,4 +1,4 @@
-import { getScreenWidth } from "../../../../../src/kit";
+import { getScreenWidth } from "#/src/kit";
 
 // Fixed once at start: the strip keeps its cards' size when the phone turns.
 export const carouselScreenWidth = getScreenWidth();

@@ -1,4 +1,5 @@
-import { Universe } from "../../../../shell/store";
+import { Universe } from "#/app/shell/store";
+
 import { mixedSummaries } from "../summaryFixtures";
 import { carouselCardWidth, carouselSnapInterval, getItemLayout } from "./carouselGeometry";
 import { carouselPressOutcome, indexToBringIntoView, swipeEndFocus, syncOffset } from "./carouselRules";

@@ -1,6 +1,7 @@
 import { core, type PlotOrStationMeasurementSummary } from "@pelmar/client";
 
-import type { FocusIntent } from "../../../../shell/backgroundMap";
+import type { FocusIntent } from "#/app/shell/backgroundMap";
+
 import { isSummaryOf, summaryItemId, summaryKind, type SummaryItemKind } from "../summaryItems";
 import { carouselSnapInterval } from "./carouselGeometry";
 

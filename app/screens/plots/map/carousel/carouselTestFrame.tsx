@@ -8,7 +8,8 @@ import {
   useBackgroundMapDispatcher,
   type BackgroundMapDispatch,
   type FocusIntent,
-} from "../../../../shell/backgroundMap";
+} from "#/app/shell/backgroundMap";
+
 import { isFocusedItem } from "../plotsMapItems";
 import { Carousel, type CarouselProps } from "./Carousel";
 

@@ -2,8 +2,9 @@ import { core, type PlotOrStationMeasurementSummary } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { Box, Button, Card, Text } from "../../../../../src/kit";
-import { useNavigate } from "../../../../../src/navigation";
+import { Box, Button, Card, Text } from "#/src/kit";
+import { useNavigate } from "#/src/navigation";
+
 import type { PlotListRow } from "./listMetricsByUniverse";
 import { PlotListItemMetricValues } from "./PlotListItemMetricValues";
 

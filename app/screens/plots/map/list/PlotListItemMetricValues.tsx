@@ -1,9 +1,10 @@
 import { core, type PlotOrStationMeasurementSummary } from "@pelmar/client";
 
-import { Box } from "../../../../../src/kit";
-import { useUniverseAggregate } from "../../../../shell/store";
-import { CarouselMetricSummary } from "../../summary/carousel/CarouselMetricSummary";
-import { MetricSummaryHeader } from "../../summary/metrics/MetricSummaryHeader";
+import { CarouselMetricSummary } from "#/app/screens/plots/summary/carousel/CarouselMetricSummary";
+import { MetricSummaryHeader } from "#/app/screens/plots/summary/metrics/MetricSummaryHeader";
+import { useUniverseAggregate } from "#/app/shell/store";
+import { Box } from "#/src/kit";
+
 import { NoDataForHorizon } from "../carousel/NoDataForHorizon";
 
 const { getMetricLastUpdateFromSummary, hasHydricStressMetricData, isPlotSummary } = core.summary;

@@ -1,6 +1,7 @@
 import { memo } from "react";
 
-import { DelimitedBox } from "../../../../../src/kit";
+import { DelimitedBox } from "#/src/kit";
+
 import { CarouselCardHeader, type CarouselCardHeaderProps } from "../carousel/CarouselCardHeader";
 
 export const PlotListSectionHeader = memo(function PlotListSectionHeader({

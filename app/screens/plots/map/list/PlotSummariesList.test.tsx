@@ -7,9 +7,10 @@ import {
   BackgroundMapContextProvider,
   useBackgroundMapContext,
   useBackgroundMapDispatcher,
-} from "../../../../shell/backgroundMap";
-import { Universe, useUniverseAggregate } from "../../../../shell/store";
-import { renderOverlay, settle, storeState } from "../../../../../test/harness";
+} from "#/app/shell/backgroundMap";
+import { Universe, useUniverseAggregate } from "#/app/shell/store";
+import { renderOverlay, settle, storeState } from "#/test/harness";
+
 import { plotSummary, stationSummary } from "../summaryFixtures";
 import { buildListSections } from "./listMetricsByUniverse";
 import { listItemPath } from "./PlotListItem";

@@ -3,12 +3,13 @@ import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 import { SectionList } from "react-native";
 
-import { Box, Icons } from "../../../../../src/kit";
-import { FloatingActionButton, ListEmpty } from "../../../../../src/kit/chrome";
-import { ClientListEmptyComponent } from "../../../../../src/kit/lists";
-import { useBackgroundMapDispatcher } from "../../../../shell/backgroundMap";
-import { Universe, useUniverse } from "../../../../shell/store";
-import { UniverseHorizonOptions } from "../../../maps/UniverseHorizonOptions";
+import { UniverseHorizonOptions } from "#/app/screens/maps/UniverseHorizonOptions";
+import { useBackgroundMapDispatcher } from "#/app/shell/backgroundMap";
+import { Universe, useUniverse } from "#/app/shell/store";
+import { Box, Icons } from "#/src/kit";
+import { FloatingActionButton, ListEmpty } from "#/src/kit/chrome";
+import { ClientListEmptyComponent } from "#/src/kit/lists";
+
 import { summaryItemKey } from "../summaryItems";
 import { buildListSections, type PlotListRow, type PlotListSection } from "./listMetricsByUniverse";
 import { PlotListItem } from "./PlotListItem";

@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { TextField, type TextFieldProps } from "../../../../../src/kit";
+import { TextField, type TextFieldProps } from "#/src/kit";
 
 export type EpicureUsernameFieldProps = Omit<TextFieldProps, "name"> & { name?: string };
 

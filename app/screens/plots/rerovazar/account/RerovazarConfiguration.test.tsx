@@ -2,7 +2,7 @@ import { core, queryClient } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Text, TextInput } from "react-native";
 
-import { optionsArea } from "../../../../../test/areaScreens";
+import { optionsArea } from "#/test/areaScreens";
 import {
   renderBehaviour,
   renderOverlay,
@@ -11,9 +11,10 @@ import {
   storeState,
   tick,
   toastsRef,
-} from "../../../../../test/harness";
-import { rawMe, rawOption, rawOrg, rawProfile } from "../../../../../test/rawFixtures";
-import { keyedClient, type ServerAnswer, type ServerCall } from "../../../../../test/servers";
+} from "#/test/harness";
+import { rawMe, rawOption, rawOrg, rawProfile } from "#/test/rawFixtures";
+import { keyedClient, type ServerAnswer, type ServerCall } from "#/test/servers";
+
 import { RerovazarConfiguration } from "./RerovazarConfiguration";
 
 const DSS = "https://dss.test/api/oad/rerovazar/";

@@ -3,8 +3,9 @@ import { useIntl } from "@pelmar/lexio";
 import { useState, type ReactNode } from "react";
 import { ActivityIndicator } from "react-native";
 
-import { Box, Button, useToasts } from "../../../../../src/kit";
-import { InfoCard, ReadFailure } from "../../../../../src/kit/chrome";
+import { Box, Button, useToasts } from "#/src/kit";
+import { InfoCard, ReadFailure } from "#/src/kit/chrome";
+
 import { RerovazarConfigureUser } from "./RerovazarConfigureUser";
 import { RerovazarConnect } from "./RerovazarConnect";
 import { RerovazarCreateUser } from "./RerovazarCreateUser";

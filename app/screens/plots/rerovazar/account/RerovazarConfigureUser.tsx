@@ -11,8 +11,8 @@ import { useIntl } from "@pelmar/lexio";
 import { useFormikContext } from "formik";
 import { useEffect, useRef } from "react";
 
-import { Box, SelectField, SuperForm, TextField, UseOnChange, type FormHandle } from "../../../../../src/kit";
-import { SubmitButton } from "../../../../../src/kit/chrome";
+import { Box, SelectField, SuperForm, TextField, UseOnChange, type FormHandle } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
 
 export type RerovazarConfigureUserProps = {
   org: Pick<Org, "id">;

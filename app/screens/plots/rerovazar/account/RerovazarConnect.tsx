@@ -1,7 +1,8 @@
 import { core, type Org, type RerovazarConnectValues } from "@pelmar/client";
 import { useRef } from "react";
 
-import { Box, PasswordField, SuperForm, useToasts, type FormHandle } from "../../../../../src/kit";
+import { Box, PasswordField, SuperForm, useToasts, type FormHandle } from "#/src/kit";
+
 import { AccountSubmitButton } from "./AccountSubmitButton";
 import { EpicureUsernameField } from "./EpicureUsernameField";
 

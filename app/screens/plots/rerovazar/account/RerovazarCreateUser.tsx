@@ -10,7 +10,8 @@ import {
   SuperForm,
   useToasts,
   type FormHandle,
-} from "../../../../../src/kit";
+} from "#/src/kit";
+
 import { AccountSubmitButton } from "./AccountSubmitButton";
 import { EpicureUsernameField } from "./EpicureUsernameField";
 

@@ -1,7 +1,8 @@
 import { core, type RerovazarCampaignRow } from "@pelmar/client";
 import { memo, type ReactNode } from "react";
 
-import { Box, Flex, Text } from "../../../../../src/kit";
+import { Box, Flex, Text } from "#/src/kit";
+
 import { ftaText, hasObservedNote, ROW_HEIGHT, type RerovazarColumn, type RerovazarTableView } from "./campaignTable";
 import { BlackrotCell, ContaminationCell, DateCell, EmptyMark, NoteCell, ProtectionCell, RiskCell } from "./cells";
 import { StageRow } from "./StageRow";

@@ -3,11 +3,12 @@ import { useIntl } from "@pelmar/lexio";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 
-import { throttle } from "../../../../../src/charts/canvas/geometry/throttle";
-import { Box, capitalize, Flex, Icons, Text } from "../../../../../src/kit";
-import { FloatingActionButton } from "../../../../../src/kit/chrome";
-import { ROW_HEIGHT, rowLayout, rowOffsets, tableColumns, todayOffset, type RerovazarTableView } from "./campaignTable";
+import { throttle } from "#/src/charts/canvas/geometry/throttle";
+import { Box, capitalize, Flex, Icons, Text } from "#/src/kit";
+import { FloatingActionButton } from "#/src/kit/chrome";
+
 import { CampaignDayRow } from "./CampaignDayRow";
+import { ROW_HEIGHT, rowLayout, rowOffsets, tableColumns, todayOffset, type RerovazarTableView } from "./campaignTable";
 import { TableHeader } from "./TableHeader";
 
 const FIRST_ROWS = 9;

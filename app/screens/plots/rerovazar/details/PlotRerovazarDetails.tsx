@@ -1,6 +1,7 @@
 import type { Plot } from "@pelmar/client";
 
-import { withClientPlot } from "../../withClientPlot";
+import { withClientPlot } from "#/app/screens/plots/withClientPlot";
+
 import { RerovazarDetails } from "./RerovazarDetails";
 
 function PlotRerovazarDetailsScreen({ plot }: { plot: Plot }) {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { FlatList, StyleSheet } from "react-native";
 
-import { Icons } from "../../../../../src/kit";
+import { Icons } from "#/src/kit";
+
 import { fixClockAndLocale, fromToday, openTool, rawDay, TOOL } from "./detailsHarness";
 
 const tab = (name: string) => screen.getByRole("tab", { name });

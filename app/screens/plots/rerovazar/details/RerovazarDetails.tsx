@@ -2,9 +2,10 @@ import { core, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { Box, capitalize, Icons } from "../../../../../src/kit";
-import { useSetBreadcrumbsCtxKey } from "../../../../../src/kit/chrome";
-import { ChipsTabs } from "../../../../../src/kit/frames";
+import { Box, capitalize, Icons } from "#/src/kit";
+import { useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
+import { ChipsTabs } from "#/src/kit/frames";
+
 import { ROW_HEIGHT, type RerovazarView } from "./campaignTable";
 import { CampaignTable } from "./CampaignTable";
 import { RerovazarMenu } from "./RerovazarMenu";

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { setLinkingAdapter } from "../../../../../src/platform/linking";
-import { createFakeLinking } from "../../../../../src/platform/linking/fake";
+import { setLinkingAdapter } from "#/src/platform/linking";
+import { createFakeLinking } from "#/src/platform/linking/fake";
+
 import { fixClockAndLocale, openTool, TOOL } from "./detailsHarness";
 
 jest.mock("../../../../shell/config", () => {

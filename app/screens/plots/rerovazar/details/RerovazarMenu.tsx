@@ -1,7 +1,7 @@
 import { core } from "@pelmar/client";
 
-import { Flex, Icons, NavigableItem } from "../../../../../src/kit";
-import { buildConfig } from "../../../../shell/config";
+import { buildConfig } from "#/app/shell/config";
+import { Flex, Icons, NavigableItem } from "#/src/kit";
 
 /** The tool's pages and the partner's web application, one row each. */
 export function RerovazarMenu({ plotId }: { plotId: number }) {

@@ -1,4 +1,5 @@
-import { Flex, Icons, Text } from "../../../../../src/kit";
+import { Flex, Icons, Text } from "#/src/kit";
+
 import { STAGE_ROW_HEIGHT } from "./campaignTable";
 
 /** The band above the day that opens a stage, naming that stage. */

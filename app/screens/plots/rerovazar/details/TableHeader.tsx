@@ -1,7 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { Box, capitalize, Flex, Text } from "../../../../../src/kit";
+import { Box, capitalize, Flex, Text } from "#/src/kit";
+
 import { ROW_HEIGHT, shortenTitle, type RerovazarColumn } from "./campaignTable";
 
 function TableHeaderRow({ columns }: { columns: readonly RerovazarColumn[] }) {

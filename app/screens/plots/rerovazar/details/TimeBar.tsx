@@ -1,4 +1,4 @@
-import { Box, type BoxProps } from "../../../../../src/kit";
+import { Box, type BoxProps } from "#/src/kit";
 
 export type TimeBarProps = BoxProps & { newStage?: boolean; roundEdges?: boolean };
 

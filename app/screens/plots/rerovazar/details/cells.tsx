@@ -2,7 +2,8 @@ import { core } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import type { DateTime } from "luxon";
 
-import { Box, Flex, Icons, Link, Text } from "../../../../../src/kit";
+import { Box, Flex, Icons, Link, Text } from "#/src/kit";
+
 import { blackrotLook, protectionMark, riskLook, splitDayLabel } from "./campaignTable";
 import { TimeBar } from "./TimeBar";
 

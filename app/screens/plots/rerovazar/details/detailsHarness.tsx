@@ -5,11 +5,12 @@ import { Settings } from "luxon";
 import { Text } from "react-native";
 import { Outlet } from "react-router";
 
-import { useBreadcrumbsCtx } from "../../../../../src/kit/chrome/header/chromeState";
-import type { Area } from "../../../../../test/areaScreens";
-import { cleanUp, renderScreens, storeState } from "../../../../../test/harness";
-import type { ScreenAnswers } from "../../../../../test/servers";
-import { screenPlaceholder } from "../../../../../test/placeholders";
+import { useBreadcrumbsCtx } from "#/src/kit/chrome/header/chromeState";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp, renderScreens, storeState } from "#/test/harness";
+import { screenPlaceholder } from "#/test/placeholders";
+import type { ScreenAnswers } from "#/test/servers";
+
 import { PlotRerovazarLayout } from "../PlotRerovazarLayout";
 import { PlotRerovazarDetails } from "./PlotRerovazarDetails";
 

@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Text } from "../../../../../src/kit";
+import { Box, Text } from "#/src/kit";
 
 export type EcovitiNoteBoxProps = { type: "leaves" | "grapes"; value?: string };
 

@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Icons, NavigableItem, SliderField, Text } from "../../../../../src/kit";
+import { Box, Icons, NavigableItem, SliderField, Text } from "#/src/kit";
 
 export type EcovitiSliderRowProps = {
   name: "leaves" | "grapes";

@@ -3,13 +3,14 @@ import { useIntl } from "@pelmar/lexio";
 import type { Ref } from "react";
 import { ScrollView } from "react-native";
 
-import { Box, DateTimePickerField, SuperForm, UseOnChange, useToasts, type FormHandle } from "../../../../../src/kit";
-import { SubmitButton } from "../../../../../src/kit/chrome";
-import { FullScreen } from "../../../../../src/kit/frames";
-import { useGoBack } from "../../../../../src/navigation/useGoBack";
-import { withClientPlot } from "../../withClientPlot";
-import { EcovitiSliderRow } from "./EcovitiSliderRow";
+import { withClientPlot } from "#/app/screens/plots/withClientPlot";
+import { Box, DateTimePickerField, SuperForm, UseOnChange, useToasts, type FormHandle } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
+import { FullScreen } from "#/src/kit/frames";
+import { useGoBack } from "#/src/navigation/useGoBack";
+
 import { RerovazarMildewOidiumPillTabs } from "../RerovazarMildewOidiumPillTabs";
+import { EcovitiSliderRow } from "./EcovitiSliderRow";
 
 type NoteFormValues = { date?: Date; leaves?: number; grapes?: number };
 

@@ -1,10 +1,11 @@
 import { canUser, core, ops } from "@pelmar/client";
 import { FlatList, RefreshControl } from "react-native";
 
-import { Box } from "../../../../../src/kit";
-import { ListEmpty } from "../../../../../src/kit/chrome";
-import { ClientListEmptyComponent } from "../../../../../src/kit/lists";
-import { useParams } from "../../../../../src/navigation";
+import { Box } from "#/src/kit";
+import { ListEmpty } from "#/src/kit/chrome";
+import { ClientListEmptyComponent } from "#/src/kit/lists";
+import { useParams } from "#/src/navigation";
+
 import { RerovazarCreateSanitaryStateNoteButton } from "./RerovazarCreateSanitaryStateNoteButton";
 import { SanitaryStateNoteItem } from "./SanitaryStateNoteItem";
 

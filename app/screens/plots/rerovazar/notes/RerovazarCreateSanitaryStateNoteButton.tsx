@@ -1,7 +1,7 @@
 import { core, type Plot } from "@pelmar/client";
 
-import { AddFAB } from "../../../../../src/kit/chrome";
-import { useNavigate } from "../../../../../src/navigation";
+import { AddFAB } from "#/src/kit/chrome";
+import { useNavigate } from "#/src/navigation";
 
 export function RerovazarCreateSanitaryStateNoteButton({ plot }: { plot: Pick<Plot, "id"> }) {
   const button = core.dss.rerovazar.useRerovazarCreateSanitaryStateNoteButton({ plot, useNavigate });

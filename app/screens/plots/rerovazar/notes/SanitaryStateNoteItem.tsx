@@ -1,7 +1,8 @@
 import { core, type RerovazarListedNote } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Flex, Icons, Text } from "../../../../../src/kit";
+import { Box, Flex, Icons, Text } from "#/src/kit";
+
 import { EcovitiNoteBox } from "./EcovitiNoteBox";
 
 function DiseaseNotes({ title, grapes, leaves }: { title: string; grapes?: string; leaves?: string }) {

@@ -1,9 +1,10 @@
 import { enums } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { renderScreens, settleRounds, storeState } from "../../../../../test/harness";
-import { rawPlot } from "../../../../../test/rawFixtures";
-import { writes, type ScreenAnswers } from "../../../../../test/servers";
+import { renderScreens, settleRounds, storeState } from "#/test/harness";
+import { rawPlot } from "#/test/rawFixtures";
+import { writes, type ScreenAnswers } from "#/test/servers";
+
 import { PlotRerovazarCreateSanitaryStateNote } from "./PlotRerovazarCreateSanitaryStateNote";
 import { PlotRerovazarSanitaryStateNotes } from "./PlotRerovazarSanitaryStateNotes";
 

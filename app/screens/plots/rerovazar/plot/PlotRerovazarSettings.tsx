@@ -1,6 +1,7 @@
 import { canUser, ops, type Plot } from "@pelmar/client";
 
-import { withClientPlot } from "../../withClientPlot";
+import { withClientPlot } from "#/app/screens/plots/withClientPlot";
+
 import { RerovazarUpdatePlot } from "./RerovazarUpdatePlot";
 
 function PlotRerovazarSettingsScreen({ plot }: { plot: Plot }) {

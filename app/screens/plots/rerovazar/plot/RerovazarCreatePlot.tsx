@@ -1,6 +1,7 @@
 import { core, schemas, type Plot, type RerovazarCreatePlotValues } from "@pelmar/client";
 
-import { SuperForm } from "../../../../../src/kit";
+import { SuperForm } from "#/src/kit";
+
 import { RerovazarPlotFields } from "./RerovazarPlotFields";
 
 export type RerovazarCreatePlotProps = { plot: Pick<Plot, "id" | "name" | "organizationId">; onSuccess: () => void };

@@ -2,8 +2,8 @@ import { core, schemas, type Org, type Plot, type RerovazarLinkPlotValues } from
 import { useIntl } from "@pelmar/lexio";
 import { ActivityIndicator } from "react-native";
 
-import { Box, SelectField, SuperForm, UseOnChange } from "../../../../../src/kit";
-import { SubmitButton } from "../../../../../src/kit/chrome";
+import { Box, SelectField, SuperForm, UseOnChange } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
 
 export type RerovazarLinkPlotProps = { plot: Pick<Plot, "id" | "name" | "organizationId">; org: Pick<Org, "id"> };
 

@@ -3,9 +3,10 @@ import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 import { ActivityIndicator } from "react-native";
 
-import { Box, Button, Flex, Text } from "../../../../../src/kit";
-import { withoutRejection } from "../../../../../src/kit/buttons/handlers";
-import { CheckConfigBox } from "../../irrelis/CheckConfigBox";
+import { CheckConfigBox } from "#/app/screens/plots/irrelis/CheckConfigBox";
+import { Box, Button, Flex, Text } from "#/src/kit";
+import { withoutRejection } from "#/src/kit/buttons/handlers";
+
 import { RerovazarCreatePlot } from "./RerovazarCreatePlot";
 import { RerovazarLinkPlot } from "./RerovazarLinkPlot";
 

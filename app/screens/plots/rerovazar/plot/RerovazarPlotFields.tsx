@@ -7,8 +7,8 @@ import {
   SelectField,
   TextField,
   TwoPrecisionPositiveNumberField,
-} from "../../../../../src/kit";
-import { SubmitButton } from "../../../../../src/kit/chrome";
+} from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
 
 export type RerovazarPlotFieldsProps = Pick<RerovazarCreatePlotProps, "field" | "submitButton">;
 

@@ -1,7 +1,8 @@
 import { core, schemas, type Plot, type RerovazarCreatePlotValues } from "@pelmar/client";
 
-import { Box, KeyboardAwareScrollView, SuperForm } from "../../../../../src/kit";
-import { useGoBack } from "../../../../../src/navigation/useGoBack";
+import { Box, KeyboardAwareScrollView, SuperForm } from "#/src/kit";
+import { useGoBack } from "#/src/navigation/useGoBack";
+
 import { RerovazarPlotFields } from "./RerovazarPlotFields";
 
 export type RerovazarUpdatePlotProps = { plot: Pick<Plot, "id" | "name" | "organizationId"> };

@@ -4,10 +4,11 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { DateTime } from "luxon";
 import { Text } from "react-native";
 
-import { cleanUp, renderScreens } from "../../../../../test/harness";
-import { rawOrg, rawPlot } from "../../../../../test/rawFixtures";
-import type { ScreenAnswer, ScreenAnswers } from "../../../../../test/servers";
-import type { Area } from "../../../../../test/areaScreens";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp, renderScreens } from "#/test/harness";
+import { rawOrg, rawPlot } from "#/test/rawFixtures";
+import type { ScreenAnswer, ScreenAnswers } from "#/test/servers";
+
 import { PlotRerovazarSettings } from "./PlotRerovazarSettings";
 import { RerovazarPlotConfiguration } from "./RerovazarPlotConfiguration";
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { FlatList, type FlatListProps } from "react-native";
 
-import { Box, LoadingList, NoMatchingSearchTerm } from "../../../../../src/kit";
+import { Box, LoadingList, NoMatchingSearchTerm } from "#/src/kit";
 
 export type BaseListProps<T> = Pick<FlatListProps<T>, "data" | "renderItem" | "keyExtractor" | "ListEmptyComponent"> & {
   isLoading: boolean;

@@ -2,11 +2,12 @@ import { canUser, core, ops, type Plot, type RequestError } from "@pelmar/client
 import { useIntl } from "@pelmar/lexio";
 import { ActivityIndicator } from "react-native";
 
-import { Box, Text, useToasts } from "../../../../../src/kit";
-import { ReadFailure } from "../../../../../src/kit/chrome";
-import { FullScreen } from "../../../../../src/kit/frames";
-import { useGoBack } from "../../../../../src/navigation/useGoBack";
-import { withClientPlot } from "../../withClientPlot";
+import { withClientPlot } from "#/app/screens/plots/withClientPlot";
+import { Box, Text, useToasts } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
+import { FullScreen } from "#/src/kit/frames";
+import { useGoBack } from "#/src/navigation/useGoBack";
+
 import { TreatmentParamsStep } from "./TreatmentParamsStep";
 import { TreatmentProductsStep } from "./TreatmentProductsStep";
 

@@ -1,8 +1,9 @@
 import { canUser, core, ops } from "@pelmar/client";
 
-import { Box } from "../../../../../src/kit";
-import { ClientListEmptyComponent } from "../../../../../src/kit/lists";
-import { useParams } from "../../../../../src/navigation";
+import { Box } from "#/src/kit";
+import { ClientListEmptyComponent } from "#/src/kit/lists";
+import { useParams } from "#/src/navigation";
+
 import { BaseList } from "./BaseList";
 import { RerovazarAddTreatmentButton } from "./RerovazarAddTreatmentButton";
 import { RerovazarTreatmentItem } from "./RerovazarTreatmentItem";

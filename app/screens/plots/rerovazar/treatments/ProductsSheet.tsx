@@ -1,10 +1,10 @@
 import { useIntl } from "@pelmar/lexio";
 import { FlatList } from "react-native";
 
-import { Box, Button, Text } from "../../../../../src/kit";
-import { ListEmpty } from "../../../../../src/kit/chrome";
-import { SelectOptionItem } from "../../../../../src/kit/forms/select";
-import { BottomSheet } from "../../../../../src/kit/modals";
+import { Box, Button, Text } from "#/src/kit";
+import { ListEmpty } from "#/src/kit/chrome";
+import { SelectOptionItem } from "#/src/kit/forms/select";
+import { BottomSheet } from "#/src/kit/modals";
 
 export type ProductsSheetProps = {
   isOpen: boolean;

@@ -1,7 +1,7 @@
 import { core } from "@pelmar/client";
 import type { ColorValue } from "@pelmar/theme";
 
-import { Text } from "../../../../../src/kit";
+import { Text } from "#/src/kit";
 
 export type RerovazarDoseProps = { dose?: number | null; color?: ColorValue; textAlign?: "left" | "right" | "center" };
 

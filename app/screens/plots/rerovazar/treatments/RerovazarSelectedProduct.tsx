@@ -2,16 +2,8 @@ import { core, type RerovazarProduct } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import type { Ref } from "react";
 
-import {
-  Box,
-  Flex,
-  Icons,
-  PositiveNumberField,
-  SuperForm,
-  Text,
-  UseOnChange,
-  type FormHandle,
-} from "../../../../../src/kit";
+import { Box, Flex, Icons, PositiveNumberField, SuperForm, Text, UseOnChange, type FormHandle } from "#/src/kit";
+
 import { RerovazarDose } from "./RerovazarDose";
 
 type DoseValues = { quantity?: number };

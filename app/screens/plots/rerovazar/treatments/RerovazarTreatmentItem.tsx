@@ -2,7 +2,8 @@ import { core, firstNonFieldError, type RequestError, type RerovazarTreatment } 
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { Box, Discardable, LoadingList, NavigableItem, Text, useToasts } from "../../../../../src/kit";
+import { Box, Discardable, LoadingList, NavigableItem, Text, useToasts } from "#/src/kit";
+
 import { RerovazarDose } from "./RerovazarDose";
 
 export type RerovazarTreatmentItemProps = {

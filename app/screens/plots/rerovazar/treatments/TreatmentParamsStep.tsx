@@ -2,8 +2,8 @@ import { core, schemas, type RerovazarTreatmentParams } from "@pelmar/client";
 import { useRef, useState, type Ref } from "react";
 import { ScrollView } from "react-native";
 
-import { Box, DateTimePickerField, SelectField, SliderField, SuperForm, type FormHandle } from "../../../../../src/kit";
-import { SubmitButton } from "../../../../../src/kit/chrome";
+import { Box, DateTimePickerField, SelectField, SliderField, SuperForm, type FormHandle } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
 
 type Params = RerovazarTreatmentParams;
 

@@ -2,8 +2,9 @@ import { core, RerovazarDiseaseId } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { FlatList } from "react-native";
 
-import { Box, Button, ClientButton, useDisclosure } from "../../../../../src/kit";
-import { ListEmpty } from "../../../../../src/kit/chrome";
+import { Box, Button, ClientButton, useDisclosure } from "#/src/kit";
+import { ListEmpty } from "#/src/kit/chrome";
+
 import { RerovazarMildewOidiumPillTabs } from "../RerovazarMildewOidiumPillTabs";
 import { ProductsSheet } from "./ProductsSheet";
 import { RerovazarSelectedProduct } from "./RerovazarSelectedProduct";

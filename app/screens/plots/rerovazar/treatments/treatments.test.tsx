@@ -2,9 +2,10 @@ import { enums } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { DateTime } from "luxon";
 
-import { renderScreens, settleRounds, storeState } from "../../../../../test/harness";
-import { rawPlot } from "../../../../../test/rawFixtures";
-import { sent, writes, type ScreenAnswers } from "../../../../../test/servers";
+import { renderScreens, settleRounds, storeState } from "#/test/harness";
+import { rawPlot } from "#/test/rawFixtures";
+import { sent, writes, type ScreenAnswers } from "#/test/servers";
+
 import { PlotRerovazarAddTreatment } from "./PlotRerovazarAddTreatment";
 import { PlotRerovazarTreatments } from "./PlotRerovazarTreatments";
 

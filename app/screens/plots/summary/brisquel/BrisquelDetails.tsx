@@ -1,7 +1,8 @@
 import type { Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { useSetBreadcrumbsCtxKey } from "../../../../../src/kit/chrome";
+import { useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
+
 import { BrisquelEpisodesList } from "./BrisquelEpisodesList";
 import { CheckBrisquelConfig } from "./CheckBrisquelConfig";
 

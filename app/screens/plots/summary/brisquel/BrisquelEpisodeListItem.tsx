@@ -3,11 +3,12 @@ import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 import { Pressable } from "react-native";
 
-import { Box, Flex, Icons, Modal, Text, TogglePrimitive, useDisclosure } from "../../../../../src/kit";
-import { episodeDurationSeconds } from "./episodeRules";
-import { formatEpisodeTime, nowSeconds } from "./episodeDates";
-import { InfectionLevelBadge } from "./InfectionLevelBadge";
+import { Box, Flex, Icons, Modal, Text, TogglePrimitive, useDisclosure } from "#/src/kit";
+
 import { formatMetricValue } from "../cumulativeSum/formatMetricValue";
+import { formatEpisodeTime, nowSeconds } from "./episodeDates";
+import { episodeDurationSeconds } from "./episodeRules";
+import { InfectionLevelBadge } from "./InfectionLevelBadge";
 import { useSpotConfirmation } from "./useSpotConfirmation";
 
 export type BrisquelEpisodeListItemProps = {

@@ -2,8 +2,9 @@ import { core, type InfectionEpisode, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { Fragment, type ReactNode } from "react";
 
-import { Box, capitalize, Card, Text, TextLinesSkeleton } from "../../../../../src/kit";
-import { LazyFlatList } from "../../../../../src/kit/chrome";
+import { Box, capitalize, Card, Text, TextLinesSkeleton } from "#/src/kit";
+import { LazyFlatList } from "#/src/kit/chrome";
+
 import { BrisquelEpisodeListItem } from "./BrisquelEpisodeListItem";
 import { CurrentEpisode } from "./CurrentEpisode";
 

@@ -1,9 +1,10 @@
 import type { Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { NavigableSummary } from "../../../../../src/kit/chrome";
-import { useNavigate } from "../../../../../src/navigation";
-import { logEvent } from "../../../../shell/analytics";
+import { logEvent } from "#/app/shell/analytics";
+import { NavigableSummary } from "#/src/kit/chrome";
+import { useNavigate } from "#/src/navigation";
+
 import { BrisquelEpisodesList } from "./BrisquelEpisodesList";
 import { CheckBrisquelConfig } from "./CheckBrisquelConfig";
 

@@ -2,7 +2,8 @@ import { core, type InfectionEpisode } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { themes } from "@pelmar/theme";
 
-import { Box, Flex, Text } from "../../../../../src/kit";
+import { Box, Flex, Text } from "#/src/kit";
+
 import { fillPercent, legendEntries, levelNameKey, tickPercents } from "./episodeRules";
 
 const BAR_HEIGHT = 36;

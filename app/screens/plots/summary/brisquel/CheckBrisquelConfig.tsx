@@ -3,10 +3,10 @@ import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 import { ActivityIndicator } from "react-native";
 
-import { Box, Button, ClientButton, Flex, Icons, Text } from "../../../../../src/kit";
-import { withoutRejection } from "../../../../../src/kit/buttons/handlers";
-import { ReadFailure } from "../../../../../src/kit/chrome";
-import { CheckConfigBox } from "../../irrelis/CheckConfigBox";
+import { CheckConfigBox } from "#/app/screens/plots/irrelis/CheckConfigBox";
+import { Box, Button, ClientButton, Flex, Icons, Text } from "#/src/kit";
+import { withoutRejection } from "#/src/kit/buttons/handlers";
+import { ReadFailure } from "#/src/kit/chrome";
 
 export type CheckBrisquelConfigProps = { plot: Plot; children?: ReactNode };
 

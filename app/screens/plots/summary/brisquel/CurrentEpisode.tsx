@@ -1,7 +1,8 @@
 import type { InfectionEpisode } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Card, Flex, Text } from "../../../../../src/kit";
+import { Box, Card, Flex, Text } from "#/src/kit";
+
 import { BrisquelTickedHorizontalBar } from "./BrisquelTickedHorizontalBar";
 import { formatEpisodeTime } from "./episodeDates";
 

@@ -2,7 +2,8 @@ import { core, type InfectionLevel } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { themes } from "@pelmar/theme";
 
-import { Badge, Text } from "../../../../../src/kit";
+import { Badge, Text } from "#/src/kit";
+
 import { levelNameKey } from "./episodeRules";
 
 /** The level's name on a pill of the level's colour. */

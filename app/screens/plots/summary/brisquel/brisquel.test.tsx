@@ -2,13 +2,14 @@ import { rawPlot } from "@pelmar/client/testing";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
-import { cleanUp, renderScreens, settle, settleRounds } from "../../../../../test/harness";
-import type { Area } from "../../../../../test/areaScreens";
-import { rawPage } from "../../../../../test/rawFixtures";
-import type { ScreenAnswers } from "../../../../../test/servers";
-import * as analytics from "../../../../shell/analytics";
-import { Button } from "../../../../../src/kit";
-import { withClientPlot } from "../../withClientPlot";
+import { withClientPlot } from "#/app/screens/plots/withClientPlot";
+import * as analytics from "#/app/shell/analytics";
+import { Button } from "#/src/kit";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle, settleRounds } from "#/test/harness";
+import { rawPage } from "#/test/rawFixtures";
+import type { ScreenAnswers } from "#/test/servers";
+
 import * as sumWriter from "../cumulativeSum/formatMetricValue";
 import { BrisquelSummary } from "./BrisquelSummary";
 import { BrisquelTickedHorizontalBar } from "./BrisquelTickedHorizontalBar";

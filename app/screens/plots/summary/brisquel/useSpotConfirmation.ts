@@ -15,8 +15,9 @@ import {
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { useToasts } from "../../../../../src/kit";
-import { logEvent } from "../../../../shell/analytics";
+import { logEvent } from "#/app/shell/analytics";
+import { useToasts } from "#/src/kit";
+
 import { spotValueFor } from "./episodeRules";
 
 export type SpotConfirmationInput = {

@@ -6,9 +6,10 @@ import { useEffect } from "react";
 import { StyleSheet } from "react-native";
 import { Rect, Text as SvgText } from "react-native-svg";
 
-import type { CrashModuleFake } from "../../../../../src/platform/crash/fake";
-import { renderOverlay, storeState } from "../../../../../test/harness";
-import { useUniverseAggregate } from "../../../../shell/store";
+import { useUniverseAggregate } from "#/app/shell/store";
+import type { CrashModuleFake } from "#/src/platform/crash/fake";
+import { renderOverlay, storeState } from "#/test/harness";
+
 import { CarouselMetricSummary, type CarouselMetricSummaryProps } from "./CarouselMetricSummary";
 
 const { crash } = jest.requireMock<CrashModuleFake>("../../../../../src/platform/crash");

@@ -1,7 +1,8 @@
 import { core, type SummaryData } from "@pelmar/client";
 import { memo, useEffect } from "react";
 
-import { crash } from "../../../../../src/platform/crash";
+import { crash } from "#/src/platform/crash";
+
 import { FrostCarouselValues } from "./FrostCarouselValues";
 import { IrrelisCarouselValues, IrrigationCarouselValues } from "./MiniChartBlocks";
 import {

@@ -4,8 +4,8 @@ import type { ColorValue } from "@pelmar/theme";
 import type { ReactNode } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 
-import { Box, Flex, Text } from "../../../../../src/kit";
-import { getColorPerMetric } from "../../../../../src/kit/forecasts";
+import { Box, Flex, Text } from "#/src/kit";
+import { getColorPerMetric } from "#/src/kit/forecasts";
 
 export function CarouselValueName({ name, $color }: { name: string; $color: ColorValue }) {
   return (

@@ -1,9 +1,10 @@
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { Box, Flex, getSizeInDP, MetricIcons } from "../../../../../src/kit";
-import { getColorPerMetric } from "../../../../../src/kit/forecasts";
-import { UpdateInformation } from "../../irrigation/cards/UpdateInformation";
+import { UpdateInformation } from "#/app/screens/plots/irrigation/cards/UpdateInformation";
+import { Box, Flex, getSizeInDP, MetricIcons } from "#/src/kit";
+import { getColorPerMetric } from "#/src/kit/forecasts";
+
 import { CarouselValue, CarouselValuesContainer } from "./CarouselValue";
 
 function FrostPart({ metric, kind, value }: { metric: "T_WET" | "T_DRY"; kind: "wet" | "dry"; value: unknown }) {

@@ -4,7 +4,8 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { memo, useMemo } from "react";
 import Svg, { Circle, Line, Rect, Text as SvgText } from "react-native-svg";
 
-import { Box, raiseLightness } from "../../../../../src/kit";
+import { Box, raiseLightness } from "#/src/kit";
+
 import {
   LABEL_Y,
   layMiniChart,

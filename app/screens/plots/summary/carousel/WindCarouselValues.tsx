@@ -2,8 +2,9 @@ import { core } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { Box, Flex, Text } from "../../../../../src/kit";
-import { getColorPerMetric, WindDirectionIcon } from "../../../../../src/kit/forecasts";
+import { Box, Flex, Text } from "#/src/kit";
+import { getColorPerMetric, WindDirectionIcon } from "#/src/kit/forecasts";
+
 import { CarouselValue, CarouselValueName, CarouselValuesContainer } from "./CarouselValue";
 import { useBackgroundMapUniverseContext } from "./useBackgroundMapUniverseContext";
 

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useState } from "react";
 import { Pressable } from "react-native";
 
-import { renderOverlay, storeState } from "../../../../../test/harness";
+import { renderOverlay, storeState } from "#/test/harness";
+
 import { CarouselMetricSummary } from "./CarouselMetricSummary";
 
 // Every drawn cell is counted, so that a block drawn again shows.

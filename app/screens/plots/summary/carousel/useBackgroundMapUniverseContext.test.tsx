@@ -1,9 +1,10 @@
 import { queryClient } from "@pelmar/client";
 import { act } from "@testing-library/react-native";
 
-import { fakeServer } from "../../../../../test/servers";
-import { renderBehaviour } from "../../../../../test/harness";
-import { Universe, useUniverse, useUniverseAggregate } from "../../../../shell/store";
+import { Universe, useUniverse, useUniverseAggregate } from "#/app/shell/store";
+import { renderBehaviour } from "#/test/harness";
+import { fakeServer } from "#/test/servers";
+
 import { useBackgroundMapUniverseContext, type BackgroundMapUniverse } from "./useBackgroundMapUniverseContext";
 
 afterEach(() => queryClient.clear());

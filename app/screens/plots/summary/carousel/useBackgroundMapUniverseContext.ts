@@ -1,7 +1,7 @@
 import { core } from "@pelmar/client";
 import { useMemo } from "react";
 
-import { useCurrentUnivMetric, useUniverseAggregate } from "../../../../shell/store";
+import { useCurrentUnivMetric, useUniverseAggregate } from "#/app/shell/store";
 
 const { univAggToAggregation, univAggToTimeStep } = core.universes;
 

@@ -1,8 +1,9 @@
 import { useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { ClientButton, ConfirmationModal, Icons, useDisclosure } from "../../../../../src/kit";
-import { withoutRejection } from "../../../../../src/kit/buttons/handlers";
+import { ClientButton, ConfirmationModal, Icons, useDisclosure } from "#/src/kit";
+import { withoutRejection } from "#/src/kit/buttons/handlers";
+
 import type { TrackedCrop } from "./cropTrackingRules";
 
 export type ArchiveCropButtonProps = { crop: Pick<TrackedCrop, "id">; onSuccess?: () => void };

@@ -2,9 +2,10 @@ import { canUser, ops, schemas, useClient, useMutation, type Plot } from "@pelma
 import { useIntl } from "@pelmar/lexio";
 import { useState, type ReactNode } from "react";
 
-import { Box, DateTimePickerField, SuperForm, Text } from "../../../../../src/kit";
-import { SubmitButton } from "../../../../../src/kit/chrome";
-import { CheckConfigBox } from "../../irrelis/CheckConfigBox";
+import { CheckConfigBox } from "#/app/screens/plots/irrelis/CheckConfigBox";
+import { Box, DateTimePickerField, SuperForm, Text } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
+
 import { plotFieldToday, seasonStartToSend, type TrackedCrop } from "./cropTrackingRules";
 
 export type CheckForActiveCropCycleProps = {

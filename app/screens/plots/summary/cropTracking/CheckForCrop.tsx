@@ -2,9 +2,9 @@ import { canUser, ops, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
-import { Box, Text } from "../../../../../src/kit";
-import { AddCrop } from "../../history/irrigation/AddCrop";
-import { CheckConfigBox } from "../../irrelis/CheckConfigBox";
+import { AddCrop } from "#/app/screens/plots/history/irrigation/AddCrop";
+import { CheckConfigBox } from "#/app/screens/plots/irrelis/CheckConfigBox";
+import { Box, Text } from "#/src/kit";
 
 export type CheckForCropProps = {
   children?: ReactNode;

@@ -2,9 +2,10 @@ import { canUser, OTHER_SEED_REF, ops, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
-import { Box, Button, capitalize, DelimitedBox, Modal, Text, useDisclosure } from "../../../../../src/kit";
-import { InfoCard } from "../../../../../src/kit/chrome";
-import { AddCrop } from "../../history/irrigation/AddCrop";
+import { AddCrop } from "#/app/screens/plots/history/irrigation/AddCrop";
+import { Box, Button, capitalize, DelimitedBox, Modal, Text, useDisclosure } from "#/src/kit";
+import { InfoCard } from "#/src/kit/chrome";
+
 import type { TrackedCrop } from "./cropTrackingRules";
 
 export type CheckForOtherSeedProps = {

@@ -11,8 +11,9 @@ import {
   SuperForm,
   useDisclosure,
   type MutationFlags,
-} from "../../../../../src/kit";
-import { SubmitButton } from "../../../../../src/kit/chrome";
+} from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
+
 import { momentToSend, presentMoment, type TrackedCrop } from "./cropTrackingRules";
 
 export type CloseCycleAndMaybeArchiveCropProps = { crop: TrackedCrop };

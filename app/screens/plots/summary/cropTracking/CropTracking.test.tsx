@@ -2,9 +2,10 @@ import { enums } from "@pelmar/client";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
-import { cleanUp, settle } from "../../../../../test/harness";
-import { sent, writes, type ScreenAnswers } from "../../../../../test/servers";
-import * as analytics from "../../../../shell/analytics";
+import * as analytics from "#/app/shell/analytics";
+import { cleanUp, settle } from "#/test/harness";
+import { sent, writes, type ScreenAnswers } from "#/test/servers";
+
 import { CropTracking } from "./CropTracking";
 import {
   owner,

@@ -2,9 +2,10 @@ import { canUser, ops, useCropTracking, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { Box, DelimitedBox, Skeleton, Text } from "../../../../../src/kit";
-import { ReadFailure } from "../../../../../src/kit/chrome";
-import { Timeline } from "../../irrelis/stages/Timeline";
+import { Timeline } from "#/app/screens/plots/irrelis/stages/Timeline";
+import { Box, DelimitedBox, Skeleton, Text } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
+
 import { ArchiveCropButton } from "./ArchiveCropButton";
 import { CheckForActiveCropCycle } from "./CheckForActiveCropCycle";
 import { CheckForCrop } from "./CheckForCrop";

@@ -1,9 +1,10 @@
 import type { Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { capitalize } from "../../../../../src/kit";
+import { withClientPlot } from "#/app/screens/plots/withClientPlot";
+import { capitalize } from "#/src/kit";
+
 import { SummaryOptionDetailsLayout } from "../SummaryOptionDetailsLayout";
-import { withClientPlot } from "../../withClientPlot";
 import { CropTracking } from "./CropTracking";
 
 /** The crop-tracking screen of a plot, its timeline open. */

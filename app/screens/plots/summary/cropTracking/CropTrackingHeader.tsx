@@ -1,7 +1,8 @@
 import { canUser, core, ops, type Plot, type TrackedStage } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, capitalize, Text } from "../../../../../src/kit";
+import { Box, capitalize, Text } from "#/src/kit";
+
 import { stageDisplayName, type TrackedCrop } from "./cropTrackingRules";
 import { MaybeNextStage } from "./MaybeNextStage";
 

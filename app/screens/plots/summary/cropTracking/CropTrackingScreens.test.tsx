@@ -1,7 +1,8 @@
 import { rawPlot } from "@pelmar/client/testing";
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { cleanUp, settle } from "../../../../../test/harness";
+import { cleanUp, settle } from "#/test/harness";
+
 import { PlotCropTrackingDetails } from "./CropTrackingDetails";
 import { owner, rawCrop, rawStage, renderTracking, trackingAnswers } from "./cropTrackingHarness";
 import { CropTrackingSummary } from "./CropTrackingSummary";

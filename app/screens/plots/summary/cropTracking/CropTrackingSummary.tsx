@@ -1,7 +1,8 @@
 import type { Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { NavigableSummary } from "../../../../../src/kit/chrome";
+import { NavigableSummary } from "#/src/kit/chrome";
+
 import { CropTracking, type CropTrackingProps } from "./CropTracking";
 
 export type CropTrackingSummaryProps = { plot: CropTrackingProps["plot"] & Pick<Plot, "id"> };

@@ -2,8 +2,9 @@ import { schemas, useClient, useMutation, type Plot, type TrackedStage } from "@
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { Box, capitalize, DateTimePickerField, Modal, SuperForm, Text } from "../../../../../src/kit";
-import { SubmitButton } from "../../../../../src/kit/chrome";
+import { Box, capitalize, DateTimePickerField, Modal, SuperForm, Text } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
+
 import {
   stageDateBounds,
   stageDateToSend,

@@ -2,20 +2,11 @@ import { useGoToNextStage, type Plot, type TrackedStage } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import {
-  Box,
-  Button,
-  capitalize,
-  ClientButton,
-  Icons,
-  Modal,
-  Text,
-  truncate,
-  useDisclosure,
-} from "../../../../../src/kit";
-import { DateTimePickerPrimitive } from "../../../../../src/kit/forms/date-time/DateTimePickerPrimitive";
-import { usePathname } from "../../../../../src/navigation";
-import { logEvent } from "../../../../shell/analytics";
+import { logEvent } from "#/app/shell/analytics";
+import { Box, Button, capitalize, ClientButton, Icons, Modal, Text, truncate, useDisclosure } from "#/src/kit";
+import { DateTimePickerPrimitive } from "#/src/kit/forms/date-time/DateTimePickerPrimitive";
+import { usePathname } from "#/src/navigation";
+
 import { CloseCycleAndMaybeArchiveCrop } from "./CloseCycleAndMaybeArchiveCrop";
 import {
   clampDate,

@@ -1,7 +1,7 @@
 import { core } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, capitalize, Text } from "../../../../../src/kit";
+import { Box, capitalize, Text } from "#/src/kit";
 
 export type StageItemProps = {
   unixDateOrMoment?: string | number | Date | null;

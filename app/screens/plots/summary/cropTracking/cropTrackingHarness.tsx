@@ -3,9 +3,9 @@ import { enums, type Plot } from "@pelmar/client";
 import { act, screen } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
-import { renderScreens, settleRounds, storeState } from "../../../../../test/harness";
-import { rawPage, rawProfile } from "../../../../../test/rawFixtures";
-import type { ScreenAnswers } from "../../../../../test/servers";
+import { renderScreens, settleRounds, storeState } from "#/test/harness";
+import { rawPage, rawProfile } from "#/test/rawFixtures";
+import type { ScreenAnswers } from "#/test/servers";
 
 export type TrackingPlot = Pick<Plot, "id" | "timezone" | "myRole" | "activeOptions">;
 

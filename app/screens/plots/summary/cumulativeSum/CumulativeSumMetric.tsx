@@ -10,9 +10,10 @@ import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 import { Pressable } from "react-native";
 
-import { Box, DelimitedFlex, Flex, Icons, MetricIcons, Text } from "../../../../../src/kit";
-import { Modal, useDisclosure } from "../../../../../src/kit/modals";
-import { EditCumulativeSumConfig } from "../../history/cumulativeSum";
+import { EditCumulativeSumConfig } from "#/app/screens/plots/history/cumulativeSum";
+import { Box, DelimitedFlex, Flex, Icons, MetricIcons, Text } from "#/src/kit";
+import { Modal, useDisclosure } from "#/src/kit/modals";
+
 import { metricColorOf } from "../metrics/metricsModel";
 import type { CumulativeSumCardResource } from "./cumulativeSumCard";
 import { formatMetricValue } from "./formatMetricValue";

@@ -2,8 +2,9 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Settings } from "luxon";
 
-import { rawOrg, rawProfile } from "../../../../../test/rawFixtures";
-import type { ServerCall } from "../../../../../test/servers";
+import { rawOrg, rawProfile } from "#/test/rawFixtures";
+import type { ServerCall } from "#/test/servers";
+
 import { renderBlocks, requestOf, thawNow, type Answers } from "../metrics/metricsHarness";
 import type { CumulativeSumCardResource } from "./cumulativeSumCard";
 import { CumulativeSumSummary } from "./CumulativeSumSummary";

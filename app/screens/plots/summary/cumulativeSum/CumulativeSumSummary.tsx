@@ -1,10 +1,11 @@
 import { core, toFrontEndAccumulationMetric } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, Icons } from "../../../../../src/kit";
-import { ListEmpty, ReadFailure } from "../../../../../src/kit/chrome";
-import { Modal, useDisclosure } from "../../../../../src/kit/modals";
-import { EditCumulativeSumConfig } from "../../history/cumulativeSum";
+import { EditCumulativeSumConfig } from "#/app/screens/plots/history/cumulativeSum";
+import { Box, Button, Icons } from "#/src/kit";
+import { ListEmpty, ReadFailure } from "#/src/kit/chrome";
+import { Modal, useDisclosure } from "#/src/kit/modals";
+
 import { GenericOptionSummary } from "../GenericOptionSummary";
 import { useMayEditCumulativeSums, type CumulativeSumCardResource } from "./cumulativeSumCard";
 import { CumulativeSumMetric } from "./CumulativeSumMetric";

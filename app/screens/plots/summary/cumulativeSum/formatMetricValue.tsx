@@ -1,7 +1,7 @@
 import type { ConvertedValue } from "@pelmar/client";
 import type { ReactNode } from "react";
 
-import { Text } from "../../../../../src/kit";
+import { Text } from "#/src/kit";
 
 export type FormatMetricValueInput = {
   /** An accumulation or measurement code. */

@@ -4,8 +4,9 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { useState } from "react";
 import { Text } from "react-native";
 
-import { settleRounds } from "../../../../../test/harness";
-import * as analytics from "../../../../shell/analytics";
+import * as analytics from "#/app/shell/analytics";
+import { settleRounds } from "#/test/harness";
+
 import { freezeNow, plotItem, renderBlocks, thawNow, TODAY, type Answers } from "../metrics/metricsHarness";
 import { ForecastsSummary } from "./ForecastsSummary";
 import { getForecastCardMetrics, readTodayForecast } from "./forecastsSummaryModel";

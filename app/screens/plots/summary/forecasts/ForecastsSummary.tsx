@@ -2,11 +2,12 @@ import { core, PlotItemContextProvider, useClient, useQuery, type Plot } from "@
 import { useIntl } from "@pelmar/lexio";
 import { memo, useMemo } from "react";
 
-import { capitalize, Flex, Text, WeatherConditionIcons } from "../../../../../src/kit";
-import { NavigableSummary } from "../../../../../src/kit/chrome";
-import { weatherConditionOf } from "../../../../../src/kit/forecasts/spanValues";
-import { useNavigate } from "../../../../../src/navigation";
-import { logEvent } from "../../../../shell/analytics";
+import { logEvent } from "#/app/shell/analytics";
+import { capitalize, Flex, Text, WeatherConditionIcons } from "#/src/kit";
+import { NavigableSummary } from "#/src/kit/chrome";
+import { weatherConditionOf } from "#/src/kit/forecasts/spanValues";
+import { useNavigate } from "#/src/navigation";
+
 import { MetricsDetails } from "../metrics/MetricsDetails";
 import { getForecastCardMetrics, readTodayForecast } from "./forecastsSummaryModel";
 

@@ -4,12 +4,15 @@ import { useCallback, useMemo, useRef, useState } from "react";
 import { Dimensions, ScrollView } from "react-native";
 
 import {
-  D3ChartWrapper,
-  HistoryD3ChartContent,
-  type InteractiveChartHandle,
-} from "../../../../../src/charts/canvas/entry";
-import { Box, Flex, Icons, Text } from "../../../../../src/kit";
-import { chartDomain, hasValue, toggleMetric, visibleMetricSeries, visibleSeries } from "../../history/historyD3Model";
+  chartDomain,
+  hasValue,
+  toggleMetric,
+  visibleMetricSeries,
+  visibleSeries,
+} from "#/app/screens/plots/history/historyD3Model";
+import { D3ChartWrapper, HistoryD3ChartContent, type InteractiveChartHandle } from "#/src/charts/canvas/entry";
+import { Box, Flex, Icons, Text } from "#/src/kit";
+
 import { PressableTooltipCard } from "./PressableTooltipCard";
 
 const { formatDate } = core.history;

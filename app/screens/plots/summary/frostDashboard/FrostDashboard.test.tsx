@@ -3,18 +3,19 @@
  */
 import { defaultFeature, type Org, type Plot } from "@pelmar/client";
 import { rawHistory } from "@pelmar/client/testing";
+import { fromColorPathToColor } from "@pelmar/theme";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import { fromColorPathToColor } from "@pelmar/theme";
 import { DateTime, Settings } from "luxon";
 import { useEffect } from "react";
 import { Dimensions, StyleSheet } from "react-native";
 import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
-import { layOut } from "../../../../../src/charts/canvas/canvasHarness";
-import { settleRounds } from "../../../../../test/harness";
-import { useNewHistoryState } from "../../../../shell/store";
+import { useNewHistoryState } from "#/app/shell/store";
+import { layOut } from "#/src/charts/canvas/canvasHarness";
+import { settleRounds } from "#/test/harness";
+
 import { freezeNow, plotItem, renderBlocks, thawNow, type Answers } from "../metrics/metricsHarness";
 import { FrostDashboard } from "./FrostDashboard";
 import { lastTwelveHours } from "./frostPeriod";

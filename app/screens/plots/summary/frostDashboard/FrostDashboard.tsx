@@ -1,7 +1,8 @@
 import { useClient, useQuery, type Org, type Plot } from "@pelmar/client";
 import { ActivityIndicator } from "react-native";
 
-import { Box } from "../../../../../src/kit";
+import { Box } from "#/src/kit";
+
 import { FrostDashboardChart } from "./FrostDashboardChart";
 import { FrostDashboardNow } from "./FrostDashboardNow";
 import { FrostDashboardWeatherConditions } from "./FrostDashboardWeatherConditions";

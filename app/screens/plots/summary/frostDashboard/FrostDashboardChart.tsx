@@ -9,11 +9,12 @@ import {
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { Text } from "../../../../../src/kit";
-import { NavigableSummary } from "../../../../../src/kit/chrome";
-import { useNavigate } from "../../../../../src/navigation";
-import { useNewHistoryState, useToggleFeature } from "../../../../shell/store";
-import { NewPlotHistoryCtxAware, PlotHistoryContextProvider } from "../../history";
+import { NewPlotHistoryCtxAware, PlotHistoryContextProvider } from "#/app/screens/plots/history";
+import { useNewHistoryState, useToggleFeature } from "#/app/shell/store";
+import { Text } from "#/src/kit";
+import { NavigableSummary } from "#/src/kit/chrome";
+import { useNavigate } from "#/src/navigation";
+
 import { D3FrostChart } from "./D3FrostChart";
 import { lastTwelveHours } from "./frostPeriod";
 

@@ -1,8 +1,9 @@
 import type { Plot, PlotMeasurementSummary } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Text } from "../../../../../src/kit";
-import { NavigableSummary, ReadFailure } from "../../../../../src/kit/chrome";
+import { Text } from "#/src/kit";
+import { NavigableSummary, ReadFailure } from "#/src/kit/chrome";
+
 import { CarouselMetricSummary } from "../carousel/CarouselMetricSummary";
 
 /** The newest wet and dry temperatures of the plot, with the age of the dry one. */

@@ -1,10 +1,10 @@
 import { core, hooks, type Plot, type PlotMeasurementSummary } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Flex, MetricIcons, Text, WeatherConditionIcons } from "../../../../../src/kit";
-import { NavigableSummary } from "../../../../../src/kit/chrome";
-import { WindDirectionIcon } from "../../../../../src/kit/forecasts";
-import { MiniMetricCard } from "../../irrigation/cards/MiniMetricCard";
+import { MiniMetricCard } from "#/app/screens/plots/irrigation/cards/MiniMetricCard";
+import { Flex, MetricIcons, Text, WeatherConditionIcons } from "#/src/kit";
+import { NavigableSummary } from "#/src/kit/chrome";
+import { WindDirectionIcon } from "#/src/kit/forecasts";
 
 const { fromWindAngleToDirection } = core.metrics;
 

@@ -1,7 +1,7 @@
 import type { ColorValue } from "@pelmar/theme";
 
-import { ChartLegendItem } from "../../../../../src/charts/cards";
-import { Card, RipplePressable, Text } from "../../../../../src/kit";
+import { ChartLegendItem } from "#/src/charts/cards";
+import { Card, RipplePressable, Text } from "#/src/kit";
 
 export type PressableTooltipCardProps = {
   onPress: () => void;

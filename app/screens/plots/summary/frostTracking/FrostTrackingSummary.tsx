@@ -2,9 +2,10 @@ import { core, PlotItemContextProvider, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { NavigableSummary } from "../../../../../src/kit/chrome";
-import { useNavigate } from "../../../../../src/navigation";
-import { useNewHistoryState } from "../../../../shell/store";
+import { useNewHistoryState } from "#/app/shell/store";
+import { NavigableSummary } from "#/src/kit/chrome";
+import { useNavigate } from "#/src/navigation";
+
 import { MetricsDetails } from "../metrics/MetricsDetails";
 
 const frostMetrics = ["T_DRY", "T_WET"] as const;

@@ -2,10 +2,11 @@ import { core, enums, PlotItemContextProvider, type Plot } from "@pelmar/client"
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { Box, Flex, Text } from "../../../../../src/kit";
-import { NavigableSummary } from "../../../../../src/kit/chrome";
-import { useNavigate } from "../../../../../src/navigation";
-import { useNewHistoryState } from "../../../../shell/store";
+import { useNewHistoryState } from "#/app/shell/store";
+import { Box, Flex, Text } from "#/src/kit";
+import { NavigableSummary } from "#/src/kit/chrome";
+import { useNavigate } from "#/src/navigation";
+
 import { MetricSummaryHeader } from "../metrics/MetricSummaryHeader";
 import { MetricSummaryValue } from "../metrics/MetricSummaryValue";
 import { lastSevenDaysOf, wetnessDurationWords } from "./wetnessDuration";

@@ -2,11 +2,12 @@ import { core, type MeasurementConfig } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo, type RefObject } from "react";
 
-import { Box, Flex, Icons, Text } from "../../../../../src/kit";
+import { Box, Flex, Icons, Text } from "#/src/kit";
+
 import { useChartSelectedDataPointProvider, type SelectedDataPoint } from "./ChartSelectedDataPointProvider";
+import { getSummaryCells, hasSummaryCells, type GetFullSummaryValue } from "./metricsModel";
 import { MetricSummaryHeader } from "./MetricSummaryHeader";
 import { MetricSummaryValue } from "./MetricSummaryValue";
-import { getSummaryCells, hasSummaryCells, type GetFullSummaryValue } from "./metricsModel";
 
 const { formatDate } = core.history;
 

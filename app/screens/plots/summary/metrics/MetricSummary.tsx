@@ -12,9 +12,10 @@ import {
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
-import { Box, Text } from "../../../../../src/kit";
-import { MetricSummaryChart } from "./charts/MetricSummaryChart";
+import { Box, Text } from "#/src/kit";
+
 import { FrostMetricsSummaryChart } from "./charts/FrostMetricsSummaryChart";
+import { MetricSummaryChart } from "./charts/MetricSummaryChart";
 import { DumbMetricSummary, type ChartHandle } from "./DumbMetricSummary";
 import { hasSummaryCells, metricColorOf, pickMeasurementConfig } from "./metricsModel";
 

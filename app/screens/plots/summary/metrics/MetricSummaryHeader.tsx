@@ -1,11 +1,12 @@
 import type { MeasurementConfig } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Flex, MetricIcons, Text } from "../../../../../src/kit";
-import { WindHeightExplanation } from "../../../../../src/kit/forecasts";
-import { useBackgroundMapContext } from "../../../../shell/backgroundMap";
-import { DeviceDistanceFromPlot } from "../../../administration/org-plots/devices/DeviceDistanceFromPlot";
-import { UpdateInformation } from "../../irrigation/cards/UpdateInformation";
+import { DeviceDistanceFromPlot } from "#/app/screens/administration/org-plots/devices/DeviceDistanceFromPlot";
+import { UpdateInformation } from "#/app/screens/plots/irrigation/cards/UpdateInformation";
+import { useBackgroundMapContext } from "#/app/shell/backgroundMap";
+import { Box, Flex, MetricIcons, Text } from "#/src/kit";
+import { WindHeightExplanation } from "#/src/kit/forecasts";
+
 import { metricColorOf } from "./metricsModel";
 
 export type MetricSummaryHeaderProps = {

@@ -2,8 +2,9 @@ import { core, useConvertedValue, useItemContext } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { Box, Flex, Text } from "../../../../../src/kit";
-import { DewRiskInfo, WindDirectionIcon } from "../../../../../src/kit/forecasts";
+import { Box, Flex, Text } from "#/src/kit";
+import { DewRiskInfo, WindDirectionIcon } from "#/src/kit/forecasts";
+
 import { metricColorOf, type SummaryValue } from "./metricsModel";
 
 const { fromWindAngleToDirection, isMetric } = core.metrics;

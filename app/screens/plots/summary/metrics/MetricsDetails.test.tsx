@@ -3,10 +3,11 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { useState } from "react";
 import { StyleSheet, Text } from "react-native";
 
-import { useBackgroundMapDispatcher } from "../../../../shell/backgroundMap";
+import { useBackgroundMapDispatcher } from "#/app/shell/backgroundMap";
+
 import { MetricsDetails, type MetricsDetailsProps } from "./MetricsDetails";
-import { MetricSummaryValue } from "./MetricSummaryValue";
 import { freezeNow, hourAt, plotItem, renderBlocks, thawNow, TODAY, type Answers } from "./metricsHarness";
+import { MetricSummaryValue } from "./MetricSummaryValue";
 
 jest.mock("../../irrigation/cards/UpdateInformation", () => {
   const { Text } = jest.requireActual<typeof import("react-native")>("react-native");

@@ -1,12 +1,13 @@
 import { core, useClient, useItemContext, useQuery, type Requester, type SummaryData } from "@pelmar/client";
 import { memo, useMemo } from "react";
 
-import { Box, Skeleton } from "../../../../../src/kit";
-import { ReadFailure } from "../../../../../src/kit/chrome";
-import { useParams } from "../../../../../src/navigation";
+import { Box, Skeleton } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
+import { useParams } from "#/src/navigation";
+
 import { ChartSelectedDataPointProvider } from "./ChartSelectedDataPointProvider";
-import { MetricSummary, type SummaryResource } from "./MetricSummary";
 import { getChartedMetrics, getLatestTimestamp, getSummaryPeriods, sortMetricsToDraw } from "./metricsModel";
+import { MetricSummary, type SummaryResource } from "./MetricSummary";
 
 const { TimeSteps, useMetricSummaryForecastsData } = core.metrics;
 

@@ -5,11 +5,11 @@ import { Settings } from "luxon";
 import type { ReactElement } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 
-import { rawProfile } from "../../../../../test/rawFixtures";
-import { fakeServer, type ServerCall, type ServerAnswer } from "../../../../../test/servers";
-import { settleRounds } from "../../../../../test/harness";
-import { AppProviders } from "../../../../shell/AppProviders";
-import { BackgroundMapContextProvider } from "../../../../shell/backgroundMap";
+import { AppProviders } from "#/app/shell/AppProviders";
+import { BackgroundMapContextProvider } from "#/app/shell/backgroundMap";
+import { settleRounds } from "#/test/harness";
+import { rawProfile } from "#/test/rawFixtures";
+import { fakeServer, type ServerCall, type ServerAnswer } from "#/test/servers";
 
 // 10:30 in Paris on 2024-03-05.
 export const NOW = Date.parse("2024-03-05T09:30:00Z");

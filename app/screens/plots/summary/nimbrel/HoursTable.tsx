@@ -2,16 +2,8 @@ import { core } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
-import {
-  Box,
-  ColoredSquare,
-  Flex,
-  HoursTableRow,
-  Modal,
-  RipplePressable,
-  Text,
-  useDisclosure,
-} from "../../../../../src/kit";
+import { Box, ColoredSquare, Flex, HoursTableRow, Modal, RipplePressable, Text, useDisclosure } from "#/src/kit";
+
 import type { HourRow } from "./nimbrelDetailsModel";
 
 const { formatDate } = core.history;

@@ -8,7 +8,8 @@ import { DateTime, Settings } from "luxon";
 import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
-import { drawn, layOut } from "../../../../../src/charts/canvas/canvasHarness";
+import { drawn, layOut } from "#/src/charts/canvas/canvasHarness";
+
 import { renderBlocks, thawNow } from "../metrics/metricsHarness";
 import { NimbrelSummary, type NimbrelItem } from "./NimbrelSummary";
 

@@ -2,9 +2,10 @@ import { core, treatmentTypes, type NimbrelPoint } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo, useState } from "react";
 
-import { Box, capitalize, Flex, Text } from "../../../../../src/kit";
-import { headerCells, flagsTable, type CardDay } from "./nimbrelCardModel";
+import { Box, capitalize, Flex, Text } from "#/src/kit";
+
 import { NimbrelCanvasChart } from "./nimbrelCanvasKit";
+import { headerCells, flagsTable, type CardDay } from "./nimbrelCardModel";
 
 const { formatDate } = core.history;
 const { sortAndFormatNimbrelResult } = core.dss.nimbrel;

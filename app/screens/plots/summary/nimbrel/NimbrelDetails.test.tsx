@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
-import { LightPop } from "../../../../tours";
-import { optionGuideLinks } from "../../../administration/options/optionGuideLinks";
+import { optionGuideLinks } from "#/app/screens/administration/options/optionGuideLinks";
+import { LightPop } from "#/app/tours";
+
 import { renderBlocks, requestOf, thawNow } from "../metrics/metricsHarness";
 import { NimbrelDetailsWrapper } from "./NimbrelDetailsWrapper";
 import type { NimbrelItem } from "./NimbrelSummary";

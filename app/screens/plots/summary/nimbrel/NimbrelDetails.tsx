@@ -2,10 +2,11 @@ import { mapFlagToColor, mapYToTreatmentType, useClient, useQuery, type NimbrelP
 import { useIntl } from "@pelmar/lexio";
 import { useCallback, useMemo } from "react";
 
-import { Box, capitalize } from "../../../../../src/kit";
-import { useSetBreadcrumbsCtxKey } from "../../../../../src/kit/chrome";
-import { LightPop } from "../../../../tours";
-import { optionGuideLinks } from "../../../administration/options/optionGuideLinks";
+import { optionGuideLinks } from "#/app/screens/administration/options/optionGuideLinks";
+import { LightPop } from "#/app/tours";
+import { Box, capitalize } from "#/src/kit";
+import { useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
+
 import { HoursTable } from "./HoursTable";
 import { NimbrelDetailsCaptions } from "./NimbrelDetailsCaptions";
 import { NimbrelDetailsModal } from "./NimbrelDetailsModal";

@@ -1,7 +1,8 @@
 import { mapFlagToColor, nimbrelFlags, treatmentTypes } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, capitalize, Flex, Text } from "../../../../../src/kit";
+import { Box, capitalize, Flex, Text } from "#/src/kit";
+
 import { nimbrelHeaders } from "./nimbrelDetailsModel";
 
 /** What the table's headers and colours stand for. */

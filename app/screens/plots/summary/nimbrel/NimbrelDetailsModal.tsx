@@ -1,7 +1,8 @@
 import { core, mapFlagToColor, useConvertedValue, type NimbrelMetric, type NimbrelPoint } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, capitalize, Flex, Text } from "../../../../../src/kit";
+import { Box, capitalize, Flex, Text } from "#/src/kit";
+
 import { delaySign, hourRange } from "./nimbrelDetailsModel";
 
 const { formatDate } = core.history;

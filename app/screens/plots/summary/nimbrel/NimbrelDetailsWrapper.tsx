@@ -2,8 +2,9 @@ import { core } from "@pelmar/client";
 import { DateTime } from "luxon";
 import { useState } from "react";
 
-import { PeriodNavigator } from "../../../../../src/kit";
-import { buildConfig } from "../../../../shell/config";
+import { buildConfig } from "#/app/shell/config";
+import { PeriodNavigator } from "#/src/kit";
+
 import { NimbrelDetails } from "./NimbrelDetails";
 import { dayNavigation, type ShownPeriod } from "./nimbrelDetailsModel";
 import type { NimbrelItem } from "./NimbrelSummary";

@@ -3,9 +3,10 @@ import { DateTime, Settings } from "luxon";
 import { Profiler, useState } from "react";
 import { Text } from "react-native";
 
-import { layOut } from "../../../../../src/charts/vector/chartHarness";
-import { settleRounds } from "../../../../../test/harness";
-import * as analytics from "../../../../shell/analytics";
+import * as analytics from "#/app/shell/analytics";
+import { layOut } from "#/src/charts/vector/chartHarness";
+import { settleRounds } from "#/test/harness";
+
 import { renderBlocks, requestOf, thawNow, type Answers } from "../metrics/metricsHarness";
 import { NimbrelSummary, type NimbrelItem } from "./NimbrelSummary";
 

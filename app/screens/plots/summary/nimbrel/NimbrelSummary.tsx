@@ -3,12 +3,13 @@ import { useIntl } from "@pelmar/lexio";
 import { memo, useMemo } from "react";
 import { View } from "react-native";
 
-import { NavigableSummary } from "../../../../../src/kit/chrome";
-import { useNavigate } from "../../../../../src/navigation";
-import { logEvent } from "../../../../shell/analytics";
-import { useToggleFeature } from "../../../../shell/store";
-import { cardDay, toChartedPoint } from "./nimbrelCardModel";
+import { logEvent } from "#/app/shell/analytics";
+import { useToggleFeature } from "#/app/shell/store";
+import { NavigableSummary } from "#/src/kit/chrome";
+import { useNavigate } from "#/src/navigation";
+
 import { NimbrelCanvasDrawing } from "./NimbrelCanvasDrawing";
+import { cardDay, toChartedPoint } from "./nimbrelCardModel";
 import { NimbrelVectorChart } from "./NimbrelVectorChart";
 
 const { sortAndFormatNimbrelResult } = core.dss.nimbrel;

@@ -1,7 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, capitalize, Text } from "../../../../../src/kit";
-import type { TooltipContentProps } from "../../../../../src/charts/vector";
+import type { TooltipContentProps } from "#/src/charts/vector";
+import { Box, capitalize, Text } from "#/src/kit";
+
 import type { ChartedNimbrelPoint } from "./nimbrelCardModel";
 
 const isNimbrelPoint = (datum: object): datum is ChartedNimbrelPoint => "formattedDate" in datum;

@@ -4,15 +4,9 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { useState } from "react";
 import { Defs, G, Line, LinearGradient, Path, Rect, Stop, Text as SvgText } from "react-native-svg";
 
-import { capitalize } from "../../../../../src/kit";
-import {
-  BubbleAxis,
-  Chart,
-  ChartWrapper,
-  InDrawing,
-  type ChartDomain,
-  type ChartScale,
-} from "../../../../../src/charts/vector";
+import { BubbleAxis, Chart, ChartWrapper, InDrawing, type ChartDomain, type ChartScale } from "#/src/charts/vector";
+import { capitalize } from "#/src/kit";
+
 import { nowMarkerShape, sameStops, type CardDay, type ChartedNimbrelPoint } from "./nimbrelCardModel";
 import { NimbrelTooltip } from "./NimbrelTooltip";
 

@@ -1,7 +1,8 @@
 import type { Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { withClientPlot } from "../../withClientPlot";
+import { withClientPlot } from "#/app/screens/plots/withClientPlot";
+
 import { SummaryOptionDetailsLayout } from "../SummaryOptionDetailsLayout";
 import { NimbrelDetailsWrapper } from "./NimbrelDetailsWrapper";
 

@@ -1,7 +1,8 @@
 import { lazy, Suspense, type ComponentProps } from "react";
 
-import { loadCanvasEngine } from "../../../../../src/charts/canvas/surface/engine";
-import { D3ChartWrapper } from "../../../../../src/charts/canvas/entry";
+import { D3ChartWrapper } from "#/src/charts/canvas/entry";
+import { loadCanvasEngine } from "#/src/charts/canvas/surface/engine";
+
 import type * as Canvas from "./canvas/NimbrelCanvasChart";
 
 // The engine, then the chart's code, load with the first canvas card: pages without one never wait for them.

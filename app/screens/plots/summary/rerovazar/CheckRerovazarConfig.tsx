@@ -1,8 +1,8 @@
 import type { Plot } from "@pelmar/client";
 import type { ReactNode } from "react";
 
-import { RerovazarConfiguration } from "../../rerovazar/account/RerovazarConfiguration";
-import { RerovazarPlotConfiguration } from "../../rerovazar/plot/RerovazarPlotConfiguration";
+import { RerovazarConfiguration } from "#/app/screens/plots/rerovazar/account/RerovazarConfiguration";
+import { RerovazarPlotConfiguration } from "#/app/screens/plots/rerovazar/plot/RerovazarPlotConfiguration";
 
 export type CheckRerovazarConfigProps = {
   plot: Pick<Plot, "id" | "name" | "organizationId" | "myRole" | "archived">;

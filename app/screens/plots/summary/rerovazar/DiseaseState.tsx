@@ -1,6 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Icons, Text } from "../../../../../src/kit";
+import { Box, Icons, Text } from "#/src/kit";
+
 import { diseaseLook, type DiseaseLine } from "./rerovazarRules";
 import { VineLeaf } from "./VineLeaf";
 

@@ -2,9 +2,10 @@ import { schemas, type Plot, type RerovazarCampaignDay, type RerovazarTimelineIt
 import { useIntl } from "@pelmar/lexio";
 import { useEffect } from "react";
 
-import { Box, ClientButton, DateTimePickerField, SuperForm } from "../../../../../src/kit";
-import { SubmitButton } from "../../../../../src/kit/chrome";
-import { Modal } from "../../../../../src/kit/modals";
+import { Box, ClientButton, DateTimePickerField, SuperForm } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
+import { Modal } from "#/src/kit/modals";
+
 import { stageCorrection, stageRemovals } from "./rerovazarRules";
 import { useStageRequests } from "./useStageRequests";
 

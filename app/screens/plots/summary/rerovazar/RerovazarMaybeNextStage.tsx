@@ -2,9 +2,10 @@ import { schemas, useClient, useMutation, type Plot, type RerovazarStage } from 
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { Box, Button, DateTimePickerField, Icons, SuperForm } from "../../../../../src/kit";
-import { SubmitButton } from "../../../../../src/kit/chrome";
-import { Modal, useDisclosure } from "../../../../../src/kit/modals";
+import { Box, Button, DateTimePickerField, Icons, SuperForm } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
+import { Modal, useDisclosure } from "#/src/kit/modals";
+
 import { dayInZone, nextStageDateBounds, nextStageLabel, nextStageOf } from "./rerovazarRules";
 
 export type RerovazarMaybeNextStageProps = {

@@ -10,8 +10,9 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react-nativ
 import { DateTime, Settings } from "luxon";
 import { Path } from "react-native-svg";
 
-import { storeState } from "../../../../../test/harness";
-import { rawMe, rawOrg } from "../../../../../test/rawFixtures";
+import { storeState } from "#/test/harness";
+import { rawMe, rawOrg } from "#/test/rawFixtures";
+
 import { freezeNow, renderBlocks, requestOf, thawNow, type Answers } from "../metrics/metricsHarness";
 import { RerovazarSummary } from "./RerovazarSummary";
 

@@ -2,10 +2,11 @@ import { canUser, core, ops, type Plot, type RerovazarTimelineItem } from "@pelm
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { Box, Flex, Text } from "../../../../../src/kit";
-import { DiseaseState } from "./DiseaseState";
-import { Timeline } from "../../irrelis/stages/Timeline";
+import { Timeline } from "#/app/screens/plots/irrelis/stages/Timeline";
+import { Box, Flex, Text } from "#/src/kit";
+
 import { StageItem } from "../cropTracking/StageItem";
+import { DiseaseState } from "./DiseaseState";
 import { RerovazarEditStageModal } from "./RerovazarEditStageModal";
 import { RerovazarMaybeNextStage } from "./RerovazarMaybeNextStage";
 

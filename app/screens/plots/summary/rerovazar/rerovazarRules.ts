@@ -2,7 +2,7 @@ import { core, type RerovazarCampaignDay, type RerovazarStage, type RerovazarSta
 import { themes } from "@pelmar/theme";
 import { DateTime } from "luxon";
 
-import { capitalize, truncate } from "../../../../../src/kit";
+import { capitalize, truncate } from "#/src/kit";
 
 export type DiseaseMark = "shield" | "alert" | "none";
 

@@ -2,12 +2,13 @@ import { canUser, core, enums, ops, schemas, useClient, useMutation, type Plot }
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
-import { Box, Button, ClientButton, Skeleton, SuperForm, Text } from "../../../../../src/kit";
-import { withoutRejection } from "../../../../../src/kit/buttons/handlers";
-import { SubmitButton, ReadFailure } from "../../../../../src/kit/chrome";
-import { useNavigate } from "../../../../../src/navigation";
+import { CheckConfigBox } from "#/app/screens/plots/irrelis/CheckConfigBox";
+import { Box, Button, ClientButton, Skeleton, SuperForm, Text } from "#/src/kit";
+import { withoutRejection } from "#/src/kit/buttons/handlers";
+import { SubmitButton, ReadFailure } from "#/src/kit/chrome";
+import { useNavigate } from "#/src/navigation";
+
 import { CheckForActiveCropCycle } from "../cropTracking/CheckForActiveCropCycle";
-import { CheckConfigBox } from "../../irrelis/CheckConfigBox";
 import { CheckUlvexCrop } from "./CheckUlvexCrop";
 import { UlvexDryMatterTargetField } from "./UlvexDryMatterTargetField";
 

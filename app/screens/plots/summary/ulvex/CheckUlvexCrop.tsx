@@ -2,9 +2,9 @@ import { canUser, core, enums, ops, schemas, useClient, useMutation, useQuery, t
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { Box, Button, SelectField, SuperForm, Text } from "../../../../../src/kit";
-import { SubmitButton } from "../../../../../src/kit/chrome";
-import { CheckConfigBox } from "../../irrelis/CheckConfigBox";
+import { CheckConfigBox } from "#/app/screens/plots/irrelis/CheckConfigBox";
+import { Box, Button, SelectField, SuperForm, Text } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
 
 export type CheckUlvexCropProps = {
   plot: Pick<Plot, "id" | "myRole">;

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
-import { cleanUp } from "../../../../../test/harness";
+import { cleanUp } from "#/test/harness";
+
 import { UlvexCanvasChart } from "./UlvexCanvasChart";
 import { now, renderUlvex, zone } from "./ulvexHarness";
 

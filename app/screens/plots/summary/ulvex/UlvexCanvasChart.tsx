@@ -4,8 +4,9 @@ import { DateTime } from "luxon";
 import { useMemo, useRef, useState } from "react";
 import { ScrollView } from "react-native";
 
-import type { InteractiveChartHandle } from "../../../../../src/charts/canvas/entry";
-import { Box, Flex, Icons, RipplePressable, Text } from "../../../../../src/kit";
+import type { InteractiveChartHandle } from "#/src/charts/canvas/entry";
+import { Box, Flex, Icons, RipplePressable, Text } from "#/src/kit";
+
 import { UlvexCanvasDrawing } from "./ulvexCanvasKit";
 import { selectedDayOf, todayIn } from "./ulvexDetailsModel";
 

@@ -4,6 +4,8 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { DateTime } from "luxon";
 import { useMemo } from "react";
 
+import { LegacyTooltip } from "#/app/screens/plots/water-balance/chart/LegacyTooltip";
+import { useToggleFeature } from "#/app/shell/store";
 import {
   Chart,
   ChartTooltipContainer,
@@ -11,10 +13,9 @@ import {
   MetricArea,
   MetricLine,
   VectorTimeAxis,
-} from "../../../../../src/charts/vector";
-import { Box, Flex, Text } from "../../../../../src/kit";
-import { useToggleFeature } from "../../../../shell/store";
-import { LegacyTooltip } from "../../water-balance/chart/LegacyTooltip";
+} from "#/src/charts/vector";
+import { Box, Flex, Text } from "#/src/kit";
+
 import { UlvexCanvasChart } from "./UlvexCanvasChart";
 import { chartVariantOf } from "./ulvexDetailsModel";
 import { UlvexYAxis } from "./UlvexYAxis";

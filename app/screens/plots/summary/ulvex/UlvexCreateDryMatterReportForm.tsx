@@ -2,8 +2,9 @@ import { schemas, useClient, useMutation, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { Box, DateTimePickerField, PositiveNumberField, SuperForm, useToasts } from "../../../../../src/kit";
-import { SubmitButton } from "../../../../../src/kit/chrome";
+import { Box, DateTimePickerField, PositiveNumberField, SuperForm, useToasts } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
+
 import { reportChangeKeys, reportFailureText } from "./ulvexCardModel";
 
 export type UlvexCreateDryMatterReportFormProps = { plotId: Plot["id"]; onSuccess?: () => void };

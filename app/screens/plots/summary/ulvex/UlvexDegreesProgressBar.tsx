@@ -1,6 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Flex, Text } from "../../../../../src/kit";
+import { Box, Flex, Text } from "#/src/kit";
+
 import { degreesFraction } from "./ulvexCardModel";
 
 export type UlvexDegreesProgressBarProps = { currentDegrees?: number; totalDegrees?: number };

@@ -4,9 +4,10 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { DateTime } from "luxon";
 import { TextInput } from "react-native";
 
-import { layOut } from "../../../../../src/charts/vector/chartHarness";
-import { rawPage } from "../../../../../test/rawFixtures";
-import { sent, writes, type ScreenAnswers } from "../../../../../test/servers";
+import { layOut } from "#/src/charts/vector/chartHarness";
+import { rawPage } from "#/test/rawFixtures";
+import { sent, writes, type ScreenAnswers } from "#/test/servers";
+
 import { UlvexDetails } from "./UlvexDetails";
 import { chartVariantOf, selectedDayOf } from "./ulvexDetailsModel";
 import {

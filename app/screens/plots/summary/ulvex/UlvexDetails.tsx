@@ -1,9 +1,10 @@
 import { core, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, capitalize, Flex, Text } from "../../../../../src/kit";
-import { useSetBreadcrumbsCtxKey } from "../../../../../src/kit/chrome";
-import { withClientPlot } from "../../withClientPlot";
+import { withClientPlot } from "#/app/screens/plots/withClientPlot";
+import { Box, capitalize, Flex, Text } from "#/src/kit";
+import { useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
+
 import { CropTracking } from "../cropTracking/CropTracking";
 import { SummaryOptionDetailsLayout } from "../SummaryOptionDetailsLayout";
 import { CheckUlvexConfiguration } from "./CheckUlvexConfiguration";

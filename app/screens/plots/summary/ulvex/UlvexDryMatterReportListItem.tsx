@@ -2,8 +2,9 @@ import { canUser, core, ops, useClient, useMutation, type Plot, type UserMeasure
 import { useIntl } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 
-import { Flex, Icons, RipplePressable, Text, useToasts } from "../../../../../src/kit";
-import { withoutRejection } from "../../../../../src/kit/buttons/handlers";
+import { Flex, Icons, RipplePressable, Text, useToasts } from "#/src/kit";
+import { withoutRejection } from "#/src/kit/buttons/handlers";
+
 import { reportChangeKeys, reportFailureText } from "./ulvexCardModel";
 
 export type UlvexDryMatterReportListItemProps = {

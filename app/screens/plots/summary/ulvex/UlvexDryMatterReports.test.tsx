@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
-import { rawPage } from "../../../../../test/rawFixtures";
-import { sent, writes, type ScreenAnswers } from "../../../../../test/servers";
-import { UlvexSummary } from "./UlvexSummary";
+import { rawPage } from "#/test/rawFixtures";
+import { sent, writes, type ScreenAnswers } from "#/test/servers";
+
 import {
   dayStart,
   fixClockAndLocale,
@@ -14,6 +14,7 @@ import {
   ulvexAnswers,
   viewer,
 } from "./ulvexHarness";
+import { UlvexSummary } from "./UlvexSummary";
 
 jest.mock("@react-native-community/datetimepicker", () => {
   const { View } = jest.requireActual("react-native");

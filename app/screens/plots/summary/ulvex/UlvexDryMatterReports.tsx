@@ -2,7 +2,8 @@ import { canUser, ops, type Plot, type UserMeasurementReport } from "@pelmar/cli
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { Box, Button, Icons, Modal, Text, useDisclosure } from "../../../../../src/kit";
+import { Box, Button, Icons, Modal, Text, useDisclosure } from "#/src/kit";
+
 import { UlvexCreateDryMatterReportForm } from "./UlvexCreateDryMatterReportForm";
 import { UlvexDryMatterReportListItem } from "./UlvexDryMatterReportListItem";
 

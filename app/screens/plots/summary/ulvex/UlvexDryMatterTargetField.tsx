@@ -1,7 +1,7 @@
 import { core } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { NumberField, type NumberFieldProps } from "../../../../../src/kit";
+import { NumberField, type NumberFieldProps } from "#/src/kit";
 
 export type UlvexDryMatterTargetFieldProps = Omit<NumberFieldProps, "name" | "min" | "max" | "step"> & {
   name?: string;

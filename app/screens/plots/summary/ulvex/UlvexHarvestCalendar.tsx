@@ -3,7 +3,8 @@ import { useIntl } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 import { FlatList, useWindowDimensions } from "react-native";
 
-import { Badge, Box, capitalize, Flex, Icons, MetricIcons, Skeleton, Text } from "../../../../../src/kit";
+import { Badge, Box, capitalize, Flex, Icons, MetricIcons, Skeleton, Text } from "#/src/kit";
+
 import { dayColorOf, harvestDays, isCurrentDay, showsRain, type CalendarDay } from "./ulvexCardModel";
 
 export type UlvexHarvestCalendarProps = {

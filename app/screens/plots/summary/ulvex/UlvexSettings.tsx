@@ -2,12 +2,13 @@ import { canUser, core, ops, schemas, useClient, useMutation } from "@pelmar/cli
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { Box, Flex, Icons, Modal, RipplePressable, SuperForm, useDisclosure, useToasts } from "../../../../../src/kit";
-import { SubmitButton } from "../../../../../src/kit/chrome";
+import { Box, Flex, Icons, Modal, RipplePressable, SuperForm, useDisclosure, useToasts } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
+
 import { ArchiveCropButton } from "../cropTracking/ArchiveCropButton";
 import type { UlvexConfigurationPlot } from "./CheckUlvexConfiguration";
-import { UlvexDryMatterTargetField } from "./UlvexDryMatterTargetField";
 import { reportChangeKeys } from "./ulvexCardModel";
+import { UlvexDryMatterTargetField } from "./UlvexDryMatterTargetField";
 
 type TargetValues = { dryMatterTarget?: number };
 

@@ -1,11 +1,11 @@
+import { fromColorPathToColor } from "@pelmar/theme";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
-import { fromColorPathToColor } from "@pelmar/theme";
-import { cleanUp } from "../../../../../test/harness";
-import { rawPage } from "../../../../../test/rawFixtures";
-import { sent, writes, type ScreenAnswers } from "../../../../../test/servers";
-import { UlvexSummary } from "./UlvexSummary";
+import { cleanUp } from "#/test/harness";
+import { rawPage } from "#/test/rawFixtures";
+import { sent, writes, type ScreenAnswers } from "#/test/servers";
+
 import {
   dayStart,
   fixClockAndLocale,
@@ -19,6 +19,7 @@ import {
   viewer,
   type UlvexTestPlot,
 } from "./ulvexHarness";
+import { UlvexSummary } from "./UlvexSummary";
 
 jest.mock("@react-native-community/datetimepicker", () => {
   const { View } = jest.requireActual("react-native");

@@ -3,8 +3,9 @@ import { useIntl } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 import { memo } from "react";
 
-import { Box, capitalize, Text } from "../../../../../src/kit";
-import { NavigableSummary } from "../../../../../src/kit/chrome";
+import { Box, capitalize, Text } from "#/src/kit";
+import { NavigableSummary } from "#/src/kit/chrome";
+
 import { CropTracking } from "../cropTracking/CropTracking";
 import { CheckUlvexConfiguration, type UlvexConfigurationPlot } from "./CheckUlvexConfiguration";
 import { UlvexDegreesProgressBar } from "./UlvexDegreesProgressBar";

@@ -1,6 +1,6 @@
 import { G, Line, Text as SvgText } from "react-native-svg";
 
-import { InDrawing, type ChartScale } from "../../../../../src/charts/vector";
+import { InDrawing, type ChartScale } from "#/src/charts/vector";
 
 export type UlvexYAxisProps = { format: (value: number) => string; scale?: ChartScale };
 

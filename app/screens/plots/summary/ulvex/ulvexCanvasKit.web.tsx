@@ -1,6 +1,7 @@
 import { lazy, Suspense } from "react";
 
-import { loadCanvasEngine } from "../../../../../src/charts/canvas/surface/engine";
+import { loadCanvasEngine } from "#/src/charts/canvas/surface/engine";
+
 import type { UlvexCanvasDrawingProps } from "./canvas/UlvexCanvasDrawing";
 
 // The drawing library reads the engine when its code first runs: the drawing's code loads once the engine has.

@@ -3,9 +3,9 @@ import { enums, type Plot } from "@pelmar/client";
 import { DateTime, Settings } from "luxon";
 import type { ReactNode } from "react";
 
-import { cleanUp, renderScreens, settleRounds, storeState } from "../../../../../test/harness";
-import { rawPage, rawProfile } from "../../../../../test/rawFixtures";
-import type { ScreenAnswers } from "../../../../../test/servers";
+import { cleanUp, renderScreens, settleRounds, storeState } from "#/test/harness";
+import { rawPage, rawProfile } from "#/test/rawFixtures";
+import type { ScreenAnswers } from "#/test/servers";
 
 export type UlvexTestPlot = Pick<Plot, "id" | "timezone" | "myRole" | "activeOptions" | "organizationId">;
 

@@ -1,15 +1,8 @@
 import type { WaterBalanceChartPoint } from "@pelmar/client";
 import { memo, useCallback, useMemo } from "react";
 
-import {
-  Area,
-  Axis,
-  Bar,
-  InteractiveChart,
-  MetricCurve,
-  TimeAxis,
-  type CanvasPoint,
-} from "../../../../../src/charts/canvas";
+import { Area, Axis, Bar, InteractiveChart, MetricCurve, TimeAxis, type CanvasPoint } from "#/src/charts/canvas";
+
 import { CanvasSensitivity, CanvasStages } from "./canvasMarks";
 import type { PureWaterBalanceChartProps } from "./chartProps";
 import {

@@ -3,8 +3,8 @@ import type { ReactNode } from "react";
 import { View } from "react-native";
 import { Line } from "react-native-svg";
 
-import { InDrawing, InOverlay, type ChartScale } from "../../../../../src/charts/vector";
-import { Box, Text } from "../../../../../src/kit";
+import { InDrawing, InOverlay, type ChartScale } from "#/src/charts/vector";
+import { Box, Text } from "#/src/kit";
 
 type Instant = Date | number;
 

@@ -1,7 +1,7 @@
 import { memo } from "react";
 import Svg, { Line } from "react-native-svg";
 
-import { Box, Flex, getSizeInDP, Text, type TextProps } from "../../../../../src/kit";
+import { Box, Flex, getSizeInDP, Text, type TextProps } from "#/src/kit";
 
 export type LegendItemProps = { color: string; label: string; opacity?: number; borderColor?: string };
 

@@ -1,6 +1,7 @@
 import { memo } from "react";
 
-import { useToggleFeature } from "../../../../shell/store";
+import { useToggleFeature } from "#/app/shell/store";
+
 import { D3ChartContent } from "./canvasKit";
 import type { PureWaterBalanceChartProps } from "./chartProps";
 import { VectorWaterBalanceChart } from "./VectorWaterBalanceChart";

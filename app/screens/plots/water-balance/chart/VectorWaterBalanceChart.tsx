@@ -3,13 +3,8 @@ import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { useMemo } from "react";
 
-import {
-  BLACKLISTED,
-  BubbleAxis,
-  Chart,
-  ChartTooltipContainer,
-  useExpandableContext,
-} from "../../../../../src/charts/vector";
+import { BLACKLISTED, BubbleAxis, Chart, ChartTooltipContainer, useExpandableContext } from "#/src/charts/vector";
+
 import type { PureWaterBalanceChartProps } from "./chartProps";
 import { datedStages, linkSegment, sensitivitySeries, stackBands, vectorBarGap } from "./chartSeries";
 import { LegacyTooltip } from "./LegacyTooltip";

@@ -4,7 +4,8 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { memo } from "react";
 import { ScrollView } from "react-native";
 
-import { Flex } from "../../../../../src/kit";
+import { Flex } from "#/src/kit";
+
 import { LegendItem } from "./LegendItem";
 
 const { thresholdColorScale } = core.dss.irrigation;

@@ -3,7 +3,8 @@ import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { memo, useMemo } from "react";
 
-import { Box, Flex, Text } from "../../../../../src/kit";
+import { Box, Flex, Text } from "#/src/kit";
+
 import { LegendLineItem } from "./LegendItem";
 import { tooltipRows } from "./tooltipRows";
 

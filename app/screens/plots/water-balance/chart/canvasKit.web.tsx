@@ -1,7 +1,8 @@
 import { lazy, Suspense } from "react";
 
-import { D3ChartWrapper } from "../../../../../src/charts/canvas/entry";
-import { loadCanvasEngine } from "../../../../../src/charts/canvas/surface/engine";
+import { D3ChartWrapper } from "#/src/charts/canvas/entry";
+import { loadCanvasEngine } from "#/src/charts/canvas/surface/engine";
+
 import type { D3ChartContentProps } from "./D3ChartContent";
 
 // The engine, then the chart's code, load with the first water-balance chart drawn on the canvas.

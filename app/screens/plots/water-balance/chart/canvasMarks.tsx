@@ -2,8 +2,9 @@ import { core, type SensitivityPeriod } from "@pelmar/client";
 import { Circle, Group, Line, Rect, Text, vec } from "@shopify/react-native-skia";
 import { memo } from "react";
 
-import { useSkiaFont } from "../../../../../src/charts/canvas";
-import { capitalize } from "../../../../../src/kit";
+import { useSkiaFont } from "#/src/charts/canvas";
+import { capitalize } from "#/src/kit";
+
 import { canvasSensitivityLines } from "./chartSeries";
 import { SENSITIVITY_COLOR, STAGE_COLOR } from "./vectorMarks";
 

@@ -2,8 +2,9 @@ import { screen, within } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 import type { ReactElement } from "react";
 
-import type { Area } from "../../../../../test/areaScreens";
-import { cleanUp, renderScreens, settle } from "../../../../../test/harness";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle } from "#/test/harness";
+
 import { WaterBalanceChartLegend } from "./WaterBalanceChartLegend";
 import { WaterBalanceTooltipContent } from "./WaterBalanceTooltipContent";
 

@@ -3,9 +3,10 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { area, line } from "d3-shape";
 import { Circle, G, Line, Path, Rect, Text as SvgText } from "react-native-svg";
 
-import { InDrawing, type ChartScale } from "../../../../../src/charts/vector";
-import { roundedTopBarPath } from "../../../../../src/charts/vector/geometry/marks";
-import { capitalize } from "../../../../../src/kit";
+import { InDrawing, type ChartScale } from "#/src/charts/vector";
+import { roundedTopBarPath } from "#/src/charts/vector/geometry/marks";
+import { capitalize } from "#/src/kit";
+
 import {
   verticalTickLabel,
   visibleBars,

@@ -10,17 +10,18 @@ import type { ComponentType } from "react";
 import { Line, Path, Rect, Text as SvgText } from "react-native-svg";
 import type { ReactTestInstance } from "react-test-renderer";
 
-import type { Area } from "../../../../../test/areaScreens";
-import { cleanUp, renderScreens, settle } from "../../../../../test/harness";
-import { drawn, layOut as layOutCanvas } from "../../../../../src/charts/canvas/canvasHarness";
-import { layOut as layOutVector, touchAt } from "../../../../../src/charts/vector/chartHarness";
+import { drawn, layOut as layOutCanvas } from "#/src/charts/canvas/canvasHarness";
 import {
   Chart,
   ChartTooltipContainer,
   ExpandableContextProvider,
   MetricLine,
   WidthAwareContainer,
-} from "../../../../../src/charts/vector";
+} from "#/src/charts/vector";
+import { layOut as layOutVector, touchAt } from "#/src/charts/vector/chartHarness";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle } from "#/test/harness";
+
 import { LegacyTooltip } from "./LegacyTooltip";
 import { PureWaterBalanceChart } from "./PureWaterBalanceChart";
 

@@ -1,9 +1,9 @@
 import type { Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, FullscreenFooter, Icons, Text } from "../../../../../src/kit";
-import { useNavigate } from "../../../../../src/navigation";
-import { Universe, useUniverse } from "../../../../shell/store";
+import { Universe, useUniverse } from "#/app/shell/store";
+import { Box, Button, FullscreenFooter, Icons, Text } from "#/src/kit";
+import { useNavigate } from "#/src/navigation";
 
 export function ArvalisPlotCreationSuccessStep({ plot }: { plot: Pick<Plot, "id"> }) {
   const { t } = useIntl();

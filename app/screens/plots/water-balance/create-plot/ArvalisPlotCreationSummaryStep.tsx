@@ -11,8 +11,9 @@ import { useIntl } from "@pelmar/lexio";
 import { useCallback, useEffect, useState } from "react";
 import { ActivityIndicator, SectionList } from "react-native";
 
-import { Box, Flex, Icons, Button, Text, useDisclosure, useToasts } from "../../../../../src/kit";
-import { DescriptionList } from "../../../../../src/kit/chrome";
+import { Box, Flex, Icons, Button, Text, useDisclosure, useToasts } from "#/src/kit";
+import { DescriptionList } from "#/src/kit/chrome";
+
 import { creationPayload, readBackRetry, withCapacities } from "./capacities";
 import { EditArvalisAWCFields } from "./EditArvalisAWCFields";
 import { StepFooter } from "./StepFooter";

@@ -2,11 +2,12 @@ import { core, type ArvalisPlotCreationPayload, type Plot } from "@pelmar/client
 import { useIntl } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 
-import { Box, Flex, Icons, Modal, Text, useDisclosure } from "../../../../../src/kit";
-import { StepProgressIndicator } from "../../../../../src/kit/chrome";
-import { FullScreen } from "../../../../../src/kit/frames";
-import { withClientPlot } from "../../withClientPlot";
-import { PlotZoneProvider } from "../../irrelis/fields/plotZone";
+import { PlotZoneProvider } from "#/app/screens/plots/irrelis/fields/plotZone";
+import { withClientPlot } from "#/app/screens/plots/withClientPlot";
+import { Box, Flex, Icons, Modal, Text, useDisclosure } from "#/src/kit";
+import { StepProgressIndicator } from "#/src/kit/chrome";
+import { FullScreen } from "#/src/kit/frames";
+
 import { ArvalisPlotCreationSuccessStep } from "./ArvalisPlotCreationSuccessStep";
 import { ArvalisPlotCreationSummaryStep } from "./ArvalisPlotCreationSummaryStep";
 import {

@@ -2,8 +2,9 @@ import { core, schemas, type CapacityValues } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect } from "react";
 
-import { Box, Button, Modal, PositiveNumberField, SuperForm, Text, type FormHandle } from "../../../../../src/kit";
-import { InfoCard } from "../../../../../src/kit/chrome";
+import { Box, Button, Modal, PositiveNumberField, SuperForm, Text, type FormHandle } from "#/src/kit";
+import { InfoCard } from "#/src/kit/chrome";
+
 import { confirmedCapacities, referenceRU, showsRUWarning } from "./capacities";
 
 const rules = "dss.waterBalance.available_water_capacities_rules";

@@ -1,7 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
-import { Box, Button, Flex, FullscreenFooter } from "../../../../../src/kit";
+import { Box, Button, Flex, FullscreenFooter } from "#/src/kit";
 
 export type StepFooterProps = {
   canGoToNextStep?: boolean;

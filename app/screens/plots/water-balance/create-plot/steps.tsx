@@ -2,15 +2,16 @@ import { core, schemas } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
-import { Box, Button, Flex, Icons, SuperForm, type FormHandle } from "../../../../../src/kit";
-import { CurrentCropCharacteristicsFields } from "../../irrelis/fields/CurrentCropCharacteristicsFields";
-import { CurrentCropFields } from "../../irrelis/fields/CurrentCropFields";
-import { ExternalStationFields } from "../../irrelis/fields/ExternalStationFields";
-import { IntermediaryCropFields } from "../../irrelis/fields/IntermediaryCropFields";
-import { IrrigationFields } from "../../irrelis/fields/IrrigationFields";
-import { PlotDetailsFields } from "../../irrelis/fields/PlotDetailsFields";
-import { PreviousCropFields } from "../../irrelis/fields/PreviousCropFields";
-import { usePlotZone } from "../../irrelis/fields/plotZone";
+import { CurrentCropCharacteristicsFields } from "#/app/screens/plots/irrelis/fields/CurrentCropCharacteristicsFields";
+import { CurrentCropFields } from "#/app/screens/plots/irrelis/fields/CurrentCropFields";
+import { ExternalStationFields } from "#/app/screens/plots/irrelis/fields/ExternalStationFields";
+import { IntermediaryCropFields } from "#/app/screens/plots/irrelis/fields/IntermediaryCropFields";
+import { IrrigationFields } from "#/app/screens/plots/irrelis/fields/IrrigationFields";
+import { PlotDetailsFields } from "#/app/screens/plots/irrelis/fields/PlotDetailsFields";
+import { usePlotZone } from "#/app/screens/plots/irrelis/fields/plotZone";
+import { PreviousCropFields } from "#/app/screens/plots/irrelis/fields/PreviousCropFields";
+import { Box, Button, Flex, Icons, SuperForm, type FormHandle } from "#/src/kit";
+
 import { PlotCreationStep } from "./PlotCreationStep";
 import { StepFooter } from "./StepFooter";
 import { characteristicsInitialValues } from "./stepValues";

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { Text } from "../../../../../src/kit";
-import type { Area } from "../../../../../test/areaScreens";
-import { cleanUp, renderScreens } from "../../../../../test/harness";
-import { Universe, useUniverse } from "../../../../shell/store";
+import { Universe, useUniverse } from "#/app/shell/store";
+import { Text } from "#/src/kit";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp, renderScreens } from "#/test/harness";
+
 import { ArvalisPlotCreationSuccessStep } from "./ArvalisPlotCreationSuccessStep";
 
 afterEach(cleanUp);

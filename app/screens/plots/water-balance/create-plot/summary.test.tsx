@@ -4,11 +4,12 @@ import { DateTime, Settings } from "luxon";
 import { useState } from "react";
 import { ActivityIndicator, TextInput } from "react-native";
 
-import { Text } from "../../../../../src/kit";
-import { cleanUp, renderScreens, settleRounds } from "../../../../../test/harness";
-import type { Area } from "../../../../../test/areaScreens";
-import type { ScreenAnswers } from "../../../../../test/servers";
-import { PlotZoneProvider } from "../../irrelis/fields/plotZone";
+import { PlotZoneProvider } from "#/app/screens/plots/irrelis/fields/plotZone";
+import { Text } from "#/src/kit";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settleRounds } from "#/test/harness";
+import type { ScreenAnswers } from "#/test/servers";
+
 import { ArvalisPlotCreationSummaryStep } from "./ArvalisPlotCreationSummaryStep";
 
 // The keyboard's next key walks the fields in the phone app, as here.

@@ -2,11 +2,12 @@ import { rawPlot } from "@pelmar/client/testing";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
-import { Icons, Text } from "../../../../../src/kit";
-import type { Area } from "../../../../../test/areaScreens";
-import { cleanUp, inputs, renderScreens } from "../../../../../test/harness";
-import { rawOrg } from "../../../../../test/rawFixtures";
-import type { ScreenAnswers } from "../../../../../test/servers";
+import { Icons, Text } from "#/src/kit";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp, inputs, renderScreens } from "#/test/harness";
+import { rawOrg } from "#/test/rawFixtures";
+import type { ScreenAnswers } from "#/test/servers";
+
 import { WaterBalanceArvalisCreatePlot } from "./CreateArvalisPlot";
 
 // Half past midnight in Paris is still the day before on the phone's clock, which is in New York.

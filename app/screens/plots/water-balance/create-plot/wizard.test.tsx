@@ -2,12 +2,13 @@ import { rawPlot } from "@pelmar/client/testing";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
-import { Text } from "../../../../../src/kit";
-import { StepProgressIndicator } from "../../../../../src/kit/chrome";
-import type { Area } from "../../../../../test/areaScreens";
-import { cleanUp, inputs, renderScreens, settleRounds } from "../../../../../test/harness";
-import { rawOrg } from "../../../../../test/rawFixtures";
-import type { ScreenAnswers } from "../../../../../test/servers";
+import { Text } from "#/src/kit";
+import { StepProgressIndicator } from "#/src/kit/chrome";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp, inputs, renderScreens, settleRounds } from "#/test/harness";
+import { rawOrg } from "#/test/rawFixtures";
+import type { ScreenAnswers } from "#/test/servers";
+
 import { WaterBalanceArvalisCreatePlot } from "./CreateArvalisPlot";
 
 const zone = "Europe/Paris";

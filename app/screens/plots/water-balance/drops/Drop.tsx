@@ -5,8 +5,9 @@ import { DateTime } from "luxon";
 import type { ReactNode } from "react";
 import { LinearGradient, Stop } from "react-native-svg";
 
-import { Box, Flex, Icons, Text } from "../../../../../src/kit";
-import { UpdateInformation } from "../../irrigation/cards/UpdateInformation";
+import { UpdateInformation } from "#/app/screens/plots/irrigation/cards/UpdateInformation";
+import { Box, Flex, Icons, Text } from "#/src/kit";
+
 import { DropPath } from "./DropPath";
 import { dropGradientId, trendOf, type DropLevel, type Trend } from "./dropRules";
 

@@ -1,10 +1,11 @@
 import { core, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box } from "../../../../../src/kit";
-import { ControlledFullScreen, GoBackable } from "../../../../../src/kit/frames";
-import { useGoBack } from "../../../../../src/navigation/useGoBack";
-import { withClientPlot } from "../../withClientPlot";
+import { withClientPlot } from "#/app/screens/plots/withClientPlot";
+import { Box } from "#/src/kit";
+import { ControlledFullScreen, GoBackable } from "#/src/kit/frames";
+import { useGoBack } from "#/src/navigation/useGoBack";
+
 import { WaterBalanceWateringList } from "./WaterBalanceWateringList";
 
 const { isArvalisWaterBalanceOption, useWaterBalanceOptionCode, useWaterBalanceOptionName } = core.dss.waterBalance;

@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 import { ActivityIndicator } from "react-native";
 
-import { Flex, Icons, RipplePressable, Text } from "../../../../../src/kit";
+import { Flex, Icons, RipplePressable, Text } from "#/src/kit";
 
 export type UserReportListItemProps = {
   label: string;

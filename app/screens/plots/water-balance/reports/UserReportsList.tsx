@@ -3,8 +3,9 @@ import { useIntl } from "@pelmar/lexio";
 import { memo, useMemo, type ReactElement } from "react";
 import { SectionList } from "react-native";
 
-import { Box, LoadingList, Text } from "../../../../../src/kit";
-import { AddFAB, ListEmpty } from "../../../../../src/kit/chrome";
+import { Box, LoadingList, Text } from "#/src/kit";
+import { AddFAB, ListEmpty } from "#/src/kit/chrome";
+
 import { monthSections, reportRowKey, type ReportRow } from "./wateringRows";
 
 export type UserReportsListProps<Row extends ReportRow> = {

@@ -1,13 +1,14 @@
 import { core, hooks, type Plot } from "@pelmar/client";
 import { useCallback, useMemo, useState } from "react";
 
-import { LoadingList } from "../../../../../src/kit";
-import { crash } from "../../../../../src/platform/crash";
 import {
   GenericWateringReportModal,
   IrrigationReportModal,
   RainfallsReportModal,
-} from "../../irrelis/reports/WateringModals";
+} from "#/app/screens/plots/irrelis/reports/WateringModals";
+import { LoadingList } from "#/src/kit";
+import { crash } from "#/src/platform/crash";
+
 import { UserReportsList } from "./UserReportsList";
 import { WateringReportListItem } from "./WateringReportListItem";
 import { editDefaults, wateringListRows, type WateringListRow } from "./wateringRows";

@@ -2,8 +2,9 @@ import { core, hooks, useClient, useMutation, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { useToasts } from "../../../../../src/kit";
-import { withoutRejection } from "../../../../../src/kit/buttons/handlers";
+import { useToasts } from "#/src/kit";
+import { withoutRejection } from "#/src/kit/buttons/handlers";
+
 import { UserReportListItem } from "./UserReportListItem";
 import type { WateringListRow } from "./wateringRows";
 

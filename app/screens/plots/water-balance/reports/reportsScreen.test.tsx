@@ -2,11 +2,12 @@ import { rawHistory, rawPlot } from "@pelmar/client/testing";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
-import type { Area } from "../../../../../test/areaScreens";
-import { renderScreens, settleRounds } from "../../../../../test/harness";
-import { rawMaizeCrop, rawPage, rawProfile } from "../../../../../test/rawFixtures";
-import type { ScreenAnswer, ScreenAnswers } from "../../../../../test/servers";
-import { fixClockAndZone, partnerAnswers, service, zone } from "../../irrelis/settings/settingsHarness";
+import { fixClockAndZone, partnerAnswers, service, zone } from "#/app/screens/plots/irrelis/settings/settingsHarness";
+import type { Area } from "#/test/areaScreens";
+import { renderScreens, settleRounds } from "#/test/harness";
+import { rawMaizeCrop, rawPage, rawProfile } from "#/test/rawFixtures";
+import type { ScreenAnswer, ScreenAnswers } from "#/test/servers";
+
 import { PelmarWaterBalanceReports } from "./PelmarWaterBalanceReports";
 
 jest.mock("@react-native-community/datetimepicker", () => {

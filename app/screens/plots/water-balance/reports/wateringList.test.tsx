@@ -2,8 +2,9 @@ import type { Plot } from "@pelmar/client";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
-import type { Area } from "../../../../../test/areaScreens";
-import { cleanUp, renderScreens, settleRounds } from "../../../../../test/harness";
+import type { Area } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settleRounds } from "#/test/harness";
+
 import { UserReportsList } from "./UserReportsList";
 import { WateringReportListItem } from "./WateringReportListItem";
 import { wateringListRows, type WateringListRow } from "./wateringRows";

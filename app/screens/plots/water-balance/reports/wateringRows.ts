@@ -1,6 +1,7 @@
 import { core, readNumber } from "@pelmar/client";
 import { DateTime } from "luxon";
-import { capitalize } from "../../../../../src/kit/layout/strings";
+
+import { capitalize } from "#/src/kit/layout/strings";
 
 type WateringReport = Parameters<typeof core.dss.waterBalance.measurementReportsToWateringReports>[0][number];
 export type WateringListRow = ReturnType<typeof core.dss.waterBalance.measurementReportsToWateringReports>[number];

@@ -3,20 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { Settings } from "luxon";
 import { TextInput } from "react-native";
 
-import { administrationArea } from "../../../../../../test/areaScreens";
-import { cleanUp, renderScreens, settle, storeState, tick } from "../../../../../../test/harness";
-import {
-  rawMe,
-  rawNetworkOrg,
-  rawOrg,
-  rawPage,
-  rawPartialNetworkOrg,
-  rawProfile,
-} from "../../../../../../test/rawFixtures";
-import { sentBesidesUser, writes, type ScreenAnswer } from "../../../../../../test/servers";
-import { setLinkingAdapter } from "../../../../../../src/platform/linking";
-import { createFakeLinking } from "../../../../../../src/platform/linking/fake";
-import { getSelectedOrgs } from "../../../../../shell/store";
+import { getSelectedOrgs } from "#/app/shell/store";
+import { setLinkingAdapter } from "#/src/platform/linking";
+import { createFakeLinking } from "#/src/platform/linking/fake";
+import { administrationArea } from "#/test/areaScreens";
+import { cleanUp, renderScreens, settle, storeState, tick } from "#/test/harness";
+import { rawMe, rawNetworkOrg, rawOrg, rawPage, rawPartialNetworkOrg, rawProfile } from "#/test/rawFixtures";
+import { sentBesidesUser, writes, type ScreenAnswer } from "#/test/servers";
 
 const phone = { zone: Settings.defaultZone };
 beforeAll(() => {

@@ -2,12 +2,13 @@ import { core, firstNonFieldError, schemas, useClient, useMutation, type Network
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
-import { Box, capitalize, Icons, SuperForm, Text, useToasts } from "../../../../../../src/kit";
-import { useSetBreadcrumbsCtxKey } from "../../../../../../src/kit/chrome";
-import { AdminItemDetailsLayout } from "../../../../../../src/kit/frames";
-import { Slot, useNavigate } from "../../../../../../src/navigation";
-import type { Org } from "../../../../../shell/contexts";
-import { useSelectedOrgs } from "../../../../../shell/store";
+import type { Org } from "#/app/shell/contexts";
+import { useSelectedOrgs } from "#/app/shell/store";
+import { Box, capitalize, Icons, SuperForm, Text, useToasts } from "#/src/kit";
+import { useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
+import { AdminItemDetailsLayout } from "#/src/kit/frames";
+import { Slot, useNavigate } from "#/src/navigation";
+
 import { AdherentFarmStatusBadge } from "../AdherentFarmStatusBadge";
 import { customerValues, type CustomerValues } from "./customerForm";
 

@@ -1,7 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 import { ScrollView } from "react-native";
 
-import { DescriptionList } from "../../../../../../src/kit/chrome";
+import { DescriptionList } from "#/src/kit/chrome";
+
 import { adherentFarmRows, canEditCustomer } from "./adherentFarmRows";
 import { withClientAdherentFarmAndOrg, type AdherentFarmAndOrg } from "./withClientAdherentFarmAndOrg";
 

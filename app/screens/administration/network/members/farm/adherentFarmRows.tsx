@@ -1,7 +1,5 @@
 import { canUser, core, enums, type NetworkOrganization } from "@pelmar/client";
-import { Box, capitalize, Text } from "../../../../../../src/kit";
-import { EmailLink, PhoneLink, type DescriptionItem } from "../../../../../../src/kit/chrome";
-import type { Org } from "../../../../../shell/contexts";
+
 import {
   AddressLine1Field,
   AddressLine2Field,
@@ -9,7 +7,10 @@ import {
   identityLabelKey,
   SiretField,
   ZipCodeField,
-} from "../../../shared/identityFields";
+} from "#/app/screens/administration/shared/identityFields";
+import type { Org } from "#/app/shell/contexts";
+import { Box, capitalize, Text } from "#/src/kit";
+import { EmailLink, PhoneLink, type DescriptionItem } from "#/src/kit/chrome";
 
 type Translate = (key: string) => string;
 type FieldComponent = NonNullable<DescriptionItem["CustomField"]>;

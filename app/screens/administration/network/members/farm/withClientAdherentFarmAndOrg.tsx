@@ -1,9 +1,9 @@
 import { mergeQueryState, useClient, useQuery, type NetworkOrganization } from "@pelmar/client";
 import type { ComponentType } from "react";
 
-import { WithClientResourceWrapper } from "../../../../../../src/kit/chrome";
-import { useParams } from "../../../../../../src/navigation";
-import type { Org } from "../../../../../shell/contexts";
+import type { Org } from "#/app/shell/contexts";
+import { WithClientResourceWrapper } from "#/src/kit/chrome";
+import { useParams } from "#/src/navigation";
 
 export type AdherentFarmAndOrg = { adherentFarm: NetworkOrganization; org: Org };
 

@@ -4,9 +4,10 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { useEffect } from "react";
 
-import type { ScreenAnswers } from "../../../../../../test/servers";
-import { useNewHistoryState } from "../../../../../shell/store";
-import { fixClock, now, renderIrrigation, testPlot } from "../../irrigationHarness";
+import { fixClock, now, renderIrrigation, testPlot } from "#/app/screens/plots/irrigation/irrigationHarness";
+import { useNewHistoryState } from "#/app/shell/store";
+import type { ScreenAnswers } from "#/test/servers";
+
 import { CorvaneSummary } from "./CorvaneSummary";
 
 fixClock();

@@ -1,15 +1,16 @@
 import { core, hooks, thresholdColorScale, type ChartDataPoint, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
-import type { DateTime } from "luxon";
 import { fromColorPathToColor } from "@pelmar/theme";
+import type { DateTime } from "luxon";
 import { ScrollView, View } from "react-native";
 import Svg, { Circle, G, Line, Rect, Text as SvgText } from "react-native-svg";
 
-import { ChartLoadingPlaceholder } from "../../../../../../src/charts/vector";
-import { Box, WeatherConditionIcons } from "../../../../../../src/kit";
-import { ListEmpty, NavigableSummary } from "../../../../../../src/kit/chrome";
-import { useNavigate } from "../../../../../../src/navigation";
-import { useNewHistoryState } from "../../../../../shell/store";
+import { useNewHistoryState } from "#/app/shell/store";
+import { ChartLoadingPlaceholder } from "#/src/charts/vector";
+import { Box, WeatherConditionIcons } from "#/src/kit";
+import { ListEmpty, NavigableSummary } from "#/src/kit/chrome";
+import { useNavigate } from "#/src/navigation";
+
 import { useCorvaneForecast, thresholdTypes, type ForecastDepth } from "./corvaneForecast";
 import {
   bandBaseline,

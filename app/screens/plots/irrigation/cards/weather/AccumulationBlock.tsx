@@ -1,4 +1,4 @@
-import { Box, Text } from "../../../../../../src/kit";
+import { Box, Text } from "#/src/kit";
 
 /** A figure and what it measures, stacked; blocks of a row share it equally. */
 export function AccumulationBlock({ formattedValue, label }: { formattedValue: string; label: string }) {

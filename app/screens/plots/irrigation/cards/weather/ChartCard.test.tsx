@@ -3,10 +3,11 @@ import { rawHistory } from "@pelmar/client/testing";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import type { Ref } from "react";
 
-import { layOut } from "../../../../../../src/charts/vector/chartHarness";
-import { fixClock, now, renderIrrigation, testPlot } from "../../irrigationHarness";
-import { ChartCard } from "./ChartCard";
+import { fixClock, now, renderIrrigation, testPlot } from "#/app/screens/plots/irrigation/irrigationHarness";
+import { layOut } from "#/src/charts/vector/chartHarness";
+
 import type { IrrigationDashboardWeatherConditionsD3ChartProps } from "./canvas";
+import { ChartCard } from "./ChartCard";
 
 // The canvas chart reports a touch on a bar as the bar's date; this one has a button per bar.
 jest.mock("./weatherCanvasKit", () => {

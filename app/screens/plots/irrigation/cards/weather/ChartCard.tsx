@@ -2,10 +2,11 @@ import { core, hooks, type ChartDataPoint, type Domain } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef, useState } from "react";
 
-import { ChartLegendItem } from "../../../../../../src/charts/cards";
-import { ChartWrapper } from "../../../../../../src/charts/vector";
-import { Box, Flex, Icons, RipplePressable, Text, type IconComponent } from "../../../../../../src/kit";
-import { useToggleFeature } from "../../../../../shell/store";
+import { useToggleFeature } from "#/app/shell/store";
+import { ChartLegendItem } from "#/src/charts/cards";
+import { ChartWrapper } from "#/src/charts/vector";
+import { Box, Flex, Icons, RipplePressable, Text, type IconComponent } from "#/src/kit";
+
 import { DashboardCard, DashboardCardRow } from "../DashboardCard";
 import { AccumulationBlock } from "./AccumulationBlock";
 import { IrrigationDashboardWeatherConditionsChart } from "./IrrigationDashboardWeatherConditionsChart";

@@ -4,10 +4,11 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { act, screen, within } from "@testing-library/react-native";
 import { processColor } from "react-native";
 
-import { layOut } from "../../../../../../src/charts/vector/chartHarness";
-import { rawProfile } from "../../../../../../test/rawFixtures";
-import type { ScreenAnswers } from "../../../../../../test/servers";
-import { fixClock, now, renderIrrigation, testPlot } from "../../irrigationHarness";
+import { fixClock, now, renderIrrigation, testPlot } from "#/app/screens/plots/irrigation/irrigationHarness";
+import { layOut } from "#/src/charts/vector/chartHarness";
+import { rawProfile } from "#/test/rawFixtures";
+import type { ScreenAnswers } from "#/test/servers";
+
 import { IrrigationDashboardWeatherConditions } from "./IrrigationDashboardWeatherConditions";
 
 fixClock();

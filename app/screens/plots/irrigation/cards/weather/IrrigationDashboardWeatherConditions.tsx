@@ -1,9 +1,10 @@
 import { EnvironmentType, hooks, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, MetricIcons } from "../../../../../../src/kit";
-import { NavigableSummary } from "../../../../../../src/kit/chrome";
-import { useToggleFeature } from "../../../../../shell/store";
+import { useToggleFeature } from "#/app/shell/store";
+import { Box, MetricIcons } from "#/src/kit";
+import { NavigableSummary } from "#/src/kit/chrome";
+
 import { CumulativeSeasonalIrrigationsCard } from "../CumulativeSeasonalIrrigationsCard";
 import { VPDDashboardCard } from "../VPDDashboardCard";
 import { ChartCard } from "./ChartCard";

@@ -10,7 +10,8 @@ import {
   SolarRadiationThresholdLine,
   VectorTimeAxis,
   type ChartScale,
-} from "../../../../../../src/charts/vector";
+} from "#/src/charts/vector";
+
 import type { VectorWeatherChartInput } from "./chartInputs";
 import { AXIS_STYLE, CHART_HEIGHT, CHART_PADDING, dayColor, dayLabelColor, todayIndex } from "./weatherRules";
 

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentProps } from "react";
 
-import { loadCanvasEngine } from "../../../../../../src/charts/canvas/surface/engine";
+import { loadCanvasEngine } from "#/src/charts/canvas/surface/engine";
+
 import type * as Canvas from "./canvas";
 
 export type { WeatherChartHandle } from "./canvas";

@@ -3,7 +3,8 @@ import { useIntl } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 import { useState } from "react";
 
-import { useToasts } from "../../../../../../src/kit";
+import { useToasts } from "#/src/kit";
+
 import { doseChangeKeys } from "./doseRequest";
 import { IrrigationUserMeasurementReportForm } from "./IrrigationUserMeasurementReportForm";
 import { doseFailureText, type ReportPlot } from "./reportFormValues";

@@ -10,16 +10,9 @@ import { useIntl } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 import { useState } from "react";
 
-import {
-  Box,
-  DateTimePickerField,
-  Flex,
-  Link,
-  PositiveNumberField,
-  SuperForm,
-  useToasts,
-} from "../../../../../../src/kit";
-import { SubmitButton } from "../../../../../../src/kit/chrome";
+import { Box, DateTimePickerField, Flex, Link, PositiveNumberField, SuperForm, useToasts } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
+
 import {
   checkDripReport,
   dripInitialValues,

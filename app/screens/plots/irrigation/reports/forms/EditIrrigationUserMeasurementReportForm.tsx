@@ -1,7 +1,8 @@
 import { useClient, useMutation, type UserMeasurementReport } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { useToasts } from "../../../../../../src/kit";
+import { useToasts } from "#/src/kit";
+
 import { doseChangeKeys } from "./doseRequest";
 import { IrrigationUserMeasurementReportForm } from "./IrrigationUserMeasurementReportForm";
 import { doseFailureText, type ReportPlot } from "./reportFormValues";

@@ -2,9 +2,10 @@ import { schemas } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useEffectEvent } from "react";
 
-import { Box, DateTimePickerField, Flex, Link, PositiveNumberField, SuperForm, Text } from "../../../../../../src/kit";
-import { SubmitButton } from "../../../../../../src/kit/chrome";
-import { logEvent } from "../../../../../shell/analytics";
+import { logEvent } from "#/app/shell/analytics";
+import { Box, DateTimePickerField, Flex, Link, PositiveNumberField, SuperForm, Text } from "#/src/kit";
+import { SubmitButton } from "#/src/kit/chrome";
+
 import { doseReportInput, earliestDoseDate, type DoseReportInput, type ReportPlot } from "./reportFormValues";
 
 /** How long a recorded dose shows its success before the form starts over. */

@@ -1,12 +1,13 @@
 import type { UserMeasurementReport } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { useState } from "react";
 import { DateTime } from "luxon";
+import { useState } from "react";
 import { Pressable, TextInput } from "react-native";
 
-import { writes, type ScreenAnswers } from "../../../../../../test/servers";
-import * as analytics from "../../../../../shell/analytics";
-import { fixClock, now, renderIrrigation, testPlot } from "../../irrigationHarness";
+import { fixClock, now, renderIrrigation, testPlot } from "#/app/screens/plots/irrigation/irrigationHarness";
+import * as analytics from "#/app/shell/analytics";
+import { writes, type ScreenAnswers } from "#/test/servers";
+
 import CreateIrrigationUserMeasurementReportForm from "./CreateIrrigationUserMeasurementReportForm";
 import { DripIrrigationForm } from "./DripIrrigationForm";
 import { EditIrrigationUserMeasurementReportForm } from "./EditIrrigationUserMeasurementReportForm";

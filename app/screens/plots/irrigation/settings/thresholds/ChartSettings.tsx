@@ -2,9 +2,10 @@ import { core, type HistoryPeriod, type PeriodId, type Plot } from "@pelmar/clie
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
-import { Box, Button, SelectFieldPrimitive } from "../../../../../../src/kit";
-import { PeriodSelector } from "../../../../../../src/kit/period";
-import { useToggleFeature } from "../../../../../shell/store";
+import { useToggleFeature } from "#/app/shell/store";
+import { Box, Button, SelectFieldPrimitive } from "#/src/kit";
+import { PeriodSelector } from "#/src/kit/period";
+
 import type { TimeStep } from "../chartPreference";
 import { PeriodAndTimeStepSentence } from "../PeriodAndTimeStepSentence";
 import { previewDateLimits } from "./thresholdsRules";

@@ -1,8 +1,9 @@
 import { hooks, HistoryContextProvider, type Plot } from "@pelmar/client";
 
-import { WithClientResourceWrapper } from "../../../../../../src/kit/chrome";
-import { Slot } from "../../../../../../src/navigation";
-import { withClientPlot } from "../../../withClientPlot";
+import { withClientPlot } from "#/app/screens/plots/withClientPlot";
+import { WithClientResourceWrapper } from "#/src/kit/chrome";
+import { Slot } from "#/src/navigation";
+
 import { canEditProfiles } from "./thresholdsRules";
 import { usePlotOrg } from "./usePlotOrg";
 

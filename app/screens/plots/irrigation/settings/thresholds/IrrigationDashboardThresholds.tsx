@@ -2,10 +2,11 @@ import { hooks, useHistoryContext, type Org, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { ActivityIndicator } from "react-native";
 
-import { Box, ClientButton, FullscreenFooter, Text, useToasts } from "../../../../../../src/kit";
-import { FullScreen } from "../../../../../../src/kit/frames";
-import { useGoBack } from "../../../../../../src/navigation/useGoBack";
-import { withClientPlot } from "../../../withClientPlot";
+import { withClientPlot } from "#/app/screens/plots/withClientPlot";
+import { Box, ClientButton, FullscreenFooter, Text, useToasts } from "#/src/kit";
+import { FullScreen } from "#/src/kit/frames";
+import { useGoBack } from "#/src/navigation/useGoBack";
+
 import { OrgThresholdsProfiles } from "./OrgThresholdsProfiles";
 import { PlotThresholdsConfigChart } from "./PlotThresholdsConfigChart";
 import { DEFAULT_PROFILE_ID } from "./thresholdsRules";

@@ -2,8 +2,9 @@ import { hooks, textureTKey, useClient, useMutation, type Plot } from "@pelmar/c
 import { useIntl } from "@pelmar/lexio";
 import { ActivityIndicator } from "react-native";
 
-import { Box, Flex, Icons, RipplePressable, Text, TrashButtonWithConfirm } from "../../../../../../src/kit";
-import { RadioIndicator } from "../../../../../../src/kit/fields";
+import { Box, Flex, Icons, RipplePressable, Text, TrashButtonWithConfirm } from "#/src/kit";
+import { RadioIndicator } from "#/src/kit/fields";
+
 import { ProfileDeletionWarning } from "./ProfileDeletionWarning";
 import { DEFAULT_PROFILE_ID, mustUnlinkBeforeDeleting, type ThresholdsProfile } from "./thresholdsRules";
 

@@ -3,8 +3,9 @@ import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 import { FlatList } from "react-native";
 
-import { ActionSheetModal, Box, Button, LoadingList, Text } from "../../../../../../src/kit";
-import { InfoCard, ListEmpty } from "../../../../../../src/kit/chrome";
+import { ActionSheetModal, Box, Button, LoadingList, Text } from "#/src/kit";
+import { InfoCard, ListEmpty } from "#/src/kit/chrome";
+
 import { OrgIrrigationThresholdsListItem } from "./OrgIrrigationThresholdsListItem";
 import { afterDeletion, canDeleteProfiles, isDefaultProfile, type ThresholdsProfile } from "./thresholdsRules";
 

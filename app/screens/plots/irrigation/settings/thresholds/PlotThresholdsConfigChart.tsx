@@ -3,8 +3,9 @@ import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 import { ScrollView, useWindowDimensions } from "react-native";
 
-import { ActionSheetModal, Box, Button, Icons, Text } from "../../../../../../src/kit";
-import { NewPlotHistoryCtxAware } from "../../../history";
+import { NewPlotHistoryCtxAware } from "#/app/screens/plots/history";
+import { ActionSheetModal, Box, Button, Icons, Text } from "#/src/kit";
+
 import type { TimeStep } from "../chartPreference";
 import { PeriodAndTimeStepSentence } from "../PeriodAndTimeStepSentence";
 import { ChartSettings } from "./ChartSettings";

@@ -1,6 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Text } from "../../../../../../src/kit";
+import { Box, Text } from "#/src/kit";
+
 import type { ThresholdsProfile } from "./thresholdsRules";
 
 /** What deleting a profile means: its name and, when plots use it, each of them on its own line. */

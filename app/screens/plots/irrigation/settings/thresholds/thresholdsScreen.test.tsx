@@ -3,10 +3,11 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { DateTime } from "luxon";
 
-import { renderScreens, settleRounds, storeState } from "../../../../../../test/harness";
-import { rawOrg, rawPage, rawPlot, rawProfile } from "../../../../../../test/rawFixtures";
-import { writes, type ScreenAnswers } from "../../../../../../test/servers";
-import { fixClock, testPlot } from "../../irrigationHarness";
+import { fixClock, testPlot } from "#/app/screens/plots/irrigation/irrigationHarness";
+import { renderScreens, settleRounds, storeState } from "#/test/harness";
+import { rawOrg, rawPage, rawPlot, rawProfile } from "#/test/rawFixtures";
+import { writes, type ScreenAnswers } from "#/test/servers";
+
 import { IrrigationDashboardSettingsThresholdsLayout } from "./IrrigationDashboardSettingsThresholdsLayout";
 import { IrrigationDashboardThresholds } from "./IrrigationDashboardThresholds";
 

@@ -1,7 +1,8 @@
 import { core, type PrefetchedHistory } from "@pelmar/client";
 import type { RefObject } from "react";
 
-import { useToggleFeature } from "../../../../../shell/store";
+import { useToggleFeature } from "#/app/shell/store";
+
 import type { ChartHandle } from "../DumbMetricSummary";
 import { CanvasFrostChart } from "./canvasKit";
 import { VectorFrostChart } from "./vector/VectorFrostChart";

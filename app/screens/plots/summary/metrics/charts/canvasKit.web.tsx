@@ -1,9 +1,10 @@
 import { lazy, Suspense, type ComponentProps } from "react";
 
-import { loadCanvasEngine } from "../../../../../../src/charts/canvas/surface/engine";
-import { D3ChartWrapper } from "../../../../../../src/charts/canvas/entry";
-import { SUMMARY_CHART_HEIGHT } from "./chartInputs";
+import { D3ChartWrapper } from "#/src/charts/canvas/entry";
+import { loadCanvasEngine } from "#/src/charts/canvas/surface/engine";
+
 import type * as Canvas from "./canvas";
+import { SUMMARY_CHART_HEIGHT } from "./chartInputs";
 
 // The engine, then the charts' code, load with the first canvas chart: pages without one never wait for them.
 const loadKit = () => loadCanvasEngine().then(() => import("./canvas"));

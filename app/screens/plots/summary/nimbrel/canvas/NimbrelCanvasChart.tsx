@@ -4,7 +4,8 @@ import { Group, Line, Rect, Text, vec } from "@shopify/react-native-skia";
 import { DateTime } from "luxon";
 import { memo } from "react";
 
-import { InteractiveChart, TimeAxis, useSkiaFont } from "../../../../../../src/charts/canvas";
+import { InteractiveChart, TimeAxis, useSkiaFont } from "#/src/charts/canvas";
+
 import { bandSlices } from "../nimbrelCardModel";
 
 const { useChartCtx } = core.charts;

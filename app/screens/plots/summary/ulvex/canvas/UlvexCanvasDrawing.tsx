@@ -9,7 +9,7 @@ import {
   TimeAxis,
   type CanvasPoint,
   type InteractiveChartHandle,
-} from "../../../../../../src/charts/canvas";
+} from "#/src/charts/canvas";
 
 export type UlvexCanvasDrawingProps = {
   measured: readonly CanvasPoint[];

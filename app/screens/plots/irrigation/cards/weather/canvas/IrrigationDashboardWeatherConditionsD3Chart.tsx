@@ -11,7 +11,8 @@ import {
   SolarRadiationThresholdLine,
   TimeAxis,
   type InteractiveChartHandle,
-} from "../../../../../../../src/charts/canvas";
+} from "#/src/charts/canvas";
+
 import type { WeatherChartInput } from "../chartInputs";
 import { CHART_HEIGHT, dayColor, nextWeatherSelection, type WeatherSelection } from "../weatherRules";
 

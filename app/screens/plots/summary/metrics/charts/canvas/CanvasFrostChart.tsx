@@ -2,9 +2,10 @@ import { core, useConvertedValue, useItemContext } from "@pelmar/client";
 import { useCallback, useMemo } from "react";
 import { useWindowDimensions, View } from "react-native";
 
-import { Axis, FutureArea, InteractiveChart, MetricCurve, TimeAxis } from "../../../../../../../src/charts/canvas";
-import { useChartSelectedDataPointProvider } from "../../ChartSelectedDataPointProvider";
-import { D3ChartWrapper } from "../../../../../../../src/charts/canvas/entry";
+import { useChartSelectedDataPointProvider } from "#/app/screens/plots/summary/metrics/ChartSelectedDataPointProvider";
+import { Axis, FutureArea, InteractiveChart, MetricCurve, TimeAxis } from "#/src/charts/canvas";
+import { D3ChartWrapper } from "#/src/charts/canvas/entry";
+
 import { SUMMARY_CHART_HEIGHT, type FrostChartInput } from "../chartInputs";
 import { frostReader, nextSelection } from "../selection";
 import { CARD_INSET, type CanvasChartProps } from "./CanvasMetricSummaryChart";

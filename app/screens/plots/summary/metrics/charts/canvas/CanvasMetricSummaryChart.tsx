@@ -3,6 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useCallback, useMemo, type RefObject } from "react";
 import { useWindowDimensions, View } from "react-native";
 
+import { useChartSelectedDataPointProvider } from "#/app/screens/plots/summary/metrics/ChartSelectedDataPointProvider";
 import {
   Axis,
   Bar,
@@ -13,9 +14,9 @@ import {
   TimeAxis,
   WindDirectionArrow,
   type InteractiveChartHandle,
-} from "../../../../../../../src/charts/canvas";
-import { useChartSelectedDataPointProvider } from "../../ChartSelectedDataPointProvider";
-import { D3ChartWrapper } from "../../../../../../../src/charts/canvas/entry";
+} from "#/src/charts/canvas";
+import { D3ChartWrapper } from "#/src/charts/canvas/entry";
+
 import { SUMMARY_CHART_HEIGHT, type MetricChartInput } from "../chartInputs";
 import { metricReader, nextSelection, type DatedValue } from "../selection";
 

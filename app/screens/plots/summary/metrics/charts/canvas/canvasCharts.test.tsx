@@ -10,12 +10,20 @@ import { createRef } from "react";
 import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
-import { rawProfile } from "../../../../../../../test/rawFixtures";
-import { drawn, layOut } from "../../../../../../../src/charts/canvas/canvasHarness";
-import { MetricsDetails } from "../../MetricsDetails";
+import { MetricsDetails } from "#/app/screens/plots/summary/metrics/MetricsDetails";
+import {
+  freezeNow,
+  hourAt,
+  plotItem,
+  renderBlocks,
+  thawNow,
+  TODAY,
+} from "#/app/screens/plots/summary/metrics/metricsHarness";
+import { drawn, layOut } from "#/src/charts/canvas/canvasHarness";
+import { rawProfile } from "#/test/rawFixtures";
+
 import type { MetricChartInput } from "../chartInputs";
 import { CanvasMetricSummaryChart } from "./CanvasMetricSummaryChart";
-import { freezeNow, hourAt, plotItem, renderBlocks, thawNow, TODAY } from "../../metricsHarness";
 
 // A plot record holds far more than the blocks read; these are the fields they use.
 const plot = { ...plotItem, kind: "plot", currentMeasurementConfigs: [] } as unknown as Plot;

@@ -1,8 +1,9 @@
 import { screen } from "@testing-library/react-native";
 import { Settings } from "luxon";
 
-import { Chart } from "../../../../../../../src/charts/vector";
-import { renderChart } from "../../../../../../../src/charts/vector/chartHarness";
+import { Chart } from "#/src/charts/vector";
+import { renderChart } from "#/src/charts/vector/chartHarness";
+
 import { PastArea } from "./PastArea";
 
 const hour = 3_600_000;

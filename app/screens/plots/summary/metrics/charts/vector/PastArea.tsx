@@ -3,7 +3,7 @@ import { area } from "d3-shape";
 import { DateTime } from "luxon";
 import { G, Line, Path } from "react-native-svg";
 
-import { InDrawing, type ChartDomain, type ChartScale } from "../../../../../../../src/charts/vector";
+import { InDrawing, type ChartDomain, type ChartScale } from "#/src/charts/vector";
 
 export type PastAreaProps = {
   data: readonly { x: Date | number }[];

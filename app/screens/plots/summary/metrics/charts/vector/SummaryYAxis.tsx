@@ -1,6 +1,6 @@
 import { G, Text as SvgText } from "react-native-svg";
 
-import { InDrawing, type ChartScale } from "../../../../../../../src/charts/vector";
+import { InDrawing, type ChartScale } from "#/src/charts/vector";
 
 export type SummaryYAxisProps = { denormalize: (value: number) => number; color: string; scale?: ChartScale };
 

@@ -1,7 +1,8 @@
 import { useItemContext } from "@pelmar/client";
 
-import { BubbleAxis, Chart, ChartWrapper, MetricLine } from "../../../../../../../src/charts/vector";
-import { metricColorOf } from "../../metricsModel";
+import { metricColorOf } from "#/app/screens/plots/summary/metrics/metricsModel";
+import { BubbleAxis, Chart, ChartWrapper, MetricLine } from "#/src/charts/vector";
+
 import { SUMMARY_CHART_HEIGHT, type FrostChartInput } from "../chartInputs";
 import { PastArea } from "./PastArea";
 import { SummaryYAxis } from "./SummaryYAxis";

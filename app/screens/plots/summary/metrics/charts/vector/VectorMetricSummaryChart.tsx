@@ -1,14 +1,8 @@
 import { useItemContext } from "@pelmar/client";
 
-import {
-  BubbleAxis,
-  Chart,
-  ChartWindDirectionIcon,
-  ChartWrapper,
-  MetricBar,
-  MetricLine,
-} from "../../../../../../../src/charts/vector";
-import { metricColorOf } from "../../metricsModel";
+import { metricColorOf } from "#/app/screens/plots/summary/metrics/metricsModel";
+import { BubbleAxis, Chart, ChartWindDirectionIcon, ChartWrapper, MetricBar, MetricLine } from "#/src/charts/vector";
+
 import { SUMMARY_CHART_HEIGHT, type MetricChartInput } from "../chartInputs";
 import { PastArea } from "./PastArea";
 import { SummaryYAxis } from "./SummaryYAxis";
