@@ -100,6 +100,10 @@ export default tseslint.config(
           ignoreVoid: false,
           allowForKnownSafeCalls: [
             { from: "file", name: ["detach", "withoutRejection"], path: "src/kit/buttons/handlers.ts" },
+            // Settles on both sides: nothing is left to reject.
+            { from: "file", name: "settleTold", path: "client/src/query/told.ts" },
+            // The test runner awaits its own tests.
+            { from: "package", name: ["test", "describe", "it", "before", "after"], package: "node:test" },
           ],
         },
       ],

@@ -11,5 +11,5 @@ export function settleTold(request: Promise<unknown>): Promise<void> {
 
 /** Starts a request whose failure is told where it happens; see `settleTold`. */
 export function runTold(request: Promise<unknown>): void {
-  void settleTold(request);
+  settleTold(request);
 }

@@ -2,7 +2,7 @@ import { fromColorPathToColor, type ColorValue, type FontSize } from "@pelmar/th
 import type { ComponentType, Ref } from "react";
 import { ActivityIndicator, Pressable, type GestureResponderEvent, type PressableProps, type View } from "react-native";
 
-import { withoutRejection, type Handler } from "../buttons/handlers";
+import { detach, type Handler } from "../buttons/handlers";
 import { Box } from "../layout/Box";
 import type { MarginProps, PaddingProps } from "../layout/boxStyle";
 import { identityProps } from "../layout/identityProps";
@@ -102,7 +102,7 @@ export function Icon({
       ref={forwardedRef}
       disabled={isDisabled}
       onPress={(event) => {
-        void withoutRejection(onPress(event));
+        detach(onPress(event));
         if (useFakeLoading) startFakeLoading();
       }}
     >

@@ -34,7 +34,7 @@ export const isCrashReportingEnabled = true;
 
 /** Loads the SDK; a load that fails is noted, and tried again at the next start, which reports it. */
 export function initCrashReporting(settings: CrashSettings): void {
-  void deferred.start(settings);
+  deferred.start(settings).catch((error: unknown) => crash.captureException(error, "crash-report start"));
 }
 
 /** The browser's root needs no wrapper: the SDK takes its clicks and failures from the page itself. */

@@ -1,7 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 
 import type { Me } from "#/app/shell/contexts";
-import { Box, Flex, Text, useShare } from "#/src/kit";
+import { Box, detach, Flex, Text, useShare } from "#/src/kit";
 import { FooterLinkCard } from "#/src/kit/chrome";
 
 import { Avatar } from "./Avatar";
@@ -20,7 +20,7 @@ export function ProfileCard({ me, isStaff }: ProfileCardProps) {
       testID="ProfileCard"
       to="/me/profile"
       footer={t("me_menu.edit_profil_cta")}
-      onLongPress={isStaff ? () => void shareEmail() : undefined}
+      onLongPress={isStaff ? () => detach(shareEmail()) : undefined}
     >
       <Flex $alignItems="center" $gap="md" $p="lg">
         <Avatar me={me} />

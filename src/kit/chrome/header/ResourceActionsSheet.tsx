@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { ActivityIndicator, ScrollView } from "react-native";
 
 import { RipplePressable } from "#/src/kit/buttons";
-import { withoutRejection } from "#/src/kit/buttons/handlers";
+import { detach } from "#/src/kit/buttons/handlers";
 import { Icons, type IconName } from "#/src/kit/icons";
 import { Box, DelimitedFlex } from "#/src/kit/layout";
 import { ActionSheetModal, ConfirmationModal, useDisclosure } from "#/src/kit/modals";
@@ -59,7 +59,7 @@ export function ActionItem({ action, closeActionSheet }: ActionItemProps) {
   };
   const press = () => {
     if (action.needConfirmation) confirmation.open();
-    else void withoutRejection(perform());
+    else detach(perform());
   };
 
   return (
@@ -91,7 +91,7 @@ export function ActionItem({ action, closeActionSheet }: ActionItemProps) {
               isSuccess: action.state.isSuccess,
             }
           }
-          onConfirm={() => void withoutRejection(perform().then(confirmation.close))}
+          onConfirm={() => detach(perform().then(confirmation.close))}
         />
       ) : null}
     </>
