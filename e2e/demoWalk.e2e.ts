@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import { DateTime } from "luxon";
 import type { Browser, Page } from "playwright-core";
@@ -11,7 +11,7 @@ import {
   consoleFaultsOf,
   ignoreFarmTour,
   lastSundayEvening,
-  launchBrowser,
+  launchForFile,
   openPhonePage,
   staysOnPage,
 } from "./browser";
@@ -19,13 +19,7 @@ import { assertEachDepthDrawn, isRasteriserNote } from "./canvasLines";
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+launchForFile((launched) => (browser = launched));
 
 const invitationTitle = "Invitation en attente";
 

@@ -1,21 +1,15 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, consoleFaultsOf, launchBrowser, ignoreFarmTour } from "./browser";
+import { baseUrl, consoleFaultsOf, ignoreFarmTour, launchForFile } from "./browser";
 import { rawNetwork, rawOrg, rawPage, rawUser } from "../test/rawFixtures";
 import { json, openOverTestHosts } from "./testHosts";
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+launchForFile((launched) => (browser = launched));
 
 // The sample network's logo lives on a placeholder host that resolves nowhere: the browser is given a pixel.
 const sampleImageHost = "https://images.example.org/**";
