@@ -181,6 +181,19 @@ async function clickPastFarmTour(page: Page, target: Locator): Promise<void> {
   }
 }
 
+/**
+ * Fills the registration form with `typed` (first name, last name, email, password, phone number), accepts the
+ * terms and sends it.
+ */
+export async function sendRegistration(page: Page, typed: readonly string[]): Promise<void> {
+  const form = page.getByTestId("Register");
+  await form.waitFor();
+  const fields = form.locator("input");
+  for (const [index, text] of typed.entries()) await fields.nth(index).fill(text);
+  await form.getByTestId("checkbox-square").first().click();
+  await form.getByText("Créer un compte").last().click();
+}
+
 /** Signs in through the demo's sign-in form, as a user does, and waits for the plots map. */
 export async function signInWithDemoForm(page: Page): Promise<void> {
   await page.getByTestId("Login").waitFor();

@@ -12,6 +12,7 @@ import {
   ignoreFarmTour,
   lastSundayEvening,
   launchForFile,
+  sendRegistration,
   openPhonePage,
   staysOnPage,
 } from "./browser";
@@ -24,13 +25,7 @@ launchForFile((launched) => (browser = launched));
 const invitationTitle = "Invitation en attente";
 
 async function register(page: Page) {
-  const form = page.getByTestId("Register");
-  await form.waitFor();
-  const fields = form.locator("input");
-  const typed = ["Ana", "Field", "farmer@example.com", "Un-mot-de-passe-9", "612345678"];
-  for (const [index, text] of typed.entries()) await fields.nth(index).fill(text);
-  await form.getByTestId("checkbox-square").first().click();
-  await form.getByText("Créer un compte").last().click();
+  await sendRegistration(page, ["Ana", "Field", "farmer@example.com", "Un-mot-de-passe-9", "612345678"]);
   await page.getByTestId("OnboardingWelcome").waitFor();
 }
 
