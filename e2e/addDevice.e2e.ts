@@ -1,21 +1,11 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
-import { launchBrowser, openSignedInDemo } from "./browser";
+import { signedInDemoOfFile } from "./browser";
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
-
-const openSignedIn = (path: string) => openSignedInDemo(browser, path, { keepInvitation: true });
+const openSignedIn = signedInDemoOfFile({ keepInvitation: true });
 
 /** Closes the sample organization's pending notices when they stand over the screen. */
 async function closeNotices(page: Page) {

@@ -1,36 +1,13 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
-import type { Browser } from "playwright-core";
+import { signedInDemoOfFile, walkAlertWizardToNaming } from "./browser";
 
-import { launchBrowser, openSignedInDemo } from "./browser";
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
-
-const openSignedIn = (path: string) => openSignedInDemo(browser, path, { keepInvitation: true });
+const openSignedIn = signedInDemoOfFile({ keepInvitation: true });
 
 test("a simple alert on the temperature of the sample plot is created from the wizard", async () => {
   const { page, errors } = await openSignedIn("/alerts/create");
-  const next = page.getByRole("button", { name: "Suivant", exact: true });
-  await page.getByRole("button", { name: "Alerte simple" }).first().waitFor();
-  await next.click();
-  await page.getByRole("button", { name: "Température", exact: true }).click();
-  await next.click();
-  await page.getByRole("button", { name: "dépasse un seuil" }).click();
-  await next.click();
-  await page.getByText("Seuil", { exact: false }).first().waitFor();
-  await next.click();
-  await page.getByText("plot", { exact: true }).first().click();
-  await next.click();
-  await page.getByText("Nom et confirmation").waitFor();
+  await walkAlertWizardToNaming(page, "plot");
   await page.getByRole("button", { name: "Confirmer", exact: true }).click();
   await page.getByText("La création a bien été effectuée.").waitFor();
   // The app's own history lives in memory: the browser's address does not follow it, the screen does.

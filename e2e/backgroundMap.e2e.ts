@@ -1,19 +1,7 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
-import type { Browser, Page } from "playwright-core";
-
-import { baseUrl, launchBrowser, openSignedInDemo } from "./browser";
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+import { baseUrl, closeNotices, signedInDemoOfFile } from "./browser";
 
 const servingHost = new URL(baseUrl).host;
 const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "blob:" || url.host === servingHost;
@@ -21,7 +9,7 @@ const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "
 // The sample organization's box: mainland France.
 const sampleBox = [-5.4534286, 41.2632185, 9.8678344, 51.268318] as const;
 
-const openSignedIn = (path: string) => openSignedInDemo(browser, path, { keepInvitation: true });
+const openSignedIn = signedInDemoOfFile({ keepInvitation: true });
 
 test("in demo mode the plots map lies under the screens on a plain background, framed on the sample box", async () => {
   const { page, requested, errors: consoleErrors } = await openSignedIn("/plots");
@@ -58,16 +46,6 @@ test("in demo mode the plots map lies under the screens on a plain background, f
   );
   assert.deepEqual(consoleErrors, []);
 });
-
-/** Closes the sample organization's pending notices, which stand over the tabs. */
-async function closeNotices(page: Page) {
-  const overlay = page.getByTestId("modal-overlay");
-  await overlay.first().waitFor();
-  while ((await overlay.count()) > 0) {
-    await page.getByRole("button", { name: "Fermer" }).last().click();
-    await page.waitForTimeout(300);
-  }
-}
 
 test("going to the weather map keeps the same map element", async () => {
   const { page, requested, errors: consoleErrors } = await openSignedIn("/plots");

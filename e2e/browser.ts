@@ -1,4 +1,5 @@
 import assert from "node:assert/strict";
+import { after, before } from "node:test";
 
 import { DateTime } from "luxon";
 import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from "playwright-core";
@@ -180,6 +181,19 @@ async function clickPastFarmTour(page: Page, target: Locator): Promise<void> {
   }
 }
 
+/**
+ * Fills the registration form with `typed` (first name, last name, email, password, phone number), accepts the
+ * terms and sends it.
+ */
+export async function sendRegistration(page: Page, typed: readonly string[]): Promise<void> {
+  const form = page.getByTestId("Register");
+  await form.waitFor();
+  const fields = form.locator("input");
+  for (const [index, text] of typed.entries()) await fields.nth(index).fill(text);
+  await form.getByTestId("checkbox-square").first().click();
+  await form.getByText("Créer un compte").last().click();
+}
+
 /** Signs in through the demo's sign-in form, as a user does, and waits for the plots map. */
 export async function signInWithDemoForm(page: Page): Promise<void> {
   await page.getByTestId("Login").waitFor();
@@ -191,31 +205,116 @@ export async function signInWithDemoForm(page: Page): Promise<void> {
 }
 
 /**
+ * Chromium for the tests of one file: launched before them and handed to `use`, closed after them (which fails the
+ * file if a request left the page).
+ */
+export function launchForFile(use: (browser: Browser) => void): void {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+    use(browser);
+  });
+  after(async () => {
+    await browser?.close();
+  });
+}
+
+export type SignedInDemoOptions = {
+  /** Stored as the chosen universe before the first load. */
+  universe?: number;
+  /** Leaves the demo's pending invitation as it comes, instead of waiting for it and closing it. */
+  keepInvitation?: boolean;
+  /** Leaves the farm tour as it comes, instead of ignoring it whenever it stands in the way. */
+  keepFarmTour?: boolean;
+  /** Stores the token alone, no farm chosen. */
+  withoutFarm?: boolean;
+  /** Feature switches stored before the first load. */
+  features?: Record<string, boolean>;
+  /** Where the page's clock starts, installed before the first load. */
+  clockAt?: Date;
+  /** Set up on the page before its first load (handlers of dialogs, for instance). */
+  beforeLoad?: (page: Page) => Promise<void>;
+};
+
+/**
  * A page of the demo build at `path`, signed in by a token and a farm stored before the first load (and the
- * `universe`, when given), the demo's pending invitation closed unless `keepInvitation`; with the page's console
- * faults as they come (`errors`), its crashes alone (`pageErrors`) and every address it asks (`requested`).
+ * `universe`, when given), the farm tour ignored unless `keepFarmTour`, the demo's pending invitation closed unless
+ * `keepInvitation`; with the page's console faults as they come (`errors`), its crashes alone (`pageErrors`) and
+ * every address it asks (`requested`).
  */
 export async function openSignedInDemo(
   browser: Browser,
   path: string,
-  { universe, keepInvitation = false }: { universe?: number; keepInvitation?: boolean } = {},
+  {
+    universe,
+    keepInvitation = false,
+    keepFarmTour = false,
+    withoutFarm = false,
+    features,
+    clockAt,
+    beforeLoad,
+  }: SignedInDemoOptions = {},
 ) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  await context.addInitScript((stored) => {
-    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
-    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
-    if (stored !== undefined) localStorage.setItem("@universe", JSON.stringify(stored));
-  }, universe);
+  if (clockAt !== undefined) await context.clock.install({ time: clockAt });
+  await context.addInitScript(
+    ({ stored, farm, switches }) => {
+      localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
+      if (farm) {
+        localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
+      }
+      if (stored !== undefined) localStorage.setItem("@universe", JSON.stringify(stored));
+      if (switches !== undefined) localStorage.setItem("@features", JSON.stringify(switches));
+    },
+    { stored: universe, farm: !withoutFarm, switches: features },
+  );
   const page = await context.newPage();
   const errors = consoleFaultsOf(page);
   const pageErrors: string[] = [];
   page.on("pageerror", (error) => pageErrors.push(error.message));
   const requested: URL[] = [];
   page.on("request", (request) => requested.push(new URL(request.url())));
-  await ignoreFarmTour(page);
+  if (!keepFarmTour) await ignoreFarmTour(page);
+  await beforeLoad?.(page);
   await page.goto(new URL(path, baseUrl).toString());
   if (!keepInvitation) await dismissDemoInvitation(page);
   return { context, page, errors, pageErrors, requested };
+}
+
+/** Opens signed-in pages of the demo build with `options`, in the browser of the file (launched for it). */
+export function signedInDemoOfFile(options: SignedInDemoOptions = {}) {
+  let browser: Browser;
+  launchForFile((launched) => (browser = launched));
+  return (path: string) => openSignedInDemo(browser, path, options);
+}
+
+/** Closes the sample organization's pending notices, which stand over the screen. */
+export async function closeNotices(page: Page): Promise<void> {
+  const overlay = page.getByTestId("modal-overlay");
+  await overlay.first().waitFor();
+  while ((await overlay.count()) > 0) {
+    await page.getByRole("button", { name: "Fermer" }).last().click();
+    await page.waitForTimeout(300);
+  }
+}
+
+/**
+ * Walks the alert wizard from its first step to its naming step: a simple alert on the temperature passing a
+ * threshold, on the plot named `plotName`.
+ */
+export async function walkAlertWizardToNaming(page: Page, plotName: string): Promise<void> {
+  const next = page.getByRole("button", { name: "Suivant", exact: true });
+  await page.getByRole("button", { name: "Alerte simple" }).first().waitFor();
+  await next.click();
+  await page.getByRole("button", { name: "Température", exact: true }).click();
+  await next.click();
+  await page.getByRole("button", { name: "dépasse un seuil" }).click();
+  await next.click();
+  await page.getByText("Seuil", { exact: false }).first().waitFor();
+  await next.click();
+  await page.getByText(plotName, { exact: true }).first().click();
+  await next.click();
+  await page.getByText("Nom et confirmation").waitFor();
 }
 
 /**

@@ -1,38 +1,25 @@
 import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, closeDemoInvitationWhenShown, consoleFaultsOf, launchBrowser, ignoreFarmTour } from "./browser";
+import { baseUrl, closeDemoInvitationWhenShown, launchForFile, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+launchForFile((launched) => (browser = launched));
 
 const servingHost = new URL(baseUrl).host;
 const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "blob:" || url.host === servingHost;
 const shots = "test-results/screenshots";
 
 test("in demo mode, with the canvas charts switched on, a plot's history shows the canvas screen", async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  await context.addInitScript(() => localStorage.setItem("pelmar.token", JSON.stringify("demo-token")));
-  const page = await context.newPage();
-  await ignoreFarmTour(page);
-  const requested: URL[] = [];
-  const pageErrors: string[] = [];
-  const errors = consoleFaultsOf(page);
-  page.on("request", (request) => requested.push(new URL(request.url())));
-  page.on("pageerror", (error) => pageErrors.push(error.message));
-
-  await closeDemoInvitationWhenShown(page);
-  await page.goto(new URL("/me/feature-toggle", baseUrl).toString());
+  const { context, page, requested, pageErrors, errors } = await openSignedInDemo(browser, "/me/feature-toggle", {
+    withoutFarm: true,
+    keepInvitation: true,
+    beforeLoad: closeDemoInvitationWhenShown,
+  });
   await page.getByTestId("feature-chartWithD3").click();
   await page.waitForFunction(
     () => (JSON.parse(localStorage.getItem("@features") ?? "{}") as Record<string, boolean>).chartWithD3 === true,

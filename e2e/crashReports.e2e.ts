@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { baseUrl, dismissDemoInvitation, launchBrowser, ignoreFarmTour } from "./browser";
+import { baseUrl, dismissDemoInvitation, ignoreFarmTour, launchForFile } from "./browser";
 
 // The demo build whose crash-report address points at the ingest on loopback, and that ingest.
 const crashReportUrl = process.env.E2E_CRASH_REPORT_URL ?? "http://127.0.0.1:8083";
@@ -19,13 +19,7 @@ const emailAddress = /[\w.+-]+(@|%40)[\w-]+\.[a-z]{2,}/i;
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+launchForFile((launched) => (browser = launched));
 
 async function received(): Promise<Received[]> {
   const response = await fetch(`${ingestUrl}/received`);

@@ -1,21 +1,11 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
-import type { Browser, Locator, Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 
-import { launchBrowser, openSignedInDemo } from "./browser";
+import { signedInDemoOfFile } from "./browser";
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
-
-const openSignedIn = (path: string) => openSignedInDemo(browser, path);
+const openSignedIn = signedInDemoOfFile();
 
 /** Scrolls every scrollable part of the page to its end until `target` shows, the lazy list growing meanwhile. */
 async function scrollTo(page: Page, target: Locator) {

@@ -1,19 +1,13 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, launchBrowser, openSignedInDemo } from "./browser";
+import { baseUrl, launchForFile, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+launchForFile((launched) => (browser = launched));
 
 test("in demo mode the farm is live: its latest values are recent and its forecasts start today", async () => {
   const { context, page, errors } = await openSignedInDemo(browser, "/plots");

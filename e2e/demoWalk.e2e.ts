@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import { DateTime } from "luxon";
 import type { Browser, Page } from "playwright-core";
@@ -11,7 +11,8 @@ import {
   consoleFaultsOf,
   ignoreFarmTour,
   lastSundayEvening,
-  launchBrowser,
+  launchForFile,
+  sendRegistration,
   openPhonePage,
   staysOnPage,
 } from "./browser";
@@ -19,24 +20,12 @@ import { assertEachDepthDrawn, isRasteriserNote } from "./canvasLines";
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+launchForFile((launched) => (browser = launched));
 
 const invitationTitle = "Invitation en attente";
 
 async function register(page: Page) {
-  const form = page.getByTestId("Register");
-  await form.waitFor();
-  const fields = form.locator("input");
-  const typed = ["Ana", "Field", "farmer@example.com", "Un-mot-de-passe-9", "612345678"];
-  for (const [index, text] of typed.entries()) await fields.nth(index).fill(text);
-  await form.getByTestId("checkbox-square").first().click();
-  await form.getByText("Créer un compte").last().click();
+  await sendRegistration(page, ["Ana", "Field", "farmer@example.com", "Un-mot-de-passe-9", "612345678"]);
   await page.getByTestId("OnboardingWelcome").waitFor();
 }
 

@@ -1,20 +1,14 @@
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { closeDemoInvitationWhenShown, launchBrowser, openPhonePage, signInWithDemoForm } from "./browser";
+import { closeDemoInvitationWhenShown, launchForFile, openPhonePage, signInWithDemoForm } from "./browser";
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+launchForFile((launched) => (browser = launched));
 
 // The articles' pictures live on the web site; here one local picture stands in for all of them.
 const picture = readFileSync("assets/images/discover-menu/sensors.jpg");

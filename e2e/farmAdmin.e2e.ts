@@ -1,19 +1,13 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { closeDemoInvitationWhenShown, launchBrowser, openSignedInDemo } from "./browser";
+import { closeDemoInvitationWhenShown, launchForFile, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+launchForFile((launched) => (browser = launched));
 
 async function openSamplePlotDevicesFromGeneralTab(page: Page) {
   await page.getByTestId("my-farm-item-plot-1").click();

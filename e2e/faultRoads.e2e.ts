@@ -1,11 +1,11 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { after, test } from "node:test";
 
 import type { Browser, Page, Request } from "playwright-core";
 
 import { rawOrg, rawPage, rawProfile } from "../test/rawFixtures";
-import { lastSundayEvening, launchBrowser } from "./browser";
-import { json, openOverTestHosts, storedToken, type Answer, type Server } from "./testHosts";
+import { lastSundayEvening, launchForFile, walkAlertWizardToNaming } from "./browser";
+import { json, openOverTestHosts, testHostPlot, storedToken, type Answer, type Server } from "./testHosts";
 
 // The main roads over the test hosts while the server fails: a burst of 5xx answers, a time-out, the network
 // going offline then back, a 401 in the middle of the session. None may reach the crash screen or show a raw
@@ -13,14 +13,11 @@ import { json, openOverTestHosts, storedToken, type Answer, type Server } from "
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
+launchForFile((launched) => (browser = launched));
 
 const figure = { tried: 0, withstood: 0 };
 
-after(async () => {
-  await browser.close();
+after(() => {
   console.log(
     `${figure.tried} faults injected on the main roads in the browser, ${figure.tried - figure.withstood} broke one`,
   );
@@ -28,26 +25,7 @@ after(async () => {
 
 const rawFailure = /Client\w*Error|TypeError|SyntaxError|Failed to fetch|undefined|\[object|Bad Gateway|NaN/;
 
-const plot = {
-  id: 12,
-  name: "Parcelle du bas",
-  organization: 3,
-  organization_name: "Ferme",
-  my_role: 0,
-  active_options: [],
-  reactivable_options: [],
-  available_measures: ["T"],
-  available_alert_types: [],
-  archived: false,
-  created_at: "1700000000",
-  location: { type: "Point", coordinates: [-1.5, 47.2] },
-  location_text: "Rennes",
-  tzinfo: "Europe/Paris",
-  favorite: false,
-  org_devices: [],
-  soil_texture: 9,
-  soil_texture_pct: null,
-};
+const plot = { ...testHostPlot, available_measures: ["T"] };
 
 /** Hourly temperatures over the asked period, up to now. */
 function history(url: URL): Answer {
@@ -197,18 +175,7 @@ const typedName = "Gel du matin";
 async function alertWizardAtLastStep(writes: Writes) {
   const opened = await openOverTestHosts(browser, "/alerts/create", alertServer(writes), "jwt");
   const { page } = opened;
-  const next = page.getByRole("button", { name: "Suivant", exact: true });
-  await page.getByRole("button", { name: "Alerte simple" }).first().waitFor();
-  await next.click();
-  await page.getByRole("button", { name: "Température", exact: true }).click();
-  await next.click();
-  await page.getByRole("button", { name: "dépasse un seuil" }).click();
-  await next.click();
-  await page.getByText("Seuil", { exact: false }).first().waitFor();
-  await next.click();
-  await page.getByText("Parcelle du bas", { exact: true }).first().click();
-  await next.click();
-  await page.getByText("Nom et confirmation").waitFor();
+  await walkAlertWizardToNaming(page, "Parcelle du bas");
   await page.locator("input").first().fill(typedName);
   return opened;
 }

@@ -1,13 +1,13 @@
 import assert from "node:assert/strict";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
 import { bundleModuleSizes, largestModules } from "../scripts/bundle-modules.mjs";
 import { sourceMapsDir } from "../scripts/export-web.mjs";
-import { baseUrl, ignoreFarmTour, launchBrowser } from "./browser";
+import { baseUrl, ignoreFarmTour, launchForFile } from "./browser";
 import { openOverTestHosts } from "./testHosts";
 
 // The JavaScript that the first screen waits for, in gzip bytes as the server sends them: the build under test is
@@ -19,13 +19,7 @@ const budgets = { signedOut: 960 * 1024, signedIn: 1400 * 1024 };
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+launchForFile((launched) => (browser = launched));
 
 async function open(token?: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });

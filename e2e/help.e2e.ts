@@ -1,19 +1,13 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, closeDemoInvitationWhenShown, launchBrowser, openSignedInDemo } from "./browser";
+import { baseUrl, closeDemoInvitationWhenShown, launchForFile, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+launchForFile((launched) => (browser = launched));
 
 test("the help page replays the universes tour on the plots map, and an ignored tour stays away", async () => {
   const { context, page, errors } = await openSignedInDemo(browser, "/plots");

@@ -1,20 +1,14 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
 import { linkToken } from "../test/rawFixtures";
-import { baseUrl, launchBrowser, openPhonePage, ignoreFarmTour } from "./browser";
+import { baseUrl, ignoreFarmTour, launchForFile, openPhonePage } from "./browser";
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+launchForFile((launched) => (browser = launched));
 
 test("signed out, an invitation link for a new address opens the registration with the names prefilled", async () => {
   const token = linkToken({

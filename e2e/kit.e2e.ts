@@ -1,21 +1,15 @@
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { closeDemoInvitationWhenShown, launchBrowser, openPhonePage, signInWithDemoForm } from "./browser";
+import { closeDemoInvitationWhenShown, launchForFile, openPhonePage, signInWithDemoForm } from "./browser";
 import { openOverTestHosts, type Answer } from "./testHosts";
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+launchForFile((launched) => (browser = launched));
 
 const readJson = (path: string) => JSON.parse(readFileSync(path, "utf8")) as Record<string, string>;
 

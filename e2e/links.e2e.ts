@@ -1,19 +1,13 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { launchBrowser, openPhonePage } from "./browser";
+import { launchForFile, openPhonePage } from "./browser";
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+launchForFile((launched) => (browser = launched));
 
 test("an in-app path typed in the address bar opens its screen", async () => {
   const { page, consoleErrors } = await openPhonePage(browser, "/discover/a/b?utm_source=mail");

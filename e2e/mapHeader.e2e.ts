@@ -1,34 +1,12 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
-import type { Browser, Page } from "playwright-core";
-
-import { baseUrl, launchBrowser, openSignedInDemo } from "./browser";
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+import { baseUrl, closeNotices, signedInDemoOfFile } from "./browser";
 
 const servingHost = new URL(baseUrl).host;
 const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "blob:" || url.host === servingHost;
 
-const openSignedIn = (path: string) => openSignedInDemo(browser, path, { keepInvitation: true });
-
-/** Closes the sample organization's pending notices, which stand over the screen. */
-async function closeNotices(page: Page) {
-  const overlay = page.getByTestId("modal-overlay");
-  await overlay.first().waitFor();
-  while ((await overlay.count()) > 0) {
-    await page.getByRole("button", { name: "Fermer" }).last().click();
-    await page.waitForTimeout(300);
-  }
-}
+const openSignedIn = signedInDemoOfFile({ keepInvitation: true });
 
 test("in demo mode the plots map's header switches universes, opens the add menu and the radar", async () => {
   const { page, requested, pageErrors } = await openSignedIn("/plots");

@@ -1,19 +1,13 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { dismissDemoInvitation, launchBrowser, openPhonePage, signInWithDemoForm } from "./browser";
+import { dismissDemoInvitation, launchForFile, openPhonePage, signInWithDemoForm } from "./browser";
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+launchForFile((launched) => (browser = launched));
 
 test("a member is invited with a retyped address, and the sent invitation is found pending", async () => {
   const { page, consoleErrors } = await openPhonePage(browser, "/");

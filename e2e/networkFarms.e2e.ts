@@ -1,19 +1,13 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { dismissDemoInvitation, launchBrowser, openPhonePage, signInWithDemoForm } from "./browser";
+import { dismissDemoInvitation, launchForFile, openPhonePage, signInWithDemoForm } from "./browser";
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+launchForFile((launched) => (browser = launched));
 
 test("a network opens its member farm from the menu, drops a discarded edit and shows the farm's plots", async () => {
   const { page, consoleErrors } = await openPhonePage(browser, "/");

@@ -1,21 +1,15 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, consoleFaultsOf, launchBrowser, ignoreFarmTour } from "./browser";
+import { baseUrl, consoleFaultsOf, ignoreFarmTour, launchForFile, sendRegistration } from "./browser";
 import { rawNetwork, rawOrg, rawPage, rawUser } from "../test/rawFixtures";
 import { json, openOverTestHosts } from "./testHosts";
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+launchForFile((launched) => (browser = launched));
 
 // The sample network's logo lives on a placeholder host that resolves nowhere: the browser is given a pixel.
 const sampleImageHost = "https://images.example.org/**";
@@ -121,13 +115,7 @@ test("the network wished before registering is asked for the new account's farm"
     (request) => request.method() === "POST" && request.url().includes("/networks/7/request_network_membership/"),
   );
   await page.getByText("Demander à rejoindre").last().click();
-  const form = page.getByTestId("Register");
-  await form.waitFor();
-  const fields = form.locator("input");
-  const typed = ["Ana", "Field", "farmer@example.com", "Un-mot-de-passe-9", "612345678"];
-  for (const [index, text] of typed.entries()) await fields.nth(index).fill(text);
-  await form.getByTestId("checkbox-square").first().click();
-  await form.getByText("Créer un compte").last().click();
+  await sendRegistration(page, ["Ana", "Field", "farmer@example.com", "Un-mot-de-passe-9", "612345678"]);
   assert.deepEqual((await sent).postDataJSON(), { from_organization: 3 });
   await page.getByTestId("OnboardingWelcome").waitFor();
   assert.equal(memberships.length, 1);

@@ -1,21 +1,9 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
-import type { Browser } from "playwright-core";
+import { signedInDemoOfFile } from "./browser";
 
-import { launchBrowser, openSignedInDemo } from "./browser";
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
-
-const openSignedIn = (path: string) => openSignedInDemo(browser, path);
+const openSignedIn = signedInDemoOfFile();
 
 async function expectDetails(page: Awaited<ReturnType<typeof openSignedIn>>["page"]) {
   await page.getByText("Hc. Herbicides de contact").waitFor();

@@ -1,20 +1,14 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import { fromColorPathToColor } from "@pelmar/theme";
 import type { Browser } from "playwright-core";
 
-import { baseUrl, dismissDemoInvitation, launchBrowser, ignoreFarmTour } from "./browser";
+import { baseUrl, dismissDemoInvitation, ignoreFarmTour, launchForFile } from "./browser";
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+launchForFile((launched) => (browser = launched));
 
 /** "#24B066" as the browser writes a computed colour. */
 function rgb(hex: string): string {

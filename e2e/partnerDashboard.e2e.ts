@@ -1,20 +1,14 @@
 import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { launchBrowser, openSignedInDemo } from "./browser";
+import { launchForFile, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+launchForFile((launched) => (browser = launched));
 
 test("in demo mode the sample plot opens on its partner dashboard in the partner universe", async () => {
   const { context, page, errors } = await openSignedInDemo(browser, "/plots/1", { universe: 3 });

@@ -1,19 +1,13 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { baseUrl, consoleFaultsOf, ignoreFarmTour, launchBrowser } from "./browser";
+import { baseUrl, consoleFaultsOf, ignoreFarmTour, launchForFile } from "./browser";
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+launchForFile((launched) => (browser = launched));
 
 const wizardAt = "/plots/1/summary/water-balance-arvalis/create-plot";
 

@@ -1,22 +1,16 @@
 import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import { DateTime } from "luxon";
 import type { Browser } from "playwright-core";
 
-import { baseUrl, consoleFaultsOf, launchBrowser, ignoreFarmTour, lastSundayEvening } from "./browser";
+import { baseUrl, lastSundayEvening, launchForFile, openSignedInDemo } from "./browser";
 import { assertEachDepthDrawn, isRasteriserNote } from "./canvasLines";
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+launchForFile((launched) => (browser = launched));
 
 const servingHost = new URL(baseUrl).host;
 const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "blob:" || url.host === servingHost;
@@ -26,19 +20,13 @@ const shots = "test-results/screenshots";
 const drawnSegments = (path: string | null) => (path?.match(/L/g) ?? []).length;
 
 test("in demo mode a plot's history draws its lines for the default period, and the edit form moves it to this month", async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
   // The default period is the current week: the page lives at its end, so that it holds a week of days.
   const now = lastSundayEvening();
-  await context.clock.install({ time: now });
-  await context.addInitScript(() => localStorage.setItem("pelmar.token", JSON.stringify("demo-token")));
-  const page = await context.newPage();
-  await ignoreFarmTour(page);
-  const requested: URL[] = [];
-  const pageErrors: string[] = [];
-  const errors = consoleFaultsOf(page);
-  page.on("request", (request) => requested.push(new URL(request.url())));
-  page.on("pageerror", (error) => pageErrors.push(error.message));
-  await page.goto(new URL("/plots/1/history", baseUrl).toString());
+  const { context, page, requested, pageErrors, errors } = await openSignedInDemo(browser, "/plots/1/history", {
+    withoutFarm: true,
+    keepInvitation: true,
+    clockAt: now,
+  });
 
   await page.getByTestId("history-controls").waitFor();
   await page.getByTestId("period-since").waitFor();
@@ -71,18 +59,17 @@ test("in demo mode a plot's history draws its lines for the default period, and 
 });
 
 test("in demo mode, with the canvas charts on, a plot's history draws a line for each depth over the default period", async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  await context.clock.install({ time: lastSundayEvening() });
-  await context.addInitScript(() => {
-    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
-    localStorage.setItem("@features", JSON.stringify({ chartWithD3: true }));
+  const {
+    context,
+    page,
+    errors: faults,
+    requested,
+  } = await openSignedInDemo(browser, "/plots/1/history", {
+    withoutFarm: true,
+    keepInvitation: true,
+    features: { chartWithD3: true },
+    clockAt: lastSundayEvening(),
   });
-  const page = await context.newPage();
-  await ignoreFarmTour(page);
-  const faults = consoleFaultsOf(page);
-  const requested: URL[] = [];
-  page.on("request", (request) => requested.push(new URL(request.url())));
-  await page.goto(new URL("/plots/1/history", baseUrl).toString());
 
   await assertEachDepthDrawn(page);
 
@@ -98,13 +85,12 @@ test("in demo mode, with the canvas charts on, a plot's history draws a line for
 });
 
 test("on a 390-wide phone, the default temperature and humidity history sets its y labels 32 from the plot, inside the chart", async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  await context.clock.install({ time: lastSundayEvening() });
-  await context.addInitScript(() => localStorage.setItem("pelmar.token", JSON.stringify("demo-token")));
-  const page = await context.newPage();
-  await ignoreFarmTour(page);
   // The demo sensor measures temperature and humidity: its history opens on both, one axis each.
-  await page.goto(new URL("/weather-map/2649/history", baseUrl).toString());
+  const { context, page } = await openSignedInDemo(browser, "/weather-map/2649/history", {
+    withoutFarm: true,
+    keepInvitation: true,
+    clockAt: lastSundayEvening(),
+  });
   await page.locator('[data-testid^="metric-line-"]').first().waitFor();
   await page.waitForLoadState("networkidle");
   await page.getByTestId("y-axis-degrees_celsius").waitFor();

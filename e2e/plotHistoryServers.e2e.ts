@@ -1,48 +1,23 @@
 import assert from "node:assert/strict";
 import { mkdirSync, readFileSync } from "node:fs";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import { fromColorPathToColor } from "@pelmar/theme";
 import { DateTime } from "luxon";
 import type { Browser, Page } from "playwright-core";
 import { PNG } from "pngjs";
 
-import { lastSundayEvening, launchBrowser } from "./browser";
-import { json, openOverTestHosts, type Server } from "./testHosts";
+import { lastSundayEvening, launchForFile } from "./browser";
+import { json, openOverTestHosts, testHostPlot, type Server } from "./testHosts";
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+launchForFile((launched) => (browser = launched));
 
 const zone = "Europe/Paris";
 const shots = "test-results/screenshots";
 
-const plot = {
-  id: 12,
-  name: "Parcelle du bas",
-  organization: 3,
-  organization_name: "Ferme",
-  my_role: 0,
-  active_options: [],
-  reactivable_options: [],
-  available_measures: ["T", "RR"],
-  available_alert_types: [],
-  archived: false,
-  created_at: "1700000000",
-  location: { type: "Point", coordinates: [-1.5, 47.2] },
-  location_text: "Rennes",
-  tzinfo: zone,
-  favorite: false,
-  org_devices: [],
-  soil_texture: 9,
-  soil_texture_pct: null,
-};
+const plot = { ...testHostPlot, available_measures: ["T", "RR"] };
 
 const spans: Record<string, number> = { "1H": 3600, "1D": 86400 };
 // Whole degrees, each hour's told apart from its neighbours' at the tooltip's precision.
@@ -75,18 +50,14 @@ const server: Server = (path, _method, url) => {
   ]);
 };
 
+/** The plot's history over the servers, the page's clock at the end of last week. */
+const openHistory = () => openOverTestHosts(browser, "/plots/12/history", server, "jwt", "fr-FR", lastSundayEvening());
+
 /** The number of points in a drawn line's path text. */
 const pointCount = (d: string | null) => (d ?? "").match(/-?[\d.]+(?:e-?\d+)?,-?[\d.]+(?:e-?\d+)?/g)?.length ?? 0;
 
 test("over the servers, a week of hourly temperature and rain draws its line, bars, tooltip and shared image", async () => {
-  const { page, pageErrors, appErrors } = await openOverTestHosts(
-    browser,
-    "/plots/12/history",
-    server,
-    "jwt",
-    "fr-FR",
-    lastSundayEvening(),
-  );
+  const { page, pageErrors, appErrors } = await openHistory();
   await page.getByTestId("history-controls").waitFor();
   await page.getByText("1 jour", { exact: true }).click();
   await page.getByText("1 heure", { exact: true }).click();
@@ -194,14 +165,7 @@ async function drawnColours(page: Page, box: { x: number; y: number; width: numb
 
 test("over the servers, the canvas history draws the week, names the instant under a touch, zooms on a long press and shares its image", async () => {
   const histories: URL[] = [];
-  const { page, pageErrors, appErrors } = await openOverTestHosts(
-    browser,
-    "/plots/12/history",
-    server,
-    "jwt",
-    "fr-FR",
-    lastSundayEvening(),
-  );
+  const { page, pageErrors, appErrors } = await openHistory();
   page.on("request", (request) => {
     if (request.url().includes("measurements/plots/history")) histories.push(new URL(request.url()));
   });

@@ -1,19 +1,13 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { launchBrowser, openSignedInDemo } from "./browser";
+import { launchForFile, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+launchForFile((launched) => (browser = launched));
 
 test("in demo mode the sample plot's summary points its tensiometers to the irrigation universe, which it then shows", async () => {
   const { context, page, errors } = await openSignedInDemo(browser, "/plots/1/summary");

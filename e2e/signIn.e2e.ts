@@ -1,19 +1,13 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { baseUrl, launchBrowser, openPhonePage, type PhonePage } from "./browser";
+import { baseUrl, launchForFile, openPhonePage, sendRegistration, type PhonePage } from "./browser";
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+launchForFile((launched) => (browser = launched));
 
 const servingHost = new URL(baseUrl).host;
 const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "blob:" || url.host === servingHost;
@@ -71,13 +65,7 @@ test("the link road: the typed e-mail carried to the link screen, the link sent,
 
 test("registration with a campaign ends signed in on the onboarding", async () => {
   const { page, consoleErrors, requested } = await openPhonePage(browser, "/auth/register?utm_source=x");
-  const form = page.getByTestId("Register");
-  await form.waitFor();
-  const fields = form.locator("input");
-  const typed = ["Anne", "Martin", "anne@ferme.fr", "Un-mot-de-passe-9", "612345678"];
-  for (const [index, text] of typed.entries()) await fields.nth(index).fill(text);
-  await form.getByTestId("checkbox-square").first().click();
-  await form.getByText("Créer un compte").last().click();
+  await sendRegistration(page, ["Anne", "Martin", "anne@ferme.fr", "Un-mot-de-passe-9", "612345678"]);
   await page.getByTestId("OnboardingWelcome").waitFor();
   assert.notEqual(await storedToken(page), null);
   await page.waitForLoadState("networkidle");

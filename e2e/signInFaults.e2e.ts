@@ -1,22 +1,19 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { after, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { launchBrowser } from "./browser";
+import { launchForFile } from "./browser";
 import { json, openOverTestHosts, storedToken, type Answer } from "./testHosts";
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
+launchForFile((launched) => (browser = launched));
 
 // Each case counts itself tried as it starts and withstood once its last check has passed.
 const figure = { tried: 0, withstood: 0 };
 
-after(async () => {
-  await browser.close();
+after(() => {
   console.log(
     `${figure.tried} faults injected on the sign-in road in the browser, ${figure.tried - figure.withstood} broke it`,
   );

@@ -1,21 +1,15 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { launchBrowser } from "./browser";
+import { launchForFile } from "./browser";
 import { rawUser } from "../test/rawFixtures";
 import { json, openOverTestHosts, storedToken } from "./testHosts";
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+launchForFile((launched) => (browser = launched));
 
 test("a sign-in over the servers keeps the token and the password out of the console and of every address", async () => {
   const token = "tok-7c4e1a9b2f6d3e8a";

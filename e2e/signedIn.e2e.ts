@@ -1,19 +1,13 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, closeDemoInvitationWhenShown, consoleFaultsOf, launchBrowser, ignoreFarmTour } from "./browser";
+import { baseUrl, closeDemoInvitationWhenShown, consoleFaultsOf, ignoreFarmTour, launchForFile } from "./browser";
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+launchForFile((launched) => (browser = launched));
 
 const servingHost = new URL(baseUrl).host;
 const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "blob:" || url.host === servingHost;

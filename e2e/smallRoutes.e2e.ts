@@ -1,18 +1,12 @@
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { launchBrowser, openPhonePage } from "./browser";
+import { launchForFile, openPhonePage } from "./browser";
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+launchForFile((launched) => (browser = launched));
 
 test("the unsubscription link of an e-mail unsubscribes in demo mode", async () => {
   const { page } = await openPhonePage(browser, "/unsubscribe-emails?token=t&mailings=[1]");

@@ -1,19 +1,13 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, launchBrowser, openPhonePage } from "./browser";
+import { baseUrl, launchForFile, openPhonePage } from "./browser";
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+launchForFile((launched) => (browser = launched));
 
 test("a signed-out user lands on the sign-in screen without console errors", async () => {
   const { page, consoleErrors } = await openPhonePage(browser);

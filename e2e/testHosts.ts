@@ -83,5 +83,27 @@ export async function openOverTestHosts(
   return { page, pageErrors, appErrors, consoleLines, requested };
 }
 
+/** The plot that the test hosts' farm holds, as the server sends it: 12, "Parcelle du bas", in Rennes. */
+export const testHostPlot = {
+  id: 12,
+  name: "Parcelle du bas",
+  organization: 3,
+  organization_name: "Ferme",
+  my_role: 0,
+  active_options: [],
+  reactivable_options: [],
+  available_measures: ["T"],
+  available_alert_types: [],
+  archived: false,
+  created_at: "1700000000",
+  location: { type: "Point", coordinates: [-1.5, 47.2] },
+  location_text: "Rennes",
+  tzinfo: "Europe/Paris",
+  favorite: false,
+  org_devices: [],
+  soil_texture: 9,
+  soil_texture_pct: null,
+};
+
 export const storedToken = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem("pelmar.token") ?? "null") as unknown);

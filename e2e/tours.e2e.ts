@@ -1,32 +1,20 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, closeDemoInvitationWhenShown, consoleFaultsOf, launchBrowser, staysOnPage } from "./browser";
+import { closeDemoInvitationWhenShown, launchForFile, openSignedInDemo, staysOnPage } from "./browser";
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+launchForFile((launched) => (browser = launched));
 
 test("the farm tour starts on the plots map, goes to its second step and back to nothing once ignored", async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  await context.addInitScript(() => {
-    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
-    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
+  const { context, page, errors, requested } = await openSignedInDemo(browser, "/plots", {
+    keepInvitation: true,
+    keepFarmTour: true,
+    beforeLoad: (opened) => closeDemoInvitationWhenShown(opened, { keepFarmTour: true }),
   });
-  const page = await context.newPage();
-  const errors = consoleFaultsOf(page);
-  const requested: URL[] = [];
-  page.on("request", (request) => requested.push(new URL(request.url())));
-  await closeDemoInvitationWhenShown(page, { keepFarmTour: true });
-  await page.goto(new URL("/plots", baseUrl).toString());
 
   const ignore = page.getByTestId("tour-ignore");
   await page.getByText("Retrouvez sur cette carte les parcelles et les capteurs de votre exploitation.").waitFor();

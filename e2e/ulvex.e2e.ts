@@ -1,19 +1,13 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { launchBrowser, openSignedInDemo } from "./browser";
+import { launchForFile, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+launchForFile((launched) => (browser = launched));
 
 test("the forage-maize screen of the sample plot asks for the crop-tracking option first", async () => {
   const { page, errors } = await openSignedInDemo(browser, "/plots/1/summary/ulvex");

@@ -1,19 +1,13 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { baseUrl, dismissDemoInvitation, launchBrowser, openSignedInDemo } from "./browser";
+import { baseUrl, dismissDemoInvitation, launchForFile, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+launchForFile((launched) => (browser = launched));
 
 async function choosePressure(page: Page, label: string) {
   await page.getByLabel(label, { exact: true }).click();

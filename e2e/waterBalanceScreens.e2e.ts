@@ -1,19 +1,7 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
-import type { Browser } from "playwright-core";
-
-import { baseUrl, consoleFaultsOf, launchBrowser } from "./browser";
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+import { signedInDemoOfFile } from "./browser";
 
 const pages: readonly [string, string, readonly string[]][] = [
   ["/plots/1/summary/water-balance", "Bilan hydrique", ["Menu", "Suivi de culture"]],
@@ -25,17 +13,7 @@ const pages: readonly [string, string, readonly string[]][] = [
 
 // Signed in by a stored token and farm. The demo's invitation is left as it is: these checks only read, and on a
 // full-screen page it opens underneath, where it cannot be closed.
-async function openSignedIn(path: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  await context.addInitScript(() => {
-    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
-    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
-  });
-  const page = await context.newPage();
-  const errors = consoleFaultsOf(page);
-  await page.goto(new URL(path, baseUrl).toString());
-  return { context, page, errors };
-}
+const openSignedIn = signedInDemoOfFile({ keepInvitation: true, keepFarmTour: true });
 
 for (const [path, title, texts] of pages) {
   test(`in demo mode ${path} opens on its title, without an error screen`, async () => {

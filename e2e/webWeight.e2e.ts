@@ -1,19 +1,13 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Browser, Page, Response } from "playwright-core";
 
-import { baseUrl, dismissDemoInvitation, launchBrowser, ignoreFarmTour } from "./browser";
+import { baseUrl, dismissDemoInvitation, ignoreFarmTour, launchForFile } from "./browser";
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+launchForFile((launched) => (browser = launched));
 
 const servingHost = new URL(baseUrl).host;
 // Formats that carry their own compression: the server sends them as they are.
