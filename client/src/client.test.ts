@@ -131,7 +131,7 @@ describe("the client object", () => {
     expect(client.notifications.getMany({ offset: 0, limit: 5, status: 1 }).key).toEqual([
       "https://h/api/me/notifications/?limit=5&offset=0&status=1",
     ]);
-    expect(client.alerts.getMany().key).toEqual(["https://h/ts/alerts/"]);
+    expect(client.alerts.getMany().key).toEqual(["https://h/ts/alerts/", { units: null }]);
   });
 });
 

@@ -33,7 +33,7 @@ const noTargets: AlertTargets = Object.freeze({ plots: [], devices: [], stations
 export function useAlertDetails(alertId: string | undefined, { addToast }: { addToast?: AddToast } = {}) {
   const client = useClient();
   const intl = useIntl();
-  const { data: profile } = useQuery(client.me.getMyProfile());
+  const { data: profile, isPending: isProfilePending } = useQuery(client.me.getMyProfile());
   const units = profile?.units;
   const listKey = client.alerts.getMany().invalidationKey;
   const alertKey = client.alerts.get()(alertId ?? "").invalidationKey;
@@ -41,7 +41,8 @@ export function useAlertDetails(alertId: string | undefined, { addToast }: { add
   // Off from the moment the deletion starts, so its invalidations never fetch the removed alert again.
   const [isDeleting, setIsDeleting] = useState(false);
   const alertRequest = useQuery(client.alerts.get(units)(alertId ?? ""), {
-    enabled: Boolean(alertId) && !isDeleting,
+    // Read once the person's units are known (or could not be), not once before and again after.
+    enabled: Boolean(alertId) && !isDeleting && !isProfilePending,
   });
   // The resource keeps the server's words; the alert logic reads them as its own vocabulary.
   const alert = alertRequest.data as AlertDefinition | undefined;
