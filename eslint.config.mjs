@@ -83,6 +83,10 @@ export default tseslint.config(
               group: ["@pelmar/*/src", "@pelmar/*/src/**"],
               message: "A package is entered through its public entry, never through its src/ folder.",
             },
+            {
+              regex: "(^|/)fake$",
+              message: "A platform fake is test support: the suites get it installed by jest.setup.ts.",
+            },
           ],
         },
       ],

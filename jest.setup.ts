@@ -91,6 +91,19 @@ jest.mock("./src/platform/map", () => require("./src/platform/map/fake").fakeMap
 jest.mock("./src/platform/scanner", () => ({ scanner: require("./src/platform/scanner/fake").testScanner }));
 beforeEach(() => require("./src/platform/scanner/fake").testScanner.reset());
 
+// Nor the phone's position service or its handling of outside addresses: the adapters are the fakes, which a
+// suite sets and reads through `testGeolocation` and `testLinking` of the fake modules; each test starts afresh.
+jest.mock("./src/platform/geolocation/adapter", () => ({
+  platformGeolocation: require("./src/platform/geolocation/fake").testGeolocation,
+}));
+jest.mock("./src/platform/linking/adapter", () => ({
+  platformLinking: require("./src/platform/linking/fake").testLinking,
+}));
+beforeEach(() => {
+  require("./src/platform/geolocation/fake").testGeolocation.reset();
+  require("./src/platform/linking/fake").testLinking.reset();
+});
+
 // No build here has a place service: the search fields ask the fake, which a suite reads and fills through
 // `testPlaceSearch` of the fake module.
 jest.mock("./app/shell/location/placeSearchService", () => ({

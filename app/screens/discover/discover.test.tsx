@@ -5,8 +5,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Dimensions, StyleSheet, type ViewStyle } from "react-native";
 
 import { setAnalyticsOutlets } from "#/app/shell/analytics";
-import { setLinkingAdapter } from "#/src/platform/linking";
-import { createFakeLinking } from "#/src/platform/linking/fake";
+import { testLinking } from "#/src/platform/linking/fake";
 import { discoverArea } from "#/test/areaScreens";
 import { renderScreens } from "#/test/harness";
 
@@ -26,7 +25,7 @@ function textsOf({ language, replaced }: Texts): IntlObject {
 
 type RecordedEvent = { name: string; params?: unknown; at: string };
 
-const linking = createFakeLinking();
+const linking = testLinking;
 const events: RecordedEvent[] = [];
 
 let location = () => "";
@@ -42,18 +41,12 @@ setAnalyticsOutlets({
   },
 });
 
-let previousLinking: ReturnType<typeof setLinkingAdapter>;
-
 beforeEach(() => {
   texts = undefined;
   events.length = 0;
-  linking.opened.length = 0;
-  linking.canOpen = true;
-  previousLinking = setLinkingAdapter(linking);
 });
 
 afterEach(() => {
-  setLinkingAdapter(previousLinking);
   queryClient.clear();
 });
 

@@ -1,22 +1,16 @@
 import { setAnalyticsOutlets } from "#/app/shell/analytics";
 import { createFakeAnalytics } from "#/src/platform/analytics/fake";
-import { setLinkingAdapter } from "#/src/platform/linking";
-import { createFakeLinking } from "#/src/platform/linking/fake";
+import { testLinking } from "#/src/platform/linking/fake";
 
 import { backTarget, openMagazineLink, pressCallToAction } from "./magazineLinks";
 
-const linking = createFakeLinking();
+const linking = testLinking;
 const analytics = createFakeAnalytics();
-let previous: ReturnType<typeof setLinkingAdapter>;
 
 beforeEach(() => {
-  linking.opened.length = 0;
-  linking.canOpen = true;
   analytics.calls.length = 0;
   setAnalyticsOutlets({ product: analytics.product });
-  previous = setLinkingAdapter(linking);
 });
-afterEach(() => setLinkingAdapter(previous));
 
 describe("a magazine address", () => {
   it.each([

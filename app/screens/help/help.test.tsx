@@ -6,8 +6,7 @@ import { StyleSheet } from "react-native";
 
 import { Icons } from "#/src/kit";
 import { resolveTextStyle } from "#/src/kit/Text/textStyle";
-import { setLinkingAdapter } from "#/src/platform/linking";
-import { createFakeLinking } from "#/src/platform/linking/fake";
+import { testLinking } from "#/src/platform/linking/fake";
 import { helpArea } from "#/test/areaScreens";
 import { renderScreens } from "#/test/harness";
 
@@ -26,17 +25,8 @@ function textsOf(language: string, replaced: Record<string, string> = {}): IntlO
   return { ...french, t, locales: { ...french.locales, current: language } };
 }
 
-const linking = createFakeLinking();
-let previousLinking: ReturnType<typeof setLinkingAdapter>;
-
-beforeEach(() => {
-  linking.opened.length = 0;
-  linking.canOpen = true;
-  previousLinking = setLinkingAdapter(linking);
-});
-
+const linking = testLinking;
 afterEach(() => {
-  setLinkingAdapter(previousLinking);
   queryClient.clear();
 });
 

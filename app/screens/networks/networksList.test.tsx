@@ -2,24 +2,18 @@ import { queryClient } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { PlaceSearchAutocomplete } from "#/app/shell/location";
-import { setGeolocationAdapter } from "#/src/platform/geolocation";
-import { createFakeGeolocation, type FakeGeolocation } from "#/src/platform/geolocation/fake";
-import { setLinkingAdapter } from "#/src/platform/linking";
-import { createFakeLinking } from "#/src/platform/linking/fake";
+import { testGeolocation } from "#/src/platform/geolocation/fake";
+import { testLinking } from "#/src/platform/linking/fake";
 import type { PlaceDetails } from "#/src/platform/placeSearch";
 import { networksArea } from "#/test/areaScreens";
 import { cleanUp, renderScreens, settle, settleLists, storeState } from "#/test/harness";
 import { rawNetwork, rawOrg, rawPage } from "#/test/rawFixtures";
 import { type ScreenAnswers, sentBesidesUser } from "#/test/servers";
 
-let geolocation: FakeGeolocation;
-const previousGeolocation = setGeolocationAdapter(createFakeGeolocation());
-afterAll(() => setGeolocationAdapter(previousGeolocation));
+const geolocation = testGeolocation;
 
 beforeEach(async () => {
   await storeState({});
-  geolocation = createFakeGeolocation();
-  setGeolocationAdapter(geolocation);
 });
 afterEach(cleanUp);
 
@@ -93,27 +87,22 @@ describe("the networks around a place", () => {
   });
 
   it("shows the no-networks panel after text was typed and the field left, whose quote link opens only a web address", async () => {
-    const linking = createFakeLinking();
-    const previous = setLinkingAdapter(linking);
-    try {
-      renderScreens(networksArea, ["/networks"], { [LIST]: { body: rawPage([]) } });
-      await settle();
-      fireEvent.changeText(searchInput(), "Chartres");
-      fireEvent(searchInput(), "blur");
-      expect(
-        await screen.findByText("Aucun réseau n'a été trouvé dans un rayon de 250 km autour de ce lieu."),
-      ).toBeOnTheScreen();
-      await geolocalize();
-      expect(searchInput().props.value).toBe("");
-      expect(
-        await screen.findByText("Aucun réseau n'a été trouvé dans un rayon de 250 km autour de ce lieu."),
-      ).toBeOnTheScreen();
-      fireEvent.press(screen.getByText("demander un devis"));
-      await settle();
-      expect(linking.opened).toEqual(["https://pelmar.example/demande-de-devis"]);
-    } finally {
-      setLinkingAdapter(previous);
-    }
+    const linking = testLinking;
+    renderScreens(networksArea, ["/networks"], { [LIST]: { body: rawPage([]) } });
+    await settle();
+    fireEvent.changeText(searchInput(), "Chartres");
+    fireEvent(searchInput(), "blur");
+    expect(
+      await screen.findByText("Aucun réseau n'a été trouvé dans un rayon de 250 km autour de ce lieu."),
+    ).toBeOnTheScreen();
+    await geolocalize();
+    expect(searchInput().props.value).toBe("");
+    expect(
+      await screen.findByText("Aucun réseau n'a été trouvé dans un rayon de 250 km autour de ce lieu."),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("demander un devis"));
+    await settle();
+    expect(linking.opened).toEqual(["https://pelmar.example/demande-de-devis"]);
   });
 
   it("shows the explore panel after a position without typing, whose link opens the three reasons", async () => {
@@ -194,16 +183,11 @@ describe("the networks page of a user already in a network", () => {
 
 describe("the quote page address", () => {
   it("stays closed when the language file gives anything but a web address", async () => {
-    const linking = createFakeLinking();
-    const previous = setLinkingAdapter(linking);
+    const linking = testLinking;
     const { openQuotePage } = jest.requireActual<typeof import("./NetworksList")>("./NetworksList");
-    try {
-      openQuotePage("mailto:sales@pelmar.example");
-      openQuotePage("javascript:alert(1)");
-      await settle();
-      expect(linking.opened).toEqual([]);
-    } finally {
-      setLinkingAdapter(previous);
-    }
+    openQuotePage("mailto:sales@pelmar.example");
+    openQuotePage("javascript:alert(1)");
+    await settle();
+    expect(linking.opened).toEqual([]);
   });
 });

@@ -9,8 +9,7 @@ import { Outlet, Route, Routes } from "react-router";
 import * as analytics from "#/app/shell/analytics";
 import { useHeaderActions } from "#/src/kit/chrome/header/chromeState";
 import { useGoBack } from "#/src/navigation/useGoBack";
-import { setLinkingAdapter } from "#/src/platform/linking";
-import { createFakeLinking } from "#/src/platform/linking/fake";
+import { testLinking } from "#/src/platform/linking/fake";
 import type { Area } from "#/test/areaScreens";
 import { cleanUp, renderOverlay, renderScreens, settle, storeState } from "#/test/harness";
 import { screenPlaceholder } from "#/test/placeholders";
@@ -341,15 +340,10 @@ describe("the consent link", () => {
     ["intent://consent", []],
     ["not an address", []],
   ])("opening %s opens %j", async (address, opened) => {
-    const linking = createFakeLinking();
-    const previous = setLinkingAdapter(linking);
-    try {
-      openConsentLink(address);
-      await act(async () => {});
-      expect(linking.opened).toEqual(opened);
-    } finally {
-      setLinkingAdapter(previous);
-    }
+    const linking = testLinking;
+    openConsentLink(address);
+    await act(async () => {});
+    expect(linking.opened).toEqual(opened);
   });
 });
 

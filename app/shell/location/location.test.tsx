@@ -1,8 +1,8 @@
 import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/react-native";
 
 import { renderWithTexts } from "#/src/kit/testing/renderWithTexts";
-import { setGeolocationAdapter, type Coordinates } from "#/src/platform/geolocation";
-import { createFakeGeolocation, type FakeGeolocation } from "#/src/platform/geolocation/fake";
+import { type Coordinates } from "#/src/platform/geolocation";
+import { testGeolocation } from "#/src/platform/geolocation/fake";
 import type { MapHandle } from "#/src/platform/map";
 import { testPlaceSearch } from "#/src/platform/placeSearch/fake";
 
@@ -11,12 +11,8 @@ import { ItemLocationPin } from "./ItemLocationPin";
 import { PlaceSearchAutocomplete, type PlaceSearchAutocompleteProps } from "./PlaceSearchAutocomplete";
 import { useGeolocation } from "./useGeolocation";
 
-let geolocation: FakeGeolocation;
-const previousGeolocation = setGeolocationAdapter(createFakeGeolocation());
-afterAll(() => setGeolocationAdapter(previousGeolocation));
+const geolocation = testGeolocation;
 beforeEach(() => {
-  geolocation = createFakeGeolocation();
-  setGeolocationAdapter(geolocation);
   testPlaceSearch.reset();
 });
 afterEach(() => jest.useRealTimers());

@@ -4,8 +4,7 @@ import { Platform } from "react-native";
 import { flushToaster } from "#/src/kit";
 import { renderWithTexts } from "#/src/kit/testing/renderWithTexts";
 import type { CrashModuleFake } from "#/src/platform/crash/fake";
-import { setLinkingAdapter } from "#/src/platform/linking";
-import { createFakeLinking } from "#/src/platform/linking/fake";
+import { testLinking } from "#/src/platform/linking/fake";
 import { createFakeStoreVersion } from "#/src/platform/storeVersion/fake";
 import { renderBehaviour } from "#/test/harness";
 import { fakeServer } from "#/test/servers";
@@ -92,13 +91,11 @@ describe("the update button", () => {
     ["android", false, []],
   ] as const)("on %s, openable %s, opens %j", async (os, openable, opened) => {
     Platform.OS = os;
-    const linking = createFakeLinking();
+    const linking = testLinking;
     linking.canOpen = openable;
-    const previous = setLinkingAdapter(linking);
     renderWithTexts(<UpdateButton />);
     fireEvent.press(screen.getByText("Mettre à jour"));
     await act(async () => {});
     expect(linking.opened).toEqual(opened);
-    setLinkingAdapter(previous);
   });
 });

@@ -2,8 +2,7 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { setLinkingAdapter, type LinkingAdapter } from "#/src/platform/linking";
-import { createFakeLinking } from "#/src/platform/linking/fake";
+import { testLinking } from "#/src/platform/linking/fake";
 
 import { Icons } from "../icons";
 import { renderWithTexts } from "../testing/renderWithTexts";
@@ -98,13 +97,7 @@ describe("Button", () => {
   });
 
   describe("with an outside address", () => {
-    let previous: LinkingAdapter;
-    const fake = createFakeLinking();
-    beforeEach(() => {
-      fake.opened.length = 0;
-      previous = setLinkingAdapter(fake);
-    });
-    afterEach(() => setLinkingAdapter(previous));
+    const fake = testLinking;
 
     it("calls onPress and opens the address", async () => {
       const onPress = jest.fn();

@@ -2,20 +2,13 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet, Text } from "react-native";
 
-import { setLinkingAdapter, type LinkingAdapter } from "#/src/platform/linking";
-import { createFakeLinking } from "#/src/platform/linking/fake";
+import { testLinking } from "#/src/platform/linking/fake";
 
 import { Icons } from "../icons";
 import { renderWithTexts } from "../testing/renderWithTexts";
 import { CTACard, type CTACardProps } from "./CTACard";
 
-let linking = createFakeLinking();
-let previous: LinkingAdapter;
-beforeEach(() => {
-  linking = createFakeLinking();
-  previous = setLinkingAdapter(linking);
-});
-afterEach(() => setLinkingAdapter(previous));
+const linking = testLinking;
 
 const draw = (props: Partial<CTACardProps> = {}) =>
   renderWithTexts(<CTACard testID="cta-card" title="Besoin d'aide ?" {...props} />);

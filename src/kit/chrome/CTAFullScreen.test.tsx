@@ -3,20 +3,13 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { createMemoryRouter, RouterProvider } from "react-router";
 
-import { setLinkingAdapter, type LinkingAdapter } from "#/src/platform/linking";
-import { createFakeLinking } from "#/src/platform/linking/fake";
+import { testLinking } from "#/src/platform/linking/fake";
 
 import { BottomNavHeightProvider } from "../layout";
 import { TestKitContext } from "../testing/kitContext";
 import { CTAFullScreen, type CTAFullScreenProps } from "./CTAFullScreen";
 
-let linking = createFakeLinking();
-let previous: LinkingAdapter;
-beforeEach(() => {
-  linking = createFakeLinking();
-  previous = setLinkingAdapter(linking);
-});
-afterEach(() => setLinkingAdapter(previous));
+const linking = testLinking;
 
 function open(props: Partial<CTAFullScreenProps> = {}) {
   const logEvent = jest.fn();

@@ -4,8 +4,7 @@ import type { ReactElement } from "react";
 import { Dimensions, Keyboard, StyleSheet } from "react-native";
 import * as Reanimated from "react-native-reanimated";
 
-import { setLinkingAdapter } from "#/src/platform/linking";
-import { createFakeLinking, type FakeLinking } from "#/src/platform/linking/fake";
+import { testLinking } from "#/src/platform/linking/fake";
 
 import { SuperForm } from "../forms/SuperForm";
 import { Icons } from "../icons";
@@ -171,11 +170,7 @@ describe("Collapsible", () => {
 });
 
 describe("SupportContactInfos", () => {
-  let linking: FakeLinking;
-  beforeEach(() => {
-    linking = createFakeLinking();
-    setLinkingAdapter(linking);
-  });
+  const linking = testLinking;
 
   it("links the support's mail and phones and shows the hours", async () => {
     renderWithTexts(<SupportContactInfos />);

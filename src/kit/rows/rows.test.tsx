@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet, Text as NativeText } from "react-native";
 
-import { setLinkingAdapter, type LinkingAdapter } from "#/src/platform/linking";
-import { createFakeLinking } from "#/src/platform/linking/fake";
+import { testLinking } from "#/src/platform/linking/fake";
 
 import { Badge } from "../badges";
 import { Card } from "../cards";
@@ -13,13 +12,7 @@ import { renderInRouter } from "../testing/renderInRouter";
 import { renderWithTexts } from "../testing/renderWithTexts";
 import { NavigableItem } from "./NavigableItem";
 
-let fake = createFakeLinking();
-let previous: LinkingAdapter;
-beforeEach(() => {
-  fake = createFakeLinking();
-  previous = setLinkingAdapter(fake);
-});
-afterEach(() => setLinkingAdapter(previous));
+const fake = testLinking;
 
 describe("NavigableItem", () => {
   it("shows a right-pointing chevron for an in-app target, and navigates without calling onPress", () => {

@@ -1,6 +1,6 @@
 import * as Location from "expo-location";
 
-import { platformGeolocation } from "./adapter";
+const { platformGeolocation } = jest.requireActual<typeof import("./adapter")>("./adapter");
 
 jest.mock("expo-location", () => ({
   Accuracy: { Balanced: 3, High: 4 },

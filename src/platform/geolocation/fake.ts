@@ -10,15 +10,12 @@ export type FakeGeolocation = GeolocationAdapter & {
   readonly readings: number[];
   /** How each reading was asked for, in order. */
   readonly readingOptions: (PositionReading | undefined)[];
+  /** Back to a granted permission, the default position, and nothing asked or read. */
+  reset(): void;
 };
 
-export function createFakeGeolocation(): FakeGeolocation {
-  const fake: FakeGeolocation = {
-    permission: { granted: true, canAskAgain: true },
-    position: { latitude: 45.75, longitude: 4.85 },
-    requests: [],
-    readings: [],
-    readingOptions: [],
+function createFakeGeolocation(): FakeGeolocation {
+  const methods: GeolocationAdapter = {
     getForegroundPermission: async () => fake.permission,
     requestForegroundPermission: async () => {
       fake.requests.push(Date.now());
@@ -32,5 +29,25 @@ export function createFakeGeolocation(): FakeGeolocation {
       return fake.position;
     },
   };
+  const fake: FakeGeolocation = {
+    permission: { granted: true, canAskAgain: true },
+    position: { latitude: 45.75, longitude: 4.85 },
+    requests: [],
+    readings: [],
+    readingOptions: [],
+    ...methods,
+    reset: () => {
+      fake.permission = { granted: true, canAskAgain: true };
+      delete fake.afterRequest;
+      fake.position = { latitude: 45.75, longitude: 4.85 };
+      fake.requests.length = 0;
+      fake.readings.length = 0;
+      fake.readingOptions.length = 0;
+      Object.assign(fake, methods);
+    },
+  };
   return fake;
 }
+
+/** The phone's position service under test: a suite sets the permission and position and reads what was asked. */
+export const testGeolocation = createFakeGeolocation();

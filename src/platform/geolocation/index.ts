@@ -1,2 +1,2 @@
-export { currentGeolocation, setGeolocationAdapter } from "./current";
+export { currentGeolocation } from "./current";
 export type { Coordinates, GeolocationAdapter, LocationPermission, PositionReading } from "./types";

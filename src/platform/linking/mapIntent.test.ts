@@ -1,6 +1,5 @@
-import { createFakeLinking } from "./fake";
+import { testLinking } from "./fake";
 import { openMapIntent, toMapIntentUrl, toMapLinkUrl } from "./mapIntent";
-import { setLinkingAdapter } from "./openExternal";
 
 const north = { label: "North", lat: 47.2, lng: -1.55 };
 const template = "https://maps.pelmar.example/?q={lat},{lng}&name={label}";
@@ -24,19 +23,14 @@ describe("the map intent", () => {
   });
 
   it("opens the system map when it can, else the web map of the template, else nothing", async () => {
-    const fake = createFakeLinking();
-    const previous = setLinkingAdapter(fake);
-    try {
-      expect(await openMapIntent(north, template)).toBe(true);
-      fake.canOpenURL = async (url) => !url.startsWith("geo:");
-      expect(await openMapIntent(north, template)).toBe(true);
-      expect(await openMapIntent(north)).toBe(false);
-      expect(fake.opened).toEqual([
-        "geo:0,0?q=47.2,-1.55(North)",
-        "https://maps.pelmar.example/?q=47.2,-1.55&name=North",
-      ]);
-    } finally {
-      setLinkingAdapter(previous);
-    }
+    const fake = testLinking;
+    expect(await openMapIntent(north, template)).toBe(true);
+    fake.canOpenURL = async (url) => !url.startsWith("geo:");
+    expect(await openMapIntent(north, template)).toBe(true);
+    expect(await openMapIntent(north)).toBe(false);
+    expect(fake.opened).toEqual([
+      "geo:0,0?q=47.2,-1.55(North)",
+      "https://maps.pelmar.example/?q=47.2,-1.55&name=North",
+    ]);
   });
 });

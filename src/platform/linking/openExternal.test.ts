@@ -1,5 +1,5 @@
-import { createFakeLinking } from "./fake";
-import { openExternal, setLinkingAdapter, toExternalUrl } from "./openExternal";
+import { testLinking } from "./fake";
+import { openExternal, toExternalUrl } from "./openExternal";
 
 describe("openExternal", () => {
   it.each([
@@ -21,16 +21,11 @@ describe("openExternal", () => {
   });
 
   it("opens allowed addresses only, and only when the system says it can", async () => {
-    const fake = createFakeLinking();
-    const previous = setLinkingAdapter(fake);
-    try {
-      expect(await openExternal("javascript:alert(1)")).toBe(false);
-      expect(await openExternal("mailto:a@b.c")).toBe(true);
-      fake.canOpen = false;
-      expect(await openExternal("https://pelmar.example")).toBe(false);
-      expect(fake.opened).toEqual(["mailto:a@b.c"]);
-    } finally {
-      setLinkingAdapter(previous);
-    }
+    const fake = testLinking;
+    expect(await openExternal("javascript:alert(1)")).toBe(false);
+    expect(await openExternal("mailto:a@b.c")).toBe(true);
+    fake.canOpen = false;
+    expect(await openExternal("https://pelmar.example")).toBe(false);
+    expect(fake.opened).toEqual(["mailto:a@b.c"]);
   });
 });

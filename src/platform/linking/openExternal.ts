@@ -5,15 +5,6 @@ import type { LinkingAdapter } from "./types";
 // an app's own): only these leave the app.
 const ALLOWED_PROTOCOLS: ReadonlySet<string> = new Set(["https:", "mailto:", "tel:"]);
 
-let current: LinkingAdapter = platformLinking;
-
-/** Replaces the system behind `openExternal`; tests give it a fake. Returns the previous one. */
-export function setLinkingAdapter(adapter: LinkingAdapter): LinkingAdapter {
-  const previous = current;
-  current = adapter;
-  return previous;
-}
-
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 // Browsers drop control characters and outer blanks before reading a scheme ("java\tscript:"), so an
 // address holding them is refused rather than guessed at.
@@ -32,7 +23,7 @@ export function toExternalUrl(url: unknown): string | undefined {
 
 /** The system behind the outside addresses, for the map intent beside this module. */
 export function currentLinking(): LinkingAdapter {
-  return current;
+  return platformLinking;
 }
 
 /** Opens an outside address when it is allowed and the system can open it; anything else is dropped silently. */
@@ -40,8 +31,8 @@ export async function openExternal(url: string): Promise<boolean> {
   const allowed = toExternalUrl(url);
   if (allowed === undefined) return false;
   try {
-    if (!(await current.canOpenURL(allowed))) return false;
-    await current.openURL(allowed);
+    if (!(await platformLinking.canOpenURL(allowed))) return false;
+    await platformLinking.openURL(allowed);
     return true;
   } catch {
     return false;

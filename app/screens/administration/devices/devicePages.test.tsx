@@ -1,8 +1,7 @@
 import { rawDevice } from "@pelmar/client/testing";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { setLinkingAdapter } from "#/src/platform/linking";
-import { createFakeLinking } from "#/src/platform/linking/fake";
+import { testLinking } from "#/src/platform/linking/fake";
 import { administrationArea } from "#/test/areaScreens";
 import { cleanUp, renderScreens, settle, storeState, tick } from "#/test/harness";
 import { rawMe, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
@@ -140,8 +139,7 @@ describe("the device's menu", () => {
   });
 
   it("opens the map application at the device, under its brand, model and serial", async () => {
-    const fake = createFakeLinking();
-    setLinkingAdapter(fake);
+    const fake = testLinking;
     await show(PAGE, { device: { location: located, enduser_name: ["P+", "20B8C9"] } });
     await openMenu();
     await act(async () => fireEvent.press(screen.getByLabelText("Géolocaliser")));

@@ -11,8 +11,7 @@ import {
   useBackgroundMapContext,
 } from "#/app/shell/backgroundMap";
 import { useSetupBackHandler } from "#/app/shell/behaviours/useSetupBackHandler";
-import { setGeolocationAdapter } from "#/src/platform/geolocation";
-import { createFakeGeolocation, type FakeGeolocation } from "#/src/platform/geolocation/fake";
+import { testGeolocation } from "#/src/platform/geolocation/fake";
 import { testMaps, type FakeMapView } from "#/src/platform/map/fake";
 import { testPlaceSearch } from "#/src/platform/placeSearch/fake";
 import { administrationArea, type Area } from "#/test/areaScreens";
@@ -25,14 +24,10 @@ import { AdminOrgEdition } from "./AdminOrgEdition";
 import { EditHeadquarter } from "./EditHeadquarter";
 import { Layout } from "./Layout";
 
-let geolocation: FakeGeolocation;
-const previousGeolocation = setGeolocationAdapter(createFakeGeolocation());
-afterAll(() => setGeolocationAdapter(previousGeolocation));
+const geolocation = testGeolocation;
 
 const backHandlers = new Set<() => boolean | null | undefined>();
 beforeEach(async () => {
-  geolocation = createFakeGeolocation();
-  setGeolocationAdapter(geolocation);
   testPlaceSearch.reset();
   backHandlers.clear();
   jest.spyOn(BackHandler, "addEventListener").mockImplementation((_event, handler) => {

@@ -6,8 +6,7 @@ import { Outlet } from "react-router";
 
 import { useHeaderActions } from "#/src/kit/chrome/header/chromeState";
 import type { CrashModuleFake } from "#/src/platform/crash/fake";
-import { setLinkingAdapter } from "#/src/platform/linking";
-import { createFakeLinking } from "#/src/platform/linking/fake";
+import { testLinking } from "#/src/platform/linking/fake";
 import { testMaps } from "#/src/platform/map/fake";
 import { administrationArea, type Area } from "#/test/areaScreens";
 import { cleanUp, renderScreens, settle, settleLists, storeState, tick } from "#/test/harness";
@@ -124,19 +123,14 @@ describe("a plot's administration page", () => {
   });
 
   it("opens the plot's own screens and its position in the map application", async () => {
-    const linking = createFakeLinking();
-    const previous = setLinkingAdapter(linking);
-    try {
-      const view = await show("/administration/12/org-plots/5", answersFor());
-      fireEvent.press(await screen.findByLabelText("Géolocaliser la parcelle"));
-      await settle();
-      expect(linking.opened).toEqual([expect.stringMatching(/^geo:0,0\?q=45,2\(Parcelle%20du%20bas\)$/)]);
-      fireEvent.press(screen.getByText("Voir la parcelle"));
-      await settle();
-      expect(view.pathname()).toBe("/plots/5/summary/");
-    } finally {
-      setLinkingAdapter(previous);
-    }
+    const linking = testLinking;
+    const view = await show("/administration/12/org-plots/5", answersFor());
+    fireEvent.press(await screen.findByLabelText("Géolocaliser la parcelle"));
+    await settle();
+    expect(linking.opened).toEqual([expect.stringMatching(/^geo:0,0\?q=45,2\(Parcelle%20du%20bas\)$/)]);
+    fireEvent.press(screen.getByText("Voir la parcelle"));
+    await settle();
+    expect(view.pathname()).toBe("/plots/5/summary/");
   });
 
   it("says when the plot has no position, and offers no way to open it", async () => {

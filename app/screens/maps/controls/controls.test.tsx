@@ -7,8 +7,6 @@ import { plotSummary, stationSummary } from "#/app/screens/plots/map/summaryFixt
 import { setAnalyticsOutlets } from "#/app/shell/analytics";
 import { Universe } from "#/app/shell/store";
 import { createFakeAnalytics } from "#/src/platform/analytics/fake";
-import { setGeolocationAdapter } from "#/src/platform/geolocation";
-import { createFakeGeolocation } from "#/src/platform/geolocation/fake";
 import { settle } from "#/test/harness";
 import type { ServerCall } from "#/test/servers";
 import { runTourAtNextRender } from "#/test/tours";
@@ -19,12 +17,9 @@ import { MapSettingsMenu } from "./MapSettingsMenu";
 import { NewActionsControls, type NewActionsControlsProps } from "./NewActionsControls";
 
 let analytics = createFakeAnalytics();
-const previousGeolocation = setGeolocationAdapter(createFakeGeolocation());
-afterAll(() => setGeolocationAdapter(previousGeolocation));
 beforeEach(() => {
   analytics = createFakeAnalytics();
   setAnalyticsOutlets({ product: analytics.product });
-  setGeolocationAdapter(createFakeGeolocation());
 });
 afterEach(() => queryClient.clear());
 

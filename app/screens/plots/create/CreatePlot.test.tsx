@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { defaultMapPadding } from "#/app/shell/backgroundMap";
-import { setGeolocationAdapter } from "#/src/platform/geolocation";
-import { createFakeGeolocation, type FakeGeolocation } from "#/src/platform/geolocation/fake";
+import { testGeolocation } from "#/src/platform/geolocation/fake";
 import { cleanUp, settle, storeState } from "#/test/harness";
 import { rawPage } from "#/test/rawFixtures";
 
@@ -19,13 +18,9 @@ jest.mock("../devices/SelectDevicesStep", () => ({
   },
 }));
 
-let geolocation: FakeGeolocation;
-const previousGeolocation = setGeolocationAdapter(createFakeGeolocation());
-afterAll(() => setGeolocationAdapter(previousGeolocation));
+const geolocation = testGeolocation;
 beforeEach(async () => {
-  geolocation = createFakeGeolocation();
   geolocation.position = { latitude: 45.75, longitude: 4.85 };
-  setGeolocationAdapter(geolocation);
   selectionProps.current = undefined;
   await storeState({ token: "jwt", selectedOrg: { organizationId: 12 } });
 });

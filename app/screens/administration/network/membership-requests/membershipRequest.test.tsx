@@ -1,8 +1,7 @@
 import { queryClient } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { setLinkingAdapter } from "#/src/platform/linking";
-import { createFakeLinking } from "#/src/platform/linking/fake";
+import { testLinking } from "#/src/platform/linking/fake";
 import { administrationArea } from "#/test/areaScreens";
 import { cleanUp, renderScreens, settle, settleLists, storeState } from "#/test/harness";
 import { rawInvitation, rawMe, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
@@ -87,16 +86,11 @@ describe("a membership request", () => {
   });
 
   it("opens the owner's address as a mail and dials the number alone", async () => {
-    const linking = createFakeLinking();
-    const previous = setLinkingAdapter(linking);
-    try {
-      await show();
-      await act(async () => fireEvent.press(screen.getByText("ana@farm.example")));
-      await act(async () => fireEvent.press(screen.getByText("FR 0612345678")));
-      expect(linking.opened).toEqual(["mailto:ana@farm.example", "tel:0612345678"]);
-    } finally {
-      setLinkingAdapter(previous);
-    }
+    const linking = testLinking;
+    await show();
+    await act(async () => fireEvent.press(screen.getByText("ana@farm.example")));
+    await act(async () => fireEvent.press(screen.getByText("FR 0612345678")));
+    expect(linking.opened).toEqual(["mailto:ana@farm.example", "tel:0612345678"]);
   });
 
   it.each([1, 2, 3, 6])("with status %i offers no answer", async (status) => {

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { setLinkingAdapter } from "#/src/platform/linking";
-import { createFakeLinking } from "#/src/platform/linking/fake";
+import { testLinking } from "#/src/platform/linking/fake";
 import { optionsArea } from "#/test/areaScreens";
 import { cleanUp, renderScreens, settleLists, storeState, tick } from "#/test/harness";
 import { rawMe, rawOption, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
@@ -102,12 +101,10 @@ describe("an option's page", () => {
   });
 
   it("opens the guide outside the app", async () => {
-    const linking = createFakeLinking();
-    const previous = setLinkingAdapter(linking);
+    const linking = testLinking;
     await show(page("OAD-ULVEX"), answers("OAD-ULVEX"));
     fireEvent.press(screen.getByLabelText("Guide d'utilisation de l'OAD Ulvex"));
     await waitFor(() => expect(linking.opened).toEqual(["https://docs.example.org/guides/ulvex.pdf"]));
-    setLinkingAdapter(previous);
   });
 });
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { setLinkingAdapter } from "#/src/platform/linking";
-import { createFakeLinking } from "#/src/platform/linking/fake";
+import { testLinking } from "#/src/platform/linking/fake";
 import { renderScreens, settleRounds } from "#/test/harness";
 import type { ScreenAnswers } from "#/test/servers";
 
@@ -119,8 +118,7 @@ describe("the partner settings screen", () => {
     ["/consent", false],
     ["https//broken", false],
   ])("offers the consent page %s: %p", async (address, shown) => {
-    const linking = createFakeLinking();
-    const previous = setLinkingAdapter(linking);
+    const linking = testLinking;
     await open(partnerAnswers({ [`GET ${service}/farmers/farmer_7`]: { body: rawFarmer(address) } }));
     const link = screen.queryByText("Sélectionner mon technicien externe");
     expect(link !== null).toBe(shown);
@@ -129,7 +127,6 @@ describe("the partner settings screen", () => {
       await act(async () => {});
       expect(linking.opened).toEqual([address]);
     }
-    setLinkingAdapter(previous);
   });
 });
 

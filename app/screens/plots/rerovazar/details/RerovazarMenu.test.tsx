@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { setLinkingAdapter } from "#/src/platform/linking";
-import { createFakeLinking } from "#/src/platform/linking/fake";
+import { testLinking } from "#/src/platform/linking/fake";
 
 import { fixClockAndLocale, openTool, TOOL } from "./detailsHarness";
 
@@ -14,18 +13,13 @@ fixClockAndLocale();
 
 describe("the tool's menu", () => {
   it("opens the partner's application outside the app and the tool's pages inside it", async () => {
-    const linking = createFakeLinking();
-    const previous = setLinkingAdapter(linking);
-    try {
-      const view = await openTool();
-      await act(async () => fireEvent.press(screen.getByRole("tab", { name: "Menu" })));
-      await act(async () => fireEvent.press(screen.getByText("Se rendre sur le site de l'IFV")));
-      expect(linking.opened).toEqual(["https://vine.example/app"]);
-      expect(view.pathname()).toBe(TOOL);
-      await act(async () => fireEvent.press(screen.getByText("Notes d'état sanitaire")));
-      expect(view.pathname()).toBe(`${TOOL}/sanitary-state-notes`);
-    } finally {
-      setLinkingAdapter(previous);
-    }
+    const linking = testLinking;
+    const view = await openTool();
+    await act(async () => fireEvent.press(screen.getByRole("tab", { name: "Menu" })));
+    await act(async () => fireEvent.press(screen.getByText("Se rendre sur le site de l'IFV")));
+    expect(linking.opened).toEqual(["https://vine.example/app"]);
+    expect(view.pathname()).toBe(TOOL);
+    await act(async () => fireEvent.press(screen.getByText("Notes d'état sanitaire")));
+    expect(view.pathname()).toBe(`${TOOL}/sanitary-state-notes`);
   });
 });

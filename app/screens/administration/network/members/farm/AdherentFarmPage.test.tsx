@@ -4,8 +4,7 @@ import { Settings } from "luxon";
 import { TextInput } from "react-native";
 
 import { getSelectedOrgs } from "#/app/shell/store";
-import { setLinkingAdapter } from "#/src/platform/linking";
-import { createFakeLinking } from "#/src/platform/linking/fake";
+import { testLinking } from "#/src/platform/linking/fake";
 import { administrationArea } from "#/test/areaScreens";
 import { cleanUp, renderScreens, settle, storeState, tick } from "#/test/harness";
 import { rawMe, rawNetworkOrg, rawOrg, rawPage, rawPartialNetworkOrg, rawProfile } from "#/test/rawFixtures";
@@ -201,16 +200,11 @@ describe("the rows", () => {
     ["hostile e-mail", { email: "javascript:alert(1)" }, "javascript:alert(1)", "mailto:javascript%3Aalert(1)"],
     ["phone", {}, "0639980004", "tel:0639980004"],
   ])("open the owner's %s outside the app as a mail or a call only", async (_case, owner, text, opened) => {
-    const linking = createFakeLinking();
-    const previous = setLinkingAdapter(linking);
-    try {
-      const base = rawNetworkOrg(1).organization.owner;
-      await showPage({ farm: { body: membership({}, { owner: { ...base, ...owner } }) } });
-      await act(async () => fireEvent.press(screen.getByText(text)));
-      expect(linking.opened).toEqual([opened]);
-    } finally {
-      setLinkingAdapter(previous);
-    }
+    const linking = testLinking;
+    const base = rawNetworkOrg(1).organization.owner;
+    await showPage({ farm: { body: membership({}, { owner: { ...base, ...owner } }) } });
+    await act(async () => fireEvent.press(screen.getByText(text)));
+    expect(linking.opened).toEqual([opened]);
   });
 
   it.each([
