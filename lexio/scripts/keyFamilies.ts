@@ -546,6 +546,7 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   { prefix: "models.", members: ["article"], suffixes: [".model.no_items"] },
+  { prefix: "models.", members: ["invitation"], suffixes: [".model.no_items_received"] },
   // The map's aggregate bar names every aggregate of the universes' metrics; the settings sheet its views.
   {
     prefix: "map.universes.aggregate.",
@@ -770,6 +771,12 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [".advices.activation"],
   },
   { prefix: "models.userMeasurementReport.types.", members: ["irrigation", "rainfalls"], suffixes: [""] },
+  // A seed's precocity class is named by its code; a code without a text leaves the seed its own name.
+  {
+    prefix: "dss.ulvex.legends.precocityClass.",
+    members: ["very-early", "early", "mid-early", "mid-late"],
+    suffixes: [""],
+  },
   // The fields of a vine-disease partner plot are labelled by their names.
   {
     prefix: "dss.rerovazar.inputs.",

@@ -2,6 +2,8 @@ import { mkdirSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { basename, join } from "node:path";
 
 import { buildTexts, renderTexts } from "./buildTexts";
+import { keyFamilies } from "./keyFamilies";
+import { renderTextKeyType } from "./textKeyType";
 
 export const sourceDir = join(__dirname, "..", "texts", "fr");
 export const generatedDir = join(__dirname, "..", "src", "generated");
@@ -15,7 +17,8 @@ export function readSources(dir: string = sourceDir): Record<string, unknown> {
 }
 
 export function generatedFiles(): Record<string, string> {
-  return renderTexts(buildTexts(readSources()));
+  const built = buildTexts(readSources());
+  return { ...renderTexts(built), "textKeys.ts": renderTextKeyType(Object.keys(built.hashMap), keyFamilies) };
 }
 
 if (require.main === module) {

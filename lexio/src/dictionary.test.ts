@@ -155,7 +155,8 @@ describe("discover skeleton", () => {
 
   it("addresses images and links on https", () => {
     const addresses = leaves(sections).filter((path) => /(url|link)$/.test(path));
-    for (const path of addresses) expect(t(`discover_menu.sections.${path}`)).toMatch(/^https:\/\/pelmar\.example\//);
+    for (const path of addresses)
+      expect(t(`discover_menu.sections.${path}` as string)).toMatch(/^https:\/\/pelmar\.example\//);
   });
 });
 

@@ -4,6 +4,7 @@ export { hashMap } from "./dictionary";
 export { exhaustiveStringTuple } from "./exhaustiveStringTuple";
 export { pelmarIntl } from "./global";
 export { IntlCtx, IntlProvider, useIntl, type IntlProviderProps } from "./IntlProvider";
+export type { DictionaryKey, FamilyKey, TextKey } from "./generated/textKeys";
 export { availableLanguages, defaultLanguage, type Language } from "./languages";
 export type {
   Dictionary,

@@ -1,3 +1,5 @@
+import type { TextKey } from "./generated/textKeys";
+
 export type Dictionary = Readonly<Record<string, string | null>>;
 
 export type TextOptions = { capitalize?: boolean };
@@ -31,8 +33,15 @@ export type Locales = {
   update: (language: string) => Promise<void>;
 };
 
+/**
+ * The key `t` takes for an argument of type `K`: a key whose type names it (a literal, or a template of a family
+ * built at run time) must be a dictionary key or fit a family; a key typed only as `string` (read from a record)
+ * is left to the text-key check.
+ */
+export type CheckedTextKey<K extends string> = K extends TextKey ? K : string extends K ? K : TextKey;
+
 export type IntlObject = {
-  t: (key: string, values?: TextValues, options?: TextOptions) => string;
+  t: <K extends string>(key: CheckedTextKey<K>, values?: TextValues, options?: TextOptions) => string;
   formatNumber: (value: number | string | null | undefined, options?: NumberOptions) => string;
   formatErrorMessage: (params: ErrorParams, options?: TextOptions) => string;
   formatRelativeTimeToNow: (time: number | string | null | undefined) => string;

@@ -8,7 +8,10 @@ export const getStepTitleKey = (tour: string, step: string) => `tours.${tour}.ti
 
 /** The texts of the step's five item keys, in order, without the empty ones. */
 export function getStepItems(tour: string, step: string): string[] {
-  return itemIndexes
-    .map((index) => pelmarIntl.t(`tours.${tour}.stepItems.${step}.${index}`))
-    .filter((text) => text !== "");
+  return (
+    itemIndexes
+      // A step lists up to five items, declared per tour in the key families; the missing ones read empty.
+      .map((index) => pelmarIntl.t(`tours.${tour}.stepItems.${step}.${index}` as string))
+      .filter((text) => text !== "")
+  );
 }

@@ -53,7 +53,7 @@ export function fromRawSeed(raw: RawSeed): Seed {
   const name = raw.seed_name ? raw.seed_name : crop.name;
   const ulvex = raw.params?.[OptionCode.ulvex];
   // The dictionary names only some referenced seeds: the others keep their own name.
-  const dictionaryName = crop.ref_pelmar ? pelmarIntl.t(`dss.cropTracking.seeds.${crop.ref_pelmar}`) : "";
+  const dictionaryName = crop.ref_pelmar ? pelmarIntl.t(`dss.cropTracking.seeds.${crop.ref_pelmar}` as string) : "";
   return {
     id: raw.id,
     isDefault: raw.default,

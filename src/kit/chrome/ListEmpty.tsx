@@ -11,7 +11,7 @@ export type ListEmptyProps = {
   message?: ReactNode;
   isFetchPending?: boolean;
   mood?: Mood;
-  noItemsKey?: string;
+  noItemsKey?: "no_items" | "no_items_received";
 };
 
 export function ListEmpty({

@@ -7,6 +7,9 @@ import { recipientLabel } from "./invitationLabels";
 import { useSentInvitation } from "./OrgSentInvitationDetailsLayout";
 import { StatusBadge } from "./StatusBadge";
 
+type InvitationField =
+  "sent_to" | "defined_role" | "invite_status" | "sent_on" | "sent_by" | "accepted_on" | "rejected_on" | "canceled_on";
+
 export type OrgSentInvitationDetailsProps = { isNetworkInvitation?: boolean };
 
 const isPresent = <T,>(value: T | null | undefined): value is T => value !== null && value !== undefined;
@@ -15,7 +18,7 @@ export function OrgSentInvitationDetails({ isNetworkInvitation = false }: OrgSen
   const { t } = useIntl();
   const request = useSentInvitation();
   const invitation = request.data;
-  const label = (key: string) => t(`models.invitation.fields.${key}.label`, undefined, { capitalize: true });
+  const label = (key: InvitationField) => t(`models.invitation.fields.${key}.label`, undefined, { capitalize: true });
   const date = (seconds: number | string) => dateOfSeconds(seconds, t("formats.full_date_short"));
   const items: DescriptionItem[] = [];
   if (invitation !== undefined) {

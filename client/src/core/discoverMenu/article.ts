@@ -1,4 +1,4 @@
-import { useIntl, type IntlObject } from "@pelmar/lexio";
+import { useIntl, type TextValues } from "@pelmar/lexio";
 
 import type { MetricId } from "../metrics/metricIds";
 import { categoriesOf, metricsOf, type ArticleCategory } from "./sections";
@@ -27,7 +27,9 @@ export type DiscoverArticle = {
   metrics?: MetricId[];
 };
 
-type Translate = IntlObject["t"];
+// An article's texts are read under a path made of its section and slug, which the generated skeleton lists;
+// many pieces are absent on purpose.
+type Translate = (key: string, values?: TextValues) => string;
 
 // The dictionary holds at most three links; two more places are read for texts that may add some.
 const LINK_PLACES = [0, 1, 2, 3, 4] as const;

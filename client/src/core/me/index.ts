@@ -32,7 +32,7 @@ export function getMessagePerNotificationChannel(channel: number): string | unde
 
 export type NotificationCategoryTexts = { title: string; description: string; activate: string; deactivate: string };
 
-const categories: Readonly<Record<number, string>> = {
+const categories: Readonly<Record<number, "device" | "measure" | "org_admin">> = {
   [NotificationPreferenceType.Device]: "device",
   [NotificationPreferenceType.Measure]: "measure",
   [NotificationPreferenceType.OrgAdmin]: "org_admin",
@@ -41,7 +41,7 @@ const categories: Readonly<Record<number, string>> = {
 export function getMessagesPerNotificationPreferenceType(type: number): NotificationCategoryTexts | undefined {
   const category = categories[type];
   if (category === undefined) return undefined;
-  const text = (member: string) =>
+  const text = (member: "title" | "description" | "activate" | "deactivate") =>
     pelmarIntl.t(`models.notificationPreference.categories.${category}.${member}`, undefined, capitalized);
   return {
     title: text("title"),

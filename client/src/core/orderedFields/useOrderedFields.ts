@@ -40,7 +40,8 @@ export function useOrderedFields<N extends string>(
   const result = {} as Record<N, OrderedFieldProps>;
   names.forEach((name, index) => {
     const props: OrderedFieldProps = { name };
-    if (labelSource !== undefined) props.label = intl.t(`${labelSource}.${name}`);
+    // The text-key check holds a literal label source to a namespace; the field names are the form's own.
+    if (labelSource !== undefined) props.label = intl.t(`${labelSource}.${name}` as string);
     Object.assign(props, shared);
     if (CHAINS_FOCUS) {
       const next = names[index + 1];

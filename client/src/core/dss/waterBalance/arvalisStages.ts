@@ -64,5 +64,6 @@ export function getArvalisStageName({
   cropType?: string | null;
 }): string | undefined {
   if (!cropType) return undefined;
-  return pelmarIntl.t(`dss.waterBalance.arvalisStages.${referentialOf[cropType] ?? cropType}.${code}`);
+  // The stage lists are declared per crop in the key families; a crop the server adds has none.
+  return pelmarIntl.t(`dss.waterBalance.arvalisStages.${referentialOf[cropType] ?? cropType}.${code}` as string);
 }

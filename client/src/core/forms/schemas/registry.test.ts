@@ -73,7 +73,7 @@ describe("soil-water thresholds", () => {
   const capacitive = schemas.irrigation.capacitiveIrrigation.validate;
   const tension = schemas.irrigation.dovaduvezo.validate;
   const ok = { saturation: 100, comfort: 70, vigilance: 40, stress: 0 };
-  const capa = (key: string) => fr(`dss.capacitiveIrrigation.dss.${key}`);
+  const capa = (key: "errorSaturation" | "errorVigilance" | "errorStress") => fr(`dss.capacitiveIrrigation.dss.${key}`);
 
   it.each<[object, unknown]>([
     [ok, {}],
