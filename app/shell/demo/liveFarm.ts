@@ -1,8 +1,9 @@
-import { historyChartsOver, mockedClient, type ApiClient } from "@pelmar/client";
+import { historyChartsOver, mockedClient, type ApiClient, type Requester } from "@pelmar/client";
 
 import { historyRequester, vpdQuery } from "./histories";
-import { recentAlerts, recentNotifications, recentReports, recentSummaries, recentWeatherModels } from "./recentDates";
+import { recentAlerts, recentNotifications, recentReports, recentWeatherModels } from "./recentDates";
 import { answeredThrough, redatedForecasts, redatedRatedHours, through, throughAfterContext } from "./redating";
+import { derivedSummaries } from "./summaries";
 
 type ForecastsQuery = Parameters<ApiClient["forecasts"]["getForecasts"]>[0];
 type HistoryQuery = Parameters<ApiClient["measurements"]["plots"]["histories"]["get1_1"]>[0];
@@ -11,6 +12,13 @@ type NimbrelQuery = Parameters<ApiClient["nimbrel"]["result"]>[0];
 
 const sampleClient: ApiClient = mockedClient;
 const { measurements } = sampleClient;
+const nowInSeconds = () => Date.now() / 1000;
+
+// A read of one summary answers for the item it names, whatever the sample's own id.
+const summaryOf =
+  <Q, T>(operation: (query: Q) => Requester<T>, idOf: (query: Q) => string | number | undefined) =>
+  (query: Q) =>
+    answeredThrough(operation(query), (answer) => derivedSummaries(nowInSeconds(), idOf(query))(answer));
 
 const forecastsOf = (query: ForecastsQuery) => {
   const requester = sampleClient.forecasts.getForecasts(query);
@@ -26,9 +34,9 @@ const demoMeasurements = {
     ...measurements.plots,
     summaries: {
       ...measurements.plots.summaries,
-      getMany: through(measurements.plots.summaries.getMany, recentSummaries),
-      getAllPages: through(measurements.plots.summaries.getAllPages, recentSummaries),
-      getOne: through(measurements.plots.summaries.getOne, recentSummaries),
+      getMany: through(measurements.plots.summaries.getMany, derivedSummaries),
+      getAllPages: through(measurements.plots.summaries.getAllPages, derivedSummaries),
+      getOne: summaryOf(measurements.plots.summaries.getOne, ({ plotId }) => plotId),
     },
     histories: {
       ...measurements.plots.histories,
@@ -40,9 +48,9 @@ const demoMeasurements = {
     ...measurements.devices,
     summaries: {
       ...measurements.devices.summaries,
-      getMany: through(measurements.devices.summaries.getMany, recentSummaries),
-      getAllPages: through(measurements.devices.summaries.getAllPages, recentSummaries),
-      getOne: through(measurements.devices.summaries.getOne, recentSummaries),
+      getMany: through(measurements.devices.summaries.getMany, derivedSummaries),
+      getAllPages: through(measurements.devices.summaries.getAllPages, derivedSummaries),
+      getOne: summaryOf(measurements.devices.summaries.getOne, ({ deviceId }) => deviceId),
     },
     histories: {
       ...measurements.devices.histories,
@@ -54,7 +62,7 @@ const demoMeasurements = {
     ...measurements.stations,
     summaries: {
       ...measurements.stations.summaries,
-      getOne: through(measurements.stations.summaries.getOne, recentSummaries),
+      getOne: summaryOf(measurements.stations.summaries.getOne, () => undefined),
     },
     histories: {
       get1_1: (query: HistoryQuery) =>
@@ -69,8 +77,8 @@ const demoMeasurements = {
     ...measurements.plotsAndStations,
     summaries: {
       ...measurements.plotsAndStations.summaries,
-      getMany: through(measurements.plotsAndStations.summaries.getMany, recentSummaries),
-      getAllPages: through(measurements.plotsAndStations.summaries.getAllPages, recentSummaries),
+      getMany: through(measurements.plotsAndStations.summaries.getMany, derivedSummaries),
+      getAllPages: through(measurements.plotsAndStations.summaries.getAllPages, derivedSummaries),
     },
   },
 } satisfies ApiClient["measurements"];
