@@ -1,5 +1,6 @@
 import { historyChartsOver, mockedClient, type ApiClient, type Requester } from "@pelmar/client";
 
+import { cumulativeSums } from "./cumulativeSums";
 import { historyRequester, vpdQuery } from "./histories";
 import { recentAlerts, recentNotifications, recentReports, recentWeatherModels } from "./recentDates";
 import { answeredThrough, redatedForecasts, redatedRatedHours, through, throughAfterContext } from "./redating";
@@ -101,13 +102,19 @@ const nimbrelResultOf = (query: NimbrelQuery = {}) => {
 
 /**
  * The reads that depend on the time, answered as a live farm would: histories measured up to the last quarter
- * hour, forecasts and spraying windows from today, and the samples' latest values, alerts, notifications and reports
- * recent.
+ * hour, summaries and cumulative sums worked out from the same series, forecasts and spraying windows from today,
+ * and the samples' alerts, notifications and reports recent.
  */
 export const liveFarm = {
   measurements: demoMeasurements,
   vpd: demoVpd,
-  charts: historyChartsOver({ ...sampleClient, measurements: demoMeasurements, vpd: demoVpd }),
+  cumulativeSum: cumulativeSums,
+  charts: historyChartsOver({
+    ...sampleClient,
+    measurements: demoMeasurements,
+    vpd: demoVpd,
+    cumulativeSum: cumulativeSums,
+  }),
   forecasts: {
     ...sampleClient.forecasts,
     getForecasts: forecastsOf,
