@@ -192,19 +192,14 @@ it("moves the weather models' periods to serve the forecast list from today", as
   expect(Number(model?.end) - Number(model?.start)).toBe(Number(sample?.end) - Number(sample?.start));
 });
 
-it("moves the summaries' last measurements to the last quarter hour, keeping their gaps", async () => {
-  const lastQuarter = Math.floor(nowInSeconds() / quarterHour) * quarterHour;
+it("dates the summaries' latest measurements at the last quarter hour, at every depth", async () => {
+  const lastQuarter = String(Math.floor(nowInSeconds() / quarterHour) * quarterHour);
   const [plot] = (await read(demoClient.measurements.plots.summaries.getAllPages({}))) as {
     data: Record<string, unknown>;
   }[];
   const { data } = await read(demoClient.measurements.stations.summaries.getOne({ stationId: 1 }));
-  expect([plot?.data.T_Li, data.T_Li, data.U_CAPA_Li]).toEqual(Array(3).fill(String(lastQuarter - 200)));
-  expect(data.HPOT_Li).toEqual({
-    1: String(lastQuarter - 200),
-    2: String(lastQuarter),
-    3: String(lastQuarter - 500),
-  });
-  expect(data.T_L).toBe(12);
+  expect([plot?.data.T_Li, data.T_Li, data.U_CAPA_Li]).toEqual(Array(3).fill(lastQuarter));
+  expect(data.HPOT_Li).toEqual({ 3: lastQuarter, 6: lastQuarter });
 });
 
 it.each([

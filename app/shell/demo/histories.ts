@@ -1,6 +1,6 @@
 import { core, mockedClient, rawHistoryParser1_1, type ApiClient, type Requester } from "@pelmar/client";
 
-import { addsUp, generateSeries, type SeriesAggregate } from "./series";
+import { addsUp, generateSeries, metricShapes, type SeriesAggregate } from "./series";
 
 type HistoryQuery = Parameters<ApiClient["measurements"]["plots"]["histories"]["get1_1"]>[0];
 type HistoryAnswer = Awaited<
@@ -62,7 +62,8 @@ export function historyAnswer(
   const seriesConfig: Record<string, SeriesConfig> = {};
   const data: Record<string, RawPoint[]> = {};
   for (const code of new Set(query.metrics ?? [])) {
-    const metric = metricByAggregate[code] ?? code;
+    // A code the farm measures on its own (gusts) keeps its own series; the others are aggregates of their metric.
+    const metric = metricShapes[code] === undefined ? (metricByAggregate[code] ?? code) : code;
     const aggregate = aggregateOf(code, metric);
     if (!isMetricWithHorizon(code)) {
       seriesConfig[code] = { measurement_type: code, aggregate };

@@ -1,8 +1,10 @@
-import { historyChartsOver, mockedClient, type ApiClient } from "@pelmar/client";
+import { historyChartsOver, mockedClient, type ApiClient, type Requester } from "@pelmar/client";
 
+import { cumulativeSums } from "./cumulativeSums";
 import { historyRequester, vpdQuery } from "./histories";
-import { recentAlerts, recentNotifications, recentReports, recentSummaries, recentWeatherModels } from "./recentDates";
+import { recentAlerts, recentNotifications, recentReports, recentWeatherModels } from "./recentDates";
 import { answeredThrough, redatedForecasts, redatedRatedHours, through, throughAfterContext } from "./redating";
+import { derivedSummaries } from "./summaries";
 
 type ForecastsQuery = Parameters<ApiClient["forecasts"]["getForecasts"]>[0];
 type HistoryQuery = Parameters<ApiClient["measurements"]["plots"]["histories"]["get1_1"]>[0];
@@ -11,6 +13,13 @@ type NimbrelQuery = Parameters<ApiClient["nimbrel"]["result"]>[0];
 
 const sampleClient: ApiClient = mockedClient;
 const { measurements } = sampleClient;
+const nowInSeconds = () => Date.now() / 1000;
+
+// A read of one summary answers for the item it names, whatever the sample's own id.
+const summaryOf =
+  <Q, T>(operation: (query: Q) => Requester<T>, idOf: (query: Q) => string | number | undefined) =>
+  (query: Q) =>
+    answeredThrough(operation(query), (answer) => derivedSummaries(nowInSeconds(), idOf(query))(answer));
 
 const forecastsOf = (query: ForecastsQuery) => {
   const requester = sampleClient.forecasts.getForecasts(query);
@@ -26,9 +35,9 @@ const demoMeasurements = {
     ...measurements.plots,
     summaries: {
       ...measurements.plots.summaries,
-      getMany: through(measurements.plots.summaries.getMany, recentSummaries),
-      getAllPages: through(measurements.plots.summaries.getAllPages, recentSummaries),
-      getOne: through(measurements.plots.summaries.getOne, recentSummaries),
+      getMany: through(measurements.plots.summaries.getMany, derivedSummaries),
+      getAllPages: through(measurements.plots.summaries.getAllPages, derivedSummaries),
+      getOne: summaryOf(measurements.plots.summaries.getOne, ({ plotId }) => plotId),
     },
     histories: {
       ...measurements.plots.histories,
@@ -40,9 +49,9 @@ const demoMeasurements = {
     ...measurements.devices,
     summaries: {
       ...measurements.devices.summaries,
-      getMany: through(measurements.devices.summaries.getMany, recentSummaries),
-      getAllPages: through(measurements.devices.summaries.getAllPages, recentSummaries),
-      getOne: through(measurements.devices.summaries.getOne, recentSummaries),
+      getMany: through(measurements.devices.summaries.getMany, derivedSummaries),
+      getAllPages: through(measurements.devices.summaries.getAllPages, derivedSummaries),
+      getOne: summaryOf(measurements.devices.summaries.getOne, ({ deviceId }) => deviceId),
     },
     histories: {
       ...measurements.devices.histories,
@@ -54,7 +63,7 @@ const demoMeasurements = {
     ...measurements.stations,
     summaries: {
       ...measurements.stations.summaries,
-      getOne: through(measurements.stations.summaries.getOne, recentSummaries),
+      getOne: summaryOf(measurements.stations.summaries.getOne, () => undefined),
     },
     histories: {
       get1_1: (query: HistoryQuery) =>
@@ -69,8 +78,8 @@ const demoMeasurements = {
     ...measurements.plotsAndStations,
     summaries: {
       ...measurements.plotsAndStations.summaries,
-      getMany: through(measurements.plotsAndStations.summaries.getMany, recentSummaries),
-      getAllPages: through(measurements.plotsAndStations.summaries.getAllPages, recentSummaries),
+      getMany: through(measurements.plotsAndStations.summaries.getMany, derivedSummaries),
+      getAllPages: through(measurements.plotsAndStations.summaries.getAllPages, derivedSummaries),
     },
   },
 } satisfies ApiClient["measurements"];
@@ -93,13 +102,19 @@ const nimbrelResultOf = (query: NimbrelQuery = {}) => {
 
 /**
  * The reads that depend on the time, answered as a live farm would: histories measured up to the last quarter
- * hour, forecasts and spraying windows from today, and the samples' latest values, alerts, notifications and reports
- * recent.
+ * hour, summaries and cumulative sums worked out from the same series, forecasts and spraying windows from today,
+ * and the samples' alerts, notifications and reports recent.
  */
 export const liveFarm = {
   measurements: demoMeasurements,
   vpd: demoVpd,
-  charts: historyChartsOver({ ...sampleClient, measurements: demoMeasurements, vpd: demoVpd }),
+  cumulativeSum: cumulativeSums,
+  charts: historyChartsOver({
+    ...sampleClient,
+    measurements: demoMeasurements,
+    vpd: demoVpd,
+    cumulativeSum: cumulativeSums,
+  }),
   forecasts: {
     ...sampleClient.forecasts,
     getForecasts: forecastsOf,

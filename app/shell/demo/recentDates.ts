@@ -1,9 +1,7 @@
 import type { Notification } from "@pelmar/client";
 
-import { lastQuarterHour, overEveryForm, shiftedDates } from "./redating";
+import { overEveryForm, shiftedDates } from "./redating";
 
-type Instant = number | string;
-type Summary = { data: Readonly<Record<string, unknown>> };
 type Status = { inProgressSince?: number };
 type Alert = {
   predicates: Readonly<Record<string, { params?: { since?: number } }>>;
@@ -15,38 +13,6 @@ type ModelPeriod = { start: string; end: string };
 const day = 86400;
 // The weather models serve the whole forecast list, which looks two weeks ahead at most.
 const forecastReach = 15 * day;
-
-// A summary tells when each value was measured under the value's key followed by "i": one instant, or one per depth.
-const isInstantKey = (key: string) => key.endsWith("i");
-const instantsOf = (value: unknown): Instant[] => {
-  if (typeof value === "string" || typeof value === "number") return [value];
-  return typeof value === "object" && value !== null ? Object.values(value).filter((v) => typeof v === "string") : [];
-};
-
-/** Summaries whose newest measurement is of the last quarter hour. */
-export const recentSummaries = (now: number) =>
-  overEveryForm<Summary>((summaries) =>
-    shiftedDates(
-      summaries,
-      ({ data }) => Object.entries(data).flatMap(([key, value]) => (isInstantKey(key) ? instantsOf(value) : [])),
-      (summary, offset, move) => ({
-        ...summary,
-        data: Object.fromEntries(
-          Object.entries(summary.data).map(([key, value]) => {
-            if (!isInstantKey(key)) return [key, value];
-            if (typeof value === "string" || typeof value === "number") return [key, move(value, offset)];
-            if (typeof value !== "object" || value === null) return [key, value];
-            const byDepth = Object.entries(value).map(([depth, at]) => [
-              depth,
-              typeof at === "string" ? move(at, offset) : at,
-            ]);
-            return [key, Object.fromEntries(byDepth)];
-          }),
-        ),
-      }),
-      lastQuarterHour(now),
-    ),
-  );
 
 const statusesOf = (alert: Alert): Status[] =>
   Object.values(alert.statuses).flatMap((byItem) =>
