@@ -6,6 +6,8 @@ import { TextDecoder, TextEncoder } from "node:util";
 import { act, createContext, createRef, useContext, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 
+import { landOutline } from "./landOutline";
+import { loadLandOutline } from "./landOutlineLayer.web";
 import { Marker, UrlTile } from "./leafletLayers.web";
 import { MapView } from "./leafletMap.web";
 import type { MapHandle, MapViewProps } from "./types";
@@ -21,6 +23,9 @@ jest.mock("./leafletLoader.web", () => ({ loadLeaflet: async () => jest.requireA
 
 // The address parser of this page needs the text encoder, which jest's page lacks.
 Object.assign(globalThis, { TextEncoder, TextDecoder, IS_REACT_ACT_ENVIRONMENT: true });
+
+// Leaflet draws shapes in SVG only where the page can measure it, which this one cannot.
+Object.assign(SVGSVGElement.prototype, { createSVGRect: () => ({}) });
 
 // No layout here: every element measures as a phone's map would.
 Object.defineProperty(HTMLElement.prototype, "clientWidth", { configurable: true, get: () => 390 });
@@ -132,6 +137,26 @@ describe("the web map view", () => {
     root = undefined;
     await drawMap({ tiles: { baseUrlTemplate, hosts: [] } });
     expect(tileLayers()).toHaveLength(0);
+  });
+
+  it("draws the shipped outline under its layers without a base map, and the base map's tiles instead of it", async () => {
+    const outlinePaths = () => host.querySelectorAll(".leaflet-land-pane path");
+    const baseUrlTemplate = "https://maps.pelmar.test/{z}/{x}/{y}.png";
+    await drawMap({ tiles: { baseUrlTemplate, hosts: [] } });
+    await act(async () => {
+      await loadLandOutline();
+    });
+    const kinds = Object.values(landOutline).reduce((sum, lines) => sum + lines.length, 0);
+    expect(outlinePaths()).toHaveLength(kinds);
+    const pane = host.querySelector<HTMLElement>(".leaflet-land-pane");
+    expect(Number(pane?.style.zIndex)).toBeLessThan(200);
+    expect(host.querySelectorAll("img")).toHaveLength(0);
+
+    await act(async () =>
+      root?.render(<MapView initialRegion={region} tiles={{ baseUrlTemplate, hosts: ["maps.pelmar.test"] }} />),
+    );
+    expect(outlinePaths()).toHaveLength(0);
+    expect(tileLayers()).toHaveLength(1);
   });
 
   it("draws a marker's React content in the marker, with the providers around the map in scope", async () => {
