@@ -1,4 +1,4 @@
-import { fromColorPathToColor } from "@pelmar/theme";
+import { fromColorPathToColor, type ColorPath } from "@pelmar/theme";
 import type * as Leaflet from "leaflet";
 
 import type { LandOutline } from "./landOutline";
@@ -15,7 +15,7 @@ export function loadLandOutline(): Promise<LandOutline> {
 const landPane = "land";
 const landPaneZIndex = "150";
 
-const color = (path: Parameters<typeof fromColorPathToColor>[0]) => fromColorPathToColor(path);
+const color = (path: ColorPath): string => fromColorPathToColor(path);
 
 // The map's own plain ground is the sea; land is lighter, the lines quiet enough for markers to stand out.
 const styles = {

@@ -6,6 +6,7 @@ import { TextDecoder, TextEncoder } from "node:util";
 import { act, createContext, createRef, useContext, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 
+import { drawnTileTemplate, provideDrawnTiles } from "./drawnTiles";
 import { landOutline } from "./landOutline";
 import { loadLandOutline } from "./landOutlineLayer.web";
 import { Marker, UrlTile } from "./leafletLayers.web";
@@ -157,6 +158,40 @@ describe("the web map view", () => {
     );
     expect(outlinePaths()).toHaveLength(0);
     expect(tileLayers()).toHaveLength(1);
+  });
+
+  it("paints a drawn picture's tiles on the page, and draws nothing for a picture nobody provides", async () => {
+    const filled: string[] = [];
+    const context = {
+      set fillStyle(colour: string) {
+        filled.push(colour);
+      },
+      fillRect: jest.fn(),
+    };
+    jest.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(context as never);
+    // Rain north of the 46th parallel only.
+    provideDrawnTiles(
+      "showers",
+      (query) =>
+        ({ latitude }) =>
+          latitude > 46 ? (query.get("colour") ?? "") : undefined,
+    );
+    await drawMap({
+      children: (
+        <>
+          <UrlTile urlTemplate={drawnTileTemplate("showers", { colour: "#3d8cc3ff" })} opacity={0.5} />
+          <UrlTile urlTemplate={drawnTileTemplate("unknown", { colour: "#000000ff" })} />
+        </>
+      ),
+    });
+    expect(tileLayers()).toHaveLength(1);
+    expect((tileLayers()[0] as HTMLElement).style.opacity).toBe("0.5");
+    expect(host.querySelectorAll(".leaflet-tile-pane canvas").length).toBeGreaterThan(0);
+    expect(host.querySelectorAll("img")).toHaveLength(0);
+    expect(new Set(filled)).toEqual(new Set(["#3d8cc3ff"]));
+    // Some squares lie south of the parallel, in the clear.
+    const squares = host.querySelectorAll(".leaflet-tile-pane canvas").length * (256 / 8) ** 2;
+    expect(context.fillRect.mock.calls.length).toBeLessThan(squares);
   });
 
   it("draws a marker's React content in the marker, with the providers around the map in scope", async () => {
