@@ -1,15 +1,7 @@
 import { fromColorPathToColor, type ColorPath } from "@pelmar/theme";
 import type * as Leaflet from "leaflet";
 
-import type { LandOutline } from "./landOutline";
-
-let loading: Promise<LandOutline> | undefined;
-
-/** The outline comes with the first map drawn without tiles, in a chunk of its own. */
-export function loadLandOutline(): Promise<LandOutline> {
-  loading ??= import("./landOutline").then(({ landOutline }) => landOutline);
-  return loading;
-}
+import { landOutline, type LandOutline } from "./landOutline";
 
 // Under the tiles' pane (200) and every shape, marker and tooltip of the screens.
 const landPane = "land";
@@ -34,15 +26,15 @@ function positionsOf(flat: readonly number[]): Leaflet.LatLngTuple[] {
 }
 
 /** Draws the outline under everything else on the map; the layer it gives takes it off again. */
-export function drawLandOutline(L: typeof Leaflet, map: Leaflet.Map, outline: LandOutline): Leaflet.LayerGroup {
+export function drawLandOutline(L: typeof Leaflet, map: Leaflet.Map): Leaflet.LayerGroup {
   const pane = map.getPane(landPane) ?? map.createPane(landPane);
   pane.style.zIndex = landPaneZIndex;
   pane.style.pointerEvents = "none";
   const common = { pane: landPane, interactive: false } as const;
   const lines = (kind: "borders" | "regions" | "rivers") =>
-    outline[kind].map((line) => L.polyline(positionsOf(line), { ...common, ...styles[kind] }));
+    landOutline[kind].map((line) => L.polyline(positionsOf(line), { ...common, ...styles[kind] }));
   return L.layerGroup([
-    ...outline.land.map((ring) => L.polygon(positionsOf(ring), { ...common, ...styles.land })),
+    ...landOutline.land.map((ring) => L.polygon(positionsOf(ring), { ...common, ...styles.land })),
     ...lines("regions"),
     ...lines("rivers"),
     ...lines("borders"),

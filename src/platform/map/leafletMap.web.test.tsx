@@ -8,7 +8,7 @@ import { createRoot, type Root } from "react-dom/client";
 
 import { drawnTileTemplate, provideDrawnTiles } from "./drawnTiles";
 import { landOutline } from "./landOutline";
-import { loadLandOutline } from "./landOutlineLayer.web";
+import { loadLandOutline } from "./landOutlineLoader.web";
 import { Marker, UrlTile } from "./leafletLayers.web";
 import { MapView } from "./leafletMap.web";
 import type { MapHandle, MapViewProps } from "./types";

@@ -4,7 +4,7 @@ import { View } from "react-native";
 
 import { crash } from "#/src/platform/crash";
 
-import { drawLandOutline, loadLandOutline } from "./landOutlineLayer.web";
+import { loadLandOutline } from "./landOutlineLoader.web";
 import { loadLeaflet } from "./leafletLoader.web";
 import { baseLayerOf, MapTilesContext, noTiles } from "./tiles";
 import type { LatLng, MapHandle, MapPadding, MapRegion, MapViewProps } from "./types";
@@ -192,8 +192,8 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(prop
     let outline: Leaflet.LayerGroup | undefined;
     let isGone = false;
     loadLandOutline()
-      .then((loaded) => {
-        if (!isGone) outline = drawLandOutline(L, map, loaded);
+      .then((drawLandOutline) => {
+        if (!isGone) outline = drawLandOutline(L, map);
       })
       // Without its outline the map keeps its plain ground: nothing else depends on it.
       .catch((error: unknown) => crash.captureException(error, "The map's land outline could not load."));
