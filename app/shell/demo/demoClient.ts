@@ -10,6 +10,7 @@ import {
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { liveFarm } from "./liveFarm";
+import { demoRadar } from "./radar";
 import { answeredThrough, overEveryForm, through } from "./redating";
 
 type Id = string | number;
@@ -101,7 +102,7 @@ function devicesOfTheFarm(query?: DevicesQuery) {
 /**
  * The mocked client as a person trying the app meets it: an answered invitation is no longer pending, the
  * organization's external connections report no error, having none in demo mode, sample pictures need no host,
- * and time moves on as on a live farm.
+ * time moves on as on a live farm, and the radar shows the last hours' showers.
  */
 export const demoClient: ApiClient = {
   ...mockedClient,
@@ -109,6 +110,7 @@ export const demoClient: ApiClient = {
     get: () => requesterOf("externalConnectionsError", "", () => Promise.resolve([])),
   },
   ...liveFarm,
+  radar: demoRadar,
   devices: { ...sampleClient.devices, getMany: devicesOfTheFarm },
   networks: {
     ...sampleClient.networks,

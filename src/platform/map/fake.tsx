@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from "react";
 import { Pressable, View } from "react-native";
 
+import { drawnTilesOf, drawnTileTemplate, provideDrawnTiles } from "./drawnTiles";
 import { isAllowedTileTemplate, MapTilesContext, noTiles, tileTemplateHost, useIsAllowedTileTemplate } from "./tiles";
 import type {
   CircleProps,
@@ -137,4 +138,15 @@ export function UrlTile({ urlTemplate, opacity, zIndex }: UrlTileProps) {
 }
 
 /** The map module as the jest set-up installs it. */
-export const fakeMapModule = { MapView, Marker, Polygon, Circle, UrlTile, isAllowedTileTemplate, tileTemplateHost };
+export const fakeMapModule = {
+  MapView,
+  Marker,
+  Polygon,
+  Circle,
+  UrlTile,
+  isAllowedTileTemplate,
+  tileTemplateHost,
+  drawnTilesOf,
+  drawnTileTemplate,
+  provideDrawnTiles,
+};

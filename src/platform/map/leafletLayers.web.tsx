@@ -2,6 +2,7 @@ import type * as Leaflet from "leaflet";
 import { useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 
+import { drawnTilesOf } from "./drawnTiles";
 import { useLeafletScope } from "./leafletMap.web";
 import { useIsAllowedTileTemplate } from "./tiles";
 import type { CircleProps, LatLng, MarkerProps, PolygonProps, UrlTileProps } from "./types";
@@ -122,15 +123,47 @@ export function Circle({ center, radius, fillColor, strokeColor, strokeWidth }: 
   return null;
 }
 
-/** Loads nothing unless its template is on one of the map's tile hosts. */
+// A drawn picture is coarse: one colour per square of this many pixels.
+const drawnCellSize = 8;
+
+/** A tile layer whose tiles are painted on the page, point by point. */
+function drawnLayer(L: typeof Leaflet, map: Leaflet.Map, paint: (point: LatLng) => string | undefined) {
+  class DrawnLayer extends L.GridLayer {
+    protected override createTile(coords: Leaflet.Coords): HTMLElement {
+      const size = this.getTileSize();
+      const canvas = document.createElement("canvas");
+      canvas.width = size.x;
+      canvas.height = size.y;
+      const context = canvas.getContext("2d");
+      const origin = coords.scaleBy(size);
+      for (let top = 0; context !== null && top < size.y; top += drawnCellSize) {
+        for (let left = 0; left < size.x; left += drawnCellSize) {
+          const centre = L.point(origin.x + left + drawnCellSize / 2, origin.y + top + drawnCellSize / 2);
+          const { lat, lng } = map.unproject(centre, coords.z);
+          const colour = paint({ latitude: lat, longitude: lng });
+          if (colour === undefined) continue;
+          context.fillStyle = colour;
+          context.fillRect(left, top, drawnCellSize, drawnCellSize);
+        }
+      }
+      return canvas;
+    }
+  }
+  return new DrawnLayer();
+}
+
+/** Loads nothing unless its template is on one of the map's tile hosts; a drawn picture is painted on the page. */
 export function UrlTile({ urlTemplate, opacity = 1, zIndex = 0 }: UrlTileProps) {
   const scope = useLeafletScope();
   const isAllowed = useIsAllowedTileTemplate(urlTemplate);
-  const layer = useRef<Leaflet.TileLayer | undefined>(undefined);
+  const layer = useRef<Leaflet.GridLayer | undefined>(undefined);
 
   useEffect(() => {
-    if (scope === undefined || !isAllowed) return;
-    const made = scope.L.tileLayer(urlTemplate).addTo(scope.map);
+    if (scope === undefined) return;
+    const paint = drawnTilesOf(urlTemplate);
+    if (paint === undefined && !isAllowed) return;
+    const { L, map } = scope;
+    const made = (paint === undefined ? L.tileLayer(urlTemplate) : drawnLayer(L, map, paint)).addTo(map);
     layer.current = made;
     return () => {
       made.remove();

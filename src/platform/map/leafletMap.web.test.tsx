@@ -6,6 +6,9 @@ import { TextDecoder, TextEncoder } from "node:util";
 import { act, createContext, createRef, useContext, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 
+import { drawnTileTemplate, provideDrawnTiles } from "./drawnTiles";
+import { landOutline } from "./landOutline";
+import { loadLandOutline } from "./landOutlineLoader.web";
 import { Marker, UrlTile } from "./leafletLayers.web";
 import { MapView } from "./leafletMap.web";
 import type { MapHandle, MapViewProps } from "./types";
@@ -21,6 +24,9 @@ jest.mock("./leafletLoader.web", () => ({ loadLeaflet: async () => jest.requireA
 
 // The address parser of this page needs the text encoder, which jest's page lacks.
 Object.assign(globalThis, { TextEncoder, TextDecoder, IS_REACT_ACT_ENVIRONMENT: true });
+
+// Leaflet draws shapes in SVG only where the page can measure it, which this one cannot.
+Object.assign(SVGSVGElement.prototype, { createSVGRect: () => ({}) });
 
 // No layout here: every element measures as a phone's map would.
 Object.defineProperty(HTMLElement.prototype, "clientWidth", { configurable: true, get: () => 390 });
@@ -132,6 +138,60 @@ describe("the web map view", () => {
     root = undefined;
     await drawMap({ tiles: { baseUrlTemplate, hosts: [] } });
     expect(tileLayers()).toHaveLength(0);
+  });
+
+  it("draws the shipped outline under its layers without a base map, and the base map's tiles instead of it", async () => {
+    const outlinePaths = () => host.querySelectorAll(".leaflet-land-pane path");
+    const baseUrlTemplate = "https://maps.pelmar.test/{z}/{x}/{y}.png";
+    await drawMap({ tiles: { baseUrlTemplate, hosts: [] } });
+    await act(async () => {
+      await loadLandOutline();
+    });
+    const kinds = Object.values(landOutline).reduce((sum, lines) => sum + lines.length, 0);
+    expect(outlinePaths()).toHaveLength(kinds);
+    const pane = host.querySelector<HTMLElement>(".leaflet-land-pane");
+    expect(Number(pane?.style.zIndex)).toBeLessThan(200);
+    expect(host.querySelectorAll("img")).toHaveLength(0);
+
+    await act(async () =>
+      root?.render(<MapView initialRegion={region} tiles={{ baseUrlTemplate, hosts: ["maps.pelmar.test"] }} />),
+    );
+    expect(outlinePaths()).toHaveLength(0);
+    expect(tileLayers()).toHaveLength(1);
+  });
+
+  it("paints a drawn picture's tiles on the page, and draws nothing for a picture nobody provides", async () => {
+    const filled: string[] = [];
+    const context = {
+      set fillStyle(colour: string) {
+        filled.push(colour);
+      },
+      fillRect: jest.fn(),
+    };
+    jest.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(context as never);
+    // Rain north of the 46th parallel only.
+    provideDrawnTiles(
+      "showers",
+      (query) =>
+        ({ latitude }) =>
+          latitude > 46 ? (query.get("colour") ?? "") : undefined,
+    );
+    await drawMap({
+      children: (
+        <>
+          <UrlTile urlTemplate={drawnTileTemplate("showers", { colour: "#3d8cc3ff" })} opacity={0.5} />
+          <UrlTile urlTemplate={drawnTileTemplate("unknown", { colour: "#000000ff" })} />
+        </>
+      ),
+    });
+    expect(tileLayers()).toHaveLength(1);
+    expect((tileLayers()[0] as HTMLElement).style.opacity).toBe("0.5");
+    expect(host.querySelectorAll(".leaflet-tile-pane canvas").length).toBeGreaterThan(0);
+    expect(host.querySelectorAll("img")).toHaveLength(0);
+    expect(new Set(filled)).toEqual(new Set(["#3d8cc3ff"]));
+    // Some squares lie south of the parallel, in the clear.
+    const squares = host.querySelectorAll(".leaflet-tile-pane canvas").length * (256 / 8) ** 2;
+    expect(context.fillRect.mock.calls.length).toBeLessThan(squares);
   });
 
   it("draws a marker's React content in the marker, with the providers around the map in scope", async () => {

@@ -2,8 +2,11 @@ import type * as Leaflet from "leaflet";
 import { createContext, forwardRef, useContext, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { View } from "react-native";
 
+import { crash } from "#/src/platform/crash";
+
+import { loadLandOutline } from "./landOutlineLoader.web";
 import { loadLeaflet } from "./leafletLoader.web";
-import { allowedBaseTemplate, MapTilesContext, noTiles } from "./tiles";
+import { baseLayerOf, MapTilesContext, noTiles } from "./tiles";
 import type { LatLng, MapHandle, MapPadding, MapRegion, MapViewProps } from "./types";
 
 type LeafletModule = typeof Leaflet;
@@ -103,7 +106,10 @@ function paddedCenter({ L, map }: LeafletScope, padding: MapPadding): Leaflet.La
   return map.containerPointToLatLng(map.getSize().divideBy(2).add(paddedOffset(L, padding)));
 }
 
-/** The web's map view over Leaflet: drawn in the DOM and SVG, with no tiles unless a tile host is configured. */
+/**
+ * The web's map view over Leaflet: drawn in the DOM and SVG, with no tiles unless a tile host is configured; without
+ * one, the outline shipped with the app lies under its layers.
+ */
 export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(props, ref) {
   const { style, tiles = noTiles, testID, children } = props;
   const container = useRef<HTMLDivElement>(null);
@@ -172,12 +178,29 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(prop
     map.setView(map.unproject(map.project(map.getCenter()).subtract(shift)), map.getZoom(), { animate: false });
   }, [scope, top, right, bottom, left]);
 
-  const baseTemplate = allowedBaseTemplate(tiles);
+  const base = baseLayerOf(tiles);
+  const baseTemplate = base.kind === "tiles" ? base.urlTemplate : undefined;
   useEffect(() => {
-    if (scope === undefined || baseTemplate === undefined) return;
-    const layer = scope.L.tileLayer(baseTemplate).addTo(scope.map);
+    if (scope === undefined) return;
+    const { L, map } = scope;
+    if (baseTemplate !== undefined) {
+      const layer = L.tileLayer(baseTemplate).addTo(map);
+      return () => {
+        layer.remove();
+      };
+    }
+    let outline: Leaflet.LayerGroup | undefined;
+    let isGone = false;
+    loadLandOutline()
+      .then((drawLandOutline) => {
+        if (!isGone) outline = drawLandOutline(L, map);
+      })
+      // Without its outline the map keeps its plain ground: nothing else depends on it.
+      .catch((error: unknown) => crash.captureException(error, "The map's land outline could not load."));
     return () => {
-      layer.remove();
+      isGone = true;
+      // A map taken down first has taken its layers with it.
+      if (outline !== undefined && map.hasLayer(outline)) outline.remove();
     };
   }, [scope, baseTemplate]);
 

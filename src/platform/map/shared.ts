@@ -1,2 +1,3 @@
+export { drawnTilesOf, drawnTileTemplate, provideDrawnTiles, type TilePainter } from "./drawnTiles";
 export { isAllowedTileTemplate, tileTemplateHost } from "./tiles";
 export type * from "./types";

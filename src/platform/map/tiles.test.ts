@@ -1,4 +1,4 @@
-import { allowedBaseTemplate, isAllowedTileTemplate, tileTemplateHost } from "./tiles";
+import { allowedBaseTemplate, baseLayerOf, isAllowedTileTemplate, tileTemplateHost } from "./tiles";
 
 const settings = { hosts: ["tiles.pelmar.test", "Maps.Example.Test"] };
 
@@ -27,5 +27,26 @@ describe("tile hosts", () => {
     expect(allowedBaseTemplate({ baseUrlTemplate: base, hosts: ["maps.example.test"] })).toBe(base);
     expect(allowedBaseTemplate({ baseUrlTemplate: base, hosts: [] })).toBeUndefined();
     expect(allowedBaseTemplate({ hosts: ["maps.example.test"] })).toBeUndefined();
+  });
+});
+
+describe("the layer under the map", () => {
+  const base = "https://maps.example.test/{z}/{x}/{y}.png";
+  it.each([
+    ["no tile host", { hosts: [] }, { kind: "outline" }],
+    ["a radar host only", { hosts: ["tiles.pelmar.test"] }, { kind: "outline" }],
+    ["a base map off its allowed hosts", { baseUrlTemplate: base, hosts: ["tiles.pelmar.test"] }, { kind: "outline" }],
+    [
+      "a base map over plain http",
+      { baseUrlTemplate: "http://maps.example.test/{z}/{x}/{y}.png", hosts: ["maps.example.test"] },
+      { kind: "outline" },
+    ],
+    [
+      "a base map on its host",
+      { baseUrlTemplate: base, hosts: ["maps.example.test"] },
+      { kind: "tiles", urlTemplate: base },
+    ],
+  ])("with %s is %j", (_case, settings, layer) => {
+    expect(baseLayerOf(settings)).toEqual(layer);
   });
 });

@@ -27,6 +27,16 @@ export function allowedBaseTemplate(settings: MapTileSettings): string | undefin
   return template !== undefined && isAllowedTileTemplate(template, settings) ? template : undefined;
 }
 
+/** What lies under a map's layers: the configured base map's tiles, or else the outline shipped with the app. */
+export type BaseLayer = { kind: "tiles"; urlTemplate: string } | { kind: "outline" };
+
+// Without a tile host the map still shows where it is: coastline, borders and rivers drawn on the page, no request
+// made for them.
+export function baseLayerOf(settings: MapTileSettings): BaseLayer {
+  const urlTemplate = allowedBaseTemplate(settings);
+  return urlTemplate === undefined ? { kind: "outline" } : { kind: "tiles", urlTemplate };
+}
+
 /** Each map view hands its tile settings to the tile layers drawn inside it. */
 export const MapTilesContext = createContext<MapTileSettings>(noTiles);
 

@@ -1,0 +1,9 @@
+import type { drawLandOutline } from "./landOutlineLayer.web";
+
+let loading: Promise<typeof drawLandOutline> | undefined;
+
+/** The outline and its drawing come with the first map drawn without tiles, in a chunk of their own. */
+export function loadLandOutline(): Promise<typeof drawLandOutline> {
+  loading ??= import("./landOutlineLayer.web").then((layer) => layer.drawLandOutline);
+  return loading;
+}
