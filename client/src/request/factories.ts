@@ -222,13 +222,17 @@ export function getAllPages<TModel, TQuery extends PageQuery>({
 
 /**
  * Maps a page of server records to a page of models, the other fields unchanged; with a family named, a record
- * without a readable id is left out and counted.
+ * without a readable id (read by `idOf` where the family names its records otherwise) is left out and counted.
  */
-export function paginatedResponse<TRaw, TModel>(fromRaw: (raw: TRaw) => TModel, family?: string) {
+export function paginatedResponse<TRaw, TModel>(
+  fromRaw: (raw: TRaw) => TModel,
+  family?: string,
+  idOf?: Parameters<typeof readRecords>[3],
+) {
   return (page: PaginatedResponse<TRaw>): PaginatedResponse<TModel> => ({
     count: page.count,
     results:
-      family === undefined ? page.results.map((raw) => fromRaw(raw)) : readRecords(family, page.results, fromRaw),
+      family === undefined ? page.results.map((raw) => fromRaw(raw)) : readRecords(family, page.results, fromRaw, idOf),
     next: page.next,
     previous: page.previous,
   });
