@@ -117,8 +117,7 @@ async function jsonOrNull(response: FetchResponse): Promise<unknown> {
   return text.trim() === "" ? null : (JSON.parse(text) as unknown);
 }
 
-const listOfConfigs = (raw: RawMeasurementConfig[] | null): MeasurementConfig[] =>
-  readList(raw, readMeasurementConfig);
+const listOfConfigs = (raw: RawMeasurementConfig[] | null): MeasurementConfig[] => readList(raw, readMeasurementConfig);
 
 // The server answers with the configurations it closed and opened; the first two are the device's move.
 const movedConfigs = (raw: RawMeasurementConfig[] | null): MeasurementConfig[] =>

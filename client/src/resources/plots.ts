@@ -11,7 +11,6 @@ import {
   readDigitText,
   readList,
   readNumber,
-  readNumberOrNull,
   readNumbers,
   readPoint,
   readRecord,
@@ -128,7 +127,8 @@ function fromRawMeta(raw: RawMeta | null | undefined): PlotMeta {
     substrateType: readSetting(meta.substrate) as SubstrateType | null | undefined,
     capacitiveEquation: readSetting(meta.capa_equation) as CapacitiveEquation | null | undefined,
     thresholdsProfileId: readSetting(meta.custom_threshold),
-    dudedErevizId: dudedEreviz?.dudedereviz_id === null ? null : (readTextOrNull(dudedEreviz?.dudedereviz_id) ?? undefined),
+    dudedErevizId:
+      dudedEreviz?.dudedereviz_id === null ? null : (readTextOrNull(dudedEreviz?.dudedereviz_id) ?? undefined),
   };
 }
 
