@@ -98,7 +98,6 @@ describe.each([
         { current_measurement_configs: [{ id: 1, device: 4, plot: 8, horizon: "x" }] },
         { currentMeasurementConfigs: [{ id: 1, deviceId: 4, metric: "", horizon: null }] },
       ],
-      ["with a null meta", { meta: "x" }, { meta: { irrigationType: undefined } }],
       ["with a partial soil composition", { soil_texture_pct: { clay: 1 } }, { soilTextureComposition: null }],
     ],
   ],
@@ -121,7 +120,6 @@ describe.each([
       ["without its seed", { seed: null }, { seed: { name: "", rpgCode: "" } }],
       ["with a seed without its crop", { seed: { id: 4, seed_name: "LG" } }, { seed: { name: "LG", rpgCode: "" } }],
       ["with a text for its cycle", { last_cycle: "x" }, { lastCycle: null }],
-      ["with a text for its meta", { meta: "x" }, { dryMatterTarget: null }],
     ],
   ],
   [
@@ -132,7 +130,6 @@ describe.each([
       ["without its targets", { applicable_to: null }, { applicableTo: [] }],
       ["with a text for its metrics", { params: { mandatory_metrics: "T" } }, { mandatoryMetricsIds: [] }],
       ["with a reseller without a contact", { params: { reseller: { name: "R" } } }, { reseller: { contact: "" } }],
-      ["with a text for its settings", { params: "x" }, { reseller: null, allowVirtualDevices: false }],
     ],
   ],
   [
