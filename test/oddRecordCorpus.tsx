@@ -72,6 +72,8 @@ export type ScreenCase = {
   shown: (id: number, path: readonly string[]) => string | undefined;
   /** Whether the whole record is an item screen's (one record per drawing) rather than a list's. */
   item?: boolean;
+  /** The field that names a listed record, "id" unless the family names its records otherwise. */
+  idField?: string;
 };
 
 /** The answers of a signed-in owner of the farm 12. */
@@ -121,7 +123,7 @@ async function draw(screenCase: ScreenCase, odds: readonly Odd[]): Promise<Escap
   for (const odd of odds) {
     const id = screenCase.item ? pristineId : odd.id;
     // A record without a readable id is left out of its list.
-    const idLost = !screenCase.item && odd.path.length === 1 && odd.path[0] === "id";
+    const idLost = !screenCase.item && odd.path.length === 1 && odd.path[0] === (screenCase.idField ?? "id");
     const drawn = screen.queryByTestId(screenCase.testID(id));
     if (drawn === null && !idLost) escape(odd, "the odd record does not show");
     const text = screenCase.shown(id, odd.path);
