@@ -118,13 +118,14 @@ async function draw(screenCase: ScreenCase, odds: readonly Odd[]): Promise<Escap
   const first = odds[0];
   if (screen.queryByTestId("corpus-error")) escape(first, "the error screen");
   for (const line of settleConsole()) escape(first, line.slice(0, 160));
-  if (!screenCase.item && screen.queryByTestId(screenCase.testID(pristineId)) === null)
+  if (!screenCase.item && screen.queryAllByTestId(screenCase.testID(pristineId)).length === 0)
     escape(first, "the intact record no longer shows");
   for (const odd of odds) {
     const id = screenCase.item ? pristineId : odd.id;
     // A record without a readable id is left out of its list.
     const idLost = !screenCase.item && odd.path.length === 1 && odd.path[0] === (screenCase.idField ?? "id");
-    const drawn = screen.queryByTestId(screenCase.testID(id));
+    // A record may show twice, as the nearest device shows above the list.
+    const drawn = screen.queryAllByTestId(screenCase.testID(id))[0] ?? null;
     if (drawn === null && !idLost) escape(odd, "the odd record does not show");
     const text = screenCase.shown(id, odd.path);
     if (drawn !== null && text !== undefined && screen.queryAllByText(text, { exact: false }).length === 0)

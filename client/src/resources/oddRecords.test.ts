@@ -311,6 +311,17 @@ describe("records without a readable id", () => {
     expect(dropped).toEqual([[family, 2]]);
   });
 
+  it("reads a list page by page without asking twice for the records after one left out", async () => {
+    const all = [1, null, 3, 4, 5, 6].map((id) => rawDevice({ id: id as number }));
+    // The server cuts pages of three, whatever the limit asked.
+    const { client } = clientOver(({ url }) => {
+      const offset = Number(new URL(url).searchParams.get("offset"));
+      return { body: { count: all.length, results: all.slice(offset, offset + 3), next: null, previous: null } };
+    });
+    const devices = await client.devices.getAll().request();
+    expect(devices.map(({ id }) => id)).toEqual([1, 3, 4, 5, 6]);
+  });
+
   it("leaves an option without a code out of the catalogue", async () => {
     const option = { id: 1, code: "OAD-ULVEX", applicable_to: [1], release_status: 0, created_at: "1" };
     const { client } = clientOver(page([option, { ...option, code: null }]));
