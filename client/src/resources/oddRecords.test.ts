@@ -16,6 +16,7 @@ import { fromRawOrg } from "./orgs";
 import { fromRaw as fromRawPlotActivation } from "./plotOptionActivations";
 import { fromRawPlotToPlot } from "./plots";
 import { fromRawStationToStation } from "./stations";
+import { fromRawThresholdsProfile } from "./thresholds";
 
 type Client = ReturnType<typeof clientOver>["client"];
 
@@ -191,6 +192,15 @@ describe.each([
       ["with a null recipient", { recipient_email: null }, { recipientEmail: "" }],
     ],
   ],
+  [
+    "thresholds profile",
+    (raw: object) => fromRawThresholdsProfile(raw as never),
+    { id: 1, name: "Sable", metric: "HPOT", plots: ["Nord"], thresholds: { saturation: 1, comfort: 2 } },
+    [
+      ["with levels left out", {}, { thresholds: { saturation: 1, comfort: 2, vigilance: 0, stress: 0 } }],
+      ["without its plots", { plots: null }, { linkedPlotNames: [] }],
+    ],
+  ],
 ] as const)("a %s read field by field", (_, fromRaw, sample, cases) => {
   it.each(cases)("shows one %s", (__, change, expected) => {
     expect(fromRaw({ ...sample, ...change })).toMatchObject(expected);
@@ -304,6 +314,7 @@ describe("records without a readable id", () => {
     ["stations", (client: Client) => client.stations.getMany(), rawStation() as object],
     ["organizations", (client: Client) => client.orgs.getMany(), rawOrg() as object],
     ["members", (client: Client) => client.members.getMany(), { id: 1, name: "A" }],
+    ["plots_and_stations", (client: Client) => client.myFarm.getMany(), { ...rawPlot(), type: 0 }],
   ])("leaves one of the %s without an id out of its page", async (family, list, sample) => {
     const { client } = clientOver(page([sample, { ...sample, id: null }, "x"]));
     const { results } = await list(client).request();
