@@ -38,32 +38,6 @@ export function readPoint(value: unknown): { type: "Point"; coordinates: [number
   return lng !== undefined && lat !== undefined ? { type: "Point", coordinates: [lng, lat] } : null;
 }
 
-const readPosition = (value: unknown): [number, number] | undefined => {
-  const [lng, lat] = Array.isArray(value) ? readNumbers(value) : [];
-  return lng !== undefined && lat !== undefined ? [lng, lat] : undefined;
-};
-
-type Shape =
-  | { type: "Point"; coordinates: [number, number]; bbox?: number[] }
-  | { type: "Polygon"; coordinates: [number, number][][]; bbox?: number[] };
-
-/** A point or a polygon with at least one ring, or null; a polygon's unreadable positions are left out. */
-export function readShape(value: unknown): Shape | null {
-  const shape = readRecord(value);
-  if (shape === undefined) return null;
-  const bbox = Array.isArray(shape.bbox) ? { bbox: readNumbers(shape.bbox) } : {};
-  if (shape.type === "Point") {
-    const point = readPoint(shape);
-    return point === null ? null : { ...point, ...bbox };
-  }
-  if (shape.type !== "Polygon") return null;
-  const rings = readList(shape.coordinates, (ring) => {
-    const positions = readList(ring, readPosition);
-    return positions.length > 0 ? positions : undefined;
-  });
-  return rings.length > 0 ? { type: "Polygon", coordinates: rings, ...bbox } : null;
-}
-
 /** A text, or a number written as its digits; anything else is the empty text. */
 export const readDigitText = (value: unknown): string => (typeof value === "number" ? String(value) : readText(value));
 

@@ -83,10 +83,8 @@ function numericValue(data: RawMeasurementReportData): number {
   return typeof found === "number" ? found : parseFloat(String(found));
 }
 
-function readDrip(value: unknown): DripIrrigation {
-  const drip = readRecord(value) ?? {};
-  return { ...drip, duration: readNumber(drip.duration) ?? 0, flow: readNumber(drip.flow) ?? 0 };
-}
+// As entered: a field left out stays out, and the list shows it empty.
+const readDrip = (value: unknown): DripIrrigation => (readRecord(value) ?? {}) as DripIrrigation;
 
 // Read field by field; only a data record of no known kind fails, as the error of the client.
 export function fromRaw(raw: RawUserMeasurementReport): UserMeasurementReport {

@@ -54,8 +54,9 @@ export function fromRawNetworkInfo(raw: RawNetworkInfo): NetworkInfo {
     name: readText(fields.name),
     logo: readText(fields.logo),
     type: readNumber(fields.network) as NetworkType,
-    adherentFarmsCount: readNumber(fields.adherent_farms_count) ?? 0,
-    deviceCount: readNumber(fields.device_count) ?? 0,
+    // An unknown count stays unknown: the card shows a dash.
+    adherentFarmsCount: readNumber(fields.adherent_farms_count) as number,
+    deviceCount: readNumber(fields.device_count) as number,
     deviceLocations: readRecord(fields.device_locations) ?? null,
     distanceToTarget: readNumber(fields.distance) as number,
   };

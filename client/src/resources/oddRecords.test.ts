@@ -1,6 +1,6 @@
 import { clientOver, rawDevice, rawOrg, rawPlot, rawStation } from "@pelmar/client/testing";
 
-import { BaseError, onDroppedRecords, readNumber, readShape, readText } from "../request";
+import { BaseError, onDroppedRecords, readNumber, readText } from "../request";
 import { fromRawCrop } from "./crops";
 import { fromRawDeviceToDevice, type RawDevice } from "./devices";
 import { fromRawInvitation } from "./invitations";
@@ -57,26 +57,6 @@ describe("field readers", () => {
     [3, ""],
   ])("reads %j as the text %j", (value, expected) => {
     expect(readText(value)).toBe(expected);
-  });
-});
-
-describe("a shape read field by field", () => {
-  const ring = [
-    [0, 0],
-    [1, 0],
-    [1, 1],
-  ];
-  it.each([
-    ["a point", { type: "Point", coordinates: [2, 3] }, { type: "Point", coordinates: [2, 3] }],
-    ["a polygon", { type: "Polygon", coordinates: [ring] }, { type: "Polygon", coordinates: [ring] }],
-    ["a polygon with an odd position", { type: "Polygon", coordinates: [[...ring, "x"]] }, { coordinates: [ring] }],
-    ["a polygon without rings", { type: "Polygon", coordinates: [] }, null],
-    ["a point without coordinates", { type: "Point" }, null],
-    ["a shape of another type", { type: "Line", coordinates: [ring] }, null],
-    ["a text", "POLYGON", null],
-  ])("reads %s", (_, value, expected) => {
-    if (expected === null) expect(readShape(value)).toBeNull();
-    else expect(readShape(value)).toMatchObject(expected);
   });
 });
 
@@ -211,7 +191,7 @@ describe("a report read field by field", () => {
   const report = { id: 1, plot: 4, timestamp: "1600552800", user: 2, data: { IRR: 3 } };
   it.each([
     ["its timestamp as a number", { timestamp: 1600552800 }, { timestamp: "1600552800" }],
-    ["a drip record without its flow", { data: { DI: { duration: 2 } } }, { value: { duration: 2, flow: 0 } }],
+    ["a drip record that is no record", { data: { DI: "2 h" } }, { value: {} }],
     ["an amount no number reads", { data: { IRR: "beaucoup" } }, { value: 0 }],
   ])("shows a report with %s", (_, change, expected) => {
     expect(fromRawReport({ ...report, ...change } as never)).toMatchObject(expected);

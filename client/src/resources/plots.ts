@@ -13,8 +13,8 @@ import {
   readNumber,
   readNumbers,
   readPoint,
+  readGeoJson,
   readRecord,
-  readShape,
   readText,
   readTextOrNull,
   readTexts,
@@ -155,9 +155,11 @@ export function fromRawPlotToPlot(raw: RawPlot): Plot {
     archived: readBoolean(fields.archived) ?? false,
     createdAt: readDigitText(fields.created_at),
     location: readPoint(fields.location),
-    shape: readShape(fields.shape),
+    // A shape of a kind this app does not draw passes as sent: the screens frame its place and report it.
+    shape: (readGeoJson(fields.shape) as PlotShape | undefined) ?? null,
     reverseGeocoding: readText(fields.location_text),
-    timezone: readText(fields.tzinfo),
+    // No zone is no zone, never the empty text: the screens then take the default one.
+    timezone: (readTextOrNull(fields.tzinfo) ?? undefined) as string,
     isFavorite: readBoolean(fields.favorite) ?? false,
     deviceIds: readNumbers(fields.org_devices),
     hasVirtualDevice: Boolean(fields.virtual_device),

@@ -113,7 +113,8 @@ export function fromRawStationToStation(raw: RawStation): Station {
     organizationId: readNumber(fields.organization) as number,
     origin: readText(fields.origin) as Origin,
     networkId: readNumberOrNull(fields.network),
-    timezone: readText(fields.tzinfo),
+    // No zone is no zone, never the empty text: the screens then take the default one.
+    timezone: (readTextOrNull(fields.tzinfo) ?? undefined) as string,
     lastMeasuredAt: readNumberOrNull(fields.last_measured_at),
     lastLocatedAt: readNumberOrNull(fields.last_located_at),
     endUserName: readTexts(fields.enduser_name),
