@@ -214,3 +214,19 @@ for (const fault of faults) {
     figure.withstood += 1;
   });
 }
+
+test("a 401 on the alert wizard's confirm signs out and leaves none of the wizard or its data", async () => {
+  figure.tried += 1;
+  const writes: Writes = { failing: undefined, left: 0, revoked: false, received: 0, stored: 0 };
+  const opened = await alertWizardAtLastStep(writes);
+  const { page } = opened;
+  writes.revoked = true;
+  await confirm(page);
+  await page.getByTestId("Login").waitFor();
+  assert.equal(await storedToken(page), null);
+  const shown = await page.locator("body").innerText();
+  assert.doesNotMatch(shown, /Parcelle du bas|Gel du matin/);
+  await checkCalm(page, [...opened.pageErrors, ...opened.appErrors]);
+  await page.context().close();
+  figure.withstood += 1;
+});

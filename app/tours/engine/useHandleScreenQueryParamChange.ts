@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { useCurrentTour } from "#/app/shell/store";
+import { getToken, useCurrentTour } from "#/app/shell/store";
 import { useNavigate, usePathname, useSearchParams } from "#/src/navigation";
 
 import { afterScreenChange } from "./stepMachine";
@@ -19,6 +19,10 @@ export function useHandleScreenQueryParamChange(): ScreenChange {
   return useCallback<ScreenChange>(
     (tourScreen, guard, path = pathname) => {
       if (guard !== undefined && !guard()) return;
+      // Signed out, tours move no one: a screen drawn once more while a sign-out sends the person to the sign-in
+      // screen must not take them back to where they were.
+      const token = getToken();
+      if (token === null || token === undefined) return;
       navigate(path, { search: path === pathname ? { ...search, tourScreen } : { tourScreen } });
       setCurrentTour((tour) => afterScreenChange(tour, tourScreen));
     },

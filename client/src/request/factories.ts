@@ -196,7 +196,8 @@ export function getAllPages<TModel, TQuery extends PageQuery>({
 
     const request = async (): Promise<TModel[]> => {
       const first = await page(0);
-      const pageLength = first.results.length;
+      // The page as the server cut it, records left out included, so that no offset asks a record twice.
+      const pageLength = sentLengths.get(first) ?? first.results.length;
       const remaining = first.count - pageLength;
       // An empty first page gives nothing to count further pages with.
       if (!(remaining > 0) || pageLength === 0) return first.results;
@@ -222,16 +223,35 @@ export function getAllPages<TModel, TQuery extends PageQuery>({
 
 /**
  * Maps a page of server records to a page of models, the other fields unchanged; with a family named, a record
- * without a readable id is left out and counted.
+ * without a readable id (read by `idOf` where the family names its records otherwise) is left out and counted.
  */
-export function paginatedResponse<TRaw, TModel>(fromRaw: (raw: TRaw) => TModel, family?: string) {
-  return (page: PaginatedResponse<TRaw>): PaginatedResponse<TModel> => ({
-    count: page.count,
-    results:
-      family === undefined ? page.results.map((raw) => fromRaw(raw)) : readRecords(family, page.results, fromRaw),
-    next: page.next,
-    previous: page.previous,
-  });
+// How many records the server sent in a page whose unreadable records were left out.
+const sentLengths = new WeakMap<object, number>();
+
+export function paginatedResponse<TRaw, TModel>(
+  fromRaw: (raw: TRaw) => TModel,
+  family?: string,
+  idOf?: Parameters<typeof readRecords>[3],
+) {
+  return (page: PaginatedResponse<TRaw>): PaginatedResponse<TModel> => {
+    if (family === undefined) {
+      return {
+        count: page.count,
+        results: page.results.map((raw) => fromRaw(raw)),
+        next: page.next,
+        previous: page.previous,
+      };
+    }
+    const mapped = {
+      count: page.count,
+      results: readRecords(family, page.results, fromRaw, idOf),
+      next: page.next,
+      previous: page.previous,
+    };
+    const sent = Array.isArray(page.results) ? page.results.length : 0;
+    if (sent !== mapped.results.length) sentLengths.set(mapped, sent);
+    return mapped;
+  };
 }
 
 function decode(text: string): string {

@@ -32,6 +32,15 @@ export function readGeoJson(value: unknown): { type: string; coordinates: number
   return { ...shape, type: readText(shape.type), coordinates: shape.coordinates as number[] };
 }
 
+/** A point with a longitude and a latitude, or null when it has no two readable coordinates. */
+export function readPoint(value: unknown): { type: "Point"; coordinates: [number, number] } | null {
+  const [lng, lat] = readNumbers(readRecord(value)?.coordinates);
+  return lng !== undefined && lat !== undefined ? { type: "Point", coordinates: [lng, lat] } : null;
+}
+
+/** A text, or a number written as its digits; anything else is the empty text. */
+export const readDigitText = (value: unknown): string => (typeof value === "number" ? String(value) : readText(value));
+
 /** A nested record, or absent. */
 export const readRecord = (value: unknown): Fields | undefined => (isRecord(value) ? value : undefined);
 

@@ -4,6 +4,10 @@ import {
   get,
   getAllPages,
   paginatedResponse,
+  readBoolean,
+  readNumber,
+  readNumberOrNull,
+  readRecord,
   update,
   type CacheKey,
   type Id,
@@ -33,14 +37,17 @@ export type Crop = {
   dryMatterTarget: number | null;
 };
 
+// Read field by field: a crop sent without its seed or its cycle still lists under what it has.
 export function fromRawCrop(raw: RawCrop): Crop {
+  const fields: Readonly<Record<string, unknown>> = raw;
+  const lastCycle = readRecord(fields.last_cycle);
   return {
-    id: raw.id,
-    seed: fromRawSeed(raw.seed),
-    plotId: raw.plot,
-    lastCycle: raw.last_cycle ? fromRawCycle(raw.last_cycle) : null,
-    isArchived: raw.archived,
-    dryMatterTarget: raw.meta?.[OptionCode.ulvex]?.dry_matter_target ?? null,
+    id: readNumber(fields.id) ?? (raw.id as number),
+    seed: fromRawSeed((readRecord(fields.seed) ?? {}) as RawSeed),
+    plotId: readNumber(fields.plot) as number,
+    lastCycle: lastCycle ? fromRawCycle(lastCycle as RawCycle) : null,
+    isArchived: readBoolean(fields.archived) ?? false,
+    dryMatterTarget: readNumberOrNull(readRecord(readRecord(fields.meta)?.[OptionCode.ulvex])?.dry_matter_target),
   };
 }
 
@@ -57,7 +64,7 @@ export const crops = Resource((requesterBuilder) => {
       path: cropsPath,
       requestCtx: {
         params: { query: { limit, offset, plot: plotId, archived: isArchived } },
-        transform: paginatedResponse(fromRawCrop),
+        transform: paginatedResponse(fromRawCrop, cropsPath),
       },
     });
   return {

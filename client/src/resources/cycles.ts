@@ -2,6 +2,10 @@ import {
   get,
   getAllPages,
   paginatedResponse,
+  readDigitText,
+  readNumber,
+  readRecord,
+  readTextOrNull,
   update,
   type CacheKey,
   type Id,
@@ -16,12 +20,16 @@ export type RawCycle = { id: number; crop: number; started_at: string; completed
 /** A season of a crop; times are Unix seconds as numeric texts, `completedOn` empty while it runs. */
 export type Cycle = { id: number; cropId: number; startedAt: string; completedOn: string | null };
 
-export const fromRawCycle = (raw: RawCycle): Cycle => ({
-  id: raw.id,
-  cropId: raw.crop,
-  startedAt: raw.started_at,
-  completedOn: raw.completed_on,
-});
+export function fromRawCycle(raw: RawCycle): Cycle {
+  const fields = readRecord(raw) ?? {};
+  const completedOn = fields.completed_on;
+  return {
+    id: readNumber(fields.id) ?? raw.id,
+    cropId: readNumber(fields.crop) as number,
+    startedAt: readDigitText(fields.started_at),
+    completedOn: typeof completedOn === "number" ? String(completedOn) : readTextOrNull(completedOn),
+  };
+}
 
 export type CycleCreation = { cropId: Id; startedAt: string };
 export type CycleUpdate = { startedAt: string; completedOn: string | null };
@@ -40,7 +48,7 @@ export const cycles = Resource((requesterBuilder) => {
   const getMany = ({ limit, offset }: PageQuery = {}): Requester<PaginatedResponse<Cycle>> =>
     requesterBuilder({
       path: cyclesPath,
-      requestCtx: { params: { query: { limit, offset } }, transform: paginatedResponse(fromRawCycle) },
+      requestCtx: { params: { query: { limit, offset } }, transform: paginatedResponse(fromRawCycle, cyclesPath) },
     });
 
   return {

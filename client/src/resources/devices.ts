@@ -17,6 +17,7 @@ import {
   readNumber,
   readNumberOrNull,
   readNumbers,
+  readPoint,
   readRecord,
   readText,
   readTextOrNull,
@@ -91,12 +92,6 @@ export type Device = {
   rotronicProbeChange?: string | null;
   broadcastNetwork?: DeviceBroadcastNetwork | null;
   shared?: boolean;
-};
-
-const readPoint = (value: unknown): GeoPoint | null => {
-  const coordinates = readNumbers(readRecord(value)?.coordinates);
-  const [lng, lat] = coordinates;
-  return lng !== undefined && lat !== undefined ? { type: "Point", coordinates: [lng, lat] } : null;
 };
 
 const readEvents = (value: unknown): CurrentEvent[] | undefined =>

@@ -5,6 +5,11 @@ import {
   getAllPages,
   getPage,
   paginatedResponse,
+  readNumber,
+  readNumberOrNull,
+  readRecord,
+  readText,
+  readTextOrNull,
   type CacheKey,
   type FetchResponse,
   type Id,
@@ -87,45 +92,69 @@ export type Invitation = Sendable & {
   isSentToMe: boolean;
 };
 
-export function sendableFromRaw({ sender_name, sender_email, sender_phone: phone }: RawSender): Sendable {
-  const sendable: Sendable = { senderName: sender_name, senderEmail: sender_email };
+type Fields = Readonly<Record<string, unknown>>;
+
+function readPhone(value: unknown): InvitationPhone | undefined {
+  const phone = readRecord(value);
+  return phone === undefined
+    ? undefined
+    : { ...phone, number: readTextOrNull(phone.number), country: readTextOrNull(phone.country) };
+}
+
+export function sendableFromRaw(raw: RawSender): Sendable {
+  const fields: Fields = raw;
+  const sendable: Sendable = { senderName: readText(fields.sender_name), senderEmail: readText(fields.sender_email) };
+  const phone = fields.sender_phone;
   if (typeof phone === "string") return { ...sendable, senderPhoneCountry: null, senderPhoneNumber: phone };
-  if (phone) return { ...sendable, senderPhoneCountry: phone.country, senderPhoneNumber: phone.number };
+  const read = readPhone(phone);
+  if (read) return { ...sendable, senderPhoneCountry: read.country, senderPhoneNumber: read.number };
   return sendable;
 }
 
+const readMoment = (value: unknown): Moment | null => (typeof value === "string" ? value : (readNumber(value) ?? null));
+
+const readOptionalText = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
+
+function readMetadata(value: unknown): { metadata: InvitationMetadata } | Record<string, never> {
+  const metadata = readRecord(value);
+  if (metadata === undefined) return {};
+  return {
+    metadata: {
+      firstName: readOptionalText(metadata.first_name),
+      lastName: readOptionalText(metadata.last_name),
+      membershipCode: readOptionalText(metadata.membership_code),
+      organizationName: readOptionalText(metadata.organization_name),
+      phone: readPhone(metadata.phone),
+    },
+  };
+}
+
+// Read field by field: an invitation missing a field still lists under what it has.
 export const fromRawInvitation =
   (isSentToMe: boolean) =>
-  (raw: RawInvitation): Invitation => ({
-    id: raw.id,
-    type: raw.type,
-    status: raw.status,
-    role: raw.role,
-    acceptUrl: raw.accept_url,
-    createdAt: raw.created_at,
-    acceptedAt: raw.accepted_at,
-    declinedAt: raw.declined_at,
-    canceledAt: raw.canceled_at,
-    recipientEmail: raw.recipient_email,
-    recipientName: raw.recipient_name,
-    recipientOrgName: raw.recipient_org_name,
-    senderOrganizationId: raw.from_organization,
-    senderOrganizationName: raw.from_organization_name,
-    organizationMemberCount: raw.member_count,
-    ...(raw.metadata
-      ? {
-          metadata: {
-            firstName: raw.metadata.first_name,
-            lastName: raw.metadata.last_name,
-            membershipCode: raw.metadata.membership_code,
-            organizationName: raw.metadata.organization_name,
-            phone: raw.metadata.phone,
-          },
-        }
-      : {}),
-    ...sendableFromRaw(raw),
-    isSentToMe,
-  });
+  (raw: RawInvitation): Invitation => {
+    const fields: Fields = raw;
+    return {
+      id: readNumber(fields.id) ?? (raw.id as number),
+      type: readNumber(fields.type) as RequestTypeCode,
+      status: readNumber(fields.status) as InvitationStatus,
+      role: readNumber(fields.role) as OrgRole,
+      acceptUrl: readText(fields.accept_url),
+      createdAt: readMoment(fields.created_at) ?? "",
+      acceptedAt: readMoment(fields.accepted_at),
+      declinedAt: readMoment(fields.declined_at),
+      canceledAt: readMoment(fields.canceled_at),
+      recipientEmail: readText(fields.recipient_email),
+      recipientName: readTextOrNull(fields.recipient_name),
+      recipientOrgName: readTextOrNull(fields.recipient_org_name),
+      senderOrganizationId: readNumber(fields.from_organization) as number,
+      senderOrganizationName: readText(fields.from_organization_name),
+      organizationMemberCount: readNumberOrNull(fields.member_count),
+      ...readMetadata(fields.metadata),
+      ...sendableFromRaw(raw),
+      isSentToMe,
+    };
+  };
 
 type Sorting = { sortBy?: string; sortOrder?: "asc" | "desc" };
 type OneOrMany<T> = T | readonly T[];
@@ -196,7 +225,7 @@ export const invitations = Resource((requesterBuilder, { getCtx }) => {
     const getMany = (query: TQuery = {} as TQuery): Requester<PaginatedResponse<Invitation>> =>
       requesterBuilder({
         path: rootPath,
-        requestCtx: { params: { query: toQuery(query) }, transform: paginatedResponse(fromRaw) },
+        requestCtx: { params: { query: toQuery(query) }, transform: paginatedResponse(fromRaw, rootPath) },
       });
     return {
       get: get({ rootPath, fromRaw, requesterBuilder }),

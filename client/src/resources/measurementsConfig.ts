@@ -1,5 +1,14 @@
 import type { Brand } from "../core/enums/devices";
-import type { FetchResponse, Requester } from "../request";
+import {
+  readList,
+  readNumber,
+  readNumberOrNull,
+  readRecord,
+  readText,
+  readTextOrNull,
+  type FetchResponse,
+  type Requester,
+} from "../request";
 import { apiVersion, Resource } from "./resource";
 
 export const measurementsConfigPlotsPath = "measurements/plots/configs";
@@ -45,21 +54,40 @@ export type SentMeasurementConfig = Pick<
   "device" | "end_date" | "horizon" | "id" | "label" | "measurement_type" | "plot" | "start_date"
 >;
 
-export function fromRawMeasurementConfig(raw: RawMeasurementConfig): MeasurementConfig {
-  return {
-    id: raw.id,
-    deviceId: raw.device,
-    plotId: raw.plot,
-    metric: raw.measurement_type,
-    label: raw.label,
-    horizon: raw.horizon,
-    startDate: raw.start_date,
-    endDate: raw.end_date,
-    brand: raw.brand,
-    model: raw.model,
-    distance: raw.distance_from,
-  };
+function readHorizon(value: unknown): Horizon | null {
+  const horizon = readRecord(value);
+  const id = readNumber(horizon?.id);
+  if (horizon === undefined || id === undefined) return null;
+  return { ...horizon, id, value: readNumber(horizon.value) ?? 0, label: readText(horizon.label) } as Horizon;
 }
+
+const readDate = (value: unknown): string | number | null | undefined =>
+  value === null || value === undefined ? value : typeof value === "number" ? value : (readTextOrNull(value) ?? null);
+
+// Read field by field: a configuration missing a field still shows what it has in its plot's lists.
+export function fromRawMeasurementConfig(raw: RawMeasurementConfig): MeasurementConfig {
+  const fields: Readonly<Record<string, unknown>> = raw;
+  const config: MeasurementConfig = {
+    id: readNumber(fields.id) ?? (raw.id as number),
+    deviceId: readNumberOrNull(fields.device),
+    plotId: readNumber(fields.plot) as number,
+    metric: readText(fields.measurement_type),
+    label: readTextOrNull(fields.label),
+    horizon: readHorizon(fields.horizon),
+    startDate: typeof fields.start_date === "number" ? String(fields.start_date) : readText(fields.start_date),
+    brand: readNumber(fields.brand) as Brand,
+    model: readText(fields.model),
+    distance: readNumber(fields.distance_from) ?? 0,
+  };
+  if ("end_date" in fields) config.endDate = readDate(fields.end_date);
+  return config;
+}
+
+/** A configuration of a list, or nothing for an item that is no record. */
+export const readMeasurementConfig = (value: unknown): MeasurementConfig | undefined => {
+  const raw = readRecord(value);
+  return raw === undefined ? undefined : fromRawMeasurementConfig(raw as RawMeasurementConfig);
+};
 
 export function toRawMeasurementConfig(config: MeasurementConfig): SentMeasurementConfig {
   return {
@@ -89,12 +117,11 @@ async function jsonOrNull(response: FetchResponse): Promise<unknown> {
   return text.trim() === "" ? null : (JSON.parse(text) as unknown);
 }
 
-const listOfConfigs = (raw: RawMeasurementConfig[] | null): MeasurementConfig[] =>
-  Array.isArray(raw) ? raw.map(fromRawMeasurementConfig) : [];
+const listOfConfigs = (raw: RawMeasurementConfig[] | null): MeasurementConfig[] => readList(raw, readMeasurementConfig);
 
 // The server answers with the configurations it closed and opened; the first two are the device's move.
 const movedConfigs = (raw: RawMeasurementConfig[] | null): MeasurementConfig[] =>
-  Array.isArray(raw) ? raw.slice(0, 2).map(fromRawMeasurementConfig) : [];
+  readList(raw, readMeasurementConfig).slice(0, 2);
 
 export const measurementsConfig = Resource((requesterBuilder) => {
   const getMany = ({ plotId, types, since, before }: MeasurementConfigsQuery = {}): Requester<MeasurementConfig[]> =>

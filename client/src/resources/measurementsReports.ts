@@ -6,6 +6,10 @@ import {
   getAllPages,
   getPage,
   paginatedResponse,
+  readDigitText,
+  readNumber,
+  readRecord,
+  readTextOrNull,
   update,
   type CacheKey,
   type FetchResponse,
@@ -79,13 +83,26 @@ function numericValue(data: RawMeasurementReportData): number {
   return typeof found === "number" ? found : parseFloat(String(found));
 }
 
-export function fromRaw({ id, plot, timestamp, user, data }: RawUserMeasurementReport): UserMeasurementReport {
-  const base = { id, plotId: plot, timestamp, userId: user };
+// As entered: a field left out stays out, and the list shows it empty.
+const readDrip = (value: unknown): DripIrrigation => (readRecord(value) ?? {}) as DripIrrigation;
+
+// Read field by field; only a data record of no known kind fails, as the error of the client.
+export function fromRaw(raw: RawUserMeasurementReport): UserMeasurementReport {
+  const fields: Readonly<Record<string, unknown>> = raw;
+  const data = readRecord(fields.data) ?? {};
+  const base = {
+    id: readNumber(fields.id) ?? (raw.id as number),
+    plotId: readNumber(fields.plot) as number,
+    timestamp: readDigitText(fields.timestamp),
+    userId: readNumber(fields.user) as number,
+  };
   const type = typeByKey.find(([key]) => key in data)?.[1];
   if (type === undefined) throw unknownType(Object.keys(data)[0] ?? "");
-  if (type === "ASES") return { ...base, type, value: data.ASES as string | null };
-  if (type === "dripIrrigation") return { ...base, type, value: data.DI as DripIrrigation };
-  return { ...base, type, value: numericValue(data) };
+  if (type === "ASES")
+    return { ...base, type, value: typeof data.ASES === "number" ? String(data.ASES) : readTextOrNull(data.ASES) };
+  if (type === "dripIrrigation") return { ...base, type, value: readDrip(data.DI) };
+  const value = numericValue(data);
+  return { ...base, type, value: Number.isFinite(value) ? value : 0 };
 }
 
 const keyByType: ReadonlyMap<string, string> = new Map([
@@ -158,7 +175,7 @@ export const measurementsReports = Resource((requesterBuilder, tools) => {
             plot: query.plotId,
           },
         },
-        transform: paginatedResponse(fromRaw),
+        transform: paginatedResponse(fromRaw, measurementsReportsPath),
       },
     });
 

@@ -1,5 +1,16 @@
 import type { OrgRole } from "../core/enums/orgs";
-import { deletion, get, getMany, getPage, type CacheKey, type Id, type PageQuery, type Requester } from "../request";
+import {
+  deletion,
+  get,
+  getMany,
+  getPage,
+  readNumber,
+  readText,
+  type CacheKey,
+  type Id,
+  type PageQuery,
+  type Requester,
+} from "../request";
 import { readBytes } from "../utils/bytes";
 import { Resource } from "./resource";
 
@@ -15,13 +26,14 @@ export type RawMember = {
 export type Member = { id: number; creationDate: number; email: string; name: string; orgId: number; role: OrgRole };
 
 export function fromRaw(raw: RawMember): Member {
+  const fields: Readonly<Record<string, unknown>> = raw;
   return {
-    id: raw.id,
-    creationDate: raw.created_at,
-    email: raw.email,
-    name: raw.name,
-    orgId: raw.organization,
-    role: raw.role,
+    id: readNumber(fields.id) ?? (raw.id as number),
+    creationDate: readNumber(fields.created_at) as number,
+    email: readText(fields.email),
+    name: readText(fields.name),
+    orgId: readNumber(fields.organization) as number,
+    role: readNumber(fields.role) as OrgRole,
   };
 }
 
@@ -40,6 +52,7 @@ export const members = Resource((requesterBuilder) => {
     rootPath,
     fromRaw,
     requesterBuilder,
+    family: rootPath,
     toQuery: (query) => ({
       organization: query.orgId,
       offset: query.offset,

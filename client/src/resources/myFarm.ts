@@ -78,7 +78,7 @@ export const myFarm = Resource((requesterBuilder) => {
             sort_order: query.sortOrder,
           },
         },
-        transform: paginatedResponse(fromRaw),
+        transform: paginatedResponse(fromRaw, "plots_and_stations"),
       },
     });
     for (const set of dependingSets) set.add(requester.key[0]);

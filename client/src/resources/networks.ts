@@ -1,5 +1,14 @@
 import type { NetworkType } from "../core/enums/orgs";
-import { get, paginatedResponse, type PageQuery, type PaginatedResponse, type Requester } from "../request";
+import {
+  get,
+  paginatedResponse,
+  readNumber,
+  readRecord,
+  readText,
+  type PageQuery,
+  type PaginatedResponse,
+  type Requester,
+} from "../request";
 import { Resource } from "./resource";
 
 export type Contact = { fullName: string; email: string; telephoneNumber: string };
@@ -39,28 +48,30 @@ export type NetworkInfo = {
 };
 
 export function fromRawNetworkInfo(raw: RawNetworkInfo): NetworkInfo {
+  const fields: Readonly<Record<string, unknown>> = raw;
   const info: NetworkInfo = {
-    id: raw.id,
-    name: raw.name,
-    logo: raw.logo,
-    type: raw.network,
-    adherentFarmsCount: raw.adherent_farms_count,
-    deviceCount: raw.device_count,
-    deviceLocations: raw.device_locations,
-    distanceToTarget: raw.distance,
+    id: readNumber(fields.id) ?? (raw.id as number),
+    name: readText(fields.name),
+    logo: readText(fields.logo),
+    type: readNumber(fields.network) as NetworkType,
+    // An unknown count stays unknown: the card shows a dash.
+    adherentFarmsCount: readNumber(fields.adherent_farms_count) as number,
+    deviceCount: readNumber(fields.device_count) as number,
+    deviceLocations: readRecord(fields.device_locations) ?? null,
+    distanceToTarget: readNumber(fields.distance) as number,
   };
-  const { content } = raw;
+  const content = readRecord(fields.content);
   if (content) {
-    info.description = content.description;
+    info.description = readText(content.description);
     info.networkContact = {
-      fullName: content.nw_contact_name,
-      email: content.nw_contact_email,
-      telephoneNumber: content.nw_contact_phone,
+      fullName: readText(content.nw_contact_name),
+      email: readText(content.nw_contact_email),
+      telephoneNumber: readText(content.nw_contact_phone),
     };
     info.pelmarContact = {
-      fullName: content.pel_contact_name,
-      email: content.pel_contact_email,
-      telephoneNumber: content.pel_contact_phone,
+      fullName: readText(content.pel_contact_name),
+      email: readText(content.pel_contact_email),
+      telephoneNumber: readText(content.pel_contact_phone),
     };
   }
   return info;
@@ -83,7 +94,7 @@ export const networks = Resource((requesterBuilder) => ({
             max_distance: query.maxDistance,
           },
         },
-        transform: paginatedResponse(fromRawNetworkInfo),
+        transform: paginatedResponse(fromRawNetworkInfo, "networks"),
       },
     }),
 }));

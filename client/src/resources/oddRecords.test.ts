@@ -1,10 +1,24 @@
-import { clientOver, rawDevice } from "@pelmar/client/testing";
+import { clientOver, rawDevice, rawOrg, rawPlot, rawStation } from "@pelmar/client/testing";
 
-import { onDroppedRecords, readNumber, readText } from "../request";
+import { BaseError, onDroppedRecords, readNumber, readText } from "../request";
+import { fromRawCrop } from "./crops";
 import { fromRawDeviceToDevice, type RawDevice } from "./devices";
+import { fromRawInvitation } from "./invitations";
+import { fromRaw as fromRawReport } from "./measurementsReports";
+import { fromRaw as fromRawMember } from "./members";
 import { fromRawDeviceSummary, fromRawPlotSummary } from "./measurements";
 import { fromRaw as fromRawMemberFarm, type RawNetworkOrganization } from "./networkOrgs";
+import { fromRawNetworkInfo } from "./networks";
 import { fromRaw as fromRawNotification } from "./notifications";
+import { fromRaw as fromRawOption } from "./options";
+import { fromRaw as fromRawOrgNetwork } from "./orgNetworks";
+import { fromRawOrg } from "./orgs";
+import { fromRaw as fromRawPlotActivation } from "./plotOptionActivations";
+import { fromRawPlotToPlot } from "./plots";
+import { fromRawStationToStation } from "./stations";
+import { fromRawThresholdsProfile } from "./thresholds";
+
+type Client = ReturnType<typeof clientOver>["client"];
 
 const page = (results: unknown[]) => ({ body: { count: results.length, results, next: null, previous: null } });
 const without = <T extends object>(record: T, field: string): T => {
@@ -43,6 +57,148 @@ describe("field readers", () => {
     [3, ""],
   ])("reads %j as the text %j", (value, expected) => {
     expect(readText(value)).toBe(expected);
+  });
+});
+
+// Each case was a record the family passed through as it came, leaving a screen to read a field of nothing.
+describe.each([
+  [
+    "plot",
+    (raw: object) => fromRawPlotToPlot(raw as never),
+    rawPlot() as object,
+    [
+      ["without its devices", { org_devices: undefined }, { deviceIds: [] }],
+      ["with a text for its measures", { available_measures: "HPOT" }, { availableMeasures: [] }],
+      ["with a null name", { name: null }, { name: "" }],
+      ["with a location without coordinates", { location: { type: "Point" } }, { location: null }],
+      ["with a shape without coordinates", { shape: { type: "Polygon" } }, { shape: null }],
+      ["with its creation as a number", { created_at: 1700000000 }, { createdAt: "1700000000" }],
+      ["with a null configuration", { current_measurement_configs: [null] }, { currentMeasurementConfigs: [] }],
+      [
+        "with a configuration without its metric",
+        { current_measurement_configs: [{ id: 1, device: 4, plot: 8, horizon: "x" }] },
+        { currentMeasurementConfigs: [{ id: 1, deviceId: 4, metric: "", horizon: null }] },
+      ],
+      ["with a partial soil composition", { soil_texture_pct: { clay: 1 } }, { soilTextureComposition: null }],
+    ],
+  ],
+  [
+    "station",
+    (raw: object) => fromRawStationToStation(raw as never),
+    rawStation() as object,
+    [
+      ["without its name pair", { enduser_name: undefined }, { endUserName: [] }],
+      ["with a location without coordinates", { location: { type: "Point" } }, { location: null }],
+      ["without its plots", { plots: null }, { plotIds: [] }],
+      ["without a name or a place", { name: null, location_text: undefined }, { name: null, isDynamicName: true }],
+    ],
+  ],
+  [
+    "crop",
+    (raw: object) => fromRawCrop(raw as never),
+    { id: 2, plot: 8, archived: false, seed: { id: 4, default: false, vendor: null, crop: { name: "Maïs" } } },
+    [
+      ["without its seed", { seed: null }, { seed: { name: "", rpgCode: "" } }],
+      ["with a seed without its crop", { seed: { id: 4, seed_name: "LG" } }, { seed: { name: "LG", rpgCode: "" } }],
+      ["with a text for its cycle", { last_cycle: "x" }, { lastCycle: null }],
+    ],
+  ],
+  [
+    "option",
+    (raw: object) => fromRawOption(raw as never),
+    { id: 1, code: "OAD-ULVEX", applicable_to: [1], release_status: 0, created_at: "1" },
+    [
+      ["without its targets", { applicable_to: null }, { applicableTo: [] }],
+      ["with a text for its metrics", { params: { mandatory_metrics: "T" } }, { mandatoryMetricsIds: [] }],
+      ["with a reseller without a contact", { params: { reseller: { name: "R" } } }, { reseller: { contact: "" } }],
+    ],
+  ],
+  [
+    "organization",
+    (raw: object) => fromRawOrg(raw as never),
+    rawOrg() as object,
+    [
+      ["with a seat without its place", { headquarter: { name: "Siège" } }, { headquarter: null }],
+      ["with a null name", { name: null }, { name: "" }],
+      ["without its options", { active_options: undefined }, { activeOptions: [] }],
+      ["with a null customer name", { customer: { id: 1, organization: 3, name: null } }, { customer: { name: "" } }],
+    ],
+  ],
+  [
+    "member",
+    (raw: object) => fromRawMember(raw as never),
+    { id: 1, created_at: 1, email: "a@b.fr", name: "A", organization: 3, role: 0 },
+    [
+      ["with a null name", { name: null }, { name: "" }],
+      ["with a number for its address", { email: 3 }, { email: "" }],
+    ],
+  ],
+  [
+    "network",
+    (raw: object) => fromRawNetworkInfo(raw as never),
+    { id: 1, name: "Réseau", logo: "", network: 0, adherent_farms_count: 2, device_count: 3, distance: 4 },
+    [
+      ["with contacts without names", { content: { description: "D" } }, { networkContact: { fullName: "" } }],
+      ["with a text for its places", { device_locations: "x" }, { deviceLocations: null }],
+      ["with a null name", { name: null }, { name: "" }],
+    ],
+  ],
+  [
+    "organization's network",
+    (raw: object) => fromRawOrgNetwork(raw as never),
+    { id: 1, organization: 3, since: 1, until: null, network: { id: 9, name: "R" }, owner: { name: "O" } },
+    [
+      ["without its network", { network: null }, { network: { name: "" } }],
+      ["without its owner", { owner: undefined }, { owner: { name: "" } }],
+    ],
+  ],
+  [
+    "option activation",
+    (raw: object) => fromRawPlotActivation(raw as never),
+    { id: 1, option: "OAD-ULVEX", plot: 8, plot_name: "Nord", start: "1", end: null },
+    [
+      ["with a null plot name", { plot_name: null }, { plotName: "" }],
+      ["with its start as a number", { start: 5 }, { start: "5" }],
+    ],
+  ],
+  [
+    "invitation",
+    (raw: object) => fromRawInvitation(false)(raw as never),
+    { id: 1, type: 0, status: 0, role: 0, sender_name: "S", sender_email: "s@b.fr", recipient_email: "r@b.fr" },
+    [
+      ["with a null sender name", { sender_name: null }, { senderName: "" }],
+      ["with a number for a detail", { metadata: { first_name: 3 } }, { metadata: { firstName: undefined } }],
+      ["with a sender phone without a number", { sender_phone: { country: "FR" } }, { senderPhoneNumber: null }],
+      ["with a null recipient", { recipient_email: null }, { recipientEmail: "" }],
+    ],
+  ],
+  [
+    "thresholds profile",
+    (raw: object) => fromRawThresholdsProfile(raw as never),
+    { id: 1, name: "Sable", metric: "HPOT", plots: ["Nord"], thresholds: { saturation: 1, comfort: 2 } },
+    [
+      ["with levels left out", {}, { thresholds: { saturation: 1, comfort: 2, vigilance: 0, stress: 0 } }],
+      ["without its plots", { plots: null }, { linkedPlotNames: [] }],
+    ],
+  ],
+] as const)("a %s read field by field", (_, fromRaw, sample, cases) => {
+  it.each(cases)("shows one %s", (__, change, expected) => {
+    expect(fromRaw({ ...sample, ...change })).toMatchObject(expected);
+  });
+});
+
+describe("a report read field by field", () => {
+  const report = { id: 1, plot: 4, timestamp: "1600552800", user: 2, data: { IRR: 3 } };
+  it.each([
+    ["its timestamp as a number", { timestamp: 1600552800 }, { timestamp: "1600552800" }],
+    ["a drip record that is no record", { data: { DI: "2 h" } }, { value: {} }],
+    ["an amount no number reads", { data: { IRR: "beaucoup" } }, { value: 0 }],
+  ])("shows a report with %s", (_, change, expected) => {
+    expect(fromRawReport({ ...report, ...change } as never)).toMatchObject(expected);
+  });
+
+  it("fails a report without its data as an error of the client", () => {
+    expect(() => fromRawReport({ ...report, data: null } as never)).toThrow(BaseError);
   });
 });
 
@@ -131,6 +287,38 @@ describe("records without a readable id", () => {
     const { results } = await client.devices.getMany().request();
     expect(results.map(({ id }) => id)).toEqual([5]);
     expect(dropped).toEqual([["devices", 2]]);
+  });
+
+  it.each([
+    ["plots", (client: Client) => client.plots.getMany(), rawPlot() as object],
+    ["stations", (client: Client) => client.stations.getMany(), rawStation() as object],
+    ["organizations", (client: Client) => client.orgs.getMany(), rawOrg() as object],
+    ["members", (client: Client) => client.members.getMany(), { id: 1, name: "A" }],
+    ["plots_and_stations", (client: Client) => client.myFarm.getMany(), { ...rawPlot(), type: 0 }],
+  ])("leaves one of the %s without an id out of its page", async (family, list, sample) => {
+    const { client } = clientOver(page([sample, { ...sample, id: null }, "x"]));
+    const { results } = await list(client).request();
+    expect(results).toHaveLength(1);
+    expect(dropped).toEqual([[family, 2]]);
+  });
+
+  it("reads a list page by page without asking twice for the records after one left out", async () => {
+    const all = [1, null, 3, 4, 5, 6].map((id) => rawDevice({ id: id as number }));
+    // The server cuts pages of three, whatever the limit asked.
+    const { client } = clientOver(({ url }) => {
+      const offset = Number(new URL(url).searchParams.get("offset"));
+      return { body: { count: all.length, results: all.slice(offset, offset + 3), next: null, previous: null } };
+    });
+    const devices = await client.devices.getAll().request();
+    expect(devices.map(({ id }) => id)).toEqual([1, 3, 4, 5, 6]);
+  });
+
+  it("leaves an option without a code out of the catalogue", async () => {
+    const option = { id: 1, code: "OAD-ULVEX", applicable_to: [1], release_status: 0, created_at: "1" };
+    const { client } = clientOver(page([option, { ...option, code: null }]));
+    const { results } = await client.options.getMany().request();
+    expect(results.map(({ code }) => code)).toEqual(["OAD-ULVEX"]);
+    expect(dropped).toEqual([["options/catalogue", 1]]);
   });
 
   it("leaves a member farm with a null id out and keeps the others", async () => {

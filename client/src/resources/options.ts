@@ -7,6 +7,14 @@ import {
   getAllPages,
   getPage,
   paginatedResponse,
+  readBoolean,
+  readNumber,
+  readNumberOrNull,
+  readNumbers,
+  readRecord,
+  readDigitText,
+  readText,
+  readTexts,
   type CacheKey,
   type Id,
   type PageQuery,
@@ -77,24 +85,42 @@ export type Option = {
   stationId?: number | null;
 };
 
-export function fromRaw(raw: RawOption): Option {
-  const { params } = raw;
-  return {
-    id: raw.id,
-    code: raw.code,
-    name: pelmarIntl.t(`models.option.names.${raw.code}`, { capitalize: true }),
-    ...(isOptionWithoutUsageOrDescription(raw.code) ? {} : { usage: pelmarIntl.t(`models.option.usages.${raw.code}`) }),
-    applicableTo: raw.applicable_to,
-    releaseStatus: raw.release_status,
-    createdAt: raw.created_at,
-    mandatoryMetricsIds: params?.mandatory_metrics ?? [],
-    reseller: params?.reseller ?? null,
-    allowVirtualDevices: params?.allow_virtual_devices ?? false,
-    organizationOptionActivationsCount: raw.current_activations_count,
-    plotId: raw.plot,
-    stationId: raw.station,
-  };
+function readReseller(value: unknown): Reseller | null {
+  const reseller = readRecord(value);
+  return reseller === undefined
+    ? null
+    : { ...reseller, name: readText(reseller.name), contact: readText(reseller.contact) };
 }
+
+const readOptionalId = (fields: Readonly<Record<string, unknown>>, key: string): number | null | undefined =>
+  key in fields ? readNumberOrNull(fields[key]) : undefined;
+
+// Read field by field: an option is known by its code, and one missing another field still lists.
+export function fromRaw(raw: RawOption): Option {
+  const fields: Readonly<Record<string, unknown>> = raw;
+  const params = readRecord(fields.params);
+  const code = readText(fields.code) as OptionCode;
+  const option: Option = {
+    id: readNumber(fields.id) as number,
+    code,
+    name: pelmarIntl.t(`models.option.names.${code}`, { capitalize: true }),
+    ...(isOptionWithoutUsageOrDescription(code) ? {} : { usage: pelmarIntl.t(`models.option.usages.${code}`) }),
+    applicableTo: readNumbers(fields.applicable_to) as ApplicableTo[],
+    releaseStatus: readNumber(fields.release_status) as ReleaseStatus,
+    createdAt: readDigitText(fields.created_at),
+    mandatoryMetricsIds: readTexts(params?.mandatory_metrics),
+    reseller: readReseller(params?.reseller),
+    allowVirtualDevices: readBoolean(params?.allow_virtual_devices) ?? false,
+    organizationOptionActivationsCount: readNumber(fields.current_activations_count),
+  };
+  const plotId = readOptionalId(fields, "plot");
+  const stationId = readOptionalId(fields, "station");
+  if (plotId !== undefined) option.plotId = plotId;
+  if (stationId !== undefined) option.stationId = stationId;
+  return option;
+}
+
+const optionCodeOf = (raw: Readonly<Record<string, unknown>>): string => readText(raw.code);
 
 export type OptionActivation = PlotOptionActivation | StationOptionActivation;
 
@@ -164,7 +190,7 @@ export const options = Resource((requesterBuilder, tools) => {
             offset: query.offset,
           },
         },
-        transform: paginatedResponse(fromRaw),
+        transform: paginatedResponse(fromRaw, optionsPath, optionCodeOf),
       },
       config: catalogueCacheConfig,
       keyInputs: languageKey(),

@@ -3,6 +3,10 @@ import {
   getAllPages,
   getPage,
   paginatedResponse,
+  readNumber,
+  readNumberOrNull,
+  readRecord,
+  readText,
   type FetchResponse,
   type Id,
   type PageQuery,
@@ -32,13 +36,16 @@ export type OrganizationNetwork = {
 };
 
 export function fromRaw(raw: RawOrganizationNetwork): OrganizationNetwork {
+  const fields: Readonly<Record<string, unknown>> = raw;
+  const network = readRecord(fields.network) ?? {};
+  const owner = readRecord(fields.owner) ?? {};
   return {
-    id: raw.id,
-    network: raw.network,
-    orgId: raw.organization,
-    since: raw.since,
-    until: raw.until,
-    owner: raw.owner,
+    id: readNumber(fields.id) ?? (raw.id as number),
+    network: { ...network, id: readNumber(network.id) as number, name: readText(network.name) },
+    orgId: readNumber(fields.organization) as number,
+    since: readNumber(fields.since) as number,
+    until: readNumberOrNull(fields.until),
+    owner: { ...owner, name: readText(owner.name) },
   };
 }
 
@@ -53,7 +60,7 @@ export const orgNetworks = Resource((requesterBuilder) => {
         params: {
           query: { limit: query.limit, offset: query.offset, active: query.active, organization: query.orgId },
         },
-        transform: paginatedResponse(fromRaw),
+        transform: paginatedResponse(fromRaw, rootPath),
       },
     });
   return {

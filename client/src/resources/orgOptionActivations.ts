@@ -1,5 +1,16 @@
 import type { OptionCode } from "../core/enums/optionCodes";
-import { deletion, get, getAllPages, getMany, getPage, type Id, type PageQuery } from "../request";
+import {
+  deletion,
+  get,
+  getAllPages,
+  getMany,
+  getPage,
+  readDigitText,
+  readNumber,
+  readText,
+  type Id,
+  type PageQuery,
+} from "../request";
 import { Resource } from "./resource";
 
 export type RawOrganizationOptionActivation = {
@@ -24,13 +35,15 @@ export type OrganizationOptionActivation = {
 };
 
 export function fromRaw(raw: RawOrganizationOptionActivation): OrganizationOptionActivation {
+  const fields: Readonly<Record<string, unknown>> = raw;
+  const { end, station_id: partnerId } = fields;
   return {
-    id: raw.id,
-    optionCode: raw.option,
-    organizationId: raw.organization,
-    start: raw.start,
-    end: raw.end,
-    stationId: raw.station_id ?? null,
+    id: readNumber(fields.id) ?? (raw.id as number),
+    optionCode: readText(fields.option) as OptionCode,
+    organizationId: readNumber(fields.organization) as number,
+    start: readDigitText(fields.start),
+    end: end === null || end === undefined ? null : readDigitText(end) || null,
+    stationId: typeof partnerId === "string" ? partnerId : (readNumber(partnerId) ?? null),
   };
 }
 
@@ -43,6 +56,7 @@ export const orgOptionActivations = Resource((requesterBuilder) => {
     rootPath: orgOptionActivationsPath,
     fromRaw,
     requesterBuilder,
+    family: orgOptionActivationsPath,
     toQuery: (query) => ({
       offset: query.offset,
       limit: query.limit,

@@ -1,5 +1,22 @@
 import type { NetworkType, OrgCrop, OrgRole } from "../core/enums/orgs";
-import { get, getAllPages, getMany, update, type CacheKey, type Id, type PageQuery, type Requester } from "../request";
+import {
+  get,
+  getAllPages,
+  getMany,
+  readNumber,
+  readNumberOrNull,
+  readNumbers,
+  readPoint,
+  readRecord,
+  readText,
+  readTextOrNull,
+  readTexts,
+  update,
+  type CacheKey,
+  type Id,
+  type PageQuery,
+  type Requester,
+} from "../request";
 import { plotMutationExternalInvalidationKeys } from "./plots";
 import { Resource } from "./resource";
 
@@ -81,52 +98,61 @@ export type Org = {
   headquarter: Headquarter | null;
 };
 
+type Fields = Readonly<Record<string, unknown>>;
+
 export function fromRawCustomerInfos(raw: RawCustomerInfos): CustomerInfos {
+  const fields: Fields = raw;
   return {
-    name: raw.name,
-    siret: raw.siret ?? null,
-    addressLine1: raw.address_line_1 ?? null,
-    addressLine2: raw.address_line_2 ?? null,
-    zipCode: raw.address_zip ?? null,
-    city: raw.address_city ?? null,
-    countryCode: raw.country ? raw.country : null,
-    membershipCode: raw.code ?? null,
-    id: raw.id,
-    orgId: raw.organization,
+    name: readText(fields.name),
+    siret: readTextOrNull(fields.siret),
+    addressLine1: readTextOrNull(fields.address_line_1),
+    addressLine2: readTextOrNull(fields.address_line_2),
+    zipCode: readTextOrNull(fields.address_zip),
+    city: readTextOrNull(fields.address_city),
+    countryCode: readText(fields.country) || null,
+    membershipCode: readTextOrNull(fields.code),
+    id: readNumber(fields.id) as number,
+    orgId: readNumber(fields.organization) as number,
   };
 }
 
+function readHeadquarter(value: unknown): Headquarter | null {
+  const headquarter = readRecord(value);
+  const point = readPoint(headquarter?.location);
+  if (headquarter === undefined || point === null) return null;
+  const [lng, lat] = point.coordinates;
+  return { name: readText(headquarter.name), lat, lng };
+}
+
+// Read field by field: an organization missing a field still opens, and its farm selector row still shows.
 export function fromRawOrg(raw: RawOrg): Org {
+  const fields: Fields = raw;
   const org: Org = {
-    id: raw.id,
-    name: raw.name,
-    companyName: raw.odoo_name,
-    siret: raw.siret,
-    addressLine1: raw.address_line_1,
-    addressLine2: raw.address_line_2,
-    zipCode: raw.address_zip,
-    city: raw.address_city,
-    countryCode: raw.country,
-    createdAt: raw.created_at,
-    myRole: raw.my_role,
-    ownerFullName: raw.owner,
-    membershipCode: raw.membership_code,
-    networkType: raw.network,
-    activeOptions: raw.active_options,
-    subscribedNetworkId: raw.subscribed_network,
-    weatherProvider: raw.weather_provider,
-    headquarter: raw.headquarter
-      ? {
-          name: raw.headquarter.name,
-          lat: raw.headquarter.location.coordinates[1],
-          lng: raw.headquarter.location.coordinates[0],
-        }
-      : null,
+    id: readNumber(fields.id) ?? (raw.id as number),
+    name: readText(fields.name),
+    companyName: readTextOrNull(fields.odoo_name),
+    siret: readTextOrNull(fields.siret),
+    addressLine1: readTextOrNull(fields.address_line_1),
+    addressLine2: readTextOrNull(fields.address_line_2),
+    zipCode: readTextOrNull(fields.address_zip),
+    city: readTextOrNull(fields.address_city),
+    countryCode: readTextOrNull(fields.country),
+    createdAt: readNumber(fields.created_at) as number,
+    myRole: readNumber(fields.my_role) as OrgRole,
+    ownerFullName: readText(fields.owner),
+    membershipCode: readTextOrNull(fields.membership_code),
+    networkType: readNumberOrNull(fields.network) as NetworkType | null,
+    activeOptions: readTexts(fields.active_options),
+    subscribedNetworkId: readNumberOrNull(fields.subscribed_network),
+    weatherProvider: readNumber(fields.weather_provider) as WeatherProvider,
+    headquarter: readHeadquarter(fields.headquarter),
   };
-  if (raw.customer) org.customer = fromRawCustomerInfos(raw.customer);
-  if (raw.meta) {
-    org.crops = raw.meta.main_crops;
-    const monoCrop = raw.meta["OAD-BH-ARVALIS-MONO"];
+  const customer = readRecord(fields.customer);
+  if (customer) org.customer = fromRawCustomerInfos(customer as RawCustomerInfos);
+  const meta = readRecord(fields.meta);
+  if (meta) {
+    if (Array.isArray(meta.main_crops)) org.crops = readNumbers(meta.main_crops) as OrgCrop[];
+    const monoCrop = readRecord(meta["OAD-BH-ARVALIS-MONO"]);
     if (monoCrop) org.optionWBArvalisMonoCropCrop = monoCrop.crop;
   }
   return org;
@@ -182,6 +208,7 @@ export const orgs = Resource((requesterBuilder) => {
     rootPath,
     fromRaw: fromRawOrg,
     requesterBuilder,
+    family: rootPath,
     toQuery: (query) => ({ limit: query.limit, offset: query.offset, by_role: query.myRole, id__in: query.ids }),
   });
   const getOne = get({ rootPath, fromRaw: fromRawOrg, requesterBuilder, cacheConfig: { staleTime: 60000 } });

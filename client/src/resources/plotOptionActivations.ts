@@ -5,6 +5,9 @@ import {
   getAllPages,
   getMany,
   getPage,
+  readDigitText,
+  readNumber,
+  readText,
   type CacheKey,
   type FetchResponse,
   type Id,
@@ -36,15 +39,22 @@ export type PlotOptionActivation = {
   stationId?: string | number | null;
 };
 
+const readPartnerId = (value: unknown): string | number | null | undefined =>
+  typeof value === "string" || value === null || value === undefined ? value : readNumber(value);
+
+const readEnd = (value: unknown): string | null =>
+  value === null || value === undefined ? null : readDigitText(value) || null;
+
 export function fromRaw(raw: RawPlotOptionActivation): PlotOptionActivation {
+  const fields: Readonly<Record<string, unknown>> = raw;
   return {
-    id: raw.id,
-    optionCode: raw.option,
-    plotId: raw.plot,
-    plotName: raw.plot_name,
-    start: raw.start,
-    end: raw.end,
-    stationId: raw.station_id,
+    id: readNumber(fields.id) ?? (raw.id as number),
+    optionCode: readText(fields.option) as OptionCode,
+    plotId: readNumber(fields.plot) as number,
+    plotName: readText(fields.plot_name),
+    start: readDigitText(fields.start),
+    end: readEnd(fields.end),
+    stationId: readPartnerId(fields.station_id),
   };
 }
 
@@ -64,6 +74,7 @@ export const plotOptionActivations = Resource((requesterBuilder) => {
     rootPath: plotOptionActivationsPath,
     fromRaw,
     requesterBuilder,
+    family: plotOptionActivationsPath,
     toQuery: (query) => ({
       offset: query.offset,
       limit: query.limit,

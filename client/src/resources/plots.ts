@@ -7,6 +7,17 @@ import {
   getAllPages,
   getPage,
   paginatedResponse,
+  readBoolean,
+  readDigitText,
+  readList,
+  readNumber,
+  readNumbers,
+  readPoint,
+  readGeoJson,
+  readRecord,
+  readText,
+  readTextOrNull,
+  readTexts,
   update,
   type CacheKey,
   type FetchResponse,
@@ -14,7 +25,7 @@ import {
   type Requester,
 } from "../request";
 import {
-  fromRawMeasurementConfig,
+  readMeasurementConfig,
   toRawMeasurementConfig,
   type MeasurementConfig,
   type RawMeasurementConfig,
@@ -102,49 +113,69 @@ export type RawPlot = {
   meta?: RawMeta | null;
 };
 
-function fromRawMeta(meta: RawMeta | null | undefined): PlotMeta {
+type Fields = Readonly<Record<string, unknown>>;
+
+// An absent meta field stays absent, a null one stays null: both mean the plot has no such setting.
+const readSetting = (value: unknown): number | null | undefined => (value === null ? null : readNumber(value));
+
+function fromRawMeta(raw: RawMeta | null | undefined): PlotMeta {
+  const meta: Fields = readRecord(raw) ?? {};
+  const dudedEreviz = readRecord(meta["OAD-DUDEDEREVIZ"]);
   return {
-    irrigationType: meta?.irrigation_type,
-    environmentType: meta?.environment_type,
-    substrateType: meta?.substrate,
-    capacitiveEquation: meta?.capa_equation,
-    thresholdsProfileId: meta?.custom_threshold,
-    dudedErevizId: meta?.["OAD-DUDEDEREVIZ"]?.dudedereviz_id,
+    irrigationType: readSetting(meta.irrigation_type) as IrrigationType | null | undefined,
+    environmentType: readSetting(meta.environment_type) as EnvironmentType | null | undefined,
+    substrateType: readSetting(meta.substrate) as SubstrateType | null | undefined,
+    capacitiveEquation: readSetting(meta.capa_equation) as CapacitiveEquation | null | undefined,
+    thresholdsProfileId: readSetting(meta.custom_threshold),
+    dudedErevizId:
+      dudedEreviz?.dudedereviz_id === null ? null : (readTextOrNull(dudedEreviz?.dudedereviz_id) ?? undefined),
   };
 }
 
+function readComposition(value: unknown): SoilTextureComposition | null {
+  const composition = readRecord(value);
+  const [clay, sand, silt] = [composition?.clay, composition?.sand, composition?.silt].map(readNumber);
+  return clay === undefined || sand === undefined || silt === undefined ? null : { clay, sand, silt };
+}
+
+// Read field by field: a plot sent without its lists, its place or its settings still lists and opens.
 export function fromRawPlotToPlot(raw: RawPlot): Plot {
+  const fields: Fields = raw;
   return {
     kind: "plot",
-    id: raw.id,
-    name: raw.name,
-    organizationId: raw.organization,
-    organizationName: raw.organization_name,
-    myRole: raw.my_role,
-    activeOptions: raw.active_options,
-    reactivableOptions: raw.reactivable_options,
-    availableMeasures: raw.available_measures,
-    availableAlertTypes: raw.available_alert_types,
-    archived: raw.archived,
-    createdAt: raw.created_at,
-    location: raw.location,
-    shape: raw.shape,
-    reverseGeocoding: raw.location_text,
-    timezone: raw.tzinfo,
-    isFavorite: raw.favorite,
-    deviceIds: raw.org_devices,
-    hasVirtualDevice: Boolean(raw.virtual_device),
-    currentMeasurementConfigs: (raw.current_measurement_configs ?? []).map(fromRawMeasurementConfig),
-    soilTexture: raw.soil_texture,
-    soilTextureComposition: raw.soil_texture_pct,
-    meta: fromRawMeta(raw.meta),
+    id: readNumber(fields.id) ?? (raw.id as number),
+    name: readText(fields.name),
+    organizationId: readNumber(fields.organization) as number,
+    organizationName: readText(fields.organization_name),
+    myRole: readNumber(fields.my_role) as OrgRole,
+    activeOptions: readTexts(fields.active_options) as OptionCode[],
+    reactivableOptions: readTexts(fields.reactivable_options) as OptionCode[],
+    availableMeasures: readTexts(fields.available_measures),
+    availableAlertTypes: readNumbers(fields.available_alert_types) as AlertType[],
+    archived: readBoolean(fields.archived) ?? false,
+    createdAt: readDigitText(fields.created_at),
+    location: readPoint(fields.location),
+    // A shape of a kind this app does not draw passes as sent: the screens frame its place and report it.
+    shape: (readGeoJson(fields.shape) as PlotShape | undefined) ?? null,
+    reverseGeocoding: readText(fields.location_text),
+    // No zone is no zone, never the empty text: the screens then take the default one.
+    timezone: (readTextOrNull(fields.tzinfo) ?? undefined) as string,
+    isFavorite: readBoolean(fields.favorite) ?? false,
+    deviceIds: readNumbers(fields.org_devices),
+    hasVirtualDevice: Boolean(fields.virtual_device),
+    currentMeasurementConfigs: readList(fields.current_measurement_configs, readMeasurementConfig),
+    soilTexture: readNumber(fields.soil_texture) as SoilTexture,
+    soilTextureComposition: readComposition(fields.soil_texture_pct),
+    meta: fromRawMeta(fields.meta as RawMeta | null | undefined),
   };
 }
 
 export const fromRaw = Object.freeze({
   get: fromRawPlotToPlot,
-  isFavorite: (raw: { favorite: boolean }) => ({ isFavorite: raw.favorite }),
-  getSoilMesh: (raw: { soil_texture: SoilTexture }) => ({ soilTexture: raw.soil_texture }),
+  isFavorite: (raw: { favorite: boolean }) => ({ isFavorite: readBoolean(readRecord(raw)?.favorite) ?? false }),
+  getSoilMesh: (raw: { soil_texture: SoilTexture }) => ({
+    soilTexture: readNumber(readRecord(raw)?.soil_texture) as SoilTexture,
+  }),
 });
 
 export type PlotCreationInput = {
@@ -291,7 +322,7 @@ export const plots = Resource((requesterBuilder) => {
       requestCtx: {
         ...version,
         params: { query: toPlotsQueryParams(options) },
-        transform: paginatedResponse(fromRaw.get),
+        transform: paginatedResponse(fromRaw.get, plotsPath),
       },
       config: plotCacheConfig,
     });

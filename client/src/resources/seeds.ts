@@ -5,6 +5,11 @@ import {
   get,
   getAllPages,
   paginatedResponse,
+  readBoolean,
+  readNumber,
+  readRecord,
+  readText,
+  readTextOrNull,
   type PageQuery,
   type PaginatedResponse,
   type Id,
@@ -48,26 +53,33 @@ export type Seed = {
   ulvexPrecocityClass?: number | string | null;
 };
 
+// Read field by field: a seed sent without its crop record still shows under its own name.
 export function fromRawSeed(raw: RawSeed): Seed {
-  const { crop } = raw;
-  const name = raw.seed_name ? raw.seed_name : crop.name;
-  const ulvex = raw.params?.[OptionCode.ulvex];
+  const fields: Readonly<Record<string, unknown>> = raw;
+  const crop = readRecord(fields.crop) ?? {};
+  const ownName = readText(fields.seed_name);
+  const name = ownName === "" ? readText(crop.name) : ownName;
+  const ulvex = readRecord(readRecord(fields.params)?.[OptionCode.ulvex]);
+  const refPelmar = crop.ref_pelmar === null ? null : (readTextOrNull(crop.ref_pelmar) ?? undefined);
   // The dictionary names only some referenced seeds: the others keep their own name.
-  const dictionaryName = crop.ref_pelmar ? pelmarIntl.t(`dss.cropTracking.seeds.${crop.ref_pelmar}` as string) : "";
+  const dictionaryName = refPelmar ? pelmarIntl.t(`dss.cropTracking.seeds.${refPelmar}` as string) : "";
+  const precocity = ulvex?.precocity_class;
   return {
-    id: raw.id,
-    isDefault: raw.default,
-    vendor: raw.vendor,
+    id: readNumber(fields.id) ?? (raw.id as number),
+    isDefault: readBoolean(fields.default) ?? false,
+    vendor: readTextOrNull(fields.vendor),
     name,
     localizedName: dictionaryName || name,
-    rpgCode: crop.rpg_code,
-    rpgSubcode: crop.rpg_subcode,
-    version: crop.version_code,
-    isPerennial: crop.perennial,
-    cropUsage: crop.usage,
-    refPelmar: crop.ref_pelmar,
-    isUlvexCompatible: ulvex !== undefined && ulvex !== null,
-    ...(ulvex ? { ulvexPrecocityClass: ulvex.precocity_class } : {}),
+    rpgCode: readText(crop.rpg_code),
+    rpgSubcode: readTextOrNull(crop.rpg_subcode),
+    version: readNumber(crop.version_code) as number,
+    isPerennial: readBoolean(crop.perennial) ?? false,
+    cropUsage: readNumber(crop.usage) as number,
+    refPelmar,
+    isUlvexCompatible: ulvex !== undefined,
+    ...(ulvex
+      ? { ulvexPrecocityClass: typeof precocity === "string" || precocity === null ? precocity : readNumber(precocity) }
+      : {}),
   };
 }
 
@@ -92,7 +104,7 @@ export const seeds = Resource((requesterBuilder) => {
             has_precocity_class: query.hasPrecocityClass,
           },
         },
-        transform: paginatedResponse(fromRawSeed),
+        transform: paginatedResponse(fromRawSeed, seedsPath),
       },
       config: catalogueCacheConfig,
       keyInputs: languageKey(),

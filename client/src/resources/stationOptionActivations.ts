@@ -5,6 +5,9 @@ import {
   getAllPages,
   getMany,
   getPage,
+  readDigitText,
+  readNumber,
+  readText,
   type FetchResponse,
   type Id,
   type PageQuery,
@@ -34,13 +37,15 @@ export type StationOptionActivation = {
 };
 
 export function fromRaw(raw: RawStationOptionActivation): StationOptionActivation {
+  const fields: Readonly<Record<string, unknown>> = raw;
+  const end = fields.end;
   return {
-    id: raw.id,
-    optionCode: raw.option,
-    stationId: raw.station,
-    ...(raw.station_name === undefined ? {} : { stationName: raw.station_name }),
-    start: raw.start,
-    end: raw.end,
+    id: readNumber(fields.id) ?? (raw.id as number),
+    optionCode: readText(fields.option) as OptionCode,
+    stationId: readNumber(fields.station) as number,
+    ...(fields.station_name === undefined ? {} : { stationName: readText(fields.station_name) }),
+    start: readDigitText(fields.start),
+    end: end === null || end === undefined ? null : readDigitText(end) || null,
   };
 }
 
@@ -57,6 +62,7 @@ export const stationOptionActivations = Resource((requesterBuilder) => {
     rootPath: stationOptionActivationsPath,
     fromRaw,
     requesterBuilder,
+    family: stationOptionActivationsPath,
     toQuery: (query) => ({
       offset: query.offset,
       limit: query.limit,

@@ -6,6 +6,16 @@ import {
   getAllPages,
   getPage,
   paginatedResponse,
+  readBoolean,
+  readList,
+  readNumber,
+  readNumberOrNull,
+  readNumbers,
+  readPoint,
+  readRecord,
+  readText,
+  readTextOrNull,
+  readTexts,
   update,
   type CacheKey,
   type FetchResponse,
@@ -82,36 +92,41 @@ export type Station = {
   rotronicProbeChange?: string | null;
 };
 
+// Read field by field: a station sent without its name pair, its place or its lists still lists and opens.
 export function fromRawStationToStation(raw: RawStation): Station {
-  const isDynamicName = raw.name === null || raw.name === undefined;
+  const fields: Readonly<Record<string, unknown>> = raw;
+  const ownName = readTextOrNull(fields.name);
+  const isDynamicName = fields.name === null || fields.name === undefined;
+  const reverseGeocoding = readTextOrNull(fields.location_text);
   return {
     kind: "station",
-    id: raw.id,
-    deviceId: raw.org_device,
-    name: isDynamicName ? raw.location_text : (raw.name ?? null),
+    id: readNumber(fields.id) ?? (raw.id as number),
+    deviceId: readNumber(fields.org_device) as number,
+    name: isDynamicName ? reverseGeocoding : ownName,
     isDynamicName,
-    isFavorite: raw.favorite,
-    createdAt: raw.created_at,
-    brand: raw.brand,
-    serial: raw.serial,
-    model: raw.model,
-    availableMeasures: raw.available_measures,
-    organizationId: raw.organization,
-    origin: raw.origin,
-    networkId: raw.network,
-    timezone: raw.tzinfo,
-    lastMeasuredAt: raw.last_measured_at,
-    lastLocatedAt: raw.last_located_at,
-    endUserName: raw.enduser_name,
-    plotIds: raw.plots,
-    location: raw.location,
-    reverseGeocoding: raw.location_text,
-    currentEvents: raw.current_events,
-    messageQuality: raw.message_quality,
-    currentMessageQuality: raw.current_message_quality,
-    activeOptions: raw.active_options,
-    broadcastNetwork: raw.broadcast_network_provider,
-    rotronicProbeChange: raw.rotronic_probe_change,
+    isFavorite: readBoolean(fields.favorite) ?? false,
+    createdAt: readNumber(fields.created_at) as number,
+    brand: readNumber(fields.brand) as Brand,
+    serial: readText(fields.serial),
+    model: readText(fields.model),
+    availableMeasures: Array.isArray(fields.available_measures) ? readTexts(fields.available_measures) : undefined,
+    organizationId: readNumber(fields.organization) as number,
+    origin: readText(fields.origin) as Origin,
+    networkId: readNumberOrNull(fields.network),
+    // No zone is no zone, never the empty text: the screens then take the default one.
+    timezone: (readTextOrNull(fields.tzinfo) ?? undefined) as string,
+    lastMeasuredAt: readNumberOrNull(fields.last_measured_at),
+    lastLocatedAt: readNumberOrNull(fields.last_located_at),
+    endUserName: readTexts(fields.enduser_name),
+    plotIds: readNumbers(fields.plots),
+    location: readPoint(fields.location),
+    reverseGeocoding,
+    currentEvents: Array.isArray(fields.current_events) ? readList(fields.current_events, readRecord) : undefined,
+    messageQuality: Array.isArray(fields.message_quality) ? readNumbers(fields.message_quality) : undefined,
+    currentMessageQuality: readNumberOrNull(fields.current_message_quality),
+    activeOptions: readTexts(fields.active_options),
+    broadcastNetwork: readNumberOrNull(fields.broadcast_network_provider) as DeviceBroadcastNetwork | null,
+    rotronicProbeChange: readTextOrNull(fields.rotronic_probe_change),
   };
 }
 
@@ -157,7 +172,7 @@ export const stations = Resource((requesterBuilder) => {
             virtual_device: query.hasVirtualDevice,
           },
         },
-        transform: paginatedResponse(fromRawStationToStation),
+        transform: paginatedResponse(fromRawStationToStation, rootPath),
       },
     });
     deviceMutationExternalInvalidationKeys.add(requester.invalidationKey[0]);

@@ -3,6 +3,10 @@ import {
   get,
   getAllPages,
   paginatedResponse,
+  readNumber,
+  readRecord,
+  readText,
+  readTexts,
   update,
   type CacheKey,
   type Id,
@@ -36,13 +40,28 @@ export type ThresholdsProfile = {
   metric: ThresholdsMetric;
 };
 
-export const fromRawThresholdsProfile = (raw: RawThresholdsProfile): ThresholdsProfile => ({
-  id: raw.id,
-  name: raw.name,
-  thresholds: raw.thresholds,
-  linkedPlotNames: raw.plots,
-  metric: raw.metric,
-});
+// A level the server left out reads as 0, so that the scale still draws with the levels it has.
+function readThresholds(value: unknown): Thresholds {
+  const levels = readRecord(value);
+  const level = (name: keyof Thresholds) => readNumber(levels?.[name]) ?? 0;
+  return {
+    saturation: level("saturation"),
+    comfort: level("comfort"),
+    vigilance: level("vigilance"),
+    stress: level("stress"),
+  };
+}
+
+export function fromRawThresholdsProfile(raw: RawThresholdsProfile): ThresholdsProfile {
+  const fields: Readonly<Record<string, unknown>> = raw;
+  return {
+    id: readNumber(fields.id) ?? (raw.id as number),
+    name: readText(fields.name),
+    thresholds: readThresholds(fields.thresholds),
+    linkedPlotNames: readTexts(fields.plots),
+    metric: readText(fields.metric) as ThresholdsMetric,
+  };
+}
 
 type RawPlotLink = {
   id: number;
@@ -62,14 +81,17 @@ export type ThresholdsProfilePlotLink = {
   thresholdsProfileName: string;
 };
 
-export const fromRawThresholdsProfilePlotLink = (raw: RawPlotLink): ThresholdsProfilePlotLink => ({
-  id: raw.id,
-  plotId: raw.plot,
-  createdAt: raw.custom_threshold_created_at,
-  thresholds: raw.custom_threshold,
-  thresholdsProfileId: raw.custom_threshold_id,
-  thresholdsProfileName: raw.custom_threshold_name,
-});
+export function fromRawThresholdsProfilePlotLink(raw: RawPlotLink): ThresholdsProfilePlotLink {
+  const fields: Readonly<Record<string, unknown>> = raw;
+  return {
+    id: readNumber(fields.id) ?? (raw.id as number),
+    plotId: readNumber(fields.plot) as number,
+    createdAt: readNumber(fields.custom_threshold_created_at) as number,
+    thresholds: readThresholds(fields.custom_threshold),
+    thresholdsProfileId: readNumber(fields.custom_threshold_id) as number,
+    thresholdsProfileName: readText(fields.custom_threshold_name),
+  };
+}
 
 export type ThresholdsProfileBody = { name: string; thresholds: Thresholds; metric: ThresholdsMetric };
 export type ThresholdsProfilesQuery = PageQuery & { orgId?: Id; metric?: ThresholdsMetric };
@@ -98,7 +120,7 @@ export const thresholds = Resource((requesterBuilder) => {
       path: profilesPath,
       requestCtx: {
         params: { query: { organization: orgId, metric, limit, offset } },
-        transform: paginatedResponse(fromRawThresholdsProfile),
+        transform: paginatedResponse(fromRawThresholdsProfile, profilesPath),
       },
     });
   const getManyPlotLinks = ({ orgId, plotId, limit, offset }: PlotLinksQuery = {}): Requester<
@@ -108,7 +130,7 @@ export const thresholds = Resource((requesterBuilder) => {
       path: linksPath,
       requestCtx: {
         params: { query: { organization: orgId, plot: plotId, limit, offset } },
-        transform: paginatedResponse(fromRawThresholdsProfilePlotLink),
+        transform: paginatedResponse(fromRawThresholdsProfilePlotLink, linksPath),
       },
     });
 
