@@ -228,6 +228,6 @@ it.each([
 });
 
 it("leaves every other read to the mocked client", () => {
-  expect(demoClient.plots).toBe(mockedClient.plots);
+  expect(demoClient.seeds).toBe(mockedClient.seeds);
   expect(demoClient.thresholds).toBe(mockedClient.thresholds);
 });

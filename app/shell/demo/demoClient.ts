@@ -9,6 +9,7 @@ import {
 } from "@pelmar/client";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import { withChanges } from "./changes/withChanges";
 import { liveFarm } from "./liveFarm";
 import { answeredThrough, overEveryForm, through } from "./redating";
 
@@ -101,9 +102,9 @@ function devicesOfTheFarm(query?: DevicesQuery) {
 /**
  * The mocked client as a person trying the app meets it: an answered invitation is no longer pending, the
  * organization's external connections report no error, having none in demo mode, sample pictures need no host,
- * and time moves on as on a live farm.
+ * time moves on as on a live farm, and what the person changes stays changed until the page is reloaded.
  */
-export const demoClient: ApiClient = {
+export const demoClient: ApiClient = withChanges({
   ...mockedClient,
   externalConnectionsError: {
     get: () => requesterOf("externalConnectionsError", "", () => Promise.resolve([])),
@@ -129,4 +130,4 @@ export const demoClient: ApiClient = {
       decline: answering(enums.InvitationStatus.declined),
     },
   },
-};
+});
