@@ -203,3 +203,21 @@ test("an irrigation reported is listed with the plot's reports", async () => {
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
+
+test("a crop declared on a plot becomes its current crop", async () => {
+  const { context, page, pageErrors } = await openSignedInDemo(browser, "/plots/1/summary/crop-tracking");
+  await page.getByText("Démarrer une nouvelle culture").click();
+  await page.getByText("Déclarer une culture").first().waitFor();
+  await page.getByLabel("Déclarer une culture").first().click();
+  // The sheet's choices are its buttons named by their text alone; its close button has a label.
+  const option = page.getByRole("dialog").locator("button:not([aria-label])").first();
+  await option.waitFor();
+  const seed = (await option.innerText()).trim();
+  await option.click();
+  await page.getByRole("button", { name: "Confirmer" }).click();
+  await page.getByText("Démarrer la saison").waitFor();
+  await page.getByText(seed, { exact: true }).first().waitFor();
+  assert.equal(await page.getByText("Démarrer une nouvelle culture").count(), 0);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
