@@ -221,3 +221,19 @@ test("a crop declared on a plot becomes its current crop", async () => {
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
+
+test("an invitation declined from the account's list leaves the pending invitations", async () => {
+  // The account's list stands in for the invitation's own window, which it does not open over.
+  const { context, page, pageErrors } = await openSignedInDemo(browser, "/me/invitations", { keepInvitation: true });
+  const listed = page.locator('[data-testid^="received-invitation-"]');
+  await listed.first().waitFor();
+  const count = await listed.count();
+  await listed.first().getByRole("button", { name: "Refuser" }).click();
+  await page.getByText("Le refus a bien été effectué.").waitFor();
+  await page.waitForFunction(
+    (left) => document.querySelectorAll('[data-testid^="received-invitation-"]').length === left,
+    count - 1,
+  );
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});

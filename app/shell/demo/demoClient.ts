@@ -80,12 +80,15 @@ const withoutOutsideLogo = <T extends object>(network: T): T =>
   "logo" in network && isOutsideAddress(network.logo) ? { ...network, logo: "" } : network;
 const withoutOutsideLogos = overEveryForm<object>((networks) => networks.map(withoutOutsideLogo));
 
-// The service only acknowledges an answer: nothing comes back.
-const answering = (answer: Answer) => (id: Id) =>
-  requesterOf(receivedFamily, `.answer.${id}`, async () => {
+// The service only acknowledges an answer: nothing comes back. Every list of received invitations changes with it,
+// wherever the answer was given.
+const answering = (answer: Answer) => (id: Id) => ({
+  ...requesterOf(receivedFamily, `.answer.${id}`, async () => {
     await remember(id, answer);
     return undefined as never;
-  });
+  }),
+  keysToInvalidate: [[receivedFamily] as [string]],
+});
 
 const sampleClient: ApiClient = mockedClient;
 
