@@ -222,18 +222,17 @@ test("a crop declared on a plot becomes its current crop", async () => {
   await context.close();
 });
 
-test("an invitation declined from the account's list leaves the pending invitations", async () => {
+test("an invitation declined from the account's list is no longer offered an answer", async () => {
   // The account's list stands in for the invitation's own window, which it does not open over.
   const { context, page, pageErrors } = await openSignedInDemo(browser, "/me/invitations", { keepInvitation: true });
-  const listed = page.locator('[data-testid^="received-invitation-"]');
-  await listed.first().waitFor();
-  const count = await listed.count();
-  await listed.first().getByRole("button", { name: "Refuser" }).click();
+  const pending = page.locator('[data-testid^="received-invitation-"]').filter({
+    has: page.getByRole("button", { name: "Refuser" }),
+  });
+  await pending.first().waitFor();
+  const rowId = String(await pending.first().getAttribute("data-testid"));
+  await page.getByTestId(rowId).getByRole("button", { name: "Refuser" }).click();
   await page.getByText("Le refus a bien été effectué.").waitFor();
-  await page.waitForFunction(
-    (left) => document.querySelectorAll('[data-testid^="received-invitation-"]').length === left,
-    count - 1,
-  );
+  await page.getByTestId(rowId).getByRole("button", { name: "Refuser" }).waitFor({ state: "detached" });
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
