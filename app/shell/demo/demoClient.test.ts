@@ -222,7 +222,16 @@ it.each([
   expect(Math.max(...dates.map(Number))).toBeLessThanOrEqual(nowInSeconds() + 1);
 });
 
+it.each([
+  ["accept", received.accept],
+  ["decline", received.decline],
+])("marks every read of received invitations stale after an answer (%s)", (_answer, answer) => {
+  const [stale] = answer(1).keysToInvalidate?.map(([family]) => family) ?? [];
+  const reads = [received.getMany(pendingQuery), received.getPage(0, pendingQuery), received.getAll()];
+  expect(reads.filter(({ key }) => !key[0].startsWith(stale ?? "\u0000")).map(({ key }) => key[0])).toEqual([]);
+});
+
 it("leaves every other read to the mocked client", () => {
-  expect(demoClient.plots).toBe(mockedClient.plots);
+  expect(demoClient.seeds).toBe(mockedClient.seeds);
   expect(demoClient.thresholds).toBe(mockedClient.thresholds);
 });

@@ -9,6 +9,7 @@ import {
 } from "@pelmar/client";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import { withChanges } from "./changes/withChanges";
 import { liveFarm } from "./liveFarm";
 import { demoRadar } from "./radar";
 import { answeredThrough, overEveryForm, through } from "./redating";
@@ -80,12 +81,15 @@ const withoutOutsideLogo = <T extends object>(network: T): T =>
   "logo" in network && isOutsideAddress(network.logo) ? { ...network, logo: "" } : network;
 const withoutOutsideLogos = overEveryForm<object>((networks) => networks.map(withoutOutsideLogo));
 
-// The service only acknowledges an answer: nothing comes back.
-const answering = (answer: Answer) => (id: Id) =>
-  requesterOf(receivedFamily, `.answer.${id}`, async () => {
+// The service only acknowledges an answer: nothing comes back. Every list of received invitations changes with it,
+// wherever the answer was given.
+const answering = (answer: Answer) => (id: Id) => ({
+  ...requesterOf(receivedFamily, `.answer.${id}`, async () => {
     await remember(id, answer);
     return undefined as never;
-  });
+  }),
+  keysToInvalidate: [[receivedFamily] as [string]],
+});
 
 const sampleClient: ApiClient = mockedClient;
 
@@ -102,9 +106,10 @@ function devicesOfTheFarm(query?: DevicesQuery) {
 /**
  * The mocked client as a person trying the app meets it: an answered invitation is no longer pending, the
  * organization's external connections report no error, having none in demo mode, sample pictures need no host,
- * time moves on as on a live farm, and the radar shows the last hours' showers.
+ * time moves on as on a live farm, the radar shows the last hours' showers, and what the person changes stays
+ * changed until the page is reloaded.
  */
-export const demoClient: ApiClient = {
+export const demoClient: ApiClient = withChanges({
   ...mockedClient,
   externalConnectionsError: {
     get: () => requesterOf("externalConnectionsError", "", () => Promise.resolve([])),
@@ -131,4 +136,4 @@ export const demoClient: ApiClient = {
       decline: answering(enums.InvitationStatus.declined),
     },
   },
-};
+});
