@@ -93,10 +93,9 @@ export function Storer({ ns = "@", engine, engines = {}, migration }: StorerOpti
 
     const useAtom: AtomHook<T> = () => {
       const cell = useContext(CellContext);
-      const value = useSyncExternalStore(
-        cell ? cell.subscribe : noSubscription,
-        () => (cell ? cell.values[atom.index] : initial) as T,
-      );
+      const snapshot = () => (cell ? cell.values[atom.index] : initial) as T;
+      // A page drawn from its HTML is hydrated with the values it was drawn with, which are the same.
+      const value = useSyncExternalStore(cell ? cell.subscribe : noSubscription, snapshot, snapshot);
       const set = useCallback<Setter<T>>(
         (next) => {
           if (!cell) return;
@@ -137,8 +136,14 @@ export function Storer({ ns = "@", engine, engines = {}, migration }: StorerOpti
     return (await hydrate())[atom.index];
   }
 
-  function Providers({ children }: { children?: ReactNode }) {
-    const [cell, setCell] = useState<Cell>();
+  /**
+   * Draws `children` once the stored values are read. With `drawnAtOnce` (a page whose first screen is already
+   * shown from its HTML, drawn with no stored value), they are drawn at once with every first value, until then.
+   */
+  function Providers({ children, drawnAtOnce = false }: { children?: ReactNode; drawnAtOnce?: boolean }) {
+    const [cell, setCell] = useState<Cell | undefined>(() =>
+      drawnAtOnce ? makeCell(atoms.map((atom) => atom.initial)) : undefined,
+    );
     useEffect(() => {
       rendered = true;
       let mounted = true;
