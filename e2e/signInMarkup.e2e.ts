@@ -35,17 +35,17 @@ test("the app takes the sign-in page over without a hydration fault, and a demo 
   const page = await context.newPage();
   const faults = consoleFaultsOf(page);
   await ignoreFarmTour(page);
-  // The form of the page's markup is marked once the HTML is read, before any of the app's scripts has run.
+  // The root of the page's markup is marked once the HTML is read, before any of the app's scripts has run.
   await page.addInitScript(() =>
     document.addEventListener("readystatechange", () => {
-      const form = document.querySelector('[data-testid="Login"]');
-      if (document.readyState === "interactive" && form !== null) form.setAttribute("data-from-markup", "");
+      const root = document.querySelector('[data-testid="app-root"]');
+      if (document.readyState === "interactive" && root !== null) root.setAttribute("data-from-markup", "");
     }),
   );
   await page.goto(root);
   await page.waitForLoadState("networkidle");
-  // Taken over, not drawn anew: the form on screen is still the markup's.
-  assert.equal(await page.locator('[data-testid="Login"][data-from-markup]').count(), 1);
+  // Taken over, not drawn anew: the root on screen is still the markup's, and holds the form.
+  assert.equal(await page.locator('[data-testid="app-root"][data-from-markup] [data-testid="Login"]').count(), 1);
   const fields = page.getByTestId("Login").locator("input");
   await fields.nth(0).fill("anyone@ferme.fr");
   await fields.nth(1).fill("whatever-1");

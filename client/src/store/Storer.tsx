@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -144,20 +145,27 @@ export function Storer({ ns = "@", engine, engines = {}, migration }: StorerOpti
     const [cell, setCell] = useState<Cell | undefined>(() =>
       drawnAtOnce ? makeCell(atoms.map((atom) => atom.initial)) : undefined,
     );
+    const drawnCell = useRef(cell);
     useEffect(() => {
       rendered = true;
       let mounted = true;
       let hydratedCell: Cell | undefined;
       void hydrate().then((values) => {
         if (!mounted) return;
-        hydratedCell = makeCell(values);
+        // A store drawn at once keeps its cell and changes only the values stored otherwise: a part of the page
+        // still to be taken over from its HTML is not disturbed by a change that changes nothing.
+        const drawn = drawnCell.current;
+        hydratedCell = drawn ?? makeCell(values);
         active = hydratedCell;
+        values.forEach((value, index) => {
+          if (drawn !== undefined && !Object.is(drawn.values[index], value)) drawn.set(index, value);
+        });
         for (const atom of atoms) {
           atom.mirror = values[atom.index];
           persist(atom, values[atom.index]);
         }
         if (migration) write(engine, versionKey, migration.version);
-        setCell(hydratedCell);
+        if (drawn === undefined) setCell(hydratedCell);
       });
       return () => {
         mounted = false;
