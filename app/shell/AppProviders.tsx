@@ -15,12 +15,12 @@ type Children = { children?: ReactNode };
 
 /**
  * A page already drawn from its HTML draws its first screen without waiting for the browser's safe-area insets
- * (none on a page): the same zeros when the markup was made and when it is taken over, then the measured ones.
+ * (none on a page) and frame (the window, which the root fills): what the measure then finds changes nothing.
  */
-const markupMetrics: Metrics = {
-  frame: { x: 0, y: 0, width: 0, height: 0 },
+const markupMetrics = (): Metrics => ({
+  frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+});
 
 /** `client` is for tests that answer the requests themselves; the app always runs on its chosen one. */
 export type AppProvidersProps = Children & { client?: ApiClient };
@@ -36,7 +36,7 @@ function Stack({ children, client = chosenClient() }: AppProvidersProps) {
                 <OrgContextProvider>
                   <IntlProvider>
                     <SafeAreaProvider
-                      initialMetrics={initialWindowMetrics ?? (signInMarkup.drawsFrom ? markupMetrics : null)}
+                      initialMetrics={initialWindowMetrics ?? (signInMarkup.drawsFrom ? markupMetrics() : null)}
                     >
                       <KitProviders>{children}</KitProviders>
                     </SafeAreaProvider>
