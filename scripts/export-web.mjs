@@ -3,10 +3,12 @@ import { copyFileSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFi
 import { createRequire } from "node:module";
 import { basename, dirname, join, relative, resolve } from "node:path";
 
+import { findChromium } from "./chromium.mjs";
 import { deferCommonChunk } from "./defer-common-chunk.mjs";
 import { expoEnv } from "./expo-env.mjs";
 import { writeFavicon } from "./favicon.mjs";
 import { precompress } from "./precompress.mjs";
+import { writeSignInMarkup } from "./sign-in-markup.mjs";
 import { makeWebFonts } from "./web-fonts.mjs";
 
 /** The bundler drops the exports nobody imports, which needs the whole graph: it costs most of the bundling time. */
@@ -89,6 +91,11 @@ export async function exportWeb(outputDir = "dist", buildValues = {}, { producti
     copyFileSync(engine, join(outputDir, "canvaskit.wasm"));
     await writeFavicon(outputDir);
   });
+  if (production && findChromium() === undefined) {
+    console.warn(`! ${outputDir}/index.html goes without the sign-in page's markup: no Chromium to render it with.`);
+  } else if (production) {
+    await stage(`Writing the sign-in page into ${outputDir}/index.html`, () => writeSignInMarkup(outputDir));
+  }
   if (production) await stage(`Compressing the files of ${outputDir}`, () => precompress(outputDir));
 }
 

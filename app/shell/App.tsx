@@ -13,6 +13,7 @@ import { appRouter, type AppRouter } from "./appRouter";
 import { fontFaces, holdingFaces } from "./fontFaces";
 import { resolveInAppLink } from "./links";
 import { takeNotificationMove } from "./push";
+import { endFirstDraw, signInMarkup } from "./signInMarkup";
 import { hasStoredSession } from "./store";
 
 export type StartupPlatform = {
@@ -64,16 +65,23 @@ function withTimeout(work: Promise<void>, onTimeout: () => void): Promise<void> 
   });
 }
 
-type AppRootProps = { router: AppRouter; platform: StartupPlatform; appHost?: string };
+type AppRootProps = {
+  router: AppRouter;
+  platform: StartupPlatform;
+  appHost?: string;
+  /** The page shows the sign-in page from its HTML already: the first draw is that page, nothing held back. */
+  drawnFromMarkup?: boolean;
+};
 
-export function AppRoot({ router, platform, appHost }: AppRootProps) {
-  const [fontsLoaded, setFontsLoaded] = useState(false);
-  const [pushReady, setPushReady] = useState(false);
+export function AppRoot({ router, platform, appHost, drawnFromMarkup = false }: AppRootProps) {
+  const [fontsLoaded, setFontsLoaded] = useState(drawnFromMarkup);
+  const [pushReady, setPushReady] = useState(drawnFromMarkup);
   const started = useRef(false);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    endFirstDraw();
     const { push, orientation, fonts, crash } = platform;
     holdingFaces(hasStoredSession)
       .then((holding) => fonts.load(fontFaces, holding))
@@ -113,5 +121,5 @@ export function AppRoot({ router, platform, appHost }: AppRootProps) {
 
 /** The app's root component. */
 export function App() {
-  return <AppRoot router={appRouter} platform={devicePlatform} />;
+  return <AppRoot router={appRouter} platform={devicePlatform} drawnFromMarkup={signInMarkup.drawsFrom} />;
 }

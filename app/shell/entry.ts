@@ -5,6 +5,7 @@ import { intlInstalled } from "./startupPolyfills";
 import { configureClient, setUnexpectedReporter } from "@pelmar/client";
 import { registerRootComponent } from "expo";
 
+import { detach } from "#/src/kit/buttons/handlers";
 import { adSdk } from "#/src/platform/adSdk";
 import {
   crash,
@@ -22,6 +23,7 @@ import { clientChosen } from "./chosenClient";
 import { buildConfig } from "./config";
 import { redactedRoutePattern } from "./crashPaths";
 import { setHandler } from "./push";
+import { renderSignInMarkup, signInMarkup } from "./signInMarkup";
 
 configureClient({ forecastDays: buildConfig.FORECAST_DAYS });
 initCrashReporting(crashSettings({ dsn: buildConfig.CRASH_REPORT_DSN, environment: buildConfig.APP_ENV }));
@@ -33,5 +35,8 @@ adSdk.initialize(buildConfig.AD_SDK_KEY);
 setHandler();
 // Where the Intl polyfills had to be fetched (an old browser), or the demo layer (the web build in demo mode), the
 // root waits for them.
-if (intlInstalled === true && clientChosen === true) registerRootComponent(Root);
-else void Promise.all([intlInstalled, clientChosen]).then(() => registerRootComponent(Root));
+// The export's rendering run takes the first draw as markup and runs no app.
+const start = (): void | Promise<void> =>
+  signInMarkup.renders ? renderSignInMarkup(Root) : registerRootComponent(Root);
+if (intlInstalled === true && clientChosen === true) detach(start());
+else void Promise.all([intlInstalled, clientChosen]).then(start);

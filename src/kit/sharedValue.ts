@@ -23,7 +23,7 @@ export function sharedValue<T>(initial: T, settle: (written: T) => T = (written)
   };
   const read = () => value;
   return {
-    use: () => [useSyncExternalStore(subscribe, read), set],
+    use: () => [useSyncExternalStore(subscribe, read, read), set],
     reset: () => set(initial),
   };
 }

@@ -46,6 +46,25 @@ describe("a persisted store", () => {
     expect(() => store.create(0)).toThrow("Do not use create() after Providers rendering");
   });
 
+  it("drawn at once, draws the first values before the stored ones are read, then those, and its setter works", async () => {
+    const { store, useCount } = storeOver({ "@count": "5", "@Storer.version": '"v2"' });
+    let setCount: ((next: number) => void) | undefined;
+    function Screen() {
+      const [count, set] = useCount();
+      setCount = set;
+      return <Text>count {count}</Text>;
+    }
+    render(
+      <store.Providers drawnAtOnce>
+        <Screen />
+      </store.Providers>,
+    );
+    expect(screen.getByText("count 1")).toBeTruthy();
+    await screen.findByText("count 5");
+    act(() => setCount?.(7));
+    expect(screen.getByText("count 7")).toBeTruthy();
+  });
+
   it.each([
     ["a corrupt entry", { "@count": "{oops", "@name": '"bob"' }, [1, "bob"]],
     ["a stored 0 or empty text", { "@count": "0", "@name": '""' }, [1, "anne"]],

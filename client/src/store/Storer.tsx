@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -93,10 +94,9 @@ export function Storer({ ns = "@", engine, engines = {}, migration }: StorerOpti
 
     const useAtom: AtomHook<T> = () => {
       const cell = useContext(CellContext);
-      const value = useSyncExternalStore(
-        cell ? cell.subscribe : noSubscription,
-        () => (cell ? cell.values[atom.index] : initial) as T,
-      );
+      const snapshot = () => (cell ? cell.values[atom.index] : initial) as T;
+      // A page drawn from its HTML is hydrated with the values it was drawn with, which are the same.
+      const value = useSyncExternalStore(cell ? cell.subscribe : noSubscription, snapshot, snapshot);
       const set = useCallback<Setter<T>>(
         (next) => {
           if (!cell) return;
@@ -137,22 +137,35 @@ export function Storer({ ns = "@", engine, engines = {}, migration }: StorerOpti
     return (await hydrate())[atom.index];
   }
 
-  function Providers({ children }: { children?: ReactNode }) {
-    const [cell, setCell] = useState<Cell>();
+  /**
+   * Draws `children` once the stored values are read. With `drawnAtOnce` (a page whose first screen is already
+   * shown from its HTML, drawn with no stored value), they are drawn at once with every first value, until then.
+   */
+  function Providers({ children, drawnAtOnce = false }: { children?: ReactNode; drawnAtOnce?: boolean }) {
+    const [cell, setCell] = useState<Cell | undefined>(() =>
+      drawnAtOnce ? makeCell(atoms.map((atom) => atom.initial)) : undefined,
+    );
+    const drawnCell = useRef(cell);
     useEffect(() => {
       rendered = true;
       let mounted = true;
       let hydratedCell: Cell | undefined;
       void hydrate().then((values) => {
         if (!mounted) return;
-        hydratedCell = makeCell(values);
+        // A store drawn at once keeps its cell and changes only the values stored otherwise: a part of the page
+        // still to be taken over from its HTML is not disturbed by a change that changes nothing.
+        const drawn = drawnCell.current;
+        hydratedCell = drawn ?? makeCell(values);
         active = hydratedCell;
+        values.forEach((value, index) => {
+          if (drawn !== undefined && !Object.is(drawn.values[index], value)) drawn.set(index, value);
+        });
         for (const atom of atoms) {
           atom.mirror = values[atom.index];
           persist(atom, values[atom.index]);
         }
         if (migration) write(engine, versionKey, migration.version);
-        setCell(hydratedCell);
+        if (drawn === undefined) setCell(hydratedCell);
       });
       return () => {
         mounted = false;
