@@ -9,6 +9,7 @@ import {
 } from "@pelmar/client";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import { withFarm } from "./farm/farmClient";
 import { liveFarm } from "./liveFarm";
 import { answeredThrough, overEveryForm, through } from "./redating";
 
@@ -99,11 +100,11 @@ function devicesOfTheFarm(query?: DevicesQuery) {
 }
 
 /**
- * The mocked client as a person trying the app meets it: an answered invitation is no longer pending, the
- * organization's external connections report no error, having none in demo mode, sample pictures need no host,
- * and time moves on as on a live farm.
+ * The mocked client as a person trying the app meets it: one farm named as a farmer would name it, an answered
+ * invitation no longer pending, the organization's external connections reporting no error, having none in demo
+ * mode, sample pictures needing no host, and time moving on as on a live farm.
  */
-export const demoClient: ApiClient = {
+export const demoClient: ApiClient = withFarm({
   ...mockedClient,
   externalConnectionsError: {
     get: () => requesterOf("externalConnectionsError", "", () => Promise.resolve([])),
@@ -129,4 +130,4 @@ export const demoClient: ApiClient = {
       decline: answering(enums.InvitationStatus.declined),
     },
   },
-};
+});
