@@ -4,6 +4,7 @@ import { answeredThrough } from "../redating";
 import { farmAnswer, farmList, farmRecord, type IdField } from "./farmRecords";
 import { farmSurroundings } from "./places";
 import * as farm from "./records";
+import { farmVineyard } from "./vineyard";
 
 type Records = (now: number) => farm.FarmRecords;
 type Operation = (...args: never[]) => Requester<unknown>;
@@ -257,7 +258,7 @@ export function withFarm(client: ApiClient): ApiClient {
       ...invitations,
       sent: invitationReads(invitations.sent, farm.farmSentInvitations),
       received: invitationReads(invitations.received, farm.farmReceivedInvitations),
-      receivedPerNetwork: invitationReads(invitations.receivedPerNetwork, farm.farmReceivedInvitations),
+      receivedPerNetwork: invitationReads(invitations.receivedPerNetwork, farm.farmMembershipRequests),
     },
     networks: farmFamily(client.networks, farm.farmNetworks, { lists: ["getMany"], byId: ["get"] }),
     networkOrgs: farmFamily(client.networkOrgs, farm.farmNetworkOrgs, {
@@ -293,6 +294,7 @@ export function withFarm(client: ApiClient): ApiClient {
       lists: listsOf(client.stationOptionActivations),
       byId: ["get"],
     }),
+    rerovazar: farmVineyard(client.rerovazar),
     crops: farmFamily(client.crops, farm.farmCrops, { lists: listsOf(client.crops), byId: ["get"] }),
   };
 }

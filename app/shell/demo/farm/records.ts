@@ -187,13 +187,35 @@ export const farmSentInvitations = (now: number): FarmRecords => ({
     senderEmail: "julien.morel@example.org",
     recipientName: "Lucas Perrin",
     recipientEmail: "lucas.perrin@example.org",
-    recipientOrgName: farmName,
+    recipientOrgName: "EARL Perrin",
     acceptUrl: `https://app.example.org/me/invitations/accept/${invitationToken(0, "lucas.perrin@example.org")}`,
     metadata: {
       firstName: "Lucas",
       lastName: "Perrin",
       organizationName: farmName,
       phone: { country: "FR", number: "0640330000" },
+      membershipCode: "SUDLOIRE",
+    },
+  },
+});
+
+/** A neighbouring farm asks to join the adviser's network. */
+export const farmMembershipRequests = (now: number): FarmRecords => ({
+  0: {
+    createdAt: daysAgo(now, 1),
+    declinedAt: null,
+    senderOrganizationName: "EARL du Moulin de la Minière",
+    senderName: "Bruno Lemaire",
+    senderEmail: "bruno.lemaire@example.org",
+    recipientName: "Sophie Bernard",
+    recipientEmail: "sophie.bernard@example.org",
+    recipientOrgName: "Cave des Vignerons du Sud-Loire",
+    acceptUrl: `https://app.example.org/me/invitations/accept/${invitationToken(0, "sophie.bernard@example.org")}`,
+    metadata: {
+      firstName: "Bruno",
+      lastName: "Lemaire",
+      organizationName: "EARL du Moulin de la Minière",
+      phone: { country: "FR", number: "0240360000" },
       membershipCode: "SUDLOIRE",
     },
   },
