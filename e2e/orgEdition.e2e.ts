@@ -24,7 +24,7 @@ test("the organization is renamed, then its headquarters placed on the map and n
   await page.getByText("Éditer", { exact: true }).last().click();
   const nameField = page.getByTestId("AdminOrgEdition").locator("input");
   await nameField.waitFor();
-  assert.equal(await nameField.inputValue(), "orga test");
+  assert.equal(await nameField.inputValue(), "EARL des Coteaux de la Sanguèze");
   await nameField.fill("Ferme du Val");
   await page.getByTestId("AdminOrgEdition").getByText("Confirmer").click();
   await page.getByText("L'édition a bien été effectuée.").waitFor();

@@ -239,7 +239,7 @@ export function withFarm(client: ApiClient): ApiClient {
       lists: listsOf(stations),
       byId: ["get", "update", "changeFavorite"],
     }),
-    devices: farmFamily(devices, farm.farmDevices, { lists: listsOf(devices), byId: ["get"] }),
+    devices: farmFamily(devices, farm.farmDevices, { lists: [...listsOf(devices), "create"], byId: ["get"] }),
     myFarm: {
       getMany: (query) => answeredThrough(client.myFarm.getMany(query), farmItemsAnswer),
       getPage: (...args) => answeredThrough(client.myFarm.getPage(...args), farmItemsAnswer),
@@ -253,6 +253,7 @@ export function withFarm(client: ApiClient): ApiClient {
     },
     orgs: farmFamily(orgs, farm.farmOrgs, { lists: listsOf(orgs), byId: ["get", "update"] }),
     me: farmFamily(client.me, farm.farmMe, { byId: [], lists: ["get", "update"] }),
+    mobileDevices: farmFamily(client.mobileDevices, farm.farmMobileDevices, { lists: ["getMany", "update"] }),
     members: farmFamily(members, farm.farmMembers, { lists: listsOf(members), byId: ["get"] }),
     invitations: {
       ...invitations,

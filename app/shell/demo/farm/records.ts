@@ -152,14 +152,14 @@ export const farmMembers = (now: number): FarmRecords => ({
 const invitationToken = (id: Id, email: string) =>
   btoa(JSON.stringify({ invitation: id, type: 0, email, user: "julien.morel" }));
 
-/** The invitation waiting for the farmer: the adviser of the winegrowers' cooperative asks the farm to join. */
+/** The invitation waiting for the farmer: a neighbour asks him to join her farm, with which he shares machines. */
 export const farmReceivedInvitations = (now: number): FarmRecords => ({
   0: {
     createdAt: daysAgo(now, 2),
     declinedAt: null,
-    senderOrganizationName: "Cave des Vignerons du Sud-Loire",
-    senderName: "Sophie Bernard",
-    senderEmail: "sophie.bernard@example.org",
+    senderOrganizationName: "GAEC de la Haie Fouassière",
+    senderName: "Nathalie Rousseau",
+    senderEmail: "nathalie.rousseau@example.org",
     recipientName: ownerName,
     recipientEmail: "julien.morel@example.org",
     recipientOrgName: farmName,
@@ -279,13 +279,9 @@ const memberFarm = (
   },
 });
 
-/** The adviser's network holds the farm and three neighbours. */
+/** The farms of the adviser's network, three neighbours of the vineyards. */
 export const farmNetworkOrgs = (now: number): FarmRecords => ({
   1: {
-    ...memberFarm(1, farmName, [ownerName, "julien.morel@example.org"], ["12 rue de la Févrie", "44330", "Vallet"], 4),
-    since: daysAgo(now, 30),
-  },
-  2: {
     ...memberFarm(
       21,
       "GAEC de la Haie Fouassière",
@@ -293,11 +289,9 @@ export const farmNetworkOrgs = (now: number): FarmRecords => ({
       ["La Haute Galerie", "44690", "La Haie-Fouassière"],
       3,
     ),
-    networkId: 1,
     since: daysAgo(now, 28),
-    until: null,
   },
-  3: {
+  2: {
     ...memberFarm(
       22,
       "Domaine des Trois Moulins",
@@ -305,11 +299,9 @@ export const farmNetworkOrgs = (now: number): FarmRecords => ({
       ["Les Moulins", "44190", "Gorges"],
       2,
     ),
-    networkId: 1,
     since: daysAgo(now, 21),
-    until: null,
   },
-  4: {
+  3: {
     ...memberFarm(
       23,
       "SCEA du Bois Joly",
@@ -317,14 +309,16 @@ export const farmNetworkOrgs = (now: number): FarmRecords => ({
       ["Le Bois Joly", "44450", "Le Loroux-Bottereau"],
       5,
     ),
-    networkId: 1,
     since: daysAgo(now, 12),
-    until: null,
   },
 });
 
 export const farmAlerts = (now: number): FarmRecords => ({
   "mongo-alert-id": { name: "Humidité et cumul de pluie aux Grandes Pièces", updatedAt: Math.round(now - 6 * day) },
+});
+
+export const farmMobileDevices = (now: number): FarmRecords => ({
+  3: { name: "iPhone de Julien", lastLoggedInAt: Math.round(now - 2 * day) },
 });
 
 export const farmNotifications = (): FarmRecords => ({
@@ -359,10 +353,11 @@ export const farmOptions = (now: number): FarmRecords =>
 
 export const optionCodes: readonly string[] = options.map(([code]) => code);
 
-const season = (now: number) => ({ start: daysAgo(now, 40), end: daysAgo(now, -325) });
+// A trial of the tool over the last weeks, ended a few days ago.
+const season = (now: number) => ({ start: daysAgo(now, 75), end: daysAgo(now, 5) });
 
 export const farmPlotOptionActivations = (now: number): FarmRecords => ({
-  3: { ...season(now), plotName: "Le Pré du Moulin", plotId: 4, optionCode: "OAD-BH-ARVALIS-MONO", stationId: 17892 },
+  3: { ...season(now), plotName: "La Noue", plotId: 5, optionCode: "OAD-NIMBREL", stationId: 17892 },
 });
 
 export const farmOrgOptionActivations = (now: number): FarmRecords => ({
