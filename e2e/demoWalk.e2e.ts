@@ -16,6 +16,7 @@ import {
   openPhonePage,
   staysOnPage,
 } from "./browser";
+import { demoPaths } from "./demoPaths";
 import { assertEachDepthDrawn, isRasteriserNote } from "./canvasLines";
 
 let browser: Browser;
@@ -194,46 +195,6 @@ async function signInWithAnyAddress(page: Page) {
 
 const tabs = ["my_farm", "weather_map", "notifications", "admin", "account"] as const;
 
-// Per typed path, a text of its sample that the screen shows.
-const walk = [
-  ["/plots", "Vallet, Loire-Atlantique"],
-  ["/plots/1/summary", "Les Grandes Pièces"],
-  ["/plots/1/history", "Irrigation (tensiomètres)"],
-  ["/plots/1/forecasts", "Averses dans l'après-midi"],
-  ["/plots/1/alerts", "Humidité et cumul de pluie aux Grandes Pièces"],
-  ["/plots/1/summary/rerovazar", "Mildiou"],
-  ["/weather-map", "Température"],
-  ["/weather-map/2649/summary", "Pelmar PM-RAIN-01"],
-  ["/stations/17892/summary", "Pelmar PM-WEATHER-01"],
-  ["/alerts", "Thermo-hygromètre (20B8C9)"],
-  ["/alerts/mongo-alert-id", "Réseau météo du Vignoble nantais / EARL des Coteaux de la Sanguèze"],
-  ["/alerts/create", "Alerte simple"],
-  ["/notifications", "Cave des Vignerons du Sud-Loire a accepté l'abonnement de votre exploitation au réseau."],
-  ["/me", "demo.user@example.org"],
-  ["/me/account", "demo.user@example.org"],
-  ["/me/cluster-settings", "Regroupement sur la carte"],
-  ["/me/contact-information", "Numéros secondaires"],
-  ["/me/debug", "Débogage"],
-  ["/me/feature-toggle", "chartWithD3"],
-  ["/me/invitations", "Nathalie Rousseau vous invite à rejoindre l'exploitation GAEC de la Haie Fouassière."],
-  ["/me/mobile-devices", "iPhone de Julien"],
-  ["/me/preferences", "EARL des Coteaux de la Sanguèze"],
-  ["/me/preferences/notifications", "Administration de l'exploitation"],
-  ["/me/profile", "Informations générales"],
-  ["/administration/1", "EARL des Coteaux de la Sanguèze"],
-  ["/administration/1/members", "Claire Morel"],
-  ["/administration/1/members-invitations", "Lucas Perrin"],
-  ["/administration/1/options", "Tavelure Pomme (contamination primaire)"],
-  ["/administration/1/devices", "Pelmar PM-RAIN-01 (20B8C9) · Mouzillon, Loire-Atlantique"],
-  ["/administration/1/my-farm", "Capteur de gel (PM-WEATHER-01 20C258)"],
-  ["/administration/1/network/members", "Nathalie Rousseau"],
-  ["/administration/1/network/invitations", "EARL Perrin"],
-  ["/administration/1/network/membership-requests", "EARL du Moulin de la Minière"],
-  ["/help", "Besoin d'aide ?"],
-  ["/discover", "Les capteurs"],
-  ["/global-search", "Vallet, Loire-Atlantique"],
-] as const;
-
 test("in demo mode every tab and every area shows its sample, and nothing leaves the page but aborted pictures and tiles", async () => {
   const walking = await walkingPage();
   const { context, page } = walking;
@@ -243,7 +204,7 @@ test("in demo mode every tab and every area shows its sample, and nothing leaves
     await page.waitForLoadState("networkidle");
   }
   const missed: string[] = [];
-  for (const [path, text] of walk) {
+  for (const [path, text] of demoPaths) {
     await page.goto(new URL(path, baseUrl).toString());
     try {
       await page.getByText(text, { exact: true }).first().waitFor();
