@@ -15,7 +15,7 @@ test("in demo mode the alerts list switches its sample alert, opens it, edits it
   const card = page.getByRole("button", { name: "Humidité et cumul de pluie aux Grandes Pièces" });
   await card.waitFor();
   // The plot is named first, before the sample device.
-  await card.getByText(/^plot, $/).waitFor();
+  await card.getByText(/^Les Grandes Pièces, $/).waitFor();
   await page.getByRole("switch", { name: "Activée" }).click();
   await page.getByText("L'opération a bien été effectuée.").waitFor();
 

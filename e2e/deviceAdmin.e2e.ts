@@ -33,7 +33,7 @@ test("the sample device is found in the organization's list and opened on its th
   await page.getByTestId("period-since").waitFor();
 
   await page.getByText("Parcelles", { exact: true }).click();
-  await page.getByText("Les Grandes Pièces", { exact: true }).first().waitFor();
+  await page.getByText("Les Rivières", { exact: true }).first().waitFor();
 
   assert.equal(await page.getByText("Erreur inconnue").count(), 0);
   assert.deepEqual(errors, []);

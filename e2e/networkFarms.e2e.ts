@@ -40,6 +40,6 @@ test("a network opens its member farm from the menu, drops a discarded edit and 
   await rows.waitFor({ state: "detached" });
   assert.ok(await page.getByTestId("PlotsMap").isVisible(), "the plots map is not shown");
   const selection = await page.evaluate(() => localStorage.getItem("@selectedOrg"));
-  assert.deepEqual(JSON.parse(selection ?? "null"), { organizationId: 1, childOrganizationId: 1 });
+  assert.deepEqual(JSON.parse(selection ?? "null"), { organizationId: 1, childOrganizationId: 21 });
   assert.deepEqual(consoleErrors, []);
 });

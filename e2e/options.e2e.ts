@@ -29,6 +29,10 @@ test("the sample option opens from the catalogue, tells why the farm items canno
 
   await page.getByRole("tab", { name: "Parcelles" }).click();
   await page.getByText("Option expirée").waitFor();
-  await page.getByText("(Identifiant de station 17892)").waitFor();
+  // The activation is this option's own, on the plot of the farm that ran it last season.
+  await page
+    .getByText(/La Noue/)
+    .first()
+    .waitFor();
   assert.deepEqual(errors, []);
 });

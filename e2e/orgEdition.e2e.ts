@@ -38,7 +38,7 @@ test("the organization is renamed, then its headquarters placed on the map and n
 
   const headquarterName = page.getByPlaceholder("Nom du siège");
   await headquarterName.waitFor();
-  assert.equal(await headquarterName.inputValue(), "my_location");
+  assert.equal(await headquarterName.inputValue(), "Siège de l'exploitation");
   await page.getByTestId("EditHeadquarter").getByText("Confirmer").click();
   await page.getByText("Le siège de l'exploitation a été modifié.").waitFor();
   await page.getByText("Informations générales").waitFor();

@@ -25,6 +25,15 @@ describe("the demo farm", () => {
     expect(keys.size).toBe(plots.length);
   });
 
+  it.each([
+    ["plots", () => read(demoClient.plots.getMany({ ids: [2, 6] }))],
+    ["plots, over every page", () => read(demoClient.plots.getAllPages({ ids: [2, 6] }))],
+  ])("answers the %s asked by id, and those alone", async (_, answer) => {
+    const listed = await answer();
+    const plots = Array.isArray(listed) ? listed : listed.results;
+    expect(plots.map(({ id }) => id)).toEqual([2, 6]);
+  });
+
   it.each<[string, () => Promise<unknown>, (answer: never) => readonly unknown[]]>([
     [
       "the farm",

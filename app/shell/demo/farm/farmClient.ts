@@ -26,11 +26,31 @@ function withRecords<O>(operation: O, records: Records, field: IdField = "id", i
   return ((...args: unknown[]) => {
     const requester = (operation as AnyOperation)(...args);
     const id = idOf?.(args);
-    return {
-      ...answeredThrough(requester, (answer) => farmAnswer(answer, records(nowInSeconds()), field, id)),
-      key: keyedBy(requester.key, id),
-    };
+    const wanted = idsAsked(args);
+    const answer = (sample: unknown) => onlyAsked(farmAnswer(sample, records(nowInSeconds()), field, id), wanted);
+    return { ...answeredThrough(requester, answer), key: keyedBy(requester.key, id) };
   }) as O;
+}
+
+// A list asked for some records by id (`ids` in its query) holds those alone, as the server answers it.
+function idsAsked(args: readonly unknown[]): ReadonlySet<string> | undefined {
+  for (const arg of args) {
+    if (typeof arg !== "object" || arg === null || !("ids" in arg) || !Array.isArray(arg.ids)) continue;
+    if (arg.ids.length > 0) return new Set(arg.ids.map(String));
+  }
+  return undefined;
+}
+
+function onlyAsked<A>(answer: A, wanted: ReadonlySet<string> | undefined): A {
+  if (wanted === undefined) return answer;
+  const kept = (items: readonly Item[]) => items.filter((item) => wanted.has(String(item.id)));
+  if (Array.isArray(answer)) return kept(answer as Item[]) as A;
+  if (typeof answer !== "object" || answer === null || !("results" in answer) || !Array.isArray(answer.results)) {
+    return answer;
+  }
+  const page = answer as unknown as { count: number; results: Item[] };
+  const results = kept(page.results);
+  return { ...page, count: results.length, results } as A;
 }
 
 const firstArgument = <A extends unknown[]>(args: A): unknown => args[0];

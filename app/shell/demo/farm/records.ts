@@ -384,6 +384,7 @@ export const farmCrops = (now: number): FarmRecords => ({
       cropUsage: 0,
       isUlvexCompatible: true,
     },
-    lastCycle: { id: 1, cropId: 3, startedAt: daysAgo(now, 34), completedOn: null },
+    // Sown in spring, harvested for silage a few weeks ago.
+    lastCycle: { id: 1, cropId: 3, startedAt: daysAgo(now, 150), completedOn: daysAgo(now, 18) },
   },
 });
