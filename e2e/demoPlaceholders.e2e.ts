@@ -16,6 +16,9 @@ const placeholders = [
   /Mocked|My alert|\bFoo\b|\bBar\b/,
 ];
 
+// The staff tools' own labels, which name what they test.
+const staffTexts = new Set(["Fonctionnalités en test", "Test Sentry Configuration"]);
+
 const tabs = ["my_farm", "weather_map", "notifications", "admin", "account"] as const;
 
 // Beyond the typed paths: each plot and station of the farm, and the tools its plots run.
@@ -35,8 +38,8 @@ async function placeholdersShown(page: Page): Promise<string[]> {
   const text = await page.evaluate(() => document.body.innerText);
   return text
     .split("\n")
-    .filter((line) => placeholders.some((placeholder) => placeholder.test(line)))
-    .map((line) => line.trim());
+    .map((line) => line.trim())
+    .filter((line) => !staffTexts.has(line) && placeholders.some((placeholder) => placeholder.test(line)));
 }
 
 test("in demo mode no tab and no area shows a text left over from a test", async () => {

@@ -228,6 +228,6 @@ it.each([
 });
 
 it("leaves every other read to the mocked client", () => {
-  expect(demoClient.seeds).toBe(mockedClient.seeds);
+  expect(demoClient.horizons).toBe(mockedClient.horizons);
   expect(demoClient.thresholds).toBe(mockedClient.thresholds);
 });

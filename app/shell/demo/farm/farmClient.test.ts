@@ -97,6 +97,14 @@ describe("the demo farm", () => {
       () => read(demoClient.options.catalogue({ organizationId: 1 })),
       (all: { name: string; usage: string }[]) => all.flatMap(({ name, usage }) => [name, usage]),
     ],
+    [
+      "the crop's seeds and stages",
+      async () => [
+        ...(await read(demoClient.seeds.getAll({}))),
+        ...(await read(demoClient.stages.getAll({ cycleId: 1, stageUsage: 0 }))),
+      ],
+      (records: { name: string }[]) => records.map(({ name }) => name),
+    ],
   ])("names %s as a farmer would", async (_, answer, namesOf) => {
     const names = namesOf((await answer()) as never);
     expect(names.length).toBeGreaterThan(0);

@@ -316,6 +316,8 @@ export function withFarm(client: ApiClient): ApiClient {
       byId: ["get"],
     }),
     rerovazar: farmVineyard(client.rerovazar),
+    seeds: farmFamily(client.seeds, farm.farmSeeds, { lists: listsOf(client.seeds), byId: ["get"] }),
+    stages: farmFamily(client.stages, farm.farmStages, { lists: ["getAll", "fillDate"], byId: ["get"] }),
     crops: farmFamily(client.crops, farm.farmCrops, { lists: listsOf(client.crops), byId: ["get"] }),
   };
 }

@@ -368,15 +368,26 @@ export const farmStationOptionActivations = (now: number): FarmRecords => ({
   3: { ...season(now), stationName: "Vallet, Loire-Atlantique", stationId: 17892 },
 });
 
+const forageMaize = {
+  vendor: "Semences de l'Ouest",
+  name: "Maïs fourrage précoce",
+  localizedName: "Maïs fourrage précoce",
+};
+
+export const farmSeeds = (): FarmRecords => ({ 1: { ...forageMaize, isUlvexCompatible: true } });
+
+/** The forage maize's emergence, a few weeks after its sowing. */
+export const farmStages = (now: number): FarmRecords => ({
+  1: { name: "Levée", description: "Le coléoptile perce la surface du sol.", date: daysAgo(now, 138) },
+});
+
 export const farmCrops = (now: number): FarmRecords => ({
   3: {
     plotId: 6,
     seed: {
       id: 1,
       isDefault: false,
-      vendor: "Semences de l'Ouest",
-      name: "Maïs fourrage précoce",
-      localizedName: "Maïs fourrage précoce",
+      ...forageMaize,
       rpgCode: "9",
       rpgSubcode: "89",
       isPerennial: false,

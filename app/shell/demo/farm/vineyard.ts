@@ -23,7 +23,7 @@ const choiceNames = {
   grapeBerryReceptivityPotential: "Moyen",
   contactRate: "Moyen",
   vigour: "Moyenne",
-  sensibility: "Sensible",
+  sensibility: "Moyenne",
   trainingMethod: "Guyot simple",
   disease: "Mildiou",
   stages: "Floraison",
