@@ -34,7 +34,7 @@ const named = (references: readonly Reference[], name: string) =>
 
 const vineyardPlot = "Clos de la Sanguèze";
 
-/** The account, the plot, the products and the campaign of the farm's vineyard, the campaign up to today. */
+/** The account, the plot, the products and the campaign of the farm's vineyard, its days up to yesterday. */
 export function farmVineyard(rerovazar: Rerovazar): Rerovazar {
   return {
     ...rerovazar,
@@ -78,7 +78,7 @@ export function farmVineyard(rerovazar: Rerovazar): Rerovazar {
         const today = DateTime.local().startOf("day");
         return days.map((campaignDay, index) => ({
           ...campaignDay,
-          date: today.minus({ days: days.length - 1 - index }),
+          date: today.minus({ days: days.length - index }),
         }));
       }),
     treatmentDetail: (...args) => answeredThrough(rerovazar.treatmentDetail(...args), recentTreatment),
