@@ -23,11 +23,11 @@ test("the vine tool leads from the sample's table to a day's notes, then through
   await header.getByText("Conta.").first().waitFor();
   await page.getByTestId("rerovazar-day-row").nth(5).waitFor();
   assert.equal(await page.getByTestId("rerovazar-day-row").count(), 6);
-  // The campaign's days run up to today.
+  // The campaign's days run up to yesterday.
   const days = Array.from({ length: 6 }, (_, back) =>
     DateTime.now()
       .startOf("day")
-      .minus({ days: 5 - back }),
+      .minus({ days: 6 - back }),
   );
   for (const day of [days[0], days[5]]) await page.getByText(String(day?.day), { exact: true }).first().waitFor();
   assert.equal(await page.getByRole("button", { name: "Aujourd'hui" }).count(), 0);
