@@ -395,6 +395,8 @@ export const farmCrops = (now: number): FarmRecords => ({
       cropUsage: 0,
       isUlvexCompatible: true,
     },
+    // The dry matter aimed at for silage.
+    dryMatterTarget: 32,
     // Sown in spring, harvested for silage a few weeks ago.
     lastCycle: { id: 1, cropId: 3, startedAt: daysAgo(now, 150), completedOn: daysAgo(now, 18) },
   },
