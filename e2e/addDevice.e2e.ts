@@ -51,14 +51,11 @@ test("in demo mode a typed serial adds the sample device and leads into the plot
   const { latitude, longitude, ...opening } = await wizardQuery(page);
   assert.deepEqual(opening, { step: "location", selectedDeviceIds: [2649] });
   assert.ok(
-    Math.abs(Number(latitude) - 47.2463) < 1e-4 && Math.abs(Number(longitude) + 1.5942) < 1e-4,
+    Math.abs(Number(latitude) - 47.1398) < 1e-4 && Math.abs(Number(longitude) + 1.2812) < 1e-4,
     `${latitude}, ${longitude}`,
   );
 
-  // One plot only: the discover sheet opens; its main button goes on with the wizard.
-  await page.getByText(/^Cet espace constitue le point de départ/).waitFor();
-  await page.getByRole("button", { name: "Créer une parcelle" }).last().click();
-  await page.getByText(/^Cet espace constitue le point de départ/).waitFor({ state: "detached" });
+  // The farm has several plots: no discover sheet comes before the wizard's steps.
   await closeNotices(page);
   await page.getByRole("button", { name: "Confirmer" }).click();
   await page.getByRole("button", { name: "Météo spatialisée" }).click();

@@ -31,17 +31,20 @@ test("the farm step selects the farm after a plain sign-in, and the administrati
 
   await restartAt(page, "/plots");
   await page.getByTestId("PlotsMap").waitFor();
-  await page.getByTestId("select-org").getByText("orga test").waitFor();
+  await page.getByTestId("select-org").getByText("EARL des Coteaux de la Sanguèze").waitFor();
 
   await page.goto(new URL("/administration", page.url()).toString());
   await page.getByText("Informations générales").waitFor();
   await dismissDemoInvitation(page);
   const selector = page.getByTestId("select-org").last();
-  await selector.getByText("orga test").waitFor();
+  await selector.getByText("EARL des Coteaux de la Sanguèze").waitFor();
   await selector.click();
   await page.getByText("Exploitations adhérentes").last().click();
   await page.getByText("Toutes les parcelles du réseau").last().waitFor();
-  assert.ok(await page.getByText("org", { exact: true }).last().isVisible(), "the member farm is not offered");
+  assert.ok(
+    await page.getByText("GAEC de la Haie Fouassière", { exact: true }).last().isVisible(),
+    "the member farm is not offered",
+  );
 
   await page.goto(new URL("/administration", page.url()).toString());
   await dismissDemoInvitation(page);

@@ -7,7 +7,7 @@ const openSignedIn = signedInDemoOfFile({ keepInvitation: true });
 
 test("a simple alert on the temperature of the sample plot is created from the wizard", async () => {
   const { page, errors } = await openSignedIn("/alerts/create");
-  await walkAlertWizardToNaming(page, "plot");
+  await walkAlertWizardToNaming(page, "Les Grandes Pièces");
   await page.getByRole("button", { name: "Confirmer", exact: true }).click();
   await page.getByText("La création a bien été effectuée.").waitFor();
   // The app's own history lives in memory: the browser's address does not follow it, the screen does.
@@ -30,7 +30,7 @@ test("a wizard opened from the sample plot starts on it and refuses what it does
   await page.getByRole("button", { name: "début et fin d'infection" }).click();
   await page.getByRole("button", { name: "Suivant", exact: true }).click();
   await page.getByText("Parcelles et capteurs surveillés").waitFor();
-  await page.getByText("plot", { exact: true }).first().waitFor();
+  await page.getByText("Les Grandes Pièces", { exact: true }).first().waitFor();
   // Next goes on only with a target: the plot the wizard was opened from.
   assert.equal(await page.getByRole("button", { name: "Suivant", exact: true }).isEnabled(), true);
   assert.deepEqual(errors, []);

@@ -6,12 +6,12 @@ import { baseUrl, closeNotices, signedInDemoOfFile } from "./browser";
 const servingHost = new URL(baseUrl).host;
 const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "blob:" || url.host === servingHost;
 
-// The sample organization's box: mainland France.
-const sampleBox = [-5.4534286, 41.2632185, 9.8678344, 51.268318] as const;
+// The demo farm's box: its plots and stations with the country around them, south-east of Nantes.
+const sampleBox = [-1.7551, 46.6713, -0.7797, 47.6286] as const;
 
 const openSignedIn = signedInDemoOfFile({ keepInvitation: true });
 
-test("in demo mode the plots map lies under the screens on a plain background, framed on the sample box", async () => {
+test("in demo mode the plots map lies under the screens on a plain background, framed on the farm's box", async () => {
   const { page, requested, errors: consoleErrors } = await openSignedIn("/plots");
   const map = page.locator("[data-testid=background-map] .leaflet-container");
   await map.waitFor();
@@ -31,7 +31,8 @@ test("in demo mode the plots map lies under the screens on a plain background, f
   await page.waitForFunction(() => document.querySelector("[data-zoom]")?.getAttribute("data-zoom") !== "");
   const zoom = Number(await frame.getAttribute("data-zoom"));
   const [west, south, east, north] = ((await frame.getAttribute("data-bbox")) ?? "").split(",").map(Number);
-  assert.ok(zoom >= 3 && zoom <= 7, `the map is at zoom ${zoom}`);
+  // Framed on the farm's country, at a zoom where the map still gathers its items.
+  assert.ok(zoom >= 7 && zoom <= 10, `the map is at zoom ${zoom}`);
   assert.ok(
     (west ?? 0) <= sampleBox[0] &&
       (south ?? 0) <= sampleBox[1] &&

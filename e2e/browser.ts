@@ -323,3 +323,24 @@ export async function walkAlertWizardToNaming(page: Page, plotName: string): Pro
  */
 export const lastSundayEvening = (): Date =>
   DateTime.now().setZone("Europe/Paris").startOf("week").minus({ days: 1 }).set({ hour: 20 }).toJSDate();
+
+/**
+ * An item's marker on a map whose items gather into clusters at the opening zoom: each press on a cluster zooms in
+ * on it, until the marker stands alone.
+ */
+export async function singleMarker(page: Page, testId: string): Promise<Locator> {
+  const marker = page.getByTestId(testId);
+  const clusters = page.getByTestId("map-cluster");
+  for (let press = 0; press < 8; press++) {
+    await marker.or(clusters.first()).first().waitFor();
+    if (await marker.isVisible()) return marker;
+    const zoom = await page.locator("[data-zoom]").first().getAttribute("data-zoom");
+    await clusters.first().click();
+    await page.waitForFunction((before) => {
+      const now = document.querySelector("[data-zoom]")?.getAttribute("data-zoom");
+      return now !== before && now !== "";
+    }, zoom);
+  }
+  await marker.waitFor();
+  return marker;
+}

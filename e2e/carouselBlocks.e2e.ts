@@ -3,7 +3,7 @@ import { test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { launchForFile, openSignedInDemo } from "./browser";
+import { launchForFile, openSignedInDemo, singleMarker } from "./browser";
 
 let browser: Browser;
 
@@ -14,7 +14,7 @@ const openPlotsMap = (universe: number) => openSignedInDemo(browser, "/plots", {
 
 test("in the irrigation universe the sample plot's card draws its soil tension as a four-point chart", async () => {
   const { context, page, pageErrors } = await openPlotsMap(1);
-  const plotCard = page.getByRole("button", { name: "plot", exact: true });
+  const plotCard = page.getByRole("button", { name: "Les Grandes Pièces", exact: true });
   await plotCard.waitFor();
   await plotCard.getByTestId("mini-chart-HPOT").waitFor();
   for (const label of ["J-7", "J-1", "J", "temps réel"]) {
@@ -26,16 +26,15 @@ test("in the irrigation universe the sample plot's card draws its soil tension a
 
 test("in the frost universe the sample station's card shows the newest wet and dry temperatures", async () => {
   const { context, page, pageErrors } = await openPlotsMap(2);
-  const marker = page.getByTestId("map-marker-17892");
-  await marker.waitFor();
+  const marker = await singleMarker(page, "map-marker-17892");
   // The carousel starts slid down under the bottom bar: the station's marker brings it up above it.
   await marker.click();
   await page.waitForFunction(() => {
-    const card = document.querySelector("[aria-label^='Noirmoutier']")?.getBoundingClientRect();
+    const card = document.querySelector("[aria-label^='Vallet']")?.getBoundingClientRect();
     const overlay = document.querySelector("[data-testid='PlotsMap']")?.getBoundingClientRect();
     return card !== undefined && overlay !== undefined && card.bottom <= overlay.bottom;
   });
-  const stationCard = page.getByRole("button", { name: "Noirmoutier-en-l'Île, Vendée", exact: true });
+  const stationCard = page.getByRole("button", { name: "Vallet, Loire-Atlantique", exact: true });
   for (const [metric, name] of [
     ["T_WET", "temp. humide"],
     ["T_DRY", "temp. sèche"],
@@ -45,7 +44,7 @@ test("in the frost universe the sample station's card shows the newest wet and d
     assert.ok(await block.getByText(/^13\s°C$/).isVisible(), metric);
   }
   // The sample plot measures soil tension only: the frost universe offers no card for it.
-  assert.equal(await page.getByRole("button", { name: "plot", exact: true }).count(), 0);
+  assert.equal(await page.getByRole("button", { name: "Les Grandes Pièces", exact: true }).count(), 0);
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

@@ -11,7 +11,7 @@ launchForFile((launched) => (browser = launched));
 
 test("the crop-tracking screen shows the harvested sample crop and offers a new crop", async () => {
   const { page, errors } = await openSignedInDemo(browser, "/plots/1/summary/crop-tracking");
-  await page.getByText("Bar", { exact: true }).first().waitFor();
+  await page.getByText("Maïs fourrage précoce", { exact: true }).first().waitFor();
   await page.getByText(/^Récolté le /).waitFor();
   await page.getByText("Démarrer une nouvelle culture").waitFor();
   assert.equal(await page.getByText("Erreur inconnue").count(), 0);

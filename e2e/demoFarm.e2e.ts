@@ -14,11 +14,13 @@ test("in demo mode the farm is live: its latest values are recent and its foreca
 
   // Each card of the map ends with the age of its value: the station's under "météo", the plot's under "irrigation".
   const ages: string[] = [];
-  await page.getByRole("button", { name: "Noirmoutier-en-l'Île, Vendée", exact: true }).waitFor();
-  ages.push(...(await page.getByTestId("update-information").allTextContents()));
+  const stationCard = page.getByRole("button", { name: "Vallet, Loire-Atlantique", exact: true });
+  await stationCard.waitFor();
+  ages.push(...(await stationCard.getByTestId("update-information").allTextContents()));
   await page.getByText("irrigation", { exact: true }).click();
-  await page.getByRole("button", { name: "plot", exact: true }).waitFor();
-  ages.push(...(await page.getByTestId("update-information").allTextContents()));
+  const plotCard = page.getByRole("button", { name: "Les Grandes Pièces", exact: true });
+  await plotCard.waitFor();
+  ages.push(...(await plotCard.getByTestId("update-information").allTextContents()));
   assert.equal(ages.length, 2);
   for (const age of ages) {
     const minutes = /il\s+y\s+a\s+(\d+)\s+min/.exec(age)?.[1];

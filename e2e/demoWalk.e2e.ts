@@ -16,6 +16,7 @@ import {
   openPhonePage,
   staysOnPage,
 } from "./browser";
+import { demoPaths } from "./demoPaths";
 import { assertEachDepthDrawn, isRasteriserNote } from "./canvasLines";
 
 let browser: Browser;
@@ -194,46 +195,6 @@ async function signInWithAnyAddress(page: Page) {
 
 const tabs = ["my_farm", "weather_map", "notifications", "admin", "account"] as const;
 
-// Per typed path, a text of its sample that the screen shows.
-const walk = [
-  ["/plots", "Noirmoutier-en-l'Île, Vendée"],
-  ["/plots/1/summary", "plot"],
-  ["/plots/1/history", "Irrigation (tensiomètres)"],
-  ["/plots/1/forecasts", "Averses dans l'après-midi"],
-  ["/plots/1/alerts", "My alert 0"],
-  ["/plots/1/summary/rerovazar", "Mildiou"],
-  ["/weather-map", "Température"],
-  ["/weather-map/2649/summary", "Pelmar PM-RAIN-01"],
-  ["/stations/17892/summary", "Pelmar PM-WEATHER-01"],
-  ["/alerts", "Thermo-hygromètre (20B8C9)"],
-  ["/alerts/mongo-alert-id", "Mocked Network Name / orga test"],
-  ["/alerts/create", "Alerte simple"],
-  ["/notifications", "Une notification"],
-  ["/me", "demo.user@example.org"],
-  ["/me/account", "demo.user@example.org"],
-  ["/me/cluster-settings", "Regroupement sur la carte"],
-  ["/me/contact-information", "Numéros secondaires"],
-  ["/me/debug", "Débogage"],
-  ["/me/feature-toggle", "chartWithD3"],
-  ["/me/invitations", "sender vous invite à rejoindre l'exploitation Sender Organization Name."],
-  ["/me/mobile-devices", "My Ios phone"],
-  ["/me/preferences", "orga test"],
-  ["/me/preferences/notifications", "Administration de l'exploitation"],
-  ["/me/profile", "Informations générales"],
-  ["/administration/1", "orga test"],
-  ["/administration/1/members", "test"],
-  ["/administration/1/members-invitations", "recipientName"],
-  ["/administration/1/options", "Mocked Nimbrel option"],
-  ["/administration/1/devices", "Pelmar PM-RAIN-01 (20B8C9) · Nantes, Loire-Atlantique"],
-  ["/administration/1/my-farm", "Capteur de gel (PM-WEATHER-01 20C258)"],
-  ["/administration/1/network/members", "Owner Orga"],
-  ["/administration/1/network/invitations", "Recipient Organization Name"],
-  ["/administration/1/network/membership-requests", "Sender Organization Name"],
-  ["/help", "Besoin d'aide ?"],
-  ["/discover", "Les capteurs"],
-  ["/global-search", "Nantes, Loire-Atlantique"],
-] as const;
-
 test("in demo mode every tab and every area shows its sample, and nothing leaves the page but aborted pictures and tiles", async () => {
   const walking = await walkingPage();
   const { context, page } = walking;
@@ -243,7 +204,7 @@ test("in demo mode every tab and every area shows its sample, and nothing leaves
     await page.waitForLoadState("networkidle");
   }
   const missed: string[] = [];
-  for (const [path, text] of walk) {
+  for (const [path, text] of demoPaths) {
     await page.goto(new URL(path, baseUrl).toString());
     try {
       await page.getByText(text, { exact: true }).first().waitFor();
@@ -323,7 +284,7 @@ test("in demo mode renaming the organization shows the success toast and the nam
 
   await page.goto(new URL("/administration/1", baseUrl).toString());
   await page.getByText("Administration de l'exploitation").waitFor();
-  assert.ok((await page.getByText("orga test", { exact: true }).count()) >= 1);
+  assert.ok((await page.getByText("EARL des Coteaux de la Sanguèze", { exact: true }).count()) >= 1);
   assert.equal(await page.getByText("Ferme du Val").count(), 0);
   await assertQuietWalk(walking);
   await context.close();

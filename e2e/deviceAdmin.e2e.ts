@@ -21,7 +21,7 @@ test("the sample device is found in the organization's list and opened on its th
   await row.click();
   await page.getByTestId("AdminOrgDevice").waitFor();
   await page.getByText("Numéro de série").waitFor();
-  await page.getByText("Nantes, Loire-Atlantique").first().waitFor();
+  await page.getByText("Mouzillon, Loire-Atlantique").first().waitFor();
   await page.getByTestId("signal-average").waitFor();
   for (const day of ["J-7", "J-6", "J-5", "J-4", "J-3", "J-2", "J-1"])
     await page.getByText(day, { exact: true }).waitFor();
@@ -33,7 +33,7 @@ test("the sample device is found in the organization's list and opened on its th
   await page.getByTestId("period-since").waitFor();
 
   await page.getByText("Parcelles", { exact: true }).click();
-  await page.getByText("plot", { exact: true }).first().waitFor();
+  await page.getByText("Les Rivières", { exact: true }).first().waitFor();
 
   assert.equal(await page.getByText("Erreur inconnue").count(), 0);
   assert.deepEqual(errors, []);

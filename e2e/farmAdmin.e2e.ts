@@ -27,7 +27,7 @@ async function expectSamplePlotInEditor(page: Page) {
   const editor = page.getByTestId("EditPlot");
   await editor.waitFor();
   await page.getByTestId("device-carousel").waitFor();
-  await editor.getByText("plot", { exact: true }).waitFor();
+  await editor.getByText("Les Grandes Pièces", { exact: true }).waitFor();
   await page.getByTestId("device-selection-card-2649").waitFor();
 }
 

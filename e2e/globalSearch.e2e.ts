@@ -14,7 +14,7 @@ test("in demo mode the search icon finds the sample plot and device and acts on 
   await page.getByTestId("header-search").click();
 
   const plotRow = page.getByTestId("search-result-1");
-  await plotRow.getByText("plot", { exact: true }).waitFor();
+  await plotRow.getByText("Les Grandes Pièces", { exact: true }).waitFor();
   await plotRow.getByTestId("Preview").click();
   await page.getByText("Teneur en eau du sol").waitFor();
 

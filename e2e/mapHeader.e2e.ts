@@ -32,7 +32,7 @@ test("in demo mode the plots map's header switches universes, opens the add menu
 
   await header.getByTestId("add-modal-button").click();
   const menu = page.getByTestId("modal-card");
-  await menu.getByText("orga test").waitFor();
+  await menu.getByText("EARL des Coteaux de la Sanguèze").waitFor();
   assert.deepEqual(
     (await menu.getByRole("button").allInnerTexts()).filter((text) => text.startsWith("Un")),
     ["Un capteur", "Une parcelle", "Une option", "Une alerte", "Un membre", "Une exploitation au réseau"],

@@ -4,7 +4,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, launchBrowser, openSignedInDemo } from "./browser";
+import { baseUrl, launchBrowser, openSignedInDemo, singleMarker } from "./browser";
 
 let browser: Browser;
 
@@ -25,15 +25,15 @@ const openDemoMap = (path: string) => openSignedInDemo(browser, path);
 
 test("in demo mode the plots map draws the station's marker, which focuses its card, then opens the station", async () => {
   const { page, requested, pageErrors } = await openDemoMap("/plots");
-  const marker = page.getByTestId("map-marker-17892");
-  await marker.waitFor();
+  // The farm's items gather at the opening zoom: the station stands alone once its cluster is pressed.
+  const marker = await singleMarker(page, "map-marker-17892");
   assert.match(await marker.innerText(), /\d/);
   await page.screenshot({ path: "test-results/plots-map.png" });
 
   await marker.click();
   // The focused card is framed in the primary colour.
   await page.waitForFunction(() => {
-    const card = document.querySelector("[aria-label^='Noirmoutier']");
+    const card = document.querySelector("[aria-label^='Vallet']");
     return card?.firstElementChild && getComputedStyle(card.firstElementChild).borderTopColor === "rgb(1, 114, 164)";
   });
   assert.ok(await page.getByTestId("PlotsMap").isVisible(), "the first press left the map");
@@ -52,7 +52,7 @@ test("in demo mode the weather map draws the device's marker, whose press slides
   await marker.click();
   const card = page.getByTestId("focused-device-card");
   await card.waitFor();
-  assert.ok(await card.getByText("Nantes", { exact: false }).first().isVisible());
+  assert.ok(await card.getByText("Mouzillon", { exact: false }).first().isVisible());
   await page.screenshot({ path: "test-results/weather-map.png" });
 
   assert.deepEqual(pageErrors, []);

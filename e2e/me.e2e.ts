@@ -25,7 +25,7 @@ test("the me area: profile card and staff tools, a name change, the preferences,
 
   await openMenu(page);
   const card = page.getByTestId("ProfileCard");
-  await card.getByText("firstName lastName").waitFor();
+  await card.getByText("Julien Morel").waitFor();
   assert.ok(await card.getByText("demo.user@example.org").isVisible());
   // The sample user is staff.
   await page.getByText("Outils d'administration").waitFor();

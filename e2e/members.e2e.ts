@@ -16,7 +16,7 @@ test("a member is invited with a retyped address, and the sent invitation is fou
 
   await page.getByTestId("nav-item-admin").click();
   await page.getByText("Membres", { exact: true }).last().click();
-  await page.getByText("test", { exact: true }).waitFor();
+  await page.getByText("Claire Morel", { exact: true }).waitFor();
   await page.getByText("Inviter un membre").last().click();
 
   const email = page.locator("input").first();
@@ -41,7 +41,7 @@ test("a member is invited with a retyped address, and the sent invitation is fou
 
   await page.getByTestId("nav-item-admin").click();
   await page.getByText("Invitations envoyées", { exact: true }).last().click();
-  await page.getByText("recipientName").first().click();
+  await page.getByText("Lucas Perrin").first().click();
   await page.getByText("Envoyée à").waitFor();
   await page.getByTestId("status-badge").getByText("En attente").last().waitFor();
   assert.deepEqual(consoleErrors, []);

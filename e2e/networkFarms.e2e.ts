@@ -19,19 +19,19 @@ test("a network opens its member farm from the menu, drops a discarded edit and 
   await dismissDemoInvitation(page);
   await page.getByText("Exploitations adhérentes", { exact: true }).last().click();
   const farm = page.getByTestId("adherent-farm-1");
-  await farm.getByText("Owner Orga").waitFor();
-  await farm.getByText("org", { exact: true }).click();
+  await farm.getByText("Nathalie Rousseau").waitFor();
+  await farm.getByText("GAEC de la Haie Fouassière", { exact: true }).click();
 
   const rows = page.getByTestId("AdminNetworkAdherentFarm");
-  await rows.getByText("Nantes").waitFor();
+  await rows.getByText("La Haie-Fouassière").waitFor();
   await rows.getByText("Modifier").nth(3).click();
   const city = rows.locator("input");
-  assert.equal(await city.inputValue(), "Nantes");
+  assert.equal(await city.inputValue(), "La Haie-Fouassière");
   await city.fill("Rezé");
   await page.getByLabel("cancel").click();
-  await rows.getByText("Nantes").waitFor();
+  await rows.getByText("La Haie-Fouassière").waitFor();
   await rows.getByText("Modifier").nth(3).click();
-  assert.equal(await rows.locator("input").inputValue(), "Nantes");
+  assert.equal(await rows.locator("input").inputValue(), "La Haie-Fouassière");
   await page.getByLabel("cancel").click();
 
   assert.equal(await page.getByTestId("PlotsMap").count(), 0);
@@ -40,6 +40,6 @@ test("a network opens its member farm from the menu, drops a discarded edit and 
   await rows.waitFor({ state: "detached" });
   assert.ok(await page.getByTestId("PlotsMap").isVisible(), "the plots map is not shown");
   const selection = await page.evaluate(() => localStorage.getItem("@selectedOrg"));
-  assert.deepEqual(JSON.parse(selection ?? "null"), { organizationId: 1, childOrganizationId: 1 });
+  assert.deepEqual(JSON.parse(selection ?? "null"), { organizationId: 1, childOrganizationId: 21 });
   assert.deepEqual(consoleErrors, []);
 });

@@ -36,25 +36,25 @@ test("a network invites a farm, follows its invitations and accepts a farm's req
   await page.getByText("Partager le lien").waitFor();
 
   await openMenuEntry(page, "Invitations envoyées aux exploitations");
-  await page.getByText("Recipient Organization Name").first().click();
+  await page.getByText("EARL Perrin").first().click();
   await page.getByText("Envoyée à").waitFor();
-  await page.getByTestId("breadcrumbs").getByText("Recipient Organization Name").last().waitFor();
+  await page.getByTestId("breadcrumbs").getByText("EARL Perrin").last().waitFor();
   await page.getByTestId("status-badge").getByText("En attente").last().waitFor();
 
   // The app's history lives in memory: the screen shown, not the address bar, tells where it is.
   await openMenuEntry(page, "Demandes d'adhésion reçues");
   const list = page.getByTestId("OrgNetworkMembershipRequestsList");
-  await list.getByText("Sender Organization Name").first().click();
+  await list.getByText("EARL du Moulin de la Minière").first().click();
   const asking = page.getByText("Exploitation demandeuse");
   await asking.waitFor();
-  await page.getByTestId("breadcrumbs").getByText("sender", { exact: true }).last().waitFor();
+  await page.getByTestId("breadcrumbs").getByText("Bruno Lemaire", { exact: true }).last().waitFor();
   await page.getByRole("button", { name: "Accepter" }).last().click();
   await page.getByText("L'acceptation a bien été effectuée.").waitFor();
   await asking.waitFor({ state: "detached" });
   await list.waitFor();
   // The answered request left the history: back leads to the list it was opened from.
   await page.getByLabel("Retour").last().click();
-  await list.getByText("Sender Organization Name").first().waitFor();
+  await list.getByText("EARL du Moulin de la Minière").first().waitFor();
   assert.equal(await asking.count(), 0, "going back returns to the answered request");
   assert.deepEqual(consoleErrors, []);
 });

@@ -44,7 +44,7 @@ test("signed out, the networks around the phone lead to the sample network's pag
   const { page, errors } = await openLocated("/networks");
   await page.getByText("Explorez les réseaux autour de vous").waitFor();
   await page.getByLabel("Géolocaliser").click();
-  const card = page.getByText("Mocked Network Name");
+  const card = page.getByText("Réseau météo du Vignoble nantais");
   await card.waitFor();
   assert.ok(await page.getByText("7 exploitations membres").isVisible());
   await card.click();
@@ -68,7 +68,7 @@ test("signed in, the wizard walks from the welcome through my farm and the senso
   await page.getByText("Découvrir les réseaux proches de chez moi").click();
   await page.getByTestId("place-search-input").waitFor();
   await page.getByLabel("Géolocaliser").click();
-  await page.getByText("Mocked Network Name").waitFor();
+  await page.getByText("Réseau météo du Vignoble nantais").waitFor();
   assert.ok(await page.getByText("Je ne souhaite pas rejoindre de réseau").isVisible());
   assert.deepEqual(errors, []);
 });

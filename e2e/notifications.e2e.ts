@@ -29,7 +29,9 @@ test("in demo mode the notifications tab opens the inbox, whose marks and tabs a
   await page.getByTestId("notifications-unread").waitFor();
   await dismissDemoInvitation(page);
   await page.getByTestId("nav-item-notifications").click();
-  await page.getByText("Une notification").waitFor();
+  await page
+    .getByText("Cave des Vignerons du Sud-Loire a accepté l'abonnement de votre exploitation au réseau.")
+    .waitFor();
   assert.ok(await page.getByTestId("notification-category-org-administration").isVisible());
   const unreadTab = page.getByRole("tab", { name: "Non lues" });
   assert.equal(await unreadTab.getByTestId("count-indicator").innerText(), "1");

@@ -12,7 +12,7 @@ launchForFile((launched) => (browser = launched));
 test("the sample option opens from the catalogue, tells why the farm items cannot take it and lists its activation", async () => {
   const { page, errors } = await openSignedInDemo(browser, "/administration/1/options");
   await page.getByText("Options Pelmar").waitFor();
-  await page.getByText("Mocked Nimbrel option").first().click();
+  await page.getByText("Nimbrel").first().click();
   for (const tab of ["Description", "Parcelles", "Capteurs agro-météo"]) {
     await page.getByRole("tab", { name: tab }).waitFor();
   }
@@ -29,6 +29,10 @@ test("the sample option opens from the catalogue, tells why the farm items canno
 
   await page.getByRole("tab", { name: "Parcelles" }).click();
   await page.getByText("Option expirée").waitFor();
-  await page.getByText("(Identifiant de station 2)").waitFor();
+  // The activation is this option's own, on the plot of the farm that ran it last season.
+  await page
+    .getByText(/La Noue/)
+    .first()
+    .waitFor();
   assert.deepEqual(errors, []);
 });

@@ -24,7 +24,7 @@ test("the organization is renamed, then its headquarters placed on the map and n
   await page.getByText("Éditer", { exact: true }).last().click();
   const nameField = page.getByTestId("AdminOrgEdition").locator("input");
   await nameField.waitFor();
-  assert.equal(await nameField.inputValue(), "orga test");
+  assert.equal(await nameField.inputValue(), "EARL des Coteaux de la Sanguèze");
   await nameField.fill("Ferme du Val");
   await page.getByTestId("AdminOrgEdition").getByText("Confirmer").click();
   await page.getByText("L'édition a bien été effectuée.").waitFor();
@@ -38,7 +38,7 @@ test("the organization is renamed, then its headquarters placed on the map and n
 
   const headquarterName = page.getByPlaceholder("Nom du siège");
   await headquarterName.waitFor();
-  assert.equal(await headquarterName.inputValue(), "my_location");
+  assert.equal(await headquarterName.inputValue(), "Siège de l'exploitation");
   await page.getByTestId("EditHeadquarter").getByText("Confirmer").click();
   await page.getByText("Le siège de l'exploitation a été modifié.").waitFor();
   await page.getByText("Informations générales").waitFor();

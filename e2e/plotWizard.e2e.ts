@@ -14,10 +14,8 @@ const wizardAt = "/plots/create?step=location&latitude=47.2&longitude=-1.55";
 async function openWizard() {
   const { page, pageErrors } = await openSignedInDemo(browser, wizardAt, { keepInvitation: true });
   await closeDemoInvitationWhenShown(page);
-  // The sample farm has one plot: the discover sheet opens; its main button goes on with the wizard.
-  await page.getByText(/^Cet espace constitue le point de départ/).waitFor();
-  await page.getByRole("button", { name: "Créer une parcelle" }).last().click();
-  await page.getByText(/^Cet espace constitue le point de départ/).waitFor({ state: "detached" });
+  // The demo farm has several plots: the wizard opens without the discover sheet a first plot brings.
+  await page.getByTestId("CreatePlot").waitFor();
   return { page, pageErrors };
 }
 

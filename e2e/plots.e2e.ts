@@ -68,6 +68,6 @@ test("in demo mode a plot opens on its summary, its forecast days lead to the ho
 
 test("in demo mode a plot's alerts page is titled with the plot's name", async () => {
   const { page, requested, errors } = await openSignedIn("/plots/1/alerts");
-  await page.getByText("Alertes de la parcelle plot").waitFor();
+  await page.getByText("Alertes de la parcelle Les Grandes Pièces").waitFor();
   await leavesNoTrace(page, requested, errors);
 });

@@ -15,14 +15,14 @@ const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "
 test("in demo mode the plots map shows the sample cards, and the station's card focuses, then opens the station", async () => {
   const { context, page, requested, pageErrors } = await openSignedInDemo(browser, "/plots", { keepInvitation: true });
 
-  const plotCard = page.getByRole("button", { name: "plot", exact: true });
-  const stationCard = page.getByRole("button", { name: "Noirmoutier-en-l'Île, Vendée", exact: true });
+  const plotCard = page.getByRole("button", { name: "Les Grandes Pièces", exact: true });
+  const stationCard = page.getByRole("button", { name: "Vallet, Loire-Atlantique", exact: true });
   // The carousel offers the items measuring the universe's metric: the weather station here, the sample plot's
   // tensiometers under irrigation. The sample plot is a favourite, the station is not; a card ends with its source
   // and age.
   await stationCard.waitFor();
   assert.ok(await stationCard.getByRole("button", { name: "Ajouter aux favoris" }).isVisible());
-  assert.equal(await page.getByTestId("update-information").count(), 1);
+  assert.equal(await stationCard.getByTestId("update-information").count(), 1);
 
   // The demo user has an invitation waiting: its window is put aside first.
   await dismissDemoInvitation(page);
@@ -30,7 +30,7 @@ test("in demo mode the plots map shows the sample cards, and the station's card 
   await page.getByText("irrigation", { exact: true }).click();
   await plotCard.waitFor();
   assert.ok(await plotCard.getByRole("button", { name: "Retirer des favoris" }).isVisible());
-  assert.equal(await page.getByTestId("update-information").count(), 1);
+  assert.equal(await plotCard.getByTestId("update-information").count(), 1);
   await page.getByText("météo", { exact: true }).click();
   await stationCard.waitFor();
   // A focused card is framed in the primary colour.
@@ -40,7 +40,7 @@ test("in demo mode the plots map shows the sample cards, and the station's card 
   await stationCard.click();
   await page.waitForFunction(
     () => {
-      const card = document.querySelector("[aria-label^='Noirmoutier']");
+      const card = document.querySelector("[aria-label^='Vallet']");
       return card?.firstElementChild && getComputedStyle(card.firstElementChild).borderTopColor === "rgb(1, 114, 164)";
     },
     undefined,

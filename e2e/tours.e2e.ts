@@ -30,7 +30,7 @@ test("the farm tour starts on the plots map, goes to its second step and back to
   await page.getByText("temps réel", { exact: true }).waitFor();
   assert.equal(await ignore.count(), 0, "a tour pop-over opened on the weather map");
   await page.getByTestId("nav-item-my_farm").click();
-  await page.getByText("Noirmoutier-en-l'Île, Vendée").waitFor();
+  await page.getByText("Vallet, Loire-Atlantique").first().waitFor();
   assert.equal(await ignore.count(), 0, "a tour pop-over opened again");
 
   assert.deepEqual(errors, []);

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
+import { DateTime } from "luxon";
 import type { Browser, Page } from "playwright-core";
 
 import { baseUrl, dismissDemoInvitation, launchForFile, openSignedInDemo } from "./browser";
@@ -11,18 +12,24 @@ launchForFile((launched) => (browser = launched));
 
 async function choosePressure(page: Page, label: string) {
   await page.getByLabel(label, { exact: true }).click();
-  await page.getByRole("button", { name: "foo", exact: true }).last().click();
-  await page.getByRole("button", { name: "foo", exact: true }).last().waitFor({ state: "detached" });
+  await page.getByRole("button", { name: "Moyenne", exact: true }).last().click();
+  await page.getByRole("button", { name: "Moyenne", exact: true }).last().waitFor({ state: "detached" });
 }
 
 test("the vine tool leads from the sample's table to a day's notes, then through its menu to a new treatment", async () => {
-  const { context, page, errors } = await openSignedInDemo(browser, "/plots/1/summary/rerovazar");
+  const { context, page, errors } = await openSignedInDemo(browser, "/plots/2/summary/rerovazar");
   const header = page.getByTestId("rerovazar-table-header");
   await header.waitFor();
   await header.getByText("Conta.").first().waitFor();
   await page.getByTestId("rerovazar-day-row").nth(5).waitFor();
   assert.equal(await page.getByTestId("rerovazar-day-row").count(), 6);
-  for (const day of ["24", "29"]) await page.getByText(day, { exact: true }).first().waitFor();
+  // The campaign's days run up to yesterday.
+  const days = Array.from({ length: 6 }, (_, back) =>
+    DateTime.now()
+      .startOf("day")
+      .minus({ days: 6 - back }),
+  );
+  for (const day of [days[0], days[5]]) await page.getByText(String(day?.day), { exact: true }).first().waitFor();
   assert.equal(await page.getByRole("button", { name: "Aujourd'hui" }).count(), 0);
 
   await page.getByRole("tab", { name: "Mildiou" }).click();
@@ -30,11 +37,12 @@ test("the vine tool leads from the sample's table to a day's notes, then through
   await page.getByLabel("Notes d'état sanitaire").first().click();
   await header.waitFor({ state: "detached" });
   // Six sample days carry the same notes: one entry, on the first of them.
-  await page.getByText(/^24 \S+ 2021$/).waitFor();
-  assert.equal(await page.getByText(/^2[5-9] \S+ 2021$/).count(), 0);
+  const dated = (day: DateTime | undefined) => new RegExp(`^0?${day?.day} \\S+ ${day?.year}$`);
+  await page.getByText(dated(days[0])).first().waitFor();
+  for (const day of days.slice(1)) assert.equal(await page.getByText(dated(day)).count(), 0);
   await page.getByLabel("Créer une note d'état sanitaire").waitFor();
 
-  await page.goto(new URL("/plots/1/summary/rerovazar", baseUrl).toString());
+  await page.goto(new URL("/plots/2/summary/rerovazar", baseUrl).toString());
   await dismissDemoInvitation(page);
   await page.getByRole("tab", { name: "Menu" }).click();
   for (const entry of ["Notes d'état sanitaire", "Mes traitements", "Paramètres de ma parcelle"]) {
@@ -42,7 +50,7 @@ test("the vine tool leads from the sample's table to a day's notes, then through
   }
   await page.getByText("Mes traitements", { exact: true }).click();
   await page.getByTestId("rerovazar-table-header").waitFor({ state: "detached" });
-  await page.getByText("Product name", { exact: true }).waitFor();
+  await page.getByText("Bouillie bordelaise", { exact: true }).waitFor();
   await page.getByText("340 mL ou g/ha", { exact: true }).waitFor();
 
   await page.getByLabel("Ajouter un traitement").click();
@@ -54,7 +62,7 @@ test("the vine tool leads from the sample's table to a day's notes, then through
   await page.getByText("2/2 - Choix des produits", { exact: true }).waitFor();
 
   await page.getByRole("button", { name: "Ajouter un autre produit", exact: true }).click();
-  await page.getByRole("button", { name: "Product name", exact: true }).last().click();
+  await page.getByRole("button", { name: "Bouillie bordelaise", exact: true }).last().click();
   await page.getByRole("button", { name: "Ajouter", exact: true }).last().click();
   await page.getByText("Dose homologuée", { exact: true }).waitFor();
   await page.getByRole("button", { name: "Confirmer", exact: true }).last().click();
@@ -67,13 +75,13 @@ test("the vine tool leads from the sample's table to a day's notes, then through
 });
 
 test("the vine-disease settings of the sample plot open on its partner plot and go back once a harvest day is saved", async () => {
-  const { context, page, errors } = await openSignedInDemo(browser, "/plots/1/summary/rerovazar/settings");
+  const { context, page, errors } = await openSignedInDemo(browser, "/plots/2/summary/rerovazar/settings");
   const name = page.getByText("Nom de la parcelle", { exact: true });
   await name.waitFor();
   const values = await page
     .locator("input")
     .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
-  assert.ok(values.includes("foo"), `the partner plot's name among ${JSON.stringify(values)}`);
+  assert.ok(values.includes("Clos de la Sanguèze"), `the partner plot's name among ${JSON.stringify(values)}`);
   assert.ok(values.includes("3,4"), `the partner plot's area among ${JSON.stringify(values)}`);
 
   // The sample's harvest day does not read: the date is still to pick, and the form waits for it.

@@ -48,7 +48,7 @@ it("answers the sample logos on outside hosts as absent, in a network and in a l
   const network = await read(demoClient.networks.get(0));
   const page = await read(demoClient.networks.getMany({}));
   expect([network.logo, ...page.results.map(({ logo }) => logo)]).toEqual(["", ""]);
-  expect(network.name).toBe("Mocked Network Name");
+  expect(network.name).toBe("Réseau météo du Vignoble nantais");
 });
 
 it.each([
@@ -232,6 +232,6 @@ it.each([
 });
 
 it("leaves every other read to the mocked client", () => {
-  expect(demoClient.seeds).toBe(mockedClient.seeds);
+  expect(demoClient.horizons).toBe(mockedClient.horizons);
   expect(demoClient.thresholds).toBe(mockedClient.thresholds);
 });

@@ -10,6 +10,7 @@ import {
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { withChanges } from "./changes/withChanges";
+import { withFarm } from "./farm/farmClient";
 import { liveFarm } from "./liveFarm";
 import { demoRadar } from "./radar";
 import { answeredThrough, overEveryForm, through } from "./redating";
@@ -104,36 +105,38 @@ function devicesOfTheFarm(query?: DevicesQuery) {
 }
 
 /**
- * The mocked client as a person trying the app meets it: an answered invitation is no longer pending, the
- * organization's external connections report no error, having none in demo mode, sample pictures need no host,
- * time moves on as on a live farm, the radar shows the last hours' showers, and what the person changes stays
- * changed until the page is reloaded.
+ * The mocked client as a person trying the app meets it: one farm named as a farmer would name it, an answered
+ * invitation no longer pending, the organization's external connections reporting no error, having none in demo
+ * mode, sample pictures needing no host, time moving on as on a live farm, the radar showing the last hours'
+ * showers, and what the person changes staying changed until the page is reloaded.
  */
-export const demoClient: ApiClient = withChanges({
-  ...mockedClient,
-  externalConnectionsError: {
-    get: () => requesterOf("externalConnectionsError", "", () => Promise.resolve([])),
-  },
-  ...liveFarm,
-  radar: demoRadar,
-  devices: { ...sampleClient.devices, getMany: devicesOfTheFarm },
-  networks: {
-    ...sampleClient.networks,
-    get: through(sampleClient.networks.get, () => withoutOutsideLogos),
-    getMany: through(sampleClient.networks.getMany, () => withoutOutsideLogos),
-  },
-  invitations: {
-    ...mockedClient.invitations,
-    received: {
-      ...mockedClient.invitations.received,
-      getMany: (query?: ReceivedQuery) =>
-        requesterOf(receivedFamily, receivedKey("many", query), () => received(query)),
-      getPage: (_offset: number, query?: ReceivedQuery) =>
-        requesterOf(receivedFamily, receivedKey("page", query), () => received(query)),
-      getAll: (query?: ReceivedQuery) =>
-        requesterOf(receivedFamily, receivedKey("all", query), async () => (await received(query)).results),
-      accept: answering(enums.InvitationStatus.accepted),
-      decline: answering(enums.InvitationStatus.declined),
+export const demoClient: ApiClient = withChanges(
+  withFarm({
+    ...mockedClient,
+    externalConnectionsError: {
+      get: () => requesterOf("externalConnectionsError", "", () => Promise.resolve([])),
     },
-  },
-});
+    ...liveFarm,
+    radar: demoRadar,
+    devices: { ...sampleClient.devices, getMany: devicesOfTheFarm },
+    networks: {
+      ...sampleClient.networks,
+      get: through(sampleClient.networks.get, () => withoutOutsideLogos),
+      getMany: through(sampleClient.networks.getMany, () => withoutOutsideLogos),
+    },
+    invitations: {
+      ...mockedClient.invitations,
+      received: {
+        ...mockedClient.invitations.received,
+        getMany: (query?: ReceivedQuery) =>
+          requesterOf(receivedFamily, receivedKey("many", query), () => received(query)),
+        getPage: (_offset: number, query?: ReceivedQuery) =>
+          requesterOf(receivedFamily, receivedKey("page", query), () => received(query)),
+        getAll: (query?: ReceivedQuery) =>
+          requesterOf(receivedFamily, receivedKey("all", query), async () => (await received(query)).results),
+        accept: answering(enums.InvitationStatus.accepted),
+        decline: answering(enums.InvitationStatus.declined),
+      },
+    },
+  }),
+);
