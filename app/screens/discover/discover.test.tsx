@@ -1,5 +1,5 @@
 import { queryClient } from "@pelmar/client";
-import { makeMockedIntl, type IntlObject } from "@pelmar/lexio";
+import { makeMockedIntl, type IntlObject, type TextKey } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Dimensions, StyleSheet, type ViewStyle } from "react-native";
@@ -63,7 +63,7 @@ async function openMagazine(...entries: string[]) {
   return { router: view.router, location };
 }
 
-const frenchText = (key: string) => makeMockedIntl().t(key);
+const frenchText = (key: TextKey) => makeMockedIntl().t(key);
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 

@@ -1,3 +1,4 @@
+import type { Translate } from "@pelmar/lexio";
 import { enums, RequestType } from "@pelmar/client";
 
 import { capitalize } from "#/src/kit";
@@ -5,7 +6,6 @@ import type { FilterCategory, SortOptionCategory } from "#/src/kit/lists";
 
 import { creationSortCategory, roleFilterCategory } from "../members";
 
-type Translate = (key: string) => string;
 
 export type SentInvitationsMode = {
   isNetwork: boolean;

@@ -1,9 +1,9 @@
+import type { Translate } from "@pelmar/lexio";
 import { enums } from "@pelmar/client";
 
 import { capitalize } from "#/src/kit";
 import type { FilterCategory, SortOptionCategory } from "#/src/kit/lists";
 
-type Translate = (key: string) => string;
 
 // The filter names the advisor role as the texts spell it.
 const roleChips = [

@@ -1,8 +1,8 @@
+import type { Translate } from "@pelmar/lexio";
 import { canUser, type Org, type Plot } from "@pelmar/client";
 
 import type { AdminItemTab } from "#/src/kit/frames";
 
-type Translate = (key: string, values?: undefined, options?: { capitalize?: boolean }) => string;
 
 export const orgPlotPath = (orgId: number, plotId: number) => `/administration/${orgId}/org-plots/${plotId}`;
 

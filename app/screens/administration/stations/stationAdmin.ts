@@ -1,3 +1,4 @@
+import type { Translate } from "@pelmar/lexio";
 import { core, enums, type Plot, type Station } from "@pelmar/client";
 
 import type { AdminItemTab } from "#/src/kit/frames";
@@ -17,7 +18,6 @@ export const optionsPath = (orgId: number | string) => `/administration/${segmen
 /** The settings link of the menu would lead back to this very page. */
 export const excludedStationLayoutActions: ReadonlySet<string> = new Set(["view_settings"]);
 
-type Translate = (key: string, values?: undefined, options?: { capitalize?: boolean }) => string;
 
 /** The general tab, and the options tab counting the station's active options for those who may see them. */
 export function stationTabs(

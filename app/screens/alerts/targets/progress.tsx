@@ -1,5 +1,5 @@
 import { core, useConvertedValue, type ConvertedValue, type Predicate, type TargetStatus } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 import { useState } from "react";
 
 import { Box, Flex, Text } from "#/src/kit";
@@ -8,7 +8,7 @@ import { filledShare } from "./selection";
 
 type Converter = Pick<ConvertedValue, "convertNumberValue" | "getUnit">;
 
-export type ProgressFigures = { current: number; total: number; unitKey: string; since?: number };
+export type ProgressFigures = { current: number; total: number; unitKey: TextKey; since?: number };
 
 const storedUnitKey: Readonly<Record<string, string>> = Object.freeze({
   "cumul-gt-RR": "units.millimeters_abbr",

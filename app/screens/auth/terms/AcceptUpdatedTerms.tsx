@@ -1,5 +1,5 @@
 import { useClient, useMutation, invalidateQueries, type ApiClient } from "@pelmar/client";
-import { useIntl, type IntlObject } from "@pelmar/lexio";
+import { useIntl, type IntlObject, type TextKey } from "@pelmar/lexio";
 
 import { capitalize, ClientButton, Flex, Text, TranslatedText } from "#/src/kit";
 import { GoHomeLink } from "#/src/kit/chrome/GoHomeLink";
@@ -11,7 +11,7 @@ export type AcceptanceConfig = {
   warningKey: string;
   warningVars: (t: IntlObject["t"]) => Record<string, string>;
   successToast: (t: IntlObject["t"]) => string;
-  successKey: string;
+  successKey: TextKey;
   testID: string;
 };
 

@@ -1,3 +1,4 @@
+import type { Translate } from "@pelmar/lexio";
 import { useIntl, type TextValues } from "@pelmar/lexio";
 
 import type { MetricId } from "../metrics/metricIds";
@@ -29,7 +30,6 @@ export type DiscoverArticle = {
 
 // An article's texts are read under a path made of its section and slug, which the generated skeleton lists;
 // many pieces are absent on purpose.
-type Translate = (key: string, values?: TextValues) => string;
 
 // The dictionary holds at most three links; two more places are read for texts that may add some.
 const LINK_PLACES = [0, 1, 2, 3, 4] as const;

@@ -1,3 +1,4 @@
+import type { Translate } from "@pelmar/lexio";
 import { core, type NetworkOrganization } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
@@ -9,7 +10,7 @@ import { AdherentFarmStatusBadge } from "./AdherentFarmStatusBadge";
 
 export type AdherentFarmListItemProps = { adherentFarm: NetworkOrganization; to?: string };
 
-function membersCount(count: number, t: (key: string) => string): string {
+function membersCount(count: number, t: Translate): string {
   return `${count} ${t(count > 1 ? "models.member.model.name" : "models.member.model.singular_name")}`;
 }
 

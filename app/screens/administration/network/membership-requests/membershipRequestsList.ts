@@ -1,9 +1,9 @@
+import type { Translate } from "@pelmar/lexio";
 import { enums } from "@pelmar/client";
 
 import { capitalize } from "#/src/kit";
 import type { FilterCategory, SortOptionCategory } from "#/src/kit/lists";
 
-type Translate = (key: string) => string;
 
 export const receivedOnLabel = "models.invitation.fields.received_on.label";
 

@@ -1,3 +1,4 @@
+import type { Translate } from "@pelmar/lexio";
 import { core, type Option, type Plot, type Station } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { Pressable } from "react-native";
@@ -16,7 +17,7 @@ export type OptionActivationTargetProps = {
 };
 
 function reasonText(
-  t: (key: string, values?: Record<string, string>) => string,
+  t: Translate,
   reason: UnselectabilityReason,
   option: Option,
 ) {

@@ -1,3 +1,4 @@
+import type { Translate } from "@pelmar/lexio";
 import { enums, type Option } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
@@ -14,7 +15,6 @@ import { withClientOptionAndOrg } from "./withClientOptionAndOrg";
 
 const withStations: readonly string[] = [enums.OptionCode.nimbrel, enums.OptionCode.cumulativeSum];
 
-type Translate = (key: string, values?: undefined, options?: { capitalize?: boolean }) => string;
 
 /** The tabs of an option's page, in their order, for the options that have each. */
 export function optionTabs(t: Translate, option: Pick<Option, "code">, orgId: string | number): AdminItemTab[] {

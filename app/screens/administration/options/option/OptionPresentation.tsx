@@ -1,3 +1,4 @@
+import type { Translate } from "@pelmar/lexio";
 import { core, type Option } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
@@ -21,7 +22,7 @@ function PresentationField({ label, children }: { label: string; children: React
 }
 
 /** The required measurements, the first with its capital, the others as the dictionary writes them. */
-export function requiredMeasurementsText(t: (key: string) => string, metrics: readonly string[]): string {
+export function requiredMeasurementsText(t: Translate, metrics: readonly string[]): string {
   return capitalize(metrics.map((metric) => t(`metrics.${metric}`)).join(", "));
 }
 

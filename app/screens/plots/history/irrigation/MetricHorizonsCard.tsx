@@ -1,5 +1,5 @@
 import { useConvertedValue, type HistoryHorizons } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 
 import { ChartLegendItem, MetricCard, metricColor } from "#/src/charts/cards";
 import { Flex, Text } from "#/src/kit";
@@ -14,7 +14,7 @@ const titleKeys: Readonly<Record<string, string>> = {
   HPOT: "dss.dovaduvezo.dss.name",
 };
 
-function metricHorizonsTitleKey(metric: string): string {
+function metricHorizonsTitleKey(metric: string): TextKey {
   return titleKeys[metric] ?? `metrics.${metric}`;
 }
 

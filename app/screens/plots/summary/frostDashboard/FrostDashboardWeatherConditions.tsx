@@ -1,5 +1,5 @@
 import { core, hooks, type Plot, type PlotMeasurementSummary } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 
 import { MiniMetricCard } from "#/app/screens/plots/irrigation/cards/MiniMetricCard";
 import { Flex, MetricIcons, Text, WeatherConditionIcons } from "#/src/kit";
@@ -49,7 +49,7 @@ export function FrostDashboardWeatherConditions({
     plot,
     plotSummary,
   });
-  const title = (key: string) => t(key, {}, { capitalize: true });
+  const title = (key: TextKey) => t(key, {}, { capitalize: true });
   const Sunny = WeatherConditionIcons.wmDaySunny;
   const Cloudy = WeatherConditionIcons.wmCloudy;
   const Humidity = MetricIcons.U;

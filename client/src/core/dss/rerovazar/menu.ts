@@ -1,3 +1,4 @@
+import type { Translate } from "@pelmar/lexio";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
@@ -8,7 +9,6 @@ export type RerovazarMenuItem = { title: string; key: string; isMediumTitle: tru
   { to: string; href?: undefined } | { href: string; to?: undefined }
 );
 
-type Translate = (key: string) => string;
 
 /** The vine tool's own path under the plot's summary. */
 export const rerovazarToolPath = (plotId: number) => `/plots/${plotId}/summary/rerovazar`;
