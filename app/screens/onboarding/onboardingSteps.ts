@@ -1,3 +1,4 @@
+import type { TextKey } from "@pelmar/lexio";
 import { enums, RequestType } from "@pelmar/client";
 import type { z } from "zod/mini";
 
@@ -40,14 +41,14 @@ export const welcomeNextPath = (invite: Invite | undefined) =>
   isMemberInvite(invite) ? "/onboarding/members-tips" : "/onboarding/my-farm";
 
 /** The role's text key, by the role's code; none when the invitation names no known role. */
-export function memberRoleKey(invite: Invite | undefined): string | undefined {
+export function memberRoleKey(invite: Invite | undefined): TextKey | undefined {
   const role = invite?.role;
   return role === undefined || enums.OrgRole[role] === undefined ? undefined : `roles.${role}`;
 }
 
 export const showsManageTip = (invite: Invite | undefined) => invite?.role !== enums.OrgRole.viewer;
 
-export type StepButton = { labelKey: string; to: string };
+export type StepButton = { labelKey: TextKey; to: string };
 
 /** Primary, then secondary. */
 export function networksStepButtons(invite: Invite | undefined): readonly [StepButton, StepButton] {

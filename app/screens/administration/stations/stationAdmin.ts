@@ -1,4 +1,4 @@
-import type { Translate } from "@pelmar/lexio";
+import type { Translate, TextKey } from "@pelmar/lexio";
 import { core, enums, type Plot, type Station } from "@pelmar/client";
 
 import type { AdminItemTab } from "#/src/kit/frames";
@@ -50,7 +50,7 @@ const brandKeys: Readonly<Record<number, string>> = {
 };
 
 /** The text key of the station's maker; none for a maker the app does not name. */
-export const stationBrandKey = (brand: number | null | undefined): string | undefined =>
+export const stationBrandKey = (brand: number | null | undefined): TextKey | undefined =>
   brand === null || brand === undefined ? undefined : brandKeys[brand];
 
 /** The seconds of the last message, read as a decimal integer; none when missing or unreadable. */

@@ -51,8 +51,9 @@ export function ValidateAlert({
     first?.source !== undefined && first.op !== undefined
       ? core.alerts.getPredicateKey({ source: first.source, op: first.op })
       : undefined;
+  const defaultNameKey = core.alerts.getAlertDefaultNameKey(alertType, firstKey);
   const [initialValues] = useState<AlertValidationForm>(() => ({
-    name: alertValidationForm.name ?? cap(core.alerts.getAlertDefaultNameKey(alertType, firstKey)),
+    name: alertValidationForm.name ?? (defaultNameKey === "" ? "" : cap(defaultNameKey)),
     isVoiceCallEnabled: alertValidationForm.isVoiceCallEnabled ?? false,
     isActive: true,
   }));

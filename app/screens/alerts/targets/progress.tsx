@@ -10,7 +10,7 @@ type Converter = Pick<ConvertedValue, "convertNumberValue" | "getUnit">;
 
 export type ProgressFigures = { current: number; total: number; unitKey: TextKey; since?: number };
 
-const storedUnitKey: Readonly<Record<string, string>> = Object.freeze({
+const storedUnitKey: Readonly<Record<string, TextKey>> = Object.freeze({
   "cumul-gt-RR": "units.millimeters_abbr",
   "cumul-gt-GDD": "units.celsius_degrees_day_abbr",
 });

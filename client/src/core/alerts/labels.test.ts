@@ -32,7 +32,8 @@ describe("the name proposed for a new alert", () => {
   });
 
   it("has a text for every threshold, whichever side", () => {
-    expect(t(getAlertDefaultNameKey("simple", "lt-T_DRY"))).toBe("Alerte température sèche");
+    const key = getAlertDefaultNameKey("simple", "lt-T_DRY");
+    expect(key === "" ? "" : t(key)).toBe("Alerte température sèche");
   });
 });
 

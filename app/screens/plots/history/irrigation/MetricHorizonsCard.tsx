@@ -8,7 +8,7 @@ import { horizonsOf, sensorColorsOf } from "./extractDevicePerHorizon";
 
 export type MetricHorizonsCardProps = { metric: string; horizons: HistoryHorizons | undefined };
 
-const titleKeys: Readonly<Record<string, string>> = {
+const titleKeys: Readonly<Record<string, TextKey>> = {
   CAPA: "dss.capacitiveIrrigation.dss.name",
   U_CAPA: "dss.capacitiveIrrigation.dss.name",
   HPOT: "dss.dovaduvezo.dss.name",

@@ -1,4 +1,4 @@
-import type { Translate } from "@pelmar/lexio";
+import type { Translate, TextKey } from "@pelmar/lexio";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
@@ -19,7 +19,7 @@ export const rerovazarToolPath = (plotId: number) => `/plots/${plotId}/summary/r
  */
 export function rerovazarMenuItems(plotId: number, externalAppUrl: string | undefined, t: Translate) {
   const tool = rerovazarToolPath(plotId);
-  const page = (segment: string, titleKey: string): RerovazarMenuItem => {
+  const page = (segment: string, titleKey: TextKey): RerovazarMenuItem => {
     const to = `${tool}/${segment}`;
     return { to, key: to, title: t(titleKey), isMediumTitle: true };
   };
