@@ -1,4 +1,4 @@
-import type { NumberOptions } from "./types";
+import type { NumberOptions, Translate } from "./types";
 
 const ownOptions: ReadonlySet<string> = new Set([
   "unit",
@@ -89,7 +89,7 @@ function formatSigned(formatter: Intl.NumberFormat, value: number): string {
 
 export function formatNumberWith(
   language: string,
-  t: (key: string) => string,
+  t: Translate,
   input: unknown,
   options: NumberOptions = {},
 ): string {

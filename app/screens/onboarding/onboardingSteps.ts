@@ -25,7 +25,7 @@ export const isMemberInvite = (invite: Invite | undefined) => invite?.type === R
 
 export const isWelcomePath = (pathname: string) => matchPattern("/onboarding/welcome", pathname) !== null;
 
-export type KeyedText = { tkey: string; vars: Record<string, string | undefined> };
+export type KeyedText = { tkey: TextKey; vars: Record<string, string | undefined> };
 
 export function welcomeThanks(invite: Invite | undefined): KeyedText | undefined {
   if (invite?.type === RequestType.autoAcceptedAdherentFarmInvitation) {
@@ -52,7 +52,7 @@ export type StepButton = { labelKey: TextKey; to: string };
 
 /** Primary, then secondary. */
 export function networksStepButtons(invite: Invite | undefined): readonly [StepButton, StepButton] {
-  const createPlot = { labelKey: "models.plot.actions.create_without_sensor", to: "/plots/create" };
+  const createPlot: StepButton = { labelKey: "models.plot.actions.create_without_sensor", to: "/plots/create" };
   if (invite !== undefined) {
     return [{ labelKey: "models.network.actions.discover_network_stations", to: "/weather-map" }, createPlot];
   }

@@ -43,7 +43,7 @@ export function stationTabs(
   return tabs;
 }
 
-const brandKeys: Readonly<Record<number, string>> = {
+const brandKeys: Readonly<Record<number, TextKey>> = {
   [enums.Devices.Brand.pessl]: "summaries.metric_providers.pessl",
   [enums.Devices.Brand.pelmar]: "summaries.metric_providers.pelmar",
   [enums.Devices.Brand.davis]: "summaries.metric_providers.davis",

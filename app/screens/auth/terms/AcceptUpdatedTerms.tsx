@@ -8,7 +8,7 @@ import { useToastSuccessMessage } from "#/src/kit/chrome/useToastSuccessMessage"
 /** What tells the two acceptance screens apart. */
 export type AcceptanceConfig = {
   request: (client: ApiClient) => ReturnType<ApiClient["me"]["acceptTermsOfService"]>;
-  warningKey: string;
+  warningKey: TextKey;
   warningVars: (t: IntlObject["t"]) => Record<string, string>;
   successToast: (t: IntlObject["t"]) => string;
   successKey: TextKey;

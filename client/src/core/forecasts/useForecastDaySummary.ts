@@ -18,7 +18,7 @@ export type DaySummaryLabels = {
 export type ForecastDaySummary = DaySummaryValues & {
   isToday: boolean;
   aggregationsLabels: DaySummaryLabels;
-  capitalizeMessage: (key: string) => string;
+  capitalizeMessage: (key: TextKey) => string;
   formatValuePerMetric: (input: { value: unknown; metric: string }) => string;
   isLoading: boolean;
 };

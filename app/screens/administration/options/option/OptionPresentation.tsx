@@ -1,4 +1,4 @@
-import type { Translate } from "@pelmar/lexio";
+import { type Translate, asTextKey } from "@pelmar/lexio";
 import { core, type Option } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
@@ -38,7 +38,7 @@ export function OptionPresentation({ option }: { option: Option }) {
         </Box>
       ) : null}
       <PresentationField label={t("models.network.fields.description.label", undefined, { capitalize: true })}>
-        <TranslatedText tkey={`models.option.descriptions.${option.code}`} httpsLinksOnly />
+        <TranslatedText tkey={asTextKey(`models.option.descriptions.${option.code}`)} httpsLinksOnly />
       </PresentationField>
       {isOptionWithGuide(option.code) ? (
         <Box $width="100%" $my="md" $alignItems="center">

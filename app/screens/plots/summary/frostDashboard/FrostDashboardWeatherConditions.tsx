@@ -6,7 +6,7 @@ import { Flex, MetricIcons, Text, WeatherConditionIcons } from "#/src/kit";
 import { NavigableSummary } from "#/src/kit/chrome";
 import { WindDirectionIcon } from "#/src/kit/forecasts";
 
-const { fromWindAngleToDirection } = core.metrics;
+const { windDirectionName } = core.metrics;
 
 const asSeconds = (time: string | number | undefined): number | undefined => {
   const seconds = typeof time === "string" ? Number.parseInt(time, 10) : time;
@@ -31,7 +31,7 @@ function WindDirection({ origin }: { origin: number | null }) {
         $backgroundColor="metrics.DD.500"
         rounded
       />
-      <Text>{t(`windDirections.${fromWindAngleToDirection(origin)}`)}</Text>
+      <Text>{windDirectionName(t, origin)}</Text>
     </Flex>
   );
 }
