@@ -8,7 +8,7 @@ import { filledShare } from "./selection";
 
 type Converter = Pick<ConvertedValue, "convertNumberValue" | "getUnit">;
 
-export type ProgressFigures = { current: number; total: number; unitKey: TextKey; since?: number };
+export type ProgressFigures = { current: number; total: number; unitKey: TextKey | undefined; since?: number };
 
 const storedUnitKey: Readonly<Record<string, TextKey>> = Object.freeze({
   "cumul-gt-RR": "units.millimeters_abbr",
@@ -35,8 +35,8 @@ export function progressFigures(
   const metric = core.alerts.getPredicateMetric(predicate);
   const unit = getUnit(metric);
   const current = convertNumberValue({ metric, value: acc }) ?? acc;
-  const unitKey =
-    unit === undefined ? (storedUnitKey[`${predicate.op}-${predicate.source}`] ?? "") : `units.${unit}_abbr`;
+  const unitKey: TextKey | undefined =
+    unit === undefined ? storedUnitKey[`${predicate.op}-${predicate.source}`] : `units.${unit}_abbr`;
   return { current, total, unitKey, since };
 }
 
@@ -91,7 +91,7 @@ function CumulProgress({ predicate, status }: CumulProgressProps) {
   const { t } = useIntl();
   const converter = useConvertedValue();
   const { current, total, unitKey, since } = progressFigures(predicate, status, converter);
-  return <AlertProgressIndicator currentProgress={current} total={total} unit={t(unitKey)} since={since} />;
+  return <AlertProgressIndicator currentProgress={current} total={total} unit={unitKey === undefined ? "" : t(unitKey)} since={since} />;
 }
 
 export const CumulGtRRProgress = (props: CumulProgressProps) => <CumulProgress {...props} />;

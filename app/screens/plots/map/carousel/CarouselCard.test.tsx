@@ -1,6 +1,6 @@
 import { queryClient } from "@pelmar/client";
 import { rawStation } from "@pelmar/client/testing";
-import { IntlProvider, makeMockedIntl, type TextKey } from "@pelmar/lexio";
+import { IntlProvider, makeMockedIntl, type TextKey, asTextKey } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { ActivityIndicator, StyleSheet } from "react-native";
@@ -119,7 +119,7 @@ describe("a card's notices", () => {
     ],
   ])("shows %s", async (_, summary, focusedMetric, notice, bottom) => {
     await cardOf({ data: [summary], focusedMetric });
-    expect(screen.getByText(t(notice))).toBeOnTheScreen();
+    expect(screen.getByText(t(asTextKey(notice)))).toBeOnTheScreen();
     expect(screen.queryByText(t("models.option.actions.configure")) !== null).toBe(bottom === "configure");
     expect(screen.queryByTestId("update-information") !== null).toBe(bottom === "footer");
   });
