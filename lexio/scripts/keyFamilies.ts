@@ -154,14 +154,16 @@ const optionCodesWithUsage = optionCodes.flatMap((code) => [`usages.${code}`, `d
 
 export const keyFamilies: readonly KeyFamily[] = [
   {
-    prefix: "units.", open: true,
+    prefix: "units.",
+    open: true,
     members: unitKeys,
     suffixes: ["", "_abbr", "_plr"],
     without: ["units.photosynthetic_photon_flux_density_plr"],
   },
   { prefix: "math.", members: ["more_than", "less_of", "greater_than", "less_than"], suffixes: [""] },
   {
-    prefix: "models.notificationPreference.channels.", open: true,
+    prefix: "models.notificationPreference.channels.",
+    open: true,
     members: ["email", "sms", "push_notifications"],
     suffixes: [""],
   },
@@ -174,7 +176,8 @@ export const keyFamilies: readonly KeyFamily[] = [
   { prefix: "roles.", open: true, members: ["0", "1", "3", "4", "5"], suffixes: [""] },
   // An invitation's status is named by "qualifiers_feminine." and the status's name.
   {
-    prefix: "qualifiers_feminine.", open: true,
+    prefix: "qualifiers_feminine.",
+    open: true,
     members: ["pending", "accepted", "declined", "duplicated", "invalid", "cancel"],
     suffixes: [""],
   },
@@ -213,7 +216,8 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   {
-    prefix: "models.device.anomaly_events_names.", open: true,
+    prefix: "models.device.anomaly_events_names.",
+    open: true,
     members: [
       "notVertical",
       "gps",
@@ -243,7 +247,8 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   { prefix: "error_codes.", open: true, members: errorCodesWithText, suffixes: [""] },
   {
-    prefix: "models.option.names.", open: true,
+    prefix: "models.option.names.",
+    open: true,
     members: [
       "OAD-ABELIO",
       "OAD-AGRIGENIO",
@@ -294,7 +299,8 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: ["", "_success"],
   },
   {
-    prefix: "vpd_states.", open: true,
+    prefix: "vpd_states.",
+    open: true,
     members: [
       "under_transpiration",
       "low_transpiration",
@@ -305,7 +311,8 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   {
-    prefix: "dss.waterBalance.soilTypes.", open: true,
+    prefix: "dss.waterBalance.soilTypes.",
+    open: true,
     members: [
       "clay",
       "siltyClay",
@@ -322,7 +329,8 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   {
-    prefix: "dss.waterBalance.arvalis_crop_types_names.", open: true,
+    prefix: "dss.waterBalance.arvalis_crop_types_names.",
+    open: true,
     members: [
       "MAIS_GRAIN",
       "MAIS_FOURRAGE",
@@ -390,7 +398,8 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   {
-    prefix: "soilTextures.", open: true,
+    prefix: "soilTextures.",
+    open: true,
     members: [
       "custom",
       "clay",
@@ -429,7 +438,8 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   // The charts name where a value comes from by the group of its source.
   {
-    prefix: "dataSources.", open: true,
+    prefix: "dataSources.",
+    open: true,
     members: [
       "climate_normal",
       "virtual_station",
@@ -444,7 +454,8 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   // The history offers decision-tool views under the names of their tools.
   {
-    prefix: "dss.", open: true,
+    prefix: "dss.",
+    open: true,
     members: ["frostTracking", "solarRadiation", "dewPoint", "capacitiveIrrigation", "dovaduvezo"],
     suffixes: [".dss.name"],
   },
@@ -452,7 +463,8 @@ export const keyFamilies: readonly KeyFamily[] = [
   { prefix: "substrate_types.", members: ["mineral", "organic", "peat_mix", "coir", "mineral_wood"], suffixes: [""] },
   // An operation's label and description for one source, where the operator's own would not say enough.
   {
-    prefix: "alerts.predicateKeys.", open: true,
+    prefix: "alerts.predicateKeys.",
+    open: true,
     members: [
       "change-RR",
       "cumul-gt-RR",
@@ -470,7 +482,8 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   // The names proposed for a new alert exist for the "gt" side of a threshold only.
   {
-    prefix: "alerts.predicateKeys.", open: true,
+    prefix: "alerts.predicateKeys.",
+    open: true,
     members: [
       "change-RR",
       "cumul-gt-RR",
@@ -503,7 +516,8 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [".label", ".description"],
   },
   {
-    prefix: "alerts.creationSteps.", open: true,
+    prefix: "alerts.creationSteps.",
+    open: true,
     members: [
       "pickAlertCreationType",
       "pickPredicateSource",
@@ -523,7 +537,8 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   { prefix: "alerts.types.", members: ["simple", "multiParams"], suffixes: [".name", ".description", ".example"] },
   {
-    prefix: "alerts.paramSetups.fieldLabels.", open: true,
+    prefix: "alerts.paramSetups.fieldLabels.",
+    open: true,
     members: [
       "start_date",
       "repeatable",
@@ -540,13 +555,15 @@ export const keyFamilies: readonly KeyFamily[] = [
   { prefix: "dss.dovaduvezo.flags.", members: ["saturation", "comfort", "vigilance", "stress"], suffixes: [""] },
   // The discover magazine: section titles and overviews, and the universe names of its sensor groups.
   {
-    prefix: "discover_menu.sections.", open: true,
+    prefix: "discover_menu.sections.",
+    open: true,
     members: ["sensors", "application", "dss"],
     suffixes: [".title", ".overview"],
   },
   { prefix: "map.universes.all.", open: true, members: ["irrigation", "frost", "weather", "irrelis"], suffixes: [""] },
   {
-    prefix: "radarLegends.", open: true,
+    prefix: "radarLegends.",
+    open: true,
     members: ["light_mist", "moderate", "heavy", "hardly_noticeable", "hard_hail"],
     suffixes: [""],
   },
@@ -554,7 +571,8 @@ export const keyFamilies: readonly KeyFamily[] = [
   { prefix: "models.", open: true, members: ["invitation"], suffixes: [".model.no_items_received"] },
   // The map's aggregate bar names every aggregate of the universes' metrics; the settings sheet its views.
   {
-    prefix: "map.universes.aggregate.", open: true,
+    prefix: "map.universes.aggregate.",
+    open: true,
     members: [
       "real-time",
       "real-time-FF",
@@ -583,7 +601,8 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   {
-    prefix: "map_settings.view.", open: true,
+    prefix: "map_settings.view.",
+    open: true,
     members: ["map", "list", "radar"].flatMap((view) => [`options.${view}`, `options_descriptions.${view}`]),
     suffixes: [""],
   },
@@ -601,12 +620,18 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   { prefix: "models.", open: true, members: ["network"], suffixes: [".model.no_items"] },
-  { prefix: "models.", open: true, members: ["networkOrganization"], suffixes: [".model.search_item", ".model.no_items"] },
+  {
+    prefix: "models.",
+    open: true,
+    members: ["networkOrganization"],
+    suffixes: [".model.search_item", ".model.no_items"],
+  },
   // The global search names its empty list by the model of its rows.
   { prefix: "models.", open: true, members: ["searchResult"], suffixes: [".model.no_items"] },
   // The partner plot-creation wizard: its steps, their help texts, its fields and the catch crop's levels.
   {
-    prefix: "dss.waterBalance.arvalis_plot_creation.steps.", open: true,
+    prefix: "dss.waterBalance.arvalis_plot_creation.steps.",
+    open: true,
     members: [
       "plot_details",
       "agronomic_details",
@@ -621,7 +646,8 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   {
-    prefix: "dss.waterBalance.arvalis_plot_creation.steps_helpers.", open: true,
+    prefix: "dss.waterBalance.arvalis_plot_creation.steps_helpers.",
+    open: true,
     members: [
       "agronomic_details_previous_crop",
       "agronomic_details_intermediary_crop",
@@ -633,7 +659,8 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   {
-    prefix: "dss.waterBalance.arvalis_plot_creation.fields.", open: true,
+    prefix: "dss.waterBalance.arvalis_plot_creation.fields.",
+    open: true,
     members: [
       "plotArea",
       "ruMax",
@@ -670,7 +697,8 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   {
-    prefix: "dss.waterBalance.arvalis_plot_creation.development_descriptions.", open: true,
+    prefix: "dss.waterBalance.arvalis_plot_creation.development_descriptions.",
+    open: true,
     members: ["under_developed", "moderatly_developed", "well_developed"],
     suffixes: [""],
   },
@@ -685,7 +713,8 @@ export const keyFamilies: readonly KeyFamily[] = [
   // The guided tours name a step's title, text and items by the tour and the step; a step with items shows them
   // instead of its text, and three steps of the alerts tour have no title.
   {
-    prefix: "tours.discover_alerts.titles.", open: true,
+    prefix: "tours.discover_alerts.titles.",
+    open: true,
     members: [
       "discover",
       "alert_type_explanation",
@@ -718,7 +747,8 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   { prefix: "tours.discover_alerts.stepItems.discover.", members: ["0", "1", "2", "3", "4"], suffixes: [""] },
   {
-    prefix: "tours.discover_universes.titles.", open: true,
+    prefix: "tours.discover_universes.titles.",
+    open: true,
     members: [
       "discover",
       "new_map_nav",
@@ -736,7 +766,8 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   {
-    prefix: "tours.discover_irrigation.titles.", open: true,
+    prefix: "tours.discover_irrigation.titles.",
+    open: true,
     members: ["discover", "change_univ", "track_change", "summary", "find_out_more"],
     suffixes: [""],
   },
@@ -744,7 +775,8 @@ export const keyFamilies: readonly KeyFamily[] = [
   { prefix: "tours.discover_universes.stepItems.discover.", members: ["0", "1", "2"], suffixes: [""] },
   { prefix: "tours.discover_irrigation.stepItems.discover.", members: ["0", "1", "2"], suffixes: [""] },
   {
-    prefix: "tours.my_farm.", open: true,
+    prefix: "tours.my_farm.",
+    open: true,
     members: ["titles", "steps"],
     suffixes: [".discover", ".better_farm_monitoring", ".summary", ".outro"],
   },
@@ -771,14 +803,16 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [""],
   },
   {
-    prefix: "dss.", open: true,
+    prefix: "dss.",
+    open: true,
     members: ["zavida", "rerovazar", "mileos", "rimpro", "semiloni", "vintel", "xarvio"],
     suffixes: [".advices.activation"],
   },
   { prefix: "models.userMeasurementReport.types.", members: ["irrigation", "rainfalls"], suffixes: [""] },
   // A seed's precocity class is named by its code; a code without a text leaves the seed its own name.
   {
-    prefix: "dss.ulvex.legends.precocityClass.", open: true,
+    prefix: "dss.ulvex.legends.precocityClass.",
+    open: true,
     members: ["very-early", "early", "mid-early", "mid-late"],
     suffixes: [""],
   },
@@ -800,7 +834,8 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   // The device lists are named by the model of their category.
   {
-    prefix: "models.", open: true,
+    prefix: "models.",
+    open: true,
     members: ["device", "agro_weather_device", "irrigation_probe"],
     suffixes: [".model.search_item", ".model.no_items"],
   },

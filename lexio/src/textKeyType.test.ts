@@ -48,7 +48,12 @@ describe("the family shapes", () => {
         { prefix: "", members: ["errors.unknown"], suffixes: [""] },
         { prefix: "units.", open: true, members: ["percent"], suffixes: [""] },
         { prefix: "odd`${", open: true, members: ["x"], suffixes: ["\\"] },
-        { prefix: "periods.", members: ["latest", "last_day"], suffixes: ["", "_abbr"], without: ["periods.latest_abbr"] },
+        {
+          prefix: "periods.",
+          members: ["latest", "last_day"],
+          suffixes: ["", "_abbr"],
+          without: ["periods.latest_abbr"],
+        },
       ]),
     ).toEqual([
       '"periods.last_day"',

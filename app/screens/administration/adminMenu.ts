@@ -1,5 +1,5 @@
-import type { TextKey } from "@pelmar/lexio";
 import { canUser } from "@pelmar/client";
+import type { TextKey } from "@pelmar/lexio";
 
 import type { Org } from "#/app/shell/contexts";
 import type { IconName } from "#/src/kit";

@@ -90,50 +90,52 @@ export type ParagraphPiece = { text: TextKey } | { link: TextKey; addressKey: Te
 
 export const NO_BREAK_SPACE = "\u00a0";
 
-export const confidentialitySections: readonly { title: TextKey; paragraphs: readonly (readonly ParagraphPiece[])[] }[] =
-  [
-    {
-      title: "help.confidentiality_personal_title",
-      paragraphs: [
-        [{ text: "help.confidentiality_personal_1" }],
-        [
-          { text: "help.confidentiality_personal_2" },
-          { literal: " " },
-          { link: "help.confidentiality_personal_3", addressKey: "pelmar.help.cnil.userRightsUrl" },
-        ],
+export const confidentialitySections: readonly {
+  title: TextKey;
+  paragraphs: readonly (readonly ParagraphPiece[])[];
+}[] = [
+  {
+    title: "help.confidentiality_personal_title",
+    paragraphs: [
+      [{ text: "help.confidentiality_personal_1" }],
+      [
+        { text: "help.confidentiality_personal_2" },
+        { literal: " " },
+        { link: "help.confidentiality_personal_3", addressKey: "pelmar.help.cnil.userRightsUrl" },
       ],
-    },
-    {
-      title: "help.confidentiality_data_protection_title",
-      paragraphs: [[{ link: "help.consult", addressKey: "pelmar.help.termsAndConditions.dataProtection" }]],
-    },
-    {
-      title: "help.confidentiality_cgu_title",
-      paragraphs: [
-        [
-          { text: "help.confidentiality_consult" },
-          { literal: NO_BREAK_SPACE },
-          {
-            link: "help.confidentiality_cgu_link",
-            addressKey: "pelmar.help.termsAndConditions.generalConditionsOfUseUrl",
-          },
-        ],
+    ],
+  },
+  {
+    title: "help.confidentiality_data_protection_title",
+    paragraphs: [[{ link: "help.consult", addressKey: "pelmar.help.termsAndConditions.dataProtection" }]],
+  },
+  {
+    title: "help.confidentiality_cgu_title",
+    paragraphs: [
+      [
+        { text: "help.confidentiality_consult" },
+        { literal: NO_BREAK_SPACE },
+        {
+          link: "help.confidentiality_cgu_link",
+          addressKey: "pelmar.help.termsAndConditions.generalConditionsOfUseUrl",
+        },
       ],
-    },
-    {
-      title: "help.confidentiality_cgv_title",
-      paragraphs: [
-        [
-          { text: "help.confidentiality_consult" },
-          { literal: NO_BREAK_SPACE },
-          {
-            link: "help.confidentiality_cgv_link",
-            addressKey: "pelmar.help.termsAndConditions.generalConditionsOfSaleUrl",
-          },
-        ],
+    ],
+  },
+  {
+    title: "help.confidentiality_cgv_title",
+    paragraphs: [
+      [
+        { text: "help.confidentiality_consult" },
+        { literal: NO_BREAK_SPACE },
+        {
+          link: "help.confidentiality_cgv_link",
+          addressKey: "pelmar.help.termsAndConditions.generalConditionsOfSaleUrl",
+        },
       ],
-    },
-  ];
+    ],
+  },
+];
 
 export type CookieSection = {
   title: TextKey;

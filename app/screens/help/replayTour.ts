@@ -1,4 +1,5 @@
 import type { TextKey } from "@pelmar/lexio";
+
 import {
   getStepTitleKey,
   stepsByScreenByTour,

@@ -1,5 +1,5 @@
-import type { TextKey } from "@pelmar/lexio";
 import { enums, RequestType } from "@pelmar/client";
+import type { TextKey } from "@pelmar/lexio";
 import type { z } from "zod/mini";
 
 import { matchPattern } from "#/src/navigation";

@@ -1,4 +1,5 @@
 import type { TextValues } from "@pelmar/lexio";
+
 import { errorLook } from "./errorTexts";
 import { floatingPlacement } from "./fabPosition";
 import { computeCrumbs } from "./header/crumbs";

@@ -1,5 +1,5 @@
-import type { Translate } from "@pelmar/lexio";
 import { core, hooks } from "@pelmar/client";
+import type { Translate } from "@pelmar/lexio";
 import { useIntl } from "@pelmar/lexio";
 import type { DateTime } from "luxon";
 import { memo, type ReactNode } from "react";

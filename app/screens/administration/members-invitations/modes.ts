@@ -1,11 +1,10 @@
-import type { Translate } from "@pelmar/lexio";
 import { enums, RequestType } from "@pelmar/client";
+import type { Translate } from "@pelmar/lexio";
 
 import { capitalize } from "#/src/kit";
 import type { FilterCategory, SortOptionCategory } from "#/src/kit/lists";
 
 import { creationSortCategory, roleFilterCategory } from "../members";
-
 
 export type SentInvitationsMode = {
   isNetwork: boolean;

@@ -1,8 +1,7 @@
-import type { Translate } from "@pelmar/lexio";
 import { canUser, type Org, type Plot } from "@pelmar/client";
+import type { Translate } from "@pelmar/lexio";
 
 import type { AdminItemTab } from "#/src/kit/frames";
-
 
 export const orgPlotPath = (orgId: number, plotId: number) => `/administration/${orgId}/org-plots/${plotId}`;
 

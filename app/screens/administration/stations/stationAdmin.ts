@@ -1,5 +1,5 @@
-import type { Translate, TextKey } from "@pelmar/lexio";
 import { core, enums, type Plot, type Station } from "@pelmar/client";
+import type { Translate, TextKey } from "@pelmar/lexio";
 
 import type { AdminItemTab } from "#/src/kit/frames";
 
@@ -17,7 +17,6 @@ export const optionsPath = (orgId: number | string) => `/administration/${segmen
 
 /** The settings link of the menu would lead back to this very page. */
 export const excludedStationLayoutActions: ReadonlySet<string> = new Set(["view_settings"]);
-
 
 /** The general tab, and the options tab counting the station's active options for those who may see them. */
 export function stationTabs(

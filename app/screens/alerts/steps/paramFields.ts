@@ -1,5 +1,5 @@
-import type { Translate, TextKey } from "@pelmar/lexio";
 import { core, type HorizonOption, type Predicate } from "@pelmar/client";
+import type { Translate, TextKey } from "@pelmar/lexio";
 
 type Bounds = { min?: number | null; max?: number | null };
 type Label = string | ((value: unknown) => string);
@@ -42,7 +42,8 @@ export function paramFieldsOf(
   context: ParamFieldsContext,
 ): readonly ParamField[] {
   const { t, appendUnit, fieldSettings } = context;
-  const cap = (key: TextKey, values?: Readonly<Record<string, string | number>>) => t(key, values, { capitalize: true });
+  const cap = (key: TextKey, values?: Readonly<Record<string, string | number>>) =>
+    t(key, values, { capitalize: true });
   const fieldLabel = (name: string) => cap(`alerts.paramSetups.fieldLabels.${name}`);
   const bounds = (name: string) => ({
     min: orNone(fieldSettings[name]?.min),

@@ -91,7 +91,14 @@ function CumulProgress({ predicate, status }: CumulProgressProps) {
   const { t } = useIntl();
   const converter = useConvertedValue();
   const { current, total, unitKey, since } = progressFigures(predicate, status, converter);
-  return <AlertProgressIndicator currentProgress={current} total={total} unit={unitKey === undefined ? "" : t(unitKey)} since={since} />;
+  return (
+    <AlertProgressIndicator
+      currentProgress={current}
+      total={total}
+      unit={unitKey === undefined ? "" : t(unitKey)}
+      since={since}
+    />
+  );
 }
 
 export const CumulGtRRProgress = (props: CumulProgressProps) => <CumulProgress {...props} />;

@@ -1,5 +1,5 @@
-import type { TextKey } from "@pelmar/lexio";
 import { canUser, ops, type Org } from "@pelmar/client";
+import type { TextKey } from "@pelmar/lexio";
 
 import { Icons, type IconComponent } from "#/src/kit";
 

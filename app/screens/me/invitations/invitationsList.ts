@@ -1,9 +1,8 @@
-import type { Translate, TextKey } from "@pelmar/lexio";
 import { enums, type Invitation } from "@pelmar/client";
+import type { Translate, TextKey } from "@pelmar/lexio";
 
 import { capitalize } from "#/src/kit";
 import type { FilterCategory } from "#/src/kit/lists";
-
 
 // The three kinds of invitation that bring one of the user's farms into a network.
 const networkInvitationTypes: readonly number[] = [3, 5, 7];

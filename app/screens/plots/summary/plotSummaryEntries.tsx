@@ -1,6 +1,6 @@
-import type { Translate } from "@pelmar/lexio";
 import type { Org, Plot } from "@pelmar/client";
 import { core } from "@pelmar/client";
+import type { Translate } from "@pelmar/lexio";
 import type { ReactElement } from "react";
 
 import { WaterBalanceSummary } from "../water-balance/WaterBalanceSummary";

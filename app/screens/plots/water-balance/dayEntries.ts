@@ -1,5 +1,5 @@
-import type { TextKey } from "@pelmar/lexio";
 import type { WaterBalanceChartPoint } from "@pelmar/client";
+import type { TextKey } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 
 type Points = readonly WaterBalanceChartPoint[] | undefined;

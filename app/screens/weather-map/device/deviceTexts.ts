@@ -1,5 +1,5 @@
-import type { TextKey } from "@pelmar/lexio";
 import { core, type Device } from "@pelmar/client";
+import type { TextKey } from "@pelmar/lexio";
 
 /** The brand's label, the model word and the serial in capitals: "Pelmar PM-RAIN-01 (20B8C9)". */
 export function deviceTitleOf(device: Pick<Device, "endUserName"> | undefined, brandLabel: string): string {

@@ -1,5 +1,5 @@
-import type { TextKey } from "@pelmar/lexio";
 import type { ApiClient, Requester } from "@pelmar/client";
+import type { TextKey } from "@pelmar/lexio";
 
 type ModelOf<R> = R extends Requester<infer M> ? M : never;
 export type PendingPage = ModelOf<ReturnType<ApiClient["invitations"]["received"]["getPage"]>>;

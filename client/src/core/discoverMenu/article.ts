@@ -1,5 +1,4 @@
-import { type Translate, asTextKey } from "@pelmar/lexio";
-import { useIntl, type TextValues } from "@pelmar/lexio";
+import { asTextKey, useIntl, type Translate } from "@pelmar/lexio";
 
 import type { MetricId } from "../metrics/metricIds";
 import { categoriesOf, metricsOf, type ArticleCategory } from "./sections";

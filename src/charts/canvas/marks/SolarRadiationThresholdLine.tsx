@@ -1,5 +1,5 @@
-import type { Translate } from "@pelmar/lexio";
 import { core } from "@pelmar/client";
+import type { Translate } from "@pelmar/lexio";
 import { Group, Line, RoundedRect, Text, vec } from "@shopify/react-native-skia";
 
 import { labelBoxWidth, LABEL_BOX } from "../geometry/labels";

@@ -1,5 +1,5 @@
-import type { Translate } from "@pelmar/lexio";
 import { core } from "@pelmar/client";
+import type { Translate } from "@pelmar/lexio";
 import type { DateTime, DurationLike } from "luxon";
 
 import type { Instant } from "../types";

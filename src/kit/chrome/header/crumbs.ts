@@ -1,6 +1,5 @@
 import type { Translate } from "@pelmar/lexio";
 
-
 /** Every prefix of a route pattern, shortest first: /a/*\/b gives /a, /a/*, /a/*\/b. */
 export function patternPrefixes(pattern: string): string[] {
   const segments = pattern.split("/").filter((segment) => segment !== "");

@@ -1,5 +1,5 @@
-import type { Translate } from "@pelmar/lexio";
 import { core, enums } from "@pelmar/client";
+import type { Translate } from "@pelmar/lexio";
 
 import { capitalize } from "#/src/kit";
 import type { Filter, FilterCategory, SortOptionCategory } from "#/src/kit/lists";

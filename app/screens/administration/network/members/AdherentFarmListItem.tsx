@@ -1,5 +1,5 @@
-import type { Translate } from "@pelmar/lexio";
 import { core, type NetworkOrganization } from "@pelmar/client";
+import type { Translate } from "@pelmar/lexio";
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 

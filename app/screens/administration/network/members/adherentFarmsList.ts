@@ -1,7 +1,7 @@
 import type { Translate, TextKey } from "@pelmar/lexio";
+
 import { capitalize } from "#/src/kit";
 import type { FilterCategory, SortOptionCategory } from "#/src/kit/lists";
-
 
 const label = (t: Translate, key: TextKey) => capitalize(t(key));
 

@@ -1,5 +1,5 @@
-import type { Translate } from "@pelmar/lexio";
 import { enums, type Option } from "@pelmar/client";
+import type { Translate } from "@pelmar/lexio";
 import { useIntl } from "@pelmar/lexio";
 
 import type { Org } from "#/app/shell/contexts";
@@ -14,7 +14,6 @@ import { optionSettingsComponents } from "./optionSettingsComponents";
 import { withClientOptionAndOrg } from "./withClientOptionAndOrg";
 
 const withStations: readonly string[] = [enums.OptionCode.nimbrel, enums.OptionCode.cumulativeSum];
-
 
 /** The tabs of an option's page, in their order, for the options that have each. */
 export function optionTabs(t: Translate, option: Pick<Option, "code">, orgId: string | number): AdminItemTab[] {

@@ -1,5 +1,5 @@
-import { type Translate, asTextKey } from "@pelmar/lexio";
 import { core, type Option } from "@pelmar/client";
+import { type Translate, asTextKey } from "@pelmar/lexio";
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 

@@ -1,5 +1,5 @@
-import type { TextKey } from "@pelmar/lexio";
 import { core, enums, type Device } from "@pelmar/client";
+import type { TextKey } from "@pelmar/lexio";
 
 import type { PlotCreationSearchParams } from "#/app/screens/plots/plotCreationSearchParamsSchema";
 

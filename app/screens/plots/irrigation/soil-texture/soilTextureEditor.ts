@@ -1,5 +1,5 @@
-import type { Translate } from "@pelmar/lexio";
 import { core, readNumber, SoilTexture, type SoilTextureComposition } from "@pelmar/client";
+import type { Translate } from "@pelmar/lexio";
 
 const { defaultTextureComposition, getSoilTextureFromComposition } = core.dss.soilTexture;
 

@@ -1,5 +1,5 @@
-import type { TextKey } from "@pelmar/lexio";
 import { core, InfectionLevel, type InfectionEpisode } from "@pelmar/client";
+import type { TextKey } from "@pelmar/lexio";
 
 const { levels, ticksByInfectionLevel } = core.brisquel;
 

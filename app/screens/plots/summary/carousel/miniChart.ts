@@ -1,5 +1,5 @@
-import type { TextKey } from "@pelmar/lexio";
 import { core, type SummaryData, type thresholdColorScale } from "@pelmar/client";
+import type { TextKey } from "@pelmar/lexio";
 
 import { readOrEmpty } from "./summaryReadings";
 

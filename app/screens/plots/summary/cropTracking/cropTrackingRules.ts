@@ -1,5 +1,5 @@
-import type { Translate } from "@pelmar/lexio";
 import { core, getTranslatedStageKey, type TrackedStage, type useLatestCrop } from "@pelmar/client";
+import type { Translate } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 
 const { fieldDayOf, fieldToday, startOfFieldDay } = core.history;

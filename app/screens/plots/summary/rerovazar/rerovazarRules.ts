@@ -1,5 +1,5 @@
-import type { TextKey } from "@pelmar/lexio";
 import { core, type RerovazarCampaignDay, type RerovazarStage, type RerovazarStageObservation } from "@pelmar/client";
+import type { TextKey } from "@pelmar/lexio";
 import { themes } from "@pelmar/theme";
 import { DateTime } from "luxon";
 

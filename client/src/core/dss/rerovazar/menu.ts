@@ -9,7 +9,6 @@ export type RerovazarMenuItem = { title: string; key: string; isMediumTitle: tru
   { to: string; href?: undefined } | { href: string; to?: undefined }
 );
 
-
 /** The vine tool's own path under the plot's summary. */
 export const rerovazarToolPath = (plotId: number) => `/plots/${plotId}/summary/rerovazar`;
 

@@ -1,5 +1,5 @@
-import type { Translate, TextKey } from "@pelmar/lexio";
 import { canUser, core, enums, type NetworkOrganization } from "@pelmar/client";
+import type { Translate, TextKey } from "@pelmar/lexio";
 
 import {
   AddressLine1Field,
