@@ -1,12 +1,13 @@
 import { createIntl, makeMockedIntl } from "../lexio/src/createIntl";
 import { hashMap } from "../lexio/src/dictionary";
 import { parseLanguageFile } from "../lexio/src/languageFile";
+import { asTextKey } from "../lexio/src/textKey";
 import { runSuite } from "./harness";
 
 const intl = makeMockedIntl();
 const french = intl.locales.all.fr ?? {};
 const keys = Object.keys(hashMap);
-const picked = Array.from({ length: 10_000 }, (_, i) => keys[(i * 7919) % keys.length] as string);
+const picked = Array.from({ length: 10_000 }, (_, i) => asTextKey(keys[(i * 7919) % keys.length] as string));
 const values = Array.from({ length: 10_000 }, (_, i) => 1 + (i % 997) * 1.37);
 
 // A language file of the size of a full release.

@@ -1,3 +1,4 @@
+import type { TextKey } from "@pelmar/lexio";
 import { useState, type ReactNode } from "react";
 
 import { useCurrentTour, useLightTours } from "../shell/store";
@@ -7,7 +8,7 @@ export type LightPopProps = {
   children?: ReactNode;
   lightTourKey: string;
   title: string;
-  textKey: string;
+  textKey: TextKey;
   items?: readonly PopoverItem[];
   placement?: TourPlacement;
 };

@@ -1,4 +1,4 @@
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { forwardRef, isValidElement, useCallback, useRef, type Component, type ReactNode, type RefObject } from "react";
 import { Dimensions, Platform, View, type StyleProp, type ViewStyle } from "react-native";
@@ -14,10 +14,10 @@ export type TourPlacement = "top" | "bottom" | "center";
 export type TourPopoverProps = {
   isOpen: boolean;
   title: string;
-  stepKey: string;
+  stepKey: TextKey;
   items?: readonly PopoverItem[];
   postTranslateItems?: PostTranslateItems;
-  nextKey?: string;
+  nextKey?: TextKey;
   hasPrev?: boolean;
   onNext?: () => void;
   onPrev?: () => void;

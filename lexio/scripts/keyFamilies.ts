@@ -7,6 +7,11 @@ export type KeyFamily = {
   suffixes: readonly string[];
   /** Whole keys of the family that have no text on purpose. */
   without?: readonly string[];
+  /**
+   * The member is read at run time (a server code, a record's field), so the type of the keys is the family's shape
+   * (prefix, any member, suffix); without it the type lists the family's keys one by one.
+   */
+  open?: true;
 };
 
 export const unitKeys = [
@@ -150,6 +155,7 @@ const optionCodesWithUsage = optionCodes.flatMap((code) => [`usages.${code}`, `d
 export const keyFamilies: readonly KeyFamily[] = [
   {
     prefix: "units.",
+    open: true,
     members: unitKeys,
     suffixes: ["", "_abbr", "_plr"],
     without: ["units.photosynthetic_photon_flux_density_plr"],
@@ -157,6 +163,7 @@ export const keyFamilies: readonly KeyFamily[] = [
   { prefix: "math.", members: ["more_than", "less_of", "greater_than", "less_than"], suffixes: [""] },
   {
     prefix: "models.notificationPreference.channels.",
+    open: true,
     members: ["email", "sms", "push_notifications"],
     suffixes: [""],
   },
@@ -166,10 +173,11 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: [".title", ".description", ".filter_description", ".activate", ".deactivate"],
   },
   // A role is named by "roles." and its numeric code (owner 0, admin 1, agent 3, viewer 4, advisor 5).
-  { prefix: "roles.", members: ["0", "1", "3", "4", "5"], suffixes: [""] },
+  { prefix: "roles.", open: true, members: ["0", "1", "3", "4", "5"], suffixes: [""] },
   // An invitation's status is named by "qualifiers_feminine." and the status's name.
   {
     prefix: "qualifiers_feminine.",
+    open: true,
     members: ["pending", "accepted", "declined", "duplicated", "invalid", "cancel"],
     suffixes: [""],
   },
@@ -179,8 +187,8 @@ export const keyFamilies: readonly KeyFamily[] = [
     suffixes: ["", "_abbr"],
   },
   { prefix: "", members: ["errors.unknown", "forms.date_error"], suffixes: [""] },
-  { prefix: "metrics.", members: namedMetricKeys, suffixes: [""] },
-  { prefix: "metrics.", members: ["FF", "etp"], suffixes: ["_abbr"] },
+  { prefix: "metrics.", open: true, members: namedMetricKeys, suffixes: [""] },
+  { prefix: "metrics.", open: true, members: ["FF", "etp"], suffixes: ["_abbr"] },
   {
     prefix: "timeSteps.",
     members: ["15T", "30T", "1H", "2H", "3H", "4H", "6H", "8H", "12H", "1D", "7D", "1M", "3M", "1Y", "C", "MAX"],
@@ -209,6 +217,7 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   {
     prefix: "models.device.anomaly_events_names.",
+    open: true,
     members: [
       "notVertical",
       "gps",
@@ -220,7 +229,7 @@ export const keyFamilies: readonly KeyFamily[] = [
     ],
     suffixes: [""],
   },
-  { prefix: "models.device.broadcast_networks.", members: ["cellular", "lora", "sigfox"], suffixes: [""] },
+  { prefix: "models.device.broadcast_networks.", open: true, members: ["cellular", "lora", "sigfox"], suffixes: [""] },
   // The labels of the summary aggregations, looked up by aggregation id.
   {
     prefix: "periods.",
@@ -236,9 +245,10 @@ export const keyFamilies: readonly KeyFamily[] = [
     ],
     suffixes: [""],
   },
-  { prefix: "error_codes.", members: errorCodesWithText, suffixes: [""] },
+  { prefix: "error_codes.", open: true, members: errorCodesWithText, suffixes: [""] },
   {
     prefix: "models.option.names.",
+    open: true,
     members: [
       "OAD-ABELIO",
       "OAD-AGRIGENIO",
@@ -290,6 +300,7 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   {
     prefix: "vpd_states.",
+    open: true,
     members: [
       "under_transpiration",
       "low_transpiration",
@@ -301,6 +312,7 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   {
     prefix: "dss.waterBalance.soilTypes.",
+    open: true,
     members: [
       "clay",
       "siltyClay",
@@ -318,6 +330,7 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   {
     prefix: "dss.waterBalance.arvalis_crop_types_names.",
+    open: true,
     members: [
       "MAIS_GRAIN",
       "MAIS_FOURRAGE",
@@ -358,7 +371,7 @@ export const keyFamilies: readonly KeyFamily[] = [
     members: ["current_day", "current_week", "last_7_days", "current_month", "current_year", "custom", "start", "end"],
     suffixes: [""],
   },
-  { prefix: "breadcrumbs.", members: ["/administration", "/administration/*"], suffixes: [""] },
+  { prefix: "breadcrumbs.", open: true, members: ["/administration", "/administration/*"], suffixes: [""] },
   // The legend of the soil-moisture thresholds, one per level.
   { prefix: "dss.dovaduvezo.flags.", members: ["saturation", "comfort", "vigilance", "stress"], suffixes: [""] },
   // The titles of the soil-water metric cards.
@@ -386,6 +399,7 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   {
     prefix: "soilTextures.",
+    open: true,
     members: [
       "custom",
       "clay",
@@ -425,6 +439,7 @@ export const keyFamilies: readonly KeyFamily[] = [
   // The charts name where a value comes from by the group of its source.
   {
     prefix: "dataSources.",
+    open: true,
     members: [
       "climate_normal",
       "virtual_station",
@@ -440,6 +455,7 @@ export const keyFamilies: readonly KeyFamily[] = [
   // The history offers decision-tool views under the names of their tools.
   {
     prefix: "dss.",
+    open: true,
     members: ["frostTracking", "solarRadiation", "dewPoint", "capacitiveIrrigation", "dovaduvezo"],
     suffixes: [".dss.name"],
   },
@@ -448,6 +464,7 @@ export const keyFamilies: readonly KeyFamily[] = [
   // An operation's label and description for one source, where the operator's own would not say enough.
   {
     prefix: "alerts.predicateKeys.",
+    open: true,
     members: [
       "change-RR",
       "cumul-gt-RR",
@@ -466,6 +483,7 @@ export const keyFamilies: readonly KeyFamily[] = [
   // The names proposed for a new alert exist for the "gt" side of a threshold only.
   {
     prefix: "alerts.predicateKeys.",
+    open: true,
     members: [
       "change-RR",
       "cumul-gt-RR",
@@ -499,6 +517,7 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   {
     prefix: "alerts.creationSteps.",
+    open: true,
     members: [
       "pickAlertCreationType",
       "pickPredicateSource",
@@ -519,6 +538,7 @@ export const keyFamilies: readonly KeyFamily[] = [
   { prefix: "alerts.types.", members: ["simple", "multiParams"], suffixes: [".name", ".description", ".example"] },
   {
     prefix: "alerts.paramSetups.fieldLabels.",
+    open: true,
     members: [
       "start_date",
       "repeatable",
@@ -536,20 +556,23 @@ export const keyFamilies: readonly KeyFamily[] = [
   // The discover magazine: section titles and overviews, and the universe names of its sensor groups.
   {
     prefix: "discover_menu.sections.",
+    open: true,
     members: ["sensors", "application", "dss"],
     suffixes: [".title", ".overview"],
   },
-  { prefix: "map.universes.all.", members: ["irrigation", "frost", "weather", "irrelis"], suffixes: [""] },
+  { prefix: "map.universes.all.", open: true, members: ["irrigation", "frost", "weather", "irrelis"], suffixes: [""] },
   {
     prefix: "radarLegends.",
+    open: true,
     members: ["light_mist", "moderate", "heavy", "hardly_noticeable", "hard_hail"],
     suffixes: [""],
   },
-  { prefix: "models.", members: ["article"], suffixes: [".model.no_items"] },
-  { prefix: "models.", members: ["invitation"], suffixes: [".model.no_items_received"] },
+  { prefix: "models.", open: true, members: ["article"], suffixes: [".model.no_items"] },
+  { prefix: "models.", open: true, members: ["invitation"], suffixes: [".model.no_items_received"] },
   // The map's aggregate bar names every aggregate of the universes' metrics; the settings sheet its views.
   {
     prefix: "map.universes.aggregate.",
+    open: true,
     members: [
       "real-time",
       "real-time-FF",
@@ -579,6 +602,7 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   {
     prefix: "map_settings.view.",
+    open: true,
     members: ["map", "list", "radar"].flatMap((view) => [`options.${view}`, `options_descriptions.${view}`]),
     suffixes: [""],
   },
@@ -595,13 +619,19 @@ export const keyFamilies: readonly KeyFamily[] = [
     members: ["few_seconds", "one_minute", "minutes", "one_hour", "hours"],
     suffixes: [""],
   },
-  { prefix: "models.", members: ["network"], suffixes: [".model.no_items"] },
-  { prefix: "models.", members: ["networkOrganization"], suffixes: [".model.search_item", ".model.no_items"] },
+  { prefix: "models.", open: true, members: ["network"], suffixes: [".model.no_items"] },
+  {
+    prefix: "models.",
+    open: true,
+    members: ["networkOrganization"],
+    suffixes: [".model.search_item", ".model.no_items"],
+  },
   // The global search names its empty list by the model of its rows.
-  { prefix: "models.", members: ["searchResult"], suffixes: [".model.no_items"] },
+  { prefix: "models.", open: true, members: ["searchResult"], suffixes: [".model.no_items"] },
   // The partner plot-creation wizard: its steps, their help texts, its fields and the catch crop's levels.
   {
     prefix: "dss.waterBalance.arvalis_plot_creation.steps.",
+    open: true,
     members: [
       "plot_details",
       "agronomic_details",
@@ -617,6 +647,7 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   {
     prefix: "dss.waterBalance.arvalis_plot_creation.steps_helpers.",
+    open: true,
     members: [
       "agronomic_details_previous_crop",
       "agronomic_details_intermediary_crop",
@@ -629,6 +660,7 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   {
     prefix: "dss.waterBalance.arvalis_plot_creation.fields.",
+    open: true,
     members: [
       "plotArea",
       "ruMax",
@@ -666,6 +698,7 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   {
     prefix: "dss.waterBalance.arvalis_plot_creation.development_descriptions.",
+    open: true,
     members: ["under_developed", "moderatly_developed", "well_developed"],
     suffixes: [""],
   },
@@ -681,6 +714,7 @@ export const keyFamilies: readonly KeyFamily[] = [
   // instead of its text, and three steps of the alerts tour have no title.
   {
     prefix: "tours.discover_alerts.titles.",
+    open: true,
     members: [
       "discover",
       "alert_type_explanation",
@@ -714,6 +748,7 @@ export const keyFamilies: readonly KeyFamily[] = [
   { prefix: "tours.discover_alerts.stepItems.discover.", members: ["0", "1", "2", "3", "4"], suffixes: [""] },
   {
     prefix: "tours.discover_universes.titles.",
+    open: true,
     members: [
       "discover",
       "new_map_nav",
@@ -732,6 +767,7 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   {
     prefix: "tours.discover_irrigation.titles.",
+    open: true,
     members: ["discover", "change_univ", "track_change", "summary", "find_out_more"],
     suffixes: [""],
   },
@@ -740,6 +776,7 @@ export const keyFamilies: readonly KeyFamily[] = [
   { prefix: "tours.discover_irrigation.stepItems.discover.", members: ["0", "1", "2"], suffixes: [""] },
   {
     prefix: "tours.my_farm.",
+    open: true,
     members: ["titles", "steps"],
     suffixes: [".discover", ".better_farm_monitoring", ".summary", ".outro"],
   },
@@ -767,6 +804,7 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   {
     prefix: "dss.",
+    open: true,
     members: ["zavida", "rerovazar", "mileos", "rimpro", "semiloni", "vintel", "xarvio"],
     suffixes: [".advices.activation"],
   },
@@ -774,6 +812,7 @@ export const keyFamilies: readonly KeyFamily[] = [
   // A seed's precocity class is named by its code; a code without a text leaves the seed its own name.
   {
     prefix: "dss.ulvex.legends.precocityClass.",
+    open: true,
     members: ["very-early", "early", "mid-early", "mid-late"],
     suffixes: [""],
   },
@@ -796,11 +835,12 @@ export const keyFamilies: readonly KeyFamily[] = [
   // The device lists are named by the model of their category.
   {
     prefix: "models.",
+    open: true,
     members: ["device", "agro_weather_device", "irrigation_probe"],
     suffixes: [".model.search_item", ".model.no_items"],
   },
   // The vine tool's sanitary-state notes: the Ecoviti scale under a slider, and the two boxes of a listed day.
-  { prefix: "dss.rerovazar.ecoviti.", members: ["0", "1", "2", "3", "4", "5"], suffixes: [""] },
+  { prefix: "dss.rerovazar.ecoviti.", open: true, members: ["0", "1", "2", "3", "4", "5"], suffixes: [""] },
   { prefix: "dss.rerovazar.inputs.", members: ["leaves", "grapes"], suffixes: [""] },
 ];
 

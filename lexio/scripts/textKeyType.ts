@@ -1,19 +1,24 @@
 // Writes the type of the text keys: every key of the French dictionary, and for each family of keys built at run
 // time, the shape of its keys (prefix, any member, suffix), so that `t` refuses a key the dictionary cannot hold.
 
-import type { KeyFamily } from "./keyFamilies";
+import { familyKeys, type KeyFamily } from "./keyFamilies";
 
 const quoted = (text: string) => JSON.stringify(text);
 // Inside a template-literal type only the backtick, the backslash and "${" mean anything.
 const templatePart = (text: string) => text.replace(/[`\\]/g, (char) => `\\${char}`).replace(/\$\{/g, "\\${");
 
-/** The shapes of the family keys; a family without a prefix lists whole keys, which the dictionary already holds. */
+/**
+ * The type of the family keys: the shape of an open family's keys, the keys of any other family one by one. A family
+ * without a prefix lists whole keys, which the dictionary already holds.
+ */
 export function familyShapes(families: readonly KeyFamily[]): string[] {
   const shapes = new Set<string>();
   for (const family of families) {
     if (family.prefix === "") continue;
-    for (const suffix of family.suffixes)
-      shapes.add(`\`${templatePart(family.prefix)}\${string}${templatePart(suffix)}\``);
+    if (family.open === true) {
+      for (const suffix of family.suffixes)
+        shapes.add(`\`${templatePart(family.prefix)}\${string}${templatePart(suffix)}\``);
+    } else for (const key of familyKeys(family)) shapes.add(quoted(key));
   }
   return [...shapes].sort();
 }

@@ -1,3 +1,4 @@
+import { asTextKey } from "./textKey";
 import { frenchDictionary } from "./dictionary";
 import { fetchLanguageFile } from "./languageFile";
 import { defaultLanguage, isAvailableLanguage } from "./languages";
@@ -34,7 +35,8 @@ export function createIntl({ onChange }: CreateIntlOptions): IntlObject {
       const code = error?.code;
       const message = typeof error?.message === "string" ? error.message : "";
       if (typeof code !== "string" || code === "") return message || t("errors.unknown");
-      const modelKey = `models.${model}.errors.${code}`;
+      // The code is the server's: a code without a text of its own falls through to the generic texts.
+      const modelKey = asTextKey(`models.${model}.errors.${code}`);
       const placeholders = values as Record<string, string | number>;
       const modelText =
         model === undefined
@@ -42,7 +44,7 @@ export function createIntl({ onChange }: CreateIntlOptions): IntlObject {
           : Object.keys(values).length > 0
             ? t(modelKey, placeholders, options)
             : t(modelKey, options);
-      return modelText || t(`errors.${code}`) || t(`error_codes.${code}`) || message || t("errors.unknown");
+      return modelText || t(asTextKey(`errors.${code}`)) || t(`error_codes.${code}`) || message || t("errors.unknown");
     },
     formatRelativeTimeToNow: (time) => {
       const seconds = time === null || time === undefined ? undefined : readUnixSeconds(time);

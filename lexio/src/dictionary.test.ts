@@ -1,3 +1,4 @@
+import { asTextKey } from "./textKey";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 
@@ -85,7 +86,7 @@ describe("quoted French texts", () => {
     ["breadcrumbs./administration/*/members/*", "{user}"],
     ["errors.unknown", "Erreur inconnue"],
   ])("%s is %p", (key, text) => {
-    expect(t(key)).toBe(text);
+    expect(t(asTextKey(key))).toBe(text);
   });
 
   it("has three names for every unit but the flux density, which has no plural", () => {
@@ -94,7 +95,7 @@ describe("quoted French texts", () => {
     expect(bases.filter((base) => !units.includes(`${base}_plr`))).toEqual([
       "units.photosynthetic_photon_flux_density",
     ]);
-    expect(units.filter((key) => t(key) === "")).toEqual([
+    expect(units.filter((key) => t(asTextKey(key)) === "")).toEqual([
       "units.lws_intensity_level",
       "units.lws_intensity_level_abbr",
       "units.lws_intensity_level_plr",
@@ -142,7 +143,7 @@ describe("discover skeleton", () => {
     const paths = leaves(discoverMenuSkeleton);
     expect(paths).toHaveLength(199);
     expect(new Set(paths)).toEqual(new Set(keys.filter((key) => key.startsWith("discover_menu.sections."))));
-    expect(paths.filter((path) => t(path) === "")).toEqual([]);
+    expect(paths.filter((path) => t(asTextKey(path)) === "")).toEqual([]);
     expect(JSON.stringify(discoverMenuSkeleton)).not.toMatch(/"[^"]+":"[^"]/);
   });
 
@@ -156,7 +157,7 @@ describe("discover skeleton", () => {
   it("addresses images and links on https", () => {
     const addresses = leaves(sections).filter((path) => /(url|link)$/.test(path));
     for (const path of addresses)
-      expect(t(`discover_menu.sections.${path}` as string)).toMatch(/^https:\/\/pelmar\.example\//);
+      expect(t(asTextKey(`discover_menu.sections.${path}`))).toMatch(/^https:\/\/pelmar\.example\//);
   });
 });
 

@@ -3,6 +3,7 @@ export { discoverMenuSkeleton } from "./discoverMenuSkeleton";
 export { hashMap } from "./dictionary";
 export { exhaustiveStringTuple } from "./exhaustiveStringTuple";
 export { pelmarIntl } from "./global";
+export { asTextKey, isTextKey } from "./textKey";
 export { IntlCtx, IntlProvider, useIntl, type IntlProviderProps } from "./IntlProvider";
 export type { DictionaryKey, FamilyKey, TextKey } from "./generated/textKeys";
 export { availableLanguages, defaultLanguage, type Language } from "./languages";
@@ -15,4 +16,5 @@ export type {
   NumberOptions,
   TextOptions,
   TextValues,
+  Translate,
 } from "./types";

@@ -1,3 +1,4 @@
+import { asTextKey } from "./textKey";
 import { makeMockedIntl } from "./createIntl";
 
 const { t } = makeMockedIntl();
@@ -24,7 +25,7 @@ describe("t", () => {
   it.each(["pelmar.support.phoneNumber1", "pelmar.support.phoneNumber2"])(
     "gives %s from the range of numbers reserved for fiction",
     (key) => {
-      expect(t(key)).toMatch(/^\+33 1 99 00 \d\d \d\d$/);
+      expect(t(asTextKey(key))).toMatch(/^\+33 1 99 00 \d\d \d\d$/);
     },
   );
 
@@ -34,7 +35,7 @@ describe("t", () => {
     ["a prototype key", "__proto__", { value: "x" }, undefined],
     ["an empty text", "units.lws_intensity_level_abbr", { capitalize: true }, undefined],
   ])("gives the empty text for %s", (_case, key, values, options) => {
-    expect(t(key, values, options)).toBe("");
+    expect(t(asTextKey(key), values, options)).toBe("");
   });
 
   it("leaves placeholders alone without values and fills them with values", () => {

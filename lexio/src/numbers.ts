@@ -1,4 +1,4 @@
-import type { NumberOptions } from "./types";
+import type { NumberOptions, Translate } from "./types";
 
 const ownOptions: ReadonlySet<string> = new Set([
   "unit",
@@ -87,12 +87,7 @@ function formatSigned(formatter: Intl.NumberFormat, value: number): string {
   return formatter.format(-value) === zero ? zero : text;
 }
 
-export function formatNumberWith(
-  language: string,
-  t: (key: string) => string,
-  input: unknown,
-  options: NumberOptions = {},
-): string {
+export function formatNumberWith(language: string, t: Translate, input: unknown, options: NumberOptions = {}): string {
   let value = typeof input === "number" ? input : undefined;
   if (value !== undefined) {
     if (typeof options.roundUpPrecision === "number") value = roundUp(value, options.roundUpPrecision);

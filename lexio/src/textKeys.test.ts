@@ -1,3 +1,4 @@
+import { asTextKey } from "./textKey";
 import { readFileSync, readdirSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 
@@ -25,7 +26,7 @@ function sources(dir: string): string[] {
 }
 
 const { t } = makeMockedIntl();
-const texts = Object.fromEntries(Object.keys(hashMap).map((key) => [key, t(key)]));
+const texts = Object.fromEntries(Object.keys(hashMap).map((key) => [key, t(asTextKey(key))]));
 
 describe("text keys used by the code", () => {
   it("all have French texts", () => {

@@ -33,15 +33,11 @@ export type Locales = {
   update: (language: string) => Promise<void>;
 };
 
-/**
- * The key `t` takes for an argument of type `K`: a key whose type names it (a literal, or a template of a family
- * built at run time) must be a dictionary key or fit a family; a key typed only as `string` (read from a record)
- * is left to the text-key check.
- */
-export type CheckedTextKey<K extends string> = K extends TextKey ? K : string extends K ? K : TextKey;
+/** Looks a text up by key; only a key of the French dictionary or of a declared family type-checks. */
+export type Translate = (key: TextKey, values?: TextValues, options?: TextOptions) => string;
 
 export type IntlObject = {
-  t: <K extends string>(key: CheckedTextKey<K>, values?: TextValues, options?: TextOptions) => string;
+  t: Translate;
   formatNumber: (value: number | string | null | undefined, options?: NumberOptions) => string;
   formatErrorMessage: (params: ErrorParams, options?: TextOptions) => string;
   formatRelativeTimeToNow: (time: number | string | null | undefined) => string;

@@ -1,4 +1,5 @@
 import { canUser } from "@pelmar/client";
+import type { TextKey } from "@pelmar/lexio";
 
 import type { Org } from "#/app/shell/contexts";
 import type { IconName } from "#/src/kit";
@@ -7,8 +8,8 @@ export type PageLinkRecord = {
   id: string;
   IconLeft?: IconName;
   /** A text key. */
-  label: string;
-  subtitle?: string;
+  label: TextKey;
+  subtitle?: TextKey;
   to: string;
   /** Shown with its first letter in upper case. */
   capitalize?: boolean;
@@ -17,7 +18,7 @@ export type PageLinkRecord = {
 export type MenuRow =
   { kind: "link"; link: PageLinkRecord } | { kind: "group"; mainLink: PageLinkRecord; subLinks: PageLinkRecord[] };
 
-export type MenuSection = { id: string; title: string; capitalizeTitle?: boolean; rows: MenuRow[] };
+export type MenuSection = { id: string; title: TextKey; capitalizeTitle?: boolean; rows: MenuRow[] };
 
 const link = (record: PageLinkRecord): MenuRow => ({ kind: "link", link: record });
 

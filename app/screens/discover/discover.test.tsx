@@ -1,5 +1,5 @@
 import { queryClient } from "@pelmar/client";
-import { makeMockedIntl, type IntlObject } from "@pelmar/lexio";
+import { makeMockedIntl, type IntlObject, type TextKey, asTextKey } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Dimensions, StyleSheet, type ViewStyle } from "react-native";
@@ -63,14 +63,14 @@ async function openMagazine(...entries: string[]) {
   return { router: view.router, location };
 }
 
-const frenchText = (key: string) => makeMockedIntl().t(key);
+const frenchText = (key: TextKey) => makeMockedIntl().t(key);
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 const width = Dimensions.get("window").width;
 const styleOf = (element: ReactTestInstance): ViewStyle => StyleSheet.flatten(element.props.style) ?? {};
 const article = (section: string, slug: string, key: string) =>
-  frenchText(`discover_menu.sections.${section}.articles.${slug}.${key}`);
+  frenchText(asTextKey(`discover_menu.sections.${section}.articles.${slug}.${key}`));
 const cardOf = (title: string) => screen.getByRole("button", { name: title });
 const coverOf = (card: ReactTestInstance) => within(card).getByTestId("image-with-loading");
 const pictureIn = (box: ReactTestInstance) => box.findByProps({ resizeMethod: "resize" });

@@ -1,5 +1,5 @@
 import { useClient, useQuery } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 import { useMemo, useState } from "react";
 import { ScrollView } from "react-native";
 
@@ -15,7 +15,7 @@ import { SearchResultItem } from "./SearchResultItem";
 const searchKinds = ["plots", "devices", "stations"] as const;
 type SearchKind = (typeof searchKinds)[number];
 
-const kindTexts: Record<SearchKind, string> = {
+const kindTexts: Record<SearchKind, TextKey> = {
   plots: "models.plot.model.name",
   devices: "models.device.model.name",
   stations: "models.agro_weather_device.model.name",

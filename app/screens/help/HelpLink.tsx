@@ -1,11 +1,11 @@
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 
 import { Box, Flex, Icons, Text } from "#/src/kit";
 
 import type { HelpLinkSource } from "./helpPages";
 import { WebPageLink } from "./WebPageLink";
 
-export type HelpLinkProps = { href: string; message: string; source: HelpLinkSource };
+export type HelpLinkProps = { href: string; message: TextKey; source: HelpLinkSource };
 
 /** One guide or video: its kind's icon, then its label. */
 export function HelpLink({ href, message, source }: HelpLinkProps) {

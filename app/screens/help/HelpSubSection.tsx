@@ -1,10 +1,10 @@
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 
 import { HelpLink, type HelpLinkProps } from "./HelpLink";
 import { HelpSection } from "./HelpSection";
 
 /** A titled group of help links; a group without links is not drawn at all. */
-export function HelpSubSection({ title, links }: { title: string; links: readonly HelpLinkProps[] }) {
+export function HelpSubSection({ title, links }: { title: TextKey; links: readonly HelpLinkProps[] }) {
   const { t } = useIntl();
   if (links.length === 0) return null;
   return (

@@ -1,5 +1,5 @@
 import { queryClient } from "@pelmar/client";
-import { makeMockedIntl } from "@pelmar/lexio";
+import { asTextKey, makeMockedIntl } from "@pelmar/lexio";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useEffect } from "react";
 
@@ -13,7 +13,7 @@ import { ReplayTourLink } from "./ReplayTourLink";
 
 afterEach(() => queryClient.clear());
 
-const fr = (key: string) => makeMockedIntl().t(key);
+const fr = (key: string) => makeMockedIntl().t(asTextKey(key));
 
 const seen: { tour?: CurrentTour; universe?: Universe } = {};
 

@@ -1,5 +1,5 @@
 import { queryClient } from "@pelmar/client";
-import { makeMockedIntl, type IntlObject } from "@pelmar/lexio";
+import { asTextKey, makeMockedIntl, type IntlObject } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { act, fireEvent, getDefaultNormalizer, render, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
@@ -13,7 +13,7 @@ import { renderScreens } from "#/test/harness";
 import { HelpSubSection } from "./HelpSubSection";
 
 const french = makeMockedIntl();
-const fr = (key: string) => french.t(key);
+const fr = (key: string) => french.t(asTextKey(key));
 
 /** The French texts in `language`, with `replaced` over them. */
 function textsOf(language: string, replaced: Record<string, string> = {}): IntlObject {

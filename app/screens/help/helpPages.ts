@@ -1,9 +1,11 @@
+import type { Translate, TextKey } from "@pelmar/lexio";
+
 // What each help page shows, as data: the screens only draw these tables.
 
 export type HelpLinkSource = "pdf" | "youtube";
 
 /** A help link before its address is looked up: the label's key and the key of the text holding the address. */
-export type HelpLinkEntry = { message: string; addressKey: string; source: HelpLinkSource };
+export type HelpLinkEntry = { message: TextKey; addressKey: TextKey; source: HelpLinkSource };
 
 export const FAQ_ADDRESS_KEY = "pelmar.help.application.generalUsage.faq";
 
@@ -17,9 +19,9 @@ export const helpPageLinks = [
   { label: "help.cookies_main_title", to: "/help/cookies" },
 ] as const;
 
-const video = (message: string, addressKey: string): HelpLinkEntry => ({ message, addressKey, source: "youtube" });
+const video = (message: TextKey, addressKey: TextKey): HelpLinkEntry => ({ message, addressKey, source: "youtube" });
 
-export const installationSubSections: readonly { title: string; links: readonly HelpLinkEntry[] }[] = [
+export const installationSubSections: readonly { title: TextKey; links: readonly HelpLinkEntry[] }[] = [
   {
     title: "help.installation_rain_gauge_title",
     links: [
@@ -49,7 +51,7 @@ export const installationSubSections: readonly { title: string; links: readonly 
   },
 ];
 
-const guide = (message: string, addressKey: string): HelpLinkEntry => ({ message, addressKey, source: "pdf" });
+const guide = (message: TextKey, addressKey: TextKey): HelpLinkEntry => ({ message, addressKey, source: "pdf" });
 
 const nimbrelGuide = guide("help.app_use_dss_nimbrel_guide", "pelmar.help.application.nimbrel.guideUrl");
 const otherGuides = [
@@ -62,7 +64,7 @@ export function dssGuides(language: string): readonly HelpLinkEntry[] {
   return language === "de" ? otherGuides : [nimbrelGuide, ...otherGuides];
 }
 
-export type LegalNoticeSection = { title: string; body: { lines: readonly string[] } | "contact" };
+export type LegalNoticeSection = { title: TextKey; body: { lines: readonly TextKey[] } | "contact" };
 
 export const legalNoticeSections: readonly LegalNoticeSection[] = [
   {
@@ -84,62 +86,64 @@ export const LEGAL_CONTACT_PHONE_KEY = "pelmar.support.phoneNumber2";
 export const LEGAL_CONTACT_EMAIL_KEY = "pelmar.contact.email";
 
 /** A piece of a paragraph: a text, a link to the address of a text, or characters written as they are. */
-export type ParagraphPiece = { text: string } | { link: string; addressKey: string } | { literal: string };
+export type ParagraphPiece = { text: TextKey } | { link: TextKey; addressKey: TextKey } | { literal: string };
 
 export const NO_BREAK_SPACE = "\u00a0";
 
-export const confidentialitySections: readonly { title: string; paragraphs: readonly (readonly ParagraphPiece[])[] }[] =
-  [
-    {
-      title: "help.confidentiality_personal_title",
-      paragraphs: [
-        [{ text: "help.confidentiality_personal_1" }],
-        [
-          { text: "help.confidentiality_personal_2" },
-          { literal: " " },
-          { link: "help.confidentiality_personal_3", addressKey: "pelmar.help.cnil.userRightsUrl" },
-        ],
+export const confidentialitySections: readonly {
+  title: TextKey;
+  paragraphs: readonly (readonly ParagraphPiece[])[];
+}[] = [
+  {
+    title: "help.confidentiality_personal_title",
+    paragraphs: [
+      [{ text: "help.confidentiality_personal_1" }],
+      [
+        { text: "help.confidentiality_personal_2" },
+        { literal: " " },
+        { link: "help.confidentiality_personal_3", addressKey: "pelmar.help.cnil.userRightsUrl" },
       ],
-    },
-    {
-      title: "help.confidentiality_data_protection_title",
-      paragraphs: [[{ link: "help.consult", addressKey: "pelmar.help.termsAndConditions.dataProtection" }]],
-    },
-    {
-      title: "help.confidentiality_cgu_title",
-      paragraphs: [
-        [
-          { text: "help.confidentiality_consult" },
-          { literal: NO_BREAK_SPACE },
-          {
-            link: "help.confidentiality_cgu_link",
-            addressKey: "pelmar.help.termsAndConditions.generalConditionsOfUseUrl",
-          },
-        ],
+    ],
+  },
+  {
+    title: "help.confidentiality_data_protection_title",
+    paragraphs: [[{ link: "help.consult", addressKey: "pelmar.help.termsAndConditions.dataProtection" }]],
+  },
+  {
+    title: "help.confidentiality_cgu_title",
+    paragraphs: [
+      [
+        { text: "help.confidentiality_consult" },
+        { literal: NO_BREAK_SPACE },
+        {
+          link: "help.confidentiality_cgu_link",
+          addressKey: "pelmar.help.termsAndConditions.generalConditionsOfUseUrl",
+        },
       ],
-    },
-    {
-      title: "help.confidentiality_cgv_title",
-      paragraphs: [
-        [
-          { text: "help.confidentiality_consult" },
-          { literal: NO_BREAK_SPACE },
-          {
-            link: "help.confidentiality_cgv_link",
-            addressKey: "pelmar.help.termsAndConditions.generalConditionsOfSaleUrl",
-          },
-        ],
+    ],
+  },
+  {
+    title: "help.confidentiality_cgv_title",
+    paragraphs: [
+      [
+        { text: "help.confidentiality_consult" },
+        { literal: NO_BREAK_SPACE },
+        {
+          link: "help.confidentiality_cgv_link",
+          addressKey: "pelmar.help.termsAndConditions.generalConditionsOfSaleUrl",
+        },
       ],
-    },
-  ];
+    ],
+  },
+];
 
 export type CookieSection = {
-  title: string;
-  content: string;
+  title: TextKey;
+  content: TextKey;
   /** Purposes listed under the content, one a line. */
-  items?: readonly string[];
+  items?: readonly TextKey[];
   /** The key of a text holding an address, shown as its own label. */
-  addressKey?: string;
+  addressKey?: TextKey;
 };
 
 export const cookieSections: readonly CookieSection[] = [
@@ -156,6 +160,6 @@ export const cookieSections: readonly CookieSection[] = [
 ];
 
 /** A cookie section's text: its content, then each purpose on a line of its own after " - ". */
-export function cookieSectionText(section: CookieSection, t: (key: string) => string): string {
+export function cookieSectionText(section: CookieSection, t: Translate): string {
   return [t(section.content), ...(section.items ?? []).map((item) => ` - ${t(item)}`)].join("\n");
 }

@@ -1,3 +1,5 @@
+import type { TextKey } from "@pelmar/lexio";
+
 import {
   getStepTitleKey,
   stepsByScreenByTour,
@@ -11,7 +13,7 @@ import {
 /** The tours the help page replays, in the built-in order: my_farm is only ever started by the app itself. */
 export const replayableTours: readonly TourRecord[] = tours.filter(({ name }) => name !== "my_farm");
 
-export type TourReplay = { name: TourName; screen: TourScreen; path: string | undefined; titleKey: string };
+export type TourReplay = { name: TourName; screen: TourScreen; path: string | undefined; titleKey: TextKey };
 
 const isKnownTour = (name: string): name is TourName => (tourNames as readonly string[]).includes(name);
 

@@ -1,4 +1,5 @@
 import { enums, RequestType } from "@pelmar/client";
+import type { TextKey } from "@pelmar/lexio";
 import type { z } from "zod/mini";
 
 import { matchPattern } from "#/src/navigation";
@@ -24,7 +25,7 @@ export const isMemberInvite = (invite: Invite | undefined) => invite?.type === R
 
 export const isWelcomePath = (pathname: string) => matchPattern("/onboarding/welcome", pathname) !== null;
 
-export type KeyedText = { tkey: string; vars: Record<string, string | undefined> };
+export type KeyedText = { tkey: TextKey; vars: Record<string, string | undefined> };
 
 export function welcomeThanks(invite: Invite | undefined): KeyedText | undefined {
   if (invite?.type === RequestType.autoAcceptedAdherentFarmInvitation) {
@@ -40,18 +41,18 @@ export const welcomeNextPath = (invite: Invite | undefined) =>
   isMemberInvite(invite) ? "/onboarding/members-tips" : "/onboarding/my-farm";
 
 /** The role's text key, by the role's code; none when the invitation names no known role. */
-export function memberRoleKey(invite: Invite | undefined): string | undefined {
+export function memberRoleKey(invite: Invite | undefined): TextKey | undefined {
   const role = invite?.role;
   return role === undefined || enums.OrgRole[role] === undefined ? undefined : `roles.${role}`;
 }
 
 export const showsManageTip = (invite: Invite | undefined) => invite?.role !== enums.OrgRole.viewer;
 
-export type StepButton = { labelKey: string; to: string };
+export type StepButton = { labelKey: TextKey; to: string };
 
 /** Primary, then secondary. */
 export function networksStepButtons(invite: Invite | undefined): readonly [StepButton, StepButton] {
-  const createPlot = { labelKey: "models.plot.actions.create_without_sensor", to: "/plots/create" };
+  const createPlot: StepButton = { labelKey: "models.plot.actions.create_without_sensor", to: "/plots/create" };
   if (invite !== undefined) {
     return [{ labelKey: "models.network.actions.discover_network_stations", to: "/weather-map" }, createPlot];
   }

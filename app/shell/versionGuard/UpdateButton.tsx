@@ -1,11 +1,11 @@
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 import { Platform } from "react-native";
 
 import { Button } from "#/src/kit";
 import { openExternal } from "#/src/platform/linking";
 
 /** The key of this platform's store page. */
-export function storePageKey(os: string = Platform.OS): string {
+export function storePageKey(os: string = Platform.OS): TextKey {
   return os === "ios" ? "pelmar.links.stores.apple" : "pelmar.links.stores.google";
 }
 

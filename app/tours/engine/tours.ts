@@ -1,4 +1,5 @@
 // The four guided tours: their screens in order, the steps of each screen, and the built-in progress records.
+import type { TextKey } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 import type { z } from "zod/mini";
 
@@ -17,7 +18,7 @@ export const tourNames = [
 export type TourStep = {
   name: string;
   /** Text key of the Next button; "actions.next" without one. */
-  next?: string;
+  next?: TextKey;
   /** The step may offer Previous (only when it is not the first of its screen). */
   hasPrev?: boolean;
   /** Where the app goes once the pop-over of this step has closed; may hold ":deviceId". */

@@ -1,4 +1,4 @@
-import { pelmarIntl } from "@pelmar/lexio";
+import { pelmarIntl, asTextKey } from "@pelmar/lexio";
 
 import type { OptionCode } from "../core/enums/optionCodes";
 import { isOptionWithoutUsageOrDescription } from "../core/options/catalogue";
@@ -104,7 +104,9 @@ export function fromRaw(raw: RawOption): Option {
     id: readNumber(fields.id) as number,
     code,
     name: pelmarIntl.t(`models.option.names.${code}`, { capitalize: true }),
-    ...(isOptionWithoutUsageOrDescription(code) ? {} : { usage: pelmarIntl.t(`models.option.usages.${code}`) }),
+    ...(isOptionWithoutUsageOrDescription(code)
+      ? {}
+      : { usage: pelmarIntl.t(asTextKey(`models.option.usages.${code}`)) }),
     applicableTo: readNumbers(fields.applicable_to) as ApplicableTo[],
     releaseStatus: readNumber(fields.release_status) as ReleaseStatus,
     createdAt: readDigitText(fields.created_at),

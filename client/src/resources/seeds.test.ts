@@ -40,7 +40,7 @@ describe("seeds", () => {
   it("names a referenced seed by its dictionary text when there is one", () => {
     const t = jest
       .spyOn(pelmarIntl, "t")
-      .mockImplementation((key) => (key === "dss.cropTracking.seeds.12" ? "Maïs grain" : ""));
+      .mockImplementation((key: string) => (key === "dss.cropTracking.seeds.12" ? "Maïs grain" : ""));
     const seed = fromRawSeed({ ...rawSeed, seed_name: "LG 30", crop: { ...crop, ref_pelmar: "12" } });
     t.mockRestore();
     expect(seed.localizedName).toBe("Maïs grain");

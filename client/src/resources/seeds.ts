@@ -1,4 +1,4 @@
-import { pelmarIntl } from "@pelmar/lexio";
+import { pelmarIntl, asTextKey } from "@pelmar/lexio";
 
 import { OptionCode } from "../core/enums/optionCodes";
 import {
@@ -62,7 +62,7 @@ export function fromRawSeed(raw: RawSeed): Seed {
   const ulvex = readRecord(readRecord(fields.params)?.[OptionCode.ulvex]);
   const refPelmar = crop.ref_pelmar === null ? null : (readTextOrNull(crop.ref_pelmar) ?? undefined);
   // The dictionary names only some referenced seeds: the others keep their own name.
-  const dictionaryName = refPelmar ? pelmarIntl.t(`dss.cropTracking.seeds.${refPelmar}` as string) : "";
+  const dictionaryName = refPelmar ? pelmarIntl.t(asTextKey(`dss.cropTracking.seeds.${refPelmar}`)) : "";
   const precocity = ulvex?.precocity_class;
   return {
     id: readNumber(fields.id) ?? (raw.id as number),

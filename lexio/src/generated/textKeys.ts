@@ -2224,94 +2224,372 @@ export type DictionaryKey =
 
 /** The shape of a key that the code builds from parts, one per declared family. */
 export type FamilyKey =
+  | "alerts.operators.change.description"
+  | "alerts.operators.change.label"
+  | "alerts.operators.cumul-gt.description"
+  | "alerts.operators.cumul-gt.label"
+  | "alerts.operators.eq.description"
+  | "alerts.operators.eq.label"
+  | "alerts.operators.gt.description"
+  | "alerts.operators.gt.label"
+  | "alerts.operators.lt.description"
+  | "alerts.operators.lt.label"
+  | "alerts.operators.near-gt.description"
+  | "alerts.operators.near-gt.label"
+  | "alerts.operators.sliding-cumul-gt.description"
+  | "alerts.operators.sliding-cumul-gt.label"
+  | "alerts.rain_intensity_bearings.continuous_light_rain"
+  | "alerts.rain_intensity_bearings.heavy_rain"
+  | "alerts.rain_intensity_bearings.moderate_rain"
+  | "alerts.types.multiParams.description"
+  | "alerts.types.multiParams.example"
+  | "alerts.types.multiParams.name"
+  | "alerts.types.simple.description"
+  | "alerts.types.simple.example"
+  | "alerts.types.simple.name"
+  | "capacitive_equations.clay"
+  | "capacitive_equations.clayLoam"
+  | "capacitive_equations.default"
+  | "capacitive_equations.loam"
+  | "capacitive_equations.loamySand"
+  | "capacitive_equations.sand"
+  | "capacitive_equations.sandyClay"
+  | "capacitive_equations.sandyClayLoam"
+  | "capacitive_equations.sandyLoam"
+  | "capacitive_equations.silt"
+  | "capacitive_equations.siltLoam"
+  | "capacitive_equations.siltyClay"
+  | "capacitive_equations.siltyClayLoam"
+  | "dss.brisquel.infectionLevel.light"
+  | "dss.brisquel.infectionLevel.medium"
+  | "dss.brisquel.infectionLevel.none"
+  | "dss.brisquel.infectionLevel.severe"
+  | "dss.dovaduvezo.flags.comfort"
+  | "dss.dovaduvezo.flags.saturation"
+  | "dss.dovaduvezo.flags.stress"
+  | "dss.dovaduvezo.flags.vigilance"
+  | "dss.leafWetness.durations.few_seconds"
+  | "dss.leafWetness.durations.hours"
+  | "dss.leafWetness.durations.minutes"
+  | "dss.leafWetness.durations.one_hour"
+  | "dss.leafWetness.durations.one_minute"
+  | "dss.nimbrel.conditions.bad"
+  | "dss.nimbrel.conditions.good"
+  | "dss.nimbrel.conditions.medium"
+  | "dss.nimbrel.typesOfTreatment.contactHerbicides"
+  | "dss.nimbrel.typesOfTreatment.fungicides"
+  | "dss.nimbrel.typesOfTreatment.rootAndAntiGerminativeHerbicides"
+  | "dss.nimbrel.typesOfTreatment.systemicHerbicides"
+  | "dss.rerovazar.inputs.grapes"
+  | "dss.rerovazar.inputs.hadOidiumAttack"
+  | "dss.rerovazar.inputs.harvestDate"
+  | "dss.rerovazar.inputs.interPlant"
+  | "dss.rerovazar.inputs.interRow"
+  | "dss.rerovazar.inputs.leaves"
+  | "dss.rerovazar.inputs.mildewSensibility"
+  | "dss.rerovazar.inputs.name"
+  | "dss.rerovazar.inputs.oidiumSensibility"
+  | "dss.rerovazar.inputs.plotArea"
+  | "dss.rerovazar.inputs.trainingMethod"
+  | "dss.waterBalance.arvalisStages.BT.Z10"
+  | "dss.waterBalance.arvalisStages.BT.Z30"
+  | "dss.waterBalance.arvalisStages.BT.Z32"
+  | "dss.waterBalance.arvalisStages.BT.Z37"
+  | "dss.waterBalance.arvalisStages.BT.Z55"
+  | "dss.waterBalance.arvalisStages.BT.Z65"
+  | "dss.waterBalance.arvalisStages.BT.Z75"
+  | "dss.waterBalance.arvalisStages.BT.Z85"
+  | "dss.waterBalance.arvalisStages.EPINARD.BBCH09"
+  | "dss.waterBalance.arvalisStages.EPINARD.BBCH12"
+  | "dss.waterBalance.arvalisStages.EPINARD.BBCH14"
+  | "dss.waterBalance.arvalisStages.EPINARD.BBCH16"
+  | "dss.waterBalance.arvalisStages.EPINARD.BBCH18"
+  | "dss.waterBalance.arvalisStages.EPINARD.BBCH49"
+  | "dss.waterBalance.arvalisStages.HARICOT.BBCH13"
+  | "dss.waterBalance.arvalisStages.HARICOT.BBCH15"
+  | "dss.waterBalance.arvalisStages.HARICOT.BBCH55"
+  | "dss.waterBalance.arvalisStages.HARICOT.BBCH65"
+  | "dss.waterBalance.arvalisStages.HARICOT.BBCH80"
+  | "dss.waterBalance.arvalisStages.HARICOT.BBCH89"
+  | "dss.waterBalance.arvalisStages.MAIS_DOUX.BBCH09"
+  | "dss.waterBalance.arvalisStages.MAIS_DOUX.BBCH14"
+  | "dss.waterBalance.arvalisStages.MAIS_DOUX.BBCH1910"
+  | "dss.waterBalance.arvalisStages.MAIS_DOUX.BBCH1915"
+  | "dss.waterBalance.arvalisStages.MAIS_DOUX.BBCH63"
+  | "dss.waterBalance.arvalisStages.MAIS_DOUX.BBCH71"
+  | "dss.waterBalance.arvalisStages.MAIS_DOUX.BBCH75"
+  | "dss.waterBalance.arvalisStages.MAIS_DOUX.BBCH75_SUPERSWEET"
+  | "dss.waterBalance.arvalisStages.MAIS_SEMENCE.BBCH09"
+  | "dss.waterBalance.arvalisStages.MAIS_SEMENCE.BBCH14"
+  | "dss.waterBalance.arvalisStages.MAIS_SEMENCE.BBCH1910"
+  | "dss.waterBalance.arvalisStages.MAIS_SEMENCE.BBCH1915"
+  | "dss.waterBalance.arvalisStages.MAIS_SEMENCE.BBCH63"
+  | "dss.waterBalance.arvalisStages.MAIS_SEMENCE.BBCH71"
+  | "dss.waterBalance.arvalisStages.MAIS_SEMENCE.BBCH85"
+  | "dss.waterBalance.arvalisStages.MAIS_SEMENCE.BBCH86"
+  | "dss.waterBalance.arvalisStages.MAIS_SEMENCE.BBCH89"
+  | "dss.waterBalance.arvalisStages.PDT.BBCH09"
+  | "dss.waterBalance.arvalisStages.PDT.BBCH35"
+  | "dss.waterBalance.arvalisStages.PDT.BBCH39"
+  | "dss.waterBalance.arvalisStages.PDT.BBCH91"
+  | "dss.waterBalance.arvalisStages.PDT.BBCH95"
+  | "dss.waterBalance.arvalisStages.PDT.BBCH97"
+  | "dss.waterBalance.arvalisStages.SOJA.BBCH09"
+  | "dss.waterBalance.arvalisStages.SOJA.BBCH60"
+  | "dss.waterBalance.arvalisStages.SOJA.BBCH65"
+  | "dss.waterBalance.arvalisStages.SOJA.BBCH69"
+  | "dss.waterBalance.arvalisStages.SOJA.BBCH75"
+  | "dss.waterBalance.arvalisStages.SOJA.BBCH81"
+  | "dss.waterBalance.arvalisStages.SOJA.BBCH89"
+  | "dss.waterBalance.arvalisStages.SORGHO.BBCH1910"
+  | "dss.waterBalance.arvalisStages.SORGHO.BBCH40"
+  | "dss.waterBalance.arvalisStages.SORGHO.BBCH50"
+  | "dss.waterBalance.arvalisStages.SORGHO.BBCH75"
+  | "dss.waterBalance.arvalisStages.SORGHO.BBCH85"
+  | "dss.waterBalance.arvalis_seend_corn_sizes.grand"
+  | "dss.waterBalance.arvalis_seend_corn_sizes.moyen"
+  | "dss.waterBalance.arvalis_seend_corn_sizes.petit"
+  | "errors.access_denied"
+  | "errors.access_denied_explained"
+  | "errors.no_session_error"
+  | "errors.no_session_error_explained"
+  | "errors.page_not_found"
+  | "errors.page_not_found_explained"
+  | "errors.server_connection_error"
+  | "errors.server_connection_error_explained"
+  | "errors.unknown"
+  | "errors.unknown_explained"
+  | "irrigation_types.blank"
+  | "irrigation_types.drip"
+  | "irrigation_types.other"
+  | "irrigation_types.sprinkle"
+  | "map.universes.frost.dry_temperature_abbr"
+  | "map.universes.frost.wet_temperature_abbr"
+  | "math.greater_than"
+  | "math.less_of"
+  | "math.less_than"
+  | "math.more_than"
+  | "models.device.actions.locate_short"
+  | "models.device.actions.share_sensor.disable"
+  | "models.device.actions.share_sensor.enable"
+  | "models.device.common_names.adcon_station"
+  | "models.device.common_names.anemometer"
+  | "models.device.common_names.capacitive_probe"
+  | "models.device.common_names.davis_station"
+  | "models.device.common_names.fertigation_probe"
+  | "models.device.common_names.frost_sensor"
+  | "models.device.common_names.leaf_wetness_sensor"
+  | "models.device.common_names.par_sensor"
+  | "models.device.common_names.pessl_station"
+  | "models.device.common_names.pyranometer"
+  | "models.device.common_names.soil_thermometer"
+  | "models.device.common_names.tensiometer"
+  | "models.device.common_names.thermometer_hygrometer"
+  | "models.device.common_names.unknown_station"
+  | "models.device.common_names.weather_station"
+  | "models.device.share_sensor_status.disabled.description"
+  | "models.device.share_sensor_status.disabled.title"
+  | "models.device.share_sensor_status.enabled.description"
+  | "models.device.share_sensor_status.enabled.title"
+  | "models.notificationPreference.categories.device.activate"
+  | "models.notificationPreference.categories.device.deactivate"
+  | "models.notificationPreference.categories.device.description"
+  | "models.notificationPreference.categories.device.filter_description"
+  | "models.notificationPreference.categories.device.title"
+  | "models.notificationPreference.categories.measure.activate"
+  | "models.notificationPreference.categories.measure.deactivate"
+  | "models.notificationPreference.categories.measure.description"
+  | "models.notificationPreference.categories.measure.filter_description"
+  | "models.notificationPreference.categories.measure.title"
+  | "models.notificationPreference.categories.org_admin.activate"
+  | "models.notificationPreference.categories.org_admin.deactivate"
+  | "models.notificationPreference.categories.org_admin.description"
+  | "models.notificationPreference.categories.org_admin.filter_description"
+  | "models.notificationPreference.categories.org_admin.title"
+  | "models.option.descriptions.OAD-ABELIO"
+  | "models.option.descriptions.OAD-AGRIGENIO"
+  | "models.option.descriptions.OAD-ATLAS"
+  | "models.option.descriptions.OAD-BH"
+  | "models.option.descriptions.OAD-BH-ARVALIS-MONO"
+  | "models.option.descriptions.OAD-BH-ARVALIS-MULTI"
+  | "models.option.descriptions.OAD-BH-RI"
+  | "models.option.descriptions.OAD-BRISQUEL"
+  | "models.option.descriptions.OAD-CORVANE"
+  | "models.option.descriptions.OAD-CROPTRACKING"
+  | "models.option.descriptions.OAD-CUMULATIVESUM"
+  | "models.option.descriptions.OAD-DUDEDEREVIZ"
+  | "models.option.descriptions.OAD-IRRELIS"
+  | "models.option.descriptions.OAD-KESTRUM"
+  | "models.option.descriptions.OAD-MILEOS"
+  | "models.option.descriptions.OAD-MOVIDA"
+  | "models.option.descriptions.OAD-NIMBREL"
+  | "models.option.descriptions.OAD-REROVAZAR"
+  | "models.option.descriptions.OAD-RIMPRO"
+  | "models.option.descriptions.OAD-SEMILONI"
+  | "models.option.descriptions.OAD-ULVEX"
+  | "models.option.descriptions.OAD-VINTEL"
+  | "models.option.descriptions.OAD-VITIMETEO"
+  | "models.option.descriptions.OAD-WAGO"
+  | "models.option.descriptions.OAD-ZAVIDA"
+  | "models.option.descriptions.PACK-SMS"
+  | "models.option.usages.OAD-ABELIO"
+  | "models.option.usages.OAD-AGRIGENIO"
+  | "models.option.usages.OAD-ATLAS"
+  | "models.option.usages.OAD-BH"
+  | "models.option.usages.OAD-BH-ARVALIS-MONO"
+  | "models.option.usages.OAD-BH-ARVALIS-MULTI"
+  | "models.option.usages.OAD-BH-RI"
+  | "models.option.usages.OAD-BRISQUEL"
+  | "models.option.usages.OAD-CORVANE"
+  | "models.option.usages.OAD-CROPTRACKING"
+  | "models.option.usages.OAD-CUMULATIVESUM"
+  | "models.option.usages.OAD-DUDEDEREVIZ"
+  | "models.option.usages.OAD-IRRELIS"
+  | "models.option.usages.OAD-KESTRUM"
+  | "models.option.usages.OAD-MILEOS"
+  | "models.option.usages.OAD-MOVIDA"
+  | "models.option.usages.OAD-NIMBREL"
+  | "models.option.usages.OAD-REROVAZAR"
+  | "models.option.usages.OAD-RIMPRO"
+  | "models.option.usages.OAD-SEMILONI"
+  | "models.option.usages.OAD-ULVEX"
+  | "models.option.usages.OAD-VINTEL"
+  | "models.option.usages.OAD-VITIMETEO"
+  | "models.option.usages.OAD-WAGO"
+  | "models.option.usages.OAD-ZAVIDA"
+  | "models.option.usages.PACK-SMS"
+  | "models.organizationNetwork.actions.leave_confirm_community"
+  | "models.organizationNetwork.actions.leave_confirm_distribution"
+  | "models.userMeasurementReport.actions.create_irrigation_report"
+  | "models.userMeasurementReport.actions.create_irrigation_report_success"
+  | "models.userMeasurementReport.actions.update_irrigation_report"
+  | "models.userMeasurementReport.actions.update_irrigation_report_success"
+  | "models.userMeasurementReport.types.irrigation"
+  | "models.userMeasurementReport.types.rainfalls"
+  | "periods.current_day"
+  | "periods.current_month"
+  | "periods.current_season"
+  | "periods.current_week"
+  | "periods.current_year"
+  | "periods.custom"
+  | "periods.end"
+  | "periods.last_12_hours"
+  | "periods.last_14_days"
+  | "periods.last_30_days"
+  | "periods.last_7_days"
+  | "periods.last_7_days_abbr"
+  | "periods.last_day"
+  | "periods.last_sliding_hour"
+  | "periods.latest"
+  | "periods.since_midnight_abbr"
+  | "periods.start"
+  | "periods.today_abbr"
+  | "periods.until_midnight_abbr"
+  | "substrate_types.coir"
+  | "substrate_types.mineral"
+  | "substrate_types.mineral_wood"
+  | "substrate_types.organic"
+  | "substrate_types.peat_mix"
+  | "timeSteps.12H"
+  | "timeSteps.15T"
+  | "timeSteps.1D"
+  | "timeSteps.1H"
+  | "timeSteps.1M"
+  | "timeSteps.1Y"
+  | "timeSteps.2H"
+  | "timeSteps.30T"
+  | "timeSteps.3H"
+  | "timeSteps.3M"
+  | "timeSteps.4H"
+  | "timeSteps.6H"
+  | "timeSteps.7D"
+  | "timeSteps.8H"
+  | "timeSteps.C"
+  | "timeSteps.MAX"
+  | "tours.discover_alerts.stepItems.discover.0"
+  | "tours.discover_alerts.stepItems.discover.1"
+  | "tours.discover_alerts.stepItems.discover.2"
+  | "tours.discover_alerts.stepItems.discover.3"
+  | "tours.discover_alerts.stepItems.discover.4"
+  | "tours.discover_alerts.steps.add_other_predicate"
+  | "tours.discover_alerts.steps.alert_type_explanation"
+  | "tours.discover_alerts.steps.confirm_alert_type"
+  | "tours.discover_alerts.steps.confirm_source"
+  | "tours.discover_alerts.steps.confirm_targets"
+  | "tours.discover_alerts.steps.custom_name"
+  | "tours.discover_alerts.steps.desactivate"
+  | "tours.discover_alerts.steps.dss_sources"
+  | "tours.discover_alerts.steps.params"
+  | "tours.discover_alerts.steps.pick_op"
+  | "tours.discover_alerts.steps.targets"
+  | "tours.discover_irrigation.stepItems.discover.0"
+  | "tours.discover_irrigation.stepItems.discover.1"
+  | "tours.discover_irrigation.stepItems.discover.2"
+  | "tours.discover_irrigation.steps.change_univ"
+  | "tours.discover_irrigation.steps.summary"
+  | "tours.discover_irrigation.steps.track_change"
+  | "tours.discover_universes.stepItems.discover.0"
+  | "tours.discover_universes.stepItems.discover.1"
+  | "tours.discover_universes.stepItems.discover.2"
+  | "tours.discover_universes.steps.change_universe_view"
+  | "tours.discover_universes.steps.consult_last_frames"
+  | "tours.discover_universes.steps.custom_display"
+  | "tours.discover_universes.steps.more_data"
+  | "tours.discover_universes.steps.new_map_nav"
+  | "windDirections.east"
+  | "windDirections.east_abbr"
+  | "windDirections.north"
+  | "windDirections.north_abbr"
+  | "windDirections.northeast"
+  | "windDirections.northeast_abbr"
+  | "windDirections.northwest"
+  | "windDirections.northwest_abbr"
+  | "windDirections.south"
+  | "windDirections.south_abbr"
+  | "windDirections.southeast"
+  | "windDirections.southeast_abbr"
+  | "windDirections.southwest"
+  | "windDirections.southwest_abbr"
+  | "windDirections.west"
+  | "windDirections.west_abbr"
   | `alerts.creationSteps.${string}`
-  | `alerts.operators.${string}.description`
-  | `alerts.operators.${string}.label`
   | `alerts.paramSetups.fieldLabels.${string}`
   | `alerts.predicateKeys.${string}.defaultAlertName`
   | `alerts.predicateKeys.${string}.description`
   | `alerts.predicateKeys.${string}.label`
-  | `alerts.rain_intensity_bearings.${string}`
-  | `alerts.types.${string}.description`
-  | `alerts.types.${string}.example`
-  | `alerts.types.${string}.name`
   | `breadcrumbs.${string}`
-  | `capacitive_equations.${string}`
   | `dataSources.${string}`
   | `discover_menu.sections.${string}.overview`
   | `discover_menu.sections.${string}.title`
   | `dss.${string}.advices.activation`
   | `dss.${string}.dss.name`
-  | `dss.brisquel.infectionLevel.${string}`
-  | `dss.dovaduvezo.flags.${string}`
-  | `dss.leafWetness.durations.${string}`
-  | `dss.nimbrel.conditions.${string}`
-  | `dss.nimbrel.typesOfTreatment.${string}`
   | `dss.rerovazar.ecoviti.${string}`
-  | `dss.rerovazar.inputs.${string}`
   | `dss.ulvex.legends.precocityClass.${string}`
-  | `dss.waterBalance.arvalisStages.BT.${string}`
-  | `dss.waterBalance.arvalisStages.EPINARD.${string}`
-  | `dss.waterBalance.arvalisStages.HARICOT.${string}`
-  | `dss.waterBalance.arvalisStages.MAIS_DOUX.${string}`
-  | `dss.waterBalance.arvalisStages.MAIS_SEMENCE.${string}`
-  | `dss.waterBalance.arvalisStages.PDT.${string}`
-  | `dss.waterBalance.arvalisStages.SOJA.${string}`
-  | `dss.waterBalance.arvalisStages.SORGHO.${string}`
   | `dss.waterBalance.arvalis_crop_types_names.${string}`
   | `dss.waterBalance.arvalis_plot_creation.development_descriptions.${string}`
   | `dss.waterBalance.arvalis_plot_creation.fields.${string}`
   | `dss.waterBalance.arvalis_plot_creation.steps.${string}`
   | `dss.waterBalance.arvalis_plot_creation.steps_helpers.${string}`
-  | `dss.waterBalance.arvalis_seend_corn_sizes.${string}`
   | `dss.waterBalance.soilTypes.${string}`
   | `error_codes.${string}`
-  | `errors.${string}_explained`
-  | `errors.${string}`
-  | `irrigation_types.${string}`
   | `map.universes.aggregate.${string}`
   | `map.universes.all.${string}`
-  | `map.universes.frost.${string}_temperature_abbr`
   | `map_settings.view.${string}`
-  | `math.${string}`
   | `metrics.${string}_abbr`
   | `metrics.${string}`
   | `models.${string}.model.no_items_received`
   | `models.${string}.model.no_items`
   | `models.${string}.model.search_item`
-  | `models.device.actions.${string}`
   | `models.device.anomaly_events_names.${string}`
   | `models.device.broadcast_networks.${string}`
-  | `models.device.common_names.${string}`
-  | `models.device.share_sensor_status.${string}.description`
-  | `models.device.share_sensor_status.${string}.title`
-  | `models.notificationPreference.categories.${string}.activate`
-  | `models.notificationPreference.categories.${string}.deactivate`
-  | `models.notificationPreference.categories.${string}.description`
-  | `models.notificationPreference.categories.${string}.filter_description`
-  | `models.notificationPreference.categories.${string}.title`
   | `models.notificationPreference.channels.${string}`
-  | `models.option.${string}`
   | `models.option.names.${string}`
-  | `models.organizationNetwork.actions.leave_confirm_${string}`
-  | `models.userMeasurementReport.actions.${string}_success`
-  | `models.userMeasurementReport.actions.${string}`
-  | `models.userMeasurementReport.types.${string}`
-  | `periods.${string}`
   | `qualifiers_feminine.${string}`
   | `radarLegends.${string}`
   | `roles.${string}`
   | `soilTextures.${string}`
-  | `substrate_types.${string}`
-  | `timeSteps.${string}`
-  | `tours.discover_alerts.stepItems.discover.${string}`
-  | `tours.discover_alerts.steps.${string}`
   | `tours.discover_alerts.titles.${string}`
-  | `tours.discover_irrigation.stepItems.discover.${string}`
-  | `tours.discover_irrigation.steps.${string}`
   | `tours.discover_irrigation.titles.${string}`
-  | `tours.discover_universes.stepItems.discover.${string}`
-  | `tours.discover_universes.steps.${string}`
   | `tours.discover_universes.titles.${string}`
   | `tours.my_farm.${string}.better_farm_monitoring`
   | `tours.my_farm.${string}.discover`
@@ -2320,9 +2598,7 @@ export type FamilyKey =
   | `units.${string}_abbr`
   | `units.${string}_plr`
   | `units.${string}`
-  | `vpd_states.${string}`
-  | `windDirections.${string}_abbr`
-  | `windDirections.${string}`;
+  | `vpd_states.${string}`;
 
 /** What `t` accepts. */
 export type TextKey = DictionaryKey | FamilyKey;

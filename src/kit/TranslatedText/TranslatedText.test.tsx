@@ -1,4 +1,4 @@
-import { IntlCtx, makeMockedIntl } from "@pelmar/lexio";
+import { IntlCtx, makeMockedIntl, asTextKey } from "@pelmar/lexio";
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { createMemoryRouter, RouterProvider } from "react-router";
 
@@ -24,7 +24,7 @@ function renderText(tkey: string, vars?: Record<string, string>, httpsLinksOnly?
   const element = (
     <IntlCtx.Provider value={intl}>
       <TestKitContext members={{ resolveInAppPath: knownPaths }}>
-        <TranslatedText tkey={tkey} vars={vars} httpsLinksOnly={httpsLinksOnly} />
+        <TranslatedText tkey={asTextKey(tkey)} vars={vars} httpsLinksOnly={httpsLinksOnly} />
       </TestKitContext>
     </IntlCtx.Provider>
   );

@@ -1,4 +1,4 @@
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 import { useMemo } from "react";
 import type { GestureResponderEvent } from "react-native";
 
@@ -8,7 +8,7 @@ import { Text, type TextProps } from "../Text";
 import { parseRichText, type PlaceholderValues, type RichPiece } from "./richText";
 
 export type TranslatedTextProps = TextProps & {
-  tkey: string;
+  tkey: TextKey;
   vars?: PlaceholderValues;
   stopPropagation?: boolean;
   /** Outside links only to https addresses; any other target shows as plain text. */

@@ -1,3 +1,5 @@
+import type { TextValues } from "@pelmar/lexio";
+
 import { errorLook } from "./errorTexts";
 import { floatingPlacement } from "./fabPosition";
 import { computeCrumbs } from "./header/crumbs";
@@ -70,8 +72,8 @@ describe("the header's title", () => {
     "breadcrumbs./plots/*": "{plot}",
   };
   // Fills the placeholders it has values for, as the text package does.
-  const t = (key: string, values: Readonly<Record<string, string>> = {}) =>
-    (texts[key] ?? "").replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
+  const t = (key: string, values: TextValues = {}) =>
+    (texts[key] ?? "").replace(/\{(\w+)\}/g, (whole, name: string) => String(values[name] ?? whole));
 
   it.each([
     ["/", {}, []],

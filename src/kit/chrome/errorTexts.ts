@@ -1,6 +1,8 @@
+import type { TextKey } from "@pelmar/lexio";
+
 export type Mood = "sad" | "confused" | "sleepy" | "happy";
 
-export type ErrorLook = { status: number; titleKey: string; explanationKey: string; mood: Mood };
+export type ErrorLook = { status: number; titleKey: TextKey; explanationKey: TextKey; mood: Mood };
 
 // Statuses outside the table, and an error without status (999), read as unknown.
 const UNKNOWN = { titleKey: "errors.unknown", explanationKey: "errors.unknown_explained", mood: "sad" } as const;

@@ -1,4 +1,4 @@
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 
 import { capitalize } from "../layout";
 import TextField, { type TextFieldProps } from "./TextField";
@@ -9,7 +9,7 @@ export type ReadyFieldProps = Omit<TextFieldProps, "name"> & { name?: string };
 function readyField(
   defaultName: string,
   inputType: TextFieldProps["inputType"],
-  labelKey: string,
+  labelKey: TextKey,
   displayName: string,
 ) {
   function ReadyField({ name, ...props }: ReadyFieldProps) {

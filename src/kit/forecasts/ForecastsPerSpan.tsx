@@ -1,4 +1,5 @@
 import { core, hooks } from "@pelmar/client";
+import type { Translate } from "@pelmar/lexio";
 import { useIntl } from "@pelmar/lexio";
 import type { DateTime } from "luxon";
 import { memo, type ReactNode } from "react";
@@ -44,7 +45,7 @@ function RowSkeleton({ id }: { id: string }) {
 }
 
 /** The unit above the first row's squares only: a table names its units once. */
-function unitRenderer(isFirstRow: boolean, t: (key: string) => string) {
+function unitRenderer(isFirstRow: boolean, t: Translate) {
   return (unit: string | undefined, value: unknown): ReactNode =>
     isFirstRow ? (
       <Box $width={COLORED_SQUARE_HEIGHT} $height={12} $alignItems="center" $justifyContent="center">

@@ -1,5 +1,5 @@
 import { core, type HistoryPeriod, type PeriodId } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
 import { Icons } from "../icons";
@@ -24,7 +24,7 @@ export type PeriodNavigatorProps = {
   showTitle?: boolean;
 };
 
-const titlePatternKeys: Partial<Record<PeriodId, string>> = {
+const titlePatternKeys: Partial<Record<PeriodId, TextKey>> = {
   current_day: "formats.day",
   current_month: "formats.month",
   current_year: "formats.year",

@@ -1,5 +1,5 @@
 import { core, type Device } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 
 import { Box, capitalize, Flex, Text } from "#/src/kit";
 
@@ -48,7 +48,7 @@ export function DeviceDetails({ device }: DeviceDetailsProps) {
     const instant = instantOf(seconds);
     return instant === undefined ? "-" : core.history.formatDate(instant, pattern);
   };
-  const label = (key: string) => capitalize(t(key));
+  const label = (key: TextKey) => capitalize(t(key));
   const rows: [string, string | null | undefined][] = [
     [
       label("roles.owner"),

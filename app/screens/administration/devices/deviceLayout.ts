@@ -1,4 +1,5 @@
 import { core, type Device } from "@pelmar/client";
+import type { Translate } from "@pelmar/lexio";
 
 import type { AdminItemTab } from "#/src/kit/frames";
 
@@ -13,8 +14,6 @@ export const excludedLayoutActions: ReadonlySet<string> = new Set(["view_setting
 
 /** Whether a route parameter names a device: a whole number. */
 export const isDeviceId = (value: unknown): value is number => typeof value === "number" && Number.isInteger(value);
-
-type Translate = (key: string, values?: undefined, options?: { capitalize?: boolean }) => string;
 
 export const devicesPath = (orgId: number | string) => `/administration/${encodeURIComponent(String(orgId))}/devices`;
 

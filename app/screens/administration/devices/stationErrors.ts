@@ -1,8 +1,7 @@
 import type { RequestError } from "@pelmar/client";
+import type { Translate } from "@pelmar/lexio";
 
 import { capitalize } from "#/src/kit";
-
-type Translate = (key: string) => string;
 
 // The refusals the station creation names; any other gets the generic text.
 const namedCodes = new Set(["607", "607_01"]);

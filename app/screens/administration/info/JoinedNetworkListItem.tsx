@@ -8,7 +8,7 @@ import {
   useQuery,
   type ApiClient,
 } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 
 import type { Org } from "#/app/shell/contexts";
 import { Box, Card, ConfirmationModal, RipplePressable, Text, useDisclosure, useToasts } from "#/src/kit";
@@ -21,7 +21,7 @@ type Membership = Awaited<ReturnType<ReturnType<ApiClient["orgNetworks"]["get"]>
 export type JoinedNetworkListItemProps = { org: Org; orgNetwork: Membership };
 
 /** The confirmation's text: the community one only once the network is known to be a community. */
-export const leaveConfirmKey = (type: number | undefined) =>
+export const leaveConfirmKey = (type: number | undefined): TextKey =>
   `models.organizationNetwork.actions.leave_confirm_${type === enums.NetworkType.community ? "community" : "distribution"}`;
 
 export function JoinedNetworkListItem({ org, orgNetwork }: JoinedNetworkListItemProps) {

@@ -1,5 +1,5 @@
 import { enums } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 
 import type { Org } from "#/app/shell/contexts";
 import { Badge, Box, Text } from "#/src/kit";
@@ -9,7 +9,7 @@ import { longDate } from "./orgDates";
 
 export function OrgInfos({ org }: { org: Org }) {
   const { t } = useIntl();
-  const label = (key: string) => t(key, undefined, { capitalize: true });
+  const label = (key: TextKey) => t(key, undefined, { capitalize: true });
   const youBadge =
     org.myRole === enums.OrgRole.owner ? (
       <Badge $backgroundColor="grayscale.100">

@@ -1,11 +1,10 @@
 import { enums, RequestType } from "@pelmar/client";
+import type { Translate } from "@pelmar/lexio";
 
 import { capitalize } from "#/src/kit";
 import type { FilterCategory, SortOptionCategory } from "#/src/kit/lists";
 
 import { creationSortCategory, roleFilterCategory } from "../members";
-
-type Translate = (key: string) => string;
 
 export type SentInvitationsMode = {
   isNetwork: boolean;

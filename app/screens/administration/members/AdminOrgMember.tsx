@@ -1,5 +1,5 @@
 import { useClient, useQuery } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 
 import { DescriptionList } from "#/src/kit/chrome";
 import { useParams } from "#/src/navigation";
@@ -15,7 +15,7 @@ export function AdminOrgMember() {
     enabled: memberId !== undefined,
   });
   const member = request.data;
-  const label = (key: string) => t(key, undefined, { capitalize: true });
+  const label = (key: TextKey) => t(key, undefined, { capitalize: true });
   return (
     <DescriptionList
       isLoading={request.isLoading}

@@ -1,11 +1,10 @@
 import { core, type MyFarmItem } from "@pelmar/client";
+import type { Translate } from "@pelmar/lexio";
 
 import { capitalize } from "#/src/kit";
 import type { FilterCategory, SortOptionCategory } from "#/src/kit/lists";
 
 import { targetFilterCategories } from "../options/activation/targetFilters";
-
-type Translate = (key: string) => string;
 
 /** The kind, archive and favourite filters: the same choices as the farm items an option is activated on. */
 export function myFarmFilterCategories(t: Translate): FilterCategory[] {

@@ -1,5 +1,5 @@
 import { enums } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 import type { ComponentType } from "react";
 import { Pressable } from "react-native";
 
@@ -8,7 +8,7 @@ import { openExternal } from "#/src/platform/linking";
 
 import { webAddressOf } from "./webAddress";
 
-type GuideLinkProps = { textKey: string; addressKey: string };
+type GuideLinkProps = { textKey: TextKey; addressKey: TextKey };
 
 function GuideLink({ textKey, addressKey }: GuideLinkProps) {
   const { t } = useIntl();

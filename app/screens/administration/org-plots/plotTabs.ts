@@ -1,8 +1,7 @@
 import { canUser, type Org, type Plot } from "@pelmar/client";
+import type { Translate } from "@pelmar/lexio";
 
 import type { AdminItemTab } from "#/src/kit/frames";
-
-type Translate = (key: string, values?: undefined, options?: { capitalize?: boolean }) => string;
 
 export const orgPlotPath = (orgId: number, plotId: number) => `/administration/${orgId}/org-plots/${plotId}`;
 

@@ -1,13 +1,15 @@
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 
 import { capitalize, TextField, type TextFieldProps } from "#/src/kit";
 
 export type IdentityFieldProps = Omit<TextFieldProps, "inputType">;
 
-const labelKey = (field: string) => `models.networkOrganization.fields.${field}.label`;
+type IdentityFieldName = "address_line_1" | "address_line_2" | "city" | "zip_code" | "siret" | "organization_name";
+
+const labelKey = (field: IdentityFieldName): TextKey => `models.networkOrganization.fields.${field}.label`;
 
 /** A text field of a customer identity: its label and input kind are its own, the rest is the caller's. */
-function identityField(field: string, inputType: TextFieldProps["inputType"], displayName: string) {
+function identityField(field: IdentityFieldName, inputType: TextFieldProps["inputType"], displayName: string) {
   function IdentityField(props: IdentityFieldProps) {
     const { t } = useIntl();
     return <TextField label={capitalize(t(labelKey(field)))} {...props} inputType={inputType} />;

@@ -1,5 +1,5 @@
 import type { Org, Station } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 import { ScrollView } from "react-native";
 
 import { Box, capitalize, Card, Flex, Icons, Text, useLinkPress } from "#/src/kit";
@@ -26,7 +26,7 @@ function AssociatedDevice({ station, org }: { station: Station; org: Org }) {
   const title = capitalize(t("models.station.associated_device"));
   const brandKey = stationBrandKey(station.brand);
   const [model = "", serial = ""] = Array.isArray(station.endUserName) ? station.endUserName : [];
-  const label = (key: string) => capitalize(t(key));
+  const label = (key: TextKey) => capitalize(t(key));
   const rows: [string, string][] = [
     [label("models.device.fields.brand.label"), brandKey === undefined ? "" : t(brandKey)],
     [label("models.device.fields.model.label"), model],

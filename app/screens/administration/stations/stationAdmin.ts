@@ -1,4 +1,5 @@
 import { core, enums, type Plot, type Station } from "@pelmar/client";
+import type { Translate, TextKey } from "@pelmar/lexio";
 
 import type { AdminItemTab } from "#/src/kit/frames";
 
@@ -16,8 +17,6 @@ export const optionsPath = (orgId: number | string) => `/administration/${segmen
 
 /** The settings link of the menu would lead back to this very page. */
 export const excludedStationLayoutActions: ReadonlySet<string> = new Set(["view_settings"]);
-
-type Translate = (key: string, values?: undefined, options?: { capitalize?: boolean }) => string;
 
 /** The general tab, and the options tab counting the station's active options for those who may see them. */
 export function stationTabs(
@@ -43,14 +42,14 @@ export function stationTabs(
   return tabs;
 }
 
-const brandKeys: Readonly<Record<number, string>> = {
+const brandKeys: Readonly<Record<number, TextKey>> = {
   [enums.Devices.Brand.pessl]: "summaries.metric_providers.pessl",
   [enums.Devices.Brand.pelmar]: "summaries.metric_providers.pelmar",
   [enums.Devices.Brand.davis]: "summaries.metric_providers.davis",
 };
 
 /** The text key of the station's maker; none for a maker the app does not name. */
-export const stationBrandKey = (brand: number | null | undefined): string | undefined =>
+export const stationBrandKey = (brand: number | null | undefined): TextKey | undefined =>
   brand === null || brand === undefined ? undefined : brandKeys[brand];
 
 /** The seconds of the last message, read as a decimal integer; none when missing or unreadable. */

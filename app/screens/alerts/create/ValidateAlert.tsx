@@ -1,5 +1,5 @@
 import { core, schemas, type AlertValidationForm, type Predicate, type TargetsWithTZ } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 import { useRef, useState } from "react";
 
 import { TourPop } from "#/app/tours";
@@ -44,15 +44,16 @@ export function ValidateAlert({
   ...frame
 }: ValidateAlertProps) {
   const { t } = useIntl();
-  const cap = (key: string) => t(key, undefined, { capitalize: true });
+  const cap = (key: TextKey) => t(key, undefined, { capitalize: true });
   const formRef = useRef<FormHandle<AlertValidationForm> | null>(null);
   const first = predicates[0];
   const firstKey =
     first?.source !== undefined && first.op !== undefined
       ? core.alerts.getPredicateKey({ source: first.source, op: first.op })
       : undefined;
+  const defaultNameKey = core.alerts.getAlertDefaultNameKey(alertType, firstKey);
   const [initialValues] = useState<AlertValidationForm>(() => ({
-    name: alertValidationForm.name ?? cap(core.alerts.getAlertDefaultNameKey(alertType, firstKey)),
+    name: alertValidationForm.name ?? (defaultNameKey === "" ? "" : cap(defaultNameKey)),
     isVoiceCallEnabled: alertValidationForm.isVoiceCallEnabled ?? false,
     isActive: true,
   }));

@@ -1,5 +1,5 @@
 import { core, useConvertedValue, type Predicate } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, asTextKey } from "@pelmar/lexio";
 
 /** A predicate as the screens hold it: while it is built, its source and operation may still be missing. */
 export type ShownPredicate = {
@@ -26,7 +26,8 @@ type Translate = ReturnType<typeof useIntl>["t"];
 /** The label of the predicate's key when the texts hold one, else its operator's. */
 export function operationLabel(t: Translate, predicate: ShownPredicate): string {
   const keyLabel = t(`alerts.predicateKeys.${predicate.op}-${predicate.source}.label`);
-  return keyLabel !== "" ? keyLabel : t(`alerts.operators.${predicate.op}.label`);
+  if (keyLabel !== "" || predicate.op === undefined) return keyLabel;
+  return t(asTextKey(`alerts.operators.${predicate.op}.label`));
 }
 
 export type PredicateTexts = {

@@ -1,4 +1,4 @@
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 import { ScrollView } from "react-native";
 
@@ -16,7 +16,7 @@ export type AlertCreationStepProps = {
   isNextLoading?: boolean;
   isLastStep?: boolean;
   isContentScrollable?: boolean;
-  previousKey?: string;
+  previousKey?: TextKey;
 };
 
 /** What a step screen hands on to its frame as it is. */

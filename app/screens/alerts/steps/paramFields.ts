@@ -1,4 +1,5 @@
 import { core, type HorizonOption, type Predicate } from "@pelmar/client";
+import type { Translate, TextKey } from "@pelmar/lexio";
 
 type Bounds = { min?: number | null; max?: number | null };
 type Label = string | ((value: unknown) => string);
@@ -24,7 +25,7 @@ export type ParamField =
   | { kind: "checkboxGroup"; name: string; label: string; options: readonly Option[] };
 
 export type ParamFieldsContext = {
-  t: (key: string, values?: Readonly<Record<string, string | number>>, options?: { capitalize?: boolean }) => string;
+  t: Translate;
   appendUnit: (args: { msg: string; withParentheses?: boolean }) => string;
   convertNumberValue: (args: { metric: string; value: number }) => number | null | undefined;
   metric: string;
@@ -41,7 +42,8 @@ export function paramFieldsOf(
   context: ParamFieldsContext,
 ): readonly ParamField[] {
   const { t, appendUnit, fieldSettings } = context;
-  const cap = (key: string, values?: Readonly<Record<string, string | number>>) => t(key, values, { capitalize: true });
+  const cap = (key: TextKey, values?: Readonly<Record<string, string | number>>) =>
+    t(key, values, { capitalize: true });
   const fieldLabel = (name: string) => cap(`alerts.paramSetups.fieldLabels.${name}`);
   const bounds = (name: string) => ({
     min: orNone(fieldSettings[name]?.min),

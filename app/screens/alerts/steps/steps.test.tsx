@@ -37,7 +37,7 @@ describe("the frame of a step", () => {
     ["at number 1", { currentStepNumber: 1, onPressPrevious: noop }, null],
     ["without handler", { currentStepNumber: 3 }, null],
     ["at number 2 with a handler", { onPressPrevious: noop }, "Précédent"],
-    ["with its own wording", { onPressPrevious: noop, previousKey: "actions.restart" }, "Recommencer"],
+    ["with its own wording", { onPressPrevious: noop, previousKey: "actions.restart" as const }, "Recommencer"],
   ])("shows the right previous button %s", async (_case, props, expected) => {
     await frame(props);
     const previous = screen.queryByText(/^(Précédent|Recommencer)$/);

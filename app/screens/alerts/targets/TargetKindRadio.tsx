@@ -1,5 +1,5 @@
 import type { TargetsWithTZ } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 
 import { Flex, Icons, SelectChip } from "#/src/kit";
 
@@ -11,7 +11,7 @@ export type TargetKindRadioProps = {
   shouldDisableDevice?: boolean;
 };
 
-const chips: readonly { kind: TargetKind; textKey: string; capitalize: boolean }[] = [
+const chips: readonly { kind: TargetKind; textKey: TextKey; capitalize: boolean }[] = [
   { kind: "plots", textKey: "models.plot.model.name", capitalize: false },
   { kind: "devices", textKey: "models.device.model.name", capitalize: false },
   { kind: "stations", textKey: "models.agro_weather_device.model.name", capitalize: true },

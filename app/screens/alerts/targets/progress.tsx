@@ -1,5 +1,5 @@
 import { core, useConvertedValue, type ConvertedValue, type Predicate, type TargetStatus } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 import { useState } from "react";
 
 import { Box, Flex, Text } from "#/src/kit";
@@ -8,9 +8,9 @@ import { filledShare } from "./selection";
 
 type Converter = Pick<ConvertedValue, "convertNumberValue" | "getUnit">;
 
-export type ProgressFigures = { current: number; total: number; unitKey: string; since?: number };
+export type ProgressFigures = { current: number; total: number; unitKey: TextKey | undefined; since?: number };
 
-const storedUnitKey: Readonly<Record<string, string>> = Object.freeze({
+const storedUnitKey: Readonly<Record<string, TextKey>> = Object.freeze({
   "cumul-gt-RR": "units.millimeters_abbr",
   "cumul-gt-GDD": "units.celsius_degrees_day_abbr",
 });
@@ -35,8 +35,8 @@ export function progressFigures(
   const metric = core.alerts.getPredicateMetric(predicate);
   const unit = getUnit(metric);
   const current = convertNumberValue({ metric, value: acc }) ?? acc;
-  const unitKey =
-    unit === undefined ? (storedUnitKey[`${predicate.op}-${predicate.source}`] ?? "") : `units.${unit}_abbr`;
+  const unitKey: TextKey | undefined =
+    unit === undefined ? storedUnitKey[`${predicate.op}-${predicate.source}`] : `units.${unit}_abbr`;
   return { current, total, unitKey, since };
 }
 
@@ -91,7 +91,14 @@ function CumulProgress({ predicate, status }: CumulProgressProps) {
   const { t } = useIntl();
   const converter = useConvertedValue();
   const { current, total, unitKey, since } = progressFigures(predicate, status, converter);
-  return <AlertProgressIndicator currentProgress={current} total={total} unit={t(unitKey)} since={since} />;
+  return (
+    <AlertProgressIndicator
+      currentProgress={current}
+      total={total}
+      unit={unitKey === undefined ? "" : t(unitKey)}
+      since={since}
+    />
+  );
 }
 
 export const CumulGtRRProgress = (props: CumulProgressProps) => <CumulProgress {...props} />;

@@ -1,5 +1,5 @@
 import { useClient, useMutation, invalidateQueries, type ApiClient } from "@pelmar/client";
-import { useIntl, type IntlObject } from "@pelmar/lexio";
+import { useIntl, type IntlObject, type TextKey } from "@pelmar/lexio";
 
 import { capitalize, ClientButton, Flex, Text, TranslatedText } from "#/src/kit";
 import { GoHomeLink } from "#/src/kit/chrome/GoHomeLink";
@@ -8,10 +8,10 @@ import { useToastSuccessMessage } from "#/src/kit/chrome/useToastSuccessMessage"
 /** What tells the two acceptance screens apart. */
 export type AcceptanceConfig = {
   request: (client: ApiClient) => ReturnType<ApiClient["me"]["acceptTermsOfService"]>;
-  warningKey: string;
+  warningKey: TextKey;
   warningVars: (t: IntlObject["t"]) => Record<string, string>;
   successToast: (t: IntlObject["t"]) => string;
-  successKey: string;
+  successKey: TextKey;
   testID: string;
 };
 

@@ -1,8 +1,9 @@
 import { canUser, ops, type Org } from "@pelmar/client";
+import type { TextKey } from "@pelmar/lexio";
 
 import { Icons, type IconComponent } from "#/src/kit";
 
-export type AddMenuItem = { event: string; Icon: IconComponent; textKey: string; destination: string };
+export type AddMenuItem = { event: string; Icon: IconComponent; textKey: TextKey; destination: string };
 
 type Entry = Omit<AddMenuItem, "destination"> & {
   /** The administration suffix of an organization's page, or an app path. */

@@ -1,9 +1,8 @@
 import { enums, type Invitation } from "@pelmar/client";
+import type { Translate, TextKey } from "@pelmar/lexio";
 
 import { capitalize } from "#/src/kit";
 import type { FilterCategory } from "#/src/kit/lists";
-
-type Translate = (key: string) => string;
 
 // The three kinds of invitation that bring one of the user's farms into a network.
 const networkInvitationTypes: readonly number[] = [3, 5, 7];
@@ -12,7 +11,7 @@ export function isNetworkInvitation(type: unknown): boolean {
   return typeof type === "number" && networkInvitationTypes.includes(type);
 }
 
-export type RowText = { key: string; values: Record<string, string>; isBold: boolean };
+export type RowText = { key: TextKey; values: Record<string, string>; isBold: boolean };
 
 export function rowText({ type, senderName, senderOrganizationName }: Invitation): RowText {
   if (type === 1) return { key: "models.invitation.misc.invitation_transfers_ownership", values: {}, isBold: true };

@@ -1,4 +1,4 @@
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 
 import { Icons, type IconName } from "#/src/kit";
 import { PageLink } from "#/src/kit/chrome";
@@ -6,8 +6,8 @@ import { PageLink } from "#/src/kit/chrome";
 export type DescriptivePageLinkProps = {
   icon: IconName;
   to: string;
-  title?: string;
-  subtitle?: string;
+  title?: TextKey;
+  subtitle?: TextKey;
   indicator?: number;
   isHighlighted?: boolean;
 };

@@ -1,10 +1,10 @@
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 
 import { PageLinkSectionTitle } from "#/src/kit/chrome";
 
 import { DescriptivePageLink, type DescriptivePageLinkProps } from "./DescriptivePageLink";
 
-export type MeMenuNavigationGroupProps = { title: string; navigations: readonly DescriptivePageLinkProps[] };
+export type MeMenuNavigationGroupProps = { title: TextKey; navigations: readonly DescriptivePageLinkProps[] };
 
 export function MeMenuNavigationGroup({ title, navigations }: MeMenuNavigationGroupProps) {
   const { t } = useIntl();

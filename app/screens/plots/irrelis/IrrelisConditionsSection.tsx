@@ -1,5 +1,5 @@
 import { hooks, type ArvalisPlot, type ArvalisStage, type Plot } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 import { memo } from "react";
 
 import { Box, MetricIcons } from "#/src/kit";
@@ -30,7 +30,7 @@ export const IrrelisConditionsSection = memo(function IrrelisConditionsSection({
     isOver,
     isEnabled: isConfigComplete,
   });
-  const capitalised = (key: string) => t(key, {}, { capitalize: true });
+  const capitalised = (key: TextKey) => t(key, {}, { capitalize: true });
   const timezone = plot.timezone;
   if (isOver) {
     return (

@@ -8,7 +8,7 @@ import {
   type Plot,
   type SoilTexture,
 } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 import { useRef, useState } from "react";
 import { ScrollView } from "react-native";
 
@@ -57,7 +57,7 @@ export function SetupIrrigationRequirementsModal({ plot, isOpen, close }: SetupI
     await createCrop({ plotId: plot.id, seedId: Number(values.cropType) });
     close();
   };
-  const capitalised = (key: string) => t(key, {}, { capitalize: true });
+  const capitalised = (key: TextKey) => t(key, {}, { capitalize: true });
   return (
     <ControlledFullScreen isOpen={isOpen} close={close} title={capitalised("titles.irrigation_settings")} hasCloseIcon>
       <SuperForm<RequirementsValues>

@@ -1,5 +1,6 @@
 import type { Org, Plot } from "@pelmar/client";
 import { core } from "@pelmar/client";
+import type { Translate } from "@pelmar/lexio";
 import type { ReactElement } from "react";
 
 import { WaterBalanceSummary } from "../water-balance/WaterBalanceSummary";
@@ -38,7 +39,7 @@ export function plotSummaryFlags({ activeOptions, availableMeasures }: SummaryPl
 }
 
 /** The plot summary's cards, in their order, each only when the plot has what it shows. */
-export function buildPlotSummaryEntries(plot: Plot, org: Org, t: (key: string) => string): PlotSummaryEntry[] {
+export function buildPlotSummaryEntries(plot: Plot, org: Org, t: Translate): PlotSummaryEntry[] {
   const { activeOptions, availableMeasures } = plot;
   const flags = plotSummaryFlags(plot);
   const infoTitle = flags.tensiometer

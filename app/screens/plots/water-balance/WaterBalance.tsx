@@ -1,5 +1,5 @@
 import { core, textureTKey, useConvertedValue, type Org, type Plot } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 import { memo, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, ScrollView } from "react-native";
 
@@ -97,7 +97,7 @@ const CurrentSettingsBox = memo(function CurrentSettingsBox({
 
 function useTabOptions(): ChipsTabsOption<WaterBalanceTab>[] {
   const { t } = useIntl();
-  const capitalized = (key: string) => t(key, undefined, { capitalize: true });
+  const capitalized = (key: TextKey) => t(key, undefined, { capitalize: true });
   return [
     { value: "menu", label: capitalized("dss.rerovazar.labels.menu"), icon: Icons.Menu },
     { value: "water-balance", label: capitalized("models.option.names.OAD-BH") },

@@ -1,5 +1,5 @@
 import { core, type Plot } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
 import { Box, Flex, Text } from "#/src/kit";
@@ -10,7 +10,7 @@ import { LoadingDrop } from "./drops/LoadingDrop";
 
 export type WaterBalanceHydricStateProps = { plot: Plot; isArvalis?: boolean };
 
-type Column = { headerKey?: string; height?: number };
+type Column = { headerKey?: TextKey; height?: number };
 
 // Today, today + 3 days and today + 6 days; the later days draw smaller.
 const columns: readonly Column[] = [

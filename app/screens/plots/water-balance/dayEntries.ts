@@ -1,4 +1,5 @@
 import type { WaterBalanceChartPoint } from "@pelmar/client";
+import type { TextKey } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 
 type Points = readonly WaterBalanceChartPoint[] | undefined;
@@ -94,7 +95,7 @@ export function pelmarByDay({
 /** Flips the sign of a value; an absent value stays absent. */
 export const toNegativeValue = (value: number | undefined) => (value === undefined ? undefined : -value);
 
-export type TileValue = { title: string; isCapitalised: boolean; value: number | undefined };
+export type TileValue = { title: TextKey; isCapitalised: boolean; value: number | undefined };
 
 /** The tiles of a day, in their order: three for both tools, three more for the partner's. */
 export function tileValues(entry: DayEntry | undefined, kind: TilesKind): TileValue[] {

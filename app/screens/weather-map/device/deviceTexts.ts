@@ -1,4 +1,5 @@
 import { core, type Device } from "@pelmar/client";
+import type { TextKey } from "@pelmar/lexio";
 
 /** The brand's label, the model word and the serial in capitals: "Pelmar PM-RAIN-01 (20B8C9)". */
 export function deviceTitleOf(device: Pick<Device, "endUserName"> | undefined, brandLabel: string): string {
@@ -16,7 +17,7 @@ export function deviceCommonNameOf(device: Pick<Device, "brand" | "endUserName" 
 }
 
 /** The one line that sums up a device's ongoing events. */
-export function ongoingEventsText(count: number): { key: string; values?: { count: number } } {
+export function ongoingEventsText(count: number): { key: TextKey; values?: { count: number } } {
   if (count === 0) return { key: "models.event.model.no_items" };
   if (count === 1) return { key: "models.event.model.ongoing_count_singular", values: { count } };
   return { key: "models.event.model.ongoing_count_plural", values: { count } };

@@ -1,4 +1,5 @@
 import type { ApiClient, Requester } from "@pelmar/client";
+import type { TextKey } from "@pelmar/lexio";
 
 type ModelOf<R> = R extends Requester<infer M> ? M : never;
 export type PendingPage = ModelOf<ReturnType<ApiClient["invitations"]["received"]["getPage"]>>;
@@ -21,7 +22,7 @@ export function eligibility(owned: readonly OwnedOrg[] | undefined, currentId: n
 }
 
 /** The information line of a network invitation, by eligibility. */
-export function informationKey({ count, isCurrentEligible }: Eligibility): string {
+export function informationKey({ count, isCurrentEligible }: Eligibility): TextKey {
   if (!isCurrentEligible) return "models.invitation.misc.modal_invitation_selected_org_could_not_join";
   return count > 1
     ? "models.invitation.misc.modal_invitation_information_message_mutiple_orga"

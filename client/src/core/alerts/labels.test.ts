@@ -1,4 +1,4 @@
-import { makeMockedIntl } from "@pelmar/lexio";
+import { makeMockedIntl, type TextKey } from "@pelmar/lexio";
 
 import {
   getAlertDefaultNameKey,
@@ -15,7 +15,7 @@ jest.mock("@pelmar/lexio", () => {
 });
 
 const { t } = makeMockedIntl();
-const capitalized = (key: string) => t(key, undefined, { capitalize: true });
+const capitalized = (key: TextKey) => t(key, undefined, { capitalize: true });
 
 describe("the name proposed for a new alert", () => {
   it.each<[AlertCreationType, string | undefined, string]>([
@@ -32,7 +32,8 @@ describe("the name proposed for a new alert", () => {
   });
 
   it("has a text for every threshold, whichever side", () => {
-    expect(t(getAlertDefaultNameKey("simple", "lt-T_DRY"))).toBe("Alerte température sèche");
+    const key = getAlertDefaultNameKey("simple", "lt-T_DRY");
+    expect(key === "" ? "" : t(key)).toBe("Alerte température sèche");
   });
 });
 

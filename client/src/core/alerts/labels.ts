@@ -1,4 +1,4 @@
-import { pelmarIntl } from "@pelmar/lexio";
+import { pelmarIntl, type TextKey } from "@pelmar/lexio";
 
 import { getToDefaultUnitConverters } from "../units";
 import type { AlertCreationType } from "./model";
@@ -34,7 +34,7 @@ export function getSourceLabel(source: PredicateSource): string {
  * The text key of the name proposed for a new alert. The dictionary names only the "gt" side of a
  * threshold, and soil temperatures measured by a probe go by the soil-temperature names.
  */
-export function getAlertDefaultNameKey(creationType: AlertCreationType, predicateKey?: string): string {
+export function getAlertDefaultNameKey(creationType: AlertCreationType, predicateKey?: string): TextKey | "" {
   if (creationType === "multiParams") return "alerts.types.multiParams.name";
   if (!predicateKey) return "";
   if (predicateKey.includes("T_CAL")) {

@@ -1,3 +1,4 @@
+import type { Translate } from "@pelmar/lexio";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback, useState } from "react";
 
@@ -26,10 +27,7 @@ export type ActivationHandlers = {
 };
 
 /** The missing measurements named after the list's heading, or nothing when none is missing. */
-export function missingMetricsMessage(
-  t: (key: string) => string,
-  missingMetrics: readonly string[],
-): string | undefined {
+export function missingMetricsMessage(t: Translate, missingMetrics: readonly string[]): string | undefined {
   if (missingMetrics.length === 0) return undefined;
   const names = missingMetrics.map((metric) => t(`metrics.${metric}`)).join(", ");
   return `${t("models.metric.missing_many")} ${names}`;

@@ -1,3 +1,4 @@
+import { type TextKey, asTextKey } from "@pelmar/lexio";
 import { OptionCode } from "../enums/optionCodes";
 import { StageUsage, type Stage } from "../../resources/stages";
 
@@ -44,8 +45,9 @@ export const waterBalanceOptions = [OptionCode.waterBalance, OptionCode.waterBal
 export function getTranslatedStageKey(
   stage: Pick<Stage, "bbchIndex">,
   crop: { seed?: { refPelmar?: string | null } | null } | null | undefined,
-): string {
+): TextKey {
   const code = stage.bbchIndex ?? "";
   const twoDigits = code.length === 1 ? `0${code}` : code;
-  return `stages_by_seed_id.seeds.${crop?.seed?.refPelmar ?? ""}.${twoDigits}`;
+  // The seed's code comes from the server; a stage without a text falls back to its BBCH code.
+  return asTextKey(`stages_by_seed_id.seeds.${crop?.seed?.refPelmar ?? ""}.${twoDigits}`);
 }

@@ -1,4 +1,4 @@
-import { pelmarIntl } from "@pelmar/lexio";
+import { pelmarIntl, type TextKey } from "@pelmar/lexio";
 import { useMemo } from "react";
 
 import { useClient, useQuery } from "../../query";
@@ -10,7 +10,7 @@ export type FilterOption<V> = { id: string; label: string; value: V };
 export const deviceFilterMetrics = ["T", "RR", "U", "T_DRY", "T_WET", "U_CAPA", "HPOT", "T_SOIL", "FF", "DD", "LW_D"];
 
 const capitalized = { capitalize: true } as const;
-const text = (key: string) => pelmarIntl.t(key, capitalized);
+const text = (key: TextKey) => pelmarIntl.t(key, capitalized);
 const option = <V>(id: string, label: string, value: V): FilterOption<V> => ({ id, label, value });
 
 function staticOptions(orgId: number | undefined) {

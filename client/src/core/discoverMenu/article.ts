@@ -1,4 +1,4 @@
-import { useIntl, type TextValues } from "@pelmar/lexio";
+import { asTextKey, useIntl, type Translate } from "@pelmar/lexio";
 
 import type { MetricId } from "../metrics/metricIds";
 import { categoriesOf, metricsOf, type ArticleCategory } from "./sections";
@@ -29,14 +29,17 @@ export type DiscoverArticle = {
 
 // An article's texts are read under a path made of its section and slug, which the generated skeleton lists;
 // many pieces are absent on purpose.
-type Translate = (key: string, values?: TextValues) => string;
+
+// The section and slug come from the address, so the article's keys exist only at run time; the skeleton test
+// holds their texts.
+const textAt = (t: Translate, key: string) => t(asTextKey(key));
 
 // The dictionary holds at most three links; two more places are read for texts that may add some.
 const LINK_PLACES = [0, 1, 2, 3, 4] as const;
 
 function part(t: Translate, key: string): ArticlePart {
-  const title = t(`${key}.title`);
-  return { content: t(`${key}.content`), ...(title === "" ? {} : { title }) };
+  const title = textAt(t, `${key}.title`);
+  return { content: textAt(t, `${key}.content`), ...(title === "" ? {} : { title }) };
 }
 
 /** An article from the texts under its section and slug; a missing text leaves its field empty or its piece out. */
@@ -45,22 +48,22 @@ export function buildArticle(t: Translate, section: string, slug: string): Disco
   const content = `${path}.content`;
   const learnMore = t("actions.learn_more");
 
-  const optionalLink = t(`${content}.optional_cta.link`);
-  const optionalLabel = t(`${content}.optional_cta.action_label`);
-  const imageUrl = t(`${content}.optional_img.url`);
-  const imageAlt = t(`${content}.optional_img.alt`);
-  const mainLabel = t(`${content}.main_cta.action_label`);
+  const optionalLink = textAt(t, `${content}.optional_cta.link`);
+  const optionalLabel = textAt(t, `${content}.optional_cta.action_label`);
+  const imageUrl = textAt(t, `${content}.optional_img.url`);
+  const imageAlt = textAt(t, `${content}.optional_img.alt`);
+  const mainLabel = textAt(t, `${content}.main_cta.action_label`);
   const defaultMainLabel =
     section === "sensors" ? t("discover_menu.main_sensor_article_cta", { capitalize: true }) : learnMore;
 
   return {
     id: slug,
-    title: t(`${path}.title`),
-    cover_url: t(`${path}.cover_url`),
-    overview: t(`${path}.overview`),
+    title: textAt(t, `${path}.title`),
+    cover_url: textAt(t, `${path}.cover_url`),
+    overview: textAt(t, `${path}.overview`),
     content: {
       first_part: part(t, `${content}.first_part`),
-      main_cta: { link: t(`${content}.main_cta.link`), action_label: mainLabel || defaultMainLabel },
+      main_cta: { link: textAt(t, `${content}.main_cta.link`), action_label: mainLabel || defaultMainLabel },
       second_part: part(t, `${content}.second_part`),
       ...(optionalLink === ""
         ? {}
@@ -73,8 +76,8 @@ export function buildArticle(t: Translate, section: string, slug: string): Disco
       ...(imageUrl === "" ? {} : { optional_img: { url: imageUrl, ...(imageAlt === "" ? {} : { alt: imageAlt }) } }),
     },
     links: LINK_PLACES.map((place) => ({
-      label: t(`${path}.links.${place}.label`),
-      url: t(`${path}.links.${place}.url`),
+      label: textAt(t, `${path}.links.${place}.label`),
+      url: textAt(t, `${path}.links.${place}.url`),
     })).filter((link) => link.url !== ""),
     categories: categoriesOf(slug),
     ...(section === "sensors" ? { metrics: metricsOf(slug) } : {}),

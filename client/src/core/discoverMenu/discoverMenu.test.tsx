@@ -1,4 +1,4 @@
-import { discoverMenuSkeleton, IntlCtx, makeMockedIntl, type IntlObject } from "@pelmar/lexio";
+import { discoverMenuSkeleton, IntlCtx, makeMockedIntl, type IntlObject, asTextKey } from "@pelmar/lexio";
 import { render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
@@ -238,6 +238,6 @@ describe("the French magazine texts", () => {
 
   it("give every picture and link as an https address", () => {
     expect(addressKeys.length).toBeGreaterThan(50);
-    expect(addressKeys.filter((key) => !/^https:\/\/[^/\s]+\/\S*$/.test(t(key)))).toEqual([]);
+    expect(addressKeys.filter((key) => !/^https:\/\/[^/\s]+\/\S*$/.test(t(asTextKey(key))))).toEqual([]);
   });
 });

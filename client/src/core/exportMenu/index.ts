@@ -1,4 +1,4 @@
-import { pelmarIntl } from "@pelmar/lexio";
+import { pelmarIntl, type TextKey } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 
 import { TimeSteps } from "../metrics/codes";
@@ -20,7 +20,7 @@ export const exportMetrics: readonly string[] = Object.freeze(
   [...commons, ...measurements, "etp"].filter(isMetricCompatibleWithExport),
 );
 
-const capitalized = (key: string) => pelmarIntl.t(key, { capitalize: true });
+const capitalized = (key: TextKey) => pelmarIntl.t(key, { capitalize: true });
 
 export const getFormatOptions = (): ExportChoice[] => exportFormats.map((format) => ({ value: format, label: format }));
 

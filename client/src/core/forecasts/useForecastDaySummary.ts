@@ -1,4 +1,4 @@
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 import { useMemo } from "react";
 
@@ -18,7 +18,7 @@ export type DaySummaryLabels = {
 export type ForecastDaySummary = DaySummaryValues & {
   isToday: boolean;
   aggregationsLabels: DaySummaryLabels;
-  capitalizeMessage: (key: string) => string;
+  capitalizeMessage: (key: TextKey) => string;
   formatValuePerMetric: (input: { value: unknown; metric: string }) => string;
   isLoading: boolean;
 };
@@ -85,7 +85,7 @@ export function useForecastDaySummary(day: number): ForecastDaySummary {
   );
 
   const helpers = useMemo(() => {
-    const capitalizeMessage = (key: string) => t(key, undefined, { capitalize: true });
+    const capitalizeMessage = (key: TextKey) => t(key, undefined, { capitalize: true });
     const todaySuffix = isToday ? ` ${t("periods.today_abbr")}` : "";
     return {
       aggregationsLabels: {

@@ -1,3 +1,4 @@
+import type { TextKey } from "@pelmar/lexio";
 import { any, array, dynamic, object, Struct } from "superstruct";
 
 import {
@@ -18,7 +19,7 @@ export type BetweenOptions = {
   min: Bound;
   max: Bound;
   strict?: boolean;
-  errorMessageKey: string;
+  errorMessageKey: TextKey;
   allowNil?: boolean;
 };
 

@@ -1,11 +1,11 @@
-import { pelmarIntl, type TextValues } from "@pelmar/lexio";
+import { pelmarIntl, type TextValues, type TextKey } from "@pelmar/lexio";
 import { define, object, refine, validate, type Context, type Failure } from "superstruct";
 
 import { reportUnexpected } from "../reportUnexpected";
 import type { Fields, FormErrorValue, FormErrors, FormSchema, RuleResult, Validator } from "./types";
 
 /** A message of the dictionary, in the language in force when the rule runs. */
-export const t = (key: string, values?: TextValues): string => pelmarIntl.t(key, values);
+export const t = (key: TextKey, values?: TextValues): string => pelmarIntl.t(key, values);
 
 type Rule = (value: unknown, context: Context) => RuleResult;
 

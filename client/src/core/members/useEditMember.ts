@@ -1,4 +1,4 @@
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 import type { ReactNode, RefObject } from "react";
 
 import { OrgRole } from "../enums/orgs";
@@ -41,7 +41,7 @@ export type EditMemberRecord = {
 const assignableRoles = [OrgRole.viewer, OrgRole.agent, OrgRole.admin] as const;
 
 /** The explaining text of a member whose role may not change here, or null. */
-export function lockedRoleTextKey(member: Pick<Member, "email" | "role">, myEmail: string | undefined): string | null {
+export function lockedRoleTextKey(member: Pick<Member, "email" | "role">, myEmail: string | undefined): TextKey | null {
   if (isSameEmail(myEmail, member.email)) return "models.member.actions.you_can_not_edit_yourself";
   if (member.role === OrgRole.owner) return "models.member.actions.you_can_not_edit_owner";
   return null;

@@ -1,4 +1,4 @@
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, asTextKey } from "@pelmar/lexio";
 import { useState } from "react";
 
 import { isMobileRuntime } from "./runtime";
@@ -41,7 +41,7 @@ export function useOrderedFields<N extends string>(
   names.forEach((name, index) => {
     const props: OrderedFieldProps = { name };
     // The text-key check holds a literal label source to a namespace; the field names are the form's own.
-    if (labelSource !== undefined) props.label = intl.t(`${labelSource}.${name}` as string);
+    if (labelSource !== undefined) props.label = intl.t(asTextKey(`${labelSource}.${name}`));
     Object.assign(props, shared);
     if (CHAINS_FOCUS) {
       const next = names[index + 1];

@@ -1,4 +1,4 @@
-import { pelmarIntl } from "@pelmar/lexio";
+import { pelmarIntl, type TextKey } from "@pelmar/lexio";
 
 import { Aggregations } from "../metrics/codes";
 import { isMetric } from "../metrics/metricIds";
@@ -102,7 +102,7 @@ export function getAggregateValue(
   return timedIds.has(aggregationId) ? withTime(value, data[`${key}i`]) : { value };
 }
 
-const labelKeys: Readonly<Record<Exclude<AggregationId, "minToday" | "maxToday">, string>> = {
+const labelKeys: Readonly<Record<Exclude<AggregationId, "minToday" | "maxToday">, TextKey>> = {
   latest: "periods.latest",
   lastSlidingHour: "periods.last_sliding_hour",
   lastTwelveHours: "periods.last_12_hours",

@@ -1,4 +1,5 @@
 import { core } from "@pelmar/client";
+import type { Translate } from "@pelmar/lexio";
 import { Group, Line, RoundedRect, Text, vec } from "@shopify/react-native-skia";
 
 import { labelBoxWidth, LABEL_BOX } from "../geometry/labels";
@@ -11,7 +12,7 @@ const { SURFACE_POWER_THRESHOLD } = core.history;
 export type SolarRadiationThresholdLineProps = {
   normalizeFct: (value: number) => number;
   denormalizeFct: (value: number) => number | Date;
-  t: (key: string) => string;
+  t: Translate;
 };
 
 /** The solar-radiation threshold across the plot, with its label under the line's right end. */

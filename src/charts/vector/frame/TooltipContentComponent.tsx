@@ -9,7 +9,7 @@ import { HISTORY_VARIANT, type TooltipContentProps, type TooltipRow } from "./to
 
 const { formatDate, getDateFormatPerTimeSteps } = core.history;
 const { isMetricWithUnit } = core.units;
-const { fromWindAngleToDirection } = core.metrics;
+const { windDirectionName } = core.metrics;
 
 const EMPTY_VALUE = "- ";
 
@@ -32,7 +32,7 @@ function ValueBlock({ row, isHistory }: { row: TooltipRow; isHistory: boolean })
       <Flex $alignItems="center">
         <WindDirectionIcon windOrigin={origin} $color={row.color} $size="rg" />
         <Text fontSize="sm" $color={color}>
-          {t(`windDirections.${fromWindAngleToDirection(origin)}`)}
+          {windDirectionName(t, origin)}
         </Text>
       </Flex>
     );

@@ -1,4 +1,5 @@
 import { core } from "@pelmar/client";
+import type { Translate } from "@pelmar/lexio";
 import type { DateTime, DurationLike } from "luxon";
 
 import type { Instant } from "../types";
@@ -9,7 +10,7 @@ const { underDayTimeSteps } = core.metrics;
 /** Bounds in Unix seconds, as numbers or digit strings. */
 export type TickPeriod = { since: number | string; before: number | string };
 
-export type TextLookup = (key: string) => string;
+export type TextLookup = Translate;
 
 // Steps without a pattern of their own in the texts keep this one, whatever the language.
 const FIXED_TICK_PATTERN = "DD/MM HH:mm";

@@ -1,4 +1,4 @@
-type Translate = (key: string, values?: Readonly<Record<string, string>>) => string;
+import type { Translate } from "@pelmar/lexio";
 
 /** Every prefix of a route pattern, shortest first: /a/*\/b gives /a, /a/*, /a/*\/b. */
 export function patternPrefixes(pattern: string): string[] {

@@ -1,5 +1,5 @@
 import { codedErrorText, core, firstNonFieldError, type Device, type Plot, type RequestError } from "@pelmar/client";
-import type { IntlObject } from "@pelmar/lexio";
+import type { IntlObject, TextKey } from "@pelmar/lexio";
 
 import type {
   AddDeviceSearchParams,
@@ -90,7 +90,7 @@ export function linkFailureLines(intl: Pick<IntlObject, "t">, error: RequestErro
   return errors.map((entry) => {
     if (entry.code === undefined || !linkCodes.has(entry.code)) return generic;
     const values = placeholdersOf(entry);
-    const key = `error_codes.${entry.code}`;
+    const key: TextKey = `error_codes.${entry.code}`;
     return values === undefined ? intl.t(key, { capitalize: true }) : intl.t(key, values, { capitalize: true });
   });
 }

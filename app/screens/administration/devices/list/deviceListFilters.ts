@@ -1,9 +1,9 @@
 import { core, enums } from "@pelmar/client";
+import type { Translate } from "@pelmar/lexio";
 
 import { capitalize } from "#/src/kit";
 import type { Filter, FilterCategory, SortOptionCategory } from "#/src/kit/lists";
 
-type Translate = (key: string) => string;
 type Options = Pick<
   ReturnType<typeof core.devices.useDeviceFilteringOptions>,
   | "ownershipOptions"

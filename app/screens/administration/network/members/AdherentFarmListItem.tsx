@@ -1,4 +1,5 @@
 import { core, type NetworkOrganization } from "@pelmar/client";
+import type { Translate } from "@pelmar/lexio";
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
@@ -9,7 +10,7 @@ import { AdherentFarmStatusBadge } from "./AdherentFarmStatusBadge";
 
 export type AdherentFarmListItemProps = { adherentFarm: NetworkOrganization; to?: string };
 
-function membersCount(count: number, t: (key: string) => string): string {
+function membersCount(count: number, t: Translate): string {
   return `${count} ${t(count > 1 ? "models.member.model.name" : "models.member.model.singular_name")}`;
 }
 

@@ -1,9 +1,9 @@
+import type { Translate, TextKey } from "@pelmar/lexio";
+
 import { capitalize } from "#/src/kit";
 import type { FilterCategory, SortOptionCategory } from "#/src/kit/lists";
 
-type Translate = (key: string) => string;
-
-const label = (t: Translate, key: string) => capitalize(t(key));
+const label = (t: Translate, key: TextKey) => capitalize(t(key));
 
 /** Whether the membership still lasts; with no choice, ended memberships are listed too. */
 export function adherentFarmFilterCategories(t: Translate): FilterCategory[] {

@@ -1,5 +1,5 @@
 import type { Invitation } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 
 import { dateOfSeconds } from "#/app/screens/administration/members";
 import { StatusBadge } from "#/app/screens/administration/members-invitations";
@@ -11,7 +11,7 @@ import { withClientMembershipRequest } from "./withClientMembershipRequest";
 
 function MembershipRequestRows({ membershipRequest: request }: { membershipRequest: Invitation }) {
   const { t } = useIntl();
-  const label = (key: string) => t(key, undefined, { capitalize: true });
+  const label = (key: TextKey) => t(key, undefined, { capitalize: true });
   const count = request.organizationMemberCount;
   const phone = request.senderPhoneNumber;
   const items: DescriptionItem[] = [

@@ -1,5 +1,5 @@
 import { firstNonFieldError, useClient, useMutation } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 
 import { DeclineAndAcceptButtons } from "#/app/screens/administration/shared";
 import { useToasts } from "#/src/kit";
@@ -22,7 +22,7 @@ export function DeclineOrAcceptMembershipRequest({
   // The server's own words when it gives a reason, a general one otherwise.
   const refused = (error: Parameters<typeof firstNonFieldError>[0]) =>
     addErrorToast(firstNonFieldError(error)?.message ?? t("errors.unknown"));
-  const answered = (text: string) => () => {
+  const answered = (text: TextKey) => () => {
     addSuccessToast(t(text));
     onSuccess?.();
   };

@@ -1,9 +1,8 @@
 import { enums } from "@pelmar/client";
+import type { Translate } from "@pelmar/lexio";
 
 import { capitalize } from "#/src/kit";
 import type { FilterCategory, SortOptionCategory } from "#/src/kit/lists";
-
-type Translate = (key: string) => string;
 
 export const receivedOnLabel = "models.invitation.fields.received_on.label";
 

@@ -1,4 +1,5 @@
 import { core, type Option, type Plot, type Station } from "@pelmar/client";
+import type { Translate } from "@pelmar/lexio";
 import { useIntl } from "@pelmar/lexio";
 import { Pressable } from "react-native";
 
@@ -15,11 +16,7 @@ export type OptionActivationTargetProps = {
   isDisabled?: boolean;
 };
 
-function reasonText(
-  t: (key: string, values?: Record<string, string>) => string,
-  reason: UnselectabilityReason,
-  option: Option,
-) {
+function reasonText(t: Translate, reason: UnselectabilityReason, option: Option) {
   switch (reason.kind) {
     case "missingMetrics":
       return `${t("models.metric.missing_many")} ${reason.metrics.map((metric) => t(`metrics.${metric}`)).join(", ")}`;

@@ -1,9 +1,9 @@
+import type { Translate } from "@pelmar/lexio";
+
 import { capitalize } from "#/src/kit";
 import type { FilterCategory } from "#/src/kit/lists";
 
 type FilterValue = FilterCategory["filters"][number]["value"];
-
-type Translate = (key: string) => string;
 
 const single = (id: string, label: string, queryParamKey: string, filters: [string, string, FilterValue][]) => ({
   id,

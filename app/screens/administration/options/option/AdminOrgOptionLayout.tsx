@@ -1,4 +1,5 @@
 import { enums, type Option } from "@pelmar/client";
+import type { Translate } from "@pelmar/lexio";
 import { useIntl } from "@pelmar/lexio";
 
 import type { Org } from "#/app/shell/contexts";
@@ -13,8 +14,6 @@ import { optionSettingsComponents } from "./optionSettingsComponents";
 import { withClientOptionAndOrg } from "./withClientOptionAndOrg";
 
 const withStations: readonly string[] = [enums.OptionCode.nimbrel, enums.OptionCode.cumulativeSum];
-
-type Translate = (key: string, values?: undefined, options?: { capitalize?: boolean }) => string;
 
 /** The tabs of an option's page, in their order, for the options that have each. */
 export function optionTabs(t: Translate, option: Pick<Option, "code">, orgId: string | number): AdminItemTab[] {

@@ -1,4 +1,5 @@
 import { core, type Option } from "@pelmar/client";
+import { type Translate, asTextKey } from "@pelmar/lexio";
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
@@ -21,7 +22,7 @@ function PresentationField({ label, children }: { label: string; children: React
 }
 
 /** The required measurements, the first with its capital, the others as the dictionary writes them. */
-export function requiredMeasurementsText(t: (key: string) => string, metrics: readonly string[]): string {
+export function requiredMeasurementsText(t: Translate, metrics: readonly string[]): string {
   return capitalize(metrics.map((metric) => t(`metrics.${metric}`)).join(", "));
 }
 
@@ -37,7 +38,7 @@ export function OptionPresentation({ option }: { option: Option }) {
         </Box>
       ) : null}
       <PresentationField label={t("models.network.fields.description.label", undefined, { capitalize: true })}>
-        <TranslatedText tkey={`models.option.descriptions.${option.code}`} httpsLinksOnly />
+        <TranslatedText tkey={asTextKey(`models.option.descriptions.${option.code}`)} httpsLinksOnly />
       </PresentationField>
       {isOptionWithGuide(option.code) ? (
         <Box $width="100%" $my="md" $alignItems="center">

@@ -1,4 +1,5 @@
 import { core, enums, type Device } from "@pelmar/client";
+import type { TextKey } from "@pelmar/lexio";
 
 import type { PlotCreationSearchParams } from "#/app/screens/plots/plotCreationSearchParamsSchema";
 
@@ -29,7 +30,7 @@ type DeviceSort = NonNullable<PlotCreationSearchParams["sortBy"]>;
 type SortOrder = NonNullable<PlotCreationSearchParams["sortOrder"]>;
 
 /** The sort modal's options; each one's value is its position. */
-export const sortOptions: readonly { textKey: string; sortBy: DeviceSort; sortOrder: SortOrder }[] = [
+export const sortOptions: readonly { textKey: TextKey; sortBy: DeviceSort; sortOrder: SortOrder }[] = [
   { textKey: "models.plot.creation.sort_devices_distance_asc", sortBy: "distance_from", sortOrder: "asc" },
   { textKey: "models.plot.creation.sort_devices_distance_desc", sortBy: "distance_from", sortOrder: "desc" },
   { textKey: "models.plot.creation.sort_devices_creation_asc", sortBy: "created_at", sortOrder: "asc" },

@@ -1,5 +1,5 @@
 import { core, schemas, useConvertedValue } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 import { useRef } from "react";
 
 import { useToggleFeature } from "#/app/shell/store";
@@ -37,7 +37,7 @@ export function SelectHeatAccumulationParameters({
   const sheet = useDisclosure();
   const formRef = useRef<FormHandle<ParameterValues>>(null);
   const fields = core.useOrderedFields<"base" | "GDDTMax">(hasCeiling ? withCeiling : baseOnly, formRef);
-  const labelOf = (key: string, value: number) =>
+  const labelOf = (key: TextKey, value: number) =>
     `${t(key, undefined, { capitalize: true })} ${convertValue({ metric: "T", value })}`;
   return (
     <>

@@ -6,7 +6,7 @@ import {
   type CumulativeSumConfig,
   type CumulativeSumMetric,
 } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 import { useRef, useState } from "react";
 
 import {
@@ -70,7 +70,7 @@ export function EditCumulativeSumConfig({
   }));
   const fields = core.useOrderedFields(["metric", "startDate"], formRef);
 
-  const afterwards = (successText: string) => ({
+  const afterwards = (successText: TextKey) => ({
     // The resource marks every result stale; the target's configuration is this form's to refresh.
     keysToInvalidate: [client.cumulativeSum.getConfig(target).key],
     onSuccess: () => {

@@ -1,5 +1,5 @@
 import { useConvertedValue, type HistoryHorizons } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 
 import { ChartLegendItem, MetricCard, metricColor } from "#/src/charts/cards";
 import { Flex, Text } from "#/src/kit";
@@ -8,13 +8,13 @@ import { horizonsOf, sensorColorsOf } from "./extractDevicePerHorizon";
 
 export type MetricHorizonsCardProps = { metric: string; horizons: HistoryHorizons | undefined };
 
-const titleKeys: Readonly<Record<string, string>> = {
+const titleKeys: Readonly<Record<string, TextKey>> = {
   CAPA: "dss.capacitiveIrrigation.dss.name",
   U_CAPA: "dss.capacitiveIrrigation.dss.name",
   HPOT: "dss.dovaduvezo.dss.name",
 };
 
-function metricHorizonsTitleKey(metric: string): string {
+function metricHorizonsTitleKey(metric: string): TextKey {
   return titleKeys[metric] ?? `metrics.${metric}`;
 }
 

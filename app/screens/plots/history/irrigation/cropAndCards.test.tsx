@@ -1,5 +1,5 @@
 import { enums, type HistoryHorizons } from "@pelmar/client";
-import { pelmarIntl } from "@pelmar/lexio";
+import { pelmarIntl, asTextKey } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
@@ -75,8 +75,8 @@ describe("the caption's crop", () => {
       const { t } = pelmarIntl;
       texts = jest
         .spyOn(pelmarIntl, "t")
-        .mockImplementation((key, values, options) =>
-          key === "dss.cropTracking.seeds.13" ? "Maïs grain" : t(key, values, options),
+        .mockImplementation((key: string, values, options) =>
+          key === "dss.cropTracking.seeds.13" ? "Maïs grain" : t(asTextKey(key), values, options),
         );
     });
     afterEach(() => texts?.mockRestore());

@@ -1,5 +1,5 @@
 import { core, readNumber, useClient, useMutation, type Plot } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 import { memo, useState, type ReactNode } from "react";
 import { ActivityIndicator } from "react-native";
@@ -138,7 +138,7 @@ export const WateringCalendarDayDetailsSheet = memo(function WateringCalendarDay
     if (report !== undefined) setEdited(report);
   };
   const editLabel = t("actions.edit");
-  const empty = (key: string) => (
+  const empty = (key: TextKey) => (
     <Text $textAlign="center" $color="grayscale.700">
       {t(key)}
     </Text>

@@ -1,4 +1,4 @@
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 
 import { Modal, Text, type ModalProps } from "#/src/kit";
@@ -21,7 +21,7 @@ type ReportModalProps<V> = WateringModalProps & {
   onSuccess?: () => void;
 };
 
-function Title({ tkey }: { tkey: string }) {
+function Title({ tkey }: { tkey: TextKey }) {
   const { t } = useIntl();
   return <Text $fontWeight="bold">{t(tkey, undefined, { capitalize: true })}</Text>;
 }

@@ -1,11 +1,10 @@
 import { core, type WaterBalanceConfig } from "@pelmar/client";
+import type { Translate } from "@pelmar/lexio";
 import { pelmarIntl } from "@pelmar/lexio";
 
 type SoilTypeKey = keyof typeof core.dss.waterBalance.WaterBalanceSoilType;
 
 const soilTypes = core.dss.waterBalance.WaterBalanceSoilType;
-
-type Translate = (key: string, options?: { capitalize?: boolean }) => string;
 
 /** The label of a soil type of the maker's water balance; a screen passes its own `t`, which follows the language. */
 export function fmtSoilType(key: string, t: Translate = pelmarIntl.t): string {

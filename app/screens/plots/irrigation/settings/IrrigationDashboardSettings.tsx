@@ -1,5 +1,5 @@
 import { core, useCropTracking, useGetCurrentThresholdsProfile, type Plot } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, asTextKey } from "@pelmar/lexio";
 import { memo, useState, type ComponentType } from "react";
 
 import { ActionSheetModal, Box, Text } from "#/src/kit";
@@ -37,7 +37,7 @@ function SettingValueView({ value, timezone }: { value: Exclude<SettingValue, st
     });
     return (
       <Box>
-        <Text $fontWeight="bold">{t(`periods.${value.periodId}`, undefined, { capitalize: true })}</Text>
+        <Text $fontWeight="bold">{t(asTextKey(`periods.${value.periodId}`), undefined, { capitalize: true })}</Text>
         <PeriodAndTimeStepSentence
           period={period}
           timeStep={value.timeStep}

@@ -1,4 +1,5 @@
 import { core, readNumber, SoilTexture, type SoilTextureComposition } from "@pelmar/client";
+import type { Translate } from "@pelmar/lexio";
 
 const { defaultTextureComposition, getSoilTextureFromComposition } = core.dss.soilTexture;
 
@@ -92,7 +93,7 @@ export const canConfirm = ({ soilTexture, error }: SoilTextureEditorState): bool
   soilTexture !== null && error === undefined;
 
 /** The footer's error text, if any. */
-export function footerErrorText({ error }: SoilTextureEditorState, t: (key: string) => string): string | undefined {
+export function footerErrorText({ error }: SoilTextureEditorState, t: Translate): string | undefined {
   if (error === undefined) return undefined;
   return error === "fields" ? t("forms.fill_all_fields_error") : error.text;
 }

@@ -1,5 +1,5 @@
 import { queryClient } from "@pelmar/client";
-import { makeMockedIntl } from "@pelmar/lexio";
+import { makeMockedIntl, type TextKey } from "@pelmar/lexio";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { FlatList } from "react-native";
 
@@ -16,7 +16,7 @@ jest.mock("react-native/Libraries/Utilities/Dimensions", () => {
   return { __esModule: true, default: { get: () => screen, addEventListener: () => ({ remove() {} }) } };
 });
 
-const text = (key: string) => makeMockedIntl().t(key);
+const text = (key: TextKey) => makeMockedIntl().t(key);
 const scrollToOffset = jest.spyOn(FlatList.prototype, "scrollToOffset");
 const scrollToIndex = jest.spyOn(FlatList.prototype, "scrollToIndex");
 

@@ -1,6 +1,6 @@
 import { queryClient } from "@pelmar/client";
 import { rawStation } from "@pelmar/client/testing";
-import { IntlProvider, makeMockedIntl } from "@pelmar/lexio";
+import { IntlProvider, makeMockedIntl, type TextKey, asTextKey } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { ActivityIndicator, StyleSheet } from "react-native";
@@ -12,7 +12,7 @@ import type { ServerRoutes } from "#/test/servers";
 import { plotSummary, stationSummary } from "../summaryFixtures";
 import { CarouselFrame, frame, summariesKey } from "./carouselTestFrame";
 
-const t = (key: string, values?: Record<string, string>) => makeMockedIntl().t(key, values);
+const t = (key: TextKey, values?: Record<string, string>) => makeMockedIntl().t(key, values);
 const minutesAgo = (minutes: number) => String(Math.round(Date.now() / 1000 - minutes * 60));
 
 beforeEach(() => storeState({ token: "jwt", selectedOrg: { organizationId: 1, childOrganizationId: null } }));
@@ -119,7 +119,7 @@ describe("a card's notices", () => {
     ],
   ])("shows %s", async (_, summary, focusedMetric, notice, bottom) => {
     await cardOf({ data: [summary], focusedMetric });
-    expect(screen.getByText(t(notice))).toBeOnTheScreen();
+    expect(screen.getByText(t(asTextKey(notice)))).toBeOnTheScreen();
     expect(screen.queryByText(t("models.option.actions.configure")) !== null).toBe(bottom === "configure");
     expect(screen.queryByTestId("update-information") !== null).toBe(bottom === "footer");
   });

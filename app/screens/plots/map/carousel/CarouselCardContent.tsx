@@ -1,5 +1,5 @@
 import { core, isArvalisPlotSummary, type HorizonOption, type PlotOrStationMeasurementSummary } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 
 import { CarouselMetricSummary } from "#/app/screens/plots/summary/carousel/CarouselMetricSummary";
 import { Text } from "#/src/kit";
@@ -21,7 +21,7 @@ export type CarouselCardContentProps = {
 };
 
 /** The partner's notice in place of the values, when its water balance has none to show. */
-function partnerNotice(summary: PlotOrStationMeasurementSummary): string | undefined {
+function partnerNotice(summary: PlotOrStationMeasurementSummary): TextKey | undefined {
   if (!isArvalisPlotSummary(summary)) return undefined;
   if (!summary.plotIsSetupForCurrentSeason) return "dss.waterBalance.arvalis_plot_creation.not_configure_summary";
   if (summary.waterBalanceStatus === "running") return "dss.waterBalance.arvalis_plot_creation.computing";

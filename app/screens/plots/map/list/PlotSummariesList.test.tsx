@@ -1,5 +1,5 @@
 import { queryClient, type PlotOrStationMeasurementSummary } from "@pelmar/client";
-import { makeMockedIntl } from "@pelmar/lexio";
+import { makeMockedIntl, type TextKey } from "@pelmar/lexio";
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { useEffect } from "react";
 
@@ -16,7 +16,7 @@ import { buildListSections } from "./listMetricsByUniverse";
 import { listItemPath } from "./PlotListItem";
 import { PlotSummariesList, type PlotSummariesListProps } from "./PlotSummariesList";
 
-const t = (key: string) => makeMockedIntl().t(key);
+const t = (key: TextKey) => makeMockedIntl().t(key);
 const key = ["https://api.test/api/measurements/plots_and_stations/summary/?organization=1~getAllPages"] as const;
 const cacheKey = key as unknown as PlotSummariesListProps["summariesQueryCacheKey"];
 

@@ -1,3 +1,4 @@
+import type { TextKey } from "@pelmar/lexio";
 import type { ColorValue } from "@pelmar/theme";
 
 /** A day row, the column header row and the tab bar are all this high. */
@@ -8,10 +9,10 @@ export const STAGE_ROW_HEIGHT = 40;
 export type RerovazarView = "menu" | "all" | "mildew" | "oidium";
 export type RerovazarTableView = Exclude<RerovazarView, "menu">;
 
-export type RerovazarColumn = { titleKey: string; width: "8.33%" | "16.66%" };
+export type RerovazarColumn = { titleKey: TextKey; width: "8.33%" | "16.66%" };
 
 const dateColumn: RerovazarColumn = { titleKey: "models.common.fields.date.label", width: "8.33%" };
-const column = (titleKey: string): RerovazarColumn => ({ titleKey, width: "16.66%" });
+const column = (titleKey: TextKey): RerovazarColumn => ({ titleKey, width: "16.66%" });
 
 const overviewColumns: readonly RerovazarColumn[] = [
   dateColumn,

@@ -1,5 +1,5 @@
 import { core, type InfectionEpisode } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 import { themes } from "@pelmar/theme";
 
 import { Box, Flex, Text } from "#/src/kit";
@@ -15,6 +15,7 @@ const percent = (value: number) => `${value}%` as const;
 /** How far the episode went on the infection scale, with the levels' ticks and a legend below. */
 export function BrisquelTickedHorizontalBar({ episode }: { episode: Pick<InfectionEpisode, "distance" | "level"> }) {
   const { t } = useIntl();
+  const levelName = (key: TextKey | undefined) => (key === undefined ? "" : t(key));
   const levelColor = (level: number) => core.brisquel.getLevelColor(themes.light, level);
   return (
     <Box $gap="sm">
@@ -62,7 +63,7 @@ export function BrisquelTickedHorizontalBar({ episode }: { episode: Pick<Infecti
               $backgroundColor={levelColor(level)}
             />
             <Text fontSize="xs" $color="grayscale.black">
-              {t(levelNameKey(level) ?? "")}
+              {levelName(levelNameKey(level))}
             </Text>
           </Flex>
         ))}

@@ -1,4 +1,5 @@
 import { core, InfectionLevel, type InfectionEpisode } from "@pelmar/client";
+import type { TextKey } from "@pelmar/lexio";
 
 const { levels, ticksByInfectionLevel } = core.brisquel;
 
@@ -10,7 +11,7 @@ export function episodeDurationSeconds(episode: Pick<InfectionEpisode, "start" |
 }
 
 /** The text key of a level's name; none for a value that is no level. */
-export function levelNameKey(level: number): string | undefined {
+export function levelNameKey(level: number): TextKey | undefined {
   const name = levels[level];
   return name === undefined ? undefined : `dss.brisquel.infectionLevel.${name}`;
 }

@@ -1,4 +1,4 @@
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 import { memo } from "react";
 
 import { CarouselValue, CarouselValuesContainer } from "./CarouselValue";
@@ -9,7 +9,7 @@ type Highlight = { code: string } | { ids: readonly string[] };
 type Cell = {
   /** The summary key the value comes from, which names the cell. */
   key: string;
-  title: string;
+  title: TextKey;
   value: unknown;
   metric: string;
   highlight: Highlight;

@@ -8,7 +8,7 @@ import { getColorPerMetric, WindDirectionIcon } from "#/src/kit/forecasts";
 import { CarouselValue, CarouselValueName, CarouselValuesContainer } from "./CarouselValue";
 import { useBackgroundMapUniverseContext } from "./useBackgroundMapUniverseContext";
 
-const { fromWindAngleToDirection } = core.metrics;
+const { windDirectionName } = core.metrics;
 
 const windColor = getColorPerMetric("FF");
 
@@ -63,7 +63,7 @@ export const WindCarouselValues = memo(function WindCarouselValues({
               rounded
             />
             <Text allowFontScaling={false} numberOfLines={2} flexed>
-              {t(`windDirections.${fromWindAngleToDirection(windDirectionNow)}`)}
+              {windDirectionName(t, windDirectionNow)}
             </Text>
           </Flex>
         ) : null}

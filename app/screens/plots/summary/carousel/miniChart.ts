@@ -1,4 +1,5 @@
 import { core, type SummaryData, type thresholdColorScale } from "@pelmar/client";
+import type { TextKey } from "@pelmar/lexio";
 
 import { readOrEmpty } from "./summaryReadings";
 
@@ -15,7 +16,7 @@ export type MiniChartEntry = {
   id: string;
   /** The map aggregate the column stands for. */
   key: string;
-  label: string;
+  label: TextKey;
   /** The daily columns of the probes are midnight's values. */
   atMidnight: boolean;
   value: number | null;

@@ -1,4 +1,5 @@
 import { core, getTranslatedStageKey, type TrackedStage, type useLatestCrop } from "@pelmar/client";
+import type { Translate } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 
 const { fieldDayOf, fieldToday, startOfFieldDay } = core.history;
@@ -12,7 +13,7 @@ export type TrackedCrop = NonNullable<ReturnType<typeof useLatestCrop>["lastCrop
 export function stageDisplayName(
   stage: Pick<TrackedStage, "bbchIndex" | "name">,
   crop: StageCrop,
-  t: (key: string) => string,
+  t: Translate,
 ): string {
   const text = t(getTranslatedStageKey(stage, crop));
   return text === "" ? stage.name : text;
@@ -76,7 +77,7 @@ export type StageRow = { key: number; name: string; isPassed: boolean; shownDate
 export function stageRows(
   stages: readonly Pick<TrackedStage, "id" | "bbchIndex" | "name" | "date" | "forecastedDate">[],
   crop: StageCrop,
-  t: (key: string) => string,
+  t: Translate,
 ): StageRow[] {
   return stages.map((stage) => ({
     key: stage.id,

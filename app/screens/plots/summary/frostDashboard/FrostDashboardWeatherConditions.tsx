@@ -1,12 +1,12 @@
 import { core, hooks, type Plot, type PlotMeasurementSummary } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 
 import { MiniMetricCard } from "#/app/screens/plots/irrigation/cards/MiniMetricCard";
 import { Flex, MetricIcons, Text, WeatherConditionIcons } from "#/src/kit";
 import { NavigableSummary } from "#/src/kit/chrome";
 import { WindDirectionIcon } from "#/src/kit/forecasts";
 
-const { fromWindAngleToDirection } = core.metrics;
+const { windDirectionName } = core.metrics;
 
 const asSeconds = (time: string | number | undefined): number | undefined => {
   const seconds = typeof time === "string" ? Number.parseInt(time, 10) : time;
@@ -31,7 +31,7 @@ function WindDirection({ origin }: { origin: number | null }) {
         $backgroundColor="metrics.DD.500"
         rounded
       />
-      <Text>{t(`windDirections.${fromWindAngleToDirection(origin)}`)}</Text>
+      <Text>{windDirectionName(t, origin)}</Text>
     </Flex>
   );
 }
@@ -49,7 +49,7 @@ export function FrostDashboardWeatherConditions({
     plot,
     plotSummary,
   });
-  const title = (key: string) => t(key, {}, { capitalize: true });
+  const title = (key: TextKey) => t(key, {}, { capitalize: true });
   const Sunny = WeatherConditionIcons.wmDaySunny;
   const Cloudy = WeatherConditionIcons.wmCloudy;
   const Humidity = MetricIcons.U;

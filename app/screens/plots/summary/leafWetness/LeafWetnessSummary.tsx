@@ -1,5 +1,5 @@
 import { core, enums, PlotItemContextProvider, type Plot } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 import { memo } from "react";
 
 import { useNewHistoryState } from "#/app/shell/store";
@@ -38,7 +38,7 @@ export const LeafWetnessSummary = memo(function LeafWetnessSummary({ plot }: { p
     });
     navigate(`/plots/${plot.id}/history`);
   };
-  const label = (key: string) => t(key, {}, { capitalize: true });
+  const label = (key: TextKey) => t(key, {}, { capitalize: true });
   return (
     <NavigableSummary title={t("dss.leafWetness.dss.name")} onPress={openHistory}>
       <PlotItemContextProvider plot={plot}>

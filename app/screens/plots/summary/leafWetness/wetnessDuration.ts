@@ -1,7 +1,8 @@
+import type { TextKey } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 
 /** The words of a duration: a text key and, for a number of minutes or hours, that number. */
-export type DurationWords = { key: string; count?: number };
+export type DurationWords = { key: TextKey; count?: number };
 
 const prefix = "dss.leafWetness.durations.";
 

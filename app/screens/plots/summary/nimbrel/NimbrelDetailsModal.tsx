@@ -1,5 +1,5 @@
 import { core, mapFlagToColor, useConvertedValue, type NimbrelMetric, type NimbrelPoint } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 
 import { Box, capitalize, Flex, Text } from "#/src/kit";
 
@@ -7,7 +7,7 @@ import { delaySign, hourRange } from "./nimbrelDetailsModel";
 
 const { formatDate } = core.history;
 
-type Row = { metric: NimbrelMetric; labelKey: string };
+type Row = { metric: NimbrelMetric; labelKey: TextKey };
 
 const rows: readonly Row[] = [
   { metric: "T", labelKey: "metrics.T" },

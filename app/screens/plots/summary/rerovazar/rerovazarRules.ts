@@ -1,4 +1,5 @@
 import { core, type RerovazarCampaignDay, type RerovazarStage, type RerovazarStageObservation } from "@pelmar/client";
+import type { TextKey } from "@pelmar/lexio";
 import { themes } from "@pelmar/theme";
 import { DateTime } from "luxon";
 
@@ -7,7 +8,7 @@ import { capitalize, truncate } from "#/src/kit";
 export type DiseaseMark = "shield" | "alert" | "none";
 
 export type DiseaseLine = {
-  key: string;
+  key: TextKey;
   params?: Readonly<Record<string, number>>;
   tone: "plain" | "alarm" | "protected";
 };

@@ -1,3 +1,4 @@
+import type { Translate, TextKey } from "@pelmar/lexio";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
@@ -8,8 +9,6 @@ export type RerovazarMenuItem = { title: string; key: string; isMediumTitle: tru
   { to: string; href?: undefined } | { href: string; to?: undefined }
 );
 
-type Translate = (key: string) => string;
-
 /** The vine tool's own path under the plot's summary. */
 export const rerovazarToolPath = (plotId: number) => `/plots/${plotId}/summary/rerovazar`;
 
@@ -19,7 +18,7 @@ export const rerovazarToolPath = (plotId: number) => `/plots/${plotId}/summary/r
  */
 export function rerovazarMenuItems(plotId: number, externalAppUrl: string | undefined, t: Translate) {
   const tool = rerovazarToolPath(plotId);
-  const page = (segment: string, titleKey: string): RerovazarMenuItem => {
+  const page = (segment: string, titleKey: TextKey): RerovazarMenuItem => {
     const to = `${tool}/${segment}`;
     return { to, key: to, title: t(titleKey), isMediumTitle: true };
   };

@@ -1,3 +1,4 @@
+import type { Translate } from "@pelmar/lexio";
 import { useMemo, useState } from "react";
 
 import { useClient, useMutation, useQuery } from "../../../query";
@@ -30,7 +31,7 @@ export const departmentAfterListChange = (
   options: readonly RerovazarDepartmentOption[],
 ): string => (options.some(({ value }) => value === current) ? (current as string) : (options[0]?.value ?? ""));
 
-type TextOf = (key: string) => string;
+type TextOf = Translate;
 
 /** What a refused configuration tells the user: its first general message, by its code's text when there is one. */
 export function configurationErrorText(t: TextOf, error: RequestError): string | undefined {

@@ -1,4 +1,4 @@
-import { pelmarIntl } from "@pelmar/lexio";
+import { pelmarIntl, asTextKey } from "@pelmar/lexio";
 
 import { OrgRole } from "../../enums/orgs";
 
@@ -65,5 +65,5 @@ export function getArvalisStageName({
 }): string | undefined {
   if (!cropType) return undefined;
   // The stage lists are declared per crop in the key families; a crop the server adds has none.
-  return pelmarIntl.t(`dss.waterBalance.arvalisStages.${referentialOf[cropType] ?? cropType}.${code}` as string);
+  return pelmarIntl.t(asTextKey(`dss.waterBalance.arvalisStages.${referentialOf[cropType] ?? cropType}.${code}`));
 }

@@ -1,3 +1,4 @@
+import type { Translate } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 
 /** The period choices of the partner chart, in the order offered. */
@@ -6,7 +7,7 @@ export type WBArvalisPeriodId = (typeof wbArvalisPeriodIds)[number];
 
 const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
-export function useArvalisWaterBalancePeriodOptions(t: (key: string) => string) {
+export function useArvalisWaterBalancePeriodOptions(t: Translate) {
   return wbArvalisPeriodIds.map((value) => ({ value, label: upperFirst(t(`periods.${value}`)) }));
 }
 

@@ -1,3 +1,4 @@
+import type { TextValues } from "@pelmar/lexio";
 import { DateTime, Settings } from "luxon";
 
 import { getDateRangeFromArvalisPeriodId } from "./chartPeriods";
@@ -10,8 +11,8 @@ import type { WaterBalanceSeries } from "./waterBalanceResult";
 
 const paris = "Europe/Paris";
 const day = (n: number) => DateTime.fromISO("2025-05-01", { zone: paris }).plus({ days: n }).toSeconds();
-const t = (key: string, values?: Readonly<Record<string, string>>) =>
-  values === undefined ? key : `${key}:${Object.values(values).join()}`;
+const t = (key: string, values?: TextValues) =>
+  values === undefined ? key : `${key}:${Object.values(values).map(String).join()}`;
 const series = (...values: (number | null)[]): WaterBalanceSeries =>
   Object.fromEntries(values.map((value, index) => [day(index), value]));
 

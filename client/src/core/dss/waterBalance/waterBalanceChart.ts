@@ -1,3 +1,4 @@
+import type { Translate } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 
 import type { ArvalisIrrigationPeriods } from "../../../resources/waterBalanceArvalis";
@@ -73,7 +74,7 @@ export type WaterBalanceChartInput<TCrop = unknown> = {
   timezone: string;
   /** The current instant. */
   now: Date;
-  t: (key: string, values?: Readonly<Record<string, string>>) => string;
+  t: Translate;
 };
 
 /** The dash of the forecast line. */

@@ -1,3 +1,4 @@
+import type { TextKey } from "@pelmar/lexio";
 import { array, enums, literal, optional, union } from "superstruct";
 
 import { predicateParamsFunctions } from "../../alertCreation/predicateParamsSetups";
@@ -38,9 +39,9 @@ export function buildSchemas() {
     errorMessageKey: "help.cumulative_sum_threshold_error_message",
   });
   const exportMetrics = getExportMetricsOptions().map((option) => option.value);
-  const inclusive = (min: number, max: number, errorMessageKey: string) =>
+  const inclusive = (min: number, max: number, errorMessageKey: TextKey) =>
     v.between({ min, max, strict: false, errorMessageKey });
-  const exclusive = (min: number | string, max: number | string, errorMessageKey: string) =>
+  const exclusive = (min: number | string, max: number | string, errorMessageKey: TextKey) =>
     v.between({ min, max, errorMessageKey });
 
   return {

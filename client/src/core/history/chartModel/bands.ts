@@ -1,3 +1,4 @@
+import type { Translate } from "@pelmar/lexio";
 import type { TimeDomain } from "../../charts/domains";
 import { thresholdTypes, type ThresholdType } from "../../summary/vocabulary";
 import { thresholdColorScale } from "../../thresholds/colors";
@@ -49,7 +50,7 @@ export type BandsInput = {
   denormalizeFct: Normalization;
   xDomain: TimeDomain;
   isThresholdsHightlighted: boolean;
-  t: (key: string) => string;
+  t: Translate;
 };
 
 /** One band per level across the whole chart, its bounds normalised as its metric is drawn. */

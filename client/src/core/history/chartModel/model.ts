@@ -1,3 +1,4 @@
+import type { Translate } from "@pelmar/lexio";
 import type { CumulativeSumHistory } from "../../../resources/cumulativeSum";
 import type { HistoryData } from "../../../resources/measurementsHistory";
 import type { SoilTexture } from "../../../resources/plotEnums";
@@ -49,7 +50,7 @@ export type HistoryChartModelInput = {
   units: MetricUnits & {
     convertValue: (input: { metric: string; value: unknown; displayUnit?: boolean }) => string;
   };
-  t: (key: string) => string;
+  t: Translate;
   refresh: () => void;
 };
 

@@ -1,4 +1,4 @@
-import { pelmarIntl } from "@pelmar/lexio";
+import { pelmarIntl, type TextKey } from "@pelmar/lexio";
 
 /** The decision-tool views of a history chart; "NONE" shows the freely chosen metrics. */
 export const allowedDssView = [
@@ -100,7 +100,7 @@ export function getCumulativeSumDssViewFromMetric(metric: string): AccumulationV
 }
 
 // The views in the order they are offered, each with the measures it needs and the text key of its name.
-const offeredViews: readonly { view: DssView; needs: readonly string[]; labelKey: string }[] = [
+const offeredViews: readonly { view: DssView; needs: readonly string[]; labelKey: TextKey }[] = [
   { view: "T_CAL", needs: ["T_CAL"], labelKey: "metrics.T_CAL" },
   { view: "T_CAPA", needs: ["T_CAPA"], labelKey: "metrics.T_CAPA" },
   { view: "FROST_TRACKING", needs: ["T_DRY"], labelKey: "dss.frostTracking.dss.name" },

@@ -6,7 +6,7 @@ export {
   type PrefetchedHistory,
 } from "./chart";
 export { getForecastMetrics, useMetricSummaryForecastsData, type ForecastsPeriod } from "./forecastsData";
-export { fromWindAngleToDirection, getMetricNameForSelector } from "./names";
+export { fromWindAngleToDirection, getMetricNameForSelector, windDirectionName } from "./names";
 export {
   getIsVirtualDeviceAndMeasurementConfig,
   getMetricProvider,

@@ -1,4 +1,4 @@
-import { pelmarIntl } from "@pelmar/lexio";
+import { pelmarIntl, type Translate } from "@pelmar/lexio";
 
 import { windDirections, type WindDirection } from "./tables";
 
@@ -19,4 +19,10 @@ const compass: readonly WindDirection[] = [...windDirections, "north"];
 export function fromWindAngleToDirection(angle: number): WindDirection | undefined {
   const remainder = ((angle % 360) + 360) % 360;
   return compass[Math.round(remainder / 45)];
+}
+
+/** The name of the direction an angle points to; none for an angle that is no number. */
+export function windDirectionName(t: Translate, angle: number): string {
+  const direction = fromWindAngleToDirection(angle);
+  return direction === undefined ? "" : t(`windDirections.${direction}`);
 }

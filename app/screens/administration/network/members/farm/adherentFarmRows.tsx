@@ -1,4 +1,5 @@
 import { canUser, core, enums, type NetworkOrganization } from "@pelmar/client";
+import type { Translate, TextKey } from "@pelmar/lexio";
 
 import {
   AddressLine1Field,
@@ -12,7 +13,6 @@ import type { Org } from "#/app/shell/contexts";
 import { Box, capitalize, Text } from "#/src/kit";
 import { EmailLink, PhoneLink, type DescriptionItem } from "#/src/kit/chrome";
 
-type Translate = (key: string) => string;
 type FieldComponent = NonNullable<DescriptionItem["CustomField"]>;
 
 /** The customer identity is corrected by the network's owners and admins, while the farm belongs to a network that is not a community. */
@@ -48,7 +48,7 @@ type RowsInput = { t: Translate; adherentFarm: NetworkOrganization; editable: bo
 export function adherentFarmRows({ t, adherentFarm, editable }: RowsInput): DescriptionItem[] {
   const { org, since, until } = adherentFarm;
   const { address } = org;
-  const label = (key: string) => capitalize(t(key));
+  const label = (key: TextKey) => capitalize(t(key));
   const field = (fieldName: string, CustomField?: FieldComponent) => (editable ? { fieldName, CustomField } : {});
   const datePattern = t("formats.full_date_short");
   return [

@@ -1,5 +1,5 @@
 import { core, hooks, type ChartDataPoint, type Domain } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 import { useRef, useState } from "react";
 
 import { useToggleFeature } from "#/app/shell/store";
@@ -88,7 +88,7 @@ function ValueRow({
 function Legend({ metric, timeStep, metricColor }: { metric: string; timeStep: string; metricColor: string }) {
   const { t } = useIntl();
   const { getUnit } = hooks.useConvertedValue();
-  const capitalised = (key: string) => t(key, {}, { capitalize: true });
+  const capitalised = (key: TextKey) => t(key, {}, { capitalize: true });
   if (timeStep === "1D") {
     return (
       <Flex $justifyContent="center" $flexWrap="wrap" $gap="md">

@@ -1,5 +1,5 @@
 import { EnvironmentType, hooks, type Plot } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useIntl, type TextKey } from "@pelmar/lexio";
 
 import { useToggleFeature } from "#/app/shell/store";
 import { Box, MetricIcons } from "#/src/kit";
@@ -27,7 +27,7 @@ export function IrrigationDashboardWeatherConditions({
   const { t } = useIntl();
   const [{ vpd }] = useToggleFeature();
   if (historyRequest.data === undefined || historyRequest.data === null) return null;
-  const capitalised = (key: string) => t(key, {}, { capitalize: true });
+  const capitalised = (key: TextKey) => t(key, {}, { capitalize: true });
   const common = { timezone: plot.timezone, period };
   if (plot.meta.environmentType !== EnvironmentType.greenHouse) {
     return (
