@@ -74,6 +74,8 @@ export type ScreenCase = {
   item?: boolean;
   /** The field that names a listed record, "id" unless the family names its records otherwise. */
   idField?: string;
+  /** Where that field stands when the record nests it, as a path. */
+  idPath?: readonly string[];
 };
 
 /** The answers of a signed-in owner of the farm 12. */
@@ -122,8 +124,9 @@ async function draw(screenCase: ScreenCase, odds: readonly Odd[]): Promise<Escap
     escape(first, "the intact record no longer shows");
   for (const odd of odds) {
     const id = screenCase.item ? pristineId : odd.id;
-    // A record without a readable id is left out of its list.
-    const idLost = !screenCase.item && odd.path.length === 1 && odd.path[0] === (screenCase.idField ?? "id");
+    // A record without a readable id is left out of its list, as is one whose record holding the id is unreadable.
+    const idPath = screenCase.idPath ?? [screenCase.idField ?? "id"];
+    const idLost = !screenCase.item && odd.path.every((part, index) => idPath[index] === part);
     // A record may show twice, as the nearest device shows above the list.
     const drawn = screen.queryAllByTestId(screenCase.testID(id))[0] ?? null;
     if (drawn === null && !idLost) escape(odd, "the odd record does not show");
