@@ -76,6 +76,13 @@ export type ScreenCase = {
   idField?: string;
   /** Where that field stands when the record nests it, as a path. */
   idPath?: readonly string[];
+  /**
+   * How many rows a list draws before it is scrolled, when it draws fewer than three. With two, each drawing holds
+   * one odd record after the intact one; with one, the odd record comes first and alone is looked at.
+   */
+  firstRows?: number;
+  /** Whether a record with the field at `path` odd is rightly not on the screen (it no longer matches its filter). */
+  leftOut?: (path: readonly string[]) => boolean;
 };
 
 /** The answers of a signed-in owner of the farm 12. */
@@ -104,7 +111,12 @@ const pristineId = 7;
 
 async function draw(screenCase: ScreenCase, odds: readonly Odd[]): Promise<Escape[]> {
   const records = odds.map(({ id, path, mutation }) => mutated(screenCase.sample(id), path, mutation, id));
-  const all = screenCase.item ? records : [screenCase.sample(pristineId), ...records];
+  const oddFirst = screenCase.firstRows === 1;
+  const all = screenCase.item
+    ? records
+    : oddFirst
+      ? [...records, screenCase.sample(pristineId)]
+      : [screenCase.sample(pristineId), ...records];
   await storeState({ token: "jwt", selectedOrg: { organizationId: 12, childOrganizationId: null } });
   renderScreens(guarded(screenCase.area), screenCase.path, screenCase.answers(all));
   await tick();
@@ -120,7 +132,7 @@ async function draw(screenCase: ScreenCase, odds: readonly Odd[]): Promise<Escap
   const first = odds[0];
   if (screen.queryByTestId("corpus-error")) escape(first, "the error screen");
   for (const line of settleConsole()) escape(first, line.slice(0, 160));
-  if (!screenCase.item && screen.queryAllByTestId(screenCase.testID(pristineId)).length === 0)
+  if (!screenCase.item && !oddFirst && screen.queryAllByTestId(screenCase.testID(pristineId)).length === 0)
     escape(first, "the intact record no longer shows");
   for (const odd of odds) {
     const id = screenCase.item ? pristineId : odd.id;
@@ -129,7 +141,7 @@ async function draw(screenCase: ScreenCase, odds: readonly Odd[]): Promise<Escap
     const idLost = !screenCase.item && odd.path.every((part, index) => idPath[index] === part);
     // A record may show twice, as the nearest device shows above the list.
     const drawn = screen.queryAllByTestId(screenCase.testID(id))[0] ?? null;
-    if (drawn === null && !idLost) escape(odd, "the odd record does not show");
+    if (drawn === null && !idLost && !screenCase.leftOut?.(odd.path)) escape(odd, "the odd record does not show");
     const text = screenCase.shown(id, odd.path);
     if (drawn !== null && text !== undefined && screen.queryAllByText(text, { exact: false }).length === 0)
       escape(odd, `the odd record does not show "${text}"`);
@@ -160,8 +172,9 @@ export function runCorpus(cases: readonly ScreenCase[]) {
           path,
           mutation,
         }));
-        // A list takes two odd records per drawing, within the rows it draws at first; an item screen one.
-        const batch = screenCase.item ? 1 : 2;
+        // A list takes two odd records per drawing, within the rows it draws at first; an item screen one, as does a
+        // list that draws fewer rows.
+        const batch = screenCase.item || (screenCase.firstRows ?? 3) < 3 ? 1 : 2;
         const escapes: Escape[] = [];
         for (let start = 0; start < odds.length; start += batch) {
           escapes.push(...(await draw(screenCase, odds.slice(start, start + batch))));
