@@ -81,6 +81,8 @@ export type ScreenCase = {
    * one odd record after the intact one; with one, the odd record comes first and alone is looked at.
    */
   firstRows?: number;
+  /** What the phone has stored besides the session and the chosen farm. */
+  stored?: Readonly<Record<string, unknown>>;
   /** Whether a record with the field at `path` odd is rightly not on the screen (it no longer matches its filter). */
   leftOut?: (path: readonly string[]) => boolean;
 };
@@ -117,7 +119,11 @@ async function draw(screenCase: ScreenCase, odds: readonly Odd[]): Promise<Escap
     : oddFirst
       ? [...records, screenCase.sample(pristineId)]
       : [screenCase.sample(pristineId), ...records];
-  await storeState({ token: "jwt", selectedOrg: { organizationId: 12, childOrganizationId: null } });
+  await storeState({
+    ...screenCase.stored,
+    token: "jwt",
+    selectedOrg: { organizationId: 12, childOrganizationId: null },
+  });
   renderScreens(guarded(screenCase.area), screenCase.path, screenCase.answers(all));
   await tick();
   await settleLists();

@@ -7,6 +7,7 @@ import { WizardMap } from "#/app/screens/plots/create/wizardHarness";
 import { PlotsMap } from "#/app/screens/plots/map/PlotsMap";
 import { BackgroundMapContextProvider, useBackgroundMapDispatcher } from "#/app/shell/backgroundMap";
 import { RadarContextProvider } from "#/app/shell/radar";
+import { Universe } from "#/app/shell/store";
 import type { Area } from "#/test/areaScreens";
 import { cleanUp } from "#/test/harness";
 import { runCorpus, signedIn, untouched, type Fields, type ScreenCase } from "#/test/oddRecordCorpus";
@@ -88,9 +89,26 @@ const mapCase = (name: string, view: "map" | "list", row: string, firstRows: num
   leftOut: (path) => view === "map" && !untouched(path, ["metadata", "plot", "current_measurement_configs"]),
 });
 
+// The partner's summaries reach the map as the partner sends them.
+const partnerSummary = (id: number): Fields => ({
+  metadata: { plot: { id, name: `Parcelle ${id}` } },
+  data: { HDEF_D: [12, "vigilance"] },
+  plotIsSetupForCurrentSeason: true,
+});
+
 const cases: ScreenCase[] = [
   mapCase("the plots map's summary carousel", "map", "summary-card", 2),
   mapCase("the plots list", "list", "summary-row", 1),
+  {
+    ...mapCase("the partner universe's list", "list", "summary-row", 1),
+    sample: partnerSummary,
+    stored: { universe: Universe.irrelis },
+    answers: (records) => ({
+      ...answers([]),
+      "GET measurements/plots_and_stations/summary/universes": { body: { universes: [Universe.irrelis] } },
+      "GET /ts/wbarvalis-pelmar/summary": { body: records },
+    }),
+  },
 ];
 
 runCorpus(cases);
