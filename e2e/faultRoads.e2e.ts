@@ -1,10 +1,11 @@
 import assert from "node:assert/strict";
-import { after, test } from "node:test";
+import { test } from "node:test";
 
 import type { Browser, Page, Request } from "playwright-core";
 
 import { rawOrg, rawPage, rawProfile } from "../test/rawFixtures";
 import { lastSundayEvening, launchForFile, walkAlertWizardToNaming } from "./browser";
+import { checkCalm, faultFigure, faults, revokedSession } from "./faults";
 import { json, openOverTestHosts, testHostPlot, storedToken, type Answer, type Server } from "./testHosts";
 
 // The main roads over the test hosts while the server fails: a burst of 5xx answers, a time-out, the network
@@ -15,15 +16,7 @@ let browser: Browser;
 
 launchForFile((launched) => (browser = launched));
 
-const figure = { tried: 0, withstood: 0 };
-
-after(() => {
-  console.log(
-    `${figure.tried} faults injected on the main roads in the browser, ${figure.tried - figure.withstood} broke one`,
-  );
-});
-
-const rawFailure = /Client\w*Error|TypeError|SyntaxError|Failed to fetch|undefined|\[object|Bad Gateway|NaN/;
+const figure = faultFigure("the main roads");
 
 const plot = { ...testHostPlot, available_measures: ["T"] };
 
@@ -39,26 +32,12 @@ function history(url: URL): Answer {
   ]);
 }
 
-type Fault = {
-  name: string;
-  /** The answer to a failing request; none when the fault is the network's. */
-  answer?: Answer;
-  /** How many requests fail once the fault starts. */
-  burst: number;
-};
-
-const faults: Fault[] = [
-  { name: "a burst of 503 answers", answer: json(503, { detail: "Service Unavailable" }), burst: 4 },
-  { name: "a time-out", answer: "timeout", burst: 1 },
-  { name: "the network going offline then back", burst: 0 },
-];
-
 type Road = { failing: Answer | undefined; left: number; revoked: boolean };
 
 /** The plot's server: while the road fails, its history reads get the fault's answer. */
 function plotServer(road: Road): Server {
   return (path, _method, url) => {
-    if (road.revoked) return json(401, { detail: "Signature has expired." });
+    if (road.revoked) return revokedSession;
     if (path === "plots/12") return json(200, plot);
     if (path === "measurements/plots/configs") return json(200, []);
     if (path !== "measurements/plots/history") return undefined;
@@ -68,12 +47,6 @@ function plotServer(road: Road): Server {
     }
     return history(url);
   };
-}
-
-async function checkCalm(page: Page, errors: readonly string[]): Promise<void> {
-  assert.equal(await page.getByTestId("global-error-screen").count(), 0, "the crash screen shows");
-  assert.doesNotMatch(await page.locator("body").innerText(), rawFailure);
-  assert.deepEqual(errors, []);
 }
 
 async function openHistory(road: Road) {
@@ -111,7 +84,7 @@ async function changeStep(page: Page, from: string, to: string, { read = true } 
 
 for (const fault of faults) {
   test(`the plot's history withstands ${fault.name} and draws once the server answers`, async () => {
-    figure.tried += 1;
+    figure.tried();
     const road: Road = { failing: undefined, left: 0, revoked: false };
     const opened = await openHistory(road);
     const { page } = opened;
@@ -120,21 +93,21 @@ for (const fault of faults) {
     const offline = fault.answer === undefined;
     await changeStep(page, "1 jour", "1 heure", { read: !offline });
     assert.ok(offline || road.left < fault.burst, "no read failed");
-    await checkCalm(page, [...opened.pageErrors, ...opened.appErrors]);
+    await checkCalm(page, opened);
     await page.context().setOffline(false);
     road.left = 0;
     // Back to the step read before, then again to the one that failed, which is asked anew.
     await changeStep(page, "1 heure", "1 jour", { read: false });
     await changeStep(page, "1 jour", "1 heure", { read: !offline });
     await drawn(page);
-    await checkCalm(page, [...opened.pageErrors, ...opened.appErrors]);
+    await checkCalm(page, opened);
     await page.context().close();
-    figure.withstood += 1;
+    figure.withstood();
   });
 }
 
 test("a 401 in the middle of a session on the plot's history signs out and leaves none of its data", async () => {
-  figure.tried += 1;
+  figure.tried();
   const road: Road = { failing: undefined, left: 0, revoked: false };
   const { page, pageErrors, appErrors } = await openHistory(road);
   road.revoked = true;
@@ -142,9 +115,9 @@ test("a 401 in the middle of a session on the plot's history signs out and leave
   await page.getByTestId("Login").waitFor();
   assert.equal(await storedToken(page), null);
   assert.doesNotMatch(await page.locator("body").innerText(), /Parcelle du bas/);
-  await checkCalm(page, [...pageErrors, ...appErrors]);
+  await checkCalm(page, { pageErrors, appErrors });
   await page.context().close();
-  figure.withstood += 1;
+  figure.withstood();
 });
 
 type Writes = { failing: Answer | undefined; left: number; revoked: boolean; received: number; stored: number };
@@ -152,7 +125,7 @@ type Writes = { failing: Answer | undefined; left: number; revoked: boolean; rec
 /** The alert wizard's server: one farm and its plot; while the road fails, the alert's creation gets the fault. */
 function alertServer(writes: Writes): Server {
   return (path, method) => {
-    if (writes.revoked) return json(401, { detail: "Signature has expired." });
+    if (writes.revoked) return revokedSession;
     if (path === "me/profile") return json(200, rawProfile());
     if (path === "organizations") return json(200, rawPage([rawOrg(1, { my_role: 0 })]));
     if (path === "organizations/1") return json(200, rawOrg(1, { my_role: 0 }));
@@ -184,7 +157,7 @@ const confirm = (page: Page) => page.getByRole("button", { name: "Confirmer", ex
 
 for (const fault of faults) {
   test(`the alert wizard keeps its last step through ${fault.name} and creates the alert once when confirmed again`, async () => {
-    figure.tried += 1;
+    figure.tried();
     const writes: Writes = { failing: undefined, left: 0, revoked: false, received: 0, stored: 0 };
     const opened = await alertWizardAtLastStep(writes);
     const { page } = opened;
@@ -202,21 +175,21 @@ for (const fault of faults) {
         .first()
         .waitFor();
     }
-    await checkCalm(page, [...opened.pageErrors, ...opened.appErrors]);
+    await checkCalm(page, opened);
     assert.equal(await page.locator("input").first().inputValue(), typedName);
     await page.context().setOffline(false);
     writes.left = 0;
     if (!offline) await confirm(page);
     await page.getByText("La création a bien été effectuée.").waitFor();
     assert.equal(writes.stored, 1);
-    await checkCalm(page, [...opened.pageErrors, ...opened.appErrors]);
+    await checkCalm(page, opened);
     await page.context().close();
-    figure.withstood += 1;
+    figure.withstood();
   });
 }
 
 test("a 401 on the alert wizard's confirm signs out and leaves none of the wizard or its data", async () => {
-  figure.tried += 1;
+  figure.tried();
   const writes: Writes = { failing: undefined, left: 0, revoked: false, received: 0, stored: 0 };
   const opened = await alertWizardAtLastStep(writes);
   const { page } = opened;
@@ -226,7 +199,7 @@ test("a 401 on the alert wizard's confirm signs out and leaves none of the wizar
   assert.equal(await storedToken(page), null);
   const shown = await page.locator("body").innerText();
   assert.doesNotMatch(shown, /Parcelle du bas|Gel du matin/);
-  await checkCalm(page, [...opened.pageErrors, ...opened.appErrors]);
+  await checkCalm(page, opened);
   await page.context().close();
-  figure.withstood += 1;
+  figure.withstood();
 });

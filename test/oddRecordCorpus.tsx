@@ -74,6 +74,17 @@ export type ScreenCase = {
   item?: boolean;
   /** The field that names a listed record, "id" unless the family names its records otherwise. */
   idField?: string;
+  /** Where that field stands when the record nests it, as a path. */
+  idPath?: readonly string[];
+  /**
+   * How many rows a list draws before it is scrolled, when it draws fewer than three. With two, each drawing holds
+   * one odd record after the intact one; with one, the odd record comes first and alone is looked at.
+   */
+  firstRows?: number;
+  /** What the phone has stored besides the session and the chosen farm. */
+  stored?: Readonly<Record<string, unknown>>;
+  /** Whether a record with the field at `path` odd is rightly not on the screen (it no longer matches its filter). */
+  leftOut?: (path: readonly string[]) => boolean;
 };
 
 /** The answers of a signed-in owner of the farm 12. */
@@ -102,8 +113,17 @@ const pristineId = 7;
 
 async function draw(screenCase: ScreenCase, odds: readonly Odd[]): Promise<Escape[]> {
   const records = odds.map(({ id, path, mutation }) => mutated(screenCase.sample(id), path, mutation, id));
-  const all = screenCase.item ? records : [screenCase.sample(pristineId), ...records];
-  await storeState({ token: "jwt", selectedOrg: { organizationId: 12, childOrganizationId: null } });
+  const oddFirst = screenCase.firstRows === 1;
+  const all = screenCase.item
+    ? records
+    : oddFirst
+      ? [...records, screenCase.sample(pristineId)]
+      : [screenCase.sample(pristineId), ...records];
+  await storeState({
+    ...screenCase.stored,
+    token: "jwt",
+    selectedOrg: { organizationId: 12, childOrganizationId: null },
+  });
   renderScreens(guarded(screenCase.area), screenCase.path, screenCase.answers(all));
   await tick();
   await settleLists();
@@ -118,15 +138,16 @@ async function draw(screenCase: ScreenCase, odds: readonly Odd[]): Promise<Escap
   const first = odds[0];
   if (screen.queryByTestId("corpus-error")) escape(first, "the error screen");
   for (const line of settleConsole()) escape(first, line.slice(0, 160));
-  if (!screenCase.item && screen.queryAllByTestId(screenCase.testID(pristineId)).length === 0)
+  if (!screenCase.item && !oddFirst && screen.queryAllByTestId(screenCase.testID(pristineId)).length === 0)
     escape(first, "the intact record no longer shows");
   for (const odd of odds) {
     const id = screenCase.item ? pristineId : odd.id;
-    // A record without a readable id is left out of its list.
-    const idLost = !screenCase.item && odd.path.length === 1 && odd.path[0] === (screenCase.idField ?? "id");
+    // A record without a readable id is left out of its list, as is one whose record holding the id is unreadable.
+    const idPath = screenCase.idPath ?? [screenCase.idField ?? "id"];
+    const idLost = !screenCase.item && odd.path.every((part, index) => idPath[index] === part);
     // A record may show twice, as the nearest device shows above the list.
     const drawn = screen.queryAllByTestId(screenCase.testID(id))[0] ?? null;
-    if (drawn === null && !idLost) escape(odd, "the odd record does not show");
+    if (drawn === null && !idLost && !screenCase.leftOut?.(odd.path)) escape(odd, "the odd record does not show");
     const text = screenCase.shown(id, odd.path);
     if (drawn !== null && text !== undefined && screen.queryAllByText(text, { exact: false }).length === 0)
       escape(odd, `the odd record does not show "${text}"`);
@@ -157,8 +178,9 @@ export function runCorpus(cases: readonly ScreenCase[]) {
           path,
           mutation,
         }));
-        // A list takes two odd records per drawing, within the rows it draws at first; an item screen one.
-        const batch = screenCase.item ? 1 : 2;
+        // A list takes two odd records per drawing, within the rows it draws at first; an item screen one, as does a
+        // list that draws fewer rows.
+        const batch = screenCase.item || (screenCase.firstRows ?? 3) < 3 ? 1 : 2;
         const escapes: Escape[] = [];
         for (let start = 0; start < odds.length; start += batch) {
           escapes.push(...(await draw(screenCase, odds.slice(start, start + batch))));

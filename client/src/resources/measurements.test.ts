@@ -65,6 +65,16 @@ describe("measurement summaries", () => {
     ]);
   });
 
+  it("asks the page after one with a summary left out from where the server's page ended, so none shows twice", async () => {
+    const plotOf = (id: number) => ({ ...rawPlot, metadata: { plot: { ...rawPlot.metadata.plot, id } } });
+    const { client, calls } = clientOver(({ url }) =>
+      url.includes("offset=0") ? page([plotOf(1), { metadata: {}, data: {} }], 3) : page([plotOf(3)], 3),
+    );
+    const all = client.measurements.plotsAndStations.summaries.getAllPages({ organizationId: 7 });
+    expect((await all.request()).map(({ metadata }) => ("plot" in metadata ? metadata.plot.id : 0))).toEqual([1, 3]);
+    expect(calls.map(({ url }) => new URL(url).searchParams.get("offset"))).toEqual(["0", "2"]);
+  });
+
   it("registers the reads that a plot, device or station change must refresh", () => {
     const { client } = clientOver();
     // Building the client registers reads of its own; only what follows counts here.

@@ -4,11 +4,11 @@ import { universes as knownUniverses, type Universe } from "../core/universes/un
 import {
   BaseError,
   getAllPages,
+  paginatedResponse,
   readGeoJson,
   readList,
   readNumber,
   readRecord,
-  readRecords,
   readText,
   readTextOrNull,
   readTexts,
@@ -269,10 +269,7 @@ export const measurements = Resource((requesterBuilder: RequesterBuilder) => {
           ...version,
           params: { query: { universe, organization: organizationId, limit, offset } },
           // A summary of nothing this app can open is left out of its list and counted.
-          transform: (page: PaginatedResponse<never>): PaginatedResponse<T> => ({
-            ...page,
-            results: readRecords(path, page.results, fromRaw as (raw: never) => T, idOf),
-          }),
+          transform: paginatedResponse(fromRaw as (raw: unknown) => T, path, idOf),
         },
         config: listCacheConfig,
       });

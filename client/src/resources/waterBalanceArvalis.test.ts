@@ -34,6 +34,27 @@ describe("the partner water-balance summaries", () => {
     expect(summaries).toEqual(answer);
   });
 
+  const intact = { metadata: { plot: { id: 4, name: "Nord" } }, data: { HDEF_D: [12, "vigilance"] } };
+  it.each([
+    ["leaves out a summary whose plot has no id", { metadata: { plot: { name: "Sud" } }, data: {} }, []],
+    ["leaves out a summary without its plot", { metadata: null, data: {} }, []],
+    [
+      "reads a name of another type as absent and values that are no record as none",
+      { metadata: { plot: { id: "5", name: 12 } }, data: [1], waterBalanceStatus: "lost" },
+      [{ metadata: { plot: { id: 5 } }, data: {} }],
+    ],
+    [
+      "reads links that are no list as none and keeps a season flag that is one",
+      { metadata: { plot: { id: 6, currentMeasurementConfigs: "T" } }, data: {}, plotIsSetupForCurrentSeason: false },
+      [{ metadata: { plot: { id: 6, currentMeasurementConfigs: [] } }, data: {}, plotIsSetupForCurrentSeason: false }],
+    ],
+  ])("%s, and keeps the others", async (_, odd, read) => {
+    const { client } = clientOver({ body: [intact, odd] });
+    const summaries = await client.waterBalanceArvalis.getSummaries({ orgId: 7, clientCode: "C-12" }).request();
+    expect(summaries).toStrictEqual([intact, ...read].map((summary) => expect.objectContaining(summary)));
+    expect(summaries[1]?.metadata.plot.name).toBeUndefined();
+  });
+
   it("answers the sample plot's deficits in demo mode", async () => {
     const [summary] = await mockedClient.waterBalanceArvalis.getSummaries({ orgId: 1, clientCode: "x" }).request();
     expect(summary).toMatchObject({

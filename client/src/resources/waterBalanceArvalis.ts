@@ -4,6 +4,7 @@ import {
   type FetchResponse,
   type HttpMethod,
   type Id,
+  readRecords,
   type QueryRecord,
   type Requester,
 } from "../request";
@@ -53,6 +54,7 @@ import {
   fromRawFarmer,
   fromRawIrrigation,
   fromRawIrrigationPeriods,
+  fromRawPartnerSummary,
   fromRawPlot,
   fromRawPreviousCropOptions,
   fromRawRainfall,
@@ -62,6 +64,7 @@ import {
   fromRawStageStress,
   fromRawVariety,
   fromRawWaterBalanceAnswer,
+  partnerSummaryIdOf,
   toRawClient,
   toRawFarmer,
   toRawPlot,
@@ -391,6 +394,8 @@ export const waterBalanceArvalis = Resource((requesterBuilder, { getCtx }) => {
     getGeoloc: ({ lat, lng }: { lat: number; lng: number }): Requester<ArvalisGeoloc> =>
       read(`${companionPath}/geoloc`, { lat, lng }, (raw: ArvalisGeoloc) => raw),
     getSummaries: (query: ArvalisSummariesQuery): Requester<ArvalisPlotSummary[]> =>
-      read(summariesPath, query, (raw: ArvalisPlotSummary[]) => raw),
+      read(summariesPath, query, (raw: unknown) =>
+        readRecords(summariesPath, raw, fromRawPartnerSummary, partnerSummaryIdOf),
+      ),
   };
 });

@@ -1,8 +1,9 @@
 import { DateTime } from "luxon";
 
-import { BaseError } from "../request";
+import { BaseError, readBoolean, readNumber, readRecord } from "../request";
 import type {
   ArvalisClient,
+  ArvalisComputationStatus,
   ArvalisCropCharacteristics,
   ArvalisDeficitCalibration,
   ArvalisFarmer,
@@ -377,6 +378,39 @@ export const toRawFarmer = (model: ArvalisFarmer): Omit<RawArvalisFarmer, "url_c
   code_exploitant: String(model.farmerId),
   code_technicien: { techs: model.techIds },
 });
+
+const computationStatuses: readonly string[] = ["ok", "running", "error"] satisfies ArvalisComputationStatus[];
+
+/**
+ * A plot's summary as the partner sends it, read field by field: the main API's plot record it carries (its id a
+ * number, its name a text or absent, its links a list, its other fields as sent), its values, and its season's state when
+ * readable. The list leaves out a summary whose plot has no readable id.
+ */
+export function fromRawPartnerSummary(raw: Readonly<Record<string, unknown>>): ArvalisPlotSummary {
+  const plot = readRecord(readRecord(raw.metadata)?.plot) ?? {};
+  const configs = plot.currentMeasurementConfigs;
+  const season = readBoolean(raw.plotIsSetupForCurrentSeason);
+  const status = raw.waterBalanceStatus;
+  const read = {
+    metadata: {
+      plot: {
+        ...plot,
+        id: readNumber(plot.id),
+        name: typeof plot.name === "string" ? plot.name : undefined,
+        ...(configs === undefined ? {} : { currentMeasurementConfigs: Array.isArray(configs) ? configs : [] }),
+      },
+    },
+    data: readRecord(raw.data) ?? {},
+    ...(season === undefined ? {} : { plotIsSetupForCurrentSeason: season }),
+    ...(typeof status === "string" && computationStatuses.includes(status) ? { waterBalanceStatus: status } : {}),
+  };
+  // A summary without the season flag reads as the map's own: the fields the partner left out stay absent.
+  return read as unknown as ArvalisPlotSummary;
+}
+
+/** The plot a partner summary is about, whose id keeps it in its list. */
+export const partnerSummaryIdOf = (raw: Readonly<Record<string, unknown>>): number | undefined =>
+  readNumber(readRecord(readRecord(raw.metadata)?.plot)?.id);
 
 /** A partner summary is told from the map's other summaries by the season flag it alone carries. */
 export function isArvalisPlotSummary(summary: object | null | undefined): summary is ArvalisPlotSummary {

@@ -6,7 +6,7 @@ import { Pressable } from "react-native";
 import { CarouselCardFooter } from "#/app/screens/maps/CarouselCardFooter";
 import { Card, DelimitedBox, Text } from "#/src/kit";
 
-import { summaryKind } from "../summaryItems";
+import { summaryItemKey, summaryKind } from "../summaryItems";
 import type { CarouselCardItem } from "./cardItems";
 import { CarouselCardContent } from "./CarouselCardContent";
 import { CarouselCardHeader } from "./CarouselCardHeader";
@@ -58,6 +58,7 @@ export const CarouselCard = memo(function CarouselCard({
       onPress={() => onPress({ id, isFocused, type: summaryKind(summary) })}
     >
       <Card
+        testID={`summary-card-${summaryItemKey(summary)}`}
         $width={width}
         $mr="md"
         $p="md"

@@ -3,6 +3,7 @@ import { memo } from "react";
 import { DelimitedBox } from "#/src/kit";
 
 import { CarouselCardHeader, type CarouselCardHeaderProps } from "../carousel/CarouselCardHeader";
+import { summaryItemKey } from "../summaryItems";
 
 export const PlotListSectionHeader = memo(function PlotListSectionHeader({
   headerData,
@@ -10,7 +11,13 @@ export const PlotListSectionHeader = memo(function PlotListSectionHeader({
   headerData: CarouselCardHeaderProps;
 }) {
   return (
-    <DelimitedBox isDelimitedOnTop $backgroundColor="grayscale.white" $px="md" $pt="md">
+    <DelimitedBox
+      testID={`summary-row-${summaryItemKey(headerData.summary)}`}
+      isDelimitedOnTop
+      $backgroundColor="grayscale.white"
+      $px="md"
+      $pt="md"
+    >
       <CarouselCardHeader {...headerData} />
     </DelimitedBox>
   );
