@@ -1,23 +1,19 @@
 const { createHash } = require("node:crypto");
-const { existsSync, readFileSync, statSync } = require("node:fs");
+const { existsSync, readdirSync, readFileSync, statSync } = require("node:fs");
 const path = require("node:path");
 
 const { parse } = require("@babel/parser");
 
-// A name imported from a folder's index (`#/src/kit`, `@pelmar/client`) is imported from the module that defines
-// it. Bundled whole, an index holds every module that any chunk uses: imported from the entry, it would take into
-// the entry what only a lazy area draws. Imported from their own modules, the names leave each module in the chunk
-// that uses it. Only re-exports are followed; what an index defines itself, a default or a namespace import stays
-// on the index.
+// A name imported from a folder's index (`#/src/kit`, `@pelmar/client`, `../icons`) is imported from the module
+// that defines it. Bundled whole, an index holds every module that any chunk uses: imported from the entry, it would
+// take into the entry what only a lazy area draws. Imported from their own modules, the names leave each module in
+// the chunk that uses it. Only re-exports are followed; what an index defines itself, a default or a namespace
+// import stays on the index.
 
 const root = path.resolve(__dirname, "..");
-// The indexes that the plugin sees through, by the specifier that imports them.
-const indexes = {
-  "#/src/kit": "src/kit",
-  "#/src/navigation": "src/navigation",
-  "#/app/tours": "app/tours",
-  "@pelmar/client": "client/src",
-};
+// The folders of the app's own modules, and the packages of the workspace by the folder of their index.
+const sourceFolders = ["app", "src", "client/src", "theme/src", "lexio/src"];
+const packages = { "@pelmar/client": "client/src" };
 const extensions = [".web.ts", ".web.tsx", ".ts", ".tsx"];
 
 /** The file a module path names, as the web build resolves it (its `.web` variant first). */
@@ -31,9 +27,17 @@ function sourceFile(base) {
   return undefined;
 }
 
-/** The index file that an import specifier names, when it is one that the plugin sees through. */
-function indexOf(specifier) {
-  return Object.hasOwn(indexes, specifier) ? sourceFile(path.join(root, indexes[specifier], "index")) : undefined;
+const isIndex = (file) => file !== undefined && /^index\.(web\.)?tsx?$/.test(path.basename(file));
+const isOwn = (file) => sourceFolders.some((folder) => file.startsWith(path.join(root, folder) + path.sep));
+
+/** The index file that an import specifier of `importer` names, when it names one of the app's own folders. */
+function indexOf(specifier, importer) {
+  let base;
+  if (Object.hasOwn(packages, specifier)) base = path.join(root, packages[specifier], "index");
+  else if (specifier.startsWith("#/")) base = path.join(root, specifier.slice(2));
+  else if (specifier.startsWith(".")) base = path.resolve(path.dirname(importer), specifier);
+  const file = base === undefined ? undefined : sourceFile(base);
+  return isIndex(file) && isOwn(file) ? file : undefined;
 }
 
 const exportMaps = new Map();
@@ -51,7 +55,8 @@ function exportsOf(file, seen = new Set()) {
   if (seen.has(file)) return exported;
   seen.add(file);
   readFiles.add(file);
-  const ast = parse(readFileSync(file, "utf8"), { sourceType: "module", plugins: ["typescript", "jsx"] });
+  const plugins = file.endsWith(".tsx") ? ["typescript", "jsx"] : ["typescript"];
+  const ast = parse(readFileSync(file, "utf8"), { sourceType: "module", plugins });
   const own = (name) => exported.set(name, { file, name });
   const target = (source) =>
     source.startsWith(".") ? sourceFile(path.resolve(path.dirname(file), source)) : undefined;
@@ -105,7 +110,7 @@ module.exports = function directImports({ types: t }) {
         let changed = false;
         for (const statement of program.get("body")) {
           if (!statement.isImportDeclaration() || statement.node.importKind === "type") continue;
-          const index = indexOf(statement.node.source.value);
+          const index = indexOf(statement.node.source.value, importer);
           if (index === undefined || index === importer) continue;
           const exported = exportsOf(index);
           const kept = [];
@@ -136,9 +141,18 @@ module.exports = function directImports({ types: t }) {
   };
 };
 
+/** Every index file under `folder`. */
+function indexesUnder(folder) {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(folder, entry.name);
+    if (entry.isDirectory()) return entry.name === "node_modules" ? [] : indexesUnder(file);
+    return isIndex(file) ? [file] : [];
+  });
+}
+
 /** A digest of every module whose exports the plugin reads, for the bundler's cache key. */
 module.exports.exportsDigest = function exportsDigest() {
-  for (const specifier of Object.keys(indexes)) exportsOf(indexOf(specifier));
+  for (const folder of sourceFolders) for (const index of indexesUnder(path.join(root, folder))) exportsOf(index);
   const hash = createHash("sha256");
   for (const file of [...readFiles].sort()) hash.update(file).update(readFileSync(file));
   return hash.digest("hex");

@@ -6,16 +6,19 @@ import { transformSync } from "@babel/core";
 // module it names must give the very value that the index gives, for every name the index exports.
 const root = join(__dirname, "..", "..");
 const plugin = join(root, "scripts", "babel-direct-imports.js");
-const importer = join(__dirname, "importer.ts");
+const shellModule = join(__dirname, "importer.ts");
+const kitModule = join(root, "src", "kit", "forecasts", "importer.ts");
 
+// Each index by the specifier that a module of the shell or of the kit imports it with.
 const indexes = [
-  ["#/src/kit", () => jest.requireActual<Record<string, unknown>>("#/src/kit")],
-  ["#/src/navigation", () => jest.requireActual<Record<string, unknown>>("#/src/navigation")],
-  ["#/app/tours", () => jest.requireActual<Record<string, unknown>>("#/app/tours")],
-  ["@pelmar/client", () => jest.requireActual<Record<string, unknown>>("@pelmar/client")],
+  ["#/src/kit", shellModule, () => jest.requireActual<Record<string, unknown>>("#/src/kit")],
+  ["#/src/navigation", shellModule, () => jest.requireActual<Record<string, unknown>>("#/src/navigation")],
+  ["#/app/tours", shellModule, () => jest.requireActual<Record<string, unknown>>("#/app/tours")],
+  ["@pelmar/client", shellModule, () => jest.requireActual<Record<string, unknown>>("@pelmar/client")],
+  ["../icons", kitModule, () => jest.requireActual<Record<string, unknown>>("#/src/kit/icons")],
 ] as const;
 
-function transformed(code: string): string {
+function transformed(code: string, importer: string = shellModule): string {
   const output = transformSync(code, {
     babelrc: false,
     configFile: false,
@@ -41,16 +44,16 @@ function importsOf(code: string): { source: string; names: [string, string][] }[
   }));
 }
 
-describe.each(indexes)("the names of %s", (specifier, load) => {
+describe.each(indexes)("the names of %s", (specifier, importer, load) => {
   const index = load();
   const names = Object.keys(index).filter((name) => name !== "default" && name !== "__esModule");
 
   it("are imported from modules that give the same values", () => {
-    const imports = importsOf(transformed(`import { ${names.join(", ")} } from "${specifier}";`));
+    const imports = importsOf(transformed(`import { ${names.join(", ")} } from "${specifier}";`, importer));
     const found = new Map<string, unknown>();
     for (const { source, names: imported } of imports) {
       const module =
-        source === specifier ? index : jest.requireActual<Record<string, unknown>>(join(__dirname, source));
+        source === specifier ? index : jest.requireActual<Record<string, unknown>>(join(importer, "..", source));
       for (const [name, local] of imported) found.set(local, module[name]);
     }
     expect(names.filter((name) => found.get(name) !== index[name])).toEqual([]);
