@@ -2,6 +2,8 @@ const path = require("node:path");
 
 const { getDefaultConfig } = require("expo/metro-config");
 
+const { exportsDigest } = require("./scripts/babel-direct-imports");
+
 const config = getDefaultConfig(__dirname);
 // The web build's faces are WOFF2 files (scripts/web-fonts.mjs makes them from the shipped TrueType faces).
 config.resolver.assetExts.push("woff2");
@@ -24,5 +26,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// The web's production transform reads the exports of the folders' indexes (babel.config.js): a change to them
+// changes the transform of the modules that import them.
+config.cacheVersion = exportsDigest();
 
 module.exports = config;

@@ -13,9 +13,9 @@ import { openOverTestHosts } from "./testHosts";
 // The JavaScript that the first screen waits for, in gzip bytes as the server sends them: the build under test is
 // the one served at `baseUrl`, exported into dist/.
 const build = "dist";
-// What the two first screens load today, with a little room: nothing more may creep into them. The goal is 300 KB
-// and 550 KB; each budget comes down as the entry sheds what the first screen does not draw.
-const budgets = { signedOut: 960 * 1024, signedIn: 1400 * 1024 };
+// What the two first screens load today (841 KB and 1,377 KB), with a little room: nothing more may creep into them.
+// The goal is 300 KB and 550 KB; each budget comes down as the entry sheds what the first screen does not draw.
+const budgets = { signedOut: 860 * 1024, signedIn: 1400 * 1024 };
 
 let browser: Browser;
 
@@ -59,14 +59,20 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const entryScripts = () =>
   [...readFileSync(join(build, "index.html"), "utf8").matchAll(/<script src="([^"]+\.js)"/g)].map((found) => found[1]!);
 
-/** The five largest modules of the entry's scripts, read from the export's source maps, one line each. */
-function largestEntryModules(): string {
+/** The characters of the entry's scripts per source module, read from the export's source maps. */
+function entryModuleSizes(): Map<string, number> {
   const sizes = new Map<string, number>();
   for (const script of entryScripts()) {
     const mapPath = join(sourceMapsDir(build), `${script}.map`);
     const found = existsSync(mapPath) ? bundleModuleSizes(join(build, script), mapPath) : undefined;
     for (const [source, size] of found ?? []) sizes.set(source, (sizes.get(source) ?? 0) + size);
   }
+  return sizes;
+}
+
+/** The five largest modules of the entry's scripts, one line each. */
+function largestEntryModules(): string {
+  const sizes = entryModuleSizes();
   if (sizes.size === 0) return "  (the export has no source maps)";
   return largestModules(sizes, 5)
     .map(([source, size]) => `  ${kb(size)} (minified) ${source}`)
@@ -117,4 +123,17 @@ test("over the servers, the sign-in page asks for neither the demo layer nor the
     [],
   );
   await page.context().close();
+});
+
+test("the entry holds none of the mocked client's samples, which only the demo layer's chunk takes", () => {
+  const sources = [...entryModuleSizes().keys()];
+  assert.ok(sources.length > 0, "the export has no source maps");
+  assert.ok(
+    sources.some((source) => source.includes("/client/src/")),
+    "the entry holds no module of the client package",
+  );
+  assert.deepEqual(
+    sources.filter((source) => source.includes("/client/src/mock/")),
+    [],
+  );
 });

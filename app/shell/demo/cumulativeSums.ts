@@ -5,7 +5,7 @@ import {
   type ApiClient,
   type CumulativeSumConfig,
   type CumulativeSumResult,
-} from "@pelmar/client";
+} from "@pelmar/client/mock";
 import { DateTime } from "luxon";
 
 import { answeredThrough } from "./redating";

@@ -6,7 +6,7 @@ import {
   type PaginatedResponse,
   type ReceivedInvitationsQuery,
   type Requester,
-} from "@pelmar/client";
+} from "@pelmar/client/mock";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { withChanges } from "./changes/withChanges";

@@ -1,4 +1,4 @@
-import { core, mockedClient, rawHistoryParser1_1, type ApiClient, type Requester } from "@pelmar/client";
+import { core, mockedClient, rawHistoryParser1_1, type ApiClient, type Requester } from "@pelmar/client/mock";
 
 import { addsUp, generateSeries, metricShapes, type SeriesAggregate } from "./series";
 

@@ -1,4 +1,4 @@
-import { historyChartsOver, mockedClient, type ApiClient, type Requester } from "@pelmar/client";
+import { historyChartsOver, mockedClient, type ApiClient, type Requester } from "@pelmar/client/mock";
 
 import { cumulativeSums } from "./cumulativeSums";
 import { historyRequester, vpdQuery } from "./histories";

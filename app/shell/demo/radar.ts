@@ -1,4 +1,4 @@
-import { core, mockedClient, type ApiClient, type RadarTimestamp, type RadarTimestamps } from "@pelmar/client";
+import { core, mockedClient, type ApiClient, type RadarTimestamp, type RadarTimestamps } from "@pelmar/client/mock";
 
 import { drawnTileTemplate, provideDrawnTiles, type TilePainter } from "#/src/platform/map";
 

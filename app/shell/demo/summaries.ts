@@ -1,4 +1,4 @@
-import { mockedClient } from "@pelmar/client";
+import { mockedClient } from "@pelmar/client/mock";
 import { DateTime } from "luxon";
 
 import { lastQuarterHour, overEveryForm } from "./redating";

@@ -1,5 +1,3 @@
-import { toBlob } from "html-to-image";
-
 import { imageFileName } from "./fileName";
 import type { CapturedImage, ShareAdapter } from "./types";
 
@@ -42,6 +40,8 @@ export const share: ShareAdapter = {
   captureView: async (view) => {
     // A view of the web build is its DOM node.
     if (!(view instanceof HTMLElement)) throw new Error("The view to capture has gone.");
+    // The drawing library comes with the first capture, in a chunk of its own: no first screen captures.
+    const { toBlob } = await import("html-to-image");
     const blob = await toBlob(view, { pixelRatio: window.devicePixelRatio });
     if (blob === null) throw new Error("The view could not be drawn as an image.");
     return { kind: "blob", blob };
