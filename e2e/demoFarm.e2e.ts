@@ -23,8 +23,9 @@ test("in demo mode the farm is live: its latest values are recent and its foreca
   ages.push(...(await plotCard.getByTestId("update-information").allTextContents()));
   assert.equal(ages.length, 2);
   for (const age of ages) {
-    const minutes = /il\s+y\s+a\s+(\d+)\s+min/.exec(age)?.[1];
-    assert.ok(minutes !== undefined && Number(minutes) < 60, `"${age}" is less than an hour old`);
+    // In the first minute of a quarter hour the age is told in seconds.
+    const [, count, unit] = /il\s+y\s+a\s+(\d+)\s+(s|min)\b/.exec(age) ?? [];
+    assert.ok(count !== undefined && (unit === "s" || Number(count) < 60), `"${age}" is less than an hour old`);
   }
 
   await page.goto(new URL("/plots/1/forecasts", baseUrl).toString());
