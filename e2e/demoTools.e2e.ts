@@ -17,10 +17,10 @@ const detailsOf = (page: Page, title: string): Locator =>
     .first()
     .locator("xpath=following::*[normalize-space(text())='Accéder aux détails'][1]");
 
-// Years a shown date may carry: this one, or the last one in its first days.
+// Years a shown date may carry: this one, the last one in its first days, the next one for what is foreseen.
 const recentYears = () => {
   const year = new Date().getFullYear();
-  return new Set([year, year - 1]);
+  return new Set([year - 1, year, year + 1]);
 };
 
 async function shownYears(page: Page): Promise<number[]> {
@@ -154,7 +154,7 @@ const tools: readonly [string, Walk][] = [
       },
       shows: async (page) => {
         const dashboard = page.getByTestId("IrrigationDashboard");
-        await dashboard.getByTestId("metric-line-HPOT").first().waitFor();
+        await dashboard.getByTestId("metric-line-HPOT").first().waitFor({ state: "attached" });
         await dashboard.getByText("Total d’irrigation sur la saison").waitFor();
       },
     },
@@ -164,7 +164,7 @@ const tools: readonly [string, Walk][] = [
     {
       plot: 2,
       press: async (page) => {
-        await page.getByTestId("breadcrumbs").getByText("Parcelles", { exact: true }).click();
+        await page.getByTestId("nav-item-weather_map").click();
         await page.getByTestId("main-layout-header").getByRole("tab", { name: "gel" }).click();
         await (await singleMarker(page, "map-marker-2")).click();
         const card = page.getByTestId("summaries-carousel").getByLabel(/^Clos de la Sanguèze/);

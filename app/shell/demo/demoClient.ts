@@ -12,6 +12,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { withChanges } from "./changes/withChanges";
 import { withFarm } from "./farm/farmClient";
 import { liveFarm } from "./liveFarm";
+import { demoPartnerWaterBalance } from "./partnerWaterBalance";
 import { demoRadar } from "./radar";
 import { recentBatteryChanges } from "./recentDates";
 import { answeredThrough, overEveryForm, through } from "./redating";
@@ -121,6 +122,7 @@ export const demoClient: ApiClient = withChanges(
     ...liveFarm,
     radar: demoRadar,
     waterBalance: demoWaterBalance(sampleClient.waterBalance),
+    waterBalanceArvalis: demoPartnerWaterBalance(sampleClient.waterBalanceArvalis),
     devices: {
       ...sampleClient.devices,
       getMany: devicesOfTheFarm,

@@ -89,3 +89,47 @@ describe("the own water balance", () => {
     expect(Math.max(...deficits) - Math.min(...deficits)).toBeGreaterThan(20);
   });
 });
+
+describe("the partner water balance", () => {
+  const ref = { clientId: "client_1", plotId: "plot_1", timezone: "Europe/Paris" };
+
+  it("answers a balance from this season's sowing to the coming week, one day after the other", async () => {
+    const plot = await read(demoClient.waterBalanceArvalis.getPlot(ref));
+    const result = await read(demoClient.waterBalanceArvalis.getResult(ref as never));
+    const days = result.waterBalance.map(({ date }) => date.getTime());
+    expect(days[0]).toBe(plot.sowingDate.getTime());
+    expect(plot.sowingDate.getTime()).toBeGreaterThan(now.toMillis() - 90 * day * 1000);
+    expect(days.at(-1)).toBeGreaterThan(now.toMillis() + 5 * day * 1000);
+    expect(days.every((time, index) => index === 0 || time > (days[index - 1] ?? 0))).toBe(true);
+    for (const entry of result.waterBalance) {
+      expect(entry.waterDeficit).toBeGreaterThan(0);
+      expect(entry.waterDeficit).toBeLessThan(entry.RFU);
+    }
+    expect(result.computationDate?.getTime()).toBeLessThanOrEqual(now.toMillis());
+  });
+
+  it.each([
+    [
+      "stages",
+      () => read(demoClient.waterBalanceArvalis.getStages(ref as never)).then((s) => s.map(({ date }) => date)),
+    ],
+    [
+      "stress assessments",
+      () =>
+        read(demoClient.waterBalanceArvalis.getSeasonStressAssessment(ref)).then((s) =>
+          s.flatMap(({ startDate, endDate }) => [startDate, endDate]),
+        ),
+    ],
+    [
+      "calibrations",
+      () => read(demoClient.waterBalanceArvalis.getCalibrationDeficit(ref)).then((s) => s.map(({ date }) => date)),
+    ],
+  ])("dates its %s in this season", async (_case, datesOf) => {
+    const dates = await datesOf();
+    expect(dates.length).toBeGreaterThan(0);
+    for (const date of dates) {
+      expect(date.getTime()).toBeGreaterThan(now.toMillis() - 90 * day * 1000);
+      expect(date.getTime()).toBeLessThan(now.toMillis() + 365 * day * 1000);
+    }
+  });
+});
