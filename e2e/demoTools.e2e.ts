@@ -3,7 +3,7 @@ import { test } from "node:test";
 
 import type { Browser, Locator, Page } from "playwright-core";
 
-import { launchForFile, openSignedInDemo, singleMarker } from "./browser";
+import { launchForFile, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
@@ -160,16 +160,14 @@ const tools: readonly [string, Walk][] = [
     },
   ],
   [
-    "the frost universe, chosen on the map the summary goes back to, opens the plot's frost dashboard",
+    "the frost universe, chosen on the farm's map, opens the plot's frost dashboard when the plot is found again",
     {
       plot: 2,
       press: async (page) => {
-        await page.getByTestId("nav-item-weather_map").click();
+        await page.getByTestId("nav-item-my_farm").click();
         await page.getByTestId("main-layout-header").getByRole("tab", { name: "gel" }).click();
-        await (await singleMarker(page, "map-marker-2")).click();
-        const card = page.getByTestId("summaries-carousel").getByLabel(/^Clos de la Sanguèze/);
-        await card.click();
-        await card.click();
+        await page.getByTestId("header-search").click();
+        await page.getByTestId("search-result-2").getByTestId("Preview").click();
       },
       shows: async (page) => {
         const dashboard = page.getByTestId("FrostDashboard");

@@ -49,6 +49,7 @@ describe("the tools' dates", () => {
 
 describe("each plot's crops", () => {
   it.each([
+    [1, ["Poireau d'hiver"]],
     [3, ["Pommier Gala"]],
     [5, ["Luzerne"]],
     [6, ["Maïs fourrage précoce"]],

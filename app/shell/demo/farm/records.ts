@@ -401,8 +401,18 @@ const seedOf = (id: number, vendor: string, name: string, rpg: [string, string],
   isUlvexCompatible: false,
 });
 
-/** Each plot's crop: the orchard's apple trees, the alfalfa by the mill road, the forage maize by the river. */
+/**
+ * Each plot's crop: the watered leeks of the big field, the orchard's apple trees, the alfalfa by the mill road, the
+ * forage maize by the river.
+ */
 export const farmCrops = (now: number): FarmRecords => ({
+  2: {
+    plotId: 1,
+    seed: seedOf(2, "Graines du Pays nantais", "Poireau d'hiver", ["24", "50"], false),
+    dryMatterTarget: null,
+    // Planted out in July, pulled through the winter.
+    lastCycle: { id: 2, cropId: 2, startedAt: daysAgo(now, 165), completedOn: null },
+  },
   4: {
     plotId: 3,
     seed: seedOf(4, "Pépinières du Val de Loire", "Pommier Gala", ["21", "33"], true),
