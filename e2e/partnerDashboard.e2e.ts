@@ -23,18 +23,21 @@ test("in demo mode the sample plot opens on its partner dashboard in the partner
     .first()
     .waitFor();
   await dashboard.getByTestId("WaterBalanceChartLegend").getByText("Réserve de survie").waitFor();
-  // The partner chart's frame, above the conditions' cards and their own charts: empty, as no sample has a day.
-  await dashboard.getByTestId("chart-empty").first().waitFor();
+  // The partner chart, above the conditions' cards and their own charts: drawn over the season's days.
+  const partnerChart = dashboard.getByTestId("width-aware-container").first();
+  await partnerChart.getByTestId("chart-area").waitFor();
+  assert.equal(await partnerChart.getByTestId("chart-empty").count(), 0);
   await dashboard.getByTestId("GreyTiles").waitFor();
   await dashboard.getByText("Ried gris").waitFor();
   await dashboard.getByTestId("IrrelisDashboard-seasonTotal").waitFor();
   assert.equal(await dashboard.getByTestId("IrrelisDashboard-irrigationCount").textContent(), "0 irrigations");
   await dashboard.getByTestId("IrrelisFooter").waitFor();
 
-  // Every sample stage is past: the ring's filling ends at the whole.
-  await page.waitForFunction(
-    () => document.querySelector<HTMLInputElement>('[data-testid="ProgressRing-value"]')?.value === "100%",
-  );
+  // The wheat sown this season has passed its first stages only: the ring is filled part of the way.
+  await page.waitForFunction(() => {
+    const share = document.querySelector<HTMLInputElement>('[data-testid="ProgressRing-value"]')?.value ?? "";
+    return /^\d+%$/.test(share) && share !== "0%" && share !== "100%";
+  });
   await page.waitForLoadState("networkidle");
   mkdirSync("test-results", { recursive: true });
   await page.screenshot({ path: "test-results/partner-dashboard.png" });
