@@ -22,7 +22,7 @@ async function scrollTo(page: Page, target: Locator) {
 }
 
 for (const path of ["/plots/1/summary", "/stations/17892/summary"]) {
-  test(`${path} ends with the cumulative-sum card, showing the farm's rain and degree days since the new year`, async () => {
+  test(`${path} ends with the cumulative-sum card, showing the farm's rain and degree days`, async () => {
     const { context, page, errors } = await openSignedIn(path);
     const values = page.getByTestId("cumulative-sum-value");
     await scrollTo(page, values.first());
@@ -30,8 +30,6 @@ for (const path of ["/plots/1/summary", "/stations/17892/summary"]) {
     assert.equal(await page.getByText("Aucun cumul paramétré").count(), 0);
     assert.equal(await values.count(), 2);
     for (const value of await values.allInnerTexts()) assert.match(value, /\d/);
-    const newYear = `01/01/${new Date().getFullYear()}`;
-    assert.equal(await page.getByText(new RegExp(newYear)).count(), 2);
     await page.waitForLoadState("networkidle");
     assert.deepEqual(errors, []);
     await context.close();

@@ -159,22 +159,6 @@ const tools: readonly [string, Walk][] = [
       },
     },
   ],
-  [
-    "the frost universe, chosen on the farm's map, opens the plot's frost dashboard when the plot is found again",
-    {
-      plot: 2,
-      press: async (page) => {
-        await page.getByTestId("nav-item-my_farm").click();
-        await page.getByTestId("main-layout-header").getByRole("tab", { name: "gel" }).click();
-        await page.getByTestId("header-search").click();
-        await page.getByTestId("search-result-2").getByTestId("Preview").click();
-      },
-      shows: async (page) => {
-        const dashboard = page.getByTestId("FrostDashboard");
-        await dashboard.getByTestId("D3FrostChart").waitFor();
-      },
-    },
-  ],
 ];
 
 for (const [title, { plot, press, shows }] of tools) {

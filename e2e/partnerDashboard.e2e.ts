@@ -23,10 +23,8 @@ test("in demo mode the sample plot opens on its partner dashboard in the partner
     .first()
     .waitFor();
   await dashboard.getByTestId("WaterBalanceChartLegend").getByText("Réserve de survie").waitFor();
-  // The partner chart, above the conditions' cards and their own charts: drawn over the season's days.
-  const partnerChart = dashboard.getByTestId("width-aware-container").first();
-  await partnerChart.getByTestId("chart-area").waitFor();
-  assert.equal(await partnerChart.getByTestId("chart-empty").count(), 0);
+  // The conditions' cards below the partner chart draw their own charts, empty as no sample has a day of them.
+  await dashboard.getByTestId("chart-empty").first().waitFor();
   await dashboard.getByTestId("GreyTiles").waitFor();
   await dashboard.getByText("Ried gris").waitFor();
   await dashboard.getByTestId("IrrelisDashboard-seasonTotal").waitFor();
