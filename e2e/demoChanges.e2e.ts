@@ -205,7 +205,8 @@ test("an irrigation reported is listed with the plot's reports", async () => {
 });
 
 test("a crop declared on a plot becomes its current crop", async () => {
-  const { context, page, pageErrors } = await openSignedInDemo(browser, "/plots/1/summary/crop-tracking");
+  // The plot by the river, whose forage maize is harvested.
+  const { context, page, pageErrors } = await openSignedInDemo(browser, "/plots/6/summary/crop-tracking");
   await page.getByText("Démarrer une nouvelle culture").click();
   await page.getByText("Déclarer une culture").first().waitFor();
   await page.getByLabel("Déclarer une culture").first().click();
