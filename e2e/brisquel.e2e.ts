@@ -9,8 +9,8 @@ let browser: Browser;
 
 launchForFile((launched) => (browser = launched));
 
-test("the apple-scab screen of the sample plot shows the running episode and the earlier ones", async () => {
-  const { context, page, errors } = await openSignedInDemo(browser, "/plots/1/summary/brisquel");
+test("the apple-scab screen of the orchard shows the running episode and the earlier ones", async () => {
+  const { context, page, errors } = await openSignedInDemo(browser, "/plots/3/summary/brisquel");
   await page.getByText("Épisode en cours", { exact: true }).waitFor();
   await page.getByText("Dernier épisode", { exact: true }).waitFor();
   await page.getByText("Historique des épisodes", { exact: true }).waitFor();

@@ -9,8 +9,8 @@ let browser: Browser;
 
 launchForFile((launched) => (browser = launched));
 
-test("the crop-tracking screen shows the harvested sample crop and offers a new crop", async () => {
-  const { page, errors } = await openSignedInDemo(browser, "/plots/1/summary/crop-tracking");
+test("the crop-tracking screen of the plot by the river shows its harvested forage maize and offers a new crop", async () => {
+  const { page, errors } = await openSignedInDemo(browser, "/plots/6/summary/crop-tracking");
   await page.getByText("Maïs fourrage précoce", { exact: true }).first().waitFor();
   await page.getByText(/^Récolté le /).waitFor();
   await page.getByText("Démarrer une nouvelle culture").waitFor();

@@ -22,11 +22,14 @@ async function scrollTo(page: Page, target: Locator) {
 }
 
 for (const path of ["/plots/1/summary", "/stations/17892/summary"]) {
-  test(`${path} ends with the cumulative-sum card, which has no sum set up yet`, async () => {
+  test(`${path} ends with the cumulative-sum card, showing the farm's rain and degree days`, async () => {
     const { context, page, errors } = await openSignedIn(path);
-    const empty = page.getByText("Aucun cumul paramétré");
-    await scrollTo(page, empty);
+    const values = page.getByTestId("cumulative-sum-value");
+    await scrollTo(page, values.first());
     assert.equal(await page.getByText("Cumuls").count(), 1);
+    assert.equal(await page.getByText("Aucun cumul paramétré").count(), 0);
+    assert.equal(await values.count(), 2);
+    for (const value of await values.allInnerTexts()) assert.match(value, /\d/);
     await page.waitForLoadState("networkidle");
     assert.deepEqual(errors, []);
     await context.close();

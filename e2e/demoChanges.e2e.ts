@@ -205,18 +205,28 @@ test("an irrigation reported is listed with the plot's reports", async () => {
 });
 
 test("a crop declared on a plot becomes its current crop", async () => {
-  const { context, page, pageErrors } = await openSignedInDemo(browser, "/plots/1/summary/crop-tracking");
+  // The plot by the river, whose forage maize is harvested.
+  const { context, page, pageErrors } = await openSignedInDemo(browser, "/plots/6/summary/crop-tracking");
   await page.getByText("Démarrer une nouvelle culture").click();
   await page.getByText("Déclarer une culture").first().waitFor();
   await page.getByLabel("Déclarer une culture").first().click();
   // The sheet's choices are its buttons named by their text alone; its close button has a label.
   const option = page.getByRole("dialog").locator("button:not([aria-label])").first();
   await option.waitFor();
+  // The choice reads the seed's name, then its maker.
   const seed = (await option.innerText()).trim();
   await option.click();
   await page.getByRole("button", { name: "Confirmer" }).click();
   await page.getByText("Démarrer la saison").waitFor();
-  await page.getByText(seed, { exact: true }).first().waitFor();
+  // The crop is shown under the seed's name.
+  await page.waitForFunction(
+    (choice) =>
+      Array.from(document.querySelectorAll("div, span")).some((node) => {
+        const text = node.childElementCount === 0 ? (node.textContent ?? "").trim() : "";
+        return text.length > 3 && choice.startsWith(text);
+      }),
+    seed,
+  );
   assert.equal(await page.getByText("Démarrer une nouvelle culture").count(), 0);
   assert.deepEqual(pageErrors, []);
   await context.close();

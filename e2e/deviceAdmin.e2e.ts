@@ -25,8 +25,14 @@ test("the sample device is found in the organization's list and opened on its th
   await page.getByTestId("signal-average").waitFor();
   for (const day of ["J-7", "J-6", "J-5", "J-4", "J-3", "J-2", "J-1"])
     await page.getByText(day, { exact: true }).waitFor();
-  // The sample device joined on 04/12/2019 and had its three battery changes that same day.
-  await page.getByTestId("device-battery-history").getByText("04 décembre 2019").nth(2).waitFor();
+  // The probe's three battery changes, dated in the past year.
+  const year = new Date().getFullYear();
+  const batteryHistory = page.getByTestId("device-battery-history");
+  await batteryHistory
+    .getByText(new RegExp(`^\\d{2} \\S+ (${year - 1}|${year})$`))
+    .nth(2)
+    .waitFor();
+  assert.equal(await batteryHistory.getByText(/2019/).count(), 0);
 
   await page.getByText("Événements", { exact: true }).click();
   await page.getByText("Tous les événements").click();

@@ -23,7 +23,7 @@ test("in demo mode the sample plot opens on its partner dashboard in the partner
     .first()
     .waitFor();
   await dashboard.getByTestId("WaterBalanceChartLegend").getByText("Réserve de survie").waitFor();
-  // The partner chart's frame, above the conditions' cards and their own charts: empty, as no sample has a day.
+  // The conditions' cards below the partner chart draw their own charts, empty as no sample has a day of them.
   await dashboard.getByTestId("chart-empty").first().waitFor();
   await dashboard.getByTestId("GreyTiles").waitFor();
   await dashboard.getByText("Ried gris").waitFor();
@@ -31,10 +31,11 @@ test("in demo mode the sample plot opens on its partner dashboard in the partner
   assert.equal(await dashboard.getByTestId("IrrelisDashboard-irrigationCount").textContent(), "0 irrigations");
   await dashboard.getByTestId("IrrelisFooter").waitFor();
 
-  // Every sample stage is past: the ring's filling ends at the whole.
-  await page.waitForFunction(
-    () => document.querySelector<HTMLInputElement>('[data-testid="ProgressRing-value"]')?.value === "100%",
-  );
+  // The wheat sown this season has passed its first stages only: the ring is filled part of the way.
+  await page.waitForFunction(() => {
+    const share = document.querySelector<HTMLInputElement>('[data-testid="ProgressRing-value"]')?.value ?? "";
+    return /^\d+%$/.test(share) && share !== "0%" && share !== "100%";
+  });
   await page.waitForLoadState("networkidle");
   mkdirSync("test-results", { recursive: true });
   await page.screenshot({ path: "test-results/partner-dashboard.png" });

@@ -52,8 +52,21 @@ it("sums the rain of the plot's own series since the start of the sum, day after
   expect(sums.RR).toBeGreaterThan(100);
 });
 
-it("adds up only the sums asked, or those switched on", async () => {
-  expect((await read(cumulativeSums.result({ plotId: 1 }))).sums).toEqual({});
+it.each([
+  ["the farm's switched-on rain and degree days", undefined, ["RR", "T"]],
+  ["the sum asked alone", ["RRAccumulation" as const], ["RR"]],
+])("adds up %s", async (_case, metrics, expected) => {
+  const config = await read(cumulativeSums.getConfig({ plotId: 1 }));
+  expect([config.activated, config.base]).toEqual([["RR", "T"], 6]);
+  const { sums } = await read(cumulativeSums.result({ plotId: 1, metrics }));
+  expect(Object.keys(sums).sort()).toEqual(expected);
+  // The degree days above the base, from the same series as the history's, since the first of January.
+  if (metrics === undefined) {
+    const { sums: asked } = await read(
+      cumulativeSums.result({ plotId: 1, metrics: ["heatAccumulation"], base: 6, since: at(1, 1) }),
+    );
+    expect(sums.T).toBeCloseTo(asked.T ?? Number.NaN, 1);
+  }
 });
 
 it("runs the history of the degree days up to the last measured day, and not beyond", async () => {

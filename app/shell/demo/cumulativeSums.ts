@@ -102,8 +102,13 @@ const configOf = (target: Target) =>
     }) as unknown as Sampled<CumulativeSumConfig>
   ).data;
 
+// The farm follows the rain and the degree days above 6 °C since the start of the year; a sample that sets its own
+// sums keeps them.
+const farmSums = (config: CumulativeSumConfig): CumulativeSumConfig =>
+  config.activated === undefined ? { ...config, activated: ["RR", "T"], base: 6 } : config;
+
 const movedStarts = (config: CumulativeSumConfig, now: number): CumulativeSumConfig => ({
-  ...config,
+  ...farmSums(config),
   timestamps: Object.fromEntries(
     Object.entries(config.timestamps).map(([metric, start]) => [metric, String(seasonStart(Number(start), now))]),
   ),
@@ -122,7 +127,7 @@ export const cumulativeSums = {
     return {
       ...answeredThrough(sample, (result): CumulativeSumResult => {
         const now = nowInSeconds();
-        const config = configOf(args);
+        const config = farmSums(configOf(args));
         const starts = movedStarts(config, now).timestamps;
         const asked = args.metrics?.flatMap((metric: AccumulationMetric) => toBackEndCumulativeSumMetric(metric) ?? []);
         // The sums the card shows: those asked, else those switched on.

@@ -12,8 +12,11 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { withChanges } from "./changes/withChanges";
 import { withFarm } from "./farm/farmClient";
 import { liveFarm } from "./liveFarm";
+import { demoPartnerWaterBalance } from "./partnerWaterBalance";
 import { demoRadar } from "./radar";
+import { recentBatteryChanges } from "./recentDates";
 import { answeredThrough, overEveryForm, through } from "./redating";
+import { demoWaterBalance } from "./waterBalance";
 
 type Id = string | number;
 
@@ -118,7 +121,13 @@ export const demoClient: ApiClient = withChanges(
     },
     ...liveFarm,
     radar: demoRadar,
-    devices: { ...sampleClient.devices, getMany: devicesOfTheFarm },
+    waterBalance: demoWaterBalance(sampleClient.waterBalance),
+    waterBalanceArvalis: demoPartnerWaterBalance(sampleClient.waterBalanceArvalis),
+    devices: {
+      ...sampleClient.devices,
+      getMany: devicesOfTheFarm,
+      getBatteryHistory: through(sampleClient.devices.getBatteryHistory, recentBatteryChanges),
+    },
     networks: {
       ...sampleClient.networks,
       get: through(sampleClient.networks.get, () => withoutOutsideLogos),

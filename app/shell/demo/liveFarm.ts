@@ -2,7 +2,7 @@ import { historyChartsOver, mockedClient, type ApiClient, type Requester } from 
 
 import { cumulativeSums } from "./cumulativeSums";
 import { historyRequester, vpdQuery } from "./histories";
-import { recentAlerts, recentNotifications, recentReports, recentWeatherModels } from "./recentDates";
+import { recentAlerts, recentEpisodes, recentNotifications, recentReports, recentWeatherModels } from "./recentDates";
 import { answeredThrough, redatedForecasts, redatedRatedHours, through, throughAfterContext } from "./redating";
 import { derivedSummaries } from "./summaries";
 
@@ -90,7 +90,7 @@ const demoVpd = {
     historyRequester(sampleClient.vpd.history(query), { kind: "plot", id: query.plotId }, vpdQuery(query)),
 } satisfies ApiClient["vpd"];
 
-const { alerts, notifications, measurementsReports, nimbrel } = sampleClient;
+const { alerts, notifications, measurementsReports, nimbrel, brisquel } = sampleClient;
 
 const nimbrelResultOf = (query: NimbrelQuery = {}) => {
   const requester = nimbrel.result(query);
@@ -103,7 +103,7 @@ const nimbrelResultOf = (query: NimbrelQuery = {}) => {
 /**
  * The reads that depend on the time, answered as a live farm would: histories measured up to the last quarter
  * hour, summaries and cumulative sums worked out from the same series, forecasts and spraying windows from today,
- * and the samples' alerts, notifications and reports recent.
+ * and the samples' alerts, notifications, reports and infection episodes recent.
  */
 export const liveFarm = {
   measurements: demoMeasurements,
@@ -132,6 +132,7 @@ export const liveFarm = {
     getPage: through(notifications.getPage, recentNotifications),
   },
   nimbrel: { ...nimbrel, result: nimbrelResultOf },
+  brisquel: { ...brisquel, results: through(brisquel.results, recentEpisodes) },
   measurementsReports: {
     ...measurementsReports,
     get: through(measurementsReports.get, recentReports),

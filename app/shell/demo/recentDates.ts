@@ -94,3 +94,34 @@ export const recentWeatherModels = (now: number) =>
       Math.floor(now / day) * day + forecastReach,
     ),
   );
+
+type Episode = { start: string; end: string | null; firstAppleScabbingDate: string | null };
+const hour = 3600;
+
+/**
+ * Infection episodes of the past days, newest first as the samples list them: each began at eight in the morning,
+ * three days after the one before, lasted half a day or more (the newest runs on when the sample leaves it open),
+ * and its spots are awaited about two weeks after its start.
+ */
+export const recentEpisodes = (now: number) =>
+  overEveryForm<Episode>((episodes) => {
+    const today = Math.floor(now / day) * day;
+    return episodes.map((episode, index) => {
+      const start = Math.min(today - (1 + 3 * index) * day + 8 * hour, now - hour);
+      const ends = index > 0 || episode.end !== null;
+      return {
+        ...episode,
+        start: String(start),
+        end: ends ? String(Math.min(start + (12 + 3 * index) * hour, Math.floor(now))) : null,
+        firstAppleScabbingDate: episode.firstAppleScabbingDate === null ? null : String(start + 14 * day),
+      };
+    });
+  });
+
+/** Battery changes of the past months, the newest five weeks ago, each about three months after the one before. */
+export const recentBatteryChanges =
+  (now: number) =>
+  <A>(changes: A): A =>
+    (Array.isArray(changes)
+      ? changes.map((_, index) => String(Math.round(now - (35 + 90 * (changes.length - 1 - index)) * day)))
+      : changes) as A;

@@ -53,6 +53,34 @@ function onlyAsked<A>(answer: A, wanted: ReadonlySet<string> | undefined): A {
   return { ...page, count: results.length, results } as A;
 }
 
+// A list of crops asked for one plot holds that plot's alone, as the server answers it.
+function ofPlot<A>(answer: A, plotId: unknown): A {
+  if (plotId === undefined || plotId === null || plotId === "") return answer;
+  const kept = (items: readonly Item[]) => items.filter((item) => String(item.plotId) === String(plotId));
+  if (Array.isArray(answer)) return kept(answer as Item[]) as A;
+  if (typeof answer !== "object" || answer === null || !("results" in answer) || !Array.isArray(answer.results)) {
+    return answer;
+  }
+  const page = answer as unknown as { count: number; results: Item[] };
+  const results = kept(page.results);
+  return { ...page, count: results.length, results } as A;
+}
+
+function cropsOfEachPlot(crops: ApiClient["crops"]): ApiClient["crops"] {
+  type Query = Parameters<ApiClient["crops"]["getMany"]>[0];
+  const byPlot =
+    <R>(operation: (query?: Query) => Requester<R>) =>
+    (query?: Query) => {
+      const requester = operation(query);
+      const plotId = query?.plotId;
+      return {
+        ...answeredThrough(requester, (answer) => ofPlot(answer, plotId)),
+        key: keyedBy(requester.key, plotId === undefined ? undefined : `plot-${String(plotId)}`),
+      };
+    };
+  return { ...crops, getMany: byPlot(crops.getMany), getAll: byPlot(crops.getAll) };
+}
+
 const firstArgument = <A extends unknown[]>(args: A): unknown => args[0];
 
 /** Every read and write of a family named in `lists` or `byId` answered with the farm's records. */
@@ -318,6 +346,6 @@ export function withFarm(client: ApiClient): ApiClient {
     rerovazar: farmVineyard(client.rerovazar),
     seeds: farmFamily(client.seeds, farm.farmSeeds, { lists: listsOf(client.seeds), byId: ["get"] }),
     stages: farmFamily(client.stages, farm.farmStages, { lists: ["getAll", "fillDate"], byId: ["get"] }),
-    crops: farmFamily(client.crops, farm.farmCrops, { lists: listsOf(client.crops), byId: ["get"] }),
+    crops: cropsOfEachPlot(farmFamily(client.crops, farm.farmCrops, { lists: listsOf(client.crops), byId: ["get"] })),
   };
 }

@@ -107,6 +107,12 @@ export const farmDevices = (now: number): FarmRecords => ({
     location: point(places.probeMouzillon),
     reverseGeocoding: "Mouzillon, Loire-Atlantique",
     createdAt: Math.round(now - 42 * day),
+    lastMeasuredAt: Math.round(now - 600),
+    lastLocatedAt: Math.round(now - 600),
+    lastBatteryChange: daysAgo(now, 35),
+    rotronicProbeChange: daysAgo(now, 40),
+    // A spoon locked two days ago, and locked over ten messages since yesterday.
+    currentEvents: [{ 2: daysAgo(now, 2) }, { 3: daysAgo(now, 1) }],
     plotIds: [6],
     stationIds: [17892],
   },
@@ -381,7 +387,46 @@ export const farmStages = (now: number): FarmRecords => ({
   1: { name: "Levée", description: "Le coléoptile perce la surface du sol.", date: daysAgo(now, 138) },
 });
 
+const seedOf = (id: number, vendor: string, name: string, rpg: [string, string], isPerennial: boolean) => ({
+  id,
+  isDefault: false,
+  vendor,
+  name,
+  localizedName: name,
+  rpgCode: rpg[0],
+  rpgSubcode: rpg[1],
+  isPerennial,
+  version: 0,
+  cropUsage: 0,
+  isUlvexCompatible: false,
+});
+
+/**
+ * Each plot's crop: the watered leeks of the big field, the orchard's apple trees, the alfalfa by the mill road, the
+ * forage maize by the river.
+ */
 export const farmCrops = (now: number): FarmRecords => ({
+  2: {
+    plotId: 1,
+    seed: seedOf(2, "Graines du Pays nantais", "Poireau d'hiver", ["24", "50"], false),
+    dryMatterTarget: null,
+    // Planted out in July, pulled through the winter.
+    lastCycle: { id: 2, cropId: 2, startedAt: daysAgo(now, 165), completedOn: null },
+  },
+  4: {
+    plotId: 3,
+    seed: seedOf(4, "Pépinières du Val de Loire", "Pommier Gala", ["21", "33"], true),
+    dryMatterTarget: null,
+    // The season opened at bud burst, in spring.
+    lastCycle: { id: 4, cropId: 4, startedAt: daysAgo(now, 270), completedOn: null },
+  },
+  5: {
+    plotId: 5,
+    seed: seedOf(5, "Semences de l'Ouest", "Luzerne", ["16", "11"], true),
+    dryMatterTarget: null,
+    // Sown at the end of July, after the barley's harvest.
+    lastCycle: { id: 5, cropId: 5, startedAt: daysAgo(now, 150), completedOn: null },
+  },
   3: {
     plotId: 6,
     seed: {

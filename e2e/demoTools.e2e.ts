@@ -1,0 +1,176 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import type { Browser, Locator, Page } from "playwright-core";
+
+import { launchForFile, openSignedInDemo } from "./browser";
+
+let browser: Browser;
+
+launchForFile((launched) => (browser = launched));
+
+// A card of the plot's summary is known by its title; its press leads to the tool's details.
+const detailsOf = (page: Page, title: string): Locator =>
+  page
+    .getByTestId("plot-summary-list")
+    .getByText(title, { exact: true })
+    .first()
+    .locator("xpath=following::*[normalize-space(text())='Accéder aux détails'][1]");
+
+// Years a shown date may carry: this one, the last one in its first days, the next one for what is foreseen.
+const recentYears = () => {
+  const year = new Date().getFullYear();
+  return new Set([year - 1, year, year + 1]);
+};
+
+async function shownYears(page: Page): Promise<number[]> {
+  const text = await page.evaluate(() => document.body.innerText);
+  return [...text.matchAll(/\b(19[7-9]\d|20\d\d)\b/g)].map((found) => Number(found[1]));
+}
+
+type Walk = {
+  plot: number;
+  /** What the person presses on the plot's summary, in turn. */
+  press: (page: Page) => Promise<void>;
+  /** What the tool must show once reached. */
+  shows: (page: Page) => Promise<void>;
+};
+
+const byCard = (title: string) => async (page: Page) => {
+  await detailsOf(page, title).click();
+};
+
+const chartDrawn = async (chart: Locator) => {
+  await chart.getByTestId("chart-area").first().waitFor();
+  assert.equal(await chart.getByTestId("chart-empty").count(), 0, "the chart has data");
+};
+
+const tools: readonly [string, Walk][] = [
+  [
+    "the frost-tracking card leads to the wet and dry temperatures' history",
+    {
+      plot: 2,
+      press: byCard("suivi du gel"),
+      shows: async (page) => {
+        await page.getByTestId("metric-line-T_WET").first().waitFor();
+        await page.getByTestId("metric-line-T_DRY").first().waitFor();
+      },
+    },
+  ],
+  [
+    "the leaf-wetness card leads to its history",
+    {
+      plot: 3,
+      press: byCard("humectation foliaire"),
+      shows: async (page) => {
+        await page.getByTestId("metric-area-LW_V").first().waitFor();
+      },
+    },
+  ],
+  [
+    "the apple-scab card leads to the season's episodes, each of a sane length",
+    {
+      plot: 3,
+      press: byCard("Tavelure Pomme (contamination primaire)"),
+      shows: async (page) => {
+        await page.getByText("Historique des épisodes", { exact: true }).waitFor();
+        assert.ok((await page.getByTestId(/^episode-row-/).count()) >= 3, "episodes are listed");
+        assert.equal(await page.getByTestId("CheckConfigBox").count(), 0);
+        for (const duration of await page.getByTestId("episode-duration").allInnerTexts()) {
+          assert.ok(Number(duration.match(/(\d+) h/)?.[1]) < 240, `an episode of ${duration}`);
+        }
+      },
+    },
+  ],
+  [
+    "the vine-disease card leads to the campaign's days, and its menu to the account's treatments",
+    {
+      plot: 2,
+      press: byCard("ReroVazar®"),
+      shows: async (page) => {
+        await page.getByTestId("rerovazar-day-row").nth(3).waitFor();
+        await page.getByRole("tab", { name: "Menu" }).click();
+        await page.getByText("Mes traitements", { exact: true }).click();
+        await page.getByText("Bouillie bordelaise", { exact: true }).waitFor();
+      },
+    },
+  ],
+  [
+    "the spraying-window card leads to today's hours rated for each treatment",
+    {
+      plot: 5,
+      press: byCard("Nimbrel"),
+      shows: async (page) => {
+        await page.getByTestId("nimbrel-hour-row").nth(5).waitFor();
+        await page.getByText("Conditions favorables").waitFor();
+      },
+    },
+  ],
+  [
+    "the own water-balance card leads past the set-up, to the plot's crop and a drawn chart",
+    {
+      plot: 5,
+      press: byCard("Bilan hydrique"),
+      shows: async (page) => {
+        const screen = page.getByTestId("WaterBalance");
+        await screen.getByTestId("WaterBalance-currentSettings").waitFor();
+        assert.equal(await page.getByTestId("CheckConfigBox").count(), 0);
+        assert.equal(await screen.getByText("Maïs fourrage précoce").count(), 0, "another plot's crop");
+        await chartDrawn(screen);
+      },
+    },
+  ],
+  [
+    "the forage-maize card leads past its set-up to the heat accumulated",
+    {
+      plot: 6,
+      press: byCard("Ulvex"),
+      shows: async (page) => {
+        await page.getByTestId("metric-line-heatAccumulation").first().waitFor();
+        assert.equal(await page.getByTestId("CheckConfigBox").count(), 0);
+      },
+    },
+  ],
+  [
+    "the partner water-balance card leads to its universe, whose chart is drawn",
+    {
+      plot: 4,
+      press: async (page) => {
+        await page.getByText("Vers l'univers Irré-LIS", { exact: true }).click();
+      },
+      shows: async (page) => {
+        const dashboard = page.getByTestId("IrrelisDashboard");
+        await dashboard.getByTestId("WaterBalanceChartLegend").waitFor();
+        await chartDrawn(dashboard.getByTestId("width-aware-container").first());
+      },
+    },
+  ],
+  [
+    "the tensiometers' card leads to the irrigation dashboard",
+    {
+      plot: 1,
+      press: async (page) => {
+        await page.getByText("Voir dans l'univers irrigation", { exact: true }).click();
+      },
+      shows: async (page) => {
+        const dashboard = page.getByTestId("IrrigationDashboard");
+        await dashboard.getByTestId("metric-line-HPOT").first().waitFor({ state: "attached" });
+        await dashboard.getByText("Total d’irrigation sur la saison").waitFor();
+      },
+    },
+  ],
+];
+
+for (const [title, { plot, press, shows }] of tools) {
+  test(`in demo mode ${title}`, async () => {
+    const { context, page, errors } = await openSignedInDemo(browser, `/plots/${plot}/summary`);
+    await page.getByTestId("PlotLayout").waitFor();
+    await press(page);
+    await shows(page);
+    await page.waitForLoadState("networkidle");
+    for (const year of await shownYears(page)) assert.ok(recentYears().has(year), `a date of ${year} is shown`);
+    assert.equal(await page.getByTestId("error-screen").count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
