@@ -41,29 +41,25 @@ function idsAsked(args: readonly unknown[]): ReadonlySet<string> | undefined {
   return undefined;
 }
 
-function onlyAsked<A>(answer: A, wanted: ReadonlySet<string> | undefined): A {
-  if (wanted === undefined) return answer;
-  const kept = (items: readonly Item[]) => items.filter((item) => wanted.has(String(item.id)));
-  if (Array.isArray(answer)) return kept(answer as Item[]) as A;
+// A list or page holding only the items kept, its count following.
+function keptOnly<A>(answer: A, keep: (item: Item) => boolean): A {
+  if (Array.isArray(answer)) return (answer as Item[]).filter(keep) as A;
   if (typeof answer !== "object" || answer === null || !("results" in answer) || !Array.isArray(answer.results)) {
     return answer;
   }
   const page = answer as unknown as { count: number; results: Item[] };
-  const results = kept(page.results);
+  const results = page.results.filter(keep);
   return { ...page, count: results.length, results } as A;
+}
+
+function onlyAsked<A>(answer: A, wanted: ReadonlySet<string> | undefined): A {
+  return wanted === undefined ? answer : keptOnly(answer, (item) => wanted.has(String(item.id)));
 }
 
 // A list of crops asked for one plot holds that plot's alone, as the server answers it.
 function ofPlot<A>(answer: A, plotId: unknown): A {
   if (plotId === undefined || plotId === null || plotId === "") return answer;
-  const kept = (items: readonly Item[]) => items.filter((item) => String(item.plotId) === String(plotId));
-  if (Array.isArray(answer)) return kept(answer as Item[]) as A;
-  if (typeof answer !== "object" || answer === null || !("results" in answer) || !Array.isArray(answer.results)) {
-    return answer;
-  }
-  const page = answer as unknown as { count: number; results: Item[] };
-  const results = kept(page.results);
-  return { ...page, count: results.length, results } as A;
+  return keptOnly(answer, (item) => String(item.plotId) === String(plotId));
 }
 
 function cropsOfEachPlot(crops: ApiClient["crops"]): ApiClient["crops"] {
