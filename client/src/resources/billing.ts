@@ -1,4 +1,4 @@
-import { get, update, type CacheKey, type Id, type Requester } from "../request";
+import { get, readDigitText, update, type CacheKey, type Id, type Requester } from "../request";
 import { Resource } from "./resource";
 
 export type RawBillingAccount = { siret?: string | null } & Readonly<Record<string, unknown>>;
@@ -9,7 +9,8 @@ export type BillingAccount = { siret: string };
 export type BillingAccountInput = { siret?: string };
 
 export function fromRaw(raw: RawBillingAccount): BillingAccount {
-  return { siret: raw.siret ?? "" };
+  // A number sent as its digits is the same number; any other value is no number yet.
+  return { siret: readDigitText(raw.siret) };
 }
 
 /** Values not given stay out of the body, so that the server keeps them. */

@@ -3,6 +3,14 @@ import {
   create,
   deletion,
   get,
+  readBoolean,
+  readDigitText,
+  readNumber,
+  readNumberOrNull,
+  readNumbers,
+  readRecord,
+  readRecords,
+  readText,
   update,
   type BackendError,
   type BaseError,
@@ -119,20 +127,35 @@ const profileFields = [
   ["acturaUserId", "sso_actura_user_id"],
 ] as const;
 
-function myProfile(raw: RawMyProfile): MyProfile {
-  const profile: MyProfile = {
-    language: raw.language,
-    units: raw.units,
-    isSubscribedToNewsletter: raw.newsletter,
-    hasAcceptedTermsOfService: raw.cgu_accepted,
-    hasAcceptedPolicyPrivacy: raw.pp_accepted,
-    favoriteOrgId: raw.favorite_org,
-  };
-  if (raw.sso_actura_enabled !== null && raw.sso_actura_enabled !== undefined) {
-    profile.acturaEnabled = raw.sso_actura_enabled;
+type Fields = Readonly<Record<string, unknown>>;
+
+// The units chosen per metric: a choice no number reads is no choice, and the metric takes its default unit.
+function readUnits(value: unknown): Record<string, number> {
+  const units: Record<string, number> = {};
+  for (const [metric, unit] of Object.entries(readRecord(value) ?? {})) {
+    const read = readNumber(unit);
+    if (read !== undefined) units[metric] = read;
   }
-  if (raw.sso_actura_user_id !== null && raw.sso_actura_user_id !== undefined) {
-    profile.acturaUserId = raw.sso_actura_user_id;
+  return units;
+}
+
+// Read field by field. An acceptance the record does not tell is left absent rather than taken as refused: the
+// gates then stay closed instead of asking again for what the person may have accepted.
+function myProfile(raw: RawMyProfile): MyProfile {
+  const fields: Fields = raw;
+  const profile: MyProfile = {
+    language: readText(fields.language) as Language,
+    units: readUnits(fields.units),
+    isSubscribedToNewsletter: readBoolean(fields.newsletter) ?? false,
+    hasAcceptedTermsOfService: readBoolean(fields.cgu_accepted) as boolean,
+    hasAcceptedPolicyPrivacy: readBoolean(fields.pp_accepted) as boolean,
+    favoriteOrgId: readNumberOrNull(fields.favorite_org),
+  };
+  const acturaEnabled = readBoolean(fields.sso_actura_enabled);
+  if (acturaEnabled !== undefined) profile.acturaEnabled = acturaEnabled;
+  const acturaUserId = fields.sso_actura_user_id;
+  if (typeof acturaUserId === "string" || readNumber(acturaUserId) !== undefined) {
+    profile.acturaUserId = acturaUserId as string | number;
   }
   return profile;
 }
@@ -147,15 +170,29 @@ function toRawMyProfile(profile: Partial<MyProfile>): Partial<RawMyProfile> {
 }
 
 function myPhoneNumber(raw: RawMyPhoneNumber): MyPhoneNumber {
+  const fields: Fields = raw;
   return {
-    id: raw.id,
-    countryCode: raw.country_code ? raw.country_code : null,
-    number: raw.national_number,
-    isEnabled: raw.enabled,
-    isPrimary: raw.primary,
-    userId: raw.user,
+    id: readNumber(fields.id) ?? raw.id,
+    countryCode: readText(fields.country_code) || null,
+    number: readDigitText(fields.national_number),
+    isEnabled: readBoolean(fields.enabled) ?? false,
+    isPrimary: readBoolean(fields.primary) ?? false,
+    userId: readNumber(fields.user) as number,
   };
 }
+
+// A notification preference is named by its type: one without a readable type is left out and counted.
+function notificationPreference(raw: NotificationPreference): NotificationPreference {
+  const fields: Fields = raw;
+  return {
+    type: (readNumber(fields.type) ?? raw.type) as NotificationPreferenceType,
+    channels: readNumbers(fields.channels) as NotificationChannel[],
+    activated: readBoolean(fields.activated) ?? false,
+  };
+}
+
+const notificationPreferencesPath = "me/notifications/preferences";
+const phoneNumbersPath = "me/phone_numbers";
 
 function toRawMyPhoneNumber(phone: MyPhoneNumberDraft): Omit<RawMyPhoneNumber, "id"> & { id?: number } {
   return {
@@ -170,28 +207,41 @@ function toRawMyPhoneNumber(phone: MyPhoneNumberDraft): Omit<RawMyPhoneNumber, "
 
 const unchanged = <T>(value: T): T => value;
 
+function fromRawMe(raw: RawMe): Me {
+  const fields: Fields = raw;
+  const lastSeen = readDigitText(fields.last_login);
+  return {
+    id: readNumber(fields.id) ?? raw.id,
+    joinedAt: readDigitText(fields.date_joined),
+    email: readText(fields.email),
+    firstName: readText(fields.first_name),
+    lastName: readText(fields.last_name),
+    isEmailVerified: readBoolean(fields.is_email_verified) ?? false,
+    isStaff: readBoolean(fields.is_staff) ?? false,
+    isSuperuser: readBoolean(fields.is_superuser) ?? false,
+    lastSeen: lastSeen === "" ? null : lastSeen,
+  };
+}
+
 export const fromRaw = {
-  me: (raw: RawMe): Me => ({
-    id: raw.id,
-    joinedAt: raw.date_joined,
-    email: raw.email,
-    firstName: raw.first_name,
-    lastName: raw.last_name,
-    isEmailVerified: raw.is_email_verified,
-    isStaff: raw.is_staff,
-    isSuperuser: raw.is_superuser,
-    lastSeen: raw.last_login,
-  }),
+  me: fromRawMe,
   myProfile,
   myPhoneNumber,
-  myPhoneNumbers: (raws: RawMyPhoneNumber[]): MyPhoneNumber[] => raws.map(myPhoneNumber),
-  sendFcmToken: (raw: RawFcmRegistration): FcmRegistration => ({
-    fcmToken: raw.token,
-    deviceId: raw.device_id,
-    name: raw.name,
-    os: raw.os,
-  }),
-  notificationPreferences: unchanged,
+  myPhoneNumbers: (raws: RawMyPhoneNumber[]): MyPhoneNumber[] => readRecords(phoneNumbersPath, raws, myPhoneNumber),
+  sendFcmToken: (raw: RawFcmRegistration): FcmRegistration => {
+    const fields: Fields = raw;
+    return {
+      fcmToken: readText(fields.token),
+      deviceId: readText(fields.device_id),
+      name: readText(fields.name),
+      os: readText(fields.os),
+    };
+  },
+  notificationPreference,
+  notificationPreferences: (raws: NotificationPreference[]): NotificationPreference[] =>
+    readRecords(notificationPreferencesPath, raws, notificationPreference, (preference) =>
+      readNumber(preference.type),
+    ),
   mailingPreferencesUnsubscribe: unchanged,
 };
 
@@ -215,23 +265,23 @@ function loginAsLayer(options?: MeOptions) {
 }
 
 function notificationPreferences(requesterBuilder: RequesterBuilder) {
-  const rootPath = "me/notifications/preferences";
+  const rootPath = notificationPreferencesPath;
   const getAll = get({
     rootPath,
-    fromRaw: unchanged<NotificationPreference[]>,
+    fromRaw: fromRaw.notificationPreferences,
     requesterBuilder,
     cacheConfig: twentyMinutes,
   });
   const getOne = get({
     rootPath,
-    fromRaw: unchanged<NotificationPreference>,
+    fromRaw: notificationPreference,
     requesterBuilder,
     cacheConfig: twentyMinutes,
   });
   const write = (method: "PATCH" | "PUT") => (type: NotificationPreferenceType) =>
     requesterBuilder<NotificationPreference, Partial<NotificationPreference>>({
       path: `${rootPath}/${encodeURIComponent(String(type))}`,
-      requestCtx: { method, transform: unchanged, toRaw: unchanged },
+      requestCtx: { method, transform: notificationPreference, toRaw: unchanged },
       config: twentyMinutes,
       keysToInvalidate: [getOne(type).invalidationKey, getAll().invalidationKey],
     });
@@ -244,7 +294,7 @@ function notificationPreferences(requesterBuilder: RequesterBuilder) {
 }
 
 function phoneNumbers(requesterBuilder: RequesterBuilder) {
-  const rootPath = "me/phone_numbers";
+  const rootPath = phoneNumbersPath;
   const getAll = (): Requester<MyPhoneNumber[]> =>
     get({ rootPath, fromRaw: fromRaw.myPhoneNumbers, requesterBuilder, cacheConfig: twentyMinutes })();
   const listKeys = () => [getAll().invalidationKey];

@@ -3,7 +3,7 @@ import { interpolateRainbow } from "d3-scale-chromatic";
 import { isMetricWithHorizon } from "../core/metrics/metricIds";
 import type { TimeStep } from "../core/metrics/codes";
 import { declineColorForHorizon } from "../core/charts/colorScales";
-import { BaseError, type Id } from "../request";
+import { BaseError, readDigitText, readNumber, readRecord, readText, type Id } from "../request";
 import type { Horizon } from "./measurementsConfig";
 
 /** One measured value; every field the server adds passes through. */
@@ -62,28 +62,68 @@ function colourSerials(colorBySerial: HistoryData["colorBySerial"]): void {
   }
 }
 
-function parseOne({ metadata, data }: RawHistory1_1): HistoryData {
+type Fields = Readonly<Record<string, unknown>>;
+
+const isPoint = (point: unknown): boolean => {
+  const fields = readRecord(point);
+  return (
+    fields !== undefined &&
+    typeof fields.timestamp === "number" &&
+    (fields.value === null || typeof fields.value === "number")
+  );
+};
+
+// A series of well-formed points is handed over as received; one holding an odd point is read point by point: a
+// point without a readable time is left out, a value no number reads is a gap.
+function readPoints(value: unknown): readonly HistoryPoint[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const points = value as readonly unknown[];
+  if (points.every(isPoint)) return points as readonly HistoryPoint[];
+  const read: HistoryPoint[] = [];
+  for (const point of points) {
+    const fields = readRecord(point);
+    const timestamp = readNumber(fields?.timestamp);
+    if (fields === undefined || timestamp === undefined) continue;
+    read.push({ ...fields, timestamp, value: readNumber(fields.value) ?? null, source: readNumber(fields.source) ?? 0 });
+  }
+  return read;
+}
+
+// A depth without a readable id is no depth: its series is filed under its aggregate.
+function readSeriesHorizon(value: unknown): (Horizon & Fields) | undefined {
+  const horizon = readRecord(value);
+  const id = readNumber(horizon?.id);
+  if (horizon === undefined || id === undefined) return undefined;
+  return { ...horizon, id, value: readNumber(horizon.value) ?? 0, label: readText(horizon.label) };
+}
+
+function parseOne(history: RawHistory1_1): HistoryData {
+  const metadata: Fields = readRecord(history.metadata) ?? {};
+  const data: Fields = readRecord(history.data) ?? {};
   const result: HistoryData = {
-    since: metadata.since,
-    before: metadata.before,
-    span: metadata.span,
+    since: readNumber(metadata.since) as number,
+    before: readNumber(metadata.before) as number,
+    span: readText(metadata.span) as TimeStep,
     values: {},
     horizons: {},
     colorBySerial: {},
   };
-  for (const [seriesKey, config] of Object.entries(metadata.series_config)) {
-    const metric = config.measurement_type;
-    const points = data[seriesKey];
+  for (const [seriesKey, raw] of Object.entries(readRecord(metadata.series_config) ?? {})) {
+    const config = readRecord(raw);
+    const metric = readText(config?.measurement_type);
+    // A series of no metric has nowhere to be drawn.
+    if (config === undefined || metric === "") continue;
+    const points = readPoints(data[seriesKey]);
     const values = (result.values[metric] ??= {});
-    const { horizon } = config;
+    const horizon = readSeriesHorizon(config.horizon);
     if (!horizon || !isMetricWithHorizon(metric)) {
       // Aggregate series are handed over as received: no copy of a year of points.
-      if (points) values[config.aggregate] = points;
+      if (points) values[readText(config.aggregate)] = points;
       continue;
     }
     (result.horizons[metric] ??= {})[horizon.id] = { ...horizon, color: declineColorForHorizon(metric, horizon) };
     const colours = (result.colorBySerial[metric] ??= {});
-    const serial = config.serial ?? null;
+    const serial = readDigitText(config.serial) || null;
     if (serial !== null) colours[serial] = { color: "", depth: horizon.value };
     const atDepth = (values[horizon.id] ??= []) as HistoryPoint[];
     // Object.assign rather than a spread: far cheaper once compiled, over a year of points.

@@ -1,4 +1,13 @@
-import { deletion, type CacheKey, type FetchResponse, type Id, type Requester } from "../request";
+import {
+  deletion,
+  readNumber,
+  readRecords,
+  readText,
+  type CacheKey,
+  type FetchResponse,
+  type Id,
+  type Requester,
+} from "../request";
 import { Resource } from "./resource";
 
 export type RawMobileDevice = {
@@ -21,13 +30,15 @@ export type MobileDevice = {
 
 export type MobileDeviceRename = Pick<MobileDevice, "name" | "brand">;
 
+// Read field by field: a phone sent without its name or its last sign-in still lists and can be removed.
 export function fromRaw(raw: RawMobileDevice): MobileDevice {
+  const fields: Readonly<Record<string, unknown>> = raw;
   return {
-    id: raw.id,
-    uniqueId: raw.mobile_device_id,
-    name: raw.name,
-    brand: raw.brand,
-    lastLoggedInAt: raw.last_connection,
+    id: readNumber(fields.id) ?? raw.id,
+    uniqueId: readText(fields.mobile_device_id),
+    name: readText(fields.name),
+    brand: readText(fields.brand),
+    lastLoggedInAt: readNumber(fields.last_connection) as number,
   };
 }
 
@@ -39,7 +50,7 @@ export const mobileDevices = Resource((requesterBuilder) => {
     getMany: (): Requester<MobileDevice[]> =>
       requesterBuilder({
         path: mobileDevicesPath,
-        requestCtx: { transform: (raw: RawMobileDevice[]) => raw.map(fromRaw) },
+        requestCtx: { transform: (raw: RawMobileDevice[]) => readRecords(mobileDevicesPath, raw, fromRaw) },
       }),
     update: (id: Id): Requester<MobileDevice, MobileDeviceRename> =>
       requesterBuilder<MobileDevice, MobileDeviceRename>({

@@ -8,6 +8,7 @@ import {
   type PageQuery,
   type Requester,
   readNumber,
+  readRecord,
 } from "../request";
 import { rawAnswer } from "../utils/bytes";
 import type { NotificationStatus } from "./notifications.types";
@@ -44,7 +45,7 @@ export type Notification = {
 };
 
 export function fromRaw(raw: RawNotification): Notification {
-  const content = raw.content ?? undefined;
+  const content = readRecord(raw.content);
   // A record without its sentence is still listed, with an empty one.
   const message = typeof raw.message === "string" ? raw.message : "";
   const notification: Notification = {
@@ -53,11 +54,12 @@ export function fromRaw(raw: RawNotification): Notification {
     triggeredAt: typeof raw.date === "string" ? raw.date : (readNumber(raw.date) ?? 0),
     type: readNumber(raw.type) ?? -1,
   };
-  const networkId = content?.network?.id;
-  const organizationId = content?.organization?.id;
+  // A concerned network or farm whose id no number reads is none: the inbox then opens nothing for it.
+  const networkId = readNumber(readRecord(content?.network)?.id);
+  const organizationId = readNumber(readRecord(content?.organization)?.id);
   const link = content?.click_action;
-  if (networkId !== undefined && networkId !== null) notification.networkId = networkId;
-  if (organizationId !== undefined && organizationId !== null) notification.organizationId = organizationId;
+  if (networkId !== undefined) notification.networkId = networkId;
+  if (organizationId !== undefined) notification.organizationId = organizationId;
   if (typeof link === "string") notification.link = link;
   return notification;
 }

@@ -1,4 +1,4 @@
-import { toQueryString, type Requester } from "../request";
+import { readDigitText, readList, readRecord, toQueryString, type Requester } from "../request";
 import { Resource } from "./resource";
 
 /** Times are Unix milliseconds, as text. */
@@ -12,10 +12,20 @@ export type RawRadarTimestamps = {
   forecast?: { t?: string[] | null; rt?: string[] | null } | null;
 };
 
+// A time is a text of digits, or a number written as them; any other frame is left out, so the slider never
+// stops on a frame it cannot ask.
+const readTimes = (value: unknown): string[] =>
+  readList(value, (time) => {
+    const text = readDigitText(time);
+    return text === "" ? undefined : text;
+  });
+
 export function fromRaw(raw: RawRadarTimestamps): RadarTimestamps {
-  const createdAt = raw.forecast?.rt?.[0];
-  const past = (raw.radar ?? []).map((time): RadarTimestamp => ({ originalTimestamp: time, isForecast: false }));
-  const forecast = (raw.forecast?.t ?? []).map((time): RadarTimestamp => ({
+  const fields = readRecord(raw);
+  const forecastFields = readRecord(fields?.forecast);
+  const createdAt = readTimes(forecastFields?.rt)[0];
+  const past = readTimes(fields?.radar).map((time): RadarTimestamp => ({ originalTimestamp: time, isForecast: false }));
+  const forecast = readTimes(forecastFields?.t).map((time): RadarTimestamp => ({
     originalTimestamp: time,
     isForecast: true,
     ...(createdAt === undefined ? {} : { createdAt }),

@@ -1,5 +1,18 @@
 import { numericEnum, type EnumNumber } from "../core/enums/numericEnum";
-import { create, get, type CacheKey, type Id, type Requester } from "../request";
+import {
+  create,
+  get,
+  readBoolean,
+  readDigitText,
+  readNumbers,
+  readNumber,
+  readRecords,
+  readText,
+  readTextOrNull,
+  type CacheKey,
+  type Id,
+  type Requester,
+} from "../request";
 import { brisquel } from "./brisquel";
 import { Resource } from "./resource";
 import { ulvex } from "./ulvex";
@@ -31,16 +44,24 @@ export type Stage = {
   cycleId: number;
 };
 
-export const fromRawStage = (raw: RawStage): Stage => ({
-  id: raw.id,
-  name: raw.name,
-  description: raw.description,
-  bbchIndex: raw.index,
-  isBbch: raw.is_bbch,
-  stageUsages: raw.usages,
-  date: raw.date,
-  cycleId: raw.cycle,
-});
+type Fields = Readonly<Record<string, unknown>>;
+
+// Read field by field: a stage sent without its texts or its usages still lists; one without a readable date is
+// one still ahead.
+export function fromRawStage(raw: RawStage): Stage {
+  const fields: Fields = raw;
+  const date = readDigitText(fields.date);
+  return {
+    id: readNumber(fields.id) ?? raw.id,
+    name: readText(fields.name),
+    description: readText(fields.description),
+    bbchIndex: readTextOrNull(fields.index),
+    isBbch: readBoolean(fields.is_bbch) ?? false,
+    stageUsages: readNumbers(fields.usages) as StageUsage[],
+    date: date === "" ? null : date,
+    cycleId: readNumber(fields.cycle) as number,
+  };
+}
 
 export type FillDateInput = { date: string; cycleId: Id };
 
@@ -60,7 +81,7 @@ export const stages = Resource((requesterBuilder, tools) => {
         path: stagesPath,
         requestCtx: {
           params: { query: { cycle: cycleId, usage: stageUsage } },
-          transform: (raw: RawStage[]) => raw.map(fromRawStage),
+          transform: (raw: RawStage[]) => readRecords(stagesPath, raw, fromRawStage),
         },
       }),
     get: get({ rootPath: stagesPath, fromRaw: fromRawStage, requesterBuilder }),

@@ -1,4 +1,4 @@
-import type { Requester } from "../request";
+import { readNumberOrNull, readRecords, readText, type Requester } from "../request";
 import { Resource } from "./resource";
 
 export type RawTourProgress = {
@@ -19,12 +19,14 @@ export type TourProgress = {
 
 export type TourProgressUpdate = Partial<Pick<TourProgress, "name" | "completedAt" | "canceledAt">>;
 
+// Read field by field: a time no number reads is no time, so a tour is never taken as done by an odd record.
 export function fromRaw(raw: RawTourProgress): TourProgress {
+  const fields: Readonly<Record<string, unknown>> = raw;
   return {
-    name: raw.name,
-    completedAt: raw.completed_at,
-    canceledAt: raw.canceled_at,
-    availabilityDate: raw.availability_date ?? null,
+    name: readText(fields.name),
+    completedAt: readNumberOrNull(fields.completed_at),
+    canceledAt: readNumberOrNull(fields.canceled_at),
+    availabilityDate: readNumberOrNull(fields.availability_date),
   };
 }
 
@@ -46,7 +48,11 @@ export const tours = Resource((requesterBuilder, { getCtx }) => {
     getMany: (): Requester<TourProgress[]> =>
       requesterBuilder({
         path: toursPath,
-        requestCtx: { host: host(), transform: (raw: RawTourProgress[]) => raw.map(fromRaw) },
+        // A tour is named by its name: a progress without one is left out and counted.
+        requestCtx: {
+          host: host(),
+          transform: (raw: RawTourProgress[]) => readRecords(toursPath, raw, fromRaw, (tour) => readText(tour.name)),
+        },
       }),
     update: (name: string): Requester<undefined, TourProgressUpdate> =>
       requesterBuilder<undefined, TourProgressUpdate>({
