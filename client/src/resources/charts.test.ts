@@ -3,6 +3,7 @@ import { type FakeCall, makeTestClient, rawHistory, sent, type TestAnswers } fro
 import { queryClient } from "../query";
 import { BaseError, ClientNotFoundError } from "../request/errors";
 import type { HistoryChartParams } from "./charts";
+import * as assembly from "./chartsAssembly";
 
 const period = { since: 1715551200, before: 1716156000 };
 const plotChart = (fields: Partial<HistoryChartParams> = {}): HistoryChartParams => ({
@@ -119,13 +120,21 @@ describe("the requests of a history chart", () => {
     expect(queryClient.getQueryData(descriptor.key)).toBeUndefined();
   });
 
-  it("ends answers that do not fit together in an error of the client's tree", async () => {
+  it("draws a series whose points are no list as a series without points", async () => {
     const notAList = [{ measurement_type: "T", points: 5 as never }];
-    const { client } = makeTestClient({
-      ...answers,
+    const { chart } = await assemble(plotChart(), {
       "GET measurements/plots/history": { body: rawHistory(period, notAList) },
     });
+    expect(chart.dataByMetric.get("T")).toEqual([]);
+  });
+
+  it("ends answers that do not fit together in an error of the client's tree", async () => {
+    const failure = jest.spyOn(assembly, "assembleHistoryChartData").mockImplementation(() => {
+      throw new TypeError("Cannot read properties of undefined");
+    });
+    const { client } = makeTestClient(answers);
     await expect(client.charts.history(plotChart()).request()).rejects.toBeInstanceOf(BaseError);
+    failure.mockRestore();
   });
 
   it("caches the assembled record alone, under its own key", async () => {

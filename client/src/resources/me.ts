@@ -239,9 +239,7 @@ export const fromRaw = {
   },
   notificationPreference,
   notificationPreferences: (raws: NotificationPreference[]): NotificationPreference[] =>
-    readRecords(notificationPreferencesPath, raws, notificationPreference, (preference) =>
-      readNumber(preference.type),
-    ),
+    readRecords(notificationPreferencesPath, raws, notificationPreference, (preference) => readNumber(preference.type)),
   mailingPreferencesUnsubscribe: unchanged,
 };
 

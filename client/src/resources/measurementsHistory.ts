@@ -84,7 +84,12 @@ function readPoints(value: unknown): readonly HistoryPoint[] | undefined {
     const fields = readRecord(point);
     const timestamp = readNumber(fields?.timestamp);
     if (fields === undefined || timestamp === undefined) continue;
-    read.push({ ...fields, timestamp, value: readNumber(fields.value) ?? null, source: readNumber(fields.source) ?? 0 });
+    read.push({
+      ...fields,
+      timestamp,
+      value: readNumber(fields.value) ?? null,
+      source: readNumber(fields.source) ?? 0,
+    });
   }
   return read;
 }
