@@ -1,9 +1,21 @@
 // The account's screens, each drawn with one odd record at a time: the authorised phones, the account menu, the
-// app preferences and the notification preferences.
-import { meArea } from "#/test/areaScreens";
+// app preferences and the notification preferences; then a crop's stages.
+import { CropTracking } from "#/app/screens/plots/summary/cropTracking/CropTracking";
+import {
+  owner,
+  rawCrop,
+  rawStage,
+  trackingAnswers,
+} from "#/app/screens/plots/summary/cropTracking/cropTrackingHarness";
+import { meArea, type Area } from "#/test/areaScreens";
 import { cleanUp } from "#/test/harness";
 import { runCorpus, signedIn, untouched, type Fields, type ScreenCase } from "#/test/oddRecordCorpus";
 import { rawJean, rawProfile } from "#/test/rawFixtures";
+
+jest.mock("@react-native-community/datetimepicker", () => {
+  const { View } = jest.requireActual("react-native");
+  return { __esModule: true, default: (props: object) => <View {...props} /> };
+});
 
 afterEach(cleanUp);
 
@@ -16,6 +28,13 @@ const phone = (id: number): Fields => ({
 });
 
 const me = (id: number): Fields => rawJean({ id, first_name: "Jean", last_name: `Roux${id}` });
+
+// The timeline drawn open, so that every stage has its row.
+const trackingArea: Area = {
+  routes: [{ path: "plots/:plotId/summary/crop-tracking", element: <CropTracking plot={owner} defaultExpanded /> }],
+  answers: { "GET me/profile": { body: rawProfile() } },
+  userContexts: false,
+};
 
 const cases: ScreenCase[] = [
   {
@@ -61,6 +80,15 @@ const cases: ScreenCase[] = [
     }),
     testID: () => "NotificationPreferences",
     shown: () => undefined,
+  },
+  {
+    name: "the stages of a crop's season",
+    area: trackingArea,
+    path: "/plots/12/summary/crop-tracking",
+    sample: (id) => rawStage(id, `stade ${id}`, "1746000000"),
+    answers: (records) => trackingAnswers([rawCrop()], records),
+    testID: (id) => `timeline-item-${id}`,
+    shown: (id, path) => (untouched(path, ["name"]) ? `tade ${id}` : undefined),
   },
 ];
 
