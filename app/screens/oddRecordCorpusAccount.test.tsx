@@ -1,5 +1,9 @@
 // The account's screens, each drawn with one odd record at a time: the authorised phones, the account menu, the
-// app preferences and the notification preferences; then a crop's stages.
+// app preferences and the notification preferences; then a crop's stages and a day of forecasts.
+import { ItemContextProvider } from "@pelmar/client";
+import { DateTime, Settings } from "luxon";
+
+import { PlotsDailyForecasts } from "#/app/screens/plots/PlotsDailyForecasts";
 import { CropTracking } from "#/app/screens/plots/summary/cropTracking/CropTracking";
 import {
   owner,
@@ -34,6 +38,47 @@ const trackingArea: Area = {
   routes: [{ path: "plots/:plotId/summary/crop-tracking", element: <CropTracking plot={owner} defaultExpanded /> }],
   answers: { "GET me/profile": { body: rawProfile() } },
   userContexts: false,
+};
+
+const dayArea: Area = {
+  routes: [
+    {
+      path: "plots/:plotId/forecasts/:day",
+      element: (
+        <ItemContextProvider
+          itemContext={{ kind: "plot", id: 12, name: "Nord", availableMeasures: [], timezone: "Europe/Paris" }}
+        >
+          <PlotsDailyForecasts />
+        </ItemContextProvider>
+      ),
+    },
+  ],
+  answers: { "GET me/profile": { body: rawProfile() } },
+  userContexts: false,
+};
+
+// The day screen asks today's forecasts: today is one fixed day, so that every run tries the same fields.
+const today = DateTime.fromISO("2025-05-20T06:00:00", { zone: "Europe/Paris" });
+const realNow = Settings.now;
+beforeAll(() => {
+  Settings.now = () => today.toMillis();
+});
+afterAll(() => {
+  Settings.now = realNow;
+});
+
+// Two hours of today's forecasts, where the day screen draws them.
+const forecastDay = (): Fields => {
+  const start = today.startOf("day").toSeconds();
+  const hours = (values: readonly unknown[]) =>
+    Object.fromEntries(values.map((value, hour) => [String(start + (hour + 8) * 3600), value]));
+  return {
+    icon_code: hours([1, 3]),
+    T: hours([12.5, 14]),
+    RR: hours([0, 0.4]),
+    FF: hours([10, 12]),
+    DD: hours([180, 200]),
+  };
 };
 
 const cases: ScreenCase[] = [
@@ -89,6 +134,16 @@ const cases: ScreenCase[] = [
     answers: (records) => trackingAnswers([rawCrop()], records),
     testID: (id) => `timeline-item-${id}`,
     shown: (id, path) => (untouched(path, ["name"]) ? `tade ${id}` : undefined),
+  },
+  {
+    name: "a day of forecasts",
+    area: dayArea,
+    path: "/plots/12/forecasts/0",
+    sample: forecastDay,
+    item: true,
+    answers: ([record]) => ({ "GET forecasts/plots": { body: record } }),
+    testID: () => "PlotsDailyForecasts",
+    shown: (_, path) => (untouched(path, ["T"]) ? "12,5" : undefined),
   },
 ];
 
