@@ -64,21 +64,23 @@ function colourSerials(colorBySerial: HistoryData["colorBySerial"]): void {
 
 type Fields = Readonly<Record<string, unknown>>;
 
-const isPoint = (point: unknown): boolean => {
-  const fields = readRecord(point);
-  return (
-    fields !== undefined &&
-    typeof fields.timestamp === "number" &&
-    (fields.value === null || typeof fields.value === "number")
-  );
-};
+// Whether every point has a numeric time and a value that is a number or null: one plain pass, over a year of points.
+function allPointsRead(points: readonly unknown[]): boolean {
+  for (let index = 0; index < points.length; index++) {
+    const point = points[index] as { timestamp?: unknown; value?: unknown } | null;
+    if (typeof point !== "object" || point === null) return false;
+    const { value } = point;
+    if (typeof point.timestamp !== "number" || (value !== null && typeof value !== "number")) return false;
+  }
+  return true;
+}
 
 // A series of well-formed points is handed over as received; one holding an odd point is read point by point: a
 // point without a readable time is left out, a value no number reads is a gap.
 function readPoints(value: unknown): readonly HistoryPoint[] | undefined {
   if (!Array.isArray(value)) return undefined;
   const points = value as readonly unknown[];
-  if (points.every(isPoint)) return points as readonly HistoryPoint[];
+  if (allPointsRead(points)) return points as readonly HistoryPoint[];
   const read: HistoryPoint[] = [];
   for (const point of points) {
     const fields = readRecord(point);
