@@ -207,6 +207,8 @@ function toRawMyPhoneNumber(phone: MyPhoneNumberDraft): Omit<RawMyPhoneNumber, "
 
 const unchanged = <T>(value: T): T => value;
 
+// Read field by field. Rights the record does not tell are no rights; a verification it does not tell is left
+// absent, so that no warning asks to verify an address that may be verified.
 function fromRawMe(raw: RawMe): Me {
   const fields: Fields = raw;
   const lastSeen = readDigitText(fields.last_login);
@@ -216,7 +218,7 @@ function fromRawMe(raw: RawMe): Me {
     email: readText(fields.email),
     firstName: readText(fields.first_name),
     lastName: readText(fields.last_name),
-    isEmailVerified: readBoolean(fields.is_email_verified) ?? false,
+    isEmailVerified: readBoolean(fields.is_email_verified) as boolean,
     isStaff: readBoolean(fields.is_staff) ?? false,
     isSuperuser: readBoolean(fields.is_superuser) ?? false,
     lastSeen: lastSeen === "" ? null : lastSeen,

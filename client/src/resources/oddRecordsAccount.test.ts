@@ -33,7 +33,8 @@ describe.each([
     [
       ["with a null first name", { first_name: null }, { firstName: "" }],
       ["with a number for an address", { email: 3 }, { email: "" }],
-      ["without its flags", {}, { isEmailVerified: false, isStaff: false, isSuperuser: false }],
+      ["with texts for its rights", { is_staff: "true", is_superuser: 1 }, { isStaff: false, isSuperuser: false }],
+      ["without its verification", {}, { isEmailVerified: undefined }],
       ["with its last visit as a number", { last_login: 1700000000 }, { lastSeen: "1700000000" }],
       ["with a record for its last visit", { last_login: {} }, { lastSeen: null }],
       ["with its id as digit text", { id: "3" }, { id: 3 }],
@@ -48,6 +49,11 @@ describe.each([
       ["with a unit no number reads", { units: { T: "x", RR: "1" } }, { units: { RR: 1 } }],
       ["with a number for its language", { language: 2 }, { language: "" }],
       ["with a text for its newsletter", { newsletter: "yes" }, { isSubscribedToNewsletter: false }],
+      [
+        "without its acceptances",
+        { cgu_accepted: undefined, pp_accepted: null },
+        { hasAcceptedTermsOfService: undefined },
+      ],
       ["with its favourite farm as digit text", { favorite_org: "12" }, { favoriteOrgId: 12 }],
       ["with a record for its favourite farm", { favorite_org: {} }, { favoriteOrgId: null }],
     ],
