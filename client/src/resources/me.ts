@@ -129,10 +129,13 @@ const profileFields = [
 
 type Fields = Readonly<Record<string, unknown>>;
 
-// The units chosen per metric: a choice no number reads is no choice, and the metric takes its default unit.
-function readUnits(value: unknown): Record<string, number> {
+// The units chosen per metric: a choice no number reads is no choice, and the metric takes its default unit. A
+// profile without its record of units has none yet, and the screens that convert wait for one.
+function readUnits(value: unknown): Record<string, number> | undefined {
+  const record = readRecord(value);
+  if (record === undefined) return undefined;
   const units: Record<string, number> = {};
-  for (const [metric, unit] of Object.entries(readRecord(value) ?? {})) {
+  for (const [metric, unit] of Object.entries(record)) {
     const read = readNumber(unit);
     if (read !== undefined) units[metric] = read;
   }
@@ -144,8 +147,9 @@ function readUnits(value: unknown): Record<string, number> {
 function myProfile(raw: RawMyProfile): MyProfile {
   const fields: Fields = raw;
   const profile: MyProfile = {
-    language: readText(fields.language) as Language,
-    units: readUnits(fields.units),
+    // No language is no language, never the empty text: the screens then take the default one.
+    language: (readText(fields.language) || undefined) as Language,
+    units: readUnits(fields.units) as Record<string, number>,
     isSubscribedToNewsletter: readBoolean(fields.newsletter) ?? false,
     hasAcceptedTermsOfService: readBoolean(fields.cgu_accepted) as boolean,
     hasAcceptedPolicyPrivacy: readBoolean(fields.pp_accepted) as boolean,

@@ -45,9 +45,10 @@ describe.each([
     (raw: object) => fromRawMe.myProfile(raw as never),
     profile,
     [
-      ["without its units", { units: undefined }, { units: {} }],
+      ["without its units", { units: undefined }, { units: undefined }],
+      ["with a text for its units", { units: "metric" }, { units: undefined }],
       ["with a unit no number reads", { units: { T: "x", RR: "1" } }, { units: { RR: 1 } }],
-      ["with a number for its language", { language: 2 }, { language: "" }],
+      ["with a number for its language", { language: 2 }, { language: undefined }],
       ["with a text for its newsletter", { newsletter: "yes" }, { isSubscribedToNewsletter: false }],
       [
         "without its acceptances",
