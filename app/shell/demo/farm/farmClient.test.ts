@@ -206,6 +206,11 @@ describe("the demo farm", () => {
     expect(summaries.map(({ metadata }) => [metadata.plot.id, metadata.plot.name])).toEqual(
       partnerPlots.map(({ id, name }) => [id, name]),
     );
+    // The plots map offers that universe, so that its list is reached.
+    const universes = await read(
+      demoClient.measurements.plotsAndStations.summaries.getAvailableUniverses({ organizationId: 1 }),
+    );
+    expect(universes).toContain(core.universes.Universe.irrelis);
   });
 
   it.each<[string, () => Promise<readonly unknown[]>]>([

@@ -100,10 +100,6 @@ function linksOfEachPlot(configs: ApiClient["measurementsConfig"]): ApiClient["m
 
 type PartnerSummaries = Awaited<ReturnType<ReturnType<ApiClient["waterBalanceArvalis"]["getSummaries"]>["request"]>>;
 
-const runsThePartnerTool = (plot: Item) =>
-  Array.isArray(plot.activeOptions) &&
-  plot.activeOptions.some((code) => core.dss.waterBalance.isArvalisWaterBalanceOption(String(code)));
-
 /**
  * The partner's summaries are those of the farm's plots whose water balance the partner computes, each with the
  * plot's record; a plot that does not run the partner's tool has no balance there.
@@ -140,6 +136,10 @@ function farmFamily<F extends object>(
 
 const readsOfAList = ["getMany", "getPage", "getAll", "getAllPages"] as const;
 const listsOf = <F extends object>(family: F) => readsOfAList.filter((name) => name in family) as (keyof F)[];
+
+const runsThePartnerTool = (plot: Item) =>
+  Array.isArray(plot.activeOptions) &&
+  plot.activeOptions.some((code) => core.dss.waterBalance.isArvalisWaterBalanceOption(String(code)));
 
 type Summary = { data: unknown; metadata: Item };
 type SummaryKind = "plot" | "station" | "device";
@@ -222,6 +222,25 @@ function summaryOne<O extends (query: never) => Requester<unknown>>(
   }) as O;
 }
 
+type Universes = Awaited<
+  ReturnType<ReturnType<ApiClient["measurements"]["plots"]["summaries"]["getAvailableUniverses"]>["request"]>
+>;
+
+/** The universes a map of the farm's plots offers: those of the samples, and the partner's when a plot runs its tool. */
+export function farmUniverses(answer: Universes, plots: farm.FarmRecords): Universes {
+  const { Universe } = core.universes;
+  const partner = Object.values(plots).some(runsThePartnerTool) ? [Universe.irrelis] : [];
+  return [...new Set([...answer, ...partner])];
+}
+
+const withFarmUniverses = <F extends { getAvailableUniverses: Operation }>(summaries: F): F => ({
+  ...summaries,
+  getAvailableUniverses: ((...args: Parameters<F["getAvailableUniverses"]>) =>
+    answeredThrough(summaries.getAvailableUniverses(...args) as Requester<Universes>, (answer) =>
+      farmUniverses(answer, farm.farmPlots(nowInSeconds())),
+    )) as F["getAvailableUniverses"],
+});
+
 function farmMeasurements(measurements: ApiClient["measurements"]): ApiClient["measurements"] {
   const { plots, devices, stations, plotsAndStations } = measurements;
   const plotSummaries: SummaryFamily = {
@@ -244,7 +263,7 @@ function farmMeasurements(measurements: ApiClient["measurements"]): ApiClient["m
     plots: {
       ...plots,
       summaries: {
-        ...plots.summaries,
+        ...withFarmUniverses(plots.summaries),
         getMany: summariesList(plots.summaries.getMany, { plot: plotSummaries }),
         getAllPages: summariesList(plots.summaries.getAllPages, { plot: plotSummaries }),
         getOne: summaryOne(plots.summaries.getOne, "plot", farm.farmPlots, "plotId"),
@@ -269,7 +288,7 @@ function farmMeasurements(measurements: ApiClient["measurements"]): ApiClient["m
     plotsAndStations: {
       ...plotsAndStations,
       summaries: {
-        ...plotsAndStations.summaries,
+        ...withFarmUniverses(plotsAndStations.summaries),
         getMany: summariesList(plotsAndStations.summaries.getMany, {
           plot: plotSummaries,
           station: stationSummaries,
