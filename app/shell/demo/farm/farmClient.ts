@@ -104,7 +104,7 @@ type PartnerSummaries = Awaited<ReturnType<ReturnType<ApiClient["waterBalanceArv
  * The partner's summaries are those of the farm's plots whose water balance the partner computes, each with the
  * plot's record; a plot that does not run the partner's tool has no balance there.
  */
-export function farmPartnerSummaries(answer: PartnerSummaries, records: farm.FarmRecords): PartnerSummaries {
+function farmPartnerSummaries(answer: PartnerSummaries, records: farm.FarmRecords): PartnerSummaries {
   const [template] = answer;
   if (template === undefined) return answer;
   return Object.entries(records)
@@ -227,7 +227,7 @@ type Universes = Awaited<
 >;
 
 /** The universes a map of the farm's plots offers: those of the samples, and the partner's when a plot runs its tool. */
-export function farmUniverses(answer: Universes, plots: farm.FarmRecords): Universes {
+function farmUniverses(answer: Universes, plots: farm.FarmRecords): Universes {
   const { Universe } = core.universes;
   const partner = Object.values(plots).some(runsThePartnerTool) ? [Universe.irrelis] : [];
   return [...new Set([...answer, ...partner])];
