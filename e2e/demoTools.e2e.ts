@@ -3,7 +3,7 @@ import { test } from "node:test";
 
 import type { Browser, Locator, Page } from "playwright-core";
 
-import { launchForFile, openSignedInDemo } from "./browser";
+import { launchForFile, openSignedInDemo, singleMarker } from "./browser";
 
 let browser: Browser;
 
@@ -174,3 +174,58 @@ for (const [title, { plot, press, shows }] of tools) {
     await context.close();
   });
 }
+
+// A plot offered on the map: its marker, once out of its cluster, slides its card up and focuses it, and a press of
+// the focused card opens the plot in the map's universe.
+async function openFromMap(page: Page, plot: number, name: string) {
+  const marker = await singleMarker(page, `map-marker-${plot}`);
+  await marker.click();
+  await page.waitForFunction((label) => {
+    const card = document.querySelector(`[aria-label="${label}"]`)?.getBoundingClientRect();
+    const overlay = document.querySelector("[data-testid='PlotsMap']")?.getBoundingClientRect();
+    return card !== undefined && overlay !== undefined && card.bottom <= overlay.bottom;
+  }, name);
+  await page.getByRole("button", { name, exact: true }).click();
+}
+
+test("in demo mode the frost universe offers the vineyard and the orchard, the orchard's dashboard drawing the night", async () => {
+  const { context, page, errors } = await openSignedInDemo(browser, "/plots");
+  await page.getByTestId("main-layout-header").getByRole("tab", { name: "gel" }).click();
+  // The carousel offers the plots measuring the wet temperature, with the stations.
+  for (const name of ["Clos de la Sanguèze", "Verger de la Renaudière"]) {
+    await page.getByRole("button", { name, exact: true }).waitFor({ state: "attached" });
+  }
+  await openFromMap(page, 3, "Verger de la Renaudière");
+  const dashboard = page.getByTestId("FrostDashboard");
+  await dashboard.waitFor();
+  await dashboard.getByTestId("metric-line-T_WET").first().waitFor();
+  await dashboard.getByTestId("metric-line-T_DRY").first().waitFor();
+  await dashboard
+    .getByTestId("carousel-value-T_DRY_LV")
+    .getByText(/^[-−]?\d+(,\d)?\s°C$/)
+    .first()
+    .waitFor();
+  assert.equal(await page.getByTestId("frost-now-error").count(), 0);
+  await page.waitForLoadState("networkidle");
+  for (const year of await shownYears(page)) assert.ok(recentYears().has(year), `a date of ${year} is shown`);
+  assert.equal(await page.getByTestId("error-screen").count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("in demo mode the partner's universe offers the plot running its water balance alone, whose chart is drawn", async () => {
+  const { context, page, errors } = await openSignedInDemo(browser, "/plots/4/summary");
+  await page.getByText("Vers l'univers Irré-LIS", { exact: true }).click();
+  await page.getByTestId("IrrelisDashboard").waitFor();
+  // Back on the map, the partner's universe stays: the farm offers it.
+  await page.getByTestId("nav-item-my_farm").click();
+  await page.getByRole("button", { name: "Le Pré du Moulin", exact: true }).waitFor({ state: "attached" });
+  assert.equal(await page.getByRole("button", { name: "Les Grandes Pièces", exact: true }).count(), 0);
+  await openFromMap(page, 4, "Le Pré du Moulin");
+  const dashboard = page.getByTestId("IrrelisDashboard");
+  await dashboard.getByTestId("WaterBalanceChartLegend").waitFor();
+  await chartDrawn(dashboard.getByTestId("width-aware-container").first());
+  assert.equal(await page.getByTestId("error-screen").count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -18,7 +18,7 @@ test("in demo mode the plots map's header switches universes, opens the add menu
   assert.ok(await header.getByTestId("add-modal-button").isVisible(), "no add button");
   const chips = header.getByRole("tab");
   await chips.first().waitFor();
-  assert.deepEqual(await chips.allInnerTexts(), ["météo", "irrigation", "gel"]);
+  assert.deepEqual(await chips.allInnerTexts(), ["météo", "irrigation", "gel", "bilan hydrique"]);
   await header.getByRole("tab", { name: "gel" }).click();
   await page.waitForTimeout(100);
   // The active chip is the filled one.
@@ -27,7 +27,7 @@ test("in demo mode the plots map's header switches universes, opens the add menu
   );
   assert.deepEqual(
     fills.map((fill) => fill !== "rgb(255, 255, 255)"),
-    [false, false, true],
+    [false, false, true, false],
   );
 
   await header.getByTestId("add-modal-button").click();

@@ -86,3 +86,27 @@ it("runs the history of the degree days up to the last measured day, and not bey
   const { sums } = await read(cumulativeSums.result({ plotId: 1, since, metrics: ["heatAccumulation"], base: 6 }));
   expect(sums.T).toBeCloseTo(measured[8] ?? Number.NaN, 0);
 });
+
+it.each([
+  ["the sample station", 17892, 3456],
+  ["the farm's second station", 17893, 3457],
+])("sums the rain of %s over its device's series, the one its charts draw", async (_case, stationId, deviceId) => {
+  const station = await read(demoClient.stations.get(stationId));
+  expect(station.deviceId).toBe(deviceId);
+  const since = at(12, 1);
+  const { sums } = await read(cumulativeSums.result({ stationId, since, metrics: ["RRAccumulation"] }));
+  const { sums: ofDevice } = await read(cumulativeSums.result({ deviceId, since, metrics: ["RRAccumulation"] }));
+  const history = (await read(
+    demoClient.measurements.devices.histories.get1_1({
+      deviceId,
+      since,
+      before: now.toSeconds(),
+      span: "1D",
+      metrics: ["RR"],
+    } as never),
+  )) as unknown as History;
+  const rain = (history.values.RR?.sum ?? []).reduce((total, { value }) => total + (value ?? 0), 0);
+  expect(sums.RR).toBeGreaterThan(0);
+  expect(sums.RR).toBe(ofDevice.RR);
+  expect(sums.RR).toBeCloseTo(rain, 0);
+});

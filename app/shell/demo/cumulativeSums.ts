@@ -8,6 +8,7 @@ import {
 } from "@pelmar/client/mock";
 import { DateTime } from "luxon";
 
+import { farmStations } from "./farm/records";
 import { answeredThrough } from "./redating";
 import { generateSeries } from "./series";
 
@@ -24,11 +25,24 @@ const farmZone = "Europe/Paris";
 const nowInSeconds = () => Date.now() / 1000;
 const round = (value: number) => Math.round(value * 10) / 10;
 
-// The series a sum adds up: a station measures through its device, and its sums are the device's.
-function itemOf({ plotId, stationId, deviceId }: Target): string {
+type Sampled<T> = { data: T };
+
+// The device a station measures through: the farm's record of the station names it, else the sample station does.
+function deviceOfStation(stationId: number | string): unknown {
+  const record = farmStations(nowInSeconds())[String(stationId)];
+  if (record !== undefined && "deviceId" in record) return record.deviceId;
+  return (mockedClient.stations.get(Number(stationId)) as unknown as Sampled<{ deviceId?: unknown }>).data.deviceId;
+}
+
+/**
+ * The series a sum adds up: a station measures through its device, and its sums are the device's, asked by the
+ * device or by the station alone, as its charts and summaries read them.
+ */
+export function itemOf({ plotId, stationId, deviceId }: Target): string {
   if (plotId !== undefined && plotId !== null) return `plot:${plotId}`;
   if (deviceId !== undefined && deviceId !== null) return `device:${deviceId}`;
-  return `station:${stationId}`;
+  const measuring = stationId === undefined || stationId === null ? undefined : deviceOfStation(stationId);
+  return measuring === undefined || measuring === null ? `station:${stationId}` : `device:${String(measuring)}`;
 }
 
 /** The start of a sum moved into the current season: the same day of the year, the latest one not after now. */
@@ -93,7 +107,6 @@ export function runningSums(item: string, metric: string, since: number, before:
   return sums;
 }
 
-type Sampled<T> = { data: T };
 const configOf = (target: Target) =>
   (
     mockedClient.cumulativeSum.getConfig({

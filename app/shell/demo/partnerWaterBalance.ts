@@ -56,6 +56,29 @@ export function partnerResultAt(now: Date, sample: Result): Result {
   };
 }
 
+type Summary = Awaited<ReturnType<ReturnType<Partner["getSummaries"]>["request"]>>[number];
+
+// The deficit's figures of the summaries, by aggregate code: the days back from today they stand for.
+const summaryDays: Readonly<Record<string, number>> = { D: 0, DD: 1, "3D": 3 };
+
+/**
+ * The partner's summary figures at `now`, read from the same balance its dashboard charts: the deficit of today,
+ * yesterday and three days ago, each dated at its day's midnight, with the level the sample gives it.
+ */
+export function partnerSummaryAt(now: Date, summary: Summary): Summary {
+  const data: Record<string, unknown> = { ...summary.data };
+  for (const [code, days] of Object.entries(summaryDays)) {
+    const key = `HDEF_${code}`;
+    const sample = summary.data[key];
+    if (!Array.isArray(sample)) continue;
+    // The balance's day of that date, as `partnerResultAt` computes it.
+    const day = partnerDay(midnight(now, -days), sownDaysAgo - days, false);
+    data[key] = [day.waterDeficit, ...sample.slice(1)];
+    if (`${key}i` in summary.data) data[`${key}i`] = String(day.date.getTime() / 1000);
+  }
+  return { ...summary, data };
+}
+
 const movedBy = <D extends Date | undefined>(date: D, offset: number): D =>
   (date === undefined ? undefined : new Date(date.getTime() + offset)) as D;
 
@@ -86,6 +109,10 @@ export function demoPartnerWaterBalance(partner: Partner): Partner {
                 },
         };
       }),
+    getSummaries: (query) =>
+      answeredThrough(partner.getSummaries(query), (summaries) =>
+        summaries.map((summary) => partnerSummaryAt(now(), summary)),
+      ),
     getResult: (ref) => answeredThrough(partner.getResult(ref), (sample) => partnerResultAt(now(), sample)),
     // The first stage, the emergence, two weeks after the sowing; the later ones keep their gaps.
     getStages: (ref) =>

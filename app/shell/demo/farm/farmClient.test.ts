@@ -166,6 +166,53 @@ describe("the demo farm", () => {
     );
   });
 
+  it("links each plot to the farm's devices measuring what it measures, in its record and its links' page", async () => {
+    const devices = new Set((await read(demoClient.stations.getAll({}))).map(({ deviceId }) => deviceId));
+    for (const device of await read(demoClient.devices.getAll({}))) devices.add(device.id);
+    for (const plot of await plotsOfTheFarm()) {
+      const current = plot.currentMeasurementConfigs.filter(({ endDate }) => endDate === null || endDate === undefined);
+      expect([plot.id, [...new Set(current.map(({ metric }) => metric))].sort()]).toEqual([
+        plot.id,
+        [...plot.availableMeasures].sort(),
+      ]);
+      expect(current.every(({ deviceId, plotId }) => devices.has(deviceId ?? -1) && plotId === plot.id)).toBe(true);
+      const links = await read(demoClient.measurementsConfig.plots.getMany({ plotId: plot.id }));
+      // The spatialised weather (a link without a device) is not one of the plot's devices.
+      const measuring = links.filter(({ endDate, deviceId }) => !endDate && deviceId !== null);
+      expect(measuring.map(({ id }) => id)).toEqual(current.map(({ id }) => id));
+    }
+  });
+
+  it.each([
+    ["frost", "T_WET", ["Clos de la Sanguèze", "Verger de la Renaudière"]],
+    ["irrigation", "HPOT", ["Les Grandes Pièces"]],
+  ])("offers in the %s universe the plots measuring its metric", async (_, metric, names) => {
+    const summaries = await read(demoClient.measurements.plotsAndStations.summaries.getAllPages({ organizationId: 1 }));
+    const offered = summaries.flatMap(({ metadata }) =>
+      "plot" in metadata && metadata.plot.currentMeasurementConfigs.some((config) => config.metric === metric)
+        ? [metadata.plot.name]
+        : [],
+    );
+    expect(offered).toEqual(names);
+  });
+
+  it("lists in the partner's universe the plots running the partner's water balance, under the farm's names", async () => {
+    const summaries = await read(demoClient.waterBalanceArvalis.getSummaries({ orgId: 1, clientCode: "demo" }));
+    const plots = await plotsOfTheFarm();
+    const partnerPlots = plots.filter(({ activeOptions }) =>
+      activeOptions.some((code) => core.dss.waterBalance.isArvalisWaterBalanceOption(code)),
+    );
+    expect(partnerPlots.map(({ id }) => id)).toEqual([4]);
+    expect(summaries.map(({ metadata }) => [metadata.plot.id, metadata.plot.name])).toEqual(
+      partnerPlots.map(({ id, name }) => [id, name]),
+    );
+    // The plots map offers that universe, so that its list is reached.
+    const universes = await read(
+      demoClient.measurements.plotsAndStations.summaries.getAvailableUniverses({ organizationId: 1 }),
+    );
+    expect(universes).toContain(core.universes.Universe.irrelis);
+  });
+
   it.each<[string, () => Promise<readonly unknown[]>]>([
     ["the farm's creation", async () => [(await read(demoClient.orgs.get(1))).createdAt]],
     ["the plots' creation", async () => (await plotsOfTheFarm()).map(({ createdAt }) => createdAt)],

@@ -1,4 +1,4 @@
-import type { ApiClient, CacheKey, Requester } from "@pelmar/client";
+import { core, type ApiClient, type CacheKey, type Requester } from "@pelmar/client";
 
 import { answeredThrough } from "../redating";
 import { farmAnswer, farmList, farmRecord, type IdField } from "./farmRecords";
@@ -77,6 +77,49 @@ function cropsOfEachPlot(crops: ApiClient["crops"]): ApiClient["crops"] {
   return { ...crops, getMany: byPlot(crops.getMany), getAll: byPlot(crops.getAll) };
 }
 
+type PlotLinks = Awaited<ReturnType<ReturnType<ApiClient["measurementsConfig"]["plots"]["getMany"]>["request"]>>;
+
+// A plot's device links, asked by plot, are the farm's links of that plot, as the plot's record lists them.
+function linksOfEachPlot(configs: ApiClient["measurementsConfig"]): ApiClient["measurementsConfig"] {
+  const getMany: ApiClient["measurementsConfig"]["plots"]["getMany"] = (query) => {
+    const requester = configs.plots.getMany(query);
+    const plotId = query?.plotId;
+    const types = query?.types ?? undefined;
+    const own = (answer: PlotLinks) => {
+      const links = farm.farmMeasurementConfigs(nowInSeconds())[String(plotId)] as PlotLinks | undefined;
+      if (links === undefined) return answer;
+      return types === undefined || types.length === 0 ? links : links.filter(({ metric }) => types.includes(metric));
+    };
+    return {
+      ...answeredThrough(requester, own),
+      key: keyedBy(requester.key, plotId === undefined || plotId === null ? undefined : `plot-${String(plotId)}`),
+    };
+  };
+  return { ...configs, plots: { ...configs.plots, getMany } };
+}
+
+type PartnerSummaries = Awaited<ReturnType<ReturnType<ApiClient["waterBalanceArvalis"]["getSummaries"]>["request"]>>;
+
+/**
+ * The partner's summaries are those of the farm's plots whose water balance the partner computes, each with the
+ * plot's record; a plot that does not run the partner's tool has no balance there.
+ */
+function farmPartnerSummaries(answer: PartnerSummaries, records: farm.FarmRecords): PartnerSummaries {
+  const [template] = answer;
+  if (template === undefined) return answer;
+  return Object.entries(records)
+    .filter(([, record]) => runsThePartnerTool(record))
+    .map(([id]) => ({ ...template, metadata: { plot: farmRecord(template.metadata.plot, records, "id", id) } }));
+}
+
+const partnerOfTheFarm = (partner: ApiClient["waterBalanceArvalis"]): ApiClient["waterBalanceArvalis"] => ({
+  ...partner,
+  getSummaries: (query) =>
+    answeredThrough(partner.getSummaries(query), (answer) =>
+      farmPartnerSummaries(answer, farm.farmPlots(nowInSeconds())),
+    ),
+});
+
 const firstArgument = <A extends unknown[]>(args: A): unknown => args[0];
 
 /** Every read and write of a family named in `lists` or `byId` answered with the farm's records. */
@@ -93,6 +136,10 @@ function farmFamily<F extends object>(
 
 const readsOfAList = ["getMany", "getPage", "getAll", "getAllPages"] as const;
 const listsOf = <F extends object>(family: F) => readsOfAList.filter((name) => name in family) as (keyof F)[];
+
+const runsThePartnerTool = (plot: Item) =>
+  Array.isArray(plot.activeOptions) &&
+  plot.activeOptions.some((code) => core.dss.waterBalance.isArvalisWaterBalanceOption(String(code)));
 
 type Summary = { data: unknown; metadata: Item };
 type SummaryKind = "plot" | "station" | "device";
@@ -175,6 +222,25 @@ function summaryOne<O extends (query: never) => Requester<unknown>>(
   }) as O;
 }
 
+type Universes = Awaited<
+  ReturnType<ReturnType<ApiClient["measurements"]["plots"]["summaries"]["getAvailableUniverses"]>["request"]>
+>;
+
+/** The universes a map of the farm's plots offers: those of the samples, and the partner's when a plot runs its tool. */
+function farmUniverses(answer: Universes, plots: farm.FarmRecords): Universes {
+  const { Universe } = core.universes;
+  const partner = Object.values(plots).some(runsThePartnerTool) ? [Universe.irrelis] : [];
+  return [...new Set([...answer, ...partner])];
+}
+
+const withFarmUniverses = <F extends { getAvailableUniverses: Operation }>(summaries: F): F => ({
+  ...summaries,
+  getAvailableUniverses: ((...args: Parameters<F["getAvailableUniverses"]>) =>
+    answeredThrough(summaries.getAvailableUniverses(...args) as Requester<Universes>, (answer) =>
+      farmUniverses(answer, farm.farmPlots(nowInSeconds())),
+    )) as F["getAvailableUniverses"],
+});
+
 function farmMeasurements(measurements: ApiClient["measurements"]): ApiClient["measurements"] {
   const { plots, devices, stations, plotsAndStations } = measurements;
   const plotSummaries: SummaryFamily = {
@@ -197,7 +263,7 @@ function farmMeasurements(measurements: ApiClient["measurements"]): ApiClient["m
     plots: {
       ...plots,
       summaries: {
-        ...plots.summaries,
+        ...withFarmUniverses(plots.summaries),
         getMany: summariesList(plots.summaries.getMany, { plot: plotSummaries }),
         getAllPages: summariesList(plots.summaries.getAllPages, { plot: plotSummaries }),
         getOne: summaryOne(plots.summaries.getOne, "plot", farm.farmPlots, "plotId"),
@@ -222,7 +288,7 @@ function farmMeasurements(measurements: ApiClient["measurements"]): ApiClient["m
     plotsAndStations: {
       ...plotsAndStations,
       summaries: {
-        ...plotsAndStations.summaries,
+        ...withFarmUniverses(plotsAndStations.summaries),
         getMany: summariesList(plotsAndStations.summaries.getMany, {
           plot: plotSummaries,
           station: stationSummaries,
@@ -342,6 +408,8 @@ export function withFarm(client: ApiClient): ApiClient {
     rerovazar: farmVineyard(client.rerovazar),
     seeds: farmFamily(client.seeds, farm.farmSeeds, { lists: listsOf(client.seeds), byId: ["get"] }),
     stages: farmFamily(client.stages, farm.farmStages, { lists: ["getAll", "fillDate"], byId: ["get"] }),
+    waterBalanceArvalis: partnerOfTheFarm(client.waterBalanceArvalis),
+    measurementsConfig: linksOfEachPlot(client.measurementsConfig),
     crops: cropsOfEachPlot(farmFamily(client.crops, farm.farmCrops, { lists: listsOf(client.crops), byId: ["get"] })),
   };
 }

@@ -25,6 +25,77 @@ const plotOfTheFarm = (name: string, place: readonly [number, number], town: str
   reverseGeocoding: `${town}, Loire-Atlantique`,
 });
 
+type Link = { deviceId: number; metrics: readonly string[]; distance: number };
+
+// The devices of the farm that measure for its plots, with what each plot's links show of them.
+const measuringDevices: Readonly<Record<number, { brand: number; model: string }>> = {
+  2649: { brand: Brand.pelmar, model: "TENS" },
+  3456: { brand: Brand.pelmar, model: "PM-WEATHER-01" },
+  3457: { brand: Brand.davis, model: "V2" },
+};
+
+/**
+ * A plot's current links to the devices measuring for it, one a metric, numbered from `firstId`; the plot measures
+ * what they measure, so that the map's universes offer it for those metrics.
+ */
+function linksOf(plotId: number, firstId: number, links: readonly Link[], startDate: string) {
+  return links
+    .flatMap(({ deviceId, metrics, distance }) =>
+      metrics.map((metric) => ({
+        deviceId,
+        plotId,
+        metric,
+        label: null,
+        horizon: null,
+        startDate,
+        endDate: null,
+        ...measuringDevices[deviceId],
+        distance,
+      })),
+    )
+    .map((link, index) => ({ id: firstId + index, ...link }));
+}
+
+const measured = (links: readonly Link[]) => [...new Set(links.flatMap(({ metrics }) => metrics))];
+
+// What each plot other than the sample one measures, and through which device: the vineyard and the orchard by the
+// frost probes and leaf-wetness sensors of the stations, the other fields by the weather of the nearest station.
+const plotLinks: Readonly<Record<number, readonly Link[]>> = {
+  2: [
+    { deviceId: 3456, metrics: ["T", "U", "RR"], distance: 2300 },
+    { deviceId: 3457, metrics: ["LW_V"], distance: 900 },
+    { deviceId: 3456, metrics: ["T_DRY", "T_WET"], distance: 2300 },
+  ],
+  3: [{ deviceId: 3457, metrics: ["T", "U", "RR", "LW_V", "T_DRY", "T_WET"], distance: 1800 }],
+  4: [{ deviceId: 3456, metrics: ["T", "U", "RR"], distance: 2900 }],
+  5: [
+    { deviceId: 3456, metrics: ["T", "U", "RR"], distance: 3400 },
+    { deviceId: 3457, metrics: ["FF"], distance: 5200 },
+  ],
+  6: [
+    { deviceId: 2649, metrics: ["T", "U"], distance: 40 },
+    { deviceId: 3456, metrics: ["RR"], distance: 4100 },
+  ],
+};
+
+/** The current device links of each plot other than the sample one, by plot id. */
+export const farmMeasurementConfigs = (now: number) =>
+  Object.fromEntries(
+    Object.entries(plotLinks).map(([plotId, links]) => [
+      plotId,
+      linksOf(Number(plotId), 100 * Number(plotId), links, daysAgo(now, 35)),
+    ]),
+  );
+
+const measuring = (now: number, plotId: number) => {
+  const links = plotLinks[plotId] ?? [];
+  return {
+    availableMeasures: measured(links),
+    deviceIds: [...new Set(links.map(({ deviceId }) => deviceId))],
+    currentMeasurementConfigs: farmMeasurementConfigs(now)[plotId],
+  };
+};
+
 /** The plots, the first being the sample plot; each runs the tools its crop calls for. */
 export const farmPlots = (now: number): FarmRecords => ({
   1: { ...plotOfTheFarm("Les Grandes Pièces", places.grandesPieces, "Vallet"), createdAt: daysAgo(now, 41) },
@@ -33,40 +104,35 @@ export const farmPlots = (now: number): FarmRecords => ({
     createdAt: daysAgo(now, 38),
     isFavorite: true,
     activeOptions: ["OAD-REROVAZAR", "OAD-CUMULATIVESUM"],
-    availableMeasures: ["T", "U", "RR", "LW_V", "T_DRY", "T_WET"],
-    deviceIds: [3456],
+    ...measuring(now, 2),
   },
   3: {
     ...plotOfTheFarm("Verger de la Renaudière", places.vergerRenaudiere, "Gorges"),
     createdAt: daysAgo(now, 36),
     isFavorite: false,
     activeOptions: ["OAD-BRISQUEL"],
-    availableMeasures: ["T", "U", "RR", "LW_V", "T_DRY", "T_WET"],
-    deviceIds: [3457],
+    ...measuring(now, 3),
   },
   4: {
     ...plotOfTheFarm("Le Pré du Moulin", places.preDuMoulin, "La Chapelle-Heulin"),
     createdAt: daysAgo(now, 33),
     isFavorite: false,
     activeOptions: ["OAD-BH-ARVALIS-MONO"],
-    availableMeasures: ["T", "U", "RR"],
-    deviceIds: [3456],
+    ...measuring(now, 4),
   },
   5: {
     ...plotOfTheFarm("La Noue", places.laNoue, "Le Landreau"),
     createdAt: daysAgo(now, 30),
     isFavorite: false,
     activeOptions: ["OAD-NIMBREL", "OAD-BH"],
-    availableMeasures: ["T", "U", "RR", "FF"],
-    deviceIds: [3456],
+    ...measuring(now, 5),
   },
   6: {
     ...plotOfTheFarm("Les Rivières", places.lesRivieres, "Mouzillon"),
     createdAt: daysAgo(now, 27),
     isFavorite: false,
     activeOptions: ["OAD-ULVEX", "OAD-CROPTRACKING"],
-    availableMeasures: ["T", "U", "RR"],
-    deviceIds: [2649],
+    ...measuring(now, 6),
   },
 });
 
