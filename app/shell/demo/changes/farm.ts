@@ -10,6 +10,7 @@ const orgsFamily = "orgs.";
 const plotsFamily = "plots.";
 const farmFamily = "myFarm.";
 const measurementsFamily = "measurements.";
+const partnerFamily = "waterBalanceArvalis.";
 
 /** Reading the records of the farm, the organization and its plots, as the person renamed them. */
 function farmReaders({ orgs, plots }: DemoChanges) {
@@ -48,14 +49,14 @@ function summariesThrough<S extends Summaries>(family: S, change: <A>(answer: A)
 
 /** The organizations, plots, farm lists and summaries of the demo, with the names the person gave. */
 export function farmWithChanges(client: ApiClient, changes: DemoChanges) {
-  const { orgs, plots, myFarm, measurements } = client;
+  const { orgs, plots, myFarm, measurements, waterBalanceArvalis } = client;
   const readers = farmReaders(changes);
   const orgsOver = <A>(answer: A) => overList<Org, A>(answer, (list) => list.map((org) => changes.orgs.applyTo(org)));
   const plotsOver = <A>(answer: A) => overList<Plot, A>(answer, (list) => list.map(readers.plot));
   const farmOver = <A>(answer: A) => overList<FarmItem, A>(answer, (list) => list.map(readers.farmItem));
   // Plots carry their organization's name: renaming the organization changes them too.
-  const orgChangeFamilies = [orgsFamily, plotsFamily, farmFamily, measurementsFamily];
-  const plotChangeFamilies = [plotsFamily, farmFamily, measurementsFamily];
+  const orgChangeFamilies = [orgsFamily, plotsFamily, farmFamily, measurementsFamily, partnerFamily];
+  const plotChangeFamilies = [plotsFamily, farmFamily, measurementsFamily, partnerFamily];
   return {
     orgs: {
       ...orgs,
@@ -96,6 +97,11 @@ export function farmWithChanges(client: ApiClient, changes: DemoChanges) {
         ...measurements.plotsAndStations,
         summaries: summariesThrough(measurements.plotsAndStations.summaries, readers.summaries),
       },
+    },
+    // The partner's water balance lists its plots with their records, as the plots map does.
+    waterBalanceArvalis: {
+      ...waterBalanceArvalis,
+      getSummaries: readingThrough(waterBalanceArvalis.getSummaries, partnerFamily, readers.summaries),
     },
   } satisfies Partial<ApiClient>;
 }

@@ -144,6 +144,12 @@ const cases: Record<string, Case> = {
         expected: ["Les Grands Prés"],
       },
       {
+        what: "the partner's water balance",
+        requester: client.waterBalanceArvalis.getSummaries({ orgId: sampleOrgId, clientCode: null }),
+        shown: (list: { metadata: { plot: { name: string } } }[]) => list.map(({ metadata }) => metadata.plot.name),
+        expected: ["Les Grands Prés"],
+      },
+      {
         what: "the farm list, whose station keeps its name",
         requester: client.myFarm.getMany({}),
         shown: (page: { results: { name: string }[] }) => names(page.results)[0],
