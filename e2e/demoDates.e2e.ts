@@ -103,7 +103,10 @@ function datesIn(text: string): Shown[] {
     return { text, from: date.startOf("day"), to: date.endOf("day") };
   };
   // Dates in words, with a weekday and no year ("lundi 3 mars"), or with a year ("19 janv. 1970").
-  const words = new RegExp(`(?:(${weekdays.join("|")})\\s+)?(\\d{1,2})\\s+(${monthWords})\\.?(?:\\s+(\\d{4}))?`, "giu");
+  const words = new RegExp(
+    `(?:(${weekdays.join("|")})[ \\u00a0]+)?(\\d{1,2})[ \\u00a0]+(${monthWords})\\.?(?:[ \\u00a0]+(\\d{4}))?`,
+    "giu",
+  );
   let rest = text;
   for (const match of text.matchAll(words)) {
     const [whole, weekday, day, month, year] = match;
@@ -185,6 +188,8 @@ test("reads the French forms of a date", () => {
   assert.deepEqual(read("du 12/03/2020 au 28/01/21 09:00"), ["2020-03-12…2020-03-12", "2021-01-28…2021-01-28"]);
   assert.deepEqual(read("lundi 3 mars, puis 2026-12-09T10:00"), ["1 3/3", "2026-12-09…2026-12-09"]);
   assert.deepEqual(read("Saison 2021 · 20 °C · 2649"), ["2021-01-01…2021-12-31"]);
+  // A calendar's last day above the next month's title is no date.
+  assert.deepEqual(read("31\nJanvier 2027"), ["2027-01-01…2027-12-31"]);
 });
 
 test("every date of the demo's tool screens is recent and none lies past the forecasts", async () => {

@@ -316,3 +316,33 @@ export const demoUlvex = {
     };
   },
 } satisfies ApiClient["ulvex"];
+
+type Partner = ApiClient["waterBalanceArvalis"];
+// The cover crop before the main crop is destroyed this many days before its sowing.
+const coverCropEndsBeforeSowing = 10 * day * 1000;
+
+/**
+ * The partner water balance with the plot's cover crop grown in the summer before the sowing, its stages keeping
+ * their gaps, so that its dates are of this season as the sowing is.
+ */
+export function withSeasonCoverCrop(partner: Partner): Partner {
+  return {
+    ...partner,
+    getPlot: (ref) =>
+      answeredThrough(partner.getPlot(ref), (plot) => {
+        const { cipan, sowingDate } = plot;
+        if (cipan === undefined || cipan === null || sowingDate === undefined) return plot;
+        const offset = sowingDate.getTime() - coverCropEndsBeforeSowing - cipan.destructionDate.getTime();
+        const moved = (date: Date) => new Date(date.getTime() + offset);
+        return {
+          ...plot,
+          cipan: {
+            ...cipan,
+            startDate: moved(cipan.startDate),
+            raisingDate: moved(cipan.raisingDate),
+            destructionDate: moved(cipan.destructionDate),
+          },
+        };
+      }),
+  };
+}

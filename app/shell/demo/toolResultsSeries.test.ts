@@ -1,4 +1,4 @@
-import type { Requester } from "@pelmar/client";
+import { mockedClient, type Requester } from "@pelmar/client/mock";
 import { DateTime } from "luxon";
 
 import { demoClient } from "./demoClient";
@@ -148,5 +148,20 @@ describe("the forage-maize tool", () => {
       const since = field.startsWith("past") ? t - values.length * day : t + day;
       values.forEach((value, index) => expect(value).toBeCloseTo(series.get(since + index * day) ?? Number.NaN, 5));
     }
+  });
+});
+
+describe("the partner water balance's cover crop", () => {
+  it("grows in the months before the sowing, ending ten days before it, with the sample's gaps", async () => {
+    const ref = { clientId: "client_1", plotId: "plot_1", timezone: "Europe/Paris" };
+    const plot = await read(demoClient.waterBalanceArvalis.getPlot(ref));
+    const sample = await read(mockedClient.waterBalanceArvalis.getPlot(ref));
+    const dates = ({ cipan }: typeof plot) =>
+      [cipan?.startDate, cipan?.raisingDate, cipan?.destructionDate].map((date) => date?.getTime() ?? Number.NaN);
+    const [start = 0, raising = 0, end = 0] = dates(plot);
+    const [sampleStart = 0, sampleRaising = 0, sampleEnd = 0] = dates(sample);
+    expect(end).toBe(plot.sowingDate.getTime() - 10 * day * 1000);
+    expect([raising - start, end - raising]).toEqual([sampleRaising - sampleStart, sampleEnd - sampleRaising]);
+    expect(start).toBeGreaterThan(now.toMillis() - 365 * day * 1000);
   });
 });
