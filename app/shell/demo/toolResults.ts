@@ -28,7 +28,7 @@ function hourly(item: string, metric: string, since: number, before: number) {
   return byHour;
 }
 
-// The limits of each rating: the worst of a value's flags rates the hour.
+// The limits of each value's rating; the worst of the four rates the hour.
 const worst = (flags: readonly Flag[]): Flag =>
   flags.includes("bad") ? "bad" : flags.includes("medium") ? "medium" : "good";
 const temperatureFlag = (t: number): Flag => (t >= 5 && t <= 25 ? "good" : t >= 2 && t <= 28 ? "medium" : "bad");
