@@ -192,13 +192,25 @@ test("reads the French forms of a date", () => {
   assert.deepEqual(read("31\nJanvier 2027"), ["2027-01-01…2027-12-31"]);
 });
 
+/**
+ * The partner's sowing window of wheat, which the app reckons from the calendar year (from 10 September of the year
+ * before to 31 March), whatever the plot: its dates are the app's rule, not the farm's.
+ */
+function isWheatSowingWindow(path: string, shown: Shown): boolean {
+  if (!/water-balance-arvalis|irrelis/.test(path) || !("from" in shown)) return false;
+  const year = DateTime.now().setZone(zone).year;
+  return [`${year - 1}-09-10`, `${year}-03-31`].includes(shown.from.toISODate() ?? "");
+}
+
 test("every date of the demo's tool screens is recent and none lies past the forecasts", async () => {
   const { context, page } = await openSignedInDemo(browser, "/plots");
   const old: string[] = [];
   for (const path of [...toolScreens, ...demoPaths.map(([path]) => path)]) {
     await page.goto(new URL(path, baseUrl).toString());
     const text = await settledTexts(page);
-    for (const shown of datesIn(text)) if (!isRecent(shown)) old.push(`${path}: "${shown.text}"`);
+    for (const shown of datesIn(text)) {
+      if (!isRecent(shown) && !isWheatSowingWindow(path, shown)) old.push(`${path}: "${shown.text}"`);
+    }
   }
   assert.deepEqual([...new Set(old)], []);
   await context.close();
