@@ -32,8 +32,8 @@ function hourly(item: string, metric: string, since: number, before: number) {
 const worst = (flags: readonly Flag[]): Flag =>
   flags.includes("bad") ? "bad" : flags.includes("medium") ? "medium" : "good";
 const temperatureFlag = (t: number): Flag => (t >= 5 && t <= 25 ? "good" : t >= 2 && t <= 28 ? "medium" : "bad");
-const humidityFlag = (u: number): Flag => (u >= 70 ? "good" : u >= 55 ? "medium" : "bad");
-const gustFlag = (gust: number): Flag => (gust <= 19 ? "good" : gust <= 30 ? "medium" : "bad");
+const humidityFlag = (u: number): Flag => (u >= 60 ? "good" : u >= 45 ? "medium" : "bad");
+const gustFlag = (gust: number): Flag => (gust <= 25 ? "good" : gust <= 40 ? "medium" : "bad");
 
 /** The rainless hours each treatment type needs after spraying: enough to be good, the least to be medium. */
 export const rainlessHoursNeeded: readonly (readonly [good: number, medium: number])[] = [
