@@ -16,6 +16,7 @@ import { demoPartnerWaterBalance } from "./partnerWaterBalance";
 import { demoRadar } from "./radar";
 import { recentBatteryChanges } from "./recentDates";
 import { answeredThrough, overEveryForm, through } from "./redating";
+import { withSeasonCoverCrop } from "./toolResults";
 import { demoWaterBalance } from "./waterBalance";
 
 type Id = string | number;
@@ -122,7 +123,7 @@ export const demoClient: ApiClient = withChanges(
     ...liveFarm,
     radar: demoRadar,
     waterBalance: demoWaterBalance(sampleClient.waterBalance),
-    waterBalanceArvalis: demoPartnerWaterBalance(sampleClient.waterBalanceArvalis),
+    waterBalanceArvalis: withSeasonCoverCrop(demoPartnerWaterBalance(sampleClient.waterBalanceArvalis)),
     devices: {
       ...sampleClient.devices,
       getMany: devicesOfTheFarm,

@@ -3,13 +3,13 @@ import { historyChartsOver, mockedClient, type ApiClient, type Requester } from 
 import { cumulativeSums } from "./cumulativeSums";
 import { historyRequester, vpdQuery } from "./histories";
 import { recentAlerts, recentEpisodes, recentNotifications, recentReports, recentWeatherModels } from "./recentDates";
-import { answeredThrough, redatedForecasts, redatedRatedHours, through, throughAfterContext } from "./redating";
+import { answeredThrough, redatedForecasts, through, throughAfterContext } from "./redating";
 import { derivedSummaries } from "./summaries";
+import { demoNimbrel, demoUlvex } from "./toolResults";
 
 type ForecastsQuery = Parameters<ApiClient["forecasts"]["getForecasts"]>[0];
 type HistoryQuery = Parameters<ApiClient["measurements"]["plots"]["histories"]["get1_1"]>[0];
 type VpdQuery = Parameters<ApiClient["vpd"]["history"]>[0];
-type NimbrelQuery = Parameters<ApiClient["nimbrel"]["result"]>[0];
 
 const sampleClient: ApiClient = mockedClient;
 const { measurements } = sampleClient;
@@ -90,20 +90,12 @@ const demoVpd = {
     historyRequester(sampleClient.vpd.history(query), { kind: "plot", id: query.plotId }, vpdQuery(query)),
 } satisfies ApiClient["vpd"];
 
-const { alerts, notifications, measurementsReports, nimbrel, brisquel } = sampleClient;
-
-const nimbrelResultOf = (query: NimbrelQuery = {}) => {
-  const requester = nimbrel.result(query);
-  return {
-    ...answeredThrough(requester, (sample) => redatedRatedHours(sample, query, Date.now() / 1000)),
-    key: [`${requester.key[0]}?${JSON.stringify(query)}`] as typeof requester.key,
-  };
-};
+const { alerts, notifications, measurementsReports, brisquel } = sampleClient;
 
 /**
  * The reads that depend on the time, answered as a live farm would: histories measured up to the last quarter
- * hour, summaries and cumulative sums worked out from the same series, forecasts and spraying windows from today,
- * and the samples' alerts, notifications, reports and infection episodes recent.
+ * hour, summaries, cumulative sums, spraying windows and the forage-maize tool worked out from the same series,
+ * forecasts from today, and the samples' alerts, notifications, reports and infection episodes recent.
  */
 export const liveFarm = {
   measurements: demoMeasurements,
@@ -131,7 +123,8 @@ export const liveFarm = {
     getMany: through(notifications.getMany, recentNotifications),
     getPage: through(notifications.getPage, recentNotifications),
   },
-  nimbrel: { ...nimbrel, result: nimbrelResultOf },
+  nimbrel: demoNimbrel,
+  ulvex: demoUlvex,
   brisquel: { ...brisquel, results: through(brisquel.results, recentEpisodes) },
   measurementsReports: {
     ...measurementsReports,

@@ -88,39 +88,3 @@ export function overEveryForm<T>(change: (items: readonly T[]) => T[]) {
     return answer === undefined || answer === null ? answer : (change([answer as unknown as T])[0] as A);
   };
 }
-
-type RatedHour = { x: number; y: number; flag?: string; data: Readonly<Record<string, { flag?: string | null }>> };
-type Period = { since?: number | string; before?: number | string };
-const hour = 3600;
-const flagsOverDay = ["good", "good", "medium", "bad", "bad", "medium"] as const;
-
-// The four treatment types the windows are rated for.
-const treatmentTypes = 4;
-
-/**
- * The sample's spraying windows spread hour by hour over the period asked, for each treatment type: every hour keeps
- * the sample hour's values, rated good at night and worse towards midday, each type an hour later than the one before.
- */
-export function redatedRatedHours<T extends readonly (readonly RatedHour[])[]>(
-  sample: T,
-  { since, before }: Period,
-  now: number,
-): T {
-  const start = since === undefined ? Math.floor(now / 86400) * 86400 : Number(since);
-  const end = before === undefined ? start + 86400 : Number(before);
-  if (!Number.isFinite(start) || !Number.isFinite(end)) return sample;
-  const first = sample[0]?.[0];
-  if (first === undefined) return sample;
-  return Array.from({ length: Math.max(sample.length, treatmentTypes) }, (_, type) => {
-    const template = sample[type]?.[0] ?? first;
-    const dated: RatedHour[] = [];
-    for (let x = Math.ceil(start / hour) * hour; x < end; x += hour) {
-      const flag = flagsOverDay[Math.floor(((((x / hour + type) % 24) + 24) % 24) / 4)] ?? "good";
-      const data = Object.fromEntries(
-        Object.entries(template.data).map(([metric, value]) => [metric, { ...value, flag }]),
-      );
-      dated.push({ ...template, x, flag, data });
-    }
-    return dated;
-  }) as unknown as T;
-}

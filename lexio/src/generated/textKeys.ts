@@ -1961,6 +1961,7 @@ export type DictionaryKey =
   | "status.in_progress"
   | "status.loading"
   | "status.no_data"
+  | "status.radar_needs_tile_host"
   | "status.radar_too_zoomed"
   | "status.verifying"
   | "status_feminine.active"

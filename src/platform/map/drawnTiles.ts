@@ -19,9 +19,12 @@ export function drawnTileTemplate(source: string, query: Readonly<Record<string,
   return `${drawnScheme}${encodeURIComponent(source)}?${params.toString()}&x={x}&y={y}&z={z}`;
 }
 
+/** Whether a template is a picture drawn on the page rather than tiles asked of a host. */
+export const isDrawnTileTemplate = (template: string): boolean => template.startsWith(drawnScheme);
+
 /** What to draw for a template of a provided source; nothing for any other template. */
 export function drawnTilesOf(template: string): ((point: LatLng) => string | undefined) | undefined {
-  if (!template.startsWith(drawnScheme)) return undefined;
+  if (!isDrawnTileTemplate(template)) return undefined;
   const [source = "", query = ""] = template.slice(drawnScheme.length).split("?", 2);
   const painter = painters.get(decodeURIComponent(source));
   return painter?.(new URLSearchParams(query));

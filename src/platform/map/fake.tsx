@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from "react";
 import { Pressable, View } from "react-native";
 
-import { drawnTilesOf, drawnTileTemplate, provideDrawnTiles } from "./drawnTiles";
+import { drawnTilesOf, drawnTileTemplate, isDrawnTileTemplate, provideDrawnTiles } from "./drawnTiles";
 import { isAllowedTileTemplate, MapTilesContext, noTiles, tileTemplateHost, useIsAllowedTileTemplate } from "./tiles";
 import type {
   CircleProps,
@@ -137,6 +137,9 @@ export function UrlTile({ urlTemplate, opacity, zIndex }: UrlTileProps) {
   return isAllowed ? <View testID="map-url-tile" {...drawnWith({ urlTemplate, opacity, zIndex })} /> : null;
 }
 
+/** As on the phone, whose tile layer shows no picture drawn on the page. */
+export const showsDrawnTiles = false;
+
 /** The map module as the jest set-up installs it. */
 export const fakeMapModule = {
   MapView,
@@ -148,5 +151,7 @@ export const fakeMapModule = {
   tileTemplateHost,
   drawnTilesOf,
   drawnTileTemplate,
+  isDrawnTileTemplate,
   provideDrawnTiles,
+  showsDrawnTiles,
 };

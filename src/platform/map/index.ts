@@ -1,2 +1,2 @@
-export { Circle, MapView, Marker, Polygon, UrlTile } from "./native";
+export { Circle, MapView, Marker, Polygon, showsDrawnTiles, UrlTile } from "./native";
 export * from "./shared";

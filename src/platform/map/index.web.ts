@@ -1,3 +1,3 @@
-export { Circle, Marker, Polygon, UrlTile } from "./leafletLayers.web";
+export { Circle, Marker, Polygon, showsDrawnTiles, UrlTile } from "./leafletLayers.web";
 export { MapView } from "./leafletMap.web";
 export * from "./shared";

@@ -152,6 +152,9 @@ function drawnLayer(L: typeof Leaflet, map: Leaflet.Map, paint: (point: LatLng) 
   return new DrawnLayer();
 }
 
+/** The web's tile layer paints a drawn picture on the page. */
+export const showsDrawnTiles = true;
+
 /** Loads nothing unless its template is on one of the map's tile hosts; a drawn picture is painted on the page. */
 export function UrlTile({ urlTemplate, opacity = 1, zIndex = 0 }: UrlTileProps) {
   const scope = useLeafletScope();

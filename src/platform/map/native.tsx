@@ -129,6 +129,9 @@ export function Circle(props: CircleProps) {
 }
 
 /** Draws nothing unless its template is on one of the map's tile hosts. */
+/** The phone's tile layer asks every tile of a host: a picture drawn on the page is not shown. */
+export const showsDrawnTiles = false;
+
 export function UrlTile({ urlTemplate, opacity, zIndex }: UrlTileProps) {
   const isAllowed = useIsAllowedTileTemplate(urlTemplate);
   return isAllowed ? <NativeUrlTile urlTemplate={urlTemplate} opacity={opacity} zIndex={zIndex} /> : null;

@@ -1,3 +1,9 @@
-export { drawnTilesOf, drawnTileTemplate, provideDrawnTiles, type TilePainter } from "./drawnTiles";
+export {
+  drawnTilesOf,
+  drawnTileTemplate,
+  isDrawnTileTemplate,
+  provideDrawnTiles,
+  type TilePainter,
+} from "./drawnTiles";
 export { isAllowedTileTemplate, tileTemplateHost } from "./tiles";
 export type * from "./types";

@@ -13,7 +13,7 @@ import { useDebounced } from "#/src/kit/lists";
 import { ControlsContainer } from "../header/ControlsContainer";
 import { HatchedSvg } from "./HatchedSvg";
 import { frameTimeLabel, nextIndexOf, sliderMaximumOf, startIndexOf } from "./radarFrames";
-import { useRadarFrames } from "./useRadarFrames";
+import { useRadarFrames, useRadarNeedsTileHost } from "./useRadarFrames";
 
 const { sliderMsBetweenSteps } = core.radar;
 
@@ -37,6 +37,7 @@ export function RadarSlider() {
   const [layout, setLayout] = useState<LayoutRectangle>();
   const settled = useDebounced(reported, SLIDER_DEBOUNCE_MS);
   const current = state.currentTimestampIndex;
+  const needsTileHost = useRadarNeedsTileHost(frames);
 
   useEffect(() => {
     dispatch({ type: "setCurrentTimestampIndex", newIndex: startIndex });
@@ -58,10 +59,10 @@ export function RadarSlider() {
     return () => clearTimeout(timer);
   }, [isPaused, current, count, dispatch]);
 
-  if (zoomLevelTooHighForRadar) {
+  if (needsTileHost || zoomLevelTooHighForRadar) {
     return (
       <ControlsContainer $flex={1} $p="md" $justifyContent="center">
-        <Text $textAlign="center">{t("status.radar_too_zoomed")}</Text>
+        <Text $textAlign="center">{t(needsTileHost ? "status.radar_needs_tile_host" : "status.radar_too_zoomed")}</Text>
       </ControlsContainer>
     );
   }

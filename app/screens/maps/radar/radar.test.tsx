@@ -12,7 +12,7 @@ import {
 } from "#/app/shell/backgroundMap";
 import { RadarContextProvider, useRadarContext } from "#/app/shell/radar";
 import { createFakeAnalytics } from "#/src/platform/analytics/fake";
-import { MapView } from "#/src/platform/map";
+import { drawnTileTemplate, MapView } from "#/src/platform/map";
 import { settleRounds, Shell, shellRouter, storeState } from "#/test/harness";
 import { fakeServer, type ServerCall } from "#/test/servers";
 
@@ -64,11 +64,25 @@ function Probe() {
   );
 }
 
-async function radar(frames: RawFrames = framesOf(12, 12), { tilesHost = "tiles.test", path = "/plots" } = {}) {
+async function radar(
+  frames: RawFrames = framesOf(12, 12),
+  { tilesHost = "tiles.test", path = "/plots", drawnOnThePage = false } = {},
+) {
   await storeState({ token: "jwt" });
   const server = fakeServer((call) => (call.url.includes("radar/info") ? { body: frames } : { body: {} }), {
     tilesHost: tilesHost || undefined,
   });
+  // Without a tile host, frames may be pictures drawn on the page, as demo mode draws its showers.
+  const client = drawnOnThePage
+    ? {
+        ...server.client,
+        radar: {
+          ...server.client.radar,
+          getTileUrlTemplate: ({ originalTimestamp }: { originalTimestamp: string }) =>
+            drawnTileTemplate("showers", { t: originalTimestamp }),
+        },
+      }
+    : server.client;
   const element = (
     <BackgroundMapContextProvider>
       <RadarContextProvider>
@@ -80,13 +94,13 @@ async function radar(frames: RawFrames = framesOf(12, 12), { tilesHost = "tiles.
       </RadarContextProvider>
     </BackgroundMapContextProvider>
   );
-  render(<Shell router={shellRouter(server.client, element, path)} />);
+  render(<Shell router={shellRouter(client, element, path)} />);
   await screen.findByTestId("radar-open");
   return server;
 }
 
-async function openRadar(frames?: RawFrames) {
-  const server = await radar(frames);
+async function openRadar(frames?: RawFrames, options?: Parameters<typeof radar>[1]) {
+  const server = await radar(frames, options);
   fireEvent.press(screen.getByTestId("radar-open"));
   await settleRounds();
   return server;
@@ -226,6 +240,14 @@ describe("the radar's controls", () => {
     expect(screen.getByText("Dézoomez pour afficher le radar")).toBeOnTheScreen();
     expect(screen.queryByTestId("radar-slider")).toBeNull();
     expect(tiles()).toHaveLength(24);
+  });
+
+  it("says on the phone that the radar needs a tile host when its frames are drawn on the page", async () => {
+    await openRadar(framesOf(12, 12), { drawnOnThePage: true });
+    expect(screen.getByText("Le radar a besoin d'un serveur de tuiles, qui n'est pas configuré ici")).toBeOnTheScreen();
+    expect(screen.queryByTestId("radar-slider")).toBeNull();
+    expect(screen.queryByTestId("radar-time")).toBeNull();
+    expect(screen.getByTestId("radar-close")).toBeOnTheScreen();
   });
 
   it("hides and shows the markers, then closes and gives them back", async () => {

@@ -1,6 +1,8 @@
 import { useClient, useQuery, type RadarTimestamp } from "@pelmar/client";
 
 import { useRadarContext } from "#/app/shell/radar";
+import { useToken } from "#/app/shell/store";
+import { isDrawnTileTemplate, showsDrawnTiles } from "#/src/platform/map";
 
 /** The radar's frames, past ones first; asked only while the radar is shown. */
 export function useRadarFrames(): readonly RadarTimestamp[] | undefined {
@@ -9,4 +11,21 @@ export function useRadarFrames(): readonly RadarTimestamp[] | undefined {
   const requester = isEnabled ? client.radar.getTimestamps() : undefined;
   const request = useQuery(requester, { enabled: requester !== undefined });
   return request.data?.timestamps;
+}
+
+/**
+ * Whether the radar's frames are pictures drawn on the page (no tile host is set) on a map that cannot show them,
+ * as on the phones: the radar then has nothing to show.
+ */
+export function useRadarNeedsTileHost(frames: readonly RadarTimestamp[]): boolean {
+  const client = useClient();
+  const [token] = useToken();
+  const [first] = frames;
+  if (first === undefined || showsDrawnTiles) return false;
+  const template = client.radar.getTileUrlTemplate({
+    token: token ?? "",
+    forecastTimestampsCreatedAt: first.createdAt,
+    originalTimestamp: first.originalTimestamp,
+  });
+  return template !== undefined && isDrawnTileTemplate(template);
 }
