@@ -6,7 +6,7 @@ import type Popover from "react-native-popover-view";
 import type { PopoverPlacement } from "react-native-popover-view";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Badge, Box, Button, Icons, Text } from "#/src/kit";
+import { ArrowRightIcon, Badge, Box, Button, Text } from "#/src/kit";
 
 import { PopoverView } from "./popoverView";
 
@@ -147,7 +147,7 @@ export const TourPopover = forwardRef<Popover, TourPopoverProps>(function TourPo
                 stretch
                 $backgroundColor="grayscale.white"
                 $color="primary.500"
-                IconRight={Icons.ArrowRight}
+                IconRight={ArrowRightIcon}
                 onPress={() => (onNext ?? onClose)?.()}
               >
                 {t(nextKey ?? "actions.next")}
