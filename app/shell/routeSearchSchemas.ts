@@ -1,5 +1,6 @@
 import { core, enums, MailingKind, RequestType } from "@pelmar/client";
-import { z } from "zod/mini";
+
+import * as z from "#/src/navigation/schema";
 
 const text = z.string();
 // Numbers in a query arrive as texts; the empty text gives 0.

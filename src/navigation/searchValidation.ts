@@ -1,4 +1,4 @@
-import { z } from "zod/mini";
+import * as z from "./schema";
 
 export type SearchSchema = z.ZodMiniType<Record<string, unknown>>;
 

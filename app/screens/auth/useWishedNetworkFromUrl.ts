@@ -1,6 +1,5 @@
-import { z } from "zod/mini";
-
 import { useSearchParams } from "#/src/navigation";
+import * as z from "#/src/navigation/schema";
 
 const networkIdSearch = z.object({ networkId: z.optional(z.coerce.number()) });
 

@@ -1,5 +1,6 @@
 import { enums } from "@pelmar/client";
-import { z } from "zod/mini";
+
+import * as z from "#/src/navigation/schema";
 
 export const plotCreationSteps = ["location", "dataSource", "devicesSelection", "submit", "success"] as const;
 export type PlotCreationStep = (typeof plotCreationSteps)[number];

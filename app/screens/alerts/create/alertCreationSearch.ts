@@ -1,4 +1,4 @@
-import { z } from "zod/mini";
+import * as z from "#/src/navigation/schema";
 
 /** The wizard can open on a plot or a device named in its link. */
 export const alertCreationSearch = z.object({
