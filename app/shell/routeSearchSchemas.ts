@@ -1,6 +1,5 @@
 import { core, enums, MailingKind, RequestType } from "@pelmar/client";
-
-import * as z from "#/src/navigation/schema";
+import { z } from "zod/mini";
 
 const text = z.string();
 // Numbers in a query arrive as texts; the empty text gives 0.

@@ -1,4 +1,4 @@
-import * as z from "./schema";
+import { z } from "zod/mini";
 
 export type SearchSchema = z.ZodMiniType<Record<string, unknown>>;
 

@@ -1,10 +1,10 @@
 import { useIntl } from "@pelmar/lexio";
 import { useFormikContext } from "formik";
+import { z } from "zod/mini";
 
 import { routeSearchSchemas as s } from "#/app/shell/routeSearchSchemas";
 import { Button, type ButtonProps } from "#/src/kit";
 import { useNavigate, useSearchParams } from "#/src/navigation";
-import * as z from "#/src/navigation/schema";
 
 const loginSearch = z.object({ ...s.email.shape, ...s.wishedNetwork.shape });
 

@@ -1,6 +1,7 @@
 import { core, schemas } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
+import { z } from "zod/mini";
 
 import { logEvent } from "#/app/shell/analytics";
 import { routeSearchSchemas as s } from "#/app/shell/routeSearchSchemas";
@@ -8,7 +9,6 @@ import type { RouteSettings } from "#/app/shell/routeSettings";
 import { Box, DelimitedBox, EmailField, Flex, PasswordField, SuperForm, Text, type FormHandle } from "#/src/kit";
 import { SubmitButton } from "#/src/kit/chrome/SubmitButton";
 import { useNavigate, useSearchParams } from "#/src/navigation";
-import * as z from "#/src/navigation/schema";
 
 import { Headline, LoginHeader } from "./authPieces";
 import { GoToRegisterWithEmail } from "./GoToRegisterWithEmail";

@@ -1,6 +1,7 @@
 import { schemas } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useMemo, useRef } from "react";
+import { z } from "zod/mini";
 
 import { logNavigateOnRegistration } from "#/app/shell/analytics";
 import { routeSearchSchemas as s } from "#/app/shell/routeSearchSchemas";
@@ -8,7 +9,6 @@ import type { RouteSettings } from "#/app/shell/routeSettings";
 import { Flex, SuperForm, type FormHandle } from "#/src/kit";
 import { SubmitButton } from "#/src/kit/chrome/SubmitButton";
 import { useSearchParams } from "#/src/navigation";
-import * as z from "#/src/navigation/schema";
 
 import { AuthSubMenusLayout } from "./authPieces";
 import { RegisterFields, type RegisterValues } from "./RegisterFields";

@@ -1,5 +1,6 @@
+import { z } from "zod/mini";
+
 import { useSearchParams } from "#/src/navigation";
-import * as z from "#/src/navigation/schema";
 
 const networkIdSearch = z.object({ networkId: z.optional(z.coerce.number()) });
 

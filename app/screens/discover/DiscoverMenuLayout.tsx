@@ -2,12 +2,12 @@ import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { useState, type ReactNode } from "react";
 import { ScrollView, useWindowDimensions } from "react-native";
+import { z } from "zod/mini";
 
 import { PelmarStatusBar } from "#/app/shell/layouts";
 import { Box, Flex, Text } from "#/src/kit";
 import { GoBackButton } from "#/src/kit/chrome";
 import { useNavigate, useSearchParams } from "#/src/navigation";
-import * as z from "#/src/navigation/schema";
 import { useGoBack } from "#/src/navigation/useGoBack";
 
 import { backTarget } from "./magazineLinks";

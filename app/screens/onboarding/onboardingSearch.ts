@@ -1,5 +1,6 @@
+import { z } from "zod/mini";
+
 import { emailInvitation } from "#/app/shell/routeSearchSchemas";
-import * as z from "#/src/navigation/schema";
 
 /** The invitation being accepted during onboarding. */
 export const onboardingSearch = z.object({ invite: z.optional(emailInvitation) });

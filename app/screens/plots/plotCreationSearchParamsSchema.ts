@@ -1,6 +1,5 @@
 import { enums } from "@pelmar/client";
-
-import * as z from "#/src/navigation/schema";
+import { z } from "zod/mini";
 
 export const plotCreationSteps = ["location", "dataSource", "devicesSelection", "submit", "success"] as const;
 export type PlotCreationStep = (typeof plotCreationSteps)[number];

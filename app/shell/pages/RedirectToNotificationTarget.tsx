@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
+import { z } from "zod/mini";
 
 import { useNavigate, useSearchParams } from "#/src/navigation";
-import * as z from "#/src/navigation/schema";
 
 import { useOrgReadable } from "../contexts/useOrgReadable";
 import type { RouteSettings } from "../routeSettings";

@@ -1,21 +1,4 @@
-// Named, so that a bundle takes only these of the schema library.
-import {
-  email,
-  int,
-  maxLength,
-  nonnegative,
-  nullable,
-  nullish,
-  number,
-  object,
-  optional,
-  positive,
-  refine,
-  regex,
-  string,
-  unknown,
-  type output,
-} from "zod/mini";
+import { z } from "zod/mini";
 
 import { OrgRole } from "../core/enums/orgs";
 import { RequestType } from "./invitations.enums";
@@ -47,30 +30,30 @@ const codesOf = (table: Readonly<Record<string, unknown>>) =>
 const requestTypes = codesOf(RequestType);
 const orgRoles = codesOf(OrgRole);
 
-const code = (codes: ReadonlySet<number>) => number().check(refine((value) => codes.has(value)));
-const name = nullish(string().check(maxLength(200)));
+const code = (codes: ReadonlySet<number>) => z.number().check(z.refine((value) => codes.has(value)));
+const name = z.nullish(z.string().check(z.maxLength(200)));
 
 // The link decides where the user goes and what the forms show: anything unexpected makes it a malformed link.
-const rawInvitationToken = object({
-  invitation: int().check(positive()),
-  email: email().check(maxLength(254)),
-  user: optional(unknown()),
+const rawInvitationToken = z.object({
+  invitation: z.int().check(z.positive()),
+  email: z.email().check(z.maxLength(254)),
+  user: z.optional(z.unknown()),
   type: code(requestTypes),
   network_name: name,
   organization_name: name,
-  device_count: nullish(int().check(nonnegative())),
+  device_count: z.nullish(z.int().check(z.nonnegative())),
   first_name: name,
   last_name: name,
-  phone: nullish(
-    object({
-      country: nullable(string().check(regex(/^[A-Za-z]{2}$/))),
-      number: nullable(string().check(maxLength(32))),
+  phone: z.nullish(
+    z.object({
+      country: z.nullable(z.string().check(z.regex(/^[A-Za-z]{2}$/))),
+      number: z.nullable(z.string().check(z.maxLength(32))),
     }),
   ),
-  role: nullish(code(orgRoles)),
+  role: z.nullish(code(orgRoles)),
 });
 
-type RawInvitationToken = output<typeof rawInvitationToken>;
+type RawInvitationToken = z.output<typeof rawInvitationToken>;
 
 const autoAccepted: readonly unknown[] = [
   RequestType.autoAcceptedAdherentFarmInvitation,

@@ -1,10 +1,9 @@
-// Named, so that a bundle takes only these of the schema library.
-import { minLength, object, string, type output } from "zod/mini";
+import { z } from "zod/mini";
 
 // The analytics project's app settings, as the service's console gives them. A phone build takes the same
 // settings from the project files that the SDK's config plugin bakes in; the web build starts the SDK with them.
-const setting = () => string().check(minLength(1));
-const settingsSchema = object({
+const setting = () => z.string().check(z.minLength(1));
+const settingsSchema = z.object({
   apiKey: setting(),
   appId: setting(),
   projectId: setting(),
@@ -14,7 +13,7 @@ const settingsSchema = object({
   measurementId: setting(),
 });
 
-export type ProductAnalyticsSettings = output<typeof settingsSchema>;
+export type ProductAnalyticsSettings = z.infer<typeof settingsSchema>;
 
 /** The settings from the build value (a JSON record); a missing or unreadable value leaves the service off. */
 export function readProductAnalyticsSettings(text: string | undefined): ProductAnalyticsSettings | undefined {

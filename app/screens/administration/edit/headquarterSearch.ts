@@ -1,4 +1,4 @@
-import * as z from "#/src/navigation/schema";
+import { z } from "zod/mini";
 
 // A coordinate arrives as text; empty, unreadable or off the globe, it reads as absent.
 const coordinate = (limit: number) =>

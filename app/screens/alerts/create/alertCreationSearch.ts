@@ -1,4 +1,4 @@
-import * as z from "#/src/navigation/schema";
+import { z } from "zod/mini";
 
 /** The wizard can open on a plot or a device named in its link. */
 export const alertCreationSearch = z.object({
