@@ -3,7 +3,7 @@ import { Suspense, useEffect } from "react";
 import { ActivityIndicator } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { Button, Card, Flex, Icons, Text, Toaster } from "#/src/kit";
+import { Button, Card, CloudySadIcon, Flex, Text, Toaster } from "#/src/kit";
 import { Slot, useNavigate, useProtectedRoute, useRouteError } from "#/src/navigation";
 import { useGoBack } from "#/src/navigation/useGoBack";
 import { crash } from "#/src/platform/crash";
@@ -64,7 +64,7 @@ export function GlobalErrorBoundaryProvidersAware() {
     <SafeAreaView style={{ flex: 1 }} testID="global-error-screen">
       <Flex $flexDirection="column" $height="100%" $justifyContent="center" $alignItems="center" $p="lg" $gap="lg">
         <Card $alignItems="center">
-          <Icons.CloudySad $size="2xl" />
+          <CloudySadIcon $size="2xl" />
           <Text $textAlign="center">{t("errors.unknown_explained")}</Text>
         </Card>
         <Button

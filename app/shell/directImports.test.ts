@@ -72,10 +72,10 @@ describe("what the transform leaves on an index", () => {
   });
 
   it("moves the values and leaves a type beside them on the index", () => {
-    const imports = importsOf(transformed(`import { Icons, type IconName } from "#/src/kit";`));
+    const imports = importsOf(transformed(`import { BugIcon, type IconName } from "#/src/kit";`));
     expect(imports).toEqual([
       { source: "#/src/kit", names: [["type IconName", "type IconName"]] },
-      { source: "../../src/kit/icons/Icons", names: [["Icons", "Icons"]] },
+      { source: "../../src/kit/icons/generated/glyphs/Bug", names: [["BugIcon", "BugIcon"]] },
     ]);
   });
 });

@@ -2,10 +2,13 @@ import { useIntl, type TextKey } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { forwardRef, isValidElement, useCallback, useRef, type Component, type ReactNode, type RefObject } from "react";
 import { Dimensions, Platform, View, type StyleProp, type ViewStyle } from "react-native";
-import Popover, { PopoverPlacement } from "react-native-popover-view";
+import type Popover from "react-native-popover-view";
+import type { PopoverPlacement } from "react-native-popover-view";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Badge, Box, Button, Icons, Text } from "#/src/kit";
+import { ArrowRightIcon, Badge, Box, Button, Text } from "#/src/kit";
+
+import { PopoverView } from "./popoverView";
 
 export type PopoverItem = ReactNode;
 export type PostTranslateItems = (items: readonly PopoverItem[], stepKey: string) => readonly PopoverItem[];
@@ -37,10 +40,11 @@ const LONG_ITEM = 160;
 // Read once: the pop-over keeps its width when the phone turns.
 const bodyWidth = Dimensions.get("window").width - 32;
 
+// The library's own placement names, written out so that the web needs its code only once a pop-over opens.
 const placements = {
-  top: PopoverPlacement.TOP,
-  bottom: PopoverPlacement.BOTTOM,
-  center: PopoverPlacement.CENTER,
+  top: "top" as PopoverPlacement.TOP,
+  bottom: "bottom" as PopoverPlacement.BOTTOM,
+  center: "center" as PopoverPlacement.CENTER,
 } as const;
 
 // On the UI thread where there is one; the web runs animations on its only thread.
@@ -97,7 +101,7 @@ export const TourPopover = forwardRef<Popover, TourPopoverProps>(function TourPo
       >
         {children}
       </View>
-      <Popover
+      <PopoverView
         ref={ref}
         isVisible={isOpen}
         // The library's types predate React 19's nullable refs; it reads `current` only once a view is drawn.
@@ -143,7 +147,7 @@ export const TourPopover = forwardRef<Popover, TourPopoverProps>(function TourPo
                 stretch
                 $backgroundColor="grayscale.white"
                 $color="primary.500"
-                IconRight={Icons.ArrowRight}
+                IconRight={ArrowRightIcon}
                 onPress={() => (onNext ?? onClose)?.()}
               >
                 {t(nextKey ?? "actions.next")}
@@ -160,7 +164,7 @@ export const TourPopover = forwardRef<Popover, TourPopoverProps>(function TourPo
             </Button>
           </Box>
         )}
-      </Popover>
+      </PopoverView>
     </>
   );
 });

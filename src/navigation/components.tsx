@@ -1,18 +1,18 @@
 import { useEffect, type ReactNode } from "react";
 import { Pressable, type PressableProps } from "react-native";
-import * as Router from "react-router";
+import { Outlet, useNavigate as useRouterNavigate } from "react-router";
 
 import { useNavigate } from "./hooks";
 import type { SearchRecord } from "./searchEncoding";
 
 /** Where a layout draws its child route. */
 export function Slot() {
-  return <Router.Outlet />;
+  return <Outlet />;
 }
 
 /** Navigates once drawn; `to` may be relative to the route that draws it and may carry its own query. */
 export function Redirect({ to, replace = false }: { to: string; replace?: boolean }) {
-  const navigate = Router.useNavigate();
+  const navigate = useRouterNavigate();
   useEffect(() => {
     void navigate(to, { replace });
   }, [navigate, to, replace]);

@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useMemo } from "react";
-import * as Router from "react-router";
+// Named imports, so that the web build keeps only the parts of the router that the app calls.
+import {
+  useLocation as useRouterLocation,
+  useNavigate as useRouterNavigate,
+  useParams as useRouterParams,
+  useRouteError as useRouterRouteError,
+} from "react-router";
 import type { z } from "zod/mini";
 
 import { parseParams, type RouteParams } from "./params";
@@ -12,12 +18,12 @@ export type NavigateOptions = { search?: SearchRecord; replace?: boolean };
 export type Navigate = (target: string | number, options?: NavigateOptions) => void;
 
 export function usePathname(): string {
-  return normalizePathname(Router.useLocation().pathname);
+  return normalizePathname(useRouterLocation().pathname);
 }
 
 /** The failure that a route's error element is drawn for. */
 export function useRouteError(): unknown {
-  return Router.useRouteError();
+  return useRouterRouteError();
 }
 
 export function useMatch(pattern: string): PathMatch | null {
@@ -26,12 +32,12 @@ export function useMatch(pattern: string): PathMatch | null {
 }
 
 export function useParams(): RouteParams {
-  const raw = Router.useParams();
+  const raw = useRouterParams();
   return useMemo(() => parseParams(raw), [raw]);
 }
 
 export function useNavigate(): Navigate {
-  const navigate = Router.useNavigate();
+  const navigate = useRouterNavigate();
   return useCallback<Navigate>(
     (target, options) => {
       // A move in the history takes no options: a step back never replaces.
@@ -47,8 +53,8 @@ type SearchSetter = (search: SearchRecord) => void;
 export function useSearchParams(): [Record<string, unknown>, SearchSetter];
 export function useSearchParams<S extends SearchSchema>(schema: S): [Partial<z.output<S>>, SearchSetter];
 export function useSearchParams(schema?: SearchSchema): [Record<string, unknown>, SearchSetter] {
-  const { search, pathname } = Router.useLocation();
-  const navigate = Router.useNavigate();
+  const { search, pathname } = useRouterLocation();
+  const navigate = useRouterNavigate();
   const record = useMemo(() => {
     const decoded = decodeSearch(search);
     return schema === undefined ? decoded : validateSearch(schema, decoded);
@@ -64,7 +70,7 @@ export function useSearchParams(schema?: SearchSchema): [Record<string, unknown>
 /** `hold` leaves the user where they are while a sign-in screen finishes its own steps. */
 export function useProtectedRoute(isSignedIn: () => boolean, hold = false): void {
   const pathname = usePathname();
-  const navigate = Router.useNavigate();
+  const navigate = useRouterNavigate();
   const signedIn = isSignedIn();
   useEffect(() => {
     if (hold) return;

@@ -5,7 +5,7 @@ import { ScrollView } from "react-native";
 
 import { useOrgContext } from "#/app/shell/contexts";
 import { useToken } from "#/app/shell/store";
-import { Box, Icons, LoadingList } from "#/src/kit";
+import { Box, LoadingList } from "#/src/kit";
 import { PageLink, PageLinkSectionTitle } from "#/src/kit/chrome";
 import { useNavigate, usePathname } from "#/src/navigation";
 
@@ -40,7 +40,7 @@ export function AdminOrgMenu() {
 
   const item = ({ id, IconLeft, label, subtitle, to, capitalize }: PageLinkRecord): PageLinkItem => ({
     id,
-    IconLeft: IconLeft === undefined ? undefined : Icons[IconLeft],
+    IconLeft,
     label: intl.t(label, undefined, { capitalize }),
     subtitle: subtitle === undefined ? undefined : intl.t(subtitle, undefined, { capitalize }),
     to,

@@ -2,11 +2,22 @@ import { canUser } from "@pelmar/client";
 import type { TextKey } from "@pelmar/lexio";
 
 import type { Org } from "#/app/shell/contexts";
-import type { IconName } from "#/src/kit";
+import {
+  AddOptionIcon,
+  FarmIcon,
+  GroupPersonsIcon,
+  InfoCircleIcon,
+  PersonIcon,
+  SearchIcon,
+  SendIcon,
+  SingleSensorFilledIcon,
+  WaveHandIcon,
+  type IconComponent,
+} from "#/src/kit";
 
 export type PageLinkRecord = {
   id: string;
-  IconLeft?: IconName;
+  IconLeft?: IconComponent;
   /** A text key. */
   label: TextKey;
   subtitle?: TextKey;
@@ -31,13 +42,13 @@ export function adminMenuSections(org: Org, isPartOfANetwork: boolean): MenuSect
   const sections: MenuSection[] = [];
 
   const general: MenuRow[] = [
-    link({ id: "info", IconLeft: "InfoCircle", label: "titles.general_infos", to: `${base}/info` }),
+    link({ id: "info", IconLeft: InfoCircleIcon, label: "titles.general_infos", to: `${base}/info` }),
   ];
   if (can("view", "plots")) {
     general.push(
       link({
         id: "my-farm",
-        IconLeft: "Farm",
+        IconLeft: FarmIcon,
         label: "titles.my_farm",
         subtitle: "my_farm.manage",
         to: `${base}/my-farm`,
@@ -49,7 +60,7 @@ export function adminMenuSections(org: Org, isPartOfANetwork: boolean): MenuSect
     general.push(
       link({
         id: "members",
-        IconLeft: "Person",
+        IconLeft: PersonIcon,
         label: "models.member.model.name",
         to: `${base}/members`,
         capitalize: true,
@@ -60,7 +71,7 @@ export function adminMenuSections(org: Org, isPartOfANetwork: boolean): MenuSect
     general.push(
       link({
         id: "members-invitations",
-        IconLeft: "Send",
+        IconLeft: SendIcon,
         label: "titles.invitations_sent_to_users",
         to: `${base}/members-invitations`,
       }),
@@ -70,7 +81,7 @@ export function adminMenuSections(org: Org, isPartOfANetwork: boolean): MenuSect
     general.push(
       link({
         id: "options",
-        IconLeft: "AddOption",
+        IconLeft: AddOptionIcon,
         label: "models.option.model.name",
         to: `${base}/options`,
         capitalize: true,
@@ -78,7 +89,7 @@ export function adminMenuSections(org: Org, isPartOfANetwork: boolean): MenuSect
     );
   }
   if (!isPartOfANetwork) {
-    general.push(link({ id: "find-network", IconLeft: "Search", label: "actions.find_network", to: "/networks" }));
+    general.push(link({ id: "find-network", IconLeft: SearchIcon, label: "actions.find_network", to: "/networks" }));
   }
   sections.push({ id: "org", title: "titles.org_admin", rows: general });
 
@@ -92,7 +103,7 @@ export function adminMenuSections(org: Org, isPartOfANetwork: boolean): MenuSect
           kind: "group",
           mainLink: {
             id: "devices",
-            IconLeft: "SingleSensorFilled",
+            IconLeft: SingleSensorFilledIcon,
             label: "models.device.filters.all_devices",
             to: `${base}/devices`,
             capitalize: true,
@@ -122,19 +133,19 @@ export function adminMenuSections(org: Org, isPartOfANetwork: boolean): MenuSect
       ? [
           link({
             id: "network-members",
-            IconLeft: "GroupPersons",
+            IconLeft: GroupPersonsIcon,
             label: "titles.network_members",
             to: `${base}/network/members`,
           }),
           link({
             id: "network-invitations",
-            IconLeft: "Send",
+            IconLeft: SendIcon,
             label: "titles.invitations_sent_to_orgs",
             to: `${base}/network/invitations`,
           }),
           link({
             id: "network-membership-requests",
-            IconLeft: "WaveHand",
+            IconLeft: WaveHandIcon,
             label: "titles.network_received_membership_requests",
             to: `${base}/network/membership-requests`,
           }),

@@ -2,7 +2,7 @@ import { enums, firstNonFieldError, type RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback, useMemo, useState } from "react";
 
-import { Button, Flex, Icons, Modal, Text } from "#/src/kit";
+import { Button, Flex, InfoCircleIcon, Modal, Text } from "#/src/kit";
 
 export function isDeviceLimitReachedError(error: RequestError): boolean {
   return firstNonFieldError(error)?.code === enums.ErrorCode.systemMobileDeviceLimitReached;
@@ -38,7 +38,7 @@ export function MobileDevicesLimitReached({ isOpen, close }: { isOpen: boolean; 
       close={close}
       title={
         <Flex $flexDirection="row" $alignItems="center" $gap="sm">
-          <Icons.InfoCircle $size="md" />
+          <InfoCircleIcon $size="md" />
           <Text fontSize="md" $fontWeight="bold">
             {t("models.mobileDevices.connexionRefused")}
           </Text>

@@ -4,7 +4,7 @@ import { useIntl } from "@pelmar/lexio";
 import { themes } from "@pelmar/theme";
 import { useWindowDimensions } from "react-native";
 
-import { Box, Button, Flex, Icons, Text } from "#/src/kit";
+import { Box, Button, Flex, OpenInNewIcon, Text } from "#/src/kit";
 
 import { ArticleCategoryBadge } from "./ArticleCategoryBadge";
 import { DoubleCircle } from "./DoubleCircle";
@@ -134,7 +134,7 @@ export function ArticleContent({ article }: { article: DiscoverArticle }) {
           <Box $alignItems="center">
             <Button
               $backgroundColor="secondary.500"
-              IconRight={Icons.OpenInNew}
+              IconRight={OpenInNewIcon}
               onPress={() => void pressCallToAction("inline", optionalCta.link)}
             >
               {optionalCta.action_label}

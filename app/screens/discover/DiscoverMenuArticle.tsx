@@ -5,7 +5,7 @@ import { useState } from "react";
 import { Pressable, ScrollView, useWindowDimensions } from "react-native";
 import Animated, { FadeIn, LinearTransition } from "react-native-reanimated";
 
-import { Box, Icons, Text } from "#/src/kit";
+import { Box, CloseIcon, OpenInNewIcon, Text } from "#/src/kit";
 import { shadowStyle } from "#/src/kit/cards/Card";
 import { FloatingActionButton, ListEmpty } from "#/src/kit/chrome";
 import { useParams } from "#/src/navigation";
@@ -52,7 +52,7 @@ function CloseButton({ isLabelShown }: { isLabelShown: boolean }) {
           paddingRight: spacings.sm + (isLabelShown ? LABEL_ROOM : 0),
         }}
       >
-        <Icons.Close $size="md" />
+        <CloseIcon $size="md" />
         {isLabelShown ? (
           <Animated.View entering={FadeIn.delay(LABEL_DELAY_MS)}>
             <Text $fontWeight="medium">{t("actions.close")}</Text>
@@ -82,7 +82,7 @@ function Article({ section, slug }: { section: string; slug: string }) {
       <CloseButton isLabelShown={isLabelShown} />
       <FloatingActionButton
         align="center"
-        IconRight={Icons.OpenInNew}
+        IconRight={OpenInNewIcon}
         onPress={() => void pressCallToAction("main", mainCta.link)}
       >
         {mainCta.action_label}

@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { themes } from "@pelmar/theme";
 import { Pressable, useWindowDimensions, type ImageResizeMode, type ImageSourcePropType } from "react-native";
 
-import { Box, Card, DelimitedFlex, Icons, Text } from "#/src/kit";
+import { ArrowRightIcon, Box, Card, DelimitedFlex, Text } from "#/src/kit";
 import { useNavigate } from "#/src/navigation";
 
 import { Image } from "./Image";
@@ -67,7 +67,7 @@ export function DiscoverSectionItem({
         </Box>
         <DelimitedFlex isDelimitedOnTop $alignItems="center" $justifyContent="center" $gap="sm" $p="md">
           <Text $fontWeight="medium">{t("actions.learn_more")}</Text>
-          <Icons.ArrowRight $size="md" />
+          <ArrowRightIcon $size="md" />
         </DelimitedFlex>
       </Pressable>
     </Card>

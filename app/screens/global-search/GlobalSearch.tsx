@@ -4,7 +4,7 @@ import { useMemo, useState } from "react";
 import { ScrollView } from "react-native";
 
 import { useOrgContext } from "#/app/shell/contexts";
-import { Box, capitalize, detach, Icons, SelectChip, Text } from "#/src/kit";
+import { Box, capitalize, CheckmarkIcon, detach, SelectChip, Text } from "#/src/kit";
 import { LazyFlatList, ListEmpty } from "#/src/kit/chrome";
 import { ClientListEmptyComponent, SearchQueryForm, useDebounced } from "#/src/kit/lists";
 
@@ -44,7 +44,7 @@ function SearchHeader({ kind, onKindChange, onQueryChange }: HeaderProps) {
           <SelectChip
             key={chipKind}
             isSelected={chipKind === kind}
-            Icon={chipKind === kind ? Icons.Checkmark : undefined}
+            Icon={chipKind === kind ? CheckmarkIcon : undefined}
             iconProps={checkMark}
             onPress={() => onKindChange(chipKind)}
           >

@@ -3,7 +3,7 @@ import { memo } from "react";
 
 import { useOrgContext } from "#/app/shell/contexts";
 import { useUniverse } from "#/app/shell/store";
-import { Box, DelimitedFlex, Icons, Text, useDisclosure } from "#/src/kit";
+import { Box, DelimitedFlex, MoreHorizIcon, PreviewIcon, SettingsCogIcon, Text, useDisclosure } from "#/src/kit";
 import { ResourceActionsSheet } from "#/src/kit/chrome/header";
 import { useNavigate } from "#/src/navigation";
 
@@ -34,7 +34,7 @@ function SearchResultRow({ searchResult }: SearchResultItemProps) {
         {description === null || description === undefined ? null : <Text fontSize="sm">{description}</Text>}
       </Box>
       {settings === undefined ? null : (
-        <Icons.SettingsCog
+        <SettingsCogIcon
           accessibilityLabel={settings.label}
           testID="SettingsCog"
           $size="md"
@@ -47,7 +47,7 @@ function SearchResultRow({ searchResult }: SearchResultItemProps) {
         />
       )}
       {preview === undefined ? null : (
-        <Icons.Preview
+        <PreviewIcon
           accessibilityLabel={preview.label}
           testID="Preview"
           $size="md"
@@ -60,7 +60,7 @@ function SearchResultRow({ searchResult }: SearchResultItemProps) {
         />
       )}
       {others.length === 0 ? null : (
-        <Icons.MoreHoriz
+        <MoreHorizIcon
           testID="MoreHoriz"
           $size="md"
           $ml="md"

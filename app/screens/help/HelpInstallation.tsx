@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, Flex, Icons, Text } from "#/src/kit";
+import { Box, Button, Flex, OpenInNewIcon, PdfFileIcon, Text } from "#/src/kit";
 import { toWebPageUrl } from "#/src/platform/linking";
 
 import { installationSubSections } from "./helpPages";
@@ -13,12 +13,12 @@ export function HelpInstallation() {
     <HelpSectionLayout>
       <Box testID="HelpInstallation" $gap="md" $p="lg" $borderRadius="lg" $backgroundColor="grayscale.50">
         <Flex $alignItems="center" $gap="md">
-          <Icons.PdfFile $size="lg" $color="primary.500" />
+          <PdfFileIcon $size="lg" $color="primary.500" />
           <Box $flexShrink={1}>
             <Text>{t("help.find_all_guides_on_website")}</Text>
           </Box>
         </Flex>
-        <Button IconRight={Icons.OpenInNew} href={toWebPageUrl(t("help.all_sensors_guides_url"))}>
+        <Button IconRight={OpenInNewIcon} href={toWebPageUrl(t("help.all_sensors_guides_url"))}>
           {t("actions.lets_go")}
         </Button>
       </Box>

@@ -1,6 +1,6 @@
 import { useIntl, type TextKey } from "@pelmar/lexio";
 
-import { Box, Flex, Icons, Text } from "#/src/kit";
+import { Box, Flex, PdfFileIcon, Text, YoutubeIcon } from "#/src/kit";
 
 import type { HelpLinkSource } from "./helpPages";
 import { WebPageLink } from "./WebPageLink";
@@ -11,7 +11,7 @@ export type HelpLinkProps = { href: string; message: TextKey; source: HelpLinkSo
 export function HelpLink({ href, message, source }: HelpLinkProps) {
   const { t } = useIntl();
   const label = t(message);
-  const Icon = source === "pdf" ? Icons.PdfFile : Icons.Youtube;
+  const Icon = source === "pdf" ? PdfFileIcon : YoutubeIcon;
   return (
     <WebPageLink address={href} accessibilityLabel={label}>
       <Flex $alignItems="center" $gap="sm" $py="xs">

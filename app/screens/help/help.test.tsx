@@ -4,7 +4,7 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { act, fireEvent, getDefaultNormalizer, render, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { Icons } from "#/src/kit";
+import { PdfFileIcon, YoutubeIcon } from "#/src/kit";
 import { resolveTextStyle } from "#/src/kit/Text/textStyle";
 import { testLinking } from "#/src/platform/linking/fake";
 import { helpArea } from "#/test/areaScreens";
@@ -143,7 +143,7 @@ describe("the help pages", () => {
         "help.installation_frost_sensor_video",
       ].map(fr),
     );
-    expect(screen.UNSAFE_getAllByType(Icons.Youtube)).toHaveLength(7);
+    expect(screen.UNSAFE_getAllByType(YoutubeIcon)).toHaveLength(7);
     await press(screen.getByRole("link", { name: fr("help.installation_frost_sensor_video") }));
     expect(linking.opened.at(-1)).toBe(fr("pelmar.help.installation.frostSensor.videoUrl"));
   });
@@ -160,7 +160,7 @@ describe("the help pages", () => {
   ])("lists the decision-tool guides of the language %s", async (language, guides) => {
     await openHelp("/help/dss", textsOf(language));
     expect(screen.getAllByRole("link").map((link) => link.props.accessibilityLabel)).toEqual(guides.map(fr));
-    expect(screen.UNSAFE_getAllByType(Icons.PdfFile)).toHaveLength(guides.length);
+    expect(screen.UNSAFE_getAllByType(PdfFileIcon)).toHaveLength(guides.length);
   });
 
   it("gives the legal notice in four sections, with the contact's phone and mail in bold secondary", async () => {

@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { ActivityIndicator } from "react-native";
 
 import { useGeolocation } from "#/app/shell/location";
-import { Icons, Modal, Text } from "#/src/kit";
+import { LocationFoundIcon, Modal, Text } from "#/src/kit";
 import type { Coordinates } from "#/src/platform/geolocation";
 
 export type GeolocalizeProps = { iconSize?: "sm" | "md" | "lg" | "xl"; onSuccess?: (position: Coordinates) => void };
@@ -20,7 +20,7 @@ export function Geolocalize({ iconSize = "lg", onSuccess }: GeolocalizeProps) {
       {isPending ? (
         <ActivityIndicator testID="geolocalize-pending" />
       ) : (
-        <Icons.LocationFound
+        <LocationFoundIcon
           $size={iconSize}
           accessibilityRole="button"
           accessibilityLabel={t("models.device.actions.locate_short")}

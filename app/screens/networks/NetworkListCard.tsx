@@ -1,7 +1,17 @@
 import type { NetworkInfo } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { capitalize, Card, DelimitedFlex, Flex, Icons, RipplePressable, Text } from "#/src/kit";
+import {
+  ArrowRightIcon,
+  capitalize,
+  Card,
+  DelimitedFlex,
+  Flex,
+  GroupPersonsIcon,
+  RipplePressable,
+  SingleSensorFilledIcon,
+  Text,
+} from "#/src/kit";
 import { useNavigate } from "#/src/navigation";
 
 type CardNetwork = Pick<NetworkInfo, "id" | "name" | "distanceToTarget" | "adherentFarmsCount" | "deviceCount">;
@@ -26,17 +36,17 @@ export function NetworkListCard({ network }: { network: CardNetwork }) {
             </Text>
             <Text>{capitalize(t("models.organization.headquarters.distance_to", { distance }))}</Text>
           </Flex>
-          <Icons.ArrowRight $size="md" />
+          <ArrowRightIcon $size="md" />
         </DelimitedFlex>
         <Flex $flexDirection="column" $p="md" $gap="xs">
           <Flex $alignItems="center" $gap="sm">
-            <Icons.GroupPersons $size="md" />
+            <GroupPersonsIcon $size="md" />
             <Text>
               {t("models.networkOrganization.model.item_count", { count: countOrDash(network.adherentFarmsCount) })}
             </Text>
           </Flex>
           <Flex $alignItems="center" $gap="sm">
-            <Icons.SingleSensorFilled $size="md" />
+            <SingleSensorFilledIcon $size="md" />
             <Text>{t("models.device.model.item_count", { count: countOrDash(network.deviceCount) })}</Text>
           </Flex>
         </Flex>

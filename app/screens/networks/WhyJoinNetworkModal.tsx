@@ -1,6 +1,15 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Card, Flex, Icons, Modal, Text, type IconComponent } from "#/src/kit";
+import {
+  Card,
+  CrowdsourceIcon,
+  Flex,
+  Modal,
+  PartnerExchangeIcon,
+  TargetIcon,
+  Text,
+  type IconComponent,
+} from "#/src/kit";
 
 export function IncentiveCard({ icon: Icon, message }: { icon: IconComponent; message: string }) {
   return (
@@ -12,9 +21,9 @@ export function IncentiveCard({ icon: Icon, message }: { icon: IconComponent; me
 }
 
 const incentives = [
-  [Icons.Target, "models.network.misc.presentation_why_join_localized_weather_data"],
-  [Icons.PartnerExchange, "models.network.misc.presentation_why_join_mutualize"],
-  [Icons.Crowdsource, "models.network.misc.presentation_why_join_community"],
+  [TargetIcon, "models.network.misc.presentation_why_join_localized_weather_data"],
+  [PartnerExchangeIcon, "models.network.misc.presentation_why_join_mutualize"],
+  [CrowdsourceIcon, "models.network.misc.presentation_why_join_community"],
 ] as const;
 
 export type WhyJoinNetworkModalProps = { isOpen: boolean; close: () => void };

@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 import { ScrollView } from "react-native";
 
-import { Flex, Icons, RipplePressable, Text } from "#/src/kit";
+import { CloseIcon, FilterListIcon, Flex, RipplePressable, Text } from "#/src/kit";
 
 function Chip({ label, onPress, children }: { label: string; onPress: () => void; children?: ReactNode }) {
   return (
@@ -29,13 +29,13 @@ export function FilterChips({ category, onOpenFilters, onClearCategory }: Filter
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
       <Flex $gap="md" $px="md" $py="md">
         <Chip label={filters} onPress={onOpenFilters}>
-          <Icons.FilterList $color="primary.500" />
+          <FilterListIcon $color="primary.500" />
           <Text $color="primary.500">{filters}</Text>
         </Chip>
         {category !== undefined ? (
           <Chip label={category.name} onPress={onClearCategory}>
             <Text $color="primary.500">{category.name}</Text>
-            <Icons.Close
+            <CloseIcon
               $color="primary.500"
               accessibilityRole="button"
               accessibilityLabel={t("actions.clear", undefined, { capitalize: true })}

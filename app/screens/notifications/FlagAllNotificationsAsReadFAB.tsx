@@ -1,7 +1,7 @@
 import { useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Icons } from "#/src/kit";
+import { DoubleCheckmarkIcon } from "#/src/kit";
 import { FloatingActionButton } from "#/src/kit/chrome";
 
 import { clearBadge } from "./badge";
@@ -18,7 +18,7 @@ export function FlagAllNotificationsAsReadFAB() {
       align="center"
       stretch
       state={state}
-      IconLeft={Icons.DoubleCheckmark}
+      IconLeft={DoubleCheckmarkIcon}
       onPress={() => markAllAsRead(undefined)}
     >
       {t("models.notification.actions.mark_all_as_read", undefined, { capitalize: true })}

@@ -1,11 +1,11 @@
 import { core, type NotificationFilterCategoryId } from "@pelmar/client";
 
-import { Icons, type IconComponent } from "#/src/kit";
+import { DeviceFaultEventIcon, GroupPersonsIcon, NotificationsIcon, type IconComponent } from "#/src/kit";
 
 export const NotificationCategoryIcons: Readonly<Record<NotificationFilterCategoryId, IconComponent>> = Object.freeze({
-  alerts: Icons.Notifications,
-  "equipment-park": Icons.DeviceFaultEvent,
-  "org-administration": Icons.GroupPersons,
+  alerts: NotificationsIcon,
+  "equipment-park": DeviceFaultEventIcon,
+  "org-administration": GroupPersonsIcon,
 });
 
 const { ALERTS_NOTIFICATIONS_SET, DEVICES_NOTIFICATIONS_SET, ORG_ADMIN_NOTIFICATIONS_SET } = core.notifications;

@@ -9,7 +9,7 @@ import {
 } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, capitalize, Flex, Icons, RipplePressable, Text, useToasts } from "#/src/kit";
+import { Box, capitalize, CheckmarkIcon, Flex, RipplePressable, Text, useToasts } from "#/src/kit";
 import { withoutRejection } from "#/src/kit/buttons/handlers";
 import { shadowStyle } from "#/src/kit/cards/Card";
 
@@ -49,7 +49,7 @@ function MarkAsReadButton({ notification }: { notification: Notification }) {
       onPress={() => void withoutRejection(markAsRead(undefined))}
     >
       <Flex $alignItems="center" $gap="xs">
-        <Icons.Checkmark $size="sm" $color="primary.500" />
+        <CheckmarkIcon $size="sm" $color="primary.500" />
         <Text fontSize="sm" $fontWeight="semiBold" $color="primary.500">
           {label}
         </Text>

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen, within } from "@testing-library/react-nativ
 import { DateTime, Settings } from "luxon";
 
 import { getSelectedOrgs } from "#/app/shell/store";
-import { Icons } from "#/src/kit";
+import { CheckCircleIcon } from "#/src/kit";
 import type { FakePush } from "#/src/platform/push/fake";
 import { notificationsArea } from "#/test/areaScreens";
 import { cleanUp, renderScreens, settleRounds, storeState } from "#/test/harness";
@@ -275,7 +275,7 @@ describe("marking read", () => {
     fireEvent.press(fab()!);
     await settle();
     expect(view.requests("me/notifications/mark_all_as_read").map((call) => call.options.method)).toEqual(["POST"]);
-    expect(screen.UNSAFE_queryByType(Icons.CheckCircle)).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(CheckCircleIcon)).toBeTruthy();
     expect(push.badgeCount).toBe(0);
     expect(view.listCalls().length).toBeGreaterThan(before.list);
     expect(view.countCalls().length).toBeGreaterThan(before.count);

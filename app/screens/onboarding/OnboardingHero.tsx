@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
 
-import { Box, Flex, Icons, type IconComponent } from "#/src/kit";
+import { Box, FarmIcon, Flex, IrrigationSensorsIcon, PlantIcon, type IconComponent } from "#/src/kit";
 import { PageWithHeroLayout } from "#/src/kit/frames";
 
 // Drawn pictures of the subjects, coloured by the theme, stand for the photographs.
 const pictures = {
-  "field-view": { Icon: Icons.Plant, background: "primary.200" },
-  "tensiometer-potatoes": { Icon: Icons.IrrigationSensors, background: "tertiary.200" },
-  "regional-networking": { Icon: Icons.Farm, background: "primary.200" },
+  "field-view": { Icon: PlantIcon, background: "primary.200" },
+  "tensiometer-potatoes": { Icon: IrrigationSensorsIcon, background: "tertiary.200" },
+  "regional-networking": { Icon: FarmIcon, background: "primary.200" },
 } as const satisfies Record<string, { Icon: IconComponent; background: string }>;
 
 export type OnboardingPicture = keyof typeof pictures;

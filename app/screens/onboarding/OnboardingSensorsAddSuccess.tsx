@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, capitalize, Flex, Icons, Text, TranslatedText } from "#/src/kit";
+import { Box, Button, capitalize, CheckCircleIcon, Flex, Text, TranslatedText } from "#/src/kit";
 import { useNavigate, useSearchParams } from "#/src/navigation";
 
 import { successSearch } from "./onboardingSearch";
@@ -19,7 +19,7 @@ export function OnboardingSensorsAddSuccess() {
         $justifyContent="center"
         $backgroundColor="feedback.success.200"
       >
-        <Icons.CheckCircle $size="2xl" $color="feedback.success.500" />
+        <CheckCircleIcon $size="2xl" $color="feedback.success.500" />
       </Box>
       <TranslatedText
         fontSize="md"

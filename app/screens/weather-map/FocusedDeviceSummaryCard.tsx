@@ -8,7 +8,7 @@ import {
   useBackgroundMapContext,
   useBackgroundMapDispatcher,
 } from "#/app/shell/backgroundMap";
-import { Box, Card, Flex, Icons, Text } from "#/src/kit";
+import { Box, Card, CloseIcon, Flex, FocusIcon, Text } from "#/src/kit";
 import { useNavigate } from "#/src/navigation";
 
 import { CarouselCardFooter } from "../maps/CarouselCardFooter";
@@ -55,7 +55,7 @@ export function FocusedDeviceSummaryCard({ summary }: { summary: DeviceMeasureme
               {deviceSubtitle(device)}
             </Text>
           </Box>
-          <Icons.Focus
+          <FocusIcon
             testID="focused-device-focus"
             accessibilityRole="button"
             accessibilityLabel={t("map.focus_on_device", {}, { capitalize: true })}
@@ -63,7 +63,7 @@ export function FocusedDeviceSummaryCard({ summary }: { summary: DeviceMeasureme
             $p="xs"
             onPress={focus}
           />
-          <Icons.Close
+          <CloseIcon
             testID="focused-device-close"
             accessibilityRole="button"
             accessibilityLabel={t("actions.close", {}, { capitalize: true })}

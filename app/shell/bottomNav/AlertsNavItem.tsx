@@ -1,7 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 
 import { TourPop } from "#/app/tours";
-import { Box, Icons } from "#/src/kit";
+import { Box, NotificationsIcon, NotificationsUnreadIcon } from "#/src/kit";
 import { useMatch } from "#/src/navigation";
 
 import { logEvent } from "../analytics";
@@ -29,7 +29,7 @@ export function AlertsNavItem() {
       <Box testID={hasUnread ? "notifications-unread" : "notifications-read"} $alignItems="center">
         <NavItem
           eventName="notifications"
-          Icon={hasUnread ? Icons.NotificationsUnread : Icons.Notifications}
+          Icon={hasUnread ? NotificationsUnreadIcon : NotificationsIcon}
           isActive={onAlerts || onNotifications}
           onPress={() => logEvent("open_notif")}
           title={t("models.notification.model.name", undefined, { capitalize: true })}

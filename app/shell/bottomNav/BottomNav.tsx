@@ -4,7 +4,19 @@ import { memo, type ReactNode } from "react";
 import { View } from "react-native";
 
 import { TourPop } from "#/app/tours";
-import { Box, Button, Flex, Icons, BottomSheet, useBottomNavHeight, useDisclosure, zIndices } from "#/src/kit";
+import {
+  AdminIcon,
+  BottomSheet,
+  Box,
+  Button,
+  FarmIcon,
+  Flex,
+  PersonCircleIcon,
+  SingleSensorFilledIcon,
+  useBottomNavHeight,
+  useDisclosure,
+  zIndices,
+} from "#/src/kit";
 import { usePathname } from "#/src/navigation";
 
 import { useBackgroundMapDispatcher } from "../backgroundMap";
@@ -87,7 +99,7 @@ function Bar() {
                   <TourPop tourName="discover_universes" stepName="new_map_nav" placement="center" flexed>
                     <NavItem
                       eventName="my_farm"
-                      Icon={Icons.Farm}
+                      Icon={FarmIcon}
                       isActive={isTabActive("my_farm", path)}
                       onPress={resetMapFocus}
                       title={t("titles.my_farm", undefined, { capitalize: true })}
@@ -103,7 +115,7 @@ function Bar() {
           <FindOutMorePop tourName="discover_universes" link={newsArticleLink}>
             <NavItem
               eventName="weather_map"
-              Icon={Icons.SingleSensorFilled}
+              Icon={SingleSensorFilledIcon}
               isActive={isTabActive("weather_map", path)}
               onPress={resetMapFocus}
               title={t("models.device.model.name", undefined, { capitalize: true })}
@@ -118,7 +130,7 @@ function Bar() {
           <MyFarmOutroStepPop>
             <NavItem
               eventName="admin"
-              Icon={Icons.Admin}
+              Icon={AdminIcon}
               isActive={isTabActive("admin", path)}
               title={t("breadcrumbs./administration")}
               to={adminTarget(currentOrgId)}
@@ -128,7 +140,7 @@ function Bar() {
         <Cell>
           <NavItem
             eventName="account"
-            Icon={Icons.PersonCircle}
+            Icon={PersonCircleIcon}
             isActive={isTabActive("account", path)}
             {...(isStaff ? { onLongPress: sheet.open } : {})}
             title={t("titles.my_account")}

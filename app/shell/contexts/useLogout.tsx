@@ -2,7 +2,7 @@ import { queryClient } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback } from "react";
 
-import { Box, Button, Icons } from "#/src/kit";
+import { Box, Button, LogoutIcon } from "#/src/kit";
 import { useNavigate, type NavigateOptions } from "#/src/navigation";
 
 import { keptKeys, useLoginAs } from "../store";
@@ -33,7 +33,7 @@ export function Logout() {
   const logout = useLogout();
   return (
     <Box $width="100%">
-      <Button stretch isDanger IconLeft={Icons.Logout} onPress={() => void logout()}>
+      <Button stretch isDanger IconLeft={LogoutIcon} onPress={() => void logout()}>
         {t("models.account.actions.logout", undefined, { capitalize: true })}
       </Button>
     </Box>

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { Box, FieldLabel, Icons, Text, useToasts, zIndices } from "#/src/kit";
+import { Box, FieldLabel, Text, TravelExploreIcon, useToasts, zIndices } from "#/src/kit";
 import type { PlaceDetails, PlaceSuggestion } from "#/src/platform/placeSearch";
 
 import type { MapHandleCell } from "../backgroundMap";
@@ -161,7 +161,7 @@ export function PlaceSearchAutocomplete({
   };
 
   const icon = showIcon ? (
-    <Icons.TravelExplore
+    <TravelExploreIcon
       $size="xl"
       $color="grayscale.white"
       $ml="md"
@@ -181,7 +181,7 @@ export function PlaceSearchAutocomplete({
         <Box style={look.textInputContainer}>
           {showIcon ? null : (
             <Box $height={32} $justifyContent="center" $alignItems="center" $pl="sm">
-              <Icons.TravelExplore $size="lg" $color="grayscale.black" />
+              <TravelExploreIcon $size="lg" $color="grayscale.black" />
             </Box>
           )}
           <TextInput

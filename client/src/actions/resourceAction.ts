@@ -16,7 +16,7 @@ type ActionCommon = {
   id: string;
   /** Already translated. */
   label: string;
-  /** A key of the kit's `Icons`; an unknown one shows no icon. */
+  /** A glyph name of the kit's action icons (`actionIcons`); an unknown one shows no icon. */
   iconName?: string;
   state?: ActionRequestState;
   isDisabled?: boolean;

@@ -1,13 +1,13 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Flex, Icons, Text } from "#/src/kit";
+import { Flex, InfoCircleIcon, Text } from "#/src/kit";
 
 /** Says that the figures above leave the forecasts out. */
 export function WithoutForecastExplanation() {
   const { t } = useIntl();
   return (
     <Flex $alignItems="center" $gap="xs" $mt="sm">
-      <Icons.InfoCircle $size="sm" $color="grayscale.500" />
+      <InfoCircleIcon $size="sm" $color="grayscale.500" />
       <Text fontSize="sm" $color="grayscale.700">
         {t("history.without_forecast")}
       </Text>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useState, type ReactElement } from "react";
 import { Pressable } from "react-native";
 
-import { Icons } from "#/src/kit";
+import { VisibilityOffIcon, VisibilityOnIcon } from "#/src/kit";
 import { getSizeInDP } from "#/src/kit/layout";
 import { renderWithTexts } from "#/src/kit/testing/renderWithTexts";
 import { rawProfile } from "#/test/rawFixtures";
@@ -149,7 +149,7 @@ describe("OffChartTooltipRow", () => {
     const onPress = jest.fn();
     await draw(row({ isVisible: false }, onPress));
     expect(screen.getByTestId("tooltip-row")).toHaveStyle({ opacity: 0.5 });
-    expect(screen.UNSAFE_getByType(Icons.VisibilityOff)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(VisibilityOffIcon)).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Pluie" }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -197,8 +197,8 @@ describe("ChartLegendItem", () => {
 
 describe("VisibilityToggle", () => {
   it.each([
-    [true, Icons.VisibilityOn],
-    [false, Icons.VisibilityOff],
+    [true, VisibilityOnIcon],
+    [false, VisibilityOffIcon],
   ])("shown %p draws its eye at size md in its colour", async (isVisible, Eye) => {
     await draw(<VisibilityToggle isVisible={isVisible} color="#123456" />);
     expect(screen.UNSAFE_getByType(Eye).props).toMatchObject({ $size: "md", $color: "#123456" });

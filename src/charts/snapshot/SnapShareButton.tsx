@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Icons } from "#/src/kit";
+import { DownloadIcon } from "#/src/kit";
 
 export type SnapShareButtonProps = { isSnapping: boolean; onPress: () => void };
 
@@ -9,7 +9,7 @@ export function SnapShareButton({ isSnapping, onPress }: SnapShareButtonProps) {
   const { t } = useIntl();
   if (isSnapping) return null;
   return (
-    <Icons.Download
+    <DownloadIcon
       $size="lg"
       onPress={onPress}
       accessibilityRole="button"

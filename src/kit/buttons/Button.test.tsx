@@ -4,7 +4,7 @@ import { StyleSheet } from "react-native";
 
 import { testLinking } from "#/src/platform/linking/fake";
 
-import { Icons } from "../icons";
+import { CheckCircleIcon } from "../icons";
 import { renderWithTexts } from "../testing/renderWithTexts";
 import { Button } from "./Button";
 import { ClientButton } from "./ClientButton";
@@ -64,7 +64,7 @@ describe("Button", () => {
       </Button>,
     );
     expect(pill().backgroundColor).toBe(ERROR);
-    expect(screen.UNSAFE_getByType(Icons.CheckCircle)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(CheckCircleIcon)).toBeTruthy();
   });
 
   it("shows the spinner rather than the check while loading", () => {
@@ -74,7 +74,7 @@ describe("Button", () => {
       </Button>,
     );
     expect(screen.getByTestId("button-spinner")).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(Icons.CheckCircle)).toBeNull();
+    expect(screen.UNSAFE_queryByType(CheckCircleIcon)).toBeNull();
   });
 
   it("opens an empty left slot and refuses presses while pending", () => {
@@ -149,12 +149,12 @@ describe("ClientButton", () => {
 
     rerender(<ClientButton state={{ isSuccess: true }}>Save</ClientButton>);
     expect(pill().backgroundColor).toBe(SUCCESS);
-    expect(screen.UNSAFE_getByType(Icons.CheckCircle).props.$color).toBe("grayscale.white");
+    expect(screen.UNSAFE_getByType(CheckCircleIcon).props.$color).toBe("grayscale.white");
     act(() => jest.advanceTimersByTime(2999));
-    expect(screen.UNSAFE_queryByType(Icons.CheckCircle)).not.toBeNull();
+    expect(screen.UNSAFE_queryByType(CheckCircleIcon)).not.toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(pill().backgroundColor).toBe(PRIMARY);
-    expect(screen.UNSAFE_queryByType(Icons.CheckCircle)).toBeNull();
+    expect(screen.UNSAFE_queryByType(CheckCircleIcon)).toBeNull();
   });
 
   it("shows an outcome it was mounted with for its first 3000 ms", () => {

@@ -6,7 +6,7 @@ import Animated, { SequencedTransition } from "react-native-reanimated";
 import { openExternal } from "#/src/platform/linking";
 
 import type { IconComponent } from "../icons";
-import { Icons } from "../icons";
+import { CheckCircleIcon } from "../icons";
 import { Text } from "../Text";
 import { AnimatedAdornmentHolder } from "./AnimatedAdornmentHolder";
 import { backgroundColor, contentColor, isLeftSlotOpen, isOutlined, isPressable } from "./buttonLook";
@@ -115,7 +115,7 @@ export function Button({
   const left = isLoading ? (
     <ActivityIndicator size={16} color={fromColorPathToColor(color)} testID="button-spinner" />
   ) : isSuccess ? (
-    <Icons.CheckCircle $size="md" $color={color} />
+    <CheckCircleIcon $size="md" $color={color} />
   ) : IconLeft !== undefined ? (
     <IconLeft $size="md" $color={color} />
   ) : (

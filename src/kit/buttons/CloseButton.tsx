@@ -1,12 +1,12 @@
 import { useIntl } from "@pelmar/lexio";
 
 import type { IconProps } from "../icons";
-import { Icons } from "../icons";
+import { CloseIcon } from "../icons";
 
 export function CloseButton(props: Omit<IconProps, "Svg">) {
   const { t } = useIntl();
   return (
-    <Icons.Close
+    <CloseIcon
       accessibilityLabel={t("actions.close")}
       $size="lg"
       $p="md"

@@ -4,7 +4,7 @@ import type { ReactElement } from "react";
 import { SubmitButton } from "../chrome/SubmitButton";
 import { ButtonWithConfirmModal, IconWithConfirm } from "../confirmations";
 import { SuperForm } from "../forms/SuperForm";
-import { Icons } from "../icons";
+import { BinIcon } from "../icons";
 import { renderWithTexts } from "../testing/renderWithTexts";
 import { ClientButton } from "./ClientButton";
 import type { Handler } from "./handlers";
@@ -38,7 +38,7 @@ describe("a pressable whose handler starts a request that fails", () => {
     ],
     [
       "IconWithConfirm",
-      (handler) => <IconWithConfirm Icon={Icons.Bin} onPress={handler} testID="bin" />,
+      (handler) => <IconWithConfirm Icon={BinIcon} onPress={handler} testID="bin" />,
       pressing("bin", "Confirmer"),
     ],
     [

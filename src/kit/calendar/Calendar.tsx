@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from "react";
 
 import { Button } from "../buttons";
 import { useLocale } from "../context";
-import { Icons } from "../icons";
+import { ChevronLeftIcon, FastForwardIcon } from "../icons";
 import { Box, capitalize, Flex } from "../layout";
 import { Text } from "../Text";
 import { CalendarContextProvider } from "./CalendarContext";
@@ -44,13 +44,13 @@ function MonthBar({ month, timezone, onMove }: { month: Month; timezone: string;
   const button = { $size: "lg", $p: "sm", rounded: true } as const;
   return (
     <Flex $alignItems="center" $justifyContent="space-between" $my="md">
-      <Icons.FastForward {...button} rotate={180} accessibilityLabel="previous year" onPress={() => onMove(-12)} />
-      <Icons.ChevronLeft {...button} accessibilityLabel="previous month" onPress={() => onMove(-1)} />
+      <FastForwardIcon {...button} rotate={180} accessibilityLabel="previous year" onPress={() => onMove(-12)} />
+      <ChevronLeftIcon {...button} accessibilityLabel="previous month" onPress={() => onMove(-1)} />
       <Text testID="calendar-month-title" $fontWeight="bold" $textAlign="center" style={{ flex: 1 }}>
         {title}
       </Text>
-      <Icons.ChevronLeft {...button} rotate={180} accessibilityLabel="next month" onPress={() => onMove(1)} />
-      <Icons.FastForward {...button} accessibilityLabel="next year" onPress={() => onMove(12)} />
+      <ChevronLeftIcon {...button} rotate={180} accessibilityLabel="next month" onPress={() => onMove(1)} />
+      <FastForwardIcon {...button} accessibilityLabel="next year" onPress={() => onMove(12)} />
     </Flex>
   );
 }

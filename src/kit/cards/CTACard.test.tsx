@@ -4,7 +4,7 @@ import { StyleSheet, Text } from "react-native";
 
 import { testLinking } from "#/src/platform/linking/fake";
 
-import { Icons } from "../icons";
+import { ArrowRightIcon, OpenInNewIcon } from "../icons";
 import { renderWithTexts } from "../testing/renderWithTexts";
 import { CTACard, type CTACardProps } from "./CTACard";
 
@@ -28,14 +28,14 @@ describe("the call-to-action card", () => {
   it("labels its button with the learn-more text and a right arrow unless told otherwise", () => {
     draw({ onCTAPress: () => undefined });
     expect(screen.getByRole("button", { name: "En savoir plus" })).toBeOnTheScreen();
-    expect(screen.UNSAFE_getAllByType(Icons.ArrowRight)).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(ArrowRightIcon)).toHaveLength(1);
   });
 
   it("takes the caller's label and icon", () => {
-    draw({ onCTAPress: () => undefined, cta: "Consulter", ctaIcon: Icons.OpenInNew });
+    draw({ onCTAPress: () => undefined, cta: "Consulter", ctaIcon: OpenInNewIcon });
     expect(screen.getByRole("button", { name: "Consulter" })).toBeOnTheScreen();
-    expect(screen.UNSAFE_queryByType(Icons.ArrowRight)).toBeNull();
-    expect(screen.UNSAFE_getAllByType(Icons.OpenInNew)).toHaveLength(1);
+    expect(screen.UNSAFE_queryByType(ArrowRightIcon)).toBeNull();
+    expect(screen.UNSAFE_getAllByType(OpenInNewIcon)).toHaveLength(1);
   });
 
   it("shows a close button only when it can be discarded, and calls the discard on press", () => {

@@ -6,7 +6,7 @@ import { toWebPageUrl } from "#/src/platform/linking";
 
 import { Button, CloseButton } from "../buttons";
 import { withOpacity } from "../colors";
-import { Icons, type IconComponent } from "../icons";
+import { ArrowRightIcon, type IconComponent } from "../icons";
 import { Flex } from "../layout";
 import { Text } from "../Text";
 import { Card, type CardProps } from "./Card";
@@ -31,7 +31,7 @@ export function CTACard({
   title,
   description,
   cta,
-  ctaIcon = Icons.ArrowRight,
+  ctaIcon = ArrowRightIcon,
   link,
   onCTAPress,
   onDiscard,

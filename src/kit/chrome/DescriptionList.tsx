@@ -4,7 +4,7 @@ import { isValidElement, useEffect, useRef, useState, type ComponentType, type R
 import { Keyboard } from "react-native";
 
 import { TextField } from "../fields";
-import { Icons } from "../icons";
+import { CheckmarkIcon, CloseIcon } from "../icons";
 import { Box, Flex } from "../layout";
 import { Link } from "../links";
 import { LoadingList } from "../loaders";
@@ -63,8 +63,8 @@ function EditingRow({ item, fieldName, stop, discardOnClose }: EditingRowProps) 
       <Box $flex={1}>
         <Field name={fieldName} label={item.label} autoFocus />
       </Box>
-      <Icons.Checkmark onPress={leave(true)} accessibilityLabel="submit" $size="lg" />
-      <Icons.Close onPress={leave(false)} accessibilityLabel="cancel" $size="lg" />
+      <CheckmarkIcon onPress={leave(true)} accessibilityLabel="submit" $size="lg" />
+      <CloseIcon onPress={leave(false)} accessibilityLabel="cancel" $size="lg" />
     </Flex>
   );
 }

@@ -4,7 +4,7 @@ import Animated, { FadeInDown, FadeOutDown } from "react-native-reanimated";
 
 import { Button, ClientButton, type ButtonProps, type MutationFlags } from "../buttons";
 import { shadowStyle } from "../cards/Card";
-import { Icons } from "../icons";
+import { PlusSignCircleIcon } from "../icons";
 import { floatingPlacement, type FloatingPosition } from "./fabPosition";
 
 export type FloatingActionButtonProps = ButtonProps & {
@@ -42,5 +42,5 @@ export function FloatingActionButton({
 }
 
 export function AddFAB(props: FloatingActionButtonProps) {
-  return <FloatingActionButton IconLeft={Icons.PlusSignCircle} {...props} />;
+  return <FloatingActionButton IconLeft={PlusSignCircleIcon} {...props} />;
 }

@@ -5,7 +5,7 @@ import { useNavigate } from "#/src/navigation";
 
 import { RipplePressable } from "../buttons";
 import { Card, type CardProps } from "../cards";
-import { Icons } from "../icons";
+import { ArrowRightIcon } from "../icons";
 import { DelimitedFlex } from "../layout";
 import { LoadingList } from "../loaders";
 import { Text } from "../Text";
@@ -37,7 +37,7 @@ export function FooterLinkCard({
           <Text fontSize="sm" $textAlign="center" $color={footerColor}>
             {footer}
           </Text>
-          <Icons.ArrowRight $size="md" $color={footerColor} />
+          <ArrowRightIcon $size="md" $color={footerColor} />
         </DelimitedFlex>
       </RipplePressable>
     </Card>

@@ -2,7 +2,14 @@ import type { ColorValue } from "@pelmar/theme";
 import type { ReactNode } from "react";
 
 import { Card, type CardProps } from "../cards";
-import { Icons, type IconComponent } from "../icons";
+import {
+  AlertTriangleIcon,
+  CheckCircleIcon,
+  HelpIcon,
+  InfoCircleIcon,
+  LightbulbIcon,
+  type IconComponent,
+} from "../icons";
 import { Box, Flex } from "../layout";
 import { Text } from "../Text";
 
@@ -16,12 +23,12 @@ const family = (name: string, Icon: IconComponent): InfoLook => ({
 });
 
 export const infoCardLooks = {
-  info: { strong: "grayscale.black", border: "grayscale.300", background: "grayscale.white", Icon: Icons.InfoCircle },
-  danger: family("feedback.error", Icons.AlertTriangle),
-  tip: family("primary", Icons.Lightbulb),
-  warning: family("feedback.warning", Icons.AlertTriangle),
-  help: family("tertiary", Icons.Help),
-  success: family("feedback.success", Icons.CheckCircle),
+  info: { strong: "grayscale.black", border: "grayscale.300", background: "grayscale.white", Icon: InfoCircleIcon },
+  danger: family("feedback.error", AlertTriangleIcon),
+  tip: family("primary", LightbulbIcon),
+  warning: family("feedback.warning", AlertTriangleIcon),
+  help: family("tertiary", HelpIcon),
+  success: family("feedback.success", CheckCircleIcon),
 } as const satisfies Record<string, InfoLook>;
 
 export type InfoCardType = keyof typeof infoCardLooks;

@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 import { ActivityIndicator, type StyleProp, type ViewStyle } from "react-native";
 
-import { Icons } from "../icons";
+import { ArrowRightIcon } from "../icons";
 import { Box, DelimitedBox, DelimitedFlex } from "../layout";
 import { MaybeLink, type LinkTarget } from "../links";
 import { Text } from "../Text";
@@ -67,7 +67,7 @@ export function NavigableSummary(props: NavigableSummaryProps) {
       <Text $fontWeight="semiBold" $color="primary.500">
         {goToDetailsMessage ?? t("actions.access_details")}
       </Text>
-      <Icons.ArrowRight $size="md" $color="primary.500" />
+      <ArrowRightIcon $size="md" $color="primary.500" />
     </DelimitedFlex>
   ) : null;
   const body = (

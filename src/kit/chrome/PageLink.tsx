@@ -5,7 +5,7 @@ import type { GestureResponderEvent } from "react-native";
 import { useNavigate } from "#/src/navigation";
 
 import { RipplePressable, type RipplePressableProps } from "../buttons";
-import { Icons, type IconComponent } from "../icons";
+import { ArrowRightIcon, type IconComponent } from "../icons";
 import { Box, Flex } from "../layout";
 import { Text } from "../Text";
 import { CountIndicator } from "./badges";
@@ -49,7 +49,7 @@ export function PageLink({
           {indicator !== undefined ? (
             <CountIndicator count={indicator} />
           ) : (
-            <Icons.ArrowRight $color={color} $size="md" />
+            <ArrowRightIcon $color={color} $size="md" />
           )}
         </Flex>
       </RipplePressable>

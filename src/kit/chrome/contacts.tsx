@@ -1,7 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
-import { Icons, type IconComponent } from "../icons";
+import { ClockIcon, HelpBubbleIcon, MailIcon, PhoneIcon, type IconComponent } from "../icons";
 import { Box, Flex, formatMailTo, type BoxProps } from "../layout";
 import { Link, type LinkProps } from "../links";
 import { Text } from "../Text";
@@ -53,21 +53,21 @@ export function SupportContactInfos({ withAppHelpSection = false, ...column }: S
   const helpCenterUrl = /^https:\/\//i.test(faq) ? faq : "";
   return (
     <Box $gap="md" {...column}>
-      <ContactRow Icon={Icons.Mail}>
+      <ContactRow Icon={MailIcon}>
         <EmailLink email={email} underlined />
       </ContactRow>
-      <ContactRow Icon={Icons.Phone}>
+      <ContactRow Icon={PhoneIcon}>
         <Text>
           <PhoneLink phoneNumber={phone1} underlined />
           {PHONE_SEPARATOR}
           <PhoneLink phoneNumber={phone2} underlined />
         </Text>
       </ContactRow>
-      <ContactRow Icon={Icons.Clock}>
+      <ContactRow Icon={ClockIcon}>
         <Text>{t("help.hours")}</Text>
       </ContactRow>
       {withAppHelpSection ? (
-        <ContactRow Icon={Icons.HelpBubble}>
+        <ContactRow Icon={HelpBubbleIcon}>
           <TranslatedText tkey="help.need_help_using_app" vars={{ help_center_url: helpCenterUrl }} />
         </ContactRow>
       ) : null}

@@ -7,7 +7,7 @@ import * as Reanimated from "react-native-reanimated";
 import { testLinking } from "#/src/platform/linking/fake";
 
 import { SuperForm } from "../forms/SuperForm";
-import { Icons } from "../icons";
+import { ArrowRightIcon } from "../icons";
 import { renderInRouter } from "../testing/renderInRouter";
 import { renderWithTexts } from "../testing/renderWithTexts";
 import { Collapsible } from "./Collapsible";
@@ -147,7 +147,7 @@ describe("PageLink", () => {
   ])("with indicator %p shows %i bubble and %i arrow", (indicator, bubbles, arrows) => {
     renderInRouter(<PageLink label="Alertes" indicator={indicator} />);
     expect(screen.queryAllByText("0")).toHaveLength(bubbles);
-    expect(screen.UNSAFE_queryAllByType(Icons.ArrowRight)).toHaveLength(arrows);
+    expect(screen.UNSAFE_queryAllByType(ArrowRightIcon)).toHaveLength(arrows);
   });
 });
 

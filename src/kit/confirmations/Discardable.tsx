@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import type { GestureResponderEvent } from "react-native";
 
-import { Icons } from "../icons";
+import { BinIcon, CloseIcon } from "../icons";
 import { NavigableItem, type RowAnimation } from "../rows";
 import { Text } from "../Text";
 import { IconWithConfirm } from "./IconWithConfirm";
@@ -48,7 +48,7 @@ export function Discardable({
 
   const icon =
     confirmMessage === undefined ? (
-      <Icons.Bin
+      <BinIcon
         $color="grayscale.black"
         $size="md"
         $p="md"
@@ -60,7 +60,7 @@ export function Discardable({
       />
     ) : (
       <IconWithConfirm
-        Icon={Icons.Close}
+        Icon={CloseIcon}
         $color="grayscale.black"
         $size="md"
         isDisabled={isDisabled}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import * as Animatable from "react-native-animatable";
 
-import { Icons } from "../icons";
+import { BinIcon } from "../icons";
 import { renderWithTexts } from "../testing/renderWithTexts";
 import { Discardable } from "./Discardable";
 import { IconWithConfirm } from "./IconWithConfirm";
@@ -9,7 +9,7 @@ import { IconWithConfirm } from "./IconWithConfirm";
 describe("IconWithConfirm", () => {
   it("acts only once the user confirms", () => {
     const onPress = jest.fn();
-    renderWithTexts(<IconWithConfirm Icon={Icons.Bin} onPress={onPress} testID="bin" />);
+    renderWithTexts(<IconWithConfirm Icon={BinIcon} onPress={onPress} testID="bin" />);
     fireEvent.press(screen.getByTestId("bin"));
     fireEvent.press(screen.getByText("Annuler"));
     expect(onPress).not.toHaveBeenCalled();

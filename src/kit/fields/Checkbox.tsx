@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { Pressable } from "react-native";
 
 import { ErrorMessage } from "../forms/ErrorMessage";
-import { Icons } from "../icons";
+import { CheckmarkIcon } from "../icons";
 import { Box, Flex } from "../layout";
 import { Text } from "../Text";
 
@@ -22,7 +22,7 @@ export function Checkbox({ checked, borderColor = "grayscale.700", color = "prim
       $alignItems="center"
       $justifyContent="center"
     >
-      {checked === true ? <Icons.Checkmark $size="md" $color="grayscale.white" /> : null}
+      {checked === true ? <CheckmarkIcon $size="md" $color="grayscale.white" /> : null}
     </Box>
   );
 }

@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useField } from "formik";
 import { useState } from "react";
 
-import { Icons } from "../icons";
+import { VisibilityOffIcon, VisibilityOnIcon } from "../icons";
 import { capitalize } from "../layout";
 import type { ReadyFieldProps } from "./accountFields";
 import { StrengthMeter } from "./StrengthMeter";
@@ -19,7 +19,7 @@ export function PasswordField({ name, withStrengthMeter = true, secureTextEntry,
   const intl = useIntl();
   const [isHidden, setIsHidden] = useState(true);
   const fieldName = name ?? "password";
-  const Eye = isHidden ? Icons.VisibilityOn : Icons.VisibilityOff;
+  const Eye = isHidden ? VisibilityOnIcon : VisibilityOffIcon;
   return (
     <TextField
       inputType="password"

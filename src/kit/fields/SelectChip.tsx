@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Pressable } from "react-native";
 
-import { Icons, type IconComponent, type IconProps } from "../icons";
+import { CloseIcon, type IconComponent, type IconProps } from "../icons";
 import { Flex } from "../layout";
 import { Text } from "../Text";
 
@@ -64,7 +64,7 @@ export function SelectChip({
       >
         {Icon ? <Icon $size="xl" $mr="sm" {...iconProps} $color={look.content} /> : null}
         {typeof children === "string" ? <Text $color={look.content}>{children}</Text> : children}
-        {showsRemove ? <Icons.Close $size="lg" $color="primary.500" $ml="md" onPress={press} /> : null}
+        {showsRemove ? <CloseIcon $size="lg" $color="primary.500" $ml="md" onPress={press} /> : null}
       </Flex>
     </Pressable>
   );

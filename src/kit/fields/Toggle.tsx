@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from "react";
 import { Pressable, type GestureResponderEvent } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
-import { Icons } from "../icons";
+import { CheckmarkIcon, CloseIcon } from "../icons";
 import { Box } from "../layout";
 import { Text } from "../Text";
 import { switchTiming } from "./Radio";
@@ -36,13 +36,15 @@ function knobGlyph(showIcons: boolean, isDisabled: boolean, isOn: boolean): "Clo
   return isOn ? "Checkmark" : undefined;
 }
 
+const knobIcons = { Close: CloseIcon, Checkmark: CheckmarkIcon } as const;
+
 function Knob({ isOn, glyph, color }: { isOn: boolean; glyph?: "Close" | "Checkmark"; color: string }) {
   const left = useSharedValue(KNOB_OFF);
   useEffect(() => {
     left.value = withTiming(isOn ? KNOB_ON : KNOB_OFF, switchTiming);
   }, [isOn, left]);
   const style = useAnimatedStyle(() => ({ left: left.value }));
-  const Glyph = glyph === undefined ? undefined : Icons[glyph];
+  const Glyph = glyph === undefined ? undefined : knobIcons[glyph];
   return (
     <Animated.View
       testID="toggle-knob"

@@ -4,7 +4,7 @@ import { useIntl } from "@pelmar/lexio";
 import type { DateTime } from "luxon";
 import { memo, type ReactNode } from "react";
 
-import { Icons, WeatherConditionIcons } from "../icons";
+import { PlaceholderIcon, WeatherConditionIcons } from "../icons";
 import { Box, Flex } from "../layout";
 import { Skeleton } from "../loaders";
 import { Text } from "../Text";
@@ -90,7 +90,7 @@ export const ForecastsPerSpan = memo(
     return (
       <HoursTableRow index={spanIndex} label={hourLabel}>
         <Box $px="sm">
-          {WeatherIcon ? <WeatherIcon $size="xl" $color="grayscale.black" /> : <Icons.Placeholder $size="xl" />}
+          {WeatherIcon ? <WeatherIcon $size="xl" $color="grayscale.black" /> : <PlaceholderIcon $size="xl" />}
         </Box>
         <ColoredSquareWithUnitAndValue {...squares} metric="RR" value={at("RR")} unit={getUnit("RR")} />
         <Flex $flex={1} $alignItems="flex-end">
@@ -112,7 +112,7 @@ export const ForecastsPerSpan = memo(
                 : undefined
             }
           />
-          {hasDewRisk(span, at("T"), at("T_DEW")) ? <DewRiskInfo /> : <Icons.Placeholder $size="rg" />}
+          {hasDewRisk(span, at("T"), at("T_DEW")) ? <DewRiskInfo /> : <PlaceholderIcon $size="rg" />}
         </Flex>
         <ColoredSquareWithUnitAndValue {...squares} metric="U" value={at("U")} unit={getUnit("U")} />
         <ColoredSquareWithUnitAndValue

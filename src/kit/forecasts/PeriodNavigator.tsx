@@ -2,7 +2,7 @@ import { core, type HistoryPeriod, type PeriodId } from "@pelmar/client";
 import { useIntl, type TextKey } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
-import { Icons } from "../icons";
+import { ArrowRightIcon } from "../icons";
 import { Box, capitalize, DelimitedFlex, Flex } from "../layout";
 import { Text } from "../Text";
 
@@ -65,14 +65,14 @@ export function PeriodNavigator({
         </Box>
       ) : null}
       <Flex $gap="md">
-        <Icons.ArrowRight
+        <ArrowRightIcon
           {...arrow}
           rotate={180}
           accessibilityLabel="previous period"
           isDisabled={!hasPrevious}
           onPress={() => (onPrevious ? onPrevious() : onChange(core.history.getPreviousPeriodOf(move)))}
         />
-        <Icons.ArrowRight
+        <ArrowRightIcon
           {...arrow}
           accessibilityLabel="next period"
           isDisabled={!hasNext}

@@ -1,4 +1,4 @@
-import { Icons, type IconProps } from "../icons";
+import { NavigationIcon, type IconProps } from "../icons";
 
 export type WindDirectionIconProps = Omit<IconProps, "Svg" | "rotate"> & {
   /** Where the wind comes from, in degrees. */
@@ -7,5 +7,5 @@ export type WindDirectionIconProps = Omit<IconProps, "Svg" | "rotate"> & {
 
 /** The wind arrow, turned to point where the wind goes. */
 export function WindDirectionIcon({ windOrigin, ...props }: WindDirectionIconProps) {
-  return <Icons.Navigation testID="wind-direction" rotate={windOrigin + 180} {...props} />;
+  return <NavigationIcon testID="wind-direction" rotate={windOrigin + 180} {...props} />;
 }

@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
 import { RipplePressable } from "../buttons";
-import { Icons, type IconComponent } from "../icons";
+import { AlertTriangleIcon, InfoCircleIcon, type IconComponent } from "../icons";
 import { Box, capitalize, Flex } from "../layout";
 import { Modal, useDisclosure } from "../modals";
 import { Text } from "../Text";
@@ -38,7 +38,7 @@ export function DewRiskInfo({ showLabel = false }: { showLabel?: boolean }) {
   const { t } = useIntl();
   return (
     <HelpButton
-      Icon={Icons.AlertTriangle}
+      Icon={AlertTriangleIcon}
       label={t("help.dew_point_risk")}
       showLabel={showLabel}
       title={
@@ -57,7 +57,7 @@ export function WindHeightExplanation({ onlyShowIcon = true }: { onlyShowIcon?: 
   const { t } = useIntl();
   const title = t("help.wind_reading_aid_title");
   return (
-    <HelpButton Icon={Icons.InfoCircle} label={title} showLabel={!onlyShowIcon} title={title}>
+    <HelpButton Icon={InfoCircleIcon} label={title} showLabel={!onlyShowIcon} title={title}>
       <Box $gap="md">
         <Text>{t("help.wind_reading_aid_content")}</Text>
         <Text $fontWeight="bold">{capitalize(t("metrics.FF"))}</Text>

@@ -4,8 +4,9 @@ import Svg, { Circle } from "react-native-svg";
 
 import { getSizeInDP } from "../layout/screen";
 import { IconGlyphs } from "./generated/glyphs";
+import * as icons from "./generated/glyphs/icons";
+import { NotificationsUnreadIcon } from "./generated/glyphs/NotificationsUnread";
 import { Icon } from "./Icon";
-import { Icons } from "./Icons";
 import type { GlyphProps } from "./types";
 
 // A glyph that shows what it was given.
@@ -86,7 +87,7 @@ describe("Icon", () => {
   });
 
   it("turns the glyph by the given angle", () => {
-    render(<Icons.ArrowDown rotate={180} />);
+    render(<icons.ArrowDownIcon rotate={180} />);
     expect(JSON.stringify(screen.toJSON())).toContain('"rotate":"180deg"');
   });
 });
@@ -131,16 +132,25 @@ describe("Icon with fake loading", () => {
   });
 });
 
-describe("Icons", () => {
-  it("offers each of the 184 glyphs under its name", () => {
-    const names = Object.keys(Icons);
+describe("the icons", () => {
+  it("offers each of the 184 glyphs as its own icon, shown under the glyph's name", () => {
+    const names = Object.keys(IconGlyphs);
     expect(names).toHaveLength(184);
-    expect(names).toEqual(Object.keys(IconGlyphs));
-    for (const name of names) expect(Icons[name as keyof typeof Icons].displayName).toBe(name);
+    expect(Object.keys(icons).sort()).toEqual(names.map((name) => `${name}Icon`).sort());
+    for (const name of names) expect(icons[`${name}Icon` as keyof typeof icons].displayName).toBe(name);
+  });
+
+  it("draws each icon with its own glyph", () => {
+    for (const [name, glyph] of Object.entries(IconGlyphs)) {
+      const Named = icons[`${name}Icon` as keyof typeof icons];
+      const { unmount } = render(<Named />);
+      expect(screen.UNSAFE_getAllByType(glyph)).toHaveLength(1);
+      unmount();
+    }
   });
 
   it("draws the unread bell with a red dot whatever the icon colour", () => {
-    render(<Icons.NotificationsUnread $color="grayscale.black" />);
+    render(<NotificationsUnreadIcon $color="grayscale.black" />);
     expect(screen.UNSAFE_getByType(Svg).props.fill).toBe("#002635");
     expect(screen.UNSAFE_getByType(Circle).props.fill).toBe("red");
   });

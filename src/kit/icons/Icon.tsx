@@ -111,14 +111,16 @@ export function Icon({
   );
 }
 
+/** The icon component of one glyph, shown under `name`. */
+export function iconOf(name: string, glyph: Glyph): IconComponent {
+  const Named: IconComponent = (props) => <Icon {...props} Svg={glyph} />;
+  Named.displayName = name;
+  return Named;
+}
+
 /** Makes one icon component per glyph, each shown under the glyph's name. */
 export function generify<Name extends string>(glyphs: Readonly<Record<Name, Glyph>>): Record<Name, IconComponent> {
   const icons = {} as Record<Name, IconComponent>;
-  for (const name of Object.keys(glyphs) as Name[]) {
-    const glyph = glyphs[name];
-    const Named: IconComponent = (props) => <Icon {...props} Svg={glyph} />;
-    Named.displayName = name;
-    icons[name] = Named;
-  }
+  for (const name of Object.keys(glyphs) as Name[]) icons[name] = iconOf(name, glyphs[name]);
   return icons;
 }

@@ -1,8 +1,4 @@
-import { IconGlyphs } from "./generated/glyphs";
-import { generify } from "./Icon";
+import type { IconGlyphs } from "./generated/glyphs";
 
-export { IconGlyphs };
-
+/** The name of a glyph of the kit, as the tables that pick an icon by name hold it. */
 export type IconName = keyof typeof IconGlyphs;
-
-export const Icons = generify(IconGlyphs);

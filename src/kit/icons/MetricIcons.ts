@@ -1,4 +1,4 @@
-import { IconGlyphs } from "./generated/glyphs";
+import { Irrelis } from "./generated/glyphs/Irrelis";
 import { MetricGlyphs } from "./generated/metrics";
 import { generify, type IconComponent } from "./Icon";
 import type { Glyph } from "./types";
@@ -14,7 +14,7 @@ const glyphByMetric = {
   etp: MetricGlyphs.Etp,
   FF: MetricGlyphs.Wind,
   FXY: MetricGlyphs.Wind,
-  HDEF: IconGlyphs.Irrelis,
+  HDEF: Irrelis,
   HPOT: MetricGlyphs.HydricPotential,
   LW_D: MetricGlyphs.LeafWetness,
   LW_V: MetricGlyphs.LeafWetness,

@@ -1,6 +1,7 @@
-export { generify, Icon } from "./Icon";
+export { generify, Icon, iconOf } from "./Icon";
 export type { IconComponent, IconProps } from "./Icon";
-export { IconGlyphs, Icons } from "./Icons";
+export * from "./generated/glyphs/icons";
+export { IconGlyphs } from "./generated/glyphs";
 export type { IconName } from "./Icons";
 export { MetricGlyphs, MetricIcons } from "./MetricIcons";
 export type { MetricIconKey } from "./MetricIcons";

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { Pressable, ScrollView } from "react-native";
 
 import { Badge } from "../badges";
-import { Icons } from "../icons";
+import { CloseIcon } from "../icons";
 import { Box, Flex } from "../layout";
 import { ActionSheetModal } from "../modals";
 import { Text } from "../Text";
@@ -50,7 +50,7 @@ export function FiltersBar({ filterCategories, onFilterSelection, onFilterCatego
                 </Flex>
               </Pressable>
               <Separator />
-              <Icons.Close
+              <CloseIcon
                 $size="sm"
                 $color="grayscale.white"
                 accessibilityLabel={`reset ${category.label}`}

@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { ScrollView } from "react-native";
 
 import { Button, CloseButton } from "../buttons";
-import { Icons } from "../icons";
+import { FilterListIcon } from "../icons";
 import { Box, capitalize, Flex } from "../layout";
 import { BottomSheet, useDisclosure } from "../modals";
 import { Text } from "../Text";
@@ -33,7 +33,7 @@ export function FiltersCategoriesMenu({
   const title = capitalize(t("filtering.filters"));
   return (
     <>
-      <Icons.FilterList {...listButtonLook} accessibilityLabel={title} onPress={() => sheet.toggle()} />
+      <FilterListIcon {...listButtonLook} accessibilityLabel={title} onPress={() => sheet.toggle()} />
       <BottomSheet isOpen={sheet.isOpen} close={sheet.close}>
         <Flex $px="lg" $py="sm" $alignItems="center">
           <Text $fontWeight="bold" fontSize="md" style={{ flex: 1 }}>

@@ -4,7 +4,7 @@ import { useIntl } from "@pelmar/lexio";
 import { TextField } from "../fields/TextField";
 import { SuperForm } from "../forms/SuperForm";
 import { UseOnChange } from "../forms/UseOnChange";
-import { Icons } from "../icons";
+import { SearchIcon } from "../icons";
 
 export type SearchQueryFormProps = { onQueryChange: (text: string) => void; placeholder?: string };
 
@@ -25,7 +25,7 @@ export function SearchQueryForm({ onQueryChange, placeholder }: SearchQueryFormP
             hideLabel
             hideErrors
             placeholder={placeholder ?? t("actions.search")}
-            leftAdornment={<Icons.Search $size="md" />}
+            leftAdornment={<SearchIcon $size="md" />}
             returnKeyType="send"
             onSubmitEditing={() => form.handleSubmit()}
           />

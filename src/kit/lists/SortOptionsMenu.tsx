@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { ScrollView } from "react-native";
 
 import { Button, CloseButton } from "../buttons";
-import { Icons } from "../icons";
+import { SortByAlphaIcon } from "../icons";
 import { Box, capitalize, Flex } from "../layout";
 import { BottomSheet, useDisclosure } from "../modals";
 import { Text } from "../Text";
@@ -23,7 +23,7 @@ export function SortOptionsMenu({ sortOptionsCategories, onSortOptionSelection }
   return (
     <>
       <Box>
-        <Icons.SortByAlpha {...listButtonLook} accessibilityLabel={title} onPress={() => sheet.toggle()} />
+        <SortByAlphaIcon {...listButtonLook} accessibilityLabel={title} onPress={() => sheet.toggle()} />
         {hasActiveSort(sortOptionsCategories) ? <ActivityDot /> : null}
       </Box>
       <BottomSheet isOpen={sheet.isOpen} close={sheet.close}>

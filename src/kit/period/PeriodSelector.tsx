@@ -7,7 +7,7 @@ import { CloseButton } from "../buttons";
 import { Calendar } from "../calendar";
 import { monthOf, type DateRange } from "../calendar/calendarRules";
 import { useKitContext } from "../context";
-import { Icons } from "../icons";
+import { ArrowRightIcon, ChevronLeftIcon } from "../icons";
 import { Box, capitalize, Flex } from "../layout";
 import { BottomSheet, useDisclosure } from "../modals";
 import { Text } from "../Text";
@@ -94,7 +94,7 @@ export function PeriodSelector({
 
   return (
     <Flex $alignItems="center" $justifyContent="space-between" $opacity={isDisabled ? 0.5 : 1}>
-      <Icons.ChevronLeft
+      <ChevronLeftIcon
         {...arrow}
         accessibilityLabel="previous period"
         isDisabled={!arrows.canGoBack}
@@ -116,14 +116,14 @@ export function PeriodSelector({
             <Text testID="period-since" $fontWeight="bold" adjustsFontSizeToFit numberOfLines={1}>
               {write(shown.since)}
             </Text>
-            <Icons.ArrowRight $size="md" />
+            <ArrowRightIcon $size="md" />
             <Text testID="period-before" $fontWeight="bold" adjustsFontSizeToFit numberOfLines={1}>
               {write(shown.before)}
             </Text>
           </Flex>
         </Pressable>
       )}
-      <Icons.ChevronLeft
+      <ChevronLeftIcon
         {...arrow}
         rotate={180}
         accessibilityLabel="next period"

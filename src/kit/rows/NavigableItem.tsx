@@ -3,7 +3,7 @@ import { memo, useId, type ReactNode } from "react";
 import { Platform, type GestureResponderEvent, type StyleProp, type ViewStyle } from "react-native";
 import * as Animatable from "react-native-animatable";
 
-import { Icons } from "../icons";
+import { ChevronLeftIcon } from "../icons";
 import { Box, DelimitedFlex, Flex, type SpacingValue } from "../layout";
 import { MaybeLink, type LinkTarget } from "../links";
 import { TextLinesSkeleton } from "../loaders";
@@ -57,7 +57,7 @@ function NavigableItemRow(props: NavigableItemProps) {
   const aside =
     icon ??
     (to !== undefined ? (
-      <Icons.ChevronLeft rotate={180} $size="xl" $p="sm" $ml="sm" $backgroundColor="grayscale.100" />
+      <ChevronLeftIcon rotate={180} $size="xl" $p="sm" $ml="sm" $backgroundColor="grayscale.100" />
     ) : null);
 
   return (

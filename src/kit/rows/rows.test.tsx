@@ -5,7 +5,7 @@ import { testLinking } from "#/src/platform/linking/fake";
 
 import { Badge } from "../badges";
 import { Card } from "../cards";
-import { Icons } from "../icons";
+import { ChevronLeftIcon } from "../icons";
 import { Link, MaybeLink } from "../links";
 import { LoadingList, NoMatchingSearchTerm } from "../loaders";
 import { renderInRouter } from "../testing/renderInRouter";
@@ -20,7 +20,7 @@ describe("NavigableItem", () => {
     const { router } = renderInRouter(
       <NavigableItem title="Parcelle" to="/plots/1" search={{ tab: "a" }} onPress={onPress} />,
     );
-    expect(screen.UNSAFE_getByType(Icons.ChevronLeft).props.rotate).toBe(180);
+    expect(screen.UNSAFE_getByType(ChevronLeftIcon).props.rotate).toBe(180);
     act(() => fireEvent.press(screen.getByText("Parcelle")));
     expect(router.state.location).toMatchObject({ pathname: "/plots/1", search: "?tab=a" });
     expect(router.state.historyAction).toBe("PUSH");
@@ -29,7 +29,7 @@ describe("NavigableItem", () => {
 
   it.each([[{ href: "https://pelmar.example" }], [{ onPress: () => undefined }]])("has no chevron with %p", (props) => {
     render(<NavigableItem title="Parcelle" {...props} />);
-    expect(screen.UNSAFE_queryByType(Icons.ChevronLeft)).toBeNull();
+    expect(screen.UNSAFE_queryByType(ChevronLeftIcon)).toBeNull();
   });
 
   it("puts the skeleton in place of its content while loading, keeping the title", () => {

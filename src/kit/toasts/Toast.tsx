@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import Animated, { Easing, SlideInDown, SlideOutDown } from "react-native-reanimated";
 
-import { Icons } from "../icons";
+import { CloseIcon } from "../icons";
 import { Box, Flex, getScreenWidth, zIndices } from "../layout";
 import { toastLook } from "./toastRules";
 
@@ -14,8 +14,7 @@ const LEAVE = SlideOutDown.duration(200).easing(EASE);
 const MIN_WIDTH = getScreenWidth() - 16;
 
 export function Toast({ kind, children, onDismiss }: ToastProps) {
-  const { color, icon } = toastLook(kind);
-  const KindIcon = Icons[icon];
+  const { color, icon: KindIcon } = toastLook(kind);
   return (
     <Animated.View entering={ENTER} exiting={LEAVE}>
       <Box
@@ -37,7 +36,7 @@ export function Toast({ kind, children, onDismiss }: ToastProps) {
       >
         <Flex $justifyContent="space-between" $alignItems="center">
           <KindIcon $size="md" $color={color} />
-          <Icons.Close $size="md" $p="sm" $backgroundColor="grayscale.100" onPress={onDismiss} testID="toast-close" />
+          <CloseIcon $size="md" $p="sm" $backgroundColor="grayscale.100" onPress={onDismiss} testID="toast-close" />
         </Flex>
         {children}
       </Box>

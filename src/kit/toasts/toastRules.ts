@@ -1,23 +1,23 @@
 import type { ColorPath } from "@pelmar/theme";
 
-import type { IconName } from "../icons";
+import { AlertTriangleIcon, CheckCircleIcon, InfoCircleIcon, type IconComponent } from "../icons";
 import type { ToastRecord } from "./types";
 
 const DISPLAY_MS: Readonly<Record<string, number>> = { success: 7000, info: 7000, warn: 7000 };
 
-const LOOKS: Readonly<Record<string, { color: ColorPath; icon: IconName }>> = {
-  success: { color: "feedback.success.500", icon: "CheckCircle" },
-  error: { color: "feedback.error.500", icon: "AlertTriangle" },
-  warn: { color: "feedback.warning.500", icon: "AlertTriangle" },
+const LOOKS: Readonly<Record<string, { color: ColorPath; icon: IconComponent }>> = {
+  success: { color: "feedback.success.500", icon: CheckCircleIcon },
+  error: { color: "feedback.error.500", icon: AlertTriangleIcon },
+  warn: { color: "feedback.warning.500", icon: AlertTriangleIcon },
 };
-const INFO_LOOK = { color: "primary.500", icon: "InfoCircle" } as const satisfies { color: ColorPath; icon: IconName };
+const INFO_LOOK: { color: ColorPath; icon: IconComponent } = { color: "primary.500", icon: InfoCircleIcon };
 
 /** How long a kind stays once it is the most recent; undefined for kinds that wait to be dismissed. */
 export function displayTime(kind: string): number | undefined {
   return Object.hasOwn(DISPLAY_MS, kind) ? DISPLAY_MS[kind] : undefined;
 }
 
-export function toastLook(kind: string): { color: ColorPath; icon: IconName } {
+export function toastLook(kind: string): { color: ColorPath; icon: IconComponent } {
   return Object.hasOwn(LOOKS, kind) ? (LOOKS[kind] ?? INFO_LOOK) : INFO_LOOK;
 }
 

@@ -9,8 +9,8 @@ import {
   capitalize,
   DelimitedBox,
   Flex,
-  Icons,
   Modal,
+  MoveIcon,
   SuperForm,
   Text,
   TextField,
@@ -85,7 +85,7 @@ function StationForm({ device, close, foundPlace }: StationFormProps & { foundPl
           </DelimitedBox>
           <Box $borderWidth="sm" $borderColor="grayscale.300" $borderRadius="md" $p="md" $gap="sm">
             <Flex $alignItems="center" $gap="sm">
-              <Icons.Move />
+              <MoveIcon />
               <Box $flex={1}>
                 <Text $fontWeight="bold">{t("addStationModal.dynamicName.label")}</Text>
               </Box>

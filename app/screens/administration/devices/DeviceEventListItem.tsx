@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { View } from "react-native";
 
-import { Box, Flex, Icons, Text } from "#/src/kit";
+import { ArrowRightIcon, Box, BugIcon, Flex, Text } from "#/src/kit";
 
 import { DeviceFaultEventIcons } from "./events/DeviceFaultEventIcons";
 
@@ -22,7 +22,7 @@ const instantOf = (bound: number | string | null | undefined): Date | undefined 
 export function DeviceEventListItem({ event, isFirst = false, isLast = false }: DeviceEventListItemProps) {
   const { t } = useIntl();
   // A kind the table does not hold is drawn with the generic glyph.
-  const Glyph = DeviceFaultEventIcons[Number(event.faultType)] ?? Icons.Bug;
+  const Glyph = DeviceFaultEventIcons[Number(event.faultType)] ?? BugIcon;
   const pattern = t("formats.full_datetime_short");
   const start = instantOf(event.start);
   const end = instantOf(event.end);
@@ -64,7 +64,7 @@ export function DeviceEventListItem({ event, isFirst = false, isLast = false }: 
               {core.history.formatDate(start, pattern)}
             </Text>
           )}
-          <Icons.ArrowRight $size="sm" $color="grayscale.500" />
+          <ArrowRightIcon $size="sm" $color="grayscale.500" />
           <Text fontSize="sm" $color="grayscale.500">
             {end === undefined ? t("models.device.event_on_going") : core.history.formatDate(end, pattern)}
           </Text>

@@ -4,7 +4,7 @@ import { View } from "react-native";
 
 import { BaseMap, defaultRegion } from "#/app/shell/backgroundMap";
 import { buildConfig } from "#/app/shell/config";
-import { Box, Button, Icons, shadowStyle } from "#/src/kit";
+import { Box, Button, OpenInNewIcon, shadowStyle } from "#/src/kit";
 import { useMapIntent } from "#/src/kit/chrome";
 import { Marker, type MapHandle } from "#/src/platform/map";
 
@@ -44,7 +44,7 @@ export function GeolocationMap({ location, MarkerComponent, mapUrlLabel }: Geolo
       <Box $alignItems="center" style={{ position: "absolute", bottom: MARGIN, left: 0, right: 0 }}>
         <Button
           importance="sd"
-          IconLeft={Icons.OpenInNew}
+          IconLeft={OpenInNewIcon}
           $color="primary.500"
           style={shadowStyle("lg")}
           onPress={locate}

@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 
 import type { Org } from "#/app/shell/contexts";
 import { ItemLocationPin } from "#/app/shell/location";
-import { Box, Button, Card, Flex, Icons, RipplePressable, Text } from "#/src/kit";
+import { Box, Button, Card, EditIcon, FarmIcon, Flex, PlusSignCircleIcon, RipplePressable, Text } from "#/src/kit";
 import { useNavigate } from "#/src/navigation";
 
 import { GeolocationMap } from "../devices/GeolocationMap";
@@ -33,12 +33,12 @@ export function HeadquartersLocationCard({ headquarters, canEditHeadquarters, or
           $gap="md"
           $p="lg"
         >
-          <Icons.Farm $size="2xl" />
+          <FarmIcon $size="2xl" />
           <Text $textAlign="center">
             {t("models.organization.headquarters.no_headquarter", undefined, { capitalize: true })}
           </Text>
           {canEditHeadquarters ? (
-            <Button IconLeft={Icons.PlusSignCircle} onPress={openEditor}>
+            <Button IconLeft={PlusSignCircleIcon} onPress={openEditor}>
               {t("models.organization.headquarters.add_headquarter")}
             </Button>
           ) : null}
@@ -65,7 +65,7 @@ export function HeadquartersLocationCard({ headquarters, canEditHeadquarters, or
             onPress={openEditor}
           >
             <Flex $alignItems="center" $justifyContent="center" $gap="sm" $p="md">
-              <Icons.Edit $size="md" />
+              <EditIcon $size="md" />
               <Text>{t("models.organization.headquarters.edit_headquarter")}</Text>
             </Flex>
           </RipplePressable>

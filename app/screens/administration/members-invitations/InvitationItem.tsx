@@ -2,7 +2,7 @@ import type { Invitation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { Box, Flex, Icons, Link, Text } from "#/src/kit";
+import { Box, Flex, Link, MoreVertIcon, Text } from "#/src/kit";
 
 import { dateOfSeconds } from "../members";
 import { recipientLabel } from "./invitationLabels";
@@ -37,7 +37,7 @@ export const InvitationItem = memo(function InvitationItem({
       <Box $p="md" $gap="xs" $borderBottomWidth="sm" $borderColor="grayscale.100">
         <Flex $justifyContent="space-between" $alignItems="center">
           <StatusBadge invitation={invitation} />
-          <Icons.MoreVert $size="md" accessibilityLabel="more" onPress={() => openActions(invitation)} />
+          <MoreVertIcon $size="md" accessibilityLabel="more" onPress={() => openActions(invitation)} />
         </Flex>
         <Text $fontWeight="bold" numberOfLines={2} ellipsis>
           {label}

@@ -2,7 +2,7 @@ import { core, enums, useClient, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
-import { Box, Button, Icons, useShare, useToasts } from "#/src/kit";
+import { Box, Button, CopyIcon, GroupPersonsIcon, PersonIcon, SendIcon, useShare, useToasts } from "#/src/kit";
 import { useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
 import { AdminItemDetailsLayout } from "#/src/kit/frames";
 import { useParams } from "#/src/navigation";
@@ -62,18 +62,18 @@ export function OrgSentInvitationDetailsLayout({
       addSuccessToast(t("models.invitation.misc.hide_success", undefined, capitalized));
     },
   });
-  const Glyph = isNetworkInvitation ? Icons.GroupPersons : Icons.Person;
+  const Glyph = isNetworkInvitation ? GroupPersonsIcon : PersonIcon;
   const isPending = invitation?.status === enums.InvitationStatus.pending;
   const hero = (
     <Box $alignItems="center" $gap="md" $p="lg">
       <Box>
         <Glyph rounded $size="xl" $backgroundColor="primary.500" $color="grayscale.white" />
         <Box style={sendBadgePlacement}>
-          <Icons.Send rounded $size="sm" $backgroundColor="primary.500" $color="grayscale.white" />
+          <SendIcon rounded $size="sm" $backgroundColor="primary.500" $color="grayscale.white" />
         </Box>
       </Box>
       {isPending && canManage ? (
-        <Button importance="sd" IconLeft={Icons.Copy} onPress={() => void onShare()}>
+        <Button importance="sd" IconLeft={CopyIcon} onPress={() => void onShare()}>
           {t("models.invitation.misc.copy_invitation_link")}
         </Button>
       ) : null}

@@ -2,7 +2,7 @@ import { canUser, core, useClient, useMutation, useQuery, type ResourceAction } 
 import { useIntl } from "@pelmar/lexio";
 
 import { useUserContext, type Org } from "#/app/shell/contexts";
-import { Box, Icons, Modal, Text, useDisclosure } from "#/src/kit";
+import { Box, Modal, PersonIcon, Text, useDisclosure } from "#/src/kit";
 import { useSetBreadcrumbsCtxKey, withClientOrg } from "#/src/kit/chrome";
 import { AdminItemDetailsLayout } from "#/src/kit/frames";
 import { Slot, useNavigate, useParams } from "#/src/navigation";
@@ -52,7 +52,7 @@ function MemberPage({ org }: { org: Org }) {
 
   const hero = (
     <Box $alignItems="center" $gap="md" $p="lg">
-      <Icons.Person rounded $size="xl" $backgroundColor="primary.500" $color="grayscale.white" />
+      <PersonIcon rounded $size="xl" $backgroundColor="primary.500" $color="grayscale.white" />
       <Text $fontWeight="bold" $textAlign="center">
         {member?.name}
       </Text>

@@ -2,7 +2,18 @@ import { core, type MyFarmItem as FarmItem } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { Badge, Box, Flex, Icons, Link, Text } from "#/src/kit";
+import {
+  ArchivedIcon,
+  Badge,
+  Box,
+  Flex,
+  Link,
+  PlotsFilledIcon,
+  SingleSensorFilledIcon,
+  SpatializedWeatherIcon,
+  StarIcon,
+  Text,
+} from "#/src/kit";
 import { useParams } from "#/src/navigation";
 
 import { dateOfSeconds } from "../members/memberDates";
@@ -23,17 +34,17 @@ function Row({ item }: MyFarmItemProps) {
       <Box $p="md" $gap="xs" $borderBottomWidth="sm" $borderColor="grayscale.100">
         <Flex $alignItems="center" $justifyContent="space-between" $gap="sm">
           <Flex $alignItems="center" $gap="xs">
-            {item.isFavorite ? <Icons.Star testID={`${key}-favorite`} $size="sm" $color="primary.500" /> : null}
-            {isPlot && item.archived ? <Icons.Archived testID={`${key}-archived`} $size="sm" /> : null}
+            {item.isFavorite ? <StarIcon testID={`${key}-favorite`} $size="sm" $color="primary.500" /> : null}
+            {isPlot && item.archived ? <ArchivedIcon testID={`${key}-archived`} $size="sm" /> : null}
             {isPlot ? (
-              <Icons.PlotsFilled testID={`${key}-kind`} $size="sm" />
+              <PlotsFilledIcon testID={`${key}-kind`} $size="sm" />
             ) : (
-              <Icons.SingleSensorFilled testID={`${key}-kind`} $size="sm" />
+              <SingleSensorFilledIcon testID={`${key}-kind`} $size="sm" />
             )}
           </Flex>
           <Flex $alignItems="center" $gap="xs">
             {isPlot && item.hasVirtualDevice ? (
-              <Icons.SpatializedWeather testID={`${key}-virtual-device`} $size="sm" />
+              <SpatializedWeatherIcon testID={`${key}-virtual-device`} $size="sm" />
             ) : null}
             {badge === undefined ? null : (
               <Badge testID={`${key}-badge`} $backgroundColor="secondary.500">

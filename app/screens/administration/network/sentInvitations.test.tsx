@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { Icons } from "#/src/kit";
+import { GroupPersonsIcon, PersonIcon } from "#/src/kit";
 import { administrationArea } from "#/test/areaScreens";
 import { cleanUp, renderScreens, settle, settleLists, storeState } from "#/test/harness";
 import { rawInvitation, rawMe, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
@@ -70,8 +70,8 @@ describe("one invitation sent to a farm", () => {
   ])("shows the farm's hero, its badge, no role, and names its recipient by %s", async (_case, fields, name) => {
     await show(`${LIST}/40`, { "GET invitations/sent/40": { body: invitation(fields) } });
     const hero = screen.getByTestId("admin-item-hero");
-    expect(within(hero).UNSAFE_queryAllByType(Icons.GroupPersons)).toHaveLength(1);
-    expect(within(hero).UNSAFE_queryAllByType(Icons.Person)).toHaveLength(0);
+    expect(within(hero).UNSAFE_queryAllByType(GroupPersonsIcon)).toHaveLength(1);
+    expect(within(hero).UNSAFE_queryAllByType(PersonIcon)).toHaveLength(0);
     expect(screen.getByTestId("status-badge")).toBeOnTheScreen();
     expect(screen.queryByText("Rôle défini")).toBeNull();
     expect(screen.getAllByText(name).length).toBeGreaterThan(0);

@@ -1,6 +1,6 @@
 import type { Option } from "@pelmar/client";
 
-import { Box, Icons, NavigableItem, Text } from "#/src/kit";
+import { ArrowRightIcon, Box, NavigableItem, Text } from "#/src/kit";
 import { useParams } from "#/src/navigation";
 
 import { optionPagePath } from "./optionPaths";
@@ -15,7 +15,7 @@ export function ExternalOptionsListItem({ option }: ExternalOptionsListItemProps
       style={{ paddingVertical: 16 }}
       to={optionPagePath(orgId, option.code)}
       title={<Text $fontWeight="bold">{option.name}</Text>}
-      icon={<Icons.ArrowRight $size="md" />}
+      icon={<ArrowRightIcon $size="md" />}
     >
       <Box $mt="sm" $mb="md">
         <Text numberOfLines={3} ellipsis>

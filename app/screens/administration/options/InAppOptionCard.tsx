@@ -1,7 +1,7 @@
 import type { Option } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Icons, Link, Text } from "#/src/kit";
+import { ArrowRightIcon, Box, Link, Text } from "#/src/kit";
 
 import { optionLogos } from "./optionLogos";
 
@@ -47,7 +47,7 @@ export function InAppOptionCard({ option, to }: InAppOptionCardProps) {
             <Text numberOfLines={1} ellipsis flexed>
               {t("actions.learn_more")}
             </Text>
-            <Icons.ArrowRight $size="md" />
+            <ArrowRightIcon $size="md" />
           </Box>
         </Box>
       </Box>

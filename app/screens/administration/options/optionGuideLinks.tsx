@@ -3,7 +3,7 @@ import { useIntl, type TextKey } from "@pelmar/lexio";
 import type { ComponentType } from "react";
 import { Pressable } from "react-native";
 
-import { Box, Icons, Text } from "#/src/kit";
+import { Box, PdfFileIcon, Text } from "#/src/kit";
 import { openExternal } from "#/src/platform/linking";
 
 import { webAddressOf } from "./webAddress";
@@ -27,7 +27,7 @@ function GuideLink({ textKey, addressKey }: GuideLinkProps) {
         $borderColor="grayscale.black"
         $pr="md"
       >
-        <Icons.PdfFile $size="xl" />
+        <PdfFileIcon $size="xl" />
         <Text flexed>{text}</Text>
       </Box>
     </Pressable>

@@ -5,7 +5,7 @@ import { Pressable } from "react-native";
 
 import { flattenActions } from "#/app/screens/plots/plotLayoutParts";
 import { buildConfig } from "#/app/shell/config";
-import { Box, Button, Flex, Icons, Text } from "#/src/kit";
+import { Box, Button, EditIcon, Flex, LocationPinIcon, PlotsFilledIcon, Text } from "#/src/kit";
 import { useMapIntent, useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
 import { AdminItemDetailsLayout } from "#/src/kit/frames";
 import { Slot, useNavigate } from "#/src/navigation";
@@ -24,11 +24,11 @@ function PlotHero({ plot, onRename, onLocate }: HeroProps) {
   const navigate = useNavigate();
   return (
     <Box $p="md" $gap="sm" $alignItems="center">
-      <Icons.PlotsFilled rounded $size="lg" $color="grayscale.white" $backgroundColor="primary.500" />
+      <PlotsFilledIcon rounded $size="lg" $color="grayscale.white" $backgroundColor="primary.500" />
       <Pressable accessibilityRole="button" accessibilityLabel={t("models.plot.actions.edit")} onPress={onRename}>
         <Flex $alignItems="center" $gap="xs">
           <Text $fontWeight="bold">{plot.name}</Text>
-          <Icons.Edit $size="sm" />
+          <EditIcon $size="sm" />
         </Flex>
       </Pressable>
       <Button onPress={() => navigate(`/plots/${plot.id}/summary/`)}>{t("models.plot.actions.view_plot")}</Button>
@@ -39,7 +39,7 @@ function PlotHero({ plot, onRename, onLocate }: HeroProps) {
       ) : (
         <Pressable accessibilityRole="link" accessibilityLabel={t("models.plot.actions.locate")} onPress={onLocate}>
           <Flex $alignItems="center" $gap="xs">
-            <Icons.LocationPin $size="sm" $color="primary.500" />
+            <LocationPinIcon $size="sm" $color="primary.500" />
             <Text fontSize="sm" $color="primary.500" underlined>
               {t("models.plot.actions.locate")}
             </Text>

@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 import { Pressable } from "react-native";
 
-import { Box, Flex, Icons, Modal, Text, TogglePrimitive, useToasts } from "#/src/kit";
+import { Box, Flex, InfoCircleIcon, Modal, Text, TogglePrimitive, useToasts } from "#/src/kit";
 
 export type EditPlotSpatialWeatherProps = { plot: Pick<Plot, "id" | "hasVirtualDevice">; org: Pick<Org, "id"> };
 
@@ -29,7 +29,7 @@ export function EditPlotSpatialWeather({ plot, org }: EditPlotSpatialWeatherProp
           accessibilityLabel={t("models.plot.settings.spatial_weather_explanation_title")}
           onPress={() => setIsExplaining(true)}
         >
-          <Icons.InfoCircle $size="sm" $color="primary.500" />
+          <InfoCircleIcon $size="sm" $color="primary.500" />
         </Pressable>
       </Flex>
       <Flex $alignItems="center" $justifyContent="space-between" $gap="md">

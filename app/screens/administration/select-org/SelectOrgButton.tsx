@@ -1,7 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 import { memo, useMemo } from "react";
 
-import { Box, Flex, Icons, Modal, RipplePressable, SelectFieldPrimitive, Text, useDisclosure } from "#/src/kit";
+import { Box, Flex, Modal, RipplePressable, SelectFieldPrimitive, Text, UnfoldIcon, useDisclosure } from "#/src/kit";
 
 import { getNetworkLogo } from "./NetworkLogo";
 import { offersMemberFarms, type SelectedOrgs } from "./selectOrgRules";
@@ -53,7 +53,7 @@ function SelectOrgButtonView({ selectedOrgs, setSelectedOrgs }: SelectOrgButtonP
               {shownName}
             </Text>
           </Box>
-          <Icons.Unfold $size="md" />
+          <UnfoldIcon $size="md" />
         </Flex>
       </RipplePressable>
       <Modal isOpen={modal.isOpen} close={modal.close} hasCloseIcon={false}>

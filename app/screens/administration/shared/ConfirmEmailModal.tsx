@@ -7,7 +7,7 @@ import {
   ClientButton,
   ConfirmationModal,
   EmailField,
-  Icons,
+  SendIcon,
   SuperForm,
   Text,
   type MutationFlags,
@@ -76,7 +76,7 @@ export function ConfirmEmailModal({
               <ClientButton
                 stretch
                 state={requestState}
-                IconLeft={Icons.Send}
+                IconLeft={SendIcon}
                 isDisabled={isMismatch || Boolean(requestState.isPending)}
                 onPress={onConfirm}
               >

@@ -1,6 +1,14 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, ClientButton, Icons, type BoxStyleProps, type Handler, type MutationFlags } from "#/src/kit";
+import {
+  Box,
+  CheckmarkIcon,
+  ClientButton,
+  CloseIcon,
+  type BoxStyleProps,
+  type Handler,
+  type MutationFlags,
+} from "#/src/kit";
 
 export type DeclineAndAcceptButtonsProps = BoxStyleProps & {
   handleDeclinePress: Handler;
@@ -27,7 +35,7 @@ export function DeclineAndAcceptButtons({
     const unlessPending = (handler: Handler) => () => (isEitherPending ? undefined : handler());
     return (
       <Box $flexDirection="row" $gap="md" {...rowProps}>
-        <Icons.Close
+        <CloseIcon
           rounded
           $size="lg"
           $p="xs"
@@ -37,7 +45,7 @@ export function DeclineAndAcceptButtons({
           isLoading={Boolean(declineStatus.isPending)}
           onPress={unlessPending(handleDeclinePress)}
         />
-        <Icons.Checkmark
+        <CheckmarkIcon
           rounded
           $size="lg"
           $p="xs"
@@ -57,7 +65,7 @@ export function DeclineAndAcceptButtons({
           importance="sd"
           stretch
           isDanger
-          IconLeft={Icons.Close}
+          IconLeft={CloseIcon}
           state={declineStatus}
           isDisabled={isEitherPending}
           onPress={handleDeclinePress}
@@ -69,7 +77,7 @@ export function DeclineAndAcceptButtons({
         <ClientButton
           importance="sd"
           stretch
-          IconLeft={Icons.Checkmark}
+          IconLeft={CheckmarkIcon}
           state={acceptStatus}
           isDisabled={isEitherPending}
           onPress={handleAcceptPress}

@@ -2,7 +2,7 @@ import type { Org, Station } from "@pelmar/client";
 import { useIntl, type TextKey } from "@pelmar/lexio";
 import { ScrollView } from "react-native";
 
-import { Box, capitalize, Card, Flex, Icons, Text, useLinkPress } from "#/src/kit";
+import { Box, capitalize, Card, Flex, PreviewIcon, Text, useLinkPress } from "#/src/kit";
 
 import { DeviceLocationCard } from "../devices/details/DeviceLocationCard";
 import { creationText, lastMessageSeconds, stationBrandKey } from "./stationAdmin";
@@ -44,7 +44,7 @@ function AssociatedDevice({ station, org }: { station: Station; org: Org }) {
             {title}
           </Text>
         </Box>
-        <Icons.Preview accessibilityLabel={title} $p="sm" $backgroundColor="grayscale.100" onPress={openDevice} />
+        <PreviewIcon accessibilityLabel={title} $p="sm" $backgroundColor="grayscale.100" onPress={openDevice} />
       </Flex>
       {rows.map(([rowLabel, value]) => (
         <LabelAndValue key={rowLabel} label={rowLabel} value={value} />

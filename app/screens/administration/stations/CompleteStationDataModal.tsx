@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 import { ScrollView } from "react-native";
 
-import { Box, Button, capitalize, Flex, Icons, Text, useToasts } from "#/src/kit";
+import { ArrowRightIcon, Box, Button, capitalize, CheckCircleIcon, Flex, Text, useToasts } from "#/src/kit";
 import { ControlledFullScreen } from "#/src/kit/frames";
 import { useNavigate } from "#/src/navigation";
 
@@ -45,7 +45,7 @@ function ChoiceFooter() {
       $borderColor="grayscale.100"
     >
       <Text $fontWeight="semiBold">{capitalize(t("models.plot.creation.source_step_choice_cta"))}</Text>
-      <Icons.ArrowRight />
+      <ArrowRightIcon />
     </Flex>
   );
 }
@@ -56,7 +56,7 @@ function PlotReady({ plotId, plotName }: { plotId: number; plotName: string }) {
   return (
     <Box $flex={1}>
       <Box $backgroundColor="feedback.success.200" $alignItems="center" $justifyContent="center" $py="xl">
-        <Icons.CheckCircle $size="2xl" $color="feedback.success.500" />
+        <CheckCircleIcon $size="2xl" $color="feedback.success.500" />
       </Box>
       <Box $p="lg" $gap="lg">
         <Text $textAlign="center">{t("models.plot.creation.success_page.plot_ready", { plotName })}</Text>

@@ -1,6 +1,17 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, capitalize, ClientButton, Flex, Icons, Text, type MutationFlags } from "#/src/kit";
+import {
+  ArrowRightIcon,
+  Box,
+  Button,
+  capitalize,
+  ClientButton,
+  Flex,
+  PlotsFilledIcon,
+  SingleSensorFilledIcon,
+  Text,
+  type MutationFlags,
+} from "#/src/kit";
 
 export type TransformVariant = "add_option" | "complete_data";
 
@@ -33,9 +44,9 @@ export function TransformStationIntoPlotContent({
   return (
     <Box testID="transform-station-into-plot" $flex={1} $p="lg" $gap="lg" $justifyContent="center">
       <Flex $justifyContent="center" $alignItems="center" $gap="md" $py="xl">
-        <Icons.SingleSensorFilled $size="xl" />
-        <Icons.ArrowRight $size="lg" />
-        <Icons.PlotsFilled $size="xl" />
+        <SingleSensorFilledIcon $size="xl" />
+        <ArrowRightIcon $size="lg" />
+        <PlotsFilledIcon $size="xl" />
       </Flex>
       <Text $fontWeight="bold" $textAlign="center" fontSize="lg">
         {capitalize(t("models.station.transform_into_plot", names))}

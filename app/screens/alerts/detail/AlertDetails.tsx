@@ -8,7 +8,7 @@ import {
   ClientButton,
   Flex,
   FullscreenFooter,
-  Icons,
+  InfoCircleIcon,
   RipplePressable,
   Text,
   useDisclosure,
@@ -76,7 +76,7 @@ export function AlertDetails() {
             <Text $fontWeight="bold" numberOfLines={2} flexed>
               {targetsHeading(t("alerts.validation.targets", undefined, capitalized), selectedTzTargets)}
             </Text>
-            <Icons.InfoCircle $size="md" />
+            <InfoCircleIcon $size="md" />
           </Flex>
         </RipplePressable>
         <TargetsLegendModal isOpen={legend.isOpen} close={legend.close} />

@@ -1,12 +1,11 @@
 import type { ColorValue } from "@pelmar/theme";
 
-import { Flex, Icons, Text, type IconName } from "#/src/kit";
+import { Flex, Text, type IconComponent } from "#/src/kit";
 
-export type AlertDetailsBadgeProps = { color: ColorValue; text: string; iconName: IconName };
+export type AlertDetailsBadgeProps = { color: ColorValue; text: string; Icon: IconComponent };
 
 /** An outlined pill with a glyph and a short text, both in the pill's colour. */
-export function AlertDetailsBadge({ color, text, iconName }: AlertDetailsBadgeProps) {
-  const Glyph = Icons[iconName];
+export function AlertDetailsBadge({ color, text, Icon: Glyph }: AlertDetailsBadgeProps) {
   return (
     <Flex
       $alignSelf="flex-start"

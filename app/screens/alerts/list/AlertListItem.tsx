@@ -2,7 +2,7 @@ import { core, useGetCompleteAlertTargets, type AlertDefinition } from "@pelmar/
 import { useIntl } from "@pelmar/lexio";
 
 import { TourPop } from "#/app/tours";
-import { Box, Flex, Icons, RipplePressable, Text } from "#/src/kit";
+import { Box, ClockIcon, Flex, PhoneIcon, RipplePressable, Text, UpdateDisabledIcon } from "#/src/kit";
 import { NavigableItem } from "#/src/kit/rows";
 import { useNavigate } from "#/src/navigation";
 
@@ -22,7 +22,7 @@ function Banner({ alert }: { alert: AlertDefinition }) {
   const banner = cardBanner(alert);
   if (banner === undefined) return null;
   const isOngoing = banner === "ongoing";
-  const Glyph = isOngoing ? Icons.Clock : Icons.UpdateDisabled;
+  const Glyph = isOngoing ? ClockIcon : UpdateDisabledIcon;
   const color = isOngoing ? "grayscale.white" : "grayscale.black";
   return (
     <Flex
@@ -78,7 +78,7 @@ export function AlertListItem({ alert, withTourPop = false }: AlertListItemProps
           {alert.isVoiceCallEnabled ? (
             <AlertDetailsBadge
               color="secondary.500"
-              iconName="Phone"
+              Icon={PhoneIcon}
               text={t("alerts.voice_call_active", undefined, capitalized)}
             />
           ) : null}

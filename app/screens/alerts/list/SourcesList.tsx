@@ -1,7 +1,7 @@
 import { core, type Predicate } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Flex, Icons, Text } from "#/src/kit";
+import { Flex, SwipeRightIcon, Text } from "#/src/kit";
 
 import { shownSources } from "./cardRules";
 
@@ -16,7 +16,7 @@ export function SourcesList({ sources }: SourcesListProps) {
   );
   return (
     <Flex $flexWrap="wrap" $alignItems="center" $gap="xs">
-      <Icons.SwipeRight $size="md" $color="grayscale.500" />
+      <SwipeRightIcon $size="md" $color="grayscale.500" />
       <Text numberOfLines={1} ellipsis>
         {labels.join(", ")}
       </Text>

@@ -1,7 +1,7 @@
 import type { CompleteAlertTarget } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Flex, Icons, Text } from "#/src/kit";
+import { Flex, PinDropIcon, Text } from "#/src/kit";
 
 import { shownTargets } from "./cardRules";
 import { TargetName } from "./TargetName";
@@ -14,7 +14,7 @@ export function TargetsList({ targets, targetsCount }: TargetsListProps) {
   const { shown, rest } = shownTargets(targets, targetsCount);
   return (
     <Flex $flexWrap="wrap" $alignItems="center" $gap="xs">
-      <Icons.PinDrop $size="md" $color="grayscale.500" />
+      <PinDropIcon $size="md" $color="grayscale.500" />
       {targetsCount === 0 ? (
         <Text>{t("alerts.no_targets")}</Text>
       ) : (

@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
 import { TourPop } from "#/app/tours";
-import { Box, Button, Flex, Icons, Text } from "#/src/kit";
+import { BinIcon, Box, Button, EditIcon, Flex, PlusSignIcon, Text } from "#/src/kit";
 import { ListEmpty } from "#/src/kit/chrome";
 
 import { usePredicateTexts, type ShownPredicate } from "./predicateTexts";
@@ -78,8 +78,8 @@ export function PredicateRow({
         <Text $fontWeight="medium">{`#${predicateNumber}`}</Text>
         {isAllowingEdition ? (
           <Flex $gap="sm">
-            <Icons.Edit testID="edit-predicate" $size="lg" onPress={onEdit} />
-            <Icons.Bin testID="remove-predicate" $size="lg" onPress={onRemove} />
+            <EditIcon testID="edit-predicate" $size="lg" onPress={onEdit} />
+            <BinIcon testID="remove-predicate" $size="lg" onPress={onRemove} />
           </Flex>
         ) : null}
       </Flex>
@@ -135,7 +135,7 @@ export function PredicateTable({
       {isAllowingEdition ? (
         <Box $alignItems="center">
           <TourPop tourName="discover_alerts" stepName="add_other_predicate" placement="top">
-            <Button importance="sd" IconLeft={Icons.PlusSign} onPress={() => onPredicateAddition?.(predicates)}>
+            <Button importance="sd" IconLeft={PlusSignIcon} onPress={() => onPredicateAddition?.(predicates)}>
               {t("alerts.add_more_predicates", undefined, { capitalize: true })}
             </Button>
           </TourPop>

@@ -8,7 +8,7 @@ import {
   ChipGroupField,
   DateTimePickerField,
   Flex,
-  Icons,
+  InfoCircleIcon,
   NumberField,
   SelectField,
   SliderField,
@@ -24,7 +24,7 @@ function RainIntensityMessage({ value, metric }: { value: unknown; metric: strin
   if (typeof value !== "number") return null;
   return (
     <Flex $gap="sm" $alignItems="center" $mb="md">
-      <Icons.InfoCircle $size="md" />
+      <InfoCircleIcon $size="md" />
       <Text fontSize="sm">{core.alerts.getMessagePerRainIntensityRange(value, getUnit(metric))}</Text>
     </Flex>
   );

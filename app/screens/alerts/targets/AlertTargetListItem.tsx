@@ -1,7 +1,7 @@
 import { core, type CandidateTarget } from "@pelmar/client";
 import { Pressable } from "react-native";
 
-import { Box, Checkbox, Flex, Icons, Text } from "#/src/kit";
+import { Box, Checkbox, Flex, PlotsFilledIcon, SingleSensorFilledIcon, Text } from "#/src/kit";
 
 export type AlertTargetListItemProps = { target?: CandidateTarget; isSelected?: boolean; onPress?: () => void };
 
@@ -10,9 +10,7 @@ const doNothing = () => undefined;
 export function AlertTargetListItem({ target, isSelected = false, onPress = doNothing }: AlertTargetListItemProps) {
   const name = core.utils.useItemName(target);
   const KindIcon =
-    target !== undefined && core.utils.resourceTypeCHeckers.isPlot(target)
-      ? Icons.PlotsFilled
-      : Icons.SingleSensorFilled;
+    target !== undefined && core.utils.resourceTypeCHeckers.isPlot(target) ? PlotsFilledIcon : SingleSensorFilledIcon;
   return (
     <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: isSelected }} onPress={onPress}>
       <Flex

@@ -8,7 +8,7 @@ import {
 } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, Flex, Icons, LoadingList, Text } from "#/src/kit";
+import { BinIcon, Box, Button, Flex, LoadingList, PlusSignIcon, Text } from "#/src/kit";
 import { ListEmpty } from "#/src/kit/chrome";
 
 import { orderTargets, targetStatusOf, withoutTarget } from "./selection";
@@ -52,7 +52,7 @@ function TargetNotLoadedRow({
           </Text>
           <Text fontSize="sm">{t("alerts.unloadable_target.row", undefined, { capitalize: true })}</Text>
         </Box>
-        {isAllowingEdition ? <Icons.Bin testID="remove-target" $size="lg" onPress={onRemove} /> : null}
+        {isAllowingEdition ? <BinIcon testID="remove-target" $size="lg" onPress={onRemove} /> : null}
       </Flex>
     </Box>
   );
@@ -117,7 +117,7 @@ export function AlertTargetTable({
       ))}
       {isAllowingEdition ? (
         <Box $mt="md" $alignItems="center">
-          <Button importance="sd" IconLeft={Icons.PlusSign} onPress={() => onTargetAddition?.(selection)}>
+          <Button importance="sd" IconLeft={PlusSignIcon} onPress={() => onTargetAddition?.(selection)}>
             {t("alerts.add_more_targets", undefined, { capitalize: true })}
           </Button>
         </Box>

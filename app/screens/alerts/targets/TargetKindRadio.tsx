@@ -1,7 +1,7 @@
 import type { TargetsWithTZ } from "@pelmar/client";
 import { useIntl, type TextKey } from "@pelmar/lexio";
 
-import { Flex, Icons, SelectChip } from "#/src/kit";
+import { CheckmarkIcon, Flex, SelectChip } from "#/src/kit";
 
 export type TargetKind = keyof TargetsWithTZ;
 
@@ -27,7 +27,7 @@ export function TargetKindRadio({ targetKind, setTargetKind, shouldDisableDevice
           key={kind}
           isSelected={kind === targetKind}
           isDisabled={shouldDisableDevice}
-          Icon={kind === targetKind ? Icons.Checkmark : undefined}
+          Icon={kind === targetKind ? CheckmarkIcon : undefined}
           onPress={() => setTargetKind(kind)}
         >
           {t(textKey, undefined, { capitalize })}

@@ -1,7 +1,7 @@
 import { core, useClient, useQuery, type CompleteAlertTarget, type Predicate, type TargetStatus } from "@pelmar/client";
 
 import { useSelectedOrgs } from "#/app/shell/store";
-import { Box, Flex, Icons, Text } from "#/src/kit";
+import { BinIcon, Box, Flex, PlotsFilledIcon, PreviewIcon, SingleSensorFilledIcon, Text } from "#/src/kit";
 import { useNavigate } from "#/src/navigation";
 
 import { CumulGtGDDProgress, CumulGtLW_DProgress, CumulGtRRProgress } from "./progress";
@@ -63,7 +63,7 @@ export function TargetRow({
   const networkName = useNetworkName(target.orgNtwkId);
   const [, setSelectedOrgs] = useSelectedOrgs();
   const navigate = useNavigate();
-  const KindIcon = targetKindOf(target) === "plots" ? Icons.PlotsFilled : Icons.SingleSensorFilled;
+  const KindIcon = targetKindOf(target) === "plots" ? PlotsFilledIcon : SingleSensorFilledIcon;
 
   // The organisation made current is the loaded record's own, never one read from outside the app.
   const open = () => {
@@ -96,8 +96,8 @@ export function TargetRow({
         </Box>
         {isAllowingEdition ? (
           <Flex $gap="sm">
-            <Icons.Preview testID="open-target" $size="lg" onPress={open} />
-            <Icons.Bin testID="remove-target" $size="lg" onPress={onRemove} />
+            <PreviewIcon testID="open-target" $size="lg" onPress={open} />
+            <BinIcon testID="remove-target" $size="lg" onPress={onRemove} />
           </Flex>
         ) : null}
       </Flex>

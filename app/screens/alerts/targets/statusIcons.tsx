@@ -3,7 +3,7 @@ import type { ColorValue } from "@pelmar/theme";
 import { useState } from "react";
 import { Pressable } from "react-native";
 
-import { Icons, Modal, Text, type IconComponent } from "#/src/kit";
+import { AlertTriangleIcon, ClockIcon, CloseIcon, Modal, Text, type IconComponent } from "#/src/kit";
 
 function StatusIcon({ Glyph, color, testID }: { Glyph: IconComponent; color: ColorValue; testID: string }) {
   return (
@@ -13,19 +13,19 @@ function StatusIcon({ Glyph, color, testID }: { Glyph: IconComponent; color: Col
 
 /** The alert is currently triggered on this target. */
 export function TargetTriggerIcon() {
-  return <StatusIcon Glyph={Icons.Clock} color="feedback.error.500" testID="target-triggered" />;
+  return <StatusIcon Glyph={ClockIcon} color="feedback.error.500" testID="target-triggered" />;
 }
 
 /** The alert is not triggered on this target. */
 export function TargetInactiveIcon() {
-  return <StatusIcon Glyph={Icons.Close} color="grayscale.500" testID="target-inactive" />;
+  return <StatusIcon Glyph={CloseIcon} color="grayscale.500" testID="target-inactive" />;
 }
 
 /** The target cannot serve the alert's events; with `showModal` a press explains why. */
 export function TargetWarnIcon({ showModal = false }: { showModal?: boolean }) {
   const { t } = useIntl();
   const [isOpen, setIsOpen] = useState(false);
-  const icon = <StatusIcon Glyph={Icons.AlertTriangle} color="feedback.warning.500" testID="target-warning" />;
+  const icon = <StatusIcon Glyph={AlertTriangleIcon} color="feedback.warning.500" testID="target-warning" />;
   if (!showModal) return icon;
   return (
     <>

@@ -10,7 +10,19 @@ import { useIsRadarEnabled } from "#/app/shell/radar";
 import { useUniverse } from "#/app/shell/store";
 import { TourPop } from "#/app/tours";
 import { useHandleScreenQueryParamChange } from "#/app/tours/engine";
-import { ActionSheetModal, Box, Icons, Text, useDisclosure, type IconComponent } from "#/src/kit";
+import {
+  ActionSheetModal,
+  Box,
+  GridViewIcon,
+  ListIcon,
+  MapIcon,
+  MapSettingsIcon,
+  RadarIcon,
+  TableRowViewIcon,
+  Text,
+  useDisclosure,
+  type IconComponent,
+} from "#/src/kit";
 import { PillTabs } from "#/src/kit/period";
 
 import { ControlsContainer } from "../header";
@@ -56,11 +68,11 @@ export function MapSettingsMenu({ isMatchingPlotsMapRoute }: MapSettingsMenuProp
   };
 
   const settings: Setting[] = [
-    { key: "map", Icon: Icons.Map, isActive: plotsListView === "map", action: () => switchMapView("map") },
+    { key: "map", Icon: MapIcon, isActive: plotsListView === "map", action: () => switchMapView("map") },
     ...(isMatchingPlotsMapRoute
-      ? [{ key: "list", Icon: Icons.List, isActive: plotsListView === "list", action: () => switchMapView("list") }]
+      ? [{ key: "list", Icon: ListIcon, isActive: plotsListView === "list", action: () => switchMapView("list") }]
       : []),
-    { key: "radar", Icon: Icons.Radar, isActive: isRadarEnabled, action: () => setIsRadarEnabled(true) },
+    { key: "radar", Icon: RadarIcon, isActive: isRadarEnabled, action: () => setIsRadarEnabled(true) },
   ];
   const capitalized = { capitalize: true } as const;
 
@@ -75,7 +87,7 @@ export function MapSettingsMenu({ isMatchingPlotsMapRoute }: MapSettingsMenuProp
         onClose={onTourClose}
       >
         <ControlsContainer>
-          <Icons.MapSettings
+          <MapSettingsIcon
             $size="lg"
             accessibilityRole="button"
             accessibilityLabel={t("map_settings.title", {}, capitalized)}
@@ -92,8 +104,8 @@ export function MapSettingsMenu({ isMatchingPlotsMapRoute }: MapSettingsMenuProp
                 value={layout}
                 onChange={setLayout}
                 options={[
-                  { label: t("list_variants.simple"), value: "grid", Icon: Icons.GridView },
-                  { label: t("list_variants.detailed"), value: "list", Icon: Icons.TableRowView },
+                  { label: t("list_variants.simple"), value: "grid", Icon: GridViewIcon },
+                  { label: t("list_variants.detailed"), value: "list", Icon: TableRowViewIcon },
                 ]}
               />
             </Box>

@@ -6,7 +6,7 @@ import { useBackgroundMapDispatcher } from "#/app/shell/backgroundMap";
 import { useCurrentUnivMetric } from "#/app/shell/store";
 import { TourPop } from "#/app/tours";
 import { useHandleScreenQueryParamChange } from "#/app/tours/engine";
-import { Box, getSizeInDP, Icons } from "#/src/kit";
+import { Box, getSizeInDP, RefreshIcon } from "#/src/kit";
 
 import { ControlsContainer } from "../header";
 import {
@@ -87,7 +87,7 @@ export function NewActionsControls({
           />
         </ControlsContainer>
         <ControlsContainer $alignItems="center" $justifyContent="center">
-          <Icons.Refresh
+          <RefreshIcon
             $size="lg"
             $p="sm"
             isLoading={isLoading}

@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useParamOrg } from "#/app/screens/administration/devices/useParamOrg";
 import { logAddModal } from "#/app/shell/analytics";
 import { useSelectedOrgs } from "#/app/shell/store";
-import { capitalize, Flex, Icons, Modal, Text, useDisclosure } from "#/src/kit";
+import { capitalize, Flex, Modal, PlusSignIcon, Text, useDisclosure } from "#/src/kit";
 import { useNavigate } from "#/src/navigation";
 
 import { addMenuItems } from "./addMenuItems";
@@ -47,7 +47,7 @@ export function AddModal({ variant = "light" }: { variant?: HeaderVariant }) {
   return (
     <>
       <ControlsContainer testID="add-modal" $p="md" $backgroundColor={look.background} $borderColor={look.border}>
-        <Icons.PlusSign
+        <PlusSignIcon
           testID="add-modal-button"
           accessibilityRole="button"
           accessibilityLabel={t("addModelModal.title")}

@@ -5,7 +5,7 @@ import type { LayoutChangeEvent } from "react-native";
 import { SelectOrg } from "#/app/screens/administration/select-org/SelectOrg";
 import { useBackgroundMapContext } from "#/app/shell/backgroundMap";
 import { PlaceSearchAutocomplete } from "#/app/shell/location";
-import { Box, Flex, Icons } from "#/src/kit";
+import { ArrowBackIcon, Box, Flex, SearchIcon } from "#/src/kit";
 import { useNavigate, usePathname } from "#/src/navigation";
 import { useGoBack } from "#/src/navigation/useGoBack";
 
@@ -47,7 +47,7 @@ function Header({ variant = "light", onLayout }: MainLayoutHeaderProps) {
         ) : (
           <>
             {shouldGoBack ? (
-              <Icons.ArrowBack
+              <ArrowBackIcon
                 testID="header-go-back"
                 accessibilityRole="button"
                 accessibilityLabel={t("actions.go_back")}
@@ -57,7 +57,7 @@ function Header({ variant = "light", onLayout }: MainLayoutHeaderProps) {
                 onPress={() => goBack()}
               />
             ) : (
-              <Icons.Search
+              <SearchIcon
                 testID="header-search"
                 accessibilityRole="button"
                 accessibilityLabel={t("actions.search")}

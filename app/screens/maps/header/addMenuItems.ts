@@ -1,7 +1,15 @@
 import { canUser, ops, type Org } from "@pelmar/client";
 import type { TextKey } from "@pelmar/lexio";
 
-import { Icons, type IconComponent } from "#/src/kit";
+import {
+  AddOptionIcon,
+  GroupPersonsIcon,
+  NotificationsIcon,
+  PersonIcon,
+  PlotsFilledIcon,
+  SingleSensorFilledIcon,
+  type IconComponent,
+} from "#/src/kit";
 
 export type AddMenuItem = { event: string; Icon: IconComponent; textKey: TextKey; destination: string };
 
@@ -15,38 +23,38 @@ type Entry = Omit<AddMenuItem, "destination"> & {
 const entries: readonly Entry[] = [
   {
     event: "add_device",
-    Icon: Icons.SingleSensorFilled,
+    Icon: SingleSensorFilledIcon,
     textKey: "addModelModal.device",
     to: { admin: "/devices/add" },
   },
   {
     event: "create_plot",
-    Icon: Icons.PlotsFilled,
+    Icon: PlotsFilledIcon,
     textKey: "addModelModal.plot",
     to: { path: "/plots/create" },
   },
   {
     event: "add_option",
-    Icon: Icons.AddOption,
+    Icon: AddOptionIcon,
     textKey: "addModelModal.option",
     to: { admin: "/options" },
     isAllowed: (organization) => canUser(ops.view, "options", { organization }),
   },
   {
     event: "create_alert",
-    Icon: Icons.Notifications,
+    Icon: NotificationsIcon,
     textKey: "addModelModal.alert",
     to: { path: "/alerts/create" },
   },
   {
     event: "invite_member",
-    Icon: Icons.Person,
+    Icon: PersonIcon,
     textKey: "addModelModal.member",
     to: { admin: "/members/invite" },
   },
   {
     event: "invite_network_member",
-    Icon: Icons.GroupPersons,
+    Icon: GroupPersonsIcon,
     textKey: "addModelModal.networkOrganization",
     to: { admin: "/network/invite" },
     isAllowed: (organization) => canUser(ops.edit, "networks", { organization }),

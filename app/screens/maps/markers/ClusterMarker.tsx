@@ -1,7 +1,7 @@
 import { core, useConvertedValue, type SummaryData } from "@pelmar/client";
 import { memo, useEffect, useRef } from "react";
 
-import { Box, Icons, WindDirectionIcon } from "#/src/kit";
+import { Box, MinusSignIcon, WindDirectionIcon } from "#/src/kit";
 import { Marker, type LatLng } from "#/src/platform/map";
 
 import { clusterMarkerKey, readClusterValue, sameIds } from "./markerLooks";
@@ -115,7 +115,7 @@ const DrawnClusterMarker = memo(function DrawnClusterMarker({
           {metric === "DD" ? (
             <WindDirectionIcon windOrigin={value} $color={textColor} $size="rg" />
           ) : text === "" ? (
-            <Icons.MinusSign $color={textColor} $size="lg" />
+            <MinusSignIcon $color={textColor} $size="lg" />
           ) : (
             <MarkerText style={{ color: textColor }}>{text}</MarkerText>
           )}

@@ -1,14 +1,14 @@
-import { Icons, type IconProps } from "#/src/kit";
+import { TrendingDownIcon, TrendingFlatIcon, TrendingUpIcon, type IconComponent, type IconProps } from "#/src/kit";
 
-type TrendIcon = { Icon: (typeof Icons)["TrendingFlat"]; rotate?: number };
+type TrendIcon = { Icon: IconComponent; rotate?: number };
 
 // The flat arrow points right; turned by -45 degrees it points up and right, by 45 degrees down and right.
 const iconOfTrend: Readonly<Record<number, TrendIcon>> = {
-  2: { Icon: Icons.TrendingFlat, rotate: -45 },
-  1: { Icon: Icons.TrendingUp },
-  0: { Icon: Icons.TrendingFlat },
-  [-1]: { Icon: Icons.TrendingDown },
-  [-2]: { Icon: Icons.TrendingFlat, rotate: 45 },
+  2: { Icon: TrendingFlatIcon, rotate: -45 },
+  1: { Icon: TrendingUpIcon },
+  0: { Icon: TrendingFlatIcon },
+  [-1]: { Icon: TrendingDownIcon },
+  [-2]: { Icon: TrendingFlatIcon, rotate: 45 },
 };
 
 export type HydricStressTrendIconProps = Omit<IconProps, "Svg" | "rotate"> & { trend: number | null | undefined };

@@ -2,7 +2,7 @@ import { core, useConvertedValue, type SummaryData } from "@pelmar/client";
 import { memo, useEffect, useRef } from "react";
 
 import { useBackgroundMapDispatcher, type ItemKind } from "#/app/shell/backgroundMap";
-import { Box, Icons, WindDirectionIcon } from "#/src/kit";
+import { Box, MinusSignIcon, WindDirectionIcon } from "#/src/kit";
 import { useNavigate } from "#/src/navigation";
 import { Marker, type LatLng } from "#/src/platform/map";
 
@@ -137,7 +137,7 @@ function SingleMarkerContent({
   metric: string;
   textColor: string;
 }) {
-  if (look.value === null) return <Icons.MinusSign testID="marker-no-value" $size="lg" />;
+  if (look.value === null) return <MinusSignIcon testID="marker-no-value" $size="lg" />;
   if (metric === "DD") return <WindDirectionIcon windOrigin={look.value} $color="grayscale.white" $size="sm" />;
   if (isHydricStressMetric(metric) && look.trend !== null) {
     return (

@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { logEvent } from "#/app/shell/analytics";
 import { useBackgroundMapContext, useBackgroundMapDispatcher } from "#/app/shell/backgroundMap";
 import { useIsRadarEnabled } from "#/app/shell/radar";
-import { Flex, Icons, Modal, useDisclosure } from "#/src/kit";
+import { CloseIcon, DottedCircleIcon, Flex, InfoCircleIcon, Modal, RadarIcon, useDisclosure } from "#/src/kit";
 
 import { ControlsContainer } from "../header/ControlsContainer";
 import { RadarLegend } from "./RadarLegend";
@@ -20,7 +20,7 @@ export function Radar() {
   if (!isEnabled) {
     return (
       <ControlsContainer $alignSelf="flex-end">
-        <Icons.Radar
+        <RadarIcon
           testID="radar-open"
           accessibilityRole="button"
           $size="lg"
@@ -40,7 +40,7 @@ export function Radar() {
       <RadarSlider />
       <Flex $flexDirection="column" $ml="lg" $gap="sm">
         <ControlsContainer>
-          <Icons.DottedCircle
+          <DottedCircleIcon
             testID="radar-markers"
             accessibilityRole="button"
             $size="lg"
@@ -49,7 +49,7 @@ export function Radar() {
           />
         </ControlsContainer>
         <ControlsContainer>
-          <Icons.InfoCircle
+          <InfoCircleIcon
             testID="radar-legend"
             accessibilityRole="button"
             accessibilityLabel={t("help.legend")}
@@ -59,7 +59,7 @@ export function Radar() {
           />
         </ControlsContainer>
         <ControlsContainer>
-          <Icons.Close
+          <CloseIcon
             testID="radar-close"
             accessibilityRole="button"
             $size="lg"

@@ -6,7 +6,7 @@ import type { LayoutRectangle } from "react-native";
 import { logEvent } from "#/app/shell/analytics";
 import { useBackgroundMapContext } from "#/app/shell/backgroundMap";
 import { useRadarContext } from "#/app/shell/radar";
-import { Box, Icons, Text } from "#/src/kit";
+import { Box, PauseIcon, PlayIcon, Text } from "#/src/kit";
 import { SliderPrimitive } from "#/src/kit/forms";
 import { useDebounced } from "#/src/kit/lists";
 
@@ -69,8 +69,8 @@ export function RadarSlider() {
 
   const frame = current === undefined ? undefined : frames[current];
   const playback = isPaused
-    ? { Icon: Icons.Play, event: "radar_play", label: "play" }
-    : { Icon: Icons.Pause, event: "radar_pause", label: "pause" };
+    ? { Icon: PlayIcon, event: "radar_play", label: "play" }
+    : { Icon: PauseIcon, event: "radar_pause", label: "pause" };
   return (
     <Box $flex={1}>
       {frame === undefined ? null : (

@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 
 import { useUniverse, type Universe } from "#/app/shell/store";
 import { TourPop } from "#/app/tours";
-import { Flex, Icons, MetricIcons, Text, WeatherConditionIcons, type IconComponent } from "#/src/kit";
+import { Flex, IrrelisIcon, MetricIcons, Text, WeatherConditionIcons, type IconComponent } from "#/src/kit";
 
 const { Universe: Universes } = core.universes;
 
@@ -11,7 +11,7 @@ const universeIcons: Readonly<Record<Universe, IconComponent>> = {
   [Universes.weather]: WeatherConditionIcons.wmDayRain,
   [Universes.irrigation]: MetricIcons.U_CAPA,
   [Universes.frost]: MetricIcons.COLD_T_HOUR,
-  [Universes.irrelis]: Icons.Irrelis,
+  [Universes.irrelis]: IrrelisIcon,
 };
 
 /** The icon and name of a universe inside its chip, white on the filled chip of the stored universe. */

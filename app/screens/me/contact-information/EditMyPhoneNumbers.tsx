@@ -4,7 +4,17 @@ import { useCallback, useEffect, useState } from "react";
 import { ActivityIndicator } from "react-native";
 
 import { useUserContext } from "#/app/shell/contexts";
-import { Box, Button, Flex, Icons, Modal, Text, useDisclosure, useToasts } from "#/src/kit";
+import {
+  Box,
+  Button,
+  Flex,
+  InfoCircleIcon,
+  Modal,
+  PlusSignCircleIcon,
+  Text,
+  useDisclosure,
+  useToasts,
+} from "#/src/kit";
 import { ListEmpty } from "#/src/kit/chrome";
 
 import { AccountSection } from "../AccountSection";
@@ -84,7 +94,7 @@ export function EditMyPhoneNumbers() {
       ) : working.length === 0 ? (
         <Box $borderWidth="sm" $borderColor="grayscale.300" $borderRadius="md" $p="lg" $gap="md" $alignItems="center">
           <Text $textAlign="center">{t("user_settings.phone_numbers.no_primary_phone")}</Text>
-          <Button IconLeft={Icons.PlusSignCircle} onPress={() => openAdd("primary")}>
+          <Button IconLeft={PlusSignCircleIcon} onPress={() => openAdd("primary")}>
             {t("user_settings.phone_numbers.add_primary_phone")}
           </Button>
         </Box>
@@ -106,7 +116,7 @@ export function EditMyPhoneNumbers() {
                 <Text $fontWeight="bold">
                   {t("user_settings.phone_numbers.secondary_phones", undefined, capitalized)}
                 </Text>
-                <Icons.InfoCircle $size="md" accessibilityLabel="info" onPress={explanation.open} />
+                <InfoCircleIcon $size="md" accessibilityLabel="info" onPress={explanation.open} />
               </Flex>
               {working.length === 1 ? (
                 <ListEmpty model="phoneNumber" message={t("user_settings.phone_numbers.no_secondary_phones_entered")} />
@@ -128,7 +138,7 @@ export function EditMyPhoneNumbers() {
         <>
           <Button
             importance="sd"
-            IconLeft={Icons.PlusSignCircle}
+            IconLeft={PlusSignCircleIcon}
             isDisabled={working.length >= MAX_PHONE_NUMBERS}
             onPress={() => openAdd("secondary")}
           >

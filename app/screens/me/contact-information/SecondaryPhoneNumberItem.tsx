@@ -2,7 +2,7 @@ import { runTold, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useState } from "react";
 
-import { Box, DelimitedBox, Flex, Icons, TogglePrimitive, useToasts } from "#/src/kit";
+import { BinIcon, Box, DelimitedBox, Flex, TogglePrimitive, useToasts } from "#/src/kit";
 import { FieldLabel, TelephoneFieldsPrimitive } from "#/src/kit/forms";
 
 import type { MyPhoneNumber } from "./phoneNumbers";
@@ -84,7 +84,7 @@ export function SecondaryPhoneNumberItem({
           />
         </Box>
         {disableDeletion ? null : (
-          <Icons.Bin
+          <BinIcon
             $size="lg"
             $p="md"
             accessibilityLabel={t("actions.delete")}

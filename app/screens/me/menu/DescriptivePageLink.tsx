@@ -1,10 +1,10 @@
 import { useIntl, type TextKey } from "@pelmar/lexio";
 
-import { Icons, type IconName } from "#/src/kit";
+import type { IconComponent } from "#/src/kit";
 import { PageLink } from "#/src/kit/chrome";
 
 export type DescriptivePageLinkProps = {
-  icon: IconName;
+  icon: IconComponent;
   to: string;
   title?: TextKey;
   subtitle?: TextKey;
@@ -27,7 +27,7 @@ export function DescriptivePageLink({
       to={to}
       label={t(title ?? `breadcrumbs.${to}`)}
       subtitle={subtitle === undefined ? undefined : t(subtitle)}
-      IconLeft={Icons[icon]}
+      IconLeft={icon}
       indicator={indicator}
       color={color}
       backgroundColor={isHighlighted ? "primary.500" : undefined}

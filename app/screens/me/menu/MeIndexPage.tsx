@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { ScrollView } from "react-native";
 
 import { Logout, useUserContext } from "#/app/shell/contexts";
-import { Box, getVersion, Icons, Text } from "#/src/kit";
+import { Box, getVersion, HelpIcon, Text } from "#/src/kit";
 import { FloatingActionButton } from "#/src/kit/chrome";
 import { useNavigate } from "#/src/navigation";
 
@@ -49,7 +49,7 @@ export function MeIndexPage() {
           <Text $textAlign="center">{`${t("titles.version")}: ${getVersion()}`}</Text>
         </Box>
       </ScrollView>
-      <FloatingActionButton IconLeft={Icons.Help} onPress={() => navigate("/help")}>
+      <FloatingActionButton IconLeft={HelpIcon} onPress={() => navigate("/help")}>
         {t("help.need_help")}
       </FloatingActionButton>
     </Box>

@@ -1,3 +1,17 @@
+import {
+  AccountSettingsIcon,
+  AuthorizedDeviceIcon,
+  BugIcon,
+  ClusterIcon,
+  DiscoverTuneIcon,
+  HelpIcon,
+  InboxIcon,
+  NewIcon,
+  NotificationsIcon,
+  PelmarLogoIcon,
+  PhoneIcon,
+} from "#/src/kit";
+
 import type { MeMenuNavigationGroupProps } from "./MeMenuNavigationGroup";
 
 export const invitationsPath = "/me/invitations";
@@ -8,25 +22,25 @@ export const menuGroups = [
     title: "titles.preferences",
     navigations: [
       {
-        icon: "DiscoverTune",
+        icon: DiscoverTuneIcon,
         to: "/me/preferences",
         title: "me_menu.app_preferences_title",
         subtitle: "me_menu.preferences_subtitle",
       },
-      { icon: "Notifications", to: "/me/preferences/notifications", subtitle: "me_menu.notification_prefs_subtitle" },
+      { icon: NotificationsIcon, to: "/me/preferences/notifications", subtitle: "me_menu.notification_prefs_subtitle" },
     ],
   },
   {
     title: "me_menu.my_account_group",
     navigations: [
       {
-        icon: "AccountSettings",
+        icon: AccountSettingsIcon,
         to: "/me/account",
         title: "me_menu.security_privacy_title",
         subtitle: "me_menu.security_privacy_subtitle",
       },
       {
-        icon: "AuthorizedDevice",
+        icon: AuthorizedDeviceIcon,
         to: "/me/mobile-devices",
         title: "titles.mobile_devices",
         subtitle: "me_menu.devices_subtitle",
@@ -36,15 +50,15 @@ export const menuGroups = [
   {
     title: "me_menu.contact_group",
     navigations: [
-      { icon: "Phone", to: "/me/contact-information", subtitle: "me_menu.contact_infos_subtitle" },
-      { icon: "Inbox", to: invitationsPath },
+      { icon: PhoneIcon, to: "/me/contact-information", subtitle: "me_menu.contact_infos_subtitle" },
+      { icon: InboxIcon, to: invitationsPath },
     ],
   },
   {
     title: "breadcrumbs./help",
     navigations: [
-      { icon: "Help", to: "/help" },
-      { icon: "PelmarLogo", to: "/discover", isHighlighted: true },
+      { icon: HelpIcon, to: "/help" },
+      { icon: PelmarLogoIcon, to: "/discover", isHighlighted: true },
     ],
   },
 ] as const satisfies readonly MeMenuNavigationGroupProps[];
@@ -52,8 +66,8 @@ export const menuGroups = [
 export const staffGroup = {
   title: "me_menu.admin_tool_group",
   navigations: [
-    { icon: "Bug", to: "/me/debug" },
-    { icon: "New", to: "/me/feature-toggle" },
-    { icon: "Cluster", to: "/me/cluster-settings" },
+    { icon: BugIcon, to: "/me/debug" },
+    { icon: NewIcon, to: "/me/feature-toggle" },
+    { icon: ClusterIcon, to: "/me/cluster-settings" },
   ],
 } as const satisfies MeMenuNavigationGroupProps;

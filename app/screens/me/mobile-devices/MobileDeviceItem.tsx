@@ -1,19 +1,20 @@
 import { core, useClient, useMutation, type ApiClient, type Requester } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, DelimitedFlex, Icons, Text, TrashButtonWithConfirm } from "#/src/kit";
+import { AndroidIcon, AppleIcon, Box, DelimitedFlex, Text, TrashButtonWithConfirm } from "#/src/kit";
 
 type ModelOf<R> = R extends Requester<infer M> ? M : never;
 export type MobileDevice = ModelOf<ReturnType<ApiClient["mobileDevices"]["getMany"]>>[number];
 
 /** Only the exact brand the phones of that maker report gets its glyph. */
 export const glyphOfBrand = (brand: string | null | undefined) => (brand === "Apple" ? "Apple" : "Android");
+const iconOfGlyph = { Apple: AppleIcon, Android: AndroidIcon } as const;
 
 export function MobileDeviceItem({ device }: { device: MobileDevice }) {
   const { t } = useIntl();
   const client = useClient();
   const [remove] = useMutation(client.mobileDevices.delete(device.id));
-  const Glyph = Icons[glyphOfBrand(device.brand)];
+  const Glyph = iconOfGlyph[glyphOfBrand(device.brand)];
   const date = core.history.formatDate(new Date(device.lastLoggedInAt * 1000), t("formats.datetime"));
   return (
     <DelimitedFlex testID={`mobile-device-${device.id}`} $alignItems="center" $gap="md" $px="lg" $py="md">

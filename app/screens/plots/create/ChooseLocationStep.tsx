@@ -11,7 +11,7 @@ import {
   useBackgroundMapDispatcher,
 } from "#/app/shell/backgroundMap";
 import { ItemLocationPin, PlaceSearchAutocomplete, useGeolocation } from "#/app/shell/location";
-import { Box, Button, Flex, Icons, Text } from "#/src/kit";
+import { Box, Button, Flex, LocationFoundIcon, LocationSearchingIcon, Text } from "#/src/kit";
 import { useNavigate } from "#/src/navigation";
 import type { Coordinates } from "#/src/platform/geolocation";
 import type { MapPadding } from "#/src/platform/map";
@@ -96,7 +96,7 @@ export function ChooseLocationStep({ searchParams, lastSearchParams }: PlotCreat
         </Box>
         <ControlsContainer $width={48} $height={48} $alignItems="center" $justifyContent="center" $p="none">
           {located ? (
-            <Icons.LocationFound
+            <LocationFoundIcon
               $size="xl"
               $color="primary.500"
               isLoading={isPending}
@@ -105,7 +105,7 @@ export function ChooseLocationStep({ searchParams, lastSearchParams }: PlotCreat
               onPress={() => void getCurrentLocation()}
             />
           ) : (
-            <Icons.LocationSearching
+            <LocationSearchingIcon
               $size="xl"
               isLoading={isPending}
               accessibilityRole="button"

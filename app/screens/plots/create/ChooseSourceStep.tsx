@@ -3,7 +3,17 @@ import { ScrollView } from "react-native";
 
 import { ChoiceCard } from "#/app/screens/administration/devices/add/ChoiceCard";
 import { ControlsContainer } from "#/app/screens/maps/header";
-import { Box, Button, capitalize, DelimitedFlex, Flex, Icons, Text } from "#/src/kit";
+import {
+  ArrowRightIcon,
+  Box,
+  Button,
+  capitalize,
+  DelimitedFlex,
+  Flex,
+  SingleSensorFilledIcon,
+  SpatializedWeatherIcon,
+  Text,
+} from "#/src/kit";
 import { useNavigate } from "#/src/navigation";
 
 import { plot_creation_href, type PlotCreationSearchParams } from "../plotCreationSearchParamsSchema";
@@ -15,7 +25,7 @@ function ChoiceCta() {
   return (
     <DelimitedFlex isDelimitedOnTop $p="lg" $alignItems="center" $justifyContent="space-between">
       <Text $fontWeight="semiBold">{t("models.plot.creation.source_step_choice_cta")}</Text>
-      <Icons.ArrowRight $size="lg" />
+      <ArrowRightIcon $size="lg" />
     </DelimitedFlex>
   );
 }
@@ -36,7 +46,7 @@ export function ChooseSourceStep({ searchParams }: PlotCreationStepProps) {
         <Box $p="lg" $gap="lg">
           <ChoiceCard
             $borderColor="grayscale.200"
-            icon={Icons.SingleSensorFilled}
+            icon={SingleSensorFilledIcon}
             title={capitalize(t("models.device.model.name"))}
             body={t("models.plot.creation.source_step_device_choice")}
             onPress={() => go({ ...searchParams, step: "devicesSelection", source: "devices" })}
@@ -45,7 +55,7 @@ export function ChooseSourceStep({ searchParams }: PlotCreationStepProps) {
           </ChoiceCard>
           <ChoiceCard
             $borderColor="grayscale.200"
-            icon={Icons.SpatializedWeather}
+            icon={SpatializedWeatherIcon}
             title={capitalize(t("dataSources.spatialized_weather"))}
             body={t("models.plot.creation.source_step_virtual_choice")}
             onPress={() => go({ ...withoutDepths, step: "submit", source: "virtual", selectedDeviceIds: [] })}

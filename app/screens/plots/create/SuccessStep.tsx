@@ -1,7 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 
 import { ControlsContainer } from "#/app/screens/maps/header";
-import { Box, Button, Icons, Text } from "#/src/kit";
+import { Box, Button, CheckmarkIcon, Text } from "#/src/kit";
 import { useNavigate } from "#/src/navigation";
 
 import type { PlotCreationStepProps } from "./stepProps";
@@ -23,7 +23,7 @@ export function SuccessStep({ searchParams }: PlotCreationStepProps) {
         $justifyContent="center"
         $backgroundColor="feedback.success.500"
       >
-        <Icons.Checkmark $size="xl" $color="grayscale.white" />
+        <CheckmarkIcon $size="xl" $color="grayscale.white" />
       </Box>
       <Box $gap="md">
         <Button

@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { memo, type RefObject } from "react";
 import { Pressable } from "react-native";
 
-import { Box, Flex, Icons, Text, useDisclosure } from "#/src/kit";
+import { Box, CheckCircleIcon, DistanceIcon, Flex, PlusSignIcon, Text, useDisclosure } from "#/src/kit";
 
 import type { PlotCreationStepProps } from "../create/stepProps";
 import { isDeviceSelected } from "../create/wizardQuery";
@@ -65,15 +65,15 @@ export const DeviceSelectionCard = memo(function DeviceSelectionCard({
         <Box $width={width} $backgroundColor="grayscale.50" $borderWidth={2} $borderColor={border} $p="sm" $gap="sm">
           <Flex $alignItems="center" $justifyContent="space-between">
             <Flex $alignItems="center" $gap="xs">
-              <Icons.Distance $size="sm" />
+              <DistanceIcon $size="sm" />
               <Text fontSize="sm">
                 {t(isClosest ? "models.device.nearest_from_plot" : "models.device.distance_to_plot", { distance })}
               </Text>
             </Flex>
             {isSelected ? (
-              <Icons.CheckCircle $size="md" $color="grayscale.white" $backgroundColor="feedback.success.500" rounded />
+              <CheckCircleIcon $size="md" $color="grayscale.white" $backgroundColor="feedback.success.500" rounded />
             ) : (
-              <Icons.PlusSign $size="md" $color="grayscale.white" $backgroundColor="grayscale.black" rounded />
+              <PlusSignIcon $size="md" $color="grayscale.white" $backgroundColor="grayscale.black" rounded />
             )}
           </Flex>
           <DeviceCard device={device} deviceName={deviceName} commonName={commonName} depth={depth} />

@@ -11,7 +11,7 @@ import {
   useBackgroundMapContext,
   useBackgroundMapDispatcher,
 } from "#/app/shell/backgroundMap";
-import { Box, Button, Flex, Icons, Text } from "#/src/kit";
+import { Box, Button, Flex, FocusPinIcon, Text } from "#/src/kit";
 import { useMatch, useNavigate } from "#/src/navigation";
 import type { MapBoundaries, MapPadding, MapRegion } from "#/src/platform/map";
 
@@ -214,7 +214,7 @@ export function SelectDevicesStep({
           {!isLocationVisible && latitude !== undefined && longitude !== undefined ? (
             <Box $position="absolute" $right={0} $top={-48}>
               <ControlButton
-                icon={Icons.FocusPin}
+                icon={FocusPinIcon}
                 label="focus-plot-location"
                 onPress={() =>
                   mapCell?.current?.animateToRegion({ latitude, longitude, ...animateToMarkerDeltas }, focusAnimationMs)

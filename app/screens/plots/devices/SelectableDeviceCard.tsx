@@ -3,7 +3,7 @@ import { Pressable } from "react-native";
 
 import { DeviceOriginBadge } from "#/app/screens/administration/components/OriginBadges";
 import { modelAndSerial } from "#/app/screens/administration/devices/deviceLayout";
-import { Box, Flex, Icons, Text } from "#/src/kit";
+import { Box, CheckCircleIcon, Flex, Text } from "#/src/kit";
 
 import { StackedMetrics } from "./StackedMetrics";
 
@@ -42,7 +42,7 @@ export function SelectableDeviceCard({
       >
         <Flex $alignItems="center" $justifyContent="space-between">
           <Flex $alignItems="center" $gap="xs">
-            {isSelected ? <Icons.CheckCircle $size="md" $color="primary.500" /> : null}
+            {isSelected ? <CheckCircleIcon $size="md" $color="primary.500" /> : null}
             {isSelected ? <DeviceOriginBadge device={device} /> : null}
           </Flex>
           <StackedMetrics metrics={device.availableMeasures} />

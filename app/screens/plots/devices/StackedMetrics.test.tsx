@@ -2,7 +2,7 @@ import { themes } from "@pelmar/theme";
 import { screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { Icons, MetricIcons } from "#/src/kit";
+import { BugIcon, MetricIcons } from "#/src/kit";
 import { cleanUp, renderOverlay } from "#/test/harness";
 
 import { StackedMetrics } from "./StackedMetrics";
@@ -26,6 +26,6 @@ describe("the stacked metric icons", () => {
   it("shows the bug icon on black for an unknown code", async () => {
     await renderOverlay(() => <StackedMetrics metrics={["XYZ"]} />);
     expect(styleOf("stacked-metric-XYZ")).toMatchObject({ backgroundColor: "black" });
-    expect(screen.UNSAFE_getAllByType(Icons.Bug)).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(BugIcon)).toHaveLength(1);
   });
 });

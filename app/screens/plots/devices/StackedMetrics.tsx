@@ -1,7 +1,7 @@
 import { themes } from "@pelmar/theme";
 import { View } from "react-native";
 
-import { Icons, MetricIcons } from "#/src/kit";
+import { BugIcon, MetricIcons } from "#/src/kit";
 
 // Codes that only repeat another metric's pictogram on a device card.
 const skippedCodes: readonly string[] = ["FXY", "DXY", "LW_D", "SSI_MIN", "SSI_MAX", "PPFD_MAX", "PPFD_MIN"];
@@ -36,7 +36,7 @@ export function StackedMetrics({ metrics }: StackedMetricsProps) {
   return (
     <View style={{ flexDirection: "row", paddingLeft: squareOverlap }}>
       {stackedSquares(metrics).map(({ metric, zIndex, marginLeft, fill, border }) => {
-        const Icon = MetricIcons[metric] ?? Icons.Bug;
+        const Icon = MetricIcons[metric] ?? BugIcon;
         return (
           <View
             key={metric}

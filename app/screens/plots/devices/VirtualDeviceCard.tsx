@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, capitalize, Flex, Icons, Text } from "#/src/kit";
+import { Box, capitalize, Flex, SpatializedWeatherIcon, Text } from "#/src/kit";
 
 /** Spatialised weather as one source of a plot. */
 export function VirtualDeviceCard() {
@@ -16,7 +16,7 @@ export function VirtualDeviceCard() {
       $gap="xs"
     >
       <Flex $justifyContent="flex-end">
-        <Icons.SpatializedWeather $size="sm" $color="grayscale.white" $backgroundColor="tertiary.500" $p="xs" />
+        <SpatializedWeatherIcon $size="sm" $color="grayscale.white" $backgroundColor="tertiary.500" $p="xs" />
       </Flex>
       <Text $fontWeight="semiBold">{capitalize(t("dataSources.spatialized_weather"))}</Text>
     </Box>

@@ -1,6 +1,6 @@
 import type { ColorValue } from "@pelmar/theme";
 
-import { Icons, RipplePressable, resolveBoxStyle, Text, type IconComponent } from "#/src/kit";
+import { ChevronLeftIcon, resolveBoxStyle, RipplePressable, Text, type IconComponent } from "#/src/kit";
 
 export type CompactSelectProps = {
   label: string;
@@ -44,7 +44,7 @@ export function CompactSelect({
       <Text $color={color} numberOfLines={1} ellipsis>
         {label}
       </Text>
-      {Icon ? <Icon $size="md" $color={color} /> : <Icons.ChevronLeft $size="md" $color={color} rotate={-90} />}
+      {Icon ? <Icon $size="md" $color={color} /> : <ChevronLeftIcon $size="md" $color={color} rotate={-90} />}
     </RipplePressable>
   );
 }

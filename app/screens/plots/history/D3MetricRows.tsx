@@ -4,7 +4,7 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { Pressable } from "react-native";
 
 import { MetricAggregations, OffChartTooltipRow, VisibilityToggle } from "#/src/charts/cards";
-import { Box, Flex, Icons, Text, WindDirectionIcon, withOpacity } from "#/src/kit";
+import { Box, Flex, SwapIcon, Text, WindDirectionIcon, withOpacity } from "#/src/kit";
 
 import { CompactSelect } from "./CompactSelect";
 import { seriesLabel, type MetricRow } from "./historyD3Model";
@@ -111,7 +111,7 @@ function ModeSelect({ code, props }: { code: string; props: D3MetricRowsProps })
   return (
     <CompactSelect
       label={label}
-      icon={Icons.Swap}
+      icon={SwapIcon}
       backgroundColor="grayscale.black"
       color="grayscale.white"
       onPress={() => dispatch({ type })}

@@ -2,7 +2,7 @@ import { core, type LoosePeriod } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { WithoutForecastExplanation } from "#/src/charts/cards";
-import { Box, Flex, Icons, Text } from "#/src/kit";
+import { Box, Flex, Text, UndoIcon } from "#/src/kit";
 
 const { formatDate, getPeriodAsSentence } = core.history;
 
@@ -39,7 +39,7 @@ export function D3StickyBar({ selectedDate, period, timezone, onClear }: D3Stick
         {selectedDate === undefined ? <WithoutForecastExplanation /> : null}
       </Box>
       {selectedDate === undefined ? null : (
-        <Icons.Undo
+        <UndoIcon
           $size="lg"
           $color="grayscale.white"
           $backgroundColor="primary.500"

@@ -17,7 +17,7 @@ import {
   type Zoom,
 } from "#/src/charts/canvas/entry";
 import { SnapView, useSnapShare } from "#/src/charts/snapshot";
-import { Box, DelimitedBox, Icons } from "#/src/kit";
+import { Box, DelimitedBox, DownloadIcon } from "#/src/kit";
 
 import { HistoryPeriodSelector, HistoryTimeStepSelector } from "./controls";
 import { D3MetricRows } from "./D3MetricRows";
@@ -152,7 +152,7 @@ export function HistoryD3Chart({ timezone, ...item }: HistoryD3ChartProps) {
             </D3ChartWrapper>
             {drawn && selectedDate === undefined && !isSnapping ? (
               <Box $position="absolute" $top={12} $right={12}>
-                <Icons.Download
+                <DownloadIcon
                   $size="xl"
                   $backgroundColor="grayscale.white"
                   $borderColor="grayscale.300"

@@ -1,18 +1,18 @@
-import type { ReactElement, ReactNode } from "react";
+import { isValidElement, type ReactElement, type ReactNode } from "react";
 import { Pressable } from "react-native";
 
-import { Box, Card, DelimitedFlex, Icons, Text, type IconName } from "#/src/kit";
+import { Box, Card, DelimitedFlex, Text, type IconComponent } from "#/src/kit";
 
 export type CategoryCardProps = {
   title: string;
   subtitle?: string;
-  leftIcon?: IconName | ReactElement;
-  actionIcon?: IconName;
+  leftIcon?: IconComponent | ReactElement;
+  actionIcon?: IconComponent;
   onActionPress?: () => void;
   children?: ReactNode;
   footer?: ReactElement;
   footerLabel?: string;
-  footerIcon?: IconName;
+  footerIcon?: IconComponent;
   onFooterPress?: () => void;
 };
 
@@ -21,21 +21,19 @@ export function CategoryCard({
   title,
   subtitle,
   leftIcon,
-  actionIcon,
+  actionIcon: ActionIcon,
   onActionPress,
   children,
   footer,
   footerLabel,
-  footerIcon,
+  footerIcon: FooterIcon,
   onFooterPress,
 }: CategoryCardProps) {
-  const LeftIcon = typeof leftIcon === "string" ? Icons[leftIcon] : undefined;
-  const ActionIcon = actionIcon === undefined ? undefined : Icons[actionIcon];
-  const FooterIcon = footerIcon === undefined ? undefined : Icons[footerIcon];
+  const LeftIcon = isValidElement(leftIcon) ? undefined : leftIcon;
   return (
     <Card $p={0} testID="CategoryCard">
       <DelimitedFlex $p="md" $gap="sm" $alignItems="center">
-        {LeftIcon === undefined ? leftIcon : <LeftIcon $size="lg" />}
+        {LeftIcon === undefined ? (leftIcon as ReactElement | undefined) : <LeftIcon $size="lg" />}
         <Box $flex={1}>
           <Text $fontWeight="bold" numberOfLines={1} ellipsizeMode="tail">
             {title}
@@ -63,7 +61,7 @@ export function CategoryCard({
   );
 }
 
-type FooterRowProps = { label: string; icon?: (typeof Icons)[IconName]; onPress?: () => void };
+type FooterRowProps = { label: string; icon?: IconComponent; onPress?: () => void };
 
 /** A pressable footer row, delimited on top: its icon and its label in semi-bold. */
 export function CategoryCardFooterRow({ label, icon: RowIcon, onPress }: FooterRowProps) {

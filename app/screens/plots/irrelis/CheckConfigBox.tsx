@@ -1,7 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
-import { Box, Card, Flex, Icons, Text } from "#/src/kit";
+import { Box, Card, Flex, Text, WrenchIcon } from "#/src/kit";
 
 export type CheckConfigBoxProps = { children?: ReactNode };
 
@@ -12,7 +12,7 @@ export function CheckConfigBox({ children }: CheckConfigBoxProps) {
     <Card $backgroundColor="grayscale.100" testID="CheckConfigBox">
       <Box $gap="md">
         <Flex $alignItems="center" $gap="sm">
-          <Icons.Wrench $size="md" testID="CheckConfigBox-wrench" />
+          <WrenchIcon $size="md" testID="CheckConfigBox-wrench" />
           <Text $fontWeight="bold">{t("models.option.actions.configure")}</Text>
         </Flex>
         {children}

@@ -17,7 +17,18 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import { ActivityIndicator } from "react-native";
 
 import { withClientPlotAndOrg } from "#/app/screens/administration/org-plots/withClientPlotAndOrg";
-import { Box, Button, Icons, MetricIcons, SelectFieldPrimitive, Text } from "#/src/kit";
+import {
+  Box,
+  Button,
+  EditCalendarIcon,
+  EditIcon,
+  MetricIcons,
+  PlantIcon,
+  PlusSignCircleIcon,
+  SelectFieldPrimitive,
+  Text,
+  TextureIcon,
+} from "#/src/kit";
 import { withoutRejection } from "#/src/kit/buttons/handlers";
 import { InfoCard } from "#/src/kit/chrome";
 import { CheckboxPrimitive } from "#/src/kit/fields";
@@ -299,7 +310,7 @@ function DashboardProper({
             kind="irrelis"
           />
           <Box onLayout={onCropCardLayout} testID="IrrelisDashboard-stages">
-            <CategoryCard title={t("models.option.names.OAD-CROPTRACKING")} leftIcon="Plant">
+            <CategoryCard title={t("models.option.names.OAD-CROPTRACKING")} leftIcon={PlantIcon}>
               <ArvalisStagesTimeline
                 pelmarPlot={plot}
                 arvalisPlot={knownPlot}
@@ -310,8 +321,8 @@ function DashboardProper({
           </Box>
           <CategoryCard
             title={arvalisSoilName}
-            leftIcon="Texture"
-            actionIcon="Edit"
+            leftIcon={TextureIcon}
+            actionIcon={EditIcon}
             onActionPress={() => navigate(`${plotPath}/settings`)}
           >
             <Text>{t("dss.waterBalance.fields.availableWaterCapacity_abbr")}</Text>
@@ -327,12 +338,12 @@ function DashboardProper({
               footer={
                 <Box>
                   <CategoryCardFooterRow
-                    icon={Icons.EditCalendar}
+                    icon={EditCalendarIcon}
                     label={t("dss.waterBalance.actions.open_watering_calendar")}
                     onPress={() => navigate(`${plotPath}/calendar`)}
                   />
                   <CategoryCardFooterRow
-                    icon={Icons.PlusSignCircle}
+                    icon={PlusSignCircleIcon}
                     label={t("models.userMeasurementReport.actions.create_irrigation_report", {}, { capitalize: true })}
                     onPress={() => setModalOpen(true)}
                   />

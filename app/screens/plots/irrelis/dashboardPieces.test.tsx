@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from "@testing-library/react-native";
 import { DateTime } from "luxon";
 import { StyleSheet } from "react-native";
 
-import { Text } from "#/src/kit";
+import { EditIcon, Text, TextureIcon } from "#/src/kit";
 import { cleanUp, renderScreens, settle } from "#/test/harness";
 
 import { CategoryCard } from "./CategoryCard";
@@ -80,8 +80,8 @@ describe("the category card", () => {
       <CategoryCard
         title="Sol"
         subtitle="limon"
-        leftIcon="Texture"
-        actionIcon="Edit"
+        leftIcon={TextureIcon}
+        actionIcon={EditIcon}
         onActionPress={onActionPress}
         footerLabel="Voir plus"
         onFooterPress={onFooterPress}

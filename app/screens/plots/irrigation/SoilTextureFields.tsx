@@ -3,14 +3,14 @@ import { useIntl } from "@pelmar/lexio";
 import { useField } from "formik";
 import { useEffect, useState } from "react";
 
-import { Box, Flex, Icons, InputFieldContainer, Text } from "#/src/kit";
+import { Box, ChevronLeftIcon, Flex, InfoCircleIcon, InputFieldContainer, Text } from "#/src/kit";
 import { ControlledFullScreen } from "#/src/kit/frames";
 
 import { NewEditSoilTexture } from "./soil-texture/NewEditSoilTexture";
 
 const chevronDown = (
   <Box style={{ transform: [{ rotate: "-90deg" }] }}>
-    <Icons.ChevronLeft $size="rg" />
+    <ChevronLeftIcon $size="rg" />
   </Box>
 );
 
@@ -62,7 +62,7 @@ export function SoilTextureFields({
       </InputFieldContainer>
       {!isEmpty && texture.value === defaultTexture ? (
         <Flex $alignItems="center" $gap="xs">
-          <Icons.InfoCircle $size="sm" $color="primary.500" />
+          <InfoCircleIcon $size="sm" $color="primary.500" />
           <Text fontSize="sm" $color="primary.500">
             {t("models.plot.fields.soil_texture.is_pre_filled", {}, { capitalize: true })}
           </Text>

@@ -1,7 +1,7 @@
 import { core, useConvertedValue, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Card, Flex, Icons, Text } from "#/src/kit";
+import { ArrowBackIcon, ArrowRightIcon, Box, Card, Flex, Text } from "#/src/kit";
 
 import { dayAfter, startOfDayIn, tileValues, type ByDay, type TilesKind } from "./dayEntries";
 import { useSelectedDateCTX, useSelectedDateSetterCTX } from "./SelectedDateProvider";
@@ -46,10 +46,7 @@ export function GreyTiles({ byDay, plot, computationDate, kind }: GreyTilesProps
   return (
     <Box $gap="sm" testID="GreyTiles">
       <Flex $alignItems="center" $justifyContent="space-between">
-        <Icons.ArrowBack
-          testID="GreyTiles-previous"
-          onPress={() => setSelected(dayAfter(shownDay, -1, plot.timezone))}
-        />
+        <ArrowBackIcon testID="GreyTiles-previous" onPress={() => setSelected(dayAfter(shownDay, -1, plot.timezone))} />
         <Box $flex={1} $alignItems="center">
           <Text numberOfLines={1} ellipsizeMode="tail">
             {t("dss.waterBalance.data_from", { date })}
@@ -62,7 +59,7 @@ export function GreyTiles({ byDay, plot, computationDate, kind }: GreyTilesProps
             </Text>
           )}
         </Box>
-        <Icons.ArrowRight testID="GreyTiles-next" onPress={() => setSelected(dayAfter(shownDay, 1, plot.timezone))} />
+        <ArrowRightIcon testID="GreyTiles-next" onPress={() => setSelected(dayAfter(shownDay, 1, plot.timezone))} />
       </Flex>
       {rows.map((row) => (
         <Flex key={row[0]?.title} $gap="sm">

@@ -4,7 +4,7 @@ import { memo, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, ScrollView } from "react-native";
 
 import { logEvent } from "#/app/shell/analytics";
-import { Box, Icons, Text } from "#/src/kit";
+import { Box, MenuIcon, Text } from "#/src/kit";
 import { AddFAB } from "#/src/kit/chrome";
 import { ChipsTabs, type ChipsTabsOption } from "#/src/kit/frames";
 
@@ -99,7 +99,7 @@ function useTabOptions(): ChipsTabsOption<WaterBalanceTab>[] {
   const { t } = useIntl();
   const capitalized = (key: TextKey) => t(key, undefined, { capitalize: true });
   return [
-    { value: "menu", label: capitalized("dss.rerovazar.labels.menu"), icon: Icons.Menu },
+    { value: "menu", label: capitalized("dss.rerovazar.labels.menu"), icon: MenuIcon },
     { value: "water-balance", label: capitalized("models.option.names.OAD-BH") },
     { value: "crop-tracking", label: capitalized("models.option.names.OAD-CROPTRACKING") },
   ];

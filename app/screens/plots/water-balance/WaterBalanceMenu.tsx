@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
 import { logEvent } from "#/app/shell/analytics";
-import { Box, Icons, NavigableItem } from "#/src/kit";
+import { Box, EditNoteIcon, ListIcon, NavigableItem, SettingsCogIcon } from "#/src/kit";
 import { useNavigate, usePathname } from "#/src/navigation";
 
 import { RainfallsReportModal } from "../irrelis/reports/WateringModals";
@@ -21,7 +21,7 @@ export function WaterBalanceMenu({ plot, isArvalis = false }: WaterBalanceMenuPr
       <NavigableItem
         isMediumTitle
         title={t("titles.settings", undefined, { capitalize: true })}
-        icon={<Icons.SettingsCog $size="lg" />}
+        icon={<SettingsCogIcon $size="lg" />}
         onPress={() => {
           logEvent("wb_param");
           navigate(`${pathname}/settings`);
@@ -30,7 +30,7 @@ export function WaterBalanceMenu({ plot, isArvalis = false }: WaterBalanceMenuPr
       <NavigableItem
         isMediumTitle
         title={t("models.userMeasurementReport.actions.update_rainfalls_report", undefined, { capitalize: true })}
-        icon={<Icons.EditNote $size="lg" />}
+        icon={<EditNoteIcon $size="lg" />}
         onPress={() => {
           setRainfallOpen(true);
           logEvent("wb_rain_menu");
@@ -39,7 +39,7 @@ export function WaterBalanceMenu({ plot, isArvalis = false }: WaterBalanceMenuPr
       <NavigableItem
         isMediumTitle
         title={t("dss.waterBalance.fields.wateringTitle", undefined, { capitalize: true })}
-        icon={<Icons.List $size="lg" />}
+        icon={<ListIcon $size="lg" />}
         onPress={() => {
           logEvent("wb_irri_list");
           navigate(`${pathname}/reports`);

@@ -4,7 +4,7 @@ import { useState } from "react";
 import { ActivityIndicator, Pressable } from "react-native";
 
 import { DeviceEventListItem } from "#/app/screens/administration/devices/DeviceEventListItem";
-import { DelimitedBox, Flex, Icons, Text } from "#/src/kit";
+import { CheckCircleIcon, DelimitedBox, Flex, FoldIcon, Text, UnfoldIcon } from "#/src/kit";
 import { Collapsible } from "#/src/kit/chrome";
 
 import { deviceEventKey, ongoingEventsText } from "./deviceTexts";
@@ -32,11 +32,11 @@ export function CollapsibleEvents({ device }: { device: Pick<Device, "id"> }) {
               {summary}
             </Text>
             {!hasEvents ? (
-              <Icons.CheckCircle testID="events-none" $color="feedback.success.500" />
+              <CheckCircleIcon testID="events-none" $color="feedback.success.500" />
             ) : isOpen ? (
-              <Icons.Fold testID="events-fold" onPress={toggle} />
+              <FoldIcon testID="events-fold" onPress={toggle} />
             ) : (
-              <Icons.Unfold testID="events-unfold" onPress={toggle} />
+              <UnfoldIcon testID="events-unfold" onPress={toggle} />
             )}
           </Flex>
         </Pressable>

@@ -1,7 +1,7 @@
 import type { Device } from "@pelmar/client";
 
 import { DeviceDetails } from "#/app/screens/administration/devices/DeviceDetails";
-import { Box, BottomSheet, CloseButton, Flex, Icons, Text } from "#/src/kit";
+import { BottomSheet, Box, CloseButton, Flex, LocationPinIcon, Text } from "#/src/kit";
 
 import { CollapsibleEvents } from "./CollapsibleEvents";
 
@@ -22,7 +22,7 @@ export function DeviceInformationSheet({ device, title, commonName, close }: Dev
           <CloseButton onPress={close} />
         </Flex>
         <Flex $alignItems="center" $gap="sm">
-          <Icons.LocationPin />
+          <LocationPinIcon />
           <Text>{device.reverseGeocoding ?? "-"}</Text>
         </Flex>
         <DeviceDetails device={device} />

@@ -7,7 +7,7 @@ import { AddStationFromDeviceModal } from "#/app/screens/administration/devices/
 import { MetricsDetails } from "#/app/screens/plots/summary/metrics/MetricsDetails";
 import { logEvent } from "#/app/shell/analytics";
 import { TourPop } from "#/app/tours";
-import { Box, Button, Icons, TranslatedText } from "#/src/kit";
+import { Box, Button, FarmIcon, TranslatedText } from "#/src/kit";
 import { InfoCard } from "#/src/kit/chrome";
 import { useSearchParams } from "#/src/navigation";
 
@@ -21,7 +21,7 @@ function AddToFarmTip({ device }: { device: Device }) {
     <TourPop tourName="my_farm" stepName="summary" placement="top" flexed>
       <InfoCard type="tip" title={t("models.device.tips.add_to_my_farm_title")}>
         <TranslatedText tkey="models.device.tips.add_to_my_farm_explain" />
-        <Button IconLeft={Icons.Farm} onPress={() => setIsAdding(true)}>
+        <Button IconLeft={FarmIcon} onPress={() => setIsAdding(true)}>
           {t("models.device.actions.add_to_my_farm")}
         </Button>
       </InfoCard>

@@ -1,7 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
-import { Box, Flex, Icons, Text } from "#/src/kit";
+import { BarChartIcon, Box, Flex, Text } from "#/src/kit";
 
 import { ChartLoadingPlaceholder } from "./ChartLoadingPlaceholder";
 import { ExpandableChart } from "./Expandable";
@@ -58,7 +58,7 @@ function EmptyChart() {
   const { t } = useIntl();
   return (
     <Box testID="chart-empty" $flex={1} $alignItems="center" $justifyContent="center" $gap="sm">
-      <Icons.BarChart $size="2xl" />
+      <BarChartIcon $size="2xl" />
       <Text $textAlign="center">{t("charts.no_data")}</Text>
     </Box>
   );

@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { cloneElement, isValidElement, useEffect, useState, type ReactElement, type ReactNode } from "react";
 import { Pressable } from "react-native";
 
-import { Box, Flex, Icons, Text, useKitContext, type BoxProps } from "#/src/kit";
+import { Box, ExpandIcon, Flex, Text, useKitContext, type BoxProps } from "#/src/kit";
 import { ControlledFullScreen } from "#/src/kit/frames";
 import { crash } from "#/src/platform/crash";
 import { orientation } from "#/src/platform/orientation";
@@ -44,7 +44,7 @@ function FullScreenButton({ onPress }: { onPress: () => void }) {
         $borderColor="grayscale.black"
         $borderRadius="md"
       >
-        <Icons.Expand $size="sm" />
+        <ExpandIcon $size="sm" />
         <Text fontSize="sm">{label}</Text>
       </Flex>
     </Pressable>

@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import type { ColorValue } from "@pelmar/theme";
 
 import { useKitContext } from "#/src/kit/context";
-import { Icons } from "#/src/kit/icons";
+import { ArrowBackIcon, CloseIcon } from "#/src/kit/icons";
 import type { MarginValue } from "#/src/kit/layout";
 import { useLinkPress } from "#/src/kit/links";
 import { usePathname } from "#/src/navigation";
@@ -25,7 +25,7 @@ export function GoBackButton({ $backgroundColor, $color, $mr, onPress }: GoBackB
   const look = { $backgroundColor, $color, $mr, $size: "lg", $p: "sm", rounded: true } as const;
   // The icon is the link itself: a link around an icon would not carry the icon's name to screen readers.
   if (target !== undefined) {
-    return <Icons.Close {...look} accessibilityRole="link" accessibilityLabel={t("actions.close")} onPress={close} />;
+    return <CloseIcon {...look} accessibilityRole="link" accessibilityLabel={t("actions.close")} onPress={close} />;
   }
-  return <Icons.ArrowBack {...look} accessibilityLabel={t("actions.go_back")} onPress={onPress ?? goBack} />;
+  return <ArrowBackIcon {...look} accessibilityLabel={t("actions.go_back")} onPress={onPress ?? goBack} />;
 }

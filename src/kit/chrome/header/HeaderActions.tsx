@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 
-import { Icons } from "#/src/kit/icons";
+import { MoreVertIcon } from "#/src/kit/icons";
 import { useDisclosure } from "#/src/kit/modals";
 
 import { useHeaderActions, type HeaderActionsRegistration } from "./chromeState";
@@ -25,7 +25,7 @@ export function HeaderActions() {
   if (registration === undefined) return null;
   return (
     <>
-      <Icons.MoreVert $size="lg" $p="sm" rounded onPress={open} accessibilityLabel="more" />
+      <MoreVertIcon $size="lg" $p="sm" rounded onPress={open} accessibilityLabel="more" />
       <ResourceActionsSheet
         title={registration.actionMenuTitle}
         actions={registration.actions}

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import Animated, { FadeIn } from "react-native-reanimated";
 
 import { shadowStyle } from "#/src/kit/cards/Card";
-import { Icons } from "#/src/kit/icons";
+import { InfoCircleIcon, RefreshIcon, SettingsCogIcon } from "#/src/kit/icons";
 import { Box, Flex } from "#/src/kit/layout";
 import { useGoBack } from "#/src/navigation/useGoBack";
 
@@ -48,11 +48,11 @@ export function MenuLayout({
         <Breadcrumbs />
         <Flex $alignItems="center">
           {onRefreshPress ? (
-            <Icons.Refresh {...button} onPress={onRefreshPress} useFakeLoading accessibilityLabel="refresh" />
+            <RefreshIcon {...button} onPress={onRefreshPress} useFakeLoading accessibilityLabel="refresh" />
           ) : null}
-          {onInfoPress ? <Icons.InfoCircle {...button} onPress={onInfoPress} accessibilityLabel="info" /> : null}
+          {onInfoPress ? <InfoCircleIcon {...button} onPress={onInfoPress} accessibilityLabel="info" /> : null}
           {onSettingsPress ? (
-            <Icons.SettingsCog {...button} onPress={onSettingsPress} accessibilityLabel="settings" />
+            <SettingsCogIcon {...button} onPress={onSettingsPress} accessibilityLabel="settings" />
           ) : null}
           <HeaderActions />
         </Flex>

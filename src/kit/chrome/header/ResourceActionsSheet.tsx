@@ -5,11 +5,12 @@ import { ActivityIndicator, ScrollView } from "react-native";
 
 import { RipplePressable } from "#/src/kit/buttons";
 import { detach } from "#/src/kit/buttons/handlers";
-import { Icons, type IconName } from "#/src/kit/icons";
 import { Box, DelimitedFlex } from "#/src/kit/layout";
 import { ActionSheetModal, ConfirmationModal, useDisclosure } from "#/src/kit/modals";
 import { Text } from "#/src/kit/Text";
 import { useNavigate, useSearchParams } from "#/src/navigation";
+
+import { actionIcons } from "./actionIcons";
 
 export type ResourceActionsSheetProps = {
   title: ReactNode;
@@ -32,8 +33,8 @@ export function ResourceActionsSheet({ title, close, actions, isOpen }: Resource
 
 function ActionIcon({ action }: { action: ResourceAction }) {
   const Icon =
-    action.iconName !== undefined && Object.hasOwn(Icons, action.iconName)
-      ? Icons[action.iconName as IconName]
+    action.iconName !== undefined && Object.hasOwn(actionIcons, action.iconName)
+      ? actionIcons[action.iconName]
       : undefined;
   // Without a known icon the slot stays empty, spinner included.
   if (Icon === undefined) return null;

@@ -2,7 +2,7 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Keyboard, TextInput, type NativeSyntheticEvent, type TextInputProps } from "react-native";
 
-import { Icons } from "#/src/kit/icons";
+import { MinusSignIcon, PlusSignIcon } from "#/src/kit/icons";
 import { Flex } from "#/src/kit/layout";
 
 import { InputFieldContainer } from "../InputFieldContainer";
@@ -52,7 +52,7 @@ function Steppers({
   const bounds = { value, step, min, max };
   return (
     <Flex $alignItems="center">
-      <Icons.MinusSign
+      <MinusSignIcon
         testID="number-minus"
         accessibilityLabel="-"
         $size="md"
@@ -63,7 +63,7 @@ function Steppers({
         isDisabled={isDisabled || isMinusDisabled(bounds)}
         onPress={() => onStep(steppedText(value, -step))}
       />
-      <Icons.PlusSign
+      <PlusSignIcon
         testID="number-plus"
         accessibilityLabel="+"
         $size="md"

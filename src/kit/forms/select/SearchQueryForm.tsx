@@ -4,7 +4,7 @@ import { useRef, type RefObject } from "react";
 
 import { RipplePressable } from "#/src/kit/buttons";
 import { TextField } from "#/src/kit/fields/TextField";
-import { Icons } from "#/src/kit/icons";
+import { FilterListIcon } from "#/src/kit/icons";
 import { Box, capitalize, DelimitedFlex } from "#/src/kit/layout";
 import { Text } from "#/src/kit/Text";
 
@@ -33,7 +33,7 @@ function FilterButton({ onPress, activeFilters }: { onPress: () => void; activeF
     >
       {count === undefined ? (
         <Box testID="filter-icon">
-          <Icons.FilterList $size="md" $mr="sm" />
+          <FilterListIcon $size="md" $mr="sm" />
         </Box>
       ) : (
         <Box

@@ -5,7 +5,7 @@ import type { GestureResponderEvent, StyleProp, ViewStyle } from "react-native";
 import { Badge } from "#/src/kit/badges";
 import { Button } from "#/src/kit/buttons";
 import { Discardable } from "#/src/kit/confirmations";
-import { Icons } from "#/src/kit/icons";
+import { ChevronLeftIcon } from "#/src/kit/icons";
 import { Box, Flex } from "#/src/kit/layout";
 import { NoMatchingSearchTerm } from "#/src/kit/loaders";
 import { ActionSheetModal, KeyboardAwareScrollView, useDisclosure } from "#/src/kit/modals";
@@ -230,7 +230,7 @@ export function SelectFieldPrimitive<O extends SelectOption = SelectOption>({
         isFocused={sheet.isOpen}
         leftAdornment={leftAdornment}
         inputContainerStyle={inputContainerStyle}
-        rightAdornment={<Icons.ChevronLeft rotate={-90} $size="lg" $ml="sm" />}
+        rightAdornment={<ChevronLeftIcon rotate={-90} $size="lg" $ml="sm" />}
         onPress={openSheet}
       >
         <Text numberOfLines={1} ellipsis $color={shownLabel === undefined ? "grayscale.700" : "grayscale.black"}>

@@ -2,7 +2,7 @@ import { useMemo } from "react";
 import { Pressable } from "react-native";
 
 import { useLocale } from "#/src/kit/context";
-import { Icons } from "#/src/kit/icons";
+import { ChevronLeftIcon } from "#/src/kit/icons";
 import { ActionSheetModal, useDisclosure } from "#/src/kit/modals";
 import { Text } from "#/src/kit/Text";
 
@@ -42,7 +42,7 @@ export function CountryPickerPrimitive({ value, onChange, isDisabled = false }: 
       >
         <Text style={{ fontSize: 14 }}>{flagOf(shown)}</Text>
         <Text>{callingCodeOf(shown) ?? ""}</Text>
-        <Icons.ChevronLeft rotate={-90} $size="sm" />
+        <ChevronLeftIcon rotate={-90} $size="sm" />
       </Pressable>
       {sheet.isOpen ? (
         <ActionSheetModal isOpen close={sheet.close}>

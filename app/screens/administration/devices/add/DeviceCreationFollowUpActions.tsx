@@ -6,7 +6,19 @@ import { ScrollView } from "react-native";
 import { PlotOriginBadge } from "#/app/screens/administration/components/OriginBadges";
 import { plot_creation_href } from "#/app/screens/plots/plotCreationSearchParamsSchema";
 import { useOrgContext } from "#/app/shell/contexts";
-import { Box, Button, capitalize, Flex, Icons, Text, TranslatedText, useToasts } from "#/src/kit";
+import {
+  Box,
+  Button,
+  capitalize,
+  CheckCircleIcon,
+  Flex,
+  PlotsFilledIcon,
+  PreviewIcon,
+  Text,
+  TranslatedText,
+  useToasts,
+  WebhookIcon,
+} from "#/src/kit";
 import { ToastActions } from "#/src/kit/chrome";
 import { SelectOptionItem } from "#/src/kit/forms/select";
 import { ControlledFullScreen } from "#/src/kit/frames";
@@ -57,7 +69,7 @@ export function DeviceCreationFollowUpActions(props: DeviceCreationFollowUpActio
           <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
             <Box $p="lg" $gap="lg">
               <Box $backgroundColor="feedback.success.200" $borderRadius="lg" $p="xl" $alignItems="center" $gap="md">
-                <Icons.CheckCircle $size="2xl" $color="feedback.success.500" />
+                <CheckCircleIcon $size="2xl" $color="feedback.success.500" />
                 <TranslatedText
                   $textAlign="center"
                   tkey="models.device.actions.create_success_with_name"
@@ -91,7 +103,7 @@ function FollowUpCard({ id, device, onLinkPlots }: { id: FollowUpCardId; device:
   const cards: Record<FollowUpCardId, () => ReactNode> = {
     0: () => (
       <ChoiceCard
-        icon={Icons.Preview}
+        icon={PreviewIcon}
         title={t("models.station.actions.view_station", { capitalize: true })}
         body={t("addDeviceModal.showStationDescription")}
         onPress={() => navigate(`/stations/${encodeURIComponent(String(device.stationIds[0]))}/summary`)}
@@ -99,7 +111,7 @@ function FollowUpCard({ id, device, onLinkPlots }: { id: FollowUpCardId; device:
     ),
     1: () => (
       <ChoiceCard
-        icon={Icons.Preview}
+        icon={PreviewIcon}
         title={t("models.device.actions.view_device")}
         body={t("addDeviceModal.showDeviceDescription")}
         onPress={() => navigate(`/weather-map/${encodeURIComponent(String(device.id))}/summary`)}
@@ -107,7 +119,7 @@ function FollowUpCard({ id, device, onLinkPlots }: { id: FollowUpCardId; device:
     ),
     2: () => (
       <ChoiceCard
-        icon={Icons.PlotsFilled}
+        icon={PlotsFilledIcon}
         title={t("models.plot.actions.create", { capitalize: true })}
         body={t("addDeviceModal.createPlotDescription")}
         onPress={() => navigate(plot_creation_href, { search: plotCreationFromDevice(device) })}
@@ -115,7 +127,7 @@ function FollowUpCard({ id, device, onLinkPlots }: { id: FollowUpCardId; device:
     ),
     3: () => (
       <ChoiceCard
-        icon={Icons.Webhook}
+        icon={WebhookIcon}
         title={t("addDeviceModal.linkPlot")}
         body={t("addDeviceModal.linkPlotDescription")}
         onPress={onLinkPlots}

@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { View } from "react-native";
 
-import { Box, Flex, Icons, Text, useToasts, type SpacingValue } from "#/src/kit";
+import { BatteryChangeIcon, BinIcon, Box, Flex, Text, useToasts, type SpacingValue } from "#/src/kit";
 import { ClientListEmptyComponent } from "#/src/kit/lists";
 
 import { batteryRows, convertTimestampToDate } from "./batteryHistory";
@@ -68,11 +68,11 @@ export function BatteryHistoryList({
                 }}
               />
             ) : null}
-            <Icons.BatteryChange $color="grayscale.white" $backgroundColor="feedback.success.500" rounded $p="sm" />
+            <BatteryChangeIcon $color="grayscale.white" $backgroundColor="feedback.success.500" rounded $p="sm" />
           </Box>
           <Text style={{ flex: 1 }}>{convertTimestampToDate(change, "DD MMMM YYYY")}</Text>
           {canEdit ? (
-            <Icons.Bin
+            <BinIcon
               accessibilityRole="button"
               accessibilityLabel={t("actions.delete")}
               $backgroundColor="grayscale.100"

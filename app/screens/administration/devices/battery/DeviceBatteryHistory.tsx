@@ -2,7 +2,7 @@ import { useClient, useQuery, type Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
-import { Box, Button, Card, Flex, Icons, Text, useDisclosure } from "#/src/kit";
+import { BatteryChangeIcon, Box, Button, Card, Flex, PlusSignCircleIcon, Text, useDisclosure } from "#/src/kit";
 
 import { sortBatteryHistory } from "./batteryHistory";
 import { BatteryHistoryList } from "./BatteryHistoryList";
@@ -28,7 +28,7 @@ export function DeviceBatteryHistory({ device }: DeviceBatteryHistoryProps) {
   return (
     <Card testID="device-battery-history" $p={0}>
       <Flex $p="md" $gap="md" $alignItems="center">
-        <Icons.BatteryChange $size="lg" />
+        <BatteryChangeIcon $size="lg" />
         <Box $flex={1}>
           <Text $fontWeight="bold" numberOfLines={1} ellipsis>
             {title}
@@ -38,7 +38,7 @@ export function DeviceBatteryHistory({ device }: DeviceBatteryHistoryProps) {
           </Text>
         </Box>
         {canEdit ? (
-          <Icons.PlusSignCircle
+          <PlusSignCircleIcon
             accessibilityRole="button"
             accessibilityLabel={t("actions.add")}
             $backgroundColor="grayscale.100"

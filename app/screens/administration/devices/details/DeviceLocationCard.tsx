@@ -1,7 +1,7 @@
 import type { Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, capitalize, Card, Flex, Icons, Text } from "#/src/kit";
+import { Box, capitalize, Card, Flex, LocationOffIcon, LocationPinIcon, Text } from "#/src/kit";
 
 import { GeolocationMap } from "../GeolocationMap";
 
@@ -15,7 +15,7 @@ export function DeviceLocationCard({ reverseGeocoding, lastLocatedAt, location, 
   return (
     <Card testID="device-location" $minHeight={280} $p={undefined}>
       <Flex $alignItems="center" $gap="sm" $p="md" $borderBottomWidth="sm" $borderColor="grayscale.100">
-        <Icons.LocationPin />
+        <LocationPinIcon />
         <Box $flex={1}>
           <Text numberOfLines={1} ellipsis>
             {reverseGeocoding ?? "-"}
@@ -29,7 +29,7 @@ export function DeviceLocationCard({ reverseGeocoding, lastLocatedAt, location, 
       </Flex>
       {location === null || location === undefined ? (
         <Box $flex={1} $backgroundColor="grayscale.100" $alignItems="center" $justifyContent="center" $gap="sm" $p="md">
-          <Icons.LocationOff $size="lg" />
+          <LocationOffIcon $size="lg" />
           <Text $textAlign="center">{capitalize(t("models.device.no_gps_data"))}</Text>
         </Box>
       ) : (

@@ -1,7 +1,18 @@
 import type { Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, capitalize, Card, ClientButton, Flex, Icons, Text, TranslatedText } from "#/src/kit";
+import {
+  Box,
+  capitalize,
+  Card,
+  ClientButton,
+  Flex,
+  ShareIcon,
+  Text,
+  TranslatedText,
+  VisibilityOffIcon,
+  VisibilityOnIcon,
+} from "#/src/kit";
 
 import { useDeviceSharing } from "../useDeviceSharing";
 
@@ -16,11 +27,11 @@ export function DeviceVisibilityCard({ deviceId, shared, organizationId }: Devic
   const { t } = useIntl();
   const sharing = useDeviceSharing({ id: deviceId, organizationId });
   const status = shared ? "enabled" : "disabled";
-  const StateIcon = shared ? Icons.VisibilityOn : Icons.VisibilityOff;
+  const StateIcon = shared ? VisibilityOnIcon : VisibilityOffIcon;
   return (
     <Card testID="device-visibility" $minHeight={280}>
       <Flex $alignItems="center" $gap="sm" $pb="sm" $borderBottomWidth="sm" $borderColor="grayscale.100">
-        <Icons.Share />
+        <ShareIcon />
         <Text $fontWeight="semiBold">{capitalize(t("models.device.actions.share_sensor.enable"))}</Text>
       </Flex>
       <Box $flex={1} $alignItems="center" $justifyContent="center" $gap="sm" $pt="md">
@@ -30,7 +41,7 @@ export function DeviceVisibilityCard({ deviceId, shared, organizationId }: Devic
         {sharing.mayShare ? (
           <ClientButton
             state={sharing.state}
-            IconLeft={shared ? Icons.VisibilityOff : Icons.VisibilityOn}
+            IconLeft={shared ? VisibilityOffIcon : VisibilityOnIcon}
             onPress={() => sharing.change(!shared)}
           >
             {capitalize(

@@ -1,7 +1,7 @@
 import type { Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Badge, Box, capitalize, DelimitedBox, Flex, Icons, Text } from "#/src/kit";
+import { Badge, Box, capitalize, DelimitedBox, Flex, Text, WifiIcon } from "#/src/kit";
 
 import { averageSignal, signalBars, type SignalBar } from "./signalStrength";
 
@@ -56,7 +56,7 @@ export function DeviceWeeklySignalStrength({ device }: { device: Pick<Device, "m
   return (
     <DelimitedBox testID="weekly-signal">
       <Flex $alignItems="center" $gap="sm" $pb="sm" $borderBottomWidth="sm" $borderColor="grayscale.100">
-        <Icons.Wifi />
+        <WifiIcon />
         <Box $flex={1}>
           <Text $fontWeight="semiBold">{capitalize(t("models.device.signal_quality"))}</Text>
           <Text fontSize="sm">{t("periods.over_last_7_days")}</Text>

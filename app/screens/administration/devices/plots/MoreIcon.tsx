@@ -1,13 +1,13 @@
 import type { ComponentProps } from "react";
 
-import { Icons, type IconComponent } from "#/src/kit";
+import { MoreVertIcon, type IconComponent } from "#/src/kit";
 
 export type MoreIconProps = ComponentProps<IconComponent> & { isOpen?: boolean };
 
 /** The three-dots button that opens a row's actions. */
 export function MoreIcon({ isOpen = false, ...iconProps }: MoreIconProps) {
   return (
-    <Icons.MoreVert
+    <MoreVertIcon
       $size="md"
       $p="md"
       rounded

@@ -4,7 +4,7 @@ import { useState } from "react";
 
 import { invitationFailureLines, InvitationSentToast } from "#/app/screens/administration/shared";
 import type { Org } from "#/app/shell/contexts";
-import { Box, ClientButton, EmailField, Icons, SelectField, SuperForm, useToasts, type FormHandle } from "#/src/kit";
+import { Box, ClientButton, EmailField, SelectField, SendIcon, SuperForm, useToasts, type FormHandle } from "#/src/kit";
 import { GoBackable } from "#/src/kit/frames";
 
 import { ConfirmMemberEmailModal } from "./ConfirmMemberEmailModal";
@@ -63,7 +63,7 @@ export function InviteMemberToOrgForm({ org }: InviteMemberToOrgFormProps) {
             />
             <ClientButton
               state={request}
-              IconLeft={Icons.Send}
+              IconLeft={SendIcon}
               isDisabled={request.isPending || (!form.dirty && !form.isValid)}
               onPress={() => askConfirmation(form)}
             >

@@ -10,8 +10,8 @@ import {
   ClientButton,
   EmailField,
   FirstNameField,
-  Icons,
   LastNameField,
+  SendIcon,
   SuperForm,
   TelephoneFields,
   Text,
@@ -85,7 +85,7 @@ export function InviteAdherentFarmToNetworkForm({ org }: InviteAdherentFarmToNet
             ))}
             <ClientButton
               state={request}
-              IconLeft={Icons.Send}
+              IconLeft={SendIcon}
               isDisabled={isDisabled || (!form.dirty && !form.isValid)}
               onPress={() => onSendPress(form)}
             >

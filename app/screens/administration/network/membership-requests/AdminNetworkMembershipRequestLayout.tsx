@@ -2,7 +2,7 @@ import { canUser, enums, type Invitation } from "@pelmar/client";
 import { useMemo } from "react";
 
 import type { Org } from "#/app/shell/contexts";
-import { Box, Icons } from "#/src/kit";
+import { Box, WaveHandIcon } from "#/src/kit";
 import { useSetBreadcrumbsCtxKey, withClientOrg } from "#/src/kit/chrome";
 import { AdminItemDetailsLayout } from "#/src/kit/frames";
 import { Slot, useNavigate } from "#/src/navigation";
@@ -35,7 +35,7 @@ function MembershipRequestFrame({ org, membershipRequest }: FrameProps) {
   );
   const hero = (
     <Box $alignItems="center" $p="lg">
-      <Icons.WaveHand
+      <WaveHandIcon
         testID="WaveHand"
         rounded
         $size="xl"

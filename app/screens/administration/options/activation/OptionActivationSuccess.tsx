@@ -1,7 +1,7 @@
 import { core, stationCompatibleOptions, type OptionActivation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, capitalize, Icons, Text } from "#/src/kit";
+import { Box, Button, capitalize, CheckCircleIcon, Text } from "#/src/kit";
 import { HeroBox } from "#/src/kit/frames";
 import { useNavigate, useParams } from "#/src/navigation";
 
@@ -53,7 +53,7 @@ export function OptionActivationSuccess({ resource, activation, close, onResetPl
     <Box $flex={1}>
       <Box $flex={1} $p="lg" $gap="lg">
         <HeroBox $backgroundColor="feedback.success.200" $alignItems="center" $justifyContent="center">
-          <Icons.CheckCircle $size="2xl" $color="feedback.success.500" />
+          <CheckCircleIcon $size="2xl" $color="feedback.success.500" />
         </HeroBox>
         {isStation && countsAsPlot ? (
           <Text $textAlign="center">

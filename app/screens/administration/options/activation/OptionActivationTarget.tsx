@@ -3,7 +3,15 @@ import type { Translate } from "@pelmar/lexio";
 import { useIntl } from "@pelmar/lexio";
 import { Pressable } from "react-native";
 
-import { Box, capitalize, Icons, Text } from "#/src/kit";
+import {
+  AlertTriangleIcon,
+  Box,
+  capitalize,
+  CheckCircleIcon,
+  PlotsFilledIcon,
+  SingleSensorFilledIcon,
+  Text,
+} from "#/src/kit";
 
 import { firstUnselectabilityReason, type UnselectabilityReason } from "./targetReason";
 
@@ -35,7 +43,7 @@ export function OptionActivationTarget({ target, option, onPress, isDisabled = f
   const { t } = useIntl();
   const eligibility = core.options.useCanActivateOptionOnResource({ resource: target, option });
   const reason = firstUnselectabilityReason(eligibility);
-  const Icon = target.kind === "plot" ? Icons.PlotsFilled : Icons.SingleSensorFilled;
+  const Icon = target.kind === "plot" ? PlotsFilledIcon : SingleSensorFilledIcon;
   const name = target.name ?? "";
   const text = reason === undefined ? capitalize(t("models.option.misc.compatible")) : reasonText(t, reason, option);
   const color = reason === undefined ? "feedback.success.500" : "feedback.error.500";
@@ -57,9 +65,9 @@ export function OptionActivationTarget({ target, option, onPress, isDisabled = f
         </Box>
         <Box $flexDirection="row" $alignItems="center" $gap="sm">
           {reason === undefined ? (
-            <Icons.CheckCircle $size="md" $color={color} />
+            <CheckCircleIcon $size="md" $color={color} />
           ) : (
-            <Icons.AlertTriangle $size="md" $color={color} />
+            <AlertTriangleIcon $size="md" $color={color} />
           )}
           {text === undefined ? null : (
             <Text $color={color} flexed>

@@ -2,7 +2,7 @@ import { canUser, core, enums, useClient, useQuery, type PlotOptionActivation } 
 import { useIntl } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 
-import { Badge, Box, capitalize, Icons, NavigableItem, Text, useLinkPress } from "#/src/kit";
+import { Badge, Box, capitalize, NavigableItem, PreviewIcon, Text, useLinkPress } from "#/src/kit";
 
 import { DeletePlotOptionActivationButton } from "./deleteButtons";
 import { useDurationMessage } from "./useDurationMessage";
@@ -28,7 +28,7 @@ export function previewPath(id: number | undefined, kind: "plots" | "stations", 
 export function PreviewButton({ to, label }: { to?: string; label: string }) {
   const press = useLinkPress({ to });
   return (
-    <Icons.Preview
+    <PreviewIcon
       accessibilityLabel={label}
       $size="lg"
       $p="md"

@@ -2,7 +2,7 @@ import type { MeasurementConfig } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { Pressable } from "react-native";
 
-import { Flex, Icons, Modal, Text, TranslatedText, useDisclosure } from "#/src/kit";
+import { DistanceIcon, Flex, Modal, Text, TranslatedText, useDisclosure } from "#/src/kit";
 
 // The server leaves the distance out when the device or the plot has no position.
 export type DeviceDistanceFromPlotProps = { measurementConfig: { distance?: MeasurementConfig["distance"] | null } };
@@ -20,7 +20,7 @@ export function DeviceDistanceFromPlot({ measurementConfig }: DeviceDistanceFrom
   const color = isTooFar ? "feedback.error.500" : "grayscale.500";
   const line = (
     <Flex $alignItems="center" $gap="xs">
-      <Icons.Distance $size="sm" $color={color} />
+      <DistanceIcon $size="sm" $color={color} />
       <Text testID="device-distance" fontSize="sm" $color={color}>
         {`${formatNumber(distance / 1000, { maximumFractionDigits: 2 })} ${t("units.kilometers_abbr")}`}
       </Text>

@@ -11,7 +11,7 @@ import { useIntl } from "@pelmar/lexio";
 
 import { endUserNameText, modelAndSerial } from "#/app/screens/administration/devices/deviceLayout";
 import { MoreIcon } from "#/app/screens/administration/devices/plots/MoreIcon";
-import { Box, Flex, Icons, LoadingList, Text, useDisclosure, useToasts } from "#/src/kit";
+import { Box, EditCalendarIcon, Flex, LoadingList, Text, useDisclosure, useToasts } from "#/src/kit";
 
 import { DeviceDistanceFromPlot } from "./DeviceDistanceFromPlot";
 import { DeviceHorizonSelector } from "./DeviceHorizonSelector";
@@ -94,7 +94,7 @@ export function LinkedDeviceListItem({
         )}
       </Box>
       {canEdit && startDate ? (
-        <Icons.EditCalendar
+        <EditCalendarIcon
           $size="md"
           $p="md"
           rounded

@@ -4,7 +4,7 @@ import { useState } from "react";
 
 import { CreateDevice } from "#/app/screens/administration/devices/add/CreateDevice";
 import type { PlotCreationStepProps } from "#/app/screens/plots/create/stepProps";
-import { Icons, InvisibleModal, useDisclosure, useToasts } from "#/src/kit";
+import { InvisibleModal, SingleSensorFilledAddIcon, useDisclosure, useToasts } from "#/src/kit";
 
 import { HorizonModal } from "../HorizonModal";
 import { ControlButton } from "./ControlButton";
@@ -35,7 +35,7 @@ export function AddDeviceToOrgButton({ org, add }: AddDeviceToOrgButtonProps) {
   return (
     <>
       <ControlButton
-        icon={Icons.SingleSensorFilledAdd}
+        icon={SingleSensorFilledAddIcon}
         label={t("models.device.actions.create_short")}
         onPress={creation.open}
       />

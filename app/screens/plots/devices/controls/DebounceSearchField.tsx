@@ -1,7 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useRef, useState } from "react";
 
-import { Icons } from "#/src/kit";
+import { SearchIcon } from "#/src/kit";
 import { TextFieldPrimitive } from "#/src/kit/fields";
 
 export const searchDebounceMs = 500;
@@ -54,7 +54,7 @@ export function DebounceSearchField({ q, onChange }: DebounceSearchFieldProps) {
         setTyped(next);
       }}
       placeholder={t("models.device.model.search_item")}
-      leftAdornment={<Icons.Search $size="md" />}
+      leftAdornment={<SearchIcon $size="md" />}
     />
   );
 }

@@ -4,7 +4,7 @@ import { useSafeAreaFrame } from "react-native-safe-area-context";
 
 import type { DeviceListFilter } from "#/app/screens/plots/create/wizardQuery";
 import { plot_modification_href } from "#/app/screens/plots/plotCreationSearchParamsSchema";
-import { Box, capitalize, Icons, Modal, SuperForm, useBottomNavHeight, useDisclosure } from "#/src/kit";
+import { Box, capitalize, FilterListIcon, Modal, SuperForm, useBottomNavHeight, useDisclosure } from "#/src/kit";
 import { SubmitButton } from "#/src/kit/chrome";
 import { CheckboxGroupField, RadioGroupField } from "#/src/kit/fields";
 import { useMatch } from "#/src/navigation";
@@ -52,7 +52,7 @@ export function FilterDeviceButton({
   return (
     <>
       <ControlButton
-        icon={Icons.FilterList}
+        icon={FilterListIcon}
         label={t("models.plot.creation.filter_devices_title")}
         onPress={modal.open}
         isActive={hasActiveFilters}

@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
 import type { PlotCreationStepProps } from "#/app/screens/plots/create/stepProps";
-import { Icons, Modal, useDisclosure } from "#/src/kit";
+import { Modal, SortByAlphaIcon, useDisclosure } from "#/src/kit";
 import { RadioGroupPrimitive } from "#/src/kit/fields";
 
 import { ControlButton } from "./ControlButton";
@@ -28,7 +28,7 @@ export function SortDeviceButton({ setOrder, hasActiveSortOptions }: SortDeviceB
   return (
     <>
       <ControlButton
-        icon={Icons.SortByAlpha}
+        icon={SortByAlphaIcon}
         label={t("models.plot.creation.sort_devices_title")}
         onPress={modal.open}
         isActive={hasActiveSortOptions}

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from "react";
 import { View } from "react-native";
 
-import { Box, Flex, Icons, Text } from "#/src/kit";
+import { Box, CheckmarkIcon, Flex, SingleSensorFilledIcon, Text } from "#/src/kit";
 import { Marker } from "#/src/platform/map";
 
 export type DeviceMarkerProps = {
@@ -68,9 +68,9 @@ export const DeviceMarker = memo(function DeviceMarker({
           $backgroundColor={look}
         >
           {isSelected ? (
-            <Icons.Checkmark testID="marker-check" $color="grayscale.white" $size="lg" />
+            <CheckmarkIcon testID="marker-check" $color="grayscale.white" $size="lg" />
           ) : (
-            <Icons.SingleSensorFilled $color="grayscale.white" $size="lg" />
+            <SingleSensorFilledIcon $color="grayscale.white" $size="lg" />
           )}
           {children}
         </Flex>
@@ -106,7 +106,7 @@ export const DevicesClusterMarker = memo(function DevicesClusterMarker({
           $borderColor="grayscale.white"
           $backgroundColor="grayscale.black"
         >
-          <Icons.SingleSensorFilled $color="grayscale.white" $size="lg" />
+          <SingleSensorFilledIcon $color="grayscale.white" $size="lg" />
           <Text $color="grayscale.white" $fontWeight="medium">
             {String(count)}
           </Text>

@@ -8,7 +8,7 @@ import {
   Box,
   capitalize,
   Checkbox,
-  Icons,
+  ChevronLeftIcon,
   InputFieldContainer,
   Text,
   useDisclosure,
@@ -78,7 +78,7 @@ export function TimeStepsSelect({ value, options, onChange, isDisabled = false }
         isDisabled={isDisabled}
         isFocused={sheet.isOpen}
         onPress={sheet.open}
-        rightAdornment={<Icons.ChevronLeft rotate={-90} $size="lg" $ml="sm" />}
+        rightAdornment={<ChevronLeftIcon rotate={-90} $size="lg" $ml="sm" />}
       >
         {typeof current === "string" || current === undefined ? (
           <Text

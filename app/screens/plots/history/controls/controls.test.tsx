@@ -5,7 +5,7 @@ import { DateTime } from "luxon";
 import { TextInput } from "react-native";
 
 import * as analytics from "#/app/shell/analytics";
-import { Icons } from "#/src/kit";
+import { ChevronLeftIcon, EditIcon } from "#/src/kit";
 import { renderWithTexts } from "#/src/kit/testing/renderWithTexts";
 import { cleanUp } from "#/test/harness";
 import { rawProfile } from "#/test/rawFixtures";
@@ -246,7 +246,7 @@ describe("the compact select", () => {
   it("points a chevron down without an icon and draws a given icon unturned, in its compact frame", () => {
     const onPress = jest.fn();
     const view = renderWithTexts(<CompactSelect label="Base 6 °C" onPress={onPress} />);
-    expect(view.UNSAFE_getByType(Icons.ChevronLeft).props.rotate).toBe(-90);
+    expect(view.UNSAFE_getByType(ChevronLeftIcon).props.rotate).toBe(-90);
     expect(screen.getByRole("button", { name: "Base 6 °C" })).toHaveStyle({
       maxHeight: 36,
       paddingTop: 4,
@@ -259,8 +259,8 @@ describe("the compact select", () => {
     fireEvent.press(screen.getByRole("button", { name: "Base 6 °C" }));
     expect(onPress).toHaveBeenCalledTimes(1);
     view.unmount();
-    const other = renderWithTexts(<CompactSelect label="Seuil" icon={Icons.Edit} onPress={onPress} />);
-    expect(other.UNSAFE_getByType(Icons.Edit).props.rotate).toBeUndefined();
-    expect(other.UNSAFE_queryByType(Icons.ChevronLeft)).toBeNull();
+    const other = renderWithTexts(<CompactSelect label="Seuil" icon={EditIcon} onPress={onPress} />);
+    expect(other.UNSAFE_getByType(EditIcon).props.rotate).toBeUndefined();
+    expect(other.UNSAFE_queryByType(ChevronLeftIcon)).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { useItemContext } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Icons, useDisclosure } from "#/src/kit";
+import { EditIcon, useDisclosure } from "#/src/kit";
 import { FloatingActionButton } from "#/src/kit/chrome";
 import { ControlledFullScreen } from "#/src/kit/frames";
 
@@ -22,7 +22,7 @@ export function EditChartButton({ isLoading, timezone, maxDate }: EditChartButto
   return (
     <>
       {isLoading ? null : (
-        <FloatingActionButton IconLeft={Icons.Edit} onPress={fullScreen.open}>
+        <FloatingActionButton IconLeft={EditIcon} onPress={fullScreen.open}>
           {t("actions.edit")}
         </FloatingActionButton>
       )}

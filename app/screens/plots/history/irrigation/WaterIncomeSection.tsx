@@ -1,7 +1,7 @@
 import { useHistoryContext, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { DelimitedBox, Flex, Icons, Text } from "#/src/kit";
+import { BarChartIcon, DelimitedBox, Flex, Text } from "#/src/kit";
 import { CheckboxPrimitive } from "#/src/kit/fields";
 import { useNavigate } from "#/src/navigation";
 
@@ -11,7 +11,7 @@ import { CaptionSectionTitle } from "./CaptionSectionTitle";
 function IncomeLabel({ metric, label }: { metric: "RR" | "IRR"; label: string }) {
   return (
     <Flex $alignItems="center" $gap="sm">
-      <Icons.BarChart $size="md" $color={`metrics.${metric}.500`} />
+      <BarChartIcon $size="md" $color={`metrics.${metric}.500`} />
       <Text>{label}</Text>
     </Flex>
   );

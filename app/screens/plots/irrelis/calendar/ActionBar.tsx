@@ -4,7 +4,7 @@ import { themes } from "@pelmar/theme";
 import { useState, type ReactNode, type RefObject } from "react";
 import type { FlatList } from "react-native";
 
-import { Box, Button, Flex, Icons, MetricIcons, RipplePressable } from "#/src/kit";
+import { Box, Button, EditNoteIcon, Flex, MetricIcons, RipplePressable } from "#/src/kit";
 
 import { IrrigationReportModal, RainfallsReportModal } from "../reports/WateringModals";
 import type { MonthEntry } from "./calendarData";
@@ -52,7 +52,7 @@ export function WateringActionsBar({ plot, isArvalis, children }: WateringAction
           label={t("models.userMeasurementReport.actions.update_rainfalls_report", undefined, { capitalize: true })}
           onPress={() => setRainfallOpen(true)}
         >
-          <Icons.EditNote $size="md" />
+          <EditNoteIcon $size="md" />
         </RoundButton>
         {children}
       </ActionBar>

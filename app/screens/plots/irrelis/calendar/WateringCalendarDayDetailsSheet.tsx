@@ -4,7 +4,19 @@ import { DateTime } from "luxon";
 import { memo, useState, type ReactNode } from "react";
 import { ActivityIndicator } from "react-native";
 
-import { BottomSheet, Box, capitalize, Flex, Icons, MetricIcons, RipplePressable, Text } from "#/src/kit";
+import {
+  BinIcon,
+  BottomSheet,
+  Box,
+  capitalize,
+  EditNoteIcon,
+  Flex,
+  MetricIcons,
+  PlusSignCircleIcon,
+  RipplePressable,
+  Text,
+  UndoIcon,
+} from "#/src/kit";
 import { withoutRejection } from "#/src/kit/buttons/handlers";
 
 import { IrrigationReportModal, RainfallsReportModal } from "../reports/WateringModals";
@@ -162,11 +174,11 @@ export const WateringCalendarDayDetailsSheet = memo(function WateringCalendarDay
             : rainfalls.map((event) => (
                 <EventRow key={event.id} name={event.name}>
                   <IconButton label={editLabel} onPress={() => edit(event)}>
-                    <Icons.EditNote $size="md" />
+                    <EditNoteIcon $size="md" />
                   </IconButton>
                   {isCorrectedRainfallEvent(event) ? (
                     <IconButton label={t("actions.cancel")} isPending={isUndoing} onPress={() => undoRainfall(event)}>
-                      <Icons.Undo $size="md" />
+                      <UndoIcon $size="md" />
                     </IconButton>
                   ) : null}
                 </EventRow>
@@ -180,7 +192,7 @@ export const WateringCalendarDayDetailsSheet = memo(function WateringCalendarDay
               {canAdd ? (
                 <IconButton label={t("actions.add")} onPress={() => setAdding(true)}>
                   <Box $borderRadius="rounded" $backgroundColor="grayscale.black" $p="xs">
-                    <Icons.PlusSignCircle $size="sm" $color="grayscale.white" />
+                    <PlusSignCircleIcon $size="sm" $color="grayscale.white" />
                   </Box>
                 </IconButton>
               ) : null}
@@ -196,14 +208,14 @@ export const WateringCalendarDayDetailsSheet = memo(function WateringCalendarDay
                   time={isArvalis ? undefined : core.history.formatDate(event.start, "HH:mm", { zone: timezone })}
                 >
                   <IconButton label={editLabel} onPress={() => edit(event)}>
-                    <Icons.EditNote $size="md" />
+                    <EditNoteIcon $size="md" />
                   </IconButton>
                   <IconButton
                     label={t("actions.delete")}
                     isPending={isDeleting}
                     onPress={() => deleteIrrigation(event)}
                   >
-                    <Icons.Bin $size="md" />
+                    <BinIcon $size="md" />
                   </IconButton>
                 </EventRow>
               ))}

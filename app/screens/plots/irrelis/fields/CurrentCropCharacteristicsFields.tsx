@@ -8,7 +8,7 @@ import {
   CheckboxField,
   DateTimePickerField,
   Flex,
-  Icons,
+  PlusSignCircleIcon,
   RipplePressable,
   SelectField,
   Text,
@@ -111,7 +111,7 @@ function SeedCornFields(props: DumbCurrentCropCharacteristicsFieldsProps & { lab
           onPress={handleAddSowingDate(setShownDates)}
         >
           <Flex $alignItems="center" $gap="sm">
-            <Icons.PlusSignCircle $size="md" $color="primary.500" />
+            <PlusSignCircleIcon $size="md" $color="primary.500" />
             <Text $color="primary.500">{t("dss.waterBalance.arvalis_plot_creation.add_sowing_date")}</Text>
           </Flex>
         </RipplePressable>

@@ -2,7 +2,7 @@ import { core } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect } from "react";
 
-import { Box, Button, DateTimePickerField, Flex, Icons, Modal, SliderField, useDisclosure } from "#/src/kit";
+import { ArrowRightIcon, Box, Button, DateTimePickerField, Flex, Modal, SliderField, useDisclosure } from "#/src/kit";
 
 import { intermediaryDateChanges } from "./fieldRules";
 import { dateOf, setFieldValues, usePartnerForm } from "./formValues";
@@ -94,7 +94,7 @@ export function IntermediaryCropFieldsContainer({
   const title = t("dss.waterBalance.arvalis_plot_creation.steps.agronomic_details_intermediary_crop");
   return (
     <>
-      <Button importance="sd" isSuccess={isFilled} IconRight={Icons.ArrowRight} onPress={modal.open}>
+      <Button importance="sd" isSuccess={isFilled} IconRight={ArrowRightIcon} onPress={modal.open}>
         {t("dss.waterBalance.arvalis_plot_creation.fill_CIPAN")}
       </Button>
       <Modal isOpen={modal.isOpen} close={cancel} title={title}>

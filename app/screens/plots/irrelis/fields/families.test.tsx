@@ -2,7 +2,7 @@ import { schemas } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
-import { Icons } from "#/src/kit";
+import { CheckCircleIcon } from "#/src/kit";
 import { expectConsole } from "#/test/console";
 import { cleanUp, renderScreens, settleRounds } from "#/test/harness";
 import { onPickerClock } from "#/test/pickerClock";
@@ -300,7 +300,7 @@ describe("the catch crop's modal", () => {
     renderScreens(familyArea(initial, <IntermediaryCropFieldsContainer flatArvalisPlot={flat} />), "/");
     await screen.findByText("Déclarer une interculture (facultatif)");
     const button = screen.getByRole("button", { name: /Déclarer une interculture/ });
-    expect(within(button).UNSAFE_queryAllByType(Icons.CheckCircle).length > 0).toBe(isSuccess);
+    expect(within(button).UNSAFE_queryAllByType(CheckCircleIcon).length > 0).toBe(isSuccess);
   });
 
   it("puts the values the form opened with back on cancel", async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { DateTime } from "luxon";
 
-import { Icons } from "#/src/kit";
+import { CheckCircleIcon } from "#/src/kit";
 import type { Area } from "#/test/areaScreens";
 import { expectConsole } from "#/test/console";
 import { renderScreens, settleRounds } from "#/test/harness";
@@ -155,12 +155,12 @@ describe("the new season's catch crop", () => {
 
   const withCatchCrop = rawPartnerPlot({ code_parcelle: "plot_12_2025", date_semis: "15/10/2024", cipan: catchCrop });
   const catchCropButton = () => screen.getByRole("button", { name: /Déclarer une interculture/ });
-  const looksDeclared = () => within(catchCropButton()).UNSAFE_queryByType(Icons.CheckCircle) !== null;
+  const looksDeclared = () => within(catchCropButton()).UNSAFE_queryByType(CheckCircleIcon) !== null;
 
   it("has no success look from last season's catch crop", async () => {
     await open(resetAnswers({ [`GET ${service}/plots/plot_12_2025`]: { body: withCatchCrop } }));
     const button = screen.getByRole("button", { name: /Déclarer une interculture/ });
-    expect(within(button).UNSAFE_queryByType(Icons.CheckCircle)).toBeNull();
+    expect(within(button).UNSAFE_queryByType(CheckCircleIcon)).toBeNull();
   });
 
   it("sends the catch crop entered for the new season, not last season's", async () => {

@@ -7,8 +7,8 @@ import {
   Box,
   capitalize,
   Flex,
-  Icons,
   KeyboardAwareScrollView,
+  LinkIcon,
   RipplePressable,
   SuperForm,
   Text,
@@ -62,7 +62,7 @@ function ConsentLink({ address }: { address: string }) {
     <Box $p="md" $borderWidth={1} $borderColor="grayscale.300" $borderRadius="md">
       <RipplePressable accessibilityRole="link" accessibilityLabel={label} onPress={() => openExternal(address)}>
         <Flex $alignItems="center" $gap="sm">
-          <Icons.Link $size="md" $color="primary.500" />
+          <LinkIcon $size="md" $color="primary.500" />
           <Text underlined $color="primary.500">
             {label}
           </Text>

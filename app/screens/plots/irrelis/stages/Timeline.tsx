@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from "react";
 import { Pressable } from "react-native";
 
-import { Box, Icons } from "#/src/kit";
+import { Box, ChevronLeftIcon, EditNoteIcon } from "#/src/kit";
 
 import { FadeInUp } from "./FadeInUp";
 import { ProgressRing } from "./ProgressRing";
@@ -41,7 +41,7 @@ export function Timeline({ items, header, defaultExpanded = false, expandedEleme
         >
           <Box $alignItems="center">
             <ProgressRing percentage={passedPercentage(items)} />
-            {isExpanded ? null : <Icons.ChevronLeft $size="lg" rotate={-90} testID="Timeline-chevron" />}
+            {isExpanded ? null : <ChevronLeftIcon $size="lg" rotate={-90} testID="Timeline-chevron" />}
           </Box>
         </Pressable>
         <Box $flex={1}>{header}</Box>
@@ -60,7 +60,7 @@ export function Timeline({ items, header, defaultExpanded = false, expandedEleme
                   <TimelineBulletAndBars isPassed={item.isPassed} isLast={index === items.length - 1} />
                 </Box>
                 <Box $flex={1}>{item.element}</Box>
-                {item.isEditable ? <Icons.EditNote $size="xl" testID={`timeline-item-${item.key}-edit`} /> : null}
+                {item.isEditable ? <EditNoteIcon $size="xl" testID={`timeline-item-${item.key}-edit`} /> : null}
               </Box>
             </Pressable>
           ))}

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from "react";
 import { ActivityIndicator } from "react-native";
 
 import { logEvent } from "#/app/shell/analytics";
-import { Box, Flex, Icons, MetricIcons, Modal, RipplePressable, Text } from "#/src/kit";
+import { Box, Flex, ListIcon, MetricIcons, Modal, PlusSignCircleIcon, RipplePressable, Text } from "#/src/kit";
 import { useNavigate } from "#/src/navigation";
 
 import CreateIrrigationUserMeasurementReportForm from "../reports/forms/CreateIrrigationUserMeasurementReportForm";
@@ -82,12 +82,12 @@ export function CumulativeSeasonalIrrigationsCard({ plot }: CumulativeSeasonalIr
         )}
       </DashboardCardRow>
       <ActionRow
-        icon={<Icons.List $size="lg" />}
+        icon={<ListIcon $size="lg" />}
         label={t("dss.dovaduvezo.dss.goToIrrigationReportList")}
         onPress={() => navigate(`/plots/${plot.id}/summary/irrigation/reports`)}
       />
       <ActionRow
-        icon={<Icons.PlusSignCircle $size="lg" />}
+        icon={<PlusSignCircleIcon $size="lg" />}
         label={t("models.userMeasurementReport.actions.create_irrigation_report", {}, { capitalize: true })}
         onPress={() => {
           logEvent("irrigation_dashboard_add_irrigation");

@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Flex, Icons, Text } from "#/src/kit";
+import { Flex, Text, UpdateIcon } from "#/src/kit";
 
 import { isLate, warningThresholdOf, type Timestamp } from "./cardRules";
 
@@ -30,7 +30,7 @@ export function UpdateInformationTiming({
       : "grayscale.500";
   return (
     <Flex $alignItems="center" $gap="xs">
-      <Icons.Update $size="rg" $color={color} />
+      <UpdateIcon $size="rg" $color={color} />
       <Text testID="update-time" fontSize="sm" $color={color}>
         {hasTime ? formatRelativeTimeToNow(timestamp) : "-"}
       </Text>

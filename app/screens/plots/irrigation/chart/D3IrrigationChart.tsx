@@ -15,7 +15,7 @@ import {
 } from "#/app/screens/plots/history/historyD3Model";
 import { PressableTooltipCard } from "#/app/screens/plots/summary/frostDashboard/PressableTooltipCard";
 import { D3ChartWrapper, HistoryD3ChartContent, type InteractiveChartHandle } from "#/src/charts/canvas/entry";
-import { Box, Flex, Icons, Text } from "#/src/kit";
+import { Box, Flex, Text, UndoIcon } from "#/src/kit";
 
 import type { TimeStep } from "../settings/chartPreference";
 import { metricCardGroups, selectedDateText, type MetricCard } from "./irrigationChartModel";
@@ -118,7 +118,7 @@ export function D3IrrigationChart({
             {selectedDateText(selectedDate, timezone)}
           </Text>
           {selectedDate === undefined ? null : (
-            <Icons.Undo
+            <UndoIcon
               $size="md"
               $color="grayscale.white"
               $backgroundColor="primary.500"

@@ -4,7 +4,7 @@ import { useMemo, useState } from "react";
 
 import { CapacitiveIrrigationChartViewSwitch } from "#/app/screens/plots/history/irrigation/CapacitiveIrrigationChartViewSwitch";
 import { useNewHistoryState, useToggleFeature } from "#/app/shell/store";
-import { ActionSheetModal, Box, Flex, Icons, Text } from "#/src/kit";
+import { ActionSheetModal, Box, Flex, SettingsCogIcon, Text } from "#/src/kit";
 import { NavigableSummary } from "#/src/kit/chrome";
 import { useNavigate } from "#/src/navigation";
 
@@ -77,7 +77,7 @@ export function IrrigationDashboardChart({ plot, org, isDovaduvezo }: Irrigation
         />
       </Box>
       {isFertigation ? null : (
-        <Icons.SettingsCog
+        <SettingsCogIcon
           $size="md"
           onPress={() => setSettingsOpen(true)}
           accessibilityRole="button"

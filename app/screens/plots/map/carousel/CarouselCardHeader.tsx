@@ -2,7 +2,7 @@ import { core, type CacheKey, type PlotOrStationMeasurementSummary } from "@pelm
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { DelimitedFlex, Icons, Text, useToasts } from "#/src/kit";
+import { DelimitedFlex, PlotsFilledIcon, SingleSensorFilledIcon, StarIcon, Text, useToasts } from "#/src/kit";
 
 const { useToggleIsFavorite } = core.plots;
 
@@ -40,14 +40,14 @@ export const CarouselCardHeader = memo(function CarouselCardHeader({
       addSuccessToast(t(isNowFavorite(answer) ? texts.added : texts.removed, values));
     },
   });
-  const ItemIcon = isPlot ? Icons.PlotsFilled : Icons.SingleSensorFilled;
+  const ItemIcon = isPlot ? PlotsFilledIcon : SingleSensorFilledIcon;
   return (
     <DelimitedFlex $alignItems="center" $gap="sm" $pb="sm">
       <ItemIcon $size="md" />
       <Text $fontWeight="bold" ellipsis numberOfLines={1} flexed>
         {name}
       </Text>
-      <Icons.Star
+      <StarIcon
         $size="lg"
         $color={item.isFavorite ? "primary.500" : "grayscale.500"}
         isLoading={request.isPending}

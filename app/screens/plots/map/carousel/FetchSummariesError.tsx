@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Icons, Text } from "#/src/kit";
+import { Box, RefreshIcon, Text } from "#/src/kit";
 
 /** The icon only points at the refresh control of the map actions: pressing it does nothing. */
 export function FetchSummariesError() {
@@ -12,7 +12,7 @@ export function FetchSummariesError() {
       </Text>
       <Box $alignItems="center">
         <Text $textAlign="center">{t("actions.retry_by_clicking_retry_icon")}</Text>
-        <Icons.Refresh $size="lg" testID="summaries-error-refresh" />
+        <RefreshIcon $size="lg" testID="summaries-error-refresh" />
       </Box>
     </Box>
   );

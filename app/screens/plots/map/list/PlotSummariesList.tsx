@@ -6,7 +6,7 @@ import { SectionList } from "react-native";
 import { UniverseHorizonOptions } from "#/app/screens/maps/UniverseHorizonOptions";
 import { useBackgroundMapDispatcher } from "#/app/shell/backgroundMap";
 import { Universe, useUniverse } from "#/app/shell/store";
-import { Box, Icons } from "#/src/kit";
+import { Box, MapIcon } from "#/src/kit";
 import { FloatingActionButton, ListEmpty } from "#/src/kit/chrome";
 import { ClientListEmptyComponent } from "#/src/kit/lists";
 
@@ -93,7 +93,7 @@ export function PlotSummariesList({
       <FloatingActionButton
         align="center"
         $backgroundColor="grayscale.black"
-        IconLeft={Icons.Map}
+        IconLeft={MapIcon}
         onPress={() => dispatch({ type: "setPlotsListView", newView: "map" })}
       >
         {t("map.views.map")}

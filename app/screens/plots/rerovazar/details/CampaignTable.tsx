@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 
 import { throttle } from "#/src/charts/canvas/geometry/throttle";
-import { Box, capitalize, Flex, Icons, Text } from "#/src/kit";
+import { ArrowDownIcon, ArrowUpIcon, Box, capitalize, Flex, Text } from "#/src/kit";
 import { FloatingActionButton } from "#/src/kit/chrome";
 
 import { CampaignDayRow } from "./CampaignDayRow";
@@ -100,7 +100,7 @@ export function CampaignTable({ rows, view, plotId }: CampaignTableProps) {
       />
       {rows.length > 0 && today !== undefined ? (
         <FloatingActionButton
-          IconLeft={direction === "down" ? Icons.ArrowDown : Icons.ArrowUp}
+          IconLeft={direction === "down" ? ArrowDownIcon : ArrowUpIcon}
           accessibilityLabel={capitalize(t("periods.today"))}
           onPress={() => list.current?.scrollToOffset({ offset: today, animated: true })}
         >

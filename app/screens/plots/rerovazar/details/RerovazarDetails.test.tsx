@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { FlatList, StyleSheet } from "react-native";
 
-import { Icons } from "#/src/kit";
+import { ArrowDownIcon, ArrowUpIcon } from "#/src/kit";
 
 import { fixClockAndLocale, fromToday, openTool, rawDay, TOOL } from "./detailsHarness";
 
@@ -79,19 +79,19 @@ describe("the campaign table", () => {
     await openTool();
     const scrollTo = jest.spyOn(FlatList.prototype, "scrollToOffset");
     const button = screen.getByLabelText("Aujourd'hui");
-    expect(screen.UNSAFE_queryAllByType(Icons.ArrowDown)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(ArrowDownIcon)).toHaveLength(1);
     jest.useFakeTimers();
     const scroll = (y: number) =>
       act(() => {
         fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y } } });
       });
     scroll(300);
-    expect(screen.UNSAFE_queryAllByType(Icons.ArrowUp)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(ArrowUpIcon)).toHaveLength(1);
     scroll(248);
     scroll(0);
-    expect(screen.UNSAFE_queryAllByType(Icons.ArrowUp)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(ArrowUpIcon)).toHaveLength(1);
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.UNSAFE_queryAllByType(Icons.ArrowDown)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(ArrowDownIcon)).toHaveLength(1);
     fireEvent.press(button);
     expect(scrollTo).toHaveBeenCalledWith({ offset: 248, animated: true });
     scrollTo.mockRestore();

@@ -2,7 +2,7 @@ import { core, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { Box, capitalize, Icons } from "#/src/kit";
+import { Box, capitalize, MenuIcon } from "#/src/kit";
 import { useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
 import { ChipsTabs } from "#/src/kit/frames";
 
@@ -13,7 +13,7 @@ import { RerovazarMenu } from "./RerovazarMenu";
 function useViewOptions() {
   const { t } = useIntl();
   return [
-    { value: "menu" as const, label: capitalize(t("dss.rerovazar.labels.menu")), icon: Icons.Menu },
+    { value: "menu" as const, label: capitalize(t("dss.rerovazar.labels.menu")), icon: MenuIcon },
     { value: "all" as const, label: capitalize(t("models.common.fields.overview_view.label")) },
     { value: "mildew" as const, label: capitalize(t("dss.rerovazar.labels.mildew")) },
     { value: "oidium" as const, label: capitalize(t("dss.rerovazar.labels.oidium")) },

@@ -1,7 +1,7 @@
 import { core } from "@pelmar/client";
 
 import { buildConfig } from "#/app/shell/config";
-import { Flex, Icons, NavigableItem } from "#/src/kit";
+import { ArrowRightIcon, Flex, NavigableItem, OpenInNewIcon } from "#/src/kit";
 
 /** The tool's pages and the partner's web application, one row each. */
 export function RerovazarMenu({ plotId }: { plotId: number }) {
@@ -12,7 +12,7 @@ export function RerovazarMenu({ plotId }: { plotId: number }) {
         <NavigableItem
           key={key}
           {...item}
-          icon={item.href === undefined ? <Icons.ArrowRight $size="lg" /> : <Icons.OpenInNew $size="lg" />}
+          icon={item.href === undefined ? <ArrowRightIcon $size="lg" /> : <OpenInNewIcon $size="lg" />}
         />
       ))}
     </Flex>

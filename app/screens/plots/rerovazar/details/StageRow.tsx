@@ -1,4 +1,4 @@
-import { Flex, Icons, Text } from "#/src/kit";
+import { ChevronLeftIcon, Flex, Text } from "#/src/kit";
 
 import { STAGE_ROW_HEIGHT } from "./campaignTable";
 
@@ -14,7 +14,7 @@ export function StageRow({ stageName }: { stageName?: string }) {
       $backgroundColor="grayscale.100"
       $zIndex={1}
     >
-      <Icons.ChevronLeft rotate={180} $size="lg" />
+      <ChevronLeftIcon rotate={180} $size="lg" />
       <Text numberOfLines={1} ellipsis>
         {stageName}
       </Text>

@@ -2,7 +2,7 @@ import { core } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import type { DateTime } from "luxon";
 
-import { Box, Flex, Icons, Link, Text } from "#/src/kit";
+import { Box, EditNoteIcon, Flex, Link, ShieldCheckedIcon, ShieldIcon, Text } from "#/src/kit";
 
 import { blackrotLook, protectionMark, riskLook, splitDayLabel } from "./campaignTable";
 import { TimeBar } from "./TimeBar";
@@ -73,7 +73,7 @@ export function ProtectionCell(props: ProtectionCellProps) {
   if (mark.kind === "badge") {
     return (
       <Box testID="rerovazar-protection-start" $p="xs" $borderRadius="rounded" $backgroundColor="data.protected">
-        <Icons.ShieldChecked $size="lg" $color="grayscale.white" />
+        <ShieldCheckedIcon $size="lg" $color="grayscale.white" />
       </Box>
     );
   }
@@ -95,7 +95,7 @@ export function BlackrotCell({ value }: { value: number | null | undefined }) {
   return (
     <Flex testID="rerovazar-blackrot" $width={DISC} $height={DISC} $alignItems="center" $justifyContent="center">
       <Box $position="absolute">
-        <Icons.Shield $size="2xl" $color={look.background} />
+        <ShieldIcon $size="2xl" $color={look.background} />
       </Box>
       <Text fontSize="sm" $fontWeight="bold" $color={look.text}>
         {String(value).trim()}
@@ -109,7 +109,7 @@ export function NoteCell({ isObserved, notesPath }: { isObserved: boolean; notes
   if (!isObserved) return <EmptyMark />;
   return (
     <Link to={notesPath} replace accessibilityLabel={t("dss.rerovazar.titles.sanitary_state_notes")}>
-      <Icons.EditNote $size="xl" />
+      <EditNoteIcon $size="xl" />
     </Link>
   );
 }

@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Icons, NavigableItem, SliderField, Text } from "#/src/kit";
+import { Box, CloseIcon, NavigableItem, PlusSignIcon, SliderField, Text } from "#/src/kit";
 
 export type EcovitiSliderRowProps = {
   name: "leaves" | "grapes";
@@ -14,7 +14,7 @@ export type EcovitiSliderRowProps = {
 /** A note's row: closed, pressing it opens the slider; open, only its close icon closes it. */
 export function EcovitiSliderRow({ name, label, isOpen, onReveal, value, slider }: EcovitiSliderRowProps) {
   const { t } = useIntl();
-  const Icon = isOpen ? Icons.Close : Icons.PlusSign;
+  const Icon = isOpen ? CloseIcon : PlusSignIcon;
   return (
     <NavigableItem
       title={label}

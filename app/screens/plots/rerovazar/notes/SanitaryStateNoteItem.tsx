@@ -1,7 +1,7 @@
 import { core, type RerovazarListedNote } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Flex, Icons, Text } from "#/src/kit";
+import { Box, EditNoteIcon, Flex, Text } from "#/src/kit";
 
 import { EcovitiNoteBox } from "./EcovitiNoteBox";
 
@@ -36,7 +36,7 @@ export function SanitaryStateNoteItem({ note }: { note: RerovazarListedNote }) {
           $borderRadius="rounded"
           $backgroundColor="primary.500"
         >
-          <Icons.EditNote $color="grayscale.white" $size="sm" />
+          <EditNoteIcon $color="grayscale.white" $size="sm" />
           <Text $fontWeight="bold" $color="grayscale.white">
             {core.history.formatDate(note.date, t("formats.date"))}
           </Text>

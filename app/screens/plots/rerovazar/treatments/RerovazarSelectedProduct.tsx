@@ -2,7 +2,7 @@ import { core, type RerovazarProduct } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import type { Ref } from "react";
 
-import { Box, Flex, Icons, PositiveNumberField, SuperForm, Text, UseOnChange, type FormHandle } from "#/src/kit";
+import { BinIcon, Box, Flex, PositiveNumberField, SuperForm, Text, UseOnChange, type FormHandle } from "#/src/kit";
 
 import { RerovazarDose } from "./RerovazarDose";
 
@@ -41,7 +41,7 @@ export function RerovazarSelectedProduct({ onRemove, ...given }: RerovazarSelect
         <Text $fontWeight="bold" flexed>
           {product.name}
         </Text>
-        <Icons.Bin
+        <BinIcon
           $size="md"
           $p="sm"
           $backgroundColor="grayscale.100"

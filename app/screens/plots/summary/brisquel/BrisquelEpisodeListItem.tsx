@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 import { Pressable } from "react-native";
 
-import { Box, Flex, Icons, Modal, Text, TogglePrimitive, useDisclosure } from "#/src/kit";
+import { AlertTriangleIcon, Box, Flex, InfoCircleIcon, Modal, Text, TogglePrimitive, useDisclosure } from "#/src/kit";
 
 import { formatMetricValue } from "../cumulativeSum/formatMetricValue";
 import { formatEpisodeTime, nowSeconds } from "./episodeDates";
@@ -37,7 +37,7 @@ function SpotConfirmation({ episode, reports, plot }: BrisquelEpisodeListItemPro
         <Flex $alignItems="center" $gap="xs" $flexShrink={1}>
           <Text>{title}</Text>
           <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={info.open} testID="spot-info">
-            <Icons.InfoCircle $size="md" $color="grayscale.700" />
+            <InfoCircleIcon $size="md" $color="grayscale.700" />
           </Pressable>
         </Flex>
       }
@@ -71,7 +71,7 @@ export function BrisquelEpisodeListItem({ episode, reports, plot }: BrisquelEpis
       </LabelRow>
       {episode.isMissingData ? (
         <Flex $justifyContent="flex-end" $alignItems="center" $gap="xs">
-          <Icons.AlertTriangle $size="sm" $color="feedback.error.500" />
+          <AlertTriangleIcon $size="sm" $color="feedback.error.500" />
           <Text fontSize="sm" $color="feedback.error.500">
             {t("charts.missing_data")}
           </Text>

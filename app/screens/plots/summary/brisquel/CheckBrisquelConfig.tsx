@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { ActivityIndicator } from "react-native";
 
 import { CheckConfigBox } from "#/app/screens/plots/irrelis/CheckConfigBox";
-import { Box, Button, ClientButton, Flex, Icons, Text } from "#/src/kit";
+import { ArchiveIcon, Box, Button, ClientButton, FastForwardIcon, Flex, Text } from "#/src/kit";
 import { withoutRejection } from "#/src/kit/buttons/handlers";
 import { ReadFailure } from "#/src/kit/chrome";
 
@@ -55,7 +55,7 @@ export function CheckBrisquelConfig({ plot, children }: CheckBrisquelConfigProps
             action={action(
               <ClientButton
                 state={config.archiveCropAndRestartCycleRequest}
-                IconLeft={Icons.Archive}
+                IconLeft={ArchiveIcon}
                 onPress={config.archiveCropAndRestartCycle}
               >
                 {t("actions.archive")}
@@ -66,7 +66,7 @@ export function CheckBrisquelConfig({ plot, children }: CheckBrisquelConfigProps
           <Prompt
             text={t("dss.brisquel.misc.stepNotReached")}
             action={action(
-              <ClientButton state={config.skipState} IconLeft={Icons.FastForward} onPress={config.skipToBudBurstStage}>
+              <ClientButton state={config.skipState} IconLeft={FastForwardIcon} onPress={config.skipToBudBurstStage}>
                 {t("dss.brisquel.misc.skipCropTrackingSteps")}
               </ClientButton>,
             )}

@@ -1,7 +1,7 @@
 import { useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { ClientButton, ConfirmationModal, Icons, useDisclosure } from "#/src/kit";
+import { ArchiveIcon, ClientButton, ConfirmationModal, useDisclosure } from "#/src/kit";
 import { withoutRejection } from "#/src/kit/buttons/handlers";
 
 import type { TrackedCrop } from "./cropTrackingRules";
@@ -20,7 +20,7 @@ export function ArchiveCropButton({ crop, onSuccess }: ArchiveCropButtonProps) {
   };
   return (
     <>
-      <ClientButton state={state} isDanger IconLeft={Icons.Archive} onPress={confirmation.open}>
+      <ClientButton state={state} isDanger IconLeft={ArchiveIcon} onPress={confirmation.open}>
         {t("actions.archive")}
       </ClientButton>
       <ConfirmationModal isOpen={confirmation.isOpen} onCancel={confirmation.close} onConfirm={confirm} />

@@ -3,7 +3,17 @@ import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
 import { logEvent } from "#/app/shell/analytics";
-import { Box, Button, capitalize, ClientButton, Icons, Modal, Text, truncate, useDisclosure } from "#/src/kit";
+import {
+  Box,
+  Button,
+  capitalize,
+  ClientButton,
+  FastForwardIcon,
+  Modal,
+  Text,
+  truncate,
+  useDisclosure,
+} from "#/src/kit";
 import { DateTimePickerPrimitive } from "#/src/kit/forms/date-time/DateTimePickerPrimitive";
 import { usePathname } from "#/src/navigation";
 
@@ -60,7 +70,7 @@ function NextStage({ stages, plot, onSuccess, crop, index, chosen, choose }: Nex
       : fillDate({ cycleId, date: stageDateToSend(value, plot.timezone) });
   return (
     <>
-      <Button importance="sd" IconLeft={Icons.FastForward} onPress={open}>
+      <Button importance="sd" IconLeft={FastForwardIcon} onPress={open}>
         <Text $color="primary.500">{truncate(capitalize(name), 30)}</Text>
       </Button>
       <Modal isOpen={dialog.isOpen} close={dialog.close} title={name}>

@@ -11,7 +11,7 @@ import type { ReactNode } from "react";
 import { Pressable } from "react-native";
 
 import { EditCumulativeSumConfig } from "#/app/screens/plots/history/cumulativeSum";
-import { Box, DelimitedFlex, Flex, Icons, MetricIcons, Text } from "#/src/kit";
+import { AlertTriangleIcon, ArrowRightIcon, Box, DelimitedFlex, Flex, MetricIcons, Text } from "#/src/kit";
 import { Modal, useDisclosure } from "#/src/kit/modals";
 
 import { metricColorOf } from "../metrics/metricsModel";
@@ -78,7 +78,7 @@ export function CumulativeSumMetric({ metric, config, sums, resource, isEditable
           ) : null}
           {missing === undefined || missing === 0 ? null : (
             <Flex $alignItems="center" $gap="xs" testID="cumulative-sum-missing">
-              <Icons.AlertTriangle $size="sm" $color="feedback.error.500" />
+              <AlertTriangleIcon $size="sm" $color="feedback.error.500" />
               <Text $color="feedback.error.500">
                 {t(
                   metric === "COLD_T_HOUR"
@@ -94,7 +94,7 @@ export function CumulativeSumMetric({ metric, config, sums, resource, isEditable
       {isEditable ? (
         <DelimitedFlex isDelimitedOnTop $justifyContent="center" $alignItems="center" $gap="sm" $p="md">
           <Text $fontWeight="bold">{t("actions.edit", undefined, { capitalize: true })}</Text>
-          <Icons.ArrowRight $size="md" />
+          <ArrowRightIcon $size="md" />
         </DelimitedFlex>
       ) : null}
     </Box>

@@ -2,7 +2,7 @@ import { core, toFrontEndAccumulationMetric } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { EditCumulativeSumConfig } from "#/app/screens/plots/history/cumulativeSum";
-import { Box, Button, Icons } from "#/src/kit";
+import { Box, Button, PlusSignIcon } from "#/src/kit";
 import { ListEmpty, ReadFailure } from "#/src/kit/chrome";
 import { Modal, useDisclosure } from "#/src/kit/modals";
 
@@ -53,7 +53,7 @@ export function CumulativeSumSummary({ resource }: CumulativeSumSummaryProps) {
             )}
             {isEditable && addableCumulativeSums.length > 0 ? (
               <Box $alignItems="center">
-                <Button importance="sd" IconLeft={Icons.PlusSign} onPress={adding.open}>
+                <Button importance="sd" IconLeft={PlusSignIcon} onPress={adding.open}>
                   {t("help.cumulative_sum_create_form_title")}
                 </Button>
               </Box>

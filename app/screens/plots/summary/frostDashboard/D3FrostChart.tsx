@@ -11,7 +11,7 @@ import {
   visibleSeries,
 } from "#/app/screens/plots/history/historyD3Model";
 import { D3ChartWrapper, HistoryD3ChartContent, type InteractiveChartHandle } from "#/src/charts/canvas/entry";
-import { Box, Flex, Icons, Text } from "#/src/kit";
+import { Box, Flex, Text, UndoIcon } from "#/src/kit";
 
 import { PressableTooltipCard } from "./PressableTooltipCard";
 
@@ -76,7 +76,7 @@ export function D3FrostChart({ plotId, selectedPeriod, timezone }: D3FrostChartP
           {selectedDate === undefined ? "-" : formatDate(selectedDate, DATE_PATTERN)}
         </Text>
         {selectedDate === undefined ? null : (
-          <Icons.Undo
+          <UndoIcon
             $size="md"
             $color="grayscale.white"
             $backgroundColor="primary.500"

@@ -2,7 +2,7 @@ import { core, type MeasurementConfig } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo, type RefObject } from "react";
 
-import { Box, Flex, Icons, Text } from "#/src/kit";
+import { Box, Flex, Text, UndoIcon } from "#/src/kit";
 
 import { useChartSelectedDataPointProvider, type SelectedDataPoint } from "./ChartSelectedDataPointProvider";
 import { getSummaryCells, hasSummaryCells, type GetFullSummaryValue } from "./metricsModel";
@@ -62,7 +62,7 @@ function SelectionRow({
           ))}
         </Flex>
       </Box>
-      <Icons.Undo
+      <UndoIcon
         testID="summary-selection-undo"
         accessibilityRole="button"
         accessibilityLabel={t("actions.cancel")}

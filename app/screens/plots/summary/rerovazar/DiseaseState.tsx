@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Icons, Text } from "#/src/kit";
+import { AlertIcon, Box, ShieldCheckedIcon, Text } from "#/src/kit";
 
 import { diseaseLook, type DiseaseLine } from "./rerovazarRules";
 import { VineLeaf } from "./VineLeaf";
@@ -44,9 +44,9 @@ export function DiseaseState({ diseaseName, nextThreatLevel, daysOfProtection }:
           $backgroundColor={look.mark === "shield" ? "data.protected" : "transparent"}
         >
           {look.mark === "shield" ? (
-            <Icons.ShieldChecked $size="sm" $color="grayscale.white" testID="disease-mark-shield" />
+            <ShieldCheckedIcon $size="sm" $color="grayscale.white" testID="disease-mark-shield" />
           ) : look.mark === "alert" ? (
-            <Icons.Alert $size="sm" $color={look.outline} testID="disease-mark-alert" />
+            <AlertIcon $size="sm" $color={look.outline} testID="disease-mark-alert" />
           ) : null}
         </Box>
       </Box>

@@ -2,7 +2,7 @@ import { schemas, useClient, useMutation, type Plot, type RerovazarStage } from 
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { Box, Button, DateTimePickerField, Icons, SuperForm } from "#/src/kit";
+import { Box, Button, DateTimePickerField, FastForwardIcon, SuperForm } from "#/src/kit";
 import { SubmitButton } from "#/src/kit/chrome";
 import { Modal, useDisclosure } from "#/src/kit/modals";
 
@@ -42,7 +42,7 @@ export function RerovazarMaybeNextStage({ stages, plot, currentStageId, onSucces
 
   return (
     <>
-      <Button importance="sd" $color="primary.500" IconLeft={Icons.FastForward} onPress={dialog.open}>
+      <Button importance="sd" $color="primary.500" IconLeft={FastForwardIcon} onPress={dialog.open}>
         {nextStageLabel(next.name)}
       </Button>
       <Modal isOpen={dialog.isOpen} close={dialog.close} title={next.name}>

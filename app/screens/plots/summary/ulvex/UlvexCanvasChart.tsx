@@ -5,7 +5,7 @@ import { useMemo, useRef, useState } from "react";
 import { ScrollView } from "react-native";
 
 import type { InteractiveChartHandle } from "#/src/charts/canvas/entry";
-import { Box, Flex, Icons, RipplePressable, Text } from "#/src/kit";
+import { Box, Flex, RipplePressable, Text, UndoIcon } from "#/src/kit";
 
 import { UlvexCanvasDrawing } from "./ulvexCanvasKit";
 import { selectedDayOf, todayIn } from "./ulvexDetailsModel";
@@ -67,7 +67,7 @@ export function UlvexCanvasChart({ chart, timezone }: { chart: UlvexChartData; t
           }}
         >
           <Box $backgroundColor="primary.500" $borderRadius="xl" $p="sm">
-            <Icons.Undo $size="md" $color="grayscale.white" />
+            <UndoIcon $size="md" $color="grayscale.white" />
           </Box>
         </RipplePressable>
       </ScrollView>

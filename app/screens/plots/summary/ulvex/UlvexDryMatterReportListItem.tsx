@@ -2,7 +2,7 @@ import { canUser, core, ops, useClient, useMutation, type Plot, type UserMeasure
 import { useIntl } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 
-import { Flex, Icons, RipplePressable, Text, useToasts } from "#/src/kit";
+import { BinIcon, Flex, RipplePressable, Text, useToasts } from "#/src/kit";
 import { withoutRejection } from "#/src/kit/buttons/handlers";
 
 import { reportChangeKeys, reportFailureText } from "./ulvexCardModel";
@@ -39,7 +39,7 @@ export function UlvexDryMatterReportListItem({ report, plot }: UlvexDryMatterRep
           isDisabled={state.isPending}
           onPress={() => void withoutRejection(remove())}
         >
-          <Icons.Bin $size="md" />
+          <BinIcon $size="md" />
         </RipplePressable>
       ) : null}
     </Flex>

@@ -2,7 +2,7 @@ import { canUser, ops, type Plot, type UserMeasurementReport } from "@pelmar/cli
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { Box, Button, Icons, Modal, Text, useDisclosure } from "#/src/kit";
+import { Box, Button, Modal, PlusSignIcon, Text, useDisclosure } from "#/src/kit";
 
 import { UlvexCreateDryMatterReportForm } from "./UlvexCreateDryMatterReportForm";
 import { UlvexDryMatterReportListItem } from "./UlvexDryMatterReportListItem";
@@ -35,7 +35,7 @@ export const UlvexDryMatterReports = memo(function UlvexDryMatterReports({
       {shown.length === 0 && !isListLoading ? <Text>{t("dss.ulvex.feedback.noDryMatterReport")}</Text> : null}
       {canUser(ops.edit, "DSSs", { plot }) ? (
         <>
-          <Button importance="sd" IconLeft={Icons.PlusSign} onPress={creation.open}>
+          <Button importance="sd" IconLeft={PlusSignIcon} onPress={creation.open}>
             {t("dss.ulvex.actions.addAnalysis")}
           </Button>
           <Modal

@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 import { FlatList, useWindowDimensions } from "react-native";
 
-import { Badge, Box, capitalize, Flex, Icons, MetricIcons, Skeleton, Text } from "#/src/kit";
+import { Badge, Box, capitalize, CheckCircleIcon, Flex, MetricIcons, Skeleton, Text } from "#/src/kit";
 
 import { dayColorOf, harvestDays, isCurrentDay, showsRain, type CalendarDay } from "./ulvexCardModel";
 
@@ -69,7 +69,7 @@ export function UlvexHarvestCalendar({
         {target === undefined ? null : (
           <Badge $backgroundColor="primary.500">
             <Flex $alignItems="center" $gap="xs">
-              <Icons.CheckCircle $size="sm" $color="grayscale.white" />
+              <CheckCircleIcon $size="sm" $color="grayscale.white" />
               <Text fontSize="sm" $fontWeight="bold" $color="grayscale.white">{`${target} %`}</Text>
             </Flex>
           </Badge>

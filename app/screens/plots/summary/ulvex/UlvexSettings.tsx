@@ -2,7 +2,7 @@ import { canUser, core, ops, schemas, useClient, useMutation } from "@pelmar/cli
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { Box, Flex, Icons, Modal, RipplePressable, SuperForm, useDisclosure, useToasts } from "#/src/kit";
+import { Box, Flex, Modal, RipplePressable, SettingsCogIcon, SuperForm, useDisclosure, useToasts } from "#/src/kit";
 import { SubmitButton } from "#/src/kit/chrome";
 
 import { ArchiveCropButton } from "../cropTracking/ArchiveCropButton";
@@ -62,7 +62,7 @@ export function UlvexSettings({ plot }: { plot: UlvexConfigurationPlot }) {
         accessibilityLabel={t("dss.ulvex.actions.editSettings")}
         onPress={settings.open}
       >
-        <Icons.SettingsCog $size="md" $color="grayscale.black" />
+        <SettingsCogIcon $size="md" $color="grayscale.black" />
       </RipplePressable>
       <Modal isOpen={settings.isOpen} close={settings.close} title={t("dss.ulvex.actions.editSettings")}>
         {settings.isOpen ? <SettingsForm plot={plot} onDone={settings.close} /> : null}

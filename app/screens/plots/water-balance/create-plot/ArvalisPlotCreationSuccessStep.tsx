@@ -2,7 +2,7 @@ import type { Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { Universe, useUniverse } from "#/app/shell/store";
-import { Box, Button, FullscreenFooter, Icons, Text } from "#/src/kit";
+import { Box, Button, CheckCircleIcon, FullscreenFooter, Text } from "#/src/kit";
 import { useNavigate } from "#/src/navigation";
 
 export function ArvalisPlotCreationSuccessStep({ plot }: { plot: Pick<Plot, "id"> }) {
@@ -16,7 +16,7 @@ export function ArvalisPlotCreationSuccessStep({ plot }: { plot: Pick<Plot, "id"
   return (
     <Box $flex={1}>
       <Box $flex={1} $justifyContent="center" $alignItems="center" $gap="md" $p="lg">
-        <Icons.CheckCircle $size="2xl" $color="feedback.success.500" />
+        <CheckCircleIcon $size="2xl" $color="feedback.success.500" />
         <Text $fontWeight="bold" $textAlign="center">
           {t("dss.waterBalance.arvalis_plot_creation.success")}
         </Text>

@@ -11,7 +11,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useCallback, useEffect, useState } from "react";
 import { ActivityIndicator, SectionList } from "react-native";
 
-import { Box, Flex, Icons, Button, Text, useDisclosure, useToasts } from "#/src/kit";
+import { Box, Button, Flex, SubdirectoryArrowRightIcon, Text, useDisclosure, useToasts } from "#/src/kit";
 import { DescriptionList } from "#/src/kit/chrome";
 
 import { creationPayload, readBackRetry, withCapacities } from "./capacities";
@@ -32,7 +32,7 @@ type Entry = SummaryEntry;
 function SummaryItem({ entry }: { entry: Entry }) {
   const title = entry.subtitle ? (
     <Flex $gap="xs" $alignItems="center">
-      <Icons.SubdirectoryArrowRight />
+      <SubdirectoryArrowRightIcon />
       <Text $fontWeight="bold">{entry.subtitle}</Text>
     </Flex>
   ) : undefined;

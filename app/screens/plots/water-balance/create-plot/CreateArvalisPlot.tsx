@@ -4,7 +4,7 @@ import { DateTime } from "luxon";
 
 import { PlotZoneProvider } from "#/app/screens/plots/irrelis/fields/plotZone";
 import { withClientPlot } from "#/app/screens/plots/withClientPlot";
-import { Box, Flex, Icons, Modal, Text, useDisclosure } from "#/src/kit";
+import { Box, Flex, Modal, SubdirectoryArrowRightIcon, Text, useDisclosure } from "#/src/kit";
 import { StepProgressIndicator } from "#/src/kit/chrome";
 import { FullScreen } from "#/src/kit/frames";
 
@@ -149,7 +149,7 @@ export function CreateArvalisPlot({ plot }: { plot: Plot }) {
               </Text>
               {wizard.subTitle ? (
                 <Flex $gap="xs" $alignItems="center">
-                  <Icons.SubdirectoryArrowRight $color="grayscale.500" />
+                  <SubdirectoryArrowRightIcon $color="grayscale.500" />
                   <Text $fontWeight="bold" $color="grayscale.500" numberOfLines={1}>
                     {wizard.subTitle}
                   </Text>

@@ -10,7 +10,7 @@ import { IrrigationFields } from "#/app/screens/plots/irrelis/fields/IrrigationF
 import { PlotDetailsFields } from "#/app/screens/plots/irrelis/fields/PlotDetailsFields";
 import { usePlotZone } from "#/app/screens/plots/irrelis/fields/plotZone";
 import { PreviousCropFields } from "#/app/screens/plots/irrelis/fields/PreviousCropFields";
-import { Box, Button, Flex, Icons, SuperForm, type FormHandle } from "#/src/kit";
+import { ArrowRightIcon, Box, Button, Flex, SuperForm, type FormHandle } from "#/src/kit";
 
 import { PlotCreationStep } from "./PlotCreationStep";
 import { StepFooter } from "./StepFooter";
@@ -67,7 +67,7 @@ export function PreviousCropStep({
             <Button
               importance="sd"
               isSuccess={isIntermediaryCropFilled}
-              IconRight={Icons.ArrowRight}
+              IconRight={ArrowRightIcon}
               onPress={goToIntermediaryCrop}
             >
               {t("dss.waterBalance.arvalis_plot_creation.fill_CIPAN")}

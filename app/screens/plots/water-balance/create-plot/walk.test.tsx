@@ -2,7 +2,7 @@ import { rawPlot } from "@pelmar/client/testing";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
-import { Icons, Text } from "#/src/kit";
+import { CheckCircleIcon, Text } from "#/src/kit";
 import type { Area } from "#/test/areaScreens";
 import { cleanUp, inputs, renderScreens } from "#/test/harness";
 import { rawOrg } from "#/test/rawFixtures";
@@ -240,7 +240,7 @@ describe("the catch-crop modal", () => {
     await openCatchCrop();
     expect(screen.getByText(developmentShown("Peu développée"))).toBeOnTheScreen();
     await confirmCatchCrop();
-    expect(screen.UNSAFE_queryByType(Icons.CheckCircle)).toBeNull();
+    expect(screen.UNSAFE_queryByType(CheckCircleIcon)).toBeNull();
     await next();
     await screen.findByText(currentCropHelp);
     await chooseCrop("Soja");

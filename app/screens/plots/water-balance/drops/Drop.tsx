@@ -6,7 +6,7 @@ import type { ReactNode } from "react";
 import { LinearGradient, Stop } from "react-native-svg";
 
 import { UpdateInformation } from "#/app/screens/plots/irrigation/cards/UpdateInformation";
-import { Box, Flex, Icons, Text } from "#/src/kit";
+import { ArrowRightIcon, Box, Flex, Text } from "#/src/kit";
 
 import { DropPath } from "./DropPath";
 import { dropGradientId, trendOf, type DropLevel, type Trend } from "./dropRules";
@@ -45,7 +45,7 @@ function ForecastTrend({ value, corvane, timezone }: { value: number; corvane: D
         $justifyContent="center"
         style={{ width: 20, height: 20, borderRadius: 10, backgroundColor: thresholdColorScale[corvane.result] }}
       >
-        <Icons.ArrowRight $size="sm" $color="white" style={{ transform: [{ rotate: arrowRotation[trend] }] }} />
+        <ArrowRightIcon $size="sm" $color="white" style={{ transform: [{ rotate: arrowRotation[trend] }] }} />
       </Box>
     </Box>
   );

@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 import { ActivityIndicator } from "react-native";
 
-import { Flex, Icons, RipplePressable, Text } from "#/src/kit";
+import { BinIcon, EditIcon, Flex, RipplePressable, Text } from "#/src/kit";
 
 export type UserReportListItemProps = {
   label: string;
@@ -26,7 +26,7 @@ export const UserReportListItem = memo(function UserReportListItem({
       <Flex $gap="md" $alignItems="center">
         {onEdit === undefined ? null : (
           <RipplePressable accessibilityRole="button" accessibilityLabel={t("actions.edit")} onPress={onEdit}>
-            <Icons.Edit $size="md" />
+            <EditIcon $size="md" />
           </RipplePressable>
         )}
         {onDelete === undefined ? null : (
@@ -36,7 +36,7 @@ export const UserReportListItem = memo(function UserReportListItem({
             isDisabled={isDeleting}
             onPress={onDelete}
           >
-            {isDeleting ? <ActivityIndicator testID="delete-pending" /> : <Icons.Bin $size="md" />}
+            {isDeleting ? <ActivityIndicator testID="delete-pending" /> : <BinIcon $size="md" />}
           </RipplePressable>
         )}
       </Flex>

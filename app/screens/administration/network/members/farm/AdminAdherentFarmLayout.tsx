@@ -4,7 +4,7 @@ import { useMemo } from "react";
 
 import type { Org } from "#/app/shell/contexts";
 import { useSelectedOrgs } from "#/app/shell/store";
-import { Box, capitalize, Icons, SuperForm, Text, useToasts } from "#/src/kit";
+import { Box, capitalize, GroupPersonsIcon, SuperForm, Text, useToasts } from "#/src/kit";
 import { useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
 import { AdminItemDetailsLayout } from "#/src/kit/frames";
 import { Slot, useNavigate } from "#/src/navigation";
@@ -19,7 +19,7 @@ function Hero({ adherentFarm }: { adherentFarm: NetworkOrganization }) {
     count === 1 ? t("models.member.model.one_item") : t("models.member.model.many_items", { many: count });
   return (
     <Box $alignItems="center" $gap="sm" $p="lg">
-      <Icons.GroupPersons testID="GroupPersons" rounded $size="xl" $p="md" $backgroundColor="grayscale.white" />
+      <GroupPersonsIcon testID="GroupPersons" rounded $size="xl" $p="md" $backgroundColor="grayscale.white" />
       <AdherentFarmStatusBadge adherentFarm={adherentFarm} />
       <Text>{capitalize(members)}</Text>
     </Box>

@@ -5,7 +5,7 @@ import { useRef, useState } from "react";
 import { useToggleFeature } from "#/app/shell/store";
 import { ChartLegendItem } from "#/src/charts/cards";
 import { ChartWrapper } from "#/src/charts/vector";
-import { Box, Flex, Icons, RipplePressable, Text, type IconComponent } from "#/src/kit";
+import { Box, Flex, RipplePressable, Text, UndoIcon, type IconComponent } from "#/src/kit";
 
 import { DashboardCard, DashboardCardRow } from "../DashboardCard";
 import { AccumulationBlock } from "./AccumulationBlock";
@@ -61,7 +61,7 @@ function ValueRow({
         />
         <RipplePressable accessibilityRole="button" accessibilityLabel={t("actions.undo")} onPress={onUndo}>
           <Box $backgroundColor="primary.500" $borderRadius="xl" $p="sm">
-            <Icons.Undo $color="grayscale.white" $size="rg" />
+            <UndoIcon $color="grayscale.white" $size="rg" />
           </Box>
         </RipplePressable>
       </Flex>

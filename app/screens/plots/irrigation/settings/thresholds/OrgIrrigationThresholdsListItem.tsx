@@ -2,7 +2,7 @@ import { hooks, textureTKey, useClient, useMutation, type Plot } from "@pelmar/c
 import { useIntl } from "@pelmar/lexio";
 import { ActivityIndicator } from "react-native";
 
-import { Box, Flex, Icons, RipplePressable, Text, TrashButtonWithConfirm } from "#/src/kit";
+import { Box, ChevronLeftIcon, Flex, RipplePressable, Text, TrashButtonWithConfirm } from "#/src/kit";
 import { RadioIndicator } from "#/src/kit/fields";
 
 import { ProfileDeletionWarning } from "./ProfileDeletionWarning";
@@ -105,7 +105,7 @@ export function OrgIrrigationThresholdsListItem({
         {showDelete && !isDefault ? (
           <DeleteButton plot={plot} profile={thresholdsProfile} onDeletionSuccess={onDeletionSuccess} />
         ) : null}
-        {showDropdown ? <Icons.ChevronLeft rotate={-90} $size="md" /> : null}
+        {showDropdown ? <ChevronLeftIcon rotate={-90} $size="md" /> : null}
       </Flex>
     </RipplePressable>
   );

@@ -4,7 +4,7 @@ import { useState } from "react";
 import { ScrollView, useWindowDimensions } from "react-native";
 
 import { NewPlotHistoryCtxAware } from "#/app/screens/plots/history";
-import { ActionSheetModal, Box, Button, Icons, Text } from "#/src/kit";
+import { ActionSheetModal, Box, Button, SettingsCogIcon, Text } from "#/src/kit";
 
 import type { TimeStep } from "../chartPreference";
 import { PeriodAndTimeStepSentence } from "../PeriodAndTimeStepSentence";
@@ -58,12 +58,7 @@ export function PlotThresholdsConfigChart({
       <Box $width={width}>
         <NewPlotHistoryCtxAware plot={plot} standalone height={CHART_HEIGHT} />
       </Box>
-      <Button
-        importance="sd"
-        $color="grayscale.black"
-        IconLeft={Icons.SettingsCog}
-        onPress={() => setSettingsOpen(true)}
-      >
+      <Button importance="sd" $color="grayscale.black" IconLeft={SettingsCogIcon} onPress={() => setSettingsOpen(true)}>
         {editPeriod}
       </Button>
       <ActionSheetModal isOpen={isSettingsOpen} close={() => setSettingsOpen(false)} title={editPeriod} hasCloseIcon>
