@@ -55,9 +55,10 @@ export function fromRaw(raw: RawDovaduvezoSummary): DovaduvezoSummary {
   const fields: Readonly<Record<string, unknown>> = raw;
   const summary: DovaduvezoSummary = {
     horizon: readHorizon(fields.horizon),
-    result: readLevel(fields.result) as DovaduvezoResult,
+    // A depth without a reading yet comes with a null level and value, kept as sent.
+    result: (fields.result === null ? null : readLevel(fields.result)) as DovaduvezoResult,
     timestamp: readNumber(fields.timestamp) as number,
-    value: readNumber(fields.value) as number,
+    value: (fields.value === null ? null : readNumber(fields.value)) as number,
     ...(fields.T_CAL === undefined ? {} : { T_CAL: readNumberOrNull(fields.T_CAL) }),
     ...(fields.T_CAPA === undefined ? {} : { T_CAPA: readNumberOrNull(fields.T_CAPA) }),
   };
