@@ -1,6 +1,15 @@
 import { DateTime } from "luxon";
 
-import { BaseError, readBoolean, readNumber, readRecord } from "../request";
+import {
+  BaseError,
+  readBoolean,
+  readDigitText,
+  readNumber,
+  readRecord,
+  readRecords,
+  readText,
+  readTexts,
+} from "../request";
 import type {
   ArvalisClient,
   ArvalisComputationStatus,
@@ -229,18 +238,41 @@ export function toRawPlot(model: ArvalisPlot, contractCode: string, zone: string
   };
 }
 
-export const fromRawWaterBalanceEntry = (raw: RawWaterBalanceEntry, zone: string): ArvalisWaterBalanceEntry => ({
-  date: fromArvalisDateString(raw.Date, "/", zone),
-  RU: raw.RU,
-  RFU: raw.RFU,
-  etp: raw.ETP,
-  rainfalls: raw.Pluie,
-  watering: raw.Irrigation,
-  profileDrainage: raw["Drainage profil"],
-  rootDrainage: raw["Drainage racinaire"],
-  survivalReserve: raw["Reserve survie"],
-  waterDeficit: raw["Deficit en eau du sol"],
-});
+type Fields = Readonly<Record<string, unknown>>;
+
+/**
+ * A dated partner record is known by its day: the key of that day, read as the partner writes it, or none when it
+ * is no day, so that a list leaves the record out and counts it.
+ */
+export const partnerDayOf =
+  (key: string) =>
+  (raw: Fields): string | undefined => {
+    const text = raw[key];
+    return typeof text === "string" && DateTime.fromFormat(text, "dd/MM/yyyy").isValid ? text : undefined;
+  };
+
+// An amount left out stays out, one sent as null stays null, and one no number reads is none.
+const readAmount = (value: unknown): number | null | undefined => (value === null ? null : readNumber(value));
+
+export function fromRawWaterBalanceEntry(raw: RawWaterBalanceEntry, zone: string): ArvalisWaterBalanceEntry {
+  const fields: Fields = raw;
+  return {
+    date: fromArvalisDateString(readText(fields.Date), "/", zone),
+    RU: readNumber(fields.RU) as number,
+    RFU: readNumber(fields.RFU) as number,
+    etp: readAmount(fields.ETP),
+    rainfalls: readAmount(fields.Pluie),
+    watering: readAmount(fields.Irrigation),
+    profileDrainage: readAmount(fields["Drainage profil"]),
+    rootDrainage: readAmount(fields["Drainage racinaire"]),
+    survivalReserve: readAmount(fields["Reserve survie"]),
+    waterDeficit: readAmount(fields["Deficit en eau du sol"]),
+  };
+}
+
+/** The records of a dated partner list read one by one; a record whose day does not read is left out and counted. */
+export const readDatedList = <T>(family: string, raw: unknown, key: string, fromRaw: (raw: Fields) => T): T[] =>
+  readRecords(family, raw, fromRaw, partnerDayOf(key));
 
 /** The answer's first value is the record; an answer without one fails, naming what came. */
 export function fromRawWaterBalanceAnswer(answer: unknown, zone: string): ArvalisWaterBalanceResult {
@@ -260,43 +292,50 @@ export function fromRawWaterBalanceAnswer(answer: unknown, zone: string): Arvali
     ...optional("waterBalanceStart", day(record.date_debut_bilan)),
     ...optional("waterBalanceEnd", day(record.date_fin_bilan)),
     status: record.statut_calcul === "erreur" ? "error" : record.statut_calcul,
-    waterBalance: (record.bilan_hydrique ?? []).map((entry) => fromRawWaterBalanceEntry(entry, zone)),
+    waterBalance: readDatedList("arvalis/bilan_hydrique", record.bilan_hydrique, "Date", (entry) =>
+      fromRawWaterBalanceEntry(entry as RawWaterBalanceEntry, zone),
+    ),
   };
 }
 
-export const fromRawStage = ({ code, date, origin }: RawArvalisStage, zone: string): ArvalisStage => ({
-  code,
-  date: fromArvalisDateString(date, "/", zone),
-  origin,
-});
+const dayOf = (value: unknown, zone: string): Date => fromArvalisDateString(readText(value), "/", zone);
 
-export const fromRawIrrigation = ({ date, dose }: RawWateringEntry, zone: string): ArvalisIrrigationEntry => ({
-  date: fromArvalisDateString(date, "/", zone),
-  dose,
-});
+export const fromRawStage = (raw: RawArvalisStage, zone: string): ArvalisStage => {
+  const fields: Fields = raw;
+  return { code: readDigitText(fields.code), date: dayOf(fields.date, zone), origin: readText(fields.origin) };
+};
 
-export const fromRawRainfall = ({ date, dose, type }: RawWateringEntry, zone: string): ArvalisRainfallEntry => ({
-  date: fromArvalisDateString(date, "/", zone),
-  dose,
-  type: type ?? "",
-});
+export const fromRawIrrigation = (raw: RawWateringEntry, zone: string): ArvalisIrrigationEntry => {
+  const fields: Fields = raw;
+  return { date: dayOf(fields.date, zone), dose: readNumber(fields.dose) as number };
+};
 
-export const fromRawDeficitCalibration = (raw: RawDeficitCalibration, zone: string): ArvalisDeficitCalibration => ({
-  date: fromArvalisDateString(raw.date, "/", zone),
-  deficit: raw.deficit,
-});
+export const fromRawRainfall = (raw: RawWateringEntry, zone: string): ArvalisRainfallEntry => {
+  const fields: Fields = raw;
+  return { date: dayOf(fields.date, zone), dose: readNumber(fields.dose) as number, type: readText(fields.type) };
+};
 
-export const fromRawStageStress = (raw: RawStageStress, zone: string): ArvalisStageStress => ({
-  startDate: fromArvalisDateString(raw.date_debut, "/", zone),
-  endDate: fromArvalisDateString(raw.date_fin, "/", zone),
-  startingStage: raw.debut,
-  endingStage: raw.fin,
-  numberOfStressDays: raw.nb_jours_stress,
-  needCoverage: raw["etr/etm"],
-  irrigationsAccumulation: raw.irrigation,
-  rainfallsAccumulation: raw.pluie,
-  drainAccumulation: raw.drainage,
-});
+export const fromRawDeficitCalibration = (raw: RawDeficitCalibration, zone: string): ArvalisDeficitCalibration => {
+  const fields: Fields = raw;
+  return { date: dayOf(fields.date, zone), deficit: readNumber(fields.deficit) as number };
+};
+
+export function fromRawStageStress(raw: RawStageStress, zone: string): ArvalisStageStress {
+  const fields: Fields = raw;
+  const end = partnerDayOf("date_fin")(fields);
+  return {
+    startDate: dayOf(fields.date_debut, zone),
+    // A stress period still running may come without its end.
+    endDate: (end === undefined ? undefined : dayOf(end, zone)) as Date,
+    startingStage: readDigitText(fields.debut),
+    endingStage: readDigitText(fields.fin),
+    numberOfStressDays: readNumber(fields.nb_jours_stress) as number,
+    needCoverage: readNumber(fields["etr/etm"]) as number,
+    irrigationsAccumulation: readNumber(fields.irrigation) as number,
+    rainfallsAccumulation: readNumber(fields.pluie) as number,
+    drainAccumulation: readNumber(fields.drainage) as number,
+  };
+}
 
 export const fromRawIrrigationPeriods = (raw: RawIrrigationPeriods): ArvalisIrrigationPeriods => ({
   irrigationPeriod: raw.irrigation_period,
@@ -321,18 +360,24 @@ export const fromRawSoilSearch = ({ filters, results }: RawSoilSearch): ArvalisS
   results: results.map(fromRawSoil),
 });
 
-export const fromRawVariety = (raw: RawArvalisVariety): ArvalisVariety => ({
-  code: raw.code_variete,
-  name: raw.nom_variete,
-  type: raw.type_variete,
-});
+export const fromRawVariety = (raw: RawArvalisVariety): ArvalisVariety => {
+  const fields: Fields = raw;
+  return {
+    code: readDigitText(fields.code_variete),
+    name: readText(fields.nom_variete),
+    type: readText(fields.type_variete),
+  };
+};
 
-export const fromRawPreviousCropOptions = (raw: RawPreviousCropOptions): ArvalisPreviousCropOptions => ({
-  irrigated: raw.irrigue,
-  notIrrigated: raw.non_irrigue,
-});
+export const fromRawPreviousCropOptions = (raw: RawPreviousCropOptions): ArvalisPreviousCropOptions => {
+  const fields: Fields = readRecord(raw) ?? {};
+  return { irrigated: readTexts(fields.irrigue), notIrrigated: readTexts(fields.non_irrigue) };
+};
 
-export const fromRawConstructor = ({ name, id }: RawConstructor): ConstructorOption => ({ label: name, value: id });
+export const fromRawConstructor = (raw: RawConstructor): ConstructorOption => {
+  const fields: Fields = raw;
+  return { label: readText(fields.name), value: readNumber(fields.id) as number };
+};
 
 export const fromRawClient = (raw: RawArvalisClient): ArvalisClient => ({
   clientId: raw.code_client,
