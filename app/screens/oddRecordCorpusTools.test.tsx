@@ -1,10 +1,12 @@
-// The plots map's carousel and its list view in the frost universe, each drawn with one odd frost summary at a time.
+// The plots map's carousel and its list view in the frost universe, each drawn with one odd frost summary at a time,
+// and the apple-scab tool's list of episodes with one odd episode at a time.
 import { PortalProvider } from "@gorhom/portal";
-import { rawConfig } from "@pelmar/client/testing";
+import { rawConfig, rawPlot } from "@pelmar/client/testing";
 import { useEffect } from "react";
 
 import { WizardMap } from "#/app/screens/plots/create/wizardHarness";
 import { PlotsMap } from "#/app/screens/plots/map/PlotsMap";
+import { PlotBrisquelDetails } from "#/app/screens/plots/summary/brisquel/PlotBrisquelDetails";
 import { BackgroundMapContextProvider, useBackgroundMapDispatcher } from "#/app/shell/backgroundMap";
 import { RadarContextProvider } from "#/app/shell/radar";
 import { Universe, useUniverseAggregate } from "#/app/shell/store";
@@ -106,9 +108,50 @@ const frostCase = (name: string, view: "map" | "list", row: string, firstRows: n
   leftOut: (path) => view === "map" && !untouched(path, ["metadata", "plot", "current_measurement_configs"]),
 });
 
+// The episodes ended before the drawing, each an hour apart; the one of `id` is known by its start.
+const startOf = (id: number) => 1735686000 + id * 3600;
+const episode = (id: number): Fields => ({
+  start: String(startOf(id)),
+  end: String(startOf(id) + 1800),
+  first_apple_scabbing_date: null,
+  distance: 0.3,
+  is_missing_data: false,
+  values: [{ T: 12, LW_D: 4 }],
+  status: 1,
+  level: 1,
+  degree_hour_cumul: 100 + id,
+});
+
+const appleCrop = {
+  id: 4,
+  seed: { id: 2, default: false, vendor: "", seed_name: "Pommier", crop: { name: "Pommier", perennial: true } },
+  plot: 1,
+  archived: false,
+  last_cycle: { id: 21, crop: 4, started_at: "1", completed_on: null },
+};
+
+const episodesCase: ScreenCase = {
+  name: "the apple-scab episodes",
+  area: { routes: [{ path: "plots/:plotId/summary/brisquel", element: <PlotBrisquelDetails /> }], userContexts: true },
+  path: "/plots/1/summary/brisquel",
+  sample: episode,
+  idField: "start",
+  answers: (records) => ({
+    ...signedIn,
+    "GET plots/1": { body: rawPlot({ id: 1, active_options: ["OAD-BRISQUEL"] }) },
+    "GET crops": { body: rawPage([appleCrop]) },
+    "GET stages": { body: [{ id: 70, cycle: 21, code: "70", date: "1735686000" }] },
+    "GET oad/brisquel/results": { body: records },
+    "GET measurements/reports": { body: rawPage([]) },
+  }),
+  testID: (id) => `episode-row-${startOf(id)}`,
+  shown: (id, path) => (untouched(path, ["degree_hour_cumul"]) ? String(100 + id) : undefined),
+};
+
 const cases: ScreenCase[] = [
   frostCase("the frost carousel", "map", "summary-card", 2),
   frostCase("the frost summaries list", "list", "summary-row", 1),
+  episodesCase,
 ];
 
 runCorpus(cases);
