@@ -10,7 +10,12 @@ import { fromRawAccount, fromRawTreatment } from "./rerovazar";
 import { fromRawAssociation, fromRawTokens } from "./smag";
 import { fromRaw as fromRawUlvex } from "./ulvex";
 import { fromRawLast } from "./vpd";
-import { fromRawIrrigation, fromRawStageStress, fromRawWaterBalanceAnswer } from "./waterBalanceArvalis.wire";
+import {
+  fromRawIrrigation,
+  fromRawPlot,
+  fromRawStageStress,
+  fromRawWaterBalanceAnswer,
+} from "./waterBalanceArvalis.wire";
 
 type Client = ReturnType<typeof clientOver>["client"];
 
@@ -159,6 +164,24 @@ describe.each([
     ],
   ],
   [
+    "partner water-balance plot",
+    (raw: object) => fromRawPlot(raw as never, zone),
+    {
+      code_client: "c",
+      code_parcelle: "3",
+      date_semis: "15/04/2024",
+      caracteristiques_culture: { variete: "LG" },
+      station: { constructeur: 2, code: "S1" },
+      latitude: 45,
+    } as object,
+    [
+      ["without its crop's characteristics", { caracteristiques_culture: null }, { cropCharacteristics: {} }],
+      ["with a sowing day that does not read", { date_semis: "demain" }, { sowingDate: undefined }],
+      ["with its latitude as digit text", { latitude: "45.5" }, { latitude: 45.5 }],
+      ["with its plot code as a number", { code_parcelle: 3 }, { plotId: "3" }],
+    ],
+  ],
+  [
     "partner stress period",
     (raw: object) => fromRawStageStress(raw as never, zone),
     { date_debut: "01/06/2024", date_fin: "10/06/2024", debut: "A", fin: "B", nb_jours_stress: 3 } as object,
@@ -171,6 +194,14 @@ describe.each([
   it.each(cases)("shows one %s", (__, change, expected) => {
     expect(fromRaw({ ...sample, ...change })).toMatchObject(expected);
   });
+});
+
+it("leaves out of a partner plot a station without its maker and an intermediate crop of no days", () => {
+  const plot = fromRawPlot(
+    { station: { code: "S1" }, cipan: { developpement: 1, levee: "01/05/2024" } } as never,
+    zone,
+  );
+  expect(Object.keys(plot)).toEqual(expect.not.arrayContaining(["device", "station", "cipan"]));
 });
 
 describe("the frost values of a summary", () => {

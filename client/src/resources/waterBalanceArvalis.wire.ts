@@ -8,6 +8,7 @@ import {
   readRecord,
   readRecords,
   readText,
+  readTextOrNull,
   readTexts,
 } from "../request";
 import type {
@@ -114,8 +115,7 @@ export function fromRawCropCharacteristics(raw: RawCropCharacteristics, zone: st
   if (isRawSorghoCharacteristics(raw)) return { variety: raw.variete, precocity: raw.precocite };
   if (isRawSweetCornCharacteristics(raw)) return { variety: raw.variete, supersweet: isYes(raw.supersweet) };
   if (isRawSeedCornCharacteristics(raw)) {
-    const day = (text: string | null | undefined) =>
-      text === null || text === undefined ? undefined : fromArvalisDateString(text, "/", zone);
+    const day = (text: string | null | undefined) => readDay(text, zone);
     return {
       size: raw.gabarit,
       ...optional("numberOfDaysBtwSowingFlowering", raw.nb_jour_semis_flor),
@@ -169,37 +169,65 @@ export const toRawIntermediaryCrop = (model: ArvalisIntermediaryCrop, zone: stri
   developpement: model.development,
 });
 
-const fromRawStation = ({ constructeur, code }: ArvalisStation): ArvalisStation => ({ constructeur, code });
+// A partner day that does not read leaves its field absent.
+function readDay(value: unknown, zone: string): Date | undefined {
+  const text = partnerDayOf("day")({ day: value });
+  return text === undefined ? undefined : fromArvalisDateString(text, "/", zone);
+}
 
+function readStation(value: unknown): ArvalisStation | null {
+  const station = readRecord(value);
+  const constructeur = readNumber(station?.constructeur);
+  return station === undefined || constructeur === undefined
+    ? null
+    : { constructeur, code: readDigitText(station.code) };
+}
+
+// An intermediate crop is whole or absent: each of its days must read.
+function readIntermediaryCrop(value: unknown, zone: string): ArvalisIntermediaryCrop | null {
+  const crop = readRecord(value);
+  const days = ["implantation", "levee", "destruction"].map((key) => partnerDayOf(key)(crop ?? {}));
+  return crop === undefined || days.includes(undefined)
+    ? null
+    : fromRawIntermediaryCrop(crop as RawIntermediaryCrop, zone);
+}
+
+const optionalText = (value: unknown): string | null =>
+  typeof value === "number" ? String(value) : readTextOrNull(value);
+
+// Read field by field: a plot of the partner with one odd field still opens, the field absent; the form asks again
+// for a sowing day that does not read.
 export function fromRawPlot(raw: RawArvalisPlot, zone: string): ArvalisPlot {
+  const fields: Fields = readRecord(raw) ?? {};
+  const station = readStation(fields.station);
   return {
-    clientId: raw.code_client,
-    farmerId: raw.code_exploitant,
-    plotId: raw.code_parcelle,
-    ...optional("plotName", raw.nom_parcelle),
-    inseeCode: raw.code_insee,
-    ...optional("zipCode", raw.code_postal),
-    latitude: raw.latitude,
-    longitude: raw.longitude,
-    ...optional("plotArea", raw.surface),
-    ...optional("soilCode", raw.codesol),
-    ...optional("ruMax", raw.ru_max),
-    ...optional("rfuMax", raw.rfu_max),
-    cropType: raw.libelle_culture,
-    cropCharacteristics: fromRawCropCharacteristics(raw.caracteristiques_culture, zone),
-    sowingDate: fromArvalisDateString(raw.date_semis, "/", zone),
-    previousCrop: raw.precedent,
-    previousWatering: isYes(raw.irrig_precedent),
-    ...optional(
-      "cipan",
-      raw.cipan === null || raw.cipan === undefined ? null : fromRawIntermediaryCrop(raw.cipan, zone),
+    clientId: readDigitText(fields.code_client),
+    farmerId: readDigitText(fields.code_exploitant),
+    plotId: readDigitText(fields.code_parcelle),
+    ...optional("plotName", readTextOrNull(fields.nom_parcelle)),
+    inseeCode: readDigitText(fields.code_insee),
+    ...optional("zipCode", optionalText(fields.code_postal)),
+    latitude: readNumber(fields.latitude) as number,
+    longitude: readNumber(fields.longitude) as number,
+    ...optional("plotArea", readNumber(fields.surface)),
+    ...optional("soilCode", optionalText(fields.codesol)),
+    ...optional("ruMax", readNumber(fields.ru_max)),
+    ...optional("rfuMax", readNumber(fields.rfu_max)),
+    cropType: readText(fields.libelle_culture),
+    cropCharacteristics: fromRawCropCharacteristics(
+      (readRecord(fields.caracteristiques_culture) ?? {}) as RawCropCharacteristics,
+      zone,
     ),
-    daysBetweenWatering: raw.duree_tour_eau,
-    ...optional("wateringAmount", raw.dose_irrig),
-    ...optional("quota", raw.quota),
-    ...optional("wateringDevice", raw.materiel_irrig),
-    ...optional("device", raw.station === null || raw.station === undefined ? null : fromRawStation(raw.station)),
-    ...optional("station", raw.station === null || raw.station === undefined ? null : fromRawStation(raw.station)),
+    sowingDate: readDay(fields.date_semis, zone) as Date,
+    previousCrop: readText(fields.precedent),
+    previousWatering: isYes(fields.irrig_precedent),
+    ...optional("cipan", readIntermediaryCrop(fields.cipan, zone)),
+    daysBetweenWatering: readNumber(fields.duree_tour_eau) as number,
+    ...optional("wateringAmount", readNumber(fields.dose_irrig)),
+    ...optional("quota", readNumber(fields.quota)),
+    ...optional("wateringDevice", readTextOrNull(fields.materiel_irrig)),
+    ...optional("device", station),
+    ...optional("station", station),
   };
 }
 
