@@ -1,6 +1,6 @@
 import { clientOver } from "@pelmar/client/testing";
 
-import { onDroppedRecords } from "../request";
+import { BaseError, onDroppedRecords } from "../request";
 import { fromRawEpisode } from "./brisquel";
 import { fromRawConfig, fromRawHistory, fromRawResult } from "./cumulativeSum";
 import { fromRaw as fromRawDepth } from "./dovaduvezo";
@@ -333,6 +333,12 @@ describe("answers that are no records", () => {
       data: { HYD: { 1700000000: -3, 1700086400: null } },
       stages: { 10: "1700000000" },
     });
+  });
+
+  it("fails a partner plot answer that holds no plot, as an error of the client", async () => {
+    const { client } = clientOver({ body: { count: 0, results: [] } });
+    const read = client.waterBalanceArvalis.getPlot({ clientId: "c", plotId: "p", timezone: zone }).request();
+    await expect(read).rejects.toThrow(new BaseError("The partner plot answer holds no plot."));
   });
 
   it("signs on through the outside service with a user without a record", async () => {

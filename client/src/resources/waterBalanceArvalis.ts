@@ -5,6 +5,7 @@ import {
   type HttpMethod,
   type Id,
   readDigitText,
+  readRecord,
   readRecords,
   type QueryRecord,
   type Requester,
@@ -163,7 +164,13 @@ export const waterBalanceArvalis = Resource((requesterBuilder, { getCtx }) => {
     read(
       plotPath(plotId),
       { code_client: clientId, histo: histo(history) },
-      (raw: RawArvalisPlot) => fromRawPlot(raw, timezone),
+      // An answer without the plot's code is no plot of the partner: it fails as a malformed answer.
+      (raw: unknown) => {
+        if (readDigitText(readRecord(raw)?.code_parcelle) === "") {
+          throw new BaseError("The partner plot answer holds no plot.");
+        }
+        return fromRawPlot(raw as RawArvalisPlot, timezone);
+      },
       timezone,
     );
   const getStages = ({
