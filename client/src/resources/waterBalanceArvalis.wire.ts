@@ -4,6 +4,7 @@ import {
   BaseError,
   readBoolean,
   readDigitText,
+  readList,
   readNumber,
   readRecord,
   readRecords,
@@ -370,23 +371,38 @@ export const fromRawIrrigationPeriods = (raw: RawIrrigationPeriods): ArvalisIrri
   sensitivityPeriod: raw.sensitivity_period,
 });
 
-export const fromRawSoil = (raw: RawArvalisSoil): ArvalisSoil => ({
-  soilCode: raw.Code_Sol,
-  region: raw.Region,
-  arvalisName: raw.Nom_ARVALIS,
-  officialName: raw.Nom_officiel,
-  referential: raw.Correspondance_referenciel_pedo_fr,
-  limestone: raw.Calcaire,
-  pierrosite: raw.Pierrosite,
-  texture: raw.Texture,
-  depth: raw.Profondeur,
-  hydromorphy: raw.Hydromorphie,
-});
+// A soil the partner does not know comes without its fields: they stay absent, and the screens show a dash.
+const soilText = (value: unknown): string => (typeof value === "string" ? value : undefined) as string;
 
-export const fromRawSoilSearch = ({ filters, results }: RawSoilSearch): ArvalisSoilSearch => ({
-  filters,
-  results: results.map(fromRawSoil),
-});
+export const fromRawSoil = (raw: RawArvalisSoil): ArvalisSoil => {
+  const fields: Fields = readRecord(raw) ?? {};
+  return {
+    soilCode: soilText(fields.Code_Sol),
+    region: soilText(fields.Region),
+    arvalisName: soilText(fields.Nom_ARVALIS),
+    officialName: soilText(fields.Nom_officiel),
+    referential: soilText(fields.Correspondance_referenciel_pedo_fr),
+    limestone: soilText(fields.Calcaire),
+    pierrosite: soilText(fields.Pierrosite),
+    texture: soilText(fields.Texture),
+    depth: soilText(fields.Profondeur),
+    hydromorphy: soilText(fields.Hydromorphie),
+  };
+};
+
+const soilFilterKeys = ["limestone", "stoniness", "texture", "depth", "hydromorphy"] as const;
+
+// Each filter's values are texts, a missing filter offers none; a soil that is no record is left out.
+export const fromRawSoilSearch = (raw: RawSoilSearch): ArvalisSoilSearch => {
+  const fields: Fields = readRecord(raw) ?? {};
+  const filters = readRecord(fields.filters) ?? {};
+  return {
+    filters: Object.fromEntries(
+      soilFilterKeys.map((key) => [key, readTexts(filters[key])]),
+    ) as ArvalisSoilSearch["filters"],
+    results: readList(fields.results, readRecord).map((soil) => fromRawSoil(soil as RawArvalisSoil)),
+  };
+};
 
 export const fromRawVariety = (raw: RawArvalisVariety): ArvalisVariety => {
   const fields: Fields = raw;
