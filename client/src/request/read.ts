@@ -92,3 +92,18 @@ export function readRecords<T>(
   if (dropped > 0) droppedListeners.forEach((listener) => listener(family, dropped));
   return records;
 }
+
+/** A record of numbers by key; the entries whose value no number reads are left out, and a missing record is empty. */
+export const readNumberMap = (value: unknown): Record<string, number> =>
+  Object.fromEntries(
+    Object.entries(readRecord(value) ?? {}).flatMap(([key, entry]) => {
+      const number = readNumber(entry);
+      return number === undefined ? [] : [[key, number]];
+    }),
+  );
+
+/** Unix seconds as the server writes them, a number or its digits kept as text; anything else is absent. */
+export function readSeconds(value: unknown): number | string | undefined {
+  if (typeof value === "string") return readNumber(value) === undefined ? undefined : value;
+  return readNumber(value);
+}

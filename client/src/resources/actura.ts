@@ -1,4 +1,4 @@
-import { create } from "../request";
+import { create, readRecord, readText } from "../request";
 import { fromRaw as meFromRaw, type Me, type RawMe } from "./me";
 import { Resource } from "./resource";
 
@@ -8,7 +8,11 @@ export type RawActuraLogin = { token: string; user: RawMe };
 export const actura = Resource((requesterBuilder) => ({
   login: create({
     rootPath: "actura/login",
-    fromRaw: (raw: RawActuraLogin): ActuraLogin => ({ token: raw.token, user: meFromRaw.me(raw.user) }),
+    // Read field by field; the user is read as the account's own record is.
+    fromRaw: (raw: RawActuraLogin): ActuraLogin => {
+      const fields: Readonly<Record<string, unknown>> = raw;
+      return { token: readText(fields.token), user: meFromRaw.me((readRecord(fields.user) ?? {}) as RawMe) };
+    },
     // The outside sign-on's login data go as the caller gives them.
     toRaw: (input: Record<string, unknown>) => input,
     requesterBuilder,

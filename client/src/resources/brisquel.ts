@@ -1,4 +1,13 @@
-import type { Id, Requester } from "../request";
+import {
+  readBoolean,
+  readList,
+  readNumber,
+  readRecord,
+  readRecords,
+  readSeconds,
+  type Id,
+  type Requester,
+} from "../request";
 import { Resource } from "./resource";
 import type { InfectionEvolutionStatus, InfectionLevel } from "./ulvex";
 
@@ -39,17 +48,36 @@ export type InfectionEpisode = {
 /** The threshold curve of each level, under the level's code. */
 export type BrisquelConstants = Readonly<Record<string, InfectionPoint[]>>;
 
-export const fromRawEpisode = (raw: RawInfectionEpisode): InfectionEpisode => ({
-  start: raw.start,
-  end: raw.end,
-  firstAppleScabbingDate: raw.first_apple_scabbing_date,
-  distance: raw.distance,
-  isMissingData: raw.is_missing_data,
-  values: raw.values,
-  status: raw.status,
-  level: raw.level,
-  degreeHourCumul: raw.degree_hour_cumul,
-});
+const readPoint = (value: unknown): InfectionPoint | undefined => {
+  const point = readRecord(value);
+  const T = readNumber(point?.T);
+  const LW_D = readNumber(point?.LW_D);
+  return T === undefined || LW_D === undefined ? undefined : { T, LW_D };
+};
+
+const readTimeOrNull = (value: unknown): UnixSecondsValue | null => readSeconds(value) ?? null;
+
+// Read field by field: one odd episode still lists, with the points of its curve that can be drawn.
+export function fromRawEpisode(raw: RawInfectionEpisode): InfectionEpisode {
+  const fields: Readonly<Record<string, unknown>> = raw;
+  return {
+    start: readSeconds(fields.start) as UnixSecondsValue,
+    end: readTimeOrNull(fields.end),
+    firstAppleScabbingDate: readTimeOrNull(fields.first_apple_scabbing_date),
+    distance: readNumber(fields.distance) as number,
+    isMissingData: readBoolean(fields.is_missing_data) === true,
+    values: readList(fields.values, readPoint),
+    status: readNumber(fields.status) as InfectionEvolutionStatus,
+    level: readNumber(fields.level) as InfectionLevel,
+    degreeHourCumul: readNumber(fields.degree_hour_cumul) as number,
+  };
+}
+
+// Each level's curve keeps the points that can be drawn.
+const fromRawConstants = (raw: unknown): BrisquelConstants =>
+  Object.fromEntries(
+    Object.entries(readRecord(raw) ?? {}).map(([level, curve]) => [level, readList(curve, readPoint)]),
+  );
 
 export const brisquelPath = "oad/brisquel";
 export const brisquelResultsPath = `${brisquelPath}/results`;
@@ -61,8 +89,11 @@ export const brisquel = Resource((requesterBuilder) => ({
       path: brisquelResultsPath,
       requestCtx: {
         params: { query: { crop: cropId } },
-        transform: (raw: RawInfectionEpisode[]) => raw.map(fromRawEpisode),
+        // An episode is known by its start: one without a readable start is left out and counted.
+        transform: (raw: unknown) =>
+          readRecords(brisquelResultsPath, raw, fromRawEpisode, (episode) => readSeconds(episode.start)),
       },
     }),
-  constants: (): Requester<BrisquelConstants> => requesterBuilder({ path: `${brisquelPath}/constants` }),
+  constants: (): Requester<BrisquelConstants> =>
+    requesterBuilder({ path: `${brisquelPath}/constants`, requestCtx: { transform: fromRawConstants } }),
 }));

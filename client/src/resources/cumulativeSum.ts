@@ -1,5 +1,14 @@
 import type { TimeStep } from "../core/metrics/codes";
-import { create, type Id, type Requester } from "../request";
+import {
+  create,
+  readNumber,
+  readNumberMap,
+  readNumberOrNull,
+  readRecord,
+  readTexts,
+  type Id,
+  type Requester,
+} from "../request";
 import { Resource } from "./resource";
 
 /** The accumulated series the app offers, in the order the forms offer them. */
@@ -71,15 +80,27 @@ export type CumulativeSumConfig = {
   coldTemperatureThreshold?: number;
 };
 
+type Fields = Readonly<Record<string, unknown>>;
+
+// The start of each sum, Unix seconds as text; a start no number reads is left out.
+const readStarts = (value: unknown): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(readRecord(value) ?? {}).flatMap(([metric, start]): [string, string][] =>
+      readNumber(start) === undefined ? [] : [[metric, String(start).trim()]],
+    ),
+  );
+
+// Read field by field: a sum turned on without its start reads as one without a start, rather than breaking the
+// cards.
 export function fromRawConfig(raw: RawCumulativeSumConfig): CumulativeSumConfig {
+  const fields: Fields = raw;
   return {
-    base: raw.base,
-    plotId: raw.plot ?? null,
-    stationId: raw.station ?? null,
-    // A sum turned on without its start reads as one without a start, rather than breaking the cards.
-    timestamps: raw.timestamps ?? {},
-    activated: raw.activated,
-    coldTemperatureThreshold: raw.cold_temperature_threshold,
+    base: readNumber(fields.base) as number,
+    plotId: readNumberOrNull(fields.plot),
+    stationId: readNumberOrNull(fields.station),
+    timestamps: readStarts(fields.timestamps),
+    activated: Array.isArray(fields.activated) ? readTexts(fields.activated) : undefined,
+    coldTemperatureThreshold: readNumber(fields.cold_temperature_threshold),
   };
 }
 
@@ -111,28 +132,42 @@ export type CumulativeSumResult = {
   sums: Readonly<Record<string, number>>;
 };
 
-export const fromRawResult = (raw: RawResult): CumulativeSumResult => ({
-  missingDays: raw.missing_days ?? {},
-  plotId: raw.plot,
-  stationId: raw.station,
-  sums: raw.sums ?? {},
-});
+export function fromRawResult(raw: RawResult): CumulativeSumResult {
+  const fields: Fields = raw;
+  return {
+    missingDays: readNumberMap(fields.missing_days),
+    plotId: readNumberOrNull(fields.plot),
+    stationId: readNumberOrNull(fields.station),
+    sums: readNumberMap(fields.sums),
+  };
+}
 
 /** Unix-second timestamp to a value. */
 export type CumulativeSeries = Readonly<Record<string, number | null>>;
 export type CumulativeSumHistory = { cumulativeSum: CumulativeSeries; referenceCumulativeSum: CumulativeSeries };
 type RawHistory = { data?: Readonly<Record<string, CumulativeSeries | undefined>> | null };
 
+// A day without a value stays null; one whose value no number reads is left out of the series.
+const readSeries = (value: unknown): CumulativeSeries =>
+  Object.fromEntries(
+    Object.entries(readRecord(value) ?? {}).flatMap(([time, entry]): [string, number | null][] => {
+      if (entry === null) return [[time, null]];
+      const number = readNumber(entry);
+      return number === undefined ? [] : [[time, number]];
+    }),
+  );
+
 export function fromRawHistory(metric?: AccumulationMetric) {
   const serverMetric = metric === undefined ? "T" : serverMetricOf[metric];
-  return ({ data }: RawHistory): CumulativeSumHistory => {
+  return (raw: RawHistory): CumulativeSumHistory => {
+    const data = readRecord(readRecord(raw)?.data);
     if (serverMetric === "T") {
       return {
-        cumulativeSum: data?.degree_day_cumsum ?? {},
-        referenceCumulativeSum: data?.degree_day_ref_cumsum ?? {},
+        cumulativeSum: readSeries(data?.degree_day_cumsum),
+        referenceCumulativeSum: readSeries(data?.degree_day_ref_cumsum),
       };
     }
-    return { cumulativeSum: data?.[`${serverMetric}_cumsum`] ?? {}, referenceCumulativeSum: {} };
+    return { cumulativeSum: readSeries(data?.[`${serverMetric}_cumsum`]), referenceCumulativeSum: {} };
   };
 }
 

@@ -1,4 +1,4 @@
-import type { Id, Requester } from "../request";
+import { readNumber, readNumberOrNull, readRecord, readRecords, readText, type Id, type Requester } from "../request";
 import { jsonOrNothing } from "../utils/bytes";
 import type { Horizon } from "./measurementsConfig";
 import { Resource } from "./resource";
@@ -33,24 +33,40 @@ export type DovaduvezoSummary = {
   corvane?: CorvaneForecast;
 };
 
-const isSet = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
+const levels: readonly string[] = ["saturation", "comfort", "vigilance", "stress"];
+const readLevel = (value: unknown): DovaduvezoResult | undefined =>
+  typeof value === "string" && levels.includes(value) ? (value as DovaduvezoResult) : undefined;
 
-export function fromRaw({
-  corvane_value: value,
-  corvane_timestamp: timestamp,
-  corvane_result: result,
-  ...raw
-}: RawDovaduvezoSummary): DovaduvezoSummary {
+const horizonIdOf = (raw: Readonly<Record<string, unknown>>): number | undefined =>
+  readNumber(readRecord(raw.horizon)?.id);
+
+function readHorizon(value: unknown): Horizon {
+  const horizon = readRecord(value) ?? {};
+  return {
+    ...horizon,
+    id: readNumber(horizon.id) as number,
+    value: readNumber(horizon.value) ?? 0,
+    label: readText(horizon.label),
+  } as Horizon;
+}
+
+// Read field by field; a depth's sensor readings stay absent when the server leaves them out.
+export function fromRaw(raw: RawDovaduvezoSummary): DovaduvezoSummary {
+  const fields: Readonly<Record<string, unknown>> = raw;
   const summary: DovaduvezoSummary = {
-    horizon: raw.horizon,
-    result: raw.result,
-    timestamp: raw.timestamp,
-    value: raw.value,
-    ...(raw.T_CAL === undefined ? {} : { T_CAL: raw.T_CAL }),
-    ...(raw.T_CAPA === undefined ? {} : { T_CAPA: raw.T_CAPA }),
+    horizon: readHorizon(fields.horizon),
+    // A depth without a reading yet comes with a null level and value, kept as sent.
+    result: (fields.result === null ? null : readLevel(fields.result)) as DovaduvezoResult,
+    timestamp: readNumber(fields.timestamp) as number,
+    value: (fields.value === null ? null : readNumber(fields.value)) as number,
+    ...(fields.T_CAL === undefined ? {} : { T_CAL: readNumberOrNull(fields.T_CAL) }),
+    ...(fields.T_CAPA === undefined ? {} : { T_CAPA: readNumberOrNull(fields.T_CAPA) }),
   };
+  const value = readNumber(fields.corvane_value);
+  const timestamp = readNumber(fields.corvane_timestamp);
+  const result = readLevel(fields.corvane_result);
   // A forecast is whole or absent: a value without its level would draw a wrong colour.
-  return isSet(value) && isSet(timestamp) && isSet(result)
+  return value !== undefined && timestamp !== undefined && result !== undefined
     ? { ...summary, corvane: { value, timestamp, result } }
     : summary;
 }
@@ -73,7 +89,8 @@ export const dovaduvezo = Resource((requesterBuilder) => ({
       requestCtx: {
         params: { query: { plot: plotId, since, before, metrics: metric } },
         parse: jsonOrNothing,
-        transform: (raw: RawDovaduvezoSummary[] | null | undefined) => (raw ?? []).map(fromRaw),
+        // A depth's summary is known by its depth: one without a readable depth is left out and counted.
+        transform: (raw: unknown) => readRecords(dovaduvezoSummaryPath, raw ?? [], fromRaw, horizonIdOf),
       },
     }),
 }));

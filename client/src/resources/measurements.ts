@@ -1,5 +1,5 @@
-import { isMetricCompatibleWithExport } from "../core/metrics/metricIds";
-import type { TimeStep } from "../core/metrics/codes";
+import { Aggregations, type TimeStep } from "../core/metrics/codes";
+import { frostMetrics, isMetricCompatibleWithExport } from "../core/metrics/metricIds";
 import { universes as knownUniverses, type Universe } from "../core/universes/universes";
 import {
   BaseError,
@@ -8,6 +8,7 @@ import {
   readGeoJson,
   readList,
   readNumber,
+  readNumberOrNull,
   readRecord,
   readText,
   readTextOrNull,
@@ -125,6 +126,28 @@ export type PlotOrStationMeasurementSummary = PlotMeasurementSummary | StationMe
 
 const readSummaryLocation = (value: unknown): SummaryLocation | null => readGeoJson(value) ?? null;
 
+const frostLastValueKeys = frostMetrics.map((metric) => `${metric}_${Aggregations.lastValues}`);
+
+// One last measurement of a frost metric, a record of its time to its value; its place in the list tells which
+// measurement it is, so an unreadable one stays as a measurement without a value.
+const readFrostMeasurement = (value: unknown): Readonly<Record<string, number | null>> =>
+  Object.fromEntries(
+    Object.entries(readRecord(value) ?? {}).map(([time, reading]) => [time, readNumberOrNull(reading)]),
+  );
+
+/** A summary's values; the last measurements of a frost metric that are no list are absent. */
+function readSummaryData(value: unknown): SummaryData {
+  const data = readRecord(value);
+  if (data === undefined) return {};
+  const read: Record<string, unknown> = { ...data };
+  for (const key of frostLastValueKeys) {
+    if (!(key in read)) continue;
+    if (Array.isArray(read[key])) read[key] = (read[key] as unknown[]).map(readFrostMeasurement);
+    else delete read[key];
+  }
+  return read;
+}
+
 const readSunTimes = (metadata: Readonly<Record<string, unknown>>): SunTimes => ({
   sunrise: readNumber(metadata.sunrise),
   sunset: readNumber(metadata.sunset),
@@ -148,7 +171,7 @@ export function fromRawPlotSummary({ metadata, data }: RawPlotSummary): PlotMeas
       ...readSunTimes(fields),
       notConfigured: Array.isArray(fields.not_configured) ? readTexts(fields.not_configured) : undefined,
     },
-    data: readRecord(data) ?? {},
+    data: readSummaryData(data),
   };
 }
 
@@ -170,7 +193,7 @@ export function fromRawDeviceSummary({ metadata, data }: RawDeviceSummary): Devi
       device: Object.assign(deviceFields(device), { reverseGeocoding: readTextOrNull(device.location_text) }),
       ...readSunTimes(fields),
     },
-    data: readRecord(data) ?? {},
+    data: readSummaryData(data),
   };
 }
 
@@ -189,7 +212,7 @@ export function fromRawStationSummary({ metadata, data }: RawStationSummary): St
       }),
       ...readSunTimes(fields),
     },
-    data: readRecord(data) ?? {},
+    data: readSummaryData(data),
   };
 }
 

@@ -86,6 +86,12 @@ function numericValue(data: RawMeasurementReportData): number {
 // As entered: a field left out stays out, and the list shows it empty.
 const readDrip = (value: unknown): DripIrrigation => (readRecord(value) ?? {}) as DripIrrigation;
 
+// The sum and the count as numbers, the rest of the record as the server sent it.
+function fromRawSum(raw: unknown): MeasurementReportsSum {
+  const fields = readRecord(raw) ?? {};
+  return { ...fields, cumul: readNumber(fields.cumul) as number, count: readNumber(fields.count) as number };
+}
+
 // Read field by field; only a data record of no known kind fails, as the error of the client.
 export function fromRaw(raw: RawUserMeasurementReport): UserMeasurementReport {
   const fields: Readonly<Record<string, unknown>> = raw;
@@ -192,7 +198,7 @@ export const measurementsReports = Resource((requesterBuilder, tools) => {
     }: MeasurementReportsSumQuery = {}): Requester<MeasurementReportsSum> =>
       requesterBuilder({
         path: `${measurementsReportsPath}/cumul`,
-        requestCtx: { params: { query: { since, before, metrics, plot: plotId } } },
+        requestCtx: { params: { query: { since, before, metrics, plot: plotId } }, transform: fromRawSum },
       }),
     create: create({
       rootPath: measurementsReportsPath,

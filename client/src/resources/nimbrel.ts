@@ -1,4 +1,4 @@
-import type { Id } from "../request";
+import { readList, readNumber, readRecord, readRecords, type Id } from "../request";
 import { jsonOrNothing } from "../utils/bytes";
 import { apiVersion, Resource } from "./resource";
 
@@ -55,28 +55,45 @@ export type NimbrelData = Record<NimbrelMetric, NimbrelMetricValue>;
 
 export type NimbrelPoint = { x: number; y: number; flag?: NimbrelFlag; data: NimbrelData };
 
+// A value the server left out stays out, one it sent as null stays null, and anything else unreadable is none.
+const readValue = (value: unknown): number | null | undefined => (value === null ? null : readNumber(value));
+const readFlag = (flag: unknown): string | null | undefined =>
+  flag === null ? null : typeof flag === "string" ? flag : undefined;
+
 export function toReadableDataPoint(data: RawNimbrelData | null | undefined): NimbrelData {
-  const raw = data ?? {};
+  const raw: Readonly<Record<string, unknown>> = readRecord(data) ?? {};
+  const metricValue = (metric: NimbrelMetric): NimbrelMetricValue => ({
+    value: readValue(raw[metric]),
+    flag: readFlag(raw[`${metric}_flag`]),
+  });
   return {
-    delay_without_rain: { value: raw.delay_without_rain, flag: raw.delay_without_rain_flag },
-    FXY: { value: raw.FXY, flag: raw.FXY_flag },
-    T: { value: raw.T, flag: raw.T_flag },
-    U: { value: raw.U, flag: raw.U_flag },
+    delay_without_rain: metricValue("delay_without_rain"),
+    FXY: metricValue("FXY"),
+    T: metricValue("T"),
+    U: metricValue("U"),
   };
 }
 
 export function toReadableResult(point: RawNimbrelPoint): NimbrelPoint {
-  const flag = mapValueToFlag(point.value);
+  const fields: Readonly<Record<string, unknown>> = point;
+  const value = readNumber(fields.value);
+  const flag = mapValueToFlag(value);
   return {
-    x: point.x,
-    y: point.y,
+    x: readNumber(fields.x) as number,
+    y: readNumber(fields.y) as number,
     ...(flag === undefined ? {} : { flag }),
-    data: toReadableDataPoint(point.data),
+    data: toReadableDataPoint(fields.data as RawNimbrelData | null | undefined),
   };
 }
 
-const fromRaw = (raw: readonly (readonly RawNimbrelPoint[])[] | null | undefined): NimbrelPoint[][] =>
-  (raw ?? []).map((list) => list.map(toReadableResult));
+const resultPath = "oad/nimbrel/result";
+
+// A point is placed by its hour and its treatment type: one without both is left out and counted.
+const placeOf = (raw: Readonly<Record<string, unknown>>): number | undefined =>
+  readNumber(raw.y) === undefined ? undefined : readNumber(raw.x);
+
+const fromRaw = (raw: unknown): NimbrelPoint[][] =>
+  readList(raw, (list) => (Array.isArray(list) ? readRecords(resultPath, list, toReadableResult, placeOf) : []));
 
 export type NimbrelResultArgs = {
   plotId?: Id;
@@ -89,7 +106,7 @@ export type NimbrelResultArgs = {
 export const nimbrel = Resource((requesterBuilder) => ({
   result: ({ plotId, stationId, since, before }: NimbrelResultArgs = {}) =>
     requesterBuilder<NimbrelPoint[][]>({
-      path: "oad/nimbrel/result",
+      path: resultPath,
       requestCtx: {
         ...apiVersion["1.1"],
         params: { query: { plot: plotId, station: stationId, since, before } },

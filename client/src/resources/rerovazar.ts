@@ -1,7 +1,18 @@
 import { DateTime } from "luxon";
 
 import { formatDate, parseDate } from "../core/dates";
-import { BaseError, type Id, type Requester, type RequestLayer } from "../request";
+import {
+  BaseError,
+  readBoolean,
+  readDigitText,
+  readList,
+  readNumber,
+  readRecord,
+  readRecords,
+  type Id,
+  type Requester,
+  type RequestLayer,
+} from "../request";
 import { Resource } from "./resource";
 
 const rootPath = "api/oad/rerovazar";
@@ -164,10 +175,25 @@ const asText = (value: unknown): string | null =>
 const readDay = (value: unknown): DateTime => parseDate(String(value), rerovazarDateFormat);
 const writeDay = (date: DateTime): string => formatDate(date, rerovazarDateFormat);
 
-const requiredList = (raw: Raw, key: string): Raw[] => {
+/** A partner id, a number or a text, as sent; anything else, or an empty text, is none. */
+const readId = (value: unknown): Id | undefined =>
+  typeof value === "string" ? (value === "" ? undefined : value) : readNumber(value);
+const readOptionalText = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
+const idOf = (raw: Raw): Id | undefined => readId(raw.id);
+
+// A listed partner record without a readable id cannot be chosen: it is left out and counted.
+const readReferences = (family: string, list: unknown): RerovazarReference[] =>
+  readRecords(
+    family,
+    list,
+    (entry: Raw) => ({ ...entry, id: idOf(entry) as Id, name: readDigitText(entry.name) }),
+    idOf,
+  );
+
+const requiredList = (raw: Raw, key: string): unknown[] => {
   const list = raw[key];
   if (!Array.isArray(list)) throw new BaseError(`The partner's reference lists lack "${key}"`);
-  return list as Raw[];
+  return list as unknown[];
 };
 
 const optionalKeys = {
@@ -186,33 +212,40 @@ const optionalKeys = {
   vigour: "vigueurs",
 } as const;
 
+const resourcesPath = `${rootPath}/resources`;
+
 export function fromRawResources(raw: Raw): RerovazarResources {
   const textIds = (key: string) =>
-    requiredList(raw, key).map((entry) => ({ ...entry, id: String(entry.id), name: String(entry.name) }));
+    readReferences(resourcesPath, requiredList(raw, key)).map((entry) => ({ ...entry, id: String(entry.id) }));
+  const stageOf = (entry: Raw): number | undefined => {
+    const id = readInteger(entry.id);
+    return Number.isNaN(id) ? undefined : id;
+  };
   const resources: RerovazarResources = {
     sensibility: textIds("sensibilites"),
     trainingMethod: textIds("conduites"),
     disease: textIds("maladies"),
-    stages: requiredList(raw, "stadespheno").map((entry) => ({
-      ...entry,
-      id: readInteger(entry.id),
-      name: String(entry.name),
-    })),
+    stages: readRecords(
+      resourcesPath,
+      requiredList(raw, "stadespheno"),
+      (entry: Raw) => ({ ...entry, id: stageOf(entry) as number, name: readDigitText(entry.name) }),
+      stageOf,
+    ),
   };
   for (const [member, key] of Object.entries(optionalKeys)) {
     const list = raw[key];
-    if (Array.isArray(list)) resources[member as keyof typeof optionalKeys] = list as RerovazarReference[];
+    if (Array.isArray(list)) resources[member as keyof typeof optionalKeys] = readReferences(resourcesPath, list);
   }
   return resources;
 }
 
 export const fromRawAccount = (raw: Raw): RerovazarAccount => ({
-  postalCode: raw.cp as string | undefined,
-  areaId: raw.bassin as Id | undefined,
-  vineyardCastle: raw.chateau as string | undefined,
-  departmentId: raw.departement as Id | undefined,
-  town: raw.commune as string | undefined,
-  responsable: raw.responsable as string | undefined,
+  postalCode: readOptionalText(raw.cp),
+  areaId: readId(raw.bassin),
+  vineyardCastle: readOptionalText(raw.chateau),
+  departmentId: readId(raw.departement),
+  town: readOptionalText(raw.commune),
+  responsable: readOptionalText(raw.responsable),
 });
 
 export const toRawAccount = ({ organizationId, ...account }: RerovazarAccountInput) => ({
@@ -227,17 +260,17 @@ export const toRawAccount = ({ organizationId, ...account }: RerovazarAccountInp
 
 export const fromRawPlot = (raw: Raw): RerovazarPlot => ({
   plotArea: readReal(raw.superficie),
-  name: raw.nom as string,
+  name: readDigitText(raw.nom),
   latitude: readReal(raw.latitude),
   longitude: readReal(raw.longitude),
   interPlant: readReal(raw.intercep),
   interRow: readReal(raw.interrang),
-  harvestDate: raw["date-recolte"] as string,
-  trainingMethod: raw.conduite as Id,
+  harvestDate: readDigitText(raw["date-recolte"]),
+  trainingMethod: readId(raw.conduite) as Id,
   compactness: raw.compacite,
-  mildewSensibility: raw["sensibilite-mildiou"] as Id,
-  oidiumSensibility: raw["sensibilite-oidium"] as Id,
-  hadOidiumAttack: raw["attaque-oidium"] as Id,
+  mildewSensibility: readId(raw["sensibilite-mildiou"]) as Id,
+  oidiumSensibility: readId(raw["sensibilite-oidium"]) as Id,
+  hadOidiumAttack: readId(raw["attaque-oidium"]) as Id,
   grapeVariety: raw.cepage,
 });
 
@@ -255,21 +288,21 @@ export const toRawPlotInput = (input: RerovazarPlotInput) => ({
 });
 
 export const fromRawPlotInput = (raw: Raw): RerovazarPlotInput => ({
-  plotId: raw.plot as number,
-  name: raw.nom as string,
+  plotId: readNumber(raw.plot),
+  name: readDigitText(raw.nom),
   plotArea: readReal(raw.superficie),
-  harvestDate: raw.date_recolte as string,
-  trainingMethod: raw.conduite as Id,
+  harvestDate: readDigitText(raw.date_recolte),
+  trainingMethod: readId(raw.conduite) as Id,
   interPlant: readReal(raw.intercep),
   interRow: readReal(raw.interrang),
-  mildewSensibility: raw.sensibilite_mildiou as Id,
-  oidiumSensibility: raw.sensibilite_oidium as Id,
-  hadOidiumAttack: raw.attaque_oidium as Id | undefined,
+  mildewSensibility: readId(raw.sensibilite_mildiou) as Id,
+  oidiumSensibility: readId(raw.sensibilite_oidium) as Id,
+  hadOidiumAttack: readId(raw.attaque_oidium),
 });
 
 const diseaseDay = (raw: Raw, disease: "mildiou" | "oidium"): RerovazarDiseaseDay => ({
-  protected: raw[`protection-${disease}`] as boolean,
-  protectionNeeded: raw[`besoin-protection-${disease}`] as boolean,
+  protected: readBoolean(raw[`protection-${disease}`]) === true,
+  protectionNeeded: readBoolean(raw[`besoin-protection-${disease}`]) === true,
   risk: asText(raw[`risque-${disease}`]),
   fta: asText(raw[`fta-${disease}`]),
   notes: { leaves: raw[`es-${disease}-feuillage`], grapes: raw[`es-${disease}-grappes`] },
@@ -284,43 +317,60 @@ export const fromRawCampaignDay = (raw: Raw): RerovazarCampaignDay => ({
   oidium: diseaseDay(raw, "oidium"),
 });
 
+const summaryPath = `${rootPath}/resume`;
+
+// A campaign day is known by its date: one whose date does not read is left out and counted.
+const dayOf = (raw: Raw): string | undefined => (readDay(raw.date).isValid ? String(raw.date) : undefined);
+
 export const fromRawSummary = (raw: { data: Raw[] }): RerovazarCampaignDay[] =>
-  raw.data.map(fromRawCampaignDay).sort((a, b) => a.date.toSeconds() - b.date.toSeconds());
+  readRecords(summaryPath, readRecord(raw)?.data, fromRawCampaignDay, dayOf).sort(
+    (a, b) => a.date.toSeconds() - b.date.toSeconds(),
+  );
 
 const fromRawProduct = (raw: Raw): RerovazarProduct => ({
-  id: raw.id as Id,
-  name: raw.name as string,
-  approvedDose: raw["dose-homologuee"] as number,
+  id: idOf(raw) as Id,
+  name: readDigitText(raw.name),
+  approvedDose: readNumber(raw["dose-homologuee"]) as number,
   infos: raw.infos,
   categories: raw.categories,
   substances: raw.substances,
 });
 
+const productsPath = `${rootPath}/traitements/produits`;
+
 export const fromRawProducts = (raw: Readonly<Record<string, Raw[]>>): Record<string, RerovazarProduct[]> =>
-  Object.fromEntries(Object.entries(raw).map(([disease, list]) => [disease, list.map(fromRawProduct)]));
+  Object.fromEntries(
+    Object.entries(readRecord(raw) ?? {}).map(([disease, list]) => [
+      disease,
+      readRecords(productsPath, list, fromRawProduct, idOf),
+    ]),
+  );
 
 const fromRawCategory = (raw: Raw): RerovazarTreatmentCategory => ({
-  id: raw.id as Id,
+  id: idOf(raw) as Id,
   maxNumber: readInteger(raw["nb-max"]),
   codes: raw.codes,
 });
 
-const fromRawAppliedProduct = (raw: Raw): RerovazarAppliedProduct => ({
-  diseaseId: raw.maladie as Id,
-  productId: String(raw.produit),
-  quantity: raw.dose as number,
-  ...(raw["no-lot"] === undefined || raw["no-lot"] === null ? {} : { batchNumber: raw["no-lot"] as string }),
-});
+const fromRawAppliedProduct = (raw: Raw): RerovazarAppliedProduct => {
+  const batch = readDigitText(raw["no-lot"]);
+  return {
+    diseaseId: readId(raw.maladie) as Id,
+    productId: readDigitText(raw.produit),
+    quantity: readNumber(raw.dose) as number,
+    ...(batch === "" ? {} : { batchNumber: batch }),
+  };
+};
 
 export const fromRawTreatment = (raw: Raw): RerovazarTreatment => ({
-  id: raw.id as Id,
+  id: idOf(raw) as Id,
   treatmentDate: readDay(raw.date),
-  foliageHeight: raw["hauteur-feuillage"] as number,
-  foliageWidth: raw["largeur-feuillage"] as number,
-  mildewPressure: raw["pression-mildiou"] as Id,
-  oidiumPressure: raw["pression-oidium"] as Id,
+  foliageHeight: readNumber(raw["hauteur-feuillage"]) as number,
+  foliageWidth: readNumber(raw["largeur-feuillage"]) as number,
+  mildewPressure: readId(raw["pression-mildiou"]) as Id,
+  oidiumPressure: readId(raw["pression-oidium"]) as Id,
   plots: raw.parcelles,
-  products: ((raw.produits as Raw[] | undefined) ?? []).map(fromRawAppliedProduct),
+  products: readList(raw.produits, readRecord).map(fromRawAppliedProduct),
 });
 
 const toRawTreatmentDescription = (input: RerovazarOptidoseInput | RerovazarTreatmentInput) => ({
@@ -348,11 +398,11 @@ export const toRawOptidose = (input: RerovazarOptidoseInput) => ({
 });
 
 export const fromRawOptidose = (raw: Raw): RerovazarOptidose => ({
-  copperDose: raw["dose-cuivre"] as number,
-  doses: ((raw.doses as Raw[] | undefined) ?? []).map((dose) => ({
-    diseaseId: dose.maladie as Id,
-    productId: dose.produit as Id,
-    quantity: dose.dose as number,
+  copperDose: readNumber(raw["dose-cuivre"]) as number,
+  doses: readList(raw.doses, readRecord).map((dose) => ({
+    diseaseId: readId(dose.maladie) as Id,
+    productId: readId(dose.produit) as Id,
+    quantity: readNumber(dose.dose) as number,
   })),
 });
 
@@ -390,6 +440,12 @@ const segmentOf = (id: Id): { segment: string; layer: RequestLayer } =>
 function unsafe(): { segment: string; layer: RequestLayer } {
   return { segment: "refused", layer: refusedSegment };
 }
+
+// A detail answer that is no record reads as one without fields.
+const one =
+  <T>(fromRaw: (raw: Raw) => T) =>
+  (raw: unknown): T =>
+    fromRaw(readRecord(raw) ?? {});
 
 const resourcesCache = { staleTime: 1800000 } as const;
 
@@ -433,13 +489,13 @@ export const rerovazar = Resource((requesterBuilder, { getCtx }) => {
     getResources: ({ organizationId }: { organizationId: Id }): Requester<RerovazarResources> =>
       requesterBuilder({
         path: `${rootPath}/resources`,
-        requestCtx: { ...byOrg(organizationId), transform: fromRawResources },
+        requestCtx: { ...byOrg(organizationId), transform: one(fromRawResources) },
         config: resourcesCache,
       }),
     getUser: ({ organizationId }: { organizationId: Id }): Requester<RerovazarAccount> =>
-      read("get_account", fromRawAccount, byOrg(organizationId)),
+      read("get_account", one(fromRawAccount), byOrg(organizationId)),
     configureUser: (): Requester<RerovazarAccount, RerovazarAccountInput> =>
-      write("update_account", toRawAccount, fromRawAccount),
+      write("update_account", toRawAccount, one(fromRawAccount)),
     departmentsByArea: ({
       organizationId,
       areaId,
@@ -448,14 +504,17 @@ export const rerovazar = Resource((requesterBuilder, { getCtx }) => {
       areaId: Id;
     }): Requester<RerovazarReference[]> =>
       withId(areaId, (segment, extra) =>
-        read(`departements/${segment}`, (raw: RerovazarReference[]) => raw, { ...byOrg(organizationId), ...extra }),
+        read(`departements/${segment}`, (raw: unknown) => readReferences(`${rootPath}/departements`, raw), {
+          ...byOrg(organizationId),
+          ...extra,
+        }),
       ),
     summary: ({ plotId }: { plotId: Id }): Requester<RerovazarCampaignDay[]> =>
       withId(plotId, (segment, extra) => read(`resume/${segment}`, fromRawSummary, { ...layer, ...extra })),
     plots: ({ organizationId }: { organizationId: Id }): Requester<RerovazarReference[]> =>
-      read("plot/list", (raw: RerovazarReference[]) => raw, byOrg(organizationId)),
+      read("plot/list", (raw: unknown) => readReferences(`${rootPath}/plot/list`, raw), byOrg(organizationId)),
     createPlot: (): Requester<RerovazarPlotInput, RerovazarPlotInput> =>
-      write("plot/create", toRawPlotInput, fromRawPlotInput),
+      write("plot/create", toRawPlotInput, one(fromRawPlotInput)),
     updatePlot: ({ plotId }: { plotId: Id }): Requester<unknown, RerovazarPlotInput> =>
       withId(plotId, (segment, extra) =>
         write(
@@ -466,23 +525,27 @@ export const rerovazar = Resource((requesterBuilder, { getCtx }) => {
         ),
       ),
     plotDetail: ({ plotId }: { plotId: Id }): Requester<RerovazarPlot> =>
-      withId(plotId, (segment, extra) => read(`plot/detail/${segment}`, fromRawPlot, { ...layer, ...extra })),
+      withId(plotId, (segment, extra) => read(`plot/detail/${segment}`, one(fromRawPlot), { ...layer, ...extra })),
     linkPlot: ({ rerovazarPlotId }: { rerovazarPlotId: Id }): Requester<{ plotId: number }, RerovazarLinkInput> =>
       withId(rerovazarPlotId, (segment, extra) =>
         write(
           `plot/map/${segment}`,
           ({ orgId, plotId }: RerovazarLinkInput) => ({ organization: orgId, plot: plotId }),
-          (raw: { plot: number }) => ({ plotId: raw.plot }),
+          (raw: unknown) => ({ plotId: readNumber(readRecord(raw)?.plot) as number }),
           extra,
         ),
       ),
     products: ({ organizationId }: { organizationId: Id }): Requester<Record<string, RerovazarProduct[]>> =>
       read("traitements/produits", fromRawProducts, byOrg(organizationId)),
     treatmentCategories: ({ organizationId }: { organizationId: Id }): Requester<RerovazarTreatmentCategory[]> =>
-      read("traitements/categories", (raw: Raw[]) => raw.map(fromRawCategory), byOrg(organizationId)),
+      read(
+        "traitements/categories",
+        (raw: unknown) => readRecords(`${rootPath}/traitements/categories`, raw, fromRawCategory, idOf),
+        byOrg(organizationId),
+      ),
     treatmentDetail: ({ treatmentId }: { treatmentId: Id }): Requester<RerovazarTreatment> =>
       withId(treatmentId, (segment, extra) =>
-        read(`traitements/detail/${segment}`, fromRawTreatment, { ...layer, ...extra }),
+        read(`traitements/detail/${segment}`, one(fromRawTreatment), { ...layer, ...extra }),
       ),
     treatmentsPerYear: ({
       plotId,
@@ -494,11 +557,15 @@ export const rerovazar = Resource((requesterBuilder, { getCtx }) => {
       year: number;
     }): Requester<RerovazarTreatment[]> =>
       withId(plotId, (segment, extra) =>
-        read(`traitements/list_per_year/${segment}`, (raw: Raw[]) => raw.map(fromRawTreatment), {
-          params: { query: { year, organization: organizationId } },
-          ...layer,
-          ...extra,
-        }),
+        read(
+          `traitements/list_per_year/${segment}`,
+          (raw: unknown) => readRecords(`${rootPath}/traitements/list_per_year`, raw, fromRawTreatment, idOf),
+          {
+            params: { query: { year, organization: organizationId } },
+            ...layer,
+            ...extra,
+          },
+        ),
       ),
     createTreatment: (): Requester<unknown, RerovazarTreatmentInput> => write("traitements/create", toRawTreatment),
     deleteTreatment: ({ orgId, treatmentId }: { orgId: Id; treatmentId: Id }): Requester<unknown> =>
@@ -518,7 +585,7 @@ export const rerovazar = Resource((requesterBuilder, { getCtx }) => {
     createSanitaryStateNote: (): Requester<unknown, RerovazarSanitaryStateNote> =>
       write("sanitary_state", toRawSanitaryStateNote),
     optidose: (plotId: Id): Requester<RerovazarOptidose, RerovazarOptidoseInput> =>
-      withId(plotId, (segment, extra) => write(`optidose/${segment}`, toRawOptidose, fromRawOptidose, extra)),
+      withId(plotId, (segment, extra) => write(`optidose/${segment}`, toRawOptidose, one(fromRawOptidose), extra)),
     setStage: (): Requester<unknown, RerovazarStageObservation> =>
       requesterBuilder({
         path: `${rootPath}/stadespheno/create`,

@@ -1,4 +1,12 @@
-import type { FetchResponse, Id, Requester } from "../request";
+import {
+  readBoolean,
+  readRecord,
+  readText,
+  readTextOrNull,
+  type FetchResponse,
+  type Id,
+  type Requester,
+} from "../request";
 import { rawAnswer } from "../utils/bytes";
 import { Resource } from "./resource";
 
@@ -26,24 +34,36 @@ type RawSmagAssociation = {
   application_id: string | null;
 };
 
-export const fromRawTokens = (raw: RawSmagTokens): SmagTokens => ({
-  refreshToken: raw.refresh_token,
-  token: raw.token,
-});
+type Fields = Readonly<Record<string, unknown>>;
 
-export const fromRawAssociation = (raw: RawSmagAssociation): SmagAssociation => ({
-  isAssociated: raw.is_associated,
-  refreshToken: raw.smag_refresh_token,
-  token: raw.smag_access_token,
-  applicationId: raw.application_id,
-});
+// Read field by field: a token of another form is none, never a text made of it.
+export const fromRawTokens = (raw: RawSmagTokens): SmagTokens => {
+  const fields: Fields = raw;
+  return { refreshToken: readText(fields.refresh_token), token: readText(fields.token) };
+};
+
+export const fromRawAssociation = (raw: RawSmagAssociation): SmagAssociation => {
+  const fields: Fields = raw;
+  return {
+    isAssociated: readBoolean(fields.is_associated) === true,
+    refreshToken: readTextOrNull(fields.smag_refresh_token),
+    token: readTextOrNull(fields.smag_access_token),
+    applicationId: readTextOrNull(fields.application_id),
+  };
+};
 
 export const toRawAssociation = ({ refreshToken, token }: SmagTokens): RawSmagTokens => ({
   refresh_token: refreshToken,
   token,
 });
 
-const asServerGives = <T>(raw: T): T => raw;
+// These records pass as sent, but for the one field the app reads.
+const withText =
+  <T>(field: string) =>
+  (raw: unknown): T => {
+    const fields = readRecord(raw) ?? {};
+    return { ...fields, [field]: readText(fields[field]) } as T;
+  };
 // These calls carry their credentials in the platform's stored cookies, never in a body.
 const noBody = (): undefined => undefined;
 
@@ -67,9 +87,9 @@ export const smag = Resource((requesterBuilder, { getCtx }) => {
     buildUrl: (): Requester<SmagSignInAddress> =>
       requesterBuilder({
         path: "smag/authentication/build_url",
-        requestCtx: { host: host(), transform: asServerGives },
+        requestCtx: { host: host(), transform: withText<SmagSignInAddress>("url") },
       }),
-    login: (): Requester<SmagSignIn, unknown> => post("smag/authentication/login", asServerGives<SmagSignIn>),
+    login: (): Requester<SmagSignIn, unknown> => post("smag/authentication/login", withText<SmagSignIn>("token")),
     refresh: (): Requester<SmagTokens, unknown> => post("smag/authentication/refresh", fromRawTokens),
     logout: removal("smag/authentication/logout"),
     dissociate: removal("smag/dissociate"),

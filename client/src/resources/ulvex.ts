@@ -1,5 +1,14 @@
 import { numericEnum, type EnumNumber } from "../core/enums/numericEnum";
-import { create, type Id, type Requester } from "../request";
+import {
+  create,
+  readNumber,
+  readNumbers,
+  readRecord,
+  readSeconds,
+  readTextOrNull,
+  type Id,
+  type Requester,
+} from "../request";
 import { Resource } from "./resource";
 
 export const UlvexState = numericEnum({ good: 0, medium: 1, bad: 2 });
@@ -81,47 +90,80 @@ export type UlvexResult = {
 export type UlvexConfig = { cropId: Id; dryMatterTarget: number };
 type RawUlvexConfig = { crop: Id; dry_matter_target: number };
 
-// Day keys stay the server's; an absent calendar stays absent rather than empty.
-function mapDays<TRaw, TModel>(
-  days: Readonly<Record<string, TRaw>> | null | undefined,
-  map: (day: TRaw) => TModel,
-): Record<string, TModel> | undefined {
+type Fields = Readonly<Record<string, unknown>>;
+
+// Day keys stay the server's; an absent calendar stays absent rather than empty, and a day that is no record is
+// left out.
+function mapDays<TModel>(days: unknown, map: (day: Fields) => TModel): Record<string, TModel> | undefined {
   if (days === undefined || days === null) return undefined;
-  return Object.fromEntries(Object.entries(days).map(([day, value]) => [day, map(value)]));
+  return Object.fromEntries(
+    Object.entries(readRecord(days) ?? {}).flatMap(([day, value]) => {
+      const fields = readRecord(value);
+      return fields === undefined ? [] : [[day, map(fields)]];
+    }),
+  );
 }
 
-const fromRawHarvestDay = (raw: RawHarvestDay): HarvestDay => ({
-  dryMatter: raw.dry_matter,
-  state: raw.state,
-  rainState: raw.rain_state,
+const readState = (value: unknown): UlvexState => readNumber(value) as UlvexState;
+
+const fromRawHarvestDay = (raw: Fields): HarvestDay => ({
+  dryMatter: readNumber(raw.dry_matter) as number,
+  state: readState(raw.state),
+  rainState: readState(raw.rain_state),
 });
 
-const fromRawSowingDay = (raw: RawSowingDay): SowingDay => ({
-  pastTemperature: raw.past_temperature,
-  pastTemperatureState: raw.past_temperature_state,
-  futureTemperature: raw.future_temperature,
-  futureTemperatureState: raw.future_temperature_state,
-  pastRain: raw.past_rain,
-  pastRainState: raw.past_rain_state,
-  futureRain: raw.future_rain,
-  futureRainState: raw.future_rain_state,
-  soilTemperatureState: getSoilTemperatureState(raw.past_temperature_state, raw.future_temperature_state),
-  state: raw.state,
-});
+function fromRawSowingDay(raw: Fields): SowingDay {
+  const pastTemperatureState = readState(raw.past_temperature_state);
+  const futureTemperatureState = readState(raw.future_temperature_state);
+  return {
+    pastTemperature: readNumbers(raw.past_temperature),
+    pastTemperatureState,
+    futureTemperature: readNumbers(raw.future_temperature),
+    futureTemperatureState,
+    pastRain: readNumbers(raw.past_rain),
+    pastRainState: readState(raw.past_rain_state),
+    futureRain: readNumbers(raw.future_rain),
+    futureRainState: readState(raw.future_rain_state),
+    soilTemperatureState: getSoilTemperatureState(pastTemperatureState, futureTemperatureState),
+    state: readState(raw.state),
+  };
+}
 
+// A range is two readable times, or none.
+function readRange(value: unknown): TimeRange | null | undefined {
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value)) return null;
+  const [from, to] = [readSeconds(value[0]), readSeconds(value[1])];
+  return from === undefined || to === undefined ? null : [from, to];
+}
+
+const readOptionalTime = (value: unknown): string | number | null | undefined =>
+  value === undefined ? undefined : (readSeconds(value) ?? null);
+
+// Read field by field: one odd field of a result leaves the rest of the screen drawn.
 export const fromRaw = {
-  result: (raw: RawUlvexResult): UlvexResult => ({
-    daysWithoutRain: raw.parameters?.days_without_rain,
-    maxRainfallSum: raw.parameters?.max_rainfall_sum,
-    dryMatterTarget: raw.dry_matter_target,
-    seedlingDate: raw.seedling_date,
-    floweringRange: raw.flowering_range,
-    harvestRange: raw.harvest_range,
-    floweringDate: raw.flowering_date,
-    harvestingCalendar: mapDays(raw.calendar, fromRawHarvestDay),
-    seedlingCalendar: mapDays(raw.data, fromRawSowingDay),
-  }),
-  editConfig: (raw: RawUlvexConfig): UlvexConfig => ({ cropId: raw.crop, dryMatterTarget: raw.dry_matter_target }),
+  result: (raw: RawUlvexResult): UlvexResult => {
+    const fields: Fields = raw;
+    const parameters = readRecord(fields.parameters);
+    return {
+      daysWithoutRain: readNumber(parameters?.days_without_rain),
+      maxRainfallSum: readNumber(parameters?.max_rainfall_sum),
+      dryMatterTarget: readNumber(fields.dry_matter_target) as number,
+      seedlingDate: fields.seedling_date === undefined ? undefined : readTextOrNull(fields.seedling_date),
+      floweringRange: readRange(fields.flowering_range),
+      harvestRange: readRange(fields.harvest_range),
+      floweringDate: readOptionalTime(fields.flowering_date),
+      harvestingCalendar: mapDays(fields.calendar, fromRawHarvestDay),
+      seedlingCalendar: mapDays(fields.data, fromRawSowingDay),
+    };
+  },
+  editConfig: (raw: RawUlvexConfig): UlvexConfig => {
+    const fields: Fields = raw;
+    return {
+      cropId: readNumber(fields.crop) as number,
+      dryMatterTarget: readNumber(fields.dry_matter_target) as number,
+    };
+  },
 };
 
 export const ulvexPath = "oad/ulvex";

@@ -1,4 +1,13 @@
-import type { FetchResponse, Id, Requester } from "../request";
+import {
+  readNumber,
+  readNumberMap,
+  readNumberOrNull,
+  readRecord,
+  readTextOrNull,
+  type FetchResponse,
+  type Id,
+  type Requester,
+} from "../request";
 import type { WaterBalanceSoilType } from "../core/dss/waterBalance/soilTypes";
 import { waterBalanceResultPath } from "./measurementsReports";
 import { Resource } from "./resource";
@@ -14,7 +23,7 @@ export type WaterBalanceResult = {
   DEFI_MAX?: WaterBalanceSeries;
 };
 
-/** The own tool's answer, kept as it comes; `stages` maps a stage's index to its forecast date in Unix seconds. */
+/** The own tool's answer, its series and stages read field by field; `stages` maps a stage's index to its forecast date in Unix seconds. */
 export type WaterBalanceResultRecord = {
   data?: WaterBalanceResult;
   stages?: Readonly<Record<string, string>>;
@@ -34,11 +43,56 @@ export type AvailableWaterCapacityPerSoilType = Readonly<Record<string, number>>
 
 const root = "oad/water_balance";
 
-const fromRawConfig = (raw: RawWaterBalanceConfig): WaterBalanceConfig => ({
-  plotId: raw.plot,
-  soilType: raw.soil_type,
-  availableWaterCapacity: raw.ru,
-});
+type Fields = Readonly<Record<string, unknown>>;
+
+const fromRawConfig = (raw: RawWaterBalanceConfig): WaterBalanceConfig => {
+  const fields: Fields = raw;
+  return {
+    plotId: readNumber(fields.plot) as number,
+    soilType: readTextOrNull(fields.soil_type) as WaterBalanceSoilType | null,
+    availableWaterCapacity: readNumberOrNull(fields.ru),
+  };
+};
+
+const seriesNames = ["HYD", "HYD_LVL_1", "HYD_LVL_2", "DEFI_MAX"] as const;
+
+// A day without a value stays null; a day whose key or value no number reads is left out.
+function readSeries(value: unknown): WaterBalanceSeries | undefined {
+  const series = readRecord(value);
+  if (series === undefined) return undefined;
+  const days: WaterBalanceSeries = {};
+  for (const [day, entry] of Object.entries(series)) {
+    const time = readNumber(day);
+    const amount = entry === null ? null : readNumber(entry);
+    if (time !== undefined && amount !== undefined) days[time] = amount;
+  }
+  return days;
+}
+
+// The record as it comes, but for its series and stage dates, read field by field: one of another form is absent,
+// the others drawn.
+function fromRawResult(raw: unknown): WaterBalanceResultRecord {
+  const fields = readRecord(raw) ?? {};
+  const data = readRecord(fields.data);
+  const stages = readRecord(fields.stages);
+  const result: WaterBalanceResult = {};
+  for (const name of seriesNames) {
+    const series = readSeries(data?.[name]);
+    if (series !== undefined) result[name] = series;
+  }
+  const { data: _data, stages: _stages, ...others } = fields;
+  return {
+    ...others,
+    ...(data === undefined ? {} : { data: result }),
+    ...(stages === undefined
+      ? {}
+      : {
+          stages: Object.fromEntries(
+            Object.entries(readNumberMap(stages)).map(([stage]) => [stage, String(stages[stage]).trim()]),
+          ),
+        }),
+  };
+}
 
 const toRawConfig = (config: WaterBalanceConfig): RawWaterBalanceConfig => ({
   plot: config.plotId,
@@ -68,9 +122,15 @@ export const waterBalance = Resource((requesterBuilder) => {
         requestCtx: { params: { query: { plot: plotId } }, transform: fromRawConfig },
       }),
     getAvailableWaterCapacityPerSoilType: ({ plotId }: { plotId: Id }): Requester<AvailableWaterCapacityPerSoilType> =>
-      requesterBuilder({ path: `${root}/ru`, requestCtx: { params: { query: { plot: plotId } } } }),
+      requesterBuilder({
+        path: `${root}/ru`,
+        requestCtx: { params: { query: { plot: plotId } }, transform: readNumberMap },
+      }),
     result: ({ cropId, before }: { cropId: Id; before?: number | string }): Requester<WaterBalanceResultRecord> =>
-      requesterBuilder({ path: waterBalanceResultPath, requestCtx: { params: { query: { crop: cropId, before } } } }),
+      requesterBuilder({
+        path: waterBalanceResultPath,
+        requestCtx: { params: { query: { crop: cropId, before } }, transform: fromRawResult },
+      }),
     export: ({ cropId, before }: { cropId: Id; before?: number | string }): Requester<ArrayBuffer> =>
       requesterBuilder({
         path: `${root}/export`,

@@ -4,6 +4,8 @@ import {
   type FetchResponse,
   type HttpMethod,
   type Id,
+  readDigitText,
+  readRecord,
   readRecords,
   type QueryRecord,
   type Requester,
@@ -65,6 +67,7 @@ import {
   fromRawVariety,
   fromRawWaterBalanceAnswer,
   partnerSummaryIdOf,
+  readDatedList,
   toRawClient,
   toRawFarmer,
   toRawPlot,
@@ -161,7 +164,13 @@ export const waterBalanceArvalis = Resource((requesterBuilder, { getCtx }) => {
     read(
       plotPath(plotId),
       { code_client: clientId, histo: histo(history) },
-      (raw: RawArvalisPlot) => fromRawPlot(raw, timezone),
+      // An answer without the plot's code is no plot of the partner: it fails as a malformed answer.
+      (raw: unknown) => {
+        if (readDigitText(readRecord(raw)?.code_parcelle) === "") {
+          throw new BaseError("The partner plot answer holds no plot.");
+        }
+        return fromRawPlot(raw as RawArvalisPlot, timezone);
+      },
       timezone,
     );
   const getStages = ({
@@ -173,7 +182,10 @@ export const waterBalanceArvalis = Resource((requesterBuilder, { getCtx }) => {
     read(
       `${plotPath(plotId)}/stages`,
       { code_client: clientId, histo: histo(history) },
-      (raw: RawArvalisStage[]) => raw.map((stage) => fromRawStage(stage, timezone)),
+      (raw: unknown) =>
+        readDatedList(`${servicePath}/stages`, raw, "date", (stage) =>
+          fromRawStage(stage as RawArvalisStage, timezone),
+        ),
       timezone,
     );
   const getIrrigations = ({
@@ -185,7 +197,10 @@ export const waterBalanceArvalis = Resource((requesterBuilder, { getCtx }) => {
     read(
       `${plotPath(plotId)}/irrigations`,
       { code_client: clientId, histo: histo(history) },
-      (raw: RawWateringEntry[]) => raw.map((entry) => fromRawIrrigation(entry, timezone)),
+      (raw: unknown) =>
+        readDatedList(`${servicePath}/irrigations`, raw, "date", (entry) =>
+          fromRawIrrigation(entry as RawWateringEntry, timezone),
+        ),
       timezone,
     );
   const getRainfalls = ({
@@ -197,7 +212,10 @@ export const waterBalanceArvalis = Resource((requesterBuilder, { getCtx }) => {
     read(
       `${plotPath(plotId)}/rainfalls/all`,
       { code_client: clientId, histo: histo(history) },
-      (raw: RawWateringEntry[]) => raw.map((entry) => fromRawRainfall(entry, timezone)),
+      (raw: unknown) =>
+        readDatedList(`${servicePath}/rainfalls`, raw, "date", (entry) =>
+          fromRawRainfall(entry as RawWateringEntry, timezone),
+        ),
       timezone,
     );
 
@@ -259,8 +277,8 @@ export const waterBalanceArvalis = Resource((requesterBuilder, { getCtx }) => {
     deletePlot: ({ clientId, plotId }: { clientId: Id; plotId: Id }): Requester<undefined> =>
       write({ path: plotPath(plotId), method: "DELETE", query: { code_client: clientId }, patternToDelete: plotId }),
     getConstructors: ({ clientId }: { clientId?: Id }): Requester<ConstructorOption[]> =>
-      read(`${servicePath}/iot/constructors`, { code_client: clientId }, (raw: RawConstructor[]) =>
-        raw.map(fromRawConstructor),
+      read(`${servicePath}/iot/constructors`, { code_client: clientId }, (raw: unknown) =>
+        readRecords(`${servicePath}/iot/constructors`, raw, (entry) => fromRawConstructor(entry as RawConstructor)),
       ),
     getResult: ({
       clientId,
@@ -310,14 +328,20 @@ export const waterBalanceArvalis = Resource((requesterBuilder, { getCtx }) => {
       read(
         `${plotPath(plotId)}/deficit_calibration`,
         { code_client: clientId },
-        (raw: RawDeficitCalibration[]) => raw.map((entry) => fromRawDeficitCalibration(entry, timezone)),
+        (raw: unknown) =>
+          readDatedList(`${servicePath}/deficit_calibration`, raw, "date", (entry) =>
+            fromRawDeficitCalibration(entry as RawDeficitCalibration, timezone),
+          ),
         timezone,
       ),
     getSeasonStressAssessment: ({ clientId, plotId, timezone }: ArvalisPlotRef): Requester<ArvalisStageStress[]> =>
       read(
         `${servicePath}/synthese/stress/plots/${segment(plotId)}`,
         { code_client: clientId },
-        (raw: RawStageStress[]) => raw.map((entry) => fromRawStageStress(entry, timezone)),
+        (raw: unknown) =>
+          readDatedList(`${servicePath}/synthese/stress`, raw, "date_debut", (entry) =>
+            fromRawStageStress(entry as RawStageStress, timezone),
+          ),
         timezone,
       ),
     getVarieties: ({
@@ -332,7 +356,14 @@ export const waterBalanceArvalis = Resource((requesterBuilder, { getCtx }) => {
       read(
         `${servicePath}/varieties/${segment(cropType)}`,
         { code_client: clientId, num_departement: cropType === "PDT" ? departmentCode : undefined },
-        (raw: RawArvalisVariety[]) => raw.map(fromRawVariety),
+        // A variety is chosen by its code: one without a code is left out and counted.
+        (raw: unknown) =>
+          readRecords(
+            `${servicePath}/varieties`,
+            raw,
+            (entry) => fromRawVariety(entry as RawArvalisVariety),
+            (entry) => readDigitText(entry.code_variete),
+          ),
       ),
     getIrrigationPeriods: ({
       clientId,

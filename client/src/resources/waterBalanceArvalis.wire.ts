@@ -1,6 +1,17 @@
 import { DateTime } from "luxon";
 
-import { BaseError, readBoolean, readNumber, readRecord } from "../request";
+import {
+  BaseError,
+  readBoolean,
+  readDigitText,
+  readList,
+  readNumber,
+  readRecord,
+  readRecords,
+  readText,
+  readTextOrNull,
+  readTexts,
+} from "../request";
 import type {
   ArvalisClient,
   ArvalisComputationStatus,
@@ -105,8 +116,7 @@ export function fromRawCropCharacteristics(raw: RawCropCharacteristics, zone: st
   if (isRawSorghoCharacteristics(raw)) return { variety: raw.variete, precocity: raw.precocite };
   if (isRawSweetCornCharacteristics(raw)) return { variety: raw.variete, supersweet: isYes(raw.supersweet) };
   if (isRawSeedCornCharacteristics(raw)) {
-    const day = (text: string | null | undefined) =>
-      text === null || text === undefined ? undefined : fromArvalisDateString(text, "/", zone);
+    const day = (text: string | null | undefined) => readDay(text, zone);
     return {
       size: raw.gabarit,
       ...optional("numberOfDaysBtwSowingFlowering", raw.nb_jour_semis_flor),
@@ -160,37 +170,65 @@ export const toRawIntermediaryCrop = (model: ArvalisIntermediaryCrop, zone: stri
   developpement: model.development,
 });
 
-const fromRawStation = ({ constructeur, code }: ArvalisStation): ArvalisStation => ({ constructeur, code });
+// A partner day that does not read leaves its field absent.
+function readDay(value: unknown, zone: string): Date | undefined {
+  const text = partnerDayOf("day")({ day: value });
+  return text === undefined ? undefined : fromArvalisDateString(text, "/", zone);
+}
 
+function readStation(value: unknown): ArvalisStation | null {
+  const station = readRecord(value);
+  const constructeur = readNumber(station?.constructeur);
+  return station === undefined || constructeur === undefined
+    ? null
+    : { constructeur, code: readDigitText(station.code) };
+}
+
+// An intermediate crop is whole or absent: each of its days must read.
+function readIntermediaryCrop(value: unknown, zone: string): ArvalisIntermediaryCrop | null {
+  const crop = readRecord(value);
+  const days = ["implantation", "levee", "destruction"].map((key) => partnerDayOf(key)(crop ?? {}));
+  return crop === undefined || days.includes(undefined)
+    ? null
+    : fromRawIntermediaryCrop(crop as RawIntermediaryCrop, zone);
+}
+
+const optionalText = (value: unknown): string | null =>
+  typeof value === "number" ? String(value) : readTextOrNull(value);
+
+// Read field by field: a plot of the partner with one odd field still opens, the field absent; the form asks again
+// for a sowing day that does not read.
 export function fromRawPlot(raw: RawArvalisPlot, zone: string): ArvalisPlot {
+  const fields: Fields = readRecord(raw) ?? {};
+  const station = readStation(fields.station);
   return {
-    clientId: raw.code_client,
-    farmerId: raw.code_exploitant,
-    plotId: raw.code_parcelle,
-    ...optional("plotName", raw.nom_parcelle),
-    inseeCode: raw.code_insee,
-    ...optional("zipCode", raw.code_postal),
-    latitude: raw.latitude,
-    longitude: raw.longitude,
-    ...optional("plotArea", raw.surface),
-    ...optional("soilCode", raw.codesol),
-    ...optional("ruMax", raw.ru_max),
-    ...optional("rfuMax", raw.rfu_max),
-    cropType: raw.libelle_culture,
-    cropCharacteristics: fromRawCropCharacteristics(raw.caracteristiques_culture, zone),
-    sowingDate: fromArvalisDateString(raw.date_semis, "/", zone),
-    previousCrop: raw.precedent,
-    previousWatering: isYes(raw.irrig_precedent),
-    ...optional(
-      "cipan",
-      raw.cipan === null || raw.cipan === undefined ? null : fromRawIntermediaryCrop(raw.cipan, zone),
+    clientId: readDigitText(fields.code_client),
+    farmerId: readDigitText(fields.code_exploitant),
+    plotId: readDigitText(fields.code_parcelle),
+    ...optional("plotName", readTextOrNull(fields.nom_parcelle)),
+    inseeCode: readDigitText(fields.code_insee),
+    ...optional("zipCode", optionalText(fields.code_postal)),
+    latitude: readNumber(fields.latitude) as number,
+    longitude: readNumber(fields.longitude) as number,
+    ...optional("plotArea", readNumber(fields.surface)),
+    ...optional("soilCode", optionalText(fields.codesol)),
+    ...optional("ruMax", readNumber(fields.ru_max)),
+    ...optional("rfuMax", readNumber(fields.rfu_max)),
+    cropType: readText(fields.libelle_culture),
+    cropCharacteristics: fromRawCropCharacteristics(
+      (readRecord(fields.caracteristiques_culture) ?? {}) as RawCropCharacteristics,
+      zone,
     ),
-    daysBetweenWatering: raw.duree_tour_eau,
-    ...optional("wateringAmount", raw.dose_irrig),
-    ...optional("quota", raw.quota),
-    ...optional("wateringDevice", raw.materiel_irrig),
-    ...optional("device", raw.station === null || raw.station === undefined ? null : fromRawStation(raw.station)),
-    ...optional("station", raw.station === null || raw.station === undefined ? null : fromRawStation(raw.station)),
+    sowingDate: readDay(fields.date_semis, zone) as Date,
+    previousCrop: readText(fields.precedent),
+    previousWatering: isYes(fields.irrig_precedent),
+    ...optional("cipan", readIntermediaryCrop(fields.cipan, zone)),
+    daysBetweenWatering: readNumber(fields.duree_tour_eau) as number,
+    ...optional("wateringAmount", readNumber(fields.dose_irrig)),
+    ...optional("quota", readNumber(fields.quota)),
+    ...optional("wateringDevice", readTextOrNull(fields.materiel_irrig)),
+    ...optional("device", station),
+    ...optional("station", station),
   };
 }
 
@@ -229,18 +267,41 @@ export function toRawPlot(model: ArvalisPlot, contractCode: string, zone: string
   };
 }
 
-export const fromRawWaterBalanceEntry = (raw: RawWaterBalanceEntry, zone: string): ArvalisWaterBalanceEntry => ({
-  date: fromArvalisDateString(raw.Date, "/", zone),
-  RU: raw.RU,
-  RFU: raw.RFU,
-  etp: raw.ETP,
-  rainfalls: raw.Pluie,
-  watering: raw.Irrigation,
-  profileDrainage: raw["Drainage profil"],
-  rootDrainage: raw["Drainage racinaire"],
-  survivalReserve: raw["Reserve survie"],
-  waterDeficit: raw["Deficit en eau du sol"],
-});
+type Fields = Readonly<Record<string, unknown>>;
+
+/**
+ * A dated partner record is known by its day: the key of that day, read as the partner writes it, or none when it
+ * is no day, so that a list leaves the record out and counts it.
+ */
+export const partnerDayOf =
+  (key: string) =>
+  (raw: Fields): string | undefined => {
+    const text = raw[key];
+    return typeof text === "string" && DateTime.fromFormat(text, "dd/MM/yyyy").isValid ? text : undefined;
+  };
+
+// An amount left out stays out, one sent as null stays null, and one no number reads is none.
+const readAmount = (value: unknown): number | null | undefined => (value === null ? null : readNumber(value));
+
+export function fromRawWaterBalanceEntry(raw: RawWaterBalanceEntry, zone: string): ArvalisWaterBalanceEntry {
+  const fields: Fields = raw;
+  return {
+    date: fromArvalisDateString(readText(fields.Date), "/", zone),
+    RU: readNumber(fields.RU) as number,
+    RFU: readNumber(fields.RFU) as number,
+    etp: readAmount(fields.ETP),
+    rainfalls: readAmount(fields.Pluie),
+    watering: readAmount(fields.Irrigation),
+    profileDrainage: readAmount(fields["Drainage profil"]),
+    rootDrainage: readAmount(fields["Drainage racinaire"]),
+    survivalReserve: readAmount(fields["Reserve survie"]),
+    waterDeficit: readAmount(fields["Deficit en eau du sol"]),
+  };
+}
+
+/** The records of a dated partner list read one by one; a record whose day does not read is left out and counted. */
+export const readDatedList = <T>(family: string, raw: unknown, key: string, fromRaw: (raw: Fields) => T): T[] =>
+  readRecords(family, raw, fromRaw, partnerDayOf(key));
 
 /** The answer's first value is the record; an answer without one fails, naming what came. */
 export function fromRawWaterBalanceAnswer(answer: unknown, zone: string): ArvalisWaterBalanceResult {
@@ -260,79 +321,107 @@ export function fromRawWaterBalanceAnswer(answer: unknown, zone: string): Arvali
     ...optional("waterBalanceStart", day(record.date_debut_bilan)),
     ...optional("waterBalanceEnd", day(record.date_fin_bilan)),
     status: record.statut_calcul === "erreur" ? "error" : record.statut_calcul,
-    waterBalance: (record.bilan_hydrique ?? []).map((entry) => fromRawWaterBalanceEntry(entry, zone)),
+    waterBalance: readDatedList("arvalis/bilan_hydrique", record.bilan_hydrique, "Date", (entry) =>
+      fromRawWaterBalanceEntry(entry as RawWaterBalanceEntry, zone),
+    ),
   };
 }
 
-export const fromRawStage = ({ code, date, origin }: RawArvalisStage, zone: string): ArvalisStage => ({
-  code,
-  date: fromArvalisDateString(date, "/", zone),
-  origin,
-});
+const dayOf = (value: unknown, zone: string): Date => fromArvalisDateString(readText(value), "/", zone);
 
-export const fromRawIrrigation = ({ date, dose }: RawWateringEntry, zone: string): ArvalisIrrigationEntry => ({
-  date: fromArvalisDateString(date, "/", zone),
-  dose,
-});
+export const fromRawStage = (raw: RawArvalisStage, zone: string): ArvalisStage => {
+  const fields: Fields = raw;
+  return { code: readDigitText(fields.code), date: dayOf(fields.date, zone), origin: readText(fields.origin) };
+};
 
-export const fromRawRainfall = ({ date, dose, type }: RawWateringEntry, zone: string): ArvalisRainfallEntry => ({
-  date: fromArvalisDateString(date, "/", zone),
-  dose,
-  type: type ?? "",
-});
+export const fromRawIrrigation = (raw: RawWateringEntry, zone: string): ArvalisIrrigationEntry => {
+  const fields: Fields = raw;
+  return { date: dayOf(fields.date, zone), dose: readNumber(fields.dose) as number };
+};
 
-export const fromRawDeficitCalibration = (raw: RawDeficitCalibration, zone: string): ArvalisDeficitCalibration => ({
-  date: fromArvalisDateString(raw.date, "/", zone),
-  deficit: raw.deficit,
-});
+export const fromRawRainfall = (raw: RawWateringEntry, zone: string): ArvalisRainfallEntry => {
+  const fields: Fields = raw;
+  return { date: dayOf(fields.date, zone), dose: readNumber(fields.dose) as number, type: readText(fields.type) };
+};
 
-export const fromRawStageStress = (raw: RawStageStress, zone: string): ArvalisStageStress => ({
-  startDate: fromArvalisDateString(raw.date_debut, "/", zone),
-  endDate: fromArvalisDateString(raw.date_fin, "/", zone),
-  startingStage: raw.debut,
-  endingStage: raw.fin,
-  numberOfStressDays: raw.nb_jours_stress,
-  needCoverage: raw["etr/etm"],
-  irrigationsAccumulation: raw.irrigation,
-  rainfallsAccumulation: raw.pluie,
-  drainAccumulation: raw.drainage,
-});
+export const fromRawDeficitCalibration = (raw: RawDeficitCalibration, zone: string): ArvalisDeficitCalibration => {
+  const fields: Fields = raw;
+  return { date: dayOf(fields.date, zone), deficit: readNumber(fields.deficit) as number };
+};
+
+export function fromRawStageStress(raw: RawStageStress, zone: string): ArvalisStageStress {
+  const fields: Fields = raw;
+  const end = partnerDayOf("date_fin")(fields);
+  return {
+    startDate: dayOf(fields.date_debut, zone),
+    // A stress period still running may come without its end.
+    endDate: (end === undefined ? undefined : dayOf(end, zone)) as Date,
+    startingStage: readDigitText(fields.debut),
+    endingStage: readDigitText(fields.fin),
+    numberOfStressDays: readNumber(fields.nb_jours_stress) as number,
+    needCoverage: readNumber(fields["etr/etm"]) as number,
+    irrigationsAccumulation: readNumber(fields.irrigation) as number,
+    rainfallsAccumulation: readNumber(fields.pluie) as number,
+    drainAccumulation: readNumber(fields.drainage) as number,
+  };
+}
 
 export const fromRawIrrigationPeriods = (raw: RawIrrigationPeriods): ArvalisIrrigationPeriods => ({
   irrigationPeriod: raw.irrigation_period,
   sensitivityPeriod: raw.sensitivity_period,
 });
 
-export const fromRawSoil = (raw: RawArvalisSoil): ArvalisSoil => ({
-  soilCode: raw.Code_Sol,
-  region: raw.Region,
-  arvalisName: raw.Nom_ARVALIS,
-  officialName: raw.Nom_officiel,
-  referential: raw.Correspondance_referenciel_pedo_fr,
-  limestone: raw.Calcaire,
-  pierrosite: raw.Pierrosite,
-  texture: raw.Texture,
-  depth: raw.Profondeur,
-  hydromorphy: raw.Hydromorphie,
-});
+// A soil the partner does not know comes without its fields: they stay absent, and the screens show a dash.
+const soilText = (value: unknown): string => (typeof value === "string" ? value : undefined) as string;
 
-export const fromRawSoilSearch = ({ filters, results }: RawSoilSearch): ArvalisSoilSearch => ({
-  filters,
-  results: results.map(fromRawSoil),
-});
+export const fromRawSoil = (raw: RawArvalisSoil): ArvalisSoil => {
+  const fields: Fields = readRecord(raw) ?? {};
+  return {
+    soilCode: soilText(fields.Code_Sol),
+    region: soilText(fields.Region),
+    arvalisName: soilText(fields.Nom_ARVALIS),
+    officialName: soilText(fields.Nom_officiel),
+    referential: soilText(fields.Correspondance_referenciel_pedo_fr),
+    limestone: soilText(fields.Calcaire),
+    pierrosite: soilText(fields.Pierrosite),
+    texture: soilText(fields.Texture),
+    depth: soilText(fields.Profondeur),
+    hydromorphy: soilText(fields.Hydromorphie),
+  };
+};
 
-export const fromRawVariety = (raw: RawArvalisVariety): ArvalisVariety => ({
-  code: raw.code_variete,
-  name: raw.nom_variete,
-  type: raw.type_variete,
-});
+const soilFilterKeys = ["limestone", "stoniness", "texture", "depth", "hydromorphy"] as const;
 
-export const fromRawPreviousCropOptions = (raw: RawPreviousCropOptions): ArvalisPreviousCropOptions => ({
-  irrigated: raw.irrigue,
-  notIrrigated: raw.non_irrigue,
-});
+// Each filter's values are texts, a missing filter offers none; a soil that is no record is left out.
+export const fromRawSoilSearch = (raw: RawSoilSearch): ArvalisSoilSearch => {
+  const fields: Fields = readRecord(raw) ?? {};
+  const filters = readRecord(fields.filters) ?? {};
+  return {
+    filters: Object.fromEntries(
+      soilFilterKeys.map((key) => [key, readTexts(filters[key])]),
+    ) as ArvalisSoilSearch["filters"],
+    results: readList(fields.results, readRecord).map((soil) => fromRawSoil(soil as RawArvalisSoil)),
+  };
+};
 
-export const fromRawConstructor = ({ name, id }: RawConstructor): ConstructorOption => ({ label: name, value: id });
+export const fromRawVariety = (raw: RawArvalisVariety): ArvalisVariety => {
+  const fields: Fields = raw;
+  return {
+    code: readDigitText(fields.code_variete),
+    name: readText(fields.nom_variete),
+    type: readText(fields.type_variete),
+  };
+};
+
+export const fromRawPreviousCropOptions = (raw: RawPreviousCropOptions): ArvalisPreviousCropOptions => {
+  const fields: Fields = readRecord(raw) ?? {};
+  return { irrigated: readTexts(fields.irrigue), notIrrigated: readTexts(fields.non_irrigue) };
+};
+
+export const fromRawConstructor = (raw: RawConstructor): ConstructorOption => {
+  const fields: Fields = raw;
+  return { label: readText(fields.name), value: readNumber(fields.id) as number };
+};
 
 export const fromRawClient = (raw: RawArvalisClient): ArvalisClient => ({
   clientId: raw.code_client,
