@@ -1,14 +1,16 @@
-import type { ReactNode } from "react";
+import { lazy, Suspense, type ReactNode } from "react";
+import { ActivityIndicator } from "react-native";
 
 import { usePathname } from "#/src/navigation";
 
 import { useIsFinalizingAuth } from "../authHold";
-import { BackgroundMapContextProvider } from "../backgroundMap";
-import { RadarContextProvider } from "../radar";
 import { useToken } from "../store";
 import { AuthLayout } from "./AuthLayout";
-import { LoggedInLayout } from "./LoggedInLayout";
 import { frameFor } from "./paths";
+
+// The signed-in frame, its map, overlays, bottom navigation and tours come in a chunk of their own, fetched the
+// first time a session draws it: the sign-in page never loads them.
+const SignedInShell = lazy(() => import("./SignedInShell").then(({ SignedInShell: shell }) => ({ default: shell })));
 
 /** The frame of the current screen: none, the sign-in frame or the signed-in frame. */
 export function MainLayout({ children }: { children?: ReactNode }) {
@@ -20,10 +22,8 @@ export function MainLayout({ children }: { children?: ReactNode }) {
   if (frame === "bare") return <>{children}</>;
   if (frame === "auth") return <AuthLayout>{children}</AuthLayout>;
   return (
-    <BackgroundMapContextProvider>
-      <RadarContextProvider>
-        <LoggedInLayout>{children}</LoggedInLayout>
-      </RadarContextProvider>
-    </BackgroundMapContextProvider>
+    <Suspense fallback={<ActivityIndicator testID="screen-loading" />}>
+      <SignedInShell>{children}</SignedInShell>
+    </Suspense>
   );
 }
