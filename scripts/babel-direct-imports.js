@@ -167,7 +167,10 @@ function memberOrigin(origin, name) {
   return undefined;
 }
 
-const inType = (reference) => reference.findParent((parent) => /^TS/.test(parent.type)) !== null;
+// A name in a type (`typeof core.plots`) goes with the types; one under `as` or `!` is read at run time.
+const inType = (reference) =>
+  reference.findParent((parent) => parent.isTSType() || parent.isTSTypeAnnotation() || parent.isTSQualifiedName()) !==
+  null;
 
 /**
  * The uses of a namespace object's binding rewritten, member by member, into imports of the modules that give the
@@ -281,10 +284,10 @@ function indexesUnder(folder) {
   });
 }
 
-/** A digest of every module whose exports the plugin reads, for the bundler's cache key. */
+/** A digest of the plugin and of every module whose exports it reads, for the bundler's cache key. */
 module.exports.exportsDigest = function exportsDigest() {
   for (const folder of sourceFolders) for (const index of indexesUnder(path.join(root, folder))) exportsOf(index);
-  const hash = createHash("sha256");
+  const hash = createHash("sha256").update(readFileSync(__filename));
   for (const file of [...readFiles].sort()) hash.update(file).update(readFileSync(file));
   return hash.digest("hex");
 };

@@ -121,11 +121,16 @@ describe("the reads of a namespace object of the client", () => {
     expect(code).toContain("export const first = core.universes;");
   });
 
-  it("leaves the uses in types to the type stripping", () => {
+  it("leaves the uses in types to the type stripping, and rewrites a read under `as`", () => {
     const code = transformed(
-      `import { core } from "@pelmar/client";\ntype U = typeof core.universes;\nexport const u = core.universes.universes;`,
+      [
+        `import { core } from "@pelmar/client";`,
+        "type U = typeof core.universes;",
+        "export const u = core.universes.universes as readonly string[];",
+      ].join("\n"),
     );
     expect(code).not.toContain("import { core }");
     expect(code).toContain("type U = typeof core.universes;");
+    expect(code).toContain("export const u = _core_universes_universes as readonly string[];");
   });
 });

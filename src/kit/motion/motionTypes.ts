@@ -20,7 +20,7 @@ export type Entrance = (Timing & { kind: "fade" | "slideUp" }) | (Timing & { kin
 export type Exit = Timing & { kind: "slideDown" };
 
 /** The style keys a timed number can drive. */
-export type TimedKey = "width" | "height" | "left";
+export type TimedKey = "width" | "height" | "left" | "opacity";
 
 export type MotionViewProps = ViewProps & {
   entering?: Entrance;
