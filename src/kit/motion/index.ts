@@ -5,6 +5,8 @@ export {
   type Entrance,
   type Exit,
   type MotionViewProps,
+  type SweepingRectProps,
   type TimedKey,
   type Timing,
 } from "./motionTypes";
+export { SweepingRect } from "./SweepingRect";

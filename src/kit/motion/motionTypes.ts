@@ -1,4 +1,6 @@
+import type { ComponentProps } from "react";
 import type { ViewProps } from "react-native";
+import type { Rect } from "react-native-svg";
 
 /** An easing curve as a cubic bezier's two control points, the form both the phones and CSS play. */
 export type Curve = readonly [number, number, number, number];
@@ -27,4 +29,8 @@ export type MotionViewProps = ViewProps & {
   exiting?: Exit;
   /** The view moves its children to their new places and sizes over this time when they change. */
   reshapeMs?: number;
+};
+
+export type SweepingRectProps = Omit<ComponentProps<typeof Rect>, "x"> & {
+  sweep: { from: number; to: number; durationMs: number };
 };
