@@ -13,7 +13,7 @@ import { allowedDssView } from "../../history/selections";
 import { thresholdTypes } from "../../summary/vocabulary";
 import { EnvironmentType, IrrigationType, SoilTexture, SubstrateType } from "../../../resources/plots";
 import { superscheme } from "../engine";
-import { authSchemas, sharedSchemas } from "./accountForms";
+import { authSchemas, searchQuerySchema, sharedSchemas } from "./signInForms";
 import { validators as v } from "../index";
 import { buildWaterBalanceSchemas } from "./waterBalance";
 
@@ -72,7 +72,7 @@ export function buildSchemas() {
       setDryMatterTarget: superscheme({ dryMatterTarget: v.percentage() }),
       selectSeed: superscheme({ seedId: v.number }),
     },
-    searchQuery: superscheme({ searchQuery: v.string }),
+    searchQuery: searchQuerySchema(),
     rerovazar: {
       createSanitaryStateNote: superscheme({ date: v.date, leaves: v.number, grapes: v.number }),
       addProductDose: superscheme({ quantity: v.number }),

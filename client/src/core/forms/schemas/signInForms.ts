@@ -1,4 +1,4 @@
-import { boolean, isTrue, number } from "../basicRules";
+import { boolean, isTrue, number, string } from "../basicRules";
 import { superscheme } from "../engine";
 import { email, nonEmptyString } from "../textRules";
 
@@ -29,12 +29,17 @@ function buildSharedSchemas() {
   };
 }
 
+const buildSearchQuerySchema = () => superscheme({ searchQuery: string });
+
 let auth: ReturnType<typeof buildAuthSchemas> | undefined;
+let searchQuery: ReturnType<typeof buildSearchQuerySchema> | undefined;
 let shared: ReturnType<typeof buildSharedSchemas> | undefined;
 
 // The sign-in pages read these alone, without the registry of every other screen's forms; the registry gives
-// the same schemas under `auth` and `shared`.
+// the same schemas under `auth`, `shared` and `searchQuery`.
 /** The forms of signing in, signing up and changing a password, made on first use. */
 export const authSchemas = () => (auth ??= buildAuthSchemas());
 /** The one-field forms that several screens share, made on first use. */
 export const sharedSchemas = () => (shared ??= buildSharedSchemas());
+/** The search field of a list to pick from, made on first use. */
+export const searchQuerySchema = () => (searchQuery ??= buildSearchQuerySchema());
