@@ -12,7 +12,7 @@ import { splash as deviceSplash, type SplashAdapter } from "#/src/platform/splas
 
 import { appRouter, type AppRouter } from "./appRouter";
 import { fontFaces, holdingFaces } from "./fontFaces";
-import { loadSignedInShell } from "./layouts/MainLayout";
+import { loadSignedInShell } from "./layouts/signedInFrame";
 import { resolveInAppLink } from "./links";
 import { takeNotificationMove } from "./push";
 import { endFirstDraw, signInMarkup } from "./signInMarkup";

@@ -1,5 +1,5 @@
 export { AuthLayout } from "./AuthLayout";
 export { isLargeDevice, isLargeMemory } from "./deviceSize";
 export { LoggedInLayout } from "./LoggedInLayout";
-export { loadSignedInShell, MainLayout } from "./MainLayout";
+export { MainLayout } from "./MainLayout";
 export { PelmarStatusBar, type PelmarStatusBarProps } from "./PelmarStatusBar";
