@@ -60,12 +60,17 @@ function exportsOf(file, seen = new Set()) {
   const own = (name) => exported.set(name, { file, name });
   const target = (source) =>
     source.startsWith(".") ? sourceFile(path.resolve(path.dirname(file), source)) : undefined;
+  const imported = importedBindings(ast, target, seen);
   for (const node of ast.program.body) {
     if (node.type === "ExportNamedDeclaration" && node.exportKind !== "type") {
       const from = node.source ? target(node.source.value) : undefined;
       for (const specifier of node.specifiers) {
         if (specifier.exportKind === "type") continue;
         const name = specifier.exported.name ?? specifier.exported.value;
+        if (from !== undefined && specifier.type === "ExportNamespaceSpecifier") {
+          exported.set(name, { file: from, namespace: true });
+          continue;
+        }
         if (from === undefined || specifier.type !== "ExportSpecifier") {
           own(name);
           continue;
@@ -77,7 +82,10 @@ function exportsOf(file, seen = new Set()) {
       if (declaration && declaration.declare !== true && !/^TS/.test(declaration.type)) {
         if (declaration.type === "VariableDeclaration") {
           for (const declarator of declaration.declarations) {
-            if (declarator.id.type === "Identifier") own(declarator.id.name);
+            if (declarator.id.type !== "Identifier") continue;
+            const name = declarator.id.name;
+            const members = declaration.kind === "const" ? membersOf(declarator.init, imported) : undefined;
+            exported.set(name, members === undefined ? { file, name } : { file, name, members });
           }
         } else if (declaration.id) {
           own(declaration.id.name);
@@ -91,6 +99,105 @@ function exportsOf(file, seen = new Set()) {
   }
   exportMaps.set(file, exported);
   return exported;
+}
+
+/** What each name that `ast` imports from one of its relative modules gives: a module's export or its namespace. */
+function importedBindings(ast, target, seen) {
+  const bindings = new Map();
+  for (const node of ast.program.body) {
+    if (node.type !== "ImportDeclaration" || node.importKind === "type") continue;
+    const from = target(node.source.value);
+    if (from === undefined) continue;
+    for (const specifier of node.specifiers) {
+      if (specifier.importKind === "type") continue;
+      if (specifier.type === "ImportNamespaceSpecifier")
+        bindings.set(specifier.local.name, { file: from, namespace: true });
+      if (specifier.type !== "ImportSpecifier") continue;
+      const name = specifier.imported.name ?? specifier.imported.value;
+      bindings.set(specifier.local.name, exportsOf(from, new Set(seen)).get(name) ?? { file: from, name });
+    }
+  }
+  return bindings;
+}
+
+const frozen = (node) =>
+  node?.type === "CallExpression" &&
+  node.callee.type === "MemberExpression" &&
+  node.callee.object.name === "Object" &&
+  node.callee.property.name === "freeze" &&
+  node.arguments.length === 1
+    ? node.arguments[0]
+    : node;
+
+/**
+ * The members of a namespace object made of imported names (`export const core = Object.freeze({ plots, ... })`),
+ * each with what it gives: a member that is itself such an object keeps its own names and the namespaces it spreads.
+ * Undefined for any other value.
+ */
+function membersOf(init, imported) {
+  const object = frozen(init);
+  if (object?.type !== "ObjectExpression") return undefined;
+  const members = new Map();
+  const spreads = [];
+  for (const property of object.properties) {
+    if (property.type === "SpreadElement") {
+      const origin = imported.get(property.argument.name);
+      if (origin?.namespace === true) spreads.push(origin);
+      continue;
+    }
+    if (property.type !== "ObjectProperty" || property.computed || property.key.type !== "Identifier") continue;
+    const origin =
+      property.value.type === "Identifier" ? imported.get(property.value.name) : membersOf(property.value, imported);
+    if (origin !== undefined) members.set(property.key.name, origin);
+  }
+  return spreads.length === 0 ? members : Object.assign(members, { spreads });
+}
+
+/** What `object.name` gives, for an object with members; undefined when no module alone gives it. */
+function memberOrigin(origin, name) {
+  if (origin.namespace === true) return exportsOf(origin.file).get(name);
+  if (origin.members instanceof Map) {
+    const member = origin.members.get(name);
+    if (member !== undefined) return member instanceof Map ? { members: member } : member;
+    for (const spread of origin.members.spreads ?? []) {
+      const spreadMember = exportsOf(spread.file).get(name);
+      if (spreadMember !== undefined) return spreadMember;
+    }
+  }
+  return undefined;
+}
+
+// A name in a type (`typeof core.plots`) goes with the types; one under `as` or `!` is read at run time.
+const inType = (reference) =>
+  reference.findParent((parent) => parent.isTSType() || parent.isTSTypeAnnotation() || parent.isTSQualifiedName()) !==
+  null;
+
+/**
+ * The uses of a namespace object's binding rewritten, member by member, into imports of the modules that give the
+ * members: each `core.plots.x` reads `x` of the plots module. Nothing changes unless every use at run time is such a
+ * member read.
+ */
+function membersRewrite(binding, origin) {
+  const reads = [];
+  for (const reference of binding.referencePaths) {
+    if (inType(reference)) continue;
+    let read = reference;
+    let given = origin;
+    const names = [binding.identifier.name];
+    while (given.members !== undefined || given.namespace === true) {
+      const member = read.parentPath;
+      // A member that a module exports may be read whole; one written in the object itself only member by member.
+      const isMemberRead = member.isMemberExpression({ object: read.node, computed: false });
+      const next = isMemberRead ? memberOrigin(given, member.node.property.name) : undefined;
+      if (next === undefined && given.file !== undefined && read !== reference) break;
+      if (next === undefined) return undefined;
+      names.push(member.node.property.name);
+      given = next;
+      read = member;
+    }
+    reads.push({ read, origin: given, name: names.join("_") });
+  }
+  return reads;
 }
 
 /** The path of `file` from the folder of `importer`, without its extension, as Metro resolves it. */
@@ -115,22 +222,49 @@ module.exports = function directImports({ types: t }) {
           const exported = exportsOf(index);
           const kept = [];
           const moved = new Map();
+          const namespaces = [];
+          const importOf = (origin, local) => {
+            const source = relativePath(importer, origin.file);
+            if (origin.namespace === true) {
+              namespaces.push(t.importDeclaration([t.importNamespaceSpecifier(local)], t.stringLiteral(source)));
+              return;
+            }
+            if (!moved.has(source)) moved.set(source, []);
+            moved.get(source).push(t.importSpecifier(local, t.identifier(origin.name)));
+          };
           for (const specifier of statement.node.specifiers) {
             const name =
               specifier.type === "ImportSpecifier" ? (specifier.imported.name ?? specifier.imported.value) : undefined;
             const origin = name === undefined || specifier.importKind === "type" ? undefined : exported.get(name);
+            const reads =
+              origin?.members === undefined && origin?.namespace !== true
+                ? undefined
+                : membersRewrite(program.scope.getBinding(specifier.local.name), origin);
+            if (reads !== undefined && reads.length > 0) {
+              // One import for each module read, under a name of its own.
+              const locals = new Map();
+              for (const { read, origin: given, name: readName } of reads) {
+                const key = `${given.file}#${given.namespace === true ? "*" : given.name}`;
+                if (!locals.has(key)) {
+                  const local = program.scope.generateUidIdentifier(readName);
+                  locals.set(key, local);
+                  importOf(given, local);
+                }
+                read.replaceWith(t.identifier(locals.get(key).name));
+              }
+              continue;
+            }
             if (origin === undefined || origin.file === index) {
               kept.push(specifier);
               continue;
             }
-            const source = relativePath(importer, origin.file);
-            if (!moved.has(source)) moved.set(source, []);
-            moved.get(source).push(t.importSpecifier(t.identifier(specifier.local.name), t.identifier(origin.name)));
+            importOf(origin, t.identifier(specifier.local.name));
           }
-          if (moved.size === 0) continue;
-          const declarations = [...moved].map(([source, specifiers]) =>
-            t.importDeclaration(specifiers, t.stringLiteral(source)),
-          );
+          if (moved.size === 0 && namespaces.length === 0) continue;
+          const declarations = [
+            ...[...moved].map(([source, specifiers]) => t.importDeclaration(specifiers, t.stringLiteral(source))),
+            ...namespaces,
+          ];
           if (kept.length > 0) declarations.unshift(t.importDeclaration(kept, statement.node.source));
           statement.replaceWithMultiple(declarations);
           changed = true;
@@ -150,10 +284,10 @@ function indexesUnder(folder) {
   });
 }
 
-/** A digest of every module whose exports the plugin reads, for the bundler's cache key. */
+/** A digest of the plugin and of every module whose exports it reads, for the bundler's cache key. */
 module.exports.exportsDigest = function exportsDigest() {
   for (const folder of sourceFolders) for (const index of indexesUnder(path.join(root, folder))) exportsOf(index);
-  const hash = createHash("sha256");
+  const hash = createHash("sha256").update(readFileSync(__filename));
   for (const file of [...readFiles].sort()) hash.update(file).update(readFileSync(file));
   return hash.digest("hex");
 };

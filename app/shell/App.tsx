@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 import { RouterProvider } from "react-router";
 
+import { detach } from "#/src/kit/buttons/handlers";
 import { crash as deviceCrash, type CrashReporter } from "#/src/platform/crash";
 import { fonts as deviceFonts, type FontsAdapter } from "#/src/platform/fonts";
 import { orientation as deviceOrientation, type OrientationAdapter } from "#/src/platform/orientation";
@@ -11,6 +12,7 @@ import { splash as deviceSplash, type SplashAdapter } from "#/src/platform/splas
 
 import { appRouter, type AppRouter } from "./appRouter";
 import { fontFaces, holdingFaces } from "./fontFaces";
+import { loadSignedInShell } from "./layouts/signedInFrame";
 import { resolveInAppLink } from "./links";
 import { takeNotificationMove } from "./push";
 import { endFirstDraw, signInMarkup } from "./signInMarkup";
@@ -40,7 +42,7 @@ export function openNotification(router: AppRouter, message: PushMessage, appHos
   const url = message?.data?.url;
   if (typeof url !== "string") return;
   const path = appHost === undefined ? resolveInAppLink(url) : resolveInAppLink(url, appHost);
-  if (path !== undefined && takeNotificationMove(message)) void router.navigate(path);
+  if (path !== undefined && takeNotificationMove(message)) detach(router.navigate(path));
 }
 
 async function registerForRemoteMessages(push: PushAdapter, crash: CrashReporter): Promise<void> {
@@ -58,10 +60,12 @@ function withTimeout(work: Promise<void>, onTimeout: () => void): Promise<void> 
       onTimeout();
       resolve();
     }, pushRegistrationTimeoutMs);
-    void work.then(() => {
-      clearTimeout(timer);
-      resolve();
-    });
+    detach(
+      work.then(() => {
+        clearTimeout(timer);
+        resolve();
+      }),
+    );
   });
 }
 
@@ -83,13 +87,21 @@ export function AppRoot({ router, platform, appHost, drawnFromMarkup = false }: 
     started.current = true;
     endFirstDraw();
     const { push, orientation, fonts, crash } = platform;
-    holdingFaces(hasStoredSession)
+    const faces = holdingFaces(hasStoredSession)
       .then((holding) => fonts.load(fontFaces, holding))
-      .catch((error: unknown) => crash.captureException(error, "Error while loading the fonts on app startup"))
-      .finally(() => setFontsLoaded(true));
-    void withTimeout(registerForRemoteMessages(push, crash), () =>
-      crash.captureMessage("Registering the device for remote messages did not settle within 5000 ms"),
-    ).then(() => setPushReady(true));
+      .catch((error: unknown) => crash.captureException(error, "Error while loading the fonts on app startup"));
+    // A stored session draws the signed-in frame first: its chunk comes while the faces load.
+    const frame = hasStoredSession()
+      .then((stored) => (stored ? loadSignedInShell() : undefined))
+      .catch((error: unknown) =>
+        crash.captureException(error, "Error while loading the signed-in frame on app startup"),
+      );
+    detach(Promise.all([faces, frame]).finally(() => setFontsLoaded(true)));
+    detach(
+      withTimeout(registerForRemoteMessages(push, crash), () =>
+        crash.captureMessage("Registering the device for remote messages did not settle within 5000 ms"),
+      ).then(() => setPushReady(true)),
+    );
     orientation
       .lockPortrait()
       .catch((error: unknown) =>

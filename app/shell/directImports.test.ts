@@ -29,19 +29,35 @@ function transformed(code: string, importer: string = shellModule): string {
   return output?.code ?? "";
 }
 
-/** Each import of the transformed code: its source and its names, as [imported, local]. */
+/** Each import of the transformed code: its source and its names, as [imported, local]; "*" a namespace. */
 function importsOf(code: string): { source: string; names: [string, string][] }[] {
-  return [...code.matchAll(/import \{([^}]*)\} from "([^"]+)";/g)].map(([, names, source]) => ({
+  const named = [...code.matchAll(/import \{([^}]*)\} from "([^"]+)";/g)].map(([, names, source]) => ({
     source: source!,
     names: names!
       .split(",")
       .map((name) => name.trim())
       .filter((name) => name !== "")
-      .map((name) => {
+      .map((name): [string, string] => {
         const [imported, local = imported] = name.split(/\s+as\s+/);
         return [imported!, local!];
       }),
   }));
+  const namespaces = [...code.matchAll(/import \* as (\w+) from "([^"]+)";/g)].map(([, local, source]) => ({
+    source: source!,
+    names: [["*", local!] as [string, string]],
+  }));
+  return [...named, ...namespaces];
+}
+
+/** The value each local name of the transformed imports holds. */
+function importedValues(code: string, importer: string, index: Record<string, unknown>, specifier: string) {
+  const found = new Map<string, unknown>();
+  for (const { source, names: imported } of importsOf(code)) {
+    const module =
+      source === specifier ? index : jest.requireActual<Record<string, unknown>>(join(importer, "..", source));
+    for (const [name, local] of imported) found.set(local, name === "*" ? module : module[name]);
+  }
+  return found;
 }
 
 describe.each(indexes)("the names of %s", (specifier, importer, load) => {
@@ -49,13 +65,9 @@ describe.each(indexes)("the names of %s", (specifier, importer, load) => {
   const names = Object.keys(index).filter((name) => name !== "default" && name !== "__esModule");
 
   it("are imported from modules that give the same values", () => {
-    const imports = importsOf(transformed(`import { ${names.join(", ")} } from "${specifier}";`, importer));
-    const found = new Map<string, unknown>();
-    for (const { source, names: imported } of imports) {
-      const module =
-        source === specifier ? index : jest.requireActual<Record<string, unknown>>(join(importer, "..", source));
-      for (const [name, local] of imported) found.set(local, module[name]);
-    }
+    const code = transformed(`import { ${names.join(", ")} } from "${specifier}";`, importer);
+    const imports = importsOf(code);
+    const found = importedValues(code, importer, index, specifier);
     expect(names.filter((name) => found.get(name) !== index[name])).toEqual([]);
     // Most names leave the index: a plugin that moved none would pass the line above.
     expect(imports.filter(({ source }) => source !== specifier).length).toBeGreaterThan(0);
@@ -77,5 +89,48 @@ describe("what the transform leaves on an index", () => {
       { source: "#/src/kit", names: [["type IconName", "type IconName"]] },
       { source: "../../src/kit/icons/generated/glyphs/Bug", names: [["BugIcon", "BugIcon"]] },
     ]);
+  });
+});
+
+describe("the reads of a namespace object of the client", () => {
+  const client = jest.requireActual<typeof import("@pelmar/client")>("@pelmar/client");
+  const { core } = client;
+
+  // Each read, as the code writes it, with the value it gives through the index.
+  it.each([
+    ["a member of a namespace member", "core.universes.Universe", core.universes.Universe],
+    ["a name written in a member object", "core.history.formatDate", core.history.formatDate],
+    ["a name that a member object spreads", "core.history.fieldToday", core.history.fieldToday],
+    ["a member read whole", "core.actions", core.actions],
+    ["a namespace re-exported by name", "enums", client.enums],
+  ])("imports %s from the module that gives it", (_, read, value) => {
+    const code = transformed(`import { core, enums } from "@pelmar/client";\nexport const read = ${read};`);
+    const local = /export const read = (\w+);/.exec(code)?.[1];
+    expect(code).not.toContain('from "@pelmar/client"');
+    expect(local).toBeDefined();
+    expect(importedValues(code, shellModule, client, "@pelmar/client").get(local!)).toBe(value);
+  });
+
+  it.each([
+    ["the object passed whole", "export const all = core;"],
+    ["a member object written in the index, read whole", "export const history = core.history;"],
+    ["a computed member", 'export const plots = core["plots"];'],
+  ])("keeps the import of the index for %s", (_, use) => {
+    const code = transformed(`import { core } from "@pelmar/client";\nexport const first = core.universes;\n${use}`);
+    expect(code).toContain('import { core } from "../../client/src/core/index";');
+    expect(code).toContain("export const first = core.universes;");
+  });
+
+  it("leaves the uses in types to the type stripping, and rewrites a read under `as`", () => {
+    const code = transformed(
+      [
+        `import { core } from "@pelmar/client";`,
+        "type U = typeof core.universes;",
+        "export const u = core.universes.universes as readonly string[];",
+      ].join("\n"),
+    );
+    expect(code).not.toContain("import { core }");
+    expect(code).toContain("type U = typeof core.universes;");
+    expect(code).toContain("export const u = _core_universes_universes as readonly string[];");
   });
 });

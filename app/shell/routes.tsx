@@ -26,7 +26,6 @@ import { stationsRouteSettings } from "../screens/stations/routeSettings";
 import { weatherMapRouteSettings } from "../screens/weather-map/routeSettings";
 import { AppLayout, ErrorBoundary } from "./AppLayout";
 import { lazyArea, type LazyScreen } from "./lazyArea";
-import { PageNotFound } from "./pages/PageNotFound";
 import * as RedirectToNotificationTarget from "./pages/RedirectToNotificationTarget";
 import * as Smag from "./pages/SmagLoginPage";
 import * as UnsubscribeEmails from "./pages/UnsubscribeEmails";
@@ -47,6 +46,8 @@ const Onboarding = lazyArea(() => import("../screens/onboarding/onboarding.area"
 const Plots = lazyArea(() => import("../screens/plots/plots.area"), plotsRouteSettings);
 const Stations = lazyArea(() => import("../screens/stations/stations.area"), stationsRouteSettings);
 const WeatherMap = lazyArea(() => import("../screens/weather-map/weather-map.area"), weatherMapRouteSettings);
+// The not-found page draws the kit's error screen, whose loaders the sign-in page does not need.
+const NotFound = lazyArea(() => import("./pages/PageNotFound"));
 
 /** A group of routes with no frame of its own. */
 export function SlotLayout() {
@@ -404,7 +405,7 @@ export const routesConfig: RouteObject[] = [
       stations,
       r("unsubscribe-emails", m(UnsubscribeEmails, "UnsubscribeEmails")),
       weatherMap,
-      r("*", PageNotFound),
+      r("*", NotFound.screen("PageNotFound")),
     ],
   },
 ];

@@ -198,6 +198,7 @@ export * as enums from "./core/enums";
 export { defaultFeature, Storer } from "./store";
 export type { AtomGetter, AtomHook, Features, Setter, StorageEngine, Store, StorerOptions } from "./store";
 export { schemas } from "./core/forms/schemas";
+export { authSchemas, searchQuerySchema, sharedSchemas } from "./core/forms/schemas/signInForms";
 export { superscheme, validators } from "./core/forms";
 export { isNavResourceAction } from "./actions";
 export type {

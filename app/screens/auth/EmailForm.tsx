@@ -1,4 +1,4 @@
-import { core, schemas, type RequestError } from "@pelmar/client";
+import { core, sharedSchemas, type RequestError } from "@pelmar/client";
 import type { ReactNode, Ref } from "react";
 
 import { EmailField, Flex, SuperForm, type FormHandle, type Handler } from "#/src/kit";
@@ -33,7 +33,7 @@ export function EmailForm({
   const fields = core.useOrderedFields(["email"], formRef);
   return (
     <SuperForm<EmailValues>
-      schema={schemas.shared.mailed}
+      schema={sharedSchemas().mailed}
       initialValues={initialValues}
       onSubmit={onSubmit}
       formRef={formRef}

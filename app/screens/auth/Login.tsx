@@ -1,4 +1,4 @@
-import { core, schemas } from "@pelmar/client";
+import { authSchemas, core } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 import { z } from "zod/mini";
@@ -38,7 +38,7 @@ export function Login() {
       <Flex $flexDirection="column" $p="lg" $gap="md">
         <Headline>{t("models.account.actions.login")}</Headline>
         <SuperForm<LoginValues>
-          schema={schemas.auth.login}
+          schema={authSchemas().login}
           initialValues={{ email: query.email ?? "" }}
           onSubmit={submit}
           formRef={formRef}

@@ -1,4 +1,4 @@
-import { schemas } from "@pelmar/client";
+import { authSchemas } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useMemo, useRef } from "react";
 import { z } from "zod/mini";
@@ -59,7 +59,7 @@ export function Register() {
     <AuthSubMenusLayout title={t("models.account.actions.register")}>
       <Flex testID="Register" $flexDirection="column" $p="lg" $gap="lg">
         <SuperForm<RegisterValues>
-          schema={schemas.auth.register}
+          schema={authSchemas().register}
           initialValues={initialValues}
           onSubmit={submit}
           formRef={formRef}

@@ -1,4 +1,4 @@
-import { core, firstNonFieldError, schemas, useClient, useMutation } from "@pelmar/client";
+import { authSchemas, core, firstNonFieldError, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
@@ -41,7 +41,7 @@ export function ResetPasswordPage() {
     <AuthSubMenusLayout title={capitalize(t("actions.reset_password"))} onGoBack={() => navigate("/auth/login")}>
       <Flex testID="ResetPasswordPage" $flexDirection="column" $p="lg" $gap="md">
         <SuperForm<NewPasswordValues>
-          schema={schemas.auth.resetPasswordConfirm}
+          schema={authSchemas().resetPasswordConfirm}
           initialValues={{ password: "" }}
           onSubmit={submit}
           formRef={formRef}

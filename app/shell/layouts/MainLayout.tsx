@@ -3,12 +3,10 @@ import type { ReactNode } from "react";
 import { usePathname } from "#/src/navigation";
 
 import { useIsFinalizingAuth } from "../authHold";
-import { BackgroundMapContextProvider } from "../backgroundMap";
-import { RadarContextProvider } from "../radar";
 import { useToken } from "../store";
 import { AuthLayout } from "./AuthLayout";
-import { LoggedInLayout } from "./LoggedInLayout";
 import { frameFor } from "./paths";
+import { SignedInFrame } from "./signedInFrame";
 
 /** The frame of the current screen: none, the sign-in frame or the signed-in frame. */
 export function MainLayout({ children }: { children?: ReactNode }) {
@@ -19,11 +17,5 @@ export function MainLayout({ children }: { children?: ReactNode }) {
   const frame = frameFor(path, token !== null && token !== undefined && !isFinalizingAuth);
   if (frame === "bare") return <>{children}</>;
   if (frame === "auth") return <AuthLayout>{children}</AuthLayout>;
-  return (
-    <BackgroundMapContextProvider>
-      <RadarContextProvider>
-        <LoggedInLayout>{children}</LoggedInLayout>
-      </RadarContextProvider>
-    </BackgroundMapContextProvider>
-  );
+  return <SignedInFrame>{children}</SignedInFrame>;
 }

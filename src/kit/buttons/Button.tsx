@@ -1,12 +1,12 @@
 import { fromColorPathToColor, type ColorValue } from "@pelmar/theme";
 import { useMemo, type ReactNode } from "react";
 import { ActivityIndicator, type GestureResponderEvent, type StyleProp, type ViewStyle } from "react-native";
-import Animated, { SequencedTransition } from "react-native-reanimated";
 
 import { openExternal } from "#/src/platform/linking";
 
 import type { IconComponent } from "../icons";
 import { CheckCircleIcon } from "../icons";
+import { MotionView } from "../motion";
 import { Text } from "../Text";
 import { AnimatedAdornmentHolder } from "./AnimatedAdornmentHolder";
 import { backgroundColor, contentColor, isLeftSlotOpen, isOutlined, isPressable } from "./buttonLook";
@@ -33,7 +33,7 @@ export type ButtonProps = Omit<RipplePressableProps, "children" | "style" | "onP
   style?: StyleProp<ViewStyle>;
 };
 
-const RESHAPE = SequencedTransition.duration(750);
+const RESHAPE_MS = 750;
 
 function pillStyle(
   color: ColorValue,
@@ -132,7 +132,7 @@ export function Button({
     );
 
   return (
-    <Animated.View layout={RESHAPE} style={stretch ? { width: "100%" } : undefined}>
+    <MotionView reshapeMs={RESHAPE_MS} style={stretch ? { width: "100%" } : undefined}>
       <RipplePressable
         accessibilityRole="button"
         {...pressableProps}
@@ -141,12 +141,12 @@ export function Button({
         onPress={pressable ? handlePress : undefined}
         style={buttonStyle}
       >
-        <Animated.View layout={RESHAPE} style={ROW_STYLE}>
+        <MotionView reshapeMs={RESHAPE_MS} style={ROW_STYLE}>
           {hasLeftSlot ? <AnimatedAdornmentHolder>{left}</AnimatedAdornmentHolder> : null}
           {label}
           {hasRightSlot ? <AnimatedAdornmentHolder>{right}</AnimatedAdornmentHolder> : null}
-        </Animated.View>
+        </MotionView>
       </RipplePressable>
-    </Animated.View>
+    </MotionView>
   );
 }

@@ -1,25 +1,21 @@
 import { fromColorPathToColor } from "@pelmar/theme";
 import { useField } from "formik";
-import { useEffect } from "react";
 import { Pressable } from "react-native";
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import { Box } from "../layout";
+import { curves, MotionView, useTimedStyle, type Timing } from "../motion";
 import { Text } from "../Text";
 import type { ChoiceOption } from "./CheckboxGroupField";
 import { radioPress } from "./choiceLists";
 
 export const SWITCH_MS = 250;
-export const switchTiming = { duration: SWITCH_MS, easing: Easing.out(Easing.ease) } as const;
+export const switchTiming: Timing = { durationMs: SWITCH_MS, curve: curves.easeOut };
+const DOT_SIZE: readonly ("width" | "height")[] = ["width", "height"];
 
 function Dot({ isChecked }: { isChecked: boolean }) {
-  const size = useSharedValue(0);
-  useEffect(() => {
-    size.value = withTiming(isChecked ? 16 : 0, switchTiming);
-  }, [isChecked, size]);
-  const style = useAnimatedStyle(() => ({ width: size.value, height: size.value }));
+  const style = useTimedStyle(DOT_SIZE, isChecked ? 16 : 0, 0, switchTiming);
   return (
-    <Animated.View
+    <MotionView
       testID="radio-dot"
       style={[{ borderRadius: 8, backgroundColor: fromColorPathToColor("primary.500") }, style]}
     />

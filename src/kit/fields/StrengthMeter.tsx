@@ -1,13 +1,14 @@
 import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
-import { useEffect, useMemo } from "react";
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
+import { useMemo } from "react";
 
 import { Box, Flex } from "../layout";
+import { curves, MotionView, useTimedStyle, type Timing } from "../motion";
 import { Text } from "../Text";
 import { BAR_HEIGHT, BAR_LENGTH, fillWidth, passwordScore, strengthLevels } from "./passwordStrength";
 
-const GROW_MS = 200;
+const grow: Timing = { durationMs: 200, curve: curves.cubicOut };
+const FILL_WIDTH: readonly "width"[] = ["width"];
 
 export function StrengthMeter({ password }: { password?: string | null }) {
   const intl = useIntl();
@@ -15,13 +16,7 @@ export function StrengthMeter({ password }: { password?: string | null }) {
   const level = strengthLevels[score];
   const color = fromColorPathToColor(level.color);
   const target = fillWidth(score);
-  const width = useSharedValue(0);
-
-  useEffect(() => {
-    width.value = withTiming(target, { duration: GROW_MS, easing: Easing.out(Easing.cubic) });
-  }, [target, color, width]);
-
-  const fillStyle = useAnimatedStyle(() => ({ width: width.value }));
+  const fillStyle = useTimedStyle(FILL_WIDTH, target, 0, grow);
 
   return (
     <Flex $gap="sm" $minHeight={16} $alignItems="center">
@@ -40,7 +35,7 @@ export function StrengthMeter({ password }: { password?: string | null }) {
         $backgroundColor="grayscale.100"
         $overflow="hidden"
       >
-        <Animated.View
+        <MotionView
           testID="strength-fill"
           style={[{ position: "absolute", left: 0, top: 0, height: BAR_HEIGHT, backgroundColor: color }, fillStyle]}
         />

@@ -1,11 +1,11 @@
 import { fromColorPathToColor, type ColorValue } from "@pelmar/theme";
 import { useField } from "formik";
-import { useEffect, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { Pressable, type GestureResponderEvent } from "react-native";
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import { CheckmarkIcon, CloseIcon } from "../icons";
 import { Box } from "../layout";
+import { MotionView, useTimedStyle } from "../motion";
 import { Text } from "../Text";
 import { switchTiming } from "./Radio";
 
@@ -23,6 +23,7 @@ export type TogglePrimitiveProps = {
 
 const KNOB_OFF = 4;
 const KNOB_ON = 28;
+const KNOB_PLACE: readonly "left"[] = ["left"];
 
 export function trackColor(isOn: boolean, backgroundColor: ColorValue | ColorScale): string {
   const chosen = isOn ? backgroundColor : "grayscale.500";
@@ -39,14 +40,10 @@ function knobGlyph(showIcons: boolean, isDisabled: boolean, isOn: boolean): "Clo
 const knobIcons = { Close: CloseIcon, Checkmark: CheckmarkIcon } as const;
 
 function Knob({ isOn, glyph, color }: { isOn: boolean; glyph?: "Close" | "Checkmark"; color: string }) {
-  const left = useSharedValue(KNOB_OFF);
-  useEffect(() => {
-    left.value = withTiming(isOn ? KNOB_ON : KNOB_OFF, switchTiming);
-  }, [isOn, left]);
-  const style = useAnimatedStyle(() => ({ left: left.value }));
+  const style = useTimedStyle(KNOB_PLACE, isOn ? KNOB_ON : KNOB_OFF, KNOB_OFF, switchTiming);
   const Glyph = glyph === undefined ? undefined : knobIcons[glyph];
   return (
-    <Animated.View
+    <MotionView
       testID="toggle-knob"
       style={[
         {
@@ -67,7 +64,7 @@ function Knob({ isOn, glyph, color }: { isOn: boolean; glyph?: "Close" | "Checkm
           <Glyph $size="sm" $color={color} />
         </Box>
       ) : null}
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import Animated, { FadeIn } from "react-native-reanimated";
 
+import { MotionView } from "../motion";
 import { Text, type TextProps } from "../Text";
-import { FIELD_FADE_MS } from "./FieldLabel";
+import { fieldFadeIn } from "./FieldLabel";
 
 export type ErrorMessageProps = Omit<TextProps, "children"> & { children?: ReactNode };
 
@@ -13,10 +13,10 @@ export function ErrorMessage({ children, style, ...textProps }: ErrorMessageProp
   }
   if (typeof children !== "string" && typeof children !== "number") return children;
   return (
-    <Animated.View entering={FadeIn.duration(FIELD_FADE_MS)}>
+    <MotionView entering={fieldFadeIn}>
       <Text fontSize="sm" $color="feedback.error.500" {...textProps} style={style}>
         {children}
       </Text>
-    </Animated.View>
+    </MotionView>
   );
 }

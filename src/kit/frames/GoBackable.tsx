@@ -1,7 +1,8 @@
 import { fromColorPathToColor } from "@pelmar/theme";
 import type { ReactNode } from "react";
 import { KeyboardAvoidingView, Platform, ScrollView, type StyleProp, type ViewStyle } from "react-native";
-import Animated, { FadeIn } from "react-native-reanimated";
+
+import { MotionView, type Entrance } from "../motion";
 
 export type GoBackableProps = {
   children?: ReactNode;
@@ -11,7 +12,7 @@ export type GoBackableProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const FADE_MS = 300;
+const fadeIn: Entrance = { kind: "fade", durationMs: 300 };
 const KEYBOARD_OFFSET = 48;
 
 /** The white body of a page: it scrolls, or moves up with the keyboard, and fades in. */
@@ -24,12 +25,9 @@ export function GoBackable({
 }: GoBackableProps) {
   const white = fromColorPathToColor("grayscale.white");
   const column = (
-    <Animated.View
-      entering={isAnimated ? FadeIn.duration(FADE_MS) : undefined}
-      style={{ flex: 1, marginTop: addPaddingTop ? 16 : 0 }}
-    >
+    <MotionView entering={isAnimated ? fadeIn : undefined} style={{ flex: 1, marginTop: addPaddingTop ? 16 : 0 }}>
       {children}
-    </Animated.View>
+    </MotionView>
   );
   if (isScrollable) {
     return (

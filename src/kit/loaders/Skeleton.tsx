@@ -1,8 +1,8 @@
 import { fromColorPathToColor, type ColorValue } from "@pelmar/theme";
-import { useEffect } from "react";
 import { View } from "react-native";
-import Animated, { Easing, useAnimatedProps, useSharedValue, withRepeat, withTiming } from "react-native-reanimated";
 import Svg, { ClipPath, Defs, LinearGradient, Rect, Stop } from "react-native-svg";
+
+import { SweepingRect } from "../motion";
 
 export type SkeletonShape = { x: number; y: number; width: number; height: number; radius: number };
 
@@ -22,8 +22,6 @@ export type SkeletonProps = {
   speed?: number;
 };
 
-const AnimatedRect = Animated.createAnimatedComponent(Rect);
-
 // Our own shimmer: the shapes clip a background on which a light band sweeps from left to right.
 export function Skeleton({
   id,
@@ -37,11 +35,6 @@ export function Skeleton({
   preserveAspectRatio = "xMinYMin meet",
 }: SkeletonProps) {
   const boxHeight = viewBoxHeight ?? (typeof height === "number" ? height : 0);
-  const sweep = useSharedValue(-viewBoxWidth);
-  useEffect(() => {
-    sweep.value = withRepeat(withTiming(viewBoxWidth, { duration: speed * 1000, easing: Easing.linear }), -1);
-  }, [sweep, viewBoxWidth, speed]);
-  const band = useAnimatedProps(() => ({ x: sweep.value }));
   const clipId = `skeleton-clip-${id}`;
   const gradientId = `skeleton-shimmer-${id}`;
 
@@ -81,8 +74,8 @@ export function Skeleton({
           fill={fromColorPathToColor(backgroundColor)}
           clipPath={`url(#${clipId})`}
         />
-        <AnimatedRect
-          animatedProps={band}
+        <SweepingRect
+          sweep={{ from: -viewBoxWidth, to: viewBoxWidth, durationMs: speed * 1000 }}
           y={0}
           width={viewBoxWidth}
           height={boxHeight}

@@ -1,16 +1,16 @@
 import { fromColorPathToColor } from "@pelmar/theme";
-import { useRef, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import {
   KeyboardAvoidingView,
   Modal as SystemModal,
   Pressable,
+  StyleSheet,
   View,
   type ModalProps as SystemModalProps,
 } from "react-native";
-import Animated, { Easing, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { useSafeAreaFrame, useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { withOpacity } from "../colors";
+import { curves, MotionView, useTimedStyle, type Timing } from "../motion";
 
 export type BottomSheetProps = Omit<SystemModalProps, "visible" | "children"> & {
   isOpen: boolean;
@@ -20,25 +20,19 @@ export type BottomSheetProps = Omit<SystemModalProps, "visible" | "children"> & 
 
 export const SHEET_FADE_MS = 200;
 const DARK = 0.2;
-// The overlay's colour is rebuilt on the UI thread, where only plain values and worklets reach.
-const CLEAR_BLACK = withOpacity("grayscale.black", 0);
-const BLACK_PREFIX = CLEAR_BLACK.slice(0, CLEAR_BLACK.lastIndexOf(",") + 1);
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+const fade: Timing = { durationMs: SHEET_FADE_MS, curve: curves.linear };
+const OPACITY: readonly "opacity"[] = ["opacity"];
 
 export function BottomSheet({ isOpen, close, children, ...systemProps }: BottomSheetProps) {
   const frame = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
-  const darkness = useSharedValue(0);
+  const [darkness, setDarkness] = useState(0);
+  const shade = useTimedStyle(OPACITY, darkness, 0, fade);
   const isClosing = useRef(false);
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(closing.current), []);
 
-  const overlay = useAnimatedStyle(() => ({ backgroundColor: `${BLACK_PREFIX}${darkness.value})` }));
-
-  const fade = (to: number, onEnd?: () => void) => {
-    darkness.value = withTiming(to, { duration: SHEET_FADE_MS, easing: Easing.linear }, (finished) => {
-      if (finished && onEnd !== undefined) runOnJS(onEnd)();
-    });
-  };
+  // The sheet is closed once the overlay has faded out.
   const finishClosing = () => {
     if (!isClosing.current) return;
     isClosing.current = false;
@@ -47,7 +41,8 @@ export function BottomSheet({ isOpen, close, children, ...systemProps }: BottomS
   const requestClose = () => {
     if (isClosing.current) return;
     isClosing.current = true;
-    fade(0, finishClosing);
+    setDarkness(0);
+    closing.current = setTimeout(finishClosing, SHEET_FADE_MS);
   };
 
   return (
@@ -57,14 +52,14 @@ export function BottomSheet({ isOpen, close, children, ...systemProps }: BottomS
       statusBarTranslucent
       animationType="slide"
       visible={isOpen}
-      onShow={() => fade(DARK)}
+      onShow={() => setDarkness(DARK)}
       onRequestClose={requestClose}
     >
-      <AnimatedPressable
-        testID="sheet-overlay"
-        onPress={requestClose}
-        style={[{ flex: 1, justifyContent: "flex-end" }, overlay]}
-      >
+      <Pressable testID="sheet-overlay" onPress={requestClose} style={{ flex: 1, justifyContent: "flex-end" }}>
+        <MotionView
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: fromColorPathToColor("grayscale.black") }, shade]}
+        />
         <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={0}>
           <Pressable
             testID="sheet"
@@ -94,7 +89,7 @@ export function BottomSheet({ isOpen, close, children, ...systemProps }: BottomS
             {children}
           </Pressable>
         </KeyboardAvoidingView>
-      </AnimatedPressable>
+      </Pressable>
     </SystemModal>
   );
 }

@@ -1,22 +1,20 @@
 import type { ReactNode } from "react";
-import Animated, { Easing, SlideInDown, SlideOutDown } from "react-native-reanimated";
 
 import { CloseIcon } from "../icons";
 import { Box, Flex, getScreenWidth, zIndices } from "../layout";
+import { curves, MotionView, type Entrance, type Exit } from "../motion";
 import { toastLook } from "./toastRules";
 
 export type ToastProps = { kind: string; children?: ReactNode; onDismiss: () => void };
 
-// The in-out quad curve as a cubic bezier: the web build plays bezier curves, not composed easings.
-const EASE = Easing.bezier(0.45, 0, 0.55, 1);
-const ENTER = SlideInDown.duration(200).easing(EASE);
-const LEAVE = SlideOutDown.duration(200).easing(EASE);
+const ENTER: Entrance = { kind: "slideUp", durationMs: 200, curve: curves.easeInOutQuad };
+const LEAVE: Exit = { kind: "slideDown", durationMs: 200, curve: curves.easeInOutQuad };
 const MIN_WIDTH = getScreenWidth() - 16;
 
 export function Toast({ kind, children, onDismiss }: ToastProps) {
   const { color, icon: KindIcon } = toastLook(kind);
   return (
-    <Animated.View entering={ENTER} exiting={LEAVE}>
+    <MotionView entering={ENTER} exiting={LEAVE}>
       <Box
         testID="toast"
         $backgroundColor="grayscale.white"
@@ -40,6 +38,6 @@ export function Toast({ kind, children, onDismiss }: ToastProps) {
         </Flex>
         {children}
       </Box>
-    </Animated.View>
+    </MotionView>
   );
 }

@@ -1,4 +1,4 @@
-import { core, schemas } from "@pelmar/client";
+import { core, searchQuerySchema } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef, type RefObject } from "react";
 
@@ -81,7 +81,7 @@ export function SearchQueryForm({ onChange, onSubmit, onFilterPress, activeFilte
   return (
     <DelimitedFlex $alignItems="center" $gap="sm" $pb="md">
       <Box $flex={1}>
-        <SuperForm<SearchValues> schema={schemas.searchQuery} onSubmit={() => onSubmit()} formRef={formRef}>
+        <SuperForm<SearchValues> schema={searchQuerySchema()} onSubmit={() => onSubmit()} formRef={formRef}>
           <>
             <UseOnChange<SearchValues> onChange={(values) => onChange(values)} />
             <SearchBox formRef={formRef} />

@@ -13,6 +13,7 @@ import { allowedDssView } from "../../history/selections";
 import { thresholdTypes } from "../../summary/vocabulary";
 import { EnvironmentType, IrrigationType, SoilTexture, SubstrateType } from "../../../resources/plots";
 import { superscheme } from "../engine";
+import { authSchemas, searchQuerySchema, sharedSchemas } from "./signInForms";
 import { validators as v } from "../index";
 import { buildWaterBalanceSchemas } from "./waterBalance";
 
@@ -49,22 +50,7 @@ export function buildSchemas() {
       updateRole: superscheme({ role: enums(memberRoles) }),
       invite: superscheme({ email: v.email, role: enums(memberRoles) }),
     },
-    auth: {
-      login: superscheme({ email: v.email, password: v.nonEmptyString }),
-      register: superscheme({
-        firstName: v.nonEmptyString,
-        lastName: v.nonEmptyString,
-        email: v.email,
-        password: v.nonEmptyString,
-        country: v.nonEmptyString,
-        telephoneNumber: v.nonEmptyString,
-        telephoneCountryCode: v.nonEmptyString,
-        isSubscribedToNewsletter: v.boolean,
-        hasAcceptedTermsOfService: v.isTrue,
-      }),
-      resetPasswordConfirm: superscheme({ password: v.nonEmptyString }),
-      changePassword: superscheme({ oldPassword: v.nonEmptyString, newPassword: v.nonEmptyString }),
-    },
+    auth: authSchemas(),
     cropTracking: {
       createCrop: superscheme({ seedId: v.number }),
       createCycle: superscheme({ startingDate: v.date }),
@@ -86,7 +72,7 @@ export function buildSchemas() {
       setDryMatterTarget: superscheme({ dryMatterTarget: v.percentage() }),
       selectSeed: superscheme({ seedId: v.number }),
     },
-    searchQuery: superscheme({ searchQuery: v.string }),
+    searchQuery: searchQuerySchema(),
     rerovazar: {
       createSanitaryStateNote: superscheme({ date: v.date, leaves: v.number, grapes: v.number }),
       addProductDose: superscheme({ quantity: v.number }),
@@ -277,11 +263,7 @@ export function buildSchemas() {
         }),
       },
     },
-    shared: {
-      mailed: superscheme({ email: v.email }),
-      named: superscheme({ name: v.nonEmptyString }),
-      headquater: superscheme({ name: v.nonEmptyString, lat: v.number, lng: v.number }),
-    },
+    shared: sharedSchemas(),
     clusterSettings: superscheme({
       maxZoom: inclusive(0, 21, "forms.field_is_invalid"),
       minPointsPerCluster: exclusive(2, 30, "forms.field_is_invalid"),

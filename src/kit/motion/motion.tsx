@@ -1,0 +1,87 @@
+import { useEffect, useMemo } from "react";
+import type { StyleProp, ViewStyle } from "react-native";
+import Animated, {
+  Easing,
+  FadeIn,
+  SequencedTransition,
+  SlideInDown,
+  SlideOutDown,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+  type EntryAnimationsValues,
+  type LayoutAnimation,
+} from "react-native-reanimated";
+
+import {
+  curves,
+  type Curve,
+  type Entrance,
+  type Exit,
+  type MotionViewProps,
+  type TimedKey,
+  type Timing,
+} from "./motionTypes";
+
+const easing = (curve: Curve) => Easing.bezier(curve[0], curve[1], curve[2], curve[3]);
+
+function growIn({ durationMs, widenMs, delayMs = 0 }: Timing & { widenMs: number }) {
+  return (values: EntryAnimationsValues): LayoutAnimation => {
+    "worklet";
+    return {
+      initialValues: { opacity: 0, width: 0 },
+      animations: {
+        opacity: withDelay(delayMs, withTiming(1, { duration: durationMs })),
+        width: withDelay(delayMs, withTiming(values.targetWidth, { duration: widenMs })),
+      },
+    };
+  };
+}
+
+function entranceOf(entrance: Entrance) {
+  if (entrance.kind === "grow") return growIn(entrance);
+  const builder = (entrance.kind === "fade" ? FadeIn : SlideInDown).duration(entrance.durationMs);
+  const delayed = entrance.delayMs === undefined ? builder : builder.delay(entrance.delayMs);
+  return entrance.curve === undefined ? delayed : delayed.easing(easing(entrance.curve));
+}
+
+function exitOf(exit: Exit) {
+  const builder = SlideOutDown.duration(exit.durationMs);
+  return exit.curve === undefined ? builder : builder.easing(easing(exit.curve));
+}
+
+/** A view that plays its entrance, its exit and its reshaping on the UI thread. */
+export function MotionView({ entering, exiting, reshapeMs, ...viewProps }: MotionViewProps) {
+  const enter = useMemo(() => (entering === undefined ? undefined : entranceOf(entering)), [entering]);
+  const leave = useMemo(() => (exiting === undefined ? undefined : exitOf(exiting)), [exiting]);
+  const layout = useMemo(
+    () => (reshapeMs === undefined ? undefined : SequencedTransition.duration(reshapeMs)),
+    [reshapeMs],
+  );
+  return <Animated.View entering={enter} exiting={leave} layout={layout} {...viewProps} />;
+}
+
+/** A style whose `keys` all hold `value`, moved there over `timing` each time it changes, from `from` at first. */
+export function useTimedStyle(
+  keys: readonly TimedKey[],
+  value: number,
+  from: number,
+  timing: Timing,
+): StyleProp<ViewStyle> {
+  const shown = useSharedValue(from);
+  useEffect(() => {
+    const move = withTiming(value, {
+      duration: timing.durationMs,
+      easing: easing(timing.curve ?? curves.easeInOutQuad),
+    });
+    shown.value = timing.delayMs === undefined ? move : withDelay(timing.delayMs, move);
+  }, [value, shown, timing]);
+  const style = useAnimatedStyle(() => {
+    const moved: Partial<Record<TimedKey, number>> = {};
+    for (const key of keys) moved[key] = shown.value;
+    return moved;
+  });
+  // The handle is a style to the animated view that `MotionView` draws, the only view given it.
+  return style as unknown as StyleProp<ViewStyle>;
+}
