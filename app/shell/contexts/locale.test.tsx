@@ -1,6 +1,6 @@
 import { queryClient } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
-import { screen } from "@testing-library/react-native";
+import { screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { renderOverlay, storeState, tick, toastsRef } from "#/test/harness";
@@ -30,6 +30,13 @@ it.each([
   expect(textLocale(asked, host)).toBe(drawn);
 });
 
+// The language file comes back on the network's own time (the waits above let it land while they poll), and the
+// profile's language is then stored on the device, whose write lands a moment later: a few more waits let it land
+// inside act too.
+async function settle() {
+  for (let wait = 0; wait < 5; wait += 1) await tick();
+}
+
 function Accept() {
   const { t } = useIntl();
   return <Text>{t("actions.accept")}</Text>;
@@ -48,15 +55,27 @@ describe("with a profile in English and no host for language files", () => {
 
   it("with a host that cannot serve the file, says so once", async () => {
     const host = jest.replaceProperty(buildConfig, "APP_HOST", "app.pelmar.example");
-    await storeState({ token: "jwt" });
-    await renderOverlay(Accept, englishProfile);
-    // The refused file comes back on the network's own time: each wait lets it land inside act.
-    for (let wait = 0; wait < 250 && toastsRef.current.length === 0; wait += 1) await tick();
-    expect(toastsRef.current).toHaveLength(1);
-    expect(toastsRef.current[0]).toMatchObject({ content: "Failed to update language" });
-    expect(screen.getByText("Accepter")).toBeTruthy();
-    expect(page.documentElement.lang).toBe("fr");
-    host.restore();
+    // The host refuses the file at once, so that the answer lands inside the waits below however busy the machine.
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = jest.fn(async () => ({
+      ok: false,
+      status: 404,
+      headers: { get: () => "text/html" },
+      text: async () => "Not Found",
+    })) as unknown as typeof fetch;
+    try {
+      await storeState({ token: "jwt" });
+      await renderOverlay(Accept, englishProfile);
+      await waitFor(() => expect(toastsRef.current).toHaveLength(1), { timeout: 5000 });
+      await settle();
+      expect(toastsRef.current).toHaveLength(1);
+      expect(toastsRef.current[0]).toMatchObject({ content: "Failed to update language" });
+      expect(screen.getByText("Accepter")).toBeTruthy();
+      expect(page.documentElement.lang).toBe("fr");
+    } finally {
+      globalThis.fetch = realFetch;
+      host.restore();
+    }
   });
 
   it("with a host that serves the file, tells the page its new language", async () => {
@@ -71,7 +90,8 @@ describe("with a profile in English and no host for language files", () => {
     try {
       await storeState({ token: "jwt" });
       await renderOverlay(Accept, englishProfile);
-      for (let wait = 0; wait < 250 && page.documentElement.lang !== "en"; wait += 1) await tick();
+      await waitFor(() => expect(page.documentElement.lang).toBe("en"), { timeout: 5000 });
+      await settle();
       expect(page.documentElement.lang).toBe("en");
     } finally {
       globalThis.fetch = realFetch;
