@@ -11,8 +11,12 @@ import { fromRawAssociation, fromRawTokens } from "./smag";
 import { fromRaw as fromRawUlvex } from "./ulvex";
 import { fromRawLast } from "./vpd";
 import {
+  fromRawFarmer,
+  fromRawGeoloc,
   fromRawIrrigation,
+  fromRawIrrigationPeriods,
   fromRawPlot,
+  fromRawSoilCapacities,
   fromRawStageStress,
   fromRawWaterBalanceAnswer,
 } from "./waterBalanceArvalis.wire";
@@ -193,6 +197,120 @@ describe.each([
 ] as const)("a %s read field by field", (_, fromRaw, sample, cases) => {
   it.each(cases)("shows one %s", (__, change, expected) => {
     expect(fromRaw({ ...sample, ...change })).toMatchObject(expected);
+  });
+});
+
+const irrigationPeriods = {
+  irrigation_period: { start: { stage: "BBCH09", delta: 3 }, end: { stage: "BBCH12", delta: 3 } },
+  sensitivity_period: { start: { stage: "BBCH14", delta: 0 }, end: { stage: "BBCH63", delta: 5 } },
+};
+const readPeriods = {
+  irrigationPeriod: irrigationPeriods.irrigation_period,
+  sensitivityPeriod: irrigationPeriods.sensitivity_period,
+};
+
+// The partner's set-up and proposal records: each case gives the whole record read, so that a field left absent
+// is told from one read as empty.
+describe.each([
+  [
+    "farmer",
+    (raw: object) => fromRawFarmer(raw as never),
+    {
+      code_client: "client_9",
+      prenom: "Jeanne",
+      nom: "Martin",
+      mail: "j@example.org",
+      ville: "Nantes",
+      cp: "44000",
+      code_exploitant: "farmer_7",
+      code_technicien: { techs: ["tech_9"] },
+      url_consentement: "https://c.example.org",
+    },
+    {
+      clientId: "client_9",
+      firstName: "Jeanne",
+      lastName: "Martin",
+      mail: "j@example.org",
+      city: "Nantes",
+      zipCode: "44000",
+      farmerId: "farmer_7",
+      techIds: ["tech_9"],
+      consent_url: "https://c.example.org",
+    },
+    [
+      ["without its first name", { prenom: undefined }, { firstName: "" }],
+      ["with a number for its mail", { mail: 3 }, { mail: "" }],
+      ["with its zip code as a number", { cp: 44000 }, { zipCode: "44000" }],
+      ["with its farmer code as a number", { code_exploitant: 7 }, { farmerId: "7" }],
+      [
+        "with a technician that is no code",
+        { code_technicien: { techs: [{}, 3, "tech_9"] } },
+        { techIds: ["3", "tech_9"] },
+      ],
+      ["with a record for its consent page", { url_consentement: {} }, { consent_url: undefined }],
+    ],
+  ],
+  [
+    "irrigation periods",
+    (raw: object) => fromRawIrrigationPeriods(raw as never),
+    irrigationPeriods,
+    readPeriods,
+    [
+      ["without its sensitivity period", { sensitivity_period: null }, { sensitivityPeriod: undefined }],
+      [
+        "with a bound without its stage",
+        { sensitivity_period: { start: { delta: 1 }, end: { stage: "BBCH63", delta: "5" } } },
+        { sensitivityPeriod: { end: { stage: "BBCH63", delta: 5 } } },
+      ],
+      [
+        "with a delta no number reads and a bound that is no record",
+        { irrigation_period: { start: { stage: "BBCH09", delta: "x" }, end: "BBCH12" } },
+        { irrigationPeriod: { start: { stage: "BBCH09" } } },
+      ],
+    ],
+  ],
+  [
+    "soil capacities",
+    (raw: object) => fromRawSoilCapacities(raw),
+    { RU: 120, RFU: 80 },
+    { RU: 120, RFU: 80 },
+    [
+      ["with its capacity as digit text", { RU: "120.5" }, { RU: 120.5 }],
+      ["with a text for its capacity", { RFU: "beaucoup" }, { RFU: undefined }],
+    ],
+  ],
+  [
+    "place lookup",
+    (raw: object) => fromRawGeoloc(raw),
+    { region: "Pays-de-la-Loire", inseeCode: "44109", departmentCode: "44", regionCode: "52" },
+    { region: "Pays-de-la-Loire", inseeCode: "44109", departmentCode: "44", regionCode: "52" },
+    [
+      ["without its region", { region: null }, { region: "" }],
+      ["with its department as a number", { departmentCode: 44 }, { departmentCode: "44" }],
+      ["with a list for its commune", { inseeCode: ["44109"] }, { inseeCode: "" }],
+    ],
+  ],
+  [
+    "water-balance result",
+    (raw: object) => fromRawWaterBalanceAnswer({ plot_3_2024: raw }, zone),
+    { statut_calcul: "ok", date_calcul: "2024-06-01 06:30:00.1+02:00", date_fin_bilan: "2024-09-30" },
+    {
+      status: "ok",
+      computationDate: new Date("2024-06-01T04:30:00.100Z"),
+      waterBalanceEnd: new Date("2024-09-29T22:00:00.000Z"),
+      waterBalance: [],
+    },
+    [
+      ["with a computation time that does not read", { date_calcul: "hier" }, { computationDate: undefined }],
+      ["with a last day that does not read", { date_fin_bilan: "30/09/2024" }, { waterBalanceEnd: undefined }],
+      ["with a number for a time", { date_fin_donnees_reelles: 3 }, {}],
+      ["without its status", { statut_calcul: null }, { status: "" }],
+      ["with a balance that is no list", { bilan_hydrique: "x" }, {}],
+    ],
+  ],
+] as const)("a partner %s read field by field", (_, fromRaw, sample, read, cases) => {
+  it.each(cases)("reads one %s", (__, change, expected) => {
+    expect(fromRaw({ ...sample, ...change })).toEqual({ ...read, ...expected });
   });
 });
 

@@ -54,6 +54,7 @@ import {
   fromRawConstructor,
   fromRawDeficitCalibration,
   fromRawFarmer,
+  fromRawGeoloc,
   fromRawIrrigation,
   fromRawIrrigationPeriods,
   fromRawPartnerSummary,
@@ -61,6 +62,7 @@ import {
   fromRawPreviousCropOptions,
   fromRawRainfall,
   fromRawSoil,
+  fromRawSoilCapacities,
   fromRawSoilSearch,
   fromRawStage,
   fromRawStageStress,
@@ -405,7 +407,7 @@ export const waterBalanceArvalis = Resource((requesterBuilder, { getCtx }) => {
           code_culture: cropType,
           date_semis: toArvalisDateString(sowingDate, "/", timezone),
         },
-        (raw: ArvalisSoilCapacities) => raw,
+        fromRawSoilCapacities,
       ),
     getSoils: ({
       region,
@@ -423,7 +425,7 @@ export const waterBalanceArvalis = Resource((requesterBuilder, { getCtx }) => {
     getSoil: (soilCode: string): Requester<ArvalisSoil> =>
       read(`${companionPath}/soils/${segment(soilCode)}`, {}, (raw: RawArvalisSoil) => fromRawSoil(raw)),
     getGeoloc: ({ lat, lng }: { lat: number; lng: number }): Requester<ArvalisGeoloc> =>
-      read(`${companionPath}/geoloc`, { lat, lng }, (raw: ArvalisGeoloc) => raw),
+      read(`${companionPath}/geoloc`, { lat, lng }, fromRawGeoloc),
     getSummaries: (query: ArvalisSummariesQuery): Requester<ArvalisPlotSummary[]> =>
       read(summariesPath, query, (raw: unknown) =>
         readRecords(summariesPath, raw, fromRawPartnerSummary, partnerSummaryIdOf),

@@ -185,9 +185,12 @@ export type RawWateringEntry = { date: string; dose: number; type?: string };
 /** A watering or rainfall report: the instant of its day, in Unix seconds, and its millimetres. */
 export type ArvalisWateringReport = { timestamp: number | string; value?: number | null };
 
-export type ArvalisStageBound = { stage: string; delta: number };
-export type ArvalisPeriod = { start: ArvalisStageBound; end: ArvalisStageBound };
-export type ArvalisIrrigationPeriods = { irrigationPeriod: ArvalisPeriod; sensitivityPeriod: ArvalisPeriod };
+/** A period's bound: a stage, and the days added to that stage's date (none when the partner gave no number). */
+export type ArvalisStageBound = { stage: string; delta?: number };
+/** A bound the partner gave without its stage is absent. */
+export type ArvalisPeriod = { start?: ArvalisStageBound; end?: ArvalisStageBound };
+/** A period the partner left out is absent. */
+export type ArvalisIrrigationPeriods = { irrigationPeriod?: ArvalisPeriod; sensitivityPeriod?: ArvalisPeriod };
 export type RawIrrigationPeriods = { irrigation_period: ArvalisPeriod; sensitivity_period: ArvalisPeriod };
 
 export type ArvalisSoil = {
@@ -233,8 +236,8 @@ export type ArvalisSoilQuery = {
   hydromorphy?: readonly string[];
 };
 
-/** The proposed maximum available and readily available water capacities, in millimetres. */
-export type ArvalisSoilCapacities = { RU: number; RFU: number };
+/** The proposed maximum available and readily available water capacities, in millimetres; absent when unreadable. */
+export type ArvalisSoilCapacities = { RU?: number; RFU?: number };
 
 export type ArvalisGeoloc = { region: string; inseeCode: string; departmentCode: string; regionCode: string };
 

@@ -18,16 +18,20 @@ import type {
   ArvalisCropCharacteristics,
   ArvalisDeficitCalibration,
   ArvalisFarmer,
+  ArvalisGeoloc,
   ArvalisIntermediaryCrop,
   ArvalisIrrigationEntry,
   ArvalisIrrigationPeriods,
   ArvalisPlot,
+  ArvalisPeriod,
   ArvalisPlotSummary,
   ArvalisPreviousCropOptions,
   ArvalisRainfallEntry,
   ArvalisSoil,
+  ArvalisSoilCapacities,
   ArvalisSoilSearch,
   ArvalisStage,
+  ArvalisStageBound,
   ArvalisStageStress,
   ArvalisStation,
   ArvalisTechnician,
@@ -65,15 +69,13 @@ import { fromArvalisDateString, toArvalisDateString } from "./waterBalanceArvali
 // The one place that knows the partner's French wire records. A partner day is a day of the plot's zone: the
 // forms hand over the start of a day there and the screens look days up there.
 
-function parsed(day: DateTime, text: string): Date {
-  if (!day.isValid) throw new BaseError(`The partner time "${text}" cannot be read.`);
-  return day.toJSDate();
-}
+// A time that does not read is absent.
+const parsed = (day: DateTime): Date | undefined => (day.isValid ? day.toJSDate() : undefined);
 
 // The computation times carry their own offset; the balance's bounds are days of the plot's zone.
-const fromTimestampText = (text: string): Date => parsed(DateTime.fromSQL(text, { setZone: true }), text);
-const fromIsoDay = (text: string, zone: string): Date =>
-  parsed(DateTime.fromFormat(text, "yyyy-MM-dd", { zone }), text);
+const fromTimestampText = (text: string): Date | undefined => parsed(DateTime.fromSQL(text, { setZone: true }));
+const fromIsoDay = (text: string, zone: string): Date | undefined =>
+  parsed(DateTime.fromFormat(text, "yyyy-MM-dd", { zone }));
 
 const yesNo = (value: boolean) => (value ? "oui" : "non");
 const isYes = (value: unknown) => value === "oui";
@@ -309,18 +311,17 @@ export function fromRawWaterBalanceAnswer(answer: unknown, zone: string): Arvali
   if (typeof raw !== "object" || raw === null) {
     throw new BaseError(`arvalis result empty ${JSON.stringify(answer)}`);
   }
-  const record = raw as RawWaterBalanceResult;
-  const time = (text: string | null | undefined) =>
-    text === null || text === undefined ? undefined : fromTimestampText(text);
-  const day = (text: string | null | undefined) =>
-    text === null || text === undefined ? undefined : fromIsoDay(text, zone);
+  const record: Fields = raw as RawWaterBalanceResult;
+  const time = (value: unknown) => (typeof value === "string" ? fromTimestampText(value) : undefined);
+  const day = (value: unknown) => (typeof value === "string" ? fromIsoDay(value, zone) : undefined);
+  const status = readText(record.statut_calcul);
   return {
     ...optional("computationDate", time(record.date_calcul)),
     ...optional("lastMeasureDate", time(record.date_fin_donnees_reelles)),
     ...optional("lastForecastDate", time(record.date_fin_donnees_prevision)),
     ...optional("waterBalanceStart", day(record.date_debut_bilan)),
     ...optional("waterBalanceEnd", day(record.date_fin_bilan)),
-    status: record.statut_calcul === "erreur" ? "error" : record.statut_calcul,
+    status: status === "erreur" ? "error" : status,
     waterBalance: readDatedList("arvalis/bilan_hydrique", record.bilan_hydrique, "Date", (entry) =>
       fromRawWaterBalanceEntry(entry as RawWaterBalanceEntry, zone),
     ),
@@ -366,10 +367,41 @@ export function fromRawStageStress(raw: RawStageStress, zone: string): ArvalisSt
   };
 }
 
-export const fromRawIrrigationPeriods = (raw: RawIrrigationPeriods): ArvalisIrrigationPeriods => ({
-  irrigationPeriod: raw.irrigation_period,
-  sensitivityPeriod: raw.sensitivity_period,
-});
+function readStageBound(value: unknown): ArvalisStageBound | undefined {
+  const bound = readRecord(value);
+  const stage = readDigitText(bound?.stage);
+  return stage === "" ? undefined : { stage, ...optional("delta", readNumber(bound?.delta)) };
+}
+
+function readPeriod(value: unknown): ArvalisPeriod | undefined {
+  const period = readRecord(value);
+  if (period === undefined) return undefined;
+  return { ...optional("start", readStageBound(period.start)), ...optional("end", readStageBound(period.end)) };
+}
+
+// A period without its record, or a bound without its stage, is absent: the chart then draws no sensitivity band.
+export const fromRawIrrigationPeriods = (raw: RawIrrigationPeriods): ArvalisIrrigationPeriods => {
+  const fields: Fields = readRecord(raw) ?? {};
+  return {
+    ...optional("irrigationPeriod", readPeriod(fields.irrigation_period)),
+    ...optional("sensitivityPeriod", readPeriod(fields.sensitivity_period)),
+  };
+};
+
+export const fromRawSoilCapacities = (raw: unknown): ArvalisSoilCapacities => {
+  const fields: Fields = readRecord(raw) ?? {};
+  return { ...optional("RU", readNumber(fields.RU)), ...optional("RFU", readNumber(fields.RFU)) };
+};
+
+export const fromRawGeoloc = (raw: unknown): ArvalisGeoloc => {
+  const fields: Fields = readRecord(raw) ?? {};
+  return {
+    region: readText(fields.region),
+    inseeCode: readDigitText(fields.inseeCode),
+    departmentCode: readDigitText(fields.departmentCode),
+    regionCode: readDigitText(fields.regionCode),
+  };
+};
 
 // A soil the partner does not know comes without its fields: they stay absent, and the screens show a dash.
 const soilText = (value: unknown): string => (typeof value === "string" ? value : undefined) as string;
@@ -423,14 +455,17 @@ export const fromRawConstructor = (raw: RawConstructor): ConstructorOption => {
   return { label: readText(fields.name), value: readNumber(fields.id) as number };
 };
 
-export const fromRawClient = (raw: RawArvalisClient): ArvalisClient => ({
-  clientId: raw.code_client,
-  firstName: raw.prenom,
-  lastName: raw.nom,
-  mail: raw.mail,
-  city: raw.ville,
-  zipCode: raw.cp,
-});
+export const fromRawClient = (raw: RawArvalisClient): ArvalisClient => {
+  const fields: Fields = readRecord(raw) ?? {};
+  return {
+    clientId: readDigitText(fields.code_client),
+    firstName: readText(fields.prenom),
+    lastName: readText(fields.nom),
+    mail: readText(fields.mail),
+    city: readText(fields.ville),
+    zipCode: readDigitText(fields.cp),
+  };
+};
 
 export const toRawClient = (model: ArvalisClient): RawArvalisClient => ({
   code_client: model.clientId,
@@ -443,7 +478,7 @@ export const toRawClient = (model: ArvalisClient): RawArvalisClient => ({
 
 export const fromRawTechnician = (raw: RawArvalisTechnician): ArvalisTechnician => ({
   ...fromRawClient(raw),
-  techId: raw.code_technicien,
+  techId: readDigitText((readRecord(raw) ?? {}).code_technicien),
 });
 
 export const toRawTechnician = (model: ArvalisTechnician): RawArvalisTechnician => ({
@@ -451,14 +486,17 @@ export const toRawTechnician = (model: ArvalisTechnician): RawArvalisTechnician 
   code_technicien: model.techId,
 });
 
+// A farmer without its record of technicians is no farmer of the partner: the lookup fails, and the set-up then
+// treats the organization as one without a farmer. Its other fields are read one by one.
 export function fromRawFarmer(raw: RawArvalisFarmer): ArvalisFarmer {
-  const techs: unknown = (raw.code_technicien as { techs?: unknown } | null | undefined)?.techs;
+  const fields: Fields = readRecord(raw) ?? {};
+  const techs: unknown = readRecord(fields.code_technicien)?.techs;
   if (!Array.isArray(techs)) throw new BaseError("The partner farmer has no technician record.");
   return {
     ...fromRawClient(raw),
-    farmerId: raw.code_exploitant,
-    techIds: techs.map(String),
-    ...optional("consent_url", raw.url_consentement),
+    farmerId: readDigitText(fields.code_exploitant),
+    techIds: readList(techs, (tech) => readDigitText(tech) || undefined),
+    ...optional("consent_url", readTextOrNull(fields.url_consentement)),
   };
 }
 

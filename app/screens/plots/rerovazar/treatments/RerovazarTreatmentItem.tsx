@@ -50,11 +50,15 @@ export function RerovazarTreatmentItem({
       </Box>
     ))
   );
-  if (!mayDelete)
-    return <NavigableItem title={<Text $fontWeight="bold">{discardable.title}</Text>}>{products}</NavigableItem>;
   return (
-    <Discardable key={failures} title={discardable.title} onDiscard={discardable.onDiscard}>
-      {products}
-    </Discardable>
+    <Box testID={`treatment-row-${treatment.id}`}>
+      {mayDelete ? (
+        <Discardable key={failures} title={discardable.title} onDiscard={discardable.onDiscard}>
+          {products}
+        </Discardable>
+      ) : (
+        <NavigableItem title={<Text $fontWeight="bold">{discardable.title}</Text>}>{products}</NavigableItem>
+      )}
+    </Box>
   );
 }

@@ -9,6 +9,7 @@ export type UserReportListItemProps = {
   onEdit?: () => void;
   onDelete?: () => void;
   deleteMutationState?: { isPending?: boolean };
+  testID?: string;
 };
 
 /** A report row: its text and up to two buttons, edit and delete. */
@@ -17,11 +18,12 @@ export const UserReportListItem = memo(function UserReportListItem({
   onEdit,
   onDelete,
   deleteMutationState,
+  testID,
 }: UserReportListItemProps) {
   const { t } = useIntl();
   const isDeleting = deleteMutationState?.isPending === true;
   return (
-    <Flex $alignItems="center" $justifyContent="space-between" $gap="md" $px="lg" $py="md">
+    <Flex testID={testID} $alignItems="center" $justifyContent="space-between" $gap="md" $px="lg" $py="md">
       <Text flexed>{label}</Text>
       <Flex $gap="md" $alignItems="center">
         {onEdit === undefined ? null : (

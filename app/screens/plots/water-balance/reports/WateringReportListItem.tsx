@@ -82,6 +82,7 @@ export const WateringReportListItem = memo(function WateringReportListItem({
       onEdit={() => onEdit(report)}
       onDelete={isDeletable ? remove : undefined}
       deleteMutationState={state}
+      testID={`watering-row-${report.type}-${report.timestamp}`}
     />
   );
 });
