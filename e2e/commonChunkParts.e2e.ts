@@ -2,9 +2,10 @@ import assert from "node:assert/strict";
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { test } from "node:test";
+import { test, type TestContext } from "node:test";
 import { runInNewContext } from "node:vm";
 
+import { bundleModuleSizes } from "../scripts/bundle-modules.mjs";
 import { deferCommonChunk } from "../scripts/defer-common-chunk.mjs";
 
 // A small export in the bundler's format: an entry that loads two areas, each of which loads a chart of its own, and
@@ -36,18 +37,32 @@ const page = [
   "</head><body></body></html>",
 ].join("");
 
-function exportFixture(): string {
-  const outputDir = mkdtempSync(join(tmpdir(), "common-chunk-"));
+// The common chunk's source map: each module's lines from a source named after it, the comment line from none.
+const commonMap = {
+  version: 3,
+  sources: ["m100.ts", "m101.ts", "m200.ts"],
+  names: [],
+  mappings: "AAAA;ACCA;ACCA;AACA;AACA;",
+  debugId: "fixture",
+};
+
+/** The fixture exported into a folder of its own, its source maps moved out beside it, as the export does. */
+function exportFixture(t: TestContext): { outputDir: string; mapsDir: string } {
+  const root = mkdtempSync(join(tmpdir(), "common-chunk-"));
+  t.after(() => rmSync(root, { recursive: true, force: true }));
+  const [outputDir, mapsDir] = [join(root, "dist"), join(root, "maps")];
   mkdirSync(join(outputDir, folder), { recursive: true });
+  mkdirSync(join(mapsDir, folder), { recursive: true });
   for (const [file, code] of Object.entries(scripts)) writeFileSync(join(outputDir, folder, file), code);
+  writeFileSync(join(mapsDir, folder, "__common-f0.js.map"), JSON.stringify(commonMap));
   writeFileSync(join(outputDir, "index.html"), page);
-  return outputDir;
+  return { outputDir, mapsDir };
 }
 
 const commonParts = (outputDir: string) =>
   readdirSync(join(outputDir, folder))
     .filter((file) => file.startsWith("__common-"))
-    .map((file) => readFileSync(join(outputDir, folder, file), "utf8"));
+    .map((file) => ({ file, code: readFileSync(join(outputDir, folder, file), "utf8") }));
 
 const moduleIds = (code: string) => [...code.matchAll(/\},(\d+),[[{]/g)].map((found) => Number(found[1]));
 
@@ -72,24 +87,40 @@ async function loadsFor(outputDir: string, paths: string[]): Promise<string[][]>
   return loads;
 }
 
-test("the common chunk is cut into what the areas need and what only their charts need", (t) => {
-  const outputDir = exportFixture();
-  t.after(() => rmSync(outputDir, { recursive: true, force: true }));
-  assert.equal(deferCommonChunk(outputDir), true);
+test("the common chunk is cut into what the areas need and what only their charts need, each with its map", (t) => {
+  const { outputDir, mapsDir } = exportFixture(t);
+  assert.equal(deferCommonChunk(outputDir, mapsDir), true);
 
   assert.equal(existsSync(join(outputDir, folder, "__common-f0.js")), false);
+  assert.equal(existsSync(join(mapsDir, folder, "__common-f0.js.map")), false);
   const parts = commonParts(outputDir);
-  assert.deepEqual(parts.map(moduleIds).sort(), [[100, 101], [200]]);
-  // Every definition is kept whole, the bundler's trailing comment included.
-  assert.deepEqual(parts.join("\n").split("\n").filter(Boolean).sort(), scripts["__common-f0.js"]!.split("\n").sort());
+  assert.deepEqual(parts.map(({ code }) => moduleIds(code)).sort(), [[100, 101], [200]]);
+  // Every definition is kept whole, on lines of its own.
+  const definitionLines = (code: string) => code.split("\n").filter((line) => line !== "" && !line.startsWith("//#"));
+  assert.deepEqual(
+    parts.flatMap(({ code }) => definitionLines(code)).sort(),
+    definitionLines(scripts["__common-f0.js"]!).sort(),
+  );
+  const debugIds = parts.map(({ file, code }) => {
+    const mapPath = join(mapsDir, folder, `${file}.map`);
+    const map = JSON.parse(readFileSync(mapPath, "utf8")) as { debugId: string };
+    // The part names the debug id of its own map, and its map gives each module's text to that module's source.
+    assert.equal(code.match(/\/\/# debugId=(\S+)$/)?.[1], map.debugId);
+    const sources = [...(bundleModuleSizes(join(outputDir, folder, file), mapPath)?.keys() ?? [])];
+    assert.deepEqual(
+      sources.sort(),
+      moduleIds(code).map((id) => `m${id}.ts`),
+    );
+    return map.debugId;
+  });
+  assert.equal(new Set(debugIds).size, parts.length, `the parts share a debug id: ${debugIds.join(", ")}`);
 
   const html = readFileSync(join(outputDir, "index.html"), "utf8");
   assert.doesNotMatch(html, /<script src="[^"]*__common-/);
 });
 
 test("each lazy chunk loads with the common parts it needs, each part fetched once", async (t) => {
-  const outputDir = exportFixture();
-  t.after(() => rmSync(outputDir, { recursive: true, force: true }));
+  const { outputDir } = exportFixture(t);
   deferCommonChunk(outputDir);
   const partOf = (id: number) => {
     const file = readdirSync(join(outputDir, folder)).find(
@@ -131,8 +162,7 @@ test("each lazy chunk loads with the common parts it needs, each part fetched on
 });
 
 test("a page without a common chunk stays as it is", (t) => {
-  const outputDir = exportFixture();
-  t.after(() => rmSync(outputDir, { recursive: true, force: true }));
+  const { outputDir } = exportFixture(t);
   const alone = page.replace(`<script src="${folder}__common-f0.js" defer></script>`, "");
   writeFileSync(join(outputDir, "index.html"), alone);
   assert.equal(deferCommonChunk(outputDir), false);

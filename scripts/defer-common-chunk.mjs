@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { readdirSync, readFileSync, unlinkSync, writeFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, unlinkSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
 // The bundler puts the modules that several lazy chunks share into one common chunk, and names it in the page
@@ -16,15 +16,25 @@ const pageScripts = /<script src="([^"]+\.js)"/g;
 // imports, as a record that also names the chunks.
 const moduleEnd = /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);?\s*$/;
 
-/** The definitions of a bundle's modules, each from a line that starts one up to the next; the rest of the file. */
+/**
+ * The definitions of a bundle's modules, each from a line that starts one up to the next and ending with a line
+ * break, with the line it starts on; what comes before the first; the bundler's lines after the last.
+ */
 function definitionsOf(code) {
   const starts = [...code.matchAll(/(^|\n)__d\(/g)].map((found) => found.index + found[1].length);
-  const definitions = starts.map((start, index) => code.slice(start, starts[index + 1] ?? code.length));
-  const last = definitions.length - 1;
+  const texts = starts.map((start, index) => code.slice(start, starts[index + 1] ?? code.length));
+  const last = texts.length - 1;
   // The last module of a bundle is followed by the bundler's comment lines and, in the entry, the calls that run it.
-  const trailer = last >= 0 ? (definitions[last].match(/(\n(\/\/#[^\n]*|__r\(\d+\);))+\s*$/)?.[0] ?? "") : "";
-  if (last >= 0) definitions[last] = definitions[last].slice(0, definitions[last].length - trailer.length);
-  return { head: code.slice(0, starts[0] ?? code.length), definitions, trailer };
+  const trailer = last >= 0 ? (texts[last].match(/(\n(\/\/#[^\n]*|__r\(\d+\);))+\s*$/)?.[0] ?? "") : "";
+  if (last >= 0) texts[last] = `${texts[last].slice(0, texts[last].length - trailer.length)}\n`;
+  const head = code.slice(0, starts[0] ?? code.length);
+  let line = head.split("\n").length - 1;
+  const definitions = texts.map((text) => {
+    const definition = { text, line };
+    line += text.split("\n").length - 1;
+    return definition;
+  });
+  return { head, definitions, trailer: trailer.replace(/^\n/, "") };
 }
 
 /**
@@ -34,7 +44,7 @@ function definitionsOf(code) {
 function modulesOf(code) {
   const modules = [];
   for (const definition of definitionsOf(code).definitions) {
-    const end = definition.trimEnd().match(moduleEnd);
+    const end = definition.text.trimEnd().match(moduleEnd);
     if (end === null) return undefined;
     const deps = JSON.parse(end[2]);
     const paths = Array.isArray(deps) ? {} : (deps.paths ?? {});
@@ -63,7 +73,83 @@ function commonNeeds(modules, common) {
   return needed;
 }
 
-const hashedName = (code) => `__common-${createHash("md5").update(code).digest("hex")}.js`;
+const digits = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
+const digitValue = new Map([...digits].map((digit, index) => [digit, index]));
+
+/** The segments of each line of a source map's mappings, with their fields made absolute. */
+function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0, 0];
+  return mappings.split(";").map((line) => {
+    state[0] = 0;
+    return line
+      .split(",")
+      .filter((segment) => segment !== "")
+      .map((segment) => {
+        const fields = [];
+        let value = 0;
+        let shift = 0;
+        for (const digit of segment) {
+          const bits = digitValue.get(digit);
+          value += (bits & 31) << shift;
+          if (bits & 32) {
+            shift += 5;
+            continue;
+          }
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+        return fields.map((field, index) => (state[index] += field));
+      });
+  });
+}
+
+function encodeValue(value) {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let out = "";
+  do {
+    const bits = rest & 31;
+    rest >>>= 5;
+    out += digits[rest > 0 ? bits | 32 : bits];
+  } while (rest > 0);
+  return out;
+}
+
+/** Mappings from lines of absolute segments, as `decodeMappings` gives them. */
+function encodeMappings(lines) {
+  const state = [0, 0, 0, 0, 0];
+  return lines
+    .map((segments) => {
+      state[0] = 0;
+      return segments
+        .map((fields) =>
+          fields
+            .map((field, index) => {
+              const step = field - state[index];
+              state[index] = field;
+              return encodeValue(step);
+            })
+            .join(""),
+        )
+        .join(",");
+    })
+    .join(";");
+}
+
+/** The common chunk's map cut to one part: the lines of its definitions, under its own debug id. */
+function partMap(map, lines, part, debugId) {
+  const partLines = [
+    ...(part.withHead ? lines.slice(0, part.headLines) : []),
+    ...part.modules.flatMap(({ definition }) =>
+      lines.slice(definition.line, definition.line + definition.text.split("\n").length - 1),
+    ),
+  ];
+  return { ...map, mappings: encodeMappings(partLines), ...(debugId === undefined ? {} : { debugId }) };
+}
+
+const md5 = (text) => createHash("md5").update(text).digest("hex");
+const asUuid = (hex) =>
+  `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
 
 /**
  * Cuts the common chunk in `scriptsDir` into the part the chunks that the entry loads need and the rest, and says,
@@ -86,15 +172,26 @@ function splitCommon(scriptsDir, commonFile, entryFiles) {
   );
   const needs = new Map([...chunks].map(([file, modules]) => [file, commonNeeds(modules, common)]));
   const first = new Set([...needs].flatMap(([file, ids]) => (loadedByEntry.has(file) ? [...ids] : [])));
+  const { head, trailer } = definitionsOf(commonCode);
   const parts = [commonModules.filter(({ id }) => first.has(id)), commonModules.filter(({ id }) => !first.has(id))]
     .filter((modules) => modules.length > 0)
-    .map((modules) => {
-      const code = modules.map(({ definition }) => definition).join("");
-      return { ids: new Set(modules.map(({ id }) => id)), code, file: hashedName(code) };
+    .map((modules, index) => {
+      const withHead = index === 0;
+      const body = `${withHead ? head : ""}${modules.map(({ definition }) => definition.text).join("")}`;
+      // Each part is its own file for the crash reports' source maps: its own debug id, made from its text.
+      const debugId = /\/\/# debugId=/.test(trailer) ? asUuid(md5(body)) : undefined;
+      const lines = trailer.replace(/\/\/# debugId=[^\n]*/, `//# debugId=${debugId}`);
+      const code = `${body}${lines}`;
+      return {
+        ids: new Set(modules.map(({ id }) => id)),
+        modules,
+        withHead,
+        headLines: head.split("\n").length - 1,
+        code,
+        debugId,
+        file: `__common-${md5(code)}.js`,
+      };
     });
-  const { head, trailer } = definitionsOf(commonCode);
-  parts[0].code = `${head}${parts[0].code}`;
-  parts.at(-1).code = `${parts.at(-1).code}${trailer}`;
   const partsOf = new Map(
     [...needs].map(([file, ids]) => [
       file,
@@ -102,6 +199,18 @@ function splitCommon(scriptsDir, commonFile, entryFiles) {
     ]),
   );
   return { parts, partsOf };
+}
+
+/** Writes each part's source map beside the common chunk's, in `mapsDir`, when the export made one. */
+function writePartMaps(mapsDir, commonFile, parts) {
+  const commonMap = join(mapsDir, `${commonFile}.map`);
+  if (!existsSync(commonMap)) return;
+  const map = JSON.parse(readFileSync(commonMap, "utf8"));
+  const lines = decodeMappings(map.mappings);
+  for (const part of parts) {
+    writeFileSync(join(mapsDir, `${part.file}.map`), JSON.stringify(partMap(map, lines, part, part.debugId)));
+  }
+  unlinkSync(commonMap);
 }
 
 /**
@@ -129,8 +238,11 @@ function loaderFor(allParts, partsOf) {
   ].join("\n");
 }
 
-/** Rewrites the export's page so that its common chunk loads with the lazy chunks; a page without one stays. */
-export function deferCommonChunk(outputDir) {
+/**
+ * Rewrites the export's page so that its common chunk loads with the lazy chunks; a page without one stays. The
+ * source maps, moved out of the export into `mapsDir`, get one for each part.
+ */
+export function deferCommonChunk(outputDir, mapsDir) {
   const page = join(outputDir, "index.html");
   const html = readFileSync(page, "utf8");
   const found = html.match(commonScript);
@@ -150,6 +262,7 @@ export function deferCommonChunk(outputDir) {
   if (split !== undefined) {
     unlinkSync(join(scriptsDir, commonFile));
     for (const part of split.parts) writeFileSync(join(scriptsDir, part.file), part.code);
+    if (mapsDir !== undefined) writePartMaps(join(mapsDir, folder), commonFile, split.parts);
     allParts = split.parts.map((part) => `${folder}${part.file}`);
     partsOf = Object.fromEntries(
       [...split.partsOf].map(([file, parts]) => [
