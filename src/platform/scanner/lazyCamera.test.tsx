@@ -12,7 +12,7 @@ jest.mock("./expoCamera", () => ({
 }));
 
 const camera = jest.requireMock<{ readCameraPermission: jest.Mock; askCameraPermission: jest.Mock }>("./expoCamera");
-const { useLazyCameraPermission } = jest.requireActual<typeof import("./index.web")>("./index.web");
+const { useLazyCameraPermission } = jest.requireActual<typeof import("./lazyCamera")>("./lazyCamera");
 
 beforeEach(() => {
   camera.readCameraPermission.mockReset().mockResolvedValue(askable);

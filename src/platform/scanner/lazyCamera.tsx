@@ -1,28 +1,13 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from "react";
 import { ActivityIndicator } from "react-native";
 
-import type { CameraPermission, CameraPermissionState, Scanner, ScannerViewProps } from "./types";
-
-export type { CameraPermission, CameraPermissionState, Scanner, ScannerViewProps } from "./types";
+import type { CameraPermission, CameraPermissionState, ScannerViewProps } from "./types";
 
 // The camera library comes with the screen that scans, the first time it asks for the camera: no other screen
 // needs it.
 const camera = () => import("./expoCamera");
 
-/**
- * Whether the browser has a camera and reads barcodes itself. Without its own reader the camera library would
- * fetch one: the browser is then treated as refusing the camera, and the user types the serial.
- */
-export function browserCanScan(scope: { navigator?: Navigator; BarcodeDetector?: unknown } = globalThis): boolean {
-  return (
-    typeof scope.BarcodeDetector === "function" && typeof scope.navigator?.mediaDevices?.getUserMedia === "function"
-  );
-}
-
 const refusedForGood: CameraPermission = { status: "denied", granted: false, canAskAgain: false };
-const noCamera: CameraPermissionState = [refusedForGood, async () => refusedForGood];
-
-const useNoCameraPermission = (): CameraPermissionState => noCamera;
 
 /** The camera permission, read once the camera library has come; null until then. */
 export function useLazyCameraPermission(): CameraPermissionState {
@@ -48,15 +33,10 @@ export function useLazyCameraPermission(): CameraPermissionState {
 
 const LiveView = lazy(() => camera().then(({ ExpoScannerView }) => ({ default: ExpoScannerView })));
 
-function LazyScannerView(props: ScannerViewProps) {
+export function LazyScannerView(props: ScannerViewProps) {
   return (
     <Suspense fallback={<ActivityIndicator />}>
       <LiveView {...props} />
     </Suspense>
   );
 }
-
-export const scanner: Scanner = {
-  useCameraPermission: browserCanScan() ? useLazyCameraPermission : useNoCameraPermission,
-  ScannerView: LazyScannerView,
-};
