@@ -84,7 +84,7 @@ export async function exportWeb(outputDir = "dist", buildValues = {}, { producti
     throw new Error(`The web export to ${outputDir} failed (exit code ${status}).`);
   }
   if (production) moveSourceMaps(outputDir);
-  deferCommonChunk(outputDir);
+  deferCommonChunk(outputDir, production ? sourceMapsDir(outputDir) : undefined);
   await stage(`Adding the canvas engine and the site icon to ${outputDir}`, async () => {
     // The canvas charts load their engine from the site root, the first time one is drawn.
     const engine = createRequire(import.meta.url).resolve("canvaskit-wasm/bin/full/canvaskit.wasm");

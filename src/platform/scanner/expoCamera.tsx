@@ -1,4 +1,4 @@
-import { CameraView, useCameraPermissions, type BarcodeType, type PermissionResponse } from "expo-camera";
+import { Camera, CameraView, useCameraPermissions, type BarcodeType, type PermissionResponse } from "expo-camera";
 
 import type { CameraPermission, CameraPermissionState, ScannerViewProps } from "./types";
 
@@ -28,6 +28,14 @@ export function useExpoCameraPermission(): CameraPermissionState {
   const [response, request] = useCameraPermissions();
   return [response === null ? null : toPermission(response), async () => toPermission(await request())];
 }
+
+/** The camera permission as it stands, asking nothing. */
+export const readCameraPermission = async (): Promise<CameraPermission> =>
+  toPermission(await Camera.getCameraPermissionsAsync());
+
+/** Shows the prompt, and gives the permission it leaves. */
+export const askCameraPermission = async (): Promise<CameraPermission> =>
+  toPermission(await Camera.requestCameraPermissionsAsync());
 
 export function ExpoScannerView({ onRead, torch, style }: ScannerViewProps) {
   return (

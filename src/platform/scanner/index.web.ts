@@ -1,4 +1,4 @@
-import { ExpoScannerView, useExpoCameraPermission } from "./expoCamera";
+import { LazyScannerView, useLazyCameraPermission } from "./lazyCamera";
 import type { CameraPermission, CameraPermissionState, Scanner } from "./types";
 
 export type { CameraPermission, CameraPermissionState, Scanner, ScannerViewProps } from "./types";
@@ -19,6 +19,6 @@ const noCamera: CameraPermissionState = [refusedForGood, async () => refusedForG
 const useNoCameraPermission = (): CameraPermissionState => noCamera;
 
 export const scanner: Scanner = {
-  useCameraPermission: browserCanScan() ? useExpoCameraPermission : useNoCameraPermission,
-  ScannerView: ExpoScannerView,
+  useCameraPermission: browserCanScan() ? useLazyCameraPermission : useNoCameraPermission,
+  ScannerView: LazyScannerView,
 };
