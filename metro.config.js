@@ -19,11 +19,30 @@ const routerDevelopmentBuild = /([\\/]react-router[\\/]dist[\\/])development([\\
 const zodLocales = "../locales/index.js";
 const zodEntry = /node_modules[\\/]zod[\\/]v4[\\/](mini|core)[\\/]/;
 const noZodLocales = path.join(__dirname, "scripts/metro-stubs/zod-locales.js");
+// The web's production bundle takes, for the small entry the app imports and for the core index that entry reads,
+// modules that re-export only what is used (scripts/metro-stubs/zod-mini.js and zod-core.js). They name the library's
+// inner files, which its export map closes: those are taken from the package's folder.
+const zodRoot = path.dirname(require.resolve("zod/package.json"));
+const zodNarrowed = {
+  "zod/mini": path.join(__dirname, "scripts/metro-stubs/zod-mini.js"),
+  "../core/index.js": path.join(__dirname, "scripts/metro-stubs/zod-core.js"),
+};
+const zodMini = path.join(zodRoot, "v4", "mini") + path.sep;
+const zodInner = /^zod\/(v4\/(mini|core)\/[a-z-]+\.js)$/;
+const narrowedZod = (moduleName, origin) => {
+  if (moduleName === "zod/mini" && !origin.split(path.sep).includes("node_modules")) return zodNarrowed[moduleName];
+  if (moduleName === "../core/index.js" && origin.startsWith(zodMini)) return zodNarrowed[moduleName];
+  const inner = zodInner.exec(moduleName);
+  if (inner && Object.values(zodNarrowed).includes(origin)) return path.join(zodRoot, inner[1]);
+  return undefined;
+};
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === zodLocales && zodEntry.test(context.originModulePath)) {
     return { type: "sourceFile", filePath: noZodLocales };
   }
+  const narrowed = platform === "web" && !context.dev && narrowedZod(moduleName, context.originModulePath);
+  if (narrowed) return { type: "sourceFile", filePath: narrowed };
   if (platform === "web" && !context.dev && moduleName === "react-router") {
     const resolution = context.resolveRequest(context, moduleName, platform);
     if (resolution.type !== "sourceFile") return resolution;
