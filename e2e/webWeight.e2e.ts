@@ -63,8 +63,9 @@ test("the sign-in page asks for no chunk of an area and no face that it does not
   const { page, scripts, fonts } = await open();
   await page.getByTestId("Login").waitFor();
   await page.waitForLoadState("networkidle");
-  // The demo build fetches its demo layer, a chunk of no area, before the first screen.
-  const demoLayer = (file: string) => file.startsWith("demoClient-");
+  // The demo build fetches its demo layer, a chunk of no area, with the part of the shared chunk it needs, once the
+  // first screen is drawn from its markup; over the servers neither comes (the case below).
+  const demoLayer = (file: string) => file.startsWith("demoClient-") || file.startsWith("__common-");
   assert.deepEqual(scripts.filter((file) => !demoLayer(file)).sort(), (await entryScripts(page)).sort());
   assert.ok(fonts.length > 0, "the sign-in page draws with no face of its own");
   const drawn = await drawnFamilies(page);
