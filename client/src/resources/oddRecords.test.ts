@@ -1,6 +1,6 @@
-import { clientOver, rawDevice, rawOrg, rawPlot, rawStation } from "@pelmar/client/testing";
+import { clientOver, droppedRecordsOfEachTest, rawDevice, rawOrg, rawPlot, rawStation } from "@pelmar/client/testing";
 
-import { BaseError, onDroppedRecords, readNumber, readText } from "../request";
+import { BaseError, readNumber, readText } from "../request";
 import { fromRawCrop } from "./crops";
 import { fromRawDeviceToDevice, type RawDevice } from "./devices";
 import { fromRawInvitation } from "./invitations";
@@ -274,19 +274,13 @@ describe("a summary read field by field", () => {
 });
 
 describe("records without a readable id", () => {
-  let dropped: [string, number][] = [];
-  let stop = () => {};
-  beforeEach(() => {
-    dropped = [];
-    stop = onDroppedRecords((family, count) => dropped.push([family, count]));
-  });
-  afterEach(() => stop());
+  const dropped = droppedRecordsOfEachTest();
 
   it("leaves a device without an id out of its page and counts it", async () => {
     const { client } = clientOver(page([rawDevice(), without(rawDevice({ serial: "X" }), "id"), null]));
     const { results } = await client.devices.getMany().request();
     expect(results.map(({ id }) => id)).toEqual([5]);
-    expect(dropped).toEqual([["devices", 2]]);
+    expect(dropped.list).toEqual([["devices", 2]]);
   });
 
   it.each([
@@ -299,7 +293,7 @@ describe("records without a readable id", () => {
     const { client } = clientOver(page([sample, { ...sample, id: null }, "x"]));
     const { results } = await list(client).request();
     expect(results).toHaveLength(1);
-    expect(dropped).toEqual([[family, 2]]);
+    expect(dropped.list).toEqual([[family, 2]]);
   });
 
   it("reads a list page by page without asking twice for the records after one left out", async () => {
@@ -318,14 +312,14 @@ describe("records without a readable id", () => {
     const { client } = clientOver(page([option, { ...option, code: null }]));
     const { results } = await client.options.getMany().request();
     expect(results.map(({ code }) => code)).toEqual(["OAD-ULVEX"]);
-    expect(dropped).toEqual([["options/catalogue", 1]]);
+    expect(dropped.list).toEqual([["options/catalogue", 1]]);
   });
 
   it("leaves a member farm with a null id out and keeps the others", async () => {
     const { client } = clientOver(page([memberFarm({}), { ...memberFarm({}), id: null }]));
     const { results } = await client.networkOrgs.getMany().request();
     expect(results).toHaveLength(1);
-    expect(dropped).toEqual([["network_organizations", 1]]);
+    expect(dropped.list).toEqual([["network_organizations", 1]]);
   });
 
   it("leaves an alert without an id out and gives a nameless one the empty name", async () => {
@@ -340,7 +334,7 @@ describe("records without a readable id", () => {
         targets: { plots: [], devices: [], stations: [] },
       }),
     ]);
-    expect(dropped).toEqual([["alerts", 1]]);
+    expect(dropped.list).toEqual([["alerts", 1]]);
   });
 
   it("leaves a summary of nothing openable out of the plots and stations list", async () => {
@@ -348,7 +342,7 @@ describe("records without a readable id", () => {
     const { client } = clientOver(page([plot, { metadata: null, data: {} }, { metadata: { plot: {} }, data: {} }]));
     const { results } = await client.measurements.plotsAndStations.summaries.getMany().request();
     expect(results.map(({ metadata }) => ("plot" in metadata ? metadata.plot.id : undefined))).toEqual([1]);
-    expect(dropped).toEqual([["measurements/plots_and_stations/summary", 2]]);
+    expect(dropped.list).toEqual([["measurements/plots_and_stations/summary", 2]]);
   });
 
   it("lists a notification without its sentence and leaves one without an id out", async () => {
@@ -357,6 +351,6 @@ describe("records without a readable id", () => {
     const { results } = await client.notifications.getMany().request();
     expect(results).toEqual([fromRawNotification(notification)]);
     expect(results[0]?.message).toBe("");
-    expect(dropped).toEqual([["me/notifications", 1]]);
+    expect(dropped.list).toEqual([["me/notifications", 1]]);
   });
 });

@@ -1,6 +1,5 @@
-import { clientOver } from "@pelmar/client/testing";
+import { clientOver, droppedRecordsOfEachTest } from "@pelmar/client/testing";
 
-import { onDroppedRecords } from "../request";
 import { fromRaw as fromRawBilling } from "./billing";
 import { fromRawForecastSet } from "./forecasts";
 import { fromRawHorizon } from "./horizons";
@@ -223,13 +222,7 @@ describe("a history read series by series", () => {
 });
 
 describe("records without a readable id", () => {
-  let dropped: [string, number][] = [];
-  let stop = () => {};
-  beforeEach(() => {
-    dropped = [];
-    stop = onDroppedRecords((family, count) => dropped.push([family, count]));
-  });
-  afterEach(() => stop());
+  const dropped = droppedRecordsOfEachTest();
 
   it.each([
     ["me/mobile_devices", (client: Client) => client.mobileDevices.getMany(), mobileDevice, "id"],
@@ -249,7 +242,7 @@ describe("records without a readable id", () => {
       const named = { start: "1", end: "2", model_id: 1, ...sample };
       const { client } = clientOver({ body: [named, { ...named, [id]: null }, "x"] });
       expect(await list(client).request()).toHaveLength(1);
-      expect(dropped).toEqual([[family, 2]]);
+      expect(dropped.list).toEqual([[family, 2]]);
     },
   );
 
@@ -258,6 +251,6 @@ describe("records without a readable id", () => {
     const { client } = clientOver({ body: { count: 2, results: page, next: null, previous: null } });
     const { results } = await client.horizons.getAll().request();
     expect(results).toEqual([horizon]);
-    expect(dropped).toEqual([["horizons", 1]]);
+    expect(dropped.list).toEqual([["horizons", 1]]);
   });
 });

@@ -1,6 +1,6 @@
-import { clientOver } from "@pelmar/client/testing";
+import { clientOver, droppedRecordsOfEachTest } from "@pelmar/client/testing";
 
-import { BaseError, onDroppedRecords } from "../request";
+import { BaseError } from "../request";
 import { fromRawEpisode } from "./brisquel";
 import { fromRawConfig, fromRawHistory, fromRawResult } from "./cumulativeSum";
 import { fromRaw as fromRawDepth } from "./dovaduvezo";
@@ -345,13 +345,7 @@ describe("the frost values of a summary", () => {
 });
 
 describe("records without a readable id", () => {
-  let dropped: [string, number][] = [];
-  let stop = () => {};
-  beforeEach(() => {
-    dropped = [];
-    stop = onDroppedRecords((family, count) => dropped.push([family, count]));
-  });
-  afterEach(() => stop());
+  const dropped = droppedRecordsOfEachTest();
 
   it.each([
     [
@@ -387,14 +381,14 @@ describe("records without a readable id", () => {
   ])("leaves one of the %s out and counts it", async (_, list, body, family) => {
     const { client } = clientOver({ body });
     expect(await list(client).request()).toHaveLength(1);
-    expect(dropped).toEqual([[family, expect.any(Number)]]);
+    expect(dropped.list).toEqual([[family, expect.any(Number)]]);
   });
 
   it("leaves a spraying-window point that cannot be placed out of its list", async () => {
     const { client } = clientOver({ body: [[point, { ...point, x: null }], "x"] });
     const lists = await client.nimbrel.result({ plotId: 3 }).request();
     expect(lists.map((list) => list.length)).toEqual([1, 0]);
-    expect(dropped).toEqual([["oad/nimbrel/result", 1]]);
+    expect(dropped.list).toEqual([["oad/nimbrel/result", 1]]);
   });
 
   it("leaves a partner watering of no readable day out, and reads the others' doses", async () => {
@@ -408,7 +402,7 @@ describe("records without a readable id", () => {
       .getIrrigations({ clientId: "c", plotId: 3, timezone: zone })
       .request();
     expect(entries).toEqual([fromRawIrrigation({ date: "01/06/2024", dose: 12 }, zone)]);
-    expect(dropped).toHaveLength(1);
+    expect(dropped.list).toHaveLength(1);
   });
 
   it("leaves a partner balance day of no readable day out of the result", () => {
@@ -425,7 +419,7 @@ describe("records without a readable id", () => {
       zone,
     );
     expect(result.waterBalance).toMatchObject([{ RU: 80 }]);
-    expect(dropped).toEqual([["arvalis/bilan_hydrique", 1]]);
+    expect(dropped.list).toEqual([["arvalis/bilan_hydrique", 1]]);
   });
 });
 

@@ -17,3 +17,4 @@ export { testBuilder, testHosts } from "./testBuilder";
 export { buildDeviceActionGroups } from "../core/devices";
 export { fromRawDeviceToDevice, type RawDevice } from "../resources/devices";
 export { fromRawOrg, type RawOrg } from "../resources/orgs";
+export { droppedRecordsOfEachTest } from "./droppedRecords";
