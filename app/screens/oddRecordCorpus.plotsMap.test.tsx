@@ -1,16 +1,10 @@
 // The plots map's carousel and its list view, each drawn with one odd plot summary at a time.
-import { PortalProvider } from "@gorhom/portal";
 import { rawConfig } from "@pelmar/client/testing";
-import { useEffect } from "react";
 
-import { WizardMap } from "#/app/screens/plots/create/wizardHarness";
-import { PlotsMap } from "#/app/screens/plots/map/PlotsMap";
-import { BackgroundMapContextProvider, useBackgroundMapDispatcher } from "#/app/shell/backgroundMap";
-import { RadarContextProvider } from "#/app/shell/radar";
 import { Universe } from "#/app/shell/store";
-import type { Area } from "#/test/areaScreens";
 import { cleanUp } from "#/test/harness";
 import { runCorpus, signedIn, untouched, type Fields, type ScreenCase } from "#/test/oddRecordCorpus";
+import { plotsMapArea } from "#/test/plotsMapArea";
 import { rawPage } from "#/test/rawFixtures";
 import type { ScreenAnswers } from "#/test/servers";
 
@@ -35,31 +29,6 @@ const summary = (id: number): Fields => ({
   data: { T_L: 11, T_LD: "1700000000" },
 });
 
-function PlotsIn({ view }: { view: "map" | "list" }) {
-  const dispatch = useBackgroundMapDispatcher();
-  useEffect(() => dispatch({ type: "setPlotsListView", newView: view }), [dispatch, view]);
-  return <PlotsMap />;
-}
-
-const plotsArea = (view: "map" | "list"): Area => ({
-  routes: [
-    {
-      path: "plots",
-      element: (
-        <RadarContextProvider>
-          <PortalProvider>
-            <BackgroundMapContextProvider>
-              <WizardMap />
-              <PlotsIn view={view} />
-            </BackgroundMapContextProvider>
-          </PortalProvider>
-        </RadarContextProvider>
-      ),
-    },
-  ],
-  userContexts: true,
-});
-
 const answers = (records: readonly Fields[]): ScreenAnswers => ({
   ...signedIn,
   "GET measurements/plots_and_stations/summary": { body: rawPage(records) },
@@ -77,7 +46,7 @@ const named = (id: number, path: readonly string[]) =>
 // The carousel draws two cards before it is swiped, the list one plot before it is scrolled.
 const mapCase = (name: string, view: "map" | "list", row: string, firstRows: number): ScreenCase => ({
   name,
-  area: plotsArea(view),
+  area: plotsMapArea(view),
   path: "/plots",
   sample: summary,
   idPath: ["metadata", "plot", "id"],

@@ -1,18 +1,12 @@
 // The plots map's carousel and its list view in the frost universe, each drawn with one odd frost summary at a time,
 // and the apple-scab tool's list of episodes with one odd episode at a time.
-import { PortalProvider } from "@gorhom/portal";
 import { rawConfig, rawPlot } from "@pelmar/client/testing";
-import { useEffect } from "react";
 
-import { WizardMap } from "#/app/screens/plots/create/wizardHarness";
-import { PlotsMap } from "#/app/screens/plots/map/PlotsMap";
 import { PlotBrisquelDetails } from "#/app/screens/plots/summary/brisquel/PlotBrisquelDetails";
-import { BackgroundMapContextProvider, useBackgroundMapDispatcher } from "#/app/shell/backgroundMap";
-import { RadarContextProvider } from "#/app/shell/radar";
-import { Universe, useUniverseAggregate } from "#/app/shell/store";
-import type { Area } from "#/test/areaScreens";
+import { Universe } from "#/app/shell/store";
 import { cleanUp } from "#/test/harness";
 import { runCorpus, signedIn, untouched, type Fields, type ScreenCase } from "#/test/oddRecordCorpus";
+import { plotsMapArea } from "#/test/plotsMapArea";
 import { rawPage } from "#/test/rawFixtures";
 import type { ScreenAnswers } from "#/test/servers";
 
@@ -45,34 +39,6 @@ const frostSummary = (id: number): Fields => ({
   },
 });
 
-// The list reads the aggregate the map's selector keeps: the latest measurement, as the map starts with.
-function PlotsIn({ view }: { view: "map" | "list" }) {
-  const dispatch = useBackgroundMapDispatcher();
-  const [, setAggregate] = useUniverseAggregate();
-  useEffect(() => dispatch({ type: "setPlotsListView", newView: view }), [dispatch, view]);
-  useEffect(() => setAggregate("real-time"), [setAggregate]);
-  return <PlotsMap />;
-}
-
-const plotsArea = (view: "map" | "list"): Area => ({
-  routes: [
-    {
-      path: "plots",
-      element: (
-        <RadarContextProvider>
-          <PortalProvider>
-            <BackgroundMapContextProvider>
-              <WizardMap />
-              <PlotsIn view={view} />
-            </BackgroundMapContextProvider>
-          </PortalProvider>
-        </RadarContextProvider>
-      ),
-    },
-  ],
-  userContexts: true,
-});
-
 const answers = (records: readonly Fields[]): ScreenAnswers => ({
   ...signedIn,
   "GET measurements/plots_and_stations/summary": { body: rawPage(records) },
@@ -95,7 +61,7 @@ function shown(id: number, path: readonly string[]): string | undefined {
 // The carousel draws two cards before it is swiped, the list one plot before it is scrolled.
 const frostCase = (name: string, view: "map" | "list", row: string, firstRows: number): ScreenCase => ({
   name,
-  area: plotsArea(view),
+  area: plotsMapArea(view, { latest: true }),
   path: "/plots",
   sample: frostSummary,
   idPath: ["metadata", "plot", "id"],
