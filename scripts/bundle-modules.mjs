@@ -72,6 +72,9 @@ export function bundleModuleSizes(path, mapPath = `${path}.map`) {
  */
 export function moduleFamily(source) {
   const path = source.replace(/\\/g, "/");
+  // A library the web build takes prebuilt (scripts/web-vendor.js) is one module of its own.
+  const prebuilt = path.match(/node_modules\/\.cache\/web-vendor\/([^/]+)\.js$/);
+  if (prebuilt) return `${prebuilt[1]} (prebuilt)`;
   const dependency = path.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
   if (dependency) return dependency[1];
   const parts = path.replace(/^.*?\/(app|src|client|theme|lexio)\//, "$1/").split("/");

@@ -4,12 +4,11 @@ import { dirname, join } from "node:path";
 import ts from "typescript";
 import { z } from "zod/mini";
 
-// The web's production bundle takes narrowed modules for the schema library's small entry and for the core index it
-// reads (metro.config.js): each must give, as the very values of the library, every name that is read from it.
+// The web's production bundle takes the schema library's small entry prebuilt from a narrowed module
+// (scripts/web-vendor.js): it must give, as the very values of the library, every name the app reads from it.
 const root = join(__dirname, "..", "..");
 const stubs = join(root, "scripts", "metro-stubs");
 const zodRoot = dirname(require.resolve("zod/package.json"));
-const miniFolder = join(zodRoot, "v4", "mini");
 const appFolders = ["app", "src", "client", "lexio", "theme"];
 
 type Namespace = Record<string, unknown>;
@@ -91,45 +90,6 @@ function appImports(): { imports: Set<string>; zMembers: Set<string> } {
   return { imports, zMembers };
 }
 
-/** The names the small entry's modules that the narrowed `z` reaches read from the core index. */
-function coreNamesRead(): Set<string> {
-  const names = new Set<string>();
-  const seen = new Set<string>();
-  const entries = [
-    ...readFileSync(join(stubs, "zod-mini.js"), "utf8").matchAll(/from "zod\/v4\/mini\/([a-z-]+\.js)"/g),
-  ];
-  const queue = entries.map(([, file]) => join(miniFolder, file!));
-  while (queue.length > 0) {
-    const file = queue.pop()!;
-    if (seen.has(file)) continue;
-    seen.add(file);
-    const source = parsed(file);
-    for (const statement of source.statements) {
-      const specifier =
-        (ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)) &&
-        statement.moduleSpecifier &&
-        ts.isStringLiteral(statement.moduleSpecifier)
-          ? statement.moduleSpecifier.text
-          : undefined;
-      if (specifier?.startsWith("./")) queue.push(join(miniFolder, specifier));
-      if (specifier !== "../core/index.js") continue;
-      if (ts.isExportDeclaration(statement)) {
-        const clause = statement.exportClause;
-        if (!clause || !ts.isNamedExports(clause)) names.add("*");
-        else for (const element of clause.elements) names.add((element.propertyName ?? element.name).text);
-        continue;
-      }
-      const bindings = (statement as ts.ImportDeclaration).importClause?.namedBindings;
-      if (bindings && ts.isNamespaceImport(bindings)) {
-        for (const member of membersRead(source, bindings.name.text)) names.add(member);
-      } else if (bindings) {
-        for (const element of bindings.elements) names.add((element.propertyName ?? element.name).text);
-      }
-    }
-  }
-  return names;
-}
-
 const valueAt = (namespace: Namespace, path: string): unknown =>
   path.split(".").reduce<unknown>((value, key) => (value as Namespace | undefined)?.[key], namespace);
 
@@ -152,18 +112,5 @@ describe("the schema library's narrowed web entry", () => {
     const narrowedZ = narrowed("zod-mini.js").z as Namespace;
     expect(Object.isFrozen(narrowedZ)).toBe(true);
     expect(Object.isFrozen(narrowedZ.coerce)).toBe(true);
-  });
-
-  const coreNames = coreNamesRead();
-
-  it("reads the core index name by name", () => {
-    expect(coreNames).not.toContain("*");
-    expect(coreNames.size).toBeGreaterThan(0);
-  });
-
-  it.each([...coreNames].filter((name) => name !== "*").sort())("gives the core's own %s", (name) => {
-    const core = jest.requireActual<Namespace>(join(zodRoot, "v4", "core", "index.cjs"));
-    expect(core[name]).toBeDefined();
-    expect(narrowed("zod-core.js")[name]).toBe(core[name]);
   });
 });

@@ -1,7 +1,8 @@
-// The web's production bundle gets this module for the schema library's `zod/mini` entry. The entry's `z` is the
-// namespace of every schema, check and tool the library has (with its JSON Schema converter and its compiler), and
-// no tree shaking takes one out of a namespace: this `z` holds, by the library's own values, the members the app
-// uses. app/shell/zodWebEntry.test.ts fails when the app uses a member that is missing here.
+// The web's production bundle gets the schema library's `zod/mini` entry prebuilt from this module
+// (scripts/web-vendor.js). The entry's `z` is the namespace of every schema, check and tool the library has (with its
+// JSON Schema converter and its compiler), and no tree shaking takes one out of a namespace: this `z` holds, by the
+// library's own values, the members the app uses. app/shell/zodWebEntry.test.ts fails when the app uses a member that
+// is missing here.
 import { gte, lte, maxLength, minimum, minLength, nonnegative, positive, regex, trim } from "zod/v4/mini/checks.js";
 import { number as coercedNumber } from "zod/v4/mini/coerce.js";
 import {

@@ -1,13 +1,11 @@
 import { fromColorPathToColor } from "@pelmar/theme";
 import type { ReactNode } from "react";
-import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
 
 import { usePathname } from "#/src/navigation";
 
+import { AuthScrollView } from "./authScrollView";
 import { isSignInPath } from "./paths";
 import { PelmarStatusBar } from "./PelmarStatusBar";
-
-export const AUTH_KEYBOARD_EXTRA_HEIGHT = 96;
 
 const contentStyle = {
   flexGrow: 1,
@@ -21,15 +19,9 @@ export function AuthLayout({ children }: { children?: ReactNode }) {
   return (
     <>
       <PelmarStatusBar isSolid={false} barStyle={isSignInPath(path) ? "light-content" : "dark-content"} />
-      <KeyboardAwareScrollView
-        testID="auth-layout"
-        enableOnAndroid
-        extraHeight={AUTH_KEYBOARD_EXTRA_HEIGHT}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={contentStyle}
-      >
+      <AuthScrollView testID="auth-layout" contentContainerStyle={contentStyle}>
         {children}
-      </KeyboardAwareScrollView>
+      </AuthScrollView>
     </>
   );
 }

@@ -1,0 +1,3 @@
+// What the app uses of the form library, by name: the web's production bundle takes it prebuilt from this module
+// (scripts/web-vendor.js). app/shell/webVendor.test.ts fails when the app imports a name that is missing here.
+export { Formik, getIn, useField, useFormikContext } from "formik";
