@@ -43,7 +43,9 @@ function prebuilt(library) {
   const { outputFiles, metafile } = buildSync({
     entryPoints: [path.join(stubs, vendors[library])],
     bundle: true,
-    minify: true,
+    // The bundler minifies it with the rest; left as it is, the router's own `import()` of a route module keeps the
+    // comment that tells the bundler to leave it alone.
+    minify: false,
     format: "esm",
     platform: "browser",
     target: "es2020",
@@ -68,7 +70,7 @@ function readOrNothing(file) {
 }
 
 /**
- * Prebuilds every library of the table (a few tens of milliseconds each). A file is written whole under a passing
+ * Prebuilds every library of the table (a fraction of a second in all). A file is written whole under a passing
  * name and then renamed, so that two bundlers started together never read half of one.
  */
 function buildWebVendor() {
