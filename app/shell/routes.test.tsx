@@ -218,6 +218,16 @@ describe("the navigation hooks", () => {
     await open(probeRouter(["/auth/login/magic?email=a@b.co&extra=x"], searchOf("/auth/login/magic")));
     expect(probed().search).toEqual({ email: "a@b.co" });
   });
+
+  // These screens come with a chunk of their own: their routes know the query before it is loaded.
+  it.each([
+    ["/auth/register", "?email=a@b.co&utm_source=mail&extra=x", { email: "a@b.co", utm_source: "mail" }],
+    ["/smag", "?token=t1&refresh_token=r1", { token: "t1", refresh_token: "r1" }],
+    ["/push-notification", "?redirect=/plots&organization_id=3", { redirect: "/plots", organization_id: 3 }],
+  ])("hands on the query schema of %s", async (path, query, expected) => {
+    await open(probeRouter([`${path}${query}`], searchOf(path)));
+    expect(probed().search).toEqual(expected);
+  });
 });
 
 function Thrower(): never {

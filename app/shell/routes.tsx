@@ -5,18 +5,10 @@ import { Redirect, Slot } from "#/src/navigation";
 
 import { administrationRouteSettings } from "../screens/administration/routeSettings";
 import { alertsRouteSettings } from "../screens/alerts/routeSettings";
-import * as Actura from "../screens/auth/ActuraLoginPage";
 import { AppIndex } from "../screens/auth/AppIndex";
-import * as AuthResetPassword from "../screens/auth/AuthResetPassword";
 import * as AuthRouteLayout from "../screens/auth/AuthRouteLayout";
 import * as Login from "../screens/auth/Login";
-import * as LoginMagic from "../screens/auth/LoginMagic";
-import * as LoginMagicConfirm from "../screens/auth/LoginMagicConfirm";
-import * as Register from "../screens/auth/Register";
-import * as ResetPasswordPage from "../screens/auth/ResetPasswordPage";
-import * as SendVerificationEmail from "../screens/auth/SendVerificationEmail";
-import * as Terms from "../screens/auth/terms";
-import * as VerifyEmail from "../screens/auth/VerifyEmail";
+import { authRouteSettings } from "../screens/auth/routeSettings";
 import { discoverRouteSettings } from "../screens/discover/routeSettings";
 import { meRouteSettings } from "../screens/me/routeSettings";
 import { networksRouteSettings } from "../screens/networks/routeSettings";
@@ -26,15 +18,14 @@ import { stationsRouteSettings } from "../screens/stations/routeSettings";
 import { weatherMapRouteSettings } from "../screens/weather-map/routeSettings";
 import { AppLayout, ErrorBoundary } from "./AppLayout";
 import { lazyArea, type LazyScreen } from "./lazyArea";
-import * as RedirectToNotificationTarget from "./pages/RedirectToNotificationTarget";
-import * as Smag from "./pages/SmagLoginPage";
-import * as UnsubscribeEmails from "./pages/UnsubscribeEmails";
+import { pagesRouteSettings } from "./pages/routeSettings";
 import type { RouteSettings } from "./routeSettings";
 import { ShouldUpdate } from "./versionGuard";
 
-// The sign-in area is drawn from the first bundle: it is the first screen of whoever is signed out. Every other
-// area is a chunk of its own, fetched when one of its screens is first drawn.
+// The sign-in screen is drawn from the first bundle: it is the first screen of whoever is signed out. Every other
+// area, the other signed-out screens among them, is a chunk of its own, fetched when one of its screens is first drawn.
 const Admin = lazyArea(() => import("../screens/administration/administration.area"), administrationRouteSettings);
+const SignedOut = lazyArea(() => import("../screens/auth/auth.area"), { ...authRouteSettings, ...pagesRouteSettings });
 const AlertScreens = lazyArea(() => import("../screens/alerts/alerts.area"), alertsRouteSettings);
 const Discover = lazyArea(() => import("../screens/discover/discover.area"), discoverRouteSettings);
 const GlobalSearch = lazyArea(() => import("../screens/global-search/global-search.area"));
@@ -191,30 +182,24 @@ const auth = r(
     r("login", undefined, [
       r("index", m(Login, "Login")),
       r("magic", SlotLayout, [
-        r("confirm", undefined, [
-          r(":loginMagicToken", m(LoginMagicConfirm, "LoginMagicConfirm")),
-          r("index", SlotLayout),
-        ]),
-        r("index", m(LoginMagic, "LoginMagic")),
+        r("confirm", undefined, [r(":loginMagicToken", SignedOut.screen("LoginMagicConfirm")), r("index", SlotLayout)]),
+        r("index", SignedOut.screen("LoginMagic")),
       ]),
     ]),
-    r("register", m(Register, "Register")),
+    r("register", SignedOut.screen("Register")),
     r("reset-password", undefined, [
       r(":resetPasswordUid", undefined, [
-        r(":resetPasswordToken", m(ResetPasswordPage, "ResetPasswordPage")),
+        r(":resetPasswordToken", SignedOut.screen("ResetPasswordPage")),
         r("index", SlotLayout),
       ]),
-      r("index", m(AuthResetPassword, "AuthResetPassword")),
+      r("index", SignedOut.screen("AuthResetPassword")),
     ]),
-    r("send-verification-email", m(SendVerificationEmail, "SendVerificationEmail")),
+    r("send-verification-email", SignedOut.screen("SendVerificationEmail")),
     // Opens the verification path and the one of its key to everyone.
     r(
       "verify-email",
       undefined,
-      [
-        r(":verifyEmailKey", m(VerifyEmail, "VerifyEmail")),
-        r("index", VerifyEmail.VerifyEmailIndex, undefined, VerifyEmail.indexSettings),
-      ],
+      [r(":verifyEmailKey", SignedOut.screen("VerifyEmail")), r("index", SignedOut.screen("VerifyEmailIndex"))],
       {
         public: "always",
       },
@@ -368,9 +353,9 @@ export const routesConfig: RouteObject[] = [
     element: <AppLayout />,
     errorElement: <ErrorBoundary />,
     children: [
-      r("accept-pp", Terms.AcceptPrivacyPolicy),
-      r("accept-tos", Terms.AcceptTermsOfService),
-      r("actura", m(Actura, "ActuraLoginPage")),
+      r("accept-pp", SignedOut.screen("AcceptPrivacyPolicy")),
+      r("accept-tos", SignedOut.screen("AcceptTermsOfService")),
+      r("actura", SignedOut.screen("ActuraLoginPage")),
       administration,
       r("alerts", AlertScreens.screen("AlertsLayout"), [
         r(":alertId", AlertScreens.screen("AlertLayout"), [r("index", AlertScreens.screen("AlertDetails"))]),
@@ -399,11 +384,11 @@ export const routesConfig: RouteObject[] = [
       ]),
       onboarding,
       plots,
-      r("push-notification", m(RedirectToNotificationTarget, "RedirectToNotificationTarget")),
+      r("push-notification", SignedOut.screen("RedirectToNotificationTarget")),
       r("should-update", ShouldUpdate),
-      r("smag", m(Smag, "SmagLoginPage")),
+      r("smag", SignedOut.screen("SmagLoginPage")),
       stations,
-      r("unsubscribe-emails", m(UnsubscribeEmails, "UnsubscribeEmails")),
+      r("unsubscribe-emails", SignedOut.screen("UnsubscribeEmails")),
       weatherMap,
       r("*", NotFound.screen("PageNotFound")),
     ],

@@ -1,13 +1,7 @@
-import countries from "i18n-iso-countries";
-
 import { intlGaps } from "./intlFeatures";
 import "./startupPolyfills";
 
-it("names the countries in the app's languages and formats plurals and relative times", () => {
-  expect(countries.getName("DE", "fr")).toBe("Allemagne");
-  expect(["en", "es", "de", "it", "pl", "pt"].map((lang) => countries.getName("FR", lang) !== undefined)).not.toContain(
-    false,
-  );
+it("formats plurals and relative times in the app's languages", () => {
   expect(new Intl.PluralRules("pl").select(3)).toBe("few");
   expect(new Intl.RelativeTimeFormat("fr").format(-1, "day")).toBe("il y a 1 jour");
 });

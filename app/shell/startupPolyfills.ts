@@ -1,9 +1,5 @@
 // Installed before the first screen. Date ranges come with luxon's own Interval.
 import "./intlPolyfills";
 
-import { registerCountryNames } from "./countryNames";
-
-registerCountryNames();
-
 /** On the phone the polyfills are part of the bundle: they are in place once this module has run. */
 export const intlInstalled: true | Promise<unknown> = true;

@@ -1,8 +1,5 @@
 // Installed before the first screen. Date ranges come with luxon's own Interval.
-import { registerCountryNames } from "./countryNames";
 import { intlGaps } from "./intlFeatures";
-
-registerCountryNames();
 
 /**
  * A browser's own Intl serves the text package unless a feature test fails: only then are the polyfills fetched,

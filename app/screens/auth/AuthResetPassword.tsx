@@ -4,15 +4,12 @@ import { useRef } from "react";
 
 import { logEvent } from "#/app/shell/analytics";
 import { routeSearchSchemas as s } from "#/app/shell/routeSearchSchemas";
-import type { RouteSettings } from "#/app/shell/routeSettings";
 import { Flex, useToaster } from "#/src/kit";
 import { useSearchParams } from "#/src/navigation";
 
 import { generalRefusal } from "./authErrors";
 import { AuthSubMenusLayout } from "./authPieces";
 import { EmailForm, type EmailValues } from "./EmailForm";
-
-export const settings: RouteSettings = { search: s.email };
 
 export function AuthResetPassword() {
   const intl = useIntl();

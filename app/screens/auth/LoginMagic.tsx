@@ -4,7 +4,6 @@ import { useRef } from "react";
 
 import { logEvent } from "#/app/shell/analytics";
 import { routeSearchSchemas as s } from "#/app/shell/routeSearchSchemas";
-import type { RouteSettings } from "#/app/shell/routeSettings";
 import { Flex, useToasts } from "#/src/kit";
 import { InfoCard } from "#/src/kit/chrome/InfoCard";
 import { useSearchParams } from "#/src/navigation";
@@ -12,8 +11,6 @@ import { useSearchParams } from "#/src/navigation";
 import { AuthSubMenusLayout } from "./authPieces";
 import { EmailForm, type EmailValues } from "./EmailForm";
 import { MobileDevicesLimitReached, useHandleMobileDevicesLimitReached } from "./MobileDevicesLimitReached";
-
-export const settings: RouteSettings = { search: s.email };
 
 export function LoginMagic() {
   const intl = useIntl();

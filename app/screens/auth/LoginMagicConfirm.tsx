@@ -7,9 +7,6 @@ import { Flex } from "#/src/kit";
 import { Redirect, useParams } from "#/src/navigation";
 
 import { Headline } from "./authPieces";
-import { redacted } from "./secretRoutes";
-
-export const settings = redacted({ public: "only" });
 
 export function LoginMagicConfirm() {
   const { t } = useIntl();

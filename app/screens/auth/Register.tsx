@@ -1,28 +1,17 @@
 import { authSchemas } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useMemo, useRef } from "react";
-import { z } from "zod/mini";
 
 import { logNavigateOnRegistration } from "#/app/shell/analytics";
-import { routeSearchSchemas as s } from "#/app/shell/routeSearchSchemas";
-import type { RouteSettings } from "#/app/shell/routeSettings";
 import { Flex, SuperForm, type FormHandle } from "#/src/kit";
 import { SubmitButton } from "#/src/kit/chrome/SubmitButton";
 import { useSearchParams } from "#/src/navigation";
 
 import { AuthSubMenusLayout } from "./authPieces";
 import { RegisterFields, type RegisterValues } from "./RegisterFields";
+import { registerSearch as search } from "./routeSettings";
 import { useRegisterSteps } from "./useRegisterSteps";
 import { useWishedNetwork } from "./useWishedNetworkFromUrl";
-
-const search = z.object({
-  ...s.email.shape,
-  ...s.wishedNetwork.shape,
-  emailInvitation: z.optional(s.emailInvitation),
-  ...s.knownUtmParams.shape,
-});
-
-export const settings: RouteSettings = { search };
 
 const DEFAULT_COUNTRY = "FR";
 

@@ -8,9 +8,6 @@ import { useNavigate, useParams } from "#/src/navigation";
 
 import { newPasswordErrorState } from "./authErrors";
 import { AuthSubMenusLayout } from "./authPieces";
-import { redacted } from "./secretRoutes";
-
-export const settings = redacted({ public: "only" });
 
 type NewPasswordValues = { password: string };
 

@@ -3,7 +3,6 @@ import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
 import { routeSearchSchemas as s } from "#/app/shell/routeSearchSchemas";
-import type { RouteSettings } from "#/app/shell/routeSettings";
 import { Flex, useToasts, type FormHandle } from "#/src/kit";
 import { InfoCard } from "#/src/kit/chrome/InfoCard";
 import { useSearchParams } from "#/src/navigation";
@@ -11,8 +10,6 @@ import { useSearchParams } from "#/src/navigation";
 import { AuthSubMenusLayout } from "./authPieces";
 import { EmailForm, type EmailValues } from "./EmailForm";
 import { GoToLoginWithEmail } from "./GoToLoginWithEmail";
-
-export const settings: RouteSettings = { public: "always", search: s.email };
 
 export function SendVerificationEmail() {
   const intl = useIntl();

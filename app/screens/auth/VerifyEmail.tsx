@@ -2,16 +2,9 @@ import { invalidateQueries, runTold, useClient, useMutation } from "@pelmar/clie
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useRef } from "react";
 
-import type { RouteSettings } from "#/app/shell/routeSettings";
 import { Flex, Text } from "#/src/kit";
 import { GoHomeLink } from "#/src/kit/chrome/GoHomeLink";
 import { Slot, useParams } from "#/src/navigation";
-
-import { redacted } from "./secretRoutes";
-
-export const settings = redacted({ public: "always" });
-
-export const indexSettings: RouteSettings = { public: "always" };
 
 /** The verification path without a key: nothing to show. */
 export function VerifyEmailIndex() {

@@ -13,9 +13,7 @@ import { inputs, pressLast, renderScreens, settle, storeState } from "#/test/har
 import { rawPage } from "#/test/rawFixtures";
 import { type ScreenAnswers, sent } from "#/test/servers";
 
-import { settings as magicConfirmSettings } from "./LoginMagicConfirm";
-import { settings as resetPageSettings } from "./ResetPasswordPage";
-import { settings as verifySettings } from "./VerifyEmail";
+import { authRouteSettings } from "./routeSettings";
 
 beforeEach(() => storeState({}));
 
@@ -363,9 +361,9 @@ describe("acceptance of updated terms", () => {
 
 describe("secrets", () => {
   it.each([
-    ["a link's sign-in token", "/auth/login/magic/confirm/tok-secret", magicConfirmSettings],
-    ["a reset token", "/auth/reset-password/uid-secret/tok-secret", resetPageSettings],
-    ["a verification key", "/auth/verify-email/tok-secret", verifySettings],
+    ["a link's sign-in token", "/auth/login/magic/confirm/tok-secret", authRouteSettings.LoginMagicConfirm],
+    ["a reset token", "/auth/reset-password/uid-secret/tok-secret", authRouteSettings.ResetPasswordPage],
+    ["a verification key", "/auth/verify-email/tok-secret", authRouteSettings.VerifyEmail],
   ])("the path carrying %s is marked secret and reported by its pattern only", (_case, path, settings) => {
     expect(settings).toMatchObject({ redactPath: true });
     expect(resolvePathPattern(path)).not.toMatch(/secret/);

@@ -1,20 +1,11 @@
 import { useEffect, useRef } from "react";
-import { z } from "zod/mini";
 
 import { useNavigate, useSearchParams } from "#/src/navigation";
 
 import { useOrgReadable } from "../contexts/useOrgReadable";
-import type { RouteSettings } from "../routeSettings";
 import { useSelectedOrgs } from "../store";
 import { landingRedirect, landingSelection } from "./landingTarget";
-
-const search = z.object({
-  network_id: z.optional(z.coerce.number()),
-  organization_id: z.optional(z.coerce.number()),
-  redirect: z.string(),
-});
-
-export const settings: RouteSettings = { search };
+import { notificationTargetSearch as search } from "./routeSettings";
 
 /** The landing route of a notification: selects the organization it concerns, then shows its target. */
 export function RedirectToNotificationTarget() {

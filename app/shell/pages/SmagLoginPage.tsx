@@ -1,8 +1,3 @@
-import { tokenWithRefresh } from "../routeSearchSchemas";
-import type { RouteSettings } from "../routeSettings";
-
-export const settings: RouteSettings = { public: "only", search: tokenWithRefresh };
-
 /** The partner's sign-in landing: its tokens are declared for the route's search schema and read by no one. */
 export function SmagLoginPage() {
   return null;

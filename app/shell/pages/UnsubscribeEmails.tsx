@@ -9,9 +9,6 @@ import { MoodIcons } from "#/src/kit/chrome/MoodIcons";
 import { useSearchParams } from "#/src/navigation";
 
 import { unsubscribeMailings } from "../routeSearchSchemas";
-import type { RouteSettings } from "../routeSettings";
-
-export const settings: RouteSettings = { public: "always", search: unsubscribeMailings };
 
 type Outcome = "idle" | "pending" | "error" | "success";
 

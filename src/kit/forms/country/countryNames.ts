@@ -1,7 +1,17 @@
 import countries from "i18n-iso-countries";
+import de from "i18n-iso-countries/langs/de.json";
+import en from "i18n-iso-countries/langs/en.json";
+import es from "i18n-iso-countries/langs/es.json";
+import fr from "i18n-iso-countries/langs/fr.json";
+import it from "i18n-iso-countries/langs/it.json";
+import pl from "i18n-iso-countries/langs/pl.json";
+import pt from "i18n-iso-countries/langs/pt.json";
 
 import type { SelectOption } from "../select/options";
 import { COUNTRY_CODES } from "./countryCodes";
+
+// The names of the app's seven languages come with the fields that show them, not with the first screen.
+[en, fr, es, de, it, pl, pt].forEach((names) => countries.registerLocale(names));
 
 /** The two regional-indicator symbols that draw a country's flag. */
 export function flagOf(code: string): string {

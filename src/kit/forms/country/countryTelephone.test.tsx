@@ -47,6 +47,11 @@ describe("the country list", () => {
     expect(options.every((option) => option.label !== "" && !option.label.endsWith("   "))).toBe(true);
   });
 
+  it("has the names of each of the app's languages once its module is loaded", () => {
+    expect(countries.getName("DE", "fr")).toBe("Allemagne");
+    expect(languages.filter((language) => countries.getName("FR", language) === undefined)).toEqual([]);
+  });
+
   it("labels a country with its flag, three blanks and its translated name", () => {
     expect(countryLabel("FR", "de")).toBe("🇫🇷   Frankreich");
     expect(countryLabel("CH", "fr")).toBe("🇨🇭   Suisse");
