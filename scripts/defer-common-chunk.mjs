@@ -10,8 +10,11 @@ import { join } from "node:path";
 // does not wait for the engine of a chart it has not drawn yet. Of the first, what the chunks of the signed-in first
 // screen need is a part of its own, so that the plots map does not wait for what only the other areas draw with.
 
-/** The chunks that the first screen of whoever is signed in draws from: the signed-in frame and the plots map. */
-export const firstScreenChunks = ["SignedInShell", "plotsMap"];
+/**
+ * The chunks that the first screen of whoever is signed in draws from: the signed-in frame, the plots map and, in
+ * demo mode, the demo layer.
+ */
+export const firstScreenChunks = ["SignedInShell", "plotsMap", "demoClient"];
 
 const commonScript = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const pageScripts = /<script src="([^"]+\.js)"/g;
