@@ -161,6 +161,30 @@ test("each lazy chunk loads with the common parts it needs, each part fetched on
   }
 });
 
+test("what the first screen's chunks need is a part of its own, the other areas then fetch only the rest", async (t) => {
+  const { outputDir } = exportFixture(t);
+  // The stations area as the first screen, needing fewer of the common modules than the plots area.
+  writeFileSync(
+    join(outputDir, folder, "stations-a2.js"),
+    define(20, `{"0":101,"1":40,"paths":{"40":"${folder}Drawing-c2.js"}}`),
+  );
+  deferCommonChunk(outputDir, undefined, ["stations"]);
+  const partWith = (ids: number[]) =>
+    `${folder}${commonParts(outputDir).find(({ code }) => String(moduleIds(code)) === String(ids))?.file}`;
+  assert.deepEqual(
+    commonParts(outputDir)
+      .map(({ code }) => moduleIds(code))
+      .sort(),
+    [[100], [101], [200]],
+  );
+
+  const loads = await loadsFor(outputDir, [`${folder}stations-a2.js`, `${folder}plots-a1.js`]);
+  assert.deepEqual(loads, [
+    [partWith([101]), `${folder}stations-a2.js`],
+    [partWith([100]), `${folder}plots-a1.js`],
+  ]);
+});
+
 test("a page without a common chunk stays as it is", (t) => {
   const { outputDir } = exportFixture(t);
   const alone = page.replace(`<script src="${folder}__common-f0.js" defer></script>`, "");

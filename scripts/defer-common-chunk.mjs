@@ -7,7 +7,14 @@ import { join } from "node:path";
 // loader that fetches the common modules with the first lazy chunk that needs them, before that chunk's modules
 // run. The common chunk is cut in two: what the chunks that the entry loads itself (the route areas, the demo layer)
 // need, and what only the chunks that those load in turn (the canvas charts and their engine) need, so that an area
-// does not wait for the engine of a chart it has not drawn yet.
+// does not wait for the engine of a chart it has not drawn yet. Of the first, what the chunks of the signed-in first
+// screen need is a part of its own, so that the plots map does not wait for what only the other areas draw with.
+
+/**
+ * The chunks that the first screen of whoever is signed in draws from: the signed-in frame, the plots map and, in
+ * demo mode, the demo layer.
+ */
+export const firstScreenChunks = ["SignedInShell", "plotsMap", "demoClient"];
 
 const commonScript = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const pageScripts = /<script src="([^"]+\.js)"/g;
@@ -151,11 +158,15 @@ const md5 = (text) => createHash("md5").update(text).digest("hex");
 const asUuid = (hex) =>
   `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
 
+/** Whether `file` is a chunk of one of `names`: the name, then the hash the bundler gives it. */
+const isChunkOf = (file, names) => names.some((name) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file));
+
 /**
- * Cuts the common chunk in `scriptsDir` into the part the chunks that the entry loads need and the rest, and says,
- * for each lazy chunk, the parts it needs; undefined when a chunk is not read (then the chunk stays whole).
+ * Cuts the common chunk in `scriptsDir` into the part the chunks of the first screen need (those of `firstScreen`),
+ * the part the other chunks that the entry loads need and the rest, and says, for each lazy chunk, the parts it
+ * needs; undefined when a chunk is not read (then the chunk stays whole).
  */
-function splitCommon(scriptsDir, commonFile, entryFiles) {
+function splitCommon(scriptsDir, commonFile, entryFiles, firstScreen) {
   const commonCode = readFileSync(join(scriptsDir, commonFile), "utf8");
   const commonModules = modulesOf(commonCode);
   if (commonModules === undefined) return undefined;
@@ -172,8 +183,13 @@ function splitCommon(scriptsDir, commonFile, entryFiles) {
   );
   const needs = new Map([...chunks].map(([file, modules]) => [file, commonNeeds(modules, common)]));
   const first = new Set([...needs].flatMap(([file, ids]) => (loadedByEntry.has(file) ? [...ids] : [])));
+  const firstScreenNeeds = new Set([...needs].flatMap(([file, ids]) => (isChunkOf(file, firstScreen) ? [...ids] : [])));
   const { head, trailer } = definitionsOf(commonCode);
-  const parts = [commonModules.filter(({ id }) => first.has(id)), commonModules.filter(({ id }) => !first.has(id))]
+  const parts = [
+    commonModules.filter(({ id }) => firstScreenNeeds.has(id)),
+    commonModules.filter(({ id }) => first.has(id) && !firstScreenNeeds.has(id)),
+    commonModules.filter(({ id }) => !first.has(id) && !firstScreenNeeds.has(id)),
+  ]
     .filter((modules) => modules.length > 0)
     .map((modules, index) => {
       const withHead = index === 0;
@@ -240,9 +256,10 @@ function loaderFor(allParts, partsOf) {
 
 /**
  * Rewrites the export's page so that its common chunk loads with the lazy chunks; a page without one stays. The
- * source maps, moved out of the export into `mapsDir`, get one for each part.
+ * source maps, moved out of the export into `mapsDir`, get one for each part. `firstScreen` names the chunks whose
+ * common modules make the first part.
  */
-export function deferCommonChunk(outputDir, mapsDir) {
+export function deferCommonChunk(outputDir, mapsDir, firstScreen = firstScreenChunks) {
   const page = join(outputDir, "index.html");
   const html = readFileSync(page, "utf8");
   const found = html.match(commonScript);
@@ -256,7 +273,7 @@ export function deferCommonChunk(outputDir, mapsDir) {
     .filter((path) => path.startsWith(folder))
     .map((path) => path.slice(folder.length));
   const scriptsDir = join(outputDir, folder);
-  const split = splitCommon(scriptsDir, commonFile, entryFiles);
+  const split = splitCommon(scriptsDir, commonFile, entryFiles, firstScreen);
   let allParts = [commonPath];
   let partsOf = {};
   if (split !== undefined) {

@@ -35,6 +35,7 @@ const Networks = lazyArea(() => import("../screens/networks/networks.area"), net
 const Notifications = lazyArea(() => import("../screens/notifications/notifications.area"));
 const Onboarding = lazyArea(() => import("../screens/onboarding/onboarding.area"), onboardingRouteSettings);
 const Plots = lazyArea(() => import("../screens/plots/plots.area"), plotsRouteSettings);
+const PlotsMap = lazyArea(() => import("../screens/plots/plotsMap.area"));
 const Stations = lazyArea(() => import("../screens/stations/stations.area"), stationsRouteSettings);
 const WeatherMap = lazyArea(() => import("../screens/weather-map/weather-map.area"), weatherMapRouteSettings);
 // The not-found page draws the kit's error screen, whose loaders the sign-in page does not need.
@@ -293,7 +294,7 @@ const plotSummary = r("summary", Plots.screen("PlotSummaryLayout"), [
   r("nimbrel", SlotLayout, [r("index", Plots.screen("PlotNimbrelDetails"))]),
 ]);
 
-const plots = r("plots", Plots.screen("PlotsLayout"), [
+const plots = r("plots", PlotsMap.screen("PlotsLayout"), [
   r(":plotId", Plots.screen("PlotLayout"), [
     r("alerts", Plots.screen("AlertsOnPlotScreen")),
     r("forecasts", undefined, [
@@ -312,7 +313,7 @@ const plots = r("plots", Plots.screen("PlotsLayout"), [
   ]),
   r("create", Plots.screen("CreatePlot")),
   r("edit", Plots.screen("EditPlot")),
-  r("index", Plots.screen("PlotsMap")),
+  r("index", PlotsMap.screen("PlotsMap")),
 ]);
 
 const stations = r("stations", SlotLayout, [

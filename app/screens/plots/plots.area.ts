@@ -1,4 +1,5 @@
-// The screens that the route table draws from this area: the area's one chunk, loaded on demand.
+// The screens that the route table draws from this area: the area's one chunk, loaded on demand. The map and the
+// frame around every plot screen are the chunk of plotsMap.area.
 export { AlertsOnPlotScreen } from "./AlertsOnPlotScreen";
 export { CreatePlot } from "./create/CreatePlot";
 export { EditPlot } from "./edit/EditPlot";
@@ -9,10 +10,8 @@ export { IrrigationDashboardSettingsThresholdsLayout } from "./irrigation/settin
 export { IrrigationDashboardThresholds } from "./irrigation/settings/thresholds/IrrigationDashboardThresholds";
 export { PlotIndex } from "./PlotIndex";
 export { PlotLayout } from "./PlotLayout";
-export { PlotsMap } from "./map/PlotsMap";
 export { PlotsDailyForecasts } from "./PlotsDailyForecasts";
 export { PlotsForecasts } from "./PlotsForecasts";
-export { PlotsLayout } from "./PlotsLayout";
 export { PlotSummaryLayout } from "./PlotSummaryLayout";
 export { PlotRerovazarDetails } from "./rerovazar/details/PlotRerovazarDetails";
 export { PlotRerovazarLayout } from "./rerovazar/PlotRerovazarLayout";
