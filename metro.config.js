@@ -37,7 +37,19 @@ const narrowedZod = (moduleName, origin) => {
   return undefined;
 };
 
+// The web's production entry carries only the first screen's texts (lexio/src/entryDictionary.ts): the whole
+// dictionary comes in a chunk of its own.
+const wholeDictionary = path.join(__dirname, "lexio/src/dictionary.ts");
+const entryDictionary = path.join(__dirname, "lexio/src/entryDictionary.ts");
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === "web" && !context.dev && /(^|\/)dictionary$/.test(moduleName)) {
+    const resolution = context.resolveRequest(context, moduleName, platform);
+    if (resolution.type === "sourceFile" && resolution.filePath === wholeDictionary) {
+      return { type: "sourceFile", filePath: entryDictionary };
+    }
+    return resolution;
+  }
   if (moduleName === zodLocales && zodEntry.test(context.originModulePath)) {
     return { type: "sourceFile", filePath: noZodLocales };
   }

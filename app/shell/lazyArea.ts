@@ -1,3 +1,4 @@
+import { loadAllTexts } from "@pelmar/lexio";
 import { createElement, lazy, type ComponentType } from "react";
 
 import type { RouteSettings } from "./routeSettings";
@@ -23,8 +24,10 @@ export function lazyArea<M extends object>(
 ): LazyArea<M> {
   let loading: Promise<M> | undefined;
   let loaded: M | undefined;
+  // An area's screens draw texts that the entry may not carry: the area waits for them with its chunk.
+  const importWithTexts = () => Promise.all([importArea(), loadAllTexts()]).then(([area]) => area);
   const load = () => {
-    loading ??= importArea().then((area) => (loaded = area));
+    loading ??= importWithTexts().then((area) => (loaded = area));
     return loading;
   };
 

@@ -1,3 +1,4 @@
+import { loadAllTexts } from "@pelmar/lexio";
 import { lazy, Suspense, type ComponentType, type ReactNode } from "react";
 import { ActivityIndicator } from "react-native";
 
@@ -10,7 +11,9 @@ let loaded: Frame | undefined;
 
 /** Starts fetching the signed-in frame; every call after the first gives the same load. */
 export function loadSignedInShell(): Promise<Frame> {
-  loading ??= import("./SignedInShell").then(({ SignedInShell }) => (loaded = SignedInShell));
+  loading ??= Promise.all([import("./SignedInShell"), loadAllTexts()]).then(
+    ([{ SignedInShell }]) => (loaded = SignedInShell),
+  );
   return loading;
 }
 
