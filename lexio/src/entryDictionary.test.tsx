@@ -50,4 +50,22 @@ describe("the entry's dictionary", () => {
     expect(intl.locales.all.fr).toEqual(wholeFrench);
     expect(intl.t("charts.min")).toBe("Min");
   });
+
+  it("reads another language's file by the whole dictionary's numbers", async () => {
+    const index = (key: string) => (wholeHashMap as Record<string, string>)[key] as string;
+    const body = JSON.stringify({ [index("actions.accept")]: "Accept", [index("timeStepsLabel")]: "Time step" });
+    const realFetch = globalThis.fetch;
+    process.env.EXPO_PUBLIC_APP_HOST = "app.pelmar.example";
+    globalThis.fetch = jest.fn(() =>
+      Promise.resolve({ ok: true, headers: { get: () => "application/json" }, text: () => Promise.resolve(body) }),
+    ) as unknown as typeof fetch;
+    try {
+      const intl = createIntl({ onChange: () => {} });
+      await intl.locales.update("en");
+      expect([intl.t("actions.accept"), intl.t("timeStepsLabel")]).toEqual(["Accept", "Time step"]);
+    } finally {
+      globalThis.fetch = realFetch;
+      delete process.env.EXPO_PUBLIC_APP_HOST;
+    }
+  });
 });
