@@ -37,7 +37,7 @@ const narrowedZod = (moduleName, origin) => {
   return undefined;
 };
 
-// The web's production entry carries only the first screen's texts (lexio/src/entryDictionary.ts): the whole
+// The web's production entry carries only the first screen's texts (lexio/src/entryDictionary.ts): the rest of the
 // dictionary comes in a chunk of its own.
 const wholeDictionary = path.join(__dirname, "lexio/src/dictionary.ts");
 const entryDictionary = path.join(__dirname, "lexio/src/entryDictionary.ts");

@@ -36,22 +36,22 @@ export function entryKeyUses(root: string = repositoryRoot): { keys: Set<string>
   return { keys, namespaces };
 }
 
-/** The part of the key index and of the French dictionary that the entry carries, with the indexes of the whole. */
+/**
+ * The key index and the French dictionary cut in two, each part with the indexes of the whole: what the entry
+ * carries, and the rest, which comes in a chunk of its own.
+ */
 export function entryTexts(
   hashMap: Readonly<Record<string, string>>,
   fr: Readonly<Record<string, string>>,
   uses: { keys: ReadonlySet<string>; namespaces: ReadonlySet<string> },
-): EntryTexts {
+): { entry: EntryTexts; rest: EntryTexts } {
   const prefixes = [...uses.namespaces].map((namespace) => `${namespace}.`);
-  const taken = Object.keys(hashMap).filter(
-    (key) => uses.keys.has(key) || prefixes.some((prefix) => key.startsWith(prefix)),
-  );
-  const keys: Record<string, string> = {};
-  const texts: Record<string, string> = {};
-  for (const key of taken) {
-    const index = hashMap[key] as string;
-    keys[key] = index;
-    texts[index] = fr[index] ?? "";
+  const entry: EntryTexts = { keys: {}, texts: {} };
+  const rest: EntryTexts = { keys: {}, texts: {} };
+  for (const [key, index] of Object.entries(hashMap)) {
+    const part = uses.keys.has(key) || prefixes.some((prefix) => key.startsWith(prefix)) ? entry : rest;
+    part.keys[key] = index;
+    part.texts[index] = fr[index] ?? "";
   }
-  return { keys, texts };
+  return { entry, rest };
 }

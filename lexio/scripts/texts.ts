@@ -19,9 +19,11 @@ export function readSources(dir: string = sourceDir): Record<string, unknown> {
 
 export function generatedFiles(): Record<string, string> {
   const built = buildTexts(readSources());
+  const { entry, rest } = entryTexts(built.hashMap, built.fr, entryKeyUses());
   return {
     ...renderTexts(built),
-    "entryTexts.json": `${JSON.stringify(entryTexts(built.hashMap, built.fr, entryKeyUses()), null, 2)}\n`,
+    "entryTexts.json": `${JSON.stringify(entry, null, 2)}\n`,
+    "restTexts.json": `${JSON.stringify(rest, null, 2)}\n`,
     "textKeys.ts": renderTextKeyType(Object.keys(built.hashMap), keyFamilies),
   };
 }

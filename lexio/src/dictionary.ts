@@ -1,10 +1,11 @@
-import { wholeFrenchDictionary, wholeHashMap } from "./wholeDictionary";
+import frJson from "./generated/fr.json";
+import hashMapJson from "./generated/hashMap.json";
 import type { Dictionary } from "./types";
 
 /** Text key → index in decimal; generated from the French source tree by `npm run texts`. */
-export const hashMap: Readonly<Record<string, string>> = wholeHashMap;
+export const hashMap: Readonly<Record<string, string>> = hashMapJson;
 
-export const frenchDictionary: Dictionary = wholeFrenchDictionary;
+export const frenchDictionary: Dictionary = frJson;
 
 /**
  * Where the bundle carries part of the texts, loads the rest into `hashMap` and `frenchDictionary` (every call after

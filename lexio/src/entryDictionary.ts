@@ -16,10 +16,10 @@ let loading: Promise<void> | undefined;
 
 /** Loads the rest of the texts into `hashMap` and `frenchDictionary`; every call after the first gives the same load. */
 export function loadAllTexts(): Promise<void> {
-  loading ??= import("./wholeDictionary").then(
-    ({ wholeFrenchDictionary, wholeHashMap }) => {
-      Object.assign(keys, wholeHashMap);
-      Object.assign(texts, wholeFrenchDictionary);
+  loading ??= import("./restDictionary").then(
+    ({ restKeys, restTexts }) => {
+      Object.assign(keys, restKeys);
+      Object.assign(texts, restTexts);
     },
     (error: unknown) => {
       // A failed fetch is tried again at the next call.

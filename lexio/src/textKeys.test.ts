@@ -49,12 +49,12 @@ describe("the web entry's texts", () => {
     expect(faults).toEqual([]);
   });
 
-  it("take the keys and namespaces used, with the whole dictionary's indexes", () => {
+  it("take the keys and namespaces used, with the whole dictionary's indexes, and leave the rest to the chunk", () => {
     const whole = { "a.b": "0", "a.c": "1", "ab.c": "2", "d.e.f": "3", "d.g": "4" };
     const fr = { "0": "un", "1": "deux", "2": "trois", "3": "quatre", "4": "cinq" };
     expect(entryTexts(whole, fr, { keys: new Set(["a.c", "nope"]), namespaces: new Set(["d.e", "a.b"]) })).toEqual({
-      keys: { "a.c": "1", "d.e.f": "3" },
-      texts: { "1": "deux", "3": "quatre" },
+      entry: { keys: { "a.c": "1", "d.e.f": "3" }, texts: { "1": "deux", "3": "quatre" } },
+      rest: { keys: { "a.b": "0", "ab.c": "2", "d.g": "4" }, texts: { "0": "un", "2": "trois", "4": "cinq" } },
     });
     const uses = entryKeyUses();
     expect([uses.keys.has("actions.accept"), uses.namespaces.has("error_codes")]).toEqual([true, true]);
