@@ -24,8 +24,9 @@ export function lazyArea<M extends object>(
 ): LazyArea<M> {
   let loading: Promise<M> | undefined;
   let loaded: M | undefined;
-  // An area's screens draw texts that the entry may not carry: the area waits for them with its chunk.
-  const importWithTexts = () => Promise.all([importArea(), loadAllTexts()]).then(([area]) => area);
+  // An area's screens draw texts that the entry may not carry: where it leaves some out, the area waits for them too.
+  const importWithTexts = (texts = loadAllTexts()) =>
+    texts === undefined ? importArea() : Promise.all([importArea(), texts]).then(([area]) => area);
   const load = () => {
     loading ??= importWithTexts().then((area) => (loaded = area));
     return loading;
