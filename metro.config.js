@@ -22,7 +22,19 @@ const noZodLocales = path.join(__dirname, "scripts/metro-stubs/zod-locales.js");
 buildWebVendor();
 const fromApp = (origin) => !origin.split(path.sep).includes("node_modules");
 
+// The web's production entry carries only the first screen's texts (lexio/src/entryDictionary.ts): the rest of the
+// dictionary comes in a chunk of its own.
+const wholeDictionary = path.join(__dirname, "lexio/src/dictionary.ts");
+const entryDictionary = path.join(__dirname, "lexio/src/entryDictionary.ts");
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === "web" && !context.dev && /(^|\/)dictionary$/.test(moduleName)) {
+    const resolution = context.resolveRequest(context, moduleName, platform);
+    if (resolution.type === "sourceFile" && resolution.filePath === wholeDictionary) {
+      return { type: "sourceFile", filePath: entryDictionary };
+    }
+    return resolution;
+  }
   if (moduleName === zodLocales && zodEntry.test(context.originModulePath)) {
     return { type: "sourceFile", filePath: noZodLocales };
   }

@@ -12,9 +12,9 @@ import { join } from "node:path";
 
 /**
  * The chunks that the first screen of whoever is signed in draws from: the signed-in frame, the client's families
- * that come with it, the plots map and, in demo mode, the demo layer.
+ * and the texts that come with it, the plots map and, in demo mode, the demo layer.
  */
-export const firstScreenChunks = ["SignedInShell", "allFamilies", "plotsMap", "demoClient"];
+export const firstScreenChunks = ["SignedInShell", "allFamilies", "restDictionary", "plotsMap", "demoClient"];
 
 const commonScript = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const pageScripts = /<script src="([^"]+\.js)"/g;

@@ -1,4 +1,5 @@
 import { loadClientFamilies } from "@pelmar/client";
+import { loadAllTexts } from "@pelmar/lexio";
 import { act, render, screen } from "@testing-library/react-native";
 import { Suspense, type ReactNode } from "react";
 import { ActivityIndicator, Text, View } from "react-native";
@@ -9,6 +10,8 @@ jest.mock("@pelmar/client", () => ({
   ...jest.requireActual<typeof import("@pelmar/client")>("@pelmar/client"),
   loadClientFamilies: jest.fn(() => Promise.resolve()),
 }));
+// The whole dictionary is in the test bundle: a case gives a pending load to stand for the web's texts chunk.
+jest.mock("@pelmar/lexio", () => ({ ...jest.requireActual("@pelmar/lexio"), loadAllTexts: jest.fn(() => undefined) }));
 
 const area = {
   First: () => <Text>first screen</Text>,
@@ -46,6 +49,19 @@ describe("a lazy route area", () => {
     expect(await screen.findByText("first screen")).toBeOnTheScreen();
     expect(screen.getByText("second screen")).toBeOnTheScreen();
     expect(importArea).toHaveBeenCalledTimes(1);
+  });
+
+  it("waits for the texts that the entry leaves out as for its own chunk", async () => {
+    let landTexts: () => void = () => {};
+    const texts = new Promise<void>((resolve) => (landTexts = resolve));
+    jest.mocked(loadAllTexts).mockReturnValueOnce(texts);
+    const { importArea, arrive } = deferredArea();
+    const First = lazyArea(importArea).screen("First").Screen;
+    render(inSlot(<First />));
+    await arrive();
+    expect(screen.getByTestId("screen-loading")).toBeOnTheScreen();
+    await act(async () => landTexts());
+    expect(await screen.findByText("first screen")).toBeOnTheScreen();
   });
 
   it("draws a screen of an area already there without the spinner", async () => {

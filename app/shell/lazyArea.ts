@@ -1,4 +1,5 @@
 import { loadClientFamilies } from "@pelmar/client";
+import { loadAllTexts } from "@pelmar/lexio";
 import { createElement, lazy, type ComponentType } from "react";
 
 import type { RouteSettings } from "./routeSettings";
@@ -24,9 +25,12 @@ export function lazyArea<M extends object>(
 ): LazyArea<M> {
   let loading: Promise<M> | undefined;
   let loaded: M | undefined;
+  // An area's screens draw texts that the entry may not carry: where it leaves some out, the area waits for them too.
+  const importWithTexts = (texts = loadAllTexts()) =>
+    texts === undefined ? importArea() : Promise.all([importArea(), texts]).then(([area]) => area);
   const load = () => {
     // An area's screens read the client's families, which the web fetches apart from the entry.
-    loading ??= Promise.all([importArea(), loadClientFamilies()]).then(([area]) => (loaded = area));
+    loading ??= Promise.all([importWithTexts(), loadClientFamilies()]).then(([area]) => (loaded = area));
     return loading;
   };
 

@@ -1,5 +1,8 @@
 // Finds the text keys that source code spells out literally.
 
+import { readdirSync, statSync } from "node:fs";
+import { join } from "node:path";
+
 export type KeyUse = { kind: "key" | "namespace"; key: string; line: number };
 
 const patterns: { kind: KeyUse["kind"]; pattern: RegExp }[] = [
@@ -36,4 +39,21 @@ export function checkKeyUse(
   if (text === undefined || !Object.prototype.hasOwnProperty.call(texts, use.key)) return "has no French text";
   if (text === "" && !emptyOnPurpose.includes(use.key)) return "has an empty French text";
   return undefined;
+}
+
+const skippedFolders = new Set(["node_modules", "generated", "dist"]);
+
+/** The source files under `dir`, test files aside. */
+export function sourceFiles(dir: string): string[] {
+  let names: string[];
+  try {
+    names = readdirSync(dir);
+  } catch {
+    return [];
+  }
+  return names.flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return skippedFolders.has(name) ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
 }

@@ -2,6 +2,7 @@ import { mkdirSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { basename, join } from "node:path";
 
 import { buildTexts, renderTexts } from "./buildTexts";
+import { entryKeyUses, entryTexts } from "./entryTexts";
 import { keyFamilies } from "./keyFamilies";
 import { renderTextKeyType } from "./textKeyType";
 
@@ -18,7 +19,13 @@ export function readSources(dir: string = sourceDir): Record<string, unknown> {
 
 export function generatedFiles(): Record<string, string> {
   const built = buildTexts(readSources());
-  return { ...renderTexts(built), "textKeys.ts": renderTextKeyType(Object.keys(built.hashMap), keyFamilies) };
+  const { entry, rest } = entryTexts(built.hashMap, built.fr, entryKeyUses());
+  return {
+    ...renderTexts(built),
+    "entryTexts.json": `${JSON.stringify(entry, null, 2)}\n`,
+    "restTexts.json": `${JSON.stringify(rest, null, 2)}\n`,
+    "textKeys.ts": renderTextKeyType(Object.keys(built.hashMap), keyFamilies),
+  };
 }
 
 if (require.main === module) {

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from "react";
 
 import { createIntl } from "./createIntl";
+import { loadAllTexts } from "./dictionary";
 import { publishIntl } from "./global";
 import { stubIntl } from "./stub";
 import type { IntlObject } from "./types";
@@ -52,6 +53,26 @@ export function IntlProvider({
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setReady(true);
   }, [created]);
+
+  // Where the bundle carries only the first screen's texts, the rest is fetched once that screen is up; when it lands,
+  // the texts are drawn once more, so that a key looked up before it shows its text.
+  useEffect(() => {
+    if (mockedIntl !== undefined) return;
+    let mounted = true;
+    loadAllTexts()?.then(
+      () => {
+        if (!mounted) return;
+        const next = { ...created };
+        publishIntl(next);
+        setSwitched(next);
+      },
+      // What needs the rest (a lazy area, the signed-in frame) waits for it and shows the failure itself.
+      () => {},
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [created, mockedIntl]);
 
   useEffect(() => {
     created.locales.update(locale).catch((error: unknown) => onFail.current?.(error));

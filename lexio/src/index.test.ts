@@ -17,6 +17,7 @@ it("exposes exactly the package surface", () => {
       "exhaustiveStringTuple",
       "hashMap",
       "isTextKey",
+      "loadAllTexts",
       "makeMockedIntl",
       "pelmarIntl",
       "useIntl",

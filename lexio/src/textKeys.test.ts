@@ -1,29 +1,16 @@
 import { asTextKey } from "./textKey";
-import { readFileSync, readdirSync, statSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 
 import { emptyOnPurpose, familyKeys, keyFamilies } from "../scripts/keyFamilies";
-import { checkKeyUse, scanKeyUses } from "../scripts/textKeyScan";
+import { entryFolders, entryKeyUses, entryTexts } from "../scripts/entryTexts";
+import { checkKeyUse, scanKeyUses, sourceFiles } from "../scripts/textKeyScan";
 import { hashMap } from "./dictionary";
+import entry from "./generated/entryTexts.json";
 import { makeMockedIntl } from "./createIntl";
 
 const root = join(__dirname, "..", "..");
 const scanned = ["app", "src", "client", "theme", "lexio"];
-const skipped = new Set(["node_modules", "generated", "dist"]);
-
-function sources(dir: string): string[] {
-  let names: string[];
-  try {
-    names = readdirSync(dir);
-  } catch {
-    return [];
-  }
-  return names.flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return skipped.has(name) ? [] : sources(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
 
 const { t } = makeMockedIntl();
 const texts = Object.fromEntries(Object.keys(hashMap).map((key) => [key, t(asTextKey(key))]));
@@ -31,7 +18,7 @@ const texts = Object.fromEntries(Object.keys(hashMap).map((key) => [key, t(asTex
 describe("text keys used by the code", () => {
   it("all have French texts", () => {
     const faults = scanned
-      .flatMap((folder) => sources(join(root, folder)))
+      .flatMap((folder) => sourceFiles(join(root, folder)))
       .flatMap((file) =>
         scanKeyUses(readFileSync(file, "utf8")).flatMap((use) => {
           const fault = checkKeyUse(use, texts, emptyOnPurpose);
@@ -47,6 +34,30 @@ describe("text keys used by the code", () => {
       return fault ? [`"${key}" ${fault}`] : [];
     });
     expect(faults).toEqual([]);
+  });
+});
+
+describe("the web entry's texts", () => {
+  it("hold every key that the sign-in page, the shell and the kit spell out", () => {
+    const faults = entryFolders
+      .flatMap((folder) => sourceFiles(join(root, folder)))
+      .flatMap((file) =>
+        scanKeyUses(readFileSync(file, "utf8"))
+          .filter((use) => use.kind === "key" && Object.hasOwn(hashMap, use.key) && !Object.hasOwn(entry.keys, use.key))
+          .map((use) => `${relative(root, file)}:${use.line} "${use.key}" is not in the entry's texts`),
+      );
+    expect(faults).toEqual([]);
+  });
+
+  it("take the keys and namespaces used, with the whole dictionary's indexes, and leave the rest to the chunk", () => {
+    const whole = { "a.b": "0", "a.c": "1", "ab.c": "2", "d.e.f": "3", "d.g": "4" };
+    const fr = { "0": "un", "1": "deux", "2": "trois", "3": "quatre", "4": "cinq" };
+    expect(entryTexts(whole, fr, { keys: new Set(["a.c", "nope"]), namespaces: new Set(["d.e", "a.b"]) })).toEqual({
+      entry: { keys: { "a.c": "1", "d.e.f": "3" }, texts: { "1": "deux", "3": "quatre" } },
+      rest: { keys: { "a.b": "0", "ab.c": "2", "d.g": "4" }, texts: { "0": "un", "2": "trois", "4": "cinq" } },
+    });
+    const uses = entryKeyUses();
+    expect([uses.keys.has("actions.accept"), uses.namespaces.has("error_codes")]).toEqual([true, true]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { loadClientFamilies } from "@pelmar/client";
+import { loadAllTexts } from "@pelmar/lexio";
 import { lazy, Suspense, type ComponentType, type ReactNode } from "react";
 import { ActivityIndicator } from "react-native";
 
@@ -11,8 +12,8 @@ let loaded: Frame | undefined;
 
 /** Starts fetching the signed-in frame; every call after the first gives the same load. */
 export function loadSignedInShell(): Promise<Frame> {
-  // The client's families that the entry leaves out come with the frame, which reads them.
-  loading ??= Promise.all([import("./SignedInShell"), loadClientFamilies()]).then(
+  // The client's families and the texts that the entry leaves out come with the frame, which reads them.
+  loading ??= Promise.all([import("./SignedInShell"), loadClientFamilies(), loadAllTexts()]).then(
     ([{ SignedInShell }]) => (loaded = SignedInShell),
   );
   return loading;
