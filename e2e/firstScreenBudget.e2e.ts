@@ -13,9 +13,9 @@ import { openOverTestHosts } from "./testHosts";
 // The JavaScript that the first screen waits for, in gzip bytes as the server sends them: the build under test is
 // the one served at `baseUrl`, exported into dist/.
 const build = "dist";
-// What the two first screens load today (542 KB and 1,218 KB), with a little room: nothing more may creep into them.
-// The goal is 300 KB and 550 KB; each budget comes down as the entry sheds what the first screen does not draw.
-const budgets = { signedOut: 560 * 1024, signedIn: 1240 * 1024 };
+// The sign-in page's goal is its budget: nothing more may creep into it. The signed-in first screen's goal is 550 KB;
+// its budget is what it loads today (899 KB) with a little room, and comes down as it sheds what it does not draw.
+const budgets = { signedOut: 300 * 1024, signedIn: 920 * 1024 };
 
 let browser: Browser;
 

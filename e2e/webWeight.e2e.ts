@@ -63,10 +63,12 @@ test("the sign-in page asks for no chunk of an area and no face that it does not
   const { page, scripts, fonts } = await open();
   await page.getByTestId("Login").waitFor();
   await page.waitForLoadState("networkidle");
-  // The demo build fetches its demo layer, a chunk of no area, with the part of the shared chunk it needs, once the
-  // first screen is drawn from its markup; over the servers neither comes (the case below).
-  const demoLayer = (file: string) => file.startsWith("demoClient-") || file.startsWith("__common-");
-  assert.deepEqual(scripts.filter((file) => !demoLayer(file)).sort(), (await entryScripts(page)).sort());
+  // Once the first screen is drawn from its markup, the page fetches the texts that the entry leaves out, and the
+  // demo build its demo layer, a chunk of no area, with the client's families and the part of the shared chunk it
+  // needs; over the servers the demo layer does not come (the case below).
+  const afterFirstScreen = (file: string) =>
+    ["restDictionary-", "demoClient-", "allFamilies-", "__common-"].some((chunk) => file.startsWith(chunk));
+  assert.deepEqual(scripts.filter((file) => !afterFirstScreen(file)).sort(), (await entryScripts(page)).sort());
   assert.ok(fonts.length > 0, "the sign-in page draws with no face of its own");
   const drawn = await drawnFamilies(page);
   assert.deepEqual(
@@ -88,7 +90,7 @@ test("each tab loads its area's chunk once, however often it is visited", async 
     ["notifications", "notifications"],
     ["admin", "administration"],
     ["account", "me"],
-    ["my_farm", "plots"],
+    ["my_farm", "plotsMap"],
   ] as const;
   for (const round of [1, 2]) {
     for (const [tab] of tabs) {
