@@ -7,6 +7,7 @@ import { InputFieldContainer } from "../forms/InputFieldContainer";
 import type { CustomFieldProps } from "../forms/types";
 import { getDerivedInputPropsFromType, type InputType } from "./inputProps";
 import { shownText } from "./shownText";
+import { useDayText } from "./useDayText";
 
 const INPUT_FONT = "Inter-Regular";
 
@@ -85,6 +86,7 @@ export function TextFieldPrimitive({
   isValueInvisible = false,
 }: TextFieldPrimitiveProps) {
   const intl = useIntl();
+  const dayText = useDayText(inputType === "date");
   const input = useRef<TextInput>(null);
   const [isFocused, setIsFocused] = useState(false);
   const derived = getDerivedInputPropsFromType(inputType, {
@@ -130,7 +132,7 @@ export function TextFieldPrimitive({
         ref={input}
         accessibilityLabel={label}
         {...derived}
-        value={shownText(value, inputType === "date", intl.t("formats.day"))}
+        value={shownText(value, inputType === "date", intl.t("formats.day"), dayText)}
         onChangeText={onChangeText}
         placeholder={placeholder ?? label}
         placeholderTextColor={fromColorPathToColor("grayscale.700")}

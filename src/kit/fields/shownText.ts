@@ -1,18 +1,11 @@
-import { core } from "@pelmar/client";
-import { DateTime } from "luxon";
+import type { DayText } from "./dayText";
 
-function toDate(value: unknown): Date | DateTime | undefined {
-  if (value instanceof Date || DateTime.isDateTime(value)) return value;
-  if (typeof value === "string" || typeof value === "number") return new Date(value);
-  return undefined;
-}
-
-/** The text an input shows for its value; a date is written with the day pattern in the phone's zone. */
-export function shownText(value: unknown, isDate: boolean, dayPattern: string): string {
+/**
+ * The text an input shows for its value; a date is written by `dayText` with the day pattern, and shows nothing
+ * while the browser is still fetching what writes it.
+ */
+export function shownText(value: unknown, isDate: boolean, dayPattern: string, dayText?: DayText): string {
   if (value === undefined || value === null) return "";
-  if (isDate) {
-    const date = toDate(value);
-    return date === undefined ? "" : core.history.formatDate(date, dayPattern);
-  }
+  if (isDate) return dayText?.(value, dayPattern) ?? "";
   return String(value);
 }

@@ -39,7 +39,8 @@ export {
 export * from "./timeSteps";
 export { startOfDate, todayIn, useToday } from "./today";
 export { getUnitOfTime, timeStepToUnitOfTime, type UnitOfTime } from "./unitsOfTime";
-export { setDateLocale, weekSettingsByLanguage } from "./weeks";
+export { setDateLocale } from "./dateLocale";
+export { weekSettingsByLanguage } from "./weeks";
 export * from "./selections";
 export {
   getDefaultFrostHistoryState,

@@ -1,5 +1,9 @@
 import { DateTime, Info, Settings, type WeekSettings } from "luxon";
 
+import { setDateLocale, takeDateLocale } from "./dateLocale";
+
+export { setDateLocale };
+
 const mondayWeeks: WeekSettings = { firstDay: 1, minimalDays: 4, weekend: [6, 7] };
 const sundayWeeks: WeekSettings = { firstDay: 7, minimalDays: 1, weekend: [6, 7] };
 
@@ -20,12 +24,14 @@ const languageOf = (locale: string) => locale.split("-")[0]?.toLowerCase() ?? ""
  * Makes the interface language the date library's locale. Where the engine has week data (browsers) the
  * library reads it; where it has none (Hermes) the table gives the same weeks, so phone and web agree.
  */
-export function setDateLocale(language: string): void {
+function applyDateLocale(language: string): void {
   Settings.defaultLocale = language;
   Settings.defaultWeekSettings = Info.features().localeWeek
     ? null
     : (weekSettingsByLanguage[languageOf(language)] ?? mondayWeeks);
 }
+
+takeDateLocale(applyDateLocale);
 
 /** 1 for Monday to 7 for Sunday: the first day of the week of the interface language. */
 export const firstWeekday = (): number => Info.getStartOfWeek({ locale: Settings.defaultLocale });
