@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from "react-native";
 import Animated, {
   Easing,
   FadeIn,
+  FadeInDown,
+  FadeOutDown,
   SequencedTransition,
   SlideInDown,
   SlideOutDown,
@@ -41,13 +43,15 @@ function growIn({ durationMs, widenMs, delayMs = 0 }: Timing & { widenMs: number
 
 function entranceOf(entrance: Entrance) {
   if (entrance.kind === "grow") return growIn(entrance);
-  const builder = (entrance.kind === "fade" ? FadeIn : SlideInDown).duration(entrance.durationMs);
+  const builder = { fade: FadeIn, fadeUp: FadeInDown, slideUp: SlideInDown }[entrance.kind].duration(
+    entrance.durationMs,
+  );
   const delayed = entrance.delayMs === undefined ? builder : builder.delay(entrance.delayMs);
   return entrance.curve === undefined ? delayed : delayed.easing(easing(entrance.curve));
 }
 
 function exitOf(exit: Exit) {
-  const builder = SlideOutDown.duration(exit.durationMs);
+  const builder = (exit.kind === "fadeDown" ? FadeOutDown : SlideOutDown).duration(exit.durationMs);
   return exit.curve === undefined ? builder : builder.easing(easing(exit.curve));
 }
 
@@ -78,8 +82,11 @@ export function useTimedStyle(
     shown.value = timing.delayMs === undefined ? move : withDelay(timing.delayMs, move);
   }, [value, shown, timing]);
   const style = useAnimatedStyle(() => {
-    const moved: Partial<Record<TimedKey, number>> = {};
-    for (const key of keys) moved[key] = shown.value;
+    const moved: ViewStyle = {};
+    for (const key of keys) {
+      if (key === "translateY") moved.transform = [{ translateY: shown.value }];
+      else moved[key] = shown.value;
+    }
     return moved;
   });
   // The handle is a style to the animated view that `MotionView` draws, the only view given it.
