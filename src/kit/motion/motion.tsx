@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from "react";
+import { useEffect, useMemo, useState } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 import Animated, {
   Easing,
@@ -9,7 +9,6 @@ import Animated, {
   SlideInDown,
   SlideOutDown,
   useAnimatedStyle,
-  useSharedValue,
   withDelay,
   withTiming,
   type EntryAnimationsValues,
@@ -73,22 +72,27 @@ export function useTimedStyle(
   from: number,
   timing: Timing,
 ): StyleProp<ViewStyle> {
-  const shown = useSharedValue(from);
+  // The view is drawn at `from` first; each value is then moved to from wherever the view stands.
+  const [target, setTarget] = useState(from);
   useEffect(() => {
-    const move = withTiming(value, {
-      duration: timing.durationMs,
-      easing: easing(timing.curve ?? curves.easeInOutQuad),
-    });
-    shown.value = timing.delayMs === undefined ? move : withDelay(timing.delayMs, move);
-  }, [value, shown, timing]);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the start is drawn before the move sets out
+    setTarget(value);
+  }, [value]);
+  const move = useMemo(
+    () => ({ duration: timing.durationMs, easing: easing(timing.curve ?? curves.easeInOutQuad) }),
+    [timing],
+  );
+  const delayMs = timing.delayMs;
   const style = useAnimatedStyle(() => {
+    const timed = withTiming(target, move);
+    const shown = delayMs === undefined ? timed : withDelay(delayMs, timed);
     const moved: ViewStyle = {};
     for (const key of keys) {
-      if (key === "translateY") moved.transform = [{ translateY: shown.value }];
-      else moved[key] = shown.value;
+      if (key === "translateY") moved.transform = [{ translateY: shown }];
+      else moved[key] = shown;
     }
     return moved;
-  });
+  }, [target, move, delayMs, keys]);
   // The handle is a style to the animated view that `MotionView` draws, the only view given it.
   return style as unknown as StyleProp<ViewStyle>;
 }
