@@ -11,10 +11,10 @@ import { join } from "node:path";
 // screen need is a part of its own, so that the plots map does not wait for what only the other areas draw with.
 
 /**
- * The chunks that the first screen of whoever is signed in draws from: the signed-in frame, the plots map and, in
- * demo mode, the demo layer.
+ * The chunks that the first screen of whoever is signed in draws from: the signed-in frame, the client's families
+ * that come with it, the plots map and, in demo mode, the demo layer.
  */
-export const firstScreenChunks = ["SignedInShell", "plotsMap", "demoClient"];
+export const firstScreenChunks = ["SignedInShell", "allFamilies", "plotsMap", "demoClient"];
 
 const commonScript = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const pageScripts = /<script src="([^"]+\.js)"/g;

@@ -1,8 +1,14 @@
+import { loadClientFamilies } from "@pelmar/client";
 import { act, render, screen } from "@testing-library/react-native";
 import { Suspense, type ReactNode } from "react";
 import { ActivityIndicator, Text, View } from "react-native";
 
 import { lazyArea } from "./lazyArea";
+
+jest.mock("@pelmar/client", () => ({
+  ...jest.requireActual<typeof import("@pelmar/client")>("@pelmar/client"),
+  loadClientFamilies: jest.fn(() => Promise.resolve()),
+}));
 
 const area = {
   First: () => <Text>first screen</Text>,
@@ -53,6 +59,18 @@ describe("a lazy route area", () => {
     expect(screen.queryByTestId("screen-loading")).toBeNull();
     expect(screen.getByText("second screen")).toBeOnTheScreen();
     expect(importArea).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws only once the client's families have come as well as its own chunk", async () => {
+    let familiesCome: () => void = () => {};
+    jest.mocked(loadClientFamilies).mockReturnValueOnce(new Promise<void>((resolve) => (familiesCome = resolve)));
+    const { importArea, arrive } = deferredArea();
+    const First = lazyArea(importArea).screen("First").Screen;
+    render(inSlot(<First />));
+    await arrive();
+    expect(screen.getByTestId("screen-loading")).toBeOnTheScreen();
+    await act(async () => familiesCome());
+    expect(await screen.findByText("first screen")).toBeOnTheScreen();
   });
 
   it("hands on the settings given for a screen, and none for the others", () => {

@@ -1,3 +1,4 @@
+import { loadClientFamilies } from "@pelmar/client";
 import { createElement, lazy, type ComponentType } from "react";
 
 import type { RouteSettings } from "./routeSettings";
@@ -24,7 +25,8 @@ export function lazyArea<M extends object>(
   let loading: Promise<M> | undefined;
   let loaded: M | undefined;
   const load = () => {
-    loading ??= importArea().then((area) => (loaded = area));
+    // An area's screens read the client's families, which the web fetches apart from the entry.
+    loading ??= Promise.all([importArea(), loadClientFamilies()]).then(([area]) => (loaded = area));
     return loading;
   };
 

@@ -1,3 +1,4 @@
+import { loadClientFamilies } from "@pelmar/client";
 import { lazy, Suspense, type ComponentType, type ReactNode } from "react";
 import { ActivityIndicator } from "react-native";
 
@@ -10,7 +11,10 @@ let loaded: Frame | undefined;
 
 /** Starts fetching the signed-in frame; every call after the first gives the same load. */
 export function loadSignedInShell(): Promise<Frame> {
-  loading ??= import("./SignedInShell").then(({ SignedInShell }) => (loaded = SignedInShell));
+  // The client's families that the entry leaves out come with the frame, which reads them.
+  loading ??= Promise.all([import("./SignedInShell"), loadClientFamilies()]).then(
+    ([{ SignedInShell }]) => (loaded = SignedInShell),
+  );
   return loading;
 }
 
