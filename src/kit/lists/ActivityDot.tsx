@@ -1,11 +1,12 @@
-import Animated, { FadeIn } from "react-native-reanimated";
-
 import { Box } from "../layout";
+import { MotionView, type Entrance } from "../motion";
+
+const entering: Entrance = { kind: "fade", durationMs: 300 };
 
 export function ActivityDot() {
   return (
-    <Animated.View entering={FadeIn} style={{ position: "absolute", top: -2, right: -2 }} testID="activity-dot">
+    <MotionView entering={entering} style={{ position: "absolute", top: -2, right: -2 }} testID="activity-dot">
       <Box $width={10} $height={10} $borderRadius="rounded" $backgroundColor="secondary.500" />
-    </Animated.View>
+    </MotionView>
   );
 }

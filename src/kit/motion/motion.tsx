@@ -1,13 +1,14 @@
-import { useEffect, useMemo } from "react";
+import { useEffect, useMemo, useState } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 import Animated, {
   Easing,
   FadeIn,
+  FadeInDown,
+  FadeOutDown,
   SequencedTransition,
   SlideInDown,
   SlideOutDown,
   useAnimatedStyle,
-  useSharedValue,
   withDelay,
   withTiming,
   type EntryAnimationsValues,
@@ -41,13 +42,15 @@ function growIn({ durationMs, widenMs, delayMs = 0 }: Timing & { widenMs: number
 
 function entranceOf(entrance: Entrance) {
   if (entrance.kind === "grow") return growIn(entrance);
-  const builder = (entrance.kind === "fade" ? FadeIn : SlideInDown).duration(entrance.durationMs);
+  const builder = { fade: FadeIn, fadeUp: FadeInDown, slideUp: SlideInDown }[entrance.kind].duration(
+    entrance.durationMs,
+  );
   const delayed = entrance.delayMs === undefined ? builder : builder.delay(entrance.delayMs);
   return entrance.curve === undefined ? delayed : delayed.easing(easing(entrance.curve));
 }
 
 function exitOf(exit: Exit) {
-  const builder = SlideOutDown.duration(exit.durationMs);
+  const builder = (exit.kind === "fadeDown" ? FadeOutDown : SlideOutDown).duration(exit.durationMs);
   return exit.curve === undefined ? builder : builder.easing(easing(exit.curve));
 }
 
@@ -69,19 +72,27 @@ export function useTimedStyle(
   from: number,
   timing: Timing,
 ): StyleProp<ViewStyle> {
-  const shown = useSharedValue(from);
+  // The view is drawn at `from` first; each value is then moved to from wherever the view stands.
+  const [target, setTarget] = useState(from);
   useEffect(() => {
-    const move = withTiming(value, {
-      duration: timing.durationMs,
-      easing: easing(timing.curve ?? curves.easeInOutQuad),
-    });
-    shown.value = timing.delayMs === undefined ? move : withDelay(timing.delayMs, move);
-  }, [value, shown, timing]);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the start is drawn before the move sets out
+    setTarget(value);
+  }, [value]);
+  const move = useMemo(
+    () => ({ duration: timing.durationMs, easing: easing(timing.curve ?? curves.easeInOutQuad) }),
+    [timing],
+  );
+  const delayMs = timing.delayMs;
   const style = useAnimatedStyle(() => {
-    const moved: Partial<Record<TimedKey, number>> = {};
-    for (const key of keys) moved[key] = shown.value;
+    const timed = withTiming(target, move);
+    const shown = delayMs === undefined ? timed : withDelay(delayMs, timed);
+    const moved: ViewStyle = {};
+    for (const key of keys) {
+      if (key === "translateY") moved.transform = [{ translateY: shown }];
+      else moved[key] = shown;
+    }
     return moved;
-  });
+  }, [target, move, delayMs, keys]);
   // The handle is a style to the animated view that `MotionView` draws, the only view given it.
   return style as unknown as StyleProp<ViewStyle>;
 }

@@ -8,10 +8,21 @@ import { curves, type Curve, type Entrance, type MotionViewProps, type TimedKey,
 
 export const cssCurve = (curve: Curve = curves.easeInOutQuad) => `cubic-bezier(${curve.join(", ")})`;
 
-const keyframesOf = (entrance: Entrance) =>
-  entrance.kind === "slideUp"
-    ? { from: { transform: "translateY(100vh)" }, to: { transform: "translateY(0)" } }
-    : { from: { opacity: 0 }, to: { opacity: 1 } };
+/** How far a view that fades in rises on its way, as on the phones. */
+const FADE_SHIFT_PX = 25;
+
+function keyframesOf(entrance: Entrance) {
+  if (entrance.kind === "slideUp") {
+    return { from: { transform: "translateY(100vh)" }, to: { transform: "translateY(0)" } };
+  }
+  if (entrance.kind === "fadeUp") {
+    return {
+      from: { opacity: 0, transform: `translateY(${FADE_SHIFT_PX}px)` },
+      to: { opacity: 1, transform: "translateY(0)" },
+    };
+  }
+  return { from: { opacity: 0 }, to: { opacity: 1 } };
+}
 
 /** The CSS animation of an entrance: a style the web's style sheet compiles into its keyframes. */
 export function entranceStyle(entrance: Entrance) {
@@ -46,10 +57,13 @@ export function MotionView({
   return <View {...viewProps} style={entering === undefined ? style : [compiledEntrance(entering), style]} />;
 }
 
+// A move down from the view's place is a transform, and the browser moves the transform as a whole.
+const cssPropertyOf = (key: TimedKey) => (key === "translateY" ? "transform" : key);
+
 /** The CSS transition of `keys` over `timing`. */
 export function transitionStyle(keys: readonly TimedKey[], timing: Timing) {
   return {
-    transitionProperty: keys.join(", "),
+    transitionProperty: keys.map(cssPropertyOf).join(", "),
     transitionDuration: `${timing.durationMs}ms`,
     transitionDelay: `${timing.delayMs ?? 0}ms`,
     transitionTimingFunction: cssCurve(timing.curve),
@@ -71,7 +85,10 @@ export function useTimedStyle(
     });
     return () => cancelAnimationFrame(frame);
   }, [value]);
-  const style: Partial<Record<TimedKey, number>> = {};
-  for (const key of keys) style[key] = shown;
+  const style: ViewStyle = {};
+  for (const key of keys) {
+    if (key === "translateY") style.transform = [{ translateY: shown }];
+    else style[key] = shown;
+  }
   return [style, transitionStyle(keys, timing) as ViewStyle];
 }

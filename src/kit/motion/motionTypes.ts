@@ -15,14 +15,18 @@ export const curves = {
 
 export type Timing = { durationMs: number; delayMs?: number; curve?: Curve };
 
-/** How a view comes in: it fades in, slides up from below the screen, or fades in while it widens to its size. */
-export type Entrance = (Timing & { kind: "fade" | "slideUp" }) | (Timing & { kind: "grow"; widenMs: number });
+/**
+ * How a view comes in: it fades in, fades in while it rises a little from below its place, slides up from below the
+ * screen, or fades in while it widens to its size.
+ */
+export type Entrance =
+  (Timing & { kind: "fade" | "fadeUp" | "slideUp" }) | (Timing & { kind: "grow"; widenMs: number });
 
-/** How a view leaves: it slides down out of the screen. */
-export type Exit = Timing & { kind: "slideDown" };
+/** How a view leaves: it slides down out of the screen, or fades out while it sinks a little below its place. */
+export type Exit = Timing & { kind: "slideDown" | "fadeDown" };
 
-/** The style keys a timed number can drive. */
-export type TimedKey = "width" | "height" | "left" | "opacity";
+/** The style keys a timed number can drive: `translateY` moves the view down from its place by the number. */
+export type TimedKey = "width" | "height" | "left" | "opacity" | "translateY";
 
 export type MotionViewProps = ViewProps & {
   entering?: Entrance;

@@ -10,6 +10,14 @@ describe("the web's entrances", () => {
   it.each<[string, Entrance, object]>([
     ["a fade", { kind: "fade", durationMs: 300 }, { from: { opacity: 0 }, to: { opacity: 1 } }],
     [
+      "a fade while rising from a little below its place",
+      { kind: "fadeUp", durationMs: 300 },
+      {
+        from: { opacity: 0, transform: "translateY(25px)" },
+        to: { opacity: 1, transform: "translateY(0)" },
+      },
+    ],
+    [
       "a slide up from below the screen",
       { kind: "slideUp", durationMs: 200, curve: curves.easeInOutQuad },
       { from: { transform: "translateY(100vh)" }, to: { transform: "translateY(0)" } },
@@ -64,6 +72,15 @@ describe("a timed number on the web", () => {
       transitionProperty: "width, height",
       transitionDuration: "250ms",
     });
+  });
+
+  it("moves a view down from its place as a transform", () => {
+    function Block({ shift }: { shift: number }) {
+      return <View testID="dot" style={useTimedStyle(["translateY"], shift, 0, timing)} />;
+    }
+    render(<Block shift={128} />);
+    nextFrames();
+    expect(shown()).toMatchObject({ transform: [{ translateY: 128 }], transitionProperty: "transform" });
   });
 
   it("moves again each time its value changes", () => {

@@ -1,11 +1,11 @@
 import type { HorizonOption } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect } from "react";
-import Animated, { Easing, FadeIn, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import { logEvent } from "#/app/shell/analytics";
 import { useUniverseHorizon } from "#/app/shell/store";
 import { Box, Text } from "#/src/kit";
+import { curves, MotionView, useTimedStyle, type Entrance, type TimedKey, type Timing } from "#/src/kit/motion";
 
 import { UniverseHorizonOptions } from "../UniverseHorizonOptions";
 import { DEFAULT_RULER_AVAILABLE_HEIGHT, OPT_HEIGHT, RULER_WIDTH, rulerHeight, UNIT_BOX_HEIGHT } from "./rulerSizes";
@@ -15,7 +15,9 @@ export type UniverseHorizonSelectorProps = {
   availableHorizonOptions: readonly HorizonOption[];
 };
 
-const HEIGHT_CHANGE = { duration: 300, easing: Easing.linear };
+const HEIGHT_CHANGE: Timing = { durationMs: 300, curve: curves.linear };
+const heightKeys: readonly TimedKey[] = ["height"];
+const entering: Entrance = { kind: "fade", durationMs: 300 };
 
 /** The soil depths on a vertical ruler; the map's values are read at the stored one. */
 export function UniverseHorizonSelector({
@@ -25,11 +27,7 @@ export function UniverseHorizonSelector({
   const { t } = useIntl();
   const [horizon, setHorizon] = useUniverseHorizon();
   const height = rulerHeight(availableHorizonOptions.length, availableHeight);
-  const animatedHeight = useSharedValue(height);
-  useEffect(() => {
-    animatedHeight.value = withTiming(height, HEIGHT_CHANGE);
-  }, [animatedHeight, height]);
-  const heightStyle = useAnimatedStyle(() => ({ height: animatedHeight.value }));
+  const heightStyle = useTimedStyle(heightKeys, height, height, HEIGHT_CHANGE);
 
   const first = availableHorizonOptions[0]?.value;
   useEffect(() => {
@@ -39,7 +37,7 @@ export function UniverseHorizonSelector({
   }, [first, horizon, setHorizon]);
 
   return (
-    <Animated.View entering={FadeIn} style={{ flexDirection: "row", alignItems: "center" }}>
+    <MotionView entering={entering} style={{ flexDirection: "row", alignItems: "center" }}>
       <Box $width={UNIT_BOX_HEIGHT} $alignItems="center" $justifyContent="center" $overflow="visible">
         <Text
           testID="depth-ruler-label"
@@ -50,7 +48,7 @@ export function UniverseHorizonSelector({
           {t("models.device.fields.horizon.label", {}, { capitalize: true })}
         </Text>
       </Box>
-      <Animated.View testID="depth-ruler" style={[{ width: RULER_WIDTH }, heightStyle]}>
+      <MotionView testID="depth-ruler" style={[{ width: RULER_WIDTH }, heightStyle]}>
         <Box $flex={1} $overflow="hidden" $borderRadius="md" $backgroundColor="grayscale.white">
           <Box $flex={1}>
             <UniverseHorizonOptions
@@ -66,7 +64,7 @@ export function UniverseHorizonSelector({
             </Text>
           </Box>
         </Box>
-      </Animated.View>
-    </Animated.View>
+      </MotionView>
+    </MotionView>
   );
 }

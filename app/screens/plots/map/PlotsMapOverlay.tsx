@@ -1,7 +1,6 @@
 import { core, type CacheKey, type PlotOrStationMeasurementSummary } from "@pelmar/client";
 import { useCallback, useState } from "react";
 import type { LayoutChangeEvent } from "react-native";
-import Animated, { Easing, useAnimatedStyle, withTiming } from "react-native-reanimated";
 
 import { NewActionsControls } from "#/app/screens/maps/controls";
 import { DashboardMapLoading } from "#/app/screens/maps/DashboardMapLoading";
@@ -20,13 +19,15 @@ import { useOrgContext } from "#/app/shell/contexts";
 import { useIsRadarEnabled } from "#/app/shell/radar";
 import { useUniverseHorizon } from "#/app/shell/store";
 import { Box } from "#/src/kit";
+import { curves, MotionView, useTimedStyle, type TimedKey, type Timing } from "#/src/kit/motion";
 
 import { useBackgroundMapUniverseContext } from "../summary/carousel/useBackgroundMapUniverseContext";
 import { Carousel } from "./carousel/Carousel";
 import { PlotSummariesList } from "./list/PlotSummariesList";
 import type { getItem, isFocusedItem } from "./plotsMapItems";
 
-const slide = { duration: 200, easing: Easing.inOut(Easing.linear) };
+const slide: Timing = { durationMs: 200, curve: curves.linear };
+const slidingKeys: readonly TimedKey[] = ["translateY"];
 
 export type PlotsMapOverlayProps = {
   summaries: readonly PlotOrStationMeasurementSummary[];
@@ -95,11 +96,8 @@ export function PlotsMapOverlay({
       : hideCarousel
         ? COLLAPSED_MAP_CONTROLS_POSITION
         : INITIAL_MAP_CONTROLS_POSITION;
-  // Each new position starts a slide on the UI thread from wherever the block stands.
-  const controlsStyle = useAnimatedStyle(
-    () => ({ transform: [{ translateY: withTiming(position, slide) }] }),
-    [position],
-  );
+  // Each new position starts a slide from wherever the block stands.
+  const controlsStyle = useTimedStyle(slidingKeys, position, position, slide);
 
   return (
     <PlotsMapOverlayContainer
@@ -119,7 +117,7 @@ export function PlotsMapOverlay({
         </Box>
       )}
       {isMapView && !isRadarEnabled && (
-        <Animated.View
+        <MotionView
           testID="plots-map-controls"
           pointerEvents="box-none"
           onLayout={measure("controls")}
@@ -151,7 +149,7 @@ export function PlotsMapOverlay({
             onCarouselPress={onCarouselPress}
             summariesQueryCacheKey={summariesQueryCacheKey}
           />
-        </Animated.View>
+        </MotionView>
       )}
       {!isMapView && (
         <PlotSummariesList
