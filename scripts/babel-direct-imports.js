@@ -120,14 +120,17 @@ function importedBindings(ast, target, seen) {
   return bindings;
 }
 
-const frozen = (node) =>
-  node?.type === "CallExpression" &&
-  node.callee.type === "MemberExpression" &&
-  node.callee.object.name === "Object" &&
-  node.callee.property.name === "freeze" &&
-  node.arguments.length === 1
-    ? node.arguments[0]
-    : node;
+// The object an initializer gives: under `Object.freeze(…)`, `as const` or `satisfies`, which keep its members.
+function frozen(node) {
+  if (node?.type === "TSAsExpression" || node?.type === "TSSatisfiesExpression") return frozen(node.expression);
+  const isFreeze =
+    node?.type === "CallExpression" &&
+    node.callee.type === "MemberExpression" &&
+    node.callee.object.name === "Object" &&
+    node.callee.property.name === "freeze" &&
+    node.arguments.length === 1;
+  return isFreeze ? frozen(node.arguments[0]) : node;
+}
 
 /**
  * The members of a namespace object made of imported names (`export const core = Object.freeze({ plots, ... })`),
@@ -173,9 +176,26 @@ const inType = (reference) =>
   null;
 
 /**
+ * The names that `const { a, b: c } = read` takes out of `given`, each with the module that gives it; undefined
+ * unless the read is such a destructuring of plain names, each of which a module gives.
+ */
+function destructuredOrigins(read, given, names) {
+  const declarator = read.parentPath;
+  if (!declarator.isVariableDeclarator({ init: read.node }) || declarator.node.id.type !== "ObjectPattern") return;
+  const parts = [];
+  for (const property of declarator.node.id.properties) {
+    if (property.type !== "ObjectProperty" || property.computed || property.key.type !== "Identifier") return;
+    const origin = memberOrigin(given, property.key.name);
+    if (origin?.file === undefined) return;
+    parts.push({ key: property.key.name, origin, name: [...names, property.key.name].join("_") });
+  }
+  return parts;
+}
+
+/**
  * The uses of a namespace object's binding rewritten, member by member, into imports of the modules that give the
- * members: each `core.plots.x` reads `x` of the plots module. Nothing changes unless every use at run time is such a
- * member read.
+ * members: each `core.plots.x` reads `x` of the plots module, and `const { x } = core.plots` takes `x` from an
+ * object of those imports. Nothing changes unless every use at run time is such a read.
  */
 function membersRewrite(binding, origin) {
   const reads = [];
@@ -184,7 +204,10 @@ function membersRewrite(binding, origin) {
     let read = reference;
     let given = origin;
     const names = [binding.identifier.name];
+    let parts;
     while (given.members !== undefined || given.namespace === true) {
+      parts = destructuredOrigins(read, given, names);
+      if (parts !== undefined) break;
       const member = read.parentPath;
       // A member that a module exports may be read whole; one written in the object itself only member by member.
       const isMemberRead = member.isMemberExpression({ object: read.node, computed: false });
@@ -195,7 +218,8 @@ function membersRewrite(binding, origin) {
       given = next;
       read = member;
     }
-    reads.push({ read, origin: given, name: names.join("_") });
+    if (parts !== undefined) reads.push({ read, parts });
+    else reads.push({ read, parts: [{ origin: given, name: names.join("_") }] });
   }
   return reads;
 }
@@ -243,14 +267,21 @@ module.exports = function directImports({ types: t }) {
             if (reads !== undefined && reads.length > 0) {
               // One import for each module read, under a name of its own.
               const locals = new Map();
-              for (const { read, origin: given, name: readName } of reads) {
+              const localOf = ({ origin: given, name: readName }) => {
                 const key = `${given.file}#${given.namespace === true ? "*" : given.name}`;
                 if (!locals.has(key)) {
                   const local = program.scope.generateUidIdentifier(readName);
                   locals.set(key, local);
                   importOf(given, local);
                 }
-                read.replaceWith(t.identifier(locals.get(key).name));
+                return t.identifier(locals.get(key).name);
+              };
+              for (const { read, parts } of reads) {
+                // A destructured read takes its names from an object of the imports.
+                const value = parts.every((part) => part.key !== undefined)
+                  ? t.objectExpression(parts.map((part) => t.objectProperty(t.identifier(part.key), localOf(part))))
+                  : localOf(parts[0]);
+                read.replaceWith(value);
               }
               continue;
             }
