@@ -11,9 +11,10 @@ const { parse } = require("@babel/parser");
 // import stays on the index.
 
 const root = path.resolve(__dirname, "..");
-// The folders of the app's own modules, and the packages of the workspace by the folder of their index.
+// The folders of the app's own modules, and the entries of the workspace's packages by the module that serves them:
+// each only re-exports, as an index does.
 const sourceFolders = ["app", "src", "client/src", "theme/src", "lexio/src"];
-const packages = { "@pelmar/client": "client/src" };
+const packages = { "@pelmar/client": "client/src/index", "@pelmar/client/mock": "client/src/withSamples" };
 const extensions = [".web.ts", ".web.tsx", ".ts", ".tsx"];
 
 /** The file a module path names, as the web build resolves it (its `.web` variant first). */
@@ -32,9 +33,9 @@ const isOwn = (file) => sourceFolders.some((folder) => file.startsWith(path.join
 
 /** The index file that an import specifier of `importer` names, when it names one of the app's own folders. */
 function indexOf(specifier, importer) {
+  if (Object.hasOwn(packages, specifier)) return sourceFile(path.join(root, packages[specifier]));
   let base;
-  if (Object.hasOwn(packages, specifier)) base = path.join(root, packages[specifier], "index");
-  else if (specifier.startsWith("#/")) base = path.join(root, specifier.slice(2));
+  if (specifier.startsWith("#/")) base = path.join(root, specifier.slice(2));
   else if (specifier.startsWith(".")) base = path.resolve(path.dirname(importer), specifier);
   const file = base === undefined ? undefined : sourceFile(base);
   return isIndex(file) && isOwn(file) ? file : undefined;
@@ -205,14 +206,21 @@ function membersRewrite(binding, origin) {
     let given = origin;
     const names = [binding.identifier.name];
     let parts;
+    // The deepest read so far that a module exports: what an object written inside it holds is read on it.
+    let exported;
     while (given.members !== undefined || given.namespace === true) {
       parts = destructuredOrigins(read, given, names);
       if (parts !== undefined) break;
+      if (given.file !== undefined && read !== reference) exported = { read, given, names: [...names] };
       const member = read.parentPath;
       // A member that a module exports may be read whole; one written in the object itself only member by member.
       const isMemberRead = member.isMemberExpression({ object: read.node, computed: false });
       const next = isMemberRead ? memberOrigin(given, member.node.property.name) : undefined;
-      if (next === undefined && given.file !== undefined && read !== reference) break;
+      if (next === undefined && exported !== undefined) {
+        ({ read, given } = exported);
+        names.splice(0, names.length, ...exported.names);
+        break;
+      }
       if (next === undefined) return undefined;
       names.push(member.node.property.name);
       given = next;
@@ -318,6 +326,7 @@ function indexesUnder(folder) {
 /** A digest of the plugin and of every module whose exports it reads, for the bundler's cache key. */
 module.exports.exportsDigest = function exportsDigest() {
   for (const folder of sourceFolders) for (const index of indexesUnder(path.join(root, folder))) exportsOf(index);
+  for (const entry of Object.values(packages)) exportsOf(sourceFile(path.join(root, entry)));
   const hash = createHash("sha256").update(readFileSync(__filename));
   for (const file of [...readFiles].sort()) hash.update(file).update(readFileSync(file));
   return hash.digest("hex");

@@ -15,6 +15,7 @@ const indexes = [
   ["#/src/navigation", shellModule, () => jest.requireActual<Record<string, unknown>>("#/src/navigation")],
   ["#/app/tours", shellModule, () => jest.requireActual<Record<string, unknown>>("#/app/tours")],
   ["@pelmar/client", shellModule, () => jest.requireActual<Record<string, unknown>>("@pelmar/client")],
+  ["@pelmar/client/mock", shellModule, () => jest.requireActual<Record<string, unknown>>("@pelmar/client/mock")],
   ["../icons", kitModule, () => jest.requireActual<Record<string, unknown>>("#/src/kit/icons")],
 ] as const;
 
@@ -123,6 +124,15 @@ describe("the reads of a namespace object of the client", () => {
     expect(code).not.toContain('from "@pelmar/client"');
     expect(local).toBeDefined();
     expect(importedValues(code, shellModule, client, "@pelmar/client").get(local!)).toBe(value);
+  });
+
+  it("reads an object written inside a module's export on that export", () => {
+    const code = transformed(
+      `import { core } from "@pelmar/client";\nexport const read = core.appPaths.me.notificationPreferences;`,
+    );
+    const local = /export const read = (\w+)\.me\.notificationPreferences;/.exec(code)?.[1];
+    expect(code).not.toContain("core/index");
+    expect(importedValues(code, shellModule, client, "@pelmar/client").get(local!)).toBe(core.appPaths);
   });
 
   // Each destructuring, with the value each of its names gives through the index.
