@@ -11,9 +11,10 @@ const { parse } = require("@babel/parser");
 // import stays on the index.
 
 const root = path.resolve(__dirname, "..");
-// The folders of the app's own modules, and the packages of the workspace by the folder of their index.
+// The folders of the app's own modules, and the entries of the workspace's packages by the module that serves them:
+// each only re-exports, as an index does.
 const sourceFolders = ["app", "src", "client/src", "theme/src", "lexio/src"];
-const packages = { "@pelmar/client": "client/src" };
+const packages = { "@pelmar/client": "client/src/index", "@pelmar/client/mock": "client/src/withSamples" };
 const extensions = [".web.ts", ".web.tsx", ".ts", ".tsx"];
 
 /** The file a module path names, as the web build resolves it (its `.web` variant first). */
@@ -32,9 +33,9 @@ const isOwn = (file) => sourceFolders.some((folder) => file.startsWith(path.join
 
 /** The index file that an import specifier of `importer` names, when it names one of the app's own folders. */
 function indexOf(specifier, importer) {
+  if (Object.hasOwn(packages, specifier)) return sourceFile(path.join(root, packages[specifier]));
   let base;
-  if (Object.hasOwn(packages, specifier)) base = path.join(root, packages[specifier], "index");
-  else if (specifier.startsWith("#/")) base = path.join(root, specifier.slice(2));
+  if (specifier.startsWith("#/")) base = path.join(root, specifier.slice(2));
   else if (specifier.startsWith(".")) base = path.resolve(path.dirname(importer), specifier);
   const file = base === undefined ? undefined : sourceFile(base);
   return isIndex(file) && isOwn(file) ? file : undefined;
@@ -120,14 +121,17 @@ function importedBindings(ast, target, seen) {
   return bindings;
 }
 
-const frozen = (node) =>
-  node?.type === "CallExpression" &&
-  node.callee.type === "MemberExpression" &&
-  node.callee.object.name === "Object" &&
-  node.callee.property.name === "freeze" &&
-  node.arguments.length === 1
-    ? node.arguments[0]
-    : node;
+// The object an initializer gives: under `Object.freeze(…)`, `as const` or `satisfies`, which keep its members.
+function frozen(node) {
+  if (node?.type === "TSAsExpression" || node?.type === "TSSatisfiesExpression") return frozen(node.expression);
+  const isFreeze =
+    node?.type === "CallExpression" &&
+    node.callee.type === "MemberExpression" &&
+    node.callee.object.name === "Object" &&
+    node.callee.property.name === "freeze" &&
+    node.arguments.length === 1;
+  return isFreeze ? frozen(node.arguments[0]) : node;
+}
 
 /**
  * The members of a namespace object made of imported names (`export const core = Object.freeze({ plots, ... })`),
@@ -173,9 +177,26 @@ const inType = (reference) =>
   null;
 
 /**
+ * The names that `const { a, b: c } = read` takes out of `given`, each with the module that gives it; undefined
+ * unless the read is such a destructuring of plain names, each of which a module gives.
+ */
+function destructuredOrigins(read, given, names) {
+  const declarator = read.parentPath;
+  if (!declarator.isVariableDeclarator({ init: read.node }) || declarator.node.id.type !== "ObjectPattern") return;
+  const parts = [];
+  for (const property of declarator.node.id.properties) {
+    if (property.type !== "ObjectProperty" || property.computed || property.key.type !== "Identifier") return;
+    const origin = memberOrigin(given, property.key.name);
+    if (origin?.file === undefined) return;
+    parts.push({ key: property.key.name, origin, name: [...names, property.key.name].join("_") });
+  }
+  return parts;
+}
+
+/**
  * The uses of a namespace object's binding rewritten, member by member, into imports of the modules that give the
- * members: each `core.plots.x` reads `x` of the plots module. Nothing changes unless every use at run time is such a
- * member read.
+ * members: each `core.plots.x` reads `x` of the plots module, and `const { x } = core.plots` takes `x` from an
+ * object of those imports. Nothing changes unless every use at run time is such a read.
  */
 function membersRewrite(binding, origin) {
   const reads = [];
@@ -184,18 +205,29 @@ function membersRewrite(binding, origin) {
     let read = reference;
     let given = origin;
     const names = [binding.identifier.name];
+    let parts;
+    // The deepest read so far that a module exports: what an object written inside it holds is read on it.
+    let exported;
     while (given.members !== undefined || given.namespace === true) {
+      parts = destructuredOrigins(read, given, names);
+      if (parts !== undefined) break;
+      if (given.file !== undefined && read !== reference) exported = { read, given, names: [...names] };
       const member = read.parentPath;
       // A member that a module exports may be read whole; one written in the object itself only member by member.
       const isMemberRead = member.isMemberExpression({ object: read.node, computed: false });
       const next = isMemberRead ? memberOrigin(given, member.node.property.name) : undefined;
-      if (next === undefined && given.file !== undefined && read !== reference) break;
+      if (next === undefined && exported !== undefined) {
+        ({ read, given } = exported);
+        names.splice(0, names.length, ...exported.names);
+        break;
+      }
       if (next === undefined) return undefined;
       names.push(member.node.property.name);
       given = next;
       read = member;
     }
-    reads.push({ read, origin: given, name: names.join("_") });
+    if (parts !== undefined) reads.push({ read, parts });
+    else reads.push({ read, parts: [{ origin: given, name: names.join("_") }] });
   }
   return reads;
 }
@@ -243,14 +275,21 @@ module.exports = function directImports({ types: t }) {
             if (reads !== undefined && reads.length > 0) {
               // One import for each module read, under a name of its own.
               const locals = new Map();
-              for (const { read, origin: given, name: readName } of reads) {
+              const localOf = ({ origin: given, name: readName }) => {
                 const key = `${given.file}#${given.namespace === true ? "*" : given.name}`;
                 if (!locals.has(key)) {
                   const local = program.scope.generateUidIdentifier(readName);
                   locals.set(key, local);
                   importOf(given, local);
                 }
-                read.replaceWith(t.identifier(locals.get(key).name));
+                return t.identifier(locals.get(key).name);
+              };
+              for (const { read, parts } of reads) {
+                // A destructured read takes its names from an object of the imports.
+                const value = parts.every((part) => part.key !== undefined)
+                  ? t.objectExpression(parts.map((part) => t.objectProperty(t.identifier(part.key), localOf(part))))
+                  : localOf(parts[0]);
+                read.replaceWith(value);
               }
               continue;
             }
@@ -287,6 +326,7 @@ function indexesUnder(folder) {
 /** A digest of the plugin and of every module whose exports it reads, for the bundler's cache key. */
 module.exports.exportsDigest = function exportsDigest() {
   for (const folder of sourceFolders) for (const index of indexesUnder(path.join(root, folder))) exportsOf(index);
+  for (const entry of Object.values(packages)) exportsOf(sourceFile(path.join(root, entry)));
   const hash = createHash("sha256").update(readFileSync(__filename));
   for (const file of [...readFiles].sort()) hash.update(file).update(readFileSync(file));
   return hash.digest("hex");

@@ -15,6 +15,7 @@ const indexes = [
   ["#/src/navigation", shellModule, () => jest.requireActual<Record<string, unknown>>("#/src/navigation")],
   ["#/app/tours", shellModule, () => jest.requireActual<Record<string, unknown>>("#/app/tours")],
   ["@pelmar/client", shellModule, () => jest.requireActual<Record<string, unknown>>("@pelmar/client")],
+  ["@pelmar/client/mock", shellModule, () => jest.requireActual<Record<string, unknown>>("@pelmar/client/mock")],
   ["../icons", kitModule, () => jest.requireActual<Record<string, unknown>>("#/src/kit/icons")],
 ] as const;
 
@@ -92,6 +93,20 @@ describe("what the transform leaves on an index", () => {
   });
 });
 
+describe("the reads of a table of imported names", () => {
+  it("imports a glyph of a table written `as const` from the module that defines it", () => {
+    const kit = jest.requireActual<typeof import("#/src/kit")>("#/src/kit");
+    const code = transformed(
+      `import { WeatherGlyphs } from "#/src/kit";\nexport const read = WeatherGlyphs.WiDayRain;`,
+    );
+    const local = /export const read = (\w+);/.exec(code)?.[1];
+    expect(importsOf(code)).toEqual([
+      { source: "../../src/kit/icons/generated/weather/WiDayRain", names: [["WiDayRain", local]] },
+    ]);
+    expect(importedValues(code, shellModule, kit, "#/src/kit").get(local!)).toBe(kit.WeatherGlyphs.WiDayRain);
+  });
+});
+
 describe("the reads of a namespace object of the client", () => {
   const client = jest.requireActual<typeof import("@pelmar/client")>("@pelmar/client");
   const { core } = client;
@@ -111,9 +126,45 @@ describe("the reads of a namespace object of the client", () => {
     expect(importedValues(code, shellModule, client, "@pelmar/client").get(local!)).toBe(value);
   });
 
+  it("reads an object written inside a module's export on that export", () => {
+    const code = transformed(
+      `import { core } from "@pelmar/client";\nexport const read = core.appPaths.me.notificationPreferences;`,
+    );
+    const local = /export const read = (\w+)\.me\.notificationPreferences;/.exec(code)?.[1];
+    expect(code).not.toContain("core/index");
+    expect(importedValues(code, shellModule, client, "@pelmar/client").get(local!)).toBe(core.appPaths);
+  });
+
+  // Each destructuring, with the value each of its names gives through the index.
+  it.each([
+    [
+      "names of a member object, written and spread",
+      "const { formatDate, fieldToday } = core.history;",
+      { formatDate: core.history.formatDate, fieldToday: core.history.fieldToday },
+    ],
+    [
+      "a name of a namespace member, renamed and with a default",
+      "const { Universe: Universes = {} } = core.universes;",
+      { Universe: core.universes.Universe },
+    ],
+    ["a namespace member", "function f() { const { plots } = core; }", { plots: core.plots }],
+  ])("takes %s out of an object of imports", (_, read, values) => {
+    const code = transformed(`import { core } from "@pelmar/client";\n${read}`);
+    expect(code).not.toContain('from "@pelmar/client"');
+    expect(code).not.toContain("core/index");
+    const object = code.slice(code.lastIndexOf("} = {"));
+    const found = importedValues(code, shellModule, client, "@pelmar/client");
+    const taken = Object.fromEntries(
+      [...object.matchAll(/(\w+): (\w+)/g)].map(([, key, local]) => [key, found.get(local!)]),
+    );
+    expect(taken).toEqual(values);
+  });
+
   it.each([
     ["the object passed whole", "export const all = core;"],
     ["a member object written in the index, read whole", "export const history = core.history;"],
+    ["a member object written in the index, destructured whole", "const { history } = core;"],
+    ["a destructuring with a rest", "const { formatDate, ...others } = core.history;"],
     ["a computed member", 'export const plots = core["plots"];'],
   ])("keeps the import of the index for %s", (_, use) => {
     const code = transformed(`import { core } from "@pelmar/client";\nexport const first = core.universes;\n${use}`);

@@ -74,4 +74,4 @@ export type WeatherCondition = keyof typeof glyphByCondition | "notAvailable";
 export const WeatherConditionIcons: Readonly<Partial<Record<string, IconComponent>>> &
   Record<WeatherCondition, IconComponent> = { ...generify(glyphByCondition), notAvailable: NotAvailable };
 
-export { W as WeatherGlyphs };
+export { WeatherGlyphs } from "./generated/weather";

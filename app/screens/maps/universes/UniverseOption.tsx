@@ -3,12 +3,13 @@ import { useIntl } from "@pelmar/lexio";
 
 import { useUniverse, type Universe } from "#/app/shell/store";
 import { TourPop } from "#/app/tours";
-import { Flex, IrrelisIcon, MetricIcons, Text, WeatherConditionIcons, type IconComponent } from "#/src/kit";
+import { Flex, iconOf, IrrelisIcon, MetricIcons, Text, WeatherGlyphs, type IconComponent } from "#/src/kit";
 
 const { Universe: Universes } = core.universes;
 
 const universeIcons: Readonly<Record<Universe, IconComponent>> = {
-  [Universes.weather]: WeatherConditionIcons.wmDayRain,
+  // The one weather glyph the chips draw, without the table of every condition.
+  [Universes.weather]: iconOf("wmDayRain", WeatherGlyphs.WiDayRain),
   [Universes.irrigation]: MetricIcons.U_CAPA,
   [Universes.frost]: MetricIcons.COLD_T_HOUR,
   [Universes.irrelis]: IrrelisIcon,
