@@ -64,7 +64,9 @@ export function playExit(node: HTMLElement, exit: Exit): void {
   const parent = node.parentNode;
   if (exit.kind !== "fadeDown" || parent === null || typeof node.animate !== "function") return;
   const ghost = node.cloneNode(true) as HTMLElement;
-  ghost.style.pointerEvents = "none";
+  // Its own elements set their pointer events again: each one lets them through.
+  for (const element of [ghost, ...ghost.querySelectorAll<HTMLElement>("*")]) element.style.pointerEvents = "none";
+  ghost.inert = true;
   ghost.setAttribute("aria-hidden", "true");
   parent.insertBefore(ghost, node.nextSibling);
   const fade = ghost.animate(

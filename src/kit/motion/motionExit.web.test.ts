@@ -7,8 +7,11 @@ type Fade = { onfinish: (() => void) | null; oncancel: (() => void) | null };
 function standing() {
   const frame = document.createElement("div");
   const button = document.createElement("div");
+  const caption = document.createElement("div");
+  caption.style.pointerEvents = "auto";
+  caption.textContent = "Tout marquer comme lu";
   button.setAttribute("role", "button");
-  button.textContent = "Tout marquer comme lu";
+  button.append(caption);
   frame.append(button, document.createElement("span"));
   const fades: Fade[] = [];
   const animate = jest.fn(function (this: HTMLElement) {
@@ -26,7 +29,9 @@ describe("a view that leaves the web page", () => {
     playExit(button, { kind: "fadeDown", durationMs: 300 });
     const ghost = frame.children[1] as HTMLElement;
     expect(ghost.textContent).toBe("Tout marquer comme lu");
-    expect(ghost.style.pointerEvents).toBe("none");
+    for (const element of [ghost, ...ghost.querySelectorAll<HTMLElement>("*")]) {
+      expect(element.style.pointerEvents).toBe("none");
+    }
     expect(ghost.getAttribute("aria-hidden")).toBe("true");
     expect(animate.mock.calls[0]?.[1]).toMatchObject({ duration: 300, fill: "forwards" });
     button.remove();
