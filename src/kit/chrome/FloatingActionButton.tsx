@@ -1,10 +1,10 @@
 import { themes } from "@pelmar/theme";
 import { useWindowDimensions } from "react-native";
+import Animated, { FadeInDown, FadeOutDown } from "react-native-reanimated";
 
 import { Button, ClientButton, type ButtonProps, type MutationFlags } from "../buttons";
 import { shadowStyle } from "../cards/Card";
 import { PlusSignCircleIcon } from "../icons";
-import { MotionView, type Entrance, type Exit } from "../motion";
 import { floatingPlacement, type FloatingPosition } from "./fabPosition";
 
 export type FloatingActionButtonProps = ButtonProps & {
@@ -14,8 +14,6 @@ export type FloatingActionButtonProps = ButtonProps & {
 };
 
 const FADE_MS = 300;
-const entering: Entrance = { kind: "fadeUp", durationMs: FADE_MS };
-const exiting: Exit = { kind: "fadeDown", durationMs: FADE_MS };
 
 export function FloatingActionButton({
   customPosition,
@@ -28,13 +26,18 @@ export function FloatingActionButton({
   const placement = floatingPlacement(customPosition, align, width, themes.shared.spacings.lg);
   const look = [shadowStyle("lg"), style];
   return (
-    <MotionView testID="floating-action" entering={entering} exiting={exiting} style={placement}>
+    <Animated.View
+      testID="floating-action"
+      entering={FadeInDown.duration(FADE_MS)}
+      exiting={FadeOutDown.duration(FADE_MS)}
+      style={placement}
+    >
       {state !== undefined ? (
         <ClientButton state={state} {...buttonProps} style={look} />
       ) : (
         <Button {...buttonProps} style={look} />
       )}
-    </MotionView>
+    </Animated.View>
   );
 }
 

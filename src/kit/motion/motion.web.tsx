@@ -1,19 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import {
-  curves,
-  type Curve,
-  type Entrance,
-  type Exit,
-  type MotionViewProps,
-  type TimedKey,
-  type Timing,
-} from "./motionTypes";
+import { curves, type Curve, type Entrance, type MotionViewProps, type TimedKey, type Timing } from "./motionTypes";
 
 // The browser plays these moves itself, as CSS animations and transitions: the web build carries no animation
-// library for them. A view keeps its shape changes without a move, and leaves at once, but for a fade down: a
-// floating button shows the outcome of its request while it fades away.
+// library for them. A view leaves at once and keeps its shape changes without a move.
 
 export const cssCurve = (curve: Curve = curves.easeInOutQuad) => `cubic-bezier(${curve.join(", ")})`;
 
@@ -56,46 +47,14 @@ function compiledEntrance(entrance: Entrance): StyleProp<ViewStyle> {
   return style;
 }
 
-/**
- * Plays a fade down over a copy of `node`, left in its place as React takes the view away; the copy takes no tap and
- * is hidden from assistive technologies, and goes once faded.
- */
-export function playExit(node: HTMLElement, exit: Exit): void {
-  const parent = node.parentNode;
-  if (exit.kind !== "fadeDown" || parent === null || typeof node.animate !== "function") return;
-  const ghost = node.cloneNode(true) as HTMLElement;
-  // Its own elements set their pointer events again: each one lets them through.
-  for (const element of [ghost, ...ghost.querySelectorAll<HTMLElement>("*")]) element.style.pointerEvents = "none";
-  ghost.inert = true;
-  ghost.setAttribute("aria-hidden", "true");
-  parent.insertBefore(ghost, node.nextSibling);
-  const fade = ghost.animate(
-    [
-      { opacity: 1, transform: "translateY(0)" },
-      { opacity: 0, transform: `translateY(${FADE_SHIFT_PX}px)` },
-    ],
-    { duration: exit.durationMs, delay: exit.delayMs ?? 0, easing: cssCurve(exit.curve), fill: "forwards" },
-  );
-  fade.onfinish = () => ghost.remove();
-  fade.oncancel = () => ghost.remove();
-}
-
-export function MotionView({ entering, exiting, reshapeMs: _reshapeMs, style, ...viewProps }: MotionViewProps) {
-  const view = useRef<View>(null);
-  const exit = useRef(exiting);
-  useLayoutEffect(() => {
-    exit.current = exiting;
-  });
-  // Read as the view goes, while its element still stands in the page.
-  useLayoutEffect(() => {
-    const node = view.current as unknown as HTMLElement | null;
-    return () => {
-      if (node !== null && exit.current !== undefined) playExit(node, exit.current);
-    };
-  }, []);
-  return (
-    <View ref={view} {...viewProps} style={entering === undefined ? style : [compiledEntrance(entering), style]} />
-  );
+export function MotionView({
+  entering,
+  exiting: _exiting,
+  reshapeMs: _reshapeMs,
+  style,
+  ...viewProps
+}: MotionViewProps) {
+  return <View {...viewProps} style={entering === undefined ? style : [compiledEntrance(entering), style]} />;
 }
 
 // A move down from the view's place is a transform, and the browser moves the transform as a whole.
