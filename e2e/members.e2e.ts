@@ -19,7 +19,8 @@ test("a member is invited with a retyped address, and the sent invitation is fou
   await page.getByText("Claire Morel", { exact: true }).waitFor();
   await page.getByText("Inviter un membre").last().click();
 
-  const email = page.locator("input").first();
+  // The members list's search field stays until the invitation screen is drawn: the walk waits for its own field.
+  const email = page.locator('input[placeholder="Adresse e-mail"]');
   await email.waitFor();
   await email.fill("new.member@farm.example");
   await page.getByLabel("rôle").click();

@@ -116,6 +116,8 @@ export const [useAcquittedExternalErrors] = str.create<string[]>([], {
   isValid: isTextList,
 });
 export const [useIsGeolocationPermissionsModalOpen] = str.create<boolean>(false);
+// Whether one of the signed-in frame's modal overlays is drawn: a tour waits for it to close before it starts.
+export const [useIsModalOverlayDrawn] = str.create(false);
 export const [useOptionActivationTarget] = str.create<unknown>(undefined);
 
 export function getCurrentOrgId(): number | undefined {

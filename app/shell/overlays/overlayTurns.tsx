@@ -1,5 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from "react";
 
+import { useIsModalOverlayDrawn } from "../store";
+
 /** Places of the modal overlays in the signed-in frame; the lowest one that has something to show goes first. */
 export const overlayOrder = { invitations: 5, geolocation: 6, externalErrors: 7 } as const;
 
@@ -17,6 +19,12 @@ export function OverlayTurns({ children }: { children?: ReactNode }) {
     });
   }, []);
   const turns = useMemo(() => ({ waiting, setWaiting }), [waiting, setWaiting]);
+  const [, setDrawn] = useIsModalOverlayDrawn();
+  const isDrawn = waiting.length > 0;
+  useEffect(() => {
+    setDrawn(isDrawn);
+    return () => setDrawn(false);
+  }, [isDrawn, setDrawn]);
   return <TurnsContext.Provider value={turns}>{children}</TurnsContext.Provider>;
 }
 

@@ -1,10 +1,10 @@
 import { queryClient } from "@pelmar/client";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { useEffect } from "react";
 import { Pressable } from "react-native";
 
 import { useUserContext } from "#/app/shell/contexts";
-import { Universe, useCurrentTour, useUniverse, type CurrentTour } from "#/app/shell/store";
+import { Universe, useCurrentTour, useIsModalOverlayDrawn, useUniverse, type CurrentTour } from "#/app/shell/store";
 import { renderOverlay, storeState } from "#/test/harness";
 import { rawMe } from "#/test/rawFixtures";
 import type { ServerCall, ServerRoutes } from "#/test/servers";
@@ -76,6 +76,25 @@ describe("the tour stepper", () => {
     );
     expect(toursAsked(shown.calls)).toBe(0);
     expect(seen.tour).toBeUndefined();
+  });
+
+  it("waits while a modal overlay of the frame is drawn, and starts once it closes", async () => {
+    await storeState({ token: "jwt", selectedOrg: { organizationId: 1, childOrganizationId: null } });
+    function UnderOverlay() {
+      const [isDrawn, setDrawn] = useIsModalOverlayDrawn();
+      useEffect(() => setDrawn(true), [setDrawn]);
+      return (
+        <>
+          <Stepper />
+          {isDrawn ? <Pressable testID="close-overlay" onPress={() => setDrawn(false)} /> : null}
+        </>
+      );
+    }
+    const shown = await renderOverlay(UnderOverlay, due(), "/plots", { rounds: 8 });
+    expect(seen.tour).toBeUndefined();
+    expect(toursAsked(shown.calls)).toBe(0);
+    fireEvent.press(screen.getByTestId("close-overlay"));
+    await waitFor(() => expect(seen.tour).toMatchObject({ name: "my_farm", stepIndex: 0 }));
   });
 
   it("starts again in a fresh run while the server has recorded no end", async () => {

@@ -1,4 +1,4 @@
-import { useCurrentTour, useHasTourStartedItself, useToken } from "#/app/shell/store";
+import { useCurrentTour, useHasTourStartedItself, useIsModalOverlayDrawn, useToken } from "#/app/shell/store";
 import { usePathname } from "#/src/navigation";
 
 import type { TourUser } from "./progress";
@@ -12,7 +12,8 @@ import { useShowableTour } from "./useShowableTour";
 /**
  * Starts, on "/plots", the tour that is due, at most once in a run of the app and never over a running tour:
  * new records, a new user record or the tour's own outro on "/plots" must not start it again. my_farm waits for
- * the farm's devices and starts only where the farm tab hosts its pop-overs; elsewhere nothing is recorded.
+ * the farm's devices and starts only where the farm tab hosts its pop-overs; elsewhere nothing is recorded. A modal
+ * overlay of the frame (a pending invitation) goes first: the tour starts once it is closed, not over it.
  */
 export function useTourStepper(me: TourUser | undefined): void {
   const [token] = useToken();
@@ -23,7 +24,8 @@ export function useTourStepper(me: TourUser | undefined): void {
   const { handleTourSetup, isEnabled: universesLoaded } = useIrrigationUniverseTourSetup(onPlots);
   const myFarm = useMyFarmDevices(onPlots);
   const changeScreen = useHandleScreenQueryParamChange();
-  const isEnabled = typeof token === "string" && onPlots && universesLoaded && myFarm.isKnown;
+  const [isOverlayDrawn] = useIsModalOverlayDrawn();
+  const isEnabled = typeof token === "string" && onPlots && universesLoaded && myFarm.isKnown && !isOverlayDrawn;
 
   const onShowableTour = ({ name }: TourRecord) => {
     if (hasStarted || runningTour(currentTour) !== undefined || !isTourName(name)) return;
