@@ -1,15 +1,15 @@
 import type { ColorValue } from "@pelmar/theme";
 import { memo, useId, type ReactNode } from "react";
-import { Platform, type GestureResponderEvent, type StyleProp, type ViewStyle } from "react-native";
-import * as Animatable from "react-native-animatable";
+import type { GestureResponderEvent, StyleProp, ViewStyle } from "react-native";
 
 import { ChevronLeftIcon } from "../icons";
 import { Box, DelimitedFlex, Flex, type SpacingValue } from "../layout";
 import { MaybeLink, type LinkTarget } from "../links";
 import { TextLinesSkeleton } from "../loaders";
 import { Text } from "../Text";
+import { RowMotion, type RowAnimation } from "./RowMotion";
 
-export type RowAnimation = "fadeIn" | "fadeOutRight";
+export type { RowAnimation };
 
 export type NavigableItemProps = {
   title?: ReactNode;
@@ -69,12 +69,7 @@ function NavigableItemRow(props: NavigableItemProps) {
         $backgroundColor={backgroundColor}
         style={style}
       >
-        <Animatable.View
-          animation={animation}
-          duration={400}
-          easing="ease-in-out"
-          useNativeDriver={Platform.OS !== "web"}
-        >
+        <RowMotion animation={animation}>
           <Flex $width="100%" $justifyContent="space-between" $alignItems="center" $mb={spaceBetweenTitleAndContent}>
             <Box $flex={1}>
               {typeof title === "string" ? (
@@ -94,7 +89,7 @@ function NavigableItemRow(props: NavigableItemProps) {
           ) : (
             children
           )}
-        </Animatable.View>
+        </RowMotion>
       </DelimitedFlex>
     </MaybeLink>
   );

@@ -1,8 +1,9 @@
 import { fromColorPathToColor } from "@pelmar/theme";
-import Slider, { type SliderProps } from "@react-native-community/slider";
+import type { SliderProps } from "@react-native-community/slider";
 import type { ImageURISource } from "react-native";
 
 import thumb from "./sliderThumb.png";
+import { SliderView } from "./sliderView";
 
 export type SliderPrimitiveProps = SliderProps;
 
@@ -11,7 +12,7 @@ const THUMB = thumb as unknown as ImageURISource;
 
 export function SliderPrimitive(props: SliderPrimitiveProps) {
   return (
-    <Slider
+    <SliderView
       {...props}
       tapToSeek
       minimumTrackTintColor={fromColorPathToColor("primary.800")}
