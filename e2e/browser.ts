@@ -155,7 +155,10 @@ export async function ignoreFarmTour(page: Page): Promise<void> {
   if (farmTourIgnored.has(page)) return;
   farmTourIgnored.add(page);
   await page.addLocatorHandler(page.getByTestId("tour-ignore"), async (ignore) => {
-    await ignore.click();
+    // The pop-over leaves with its screen when a tap of the test opens another one: then there is nothing to ignore.
+    for (let attempt = 1; attempt <= 10 && (await ignore.isVisible()); attempt++) {
+      await ignore.click({ timeout: 1000 }).catch(() => undefined);
+    }
   });
 }
 

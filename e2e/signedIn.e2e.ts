@@ -44,13 +44,13 @@ test("in demo mode a stored token opens the signed-in frame with its five tabs, 
 test("a long press on the account tab opens the staff sheet of feature toggles, and its button closes it", async () => {
   const { page } = await openSignedIn();
   const account = page.getByTestId("nav-item-account");
-  // The long press is made with the mouse itself, which no overlay handler waits for: the demo's invitation and
-  // the farm tour's pop-over (drawn once its chunk is there), once open (a look, not an action, tells), are closed
-  // before it by an action on the tab.
+  // The long press is made with the mouse itself, which no overlay handler waits for: the demo's invitation, then
+  // the farm tour's pop-over, which opens once the invitation is closed (drawn once its chunk is there), are each
+  // closed, once open (a look, not an action, tells), by an action on the tab.
   for (const overlay of [page.getByText("Invitation en attente"), page.getByTestId("tour-ignore")]) {
     for (let look = 0; look < 100 && !(await overlay.isVisible()); look += 1) await page.waitForTimeout(100);
+    await account.hover();
   }
-  await account.hover();
   const box = await account.boundingBox();
   assert.ok(box, "the account tab has no box");
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
