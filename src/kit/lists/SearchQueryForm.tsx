@@ -1,4 +1,4 @@
-import { schemas } from "@pelmar/client";
+import { searchQuerySchema } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { TextField } from "../fields/TextField";
@@ -16,7 +16,8 @@ const submitNothing = () => undefined;
 export function SearchQueryForm({ onQueryChange, placeholder }: SearchQueryFormProps) {
   const { t } = useIntl();
   return (
-    <SuperForm<SearchValues> schema={schemas.searchQuery} initialValues={{ searchQuery: "" }} onSubmit={submitNothing}>
+    // Its own schema, not the registry's: a search box on the first screen does not wait for every form's checks.
+    <SuperForm<SearchValues> schema={searchQuerySchema()} initialValues={{ searchQuery: "" }} onSubmit={submitNothing}>
       {(form) => (
         <>
           <UseOnChange<SearchValues> onChange={(values) => onQueryChange(values.searchQuery ?? "")} />
