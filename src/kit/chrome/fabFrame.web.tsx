@@ -1,27 +1,15 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { View } from "react-native";
 
+import { laterModule, useLaterModule, type Schedule } from "../later";
 import type { FabFrameProps } from "./fabMotionFrame";
 
 type MotionFrame = (props: FabFrameProps) => React.JSX.Element;
 
-let loaded: MotionFrame | undefined;
-let loading: Promise<MotionFrame> | undefined;
-
-function loadMotionFrame(): Promise<MotionFrame> {
-  loading ??= import("./fabMotionFrame").then(
-    (module) => (loaded = module.FabMotionFrame),
-    (error: unknown) => {
-      // A failed fetch leaves the button still; the next one to draw asks again.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const motionFrame = laterModule<MotionFrame>(() => import("./fabMotionFrame").then((module) => module.FabMotionFrame));
 
 /** Runs `run` once the page has loaded what its first screen draws with and the browser has a moment. */
-function afterPageLoad(run: () => void): () => void {
+const afterPageLoad: Schedule = (run) => {
   let cancelIdle = () => {};
   const whenIdle = () => {
     if (typeof requestIdleCallback === "function") {
@@ -38,7 +26,7 @@ function afterPageLoad(run: () => void): () => void {
     window.removeEventListener("load", whenIdle);
     cancelIdle();
   };
-}
+};
 
 export type { FabFrameProps };
 
@@ -47,24 +35,12 @@ export type { FabFrameProps };
  * does not wait for: the button stands still until the library has come, after the page's load, and fades from then.
  */
 export function FabFrame({ style, enters = true, children }: FabFrameProps) {
-  const [Motion, setMotion] = useState<MotionFrame | undefined>(() => loaded);
-  const [startedStill] = useState(() => loaded === undefined);
-  useEffect(() => {
-    if (Motion !== undefined) return undefined;
-    let mounted = true;
-    const cancel = afterPageLoad(() => {
-      loadMotionFrame().then(
-        (frame) => mounted && setMotion(() => frame),
-        () => undefined,
-      );
-    });
-    return () => {
-      mounted = false;
-      cancel();
-    };
-  }, [Motion]);
+  const Motion = useLaterModule(motionFrame, true, afterPageLoad);
+  const [startedStill] = useState(() => motionFrame.current() === undefined);
   if (Motion !== undefined) {
     return (
+      // The fetched module's own component, the same at every draw: none is made during the render.
+      // eslint-disable-next-line react-hooks/static-components
       <Motion style={style} enters={enters && !startedStill}>
         {children}
       </Motion>

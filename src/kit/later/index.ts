@@ -1,0 +1,1 @@
+export { laterModule, useLaterModule, type LaterModule, type Schedule } from "./laterModule";

@@ -1,0 +1,57 @@
+import { useEffect, useState } from "react";
+
+/** A module the web build fetches in a chunk of its own, when a view first needs it. */
+export type LaterModule<T> = {
+  /** What the module gives, once it has come; undefined before. */
+  current: () => T | undefined;
+  /** Fetches it; every call gives the same fetch, and a failed one is tried again at the next call. */
+  load: () => Promise<T>;
+};
+
+export function laterModule<T>(fetch: () => Promise<T>): LaterModule<T> {
+  let loaded: T | undefined;
+  let loading: Promise<T> | undefined;
+  return {
+    current: () => loaded,
+    load: () =>
+      (loading ??= fetch().then(
+        (value) => (loaded = value),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      )),
+  };
+}
+
+/** Runs `run`, now or later; gives what cancels it. */
+export type Schedule = (run: () => void) => () => void;
+
+const now: Schedule = (run) => {
+  run();
+  return () => {};
+};
+
+/**
+ * What `later` gives, fetched as soon as `isWanted` holds (at the time `schedule` picks), and undefined until it has
+ * come. A failed fetch leaves it undefined: the next view to want it asks again.
+ */
+export function useLaterModule<T>(later: LaterModule<T>, isWanted = true, schedule: Schedule = now): T | undefined {
+  const [value, setValue] = useState<T | undefined>(() => later.current());
+  useEffect(() => {
+    if (value !== undefined || !isWanted) return undefined;
+    let mounted = true;
+    const cancel = schedule(() => {
+      later.load().then(
+        // A component is a function: it is handed over as the state itself, not as an update of it.
+        (loaded) => mounted && setValue(() => loaded),
+        () => undefined,
+      );
+    });
+    return () => {
+      mounted = false;
+      cancel();
+    };
+  }, [later, value, isWanted, schedule]);
+  return value;
+}
