@@ -128,7 +128,8 @@ export async function closeDemoInvitationWhenShown(
 
 /**
  * Waits for the demo's pending invitation and closes it. A click made the instant it opens lands on its backdrop, so
- * a test that must not lose a click waits for it first.
+ * a test that must not lose a click waits for it first. On the plots map the farm tour opens once the invitation is
+ * closed: it is ignored too, before the test's next click, which its opening pop-over's backdrop would take.
  */
 export async function dismissDemoInvitation(page: Page): Promise<void> {
   await ignoreFarmTour(page);
@@ -140,11 +141,20 @@ export async function dismissDemoInvitation(page: Page): Promise<void> {
     if (await close.isVisible()) await clickPastFarmTour(page, close);
     try {
       await title.waitFor({ state: "hidden", timeout: 2000 });
-      return;
+      break;
     } catch (error) {
       if (attempt === 10) throw error;
     }
   }
+  if (new URL(page.url()).pathname !== "/plots") return;
+  const ignore = page.getByTestId("tour-ignore");
+  const opened = await ignore.waitFor({ timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!opened) return;
+  await pressWhileShown(ignore);
+  await ignore.waitFor({ state: "detached" });
 }
 
 /**
@@ -155,11 +165,18 @@ export async function ignoreFarmTour(page: Page): Promise<void> {
   if (farmTourIgnored.has(page)) return;
   farmTourIgnored.add(page);
   await page.addLocatorHandler(page.getByTestId("tour-ignore"), async (ignore) => {
-    // The pop-over leaves with its screen when a tap of the test opens another one: then there is nothing to ignore.
-    for (let attempt = 1; attempt <= 10 && (await ignore.isVisible()); attempt++) {
-      await ignore.click({ timeout: 1000 }).catch(() => undefined);
-    }
+    await pressWhileShown(ignore);
   });
+}
+
+/**
+ * Presses `button` of the tour's pop-over while it is shown: the pop-over leaves with its screen when a tap of the
+ * test opens another one, and then there is nothing left to press.
+ */
+async function pressWhileShown(button: Locator): Promise<void> {
+  for (let attempt = 1; attempt <= 10 && (await button.isVisible()); attempt++) {
+    await button.click({ timeout: 1000 }).catch(() => undefined);
+  }
 }
 
 // The pages whose farm tour is already set aside: a page takes the handler once.
