@@ -51,16 +51,18 @@ describe("a lazy route area", () => {
     expect(importArea).toHaveBeenCalledTimes(1);
   });
 
-  it("waits for the texts that the entry leaves out as for its own chunk", async () => {
-    let landTexts: () => void = () => {};
-    const texts = new Promise<void>((resolve) => (landTexts = resolve));
-    jest.mocked(loadAllTexts).mockReturnValueOnce(texts);
+  it.each([
+    ["the texts that the entry leaves out", loadAllTexts],
+    ["the client's families", loadClientFamilies],
+  ])("draws only once %s have come as well as its own chunk", async (_, load) => {
+    let land: () => void = () => {};
+    jest.mocked(load).mockReturnValueOnce(new Promise<void>((resolve) => (land = resolve)));
     const { importArea, arrive } = deferredArea();
     const First = lazyArea(importArea).screen("First").Screen;
     render(inSlot(<First />));
     await arrive();
     expect(screen.getByTestId("screen-loading")).toBeOnTheScreen();
-    await act(async () => landTexts());
+    await act(async () => land());
     expect(await screen.findByText("first screen")).toBeOnTheScreen();
   });
 
@@ -75,18 +77,6 @@ describe("a lazy route area", () => {
     expect(screen.queryByTestId("screen-loading")).toBeNull();
     expect(screen.getByText("second screen")).toBeOnTheScreen();
     expect(importArea).toHaveBeenCalledTimes(1);
-  });
-
-  it("draws only once the client's families have come as well as its own chunk", async () => {
-    let familiesCome: () => void = () => {};
-    jest.mocked(loadClientFamilies).mockReturnValueOnce(new Promise<void>((resolve) => (familiesCome = resolve)));
-    const { importArea, arrive } = deferredArea();
-    const First = lazyArea(importArea).screen("First").Screen;
-    render(inSlot(<First />));
-    await arrive();
-    expect(screen.getByTestId("screen-loading")).toBeOnTheScreen();
-    await act(async () => familiesCome());
-    expect(await screen.findByText("first screen")).toBeOnTheScreen();
   });
 
   it("hands on the settings given for a screen, and none for the others", () => {
