@@ -160,6 +160,8 @@ describe("the characteristics step", () => {
     expect(await screen.findByText("Soja un")).toBeOnTheScreen();
     // The step's defaults are validated once they are in: the step can go on.
     await waitFor(() => expect(screen.getByText("Suivant")).toBeEnabled());
+    // Under load the form's last validation can land after that: it is let in before the test ends.
+    await act(async () => {});
   });
 
   it("opens on sorghum's own defaults after the crop went from sweet maize to sorghum", async () => {
