@@ -123,6 +123,7 @@ export async function closeDemoInvitationWhenShown(
   await ignoreFarmTour(page);
   await page.addLocatorHandler(page.getByText("Invitation en attente"), async () => {
     await clickPastFarmTour(page, page.getByTestId("invitation-close"));
+    await ignoreTourAfterInvitation(page);
   });
 }
 
@@ -146,6 +147,11 @@ export async function dismissDemoInvitation(page: Page): Promise<void> {
       if (attempt === 10) throw error;
     }
   }
+  await ignoreTourAfterInvitation(page);
+}
+
+/** On the plots map the farm tour opens once the invitation is closed: it is ignored before the next click. */
+async function ignoreTourAfterInvitation(page: Page): Promise<void> {
   if (new URL(page.url()).pathname !== "/plots") return;
   const ignore = page.getByTestId("tour-ignore");
   const opened = await ignore.waitFor({ timeout: 5000 }).then(
