@@ -48,7 +48,7 @@ export type {
 export { core } from "./core";
 export type { HistoryPeriod, LoosePeriod, Month, PeriodId } from "./core/history";
 export type { DssView } from "./core/history";
-export type { ChartCtx, ChartDataPoint, Domain, SeriesAggregations } from "./core/charts";
+export type { ChartCtx, ChartDataPoint, Domain, LinearMap, SeriesAggregations } from "./core/charts";
 export type {
   ArticleCategory,
   ArticleImage,

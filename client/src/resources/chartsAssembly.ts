@@ -1,6 +1,5 @@
-import { scaleLinear, type ScaleLinear } from "d3-scale";
-
 import { extractAggregations, getValuesCountOverThreshold, type SeriesAggregations } from "../core/charts/aggregations";
+import { linearMap, type LinearMap } from "../core/charts/colorRamps";
 import { extractHistoryValues } from "../core/charts/chartData";
 import { isNoDefaultDomain } from "../core/charts/constants";
 import type { Domain } from "../core/charts/types";
@@ -56,7 +55,7 @@ export type SeriesDomain = readonly [number, number] | readonly [undefined, unde
 export type HorizonSeries = { data: DataPoint[]; domain: SeriesDomain };
 
 /** The map of one unit's values onto 0..1, shared by every metric drawn in that unit. */
-export type UnitNormalizer = { scale: ScaleLinear<number, number>; domain: Domain };
+export type UnitNormalizer = { scale: LinearMap; domain: Domain };
 
 export type HistoryChartData = {
   aggregationsByMetric: Map<string, SeriesAggregations>;
@@ -214,7 +213,7 @@ function domainOf(metric: string, timeStep: TimeStep, lower: number, upper: numb
   return isNoDefaultDomain(domain) ? [lower, upper] : domain;
 }
 
-const toUnitScale = (domain: Domain) => scaleLinear().domain(domain).range([0, 1]);
+const toUnitScale = (domain: Domain) => linearMap(domain);
 
 function normalize(normalizers: Map<string, UnitNormalizer>, metric: string, timeStep: TimeStep, domain: Domain): void {
   const unit = getUnits(metric)?.[0];

@@ -1,7 +1,6 @@
-import { interpolateRainbow } from "d3-scale-chromatic";
-
 import { isMetricWithHorizon } from "../core/metrics/metricIds";
 import type { TimeStep } from "../core/metrics/codes";
+import { rainbow } from "../core/charts/colorRamps";
 import { declineColorForHorizon } from "../core/charts/colorScales";
 import { BaseError, readDigitText, readNumber, readRecord, readText, type Id } from "../request";
 import type { Horizon } from "./measurementsConfig";
@@ -57,7 +56,7 @@ function colourSerials(colorBySerial: HistoryData["colorBySerial"]): void {
     const serials = orderedSerials(Object.keys(byMetric));
     serials.forEach((serial, index) => {
       const entry = byMetric[serial];
-      if (entry) entry.color = interpolateRainbow(index / serials.length);
+      if (entry) entry.color = rainbow(index / serials.length);
     });
   }
 }

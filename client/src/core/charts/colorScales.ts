@@ -1,45 +1,37 @@
 import { themes } from "@pelmar/theme";
-import { interpolateRgb } from "d3-interpolate";
-import { scaleLinear, type ScaleLinear } from "d3-scale";
-import {
-  interpolateBlues,
-  interpolateGreys,
-  interpolatePurples,
-  interpolateYlOrBr,
-  schemeCategory10,
-} from "d3-scale-chromatic";
 
+import {
+  blues as blueRamp,
+  category10 as categoryColors,
+  greys as greyRamp,
+  linearMap,
+  purples,
+  rgbRamp,
+  yellowOrangeBrown,
+  type LinearMap,
+} from "./colorRamps";
 import type { Domain } from "./types";
 
 export type ColorScale = (domain: Domain) => (value: number) => string;
 
 /** The linear map of a domain onto a range (0..1 by default), not clamped. */
-export const to01 = (domain: Domain, range: Domain = [0, 1]): ScaleLinear<number, number> =>
-  scaleLinear().domain(domain).range(range);
+export const to01 = (domain: Domain, range: Domain = [0, 1]): LinearMap => linearMap(domain, range);
 
 /** The linear map of a domain onto 1..0: the top of the domain gives 0. */
-export const to10 = (domain: Domain): ScaleLinear<number, number> => to01(domain, [1, 0]);
+export const to10 = (domain: Domain): LinearMap => to01(domain, [1, 0]);
 
-// A ramp interpolates in RGB between its stops; d3 limits each channel to 0..255 beyond the ends.
-function ramp(stops: readonly (readonly [number, string])[]): (t: number) => string {
-  return scaleLinear<string>()
-    .domain(stops.map(([at]) => at))
-    .range(stops.map(([, color]) => color))
-    .interpolate(interpolateRgb);
-}
-
-const conductivityRamp = ramp([
+const conductivityRamp = rgbRamp([
   [0, "#129EAE"],
   [0.5, "#2BCDDE"],
   [1, "#00E7FF"],
 ]);
-const temperatureRamp = ramp([
+const temperatureRamp = rgbRamp([
   [0, "#E13D21"],
   [0.5, "#E5BE59"],
   [0.6, "#31BDFF"],
   [1, "#0061F7"],
 ]);
-const radiationRamp = ramp([
+const radiationRamp = rgbRamp([
   [0, "#00076e"],
   [0.6, "#cbcb0b"],
   [1, "#ff6700"],
@@ -63,8 +55,8 @@ const offsetForNonZero =
 
 const category10: ColorScale = (domain) => {
   const index = to01(domain, [0, 9]);
-  const last = schemeCategory10.length - 1;
-  return (value) => schemeCategory10[Math.min(Math.max(Math.floor(index(value)), 0), last)]!;
+  const last = categoryColors.length - 1;
+  return (value) => categoryColors[Math.min(Math.max(Math.floor(index(value)), 0), last)]!;
 };
 
 // Leaf-wetness levels from the wettest down; below the last bound the leaf is dry.
@@ -85,11 +77,11 @@ const descending = (domain: Domain) => to10(domain);
 
 const conductivity = along(conductivityRamp, descending);
 const temperature = along(temperatureRamp, descending);
-const humidity = along(interpolatePurples, ascending);
-const blues = offsetForNonZero(interpolateBlues, 0.1);
-const soilTemperature = along(interpolateYlOrBr, descending);
+const humidity = along(purples, ascending);
+const blues = offsetForNonZero(blueRamp, 0.1);
+const soilTemperature = along(yellowOrangeBrown, descending);
 const radiation = along(radiationRamp, ascending);
-const greys = along(interpolateGreys, ascending);
+const greys = along(greyRamp, ascending);
 
 const scales: Readonly<Record<string, ColorScale>> = {
   ECP: conductivity,
@@ -104,8 +96,8 @@ const scales: Readonly<Record<string, ColorScale>> = {
   SWC: blues,
   RR: blues,
   etp: blues,
-  FF: offsetForNonZero(interpolateGreys, 0.4),
-  FXY: offsetForNonZero(interpolateGreys, 0.1),
+  FF: offsetForNonZero(greyRamp, 0.4),
+  FXY: offsetForNonZero(greyRamp, 0.1),
   U_CAPA: category10,
   HPOT: category10,
   T_CAPA: soilTemperature,

@@ -20,6 +20,7 @@ export {
 } from "./aggregations";
 export { getClosest } from "./closest";
 export { getColorScalePerMetric, type ColorScale } from "./colorScales";
+export type { LinearMap } from "./colorRamps";
 export { getYDomainPerMetric } from "./yDomainPerMetric";
 export { getDomains, getTimeDomain, makeXScale, makeYScale, toDataPoint, type DatePoint } from "./scales";
 export {

@@ -1,5 +1,5 @@
 import { core, type ConvertedValue } from "@pelmar/client";
-import type { ScaleLinear } from "d3-scale";
+import type { LinearMap } from "@pelmar/client";
 
 import type { ConvertNumberValue } from "../geometry/axes";
 
@@ -7,7 +7,7 @@ const { getUnits, isMetricWithUnit } = core.units;
 
 /** Unit name to the linear map of its values onto the chart's 0..1, in the order the axes are drawn. */
 export type UnitScales = Readonly<
-  Record<string, { scale: ScaleLinear<number, number>; domain: readonly [number, number] }>
+  Record<string, { scale: LinearMap; domain: readonly [number, number] }>
 >;
 
 export type AxisEntry = {
