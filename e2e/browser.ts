@@ -150,11 +150,15 @@ export async function dismissDemoInvitation(page: Page): Promise<void> {
   await ignoreTourAfterInvitation(page);
 }
 
-/** On the plots map the farm tour opens once the invitation is closed: it is ignored before the next click. */
+/**
+ * On the plots map the farm tour opens once the invitation is closed: it is ignored before the next click. It opens in
+ * every fresh run of the app, after its pop-over's library has come, which a loaded machine can take seconds over:
+ * the wait is long, and only a run without the tour pays it.
+ */
 async function ignoreTourAfterInvitation(page: Page): Promise<void> {
   if (new URL(page.url()).pathname !== "/plots") return;
   const ignore = page.getByTestId("tour-ignore");
-  const opened = await ignore.waitFor({ timeout: 5000 }).then(
+  const opened = await ignore.waitFor({ timeout: 15_000 }).then(
     () => true,
     () => false,
   );

@@ -1,4 +1,4 @@
-import { loadClientFamilies } from "@pelmar/client";
+import { loadFrameFamilies } from "@pelmar/client";
 
 import { loadDemoClient } from "./demoLayer.web";
 
@@ -6,13 +6,13 @@ const mockDemoClient = { name: "demo client" };
 
 jest.mock("@pelmar/client", () => ({
   ...jest.requireActual<typeof import("@pelmar/client")>("@pelmar/client"),
-  loadClientFamilies: jest.fn(),
+  loadFrameFamilies: jest.fn(),
 }));
 jest.mock("./demo/demoClient", () => ({ demoClient: mockDemoClient }));
 
-it("gives the demo client only once the client's families have come with it", async () => {
+it("gives the demo client only once the frame's families have come with it", async () => {
   let familiesCome: () => void = () => {};
-  jest.mocked(loadClientFamilies).mockReturnValue(new Promise<void>((resolve) => (familiesCome = resolve)));
+  jest.mocked(loadFrameFamilies).mockReturnValue(new Promise<void>((resolve) => (familiesCome = resolve)));
   let given: unknown;
   const loading = Promise.resolve(loadDemoClient()).then((client) => (given = client));
   await new Promise((resolve) => setTimeout(resolve, 0));

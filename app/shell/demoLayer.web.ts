@@ -1,4 +1,4 @@
-import { loadClientFamilies, type ApiClient } from "@pelmar/client";
+import { loadFrameFamilies, type ApiClient } from "@pelmar/client";
 
 /**
  * The web build fetches the demo layer (its client and the samples it answers with) as a chunk of its own, in demo
@@ -6,5 +6,5 @@ import { loadClientFamilies, type ApiClient } from "@pelmar/client";
  * leaves out come with it, as the samples answer for every one of them.
  */
 export function loadDemoClient(): ApiClient | Promise<ApiClient> {
-  return Promise.all([import("./demo/demoClient"), loadClientFamilies()]).then(([{ demoClient }]) => demoClient);
+  return Promise.all([import("./demo/demoClient"), loadFrameFamilies()]).then(([{ demoClient }]) => demoClient);
 }

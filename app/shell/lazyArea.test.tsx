@@ -66,6 +66,20 @@ describe("a lazy route area", () => {
     expect(await screen.findByText("first screen")).toBeOnTheScreen();
   });
 
+  it("waits, for an area that names the load of the families it reads, for that load and not every family", async () => {
+    let land: () => void = () => {};
+    const loadItsFamilies = jest.fn(() => new Promise<void>((resolve) => (land = resolve)));
+    jest.mocked(loadClientFamilies).mockClear();
+    const { importArea, arrive } = deferredArea();
+    const First = lazyArea(importArea, {}, loadItsFamilies).screen("First").Screen;
+    render(inSlot(<First />));
+    await arrive();
+    expect(screen.getByTestId("screen-loading")).toBeOnTheScreen();
+    await act(async () => land());
+    expect(await screen.findByText("first screen")).toBeOnTheScreen();
+    expect(loadClientFamilies).not.toHaveBeenCalled();
+  });
+
   it("draws a screen of an area already there without the spinner", async () => {
     const { importArea, arrive } = deferredArea();
     const lazy = lazyArea(importArea);

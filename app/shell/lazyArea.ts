@@ -22,6 +22,7 @@ export type LazyArea<M> = {
 export function lazyArea<M extends object>(
   importArea: () => Promise<M>,
   settings: Partial<Record<ScreensOf<M>, RouteSettings>> = {},
+  loadFamilies: () => Promise<void> = loadClientFamilies,
 ): LazyArea<M> {
   let loading: Promise<M> | undefined;
   let loaded: M | undefined;
@@ -29,8 +30,9 @@ export function lazyArea<M extends object>(
   const importWithTexts = (texts = loadAllTexts()) =>
     texts === undefined ? importArea() : Promise.all([importArea(), texts]).then(([area]) => area);
   const load = () => {
-    // An area's screens read the client's families, which the web fetches apart from the entry.
-    loading ??= Promise.all([importWithTexts(), loadClientFamilies()]).then(([area]) => (loaded = area));
+    // An area's screens read the client's families, which the web fetches apart from the entry: every one of them
+    // unless the area names the load of those it reads.
+    loading ??= Promise.all([importWithTexts(), loadFamilies()]).then(([area]) => (loaded = area));
     return loading;
   };
 

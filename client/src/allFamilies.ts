@@ -1,7 +1,7 @@
 // Every resource family of the client, by the name the client gives it. The phones register them all at start; the
-// web fetches this module as a chunk of its own with the signed-in frame.
-// The date library's settings take the interface language as this comes: on the web that is with the signed-in frame,
-// before any area, whose screens write dates, draws.
+// web fetches this module as a chunk of its own with the first route area that it draws.
+// The date library's settings take the interface language as this comes: on the web that is with the frame's families
+// (frameFamilies.ts), before the first screen writes dates.
 import "./core/history/weeks";
 import { actura } from "./resources/actura";
 import { alerts } from "./resources/alerts";

@@ -1,6 +1,6 @@
 import type { AppStateStatic } from "react-native";
 
-import { familiesAtStart, fetchOtherFamilies } from "./familiesAtStart";
+import { familiesAtStart, fetchFrameFamilies, fetchOtherFamilies } from "./familiesAtStart";
 import { familyRegistry, type Families } from "./familyRegistry";
 import { createRequesterBuilder, getFullCtx, native, type CtxFactory, type RequesterBuilder } from "./request";
 import type { FamilyTools } from "./resources/resource";
@@ -8,10 +8,13 @@ import type { FamilyTools } from "./resources/resource";
 export type ClientOptions = { isNative: boolean; appState: Pick<AppStateStatic, "addEventListener"> };
 
 // The phones register every family at start; the web registers those of the signed-out pages and fetches the rest.
-const families = familyRegistry(familiesAtStart, fetchOtherFamilies);
+const families = familyRegistry(familiesAtStart, fetchFrameFamilies, fetchOtherFamilies);
 
 /** Fetches the families not there at start (none on the phones); every call after the first gives the same load. */
 export const loadClientFamilies = (): Promise<void> => families.load();
+
+/** Fetches the families that the signed-in frame and its first screen read; every call after the first gives the same load. */
+export const loadFrameFamilies = (): Promise<void> => families.loadFrame();
 
 export type ApiClient = Families;
 

@@ -9,6 +9,10 @@ import { orgs } from "./resources/orgs";
 // up, the reset and magic links, email checks, terms, the person and the organization, the token refresh, push).
 export const familiesAtStart: Partial<FamilyFactories> = { auth, invitations, me, networks, orgs };
 
-// Every other family comes in one chunk, fetched with the signed-in frame and awaited by each route area.
+// The families of the signed-in frame and its first screen come in a chunk fetched with the frame; every other family
+// in one more, awaited by each route area.
+export const fetchFrameFamilies = (): Promise<Partial<FamilyFactories>> =>
+  import("./frameFamilies").then(({ frameFamilies }) => frameFamilies);
+
 export const fetchOtherFamilies = (): Promise<Partial<FamilyFactories>> =>
   import("./allFamilies").then(({ allFamilies }) => allFamilies);

@@ -2,15 +2,19 @@ import { testBuilder } from "@pelmar/client/testing";
 
 import { allFamilies } from "./allFamilies";
 import { Client } from "./client";
-import { familiesAtStart as webFamiliesAtStart, fetchOtherFamilies as fetchWebFamilies } from "./familiesAtStart.web";
+import {
+  familiesAtStart as webFamiliesAtStart,
+  fetchFrameFamilies as fetchWebFrameFamilies,
+  fetchOtherFamilies as fetchWebFamilies,
+} from "./familiesAtStart.web";
 import { familyNames, familyRegistry, type FamilyName } from "./familyRegistry";
 import { getFullCtx } from "./request";
 
 const phoneClient = () => Client(testBuilder().appLayer);
 
-function webClient(fetchOthers = fetchWebFamilies) {
+function webClient(fetchOthers = fetchWebFamilies, fetchFrame = fetchWebFrameFamilies) {
   const { requesterBuilder, appLayer, calls } = testBuilder();
-  const registry = familyRegistry(webFamiliesAtStart, fetchOthers);
+  const registry = familyRegistry(webFamiliesAtStart, fetchFrame, fetchOthers);
   return { registry, client: registry.build(requesterBuilder, { getCtx: getFullCtx(appLayer) }), calls };
 }
 
@@ -64,11 +68,23 @@ describe("the web's client before and after its families' chunk", () => {
     expect(Object.getOwnPropertyDescriptor(client, "plots")?.get).toBeUndefined();
   });
 
-  it("fetches the chunk once however many areas ask for it", async () => {
+  it("fetches each chunk once however many areas ask for it, the frame's with the rest", async () => {
     const fetchOthers = jest.fn(fetchWebFamilies);
-    const { registry } = webClient(fetchOthers);
+    const fetchFrame = jest.fn(fetchWebFrameFamilies);
+    const { registry } = webClient(fetchOthers, fetchFrame);
+    await registry.loadFrame();
     await Promise.all([registry.load(), registry.load()]);
     await registry.load();
-    expect(fetchOthers).toHaveBeenCalledTimes(1);
+    expect([fetchFrame.mock.calls.length, fetchOthers.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it("gives the frame's families with the frame's chunk, while the others wait for the areas' chunk", async () => {
+    const { client, registry } = webClient(() => new Promise(() => undefined));
+    registry.load().catch(() => undefined);
+    await registry.loadFrame();
+    for (const name of ["plots", "measurements", "tours", "waterBalanceArvalis"] as const) {
+      expect(Object.keys(client[name]).length).toBeGreaterThan(0);
+    }
+    expect(() => client.charts).toThrow(`The client's "charts" family was read before the chunk`);
   });
 });

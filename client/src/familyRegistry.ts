@@ -61,7 +61,9 @@ const familyOrder: Record<FamilyName, null> = {
 export const familyNames = Object.keys(familyOrder) as readonly FamilyName[];
 
 export type FamilyRegistry = {
-  /** Starts fetching the families not there at start; every call after the first gives the same load. */
+  /** Starts fetching the signed-in frame's families; every call after the first gives the same load. */
+  loadFrame: () => Promise<void>;
+  /** Starts fetching every family not there at start, the frame's too; every call after the first gives the same load. */
   load: () => Promise<void>;
   /** A client whose families are each built from its factory at start if registered then, else on first read. */
   build: (requesterBuilder: RequesterBuilder, tools: FamilyTools) => Families;
@@ -74,6 +76,7 @@ export type FamilyRegistry = {
  */
 export function familyRegistry(
   atStart: Partial<FamilyFactories>,
+  fetchFrame: () => Promise<Partial<FamilyFactories>>,
   fetchOthers: () => Promise<Partial<FamilyFactories>>,
 ): FamilyRegistry {
   const factories = new Map<FamilyName, Family<unknown>>();
@@ -85,9 +88,14 @@ export function familyRegistry(
   };
   register(atStart);
 
+  let loadingFrame: Promise<void> | undefined;
+  const loadFrame = () => {
+    loadingFrame ??= fetchFrame().then(register);
+    return loadingFrame;
+  };
   let loading: Promise<void> | undefined;
   const load = () => {
-    loading ??= fetchOthers().then(register);
+    loading ??= Promise.all([loadFrame(), fetchOthers().then(register)]).then(() => undefined);
     return loading;
   };
 
@@ -119,5 +127,5 @@ export function familyRegistry(
     return client as Families;
   };
 
-  return { load, build };
+  return { loadFrame, load, build };
 }

@@ -1,4 +1,4 @@
-export { Client, loadClientFamilies, type ApiClient, type ClientOptions } from "./client";
+export { Client, loadClientFamilies, loadFrameFamilies, type ApiClient, type ClientOptions } from "./client";
 export {
   ClientProvider,
   deleteQueriesContainingPattern,

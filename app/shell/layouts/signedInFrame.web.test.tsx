@@ -1,4 +1,4 @@
-import { loadClientFamilies } from "@pelmar/client";
+import { loadFrameFamilies } from "@pelmar/client";
 import { act, render, screen } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Text } from "react-native";
@@ -7,13 +7,13 @@ import { SignedInFrame } from "./signedInFrame.web";
 
 jest.mock("@pelmar/client", () => ({
   ...jest.requireActual<typeof import("@pelmar/client")>("@pelmar/client"),
-  loadClientFamilies: jest.fn(),
+  loadFrameFamilies: jest.fn(),
 }));
 jest.mock("./SignedInShell", () => ({ SignedInShell: ({ children }: { children?: ReactNode }) => children }));
 
-it("draws the signed-in frame only once the client's families have come with its chunk", async () => {
+it("draws the signed-in frame only once the frame's families have come with its chunk", async () => {
   let familiesCome: () => void = () => {};
-  jest.mocked(loadClientFamilies).mockReturnValue(new Promise<void>((resolve) => (familiesCome = resolve)));
+  jest.mocked(loadFrameFamilies).mockReturnValue(new Promise<void>((resolve) => (familiesCome = resolve)));
   render(
     <SignedInFrame>
       <Text>plots map</Text>
