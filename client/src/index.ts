@@ -138,18 +138,18 @@ export type {
 } from "./resources/invitations";
 export type { Member, MembersQuery } from "./resources/members";
 export type { BillingAccount, BillingAccountInput } from "./resources/billing";
-export { ApplicableTo } from "./resources/options";
+export { ApplicableTo } from "./resources/options.enums";
 export type { Option, OptionActivation, Reseller } from "./resources/options";
 export type { ActivableOption, ActivationTarget, OptionEligibility } from "./core/options";
 export type { PlotOptionActivation } from "./resources/plotOptionActivations";
 export type { StationOptionActivation } from "./resources/stationOptionActivations";
 export { stationCompatibleOptions } from "./resources/stations";
 export type { Notification, NotificationsQuery } from "./resources/notifications";
+export { NotificationStatus } from "./resources/notifications.enums";
 export {
   AlertsNotifType,
   crossOrgNotifications,
   DevicesNotifType,
-  NotificationStatus,
   NotificationType,
   OrgAdminNotifType,
   UserAccountNotifType,
@@ -227,7 +227,7 @@ export type {
 export { DeviceItemContextProvider, PlotItemContextProvider, StationItemContextProvider } from "./core/item";
 export type { Plot, PlotCreationInput } from "./resources/plots";
 export type { InfectionEpisode } from "./resources/brisquel";
-export { InfectionEvolutionStatus, InfectionLevel } from "./resources/ulvex";
+export { InfectionEvolutionStatus, InfectionLevel } from "./resources/ulvex.enums";
 export type { UserMeasurementReport } from "./resources/measurementsReports";
 export type { HarvestDay, UlvexResult } from "./resources/ulvex";
 export type { HorizonOption } from "./core/horizons";

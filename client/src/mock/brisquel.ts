@@ -1,5 +1,5 @@
 import type { BrisquelConstants, InfectionEpisode, InfectionPoint } from "../resources/brisquel";
-import { InfectionEvolutionStatus, InfectionLevel } from "../resources/ulvex";
+import { InfectionEvolutionStatus, InfectionLevel } from "../resources/ulvex.enums";
 import { answers, mockedFamily } from "./family";
 
 /** A sample episode curve of 116 points; each call gives a list of its own. */

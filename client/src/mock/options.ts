@@ -1,6 +1,7 @@
 import { DateTime } from "luxon";
 
-import { ApplicableTo, ReleaseStatus, type Option, type Reseller } from "../resources/options";
+import type { Option, Reseller } from "../resources/options";
+import { ApplicableTo, ReleaseStatus } from "../resources/options.enums";
 import type { OrganizationOptionActivation } from "../resources/orgOptionActivations";
 import type { PlotOptionActivation } from "../resources/plotOptionActivations";
 import type { StationOptionActivation } from "../resources/stationOptionActivations";

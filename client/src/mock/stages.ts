@@ -1,4 +1,5 @@
-import { StageUsage, type Stage } from "../resources/stages";
+import type { Stage } from "../resources/stages";
+import { StageUsage } from "../resources/stages.enums";
 import { answers, mockedFamily } from "./family";
 
 // 9 February 2021.

@@ -1,4 +1,5 @@
-import { UlvexState, type UlvexConfig, type UlvexResult } from "../resources/ulvex";
+import type { UlvexConfig, UlvexResult } from "../resources/ulvex";
+import { UlvexState } from "../resources/ulvex.enums";
 import { answers, mockedFamily } from "./family";
 
 const { good, medium } = UlvexState;

@@ -41,13 +41,10 @@ import {
 } from "./stationOptionActivations";
 import { stations } from "./stations";
 
-/** What an option can be activated on. */
-export const ApplicableTo = Object.freeze({ organization: 0, plot: 1, user: 2, network: 3 } as const);
-export type ApplicableTo = (typeof ApplicableTo)[keyof typeof ApplicableTo];
+// The codes live apart, so that what reads only them (the samples) does not take the family.
+import { ApplicableTo, ReleaseStatus } from "./options.enums";
 
-/** How widely an option is offered. */
-export const ReleaseStatus = Object.freeze({ public: 0, beta: 1, private: 2 } as const);
-export type ReleaseStatus = (typeof ReleaseStatus)[keyof typeof ReleaseStatus];
+export { ApplicableTo, ReleaseStatus };
 
 /** The contact is an e-mail address; a reseller named "Pelmar" is the maker itself. */
 export type Reseller = { name: string; contact: string } & Readonly<Record<string, unknown>>;

@@ -1,4 +1,3 @@
-import { numericEnum, type EnumNumber } from "../core/enums/numericEnum";
 import {
   create,
   get,
@@ -15,11 +14,11 @@ import {
 } from "../request";
 import { brisquel } from "./brisquel";
 import { Resource } from "./resource";
+// The codes live apart, so that what reads only them (the samples) does not take the family.
+import { StageUsage } from "./stages.enums";
 import { ulvex } from "./ulvex";
 
-/** The referential in which a cycle's stages are listed; there is no 2. */
-export const StageUsage = numericEnum({ default: 0, vezodidov: 1, vezodidovAgro: 3 });
-export type StageUsage = EnumNumber<typeof StageUsage>;
+export { StageUsage };
 
 type RawStage = {
   id: number;

@@ -1,4 +1,3 @@
-import { numericEnum, type EnumNumber } from "../core/enums/numericEnum";
 import {
   create,
   readNumber,
@@ -10,17 +9,10 @@ import {
   type Requester,
 } from "../request";
 import { Resource } from "./resource";
+// The codes live apart, so that what reads only them (the samples) does not take the family.
+import { InfectionEvolutionStatus, InfectionLevel, UlvexState } from "./ulvex.enums";
 
-export const UlvexState = numericEnum({ good: 0, medium: 1, bad: 2 });
-export type UlvexState = EnumNumber<typeof UlvexState>;
-
-/** Severity of an apple-scab infection episode. */
-export const InfectionLevel = numericEnum({ none: 0, light: 1, medium: 2, severe: 3 });
-export type InfectionLevel = EnumNumber<typeof InfectionLevel>;
-
-/** Whether an apple-scab infection episode is still running. */
-export const InfectionEvolutionStatus = numericEnum({ current: 0, over: 1 });
-export type InfectionEvolutionStatus = EnumNumber<typeof InfectionEvolutionStatus>;
+export { InfectionEvolutionStatus, InfectionLevel, UlvexState };
 
 type Grade = UlvexState | null | undefined;
 
