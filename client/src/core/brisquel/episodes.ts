@@ -1,6 +1,6 @@
 import type { InfectionEpisode } from "../../resources/brisquel";
 import type { UserMeasurementReport } from "../../resources/measurementsReports";
-import { InfectionEvolutionStatus, InfectionLevel } from "../../resources/ulvex";
+import { InfectionEvolutionStatus, InfectionLevel } from "../../resources/ulvex.enums";
 
 export type EpisodeSelection = {
   lastEpisode: InfectionEpisode | undefined;

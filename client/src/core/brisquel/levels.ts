@@ -1,4 +1,4 @@
-import { InfectionLevel } from "../../resources/ulvex";
+import { InfectionLevel } from "../../resources/ulvex.enums";
 
 /** The levels in the order of the legend. */
 export const levels = ["none", "light", "medium", "severe"] as const;
