@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from "react";
+import { useMemo, useState, type ReactElement, type ReactNode } from "react";
 import type { ListRenderItemInfo } from "react-native";
 
 import { detach } from "../buttons/handlers";
@@ -22,6 +22,7 @@ import {
 } from "./listParams";
 import { SearchQueryForm } from "./SearchQueryForm";
 import { SortOptionsMenu } from "./SortOptionsMenu";
+import { useDebounced } from "./useDebounced";
 import { usePagedList, type PageRequester } from "./usePagedList";
 
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -47,18 +48,6 @@ const noParams: ListQueryParams = {};
 const noFilters: readonly FilterCategory[] = [];
 const noSorts: readonly SortOptionCategory[] = [];
 const viewabilityConfig = { minimumViewTime: 2000, waitForInteraction: true, viewAreaCoveragePercentThreshold: 95 };
-
-/** The value once it has stayed unchanged for `delay` milliseconds. */
-export function useDebounced<T>(value: T, delay: number): T {
-  const [settled, setSettled] = useState(value);
-  useEffect(() => {
-    // No timer while nothing waits: an update with the same value would still be drawn once, late.
-    if (Object.is(value, settled)) return;
-    const timer = setTimeout(() => setSettled(value), delay);
-    return () => clearTimeout(timer);
-  }, [value, delay, settled]);
-  return settled;
-}
 
 export function AdvancedClientList<T extends ListItem>({
   requesterBuilder,

@@ -1,11 +1,6 @@
 export { ActivityDot } from "./ActivityDot";
 export { AdminClientList, type AdminClientListProps } from "./AdminClientList";
-export {
-  AdvancedClientList,
-  SEARCH_DEBOUNCE_MS,
-  useDebounced,
-  type AdvancedClientListProps,
-} from "./AdvancedClientList";
+export { AdvancedClientList, SEARCH_DEBOUNCE_MS, type AdvancedClientListProps } from "./AdvancedClientList";
 export { ClientListEmptyComponent, type ClientListEmptyComponentProps } from "./ClientListEmptyComponent";
 export { FilterMenuItem, type FilterMenuItemProps } from "./FilterMenuItem";
 export { FiltersBar, type FiltersBarProps } from "./FiltersBar";
@@ -27,3 +22,4 @@ export {
 } from "./listParams";
 export { SearchQueryForm, type SearchQueryFormProps } from "./SearchQueryForm";
 export { SortOptionsMenu, type SortOptionsMenuProps } from "./SortOptionsMenu";
+export { useDebounced } from "./useDebounced";
