@@ -17,16 +17,18 @@ export type LazyArea<M> = {
 
 /**
  * The screens of one route area: one chunk, fetched the first time any of them is drawn, while the route slot shows
- * its spinner. The area's route settings are given apart, so that no route waits for a chunk to be matched.
+ * its spinner. The area's route settings are given apart, so that no route waits for a chunk to be matched. `loadTexts`
+ * loads the texts its screens draw: all of them, unless the area is the signed-in frame's first screen.
  */
 export function lazyArea<M extends object>(
   importArea: () => Promise<M>,
   settings: Partial<Record<ScreensOf<M>, RouteSettings>> = {},
+  loadTexts: () => Promise<void> | undefined = loadAllTexts,
 ): LazyArea<M> {
   let loading: Promise<M> | undefined;
   let loaded: M | undefined;
   // An area's screens draw texts that the entry may not carry: where it leaves some out, the area waits for them too.
-  const importWithTexts = (texts = loadAllTexts()) =>
+  const importWithTexts = (texts = loadTexts()) =>
     texts === undefined ? importArea() : Promise.all([importArea(), texts]).then(([area]) => area);
   const load = () => {
     // An area's screens read the client's families, which the web fetches apart from the entry.

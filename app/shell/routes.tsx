@@ -1,3 +1,4 @@
+import { loadFrameTexts } from "@pelmar/lexio";
 import type { ComponentType } from "react";
 import type { RouteObject } from "react-router";
 
@@ -35,7 +36,8 @@ const Networks = lazyArea(() => import("../screens/networks/networks.area"), net
 const Notifications = lazyArea(() => import("../screens/notifications/notifications.area"));
 const Onboarding = lazyArea(() => import("../screens/onboarding/onboarding.area"), onboardingRouteSettings);
 const Plots = lazyArea(() => import("../screens/plots/plots.area"), plotsRouteSettings);
-const PlotsMap = lazyArea(() => import("../screens/plots/plotsMap.area"));
+// The plots map is the signed-in frame's first screen: it waits only for the texts that come with the frame.
+const PlotsMap = lazyArea(() => import("../screens/plots/plotsMap.area"), {}, loadFrameTexts);
 const Stations = lazyArea(() => import("../screens/stations/stations.area"), stationsRouteSettings);
 const WeatherMap = lazyArea(() => import("../screens/weather-map/weather-map.area"), weatherMapRouteSettings);
 // The not-found page draws the kit's error screen, whose loaders the sign-in page does not need.
