@@ -67,7 +67,9 @@ test("the sign-in page asks for no chunk of an area and no face that it does not
   // demo build its demo layer, a chunk of no area, with the client's families and the part of the shared chunk it
   // needs; over the servers the demo layer does not come (the case below).
   const afterFirstScreen = (file: string) =>
-    ["restDictionary-", "demoClient-", "frameFamilies-", "__common-"].some((chunk) => file.startsWith(chunk));
+    ["frameDictionary-", "restDictionary-", "demoClient-", "frameFamilies-", "__common-"].some((chunk) =>
+      file.startsWith(chunk),
+    );
   assert.deepEqual(scripts.filter((file) => !afterFirstScreen(file)).sort(), (await entryScripts(page)).sort());
   assert.ok(fonts.length > 0, "the sign-in page draws with no face of its own");
   const drawn = await drawnFamilies(page);

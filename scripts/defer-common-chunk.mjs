@@ -14,7 +14,7 @@ import { join } from "node:path";
  * The chunks that the first screen of whoever is signed in draws from: the signed-in frame, the client's families
  * and the texts that come with it, the plots map and, in demo mode, the demo layer.
  */
-export const firstScreenChunks = ["SignedInShell", "frameFamilies", "restDictionary", "plotsMap", "demoClient"];
+export const firstScreenChunks = ["SignedInShell", "frameFamilies", "frameDictionary", "plotsMap", "demoClient"];
 
 const commonScript = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const pageScripts = /<script src="([^"]+\.js)"/g;

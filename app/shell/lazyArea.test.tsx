@@ -1,5 +1,5 @@
 import { loadClientFamilies } from "@pelmar/client";
-import { loadAllTexts } from "@pelmar/lexio";
+import { loadAllTexts, loadFrameTexts } from "@pelmar/lexio";
 import { act, render, screen } from "@testing-library/react-native";
 import { Suspense, type ReactNode } from "react";
 import { ActivityIndicator, Text, View } from "react-native";
@@ -10,8 +10,12 @@ jest.mock("@pelmar/client", () => ({
   ...jest.requireActual<typeof import("@pelmar/client")>("@pelmar/client"),
   loadClientFamilies: jest.fn(() => Promise.resolve()),
 }));
-// The whole dictionary is in the test bundle: a case gives a pending load to stand for the web's texts chunk.
-jest.mock("@pelmar/lexio", () => ({ ...jest.requireActual("@pelmar/lexio"), loadAllTexts: jest.fn(() => undefined) }));
+// The whole dictionary is in the test bundle: a case gives a pending load to stand for one of the web's texts chunks.
+jest.mock("@pelmar/lexio", () => ({
+  ...jest.requireActual("@pelmar/lexio"),
+  loadAllTexts: jest.fn(() => undefined),
+  loadFrameTexts: jest.fn(() => undefined),
+}));
 
 const area = {
   First: () => <Text>first screen</Text>,
@@ -52,13 +56,14 @@ describe("a lazy route area", () => {
   });
 
   it.each([
-    ["the texts that the entry leaves out", loadAllTexts],
-    ["the client's families", loadClientFamilies],
-  ])("draws only once %s have come as well as its own chunk", async (_, load) => {
+    ["the texts that the entry leaves out", loadAllTexts, undefined],
+    ["the client's families", loadClientFamilies, undefined],
+    ["the texts it is given, those of the frame's first screen", loadFrameTexts, loadFrameTexts],
+  ])("draws only once %s have come as well as its own chunk", async (_, load, texts) => {
     let land: () => void = () => {};
     jest.mocked(load).mockReturnValueOnce(new Promise<void>((resolve) => (land = resolve)));
     const { importArea, arrive } = deferredArea();
-    const First = lazyArea(importArea).screen("First").Screen;
+    const First = lazyArea(importArea, {}, { texts }).screen("First").Screen;
     render(inSlot(<First />));
     await arrive();
     expect(screen.getByTestId("screen-loading")).toBeOnTheScreen();
@@ -71,7 +76,7 @@ describe("a lazy route area", () => {
     const loadItsFamilies = jest.fn(() => new Promise<void>((resolve) => (land = resolve)));
     jest.mocked(loadClientFamilies).mockClear();
     const { importArea, arrive } = deferredArea();
-    const First = lazyArea(importArea, {}, loadItsFamilies).screen("First").Screen;
+    const First = lazyArea(importArea, {}, { families: loadItsFamilies }).screen("First").Screen;
     render(inSlot(<First />));
     await arrive();
     expect(screen.getByTestId("screen-loading")).toBeOnTheScreen();

@@ -15,19 +15,24 @@ export type LazyArea<M> = {
   load: () => Promise<M>;
 };
 
+/** What an area waits for beside its own chunk: the load of its screens' texts and that of the families they read. */
+export type AreaNeeds = { texts?: () => Promise<void> | undefined; families?: () => Promise<void> };
+
 /**
  * The screens of one route area: one chunk, fetched the first time any of them is drawn, while the route slot shows
- * its spinner. The area's route settings are given apart, so that no route waits for a chunk to be matched.
+ * its spinner. The area's route settings are given apart, so that no route waits for a chunk to be matched. `needs`
+ * names the loads of the texts its screens draw and of the client's families they read: all of them, unless the area
+ * is the signed-in frame's first screen.
  */
 export function lazyArea<M extends object>(
   importArea: () => Promise<M>,
   settings: Partial<Record<ScreensOf<M>, RouteSettings>> = {},
-  loadFamilies: () => Promise<void> = loadClientFamilies,
+  { texts: loadTexts = loadAllTexts, families: loadFamilies = loadClientFamilies }: AreaNeeds = {},
 ): LazyArea<M> {
   let loading: Promise<M> | undefined;
   let loaded: M | undefined;
   // An area's screens draw texts that the entry may not carry: where it leaves some out, the area waits for them too.
-  const importWithTexts = (texts = loadAllTexts()) =>
+  const importWithTexts = (texts = loadTexts()) =>
     texts === undefined ? importArea() : Promise.all([importArea(), texts]).then(([area]) => area);
   const load = () => {
     // An area's screens read the client's families, which the web fetches apart from the entry: every one of them

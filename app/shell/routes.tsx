@@ -1,4 +1,5 @@
 import { loadFrameFamilies } from "@pelmar/client";
+import { loadFrameTexts } from "@pelmar/lexio";
 import type { ComponentType } from "react";
 import type { RouteObject } from "react-router";
 
@@ -36,8 +37,13 @@ const Networks = lazyArea(() => import("../screens/networks/networks.area"), net
 const Notifications = lazyArea(() => import("../screens/notifications/notifications.area"));
 const Onboarding = lazyArea(() => import("../screens/onboarding/onboarding.area"), onboardingRouteSettings);
 const Plots = lazyArea(() => import("../screens/plots/plots.area"), plotsRouteSettings);
-// The first screen reads only the frame's families: it does not wait for the other areas' ones.
-const PlotsMap = lazyArea(() => import("../screens/plots/plotsMap.area"), {}, loadFrameFamilies);
+// The plots map is the signed-in frame's first screen: it waits only for the texts and the families that come with the
+// frame, not for the other areas' ones.
+const PlotsMap = lazyArea(
+  () => import("../screens/plots/plotsMap.area"),
+  {},
+  { texts: loadFrameTexts, families: loadFrameFamilies },
+);
 const Stations = lazyArea(() => import("../screens/stations/stations.area"), stationsRouteSettings);
 const WeatherMap = lazyArea(() => import("../screens/weather-map/weather-map.area"), weatherMapRouteSettings);
 // The not-found page draws the kit's error screen, whose loaders the sign-in page does not need.

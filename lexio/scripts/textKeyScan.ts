@@ -41,12 +41,44 @@ export function checkKeyUse(
   return undefined;
 }
 
+/** What a module reads of the texts, beyond its literal lookups: see `scanTextReads`. */
+export type TextReads = { literals: string[]; built: string[] };
+
+// A template is read whole, so that the quotes inside it are not taken for strings; one that fills parts in is no key.
+const quoted = /"([^"\\\n]+)"|'([^'\\\n]+)'|`([^`\\]*)`/g;
+// A template handed to the lookup, to the key conversion or to a tkey prop: a key built at run time.
+const builtKey = /(?:(?<![\w$])t|\basTextKey)\(\s*`([^`\n]*\$\{[^`\n]*)`|\btkey=\{\s*`([^`\n]*\$\{[^`\n]*)`/g;
+
+/**
+ * Every quoted string of a module, which may be a key kept in a table and looked up elsewhere, and every key it builds
+ * at run time, each part filled in at run time written "*" (`units.${unit}_abbr` gives "units.*_abbr").
+ */
+export function scanTextReads(source: string): TextReads {
+  const literals = [...source.matchAll(quoted)]
+    .map((match) => match[1] ?? match[2] ?? match[3] ?? "")
+    .filter((literal) => !literal.includes("${"));
+  const built = [...source.matchAll(builtKey)].map((match) =>
+    (match[1] ?? match[2] ?? "").replace(/\$\{(?:[^{}]|\{[^{}]*\})*\}/g, "*"),
+  );
+  return { literals, built };
+}
+
+/** Whether `key` is one of the keys that the template of a built key (as `scanTextReads` gives it) can make. */
+export function buildsKey(template: string, key: string): boolean {
+  const pattern = template
+    .split("*")
+    .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, "\\$&"))
+    .join(".+");
+  return new RegExp(`^${pattern}$`).test(key);
+}
+
 const skippedFolders = new Set(["node_modules", "generated", "dist"]);
 
-/** The source files under `dir`, test files aside. */
+/** The source files under `dir`, test files aside; `dir` may also name one source file. */
 export function sourceFiles(dir: string): string[] {
   let names: string[];
   try {
+    if (statSync(dir).isFile()) return [dir];
     names = readdirSync(dir);
   } catch {
     return [];

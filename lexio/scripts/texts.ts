@@ -2,7 +2,7 @@ import { mkdirSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { basename, join } from "node:path";
 
 import { buildTexts, renderTexts } from "./buildTexts";
-import { entryKeyUses, entryTexts } from "./entryTexts";
+import { entryKeyUses, entryTexts, frameKeyUses } from "./entryTexts";
 import { keyFamilies } from "./keyFamilies";
 import { renderTextKeyType } from "./textKeyType";
 
@@ -19,10 +19,11 @@ export function readSources(dir: string = sourceDir): Record<string, unknown> {
 
 export function generatedFiles(): Record<string, string> {
   const built = buildTexts(readSources());
-  const { entry, rest } = entryTexts(built.hashMap, built.fr, entryKeyUses());
+  const { entry, frame, rest } = entryTexts(built.hashMap, built.fr, entryKeyUses(), frameKeyUses());
   return {
     ...renderTexts(built),
     "entryTexts.json": `${JSON.stringify(entry, null, 2)}\n`,
+    "frameTexts.json": `${JSON.stringify(frame, null, 2)}\n`,
     "restTexts.json": `${JSON.stringify(rest, null, 2)}\n`,
     "textKeys.ts": renderTextKeyType(Object.keys(built.hashMap), keyFamilies),
   };

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from "react";
 
 import { createIntl } from "./createIntl";
-import { loadAllTexts } from "./dictionary";
+import { textsAfterFirstScreen } from "./dictionary";
 import { publishIntl } from "./global";
 import { stubIntl } from "./stub";
 import type { IntlObject } from "./types";
@@ -54,12 +54,12 @@ export function IntlProvider({
     setReady(true);
   }, [created]);
 
-  // Where the bundle carries only the first screen's texts, the rest is fetched once that screen is up; when it lands,
-  // the texts are drawn once more, so that a key looked up before it shows its text.
+  // Where the bundle carries only the first screen's texts, the others come once that screen is up; when they land,
+  // the texts are drawn once more, so that a key looked up before them shows its text.
   useEffect(() => {
     if (mockedIntl !== undefined) return;
     let mounted = true;
-    loadAllTexts()?.then(
+    textsAfterFirstScreen()?.then(
       () => {
         if (!mounted) return;
         const next = { ...created };

@@ -7,10 +7,21 @@ export const hashMap: Readonly<Record<string, string>> = hashMapJson;
 
 export const frenchDictionary: Dictionary = frJson;
 
-/**
- * Where the bundle carries part of the texts, loads the rest into `hashMap` and `frenchDictionary` (every call after
- * the first gives the same load); undefined here, where the bundle carries them all.
- */
+// Where the bundle carries part of the texts (the web's production entry), these load the others into `hashMap` and
+// `frenchDictionary`, every call after the first giving the same load; here, where the bundle carries them all, they
+// give undefined.
+
+/** Loads every text. */
 export function loadAllTexts(): Promise<void> | undefined {
+  return undefined;
+}
+
+/** Loads the texts of the signed-in frame and its first screen. */
+export function loadFrameTexts(): Promise<void> | undefined {
+  return undefined;
+}
+
+/** Every text, once the first screen is up: what the provider waits for to draw the texts again. */
+export function textsAfterFirstScreen(): Promise<void> | undefined {
   return undefined;
 }

@@ -4,6 +4,7 @@ import { Text } from "react-native";
 import { createIntl } from "./createIntl";
 import { hashMap, loadAllTexts } from "./dictionary";
 import entry from "./generated/entryTexts.json";
+import frame from "./generated/frameTexts.json";
 import wholeFrench from "./generated/fr.json";
 import wholeHashMap from "./generated/hashMap.json";
 import * as global from "./global";
@@ -68,4 +69,48 @@ describe("the entry's dictionary", () => {
       delete process.env.EXPO_PUBLIC_APP_HOST;
     }
   });
+});
+
+// Each case below takes a dictionary module of its own, in the state of a page that has just started.
+function freshDictionary(): typeof import("./entryDictionary") {
+  let fresh: typeof import("./entryDictionary") | undefined;
+  jest.isolateModules(() => {
+    fresh = jest.requireActual<typeof import("./entryDictionary")>("./entryDictionary");
+  });
+  return fresh as typeof import("./entryDictionary");
+}
+
+describe("the entry's dictionary, part by part", () => {
+  it("loads the frame's part alone, and after it waits for another area to bring the rest", async () => {
+    const { hashMap: keys, loadAllTexts: loadAll, loadFrameTexts, textsAfterFirstScreen } = freshDictionary();
+    await loadFrameTexts();
+    expect(keys).toEqual({ ...entry.keys, ...frame.keys });
+    let landed = false;
+    const afterFirstScreen = textsAfterFirstScreen().then(() => (landed = true));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect([landed, keys]).toEqual([false, { ...entry.keys, ...frame.keys }]);
+    await loadAll();
+    await afterFirstScreen;
+    expect(keys).toEqual(wholeHashMap);
+  });
+
+  it.each(["./frameDictionary", "./restDictionary"])(
+    "fetches %s again at the next call after it failed",
+    async (part) => {
+      let offline = true;
+      jest.doMock(part, () => {
+        if (offline) throw new Error("offline");
+        return jest.requireActual(part);
+      });
+      try {
+        const { hashMap: keys, loadAllTexts: loadAll } = freshDictionary();
+        await expect(loadAll()).rejects.toThrow("offline");
+        offline = false;
+        await loadAll();
+        expect(keys).toEqual(wholeHashMap);
+      } finally {
+        jest.dontMock(part);
+      }
+    },
+  );
 });

@@ -18,6 +18,7 @@ it("exposes exactly the package surface", () => {
       "hashMap",
       "isTextKey",
       "loadAllTexts",
+      "loadFrameTexts",
       "makeMockedIntl",
       "pelmarIntl",
       "useIntl",

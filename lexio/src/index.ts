@@ -1,6 +1,6 @@
 export { createIntl, makeMockedIntl, type CreateIntlOptions } from "./createIntl";
 export { discoverMenuSkeleton } from "./discoverMenuSkeleton";
-export { hashMap, loadAllTexts } from "./dictionary";
+export { hashMap, loadAllTexts, loadFrameTexts } from "./dictionary";
 export { exhaustiveStringTuple } from "./exhaustiveStringTuple";
 export { pelmarIntl } from "./global";
 export { asTextKey, isTextKey } from "./textKey";

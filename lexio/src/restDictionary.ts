@@ -1,6 +1,6 @@
 import rest from "./generated/restTexts.json";
 
-/** The texts that the web entry leaves out, numbered as in the whole dictionary. */
+/** The texts that neither the web entry nor the signed-in frame's part carries, numbered as the whole dictionary. */
 export const restKeys: Readonly<Record<string, string>> = rest.keys;
 
 export const restTexts: Readonly<Record<string, string>> = rest.texts;

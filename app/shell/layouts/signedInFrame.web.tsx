@@ -1,5 +1,5 @@
 import { loadFrameFamilies } from "@pelmar/client";
-import { loadAllTexts } from "@pelmar/lexio";
+import { loadFrameTexts } from "@pelmar/lexio";
 import { lazy, Suspense, type ComponentType, type ReactNode } from "react";
 import { ActivityIndicator } from "react-native";
 
@@ -12,9 +12,9 @@ let loaded: Frame | undefined;
 
 /** Starts fetching the signed-in frame; every call after the first gives the same load. */
 export function loadSignedInShell(): Promise<Frame> {
-  // The client's families that the frame and its first screen read, and the texts that the entry leaves out, come
-  // with the frame.
-  loading ??= Promise.all([import("./SignedInShell"), loadFrameFamilies(), loadAllTexts()]).then(
+  // The client's families and the texts of the frame and its first screen come with the frame, which reads them; the
+  // other families and texts come with the other areas.
+  loading ??= Promise.all([import("./SignedInShell"), loadFrameFamilies(), loadFrameTexts()]).then(
     ([{ SignedInShell }]) => (loaded = SignedInShell),
   );
   return loading;
