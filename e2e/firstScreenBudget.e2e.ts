@@ -13,9 +13,8 @@ import { openOverTestHosts } from "./testHosts";
 // The JavaScript that the first screen waits for, in gzip bytes as the server sends them: the build under test is
 // the one served at `baseUrl`, exported into dist/.
 const build = "dist";
-// The sign-in page's goal is its budget: nothing more may creep into it. The signed-in first screen's goal is 550 KB;
-// its budget is what it loads today (611 KB) with a little room, and comes down as it sheds what it does not draw.
-const budgets = { signedOut: 300 * 1024, signedIn: 630 * 1024 };
+// Each first screen's goal is its budget: nothing more may creep into either.
+const budgets = { signedOut: 300 * 1024, signedIn: 550 * 1024 };
 
 let browser: Browser;
 
