@@ -6,9 +6,7 @@ import type { ConvertNumberValue } from "../geometry/axes";
 const { getUnits, isMetricWithUnit } = core.units;
 
 /** Unit name to the linear map of its values onto the chart's 0..1, in the order the axes are drawn. */
-export type UnitScales = Readonly<
-  Record<string, { scale: LinearMap; domain: readonly [number, number] }>
->;
+export type UnitScales = Readonly<Record<string, { scale: LinearMap; domain: readonly [number, number] }>>;
 
 export type AxisEntry = {
   unit: string;
