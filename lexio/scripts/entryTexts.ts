@@ -43,7 +43,7 @@ export const frameSources = [
   "app/screens/administration/org-plots/Shape.tsx",
   "app/screens/administration/org-plots/devices/DeviceDistanceFromPlot.tsx",
   "app/screens/networks/Geolocalize.tsx",
-  "client/src/allFamilies.ts",
+  "client/src/frameFamilies.ts",
   "client/src/resources",
   "client/src/query",
   "client/src/utils",
