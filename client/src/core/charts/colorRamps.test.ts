@@ -24,9 +24,8 @@ describe("the colour ramps", () => {
     ["yellow-orange-brown", yellowOrangeBrown, interpolateYlOrBr],
     ["rainbow", rainbow, interpolateRainbow],
   ])("draw the %s of the scale library at every position", (_name, ramp, reference) => {
-    expect(positions.filter((t) => !Number.isNaN(t)).map(ramp)).toEqual(
-      positions.filter((t) => !Number.isNaN(t)).map(reference),
-    );
+    const numbers = positions.filter((t) => !Number.isNaN(t));
+    expect(numbers.map(ramp)).toEqual(numbers.map(reference));
   });
 
   it("draws a ramp through stops as the scale library does, and no colour for a value that is not a number", () => {

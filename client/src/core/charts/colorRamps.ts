@@ -52,18 +52,19 @@ const channel = (value: number) => Math.max(0, Math.min(255, Math.round(value) |
 /** The CSS text of a colour, each channel rounded and held within 0..255. */
 const rgbText = (r: number, g: number, b: number) => `rgb(${channel(r)}, ${channel(g)}, ${channel(b)})`;
 
+/** The colour at t of a ramp whose red, green and blue (channels 0, 1 and 2) each follow their own curve. */
+function rampOfChannels(curveOf: (channel: 0 | 1 | 2) => (t: number) => number): (t: number) => string {
+  const [r, g, b] = [curveOf(0), curveOf(1), curveOf(2)];
+  return (t) => rgbText(r(t), g(t), b(t));
+}
+
 const channelBetween = (from: number, to: number) => {
   const change = to - from;
   return change ? (t: number) => from + t * change : () => from;
 };
 
 function colorBetween(from: Rgb, to: Rgb): (t: number) => string {
-  const [r, g, b] = [0, 1, 2].map((index) => channelBetween(from[index]!, to[index]!)) as [
-    (t: number) => number,
-    (t: number) => number,
-    (t: number) => number,
-  ];
-  return (t) => rgbText(r(t), g(t), b(t));
+  return rampOfChannels((index) => channelBetween(from[index]!, to[index]!));
 }
 
 /**
@@ -121,12 +122,7 @@ function smoothChannel(values: readonly number[]): (t: number) => number {
 /** A smooth ramp through a scheme's colours, 0 at the first and 1 at the last, held there beyond. */
 export function schemeRamp(scheme: readonly string[]): (t: number) => string {
   const colors = scheme.map(parseHex);
-  const [r, g, b] = [0, 1, 2].map((index) => smoothChannel(colors.map((color) => color[index]!))) as [
-    (t: number) => number,
-    (t: number) => number,
-    (t: number) => number,
-  ];
-  return (t) => rgbText(r(t), g(t), b(t));
+  return rampOfChannels((index) => smoothChannel(colors.map((color) => color[index]!)));
 }
 
 // The nine-class sequential schemes of the cartographers' colour sets, lightest first.
