@@ -12,7 +12,7 @@ import {
   useBackgroundMapDispatcher,
 } from "#/app/shell/backgroundMap";
 import { Box, Button, Flex, FocusPinIcon, Text } from "#/src/kit";
-import { useMatch, useNavigate } from "#/src/navigation";
+import { useLeave, useMatch, useNavigate, type Leave } from "#/src/navigation";
 import type { MapBoundaries, MapPadding, MapRegion } from "#/src/platform/map";
 
 import type { PlotCreationStepProps } from "../create/stepProps";
@@ -37,7 +37,10 @@ import { plotDevicesHref, submitDecision } from "./plotDevicesSave";
 import { useSavePlotDevices } from "./useSavePlotDevices";
 import { useSelectedDevices } from "./useSelectedDevices";
 
-export type SelectDevicesStepProps = Omit<PlotCreationStepProps, "plotName" | "setPlotName">;
+export type SelectDevicesStepProps = Omit<PlotCreationStepProps, "plotName" | "setPlotName"> & {
+  /** How the editor is left by cancel and save; by default as this step was opened. */
+  leave?: Leave;
+};
 
 const noDevices: readonly Device[] = [];
 
@@ -68,9 +71,12 @@ export function SelectDevicesStep({
   setOrder,
   listRef,
   lastSearchParams,
+  leave,
 }: SelectDevicesStepProps) {
   const { t } = useIntl();
   const navigate = useNavigate();
+  const ownLeave = useLeave();
+  const leaveEditor = leave ?? ownLeave;
   const dispatch = useBackgroundMapDispatcher();
   const { focusIntent, ref: mapCell } = useBackgroundMapContext();
   const frame = useSafeAreaFrame();
@@ -100,7 +106,7 @@ export function SelectDevicesStep({
 
   // The modal closes itself once the last conflict is resolved; that close must not undo where the resolution led.
   const conflictsResolved = useRef(false);
-  const { save, saveState } = useSavePlotDevices(plotId, org.id);
+  const { save, saveState } = useSavePlotDevices(plotId, org.id, leaveEditor);
   const isSaving = Boolean(saveState.isPending);
 
   // Map area: the map centres what it shows in the part of the screen the step leaves free.
@@ -196,7 +202,7 @@ export function SelectDevicesStep({
     else if (decision === "submit") go({ ...searchParams, step: "submit" });
   };
   const onFirstButton = () => {
-    if (isEditMode && plotId !== undefined) navigate(plotDevicesHref(org.id, plotId), { replace: true });
+    if (isEditMode && plotId !== undefined) leaveEditor(plotDevicesHref(org.id, plotId));
     else go({ ...searchParams, step: "dataSource" });
   };
 
