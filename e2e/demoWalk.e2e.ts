@@ -274,7 +274,7 @@ test("in demo mode renaming the organization shows the success toast and the nam
   const { context, page } = walking;
   await page.goto(new URL("/administration/1/info", baseUrl).toString());
   await page.getByText("Date de création").waitFor();
-  await page.getByLabel("more").click();
+  await page.getByLabel("Plus d'actions").click();
   await page.getByText("Éditer", { exact: true }).last().click();
   const nameField = page.getByTestId("AdminOrgEdition").locator("input");
   await nameField.waitFor();
