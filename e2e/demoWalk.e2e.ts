@@ -222,33 +222,36 @@ test("in demo mode every tab and every area shows its sample, and nothing leaves
 
 // What a screen reader would say of each pressable on the page that is not named in French: no name, an id, or
 // English words of the code.
-async function unnamedPressables(page: Page): Promise<string[]> {
+async function pressableNames(page: Page): Promise<{ checked: number; faults: string[] }> {
   return page
     .locator('[role="button"], [role="link"], [role="switch"], [role="tab"], [role="checkbox"], a[href], button')
     .evaluateAll((elements) => {
+      // Written without named helpers: the page runs this function's own text.
       const english = new Set(
         "add back cancel close delete edit filter info month more next open pause period play previous refresh search select settings submit year zoom in out".split(
           " ",
         ),
       );
-      const faultOf = (name: string, testId: string | null) => {
-        if (name === "") return "no name";
-        if (name === testId || /^[a-z0-9]+([-_.][a-zA-Z0-9]+)+$/.test(name)) return `an id for a name: "${name}"`;
-        const words = name.split(" ");
-        if (words.every((word) => /^[a-z]+$/i.test(word)) && words.some((word) => english.has(word.toLowerCase()))) {
-          return `an English name: "${name}"`;
-        }
-        return undefined;
-      };
-      return elements.flatMap((element) => {
+      const shown = elements.filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && element.closest('[aria-hidden="true"]') === null;
+      });
+      const faults = shown.flatMap((element) => {
         const html = element as HTMLElement;
-        const box = html.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0 || html.closest('[aria-hidden="true"]') !== null) return [];
         const name = (html.getAttribute("aria-label") ?? html.innerText ?? "").replace(/\s+/g, " ").trim();
         const testId = html.getAttribute("data-testid");
-        const fault = faultOf(name, testId);
+        const words = name.split(" ");
+        const fault =
+          name === ""
+            ? "no name"
+            : name === testId || /^[a-z0-9]+([-_.][a-zA-Z0-9]+)+$/.test(name)
+              ? `an id for a name: "${name}"`
+              : words.every((word) => /^[a-z]+$/i.test(word)) && words.some((word) => english.has(word.toLowerCase()))
+                ? `an English name: "${name}"`
+                : undefined;
         return fault === undefined ? [] : [`${testId ?? html.tagName.toLowerCase()}: ${fault}`];
       });
+      return { checked: shown.length, faults };
     });
 }
 
@@ -261,8 +264,9 @@ test("in demo mode every tab names each of its pressables in French", async () =
     await page.getByTestId(`nav-item-${tab}`).click();
     await page.waitForLoadState("networkidle");
     await page.waitForTimeout(1000);
-    const found = await unnamedPressables(page);
-    if (found.length > 0) unnamed[tab] = found;
+    const { checked, faults } = await pressableNames(page);
+    assert.ok(checked > 5, `the ${tab} tab shows ${checked} pressables`);
+    if (faults.length > 0) unnamed[tab] = faults;
   }
   assert.deepEqual(unnamed, {});
   await context.close();

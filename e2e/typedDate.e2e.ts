@@ -17,18 +17,18 @@ test("a date typed key by key into the web date field is taken whole once the pe
   await page.getByLabel("Date de récolte habituelle").click();
   const input = page.getByTestId("system-date-picker");
   await input.waitFor();
-  // A French browser orders the segments day, month, year.
-  await input.pressSequentially("14092026", { delay: 50 });
-  assert.equal(await input.inputValue(), "2026-09-14");
+  // The browser orders the day and month segments by its own language: a day equal to its month reads either way.
+  await input.pressSequentially("11112026", { delay: 50 });
+  assert.equal(await input.inputValue(), "2026-11-11");
   await title.click();
   await input.waitFor({ state: "detached" });
-  await page.getByText(/lundi 14 septembre 2026/i).waitFor();
+  await page.getByText(/mercredi 11 novembre 2026/i).waitFor();
 
   await page.getByLabel("Date de récolte habituelle").click();
-  await input.pressSequentially("03102025", { delay: 50 });
+  await input.pressSequentially("12122025", { delay: 50 });
   await input.press("Enter");
   await input.waitFor({ state: "detached" });
-  await page.getByText(/vendredi 03 octobre 2025/i).waitFor();
+  await page.getByText(/vendredi 12 décembre 2025/i).waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });
