@@ -75,6 +75,8 @@ function shownText(): string {
   return texts.join("\n");
 }
 
+const excerpt = () => shownText().replace(/\s+/g, " ").slice(0, 300);
+
 /** The frame's reads, answered as for a signed-in owner of the farm 12. */
 export const frameAnswers: Readonly<Record<string, unknown>> = {
   me: rawMe(),
@@ -96,6 +98,8 @@ export type ReadRoute = {
   content: { testID: string } | { text: string | RegExp };
   /** Whether the route stands on the record it reads: its error screen then tells the failure. */
   item?: boolean;
+  /** The texts of the route's own empty state that the kit's lists do not draw. */
+  empty?: readonly string[];
   /** Texts of another read's rightful empty state, which the failure leaves on screen. */
   othersEmpty?: readonly string[];
   /** What a user does, once the route is drawn, to reach the part that reads. */
@@ -138,7 +142,9 @@ function faultsOf(route: ReadRoute, read: FailedRead): string[] {
   if (!told) found.push(`no French text tells it (${toldBy(read)[0]})`);
   const retry = screen.queryAllByText(retryLabel).length > 0;
   if (!retry && !(route.item === true && errorScreenShown())) found.push(`no "${retryLabel}"`);
-  const empty = emptyTexts.filter((text) => shown.includes(text) && !route.othersEmpty?.includes(text));
+  const empty = [...emptyTexts, ...(route.empty ?? [])].filter(
+    (text) => shown.includes(text) && !route.othersEmpty?.includes(text),
+  );
   if (empty.length > 0) found.push(`an empty state: "${empty[0]}"`);
   const raw = technical.exec(shown);
   if (raw !== null) found.push(`technical text: "${raw[0]}"`);
@@ -160,8 +166,12 @@ async function pressRetry(route: ReadRoute, router: Router): Promise<boolean> {
   }
   if (route.item !== true || !errorScreenShown()) return false;
   // The route's error screen offers to go back: coming back to the route then reads it again.
-  await act(() => router.navigate("/help"));
-  await act(() => router.navigate(route.path));
+  for (const path of ["/help", route.path]) {
+    await act(async () => {
+      await router.navigate(path);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+  }
   await route.reach?.();
   return true;
 }
@@ -195,6 +205,9 @@ export async function tryRoute(route: ReadRoute): Promise<NotTold[]> {
     for (const what of faults) notTold.push({ route: route.route, read, what });
     for (const line of settleConsole()) notTold.push({ route: route.route, read, what: line.slice(0, 200) });
   }
+  // Other reads of the page, answered with what they cannot read, may rightly tell their own failure beside it.
+  const failuresTold = screen.queryAllByText(retryLabel).length;
+  const failedAsScreen = errorScreenShown();
   failing.current = null;
   if (notTold.length === 0) {
     if (!(await pressRetry(route, router)))
@@ -203,12 +216,13 @@ export async function tryRoute(route: ReadRoute): Promise<NotTold[]> {
       if (await until(() => contentShown(route.content))) {
         await settleRounds(2);
         const left = faultsOf(route, "500 with a JSON body").filter((fault) => !fault.startsWith("no "));
-        if (screen.queryAllByText(retryLabel).length > 0)
-          notTold.push({ route: route.route, read: "retry", what: "the failure stays" });
+        const stays = failedAsScreen
+          ? errorScreenShown()
+          : screen.queryAllByText(retryLabel).length >= Math.max(failuresTold, 1);
+        if (stays) notTold.push({ route: route.route, read: "retry", what: `the failure stays: ${excerpt()}` });
         for (const what of left) notTold.push({ route: route.route, read: "retry", what });
       } else {
-        const shown = shownText().replace(/\s+/g, " ").slice(0, 300);
-        notTold.push({ route: route.route, read: "retry", what: `the content does not show once read: ${shown}` });
+        notTold.push({ route: route.route, read: "retry", what: `the content does not show once read: ${excerpt()}` });
       }
     }
     for (const line of settleConsole()) notTold.push({ route: route.route, read: "retry", what: line.slice(0, 200) });
