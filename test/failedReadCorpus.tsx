@@ -36,11 +36,6 @@ const emptyTexts: readonly string[] = readdirSync(textsDir)
     return found;
   });
 
-// The phone without a network: the one connection text that is not the server's.
-const noConnectionKey = Object.keys(errors).find(
-  (key) => /connection|network|offline/.test(key) && !key.startsWith("server_") && !key.endsWith("_explained"),
-);
-
 export type FailedRead = "500 with a JSON body" | "502 with an HTML page" | "no network";
 export const failedReads: readonly FailedRead[] = ["500 with a JSON body", "502 with an HTML page", "no network"];
 
@@ -53,11 +48,10 @@ const answerOf: Record<FailedRead, FakeAnswer | NetworkFault> = {
   "no network": "offline",
 };
 
-/** The texts, any of which tells the failure. */
+/** The texts, any of which tells the failure: the phone's missing connection, or the server that fails. */
 function toldBy(read: FailedRead): string[] {
-  if (read !== "no network") return [errors.server_connection_error!, errors.server_connection_error_explained!];
-  if (noConnectionKey === undefined) return ["(no text tells that the phone has no connection)"];
-  return [errors[noConnectionKey]!, errors[`${noConnectionKey}_explained`]].filter((text) => text !== undefined);
+  const key = read === "no network" ? "no_connection_error" : "server_connection_error";
+  return [errors[key]!, errors[`${key}_explained`]!];
 }
 
 // What a user must never read: an error class, a raw body, a stack, an English sentence or a value left unfilled.
