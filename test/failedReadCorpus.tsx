@@ -96,6 +96,8 @@ export type ReadRoute = {
   empty?: readonly string[];
   /** Texts of another read's rightful empty state, which the failure leaves on screen. */
   othersEmpty?: readonly string[];
+  /** The label of the route's way to read again when it is not a "Réessayer" button (a control the failure points at). */
+  retry?: string;
   /** What a user does, once the route is drawn, to reach the part that reads. */
   reach?: () => Promise<void>;
 };
@@ -126,6 +128,9 @@ const contentShown = (content: ReadRoute["content"]) =>
     : screen.queryAllByText(content.text, { exact: typeof content.text !== "string" }).length > 0) &&
   screen.queryAllByTestId(/-loading$/).length === 0;
 
+const retriesOf = (route: ReadRoute) =>
+  route.retry === undefined ? screen.queryAllByText(retryLabel) : screen.queryAllByLabelText(route.retry);
+
 const errorScreenShown = () => screen.queryAllByTestId("error-screen").length > 0;
 
 /** What is wrong with the screen while the route's reads fail with `read`; nothing when the failure is told. */
@@ -134,8 +139,8 @@ function faultsOf(route: ReadRoute, read: FailedRead): string[] {
   const shown = shownText();
   const told = toldBy(read).some((text) => shown.includes(text));
   if (!told) found.push(`no French text tells it (${toldBy(read)[0]})`);
-  const retry = screen.queryAllByText(retryLabel).length > 0;
-  if (!retry && !(route.item === true && errorScreenShown())) found.push(`no "${retryLabel}"`);
+  const retry = retriesOf(route).length > 0;
+  if (!retry && !(route.item === true && errorScreenShown())) found.push(`no "${route.retry ?? retryLabel}"`);
   const empty = [...emptyTexts, ...(route.empty ?? [])].filter(
     (text) => shown.includes(text) && !route.othersEmpty?.includes(text),
   );
@@ -149,7 +154,7 @@ function faultsOf(route: ReadRoute, read: FailedRead): string[] {
 type Router = Awaited<ReturnType<typeof startApp>>["router"];
 
 async function pressRetry(route: ReadRoute, router: Router): Promise<boolean> {
-  const buttons = screen.queryAllByText(retryLabel);
+  const buttons = retriesOf(route);
   if (buttons.length > 0) {
     // The answer, and any chunk the content waits for, come within the press.
     await act(async () => {
@@ -210,9 +215,13 @@ export async function tryRoute(route: ReadRoute): Promise<NotTold[]> {
       if (await until(() => contentShown(route.content))) {
         await settleRounds(2);
         const left = faultsOf(route, "500 with a JSON body").filter((fault) => !fault.startsWith("no "));
+        // A way to read again that stays on screen leaves the last failure's words to say whether it went.
+        const lastWords = toldBy(failedReads[failedReads.length - 1]!);
         const stays = failedAsScreen
           ? errorScreenShown()
-          : screen.queryAllByText(retryLabel).length >= Math.max(failuresTold, 1);
+          : route.retry !== undefined
+            ? lastWords.some((text) => shownText().includes(text))
+            : screen.queryAllByText(retryLabel).length >= Math.max(failuresTold, 1);
         if (stays) notTold.push({ route: route.route, read: "retry", what: `the failure stays: ${excerpt()}` });
         for (const what of left) notTold.push({ route: route.route, read: "retry", what });
       } else {

@@ -86,6 +86,8 @@ const routes: ReadRoute[] = [
     answers: plotsMap,
     content: { testID: "summary-card-plot-1" },
     empty: noPlotYet,
+    // The failure card points at the map's refresh control.
+    retry: "Actualiser",
   },
   {
     route: "/plots (list)",
