@@ -190,9 +190,14 @@ export async function tryRoute(route: ReadRoute): Promise<NotTold[]> {
   const notTold: NotTold[] = [];
   const failing: { current: FailedRead | null } = { current: failedReads[0]! };
   await storeState({ token: "jwt", selectedOrg: { organizationId: 12, childOrganizationId: null } });
-  fakeNetwork(answering(route, failing));
+  const calls = fakeNetwork(answering(route, failing));
   const { router } = await startApp(route.path);
   await route.reach?.();
+  // The area's chunks, and those of its parts, come inside act until the route asks for its own read.
+  const asked = () =>
+    calls.some((call) => (call.options.method ?? "GET") === "GET" && route.own.test(whereOf(call.url)));
+  for (let round = 0; round < 100 && !asked(); round += 1) await settleRounds(1);
+  await settleRounds(20);
   for (const [index, read] of failedReads.entries()) {
     failing.current = read;
     if (index > 0 && !(await pressRetry(route, router))) {

@@ -1,7 +1,9 @@
 // The two maps, the plots' list view and the pages of a plot, a station and a device, each drawn with its own reads
 // failing.
 import { rawConfig, rawPlot } from "@pelmar/client/testing";
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import { testMaps } from "#/src/platform/map/fake";
 
 import { runFailedReadCorpus, type ReadRoute } from "#/test/failedReadCorpus";
 import { settleRounds } from "#/test/harness";
@@ -71,6 +73,18 @@ const alert = {
 };
 const plot = rawPlot({ id: 1, name: "Vigne du haut", organization: 12, my_role: 0 });
 
+// The map reports where its camera stands once it is ready, as a phone's does: the markers of the devices then draw.
+async function reportCamera() {
+  const map = testMaps.byTestId("background-map");
+  map.camera = { center: { latitude: 47.2, longitude: -1.55 }, zoom: 10 };
+  map.boundaries = { southWest: { latitude: 46, longitude: -3 }, northEast: { latitude: 48, longitude: 0 } };
+  await act(async () => {
+    map.fireReady();
+    map.fireRegionChangeComplete({ latitude: 47.2, longitude: -1.55, latitudeDelta: 2, longitudeDelta: 3 });
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
+}
+
 async function openListView() {
   fireEvent.press(await screen.findByLabelText("Paramètres de la carte"));
   await settleRounds(2);
@@ -107,6 +121,7 @@ const routes: ReadRoute[] = [
       "measurements/devices/summary/universes": { universes: [0] },
     },
     content: { testID: "map-marker-2649" },
+    reach: reportCamera,
   },
   {
     route: "/plots/:plotId",
@@ -119,14 +134,14 @@ const routes: ReadRoute[] = [
   {
     route: "/plots/:plotId/alerts",
     path: "/plots/1/alerts",
-    own: /^ts\.test\/alerts$/,
+    own: /^ts\.test\/alerts(\?|$)/,
     answers: { "plots/1": plot, "ts.test/alerts": [alert] },
     content: { text: "Alerte gel" },
   },
   {
     route: "/stations/:stationId/alerts",
     path: "/stations/4/alerts",
-    own: /^ts\.test\/alerts$/,
+    own: /^ts\.test\/alerts(\?|$)/,
     answers: { "stations/4": rawStation(4), "ts.test/alerts": [alert] },
     content: { text: "Alerte gel" },
   },
