@@ -4,7 +4,6 @@ import { rawConfig, rawPlot } from "@pelmar/client/testing";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { testMaps } from "#/src/platform/map/fake";
-
 import { runFailedReadCorpus, type ReadRoute } from "#/test/failedReadCorpus";
 import { settleRounds } from "#/test/harness";
 import { rawPage, rawStation } from "#/test/rawFixtures";
