@@ -1,8 +1,9 @@
 // The two maps, the plots' list view and the pages of a plot, a station and a device, each drawn with its own reads
 // failing.
-import { rawConfig, rawPlot } from "@pelmar/client/testing";
+import { rawConfig, rawDevice, rawPlot } from "@pelmar/client/testing";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { encodeSearch } from "#/src/navigation";
 import { testMaps } from "#/src/platform/map/fake";
 import { runFailedReadCorpus, type ReadRoute } from "#/test/failedReadCorpus";
 import { settleRounds } from "#/test/harness";
@@ -143,6 +144,25 @@ const routes: ReadRoute[] = [
     own: /^ts\.test\/alerts(\?|$)/,
     answers: { "stations/4": rawStation(4), "ts.test/alerts": [alert] },
     content: { text: "Alerte gel" },
+  },
+  {
+    route: "/plots/create (device step)",
+    path: `/plots/create${encodeSearch({
+      step: "devicesSelection",
+      source: "devices",
+      latitude: 47.2,
+      longitude: -1.55,
+      sortBy: "distance_from",
+      sortOrder: "asc",
+    })}`,
+    // The devices the wizard lists near the plot; the frame's device count asks for one, with metrics.
+    own: /^api\.test\/devices\?(?!limit=1&metrics)/,
+    answers: {
+      "api.test/devices": rawPage([
+        rawDevice({ id: 5, available_measures: ["RR"], location: { type: "Point", coordinates: [-1.6, 47.2] } }),
+      ]),
+    },
+    content: { testID: "device-selection-card-5" },
   },
   {
     route: "/stations/:stationId",
