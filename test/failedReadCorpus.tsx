@@ -235,6 +235,9 @@ export async function tryRoute(route: ReadRoute): Promise<NotTold[]> {
     }
     for (const line of settleConsole()) notTold.push({ route: route.route, read: "retry", what: line.slice(0, 200) });
   }
+  // A read built from a value never read asks the server for "undefined".
+  for (const where of new Set(calls.map((call) => whereOf(call.url)).filter((where) => /\bundefined\b/.test(where))))
+    notTold.push({ route: route.route, read: "retry", what: `asks ${where}` });
   cleanUp();
   return notTold;
 }
