@@ -144,15 +144,12 @@ const notYetTried: readonly string[] = [
   "/plots/:plotId/summary/nimbrel",
   "/plots/edit",
   "/stations/:stationId/forecasts/:day",
-  "/stations/:stationId/forecasts",
   "/stations/:stationId/history",
   "/stations/:stationId/summary",
   "/stations/:stationId/summary/nimbrel",
   "/weather-map/:deviceId/alerts",
   "/weather-map/:deviceId/forecasts/:day",
-  "/weather-map/:deviceId/forecasts",
   "/weather-map/:deviceId/history",
-  "/weather-map/:deviceId/summary",
 ];
 
 describe("the failed-read corpus", () => {
