@@ -84,6 +84,15 @@ function history(url: URL): Answer {
   return json(200, [{ metadata: { since, before: end, span, series_config: { s0: config } }, data: { s0: points } }]);
 }
 
+/** The plot's answers: the plot, its temperature's last value and its history. */
+const plotAnswers: Server = (path, _method, url) => {
+  if (path === "plots/12") return json(200, plot);
+  if (path === "measurements/plots/summary/12") return json(200, { ...plotSummary, data: { T_L: 11 } });
+  if (path === "measurements/plots/configs") return json(200, []);
+  if (path === "measurements/plots/history") return history(url);
+  return signedIn(path);
+};
+
 type Road = {
   name: string;
   path: string;
@@ -141,14 +150,16 @@ const roads: Road[] = [
     content: (page) => page.getByTestId("map-marker-2649"),
   },
   {
+    name: "the plot's summary",
+    path: "/plots/12/summary",
+    answers: plotAnswers,
+    own: (path) => path === "measurements/plots/summary/12",
+    content: (page) => page.getByTestId("metric-summary-T").getByText("11", { exact: true }),
+  },
+  {
     name: "the plot's summary then its history",
     path: "/plots/12/summary",
-    answers: (path, _method, url) => {
-      if (path === "plots/12") return json(200, plot);
-      if (path === "measurements/plots/configs") return json(200, []);
-      if (path === "measurements/plots/history") return history(url);
-      return signedIn(path);
-    },
+    answers: plotAnswers,
     // The summary reads the day's rain from the history too; the history screen opens on the temperature.
     own: (path, url) => path === "measurements/plots/history" && url.searchParams.getAll("measurements").includes("T"),
     empty: /aucune donnée/i,

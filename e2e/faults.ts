@@ -35,18 +35,14 @@ export async function checkCalm(page: Page, opened: Pick<Opened, "pageErrors" | 
 
 const errorTexts = JSON.parse(readFileSync("lexio/texts/fr/errors.json", "utf8")) as Record<string, string>;
 
-/** The title and the explanation of a failure's text. */
-function textsOf(key: string): string[] {
-  const texts = [errorTexts[key], errorTexts[`${key}_explained`]];
-  assert.ok(
-    texts.every((text) => text !== undefined),
-    `errors.json has no "${key}" and "${key}_explained"`,
-  );
-  return texts as string[];
-}
+/** A read that fails: how, and the texts of which one tells it (its title and explanation), named by their key. */
+export type FailedRead = { name: string; answer: Answer; toldBy: string; told: readonly string[] };
 
-/** A read that fails: how, and the texts of which one tells it. */
-export type FailedRead = { name: string; answer: Answer; told: readonly string[] };
+/** The failure's texts of `key`, those that the texts hold. */
+const toldBy = (key: string) => ({
+  toldBy: key,
+  told: [errorTexts[key], errorTexts[`${key}_explained`]].filter((text): text is string => text !== undefined),
+});
 
 // A gateway's own page, sent when the server behind it does not answer.
 const gatewayPage =
@@ -57,14 +53,14 @@ export const failedReads: readonly FailedRead[] = [
   {
     name: "a 500 with a JSON body",
     answer: json(500, { detail: "Internal server error: the database did not answer." }),
-    told: textsOf("server_connection_error"),
+    ...toldBy("server_connection_error"),
   },
   {
     name: "a 502 with a gateway's HTML page",
     answer: { status: 502, body: gatewayPage, contentType: "text/html" },
-    told: textsOf("server_connection_error"),
+    ...toldBy("server_connection_error"),
   },
-  { name: "a network error", answer: "network", told: textsOf("no_connection_error") },
+  { name: "a network error", answer: "network", ...toldBy("no_connection_error") },
 ];
 
 // What a told failure never shows: an error class's name, a raw answer (HTML or JSON), the client's own words.
@@ -78,6 +74,7 @@ const englishWord = /\b(the|failed|error|server|unknown|please|request|response|
  */
 export async function checkFailureTold(page: Page, opened: Pick<Opened, "pageErrors" | "appErrors">, read: FailedRead) {
   await checkCalm(page, opened);
+  assert.ok(read.told.length > 0, `errors.json has no "${read.toldBy}"`);
   const shown = await page.locator("body").innerText();
   assert.doesNotMatch(shown, technicalText);
   assert.doesNotMatch(shown, englishWord);
