@@ -4,6 +4,7 @@ import { ActivityIndicator } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Button, Card, CloudySadIcon, Flex, Text, Toaster } from "#/src/kit";
+import { routeFailureLook } from "#/src/kit/chrome/errorTexts";
 import { Slot, useNavigate, useProtectedRoute, useRouteError } from "#/src/navigation";
 import { useGoBack } from "#/src/navigation/useGoBack";
 import { crash } from "#/src/platform/crash";
@@ -59,13 +60,19 @@ export function GlobalErrorBoundaryProvidersAware() {
   const { t } = useIntl();
   const { goBack } = useGoBack();
   const navigate = useNavigate();
+  const look = routeFailureLook(useRouteError());
   const flush = () => void flushKeepingSignIn();
   return (
     <SafeAreaView style={{ flex: 1 }} testID="global-error-screen">
       <Flex $flexDirection="column" $height="100%" $justifyContent="center" $alignItems="center" $p="lg" $gap="lg">
         <Card $alignItems="center">
           <CloudySadIcon $size="2xl" />
-          <Text $textAlign="center">{t("errors.unknown_explained")}</Text>
+          {look.titleKey === undefined ? null : (
+            <Text $fontWeight="bold" $textAlign="center">
+              {t(look.titleKey)}
+            </Text>
+          )}
+          <Text $textAlign="center">{t(look.explanationKey)}</Text>
         </Card>
         <Button
           importance="sd"

@@ -1,4 +1,5 @@
 import { queryClient } from "@pelmar/client";
+import { testBuilder, type FakeAnswer } from "@pelmar/client/testing";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { use } from "react";
@@ -234,6 +235,19 @@ function Thrower(): never {
   throw new Error("broken screen");
 }
 
+// What a screen that reads without catching throws: the read's own error.
+const readFailure: { error?: unknown } = {};
+function ReadThrower(): never {
+  throw readFailure.error;
+}
+
+async function readErrorOf(answer: FakeAnswer | (() => Promise<never>)) {
+  const { requesterBuilder } = testBuilder(answer as FakeAnswer);
+  return requesterBuilder({ path: "plots/3" })
+    .request()
+    .catch((error: unknown) => error);
+}
+
 const pending = new Promise<never>(() => {});
 function Suspends() {
   use(pending);
@@ -250,6 +264,7 @@ function errorRoutes(): RouteObject[] {
         { path: "plots", element: <Text>plots home</Text> },
         { path: "plots/:plotId/alerts", element: <Text>plot alerts</Text> },
         { path: "plots/3/summary", element: <Thrower /> },
+        { path: "plots/4/summary", element: <ReadThrower /> },
         { path: "slow", element: <Suspends /> },
       ],
     },
@@ -309,6 +324,34 @@ describe("the global error screen", () => {
     crash.exceptions.length = 0;
     await openBroken();
     expect(crash.exceptions).toEqual([{ error: new Error("broken screen"), context: routeFailureContext }]);
+  });
+
+  it.each([
+    [
+      "a read without connection",
+      () => readErrorOf(() => Promise.reject(new TypeError("Network request failed"))),
+      "Pas de connexion",
+      "Votre téléphone n'est pas connecté à Internet. Vérifiez votre connexion puis réessayez.",
+    ],
+    [
+      "a gateway's page",
+      () => readErrorOf({ status: 502, text: "<html>Bad Gateway</html>" }),
+      "Connexion au serveur impossible",
+      "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.",
+    ],
+    [
+      "a fault of the screen",
+      () => Promise.resolve(new Error("broken screen")),
+      undefined,
+      "Une erreur inattendue est survenue. Vous pouvez revenir en arrière ou retourner à l'accueil.",
+    ],
+  ])("tells %s in French", async (_case, thrown, title, explanation) => {
+    readFailure.error = await thrown();
+    await open(createMemoryRouter(errorRoutes(), { initialEntries: ["/plots/4/summary"] }));
+    expect(await screen.findByTestId("global-error-screen")).toBeOnTheScreen();
+    expect(screen.getByText(explanation)).toBeOnTheScreen();
+    if (title !== undefined) expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.queryByText(/Network|html|Error/)).toBeNull();
   });
 
   it("goes home as a new entry", async () => {

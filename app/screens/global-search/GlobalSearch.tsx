@@ -4,7 +4,7 @@ import { useMemo, useState } from "react";
 import { ScrollView } from "react-native";
 
 import { useOrgContext } from "#/app/shell/contexts";
-import { Box, capitalize, CheckmarkIcon, detach, SelectChip, Text } from "#/src/kit";
+import { Box, capitalize, CheckmarkIcon, SelectChip, Text } from "#/src/kit";
 import { LazyFlatList, ListEmpty } from "#/src/kit/chrome";
 import { ClientListEmptyComponent, SearchQueryForm, useDebounced } from "#/src/kit/lists";
 
@@ -98,11 +98,9 @@ export function GlobalSearch() {
         ListHeaderComponent={<SearchHeader kind={kind} onKindChange={setKind} onQueryChange={setText} />}
         ListEmptyComponent={
           <ClientListEmptyComponent
-            isFetching={isFetching}
+            read={{ ...current, isFetching }}
             loadingVariant="single-line"
             searchQuery={q}
-            isError={current.isError}
-            onRetry={() => detach(current.refetch())}
             ListEmptyComponent={<ListEmpty model="searchResult" />}
           />
         }

@@ -1,4 +1,4 @@
-import { useClient, useQuery, type NetworkInfo } from "@pelmar/client";
+import { useClient, useQuery, type NetworkInfo, type RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef, useState } from "react";
 import { ActivityIndicator } from "react-native";
@@ -23,14 +23,16 @@ function EmptyList({
   content,
   openReasons,
   onRetry,
+  error,
 }: {
   content: ReturnType<typeof emptyListContent>;
   openReasons: () => void;
   onRetry: () => void;
+  error: RequestError | null;
 }) {
   const { t } = useIntl();
   if (content === "spinner") return <ActivityIndicator testID="networks-loading" />;
-  if (content === "failure") return <ReadFailure onRetry={onRetry} testID="client-list-error" />;
+  if (content === "failure") return <ReadFailure error={error} onRetry={onRetry} testID="client-list-error" />;
   if (content === "noNetworksAround") {
     return (
       <Flex $flexDirection="column" $alignItems="center" $gap="sm" $p="lg">
@@ -106,6 +108,7 @@ export function NetworksList() {
             content={emptyListContent(isLoading, hasSearchedText, point !== undefined && networks.isError)}
             openReasons={() => setIsReasonsOpen(true)}
             onRetry={() => detach(networks.refetch())}
+            error={networks.error}
           />
         }
         contentContainerStyle={{ flexGrow: 1 }}

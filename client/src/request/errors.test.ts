@@ -9,13 +9,16 @@ import {
   ClientConnectionError,
   ClientError,
   ClientInternalServerError,
+  ClientNetworkError,
   ClientNotFoundError,
   ClientRateLimitError,
   ClientTimeoutError,
   VaduridOravi,
   codedErrorText,
   detailOf,
+  failureKindOf,
   failureText,
+  failureTitle,
   fieldErrorsOf,
   firstNonFieldError,
   handleError,
@@ -283,13 +286,50 @@ describe("reading a refusal", () => {
   it.each([
     ["a server that fails", { status: 503, text: '{"detail":"Service Unavailable"}' }, "Le serveur ne répond pas"],
     ["a server's error page", { status: 502, text: "<html>502 Bad Gateway</html>" }, "Le serveur ne répond pas"],
-    ["a network that fails", () => Promise.reject(new TypeError("Failed to fetch")), "Le serveur ne répond pas"],
+    ["a server's 500 with its JSON", { status: 500, text: '{"detail":"boom"}' }, "Le serveur ne répond pas"],
+    ["a proxy's page on a refusal", { status: 404, text: "<html>Not found</html>" }, "Le serveur ne répond pas"],
+    ["an answer that is not JSON", { status: 200, text: "<html>Portail</html>" }, "Le serveur ne répond pas"],
+    ["a network that fails", () => Promise.reject(new TypeError("Failed to fetch")), "pas connecté à Internet"],
+    ["a phone offline", () => Promise.reject(new TypeError("Network request failed")), "pas connecté à Internet"],
+    ["a time-out", () => Promise.reject(new DOMException("timed out", "TimeoutError")), "Le serveur ne répond pas"],
     ["a refusal with its reason", { status: 400, text: '{"detail":"Nom déjà pris"}' }, "Nom déjà pris"],
+    ["a refusal on a field", { status: 400, text: '{"since":["Date invalide"]}' }, "Date invalide"],
     ["a refusal without a reason", { status: 404, text: "" }, "Erreur inconnue"],
   ])("tells a failed request from %s in the app's words", async (_case, answer, text) => {
     const failure = (await failureOf(answer as FakeAnswer)) as RequestError;
     expect(failure).toBeInstanceOf(BaseError);
     expect(failureText(intl, failure)).toContain(text);
+  });
+
+  it.each([
+    ["a network that fails", () => Promise.reject(new TypeError("Failed to fetch")), "Pas de connexion"],
+    ["a server that fails", { status: 502, text: "<html>Bad Gateway</html>" }, "Connexion au serveur impossible"],
+    ["a refusal", { status: 400, text: '{"detail":"Nom déjà pris"}' }, "Erreur inconnue"],
+  ])("titles a failed request from %s", async (_case, answer, title) => {
+    expect(failureTitle(intl, (await failureOf(answer as FakeAnswer)) as RequestError)).toBe(title);
+  });
+
+  it("keeps a network failure without status or lists, so that the retry and sign-out policies read it as before", async () => {
+    const failure = await failureOf((() => Promise.reject(new TypeError("Network request failed"))) as FakeAnswer);
+    expect(failure).toBeInstanceOf(ClientNetworkError);
+    expect(failure).toMatchObject({ message: "Network request failed" });
+    expect(failure).not.toHaveProperty("status");
+    expect(failure).not.toHaveProperty("nonFieldErrors");
+  });
+
+  it("tells a mapper's own failure on a good answer apart from a missing connection", async () => {
+    const { requesterBuilder } = testBuilder({ body: {} });
+    const crashing = requesterBuilder({
+      path: "plots",
+      requestCtx: {
+        transform: () => {
+          throw new TypeError("Cannot read properties of undefined");
+        },
+      },
+    });
+    const failure = (await crashing.request().catch((error: unknown) => error)) as RequestError;
+    expect(failure).not.toBeInstanceOf(ClientNetworkError);
+    expect(failureKindOf(failure)).toBe("serverConnection");
   });
 });
 

@@ -157,6 +157,9 @@ export class ClientBadVerbError extends ClientError {
   }
 }
 
+/** A call that got no answer at all: the phone is offline or the network dropped it. It has no status. */
+export class ClientNetworkError extends BaseError {}
+
 /** An error of the partner water-balance workers, whose bodies carry their own status. */
 export class VaduridOravi extends BaseError {
   httpStatusCode: number | undefined;
@@ -284,15 +287,75 @@ export function codedErrorText(intl: ErrorTexts, error: BackendError | undefined
   return coded !== "" ? coded : intl.formatErrorMessage({ error: error ?? {} });
 }
 
+/** What a failure comes to for the person who reads it. */
+export type FailureKind = "noConnection" | "serverConnection" | "refusal" | "unknown";
+
+function isNoConnection(error: Failure): boolean {
+  return error instanceof ClientNetworkError;
+}
+
+// An error of the tree whose body could not be read as JSON (a gateway's or a proxy's page).
+function isUnreadableAnswer(error: Failure): boolean {
+  return error instanceof ClientError && error.parsedErrors === undefined;
+}
+
+function firstFieldMessage(error: Failure): BackendError | undefined {
+  const fields = error?.fieldErrors;
+  if (!isRecord(fields)) return undefined;
+  for (const list of Object.values(fields)) {
+    const first: unknown = Array.isArray(list) ? list[0] : undefined;
+    if (isRecord(first) && typeof first.message === "string" && first.message !== "") return first as BackendError;
+  }
+  return undefined;
+}
+
+/** The server's words on a refusal: a non-field message, else its `detail`, else a field's message. */
+function toldReason(error: Failure): BackendError | undefined {
+  return firstNonFieldError(error) ?? detailOf(error) ?? firstFieldMessage(error);
+}
+
 /**
- * What a failed request tells the user, in the app's words: a server that fails or cannot be reached is told as
- * such (its own page or words are no text for the user), a refusal by the server's message, else the generic text.
+ * No answer at all is a missing connection; a server that fails, sends no readable answer or none in time is the
+ * server's connection; a refusal carries the server's words; anything else is unknown.
+ */
+export function failureKindOf(error: Failure): FailureKind {
+  if (isNoConnection(error)) return "noConnection";
+  const status = statusOf(error);
+  if (status !== undefined && status >= 500) return "serverConnection";
+  if (toldReason(error) !== undefined) return "refusal";
+  if (status === undefined || isUnreadableAnswer(error)) return "serverConnection";
+  return "unknown";
+}
+
+/**
+ * What a failed request tells the user, in the app's words: a missing connection or a server that fails or cannot
+ * be reached is told as such (its own page or words are no text for the user), a refusal by the server's message,
+ * else the generic text.
  */
 export function failureText(intl: ErrorTexts, error: Failure): string {
-  const status = statusOf(error);
-  if (status === undefined || status >= 500) return intl.t("errors.server_connection_error_explained");
-  const told = firstNonFieldError(error) ?? detailOf(error);
-  return told === undefined ? intl.t("errors.unknown") : codedErrorText(intl, told);
+  switch (failureKindOf(error)) {
+    case "noConnection":
+      return intl.t("errors.no_connection_error_explained");
+    case "serverConnection":
+      return intl.t("errors.server_connection_error_explained");
+    case "refusal":
+      return codedErrorText(intl, toldReason(error));
+    case "unknown":
+      return intl.t("errors.unknown");
+  }
+}
+
+/** The short title of a failure, above its `failureText` on a screen that gives both. */
+export function failureTitle(intl: ErrorTexts, error: Failure): string {
+  switch (failureKindOf(error)) {
+    case "noConnection":
+      return intl.t("errors.no_connection_error");
+    case "serverConnection":
+      return intl.t("errors.server_connection_error");
+    case "refusal":
+    case "unknown":
+      return intl.t("errors.unknown");
+  }
 }
 
 export function isTimeoutError(failure: unknown): boolean {
@@ -320,6 +383,21 @@ function baseErrorOf(failure: unknown): BaseError {
     return new BaseError(`Request failed with status ${failure.status}`);
   }
   return new BaseError(typeof failure === "string" ? failure : "Request failed");
+}
+
+// What the platform's fetch rejects with when no answer came: a TypeError ("Network request failed", "Failed to
+// fetch", "Load failed"), whatever realm made it.
+function isNetworkFailure(failure: unknown): failure is Error {
+  return failure instanceof TypeError || (failure instanceof Error && failure.name === "TypeError");
+}
+
+/**
+ * Maps a rejection of the fetcher itself, a call that got no answer: a network that fails is a
+ * `ClientNetworkError`, with the fetcher's own text; anything else (a time-out) as `handleError` maps it.
+ */
+export async function handleNoAnswer(failure: unknown): Promise<BaseError> {
+  if (isNetworkFailure(failure)) return new ClientNetworkError(failure.message);
+  return handleError(failure);
 }
 
 /** Maps any failure of a call to its error class; it never throws. */

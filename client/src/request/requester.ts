@@ -1,4 +1,4 @@
-import { handleError, type FetchError } from "./errors";
+import { handleError, handleNoAnswer, type FetchError } from "./errors";
 import { mergeRecords } from "./merge";
 import { toQueryString } from "./query-string";
 import type {
@@ -87,19 +87,27 @@ export function createRequesterBuilder(ctxFactory: CtxFactory): RequesterBuilder
     const { pathWithoutQueryParam, fullPath } = createRequestPath(ctx, path);
     const loginAs = ctx.headers[loginAsHeader];
 
-    const fail = async (failure: unknown): Promise<unknown> => {
-      const mapped = await handleError(failure);
+    const fail = async (failure: unknown, answered = true): Promise<unknown> => {
+      const mapped = await (answered ? handleError(failure) : handleNoAnswer(failure));
       return ctx.fromError ? ctx.fromError(mapped) : mapped;
     };
 
-    const fetchAndTransform = async (url: string, body?: string): Promise<TModel> => {
+    const send = async (url: string, body?: string): Promise<FetchResponse> => {
       try {
-        const response = await ctx.fetcher(callUrl(url, pathWithoutQueryParam), {
+        return await ctx.fetcher(callUrl(url, pathWithoutQueryParam), {
           method: ctx.method,
           headers: sentHeaders(ctx, fullCtx(requestCtx), body !== undefined),
           body,
           credentials: ctx.host && ctx.host === ctx.hosts?.tiles ? "include" : undefined,
         });
+      } catch (failure) {
+        throw await fail(failure, false);
+      }
+    };
+
+    const fetchAndTransform = async (url: string, body?: string): Promise<TModel> => {
+      const response = await send(url, body);
+      try {
         if (!response.ok && !(response.status < 400)) {
           const failure: FetchError = { status: response.status, response: { body: response }, url: response.url };
           throw failure;

@@ -1018,6 +1018,8 @@ export type DictionaryKey =
   | "errors.access_denied_explained"
   | "errors.geolocalize_error_occured"
   | "errors.lora_downtime"
+  | "errors.no_connection_error"
+  | "errors.no_connection_error_explained"
   | "errors.no_gps_coordinates_found"
   | "errors.no_session_error"
   | "errors.no_session_error_explained"

@@ -1,3 +1,4 @@
+import type { RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { Modal } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -10,18 +11,25 @@ import { Button } from "../buttons";
 import { useKitContext } from "../context";
 import { Box } from "../layout";
 import { Text } from "../Text";
-import { errorLook } from "./errorTexts";
+import { errorLook, failureLook } from "./errorTexts";
 import { MoodIcons } from "./MoodIcons";
 
-/** `onRetry` offers to ask again, for a request that may succeed at a second try. */
-export type ErrorScreenProps = { status?: number | string | null; onRetry?: () => void };
+/**
+ * `error`, the failed read's, tells a missing connection or a failing server apart from the status alone;
+ * `onRetry` offers to ask again, for a request that may succeed at a second try.
+ */
+export type ErrorScreenProps = {
+  status?: number | string | null;
+  error?: RequestError | null;
+  onRetry?: () => void;
+};
 
-export function ErrorScreen({ status, onRetry }: ErrorScreenProps) {
+export function ErrorScreen({ status, error, onRetry }: ErrorScreenProps) {
   const { t } = useIntl();
   const { goBack } = useGoBack();
   const navigate = useNavigate();
   const { flushKeepingSignIn } = useKitContext();
-  const look = errorLook(status);
+  const look = error === undefined || error === null ? errorLook(status) : failureLook(error, status);
   const Mood = MoodIcons[look.mood];
 
   // The flush runs on its own: the screen moves on at once.

@@ -1,22 +1,22 @@
+import { failureText, type RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { Button } from "../buttons";
 import { Box } from "../layout";
 import { Text } from "../Text";
 
-export type ReadFailureProps = { onRetry?: () => void; testID?: string };
+/** `error` is the failed read's own, so that the words say what went wrong; `onRetry` asks again. */
+export type ReadFailureProps = { error: RequestError | null | undefined; onRetry: () => void; testID?: string };
 
 /** A read that failed, told apart from an empty answer, with the button that asks again. */
-export function ReadFailure({ onRetry, testID }: ReadFailureProps) {
-  const { t } = useIntl();
+export function ReadFailure({ error, onRetry, testID }: ReadFailureProps) {
+  const intl = useIntl();
   return (
     <Box testID={testID} $alignItems="center" $gap="md" $py="lg">
-      <Text $textAlign="center">{t("errors.unknown")}</Text>
-      {onRetry !== undefined ? (
-        <Button importance="sd" onPress={onRetry}>
-          {t("actions.retry")}
-        </Button>
-      ) : null}
+      <Text $textAlign="center">{failureText(intl, error)}</Text>
+      <Button importance="sd" onPress={onRetry}>
+        {intl.t("actions.retry")}
+      </Button>
     </Box>
   );
 }

@@ -12,7 +12,7 @@ export function WithClientResourceWrapper({ WrappedComponent, ...state }: WithCl
     case "spinner":
       return <ActivityIndicator testID="resource-loading" />;
     case "error":
-      return <ErrorScreen status={decision.status} />;
+      return <ErrorScreen status={decision.status} error={state.error} />;
     case "screen":
       return WrappedComponent;
     case "nothing":

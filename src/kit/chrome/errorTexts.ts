@@ -1,3 +1,4 @@
+import { failureKindOf, requestErrorOf, statusOf, type RequestError } from "@pelmar/client";
 import type { TextKey } from "@pelmar/lexio";
 
 export type Mood = "sad" | "confused" | "sleepy" | "happy";
@@ -9,6 +10,12 @@ const UNKNOWN = { titleKey: "errors.unknown", explanationKey: "errors.unknown_ex
 const CONNECTION = {
   titleKey: "errors.server_connection_error",
   explanationKey: "errors.server_connection_error_explained",
+  mood: "sad",
+} as const;
+
+const NO_CONNECTION = {
+  titleKey: "errors.no_connection_error",
+  explanationKey: "errors.no_connection_error_explained",
   mood: "sad",
 } as const;
 
@@ -31,4 +38,34 @@ export function readStatus(status: number | string | undefined | null): number {
 export function errorLook(status: number | string | undefined | null): ErrorLook {
   const read = readStatus(status);
   return { status: read, ...(looksByStatus[read] ?? UNKNOWN) };
+}
+
+/**
+ * The look of a failed read: a missing connection and a server that fails or cannot be read say so, whatever the
+ * status; anything else looks as its status does.
+ */
+export function failureLook(error: RequestError | null | undefined, status?: number | string | null): ErrorLook {
+  const look = errorLook(status ?? statusOf(error));
+  switch (failureKindOf(error)) {
+    case "noConnection":
+      return { ...look, ...NO_CONNECTION };
+    case "serverConnection":
+      return { ...look, ...CONNECTION };
+    default:
+      return look;
+  }
+}
+
+export type RouteFailureLook = { titleKey?: TextKey; explanationKey: TextKey };
+
+/**
+ * What the global error screen says of what broke a route: a read that found no connection or a failing server
+ * says so; any other failure, a fault of the screen itself among them, is the unexpected error.
+ */
+export function routeFailureLook(failure: unknown): RouteFailureLook {
+  const error = requestErrorOf(failure);
+  if (failureKindOf(error) === "noConnection") return NO_CONNECTION;
+  const status = statusOf(error);
+  if (status !== undefined && status >= 500) return CONNECTION;
+  return { explanationKey: UNKNOWN.explanationKey };
 }

@@ -10,7 +10,14 @@ export {
 export { EmailLink, PhoneLink, SupportContactInfos, type EmailLinkProps, type PhoneLinkProps } from "./contacts";
 export { DescriptionList, type DescriptionItem, type DescriptionListProps } from "./DescriptionList";
 export { ErrorScreen, type ErrorScreenProps } from "./ErrorScreen";
-export { errorLook, type Mood } from "./errorTexts";
+export {
+  errorLook,
+  failureLook,
+  routeFailureLook,
+  type ErrorLook,
+  type Mood,
+  type RouteFailureLook,
+} from "./errorTexts";
 export { floatingPlacement, type FloatingPosition } from "./fabPosition";
 export { AddFAB, FloatingActionButton, type FloatingActionButtonProps } from "./FloatingActionButton";
 export { FooterLinkCard, type FooterLinkCardProps } from "./FooterLinkCard";

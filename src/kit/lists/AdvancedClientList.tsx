@@ -20,6 +20,7 @@ import {
   type ListQueryParams,
   type SortOptionCategory,
 } from "./listParams";
+import { useToldRefetchFailure } from "./listRead";
 import { SearchQueryForm } from "./SearchQueryForm";
 import { SortOptionsMenu } from "./SortOptionsMenu";
 import { useDebounced } from "./useDebounced";
@@ -73,6 +74,7 @@ export function AdvancedClientList<T extends ListItem>({
   );
   const requester = useMemo(() => requesterBuilder(params), [requesterBuilder, params]);
   const { query, items, loadMore } = usePagedList(requester, params, initialQueryParams);
+  useToldRefetchFailure(query);
 
   const selectFilter = (category: FilterCategory, filter: { id: string }) =>
     setFilters((working) => onFilterSelection(working, category.id, filter.id));
@@ -125,12 +127,10 @@ export function AdvancedClientList<T extends ListItem>({
         viewabilityConfig={viewabilityConfig}
         ListEmptyComponent={
           <ClientListEmptyComponent
-            isFetching={query.isFetching}
+            read={query}
             searchQuery={q}
             ListEmptyComponent={ListEmptyComponent}
             loadingVariant={loadingVariant}
-            isError={query.isError && items.length === 0}
-            onRetry={() => detach(query.refetch())}
           />
         }
         {...listProps}

@@ -11,7 +11,7 @@ export function JoinedNetworksList({ org }: { org: Org }) {
   const request = useQuery(client.orgNetworks.getMany({ active: true, orgId: org.id }));
   if (request.isLoading) return <LoadingList size={2} />;
   // A failed read is never told as "no network": the owner would think the farm belongs to none.
-  if (request.isError) return <ReadFailure onRetry={() => void request.refetch()} />;
+  if (request.isError) return <ReadFailure error={request.error} onRetry={() => void request.refetch()} />;
   const memberships = request.data?.results ?? [];
   if (memberships.length === 0) return <ListEmpty model="network" />;
   return (

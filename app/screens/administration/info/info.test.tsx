@@ -130,12 +130,16 @@ describe("the joined networks", () => {
   it("tell a failed read with a retry, never as no network, and list the networks once asked again", async () => {
     const view = await showInfo(org12(), { "GET organization_networks": { status: 500, body: {} } });
     const block = screen.getByTestId("joined-networks");
-    expect(await within(block).findByText("Erreur inconnue")).toBeOnTheScreen();
+    expect(
+      await within(block).findByText("Le serveur ne répond pas pour le moment. Réessayez dans quelques instants."),
+    ).toBeOnTheScreen();
     expect(within(block).queryByText("Aucun réseau")).toBeNull();
     view.answers["GET organization_networks"] = { body: rawPage([membership(55, 7)]) };
     fireEvent.press(within(block).getByText("Réessayer"));
     expect(await within(block).findByText("Réseau 7")).toBeOnTheScreen();
-    expect(within(block).queryByText("Erreur inconnue")).toBeNull();
+    expect(
+      within(block).queryByText("Le serveur ne répond pas pour le moment. Réessayez dans quelques instants."),
+    ).toBeNull();
   });
 
   it.each([

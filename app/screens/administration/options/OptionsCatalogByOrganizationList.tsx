@@ -6,7 +6,13 @@ import { FlatList } from "react-native";
 import type { Org } from "#/app/shell/contexts";
 import { Box, LoadingList, Text } from "#/src/kit";
 import { ListEmpty } from "#/src/kit/chrome";
-import { ClientListEmptyComponent, SEARCH_DEBOUNCE_MS, SearchQueryForm, useDebounced } from "#/src/kit/lists";
+import {
+  ClientListEmptyComponent,
+  SEARCH_DEBOUNCE_MS,
+  SearchQueryForm,
+  useDebounced,
+  withoutLoading,
+} from "#/src/kit/lists";
 
 import { catalogSections } from "./catalogSections";
 import { ExternalOptionsListItem } from "./ExternalOptionsListItem";
@@ -55,9 +61,7 @@ export function OptionsCatalogByOrganizationList({ org }: OptionsCatalogByOrgani
           onRefresh={() => void request.refetch()}
           ListEmptyComponent={
             <ClientListEmptyComponent
-              isFetching={false}
-              isError={request.isError}
-              onRetry={() => void request.refetch()}
+              read={withoutLoading(request)}
               ListEmptyComponent={<ListEmpty model="option" />}
             />
           }

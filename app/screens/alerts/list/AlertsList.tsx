@@ -4,9 +4,9 @@ import { useState } from "react";
 import { FlatList } from "react-native";
 
 import { useUserContext } from "#/app/shell/contexts";
-import { Box, detach } from "#/src/kit";
+import { Box } from "#/src/kit";
 import { AddFAB, ListEmpty } from "#/src/kit/chrome";
-import { ClientListEmptyComponent, SearchQueryForm, useDebounced } from "#/src/kit/lists";
+import { ClientListEmptyComponent, SearchQueryForm, useDebounced, withoutLoading } from "#/src/kit/lists";
 import { LoadingList } from "#/src/kit/loaders";
 import { useNavigate } from "#/src/navigation";
 
@@ -52,12 +52,7 @@ export function AlertsList({ queryParams, searchable = false, target }: AlertsLi
           initialNumToRender={FIRST_CARDS}
           ListFooterComponent={<Box $height={64} />}
           ListEmptyComponent={
-            <ClientListEmptyComponent
-              isFetching={false}
-              isError={alerts.isError}
-              onRetry={() => detach(alerts.refetch())}
-              ListEmptyComponent={<ListEmpty model="alert" />}
-            />
+            <ClientListEmptyComponent read={withoutLoading(alerts)} ListEmptyComponent={<ListEmpty model="alert" />} />
           }
         />
       )}

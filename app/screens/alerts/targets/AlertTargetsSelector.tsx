@@ -31,8 +31,8 @@ export function AlertTargetsSelector({ initialTargets, sources, onTargetsChange 
   const [text, setText] = useState("");
   const q = useDebounced(text, SEARCH_DEBOUNCE_MS);
   const [targetKind, setTargetKind] = useState<TargetKind>("plots");
-  const { completeTargets, fetchNext, hasPlotOnlySource, isFetching, isLoading, refetch } =
-    core.alerts.useGetInfiniteAvailableAlertTargets({ sources, q, limit: TARGETS_PAGE_SIZE, targetKind });
+  const targets = core.alerts.useGetInfiniteAvailableAlertTargets({ sources, q, limit: TARGETS_PAGE_SIZE, targetKind });
+  const { completeTargets, fetchNext, hasPlotOnlySource, isLoading, refetch } = targets;
   const selection = core.alerts.isTargetsWithTZ(initialTargets)
     ? initialTargets
     : core.alerts.convertTargetsToTargetsWithTz({
@@ -65,7 +65,7 @@ export function AlertTargetsSelector({ initialTargets, sources, onTargetsChange 
         )}
         ListEmptyComponent={
           <ClientListEmptyComponent
-            isFetching={isFetching}
+            read={targets}
             searchQuery={q}
             ListEmptyComponent={NoTargets}
             loadingVariant="single-line"

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList } from "react-native";
 
 import { Box, detach } from "#/src/kit";
 import { ListEmpty } from "#/src/kit/chrome";
-import { ClientListEmptyComponent } from "#/src/kit/lists";
+import { ClientListEmptyComponent, withoutLoading } from "#/src/kit/lists";
 
 import { MeSubPagesLayout } from "../MeSubPagesLayout";
 import { MobileDeviceItem } from "./MobileDeviceItem";
@@ -25,9 +25,7 @@ export function MeMobileDevices() {
             ListHeaderComponent={<MobileDevicesExplanation />}
             ListEmptyComponent={
               <ClientListEmptyComponent
-                isFetching={false}
-                isError={list.isError}
-                onRetry={() => detach(list.refetch())}
+                read={withoutLoading(list)}
                 ListEmptyComponent={<ListEmpty model="mobileDevices" />}
               />
             }

@@ -91,6 +91,7 @@ function PlotsMapContent() {
         isFocusedItem={isFocusedItem}
         hasAlreadyFetchedAndHasNoItems={!summaries.isLoading && summaries.isSuccess && currentItems.length === 0}
         isError={merged.isError}
+        error={summaries.error ?? orgRequest.error}
         isLoading={isLoading}
         isFetchingSummaries={summaries.isFetching}
         onRefresh={onRefresh}

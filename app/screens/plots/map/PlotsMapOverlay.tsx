@@ -1,4 +1,4 @@
-import { core, type CacheKey, type PlotOrStationMeasurementSummary } from "@pelmar/client";
+import { core, type CacheKey, type PlotOrStationMeasurementSummary, type RequestError } from "@pelmar/client";
 import { useCallback, useState } from "react";
 import type { LayoutChangeEvent } from "react-native";
 
@@ -36,6 +36,8 @@ export type PlotsMapOverlayProps = {
   isFocusedItem: typeof isFocusedItem;
   hasAlreadyFetchedAndHasNoItems: boolean;
   isError: boolean;
+  /** The failure of the summaries' read, told by the list view. */
+  error: RequestError | null;
   isLoading: boolean;
   isFetchingSummaries: boolean;
   onRefresh: () => void;
@@ -58,6 +60,7 @@ export function PlotsMapOverlay({
   isFocusedItem,
   hasAlreadyFetchedAndHasNoItems,
   isError,
+  error,
   isLoading,
   isFetchingSummaries,
   onRefresh,
@@ -157,7 +160,7 @@ export function PlotsMapOverlay({
           focusedHorizon={horizon}
           availableHorizonOptions={availableHorizonOptions}
           onHorizonChange={onHorizonChange}
-          isLoading={isLoading}
+          read={{ isFetching: isLoading, isError, error, refetch: onRefresh }}
           summariesQueryCacheKey={summariesQueryCacheKey}
         />
       )}

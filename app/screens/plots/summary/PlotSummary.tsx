@@ -1,4 +1,4 @@
-import { statusOf, useClient, useQuery, type Plot } from "@pelmar/client";
+import { useClient, useQuery, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useState } from "react";
 import { ActivityIndicator } from "react-native";
@@ -31,7 +31,7 @@ function PlotSummaryScreen({ plot }: { plot: Plot }) {
   if (!hasOrgId) return <ErrorScreen />;
   if (org === undefined) {
     return orgRequest.isError ? (
-      <ErrorScreen status={statusOf(orgRequest.error)} onRetry={() => void orgRequest.refetch()} />
+      <ErrorScreen error={orgRequest.error} onRetry={() => void orgRequest.refetch()} />
     ) : (
       <ActivityIndicator testID="plot-summary-loading" />
     );

@@ -2,7 +2,6 @@ import {
   core,
   DeviceItemContextProvider,
   invalidateQueriesContainingPattern,
-  statusOf,
   useClient,
   useQuery,
   type Device,
@@ -73,7 +72,7 @@ export function WeatherMapDeviceLayout() {
   const client = useClient();
   const hasId = typeof deviceId === "number";
   const request = useQuery(hasId ? client.devices.get(deviceId, deviceWithStatus) : undefined, { enabled: hasId });
-  if (request.isError) return <ErrorScreen status={statusOf(request.error)} />;
+  if (request.isError) return <ErrorScreen error={request.error} />;
   if (!hasId || request.data === undefined) return null;
   return <DevicePages device={request.data} deviceId={deviceId} />;
 }

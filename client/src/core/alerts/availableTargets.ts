@@ -129,6 +129,9 @@ export function useGetInfiniteAvailableAlertTargets({
     hasPlotOnlySource: details.hasPlotOnlySource,
     isFetching: query.isFetching,
     isLoading: query.isLoading,
+    isError: query.isError,
+    isRefetchError: query.isRefetchError,
+    error: query.error,
     refetch: () => query.refetch(),
   };
 }

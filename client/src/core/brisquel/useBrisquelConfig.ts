@@ -104,6 +104,7 @@ export function useBrisquelConfig({ plot }: { plot?: CropTrackingPlot | null }) 
     isConfigError: errors.isConfigError,
     isLastCycleEmpty: !cropsFailed && !stagesFailed && isCycleEmpty(stages),
     isStagesError: !cropsFailed && stagesFailed,
+    stagesError: stagesRequest.error,
     isObligatoryStepNotReachedError: errors.isObligatoryStepNotReachedError,
     isSkippingStages,
     skipState: { isPending: isSkippingStages, isError: hasSkipFailed },

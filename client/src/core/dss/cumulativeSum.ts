@@ -41,6 +41,7 @@ export function useCumulativeSum(item: CumulativeSumItem) {
     state: mergeQueryState(configRequest, resultRequest),
     config,
     isConfigError: configRequest.isError,
+    configError: configRequest.error,
     refetchConfig: configRequest.refetch,
     cumulativeSum: resultRequest.data,
     addableCumulativeSums: addableCumulativeSums(item.availableMeasures, config?.activated),

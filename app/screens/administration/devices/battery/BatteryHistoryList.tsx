@@ -4,7 +4,7 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { View } from "react-native";
 
 import { BatteryChangeIcon, BinIcon, Box, Flex, Text, useToasts, type SpacingValue } from "#/src/kit";
-import { ClientListEmptyComponent } from "#/src/kit/lists";
+import { ClientListEmptyComponent, failedWithNothingShown, type ListRead } from "#/src/kit/lists";
 
 import { batteryRows, convertTimestampToDate } from "./batteryHistory";
 
@@ -16,9 +16,8 @@ export type BatteryHistoryListProps = {
   $p?: SpacingValue;
   /** Whether the user may delete a change. */
   canEdit?: boolean;
-  /** The history could not be read: the list says so, with a retry. */
-  isError?: boolean;
-  onRetry?: () => void;
+  /** The read of the history: a failure is told, with a retry, never passed for no change. */
+  read: ListRead;
 };
 
 const ROW_HEIGHT = 70;
@@ -31,8 +30,7 @@ export function BatteryHistoryList({
   historyLength,
   $p,
   canEdit = false,
-  isError = false,
-  onRetry,
+  read,
 }: BatteryHistoryListProps) {
   const { t } = useIntl();
   const client = useClient();
@@ -41,7 +39,7 @@ export function BatteryHistoryList({
     onSuccess: () => addSuccessToast(t("models.removeBatteryChange.modalSuccess")),
     onError: () => addErrorToast(t("models.removeBatteryChange.modalError")),
   });
-  if (isError) return <ClientListEmptyComponent isFetching={false} isError onRetry={onRetry} />;
+  if (failedWithNothingShown(read)) return <ClientListEmptyComponent read={read} />;
   const rows = batteryRows(batteryHistory, historyLength);
   if (rows.length === 0) {
     return (

@@ -55,8 +55,7 @@ export function DeviceBatteryHistory({ device }: DeviceBatteryHistoryProps) {
           historyLength={CARD_LENGTH}
           $p="md"
           canEdit={canEdit}
-          isError={history.isError}
-          onRetry={() => void history.refetch()}
+          read={history}
         />
       </Box>
       <Box $borderTopWidth="sm" $borderColor="grayscale.300">
@@ -66,7 +65,14 @@ export function DeviceBatteryHistory({ device }: DeviceBatteryHistoryProps) {
       </Box>
       {report.isOpen ? <ModalBatteryChangeDate device={device} isOpen close={report.close} /> : null}
       {whole.isOpen ? (
-        <ModalBatteryHistory device={device} batteryHistory={sorted} isOpen close={whole.close} canEdit={canEdit} />
+        <ModalBatteryHistory
+          device={device}
+          batteryHistory={sorted}
+          read={history}
+          isOpen
+          close={whole.close}
+          canEdit={canEdit}
+        />
       ) : null}
     </Card>
   );

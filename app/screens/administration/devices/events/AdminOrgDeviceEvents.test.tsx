@@ -102,7 +102,9 @@ describe("the device's fault events", () => {
     let failing = true;
     const view = await show(rawDevice({ id: 8 }), () => (failing ? { status: 500, body: {} } : { body: [] }));
     expect(await screen.findByTestId("client-list-error")).toBeOnTheScreen();
-    expect(screen.getByText("Erreur inconnue")).toBeOnTheScreen();
+    expect(
+      screen.getByText("Le serveur ne répond pas pour le moment. Réessayez dans quelques instants."),
+    ).toBeOnTheScreen();
     expect(screen.queryByText("Aucun événement")).toBeNull();
     failing = false;
     fireEvent.press(screen.getByText("Réessayer"));

@@ -1,6 +1,7 @@
 import type { DeviceEvent } from "@pelmar/client";
 import { screen, within } from "@testing-library/react-native";
 
+import { settledRead } from "#/src/kit/testing/reads";
 import { cleanUp, renderOverlay } from "#/test/harness";
 
 import { DeviceEventsList } from "./DeviceEventsList";
@@ -12,7 +13,7 @@ const event = (faultType: number | string, start: number | string | null, end: n
 
 const show = (events: readonly DeviceEvent[], isLoading = false) =>
   renderOverlay(function Events() {
-    return <DeviceEventsList events={events} isLoading={isLoading} />;
+    return <DeviceEventsList events={events} isLoading={isLoading} read={settledRead} />;
   });
 
 describe("DeviceEventsList", () => {

@@ -4,7 +4,7 @@ import { FlatList } from "react-native";
 
 import { LoadingList } from "#/src/kit";
 import { ListEmpty } from "#/src/kit/chrome";
-import { ClientListEmptyComponent } from "#/src/kit/lists";
+import { ClientListEmptyComponent, type ListRead } from "#/src/kit/lists";
 
 import { DeviceEventListItem } from "../DeviceEventListItem";
 import { timelinePlace } from "./eventsQuery";
@@ -14,9 +14,8 @@ export type DeviceEventsListProps = {
   ListHeaderComponent?: ReactElement;
   stickyHeaderIndices?: number[];
   isLoading?: boolean;
-  /** The read failed: the list says so, with a retry, rather than passing for empty. */
-  isError?: boolean;
-  onRetry?: () => void;
+  /** The read of the events: a failure is told, with a retry, rather than passing for empty. */
+  read: ListRead;
 };
 
 /** A device's fault events as a timeline, in the order of the answer. */
@@ -25,8 +24,7 @@ export function DeviceEventsList({
   ListHeaderComponent,
   stickyHeaderIndices,
   isLoading = false,
-  isError = false,
-  onRetry,
+  read,
 }: DeviceEventsListProps) {
   return (
     <FlatList
@@ -40,12 +38,7 @@ export function DeviceEventsList({
         isLoading ? (
           <LoadingList size={1} variant="single-line" />
         ) : (
-          <ClientListEmptyComponent
-            isFetching={false}
-            isError={isError}
-            onRetry={onRetry}
-            ListEmptyComponent={<ListEmpty model="event" />}
-          />
+          <ClientListEmptyComponent read={read} ListEmptyComponent={<ListEmpty model="event" />} />
         )
       }
     />

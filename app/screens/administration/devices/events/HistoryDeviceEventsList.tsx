@@ -86,8 +86,7 @@ export function HistoryDeviceEventsList({ device }: HistoryDeviceEventsListProps
       ListHeaderComponent={header}
       stickyHeaderIndices={[0]}
       isLoading={events.isLoading || events.isRefetching}
-      isError={events.isError}
-      onRetry={() => void events.refetch()}
+      read={events}
     />
   );
 }

@@ -3,9 +3,9 @@ import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 import { FlatList, RefreshControl } from "react-native";
 
-import { Box, detach, LoadingList, Text, useToasts } from "#/src/kit";
+import { Box, LoadingList, Text, useToasts } from "#/src/kit";
 import { ListEmpty, ResourceActionsSheet } from "#/src/kit/chrome";
-import { ClientListEmptyComponent } from "#/src/kit/lists";
+import { ClientListEmptyComponent, withoutLoading } from "#/src/kit/lists";
 import { useParams } from "#/src/navigation";
 
 import { LinkedDeviceListItem } from "./LinkedDeviceListItem";
@@ -84,9 +84,7 @@ export function DevicesLinkedToPlotList({
           refreshControl={<RefreshControl refreshing={devicesRequest.isRefetching} onRefresh={refresh} />}
           ListEmptyComponent={
             <ClientListEmptyComponent
-              isFetching={false}
-              isError={devicesRequest.isError}
-              onRetry={() => detach(devicesRequest.refetch())}
+              read={withoutLoading(devicesRequest)}
               ListEmptyComponent={<ListEmpty model="device" />}
             />
           }

@@ -9,6 +9,7 @@ import {
   useBackgroundMapDispatcher,
 } from "#/app/shell/backgroundMap";
 import { Universe, useUniverseAggregate } from "#/app/shell/store";
+import { settledRead } from "#/src/kit/testing/reads";
 import { renderOverlay, settle, storeState } from "#/test/harness";
 
 import { plotSummary, stationSummary } from "../summaryFixtures";
@@ -89,6 +90,7 @@ function ListFrame({ props, aggregate }: { props: Partial<PlotSummariesListProps
   return (
     <PlotSummariesList
       data={[]}
+      read={settledRead}
       summariesQueryCacheKey={cacheKey}
       focusedHorizon={null}
       availableHorizonOptions={[]}
@@ -176,7 +178,7 @@ describe("the summaries list", () => {
     ["the placeholder list while loading", true],
     ["no plots once loaded", false],
   ])("shows %s when there is no summary", async (_, isLoading) => {
-    await list({ data: [], isLoading });
+    await list({ data: [], read: { ...settledRead, isFetching: isLoading } });
     expect(screen.queryAllByTestId("loading-list-item").length > 0).toBe(isLoading);
     expect(screen.queryByText(t("models.plot.model.no_items")) !== null).toBe(!isLoading);
   });

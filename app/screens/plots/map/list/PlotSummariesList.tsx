@@ -8,7 +8,7 @@ import { useBackgroundMapDispatcher } from "#/app/shell/backgroundMap";
 import { Universe, useUniverse } from "#/app/shell/store";
 import { Box, MapIcon } from "#/src/kit";
 import { FloatingActionButton, ListEmpty } from "#/src/kit/chrome";
-import { ClientListEmptyComponent } from "#/src/kit/lists";
+import { ClientListEmptyComponent, type ListRead } from "#/src/kit/lists";
 
 import { summaryItemKey } from "../summaryItems";
 import { buildListSections, type PlotListRow, type PlotListSection } from "./listMetricsByUniverse";
@@ -17,7 +17,8 @@ import { PlotListSectionHeader } from "./PlotListSectionHeader";
 
 export type PlotSummariesListProps = {
   data: readonly PlotOrStationMeasurementSummary[];
-  isLoading?: boolean;
+  /** The read of the summaries: a failure is told with a retry, never as no plot. */
+  read: ListRead;
   summariesQueryCacheKey: CacheKey;
   focusedHorizon: number | null;
   availableHorizonOptions: readonly HorizonOption[];
@@ -35,7 +36,7 @@ const rowKey = (row: PlotListRow) => summaryItemKey(row.summary);
 
 export function PlotSummariesList({
   data,
-  isLoading = false,
+  read,
   summariesQueryCacheKey,
   focusedHorizon,
   availableHorizonOptions,
@@ -83,11 +84,7 @@ export function PlotSummariesList({
         renderSectionFooter={SectionFooter}
         ListFooterComponent={sections.length > 0 ? <Box $height={LAST_ROW_CLEARANCE} /> : null}
         ListEmptyComponent={
-          <ClientListEmptyComponent
-            isFetching={isLoading}
-            loadingVariant="list"
-            ListEmptyComponent={<ListEmpty model="plot" />}
-          />
+          <ClientListEmptyComponent read={read} loadingVariant="list" ListEmptyComponent={<ListEmpty model="plot" />} />
         }
       />
       <FloatingActionButton

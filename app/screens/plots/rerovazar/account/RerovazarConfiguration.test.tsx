@@ -125,7 +125,7 @@ describe("the partner account's states", () => {
       "a server fault on the account",
       { answers: { get_account: { status: 500 } } },
       false,
-      ["Erreur inconnue", "Réessayer"],
+      ["Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.", "Réessayer"],
       [notCreated, "Se connecter", content],
     ],
   ])("with %s", async (_case, setting, isSummary, shown, hidden) => {

@@ -96,7 +96,9 @@ export function RerovazarConfiguration({ organizationId, isSummary = false, chil
   const configuration = core.dss.rerovazar.useRerovazarConfiguration({ organizationId, isSummary });
   if (configuration === undefined) return null;
   if (configuration.isLoading) return <ActivityIndicator testID="rerovazar-account-loading" />;
-  if (configuration.hasAccountReadFailure) return <ReadFailure onRetry={configuration.retryAccountRead} />;
+  if (configuration.hasAccountReadFailure) {
+    return <ReadFailure error={configuration.accountReadError} onRetry={configuration.retryAccountRead} />;
+  }
   const { canConfigureAccount } = configuration;
   return (
     <Box $gap="md">

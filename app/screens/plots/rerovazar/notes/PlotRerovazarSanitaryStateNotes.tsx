@@ -27,13 +27,7 @@ export function PlotRerovazarSanitaryStateNotes() {
         renderItem={({ item }) => <SanitaryStateNoteItem note={item} />}
         refreshControl={<RefreshControl refreshing={notes.isFetching} onRefresh={() => void notes.refetch()} />}
         ListEmptyComponent={
-          <ClientListEmptyComponent
-            isFetching={notes.isFetching}
-            loadingVariant="single-line"
-            isError={notes.isError}
-            onRetry={() => void notes.refetch()}
-            ListEmptyComponent={<ListEmpty />}
-          />
+          <ClientListEmptyComponent read={notes} loadingVariant="single-line" ListEmptyComponent={<ListEmpty />} />
         }
         ListFooterComponent={<Box $height={FOOTER_HEIGHT} />}
       />

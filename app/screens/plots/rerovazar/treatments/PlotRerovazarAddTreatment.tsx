@@ -35,7 +35,7 @@ function AddTreatment({ plot }: { plot: Plot }) {
     </Box>
   );
   const body = treatment.hasReadFailed ? (
-    <ReadFailure onRetry={treatment.retryReads} testID="treatment-read-failure" />
+    <ReadFailure error={treatment.readError} onRetry={treatment.retryReads} testID="treatment-read-failure" />
   ) : !treatment.isInitialized ? (
     <ActivityIndicator size="large" testID="treatment-loading" />
   ) : step === 1 ? (

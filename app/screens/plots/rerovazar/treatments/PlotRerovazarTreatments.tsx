@@ -19,7 +19,9 @@ export function PlotRerovazarTreatments() {
   if (list.isError && list.treatments === undefined) {
     return (
       <Box $flex={1}>
-        <ClientListEmptyComponent isFetching={false} isError onRetry={() => void list.onDeleteTreatmentSuccess()} />
+        <ClientListEmptyComponent
+          read={{ isFetching: false, isError: true, error: list.error, refetch: list.onDeleteTreatmentSuccess }}
+        />
         {fab}
       </Box>
     );

@@ -222,7 +222,9 @@ describe("the treatment entry, first step", () => {
     let failing = true;
     answers[`GET ${dss}/resources`] = () => (failing ? { status: 500, body: {} } : resources);
     await open(addPath, answers);
-    expect(await screen.findByText("Erreur inconnue")).toBeOnTheScreen();
+    expect(
+      await screen.findByText("Le serveur ne répond pas pour le moment. Réessayez dans quelques instants."),
+    ).toBeOnTheScreen();
     expect(screen.queryByText("Confirmer")).toBeNull();
     failing = false;
     fireEvent.press(screen.getByText("Réessayer"));

@@ -31,7 +31,11 @@ export function CheckBrisquelConfig({ plot, children }: CheckBrisquelConfigProps
   if (config.isStagesError) {
     return (
       <CheckConfigBox>
-        <ReadFailure onRetry={() => void withoutRejection(config.retryStages())} testID="brisquel-stages-error" />
+        <ReadFailure
+          error={config.stagesError}
+          onRetry={() => void withoutRejection(config.retryStages())}
+          testID="brisquel-stages-error"
+        />
       </CheckConfigBox>
     );
   }

@@ -207,7 +207,9 @@ describe("the set-up check", () => {
   ])("tells a failed stages read apart %s, and reads the stages again on retry", async (_case, overrides) => {
     const answers = answersWith([running()], { ...overrides, "GET stages": { status: 500, body: {} } });
     const { calls } = await openCard(answers);
-    expect(screen.getByText("Erreur inconnue")).toBeOnTheScreen();
+    expect(
+      screen.getByText("Le serveur ne répond pas pour le moment. Réessayez dans quelques instants."),
+    ).toBeOnTheScreen();
     expect(screen.queryByText("Passer au débourrement")).toBeNull();
     const before = callsTo(calls, "GET", "stages").length;
     await act(async () => fireEvent.press(screen.getByText("Réessayer")));

@@ -134,7 +134,9 @@ describe("the crop tracking's gates", () => {
   it("tells a failed crop request apart from no crop, and reads the crops again on retry", async () => {
     const answers: ScreenAnswers = { ...trackingAnswers([]), "GET crops": { status: 500, body: {} } };
     await draw(owner, answers);
-    expect(screen.getByText("Erreur inconnue")).toBeOnTheScreen();
+    expect(
+      screen.getByText("Le serveur ne répond pas pour le moment. Réessayez dans quelques instants."),
+    ).toBeOnTheScreen();
     expect(screen.queryByText("Déclarer une culture")).toBeNull();
     answers["GET crops"] = trackingAnswers([rawCrop({ cycle: null })])["GET crops"]!;
     fireEvent.press(screen.getByText("Réessayer"));

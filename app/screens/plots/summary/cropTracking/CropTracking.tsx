@@ -36,7 +36,9 @@ export function CropTracking({ plot, defaultExpanded = false }: CropTrackingProp
     );
   }
   // Without the crops list the gates cannot tell whether a crop exists: offering to declare one could double it.
-  if (cropsRequest.data === undefined) return <ReadFailure onRetry={() => void cropsRequest.refetch()} />;
+  if (cropsRequest.data === undefined) {
+    return <ReadFailure error={cropsRequest.error} onRetry={() => void cropsRequest.refetch()} />;
+  }
   const mayEdit = canUser(ops.edit, "crops", { plot });
   const onStageDated = () => {
     void tracking.cropLastCycleStagesRequest.refetch();

@@ -76,11 +76,13 @@ describe("the cumulative-sum card", () => {
     await drawCard(plot(0, ["T"]), {
       [CONFIG]: () => (status === 500 ? { status } : { body: rawConfig({ activated: ["T"] }) }),
     });
-    expect(screen.getByText("Erreur inconnue")).toBeOnTheScreen();
+    expect(
+      screen.getByText("Le serveur ne répond pas pour le moment. Réessayez dans quelques instants."),
+    ).toBeOnTheScreen();
     status = 200;
     fireEvent.press(screen.getByText("Réessayer"));
     expect(await screen.findByText("Degrés jour")).toBeOnTheScreen();
-    expect(screen.queryByText("Erreur inconnue")).toBeNull();
+    expect(screen.queryByText("Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.")).toBeNull();
   });
 
   it("offers no addition once every sum the item can have is activated", async () => {

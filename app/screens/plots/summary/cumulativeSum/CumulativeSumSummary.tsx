@@ -17,7 +17,7 @@ export function CumulativeSumSummary({ resource }: CumulativeSumSummaryProps) {
   const { t } = useIntl();
   const adding = useDisclosure();
   const isEditable = useMayEditCumulativeSums(resource);
-  const { state, config, isConfigError, refetchConfig, cumulativeSum, addableCumulativeSums } =
+  const { state, config, isConfigError, configError, refetchConfig, cumulativeSum, addableCumulativeSums } =
     core.dss.cumulativeSum.useCumulativeSum({
       kind: resource.kind,
       id: resource.id,
@@ -28,7 +28,7 @@ export function CumulativeSumSummary({ resource }: CumulativeSumSummaryProps) {
     <Box testID="CumulativeSumSummary">
       <GenericOptionSummary optionCode="OAD-CUMULATIVESUM" isLoading={state.isLoading}>
         {isConfigError ? (
-          <ReadFailure onRetry={() => void refetchConfig()} testID="cumulative-sum-error" />
+          <ReadFailure error={configError} onRetry={() => void refetchConfig()} testID="cumulative-sum-error" />
         ) : config === undefined ? null : (
           <Box $gap="md">
             {activated.length === 0 ? (

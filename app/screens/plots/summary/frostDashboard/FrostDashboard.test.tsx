@@ -131,7 +131,11 @@ describe("the frost dashboard", () => {
       "measurements/plots/summary/1": () => (failing ? { status: 500 } : summary({ T_WET_LV: [], T_DRY_LV: [] })),
     });
     expect(screen.getByTestId("D3FrostChart")).toBeOnTheScreen();
-    expect(within(screen.getByTestId("frost-now-error")).getByText("Erreur inconnue")).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId("frost-now-error")).getByText(
+        "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.",
+      ),
+    ).toBeOnTheScreen();
     expect(screen.queryAllByTestId("mini-metric-card")).toHaveLength(0);
     failing = false;
     const asked = sentBlocks().length;

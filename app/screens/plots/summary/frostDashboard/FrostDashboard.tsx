@@ -25,6 +25,7 @@ export function FrostDashboard({ plot, org }: { plot: Plot; org: Org }) {
         plot={plot}
         plotSummary={summary.data}
         onRetry={summary.isError ? () => void summary.refetch() : undefined}
+        error={summary.error}
       />
       {summary.data === undefined ? null : <FrostDashboardWeatherConditions plot={plot} plotSummary={summary.data} />}
     </Box>

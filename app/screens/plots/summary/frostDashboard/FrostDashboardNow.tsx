@@ -1,4 +1,4 @@
-import type { Plot, PlotMeasurementSummary } from "@pelmar/client";
+import type { Plot, PlotMeasurementSummary, RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { Text } from "#/src/kit";
@@ -10,11 +10,13 @@ import { CarouselMetricSummary } from "../carousel/CarouselMetricSummary";
 export function FrostDashboardNow({
   plotSummary,
   onRetry,
+  error,
 }: {
   plot: Pick<Plot, "id">;
   plotSummary: PlotMeasurementSummary | undefined;
   /** Given once the summary failed: asks it again. */
   onRetry?: () => void;
+  error?: RequestError | null;
 }) {
   const { t } = useIntl();
   const title = (
@@ -25,7 +27,7 @@ export function FrostDashboardNow({
   if (plotSummary === undefined && onRetry !== undefined) {
     return (
       <NavigableSummary title={title}>
-        <ReadFailure onRetry={onRetry} testID="frost-now-error" />
+        <ReadFailure error={error} onRetry={onRetry} testID="frost-now-error" />
       </NavigableSummary>
     );
   }

@@ -105,7 +105,9 @@ describe("a summary", () => {
       { metricsToDisplay: ["T"] },
       { "measurements/plots/summary/1": () => (status === 500 ? { status } : plotSummary({ T_L: 12 })) },
     );
-    expect(await screen.findByText("Erreur inconnue")).toBeOnTheScreen();
+    expect(
+      await screen.findByText("Le serveur ne répond pas pour le moment. Réessayez dans quelques instants."),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId("skeleton")).toBeNull();
     status = 200;
     await act(async () => fireEvent.press(screen.getByText("Réessayer")));

@@ -71,7 +71,9 @@ export const MetricsDetails = memo(function MetricsDetails({
 }: MetricsDetailsProps) {
   const metrics = useMemo(() => sortMetricsToDraw(metricsToDisplay), [metricsToDisplay]);
   const { summary, forecasts, prefetch } = useMetricsDetailsData(chartsToDisplay, metrics);
-  if (summary.isError) return <ReadFailure onRetry={() => void summary.refetch()} testID="metrics-details-error" />;
+  if (summary.isError) {
+    return <ReadFailure error={summary.error} onRetry={() => void summary.refetch()} testID="metrics-details-error" />;
+  }
   if (summary.isLoading || summary.data === undefined) {
     return (
       <Box testID="metrics-details-loading" $gap="lg">

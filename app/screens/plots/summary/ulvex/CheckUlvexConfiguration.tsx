@@ -110,7 +110,8 @@ export function CheckUlvexConfiguration({ plot, children }: CheckUlvexConfigurat
   }
   if (!ulvex.hasCropTrackingOptionPlotActivation) return <CheckCropTrackingActivation orgId={plot.organizationId} />;
   // Without the crops list the checks cannot tell whether a crop exists: offering one could double it.
-  if (latestCropRequest.data === undefined) return <ReadFailure onRetry={refetchCrop} />;
+  if (latestCropRequest.data === undefined)
+    return <ReadFailure error={latestCropRequest.error} onRetry={refetchCrop} />;
   const mayEdit = canUser(ops.edit, "crops", { plot });
   if (lastCrop === undefined) return <CheckUlvexCrop plot={plot} onCreated={refetchCrop} />;
   if (!ulvex.hasCompatibleSeed) {

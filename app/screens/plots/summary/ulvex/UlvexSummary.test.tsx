@@ -105,11 +105,16 @@ describe("the forage-maize card's set-up", () => {
   });
 
   it.each([
-    ["the result failed", { "GET oad/ulvex/result": { status: 500, body: {} } }, null],
-    ["the crops could not be read", { "GET crops": { status: 500, body: {} } }, "Réessayer"],
-  ])("shows the unknown error when %s", async (_name, overrides, retry) => {
+    ["the result failed", { "GET oad/ulvex/result": { status: 500, body: {} } }, null, "Erreur inconnue"],
+    [
+      "the crops could not be read",
+      { "GET crops": { status: 500, body: {} } },
+      "Réessayer",
+      "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.",
+    ],
+  ])("shows an error when %s", async (_name, overrides, retry, text) => {
     await draw(ulvexAnswers([rawCrop()], overrides));
-    expect(await screen.findByText("Erreur inconnue")).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByText("Renseignez votre variété de maïs pour commencer.")).toBeNull();
     if (retry !== null) expect(screen.getByText(retry)).toBeOnTheScreen();
   });

@@ -113,6 +113,7 @@ export function useRerovazarAddTreatment({
       !resourcesRequest.isFetching &&
       ((productsRequest.data === undefined && productsRequest.isError) ||
         (resourcesRequest.data === undefined && resourcesRequest.isError)),
+    readError: productsRequest.error ?? resourcesRequest.error,
     retryReads: () => {
       if (productsRequest.isError) void productsRequest.refetch();
       if (resourcesRequest.isError) void resourcesRequest.refetch();

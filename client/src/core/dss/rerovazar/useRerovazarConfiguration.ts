@@ -4,6 +4,7 @@ import { useIntl } from "@pelmar/lexio";
 import { isAdminOwnerAgentOrAdvizor } from "../../access/rules";
 import { OptionCode } from "../../enums/optionCodes";
 import { useClient, useQuery } from "../../../query";
+import type { RequestError } from "../../../request";
 import type { Me } from "../../../resources/me";
 import type { Org } from "../../../resources/orgs";
 import type { RerovazarAccount } from "../../../resources/rerovazar";
@@ -38,6 +39,7 @@ export type RerovazarConfigurationRecord = {
   /** The account read failed for a reason that tells nothing of the account (no network, a server fault). */
   hasAccountReadFailure: boolean;
   retryAccountRead: () => void;
+  accountReadError: RequestError | null;
   allowUserConfigEdition: boolean;
   /** Whether the user may link, create or configure the farm's partner account. */
   canConfigureAccount: boolean;
@@ -117,6 +119,7 @@ export function useRerovazarConfiguration({
     isConfigComplete: isAccountRead && !hasIncompleteUser,
     hasAccountReadFailure: state === "error",
     retryAccountRead: () => void accountRequest.refetch(),
+    accountReadError: accountRequest.error,
     allowUserConfigEdition: isAccountRead && !isSummary,
     canConfigureAccount: isAdminOwnerAgentOrAdvizor("user", "configure", "rerovazarAccount", { organization: org }),
     userNotConfiguredMessage: t(

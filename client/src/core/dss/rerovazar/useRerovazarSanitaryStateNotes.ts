@@ -36,6 +36,8 @@ export function useRerovazarSanitaryStateNotes({ plotId }: { plotId?: number }) 
     isFetching: summaryRequest.isFetching || plotRequest.isFetching,
     // A summary that could not be read is told apart from a plot without notes.
     isError: summaryRequest.isError,
+    isRefetchError: summaryRequest.isRefetchError,
+    error: summaryRequest.error,
     refetch: summaryRequest.refetch,
   };
 }

@@ -34,6 +34,7 @@ export function useRerovazarTreatments({ plotId }: { plotId?: number }) {
     organizationId,
     // A list that could not be read is told apart from an empty year.
     isError: treatmentsRequest.isError,
+    error: treatmentsRequest.error,
     onDeleteTreatmentSuccess: treatmentsRequest.refetch,
   };
 }

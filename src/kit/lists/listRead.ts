@@ -1,0 +1,40 @@
+import { failureText, type RequestError } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+import { useEffect, useEffectEvent } from "react";
+
+import { useToasts } from "../toasts";
+
+/**
+ * The state of the read behind a list, as a query gives it (a query's result is one): every list is handed it, so
+ * that a read that failed is told, never drawn as an empty list.
+ */
+export type ListRead = {
+  isFetching: boolean;
+  isError: boolean;
+  error: RequestError | null | undefined;
+  refetch: () => void | Promise<unknown>;
+  /** The read had an answer when it failed again: what was shown stays, the failure is told apart. */
+  isRefetchError?: boolean;
+};
+
+/** The read of a list whose screen draws its own loading: its empty state tells only a failure or emptiness. */
+export const withoutLoading = (read: ListRead): ListRead => ({ ...read, isFetching: false });
+
+/** Whether the list has nothing to show but the failure of its read. */
+export const failedWithNothingShown = (read: Pick<ListRead, "isError" | "isRefetchError">): boolean =>
+  read.isError && read.isRefetchError !== true;
+
+/**
+ * Tells once, in an error toast, that a read which had an answer failed again (a background refetch): what was
+ * shown stays on screen. A new failure is told again only after a read that succeeded.
+ */
+export function useToldRefetchFailure(read: Pick<ListRead, "error" | "isRefetchError">): void {
+  const intl = useIntl();
+  const { addErrorToast } = useToasts();
+  const failed = read.isRefetchError === true;
+  // The words are those of the moment it failed; texts that land later do not tell it again.
+  const tell = useEffectEvent(() => addErrorToast(failureText(intl, read.error)));
+  useEffect(() => {
+    if (failed) tell();
+  }, [failed]);
+}
