@@ -10,8 +10,8 @@ import { rawOrg, rawPage, rawUser } from "./rawFixtures";
 export const apiRoot = "https://api.test/api/";
 
 export type ServerCall = { url: string; method: string; headers: Record<string, string>; body: unknown };
-/** A `null` body is an empty one. */
-export type ServerAnswer = { status?: number; body?: unknown };
+/** A `null` body is an empty one; `text` is sent as it is, in place of a JSON body. */
+export type ServerAnswer = { status?: number; body?: unknown; text?: string };
 /** Answers a call, or leaves it to the usual answers with `undefined`. */
 export type ServerRoutes = (call: ServerCall) => ServerAnswer | Promise<ServerAnswer> | undefined;
 
@@ -33,8 +33,8 @@ export function fakeServer(
     calls.push(call);
     // An answer given at once is handed back without waiting a tick more than the fetch itself.
     const given = answer(call);
-    const { status = 200, body = {} } = given instanceof Promise ? await given : given;
-    const text = body === null ? "" : JSON.stringify(body);
+    const { status = 200, body = {}, text: raw } = given instanceof Promise ? await given : given;
+    const text = raw ?? (body === null ? "" : JSON.stringify(body));
     return { ok: status < 300, status, url, text: async () => text, json: async () => JSON.parse(text) as unknown };
   };
   const ctx = appRequestCtx(

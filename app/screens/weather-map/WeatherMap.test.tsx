@@ -3,8 +3,10 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import { Universe } from "#/app/shell/store";
 import { testMaps } from "#/src/platform/map/fake";
+import { failingReads, technicalText, withoutReadRetries, type FailingAnswer } from "#/test/failingReads";
+import { settleRounds, toastTexts } from "#/test/harness";
 import { rawPage } from "#/test/rawFixtures";
-import type { ServerCall } from "#/test/servers";
+import type { ServerAnswer, ServerCall } from "#/test/servers";
 
 import { cameraMoves, dispatchOnMap, enableRadar, mapState, renderOnMap, reportCamera } from "../maps/mapScreenHarness";
 import { WeatherMap } from "./WeatherMap";
@@ -38,13 +40,18 @@ const rawDevice = (id: number, fields: Record<string, unknown> = {}) => ({
 
 const devicesCalls = (calls: readonly ServerCall[]) => calls.filter((call) => call.url.includes("devices/summary/?"));
 
-async function weatherMap({ devices = [rawDevice(2649)], metric = "T", universe = Universe.weather as number } = {}) {
+async function weatherMap({
+  devices = [rawDevice(2649)],
+  metric = "T",
+  universe = Universe.weather as number,
+  summaries = (): ServerAnswer | Promise<ServerAnswer> => ({ body: rawPage(devices) }),
+} = {}) {
   const shown = await renderOnMap(WeatherMap, {
     universe,
     metric,
     path: "/weather-map",
     routes: (call) => {
-      if (call.url.includes("devices/summary/?")) return { body: rawPage(devices) };
+      if (call.url.includes("devices/summary/?")) return summaries();
       if (call.url.includes("/universes/")) return { body: { universes: [universe] } };
       return undefined;
     },
@@ -155,5 +162,41 @@ describe("the device card's subtitle", () => {
     ["is the common name alone without words", [], ""],
   ])("%s", (_, words, after) => {
     expect(deviceSubtitle(device(words))).toBe(`${commonName(words)}${after}`);
+  });
+});
+
+describe("the weather map over a failing read of its devices", () => {
+  withoutReadRetries();
+
+  it.each(failingReads)("tells %s in the panel, with a retry that draws the devices", async (_case, fail, text) => {
+    let answer: FailingAnswer | undefined = fail;
+    const { calls } = await weatherMap({ summaries: () => answer?.() ?? { body: rawPage([rawDevice(2649)]) } });
+    const failure = await screen.findByTestId("weather-map-error");
+    expect(within(failure).getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(technicalText)).toBeNull();
+    expect(panel()).toHaveStyle({ transform: [{ translateY: 0 }] });
+    answer = undefined;
+    await act(async () => fireEvent.press(within(failure).getByText("Réessayer")));
+    expect(await screen.findByTestId("marker-outline-2649")).toBeOnTheScreen();
+    expect(screen.queryByTestId("weather-map-error")).toBeNull();
+    expect(devicesCalls(calls).length).toBeGreaterThan(1);
+  });
+
+  it("keeps the devices drawn when a later read fails, and tells it once", async () => {
+    const answer: { fail?: FailingAnswer } = {};
+    await weatherMap({ summaries: () => answer.fail?.() ?? { body: rawPage([rawDevice(2649)]) } });
+    expect(screen.getByTestId("marker-outline-2649")).toBeOnTheScreen();
+    answer.fail = failingReads[0]?.[1];
+    for (let refresh = 0; refresh < 2; refresh += 1) {
+      await act(async () => {
+        await queryClient.refetchQueries({
+          predicate: ({ queryKey }) => String(queryKey[0]).includes("devices/summary"),
+        });
+      });
+      await settleRounds(2);
+    }
+    expect(screen.getByTestId("marker-outline-2649")).toBeOnTheScreen();
+    expect(screen.queryByTestId("weather-map-error")).toBeNull();
+    expect(toastTexts()).toEqual([failingReads[0]?.[2]]);
   });
 });

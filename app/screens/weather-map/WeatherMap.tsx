@@ -14,6 +14,7 @@ import { useBackgroundMapDispatcher } from "#/app/shell/backgroundMap";
 import { useOrgContext, useUserContext } from "#/app/shell/contexts";
 import { useToken, useUniverse } from "#/app/shell/store";
 import { useBottomNavHeight } from "#/src/kit";
+import { failedWithNothingShown, useToldRefetchFailure } from "#/src/kit/lists";
 
 import { SuperClusterCpt } from "../maps/clustering/SuperClusterCpt";
 import { SUMMARIES_REFETCH_INTERVAL } from "../plots/map/PlotsMap";
@@ -45,6 +46,7 @@ function WeatherMapContent() {
     refetchInterval: SUMMARIES_REFETCH_INTERVAL,
   });
   const items = summaries.data ?? noSummaries;
+  useToldRefetchFailure(summaries);
 
   // The bar is measured after the first drawing: the padding follows its height.
   const bottom = bottomNavHeight ?? 0;
@@ -70,6 +72,7 @@ function WeatherMapContent() {
         isLoading={isLoading}
         isFetchingSummaries={summaries.isFetching}
         onRefresh={onRefresh}
+        failure={failedWithNothingShown(summaries) && !summaries.isFetching ? summaries.error : null}
       />
       <SuperClusterCpt
         summaries={items}

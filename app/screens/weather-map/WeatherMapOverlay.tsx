@@ -1,10 +1,11 @@
-import type { DeviceMeasurementSummary } from "@pelmar/client";
+import type { DeviceMeasurementSummary, RequestError } from "@pelmar/client";
 import { KeyboardAvoidingView } from "react-native";
 import Animated, { Easing, useAnimatedStyle, withTiming } from "react-native-reanimated";
 
 import { horizontalMargin, useBackgroundMapContext } from "#/app/shell/backgroundMap";
 import { useIsRadarEnabled } from "#/app/shell/radar";
-import { Box } from "#/src/kit";
+import { Box, Card } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
 
 import { NewActionsControls } from "../maps/controls";
 import { DashboardMapLoading } from "../maps/DashboardMapLoading";
@@ -25,14 +26,23 @@ export type WeatherMapOverlayProps = {
   isLoading: boolean;
   isFetchingSummaries: boolean;
   onRefresh: () => void;
+  /** The summaries' read failed with nothing to show: the panel tells it, with a retry. */
+  failure?: RequestError | null;
 };
 
 /** What the weather map shows above the map: the header, the controls or the radar, and the focused device's card. */
-export function WeatherMapOverlay({ summaries, isLoading, isFetchingSummaries, onRefresh }: WeatherMapOverlayProps) {
+export function WeatherMapOverlay({
+  summaries,
+  isLoading,
+  isFetchingSummaries,
+  onRefresh,
+  failure,
+}: WeatherMapOverlayProps) {
   const { focusIntent } = useBackgroundMapContext();
   const [isRadarEnabled] = useIsRadarEnabled();
   const focused = focusedSummaryOf(summaries, focusIntent.itemId);
-  const position = focused === undefined ? FOCUSED_CARD_AREA_HEIGHT : 0;
+  const isFailed = failure !== undefined && failure !== null && !isLoading;
+  const position = focused === undefined && !isFailed ? FOCUSED_CARD_AREA_HEIGHT : 0;
   const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: withTiming(position, slide) }] }), [position]);
 
   return (
@@ -55,7 +65,13 @@ export function WeatherMapOverlay({ summaries, isLoading, isFetchingSummaries, o
             )}
           </Box>
           <Box testID="focused-device-area" $height={FOCUSED_CARD_AREA_HEIGHT} $px={8} $pb={8} pointerEvents="box-none">
-            {focused !== undefined && <FocusedDeviceSummaryCard summary={focused} />}
+            {focused !== undefined ? (
+              <FocusedDeviceSummaryCard summary={focused} />
+            ) : isFailed ? (
+              <Card testID="weather-map-error">
+                <ReadFailure error={failure} onRetry={onRefresh} />
+              </Card>
+            ) : null}
           </Box>
         </Animated.View>
       </KeyboardAvoidingView>

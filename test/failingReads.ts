@@ -1,0 +1,33 @@
+// The three ways a read fails in the field, and the French each must be told with.
+import { queryClient } from "@pelmar/client";
+
+export const serverDownText = "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.";
+export const noConnectionText =
+  "Votre téléphone n'est pas connecté à Internet. Vérifiez votre connexion puis réessayez.";
+
+/** An answer of a failing server, or the rejection of a fetch that got none. */
+export type FailingAnswer = () => { status: number; body?: unknown; text?: string } | Promise<never>;
+
+/** Each way a read fails, with the text it is told by: a table for `it.each`. */
+export const failingReads: readonly (readonly [string, FailingAnswer, string])[] = [
+  ["a server error", () => ({ status: 500, body: { detail: "Internal Server Error" } }), serverDownText],
+  [
+    "a gateway's page",
+    () => ({ status: 502, text: "<html><body><h1>502 Bad Gateway</h1></body></html>" }),
+    serverDownText,
+  ],
+  ["no network", () => Promise.reject(new TypeError("Network request failed")), noConnectionText],
+];
+
+/** Technical words that never reach the screen: error classes, raw bodies, the fetcher's own sentence. */
+export const technicalText = /Error|html|Bad Gateway|Network request|undefined/;
+
+/**
+ * Reads fail at once in these tests: the retries of a failure without answer would wait for seconds. Call in a
+ * `describe` or at the top of a file.
+ */
+export function withoutReadRetries() {
+  const defaults = queryClient.getDefaultOptions();
+  beforeEach(() => queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retry: false } }));
+  afterEach(() => queryClient.setDefaultOptions(defaults));
+}
