@@ -36,11 +36,6 @@ const emptyTexts: readonly string[] = readdirSync(textsDir)
     return found;
   });
 
-// The phone without a network: the one connection text that is not the server's.
-const noConnectionKey = Object.keys(errors).find(
-  (key) => /connection|network|offline/.test(key) && !key.startsWith("server_") && !key.endsWith("_explained"),
-);
-
 export type FailedRead = "500 with a JSON body" | "502 with an HTML page" | "no network";
 export const failedReads: readonly FailedRead[] = ["500 with a JSON body", "502 with an HTML page", "no network"];
 
@@ -53,11 +48,10 @@ const answerOf: Record<FailedRead, FakeAnswer | NetworkFault> = {
   "no network": "offline",
 };
 
-/** The texts, any of which tells the failure. */
+/** The texts, any of which tells the failure: the phone's missing connection, or the server that fails. */
 function toldBy(read: FailedRead): string[] {
-  if (read !== "no network") return [errors.server_connection_error!, errors.server_connection_error_explained!];
-  if (noConnectionKey === undefined) return ["(no text tells that the phone has no connection)"];
-  return [errors[noConnectionKey]!, errors[`${noConnectionKey}_explained`]].filter((text) => text !== undefined);
+  const key = read === "no network" ? "no_connection_error" : "server_connection_error";
+  return [errors[key]!, errors[`${key}_explained`]!];
 }
 
 // What a user must never read: an error class, a raw body, a stack, an English sentence or a value left unfilled.
@@ -74,6 +68,8 @@ function shownText(): string {
   walk(screen.toJSON());
   return texts.join("\n");
 }
+
+const excerpt = () => shownText().replace(/\s+/g, " ").slice(0, 300);
 
 /** The frame's reads, answered as for a signed-in owner of the farm 12. */
 export const frameAnswers: Readonly<Record<string, unknown>> = {
@@ -96,8 +92,12 @@ export type ReadRoute = {
   content: { testID: string } | { text: string | RegExp };
   /** Whether the route stands on the record it reads: its error screen then tells the failure. */
   item?: boolean;
+  /** The texts of the route's own empty state that the kit's lists do not draw. */
+  empty?: readonly string[];
   /** Texts of another read's rightful empty state, which the failure leaves on screen. */
   othersEmpty?: readonly string[];
+  /** The label of the route's way to read again when it is not a "Réessayer" button (a control the failure points at). */
+  retry?: string;
   /** What a user does, once the route is drawn, to reach the part that reads. */
   reach?: () => Promise<void>;
 };
@@ -128,6 +128,9 @@ const contentShown = (content: ReadRoute["content"]) =>
     : screen.queryAllByText(content.text, { exact: typeof content.text !== "string" }).length > 0) &&
   screen.queryAllByTestId(/-loading$/).length === 0;
 
+const retriesOf = (route: ReadRoute) =>
+  route.retry === undefined ? screen.queryAllByText(retryLabel) : screen.queryAllByLabelText(route.retry);
+
 const errorScreenShown = () => screen.queryAllByTestId("error-screen").length > 0;
 
 /** What is wrong with the screen while the route's reads fail with `read`; nothing when the failure is told. */
@@ -136,9 +139,11 @@ function faultsOf(route: ReadRoute, read: FailedRead): string[] {
   const shown = shownText();
   const told = toldBy(read).some((text) => shown.includes(text));
   if (!told) found.push(`no French text tells it (${toldBy(read)[0]})`);
-  const retry = screen.queryAllByText(retryLabel).length > 0;
-  if (!retry && !(route.item === true && errorScreenShown())) found.push(`no "${retryLabel}"`);
-  const empty = emptyTexts.filter((text) => shown.includes(text) && !route.othersEmpty?.includes(text));
+  const retry = retriesOf(route).length > 0;
+  if (!retry && !(route.item === true && errorScreenShown())) found.push(`no "${route.retry ?? retryLabel}"`);
+  const empty = [...emptyTexts, ...(route.empty ?? [])].filter(
+    (text) => shown.includes(text) && !route.othersEmpty?.includes(text),
+  );
   if (empty.length > 0) found.push(`an empty state: "${empty[0]}"`);
   const raw = technical.exec(shown);
   if (raw !== null) found.push(`technical text: "${raw[0]}"`);
@@ -149,7 +154,7 @@ function faultsOf(route: ReadRoute, read: FailedRead): string[] {
 type Router = Awaited<ReturnType<typeof startApp>>["router"];
 
 async function pressRetry(route: ReadRoute, router: Router): Promise<boolean> {
-  const buttons = screen.queryAllByText(retryLabel);
+  const buttons = retriesOf(route);
   if (buttons.length > 0) {
     // The answer, and any chunk the content waits for, come within the press.
     await act(async () => {
@@ -160,8 +165,12 @@ async function pressRetry(route: ReadRoute, router: Router): Promise<boolean> {
   }
   if (route.item !== true || !errorScreenShown()) return false;
   // The route's error screen offers to go back: coming back to the route then reads it again.
-  await act(() => router.navigate("/help"));
-  await act(() => router.navigate(route.path));
+  for (const path of ["/help", route.path]) {
+    await act(async () => {
+      await router.navigate(path);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+  }
   await route.reach?.();
   return true;
 }
@@ -195,6 +204,9 @@ export async function tryRoute(route: ReadRoute): Promise<NotTold[]> {
     for (const what of faults) notTold.push({ route: route.route, read, what });
     for (const line of settleConsole()) notTold.push({ route: route.route, read, what: line.slice(0, 200) });
   }
+  // Other reads of the page, answered with what they cannot read, may rightly tell their own failure beside it.
+  const failuresTold = screen.queryAllByText(retryLabel).length;
+  const failedAsScreen = errorScreenShown();
   failing.current = null;
   if (notTold.length === 0) {
     if (!(await pressRetry(route, router)))
@@ -203,12 +215,17 @@ export async function tryRoute(route: ReadRoute): Promise<NotTold[]> {
       if (await until(() => contentShown(route.content))) {
         await settleRounds(2);
         const left = faultsOf(route, "500 with a JSON body").filter((fault) => !fault.startsWith("no "));
-        if (screen.queryAllByText(retryLabel).length > 0)
-          notTold.push({ route: route.route, read: "retry", what: "the failure stays" });
+        // A way to read again that stays on screen leaves the last failure's words to say whether it went.
+        const lastWords = toldBy(failedReads[failedReads.length - 1]!);
+        const stays = failedAsScreen
+          ? errorScreenShown()
+          : route.retry !== undefined
+            ? lastWords.some((text) => shownText().includes(text))
+            : screen.queryAllByText(retryLabel).length >= Math.max(failuresTold, 1);
+        if (stays) notTold.push({ route: route.route, read: "retry", what: `the failure stays: ${excerpt()}` });
         for (const what of left) notTold.push({ route: route.route, read: "retry", what });
       } else {
-        const shown = shownText().replace(/\s+/g, " ").slice(0, 300);
-        notTold.push({ route: route.route, read: "retry", what: `the content does not show once read: ${shown}` });
+        notTold.push({ route: route.route, read: "retry", what: `the content does not show once read: ${excerpt()}` });
       }
     }
     for (const line of settleConsole()) notTold.push({ route: route.route, read: "retry", what: line.slice(0, 200) });

@@ -1,4 +1,4 @@
-import { statusOf, useClient, useQuery } from "@pelmar/client";
+import { useClient, useQuery } from "@pelmar/client";
 
 import { Box, detach } from "#/src/kit";
 import { ErrorScreen, MenuLayout, useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
@@ -17,7 +17,7 @@ export function useRouteNetwork() {
 
 /** The route's error screen for a network that could not be read, with the way to read it again. */
 export function NetworkReadFailure({ network }: { network: ReturnType<typeof useRouteNetwork> }) {
-  return <ErrorScreen status={statusOf(network.error)} onRetry={() => detach(network.refetch())} />;
+  return <ErrorScreen error={network.error} onRetry={() => detach(network.refetch())} />;
 }
 
 export function Network() {

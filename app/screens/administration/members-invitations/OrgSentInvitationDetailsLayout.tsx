@@ -1,4 +1,4 @@
-import { core, enums, statusOf, useClient, useQuery } from "@pelmar/client";
+import { core, enums, useClient, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
@@ -81,8 +81,7 @@ export function OrgSentInvitationDetailsLayout({
     </Box>
   );
   // The page stands on its invitation: without it, the route's error screen says why and asks again.
-  if (request.isError)
-    return <ErrorScreen status={statusOf(request.error)} onRetry={() => detach(request.refetch())} />;
+  if (request.isError) return <ErrorScreen error={request.error} onRetry={() => detach(request.refetch())} />;
   return (
     <AdminItemDetailsLayout
       headerActions={actions}

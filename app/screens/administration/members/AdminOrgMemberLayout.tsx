@@ -1,4 +1,4 @@
-import { canUser, core, statusOf, useClient, useMutation, useQuery, type ResourceAction } from "@pelmar/client";
+import { canUser, core, useClient, useMutation, useQuery, type ResourceAction } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { useUserContext, type Org } from "#/app/shell/contexts";
@@ -60,8 +60,7 @@ function MemberPage({ org }: { org: Org }) {
     </Box>
   );
   // The page stands on its member: without it, the route's error screen says why and asks again.
-  if (request.isError)
-    return <ErrorScreen status={statusOf(request.error)} onRetry={() => detach(request.refetch())} />;
+  if (request.isError) return <ErrorScreen error={request.error} onRetry={() => detach(request.refetch())} />;
   return (
     <AdminItemDetailsLayout
       headerActions={actions}

@@ -94,7 +94,7 @@ export function EditMyPhoneNumbers() {
       {isLoading ? (
         <ActivityIndicator />
       ) : isUnread ? (
-        <ReadFailure onRetry={() => detach(list.refetch())} />
+        <ReadFailure error={list.error} onRetry={() => detach(list.refetch())} />
       ) : working.length === 0 ? (
         <Box $borderWidth="sm" $borderColor="grayscale.300" $borderRadius="md" $p="lg" $gap="md" $alignItems="center">
           <Text $textAlign="center">{t("user_settings.phone_numbers.no_primary_phone")}</Text>

@@ -73,7 +73,7 @@ export function NotificationPreferences() {
         <Text>{t("models.notificationPreference.description")}</Text>
       </Box>
       {list.isError && list.data === undefined ? (
-        <ReadFailure onRetry={() => detach(list.refetch())} />
+        <ReadFailure error={list.error} onRetry={() => detach(list.refetch())} />
       ) : (
         shownCategories.map((type) => {
           const preference = preferences.find((record) => record.type === type);
