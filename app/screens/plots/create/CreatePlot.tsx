@@ -96,6 +96,7 @@ export function CreatePlot() {
             org={org}
             devices={devices}
             devicesLoading={isLoading}
+            devicesRead={devicesRequest}
             closestDeviceId={closest}
             listRef={listRef}
             lastSearchParams={lastSearchParams}

@@ -2,6 +2,8 @@ import type { Device, Org } from "@pelmar/client";
 import type { RefObject } from "react";
 import type { FlatList } from "react-native";
 
+import type { ListRead } from "#/src/kit/lists";
+
 import type { PlotCreationSearchParams } from "../plotCreationSearchParamsSchema";
 import type { DeviceListFilter } from "./wizardQuery";
 
@@ -11,6 +13,8 @@ export type PlotCreationStepProps = {
   org: Org;
   devices: readonly Device[];
   devicesLoading: boolean;
+  /** The read of the offered devices: a failure is told with a retry, never as no device. */
+  devicesRead: ListRead;
   closestDeviceId: number;
   listRef: RefObject<FlatList<Device> | null>;
   lastSearchParams: RefObject<PlotCreationSearchParams>;

@@ -2,6 +2,7 @@ import { rawDevice, rawPlot } from "@pelmar/client/testing";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Dimensions } from "react-native";
 
+import { failingReads, technicalText, withoutReadRetries } from "#/test/failingReads";
 import { cleanUp, settle, storeState } from "#/test/harness";
 import { rawPage } from "#/test/rawFixtures";
 import type { ScreenAnswer, ScreenAnswers } from "#/test/servers";
@@ -175,6 +176,33 @@ describe("an empty device list", () => {
     expect(screen.queryByText("Effacer les filtres")).toBeNull();
     expect(screen.getAllByTestId("activity-dot")).toHaveLength(1);
   });
+});
+
+describe("a failed read of the devices", () => {
+  withoutReadRetries();
+
+  it.each(failingReads)(
+    "tells %s on the device step, never as no device, and lists them once read again",
+    async (_case, fail, text) => {
+      const answer: { fail?: typeof fail } = { fail };
+      const view = wizardAt(selection(), {
+        "GET devices": (call) => {
+          if (answer.fail !== undefined) return answer.fail();
+          const listing = devicesAnswer(listed);
+          return typeof listing === "function" ? listing(call) : listing;
+        },
+      });
+      const failure = await screen.findByTestId("devices-read-failure");
+      expect(within(failure).getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText("Aucun capteur")).toBeNull();
+      expect(screen.queryByText(technicalText)).toBeNull();
+      delete answer.fail;
+      fireEvent.press(within(failure).getByText("Réessayer"));
+      expect(await screen.findByTestId(`device-selection-card-${listed[0]!.id}`)).toBeOnTheScreen();
+      expect(screen.queryByTestId("devices-read-failure")).toBeNull();
+      expect(query(view).step).toBe("devicesSelection");
+    },
+  );
 });
 
 describe("the plot location control", () => {

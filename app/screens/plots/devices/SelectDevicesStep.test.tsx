@@ -9,6 +9,7 @@ import { useSafeAreaFrame } from "react-native-safe-area-context";
 import { BackgroundMapContextProvider } from "#/app/shell/backgroundMap";
 import { useOrgContext } from "#/app/shell/contexts";
 import { useBottomNavHeight } from "#/src/kit";
+import { settledRead } from "#/src/kit/testing/reads";
 import { useNavigate, useSearchParams } from "#/src/navigation";
 import { withSearch } from "#/src/navigation/searchEncoding";
 import type { Area } from "#/test/areaScreens";
@@ -66,6 +67,7 @@ function EditHost({ devices }: { devices: readonly Device[] }) {
       searchParams={query}
       devices={devices}
       devicesLoading={false}
+      devicesRead={settledRead}
       closestDeviceId={0}
       org={org}
       listRef={listRef}

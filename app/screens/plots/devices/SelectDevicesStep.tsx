@@ -11,7 +11,9 @@ import {
   useBackgroundMapContext,
   useBackgroundMapDispatcher,
 } from "#/app/shell/backgroundMap";
-import { Box, Button, Flex, FocusPinIcon, Text } from "#/src/kit";
+import { Box, Button, detach, Flex, FocusPinIcon, Text } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
+import { failedWithNothingShown } from "#/src/kit/lists";
 import { useMatch, useNavigate } from "#/src/navigation";
 import type { MapBoundaries, MapPadding, MapRegion } from "#/src/platform/map";
 
@@ -59,6 +61,7 @@ export function SelectDevicesStep({
   searchParams,
   devices,
   devicesLoading,
+  devicesRead,
   closestDeviceId,
   org,
   add,
@@ -253,7 +256,11 @@ export function SelectDevicesStep({
           style={{ minHeight: 164, width: carouselWidth, marginLeft: -8, flexGrow: 0 }}
           contentContainerStyle={{ paddingLeft: 8 }}
           ListEmptyComponent={
-            devicesLoading ? null : (
+            devicesLoading ? null : failedWithNothingShown(devicesRead) ? (
+              <Box $width={step} testID="devices-read-failure">
+                <ReadFailure error={devicesRead.error} onRetry={() => detach(devicesRead.refetch())} />
+              </Box>
+            ) : (
               <EmptyState
                 width={step}
                 hasActiveFilters={hasActiveFilters}

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { BackgroundMapContextProvider } from "#/app/shell/backgroundMap";
 import { withSearch } from "#/src/navigation/searchEncoding";
 import type { Area } from "#/test/areaScreens";
+import { failingReads, technicalText, withoutReadRetries } from "#/test/failingReads";
 import { cleanUp, renderScreens, storeState } from "#/test/harness";
 import { rawMe, rawOrg, rawPage } from "#/test/rawFixtures";
 import type { ScreenAnswers } from "#/test/servers";
@@ -182,4 +183,23 @@ describe("editing a plot's devices", () => {
     expect(await screen.findByText("403")).toBeOnTheScreen();
     expect(screen.queryByText("Confirmer")).toBeNull();
   });
+});
+
+describe("a plot that could not be read", () => {
+  withoutReadRetries();
+
+  it.each(failingReads)(
+    "tells %s rather than refusing it, and opens the choice once read again",
+    async (_case, fail, text) => {
+      const answer: { fail?: typeof fail } = { fail };
+      const plot = { body: rawPlot({ id: 1, organization: 12 }) };
+      openEdit(fromPlot, { "GET plots/1": () => answer.fail?.() ?? plot });
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText("Accès refusé")).toBeNull();
+      expect(screen.queryByText(technicalText)).toBeNull();
+      delete answer.fail;
+      fireEvent.press(screen.getByText("Réessayer"));
+      expect(await screen.findByText("Confirmer")).toBeOnTheScreen();
+    },
+  );
 });

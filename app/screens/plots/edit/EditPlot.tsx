@@ -1,5 +1,5 @@
 import { Portal } from "@gorhom/portal";
-import { canUser, ops, useClient, useQuery, type Device } from "@pelmar/client";
+import { canUser, failureKindOf, ops, useClient, useQuery, type Device } from "@pelmar/client";
 import { useEffect, useMemo } from "react";
 import { View } from "react-native";
 
@@ -7,7 +7,7 @@ import { Shape } from "#/app/screens/administration/org-plots/Shape";
 import { backgroundMapContentHost, useBackgroundMapContext } from "#/app/shell/backgroundMap";
 import { useOrgContext } from "#/app/shell/contexts";
 import { ItemLocationPin } from "#/app/shell/location";
-import { Badge, Box, CloseButton, Flex, Text } from "#/src/kit";
+import { Badge, Box, CloseButton, detach, Flex, Text } from "#/src/kit";
 import { ErrorScreen } from "#/src/kit/chrome";
 import { useNavigate, useSearchParams } from "#/src/navigation";
 import { Marker } from "#/src/platform/map";
@@ -75,6 +75,9 @@ export function EditPlot() {
   const headquarter = org?.headquarter;
   // Reached by link with any plot: the choice is offered only once the plot is known to be the user's to edit.
   const mayEdit = org !== undefined && plot !== undefined && canUser(ops.edit, "plots", { organization: org, plot });
+  // A plot the server refuses is refused; one that could not be read at all is told so, with a retry.
+  const unreadKind = plotRequest.isError ? failureKindOf(plotRequest.error) : undefined;
+  const isUnread = unreadKind === "noConnection" || unreadKind === "serverConnection";
   const isRefused =
     org !== undefined && (plotId === undefined || plotRequest.isError || (plot !== undefined && !mayEdit));
 
@@ -110,7 +113,9 @@ export function EditPlot() {
             }}
           />
         </Flex>
-        {isRefused ? (
+        {isUnread ? (
+          <ErrorScreen error={plotRequest.error} onRetry={() => detach(plotRequest.refetch())} />
+        ) : isRefused ? (
           <ErrorScreen status={403} />
         ) : org !== undefined && mayEdit ? (
           <SelectDevicesStep
@@ -118,6 +123,7 @@ export function EditPlot() {
             org={org}
             devices={devices}
             devicesLoading={isLoading}
+            devicesRead={devicesRequest}
             closestDeviceId={closest}
             listRef={listRef}
             lastSearchParams={lastSearchParams}
