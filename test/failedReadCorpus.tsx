@@ -138,7 +138,7 @@ function faultsOf(route: ReadRoute, read: FailedRead): string[] {
   const found: string[] = [];
   const shown = shownText();
   const told = toldBy(read).some((text) => shown.includes(text));
-  if (!told) found.push(`no French text tells it (${toldBy(read)[0]})`);
+  if (!told) found.push(`no French text tells it (${toldBy(read)[0]}): ${excerpt()}`);
   const retry = retriesOf(route).length > 0;
   if (!retry && !(route.item === true && errorScreenShown())) found.push(`no "${route.retry ?? retryLabel}"`);
   const empty = [...emptyTexts, ...(route.empty ?? [])].filter(
@@ -190,9 +190,14 @@ export async function tryRoute(route: ReadRoute): Promise<NotTold[]> {
   const notTold: NotTold[] = [];
   const failing: { current: FailedRead | null } = { current: failedReads[0]! };
   await storeState({ token: "jwt", selectedOrg: { organizationId: 12, childOrganizationId: null } });
-  fakeNetwork(answering(route, failing));
+  const calls = fakeNetwork(answering(route, failing));
   const { router } = await startApp(route.path);
   await route.reach?.();
+  // The area's chunks, and those of its parts, come inside act until the route asks for its own read.
+  const asked = () =>
+    calls.some((call) => (call.options.method ?? "GET") === "GET" && route.own.test(whereOf(call.url)));
+  for (let round = 0; round < 100 && !asked(); round += 1) await settleRounds(1);
+  await settleRounds(40);
   for (const [index, read] of failedReads.entries()) {
     failing.current = read;
     if (index > 0 && !(await pressRetry(route, router))) {
