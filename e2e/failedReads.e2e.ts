@@ -104,6 +104,8 @@ type Road = {
   empty?: RegExp;
   /** What the screen shows once read. */
   content: (page: Page) => Locator;
+  /** Whether the content is only attached: a chart's line, flat for even values, has no height to be seen. */
+  contentAttached?: boolean;
   /** The way to read again: the failure's "Réessayer" unless the screen has its own. */
   retry?: (page: Page) => Locator;
   /** Walks from the opened path to the screen whose read fails. */
@@ -164,6 +166,7 @@ const roads: Road[] = [
     own: (path, url) => path === "measurements/plots/history" && url.searchParams.getAll("measurements").includes("T"),
     empty: /aucune donnée/i,
     content: (page) => page.getByTestId("metric-line-T").first(),
+    contentAttached: true,
     walk: async (page) => {
       await page.getByText("Parcelle du bas").first().waitFor();
       await page.getByText("Historique", { exact: true }).first().click();
@@ -330,7 +333,7 @@ async function tryRoad(road: Road, read: FailedRead): Promise<void> {
 
   served.failing = undefined;
   await retry.first().click();
-  await road.content(page).waitFor();
+  await road.content(page).waitFor({ state: road.contentAttached === true ? "attached" : "visible" });
   await checkCalm(page, opened);
   for (const text of failureTexts) {
     assert.equal(await page.getByText(text).count(), 0, `"${text}" stays once read`);
