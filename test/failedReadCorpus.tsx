@@ -258,14 +258,24 @@ export function runFailedReadCorpus(routes: readonly ReadRoute[], knownEscapes: 
       `failed-read corpus: ${figure.routes} routes × ${failedReads.length} failed reads, ${figure.notTold} not told\n`,
     );
   });
-  it.each(routes.map((route) => [route.route, route] as const))(
-    "tells every failed read of %s, with a way to read again",
-    async (_, route) => {
-      const notTold = await tryRoute(route);
-      figure.routes += 1;
-      figure.notTold += new Set(notTold.map(({ read }) => read)).size;
-      if (knownEscapes.includes(route.route)) expect(notTold).not.toEqual([]);
-      else expect(notTold).toEqual([]);
-    },
-  );
+  const tried = async (route: ReadRoute) => {
+    const notTold = await tryRoute(route);
+    figure.routes += 1;
+    figure.notTold += new Set(notTold.map(({ read }) => read)).size;
+    return notTold;
+  };
+  const told = routes.filter((route) => !knownEscapes.includes(route.route));
+  const escaping = routes.filter((route) => knownEscapes.includes(route.route));
+  if (told.length > 0) {
+    it.each(told.map((route) => [route.route, route] as const))(
+      "tells every failed read of %s, with a way to read again",
+      async (_, route) => expect(await tried(route)).toEqual([]),
+    );
+  }
+  if (escaping.length > 0) {
+    it.each(escaping.map((route) => [route.route, route] as const))(
+      "still knows %s not to tell every failed read",
+      async (_, route) => expect(await tried(route)).not.toEqual([]),
+    );
+  }
 }

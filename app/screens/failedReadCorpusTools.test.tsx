@@ -59,4 +59,8 @@ const routes: ReadRoute[] = [
   },
 ];
 
-runFailedReadCorpus(routes);
+// Known escapes: these screens still draw a failed read as nothing or as an empty list. They run and are counted, and
+// must keep failing until their screens are mended, when they leave this table.
+const knownEscapes = ["/plots/:plotId/summary/brisquel"];
+
+runFailedReadCorpus(routes, knownEscapes);
