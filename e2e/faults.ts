@@ -13,11 +13,19 @@ export type Fault = {
   answer?: Answer;
   /** How many requests fail once the fault starts. */
   burst: number;
+  /** What the person is told while it lasts; none when the write waits for the network instead. */
+  told?: RegExp;
 };
 
 export const faults: readonly Fault[] = [
-  { name: "a burst of 503 answers", answer: json(503, { detail: "Service Unavailable" }), burst: 4 },
-  { name: "a time-out", answer: "timeout", burst: 1 },
+  {
+    name: "a burst of 503 answers",
+    answer: json(503, { detail: "Service Unavailable" }),
+    burst: 4,
+    told: /Le serveur ne répond pas/,
+  },
+  // The browser gives up on a call that gets no answer in time as on one that never left: no connection.
+  { name: "a time-out", answer: "timeout", burst: 1, told: /Votre téléphone n'est pas connecté/ },
   { name: "the network going offline then back", burst: 0 },
 ];
 
