@@ -57,7 +57,9 @@ const routes: ReadRoute[] = [
     path: "/me",
     // The person's own record; the profile and the farms, which the frame reads beside it, stay.
     own: /^api\.test\/me$/,
-    answers: { me: { id: 1, email: "farmer@example.com", first_name: "Ana", last_name: "Roux", is_email_verified: true } },
+    answers: {
+      me: { id: 1, email: "farmer@example.com", first_name: "Ana", last_name: "Roux", is_email_verified: true },
+    },
     content: { text: "Ana Roux" },
   },
   {
