@@ -65,7 +65,7 @@ async function audit(page: Page, path: string): Promise<Found[]> {
   }));
 }
 
-test("every screen of the demo, signed in, breaks no WCAG 2.1 A or AA rule but colour contrast", async () => {
+test("every screen of the demo, signed in, breaks no WCAG 2.1 A or AA rule but colour contrast and the listed open faults", async () => {
   const { context, page } = await openSignedInDemo(browser, "/plots");
   await page.getByTestId("PlotsMap").waitFor();
   const found: Found[] = [];
