@@ -51,6 +51,14 @@ const quietRejections = {
 
 const testFiles = ["**/*.test.ts", "**/*.test.tsx", "**/*Harness.ts", "**/*Harness.tsx", "jest.setup.ts", "test/**"];
 
+// An icon given a press and no name, whose props are all written out (spread props may carry the name).
+const unnamedPressedIcon = {
+  selector:
+    "JSXOpeningElement[name.name=/Icon$/]:has(> JSXAttribute[name.name='onPress'])" +
+    ":not(:has(> JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/])):not(:has(> JSXSpreadAttribute))",
+  message: "A pressed icon needs a French name for screen readers: give it an accessibilityLabel from the texts.",
+};
+
 export default tseslint.config(
   { ignores: ["node_modules/", "dist/", ".expo/", "test-results/", "**/generated/"] },
   js.configs.recommended,
@@ -168,6 +176,11 @@ export default tseslint.config(
       ],
     },
   },
+  // An icon that is pressed shows no text: a screen reader has only its accessibilityLabel to say.
+  {
+    files: Object.keys(quietRejections),
+    rules: { "no-restricted-syntax": ["error", unnamedPressedIcon] },
+  },
   // A rejection is told (a toast), recorded (crash reports) or left to the kit, which takes the promise of a
   // button or a form and drops its rejection itself; it is never dropped by an empty handler. The few places
   // that may are listed with their reason.
@@ -181,6 +194,7 @@ export default tseslint.config(
           selector: `CallExpression[callee.property.name="catch"] > ${selector}.arguments`,
           message: "A dropped rejection: tell it with a toast, record it for crash reports, or leave it to the kit.",
         })),
+        unnamedPressedIcon,
       ],
     },
   },

@@ -55,12 +55,8 @@ export function FeatureFlags() {
         </Flex>
       }
       renderItem={({ item: [name, value] }) => (
-        <RipplePressable
-          accessibilityRole="switch"
-          accessibilityLabel={name}
-          testID={`feature-${name}`}
-          onPress={() => flip(name, value)}
-        >
+        // The whole row flips the feature; the switch in it is what a screen reader reaches.
+        <RipplePressable accessible={false} testID={`feature-${name}`} onPress={() => flip(name, value)}>
           <Flex $flexDirection="row" $justifyContent="space-between" $alignItems="center" $px="md" $py="sm">
             <Text fontSize="md">{name}</Text>
             <TogglePrimitive value={value} onToggle={(before) => flip(name, before)} accessibilityLabel={name} />

@@ -103,6 +103,8 @@ const isPressable = (node: ReactTestInstance) =>
   !mapMarkers.has(node.props.testID as string) &&
   !/TextInput/.test(node.type) &&
   typeof node.props.onClick === "function" &&
+  // A tap surface around a control of its own (a field around its input, a modal's backdrop) is not reached.
+  node.props.accessible !== false &&
   node.props.accessibilityElementsHidden !== true &&
   node.props["aria-hidden"] !== true;
 

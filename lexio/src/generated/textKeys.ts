@@ -1856,6 +1856,7 @@ export type DictionaryKey =
   | "os_permissions.location.unsufficient_permissions"
   | "os_permissions.need_permissions"
   | "os_permissions.open_os_settings"
+  | "passwordStrengthMeter.label"
   | "passwordStrengthMeter.normal"
   | "passwordStrengthMeter.secure"
   | "passwordStrengthMeter.strong"

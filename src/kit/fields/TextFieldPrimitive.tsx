@@ -115,6 +115,7 @@ export function TextFieldPrimitive({
     <InputFieldContainer
       label={label}
       accessibilityLabel={placeholder}
+      holdsInput
       isRequired={isRequired}
       hideLabel={hideLabel}
       helpers={helpers}
@@ -131,7 +132,7 @@ export function TextFieldPrimitive({
     >
       <TextInput
         ref={input}
-        accessibilityLabel={label}
+        accessibilityLabel={label ?? placeholder}
         {...derived}
         value={shownText(value, inputType === "date", intl.t("formats.day"), dayText)}
         onChangeText={onChangeText}

@@ -92,7 +92,8 @@ export function TogglePrimitive({
   );
   const a11y = {
     accessibilityRole: "switch" as const,
-    accessibilityState: { checked: value, disabled: isDisabled },
+    "aria-checked": value,
+    "aria-disabled": isDisabled,
     accessibilityLabel: typeof label === "string" ? label : accessibilityLabel,
   };
   return (
