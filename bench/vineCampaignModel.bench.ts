@@ -45,7 +45,7 @@ export default function bench() {
         name: "card figures",
         fn: () => (sink += summarizeCampaign({ days, stages, timezone, now }).timelineItems.length),
       },
-      { name: "table rows", fn: () => (sink += campaignRows({ days, stages, now }).length) },
+      { name: "table rows", fn: () => (sink += campaignRows({ days, stages, timezone, now }).length) },
     ],
     { time: 1000, iterations: 5 },
   ).finally(() => {

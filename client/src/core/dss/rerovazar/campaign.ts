@@ -117,10 +117,11 @@ export function summarizeCampaign({ days, stages, timezone, now }: CampaignInput
   };
 }
 
-/** The rows of the campaign table, one per day in the summary's order. */
-export function campaignRows({ days, stages, now }: Omit<CampaignInput, "timezone">): RerovazarCampaignRow[] {
+/** The rows of the campaign table, one per day in the summary's order; today is the plot's today. */
+export function campaignRows({ days, stages, timezone, now }: CampaignInput): RerovazarCampaignRow[] {
   const list = days ?? [];
-  const startOfToday = now.toLocal().startOf("day");
+  // A campaign day is a calendar day: it is today when its date is today's date in the plot's zone.
+  const today = now.setZone(timezone);
   return list.map((day, index) => {
     const previous = list[index - 1];
     const next = list[index + 1];
@@ -141,7 +142,7 @@ export function campaignRows({ days, stages, now }: Omit<CampaignInput, "timezon
       firstDayOfOidiumProtection: firstOf("oidium"),
       lastDayOfMildewProtection: lastOf("mildew"),
       lastDayOfOidiumProtection: lastOf("oidium"),
-      isToday: day.date.toMillis() === startOfToday.toMillis(),
+      isToday: day.date.year === today.year && day.date.month === today.month && day.date.day === today.day,
     };
   });
 }

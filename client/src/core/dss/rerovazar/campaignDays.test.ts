@@ -24,7 +24,7 @@ const rawDay = (on: number, fields: Readonly<Record<string, unknown>>) => ({
 
 function readCampaign(fields: Readonly<Record<string, unknown>>) {
   const days = fromRawSummary({ data: [26, 27, 28].map((on) => rawDay(on, fields)) });
-  const rows = campaignRows({ days, stages, now });
+  const rows = campaignRows({ days, stages, timezone: zone, now });
   return {
     userSetStages: days.map(({ userSetStage }) => userSetStage),
     blackrot: days.map(({ blackrotProtection }) => blackrotProtection),
