@@ -19,7 +19,7 @@ const shows = (value: string) => screen.queryAllByDisplayValue(value).length > 0
 const network = rawOrg(1, { name: "Réseau Beauce", network: 1, my_role: 0 });
 const farmRow = "Code postal";
 const openFarmRow = async () => {
-  if (screen.queryAllByLabelText("submit").length > 0) return;
+  if (screen.queryAllByLabelText("Confirmer").length > 0) return;
   // With every row closed, the postal code is the third editable row.
   fireEvent.press((await screen.findAllByText("Modifier"))[2]!);
   await settle();
@@ -48,7 +48,7 @@ const cases: WriteCase[] = [
     },
     send: async () => {
       await openFarmRow();
-      await act(async () => fireEvent.press(screen.getByLabelText("submit")));
+      await act(async () => fireEvent.press(screen.getByLabelText("Confirmer")));
     },
     kept: async () => {
       await openFarmRow();

@@ -68,6 +68,7 @@ function HeldBackSubmit({ heldBack, done }: { heldBack: HeldBack; done: () => vo
 }
 
 function EditingRow({ item, fieldName, stop, discardOnClose, submitHoldingBack }: EditingRowProps) {
+  const { t } = useIntl();
   const { submitForm, validateForm, values, initialValues, setFieldValue, setFieldTouched, setFieldError } =
     useFormikContext();
   const Field = item.CustomField ?? TextField;
@@ -130,8 +131,8 @@ function EditingRow({ item, fieldName, stop, discardOnClose, submitHoldingBack }
       <Box $flex={1}>
         <Field name={fieldName} label={item.label} autoFocus />
       </Box>
-      <CheckmarkIcon onPress={() => detach(confirm())} accessibilityLabel="submit" $size="lg" />
-      <CloseIcon onPress={cancel} accessibilityLabel="cancel" $size="lg" />
+      <CheckmarkIcon onPress={() => detach(confirm())} accessibilityLabel={t("actions.confirm")} $size="lg" />
+      <CloseIcon onPress={cancel} accessibilityLabel={t("actions.cancel")} $size="lg" />
     </Flex>
   );
 }
