@@ -6,7 +6,8 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 
 import { queryClient } from "@pelmar/client";
-import { act, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import type { ReactTestInstance } from "react-test-renderer";
 
 import { flushToaster } from "#/src/kit";
 
@@ -104,6 +105,14 @@ const requestOf = (write: string) => {
   return `${method} /api/${path}/`;
 };
 
+/** Presses `target` and lets the write's answer, and what it sets off, reach the screen within `act`. */
+export async function pressAndWait(target: ReactTestInstance): Promise<void> {
+  await act(async () => {
+    fireEvent.press(target);
+    await new Promise<void>((resolve) => setTimeout(resolve, 50));
+  });
+}
+
 /** Whether `holds` comes true while the answers reach the screen, every update inside `act`. */
 async function until(holds: () => boolean): Promise<boolean> {
   for (let waited = 0; waited < 2000; waited += 25) {
@@ -138,7 +147,7 @@ export async function tryWrite(entry: WriteCase): Promise<Wrong[]> {
     await settle();
     const shown = shownText();
     const note = (what: string) => wrong.push({ write: entry.write, way, what });
-    if (!told) note(`not told "${text.slice(0, 40)}…": ${shown.replace(/\s+/g, " ").slice(0, 160)}`);
+    if (!told) note(`not told "${text.slice(0, 40)}…": …${shown.replace(/\s+/g, " ").slice(-120)}`);
     const raw = technical.exec(shown);
     if (raw !== null) note(`technical text "${raw[0]}"`);
     const claim = successTexts.find((pattern) => pattern.test(shown));
@@ -148,7 +157,10 @@ export async function tryWrite(entry: WriteCase): Promise<Wrong[]> {
     if (sent !== 1) note(`sent ${sent} times`);
     for (const line of settleConsole()) note(line.slice(0, 200));
   }
-  cleanUp();
+  // What the last answer set off settles before the screen goes.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  act(() => cleanUp());
+  for (const line of settleConsole()) wrong.push({ write: entry.write, way: "a refusal", what: line.slice(0, 200) });
   return wrong;
 }
 
@@ -174,7 +186,9 @@ export function runFailedWriteCorpus(cases: readonly WriteCase[], knownEscapes: 
   const figure = { writes: 0, wrong: 0 };
   quickRetries();
   afterAll(() => {
-    process.stdout.write(`failed-write corpus: ${figure.writes} writes × ${failedWrites.length}, ${figure.wrong} wrong\n`);
+    process.stdout.write(
+      `failed-write corpus: ${figure.writes} writes × ${failedWrites.length}, ${figure.wrong} wrong\n`,
+    );
   });
   it.each(cases.map((entry) => [entry.write, entry] as const))(
     "tells every failure of %s in French, keeps the input, claims nothing and sends once",

@@ -1,6 +1,5 @@
 import {
-  codedErrorText,
-  detailOf,
+  failureText,
   fieldErrorsOf,
   firstNonFieldError,
   hasFieldErrors,
@@ -93,12 +92,8 @@ export function useRegisterSteps({ search, invitation, wished }: RegisterContext
       if (message !== undefined) addErrorToast(message);
       // As on the sign-in screen: a failure that names nothing (server down, timeout) must not go unanswered,
       // and a 401 that holds only the server's detail says so.
-      else if (firstNonFieldError(error) === undefined && !hasFieldErrors(error)) {
-        const detail = detailOf(error);
-        addErrorToast(
-          detail === undefined ? intl.t("errors.server_connection_error_explained") : codedErrorText(intl, detail),
-        );
-      }
+      else if (firstNonFieldError(error) === undefined && !hasFieldErrors(error))
+        addErrorToast(failureText(intl, error));
     },
   });
 

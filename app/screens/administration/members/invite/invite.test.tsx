@@ -186,7 +186,11 @@ describe("sending", () => {
       "Aucun compte ne correspond à cette adresse email.\nCe numéro est déjà renseigné.",
     ],
     ["field messages only", { status: 400, body: { email: [{ message: "Adresse refusée" }] } }, "Adresse refusée"],
-    ["a server fault", { status: 500, body: {} }, "Erreur inconnue"],
+    [
+      "a server fault",
+      { status: 500, body: {} },
+      "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.",
+    ],
   ])("tells a refusal after %s in one toast", async (_case, refusal, text) => {
     await sendInvitation(answersFor(0, { [`POST ${INVITE}`]: refusal }));
     expect(await screen.findByText(text)).toBeOnTheScreen();

@@ -322,7 +322,11 @@ describe("saving the customer identity", () => {
       { status: 400, body: { non_field_errors: ["Ce SIRET est déjà connu."] } },
       "Ce SIRET est déjà connu.",
     ],
-    ["an unknown error", { status: 500, body: {} }, "Erreur inconnue"],
+    [
+      "a failing server",
+      { status: 500, body: {} },
+      "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.",
+    ],
   ])("tells a failed save with %s, and keeps the typed value in the form", async (_case, patch, text) => {
     await showPage({ patch });
     openRow("Code postal");

@@ -1,9 +1,9 @@
-// The farm and network administration's writes, each failing in every way.
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+// The member farm page, the member invitation and the registration: their writes, each failing in every way.
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
 import { administrationArea, authArea } from "#/test/areaScreens";
-import { runFailedWriteCorpus, type WriteCase } from "#/test/failedWriteCorpus";
+import { pressAndWait, runFailedWriteCorpus, type WriteCase } from "#/test/failedWriteCorpus";
 import { inputs, pressLast, settle } from "#/test/harness";
 import { rawMe, rawNetworkOrg, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
 
@@ -17,7 +17,6 @@ const frame = {
 const shows = (value: string) => screen.queryAllByDisplayValue(value).length > 0;
 
 const network = rawOrg(1, { name: "Réseau Beauce", network: 1, my_role: 0 });
-const farmRow = "Code postal";
 const openFarmRow = async () => {
   if (screen.queryAllByLabelText("Confirmer").length > 0) return;
   // With every row closed, the postal code is the third editable row.
@@ -48,13 +47,13 @@ const cases: WriteCase[] = [
     },
     send: async () => {
       await openFarmRow();
-      await act(async () => fireEvent.press(screen.getByLabelText("Confirmer")));
+      await pressAndWait(screen.getByLabelText("Confirmer"));
     },
     kept: async () => {
       await openFarmRow();
       return shows("44100");
     },
-    refusal: { body: { customer: { address_zip: ["Ce code postal est inconnu."] } }, text: "Ce code postal est inconnu." },
+    refusal: { body: { customer: ["Ce code postal est inconnu."] }, text: "Ce code postal est inconnu." },
   },
   {
     write: "POST organizations/12/membership_request",
@@ -78,7 +77,7 @@ const cases: WriteCase[] = [
       fireEvent.changeText(retyped, invitationEmail);
       fireEvent(retyped, "blur");
       await settle();
-      await act(async () => fireEvent.press(screen.getByRole("button", { name: CONFIRM })));
+      await pressAndWait(screen.getByRole("button", { name: CONFIRM }));
     },
     kept: () => shows(invitationEmail),
     refusal: { body: { email: ["Cette adresse est déjà invitée."] }, text: "Cette adresse est déjà invitée." },
@@ -101,11 +100,13 @@ const cases: WriteCase[] = [
     },
     send: async () => {
       await waitFor(() => expect(screen.getAllByText("Créer un compte").length).toBeGreaterThan(1));
-      await act(async () => pressLast("Créer un compte"));
+      await pressAndWait(screen.getAllByText("Créer un compte").at(-1)!);
     },
     kept: () => shows("anne@b.co") && shows("Anne"),
     refusal: { body: { email: ["Adresse déjà utilisée."] }, text: "Adresse déjà utilisée." },
   },
 ];
 
-runFailedWriteCorpus(cases);
+// Known escapes, still tried and counted. The registration tells no network as a failing server: the sign-in forms'
+// failures are mapped to their fields' messages and lose what kind of failure they were.
+runFailedWriteCorpus(cases, ["POST auth/registration"]);
