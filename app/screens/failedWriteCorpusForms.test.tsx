@@ -1,8 +1,11 @@
-// The member farm page, the member invitation and the registration: their writes, each failing in every way.
+// The forms of the farm administration and the account: their writes, each failing in every way.
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
-import { administrationArea, authArea } from "#/test/areaScreens";
+import { AdminOrgEdition } from "#/app/screens/administration/edit/AdminOrgEdition";
+import { EditPlotNameForm } from "#/app/screens/administration/org-plots/EditPlotNameForm";
+import { EditStationNameForm } from "#/app/screens/administration/stations/EditStationNameForm";
+import { administrationArea, authArea, type Area } from "#/test/areaScreens";
 import { pressAndWait, runFailedWriteCorpus, type WriteCase } from "#/test/failedWriteCorpus";
 import { inputs, pressLast, settle } from "#/test/harness";
 import { rawMe, rawNetworkOrg, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
@@ -27,7 +30,54 @@ const openFarmRow = async () => {
 const invitationEmail = "a@farm.example";
 const CONFIRM = "Confirmer l'envoi";
 
+// A form drawn alone, with the signed-in frame around it.
+const alone = (path: string, element: React.JSX.Element): Area => ({
+  routes: [
+    { path, element },
+    { path: "*", element: null },
+  ],
+  userContexts: true,
+});
+const confirm = () => pressAndWait(screen.getAllByRole("button", { name: "Confirmer" }).at(-1)!);
+
+/** A form of one name: it is given `name`, and is typed `typed` into. */
+const renameCase = (write: string, area: Area, path: string, name: string, typed: string): WriteCase => ({
+  write,
+  area,
+  store: owner,
+  path,
+  answers: frame,
+  fill: async () => {
+    fireEvent.changeText(await screen.findByDisplayValue(name), typed);
+    await settle();
+  },
+  send: confirm,
+  kept: () => shows(typed),
+  refusal: { body: { name: ["Ce nom est déjà pris."] }, text: "Ce nom est déjà pris." },
+});
+
 const cases: WriteCase[] = [
+  renameCase(
+    "PATCH plots/1",
+    alone("rename", <EditPlotNameForm plot={{ id: 1, name: "Vigne" }} />),
+    "/rename",
+    "Vigne",
+    "Vigne haute",
+  ),
+  renameCase(
+    "PATCH stations/5",
+    alone("rename", <EditStationNameForm station={{ id: 5, name: "Station du verger" }} />),
+    "/rename",
+    "Station du verger",
+    "Station haute",
+  ),
+  renameCase(
+    "PATCH organizations/12",
+    alone("administration/:orgId/edit", <AdminOrgEdition />),
+    "/administration/12/edit",
+    "Farm 12",
+    "Ferme du Val",
+  ),
   {
     write: "PATCH organizations/101",
     area: administrationArea,
@@ -107,6 +157,8 @@ const cases: WriteCase[] = [
   },
 ];
 
-// Known escapes, still tried and counted. The registration tells no network as a failing server: the sign-in forms'
-// failures are mapped to their fields' messages and lose what kind of failure they were.
-runFailedWriteCorpus(cases, ["POST auth/registration"]);
+// Known escapes, still tried and counted:
+// - the registration tells no network as a failing server: the sign-in forms' failures are mapped to their fields'
+//   messages and lose what kind of failure they were;
+// - the plot rename tells no failure at all, only its button's error look.
+runFailedWriteCorpus(cases, ["POST auth/registration", "PATCH plots/1"]);
