@@ -138,7 +138,7 @@ function faultsOf(route: ReadRoute, read: FailedRead): string[] {
   const found: string[] = [];
   const shown = shownText();
   const told = toldBy(read).some((text) => shown.includes(text));
-  if (!told) found.push(`no French text tells it (${toldBy(read)[0]})`);
+  if (!told) found.push(`no French text tells it (${toldBy(read)[0]}): ${excerpt()}`);
   const retry = retriesOf(route).length > 0;
   if (!retry && !(route.item === true && errorScreenShown())) found.push(`no "${route.retry ?? retryLabel}"`);
   const empty = [...emptyTexts, ...(route.empty ?? [])].filter(
@@ -190,9 +190,14 @@ export async function tryRoute(route: ReadRoute): Promise<NotTold[]> {
   const notTold: NotTold[] = [];
   const failing: { current: FailedRead | null } = { current: failedReads[0]! };
   await storeState({ token: "jwt", selectedOrg: { organizationId: 12, childOrganizationId: null } });
-  fakeNetwork(answering(route, failing));
+  const calls = fakeNetwork(answering(route, failing));
   const { router } = await startApp(route.path);
   await route.reach?.();
+  // The area's chunks, and those of its parts, come inside act until the route asks for its own read.
+  const asked = () =>
+    calls.some((call) => (call.options.method ?? "GET") === "GET" && route.own.test(whereOf(call.url)));
+  for (let round = 0; round < 100 && !asked(); round += 1) await settleRounds(1);
+  await settleRounds(40);
   for (const [index, read] of failedReads.entries()) {
     failing.current = read;
     if (index > 0 && !(await pressRetry(route, router))) {
@@ -230,6 +235,9 @@ export async function tryRoute(route: ReadRoute): Promise<NotTold[]> {
     }
     for (const line of settleConsole()) notTold.push({ route: route.route, read: "retry", what: line.slice(0, 200) });
   }
+  // A read built from a value never read asks the server for "undefined".
+  for (const where of new Set(calls.map((call) => whereOf(call.url)).filter((where) => /\bundefined\b/.test(where))))
+    notTold.push({ route: route.route, read: "retry", what: `asks ${where}` });
   cleanUp();
   return notTold;
 }
@@ -253,14 +261,24 @@ export function runFailedReadCorpus(routes: readonly ReadRoute[], knownEscapes: 
       `failed-read corpus: ${figure.routes} routes × ${failedReads.length} failed reads, ${figure.notTold} not told\n`,
     );
   });
-  it.each(routes.map((route) => [route.route, route] as const))(
-    "tells every failed read of %s, with a way to read again",
-    async (_, route) => {
-      const notTold = await tryRoute(route);
-      figure.routes += 1;
-      figure.notTold += new Set(notTold.map(({ read }) => read)).size;
-      if (knownEscapes.includes(route.route)) expect(notTold).not.toEqual([]);
-      else expect(notTold).toEqual([]);
-    },
-  );
+  const tried = async (route: ReadRoute) => {
+    const notTold = await tryRoute(route);
+    figure.routes += 1;
+    figure.notTold += new Set(notTold.map(({ read }) => read)).size;
+    return notTold;
+  };
+  const told = routes.filter((route) => !knownEscapes.includes(route.route));
+  const escaping = routes.filter((route) => knownEscapes.includes(route.route));
+  if (told.length > 0) {
+    it.each(told.map((route) => [route.route, route] as const))(
+      "tells every failed read of %s, with a way to read again",
+      async (_, route) => expect(await tried(route)).toEqual([]),
+    );
+  }
+  if (escaping.length > 0) {
+    it.each(escaping.map((route) => [route.route, route] as const))(
+      "still knows %s not to tell every failed read",
+      async (_, route) => expect(await tried(route)).not.toEqual([]),
+    );
+  }
 }

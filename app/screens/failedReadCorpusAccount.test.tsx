@@ -53,6 +53,14 @@ const routes: ReadRoute[] = [
     item: true,
   },
   {
+    route: "/me",
+    path: "/me",
+    // The person's own record; the profile and the farms, which the frame reads beside it, stay.
+    own: /^api\.test\/me$/,
+    answers: { me: { id: 1, email: "farmer@example.com", first_name: "Ana", last_name: "Roux", is_email_verified: true } },
+    content: { text: "Ana Roux" },
+  },
+  {
     route: "/me/contact-information",
     path: "/me/contact-information",
     own: /^api\.test\/me\/phone_numbers$/,

@@ -124,6 +124,13 @@ const routes: ReadRoute[] = [
     item: true,
   },
   {
+    route: "/administration/:orgId/my-farm",
+    path: "/administration/12/my-farm",
+    own: /^api\.test\/plots_and_stations\?/,
+    answers: { plots_and_stations: rawPage([rawStation(7, { name: "Station du verger", type: 1 })]) },
+    content: { text: "Station du verger" },
+  },
+  {
     route: "/administration/:orgId/stations/:stationId",
     path: "/administration/12/stations/4",
     own: /^api\.test\/stations\/4$/,

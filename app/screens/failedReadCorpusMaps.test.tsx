@@ -1,8 +1,10 @@
 // The two maps, the plots' list view and the pages of a plot, a station and a device, each drawn with its own reads
 // failing.
-import { rawConfig, rawPlot } from "@pelmar/client/testing";
-import { fireEvent, screen } from "@testing-library/react-native";
+import { rawConfig, rawDevice, rawPlot } from "@pelmar/client/testing";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { encodeSearch } from "#/src/navigation";
+import { testMaps } from "#/src/platform/map/fake";
 import { runFailedReadCorpus, type ReadRoute } from "#/test/failedReadCorpus";
 import { settleRounds } from "#/test/harness";
 import { rawPage, rawStation } from "#/test/rawFixtures";
@@ -71,6 +73,18 @@ const alert = {
 };
 const plot = rawPlot({ id: 1, name: "Vigne du haut", organization: 12, my_role: 0 });
 
+// The map reports where its camera stands once it is ready, as a phone's does: the markers of the devices then draw.
+async function reportCamera() {
+  const map = testMaps.byTestId("background-map");
+  map.camera = { center: { latitude: 47.2, longitude: -1.55 }, zoom: 10 };
+  map.boundaries = { southWest: { latitude: 46, longitude: -3 }, northEast: { latitude: 48, longitude: 0 } };
+  await act(async () => {
+    map.fireReady();
+    map.fireRegionChangeComplete({ latitude: 47.2, longitude: -1.55, latitudeDelta: 2, longitudeDelta: 3 });
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
+}
+
 async function openListView() {
   fireEvent.press(await screen.findByLabelText("Paramètres de la carte"));
   await settleRounds(2);
@@ -107,6 +121,7 @@ const routes: ReadRoute[] = [
       "measurements/devices/summary/universes": { universes: [0] },
     },
     content: { testID: "map-marker-2649" },
+    reach: reportCamera,
   },
   {
     route: "/plots/:plotId",
@@ -119,16 +134,35 @@ const routes: ReadRoute[] = [
   {
     route: "/plots/:plotId/alerts",
     path: "/plots/1/alerts",
-    own: /^ts\.test\/alerts$/,
+    own: /^ts\.test\/alerts(\?|$)/,
     answers: { "plots/1": plot, "ts.test/alerts": [alert] },
     content: { text: "Alerte gel" },
   },
   {
     route: "/stations/:stationId/alerts",
     path: "/stations/4/alerts",
-    own: /^ts\.test\/alerts$/,
+    own: /^ts\.test\/alerts(\?|$)/,
     answers: { "stations/4": rawStation(4), "ts.test/alerts": [alert] },
     content: { text: "Alerte gel" },
+  },
+  {
+    route: "/plots/create (device step)",
+    path: `/plots/create${encodeSearch({
+      step: "devicesSelection",
+      source: "devices",
+      latitude: 47.2,
+      longitude: -1.55,
+      sortBy: "distance_from",
+      sortOrder: "asc",
+    })}`,
+    // The devices the wizard lists near the plot; the frame's device count asks for one, with metrics.
+    own: /^api\.test\/devices\?(?!limit=1&metrics)/,
+    answers: {
+      "api.test/devices": rawPage([
+        rawDevice({ id: 5, available_measures: ["RR"], location: { type: "Point", coordinates: [-1.6, 47.2] } }),
+      ]),
+    },
+    content: { testID: "device-selection-card-5" },
   },
   {
     route: "/stations/:stationId",

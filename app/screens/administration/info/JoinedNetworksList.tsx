@@ -2,8 +2,8 @@ import { useClient, useQuery } from "@pelmar/client";
 
 import type { Org } from "#/app/shell/contexts";
 import { Box, detach, LoadingList } from "#/src/kit";
-import { failedWithNothingShown, useToldRefetchFailure } from "#/src/kit/lists";
 import { ListEmpty, ReadFailure } from "#/src/kit/chrome";
+import { failedWithNothingShown, useToldRefetchFailure } from "#/src/kit/lists";
 
 import { JoinedNetworkListItem } from "./JoinedNetworkListItem";
 
