@@ -6,6 +6,7 @@ import reactHooks from "eslint-plugin-react-hooks";
 import tseslint from "typescript-eslint";
 
 import { aliasImportsRule } from "./lint/aliasImports.mjs";
+import toldFailures from "./lint/toldFailures.cjs";
 
 // From the ground up: the packages, src/platform, src/navigation, src/kit, src/charts, app/shell and app/tours,
 // app/screens. Each zone forbids `target` files to import modules under `from`; paths are resolved, so relative
@@ -34,13 +35,6 @@ const layerZones = [
     from: "./app/screens",
     message: "Only the route table (app/shell/routes.tsx) imports screens.",
   },
-];
-
-// Handlers that drop a rejection: `() => undefined`, `() => null`, `() => {}`.
-const emptyRejectionHandlers = [
-  'ArrowFunctionExpression[params.length=0][body.type="Identifier"][body.name="undefined"]',
-  'ArrowFunctionExpression[params.length=0][body.type="Literal"][body.raw="null"]',
-  'ArrowFunctionExpression[params.length=0][body.type="BlockStatement"][body.body.length=0]',
 ];
 
 // The files that may drop a rejection, each with its reason.
@@ -182,18 +176,17 @@ export default tseslint.config(
     rules: { "no-restricted-syntax": ["error", unnamedPressedIcon] },
   },
   // A rejection is told (a toast), recorded (crash reports) or left to the kit, which takes the promise of a
-  // button or a form and drops its rejection itself; it is never dropped by an empty handler. The few places
-  // that may are listed with their reason.
+  // button or a form and drops its rejection itself; it is never dropped by an empty handler, of `.catch` or of
+  // `.then`. The few places that may are listed with their reason. A toast tells a failure in the app's words,
+  // never with the error's own text.
   {
     files: ["**/*.ts", "**/*.tsx"],
     ignores: [...testFiles, "bench/**", "e2e/**", "scripts/**", ...Object.keys(quietRejections)],
     rules: {
       "no-restricted-syntax": [
         "error",
-        ...emptyRejectionHandlers.map((selector) => ({
-          selector: `CallExpression[callee.property.name="catch"] > ${selector}.arguments`,
-          message: "A dropped rejection: tell it with a toast, record it for crash reports, or leave it to the kit.",
-        })),
+        ...toldFailures.droppedRejections,
+        ...toldFailures.rawFailureToasts,
         unnamedPressedIcon,
       ],
     },

@@ -4,7 +4,7 @@ module.exports = {
   // Fewer workers than cores: component tests that wait on the query layer are steadier on a loaded machine.
   maxWorkers: "50%",
   setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
-  roots: ["<rootDir>/app", "<rootDir>/src", "<rootDir>/client", "<rootDir>/theme", "<rootDir>/lexio"],
+  roots: ["<rootDir>/app", "<rootDir>/src", "<rootDir>/client", "<rootDir>/theme", "<rootDir>/lexio", "<rootDir>/lint"],
   testMatch: ["**/*.test.ts", "**/*.test.tsx"],
   // The d3 packages ship their module builds as .mjs files, which the transform leaves alone: tests load their UMD builds,
   // as they load the clustering index's bundled build.

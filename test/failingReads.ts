@@ -31,3 +31,17 @@ export function withoutReadRetries() {
   beforeEach(() => queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retry: false } }));
   afterEach(() => queryClient.setDefaultOptions(defaults));
 }
+
+/** The field message a refusing server sends in `failingWrites`, which a form shows as it is. */
+export const refusedFieldText = "Valeur refusée par le serveur";
+
+/**
+ * Each way a write fails: the three of a read and a refusal naming a form field, with the text each is told by.
+ * The refusal's field is `field`, the server name of a field the write sends.
+ */
+export function failingWrites(field: string): readonly (readonly [string, FailingAnswer, string])[] {
+  return [
+    ...failingReads,
+    ["a refusal", () => ({ status: 400, body: { [field]: [refusedFieldText] } }), refusedFieldText],
+  ];
+}

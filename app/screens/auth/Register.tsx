@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef } from "react";
 
 import { logNavigateOnRegistration } from "#/app/shell/analytics";
 import { Flex, SuperForm, type FormHandle } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
 import { SubmitButton } from "#/src/kit/chrome/SubmitButton";
 import { useSearchParams } from "#/src/navigation";
 
@@ -20,7 +21,7 @@ export function Register() {
   const [query] = useSearchParams(search);
   const invitation = query.emailInvitation;
   const wished = useWishedNetwork(query.wishedNetwork);
-  const { submit, registerState } = useRegisterSteps({ search: query, invitation, wished });
+  const { submit, registerState, farmsRead } = useRegisterSteps({ search: query, invitation, wished });
   const formRef = useRef<FormHandle<RegisterValues>>(null);
   const logged = useRef(false);
 
@@ -56,11 +57,15 @@ export function Register() {
           {/* The form takes one child. */}
           <Flex $flexDirection="column">
             <RegisterFields formRef={formRef} isLoading={registerState.isPending} errorState={registerState.error} />
-            <Flex $justifyContent="center" $mt="lg">
-              <SubmitButton stretch state={registerState}>
-                {t("models.account.actions.register")}
-              </SubmitButton>
-            </Flex>
+            {farmsRead === undefined ? (
+              <Flex $justifyContent="center" $mt="lg">
+                <SubmitButton stretch state={registerState}>
+                  {t("models.account.actions.register")}
+                </SubmitButton>
+              </Flex>
+            ) : (
+              <ReadFailure testID="owned-farms-failure" error={farmsRead.error} onRetry={farmsRead.retry} />
+            )}
           </Flex>
         </SuperForm>
       </Flex>

@@ -9,6 +9,7 @@ import { flushToaster } from "#/src/kit";
 import { createFakeAnalytics } from "#/src/platform/analytics/fake";
 import { createFakeCrash } from "#/src/platform/crash/fake";
 import { authArea } from "#/test/areaScreens";
+import { failingReads, withoutReadRetries } from "#/test/failingReads";
 import { inputs, pressLast, renderScreens, settle, storeState } from "#/test/harness";
 import { rawPage } from "#/test/rawFixtures";
 import { type ScreenAnswers, sent } from "#/test/servers";
@@ -191,6 +192,28 @@ describe("registration", () => {
     await settle();
     expect(pathname()).toBe("/auth/register");
     expect(await readSelectedOrg()).toEqual({ organizationId: null, childOrganizationId: null });
+  });
+
+  describe("a farm list that cannot be read once the account is made", () => {
+    withoutReadRetries();
+
+    it.each(failingReads)("on %s, is read again on request, never a second registration", async (_case, fail, text) => {
+      const farms: { fail?: typeof fail } = { fail };
+      const { calls, pathname } = renderScreens(authArea, ["/auth/register"], {
+        "POST auth/registration": registered,
+        "GET organizations": () => farms.fail?.() ?? owned,
+      });
+      await fillRegistration();
+      pressLast("Créer un compte");
+      expect(await screen.findByTestId("owned-farms-failure")).toHaveTextContent(text, { exact: false });
+      // The title only: the form can no longer be sent.
+      expect(screen.getAllByText("Créer un compte")).toHaveLength(1);
+      delete farms.fail;
+      fireEvent.press(screen.getByText("Réessayer"));
+      await waitFor(() => expect(pathname()).toBe("/onboarding/welcome"));
+      expect(posts(calls).filter((call) => call.request.includes("registration"))).toHaveLength(1);
+      expect(await readSelectedOrg()).toEqual({ organizationId: 7, childOrganizationId: null });
+    });
   });
 
   it("refuses unticked terms and sends nothing", async () => {

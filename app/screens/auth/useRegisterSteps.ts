@@ -1,18 +1,20 @@
 import {
-  codedErrorText,
-  detailOf,
+  failureText,
   fieldErrorsOf,
   firstNonFieldError,
   hasFieldErrors,
+  requestErrorOf,
   useClient,
   useMutation,
   useQuery,
+  type RequestError,
 } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
+import { useRef, useState } from "react";
 
 import { logRegistered } from "#/app/shell/analytics";
 import { useSelectedOrgs } from "#/app/shell/store";
-import { useToasts } from "#/src/kit";
+import { detach, useToasts } from "#/src/kit";
 import { useNavigate } from "#/src/navigation";
 
 import { campaignOf } from "./campaign";
@@ -41,11 +43,19 @@ export function useRegisterSteps({ search, invitation, wished }: RegisterContext
     wished ? client.invitations.beg.networkMembership(wished.networkId) : undefined,
   );
 
-  const afterRegistration = async ({ token }: { token: string }) => {
-    sequence.storeToken(token);
-    logRegistered();
-    const owned = await sequence.ownedFarms();
-    if (owned === undefined) return;
+  // Once the account is made, a farm list that cannot be read is offered again by itself: sending the form again
+  // would ask for a second account.
+  const [farmsFailure, setFarmsFailure] = useState<RequestError>();
+  const isReadingFarms = useRef(false);
+  const afterAccount = async () => {
+    let owned: Awaited<ReturnType<typeof sequence.readOwnedFarms>>;
+    try {
+      owned = await sequence.readOwnedFarms();
+    } catch (error) {
+      setFarmsFailure(requestErrorOf(error));
+      return;
+    }
+    setFarmsFailure(undefined);
     const [firstFarm] = owned;
     // Without an owned farm nothing follows here: the route protection moves the signed-in user.
     if (firstFarm === undefined) {
@@ -58,6 +68,21 @@ export function useRegisterSteps({ search, invitation, wished }: RegisterContext
     else if (wished === undefined) navigate("/onboarding/welcome");
     else await requestMembership({ organizationId: firstFarm.id }).then(toOnboarding, toOnboarding);
   };
+  const afterRegistration = async ({ token }: { token: string }) => {
+    sequence.storeToken(token);
+    logRegistered();
+    await afterAccount();
+  };
+  const retryFarms = () => {
+    if (isReadingFarms.current) return;
+    isReadingFarms.current = true;
+    detach(
+      afterAccount().finally(() => {
+        isReadingFarms.current = false;
+      }),
+    );
+  };
+  const farmsRead = farmsFailure === undefined ? undefined : { error: farmsFailure, retry: retryFarms };
 
   const [register, registerState] = useMutation(client.auth.register(campaignOf(search)), {
     // The steps run before the registration counts as done: the form stays busy until the user is on the way.
@@ -67,12 +92,8 @@ export function useRegisterSteps({ search, invitation, wished }: RegisterContext
       if (message !== undefined) addErrorToast(message);
       // As on the sign-in screen: a failure that names nothing (server down, timeout) must not go unanswered,
       // and a 401 that holds only the server's detail says so.
-      else if (firstNonFieldError(error) === undefined && !hasFieldErrors(error)) {
-        const detail = detailOf(error);
-        addErrorToast(
-          detail === undefined ? intl.t("errors.server_connection_error_explained") : codedErrorText(intl, detail),
-        );
-      }
+      else if (firstNonFieldError(error) === undefined && !hasFieldErrors(error))
+        addErrorToast(failureText(intl, error));
     },
   });
 
@@ -87,5 +108,5 @@ export function useRegisterSteps({ search, invitation, wished }: RegisterContext
       telephoneCountryCode: values.telephoneCountryCode,
       telephoneNumber: values.telephoneNumber,
     });
-  return { submit, registerState };
+  return { submit, registerState, farmsRead };
 }

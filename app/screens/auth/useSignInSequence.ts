@@ -1,4 +1,4 @@
-import { enums, queryClient, useClient } from "@pelmar/client";
+import { enums, failureText, queryClient, requestErrorOf, useClient } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback, useEffect, useMemo } from "react";
 
@@ -13,7 +13,7 @@ import { useToasts } from "#/src/kit";
  */
 export function useSignInSequence() {
   const client = useClient();
-  const { t } = useIntl();
+  const intl = useIntl();
   const { addErrorToast } = useToasts();
   const [, setToken] = useToken();
   const [, setIsFinalizing] = useIsFinalizingAuth();
@@ -27,16 +27,23 @@ export function useSignInSequence() {
     [setIsFinalizing, setToken],
   );
   const handOver = useCallback(() => setIsFinalizing(false), [setIsFinalizing]);
-  // Read through the query cache, with its retries. A list that cannot be read is no answer, not "no farm": the
-  // person is told, the hold stays and the form can be sent again.
-  const ownedFarms = useCallback(async () => {
+  // Read through the query cache, with its retries; a failure is thrown to the caller.
+  const readOwnedFarms = useCallback(async () => {
     const owned = client.orgs.getAllPages({ myRole: enums.OrgRole.owner });
+    return queryClient.fetchQuery({ queryKey: owned.key, queryFn: () => owned.request() });
+  }, [client]);
+  // A list that cannot be read is no answer, not "no farm": the person is told, the hold stays and the form can be
+  // sent again.
+  const ownedFarms = useCallback(async () => {
     try {
-      return await queryClient.fetchQuery({ queryKey: owned.key, queryFn: () => owned.request() });
-    } catch {
-      addErrorToast(t("errors.server_connection_error_explained"));
+      return await readOwnedFarms();
+    } catch (error) {
+      addErrorToast(failureText(intl, requestErrorOf(error)));
       return undefined;
     }
-  }, [client, addErrorToast, t]);
-  return useMemo(() => ({ storeToken, handOver, ownedFarms }), [storeToken, handOver, ownedFarms]);
+  }, [readOwnedFarms, addErrorToast, intl]);
+  return useMemo(
+    () => ({ storeToken, handOver, ownedFarms, readOwnedFarms }),
+    [storeToken, handOver, ownedFarms, readOwnedFarms],
+  );
 }

@@ -1,6 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 
 import { Box, Button, Modal, Text } from "#/src/kit";
+import { crash } from "#/src/platform/crash";
 import { links } from "#/src/platform/links";
 
 import { useIsGeolocationPermissionsModalOpen } from "../store";
@@ -12,8 +13,11 @@ export function GeolocationPermissionsModal() {
   const hasTurn = useOverlayTurn(overlayOrder.geolocation, isOpen);
   if (!hasTurn) return null;
   const lower = () => setOpen(false);
-  // When the settings cannot open, the modal stays: the user can still go back.
-  const openSettings = () => links.openSettings().then(lower, () => undefined);
+  // When the settings cannot open, the modal stays (the user can still go back) and the crash reports are told.
+  const openSettings = () =>
+    links
+      .openSettings()
+      .then(lower, (error: unknown) => crash.captureException(error, "Error while opening the location settings"));
   return (
     <Modal isOpen close={lower} title={t("os_permissions.need_permissions")}>
       <Box $gap="md">

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { useEffect } from "react";
 import { Pressable, Text } from "react-native";
 
+import type { CrashModuleFake } from "#/src/platform/crash/fake";
 import { renderOverlay, storeState, toastsRef } from "#/test/harness";
 import { rawMe, rawProfile } from "#/test/rawFixtures";
 
@@ -179,6 +180,20 @@ describe("the location modal", () => {
     expect(screen.getByText("Autorisation nécessaire")).toBeTruthy();
     await act(async () => opened());
     expect(screen.queryByText("Autorisation nécessaire")).toBeNull();
+  });
+
+  it("stays when the settings cannot open, and reports it", async () => {
+    const { crash } = jest.requireMock<CrashModuleFake>("../../../src/platform/crash");
+    const reported = crash.exceptions.length;
+    mockLinks.openSettings.mockRejectedValue(new Error("no settings app"));
+    await renderOverlay(Raised, () => undefined);
+    fireEvent.press(screen.getByText("raise"));
+    fireEvent.press(screen.getByText("Ouvrir les réglages"));
+    await act(async () => {});
+    expect(screen.getByText("Autorisation nécessaire")).toBeTruthy();
+    expect(crash.exceptions.slice(reported).map(({ context }) => context)).toEqual([
+      "Error while opening the location settings",
+    ]);
   });
 
   it("goes back, and shows again at the next refusal", async () => {

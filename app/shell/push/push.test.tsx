@@ -166,13 +166,32 @@ describe("the server registration", () => {
     jest.useRealTimers();
   });
 
-  it("keeps no token when a step of the flow fails", async () => {
+  it("keeps no token when a step of the flow fails, and reports it", async () => {
     onPlatform("android");
     push.token = null;
     await storeState({ token: "t" });
+    const { crash } = jest.requireMock<CrashModuleFake>("../../../src/platform/crash");
+    const reported = crash.exceptions.length;
     const { client, calls } = fakeServer();
     await renderBehaviour(useRegisterDeviceForPushNotifications, { client });
     expect(calls).toEqual([]);
+    expect(crash.exceptions.slice(reported).map(({ context }) => context)).toEqual([
+      "Error while registering for push notifications",
+    ]);
+  });
+
+  it("reports a changed push token that cannot be read", async () => {
+    onPlatform("android");
+    await storeState({ token: "t" });
+    const { crash } = jest.requireMock<CrashModuleFake>("../../../src/platform/crash");
+    const { client } = fakeServer();
+    await renderBehaviour(useRegisterDeviceForPushNotifications, { client });
+    const reported = crash.exceptions.length;
+    jest.spyOn(push, "getDevicePushToken").mockRejectedValue(new Error("no push token"));
+    await act(async () => push.changeToken("push-2"));
+    expect(crash.exceptions.slice(reported).map(({ context }) => context)).toEqual([
+      "Error while reading a changed push token",
+    ]);
   });
 
   it.each([

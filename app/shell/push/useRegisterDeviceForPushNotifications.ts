@@ -29,9 +29,16 @@ export function useRegisterDeviceForPushNotifications(): void {
     const keep = (value: string | undefined) => {
       if (mounted && value) setPushToken(value);
     };
-    // A failed step leaves no token until the platform reports a new one; nothing is shown.
-    registerForPushNotificationsAsync().then(keep, () => {});
-    const stopTokens = push.onPushTokenChange(() => void push.getDevicePushToken().then(keep, () => {}));
+    // A failed step leaves no token until the platform reports a new one. The person is not told (there is
+    // nothing to do about it), but the phone would then never get an alert: the crash reports are.
+    registerForPushNotificationsAsync().then(keep, (error: unknown) =>
+      crash.captureException(error, "Error while registering for push notifications"),
+    );
+    const stopTokens = push.onPushTokenChange(() => {
+      push
+        .getDevicePushToken()
+        .then(keep, (error: unknown) => crash.captureException(error, "Error while reading a changed push token"));
+    });
     const stopReceived = push.onNotificationReceived((message) => {
       const path = foregroundTarget(message);
       if (path !== undefined && takeNotificationMove(message)) latest.current.navigate(path);

@@ -8,6 +8,7 @@ import {
   ClientBadVerbError,
   ClientConnectionError,
   ClientError,
+  ClientInputError,
   ClientInternalServerError,
   ClientNetworkError,
   ClientNotFoundError,
@@ -299,6 +300,27 @@ describe("reading a refusal", () => {
     const failure = (await failureOf(answer as FakeAnswer)) as RequestError;
     expect(failure).toBeInstanceOf(BaseError);
     expect(failureText(intl, failure)).toContain(text);
+  });
+
+  it.each([
+    ["a partner's refusal in its words", new VaduridOravi('{"message":"Code INSEE inconnu"}'), "Code INSEE inconnu"],
+    ["a partner's bare status line", new VaduridOravi('{"error":"404 Not Found"}'), "Erreur inconnue"],
+    [
+      "a partner's failing server",
+      new VaduridOravi('{"error":"500 Internal","message":"x"}'),
+      "Le serveur ne répond pas",
+    ],
+    ["a partner's gateway page", new VaduridOravi("<html>Bad Gateway</html>"), "Le serveur ne répond pas"],
+    [
+      "a write the client refuses",
+      new ClientInputError("The partner plot has no valid sowing date"),
+      "Erreur inconnue",
+    ],
+    ["a fault of the client's code", new RangeError("Invalid time value"), "Erreur inconnue"],
+  ])("tells %s in the app's words, never in the error's own", (_case, failure, text) => {
+    const told = failureText(intl, failure);
+    expect(told).toContain(text);
+    if (text !== failure.message) expect(told).not.toContain(failure.message);
   });
 
   it.each([

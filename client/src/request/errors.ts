@@ -160,20 +160,35 @@ export class ClientBadVerbError extends ClientError {
 /** A call that got no answer at all: the phone is offline or the network dropped it. It has no status. */
 export class ClientNetworkError extends BaseError {}
 
+/**
+ * A write the client itself refuses before sending it (a record the server could not take). Its message is for
+ * crash reports; the person is told the generic text, since the form should not have let it through.
+ */
+export class ClientInputError extends BaseError {}
+
 /** An error of the partner water-balance workers, whose bodies carry their own status. */
 export class VaduridOravi extends BaseError {
   httpStatusCode: number | undefined;
+  /** The partner's words for the person (`error_reporting` or `message`); its `error` is a technical status line. */
+  reason: string | undefined;
+  /** False for a body that was no JSON: a gateway's page rather than the partner's answer. */
+  readable: boolean;
 
   constructor(bodyText: string) {
     let body: Body = {};
+    let readable = true;
     try {
       const parsed: unknown = JSON.parse(bodyText);
       if (isRecord(parsed)) body = parsed;
     } catch {
       body = { error: bodyText };
+      readable = false;
     }
     const message = [body.error_reporting, body.message, body.error].find(hasValue);
     super(message === undefined ? "" : String(message));
+    const reason = [body.error_reporting, body.message].find(hasValue);
+    this.reason = typeof reason === "string" ? reason : undefined;
+    this.readable = readable;
     const leadingDigits = /^\d+/.exec(String(body.error ?? ""));
     this.httpStatusCode = leadingDigits
       ? Number(leadingDigits[0])
@@ -281,10 +296,15 @@ export function refusalOf(error: Failure, field?: string): BackendError | undefi
 
 type ErrorTexts = Pick<IntlObject, "t" | "formatErrorMessage">;
 
-/** The text of a server message: its code's own text, else the server's words, else the generic text. */
-export function codedErrorText(intl: ErrorTexts, error: BackendError | undefined): string {
+/**
+ * The text of a server message: its code's own text, else the model's or the generic text of its code, else the
+ * server's words, else the generic text.
+ */
+export function codedErrorText(intl: ErrorTexts, error: BackendError | undefined, model?: string): string {
   const coded = error?.code ? intl.t(`error_codes.${error.code}`) : "";
-  return coded !== "" ? coded : intl.formatErrorMessage({ error: error ?? {} });
+  if (coded !== "") return coded;
+  const entry = { message: typeof error?.message === "string" ? error.message : "", code: error?.code };
+  return intl.formatErrorMessage(model === undefined ? { error: entry } : { error: entry, model });
 }
 
 /** What a failure comes to for the person who reads it. */
@@ -311,6 +331,7 @@ function firstFieldMessage(error: Failure): BackendError | undefined {
 
 /** The server's words on a refusal: a non-field message, else its `detail`, else a field's message. */
 function toldReason(error: Failure): BackendError | undefined {
+  if (error instanceof VaduridOravi) return error.reason === undefined ? undefined : { message: error.reason };
   return firstNonFieldError(error) ?? detailOf(error) ?? firstFieldMessage(error);
 }
 
@@ -320,6 +341,13 @@ function toldReason(error: Failure): BackendError | undefined {
  */
 export function failureKindOf(error: Failure): FailureKind {
   if (isNoConnection(error)) return "noConnection";
+  // The partner's words are its own (and English): only its failing server is told as such.
+  if (error instanceof VaduridOravi) {
+    if ((error.httpStatusCode ?? 0) >= 500 || !error.readable) return "serverConnection";
+    return error.reason === undefined ? "unknown" : "refusal";
+  }
+  // A refusal of the client's own, or a fault of its code before any request: nothing the person can act on.
+  if (error instanceof ClientInputError || (error instanceof Error && !(error instanceof BaseError))) return "unknown";
   const status = statusOf(error);
   if (status !== undefined && status >= 500) return "serverConnection";
   if (toldReason(error) !== undefined) return "refusal";
@@ -329,17 +357,17 @@ export function failureKindOf(error: Failure): FailureKind {
 
 /**
  * What a failed request tells the user, in the app's words: a missing connection or a server that fails or cannot
- * be reached is told as such (its own page or words are no text for the user), a refusal by the server's message,
- * else the generic text.
+ * be reached is told as such (its own page or words are no text for the user), a refusal by the server's message
+ * (through the texts of `model` when given), else the generic text. It is the one way a failure reaches the person.
  */
-export function failureText(intl: ErrorTexts, error: Failure): string {
+export function failureText(intl: ErrorTexts, error: Failure, model?: string): string {
   switch (failureKindOf(error)) {
     case "noConnection":
       return intl.t("errors.no_connection_error_explained");
     case "serverConnection":
       return intl.t("errors.server_connection_error_explained");
     case "refusal":
-      return codedErrorText(intl, toldReason(error));
+      return codedErrorText(intl, toldReason(error), model);
     case "unknown":
       return intl.t("errors.unknown");
   }

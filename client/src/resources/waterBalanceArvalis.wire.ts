@@ -2,6 +2,7 @@ import { DateTime } from "luxon";
 
 import {
   BaseError,
+  ClientInputError,
   readBoolean,
   readDigitText,
   readList,
@@ -240,7 +241,7 @@ export function toRawPlot(model: ArvalisPlot, contractCode: string, zone: string
   // The partner needs the sowing day: a write without one fails here, before anything is sent.
   const { sowingDate } = model as { sowingDate?: unknown };
   if (!(sowingDate instanceof Date) || Number.isNaN(sowingDate.getTime()))
-    throw new BaseError(arvalisSowingDateMissing);
+    throw new ClientInputError(arvalisSowingDateMissing);
   return {
     caracteristiques_culture: toRawCropCharacteristics(model.cropCharacteristics, zone),
     cipan: model.cipan === undefined ? null : toRawIntermediaryCrop(model.cipan, zone),

@@ -3,6 +3,7 @@ import { getIn, useFormikContext } from "formik";
 import { isValidElement, useEffect, useRef, useState, type ComponentType, type ReactNode } from "react";
 import { Keyboard } from "react-native";
 
+import { detach } from "../buttons";
 import { TextField } from "../fields";
 import { CheckmarkIcon, CloseIcon } from "../icons";
 import { Box, Flex } from "../layout";
@@ -34,50 +35,115 @@ function shownValue(value: ReactNode): ReactNode {
   return value;
 }
 
-type EditingRowProps = { item: DescriptionItem; fieldName: string; stop: () => void; discardOnClose: boolean };
+type HeldBack = readonly (readonly [name: string, value: unknown])[];
 
-function EditingRow({ item, fieldName, stop, discardOnClose }: EditingRowProps) {
+type EditingRowProps = {
+  item: DescriptionItem;
+  fieldName: string;
+  stop: () => void;
+  discardOnClose: boolean;
+  submitHoldingBack: (heldBack: HeldBack) => void;
+};
+
+/**
+ * Sends the form once the values held back from it are drawn (the form reads its values as last drawn), then gives
+ * them back to the rows still typing them.
+ */
+function HeldBackSubmit({ heldBack, done }: { heldBack: HeldBack; done: () => void }) {
+  const { submitForm, setFieldValue } = useFormikContext();
+  useEffect(() => {
+    // The form's own callbacks learn the drawn values in its effects, which run after this one.
+    detach(
+      Promise.resolve()
+        .then(submitForm)
+        .finally(() => {
+          for (const [name, value] of heldBack) detach(setFieldValue(name, value, false));
+          done();
+        }),
+    );
+    // Once per hold.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [heldBack]);
+  return null;
+}
+
+function EditingRow({ item, fieldName, stop, discardOnClose, submitHoldingBack }: EditingRowProps) {
   const { t } = useIntl();
-  const { submitForm, initialValues, setFieldValue, setFieldTouched, setFieldError } = useFormikContext();
+  const { submitForm, validateForm, values, initialValues, setFieldValue, setFieldTouched, setFieldError } =
+    useFormikContext();
   const Field = item.CustomField ?? TextField;
   const discard = () => {
-    void setFieldValue(fieldName, getIn(initialValues, fieldName), false);
-    void setFieldTouched(fieldName, false, false);
+    detach(setFieldValue(fieldName, getIn(initialValues, fieldName), false));
+    detach(setFieldTouched(fieldName, false, false));
     setFieldError(fieldName, undefined);
   };
-  // A row closed by its owner's redraw (a background refetch) rather than by its buttons drops what was typed,
-  // so that no later save sends a value the row no longer shows.
+  // A row closed by its owner going away drops what was typed, so that no later save sends a value the row no
+  // longer shows.
   const closedByRedraw = useRef<(() => void) | null>(null);
   useEffect(() => {
     closedByRedraw.current = discardOnClose ? discard : null;
   });
   useEffect(() => () => closedByRedraw.current?.(), []);
-  const leave = (submit: boolean) => () => {
+  // A form given new values (a background refetch, another row's save coming back) keeps what is typed here.
+  const value: unknown = getIn(values, fieldName);
+  const typed = useRef(value);
+  const seenInitialValues = useRef(initialValues);
+  useEffect(() => {
+    if (seenInitialValues.current !== initialValues) {
+      seenInitialValues.current = initialValues;
+      if (value !== typed.current) {
+        detach(setFieldValue(fieldName, typed.current, false));
+        return;
+      }
+    }
+    typed.current = value;
+  });
+  const close = () => {
     closedByRedraw.current = null;
     stop();
     Keyboard.dismiss();
-    if (submit) void submitForm();
-    else if (discardOnClose) discard();
+  };
+  const cancel = () => {
+    close();
+    if (discardOnClose) discard();
+  };
+  // An invalid value keeps its row open with its error; a valid one is saved. The other rows' values that do not
+  // pass go as they were given, so that one row being typed does not block the others' saves.
+  const confirm = async () => {
+    const errors = await validateForm();
+    const own: unknown = getIn(errors, fieldName);
+    if (own !== undefined) {
+      detach(setFieldTouched(fieldName, true, false));
+      setFieldError(fieldName, typeof own === "string" ? own : undefined);
+      return;
+    }
+    const heldBack = Object.keys(errors).map((name) => [name, getIn(values, name) as unknown] as const);
+    close();
+    if (heldBack.length === 0) {
+      detach(submitForm());
+      return;
+    }
+    for (const [name] of heldBack) detach(setFieldValue(name, getIn(initialValues, name), false));
+    submitHoldingBack(heldBack);
   };
   return (
     <Flex $alignItems="center" $gap="sm">
       <Box $flex={1}>
         <Field name={fieldName} label={item.label} autoFocus />
       </Box>
-      <CheckmarkIcon onPress={leave(true)} accessibilityLabel={t("actions.confirm")} $size="lg" />
-      <CloseIcon onPress={leave(false)} accessibilityLabel={t("actions.cancel")} $size="lg" />
+      <CheckmarkIcon onPress={() => detach(confirm())} accessibilityLabel={t("actions.confirm")} $size="lg" />
+      <CloseIcon onPress={cancel} accessibilityLabel={t("actions.cancel")} $size="lg" />
     </Flex>
   );
 }
 
-type DescriptionRowProps = { item: DescriptionItem; index: number; renderKey: object; discardOnClose: boolean };
+type DescriptionRowProps = { item: DescriptionItem; index: number; discardOnClose: boolean };
 
-function DescriptionRow({ item, index, renderKey, discardOnClose }: DescriptionRowProps) {
+function DescriptionRow({ item, index, discardOnClose }: DescriptionRowProps) {
   const { t } = useIntl();
-  // An edit belongs to one drawing by the owner: the next one (the saved values coming back) ends it.
-  const [editedDrawing, setEditedDrawing] = useState<object | null>(null);
-  const isEditing = editedDrawing === renderKey;
-  const setEditing = (editing: boolean) => setEditedDrawing(editing ? renderKey : null);
+  // A row leaves editing by its own buttons only: a redraw of its owner (a refetch) leaves it as it is.
+  const [isEditing, setEditing] = useState(false);
+  const [heldBack, setHeldBack] = useState<HeldBack | null>(null);
   const { fieldName } = item;
   return (
     <Box
@@ -87,7 +153,13 @@ function DescriptionRow({ item, index, renderKey, discardOnClose }: DescriptionR
       $borderColor="grayscale.100"
     >
       {isEditing && fieldName !== undefined ? (
-        <EditingRow item={item} fieldName={fieldName} stop={() => setEditing(false)} discardOnClose={discardOnClose} />
+        <EditingRow
+          item={item}
+          fieldName={fieldName}
+          stop={() => setEditing(false)}
+          discardOnClose={discardOnClose}
+          submitHoldingBack={setHeldBack}
+        />
       ) : (
         <>
           <Flex $justifyContent="space-between" $alignItems="center">
@@ -101,13 +173,12 @@ function DescriptionRow({ item, index, renderKey, discardOnClose }: DescriptionR
           {shownValue(item.value)}
         </>
       )}
+      {heldBack === null ? null : <HeldBackSubmit heldBack={heldBack} done={() => setHeldBack(null)} />}
     </Box>
   );
 }
 
 export function DescriptionList({ items, title, isLoading = false, discardOnClose = false }: DescriptionListProps) {
-  // A fresh object on every drawing by the owner, so rows know when to leave editing.
-  const renderKey = {};
   return (
     <Box>
       {typeof title === "string" ? (
@@ -121,13 +192,7 @@ export function DescriptionList({ items, title, isLoading = false, discardOnClos
         <LoadingList uniqueKey="DescriptionListLoading" size={6} variant="single-line" />
       ) : (
         items.map((item, index) => (
-          <DescriptionRow
-            key={item.key ?? item.label}
-            item={item}
-            index={index}
-            renderKey={renderKey}
-            discardOnClose={discardOnClose}
-          />
+          <DescriptionRow key={item.key ?? item.label} item={item} index={index} discardOnClose={discardOnClose} />
         ))
       )}
     </Box>

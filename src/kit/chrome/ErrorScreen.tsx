@@ -81,3 +81,8 @@ export function ErrorScreen({ status, error, onRetry }: ErrorScreenProps) {
     </Modal>
   );
 }
+
+/** A screen the person may not use: says so, with the ways back of any error screen. */
+export function AccessDenied() {
+  return <ErrorScreen status={403} />;
+}

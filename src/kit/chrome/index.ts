@@ -9,7 +9,7 @@ export {
 } from "./CTAFullScreen";
 export { EmailLink, PhoneLink, SupportContactInfos, type EmailLinkProps, type PhoneLinkProps } from "./contacts";
 export { DescriptionList, type DescriptionItem, type DescriptionListProps } from "./DescriptionList";
-export { ErrorScreen, type ErrorScreenProps } from "./ErrorScreen";
+export { AccessDenied, ErrorScreen, type ErrorScreenProps } from "./ErrorScreen";
 export {
   errorLook,
   failureLook,

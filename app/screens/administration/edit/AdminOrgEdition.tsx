@@ -1,4 +1,4 @@
-import { codedErrorText, core, refusalOf, schemas, useClient, useMutation } from "@pelmar/client";
+import { core, failureText, schemas, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
@@ -18,7 +18,7 @@ function OrgEdition({ org }: { org: Org }) {
   // A failure is told in words, the typed name kept for another try.
   const [rename, state] = useMutation(client.orgs.update(org.id), {
     onSuccess: () => addSuccessToast(t("actions.edit_success")),
-    onError: (error) => addErrorToast(codedErrorText(intl, refusalOf(error, "name"))),
+    onError: (error) => addErrorToast(failureText(intl, error)),
   });
   return (
     <Flex testID="AdminOrgEdition" $flexDirection="column" $p="lg" $gap="md">

@@ -175,7 +175,11 @@ describe("renaming the organization", () => {
 
   it.each([
     ["the server's message", { status: 400, body: { name: ["Ce nom est déjà pris."] } }, "Ce nom est déjà pris."],
-    ["an unknown error", { status: 500, body: {} }, "Erreur inconnue"],
+    [
+      "a failing server",
+      { status: 500, body: {} },
+      "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.",
+    ],
   ])("tells a failed rename with %s and keeps the typed name", async (_case, patch, text) => {
     const view = await rename("Ferme du Val", { "PATCH organizations/12": patch });
     expect(writes(view.calls)).toHaveLength(1);

@@ -5,6 +5,7 @@ import { invitationFailureLines } from "./invitationFailure";
 const intl = makeMockedIntl();
 const coded101 = intl.t("error_codes.101");
 const coded104 = intl.t("error_codes.104");
+const serverDown = intl.t("errors.server_connection_error_explained");
 
 describe("the lines of a refused invitation", () => {
   it.each([
@@ -31,8 +32,8 @@ describe("the lines of a refused invitation", () => {
       { fieldErrors: { email: [{ message: "Adresse refusée" }], role: [{ message: "r", code: "104" }] } },
       ["Adresse refusée", coded104],
     ],
-    ["a network failure", { message: "Network request failed" }, ["Erreur inconnue"]],
-    ["a server fault", { status: 500, nonFieldErrors: [], fieldErrors: {} }, ["Erreur inconnue"]],
+    ["a failure without answer", { message: "Network request failed" }, [serverDown]],
+    ["a server fault", { status: 500, nonFieldErrors: [], fieldErrors: {} }, [serverDown]],
   ])("after %s", (_case, error, lines) => {
     expect(invitationFailureLines(intl, error)).toEqual(lines);
   });

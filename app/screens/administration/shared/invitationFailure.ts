@@ -1,4 +1,4 @@
-import type { BackendError, RequestError } from "@pelmar/client";
+import { failureText, type BackendError, type RequestError } from "@pelmar/client";
 import type { IntlObject } from "@pelmar/lexio";
 
 type Texts = Pick<IntlObject, "t" | "formatErrorMessage">;
@@ -20,10 +20,10 @@ function lineOf(intl: Texts, error: BackendError): string {
 
 /**
  * The lines of the toast that tells why an invitation was refused: one per message that names no field, else one
- * per field message, else the generic text (a network failure or a server fault carries no message).
+ * per field message, else what the failure is (a network failure or a server fault carries no message).
  */
 export function invitationFailureLines(intl: Texts, error: RequestError | null | undefined): string[] {
   const nonField = messagesOf(error?.nonFieldErrors);
   const messages = nonField.length > 0 ? nonField : messagesOf(error?.fieldErrors);
-  return messages.length > 0 ? messages.map((message) => lineOf(intl, message)) : [intl.t("errors.unknown")];
+  return messages.length > 0 ? messages.map((message) => lineOf(intl, message)) : [failureText(intl, error)];
 }

@@ -1,4 +1,13 @@
-import { core, firstNonFieldError, useClient, useMutation, type Plot, type Station } from "@pelmar/client";
+import {
+  core,
+  failureText,
+  firstNonFieldError,
+  useClient,
+  useMutation,
+  type Plot,
+  type RequestError,
+  type Station,
+} from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 import { ScrollView } from "react-native";
@@ -77,7 +86,8 @@ function PlotReady({ plotId, plotName }: { plotId: number; plotName: string }) {
  * goes on with the plot already made.
  */
 export function CompleteStationDataModal({ isOpen, close, station }: CompleteStationDataModalProps) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
   const navigate = useNavigate();
   const { addErrorToast } = useToasts();
@@ -104,12 +114,10 @@ export function CompleteStationDataModal({ isOpen, close, station }: CompleteSta
         setMade({ stationId: station.id, plot });
         goOn(plot);
       },
-      (error: Parameters<typeof firstNonFieldError>[0]) => {
-        const first = firstNonFieldError(error);
-        if (first === undefined) return;
-        const coded = typeof first.code === "string" && first.code !== "" ? t(`error_codes.${first.code}`) : "";
-        addErrorToast(coded !== "" ? coded : first.message);
-        close();
+      (error: RequestError) => {
+        addErrorToast(failureText(intl, error));
+        // A refusal with the server's reason ends the attempt; any other failure leaves the modal to try again.
+        if (firstNonFieldError(error) !== undefined) close();
       },
     );
   };

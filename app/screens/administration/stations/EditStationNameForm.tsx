@@ -1,4 +1,4 @@
-import { core, schemas, useClient, useMutation, type Station } from "@pelmar/client";
+import { core, failureText, schemas, useClient, useMutation, type Station } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
@@ -9,11 +9,12 @@ export type EditStationNameFormProps = { station: Pick<Station, "id" | "name">; 
 
 type NameValues = { name: string };
 
-/** Renames the station with its name as typed; a refusal shows on the button. */
+/** Renames the station with its name as typed; a failure is told in words, the typed name kept. */
 export function EditStationNameForm({ station, onSuccess }: EditStationNameFormProps) {
   const client = useClient();
-  const { t } = useIntl();
-  const { addSuccessToast } = useToasts();
+  const intl = useIntl();
+  const { t } = intl;
+  const { addSuccessToast, addErrorToast } = useToasts();
   const formRef = useRef<FormHandle<NameValues>>(null);
   const fields = core.useOrderedFields(["name"], formRef);
   const [update, state] = useMutation(client.stations.update(station.id), {
@@ -21,6 +22,7 @@ export function EditStationNameForm({ station, onSuccess }: EditStationNameFormP
       addSuccessToast(t("actions.edit_success"));
       onSuccess?.();
     },
+    onError: (error) => addErrorToast(failureText(intl, error)),
   });
   return (
     <SuperForm<NameValues>

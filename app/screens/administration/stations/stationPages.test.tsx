@@ -6,6 +6,7 @@ import { Outlet } from "react-router";
 
 import { useOptionActivationTarget } from "#/app/shell/store";
 import { stationAdminArea, type Area } from "#/test/areaScreens";
+import { failingReads, technicalText } from "#/test/failingReads";
 import { cleanUp, renderScreens, settle, settleLists, storeState, tick } from "#/test/harness";
 import { rawMe, rawOrg, rawPage, rawPlot, rawProfile, rawStation } from "#/test/rawFixtures";
 import { sent, writes, type ScreenAnswers } from "#/test/servers";
@@ -262,6 +263,20 @@ describe("completing the station's data", () => {
     fireEvent.press(screen.getAllByText("Compléter les données").at(-1)!);
     expect(await screen.findByText(text)).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText(/Pour compléter les données/)).toBeNull());
+  });
+});
+
+describe("completing the station's data when the plot cannot be made", () => {
+  it.each(failingReads)("tells %s in French and keeps the dialog open for another try", async (_case, fail, text) => {
+    const view = await show(PAGE, { extra: { "POST plots/from-station": fail } });
+    await pressEntry("Compléter les données");
+    fireEvent.press(screen.getByLabelText("Ajouter des capteurs supplémentaires"));
+    await settle();
+    fireEvent.press(screen.getAllByText("Compléter les données").at(-1)!);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(technicalText)).toBeNull();
+    expect(screen.getByText(/Pour compléter les données/)).toBeOnTheScreen();
+    expect(writes(view.calls).filter(({ request }) => request === "POST /api/plots/from-station/")).toHaveLength(1);
   });
 });
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { defaultMapPadding } from "#/app/shell/backgroundMap";
 import { testGeolocation } from "#/src/platform/geolocation/fake";
 import { cleanUp, settle, storeState } from "#/test/harness";
-import { rawPage } from "#/test/rawFixtures";
+import { rawOrg, rawPage } from "#/test/rawFixtures";
 
 import type { PlotCreationStepProps } from "./stepProps";
 import { deviceReads, map, openWizard, query } from "./wizardHarness";
@@ -225,5 +225,26 @@ describe("the data-source step", () => {
       await view.router.navigate(-1);
     });
     expect(query(view)).toEqual(chosen);
+  });
+});
+
+describe("who may create a plot", () => {
+  it.each([
+    ["an owner", 0, true],
+    ["an admin", 1, true],
+    ["an agent", 3, true],
+    ["an advisor", 5, true],
+    ["a viewer", 4, false],
+  ])("%s is told at once whether they may: %p", async (_case, role, allowed) => {
+    openWizard({ step: "location" }, { "GET organizations/12": { body: rawOrg(12, { my_role: role }) } });
+    if (allowed) {
+      expect(await screen.findByText("Confirmer")).toBeOnTheScreen();
+      expect(screen.queryByText("Accès refusé")).toBeNull();
+    } else {
+      expect(await screen.findByText("Accès refusé")).toBeOnTheScreen();
+      expect(screen.getByText("Vous n'avez pas les droits nécessaires pour voir cette page.")).toBeOnTheScreen();
+      expect(screen.getByText("Retour")).toBeOnTheScreen();
+      expect(screen.queryByText("Confirmer")).toBeNull();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { Portal } from "@gorhom/portal";
-import { useClient, useQuery, type Device } from "@pelmar/client";
+import { canUser, ops, useClient, useQuery, type Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useMemo, useState } from "react";
 import { View } from "react-native";
@@ -8,7 +8,7 @@ import { backgroundMapContentHost } from "#/app/shell/backgroundMap";
 import { useOrgContext } from "#/app/shell/contexts";
 import { ItemLocationPin } from "#/app/shell/location";
 import { Box, capitalize, CloseButton, ConfirmationModal, Flex, useDisclosure } from "#/src/kit";
-import { AdminBadge, CTAFullScreen } from "#/src/kit/chrome";
+import { AccessDenied, AdminBadge, CTAFullScreen } from "#/src/kit/chrome";
 import { useNavigate, useSearchParams } from "#/src/navigation";
 import { useGoBack } from "#/src/navigation/useGoBack";
 import { Marker } from "#/src/platform/map";
@@ -70,6 +70,8 @@ export function CreatePlot() {
   const headquarter = org?.headquarter;
   // The query the wizard reads is written on the page, where the browser tests read it.
   const written = { dataSet: { wizardQuery: JSON.stringify(query) } };
+  // Refused before the first step, not after the whole wizard is filled in.
+  if (org !== undefined && !canUser(ops.create, "plots", { organization: org })) return <AccessDenied />;
 
   return (
     <View style={{ flex: 1 }} pointerEvents="box-none" testID="CreatePlot" {...written}>

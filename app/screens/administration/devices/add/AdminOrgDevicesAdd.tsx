@@ -1,8 +1,7 @@
 import type { Org } from "@pelmar/client";
 
-import { withClientOrg } from "#/src/kit/chrome";
+import { AccessDenied, withClientOrg } from "#/src/kit/chrome";
 import { GoBackable } from "#/src/kit/frames";
-import { Redirect } from "#/src/navigation";
 import { useGoBack } from "#/src/navigation/useGoBack";
 
 import { CreateDevice } from "./CreateDevice";
@@ -11,7 +10,7 @@ import { useCanAddDevice } from "./useCanAddDevice";
 function AddDevice({ org }: { org: Org }) {
   const canAdd = useCanAddDevice(org);
   const { goBack } = useGoBack();
-  if (!canAdd) return <Redirect to="/" replace />;
+  if (!canAdd) return <AccessDenied />;
   return (
     <GoBackable isScrollable={false}>
       <CreateDevice organization={org} onClose={goBack} />

@@ -262,7 +262,10 @@ describe("who may add a device", () => {
     if (allowed) {
       expect(await screen.findByTestId("scanner-layer")).toBeOnTheScreen();
     } else {
-      await waitFor(() => expect(location()).toBe("/"));
+      expect(await screen.findByText("Accès refusé")).toBeOnTheScreen();
+      expect(screen.getByText("Vous n'avez pas les droits nécessaires pour voir cette page.")).toBeOnTheScreen();
+      expect(screen.queryByTestId("scanner-layer")).toBeNull();
+      expect(location()).toBe("/administration/12/devices/add");
     }
   });
 });

@@ -64,9 +64,11 @@ async function retype(text: string) {
 const confirmButton = () => screen.getByRole("button", { name: CONFIRM });
 
 describe("the invitation form", () => {
-  it.each([3, 4, 5])("is empty for role %p", async (role) => {
+  it.each([3, 4, 5])("is refused, with a way back, for role %p", async (role) => {
     await show(answersFor(role));
-    expect(screen.getByTestId("menu-header")).toBeOnTheScreen();
+    expect(screen.getByText("Accès refusé")).toBeOnTheScreen();
+    expect(screen.getByText("Vous n'avez pas les droits nécessaires pour voir cette page.")).toBeOnTheScreen();
+    expect(screen.getByText("Retour")).toBeOnTheScreen();
     expect(screen.queryByText("Adresse e-mail")).toBeNull();
     expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
   });
@@ -184,7 +186,11 @@ describe("sending", () => {
       "Aucun compte ne correspond à cette adresse email.\nCe numéro est déjà renseigné.",
     ],
     ["field messages only", { status: 400, body: { email: [{ message: "Adresse refusée" }] } }, "Adresse refusée"],
-    ["a server fault", { status: 500, body: {} }, "Erreur inconnue"],
+    [
+      "a server fault",
+      { status: 500, body: {} },
+      "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.",
+    ],
   ])("tells a refusal after %s in one toast", async (_case, refusal, text) => {
     await sendInvitation(answersFor(0, { [`POST ${INVITE}`]: refusal }));
     expect(await screen.findByText(text)).toBeOnTheScreen();

@@ -40,7 +40,7 @@ it.each([
 it.each<["buttons" | "icons", object, string]>([
   ["buttons", { non_field_errors: ["Demande déjà traitée."] }, "Demande déjà traitée."],
   ["icons", { non_field_errors: ["Demande déjà traitée."] }, "Demande déjà traitée."],
-  ["buttons", { email: ["Invalide."] }, "Erreur inconnue"],
+  ["buttons", { email: ["Invalide."] }, "Invalide."],
   ["icons", {}, "Erreur inconnue"],
 ])("a refusal in the %s variant with %j toasts %s and follows nothing", async (variant, body, toast) => {
   const { onSuccess } = await answer("Accepter", { status: 400, body }, variant);

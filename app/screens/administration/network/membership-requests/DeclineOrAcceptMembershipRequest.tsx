@@ -1,4 +1,4 @@
-import { firstNonFieldError, useClient, useMutation } from "@pelmar/client";
+import { failureText, useClient, useMutation, type RequestError } from "@pelmar/client";
 import { useIntl, type TextKey } from "@pelmar/lexio";
 
 import { DeclineAndAcceptButtons } from "#/app/screens/administration/shared";
@@ -16,12 +16,11 @@ export function DeclineOrAcceptMembershipRequest({
   variant = "buttons",
   onSuccess,
 }: DeclineOrAcceptMembershipRequestProps) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
   const { addSuccessToast, addErrorToast } = useToasts();
-  // The server's own words when it gives a reason, a general one otherwise.
-  const refused = (error: Parameters<typeof firstNonFieldError>[0]) =>
-    addErrorToast(firstNonFieldError(error)?.message ?? t("errors.unknown"));
+  const refused = (error: RequestError) => addErrorToast(failureText(intl, error));
   const answered = (text: TextKey) => () => {
     addSuccessToast(t(text));
     onSuccess?.();

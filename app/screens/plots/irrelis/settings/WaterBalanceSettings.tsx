@@ -1,4 +1,4 @@
-import { core, useClient, useQuery, type Plot } from "@pelmar/client";
+import { core, failureText, useClient, useQuery, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback } from "react";
 import { ActivityIndicator } from "react-native";
@@ -28,7 +28,8 @@ const isEmpty = (record: Readonly<Record<string, unknown>>) => Object.keys(recor
 
 /** The settings of a plot's water balance: the partner's plot, its new season, or the maker's own configuration. */
 export function WaterBalanceSettings({ plot, option, isSeasonResetting = false, onFinish }: WaterBalanceSettingsProps) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
   const { addSuccessToast, addErrorToast } = useToasts();
   const isArvalis = core.dss.waterBalance.isArvalisWaterBalanceOption(option);
@@ -43,7 +44,7 @@ export function WaterBalanceSettings({ plot, option, isSeasonResetting = false, 
       addSuccessToast(t("actions.edit_success"));
       onFinish?.();
     },
-    onError: (message) => addErrorToast(`${t("errors.unknown")} ${message}`),
+    onError: (error) => addErrorToast(failureText(intl, error)),
   });
   const { device } = core.dss.waterBalance.useGetArvalisDevice(plot, plot.organizationId);
   const { flatArvalisPlot, onSubmit, request } = settings;

@@ -1,6 +1,7 @@
 import { enums } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { failingWrites, technicalText } from "#/test/failingReads";
 import { renderScreens, settleRounds, storeState } from "#/test/harness";
 import { rawPlot } from "#/test/rawFixtures";
 import { writes, type ScreenAnswers } from "#/test/servers";
@@ -190,6 +191,17 @@ describe("the new sanitary-state note", () => {
     expect(await screen.findAllByText("Date hors campagne")).not.toHaveLength(0);
     expect(pathname()).toBe(createPath);
     expect(screen.getByText("Confirmer")).toBeOnTheScreen();
+  });
+
+  it.each(failingWrites("plot"))("tells %s in French, sends once and keeps the form", async (_case, fail, text) => {
+    const answers = answersFor([]);
+    answers["POST /dss/api/oad/rerovazar/sanitary_state"] = fail;
+    const { calls, pathname } = await open(createPath, answers);
+    fireEvent.press(await screen.findByText("Confirmer"));
+    expect(await screen.findAllByText(text)).not.toHaveLength(0);
+    expect(screen.queryByText(technicalText)).toBeNull();
+    expect(writes(calls)).toHaveLength(1);
+    expect(pathname()).toBe(createPath);
   });
 
   it("shows the forbidden screen to a viewer who opens it by link", async () => {

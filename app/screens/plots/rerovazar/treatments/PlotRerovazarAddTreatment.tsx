@@ -12,17 +12,16 @@ import { TreatmentParamsStep } from "./TreatmentParamsStep";
 import { TreatmentProductsStep } from "./TreatmentProductsStep";
 
 function AddTreatment({ plot }: { plot: Plot }) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const { addErrorToast } = useToasts();
   const back = useGoBack();
   const treatment = core.dss.rerovazar.useRerovazarAddTreatment({
     orgId: plot.organizationId,
     plotId: plot.id,
     onCreateTreatmentSuccess: () => back.goBack(),
-    onCreateTreatmentError: (error: RequestError) => {
-      const text = core.dss.rerovazar.rerovazarErrorText(error);
-      if (text !== undefined) addErrorToast(text);
-    },
+    onCreateTreatmentError: (error: RequestError) =>
+      addErrorToast(core.dss.rerovazar.rerovazarFailureText(intl, error)),
   });
   const { step } = treatment;
   const stepTitle = t(

@@ -2,6 +2,7 @@ import { enums } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { DateTime } from "luxon";
 
+import { failingWrites, technicalText } from "#/test/failingReads";
 import { renderScreens, settleRounds, storeState } from "#/test/harness";
 import { rawPlot } from "#/test/rawFixtures";
 import { sent, writes, type ScreenAnswers } from "#/test/servers";
@@ -345,6 +346,23 @@ describe("the treatment entry, second step", () => {
     await waitFor(() => expect(pathname()).toBe(listPath));
     await waitFor(() => expect(reads()).toBe(before + 1));
   });
+
+  it.each(failingWrites("plot"))(
+    "tells %s in French, sends once and keeps the chosen products",
+    async (_case, fail, text) => {
+      const answers = answersFor();
+      answers[`POST ${dss}/traitements/create`] = fail;
+      const { calls, pathname } = await open(addPath, answers);
+      await toStepTwo();
+      await choose("Cuivre");
+      fireEvent.press(confirmButton());
+      expect(await screen.findAllByText(text)).not.toHaveLength(0);
+      expect(screen.queryByText(technicalText)).toBeNull();
+      expect(writes(calls).filter(({ request }) => request.includes("traitements/create"))).toHaveLength(1);
+      expect(pathname()).toBe(addPath);
+      expect(screen.getByRole("tab", { name: "Mildiou" })).toHaveTextContent(/1/);
+    },
+  );
 
   it("keeps the shared dose of a product removed from one disease only", async () => {
     const { calls } = await open(addPath, answersFor());

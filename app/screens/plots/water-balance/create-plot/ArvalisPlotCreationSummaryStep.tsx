@@ -1,5 +1,6 @@
 import {
   core,
+  failureText,
   useClient,
   useQuery,
   type ArvalisPlotCreationPayload,
@@ -57,7 +58,8 @@ export function ArvalisPlotCreationSummaryStep({
   onPayloadChange,
   plot,
 }: ArvalisPlotCreationSummaryStepProps) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
   const { addErrorToast } = useToasts();
   const adjustment = useDisclosure();
@@ -66,7 +68,7 @@ export function ArvalisPlotCreationSummaryStep({
     payload,
     onEditAWC: adjustment.open,
     departmentCode,
-    onPlotCreationError: (message) => addErrorToast(message),
+    onPlotCreationError: (error) => addErrorToast(failureText(intl, error)),
     onPlotCreationSuccess: () => setCreated(true),
     plot,
     orgId: plot.organizationId,

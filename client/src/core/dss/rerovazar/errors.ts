@@ -1,4 +1,6 @@
-import { nestedFieldMessageOf, type RequestError } from "../../../request/errors";
+import type { IntlObject } from "@pelmar/lexio";
+
+import { failureText, nestedFieldMessageOf, type RequestError } from "../../../request/errors";
 
 type Failure = RequestError | null | undefined;
 
@@ -16,6 +18,11 @@ export function rerovazarErrorCode(error: Failure): string | undefined {
 
 /** The vine-disease service's own words on a refusal, nested as {error: {message: {message}}}; none otherwise. */
 export const rerovazarErrorText = (error: Failure): string | undefined => nestedFieldMessageOf(error, "error");
+
+/** What a failed write to the vine-disease service tells: its own words when it gives them, else the app's. */
+export function rerovazarFailureText(intl: Pick<IntlObject, "t" | "formatErrorMessage">, error: Failure): string {
+  return rerovazarErrorText(error) ?? failureText(intl, error);
+}
 
 // The service's generic failure is recognised on the body's very text, as it writes it.
 const genericFailureMark = '"message":"-9"';

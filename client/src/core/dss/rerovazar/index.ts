@@ -12,7 +12,7 @@ import type { Plot } from "../../../resources/plots";
 
 export { defaultEpicureUsername, departmentLabel } from "./account";
 export { incompleteAccountCode, rerovazarAccountState, type RerovazarAccountState } from "./accountState";
-export { isRerovazarGenericFailure, rerovazarErrorCode, rerovazarErrorText } from "./errors";
+export { isRerovazarGenericFailure, rerovazarErrorCode, rerovazarErrorText, rerovazarFailureText } from "./errors";
 export * from "./useRerovazarAccountForms";
 export * from "./useRerovazarConfiguration";
 export * from "./useRerovazarConfigureUser";

@@ -7,7 +7,7 @@ import type { Plot } from "../../../resources/plots";
 import { RerovazarDiseaseId } from "../../../resources/rerovazar";
 import { schemas } from "../../forms/schemas";
 import { useOrderedFields } from "../../orderedFields/useOrderedFields";
-import { rerovazarErrorText } from "./errors";
+import { rerovazarFailureText } from "./errors";
 import {
   closedNoteFields,
   initialNoteValues,
@@ -72,6 +72,8 @@ export function useRerovazarCreateSanitaryStateNote({
   handleSuccess: () => void;
 }) {
   const client = useClient();
+  const intl = useIntl();
+  const { t } = intl;
   const [currentDiseaseId, setCurrentDiseaseId] = useState<RerovazarNoteDisease>(RerovazarDiseaseId.mildew);
   const [values, setValues] = useState<RerovazarNoteValues>(() => initialNoteValues(new Date()));
   const [fieldsStatus, setFieldsStatus] = useState(closedNoteFields);
@@ -81,14 +83,10 @@ export function useRerovazarCreateSanitaryStateNote({
     {
       keysToInvalidate: [client.rerovazar.summary({ plotId }).invalidationKey],
       onSuccess: handleSuccess,
-      onError: (error: RequestError) => {
-        const text = rerovazarErrorText(error);
-        if (text !== undefined) handleError(text);
-      },
+      onError: (error: RequestError) => handleError(rerovazarFailureText(intl, error)),
     },
   );
   const fieldProps = useOrderedFields(noteFields, formRef, { labelSource: "dss.rerovazar.inputs" });
-  const { t } = useIntl();
   const current = values[currentDiseaseId];
   const initialValues = useMemo<NoteFormValues>(
     () => ({ date: values.date, leaves: current.leaves, grapes: current.grapes }),

@@ -22,7 +22,7 @@ export function useArvalisWaterBalanceSettings({
 }: {
   plot: ArvalisSettingsPlot;
   isEnabled?: boolean;
-  onError?: (message: string) => void;
+  onError?: (error: RequestError) => void;
   onSuccess?: () => void;
   isSeasonResetting?: boolean;
 }) {
@@ -45,7 +45,7 @@ export function useArvalisWaterBalanceSettings({
 
   const ref = { clientId: clientId ?? "", plotId: arvalisPlotId ?? "", timezone };
   const outcome = {
-    onError: (error: RequestError) => onError?.(error.message ?? ""),
+    onError: (error: RequestError) => onError?.(error),
     onSuccess: () => onSuccess?.(),
   };
   const [updatePlot, updateRequest] = useMutation(client.waterBalanceArvalis.updatePlot(ref), outcome);

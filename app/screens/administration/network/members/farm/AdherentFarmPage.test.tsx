@@ -258,15 +258,24 @@ describe("saving the customer identity", () => {
     expect(screen.queryByText(/enregistrées/)).toBeNull();
   });
 
-  it("sends nothing for a membership code over 30 characters, and tells why when the row is opened again", async () => {
-    const view = await showPage();
+  it("keeps a membership code over 30 characters open with its error, sends nothing, and lets another row save", async () => {
+    const view = await showPage({ patch: { body: network() } });
     openRow("Code adhérent");
     fireEvent.changeText(input(), "C".repeat(31));
     await check();
     await tick();
     expect(patches(view)).toEqual([]);
-    openRow("Code adhérent");
     expect(await screen.findByText("Ce champ ne doit pas dépasser 30 caractères.")).toBeOnTheScreen();
+    expect(input().props.value).toBe("C".repeat(31));
+    // The open row's link is gone: the city is the fourth editable row's link, the third one shown.
+    fireEvent.press(screen.getAllByText("Modifier")[editableRows.indexOf("Ville") - 1]!);
+    const [, city] = screen.UNSAFE_getAllByType(TextInput);
+    fireEvent.changeText(city!, "Rezé");
+    await act(async () => fireEvent.press(screen.getAllByLabelText("Confirmer").at(-1)!));
+    await tick();
+    await waitFor(() => expect(patches(view)).toHaveLength(1));
+    expect(patches(view)[0]?.body).toMatchObject({ customer: { code: "ABC", address_city: "Rezé" } });
+    expect(input().props.value).toBe("C".repeat(31));
   });
 
   it("puts a closed row back to its loaded value, so that the next save does not carry what was discarded", async () => {
@@ -283,19 +292,28 @@ describe("saving the customer identity", () => {
     expect(input().props.value).toBe("ABC");
   });
 
-  it("drops a typed SIRET when a background refetch closes its row, so that the next save sends the stored one", async () => {
+  it("keeps a typed SIRET open through a background refetch, and saves it when its row is confirmed", async () => {
     const view = await showPage({ patch: { body: network() } });
     openRow("Numéro SIRET");
     fireEvent.changeText(input(), "12345678900011");
     await act(() => queryClient.refetchQueries());
     await settle();
-    expect(screen.queryByDisplayValue("12345678900011")).toBeNull();
-    expect(valueOf("Numéro SIRET")).toBe("12345678900012");
-    openRow("Ville");
-    fireEvent.changeText(input(), "Rezé");
+    expect(input().props.value).toBe("12345678900011");
     await check();
     await tick();
-    expect(patches(view)[0]?.body).toMatchObject({ customer: { siret: "12345678900012", address_city: "Rezé" } });
+    await waitFor(() => expect(patches(view)).toHaveLength(1));
+    expect(patches(view)[0]?.body).toMatchObject({ customer: { siret: "12345678900011" } });
+  });
+
+  it("keeps a row's typing when another farm record comes back from a refetch", async () => {
+    let farm = membership();
+    await showPage({ farm: () => ({ body: farm }) });
+    openRow("Ville");
+    fireEvent.changeText(input(), "Rezé");
+    farm = membership({}, { name: "Ferme renommée" });
+    await act(() => queryClient.refetchQueries());
+    await settle();
+    expect(input().props.value).toBe("Rezé");
   });
 
   it.each([
@@ -304,7 +322,11 @@ describe("saving the customer identity", () => {
       { status: 400, body: { non_field_errors: ["Ce SIRET est déjà connu."] } },
       "Ce SIRET est déjà connu.",
     ],
-    ["an unknown error", { status: 500, body: {} }, "Erreur inconnue"],
+    [
+      "a failing server",
+      { status: 500, body: {} },
+      "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.",
+    ],
   ])("tells a failed save with %s, and keeps the typed value in the form", async (_case, patch, text) => {
     await showPage({ patch });
     openRow("Code postal");

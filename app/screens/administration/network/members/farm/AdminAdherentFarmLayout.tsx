@@ -1,4 +1,4 @@
-import { core, firstNonFieldError, schemas, useClient, useMutation, type NetworkOrganization } from "@pelmar/client";
+import { core, failureText, schemas, useClient, useMutation, type NetworkOrganization } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
@@ -36,8 +36,7 @@ function useSaveCustomer(adherentFarm: NetworkOrganization) {
       client.networkOrgs.get(adherentFarm.id).invalidationKey,
       client.networkOrgs.getMany().invalidationKey,
     ],
-    onError: (error) =>
-      addErrorToast(intl.formatErrorMessage({ error: firstNonFieldError(error), model: "networkOrganization" })),
+    onError: (error) => addErrorToast(failureText(intl, error)),
   });
   return (customer: CustomerValues) => save({ customer }).finally(state.reset);
 }

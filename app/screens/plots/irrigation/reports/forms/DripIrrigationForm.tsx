@@ -1,5 +1,5 @@
 import {
-  firstNonFieldError,
+  failureText,
   schemas,
   useClient,
   useMutation,
@@ -48,13 +48,7 @@ export function DripIrrigationForm({ plot, report, defaultReportValue, onSuccess
       );
       onSuccess?.();
     },
-    onError: (error: RequestError) =>
-      addErrorToast(
-        intl.formatErrorMessage({
-          error: firstNonFieldError(error) ?? { message: error.message },
-          model: "userMeasurementReport",
-        }),
-      ),
+    onError: (error: RequestError) => addErrorToast(failureText(intl, error, "userMeasurementReport")),
   };
   const [create, createState] = useMutation(client.measurementsReports.create(), options);
   const [update, updateState] = useMutation(

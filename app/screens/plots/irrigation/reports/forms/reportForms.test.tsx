@@ -6,6 +6,7 @@ import { Pressable, TextInput } from "react-native";
 
 import { fixClock, now, renderIrrigation, testPlot } from "#/app/screens/plots/irrigation/irrigationHarness";
 import * as analytics from "#/app/shell/analytics";
+import { failingWrites, technicalText } from "#/test/failingReads";
 import { writes, type ScreenAnswers } from "#/test/servers";
 
 import CreateIrrigationUserMeasurementReportForm from "./CreateIrrigationUserMeasurementReportForm";
@@ -136,6 +137,23 @@ describe("the drip irrigation form", () => {
     ]);
     expect(await screen.findByText("L'irrigation a bien été ajoutée.")).toBeOnTheScreen();
   });
+
+  it.each(failingWrites("data"))(
+    "tells %s in French, sends once and keeps what was typed",
+    async (_case, fail, text) => {
+      const onSuccess = jest.fn();
+      const { calls } = await renderIrrigation(<DripIrrigationForm plot={plot} onSuccess={onSuccess} />, {
+        "POST measurements/reports": fail,
+      });
+      fireEvent.changeText(numberInputs()[1]!, "4");
+      await submit();
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText(technicalText)).toBeNull();
+      expect(writes(calls)).toHaveLength(1);
+      expect(numberInputs().map((field) => field.props.value)).toEqual(["1", "4"]);
+      expect(onSuccess).not.toHaveBeenCalled();
+    },
+  );
 
   it("edits a drip report from its own values", async () => {
     const report: UserMeasurementReport = {

@@ -440,7 +440,9 @@ describe("the summary step", () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     await act(() => result.current.createArvalisPlot({ ...payload, sowingDate: undefined }));
     expect(calls.filter((call) => call.options.method === "POST")).toEqual([]);
-    expect(onPlotCreationError).toHaveBeenCalledWith("The partner plot has no valid sowing date");
+    expect(onPlotCreationError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: "The partner plot has no valid sowing date" }),
+    );
     expect(onPlotCreationSuccess).not.toHaveBeenCalled();
   });
 
@@ -451,7 +453,7 @@ describe("the summary step", () => {
     );
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     await act(() => result.current.createArvalisPlot(payload));
-    expect(onPlotCreationError).toHaveBeenCalledWith("Code INSEE inconnu");
+    expect(onPlotCreationError).toHaveBeenCalledWith(expect.objectContaining({ reason: "Code INSEE inconnu" }));
     expect(onPlotCreationSuccess).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 
 import { useClient, useMutation, useQuery } from "../../../../query";
-import type { Id } from "../../../../request";
+import { requestErrorOf, type Id, type RequestError } from "../../../../request";
 import type { ArvalisPlot, ConstructorOption } from "../../../../resources/waterBalanceArvalis";
 import type { Plot } from "../../../../resources/plots";
 import { readDepartment } from "./crops";
@@ -12,7 +12,8 @@ export type PlotCreationSummaryInput = {
   payload: ArvalisPlotCreationPayload;
   onEditAWC: () => void;
   departmentCode: string | undefined;
-  onPlotCreationError: (message: string) => void;
+  /** Told the failure itself: the caller turns it into the person's words. */
+  onPlotCreationError: (error: RequestError) => void;
   onPlotCreationSuccess: () => void;
   plot: Pick<Plot, "id" | "activeOptions" | "timezone">;
   orgId: Id | undefined;
@@ -80,7 +81,7 @@ export function useArvalisPlotCreationSummary({
       // The summary is reached only once every step has filled its part of the plot.
       await addPlot(plotPayload as ArvalisPlot);
     } catch (error) {
-      onPlotCreationError(error instanceof Error ? error.message : String(error));
+      onPlotCreationError(requestErrorOf(error));
       return;
     }
     onPlotCreationSuccess();

@@ -1,0 +1,203 @@
+// The failed-write corpus: the writes the screens make, each drawn once and sent over a server that fails it in turn
+// with a 500 and a JSON body, a 502 and a gateway's HTML page, no network at all, and a refusal (a 400 naming a
+// field). Each time the person must be told in French, without technical text; what was typed must stay; no success
+// may be claimed; and one press must send the write once.
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+
+import { queryClient } from "@pelmar/client";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import type { ReactTestInstance } from "react-test-renderer";
+
+import { flushToaster } from "#/src/kit";
+
+import type { Area } from "./areaScreens";
+import { settleConsole } from "./console";
+import { noConnectionText, serverDownText } from "./failingReads";
+import { cleanUp, renderScreens, settle, storeState } from "./harness";
+import { writes, type ScreenAnswer, type ScreenAnswers } from "./servers";
+
+type Texts = { [key: string]: string | Texts };
+const textsDir = join(__dirname, "../lexio/texts/fr");
+
+// The texts that claim a write went through, as patterns (their placeholders match anything).
+const successTexts: readonly RegExp[] = readdirSync(textsDir).flatMap((file) => {
+  const found: RegExp[] = [];
+  const walk = (node: string | Texts, key: string) => {
+    if (typeof node === "string") {
+      if (/success/.test(key) && / /.test(node)) {
+        const pattern = node
+          .replace(/\*\*/g, "")
+          .replace(/[.*+?^${}()|[\]\\]/g, "\\$&")
+          .replace(/\\\{[^}]*\\\}/g, ".*");
+        found.push(new RegExp(pattern, "i"));
+      }
+    } else for (const [name, child] of Object.entries(node)) walk(child, name);
+  };
+  walk(JSON.parse(readFileSync(join(textsDir, file), "utf8")) as Texts, "");
+  return found;
+});
+
+export type FailedWrite = "500 with a JSON body" | "502 with an HTML page" | "no network" | "a refusal";
+export const failedWrites: readonly FailedWrite[] = [
+  "500 with a JSON body",
+  "502 with an HTML page",
+  "no network",
+  "a refusal",
+];
+
+// What a user must never read: an error class, a raw body, an English sentence or a value left unfilled.
+const technical =
+  /Client\w*Error|\w+Error\b|Exception|undefined|\[object|<\/?[a-z]+>|Bad Gateway|Internal server|server_error|\bdetail\b|Network request|Request failed|\bstatus\b|non_field|\b(the|with|failed|request|network|error|invalid)\b/i;
+
+function shownText(): string {
+  const texts: string[] = [];
+  const walk = (node: unknown): void => {
+    if (typeof node === "string") texts.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === "object" && "children" in node) walk((node as { children: unknown }).children);
+  };
+  walk(screen.toJSON());
+  // The harness writes the route's path on the page: no text of the screen's.
+  return texts.filter((text) => !/^\/[\w/-]*$/.test(text)).join("\n");
+}
+
+export type WriteCase = {
+  /** The write, as "METHOD path" of the answers it is sent to. */
+  write: string;
+  area: Area;
+  /** Where the form is opened, after the entries before it. */
+  path: string | readonly string[];
+  /** What the phone holds when the screen opens. */
+  store: Parameters<typeof storeState>[0];
+  /** The reads' answers; the write's own is the corpus's. */
+  answers: ScreenAnswers;
+  /** What a person does once the screen is drawn: reach the form and type in it, once. */
+  fill: () => Promise<void>;
+  /** What a person does to send, each time (a confirmation included). */
+  send: () => Promise<void>;
+  /** Whether what was typed is still there after a failure. */
+  kept: () => boolean | Promise<boolean>;
+  /** The server's refusal: its body, a field named with its message, and the French text it is told by. */
+  refusal: { body: unknown; text: string };
+};
+
+export type Wrong = { write: string; way: FailedWrite; what: string };
+
+const answerOf = (way: FailedWrite, refusal: WriteCase["refusal"]): ScreenAnswer => {
+  switch (way) {
+    case "500 with a JSON body":
+      return { status: 500, body: { detail: "Internal server error", code: "server_error" } };
+    case "502 with an HTML page":
+      return { status: 502, text: "<html><head><title>502 Bad Gateway</title></head><body>Bad Gateway</body></html>" };
+    case "no network":
+      return () => Promise.reject(new TypeError("Network request failed"));
+    case "a refusal":
+      return { status: 400, body: refusal.body };
+  }
+};
+
+const toldBy = (way: FailedWrite, refusal: WriteCase["refusal"]) =>
+  way === "no network" ? noConnectionText : way === "a refusal" ? refusal.text : serverDownText;
+
+const requestOf = (write: string) => {
+  const [method, path] = write.split(" ");
+  return `${method} /api/${path}/`;
+};
+
+/** Presses `target` and lets the write's answer, and what it sets off, reach the screen within `act`. */
+export async function pressAndWait(target: ReactTestInstance): Promise<void> {
+  await act(async () => {
+    fireEvent.press(target);
+    await new Promise<void>((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+/** Whether `holds` comes true while the answers reach the screen, every update inside `act`. */
+async function until(holds: () => boolean): Promise<boolean> {
+  for (let waited = 0; waited < 2000; waited += 25) {
+    if (holds()) return true;
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 25)));
+  }
+  return holds();
+}
+
+/** Draws the case's screen once, fills it, then sends it failing in every way; what went wrong, as lines. */
+export async function tryWrite(entry: WriteCase): Promise<Wrong[]> {
+  const wrong: Wrong[] = [];
+  const failing: { answer: ScreenAnswer } = { answer: { status: 500, body: {} } };
+  const answer = (...args: unknown[]) => {
+    const given = failing.answer;
+    return typeof given === "function" ? (given as (...a: unknown[]) => unknown)(...args) : given;
+  };
+  await storeState(entry.store);
+  const entries = typeof entry.path === "string" ? [entry.path] : [...entry.path];
+  const view = renderScreens(entry.area, entries, { ...entry.answers, [entry.write]: answer as ScreenAnswer });
+  await settle();
+  await entry.fill();
+  const sentOf = () => writes(view.calls).filter(({ request }) => request.startsWith(requestOf(entry.write))).length;
+  for (const way of failedWrites) {
+    act(() => flushToaster());
+    await settle();
+    failing.answer = answerOf(way, entry.refusal);
+    const before = sentOf();
+    await entry.send();
+    const text = toldBy(way, entry.refusal);
+    const told = await until(() => shownText().includes(text));
+    await settle();
+    const shown = shownText();
+    const note = (what: string) => wrong.push({ write: entry.write, way, what });
+    if (!told) note(`not told "${text.slice(0, 40)}…": …${shown.replace(/\s+/g, " ").slice(-120)}`);
+    const raw = technical.exec(shown);
+    if (raw !== null) note(`technical text "${raw[0]}"`);
+    const claim = successTexts.find((pattern) => pattern.test(shown));
+    if (claim !== undefined) note(`success claimed: ${claim.source.slice(0, 40)}`);
+    if (!(await entry.kept())) note("what was typed is lost");
+    const sent = sentOf() - before;
+    if (sent !== 1) note(`sent ${sent} times`);
+    for (const line of settleConsole()) note(line.slice(0, 200));
+  }
+  // What the last answer set off settles before the screen goes.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  act(() => cleanUp());
+  for (const line of settleConsole()) wrong.push({ write: entry.write, way: "a refusal", what: line.slice(0, 200) });
+  return wrong;
+}
+
+/** Mutations wait for nothing between their tries here: the policy of how many is kept. */
+function quickRetries() {
+  const defaults = queryClient.getDefaultOptions();
+  beforeAll(() =>
+    queryClient.setDefaultOptions({
+      ...defaults,
+      queries: { ...defaults.queries, retry: false },
+      mutations: { ...defaults.mutations, retryDelay: 1 },
+    }),
+  );
+  afterAll(() => queryClient.setDefaultOptions(defaults));
+}
+
+/**
+ * Tries each write of `cases` with each failure and prints the figure once the file is done: the writes tried and how
+ * many of their failures went wrong. `knownEscapes` names the writes still known to go wrong: they run and are
+ * counted, and must still go wrong, so that a mended one leaves the table.
+ */
+export function runFailedWriteCorpus(cases: readonly WriteCase[], knownEscapes: readonly string[] = []) {
+  const figure = { writes: 0, wrong: 0 };
+  quickRetries();
+  afterAll(() => {
+    process.stdout.write(
+      `failed-write corpus: ${figure.writes} writes × ${failedWrites.length}, ${figure.wrong} wrong\n`,
+    );
+  });
+  it.each(cases.map((entry) => [entry.write, entry] as const))(
+    "tells every failure of %s in French, keeps the input, claims nothing and sends once",
+    async (_, entry) => {
+      const wrong = await tryWrite(entry);
+      figure.writes += 1;
+      figure.wrong += new Set(wrong.map(({ way }) => way)).size;
+      if (knownEscapes.includes(entry.write)) expect(wrong).not.toEqual([]);
+      else expect(wrong).toEqual([]);
+    },
+  );
+}
