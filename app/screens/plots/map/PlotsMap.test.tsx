@@ -13,6 +13,7 @@ import { Universe, useUniverseHorizon } from "#/app/shell/store";
 import { createFakeAnalytics } from "#/src/platform/analytics/fake";
 import type { MapRegion } from "#/src/platform/map";
 import { testMaps } from "#/src/platform/map/fake";
+import { failingReads, technicalText, withoutReadRetries } from "#/test/failingReads";
 import { renderOverlay, settleLists, storeState } from "#/test/harness";
 import { rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
 import type { ServerCall } from "#/test/servers";
@@ -75,7 +76,7 @@ function Screen({ view }: { view: "map" | "list" }) {
   return <PlotsMap />;
 }
 
-async function plotsMap(view: "map" | "list") {
+async function plotsMap(view: "map" | "list", routes: typeof answer = answer) {
   await storeState({
     token: "jwt",
     selectedOrg: { organizationId: 1, childOrganizationId: null },
@@ -90,7 +91,7 @@ async function plotsMap(view: "map" | "list") {
       </BackgroundMapContextProvider>
     );
   }
-  const shown = await renderOverlay(Frame, answer);
+  const shown = await renderOverlay(Frame, routes);
   await settleLists();
   return shown;
 }
@@ -125,6 +126,29 @@ const partnerSummary = {
   metadata: { plot: { id: 4 } },
   data: { HDEF_D: [12, "vigilance"] },
 } as unknown as PlotOrStationMeasurementSummary;
+
+describe("the plots map's list view over a failed read", () => {
+  withoutReadRetries();
+
+  it.each(failingReads)(
+    "tells %s with its own retry, never that there is no plot, and lists them once read again",
+    async (_case, fail, text) => {
+      const failing: { fail?: typeof fail } = { fail };
+      await plotsMap("list", (call) =>
+        failing.fail !== undefined && call.url.includes("plots_and_stations/summary/?")
+          ? (failing.fail() as never)
+          : answer(call),
+      );
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText(/Aucune parcelle/i)).toBeNull();
+      expect(screen.queryByText(technicalText)).toBeNull();
+      delete failing.fail;
+      fireEvent.press(screen.getByText("Réessayer"));
+      expect(await screen.findByText("Le Verger")).toBeOnTheScreen();
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
+});
 
 describe("the plots map over the background map", () => {
   const rawPlotAt = (id: number, place: readonly [number, number] | null, metrics = ["T"]) => ({

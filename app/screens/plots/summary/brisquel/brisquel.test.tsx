@@ -6,6 +6,7 @@ import { withClientPlot } from "#/app/screens/plots/withClientPlot";
 import * as analytics from "#/app/shell/analytics";
 import { Button } from "#/src/kit";
 import type { Area } from "#/test/areaScreens";
+import { failingReads, technicalText, withoutReadRetries } from "#/test/failingReads";
 import { cleanUp, renderScreens, settle, settleRounds } from "#/test/harness";
 import { rawPage } from "#/test/rawFixtures";
 import type { ScreenAnswers } from "#/test/servers";
@@ -264,6 +265,28 @@ describe("the set-up check", () => {
     await openCard(answersWith([], { "GET crops": () => new Promise(() => {}) }));
     expect(within(screen.getByTestId("CheckConfigBox")).getByTestId("brisquel-setup-loading")).toBeOnTheScreen();
   });
+});
+
+describe("the episodes over a failed read of the spot reports", () => {
+  withoutReadRetries();
+
+  it.each(failingReads)(
+    "tell %s with a retry, never a blank list, and show the episodes once read again",
+    async (_case, fail, text) => {
+      const failing: { fail?: typeof fail } = { fail };
+      await openDetails(
+        answersWith([rawEpisode(nowSeconds - 86400, { level: 0 })], {
+          "GET measurements/reports": () => failing.fail?.() ?? { body: rawPage([]) },
+        }),
+      );
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText(technicalText)).toBeNull();
+      delete failing.fail;
+      fireEvent.press(screen.getByText("Réessayer"));
+      expect((await screen.findAllByTestId(`episode-row-${nowSeconds - 86400}`)).length).toBeGreaterThan(0);
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
 });
 
 describe("the detail screen", () => {

@@ -3,8 +3,8 @@ import { useIntl } from "@pelmar/lexio";
 import { memo, useMemo, type ReactElement } from "react";
 import { SectionList } from "react-native";
 
-import { Box, LoadingList, Text } from "#/src/kit";
-import { AddFAB, ListEmpty } from "#/src/kit/chrome";
+import { Box, detach, LoadingList, Text } from "#/src/kit";
+import { AddFAB, ListEmpty, ReadFailure } from "#/src/kit/chrome";
 import { ClientListEmptyComponent, withoutLoading, type ListRead } from "#/src/kit/lists";
 
 import { monthSections, reportRowKey, type ReportRow } from "./wateringRows";
@@ -42,6 +42,12 @@ function UserReportsListOf<Row extends ReportRow>({
             <Text $fontWeight="bold">{section.title}</Text>
           </Box>
         )}
+        // Rows of one read shown while another failed: the list is short, which is told above it.
+        ListHeaderComponent={
+          read.isError && !read.isRefetchError && reports.length > 0 ? (
+            <ReadFailure error={read.error} onRetry={() => detach(read.refetch())} />
+          ) : null
+        }
         stickySectionHeadersEnabled
         initialNumToRender={FIRST_ROWS}
         ListEmptyComponent={

@@ -4,6 +4,7 @@ import { DateTime, Settings } from "luxon";
 
 import { fixClockAndZone, partnerAnswers, service, zone } from "#/app/screens/plots/irrelis/settings/settingsHarness";
 import type { Area } from "#/test/areaScreens";
+import { failingReads, technicalText, withoutReadRetries } from "#/test/failingReads";
 import { renderScreens, settleRounds } from "#/test/harness";
 import { rawMaizeCrop, rawPage, rawProfile } from "#/test/rawFixtures";
 import type { ScreenAnswer, ScreenAnswers } from "#/test/servers";
@@ -86,6 +87,29 @@ describe("the partner's watering list", () => {
       [`${service}/plots/plot_12_2026/rainfalls/`, expect.stringContaining("05/05/2026")],
     ]);
   });
+});
+
+describe("the partner's watering list over a failed read", () => {
+  withoutReadRetries();
+
+  it.each(failingReads)(
+    "tells %s with a retry, never that there is no watering, and lists them once read again",
+    async (_case, fail, text) => {
+      const answer: { fail?: typeof fail } = { fail };
+      const irrigations = { body: [{ date: "02/05/2026", dose: 12.5 }] };
+      await open({
+        ...partnerLists(measuredAndCorrected),
+        [`GET ${service}/plots/plot_12_2026/irrigations`]: () => answer.fail?.() ?? irrigations,
+      });
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText("Aucune saisie pour le moment")).toBeNull();
+      expect(screen.queryByText(technicalText)).toBeNull();
+      delete answer.fail;
+      fireEvent.press(screen.getByText("Réessayer"));
+      expect(await screen.findByText("Irrigation de 12,5mm le 02 mai 2026")).toBeOnTheScreen();
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
 });
 
 const crop = rawMaizeCrop("1775000000");

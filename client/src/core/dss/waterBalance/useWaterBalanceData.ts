@@ -129,9 +129,10 @@ export function useWaterBalanceDataArvalis({
   );
   const { refetch: refetchResult } = resultRequest;
   const { refetch: refetchRainfalls } = watering.rainfallsRequest;
+  const { refetch: refetchIrrigations } = watering.irrigationsRequest;
   const refetch = useCallback(
-    () => Promise.all([refetchResult(), refetchRainfalls()]),
-    [refetchResult, refetchRainfalls],
+    () => Promise.all([refetchResult(), refetchRainfalls(), refetchIrrigations()]),
+    [refetchResult, refetchRainfalls, refetchIrrigations],
   );
   return {
     waterBalance: result?.waterBalance,
