@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react-nativ
 
 import { getSelectedOrgs } from "#/app/shell/store";
 import { administrationArea } from "#/test/areaScreens";
+import { failingReads, technicalText, withoutReadRetries } from "#/test/failingReads";
 import { cleanUp, renderScreens, settle, storeState, tick } from "#/test/harness";
 import { rawMe, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
 import type { ScreenAnswers } from "#/test/servers";
@@ -83,14 +84,36 @@ describe("the entry redirects", () => {
     expect(getSelectedOrgs()).toEqual({ organizationId: Number(target.split("/")[2]), childOrganizationId: null });
   });
 
-  it.each([
-    ["an empty list", { body: rawPage([]) }],
-    ["a failed list", { status: 500, body: {} }],
-  ])("show only the unknown error on /administration after %s", async (_case, list) => {
-    const view = await showAdmin("/administration", signedIn([], { "GET organizations": list }), null);
+  it("show only the unknown error on /administration after an empty list", async () => {
+    const view = await showAdmin("/administration", signedIn([], { "GET organizations": { body: rawPage([]) } }), null);
     expect(await screen.findByText("Erreur inconnue")).toBeOnTheScreen();
     expect(screen.queryByTestId("loading-list-item")).toBeNull();
     expect(view.pathname()).toBe("/administration");
+  });
+});
+
+describe("the entry over a failed read", () => {
+  withoutReadRetries();
+
+  const failing = failingReads.flatMap(([how, fail, text]) =>
+    (["GET organizations", "GET organizations/12", "GET me/profile"] as const).map(
+      (read) => [read, how, fail, text] as const,
+    ),
+  );
+
+  it.each(failing)("tells a failed %s (%s) with a retry, then opens the menu", async (read, _how, fail, text) => {
+    const answer: { fail?: typeof fail } = { fail };
+    const answers = signedIn([rawOrg(12)]);
+    const working = answers[read];
+    answers[read] = () => answer.fail?.() ?? (working as { body: object });
+    const view = await showAdmin("/administration", answers, read === "GET organizations/12" ? 12 : null);
+    const failure = await screen.findByTestId("administration-read-failure");
+    expect(within(failure).getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(technicalText)).toBeNull();
+    expect(screen.queryByTestId("loading-list-item")).toBeNull();
+    delete answer.fail;
+    fireEvent.press(within(failure).getByText("Réessayer"));
+    await waitFor(() => expect(view.pathname()).toBe("/administration/12"));
   });
 });
 

@@ -5,7 +5,8 @@ import { useEffect } from "react";
 import { useOrgContext, useUserContext, type Org } from "#/app/shell/contexts";
 import { resolveInAppPath } from "#/app/shell/links";
 import { useSelectedOrgs } from "#/app/shell/store";
-import { Box, LoadingList, Text } from "#/src/kit";
+import { Box, detach, LoadingList, Text } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
 import { Redirect, usePathname } from "#/src/navigation";
 
 import { defaultChoice } from "./select-org/selectOrgRules";
@@ -28,7 +29,8 @@ function useDefaultOrgId(orgs: readonly Pick<Org, "id">[] | undefined, isListed:
     selection,
     orgs: orgs ?? [],
     favoriteOrgId: profile?.favoriteOrgId,
-    isReady: requestState.isSuccess && isListed,
+    // Without the profile the favourite is unknown: settling on the first would write a guess.
+    isReady: requestState.isSuccess && profile !== undefined && isListed,
   });
   const chosenId =
     choice?.kind === "favourite" ? (choice.selection.organizationId ?? undefined) : choice?.organizationId;
@@ -45,12 +47,28 @@ function useDefaultOrgId(orgs: readonly Pick<Org, "id">[] | undefined, isListed:
 export function RedirectToCurrentOrg() {
   const client = useClient();
   const { currentOrgId, orgRequest } = useOrgContext();
+  const { profile, error, retry } = useUserContext();
   const orgsRequest = useQuery(client.orgs.getAllPages());
   const defaultOrgId = useDefaultOrgId(orgsRequest.data, orgsRequest.isSuccess);
   const orgId = currentOrgId ?? defaultOrgId;
   if (orgId !== undefined) return <Redirect to={`/administration/${orgId}`} replace />;
+  // A read that failed is told with its retry; only a list that came back empty means there is no organization.
+  const failed = orgsRequest.isError
+    ? { error: orgsRequest.error, retry: () => detach(orgsRequest.refetch()) }
+    : orgRequest.isError
+      ? { error: orgRequest.error, retry: () => detach(orgRequest.refetch()) }
+      : profile === undefined && error !== null
+        ? { error, retry }
+        : undefined;
+  if (failed !== undefined) {
+    return (
+      <Box $p="lg">
+        <ReadFailure error={failed.error} onRetry={failed.retry} testID="administration-read-failure" />
+      </Box>
+    );
+  }
   const hasNoOrg = orgsRequest.isSuccess && (orgsRequest.data?.length ?? 0) === 0;
-  if (orgsRequest.isError || hasNoOrg || orgRequest.isError) return <UnknownOrg />;
+  if (hasNoOrg) return <UnknownOrg />;
   return <LoadingList />;
 }
 

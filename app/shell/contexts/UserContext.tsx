@@ -1,5 +1,5 @@
-import { mergeQueryState, useClient, useQuery } from "@pelmar/client";
-import { createContext, useContext, useMemo, type ReactNode } from "react";
+import { mergeQueryState, runTold, useClient, useQuery, type RequestError } from "@pelmar/client";
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from "react";
 
 import { useLoginAs, useToken } from "../store";
 import type { Me, MyProfile } from "./models";
@@ -9,6 +9,10 @@ export type UserContextValue = {
   profile: MyProfile | undefined;
   user: { me: Me | undefined; profile: MyProfile | undefined };
   requestState: ReturnType<typeof mergeQueryState>;
+  /** Why the user's reads failed, none while they stand; a screen that needs them tells it. */
+  error: RequestError | null;
+  /** Asks the user's reads again. */
+  retry: () => void;
 };
 
 const UserContext = createContext<UserContextValue | undefined>(undefined);
@@ -25,14 +29,23 @@ export function UserContextProvider({ children }: { children?: ReactNode }) {
   const profile = profileRequest.data;
   const requestState = mergeQueryState(profileRequest, meRequest);
   const { isLoading, isSuccess, isError, isFetching, isInitialLoading } = requestState;
+  const error = meRequest.error ?? profileRequest.error;
+  const { refetch: refetchMe } = meRequest;
+  const { refetch: refetchProfile } = profileRequest;
+  const retry = useCallback(() => {
+    runTold(refetchMe());
+    runTold(refetchProfile());
+  }, [refetchMe, refetchProfile]);
   const value = useMemo<UserContextValue>(
     () => ({
       me,
       profile,
       user: { me, profile },
       requestState: { isLoading, isSuccess, isError, isFetching, isInitialLoading },
+      error,
+      retry,
     }),
-    [me, profile, isLoading, isSuccess, isError, isFetching, isInitialLoading],
+    [me, profile, isLoading, isSuccess, isError, isFetching, isInitialLoading, error, retry],
   );
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
 }

@@ -5,6 +5,7 @@ import { Pressable } from "react-native";
 
 import { useUserContext } from "#/app/shell/contexts";
 import { Universe, useCurrentTour, useIsModalOverlayDrawn, useUniverse, type CurrentTour } from "#/app/shell/store";
+import { failingReads, withoutReadRetries } from "#/test/failingReads";
 import { renderOverlay, storeState } from "#/test/harness";
 import { rawMe } from "#/test/rawFixtures";
 import type { ServerCall, ServerRoutes } from "#/test/servers";
@@ -52,6 +53,18 @@ describe("the tour stepper", () => {
     expect(seen.tour).toEqual({ name: "my_farm", stepIndex: 0, isWaitingNextScreen: false, isWaitingNextPop: false });
     expect(shown.search()).toEqual({ tourScreen: "intro" });
     expect(shown.router.state.historyAction).toBe("PUSH");
+  });
+
+  describe("over a failed count of the farm's devices", () => {
+    withoutReadRetries();
+
+    it.each(failingReads)("skips my_farm alone after %s, still reading the tours due", async (_case, fail) => {
+      await storeState({ token: "jwt", selectedOrg: { organizationId: 1, childOrganizationId: null } });
+      const routes: ServerRoutes = (call) => (call.url.includes("/devices/") ? fail() : due()(call));
+      const { calls } = await renderOverlay(Stepper, routes, "/plots", { rounds: 8 });
+      await waitFor(() => expect(toursAsked(calls)).toBeGreaterThan(0));
+      expect(seen.tour?.name).not.toBe("my_farm");
+    });
   });
 
   it.each([

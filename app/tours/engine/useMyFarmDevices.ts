@@ -3,7 +3,7 @@ import { core, useClient, useQuery } from "@pelmar/client";
 import { useOrgContext } from "#/app/shell/contexts";
 
 export type MyFarmDevices = {
-  /** Whether the farm's count of devices measuring a farm metric has come. */
+  /** Whether the farm's count of devices measuring a farm metric has come, or failed to: then my_farm alone waits. */
   isKnown: boolean;
   /** Whether the farm tab hosts the first my_farm pop-overs, so that the tour can be seen. */
   hasMyFarmPops: boolean;
@@ -30,7 +30,8 @@ export function useMyFarmDevices(isWanted = true): MyFarmDevices {
   );
   const answer = enabled && devices.isSuccess ? devices.data : undefined;
   return {
-    isKnown: answer !== undefined,
+    // A count that could not be read offers no my_farm pop-over, and holds back no other tour.
+    isKnown: answer !== undefined || (enabled && devices.isError),
     hasMyFarmPops: hasMyFarmPops(answer?.count ?? 0),
     firstDeviceId: answer?.results[0]?.id,
   };

@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { queryClient } from "@pelmar/client";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Settings } from "luxon";
 
 import { getSelectedOrgs } from "#/app/shell/store";
 import { administrationArea } from "#/test/areaScreens";
+import { serverDownText } from "#/test/failingReads";
 import { cleanUp, pressLast, renderScreens, settle, storeState, tick } from "#/test/harness";
 import { rawMe, rawNetwork, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
 import { sentBesidesUser, type ScreenAnswers } from "#/test/servers";
@@ -140,6 +142,24 @@ describe("the joined networks", () => {
     expect(
       within(block).queryByText("Le serveur ne répond pas pour le moment. Réessayez dans quelques instants."),
     ).toBeNull();
+  });
+
+  it("keeps the listed networks through a failed refetch, telling it once", async () => {
+    const view = await showInfo(org12(), { "GET organization_networks": { body: rawPage([membership(55, 7)]) } });
+    const block = screen.getByTestId("joined-networks");
+    expect(await within(block).findByText("Réseau 7")).toBeOnTheScreen();
+    view.answers["GET organization_networks"] = { status: 500, body: {} };
+    for (let refetch = 0; refetch < 2; refetch += 1) {
+      await act(async () => {
+        await queryClient.refetchQueries({
+          predicate: ({ queryKey }) => String(queryKey[0]).includes("organization_networks"),
+        });
+      });
+      await settle();
+    }
+    expect(within(block).getByText("Réseau 7")).toBeOnTheScreen();
+    expect(within(block).queryByText("Réessayer")).toBeNull();
+    expect(screen.getAllByText(serverDownText)).toHaveLength(1);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { useState } from "react";
 import { StyleSheet, Text } from "react-native";
 
 import { useSelectedOrgs } from "#/app/shell/store";
+import { failingReads, technicalText, withoutReadRetries } from "#/test/failingReads";
 import { renderOverlay, settleRounds, storeState } from "#/test/harness";
 import { rawNetwork, rawPage, rawProfile } from "#/test/rawFixtures";
 import type { ServerCall } from "#/test/servers";
@@ -68,6 +69,30 @@ function Picker({ sources = ["RR"] as Predicate["source"][] }) {
   );
 }
 const picked = () => JSON.parse(String(screen.getByTestId("picked").props.children)) as TargetsWithTZ;
+
+describe("the target selector over a failed read", () => {
+  withoutReadRetries();
+
+  it.each(failingReads)(
+    "tells %s, never that there is no target, and lists them once read again",
+    async (_case, fail, text) => {
+      const answer: { fail?: typeof fail } = { fail };
+      await renderOverlay(
+        Picker,
+        candidatesServer((call) =>
+          answer.fail !== undefined && call.url.includes("/plots/?") ? (answer.fail() as never) : undefined,
+        ),
+      );
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText(/aucune cible/i)).toBeNull();
+      expect(screen.queryByText(technicalText)).toBeNull();
+      delete answer.fail;
+      fireEvent.press(screen.getByText("Réessayer"));
+      expect(await screen.findByText("Parcelle du bas")).toBeOnTheScreen();
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
+});
 
 describe("the target selector", () => {
   it("keeps a plot picked under plots after a look at the devices, the parent holding the selection", async () => {

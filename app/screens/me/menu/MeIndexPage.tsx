@@ -4,7 +4,7 @@ import { ScrollView } from "react-native";
 
 import { Logout, useUserContext } from "#/app/shell/contexts";
 import { Box, getVersion, HelpIcon, Text } from "#/src/kit";
-import { FloatingActionButton } from "#/src/kit/chrome";
+import { FloatingActionButton, ReadFailure } from "#/src/kit/chrome";
 import { useNavigate } from "#/src/navigation";
 
 import { MeMenuNavigationGroup } from "./MeMenuNavigationGroup";
@@ -23,7 +23,7 @@ function usePendingInvitationsCount(): number {
 export function MeIndexPage() {
   const { t } = useIntl();
   const navigate = useNavigate();
-  const { me } = useUserContext();
+  const { me, error, retry } = useUserContext();
   const { isStaffOrSuperUser } = useIsStaffOrSuperUser();
   const pendingInvitations = usePendingInvitationsCount();
   const groups = menuGroups.map((group) => ({
@@ -38,6 +38,10 @@ export function MeIndexPage() {
         {me !== undefined ? (
           <Box $p="lg">
             <ProfileCard me={me} isStaff={isStaffOrSuperUser} />
+          </Box>
+        ) : error !== null ? (
+          <Box $p="lg">
+            <ReadFailure error={error} onRetry={retry} testID="profile-card-error" />
           </Box>
         ) : null}
         {groups.map((group) => (

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from "@testing-library/react-native";
 
 import type { FakeShare } from "#/src/platform/share/fake";
 import { meArea } from "#/test/areaScreens";
+import { failingReads, technicalText, withoutReadRetries } from "#/test/failingReads";
 import { cleanUp, renderScreens, settle, storeState } from "#/test/harness";
 import { rawJean } from "#/test/rawFixtures";
 import { sent } from "#/test/servers";
@@ -120,5 +121,22 @@ describe("the avatar's initials", () => {
     ["Éloïse", "", "É"],
   ])("%p %p gives %p", (firstName, lastName, initials) => {
     expect(initialsOf({ firstName, lastName })).toBe(initials);
+  });
+});
+
+describe("the person's card over a failed read", () => {
+  withoutReadRetries();
+
+  it.each(failingReads)("tells %s in its place, with a retry that brings the card", async (_case, fail, text) => {
+    const answer: { fail?: typeof fail } = { fail };
+    renderScreens(meArea, "/me", { "GET me": () => answer.fail?.() ?? { body: rawJean() } });
+    const failure = await screen.findByTestId("profile-card-error");
+    expect(within(failure).getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(technicalText)).toBeNull();
+    delete answer.fail;
+    fireEvent.press(within(failure).getByText("Réessayer"));
+    expect(await screen.findByText("jean dupont")).toBeOnTheScreen();
+    expect(screen.getByText("Modifier mon profil")).toBeOnTheScreen();
+    expect(screen.queryByTestId("profile-card-error")).toBeNull();
   });
 });

@@ -30,9 +30,15 @@ export function useBrisquel({ plot, isFull = false }: { plot?: CropTrackingPlot 
   const episodes = resultsRequest.data ?? noEpisodes;
   const selection = useMemo(() => selectEpisodes(episodes, isFull), [episodes, isFull]);
   const { isLoading } = mergeQueryState(resultsRequest, reportsRequest);
+  // Episodes or reports that could not be read are told, never drawn as none.
+  const failed = [resultsRequest, reportsRequest].find((request) => request.isError && request.data === undefined);
+  const { refetch: refetchResults } = resultsRequest;
+  const { refetch: refetchReports } = reportsRequest;
   return {
     ...selection,
     isLoading: cropTracking.isLoading || isLoading,
     reports: reportsRequest.data,
+    readError: failed?.error ?? null,
+    retryReads: () => Promise.all([refetchResults(), refetchReports()]),
   };
 }

@@ -90,6 +90,7 @@ export function useCorrectedRainfalls({
   return {
     rainfalls,
     ...mergeQueryState(historyRequest, reportsRequest),
+    error: historyRequest.error ?? reportsRequest.error,
     refetch: () => Promise.all([refetchHistory(), refetchReports()]),
     rainfallsReportsRequester,
   };

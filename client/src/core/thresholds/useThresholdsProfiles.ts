@@ -69,7 +69,7 @@ export function useGetThresholdsProfileList(plot: ThresholdsPlot) {
     () => [createDefaultThresholdsProfile(defaults.defaultThresholds), ...(listRequest.data ?? []).map(asProfile)],
     [defaults.defaultThresholds, listRequest.data],
   );
-  return { requestState: mergeQueryState(listRequest, defaults.requestState), data };
+  return { requestState: mergeQueryState(listRequest, defaults.requestState), data, listRequest };
 }
 
 type Callbacks = { onSuccess?: () => void; onError?: (error: RequestError) => void };

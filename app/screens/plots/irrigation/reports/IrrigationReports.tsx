@@ -92,6 +92,7 @@ export function IrrigationReports({ plot, withDatetime = false }: IrrigationRepo
     <>
       <UserReportsList
         isLoading={request.isLoading}
+        read={request}
         reports={reports}
         plot={plot}
         onFabPress={() => setCreating(true)}

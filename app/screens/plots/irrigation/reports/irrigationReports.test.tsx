@@ -4,6 +4,7 @@ import { Settings } from "luxon";
 import { TextInput } from "react-native";
 
 import * as analytics from "#/app/shell/analytics";
+import { failingReads, technicalText, withoutReadRetries } from "#/test/failingReads";
 import { rawPage, rawProfile } from "#/test/rawFixtures";
 import { sent, writes, type ScreenAnswers } from "#/test/servers";
 
@@ -146,4 +147,27 @@ describe("the irrigation reports list", () => {
     expect(order).toEqual(["dovaduvezo_delete_irrigation_report", "DELETE /api/measurements/reports/1/"]);
     expect(logEvent).toHaveBeenCalledWith("dovaduvezo_delete_irrigation_report");
   });
+});
+
+describe("the irrigation reports over a failed read", () => {
+  withoutReadRetries();
+
+  it.each(failingReads)(
+    "tell %s, never that there is no report, and list them once read again",
+    async (_case, fail, text) => {
+      const answer: { fail?: typeof fail } = { fail };
+      const reports = { body: rawPage([rawReport(7, "2025-06-10T08:00", { IRR: 12 })]) };
+      await renderIrrigation(<IrrigationReports plot={testPlot()} />, {
+        "GET measurements/reports": () => answer.fail?.() ?? reports,
+      });
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryByTestId("mood-confused")).toBeNull();
+      expect(screen.queryByText(technicalText)).toBeNull();
+      delete answer.fail;
+      fireEvent.press(screen.getByText("Réessayer"));
+      await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+      expect(screen.queryByTestId("client-list-error")).toBeNull();
+      expect(screen.queryByTestId("mood-confused")).toBeNull();
+    },
+  );
 });

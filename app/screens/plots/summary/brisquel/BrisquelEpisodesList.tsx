@@ -2,8 +2,8 @@ import { core, type InfectionEpisode, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { Fragment, type ReactNode } from "react";
 
-import { Box, capitalize, Card, Text, TextLinesSkeleton } from "#/src/kit";
-import { LazyFlatList } from "#/src/kit/chrome";
+import { Box, capitalize, Card, detach, Text, TextLinesSkeleton } from "#/src/kit";
+import { LazyFlatList, ReadFailure } from "#/src/kit/chrome";
 
 import { BrisquelEpisodeListItem } from "./BrisquelEpisodeListItem";
 import { CurrentEpisode } from "./CurrentEpisode";
@@ -30,11 +30,12 @@ const keyOf = (episode: InfectionEpisode) => String(episode.start);
 /** The current-episode card, then the previous episodes: one on the card, the major ones on the screen. */
 export function BrisquelEpisodesList({ plot, isFull = false }: BrisquelEpisodesListProps) {
   const { t } = useIntl();
-  const { isLoading, lastEpisode, hasCurrentEpisode, previousMajorEpisodes, reports } = core.brisquel.useBrisquel({
-    plot,
-    isFull,
-  });
+  const { isLoading, lastEpisode, hasCurrentEpisode, previousMajorEpisodes, reports, readError, retryReads } =
+    core.brisquel.useBrisquel({ plot, isFull });
   if (isLoading) return <TextLinesSkeleton id={`brisquel-episodes-${plot.id}`} />;
+  if (readError !== null) {
+    return <ReadFailure error={readError} onRetry={() => detach(retryReads())} testID="brisquel-episodes-error" />;
+  }
   if (reports === undefined) return null;
   const row = (episode: InfectionEpisode) => (
     <BrisquelEpisodeListItem episode={episode} reports={reports} plot={plot} />

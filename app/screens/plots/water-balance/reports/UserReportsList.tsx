@@ -5,11 +5,14 @@ import { SectionList } from "react-native";
 
 import { Box, LoadingList, Text } from "#/src/kit";
 import { AddFAB, ListEmpty } from "#/src/kit/chrome";
+import { ClientListEmptyComponent, withoutLoading, type ListRead } from "#/src/kit/lists";
 
 import { monthSections, reportRowKey, type ReportRow } from "./wateringRows";
 
 export type UserReportsListProps<Row extends ReportRow> = {
   isLoading: boolean;
+  /** The read of the reports: a failure is told with a retry, never as no report. */
+  read: ListRead;
   reports: readonly Row[];
   plot: Pick<Plot, "timezone">;
   onFabPress: () => void;
@@ -20,6 +23,7 @@ const FIRST_ROWS = 12;
 
 function UserReportsListOf<Row extends ReportRow>({
   isLoading,
+  read,
   reports,
   plot,
   onFabPress,
@@ -41,7 +45,14 @@ function UserReportsListOf<Row extends ReportRow>({
         stickySectionHeadersEnabled
         initialNumToRender={FIRST_ROWS}
         ListEmptyComponent={
-          isLoading ? <LoadingList size={1} variant="single-line" /> : <ListEmpty model="userMeasurementReport" />
+          isLoading ? (
+            <LoadingList size={1} variant="single-line" />
+          ) : (
+            <ClientListEmptyComponent
+              read={withoutLoading(read)}
+              ListEmptyComponent={<ListEmpty model="userMeasurementReport" />}
+            />
+          )
         }
       />
       <AddFAB onPress={onFabPress}>

@@ -25,7 +25,7 @@ export function WaterBalanceWateringList({ plot, isArvalis = false }: WaterBalan
   const own = core.dss.waterBalance.useWaterBalanceData({ plot, logError: reportAnomaly, isEnabled: !isArvalis });
   const partner = core.dss.waterBalance.useWaterBalanceDataArvalis({ plot, isEnabled: isArvalis });
   const source = isArvalis ? partner : own;
-  const { irrigations, rainfalls, isLoading, refetch } = source;
+  const { irrigations, rainfalls, isLoading, refetch, wateringsError } = source;
   const rows = useMemo(() => wateringListRows(plot.id, irrigations, rainfalls), [plot.id, irrigations, rainfalls]);
   const [edited, setEdited] = useState<WateringListRow>();
   const [isCreating, setCreating] = useState(false);
@@ -58,6 +58,7 @@ export function WaterBalanceWateringList({ plot, isArvalis = false }: WaterBalan
     <>
       <UserReportsList
         isLoading={isLoading}
+        read={{ isFetching: false, isError: wateringsError !== null, error: wateringsError, refetch }}
         reports={rows}
         plot={plot}
         onFabPress={openCreation}

@@ -2,6 +2,7 @@ import type { Plot } from "@pelmar/client";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
+import { settledRead } from "#/src/kit/testing/reads";
 import type { Area } from "#/test/areaScreens";
 import { cleanUp, renderScreens, settleRounds } from "#/test/harness";
 
@@ -28,6 +29,7 @@ function List({ reports }: { reports: readonly WateringListRow[] }) {
   return (
     <UserReportsList
       isLoading={false}
+      read={settledRead}
       reports={reports}
       plot={plot}
       onFabPress={jest.fn()}

@@ -69,6 +69,10 @@ export function useWaterBalanceData({
     () => Promise.all([refetchIrrigations(), refetchResult(), refetchRainfalls()]),
     [refetchIrrigations, refetchResult, refetchRainfalls],
   );
+  // A watering read that failed leaves the list short: it is told, never passed for no watering.
+  const wateringsError =
+    (irrigationRequest.isError && irrigationRequest.data === undefined ? irrigationRequest.error : null) ??
+    (rainfallsRequest.isError && rainfalls === undefined ? rainfallsRequest.error : null);
   return {
     HYDEntries,
     since,
@@ -81,6 +85,7 @@ export function useWaterBalanceData({
     isLoading,
     isFetching,
     refetch,
+    wateringsError,
   };
 }
 
@@ -141,5 +146,12 @@ export function useWaterBalanceDataArvalis({
     isLoading,
     isFetching,
     refetch,
+    wateringsError:
+      (watering.irrigationsRequest.isError && watering.irrigationsRequest.data === undefined
+        ? watering.irrigationsRequest.error
+        : null) ??
+      (watering.rainfallsRequest.isError && watering.rainfallsRequest.data === undefined
+        ? watering.rainfallsRequest.error
+        : null),
   };
 }

@@ -3,8 +3,9 @@ import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 import { FlatList } from "react-native";
 
-import { ActionSheetModal, Box, Button, LoadingList, Text } from "#/src/kit";
-import { InfoCard, ListEmpty } from "#/src/kit/chrome";
+import { ActionSheetModal, Box, Button, detach, LoadingList, Text } from "#/src/kit";
+import { InfoCard, ListEmpty, ReadFailure } from "#/src/kit/chrome";
+import { failedWithNothingShown } from "#/src/kit/lists";
 
 import { OrgIrrigationThresholdsListItem } from "./OrgIrrigationThresholdsListItem";
 import { afterDeletion, canDeleteProfiles, isDefaultProfile, type ThresholdsProfile } from "./thresholdsRules";
@@ -20,7 +21,9 @@ export type OrgThresholdsProfilesProps = {
 export function OrgThresholdsProfiles({ plot, org, currentThresholdsProfile, onChange }: OrgThresholdsProfilesProps) {
   const { t } = useIntl();
   const capitalized = { capitalize: true };
-  const { data: profiles, requestState } = hooks.useGetThresholdsProfileList(plot);
+  const { data: profiles, requestState, listRequest } = hooks.useGetThresholdsProfileList(plot);
+  // The farm's profiles that could not be read are told in the sheet, never passed for none.
+  const isListFailed = failedWithNothingShown(listRequest);
   const [chosen, setChosen] = useState(currentThresholdsProfile);
   const [isSheetOpen, setSheetOpen] = useState(false);
   const mayDelete = canDeleteProfiles(plot, org);
@@ -51,7 +54,7 @@ export function OrgThresholdsProfiles({ plot, org, currentThresholdsProfile, onC
       >
         <Box $px="lg" $pb="lg" $gap="md">
           <FlatList
-            data={requestState.isLoading ? [] : profiles}
+            data={requestState.isLoading || isListFailed ? [] : profiles}
             keyExtractor={({ id }) => String(id)}
             ListHeaderComponent={
               <InfoCard
@@ -63,6 +66,8 @@ export function OrgThresholdsProfiles({ plot, org, currentThresholdsProfile, onC
             ListEmptyComponent={
               requestState.isLoading ? (
                 <LoadingList size={3} variant="single-line" />
+              ) : isListFailed ? (
+                <ReadFailure error={listRequest.error} onRetry={() => detach(listRequest.refetch())} />
               ) : (
                 <ListEmpty model="thresholdsProfile" />
               )
