@@ -45,6 +45,14 @@ const quietRejections = {
 
 const testFiles = ["**/*.test.ts", "**/*.test.tsx", "**/*Harness.ts", "**/*Harness.tsx", "jest.setup.ts", "test/**"];
 
+// An icon given a press and no name, whose props are all written out (spread props may carry the name).
+const unnamedPressedIcon = {
+  selector:
+    "JSXOpeningElement[name.name=/Icon$/]:has(> JSXAttribute[name.name='onPress'])" +
+    ":not(:has(> JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/])):not(:has(> JSXSpreadAttribute))",
+  message: "A pressed icon needs a French name for screen readers: give it an accessibilityLabel from the texts.",
+};
+
 export default tseslint.config(
   { ignores: ["node_modules/", "dist/", ".expo/", "test-results/", "**/generated/"] },
   js.configs.recommended,
@@ -162,6 +170,11 @@ export default tseslint.config(
       ],
     },
   },
+  // An icon that is pressed shows no text: a screen reader has only its accessibilityLabel to say.
+  {
+    files: Object.keys(quietRejections),
+    rules: { "no-restricted-syntax": ["error", unnamedPressedIcon] },
+  },
   // A rejection is told (a toast), recorded (crash reports) or left to the kit, which takes the promise of a
   // button or a form and drops its rejection itself; it is never dropped by an empty handler, of `.catch` or of
   // `.then`. The few places that may are listed with their reason. A toast tells a failure in the app's words,
@@ -170,7 +183,12 @@ export default tseslint.config(
     files: ["**/*.ts", "**/*.tsx"],
     ignores: [...testFiles, "bench/**", "e2e/**", "scripts/**", ...Object.keys(quietRejections)],
     rules: {
-      "no-restricted-syntax": ["error", ...toldFailures.droppedRejections, ...toldFailures.rawFailureToasts],
+      "no-restricted-syntax": [
+        "error",
+        ...toldFailures.droppedRejections,
+        ...toldFailures.rawFailureToasts,
+        unnamedPressedIcon,
+      ],
     },
   },
 );

@@ -37,7 +37,7 @@ export default function bench() {
     {
       name: "one plain pass over the days (baseline)",
       fn: () => {
-        for (const day of days) sink += day.computedStage;
+        for (const day of days) sink += day.computedStage ?? 0;
       },
     },
     [

@@ -58,7 +58,7 @@ test("from the farm list, the sample plot's devices open the editor and the samp
   await page.getByTestId("device-location").waitFor();
   await page.getByText("Créée le").waitFor();
 
-  await page.getByLabel("more").click();
+  await page.getByLabel("Plus d'actions").click();
   await page.getByLabel("Compléter les données").click();
   await page.getByText("Ajouter des capteurs supplémentaires").click();
   await page.getByText(/devient une parcelle$/).waitFor();

@@ -188,13 +188,14 @@ describe("the network page", () => {
     expect(screen.queryByTestId("base-map")).toBeNull();
   });
 
-  it("keeps its chrome and an empty body when the network cannot be loaded", async () => {
+  it("draws the route's error screen, never an empty page, when the network cannot be loaded", async () => {
     const { calls } = renderScreens(networksArea, ["/networks/7"], {
       "GET networks/7": { status: 404, body: { detail: "Not found." } },
     });
     await waitFor(() => expect(sentBesidesUser(calls).map(({ request }) => request)).toContain("GET /api/networks/7/"));
-    await settle();
-    expect(titleLines()).toEqual(["Réseaux"]);
+    await screen.findByTestId("error-screen");
+    expect(screen.getByText("Page introuvable")).toBeOnTheScreen();
+    expect(screen.getByText("Réessayer")).toBeOnTheScreen();
     expect(screen.queryByTestId("network-presentation")).toBeNull();
   });
 

@@ -22,7 +22,7 @@ export function NavItem({ eventName, Icon, isActive = false, onPress, onLongPres
       borderless
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       testID={`nav-item-${eventName}`}
       onPress={() => {
         onPress?.();

@@ -1,5 +1,6 @@
 import type { Brand, DeviceBroadcastNetwork, DeviceCategory, Origin } from "../core/enums/devices";
 import {
+  BaseError,
   create,
   get,
   getAllPages,
@@ -235,7 +236,13 @@ export const devices = Resource((requesterBuilder) => {
   const getOne = (id: Id, options: DeviceOptions = {}): Requester<Device> =>
     get({
       rootPath,
-      fromRaw: fromRawDeviceToDevice,
+      // An answer without the device's id is no device: read on, its pages would ask for "undefined".
+      fromRaw: (raw: RawDevice) => {
+        if (readNumber((raw as Readonly<Record<string, unknown>> | null)?.id) === undefined) {
+          throw new BaseError("The device answer holds no device.");
+        }
+        return fromRawDeviceToDevice(raw);
+      },
       requesterBuilder,
       params: {
         query: {

@@ -267,6 +267,15 @@ describe("a summary read field by field", () => {
     expect(summary.metadata.device.id).toBe(3);
   });
 
+  it.each([
+    ["a page", { count: 0, results: [] }],
+    ["a device without its id", { serial: "ab12" }],
+  ])("fails a device answer that is %s, and reads one that holds the device", async (_, body) => {
+    const { client } = clientOver(({ url }) => (url.includes("/devices/3") ? { body: { id: 3 } } : { body }));
+    await expect(client.devices.get(4).request()).rejects.toThrow("The device answer holds no device.");
+    expect((await client.devices.get(3).request()).id).toBe(3);
+  });
+
   it("gives a device summary without its name pair an empty one", () => {
     const summary = fromRawDeviceSummary({ metadata: { device: { id: 3 } }, data: {} } as never);
     expect(summary.metadata.device).toMatchObject({ id: 3, endUserName: [], location: null });

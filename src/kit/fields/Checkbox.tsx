@@ -54,7 +54,8 @@ export function CheckboxPrimitive({
     <Box $minHeight={24} $width="100%" $opacity={isDisabled ? 0.5 : 1}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: value, disabled: isDisabled }}
+        aria-checked={value}
+        aria-disabled={isDisabled}
         accessibilityLabel={typeof label === "string" ? label : undefined}
         disabled={isDisabled}
         onPress={isDisabled ? undefined : () => onChange?.(!value)}

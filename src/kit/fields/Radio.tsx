@@ -67,7 +67,8 @@ function Radio<T>({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={option.label}
-      accessibilityState={{ checked: isChecked, disabled: isDisabled }}
+      aria-checked={isChecked}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={isDisabled ? undefined : () => onChange?.(option.value)}
       style={{ flexDirection: "row", alignItems: "center", paddingVertical: 4, opacity: isDisabled ? 0.5 : 1 }}
@@ -90,7 +91,7 @@ export function RadioGroupPrimitive<T>({
   return (
     <Box>
       {hideLabel ? null : <Text>{label}</Text>}
-      <Box $my={hideLabel ? undefined : "md"}>
+      <Box accessibilityRole="radiogroup" aria-label={label} $my={hideLabel ? undefined : "md"}>
         {options.map((option, index) => (
           <Radio key={index} option={option} isChecked={value === option.value} onChange={onChange} />
         ))}

@@ -28,7 +28,12 @@ export function StrengthMeter({ password }: { password?: string | null }) {
       <Box
         accessible
         accessibilityRole="progressbar"
+        aria-label={intl.t("passwordStrengthMeter.label")}
         accessibilityValue={{ min: 0, max: BAR_LENGTH, now: target }}
+        // The web renderer reads the value from these alone.
+        aria-valuemin={0}
+        aria-valuemax={BAR_LENGTH}
+        aria-valuenow={target}
         $width={BAR_LENGTH}
         $height={BAR_HEIGHT}
         $borderRadius={4}

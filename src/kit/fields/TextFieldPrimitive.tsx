@@ -114,6 +114,8 @@ export function TextFieldPrimitive({
   return (
     <InputFieldContainer
       label={label}
+      accessibilityLabel={placeholder}
+      holdsInput
       isRequired={isRequired}
       hideLabel={hideLabel}
       helpers={helpers}
@@ -130,7 +132,7 @@ export function TextFieldPrimitive({
     >
       <TextInput
         ref={input}
-        accessibilityLabel={label}
+        accessibilityLabel={label ?? placeholder}
         {...derived}
         value={shownText(value, inputType === "date", intl.t("formats.day"), dayText)}
         onChangeText={onChangeText}

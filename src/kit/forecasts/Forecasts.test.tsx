@@ -23,7 +23,10 @@ jest.mock("./ForecastsPerSpan", () => {
 
 const NOT_READY = "Les prévisions de cette parcelle seront disponibles dans les 24 heures suivant sa création.";
 
-function renderList(props: ForecastsProps, answer: Answer = () => undefined) {
+// The forecasts answer an empty set; the other reads of the cards are not answered.
+const emptyForecasts: Answer = ({ path }) => (/^forecasts\/(plots|devices)$/.test(path) ? {} : undefined);
+
+function renderList(props: ForecastsProps, answer: Answer = emptyForecasts) {
   const router = createMemoryRouter([{ path: "*", element: <Forecasts {...props} /> }], {
     initialEntries: ["/plots/12/forecasts"],
   });

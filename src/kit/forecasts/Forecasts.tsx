@@ -5,6 +5,7 @@ import { useMemo } from "react";
 
 import { LazyFlatList } from "../chrome/LazyFlatList";
 import { ListEmpty } from "../chrome/ListEmpty";
+import { ReadFailure } from "../chrome/ReadFailure";
 import { Box } from "../layout";
 import { LoadingList } from "../loaders";
 import { Text } from "../Text";
@@ -21,7 +22,7 @@ export type ForecastsProps = {
 export function Forecasts({ location, numberOfDays = 4, isAwaitingPlotForecastsToBeReady = false }: ForecastsProps) {
   const { t } = useIntl();
   const { timezone } = useItemContext();
-  const { forecasts, isLoading } = core.forecasts.useForecasts(numberOfDays);
+  const { forecasts, isLoading, failure } = core.forecasts.useForecasts(numberOfDays);
   const days = Array.from({ length: numberOfDays }, (_, day) => day);
   // Each card is handed its own day's values only, so that it is redrawn only when they change.
   const byDay = useMemo(() => {
@@ -33,12 +34,19 @@ export function Forecasts({ location, numberOfDays = 4, isAwaitingPlotForecastsT
     });
   }, [forecasts, numberOfDays, timezone]);
   const isEmpty = forecasts !== undefined && Object.keys(forecasts).length === 0;
+  const told =
+    failure === undefined ? null : (
+      <ReadFailure error={failure.error} onRetry={failure.retry} testID="forecasts-error" />
+    );
+  // Nothing read at all: the failure alone, never cards of dashes.
+  if (told !== null && (forecasts === undefined || isEmpty)) return told;
   return (
     <LazyFlatList
       data={days}
       keyExtractor={String}
       initialNumToRender={3}
       style={{ flex: 1, backgroundColor: "white" }}
+      ListHeaderComponent={told}
       ListEmptyComponent={<ListEmpty />}
       renderItem={({ item: day }) => (
         <>

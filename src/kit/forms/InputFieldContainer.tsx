@@ -8,6 +8,10 @@ import { FieldLabel } from "./FieldLabel";
 
 export type InputFieldContainerProps = {
   label?: string;
+  /** The field's name for a screen reader when it has no label (its placeholder). */
+  accessibilityLabel?: string;
+  /** The field holds an input of its own, which a screen reader reaches instead of the field. */
+  holdsInput?: boolean;
   isRequired?: boolean;
   hideLabel?: boolean;
   helpers?: ReactNode;
@@ -39,6 +43,8 @@ export function borderColorOf({
 
 export function InputFieldContainer({
   label,
+  accessibilityLabel,
+  holdsInput = false,
   isRequired = true,
   hideLabel = false,
   helpers,
@@ -56,9 +62,12 @@ export function InputFieldContainer({
 }: InputFieldContainerProps) {
   const isInert = isDisabled || isLoading;
   return (
+    // Around an input, a tap anywhere focuses it and the input alone is what a screen reader reaches, named by the
+    // label: the container would otherwise take it in under the same name.
     <Pressable
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: isInert }}
+      accessible={!holdsInput}
+      accessibilityLabel={holdsInput ? undefined : (label ?? accessibilityLabel)}
+      aria-disabled={isInert}
       disabled={isInert}
       onPress={isInert ? undefined : onPress}
       style={[{ width: "100%", opacity: isInert ? 0.5 : 1 }, style]}

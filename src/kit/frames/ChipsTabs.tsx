@@ -46,7 +46,8 @@ function Chip<V>({
   return (
     <RipplePressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: state === "active", disabled: state === "disabled" }}
+      aria-selected={state === "active"}
+      aria-disabled={state === "disabled"}
       accessibilityLabel={typeof label === "string" ? label.trim() : undefined}
       isDisabled={state === "disabled"}
       onPress={state === "disabled" ? undefined : () => onChange(option.value)}
@@ -94,6 +95,7 @@ export function ChipsTabs<V>({
       style={[{ width: "100%", overflow: showShadows ? "visible" : "hidden" }, style]}
       contentContainerStyle={[{ gap: 8 }, contentContainerStyle]}
       {...scrollProps}
+      accessibilityRole="tablist"
     >
       {options.map((option, index) => (
         <Chip

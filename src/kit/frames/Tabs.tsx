@@ -25,7 +25,7 @@ function TabItem({ tab, activeColor }: { tab: Tab; activeColor: ColorValue }) {
     <RipplePressable
       accessibilityRole="tab"
       accessibilityLabel={tab.label}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       rippleColor={activeColor}
       style={{ flex: 1 }}
       onPress={() => {
@@ -46,7 +46,7 @@ function TabItem({ tab, activeColor }: { tab: Tab; activeColor: ColorValue }) {
 
 export function Tabs({ tabs, activeTabColor = "primary.500" }: TabsProps) {
   return (
-    <Flex $backgroundColor="grayscale.white" style={shadowStyle("sm")}>
+    <Flex accessibilityRole="tablist" $backgroundColor="grayscale.white" style={shadowStyle("sm")}>
       {tabs.map((tab) => (
         <TabItem key={tab.to} tab={tab} activeColor={activeTabColor} />
       ))}

@@ -1,3 +1,4 @@
+import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 import { Pressable, ScrollView } from "react-native";
 
@@ -18,6 +19,7 @@ export type FiltersBarProps = {
 const Separator = () => <Box $width={1} $alignSelf="stretch" $backgroundColor="grayscale.white" $mx="sm" />;
 
 export function FiltersBar({ filterCategories, onFilterSelection, onFilterCategoryReset }: FiltersBarProps) {
+  const { t } = useIntl();
   const [openId, setOpenId] = useState<string | undefined>(undefined);
   const opened = filterCategories.find((category) => category.id === openId);
   return (
@@ -53,7 +55,7 @@ export function FiltersBar({ filterCategories, onFilterSelection, onFilterCatego
               <CloseIcon
                 $size="sm"
                 $color="grayscale.white"
-                accessibilityLabel={`reset ${category.label}`}
+                accessibilityLabel={`${t("actions.reset", undefined, { capitalize: true })} ${category.label}`}
                 onPress={() => onFilterCategoryReset(category)}
               />
             </Flex>

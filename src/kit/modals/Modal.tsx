@@ -69,15 +69,21 @@ export function Modal({
       onRequestClose={close}
       onShow={onShow}
     >
+      {/* The overlay closes on a tap; a screen reader gets the dialog, not a button around it. */}
       <Pressable
         testID="modal-overlay"
+        accessible={false}
         onPress={close}
         style={{ flex: 1, backgroundColor: MODAL_OVERLAY, justifyContent: "center" }}
       >
-        <TouchableWithoutFeedback>
+        <TouchableWithoutFeedback accessible={false}>
           <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={24}>
             <Card
               testID="modal-card"
+              role="dialog"
+              aria-modal
+              accessibilityViewIsModal
+              aria-label={typeof title === "string" ? title : undefined}
               $mx="lg"
               $p={0}
               $borderWidth={2}

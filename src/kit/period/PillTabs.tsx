@@ -32,6 +32,7 @@ export function PillTabs<V extends PillTabsValue>({
   const idle: ColorValue = backgroundColor !== undefined && backgroundColor !== "" ? backgroundColor : "grayscale.100";
   const bar = (
     <Flex
+      accessibilityRole="tablist"
       $width="100%"
       $maxHeight={48}
       $borderRadius="rounded"
@@ -48,7 +49,7 @@ export function PillTabs<V extends PillTabsValue>({
             key={`${option.label}-${String(option.value)}`}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             onPress={() => onChange(option.value)}
             style={{ flex: 1 }}
           >

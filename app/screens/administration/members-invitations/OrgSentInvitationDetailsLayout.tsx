@@ -2,8 +2,8 @@ import { core, enums, useClient, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
-import { Box, Button, CopyIcon, GroupPersonsIcon, PersonIcon, SendIcon, useShare, useToasts } from "#/src/kit";
-import { useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
+import { Box, Button, CopyIcon, detach, GroupPersonsIcon, PersonIcon, SendIcon, useShare, useToasts } from "#/src/kit";
+import { ErrorScreen, useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
 import { AdminItemDetailsLayout } from "#/src/kit/frames";
 import { useParams } from "#/src/navigation";
 import { useGoBack } from "#/src/navigation/useGoBack";
@@ -35,7 +35,8 @@ export function OrgSentInvitationDetailsLayout({
   const { addSuccessToast } = useToasts();
   const { goBack } = useGoBack();
   const { orgId, invitationId } = useParams();
-  const { data: invitation } = useSentInvitation();
+  const request = useSentInvitation();
+  const invitation = request.data;
   const title = invitation === undefined ? undefined : recipientLabel(invitation, isNetworkInvitation);
   useSetBreadcrumbsCtxKey(isNetworkInvitation ? "adherentFarm" : "user", title);
   const canManage = useCanManageInvitations(orgId, isNetworkInvitation);
@@ -79,6 +80,8 @@ export function OrgSentInvitationDetailsLayout({
       ) : null}
     </Box>
   );
+  // The page stands on its invitation: without it, the route's error screen says why and asks again.
+  if (request.isError) return <ErrorScreen error={request.error} onRetry={() => detach(request.refetch())} />;
   return (
     <AdminItemDetailsLayout
       headerActions={actions}

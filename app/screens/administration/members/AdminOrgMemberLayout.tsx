@@ -2,8 +2,8 @@ import { canUser, core, useClient, useMutation, useQuery, type ResourceAction } 
 import { useIntl } from "@pelmar/lexio";
 
 import { useUserContext, type Org } from "#/app/shell/contexts";
-import { Box, Modal, PersonIcon, Text, useDisclosure } from "#/src/kit";
-import { useSetBreadcrumbsCtxKey, withClientOrg } from "#/src/kit/chrome";
+import { Box, detach, Modal, PersonIcon, Text, useDisclosure } from "#/src/kit";
+import { ErrorScreen, useSetBreadcrumbsCtxKey, withClientOrg } from "#/src/kit/chrome";
 import { AdminItemDetailsLayout } from "#/src/kit/frames";
 import { Slot, useNavigate, useParams } from "#/src/navigation";
 
@@ -20,9 +20,10 @@ function MemberPage({ org }: { org: Org }) {
   const [remove, removal] = useMutation(memberId === undefined ? undefined : client.members.deletion(memberId));
   // Once removal starts the member is gone: its page asks no more for it.
   const isRemoving = removal.isPending || removal.isSuccess;
-  const { data: member } = useQuery(memberId === undefined ? undefined : client.members.get(memberId), {
+  const request = useQuery(memberId === undefined ? undefined : client.members.get(memberId), {
     enabled: memberId !== undefined && !isRemoving,
   });
+  const member = request.data;
   useSetBreadcrumbsCtxKey("user", member?.name);
 
   const mayEdit = canUser("edit", "members", { organization: org });
@@ -58,6 +59,8 @@ function MemberPage({ org }: { org: Org }) {
       </Text>
     </Box>
   );
+  // The page stands on its member: without it, the route's error screen says why and asks again.
+  if (request.isError) return <ErrorScreen error={request.error} onRetry={() => detach(request.refetch())} />;
   return (
     <AdminItemDetailsLayout
       headerActions={actions}

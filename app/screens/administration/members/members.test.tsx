@@ -95,8 +95,8 @@ const header = async () => {
 };
 
 const menuLabels = () => {
-  if (screen.queryByLabelText("more") === null) return null;
-  fireEvent.press(screen.getByLabelText("more"));
+  if (screen.queryByLabelText("Plus d'actions") === null) return null;
+  fireEvent.press(screen.getByLabelText("Plus d'actions"));
   return ["Éditer", "Supprimer"].filter((label) => screen.queryByLabelText(label) !== null);
 };
 
@@ -166,12 +166,12 @@ describe("the member page", () => {
     expect(within(screen.getByTestId("role-badge")).getByText("Administrateur")).toBeOnTheScreen();
   });
 
-  it("shows dashes and offers no removal for a member that cannot be loaded", async () => {
+  it("draws the route's error screen, with no removal offered, for a member that cannot be loaded", async () => {
     await show("/administration/12/members/5", answersFor(0, { "GET members/5": { status: 404, body: {} } }));
-    await header();
-    await settle();
-    expect(screen.getAllByText("-")).toHaveLength(3);
-    expect(menuLabels()).toEqual(["Éditer"]);
+    await screen.findByTestId("error-screen");
+    expect(screen.getByText("Page introuvable")).toBeOnTheScreen();
+    expect(screen.queryByLabelText("Supprimer")).toBeNull();
+    expect(screen.queryByTestId("admin-item-hero")).toBeNull();
   });
 });
 

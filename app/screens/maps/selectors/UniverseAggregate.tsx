@@ -49,7 +49,13 @@ export function UniverseAggregate() {
 function SegmentedAggregates({ metric, aggregates, stored, choose }: ChoiceProps) {
   const { t } = useIntl();
   return (
-    <ControlsContainer $width="100%" $p="none" $overflow="hidden" $borderColor={`metrics.${metric}.800`}>
+    <ControlsContainer
+      accessibilityRole="tablist"
+      $width="100%"
+      $p="none"
+      $overflow="hidden"
+      $borderColor={`metrics.${metric}.800`}
+    >
       {aggregates.map((id) => {
         const isStored = id === stored;
         const label = t(`map.universes.aggregate.${id}`);
@@ -58,7 +64,7 @@ function SegmentedAggregates({ metric, aggregates, stored, choose }: ChoiceProps
             key={id}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isStored }}
+            aria-selected={isStored}
             style={{ flex: 1 }}
             onPress={() => choose(id)}
           >

@@ -7,6 +7,7 @@ import { useUserContext } from "#/app/shell/contexts";
 import {
   Box,
   Button,
+  detach,
   Flex,
   InfoCircleIcon,
   Modal,
@@ -15,7 +16,7 @@ import {
   useDisclosure,
   useToasts,
 } from "#/src/kit";
-import { ListEmpty } from "#/src/kit/chrome";
+import { ListEmpty, ReadFailure } from "#/src/kit/chrome";
 
 import { AccountSection } from "../AccountSection";
 import { AddPhoneNumberModal } from "./AddPhoneNumberModal";
@@ -86,11 +87,14 @@ export function EditMyPhoneNumbers() {
   };
 
   const isLoading = requestState.isLoading || list.isLoading;
+  const isUnread = list.isError && list.data === undefined;
   return (
     <AccountSection title="" description={t("user_settings.phone_numbers.phones_usage_description")}>
       <Text $fontWeight="bold">{t("user_settings.phone_numbers.section_label", undefined, capitalized)}</Text>
       {isLoading ? (
         <ActivityIndicator />
+      ) : isUnread ? (
+        <ReadFailure error={list.error} onRetry={() => detach(list.refetch())} />
       ) : working.length === 0 ? (
         <Box $borderWidth="sm" $borderColor="grayscale.300" $borderRadius="md" $p="lg" $gap="md" $alignItems="center">
           <Text $textAlign="center">{t("user_settings.phone_numbers.no_primary_phone")}</Text>
@@ -116,7 +120,7 @@ export function EditMyPhoneNumbers() {
                 <Text $fontWeight="bold">
                   {t("user_settings.phone_numbers.secondary_phones", undefined, capitalized)}
                 </Text>
-                <InfoCircleIcon $size="md" accessibilityLabel="info" onPress={explanation.open} />
+                <InfoCircleIcon $size="md" accessibilityLabel={t("actions.more_info")} onPress={explanation.open} />
               </Flex>
               {working.length === 1 ? (
                 <ListEmpty model="phoneNumber" message={t("user_settings.phone_numbers.no_secondary_phones_entered")} />

@@ -2,8 +2,8 @@ import { codedErrorText, firstNonFieldError, schemas, runTold, useClient, useMut
 import { useIntl } from "@pelmar/lexio";
 
 import type { MyProfile } from "#/app/shell/contexts";
-import { Box, CheckboxField, SuperForm, Text, UseOnChange, useToasts } from "#/src/kit";
-import { useToastSuccessMessage } from "#/src/kit/chrome";
+import { Box, CheckboxField, detach, SuperForm, Text, UseOnChange, useToasts } from "#/src/kit";
+import { ReadFailure, useToastSuccessMessage } from "#/src/kit/chrome";
 
 import { AccountSection } from "../AccountSection";
 import { MeSubPagesLayout } from "../MeSubPagesLayout";
@@ -72,10 +72,14 @@ export function NotificationPreferences() {
         </Text>
         <Text>{t("models.notificationPreference.description")}</Text>
       </Box>
-      {shownCategories.map((type) => {
-        const preference = preferences.find((record) => record.type === type);
-        return preference === undefined ? null : <NotificationCategory key={type} preference={preference} />;
-      })}
+      {list.isError && list.data === undefined ? (
+        <ReadFailure error={list.error} onRetry={() => detach(list.refetch())} />
+      ) : (
+        shownCategories.map((type) => {
+          const preference = preferences.find((record) => record.type === type);
+          return preference === undefined ? null : <NotificationCategory key={type} preference={preference} />;
+        })
+      )}
       {profile.data !== undefined ? <NewsletterSubscription profile={profile.data} /> : null}
     </MeSubPagesLayout>
   );

@@ -192,25 +192,6 @@ describe("editing a plot's devices", () => {
   });
 });
 
-describe("a plot that could not be read", () => {
-  withoutReadRetries();
-
-  it.each(failingReads)(
-    "tells %s rather than refusing it, and opens the choice once read again",
-    async (_case, fail, text) => {
-      const answer: { fail?: typeof fail } = { fail };
-      const plot = { body: rawPlot({ id: 1, organization: 12 }) };
-      openEdit(fromPlot, { "GET plots/1": () => answer.fail?.() ?? plot });
-      expect(await screen.findByText(text)).toBeOnTheScreen();
-      expect(screen.queryByText("Accès refusé")).toBeNull();
-      expect(screen.queryByText(technicalText)).toBeNull();
-      delete answer.fail;
-      fireEvent.press(screen.getByText("Réessayer"));
-      expect(await screen.findByText("Confirmer")).toBeOnTheScreen();
-    },
-  );
-});
-
 describe("leaving the editor opened from a plot's devices page", () => {
   const devicesPage = "/administration/12/org-plots/1/devices";
   const fromDevicesArea: Area = {
@@ -244,4 +225,23 @@ describe("leaving the editor opened from a plot's devices page", () => {
     });
     expect(view.pathname()).toBe("/plots");
   });
+});
+
+describe("a plot that could not be read", () => {
+  withoutReadRetries();
+
+  it.each(failingReads)(
+    "tells %s rather than refusing it, and opens the choice once read again",
+    async (_case, fail, text) => {
+      const answer: { fail?: typeof fail } = { fail };
+      const plot = { body: rawPlot({ id: 1, organization: 12 }) };
+      openEdit(fromPlot, { "GET plots/1": () => answer.fail?.() ?? plot });
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText("Accès refusé")).toBeNull();
+      expect(screen.queryByText(technicalText)).toBeNull();
+      delete answer.fail;
+      fireEvent.press(screen.getByText("Réessayer"));
+      expect(await screen.findByText("Confirmer")).toBeOnTheScreen();
+    },
+  );
 });

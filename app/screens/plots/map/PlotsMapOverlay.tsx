@@ -147,6 +147,7 @@ export function PlotsMapOverlay({
             getSummaryMetadata={getItem}
             isFocusedItem={isFocusedItem}
             isError={isError}
+            error={error}
             isLoading={isLoading}
             hasAlreadyFetchedAndHasNoItems={hasAlreadyFetchedAndHasNoItems}
             onCarouselPress={onCarouselPress}

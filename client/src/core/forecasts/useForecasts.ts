@@ -1,12 +1,17 @@
 import { useMemo } from "react";
 
 import { useClient, useQuery } from "../../query";
+import { runTold } from "../../query/told";
+import type { RequestError } from "../../request/errors";
 import type { ForecastSet } from "../../resources/forecasts";
 import { useItemContext } from "../item";
 import { itemForecasts, startOfDay } from "./requests";
 import { metricsToDisplayBySpan } from "./tables";
 
 type Series = Record<string, number | string | null>;
+
+/** A read that failed with nothing to show, and the way to read it again. */
+export type ReadFailed = { error: RequestError | null; retry: () => void };
 
 const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
@@ -27,7 +32,11 @@ export function mergeForecastSets(...sets: readonly (ForecastSet | null | undefi
  * The forecasts of the list: the first three days at six-hour spans, the days after at daily spans up to the
  * start of day `numberOfDays` + 1 (of day 4 without a number). Absent while either request loads.
  */
-export function useForecasts(numberOfDays?: number): { forecasts: ForecastSet | undefined; isLoading: boolean } {
+export function useForecasts(numberOfDays?: number): {
+  forecasts: ForecastSet | undefined;
+  isLoading: boolean;
+  failure: ReadFailed | undefined;
+} {
   const client = useClient();
   const item = useItemContext();
   const { timezone } = item;
@@ -52,7 +61,20 @@ export function useForecasts(numberOfDays?: number): { forecasts: ForecastSet | 
     () => (isLoading ? undefined : mergeForecastSets(sixHourly.data, daily.data)),
     [isLoading, sixHourly.data, daily.data],
   );
-  return { forecasts, isLoading };
+  // A read that failed with nothing read before is told beside what the other gave; a failed refetch keeps the
+  // forecasts already shown.
+  const failed = [sixHourly, daily].find((request) => request.isError && request.data === undefined);
+  const failure =
+    failed === undefined
+      ? undefined
+      : {
+          error: failed.error,
+          retry: () => {
+            if (sixHourly.isError) runTold(sixHourly.refetch());
+            if (daily.isError) runTold(daily.refetch());
+          },
+        };
+  return { forecasts, isLoading, failure };
 }
 
 /** The hourly forecasts of day `day` after today, with the dew point; nothing is asked without a day. */

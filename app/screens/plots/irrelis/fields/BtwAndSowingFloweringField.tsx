@@ -28,7 +28,7 @@ export function BtwAndSowingFloweringField({
     <Box $gap="xs">
       <FieldLabel label={label} />
       <NumberFieldPrimitive value={value} onChange={onChange} errors={errors} />
-      <Flex>
+      <Flex accessibilityRole="tablist">
         {modes.map((mode) => {
           const isCurrent = mode.isDegreeDays === isDegreeDays;
           return (
@@ -36,7 +36,7 @@ export function BtwAndSowingFloweringField({
               <RipplePressable
                 accessibilityRole="tab"
                 accessibilityLabel={mode.text}
-                accessibilityState={{ selected: isCurrent }}
+                aria-selected={isCurrent}
                 onPress={isCurrent ? undefined : onTypeChange}
               >
                 <Box $p="sm" $alignItems="center" $backgroundColor={isCurrent ? "primary.500" : "grayscale.200"}>

@@ -1,4 +1,4 @@
-import type { CacheKey, HorizonOption, PlotOrStationMeasurementSummary } from "@pelmar/client";
+import type { CacheKey, HorizonOption, PlotOrStationMeasurementSummary, RequestError } from "@pelmar/client";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "react";
 import { FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 
@@ -30,6 +30,8 @@ export type CarouselProps = {
   isFocusedItem: (summary: PlotOrStationMeasurementSummary, focus: Pick<FocusIntent, "itemId" | "kind">) => boolean;
   isLoading: boolean;
   isError: boolean;
+  /** The summaries' failure, told by the empty strip. */
+  error: RequestError | null;
   hasAlreadyFetchedAndHasNoItems: boolean;
   onCarouselPress: () => void;
   summariesQueryCacheKey: CacheKey;
@@ -46,13 +48,14 @@ const CARD_INSET = 8;
 
 function EmptyStrip({
   isError,
+  error,
   isLoading,
   hasAlreadyFetchedAndHasNoItems,
-}: Pick<CarouselProps, "isError" | "isLoading" | "hasAlreadyFetchedAndHasNoItems">) {
+}: Pick<CarouselProps, "isError" | "error" | "isLoading" | "hasAlreadyFetchedAndHasNoItems">) {
   return (
     <Card $width={carouselSnapInterval} testID="carousel-empty-card">
       {isError ? (
-        <FetchSummariesError />
+        <FetchSummariesError error={error} />
       ) : isLoading ? (
         <TextLinesSkeleton id="carousel" />
       ) : hasAlreadyFetchedAndHasNoItems ? (
@@ -68,6 +71,7 @@ export function Carousel({
   isFocusedItem,
   isLoading,
   isError,
+  error,
   hasAlreadyFetchedAndHasNoItems,
   onCarouselPress,
   summariesQueryCacheKey,
@@ -204,6 +208,7 @@ export function Carousel({
       ListEmptyComponent={
         <EmptyStrip
           isError={isError}
+          error={error}
           isLoading={isLoading}
           hasAlreadyFetchedAndHasNoItems={hasAlreadyFetchedAndHasNoItems}
         />

@@ -64,6 +64,7 @@ function Strip() {
       isFocusedItem={isFocusedItem}
       isLoading={false}
       isError={false}
+      error={null}
       hasAlreadyFetchedAndHasNoItems={false}
       onCarouselPress={onCarouselPress}
       summariesQueryCacheKey={summariesKey as unknown as CarouselProps["summariesQueryCacheKey"]}

@@ -25,7 +25,7 @@ export * from "./menu";
 export type { RerovazarCampaignRow } from "./campaign";
 
 /** One day of a plot's campaign, as the card reads it. */
-export type RerovazarCampaignDay = { date: Date; computedStage: number; userSetStage: number | null };
+export type RerovazarCampaignDay = { date: Date; computedStage: number | null; userSetStage: number | null };
 
 export type RerovazarStage = { id: number; name: string };
 

@@ -1,0 +1,284 @@
+// The failed-read corpus: every route that reads, drawn in the whole app over a server whose answers to the route's
+// own reads fail, in turn with a 500 and a JSON body, a 502 and a gateway's HTML page, and no network at all, while
+// the frame's reads succeed. Each failure must be told in French with a way to read again (or, for the record a route
+// stands on, the route's error screen), never as an empty list, never with technical text, never on the console; the
+// retry that succeeds then shows the content. Each route is drawn once: the answer is swapped and retried.
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+
+import { queryClient } from "@pelmar/client";
+import type { FakeAnswer, FakeCall } from "@pelmar/client/testing";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { settleConsole } from "./console";
+import { cleanUp, settleRounds, startApp, storeState } from "./harness";
+import { rawMe, rawOrg, rawPage, rawProfile } from "./rawFixtures";
+import { fakeNetwork, type NetworkFault } from "./servers";
+
+type Texts = { [key: string]: string | Texts };
+const textsDir = join(__dirname, "../lexio/texts/fr");
+const textFile = (name: string) => JSON.parse(readFileSync(join(textsDir, `${name}.json`), "utf8")) as Texts;
+const errors = textFile("errors") as Record<string, string>;
+const retryLabel = (textFile("actions") as Record<string, string>).retry!;
+
+// The texts a list says when it has nothing, taken from the French texts so that a new one is known at once.
+const emptyTexts: readonly string[] = readdirSync(textsDir)
+  .filter((file) => !["errors.json", "error_codes.json", "help.json"].includes(file))
+  .flatMap((file) => {
+    const found: string[] = [];
+    const walk = (node: string | Texts) => {
+      if (typeof node === "string") {
+        if (/^(Aucun|Aucune|Vous n'avez (aucun|reçu aucun|pas encore))/.test(node) && !node.includes("{"))
+          found.push(node);
+      } else Object.values(node).forEach(walk);
+    };
+    walk(JSON.parse(readFileSync(join(textsDir, file), "utf8")) as Texts);
+    return found;
+  });
+
+export type FailedRead = "500 with a JSON body" | "502 with an HTML page" | "no network";
+export const failedReads: readonly FailedRead[] = ["500 with a JSON body", "502 with an HTML page", "no network"];
+
+const answerOf: Record<FailedRead, FakeAnswer | NetworkFault> = {
+  "500 with a JSON body": { status: 500, body: { detail: "Internal server error", code: "server_error" } },
+  "502 with an HTML page": {
+    status: 502,
+    text: "<html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>",
+  },
+  "no network": "offline",
+};
+
+/** The texts, any of which tells the failure: the phone's missing connection, or the server that fails. */
+function toldBy(read: FailedRead): string[] {
+  const key = read === "no network" ? "no_connection_error" : "server_connection_error";
+  return [errors[key]!, errors[`${key}_explained`]!];
+}
+
+// What a user must never read: an error class, a raw body, a stack, an English sentence or a value left unfilled.
+const technical =
+  /Client\w*Error|\w+Error\b|Exception|undefined|\[object|<\/?[a-z]+>|Bad Gateway|Internal server|server_error|\bdetail\b|Network request|Request failed|\bstatus\b|\b(the|with|failed|request|network|error)\b/i;
+
+function shownText(): string {
+  const texts: string[] = [];
+  const walk = (node: unknown): void => {
+    if (typeof node === "string") texts.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === "object" && "children" in node) walk((node as { children: unknown }).children);
+  };
+  walk(screen.toJSON());
+  return texts.join("\n");
+}
+
+const excerpt = () => shownText().replace(/\s+/g, " ").slice(0, 300);
+
+/** The frame's reads, answered as for a signed-in owner of the farm 12. */
+export const frameAnswers: Readonly<Record<string, unknown>> = {
+  me: rawMe(),
+  "me/profile": rawProfile(),
+  organizations: rawPage([rawOrg(12, { my_role: 0, network: 1 })]),
+  "organizations/12": rawOrg(12, { my_role: 0, network: 1 }),
+};
+
+export type ReadRoute = {
+  /** The route's pattern in the route table. */
+  route: string;
+  /** Where it is opened. */
+  path: string;
+  /** The route's own reads: the GETs whose host, path and decoded query ("api.test/plots/1?a=b") it matches. */
+  own: RegExp;
+  /** The answers by path (without the API prefix), or by host and path; other reads get an empty page. */
+  answers: Readonly<Record<string, unknown>>;
+  /** What the content shows once read: a test id, or a text. */
+  content: { testID: string } | { text: string | RegExp };
+  /** Whether the route stands on the record it reads: its error screen then tells the failure. */
+  item?: boolean;
+  /** The texts of the route's own empty state that the kit's lists do not draw. */
+  empty?: readonly string[];
+  /** Texts of another read's rightful empty state, which the failure leaves on screen. */
+  othersEmpty?: readonly string[];
+  /** The label of the route's way to read again when it is not a "Réessayer" button (a control the failure points at). */
+  retry?: string;
+  /** What a user does, once the route is drawn, to reach the part that reads. */
+  reach?: () => Promise<void>;
+};
+
+export type NotTold = { route: string; read: FailedRead | "retry"; what: string };
+
+const pathOf = (url: string) => {
+  const { host, pathname } = new URL(url);
+  return `${host}/${pathname.replace(/^\/(api\/)?/, "").replace(/\/$/, "")}`;
+};
+const whereOf = (url: string) => `${pathOf(url)}${decodeURIComponent(new URL(url).search)}`;
+
+function answering(route: ReadRoute, failing: { current: FailedRead | null }) {
+  return (call: FakeCall, path: string): FakeAnswer | NetworkFault => {
+    const method = call.options.method ?? "GET";
+    const where = whereOf(call.url);
+    if (method === "GET" && failing.current !== null && route.own.test(where)) return answerOf[failing.current];
+    const given = route.answers[pathOf(call.url)] ?? route.answers[path] ?? frameAnswers[path];
+    if (given !== undefined) return { body: given };
+    return method === "GET" ? { body: rawPage([]) } : { body: {} };
+  };
+}
+
+// The content is there once it shows and no part of it is still waiting for its chunk.
+const contentShown = (content: ReadRoute["content"]) =>
+  ("testID" in content
+    ? screen.queryAllByTestId(content.testID).length > 0
+    : screen.queryAllByText(content.text, { exact: typeof content.text !== "string" }).length > 0) &&
+  screen.queryAllByTestId(/-loading$/).length === 0;
+
+const retriesOf = (route: ReadRoute) =>
+  route.retry === undefined ? screen.queryAllByText(retryLabel) : screen.queryAllByLabelText(route.retry);
+
+const errorScreenShown = () => screen.queryAllByTestId("error-screen").length > 0;
+
+/** What is wrong with the screen while the route's reads fail with `read`; nothing when the failure is told. */
+function faultsOf(route: ReadRoute, read: FailedRead): string[] {
+  const found: string[] = [];
+  const shown = shownText();
+  const told = toldBy(read).some((text) => shown.includes(text));
+  if (!told) found.push(`no French text tells it (${toldBy(read)[0]}): ${excerpt()}`);
+  const retry = retriesOf(route).length > 0;
+  if (!retry && !(route.item === true && errorScreenShown())) found.push(`no "${route.retry ?? retryLabel}"`);
+  const empty = [...emptyTexts, ...(route.empty ?? [])].filter(
+    (text) => shown.includes(text) && !route.othersEmpty?.includes(text),
+  );
+  if (empty.length > 0) found.push(`an empty state: "${empty[0]}"`);
+  const raw = technical.exec(shown);
+  if (raw !== null) found.push(`technical text: "${raw[0]}"`);
+  if (screen.queryAllByTestId("global-error-screen").length > 0) found.push("the crash screen");
+  return found;
+}
+
+type Router = Awaited<ReturnType<typeof startApp>>["router"];
+
+async function pressRetry(route: ReadRoute, router: Router): Promise<boolean> {
+  const buttons = retriesOf(route);
+  if (buttons.length > 0) {
+    // The answer, and any chunk the content waits for, come within the press.
+    await act(async () => {
+      fireEvent.press(buttons[buttons.length - 1]!);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    return true;
+  }
+  if (route.item !== true || !errorScreenShown()) return false;
+  // The route's error screen offers to go back: coming back to the route then reads it again.
+  for (const path of ["/help", route.path]) {
+    await act(async () => {
+      await router.navigate(path);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+  }
+  await route.reach?.();
+  return true;
+}
+
+/** Whether `holds` comes true while the answers, and the chunks they wait for, reach the screen. */
+async function until(holds: () => boolean): Promise<boolean> {
+  try {
+    await waitFor(() => expect(holds()).toBe(true), { timeout: 2500 });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Draws `route` once and fails its reads in every way, then lets them succeed; what was not told, as lines. */
+export async function tryRoute(route: ReadRoute): Promise<NotTold[]> {
+  const notTold: NotTold[] = [];
+  const failing: { current: FailedRead | null } = { current: failedReads[0]! };
+  await storeState({ token: "jwt", selectedOrg: { organizationId: 12, childOrganizationId: null } });
+  const calls = fakeNetwork(answering(route, failing));
+  const { router } = await startApp(route.path);
+  await route.reach?.();
+  // The area's chunks, and those of its parts, come inside act until the route asks for its own read.
+  const asked = () =>
+    calls.some((call) => (call.options.method ?? "GET") === "GET" && route.own.test(whereOf(call.url)));
+  for (let round = 0; round < 100 && !asked(); round += 1) await settleRounds(1);
+  await settleRounds(40);
+  for (const [index, read] of failedReads.entries()) {
+    failing.current = read;
+    if (index > 0 && !(await pressRetry(route, router))) {
+      notTold.push({ route: route.route, read, what: "no way to read again" });
+      break;
+    }
+    let faults: string[] = [];
+    await until(() => (faults = faultsOf(route, read)).length === 0);
+    for (const what of faults) notTold.push({ route: route.route, read, what });
+    for (const line of settleConsole()) notTold.push({ route: route.route, read, what: line.slice(0, 200) });
+  }
+  // Other reads of the page, answered with what they cannot read, may rightly tell their own failure beside it.
+  const failuresTold = screen.queryAllByText(retryLabel).length;
+  const failedAsScreen = errorScreenShown();
+  failing.current = null;
+  if (notTold.length === 0) {
+    if (!(await pressRetry(route, router)))
+      notTold.push({ route: route.route, read: "retry", what: "no way to read again" });
+    else {
+      if (await until(() => contentShown(route.content))) {
+        await settleRounds(2);
+        const left = faultsOf(route, "500 with a JSON body").filter((fault) => !fault.startsWith("no "));
+        // A way to read again that stays on screen leaves the last failure's words to say whether it went.
+        const lastWords = toldBy(failedReads[failedReads.length - 1]!);
+        const stays = failedAsScreen
+          ? errorScreenShown()
+          : route.retry !== undefined
+            ? lastWords.some((text) => shownText().includes(text))
+            : screen.queryAllByText(retryLabel).length >= Math.max(failuresTold, 1);
+        if (stays) notTold.push({ route: route.route, read: "retry", what: `the failure stays: ${excerpt()}` });
+        for (const what of left) notTold.push({ route: route.route, read: "retry", what });
+      } else {
+        notTold.push({ route: route.route, read: "retry", what: `the content does not show once read: ${excerpt()}` });
+      }
+    }
+    for (const line of settleConsole()) notTold.push({ route: route.route, read: "retry", what: line.slice(0, 200) });
+  }
+  // A read built from a value never read asks the server for "undefined".
+  for (const where of new Set(calls.map((call) => whereOf(call.url)).filter((where) => /\bundefined\b/.test(where))))
+    notTold.push({ route: route.route, read: "retry", what: `asks ${where}` });
+  cleanUp();
+  return notTold;
+}
+
+/** Retries come at once: the policy of how many is kept, the waits between them are no part of what is tried. */
+function quickRetries() {
+  const defaults = queryClient.getDefaultOptions();
+  queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retryDelay: 1 } });
+}
+
+/**
+ * Tries each route of `routes` with each failed read, and prints the figure once the file is done: the routes tried
+ * and how many of their failed reads (or retries) were not told. `knownEscapes` names the routes still known not to
+ * tell one: they run and are counted, and must still fail, so that a mended one leaves the table.
+ */
+export function runFailedReadCorpus(routes: readonly ReadRoute[], knownEscapes: readonly string[] = []) {
+  const figure = { routes: 0, notTold: 0 };
+  beforeAll(quickRetries);
+  afterAll(() => {
+    process.stdout.write(
+      `failed-read corpus: ${figure.routes} routes × ${failedReads.length} failed reads, ${figure.notTold} not told\n`,
+    );
+  });
+  const tried = async (route: ReadRoute) => {
+    const notTold = await tryRoute(route);
+    figure.routes += 1;
+    figure.notTold += new Set(notTold.map(({ read }) => read)).size;
+    return notTold;
+  };
+  const told = routes.filter((route) => !knownEscapes.includes(route.route));
+  const escaping = routes.filter((route) => knownEscapes.includes(route.route));
+  if (told.length > 0) {
+    it.each(told.map((route) => [route.route, route] as const))(
+      "tells every failed read of %s, with a way to read again",
+      async (_, route) => expect(await tried(route)).toEqual([]),
+    );
+  }
+  if (escaping.length > 0) {
+    it.each(escaping.map((route) => [route.route, route] as const))(
+      "still knows %s not to tell every failed read",
+      async (_, route) => expect(await tried(route)).not.toEqual([]),
+    );
+  }
+}
