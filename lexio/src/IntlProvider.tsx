@@ -67,6 +67,7 @@ export function IntlProvider({
         setSwitched(next);
       },
       // What needs the rest (a lazy area, the signed-in frame) waits for it and shows the failure itself.
+      // eslint-disable-next-line no-restricted-syntax -- told by what waits for the same load
       () => {},
     );
     return () => {

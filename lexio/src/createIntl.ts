@@ -33,7 +33,8 @@ export function createIntl({ onChange }: CreateIntlOptions): IntlObject {
     formatNumber: (value, options) => formatNumberWith(locales.current, t, value, options),
     formatErrorMessage: ({ error, model, field: _field, ...values }, options) => {
       const code = error?.code;
-      const message = typeof error?.message === "string" ? error.message : "";
+      // A server message is a plain record; a thrown error's own message (its class, a raw body) is never a text.
+      const message = typeof error?.message === "string" && !(error instanceof Error) ? error.message : "";
       if (typeof code !== "string" || code === "") return message || t("errors.unknown");
       // The code is the server's: a code without a text of its own falls through to the generic texts.
       const modelKey = asTextKey(`models.${model}.errors.${code}`);

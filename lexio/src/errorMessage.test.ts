@@ -32,6 +32,11 @@ it.each([
   ["the message next", { error: { code: "605", message: "Refusé" }, model: "device" }, "Refusé"],
   ["the unknown error last", { error: { code: "605" }, model: "device" }, "Erreur inconnue"],
   ["codes that are not server codes", { error: { code: "page_not_found" } }, "Page introuvable"],
+  [
+    "the unknown error for a thrown error",
+    { error: new Error('ClientBadRequestError body:{"a":1}') },
+    "Erreur inconnue",
+  ],
 ])("takes %s", (_case, params, expected) => {
   expect(formatErrorMessage(params)).toBe(expected);
 });

@@ -4,6 +4,7 @@ import { BackHandler, Text } from "react-native";
 import { createMemoryRouter, RouterProvider } from "react-router";
 
 import { useGoBack, type GoBack } from "#/src/navigation/useGoBack";
+import type { CrashModuleFake } from "#/src/platform/crash/fake";
 import type { FakeLinks } from "#/src/platform/links/fake";
 import { renderBehaviour, routerAt, storeState } from "#/test/harness";
 import { apiRoot, fakeServer, type ServerAnswer } from "#/test/servers";
@@ -45,6 +46,17 @@ describe("deep links", () => {
       await act(() => router.navigate(-1));
       expect(path()).toBe("/x");
     }
+  });
+
+  it("stays put when the opening link cannot be read, and reports it", async () => {
+    const { crash } = jest.requireMock<CrashModuleFake>("../../../src/platform/crash");
+    const reported = crash.exceptions.length;
+    jest.spyOn(links, "getInitialLink").mockRejectedValueOnce(new Error("no intent"));
+    const { path } = await renderBehaviour(useDeepLinking, { client: fakeServer().client, entries: ["/x"] });
+    expect(path()).toBe("/x");
+    expect(crash.exceptions.slice(reported).map(({ context }) => context)).toEqual([
+      "Error while reading the link that opened the app",
+    ]);
   });
 
   it("follows only app-scheme links when the app has no host", async () => {

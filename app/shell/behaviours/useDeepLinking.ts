@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 
 import { normalizePathname, useNavigate, usePathname } from "#/src/navigation";
+import { crash } from "#/src/platform/crash";
 import { links } from "#/src/platform/links";
 
 import { resolveInAppLink } from "../links";
@@ -32,7 +33,7 @@ export function useDeepLinking(): void {
         initialLinkRead = link;
         follow(link);
       },
-      () => {},
+      (error: unknown) => crash.captureException(error, "Error while reading the link that opened the app"),
     );
     const stop = links.onLink((link) => {
       if (mounted && link) follow(link);

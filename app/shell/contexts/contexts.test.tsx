@@ -4,7 +4,7 @@ import { useEffect } from "react";
 import { Text } from "react-native";
 
 import { useBottomNavHeight } from "#/src/kit";
-import { createFakeCrash } from "#/src/platform/crash/fake";
+import { createFakeCrash, type CrashModuleFake } from "#/src/platform/crash/fake";
 import { createFakeTracking } from "#/src/platform/tracking/fake";
 import { Shell, shellRouter, storeState } from "#/test/harness";
 import { rawMe } from "#/test/rawFixtures";
@@ -126,6 +126,20 @@ describe("the tracking permission", () => {
     render(<Asker tracking={tracking} />);
     await act(async () => jest.advanceTimersByTime(TRACKING_PROMPT_INTERVAL_MS * 5));
     expect(tracking.requests).toBe(0);
+  });
+
+  it.each([
+    ["reading the permission", "getStatus", "Error while reading the tracking permission"],
+    ["asking it, once however often it is asked", "request", "Error while asking the tracking permission"],
+  ] as const)("reports a failure of %s to the crash reports", async (_case, step, context) => {
+    const { crash } = jest.requireMock<CrashModuleFake>("../../../src/platform/crash");
+    const reported = crash.exceptions.length;
+    const tracking = createFakeTracking("undetermined");
+    tracking[step] = () => Promise.reject(new Error("no prompt"));
+    render(<Asker tracking={tracking} />);
+    await act(async () => {});
+    await act(async () => jest.advanceTimersByTime(TRACKING_PROMPT_INTERVAL_MS * 5));
+    expect(crash.exceptions.slice(reported).map((report) => report.context)).toEqual([context]);
   });
 
   it("asks once at a time while the prompt waits, and stops at the answer", async () => {

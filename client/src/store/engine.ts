@@ -29,8 +29,9 @@ export async function readAll(
       if (engine.multiGet) {
         try {
           for (const [key, text] of await engine.multiGet(keys)) values.set(key, parse(text));
-        } catch {
-          // An unreadable storage leaves every atom at its initial value.
+        } catch (error) {
+          // An unreadable storage leaves every atom at its initial value (the person is signed out): reported.
+          reportUnexpected(error, "Error while reading the device storage at start");
         }
         return;
       }
@@ -38,8 +39,9 @@ export async function readAll(
         keys.map(async (key) => {
           try {
             values.set(key, parse(await engine.getItem(key)));
-          } catch {
+          } catch (error) {
             // As above, for this entry only.
+            reportUnexpected(error, `Error while reading ${key} from the device storage at start`);
           }
         }),
       );

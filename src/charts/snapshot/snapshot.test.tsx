@@ -3,6 +3,8 @@ import { Settings } from "luxon";
 import { useState } from "react";
 import { Pressable, StyleSheet, Text } from "react-native";
 
+import { flushToaster, useToaster } from "#/src/kit";
+import type { CrashModuleFake } from "#/src/platform/crash/fake";
 import type { FakeShare } from "#/src/platform/share/fake";
 
 import { CAPTURE_DELAY_MS, SnapShareButton, SnapView, useIsSnapping, useSnapShare, type SnapItem } from ".";
@@ -19,12 +21,18 @@ function Screen({ item, itemName }: { item: SnapItem; itemName: string }) {
   return (
     <SnapView isSnapping={isSnapping} itemName={itemName} captureShot={captureShot}>
       <CaptureProbe />
+      <ToastProbe />
       <Pressable testID="redraw" onPress={() => setRedraws(redraws + 1)}>
         <Text>{redraws}</Text>
       </Pressable>
       <SnapShareButton isSnapping={isSnapping} onPress={handleSnapShare} />
     </SnapView>
   );
+}
+
+function ToastProbe() {
+  const [toasts] = useToaster();
+  return <Text testID="toasts">{toasts.map(({ kind, content }) => `${kind}: ${String(content)}`).join("\n")}</Text>;
 }
 
 function CaptureProbe() {
@@ -45,6 +53,7 @@ beforeEach(() => {
   // The phone is in Tokyo: today there is already the 6th.
   Settings.defaultZone = "Asia/Tokyo";
   share.reset();
+  flushToaster();
 });
 afterEach(() => {
   Settings.defaultZone = "system";
@@ -115,16 +124,25 @@ describe("a snapshot", () => {
       () => (share.send = () => Promise.reject(new Error("dismissed"))),
       [{ kind: "file", uri: "file:///tmp/capture-1.png" }],
     ],
-  ])("ends silently when %s fails, freeing any file taken", async (_what, fail, discarded) => {
-    fail();
-    const { logEvent } = await renderScreen();
-    await press();
-    await wait(CAPTURE_DELAY_MS);
-    expect(logEvent).not.toHaveBeenCalled();
-    expect(share.discarded).toEqual(discarded);
-    expect(screen.queryByTestId("snap-footer")).toBeNull();
-    expect(screen.getByTestId("snap-share-button")).toBeTruthy();
-  });
+  ])(
+    "ends when %s fails, freeing any file taken, telling the person and the crash reports",
+    async (_what, fail, discarded) => {
+      fail();
+      const { crash } = jest.requireMock<CrashModuleFake>("../../platform/crash");
+      const reported = crash.exceptions.length;
+      const { logEvent } = await renderScreen();
+      await press();
+      await wait(CAPTURE_DELAY_MS);
+      expect(screen.getByTestId("toasts")).toHaveTextContent("error: Erreur inconnue");
+      expect(crash.exceptions.slice(reported).map(({ context }) => context)).toEqual([
+        "Error while sharing a chart snapshot",
+      ]);
+      expect(logEvent).not.toHaveBeenCalled();
+      expect(share.discarded).toEqual(discarded);
+      expect(screen.queryByTestId("snap-footer")).toBeNull();
+      expect(screen.getByTestId("snap-share-button")).toBeTruthy();
+    },
+  );
 
   it("takes nothing when the screen is left before the capture", async () => {
     const { logEvent, unmount } = await renderScreen();

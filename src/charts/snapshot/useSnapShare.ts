@@ -1,7 +1,9 @@
 import { core } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
 import { useCallback, useState } from "react";
 
 import { useKitContext } from "#/src/kit/context";
+import { useToasts } from "#/src/kit/toasts";
 import { crash } from "#/src/platform/crash";
 import { share, type CapturedImage } from "#/src/platform/share";
 
@@ -19,6 +21,8 @@ export const SNAPSHOT_EVENT = "export_chart_as_img";
 export function useSnapShare(item: SnapItem, title: string): SnapShare {
   const [isSnapping, setIsSnapping] = useState(false);
   const { logEvent } = useKitContext();
+  const { t } = useIntl();
+  const { addErrorToast } = useToasts();
   // The item's name goes into the image and the share title only, never into what is logged.
   const shareTitle = `${title} / ${core.utils.useItemName(item)} - Pelmar`;
 
@@ -31,8 +35,10 @@ export function useSnapShare(item: SnapItem, title: string): SnapShare {
         image = await share.captureView(view);
         await share.shareImage(image, { mimeType: "image/png", uti: "public.png", title: shareTitle });
         logEvent(SNAPSHOT_EVENT);
-      } catch {
-        // A capture or share that fails ends the snapshot without a word: the user simply gets no sheet.
+      } catch (error) {
+        // Nothing better than the generic text is known of a capture or a share that fails.
+        crash.captureException(error, "Error while sharing a chart snapshot");
+        addErrorToast(t("errors.unknown"));
       } finally {
         if (image !== undefined) {
           await share
@@ -42,7 +48,7 @@ export function useSnapShare(item: SnapItem, title: string): SnapShare {
         setIsSnapping(false);
       }
     },
-    [shareTitle, logEvent],
+    [shareTitle, logEvent, addErrorToast, t],
   );
 
   return { isSnapping, handleSnapShare, captureShot };

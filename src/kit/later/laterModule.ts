@@ -1,5 +1,7 @@
 import { useEffect, useState } from "react";
 
+import { crash } from "#/src/platform/crash";
+
 /** A module the web build fetches in a chunk of its own, when a view first needs it. */
 export type LaterModule<T> = {
   /** What the module gives, once it has come; undefined before. */
@@ -45,7 +47,7 @@ export function useLaterModule<T>(later: LaterModule<T>, isWanted = true, schedu
       later.load().then(
         // A component is a function: it is handed over as the state itself, not as an update of it.
         (loaded) => mounted && setValue(() => loaded),
-        () => undefined,
+        (error: unknown) => crash.captureException(error, "Error while loading a part of the app"),
       );
     });
     return () => {

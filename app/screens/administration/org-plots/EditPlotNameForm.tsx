@@ -1,4 +1,4 @@
-import { core, schemas, useClient, useMutation, type Plot } from "@pelmar/client";
+import { core, failureText, fieldErrorsOf, schemas, useClient, useMutation, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
@@ -9,17 +9,21 @@ export type EditPlotNameFormProps = { plot: Pick<Plot, "id" | "name">; onSuccess
 
 type Values = { name: string };
 
-/** Renames the plot; a refusal shows on the submit button alone. */
+/** Renames the plot; a refusal of the name shows under the field, any other failure in a toast. */
 export function EditPlotNameForm({ plot, onSuccess }: EditPlotNameFormProps) {
   const client = useClient();
-  const { t } = useIntl();
-  const { addSuccessToast } = useToasts();
+  const intl = useIntl();
+  const { t } = intl;
+  const { addSuccessToast, addErrorToast } = useToasts();
   const formRef = useRef<FormHandle<Values>>(null);
   const fields = core.useOrderedFields(["name"], formRef);
   const [update, state] = useMutation(client.plots.update(plot.id), {
     onSuccess: () => {
       addSuccessToast(t("actions.edit_success"));
       onSuccess?.();
+    },
+    onError: (error) => {
+      if (fieldErrorsOf(error, "name").length === 0) addErrorToast(failureText(intl, error));
     },
   });
   return (
@@ -31,7 +35,7 @@ export function EditPlotNameForm({ plot, onSuccess }: EditPlotNameFormProps) {
     >
       <Flex $alignItems="flex-end" $gap="md">
         <Flex $flex={1}>
-          <TextField {...fields.name} label={capitalize(t("models.plot.fields.name.label"))} />
+          <TextField {...fields.name} errorState={state.error} label={capitalize(t("models.plot.fields.name.label"))} />
         </Flex>
         <SubmitButton state={state} />
       </Flex>

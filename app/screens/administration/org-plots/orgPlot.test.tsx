@@ -9,6 +9,7 @@ import type { CrashModuleFake } from "#/src/platform/crash/fake";
 import { testLinking } from "#/src/platform/linking/fake";
 import { testMaps } from "#/src/platform/map/fake";
 import { administrationArea, type Area } from "#/test/areaScreens";
+import { failingWrites, technicalText } from "#/test/failingReads";
 import { cleanUp, renderScreens, settle, settleLists, storeState, tick } from "#/test/harness";
 import { rawMe, rawOrg, rawPage, rawPlot, rawProfile } from "#/test/rawFixtures";
 import { sent, writes, type ScreenAnswers } from "#/test/servers";
@@ -159,6 +160,21 @@ describe("a plot's administration page", () => {
     expect(patch?.headers.accept).toBe("application/json;version=1.1;");
     expect(await screen.findByText("L'édition a bien été effectuée.")).toBeOnTheScreen();
   });
+
+  it.each(failingWrites("name"))(
+    "tells a rename failing with %s in French and keeps the typed name",
+    async (_case, fail, text) => {
+      const view = await show("/administration/12/org-plots/5", answersFor({}, 0, { "PATCH plots/5": fail }));
+      await act(async () => void actionOf("rename")?.onPress?.());
+      fireEvent.changeText(await screen.findByDisplayValue("Parcelle du bas"), "Parcelle du haut");
+      fireEvent.press(screen.getByText("Confirmer"));
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText(technicalText)).toBeNull();
+      expect(screen.getByDisplayValue("Parcelle du haut")).toBeOnTheScreen();
+      expect(writes(view.calls)).toHaveLength(1);
+      expect(screen.queryByText("L'édition a bien été effectuée.")).toBeNull();
+    },
+  );
 
   it("lands on the farm list in place of the removed plot's page, Back going to the page before it", async () => {
     const view = await show(

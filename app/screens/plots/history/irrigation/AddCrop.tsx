@@ -1,9 +1,9 @@
-import { core, schemas, useClient, useMutation, useSeedsOptions, type Plot } from "@pelmar/client";
+import { core, failureText, schemas, useClient, useMutation, useSeedsOptions, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 import { Pressable } from "react-native";
 
-import { Box, SelectField, SuperForm, Text, type FormHandle } from "#/src/kit";
+import { Box, SelectField, SuperForm, Text, useToasts, type FormHandle } from "#/src/kit";
 import { withoutRejection } from "#/src/kit/buttons/handlers";
 import { SubmitButton } from "#/src/kit/chrome";
 
@@ -21,12 +21,18 @@ const noSeed: CropValues = { seedId: undefined };
 /** Declares the crop of a plot by its seed; with the skip link, declares that none of the list is grown. */
 export function AddCrop({ plot, onSuccess, initialValues = noSeed, allowSkipAdd = false }: AddCropProps) {
   const client = useClient();
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
+  const { addErrorToast } = useToasts();
   const { options, otherSeed } = useSeedsOptions(plot.activeOptions);
   const formRef = useRef<FormHandle<CropValues>>(null);
   const fields = core.useOrderedFields(["seedId"], formRef);
-  const [createCrop, state] = useMutation(client.crops.create(), { onSuccess });
-  const declare = (seedId: number) => createCrop({ plotId: plot.id, seedId });
+  const [createCrop, state] = useMutation(client.crops.create(), {
+    onSuccess,
+    onError: (error) => addErrorToast(failureText(intl, error)),
+  });
+  // Either way of declaring sends once: neither the button nor the link sends while a declaration runs.
+  const declare = (seedId: number) => (state.isPending ? undefined : createCrop({ plotId: plot.id, seedId }));
   return (
     <SuperForm<CropValues>
       schema={schemas.cropTracking.createCrop}
@@ -39,7 +45,12 @@ export function AddCrop({ plot, onSuccess, initialValues = noSeed, allowSkipAdd 
         <Box $alignItems="center" $gap="md">
           <SubmitButton state={state}>{t("actions.confirm")}</SubmitButton>
           {allowSkipAdd && otherSeed !== undefined ? (
-            <Pressable accessibilityRole="button" onPress={() => void withoutRejection(declare(otherSeed.id))}>
+            <Pressable
+              accessibilityRole="button"
+              disabled={state.isPending}
+              accessibilityState={{ disabled: state.isPending }}
+              onPress={() => void withoutRejection(declare(otherSeed.id))}
+            >
               <Text underlined>{t("dss.cropTracking.dont_select_crop")}</Text>
             </Pressable>
           ) : null}

@@ -4,6 +4,7 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { ChartLegendItem } from "#/src/charts/cards";
+import { failingReads, technicalText } from "#/test/failingReads";
 import { cleanUp, settle } from "#/test/harness";
 import { rawPage } from "#/test/rawFixtures";
 import { writes } from "#/test/servers";
@@ -159,6 +160,35 @@ describe("AddCrop", () => {
     await settle();
     expect(cropWrites(view.calls)).toEqual([["POST /api/crops/", { plot: 12, seed: 99 }]]);
     expect(view.onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it("sends once from the skip link pressed again while its declaration runs, or after the button", async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const view = await drawForm({
+      allowSkipAdd: true,
+      answer: { "POST crops": () => held.then(() => created["POST crops"]) },
+    });
+    fireEvent.press(skipLink()!);
+    await act(async () => {});
+    fireEvent.press(skipLink()!);
+    fireEvent.press(screen.getByText("Confirmer"));
+    await act(async () => {});
+    expect(cropWrites(view.calls)).toHaveLength(1);
+    await act(async () => release());
+    await settle();
+    expect(view.onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(failingReads)("tells %s in French and keeps the chosen seed", async (_case, fail, text) => {
+    const view = await drawForm({ answer: { "POST crops": fail } });
+    fireEvent.press(screen.getByLabelText("Déclarer une culture"));
+    fireEvent.press(screen.getAllByText("Blé").at(-1)!, { nativeEvent: {} });
+    fireEvent.press(screen.getByText("Confirmer"));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(technicalText)).toBeNull();
+    expect(cropWrites(view.calls)).toHaveLength(1);
+    expect(screen.getByText("Blé")).toBeOnTheScreen();
   });
 
   it("keeps the form, its button in the error look, when the creation fails", async () => {

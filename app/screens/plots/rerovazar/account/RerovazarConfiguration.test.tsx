@@ -234,7 +234,13 @@ describe("logging in to the partner or creating the account", () => {
       "rerovazar-create-user-non-field-error",
       "Refusé",
     ],
-    ["the generic text", { status: 500 }, "rerovazar-create-user-unknown-error", "Erreur inconnue"],
+    [
+      "the failing server's text",
+      { status: 500 },
+      "rerovazar-create-user-unknown-error",
+      "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.",
+    ],
+    ["the generic text", { status: 404 }, "rerovazar-create-user-unknown-error", "Erreur inconnue"],
   ])("tells a refused creation by %s and keeps the form filled", async (_case, answer, id, text) => {
     await drawAccount({ answers: { get_account: refusal("99"), create_user: answer } });
     fireEvent.press(screen.getByText("Créer un compte"));

@@ -22,6 +22,8 @@ function AddTreatment({ plot }: { plot: Plot }) {
     onCreateTreatmentSuccess: () => back.goBack(),
     onCreateTreatmentError: (error: RequestError) =>
       addErrorToast(core.dss.rerovazar.rerovazarFailureText(intl, error)),
+    onRecommendationError: (error: RequestError) =>
+      addErrorToast(core.dss.rerovazar.rerovazarFailureText(intl, error), { id: "rerovazar-recommendation" }),
   });
   const { step } = treatment;
   const stepTitle = t(

@@ -5,7 +5,7 @@ import { schemas } from "../../forms/schemas";
 import { useOrderedFields, type OrderedFieldProps } from "../../orderedFields/useOrderedFields";
 import { useClient, useMutation } from "../../../query";
 import type { Requester } from "../../../request";
-import { firstNonFieldError, type RequestError } from "../../../request/errors";
+import { codedErrorText, failureText, firstNonFieldError, type RequestError } from "../../../request/errors";
 import type { Org } from "../../../resources/orgs";
 import { capitalize } from "./text";
 import { rerovazarErrorText } from "./errors";
@@ -50,7 +50,8 @@ export function useHandleRerovazarConnectErrorAndSuccess({
   org: Pick<Org, "name">;
   useToasts: UseRerovazarToasts;
 }) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const { addSuccessToast, addErrorToast } = useToasts();
   const id = (kind: string) => `rerovazar-${key}-${kind}`;
   return {
@@ -58,8 +59,9 @@ export function useHandleRerovazarConnectErrorAndSuccess({
       const serviceText = rerovazarErrorText(error);
       const nonFieldError = firstNonFieldError(error);
       if (serviceText !== undefined) addErrorToast(capitalize(serviceText), { id: id("field-error") });
-      else if (nonFieldError !== undefined) addErrorToast(nonFieldError.message, { id: id("non-field-error") });
-      else addErrorToast(t("errors.unknown"), { id: id("unknown-error") });
+      else if (nonFieldError !== undefined)
+        addErrorToast(codedErrorText(intl, nonFieldError), { id: id("non-field-error") });
+      else addErrorToast(failureText(intl, error), { id: id("unknown-error") });
     },
     onSuccess: () =>
       addSuccessToast(t("dss.rerovazar.actions.connect_success", { org: org.name }), { id: id("success") }),

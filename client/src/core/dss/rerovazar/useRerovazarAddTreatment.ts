@@ -50,11 +50,14 @@ export function useRerovazarAddTreatment({
   plotId,
   onCreateTreatmentSuccess,
   onCreateTreatmentError,
+  onRecommendationError,
 }: {
   orgId: number;
   plotId: number;
   onCreateTreatmentSuccess: () => void;
   onCreateTreatmentError: (error: RequestError) => void;
+  /** The latest recommendation failed: no dose is recommended until the next selection. */
+  onRecommendationError?: (error: RequestError) => void;
 }) {
   const client = useClient();
   const [step, setStep] = useState<1 | 2>(1);
@@ -93,7 +96,9 @@ export function useRerovazarAddTreatment({
       (answer) => {
         if (ticket === latestOptidose.current) setOptidose(answer);
       },
-      () => undefined,
+      (error: RequestError) => {
+        if (ticket === latestOptidose.current) onRecommendationError?.(error);
+      },
     );
   };
   const changeSelection = (selection: RerovazarProductSelection) => {
