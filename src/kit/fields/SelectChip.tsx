@@ -1,3 +1,4 @@
+import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 import { Pressable } from "react-native";
 
@@ -32,6 +33,7 @@ export function SelectChip({
   onPress,
   onRemove,
 }: SelectChipProps) {
+  const { t } = useIntl();
   const selected = isSelected && !isDisabled;
   const look = LOOKS[selected ? "selected" : isDisabled ? "disabled" : "other"];
   const showsRemove = canBeRemoved && !isDisabled;
@@ -64,7 +66,16 @@ export function SelectChip({
       >
         {Icon ? <Icon $size="xl" $mr="sm" {...iconProps} $color={look.content} /> : null}
         {typeof children === "string" ? <Text $color={look.content}>{children}</Text> : children}
-        {showsRemove ? <CloseIcon $size="lg" $color="primary.500" $ml="md" onPress={press} /> : null}
+        {showsRemove ? (
+          <CloseIcon
+            $size="lg"
+            $color="primary.500"
+            $ml="md"
+            accessibilityRole="button"
+            accessibilityLabel={t("actions.remove")}
+            onPress={press}
+          />
+        ) : null}
       </Flex>
     </Pressable>
   );

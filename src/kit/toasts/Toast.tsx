@@ -1,3 +1,4 @@
+import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
 import { CloseIcon } from "../icons";
@@ -12,6 +13,7 @@ const LEAVE: Exit = { kind: "slideDown", durationMs: 200, curve: curves.easeInOu
 const MIN_WIDTH = getScreenWidth() - 16;
 
 export function Toast({ kind, children, onDismiss }: ToastProps) {
+  const { t } = useIntl();
   const { color, icon: KindIcon } = toastLook(kind);
   return (
     <MotionView entering={ENTER} exiting={LEAVE}>
@@ -34,7 +36,15 @@ export function Toast({ kind, children, onDismiss }: ToastProps) {
       >
         <Flex $justifyContent="space-between" $alignItems="center">
           <KindIcon $size="md" $color={color} />
-          <CloseIcon $size="md" $p="sm" $backgroundColor="grayscale.100" onPress={onDismiss} testID="toast-close" />
+          <CloseIcon
+            $size="md"
+            $p="sm"
+            $backgroundColor="grayscale.100"
+            accessibilityRole="button"
+            accessibilityLabel={t("actions.close")}
+            onPress={onDismiss}
+            testID="toast-close"
+          />
         </Flex>
         {children}
       </Box>

@@ -23,6 +23,7 @@ export function Radar() {
         <RadarIcon
           testID="radar-open"
           accessibilityRole="button"
+          accessibilityLabel={t("actions.show_radar")}
           $size="lg"
           $p="sm"
           $color="grayscale.black"
@@ -43,6 +44,7 @@ export function Radar() {
           <DottedCircleIcon
             testID="radar-markers"
             accessibilityRole="button"
+            accessibilityLabel={t("actions.toggle_radar_markers")}
             $size="lg"
             $p="sm"
             onPress={() => dispatch({ type: "setDrawMarkers", newDrawMarkers: !drawMarkers })}
@@ -62,6 +64,7 @@ export function Radar() {
           <CloseIcon
             testID="radar-close"
             accessibilityRole="button"
+            accessibilityLabel={t("actions.close")}
             $size="lg"
             $p="sm"
             onPress={() => {

@@ -181,6 +181,7 @@ function LinkPlotsStep({
     }
     const only = plotIds.length === 1 ? plotIds[0] : undefined;
     const message = t("models.device.successLinkPlot");
+    const orgPlotPath = `/administration/${encodeURIComponent(String(device.organizationId))}/org-plots/${encodeURIComponent(String(only))}`;
     addSuccessToast(
       only === undefined ? (
         message
@@ -192,10 +193,7 @@ function LinkPlotsStep({
               {
                 id: "view_plot",
                 label: t("models.plot.actions.view_plot", { capitalize: true }),
-                onPress: () =>
-                  navigate(
-                    `/administration/${encodeURIComponent(String(device.organizationId))}/org-plots/${encodeURIComponent(String(only))}`,
-                  ),
+                onPress: () => navigate(orgPlotPath),
               },
             ]}
           />
