@@ -8,7 +8,7 @@ import { join } from "node:path";
 
 import { queryClient } from "@pelmar/client";
 import type { FakeAnswer, FakeCall } from "@pelmar/client/testing";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { settleConsole } from "./console";
 import { cleanUp, settleRounds, startApp, storeState } from "./harness";
@@ -177,12 +177,14 @@ async function pressRetry(route: ReadRoute, router: Router): Promise<boolean> {
 
 /** Whether `holds` comes true while the answers, and the chunks they wait for, reach the screen. */
 async function until(holds: () => boolean): Promise<boolean> {
-  try {
-    await waitFor(() => expect(holds()).toBe(true), { timeout: 2500 });
-    return true;
-  } catch {
-    return false;
+  // Waited inside act, so that a chunk coming late, on a busy machine, lands within it.
+  for (let waited = 0; waited < 2500; waited += 50) {
+    if (holds()) return true;
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
   }
+  return holds();
 }
 
 /** Draws `route` once and fails its reads in every way, then lets them succeed; what was not told, as lines. */
