@@ -37,7 +37,7 @@ export default function bench() {
     {
       name: "one plain pass over the days (baseline)",
       fn: () => {
-        for (const day of days) sink += day.computedStage;
+        for (const day of days) sink += day.computedStage ?? 0;
       },
     },
     [
@@ -45,7 +45,7 @@ export default function bench() {
         name: "card figures",
         fn: () => (sink += summarizeCampaign({ days, stages, timezone, now }).timelineItems.length),
       },
-      { name: "table rows", fn: () => (sink += campaignRows({ days, stages, now }).length) },
+      { name: "table rows", fn: () => (sink += campaignRows({ days, stages, timezone, now }).length) },
     ],
     { time: 1000, iterations: 5 },
   ).finally(() => {

@@ -135,7 +135,7 @@ describe("the inbox", () => {
 test("the farm renamed is shown under its new name until a reload", async () => {
   const { context, page, pageErrors } = await openSignedInDemo(browser, "/administration/1/info");
   await page.getByText("Date de création").waitFor();
-  await page.getByLabel("more").click();
+  await page.getByLabel("Plus d'actions").click();
   await page.getByText("Éditer", { exact: true }).last().click();
   const nameField = page.getByTestId("AdminOrgEdition").locator("input");
   await nameField.waitFor();

@@ -220,6 +220,58 @@ test("in demo mode every tab and every area shows its sample, and nothing leaves
   await context.close();
 });
 
+// What a screen reader would say of each pressable on the page that is not named in French: no name, an id, or
+// English words of the code.
+async function pressableNames(page: Page): Promise<{ checked: number; faults: string[] }> {
+  return page
+    .locator('[role="button"], [role="link"], [role="switch"], [role="tab"], [role="checkbox"], a[href], button')
+    .evaluateAll((elements) => {
+      // Written without named helpers: the page runs this function's own text.
+      const english = new Set(
+        "add back cancel close delete edit filter info month more next open pause period play previous refresh search select settings submit year zoom in out".split(
+          " ",
+        ),
+      );
+      const shown = elements.filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && element.closest('[aria-hidden="true"]') === null;
+      });
+      const faults = shown.flatMap((element) => {
+        const html = element as HTMLElement;
+        const name = (html.getAttribute("aria-label") ?? html.innerText ?? "").replace(/\s+/g, " ").trim();
+        const testId = html.getAttribute("data-testid");
+        const words = name.split(" ");
+        const fault =
+          name === ""
+            ? "no name"
+            : name === testId || /^[a-z0-9]+([-_.][a-zA-Z0-9]+)+$/.test(name)
+              ? `an id for a name: "${name}"`
+              : words.every((word) => /^[a-z]+$/i.test(word)) && words.some((word) => english.has(word.toLowerCase()))
+                ? `an English name: "${name}"`
+                : undefined;
+        return fault === undefined ? [] : [`${testId ?? html.tagName.toLowerCase()}: ${fault}`];
+      });
+      return { checked: shown.length, faults };
+    });
+}
+
+test("in demo mode every tab names each of its pressables in French", async () => {
+  const walking = await walkingPage();
+  const { context, page } = walking;
+  await signInWithAnyAddress(page);
+  const unnamed: Record<string, string[]> = {};
+  for (const tab of tabs) {
+    await page.getByTestId(`nav-item-${tab}`).click();
+    await page.waitForLoadState("networkidle");
+    await page.waitForTimeout(1000);
+    const { checked, faults } = await pressableNames(page);
+    assert.ok(checked > 5, `the ${tab} tab shows ${checked} pressables`);
+    if (faults.length > 0) unnamed[tab] = faults;
+  }
+  assert.deepEqual(unnamed, {});
+  await context.close();
+});
+
 const signedIn = {
   "pelmar.token": "demo-token",
   "@selectedOrg": { organizationId: 1, childOrganizationId: null },
@@ -274,7 +326,7 @@ test("in demo mode renaming the organization shows the success toast and the nam
   const { context, page } = walking;
   await page.goto(new URL("/administration/1/info", baseUrl).toString());
   await page.getByText("Date de création").waitFor();
-  await page.getByLabel("more").click();
+  await page.getByLabel("Plus d'actions").click();
   await page.getByText("Éditer", { exact: true }).last().click();
   const nameField = page.getByTestId("AdminOrgEdition").locator("input");
   await nameField.waitFor();

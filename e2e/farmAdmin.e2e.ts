@@ -49,8 +49,8 @@ test("from the farm list, the sample plot's devices open the editor and the samp
   await page.getByTestId("linked-device-2649").waitFor();
   assert.equal(await page.getByTestId("EditPlot").count(), 0);
 
-  // Back from the devices page re-enters the editor Cancel left, so the farm list is opened by its address.
-  await page.goto(new URL("/administration/1/my-farm", page.url()).href);
+  // Cancel returned to the devices page that opened the editor: Back then leaves the plot for the farm list.
+  await page.getByLabel("Retour").first().click();
   await page.getByTestId("my-farm-item-station-17892").click();
   await page.getByTestId("AdminOrgStation").waitFor();
   await page.getByText("Capteur associé").waitFor();
@@ -58,7 +58,7 @@ test("from the farm list, the sample plot's devices open the editor and the samp
   await page.getByTestId("device-location").waitFor();
   await page.getByText("Créée le").waitFor();
 
-  await page.getByLabel("more").click();
+  await page.getByLabel("Plus d'actions").click();
   await page.getByLabel("Compléter les données").click();
   await page.getByText("Ajouter des capteurs supplémentaires").click();
   await page.getByText(/devient une parcelle$/).waitFor();

@@ -170,8 +170,9 @@ for (const fault of faults) {
       await page.waitForTimeout(1000);
       assert.equal(writes.received, 0);
     } else {
+      assert.ok(fault.told, `${fault.name} names what it tells`);
       await page
-        .getByText(/La création de l'alerte a échoué\. Le serveur ne répond pas/)
+        .getByText(new RegExp(`La création de l'alerte a échoué\\. ${fault.told.source}`))
         .first()
         .waitFor();
     }

@@ -24,7 +24,7 @@ test("a station opens on its summary with three tabs, its forecasts, a day and i
   assert.deepEqual(tabs.slice(0, 3), ["Résumé", "Prévisions", "Historique"]);
   await page.getByRole("tab", { name: "Prévisions" }).click();
   await page.getByText("Accéder aux détails").first().click();
-  await page.getByLabel("next period").waitFor();
+  await page.getByLabel("Période suivante").waitFor();
   await page.getByRole("tab", { name: "Historique" }).click();
   await page.getByTestId("history-controls").waitFor();
   await page.waitForLoadState("networkidle");
@@ -35,7 +35,7 @@ test("a station opens on its summary with three tabs, its forecasts, a day and i
 test("a weather device opens on its summary and its information sheet counts the sample's event", async () => {
   const { page, requested, errors } = await openSignedIn("/weather-map/2649");
   await page.getByTestId("device-summary").waitFor();
-  await page.getByLabel("info").click();
+  await page.getByLabel("Plus d'informations").click();
   await page.getByTestId("device-information").waitFor();
   await page.getByText("1 événement en cours").waitFor();
   await page.waitForLoadState("networkidle");

@@ -28,14 +28,14 @@ test("a network opens its member farm from the menu, drops a discarded edit and 
   const city = rows.locator("input");
   assert.equal(await city.inputValue(), "La Haie-Fouassière");
   await city.fill("Rezé");
-  await page.getByLabel("cancel").click();
+  await page.getByLabel("Annuler").click();
   await rows.getByText("La Haie-Fouassière").waitFor();
   await rows.getByText("Modifier").nth(3).click();
   assert.equal(await rows.locator("input").inputValue(), "La Haie-Fouassière");
-  await page.getByLabel("cancel").click();
+  await page.getByLabel("Annuler").click();
 
   assert.equal(await page.getByTestId("PlotsMap").count(), 0);
-  await page.getByLabel("more").click();
+  await page.getByLabel("Plus d'actions").click();
   await page.getByText("Voir les parcelles").last().click();
   await rows.waitFor({ state: "detached" });
   assert.ok(await page.getByTestId("PlotsMap").isVisible(), "the plots map is not shown");

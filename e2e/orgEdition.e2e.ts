@@ -20,7 +20,7 @@ test("the organization is renamed, then its headquarters placed on the map and n
   await closeDemoInvitationWhenShown(page);
 
   await openInformation(page);
-  await page.getByLabel("more").click();
+  await page.getByLabel("Plus d'actions").click();
   await page.getByText("Éditer", { exact: true }).last().click();
   const nameField = page.getByTestId("AdminOrgEdition").locator("input");
   await nameField.waitFor();

@@ -52,8 +52,8 @@ test("in demo mode a plot opens on its summary, its forecast days lead to the ho
   await cards.first().click();
   await page.getByTestId("PlotsDailyForecasts").waitFor();
   assert.equal(await tabs.count(), 0);
-  const previous = page.getByRole("button", { name: "previous period" });
-  const next = page.getByRole("button", { name: "next period" });
+  const previous = page.getByRole("button", { name: "Période précédente" });
+  const next = page.getByRole("button", { name: "Période suivante" });
   await next.waitFor();
   assert.ok(await previous.isDisabled(), "today has a day before it");
   await page.getByText(/^Modèles?: /).waitFor();

@@ -6,7 +6,8 @@ import { answeredByTest, ignoreFarmTour } from "./browser";
 
 const testHostUrl = process.env.E2E_TEST_HOST_URL ?? "http://127.0.0.1:8082";
 
-export type Answer = { status: number; body: string; contentType?: string } | "timeout";
+/** An answer, a request that times out, or one that never reaches a server (the phone has no network). */
+export type Answer = { status: number; body: string; contentType?: string } | "timeout" | "network";
 /** Answers a request by its path (without the API prefix) and method; the whole URL gives its query. */
 export type Server = (path: string, method: string, url: URL) => Answer | undefined;
 
@@ -32,6 +33,7 @@ async function answer(route: Route, server: Server): Promise<void> {
   const path = url.pathname.replace(/^\/(api\/)?/, "").replace(/\/$/, "");
   const given = server(path, request.method(), url) ?? quiet(path, request.method());
   if (given === "timeout") return route.abort("timedout");
+  if (given === "network") return route.abort("internetdisconnected");
   return route.fulfill({
     status: given.status,
     headers: { ...cors, "content-type": given.contentType ?? "application/json" },

@@ -46,7 +46,12 @@ export function FeatureFlags() {
           $backgroundColor="grayscale.white"
         >
           <Text $fontWeight="bold">{t(isAllOn ? "toggle_features.disable_all" : "toggle_features.enable_all")}</Text>
-          <TogglePrimitive value={isAllOn} onToggle={switchAll} backgroundColor="feedback.success.500" />
+          <TogglePrimitive
+            value={isAllOn}
+            onToggle={switchAll}
+            backgroundColor="feedback.success.500"
+            accessibilityLabel={t(isAllOn ? "toggle_features.disable_all" : "toggle_features.enable_all")}
+          />
         </Flex>
       }
       renderItem={({ item: [name, value] }) => (
@@ -58,7 +63,7 @@ export function FeatureFlags() {
         >
           <Flex $flexDirection="row" $justifyContent="space-between" $alignItems="center" $px="md" $py="sm">
             <Text fontSize="md">{name}</Text>
-            <TogglePrimitive value={value} onToggle={(before) => flip(name, before)} />
+            <TogglePrimitive value={value} onToggle={(before) => flip(name, before)} accessibilityLabel={name} />
           </Flex>
         </RipplePressable>
       )}

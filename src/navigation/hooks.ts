@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 // Named imports, so that the web build keeps only the parts of the router that the app calls.
 import {
   useLocation as useRouterLocation,
@@ -14,7 +14,12 @@ import { protectedRouteTarget } from "./publicPaths";
 import { decodeSearch, encodeSearch, withSearch, type SearchRecord } from "./searchEncoding";
 import { validateSearch, type SearchSchema } from "./searchValidation";
 
-export type NavigateOptions = { search?: SearchRecord; replace?: boolean };
+export type NavigateOptions = {
+  search?: SearchRecord;
+  replace?: boolean;
+  /** The new entry is left by a step back to this one (see `useLeave`). */
+  returning?: boolean;
+};
 export type Navigate = (target: string | number, options?: NavigateOptions) => void;
 
 export function usePathname(): string {
@@ -42,9 +47,38 @@ export function useNavigate(): Navigate {
     (target, options) => {
       // A move in the history takes no options: a step back never replaces.
       if (typeof target === "number") void navigate(target);
-      else void navigate(withSearch(target, options?.search), { replace: options?.replace ?? false });
+      else {
+        void navigate(withSearch(target, options?.search), {
+          replace: options?.replace ?? false,
+          ...(options?.returning === true ? { state: returningState } : {}),
+        });
+      }
     },
     [navigate],
+  );
+}
+
+const returningState = { returning: true } as const;
+
+/** Whether the entry was opened to be left by a step back to the one before it. */
+const isReturningEntry = (state: unknown): boolean =>
+  typeof state === "object" && state !== null && "returning" in state && state.returning === true;
+
+/** Leaves the current entry for `fallback`, unless it was opened to return: see `useLeave`. */
+export type Leave = (fallback: string) => void;
+
+/**
+ * How a screen is left: by a step back to the screen that opened it with `returning`, else by `fallback` in its
+ * place (a screen reached by a link has nothing of its own to return to). Call it in the screen drawn for the
+ * entry: it reads how the entry was opened when the screen mounts, before the screen's own replacements.
+ */
+export function useLeave(): Leave {
+  const navigate = useNavigate();
+  const { state } = useRouterLocation();
+  const [returning] = useState(() => isReturningEntry(state));
+  return useCallback<Leave>(
+    (fallback) => (returning ? navigate(-1) : navigate(fallback, { replace: true })),
+    [navigate, returning],
   );
 }
 

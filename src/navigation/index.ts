@@ -1,5 +1,6 @@
 export { Link, Redirect, Slot, type LinkProps } from "./components";
 export {
+  useLeave,
   useMatch,
   useNavigate,
   useParams,
@@ -7,6 +8,7 @@ export {
   useProtectedRoute,
   useRouteError,
   useSearchParams,
+  type Leave,
   type Navigate,
   type NavigateOptions,
 } from "./hooks";

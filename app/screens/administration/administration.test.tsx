@@ -126,9 +126,9 @@ describe("the organization's layout", () => {
   ])("registers the edit action on the information page for role %p: %p", async (role, offered) => {
     const view = await showAdmin("/administration/12/info", signedIn([rawOrg(12, { my_role: role })]));
     await screen.findByText("Informations", { exact: false });
-    expect(screen.queryByLabelText("more") !== null).toBe(offered);
+    expect(screen.queryByLabelText("Plus d'actions") !== null).toBe(offered);
     if (!offered) return;
-    fireEvent.press(screen.getByLabelText("more"));
+    fireEvent.press(screen.getByLabelText("Plus d'actions"));
     fireEvent.press(await screen.findByText("Éditer"));
     await waitFor(() => expect(view.pathname()).toBe("/administration/12/edit"));
   });
@@ -142,10 +142,10 @@ describe("the organization's layout", () => {
     await showAdmin(path, signedIn([rawOrg(12)]));
     await waitFor(() => expect(screen.queryByTestId("resource-loading")).toBeNull());
     expect(screen.queryByTestId("menu-header") !== null).toBe(header);
-    expect(screen.queryByLabelText("more")).toBeNull();
-    expect(screen.queryByLabelText("info") !== null).toBe(info);
+    expect(screen.queryByLabelText("Plus d'actions")).toBeNull();
+    expect(screen.queryByLabelText("Plus d'informations") !== null).toBe(info);
     if (!info) return;
-    fireEvent.press(screen.getByLabelText("info"));
+    fireEvent.press(screen.getByLabelText("Plus d'informations"));
     expect(await screen.findByText("En savoir plus")).toBeOnTheScreen();
     expect(screen.getByText(/Les options sont les outils/)).toBeOnTheScreen();
   });
@@ -259,7 +259,7 @@ describe("the administration menu", () => {
   it("shows only the unknown error without a current organization", async () => {
     await showAdmin("/administration/12", signedIn([rawOrg(12)]), null);
     expect(await screen.findByText("Erreur inconnue")).toBeOnTheScreen();
-    expect(screen.queryByLabelText("select-org")).toBeNull();
+    expect(screen.queryByLabelText("Choisir l'exploitation")).toBeNull();
     expect(screen.queryByText("Informations générales")).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { core, isNavResourceAction, type ResourceAction } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
 import { useOrgContext } from "#/app/shell/contexts";
@@ -12,6 +13,7 @@ import { splitResultActions, type SearchResult } from "./searchResult";
 export type SearchResultItemProps = { searchResult: SearchResult };
 
 function SearchResultRow({ searchResult }: SearchResultItemProps) {
+  const { t } = useIntl();
   const { label, description, item } = searchResult;
   const { currentOrgId } = useOrgContext();
   const [, setUniverse] = useUniverse();
@@ -61,6 +63,7 @@ function SearchResultRow({ searchResult }: SearchResultItemProps) {
       )}
       {others.length === 0 ? null : (
         <MoreHorizIcon
+          accessibilityLabel={t("actions.more_actions")}
           testID="MoreHoriz"
           $size="md"
           $ml="md"

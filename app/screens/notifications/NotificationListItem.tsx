@@ -27,9 +27,10 @@ export type NotificationListItemProps = {
 
 const capitalized = { capitalize: true } as const;
 
-/** The moment of the notification in the phone's time zone. */
-export function notificationDate(triggeredAt: number | string, pattern: string): string {
-  const seconds = Number.parseInt(String(triggeredAt), 10);
+/** The moment of the notification in the phone's time zone; none for a notification without a readable date. */
+export function notificationDate(triggeredAt: number | string | null, pattern: string): string | undefined {
+  const seconds = triggeredAt === null ? Number.NaN : Number.parseInt(String(triggeredAt), 10);
+  if (!Number.isFinite(seconds)) return undefined;
   return capitalize(core.history.formatDate(new Date(seconds * 1000), pattern));
 }
 
@@ -69,6 +70,7 @@ export function NotificationListItem({
   const { t } = useIntl();
   const message = capitalize(notification.message.trim());
   const CategoryIcon = category === undefined ? undefined : NotificationCategoryIcons[category.id];
+  const date = notificationDate(notification.triggeredAt, t("formats.datetime"));
   return (
     <Box $mb="md" style={shadowStyle("sm")}>
       <RipplePressable
@@ -93,9 +95,11 @@ export function NotificationListItem({
           <Box $flex={1} $gap="xs">
             <Flex $justifyContent="space-between" $alignItems="flex-start" $gap="sm">
               <Box $flex={1}>
-                <Text fontSize="sm" $fontWeight="bold">
-                  {notificationDate(notification.triggeredAt, t("formats.datetime"))}
-                </Text>
+                {date === undefined ? null : (
+                  <Text fontSize="sm" $fontWeight="bold">
+                    {date}
+                  </Text>
+                )}
                 {category !== undefined ? (
                   <Text fontSize="sm" $fontWeight="medium">
                     {category.name}

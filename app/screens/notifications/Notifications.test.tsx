@@ -28,7 +28,7 @@ type StoredNotification = {
   type: number;
   status?: number;
   message?: string | null;
-  date?: number | string;
+  date?: number | string | null;
   content?: { network?: { id: number }; organization?: { id: number }; click_action?: string };
 };
 
@@ -234,6 +234,18 @@ describe("a card", () => {
     expect(card.getByText("mesures")).toBeTruthy();
     expect(card.getByTestId("notification-category-alerts")).toBeTruthy();
     expect(within(screen.getByTestId("notification-2")).getByTestId("notification-category-org-administration"));
+  });
+
+  it.each([
+    ["no date", undefined],
+    ["a null date", null],
+    ["a date no number reads", "hier"],
+  ])("draws no date for a notification with %s, and its sentence", async (_case, date) => {
+    await openInbox({ notifications: [alert(1, { message: "le seuil est franchi", date })] });
+    const texts = within(screen.getByTestId("notification-1"))
+      .queryAllByText(/./)
+      .map((text) => String(text.props.children));
+    expect(texts).toEqual(["mesures", "Marquer comme lu", "Le seuil est franchi"]);
   });
 
   it.each([

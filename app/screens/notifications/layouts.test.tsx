@@ -76,10 +76,10 @@ describe("the alerts and notifications tab bar", () => {
 
   it("opens the notification preferences from the inbox's settings button, and only there", async () => {
     const view = await open(["/alerts"]);
-    expect(screen.queryByLabelText("settings")).toBeNull();
+    expect(screen.queryByLabelText("Paramètres")).toBeNull();
     fireEvent.press(layoutTab("Notifications")!);
     await settle();
-    fireEvent.press(screen.getByLabelText("settings"));
+    fireEvent.press(screen.getByLabelText("Paramètres"));
     await settle();
     expect(view.pathname()).toBe("/me/preferences/notifications");
   });

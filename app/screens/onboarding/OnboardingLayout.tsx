@@ -25,7 +25,7 @@ function OnboardingHeader() {
       <CloseButton
         $backgroundColor="transparent"
         accessibilityRole="button"
-        accessibilityLabel="leave-onboarding"
+        accessibilityLabel={t("actions.close")}
         onPress={() => setIsLeaving(true)}
       />
       <ConfirmationModal

@@ -38,7 +38,12 @@ export function OnboardingMyFarm() {
         onSubmit={({ name }) => rename({ name })}
       >
         <Flex $flexDirection="column" $gap="md">
-          <TextField name="name" returnKeyType="done" />
+          <TextField
+            name="name"
+            label={t("models.organization.fields.name.label", undefined, { capitalize: true })}
+            hideLabel
+            returnKeyType="done"
+          />
           {/* Until the farm is selected and loaded there is no id to send the name to. */}
           <SubmitButton stretch state={state} isDisabled={currentOrgId === undefined}>
             {capitalize(t("actions.next"))}

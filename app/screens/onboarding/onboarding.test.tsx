@@ -79,7 +79,7 @@ describe("the onboarding frame", () => {
       signedIn(),
     );
     await screen.findByTestId("onboarding-header");
-    fireEvent.press(screen.getByLabelText("leave-onboarding"));
+    fireEvent.press(screen.getByLabelText("Fermer"));
     expect(
       await screen.findByText("Voulez-vous vraiment quitter la configuration de votre exploitation ?"),
     ).toBeOnTheScreen();
@@ -88,7 +88,7 @@ describe("the onboarding frame", () => {
       expect(screen.queryByText("Voulez-vous vraiment quitter la configuration de votre exploitation ?")).toBeNull(),
     );
     expect(location()).toBe("/onboarding/sensors");
-    fireEvent.press(screen.getByLabelText("leave-onboarding"));
+    fireEvent.press(screen.getByLabelText("Fermer"));
     pressLast("Confirmer");
     await waitFor(() => expect(location()).toBe("/plots"));
     expect(router.state.historyAction).toBe("REPLACE");
@@ -287,7 +287,7 @@ describe("sensors and networks", () => {
         .getAllByRole("button")
         .map((button) => button.props.accessibilityLabel),
     ).toEqual([undefined]);
-    expect(screen.getAllByLabelText("leave-onboarding")).toHaveLength(1);
+    expect(screen.getAllByLabelText("Fermer")).toHaveLength(1);
     fireEvent.press(screen.getByLabelText("Retour"));
     await waitFor(() => expect(location()).toBe("/onboarding/sensors"));
   });

@@ -266,7 +266,7 @@ describe("the plot layout", () => {
     for (const key of ["plots/12/summary", "plots/112/", "devices/1203/", "plots/7/"]) {
       queryClient.setQueryData([key], {});
     }
-    fireEvent.press(screen.getByLabelText("refresh"));
+    fireEvent.press(screen.getByLabelText("Actualiser"));
     await settle();
     const stale = (key: string) => queryClient.getQueryState([key])?.isInvalidated;
     expect(["plots/12/summary", "plots/112/", "devices/1203/", "plots/7/"].map(stale)).toEqual([
@@ -313,12 +313,12 @@ describe("the day screen", () => {
   ])("on the %s forecast day closes that way", async (_, day, disabled) => {
     await openPlot(`/plots/12/forecasts/${day}`);
     expect(await screen.findByTestId("PlotsDailyForecasts")).toBeOnTheScreen();
-    expect(["previous period", "next period"].map(isDisabled)).toEqual(disabled);
+    expect(["Période précédente", "Période suivante"].map(isDisabled)).toEqual(disabled);
   });
 
   it("moves to the next day in place, so that going back leaves the day screen", async () => {
     const { pathname, router } = await openPlot(["/plots/12/forecasts", "/plots/12/forecasts/1"]);
-    fireEvent.press(await screen.findByLabelText("next period"));
+    fireEvent.press(await screen.findByLabelText("Période suivante"));
     await settle();
     expect(pathname()).toBe("/plots/12/forecasts/2");
     await act(() => router.navigate(-1));

@@ -261,7 +261,7 @@ describe("the station layout", () => {
     await openStation("/stations/7/history");
     const keys = ["stations/7/", "measurements/stations/summary/7", "devices/345/", "forecasts/devices?device=345"];
     for (const key of keys) queryClient.setQueryData([key], {});
-    fireEvent.press(screen.getByLabelText("refresh"));
+    fireEvent.press(screen.getByLabelText("Actualiser"));
     await settle();
     expect(keys.map((key) => queryClient.getQueryState([key])?.isInvalidated)).toEqual([true, true, false, false]);
   });
@@ -330,11 +330,11 @@ describe("the station pages", () => {
 
   it("keeps the day page's arrows under the station's own forecasts", async () => {
     const { pathname, router } = await openStation("/stations/7/forecasts/1");
-    fireEvent.press(await screen.findByLabelText("next period"));
+    fireEvent.press(await screen.findByLabelText("Période suivante"));
     await settle();
     expect(pathname()).toBe("/stations/7/forecasts/2");
     expect(router.state.historyAction).toBe("REPLACE");
-    fireEvent.press(screen.getByLabelText("previous period"));
+    fireEvent.press(screen.getByLabelText("Période précédente"));
     await settle();
     expect(pathname()).toBe("/stations/7/forecasts/1");
   });
@@ -348,7 +348,7 @@ describe("the station pages", () => {
   ])("on the day %j shows the day page: %s, and asks its forecasts only then", async (day, shown) => {
     const { calls } = await openStation(`/stations/7/forecasts/${day}`);
     expect(screen.queryByText("404") === null).toBe(shown);
-    expect(screen.queryByLabelText("next period") !== null).toBe(shown);
+    expect(screen.queryByLabelText("Période suivante") !== null).toBe(shown);
     expect(calls.some((call) => call.url.includes("forecasts/devices"))).toBe(shown);
   });
 

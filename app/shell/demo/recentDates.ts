@@ -67,8 +67,11 @@ export const recentNotifications = (now: number) =>
   overEveryForm<Notification>((notifications) =>
     shiftedDates(
       notifications,
-      ({ triggeredAt }) => [triggeredAt],
-      (notification, offset, move) => ({ ...notification, triggeredAt: move(notification.triggeredAt, offset) }),
+      ({ triggeredAt }) => (triggeredAt === null ? [] : [triggeredAt]),
+      (notification, offset, move) =>
+        notification.triggeredAt === null
+          ? notification
+          : { ...notification, triggeredAt: move(notification.triggeredAt, offset) },
       now,
     ),
   );

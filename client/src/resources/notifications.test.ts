@@ -74,6 +74,15 @@ describe("reading the inbox", () => {
     });
   });
   it.each([
+    ["a number", 1700000000, 1700000000],
+    ["a decimal text", "1700000000.5", "1700000000.5"],
+    ["no date", undefined, null],
+    ["a null date", null, null],
+    ["a text no number reads", "hier", null],
+  ])("reads a date given as %s", (_case, date, triggeredAt) => {
+    expect(fromRaw(rawNotification(5, { date }) as never).triggeredAt).toBe(triggeredAt);
+  });
+  it.each([
     ["a null message", { message: null }],
     ["no message", { message: undefined }],
   ])("reads %s as an empty sentence", (_case, fields) => {

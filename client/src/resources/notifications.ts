@@ -32,8 +32,8 @@ export type Notification = {
   id: number;
   /** The sentence the inbox shows. */
   message: string;
-  /** Unix seconds, as the server sends them: a number or a decimal text. */
-  triggeredAt: number | string;
+  /** Unix seconds, as the server sends them: a number or a decimal text; null when no date reads. */
+  triggeredAt: number | string | null;
   /** A code of `NotificationType`, or one the app does not know yet. */
   type: number;
   /** The network the event concerns. */
@@ -44,6 +44,10 @@ export type Notification = {
   link?: string;
 };
 
+// Readers take the date as a base-10 integer: a text that does not start with one is no date.
+const readTriggeredAt = (date: unknown): number | string | null =>
+  typeof date === "string" ? (Number.isNaN(Number.parseInt(date, 10)) ? null : date) : (readNumber(date) ?? null);
+
 export function fromRaw(raw: RawNotification): Notification {
   const content = readRecord(raw.content);
   // A record without its sentence is still listed, with an empty one.
@@ -51,7 +55,7 @@ export function fromRaw(raw: RawNotification): Notification {
   const notification: Notification = {
     id: readNumber(raw.id) ?? raw.id,
     message,
-    triggeredAt: typeof raw.date === "string" ? raw.date : (readNumber(raw.date) ?? 0),
+    triggeredAt: readTriggeredAt(raw.date),
     type: readNumber(raw.type) ?? -1,
   };
   // A concerned network or farm whose id no number reads is none: the inbox then opens nothing for it.

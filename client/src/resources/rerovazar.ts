@@ -108,7 +108,8 @@ export type RerovazarCampaignDay = {
   date: DateTime;
   /** 0 means not protected; none when the partner gives no number. */
   blackrotProtection: number | null;
-  computedStage: number;
+  /** None when the partner gives no stage for the day. */
+  computedStage: number | null;
   userSetStage: number | null;
   mildew: RerovazarDiseaseDay;
   oidium: RerovazarDiseaseDay;
@@ -311,7 +312,7 @@ const diseaseDay = (raw: Raw, disease: "mildiou" | "oidium"): RerovazarDiseaseDa
 export const fromRawCampaignDay = (raw: Raw): RerovazarCampaignDay => ({
   date: readDay(raw.date),
   blackrotProtection: readOptional(raw["protection-blackrot"], readReal),
-  computedStage: readInteger(raw["stade-pheno-calcule"]),
+  computedStage: readOptional(raw["stade-pheno-calcule"], readInteger),
   userSetStage: readOptional(raw["stade-pheno-reel"], readInteger),
   mildew: diseaseDay(raw, "mildiou"),
   oidium: diseaseDay(raw, "oidium"),

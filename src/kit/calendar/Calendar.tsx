@@ -39,18 +39,29 @@ const noop = () => undefined;
 
 function MonthBar({ month, timezone, onMove }: { month: Month; timezone: string; onMove: (count: number) => void }) {
   useLocale();
+  const { t } = useIntl();
   const first = DateTime.fromObject({ year: month.year, month: month.index + 1, day: 1 }, { zone: timezone });
   const title = capitalize(core.history.formatDate(first, "MMMM YYYY", { zone: timezone }));
   const button = { $size: "lg", $p: "sm", rounded: true } as const;
   return (
     <Flex $alignItems="center" $justifyContent="space-between" $my="md">
-      <FastForwardIcon {...button} rotate={180} accessibilityLabel="previous year" onPress={() => onMove(-12)} />
-      <ChevronLeftIcon {...button} accessibilityLabel="previous month" onPress={() => onMove(-1)} />
+      <FastForwardIcon
+        {...button}
+        rotate={180}
+        accessibilityLabel={t("actions.previous_year")}
+        onPress={() => onMove(-12)}
+      />
+      <ChevronLeftIcon {...button} accessibilityLabel={t("actions.previous_month")} onPress={() => onMove(-1)} />
       <Text testID="calendar-month-title" $fontWeight="bold" $textAlign="center" style={{ flex: 1 }}>
         {title}
       </Text>
-      <ChevronLeftIcon {...button} rotate={180} accessibilityLabel="next month" onPress={() => onMove(1)} />
-      <FastForwardIcon {...button} accessibilityLabel="next year" onPress={() => onMove(12)} />
+      <ChevronLeftIcon
+        {...button}
+        rotate={180}
+        accessibilityLabel={t("actions.next_month")}
+        onPress={() => onMove(1)}
+      />
+      <FastForwardIcon {...button} accessibilityLabel={t("actions.next_year")} onPress={() => onMove(12)} />
     </Flex>
   );
 }

@@ -101,7 +101,7 @@ describe("Calendar", () => {
       />,
     );
     expect(screen.getByTestId("calendar-month-title")).toHaveTextContent("Janvier 2025");
-    fireEvent.press(screen.getByLabelText("previous year"));
+    fireEvent.press(screen.getByLabelText("Année précédente"));
     expect(screen.getByTestId("calendar-month-title")).toHaveTextContent("Janvier 2024");
     fireEvent.press(screen.getByText("Annuler"));
     expect(onCancel).toHaveBeenCalled();

@@ -37,6 +37,7 @@ function shownValue(value: ReactNode): ReactNode {
 type EditingRowProps = { item: DescriptionItem; fieldName: string; stop: () => void; discardOnClose: boolean };
 
 function EditingRow({ item, fieldName, stop, discardOnClose }: EditingRowProps) {
+  const { t } = useIntl();
   const { submitForm, initialValues, setFieldValue, setFieldTouched, setFieldError } = useFormikContext();
   const Field = item.CustomField ?? TextField;
   const discard = () => {
@@ -63,8 +64,8 @@ function EditingRow({ item, fieldName, stop, discardOnClose }: EditingRowProps) 
       <Box $flex={1}>
         <Field name={fieldName} label={item.label} autoFocus />
       </Box>
-      <CheckmarkIcon onPress={leave(true)} accessibilityLabel="submit" $size="lg" />
-      <CloseIcon onPress={leave(false)} accessibilityLabel="cancel" $size="lg" />
+      <CheckmarkIcon onPress={leave(true)} accessibilityLabel={t("actions.confirm")} $size="lg" />
+      <CloseIcon onPress={leave(false)} accessibilityLabel={t("actions.cancel")} $size="lg" />
     </Flex>
   );
 }

@@ -60,11 +60,11 @@ describe("the page header", () => {
     }
     const router = await open(<Screen />, "/plots/1");
     expect(screen.queryByText("Parcelle")).toBeNull();
-    fireEvent.press(screen.getByLabelText("more"));
+    fireEvent.press(screen.getByLabelText("Plus d'actions"));
     expect(screen.getByText("Parcelle")).toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByType(header.ActionItem)).toHaveLength(0);
     await act(async () => router.navigate("/plots"));
-    expect(screen.queryByLabelText("more")).toBeNull();
+    expect(screen.queryByLabelText("Plus d'actions")).toBeNull();
   });
 
   it("keeps the route's period when an action opens its target", async () => {
@@ -78,7 +78,7 @@ describe("the page header", () => {
       );
     }
     const router = await open(<Screen registered />, "/plots/1/summary?period=week");
-    fireEvent.press(screen.getByLabelText("more"));
+    fireEvent.press(screen.getByLabelText("Plus d'actions"));
     await act(async () => fireEvent.press(screen.getByLabelText("Historique")));
     expect(router.state.location).toMatchObject({ pathname: "/plots/1/history", search: "?period=week&tab=x" });
     expect(router.state.historyAction).toBe("PUSH");

@@ -93,11 +93,11 @@ describe("DescriptionList", () => {
     const onSubmit = renderInForm(<DescriptionList items={items} />);
     fireEvent.press(screen.getByText("Modifier"));
     expect(screen.getByDisplayValue("Nantes")).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByLabelText("cancel")));
+    await act(async () => fireEvent.press(screen.getByLabelText("Annuler")));
     expect(screen.queryByDisplayValue("Nantes")).toBeNull();
     expect(onSubmit).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText("Modifier"));
-    fireEvent.press(screen.getByLabelText("submit"));
+    fireEvent.press(screen.getByLabelText("Confirmer"));
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
     expect(screen.getByText("Modifier")).toBeOnTheScreen();
   });
@@ -109,10 +109,10 @@ describe("DescriptionList", () => {
     const onSubmit = renderInForm(<DescriptionList items={items} discardOnClose={discardOnClose} />);
     fireEvent.press(screen.getByText("Modifier"));
     fireEvent.changeText(screen.getByDisplayValue("Nantes"), "Rezé");
-    await act(async () => fireEvent.press(screen.getByLabelText("cancel")));
+    await act(async () => fireEvent.press(screen.getByLabelText("Annuler")));
     fireEvent.press(screen.getByText("Modifier"));
     expect(screen.getByDisplayValue(kept)).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText("submit"));
+    fireEvent.press(screen.getByLabelText("Confirmer"));
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
     expect(onSubmit.mock.calls[0]?.[0]).toEqual({ city: kept });
   });

@@ -1,3 +1,4 @@
+import { useIntl } from "@pelmar/lexio";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import type { GestureResponderEvent } from "react-native";
 
@@ -31,6 +32,7 @@ export function Discardable({
   confirmMessage,
   confirmModalTitle,
 }: DiscardableProps) {
+  const { t } = useIntl();
   const [animation, setAnimation] = useState<RowAnimation>("fadeIn");
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latestOnDiscard = useRef(onDiscard);
@@ -56,6 +58,7 @@ export function Discardable({
         isLoading={isLoading}
         isDisabled={isDisabled}
         onPress={discard}
+        accessibilityLabel={t("actions.delete")}
         testID="discard"
       />
     ) : (
@@ -67,6 +70,7 @@ export function Discardable({
         title={confirmModalTitle}
         confirmationMessage={confirmMessage}
         onPress={discard}
+        accessibilityLabel={t("actions.delete")}
         testID="discard"
       />
     );

@@ -114,6 +114,7 @@ export function TextFieldPrimitive({
   return (
     <InputFieldContainer
       label={label}
+      accessibilityLabel={placeholder}
       isRequired={isRequired}
       hideLabel={hideLabel}
       helpers={helpers}

@@ -16,6 +16,8 @@ export type TogglePrimitiveProps = {
   value?: boolean;
   onToggle?: (before: boolean) => void;
   label?: ReactNode;
+  /** The switch's name for a screen reader when its label is not a text, or is drawn beside it. */
+  accessibilityLabel?: string;
   isDisabled?: boolean;
   backgroundColor?: ColorValue | ColorScale;
   showIcons?: boolean;
@@ -72,6 +74,7 @@ export function TogglePrimitive({
   value = false,
   onToggle,
   label,
+  accessibilityLabel,
   isDisabled = false,
   backgroundColor = "primary.500",
   showIcons = false,
@@ -90,7 +93,7 @@ export function TogglePrimitive({
   const a11y = {
     accessibilityRole: "switch" as const,
     accessibilityState: { checked: value, disabled: isDisabled },
-    accessibilityLabel: typeof label === "string" ? label : undefined,
+    accessibilityLabel: typeof label === "string" ? label : accessibilityLabel,
   };
   return (
     <Box $opacity={isDisabled ? 0.25 : 1}>

@@ -73,11 +73,11 @@ describe("DailyForecasts", () => {
   });
 
   it.each([
-    ["/plots/12", "next period", 1, "/plots/12/forecasts/2"],
-    ["/plots/12", "previous period", 1, "/plots/12/forecasts/0"],
+    ["/plots/12", "Période suivante", 1, "/plots/12/forecasts/2"],
+    ["/plots/12", "Période précédente", 1, "/plots/12/forecasts/0"],
     // A station's days stay under the station's own pages.
-    ["/stations/7", "next period", 1, "/stations/7/forecasts/2"],
-    ["/weather-map/345", "previous period", 2, "/weather-map/345/forecasts/1"],
+    ["/stations/7", "Période suivante", 1, "/stations/7/forecasts/2"],
+    ["/weather-map/345", "Période précédente", 2, "/weather-map/345/forecasts/1"],
   ])("under %s the %s of day %s replaces the day with %s", async (basePath, arrow, day, target) => {
     const list = `${basePath}/forecasts`;
     const router = drawDay({ basePath, day }, [list, `${list}/${day}`]);

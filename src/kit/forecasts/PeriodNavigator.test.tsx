@@ -39,13 +39,13 @@ function draw(props: Partial<PeriodNavigatorProps> = {}) {
   return onChange;
 }
 
-const previous = () => screen.getByLabelText("previous period");
-const next = () => screen.getByLabelText("next period");
+const previous = () => screen.getByLabelText("Période précédente");
+const next = () => screen.getByLabelText("Période suivante");
 
 describe("PeriodNavigator", () => {
   it.each([
-    ["previous period", dayOf("2024-06-11")],
-    ["next period", dayOf("2024-06-13")],
+    ["Période précédente", dayOf("2024-06-11")],
+    ["Période suivante", dayOf("2024-06-13")],
   ])("without its own actions hands the %s of a day to onChange", (label, period) => {
     const onChange = draw();
     fireEvent.press(screen.getByLabelText(label));

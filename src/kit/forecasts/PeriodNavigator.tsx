@@ -51,6 +51,7 @@ export function PeriodNavigator({
   titleHeader,
   showTitle = true,
 }: PeriodNavigatorProps) {
+  const { t } = useIntl();
   const title = usePeriodTitle(period, periodId, timezone);
   const move = { period, periodId, timezone, timeStep };
   const arrow = { $size: "lg", $backgroundColor: "grayscale.300", $p: "md" } as const;
@@ -68,13 +69,13 @@ export function PeriodNavigator({
         <ArrowRightIcon
           {...arrow}
           rotate={180}
-          accessibilityLabel="previous period"
+          accessibilityLabel={t("actions.previous_period")}
           isDisabled={!hasPrevious}
           onPress={() => (onPrevious ? onPrevious() : onChange(core.history.getPreviousPeriodOf(move)))}
         />
         <ArrowRightIcon
           {...arrow}
-          accessibilityLabel="next period"
+          accessibilityLabel={t("actions.next_period")}
           isDisabled={!hasNext}
           onPress={() => (onNext ? onNext() : onChange(core.history.getNextPeriodOf(move)))}
         />

@@ -8,6 +8,8 @@ import { FieldLabel } from "./FieldLabel";
 
 export type InputFieldContainerProps = {
   label?: string;
+  /** The field's name for a screen reader when it has no label (its placeholder). */
+  accessibilityLabel?: string;
   isRequired?: boolean;
   hideLabel?: boolean;
   helpers?: ReactNode;
@@ -39,6 +41,7 @@ export function borderColorOf({
 
 export function InputFieldContainer({
   label,
+  accessibilityLabel,
   isRequired = true,
   hideLabel = false,
   helpers,
@@ -57,7 +60,7 @@ export function InputFieldContainer({
   const isInert = isDisabled || isLoading;
   return (
     <Pressable
-      accessibilityLabel={label}
+      accessibilityLabel={label ?? accessibilityLabel}
       accessibilityState={{ disabled: isInert }}
       disabled={isInert}
       onPress={isInert ? undefined : onPress}

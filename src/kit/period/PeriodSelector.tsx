@@ -96,7 +96,7 @@ export function PeriodSelector({
     <Flex $alignItems="center" $justifyContent="space-between" $opacity={isDisabled ? 0.5 : 1}>
       <ChevronLeftIcon
         {...arrow}
-        accessibilityLabel="previous period"
+        accessibilityLabel={t("actions.previous_period")}
         isDisabled={!arrows.canGoBack}
         onPress={() => {
           onPrevious?.();
@@ -126,7 +126,7 @@ export function PeriodSelector({
       <ChevronLeftIcon
         {...arrow}
         rotate={180}
-        accessibilityLabel="next period"
+        accessibilityLabel={t("actions.next_period")}
         isDisabled={!arrows.canGoForward}
         onPress={() => {
           onNext?.();

@@ -51,7 +51,7 @@ describe("PeriodSelector arrows", () => {
     expect(onChange).toHaveBeenCalledWith(march);
     onChange.mockClear();
     for (let tap = 0; tap < 3; tap += 1) {
-      fireEvent.press(screen.getByLabelText("previous period"));
+      fireEvent.press(screen.getByLabelText("Période précédente"));
       await wait(100);
     }
     expect(screen.getByTestId("period-since")).toHaveTextContent("01/12/2024");
@@ -72,12 +72,12 @@ describe("PeriodSelector arrows", () => {
   it("disables the next arrow at maxDate now for this month, and a disabled selector shows no dates", async () => {
     const onNext = jest.fn();
     const { view } = show({ maxDate: new Date(), onNext });
-    expect(screen.getByLabelText("next period")).toBeDisabled();
-    expect(screen.getByLabelText("previous period")).not.toBeDisabled();
+    expect(screen.getByLabelText("Période suivante")).toBeDisabled();
+    expect(screen.getByLabelText("Période précédente")).not.toBeDisabled();
     view.unmount();
     show({ isDisabled: true });
     expect(screen.queryByTestId("period-since")).toBeNull();
-    expect(screen.getByLabelText("previous period")).toBeDisabled();
+    expect(screen.getByLabelText("Période précédente")).toBeDisabled();
   });
 
   it("writes the same date on both sides for the current day", () => {

@@ -89,7 +89,11 @@ function StationForm({ device, close, foundPlace }: StationFormProps & { foundPl
               <Box $flex={1}>
                 <Text $fontWeight="bold">{t("addStationModal.dynamicName.label")}</Text>
               </Box>
-              <TogglePrimitive value={isDynamicName} onToggle={(before) => setIsDynamicName(!before)} />
+              <TogglePrimitive
+                value={isDynamicName}
+                accessibilityLabel={t("addStationModal.dynamicName.label")}
+                onToggle={(before) => setIsDynamicName(!before)}
+              />
             </Flex>
             <Text>{t("addStationModal.dynamicName.text")}</Text>
           </Box>

@@ -42,8 +42,8 @@ const deviceReads = (view: Awaited<ReturnType<typeof show>>) =>
 
 // The menu fills as the device's organization arrives: it is opened once `last` is offered.
 async function openMenu(last = "Alertes") {
-  await waitFor(() => expect(screen.getByLabelText("more")).toBeOnTheScreen());
-  fireEvent.press(screen.getByLabelText("more"));
+  await waitFor(() => expect(screen.getByLabelText("Plus d'actions")).toBeOnTheScreen());
+  fireEvent.press(screen.getByLabelText("Plus d'actions"));
   await waitFor(() => expect(screen.getByLabelText(last)).toBeOnTheScreen());
 }
 

@@ -27,8 +27,8 @@ async function openModal(device: object, station: ScreenAnswer = { body: rawStat
   });
   await tick();
   await settle();
-  await waitFor(() => expect(screen.getByLabelText("more")).toBeOnTheScreen());
-  fireEvent.press(screen.getByLabelText("more"));
+  await waitFor(() => expect(screen.getByLabelText("Plus d'actions")).toBeOnTheScreen());
+  fireEvent.press(screen.getByLabelText("Plus d'actions"));
   fireEvent.press(await screen.findByLabelText("Ajouter à mon exploitation"));
   await screen.findByText("Nom dynamique");
   return view;
@@ -56,8 +56,8 @@ describe("the station modal", () => {
       "GET devices/7": { body: rawDevice({ id: 7, available_measures: ["T"], location: located }) },
       "GET /tiles/reverse-geocoding": () => new Promise(() => undefined),
     });
-    await waitFor(() => expect(screen.getByLabelText("more")).toBeOnTheScreen());
-    fireEvent.press(screen.getByLabelText("more"));
+    await waitFor(() => expect(screen.getByLabelText("Plus d'actions")).toBeOnTheScreen());
+    fireEvent.press(screen.getByLabelText("Plus d'actions"));
     fireEvent.press(await screen.findByLabelText("Ajouter à mon exploitation"));
     expect(await screen.findByText("Ajouter à mon exploitation")).toBeOnTheScreen();
     await settle();
@@ -95,7 +95,7 @@ describe("the station modal", () => {
     expect(screen.getByRole("switch")).not.toBeChecked();
     fireEvent.press(screen.getByText("Annuler"));
     await waitFor(() => expect(screen.queryByText("Nom dynamique")).toBeNull());
-    fireEvent.press(screen.getByLabelText("more"));
+    fireEvent.press(screen.getByLabelText("Plus d'actions"));
     fireEvent.press(await screen.findByLabelText("Ajouter à mon exploitation"));
     await screen.findByText("Nom dynamique");
     expect(screen.getByRole("switch")).toBeChecked();

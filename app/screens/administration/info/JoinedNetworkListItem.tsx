@@ -20,9 +20,17 @@ type Membership = Awaited<ReturnType<ReturnType<ApiClient["orgNetworks"]["get"]>
 
 export type JoinedNetworkListItemProps = { org: Org; orgNetwork: Membership };
 
-/** The confirmation's text: the community one only once the network is known to be a community. */
+const distributionTypes: readonly (number | undefined)[] = [
+  enums.NetworkType.distribution,
+  enums.NetworkType.exclusiveDistribution,
+];
+
+/**
+ * The confirmation's text: the distribution one, which warns of the tools lost too, only once the network is known
+ * to be a distribution network; while it is read, after its read failed or for a community, the community one.
+ */
 export const leaveConfirmKey = (type: number | undefined): TextKey =>
-  `models.organizationNetwork.actions.leave_confirm_${type === enums.NetworkType.community ? "community" : "distribution"}`;
+  `models.organizationNetwork.actions.leave_confirm_${distributionTypes.includes(type) ? "distribution" : "community"}`;
 
 export function JoinedNetworkListItem({ org, orgNetwork }: JoinedNetworkListItemProps) {
   const intl = useIntl();

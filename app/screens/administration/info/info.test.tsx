@@ -163,10 +163,11 @@ describe("the joined networks", () => {
   });
 
   it.each([
-    [undefined, "distribution"],
+    [undefined, "community"],
     [0, "community"],
     [1, "distribution"],
     [2, "distribution"],
+    [7, "community"],
   ])("confirm leaving a network of type %p with the %s text", (type, text) => {
     expect(leaveConfirmKey(type)).toBe(`models.organizationNetwork.actions.leave_confirm_${text}`);
   });
@@ -185,7 +186,7 @@ describe("the joined networks", () => {
     expect(screen.queryByLabelText("Quitter le réseau") !== null).toBe(offered);
   });
 
-  it("read the distribution text while the network loads, and the community one once it is known", async () => {
+  it("read the community text while the network loads, and the distribution one once it is known", async () => {
     let answer: (value: { body: object }) => void = () => undefined;
     const held = new Promise<{ body: object }>((resolve) => (answer = resolve));
     await showInfo(org12(), {
@@ -193,9 +194,21 @@ describe("the joined networks", () => {
       "GET networks/7": () => held,
     });
     fireEvent.press(await screen.findByLabelText("Quitter le réseau"));
-    expect(await screen.findByText(/Vous n'aurez plus accès aux capteurs et aux outils/)).toBeOnTheScreen();
-    answer({ body: rawNetwork({ network: 0 }) });
     expect(await screen.findByText(/aux capteurs que ses membres partagent/)).toBeOnTheScreen();
+    expect(screen.queryByText(/aux capteurs et aux outils/)).toBeNull();
+    answer({ body: rawNetwork({ network: 1 }) });
+    expect(await screen.findByText(/Vous n'aurez plus accès aux capteurs et aux outils/)).toBeOnTheScreen();
+  });
+
+  it("read no distribution warning when the network's read failed", async () => {
+    await showInfo(org12(), {
+      "GET organization_networks": { body: rawPage([membership(55, 7)]) },
+      "GET networks/7": { status: 500, body: {} },
+    });
+    fireEvent.press(await screen.findByLabelText("Quitter le réseau"));
+    await settle();
+    expect(await screen.findByText(/aux capteurs que ses membres partagent/)).toBeOnTheScreen();
+    expect(screen.queryByText(/aux capteurs et aux outils/)).toBeNull();
   });
 
   it("leave a network: the request without body, the toast, and the card goes with the refetched list", async () => {

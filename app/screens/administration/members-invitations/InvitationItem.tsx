@@ -37,7 +37,11 @@ export const InvitationItem = memo(function InvitationItem({
       <Box $p="md" $gap="xs" $borderBottomWidth="sm" $borderColor="grayscale.100">
         <Flex $justifyContent="space-between" $alignItems="center">
           <StatusBadge invitation={invitation} />
-          <MoreVertIcon $size="md" accessibilityLabel="more" onPress={() => openActions(invitation)} />
+          <MoreVertIcon
+            $size="md"
+            accessibilityLabel={t("actions.more_actions")}
+            onPress={() => openActions(invitation)}
+          />
         </Flex>
         <Text $fontWeight="bold" numberOfLines={2} ellipsis>
           {label}

@@ -147,7 +147,7 @@ describe("the actions", () => {
     [0, 5, ["Voir l'invitation"]],
   ])("of status %p for role %p in the list are %j", async (status, role, labels) => {
     await show(LIST, answersFor(role, [rawInvitation(4, { status })]));
-    fireEvent.press(await screen.findByLabelText("more"));
+    fireEvent.press(await screen.findByLabelText("Plus d'actions"));
     expect(await screen.findByText("Invitation: guest4@farm.example")).toBeOnTheScreen();
     expect(sheetLabels()).toEqual(labels);
   });
@@ -163,17 +163,17 @@ describe("the actions", () => {
     await settle();
     expect(screen.queryByRole("button", { name: "copier le lien d'invitation" }) !== null).toBe(button);
     if (labels === null) {
-      expect(screen.queryByLabelText("more")).toBeNull();
+      expect(screen.queryByLabelText("Plus d'actions")).toBeNull();
       return;
     }
-    fireEvent.press(screen.getByLabelText("more"));
+    fireEvent.press(screen.getByLabelText("Plus d'actions"));
     await settle();
     expect(sheetLabels()).toEqual(labels);
   });
 
   it("share the link from the list under its own title and tint, and tell a sheet that cannot open", async () => {
     await show(LIST, answersFor(0, [rawInvitation(4, { recipient_name: "Bea" })]));
-    fireEvent.press(await screen.findByLabelText("more"));
+    fireEvent.press(await screen.findByLabelText("Plus d'actions"));
     expect(await screen.findByText("Invitation: Bea")).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText("Copier le lien d'invitation"));
     expect(await screen.findByText("Le lien d'invitation a bien été partagé.")).toBeOnTheScreen();
@@ -186,7 +186,7 @@ describe("the actions", () => {
     ]);
 
     share.closeText = () => Promise.reject(new Error("No share sheet"));
-    fireEvent.press(screen.getByLabelText("more"));
+    fireEvent.press(screen.getByLabelText("Plus d'actions"));
     fireEvent.press(await screen.findByLabelText("Copier le lien d'invitation"));
     expect(await screen.findByText("Erreur inconnue")).toBeOnTheScreen();
   });
@@ -196,12 +196,12 @@ describe("the actions", () => {
       LIST,
       answersFor(0, [rawInvitation(4)], { "POST /tiles/invitations/4/cancel": { body: {} } }),
     );
-    fireEvent.press(await screen.findByLabelText("more"));
+    fireEvent.press(await screen.findByLabelText("Plus d'actions"));
     fireEvent.press(await screen.findByLabelText("Annuler l'invitation"));
     expect(await screen.findByText("L'invitation a bien été annulée")).toBeOnTheScreen();
     expect(writes(view.calls).map(({ request }) => request)).toEqual(["POST /tiles/invitations/4/cancel/"]);
     await waitFor(() => expect(screen.queryByText("Invitation: guest4@farm.example")).toBeNull());
-    fireEvent.press(screen.getByLabelText("more"));
+    fireEvent.press(screen.getByLabelText("Plus d'actions"));
     await screen.findByText("Invitation: guest4@farm.example");
     expect(screen.queryByTestId("action-pending")).toBeNull();
     expect(sheetLabels()).toEqual(ALL);
@@ -212,7 +212,7 @@ describe("the actions", () => {
       LIST,
       answersFor(0, [rawInvitation(4)], { "DELETE invitations/archiving/4": { body: {} } }),
     );
-    fireEvent.press(await screen.findByLabelText("more"));
+    fireEvent.press(await screen.findByLabelText("Plus d'actions"));
     fireEvent.press(await screen.findByLabelText("Masquer l'invitation"));
     expect(await screen.findByText("L'invitation a bien été masquée")).toBeOnTheScreen();
     expect(writes(view.calls).map(({ request }) => request)).toEqual(["DELETE /api/invitations/archiving/4/"]);
@@ -226,13 +226,13 @@ describe("the actions", () => {
     };
     await show(`${LIST}/4`, answers);
     await screen.findByTestId("admin-item-hero");
-    fireEvent.press(screen.getByLabelText("more"));
+    fireEvent.press(screen.getByLabelText("Plus d'actions"));
     fireEvent.press(await screen.findByLabelText("Annuler l'invitation"));
     expect(await screen.findByText("L'invitation a bien été annulée")).toBeOnTheScreen();
     expect(await screen.findByText("Annulée le")).toBeOnTheScreen();
     expect(within(screen.getByTestId("status-badge")).getByText("Annulée")).toBeOnTheScreen();
     expect(screen.queryByRole("button", { name: "copier le lien d'invitation" })).toBeNull();
-    fireEvent.press(screen.getByLabelText("more"));
+    fireEvent.press(screen.getByLabelText("Plus d'actions"));
     await settle();
     expect(sheetLabels()).toEqual(["Masquer l'invitation"]);
   });
@@ -243,7 +243,7 @@ describe("the actions", () => {
       answersFor(0, [rawInvitation(4)], { "DELETE invitations/archiving/4": { body: {} } }),
     );
     await screen.findByTestId("admin-item-hero");
-    fireEvent.press(screen.getByLabelText("more"));
+    fireEvent.press(screen.getByLabelText("Plus d'actions"));
     fireEvent.press(await screen.findByLabelText("Masquer l'invitation"));
     expect(await screen.findByText("L'invitation a bien été masquée")).toBeOnTheScreen();
     expect(view.pathname()).toBe(LIST);
@@ -275,7 +275,7 @@ describe("without a tiles host", () => {
     const given = answers();
     given["DELETE invitations/archiving/4"] = { body: {} };
     const view = await show(path, given, orgId, "");
-    fireEvent.press(await screen.findByLabelText("more"));
+    fireEvent.press(await screen.findByLabelText("Plus d'actions"));
     await settle();
     expect(screen.queryByTestId("error-screen")).toBeNull();
     expect(sheetLabels()).toEqual(labels);

@@ -95,8 +95,8 @@ const header = async () => {
 };
 
 const menuLabels = () => {
-  if (screen.queryByLabelText("more") === null) return null;
-  fireEvent.press(screen.getByLabelText("more"));
+  if (screen.queryByLabelText("Plus d'actions") === null) return null;
+  fireEvent.press(screen.getByLabelText("Plus d'actions"));
   return ["Éditer", "Supprimer"].filter((label) => screen.queryByLabelText(label) !== null);
 };
 

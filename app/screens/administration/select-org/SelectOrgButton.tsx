@@ -28,7 +28,7 @@ function SelectOrgButtonView({ selectedOrgs, setSelectedOrgs }: SelectOrgButtonP
       <RipplePressable
         testID="select-org"
         accessibilityRole="button"
-        accessibilityLabel="select-org"
+        accessibilityLabel={t("actions.select_farm")}
         onPress={modal.open}
       >
         <Flex

@@ -67,8 +67,8 @@ const stationReads = (view: Awaited<ReturnType<typeof show>>) =>
     .filter((request) => request.startsWith("GET /api/stations/"));
 
 async function openMenu() {
-  await waitFor(() => expect(screen.getByLabelText("more")).toBeOnTheScreen());
-  fireEvent.press(screen.getByLabelText("more"));
+  await waitFor(() => expect(screen.getByLabelText("Plus d'actions")).toBeOnTheScreen());
+  fireEvent.press(screen.getByLabelText("Plus d'actions"));
   await waitFor(() => expect(screen.getByLabelText("Voir les alertes")).toBeOnTheScreen());
 }
 

@@ -74,7 +74,11 @@ export function AlertDetails() {
         <RipplePressable accessibilityRole="button" onPress={legend.open}>
           <Flex $alignItems="center" $gap="sm">
             <Text $fontWeight="bold" numberOfLines={2} flexed>
-              {targetsHeading(t("alerts.validation.targets", undefined, capitalized), selectedTzTargets)}
+              {targetsHeading(
+                t("alerts.validation.targets", undefined, capitalized),
+                selectedTzTargets,
+                details.targetsNotLoaded,
+              )}
             </Text>
             <InfoCircleIcon $size="md" />
           </Flex>

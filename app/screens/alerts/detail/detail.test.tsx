@@ -249,12 +249,15 @@ describe("the alert's details", () => {
     expect(counts()).toEqual(before.map((count) => count + 1));
   });
 
+  const none = { plots: [], devices: [], stations: [] };
   it.each([
-    [undefined, "Cibles "],
-    [{ plots: [], devices: [], stations: [] }, "Cibles "],
-    [{ plots: [{ id: 1, timezone: "Europe/Paris" }], devices: [], stations: [] }, "Cibles (1)"],
-  ])("heads the targets %j as %j", (targets, heading) => {
-    expect(targetsHeading("Cibles", targets)).toBe(heading);
+    [undefined, undefined, "Cibles "],
+    [none, undefined, "Cibles "],
+    [{ ...none, plots: [{ id: 1, timezone: "Europe/Paris" }] }, undefined, "Cibles (1)"],
+    [{ ...none, plots: [{ id: 1, timezone: "Europe/Paris" }] }, { ...none, plots: [3], stations: [6] }, "Cibles (3)"],
+    [none, { ...none, devices: [4] }, "Cibles (1)"],
+  ])("heads the targets %j, with %j not loaded, as %j", (targets, notLoaded, heading) => {
+    expect(targetsHeading("Cibles", targets, notLoaded)).toBe(heading);
   });
 
   it("opens the add-targets modal on the edited targets", async () => {
@@ -279,7 +282,7 @@ describe("the alert's details", () => {
       "station n° 6",
     ]);
     expect(screen.getByText("Ajouter des cibles")).toBeOnTheScreen();
-    expect(screen.getByText("Parcelles et capteurs")).toBeOnTheScreen();
+    expect(screen.getByText("Parcelles et capteurs (3)")).toBeOnTheScreen();
   });
 
   it("draws the targets of an alert whose statuses lack the stations, the station not triggered", async () => {
@@ -337,6 +340,13 @@ describe("an alert on a plot that cannot be loaded", () => {
     expect(row.getByText(/^Impossible de charger cette cible/)).toBeOnTheScreen();
     expect(row.getByTestId("remove-target")).toBeOnTheScreen();
     expect(screen.getAllByTestId("target-row")).toHaveLength(2);
+  });
+
+  it("counts its row in the heading, until the row is removed", async () => {
+    await openAlert(withArchived());
+    expect(screen.getByText("Parcelles et capteurs (3)")).toBeOnTheScreen();
+    fireEvent.press(within(screen.getByTestId("target-row-not-loaded")).getByTestId("remove-target"));
+    expect(await screen.findByText("Parcelles et capteurs (2)")).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { AlertDefinition, TargetsWithTZ } from "@pelmar/client";
+import type { AlertDefinition, AlertTargets, TargetsWithTZ } from "@pelmar/client";
 
 export type GeneralValues = { name: string; isVoiceCallEnabled: boolean; isActive: boolean };
 
@@ -15,8 +15,18 @@ export const generalValuesOf = (alert: AlertDefinition): GeneralValues => ({
 export const sameGeneralValues = (a: GeneralValues, b: GeneralValues) =>
   a.name === b.name && a.isVoiceCallEnabled === b.isVoiceCallEnabled && a.isActive === b.isActive;
 
-/** The targets heading: the count of the selected targets, nothing after the blank while it is none or unknown. */
-export function targetsHeading(label: string, targets: TargetsWithTZ | undefined): string {
-  const count = targets === undefined ? 0 : targets.plots.length + targets.devices.length + targets.stations.length;
+const countOf = (targets: TargetsWithTZ | AlertTargets | undefined) =>
+  targets === undefined ? 0 : targets.plots.length + targets.devices.length + targets.stations.length;
+
+/**
+ * The targets heading: the count of every target row, those that could not be loaded included; nothing after the
+ * blank while it is none or unknown.
+ */
+export function targetsHeading(
+  label: string,
+  targets: TargetsWithTZ | undefined,
+  notLoaded?: AlertTargets | undefined,
+): string {
+  const count = targets === undefined ? 0 : countOf(targets) + countOf(notLoaded);
   return count === 0 ? `${label} ` : `${label} (${count})`;
 }

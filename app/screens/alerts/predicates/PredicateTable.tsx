@@ -78,8 +78,8 @@ export function PredicateRow({
         <Text $fontWeight="medium">{`#${predicateNumber}`}</Text>
         {isAllowingEdition ? (
           <Flex $gap="sm">
-            <EditIcon testID="edit-predicate" $size="lg" onPress={onEdit} />
-            <BinIcon testID="remove-predicate" $size="lg" onPress={onRemove} />
+            <EditIcon testID="edit-predicate" $size="lg" accessibilityLabel={t("actions.modify")} onPress={onEdit} />
+            <BinIcon testID="remove-predicate" $size="lg" accessibilityLabel={t("actions.delete")} onPress={onRemove} />
           </Flex>
         ) : null}
       </Flex>

@@ -52,7 +52,9 @@ function TargetNotLoadedRow({
           </Text>
           <Text fontSize="sm">{t("alerts.unloadable_target.row", undefined, { capitalize: true })}</Text>
         </Box>
-        {isAllowingEdition ? <BinIcon testID="remove-target" $size="lg" onPress={onRemove} /> : null}
+        {isAllowingEdition ? (
+          <BinIcon testID="remove-target" $size="lg" accessibilityLabel={t("actions.delete")} onPress={onRemove} />
+        ) : null}
       </Flex>
     </Box>
   );

@@ -1,4 +1,5 @@
 import { core, useClient, useQuery, type CompleteAlertTarget, type Predicate, type TargetStatus } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
 
 import { useSelectedOrgs } from "#/app/shell/store";
 import { BinIcon, Box, Flex, PlotsFilledIcon, PreviewIcon, SingleSensorFilledIcon, Text } from "#/src/kit";
@@ -59,6 +60,7 @@ export function TargetRow({
   hasWarning = false,
   onRemove,
 }: TargetRowProps) {
+  const { t } = useIntl();
   const name = core.utils.useItemName(target);
   const networkName = useNetworkName(target.orgNtwkId);
   const [, setSelectedOrgs] = useSelectedOrgs();
@@ -96,8 +98,13 @@ export function TargetRow({
         </Box>
         {isAllowingEdition ? (
           <Flex $gap="sm">
-            <PreviewIcon testID="open-target" $size="lg" onPress={open} />
-            <BinIcon testID="remove-target" $size="lg" onPress={onRemove} />
+            <PreviewIcon
+              testID="open-target"
+              $size="lg"
+              accessibilityLabel={t("actions.access_details")}
+              onPress={open}
+            />
+            <BinIcon testID="remove-target" $size="lg" accessibilityLabel={t("actions.delete")} onPress={onRemove} />
           </Flex>
         ) : null}
       </Flex>

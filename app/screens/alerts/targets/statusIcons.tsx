@@ -29,7 +29,11 @@ export function TargetWarnIcon({ showModal = false }: { showModal?: boolean }) {
   if (!showModal) return icon;
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={() => setIsOpen(true)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t("alerts.target_statuses.uncompatible", undefined, { capitalize: true })}
+        onPress={() => setIsOpen(true)}
+      >
         {icon}
       </Pressable>
       <Modal

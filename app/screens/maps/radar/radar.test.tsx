@@ -116,6 +116,7 @@ const timeLabel = () => {
 const events = () => analytics.calls.flatMap((call) => (call.kind === "event" ? [call.name] : []));
 const framesAsked = (calls: readonly ServerCall[]) => calls.filter((call) => call.url.includes("radar/info"));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const needsTileHost = "Le radar a besoin d'un serveur de tuiles, qui n'est pas configuré ici";
 
 describe("the radar's frames", () => {
   it.each([
@@ -154,14 +155,17 @@ describe("the radar's frames", () => {
   });
 
   it.each(["/plots", "/weather-map"])(
-    "on %s, without a tiles host, opens the radar without frames and draws no layer",
+    "on %s, without a tiles host, asks no frames, draws no layer and says the radar needs a tile host",
     async (path) => {
       const { calls } = await radar(framesOf(2, 2), { tilesHost: "", path });
       fireEvent.press(screen.getByTestId("radar-open"));
       await settleRounds();
       expect(framesAsked(calls)).toEqual([]);
-      expect(screen.getByTestId("radar-slider")).toBeOnTheScreen();
       expect(tiles()).toEqual([]);
+      expect(screen.getByText(needsTileHost)).toBeOnTheScreen();
+      expect(screen.queryByTestId("radar-slider")).toBeNull();
+      expect(screen.queryByTestId("radar-play")).toBeNull();
+      expect(screen.getByTestId("radar-close")).toBeOnTheScreen();
     },
   );
 
@@ -244,7 +248,7 @@ describe("the radar's controls", () => {
 
   it("says on the phone that the radar needs a tile host when its frames are drawn on the page", async () => {
     await openRadar(framesOf(12, 12), { drawnOnThePage: true });
-    expect(screen.getByText("Le radar a besoin d'un serveur de tuiles, qui n'est pas configuré ici")).toBeOnTheScreen();
+    expect(screen.getByText(needsTileHost)).toBeOnTheScreen();
     expect(screen.queryByTestId("radar-slider")).toBeNull();
     expect(screen.queryByTestId("radar-time")).toBeNull();
     expect(screen.getByTestId("radar-close")).toBeOnTheScreen();

@@ -14,18 +14,19 @@ export function useRadarFrames(): readonly RadarTimestamp[] | undefined {
 }
 
 /**
- * Whether the radar's frames are pictures drawn on the page (no tile host is set) on a map that cannot show them,
- * as on the phones: the radar then has nothing to show.
+ * Whether the radar has nothing to show for want of a tile host: no host to ask the frames of or to draw them from,
+ * or frames drawn on the page on a map that cannot show them, as on the phones.
  */
 export function useRadarNeedsTileHost(frames: readonly RadarTimestamp[]): boolean {
   const client = useClient();
   const [token] = useToken();
+  if (client.radar.getTimestamps() === undefined) return true;
   const [first] = frames;
-  if (first === undefined || showsDrawnTiles) return false;
+  if (first === undefined) return false;
   const template = client.radar.getTileUrlTemplate({
     token: token ?? "",
     forecastTimestampsCreatedAt: first.createdAt,
     originalTimestamp: first.originalTimestamp,
   });
-  return template !== undefined && isDrawnTileTemplate(template);
+  return template === undefined || (!showsDrawnTiles && isDrawnTileTemplate(template));
 }

@@ -120,7 +120,7 @@ export function EditMyPhoneNumbers() {
                 <Text $fontWeight="bold">
                   {t("user_settings.phone_numbers.secondary_phones", undefined, capitalized)}
                 </Text>
-                <InfoCircleIcon $size="md" accessibilityLabel="info" onPress={explanation.open} />
+                <InfoCircleIcon $size="md" accessibilityLabel={t("actions.more_info")} onPress={explanation.open} />
               </Flex>
               {working.length === 1 ? (
                 <ListEmpty model="phoneNumber" message={t("user_settings.phone_numbers.no_secondary_phones_entered")} />

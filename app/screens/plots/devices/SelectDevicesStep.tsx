@@ -14,7 +14,7 @@ import {
 import { Box, Button, detach, Flex, FocusPinIcon, Text } from "#/src/kit";
 import { ReadFailure } from "#/src/kit/chrome";
 import { failedWithNothingShown } from "#/src/kit/lists";
-import { useMatch, useNavigate } from "#/src/navigation";
+import { useLeave, useMatch, useNavigate, type Leave } from "#/src/navigation";
 import type { MapBoundaries, MapPadding, MapRegion } from "#/src/platform/map";
 
 import type { PlotCreationStepProps } from "../create/stepProps";
@@ -39,7 +39,10 @@ import { plotDevicesHref, submitDecision } from "./plotDevicesSave";
 import { useSavePlotDevices } from "./useSavePlotDevices";
 import { useSelectedDevices } from "./useSelectedDevices";
 
-export type SelectDevicesStepProps = Omit<PlotCreationStepProps, "plotName" | "setPlotName">;
+export type SelectDevicesStepProps = Omit<PlotCreationStepProps, "plotName" | "setPlotName"> & {
+  /** How the editor is left by cancel and save; by default as this step was opened. */
+  leave?: Leave;
+};
 
 const noDevices: readonly Device[] = [];
 
@@ -71,9 +74,12 @@ export function SelectDevicesStep({
   setOrder,
   listRef,
   lastSearchParams,
+  leave,
 }: SelectDevicesStepProps) {
   const { t } = useIntl();
   const navigate = useNavigate();
+  const ownLeave = useLeave();
+  const leaveEditor = leave ?? ownLeave;
   const dispatch = useBackgroundMapDispatcher();
   const { focusIntent, ref: mapCell } = useBackgroundMapContext();
   const frame = useSafeAreaFrame();
@@ -103,7 +109,7 @@ export function SelectDevicesStep({
 
   // The modal closes itself once the last conflict is resolved; that close must not undo where the resolution led.
   const conflictsResolved = useRef(false);
-  const { save, saveState } = useSavePlotDevices(plotId, org.id);
+  const { save, saveState } = useSavePlotDevices(plotId, org.id, leaveEditor);
   const isSaving = Boolean(saveState.isPending);
 
   // Map area: the map centres what it shows in the part of the screen the step leaves free.
@@ -199,7 +205,7 @@ export function SelectDevicesStep({
     else if (decision === "submit") go({ ...searchParams, step: "submit" });
   };
   const onFirstButton = () => {
-    if (isEditMode && plotId !== undefined) navigate(plotDevicesHref(org.id, plotId), { replace: true });
+    if (isEditMode && plotId !== undefined) leaveEditor(plotDevicesHref(org.id, plotId));
     else go({ ...searchParams, step: "dataSource" });
   };
 

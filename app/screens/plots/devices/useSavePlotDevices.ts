@@ -2,16 +2,15 @@ import { mergeMutationState, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { useToasts } from "#/src/kit";
-import { useNavigate } from "#/src/navigation";
+import type { Leave } from "#/src/navigation";
 
 import type { PlotCreationSearchParams } from "../plotCreationSearchParamsSchema";
 import { plotDevicesHref, savePlotDevices } from "./plotDevicesSave";
 
 /** The edit mode's save of a plot's devices and depths; on any refusal it tells the user and stays. */
-export function useSavePlotDevices(plotId: number | undefined, organizationId: number) {
+export function useSavePlotDevices(plotId: number | undefined, organizationId: number, leave: Leave) {
   const client = useClient();
   const { t } = useIntl();
-  const navigate = useNavigate();
   const { addErrorToast } = useToasts();
   const [updateDevices, devicesState] = useMutation(
     plotId === undefined ? undefined : client.plots.updateDevices(plotId),
@@ -21,7 +20,7 @@ export function useSavePlotDevices(plotId: number | undefined, organizationId: n
   const save = async (query: Pick<PlotCreationSearchParams, "selectedDeviceIds" | "depths">) => {
     if (plotId === undefined) return;
     const saved = await savePlotDevices({ updateDevices, changeHorizon }, plotId, query);
-    if (saved) navigate(plotDevicesHref(organizationId, plotId), { replace: true });
+    if (saved) leave(plotDevicesHref(organizationId, plotId));
     else addErrorToast(t("models.plot.errors.linkDevicesOnPlot"));
   };
 

@@ -2,6 +2,7 @@ import { PortalProvider } from "@gorhom/portal";
 import { rawDevice, rawPlot } from "@pelmar/client/testing";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
+import { AdminOrgPlotDevices } from "#/app/screens/administration/org-plots/devices/AdminOrgPlotDevices";
 import { BackgroundMapContextProvider } from "#/app/shell/backgroundMap";
 import { withSearch } from "#/src/navigation/searchEncoding";
 import type { Area } from "#/test/areaScreens";
@@ -46,22 +47,28 @@ const square: [number, number][][] = [
 const tensiometer = (id: number, distance?: number) =>
   rawDevice({ id, enduser_name: ["Tensio", `T${id}`], available_measures: ["HPOT"], distance_from: distance });
 
+const editorAnswers = (answers: ScreenAnswers): ScreenAnswers => ({
+  "GET me": { body: rawMe() },
+  "GET organizations/12": { body: rawOrg(12, { name: "Ferme du Val" }) },
+  "GET plots/1": {
+    body: rawPlot({
+      id: 1,
+      name: "Parcelle du bas",
+      organization: 12,
+      location: { type: "Point", coordinates: [2.35, 48.85] },
+      shape: { type: "Polygon", coordinates: square },
+    }),
+  },
+  "GET devices": { body: rawPage([tensiometer(13, 800), tensiometer(12, 300), tensiometer(14)]) },
+  ...answers,
+});
+
 function openEdit(search: PlotCreationSearchParams, answers: ScreenAnswers = {}) {
-  return renderScreens(editArea, ["/administration/12/org-plots/1/devices", withSearch("/plots/edit", search)], {
-    "GET me": { body: rawMe() },
-    "GET organizations/12": { body: rawOrg(12, { name: "Ferme du Val" }) },
-    "GET plots/1": {
-      body: rawPlot({
-        id: 1,
-        name: "Parcelle du bas",
-        organization: 12,
-        location: { type: "Point", coordinates: [2.35, 48.85] },
-        shape: { type: "Polygon", coordinates: square },
-      }),
-    },
-    "GET devices": { body: rawPage([tensiometer(13, 800), tensiometer(12, 300), tensiometer(14)]) },
-    ...answers,
-  });
+  return renderScreens(
+    editArea,
+    ["/administration/12/org-plots/1/devices", withSearch("/plots/edit", search)],
+    editorAnswers(answers),
+  );
 }
 
 const fromPlot = {
@@ -182,6 +189,41 @@ describe("editing a plot's devices", () => {
     openEdit(fromPlot, answers);
     expect(await screen.findByText("403")).toBeOnTheScreen();
     expect(screen.queryByText("Confirmer")).toBeNull();
+  });
+});
+
+describe("leaving the editor opened from a plot's devices page", () => {
+  const devicesPage = "/administration/12/org-plots/1/devices";
+  const fromDevicesArea: Area = {
+    ...editArea,
+    routes: [
+      { path: "administration/:orgId/org-plots/:plotId/devices", element: <AdminOrgPlotDevices /> },
+      ...editArea.routes,
+    ],
+  };
+
+  it.each([
+    ["the close button", () => fireEvent.press(screen.getByLabelText("Fermer"))],
+    ["Cancel", () => fireEvent.press(screen.getByText("Annuler"))],
+    ["a successful save", () => fireEvent.press(screen.getAllByText("Confirmer").at(-1)!)],
+  ])("by %s, shows the devices page, and Back then leads where the person was before it", async (_case, leave) => {
+    const view = renderScreens(
+      fromDevicesArea,
+      ["/plots", devicesPage],
+      editorAnswers({
+        "POST plots/1/change_devices": { body: rawPlot({ id: 1 }) },
+        "POST measurements/plots/configs/change_horizon": { body: [] },
+      }),
+    );
+    fireEvent.press(await screen.findByText("Modifier les capteurs"));
+    expect(await screen.findByText("Annuler")).toBeOnTheScreen();
+    expect(view.pathname()).toBe("/plots/edit");
+    await act(async () => leave());
+    await waitFor(() => expect(view.pathname()).toBe(devicesPage));
+    await act(async () => {
+      await view.router.navigate(-1);
+    });
+    expect(view.pathname()).toBe("/plots");
   });
 });
 

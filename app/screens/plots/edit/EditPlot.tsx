@@ -9,7 +9,7 @@ import { useOrgContext } from "#/app/shell/contexts";
 import { ItemLocationPin } from "#/app/shell/location";
 import { Badge, Box, CloseButton, detach, Flex, Text } from "#/src/kit";
 import { ErrorScreen } from "#/src/kit/chrome";
-import { useNavigate, useSearchParams } from "#/src/navigation";
+import { useLeave, useNavigate, useSearchParams } from "#/src/navigation";
 import { Marker } from "#/src/platform/map";
 
 import { LoadingVeil } from "../create/LoadingVeil";
@@ -26,11 +26,14 @@ const noDevices: readonly Device[] = [];
 
 /**
  * The choice of an existing plot's devices and depths over the background map; its state is the route's query.
- * The editor keeps one history entry, which its close, cancel and save replace with the plot's devices page.
+ * The editor keeps one history entry: its close, cancel and save step back to the plot's devices page that opened
+ * it, or put that page in its place when it was reached otherwise.
  */
 export function EditPlot() {
   const client = useClient();
   const navigate = useNavigate();
+  // Read as the editor mounts: its own replacements below keep no trace of how it was opened.
+  const leave = useLeave();
   const [query] = useSearchParams(plotCreationSearchParamsSchema);
   const { currentOrgId } = useOrgContext();
   const { ref: mapCell } = useBackgroundMapContext();
@@ -108,8 +111,7 @@ export function EditPlot() {
           </Badge>
           <CloseButton
             onPress={() => {
-              if (org !== undefined && plotId !== undefined)
-                navigate(plotDevicesHref(org.id, plotId), { replace: true });
+              if (org !== undefined && plotId !== undefined) leave(plotDevicesHref(org.id, plotId));
             }}
           />
         </Flex>
@@ -127,6 +129,7 @@ export function EditPlot() {
             closestDeviceId={closest}
             listRef={listRef}
             lastSearchParams={lastSearchParams}
+            leave={leave}
             {...handlers}
           />
         ) : null}

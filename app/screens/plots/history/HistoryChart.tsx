@@ -6,6 +6,7 @@ import { useToggleFeature } from "#/app/shell/store";
 import { ChartLegendItem, MetricAggregateCard, MetricCard, WithoutForecastExplanation } from "#/src/charts/cards";
 import { Chart, ChartWrapper, type ChartProps } from "#/src/charts/vector";
 import { Box, Flex, Skeleton, Text } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
 
 import { useYTickLabel } from "./chartMarks";
 import { useHistoryChartDrawing } from "./historyChartDrawing";
@@ -120,6 +121,14 @@ export function HistoryChart({
     onLoadingChange?.(isLoading);
   }, [isLoading, onLoadingChange]);
 
+  if (model.readFailure !== null) {
+    const { error, retry } = model.readFailure;
+    return (
+      <Box testID="history-chart">
+        <ReadFailure error={error} onRetry={retry} testID="history-read-failure" />
+      </Box>
+    );
+  }
   if (!hasChartBlock(model)) return null;
   const isPlot = kind === "plot";
   const showCards = hidden?.aggregateCards !== true;

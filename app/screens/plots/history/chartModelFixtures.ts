@@ -68,6 +68,7 @@ export function modelFixture(
     thresholds: undefined,
     texture: null,
     refresh: () => undefined,
+    readFailure: null,
     ...rest,
   };
 }

@@ -1,10 +1,12 @@
-import { queryClient } from "@pelmar/client";
+import { queryClient, type HistoryState } from "@pelmar/client";
+import { rawHistory } from "@pelmar/client/testing";
 import { fromColorPathToColor } from "@pelmar/theme";
-import { screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { processColor } from "react-native";
 import { Text as SvgText } from "react-native-svg";
 
 import { layOut } from "#/src/charts/vector/chartHarness";
+import type { ScreenAnswers } from "#/test/servers";
 
 import { metricFixture, modelFixture, points, thresholdsFixture } from "./chartModelFixtures";
 import { HistoryChart } from "./HistoryChart";
@@ -154,6 +156,44 @@ describe("the history chart", () => {
     await drawChart(model);
     expect(screen.queryByTestId("history-chart") !== null).toBe(shown);
   });
+
+  const hour = 3600;
+  const since = Math.floor(Date.now() / 1000 / hour) * hour - 2 * hour;
+  const period = { since, before: since + 3 * hour };
+  const readState: Partial<HistoryState> = {
+    selectedMetrics: ["T"],
+    selectedDssView: "NONE",
+    selectedPeriod: period,
+    selectedPeriodId: "custom",
+    selectedTimeStep: "1H",
+  };
+  const temperatures = rawHistory(period, [
+    {
+      measurement_type: "T",
+      points: [11, 12, 13].map((value, index) => ({ timestamp: since + index * hour, value, source: 1 })),
+    },
+  ]);
+
+  it.each([
+    ["a 500 with a JSON body", { status: 500, body: { detail: "Internal server error" } }],
+    ["a 502", { status: 502, body: null }],
+  ])(
+    "tells %s of the history's read with a retry, never an empty period, then draws what it reads again",
+    async (_, failed) => {
+      const answers: ScreenAnswers = { "GET measurements/plots/history": failed };
+      await renderHistory(<HistoryChart item={{ id: 12 }} title="Parcelle du bas" />, { state: readState, answers });
+      expect(
+        await screen.findByText("Le serveur ne répond pas pour le moment. Réessayez dans quelques instants."),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText("Aucune donnée sur la période selectionnée")).toBeNull();
+      expect(screen.queryByText("Aucune donnée")).toBeNull();
+
+      answers["GET measurements/plots/history"] = { body: temperatures };
+      await act(async () => fireEvent.press(screen.getByText("Réessayer")));
+      expect(await screen.findByTestId("history-cards")).toBeOnTheScreen();
+      expect(screen.queryByTestId("history-read-failure")).toBeNull();
+    },
+  );
 
   it("shows the empty state for selected metrics without any value", async () => {
     await drawChart(modelFixture([metricFixture("T", { values: [null, null] })], { areAllDataSetNull: true }));

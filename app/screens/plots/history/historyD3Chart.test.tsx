@@ -246,7 +246,7 @@ describe("the selected instant", () => {
     [
       "a period change",
       { selectedPeriodId: "current_day" },
-      () => fireEvent.press(screen.getByRole("button", { name: "previous period" })),
+      () => fireEvent.press(screen.getByRole("button", { name: "Période précédente" })),
     ],
   ])("is cleared by %s", async (_case, fields, clear) => {
     await openHistory({ selectedMetrics: ["T", "FF"], ...fields });

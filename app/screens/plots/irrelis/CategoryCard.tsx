@@ -8,6 +8,8 @@ export type CategoryCardProps = {
   subtitle?: string;
   leftIcon?: IconComponent | ReactElement;
   actionIcon?: IconComponent;
+  /** What the action does, for a screen reader. */
+  actionLabel?: string;
   onActionPress?: () => void;
   children?: ReactNode;
   footer?: ReactElement;
@@ -22,6 +24,7 @@ export function CategoryCard({
   subtitle,
   leftIcon,
   actionIcon: ActionIcon,
+  actionLabel,
   onActionPress,
   children,
   footer,
@@ -45,7 +48,12 @@ export function CategoryCard({
           )}
         </Box>
         {ActionIcon === undefined ? null : (
-          <Pressable accessibilityRole="button" onPress={onActionPress} testID="CategoryCard-action">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={actionLabel}
+            onPress={onActionPress}
+            testID="CategoryCard-action"
+          >
             <Box $backgroundColor="grayscale.black" $borderRadius="sm" $p="xs">
               <ActionIcon $color="grayscale.white" />
             </Box>

@@ -323,6 +323,7 @@ function DashboardProper({
             title={arvalisSoilName}
             leftIcon={TextureIcon}
             actionIcon={EditIcon}
+            actionLabel={t("actions.modify")}
             onActionPress={() => navigate(`${plotPath}/settings`)}
           >
             <Text>{t("dss.waterBalance.fields.availableWaterCapacity_abbr")}</Text>

@@ -13,7 +13,8 @@ import { CheckForIrrigationRequirements } from "./CheckForIrrigationRequirements
 import { isMissingAnIrrigationRequirement } from "./requirements";
 import { IrrigationDashboardSettings } from "./settings/IrrigationDashboardSettings";
 
-export type IrrigationDashboardProps = { plot: Plot; org: Org; isDovaduvezo: boolean };
+/** `org` is none for a plot the server sent without its farm. */
+export type IrrigationDashboardProps = { plot: Plot; org?: Org; isDovaduvezo: boolean };
 
 function PromptCard({ children }: { children?: ReactNode }) {
   return <Card $m="lg">{children}</Card>;

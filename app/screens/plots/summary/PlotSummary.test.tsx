@@ -19,9 +19,9 @@ import { grownCardCount } from "./plotSummaryView";
 jest.mock("../irrigation/IrrigationDashboard", () => {
   const { Text } = jest.requireActual<typeof import("react-native")>("react-native");
   return {
-    IrrigationDashboard: (props: { plot: { id: number }; org: { id: number }; isDovaduvezo: boolean }) => (
+    IrrigationDashboard: (props: { plot: { id: number }; org?: { id: number }; isDovaduvezo: boolean }) => (
       <Text testID="IrrigationDashboard">
-        {JSON.stringify({ plot: props.plot.id, org: props.org.id, isDovaduvezo: props.isDovaduvezo })}
+        {JSON.stringify({ plot: props.plot.id, org: props.org?.id, isDovaduvezo: props.isDovaduvezo })}
       </Text>
     ),
   };
@@ -29,8 +29,8 @@ jest.mock("../irrigation/IrrigationDashboard", () => {
 jest.mock("./frostDashboard/FrostDashboard", () => {
   const { Text } = jest.requireActual<typeof import("react-native")>("react-native");
   return {
-    FrostDashboard: (props: { plot: { id: number }; org: { id: number } }) => (
-      <Text testID="FrostDashboard">{JSON.stringify({ plot: props.plot.id, org: props.org.id })}</Text>
+    FrostDashboard: (props: { plot: { id: number }; org?: { id: number } }) => (
+      <Text testID="FrostDashboard">{JSON.stringify({ plot: props.plot.id, org: props.org?.id })}</Text>
     ),
   };
 });
@@ -206,11 +206,26 @@ describe("the plot summary's lazy list", () => {
 });
 
 describe("the plot summary's farm", () => {
-  it("shows the error screen for a plot without farm, asking no farm", async () => {
-    const { calls } = await openSummary(answersFor({ organization: null as unknown as number }));
-    expect(screen.getByTestId("error-screen")).toBeOnTheScreen();
-    expect(screen.queryByText("Réessayer")).toBeNull();
-    expect(calls.map(apiPathOf)).toEqual(["plots/12"]);
+  // The vine-disease card reads the farm's account: it alone is left out.
+  it.each([
+    ["null", 0, "plot-summary-list"],
+    ["missing", 0, "plot-summary-list"],
+    ["null", 2, "FrostDashboard"],
+    ["missing", 1, "IrrigationDashboard"],
+  ])("draws a plot whose farm is %s in universe %s as %s, asking no farm", async (farm, universe, shown) => {
+    await storeState({ token: "jwt", universe });
+    const { calls } = await openSummary(
+      answersFor({
+        organization: (farm === "null" ? null : undefined) as unknown as number,
+        active_options: ["OAD-REROVAZAR", "OAD-NIMBREL"],
+        available_measures: ["T_DRY", "U_CAPA"],
+      }),
+    );
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    expect(screen.queryByTestId("error-screen")).toBeNull();
+    expect(calls.map(apiPathOf).filter((path) => path.startsWith("organizations"))).toEqual([]);
+    const built = buildEntries.mock.results.at(-1)?.value as { id: string }[];
+    expect(built.map(({ id }) => id)).toEqual(["frostTracking", "capacitiveIrrigation", "forecast", "nimbrel"]);
   });
 
   it("waits for the farm with one loader, then shows the error screen with a retry that brings the cards", async () => {

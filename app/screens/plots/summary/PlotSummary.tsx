@@ -28,8 +28,8 @@ function PlotSummaryScreen({ plot }: { plot: Plot }) {
   }, []);
 
   const org = orgRequest.data;
-  if (!hasOrgId) return <ErrorScreen />;
-  if (org === undefined) {
+  // Without a farm the cards are drawn all the same: only those that need the farm are left out.
+  if (hasOrgId && org === undefined) {
     return orgRequest.isError ? (
       <ErrorScreen error={orgRequest.error} onRetry={() => void orgRequest.refetch()} />
     ) : (

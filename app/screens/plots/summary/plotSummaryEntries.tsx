@@ -38,8 +38,11 @@ export function plotSummaryFlags({ activeOptions, availableMeasures }: SummaryPl
   };
 }
 
-/** The plot summary's cards, in their order, each only when the plot has what it shows. */
-export function buildPlotSummaryEntries(plot: Plot, org: Org, t: Translate): PlotSummaryEntry[] {
+/**
+ * The plot summary's cards, in their order, each only when the plot has what it shows. Without the plot's farm
+ * (`org` none), the vine-disease card, whose account and reference lists are the farm's, is left out.
+ */
+export function buildPlotSummaryEntries(plot: Plot, org: Org | undefined, t: Translate): PlotSummaryEntry[] {
   const { activeOptions, availableMeasures } = plot;
   const flags = plotSummaryFlags(plot);
   const infoTitle = flags.tensiometer
@@ -47,9 +50,9 @@ export function buildPlotSummaryEntries(plot: Plot, org: Org, t: Translate): Plo
     : flags.capacitive
       ? "dss.capacitiveIrrigation.dss.name"
       : "dss.fertigation.dss.name";
-  const candidates: [boolean, string, ReactElement][] = [
+  const candidates: [boolean, string, ReactElement | undefined][] = [
     [availableMeasures.includes("T_DRY"), "frostTracking", <FrostTrackingSummary plot={plot} />],
-    [activeOptions.includes("OAD-REROVAZAR"), "rerovazar", <RerovazarSummary plot={plot} orgId={org.id} />],
+    [activeOptions.includes("OAD-REROVAZAR"), "rerovazar", org && <RerovazarSummary plot={plot} orgId={org.id} />],
     [availableMeasures.includes("LW_V"), "leafWetness", <LeafWetnessSummary plot={plot} />],
     [flags.cropTracking, "cropTracking", <CropTrackingSummary plot={plot} />],
     [activeOptions.includes("OAD-BRISQUEL"), "brisquel", <BrisquelSummary plot={plot} />],
@@ -64,5 +67,5 @@ export function buildPlotSummaryEntries(plot: Plot, org: Org, t: Translate): Plo
     [activeOptions.includes("OAD-CUMULATIVESUM"), "cumulativeSum", <CumulativeSumSummary resource={plot} />],
     [activeOptions.includes("OAD-ULVEX"), "ulvex", <UlvexSummary plot={plot} />],
   ];
-  return candidates.flatMap(([shown, id, card]) => (shown ? [{ id, card }] : []));
+  return candidates.flatMap(([shown, id, card]) => (shown && card !== undefined ? [{ id, card }] : []));
 }

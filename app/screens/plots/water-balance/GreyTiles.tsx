@@ -46,7 +46,11 @@ export function GreyTiles({ byDay, plot, computationDate, kind }: GreyTilesProps
   return (
     <Box $gap="sm" testID="GreyTiles">
       <Flex $alignItems="center" $justifyContent="space-between">
-        <ArrowBackIcon testID="GreyTiles-previous" onPress={() => setSelected(dayAfter(shownDay, -1, plot.timezone))} />
+        <ArrowBackIcon
+          testID="GreyTiles-previous"
+          accessibilityLabel={t("actions.previous")}
+          onPress={() => setSelected(dayAfter(shownDay, -1, plot.timezone))}
+        />
         <Box $flex={1} $alignItems="center">
           <Text numberOfLines={1} ellipsizeMode="tail">
             {t("dss.waterBalance.data_from", { date })}
@@ -59,7 +63,11 @@ export function GreyTiles({ byDay, plot, computationDate, kind }: GreyTilesProps
             </Text>
           )}
         </Box>
-        <ArrowRightIcon testID="GreyTiles-next" onPress={() => setSelected(dayAfter(shownDay, 1, plot.timezone))} />
+        <ArrowRightIcon
+          testID="GreyTiles-next"
+          accessibilityLabel={t("actions.next")}
+          onPress={() => setSelected(dayAfter(shownDay, 1, plot.timezone))}
+        />
       </Flex>
       {rows.map((row) => (
         <Flex key={row[0]?.title} $gap="sm">

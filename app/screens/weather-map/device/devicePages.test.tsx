@@ -126,7 +126,7 @@ const actionIds = () => registered.current.map((action) => action.id);
 const logged = (name: string) => logEvent.mock.calls.filter(([name_]) => name_ === name).length;
 
 async function openInformation() {
-  fireEvent.press(screen.getByLabelText("info"));
+  fireEvent.press(screen.getByLabelText("Plus d'informations"));
   await screen.findByTestId("device-information");
   await waitFor(() => expect(screen.queryByTestId("events-loading")).toBeNull());
 }
@@ -326,14 +326,14 @@ describe("the device pages", () => {
   ])("on the day %j shows the day page: %s, and asks its forecasts only then", async (day, shown) => {
     const { calls } = await openDevice(`/weather-map/5/forecasts/${day}`);
     expect(screen.queryByText("404") === null).toBe(shown);
-    expect(screen.queryByLabelText("next period") !== null).toBe(shown);
+    expect(screen.queryByLabelText("Période suivante") !== null).toBe(shown);
     expect(calls.some((call) => call.url.includes("forecasts/devices"))).toBe(shown);
   });
 
   it("keeps the day page's arrows under the device's forecasts", async () => {
     const { pathname } = await openDevice("/weather-map/5/forecasts/0");
-    expect(screen.getByLabelText("previous period")).toBeDisabled();
-    fireEvent.press(screen.getByLabelText("next period"));
+    expect(screen.getByLabelText("Période précédente")).toBeDisabled();
+    fireEvent.press(screen.getByLabelText("Période suivante"));
     await settle();
     expect(pathname()).toBe("/weather-map/5/forecasts/1");
   });

@@ -85,7 +85,6 @@ describe("useStationActions", () => {
       label: "Voir le capteur sur la carte de mon exploitation",
     });
     expect(action(groups, "view_station")).not.toHaveProperty("universe");
-    expect(action(groups, "create_alert")).toMatchObject({ to: "/alerts/create", search: { stationId: 6 } });
     expect(action(groups, "view_settings")).toMatchObject({ to: "/administration/3/stations/6" });
     expect(action(groups, "rename")).toMatchObject({ label: "Renommer", iconName: "Edit" });
     expect(action(groups, "add_option")).toMatchObject({ label: "Ajouter une option", iconName: "AddOption" });
@@ -101,6 +100,20 @@ describe("useStationActions", () => {
     });
     const patch = calls.find(({ options }) => options.method === "PATCH");
     expect(sent(patch)).toMatchObject({ url: "https://h/api/stations/6/", body: { favorite: false } });
+  });
+
+  it.each([
+    ["on its device", 40, { deviceId: 40 }],
+    ["without a target when the station's device does not read", null, undefined],
+  ])("starts the alert wizard %s, as the station's alerts tab does", async (_case, device, search) => {
+    const { result } = renderWithClient(() => useStationActions({ stationId: 6, currentOrgId: 3, ...handlers }), {
+      "GET stations/6": { body: { ...rawStation(false), org_device: device } },
+      "GET organizations/3": { body: rawOrg(4) },
+    });
+    await waitFor(() => expect(result.current[0]?.actions).toHaveLength(5));
+    const createAlert = action(result.current, "create_alert");
+    expect(createAlert).toMatchObject({ to: "/alerts/create" });
+    expect(createAlert !== undefined && "search" in createAlert ? createAlert.search : undefined).toEqual(search);
   });
 
   it("keeps only viewing and the favourite for a viewer, and tells a station without location", async () => {

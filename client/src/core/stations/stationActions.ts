@@ -75,7 +75,9 @@ export function buildStationActionGroups(input: BuildStationActionsInput): Resou
         id: "create_alert",
         label: t("alerts.create", capitalized),
         to: appPaths.alerts.create,
-        search: { stationId: id },
+        // The wizard starts from the station's device, as the station's alerts tab does, so that the new alert
+        // lists there.
+        ...(typeof station.deviceId === "number" ? { search: { deviceId: station.deviceId } } : {}),
         iconName: "NotificationAdd",
       },
     );

@@ -1,3 +1,4 @@
+import { useIntl } from "@pelmar/lexio";
 import { useEffect } from "react";
 
 import { MoreVertIcon } from "#/src/kit/icons";
@@ -20,12 +21,13 @@ export function AddHeaderAction({ actionMenuTitle, actions }: AddHeaderActionPro
 }
 
 export function HeaderActions() {
+  const { t } = useIntl();
   const [registration] = useHeaderActions();
   const { isOpen, open, close } = useDisclosure();
   if (registration === undefined) return null;
   return (
     <>
-      <MoreVertIcon $size="lg" $p="sm" rounded onPress={open} accessibilityLabel="more" />
+      <MoreVertIcon $size="lg" $p="sm" rounded onPress={open} accessibilityLabel={t("actions.more_actions")} />
       <ResourceActionsSheet
         title={registration.actionMenuTitle}
         actions={registration.actions}

@@ -1,3 +1,4 @@
+import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 import Animated, { FadeIn } from "react-native-reanimated";
 
@@ -25,6 +26,7 @@ export function MenuLayout({
   onInfoPress,
   onSettingsPress,
 }: MenuLayoutProps) {
+  const { t } = useIntl();
   const { shouldGoBack } = useGoBack();
   const button = { $size: "lg", $p: "sm", rounded: true } as const;
   return (
@@ -48,11 +50,22 @@ export function MenuLayout({
         <Breadcrumbs />
         <Flex $alignItems="center">
           {onRefreshPress ? (
-            <RefreshIcon {...button} onPress={onRefreshPress} useFakeLoading accessibilityLabel="refresh" />
+            <RefreshIcon
+              {...button}
+              onPress={onRefreshPress}
+              useFakeLoading
+              accessibilityLabel={t("actions.refresh")}
+            />
           ) : null}
-          {onInfoPress ? <InfoCircleIcon {...button} onPress={onInfoPress} accessibilityLabel="info" /> : null}
+          {onInfoPress ? (
+            <InfoCircleIcon {...button} onPress={onInfoPress} accessibilityLabel={t("actions.more_info")} />
+          ) : null}
           {onSettingsPress ? (
-            <SettingsCogIcon {...button} onPress={onSettingsPress} accessibilityLabel="settings" />
+            <SettingsCogIcon
+              {...button}
+              onPress={onSettingsPress}
+              accessibilityLabel={t("titles.settings", {}, { capitalize: true })}
+            />
           ) : null}
           <HeaderActions />
         </Flex>

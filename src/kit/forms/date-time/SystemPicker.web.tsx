@@ -1,5 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 import { DateTime } from "luxon";
+import { useRef } from "react";
 import { Pressable } from "react-native";
 
 import { Flex } from "#/src/kit/layout";
@@ -34,7 +35,9 @@ function PickerButton({ caption, onPress }: { caption: string; onPress: () => vo
   );
 }
 
-// Browsers have no spinner picker: their own date and time inputs stand in for it.
+// Browsers have no spinner picker: their own date and time inputs stand in for it. A browser's input gives a value at
+// each key typed into it ("1" of "15" is already the 1st, "2" of "2025" the year 2): a typed value is held until the
+// person leaves the picker or presses Enter, while a day picked in the browser's calendar is taken at once.
 export function SystemPicker({
   mode,
   value,
@@ -45,25 +48,46 @@ export function SystemPicker({
   onEvent,
 }: SystemPickerProps) {
   const { t } = useIntl();
+  const typing = useRef(false);
+  const held = useRef<Date | undefined>(undefined);
+  const commit = () => {
+    const date = held.current;
+    held.current = undefined;
+    if (date !== undefined) onEvent("set", date);
+  };
   return (
-    <Flex $alignItems="center" $gap="sm" $py="sm">
-      <input
-        data-testid={`system-${mode}-picker`}
-        type={mode}
-        autoFocus
-        defaultValue={toInputValue(mode, value)}
-        min={mode === "date" ? toInputValue(mode, minimumDate) : undefined}
-        max={mode === "date" ? toInputValue(mode, maximumDate) : undefined}
-        step={mode === "time" && minuteInterval !== undefined ? minuteInterval * 60 : undefined}
-        onChange={(event) => {
-          const date = fromInputValue(mode, event.target.value, value);
-          if (date !== undefined) onEvent("set", date);
-        }}
-      />
-      {neutralLabel === undefined ? null : (
-        <PickerButton caption={neutralLabel} onPress={() => onEvent("neutralButtonPressed")} />
-      )}
-      <PickerButton caption={t("actions.cancel")} onPress={() => onEvent("dismissed")} />
-    </Flex>
+    <div
+      onBlur={(event) => {
+        // Moving to the picker's own buttons is not leaving it: they say what becomes of the typed value.
+        if (!event.currentTarget.contains(event.relatedTarget as Node | null)) commit();
+      }}
+    >
+      <Flex $alignItems="center" $gap="sm" $py="sm">
+        <input
+          data-testid={`system-${mode}-picker`}
+          type={mode}
+          autoFocus
+          defaultValue={toInputValue(mode, value)}
+          min={mode === "date" ? toInputValue(mode, minimumDate) : undefined}
+          max={mode === "date" ? toInputValue(mode, maximumDate) : undefined}
+          step={mode === "time" && minuteInterval !== undefined ? minuteInterval * 60 : undefined}
+          onKeyDown={(event) => {
+            if (event.key === "Enter") commit();
+            else typing.current = true;
+          }}
+          onKeyUp={() => {
+            typing.current = false;
+          }}
+          onChange={(event) => {
+            held.current = fromInputValue(mode, event.target.value, value);
+            if (!typing.current) commit();
+          }}
+        />
+        {neutralLabel === undefined ? null : (
+          <PickerButton caption={neutralLabel} onPress={() => onEvent("neutralButtonPressed")} />
+        )}
+        <PickerButton caption={t("actions.cancel")} onPress={() => onEvent("dismissed")} />
+      </Flex>
+    </div>
   );
 }

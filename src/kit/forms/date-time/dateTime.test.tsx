@@ -132,6 +132,46 @@ describe("the web picker", () => {
     fireEvent.press(screen.getByText("Annuler"));
     expect(onEvent).toHaveBeenLastCalledWith("dismissed");
   });
+
+  // The browser gives a whole value at each key: "1" of "15" is the 1st, "2" of "2025" the year 2.
+  type Input = ReturnType<typeof screen.UNSAFE_root.findByType>;
+  const type = (input: Input, key: string, typed: string) => {
+    fireEvent(input, "keyDown", { key });
+    fireEvent(input, "change", { target: { value: typed } });
+    fireEvent(input, "keyUp", { key });
+  };
+  const leaving = (to: unknown) => ({
+    relatedTarget: to,
+    currentTarget: { contains: (node: unknown) => node !== null && node === to },
+  });
+
+  it.each([
+    ["left for the page", () => fireEvent(screen.UNSAFE_root.findByType("div"), "blur", leaving(null))],
+    ["ended with Enter", (input: Input) => fireEvent(input, "keyDown", { key: "Enter" })],
+  ])("takes a date typed key by key only once the picker is %s", (_case, end) => {
+    const onEvent = jest.fn();
+    renderWeb(<WebPicker mode="date" value={march5} onEvent={onEvent} />);
+    const input = screen.UNSAFE_root.findByType("input");
+    type(input, "1", "2024-03-01");
+    type(input, "5", "2024-03-15");
+    type(input, "2", "0002-03-15");
+    type(input, "0", "0020-03-15");
+    type(input, "2", "0202-03-15");
+    type(input, "5", "2025-03-15");
+    expect(onEvent).not.toHaveBeenCalled();
+    end(input);
+    expect(onEvent.mock.calls).toEqual([["set", new Date(2025, 2, 15, 14, 30)]]);
+  });
+
+  it("drops a typed date when its cancel button is pressed", () => {
+    const onEvent = jest.fn();
+    renderWeb(<WebPicker mode="date" value={march5} onEvent={onEvent} />);
+    const input = screen.UNSAFE_root.findByType("input");
+    type(input, "9", "2024-03-09");
+    fireEvent(screen.UNSAFE_root.findByType("div"), "blur", leaving("cancel button"));
+    fireEvent.press(screen.getByText("Annuler"));
+    expect(onEvent.mock.calls).toEqual([["dismissed"]]);
+  });
 });
 
 describe("a date field kept in the plot's zone, on a phone in another zone and language", () => {

@@ -57,7 +57,7 @@ describe("the device's fault events", () => {
         before: String(month.before),
       }),
     );
-    expect(screen.getByLabelText("previous period")).toBeOnTheScreen();
+    expect(screen.getByLabelText("Période précédente")).toBeOnTheScreen();
   });
 
   it("forgets the chosen kind when the open events are shown again", async () => {
@@ -85,7 +85,7 @@ describe("the device's fault events", () => {
   ])("shows the previous-period arrow of a device %s disabled: %p", async (_, disabled, createdAt) => {
     await show(rawDevice({ id: 8, created_at: createdAt() }));
     fireEvent.press(screen.getByText("Tous les événements"));
-    const previous = await screen.findByLabelText("previous period");
+    const previous = await screen.findByLabelText("Période précédente");
     if (disabled) expect(previous).toBeDisabled();
     else expect(previous).not.toBeDisabled();
   });

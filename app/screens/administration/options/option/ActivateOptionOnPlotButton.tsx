@@ -19,7 +19,11 @@ export function ActivateOptionOnPlotButton({
   const { t } = useIntl();
   if (!canUser("activateOption", "plots", { organization })) return null;
   return (
-    <Button accessibilityLabel={`${option.code}-activate`} {...buttonProps} onPress={onPress}>
+    <Button
+      accessibilityLabel={`${t("models.option.actions.activate", undefined, { capitalize: true })} : ${option.name}`}
+      {...buttonProps}
+      onPress={onPress}
+    >
       {t("models.option.actions.activate", undefined, { capitalize: true })}
     </Button>
   );

@@ -23,7 +23,9 @@ function AdminOrgPlotDevicesScreen({ plot, org }: AdminOrgPlotDevicesScreenProps
         <FullscreenFooter>
           <Button
             stretch
-            onPress={() => navigate(plot_modification_href, { search: editDevicesSearch(plot, deviceIds) })}
+            onPress={() =>
+              navigate(plot_modification_href, { search: editDevicesSearch(plot, deviceIds), returning: true })
+            }
           >
             {t("models.plot.actions.edit_devices")}
           </Button>

@@ -66,10 +66,10 @@ describe("the history period selector", () => {
     );
     await act(async () => jest.advanceTimersByTime(300));
     expect(seen).toEqual([]);
-    fireEvent.press(screen.getByLabelText("previous period"));
+    fireEvent.press(screen.getByLabelText("Période précédente"));
     expect(logEvent).toHaveBeenCalledWith("history_prev_period");
-    fireEvent.press(screen.getByLabelText("next period"));
-    fireEvent.press(screen.getByLabelText("previous period"));
+    fireEvent.press(screen.getByLabelText("Période suivante"));
+    fireEvent.press(screen.getByLabelText("Période précédente"));
     expect(logEvent.mock.calls.map(([name]) => name)).toEqual([
       "history_prev_period",
       "history_next_period",

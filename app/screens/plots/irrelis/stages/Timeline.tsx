@@ -1,3 +1,4 @@
+import { useIntl } from "@pelmar/lexio";
 import { useState, type ReactNode } from "react";
 import { Pressable } from "react-native";
 
@@ -29,12 +30,14 @@ const BULLET_INSET = 34;
 
 /** Stages as a collapsible column under a progress ring; pressing the ring opens or closes the rows. */
 export function Timeline({ items, header, defaultExpanded = false, expandedElement }: TimelineProps) {
+  const { t } = useIntl();
   const [isExpanded, setExpanded] = useState(defaultExpanded);
   return (
     <Box testID="Timeline">
       <Box $flexDirection="row" $alignItems="center" $gap="md">
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t("actions.show_stages")}
           accessibilityState={{ expanded: isExpanded }}
           onPress={() => setExpanded((expanded) => !expanded)}
           testID="Timeline-toggle"

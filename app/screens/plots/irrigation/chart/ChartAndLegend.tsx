@@ -16,7 +16,8 @@ export type ChartAndLegendProps = {
   availableHorizons: readonly HydricStressHorizon[];
   isAggregatedByMetric: boolean;
   isDovaduvezo: boolean;
-  org: Org;
+  /** None for a plot the server sent without its farm. */
+  org?: Org;
   plot: Plot;
   isAggregatedBySerial?: boolean;
   selectedMetrics?: readonly string[];

@@ -19,7 +19,7 @@ import {
   irrigationChartState,
 } from "./irrigationChartModel";
 
-export type IrrigationDashboardChartProps = { plot: Plot; org: Org; isDovaduvezo: boolean };
+export type IrrigationDashboardChartProps = { plot: Plot; org?: Org; isDovaduvezo: boolean };
 
 /** The soil-water chart card of the irrigation dashboard, over the period the user prefers. */
 export function IrrigationDashboardChart({ plot, org, isDovaduvezo }: IrrigationDashboardChartProps) {

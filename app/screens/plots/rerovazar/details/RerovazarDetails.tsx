@@ -21,7 +21,7 @@ function useViewOptions() {
 }
 
 /** The vine tool's views: its menu, or the campaign table of all diseases or of one. */
-export function RerovazarDetails({ plot, orgId }: { plot: Pick<Plot, "id">; orgId: number }) {
+export function RerovazarDetails({ plot, orgId }: { plot: Pick<Plot, "id" | "timezone">; orgId: number }) {
   const { t } = useIntl();
   useSetBreadcrumbsCtxKey("option", capitalize(t("models.option.names.OAD-REROVAZAR")));
   const [view, setView] = useState<RerovazarView>("all");

@@ -42,7 +42,12 @@ function SpotConfirmation({ episode, reports, plot }: BrisquelEpisodeListItemPro
         </Flex>
       }
     >
-      <TogglePrimitive value={isOn} isDisabled={isDisabled} onToggle={(before) => void toggle(before)} />
+      <TogglePrimitive
+        value={isOn}
+        isDisabled={isDisabled}
+        accessibilityLabel={title}
+        onToggle={(before) => void toggle(before)}
+      />
       <Modal isOpen={info.isOpen} close={info.close} title={title}>
         <Text>{t("dss.brisquel.misc.confirmFirstAppleScabbingDateInfo")}</Text>
       </Modal>

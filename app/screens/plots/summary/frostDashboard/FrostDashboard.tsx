@@ -8,7 +8,8 @@ import { FrostDashboardNow } from "./FrostDashboardNow";
 import { FrostDashboardWeatherConditions } from "./FrostDashboardWeatherConditions";
 
 /** A plot's frost night at a glance: the last twelve hours, the latest temperatures and the weather that matters. */
-export function FrostDashboard({ plot, org }: { plot: Plot; org: Org }) {
+/** `org` is none for a plot the server sent without its farm. */
+export function FrostDashboard({ plot, org }: { plot: Plot; org?: Org }) {
   const client = useClient();
   const summary = useQuery(client.measurements.plots.summaries.getOne({ plotId: plot.id }));
   if (summary.isLoading) {

@@ -37,7 +37,7 @@ function StandaloneFrostHistory({ plot, frostState }: { plot: Plot; frostState: 
 }
 
 /** The frost chart of the last twelve hours, leading to the plot's history on the same view. */
-export function FrostDashboardChart({ plot }: { plot: Plot; org: Org }) {
+export function FrostDashboardChart({ plot }: { plot: Plot; org?: Org }) {
   const { t } = useIntl();
   const navigate = useNavigate();
   const [features] = useToggleFeature();

@@ -1,4 +1,5 @@
 import type { Plot } from "@pelmar/client";
+import { focusManager } from "@tanstack/react-query";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { useState } from "react";
 import { StyleSheet, Text } from "react-native";
@@ -6,7 +7,7 @@ import { StyleSheet, Text } from "react-native";
 import { useBackgroundMapDispatcher } from "#/app/shell/backgroundMap";
 
 import { MetricsDetails, type MetricsDetailsProps } from "./MetricsDetails";
-import { freezeNow, hourAt, plotItem, renderBlocks, thawNow, TODAY, type Answers } from "./metricsHarness";
+import { freezeNow, hourAt, NOW, plotItem, renderBlocks, thawNow, TODAY, type Answers } from "./metricsHarness";
 import { MetricSummaryValue } from "./MetricSummaryValue";
 
 jest.mock("../../irrigation/cards/UpdateInformation", () => {
@@ -169,6 +170,23 @@ describe("the value cells", () => {
     );
     expect(cellTexts("today")[0]).toContain(sinceMidnight);
     expect(cellTexts("lastSlidingHour")[0]).toEqual(["Dernière heure glissante", "1 mm"]);
+  });
+
+  it("move the rain forecast of the last hour and since midnight on with the hour, the card left open", async () => {
+    await drawBlocks(
+      { metricsToDisplay: ["RR"] },
+      { "forecasts/plots": forecastOf({ RR: { [hourAt(8)]: 0.5, [hourAt(9)]: 1, [hourAt(10)]: 2 } }) },
+      { ...plotItem, availableMeasures: ["T"] },
+    );
+    expect(cellTexts("lastSlidingHour")[0]).toEqual(["Dernière heure glissante", "1 mm"]);
+    freezeNow(NOW + 3600 * 1000);
+    await act(async () => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+    });
+    focusManager.setFocused(undefined);
+    expect(cellTexts("lastSlidingHour")[0]).toEqual(["Dernière heure glissante", "2 mm"]);
+    expect(cellTexts("today")[0]).toContain("3,5");
   });
 
   it.each([

@@ -34,11 +34,11 @@ describe("the spraying-window details", () => {
     const { calls } = await drawDetails({ body: [] });
     const day = (offset: number) => today.plus({ days: offset }).toSeconds();
     expect(nimbrelRequests(calls)).toEqual([`oad/nimbrel/result?before=${day(1)}&plot=12&since=${hourOf(15)}`]);
-    expect(screen.getByLabelText("previous period")).toBeDisabled();
-    await act(async () => fireEvent.press(screen.getByLabelText("next period")));
+    expect(screen.getByLabelText("Période précédente")).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByLabelText("Période suivante")));
     expect(nimbrelRequests(calls).at(-1)).toBe(`oad/nimbrel/result?before=${day(2)}&plot=12&since=${day(1)}`);
-    await act(async () => fireEvent.press(screen.getByLabelText("previous period")));
-    expect(screen.getByLabelText("previous period")).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByLabelText("Période précédente")));
+    expect(screen.getByLabelText("Période précédente")).toBeDisabled();
   });
 
   it("lists the hours ascending under the header row, the first without its time", async () => {

@@ -18,18 +18,23 @@ export type CheckUlvexConfigurationProps = { plot: UlvexConfigurationPlot; child
 
 const PLACEHOLDER_SHAPES = [{ x: 0, y: 0, width: 300, height: 48, radius: 8 }] as const;
 
-function CheckCropTrackingActivation({ orgId }: { orgId: number }) {
+// A plot the server sent without its farm has no farm's options to open: the requirement is told without the link.
+function CheckCropTrackingActivation({ orgId }: { orgId: number | undefined }) {
   const { t } = useIntl();
   const navigate = useNavigate();
   const optionCode = encodeURIComponent(enums.OptionCode.cropTracking);
   return (
     <CheckConfigBox>
       <Text>{t("dss.ulvex.requirements.cropTrackingOptionPlotActivation")}</Text>
-      <Box $alignItems="center">
-        <Button onPress={() => navigate(`/administration/${encodeURIComponent(String(orgId))}/options/${optionCode}`)}>
-          {t("models.option.actions.activate")}
-        </Button>
-      </Box>
+      {Number.isInteger(orgId) ? (
+        <Box $alignItems="center">
+          <Button
+            onPress={() => navigate(`/administration/${encodeURIComponent(String(orgId))}/options/${optionCode}`)}
+          >
+            {t("models.option.actions.activate")}
+          </Button>
+        </Box>
+      ) : null}
     </CheckConfigBox>
   );
 }

@@ -45,6 +45,19 @@ describe("the forage-maize card's set-up", () => {
     await waitFor(() => expect(view.pathname()).toBe("/administration/3/options/OAD-CROPTRACKING"));
   });
 
+  it("tells a plot sent without its organization to activate crop tracking, with no button to a farm", async () => {
+    // The server's record may lack it, whatever the model's type says.
+    await draw(ulvexAnswers(), {
+      ...owner,
+      activeOptions: ["OAD-ULVEX"],
+      organizationId: undefined as unknown as number,
+    });
+    expect(
+      screen.getByText("Activez l'option suivi de culture sur cette parcelle pour utiliser Ulvex."),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText("Activer l'option")).toBeNull();
+  });
+
   it("offers the varieties, then the precocity classes, each list read only while shown, and creates the crop", async () => {
     const seeds = ({ url }: { url: string }) =>
       url.includes("has_precocity_class=true")

@@ -48,7 +48,7 @@ const day = ({
   }) satisfies RerovazarCampaignDay;
 
 const summarize = (days: RerovazarCampaignDay[]) => summarizeCampaign({ days, stages, timezone: zone, now });
-const rows = (days: RerovazarCampaignDay[]) => campaignRows({ days, stages, now });
+const rows = (days: RerovazarCampaignDay[], at = now) => campaignRows({ days, stages, timezone: zone, now: at });
 
 describe("a campaign's figures", () => {
   it.each([
@@ -199,6 +199,21 @@ describe("a campaign's table rows", () => {
       [true, false],
       [false, true],
     ]);
+  });
+
+  it.each([
+    ["ahead of the plot", "Pacific/Auckland", "2021-04-26T23:30:00"],
+    ["behind the plot", "America/Los_Angeles", "2021-04-26T00:30:00"],
+  ])("marks the plot's today with a phone %s, its days read in the phone's zone", (_case, phone, at) => {
+    Settings.defaultZone = phone;
+    try {
+      // The partner's dates are read in the phone's zone, as the mapper reads them.
+      const days = [25, 26, 27].map((on) => ({ ...day({ on }), date: DateTime.local(2021, 4, on) }));
+      const today = rows(days, DateTime.fromISO(at, { zone })).map(({ isToday }) => isToday);
+      expect(today).toEqual([false, true, false]);
+    } finally {
+      Settings.defaultZone = zone;
+    }
   });
 
   it("lists every past day with none as today's", () => {

@@ -48,9 +48,10 @@ type CampaignInput = {
 
 const displayable = new Set<number>(displayableStagesId);
 
-const stageInForce = (day: RerovazarCampaignDay): number => day.userSetStage ?? day.computedStage;
+// A day the partner gives no stage for has none in force, unless the user set one.
+const stageInForce = (day: RerovazarCampaignDay): number | null => day.userSetStage ?? day.computedStage;
 // On the card a user-set stage 0 is no stage: stage ids start at 1.
-const cardStageInForce = (day: RerovazarCampaignDay): number =>
+const cardStageInForce = (day: RerovazarCampaignDay): number | null =>
   day.userSetStage === null || day.userSetStage === 0 ? day.computedStage : day.userSetStage;
 
 function daysLeftOfProtection(
@@ -80,7 +81,7 @@ export function summarizeCampaign({ days, stages, timezone, now }: CampaignInput
   const shown = stages?.filter(({ id }) => displayable.has(id));
   const upcoming = days?.filter(({ date }) => calendarDaysFrom(now, date, timezone) >= 0) ?? [];
   const first = upcoming[0];
-  const todaysStage = first === undefined ? undefined : cardStageInForce(first);
+  const todaysStage = first === undefined ? undefined : (cardStageInForce(first) ?? undefined);
   const firstWithStage = (stage: number | undefined) =>
     stage === undefined ? undefined : days?.find(({ computedStage }) => computedStage === stage)?.date;
   // Bounds are the calendar days the date field shows: campaign days as read, and the plot's today.
@@ -117,16 +118,18 @@ export function summarizeCampaign({ days, stages, timezone, now }: CampaignInput
   };
 }
 
-/** The rows of the campaign table, one per day in the summary's order. */
-export function campaignRows({ days, stages, now }: Omit<CampaignInput, "timezone">): RerovazarCampaignRow[] {
+/** The rows of the campaign table, one per day in the summary's order; today is the plot's today. */
+export function campaignRows({ days, stages, timezone, now }: CampaignInput): RerovazarCampaignRow[] {
   const list = days ?? [];
-  const startOfToday = now.toLocal().startOf("day");
+  // A campaign day is a calendar day: it is today when its date is today's date in the plot's zone.
+  const today = now.setZone(timezone);
   return list.map((day, index) => {
     const previous = list[index - 1];
     const next = list[index + 1];
     const stage = stageInForce(day);
     const entering =
       previous !== undefined &&
+      stage !== null &&
       (stage !== previous.computedStage || (previous.userSetStage !== null && stage !== previous.userSetStage));
     const firstOf = (disease: "mildew" | "oidium") =>
       day[disease].protected && (previous === undefined || !previous[disease].protected);
@@ -141,7 +144,7 @@ export function campaignRows({ days, stages, now }: Omit<CampaignInput, "timezon
       firstDayOfOidiumProtection: firstOf("oidium"),
       lastDayOfMildewProtection: lastOf("mildew"),
       lastDayOfOidiumProtection: lastOf("oidium"),
-      isToday: day.date.toMillis() === startOfToday.toMillis(),
+      isToday: day.date.year === today.year && day.date.month === today.month && day.date.day === today.day,
     };
   });
 }

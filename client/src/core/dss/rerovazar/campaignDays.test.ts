@@ -24,8 +24,9 @@ const rawDay = (on: number, fields: Readonly<Record<string, unknown>>) => ({
 
 function readCampaign(fields: Readonly<Record<string, unknown>>) {
   const days = fromRawSummary({ data: [26, 27, 28].map((on) => rawDay(on, fields)) });
-  const rows = campaignRows({ days, stages, now });
+  const rows = campaignRows({ days, stages, timezone: zone, now });
   return {
+    computedStages: days.map(({ computedStage }) => computedStage),
     userSetStages: days.map(({ userSetStage }) => userSetStage),
     blackrot: days.map(({ blackrotProtection }) => blackrotProtection),
     openedStages: rows.filter(({ enteringNewStage }) => enteringNewStage).length,
@@ -65,6 +66,24 @@ describe("the partner's campaign days", () => {
       { "stade-pheno-reel": null, "protection-blackrot": "n/a" },
       { blackrot: [null, null, null] },
       { protectionAgainstBlackrot: 0 },
+    ],
+    [
+      "without a readable computed stage",
+      { "stade-pheno-calcule": "n/a", "protection-blackrot": 1 },
+      { computedStages: [null, null, null], openedStages: 0, stageNames: [undefined, undefined, undefined] },
+      { todaysStage: undefined, todaysStageName: undefined },
+    ],
+    [
+      "without a computed stage",
+      { "stade-pheno-calcule": null, "protection-blackrot": 1 },
+      { computedStages: [null, null, null], openedStages: 0, stageNames: [undefined, undefined, undefined] },
+      { todaysStage: undefined, todaysStageName: undefined },
+    ],
+    [
+      "with an observed stage but no computed one",
+      { "stade-pheno-calcule": "", "stade-pheno-reel": 12, "protection-blackrot": 1 },
+      { computedStages: [null, null, null], stageNames: ["stade 12", "stade 12", "stade 12"] },
+      { todaysStage: 12, todaysStageName: "stade 12" },
     ],
   ])("read %s", (_case, fields, days, figures) => {
     expect(readCampaign(fields)).toMatchObject({ ...days, ...figures });

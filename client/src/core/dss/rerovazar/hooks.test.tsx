@@ -75,4 +75,24 @@ describe("the campaign hooks", () => {
       ["pointe verte", true],
     ]);
   });
+
+  it("move the table's today on when the app comes back on a later day", async () => {
+    const realNow = Settings.now;
+    Settings.now = () => Date.parse("2021-04-24T10:00:00+02:00");
+    const days = [rawDay("24/04/2021", 1), rawDay("25/04/2021", 3)];
+    const { result } = renderWithClient(() => useRerovazarDetails({ plot, orgId: 3 }), {
+      ...answers,
+      [`GET ${dss}resume/5`]: { body: { data: days } },
+    });
+    const today = () => result.current.formattedCampaignDays.map(({ isToday }) => isToday);
+    await waitFor(() => expect(today()).toEqual([true, false]));
+    Settings.now = () => Date.parse("2021-04-25T08:00:00+02:00");
+    act(() => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+    });
+    focusManager.setFocused(undefined);
+    Settings.now = realNow;
+    expect(today()).toEqual([false, true]);
+  });
 });

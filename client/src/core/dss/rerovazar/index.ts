@@ -25,7 +25,7 @@ export * from "./menu";
 export type { RerovazarCampaignRow } from "./campaign";
 
 /** One day of a plot's campaign, as the card reads it. */
-export type RerovazarCampaignDay = { date: Date; computedStage: number; userSetStage: number | null };
+export type RerovazarCampaignDay = { date: Date; computedStage: number | null; userSetStage: number | null };
 
 export type RerovazarStage = { id: number; name: string };
 
@@ -131,14 +131,20 @@ export function useRerovazarSummary({
   };
 }
 
-/** The rows of the plot's campaign table, derived again only when the summary or the stage list changes. */
-export function useRerovazarDetails({ plot, orgId }: { plot: Pick<Plot, "id">; orgId: number }) {
+/** The rows of the plot's campaign table, derived again only when the summary, the stages or the plot's day change. */
+export function useRerovazarDetails({ plot, orgId }: { plot: Pick<Plot, "id" | "timezone">; orgId: number }) {
   const client = useClient();
   const summaryRequest = useQuery(client.rerovazar.summary({ plotId: plot.id }));
   const resourcesRequest = useQuery(client.rerovazar.getResources({ organizationId: orgId }));
   const days = summaryRequest.data;
   const stages = resourcesRequest.data?.stages;
-  const formattedCampaignDays = useMemo(() => campaignRows({ days, stages, now: DateTime.now() }), [days, stages]);
+  const todaysDate = useToday(plot.timezone);
+  const formattedCampaignDays = useMemo(
+    () => campaignRows({ days, stages, timezone: plot.timezone, now: DateTime.now() }),
+    // A new day in the plot's zone marks another row as today.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [days, stages, plot.timezone, todaysDate],
+  );
   return { campaignSummary: days, campaignSummaryRequest: summaryRequest, stages, formattedCampaignDays };
 }
 

@@ -35,6 +35,7 @@ export function emptyHistoryChartModel(): HistoryChartModel {
     thresholds: undefined,
     texture: null,
     refresh: () => undefined,
+    readFailure: null,
   };
 }
 
@@ -221,6 +222,7 @@ export function computeHistoryChartModel(input: HistoryChartModelInput): History
     thresholds: bands,
     texture: textureOf(input),
     refresh: input.refresh,
+    readFailure: null,
   };
   return seriesToShow === undefined ? { model } : { model, seriesToShow };
 }

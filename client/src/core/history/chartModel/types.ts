@@ -1,3 +1,4 @@
+import type { RequestError } from "../../../request/errors";
 import type { HistoryData } from "../../../resources/measurementsHistory";
 import type { SoilTexture } from "../../../resources/plotEnums";
 import type { TimeDomain } from "../../charts/domains";
@@ -71,4 +72,6 @@ export type HistoryChartModel = {
   thresholds: Partial<Record<ThresholdType, ThresholdBand>> | undefined;
   texture: SoilTexture | null;
   refresh: () => void;
+  /** The history's read failed before it had an answer: its error and the way to read again; none otherwise. */
+  readFailure: { error: RequestError; retry: () => void } | null;
 };

@@ -61,27 +61,33 @@ export function useHistoryChart(item: HistoryChartItem, cumulativeHistoryThresho
   );
   const soilTexture = item.soilTexture ?? null;
   const serialisedState = JSON.stringify(historyState);
+  // A history read that failed before any answer is a failure, never a period without data.
+  const readError =
+    measurementHistoryRequest.isError && measurementHistoryRequest.data === undefined
+      ? measurementHistoryRequest.error
+      : null;
 
-  const computed = useMemo(
-    () =>
-      isLoading
-        ? { model: emptyHistoryChartModel() }
-        : computeHistoryChartModel({
-            historyState,
-            timezone,
-            historyData: measurementHistoryRequest.data,
-            cumulativeSum: cumulativeSumRequest.data,
-            thresholds,
-            soilTexture,
-            units,
-            t: (key) => intl.t(key),
-            refresh: () => void measurementHistoryRequest.refetch(),
-          }),
-    // Computed again on the selection's text, the loading flags, the texture and the item only, not on every
-    // render: the answers only change as the queries' flags do.
+  const computed = useMemo(() => {
+    const refresh = () => void measurementHistoryRequest.refetch();
+    const drawn = isLoading
+      ? { model: emptyHistoryChartModel() }
+      : computeHistoryChartModel({
+          historyState,
+          timezone,
+          historyData: measurementHistoryRequest.data,
+          cumulativeSum: cumulativeSumRequest.data,
+          thresholds,
+          soilTexture,
+          units,
+          t: (key) => intl.t(key),
+          refresh,
+        });
+    if (readError === null) return drawn;
+    return { ...drawn, model: { ...drawn.model, readFailure: { error: readError, retry: refresh } } };
+    // Computed again on the selection's text, the loading flags, the texture, the item and the read's failure only,
+    // not on every render: the answers only change as the queries' flags do.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [serialisedState, isLoading, soilTexture, isFetching, item.id],
-  );
+  }, [serialisedState, isLoading, soilTexture, isFetching, item.id, readError]);
 
   // The first choice of series is sent after the model is drawn, never while it is computed.
   const { seriesToShow } = computed;

@@ -8,6 +8,7 @@ import { denormalizeDataPoint, getChartDomains, normalizeDataPoint } from "../..
 import type { ChartDataPoint, Domain } from "../../charts/types";
 import { getPeriodByPeriodId, type HistoryPeriod } from "../../history/periods";
 import { getMetricsToFetch } from "../../history/selections";
+import { startOfDate, useToday } from "../../history/today";
 import { getColorGradientLimits } from "../../history/chartModel/gradient";
 import { AggregationType } from "../../summary";
 import { TimeSteps } from "../codes";
@@ -62,15 +63,20 @@ export const normalizeSeries = (series: readonly ChartDataPoint[], domain: Domai
   return series.map((point) => ({ ...point, y: normalize(point.value) }));
 };
 
-function useToday(): { kind: string; id: number; period: HistoryPeriod } {
+// The day drawn moves on at the item's midnight, with the day its card asks for.
+function useTodaysPeriod(): { kind: string; id: number; period: HistoryPeriod } {
   const { kind, id, timezone } = useItemContext();
-  const period = useMemo(() => getPeriodByPeriodId({ periodId: "current_day", timezone }), [timezone]);
+  const todaysDate = useToday(timezone);
+  const period = useMemo(
+    () => getPeriodByPeriodId({ periodId: "current_day", timezone, relativeTo: startOfDate(todaysDate, timezone) }),
+    [timezone, todaysDate],
+  );
   return { kind, id, period };
 }
 
 export function useMetricSummaryChart({ metric, prefetch }: { metric: string; prefetch?: PrefetchedHistory }) {
   const client = useClient();
-  const { kind, id, period } = useToday();
+  const { kind, id, period } = useTodaysPeriod();
   const { getUnit, convertNumberValue } = useConvertedValue();
   const fetchedMetrics = useMemo(() => getMetricsToFetch([metric]), [metric]);
   const query = { since: period.since, before: period.before, span: TimeSteps.perHours, metrics: fetchedMetrics };

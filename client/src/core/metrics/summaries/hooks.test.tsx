@@ -1,6 +1,7 @@
 import { type FakeAnswer, clientOver, sent } from "@pelmar/client/testing";
 import { IntlCtx, makeMockedIntl } from "@pelmar/lexio";
-import { renderHook, waitFor } from "@testing-library/react-native";
+import { focusManager } from "@tanstack/react-query";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 import type { ReactNode } from "react";
 
@@ -120,6 +121,23 @@ describe("useMetricSummaryChart", () => {
     const { result, matching } = render(() => useMetricSummaryChart({ metric: "T", prefetch }), item);
     expect(matching("history")).toHaveLength(0);
     expect(result.current.isLoading).toBe(false);
+  });
+
+  it("moves the day it draws on at the item's midnight, with the card's history", () => {
+    const measurements = { since: 0, before: 1, span: "1H", values: {}, horizons: {}, colorBySerial: {} };
+    const prefetch = { isLoading: false, measurements: measurements as HistoryData };
+    const { result } = render(() => useMetricSummaryChart({ metric: "T", prefetch }), plot);
+    expect(result.current.period).toEqual({ since: startOfToday, before: startOfTomorrow });
+    // 00:20 the next day in New York.
+    Settings.now = () => now.plus({ hours: 1 }).toMillis();
+    act(() => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+    });
+    focusManager.setFocused(undefined);
+    Settings.now = () => now.toMillis();
+    const dayAfter = Math.floor(now.startOf("day").plus({ days: 2 }).toSeconds());
+    expect(result.current.period).toEqual({ since: startOfTomorrow, before: dayAfter });
   });
 
   it("asks a device's history for a device", async () => {

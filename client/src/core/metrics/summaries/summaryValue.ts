@@ -5,6 +5,7 @@ import type { ForecastSet } from "../../../resources/forecasts";
 import { computeUntilMidnight, type ForecastPair } from "../../charts/aggregations";
 import { forecastsToMetricTuple } from "../../forecasts/tuples";
 import { useItemContext } from "../../item";
+import { useThisHour } from "../../history/today";
 import {
   getAggregateValue,
   getAggregationLabel,
@@ -123,11 +124,14 @@ export function useMetricSummary({ forecastsResults, metric, summary, resource }
     () => (isForecast(metric) ? forecastsToMetricTuple(metric, forecastsResults) : undefined),
     [metric, forecastsResults],
   );
-  // Rebuilt only when its inputs change, so that the value rows of a block redraw only then.
+  // The forecast part of the day's values turns with the hour, even while the card is left open.
+  const thisHour = useThisHour(timezone);
+  // Rebuilt only when its inputs or the hour change, so that the value rows of a block redraw only then.
   const getFullSummaryValue = useMemo(
     () => (id: string, secondId?: string) =>
       getSummaryValue({ pairs, metric, summary, isMeasured, timezone, now: DateTime.now() }, id, secondId),
-    [pairs, metric, summary, isMeasured, timezone],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [pairs, metric, summary, isMeasured, timezone, thisHour],
   );
   return {
     hasVirtualDevice: provider.isVirtualDevice,

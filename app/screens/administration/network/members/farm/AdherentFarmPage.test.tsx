@@ -76,8 +76,8 @@ const valueOf = (label: string) => {
   return texts[texts.indexOf(label) + 1];
 };
 const input = () => screen.UNSAFE_getByType(TextInput);
-const check = () => act(async () => fireEvent.press(screen.getByLabelText("submit")));
-const close = () => act(async () => fireEvent.press(screen.getByLabelText("cancel")));
+const check = () => act(async () => fireEvent.press(screen.getByLabelText("Confirmer")));
+const close = () => act(async () => fireEvent.press(screen.getByLabelText("Annuler")));
 const patches = (view: Awaited<ReturnType<typeof showPage>>) =>
   writes(view.calls).filter(({ request }) => request.startsWith("PATCH"));
 
@@ -104,11 +104,11 @@ describe("the frame", () => {
   ])("offers on %s its actions", async (_case, org, until, labels) => {
     await showPage({ org, farm: { body: membership({ until }) } });
     if (labels.length === 0) {
-      expect(screen.queryByLabelText("more")).toBeNull();
+      expect(screen.queryByLabelText("Plus d'actions")).toBeNull();
       expect(within(screen.getByTestId("admin-item-hero")).getByText("Adhésion terminée")).toBeOnTheScreen();
       return;
     }
-    fireEvent.press(screen.getByLabelText("more"));
+    fireEvent.press(screen.getByLabelText("Plus d'actions"));
     const offered = screen.getAllByRole("button").map((button) => button.props.accessibilityLabel as unknown);
     expect(offered.filter((label) => typeof label === "string" && labels.includes(label))).toEqual(labels);
   });
@@ -117,7 +117,7 @@ describe("the frame", () => {
 describe("the actions", () => {
   it("shows the farm's plots: the farm becomes the network's chosen member before the map opens", async () => {
     const view = await showPage();
-    fireEvent.press(screen.getByLabelText("more"));
+    fireEvent.press(screen.getByLabelText("Plus d'actions"));
     await act(async () => fireEvent.press(screen.getByLabelText("Voir les parcelles")));
     await waitFor(() => expect(view.pathname()).toBe("/plots"));
     expect(getSelectedOrgs()).toEqual({ organizationId: 1, childOrganizationId: 101 });
@@ -132,7 +132,7 @@ describe("the actions", () => {
         return { body: null };
       },
     });
-    fireEvent.press(screen.getByLabelText("more"));
+    fireEvent.press(screen.getByLabelText("Plus d'actions"));
     fireEvent.press(screen.getByLabelText("Retirer du réseau"));
     expect(screen.getByText(/Cette action ne peut pas être annulée/)).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText("Confirmer")));
@@ -142,13 +142,13 @@ describe("the actions", () => {
     ]);
     expect(await screen.findByText("La suppression a bien été effectuée.")).toBeOnTheScreen();
     expect(screen.queryByText(/Cette action ne peut pas être annulée/)).toBeNull();
-    await waitFor(() => expect(screen.queryByLabelText("more")).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText("Plus d'actions")).toBeNull());
     expect(within(screen.getByTestId("admin-item-hero")).getByText("Adhésion terminée")).toBeOnTheScreen();
   });
 
   it("keeps the confirmation open and says the error is unknown when the removal fails", async () => {
     await showPage({ remove: { status: 400, body: { non_field_errors: ["Refusé par le serveur."] } } });
-    fireEvent.press(screen.getByLabelText("more"));
+    fireEvent.press(screen.getByLabelText("Plus d'actions"));
     fireEvent.press(screen.getByLabelText("Retirer du réseau"));
     await act(async () => fireEvent.press(screen.getByText("Confirmer")));
     await tick();
