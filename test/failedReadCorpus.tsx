@@ -244,6 +244,27 @@ export async function tryRoute(route: ReadRoute): Promise<NotTold[]> {
   return notTold;
 }
 
+// React's word on an area's chunk that lands between two acts: the chunk's load, not a read, is what it is about.
+const chunkLandedOutsideAct = /^console\.error: A suspended resource finished loading inside a test/;
+
+/**
+ * Draws `route` once with every read answered and takes the drawing down, so that the chunks of its area and of the
+ * frame are there before a route is tried: the first draw of a file waits for them on its own timing, and the
+ * moment they land would otherwise decide whether React calls their load one outside act. Any other write to the
+ * console is left for the first case to tell.
+ */
+async function loadChunksOf(route: ReadRoute) {
+  await storeState({ token: "jwt", selectedOrg: { organizationId: 12, childOrganizationId: null } });
+  fakeNetwork(answering(route, { current: null }));
+  await startApp(route.path);
+  await route.reach?.();
+  await settleRounds(40);
+  screen.unmount();
+  cleanUp();
+  const left = settleConsole().filter((line) => !chunkLandedOutsideAct.test(line));
+  if (left.length > 0) throw new Error(`The first draw of ${route.route} wrote to the console:\n${left.join("\n")}`);
+}
+
 /** Retries come at once: the policy of how many is kept, the waits between them are no part of what is tried. */
 function quickRetries() {
   const defaults = queryClient.getDefaultOptions();
@@ -257,7 +278,10 @@ function quickRetries() {
  */
 export function runFailedReadCorpus(routes: readonly ReadRoute[], knownEscapes: readonly string[] = []) {
   const figure = { routes: 0, notTold: 0 };
-  beforeAll(quickRetries);
+  beforeAll(async () => {
+    quickRetries();
+    if (routes[0] !== undefined) await loadChunksOf(routes[0]);
+  });
   afterAll(() => {
     process.stdout.write(
       `failed-read corpus: ${figure.routes} routes × ${failedReads.length} failed reads, ${figure.notTold} not told\n`,
