@@ -6,6 +6,7 @@ import {
   Box,
   ButtonWithConfirmModal,
   ClientButton,
+  detach,
   Flex,
   FullscreenFooter,
   InfoCircleIcon,
@@ -14,6 +15,7 @@ import {
   useDisclosure,
   useToasts,
 } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
 import { useNavigate, useParams } from "#/src/navigation";
 
 import { PredicateTable } from "../predicates";
@@ -95,6 +97,12 @@ export function AlertDetails() {
             onTargetDeletion={details.handleTargetDeletion}
             targetsNotLoaded={details.targetsNotLoaded}
             onTargetNotLoadedDeletion={details.handleTargetNotLoadedDeletion}
+          />
+        ) : details.targetsError !== null ? (
+          <ReadFailure
+            error={details.targetsError}
+            onRetry={() => detach(details.refetchTargets())}
+            testID="alert-targets-error"
           />
         ) : null}
         <ButtonWithConfirmModal isDanger onPress={remove}>

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { Text } from "react-native";
 import { Route, Routes } from "react-router";
 
+import { failingReads, technicalText, withoutReadRetries } from "#/test/failingReads";
 import { renderOverlay, settleRounds, storeState, toastTexts } from "#/test/harness";
 import { rawPage, rawProfile } from "#/test/rawFixtures";
 import type { ServerAnswer, ServerCall } from "#/test/servers";
@@ -290,6 +291,31 @@ describe("the alert's details", () => {
     expect(screen.getAllByTestId("target-row")).toHaveLength(3);
     expect(screen.queryAllByTestId("target-triggered")).toEqual([]);
   });
+});
+
+describe("an alert whose targets cannot be read", () => {
+  withoutReadRetries();
+
+  it.each(failingReads)(
+    "tells %s with a retry, marks no target as archived, and lists them once read again",
+    async (_case, fail, text) => {
+      const answer: { fail?: typeof fail } = { fail };
+      await openAlert(rawAlert(), (call) =>
+        answer.fail !== undefined && call.url.includes("/plots/?") ? (answer.fail() as never) : undefined,
+      );
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryAllByTestId("target-row-not-loaded")).toEqual([]);
+      expect(screen.queryByText(/archivée ou supprimée/)).toBeNull();
+      expect(screen.queryByText(technicalText)).toBeNull();
+      expect(saveButton()).toBeDisabled();
+      delete answer.fail;
+      fireEvent.press(screen.getByText("Réessayer"));
+      await waitFor(() => expect(screen.getAllByTestId("target-row")).toHaveLength(3));
+      expect(screen.queryAllByTestId("target-row-not-loaded")).toEqual([]);
+      expect(screen.getByText("Parcelles et capteurs (3)")).toBeOnTheScreen();
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
 });
 
 describe("the predicate editor of a leaf-wetness alert", () => {

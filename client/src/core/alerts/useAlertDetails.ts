@@ -68,8 +68,14 @@ export function useAlertDetails(alertId: string | undefined, { addToast }: { add
     setChecked({ alert, copy });
     if (!isTouched && isAlertEdited(alert, copy)) setIsTouched(true);
   }
-  // Seeded once the loads are over, empty when no target could be loaded (archived plots, removed sensors).
-  if (alert !== undefined && !targetsRequest.isLoading && selectedTzTargets === undefined) {
+  // Seeded once the loads are over, empty when no target could be loaded (archived plots, removed sensors); a
+  // failed read seeds nothing, so that its targets are not taken for missing ones, and a later success seeds them.
+  if (
+    alert !== undefined &&
+    !targetsRequest.isLoading &&
+    targetsRequest.error === null &&
+    selectedTzTargets === undefined
+  ) {
     setSelectedTzTargets(
       convertTargetsToTargetsWithTz({
         targetsToConvert: alert.targets,
@@ -168,12 +174,14 @@ export function useAlertDetails(alertId: string | undefined, { addToast }: { add
     alert,
     alertRequest,
     isLoading: alertRequest.isLoading || targetsRequest.isLoading,
+    targetsError: selectedTzTargets === undefined ? targetsRequest.error : null,
+    refetchTargets: targetsRequest.refetch,
     updatedAlert: copy,
     selectedTzTargets,
     targetsNotLoaded: notLoaded,
     editedPredicate,
     isTouched,
-    canSave: isTouched && isFormValid && hasContent && !isSaving,
+    canSave: isTouched && isFormValid && hasContent && !isSaving && selectedTzTargets !== undefined,
     sources: copy === undefined ? [] : getAlertSources(copy),
     replaceAlertRequest,
     handleFormChange: ({ newAlert, isValid }: { newAlert: AlertDefinition; isValid: boolean }) => {

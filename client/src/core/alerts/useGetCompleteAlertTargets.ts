@@ -98,9 +98,13 @@ export function useGetCompleteAlertTargets({
     () => toCompleteTargets(records, sourcesText === "" ? [] : sourcesText.split(","), orgs.data?.results),
     [records, sourcesText, orgs.data],
   );
+  // A kind whose read failed without an earlier answer: its targets are unknown, not missing.
+  const failed = [plots, devices, stations].filter((kind) => kind.isError && kind.data === undefined);
   return {
     completeTargets,
     hasWarnings: completeTargets.some(({ hasWarning }) => hasWarning),
     isLoading: !kindsSettled || orgs.isLoading,
+    error: failed[0]?.error ?? null,
+    refetch: () => Promise.all(failed.map((kind) => kind.refetch())),
   };
 }

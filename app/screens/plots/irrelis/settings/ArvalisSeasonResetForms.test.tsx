@@ -4,6 +4,7 @@ import { DateTime } from "luxon";
 import { CheckCircleIcon } from "#/src/kit";
 import type { Area } from "#/test/areaScreens";
 import { expectConsole } from "#/test/console";
+import { failingReads, technicalText, withoutReadRetries } from "#/test/failingReads";
 import { renderScreens, settleRounds } from "#/test/harness";
 import type { ScreenAnswers } from "#/test/servers";
 
@@ -70,6 +71,28 @@ const pickDay = (label: string, day: Date) => {
       .props.onChange({ type: "set", nativeEvent: { timestamp: day.getTime() } }, day),
   );
 };
+
+describe("the new season over a failed read of last season's plot", () => {
+  withoutReadRetries();
+
+  it.each(failingReads)(
+    "tells %s with a retry, never a blank panel, and shows the forms once read again",
+    async (_case, fail, text) => {
+      const answer: { fail?: typeof fail } = { fail };
+      renderScreens(
+        area,
+        "/",
+        resetAnswers({ [`GET ${service}/plots/plot_12_2025`]: () => answer.fail?.() ?? { body: lastSeason } }),
+      );
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText(technicalText)).toBeNull();
+      delete answer.fail;
+      fireEvent.press(screen.getByText("Réessayer"));
+      expect(await screen.findByText("Données de la saison")).toBeOnTheScreen();
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
+});
 
 describe("what a new season takes from the last one", () => {
   it("leaves the seed-corn sowing dates to be entered anew", () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { testLinking } from "#/src/platform/linking/fake";
+import { failingReads, technicalText, withoutReadRetries } from "#/test/failingReads";
 import { renderScreens, settleRounds } from "#/test/harness";
 import type { ScreenAnswers } from "#/test/servers";
 
@@ -128,6 +129,29 @@ describe("the partner settings screen", () => {
       expect(linking.opened).toEqual([address]);
     }
   });
+});
+
+describe("the partner settings over a failed read of the partner plot", () => {
+  withoutReadRetries();
+
+  it.each(failingReads)(
+    "tells %s with a retry, never a blank screen, and shows the form once read again",
+    async (_case, fail, text) => {
+      const answer: { fail?: typeof fail } = { fail };
+      renderScreens(
+        settingsArea,
+        path,
+        partnerAnswers({ [`GET ${service}/plots/plot_12_2026`]: () => answer.fail?.() ?? { body: rawPartnerPlot() } }),
+      );
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText(prompt)).toBeNull();
+      expect(screen.queryByText(technicalText)).toBeNull();
+      delete answer.fail;
+      fireEvent.press(screen.getByText("Réessayer"));
+      expect(await screen.findByText(formTitle)).toBeOnTheScreen();
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
 });
 
 describe("the station of the partner settings", () => {

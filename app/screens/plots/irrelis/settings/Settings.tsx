@@ -2,7 +2,8 @@ import { core, type Plot } from "@pelmar/client";
 import { ActivityIndicator } from "react-native";
 
 import { withClientPlot } from "#/app/screens/plots/withClientPlot";
-import { Box, Flex } from "#/src/kit";
+import { Box, detach, Flex } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
 import { useNavigate } from "#/src/navigation";
 
 import { AccessArvalisPlotCreation } from "../AccessArvalisPlotCreation";
@@ -23,6 +24,17 @@ function SettingsScreen({ plot }: { plot: Plot }) {
       <Flex $flex={1} $justifyContent="center" $alignItems="center">
         <ActivityIndicator testID="settings-loading" />
       </Flex>
+    );
+  }
+  if (summary.currentArvalisPlotError !== null) {
+    return (
+      <Box $p="lg">
+        <ReadFailure
+          error={summary.currentArvalisPlotError}
+          onRetry={() => detach(summary.refetchCurrentArvalisPlot())}
+          testID="settings-read-failure"
+        />
+      </Box>
     );
   }
   if (summary.isArvalis && !summary.hasCurrentArvalisPlot) {

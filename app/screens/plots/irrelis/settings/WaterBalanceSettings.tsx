@@ -3,7 +3,8 @@ import { useIntl } from "@pelmar/lexio";
 import { useCallback } from "react";
 import { ActivityIndicator } from "react-native";
 
-import { Box, Flex, useToasts } from "#/src/kit";
+import { Box, detach, Flex, useToasts } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
 
 import { PlotZoneProvider } from "../fields/plotZone";
 import { ArvalisSeasonResetForms } from "./ArvalisSeasonResetForms";
@@ -74,8 +75,25 @@ export function WaterBalanceSettings({ plot, option, isSeasonResetting = false, 
       <Box $p="lg">
         <Section>
           <SectionTitle>{t("dss.waterBalance.arvalis_plot_creation.steps.plot_details")}</SectionTitle>
-          {configRequest.data !== undefined ? <EditWaterBalanceConfig config={configRequest.data} plot={plot} /> : null}
+          {configRequest.data !== undefined ? (
+            <EditWaterBalanceConfig config={configRequest.data} plot={plot} />
+          ) : configRequest.isError ? (
+            <ReadFailure error={configRequest.error} onRetry={() => detach(configRequest.refetch())} />
+          ) : null}
         </Section>
+      </Box>
+    );
+  }
+  // The partner's plot is what both forms edit: without it there is nothing to fill, only a read to try again.
+  const { plotRequest } = settings;
+  if (plotRequest.isError && plotRequest.data === undefined) {
+    return (
+      <Box $p="lg">
+        <ReadFailure
+          error={plotRequest.error}
+          onRetry={() => detach(plotRequest.refetch())}
+          testID="water-balance-settings-error"
+        />
       </Box>
     );
   }

@@ -83,6 +83,7 @@ export function useArvalisWaterBalanceSettings({
     cropRestrictedList,
     onSubmit,
     request: isSeasonResetting ? addRequest : updateRequest,
+    plotRequest,
     isLoading: plotRequest.isLoading || geoLocRequest.isLoading || farmerRequest.isLoading,
   };
 }

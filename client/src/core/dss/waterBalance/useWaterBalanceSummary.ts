@@ -1,7 +1,7 @@
 import { DateTime } from "luxon";
 
 import { mergeQueryState, useClient, useQuery } from "../../../query";
-import type { RequestError } from "../../../request";
+import { failureKindOf, type RequestError } from "../../../request";
 import type { Plot } from "../../../resources/plots";
 import { OptionCode } from "../../enums/optionCodes";
 import { useCropTracking } from "../../cropTracking";
@@ -19,6 +19,8 @@ export type WaterBalancePlot = Pick<Plot, "id" | "timezone" | "organizationId"> 
 
 // The partner's answer for a plot code it does not hold: the season is not set up there.
 const plotCodeUnknown = "Plot code unknown";
+const isReadToRetry = (error: RequestError | null) =>
+  error !== null && ["noConnection", "serverConnection"].includes(failureKindOf(error));
 const isPlotCodeUnknown = (error: RequestError | null | undefined) => error?.message === plotCodeUnknown;
 
 /** The state of the water-balance card: which tool, whether it is set up, and the partner's season. */
@@ -75,6 +77,12 @@ export function useWaterBalanceSummary(plot: WaterBalancePlot) {
     ).isLoading,
     hadArvalisPlotLastYear: previousPlotRequest.isSuccess,
     hasCurrentArvalisPlot: isArvalis && currentPlotRequest.isSuccess,
+    // The partner's refusal says the season is not held; a failing server or no connection is a read to try again.
+    currentArvalisPlotError:
+      isArvalis && currentPlotRequest.isError && isReadToRetry(currentPlotRequest.error)
+        ? currentPlotRequest.error
+        : null,
+    refetchCurrentArvalisPlot: currentPlotRequest.refetch,
     arvalisWaterBalanceStatus: result?.status,
     arvalisWaterBalanceComputationDate: result?.computationDate,
     isOver: lastDay !== undefined && lastDay.date.getTime() <= DateTime.now().toMillis(),
