@@ -117,7 +117,6 @@ const notYetTried: readonly string[] = [
   "/onboarding/networks/find",
   "/onboarding/sensors/add",
   "/plots/:plotId/forecasts/:day",
-  "/plots/:plotId/forecasts",
   "/plots/:plotId/irrelis/calendar",
   "/plots/:plotId/irrelis",
   "/plots/:plotId/irrelis/reports",
