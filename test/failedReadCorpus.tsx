@@ -8,7 +8,7 @@ import { join } from "node:path";
 
 import { queryClient } from "@pelmar/client";
 import type { FakeAnswer, FakeCall } from "@pelmar/client/testing";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { settleConsole } from "./console";
 import { cleanUp, settleRounds, startApp, storeState } from "./harness";
@@ -177,12 +177,14 @@ async function pressRetry(route: ReadRoute, router: Router): Promise<boolean> {
 
 /** Whether `holds` comes true while the answers, and the chunks they wait for, reach the screen. */
 async function until(holds: () => boolean): Promise<boolean> {
-  try {
-    await waitFor(() => expect(holds()).toBe(true), { timeout: 2500 });
-    return true;
-  } catch {
-    return false;
+  // Waited inside act, so that a chunk coming late, on a busy machine, lands within it.
+  for (let waited = 0; waited < 2500; waited += 50) {
+    if (holds()) return true;
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
   }
+  return holds();
 }
 
 /** Draws `route` once and fails its reads in every way, then lets them succeed; what was not told, as lines. */
@@ -242,6 +244,27 @@ export async function tryRoute(route: ReadRoute): Promise<NotTold[]> {
   return notTold;
 }
 
+// React's word on an area's chunk that lands between two acts: the chunk's load, not a read, is what it is about.
+const chunkLandedOutsideAct = /^console\.error: A suspended resource finished loading inside a test/;
+
+/**
+ * Draws `route` once with every read answered and takes the drawing down, so that the chunks of its area and of the
+ * frame are there before a route is tried: the first draw of a file waits for them on its own timing, and the
+ * moment they land would otherwise decide whether React calls their load one outside act. Any other write to the
+ * console is left for the first case to tell.
+ */
+async function loadChunksOf(route: ReadRoute) {
+  await storeState({ token: "jwt", selectedOrg: { organizationId: 12, childOrganizationId: null } });
+  fakeNetwork(answering(route, { current: null }));
+  await startApp(route.path);
+  await route.reach?.();
+  await settleRounds(40);
+  screen.unmount();
+  cleanUp();
+  const left = settleConsole().filter((line) => !chunkLandedOutsideAct.test(line));
+  if (left.length > 0) throw new Error(`The first draw of ${route.route} wrote to the console:\n${left.join("\n")}`);
+}
+
 /** Retries come at once: the policy of how many is kept, the waits between them are no part of what is tried. */
 function quickRetries() {
   const defaults = queryClient.getDefaultOptions();
@@ -255,7 +278,10 @@ function quickRetries() {
  */
 export function runFailedReadCorpus(routes: readonly ReadRoute[], knownEscapes: readonly string[] = []) {
   const figure = { routes: 0, notTold: 0 };
-  beforeAll(quickRetries);
+  beforeAll(async () => {
+    quickRetries();
+    if (routes[0] !== undefined) await loadChunksOf(routes[0]);
+  });
   afterAll(() => {
     process.stdout.write(
       `failed-read corpus: ${figure.routes} routes × ${failedReads.length} failed reads, ${figure.notTold} not told\n`,

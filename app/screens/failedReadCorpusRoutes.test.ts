@@ -117,8 +117,6 @@ const notYetTried: readonly string[] = [
   "/onboarding/networks/find",
   "/onboarding/sensors/add",
   "/plots/:plotId/forecasts/:day",
-  "/plots/:plotId/forecasts",
-  "/plots/:plotId/history",
   "/plots/:plotId/irrelis/calendar",
   "/plots/:plotId/irrelis",
   "/plots/:plotId/irrelis/reports",
@@ -144,12 +142,10 @@ const notYetTried: readonly string[] = [
   "/plots/:plotId/summary/nimbrel",
   "/plots/edit",
   "/stations/:stationId/forecasts/:day",
-  "/stations/:stationId/history",
   "/stations/:stationId/summary",
   "/stations/:stationId/summary/nimbrel",
   "/weather-map/:deviceId/alerts",
   "/weather-map/:deviceId/forecasts/:day",
-  "/weather-map/:deviceId/history",
 ];
 
 describe("the failed-read corpus", () => {

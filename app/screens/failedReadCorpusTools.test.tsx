@@ -59,7 +59,7 @@ const routes: ReadRoute[] = [
   },
 ];
 
-// Known escapes: these screens still draw a failed read as nothing or as an empty list. They run and are counted, and
+// Known escapes: these screens still draw a failed read as nothing, as an empty list or as an unknown error. They run and are counted, and
 // must keep failing until their screens are mended, when they leave this table.
 const knownEscapes = ["/plots/:plotId/summary/brisquel"];
 
