@@ -236,12 +236,16 @@ export const devices = Resource((requesterBuilder) => {
   const getOne = (id: Id, options: DeviceOptions = {}): Requester<Device> =>
     get({
       rootPath,
-      // An answer without the device's id is no device: read on, its pages would ask for "undefined".
+      // A page or no record at all is no device: read on, its pages would ask for "undefined". A device whose own
+      // id does not read is the one asked for, so that its pages still draw what it has.
       fromRaw: (raw: RawDevice) => {
-        if (readNumber((raw as Readonly<Record<string, unknown>> | null)?.id) === undefined) {
+        const record: unknown = raw;
+        if (typeof record !== "object" || record === null || Array.isArray(record) || "results" in record) {
           throw new BaseError("The device answer holds no device.");
         }
-        return fromRawDeviceToDevice(raw);
+        const askedId = readNumber(id);
+        if (readNumber(raw.id) !== undefined || askedId === undefined) return fromRawDeviceToDevice(raw);
+        return fromRawDeviceToDevice({ ...raw, id: askedId });
       },
       requesterBuilder,
       params: {

@@ -269,11 +269,16 @@ describe("a summary read field by field", () => {
 
   it.each([
     ["a page", { count: 0, results: [] }],
-    ["a device without its id", { serial: "ab12" }],
+    ["no record", [{ id: 4 }]],
   ])("fails a device answer that is %s, and reads one that holds the device", async (_, body) => {
     const { client } = clientOver(({ url }) => (url.includes("/devices/3") ? { body: { id: 3 } } : { body }));
     await expect(client.devices.get(4).request()).rejects.toThrow("The device answer holds no device.");
     expect((await client.devices.get(3).request()).id).toBe(3);
+  });
+
+  it("reads a device whose own id does not read as the device asked for", async () => {
+    const { client } = clientOver(() => ({ body: { serial: "ab12", id: null } }));
+    expect(await client.devices.get(4).request()).toMatchObject({ id: 4 });
   });
 
   it("gives a device summary without its name pair an empty one", () => {
