@@ -34,9 +34,9 @@ export function CollapsibleEvents({ device }: { device: Pick<Device, "id"> }) {
             {!hasEvents ? (
               <CheckCircleIcon testID="events-none" $color="feedback.success.500" />
             ) : isOpen ? (
-              <FoldIcon testID="events-fold" onPress={toggle} />
+              <FoldIcon testID="events-fold" accessibilityLabel={t("actions.fold")} onPress={toggle} />
             ) : (
-              <UnfoldIcon testID="events-unfold" onPress={toggle} />
+              <UnfoldIcon testID="events-unfold" accessibilityLabel={t("actions.unfold")} onPress={toggle} />
             )}
           </Flex>
         </Pressable>
