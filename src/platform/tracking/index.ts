@@ -2,8 +2,9 @@ import * as Tracking from "expo-tracking-transparency";
 
 import type { TrackingPermissions, TrackingStatus } from "./types";
 
-function statusOf(answer: { status: string }): TrackingStatus {
-  const { status } = answer;
+// A phone without the tracking prompt answers nothing at all.
+function statusOf(answer: { status?: string } | undefined): TrackingStatus {
+  const status = answer?.status;
   return status === "granted" || status === "denied" || status === "undetermined" ? status : "unavailable";
 }
 

@@ -99,14 +99,14 @@ describe("the partner settings screen", () => {
     expect(pathname()).toBe(path);
   });
 
-  it("keeps the values and tells the partner's refusal", async () => {
+  it("keeps the values and tells a refusal in the partner's own words as unknown", async () => {
     const { pathname } = await open(
       partnerAnswers({
         [`PATCH ${service}/plots/plot_12_2026`]: { status: 400, body: { message: "Surface invalide" } },
       }),
     );
     fireEvent.press(screen.getByText("Confirmer"));
-    await waitFor(() => expect(screen.getByText(/^Erreur inconnue /)).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText("Erreur inconnue")).toBeOnTheScreen());
     expect(pathname()).toBe(path);
     expect(screen.getByText("Tournesol")).toBeOnTheScreen();
   });
