@@ -300,7 +300,8 @@ test("in demo mode the vector history draws its lines, a device draws today's ch
 
   await page.goto(new URL("/plots/1/forecasts", baseUrl).toString());
   await page.getByText("Aujourd'hui", { exact: true }).first().waitFor();
-  const tomorrow = DateTime.now()
+  // The day after the page's own today, which its clock holds at last Sunday.
+  const tomorrow = DateTime.fromJSDate(now)
     .setZone("Europe/Paris")
     .plus({ days: 1 })
     .setLocale("fr")
