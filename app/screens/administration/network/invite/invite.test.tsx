@@ -173,7 +173,11 @@ describe("a refused invitation", () => {
       ["Aucun compte ne correspond à cette adresse email.", "Ce numéro est déjà renseigné."],
     ],
     ["a field message only", { status: 400, body: { email: [{ message: "Adresse refusée" }] } }, ["Adresse refusée"]],
-    ["a server fault", { status: 500, body: {} }, ["Le serveur ne répond pas pour le moment. Réessayez dans quelques instants."]],
+    [
+      "a server fault",
+      { status: 500, body: {} },
+      ["Le serveur ne répond pas pour le moment. Réessayez dans quelques instants."],
+    ],
   ])("after %s is told in one toast and above the send button until the next try", async (_case, refusal, lines) => {
     let refuse = true;
     await show(0, {
