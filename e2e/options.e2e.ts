@@ -18,10 +18,16 @@ test("the sample option opens from the catalogue, tells why the farm items canno
   }
 
   await page.getByText("Activer l'option", { exact: true }).click();
-  await page.getByText("Paramètres manquants : température").waitFor();
-  await page.getByText("Option déjà activée").waitFor();
-  for (const reason of ["Paramètres manquants : température", "Option déjà activée"]) {
-    assert.equal(await page.getByText(reason).isEnabled(), false);
+  // A plot without the needed measure, and the plot and the station that already run the option.
+  const rows = [
+    ["Les Grandes Pièces", "Paramètres manquants : température"],
+    ["La Noue", "Option déjà activée"],
+    ["Vallet, Loire-Atlantique", "Option déjà activée"],
+  ];
+  for (const [name, reason] of rows) {
+    const row = page.getByRole("button", { name, exact: true });
+    await row.getByText(reason).waitFor();
+    assert.equal(await row.isEnabled(), false, name);
   }
   assert.equal(await page.getByText(/a bien été activée/).count(), 0);
   await page.getByLabel("Fermer").last().click();
