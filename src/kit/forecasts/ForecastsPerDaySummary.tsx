@@ -2,6 +2,7 @@ import { core } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
+import { ReadFailure } from "../chrome/ReadFailure";
 import { WeatherConditionIcons } from "../icons";
 import { Box, capitalize, DelimitedBox, Flex } from "../layout";
 import { Skeleton } from "../loaders";
@@ -29,6 +30,10 @@ export const ForecastsPerDaySummary = memo(function ForecastsPerDaySummary({ day
   const { aggregationsLabels: labels, capitalizeMessage, formatValuePerMetric, isToday } = summary;
   if (summary.isLoading)
     return <Skeleton id={`day-summary-${day}`} viewBoxWidth={360} height={102} shapes={loadingShapes} />;
+  // A day that could not be read is told, never drawn as dashes.
+  if (summary.failure !== undefined) {
+    return <ReadFailure error={summary.failure.error} onRetry={summary.failure.retry} testID="day-summary-error" />;
+  }
 
   const condition = weatherConditionOf(summary.iconCodeId);
   const WeatherIcon = condition === undefined ? undefined : WeatherConditionIcons[condition];
