@@ -11,7 +11,7 @@ import type { FakeAnswer, FakeCall } from "@pelmar/client/testing";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { settleConsole } from "./console";
-import { cleanUp, settleRounds, startApp, storeState } from "./harness";
+import { cleanUp, settleRounds, startApp, storeState, type StoredState } from "./harness";
 import { rawMe, rawOrg, rawPage, rawProfile } from "./rawFixtures";
 import { fakeNetwork, type NetworkFault } from "./servers";
 
@@ -100,7 +100,11 @@ export type ReadRoute = {
   retry?: string;
   /** What a user does, once the route is drawn, to reach the part that reads. */
   reach?: () => Promise<void>;
+  /** What an earlier run left on the phone, when not a signed-in owner with the farm 12 chosen. */
+  stored?: StoredState;
 };
+
+const ownerOfFarm12: StoredState = { token: "jwt", selectedOrg: { organizationId: 12, childOrganizationId: null } };
 
 export type NotTold = { route: string; read: FailedRead | "retry"; what: string };
 
@@ -191,7 +195,7 @@ async function until(holds: () => boolean): Promise<boolean> {
 export async function tryRoute(route: ReadRoute): Promise<NotTold[]> {
   const notTold: NotTold[] = [];
   const failing: { current: FailedRead | null } = { current: failedReads[0]! };
-  await storeState({ token: "jwt", selectedOrg: { organizationId: 12, childOrganizationId: null } });
+  await storeState(route.stored ?? ownerOfFarm12);
   const calls = fakeNetwork(answering(route, failing));
   const { router } = await startApp(route.path);
   await route.reach?.();
@@ -254,7 +258,7 @@ const chunkLandedOutsideAct = /^console\.error: A suspended resource finished lo
  * console is left for the first case to tell.
  */
 async function loadChunksOf(route: ReadRoute) {
-  await storeState({ token: "jwt", selectedOrg: { organizationId: 12, childOrganizationId: null } });
+  await storeState(route.stored ?? ownerOfFarm12);
   fakeNetwork(answering(route, { current: null }));
   await startApp(route.path);
   await route.reach?.();
