@@ -86,7 +86,10 @@ export type ReadRoute = {
   path: string;
   /** The route's own reads: the GETs whose host, path and decoded query ("api.test/plots/1?a=b") it matches. */
   own: RegExp;
-  /** The answers by path (without the API prefix), or by host and path; other reads get an empty page. */
+  /**
+   * The answers by path (without the API prefix), or by host and path, or by method, host and path
+   * ("POST api.test/devices"); other reads get an empty page.
+   */
   answers: Readonly<Record<string, unknown>>;
   /** What the content shows once read: a test id, or a text. */
   content: { testID: string } | { text: string | RegExp };
@@ -119,7 +122,11 @@ function answering(route: ReadRoute, failing: { current: FailedRead | null }) {
     const method = call.options.method ?? "GET";
     const where = whereOf(call.url);
     if (method === "GET" && failing.current !== null && route.own.test(where)) return answerOf[failing.current];
-    const given = route.answers[pathOf(call.url)] ?? route.answers[path] ?? frameAnswers[path];
+    const given =
+      route.answers[`${method} ${pathOf(call.url)}`] ??
+      route.answers[pathOf(call.url)] ??
+      route.answers[path] ??
+      frameAnswers[path];
     if (given !== undefined) return { body: given };
     return method === "GET" ? { body: rawPage([]) } : { body: {} };
   };

@@ -1,8 +1,11 @@
 // The farm's entry, its information, a device's events and plots, and the devices and options of a plot or a
 // station, each drawn with its own reads failing.
 import { rawConfig, rawDevice, rawPlot } from "@pelmar/client/testing";
+import { fireEvent, screen } from "@testing-library/react-native";
+import { TextInput } from "react-native";
 
 import { runFailedReadCorpus, type ReadRoute } from "#/test/failedReadCorpus";
+import { pressLast, settleRounds } from "#/test/harness";
 import { rawOrg, rawPage, rawStation } from "#/test/rawFixtures";
 
 // The real client over the test hosts, so that a failing answer travels the client's own error roads.
@@ -20,6 +23,15 @@ const plotLink = { id: 31, option: "OAD-NIMBREL", plot: 5, plot_name: "Plot 5", 
 const stationLink = { id: 41, option: "OAD-NIMBREL", station: 4, station_name: "Station 4", start: "1700000000" };
 // A farm of its own, outside any network, so that it lists the networks it has joined.
 const farm = rawOrg(12, { my_role: 0 });
+// A device added by its serial, then offered to be linked to the farm's plots.
+async function addDeviceThenLinkPlots() {
+  await screen.findByText("Numéro de série");
+  fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[0]!, "ABC123");
+  pressLast("Ajouter");
+  await settleRounds(5);
+  fireEvent.press(await screen.findByLabelText("Lier le capteur à une parcelle existante"));
+  await settleRounds(5);
+}
 const joined = { id: 3, network: { id: 9, name: "Réseau Beauce" }, organization: 12, since: 1, until: null };
 
 const routes: ReadRoute[] = [
@@ -59,6 +71,15 @@ const routes: ReadRoute[] = [
     own: /^api\.test\/plots\?id__in=5/,
     answers: { "devices/7": device, plots: rawPage([plot()]) },
     content: { testID: "linked-plot-5" },
+  },
+  {
+    route: "/administration/:orgId/devices/add",
+    path: "/administration/12/devices/add?mode=form",
+    // The plots the new device may be linked to.
+    own: /^api\.test\/plots\?/,
+    answers: { "POST api.test/devices": rawDevice({ id: 8, serial: "ABC123" }), plots: rawPage([plot()]) },
+    content: { text: "Plot 5" },
+    reach: addDeviceThenLinkPlots,
   },
   {
     route: "/administration/:orgId/org-plots/:plotId/devices",

@@ -84,6 +84,7 @@ const readsNothing: Readonly<Record<string, string>> = {
   "/onboarding/my-farm": "a form that names the farm, drawn from the frame's farm",
   "/onboarding/networks": staticPage,
   "/onboarding/sensors": staticPage,
+  "/onboarding/sensors/add": "a form that adds a device by its serial: what it sends is told by its own answer",
   "/onboarding/sensors/success": staticPage,
   "/onboarding/welcome": staticPage,
   "/plots/:plotId/summary/rerovazar/sanitary-state-notes/create": "a form that sends a note",
@@ -99,8 +100,6 @@ const readsNothing: Readonly<Record<string, string>> = {
 
 /** Routes that read and that no table tries yet; each is to leave this list for a table. */
 const notYetTried: readonly string[] = [
-  "/administration/:orgId/devices/add",
-  "/onboarding/sensors/add",
   "/plots/:plotId/forecasts/:day",
   "/plots/:plotId/irrelis/calendar",
   "/plots/:plotId/irrelis",
