@@ -45,6 +45,15 @@ const routes: ReadRoute[] = [
     content: { text: "Administration de l'exploitation" },
   },
   {
+    route: "/administration (profile)",
+    path: "/administration",
+    // Nor can it settle on the favourite farm without the person's profile.
+    stored: { token: "jwt" },
+    own: /^api\.test\/me\/profile$/,
+    answers: {},
+    content: { text: "Administration de l'exploitation" },
+  },
+  {
     route: "/administration/:orgId/info",
     path: "/administration/12/info",
     own: /^api\.test\/organization_networks\?/,
