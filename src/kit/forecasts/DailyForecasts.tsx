@@ -74,7 +74,7 @@ export const DailyForecasts = memo(function DailyForecasts({
         keyExtractor={(hour) => hour.toString()}
         ListHeaderComponent={
           <DelimitedBox $px="lg" $py="md">
-            <ForecastsPerDaySummary day={day} />
+            <ForecastsPerDaySummary day={day} tellsFailure />
           </DelimitedBox>
         }
         renderItem={({ item: spanHour, index }) => (
