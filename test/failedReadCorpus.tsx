@@ -260,9 +260,9 @@ const chunkLandedOutsideAct = /^console\.error: A suspended resource finished lo
 
 /**
  * Draws `route` once with every read answered and takes the drawing down, so that the chunks of its area and of the
- * frame are there before a route is tried: the first draw of a file waits for them on its own timing, and the
- * moment they land would otherwise decide whether React calls their load one outside act. Any other write to the
- * console is left for the first case to tell.
+ * frame are there before a route of that area is tried: the first draw of an area waits for them on its own timing,
+ * and the moment they land would otherwise decide whether React calls their load one outside act. Any other write to
+ * the console is left for the first case to tell.
  */
 async function loadChunksOf(route: ReadRoute) {
   await storeState(route.stored ?? ownerOfFarm12);
@@ -289,10 +289,15 @@ function quickRetries() {
  */
 export function runFailedReadCorpus(routes: readonly ReadRoute[], knownEscapes: readonly string[] = []) {
   const figure = { routes: 0, notTold: 0 };
-  beforeAll(async () => {
-    quickRetries();
-    if (routes[0] !== undefined) await loadChunksOf(routes[0]);
-  });
+  // The first route of each area the file opens (by its path's first segment) brings that area's chunk.
+  const firstOfEachArea = [...new Map(routes.map((route) => [route.path.split(/[/?]/)[1], route])).values()];
+  beforeAll(
+    async () => {
+      quickRetries();
+      for (const route of firstOfEachArea) await loadChunksOf(route);
+    },
+    20_000 * Math.max(firstOfEachArea.length, 1),
+  );
   afterAll(() => {
     process.stdout.write(
       `failed-read corpus: ${figure.routes} routes × ${failedReads.length} failed reads, ${figure.notTold} not told\n`,
