@@ -11,7 +11,7 @@ import type { FakeAnswer, FakeCall } from "@pelmar/client/testing";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { settleConsole } from "./console";
-import { cleanUp, settleRounds, startApp, storeState } from "./harness";
+import { cleanUp, settleRounds, startApp, storeState, type StoredState } from "./harness";
 import { rawMe, rawOrg, rawPage, rawProfile } from "./rawFixtures";
 import { fakeNetwork, type NetworkFault } from "./servers";
 
@@ -86,7 +86,10 @@ export type ReadRoute = {
   path: string;
   /** The route's own reads: the GETs whose host, path and decoded query ("api.test/plots/1?a=b") it matches. */
   own: RegExp;
-  /** The answers by path (without the API prefix), or by host and path; other reads get an empty page. */
+  /**
+   * The answers by path (without the API prefix), or by host and path, or by method, host and path
+   * ("POST api.test/devices"); other reads get an empty page.
+   */
   answers: Readonly<Record<string, unknown>>;
   /** What the content shows once read: a test id, or a text. */
   content: { testID: string } | { text: string | RegExp };
@@ -100,7 +103,11 @@ export type ReadRoute = {
   retry?: string;
   /** What a user does, once the route is drawn, to reach the part that reads. */
   reach?: () => Promise<void>;
+  /** What an earlier run left on the phone, when not a signed-in owner with the farm 12 chosen. */
+  stored?: StoredState;
 };
+
+const ownerOfFarm12: StoredState = { token: "jwt", selectedOrg: { organizationId: 12, childOrganizationId: null } };
 
 export type NotTold = { route: string; read: FailedRead | "retry"; what: string };
 
@@ -115,7 +122,11 @@ function answering(route: ReadRoute, failing: { current: FailedRead | null }) {
     const method = call.options.method ?? "GET";
     const where = whereOf(call.url);
     if (method === "GET" && failing.current !== null && route.own.test(where)) return answerOf[failing.current];
-    const given = route.answers[pathOf(call.url)] ?? route.answers[path] ?? frameAnswers[path];
+    const given =
+      route.answers[`${method} ${pathOf(call.url)}`] ??
+      route.answers[pathOf(call.url)] ??
+      route.answers[path] ??
+      frameAnswers[path];
     if (given !== undefined) return { body: given };
     return method === "GET" ? { body: rawPage([]) } : { body: {} };
   };
@@ -191,7 +202,7 @@ async function until(holds: () => boolean): Promise<boolean> {
 export async function tryRoute(route: ReadRoute): Promise<NotTold[]> {
   const notTold: NotTold[] = [];
   const failing: { current: FailedRead | null } = { current: failedReads[0]! };
-  await storeState({ token: "jwt", selectedOrg: { organizationId: 12, childOrganizationId: null } });
+  await storeState(route.stored ?? ownerOfFarm12);
   const calls = fakeNetwork(answering(route, failing));
   const { router } = await startApp(route.path);
   await route.reach?.();
@@ -249,12 +260,12 @@ const chunkLandedOutsideAct = /^console\.error: A suspended resource finished lo
 
 /**
  * Draws `route` once with every read answered and takes the drawing down, so that the chunks of its area and of the
- * frame are there before a route is tried: the first draw of a file waits for them on its own timing, and the
- * moment they land would otherwise decide whether React calls their load one outside act. Any other write to the
- * console is left for the first case to tell.
+ * frame are there before a route of that area is tried: the first draw of an area waits for them on its own timing,
+ * and the moment they land would otherwise decide whether React calls their load one outside act. Any other write to
+ * the console is left for the first case to tell.
  */
 async function loadChunksOf(route: ReadRoute) {
-  await storeState({ token: "jwt", selectedOrg: { organizationId: 12, childOrganizationId: null } });
+  await storeState(route.stored ?? ownerOfFarm12);
   fakeNetwork(answering(route, { current: null }));
   await startApp(route.path);
   await route.reach?.();
@@ -278,10 +289,15 @@ function quickRetries() {
  */
 export function runFailedReadCorpus(routes: readonly ReadRoute[], knownEscapes: readonly string[] = []) {
   const figure = { routes: 0, notTold: 0 };
-  beforeAll(async () => {
-    quickRetries();
-    if (routes[0] !== undefined) await loadChunksOf(routes[0]);
-  });
+  // The first route of each area the file opens (by its path's first segment) brings that area's chunk.
+  const firstOfEachArea = [...new Map(routes.map((route) => [route.path.split(/[/?]/)[1], route])).values()];
+  beforeAll(
+    async () => {
+      quickRetries();
+      for (const route of firstOfEachArea) await loadChunksOf(route);
+    },
+    20_000 * Math.max(firstOfEachArea.length, 1),
+  );
   afterAll(() => {
     process.stdout.write(
       `failed-read corpus: ${figure.routes} routes × ${failedReads.length} failed reads, ${figure.notTold} not told\n`,

@@ -1,9 +1,10 @@
-import { core } from "@pelmar/client";
+import { core, type RequestError } from "@pelmar/client";
 import { memo, useCallback } from "react";
 
 import { useNavigate } from "#/src/navigation";
 
 import { LazyFlatList } from "../chrome/LazyFlatList";
+import { ReadFailure } from "../chrome/ReadFailure";
 import { DelimitedBox } from "../layout";
 import { dayPeriod, hourRowStarts } from "./forecastDays";
 import { ForecastModels } from "./ForecastModels";
@@ -18,11 +19,14 @@ export type DailyForecastsProps = {
   forecasts: ForecastsPerSpanProps["forecasts"];
   timezone: string;
   isLoading: boolean;
+  /** The hours' read that failed with nothing read, and the way to read it again; none while it holds. */
+  failure: { error: RequestError | null; retry: () => void } | undefined;
   /** The path of the item's pages, "/plots/12" or "/stations/7": the arrows stay under it. */
   basePath: string;
 };
 
 const ignorePeriod = () => undefined;
+const noHours: never[] = [];
 
 /** The hourly forecast of one day, with arrows to the days around it. */
 export const DailyForecasts = memo(function DailyForecasts({
@@ -32,6 +36,7 @@ export const DailyForecasts = memo(function DailyForecasts({
   forecasts,
   timezone,
   isLoading,
+  failure,
   basePath,
 }: DailyForecastsProps) {
   const navigate = useNavigate();
@@ -58,12 +63,18 @@ export const DailyForecasts = memo(function DailyForecasts({
       />
       <LazyFlatList
         style={{ flex: 1 }}
-        data={hourRowStarts(day, timezone)}
+        // Hours that could not be read are told, never drawn as rows of dashes.
+        data={failure === undefined ? hourRowStarts(day, timezone) : noHours}
+        ListEmptyComponent={
+          failure === undefined ? null : (
+            <ReadFailure error={failure.error} onRetry={failure.retry} testID="daily-forecasts-error" />
+          )
+        }
         initialNumToRender={6}
         keyExtractor={(hour) => hour.toString()}
         ListHeaderComponent={
           <DelimitedBox $px="lg" $py="md">
-            <ForecastsPerDaySummary day={day} />
+            <ForecastsPerDaySummary day={day} tellsFailure />
           </DelimitedBox>
         }
         renderItem={({ item: spanHour, index }) => (

@@ -3,9 +3,11 @@ import { DateTime } from "luxon";
 import { useMemo } from "react";
 
 import { useClient, useQuery } from "../../query";
+import { runTold } from "../../query/told";
 import { useConvertedValue, useItemContext } from "../item";
 import { summariseDay, type DaySummaryValues } from "./daySummary";
 import { itemForecasts, itemHistory, startOfDay } from "./requests";
+import type { ReadFailed } from "./useForecasts";
 
 export type DaySummaryLabels = {
   min: string;
@@ -21,6 +23,8 @@ export type ForecastDaySummary = DaySummaryValues & {
   capitalizeMessage: (key: TextKey) => string;
   formatValuePerMetric: (input: { value: unknown; metric: string }) => string;
   isLoading: boolean;
+  /** A read of the day that failed with nothing read before, and the way to read them again. */
+  failure: ReadFailed | undefined;
 };
 
 const dailyMetrics = ["icon_code", "RR", "TN", "TX", "phrase_32char", "pop_phrase", "etp"];
@@ -104,5 +108,16 @@ export function useForecastDaySummary(day: number): ForecastDaySummary {
   }, [t, isToday, getUnit, convertValue]);
 
   const isLoading = daily.isLoading || hourly.isLoading || measuredRain.isLoading || measuredTemperature.isLoading;
-  return { ...values, ...helpers, isToday, isLoading };
+  const requests = [daily, hourly, measuredRain, measuredTemperature];
+  const failed = requests.find((request) => request.isError && request.data === undefined);
+  const failure =
+    failed === undefined
+      ? undefined
+      : {
+          error: failed.error,
+          retry: () => {
+            for (const request of requests) if (request.isError) runTold(request.refetch());
+          },
+        };
+  return { ...values, ...helpers, isToday, isLoading, failure };
 }

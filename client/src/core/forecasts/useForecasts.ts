@@ -81,6 +81,7 @@ export function useForecasts(numberOfDays?: number): {
 export function useForecastAtDay({ day }: { day?: number }): {
   isLoading: boolean;
   forecastAtDay: ForecastSet | undefined;
+  failure: ReadFailed | undefined;
 } {
   const client = useClient();
   const item = useItemContext();
@@ -96,5 +97,10 @@ export function useForecastAtDay({ day }: { day?: number }): {
       : undefined,
     { enabled },
   );
-  return { isLoading: request.isLoading, forecastAtDay: request.data };
+  // Only a day never read fails the hours: a failed refetch keeps those shown.
+  const failure =
+    request.isError && request.data === undefined
+      ? { error: request.error, retry: () => runTold(request.refetch()) }
+      : undefined;
+  return { isLoading: request.isLoading, forecastAtDay: request.data, failure };
 }

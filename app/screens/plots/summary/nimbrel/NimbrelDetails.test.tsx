@@ -21,7 +21,9 @@ afterEach(thawNow);
 type RawData = Record<string, number | string | null>;
 const raw = (type: number, hour: number, value = 2, data: RawData = {}) => ({ x: hourOf(hour), y: type, value, data });
 
-async function drawDetails(answer: { status?: number; body?: unknown }) {
+type Answer = { status?: number; body?: unknown };
+
+async function drawDetails(answer: Answer | (() => Answer)) {
   return renderBlocks(<NimbrelDetailsWrapper resource={plot} />, { answers: { "oad/nimbrel/result": answer } });
 }
 
@@ -68,6 +70,16 @@ describe("the spraying-window details", () => {
     expect(screen.getByTestId("nimbrel-header-row")).toBeOnTheScreen();
     expect(rows()).toHaveLength(0);
     expect(screen.queryByTestId("nimbrel-table-loading")).toBeNull();
+  });
+
+  it("tells a day that could not be read, and reads it again on retry", async () => {
+    let failing = true;
+    await drawDetails(() => (failing ? { status: 500, body: {} } : { body: [[raw(1, 15)]] }));
+    expect(await screen.findByText(/^(Connexion au serveur impossible|Le serveur ne répond pas)/)).toBeOnTheScreen();
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByText("Réessayer")));
+    expect(await screen.findAllByTestId("nimbrel-hour-row")).toHaveLength(1);
+    expect(screen.queryByText("Réessayer")).toBeNull();
   });
 
   it("puts the hint above the captions and the guide link below the table", async () => {

@@ -4,8 +4,9 @@ import { useCallback, useMemo } from "react";
 
 import { optionGuideLinks } from "#/app/screens/administration/options/optionGuideLinks";
 import { LightPop } from "#/app/tours";
-import { Box, capitalize } from "#/src/kit";
-import { useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
+import { Box, capitalize, detach } from "#/src/kit";
+import { ReadFailure, useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
+import { failedWithNothingShown, useToldRefetchFailure } from "#/src/kit/lists";
 
 import { HoursTable } from "./HoursTable";
 import { NimbrelDetailsCaptions } from "./NimbrelDetailsCaptions";
@@ -23,7 +24,9 @@ export function NimbrelDetails({ resource, period }: NimbrelDetailsProps) {
   useSetBreadcrumbsCtxKey("option", capitalize(t("models.option.names.OAD-NIMBREL")));
   const target = resource.kind === "station" ? { stationId: id } : { plotId: id };
   const request = useQuery(client.nimbrel.result({ ...target, since: period.since, before: period.before }));
-  const lists = request.isError ? undefined : request.data;
+  // A day once read stays through a failed refetch, which is told apart.
+  useToldRefetchFailure(request);
+  const lists = failedWithNothingShown(request) ? undefined : request.data;
   const rows = useMemo(() => hourRows(lists), [lists]);
   const renderModal = useCallback(
     (point: NimbrelPoint) => <NimbrelDetailsModal timezone={timezone} datum={point} />,
@@ -54,6 +57,10 @@ export function NimbrelDetails({ resource, period }: NimbrelDetailsProps) {
         renderModalTitle={renderModalTitle}
         isLoading={request.isLoading}
       />
+      {/* A day that could not be read is told under its headers, never left as a table without an hour. */}
+      {failedWithNothingShown(request) ? (
+        <ReadFailure error={request.error} onRetry={() => detach(request.refetch())} testID="nimbrel-details-error" />
+      ) : null}
       <Box $alignItems="center" $pt="lg">
         <optionGuideLinks.Nimbrel />
       </Box>
