@@ -1,4 +1,4 @@
-import { firstNonFieldError, useClient, useMutation } from "@pelmar/client";
+import { useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
@@ -8,6 +8,7 @@ import { Flex, useToasts } from "#/src/kit";
 import { InfoCard } from "#/src/kit/chrome/InfoCard";
 import { useSearchParams } from "#/src/navigation";
 
+import { formFailureToast } from "./authErrors";
 import { AuthSubMenusLayout } from "./authPieces";
 import { EmailForm, type EmailValues } from "./EmailForm";
 import { MobileDevicesLimitReached, useHandleMobileDevicesLimitReached } from "./MobileDevicesLimitReached";
@@ -23,8 +24,8 @@ export function LoginMagic() {
     onSuccess: () => addSuccessToast(`${intl.t("auth.magic_link_was_sent")}\n${submitted.current}`),
     onError: (error) => {
       if (deviceLimit.isDeviceLimitReachedError(error)) return deviceLimit.handleMobileDevicesLimitReached();
-      const first = firstNonFieldError(error);
-      if (first !== undefined) addErrorToast(intl.formatErrorMessage({ error: first, model: "account" }));
+      const content = formFailureToast(intl, error, "account");
+      if (content !== undefined) addErrorToast(content);
     },
   });
 
@@ -44,6 +45,7 @@ export function LoginMagic() {
           isLoading={state.isPending}
           isError={state.isError}
           isSuccess={state.isSuccess}
+          errorState={state.error}
           onSubmit={submit}
         />
       </Flex>

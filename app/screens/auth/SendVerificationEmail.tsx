@@ -1,4 +1,4 @@
-import { firstNonFieldError, useClient, useMutation } from "@pelmar/client";
+import { useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
@@ -7,6 +7,7 @@ import { Flex, useToasts, type FormHandle } from "#/src/kit";
 import { InfoCard } from "#/src/kit/chrome/InfoCard";
 import { useSearchParams } from "#/src/navigation";
 
+import { formFailureToast } from "./authErrors";
 import { AuthSubMenusLayout } from "./authPieces";
 import { EmailForm, type EmailValues } from "./EmailForm";
 import { GoToLoginWithEmail } from "./GoToLoginWithEmail";
@@ -22,8 +23,8 @@ export function SendVerificationEmail() {
     onSuccess: () =>
       addSuccessToast(intl.t("models.account.actions.verification_email_sent", { email: submitted.current })),
     onError: (error) => {
-      const first = firstNonFieldError(error);
-      if (first !== undefined) addErrorToast(intl.formatErrorMessage({ error: first, model: "account" }));
+      const content = formFailureToast(intl, error, "account");
+      if (content !== undefined) addErrorToast(content);
     },
   });
 
