@@ -5,9 +5,9 @@ import { useRef } from "react";
 import { logEvent } from "#/app/shell/analytics";
 import { routeSearchSchemas as s } from "#/app/shell/routeSearchSchemas";
 import { Flex, useToaster } from "#/src/kit";
+import { formFailureToast } from "#/src/kit/chrome";
 import { useSearchParams } from "#/src/navigation";
 
-import { formFailureToast } from "./authErrors";
 import { AuthSubMenusLayout } from "./authPieces";
 import { EmailForm, type EmailValues } from "./EmailForm";
 

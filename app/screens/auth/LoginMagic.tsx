@@ -5,10 +5,10 @@ import { useRef } from "react";
 import { logEvent } from "#/app/shell/analytics";
 import { routeSearchSchemas as s } from "#/app/shell/routeSearchSchemas";
 import { Flex, useToasts } from "#/src/kit";
+import { formFailureToast } from "#/src/kit/chrome";
 import { InfoCard } from "#/src/kit/chrome/InfoCard";
 import { useSearchParams } from "#/src/navigation";
 
-import { formFailureToast } from "./authErrors";
 import { AuthSubMenusLayout } from "./authPieces";
 import { EmailForm, type EmailValues } from "./EmailForm";
 import { MobileDevicesLimitReached, useHandleMobileDevicesLimitReached } from "./MobileDevicesLimitReached";

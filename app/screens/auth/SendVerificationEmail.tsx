@@ -4,10 +4,10 @@ import { useRef } from "react";
 
 import { routeSearchSchemas as s } from "#/app/shell/routeSearchSchemas";
 import { Flex, useToasts, type FormHandle } from "#/src/kit";
+import { formFailureToast } from "#/src/kit/chrome";
 import { InfoCard } from "#/src/kit/chrome/InfoCard";
 import { useSearchParams } from "#/src/navigation";
 
-import { formFailureToast } from "./authErrors";
 import { AuthSubMenusLayout } from "./authPieces";
 import { EmailForm, type EmailValues } from "./EmailForm";
 import { GoToLoginWithEmail } from "./GoToLoginWithEmail";

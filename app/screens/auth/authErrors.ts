@@ -1,13 +1,11 @@
 import {
   detailOf,
-  failureText,
   fieldErrorsOf,
   firstNonFieldError,
   hasFieldErrors,
   type BackendError,
   type RequestError,
 } from "@pelmar/client";
-import type { IntlObject } from "@pelmar/lexio";
 
 /**
  * What a refusal that names no form field tells the person: its first non-field error, else the server's `detail`
@@ -15,19 +13,6 @@ import type { IntlObject } from "@pelmar/lexio";
  */
 export function generalRefusal(error: RequestError | null): BackendError | undefined {
   return firstNonFieldError(error) ?? (hasFieldErrors(error) ? undefined : detailOf(error));
-}
-
-/**
- * What a form's toast tells of its failure: none when the server's words all sit under the form's fields, else the
- * failure in the app's words (a missing connection, a failing server, the refusal's message).
- */
-export function formFailureToast(
-  intl: Pick<IntlObject, "t" | "formatErrorMessage">,
-  error: RequestError | null,
-  model?: string,
-): string | undefined {
-  if (generalRefusal(error) === undefined && hasFieldErrors(error)) return undefined;
-  return failureText(intl, error, model);
 }
 
 /** The server names a refused new password's errors password1 and password2; the form has one field. */
