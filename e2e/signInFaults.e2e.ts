@@ -21,16 +21,21 @@ after(() => {
 
 const rawFailure = /Client\w*Error|TypeError|SyntaxError|Failed to fetch|undefined|\[object|Bad Gateway/;
 
-const faults: [string, Answer][] = [
-  ["a burst of 500 answers", json(500, { detail: "boom" })],
-  ["a timeout", "timeout"],
+const serverDown = /Le serveur ne répond pas pour le moment/;
+// A browser's time-out reaches the app as a call that got no answer at all.
+const noConnection = /Votre téléphone n'est pas connecté/;
+
+const faults: [string, Answer, RegExp][] = [
+  ["a burst of 500 answers", json(500, { detail: "boom" }), serverDown],
+  ["a timeout", "timeout", noConnection],
   [
     "a 502 page that is no JSON",
     { status: 502, body: "<html><body><h1>502 Bad Gateway</h1></body></html>", contentType: "text/html" },
+    serverDown,
   ],
 ];
 
-for (const [fault, failing] of faults) {
+for (const [fault, failing, told] of faults) {
   test(`the sign-in form keeps what was typed and says so after ${fault}`, async () => {
     figure.tried += 1;
     let attempts = 0;
@@ -50,10 +55,7 @@ for (const [fault, failing] of faults) {
       );
       await page.getByText("Se connecter").last().click();
       await sent;
-      await page
-        .getByText(/Le serveur ne répond pas pour le moment/)
-        .first()
-        .waitFor();
+      await page.getByText(told).first().waitFor();
     }
     assert.equal(attempts, 3);
     assert.equal(await fields.nth(0).inputValue(), "farmer@example.com");

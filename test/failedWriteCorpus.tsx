@@ -201,3 +201,18 @@ export function runFailedWriteCorpus(cases: readonly WriteCase[], knownEscapes: 
     },
   );
 }
+
+/** Whether a field shows `value`. */
+export const shows = (value: string) => screen.queryAllByDisplayValue(value).length > 0;
+
+/** A part drawn alone at `path`, with the signed-in frame around it. */
+export const drawnAlone = (path: string, element: React.JSX.Element): Area => ({
+  routes: [
+    { path, element },
+    { path: "*", element: null },
+  ],
+  userContexts: true,
+});
+
+/** Presses the last of what reads `text` (the button under an opened sheet's title, a confirmation's). */
+export const pressLastText = (text: string | RegExp) => pressAndWait(screen.getAllByText(text).at(-1)!);

@@ -157,8 +157,4 @@ const cases: WriteCase[] = [
   },
 ];
 
-// Known escapes, still tried and counted:
-// - the registration tells no network as a failing server: the sign-in forms' failures are mapped to their fields'
-//   messages and lose what kind of failure they were;
-// - the plot rename tells no failure at all, only its button's error look.
-runFailedWriteCorpus(cases, ["POST auth/registration"]);
+runFailedWriteCorpus(cases);

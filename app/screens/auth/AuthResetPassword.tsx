@@ -1,13 +1,13 @@
-import { hasFieldErrors, useClient, useMutation } from "@pelmar/client";
+import { useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
 import { logEvent } from "#/app/shell/analytics";
 import { routeSearchSchemas as s } from "#/app/shell/routeSearchSchemas";
 import { Flex, useToaster } from "#/src/kit";
+import { formFailureToast } from "#/src/kit/chrome";
 import { useSearchParams } from "#/src/navigation";
 
-import { generalRefusal } from "./authErrors";
 import { AuthSubMenusLayout } from "./authPieces";
 import { EmailForm, type EmailValues } from "./EmailForm";
 
@@ -29,13 +29,9 @@ export function AuthResetPassword() {
         },
       ]),
     onError: (error) => {
-      const refusal = generalRefusal(error);
-      // Field errors show under the field; a failure that names nothing gets the sign-in screen's toast.
-      if (refusal === undefined && hasFieldErrors(error)) return;
-      const content =
-        refusal === undefined
-          ? intl.t("errors.server_connection_error_explained")
-          : intl.formatErrorMessage({ error: refusal, model: "account" });
+      // Field errors show under the field.
+      const content = formFailureToast(intl, error, "account");
+      if (content === undefined) return;
       setToasts((list) => [...list, { key: "reset-password-error", kind: "error", content }]);
     },
   });

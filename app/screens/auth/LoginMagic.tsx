@@ -1,10 +1,11 @@
-import { firstNonFieldError, useClient, useMutation } from "@pelmar/client";
+import { useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
 import { logEvent } from "#/app/shell/analytics";
 import { routeSearchSchemas as s } from "#/app/shell/routeSearchSchemas";
 import { Flex, useToasts } from "#/src/kit";
+import { formFailureToast } from "#/src/kit/chrome";
 import { InfoCard } from "#/src/kit/chrome/InfoCard";
 import { useSearchParams } from "#/src/navigation";
 
@@ -23,8 +24,8 @@ export function LoginMagic() {
     onSuccess: () => addSuccessToast(`${intl.t("auth.magic_link_was_sent")}\n${submitted.current}`),
     onError: (error) => {
       if (deviceLimit.isDeviceLimitReachedError(error)) return deviceLimit.handleMobileDevicesLimitReached();
-      const first = firstNonFieldError(error);
-      if (first !== undefined) addErrorToast(intl.formatErrorMessage({ error: first, model: "account" }));
+      const content = formFailureToast(intl, error, "account");
+      if (content !== undefined) addErrorToast(content);
     },
   });
 
@@ -44,6 +45,7 @@ export function LoginMagic() {
           isLoading={state.isPending}
           isError={state.isError}
           isSuccess={state.isSuccess}
+          errorState={state.error}
           onSubmit={submit}
         />
       </Flex>

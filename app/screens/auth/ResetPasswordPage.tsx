@@ -1,4 +1,4 @@
-import { authSchemas, core, firstNonFieldError, useClient, useMutation } from "@pelmar/client";
+import { authSchemas, core, failureText, firstNonFieldError, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
@@ -12,7 +12,8 @@ import { AuthSubMenusLayout } from "./authPieces";
 type NewPasswordValues = { password: string };
 
 export function ResetPasswordPage() {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
   const navigate = useNavigate();
   const { resetPasswordUid, resetPasswordToken } = useParams();
@@ -26,6 +27,8 @@ export function ResetPasswordPage() {
     },
     onError: (error) => {
       if (firstNonFieldError(error) !== undefined) addErrorToast(capitalize(t("actions.reset_password_error")));
+      // A refused password shows under its field; anything else is told as what it was.
+      else if (newPasswordErrorState(error) === undefined) addErrorToast(failureText(intl, error));
     },
   });
 

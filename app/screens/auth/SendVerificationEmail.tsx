@@ -1,9 +1,10 @@
-import { firstNonFieldError, useClient, useMutation } from "@pelmar/client";
+import { useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
 import { routeSearchSchemas as s } from "#/app/shell/routeSearchSchemas";
 import { Flex, useToasts, type FormHandle } from "#/src/kit";
+import { formFailureToast } from "#/src/kit/chrome";
 import { InfoCard } from "#/src/kit/chrome/InfoCard";
 import { useSearchParams } from "#/src/navigation";
 
@@ -22,8 +23,8 @@ export function SendVerificationEmail() {
     onSuccess: () =>
       addSuccessToast(intl.t("models.account.actions.verification_email_sent", { email: submitted.current })),
     onError: (error) => {
-      const first = firstNonFieldError(error);
-      if (first !== undefined) addErrorToast(intl.formatErrorMessage({ error: first, model: "account" }));
+      const content = formFailureToast(intl, error, "account");
+      if (content !== undefined) addErrorToast(content);
     },
   });
 

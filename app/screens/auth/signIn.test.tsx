@@ -158,6 +158,15 @@ describe("password sign-in", () => {
     expect(screen.queryByText(/Le serveur ne répond pas/)).toBeNull();
   });
 
+  it.each([
+    ["no network", () => Promise.reject(new TypeError("Network request failed")), /pas connecté à Internet/],
+    ["a 502 page", { status: 502, text: "<html>Bad Gateway</html>" }, /Le serveur ne répond pas/],
+  ])("tells a sign-in that fails from %s by what it was", async (_name, answer, told) => {
+    renderScreens(authArea, ["/auth/login"], { "POST auth/login": answer });
+    await signIn();
+    expect(await screen.findByText(told)).toBeOnTheScreen();
+  });
+
   it("shows field errors under the e-mail and password fields", async () => {
     renderScreens(authArea, ["/auth/login"], {
       "POST auth/login": {

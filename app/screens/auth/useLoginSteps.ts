@@ -1,4 +1,12 @@
-import { codedErrorText, hasFieldErrors, mergeMutationState, useClient, useMutation, useQuery } from "@pelmar/client";
+import {
+  codedErrorText,
+  failureText,
+  hasFieldErrors,
+  mergeMutationState,
+  useClient,
+  useMutation,
+  useQuery,
+} from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { useToasts } from "#/src/kit";
@@ -59,8 +67,8 @@ export function useLoginSteps(wished: WishedNetwork | undefined) {
       if (isDeviceLimitReachedError(error)) return handleMobileDevicesLimitReached();
       const refusal = generalRefusal(error);
       if (refusal !== undefined) addErrorToast(codedErrorText(intl, refusal));
-      // A server down, a timeout or an answer that is no JSON carries no message: the press must not go unanswered.
-      else if (!hasFieldErrors(error)) addErrorToast(intl.t("errors.server_connection_error_explained"));
+      // No network, a server down or an answer that is no JSON carries no message: the press must not go unanswered.
+      else if (!hasFieldErrors(error)) addErrorToast(failureText(intl, error));
     },
   });
 

@@ -1,17 +1,20 @@
-import { useClient, useMutation } from "@pelmar/client";
+import { failureText, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { DoubleCheckmarkIcon } from "#/src/kit";
+import { DoubleCheckmarkIcon, useToasts } from "#/src/kit";
 import { FloatingActionButton } from "#/src/kit/chrome";
 
 import { clearBadge } from "./badge";
 
 /** Marks every notification read; the request's state gives the button its look. */
 export function FlagAllNotificationsAsReadFAB() {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
+  const { addErrorToast } = useToasts();
   const [markAllAsRead, state] = useMutation(client.notifications.markAllAsRead(), {
     onSuccess: () => void clearBadge(),
+    onError: (error) => addErrorToast(failureText(intl, error)),
   });
   return (
     <FloatingActionButton

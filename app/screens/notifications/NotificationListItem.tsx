@@ -1,7 +1,6 @@
 import {
-  codedErrorText,
+  failureText,
   core,
-  firstNonFieldError,
   useClient,
   useMutation,
   type Notification,
@@ -40,7 +39,7 @@ function MarkAsReadButton({ notification }: { notification: Notification }) {
   const { addErrorToast } = useToasts();
   const [markAsRead] = useMutation(client.notifications.markAsRead(notification.id), {
     onSuccess: () => void lowerBadgeByOne(),
-    onError: (error) => addErrorToast(codedErrorText(intl, firstNonFieldError(error))),
+    onError: (error) => addErrorToast(failureText(intl, error)),
   });
   const label = intl.t("models.notification.actions.mark_as_read", undefined, capitalized);
   return (

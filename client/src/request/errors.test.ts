@@ -295,6 +295,11 @@ describe("reading a refusal", () => {
     ["a time-out", () => Promise.reject(new DOMException("timed out", "TimeoutError")), "Le serveur ne répond pas"],
     ["a refusal with its reason", { status: 400, text: '{"detail":"Nom déjà pris"}' }, "Nom déjà pris"],
     ["a refusal on a field", { status: 400, text: '{"since":["Date invalide"]}' }, "Date invalide"],
+    [
+      "a refusal inside a nested field",
+      { status: 400, text: '{"phone":{"number":["Numéro invalide"]}}' },
+      "Numéro invalide",
+    ],
     ["a refusal without a reason", { status: 404, text: "" }, "Erreur inconnue"],
   ])("tells a failed request from %s in the app's words", async (_case, answer, text) => {
     const failure = (await failureOf(answer as FakeAnswer)) as RequestError;

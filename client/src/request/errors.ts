@@ -221,6 +221,8 @@ export type RequestError = {
   readonly fieldErrors?: Readonly<Record<string, unknown>>;
   /** The server's `detail`, kept by a family's reading of the error. */
   readonly detail?: BackendError;
+  /** What the failure was, kept by a family's reading that drops the error's class and status. */
+  readonly kind?: FailureKind;
 };
 
 type Failure = RequestError | null | undefined;
@@ -310,6 +312,13 @@ export function codedErrorText(intl: ErrorTexts, error: BackendError | undefined
 /** What a failure comes to for the person who reads it. */
 export type FailureKind = "noConnection" | "serverConnection" | "refusal" | "unknown";
 
+const failureKinds: readonly unknown[] = ["noConnection", "serverConnection", "refusal", "unknown"];
+
+function keptKind(error: Failure): FailureKind | undefined {
+  const kind: unknown = error?.kind;
+  return failureKinds.includes(kind) ? (kind as FailureKind) : undefined;
+}
+
 function isNoConnection(error: Failure): boolean {
   return error instanceof ClientNetworkError;
 }
@@ -319,14 +328,20 @@ function isUnreadableAnswer(error: Failure): boolean {
   return error instanceof ClientError && error.parsedErrors === undefined;
 }
 
-function firstFieldMessage(error: Failure): BackendError | undefined {
-  const fields = error?.fieldErrors;
+// The first message on a field, or on a field of a nested record (a phone's number).
+function firstMessageIn(fields: unknown, depth = 0): BackendError | undefined {
   if (!isRecord(fields)) return undefined;
-  for (const list of Object.values(fields)) {
-    const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  for (const entry of Object.values(fields)) {
+    const first: unknown = Array.isArray(entry) ? entry[0] : undefined;
     if (isRecord(first) && typeof first.message === "string" && first.message !== "") return first as BackendError;
+    const nested = depth === 0 && isRecord(entry) ? firstMessageIn(entry, 1) : undefined;
+    if (nested !== undefined) return nested;
   }
   return undefined;
+}
+
+function firstFieldMessage(error: Failure): BackendError | undefined {
+  return firstMessageIn(error?.fieldErrors);
 }
 
 /** The server's words on a refusal: a non-field message, else its `detail`, else a field's message. */
@@ -340,6 +355,8 @@ function toldReason(error: Failure): BackendError | undefined {
  * server's connection; a refusal carries the server's words; anything else is unknown.
  */
 export function failureKindOf(error: Failure): FailureKind {
+  const kept = keptKind(error);
+  if (kept !== undefined) return kept;
   if (isNoConnection(error)) return "noConnection";
   // The partner's words are its own (and English): only its failing server is told as such.
   if (error instanceof VaduridOravi) {

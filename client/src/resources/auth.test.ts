@@ -1,4 +1,7 @@
 import { clientOver, sent } from "@pelmar/client/testing";
+import { makeMockedIntl } from "@pelmar/lexio";
+
+import { failureText, type RequestError } from "../request";
 
 import type { Registration } from "./auth";
 
@@ -107,23 +110,42 @@ describe("registration", () => {
   ])("puts the server's %s under the form's field", async (_name, body, fieldErrors) => {
     const { client } = clientOver({ status: 400, body });
     const failure = await failureOf(client.auth.register().request(registration));
-    expect(failure).toEqual({ fieldErrors, nonFieldErrors: [] });
+    expect(failure).toEqual({ fieldErrors, nonFieldErrors: [], kind: "refusal" });
     expect(failure).not.toHaveProperty("status");
   });
 
   it("keeps the detail of a refusal that holds nothing else, for sign-in and registration alike", async () => {
     const { client } = clientOver({ status: 401, body: { detail: "Compte désactivé." } });
-    const expected = { fieldErrors: {}, nonFieldErrors: [], detail: { message: "Compte désactivé." } };
+    const expected = {
+      fieldErrors: {},
+      nonFieldErrors: [],
+      detail: { message: "Compte désactivé." },
+      kind: "refusal",
+    };
     expect(await failureOf(client.auth.login().request({ email: "a@x.fr", password: "p" }))).toEqual(expected);
     expect(await failureOf(client.auth.register().request(registration))).toEqual(expected);
   });
 
-  it("gives empty lists when the failure has no body", async () => {
+  it("gives empty lists when the failure has no body, and keeps it a missing connection", async () => {
     const { client } = clientOver(() => {
       throw new TypeError("Network request failed");
     });
     const failure = await failureOf(client.auth.register().request(registration));
-    expect(failure).toEqual({ fieldErrors: {}, nonFieldErrors: [] });
+    expect(failure).toEqual({ fieldErrors: {}, nonFieldErrors: [], kind: "noConnection" });
+  });
+
+  it.each([
+    ["no network", () => Promise.reject(new TypeError("Failed to fetch")), "pas connecté à Internet"],
+    ["a 502 page", { status: 502, text: "<html>Bad Gateway</html>" }, "Le serveur ne répond pas"],
+    ["a 500 with its JSON", { status: 500, body: { detail: "boom" } }, "Le serveur ne répond pas"],
+    ["a refusal on a field", { status: 400, body: { email: ["Adresse inconnue."] } }, "Adresse inconnue."],
+  ])("tells a sign-in and a registration that fail from %s by what they were", async (_name, answer, text) => {
+    const { client } = clientOver(answer as Parameters<typeof clientOver>[0]);
+    const intl = makeMockedIntl();
+    const login = await failureOf(client.auth.login().request({ email: "a@x.fr", password: "p" }));
+    const register = await failureOf(client.auth.register().request(registration));
+    expect(failureText(intl, login as RequestError)).toContain(text);
+    expect(failureText(intl, register as RequestError)).toContain(text);
   });
 });
 
@@ -135,6 +157,7 @@ describe("password forms", () => {
     expect(failure).toEqual({
       fieldErrors: { oldPassword: [{ message: "wrong" }], newPassword: [{ message: "short" }] },
       nonFieldErrors: [],
+      kind: "refusal",
     });
     const confirm = await failureOf(
       client.auth.resetPasswordConfirm().request({ password: "p", uid: "u", token: "t" }),

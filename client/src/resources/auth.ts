@@ -1,8 +1,10 @@
 import {
   ClientError,
   detailOf,
+  failureKindOf,
   type BackendError,
   type BaseError,
+  type FailureKind,
   type FieldErrors,
   type QueryRecord,
   type RequestLayer,
@@ -45,6 +47,8 @@ export type AuthFieldErrors<TField extends string> = {
   nonFieldErrors: BackendError[];
   /** The server's `detail`, which a refused sign-in may hold alone. */
   detail?: BackendError;
+  /** What the failure was, so that a missing connection is not told as the server's. */
+  kind: FailureKind;
 };
 
 type Sources = readonly (readonly string[])[];
@@ -86,7 +90,8 @@ function errorMapping<TField extends string>(table: Record<TField, Sources>) {
     }
     const nonFieldErrors = clientError?.nonFieldErrors ?? [];
     const detail = detailOf(clientError);
-    return detail === undefined ? { fieldErrors, nonFieldErrors } : { fieldErrors, nonFieldErrors, detail };
+    const kind = failureKindOf(error);
+    return detail === undefined ? { fieldErrors, nonFieldErrors, kind } : { fieldErrors, nonFieldErrors, detail, kind };
   };
 }
 

@@ -73,7 +73,11 @@ describe("changing the profile", () => {
       .updateMyProfile()
       .request({ language: "en" })
       .catch((error: unknown) => error);
-    expect(failure).toEqual({ fieldErrors: { telephoneNumber: expected }, nonFieldErrors: [{ message: "general" }] });
+    expect(failure).toEqual({
+      fieldErrors: { telephoneNumber: expected },
+      nonFieldErrors: [{ message: "general" }],
+      kind: "refusal",
+    });
     expect(failure).not.toHaveProperty("status");
   });
 

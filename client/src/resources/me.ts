@@ -2,6 +2,7 @@ import {
   ClientError,
   create,
   deletion,
+  failureKindOf,
   get,
   readBoolean,
   readDigitText,
@@ -15,6 +16,7 @@ import {
   type BackendError,
   type BaseError,
   type CacheConfig,
+  type FailureKind,
   type FetchResponse,
   type Id,
   type Requester,
@@ -112,6 +114,8 @@ export type MeOptions = { loginAsEmail?: string | null };
 export type ProfileErrors = {
   fieldErrors: { telephoneNumber?: unknown; [field: string]: unknown };
   nonFieldErrors: BackendError[];
+  /** What the failure was, so that a missing connection is not told as the server's. */
+  kind: FailureKind;
 };
 
 const twentyMinutes: CacheConfig = { staleTime: 1200000, gcTime: 1200000 };
@@ -261,6 +265,7 @@ export function profileErrorsOf(error: BaseError): ProfileErrors {
   return {
     fieldErrors: telephoneNumber === undefined ? others : { ...others, telephoneNumber },
     nonFieldErrors: clientError?.nonFieldErrors ?? [],
+    kind: failureKindOf(error),
   };
 }
 

@@ -1,5 +1,13 @@
-import { failureKindOf, requestErrorOf, statusOf, type RequestError } from "@pelmar/client";
-import type { TextKey } from "@pelmar/lexio";
+import {
+  failureKindOf,
+  failureText,
+  firstNonFieldError,
+  hasFieldErrors,
+  requestErrorOf,
+  statusOf,
+  type RequestError,
+} from "@pelmar/client";
+import type { IntlObject, TextKey } from "@pelmar/lexio";
 
 export type Mood = "sad" | "confused" | "sleepy" | "happy";
 
@@ -54,6 +62,19 @@ export function failureLook(error: RequestError | null | undefined, status?: num
     default:
       return look;
   }
+}
+
+/**
+ * What a form's toast tells of its failure: none when the server's words all sit under the form's fields, else the
+ * failure in the app's words (a missing connection, a failing server, the refusal's message).
+ */
+export function formFailureToast(
+  intl: Pick<IntlObject, "t" | "formatErrorMessage">,
+  error: RequestError | null | undefined,
+  model?: string,
+): string | undefined {
+  if (firstNonFieldError(error) === undefined && hasFieldErrors(error)) return undefined;
+  return failureText(intl, error, model);
 }
 
 export type RouteFailureLook = { titleKey?: TextKey; explanationKey: TextKey };

@@ -13,6 +13,7 @@ export { AccessDenied, ErrorScreen, type ErrorScreenProps } from "./ErrorScreen"
 export {
   errorLook,
   failureLook,
+  formFailureToast,
   routeFailureLook,
   type ErrorLook,
   type Mood,

@@ -1,4 +1,4 @@
-import { canUser, useClient, useMutation } from "@pelmar/client";
+import { canUser, failureText, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import type { Org } from "#/app/shell/contexts";
@@ -8,14 +8,15 @@ import { useNavigate } from "#/src/navigation";
 import { OrgSeePlotsButton } from "./OrgSeePlotsButton";
 
 export function OrgScreenFooterActions({ org }: { org: Org }) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
   const navigate = useNavigate();
   const { addErrorToast } = useToasts();
   // Once the list of organizations is fetched again, the selector replaces the one just left.
   const [leave, state] = useMutation(client.orgs.leave(org.id), {
     onSuccess: () => navigate("/plots"),
-    onError: () => addErrorToast(t("errors.unknown")),
+    onError: (error) => addErrorToast(failureText(intl, error)),
   });
   const leaveLabel = t("models.organization.actions.leave");
   return (

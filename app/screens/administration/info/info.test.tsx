@@ -280,11 +280,11 @@ describe("leaving the organization", () => {
     expect(view.pathname()).toBe("/plots");
   });
 
-  it("toasts the unknown error and stays when it fails", async () => {
+  it("toasts a failing server and stays when it fails", async () => {
     const view = await showInfo(org12({ my_role: 1 }), { "POST organizations/12/leave": { status: 500, body: {} } });
     fireEvent.press(screen.getByText("Quitter l'exploitation"));
     pressLast("Confirmer");
-    expect(await screen.findByText("Erreur inconnue")).toBeOnTheScreen();
+    expect(await screen.findByText(/Le serveur ne répond pas pour le moment/)).toBeOnTheScreen();
     expect(view.pathname()).toBe("/administration/12/info");
   });
 });

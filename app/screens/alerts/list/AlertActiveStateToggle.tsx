@@ -1,4 +1,4 @@
-import { codedErrorText, firstNonFieldError, useClient, useMutation, type AlertDefinition } from "@pelmar/client";
+import { failureText, useClient, useMutation, type AlertDefinition } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
@@ -27,7 +27,7 @@ export function AlertActiveStateToggle({ alert }: AlertActiveStateToggleProps) {
     onSuccess: () => addSuccessToast(intl.t("actions.success")),
     onError: (error) => {
       setValue(alert.isActive);
-      addErrorToast(codedErrorText(intl, firstNonFieldError(error)));
+      addErrorToast(failureText(intl, error));
     },
   });
   const toggle = (before: boolean) => {

@@ -1,17 +1,25 @@
 import { schemas, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Flex, PasswordField, SuperForm, UseOnChange } from "#/src/kit";
-import { SubmitButton, useToastSuccessMessage } from "#/src/kit/chrome";
+import { Flex, PasswordField, SuperForm, UseOnChange, useToasts } from "#/src/kit";
+import { formFailureToast, SubmitButton, useToastSuccessMessage } from "#/src/kit/chrome";
 
 import { AccountSection } from "../AccountSection";
 
 type PasswordValues = { oldPassword: string; newPassword: string };
 
 export function ChangePassword() {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
-  const [change, state] = useMutation(client.auth.changePassword());
+  const { addErrorToast } = useToasts();
+  const [change, state] = useMutation(client.auth.changePassword(), {
+    // A refused password shows under its field.
+    onError: (error) => {
+      const content = formFailureToast(intl, error);
+      if (content !== undefined) addErrorToast(content);
+    },
+  });
   useToastSuccessMessage(state, t("models.account.actions.edit_success", undefined, { capitalize: true }));
   const errorState = state.error;
   const { reset } = state;

@@ -1,4 +1,4 @@
-import { codedErrorText, firstNonFieldError, statusOf, useClient, useMutation } from "@pelmar/client";
+import { failureText, statusOf, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { logEvent } from "#/app/shell/analytics";
@@ -21,7 +21,7 @@ export function DeleteMyAccountButton() {
     onError: (error) => {
       // A 401 is the shell's to handle: it signs out and opens the sign-in screen.
       if (statusOf(error) === 401) return;
-      addErrorToast(codedErrorText(intl, firstNonFieldError(error)));
+      addErrorToast(failureText(intl, error));
     },
   });
   const label = t("actions.delete_my_account");

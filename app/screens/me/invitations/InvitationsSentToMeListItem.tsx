@@ -1,4 +1,12 @@
-import { enums, runTold, useClient, useMutation, type Invitation } from "@pelmar/client";
+import {
+  enums,
+  failureText,
+  runTold,
+  useClient,
+  useMutation,
+  type Invitation,
+  type RequestError,
+} from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { DeclineAndAcceptButtons } from "#/app/screens/administration/shared";
@@ -11,11 +19,12 @@ export type InvitationsSentToMeListItemProps = { invitation: Invitation };
 
 /** One received invitation, with its buttons while it waits for an answer. */
 export function InvitationsSentToMeListItem({ invitation }: InvitationsSentToMeListItemProps) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
   const { addSuccessToast, addErrorToast } = useToasts();
   const farmChoice = useDisclosure(false);
-  const failed = () => addErrorToast(t("errors.unknown"));
+  const failed = (error: RequestError) => addErrorToast(failureText(intl, error));
   const [accept, acceptState] = useMutation(client.invitations.received.accept(invitation.id), {
     onSuccess: () => addSuccessToast(t("actions.accept_success")),
     onError: failed,

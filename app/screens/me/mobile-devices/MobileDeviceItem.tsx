@@ -1,7 +1,7 @@
-import { core, useClient, useMutation, type ApiClient, type Requester } from "@pelmar/client";
+import { core, failureText, useClient, useMutation, type ApiClient, type Requester } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { AndroidIcon, AppleIcon, Box, DelimitedFlex, Text, TrashButtonWithConfirm } from "#/src/kit";
+import { AndroidIcon, AppleIcon, Box, DelimitedFlex, Text, TrashButtonWithConfirm, useToasts } from "#/src/kit";
 
 type ModelOf<R> = R extends Requester<infer M> ? M : never;
 export type MobileDevice = ModelOf<ReturnType<ApiClient["mobileDevices"]["getMany"]>>[number];
@@ -11,9 +11,13 @@ export const glyphOfBrand = (brand: string | null | undefined) => (brand === "Ap
 const iconOfGlyph = { Apple: AppleIcon, Android: AndroidIcon } as const;
 
 export function MobileDeviceItem({ device }: { device: MobileDevice }) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
-  const [remove] = useMutation(client.mobileDevices.delete(device.id));
+  const { addErrorToast } = useToasts();
+  const [remove] = useMutation(client.mobileDevices.delete(device.id), {
+    onError: (error) => addErrorToast(failureText(intl, error)),
+  });
   const Glyph = iconOfGlyph[glyphOfBrand(device.brand)];
   const date = core.history.formatDate(new Date(device.lastLoggedInAt * 1000), t("formats.datetime"));
   return (

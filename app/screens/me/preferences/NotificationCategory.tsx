@@ -1,4 +1,4 @@
-import { codedErrorText, core, firstNonFieldError, schemas, runTold, useClient, useMutation } from "@pelmar/client";
+import { failureText, core, schemas, runTold, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo, useState } from "react";
 
@@ -26,7 +26,7 @@ export function NotificationCategory({ preference }: { preference: NotificationP
         {
           onError: (error) => {
             setIsOn(before);
-            addErrorToast(codedErrorText(intl, firstNonFieldError(error)));
+            addErrorToast(failureText(intl, error));
           },
         },
       ),

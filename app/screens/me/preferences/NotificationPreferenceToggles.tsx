@@ -1,4 +1,4 @@
-import { codedErrorText, core, firstNonFieldError, runTold, useClient, useMutation } from "@pelmar/client";
+import { failureText, core, runTold, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useFormikContext } from "formik";
 
@@ -34,7 +34,7 @@ export function NotificationPreferenceToggles({ preference }: { preference: Noti
         {
           onError: (error) => {
             resetForm({ values: initialValues });
-            addErrorToast(codedErrorText(intl, firstNonFieldError(error)));
+            addErrorToast(failureText(intl, error));
           },
         },
       ),

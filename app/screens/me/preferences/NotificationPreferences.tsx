@@ -1,4 +1,4 @@
-import { codedErrorText, firstNonFieldError, schemas, runTold, useClient, useMutation, useQuery } from "@pelmar/client";
+import { failureText, schemas, runTold, useClient, useMutation, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import type { MyProfile } from "#/app/shell/contexts";
@@ -39,7 +39,7 @@ function NewsletterSubscription({ profile }: { profile: MyProfile }) {
                   {
                     onError: (error) => {
                       void form.setFieldValue("isSubscribedToNewsletter", held);
-                      addErrorToast(codedErrorText(intl, firstNonFieldError(error)));
+                      addErrorToast(failureText(intl, error));
                     },
                   },
                 ),

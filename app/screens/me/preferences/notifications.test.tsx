@@ -79,7 +79,11 @@ describe("the notification preferences", () => {
       { status: 400, body: { non_field_errors: [{ code: "104" }] } },
       "Aucun compte ne correspond à cette adresse email.",
     ],
-    ["the generic text for an empty answer", { status: 500, text: "" }, "Erreur inconnue"],
+    [
+      "the failing server's text for a 500 with an empty body",
+      { status: 500, text: "" },
+      "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.",
+    ],
   ])("puts a refused category switch back and toasts %s", async (_name, answer, toast) => {
     renderScreens(meArea, "/me/preferences/notifications", {
       ...preferences(preference(Device, false, [])),

@@ -1,9 +1,9 @@
-import { schemas, useClient, useMutation } from "@pelmar/client";
+import { failureText, schemas, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
 import { useUserContext } from "#/app/shell/contexts";
-import { FirstNameField, Flex, LastNameField, SuperForm } from "#/src/kit";
+import { FirstNameField, Flex, LastNameField, SuperForm, useToasts } from "#/src/kit";
 import { SubmitButton, useToastSuccessMessage } from "#/src/kit/chrome";
 
 import { AccountSection } from "../AccountSection";
@@ -11,10 +11,15 @@ import { AccountSection } from "../AccountSection";
 type NameValues = { firstName: string; lastName: string };
 
 export function EditMyInfos() {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
   const { me } = useUserContext();
-  const [update, state] = useMutation(client.me.update());
+  const { addErrorToast } = useToasts();
+  // The name fields show no server message: every failure is told in a toast.
+  const [update, state] = useMutation(client.me.update(), {
+    onError: (error) => addErrorToast(failureText(intl, error)),
+  });
   useToastSuccessMessage(state, t("models.account.actions.edit_success", undefined, { capitalize: true }));
   const initialValues = useMemo(
     () => ({ firstName: me?.firstName ?? "", lastName: me?.lastName ?? "" }),

@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useRef, useState } from "react";
 
 import { useClient, useMutation, useQuery } from "../../query";
-import { BaseError, codedErrorText, firstNonFieldError } from "../../request";
+import { failureText, requestErrorOf } from "../../request";
 import type { Alert } from "../../resources/alerts";
 import { countTargets, isAlertEdited, withEditedPredicate, withoutPredicateAt } from "./alertEdition";
 import { computeInitialAcc } from "./initialAcc";
@@ -127,9 +127,7 @@ export function useAlertDetails(alertId: string | undefined, { addToast }: { add
   };
 
   const failedAccumulation = (error: unknown) => {
-    const text =
-      error instanceof BaseError ? codedErrorText(intl, firstNonFieldError(error)) : intl.t("errors.unknown");
-    addToast?.(text, { appearance: "error" });
+    addToast?.(failureText(intl, requestErrorOf(error)), { appearance: "error" });
   };
 
   const handleUpdate = async (): Promise<void> => {

@@ -221,21 +221,31 @@ describe("what a creation gives", () => {
   });
 
   it.each([
-    ["a refusal naming fields only", { status: 400, body: { serial: ["Ce champ est obligatoire."] } }],
-    ["a server failure", { status: 500, body: {} }],
-  ])("toasts the generic text for %s in camera mode", async (_case, failure) => {
+    [
+      "a refusal naming fields only, by the field's message",
+      { status: 400, body: { serial: ["Ce champ est obligatoire."] } },
+      "Ce champ est obligatoire.",
+    ],
+    [
+      "a server failure, as a failing server",
+      { status: 500, body: {} },
+      "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.",
+    ],
+  ])("toasts %s in camera mode", async (_case, failure, told) => {
     openAdd({ "POST devices": failure });
     await screen.findByTestId("scanner-layer");
     act(() => testScanner.emitRead("ABC"));
-    expect(await screen.findByText("Erreur inconnue")).toBeOnTheScreen();
+    expect(await screen.findByText(told)).toBeOnTheScreen();
     expect(screen.getByText("Relancer la caméra")).toBeOnTheScreen();
   });
 
-  it("shows the generic text under the field when a typed serial fails without a message", async () => {
+  it("shows the failing server's text under the field when a typed serial fails on a 500", async () => {
     testScanner.setPermission(cameraPermissions.refusedForGood);
     openAdd({ "POST devices": { status: 500, body: {} } });
     await typeSerial("ABC");
-    expect(await screen.findByText("Erreur inconnue")).toBeOnTheScreen();
+    expect(
+      await screen.findByText("Le serveur ne répond pas pour le moment. Réessayez dans quelques instants."),
+    ).toBeOnTheScreen();
     expect(screen.getByText("Numéro de série")).toBeOnTheScreen();
   });
 

@@ -1,4 +1,4 @@
-import { codedErrorText, core, firstNonFieldError, type Device, type Plot, type RequestError } from "@pelmar/client";
+import { core, failureText, firstNonFieldError, type Device, type Plot, type RequestError } from "@pelmar/client";
 import type { IntlObject, TextKey } from "@pelmar/lexio";
 
 import type {
@@ -42,7 +42,7 @@ export function creationFailure(
 ): CreationFailure {
   const first = firstNonFieldError(error);
   if (first?.code === incompatibleDeviceCode) return { incompatible: true };
-  return { incompatible: false, text: codedErrorText(intl, first) };
+  return { incompatible: false, text: failureText(intl, error) };
 }
 
 export type FollowUpCardId = 0 | 1 | 2 | 3;

@@ -1,4 +1,4 @@
-import { firstNonFieldError, schemas, useClient, useMutation, useQuery } from "@pelmar/client";
+import { failureText, schemas, useClient, useMutation, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { Box, capitalize, SuperForm, TextField, useToasts } from "#/src/kit";
@@ -10,7 +10,8 @@ export type EditSiretFormProps = { onSuccess: () => void };
 type SiretValues = { siret: string };
 
 export function EditSiretForm({ onSuccess }: EditSiretFormProps) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
   const { addSuccessToast, addErrorToast } = useToasts();
   const { orgId } = useParams();
@@ -22,12 +23,7 @@ export function EditSiretForm({ onSuccess }: EditSiretFormProps) {
       onSuccess();
       addSuccessToast(t("actions.edit_success", undefined, { capitalize: true }));
     },
-    onError: (error) => {
-      const first = firstNonFieldError(error);
-      if (first === undefined) return;
-      const coded = first.code ? t(`error_codes.${first.code}`) : "";
-      addErrorToast(coded !== "" ? coded : t("errors.unknown"));
-    },
+    onError: (error) => addErrorToast(failureText(intl, error)),
   });
   return (
     <SuperForm<SiretValues>

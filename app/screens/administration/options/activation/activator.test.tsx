@@ -227,7 +227,7 @@ describe("a refused SIRET", () => {
   it.each([
     ["220", "Numéro SIRET manquant ou invalide"],
     ["228", "Ce numéro de SIRET est déjà utilisé. Merci de contacter le support client."],
-    ["999", "Erreur inconnue"],
+    ["999", "refusé"],
   ])("toasts the text of %s and keeps the form", async (code, text) => {
     await openActivator(
       "OAD-ATLAS",

@@ -188,7 +188,11 @@ describe("the activations of an option on plots", () => {
 
   it.each([
     ["the server's first message", { status: 400, body: [{ message: "Verrouillée" }] }, " Verrouillée"],
-    ["the generic text without one", { status: 500, body: null }, " Erreur inconnue"],
+    [
+      "the failing server's text on a 500",
+      { status: 500, body: null },
+      " Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.",
+    ],
   ])("tells a failed deletion with %s", async (_case, answer, tail) => {
     await show("plots-activations", answers({ "DELETE option_plot_links/31": answer }));
     fireEvent.press(screen.getByLabelText("Supprimer"));

@@ -1,7 +1,7 @@
 import {
   core,
   type CacheKey,
-  firstNonFieldError,
+  failureText,
   useClient,
   useMutation,
   type PlotOptionActivation,
@@ -19,8 +19,7 @@ function useDeletionFailure() {
   const intl = useIntl();
   const { addErrorToast } = useToasts();
   return (error: RequestError) => {
-    const first = firstNonFieldError(error);
-    const detail = first === undefined ? intl.t("errors.unknown") : intl.formatErrorMessage({ error: first });
+    const detail = failureText(intl, error);
     addErrorToast(`${intl.t("models.plotOptionActivation.actions.errorOnOptionDeletion")} ${detail}`);
   };
 }

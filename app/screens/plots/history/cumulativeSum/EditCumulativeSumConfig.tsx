@@ -1,10 +1,12 @@
 import {
   core,
+  failureText,
   useClient,
   useMutation,
   type AccumulationMetric,
   type CumulativeSumConfig,
   type CumulativeSumMetric,
+  type RequestError,
 } from "@pelmar/client";
 import { useIntl, type TextKey } from "@pelmar/lexio";
 import { useRef, useState } from "react";
@@ -56,7 +58,8 @@ export function EditCumulativeSumConfig({
   addableCumulativeSums,
   onSuccess,
 }: EditCumulativeSumConfigProps) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
   const { addSuccessToast, addErrorToast } = useToasts();
   const formRef = useRef<FormHandle<CumulativeSumFormValues>>(null);
@@ -77,7 +80,7 @@ export function EditCumulativeSumConfig({
       onSuccess();
       addSuccessToast(t(successText));
     },
-    onError: () => addErrorToast(t("errors.unknown")),
+    onError: (error: RequestError) => addErrorToast(failureText(intl, error)),
   });
   const [save, saveState] = useMutation(client.cumulativeSum.setConfig(), afterwards("actions.add_success"));
   const [remove, removeState] = useMutation(client.cumulativeSum.setConfig(), afterwards("actions.delete_success"));

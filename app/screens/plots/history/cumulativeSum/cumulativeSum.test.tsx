@@ -167,7 +167,7 @@ describe("editing a cumulative sum", () => {
   it("tells of a failed save", async () => {
     const view = await showForm({ metric: "RRAccumulation" }, { status: 500, body: {} });
     await confirm();
-    expect(await screen.findByText("Erreur inconnue")).toBeTruthy();
+    expect(await screen.findByText(/Le serveur ne répond pas pour le moment/)).toBeTruthy();
     expect(view.onSuccess).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { core, firstNonFieldError, type RequestError, type RerovazarTreatment } from "@pelmar/client";
+import { core, failureText, type RequestError, type RerovazarTreatment } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
@@ -33,8 +33,7 @@ export function RerovazarTreatmentItem({
     },
     onDeleteTreatmentError: (error: RequestError) => {
       setFailures((count) => count + 1);
-      const first = firstNonFieldError(error);
-      addErrorToast(first === undefined ? intl.t("errors.unknown") : intl.formatErrorMessage({ error: first }));
+      addErrorToast(failureText(intl, error));
       // The list is read again, so that it shows what the service still holds.
       return onDeleteTreatmentSuccess();
     },

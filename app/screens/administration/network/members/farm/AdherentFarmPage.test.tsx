@@ -146,14 +146,14 @@ describe("the actions", () => {
     expect(within(screen.getByTestId("admin-item-hero")).getByText("Adhésion terminée")).toBeOnTheScreen();
   });
 
-  it("keeps the confirmation open and says the error is unknown when the removal fails", async () => {
+  it("keeps the confirmation open and tells the server's reason when the removal is refused", async () => {
     await showPage({ remove: { status: 400, body: { non_field_errors: ["Refusé par le serveur."] } } });
     fireEvent.press(screen.getByLabelText("Plus d'actions"));
     fireEvent.press(screen.getByLabelText("Retirer du réseau"));
     await act(async () => fireEvent.press(screen.getByText("Confirmer")));
     await tick();
-    expect(await screen.findByText("Erreur inconnue")).toBeOnTheScreen();
-    expect(screen.queryByText("Refusé par le serveur.")).toBeNull();
+    expect(await screen.findByText("Refusé par le serveur.")).toBeOnTheScreen();
+    expect(screen.queryByText("Erreur inconnue")).toBeNull();
     expect(screen.getByText(/Cette action ne peut pas être annulée/)).toBeOnTheScreen();
   });
 });

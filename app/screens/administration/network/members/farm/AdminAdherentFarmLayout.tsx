@@ -1,4 +1,12 @@
-import { core, failureText, schemas, useClient, useMutation, type NetworkOrganization } from "@pelmar/client";
+import {
+  core,
+  failureText,
+  schemas,
+  useClient,
+  useMutation,
+  type NetworkOrganization,
+  type RequestError,
+} from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
@@ -45,7 +53,8 @@ export type AdminAdherentFarmLayoutProps = { org: Org; adherentFarm: NetworkOrga
 
 /** The page of one member farm: its frame, its header actions and the customer form its rows edit. */
 export function AdminAdherentFarmLayout({ org, adherentFarm }: AdminAdherentFarmLayoutProps) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const navigate = useNavigate();
   const [, setSelectedOrgs] = useSelectedOrgs();
   const { addSuccessToast, addErrorToast } = useToasts();
@@ -55,7 +64,7 @@ export function AdminAdherentFarmLayout({ org, adherentFarm }: AdminAdherentFarm
   const actions = core.networkOrgs.useAdherentFarmActions({
     adherentFarm,
     org,
-    onError: () => addErrorToast(t("errors.unknown")),
+    onError: (error: RequestError) => addErrorToast(failureText(intl, error)),
     onOrgRemovalSuccess: () => addSuccessToast(t("actions.delete_success")),
     onViewPlotsPress: (selection) => {
       setSelectedOrgs(selection);
