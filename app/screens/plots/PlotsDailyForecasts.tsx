@@ -11,7 +11,7 @@ export function PlotsDailyForecasts() {
   const { timezone } = useItemContext();
   const numberOfDays = buildConfig.FORECAST_DAYS;
   const isValid = isForecastDay(day, numberOfDays) && typeof plotId === "number" && Number.isInteger(plotId);
-  const { forecastAtDay, isLoading } = core.forecasts.useForecastAtDay({ day: isValid ? day : undefined });
+  const { forecastAtDay, isLoading, failure } = core.forecasts.useForecastAtDay({ day: isValid ? day : undefined });
   if (!isValid) return <ErrorScreen status={404} />;
   return (
     <Box testID="PlotsDailyForecasts" $flex={1}>
@@ -23,6 +23,7 @@ export function PlotsDailyForecasts() {
         timezone={timezone}
         forecasts={forecastAtDay}
         isLoading={isLoading}
+        failure={failure}
       />
     </Box>
   );

@@ -10,7 +10,7 @@ export function PlotsMapStationDailyForecasts() {
   const { stationId, day } = useParams();
   const { timezone } = useItemContext();
   const isValid = isForecastDay(day, buildConfig.FORECAST_DAYS);
-  const { forecastAtDay, isLoading } = core.forecasts.useForecastAtDay({ day: isValid ? day : undefined });
+  const { forecastAtDay, isLoading, failure } = core.forecasts.useForecastAtDay({ day: isValid ? day : undefined });
   if (!isValid) return <ErrorScreen status={404} />;
   return (
     <DailyForecasts
@@ -20,6 +20,7 @@ export function PlotsMapStationDailyForecasts() {
       forecasts={forecastAtDay}
       timezone={timezone}
       isLoading={isLoading}
+      failure={failure}
       basePath={`/stations/${stationId}`}
     />
   );

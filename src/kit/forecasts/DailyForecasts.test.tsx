@@ -33,6 +33,7 @@ function drawDay(props: Partial<DailyForecastsProps>, entries = ["/plots/12/fore
       timezone={zone}
       forecasts={undefined}
       isLoading={false}
+      failure={undefined}
       {...props}
     />
   );

@@ -1,9 +1,10 @@
-import { core } from "@pelmar/client";
+import { core, type RequestError } from "@pelmar/client";
 import { memo, useCallback } from "react";
 
 import { useNavigate } from "#/src/navigation";
 
 import { LazyFlatList } from "../chrome/LazyFlatList";
+import { ReadFailure } from "../chrome/ReadFailure";
 import { DelimitedBox } from "../layout";
 import { dayPeriod, hourRowStarts } from "./forecastDays";
 import { ForecastModels } from "./ForecastModels";
@@ -18,6 +19,8 @@ export type DailyForecastsProps = {
   forecasts: ForecastsPerSpanProps["forecasts"];
   timezone: string;
   isLoading: boolean;
+  /** The day's read that failed with nothing to show: told alone, under the arrows. */
+  failure: { error: RequestError | null; retry: () => void } | undefined;
   /** The path of the item's pages, "/plots/12" or "/stations/7": the arrows stay under it. */
   basePath: string;
 };
@@ -32,6 +35,7 @@ export const DailyForecasts = memo(function DailyForecasts({
   forecasts,
   timezone,
   isLoading,
+  failure,
   basePath,
 }: DailyForecastsProps) {
   const navigate = useNavigate();
@@ -56,26 +60,30 @@ export const DailyForecasts = memo(function DailyForecasts({
         onNext={() => openDay(day + 1)}
         onChange={ignorePeriod}
       />
-      <LazyFlatList
-        style={{ flex: 1 }}
-        data={hourRowStarts(day, timezone)}
-        initialNumToRender={6}
-        keyExtractor={(hour) => hour.toString()}
-        ListHeaderComponent={
-          <DelimitedBox $px="lg" $py="md">
-            <ForecastsPerDaySummary day={day} />
-          </DelimitedBox>
-        }
-        renderItem={({ item: spanHour, index }) => (
-          <ForecastsPerSpan
-            forecasts={forecasts}
-            span="1H"
-            spanHour={spanHour}
-            spanIndex={index}
-            isLoading={isLoading}
-          />
-        )}
-      />
+      {failure !== undefined ? (
+        <ReadFailure error={failure.error} onRetry={failure.retry} testID="daily-forecasts-error" />
+      ) : (
+        <LazyFlatList
+          style={{ flex: 1 }}
+          data={hourRowStarts(day, timezone)}
+          initialNumToRender={6}
+          keyExtractor={(hour) => hour.toString()}
+          ListHeaderComponent={
+            <DelimitedBox $px="lg" $py="md">
+              <ForecastsPerDaySummary day={day} />
+            </DelimitedBox>
+          }
+          renderItem={({ item: spanHour, index }) => (
+            <ForecastsPerSpan
+              forecasts={forecasts}
+              span="1H"
+              spanHour={spanHour}
+              spanIndex={index}
+              isLoading={isLoading}
+            />
+          )}
+        />
+      )}
     </>
   );
 });

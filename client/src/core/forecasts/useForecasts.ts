@@ -81,6 +81,7 @@ export function useForecasts(numberOfDays?: number): {
 export function useForecastAtDay({ day }: { day?: number }): {
   isLoading: boolean;
   forecastAtDay: ForecastSet | undefined;
+  failure: ReadFailed | undefined;
 } {
   const client = useClient();
   const item = useItemContext();
@@ -96,5 +97,11 @@ export function useForecastAtDay({ day }: { day?: number }): {
       : undefined,
     { enabled },
   );
-  return { isLoading: request.isLoading, forecastAtDay: request.data };
+  // A day never read is told as a failure, never drawn as hours of dashes; a failed refetch keeps the day shown.
+  const { refetch } = request;
+  const failure =
+    request.isError && request.data === undefined
+      ? { error: request.error, retry: () => runTold(refetch()) }
+      : undefined;
+  return { isLoading: request.isLoading, forecastAtDay: request.data, failure };
 }
