@@ -1,4 +1,5 @@
-// A plot's summary, its day of forecasts and its crop tracking, each drawn with its own reads failing.
+// A plot's summary, its day of forecasts, its crop tracking and the vine-disease tool's campaign, notes and
+// treatments, each drawn with its own reads failing.
 import { rawPlot } from "@pelmar/client/testing";
 
 import { runFailedReadCorpus, type ReadRoute } from "#/test/failedReadCorpus";
@@ -13,6 +14,29 @@ jest.mock("#/app/shell/config", () => {
 jest.mock("#/app/shell/appClient", () => jest.requireActual("#/app/shell/appClient"));
 
 const plot = rawPlot({ id: 1, my_role: 0, organization: 12 });
+const rerovazar = "dss.test/oad/rerovazar";
+const treatment = {
+  id: 3,
+  date: "20/09/2024",
+  "hauteur-feuillage": 1,
+  "largeur-feuillage": 1,
+  "pression-mildiou": "b",
+  "pression-oidium": "b",
+  parcelles: [1],
+  produits: [{ maladie: "1", produit: "2", dose: 340 }],
+};
+// A day of the vine-disease summary with a note on the mildew of the leaves.
+const noted = {
+  date: "01/05/2024",
+  "protection-blackrot": 0,
+  "stade-pheno-calcule": "3",
+  "stade-pheno-reel": null,
+  "es-mildiou-feuillage": 2,
+  "es-mildiou-grappes": 0,
+  "es-oidium-feuillage": 0,
+  "es-oidium-grappes": 0,
+};
+const rerovazarSummary = { "plots/1": plot, [`${rerovazar}/resume/1`]: { data: [noted] } };
 
 const routes: ReadRoute[] = [
   {
@@ -44,6 +68,33 @@ const routes: ReadRoute[] = [
     empty: [
       "Déclarez une culture sur votre parcelle pour renseigner et suivre l'évolution de ses stades phénologiques.",
     ],
+  },
+  {
+    route: "/plots/:plotId/summary/rerovazar/treatments",
+    path: "/plots/1/summary/rerovazar/treatments",
+    own: /^dss\.test\/oad\/rerovazar\/traitements\/list_per_year\//,
+    answers: {
+      "plots/1": plot,
+      [`${rerovazar}/traitements/list_per_year/1`]: [treatment],
+      [`${rerovazar}/traitements/produits`]: {
+        "1": [{ id: "2", name: "Cuivre", "dose-homologuee": 3, infos: [] }],
+      },
+    },
+    content: { text: "Cuivre" },
+  },
+  {
+    route: "/plots/:plotId/summary/rerovazar/sanitary-state-notes",
+    path: "/plots/1/summary/rerovazar/sanitary-state-notes",
+    own: /^dss\.test\/oad\/rerovazar\/resume\/1$/,
+    answers: rerovazarSummary,
+    content: { text: /^01 \S+ 2024$/ },
+  },
+  {
+    route: "/plots/:plotId/summary/rerovazar",
+    path: "/plots/1/summary/rerovazar",
+    own: /^dss\.test\/oad\/rerovazar\/resume\/1$/,
+    answers: rerovazarSummary,
+    content: { testID: "rerovazar-day-row" },
   },
 ];
 
