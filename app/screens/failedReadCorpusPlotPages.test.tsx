@@ -1,5 +1,5 @@
-// A plot's summary, its day of forecasts, its crop tracking and the vine-disease tool's campaign, notes and
-// treatments, each drawn with its own reads failing.
+// A plot's summary, its day of forecasts, its crop tracking, its spraying windows and the vine-disease tool's
+// campaign, notes and treatments, each drawn with its own reads failing.
 import { rawPlot } from "@pelmar/client/testing";
 
 import { runFailedReadCorpus, type ReadRoute } from "#/test/failedReadCorpus";
@@ -36,6 +36,9 @@ const noted = {
   "es-oidium-feuillage": 0,
   "es-oidium-grappes": 0,
 };
+// Two hours of spraying conditions, within the day the tool opens on.
+const nextHour = Math.ceil(Date.now() / 3600_000) * 3600;
+const sprayingHours = [[1, 2].map((hour) => ({ x: nextHour + hour * 3600, y: 1, value: 2, data: {} }))];
 const rerovazarSummary = { "plots/1": plot, [`${rerovazar}/resume/1`]: { data: [noted] } };
 
 const routes: ReadRoute[] = [
@@ -95,6 +98,16 @@ const routes: ReadRoute[] = [
     own: /^dss\.test\/oad\/rerovazar\/resume\/1$/,
     answers: rerovazarSummary,
     content: { testID: "rerovazar-day-row" },
+  },
+  {
+    route: "/plots/:plotId/summary/nimbrel",
+    path: "/plots/1/summary/nimbrel",
+    own: /^api\.test\/oad\/nimbrel\/result\?/,
+    answers: {
+      "plots/1": rawPlot({ id: 1, my_role: 0, organization: 12, active_options: ["OAD-NIMBREL"] }),
+      "oad/nimbrel/result": sprayingHours,
+    },
+    content: { testID: "nimbrel-hour-row" },
   },
 ];
 

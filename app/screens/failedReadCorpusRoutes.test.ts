@@ -133,7 +133,6 @@ const notYetTried: readonly string[] = [
   "/plots/:plotId/summary/water-balance-ri",
   "/plots/:plotId/summary/water-balance-ri/reports",
   "/plots/:plotId/summary/water-balance-ri/settings",
-  "/plots/:plotId/summary/nimbrel",
   "/plots/edit",
   "/stations/:stationId/forecasts/:day",
   "/stations/:stationId/summary",

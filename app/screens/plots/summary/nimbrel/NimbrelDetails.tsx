@@ -4,8 +4,8 @@ import { useCallback, useMemo } from "react";
 
 import { optionGuideLinks } from "#/app/screens/administration/options/optionGuideLinks";
 import { LightPop } from "#/app/tours";
-import { Box, capitalize } from "#/src/kit";
-import { useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
+import { Box, capitalize, detach } from "#/src/kit";
+import { ReadFailure, useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
 
 import { HoursTable } from "./HoursTable";
 import { NimbrelDetailsCaptions } from "./NimbrelDetailsCaptions";
@@ -23,7 +23,9 @@ export function NimbrelDetails({ resource, period }: NimbrelDetailsProps) {
   useSetBreadcrumbsCtxKey("option", capitalize(t("models.option.names.OAD-NIMBREL")));
   const target = resource.kind === "station" ? { stationId: id } : { plotId: id };
   const request = useQuery(client.nimbrel.result({ ...target, since: period.since, before: period.before }));
-  const lists = request.isError ? undefined : request.data;
+  // A day never read is told under the headers with a retry; a failed refetch keeps the hours shown.
+  const lists = request.data;
+  const readError = lists === undefined ? request.error : null;
   const rows = useMemo(() => hourRows(lists), [lists]);
   const renderModal = useCallback(
     (point: NimbrelPoint) => <NimbrelDetailsModal timezone={timezone} datum={point} />,
@@ -54,6 +56,9 @@ export function NimbrelDetails({ resource, period }: NimbrelDetailsProps) {
         renderModalTitle={renderModalTitle}
         isLoading={request.isLoading}
       />
+      {readError === null ? null : (
+        <ReadFailure error={readError} onRetry={() => detach(request.refetch())} testID="nimbrel-read-error" />
+      )}
       <Box $alignItems="center" $pt="lg">
         <optionGuideLinks.Nimbrel />
       </Box>
