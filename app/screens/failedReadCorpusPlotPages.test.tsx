@@ -1,5 +1,5 @@
-// A plot's summary, its day of forecasts, its crop tracking, its spraying windows and the vine-disease tool's
-// campaign, notes and treatments, each drawn with its own reads failing.
+// A plot's summary, its day of forecasts, its crop tracking, its spraying windows, its water balances' settings and
+// the vine-disease tool's campaign, notes, treatments and settings, each drawn with its own reads failing.
 import { rawPlot } from "@pelmar/client/testing";
 
 import { runFailedReadCorpus, type ReadRoute } from "#/test/failedReadCorpus";
@@ -39,6 +39,12 @@ const noted = {
 // Two hours of spraying conditions, within the day the tool opens on.
 const nextHour = Math.ceil(Date.now() / 3600_000) * 3600;
 const sprayingHours = [[1, 2].map((hour) => ({ x: nextHour + hour * 3600, y: 1, value: 2, data: {} }))];
+// The water balance's settings, read from its configuration.
+const waterBalanceSettings = {
+  own: /^api\.test\/oad\/water_balance\/config\?/,
+  answers: { "plots/1": rawPlot({ id: 1, my_role: 0, organization: 12, active_options: ["OAD-BH", "OAD-BH-RI"] }) },
+  content: { text: "Réserve utile en eau du sol" },
+};
 const rerovazarSummary = { "plots/1": plot, [`${rerovazar}/resume/1`]: { data: [noted] } };
 
 const routes: ReadRoute[] = [
@@ -108,6 +114,50 @@ const routes: ReadRoute[] = [
       "oad/nimbrel/result": sprayingHours,
     },
     content: { testID: "nimbrel-hour-row" },
+  },
+  {
+    route: "/plots/:plotId/summary/water-balance/settings",
+    path: "/plots/1/summary/water-balance/settings",
+    ...waterBalanceSettings,
+  },
+  {
+    route: "/plots/:plotId/summary/water-balance-ri/settings",
+    path: "/plots/1/summary/water-balance-ri/settings",
+    ...waterBalanceSettings,
+  },
+  {
+    route: "/plots/:plotId/summary/rerovazar/settings",
+    path: "/plots/1/summary/rerovazar/settings",
+    own: /^dss\.test\/oad\/rerovazar\/plot\/detail\/1$/,
+    answers: {
+      "plots/1": plot,
+      [`${rerovazar}/plot/detail/1`]: {
+        nom: "Vigne",
+        superficie: "3.4",
+        intercep: "2.3",
+        interrang: "3.4",
+        "date-recolte": "10/20",
+        conduite: 4,
+        "sensibilite-mildiou": 1,
+        "sensibilite-oidium": 2,
+        "attaque-oidium": "1",
+      },
+      [`${rerovazar}/resources`]: {
+        sensibilites: [
+          { id: 1, name: "faible" },
+          { id: 2, name: "moyenne" },
+        ],
+        conduites: [{ id: 4, name: "guyot" }],
+        maladies: [],
+        stadespheno: [],
+        ouinon: [
+          { id: "1", name: "oui" },
+          { id: "8", name: "non" },
+        ],
+      },
+    },
+    // The description's form, drawn once the description is read.
+    content: { text: "Date de récolte habituelle" },
   },
 ];
 
