@@ -42,7 +42,14 @@ const sprayingHours = [[1, 2].map((hour) => ({ x: nextHour + hour * 3600, y: 1, 
 // The water balance's settings, read from its configuration.
 const waterBalanceSettings = {
   own: /^api\.test\/oad\/water_balance\/config\?/,
-  answers: { "plots/1": rawPlot({ id: 1, my_role: 0, organization: 12, active_options: ["OAD-BH", "OAD-BH-RI"] }) },
+  answers: {
+    "plots/1": rawPlot({
+      id: 1,
+      my_role: 0,
+      organization: 12,
+      active_options: ["OAD-BH", "OAD-BH-RI", "OAD-BH-ARVALIS-MONO"],
+    }),
+  },
   content: { text: "Réserve utile en eau du sol" },
 };
 const rerovazarSummary = { "plots/1": plot, [`${rerovazar}/resume/1`]: { data: [noted] } };
@@ -123,6 +130,11 @@ const routes: ReadRoute[] = [
   {
     route: "/plots/:plotId/summary/water-balance-ri/settings",
     path: "/plots/1/summary/water-balance-ri/settings",
+    ...waterBalanceSettings,
+  },
+  {
+    route: "/plots/:plotId/summary/water-balance-arvalis/settings",
+    path: "/plots/1/summary/water-balance-arvalis/settings",
     ...waterBalanceSettings,
   },
   {

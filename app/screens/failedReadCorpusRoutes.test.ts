@@ -127,7 +127,6 @@ const notYetTried: readonly string[] = [
   "/plots/:plotId/summary/water-balance-arvalis/create-plot",
   "/plots/:plotId/summary/water-balance-arvalis",
   "/plots/:plotId/summary/water-balance-arvalis/reports",
-  "/plots/:plotId/summary/water-balance-arvalis/settings",
   "/plots/:plotId/summary/water-balance-ri",
   "/plots/:plotId/summary/water-balance-ri/reports",
   "/plots/edit",
