@@ -100,30 +100,19 @@ const readsNothing: Readonly<Record<string, string>> = {
 
 /** Routes that read and that no table tries yet; each is to leave this list for a table. */
 const notYetTried: readonly string[] = [
-  "/plots/:plotId/forecasts/:day",
   "/plots/:plotId/irrelis/calendar",
   "/plots/:plotId/irrelis",
   "/plots/:plotId/irrelis/reports",
   "/plots/:plotId/irrelis/settings",
-  "/plots/:plotId/summary/crop-tracking",
-  "/plots/:plotId/summary/rerovazar",
-  "/plots/:plotId/summary/rerovazar/sanitary-state-notes",
-  "/plots/:plotId/summary/rerovazar/settings",
-  "/plots/:plotId/summary/rerovazar/treatments",
-  "/plots/:plotId/summary",
   "/plots/:plotId/summary/irrigation/settings/thresholds",
   "/plots/:plotId/summary/ulvex",
   "/plots/:plotId/summary/water-balance",
   "/plots/:plotId/summary/water-balance/reports",
-  "/plots/:plotId/summary/water-balance/settings",
   "/plots/:plotId/summary/water-balance-arvalis/create-plot",
   "/plots/:plotId/summary/water-balance-arvalis",
   "/plots/:plotId/summary/water-balance-arvalis/reports",
-  "/plots/:plotId/summary/water-balance-arvalis/settings",
   "/plots/:plotId/summary/water-balance-ri",
   "/plots/:plotId/summary/water-balance-ri/reports",
-  "/plots/:plotId/summary/water-balance-ri/settings",
-  "/plots/:plotId/summary/nimbrel",
 ];
 
 describe("the failed-read corpus", () => {

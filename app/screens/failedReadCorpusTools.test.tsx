@@ -12,19 +12,20 @@ jest.mock("#/app/shell/config", () => {
 });
 jest.mock("#/app/shell/appClient", () => jest.requireActual("#/app/shell/appClient"));
 
-// An episode ended before the drawing, known by its start.
+// An episode ended before the drawing, known by its start, and one running since: the screen has both to show.
 const episodeStart = 1735689600;
-const episode = {
-  start: String(episodeStart),
-  end: String(episodeStart + 1800),
+const episodeOf = (start: number, end: number | null) => ({
+  start: String(start),
+  end: end === null ? null : String(end),
   first_apple_scabbing_date: null,
   distance: 0.3,
   is_missing_data: false,
   values: [{ T: 12, LW_D: 4 }],
-  status: 1,
+  status: end === null ? 0 : 1,
   level: 1,
   degree_hour_cumul: 107,
-};
+});
+const episodes = [episodeOf(episodeStart + 86400, null), episodeOf(episodeStart, episodeStart + 1800)];
 const appleCrop = {
   id: 4,
   seed: { id: 2, default: false, vendor: "", seed_name: "Pommier", crop: { name: "Pommier", perennial: true } },
@@ -42,7 +43,7 @@ const routes: ReadRoute[] = [
       "plots/1": rawPlot({ id: 1, active_options: ["OAD-BRISQUEL"] }),
       crops: rawPage([appleCrop]),
       stages: [{ id: 70, cycle: 21, code: "70", date: "1735686000" }],
-      "oad/brisquel/results": [episode],
+      "oad/brisquel/results": episodes,
       "measurements/reports": rawPage([]),
     },
     content: { testID: `episode-row-${episodeStart}` },
@@ -59,8 +60,4 @@ const routes: ReadRoute[] = [
   },
 ];
 
-// Known escapes: these screens still draw a failed read as nothing, as an empty list or as an unknown error. They run and are counted, and
-// must keep failing until their screens are mended, when they leave this table.
-const knownEscapes = ["/plots/:plotId/summary/brisquel"];
-
-runFailedReadCorpus(routes, knownEscapes);
+runFailedReadCorpus(routes);

@@ -2,7 +2,8 @@ import { core, useGetCompleteAlertTargets, type AlertDefinition } from "@pelmar/
 import { useIntl } from "@pelmar/lexio";
 
 import { TourPop } from "#/app/tours";
-import { Box, ClockIcon, Flex, PhoneIcon, RipplePressable, Text, UpdateDisabledIcon } from "#/src/kit";
+import { Box, ClockIcon, detach, Flex, PhoneIcon, RipplePressable, Text, UpdateDisabledIcon } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
 import { NavigableItem } from "#/src/kit/rows";
 import { useNavigate } from "#/src/navigation";
 
@@ -46,7 +47,7 @@ export function AlertListItem({ alert, withTourPop = false }: AlertListItemProps
   const { t } = useIntl();
   const navigate = useNavigate();
   const sources = core.alerts.getAlertSources(alert);
-  const { completeTargets, isLoading } = useGetCompleteAlertTargets({
+  const { completeTargets, isLoading, error, refetch } = useGetCompleteAlertTargets({
     targets: firstTargetIds(alert.targets),
     sources,
     withOrganizations: false,
@@ -90,9 +91,15 @@ export function AlertListItem({ alert, withTourPop = false }: AlertListItemProps
             name
           )}
           <SourcesList sources={sources} />
-          <TargetsList targets={completeTargets} targetsCount={plots.length + devices.length + stations.length} />
+          {error === null ? (
+            <TargetsList targets={completeTargets} targetsCount={plots.length + devices.length + stations.length} />
+          ) : null}
         </Box>
       </RipplePressable>
+      {error === null ? null : (
+        // Outside the card's press, so that its retry is a button of its own; unread targets are not missing ones.
+        <ReadFailure error={error} onRetry={() => detach(refetch())} testID={`alert-targets-error-${alert._id}`} />
+      )}
       <Flex
         $justifyContent="space-between"
         $alignItems="center"

@@ -3,6 +3,7 @@ import { rawDevice, rawPlot } from "@pelmar/client/testing";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Route, Routes } from "react-router";
 
+import { failingReads, technicalText, withoutReadRetries } from "#/test/failingReads";
 import { renderOverlay, settleRounds, storeState, toastTexts } from "#/test/harness";
 import { rawPage, rawProfile } from "#/test/rawFixtures";
 import type { ServerAnswer, ServerCall } from "#/test/servers";
@@ -195,6 +196,28 @@ describe("the alerts list", () => {
     fireEvent.press(screen.getByText("Réessayer"));
     expect(await screen.findByText("My alert 0")).toBeOnTheScreen();
   });
+});
+
+describe("a card over a failed read of its targets", () => {
+  withoutReadRetries();
+
+  it.each(failingReads)(
+    "tells %s on the card with a retry of its own, then names the targets once read again",
+    async (_case, fail, text) => {
+      const failing: { fail?: typeof fail } = { fail };
+      await openList([rawAlert({ targets: { plots: [1, 2], devices: [], stations: [] } })], (call) =>
+        failing.fail !== undefined && call.url.includes("/plots/?") ? (failing.fail() as never) : undefined,
+      );
+      const inCard = within(card());
+      expect(await inCard.findByText(text)).toBeOnTheScreen();
+      expect(inCard.queryByText(/^\+ /)).toBeNull();
+      expect(inCard.queryByText(technicalText)).toBeNull();
+      delete failing.fail;
+      fireEvent.press(inCard.getByText("Réessayer"));
+      expect(await inCard.findByText("Vigne,")).toBeOnTheScreen();
+      expect(inCard.queryByText(text)).toBeNull();
+    },
+  );
 });
 
 describe("the search of the alerts", () => {

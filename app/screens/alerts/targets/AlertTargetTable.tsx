@@ -8,8 +8,8 @@ import {
 } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { BinIcon, Box, Button, Flex, LoadingList, PlusSignIcon, Text } from "#/src/kit";
-import { ListEmpty } from "#/src/kit/chrome";
+import { BinIcon, Box, Button, detach, Flex, LoadingList, PlusSignIcon, Text } from "#/src/kit";
+import { ListEmpty, ReadFailure } from "#/src/kit/chrome";
 
 import { orderTargets, targetStatusOf, withoutTarget } from "./selection";
 import { TargetRow } from "./TargetRow";
@@ -76,7 +76,7 @@ export function AlertTargetTable({
   onTargetNotLoadedDeletion,
 }: AlertTargetTableProps) {
   const { t } = useIntl();
-  const { completeTargets, hasWarnings, isLoading } = useGetCompleteAlertTargets({ targets, sources });
+  const { completeTargets, hasWarnings, isLoading, error, refetch } = useGetCompleteAlertTargets({ targets, sources });
   const selection = core.alerts.isTargetsWithTZ(targets)
     ? targets
     : core.alerts.convertTargetsToTargetsWithTz({ targetsToConvert: targets, completeTargets });
@@ -90,7 +90,11 @@ export function AlertTargetTable({
   if (isLoading) return <LoadingList size={6} uniqueKey="AlertTargetTable" />;
   return (
     <Box>
-      {ordered.length === 0 && notLoaded.length === 0 ? (
+      {error !== null ? (
+        // Targets whose read failed are unknown, neither missing nor archived: the others still show.
+        <ReadFailure error={error} onRetry={() => detach(refetch())} testID="alert-targets-error" />
+      ) : null}
+      {ordered.length === 0 && notLoaded.length === 0 && error === null ? (
         <ListEmpty message={t("alerts.no_targets", undefined, { capitalize: true })} />
       ) : (
         ordered.map((target) => (
@@ -108,7 +112,7 @@ export function AlertTargetTable({
           />
         ))
       )}
-      {notLoaded.map(({ kind, id }) => (
+      {(error === null ? notLoaded : []).map(({ kind, id }) => (
         <TargetNotLoadedRow
           key={`not-loaded-${kind}-${id}`}
           kind={kind}

@@ -286,6 +286,42 @@ describe("the target table", () => {
     expect(screen.queryByText("Ajouter des cibles")).toBeNull();
   });
 
+  describe("over a failed read of one kind", () => {
+    withoutReadRetries();
+
+    it.each(failingReads)(
+      "tells %s with a retry, still shows the other kinds and never takes a target for a removed one",
+      async (_case, fail, text) => {
+        const failing: { fail?: typeof fail } = { fail };
+        await renderOverlay(
+          () => (
+            <AlertTargetTable
+              alert={{ statuses, predicates: {} }}
+              targets={{ plots: [paris(8), paris(9)], devices: [paris(5)], stations: [] }}
+              sources={["T"]}
+              targetsNotLoaded={{ plots: [], devices: [], stations: [12] }}
+            />
+          ),
+          (call) =>
+            failing.fail !== undefined && call.url.includes("/plots/?") ? (failing.fail() as never) : tableServer(call),
+          "/plots",
+          { rounds: 10 },
+        );
+        expect(await screen.findByText(text)).toBeOnTheScreen();
+        expect(screen.getAllByTestId("target-row")).toHaveLength(1);
+        expect(screen.queryByTestId("target-row-not-loaded")).toBeNull();
+        expect(screen.queryByText(/archivée ou supprimée|Aucune cible/)).toBeNull();
+        expect(screen.queryByText(technicalText)).toBeNull();
+        delete failing.fail;
+        fireEvent.press(screen.getByText("Réessayer"));
+        expect(await screen.findByText("Vigne")).toBeOnTheScreen();
+        expect(screen.getAllByTestId("target-row")).toHaveLength(3);
+        expect(screen.getByTestId("target-row-not-loaded")).toBeOnTheScreen();
+        expect(screen.queryByText(text)).toBeNull();
+      },
+    );
+  });
+
   it("tells when there is no target", async () => {
     await renderOverlay(() => <AlertTargetTable targets={none} />);
     expect(screen.getByText("Aucune cible")).toBeTruthy();

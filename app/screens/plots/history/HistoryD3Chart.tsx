@@ -17,7 +17,8 @@ import {
   type Zoom,
 } from "#/src/charts/canvas/entry";
 import { SnapView, useSnapShare } from "#/src/charts/snapshot";
-import { Box, DelimitedBox, DownloadIcon } from "#/src/kit";
+import { Box, DelimitedBox, detach, DownloadIcon } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
 
 import { HistoryPeriodSelector, HistoryTimeStepSelector } from "./controls";
 import { D3MetricRows } from "./D3MetricRows";
@@ -70,7 +71,9 @@ export function HistoryD3Chart({ timezone, ...item }: HistoryD3ChartProps) {
     timezone,
     withCumulativeThreshold: features.cumulativeHistoryThreshold === true,
   });
-  const { data: chart, isLoading } = useQuery(client.charts.history(params));
+  const { data: chart, isLoading, error, refetch } = useQuery(client.charts.history(params));
+  // A read that failed before any answer is told in the chart's place, never as a period without data.
+  const readError = chart === undefined ? error : null;
 
   const [selectedDate, setSelectedDate] = useState<Date>();
   const [hiddenMetrics, setHiddenMetrics] = useState<ReadonlySet<string>>(() => new Set());
@@ -126,30 +129,36 @@ export function HistoryD3Chart({ timezone, ...item }: HistoryD3ChartProps) {
       <SnapView isSnapping={isSnapping} itemName={name} captureShot={captureShot}>
         <View testID="HistoryD3Chart" style={{ flex: 1 }}>
           <DelimitedBox>
-            <D3ChartWrapper height={CHART_HEIGHT} isLoading={isLoading} isEmpty={isEmpty}>
-              {chart !== undefined && domain !== undefined ? (
-                <HistoryD3ChartContent
-                  ref={chartRef}
-                  data={chart.data}
-                  domain={domain}
-                  setDate={setSelectedDate}
-                  thresholds={chart.thresholds}
-                  dataByMetricBySerialOrHorizon={visible.dataByMetricBySerialOrHorizon}
-                  normalizerByUnit={visible.normalizerByUnit}
-                  isTensio={selectedMetrics.includes("HPOT")}
-                  getColorFromSerialOrDepth={getColorFromSerialOrDepth}
-                  selectedTimeStep={selectedTimeStep}
-                  aggregateByMetric={historyState.aggregateByMetric}
-                  dataByMetric={dataByMetric}
-                  timezone={timezone}
-                  domainPadding={DOMAIN_PADDING}
-                  height={CHART_HEIGHT}
-                  onZoom={onZoom}
-                  onBegin={onBegin}
-                  dataByDateByMetric={chart.dataByDateByMetric}
-                />
-              ) : null}
-            </D3ChartWrapper>
+            {readError !== null ? (
+              <Box $height={CHART_HEIGHT} $justifyContent="center">
+                <ReadFailure error={readError} onRetry={() => detach(refetch())} testID="history-read-failure" />
+              </Box>
+            ) : (
+              <D3ChartWrapper height={CHART_HEIGHT} isLoading={isLoading} isEmpty={isEmpty}>
+                {chart !== undefined && domain !== undefined ? (
+                  <HistoryD3ChartContent
+                    ref={chartRef}
+                    data={chart.data}
+                    domain={domain}
+                    setDate={setSelectedDate}
+                    thresholds={chart.thresholds}
+                    dataByMetricBySerialOrHorizon={visible.dataByMetricBySerialOrHorizon}
+                    normalizerByUnit={visible.normalizerByUnit}
+                    isTensio={selectedMetrics.includes("HPOT")}
+                    getColorFromSerialOrDepth={getColorFromSerialOrDepth}
+                    selectedTimeStep={selectedTimeStep}
+                    aggregateByMetric={historyState.aggregateByMetric}
+                    dataByMetric={dataByMetric}
+                    timezone={timezone}
+                    domainPadding={DOMAIN_PADDING}
+                    height={CHART_HEIGHT}
+                    onZoom={onZoom}
+                    onBegin={onBegin}
+                    dataByDateByMetric={chart.dataByDateByMetric}
+                  />
+                ) : null}
+              </D3ChartWrapper>
+            )}
             {drawn && selectedDate === undefined && !isSnapping ? (
               <Box $position="absolute" $top={12} $right={12}>
                 <DownloadIcon

@@ -14,6 +14,7 @@ import * as analytics from "#/app/shell/analytics";
 import { layOut } from "#/src/charts/canvas/canvasHarness";
 import { HistoryD3ChartContent } from "#/src/charts/canvas/composition/HistoryD3ChartContent";
 import { DATE_THROTTLE_MS } from "#/src/charts/canvas/frame/InteractiveChart";
+import { failingReads, technicalText, withoutReadRetries } from "#/test/failingReads";
 import { cleanUp } from "#/test/harness";
 import type { ScreenAnswers } from "#/test/servers";
 
@@ -315,16 +316,30 @@ describe("the chart block", () => {
     expect(screen.queryByTestId("snap-footer")).toBeNull();
   });
 
-  it("shows no data, no rows and no download button for a failed request, and keeps the edit button", async () => {
-    await openHistory({}, { ...answersOf(), [HISTORY]: { status: 500, body: {} } });
-    await waitFor(() =>
-      expect(
-        within(screen.getByTestId("chart-placeholder")).getByText("Aucune donnée sur la période selectionnée"),
-      ).toBeOnTheScreen(),
+  describe("over a failed read", () => {
+    withoutReadRetries();
+
+    it.each(failingReads)(
+      "tells %s with a retry in the chart's place, with no rows and no download button, then draws it once read again",
+      async (_case, fail, text) => {
+        const failing: { fail?: typeof fail } = { fail };
+        const working = { body: rawHistory(period, weather, "1H") };
+        await openHistory({}, { ...answersOf(), [HISTORY]: () => failing.fail?.() ?? working });
+        const failure = await screen.findByTestId("history-read-failure");
+        expect(within(failure).getByText(text)).toBeOnTheScreen();
+        expect(screen.queryByText(/^Aucune donnée/)).toBeNull();
+        expect(screen.queryByText(technicalText)).toBeNull();
+        expect(rowLabels()).toEqual([]);
+        expect(screen.queryByTestId("snap-share-button")).toBeNull();
+        expect(screen.getByText("Éditer")).toBeOnTheScreen();
+        delete failing.fail;
+        await act(async () => fireEvent.press(within(failure).getByText("Réessayer")));
+        layOut();
+        await waitFor(() => expect(screen.getByTestId("snap-share-button")).toBeOnTheScreen());
+        expect(screen.queryByTestId("history-read-failure")).toBeNull();
+        expect(rowLabels()).toEqual(["Température", "Pluie"]);
+      },
     );
-    expect(rowLabels()).toEqual([]);
-    expect(screen.queryByTestId("snap-share-button")).toBeNull();
-    expect(screen.getByText("Éditer")).toBeOnTheScreen();
   });
 
   it("shows no data and no download button for an answer without any value, and still lists the metrics", async () => {

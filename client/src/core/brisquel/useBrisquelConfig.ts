@@ -109,6 +109,8 @@ export function useBrisquelConfig({ plot }: { plot?: CropTrackingPlot | null }) 
     isSkippingStages,
     skipState: { isPending: isSkippingStages, isError: hasSkipFailed },
     isUnknownError: cropsFailed || errors.isUnknownError,
+    // The failed read itself, so that its words say what went wrong.
+    unknownError: cropsFailed ? cropsRequest.error : errors.isUnknownError ? resultsError : null,
     retry,
     retryStages,
     skipToBudBurstStage,

@@ -41,12 +41,18 @@ describe("the vine tool's page", () => {
     expect(tab("Vue d'ensemble").props.accessibilityState).toMatchObject({ selected: true });
   });
 
-  it.each(["pending", "failed"] as const)(
-    "while the summary is %s, shows only the tabs, and the menu works",
-    async (state) => {
+  it.each([
+    ["pending", null],
+    ["failed", "Réessayer"],
+  ] as const)(
+    "while the summary is %s, shows the tabs with %p and no table, and the menu works",
+    async (state, told) => {
       await openTool(state);
       await waitFor(() => expect(screen.getByTestId("crumb-option")).toHaveTextContent("ReroVazar®"));
       expect(screen.queryByTestId("rerovazar-table")).toBeNull();
+      if (told === null) expect(screen.queryByTestId("rerovazar-summary-error")).toBeNull();
+      else
+        expect(await within(await screen.findByTestId("rerovazar-summary-error")).findByText(told)).toBeOnTheScreen();
       await choose("Menu");
       expect(screen.getByText("Mes traitements")).toBeOnTheScreen();
     },

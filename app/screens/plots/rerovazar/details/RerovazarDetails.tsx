@@ -2,8 +2,8 @@ import { core, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { Box, capitalize, MenuIcon } from "#/src/kit";
-import { useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
+import { Box, capitalize, detach, MenuIcon } from "#/src/kit";
+import { ReadFailure, useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
 import { ChipsTabs } from "#/src/kit/frames";
 
 import { ROW_HEIGHT, type RerovazarView } from "./campaignTable";
@@ -26,7 +26,11 @@ export function RerovazarDetails({ plot, orgId }: { plot: Pick<Plot, "id" | "tim
   useSetBreadcrumbsCtxKey("option", capitalize(t("models.option.names.OAD-REROVAZAR")));
   const [view, setView] = useState<RerovazarView>("all");
   const options = useViewOptions();
-  const { campaignSummary, formattedCampaignDays } = core.dss.rerovazar.useRerovazarDetails({ plot, orgId });
+  const { campaignSummary, campaignSummaryRequest, formattedCampaignDays } = core.dss.rerovazar.useRerovazarDetails({
+    plot,
+    orgId,
+  });
+  const { error, refetch } = campaignSummaryRequest;
   return (
     <Box $flex={1}>
       <Box $height={ROW_HEIGHT} $p="md" $justifyContent="center">
@@ -34,7 +38,12 @@ export function RerovazarDetails({ plot, orgId }: { plot: Pick<Plot, "id" | "tim
       </Box>
       {view === "menu" ? (
         <RerovazarMenu plotId={plot.id} />
-      ) : campaignSummary === undefined ? null : (
+      ) : campaignSummary === undefined ? (
+        // A campaign never read is told, with the way to read it again; the menu still works.
+        error === null ? null : (
+          <ReadFailure error={error} onRetry={() => detach(refetch())} testID="rerovazar-summary-error" />
+        )
+      ) : (
         <CampaignTable rows={formattedCampaignDays} view={view} plotId={plot.id} />
       )}
     </Box>

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { ActivityIndicator } from "react-native";
 
 import { CheckConfigBox } from "#/app/screens/plots/irrelis/CheckConfigBox";
-import { ArchiveIcon, Box, Button, ClientButton, FastForwardIcon, Flex, Text } from "#/src/kit";
+import { ArchiveIcon, Box, ClientButton, FastForwardIcon, Flex, Text } from "#/src/kit";
 import { withoutRejection } from "#/src/kit/buttons/handlers";
 import { ReadFailure } from "#/src/kit/chrome";
 
@@ -81,9 +81,10 @@ export function CheckBrisquelConfig({ plot, children }: CheckBrisquelConfigProps
   }
   if (config.isUnknownError) {
     return (
-      <Prompt
-        text={t("errors.unknown")}
-        action={<Button onPress={() => void withoutRejection(config.retry())}>{t("actions.retry")}</Button>}
+      <ReadFailure
+        error={config.unknownError}
+        onRetry={() => void withoutRejection(config.retry())}
+        testID="brisquel-read-error"
       />
     );
   }

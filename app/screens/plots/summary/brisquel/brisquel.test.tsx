@@ -244,21 +244,28 @@ describe("the set-up check", () => {
     expect(screen.queryByText("Ajouter un suivi de culture du pommier")).toBeNull();
   });
 
-  it.each([
-    ["a failed results read", "GET oad/brisquel/results"],
-    ["a failed crop read", "GET crops"],
-  ])("takes %s for an unknown error and retries it", async (_case, failing) => {
-    const answers = answersWith([running()]);
-    const working = answers[failing];
-    answers[failing] = { status: 500, body: {} };
-    await openCard(answers);
-    expect(screen.getByText("Erreur inconnue")).toBeOnTheScreen();
-    expect(screen.queryByTestId("CheckConfigBox")).toBeNull();
-    answers[failing] = working as ScreenAnswers[string];
-    await act(async () => fireEvent.press(screen.getByText("Réessayer")));
-    await settleRounds(6);
-    expect(screen.queryByText("Erreur inconnue")).toBeNull();
-    expect(screen.getByText("Épisode en cours")).toBeOnTheScreen();
+  describe("over a failed read", () => {
+    withoutReadRetries();
+
+    it.each(
+      ["GET oad/brisquel/results", "GET crops"].flatMap((failing) =>
+        failingReads.map(([name, fail, text]) => [failing, name, fail, text] as const),
+      ),
+    )("tells a failed %s (%s) in its own words and retries it", async (failing, _name, fail, text) => {
+      const answers = answersWith([running()]);
+      const working = answers[failing];
+      answers[failing] = fail;
+      await openCard(answers);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText("Erreur inconnue")).toBeNull();
+      expect(screen.queryByText(technicalText)).toBeNull();
+      expect(screen.queryByTestId("CheckConfigBox")).toBeNull();
+      answers[failing] = working as ScreenAnswers[string];
+      await act(async () => fireEvent.press(screen.getByText("Réessayer")));
+      await settleRounds(6);
+      expect(screen.queryByText(text)).toBeNull();
+      expect(screen.getByText("Épisode en cours")).toBeOnTheScreen();
+    });
   });
 
   it("spins while the crop tracking loads", async () => {

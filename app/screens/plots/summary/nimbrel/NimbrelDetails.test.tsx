@@ -65,11 +65,21 @@ describe("the spraying-window details", () => {
     ]);
   });
 
-  it("shows the header row alone when the request fails", async () => {
-    await drawDetails({ status: 500, body: {} });
+  it("tells a failed request under the header row with a retry, and lists the hours once read again", async () => {
+    const answer: { status?: number; body?: unknown } = { status: 500, body: {} };
+    await drawDetails(answer);
     expect(screen.getByTestId("nimbrel-header-row")).toBeOnTheScreen();
     expect(rows()).toHaveLength(0);
     expect(screen.queryByTestId("nimbrel-table-loading")).toBeNull();
+    const failure = within(await screen.findByTestId("nimbrel-details-error"));
+    expect(
+      failure.getByText("Le serveur ne répond pas pour le moment. Réessayez dans quelques instants."),
+    ).toBeTruthy();
+    delete answer.status;
+    answer.body = [[raw(1, 15)]];
+    await act(async () => fireEvent.press(failure.getByText("Réessayer")));
+    expect(await screen.findAllByTestId("nimbrel-hour-row")).toHaveLength(1);
+    expect(screen.queryByTestId("nimbrel-details-error")).toBeNull();
   });
 
   it("tells a day that could not be read, and reads it again on retry", async () => {

@@ -154,5 +154,6 @@ export {
   useRerovazarCreatePlot,
   useRerovazarLinkPlot,
   useRerovazarPlotConfiguration,
+  useRerovazarPlotDetailFailure,
   useRerovazarUpdatePlot,
 } from "./plotLink";

@@ -227,3 +227,10 @@ export function useRerovazarUpdatePlot({
   const props = useRerovazarCreateOrUpdatePlot({ plot, defaultValues, mutate: update, request });
   return defaultValues === undefined ? undefined : props;
 }
+
+/** The partner plot's description that could not be read, with the way to read it again; none once read. */
+export function useRerovazarPlotDetailFailure({ plot }: { plot: Pick<Plot, "id"> }) {
+  const client = useClient();
+  const { data, error, refetch } = useQuery(client.rerovazar.plotDetail({ plotId: plot.id }));
+  return data === undefined && error !== null ? { error, retry: refetch } : undefined;
+}

@@ -67,7 +67,11 @@ export function OrgThresholdsProfiles({ plot, org, currentThresholdsProfile, onC
               requestState.isLoading ? (
                 <LoadingList size={3} variant="single-line" />
               ) : isListFailed ? (
-                <ReadFailure error={listRequest.error} onRetry={() => detach(listRequest.refetch())} />
+                <ReadFailure
+                  error={listRequest.error}
+                  onRetry={() => detach(listRequest.refetch())}
+                  testID="thresholds-profiles-error"
+                />
               ) : (
                 <ListEmpty model="thresholdsProfile" />
               )

@@ -1,9 +1,11 @@
 import { core, enums, PlotItemContextProvider } from "@pelmar/client";
+import { rawHistory } from "@pelmar/client/testing";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { DateTime } from "luxon";
 
 import { fixClock, testPlot } from "#/app/screens/plots/irrigation/irrigationHarness";
+import { failingReads, technicalText, withoutReadRetries } from "#/test/failingReads";
 import { renderScreens, settleRounds, storeState } from "#/test/harness";
 import { rawOrg, rawPage, rawPlot, rawProfile } from "#/test/rawFixtures";
 import { writes, type ScreenAnswers } from "#/test/servers";
@@ -124,6 +126,36 @@ describe("the thresholds profile screen", () => {
     expect(screen.queryByText("Profil de seuils sélectionné")).toBeNull();
     expect(screen.getByTestId("error-screen")).toBeOnTheScreen();
   });
+});
+
+describe("the sheet over a failed read of the farm's profiles", () => {
+  withoutReadRetries();
+
+  it.each(failingReads)(
+    "tells %s once with a retry instead of a list without the farm's profiles, and lists them once read again",
+    async (_case, fail, text) => {
+      const failing: { fail?: typeof fail } = { fail };
+      await open(
+        {},
+        {
+          "GET oad/dovaduvezo/custom_threshold": () => failing.fail?.() ?? { body: rawPage([profile7]) },
+          // The preview's own read answered, so that only the profiles' failure is on screen.
+          "GET measurements/plots/history": { body: rawHistory({ since: 0, before: 86400 }, []) },
+        },
+      );
+      openSheet(defaultName);
+      expect(await screen.findAllByText(text)).toHaveLength(1);
+      // Only the chosen profile above the sheet: the sheet lists none while its read has failed.
+      expect(screen.getAllByLabelText(defaultName)).toHaveLength(1);
+      expect(screen.queryByText("Aucun profil de seuils pour le moment")).toBeNull();
+      expect(screen.queryByText(technicalText)).toBeNull();
+      delete failing.fail;
+      fireEvent.press(within(screen.getByTestId("thresholds-profiles-error")).getByText("Réessayer"));
+      expect(await screen.findByLabelText("Vergers")).toBeOnTheScreen();
+      expect(screen.getAllByLabelText(defaultName)).toHaveLength(2);
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
 });
 
 describe("confirming the previewed profile", () => {
