@@ -23,7 +23,7 @@ test("the sample option opens from the catalogue, tells why the farm items canno
     ["Les Grandes Pièces", "Paramètres manquants : température"],
     ["La Noue", "Option déjà activée"],
     ["Vallet, Loire-Atlantique", "Option déjà activée"],
-  ];
+  ] as const;
   for (const [name, reason] of rows) {
     const row = page.getByRole("button", { name, exact: true });
     await row.getByText(reason).waitFor();

@@ -40,6 +40,13 @@ export const DailyForecasts = memo(function DailyForecasts({
   basePath,
 }: DailyForecastsProps) {
   const navigate = useNavigate();
+  // The day's summary is read beside its hours: one failure is told for both, and its retry reads both again.
+  const summaryFailure = core.forecasts.useForecastDaySummary(day).failure;
+  const told = failure ?? summaryFailure;
+  const retry = useCallback(() => {
+    failure?.retry();
+    summaryFailure?.retry();
+  }, [failure, summaryFailure]);
   const period = dayPeriod(day, timezone);
   const models = core.forecasts.getModels(timezone, period.since, period.before);
   // The arrows replace the day, so that going back leaves the day screen.
@@ -64,18 +71,20 @@ export const DailyForecasts = memo(function DailyForecasts({
       <LazyFlatList
         style={{ flex: 1 }}
         // Hours that could not be read are told, never drawn as rows of dashes.
-        data={failure === undefined ? hourRowStarts(day, timezone) : noHours}
+        data={told === undefined ? hourRowStarts(day, timezone) : noHours}
         ListEmptyComponent={
-          failure === undefined ? null : (
-            <ReadFailure error={failure.error} onRetry={failure.retry} testID="daily-forecasts-error" />
+          told === undefined ? null : (
+            <ReadFailure error={told.error} onRetry={retry} testID="daily-forecasts-error" />
           )
         }
         initialNumToRender={6}
         keyExtractor={(hour) => hour.toString()}
         ListHeaderComponent={
-          <DelimitedBox $px="lg" $py="md">
-            <ForecastsPerDaySummary day={day} tellsFailure />
-          </DelimitedBox>
+          told === undefined ? (
+            <DelimitedBox $px="lg" $py="md">
+              <ForecastsPerDaySummary day={day} />
+            </DelimitedBox>
+          ) : null
         }
         renderItem={({ item: spanHour, index }) => (
           <ForecastsPerSpan

@@ -2,7 +2,6 @@ import { core } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { ReadFailure } from "../chrome/ReadFailure";
 import { WeatherConditionIcons } from "../icons";
 import { Box, capitalize, DelimitedBox, Flex } from "../layout";
 import { Skeleton } from "../loaders";
@@ -24,23 +23,12 @@ const rainColor = getColorPerMetric("RR");
 const temperatureColor = getColorPerMetric("T");
 
 /** The summary of one day: its weather, its rain and evapotranspiration, and its extremes. */
-export const ForecastsPerDaySummary = memo(function ForecastsPerDaySummary({
-  day,
-  tellsFailure = false,
-}: {
-  day: number;
-  /** Whether a failed read of the day is told here: the list of days tells the failure of its own reads above. */
-  tellsFailure?: boolean;
-}) {
+export const ForecastsPerDaySummary = memo(function ForecastsPerDaySummary({ day }: { day: number }) {
   const { t } = useIntl();
   const summary = core.forecasts.useForecastDaySummary(day);
   const { aggregationsLabels: labels, capitalizeMessage, formatValuePerMetric, isToday } = summary;
   if (summary.isLoading)
     return <Skeleton id={`day-summary-${day}`} viewBoxWidth={360} height={102} shapes={loadingShapes} />;
-  // A day that could not be read is told, never drawn as dashes.
-  if (tellsFailure && summary.failure !== undefined) {
-    return <ReadFailure error={summary.failure.error} onRetry={summary.failure.retry} testID="day-summary-error" />;
-  }
 
   const condition = weatherConditionOf(summary.iconCodeId);
   const WeatherIcon = condition === undefined ? undefined : WeatherConditionIcons[condition];
