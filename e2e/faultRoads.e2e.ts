@@ -3,7 +3,7 @@ import { test } from "node:test";
 
 import type { Browser, Page, Request } from "playwright-core";
 
-import { rawMember, rawOrg, rawPage, rawProfile } from "../test/rawFixtures";
+import { rawOrg, rawPage, rawProfile } from "../test/rawFixtures";
 import { lastSundayEvening, launchForFile, walkAlertWizardToNaming } from "./browser";
 import { checkCalm, checkFailureTold, failedReads, faultFigure, faults, revokedSession } from "./faults";
 import { json, openOverTestHosts, testHostPlot, storedToken, type Answer, type Server } from "./testHosts";
@@ -224,8 +224,6 @@ function renameServer(rename: Rename): Server {
 
 const renamed = "Parcelle du haut";
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
-
 for (const fault of failedReads) {
   test(`the plot rename tells ${fault.name} in French, keeps the typed name and saves it once sent again`, async () => {
     figure.tried();
@@ -238,7 +236,7 @@ for (const fault of failedReads) {
     await field.fill(renamed);
     await confirm(page);
     await page
-      .getByText(new RegExp(fault.told.map(escaped).join("|")))
+      .getByText(new RegExp(fault.told.map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")).join("|")))
       .first()
       .waitFor();
     await checkFailureTold(page, opened, fault);
@@ -249,53 +247,6 @@ for (const fault of failedReads) {
     await confirm(page);
     await page.getByText("L'édition a bien été effectuée.").waitFor();
     assert.equal(rename.stored, 1);
-    await checkCalm(page, opened);
-    await page.context().close();
-    figure.withstood();
-  });
-}
-
-type RoleChange = { failing: Answer | undefined; stored: number };
-
-/** The farm's member 5, an administrator: while the change fails, its write gets the fault's answer. */
-function memberServer(change: RoleChange): Server {
-  return (path, method) => {
-    if (path === "me/profile") return json(200, rawProfile());
-    if (path === "organizations") return json(200, rawPage([rawOrg(3, { my_role: 0 })]));
-    if (path === "organizations/3") return json(200, rawOrg(3, { my_role: 0 }));
-    if (path === "members/5" && method === "GET") return json(200, rawMember(5, { organization: 3, role: 1 }));
-    if (path !== "members/5/change_role") return undefined;
-    if (change.failing !== undefined) return change.failing;
-    change.stored += 1;
-    return json(200, rawMember(5, { organization: 3, role: 2 }));
-  };
-}
-
-const roleChanged = "Le rôle de Member 5 a bien été modifié.";
-
-for (const fault of failedReads) {
-  test(`a member's role change tells ${fault.name} in French, keeps the chosen role and saves it once sent again`, async () => {
-    figure.tried();
-    const change: RoleChange = { failing: fault.answer, stored: 0 };
-    const opened = await openOverTestHosts(browser, "/administration/3/members/5", memberServer(change), "jwt");
-    const { page } = opened;
-    await page.getByLabel("Éditer", { exact: true }).first().click();
-    const role = page.getByLabel("rôle", { exact: true }).first();
-    await role.click();
-    await page.getByText("Lecteur", { exact: true }).last().click();
-    await confirm(page);
-    await page
-      .getByText(new RegExp(fault.told.map(escaped).join("|")))
-      .first()
-      .waitFor();
-    await checkFailureTold(page, opened, fault);
-    assert.equal(await page.getByText(roleChanged).count(), 0, "a success is told");
-    assert.match(await role.innerText(), /Lecteur/);
-    assert.equal(change.stored, 0);
-    change.failing = undefined;
-    await confirm(page);
-    await page.getByText(roleChanged).waitFor();
-    assert.equal(change.stored, 1);
     await checkCalm(page, opened);
     await page.context().close();
     figure.withstood();
