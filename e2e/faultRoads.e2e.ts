@@ -5,7 +5,7 @@ import type { Browser, Page, Request } from "playwright-core";
 
 import { rawOrg, rawPage, rawProfile } from "../test/rawFixtures";
 import { lastSundayEvening, launchForFile, walkAlertWizardToNaming } from "./browser";
-import { checkCalm, faultFigure, faults, revokedSession } from "./faults";
+import { checkCalm, checkFailureTold, failedReads, faultFigure, faults, revokedSession } from "./faults";
 import { json, openOverTestHosts, testHostPlot, storedToken, type Answer, type Server } from "./testHosts";
 
 // The main roads over the test hosts while the server fails: a burst of 5xx answers, a time-out, the network
@@ -204,3 +204,51 @@ test("a 401 on the alert wizard's confirm signs out and leaves none of the wizar
   await page.context().close();
   figure.withstood();
 });
+
+type Rename = { failing: Answer | undefined; received: number; stored: number };
+
+/** The farm's plot page: while the rename fails, its write gets the fault's answer. */
+function renameServer(rename: Rename): Server {
+  return (path, method) => {
+    if (path === "me/profile") return json(200, rawProfile());
+    if (path === "organizations") return json(200, rawPage([rawOrg(3, { my_role: 0 })]));
+    if (path === "organizations/3") return json(200, rawOrg(3, { my_role: 0 }));
+    if (path !== "plots/12") return undefined;
+    if (method === "GET") return json(200, plot);
+    rename.received += 1;
+    if (rename.failing !== undefined) return rename.failing;
+    rename.stored += 1;
+    return json(200, { ...plot, name: renamed });
+  };
+}
+
+const renamed = "Parcelle du haut";
+
+for (const fault of failedReads) {
+  test(`the plot rename tells ${fault.name} in French, keeps the typed name and saves it once sent again`, async () => {
+    figure.tried();
+    const rename: Rename = { failing: fault.answer, received: 0, stored: 0 };
+    const opened = await openOverTestHosts(browser, "/administration/3/org-plots/12", renameServer(rename), "jwt");
+    const { page } = opened;
+    await page.getByRole("button", { name: "Modifier la parcelle" }).click();
+    const field = page.locator("input").last();
+    await field.waitFor();
+    await field.fill(renamed);
+    await confirm(page);
+    await page
+      .getByText(new RegExp(fault.told.map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")).join("|")))
+      .first()
+      .waitFor();
+    await checkFailureTold(page, opened, fault);
+    assert.equal(await page.getByText("L'édition a bien été effectuée.").count(), 0, "a success is told");
+    assert.equal(await field.inputValue(), renamed);
+    assert.equal(rename.stored, 0);
+    rename.failing = undefined;
+    await confirm(page);
+    await page.getByText("L'édition a bien été effectuée.").waitFor();
+    assert.equal(rename.stored, 1);
+    await checkCalm(page, opened);
+    await page.context().close();
+    figure.withstood();
+  });
+}

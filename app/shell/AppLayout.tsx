@@ -12,6 +12,7 @@ import { crash } from "#/src/platform/crash";
 import { AppProviders } from "./AppProviders";
 import { useIsFinalizingAuth } from "./authHold";
 import { MainLayout } from "./layouts";
+import { WritesWaitingForNetwork } from "./overlays/WritesWaitingForNetwork";
 import {
   useCrashReportUser,
   useDeepLinking,
@@ -51,6 +52,7 @@ export function AppLayout() {
           <Slot />
         </Suspense>
       </MainLayout>
+      <WritesWaitingForNetwork />
       <Toaster />
     </AppProviders>
   );

@@ -16,6 +16,7 @@ export {
   useMutation,
   usePaginatedClient,
   useQuery,
+  useWritesWaitingForNetwork,
 } from "./query";
 export type { GlobalClientConfig, Mutate, MutationOptions, MutationState, QueryOptions, RequestState } from "./query";
 export {

@@ -5,6 +5,7 @@ export * from "./invitations";
 export { OverlayTurns } from "./overlayTurns";
 export { isInLoraDownTime, LoraDownTime, loraDownTimeWindow } from "./LoraDownTime";
 export { ShouldVerifyEmail } from "./ShouldVerifyEmail";
+export { WritesWaitingForNetwork } from "./WritesWaitingForNetwork";
 export {
   firstUnacknowledged,
   useExternalConnectionsError,

@@ -18,3 +18,4 @@ export { runTold, settleTold } from "./told";
 export { useLazyQuery, type LazyQuerySettings } from "./useLazyQuery";
 export { useMutation, type Mutate, type MutationOptions, type MutationState } from "./useMutation";
 export { usePaginatedClient, useQuery, type QueryOptions, type RequestState } from "./useQuery";
+export { useWritesWaitingForNetwork } from "./useWritesWaitingForNetwork";

@@ -1044,6 +1044,7 @@ export type DictionaryKey =
   | "errors.server_connection_error_explained"
   | "errors.unknown"
   | "errors.unknown_explained"
+  | "errors.write_waiting_for_network"
   | "filtering.filters"
   | "filtering.matching_results"
   | "filtering.matching_results_abbr"

@@ -205,7 +205,16 @@ describe("the role change", () => {
 
   it.each([
     ["the server's message", { status: 400, body: { role: ["nope"] } }, "nope"],
-    ["an unknown error", { status: 500, body: {} }, "Erreur inconnue"],
+    [
+      "a server error",
+      { status: 500, body: {} },
+      "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.",
+    ],
+    [
+      "a gateway's page",
+      { status: 502, text: "<html><body>502 Bad Gateway</body></html>" },
+      "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.",
+    ],
   ])("keeps the modal and the chosen role, telling %s, when the change is refused", async (_case, refusal, text) => {
     const answers = answersFor(0, { "POST members/5/change_role": refusal });
     await show("/administration/12/members/5", answers);

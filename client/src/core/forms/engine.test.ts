@@ -1,5 +1,5 @@
 import { makeMockedIntl, type IntlObject } from "@pelmar/lexio";
-import { define, object } from "superstruct";
+import { array, define, literal, object, union } from "superstruct";
 
 import { setUnexpectedReporter } from "../reportUnexpected";
 import { schemas } from "./schemas";
@@ -53,6 +53,21 @@ describe("validate", () => {
   it("shows the dictionary text for an enumeration, never the facility's", () => {
     expect(schemas.members.updateRole.validate({ role: 2 })).toEqual({ role: fr("forms.field_is_invalid") });
     expect(schemas.members.updateRole.validate({ role: 4 })).toEqual({});
+  });
+
+  it.each([
+    ["a yes-or-no left empty", { checked: v.boolean }, { checked: undefined }],
+    ["a list left empty", { ids: array(v.number) }, { ids: undefined }],
+    [
+      "no plot of a choice of plots or all",
+      { plots: union([v.nonEmptyArray(v.number), literal("all")]) },
+      { plots: [] },
+    ],
+    ["an undeclared key", { name: v.string }, { name: "Les Combes", surprise: 1 }],
+  ])("shows the dictionary text for %s, never the facility's words", (_case, fields, values) => {
+    const shown = Object.values(superscheme(fields).validate(values));
+    expect(shown).not.toHaveLength(0);
+    for (const text of shown) expect(text).toBe(fr("forms.field_is_invalid"));
   });
 
   it("fails at an undeclared key", () => {

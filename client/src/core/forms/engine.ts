@@ -74,9 +74,13 @@ function initialValueOf(kind: string): unknown {
   }
 }
 
-/** The failure's text: an enumeration never shows the facility's own wording. */
+// The facility's own checks (a type, a list, a choice among kinds, an undeclared key) word their failures in English,
+// always opening so; the app's rules answer with the dictionary's texts.
+const facilityWording = /^Expected /;
+
+/** The failure's text: an enumeration or another of the facility's own checks never shows its wording. */
 export const failureText = (failure: Failure): string =>
-  failure.type === "enums" ? t("forms.field_is_invalid") : failure.message;
+  failure.type === "enums" || facilityWording.test(failure.message) ? t("forms.field_is_invalid") : failure.message;
 
 type Container = Record<string | number, FormErrorValue | undefined>;
 

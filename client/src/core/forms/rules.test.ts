@@ -50,7 +50,7 @@ describe("text rules", () => {
     ["string missing", v.string, undefined, empty],
     ["string null", v.string, null, empty],
     ["string empty", v.string, "", undefined],
-    ["string given a number", v.string, 12, "Expected a string, but received: 12"],
+    ["string given a number", v.string, 12, fr("forms.field_is_invalid")],
     ["optionalString missing", v.optionalString, undefined, undefined],
     ["optionalString null", v.optionalString, null, empty],
   ])("%s", (_case, validator, value, expected) => {

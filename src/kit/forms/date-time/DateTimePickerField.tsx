@@ -1,7 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 import { useField } from "formik";
+import { useCallback } from "react";
 
-import { DateTimePickerPrimitive, type DateTimePickerPrimitiveProps } from "./DateTimePickerPrimitive";
+import { DateTimePickerPrimitive, isOutOfBounds, type DateTimePickerPrimitiveProps } from "./DateTimePickerPrimitive";
 
 export type DateTimePickerFieldProps = Omit<
   DateTimePickerPrimitiveProps,
@@ -12,7 +13,22 @@ export type DateTimePickerFieldProps = Omit<
 
 export function DateTimePickerField({ name, ...props }: DateTimePickerFieldProps) {
   const { t } = useIntl();
-  const [field, meta, helpers] = useField<Date | undefined>(name);
+  const low = props.minimumDate?.getTime();
+  const high = props.maximumDate?.getTime();
+  // The bounds are one of the form's checks: every validation, the submit's too, keeps a date outside them wrong.
+  const validate = useCallback(
+    (value: unknown) =>
+      value instanceof Date &&
+      isOutOfBounds(
+        value,
+        low === undefined ? undefined : new Date(low),
+        high === undefined ? undefined : new Date(high),
+      )
+        ? t("forms.date_error")
+        : undefined,
+    [low, high, t],
+  );
+  const [field, meta, helpers] = useField<Date | undefined>({ name, validate });
   return (
     <DateTimePickerPrimitive
       {...props}

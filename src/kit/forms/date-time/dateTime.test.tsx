@@ -101,6 +101,63 @@ describe("DateTimePickerField", () => {
     await waitFor(() => expect(form.current?.errors.sowing).toBeTruthy());
     expect(screen.getByText(form.current?.errors.sowing as string)).toBeTruthy();
   });
+
+  const day = (date: number) => new Date(2024, 2, date);
+  it.each([
+    ["before its lower bound", { minimumDate: day(5) }],
+    ["after its upper bound", { maximumDate: day(3) }],
+  ])("keeps a form whose date is %s from being sent, and says why", async (_case, bounds) => {
+    const onSubmit = jest.fn();
+    const form: { current: FormHandle | null } = { current: null };
+    renderWithTexts(
+      <SuperForm
+        schema={{ initialValues: { sowing: day(4) }, validate: () => ({}) }}
+        onSubmit={onSubmit}
+        formRef={form}
+      >
+        <DateTimePickerField name="sowing" label="Semis" {...bounds} />
+      </SuperForm>,
+    );
+    await act(async () => {
+      await form.current?.submitForm();
+    });
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.getByText("Date invalide")).toBeOnTheScreen();
+  });
+
+  it("keeps the form from being sent when another field moves the bound past the date", async () => {
+    const onSubmit = jest.fn();
+    const form: { current: FormHandle | null } = { current: null };
+    renderWithTexts(
+      <SuperForm
+        schema={{ initialValues: { start: day(1), raising: day(4) }, validate: () => ({}) }}
+        onSubmit={onSubmit}
+        formRef={form}
+      >
+        {({ values }) => (
+          <>
+            <DateTimePickerField name="start" label="Début" />
+            <DateTimePickerField name="raising" label="Levée" minimumDate={values.start as Date} />
+          </>
+        )}
+      </SuperForm>,
+    );
+    await act(async () => {
+      await form.current?.setFieldValue("start", day(6));
+    });
+    await act(async () => {
+      await form.current?.submitForm();
+    });
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(form.current?.errors.raising).toBe("Date invalide");
+    await act(async () => {
+      await form.current?.setFieldValue("raising", day(7));
+    });
+    await act(async () => {
+      await form.current?.submitForm();
+    });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("the web picker", () => {

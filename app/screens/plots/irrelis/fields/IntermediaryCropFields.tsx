@@ -2,7 +2,17 @@ import { core } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect } from "react";
 
-import { ArrowRightIcon, Box, Button, DateTimePickerField, Flex, Modal, SliderField, useDisclosure } from "#/src/kit";
+import {
+  ArrowRightIcon,
+  Box,
+  Button,
+  DateTimePickerField,
+  ErrorMessage,
+  Flex,
+  Modal,
+  SliderField,
+  useDisclosure,
+} from "#/src/kit";
 
 import { intermediaryDateChanges } from "./fieldRules";
 import { dateOf, setFieldValues, usePartnerForm } from "./formValues";
@@ -90,6 +100,10 @@ export function IntermediaryCropFieldsContainer({
     destructionDate: dateOf(valueOf("destructionDate")),
     development: valueOf("development") as 1 | 2 | 3 | undefined,
   });
+  // The days are edited in the modal: a refusal of one of them is told under the button too, once it is closed.
+  const refusal = catchCropKeys
+    .map((key) => (form.touched[key] === true ? form.errors[key] : undefined))
+    .find((error) => typeof error === "string");
   const cancel = handleIntermediaryCultureClose(form, modal.close);
   const title = t("dss.waterBalance.arvalis_plot_creation.steps.agronomic_details_intermediary_crop");
   return (
@@ -97,6 +111,7 @@ export function IntermediaryCropFieldsContainer({
       <Button importance="sd" isSuccess={isFilled} IconRight={ArrowRightIcon} onPress={modal.open}>
         {t("dss.waterBalance.arvalis_plot_creation.fill_CIPAN")}
       </Button>
+      {refusal !== undefined ? <ErrorMessage>{refusal}</ErrorMessage> : null}
       <Modal isOpen={modal.isOpen} close={cancel} title={title}>
         {modal.isOpen ? (
           <Box $gap="md">

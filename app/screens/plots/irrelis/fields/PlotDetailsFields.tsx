@@ -25,7 +25,14 @@ import {
   type SoilFilterSelection,
   type SoilFilterValues,
 } from "./fieldRules";
-import { dateOf, setFieldValues, setValuesFromArvalisToFalse, textOf, usePartnerForm } from "./formValues";
+import {
+  dateOf,
+  setFieldValues,
+  setValuesFromArvalisToFalse,
+  textOf,
+  usePartnerForm,
+  useShownError,
+} from "./formValues";
 import { usePlotZone } from "./plotZone";
 
 const soilLines = ["limestone", "pierrosite", "texture", "depth", "hydromorphy"] as const;
@@ -159,6 +166,7 @@ export function PlotDetailsFields({
     proposedRU: proposal?.RU ?? initialValues.ruMax,
   });
   const soilLabel = labels.soilCode;
+  const soilError = useShownError("soilCode");
   const filterPage = useMemo(
     () => <SoilFilterPage selection={selection} filteringProps={filteringProps} onChange={setSelection} />,
     [selection, filteringProps],
@@ -185,6 +193,7 @@ export function PlotDetailsFields({
         filterPage={filterPage}
         activeFilters={activeSoilFilterGroups(selection)}
         isRequired={false}
+        errors={soilError}
       />
       {isSettings ? (
         <>

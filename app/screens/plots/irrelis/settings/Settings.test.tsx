@@ -15,6 +15,11 @@ import {
   settingsArea,
 } from "./settingsHarness";
 
+jest.mock("@react-native-community/datetimepicker", () => {
+  const { View } = jest.requireActual("react-native");
+  return { __esModule: true, default: (props: object) => <View {...props} /> };
+});
+
 fixClockAndZone();
 
 const path = "/plots/12/irrelis/settings";
@@ -96,6 +101,44 @@ describe("the partner settings screen", () => {
         "Cette valeur est enregistrée chez le partenaire et ne peut pas être vidée : saisissez une nouvelle valeur",
       ),
     ).toBeOnTheScreen();
+    expect(pathname()).toBe(path);
+  });
+
+  const cannotBeEmptied =
+    "Cette valeur est enregistrée chez le partenaire et ne peut pas être vidée : saisissez une nouvelle valeur";
+
+  it.each([
+    ["RU max", "100"],
+    ["RFU max", "60"],
+  ])(
+    "refuses to empty the %s the partner holds: nothing is sent, no success is told, the field says why",
+    async (_, shown) => {
+      const { calls, pathname } = await open();
+      fireEvent.changeText(screen.getByDisplayValue(shown), "");
+      fireEvent.press(screen.getByText("Confirmer"));
+      await settleRounds(3);
+      expect(writes(calls)).toEqual([]);
+      expect(screen.queryByText("L'édition a bien été effectuée.")).toBeNull();
+      expect(screen.getByText(cannotBeEmptied)).toBeOnTheScreen();
+      expect(pathname()).toBe(path);
+    },
+  );
+
+  it("refuses to empty a day of the catch crop the partner holds and says so under its button", async () => {
+    const cipan = { implantation: "01/09/2025", levee: "10/09/2025", destruction: "01/10/2025", developpement: 2 };
+    const { calls, pathname } = await open(
+      partnerAnswers({ [`GET ${service}/plots/plot_12_2026`]: { body: rawPartnerPlot({ cipan }) } }),
+    );
+    fireEvent.press(screen.getByText("Déclarer une interculture (facultatif)"));
+    fireEvent.press(screen.getByLabelText("Date de levée"));
+    fireEvent(screen.getByTestId("system-date-picker"), "change", { type: "neutralButtonPressed", nativeEvent: {} });
+    fireEvent.press(screen.getAllByText("Confirmer").at(0)!);
+    await waitFor(() => expect(screen.getAllByText("Confirmer")).toHaveLength(1));
+    fireEvent.press(screen.getByText("Confirmer"));
+    await settleRounds(3);
+    expect(writes(calls)).toEqual([]);
+    expect(screen.queryByText("L'édition a bien été effectuée.")).toBeNull();
+    expect(screen.getByText(cannotBeEmptied)).toBeOnTheScreen();
     expect(pathname()).toBe(path);
   });
 

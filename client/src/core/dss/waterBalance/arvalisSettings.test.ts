@@ -4,6 +4,7 @@ import { DateTime, Settings } from "luxon";
 
 import { fromArvalisDateString, type ArvalisPlot } from "../../../resources/waterBalanceArvalis";
 import {
+  emptiedPartnerValues,
   flattenArvalisPlot,
   keysNotKeepFromYearToYear,
   rebuildArvalisPlot,
@@ -127,6 +128,34 @@ describe("a settings submission", () => {
       constructeur: 8,
       code: "X1",
     });
+  });
+});
+
+describe("the values the partner holds", () => {
+  const held = {
+    ruMax: 100,
+    rfuMax: 60,
+    soilCode: "S100",
+    quota: 1500,
+    startDate: on("01/09/2025"),
+    raisingDate: on("10/09/2025"),
+    destructionDate: on("01/10/2025"),
+    development: 2,
+  };
+
+  it.each([
+    ["ruMax", undefined],
+    ["rfuMax", Number.NaN],
+    ["soilCode", " "],
+    ["raisingDate", undefined],
+    ["development", null],
+  ])("are refused emptied: %s set to %p", (key, emptied) => {
+    expect(emptiedPartnerValues(held, { ...held, [key]: emptied })).toEqual([key]);
+  });
+
+  it("may be changed, and may stay empty where the partner holds nothing", () => {
+    expect(emptiedPartnerValues(held, { ...held, ruMax: 120, soilCode: "S200" })).toEqual([]);
+    expect(emptiedPartnerValues({ quota: 1500 }, { quota: 1500, ruMax: undefined, startDate: undefined })).toEqual([]);
   });
 });
 

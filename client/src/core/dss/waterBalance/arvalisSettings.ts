@@ -147,8 +147,17 @@ export function toSettingsSubmission(
   return submission;
 }
 
-// A write leaves out an empty top-level value, so the partner would keep the old one: these may be changed, not emptied.
-const partnerHeldKeys = ["wateringAmount", "daysBetweenWatering", "quota"] as const;
+// A write leaves out an empty top-level value, and a catch crop missing one of its days, so the partner would keep
+// the old one: these may be changed, not emptied.
+const partnerHeldKeys = [
+  "wateringAmount",
+  "daysBetweenWatering",
+  "quota",
+  "ruMax",
+  "rfuMax",
+  "soilCode",
+  ...cipanKeys,
+] as const;
 
 const isBlankValue = (value: unknown) =>
   value === undefined || value === null || (typeof value === "string" && value.trim() === "") || Number.isNaN(value);
