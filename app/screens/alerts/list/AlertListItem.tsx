@@ -68,11 +68,7 @@ export function AlertListItem({ alert, withTourPop = false }: AlertListItemProps
       $backgroundColor="grayscale.white"
       $overflow="hidden"
     >
-      <RipplePressable
-        accessibilityRole="button"
-        accessibilityLabel={alert.name}
-        onPress={() => navigate(alertPath(alert._id))}
-      >
+      <RipplePressable accessibilityRole="button" onPress={() => navigate(alertPath(alert._id))}>
         <Banner alert={alert} />
         <Box $p="md" $gap="sm">
           {alert.isVoiceCallEnabled ? (
