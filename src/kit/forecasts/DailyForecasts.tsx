@@ -58,6 +58,8 @@ export const DailyForecasts = memo(function DailyForecasts({
       />
       <LazyFlatList
         style={{ flex: 1 }}
+        // The hours hold nothing to press: the list itself takes the keyboard's focus, for its arrows to scroll it.
+        focusable
         data={hourRowStarts(day, timezone)}
         initialNumToRender={6}
         keyExtractor={(hour) => hour.toString()}
