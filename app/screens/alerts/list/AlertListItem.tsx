@@ -54,7 +54,7 @@ export function AlertListItem({ alert, withTourPop = false }: AlertListItemProps
   if (isLoading) return <NavigableItem isLoading />;
   const { plots, devices, stations } = alert.targets;
   const name = (
-    <Text $fontWeight="bold" numberOfLines={1} ellipsis>
+    <Text testID="alert-name" $fontWeight="bold" numberOfLines={1} ellipsis>
       {alert.name}
     </Text>
   );
