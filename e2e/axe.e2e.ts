@@ -20,33 +20,22 @@ const onboardingPaths = [
   ["/onboarding/networks", "OnboardingNetworks"],
 ] as const;
 
+// The screens a person reaches from the bottom navigation that the demo walk does not open, with a text each shows.
+const furtherPaths = [
+  ["/plots/1/forecasts/1", "Sur la journée"],
+  ["/stations/17892/forecasts", "Averses dans l'après-midi"],
+  ["/stations/17892/history", "Pas de temps"],
+  ["/stations/17892/alerts", "Alertes de la station Vallet, Loire-Atlantique"],
+  ["/weather-map/2649/forecasts", "Averses dans l'après-midi"],
+  ["/weather-map/2649/history", "Pas de temps"],
+  ["/weather-map/2649/alerts", "Alertes de la station Thermo-hygromètre (20B8C9)"],
+  ["/administration/1/info", "Date de création"],
+  ["/administration/1/org-plots/1", "Météo spatialisée"],
+  ["/administration/1/stations/17892", "Capteur associé"],
+] as const;
+
 // The palette's own pairs are left as they are: contrast is counted, not held to zero.
 const counted = new Set(["color-contrast"]);
-
-// Faults still open, by rule and screen: each must still show (the list only shrinks), none may be added.
-const knownOpen: readonly string[] = [
-  "label-content-name-mismatch on /plots",
-  "nested-interactive on /plots",
-  "label-content-name-mismatch on /plots/1/history",
-  "aria-allowed-attr on /plots/1/alerts",
-  "label-content-name-mismatch on /plots/1/alerts",
-  "label-content-name-mismatch on /alerts",
-  "aria-allowed-attr on /alerts/create",
-  "label-content-name-mismatch on /alerts/create",
-  "label-content-name-mismatch on /notifications",
-  "nested-interactive on /notifications",
-  "label-content-name-mismatch on /me",
-  "label-content-name-mismatch on /me/contact-information",
-  "label-content-name-mismatch on /administration/1",
-  "label-content-name-mismatch on /administration/1/members",
-  "label-content-name-mismatch on /administration/1/members-invitations",
-  "label-content-name-mismatch on /administration/1/options",
-  "label-content-name-mismatch on /administration/1/network/members",
-  "label-content-name-mismatch on /administration/1/network/invitations",
-  "label-content-name-mismatch on /administration/1/network/membership-requests",
-  "label-content-name-mismatch on /discover",
-  "label-content-name-mismatch on /global-search",
-];
 
 type Found = { rule: string; path: string; nodes: number; sample: string };
 
@@ -65,7 +54,7 @@ async function audit(page: Page, path: string): Promise<Found[]> {
   }));
 }
 
-test("every screen of the demo, signed in, breaks no WCAG 2.1 A or AA rule but colour contrast and the listed open faults", async () => {
+test("every screen of the demo, signed in, breaks no WCAG 2.1 A or AA rule but colour contrast", async () => {
   const { context, page } = await openSignedInDemo(browser, "/plots");
   await page.getByTestId("PlotsMap").waitFor();
   const found: Found[] = [];
@@ -80,7 +69,7 @@ test("every screen of the demo, signed in, breaks no WCAG 2.1 A or AA rule but c
     }
     found.push(...(await audit(page, path)));
   };
-  for (const [path, text] of demoPaths) {
+  for (const [path, text] of [...demoPaths, ...furtherPaths]) {
     await visit(path, (shown) => shown.getByText(text, { exact: true }).first().waitFor());
   }
   for (const [path, testId] of onboardingPaths) {
@@ -94,25 +83,16 @@ test("every screen of the demo, signed in, breaks no WCAG 2.1 A or AA rule but c
     entry.screens.add(path);
     byRule.set(rule, entry);
   }
-  const screens = demoPaths.length + onboardingPaths.length - unreached.length;
+  const screens = demoPaths.length + furtherPaths.length + onboardingPaths.length - unreached.length;
   console.log(`axe, WCAG 2.1 A/AA, ${screens} screens:`);
   for (const [rule, { nodes, screens: on }] of [...byRule].sort()) {
     console.log(`  ${rule}: ${nodes} elements on ${on.size} screens`);
   }
   assert.deepEqual(unreached, [], "screens that did not show");
-  const broken = found.filter(({ rule }) => !counted.has(rule));
-  const brokenHere = new Set(broken.map(({ rule, path }) => `${rule} on ${path}`));
   assert.deepEqual(
-    broken
-      .filter(({ rule, path }) => !knownOpen.includes(`${rule} on ${path}`))
-      .map(({ rule, path, sample }) => `${rule} on ${path}: ${sample}`),
+    found.filter(({ rule }) => !counted.has(rule)).map(({ rule, path, sample }) => `${rule} on ${path}: ${sample}`),
     [],
     "rules broken",
-  );
-  assert.deepEqual(
-    knownOpen.filter((known) => !brokenHere.has(known)),
-    [],
-    "known faults that no longer show: take them off the list",
   );
   await context.close();
 });

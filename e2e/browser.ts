@@ -374,3 +374,7 @@ export async function singleMarker(page: Page, testId: string): Promise<Locator>
   await marker.waitFor();
   return marker;
 }
+
+/** A summary card of the plots map, found by its name, which is the card's press beside its star. */
+export const summaryCard = (page: Page, name: string): Locator =>
+  page.locator('[data-testid^="summary-card-"]').filter({ has: page.getByRole("button", { name, exact: true }) });

@@ -3,7 +3,7 @@ import { test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { launchForFile, openSignedInDemo, singleMarker } from "./browser";
+import { launchForFile, openSignedInDemo, singleMarker, summaryCard } from "./browser";
 
 let browser: Browser;
 
@@ -14,7 +14,7 @@ const openPlotsMap = (universe: number) => openSignedInDemo(browser, "/plots", {
 
 test("in the irrigation universe the sample plot's card draws its soil tension as a four-point chart", async () => {
   const { context, page, pageErrors } = await openPlotsMap(1);
-  const plotCard = page.getByRole("button", { name: "Les Grandes Pièces", exact: true });
+  const plotCard = summaryCard(page, "Les Grandes Pièces");
   await plotCard.waitFor();
   await plotCard.getByTestId("mini-chart-HPOT").waitFor();
   for (const label of ["J-7", "J-1", "J", "temps réel"]) {
@@ -30,11 +30,13 @@ test("in the frost universe the sample station's card shows the newest wet and d
   // The carousel starts slid down under the bottom bar: the station's marker brings it up above it.
   await marker.click();
   await page.waitForFunction(() => {
-    const card = document.querySelector("[aria-label^='Vallet']")?.getBoundingClientRect();
+    const card = [...document.querySelectorAll("[data-testid^='summary-card-']")]
+      .find((shown) => shown.textContent?.startsWith("Vallet"))
+      ?.getBoundingClientRect();
     const overlay = document.querySelector("[data-testid='PlotsMap']")?.getBoundingClientRect();
     return card !== undefined && overlay !== undefined && card.bottom <= overlay.bottom;
   });
-  const stationCard = page.getByRole("button", { name: "Vallet, Loire-Atlantique", exact: true });
+  const stationCard = summaryCard(page, "Vallet, Loire-Atlantique");
   for (const [metric, name] of [
     ["T_WET", "temp. humide"],
     ["T_DRY", "temp. sèche"],

@@ -13,12 +13,16 @@ launchForFile((launched) => (browser = launched));
 // lives in memory: every step after the first load is a tap, as a load of another address would forget the changes.
 
 const alertCards = (page: Page) => page.locator('[data-testid^="alert-card-"]');
-const cardNamed = (page: Page, name: string) => alertCards(page).getByRole("button", { name, exact: true });
+// A card's button is named by all it shows, the alert's name among it.
+const cardNamed = (page: Page, name: string) =>
+  alertCards(page)
+    .getByRole("button")
+    .filter({ has: page.getByText(name, { exact: true }) });
 
 async function firstAlertName(page: Page): Promise<string> {
-  const first = alertCards(page).first().getByRole("button").first();
+  const first = alertCards(page).first().getByTestId("alert-name");
   await first.waitFor();
-  const name = await first.getAttribute("aria-label");
+  const name = (await first.innerText()).trim();
   assert.ok(name, "the first alert card has no name");
   return name;
 }
@@ -30,9 +34,11 @@ async function readAlertsAgain(page: Page): Promise<void> {
   await page.getByTestId("Alerts").waitFor();
 }
 
+// The plot's name in the heading of its administration page, which a press lets the person change.
+const plotNameButton = (page: Page) => page.getByTestId("admin-item-hero").getByRole("button").first();
+
 /** The name of the plot whose administration page is open, as its heading writes it. */
-const plotNameShown = async (page: Page) =>
-  (await page.getByRole("button", { name: "Modifier la parcelle" }).innerText()).trim();
+const plotNameShown = async (page: Page) => (await plotNameButton(page).innerText()).trim();
 
 test("an alert switched, renamed and deleted stays so in the list until a reload", async () => {
   const { context, page, pageErrors } = await openSignedInDemo(browser, "/alerts");
@@ -106,9 +112,10 @@ describe("the inbox", () => {
       const { context, page, pageErrors } = await openSignedInDemo(browser, "/");
       await page.getByTestId("notifications-unread").waitFor();
       await page.getByTestId("nav-item-notifications").click();
-      const card = page.locator('[data-testid^="notification-"][role="button"]').first();
+      const card = page.locator('[data-testid^="notification-"]').first();
       await card.waitFor();
-      const message = await card.getAttribute("aria-label");
+      // The message is the card's press, its last button, after the mark-as-read one.
+      const message = (await card.getByRole("button").last().innerText()).trim();
       assert.ok(message, "the first notification has no message");
       const unreadCount = page.getByRole("tab", { name: "Non lues" }).getByTestId("count-indicator");
       await unreadCount.waitFor();
@@ -162,7 +169,7 @@ test("a plot renamed is listed and opened under its new name until a reload", as
   const itemId = String(await item.getAttribute("data-testid"));
   await item.click();
   const name = await plotNameShown(page);
-  await page.getByRole("button", { name: "Modifier la parcelle" }).click();
+  await plotNameButton(page).click();
   const renamed = "Les Grands Prés";
   const field = page.getByRole("dialog").getByRole("textbox").first();
   await field.waitFor();

@@ -3,7 +3,7 @@ import { test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, launchForFile, openSignedInDemo } from "./browser";
+import { baseUrl, launchForFile, openSignedInDemo, summaryCard } from "./browser";
 
 let browser: Browser;
 
@@ -14,11 +14,11 @@ test("in demo mode the farm is live: its latest values are recent and its foreca
 
   // Each card of the map ends with the age of its value: the station's under "météo", the plot's under "irrigation".
   const ages: string[] = [];
-  const stationCard = page.getByRole("button", { name: "Vallet, Loire-Atlantique", exact: true });
+  const stationCard = summaryCard(page, "Vallet, Loire-Atlantique");
   await stationCard.waitFor();
   ages.push(...(await stationCard.getByTestId("update-information").allTextContents()));
   await page.getByText("irrigation", { exact: true }).click();
-  const plotCard = page.getByRole("button", { name: "Les Grandes Pièces", exact: true });
+  const plotCard = summaryCard(page, "Les Grandes Pièces");
   await plotCard.waitFor();
   ages.push(...(await plotCard.getByTestId("update-information").allTextContents()));
   assert.equal(ages.length, 2);

@@ -181,7 +181,9 @@ async function openFromMap(page: Page, plot: number, name: string) {
   const marker = await singleMarker(page, `map-marker-${plot}`);
   await marker.click();
   await page.waitForFunction((label) => {
-    const card = document.querySelector(`[aria-label="${label}"]`)?.getBoundingClientRect();
+    const card = [...document.querySelectorAll("[data-testid^='summary-card-']")]
+      .find((shown) => shown.textContent?.startsWith(label))
+      ?.getBoundingClientRect();
     const overlay = document.querySelector("[data-testid='PlotsMap']")?.getBoundingClientRect();
     return card !== undefined && overlay !== undefined && card.bottom <= overlay.bottom;
   }, name);

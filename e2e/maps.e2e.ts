@@ -33,8 +33,10 @@ test("in demo mode the plots map draws the station's marker, which focuses its c
   await marker.click();
   // The focused card is framed in the primary colour.
   await page.waitForFunction(() => {
-    const card = document.querySelector("[aria-label^='Vallet']");
-    return card?.firstElementChild && getComputedStyle(card.firstElementChild).borderTopColor === "rgb(1, 114, 164)";
+    const card = [...document.querySelectorAll("[data-testid^='summary-card-']")].find((shown) =>
+      shown.textContent?.startsWith("Vallet"),
+    );
+    return card !== undefined && getComputedStyle(card).borderTopColor === "rgb(1, 114, 164)";
   });
   assert.ok(await page.getByTestId("PlotsMap").isVisible(), "the first press left the map");
   await page.getByTestId("map-marker-17892").click();

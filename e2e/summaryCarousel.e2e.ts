@@ -3,7 +3,7 @@ import { test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, dismissDemoInvitation, launchForFile, openSignedInDemo } from "./browser";
+import { baseUrl, dismissDemoInvitation, launchForFile, openSignedInDemo, summaryCard } from "./browser";
 
 let browser: Browser;
 
@@ -15,8 +15,8 @@ const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "
 test("in demo mode the plots map shows the sample cards, and the station's card focuses, then opens the station", async () => {
   const { context, page, requested, pageErrors } = await openSignedInDemo(browser, "/plots", { keepInvitation: true });
 
-  const plotCard = page.getByRole("button", { name: "Les Grandes Pièces", exact: true });
-  const stationCard = page.getByRole("button", { name: "Vallet, Loire-Atlantique", exact: true });
+  const plotCard = summaryCard(page, "Les Grandes Pièces");
+  const stationCard = summaryCard(page, "Vallet, Loire-Atlantique");
   // The carousel offers the items measuring the universe's metric: the weather station here, the sample plot's
   // tensiometers under irrigation. The sample plot is a favourite, the station is not; a card ends with its source
   // and age.
@@ -34,14 +34,15 @@ test("in demo mode the plots map shows the sample cards, and the station's card 
   await page.getByText("météo", { exact: true }).click();
   await stationCard.waitFor();
   // A focused card is framed in the primary colour.
-  const frameColour = () =>
-    stationCard.evaluate((card) => getComputedStyle(card.firstElementChild ?? card).borderTopColor);
+  const frameColour = () => stationCard.evaluate((card) => getComputedStyle(card).borderTopColor);
   assert.equal(await frameColour(), "rgb(179, 190, 195)");
   await stationCard.click();
   await page.waitForFunction(
     () => {
-      const card = document.querySelector("[aria-label^='Vallet']");
-      return card?.firstElementChild && getComputedStyle(card.firstElementChild).borderTopColor === "rgb(1, 114, 164)";
+      const card = [...document.querySelectorAll("[data-testid^='summary-card-']")].find((shown) =>
+        shown.textContent?.startsWith("Vallet"),
+      );
+      return card !== undefined && getComputedStyle(card).borderTopColor === "rgb(1, 114, 164)";
     },
     undefined,
     { timeout: 5000 },

@@ -112,7 +112,7 @@ describe("the period selector", () => {
       />,
       "/plots/1/history",
     );
-    fireEvent.press(screen.getByLabelText("choisir une période"));
+    fireEvent.press(screen.getByHintText("choisir une période"));
     fireEvent.press(screen.getByLabelText("Cette semaine"));
     expect(analytics.calls).toEqual([
       { sink: "product", kind: "event", name: "history_edit_period", params: { periodId: "current_week" } },

@@ -3,22 +3,41 @@ import type { ReactElement } from "react";
 import { Text } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
-import { CheckboxPrimitive, RadioGroupPrimitive, StrengthMeter, TextFieldPrimitive, TogglePrimitive } from "./fields";
+import { CloseButton } from "./buttons";
+import { PageLink } from "./chrome";
+import {
+  CheckboxPrimitive,
+  ChipGroupField,
+  RadioGroupPrimitive,
+  StrengthMeter,
+  TextFieldPrimitive,
+  TogglePrimitive,
+} from "./fields";
+import { SuperForm } from "./forms/SuperForm";
 import { ChipsTabs, Tabs } from "./frames";
 import { Modal } from "./modals";
 import { PillTabs } from "./period";
+import { MainAction, TapSurface } from "./rows";
 import { renderInRouter } from "./testing/renderInRouter";
 
 const noop = () => {};
 
 // What a phone's screen reader is given: each control's role, name and state, read off the native element.
-type Heard = { role: string; name: string; state?: Record<string, boolean | "mixed"> };
+type Heard = { role: string; name: string; state?: Record<string, boolean | "mixed">; said?: string };
 // A group (a tab list, a dialog) is no element of its own to a screen reader, which walks through it to its
 // controls; it is found by its role among the native views.
 type Group = { role: string; name?: string };
 
 const roleOf = (node: ReactTestInstance): unknown => node.props.role ?? node.props.accessibilityRole;
 const nameOf = (node: ReactTestInstance): unknown => node.props["aria-label"] ?? node.props.accessibilityLabel;
+
+// A control without a name of its own is named by the texts within it, one after the other.
+const textsWithin = (node: ReactTestInstance): string[] =>
+  node.children.flatMap((child) => (typeof child === "string" ? [child] : textsWithin(child)));
+const spokenName = (node: ReactTestInstance): unknown => nameOf(node) ?? textsWithin(node).join(" ");
+// The first text within a control without a name of its own.
+const nameOrText = (node: ReactTestInstance): unknown =>
+  nameOf(node) ?? node.findAll((inner) => typeof inner.children[0] === "string").map((inner) => inner.children[0])[0];
 
 function groupOf({ role, name }: Group): ReactTestInstance {
   const found = screen.UNSAFE_root.findAll((node) => typeof node.type === "string" && roleOf(node) === role);
@@ -33,14 +52,21 @@ const controls: [string, ReactElement, Group | undefined, Heard[]][] = [
     <Tabs
       tabs={[
         { label: "Carte", to: "/plots" },
-        { label: "Capteurs", to: "/sensors" },
+        { label: "Capteurs", to: "/sensors", indicator: 2 },
       ]}
     />,
     { role: "tablist" },
     [
       { role: "tab", name: "Carte", state: { selected: true } },
-      { role: "tab", name: "Capteurs", state: { selected: false } },
+      // A count drawn after the text is said after it, as drawn.
+      { role: "tab", name: "Capteurs", state: { selected: false }, said: "Capteurs 2" },
     ],
+  ],
+  [
+    "a page link with its count",
+    <PageLink label="Mes invitations" indicator={1} />,
+    undefined,
+    [{ role: "link", name: "Mes invitations", said: "Mes invitations 1" }],
   ],
   [
     "the chips tabs",
@@ -86,6 +112,25 @@ const controls: [string, ReactElement, Group | undefined, Heard[]][] = [
     [
       { role: "checkbox", name: "Pluie", state: { checked: true, disabled: false } },
       { role: "checkbox", name: "Vent", state: { checked: false, disabled: true } },
+    ],
+  ],
+  [
+    "a many-choice chip group, partly chosen",
+    <SuperForm schema={{ validate: () => ({}) }} initialValues={{ depths: [10] }} onSubmit={noop}>
+      <ChipGroupField
+        name="depths"
+        options={[
+          { id: 1, value: 10, label: "10 cm" },
+          { id: 2, value: 30, label: "30 cm" },
+        ]}
+        withSelectAll
+      />
+    </SuperForm>,
+    undefined,
+    [
+      { role: "checkbox", name: "Toutes", state: { checked: "mixed" } },
+      { role: "checkbox", name: "10 cm", state: { checked: true, disabled: false } },
+      { role: "checkbox", name: "30 cm", state: { checked: false, disabled: false } },
     ],
   ],
   [
@@ -136,10 +181,26 @@ describe("the kit's controls as a phone's screen reader reads them", () => {
   it.each(controls)("%s", (_, element, group, heard) => {
     renderInRouter(element, "/plots");
     const scope = group === undefined ? screen : within(groupOf(group));
-    for (const { role, name, state } of heard) {
+    for (const { role, name, state, said } of heard) {
       const control = scope.getByRole(role, { name });
       if (state !== undefined) expect(control.props.accessibilityState).toMatchObject(state);
+      if (said !== undefined) expect(spokenName(control)).toBe(said);
     }
+  });
+
+  it("reaches a row's main action and its own buttons side by side, never the row around them", () => {
+    renderInRouter(
+      <TapSurface onPress={noop}>
+        <MainAction onPress={noop} isSelected>
+          <Text>Clos de la Sanguèze</Text>
+        </MainAction>
+        <CloseButton onPress={noop} />
+      </TapSurface>,
+    );
+    expect(screen.getAllByRole("button").map(nameOrText)).toEqual(["Clos de la Sanguèze", "Fermer"]);
+    expect(screen.getByRole("button", { name: "Clos de la Sanguèze" }).props.accessibilityState).toEqual({
+      selected: true,
+    });
   });
 
   it("names a text field by its label, and a field without one by its placeholder", () => {

@@ -259,7 +259,7 @@ describe("the administration menu", () => {
   it("shows only the unknown error without a current organization", async () => {
     await showAdmin("/administration/12", signedIn([rawOrg(12)]), null);
     expect(await screen.findByText("Erreur inconnue")).toBeOnTheScreen();
-    expect(screen.queryByLabelText("Choisir l'exploitation")).toBeNull();
+    expect(screen.queryByHintText("Choisir l'exploitation")).toBeNull();
     expect(screen.queryByText("Informations générales")).toBeNull();
   });
 });

@@ -44,12 +44,7 @@ export function DiscoverSectionItem({
   };
   return (
     <Card $p="none" shadow="sm">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        onPress={press}
-        style={{ borderRadius: radiuses.lg }}
-      >
+      <Pressable accessibilityRole="button" onPress={press} style={{ borderRadius: radiuses.lg }}>
         <Box $backgroundColor="primary.200" style={coverCorners}>
           {typeof cover === "string" ? (
             <ImageWithLoading url={cover} {...size} resizeMode={resizeMode} />

@@ -68,6 +68,8 @@ const frenchText = (key: TextKey) => makeMockedIntl().t(key);
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 const width = Dimensions.get("window").width;
+// A card is named by its texts, its title first.
+const titleOf = (card: ReactTestInstance): unknown => within(card).getAllByText(/./)[0]?.props.children;
 const styleOf = (element: ReactTestInstance): ViewStyle => StyleSheet.flatten(element.props.style) ?? {};
 const article = (section: string, slug: string, key: string) =>
   frenchText(asTextKey(`discover_menu.sections.${section}.articles.${slug}.${key}`));
@@ -96,7 +98,7 @@ describe("the index", () => {
       expect(cover.props.resizeMode).toBe("cover");
       expect(styleOf(cover)).toMatchObject({ width: width - 34, height: width - 128 });
     }
-    expect(screen.getAllByRole("button", { name: /^Les |^L'/ }).map((card) => card.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole("button", { name: /^Les |^L'/ }).map(titleOf)).toEqual([
       "Les capteurs",
       "L'application",
       "Les outils d'aide à la décision",
@@ -110,11 +112,10 @@ describe("the index", () => {
     await screen.findByTestId("DiscoverSection");
     expect(events).toEqual([{ name: "discover_menu_access", params: { target: "dss" }, at: "/discover" }]);
     expect(location()).toBe("/discover/dss");
-    expect(
-      within(screen.getByTestId("DiscoverSection"))
-        .getAllByRole("button")
-        .map((card) => card.props.accessibilityLabel),
-    ).toEqual([article("dss", "nimbrel", "title"), article("dss", "apple_scab", "title")]);
+    expect(within(screen.getByTestId("DiscoverSection")).getAllByRole("button").map(titleOf)).toEqual([
+      article("dss", "nimbrel", "title"),
+      article("dss", "apple_scab", "title"),
+    ]);
   });
 });
 
@@ -131,9 +132,7 @@ describe("a section", () => {
       const group = screen.getByTestId(`sensor-group-${usage}`);
       expect(within(group).getByText(title)).toBeOnTheScreen();
       const cards = within(group).getAllByRole("button");
-      expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(
-        slugs.map((slug) => article("sensors", slug, "title")),
-      );
+      expect(cards.map(titleOf)).toEqual(slugs.map((slug) => article("sensors", slug, "title")));
       for (const card of cards) expect(pictureIn(coverOf(card)).props.resizeMode).toBe("cover");
     }
     const order = screen.getAllByTestId(/^sensor-group-/).map((group) => group.props.testID);

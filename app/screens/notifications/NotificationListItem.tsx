@@ -8,7 +8,17 @@ import {
 } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, capitalize, CheckmarkIcon, Flex, RipplePressable, Text, useToasts } from "#/src/kit";
+import {
+  Box,
+  capitalize,
+  CheckmarkIcon,
+  Flex,
+  MainAction,
+  RipplePressable,
+  TapSurface,
+  Text,
+  useToasts,
+} from "#/src/kit";
 import { withoutRejection } from "#/src/kit/buttons/handlers";
 import { shadowStyle } from "#/src/kit/cards/Card";
 
@@ -70,14 +80,12 @@ export function NotificationListItem({
   const message = capitalize(notification.message.trim());
   const CategoryIcon = category === undefined ? undefined : NotificationCategoryIcons[category.id];
   const date = notificationDate(notification.triggeredAt, t("formats.datetime"));
+  const open = destination === undefined ? undefined : () => onOpen?.(notification, destination);
+  // The message is the card's press to screen readers, beside the card's own button.
+  const shownMessage = <Text>{message}</Text>;
   return (
     <Box $mb="md" style={shadowStyle("sm")}>
-      <RipplePressable
-        testID={`notification-${notification.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={message}
-        onPress={destination === undefined ? undefined : () => onOpen?.(notification, destination)}
-      >
+      <TapSurface testID={`notification-${notification.id}`} onPress={open}>
         <Flex
           $gap="md"
           $p="md"
@@ -107,10 +115,10 @@ export function NotificationListItem({
               </Box>
               {hideReadButton ? null : <MarkAsReadButton notification={notification} />}
             </Flex>
-            <Text>{message}</Text>
+            {open === undefined ? shownMessage : <MainAction onPress={open}>{shownMessage}</MainAction>}
           </Box>
         </Flex>
-      </RipplePressable>
+      </TapSurface>
     </Box>
   );
 }

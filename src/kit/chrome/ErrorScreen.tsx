@@ -1,6 +1,5 @@
 import type { RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
-import { Modal } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useNavigate } from "#/src/navigation";
@@ -10,6 +9,7 @@ import { Badge } from "../badges";
 import { Button } from "../buttons";
 import { useKitContext } from "../context";
 import { Box } from "../layout";
+import { SystemModal } from "../modals/SystemModal";
 import { Text } from "../Text";
 import { errorLook, failureLook } from "./errorTexts";
 import { MoodIcons } from "./MoodIcons";
@@ -39,7 +39,7 @@ export function ErrorScreen({ status, error, onRetry }: ErrorScreenProps) {
   };
 
   return (
-    <Modal
+    <SystemModal
       visible
       transparent={false}
       animationType="slide"
@@ -78,7 +78,7 @@ export function ErrorScreen({ status, error, onRetry }: ErrorScreenProps) {
           </Box>
         </Box>
       </SafeAreaView>
-    </Modal>
+    </SystemModal>
   );
 }
 

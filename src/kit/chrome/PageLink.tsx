@@ -8,7 +8,7 @@ import { RipplePressable, type RipplePressableProps } from "../buttons";
 import { ArrowRightIcon, type IconComponent } from "../icons";
 import { Box, Flex } from "../layout";
 import { Text } from "../Text";
-import { CountIndicator } from "./badges";
+import { CountIndicator, labelUnlessCounted } from "./badges";
 
 export type PageLinkProps = Omit<RipplePressableProps, "children"> & {
   IconLeft?: IconComponent;
@@ -38,7 +38,12 @@ export function PageLink({
   };
   return (
     <Box>
-      <RipplePressable accessibilityRole="link" accessibilityLabel={label} {...pressable} onPress={press}>
+      <RipplePressable
+        accessibilityRole="link"
+        accessibilityLabel={labelUnlessCounted(label, indicator)}
+        {...pressable}
+        onPress={press}
+      >
         <Flex $alignItems="center" $gap="md" $p="lg" $backgroundColor={backgroundColor}>
           {IconLeft ? <IconLeft $color={color} $size="lg" /> : null}
           <Box $flex={1}>

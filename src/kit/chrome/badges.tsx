@@ -15,6 +15,13 @@ export function AdminBadge({ label, labelColor, $backgroundColor, isLoading, ...
   );
 }
 
+/**
+ * The name given to a control drawn with `label` and maybe a count after it: the label alone; with a count, none, so
+ * that the drawn texts name it, the label then the count, as the eye reads them.
+ */
+export const labelUnlessCounted = (label: string, count: number | undefined): string | undefined =>
+  count === undefined ? label : undefined;
+
 export type CountIndicatorProps = { count: number; $color?: ColorValue; $backgroundColor?: ColorValue };
 
 export function CountIndicator({ count, $color, $backgroundColor }: CountIndicatorProps) {

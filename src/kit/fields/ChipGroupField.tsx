@@ -34,6 +34,7 @@ export function ChipGroupField<T>({
   const [field, , helpers] = useField<T[] | undefined>(name);
   const list = field.value;
   const everyChosen = allChosen(list, options);
+  const someChosen = Array.isArray(list) && options.some((option) => list.includes(option.value));
   return (
     <Box>
       <Text $fontWeight="bold">{label}</Text>
@@ -45,6 +46,7 @@ export function ChipGroupField<T>({
           <SelectChip
             isSelected={everyChosen}
             canBeRemoved={everyChosen}
+            checked={everyChosen ? true : someChosen ? "mixed" : false}
             onPress={() => void helpers.setValue(selectAllPress(list, options))}
           >
             {intl.t(withSelectAllMale ? "lists.filters_all_male" : "lists.filters_all")}
@@ -59,6 +61,7 @@ export function ChipGroupField<T>({
               isDisabled={option.isDisabled}
               isSelected={isChosen}
               canBeRemoved={isChosen}
+              checked={isChosen && option.isDisabled !== true}
               // With no list yet the press starts one.
               onPress={() => void helpers.setValue(toggleInList(list, option.value))}
             >

@@ -15,6 +15,11 @@ export type SelectChipProps = {
   canBeRemoved?: boolean;
   onPress?: () => void;
   onRemove?: () => void;
+  /**
+   * A chip of a many-choice group is a check box, checked when chosen; a chip for the whole group is partly
+   * checked ("mixed") while only some of its options are.
+   */
+  checked?: boolean | "mixed";
 };
 
 const LOOKS = {
@@ -32,6 +37,7 @@ export function SelectChip({
   canBeRemoved = false,
   onPress,
   onRemove,
+  checked,
 }: SelectChipProps) {
   const { t } = useIntl();
   const selected = isSelected && !isDisabled;
@@ -44,8 +50,9 @@ export function SelectChip({
   };
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled: isDisabled }}
+      {...(checked === undefined
+        ? { accessibilityRole: "button", accessibilityState: { selected, disabled: isDisabled } }
+        : { accessibilityRole: "checkbox", "aria-checked": checked, "aria-disabled": isDisabled })}
       accessibilityLabel={typeof children === "string" ? children : undefined}
       disabled={isDisabled}
       onPress={press}

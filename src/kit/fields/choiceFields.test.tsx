@@ -77,7 +77,7 @@ describe("list fields", () => {
     await pressAndValidate(screen.getByLabelText("Trois"));
     await pressAndValidate(screen.getByLabelText("Un"));
     expect(ref.current?.values.depths).toEqual([3, 1]);
-    expect(all().props.accessibilityState.selected).toBe(true);
+    expect(all().props.accessibilityState.checked).toBe(true);
     await pressAndValidate(all());
     expect(ref.current?.values.depths).toEqual([]);
     screen.unmount();

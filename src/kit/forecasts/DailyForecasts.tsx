@@ -70,6 +70,8 @@ export const DailyForecasts = memo(function DailyForecasts({
       />
       <LazyFlatList
         style={{ flex: 1 }}
+        // The hours hold nothing to press: the list itself takes the keyboard's focus, for its arrows to scroll it.
+        focusable
         // Hours that could not be read are told, never drawn as rows of dashes.
         data={told === undefined ? hourRowStarts(day, timezone) : noHours}
         ListEmptyComponent={

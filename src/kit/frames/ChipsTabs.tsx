@@ -2,7 +2,7 @@ import type { ComponentProps, ReactNode } from "react";
 import { ScrollView, type StyleProp, type ViewStyle } from "react-native";
 
 import { RipplePressable } from "../buttons";
-import { CountIndicator } from "../chrome/badges";
+import { CountIndicator, labelUnlessCounted } from "../chrome/badges";
 import type { IconComponent } from "../icons";
 import { Flex } from "../layout";
 import { LoadingChipsTabs } from "../loaders";
@@ -48,7 +48,7 @@ function Chip<V>({
       accessibilityRole="tab"
       aria-selected={state === "active"}
       aria-disabled={state === "disabled"}
-      accessibilityLabel={typeof label === "string" ? label.trim() : undefined}
+      accessibilityLabel={typeof label === "string" ? labelUnlessCounted(label.trim(), indicator) : undefined}
       isDisabled={state === "disabled"}
       onPress={state === "disabled" ? undefined : () => onChange(option.value)}
       style={{ borderWidth: 1, borderRadius: isRounded ? 32 : 8, overflow: "hidden" }}

@@ -1,11 +1,12 @@
 import { fromColorPathToColor, type ColorValue } from "@pelmar/theme";
 import type { ReactNode } from "react";
-import { Modal, View, type ModalProps } from "react-native";
+import { View, type ModalProps } from "react-native";
 import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 
 import { CloseButton } from "../buttons";
 import { shadowStyle } from "../cards/Card";
 import { Box, Flex } from "../layout";
+import { SystemModal } from "../modals/SystemModal";
 import { Text } from "../Text";
 import { Toaster } from "../toasts";
 
@@ -121,7 +122,7 @@ export function ControlledFullScreen({
   onDismiss,
 }: ControlledFullScreenProps) {
   return (
-    <Modal
+    <SystemModal
       visible={isOpen}
       presentationStyle="fullScreen"
       supportedOrientations={orientations}
@@ -145,6 +146,6 @@ export function ControlledFullScreen({
         <Box $flex={1}>{children}</Box>
         <Toaster />
       </Box>
-    </Modal>
+    </SystemModal>
   );
 }

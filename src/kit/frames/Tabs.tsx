@@ -4,7 +4,7 @@ import { useMatch, useNavigate } from "#/src/navigation";
 
 import { RipplePressable } from "../buttons";
 import { shadowStyle } from "../cards/Card";
-import { CountIndicator } from "../chrome/badges";
+import { CountIndicator, labelUnlessCounted } from "../chrome/badges";
 import { Box, Flex } from "../layout";
 import { Text } from "../Text";
 
@@ -24,7 +24,7 @@ function TabItem({ tab, activeColor }: { tab: Tab; activeColor: ColorValue }) {
   return (
     <RipplePressable
       accessibilityRole="tab"
-      accessibilityLabel={tab.label}
+      accessibilityLabel={labelUnlessCounted(tab.label, tab.indicator)}
       aria-selected={isActive}
       rippleColor={activeColor}
       style={{ flex: 1 }}

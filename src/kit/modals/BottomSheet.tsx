@@ -1,16 +1,10 @@
 import { fromColorPathToColor } from "@pelmar/theme";
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import {
-  KeyboardAvoidingView,
-  Modal as SystemModal,
-  Pressable,
-  StyleSheet,
-  View,
-  type ModalProps as SystemModalProps,
-} from "react-native";
+import { KeyboardAvoidingView, Pressable, StyleSheet, View, type ModalProps as SystemModalProps } from "react-native";
 import { useSafeAreaFrame, useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { curves, MotionView, useTimedStyle, type Timing } from "../motion";
+import { SystemModal } from "./SystemModal";
 
 export type BottomSheetProps = Omit<SystemModalProps, "visible" | "children"> & {
   isOpen: boolean;

@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
-import { KeyboardAvoidingView, Modal as SystemModal, Pressable, TouchableWithoutFeedback, View } from "react-native";
+import { KeyboardAvoidingView, Pressable, TouchableWithoutFeedback, View } from "react-native";
 
 import { MODAL_OVERLAY } from "./Modal";
+import { SystemModal } from "./SystemModal";
 
 export type InvisibleModalProps = {
   isOpen: boolean;

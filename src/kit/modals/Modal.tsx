@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import {
   KeyboardAvoidingView,
-  Modal as SystemModal,
   Pressable,
   TouchableWithoutFeedback,
   View,
@@ -15,6 +14,7 @@ import { Box, DelimitedFlex } from "../layout";
 import { Text } from "../Text";
 import { KeyboardAwareScrollView } from "./KeyboardAwareScrollView";
 import { modalKindLook } from "./modalLook";
+import { SystemModal } from "./SystemModal";
 
 export type ModalProps = Omit<SystemModalProps, "visible" | "children"> & {
   isOpen: boolean;

@@ -108,7 +108,7 @@ export function PeriodSelector({
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t("actions.select_period")}
+          accessibilityHint={t("actions.select_period")}
           onPress={sheet.open}
           style={{ flex: 1 }}
         >

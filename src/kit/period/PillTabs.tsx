@@ -2,7 +2,7 @@ import type { ColorValue } from "@pelmar/theme";
 import type { StyleProp, ViewStyle } from "react-native";
 
 import { RipplePressable } from "../buttons";
-import { CountIndicator } from "../chrome/badges";
+import { CountIndicator, labelUnlessCounted } from "../chrome/badges";
 import type { IconComponent } from "../icons";
 import { Box, Flex } from "../layout";
 import { Text } from "../Text";
@@ -48,7 +48,7 @@ export function PillTabs<V extends PillTabsValue>({
           <RipplePressable
             key={`${option.label}-${String(option.value)}`}
             accessibilityRole="tab"
-            accessibilityLabel={label}
+            accessibilityLabel={labelUnlessCounted(label, option.count)}
             aria-selected={isActive}
             onPress={() => onChange(option.value)}
             style={{ flex: 1 }}

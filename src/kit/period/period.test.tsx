@@ -91,7 +91,7 @@ describe("PeriodSelector arrows", () => {
 describe("PeriodSelector sheet", () => {
   it("offers the allowed ids less the unauthorised ones and reports a chosen id at once", () => {
     const { onChange } = show({ unauthorizedPeriodIds: ["current_day"] });
-    fireEvent.press(screen.getByLabelText("choisir une période"));
+    fireEvent.press(screen.getByHintText("choisir une période"));
     const rows = screen.getAllByTestId(/^period-row-/).map((row) => row.props.testID);
     expect(rows).toEqual([
       "period-row-current_week",
@@ -109,13 +109,13 @@ describe("PeriodSelector sheet", () => {
 
   it("confirms the held range as custom, comes back to the list on cancel, and keeps custom mode when closed", () => {
     const { onChange } = show();
-    fireEvent.press(screen.getByLabelText("choisir une période"));
+    fireEvent.press(screen.getByHintText("choisir une période"));
     fireEvent.press(screen.getByLabelText("Personnalisée"));
     fireEvent.press(screen.getByText("Annuler"));
     expect(screen.getByTestId("period-row-custom")).toBeTruthy();
     fireEvent.press(screen.getByLabelText("Personnalisée"));
     fireEvent.press(screen.getByLabelText("Fermer"));
-    fireEvent.press(screen.getByLabelText("choisir une période"));
+    fireEvent.press(screen.getByHintText("choisir une période"));
     expect(screen.getByText("Confirmer")).toBeTruthy();
     fireEvent.press(screen.getByText("Confirmer"));
     expect(logEvent).toHaveBeenCalledWith("history_edit_period", { periodId: "custom" });
@@ -134,8 +134,8 @@ describe("PillTabs", () => {
     renderWithTexts(<PillTabs options={options} value={true} onChange={onChange} />);
     expect(screen.getByText("Vue d'ensemble")).toBeTruthy();
     expect(screen.getAllByTestId("count-indicator")).toHaveLength(1);
-    expect(screen.getByLabelText("Vue d'ensemble")).toBeSelected();
-    fireEvent.press(screen.getByLabelText("Vue d'ensemble"));
+    expect(screen.getByRole("tab", { name: /^Vue d'ensemble/ })).toBeSelected();
+    fireEvent.press(screen.getByRole("tab", { name: /^Vue d'ensemble/ }));
     fireEvent.press(screen.getByLabelText("Détails"));
     expect(onChange.mock.calls).toEqual([[true], [false]]);
   });
@@ -143,6 +143,6 @@ describe("PillTabs", () => {
   it("shows every pill inactive for a value matching no option", () => {
     renderWithTexts(<PillTabs options={options} value={undefined} onChange={jest.fn()} />);
     expect(screen.getByLabelText("Détails")).not.toBeSelected();
-    expect(screen.getByLabelText("Vue d'ensemble")).not.toBeSelected();
+    expect(screen.getByRole("tab", { name: /^Vue d'ensemble/ })).not.toBeSelected();
   });
 });

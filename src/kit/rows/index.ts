@@ -1,1 +1,2 @@
 export { NavigableItem, type NavigableItemProps, type RowAnimation } from "./NavigableItem";
+export { MainAction, TapSurface, type MainActionProps, type TapSurfaceProps } from "./TapSurface";

@@ -31,7 +31,6 @@ export const InvitationItem = memo(function InvitationItem({
   return (
     <Link
       to={invitationDetailPath(orgId, invitation.id, isNetworkInvitation)}
-      accessibilityLabel={label}
       testID={`sent-invitation-${invitation.id}`}
     >
       <Box $p="md" $gap="xs" $borderBottomWidth="sm" $borderColor="grayscale.100">

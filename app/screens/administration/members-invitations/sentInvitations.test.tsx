@@ -122,7 +122,7 @@ describe("a row", () => {
     const view = await show(LIST, answersFor(0, [rawInvitation(4, { recipient_name: "Bea Martin" })]));
     expect(await screen.findByText("Bea Martin")).toBeOnTheScreen();
     expect(screen.getByText("Envoyée le 14/11/2023 23:13")).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText("Bea Martin"));
+    fireEvent.press(screen.getByRole("link", { name: /Bea Martin/ }));
     await waitFor(() => expect(view.pathname()).toBe(`${LIST}/4`));
   });
 });

@@ -12,7 +12,7 @@ export function MemberListItem({ member, organization }: MemberListItemProps) {
     ? `/administration/${organization.id}/members/${member.id}`
     : undefined;
   return (
-    <Link to={target} accessibilityLabel={member.name}>
+    <Link to={target}>
       <Box
         $flexDirection="row"
         $alignItems="center"

@@ -56,9 +56,9 @@ describe("the members list", () => {
 
   it("draws each member's name and role, and opens the member from its row", async () => {
     const view = await show("/administration/12/members", answersFor(4));
-    const row = await screen.findByLabelText("Member 5");
+    const row = await screen.findByRole("link", { name: /^Member 5/ });
     expect(within(row).getByText("Administrateur")).toBeOnTheScreen();
-    expect(within(screen.getByLabelText("Owner Six")).getByText("Propriétaire")).toBeOnTheScreen();
+    expect(within(screen.getByRole("link", { name: /^Owner Six/ })).getByText("Propriétaire")).toBeOnTheScreen();
     expect(screen.getByTestId("members-list-footer")).toHaveStyle({ height: 64 });
     fireEvent.press(row);
     await waitFor(() => expect(view.pathname()).toBe("/administration/12/members/5"));

@@ -13,7 +13,7 @@ export function InAppOptionCard({ option, to }: InAppOptionCardProps) {
   const { t } = useIntl();
   const Logo = optionLogos[option.code];
   return (
-    <Link to={to} accessibilityLabel={option.name}>
+    <Link to={to}>
       <Box $width={CARD_WIDTH} $borderRadius="md" $borderWidth="sm" $borderColor="grayscale.300" $overflow="hidden">
         <Box
           $width={CARD_WIDTH}

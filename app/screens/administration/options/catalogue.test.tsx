@@ -57,7 +57,7 @@ describe("the options catalogue", () => {
       expect(screen.getByText(name)).toBeOnTheScreen();
     }
     for (const name of ["Export FTP", "Weather measure"]) expect(screen.queryByText(name)).toBeNull();
-    fireEvent.press(screen.getByLabelText("Nimbrel"));
+    fireEvent.press(screen.getByRole("link", { name: /^Nimbrel/ }));
     await waitFor(() => expect(view.pathname()).toBe("/administration/12/options/OAD-NIMBREL"));
   });
 

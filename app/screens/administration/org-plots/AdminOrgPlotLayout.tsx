@@ -25,7 +25,7 @@ function PlotHero({ plot, onRename, onLocate }: HeroProps) {
   return (
     <Box $p="md" $gap="sm" $alignItems="center">
       <PlotsFilledIcon rounded $size="lg" $color="grayscale.white" $backgroundColor="primary.500" />
-      <Pressable accessibilityRole="button" accessibilityLabel={t("models.plot.actions.edit")} onPress={onRename}>
+      <Pressable accessibilityRole="button" accessibilityHint={t("models.plot.actions.edit")} onPress={onRename}>
         <Flex $alignItems="center" $gap="xs">
           <Text $fontWeight="bold">{plot.name}</Text>
           <EditIcon $size="sm" />

@@ -99,7 +99,7 @@ describe("a plot's administration page", () => {
     expect(hero.getByText("Parcelle du bas")).toBeOnTheScreen();
     expect(screen.getByText("Informations générales")).toBeOnTheScreen();
     expect(screen.getByText("Capteurs")).toBeOnTheScreen();
-    expect(within(screen.getByLabelText("Options")).getByText("0")).toBeOnTheScreen();
+    expect(within(screen.getByRole("tab", { name: "Options" })).getByText("0")).toBeOnTheScreen();
     expect(actionIds()).not.toContain("view_settings");
     expect(actionIds()).toContain("rename");
   });
@@ -110,7 +110,7 @@ describe("a plot's administration page", () => {
       { ...answersFor(), "GET organizations/40": { body: rawOrg(40, { my_role: 0 }) } },
       40,
     );
-    fireEvent.press(await screen.findByLabelText("Capteurs"));
+    fireEvent.press(await screen.findByRole("tab", { name: "Capteurs" }));
     await settle();
     expect(view.pathname()).toBe("/administration/12/org-plots/5/devices");
   });

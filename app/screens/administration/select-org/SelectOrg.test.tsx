@@ -85,7 +85,7 @@ async function showSelector(path: string, answers: ScreenAnswers, selectedOrg?: 
   return { ...view, moves };
 }
 
-const openModal = () => fireEvent.press(screen.getByLabelText("Choisir l'exploitation"));
+const openModal = () => fireEvent.press(screen.getByHintText("Choisir l'exploitation"));
 async function choose(fieldLabel: string, option: string) {
   fireEvent.press(screen.getByLabelText(fieldLabel));
   fireEvent.press((await screen.findAllByText(option)).at(-1)!);
@@ -151,7 +151,7 @@ describe("the selector bound to the stored selection", () => {
     expect(moves).toEqual(["/plots"]);
     expect(view.calls.filter((call) => apiPathOf(call) === "organizations")).toHaveLength(1);
     act(() => {
-      const [first] = screen.getAllByLabelText("Choisir l'exploitation");
+      const [first] = screen.getAllByHintText("Choisir l'exploitation");
       fireEvent.press(first!);
     });
     await choose("Exploitations adhérentes", "Adhérent 2");

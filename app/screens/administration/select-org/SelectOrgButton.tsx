@@ -28,7 +28,9 @@ function SelectOrgButtonView({ selectedOrgs, setSelectedOrgs }: SelectOrgButtonP
       <RipplePressable
         testID="select-org"
         accessibilityRole="button"
-        accessibilityLabel={t("actions.select_farm")}
+        // The names drawn name the button; its action is said after them.
+        accessibilityLabel={shownName === "" ? t("actions.select_farm") : undefined}
+        accessibilityHint={t("actions.select_farm")}
         onPress={modal.open}
       >
         <Flex

@@ -17,12 +17,7 @@ export function TypeCard({
   const { t } = useIntl();
   const name = t(`alerts.types.${type}.name`);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ selected: isSelected }}
-      onPress={onPress}
-    >
+    <Pressable accessibilityRole="button" accessibilityState={{ selected: isSelected }} onPress={onPress}>
       <Box
         $mb="md"
         $p="md"

@@ -55,7 +55,7 @@ export function AlertListItem({ alert, withTourPop = false }: AlertListItemProps
   if (isLoading) return <NavigableItem isLoading />;
   const { plots, devices, stations } = alert.targets;
   const name = (
-    <Text $fontWeight="bold" numberOfLines={1} ellipsis>
+    <Text testID="alert-name" $fontWeight="bold" numberOfLines={1} ellipsis>
       {alert.name}
     </Text>
   );
@@ -69,11 +69,7 @@ export function AlertListItem({ alert, withTourPop = false }: AlertListItemProps
       $backgroundColor="grayscale.white"
       $overflow="hidden"
     >
-      <RipplePressable
-        accessibilityRole="button"
-        accessibilityLabel={alert.name}
-        onPress={() => navigate(alertPath(alert._id))}
-      >
+      <RipplePressable accessibilityRole="button" onPress={() => navigate(alertPath(alert._id))}>
         <Banner alert={alert} />
         <Box $p="md" $gap="sm">
           {alert.isVoiceCallEnabled ? (

@@ -14,7 +14,8 @@ describe("the mildew and oidium tabs", () => {
     const onChange = jest.fn();
     await renderOverlay(() => <RerovazarMildewOidiumPillTabs counts={counts} value="1" onChange={onChange} />);
     const tabs = screen.getAllByRole("tab");
-    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(["Mildiou", "Oïdium"]);
+    // A tab is named by its texts: the disease, then its count.
+    expect(tabs.map((tab) => within(tab).getAllByText(/./)[0]?.props.children)).toEqual(["Mildiou", "Oïdium"]);
     expect(tabs[0]!.props.accessibilityState).toMatchObject({ selected: true });
     const shown = tabs.map((tab) =>
       within(tab)

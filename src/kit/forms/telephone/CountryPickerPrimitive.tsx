@@ -6,7 +6,7 @@ import { ChevronLeftIcon } from "#/src/kit/icons";
 import { ActionSheetModal, useDisclosure } from "#/src/kit/modals";
 import { Text } from "#/src/kit/Text";
 
-import { flagOf } from "../country/countryNames";
+import { countryName, flagOf } from "../country/countryNames";
 import { SelectList } from "../select/SelectList";
 import {
   buildTelephoneOptions,
@@ -35,7 +35,7 @@ export function CountryPickerPrimitive({ value, onChange, isDisabled = false }: 
       <Pressable
         testID="telephone-country"
         accessibilityRole="button"
-        accessibilityLabel={shown}
+        accessibilityLabel={`${callingCodeOf(shown) ?? ""} ${countryName(shown, pickerLanguage)}`.trim()}
         disabled={isDisabled}
         onPress={sheet.open}
         style={{ flexDirection: "row", alignItems: "center", gap: 4, marginRight: 8 }}

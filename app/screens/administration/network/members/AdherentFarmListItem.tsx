@@ -33,17 +33,7 @@ function Row({ adherentFarm, to }: AdherentFarmListItemProps) {
       ) : null}
     </Box>
   );
-  return (
-    <Box testID={`adherent-farm-${adherentFarm.id}`}>
-      {to === undefined ? (
-        body
-      ) : (
-        <Link to={to} accessibilityLabel={org.name}>
-          {body}
-        </Link>
-      )}
-    </Box>
-  );
+  return <Box testID={`adherent-farm-${adherentFarm.id}`}>{to === undefined ? body : <Link to={to}>{body}</Link>}</Box>;
 }
 
 /** One membership of the list; drawn again only when its record or its target changes. */

@@ -15,10 +15,7 @@ function Row({ networkMembershipRequest: request, networkId }: OrgNetworkMembers
   const count = request.organizationMemberCount;
   return (
     <Box testID={`membership-request-${request.id}`} $borderBottomWidth="sm" $borderColor="grayscale.100">
-      <Link
-        to={`/administration/${networkId}/network/membership-requests/${request.id}`}
-        accessibilityLabel={request.senderOrganizationName ?? undefined}
-      >
+      <Link to={`/administration/${networkId}/network/membership-requests/${request.id}`}>
         <Box $p="md" $gap="xs">
           <Box $flexDirection="row" $alignItems="center" $gap="md">
             <Box $flex={1}>

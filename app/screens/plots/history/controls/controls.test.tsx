@@ -49,7 +49,7 @@ describe("the history period selector", () => {
     ],
   ])("withholds from %j the periods it does not offer", async (state, offered) => {
     await renderHistory(<HistoryPeriodSelector timezone={timezone} />, { state });
-    fireEvent.press(screen.getByLabelText("choisir une période"));
+    fireEvent.press(screen.getByHintText("choisir une période"));
     expect(
       screen.getAllByTestId(/^period-row-/).map((row) => String(row.props.testID).replace("period-row-", "")),
     ).toEqual(offered);

@@ -40,7 +40,7 @@ async function strip(universe?: number, offered: readonly number[] = []) {
 
 const card = (name: string) => screen.getByRole("button", { name });
 const focusedCards = () =>
-  screen.queryAllByRole("button", { selected: true }).map((node) => String(node.props.accessibilityLabel));
+  screen.queryAllByRole("button", { selected: true }).map((node) => String(within(node).getByText(/./).props.children));
 const focus = (focusIntent: FocusIntent) =>
   act(() => frame.dispatch({ type: "setFocusIntent", newFocusIntent: focusIntent }));
 // The list draws the cards a scroll brings into its window, as on a phone.

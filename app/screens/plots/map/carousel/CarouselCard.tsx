@@ -1,10 +1,9 @@
 import { core, isArvalisPlotSummary } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
-import { Pressable } from "react-native";
 
 import { CarouselCardFooter } from "#/app/screens/maps/CarouselCardFooter";
-import { Card, DelimitedBox, Text } from "#/src/kit";
+import { Card, DelimitedBox, TapSurface, Text } from "#/src/kit";
 
 import { summaryItemKey, summaryKind } from "../summaryItems";
 import type { CarouselCardItem } from "./cardItems";
@@ -49,14 +48,10 @@ export const CarouselCard = memo(function CarouselCard({
     (isArvalisPlotSummary(summary) && !summary.plotIsSetupForCurrentSeason) || shouldConfigureMetric;
   const hasBottom = !hasNoDataForHorizon && focusedMetric !== undefined && !isFrost(focusedMetric);
 
+  const press = () => onPress({ id, isFocused, type: summaryKind(summary) });
+
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={resource.name ?? ""}
-      accessibilityState={{ selected: isFocused }}
-      onPressIn={onPressIn}
-      onPress={() => onPress({ id, isFocused, type: summaryKind(summary) })}
-    >
+    <TapSurface onPressIn={onPressIn} onPress={press}>
       <Card
         testID={`summary-card-${summaryItemKey(summary)}`}
         $width={width}
@@ -65,7 +60,11 @@ export const CarouselCard = memo(function CarouselCard({
         $borderWidth="lg"
         $borderColor={isFocused ? "primary.500" : "grayscale.300"}
       >
-        <CarouselCardHeader summary={summary} summariesQueryCacheKey={summariesQueryCacheKey} />
+        <CarouselCardHeader
+          summary={summary}
+          summariesQueryCacheKey={summariesQueryCacheKey}
+          cardPress={{ isFocused, onPress: press, onPressIn }}
+        />
         <CarouselCardContent
           summary={summary}
           focusedMetric={focusedMetric}
@@ -93,6 +92,6 @@ export const CarouselCard = memo(function CarouselCard({
             />
           ))}
       </Card>
-    </Pressable>
+    </TapSurface>
   );
 });

@@ -2,13 +2,24 @@ import { core, type CacheKey, type PlotOrStationMeasurementSummary } from "@pelm
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { DelimitedFlex, PlotsFilledIcon, SingleSensorFilledIcon, StarIcon, Text, useToasts } from "#/src/kit";
+import {
+  DelimitedFlex,
+  Flex,
+  MainAction,
+  PlotsFilledIcon,
+  SingleSensorFilledIcon,
+  StarIcon,
+  Text,
+  useToasts,
+} from "#/src/kit";
 
 const { useToggleIsFavorite } = core.plots;
 
 export type CarouselCardHeaderProps = {
   summary: PlotOrStationMeasurementSummary;
   summariesQueryCacheKey: CacheKey;
+  /** The press of the card around the header, which its name gives screen readers beside the favourite star. */
+  cardPress?: { isFocused: boolean; onPress: () => void; onPressIn: () => void };
 };
 
 const isNowFavorite = (answer: unknown) =>
@@ -25,6 +36,7 @@ const successTexts = {
 export const CarouselCardHeader = memo(function CarouselCardHeader({
   summary,
   summariesQueryCacheKey,
+  cardPress,
 }: CarouselCardHeaderProps) {
   const { t } = useIntl();
   const { addSuccessToast } = useToasts();
@@ -41,12 +53,28 @@ export const CarouselCardHeader = memo(function CarouselCardHeader({
     },
   });
   const ItemIcon = isPlot ? PlotsFilledIcon : SingleSensorFilledIcon;
-  return (
-    <DelimitedFlex $alignItems="center" $gap="sm" $pb="sm">
+  const title = (
+    <Flex $alignItems="center" $gap="sm" $flex={1}>
       <ItemIcon $size="md" />
       <Text $fontWeight="bold" ellipsis numberOfLines={1} flexed>
         {name}
       </Text>
+    </Flex>
+  );
+  return (
+    <DelimitedFlex $alignItems="center" $gap="sm" $pb="sm">
+      {cardPress === undefined ? (
+        title
+      ) : (
+        <MainAction
+          isSelected={cardPress.isFocused}
+          onPress={cardPress.onPress}
+          onPressIn={cardPress.onPressIn}
+          style={{ flex: 1 }}
+        >
+          {title}
+        </MainAction>
+      )}
       <StarIcon
         $size="lg"
         $color={item.isFavorite ? "primary.500" : "grayscale.500"}

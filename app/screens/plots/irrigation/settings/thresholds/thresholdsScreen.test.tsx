@@ -262,12 +262,12 @@ describe("the preview's period", () => {
   it("takes the current week's dates while its period id stays custom", async () => {
     await open();
     fireEvent.press(screen.getByText("Modifier la période affichée"));
-    fireEvent.press(screen.getByLabelText("choisir une période"));
+    fireEvent.press(screen.getByHintText("choisir une période"));
     fireEvent.press(screen.getByLabelText("Cette semaine"));
     const week = core.history.getPeriodByPeriodId({ periodId: "current_week", timezone: "Europe/Paris" });
     const weekStart = DateTime.fromSeconds(Number(week.since), { zone: "Europe/Paris" }).toFormat("dd/MM/yyyy");
     await waitFor(() => expect(screen.getAllByTestId("period-since").at(-1)).toHaveTextContent(weekStart));
-    fireEvent.press(screen.getByLabelText("choisir une période"));
+    fireEvent.press(screen.getByHintText("choisir une période"));
     expect(screen.getByLabelText("Personnalisée")).toBeSelected();
     expect(screen.getByLabelText("Cette semaine")).not.toBeSelected();
   });

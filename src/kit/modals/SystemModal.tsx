@@ -1,0 +1,1 @@
+export { Modal as SystemModal } from "react-native";
