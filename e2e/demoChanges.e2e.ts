@@ -114,8 +114,7 @@ describe("the inbox", () => {
       await page.getByTestId("nav-item-notifications").click();
       const card = page.locator('[data-testid^="notification-"]').first();
       await card.waitFor();
-      // The message is the card's press, its last button, after the mark-as-read one.
-      const message = (await card.getByRole("button").last().innerText()).trim();
+      const message = (await card.getByTestId("message-of-notification").innerText()).trim();
       assert.ok(message, "the first notification has no message");
       const unreadCount = page.getByRole("tab", { name: "Non lues" }).getByTestId("count-indicator");
       await unreadCount.waitFor();
@@ -127,9 +126,9 @@ describe("the inbox", () => {
         remaining,
       );
       await page.getByTestId(remaining === "0" ? "notifications-read" : "notifications-unread").waitFor();
-      await page.getByRole("button", { name: message, exact: true }).waitFor({ state: "detached" });
+      await page.getByText(message, { exact: true }).waitFor({ state: "detached" });
       await page.getByRole("tab", { name: "Lues", exact: true }).click();
-      await page.getByRole("button", { name: message, exact: true }).waitFor();
+      await page.getByText(message, { exact: true }).first().waitFor();
 
       await page.reload();
       await page.getByTestId("notifications-unread").waitFor();
@@ -177,7 +176,7 @@ test("a plot renamed is listed and opened under its new name until a reload", as
   await field.fill(renamed);
   await page.getByRole("dialog").getByText("Confirmer").click();
   await page.getByText("L'édition a bien été effectuée.").waitFor();
-  await page.getByRole("button", { name: "Modifier la parcelle" }).getByText(renamed).waitFor();
+  await plotNameButton(page).getByText(renamed).waitFor();
   await page.getByLabel("Retour").first().click();
   await page.getByTestId(itemId).getByText(renamed).waitFor();
 

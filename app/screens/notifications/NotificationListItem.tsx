@@ -82,7 +82,7 @@ export function NotificationListItem({
   const date = notificationDate(notification.triggeredAt, t("formats.datetime"));
   const open = destination === undefined ? undefined : () => onOpen?.(notification, destination);
   // The message is the card's press to screen readers, beside the card's own button.
-  const shownMessage = <Text>{message}</Text>;
+  const shownMessage = <Text testID="message-of-notification">{message}</Text>;
   return (
     <Box $mb="md" style={shadowStyle("sm")}>
       <TapSurface testID={`notification-${notification.id}`} onPress={open}>

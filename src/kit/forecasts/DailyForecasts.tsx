@@ -75,9 +75,7 @@ export const DailyForecasts = memo(function DailyForecasts({
         // Hours that could not be read are told, never drawn as rows of dashes.
         data={told === undefined ? hourRowStarts(day, timezone) : noHours}
         ListEmptyComponent={
-          told === undefined ? null : (
-            <ReadFailure error={told.error} onRetry={retry} testID="daily-forecasts-error" />
-          )
+          told === undefined ? null : <ReadFailure error={told.error} onRetry={retry} testID="daily-forecasts-error" />
         }
         initialNumToRender={6}
         keyExtractor={(hour) => hour.toString()}
