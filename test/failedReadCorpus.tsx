@@ -11,6 +11,7 @@ import type { FakeAnswer, FakeCall } from "@pelmar/client/testing";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { settleConsole } from "./console";
+import { shownTexts } from "./failingReads";
 import { cleanUp, settleRounds, startApp, storeState, type StoredState } from "./harness";
 import { rawMe, rawOrg, rawPage, rawProfile } from "./rawFixtures";
 import { fakeNetwork, type NetworkFault } from "./servers";
@@ -59,13 +60,7 @@ const technical =
   /Client\w*Error|\w+Error\b|Exception|undefined|\[object|<\/?[a-z]+>|Bad Gateway|Internal server|server_error|\bdetail\b|Network request|Request failed|\bstatus\b|\b(the|with|failed|request|network|error)\b/i;
 
 function shownText(): string {
-  const texts: string[] = [];
-  const walk = (node: unknown): void => {
-    if (typeof node === "string") texts.push(node);
-    else if (Array.isArray(node)) node.forEach(walk);
-    else if (node && typeof node === "object" && "children" in node) walk((node as { children: unknown }).children);
-  };
-  walk(screen.toJSON());
+  const texts = shownTexts();
   return texts.join("\n");
 }
 

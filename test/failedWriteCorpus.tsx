@@ -13,7 +13,7 @@ import { flushToaster } from "#/src/kit";
 
 import type { Area } from "./areaScreens";
 import { settleConsole } from "./console";
-import { noConnectionText, serverDownText } from "./failingReads";
+import { noConnectionText, serverDownText, shownTexts } from "./failingReads";
 import { cleanUp, renderScreens, settle, storeState } from "./harness";
 import { writes, type ScreenAnswer, type ScreenAnswers } from "./servers";
 
@@ -51,13 +51,7 @@ const technical =
   /Client\w*Error|\w+Error\b|Exception|undefined|\[object|<\/?[a-z]+>|Bad Gateway|Internal server|server_error|\bdetail\b|Network request|Request failed|\bstatus\b|non_field|\b(the|with|failed|request|network|error|invalid)\b/i;
 
 function shownText(): string {
-  const texts: string[] = [];
-  const walk = (node: unknown): void => {
-    if (typeof node === "string") texts.push(node);
-    else if (Array.isArray(node)) node.forEach(walk);
-    else if (node && typeof node === "object" && "children" in node) walk((node as { children: unknown }).children);
-  };
-  walk(screen.toJSON());
+  const texts = shownTexts();
   // The harness writes the route's path on the page: no text of the screen's.
   return texts.filter((text) => !/^\/[\w/-]*$/.test(text)).join("\n");
 }

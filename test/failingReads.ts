@@ -1,5 +1,6 @@
 // The three ways a read fails in the field, and the French each must be told with.
 import { queryClient } from "@pelmar/client";
+import { screen } from "@testing-library/react-native";
 
 export const serverDownText = "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.";
 export const noConnectionText =
@@ -44,4 +45,16 @@ export function failingWrites(field: string): readonly (readonly [string, Failin
     ...failingReads,
     ["a refusal", () => ({ status: 400, body: { [field]: [refusedFieldText] } }), refusedFieldText],
   ];
+}
+
+/** Every text the rendered screen draws, in the order of its tree. */
+export function shownTexts(): string[] {
+  const texts: string[] = [];
+  const walk = (node: unknown): void => {
+    if (typeof node === "string") texts.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === "object" && "children" in node) walk((node as { children: unknown }).children);
+  };
+  walk(screen.toJSON());
+  return texts;
 }

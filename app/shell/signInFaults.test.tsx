@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
 import { flushToaster } from "#/src/kit";
+import { shownTexts } from "#/test/failingReads";
 import { startApp, storeState } from "#/test/harness";
 import { rawUser } from "#/test/rawFixtures";
 import { type Answering, fakeNetwork, quietServer } from "#/test/servers";
@@ -26,13 +27,7 @@ afterEach(() => {
 const rawFailure = /Client\w*Error|TypeError|SyntaxError|DOMException|undefined|\[object|<html|at \w+ \(/;
 
 function shownText(): string {
-  const texts: string[] = [];
-  const walk = (node: unknown): void => {
-    if (typeof node === "string") texts.push(node);
-    else if (Array.isArray(node)) node.forEach(walk);
-    else if (node && typeof node === "object" && "children" in node) walk((node as { children: unknown }).children);
-  };
-  walk(screen.toJSON());
+  const texts = shownTexts();
   return texts.join(" ");
 }
 
