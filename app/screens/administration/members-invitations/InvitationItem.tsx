@@ -2,7 +2,7 @@ import type { Invitation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { Box, Flex, Link, MoreVertIcon, Text } from "#/src/kit";
+import { Box, Flex, Link, MoreVertIcon, TapSurface, Text, useLinkPress } from "#/src/kit";
 
 import { dateOfSeconds } from "../members";
 import { recipientLabel } from "./invitationLabels";
@@ -28,11 +28,11 @@ export const InvitationItem = memo(function InvitationItem({
 }: InvitationItemProps) {
   const { t } = useIntl();
   const label = recipientLabel(invitation, isNetworkInvitation);
+  const to = invitationDetailPath(orgId, invitation.id, isNetworkInvitation);
+  const open = useLinkPress({ to });
+  // The row opens the invitation on a tap anywhere; a screen reader reaches its link and its menu button apart.
   return (
-    <Link
-      to={invitationDetailPath(orgId, invitation.id, isNetworkInvitation)}
-      testID={`sent-invitation-${invitation.id}`}
-    >
+    <TapSurface onPress={open} testID={`sent-invitation-${invitation.id}`}>
       <Box $p="md" $gap="xs" $borderBottomWidth="sm" $borderColor="grayscale.100">
         <Flex $justifyContent="space-between" $alignItems="center">
           <StatusBadge invitation={invitation} />
@@ -42,15 +42,15 @@ export const InvitationItem = memo(function InvitationItem({
             onPress={() => openActions(invitation)}
           />
         </Flex>
-        <Text $fontWeight="bold" numberOfLines={2} ellipsis>
+        <Link to={to} $fontWeight="bold" numberOfLines={2} ellipsis>
           {label}
-        </Text>
+        </Link>
         <Text $color="grayscale.700">
           {t("models.invitation.misc.sent_at_date", {
             date: dateOfSeconds(invitation.createdAt, "DD/MM/YYYY HH:mm") ?? "-",
           })}
         </Text>
       </Box>
-    </Link>
+    </TapSurface>
   );
 });

@@ -122,7 +122,16 @@ describe("a row", () => {
     const view = await show(LIST, answersFor(0, [rawInvitation(4, { recipient_name: "Bea Martin" })]));
     expect(await screen.findByText("Bea Martin")).toBeOnTheScreen();
     expect(screen.getByText("Envoyée le 14/11/2023 23:13")).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole("link", { name: /Bea Martin/ }));
+    // The row's link and its menu button are reached apart: the link names the recipient and holds no button.
+    const link = screen.getByRole("link", { name: "Bea Martin" });
+    expect(within(link).queryByRole("button")).toBeNull();
+    fireEvent.press(link);
+    await waitFor(() => expect(view.pathname()).toBe(`${LIST}/4`));
+  });
+
+  it("opens the detail on a tap anywhere on the row", async () => {
+    const view = await show(LIST, answersFor(0, [rawInvitation(4, { recipient_name: "Bea Martin" })]));
+    fireEvent.press(await screen.findByText("Envoyée le 14/11/2023 23:13"));
     await waitFor(() => expect(view.pathname()).toBe(`${LIST}/4`));
   });
 });

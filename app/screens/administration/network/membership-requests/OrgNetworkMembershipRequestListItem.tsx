@@ -3,8 +3,8 @@ import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
 import { StatusBadge } from "#/app/screens/administration/members-invitations";
-import { Box, Text } from "#/src/kit";
-import { Link } from "#/src/kit/links";
+import { Box, TapSurface, Text } from "#/src/kit";
+import { Link, useLinkPress } from "#/src/kit/links";
 
 import { DeclineOrAcceptMembershipRequest } from "./DeclineOrAcceptMembershipRequest";
 
@@ -13,15 +13,18 @@ export type OrgNetworkMembershipRequestListItemProps = { networkMembershipReques
 function Row({ networkMembershipRequest: request, networkId }: OrgNetworkMembershipRequestListItemProps) {
   const { t } = useIntl();
   const count = request.organizationMemberCount;
+  const to = `/administration/${networkId}/network/membership-requests/${request.id}`;
+  const open = useLinkPress({ to });
+  // The row opens the request on a tap anywhere; a screen reader reaches its link and its answer buttons apart.
   return (
     <Box testID={`membership-request-${request.id}`} $borderBottomWidth="sm" $borderColor="grayscale.100">
-      <Link to={`/administration/${networkId}/network/membership-requests/${request.id}`}>
+      <TapSurface onPress={open}>
         <Box $p="md" $gap="xs">
           <Box $flexDirection="row" $alignItems="center" $gap="md">
             <Box $flex={1}>
-              <Text $fontWeight="bold" ellipsis numberOfLines={1}>
+              <Link to={to} $fontWeight="bold" ellipsis numberOfLines={1}>
                 {request.senderOrganizationName}
-              </Text>
+              </Link>
               {count == null ? null : (
                 <Text fontSize="sm">
                   {`${count} ${
@@ -42,7 +45,7 @@ function Row({ networkMembershipRequest: request, networkId }: OrgNetworkMembers
           <Text fontSize="sm">{request.senderEmail}</Text>
           <Text fontSize="sm">{request.senderPhoneNumber}</Text>
         </Box>
-      </Link>
+      </TapSurface>
     </Box>
   );
 }

@@ -78,7 +78,8 @@ it.each([
 ])("a row with %j reads %s", async (fields, count) => {
   await show(network(0), { "GET invitations/received": { body: rawPage([request(5, fields)]) } });
   const row = screen.getByTestId("membership-request-5");
-  expect(within(row).getByText("Ferme 5")).toBeOnTheScreen();
+  // The farm's link and the answer buttons are reached apart: the link names the farm and holds no button.
+  expect(within(within(row).getByRole("link", { name: "Ferme 5" })).queryByRole("button")).toBeNull();
   expect(within(row).getByText(count)).toBeOnTheScreen();
   for (const line of ["Ana Field", "ana@farm.example", "0612345678"])
     expect(within(row).getByText(line)).toBeOnTheScreen();
