@@ -378,3 +378,6 @@ export async function singleMarker(page: Page, testId: string): Promise<Locator>
 /** A summary card of the plots map, found by its name, which is the card's press beside its star. */
 export const summaryCard = (page: Page, name: string): Locator =>
   page.locator('[data-testid^="summary-card-"]').filter({ has: page.getByRole("button", { name, exact: true }) });
+
+/** The plot's name in the heading of its administration page, which a press lets the person change. */
+export const plotNameButton = (page: Page) => page.getByTestId("admin-item-hero").getByRole("button").first();

@@ -3,7 +3,13 @@ import { describe, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { dismissDemoInvitation, launchForFile, openSignedInDemo, walkAlertWizardToNaming } from "./browser";
+import {
+  dismissDemoInvitation,
+  launchForFile,
+  openSignedInDemo,
+  plotNameButton,
+  walkAlertWizardToNaming,
+} from "./browser";
 
 let browser: Browser;
 
@@ -33,9 +39,6 @@ async function readAlertsAgain(page: Page): Promise<void> {
   await page.getByRole("tab", { name: "Alertes" }).last().click();
   await page.getByTestId("Alerts").waitFor();
 }
-
-// The plot's name in the heading of its administration page, which a press lets the person change.
-const plotNameButton = (page: Page) => page.getByTestId("admin-item-hero").getByRole("button").first();
 
 /** The name of the plot whose administration page is open, as its heading writes it. */
 const plotNameShown = async (page: Page) => (await plotNameButton(page).innerText()).trim();

@@ -4,7 +4,7 @@ import { test } from "node:test";
 import type { Browser, Page, Request } from "playwright-core";
 
 import { rawOrg, rawPage, rawProfile } from "../test/rawFixtures";
-import { lastSundayEvening, launchForFile, walkAlertWizardToNaming } from "./browser";
+import { lastSundayEvening, launchForFile, plotNameButton, walkAlertWizardToNaming } from "./browser";
 import { checkCalm, checkFailureTold, failedReads, faultFigure, faults, revokedSession } from "./faults";
 import { json, openOverTestHosts, testHostPlot, storedToken, type Answer, type Server } from "./testHosts";
 
@@ -230,7 +230,7 @@ for (const fault of failedReads) {
     const rename: Rename = { failing: fault.answer, received: 0, stored: 0 };
     const opened = await openOverTestHosts(browser, "/administration/3/org-plots/12", renameServer(rename), "jwt");
     const { page } = opened;
-    await page.getByRole("button", { name: "Modifier la parcelle" }).click();
+    await plotNameButton(page).click();
     const field = page.locator("input").last();
     await field.waitFor();
     await field.fill(renamed);
