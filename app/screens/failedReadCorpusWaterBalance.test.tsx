@@ -169,9 +169,6 @@ const routes: ReadRoute[] = [
 // Still drawn as nothing, as the set-up prompt or as an empty field when their own reads fail.
 const knownEscapes = [
   "/plots/:plotId/summary/irrigation/settings/thresholds",
-  "/plots/:plotId/summary/water-balance",
-  "/plots/:plotId/summary/water-balance-ri",
-  "/plots/:plotId/summary/water-balance-arvalis",
   "/plots/:plotId/summary/water-balance-arvalis/create-plot",
   "/plots/:plotId/irrelis",
 ];
