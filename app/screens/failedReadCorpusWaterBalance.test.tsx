@@ -123,7 +123,8 @@ const routes: ReadRoute[] = [
   {
     route: "/plots/:plotId/irrelis",
     path: "/plots/12/irrelis",
-    own: /^ts\.test\/wbarvalis\/waterbalance\/v1\/(results\/)?plots\/plot_12_2026\?/,
+    // The season's plot: its result that cannot be read has a state of its own, with its own way to read it again.
+    own: /^ts\.test\/wbarvalis\/waterbalance\/v1\/plots\/plot_12_2026\?/,
     answers: partner,
     content: { testID: "IrrelisDashboard-scroll" },
   },
@@ -170,7 +171,6 @@ const routes: ReadRoute[] = [
 const knownEscapes = [
   "/plots/:plotId/summary/irrigation/settings/thresholds",
   "/plots/:plotId/summary/water-balance-arvalis/create-plot",
-  "/plots/:plotId/irrelis",
 ];
 
 runFailedReadCorpus(routes, knownEscapes);
