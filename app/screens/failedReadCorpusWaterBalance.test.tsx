@@ -116,7 +116,8 @@ const routes: ReadRoute[] = [
   {
     route: "/plots/:plotId/summary/water-balance-arvalis/create-plot",
     path: "/plots/12/summary/water-balance-arvalis/create-plot",
-    own: /^ts\.test\/wbarvalis-pelmar\/(soils|geoloc)\//,
+    // The soils offered for the plot's region.
+    own: /^ts\.test\/wbarvalis-pelmar\/soils(\?|$)/,
     answers: partner,
     content: { text: "Limon profond" },
   },
@@ -167,7 +168,8 @@ const routes: ReadRoute[] = [
   },
 ];
 
-// Still drawn as nothing, as the set-up prompt or as an empty field when their own reads fail.
+// The thresholds' profile is drawn as nothing when its reads fail. The creation's soils are told when they fail, but
+// once read they show only in their field's sheet, which the corpus does not open after a retry.
 const knownEscapes = [
   "/plots/:plotId/summary/irrigation/settings/thresholds",
   "/plots/:plotId/summary/water-balance-arvalis/create-plot",
