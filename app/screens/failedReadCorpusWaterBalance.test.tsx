@@ -64,7 +64,7 @@ const routes: ReadRoute[] = [
   {
     route: "/plots/:plotId/summary/irrigation/settings/thresholds",
     path: "/plots/1/summary/irrigation/settings/thresholds",
-    own: /^api\.test\/oad\/dovaduvezo\/(threshold_plot_link|custom_threshold|default_thresholds)\//,
+    own: /^api\.test\/oad\/dovaduvezo\/(threshold_plot_link|custom_threshold|default_thresholds)[/?]/,
     answers: {
       "plots/1": rawPlot({ id: 1, my_role: 0, organization: 12 }),
       "measurements/plots/history": rawHistory({ since: Number(may(1)), before: Number(may(8)) }, []),
@@ -168,8 +168,9 @@ const routes: ReadRoute[] = [
   },
 ];
 
-// The thresholds' profile is drawn as nothing when its reads fail. The creation's soils are told when they fail, but
-// once read they show only in their field's sheet, which the corpus does not open after a retry.
+// The thresholds' preview starts from a profile built without its defaults when their read fails, and says nothing.
+// The creation's soils are told when they fail, but once read they show only in their field's sheet, which the corpus
+// does not open after a retry.
 const knownEscapes = [
   "/plots/:plotId/summary/irrigation/settings/thresholds",
   "/plots/:plotId/summary/water-balance-arvalis/create-plot",
