@@ -99,21 +99,7 @@ const readsNothing: Readonly<Record<string, string>> = {
 };
 
 /** Routes that read and that no table tries yet; each is to leave this list for a table. */
-const notYetTried: readonly string[] = [
-  "/plots/:plotId/irrelis/calendar",
-  "/plots/:plotId/irrelis",
-  "/plots/:plotId/irrelis/reports",
-  "/plots/:plotId/irrelis/settings",
-  "/plots/:plotId/summary/irrigation/settings/thresholds",
-  "/plots/:plotId/summary/ulvex",
-  "/plots/:plotId/summary/water-balance",
-  "/plots/:plotId/summary/water-balance/reports",
-  "/plots/:plotId/summary/water-balance-arvalis/create-plot",
-  "/plots/:plotId/summary/water-balance-arvalis",
-  "/plots/:plotId/summary/water-balance-arvalis/reports",
-  "/plots/:plotId/summary/water-balance-ri",
-  "/plots/:plotId/summary/water-balance-ri/reports",
-];
+const notYetTried: readonly string[] = [];
 
 describe("the failed-read corpus", () => {
   it("places every route of the route table", () => {

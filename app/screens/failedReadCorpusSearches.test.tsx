@@ -34,6 +34,8 @@ const nearDevices = rawPage([
   rawDevice({ id: 5, available_measures: ["RR"], location: { type: "Point", coordinates: [-1.6, 47.2] } }),
 ]);
 
+const frostPlot = rawPlot({ id: 12, name: "Parcelle 12", available_measures: ["T", "T_DRY"] });
+
 const routes: ReadRoute[] = [
   {
     route: "/networks",
@@ -63,6 +65,28 @@ const routes: ReadRoute[] = [
       await press("Pluie");
       await goOn();
       await press("début et fin de pluie");
+      await goOn();
+    },
+  },
+  {
+    route: "/alerts/create (voice call)",
+    path: "/alerts/create?plotId=12",
+    // A frost alert's voice-call step offers the person's primary phone.
+    own: /^api\.test\/me\/phone_numbers(\?|$)/,
+    answers: {
+      "plots/12": frostPlot,
+      plots: rawPage([frostPlot]),
+      "me/phone_numbers": [{ id: 3, country_code: "FR", national_number: "612345678", enabled: true, primary: true }],
+    },
+    content: { text: /appel téléphonique/ },
+    reach: async () => {
+      await goOn();
+      await press("Température sèche");
+      await goOn();
+      await press("passe sous un seuil");
+      await goOn();
+      // The plot the wizard was opened from is its target already.
+      await goOn();
       await goOn();
     },
   },

@@ -1,9 +1,10 @@
 import { schemas, useClient, useQuery, type NotificationMethodChoice } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
+import { ActivityIndicator } from "react-native";
 
-import { Box, CheckboxField, SuperForm, TelephoneFields, UseOnChange } from "#/src/kit";
-import { InfoCard } from "#/src/kit/chrome";
+import { Box, CheckboxField, detach, SuperForm, TelephoneFields, UseOnChange } from "#/src/kit";
+import { InfoCard, ReadFailure } from "#/src/kit/chrome";
 
 import { AlertCreationStep, type FrameInputs } from "../steps";
 
@@ -32,16 +33,34 @@ export function notificationChoiceOf(values: NotificationMethodValues): {
   };
 }
 
-export function PickAlertNotificationMethod({
+/** The step offers the person's primary phone: it is drawn once the phones are read, their failure told before. */
+export function PickAlertNotificationMethod(props: PickAlertNotificationMethodProps) {
+  const { currentAlertCreationType: _unused, onPressNext: _next, isVoiceCallEnabled: _enabled, ...frame } = props;
+  const client = useClient();
+  const phonesRequest = useQuery(client.me.phoneNumbers.getAll());
+  const phoneNumbers = phonesRequest.data;
+  if (phoneNumbers !== undefined) {
+    return <NotificationMethodForm {...props} primary={phoneNumbers.find((phone) => phone.isPrimary)} />;
+  }
+  return (
+    <AlertCreationStep {...frame} canProgressToNext={false} onPressNext={() => undefined}>
+      {phonesRequest.isError ? (
+        <ReadFailure error={phonesRequest.error} onRetry={() => detach(phonesRequest.refetch())} />
+      ) : (
+        <ActivityIndicator testID="notification-method-loading" />
+      )}
+    </AlertCreationStep>
+  );
+}
+
+function NotificationMethodForm({
   isVoiceCallEnabled,
   currentAlertCreationType: _unused,
   onPressNext,
+  primary,
   ...frame
-}: PickAlertNotificationMethodProps) {
+}: PickAlertNotificationMethodProps & { primary: { number: string; countryCode: string | null } | undefined }) {
   const { t } = useIntl();
-  const client = useClient();
-  const { data: phoneNumbers } = useQuery(client.me.phoneNumbers.getAll());
-  const primary = phoneNumbers?.find((phone) => phone.isPrimary);
   const [initialValues] = useState<NotificationMethodValues>(() => ({
     isVoiceCallEnabled,
     telephoneNumber: primary?.number ?? "",

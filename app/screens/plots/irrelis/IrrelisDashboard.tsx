@@ -20,6 +20,7 @@ import { withClientPlotAndOrg } from "#/app/screens/administration/org-plots/wit
 import {
   Box,
   Button,
+  detach,
   EditCalendarIcon,
   EditIcon,
   MetricIcons,
@@ -30,7 +31,7 @@ import {
   TextureIcon,
 } from "#/src/kit";
 import { withoutRejection } from "#/src/kit/buttons/handlers";
-import { InfoCard } from "#/src/kit/chrome";
+import { InfoCard, ReadFailure } from "#/src/kit/chrome";
 import { CheckboxPrimitive } from "#/src/kit/fields";
 import type { OptionValue } from "#/src/kit/forms/select";
 import { ControlledFullScreen } from "#/src/kit/frames";
@@ -401,6 +402,11 @@ export function IrrelisDashboardDataRetriever({ plot, org }: DashboardInputs) {
   const me = meRequest.data;
   const canViewOverride = me !== undefined && canUser(ops.view, "debugMode", { account: me });
   const preferredPeriodId = preferencesRequest.data?.irrelis?.periodId;
+  // A season that could not be read is told, never taken for one to set up.
+  if (summary.currentArvalisPlotError !== null) {
+    const { refetchCurrentArvalisPlot } = summary;
+    return <ReadFailure error={summary.currentArvalisPlotError} onRetry={() => detach(refetchCurrentArvalisPlot())} />;
+  }
   return (
     <IrrelisDashboardContent
       plot={plot}

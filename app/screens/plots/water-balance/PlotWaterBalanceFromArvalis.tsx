@@ -78,6 +78,7 @@ export const PlotWaterBalanceFromArvalis = memo(function PlotWaterBalanceFromArv
       height={height}
       isArvalis
       isEmpty={chart.isEmpty}
+      failedRead={chart.failedRead}
     >
       <PureWaterBalanceChart
         beforeNowWaterBalance={chart.beforeNowWaterBalance}

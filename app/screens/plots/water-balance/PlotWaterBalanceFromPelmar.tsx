@@ -76,6 +76,7 @@ export const PlotWaterBalanceFromPelmar = memo(function PlotWaterBalanceFromPelm
         detailsBox={detailsBox}
         legend={ownLegend}
         isEmpty={chart.isEmpty}
+        failedRead={chart.failedRead}
         detailsBoxHeight={detailsBoxHeight}
       >
         <PureWaterBalanceChart

@@ -1,4 +1,4 @@
-import type { Plot, WaterBalanceChartData } from "@pelmar/client";
+import type { Plot, RequestError, WaterBalanceChartData } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { Fragment, isValidElement, memo, type ReactNode, type RefObject } from "react";
 import type { LayoutChangeEvent } from "react-native";
@@ -7,8 +7,8 @@ import { useToggleFeature } from "#/app/shell/store";
 import { D3ChartWrapper } from "#/src/charts/canvas/entry";
 import { SnapShareButton, SnapView, useSnapShare } from "#/src/charts/snapshot";
 import { ChartWrapper } from "#/src/charts/vector";
-import { Box } from "#/src/kit";
-import { InfoCard } from "#/src/kit/chrome";
+import { Box, detach } from "#/src/kit";
+import { InfoCard, ReadFailure } from "#/src/kit/chrome";
 
 import { chartFrameState } from "./dayEntries";
 import { WaterBalanceComputing } from "./WaterBalanceComputing";
@@ -27,6 +27,8 @@ export type WBChartWrapperProps = {
   height?: number;
   isArvalis?: boolean;
   isEmpty: boolean;
+  /** The result's read that failed with nothing read: told in place of the chart, with a way to read it again. */
+  failedRead?: { error: RequestError | null; refetch: () => Promise<unknown> };
   /** Takes the laid-out height of the details box at every layout. */
   detailsBoxHeight?: RefObject<number | undefined>;
   children?: ReactNode;
@@ -52,6 +54,7 @@ export const WBChartWrapper = memo(function WBChartWrapper({
   height,
   isArvalis = false,
   isEmpty,
+  failedRead,
   detailsBoxHeight,
   children,
 }: WBChartWrapperProps) {
@@ -88,7 +91,9 @@ export const WBChartWrapper = memo(function WBChartWrapper({
           {detailsBox}
         </Box>
       )}
-      {status === "running" ? (
+      {failedRead !== undefined ? (
+        <ReadFailure error={failedRead.error} onRetry={() => detach(failedRead.refetch())} />
+      ) : status === "running" ? (
         <WaterBalanceComputing plot={plot} />
       ) : status === "error" ? (
         <InfoCard

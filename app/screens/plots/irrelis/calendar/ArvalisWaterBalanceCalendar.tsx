@@ -3,6 +3,8 @@ import { useIntl } from "@pelmar/lexio";
 import { ActivityIndicator } from "react-native";
 
 import { withClientPlot } from "#/app/screens/plots/withClientPlot";
+import { detach } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
 import { ControlledFullScreen } from "#/src/kit/frames";
 import { useGoBack } from "#/src/navigation/useGoBack";
 
@@ -22,7 +24,13 @@ function WaterBalanceCalendar({ plot }: { plot: Plot }) {
   const optionCode = useWaterBalanceOptionCode(plot);
   const optionName = useWaterBalanceOptionName(optionCode);
   const { period, periodRequest } = useGetWaterBalancePeriod({ plot, isArvalis: true });
-  const { irrigations, rainfalls, isLoading } = useArvalisWatering({ plot });
+  const { irrigations, rainfalls, isLoading, irrigationsRequest, rainfallsRequest } = useArvalisWatering({ plot });
+  // A season or waterings that could not be read are told, never drawn as a calendar without them.
+  const failed = [periodRequest, irrigationsRequest, rainfallsRequest].find(
+    (request) => request.isError && request.data === undefined,
+  );
+  const readAgain = () =>
+    detach(Promise.all([periodRequest.refetch(), irrigationsRequest.refetch(), rainfallsRequest.refetch()]));
   return (
     <ControlledFullScreen
       isOpen
@@ -31,7 +39,9 @@ function WaterBalanceCalendar({ plot }: { plot: Plot }) {
       title={t("dss.waterBalance.watering_calendar", undefined, { capitalize: true })}
       subtitle={`${optionName} / ${plot.name}`}
     >
-      {isLoading || periodRequest.isLoading ? (
+      {failed !== undefined ? (
+        <ReadFailure error={failed.error} onRetry={readAgain} />
+      ) : isLoading || periodRequest.isLoading ? (
         <ActivityIndicator testID="ArvalisWaterBalanceCalendar-loading" />
       ) : (
         <WateringCalendar

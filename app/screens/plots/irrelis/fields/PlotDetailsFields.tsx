@@ -6,6 +6,7 @@ import { ScrollView } from "react-native";
 import {
   Box,
   CheckboxGroupField,
+  detach,
   PositiveNumberField,
   RadioGroupField,
   SelectField,
@@ -13,7 +14,7 @@ import {
   Text,
   UseOnChange,
 } from "#/src/kit";
-import { InfoCard } from "#/src/kit/chrome";
+import { InfoCard, ReadFailure } from "#/src/kit/chrome";
 
 import {
   activeSoilFilterGroups,
@@ -195,6 +196,10 @@ export function PlotDetailsFields({
         isRequired={false}
         errors={soilError}
       />
+      {/* The soils that could not be read are told beside their field, never offered as an empty list. */}
+      {soilsRequest.isError && soilsRequest.data === undefined ? (
+        <ReadFailure error={soilsRequest.error} onRetry={() => detach(soilsRequest.refetch())} />
+      ) : null}
       {isSettings ? (
         <>
           <InfoCard type="warning" title={soilLabel} message={t("dss.waterBalance.arvalis_field_helpers.soilCode")} />

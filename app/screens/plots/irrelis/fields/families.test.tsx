@@ -4,6 +4,7 @@ import { DateTime, Settings } from "luxon";
 
 import { CheckCircleIcon } from "#/src/kit";
 import { expectConsole } from "#/test/console";
+import { failingReads, withoutReadRetries } from "#/test/failingReads";
 import { cleanUp, renderScreens, settleRounds } from "#/test/harness";
 import { onPickerClock } from "#/test/pickerClock";
 
@@ -119,6 +120,25 @@ describe("the soil list", () => {
     expect(screen.getByText("1")).toBeOnTheScreen();
     expect(screen.getByLabelText("Limoneux (<55% S et <18% A)")).toBeDisabled();
     expect(calls.at(-1)?.url).toContain(`texture=${encodeURIComponent(sand)}`);
+  });
+});
+
+describe("the soils that could not be read", () => {
+  withoutReadRetries();
+
+  it.each(failingReads)("are told after %s, and offered once read again", async (_name, failing, text) => {
+    const soils = soilAnswers[`GET ${companion}/soils`];
+    let isFailing = true;
+    renderScreens(familyArea(storedPlot, plotDetails, zone), "/", {
+      ...soilAnswers,
+      [`GET ${companion}/soils`]: () => (isFailing ? failing() : soils),
+    });
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    isFailing = false;
+    fireEvent.press(screen.getByText("Réessayer"));
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    fireEvent.press(screen.getByLabelText("Texture de sol"));
+    expect(screen.getByText("2 rés.")).toBeOnTheScreen();
   });
 });
 

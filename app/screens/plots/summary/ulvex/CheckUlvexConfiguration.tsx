@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
 import { CheckConfigBox } from "#/app/screens/plots/irrelis/CheckConfigBox";
-import { Box, Button, ClientButton, Skeleton, SuperForm, Text } from "#/src/kit";
+import { Box, Button, ClientButton, detach, Skeleton, SuperForm, Text } from "#/src/kit";
 import { withoutRejection } from "#/src/kit/buttons/handlers";
 import { SubmitButton, ReadFailure } from "#/src/kit/chrome";
 import { useNavigate } from "#/src/navigation";
@@ -102,7 +102,6 @@ function CheckDryMatterTarget({ cropId, mayEdit, onSaved }: { cropId: number; ma
 
 /** Walks the farmer through the tool's set-up, one requirement at a time, before showing `children`. */
 export function CheckUlvexConfiguration({ plot, children }: CheckUlvexConfigurationProps) {
-  const { t } = useIntl();
   const ulvex = core.dss.ulvex.useUlvex(plot);
   const { lastCrop, latestCropRequest } = ulvex;
   const refetchCrop = () => void latestCropRequest.refetch();
@@ -127,6 +126,10 @@ export function CheckUlvexConfiguration({ plot, children }: CheckUlvexConfigurat
   }
   if (ulvex.hasMissingConfig)
     return <CheckDryMatterTarget cropId={lastCrop.id} mayEdit={mayEdit} onSaved={refetchCrop} />;
-  if (ulvex.isError) return <Text $textAlign="center">{t("errors.unknown")}</Text>;
+  // The tool's result that could not be read is told with its own words, and read again on demand.
+  if (ulvex.isError) {
+    const { ulvexResultRequest } = ulvex;
+    return <ReadFailure error={ulvexResultRequest.error} onRetry={() => detach(ulvexResultRequest.refetch())} />;
+  }
   return <>{children}</>;
 }

@@ -118,7 +118,12 @@ describe("the forage-maize card's set-up", () => {
   });
 
   it.each([
-    ["the result failed", { "GET oad/ulvex/result": { status: 500, body: {} } }, null, "Erreur inconnue"],
+    [
+      "the result failed",
+      { "GET oad/ulvex/result": { status: 500, body: {} } },
+      "Réessayer",
+      "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.",
+    ],
     [
       "the crops could not be read",
       { "GET crops": { status: 500, body: {} } },

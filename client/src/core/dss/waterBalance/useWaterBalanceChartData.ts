@@ -94,6 +94,11 @@ export function useTransformWaterBalanceToChartData(input: Omit<WaterBalanceChar
   );
 }
 
+/** The result's read when it failed with nothing read: the chart has nothing to draw and tells it. */
+function failedWithNothingRead<Request extends { isError: boolean; data?: unknown }>(request: Request) {
+  return request.isError && request.data === undefined ? request : undefined;
+}
+
 /** The chart model of an own plot; its irrigation bars come from the measured history. */
 export function useWaterBalanceChartData({
   plot,
@@ -123,7 +128,7 @@ export function useWaterBalanceChartData({
   );
   const minY = useMemo(() => minYOf(data.HYDEntries), [data.HYDEntries]);
   const { isLoading, isFetching } = mergeQueryState(data, historyRequest);
-  return useTransformWaterBalanceToChartData({
+  const chart = useTransformWaterBalanceToChartData({
     since,
     before,
     minY,
@@ -137,6 +142,7 @@ export function useWaterBalanceChartData({
     isFetching,
     timezone: plot.timezone,
   });
+  return { ...chart, failedRead: failedWithNothingRead(data.waterBalanceResultRequest) };
 }
 
 /** The chart model of a partner plot over the chosen period. */
@@ -175,7 +181,7 @@ export function useWaterBalanceChartDataArvalis({
     [partnerStages, cropType],
   );
   const hasDays = days !== undefined && days.length > 0;
-  return useTransformWaterBalanceToChartData({
+  const chart = useTransformWaterBalanceToChartData({
     since: data.since ?? fallbackInstant,
     before: hasDays && data.before !== undefined ? data.before : fallbackInstant,
     minY,
@@ -192,6 +198,7 @@ export function useWaterBalanceChartDataArvalis({
     staleWhileRefetch,
     timezone: plot.timezone,
   });
+  return { ...chart, failedRead: failedWithNothingRead(data.resultRequest) };
 }
 
 type Period = { start: Date; end: Date };

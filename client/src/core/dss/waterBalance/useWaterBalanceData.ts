@@ -135,6 +135,7 @@ export function useWaterBalanceDataArvalis({
     [refetchResult, refetchRainfalls, refetchIrrigations],
   );
   return {
+    resultRequest,
     waterBalance: result?.waterBalance,
     since: wholeSeconds(start ?? result?.waterBalanceStart),
     before: wholeSeconds(end ?? result?.waterBalanceEnd),
