@@ -1,0 +1,105 @@
+// The irrigation and water-balance forms of a plot: their writes, each failing in every way.
+import { fireEvent, screen } from "@testing-library/react-native";
+import { TextInput } from "react-native";
+
+import { now, testPlot } from "#/app/screens/plots/irrigation/irrigationHarness";
+import CreateIrrigationUserMeasurementReportForm from "#/app/screens/plots/irrigation/reports/forms/CreateIrrigationUserMeasurementReportForm";
+import { DripIrrigationForm } from "#/app/screens/plots/irrigation/reports/forms/DripIrrigationForm";
+import { EditIrrigationUserMeasurementReportForm } from "#/app/screens/plots/irrigation/reports/forms/EditIrrigationUserMeasurementReportForm";
+import { drawnAlone, pressLastText, runFailedWriteCorpus, type WriteCase } from "#/test/failedWriteCorpus";
+import { settle } from "#/test/harness";
+import { rawJean, rawProfile } from "#/test/rawFixtures";
+import type { ScreenAnswers } from "#/test/servers";
+
+jest.mock("@react-native-community/datetimepicker", () => {
+  const { View } = jest.requireActual("react-native");
+  return { __esModule: true, default: (props: object) => <View {...props} /> };
+});
+
+const signedIn = { token: "jwt" };
+const frame = { "GET me": { body: rawJean() }, "GET me/profile": { body: rawProfile() } };
+const plot = testPlot();
+const irrigatedAt = now.startOf("hour").toJSDate();
+
+const numberFields = () =>
+  screen.UNSAFE_queryAllByType(TextInput).filter((field) => field.props.keyboardType !== undefined);
+const numbersShown = () => numberFields().map((field) => String(field.props.value));
+
+type Form = {
+  write: string;
+  element: React.JSX.Element;
+  answers?: ScreenAnswers;
+  /** The number fields typed into, by their order on the form. */
+  typed: readonly (string | undefined)[];
+  send?: () => Promise<void>;
+  refusal: WriteCase["refusal"];
+};
+
+/** A form drawn alone whose number fields are typed into, then sent by its confirmation. */
+const numbersCase = ({ write, element, answers = {}, typed, send, refusal }: Form): WriteCase => ({
+  write,
+  area: drawnAlone("screen", element),
+  store: signedIn,
+  path: "/screen",
+  answers: { ...frame, ...answers },
+  fill: async () => {
+    await screen.findAllByText("Confirmer");
+    typed.forEach((value, index) => {
+      if (value !== undefined) fireEvent.changeText(numberFields()[index]!, value);
+    });
+    await settle();
+  },
+  send: send ?? (() => pressLastText("Confirmer")),
+  kept: () => typed.every((value, index) => value === undefined || numbersShown()[index] === value),
+  refusal,
+});
+
+const doseRefusal = {
+  body: { irrigation: ["La dose dépasse ce que la parcelle peut recevoir."] },
+  text: "La dose dépasse ce que la parcelle peut recevoir.",
+};
+const dripReport = {
+  id: 9,
+  plotId: 12,
+  timestamp: "1749700000",
+  userId: 1,
+  type: "dripIrrigation" as const,
+  value: { duration: 2.5, flow: 1.2 },
+};
+
+const cases: WriteCase[] = [
+  numbersCase({
+    write: "POST measurements/reports",
+    element: <CreateIrrigationUserMeasurementReportForm plot={plot} defaultIrrigationDate={irrigatedAt} />,
+    typed: ["12,5"],
+    refusal: doseRefusal,
+  }),
+  numbersCase({
+    write: "PUT measurements/reports/5",
+    element: (
+      <EditIrrigationUserMeasurementReportForm
+        reportId={5}
+        plot={plot}
+        defaultDoseValue="8"
+        defaultIrrigationDate={irrigatedAt}
+        onCancel={() => undefined}
+      />
+    ),
+    typed: ["14"],
+    refusal: doseRefusal,
+  }),
+  numbersCase({
+    write: "POST measurements/reports",
+    element: <DripIrrigationForm plot={plot} />,
+    typed: ["2", "4"],
+    refusal: { body: { data: ["Le débit est trop élevé."] }, text: "Le débit est trop élevé." },
+  }),
+  numbersCase({
+    write: "PUT measurements/reports/9",
+    element: <DripIrrigationForm plot={plot} report={dripReport} />,
+    typed: ["3", undefined],
+    refusal: { body: { data: ["Le débit est trop élevé."] }, text: "Le débit est trop élevé." },
+  }),
+];
+
+runFailedWriteCorpus(cases);
