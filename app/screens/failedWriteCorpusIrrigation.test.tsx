@@ -2,13 +2,21 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
+import { rawCrop, wheat } from "#/app/screens/plots/history/irrigation/captionFixtures";
 import { now, testPlot } from "#/app/screens/plots/irrigation/irrigationHarness";
 import CreateIrrigationUserMeasurementReportForm from "#/app/screens/plots/irrigation/reports/forms/CreateIrrigationUserMeasurementReportForm";
 import { DripIrrigationForm } from "#/app/screens/plots/irrigation/reports/forms/DripIrrigationForm";
 import { EditIrrigationUserMeasurementReportForm } from "#/app/screens/plots/irrigation/reports/forms/EditIrrigationUserMeasurementReportForm";
-import { drawnAlone, pressLastText, runFailedWriteCorpus, type WriteCase } from "#/test/failedWriteCorpus";
+import { IrrigationDashboardSettings } from "#/app/screens/plots/irrigation/settings/IrrigationDashboardSettings";
+import {
+  drawnAlone,
+  pressAndWait,
+  pressLastText,
+  runFailedWriteCorpus,
+  type WriteCase,
+} from "#/test/failedWriteCorpus";
 import { settle } from "#/test/harness";
-import { rawJean, rawProfile } from "#/test/rawFixtures";
+import { rawJean, rawPage, rawProfile } from "#/test/rawFixtures";
 import type { ScreenAnswers } from "#/test/servers";
 
 jest.mock("@react-native-community/datetimepicker", () => {
@@ -67,7 +75,60 @@ const dripReport = {
   value: { duration: 2.5, flow: 1.2 },
 };
 
+const settingsAnswers = {
+  ...frame,
+  "GET crops": { body: rawPage([rawCrop(wheat)]) },
+  "GET seeds": { body: rawPage([wheat]) },
+};
+const openSetting = async (title: RegExp) => {
+  fireEvent.press(await screen.findByRole("link", { name: title }));
+  await settle();
+};
+const isOpen = () => screen.queryAllByRole("button", { name: "Confirmer" }).length > 0;
+
+/** An editor of the plot's settings, opened from its row and sent by its confirmation. */
+const settingCase = (
+  write: string,
+  row: RegExp,
+  pick: () => Promise<void>,
+  kept: () => boolean,
+  refusal: WriteCase["refusal"],
+): WriteCase => ({
+  write,
+  area: drawnAlone("screen", <IrrigationDashboardSettings plot={testPlot({ meta: {} })} />),
+  store: signedIn,
+  path: "/screen",
+  answers: settingsAnswers,
+  fill: async () => {
+    await openSetting(row);
+    await pick();
+  },
+  send: () => pressAndWait(screen.getByRole("button", { name: "Confirmer" })),
+  kept: () => isOpen() && kept(),
+  refusal,
+});
+
 const cases: WriteCase[] = [
+  settingCase(
+    "PATCH plots/12",
+    /Renseigner mon type d'irrigation/,
+    async () => {
+      fireEvent.press(screen.getByText("Goutte-à-goutte"));
+      await settle();
+    },
+    () => screen.queryByRole("radio", { name: "Goutte-à-goutte", checked: true }) !== null,
+    {
+      body: { meta: ["Ce type d'irrigation n'est pas possible ici."] },
+      text: "Ce type d'irrigation n'est pas possible ici.",
+    },
+  ),
+  settingCase(
+    "POST crops",
+    /Modifier la culture/,
+    () => settle(),
+    () => screen.queryAllByText("Blé").length > 1,
+    { body: { seed: ["Cette culture n'est pas proposée."] }, text: "Cette culture n'est pas proposée." },
+  ),
   numbersCase({
     write: "POST measurements/reports",
     element: <CreateIrrigationUserMeasurementReportForm plot={plot} defaultIrrigationDate={irrigatedAt} />,
