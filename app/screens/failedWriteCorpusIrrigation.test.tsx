@@ -1,8 +1,11 @@
 // The irrigation and water-balance forms of a plot: their writes, each failing in every way.
 import { fireEvent, screen } from "@testing-library/react-native";
+import { useState } from "react";
 import { TextInput } from "react-native";
 
-import { rawCrop, wheat } from "#/app/screens/plots/history/irrigation/captionFixtures";
+import { AddCrop } from "#/app/screens/plots/history/irrigation/AddCrop";
+import { maize, otherSeed, rawCrop, wheat } from "#/app/screens/plots/history/irrigation/captionFixtures";
+import { IrrigationReportModal, RainfallsReportModal } from "#/app/screens/plots/irrelis/reports/WateringModals";
 import { now, testPlot } from "#/app/screens/plots/irrigation/irrigationHarness";
 import CreateIrrigationUserMeasurementReportForm from "#/app/screens/plots/irrigation/reports/forms/CreateIrrigationUserMeasurementReportForm";
 import { DripIrrigationForm } from "#/app/screens/plots/irrigation/reports/forms/DripIrrigationForm";
@@ -108,6 +111,23 @@ const settingCase = (
   refusal,
 });
 
+// A watering modal, open for as long as the test lasts.
+function Opened({ Modal }: { Modal: typeof IrrigationReportModal }) {
+  const [isOpen, setOpen] = useState(true);
+  return <Modal isOpen={isOpen} close={() => setOpen(false)} plot={wateringPlot} reportId={31} />;
+}
+const wateringPlot = {
+  id: 12,
+  timezone: plot.timezone,
+  organizationId: 3,
+  createdAt: plot.createdAt,
+  activeOptions: [],
+};
+const wateringRefusal = {
+  body: { data: ["Cette date est déjà renseignée."] },
+  text: "Cette date est déjà renseignée.",
+};
+
 const cases: WriteCase[] = [
   settingCase(
     "PATCH plots/12",
@@ -162,5 +182,55 @@ const cases: WriteCase[] = [
     refusal: { body: { data: ["Le débit est trop élevé."] }, text: "Le débit est trop élevé." },
   }),
 ];
+
+cases.push(
+  numbersCase({
+    write: "POST measurements/reports",
+    element: <IrrigationReportModal isOpen close={() => undefined} plot={wateringPlot} />,
+    typed: ["6"],
+    refusal: wateringRefusal,
+  }),
+  numbersCase({
+    write: "PUT measurements/reports/31",
+    element: <Opened Modal={RainfallsReportModal} />,
+    typed: ["4,5"],
+    refusal: wateringRefusal,
+  }),
+);
+
+const cropForm = (allowSkipAdd: boolean): Omit<WriteCase, "fill" | "send" | "kept"> => ({
+  write: "POST crops",
+  area: drawnAlone("screen", <AddCrop plot={plot} onSuccess={() => undefined} allowSkipAdd={allowSkipAdd} />),
+  store: signedIn,
+  path: "/screen",
+  answers: { ...frame, "GET seeds": { body: rawPage([wheat, maize, otherSeed]) } },
+  refusal: { body: { seed: ["Cette culture n'est pas proposée."] }, text: "Cette culture n'est pas proposée." },
+});
+const skipLink = "Ma culture n'est pas dans la liste";
+
+cases.push(
+  {
+    ...cropForm(false),
+    fill: async () => {
+      fireEvent.press(await screen.findByLabelText("Déclarer une culture"));
+      fireEvent.press(screen.getAllByText("Maïs").at(-1)!, { nativeEvent: {} });
+      await settle();
+    },
+    send: () => pressLastText("Confirmer"),
+    kept: () => screen.queryAllByText("Maïs").length > 0,
+  },
+  {
+    // The link pressed twice, as a hurried thumb does, declares once.
+    ...cropForm(true),
+    fill: async () => {
+      await screen.findByText(skipLink);
+    },
+    send: async () => {
+      fireEvent.press(screen.getByText(skipLink));
+      await pressLastText(skipLink);
+    },
+    kept: () => screen.queryAllByText(skipLink).length > 0,
+  },
+);
 
 runFailedWriteCorpus(cases);
