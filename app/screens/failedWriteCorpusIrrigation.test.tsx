@@ -3,9 +3,11 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { useState } from "react";
 import { TextInput } from "react-native";
 
+import { EditCumulativeSumConfig } from "#/app/screens/plots/history/cumulativeSum/EditCumulativeSumConfig";
 import { AddCrop } from "#/app/screens/plots/history/irrigation/AddCrop";
 import { maize, otherSeed, rawCrop, wheat } from "#/app/screens/plots/history/irrigation/captionFixtures";
 import { IrrigationReportModal, RainfallsReportModal } from "#/app/screens/plots/irrelis/reports/WateringModals";
+import { EditWaterBalanceConfig } from "#/app/screens/plots/irrelis/settings/EditWaterBalanceConfig";
 import { now, testPlot } from "#/app/screens/plots/irrigation/irrigationHarness";
 import CreateIrrigationUserMeasurementReportForm from "#/app/screens/plots/irrigation/reports/forms/CreateIrrigationUserMeasurementReportForm";
 import { DripIrrigationForm } from "#/app/screens/plots/irrigation/reports/forms/DripIrrigationForm";
@@ -231,6 +233,41 @@ cases.push(
     },
     kept: () => screen.queryAllByText(skipLink).length > 0,
   },
+);
+
+const sumConfig = {
+  base: 6,
+  coldTemperatureThreshold: 7.2,
+  timestamps: { T: "1735686000", RR: "1735686000" },
+  activated: ["T", "RR"],
+  plotId: 12,
+  stationId: null,
+};
+
+cases.push(
+  numbersCase({
+    write: "POST oad/water_balance/config",
+    element: (
+      <EditWaterBalanceConfig config={{ soilType: "Limon moyen", availableWaterCapacity: 2.4 }} plot={{ id: 12 }} />
+    ),
+    answers: { "GET oad/water_balance/ru": { body: { "Limon moyen": 1.8 } } },
+    typed: ["2,9"],
+    refusal: { body: { ru: ["La réserve utile est trop grande."] }, text: "La réserve utile est trop grande." },
+  }),
+  numbersCase({
+    write: "POST oad/cumulative_sum/config",
+    element: (
+      <EditCumulativeSumConfig
+        resource={{ id: 12, kind: "plot", timezone: plot.timezone }}
+        config={sumConfig}
+        metric="heatAccumulation"
+        onSuccess={() => undefined}
+      />
+    ),
+    typed: ["8"],
+    send: () => pressAndWait(screen.getByRole("button", { name: "Confirmer" })),
+    refusal: { body: { base: ["La base est trop haute."] }, text: "La base est trop haute." },
+  }),
 );
 
 runFailedWriteCorpus(cases);
