@@ -12,7 +12,11 @@ import { now, testPlot } from "#/app/screens/plots/irrigation/irrigationHarness"
 import CreateIrrigationUserMeasurementReportForm from "#/app/screens/plots/irrigation/reports/forms/CreateIrrigationUserMeasurementReportForm";
 import { DripIrrigationForm } from "#/app/screens/plots/irrigation/reports/forms/DripIrrigationForm";
 import { EditIrrigationUserMeasurementReportForm } from "#/app/screens/plots/irrigation/reports/forms/EditIrrigationUserMeasurementReportForm";
+import { IrrigationReportListItem } from "#/app/screens/plots/irrigation/reports/IrrigationReportListItem";
 import { IrrigationDashboardSettings } from "#/app/screens/plots/irrigation/settings/IrrigationDashboardSettings";
+import { OrgIrrigationThresholdsListItem } from "#/app/screens/plots/irrigation/settings/thresholds/OrgIrrigationThresholdsListItem";
+import { WateringReportListItem } from "#/app/screens/plots/water-balance/reports/WateringReportListItem";
+import { wateringListRows } from "#/app/screens/plots/water-balance/reports/wateringRows";
 import {
   drawnAlone,
   pressAndWait,
@@ -268,6 +272,65 @@ cases.push(
     send: () => pressAndWait(screen.getByRole("button", { name: "Confirmer" })),
     refusal: { body: { base: ["La base est trop haute."] }, text: "La base est trop haute." },
   }),
+);
+
+/** A row's one-press deletion: the row, found by `stays`, must still be there after a failure. */
+const deletionCase = (write: string, element: React.JSX.Element, stays: RegExp, answers: ScreenAnswers = {}) => ({
+  write,
+  area: drawnAlone("screen", element),
+  store: signedIn,
+  path: "/screen",
+  answers: { ...frame, ...answers },
+  fill: async () => {
+    await screen.findByText(stays);
+  },
+  send: async () => {
+    await pressAndWait(screen.getByLabelText("Supprimer"));
+    // A deletion asked to be confirmed is confirmed.
+    if (screen.queryAllByText("Confirmer").length > 0) await pressLastText("Confirmer");
+  },
+  kept: () => screen.queryAllByText(stays).length > 0,
+  refusal: { body: { detail: "Ce relevé ne peut plus être supprimé." }, text: "Ce relevé ne peut plus être supprimé." },
+});
+const ownRows = wateringListRows(12, [{ id: 6, timestamp: 1745136000, value: 8 }], []);
+const levels = { saturation: 0, comfort: 30, vigilance: 60, stress: 100 };
+
+cases.push(
+  deletionCase(
+    "DELETE measurements/reports/5",
+    <IrrigationReportListItem
+      report={{ id: 5, plotId: 12, timestamp: "1749700000", userId: 1, type: "irrigation", value: 12 } as never}
+      timezone={plot.timezone}
+      onEdit={() => undefined}
+      onDeletionSuccess={() => undefined}
+    />,
+    /12/,
+  ),
+  deletionCase(
+    "DELETE measurements/reports/6",
+    <WateringReportListItem
+      plot={plot}
+      report={ownRows.find(({ type }) => type === "irrigation")!}
+      refetch={() => undefined}
+      unit="millimeters"
+      onEdit={() => undefined}
+    />,
+    /8/,
+  ),
+  deletionCase(
+    "DELETE oad/dovaduvezo/custom_threshold/4",
+    <OrgIrrigationThresholdsListItem
+      plot={plot}
+      thresholdsProfile={
+        { id: 4, name: "Profil sec", thresholds: levels, linkedPlotNames: [], metric: "HPOT" } as never
+      }
+      isSelected={false}
+      onPress={() => undefined}
+      showDelete
+    />,
+    /Profil sec/,
+    { "GET oad/dovaduvezo/threshold_plot_link": { body: rawPage([]) } },
+  ),
 );
 
 runFailedWriteCorpus(cases);
