@@ -1,4 +1,6 @@
 // The irrigation and water-balance forms of a plot: their writes, each failing in every way.
+import { PlotItemContextProvider } from "@pelmar/client";
+import { rawHistory } from "@pelmar/client/testing";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { useState } from "react";
 import { TextInput } from "react-native";
@@ -14,6 +16,8 @@ import { DripIrrigationForm } from "#/app/screens/plots/irrigation/reports/forms
 import { EditIrrigationUserMeasurementReportForm } from "#/app/screens/plots/irrigation/reports/forms/EditIrrigationUserMeasurementReportForm";
 import { IrrigationReportListItem } from "#/app/screens/plots/irrigation/reports/IrrigationReportListItem";
 import { IrrigationDashboardSettings } from "#/app/screens/plots/irrigation/settings/IrrigationDashboardSettings";
+import { IrrigationDashboardSettingsThresholdsLayout } from "#/app/screens/plots/irrigation/settings/thresholds/IrrigationDashboardSettingsThresholdsLayout";
+import { IrrigationDashboardThresholds } from "#/app/screens/plots/irrigation/settings/thresholds/IrrigationDashboardThresholds";
 import { OrgIrrigationThresholdsListItem } from "#/app/screens/plots/irrigation/settings/thresholds/OrgIrrigationThresholdsListItem";
 import { WateringReportListItem } from "#/app/screens/plots/water-balance/reports/WateringReportListItem";
 import { wateringListRows } from "#/app/screens/plots/water-balance/reports/wateringRows";
@@ -25,7 +29,7 @@ import {
   type WriteCase,
 } from "#/test/failedWriteCorpus";
 import { settle } from "#/test/harness";
-import { rawJean, rawPage, rawProfile } from "#/test/rawFixtures";
+import { rawJean, rawOrg, rawPage, rawPlot, rawProfile } from "#/test/rawFixtures";
 import type { ScreenAnswers } from "#/test/servers";
 
 jest.mock("@react-native-community/datetimepicker", () => {
@@ -332,5 +336,60 @@ cases.push(
     { "GET oad/dovaduvezo/threshold_plot_link": { body: rawPage([]) } },
   ),
 );
+
+const thresholdsPath = "/plots/12/summary/irrigation/settings/thresholds";
+const vergers = { id: 7, name: "Vergers", thresholds: levels, plots: [], metric: "HPOT" };
+
+cases.push({
+  write: "POST oad/dovaduvezo/threshold_plot_link",
+  area: {
+    routes: [
+      { path: "plots/:plotId/summary/irrigation", element: null },
+      {
+        path: "plots/:plotId/summary/irrigation/settings/thresholds",
+        element: (
+          <PlotItemContextProvider plot={plot}>
+            <IrrigationDashboardSettingsThresholdsLayout />
+          </PlotItemContextProvider>
+        ),
+        children: [{ index: true, element: <IrrigationDashboardThresholds /> }],
+      },
+      { path: "*", element: null },
+    ],
+    userContexts: false,
+  },
+  store: signedIn,
+  path: ["/plots/12/summary/irrigation", thresholdsPath],
+  answers: {
+    "GET me/profile": { body: rawProfile() },
+    "GET plots/12": {
+      body: rawPlot(12, {
+        name: "Parcelle du bas",
+        organization: 3,
+        my_role: 0,
+        available_measures: ["HPOT"],
+        timezone: plot.timezone,
+        soil_texture: 9,
+        created_at: "1741100400",
+        meta: {},
+      }),
+    },
+    "GET orgs/3": { body: rawOrg(3, { my_role: 0 }) },
+    "GET oad/dovaduvezo/default_thresholds": { body: { 9: levels } },
+    "GET oad/dovaduvezo/custom_threshold": { body: rawPage([vergers]) },
+    "GET oad/dovaduvezo/custom_threshold/7": { body: vergers },
+    "GET oad/dovaduvezo/threshold_plot_link": { body: rawPage([]) },
+    "GET measurements/plots/history": { body: rawHistory({ since: 0, before: 86400 }, []) },
+  },
+  fill: async () => {
+    fireEvent.press(await screen.findByLabelText("Profil de seuils par défaut"));
+    fireEvent.press(screen.getAllByLabelText("Vergers").at(-1)!);
+    fireEvent.press(screen.getByText("Voir l'aperçu"));
+    await settle();
+  },
+  send: () => pressAndWait(screen.getAllByText("Confirmer")[0]!),
+  kept: () => screen.queryAllByLabelText("Vergers").length > 0 && screen.queryAllByText("Confirmer").length > 0,
+  refusal: { body: { threshold: ["Ce profil n'est plus disponible."] }, text: "Ce profil n'est plus disponible." },
+});
 
 runFailedWriteCorpus(cases);
