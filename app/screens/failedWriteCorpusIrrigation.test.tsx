@@ -10,6 +10,7 @@ import { AddCrop } from "#/app/screens/plots/history/irrigation/AddCrop";
 import { maize, otherSeed, rawCrop, wheat } from "#/app/screens/plots/history/irrigation/captionFixtures";
 import { IrrigationReportModal, RainfallsReportModal } from "#/app/screens/plots/irrelis/reports/WateringModals";
 import { EditWaterBalanceConfig } from "#/app/screens/plots/irrelis/settings/EditWaterBalanceConfig";
+import { CheckForIrrigationRequirements } from "#/app/screens/plots/irrigation/CheckForIrrigationRequirements";
 import { now, testPlot } from "#/app/screens/plots/irrigation/irrigationHarness";
 import CreateIrrigationUserMeasurementReportForm from "#/app/screens/plots/irrigation/reports/forms/CreateIrrigationUserMeasurementReportForm";
 import { DripIrrigationForm } from "#/app/screens/plots/irrigation/reports/forms/DripIrrigationForm";
@@ -391,5 +392,47 @@ cases.push({
   kept: () => screen.queryAllByLabelText("Vergers").length > 0 && screen.queryAllByText("Confirmer").length > 0,
   refusal: { body: { threshold: ["Ce profil n'est plus disponible."] }, text: "Ce profil n'est plus disponible." },
 });
+
+const requirementSeed = (id: number, ref: string | null, name: string) => ({
+  id,
+  default: false,
+  vendor: null,
+  seed_name: name,
+  crop: { name, rpg_code: "1", rpg_subcode: null, version_code: 0, perennial: false, usage: 0, ref_pelmar: ref },
+});
+
+/** The irrigation set-up of a plot, opened from its prompt, with the crop left out of the list chosen. */
+const setupCase = (write: string, answers: ScreenAnswers): WriteCase => ({
+  write,
+  area: drawnAlone(
+    "screen",
+    <CheckForIrrigationRequirements
+      plot={testPlot({ soilTextureComposition: { clay: 20, sand: 30, silt: 50 } })}
+      isMissingAnIrrigationRequirement
+    >
+      <></>
+    </CheckForIrrigationRequirements>,
+  ),
+  store: signedIn,
+  path: "/screen",
+  answers: {
+    ...frame,
+    "GET seeds": { body: rawPage([requirementSeed(3, null, "Tomate"), requirementSeed(99, "0", "Autre")]) },
+    "GET soil_mesh": { body: { soil_texture: 4 } },
+    ...answers,
+  },
+  fill: async () => {
+    fireEvent.press(await screen.findByText("C'est parti !"));
+    await screen.findByText("Paramètres d'irrigation");
+    fireEvent.press(await screen.findByLabelText("Type de culture"));
+    fireEvent.press(await screen.findByText("Ma culture n'apparaît pas dans la liste"));
+    await settle();
+  },
+  send: () => pressLastText("Confirmer"),
+  kept: () => screen.queryAllByText("Paramètres d'irrigation").length > 0 && screen.queryAllByText("Autre").length > 0,
+  refusal: { body: { seed: ["Cette culture n'est pas proposée."] }, text: "Cette culture n'est pas proposée." },
+});
+
+cases.push(setupCase("PATCH plots/12", {}), setupCase("POST crops", { "PATCH plots/12": { body: {} } }));
 
 runFailedWriteCorpus(cases);
