@@ -1,18 +1,29 @@
 import {
   core,
+  failureText,
   schemas,
   useClient,
   useMutation,
   useQuery,
   useSeedsOptions,
   type Plot,
+  type RequestError,
   type SoilTexture,
 } from "@pelmar/client";
 import { useIntl, type TextKey } from "@pelmar/lexio";
 import { useRef, useState } from "react";
 import { ScrollView } from "react-native";
 
-import { Box, Button, FullscreenFooter, RadioGroupField, SelectField, SuperForm, type FormHandle } from "#/src/kit";
+import {
+  Box,
+  Button,
+  FullscreenFooter,
+  RadioGroupField,
+  SelectField,
+  SuperForm,
+  useToasts,
+  type FormHandle,
+} from "#/src/kit";
 import { SubmitButton } from "#/src/kit/chrome";
 import { ControlledFullScreen } from "#/src/kit/frames";
 
@@ -38,8 +49,11 @@ const soilFieldOrder = ["environment", "irrigationType", "cropType", "soilTextur
 const fertigationFieldOrder = ["environment", "irrigationType", "cropType", "substrate"] as const;
 
 export function SetupIrrigationRequirementsModal({ plot, isOpen, close }: SetupIrrigationRequirementsModalProps) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
+  const { addErrorToast } = useToasts();
+  const told = { onError: (error: RequestError) => addErrorToast(failureText(intl, error)) };
   const isFertigation = core.plots.hasFertigationMetric(plot);
   const mesh = useQuery(client.plots.getSoilMesh(plot.id), { enabled: !isFertigation });
   const { options: seedOptions, otherSeed } = useSeedsOptions(plot.activeOptions);
@@ -48,8 +62,8 @@ export function SetupIrrigationRequirementsModal({ plot, isOpen, close }: SetupI
   const [isCompositionConfirmed, setCompositionConfirmed] = useState(false);
   const formRef = useRef<FormHandle<RequirementsValues>>(null);
   const fields = core.useOrderedFields(isFertigation ? fertigationFieldOrder : soilFieldOrder, formRef);
-  const [updatePlot, plotState] = useMutation(client.plots.update(plot.id));
-  const [createCrop, cropState] = useMutation(client.crops.create());
+  const [updatePlot, plotState] = useMutation(client.plots.update(plot.id), told);
+  const [createCrop, cropState] = useMutation(client.crops.create(), told);
   const meshTexture: SoilTexture | undefined = mesh.data?.soilTexture;
   const save = async (values: RequirementsValues) => {
     await updatePlot(requirementsUpdate(values, { isFertigation, isCompositionConfirmed }));

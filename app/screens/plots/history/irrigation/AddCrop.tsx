@@ -31,8 +31,18 @@ export function AddCrop({ plot, onSuccess, initialValues = noSeed, allowSkipAdd 
     onSuccess,
     onError: (error) => addErrorToast(failureText(intl, error)),
   });
-  // Either way of declaring sends once: neither the button nor the link sends while a declaration runs.
-  const declare = (seedId: number) => (state.isPending ? undefined : createCrop({ plotId: plot.id, seedId }));
+  // Either way of declaring sends once: neither the button nor the link sends while a declaration runs, a second
+  // tap before the screen has drawn the first one's pending look included.
+  const sending = useRef(false);
+  const declare = async (seedId: number) => {
+    if (sending.current || state.isPending) return undefined;
+    sending.current = true;
+    try {
+      return await createCrop({ plotId: plot.id, seedId });
+    } finally {
+      sending.current = false;
+    }
+  };
   return (
     <SuperForm<CropValues>
       schema={schemas.cropTracking.createCrop}

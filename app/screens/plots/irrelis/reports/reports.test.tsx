@@ -6,6 +6,7 @@ import { StyleSheet } from "react-native";
 
 import * as analytics from "#/app/shell/analytics";
 import type { Area } from "#/test/areaScreens";
+import { serverDownText } from "#/test/failingReads";
 import { cleanUp, renderScreens, settle, settleRounds } from "#/test/harness";
 import { onPickerClock } from "#/test/pickerClock";
 import { rawOrg } from "#/test/rawFixtures";
@@ -209,7 +210,7 @@ describe("the watering modals", () => {
     );
   });
 
-  it("keeps the values and shows no toast when the write fails", async () => {
+  it("keeps the values and tells the failure in French when the write fails", async () => {
     const { calls } = draw(
       (props) => (
         <RainfallsReportModal
@@ -227,6 +228,7 @@ describe("the watering modals", () => {
     expect(screen.getByText("Corriger la pluviométrie")).toBeOnTheScreen();
     expect(screen.getByDisplayValue("4,5")).toBeOnTheScreen();
     expect(screen.queryByText("La création a bien été effectuée.")).toBeNull();
+    expect(await screen.findByText(serverDownText)).toBeOnTheScreen();
     const confirm = screen.getByRole("button", { name: "Confirmer" });
     expect(StyleSheet.flatten(confirm.props.style).backgroundColor).toBe(fromColorPathToColor("feedback.error.500"));
   });

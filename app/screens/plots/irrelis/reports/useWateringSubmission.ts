@@ -1,4 +1,4 @@
-import { core } from "@pelmar/client";
+import { core, failureText } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { logEvent } from "#/app/shell/analytics";
@@ -24,8 +24,9 @@ export type WateringSubmissionInput = {
 
 /** The write of a watering form, its analytics event and its success toast, creations and edits alike. */
 export function useWateringSubmission({ form, type, isArvalis, plot, reportId, onSuccess }: WateringSubmissionInput) {
-  const { t } = useIntl();
-  const { addSuccessToast } = useToasts();
+  const intl = useIntl();
+  const { t } = intl;
+  const { addSuccessToast, addErrorToast } = useToasts();
   const isEdition = form !== "generic" && reportId !== undefined;
   const [mutate, state] = core.dss.waterBalance.useWateringFormMutation({
     isArvalis,
@@ -36,6 +37,7 @@ export function useWateringSubmission({ form, type, isArvalis, plot, reportId, o
       addSuccessToast(t("actions.create_success"));
       onSuccess?.();
     },
+    onError: (error) => addErrorToast(failureText(intl, error)),
     reportId,
     resourceType: type,
   });

@@ -1,4 +1,5 @@
 import {
+  failureText,
   queryClient,
   schemas,
   useClient,
@@ -11,7 +12,15 @@ import { useIntl } from "@pelmar/lexio";
 import { useFormikContext } from "formik";
 import { useEffect, useMemo, useRef, useState } from "react";
 
-import { Box, Flex, SelectField, SuperForm, TwoPrecisionPositiveNumberField, type NumberFieldProps } from "#/src/kit";
+import {
+  Box,
+  Flex,
+  SelectField,
+  SuperForm,
+  TwoPrecisionPositiveNumberField,
+  useToasts,
+  type NumberFieldProps,
+} from "#/src/kit";
 import { SubmitButton } from "#/src/kit/chrome";
 
 import { initialConfigValues, soilTypeOptions, type CapacityTable } from "./soilTypes";
@@ -56,8 +65,10 @@ export type EditWaterBalanceConfigProps = {
 
 /** The maker's own water-balance configuration of a plot: its soil type and available water capacity. */
 export function EditWaterBalanceConfig({ config, plot, onSuccess }: EditWaterBalanceConfigProps) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
+  const { addErrorToast } = useToasts();
   const hasId = plot.id !== undefined;
   const tableRequest = useQuery(client.waterBalance.getAvailableWaterCapacityPerSoilType({ plotId: plot.id }), {
     enabled: hasId,
@@ -70,6 +81,7 @@ export function EditWaterBalanceConfig({ config, plot, onSuccess }: EditWaterBal
       queryClient.setQueryData(client.waterBalance.getConfig({ plotId: plot.id }).key, answer);
       onSuccess?.();
     },
+    onError: (error) => addErrorToast(failureText(intl, error)),
   });
   const isTableUnusable = tableRequest.isLoading || tableRequest.isError;
   return (

@@ -1,9 +1,10 @@
-import { core, hooks, readNumber, useClient, useMutation } from "@pelmar/client";
+import { core, failureText, hooks, readNumber, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
 import { UserReportListItem } from "#/app/screens/plots/water-balance/reports/UserReportListItem";
 import { logEvent } from "#/app/shell/analytics";
+import { useToasts } from "#/src/kit";
 import { withoutRejection } from "#/src/kit/buttons/handlers";
 
 import { dripFigures, type IrrigationReport } from "./irrigationReportRules";
@@ -39,10 +40,13 @@ export const IrrigationReportListItem = memo(function IrrigationReportListItem({
   onEdit,
   onDeletionSuccess,
 }: IrrigationReportListItemProps) {
+  const intl = useIntl();
   const client = useClient();
+  const { addErrorToast } = useToasts();
   const label = useReportLabel(report, timezone, withDatetime);
   const [remove, state] = useMutation(client.measurementsReports.delete(report.id), {
     onSuccess: () => void onDeletionSuccess(),
+    onError: (error) => addErrorToast(failureText(intl, error)),
   });
   return (
     <UserReportListItem

@@ -1,7 +1,7 @@
-import { useClient, useMutation, useSeedsOptions, type Plot } from "@pelmar/client";
+import { failureText, useClient, useMutation, useSeedsOptions, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, ClientButton } from "#/src/kit";
+import { Box, ClientButton, useToasts } from "#/src/kit";
 import { SelectList } from "#/src/kit/forms/select";
 
 export type CropEditorProps = {
@@ -16,10 +16,15 @@ export type CropEditorProps = {
  * stays open when the creation fails. Without a seed there is nothing to declare and it closes at once.
  */
 export function CropEditor({ plot, seedId, onSeedChange, onSuccess }: CropEditorProps) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
+  const { addErrorToast } = useToasts();
   const { options } = useSeedsOptions(plot.activeOptions);
-  const [createCrop, state] = useMutation(client.crops.create(), { onSuccess });
+  const [createCrop, state] = useMutation(client.crops.create(), {
+    onSuccess,
+    onError: (error) => addErrorToast(failureText(intl, error)),
+  });
   const confirm = async () => {
     if (seedId === undefined) {
       onSuccess();

@@ -1,4 +1,4 @@
-import { core, hooks, useClient, useMutation, type Plot } from "@pelmar/client";
+import { core, failureText, hooks, useClient, useMutation, type Plot, type RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
@@ -31,11 +31,13 @@ function useRowLabel(report: WateringListRow, plot: Pick<Plot, "timezone">, unit
 }
 
 function useRowDeletion(report: WateringListRow, plot: Plot, isArvalis: boolean, refetch: () => unknown) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
-  const { addSuccessToast } = useToasts();
+  const { addSuccessToast, addErrorToast } = useToasts();
   const { clientId, arvalisPlotId } = core.dss.waterBalance.useArvalisIds(plot, isArvalis);
   const onSuccess = () => addSuccessToast(t("actions.delete_success"));
+  const onError = (error: RequestError) => addErrorToast(failureText(intl, error));
   const ref =
     clientId === undefined || arvalisPlotId === undefined
       ? undefined
@@ -52,8 +54,9 @@ function useRowDeletion(report: WateringListRow, plot: Plot, isArvalis: boolean,
       onSuccess();
       void refetch();
     },
+    onError,
   });
-  const [removePartner, partnerState] = useMutation(isArvalis ? partnerRequester : undefined, { onSuccess });
+  const [removePartner, partnerState] = useMutation(isArvalis ? partnerRequester : undefined, { onSuccess, onError });
   if (!isArvalis) return { remove: () => void withoutRejection(removeOwn()), state: ownState };
   return {
     remove: () => {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from "react";
 
 import { mergeQueryState, useClient, useMutation, useQuery } from "../../../query";
-import type { Id } from "../../../request";
+import type { Id, RequestError } from "../../../request";
 import { useCorrectedRainfalls } from "../../cropTracking";
 import { getPeriodWithoutForecast } from "../../history";
 import { allReportsOf } from "../../reports/allReportsOf";
@@ -87,6 +87,7 @@ export function useWateringFormMutation({
   isEdition = false,
   plot,
   onSuccess,
+  onError,
   reportId,
   resourceType,
 }: {
@@ -94,6 +95,7 @@ export function useWateringFormMutation({
   isEdition?: boolean;
   plot: WaterBalancePlot;
   onSuccess?: () => void;
+  onError?: (error: RequestError) => void;
   reportId?: Id;
   resourceType: "irrigation" | "rainfalls";
 }) {
@@ -104,7 +106,7 @@ export function useWateringFormMutation({
     clientId !== undefined && clientId !== "" && arvalisPlotId !== undefined && arvalisPlotId !== ""
       ? { clientId, plotId: arvalisPlotId, timezone: plot.timezone }
       : undefined;
-  const options = { onSuccess: () => onSuccess?.() };
+  const options = { onSuccess: () => onSuccess?.(), onError: (error: RequestError) => onError?.(error) };
   const family = client.waterBalanceArvalis;
   const isIrrigation = resourceType === "irrigation";
 

@@ -1,4 +1,4 @@
-import { useClient, useMutation } from "@pelmar/client";
+import { failureText, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 import { useState } from "react";
@@ -7,7 +7,7 @@ import { useToasts } from "#/src/kit";
 
 import { doseChangeKeys } from "./doseRequest";
 import { IrrigationUserMeasurementReportForm } from "./IrrigationUserMeasurementReportForm";
-import { doseFailureText, type ReportPlot } from "./reportFormValues";
+import { type ReportPlot } from "./reportFormValues";
 
 export type CreateIrrigationUserMeasurementReportFormProps = {
   plot: ReportPlot;
@@ -35,7 +35,7 @@ export default function CreateIrrigationUserMeasurementReportForm({
       addSuccessToast(intl.t("actions.edit_success"));
       onSuccess?.();
     },
-    onError: (error) => addErrorToast(doseFailureText(intl, error)),
+    onError: (error) => addErrorToast(failureText(intl, error, "userMeasurementReport")),
   });
   return (
     <IrrigationUserMeasurementReportForm

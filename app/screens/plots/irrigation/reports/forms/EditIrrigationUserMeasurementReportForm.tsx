@@ -1,11 +1,11 @@
-import { useClient, useMutation, type UserMeasurementReport } from "@pelmar/client";
+import { failureText, useClient, useMutation, type UserMeasurementReport } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { useToasts } from "#/src/kit";
 
 import { doseChangeKeys } from "./doseRequest";
 import { IrrigationUserMeasurementReportForm } from "./IrrigationUserMeasurementReportForm";
-import { doseFailureText, type ReportPlot } from "./reportFormValues";
+import { type ReportPlot } from "./reportFormValues";
 
 export type EditIrrigationUserMeasurementReportFormProps = {
   reportId: UserMeasurementReport["id"];
@@ -34,7 +34,7 @@ export function EditIrrigationUserMeasurementReportForm({
       onSuccess?.();
       addSuccessToast(intl.t("actions.edit_success"));
     },
-    onError: (error) => addErrorToast(doseFailureText(intl, error)),
+    onError: (error) => addErrorToast(failureText(intl, error, "userMeasurementReport")),
   });
   return (
     <IrrigationUserMeasurementReportForm

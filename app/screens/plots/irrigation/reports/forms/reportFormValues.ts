@@ -1,5 +1,4 @@
-import { firstNonFieldError, readNumber, type Plot, type RequestError } from "@pelmar/client";
-import type { IntlObject } from "@pelmar/lexio";
+import { readNumber, type Plot } from "@pelmar/client";
 import { DateTime } from "luxon";
 
 export type ReportPlot = Pick<Plot, "id" | "timezone" | "createdAt">;
@@ -53,11 +52,4 @@ export function dripInitialValues(
 ): DripStart {
   if (report === undefined) return { date: now, ...dripValuesOf(defaultReportValue) };
   return { date: new Date(parseInt(report.timestamp, 10) * 1000), ...dripValuesOf(report.value) };
-}
-
-/** A refused dose: the text of the server's first general code, else the generic failure. */
-export function doseFailureText(intl: Pick<IntlObject, "t">, error: RequestError | null | undefined): string {
-  const code = firstNonFieldError(error)?.code;
-  const coded = code ? intl.t(`error_codes.${code}`) : "";
-  return coded !== "" ? coded : intl.t("errors.unknown");
 }

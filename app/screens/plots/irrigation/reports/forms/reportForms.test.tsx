@@ -85,7 +85,7 @@ describe("the dose forms", () => {
   });
 
   it.each<[string, ScreenAnswers[string], string]>([
-    ["only field errors", { status: 400, body: { irrigation: ["invalide"] } }, "Erreur inconnue"],
+    ["only field errors", { status: 400, body: { irrigation: ["invalide"] } }, "invalide"],
     ["a coded general error", { status: 400, body: { non_field_errors: [{ code: "104" }] } }, "Aucun compte"],
     ["a code without text", { status: 400, body: { non_field_errors: [{ code: "999999" }] } }, "Erreur inconnue"],
   ])("logs the attempt and shows a toast when the server answers %s", async (_case, answer, text) => {

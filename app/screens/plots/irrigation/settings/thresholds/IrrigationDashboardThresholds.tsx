@@ -1,4 +1,4 @@
-import { hooks, useHistoryContext, type Org, type Plot } from "@pelmar/client";
+import { failureText, hooks, useHistoryContext, type Org, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { ActivityIndicator } from "react-native";
 
@@ -16,7 +16,8 @@ import { usePlotOrg } from "./usePlotOrg";
 export const settings = thresholdsScreenSettings;
 
 function useConfirmation(plot: Plot, thresholdsProfileId: number) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const { goBack } = useGoBack();
   const { addSuccessToast, addErrorToast } = useToasts();
   const names = { plot_name: plot.name };
@@ -29,8 +30,10 @@ function useConfirmation(plot: Plot, thresholdsProfileId: number) {
       );
       goBack();
     },
-    onError: () =>
-      addErrorToast(t("dss.dovaduvezo.dss.thresholds_profile_to_plot_link_edition_error", names, { capitalize: true })),
+    onError: (error) =>
+      addErrorToast(
+        `${t("dss.dovaduvezo.dss.thresholds_profile_to_plot_link_edition_error", names, { capitalize: true })} ${failureText(intl, error)}`,
+      ),
   });
 }
 

@@ -1,8 +1,8 @@
-import { hooks, textureTKey, useClient, useMutation, type Plot } from "@pelmar/client";
+import { failureText, hooks, textureTKey, useClient, useMutation, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { ActivityIndicator } from "react-native";
 
-import { Box, ChevronLeftIcon, Flex, RipplePressable, Text, TrashButtonWithConfirm } from "#/src/kit";
+import { Box, ChevronLeftIcon, Flex, RipplePressable, Text, TrashButtonWithConfirm, useToasts } from "#/src/kit";
 import { RadioIndicator } from "#/src/kit/fields";
 
 import { ProfileDeletionWarning } from "./ProfileDeletionWarning";
@@ -22,10 +22,18 @@ export type OrgIrrigationThresholdsListItemProps = {
 };
 
 function useProfileDeletion(plot: Plot, profile: ThresholdsProfile, onDeleted: () => void) {
+  const intl = useIntl();
   const client = useClient();
-  const backToDefault = hooks.useLinkThresholdsProfileToPlot({ plot, thresholdsProfileId: DEFAULT_PROFILE_ID });
+  const { addErrorToast } = useToasts();
+  const onError = (error: Parameters<typeof failureText>[1]) => addErrorToast(failureText(intl, error));
+  const backToDefault = hooks.useLinkThresholdsProfileToPlot({
+    plot,
+    thresholdsProfileId: DEFAULT_PROFILE_ID,
+    onError,
+  });
   const [remove, state] = useMutation(client.thresholds.deleteThresholdsProfile(profile.id), {
     onSuccess: onDeleted,
+    onError,
   });
   const deleteProfile = async () => {
     if (mustUnlinkBeforeDeleting(plot, profile)) await backToDefault.handleLinkThresholdsProfileToPlot();

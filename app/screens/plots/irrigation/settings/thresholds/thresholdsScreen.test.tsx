@@ -194,7 +194,9 @@ describe("confirming the previewed profile", () => {
     ]);
     // The full-screen page shows the toasts over itself too.
     expect(
-      await screen.findAllByText("Erreur lors de la modification du profil de seuils sur la parcelle Parcelle du bas."),
+      await screen.findAllByText(
+        /^Erreur lors de la modification du profil de seuils sur la parcelle Parcelle du bas\. Le serveur ne répond pas/,
+      ),
     ).not.toHaveLength(0);
     expect(pathname()).toBe(path);
   });
