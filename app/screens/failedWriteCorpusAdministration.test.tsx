@@ -1,0 +1,211 @@
+// The writes of a farm's administration: its members, its devices, its network and the plot wizard, each failing in
+// every way.
+import { rawDevice } from "@pelmar/client/testing";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+
+import { DeviceBatteryHistory } from "#/app/screens/administration/devices/battery/DeviceBatteryHistory";
+import { DeclineOrAcceptMembershipRequest } from "#/app/screens/administration/network/membership-requests/DeclineOrAcceptMembershipRequest";
+import { wizardArea } from "#/app/screens/plots/create/wizardHarness";
+import { administrationArea } from "#/test/areaScreens";
+import {
+  drawnAlone,
+  pressAndWait,
+  pressLastText,
+  runFailedWriteCorpus,
+  shows,
+  type WriteCase,
+} from "#/test/failedWriteCorpus";
+import { inputs, settle } from "#/test/harness";
+import { rawMe, rawMember, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
+
+const owner = { token: "jwt", selectedOrg: { organizationId: 12, childOrganizationId: null } };
+const frame = {
+  "GET me": { body: rawMe() },
+  "GET me/profile": { body: rawProfile() },
+  "GET organizations": { body: rawPage([rawOrg(12, { my_role: 0 })]) },
+  "GET organizations/12": { body: rawOrg(12, { my_role: 0 }) },
+};
+const refusal = { body: { detail: "Cette action n'est plus possible." }, text: "Cette action n'est plus possible." };
+
+/** Opens the page's menu once `label` is offered in it. */
+async function fromMenu(label: string) {
+  if (screen.queryAllByLabelText(label).length > 0) return;
+  await waitFor(() => expect(screen.getByLabelText("Plus d'actions")).toBeOnTheScreen());
+  fireEvent.press(screen.getByLabelText("Plus d'actions"));
+  await waitFor(() => expect(screen.getByLabelText(label)).toBeOnTheScreen());
+}
+
+const pressLabel = async (label: string) => {
+  await fromMenu(label);
+  fireEvent.press(screen.getAllByLabelText(label).at(-1)!);
+  await settle();
+};
+
+const memberPage = "/administration/12/members/5";
+const memberAnswers = { ...frame, "GET members/5": { body: rawMember(5) } };
+const roleShown = (role: string) => within(screen.getByLabelText("rôle")).queryAllByText(role).length > 0;
+
+const devicePage = "/administration/12/devices/7";
+const deviceAnswers = {
+  ...frame,
+  "GET organizations/3": { body: rawOrg(3, { my_role: 0 }) },
+  "GET devices/7": { body: rawDevice({ id: 7, shared: true }) },
+};
+const onDevicePage = () => screen.queryAllByLabelText("Plus d'actions").length > 0;
+
+const battery = { id: 8, createdAt: 1_600_000_000, organizationId: 3 };
+const batteryAnswers = {
+  ...frame,
+  "GET organizations/3": { body: rawOrg(3, { my_role: 0 }) },
+  "GET devices/8/battery-history": { body: [1709294400] },
+};
+const batteryForm = "Date de remplacement de la batterie";
+
+const network = rawOrg(1, { name: "Réseau Beauce", network: 0, my_role: 0 });
+const networkAdmin = { token: "jwt", selectedOrg: { organizationId: 1, childOrganizationId: null } };
+const networkAnswers = {
+  ...frame,
+  "GET organizations": { body: rawPage([network]) },
+  "GET organizations/1": { body: network },
+};
+const invited = "b@farm.example";
+
+/** A farm's request to join the network, answered with `button`. */
+const membershipCase = (path: "accept" | "decline", button: string): WriteCase => ({
+  write: `POST invitations/received/5/${path}`,
+  area: drawnAlone("screen", <DeclineOrAcceptMembershipRequest requestId={5} />),
+  store: networkAdmin,
+  path: "/screen",
+  answers: networkAnswers,
+  fill: async () => {
+    await screen.findByRole("button", { name: button });
+  },
+  send: () => pressAndWait(screen.getByRole("button", { name: button })),
+  kept: () => screen.queryAllByRole("button", { name: button }).length > 0,
+  refusal: { body: { non_field_errors: ["Demande déjà traitée."] }, text: "Demande déjà traitée." },
+});
+
+const plotName = "Parcelle du haut";
+
+const cases: WriteCase[] = [
+  {
+    write: "POST members/5/change_role",
+    area: administrationArea,
+    store: owner,
+    path: memberPage,
+    answers: memberAnswers,
+    fill: async () => {
+      await pressLabel("Éditer");
+      fireEvent.press(await screen.findByLabelText("rôle"));
+      fireEvent.press((await screen.findAllByText("Lecteur")).at(-1)!);
+      await settle();
+    },
+    send: () => pressLastText("Confirmer"),
+    kept: () => roleShown("Lecteur"),
+    refusal: { body: { role: ["Ce rôle n'est pas possible."] }, text: "Ce rôle n'est pas possible." },
+  },
+  {
+    write: "DELETE members/5",
+    area: administrationArea,
+    store: owner,
+    path: memberPage,
+    answers: memberAnswers,
+    fill: () => fromMenu("Supprimer"),
+    send: () => pressLabel("Supprimer"),
+    kept: () => screen.queryAllByText("Member 5").length > 0,
+    refusal,
+  },
+  {
+    write: "PATCH devices/7/shared-status",
+    area: administrationArea,
+    store: owner,
+    path: devicePage,
+    answers: deviceAnswers,
+    fill: () => fromMenu("Restreindre l'accès"),
+    send: () => pressLabel("Restreindre l'accès"),
+    kept: onDevicePage,
+    refusal,
+  },
+  {
+    write: "DELETE devices/7",
+    area: administrationArea,
+    store: owner,
+    path: devicePage,
+    answers: deviceAnswers,
+    fill: () => fromMenu("Retirer le capteur de l'exploitation"),
+    send: async () => {
+      if (screen.queryAllByText("Confirmer").length === 0) await pressLabel("Retirer le capteur de l'exploitation");
+      await pressLastText("Confirmer");
+    },
+    kept: onDevicePage,
+    refusal,
+  },
+  {
+    write: "POST devices/8/battery-change",
+    area: drawnAlone("screen", <DeviceBatteryHistory device={battery} />),
+    store: owner,
+    path: "/screen",
+    answers: batteryAnswers,
+    fill: async () => {
+      fireEvent.press(await screen.findByLabelText("Ajouter"));
+      await screen.findByText(batteryForm);
+    },
+    send: () => pressLastText("Confirmer"),
+    kept: () => screen.queryAllByText(batteryForm).length > 0,
+    refusal: { body: { change_date: ["Cette date est déjà signalée."] }, text: "Cette date est déjà signalée." },
+  },
+  {
+    write: "POST devices/8/battery-change-delete",
+    area: drawnAlone("screen", <DeviceBatteryHistory device={battery} />),
+    store: owner,
+    path: "/screen",
+    answers: batteryAnswers,
+    fill: async () => {
+      await screen.findByLabelText("Supprimer");
+    },
+    send: () => pressAndWait(screen.getByLabelText("Supprimer")),
+    kept: () => screen.queryAllByTestId("battery-change").length === 1,
+    refusal,
+  },
+  {
+    write: "POST networks/1/invite_organization",
+    area: administrationArea,
+    store: networkAdmin,
+    path: "/administration/1/network/invite",
+    answers: networkAnswers,
+    fill: async () => {
+      await screen.findByRole("button", { name: /^inviter une exploitation$/i });
+      const [email] = await inputs();
+      fireEvent.changeText(email!, invited);
+      fireEvent(email!, "blur");
+      await settle();
+    },
+    send: () => pressAndWait(screen.getByRole("button", { name: /^inviter une exploitation$/i })),
+    kept: () => shows(invited),
+    refusal: { body: { email: ["Cette adresse est déjà invitée."] }, text: "Cette adresse est déjà invitée." },
+  },
+  membershipCase("accept", "Accepter"),
+  membershipCase("decline", "Refuser"),
+  {
+    write: "POST plots",
+    area: wizardArea,
+    store: { token: "jwt", selectedOrg: { organizationId: 12 } },
+    path: ["/plots", "/plots/create?step=submit&latitude=48.85&longitude=2.35&source=virtual"],
+    answers: {
+      "GET me": { body: rawMe() },
+      "GET organizations/12": { body: rawOrg(12, { name: "Ferme du Val" }) },
+      "GET plots": { body: { ...rawPage([]), count: 5 } },
+      "GET devices": { body: rawPage([]) },
+      "GET /tiles/reverse-geocoding": { body: { location_text: "Nantes" } },
+    },
+    fill: async () => {
+      fireEvent.changeText(await screen.findByDisplayValue("Nantes"), plotName);
+      await settle();
+    },
+    send: () => pressLastText("Confirmer"),
+    kept: () => shows(plotName),
+    refusal: { body: { name: ["Ce nom est déjà pris."] }, text: "Ce nom est déjà pris." },
+  },
+];
+
+runFailedWriteCorpus(cases);
