@@ -1,10 +1,11 @@
 // The writes of a farm's administration: its members, its devices, its network and the plot wizard, each failing in
 // every way.
-import { rawDevice } from "@pelmar/client/testing";
-import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { rawConfig, rawDevice, rawPlot } from "@pelmar/client/testing";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { DeviceBatteryHistory } from "#/app/screens/administration/devices/battery/DeviceBatteryHistory";
 import { DeclineOrAcceptMembershipRequest } from "#/app/screens/administration/network/membership-requests/DeclineOrAcceptMembershipRequest";
+import { AdminOrgPlotDevices } from "#/app/screens/administration/org-plots/devices/AdminOrgPlotDevices";
 import { wizardArea } from "#/app/screens/plots/create/wizardHarness";
 import { administrationArea } from "#/test/areaScreens";
 import {
@@ -17,6 +18,11 @@ import {
 } from "#/test/failedWriteCorpus";
 import { inputs, settle } from "#/test/harness";
 import { rawMe, rawMember, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
+
+jest.mock("@react-native-community/datetimepicker", () => {
+  const { View } = jest.requireActual("react-native");
+  return { __esModule: true, default: (props: object) => <View {...props} /> };
+});
 
 const owner = { token: "jwt", selectedOrg: { organizationId: 12, childOrganizationId: null } };
 const frame = {
@@ -86,6 +92,36 @@ const membershipCase = (path: "accept" | "decline", button: string): WriteCase =
 });
 
 const plotName = "Parcelle du haut";
+
+const plotLink = {
+  ...rawConfig(12, "HPOT", 1),
+  horizon: { id: 4, value: 30, label: "30 cm" },
+  start_date: "1709648000",
+};
+const plotDevicesAnswers = {
+  ...frame,
+  "GET plots/1": {
+    body: rawPlot({
+      id: 1,
+      organization: 12,
+      my_role: 0,
+      created_at: "1690000000",
+      current_measurement_configs: [plotLink],
+    }),
+  },
+  "GET measurements/plots/configs": { body: [plotLink] },
+  "GET devices": {
+    body: rawPage([rawDevice({ id: 12, available_measures: ["HPOT"], tzinfo: "Europe/Paris" })]),
+  },
+  "GET horizons": {
+    body: rawPage([
+      { id: 4, value: 30, label: "30 cm" },
+      { id: 6, value: 60, label: "60 cm" },
+    ]),
+  },
+};
+const plotDevices = drawnAlone("administration/:orgId/org-plots/:plotId/devices", <AdminOrgPlotDevices />);
+const linkDateLabel = "Date d'affectation";
 
 const cases: WriteCase[] = [
   {
@@ -186,6 +222,40 @@ const cases: WriteCase[] = [
   },
   membershipCase("accept", "Accepter"),
   membershipCase("decline", "Refuser"),
+  {
+    write: "POST measurements/plots/configs/change_horizon",
+    area: plotDevices,
+    store: owner,
+    path: "/administration/12/org-plots/1/devices",
+    answers: plotDevicesAnswers,
+    fill: async () => {
+      await screen.findAllByText("30 cm");
+    },
+    send: async () => {
+      if (screen.queryAllByText("60 cm").length === 0) fireEvent.press((await screen.findAllByText("30 cm"))[0]!);
+      await settle();
+      await pressLastText("60 cm");
+    },
+    kept: () => screen.queryAllByTestId("linked-device-12").length > 0,
+    refusal: { body: { non_field_errors: ["Profondeur indisponible"] }, text: "Profondeur indisponible" },
+  },
+  {
+    write: "PUT plots/1/update_config",
+    area: plotDevices,
+    store: owner,
+    path: "/administration/12/org-plots/1/devices",
+    answers: plotDevicesAnswers,
+    fill: async () => {
+      fireEvent.press(await screen.findByLabelText("Modifier la date du lien parcelle / capteur"));
+      fireEvent.press(await screen.findByLabelText(linkDateLabel));
+      const march10 = new Date(2024, 2, 10, 17);
+      const picker = screen.getByTestId("system-date-picker");
+      await act(async () => picker.props.onChange({ type: "set", nativeEvent: {} }, march10));
+    },
+    send: () => pressLastText("Confirmer"),
+    kept: () => screen.queryAllByText(linkDateLabel).length > 0,
+    refusal: { body: { start: ["Date refusée."] }, text: "Date refusée." },
+  },
   {
     write: "POST plots",
     area: wizardArea,
