@@ -177,6 +177,23 @@ const cases: WriteCase[] = [
     refusal,
   },
   {
+    write: "POST stations",
+    area: administrationArea,
+    store: owner,
+    path: devicePage,
+    answers: {
+      ...deviceAnswers,
+      "GET devices/7": { body: rawDevice({ id: 7, available_measures: ["T"], location_text: "Rennes" }) },
+    },
+    fill: async () => {
+      await pressLabel("Ajouter à mon exploitation");
+      await screen.findByText("Nom dynamique");
+    },
+    send: () => pressLastText("Confirmer"),
+    kept: () => screen.queryAllByText("Nom dynamique").length > 0,
+    refusal: { body: { name: ["Ce nom est déjà pris."] }, text: "Ce nom est déjà pris." },
+  },
+  {
     write: "POST devices/8/battery-change",
     area: drawnAlone("screen", <DeviceBatteryHistory device={battery} />),
     store: owner,
