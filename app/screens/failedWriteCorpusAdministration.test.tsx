@@ -7,7 +7,7 @@ import { DeviceBatteryHistory } from "#/app/screens/administration/devices/batte
 import { DeclineOrAcceptMembershipRequest } from "#/app/screens/administration/network/membership-requests/DeclineOrAcceptMembershipRequest";
 import { AdminOrgPlotDevices } from "#/app/screens/administration/org-plots/devices/AdminOrgPlotDevices";
 import { wizardArea } from "#/app/screens/plots/create/wizardHarness";
-import { administrationArea } from "#/test/areaScreens";
+import { administrationArea, stationAdminArea } from "#/test/areaScreens";
 import {
   drawnAlone,
   pressAndWait,
@@ -17,7 +17,7 @@ import {
   type WriteCase,
 } from "#/test/failedWriteCorpus";
 import { inputs, settle } from "#/test/harness";
-import { rawMe, rawMember, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
+import { rawMe, rawMember, rawOrg, rawPage, rawProfile, rawStation } from "#/test/rawFixtures";
 
 jest.mock("@react-native-community/datetimepicker", () => {
   const { View } = jest.requireActual("react-native");
@@ -92,6 +92,29 @@ const membershipCase = (path: "accept" | "decline", button: string): WriteCase =
 });
 
 const plotName = "Parcelle du haut";
+
+/** A menu entry removed after its confirmation, from a page that must stay on `stays`. */
+const removalCase = (
+  write: string,
+  area: WriteCase["area"],
+  path: string,
+  answers: WriteCase["answers"],
+  label: string,
+  stays: string,
+): WriteCase => ({
+  write,
+  area,
+  store: owner,
+  path,
+  answers,
+  fill: () => fromMenu(label),
+  send: async () => {
+    if (screen.queryAllByText("Confirmer").length === 0) await pressLabel(label);
+    if (screen.queryAllByText("Confirmer").length > 0) await pressLastText("Confirmer");
+  },
+  kept: () => screen.queryAllByText(stays).length > 0,
+  refusal,
+});
 
 const plotLink = {
   ...rawConfig(12, "HPOT", 1),
@@ -193,6 +216,34 @@ const cases: WriteCase[] = [
     kept: () => screen.queryAllByText("Nom dynamique").length > 0,
     refusal: { body: { name: ["Ce nom est déjà pris."] }, text: "Ce nom est déjà pris." },
   },
+  removalCase(
+    "DELETE stations/17892",
+    stationAdminArea,
+    "/administration/12/stations/17892",
+    {
+      ...frame,
+      "GET stations/17892": { body: rawStation(17892, { name: "Station du verger", location: null }) },
+      "GET option_station_links": { body: rawPage([]) },
+    },
+    "Désépingler le capteur de la carte de mon exploitation",
+    "Station du verger",
+  ),
+  removalCase(
+    "DELETE plots/5",
+    administrationArea,
+    "/administration/12/org-plots/5",
+    { ...frame, "GET plots/5": { body: rawPlot({ id: 5, name: "Parcelle du bas", organization: 12, my_role: 0 }) } },
+    "Supprimer",
+    "Parcelle du bas",
+  ),
+  removalCase(
+    "POST plots/5/archive",
+    administrationArea,
+    "/administration/12/org-plots/5",
+    { ...frame, "GET plots/5": { body: rawPlot({ id: 5, name: "Parcelle du bas", organization: 12, my_role: 0 }) } },
+    "Archiver",
+    "Parcelle du bas",
+  ),
   {
     write: "POST devices/8/battery-change",
     area: drawnAlone("screen", <DeviceBatteryHistory device={battery} />),
