@@ -17,7 +17,7 @@ import {
   type WriteCase,
 } from "#/test/failedWriteCorpus";
 import { inputs, settle } from "#/test/harness";
-import { rawMe, rawMember, rawOrg, rawPage, rawProfile, rawStation } from "#/test/rawFixtures";
+import { rawInvitation, rawMe, rawMember, rawOrg, rawPage, rawProfile, rawStation } from "#/test/rawFixtures";
 
 jest.mock("@react-native-community/datetimepicker", () => {
   const { View } = jest.requireActual("react-native");
@@ -244,6 +244,21 @@ const cases: WriteCase[] = [
     "Archiver",
     "Parcelle du bas",
   ),
+  {
+    write: "DELETE invitations/archiving/4",
+    area: administrationArea,
+    store: owner,
+    path: "/administration/12/members-invitations/4",
+    answers: {
+      ...frame,
+      "GET invitations/sent": { body: rawPage([rawInvitation(4)]) },
+      "GET invitations/sent/4": { body: rawInvitation(4) },
+    },
+    fill: () => fromMenu("Masquer l'invitation"),
+    send: () => pressLabel("Masquer l'invitation"),
+    kept: () => screen.queryAllByText(/guest4@farm\.example/).length > 0,
+    refusal,
+  },
   {
     write: "POST devices/8/battery-change",
     area: drawnAlone("screen", <DeviceBatteryHistory device={battery} />),
