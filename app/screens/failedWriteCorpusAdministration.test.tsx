@@ -260,6 +260,33 @@ const cases: WriteCase[] = [
     refusal,
   },
   {
+    write: "POST organization_networks/55/leave",
+    area: administrationArea,
+    store: owner,
+    path: "/administration/12/info",
+    answers: {
+      ...frame,
+      "GET organization_networks": {
+        body: rawPage([
+          { id: 55, network: { id: 7, name: "Réseau 7" }, organization: 12, since: 1609459200, until: null },
+        ]),
+      },
+      "GET networks/7": { body: rawOrg(7, { name: "Réseau 7", network: 0 }) },
+    },
+    fill: async () => {
+      await screen.findByLabelText("Quitter le réseau");
+    },
+    send: async () => {
+      if (screen.queryAllByText("Confirmer").length === 0) {
+        fireEvent.press(screen.getByLabelText("Quitter le réseau"));
+        await settle();
+      }
+      await pressLastText("Confirmer");
+    },
+    kept: () => screen.queryAllByText("Réseau 7").length > 0,
+    refusal: { body: { non_field_errors: ["Adhésion en cours."] }, text: "Adhésion en cours." },
+  },
+  {
     write: "POST devices/8/battery-change",
     area: drawnAlone("screen", <DeviceBatteryHistory device={battery} />),
     store: owner,
