@@ -4,6 +4,7 @@ import { rawConfig, rawDevice, rawPlot } from "@pelmar/client/testing";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { DeviceBatteryHistory } from "#/app/screens/administration/devices/battery/DeviceBatteryHistory";
+import { AdminOrgDevicePlotsLinked } from "#/app/screens/administration/devices/plots/AdminOrgDevicePlotsLinked";
 import { DeclineOrAcceptMembershipRequest } from "#/app/screens/administration/network/membership-requests/DeclineOrAcceptMembershipRequest";
 import { AdminOrgPlotDevices } from "#/app/screens/administration/org-plots/devices/AdminOrgPlotDevices";
 import { wizardArea } from "#/app/screens/plots/create/wizardHarness";
@@ -198,6 +199,58 @@ const cases: WriteCase[] = [
     },
     kept: onDevicePage,
     refusal,
+  },
+  {
+    write: "POST plots/1/change_devices",
+    area: drawnAlone("administration/:orgId/devices/:deviceId/linked-plots", <AdminOrgDevicePlotsLinked />),
+    store: owner,
+    path: "/administration/12/devices/7/linked-plots",
+    answers: {
+      ...deviceAnswers,
+      "GET devices/7": { body: rawDevice({ id: 7, plots: [1], enduser_name: ["P+", "S7"] }) },
+      "GET plots": {
+        body: rawPage([
+          rawPlot({
+            id: 1,
+            name: "Parcelle 1",
+            organization: 12,
+            current_measurement_configs: [3, 7].map((id) => rawConfig(id, "T", 1)),
+          }),
+        ]),
+      },
+      "GET measurements/plots/configs": { body: [] },
+    },
+    fill: async () => {
+      fireEvent.press(await screen.findByLabelText("Parcelle 1"));
+      await screen.findByText("Lié au capteur P+ S7");
+    },
+    send: async () => {
+      if (screen.queryAllByText("Confirmer").length === 0) {
+        fireEvent.press(screen.getByLabelText("Parcelle 1"));
+        await pressLastText("Retirer le capteur de la parcelle");
+      }
+      await pressLastText("Confirmer");
+    },
+    kept: () => screen.queryAllByTestId("linked-plot-1").length > 0,
+    refusal: { body: { non_field_errors: ["Parcelle verrouillée"] }, text: "Parcelle verrouillée" },
+  },
+  {
+    write: "POST plots/5/change_devices",
+    area: administrationArea,
+    store: owner,
+    path: "/administration/12/org-plots/5",
+    answers: {
+      ...frame,
+      "GET plots/5": { body: rawPlot({ id: 5, organization: 12, my_role: 0, org_devices: [30] }) },
+      "GET plots_and_stations": { body: rawPage([]) },
+    },
+    fill: async () => {
+      await screen.findByLabelText("Activer la météo spatialisée");
+    },
+    send: () => pressAndWait(screen.getByLabelText("Activer la météo spatialisée")),
+    // The switch shows the server's state again, ready to be moved once more.
+    kept: () => screen.getByLabelText("Activer la météo spatialisée").props.accessibilityState?.checked !== true,
+    refusal: { body: { non_field_errors: ["Refusé ici"] }, text: "Refusé ici" },
   },
   {
     write: "POST stations",
