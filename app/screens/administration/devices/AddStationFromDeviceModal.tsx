@@ -1,4 +1,4 @@
-import { type Device, requestErrorOf, schemas, useClient, useMutation, useQuery } from "@pelmar/client";
+import { type Device, failureText, requestErrorOf, schemas, useClient, useMutation, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
@@ -47,7 +47,8 @@ function StationFormOnceLocated({ device, close }: StationFormProps) {
 }
 
 function StationForm({ device, close, foundPlace }: StationFormProps & { foundPlace: string | undefined }) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
   const navigate = useNavigate();
   const { addSuccessToast, addErrorToast } = useToasts();
@@ -63,7 +64,10 @@ function StationForm({ device, close, foundPlace }: StationFormProps & { foundPl
       addSuccessToast(<SuccessToast stationId={station.id} navigate={navigate} />);
       close();
     } catch (error) {
-      addErrorToast(stationErrorLines(requestErrorOf(error), t).join("\n"));
+      const failure = requestErrorOf(error);
+      // Without the server's own refusals, the reason follows the generic text.
+      const reason = (failure.nonFieldErrors ?? []).length === 0 ? [failureText(intl, failure)] : [];
+      addErrorToast([...stationErrorLines(failure, t), ...reason].join("\n"));
     }
   };
   return (

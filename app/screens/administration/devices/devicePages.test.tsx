@@ -172,12 +172,15 @@ describe("the device's menu", () => {
     expect(screen.queryByLabelText("Restreindre l'accès")).toBeNull();
   });
 
-  it("tells a refused sharing change", async () => {
+  it("tells a refused sharing change with its reason", async () => {
     await show(PAGE, { extra: { "PATCH devices/7/shared-status": { status: 500, body: {} } } });
     await openMenu("Partager le capteur");
     fireEvent.press(screen.getByLabelText("Partager le capteur"));
     expect(
-      await screen.findByText("Une erreur est survenue lors du changement d'état de partage du capteur"),
+      await screen.findByText(
+        "Une erreur est survenue lors du changement d'état de partage du capteur " +
+          "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.",
+      ),
     ).toBeOnTheScreen();
   });
 

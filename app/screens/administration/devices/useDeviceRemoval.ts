@@ -1,20 +1,33 @@
-import { canUser, useClient, useMutation, useQuery, type Device, type ResourceAction } from "@pelmar/client";
+import {
+  canUser,
+  failureText,
+  useClient,
+  useMutation,
+  useQuery,
+  type Device,
+  type ResourceAction,
+} from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
+import { useToasts } from "#/src/kit";
+
 /**
  * The menu's removal of a device from its organization, for those who may unlink its devices. It rejects when
- * refused, so that the confirmation stays open on its failed button.
+ * refused, so that the confirmation stays open on its failed button, and tells why.
  */
 export function useDeviceRemoval(
   device: Pick<Device, "id" | "organizationId">,
   onRemoved: () => void,
 ): ResourceAction | undefined {
   const client = useClient();
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
+  const { addErrorToast } = useToasts();
   const organization = useQuery(client.orgs.get(device.organizationId)).data;
   const [remove, removal] = useMutation(client.devices.delete(device.id), {
     keysToInvalidate: [client.devices.get(device.id).invalidationKey],
+    onError: (error) => addErrorToast(failureText(intl, error)),
   });
   const mayRemove = organization !== undefined && canUser("unlinkDevice", "organizations", { organization });
   return useMemo(

@@ -1,4 +1,4 @@
-import { schemas, useClient, useMutation } from "@pelmar/client";
+import { failureText, schemas, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import type { Org } from "#/app/shell/contexts";
@@ -13,7 +13,8 @@ type CheckedValues = { name: string; lat: number; lng: number };
 
 /** Names the headquarters at the centre recorded by the location step, and saves both. */
 export function HeadquarterForm({ org }: { org: Pick<Org, "id" | "headquarter"> }) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
   const navigate = useNavigate();
   const { addSuccessToast, addErrorToast } = useToasts();
@@ -23,7 +24,8 @@ export function HeadquarterForm({ org }: { org: Pick<Org, "id" | "headquarter"> 
       navigate(`/administration/${org.id}`);
       addSuccessToast(t("models.organization.actions.edit_headquarter_success"));
     },
-    onError: () => addErrorToast(t("models.organization.actions.edit_headquarter_error")),
+    onError: (error) =>
+      addErrorToast(`${t("models.organization.actions.edit_headquarter_error")} ${failureText(intl, error)}`),
   });
   return (
     <Card $mx="lg" $p="lg">

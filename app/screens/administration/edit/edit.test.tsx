@@ -334,7 +334,12 @@ describe("naming and saving the headquarters", () => {
 
   it("toasts the failure and keeps the typed name", async () => {
     const view = await save("Cour", nameStep(), { "PATCH organizations/12": { status: 500, body: {} } });
-    expect(await screen.findByText("Le siège de l'exploitation n'a pas pu être modifié.")).toBeOnTheScreen();
+    expect(
+      await screen.findByText(
+        "Le siège de l'exploitation n'a pas pu être modifié. " +
+          "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.",
+      ),
+    ).toBeOnTheScreen();
     expect(screen.getByDisplayValue("Cour")).toBeOnTheScreen();
     expect(view.pathname()).toBe(editor);
   });

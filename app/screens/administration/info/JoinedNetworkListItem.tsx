@@ -1,13 +1,4 @@
-import {
-  canUser,
-  codedErrorText,
-  enums,
-  refusalOf,
-  useClient,
-  useMutation,
-  useQuery,
-  type ApiClient,
-} from "@pelmar/client";
+import { canUser, enums, failureText, useClient, useMutation, useQuery, type ApiClient } from "@pelmar/client";
 import { useIntl, type TextKey } from "@pelmar/lexio";
 
 import type { Org } from "#/app/shell/contexts";
@@ -41,7 +32,7 @@ export function JoinedNetworkListItem({ org, orgNetwork }: JoinedNetworkListItem
   const networkRequest = useQuery(client.networks.get(orgNetwork.network.id));
   const [leave, state] = useMutation(client.orgNetworks.leave(orgNetwork.id), {
     onSuccess: () => addSuccessToast(t("models.organizationNetwork.actions.leave_success")),
-    onError: (error) => addErrorToast(codedErrorText(intl, refusalOf(error))),
+    onError: (error) => addErrorToast(failureText(intl, error)),
   });
   const leaveLabel = t("models.organizationNetwork.actions.leave");
   return (

@@ -228,7 +228,16 @@ describe("the joined networks", () => {
 
   it.each([
     ["the server's message", { status: 400, body: { non_field_errors: ["Adhésion en cours."] } }, "Adhésion en cours."],
-    ["an unknown error", { status: 500, body: {} }, "Erreur inconnue"],
+    [
+      "a server down",
+      { status: 500, body: { detail: "Internal server error" } },
+      "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.",
+    ],
+    [
+      "no network",
+      () => Promise.reject(new TypeError("Network request failed")),
+      "Votre téléphone n'est pas connecté à Internet. Vérifiez votre connexion puis réessayez.",
+    ],
   ])("keep the modal open and tell %s when leaving a network fails", async (_case, refusal, text) => {
     await showInfo(org12(), {
       "GET organization_networks": { body: rawPage([membership(55, 7)]) },

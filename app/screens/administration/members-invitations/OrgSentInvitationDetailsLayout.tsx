@@ -1,4 +1,4 @@
-import { core, enums, useClient, useQuery } from "@pelmar/client";
+import { core, enums, failureText, useClient, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
@@ -31,8 +31,9 @@ export function OrgSentInvitationDetailsLayout({
   children,
   isNetworkInvitation = false,
 }: OrgSentInvitationDetailsLayoutProps) {
-  const { t } = useIntl();
-  const { addSuccessToast } = useToasts();
+  const intl = useIntl();
+  const { t } = intl;
+  const { addSuccessToast, addErrorToast } = useToasts();
   const { goBack } = useGoBack();
   const { orgId, invitationId } = useParams();
   const request = useSentInvitation();
@@ -57,6 +58,7 @@ export function OrgSentInvitationDetailsLayout({
     copyHandler: onShare,
     shouldRestrictSeeAction: true,
     canManage,
+    onError: (error) => addErrorToast(failureText(intl, error)),
     onCancelSuccess: () => addSuccessToast(t("models.invitation.misc.cancel_success", undefined, capitalized)),
     onDeleteSuccess: () => {
       goBack();

@@ -1,4 +1,4 @@
-import { core, useClient, type Invitation, type SentInvitationsQuery } from "@pelmar/client";
+import { core, failureText, useClient, type Invitation, type SentInvitationsQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback, useEffect, useMemo, useState } from "react";
 
@@ -27,9 +27,10 @@ export function OrgSentInvitations({
   filterCategories,
   sortOptionsCategories,
 }: OrgSentInvitationsProps) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
-  const { addSuccessToast } = useToasts();
+  const { addSuccessToast, addErrorToast } = useToasts();
   const [chosen, setChosen] = useState<Invitation | undefined>(undefined);
   const [isSheetOpen, setSheetOpen] = useState(false);
   const canManage = useCanManageInvitations(organizationId, isNetwork);
@@ -47,6 +48,7 @@ export function OrgSentInvitations({
     invitation: chosen,
     copyHandler: onShare,
     canManage,
+    onError: (error) => addErrorToast(failureText(intl, error)),
     onCancelSuccess: () => addSuccessToast(t("models.invitation.misc.cancel_success", undefined, capitalized)),
     onDeleteSuccess: () => addSuccessToast(t("models.invitation.misc.hide_success", undefined, capitalized)),
   });

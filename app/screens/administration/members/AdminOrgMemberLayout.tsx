@@ -1,8 +1,8 @@
-import { canUser, core, useClient, useMutation, useQuery, type ResourceAction } from "@pelmar/client";
+import { canUser, core, failureText, useClient, useMutation, useQuery, type ResourceAction } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { useUserContext, type Org } from "#/app/shell/contexts";
-import { Box, detach, Modal, PersonIcon, Text, useDisclosure } from "#/src/kit";
+import { Box, detach, Modal, PersonIcon, Text, useDisclosure, useToasts } from "#/src/kit";
 import { ErrorScreen, useSetBreadcrumbsCtxKey, withClientOrg } from "#/src/kit/chrome";
 import { AdminItemDetailsLayout } from "#/src/kit/frames";
 import { Slot, useNavigate, useParams } from "#/src/navigation";
@@ -10,14 +10,18 @@ import { Slot, useNavigate, useParams } from "#/src/navigation";
 import { EditMember } from "./EditMember";
 
 function MemberPage({ org }: { org: Org }) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
+  const { addErrorToast } = useToasts();
   const navigate = useNavigate();
   const { me } = useUserContext();
   const { memberId } = useParams();
   const editor = useDisclosure();
   const membersPath = `/administration/${org.id}/members`;
-  const [remove, removal] = useMutation(memberId === undefined ? undefined : client.members.deletion(memberId));
+  const [remove, removal] = useMutation(memberId === undefined ? undefined : client.members.deletion(memberId), {
+    onError: (error) => addErrorToast(failureText(intl, error)),
+  });
   // Once removal starts the member is gone: its page asks no more for it.
   const isRemoving = removal.isPending || removal.isSuccess;
   const request = useQuery(memberId === undefined ? undefined : client.members.get(memberId), {

@@ -1,4 +1,4 @@
-import { core, firstNonFieldError, useClient, useQuery, type Org, type Plot } from "@pelmar/client";
+import { core, failureText, useClient, useQuery, type Org, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 import { Pressable } from "react-native";
@@ -18,7 +18,7 @@ export function EditPlotSpatialWeather({ plot, org }: EditPlotSpatialWeatherProp
   const { hasVirtualDevice, isDisabled, handleHasVirtualDeviceChange } = core.devices.useVirtualDevice({
     plotId: plot.id,
     onSuccess: () => void refetchOrg(),
-    onError: (error) => addErrorToast(intl.formatErrorMessage({ error: firstNonFieldError(error) })),
+    onError: (error) => addErrorToast(failureText(intl, error)),
   });
   return (
     <Box testID="EditPlotSpatialWeather" $gap="md" $pb="md" $borderBottomWidth="sm" $borderColor="grayscale.100">

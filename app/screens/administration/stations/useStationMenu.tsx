@@ -1,10 +1,10 @@
-import { core, type ResourceAction, type Station } from "@pelmar/client";
+import { core, failureText, type ResourceAction, type Station } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo, useState, type ReactElement } from "react";
 
 import { buildConfig } from "#/app/shell/config";
 import { useOptionActivationTarget } from "#/app/shell/store";
-import { capitalize, Modal } from "#/src/kit";
+import { capitalize, Modal, useToasts } from "#/src/kit";
 import { useMapIntent } from "#/src/kit/chrome";
 
 import { CompleteStationDataModal } from "./CompleteStationDataModal";
@@ -34,7 +34,9 @@ export function useStationMenu({
   onRemoved,
   toOptions,
 }: StationMenuOptions): { actions: ResourceAction[]; dialogs: ReactElement } {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
+  const { addErrorToast } = useToasts();
   const [, setOptionActivationTarget] = useOptionActivationTarget();
   const [isRenaming, setIsRenaming] = useState(false);
   const [isCompletingData, setIsCompletingData] = useState(false);
@@ -51,6 +53,7 @@ export function useStationMenu({
     onCompleteDataActionPress: () => setIsCompletingData(true),
     onGeolocationActionPress: locate,
     onRemoveStationSuccess: onRemoved,
+    onError: (error) => addErrorToast(failureText(intl, error)),
   });
   const actions = useMemo(() => groups.flatMap((group) => group.actions), [groups]);
 

@@ -1,11 +1,11 @@
-import { core, useClient, useMutation, useQuery, type Device } from "@pelmar/client";
+import { core, failureText, useClient, useMutation, useQuery, type Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect } from "react";
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Pressable, ScrollView } from "react-native";
 
 import { endUserNameText } from "#/app/screens/administration/devices/deviceLayout";
 import { ControlsContainer } from "#/app/screens/maps/header";
-import { Box, capitalize, ClientButton, Button, DelimitedFlex, Flex, Text } from "#/src/kit";
+import { Box, capitalize, ClientButton, Button, DelimitedFlex, Flex, Text, useToasts } from "#/src/kit";
 import { InfoCard, ListEmpty } from "#/src/kit/chrome";
 import { TextFieldPrimitive } from "#/src/kit/fields";
 import { useNavigate } from "#/src/navigation";
@@ -24,7 +24,9 @@ import { getDeviceDepth } from "./wizardQuery";
  * The position goes only into the address lookup and the creation request.
  */
 export function SubmitStep({ searchParams, devices, org, plotName, setPlotName }: PlotCreationStepProps) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
+  const { addErrorToast } = useToasts();
   const client = useClient();
   const navigate = useNavigate();
   const go = (search: PlotCreationSearchParams) => navigate(plot_creation_href, { search });
@@ -54,7 +56,9 @@ export function SubmitStep({ searchParams, devices, org, plotName, setPlotName }
     return device === undefined ? [] : [device];
   });
 
-  const [create, creation] = useMutation(client.plots.create());
+  const [create, creation] = useMutation(client.plots.create(), {
+    onError: (error) => addErrorToast(failureText(intl, error)),
+  });
   const confirm = async () => {
     const plot = await create(
       plotCreationInput({

@@ -174,7 +174,7 @@ describe("the device selection on a plot's edit screen", () => {
       { "POST plots/7/change_devices": { status: 400, body: {} } },
     );
     await confirm();
-    expect(await screen.findByText("impossible de mettre à jour les capteurs de cette parcelle")).toBeOnTheScreen();
+    expect(await screen.findByText(/^impossible de mettre à jour les capteurs de cette parcelle /)).toBeOnTheScreen();
     expect(writesOf(view)).toHaveLength(1);
     expect(view.pathname()).toBe("/plots/edit");
   });

@@ -26,7 +26,9 @@ async function saveOver(failing: "devices" | "depth" | undefined, query = select
     () => <Saver query={query} />,
     (call) => {
       if (call.url.includes("change_devices")) {
-        return failing === "devices" ? { status: 400, body: {} } : { body: rawPlot({ id: 7 }) };
+        return failing === "devices"
+          ? { status: 400, body: { org_devices: ["Capteur indisponible."] } }
+          : { body: rawPlot({ id: 7 }) };
       }
       if (call.url.includes("change_horizon")) return failing === "depth" ? { status: 500, body: {} } : { body: [] };
       return undefined;
@@ -58,10 +60,13 @@ describe("saving a plot's devices in edit mode", () => {
     expect(view.path()).toBe("/administration/12/org-plots/7/devices");
   });
 
-  it.each(["devices", "depth"] as const)("stays with a message when the %s change is refused", async (failing) => {
+  it.each([
+    ["devices", "Capteur indisponible."],
+    ["depth", "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants."],
+  ] as const)("stays with a message and its reason when the %s change is refused", async (failing, reason) => {
     const { view, posts } = await saveOver(failing);
     expect(posts.filter(({ path }) => path.includes("change_horizon"))).toHaveLength(failing === "devices" ? 0 : 3);
-    expect(toastTexts()).toContain("impossible de mettre à jour les capteurs de cette parcelle");
+    expect(toastTexts()).toContain(`impossible de mettre à jour les capteurs de cette parcelle ${reason}`);
     expect(view.path()).toBe("/plots/edit");
   });
 });

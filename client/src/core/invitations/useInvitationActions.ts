@@ -2,6 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 
 import type { ActionRequestState, ResourceAction } from "../../actions";
 import { useClient, useMutation } from "../../query";
+import type { RequestError } from "../../request";
 import type { Invitation } from "../../resources/invitations";
 import { InvitationStatus } from "../enums/orgs";
 
@@ -18,6 +19,8 @@ export type UseInvitationActionsInput = {
   canManage: boolean;
   onCancelSuccess?: () => unknown;
   onDeleteSuccess?: () => unknown;
+  /** Tells a failed cancellation or hiding: the sheet only shows its button's state. */
+  onError?: (error: RequestError) => unknown;
 };
 
 // Only an invitation still waiting for its recipient can be passed on or withdrawn.
@@ -48,14 +51,16 @@ export function useInvitationActions({
   canManage,
   onCancelSuccess,
   onDeleteSuccess,
+  onError,
 }: UseInvitationActionsInput): InvitationAction[] {
   const client = useClient();
   const { t } = useIntl();
   const id = invitation?.id;
   const cancelRequest = id === undefined ? undefined : client.invitations.sent.cancel(id);
-  const [cancel, cancelState] = useMutation(cancelRequest, { onSuccess: onCancelSuccess });
+  const [cancel, cancelState] = useMutation(cancelRequest, { onSuccess: onCancelSuccess, onError });
   const [hide, hideState] = useMutation(id === undefined ? undefined : client.invitations.deletion(id), {
     onSuccess: onDeleteSuccess,
+    onError,
   });
   if (invitation === null || invitation === undefined) return [];
   const actions: InvitationAction[] = [];

@@ -2,7 +2,7 @@ import { useIntl, type IntlObject } from "@pelmar/lexio";
 
 import type { ActionRequestState, ResourceAction, ResourceActionGroup } from "../../actions";
 import { settleTold, useClient, useMutation, useQuery } from "../../query";
-import type { CacheKey } from "../../request";
+import type { CacheKey, RequestError } from "../../request";
 import type { Plot } from "../../resources/plots";
 import { canUser } from "../access";
 import { appPaths } from "../appPaths";
@@ -181,6 +181,8 @@ export type UsePlotActionsOptions = PlotActionHandlers & {
   plotId?: number | null;
   onArchiveSuccess?: () => unknown;
   onRemoveSuccess?: () => unknown;
+  /** Tells a failed write of the menu: the sheet only shows its button's state. */
+  onError?: (error: RequestError) => unknown;
   excludedActions?: ReadonlySet<string>;
 };
 
@@ -190,6 +192,7 @@ export function usePlotActions({
   plotId,
   onArchiveSuccess,
   onRemoveSuccess,
+  onError,
   excludedActions,
   ...handlers
 }: UsePlotActionsOptions): ResourceActionGroup<PlotActionGroupId>[] {
@@ -208,25 +211,28 @@ export function usePlotActions({
       : [...setA, client.plots.getPage(0).invalidationKey, client.orgs.get(plot.organizationId).invalidationKey];
   const [update, updateState] = useMutation(loaded === undefined ? undefined : client.plots.update(loaded), {
     keysToInvalidate: setB,
+    onError,
   });
   const [archive, archiveState] = useMutation(loaded === undefined ? undefined : client.plots.archive(loaded), {
     keysToInvalidate: setB,
     onSuccess: () => onArchiveSuccess?.(),
+    onError,
   });
   const [setFavorite, setFavoriteState] = useMutation(
     loaded === undefined ? undefined : client.plots.setFavorite(loaded),
-    { keysToInvalidate: setA },
+    { keysToInvalidate: setA, onError },
   );
   const [unsetFavorite, unsetFavoriteState] = useMutation(
     loaded === undefined ? undefined : client.plots.unsetFavorite(loaded),
-    { keysToInvalidate: setA },
+    { keysToInvalidate: setA, onError },
   );
   const [remove, removeState] = useMutation(loaded === undefined ? undefined : client.plots.delete(loaded), {
     keysToInvalidate: setB,
     onSuccess: () => onRemoveSuccess?.(),
+    onError,
   });
 
-  // A failed request reaches the query layer's error handling; the sheet reads it from the state.
+  // A failed request is told by `onError`; the sheet reads it from the state.
   const quietly = (send: () => Promise<unknown>) => () => settleTold(send());
   const favorite = plot?.isFavorite === true;
   const mutations: PlotActionMutations = {

@@ -2,6 +2,7 @@ import { useIntl, type IntlObject } from "@pelmar/lexio";
 
 import type { ResourceAction, ResourceActionGroup } from "../../actions";
 import { settleTold, useClient, useMutation, useQuery } from "../../query";
+import type { RequestError } from "../../request";
 import type { Org } from "../../resources/orgs";
 import type { Station } from "../../resources/stations";
 import { canUser } from "../access";
@@ -141,6 +142,8 @@ export type UseStationActionsOptions = StationActionHandlers & {
   stationId?: number | null;
   currentOrgId?: number | null;
   onRemoveStationSuccess?: () => unknown;
+  /** Tells a failed write of the menu: the sheet only shows its button's state. */
+  onError?: (error: RequestError) => unknown;
   excludedActions?: ReadonlySet<string>;
 };
 
@@ -150,6 +153,7 @@ export function useStationActions({
   stationId,
   currentOrgId,
   onRemoveStationSuccess,
+  onError,
   excludedActions,
   ...handlers
 }: UseStationActionsOptions): ResourceActionGroup<StationActionGroupId>[] {
@@ -163,11 +167,13 @@ export function useStationActions({
   }).data;
   const [changeFavorite, favoriteState] = useMutation(
     isGiven(stationId) ? client.stations.changeFavorite(stationId) : undefined,
+    { onError },
   );
   const [remove, removeState] = useMutation(isGiven(stationId) ? client.stations.delete(stationId) : undefined, {
     onSuccess: () => onRemoveStationSuccess?.(),
+    onError,
   });
-  // A failed request reaches the query layer's error handling; the sheet reads it from the state.
+  // A failed request is told by `onError`; the sheet reads it from the state.
   const mutations = {
     toggleFavorite: {
       run: () => settleTold(changeFavorite({ isFavorite: station?.isFavorite !== true })),

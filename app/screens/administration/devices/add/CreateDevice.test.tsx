@@ -372,9 +372,10 @@ describe("the follow-up page", () => {
       ].join("\n"),
     ],
     [
-      "the generic line alone",
+      "the generic line and the reason",
       { status: 500, body: {} },
-      "Une erreur est survenue lors de la synchronisation capteur / parcelle(s)",
+      "Une erreur est survenue lors de la synchronisation capteur / parcelle(s)\n" +
+        "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.",
     ],
   ])("toasts a refused link as %s and stays on the plots", async (_case, answer, text) => {
     await link(answer, []);

@@ -1,4 +1,13 @@
-import { core, type Device, type Org, type Plot, requestErrorOf, useClient, useMutation } from "@pelmar/client";
+import {
+  core,
+  type Device,
+  failureText,
+  type Org,
+  type Plot,
+  requestErrorOf,
+  useClient,
+  useMutation,
+} from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo, useState, type ReactNode } from "react";
 import { ScrollView } from "react-native";
@@ -176,7 +185,10 @@ function LinkPlotsStep({
     try {
       await link({ plotIds });
     } catch (error) {
-      addErrorToast(linkFailureLines(intl, requestErrorOf(error)).join("\n"));
+      const failure = requestErrorOf(error);
+      // Without the server's own refusals, the reason follows the generic text.
+      const reason = (failure.nonFieldErrors ?? []).length === 0 ? [failureText(intl, failure)] : [];
+      addErrorToast([...linkFailureLines(intl, failure), ...reason].join("\n"));
       return;
     }
     const only = plotIds.length === 1 ? plotIds[0] : undefined;

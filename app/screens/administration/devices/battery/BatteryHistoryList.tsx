@@ -1,4 +1,4 @@
-import { useClient, useMutation, type Device } from "@pelmar/client";
+import { failureText, useClient, useMutation, type Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { View } from "react-native";
@@ -32,12 +32,13 @@ export function BatteryHistoryList({
   canEdit = false,
   read,
 }: BatteryHistoryListProps) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
   const { addSuccessToast, addErrorToast } = useToasts();
   const [remove] = useMutation(client.devices.deleteBatteryChange(device.id), {
     onSuccess: () => addSuccessToast(t("models.removeBatteryChange.modalSuccess")),
-    onError: () => addErrorToast(t("models.removeBatteryChange.modalError")),
+    onError: (error) => addErrorToast(`${t("models.removeBatteryChange.modalError")} ${failureText(intl, error)}`),
   });
   if (failedWithNothingShown(read)) return <ClientListEmptyComponent read={read} />;
   const rows = batteryRows(batteryHistory, historyLength);

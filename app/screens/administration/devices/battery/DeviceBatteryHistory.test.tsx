@@ -102,11 +102,14 @@ describe("DeviceBatteryHistory", () => {
   });
 
   it("keeps the form open with its error toast when the report is refused", async () => {
-    await show(serving({ body: [] }, 0, (call) => (call.method === "POST" ? { status: 400, body: {} } : undefined)));
+    const refused = { status: 400, body: { change_date: ["Date déjà signalée."] } };
+    await show(serving({ body: [] }, 0, (call) => (call.method === "POST" ? refused : undefined)));
     fireEvent.press(await screen.findByLabelText("Ajouter"));
     fireEvent.press(await screen.findByText("Confirmer"));
     await waitFor(() =>
-      expect(toastTexts()).toContain("Une erreur est survenue lors de l'ajout du changement de batterie"),
+      expect(toastTexts()).toContain(
+        "Une erreur est survenue lors de l'ajout du changement de batterie Date déjà signalée.",
+      ),
     );
     expect(screen.getByText("Date de remplacement de la batterie")).toBeOnTheScreen();
   });

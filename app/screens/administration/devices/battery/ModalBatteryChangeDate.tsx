@@ -1,4 +1,4 @@
-import { schemas, useClient, useMutation, type Device } from "@pelmar/client";
+import { failureText, schemas, useClient, useMutation, type Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
@@ -18,7 +18,8 @@ type ChangeValues = { changeDate?: Date };
 const capitalized = { capitalize: true } as const;
 
 function BatteryChangeForm({ device, close }: Omit<ModalBatteryChangeDateProps, "isOpen">) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
   const { addSuccessToast, addErrorToast } = useToasts();
   const [today] = useState(startOfToday);
@@ -27,7 +28,7 @@ function BatteryChangeForm({ device, close }: Omit<ModalBatteryChangeDateProps, 
       addSuccessToast(t("models.addBatteryChange.modalSuccess"));
       close();
     },
-    onError: () => addErrorToast(t("models.addBatteryChange.modalError")),
+    onError: (error) => addErrorToast(`${t("models.addBatteryChange.modalError")} ${failureText(intl, error)}`),
   });
   return (
     <SuperForm<ChangeValues>

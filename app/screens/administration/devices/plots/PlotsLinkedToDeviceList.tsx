@@ -1,4 +1,4 @@
-import { canUser, core, firstNonFieldError, ops, useClient, type Device, type Plot } from "@pelmar/client";
+import { canUser, core, failureText, ops, useClient, type Device, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback, useMemo, useState } from "react";
 
@@ -42,7 +42,7 @@ export function PlotsLinkedToDeviceList({ device }: PlotsLinkedToDeviceListProps
     plot: chosen,
     canEdit,
     onSuccess: () => addSuccessToast(t("actions.edit_success")),
-    onError: (error) => addErrorToast(intl.formatErrorMessage({ error: firstNonFieldError(error) ?? {} })),
+    onError: (error) => addErrorToast(failureText(intl, error)),
   });
 
   if (device.plotIds.length === 0) return <ListEmpty model="plot" />;

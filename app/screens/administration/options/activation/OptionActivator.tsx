@@ -2,6 +2,7 @@ import {
   codedErrorText,
   core,
   enums,
+  failureText,
   invalidateQueries,
   type Option,
   type OptionActivation,
@@ -87,8 +88,8 @@ export function OptionActivator({ option, close, onSuccess }: OptionActivatorPro
 
   const fail = (error: RequestError) => {
     const texts = (error.nonFieldErrors ?? []).map((nonFieldError) => codedErrorText(intl, nonFieldError));
-    // A failure without the server's words (no network) still ends on a message, not on a page that waits.
-    setErrors(texts.length > 0 ? texts : [t("errors.unknown")]);
+    // A failure without the server's words (no network, a server down) still ends on a message that says why.
+    setErrors(texts.length > 0 ? texts : [failureText(intl, error)]);
     activating.current = false;
     setIsActivating(false);
   };

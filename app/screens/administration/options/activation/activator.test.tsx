@@ -171,7 +171,17 @@ describe("the activation of an option", () => {
       { status: 400, body: [{ message: "no", pelmarCode: "518" }] },
       "Option incompatible avec la météo spatialisée",
     ],
-    ["a refusal without any message", { status: 500, body: null }, "Erreur inconnue"],
+    ["a refusal naming a field", { status: 400, body: { plot: ["Parcelle archivée."] } }, "Parcelle archivée."],
+    [
+      "a server error",
+      { status: 500, body: null },
+      "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.",
+    ],
+    [
+      "no network",
+      () => Promise.reject(new TypeError("Network request failed")),
+      "Votre téléphone n'est pas connecté à Internet. Vérifiez votre connexion puis réessayez.",
+    ],
   ])("replaces the page by the text of %s", async (_case, answer, text) => {
     await openActivator(
       "OAD-NIMBREL",

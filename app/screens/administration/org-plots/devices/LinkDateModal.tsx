@@ -1,4 +1,12 @@
-import { core, schemas, useClient, useMutation, type Device, type MeasurementConfig } from "@pelmar/client";
+import {
+  core,
+  failureText,
+  schemas,
+  useClient,
+  useMutation,
+  type Device,
+  type MeasurementConfig,
+} from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
@@ -18,14 +26,19 @@ export type LinkDateModalProps = {
 type LinkDateValues = { linkDate?: Date };
 
 function LinkDateForm({ device, plotId, measurementConfig, close }: Omit<LinkDateModalProps, "isOpen">) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
-  const { addSuccessToast } = useToasts();
+  const { addSuccessToast, addErrorToast } = useToasts();
   const [now] = useState(() => new Date());
   const [update, state] = useMutation(client.plots.updateDeviceConfig(plotId), {
     onSuccess: () => {
       addSuccessToast(t("actions.edit_success"));
       close();
+    },
+    // The earliest day allowed is told under the field; any other failure is told in a toast.
+    onError: (error) => {
+      if (linkDateConflictOf(error) === undefined) addErrorToast(failureText(intl, error));
     },
   });
   const conflict = state.isError ? linkDateConflictOf(state.error) : undefined;

@@ -1,6 +1,6 @@
 import {
   core,
-  firstNonFieldError,
+  failureText,
   useClient,
   useMutation,
   type Device,
@@ -46,7 +46,7 @@ export function LinkedDeviceListItem({
   const { model, serial } = modelAndSerial(device);
   const [changeHorizon] = useMutation(client.measurementsConfig.plots.changeHorizon(), {
     onSuccess: () => addSuccessToast(t("actions.edit_success")),
-    onError: (error) => addErrorToast(intl.formatErrorMessage({ error: firstNonFieldError(error) ?? {} })),
+    onError: (error) => addErrorToast(failureText(intl, error)),
   });
   const hasEditableDepth = device.availableMeasures.some((metric) => editableHorizonMetrics.includes(metric));
   const horizonId = measurementConfig?.horizon?.id;

@@ -1,0 +1,444 @@
+// The writes of a farm's administration: its members, its devices, its network and the plot wizard, each failing in
+// every way.
+import { rawConfig, rawDevice, rawPlot } from "@pelmar/client/testing";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+
+import { DeviceBatteryHistory } from "#/app/screens/administration/devices/battery/DeviceBatteryHistory";
+import { AdminOrgDevicePlotsLinked } from "#/app/screens/administration/devices/plots/AdminOrgDevicePlotsLinked";
+import { DeclineOrAcceptMembershipRequest } from "#/app/screens/administration/network/membership-requests/DeclineOrAcceptMembershipRequest";
+import { AdminOrgPlotDevices } from "#/app/screens/administration/org-plots/devices/AdminOrgPlotDevices";
+import { wizardArea } from "#/app/screens/plots/create/wizardHarness";
+import { administrationArea, stationAdminArea } from "#/test/areaScreens";
+import {
+  drawnAlone,
+  pressAndWait,
+  pressLastText,
+  runFailedWriteCorpus,
+  shows,
+  type WriteCase,
+} from "#/test/failedWriteCorpus";
+import { inputs, settle } from "#/test/harness";
+import { rawInvitation, rawMe, rawMember, rawOrg, rawPage, rawProfile, rawStation } from "#/test/rawFixtures";
+
+jest.mock("@react-native-community/datetimepicker", () => {
+  const { View } = jest.requireActual("react-native");
+  return { __esModule: true, default: (props: object) => <View {...props} /> };
+});
+
+const owner = { token: "jwt", selectedOrg: { organizationId: 12, childOrganizationId: null } };
+const frame = {
+  "GET me": { body: rawMe() },
+  "GET me/profile": { body: rawProfile() },
+  "GET organizations": { body: rawPage([rawOrg(12, { my_role: 0 })]) },
+  "GET organizations/12": { body: rawOrg(12, { my_role: 0 }) },
+};
+const refusal = { body: { detail: "Cette action n'est plus possible." }, text: "Cette action n'est plus possible." };
+
+/** Opens the page's menu once `label` is offered in it. */
+async function fromMenu(label: string) {
+  if (screen.queryAllByLabelText(label).length > 0) return;
+  await waitFor(() => expect(screen.getByLabelText("Plus d'actions")).toBeOnTheScreen());
+  fireEvent.press(screen.getByLabelText("Plus d'actions"));
+  await waitFor(() => expect(screen.getByLabelText(label)).toBeOnTheScreen());
+}
+
+const pressLabel = async (label: string) => {
+  await fromMenu(label);
+  fireEvent.press(screen.getAllByLabelText(label).at(-1)!);
+  await settle();
+};
+
+const memberPage = "/administration/12/members/5";
+const memberAnswers = { ...frame, "GET members/5": { body: rawMember(5) } };
+const roleShown = (role: string) => within(screen.getByLabelText("rôle")).queryAllByText(role).length > 0;
+
+const devicePage = "/administration/12/devices/7";
+const deviceAnswers = {
+  ...frame,
+  "GET organizations/3": { body: rawOrg(3, { my_role: 0 }) },
+  "GET devices/7": { body: rawDevice({ id: 7, shared: true }) },
+};
+const onDevicePage = () => screen.queryAllByLabelText("Plus d'actions").length > 0;
+
+const battery = { id: 8, createdAt: 1_600_000_000, organizationId: 3 };
+const batteryAnswers = {
+  ...frame,
+  "GET organizations/3": { body: rawOrg(3, { my_role: 0 }) },
+  "GET devices/8/battery-history": { body: [1709294400] },
+};
+const batteryForm = "Date de remplacement de la batterie";
+
+const network = rawOrg(1, { name: "Réseau Beauce", network: 0, my_role: 0 });
+const networkAdmin = { token: "jwt", selectedOrg: { organizationId: 1, childOrganizationId: null } };
+const networkAnswers = {
+  ...frame,
+  "GET organizations": { body: rawPage([network]) },
+  "GET organizations/1": { body: network },
+};
+const invited = "b@farm.example";
+
+/** A farm's request to join the network, answered with `button`. */
+const membershipCase = (path: "accept" | "decline", button: string): WriteCase => ({
+  write: `POST invitations/received/5/${path}`,
+  area: drawnAlone("screen", <DeclineOrAcceptMembershipRequest requestId={5} />),
+  store: networkAdmin,
+  path: "/screen",
+  answers: networkAnswers,
+  fill: async () => {
+    await screen.findByRole("button", { name: button });
+  },
+  send: () => pressAndWait(screen.getByRole("button", { name: button })),
+  kept: () => screen.queryAllByRole("button", { name: button }).length > 0,
+  refusal: { body: { non_field_errors: ["Demande déjà traitée."] }, text: "Demande déjà traitée." },
+});
+
+const plotName = "Parcelle du haut";
+
+/** A menu entry removed after its confirmation, from a page that must stay on `stays`. */
+const removalCase = (
+  write: string,
+  area: WriteCase["area"],
+  path: string,
+  answers: WriteCase["answers"],
+  label: string,
+  stays: string,
+): WriteCase => ({
+  write,
+  area,
+  store: owner,
+  path,
+  answers,
+  fill: () => fromMenu(label),
+  send: async () => {
+    if (screen.queryAllByText("Confirmer").length === 0) await pressLabel(label);
+    if (screen.queryAllByText("Confirmer").length > 0) await pressLastText("Confirmer");
+  },
+  kept: () => screen.queryAllByText(stays).length > 0,
+  refusal,
+});
+
+const plotLink = {
+  ...rawConfig(12, "HPOT", 1),
+  horizon: { id: 4, value: 30, label: "30 cm" },
+  start_date: "1709648000",
+};
+const plotDevicesAnswers = {
+  ...frame,
+  "GET plots/1": {
+    body: rawPlot({
+      id: 1,
+      organization: 12,
+      my_role: 0,
+      created_at: "1690000000",
+      current_measurement_configs: [plotLink],
+    }),
+  },
+  "GET measurements/plots/configs": { body: [plotLink] },
+  "GET devices": {
+    body: rawPage([rawDevice({ id: 12, available_measures: ["HPOT"], tzinfo: "Europe/Paris" })]),
+  },
+  "GET horizons": {
+    body: rawPage([
+      { id: 4, value: 30, label: "30 cm" },
+      { id: 6, value: 60, label: "60 cm" },
+    ]),
+  },
+};
+const plotDevices = drawnAlone("administration/:orgId/org-plots/:plotId/devices", <AdminOrgPlotDevices />);
+const linkDateLabel = "Date d'affectation";
+
+const cases: WriteCase[] = [
+  {
+    write: "POST members/5/change_role",
+    area: administrationArea,
+    store: owner,
+    path: memberPage,
+    answers: memberAnswers,
+    fill: async () => {
+      await pressLabel("Éditer");
+      fireEvent.press(await screen.findByLabelText("rôle"));
+      fireEvent.press((await screen.findAllByText("Lecteur")).at(-1)!);
+      await settle();
+    },
+    send: () => pressLastText("Confirmer"),
+    kept: () => roleShown("Lecteur"),
+    refusal: { body: { role: ["Ce rôle n'est pas possible."] }, text: "Ce rôle n'est pas possible." },
+  },
+  {
+    write: "DELETE members/5",
+    area: administrationArea,
+    store: owner,
+    path: memberPage,
+    answers: memberAnswers,
+    fill: () => fromMenu("Supprimer"),
+    send: () => pressLabel("Supprimer"),
+    kept: () => screen.queryAllByText("Member 5").length > 0,
+    refusal,
+  },
+  {
+    write: "PATCH devices/7/shared-status",
+    area: administrationArea,
+    store: owner,
+    path: devicePage,
+    answers: deviceAnswers,
+    fill: () => fromMenu("Restreindre l'accès"),
+    send: () => pressLabel("Restreindre l'accès"),
+    kept: onDevicePage,
+    refusal,
+  },
+  {
+    write: "DELETE devices/7",
+    area: administrationArea,
+    store: owner,
+    path: devicePage,
+    answers: deviceAnswers,
+    fill: () => fromMenu("Retirer le capteur de l'exploitation"),
+    send: async () => {
+      if (screen.queryAllByText("Confirmer").length === 0) await pressLabel("Retirer le capteur de l'exploitation");
+      await pressLastText("Confirmer");
+    },
+    kept: onDevicePage,
+    refusal,
+  },
+  {
+    write: "POST plots/1/change_devices",
+    area: drawnAlone("administration/:orgId/devices/:deviceId/linked-plots", <AdminOrgDevicePlotsLinked />),
+    store: owner,
+    path: "/administration/12/devices/7/linked-plots",
+    answers: {
+      ...deviceAnswers,
+      "GET devices/7": { body: rawDevice({ id: 7, plots: [1], enduser_name: ["P+", "S7"] }) },
+      "GET plots": {
+        body: rawPage([
+          rawPlot({
+            id: 1,
+            name: "Parcelle 1",
+            organization: 12,
+            current_measurement_configs: [3, 7].map((id) => rawConfig(id, "T", 1)),
+          }),
+        ]),
+      },
+      "GET measurements/plots/configs": { body: [] },
+    },
+    fill: async () => {
+      fireEvent.press(await screen.findByLabelText("Parcelle 1"));
+      await screen.findByText("Lié au capteur P+ S7");
+    },
+    send: async () => {
+      if (screen.queryAllByText("Confirmer").length === 0) {
+        fireEvent.press(screen.getByLabelText("Parcelle 1"));
+        await pressLastText("Retirer le capteur de la parcelle");
+      }
+      await pressLastText("Confirmer");
+    },
+    kept: () => screen.queryAllByTestId("linked-plot-1").length > 0,
+    refusal: { body: { non_field_errors: ["Parcelle verrouillée"] }, text: "Parcelle verrouillée" },
+  },
+  {
+    write: "POST plots/5/change_devices",
+    area: administrationArea,
+    store: owner,
+    path: "/administration/12/org-plots/5",
+    answers: {
+      ...frame,
+      "GET plots/5": { body: rawPlot({ id: 5, organization: 12, my_role: 0, org_devices: [30] }) },
+      "GET plots_and_stations": { body: rawPage([]) },
+    },
+    fill: async () => {
+      await screen.findByLabelText("Activer la météo spatialisée");
+    },
+    send: () => pressAndWait(screen.getByLabelText("Activer la météo spatialisée")),
+    // The switch shows the server's state again, ready to be moved once more.
+    kept: () => screen.getByLabelText("Activer la météo spatialisée").props.accessibilityState?.checked !== true,
+    refusal: { body: { non_field_errors: ["Refusé ici"] }, text: "Refusé ici" },
+  },
+  {
+    write: "POST stations",
+    area: administrationArea,
+    store: owner,
+    path: devicePage,
+    answers: {
+      ...deviceAnswers,
+      "GET devices/7": { body: rawDevice({ id: 7, available_measures: ["T"], location_text: "Rennes" }) },
+    },
+    fill: async () => {
+      await pressLabel("Ajouter à mon exploitation");
+      await screen.findByText("Nom dynamique");
+    },
+    send: () => pressLastText("Confirmer"),
+    kept: () => screen.queryAllByText("Nom dynamique").length > 0,
+    refusal: { body: { name: ["Ce nom est déjà pris."] }, text: "Ce nom est déjà pris." },
+  },
+  removalCase(
+    "DELETE stations/17892",
+    stationAdminArea,
+    "/administration/12/stations/17892",
+    {
+      ...frame,
+      "GET stations/17892": { body: rawStation(17892, { name: "Station du verger", location: null }) },
+      "GET option_station_links": { body: rawPage([]) },
+    },
+    "Désépingler le capteur de la carte de mon exploitation",
+    "Station du verger",
+  ),
+  removalCase(
+    "DELETE plots/5",
+    administrationArea,
+    "/administration/12/org-plots/5",
+    { ...frame, "GET plots/5": { body: rawPlot({ id: 5, name: "Parcelle du bas", organization: 12, my_role: 0 }) } },
+    "Supprimer",
+    "Parcelle du bas",
+  ),
+  removalCase(
+    "POST plots/5/archive",
+    administrationArea,
+    "/administration/12/org-plots/5",
+    { ...frame, "GET plots/5": { body: rawPlot({ id: 5, name: "Parcelle du bas", organization: 12, my_role: 0 }) } },
+    "Archiver",
+    "Parcelle du bas",
+  ),
+  {
+    write: "DELETE invitations/archiving/4",
+    area: administrationArea,
+    store: owner,
+    path: "/administration/12/members-invitations/4",
+    answers: {
+      ...frame,
+      "GET invitations/sent": { body: rawPage([rawInvitation(4)]) },
+      "GET invitations/sent/4": { body: rawInvitation(4) },
+    },
+    fill: () => fromMenu("Masquer l'invitation"),
+    send: () => pressLabel("Masquer l'invitation"),
+    kept: () => screen.queryAllByText(/guest4@farm\.example/).length > 0,
+    refusal,
+  },
+  {
+    write: "POST organization_networks/55/leave",
+    area: administrationArea,
+    store: owner,
+    path: "/administration/12/info",
+    answers: {
+      ...frame,
+      "GET organization_networks": {
+        body: rawPage([
+          { id: 55, network: { id: 7, name: "Réseau 7" }, organization: 12, since: 1609459200, until: null },
+        ]),
+      },
+      "GET networks/7": { body: rawOrg(7, { name: "Réseau 7", network: 0 }) },
+    },
+    fill: async () => {
+      await screen.findByLabelText("Quitter le réseau");
+    },
+    send: async () => {
+      if (screen.queryAllByText("Confirmer").length === 0) {
+        fireEvent.press(screen.getByLabelText("Quitter le réseau"));
+        await settle();
+      }
+      await pressLastText("Confirmer");
+    },
+    kept: () => screen.queryAllByText("Réseau 7").length > 0,
+    refusal: { body: { non_field_errors: ["Adhésion en cours."] }, text: "Adhésion en cours." },
+  },
+  {
+    write: "POST devices/8/battery-change",
+    area: drawnAlone("screen", <DeviceBatteryHistory device={battery} />),
+    store: owner,
+    path: "/screen",
+    answers: batteryAnswers,
+    fill: async () => {
+      fireEvent.press(await screen.findByLabelText("Ajouter"));
+      await screen.findByText(batteryForm);
+    },
+    send: () => pressLastText("Confirmer"),
+    kept: () => screen.queryAllByText(batteryForm).length > 0,
+    refusal: { body: { change_date: ["Cette date est déjà signalée."] }, text: "Cette date est déjà signalée." },
+  },
+  {
+    write: "POST devices/8/battery-change-delete",
+    area: drawnAlone("screen", <DeviceBatteryHistory device={battery} />),
+    store: owner,
+    path: "/screen",
+    answers: batteryAnswers,
+    fill: async () => {
+      await screen.findByLabelText("Supprimer");
+    },
+    send: () => pressAndWait(screen.getByLabelText("Supprimer")),
+    kept: () => screen.queryAllByTestId("battery-change").length === 1,
+    refusal,
+  },
+  {
+    write: "POST networks/1/invite_organization",
+    area: administrationArea,
+    store: networkAdmin,
+    path: "/administration/1/network/invite",
+    answers: networkAnswers,
+    fill: async () => {
+      await screen.findByRole("button", { name: /^inviter une exploitation$/i });
+      const [email] = await inputs();
+      fireEvent.changeText(email!, invited);
+      fireEvent(email!, "blur");
+      await settle();
+    },
+    send: () => pressAndWait(screen.getByRole("button", { name: /^inviter une exploitation$/i })),
+    kept: () => shows(invited),
+    refusal: { body: { email: ["Cette adresse est déjà invitée."] }, text: "Cette adresse est déjà invitée." },
+  },
+  membershipCase("accept", "Accepter"),
+  membershipCase("decline", "Refuser"),
+  {
+    write: "POST measurements/plots/configs/change_horizon",
+    area: plotDevices,
+    store: owner,
+    path: "/administration/12/org-plots/1/devices",
+    answers: plotDevicesAnswers,
+    fill: async () => {
+      await screen.findAllByText("30 cm");
+    },
+    send: async () => {
+      if (screen.queryAllByText("60 cm").length === 0) fireEvent.press((await screen.findAllByText("30 cm"))[0]!);
+      await settle();
+      await pressLastText("60 cm");
+    },
+    kept: () => screen.queryAllByTestId("linked-device-12").length > 0,
+    refusal: { body: { non_field_errors: ["Profondeur indisponible"] }, text: "Profondeur indisponible" },
+  },
+  {
+    write: "PUT plots/1/update_config",
+    area: plotDevices,
+    store: owner,
+    path: "/administration/12/org-plots/1/devices",
+    answers: plotDevicesAnswers,
+    fill: async () => {
+      fireEvent.press(await screen.findByLabelText("Modifier la date du lien parcelle / capteur"));
+      fireEvent.press(await screen.findByLabelText(linkDateLabel));
+      const march10 = new Date(2024, 2, 10, 17);
+      const picker = screen.getByTestId("system-date-picker");
+      await act(async () => picker.props.onChange({ type: "set", nativeEvent: {} }, march10));
+    },
+    send: () => pressLastText("Confirmer"),
+    kept: () => screen.queryAllByText(linkDateLabel).length > 0,
+    refusal: { body: { start: ["Date refusée."] }, text: "Date refusée." },
+  },
+  {
+    write: "POST plots",
+    area: wizardArea,
+    store: { token: "jwt", selectedOrg: { organizationId: 12 } },
+    path: ["/plots", "/plots/create?step=submit&latitude=48.85&longitude=2.35&source=virtual"],
+    answers: {
+      "GET me": { body: rawMe() },
+      "GET organizations/12": { body: rawOrg(12, { name: "Ferme du Val" }) },
+      "GET plots": { body: { ...rawPage([]), count: 5 } },
+      "GET devices": { body: rawPage([]) },
+      "GET /tiles/reverse-geocoding": { body: { location_text: "Nantes" } },
+    },
+    fill: async () => {
+      fireEvent.changeText(await screen.findByDisplayValue("Nantes"), plotName);
+      await settle();
+    },
+    send: () => pressLastText("Confirmer"),
+    kept: () => shows(plotName),
+    refusal: { body: { name: ["Ce nom est déjà pris."] }, text: "Ce nom est déjà pris." },
+  },
+];
+
+runFailedWriteCorpus(cases);
