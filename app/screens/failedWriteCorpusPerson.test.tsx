@@ -1,0 +1,247 @@
+// The person's contact information and preferences, the notifications and alerts, the onboarding, the terms, the
+// networks and the shell's own writes: each failing in every way.
+import { useClient, useQuery } from "@pelmar/client";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+
+import { pendingPageQuery } from "#/app/shell/overlays/invitations/InvitNotificationPresentation";
+import { SingleInvitation } from "#/app/shell/overlays/invitations/SingleInvitation";
+import { authArea, meArea, networksArea, notificationsArea } from "#/test/areaScreens";
+import {
+  drawnAlone,
+  pressAndWait,
+  pressLastText,
+  runFailedWriteCorpus,
+  shows,
+  type WriteCase,
+} from "#/test/failedWriteCorpus";
+import { inputs, settle } from "#/test/harness";
+import {
+  rawInvitation,
+  rawJean,
+  rawMe,
+  rawNetwork,
+  rawNotification,
+  rawOrg,
+  rawPage,
+  rawProfile,
+} from "#/test/rawFixtures";
+
+const signedIn = { token: "jwt" };
+const refusal = { body: { detail: "Cette action n'est plus possible." }, text: "Cette action n'est plus possible." };
+const refused = (field: string) => ({
+  body: { [field]: [{ message: "Cette valeur est refusée.", code: "" }] },
+  text: "Cette valeur est refusée.",
+});
+
+const phone = (id: number, primary: boolean, enabled = false) => ({
+  id,
+  country_code: "FR",
+  national_number: `06000000${id}`,
+  enabled,
+  primary,
+  user: 7,
+});
+const phones = { "GET me/phone_numbers": { body: [phone(1, true), phone(2, false)] } };
+const switchIn = (testID: string) => within(screen.getByTestId(testID)).getAllByRole("switch")[0]!;
+
+const Measure = 0;
+const preferences = {
+  "GET me/notifications/preferences": { body: [{ type: Measure, activated: true, channels: [0, 1] }] },
+};
+
+const cases: WriteCase[] = [
+  {
+    write: "POST me/phone_numbers",
+    area: meArea,
+    store: signedIn,
+    path: "/me/contact-information",
+    answers: phones,
+    fill: async () => {
+      await screen.findByTestId("phone-number-1");
+      const [, second] = await inputs();
+      fireEvent.changeText(second!, "0611223344");
+      await settle();
+    },
+    send: () => pressLastText("Enregistrer les modifications"),
+    // The field writes a French number in pairs, without its leading zero.
+    kept: () => shows("6 11 22 33 44"),
+    refusal: refused("non_field_errors"),
+  },
+  {
+    write: "DELETE me/phone_numbers/2",
+    area: meArea,
+    store: signedIn,
+    path: "/me/contact-information",
+    answers: phones,
+    fill: async () => {
+      await screen.findByTestId("phone-number-1");
+    },
+    send: () => pressAndWait(within(screen.getByTestId("phone-number-1")).getByLabelText("Supprimer")),
+    kept: () => screen.queryAllByTestId("phone-number-1").length > 0,
+    refusal,
+  },
+  {
+    write: "PATCH me/phone_numbers/2",
+    area: meArea,
+    store: signedIn,
+    path: "/me/contact-information",
+    answers: phones,
+    fill: async () => {
+      await screen.findByTestId("phone-number-1");
+    },
+    send: () => pressAndWait(switchIn("phone-number-1")),
+    kept: () => screen.queryAllByTestId("phone-number-1").length > 0,
+    refusal,
+  },
+  {
+    write: "PATCH me/profile",
+    area: meArea,
+    store: signedIn,
+    path: "/me/preferences",
+    answers: { "GET organizations": { body: rawPage([{ id: 4, name: "Ferme du Bois" }]) } },
+    fill: async () => {
+      await screen.findByText("Millimètre");
+      await waitFor(() => expect(screen.getByText("Français")).toBeOnTheScreen());
+      fireEvent.press(screen.getByLabelText("Pluie"));
+      fireEvent.press(await screen.findByText("Pouce"));
+      await settle();
+    },
+    send: () => pressLastText("Confirmer"),
+    kept: () => screen.queryAllByText("Pouce").length > 0,
+    refusal: refused("language"),
+  },
+  {
+    write: "PUT me/notifications/preferences/0",
+    area: meArea,
+    store: signedIn,
+    path: "/me/preferences/notifications",
+    answers: preferences,
+    fill: async () => {
+      await screen.findByTestId(`notification-category-${Measure}`);
+    },
+    send: () => pressAndWait(switchIn(`notification-category-${Measure}`)),
+    kept: () => screen.queryAllByTestId(`notification-category-${Measure}`).length > 0,
+    refusal,
+  },
+];
+
+// The newsletter consent is the profile's write too, from the notification preferences.
+const newsletter: WriteCase = {
+  write: "PATCH me/profile",
+  area: meArea,
+  store: signedIn,
+  path: "/me/preferences/notifications",
+  answers: { ...preferences, "GET me/profile": { body: rawProfile({ newsletter: false }) } },
+  fill: async () => {
+    await screen.findByRole("checkbox");
+    await settle();
+  },
+  send: () => pressAndWait(screen.getByRole("checkbox")),
+  kept: () => screen.queryAllByRole("checkbox").length > 0,
+  refusal,
+};
+
+const farm3 = { token: "jwt", selectedOrg: { organizationId: 3 } };
+const farmReads = {
+  "GET me": { body: rawMe() },
+  "GET me/profile": { body: {} },
+  "GET organizations/3": { body: rawOrg(3, { name: "Ferme du Val" }) },
+};
+const stillShown = (text: string) => () => screen.queryAllByText(text).length > 0;
+
+// The invitation the shell's modal shows when only one is pending.
+function OneInvitation() {
+  const client = useClient();
+  const requester = client.invitations.received.getPage(0, pendingPageQuery);
+  const [first] = useQuery(requester).data?.results ?? [];
+  if (first === undefined) return null;
+  const stay = () => undefined;
+  return (
+    <SingleInvitation
+      invitation={first}
+      org={{ id: 3, name: "Ferme du Val" }}
+      invitationsRequester={requester}
+      onAcceptSuccess={stay}
+      onDeclineSuccess={stay}
+    />
+  );
+}
+const invitationCase = (answer: "accept" | "decline", button: string): WriteCase => ({
+  write: `POST me/invitations/4/${answer}`,
+  area: drawnAlone("invitation", <OneInvitation />),
+  store: signedIn,
+  path: "/invitation",
+  answers: {
+    "GET me": { body: rawJean() },
+    "GET me/profile": { body: rawProfile() },
+    "GET me/invitations": { body: rawPage([rawInvitation(4)]) },
+  },
+  fill: async () => {
+    await screen.findByText(button);
+  },
+  send: () => pressLastText(button),
+  kept: stillShown(button),
+  refusal,
+});
+
+const shellAndScreens: WriteCase[] = [
+  {
+    write: "DELETE me/notifications/1",
+    area: notificationsArea,
+    store: signedIn,
+    path: "/notifications",
+    answers: { "GET me/notifications": { body: rawPage([rawNotification(1)]) } },
+    fill: async () => {
+      await screen.findByTestId("notification-1");
+    },
+    send: () => pressAndWait(within(screen.getByTestId("notification-1")).getByLabelText("Marquer comme lu")),
+    kept: () => screen.queryAllByTestId("notification-1").length > 0,
+    refusal,
+  },
+  {
+    write: "PATCH organizations/3",
+    area: networksArea,
+    store: farm3,
+    path: "/onboarding/my-farm",
+    answers: farmReads,
+    fill: async () => {
+      // Opened here at once, the step starts empty; the name is sent once the farm is known.
+      fireEvent.changeText(await screen.findByLabelText("Nom"), "Ferme des Prés");
+      await waitFor(() => expect(within(screen.getByTestId("OnboardingMyFarm")).getByRole("button")).toBeEnabled());
+    },
+    send: () => pressLastText("Suivant"),
+    kept: () => shows("Ferme des Prés"),
+    refusal: refused("name"),
+  },
+  ...(["accept_cgu", "accept_pp"] as const).map((accepted): WriteCase => ({
+    write: `POST me/${accepted}`,
+    area: authArea,
+    store: signedIn,
+    path: accepted === "accept_cgu" ? "/accept-tos" : "/accept-pp",
+    answers: {},
+    fill: async () => {
+      await screen.findByText("Accepter");
+    },
+    send: () => pressLastText("Accepter"),
+    kept: stillShown("Accepter"),
+    refusal,
+  })),
+  {
+    write: "POST networks/7/request_network_membership",
+    area: networksArea,
+    store: signedIn,
+    path: "/networks/7",
+    answers: { "GET networks/7": { body: rawNetwork() }, "GET organizations": { body: rawPage([rawOrg(3)]) } },
+    fill: async () => {
+      await screen.findByText("Demander à rejoindre");
+      await settle();
+    },
+    send: () => pressLastText("Demander à rejoindre"),
+    kept: stillShown("Demander à rejoindre"),
+    refusal,
+  },
+  invitationCase("accept", "Accepter"),
+  invitationCase("decline", "Refuser"),
+];
+
+runFailedWriteCorpus([...cases, newsletter, ...shellAndScreens]);
