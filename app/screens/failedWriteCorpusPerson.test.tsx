@@ -1,20 +1,25 @@
 // The person's contact information and preferences, the notifications and alerts, the onboarding, the terms, the
 // networks and the shell's own writes: each failing in every way.
-import { useClient, useQuery } from "@pelmar/client";
-import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { queryClient, useClient, useQuery } from "@pelmar/client";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
+import { useRefreshToken } from "#/app/shell/behaviours";
 import { pendingPageQuery } from "#/app/shell/overlays/invitations/InvitNotificationPresentation";
 import { SingleInvitation } from "#/app/shell/overlays/invitations/SingleInvitation";
+import { useRegisterDeviceForPushNotifications } from "#/app/shell/push";
+import { getToken } from "#/app/shell/store";
+import type { CrashModuleFake } from "#/src/platform/crash/fake";
 import { authArea, meArea, networksArea, notificationsArea } from "#/test/areaScreens";
 import {
   drawnAlone,
+  failedWrites,
   pressAndWait,
   pressLastText,
   runFailedWriteCorpus,
   shows,
   type WriteCase,
 } from "#/test/failedWriteCorpus";
-import { inputs, settle } from "#/test/harness";
+import { inputs, renderBehaviour, settle, settleRounds, storeState } from "#/test/harness";
 import {
   rawInvitation,
   rawJean,
@@ -25,6 +30,7 @@ import {
   rawPage,
   rawProfile,
 } from "#/test/rawFixtures";
+import { apiRoot, fakeServer, type ServerAnswer } from "#/test/servers";
 
 const signedIn = { token: "jwt" };
 const refusal = { body: { detail: "Cette action n'est plus possible." }, text: "Cette action n'est plus possible." };
@@ -245,3 +251,53 @@ const shellAndScreens: WriteCase[] = [
 ];
 
 runFailedWriteCorpus([...cases, newsletter, ...shellAndScreens]);
+
+// The writes the shell sends on its own: the person, who started none of them, is not told, but each failure is
+// reported, and each is sent once.
+describe("the shell's own writes", () => {
+  const { crash } = jest.requireMock<CrashModuleFake>("../../src/platform/crash");
+  const failing: Record<(typeof failedWrites)[number], () => ServerAnswer | Promise<ServerAnswer>> = {
+    "500 with a JSON body": () => ({ status: 500, body: { detail: "Internal server error" } }),
+    "502 with an HTML page": () => ({ status: 502, text: "<html><body>Bad Gateway</body></html>" }),
+    "no network": () => Promise.reject(new TypeError("Network request failed")),
+    "a refusal": () => ({ status: 400, body: { token: ["Cette valeur est refusée."] } }),
+  };
+  const shellWrites = [
+    {
+      write: "the push token's registration",
+      url: `${apiRoot}me/notifications/devices/register/`,
+      report: "Error while sending the push token",
+      start: async () => {
+        await renderBehaviour(useRegisterDeviceForPushNotifications, { client: server.client });
+        await settleRounds();
+      },
+    },
+    {
+      write: "the session token's refresh",
+      url: `${apiRoot}auth/token-refresh/`,
+      report: "Error while refreshing the session token",
+      start: async () => {
+        jest.useFakeTimers();
+        await renderBehaviour(useRefreshToken, { client: server.client });
+        await act(async () => jest.advanceTimersByTime(1_200_000));
+        jest.useRealTimers();
+        await settleRounds();
+      },
+    },
+  ];
+  let server = fakeServer();
+  beforeEach(() => storeState({ token: "t" }));
+  afterEach(() => queryClient.clear());
+
+  it.each(shellWrites.flatMap((entry) => failedWrites.map((way) => [entry.write, way, entry] as const)))(
+    "reports %s failing with %s, keeps the session and sends once",
+    async (_, way, { url, report, start }) => {
+      server = fakeServer((call) => (call.url === url ? failing[way]() : { body: {} }));
+      const reported = crash.exceptions.length;
+      await start();
+      expect(server.calls.filter((call) => call.url === url)).toHaveLength(1);
+      expect(crash.exceptions.slice(reported).map(({ context }) => context)).toEqual([report]);
+      expect(getToken()).toBe("t");
+    },
+  );
+});
