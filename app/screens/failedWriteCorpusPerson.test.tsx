@@ -2,7 +2,10 @@
 // networks and the shell's own writes: each failing in every way.
 import { queryClient, useClient, useQuery } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { Route, Routes } from "react-router";
 
+import { AlertDetails } from "#/app/screens/alerts/detail/AlertDetails";
+import { Alerts } from "#/app/screens/alerts/list/Alerts";
 import { useRefreshToken } from "#/app/shell/behaviours";
 import { pendingPageQuery } from "#/app/shell/overlays/invitations/InvitNotificationPresentation";
 import { SingleInvitation } from "#/app/shell/overlays/invitations/SingleInvitation";
@@ -19,7 +22,8 @@ import {
   shows,
   type WriteCase,
 } from "#/test/failedWriteCorpus";
-import { inputs, renderBehaviour, settle, settleRounds, storeState } from "#/test/harness";
+import { noConnectionText, serverDownText } from "#/test/failingReads";
+import { inputs, renderBehaviour, renderOverlay, settle, settleRounds, storeState, toastTexts } from "#/test/harness";
 import {
   rawInvitation,
   rawJean,
@@ -30,7 +34,7 @@ import {
   rawPage,
   rawProfile,
 } from "#/test/rawFixtures";
-import { apiRoot, fakeServer, type ServerAnswer } from "#/test/servers";
+import { apiRoot, fakeServer, type ServerAnswer, type ServerCall } from "#/test/servers";
 
 const signedIn = { token: "jwt" };
 const refusal = { body: { detail: "Cette action n'est plus possible." }, text: "Cette action n'est plus possible." };
@@ -254,14 +258,19 @@ runFailedWriteCorpus([...cases, newsletter, ...shellAndScreens]);
 
 // The writes the shell sends on its own: the person, who started none of them, is not told, but each failure is
 // reported, and each is sent once.
-describe("the shell's own writes", () => {
-  const { crash } = jest.requireMock<CrashModuleFake>("../../src/platform/crash");
-  const failing: Record<(typeof failedWrites)[number], () => ServerAnswer | Promise<ServerAnswer>> = {
-    "500 with a JSON body": () => ({ status: 500, body: { detail: "Internal server error" } }),
+/** The corpus's failures, as answers of the app's own server. */
+function failingOf(): Record<(typeof failedWrites)[number], () => ServerAnswer | Promise<ServerAnswer>> {
+  return {
+    "500 with a JSON body": () => ({ status: 500, body: { detail: "Internal server error", code: "server_error" } }),
     "502 with an HTML page": () => ({ status: 502, text: "<html><body>Bad Gateway</body></html>" }),
     "no network": () => Promise.reject(new TypeError("Network request failed")),
-    "a refusal": () => ({ status: 400, body: { token: ["Cette valeur est refusée."] } }),
+    "a refusal": () => ({ status: 400, body: refusal.body }),
   };
+}
+
+describe("the shell's own writes", () => {
+  const { crash } = jest.requireMock<CrashModuleFake>("../../src/platform/crash");
+  const failing = failingOf();
   const shellWrites = [
     {
       write: "the push token's registration",
@@ -298,6 +307,82 @@ describe("the shell's own writes", () => {
       expect(server.calls.filter((call) => call.url === url)).toHaveLength(1);
       expect(crash.exceptions.slice(reported).map(({ context }) => context)).toEqual([report]);
       expect(getToken()).toBe("t");
+    },
+  );
+});
+
+// The alerts live on the time-series host, whose requests the corpus above does not count: their writes are tried
+// here the same way, each failure told in French, the alert kept where it was and each press sent once.
+describe("the alerts' writes", () => {
+  const told = { ...failingOf(), refusalText: "Cette action n'est plus possible." };
+  const alert = {
+    _id: "al-1",
+    userId: 1,
+    name: "Gel de printemps",
+    isActive: true,
+    isVoiceCallEnabled: false,
+    updatedAt: 1636110,
+    currentlyTriggerCount: 0,
+    predicates: { "gt-U": { source: "U", op: "gt", params: { threshold: 70 } } },
+    targets: { plots: [], devices: [], stations: [] },
+    deviceIdPerStationId: {},
+    statuses: { plots: {}, devices: {}, stations: {} },
+  };
+  const alertUrl = "https://ts.test/alerts/al-1/";
+  const textOf = (way: (typeof failedWrites)[number]) =>
+    way === "no network" ? noConnectionText : way === "a refusal" ? told.refusalText : serverDownText;
+  const alertWrites = [
+    {
+      write: "PATCH alerts/al-1 from the list's switch",
+      method: "PATCH",
+      screens: () => (
+        <Routes>
+          <Route path="/alerts" element={<Alerts />} />
+        </Routes>
+      ),
+      path: "/alerts",
+      press: () => fireEvent.press(screen.getByRole("switch")),
+      kept: () => screen.getByRole("switch").props.accessibilityState?.checked === true,
+    },
+    {
+      write: "DELETE alerts/al-1 from the alert's screen",
+      method: "DELETE",
+      screens: () => (
+        <Routes>
+          <Route path="/alerts/:alertId" element={<AlertDetails />} />
+        </Routes>
+      ),
+      path: "/alerts/al-1",
+      press: async () => {
+        fireEvent.press(screen.getByRole("button", { name: "Supprimer l'alerte" }));
+        fireEvent.press(await screen.findByRole("button", { name: "Confirmer" }));
+      },
+      kept: () => screen.queryAllByDisplayValue("Gel de printemps").length > 0,
+    },
+  ];
+  beforeEach(() => storeState({ token: "jwt" }));
+  afterEach(() => queryClient.clear());
+
+  it.each(alertWrites.flatMap((entry) => failedWrites.map((way) => [entry.write, way, entry] as const)))(
+    "tells %s failing with %s in French, keeps the alert and sends once",
+    async (_, way, { method, screens, path, press, kept }) => {
+      const isWrite = (call: ServerCall) => call.method === method && call.url === alertUrl;
+      const view = await renderOverlay(
+        screens,
+        (call) => {
+          if (isWrite(call)) return told[way]();
+          if (call.url.startsWith("https://ts.test/alerts/")) return { body: call.url === alertUrl ? alert : [alert] };
+          return undefined;
+        },
+        path,
+      );
+      await settleRounds(3);
+      await press();
+      await settleRounds(5);
+      expect(toastTexts()).toEqual([textOf(way)]);
+      expect(kept()).toBe(true);
+      expect(view.calls.filter(isWrite)).toHaveLength(1);
+      expect(view.path()).toBe(path);
     },
   );
 });
