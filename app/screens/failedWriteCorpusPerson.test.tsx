@@ -2,6 +2,7 @@
 // networks and the shell's own writes: each failing in every way.
 import { queryClient, useClient, useQuery } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { useState } from "react";
 import { Route, Routes } from "react-router";
 
 import { AlertDetails } from "#/app/screens/alerts/detail/AlertDetails";
@@ -10,7 +11,9 @@ import { useRefreshToken } from "#/app/shell/behaviours";
 import { pendingPageQuery } from "#/app/shell/overlays/invitations/InvitNotificationPresentation";
 import { SingleInvitation } from "#/app/shell/overlays/invitations/SingleInvitation";
 import { useRegisterDeviceForPushNotifications } from "#/app/shell/push";
-import { getToken } from "#/app/shell/store";
+import { getToken, type CurrentTour } from "#/app/shell/store";
+import { afterScreenChange, startedTour } from "#/app/tours/engine/stepMachine";
+import { useTourStepPop } from "#/app/tours/engine/useTourStepPop";
 import type { CrashModuleFake } from "#/src/platform/crash/fake";
 import { authArea, meArea, networksArea, notificationsArea } from "#/test/areaScreens";
 import {
@@ -135,6 +138,12 @@ const cases: WriteCase[] = [
   },
 ];
 
+// A category's channel is the same write, from its own switch.
+const channel: WriteCase = {
+  ...cases.find(({ write }) => write === "PUT me/notifications/preferences/0")!,
+  send: () => pressAndWait(within(screen.getByTestId(`notification-category-${Measure}`)).getByLabelText("SMS")),
+};
+
 // The newsletter consent is the profile's write too, from the notification preferences.
 const newsletter: WriteCase = {
   write: "PATCH me/profile",
@@ -254,7 +263,7 @@ const shellAndScreens: WriteCase[] = [
   invitationCase("decline", "Refuser"),
 ];
 
-runFailedWriteCorpus([...cases, newsletter, ...shellAndScreens]);
+runFailedWriteCorpus([...cases, channel, newsletter, ...shellAndScreens]);
 
 // The writes the shell sends on its own: the person, who started none of them, is not told, but each failure is
 // reported, and each is sent once.
@@ -290,6 +299,33 @@ describe("the shell's own writes", () => {
         await renderBehaviour(useRefreshToken, { client: server.client });
         await act(async () => jest.advanceTimersByTime(1_200_000));
         jest.useRealTimers();
+        await settleRounds();
+      },
+    },
+    {
+      write: "a tour's progress",
+      url: "https://ts.test/tours/my_farm/",
+      report: "Error while recording a tour's progress",
+      start: async () => {
+        const pressed = { ignore: () => undefined as void };
+        await renderBehaviour(
+          () => {
+            const [tour, setTour] = useState<CurrentTour | undefined>(() =>
+              afterScreenChange(startedTour("my_farm"), "intro"),
+            );
+            const pop = useTourStepPop({
+              queryParams: { tourScreen: "intro" },
+              tourName: "my_farm",
+              stepName: "discover",
+              nav: () => undefined,
+              setCurrentTour: setTour,
+              currentTour: tour,
+            });
+            pressed.ignore = pop.onIgnore;
+          },
+          { client: server.client },
+        );
+        act(() => pressed.ignore());
         await settleRounds();
       },
     },
