@@ -10,6 +10,7 @@ import { Alerts } from "#/app/screens/alerts/list/Alerts";
 import { useRefreshToken } from "#/app/shell/behaviours";
 import { pendingPageQuery } from "#/app/shell/overlays/invitations/InvitNotificationPresentation";
 import { SingleInvitation } from "#/app/shell/overlays/invitations/SingleInvitation";
+import { UnsubscribeEmails } from "#/app/shell/pages/UnsubscribeEmails";
 import { useRegisterDeviceForPushNotifications } from "#/app/shell/push";
 import { getToken, type CurrentTour } from "#/app/shell/store";
 import { afterScreenChange, startedTour } from "#/app/tours/engine/stepMachine";
@@ -421,4 +422,30 @@ describe("the alerts' writes", () => {
       expect(view.path()).toBe(path);
     },
   );
+});
+
+// The unsubscription is sent once, when its link opens the page: the page tells its failure under its own text.
+describe("the unsubscription from e-mails", () => {
+  const failing = failingOf();
+  beforeEach(() => storeState({}));
+  afterEach(() => queryClient.clear());
+
+  it.each(failedWrites)("tells its failure with %s in French and sends it once", async (way) => {
+    const isWrite = (call: ServerCall) => call.url.includes("me/unsubscription");
+    const view = await renderOverlay(
+      UnsubscribeEmails,
+      (call) => (isWrite(call) ? failing[way]() : undefined),
+      "/unsubscribe-emails?token=t&mailings=[1]",
+    );
+    await settleRounds(5);
+    const text =
+      way === "no network"
+        ? noConnectionText
+        : way === "a refusal"
+          ? "Cette action n'est plus possible."
+          : serverDownText;
+    expect(screen.getByText(/Le désabonnement a échoué/)).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(view.calls.filter(isWrite)).toHaveLength(1);
+  });
 });
