@@ -15,6 +15,7 @@ import { useRegisterDeviceForPushNotifications } from "#/app/shell/push";
 import { getToken, type CurrentTour } from "#/app/shell/store";
 import { afterScreenChange, startedTour } from "#/app/tours/engine/stepMachine";
 import { useTourStepPop } from "#/app/tours/engine/useTourStepPop";
+import { flushToaster } from "#/src/kit";
 import type { CrashModuleFake } from "#/src/platform/crash/fake";
 import { authArea, meArea, networksArea, notificationsArea } from "#/test/areaScreens";
 import {
@@ -27,7 +28,16 @@ import {
   type WriteCase,
 } from "#/test/failedWriteCorpus";
 import { noConnectionText, serverDownText } from "#/test/failingReads";
-import { inputs, renderBehaviour, renderOverlay, settle, settleRounds, storeState, toastTexts } from "#/test/harness";
+import {
+  inputs,
+  renderBehaviour,
+  renderOverlay,
+  renderScreens,
+  settle,
+  settleRounds,
+  storeState,
+  toastTexts,
+} from "#/test/harness";
 import {
   rawInvitation,
   rawJean,
@@ -38,7 +48,7 @@ import {
   rawPage,
   rawProfile,
 } from "#/test/rawFixtures";
-import { apiRoot, fakeServer, type ServerAnswer, type ServerCall } from "#/test/servers";
+import { apiRoot, fakeServer, writes, type ServerAnswer, type ServerCall } from "#/test/servers";
 
 const signedIn = { token: "jwt" };
 const refusal = { body: { detail: "Cette action n'est plus possible." }, text: "Cette action n'est plus possible." };
@@ -448,4 +458,41 @@ describe("the unsubscription from e-mails", () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(view.calls.filter(isWrite)).toHaveLength(1);
   });
+});
+
+// The links of the e-mails send their write once, when they open: the e-mail verification tells its failure on its
+// page.
+describe("the e-mailed links", () => {
+  const failing = failingOf();
+  const linkWrites = [
+    {
+      write: "POST auth/registration/verify-email",
+      path: "/auth/verify-email/k",
+      store: {},
+      landing: "/auth/verify-email/k",
+      // A link the server turned down is unknown or has expired; one that got no answer may still be good.
+      ownText: (way: (typeof failedWrites)[number]) => way === "a refusal",
+    },
+  ];
+  beforeEach(() => act(() => flushToaster()));
+  afterEach(() => queryClient.clear());
+
+  it.each(linkWrites.flatMap((entry) => failedWrites.map((way) => [entry.write, way, entry] as const)))(
+    "tells %s failing with %s in French and sends it once",
+    async (write, way, { path, store, landing, ownText }) => {
+      await storeState(store);
+      const view = renderScreens(authArea, [path], { [write]: failing[way] });
+      const text = way === "no network" ? noConnectionText : way === "a refusal" ? refusal.text : serverDownText;
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      await settle();
+      expect(view.pathname()).toBe(landing);
+      expect(screen.queryAllByText("Ce lien de vérification est inconnu ou a expiré.")).toHaveLength(
+        ownText(way) ? 1 : 0,
+      );
+      expect(
+        writes(view.calls).filter(({ request }) => request.startsWith(`POST /api/${write.split(" ")[1]}/`)),
+      ).toHaveLength(1);
+      expect(getToken() ?? null).toBeNull();
+    },
+  );
 });
