@@ -461,7 +461,7 @@ describe("the unsubscription from e-mails", () => {
 });
 
 // The links of the e-mails send their write once, when they open: the e-mail verification tells its failure on its
-// page.
+// page, the sign-in link on the sign-in screen it leads back to.
 describe("the e-mailed links", () => {
   const failing = failingOf();
   const linkWrites = [
@@ -472,6 +472,13 @@ describe("the e-mailed links", () => {
       landing: "/auth/verify-email/k",
       // A link the server turned down is unknown or has expired; one that got no answer may still be good.
       ownText: (way: (typeof failedWrites)[number]) => way === "a refusal",
+    },
+    {
+      write: "POST auth/login/magic/confirm",
+      path: "/auth/login/magic/confirm/abc",
+      store: {},
+      landing: "/auth/login",
+      ownText: () => false,
     },
   ];
   beforeEach(() => act(() => flushToaster()));
