@@ -1,15 +1,17 @@
-import { runTold, useClient, useMutation } from "@pelmar/client";
+import { failureText, runTold, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useRef } from "react";
 
 import { useToken } from "#/app/shell/store";
-import { Flex } from "#/src/kit";
+import { Flex, useToasts } from "#/src/kit";
 import { Redirect, useParams } from "#/src/navigation";
 
 import { Headline } from "./authPieces";
 
 export function LoginMagicConfirm() {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
+  const { addErrorToast } = useToasts();
   const client = useClient();
   const { loginMagicToken } = useParams();
   const [, setToken] = useToken();
@@ -17,13 +19,15 @@ export function LoginMagicConfirm() {
   const [confirm, state] = useMutation(client.auth.loginMagicConfirm(), {
     // Stored before the request counts as successful, so "/" already finds the user signed in.
     onSuccess: (answer: { token: string }) => setToken(answer.token),
+    // The sign-in screen it leads back to says why the link did not sign the person in.
+    onError: (error) => addErrorToast(failureText(intl, error)),
   });
 
   useEffect(() => {
     // The ref survives the double mounting of the development renderer: the link's token is spent once.
     if (loginMagicToken === undefined || sent.current) return;
     sent.current = true;
-    // A refused link leads back to the sign-in page, which the error state draws.
+    // A failed link leads back to the sign-in page, which the error state draws.
     runTold(confirm({ token: loginMagicToken }));
   }, [confirm, loginMagicToken]);
 

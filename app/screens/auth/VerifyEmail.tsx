@@ -1,4 +1,12 @@
-import { invalidateQueries, runTold, useClient, useMutation } from "@pelmar/client";
+import {
+  failureKindOf,
+  failureText,
+  invalidateQueries,
+  runTold,
+  useClient,
+  useMutation,
+  type RequestError,
+} from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useRef } from "react";
 
@@ -9,6 +17,23 @@ import { Slot, useParams } from "#/src/navigation";
 /** The verification path without a key: nothing to show. */
 export function VerifyEmailIndex() {
   return <Slot />;
+}
+
+/** A link the server turned down is told as such, with its words; a request that got no answer says why instead. */
+function VerificationFailure({ error }: { error: RequestError }) {
+  const intl = useIntl();
+  const kind = failureKindOf(error);
+  const linkRefused = kind === "refusal" || kind === "unknown";
+  return (
+    <>
+      {linkRefused && <Text $color="feedback.error.500">{intl.t("models.account.errors.verify_email_not_found")}</Text>}
+      {kind !== "unknown" && (
+        <Text $textAlign="center" $color="feedback.error.500">
+          {failureText(intl, error)}
+        </Text>
+      )}
+    </>
+  );
 }
 
 export function VerifyEmail() {
@@ -46,7 +71,7 @@ export function VerifyEmail() {
           <GoHomeLink />
         </>
       )}
-      {state.isError && <Text $color="feedback.error.500">{t("models.account.errors.verify_email_not_found")}</Text>}
+      {state.isError && state.error !== null && <VerificationFailure error={state.error} />}
     </Flex>
   );
 }

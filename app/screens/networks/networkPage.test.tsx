@@ -321,7 +321,8 @@ describe("the membership request, signed in", () => {
     await screen.findByText(JOIN);
     await settle();
     pressLast(JOIN);
-    expect(await screen.findByText("Votre demande d'adhésion n'a pas pu être envoyée.")).toBeOnTheScreen();
+    // The refusal's text follows the screen's own.
+    expect(await screen.findByText(/^Votre demande d'adhésion n'a pas pu être envoyée\. /)).toBeOnTheScreen();
     expect(location()).toBe("/networks/7");
   });
 

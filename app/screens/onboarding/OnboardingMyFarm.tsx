@@ -1,10 +1,10 @@
-import { schemas, useClient, useMutation } from "@pelmar/client";
+import { failureText, schemas, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
 import { useOrgContext } from "#/app/shell/contexts";
 import { useSelectedOrgs } from "#/app/shell/store";
-import { capitalize, Flex, SuperForm, Text, TextField } from "#/src/kit";
+import { capitalize, Flex, SuperForm, Text, TextField, useToasts } from "#/src/kit";
 import { SubmitButton } from "#/src/kit/chrome";
 import { useNavigate, useSearchParams } from "#/src/navigation";
 
@@ -14,8 +14,10 @@ import { onboardingSearch } from "./onboardingSearch";
 type Values = { name: string };
 
 export function OnboardingMyFarm() {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
+  const { addErrorToast } = useToasts();
   const navigate = useNavigate();
   const [{ invite }] = useSearchParams(onboardingSearch);
   // After a plain sign-in this step comes first: it settles the farm itself, staying where it is.
@@ -26,6 +28,7 @@ export function OnboardingMyFarm() {
   const [initialValues] = useState<Values>(() => ({ name: org?.name ?? "" }));
   const [rename, state] = useMutation(currentOrgId === undefined ? undefined : client.orgs.update(currentOrgId), {
     onSuccess: () => navigate("/onboarding/sensors", { search: { invite } }),
+    onError: (error) => addErrorToast(failureText(intl, error)),
   });
   return (
     <Flex testID="OnboardingMyFarm" $flex={1} $flexDirection="column" $gap="lg" $p="lg">

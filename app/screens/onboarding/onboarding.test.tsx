@@ -215,7 +215,7 @@ describe("naming the farm", () => {
     expect(update).toHaveBeenCalledWith(1);
   });
 
-  it("keeps the typed name and toasts nothing when the server refuses, and sends nothing for an empty name", async () => {
+  it("keeps the typed name and toasts the server's words when it refuses, and sends nothing for an empty name", async () => {
     const { calls, location } = renderScreens(
       networksArea,
       ["/onboarding/my-farm"],
@@ -235,7 +235,7 @@ describe("naming the farm", () => {
     await settle();
     expect(location()).toBe("/onboarding/my-farm");
     expect(nameInput().props.value).toBe("Ferme des Prés");
-    expect(screen.queryByTestId("toast")).toBeNull();
+    expect(screen.getByText("bad")).toBeOnTheScreen();
   });
 });
 

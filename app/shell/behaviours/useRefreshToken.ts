@@ -1,5 +1,7 @@
-import { runTold, useClient, useMutation } from "@pelmar/client";
+import { useClient, useMutation } from "@pelmar/client";
 import { useEffect, useRef } from "react";
+
+import { crash } from "#/src/platform/crash";
 
 import { getToken, useToken } from "../store";
 import { descriptorOrNone } from "./descriptorOrNone";
@@ -22,13 +24,14 @@ export function useRefreshToken(): void {
     const timer = setInterval(() => {
       const sent = getToken();
       if (!sent) return;
-      // A failure keeps the token until the next tick; the global error policy has seen it, and signs out on a
-      // refused token.
-      runTold(
-        latest.current.refresh({ token: sent }).then(({ token: fresh }) => {
+      // A failure keeps the token until the next tick and is reported, the person not being told; the global
+      // error policy has seen it too, and signs out on a refused token.
+      void latest.current.refresh({ token: sent }).then(
+        ({ token: fresh }) => {
           // A sign-out or another sign-in during the request wins over its answer.
           if (typeof fresh === "string" && fresh !== "" && getToken() === sent) latest.current.setToken(fresh);
-        }),
+        },
+        (error: unknown) => crash.captureException(error, "Error while refreshing the session token"),
       );
     }, refreshPeriodMs);
     return () => clearInterval(timer);

@@ -1,4 +1,4 @@
-import { runTold, useClient, useMutation } from "@pelmar/client";
+import { failureText, runTold, useClient, useMutation, type RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useRef } from "react";
 import { ActivityIndicator } from "react-native";
@@ -12,10 +12,19 @@ import { unsubscribeMailings } from "../routeSearchSchemas";
 
 type Outcome = "idle" | "pending" | "error" | "success";
 
-function Outcome({ outcome }: { outcome: Outcome }) {
-  const { t } = useIntl();
+function Outcome({ outcome, error }: { outcome: Outcome; error: RequestError | null }) {
+  const intl = useIntl();
+  const { t } = intl;
   if (outcome === "pending") return <ActivityIndicator testID="unsubscribe-pending" />;
-  if (outcome === "error") return <TranslatedText tkey="actions.unsubscribe_emails_error" $textAlign="center" />;
+  if (outcome === "error") {
+    return (
+      <>
+        <TranslatedText tkey="actions.unsubscribe_emails_error" $textAlign="center" />
+        {/* A failed request says why; a link that cannot be honoured sent none. */}
+        {error === null ? null : <Text $textAlign="center">{failureText(intl, error)}</Text>}
+      </>
+    );
+  }
   if (outcome === "success") return <Text $textAlign="center">{t("actions.unsubscribe_emails_success")}</Text>;
   return null;
 }
@@ -57,7 +66,7 @@ export function UnsubscribeEmails() {
           <Box testID="mood-sad">
             <Sad $size="2xl" />
           </Box>
-          <Outcome outcome={outcome} />
+          <Outcome outcome={outcome} error={parsed.success ? state.error : null} />
           <GoHomeLink />
         </Box>
       </Card>

@@ -1,4 +1,4 @@
-import { settleTold, useClient, useMutation } from "@pelmar/client";
+import { useClient, useMutation } from "@pelmar/client";
 import { useEffect, useRef, useState } from "react";
 
 import { useNavigate } from "#/src/navigation";
@@ -52,10 +52,14 @@ export function useRegisterDeviceForPushNotifications(): void {
 
   useEffect(() => {
     if (!pushToken || !token) return;
-    // Either failure waits for the next change of either token. A refused request goes the global error policy's
-    // way; a device id or name that cannot be read sends nothing and is reported.
+    // Either failure waits for the next change of either token, and is reported: the person is not told, but the
+    // phone gets no alert until then. A device id or name that cannot be read sends nothing.
     void Promise.all([device.uniqueId(), device.deviceName()]).then(
-      ([deviceId, name]) => settleTold(latest.current.send({ fcmToken: pushToken, deviceId, name, os: pushOs() })),
+      ([deviceId, name]) =>
+        latest.current.send({ fcmToken: pushToken, deviceId, name, os: pushOs() }).then(
+          () => undefined,
+          (error: unknown) => crash.captureException(error, "Error while sending the push token"),
+        ),
       (error: unknown) => crash.captureException(error, "Error while reading the device for push notifications"),
     );
   }, [pushToken, token]);

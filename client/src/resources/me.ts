@@ -2,6 +2,7 @@ import {
   ClientError,
   create,
   deletion,
+  detailOf,
   failureKindOf,
   get,
   readBoolean,
@@ -114,6 +115,8 @@ export type MeOptions = { loginAsEmail?: string | null };
 export type ProfileErrors = {
   fieldErrors: { telephoneNumber?: unknown; [field: string]: unknown };
   nonFieldErrors: BackendError[];
+  /** The server's `detail`, its words on a refusal that names no field. */
+  detail?: BackendError;
   /** What the failure was, so that a missing connection is not told as the server's. */
   kind: FailureKind;
 };
@@ -262,9 +265,11 @@ export function profileErrorsOf(error: BaseError): ProfileErrors {
   const { phone, ...others } = clientError?.fieldErrors ?? {};
   const nested = phone !== undefined && !Array.isArray(phone) ? phone.non_field_errors : undefined;
   const telephoneNumber = nested ?? phone;
+  const detail = detailOf(error);
   return {
     fieldErrors: telephoneNumber === undefined ? others : { ...others, telephoneNumber },
     nonFieldErrors: clientError?.nonFieldErrors ?? [],
+    ...(detail === undefined ? {} : { detail }),
     kind: failureKindOf(error),
   };
 }

@@ -1,4 +1,4 @@
-import { codedErrorText, firstNonFieldError, type Predicate, requestErrorOf, useAlertDetails } from "@pelmar/client";
+import { failureText, type Predicate, requestErrorOf, useAlertDetails } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { ActivityIndicator, ScrollView } from "react-native";
 
@@ -50,7 +50,7 @@ export function AlertDetails() {
       await details.deleteAlert();
       navigate("/alerts");
     } catch (failure) {
-      addErrorToast(codedErrorText(intl, firstNonFieldError(requestErrorOf(failure))));
+      addErrorToast(failureText(intl, requestErrorOf(failure)));
     }
   };
 

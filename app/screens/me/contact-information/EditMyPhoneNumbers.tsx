@@ -1,4 +1,4 @@
-import { core, runTold, useClient, useMutation, useQuery } from "@pelmar/client";
+import { core, failureKindOf, failureText, runTold, useClient, useMutation, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback, useEffect, useState } from "react";
 import { ActivityIndicator } from "react-native";
@@ -35,7 +35,8 @@ import { SecondaryPhoneNumberItem } from "./SecondaryPhoneNumberItem";
 const capitalized = { capitalize: true } as const;
 
 export function EditMyPhoneNumbers() {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
   const { me, requestState } = useUserContext();
   const { addSuccessToast, addErrorToast } = useToasts();
@@ -69,8 +70,13 @@ export function EditMyPhoneNumbers() {
           addSuccessToast(t("user_settings.phone_numbers.all_numbers_edition_success"));
         },
         onError: (error) => {
+          // Only a refusal carries messages on the numbers; any other failure is told as what it is.
+          if (failureKindOf(error) !== "refusal") {
+            addErrorToast(failureText(intl, error));
+            return;
+          }
           const extracted = core.me.extractErrorsOnPhoneNumbersUpdate(error);
-          const refusal = readSaveRefusal(extracted, t("errors.unknown"));
+          const refusal = readSaveRefusal(extracted, failureText(intl, error));
           if ("toast" in refusal) addErrorToast(refusal.toast);
           else setErrors(refusal.perNumber);
         },

@@ -1,4 +1,4 @@
-import { runTold, useClient, useMutation } from "@pelmar/client";
+import { failureText, runTold, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useState } from "react";
 
@@ -31,7 +31,8 @@ export function SecondaryPhoneNumberItem({
   onCountryChange,
   onNumberChange,
 }: SecondaryPhoneNumberItemProps) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
   const { addSuccessToast, addErrorToast } = useToasts();
   const [country, setCountry] = useState(phone.countryCode);
@@ -39,7 +40,10 @@ export function SecondaryPhoneNumberItem({
   const placeholders = { phoneNumber: phone.number };
   const [deleteNumber, deletion] = useMutation(client.me.phoneNumbers.delete(phone.id), {
     onSuccess: () => addSuccessToast(t("user_settings.phone_numbers.number_deletion_success", placeholders)),
-    onError: () => addErrorToast(t("user_settings.phone_numbers.number_deletion_error", placeholders)),
+    onError: (error) =>
+      addErrorToast(
+        `${t("user_settings.phone_numbers.number_deletion_error", placeholders)} ${failureText(intl, error)}`,
+      ),
   });
   const [enable, activation] = useMutation(client.me.phoneNumbers.enable(phone.id));
 
@@ -53,7 +57,10 @@ export function SecondaryPhoneNumberItem({
         { isEnabled: !before },
         {
           onSuccess: () => addSuccessToast(t(`user_settings.phone_numbers.number_${outcome}_success`, placeholders)),
-          onError: () => addErrorToast(t(`user_settings.phone_numbers.number_${outcome}_error`, placeholders)),
+          onError: (error) => {
+            const failed = t(`user_settings.phone_numbers.number_${outcome}_error`, placeholders);
+            addErrorToast(`${failed} ${failureText(intl, error)}`);
+          },
         },
       ),
     );

@@ -1,9 +1,17 @@
-import { codedErrorText, core, fieldErrorsOf, schemas, useClient, useMutation } from "@pelmar/client";
+import { codedErrorText, core, failureText, fieldErrorsOf, schemas, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
 import { useUserContext, type MyProfile } from "#/app/shell/contexts";
-import { Box, FullscreenFooter, KeyboardAwareScrollView, SelectField, SuperForm, UseOnChange } from "#/src/kit";
+import {
+  Box,
+  FullscreenFooter,
+  KeyboardAwareScrollView,
+  SelectField,
+  SuperForm,
+  UseOnChange,
+  useToasts,
+} from "#/src/kit";
 import { SubmitButton, useToastSuccessMessage } from "#/src/kit/chrome";
 
 import { AccountSection } from "../AccountSection";
@@ -22,6 +30,9 @@ type PreferencesValues = UnitValues & { favoriteOrgId?: number | null; language:
 
 const capitalized = { capitalize: true } as const;
 
+// The fields that show the server's message on them; any other failure is told in a toast.
+const fieldsWithMessages = ["language", ...preferenceMetrics.map(getFieldNameFromMetric)];
+
 export function preferencesOf(profile: MyProfile | undefined): PreferencesValues {
   const units = profile?.units ?? {};
   return {
@@ -39,7 +50,14 @@ export function MeAppPreferences() {
   const { t } = intl;
   const client = useClient();
   const { profile } = useUserContext();
-  const [update, state] = useMutation(client.me.updateMyProfile());
+  const { addErrorToast } = useToasts();
+  const [update, state] = useMutation(client.me.updateMyProfile(), {
+    onError: (error) => {
+      if (!fieldsWithMessages.some((name) => fieldErrorsOf(error, name).length > 0)) {
+        addErrorToast(failureText(intl, error));
+      }
+    },
+  });
   useToastSuccessMessage(state, t("models.profile.actions.edit_success"));
   const initialValues = useMemo(() => preferencesOf(profile), [profile]);
   const errorsOf = (name: string) => {

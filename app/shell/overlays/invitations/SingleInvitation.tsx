@@ -1,4 +1,4 @@
-import { useClient, useMutation, useQuery, type ApiClient, type Requester } from "@pelmar/client";
+import { failureText, useClient, useMutation, useQuery, type ApiClient, type Requester } from "@pelmar/client";
 import { enums } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useState } from "react";
@@ -27,7 +27,8 @@ export function SingleInvitation({
   onAcceptSuccess,
   onDeclineSuccess,
 }: SingleInvitationProps) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
   const { addSuccessToast, addErrorToast } = useToasts();
   const isNetwork = isNetworkInvitation(invitation);
@@ -48,7 +49,10 @@ export function SingleInvitation({
       addSuccessToast(t("models.invitation.actions.accept_success"));
       onAcceptSuccess();
     },
-    onError: () => addErrorToast(t("models.invitation.misc.modal_invitation_acceptation_generic_error")),
+    onError: (error) =>
+      addErrorToast(
+        `${t("models.invitation.misc.modal_invitation_acceptation_generic_error")} ${failureText(intl, error)}`,
+      ),
   });
   const [decline, declineState] = useMutation(client.invitations.received.decline(invitation.id), {
     keysToInvalidate,
@@ -56,7 +60,10 @@ export function SingleInvitation({
       addSuccessToast(t("models.invitation.actions.decline_success"));
       onDeclineSuccess();
     },
-    onError: () => addErrorToast(t("models.invitation.misc.modal_invitation_refusal_generic_error")),
+    onError: (error) =>
+      addErrorToast(
+        `${t("models.invitation.misc.modal_invitation_refusal_generic_error")} ${failureText(intl, error)}`,
+      ),
   });
 
   if (isNetwork && !owned.isSuccess) return null;

@@ -61,8 +61,9 @@ it("keeps the modal after a failed accept", async () => {
   await renderOverlay(InvitNotificationPresentation, routesFor({ pending: page([invitation(4)]), accept: 400 }));
   fireEvent.press(screen.getByText("Accepter"));
   await settleRounds();
+  // The server's words follow the modal's own text.
   expect(toastsRef.current.map(({ content }: { content: unknown }) => content)).toContain(
-    "L'invitation n'a pas pu être acceptée.",
+    "L'invitation n'a pas pu être acceptée. no",
   );
   expect(screen.getByText(title)).toBeTruthy();
 });

@@ -282,6 +282,20 @@ describe("the phone number of a voice call", () => {
     expect(toasts).toEqual([["error", "Le numéro de téléphone est incompatible avec le pays séléctionné."]]);
     expect(result.current.currentStep).toBe("pickNotificationMethod");
   });
+
+  it.each([
+    ["a 500 with a JSON body", { status: 500, body: { detail: "Internal server error" } }, unreachable],
+    ["a 502 with an HTML page", { status: 502, text: "<html><body>Bad Gateway</body></html>" }, unreachable],
+    ["a refusal by its detail", { status: 400, body: { detail: "Numéro refusé." } }, "Numéro refusé."],
+  ])("tells the numbers' save failing with %s by its own text, and stays on the step", async (_, answer, text) => {
+    const { result, toasts, calls } = await onCallStep([rawPhone(1, "0611", true)], {
+      "POST me/phone_numbers": answer,
+    });
+    await choose(result, "0633");
+    expect(toasts).toEqual([["error", text]]);
+    expect(callsOf(calls, "POST", "phone_numbers")).toHaveLength(1);
+    expect(result.current.currentStep).toBe("pickNotificationMethod");
+  });
 });
 
 describe("creating the alert", () => {

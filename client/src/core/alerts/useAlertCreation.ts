@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useReducer, useRef, useState } from "react";
 
 import { useClient, useMutation, useQuery } from "../../query";
-import { BaseError, failureText, requestErrorOf, type RequestError } from "../../request";
+import { BaseError, failureKindOf, failureText, requestErrorOf, type RequestError } from "../../request";
 import type { Alert } from "../../resources/alerts";
 import type { MyPhoneNumber } from "../../resources/me";
 import { extractErrorsOnPhoneNumbersUpdate } from "../me";
@@ -99,10 +99,12 @@ export function useAlertCreation({ initialTarget, addToast, onClose }: AlertCrea
     try {
       await savePhoneNumbers(phoneNumbersToSend(phoneNumbers, chosen, me.id));
       next();
-    } catch (error) {
-      const texts = extractErrorsOnPhoneNumbersUpdate(requestErrorOf(error));
+    } catch (caught) {
+      // Only a refusal carries messages on the numbers; any other failure is told as what it is.
+      const error = requestErrorOf(caught);
+      const texts = failureKindOf(error) === "refusal" ? extractErrorsOnPhoneNumbersUpdate(error) : [];
       const first = (Array.isArray(texts) ? texts : [texts]).find((text) => text !== "");
-      toast(first ?? t("errors.unknown"));
+      toast(first ?? failureText(intl, error));
     }
   };
 
