@@ -1,8 +1,15 @@
 // The decision tools of a plot's summary (crop tracking, the vine-disease, apple-scab and orchard tools): their
 // writes, each failing in every way.
-import { fireEvent, screen } from "@testing-library/react-native";
+import { rawPlot } from "@pelmar/client/testing";
+import { fireEvent, screen, within } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
+import { PlotRerovazarCreateSanitaryStateNote } from "#/app/screens/plots/rerovazar/notes/PlotRerovazarCreateSanitaryStateNote";
+import { PlotRerovazarSanitaryStateNotes } from "#/app/screens/plots/rerovazar/notes/PlotRerovazarSanitaryStateNotes";
+import { PlotRerovazarAddTreatment } from "#/app/screens/plots/rerovazar/treatments/PlotRerovazarAddTreatment";
+import { PlotRerovazarTreatments } from "#/app/screens/plots/rerovazar/treatments/PlotRerovazarTreatments";
+import { BrisquelSummary } from "#/app/screens/plots/summary/brisquel/BrisquelSummary";
+import { PlotBrisquelDetails } from "#/app/screens/plots/summary/brisquel/PlotBrisquelDetails";
 import { CropTracking } from "#/app/screens/plots/summary/cropTracking/CropTracking";
 import {
   owner,
@@ -13,11 +20,30 @@ import {
   rawStage,
   trackingAnswers,
 } from "#/app/screens/plots/summary/cropTracking/cropTrackingHarness";
+import { withClientPlot } from "#/app/screens/plots/withClientPlot";
 import type { Area } from "#/test/areaScreens";
 import { pressAndWait, pressLastText, runFailedWriteCorpus, type WriteCase } from "#/test/failedWriteCorpus";
 import { settle } from "#/test/harness";
-import { rawProfile } from "#/test/rawFixtures";
+import { rawPage, rawProfile } from "#/test/rawFixtures";
 import type { ScreenAnswers } from "#/test/servers";
+
+// The corpus counts a write by its path under the API root; the vine-disease service's writes go to their own host,
+// so they are counted under the API root too.
+jest.mock("#/test/servers", () => {
+  const actual = jest.requireActual<typeof import("#/test/servers")>("#/test/servers");
+  return {
+    ...actual,
+    writes: (calls: Parameters<typeof actual.writes>[0]) =>
+      actual
+        .writes(calls)
+        .map((sent) => ({ ...sent, request: sent.request.replace(/^(\w+) \/dss\//, "$1 /api//dss/") })),
+  };
+});
+
+jest.mock("@react-native-community/slider", () => {
+  const { View } = jest.requireActual("react-native");
+  return { __esModule: true, default: (props: object) => <View testID="slider" {...props} /> };
+});
 
 jest.mock("@react-native-community/datetimepicker", () => {
   const { View } = jest.requireActual("react-native");
@@ -57,6 +83,101 @@ const trackingCase = (
   answers: ScreenAnswers,
   steps: Pick<WriteCase, "fill" | "send" | "kept" | "refusal">,
 ): WriteCase => ({ write, area: tracking, store: signedIn, path: trackingPath, answers, ...steps });
+
+// The apple-scab tool of plot 1: its card on the summary, its episodes on its own screen.
+const BrisquelCard = withClientPlot()(BrisquelSummary);
+const brisquel: Area = {
+  routes: [
+    { path: "plots/:plotId/summary", element: <BrisquelCard /> },
+    { path: "plots/:plotId/summary/brisquel", element: <PlotBrisquelDetails /> },
+    { path: "*", element: null },
+  ],
+  userContexts: false,
+};
+const nowSeconds = now.toSeconds();
+const rawEpisode = (start: number, spotDate: string | null = null) => ({
+  start: String(start),
+  end: String(start + 5400),
+  first_apple_scabbing_date: spotDate,
+  distance: 0.3,
+  is_missing_data: false,
+  values: [],
+  status: 1,
+  level: 1,
+  degree_hour_cumul: 150,
+});
+const appleCrop = {
+  ...rawCrop({ seed: { ...rawSeed({ perennial: true }), id: 2 } }),
+  plot: 1,
+};
+const resultsRefused = (code: string) => ({ status: 400, body: { non_field_errors: [{ message: "x", code }] } });
+const brisquelAnswers = (overrides: ScreenAnswers = {}): ScreenAnswers => ({
+  "GET plots/1": { body: rawPlot({ id: 1, active_options: ["OAD-BRISQUEL"] }) },
+  "GET crops": { body: rawPage([appleCrop]) },
+  "GET stages": { body: [rawStage(70, "floraison", "1735686000"), rawStage(74, "débourrement")] },
+  "GET oad/brisquel/results": { body: [rawEpisode(nowSeconds - 86400, String(nowSeconds - 3600))] },
+  "GET measurements/reports": { body: rawPage([]) },
+  ...overrides,
+});
+
+/** A set-up step of the tool's card, sent by its one button. */
+const brisquelSetUpCase = (write: string, answers: ScreenAnswers, button: string): WriteCase => ({
+  write,
+  area: brisquel,
+  store: signedIn,
+  path: "/plots/1/summary",
+  answers,
+  fill: async () => {
+    await screen.findByText(button);
+  },
+  send: () => pressAndWait(screen.getAllByText(button).at(-1)!),
+  kept: stillShows(button),
+  refusal: { body: { detail: "Ce suivi ne peut pas être modifié." }, text: "Ce suivi ne peut pas être modifié." },
+});
+
+// The vine-disease tool of plot 1: its treatments and their entry, its sanitary-state notes.
+const vine: Area = {
+  routes: [
+    { path: "plots/:plotId/summary/rerovazar/treatments", element: <PlotRerovazarTreatments /> },
+    { path: "plots/:plotId/summary/rerovazar/treatments/add", element: <PlotRerovazarAddTreatment /> },
+    { path: "plots/:plotId/summary/rerovazar/sanitary-state-notes", element: <PlotRerovazarSanitaryStateNotes /> },
+    {
+      path: "plots/:plotId/summary/rerovazar/sanitary-state-notes/create",
+      element: <PlotRerovazarCreateSanitaryStateNote />,
+    },
+    { path: "*", element: null },
+  ],
+  userContexts: false,
+};
+const dss = "/dss/api/oad/rerovazar";
+const treatmentsPath = "/plots/1/summary/rerovazar/treatments";
+const notesPath = "/plots/1/summary/rerovazar/sanitary-state-notes";
+const vineProduct = (id: string, name: string) => ({ id, name, "dose-homologuee": 3, infos: [] });
+const vineAnswers = (treatments: object[] = []): ScreenAnswers => ({
+  "GET plots/1": { body: rawPlot({ id: 1, organization: 3, my_role: 0 }) },
+  [`GET ${dss}/traitements/list_per_year/1`]: { body: treatments },
+  [`GET ${dss}/traitements/produits`]: {
+    body: { "1": [vineProduct("2", "Cuivre")], "2": [vineProduct("8", "Bouillie")] },
+  },
+  [`GET ${dss}/resources`]: {
+    body: {
+      sensibilites: [
+        { id: "a", name: "Faible" },
+        { id: "b", name: "Moyenne" },
+      ],
+      conduites: [],
+      maladies: [],
+      stadespheno: [],
+      bassins: [],
+    },
+  },
+  [`POST ${dss}/optidose/1`]: { body: { "dose-cuivre": 1, doses: [] } },
+  [`GET ${dss}/resume/1`]: { body: { data: [] } },
+});
+// The service words its refusals itself, nested under "error".
+const vineRefusal = { body: { error: { message: { message: "Date hors campagne" } } }, text: "Date hors campagne" };
+
+const spotRow = `episode-row-${nowSeconds - 86400}`;
 
 const cases: WriteCase[] = [
   trackingCase("POST crops", trackingAnswers([]), {
@@ -147,6 +268,92 @@ const cases: WriteCase[] = [
       },
     },
   ),
+  brisquelSetUpCase(
+    "POST stages/74/fill_date",
+    brisquelAnswers({ "GET oad/brisquel/results": resultsRefused("582") }),
+    "Passer au débourrement",
+  ),
+  brisquelSetUpCase(
+    "POST crops",
+    brisquelAnswers({ "GET crops": { body: rawPage([]) } }),
+    "Ajouter un suivi de culture du pommier",
+  ),
+  brisquelSetUpCase(
+    "PATCH crops/4",
+    brisquelAnswers({ "GET oad/brisquel/results": resultsRefused("580") }),
+    "Archiver",
+  ),
+  {
+    write: "POST measurements/reports",
+    area: brisquel,
+    store: signedIn,
+    path: "/plots/1/summary/brisquel",
+    answers: brisquelAnswers(),
+    fill: async () => {
+      await screen.findAllByTestId(spotRow);
+    },
+    send: () => pressAndWait(within(screen.getAllByTestId(spotRow)[0]!).getByRole("switch")),
+    kept: () => screen.queryAllByTestId(spotRow).length > 0,
+    refusal: refused("timestamp", "Cet épisode est déjà confirmé."),
+  },
+  {
+    write: `POST ${dss}/traitements/create`,
+    area: vine,
+    store: signedIn,
+    path: [treatmentsPath, `${treatmentsPath}/add`],
+    answers: vineAnswers(),
+    fill: async () => {
+      fireEvent.press(await screen.findByText("Confirmer"));
+      await screen.findByText("2/2 - Choix des produits");
+      fireEvent.press(screen.getByText("Ajouter un autre produit"));
+      await settle();
+      fireEvent.press(screen.getAllByText("Cuivre").at(-1)!);
+      await settle();
+      fireEvent.press(screen.getByText("Ajouter"));
+      await settle();
+    },
+    send: () => pressLastText("Confirmer"),
+    kept: () => stillShows("2/2 - Choix des produits")() && stillShows("Cuivre")(),
+    refusal: vineRefusal,
+  },
+  {
+    write: `DELETE ${dss}/traitements/delete/3`,
+    area: vine,
+    store: signedIn,
+    path: treatmentsPath,
+    answers: vineAnswers([
+      {
+        id: 3,
+        date: "20/09/2024",
+        "hauteur-feuillage": 1,
+        "largeur-feuillage": 1,
+        "pression-mildiou": "b",
+        "pression-oidium": "b",
+        parcelles: [1],
+        produits: [{ maladie: "1", produit: "2", dose: 340 }],
+      },
+    ]),
+    fill: async () => {
+      await screen.findByText("Cuivre");
+    },
+    send: () => pressAndWait(screen.getByTestId("discard")),
+    kept: stillShows("Cuivre"),
+    refusal: vineRefusal,
+  },
+  {
+    write: `POST ${dss}/sanitary_state`,
+    area: vine,
+    store: signedIn,
+    path: [notesPath, `${notesPath}/create`],
+    answers: vineAnswers(),
+    fill: async () => {
+      fireEvent.press(await screen.findByLabelText("Feuilles Ajouter"));
+      await settle();
+    },
+    send: () => pressLastText("Confirmer"),
+    kept: () => screen.queryAllByTestId("slider").length > 0,
+    refusal: vineRefusal,
+  },
 ];
 
 runFailedWriteCorpus(cases);
