@@ -3,6 +3,7 @@
 import { rawPlot } from "@pelmar/client/testing";
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
+import { TextInput } from "react-native";
 
 import { PlotRerovazarCreateSanitaryStateNote } from "#/app/screens/plots/rerovazar/notes/PlotRerovazarCreateSanitaryStateNote";
 import { PlotRerovazarSanitaryStateNotes } from "#/app/screens/plots/rerovazar/notes/PlotRerovazarSanitaryStateNotes";
@@ -20,9 +21,11 @@ import {
   rawStage,
   trackingAnswers,
 } from "#/app/screens/plots/summary/cropTracking/cropTrackingHarness";
+import * as ulvexPlot from "#/app/screens/plots/summary/ulvex/ulvexHarness";
+import { UlvexSummary } from "#/app/screens/plots/summary/ulvex/UlvexSummary";
 import { withClientPlot } from "#/app/screens/plots/withClientPlot";
 import type { Area } from "#/test/areaScreens";
-import { pressAndWait, pressLastText, runFailedWriteCorpus, type WriteCase } from "#/test/failedWriteCorpus";
+import { pressAndWait, pressLastText, runFailedWriteCorpus, shows, type WriteCase } from "#/test/failedWriteCorpus";
 import { settle } from "#/test/harness";
 import { rawPage, rawProfile } from "#/test/rawFixtures";
 import type { ScreenAnswers } from "#/test/servers";
@@ -176,6 +179,26 @@ const vineAnswers = (treatments: object[] = []): ScreenAnswers => ({
 });
 // The service words its refusals itself, nested under "error".
 const vineRefusal = { body: { error: { message: { message: "Date hors campagne" } } }, text: "Date hors campagne" };
+
+// The orchard-maize tool on plot 12's summary.
+const ulvex: Area = {
+  routes: [{ path: "plots/:plotId/summary", element: <UlvexSummary plot={ulvexPlot.owner} /> }],
+  answers: { "GET me/profile": { body: rawProfile() } },
+  userContexts: false,
+};
+const numberInput = () =>
+  screen.UNSAFE_queryAllByType(TextInput).find((input) => input.props.keyboardType === "numeric")!;
+const ulvexServerWords = {
+  body: { error: { message: { message: "Analyse en double" } } },
+  text: "Analyse en double",
+};
+/** A write of the orchard-maize tool, over its season's answers. */
+const ulvexCase = (
+  write: string,
+  answers: ScreenAnswers,
+  steps: Pick<WriteCase, "fill" | "send" | "kept" | "refusal">,
+): WriteCase => ({ write, area: ulvex, store: signedIn, path: "/plots/12/summary", answers, ...steps });
+const analysis = ulvexPlot.rawReport(7, 31, ulvexPlot.dayStart("2025-08-18"));
 
 const spotRow = `episode-row-${nowSeconds - 86400}`;
 
@@ -354,6 +377,57 @@ const cases: WriteCase[] = [
     kept: () => screen.queryAllByTestId("slider").length > 0,
     refusal: vineRefusal,
   },
+  ulvexCase("POST crops", ulvexPlot.ulvexAnswers([]), {
+    fill: async () => {
+      fireEvent.press(await screen.findByLabelText("Variété"));
+      fireEvent.press(screen.getAllByText("Maïs 5").at(-1)!, { nativeEvent: {} });
+      await settle();
+    },
+    send: () => pressLastText("Confirmer"),
+    kept: stillShows(/Maïs 5/),
+    refusal: refused("seed", "Cette variété n'est plus proposée."),
+  }),
+  ulvexCase("PATCH crops/4", ulvexPlot.ulvexAnswers([ulvexPlot.rawCrop({ compatible: false })]), {
+    fill: async () => {
+      await screen.findByText("Archiver");
+    },
+    send: () => pressLastText("Archiver"),
+    kept: stillShows("Archiver"),
+    refusal: { body: { detail: "Cette culture est déjà archivée." }, text: "Cette culture est déjà archivée." },
+  }),
+  ulvexCase("POST oad/ulvex/config", ulvexPlot.ulvexAnswers([ulvexPlot.rawCrop({ target: null })]), {
+    fill: async () => {
+      await screen.findAllByLabelText("Objectif de matière sèche (%)");
+      fireEvent.changeText(numberInput(), "35");
+      await settle();
+    },
+    send: () => pressLastText("Confirmer"),
+    kept: () => shows("35"),
+    refusal: refused("dry_matter_target", "L'objectif est hors des bornes."),
+  }),
+  ulvexCase("POST measurements/reports", ulvexPlot.ulvexAnswers(), {
+    fill: async () => {
+      fireEvent.press(await screen.findByText("Ajouter une analyse"));
+      await screen.findByText("Ajouter une analyse de matière sèche");
+      fireEvent.changeText(numberInput(), "35");
+      await settle();
+    },
+    send: () => pressLastText("Confirmer"),
+    kept: () => shows("35"),
+    refusal: ulvexServerWords,
+  }),
+  ulvexCase(
+    "DELETE measurements/reports/7",
+    ulvexPlot.ulvexAnswers(undefined, { "GET measurements/reports": { body: rawPage([analysis]) } }),
+    {
+      fill: async () => {
+        await screen.findByTestId("dry-matter-report-7");
+      },
+      send: () => pressAndWait(screen.getByLabelText("Supprimer")),
+      kept: () => screen.queryAllByTestId("dry-matter-report-7").length > 0,
+      refusal: ulvexServerWords,
+    },
+  ),
 ];
 
 runFailedWriteCorpus(cases);
