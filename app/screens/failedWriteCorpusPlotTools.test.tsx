@@ -21,11 +21,20 @@ import {
   rawStage,
   trackingAnswers,
 } from "#/app/screens/plots/summary/cropTracking/cropTrackingHarness";
+import { RerovazarEditStageModal } from "#/app/screens/plots/summary/rerovazar/RerovazarEditStageModal";
+import { RerovazarMaybeNextStage } from "#/app/screens/plots/summary/rerovazar/RerovazarMaybeNextStage";
 import * as ulvexPlot from "#/app/screens/plots/summary/ulvex/ulvexHarness";
 import { UlvexSummary } from "#/app/screens/plots/summary/ulvex/UlvexSummary";
 import { withClientPlot } from "#/app/screens/plots/withClientPlot";
 import type { Area } from "#/test/areaScreens";
-import { pressAndWait, pressLastText, runFailedWriteCorpus, shows, type WriteCase } from "#/test/failedWriteCorpus";
+import {
+  drawnAlone,
+  pressAndWait,
+  pressLastText,
+  runFailedWriteCorpus,
+  shows,
+  type WriteCase,
+} from "#/test/failedWriteCorpus";
 import { settle } from "#/test/harness";
 import { rawPage, rawProfile } from "#/test/rawFixtures";
 import type { ScreenAnswers } from "#/test/servers";
@@ -199,6 +208,32 @@ const ulvexCase = (
   steps: Pick<WriteCase, "fill" | "send" | "kept" | "refusal">,
 ): WriteCase => ({ write, area: ulvex, store: signedIn, path: "/plots/12/summary", answers, ...steps });
 const analysis = ulvexPlot.rawReport(7, 31, ulvexPlot.dayStart("2025-08-18"));
+
+// A stage of the vine's season, as the tool's timeline holds it.
+const vineDay = (iso: string) => DateTime.fromISO(iso, { zone: "Europe/Paris" }).toJSDate();
+const flowering = {
+  id: 5,
+  key: 5,
+  name: "floraison",
+  currentDate: vineDay("2025-05-02"),
+  minDate: vineDay("2025-04-20"),
+  maxDate: vineDay("2025-05-20"),
+  isPassed: true,
+  isOverride: false,
+};
+const vinePlot = { id: 12, timezone: "Europe/Paris" };
+/** A stage observation sent from a dialog drawn alone, by the button that reads `button`. */
+const stageCase = (element: React.JSX.Element, open: () => Promise<void>, button: string): WriteCase => ({
+  write: `POST ${dss}/stadespheno/create`,
+  area: drawnAlone("stage", element),
+  store: signedIn,
+  path: "/stage",
+  answers: { "GET me/profile": { body: rawProfile() } },
+  fill: open,
+  send: () => pressLastText(button),
+  kept: stillShows(button),
+  refusal: vineRefusal,
+});
 
 const spotRow = `episode-row-${nowSeconds - 86400}`;
 
@@ -377,6 +412,36 @@ const cases: WriteCase[] = [
     kept: () => screen.queryAllByTestId("slider").length > 0,
     refusal: vineRefusal,
   },
+  stageCase(
+    <RerovazarMaybeNextStage
+      stages={[
+        { id: 5, name: "floraison" },
+        { id: 9, name: "véraison" },
+      ]}
+      plot={vinePlot}
+      currentStageId={5}
+      onSuccess={() => undefined}
+    />,
+    async () => {
+      fireEvent.press(await screen.findByText("Véraison"));
+      await settle();
+    },
+    "Confirmer",
+  ),
+  stageCase(
+    <RerovazarEditStageModal
+      isOpen
+      close={() => undefined}
+      title="Floraison"
+      editingStage={flowering}
+      plot={vinePlot}
+      campaignSummary={[]}
+    />,
+    async () => {
+      await screen.findByText("Mettre à jour");
+    },
+    "Mettre à jour",
+  ),
   ulvexCase("POST crops", ulvexPlot.ulvexAnswers([]), {
     fill: async () => {
       fireEvent.press(await screen.findByLabelText("Variété"));
