@@ -1,12 +1,15 @@
 // The decision tools of a plot's summary (crop tracking, the vine-disease, apple-scab and orchard tools): their
 // writes, each failing in every way.
+import type { Plot } from "@pelmar/client";
 import { rawPlot } from "@pelmar/client/testing";
-import { fireEvent, screen, within } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 import { TextInput } from "react-native";
 
 import { PlotRerovazarCreateSanitaryStateNote } from "#/app/screens/plots/rerovazar/notes/PlotRerovazarCreateSanitaryStateNote";
 import { PlotRerovazarSanitaryStateNotes } from "#/app/screens/plots/rerovazar/notes/PlotRerovazarSanitaryStateNotes";
+import { PlotRerovazarSettings } from "#/app/screens/plots/rerovazar/plot/PlotRerovazarSettings";
+import { RerovazarPlotConfiguration } from "#/app/screens/plots/rerovazar/plot/RerovazarPlotConfiguration";
 import { PlotRerovazarAddTreatment } from "#/app/screens/plots/rerovazar/treatments/PlotRerovazarAddTreatment";
 import { PlotRerovazarTreatments } from "#/app/screens/plots/rerovazar/treatments/PlotRerovazarTreatments";
 import { BrisquelSummary } from "#/app/screens/plots/summary/brisquel/BrisquelSummary";
@@ -36,7 +39,7 @@ import {
   type WriteCase,
 } from "#/test/failedWriteCorpus";
 import { settle } from "#/test/harness";
-import { rawPage, rawProfile } from "#/test/rawFixtures";
+import { rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
 import type { ScreenAnswers } from "#/test/servers";
 
 // The corpus counts a write by its path under the API root; the vine-disease service's writes go to their own host,
@@ -232,6 +235,80 @@ const stageCase = (element: React.JSX.Element, open: () => Promise<void>, button
   fill: open,
   send: () => pressLastText(button),
   kept: stillShows(button),
+  refusal: vineRefusal,
+});
+
+// The vine plot's link to its partner plot: the gate before the tool, and the partner plot's settings.
+const partnerPlot = { id: 12, name: "Vigne 12", organizationId: 12, myRole: 0, archived: false } as Plot;
+const linkGate: Area = {
+  routes: [{ path: "*", element: <RerovazarPlotConfiguration plot={partnerPlot} /> }],
+  userContexts: false,
+};
+const partnerSettings: Area = {
+  routes: [
+    { path: "/plots/:plotId/summary", element: null },
+    { path: "/plots/:plotId/summary/rerovazar/settings", element: <PlotRerovazarSettings /> },
+  ],
+  userContexts: false,
+};
+const partnerAnswers: ScreenAnswers = {
+  [`GET ${dss}/resume/12`]: {
+    status: 400,
+    body: { error: { code: { message: "PLOT_NOT_CONFIGURED" }, message: { message: "parcelle inconnue" } } },
+  },
+  [`GET ${dss}/plot/list`]: { body: [{ id: 77, name: "Vigne 12" }] },
+  [`GET ${dss}/resources`]: {
+    body: {
+      sensibilites: [
+        { id: 1, name: "faible" },
+        { id: 2, name: "moyenne" },
+      ],
+      conduites: [{ id: 4, name: "guyot" }],
+      maladies: [],
+      stadespheno: [],
+      ouinon: [
+        { id: "7", name: "oui" },
+        { id: "8", name: "non" },
+      ],
+    },
+  },
+  "GET organizations/12": { body: rawOrg(12) },
+  "GET plots/12": { body: rawPlot({ id: 12, name: "Vigne 12", organization: 12, my_role: 0 }) },
+  [`GET ${dss}/plot/detail/12`]: {
+    body: {
+      nom: "Clos haut",
+      superficie: 3.4,
+      intercep: 2.3,
+      interrang: 3.4,
+      "date-recolte": "14/09",
+      conduite: 4,
+      "sensibilite-mildiou": 1,
+      "sensibilite-oidium": 2,
+      "attaque-oidium": "1",
+    },
+  },
+};
+/** A write of the partner plot's forms, opened by pressing `opener` when there is one. */
+const partnerCase = (
+  write: string,
+  area: Area,
+  path: string | readonly string[],
+  opener: string | undefined,
+  kept: string,
+  button: string,
+): WriteCase => ({
+  write,
+  area,
+  store: signedIn,
+  path,
+  answers: partnerAnswers,
+  fill: async () => {
+    if (opener !== undefined) fireEvent.press(await screen.findByText(opener));
+    await waitFor(() => expect(stillShows(kept)() || shows(kept)).toBe(true));
+    await settle();
+  },
+  send: () => pressAndWait(screen.getAllByRole("button", { name: button }).at(-1)!),
+  kept: () => stillShows(kept)() || shows(kept),
   refusal: vineRefusal,
 });
 
@@ -441,6 +518,23 @@ const cases: WriteCase[] = [
       await screen.findByText("Mettre à jour");
     },
     "Mettre à jour",
+  ),
+  partnerCase(
+    `POST ${dss}/plot/create`,
+    linkGate,
+    "/plots/12/summary",
+    "Créer une parcelle ReroVazar®",
+    "Vigne 12",
+    "Confirmer",
+  ),
+  partnerCase(`POST ${dss}/plot/map/77`, linkGate, "/plots/12/summary", "Lier ma parcelle", "Vigne 12", "Confirmer"),
+  partnerCase(
+    `POST ${dss}/plot/update/12`,
+    partnerSettings,
+    ["/plots/12/summary", "/plots/12/summary/rerovazar/settings"],
+    undefined,
+    "Clos haut",
+    "Confirmer",
   ),
   ulvexCase("POST crops", ulvexPlot.ulvexAnswers([]), {
     fill: async () => {
