@@ -3,6 +3,7 @@ import { DateTime } from "luxon";
 import { useCallback, useMemo, useState } from "react";
 
 import { mergeQueryState, useClient, useMutation, useQuery } from "../../query";
+import type { RequestError } from "../../request/errors";
 import type { Crop } from "../../resources/crops";
 import type { Stage } from "../../resources/stages";
 import { useLatestCycle, type CropTrackingPlot } from "./latestCrop";
@@ -154,14 +155,17 @@ export function useGoToNextStage({
   cropId,
   nextStage,
   onSuccess,
+  onError,
 }: {
   cropId: number;
   nextStage: Pick<Stage, "id">;
   onSuccess?: () => void;
+  onError?: (error: RequestError) => void;
 }) {
   const client = useClient();
   const [fillDate, fillDateRequest] = useMutation(client.stages.fillDate(nextStage.id, cropId), {
     onSuccess: () => onSuccess?.(),
+    onError: (error) => onError?.(error),
   });
   return { fillDate, fillDateRequest };
 }

@@ -1,6 +1,7 @@
-import { core, schemas, type Plot, type RerovazarCreatePlotValues } from "@pelmar/client";
+import { core, schemas, type Plot, type RequestError, type RerovazarCreatePlotValues } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
 
-import { SuperForm } from "#/src/kit";
+import { SuperForm, useToasts } from "#/src/kit";
 
 import { RerovazarPlotFields } from "./RerovazarPlotFields";
 
@@ -8,7 +9,13 @@ export type RerovazarCreatePlotProps = { plot: Pick<Plot, "id" | "name" | "organ
 
 /** The form that creates the plot at the partner, once the partner's reference lists are there. */
 export function RerovazarCreatePlot({ plot, onSuccess }: RerovazarCreatePlotProps) {
-  const creation = core.dss.rerovazar.useRerovazarCreatePlot({ plot, onSuccess });
+  const intl = useIntl();
+  const { addErrorToast } = useToasts();
+  const creation = core.dss.rerovazar.useRerovazarCreatePlot({
+    plot,
+    onSuccess,
+    onError: (error: RequestError) => addErrorToast(core.dss.rerovazar.rerovazarFailureText(intl, error)),
+  });
   if (creation === undefined) return null;
   const { form, field, submitButton } = creation.props;
   return (

@@ -1,16 +1,22 @@
-import { core, schemas, type Org, type Plot, type RerovazarLinkPlotValues } from "@pelmar/client";
+import { core, schemas, type Org, type Plot, type RequestError, type RerovazarLinkPlotValues } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { ActivityIndicator } from "react-native";
 
-import { Box, SelectField, SuperForm, UseOnChange } from "#/src/kit";
+import { Box, SelectField, SuperForm, UseOnChange, useToasts } from "#/src/kit";
 import { SubmitButton } from "#/src/kit/chrome";
 
 export type RerovazarLinkPlotProps = { plot: Pick<Plot, "id" | "name" | "organizationId">; org: Pick<Org, "id"> };
 
 /** The form that links the plot to one of the farm's partner plots, preset to the one of the same name. */
 export function RerovazarLinkPlot({ plot, org }: RerovazarLinkPlotProps) {
-  const { t } = useIntl();
-  const link = core.dss.rerovazar.useRerovazarLinkPlot({ org, plot });
+  const intl = useIntl();
+  const { t } = intl;
+  const { addErrorToast } = useToasts();
+  const link = core.dss.rerovazar.useRerovazarLinkPlot({
+    org,
+    plot,
+    onError: (error: RequestError) => addErrorToast(core.dss.rerovazar.rerovazarFailureText(intl, error)),
+  });
   if (link === undefined) return <ActivityIndicator testID="rerovazar-link-loading" />;
   const { form, useOnChange, field, submitButton } = link.props;
   return (

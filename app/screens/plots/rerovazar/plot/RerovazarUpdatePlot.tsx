@@ -1,6 +1,7 @@
-import { core, schemas, type Plot, type RerovazarCreatePlotValues } from "@pelmar/client";
+import { core, schemas, type Plot, type RequestError, type RerovazarCreatePlotValues } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
 
-import { Box, detach, KeyboardAwareScrollView, SuperForm } from "#/src/kit";
+import { Box, detach, KeyboardAwareScrollView, SuperForm, useToasts } from "#/src/kit";
 import { ReadFailure } from "#/src/kit/chrome";
 import { useGoBack } from "#/src/navigation/useGoBack";
 
@@ -11,7 +12,13 @@ export type RerovazarUpdatePlotProps = { plot: Pick<Plot, "id" | "name" | "organ
 /** The description of the plot's partner plot, to edit; the screen goes back once it is saved. */
 export function RerovazarUpdatePlot({ plot }: RerovazarUpdatePlotProps) {
   const { goBack } = useGoBack();
-  const update = core.dss.rerovazar.useRerovazarUpdatePlot({ plot, onSuccess: goBack });
+  const intl = useIntl();
+  const { addErrorToast } = useToasts();
+  const update = core.dss.rerovazar.useRerovazarUpdatePlot({
+    plot,
+    onSuccess: goBack,
+    onError: (error: RequestError) => addErrorToast(core.dss.rerovazar.rerovazarFailureText(intl, error)),
+  });
   const failure = core.dss.rerovazar.useRerovazarPlotDetailFailure({ plot });
   // A description never read is told, never offered as an empty form that would overwrite it.
   if (failure !== undefined)

@@ -1,4 +1,4 @@
-import { core, failureText, type RequestError, type RerovazarTreatment } from "@pelmar/client";
+import { core, type RequestError, type RerovazarTreatment } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
@@ -33,7 +33,7 @@ export function RerovazarTreatmentItem({
     },
     onDeleteTreatmentError: (error: RequestError) => {
       setFailures((count) => count + 1);
-      addErrorToast(failureText(intl, error));
+      addErrorToast(core.dss.rerovazar.rerovazarFailureText(intl, error));
       // The list is read again, so that it shows what the service still holds.
       return onDeleteTreatmentSuccess();
     },

@@ -1,10 +1,10 @@
-import { canUser, core, ops, type Plot } from "@pelmar/client";
+import { canUser, core, failureText, ops, requestErrorOf, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 import { ActivityIndicator } from "react-native";
 
 import { CheckConfigBox } from "#/app/screens/plots/irrelis/CheckConfigBox";
-import { ArchiveIcon, Box, ClientButton, FastForwardIcon, Flex, Text } from "#/src/kit";
+import { ArchiveIcon, Box, ClientButton, FastForwardIcon, Flex, Text, useToasts } from "#/src/kit";
 import { withoutRejection } from "#/src/kit/buttons/handlers";
 import { ReadFailure } from "#/src/kit/chrome";
 
@@ -21,8 +21,18 @@ function Prompt({ text, action }: { text: string; action: ReactNode }) {
 
 /** Walks the plot through the tool's set-up, one requirement at a time, before showing its episodes. */
 export function CheckBrisquelConfig({ plot, children }: CheckBrisquelConfigProps) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
+  const { addErrorToast } = useToasts();
   const config = core.brisquel.useBrisquelConfig({ plot });
+  // A set-up step that fails says why; the button shows its error look beside.
+  const told = (step: () => Promise<unknown>) => async () => {
+    try {
+      await step();
+    } catch (error) {
+      addErrorToast(failureText(intl, requestErrorOf(error)));
+    }
+  };
   const mayEditCrop = canUser(ops.edit, "crops", { plot });
   const hasCropProblem = config.hasNoActiveCrop || config.hasNoActiveCycle;
   const hasCycleProblem = config.isLastCycleEmpty || config.isObligatoryStepNotReachedError;
@@ -48,7 +58,10 @@ export function CheckBrisquelConfig({ plot, children }: CheckBrisquelConfigProps
           <Prompt
             text={t("dss.brisquel.misc.missingCropTracking")}
             action={action(
-              <ClientButton state={config.appleSeedTrackingCreationState} onPress={config.createAppleSeedTracking}>
+              <ClientButton
+                state={config.appleSeedTrackingCreationState}
+                onPress={told(config.createAppleSeedTracking)}
+              >
                 {t("dss.brisquel.misc.addAppleCropTracking")}
               </ClientButton>,
             )}
@@ -60,7 +73,7 @@ export function CheckBrisquelConfig({ plot, children }: CheckBrisquelConfigProps
               <ClientButton
                 state={config.archiveCropAndRestartCycleRequest}
                 IconLeft={ArchiveIcon}
-                onPress={config.archiveCropAndRestartCycle}
+                onPress={told(config.archiveCropAndRestartCycle)}
               >
                 {t("actions.archive")}
               </ClientButton>,
@@ -70,7 +83,11 @@ export function CheckBrisquelConfig({ plot, children }: CheckBrisquelConfigProps
           <Prompt
             text={t("dss.brisquel.misc.stepNotReached")}
             action={action(
-              <ClientButton state={config.skipState} IconLeft={FastForwardIcon} onPress={config.skipToBudBurstStage}>
+              <ClientButton
+                state={config.skipState}
+                IconLeft={FastForwardIcon}
+                onPress={told(config.skipToBudBurstStage)}
+              >
                 {t("dss.brisquel.misc.skipCropTrackingSteps")}
               </ClientButton>,
             )}

@@ -461,7 +461,11 @@ describe("the spot confirmation", () => {
 
   it.each([
     ["the server's message", { status: 400, body: ["Date refusée"] }, "Date refusée"],
-    ["the unknown error without one", { status: 500, body: {} }, "Erreur inconnue"],
+    [
+      "a failing server as such",
+      { status: 500, body: {} },
+      "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.",
+    ],
   ])("puts the switch back after a failure and tells %s", async (_case, failure, text) => {
     await openDetails(answersWith([withSpots], { "POST measurements/reports": failure }));
     await act(async () => fireEvent.press(switchOf()));

@@ -1,8 +1,7 @@
 import {
   canUser,
-  codedErrorText,
   core,
-  firstNonFieldError,
+  failureText,
   type InfectionEpisode,
   ops,
   type Plot,
@@ -66,7 +65,7 @@ export function useSpotConfirmation({ episode, reports, plot }: SpotConfirmation
       await queryClient.refetchQueries({ queryKey: reportsKey }, { cancelRefetch: false });
     } catch (error) {
       setIsOn(before);
-      addErrorToast(codedErrorText(intl, firstNonFieldError(requestErrorOf(error))));
+      addErrorToast(failureText(intl, requestErrorOf(error)));
     } finally {
       setIsBusy(false);
     }

@@ -1,7 +1,7 @@
-import { useClient, useMutation } from "@pelmar/client";
+import { failureText, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { ArchiveIcon, ClientButton, ConfirmationModal, useDisclosure } from "#/src/kit";
+import { ArchiveIcon, ClientButton, ConfirmationModal, useDisclosure, useToasts } from "#/src/kit";
 import { withoutRejection } from "#/src/kit/buttons/handlers";
 
 import type { TrackedCrop } from "./cropTrackingRules";
@@ -10,10 +10,15 @@ export type ArchiveCropButtonProps = { crop: Pick<TrackedCrop, "id">; onSuccess?
 
 /** Archives the crop once the user confirms. */
 export function ArchiveCropButton({ crop, onSuccess }: ArchiveCropButtonProps) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
+  const { addErrorToast } = useToasts();
   const confirmation = useDisclosure();
-  const [archive, state] = useMutation(client.crops.update(crop.id), { onSuccess: () => onSuccess?.() });
+  const [archive, state] = useMutation(client.crops.update(crop.id), {
+    onSuccess: () => onSuccess?.(),
+    onError: (error) => addErrorToast(failureText(intl, error)),
+  });
   const confirm = () => {
     confirmation.close();
     void withoutRejection(archive({ isArchived: true }));

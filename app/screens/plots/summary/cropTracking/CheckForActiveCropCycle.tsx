@@ -1,9 +1,9 @@
-import { canUser, ops, schemas, useClient, useMutation, type Plot } from "@pelmar/client";
+import { canUser, failureText, ops, schemas, useClient, useMutation, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState, type ReactNode } from "react";
 
 import { CheckConfigBox } from "#/app/screens/plots/irrelis/CheckConfigBox";
-import { Box, DateTimePickerField, SuperForm, Text } from "#/src/kit";
+import { Box, DateTimePickerField, SuperForm, Text, useToasts } from "#/src/kit";
 import { SubmitButton } from "#/src/kit/chrome";
 
 import { plotFieldToday, seasonStartToSend, type TrackedCrop } from "./cropTrackingRules";
@@ -18,10 +18,14 @@ export type CheckForActiveCropCycleProps = {
 type SeasonValues = { startingDate?: Date };
 
 function StartSeasonForm({ crop, timezone }: { crop: Pick<TrackedCrop, "id">; timezone: string }) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
+  const { addErrorToast } = useToasts();
   const [initialValues] = useState<SeasonValues>(() => ({ startingDate: plotFieldToday(timezone) }));
-  const [createCycle, state] = useMutation(client.cycles.create(crop.id)());
+  const [createCycle, state] = useMutation(client.cycles.create(crop.id)(), {
+    onError: (error) => addErrorToast(failureText(intl, error)),
+  });
   return (
     <SuperForm<SeasonValues>
       schema={schemas.cropTracking.createCycle}

@@ -1,4 +1,4 @@
-import { schemas, useClient, useMutation } from "@pelmar/client";
+import { failureText, schemas, useClient, useMutation, type RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
@@ -10,6 +10,7 @@ import {
   Modal,
   SuperForm,
   useDisclosure,
+  useToasts,
   type MutationFlags,
 } from "#/src/kit";
 import { SubmitButton } from "#/src/kit/chrome";
@@ -20,12 +21,23 @@ export type CloseCycleAndMaybeArchiveCropProps = { crop: TrackedCrop };
 
 type ClosingValues = { closingDate?: Date };
 
+/** Tells a failed write of the season in a toast. */
+function useFailureToast() {
+  const intl = useIntl();
+  const { addErrorToast } = useToasts();
+  return (error: RequestError) => addErrorToast(failureText(intl, error));
+}
+
 function HarvestButton({ crop, cycleId }: { crop: TrackedCrop; cycleId: number }) {
   const { t } = useIntl();
   const client = useClient();
   const dialog = useDisclosure();
+  const onError = useFailureToast();
   const [initialValues] = useState<ClosingValues>(() => ({ closingDate: presentMoment() }));
-  const [closeCycle, state] = useMutation(client.cycles.close(cycleId, crop.id), { onSuccess: () => dialog.close() });
+  const [closeCycle, state] = useMutation(client.cycles.close(cycleId, crop.id), {
+    onSuccess: () => dialog.close(),
+    onError,
+  });
   const submit = ({ closingDate }: ClosingValues) =>
     closingDate === undefined ? undefined : closeCycle({ completedOn: momentToSend(closingDate) });
   return (
@@ -69,8 +81,9 @@ const merged = (a: MutationFlags, b: MutationFlags): MutationFlags => ({
 function NextSeasonButton({ crop }: { crop: TrackedCrop }) {
   const { t } = useIntl();
   const client = useClient();
-  const [createCycle, cycleState] = useMutation(client.cycles.create(crop.id)());
-  const [archiveCrop, archiveState] = useMutation(client.crops.update(crop.id));
+  const onError = useFailureToast();
+  const [createCycle, cycleState] = useMutation(client.cycles.create(crop.id)(), { onError });
+  const [archiveCrop, archiveState] = useMutation(client.crops.update(crop.id), { onError });
   const isPerennial = crop.seed.isPerennial;
   const start = () =>
     isPerennial

@@ -1,8 +1,8 @@
-import { schemas, useClient, useMutation, type Plot, type TrackedStage } from "@pelmar/client";
+import { failureText, schemas, useClient, useMutation, type Plot, type TrackedStage } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { Box, capitalize, DateTimePickerField, Modal, SuperForm, Text } from "#/src/kit";
+import { Box, capitalize, DateTimePickerField, Modal, SuperForm, Text, useToasts } from "#/src/kit";
 import { SubmitButton } from "#/src/kit/chrome";
 
 import {
@@ -26,13 +26,16 @@ type StageDateValues = { date?: Date };
 
 /** Corrects the date of a stage already reached, between its neighbours' dates. */
 export function FillStageDate({ stage, stages, close, plot, onSuccess, crop }: FillStageDateProps) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
+  const { addErrorToast } = useToasts();
   const [fillDate, state] = useMutation(client.stages.fillDate(stage.id, crop.id), {
     onSuccess: () => {
       onSuccess();
       close();
     },
+    onError: (error) => addErrorToast(failureText(intl, error)),
   });
   const [initialValues] = useState<StageDateValues>(() => ({
     date: stage.date ? stageFieldDay(stage.date, plot.timezone) : undefined,

@@ -1,4 +1,4 @@
-import { useGoToNextStage, type Plot, type TrackedStage } from "@pelmar/client";
+import { failureText, useGoToNextStage, type Plot, type TrackedStage } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
@@ -13,6 +13,7 @@ import {
   Text,
   truncate,
   useDisclosure,
+  useToasts,
 } from "#/src/kit";
 import { DateTimePickerPrimitive } from "#/src/kit/forms/date-time/DateTimePickerPrimitive";
 import { usePathname } from "#/src/navigation";
@@ -42,7 +43,9 @@ type NextStageProps = MaybeNextStageProps & {
 };
 
 function NextStage({ stages, plot, onSuccess, crop, index, chosen, choose }: NextStageProps) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
+  const { addErrorToast } = useToasts();
   const pathname = usePathname();
   const dialog = useDisclosure();
   const nextStage = stages[index]!;
@@ -55,6 +58,7 @@ function NextStage({ stages, plot, onSuccess, crop, index, chosen, choose }: Nex
       onSuccess();
       dialog.close();
     },
+    onError: (error) => addErrorToast(failureText(intl, error)),
   });
   const bounds = stageDateBounds(stages, index, crop.lastCycle?.startedAt, plot.timezone);
   const value = chosen === undefined ? undefined : clampDate(chosen, bounds);

@@ -1,8 +1,8 @@
-import { schemas, useClient, useMutation, type Plot, type RerovazarStage } from "@pelmar/client";
+import { core, requestErrorOf, schemas, useClient, useMutation, type Plot, type RerovazarStage } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { Box, Button, DateTimePickerField, FastForwardIcon, SuperForm } from "#/src/kit";
+import { Box, Button, DateTimePickerField, FastForwardIcon, SuperForm, useToasts } from "#/src/kit";
 import { SubmitButton } from "#/src/kit/chrome";
 import { Modal, useDisclosure } from "#/src/kit/modals";
 
@@ -19,8 +19,10 @@ type NextStageValues = { date?: Date };
 
 /** The button that enters the day the next stage began, when there is a next stage. */
 export function RerovazarMaybeNextStage({ stages, plot, currentStageId, onSuccess }: RerovazarMaybeNextStageProps) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
+  const { addErrorToast } = useToasts();
   const dialog = useDisclosure();
   const [send, state] = useMutation(client.rerovazar.setStage());
   const [bounds] = useState(() => nextStageDateBounds(plot.timezone));
@@ -29,10 +31,13 @@ export function RerovazarMaybeNextStage({ stages, plot, currentStageId, onSucces
 
   const submit = async ({ date }: NextStageValues) => {
     if (date === undefined) return;
-    // A failure shows on the button, the dialog staying open.
+    // A failure is told and shows on the button, the dialog staying open.
     const sent = await send({ plotId: plot.id, date: dayInZone(date, plot.timezone), stage: next.id }).then(
       () => true,
-      () => false,
+      (error: unknown) => {
+        addErrorToast(core.dss.rerovazar.rerovazarFailureText(intl, requestErrorOf(error)));
+        return false;
+      },
     );
     if (!sent) return;
     state.reset();

@@ -1,9 +1,20 @@
-import { canUser, core, enums, ops, schemas, useClient, useMutation, type Plot } from "@pelmar/client";
+import {
+  canUser,
+  core,
+  enums,
+  failureText,
+  fieldErrorsOf,
+  ops,
+  schemas,
+  useClient,
+  useMutation,
+  type Plot,
+} from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
 import { CheckConfigBox } from "#/app/screens/plots/irrelis/CheckConfigBox";
-import { Box, Button, ClientButton, detach, Skeleton, SuperForm, Text } from "#/src/kit";
+import { Box, Button, ClientButton, detach, Skeleton, SuperForm, Text, useToasts } from "#/src/kit";
 import { withoutRejection } from "#/src/kit/buttons/handlers";
 import { SubmitButton, ReadFailure } from "#/src/kit/chrome";
 import { useNavigate } from "#/src/navigation";
@@ -49,9 +60,14 @@ function CheckCompatibleSeed({
   mayEdit: boolean;
   onArchived: () => void;
 }) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
-  const [archive, state] = useMutation(client.crops.update(cropId), { onSuccess: onArchived });
+  const { addErrorToast } = useToasts();
+  const [archive, state] = useMutation(client.crops.update(cropId), {
+    onSuccess: onArchived,
+    onError: (error) => addErrorToast(failureText(intl, error)),
+  });
   return (
     <CheckConfigBox>
       <Box $alignItems="center" $gap="md">
@@ -72,9 +88,17 @@ function CheckCompatibleSeed({
 type TargetValues = { dryMatterTarget?: number };
 
 function CheckDryMatterTarget({ cropId, mayEdit, onSaved }: { cropId: number; mayEdit: boolean; onSaved: () => void }) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
-  const [save, state] = useMutation(client.ulvex.editConfig(), { onSuccess: onSaved });
+  const { addErrorToast } = useToasts();
+  const [save, state] = useMutation(client.ulvex.editConfig(), {
+    onSuccess: onSaved,
+    // A refused target shows under its field.
+    onError: (error) => {
+      if (fieldErrorsOf(error, "dry_matter_target").length === 0) addErrorToast(failureText(intl, error));
+    },
+  });
   if (!mayEdit) {
     return (
       <CheckConfigBox>
@@ -92,7 +116,11 @@ function CheckDryMatterTarget({ cropId, mayEdit, onSaved }: { cropId: number; ma
         }
       >
         <Box $alignItems="center" $gap="md">
-          <UlvexDryMatterTargetField isDisabled={state.isPending} errorState={state.error} />
+          <UlvexDryMatterTargetField
+            isDisabled={state.isPending}
+            errorPath="dry_matter_target"
+            errorState={state.error}
+          />
           <SubmitButton state={state}>{t("actions.confirm")}</SubmitButton>
         </Box>
       </SuperForm>

@@ -1,9 +1,20 @@
-import { canUser, core, enums, ops, schemas, useClient, useMutation, useQuery, type Plot } from "@pelmar/client";
+import {
+  canUser,
+  core,
+  enums,
+  failureText,
+  ops,
+  schemas,
+  useClient,
+  useMutation,
+  useQuery,
+  type Plot,
+} from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
 import { CheckConfigBox } from "#/app/screens/plots/irrelis/CheckConfigBox";
-import { Box, Button, SelectField, SuperForm, Text } from "#/src/kit";
+import { Box, Button, SelectField, SuperForm, Text, useToasts } from "#/src/kit";
 import { SubmitButton } from "#/src/kit/chrome";
 
 export type CheckUlvexCropProps = {
@@ -79,10 +90,15 @@ function SeedSelect({ isClassMode, onSwitch }: { isClassMode: boolean; onSwitch:
 
 /** Asks the plot's maize variety, or its precocity class when the variety is not listed. */
 export function CheckUlvexCrop({ plot, onCreated }: CheckUlvexCropProps) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
+  const { addErrorToast } = useToasts();
   const [isClassMode, setClassMode] = useState(false);
-  const [createCrop, state] = useMutation(client.crops.create(), { onSuccess: onCreated });
+  const [createCrop, state] = useMutation(client.crops.create(), {
+    onSuccess: onCreated,
+    onError: (error) => addErrorToast(failureText(intl, error)),
+  });
   const mayEdit = canUser(ops.edit, "crops", { plot });
   return (
     <CheckConfigBox>

@@ -13,7 +13,8 @@ type ReportValues = { dryMatterPercentage?: number; date?: Date };
 
 /** Records a dry-matter analysis at the chosen moment, never later than when the form opened. */
 export function UlvexCreateDryMatterReportForm({ plotId, onSuccess }: UlvexCreateDryMatterReportFormProps) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
   const { addSuccessToast, addErrorToast } = useToasts();
   const [openedAt] = useState(() => new Date());
@@ -25,7 +26,7 @@ export function UlvexCreateDryMatterReportForm({ plotId, onSuccess }: UlvexCreat
     },
     onError: (error) => {
       const text = t("dss.ulvex.feedback.dryMatterReportCreationError");
-      const withServerWords = reportFailureText(text, error);
+      const withServerWords = reportFailureText(intl, text, error);
       if (withServerWords !== text) addErrorToast(withServerWords);
     },
   });

@@ -14,14 +14,15 @@ export type UlvexDryMatterReportListItemProps = {
 
 /** One analysis: its dry matter and date, and a bin that deletes it at the first press. */
 export function UlvexDryMatterReportListItem({ report, plot }: UlvexDryMatterReportListItemProps) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
   const { addSuccessToast, addErrorToast } = useToasts();
   const [remove, state] = useMutation(client.measurementsReports.delete(report.id), {
     keysToInvalidate: reportChangeKeys(client),
     onSuccess: () => addSuccessToast(t("dss.ulvex.feedback.dryMatterDeletionSuccess")),
     // A refusal without the server's words must still read as a failure.
-    onError: (error) => addErrorToast(reportFailureText(t("dss.ulvex.feedback.dryMatterDeletionError"), error)),
+    onError: (error) => addErrorToast(reportFailureText(intl, t("dss.ulvex.feedback.dryMatterDeletionError"), error)),
   });
   const date = core.history.formatDate(DateTime.fromSeconds(Number(report.timestamp)), t("formats.date"), {
     zone: plot.timezone,

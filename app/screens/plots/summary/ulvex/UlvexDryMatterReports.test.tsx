@@ -98,7 +98,11 @@ describe("the dry-matter analyses", () => {
   it.each([
     ["succeeds", { status: 204 }, "L'analyse a bien été supprimée."],
     ["fails with the server's words", refusal(serverWords), "L'analyse n'a pas pu être supprimée. Analyse en double"],
-    ["fails without them", { status: 500, body: {} }, "L'analyse n'a pas pu être supprimée."],
+    [
+      "fails on the server's side",
+      { status: 500, body: {} },
+      "L'analyse n'a pas pu être supprimée. Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.",
+    ],
   ])("deletes at the first press of the bin and says so when it %s", async (_name, answer, toast) => {
     const { calls } = await draw({ "DELETE measurements/reports/7": answer });
     fireEvent.press(screen.getByLabelText("Supprimer"));

@@ -1,4 +1,4 @@
-import { canUser, core, ops, schemas, useClient, useMutation } from "@pelmar/client";
+import { canUser, core, failureText, fieldErrorsOf, ops, schemas, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
@@ -13,9 +13,10 @@ import { UlvexDryMatterTargetField } from "./UlvexDryMatterTargetField";
 type TargetValues = { dryMatterTarget?: number };
 
 function SettingsForm({ plot, onDone }: { plot: UlvexConfigurationPlot; onDone: () => void }) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
-  const { addSuccessToast } = useToasts();
+  const { addSuccessToast, addErrorToast } = useToasts();
   const ulvex = core.dss.ulvex.useUlvex(plot);
   const [initialValues] = useState<TargetValues>(() => ({
     dryMatterTarget: ulvex.result?.dryMatterTarget ?? core.dss.ulvex.fields.dryMatterTarget.defaultValue,
@@ -25,6 +26,10 @@ function SettingsForm({ plot, onDone }: { plot: UlvexConfigurationPlot; onDone: 
     onSuccess: () => {
       addSuccessToast(t("actions.edit_success"));
       onDone();
+    },
+    // A refused target shows under its field.
+    onError: (error) => {
+      if (fieldErrorsOf(error, "dry_matter_target").length === 0) addErrorToast(failureText(intl, error));
     },
   });
   const crop = ulvex.lastCrop;
@@ -38,7 +43,11 @@ function SettingsForm({ plot, onDone }: { plot: UlvexConfigurationPlot; onDone: 
       }
     >
       <Box $gap="md">
-        <UlvexDryMatterTargetField isDisabled={state.isPending} errorState={state.error} />
+        <UlvexDryMatterTargetField
+          isDisabled={state.isPending}
+          errorPath="dry_matter_target"
+          errorState={state.error}
+        />
         <Flex $justifyContent="flex-end" $gap="sm">
           {crop === undefined ? null : <ArchiveCropButton crop={crop} onSuccess={onDone} />}
           <SubmitButton state={state} isLoading={state.isPending || ulvex.isLoading}>

@@ -1,4 +1,13 @@
-import { core, nestedFieldMessageOf, type ApiClient, type RequestError } from "@pelmar/client";
+import {
+  core,
+  failureKindOf,
+  failureText,
+  hasFieldErrors,
+  nestedFieldMessageOf,
+  type ApiClient,
+  type RequestError,
+} from "@pelmar/client";
+import type { IntlObject } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 
 type HarvestDay = { dryMatter: number; state?: number | null; rainState?: number | null };
@@ -38,10 +47,21 @@ export function degreesFraction(current: number | undefined, total: number | und
   return Math.min(1, Math.max(0, current / total));
 }
 
-/** The toast of a failed report write: the tool's text, with the server's words when it gives some. */
-export function reportFailureText(text: string, error: RequestError | null | undefined): string {
+/**
+ * The toast of a failed report write: the tool's text, with the server's words when it gives some, else with why
+ * the server could not answer; a refusal of a field alone adds nothing.
+ */
+export function reportFailureText(
+  intl: Pick<IntlObject, "t" | "formatErrorMessage">,
+  text: string,
+  error: RequestError | null | undefined,
+): string {
   const message = nestedFieldMessageOf(error, "error");
-  return message === undefined ? text : `${text} ${message}`;
+  if (message !== undefined) return `${text} ${message}`;
+  const kind = failureKindOf(error);
+  const isTold =
+    kind === "noConnection" || kind === "serverConnection" || (kind === "refusal" && !hasFieldErrors(error));
+  return isTold ? `${text} ${failureText(intl, error)}` : text;
 }
 
 /** What a report change makes stale besides the reports: the tool's result and the degree days. */

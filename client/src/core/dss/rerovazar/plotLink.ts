@@ -2,6 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useRef, useState } from "react";
 
 import { invalidateQueries, useClient, useMutation, useQuery } from "../../../query";
+import type { RequestError } from "../../../request/errors";
 import type { Org } from "../../../resources/orgs";
 import type { Plot } from "../../../resources/plots";
 import type { RerovazarPlotInput, RerovazarReference } from "../../../resources/rerovazar";
@@ -144,12 +145,14 @@ export function useRerovazarCreateOrUpdatePlot({
 export function useRerovazarCreatePlot({
   plot,
   onSuccess,
+  onError,
 }: {
   plot: Pick<Plot, "id" | "organizationId" | "name">;
   onSuccess: () => void;
+  onError?: (error: RequestError) => void;
 }): { props: RerovazarCreatePlotProps } | undefined {
   const client = useClient();
-  const [create, request] = useMutation(client.rerovazar.createPlot(), { onSuccess });
+  const [create, request] = useMutation(client.rerovazar.createPlot(), { onSuccess, onError });
   return useRerovazarCreateOrUpdatePlot({
     plot,
     mutate: (input) => create({ ...input, plotId: plot.id }),
@@ -161,9 +164,11 @@ export function useRerovazarCreatePlot({
 export function useRerovazarLinkPlot({
   org,
   plot,
+  onError,
 }: {
   org: Pick<Org, "id">;
   plot: Pick<Plot, "id" | "name" | "organizationId">;
+  onError?: (error: RequestError) => void;
 }): { props: RerovazarLinkPlotProps } | undefined {
   const client = useClient();
   const resourcesRequest = useQuery(client.rerovazar.getResources({ organizationId: plot.organizationId }));
@@ -180,6 +185,7 @@ export function useRerovazarLinkPlot({
           client.rerovazar.summary({ plotId: plot.id }).key,
           client.rerovazar.plotDetail({ plotId: plot.id }).key,
         ]),
+      onError,
     },
   );
   // The preset is the namesake, so the form waits for the partner plots as well.
@@ -208,9 +214,11 @@ export function useRerovazarLinkPlot({
 export function useRerovazarUpdatePlot({
   plot,
   onSuccess,
+  onError,
 }: {
   plot: Pick<Plot, "id" | "organizationId" | "name">;
   onSuccess: () => void;
+  onError?: (error: RequestError) => void;
 }): { props: RerovazarCreatePlotProps } | undefined {
   const client = useClient();
   const detailRequester = client.rerovazar.plotDetail({ plotId: plot.id });
@@ -221,6 +229,7 @@ export function useRerovazarUpdatePlot({
       void invalidateQueries([detailRequester.key]);
       onSuccess();
     },
+    onError,
   });
   const stored = detailRequest.data;
   const defaultValues = stored === undefined ? undefined : fromRerovazarPlot(stored, resourcesRequest.data?.yesNo);
