@@ -57,7 +57,7 @@ describe("the invitations sent to farms", () => {
 
   it("name a row by the farm and open its detail in the network's branch", async () => {
     const view = await show(LIST);
-    fireEvent.press(await screen.findByLabelText("GAEC Bas"));
+    fireEvent.press(await screen.findByRole("link", { name: "GAEC Bas" }));
     await waitFor(() => expect(view.pathname()).toBe(`${LIST}/40`));
   });
 });

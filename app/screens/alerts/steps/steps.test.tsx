@@ -169,9 +169,9 @@ describe("the parameter step", () => {
       ({ url }) => (url.includes("horizons") ? { body: depths } : undefined),
     );
     await waitFor(() => expect(next()).toBeDisabled());
-    fireEvent.press(chip("Confort"));
+    fireEvent.press(screen.getByRole("checkbox", { name: "Confort" }));
     expect(next()).toBeDisabled();
-    fireEvent.press(await screen.findByRole("button", { name: "20cm" }));
+    fireEvent.press(await screen.findByRole("checkbox", { name: "20cm" }));
     await waitFor(() => expect(next()).toBeEnabled());
     fireEvent.press(next());
     expect(onPressNext).toHaveBeenLastCalledWith(expect.objectContaining({ thresholds: ["comfort"] }));

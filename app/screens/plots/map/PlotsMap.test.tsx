@@ -316,7 +316,8 @@ describe("the plots map over the background map", () => {
     const focusedCards = () =>
       within(screen.getByTestId("summaries-carousel"))
         .queryAllByRole("button", { selected: true })
-        .map((node) => String(node.props.accessibilityLabel));
+        // A card's chosen button is its title: it is named by the text it shows.
+        .map((node) => within(node).getByText(/\S/).props.children as string);
     const cameraTargets = () =>
       testMaps
         .byTestId("background-map")
