@@ -168,12 +168,8 @@ const routes: ReadRoute[] = [
   },
 ];
 
-// The thresholds' preview starts from a profile built without its defaults when their read fails, and says nothing.
 // The creation's soils are told when they fail, but once read they show only in their field's sheet, which the corpus
 // does not open after a retry.
-const knownEscapes = [
-  "/plots/:plotId/summary/irrigation/settings/thresholds",
-  "/plots/:plotId/summary/water-balance-arvalis/create-plot",
-];
+const knownEscapes = ["/plots/:plotId/summary/water-balance-arvalis/create-plot"];
 
 runFailedReadCorpus(routes, knownEscapes);
