@@ -40,6 +40,7 @@ export function useGetThresholdsProfileToPlotLink(plot: ThresholdsPlot) {
   return {
     requestState: mergeQueryState(request),
     thresholdsProfilePlotLink: request.data?.find(({ plotId }) => plotId === plot.id),
+    request,
   };
 }
 
@@ -97,7 +98,11 @@ export function useLinkThresholdsProfileToPlot({
   onError,
 }: { plot: ThresholdsPlot; thresholdsProfileId: number } & Callbacks) {
   const client = useClient();
-  const { requestState: linkRequest, thresholdsProfilePlotLink } = useGetThresholdsProfileToPlotLink(plot);
+  const {
+    request: linkRead,
+    requestState: linkRequest,
+    thresholdsProfilePlotLink,
+  } = useGetThresholdsProfileToPlotLink(plot);
   const [link, linkState] = usePlotLinkMutation(plot, { onSuccess, onError });
   const [remove, removeState] = useMutation(
     thresholdsProfilePlotLink === undefined
@@ -123,6 +128,11 @@ export function useLinkThresholdsProfileToPlot({
     requestState: mergeMutationState(linkState, removeState),
     handleLinkThresholdsProfileToPlot,
     isCheckingForAnExistingLink: linkRequest.isLoading,
+    // A link that could not be read is not the absence of one: confirming then could leave the old profile linked.
+    linkFailure:
+      linkRead.isError && linkRead.data === undefined
+        ? { error: linkRead.error, retry: () => linkRead.refetch() }
+        : undefined,
   };
 }
 
