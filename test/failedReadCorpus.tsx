@@ -98,6 +98,8 @@ export type ReadRoute = {
   retry?: string;
   /** What a user does, once the route is drawn, to reach the part that reads. */
   reach?: () => Promise<void>;
+  /** What a user does, once the retry is pressed, to see what was read when it shows only on demand (a sheet). */
+  open?: () => Promise<void>;
   /** What an earlier run left on the phone, when not a signed-in owner with the farm 12 chosen. */
   stored?: StoredState;
 };
@@ -225,6 +227,7 @@ export async function tryRoute(route: ReadRoute): Promise<NotTold[]> {
     if (!(await pressRetry(route, router)))
       notTold.push({ route: route.route, read: "retry", what: "no way to read again" });
     else {
+      await route.open?.();
       if (await until(() => contentShown(route.content))) {
         await settleRounds(2);
         const left = faultsOf(route, "500 with a JSON body").filter((fault) => !fault.startsWith("no "));

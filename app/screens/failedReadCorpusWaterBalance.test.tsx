@@ -1,10 +1,12 @@
 // The water balances of a plot, their waterings, the partner's dashboard, calendar, settings and plot creation, the
 // irrigation's thresholds and the orchard tool, each drawn with its own reads failing.
 import { rawHistory, rawPlot } from "@pelmar/client/testing";
+import { fireEvent, screen } from "@testing-library/react-native";
 
 import { fixClockAndZone, partnerAnswers } from "#/app/screens/plots/irrelis/settings/settingsHarness";
 import { rawReport, ulvexAnswers } from "#/app/screens/plots/summary/ulvex/ulvexHarness";
 import { runFailedReadCorpus, type ReadRoute } from "#/test/failedReadCorpus";
+import { settleRounds } from "#/test/harness";
 import { rawMaizeCrop, rawPage } from "#/test/rawFixtures";
 import type { ScreenAnswers } from "#/test/servers";
 
@@ -120,6 +122,12 @@ const routes: ReadRoute[] = [
     own: /^ts\.test\/wbarvalis-pelmar\/soils(\?|$)/,
     answers: partner,
     content: { text: "Limon profond" },
+    // Once read, the soils are offered in their field's sheet.
+    open: async () => {
+      await settleRounds(3);
+      fireEvent.press(screen.getByLabelText("Texture de sol"));
+      await settleRounds(2);
+    },
   },
   {
     route: "/plots/:plotId/irrelis",
@@ -168,12 +176,4 @@ const routes: ReadRoute[] = [
   },
 ];
 
-// The thresholds' preview starts from a profile built without its defaults when their read fails, and says nothing.
-// The creation's soils are told when they fail, but once read they show only in their field's sheet, which the corpus
-// does not open after a retry.
-const knownEscapes = [
-  "/plots/:plotId/summary/irrigation/settings/thresholds",
-  "/plots/:plotId/summary/water-balance-arvalis/create-plot",
-];
-
-runFailedReadCorpus(routes, knownEscapes);
+runFailedReadCorpus(routes);

@@ -27,6 +27,7 @@ export function useGetPlotDefaultThresholds(plot: ThresholdsPlot, enabled = fals
   return {
     requestState: mergeQueryState(request),
     defaultThresholds: defaultThresholdsOf(request.data, plot.soilTexture),
+    request,
   };
 }
 
@@ -39,6 +40,7 @@ export function useGetThresholdsProfileToPlotLink(plot: ThresholdsPlot) {
   return {
     requestState: mergeQueryState(request),
     thresholdsProfilePlotLink: request.data?.find(({ plotId }) => plotId === plot.id),
+    request,
   };
 }
 
@@ -52,9 +54,13 @@ export function useGetCurrentThresholdsProfile(plot: ThresholdsPlot, profileId?:
   const shouldLoadDefaults = loadDefaults ?? profileId === undefined;
   const defaults = useGetPlotDefaultThresholds(plot, linkedId === undefined && shouldLoadDefaults);
   const loaded = profileRequest.data;
+  const failed = [profileRequest, defaults.request].filter((request) => request.isError);
   return {
     requestState: mergeQueryState(profileRequest, defaults.requestState),
     thresholdsProfile: loaded ? asProfile(loaded) : createDefaultThresholdsProfile(defaults.defaultThresholds),
+    /** The first failed read's error, and the way to read again the reads that failed. */
+    error: failed[0]?.error ?? null,
+    retry: () => Promise.all(failed.map((request) => request.refetch())),
   };
 }
 
@@ -92,7 +98,11 @@ export function useLinkThresholdsProfileToPlot({
   onError,
 }: { plot: ThresholdsPlot; thresholdsProfileId: number } & Callbacks) {
   const client = useClient();
-  const { requestState: linkRequest, thresholdsProfilePlotLink } = useGetThresholdsProfileToPlotLink(plot);
+  const {
+    request: linkRead,
+    requestState: linkRequest,
+    thresholdsProfilePlotLink,
+  } = useGetThresholdsProfileToPlotLink(plot);
   const [link, linkState] = usePlotLinkMutation(plot, { onSuccess, onError });
   const [remove, removeState] = useMutation(
     thresholdsProfilePlotLink === undefined
@@ -118,6 +128,11 @@ export function useLinkThresholdsProfileToPlot({
     requestState: mergeMutationState(linkState, removeState),
     handleLinkThresholdsProfileToPlot,
     isCheckingForAnExistingLink: linkRequest.isLoading,
+    // A link that could not be read is not the absence of one: confirming then could leave the old profile linked.
+    linkFailure:
+      linkRead.isError && linkRead.data === undefined
+        ? { error: linkRead.error, retry: () => linkRead.refetch() }
+        : undefined,
   };
 }
 
@@ -131,12 +146,10 @@ export function useThresholdContextState({
   shouldInitThresholdFromPlot?: boolean;
 }) {
   const [historyState, setHistoryState] = useState<HistoryState | undefined>(undefined);
-  const { requestState: currentProfileRequestState, thresholdsProfile } = useGetCurrentThresholdsProfile(
-    plot,
-    thresholdProfileIdToInitFrom,
-    shouldInitThresholdFromPlot,
-  );
-  const isReady = currentProfileRequestState.isSuccess && !currentProfileRequestState.isLoading;
+  const current = useGetCurrentThresholdsProfile(plot, thresholdProfileIdToInitFrom, shouldInitThresholdFromPlot);
+  const { requestState: currentProfileRequestState, thresholdsProfile } = current;
+  // Ready once nothing is left to read and nothing failed: a plot with nothing to read starts at once.
+  const isReady = !currentProfileRequestState.isLoading && !currentProfileRequestState.isError;
   // Built once, during the render that first sees the profile loaded, so the chart never shows an empty state.
   if (isReady && historyState === undefined) {
     setHistoryState(
@@ -147,7 +160,12 @@ export function useThresholdContextState({
       }),
     );
   }
-  return { historyState, setHistoryState, currentProfileRequestState };
+  // Until the state is built, a failed read of the profile is told: the preview never starts from a made-up one.
+  const failure =
+    historyState === undefined && currentProfileRequestState.isError
+      ? { error: current.error, retry: current.retry }
+      : undefined;
+  return { historyState, setHistoryState, currentProfileRequestState, failure };
 }
 
 export type EditStep = "thresholds" | "name" | "rename";

@@ -3,7 +3,8 @@ import { useIntl } from "@pelmar/lexio";
 import { ActivityIndicator } from "react-native";
 
 import { withClientPlot } from "#/app/screens/plots/withClientPlot";
-import { Box, ClientButton, FullscreenFooter, Text, useToasts } from "#/src/kit";
+import { Box, ClientButton, detach, FullscreenFooter, Text, useToasts } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
 import { FullScreen } from "#/src/kit/frames";
 import { useGoBack } from "#/src/navigation/useGoBack";
 
@@ -41,11 +42,13 @@ function ThresholdsBody({ plot, org, isOrgLoading }: { plot: Plot; org: Org | un
   const { t } = useIntl();
   const { historyState, dispatch } = useHistoryContext();
   const profileId = historyState.thresholdsProfile?.id ?? DEFAULT_PROFILE_ID;
-  const { requestState, handleLinkThresholdsProfileToPlot, isCheckingForAnExistingLink } = useConfirmation(
+  const { requestState, handleLinkThresholdsProfileToPlot, isCheckingForAnExistingLink, linkFailure } = useConfirmation(
     plot,
     profileId,
   );
   if (isOrgLoading || isCheckingForAnExistingLink) return <ActivityIndicator testID="thresholds-loading" />;
+  if (linkFailure !== undefined)
+    return <ReadFailure error={linkFailure.error} onRetry={() => detach(linkFailure.retry())} />;
   return (
     <Box $flex={1}>
       <Box $flex={1} $p="lg" $gap="lg">

@@ -158,6 +158,32 @@ describe("the sheet over a failed read of the farm's profiles", () => {
   );
 });
 
+describe("a failed read of the plot's link", () => {
+  withoutReadRetries();
+
+  it.each(failingReads)(
+    "tells %s with a retry instead of a confirmation that would leave the old link, and offers it once read again",
+    async (_case, fail, text) => {
+      const failing: { fail?: typeof fail } = { fail };
+      const { calls } = await open(
+        { linkedTo: 7, profiles: [profile7] },
+        {
+          "GET oad/dovaduvezo/threshold_plot_link": () => failing.fail?.() ?? { body: rawPage([rawLink(5, 7)]) },
+          "GET measurements/plots/history": { body: rawHistory({ since: 0, before: 86400 }, []) },
+        },
+      );
+      expect(await screen.findAllByText(text)).toHaveLength(1);
+      expect(screen.queryByText("Confirmer")).toBeNull();
+      expect(screen.queryByText(technicalText)).toBeNull();
+      delete failing.fail;
+      fireEvent.press(screen.getByText("Réessayer"));
+      expect(await screen.findByText("Confirmer")).toBeOnTheScreen();
+      expect(screen.queryByText(text)).toBeNull();
+      expect(writes(calls)).toEqual([]);
+    },
+  );
+});
+
 describe("confirming the previewed profile", () => {
   it("goes back with the success toast and no request for the default profile of a plot without link", async () => {
     const { calls, pathname } = await open();
