@@ -27,6 +27,7 @@ import {
 import { RerovazarEditStageModal } from "#/app/screens/plots/summary/rerovazar/RerovazarEditStageModal";
 import { RerovazarMaybeNextStage } from "#/app/screens/plots/summary/rerovazar/RerovazarMaybeNextStage";
 import * as ulvexPlot from "#/app/screens/plots/summary/ulvex/ulvexHarness";
+import { UlvexSettings } from "#/app/screens/plots/summary/ulvex/UlvexSettings";
 import { UlvexSummary } from "#/app/screens/plots/summary/ulvex/UlvexSummary";
 import { withClientPlot } from "#/app/screens/plots/withClientPlot";
 import type { Area } from "#/test/areaScreens";
@@ -403,6 +404,14 @@ const cases: WriteCase[] = [
       },
     },
   ),
+  trackingCase("PATCH crops/4", trackingAnswers([rawCrop({ cycle: rawCycle("1747751400") })], stages.slice(0, 1)), {
+    fill: async () => {
+      await screen.findByText("Démarrer une nouvelle culture");
+    },
+    send: () => pressAndWait(screen.getAllByText("Démarrer une nouvelle culture").at(-1)!),
+    kept: stillShows("Démarrer une nouvelle culture"),
+    refusal: { body: { detail: "Cette culture est déjà archivée." }, text: "Cette culture est déjà archivée." },
+  }),
   brisquelSetUpCase(
     "POST stages/74/fill_date",
     brisquelAnswers({ "GET oad/brisquel/results": resultsRefused("582") }),
@@ -430,6 +439,25 @@ const cases: WriteCase[] = [
     send: () => pressAndWait(within(screen.getAllByTestId(spotRow)[0]!).getByRole("switch")),
     kept: () => screen.queryAllByTestId(spotRow).length > 0,
     refusal: refused("timestamp", "Cet épisode est déjà confirmé."),
+  },
+  {
+    write: "PUT measurements/reports/9",
+    area: brisquel,
+    store: signedIn,
+    path: "/plots/1/summary/brisquel",
+    answers: brisquelAnswers({
+      "GET measurements/reports": {
+        body: rawPage([
+          { id: 9, plot: 1, timestamp: String(nowSeconds - 86400), user: 1, data: { ASES: String(nowSeconds - 3600) } },
+        ]),
+      },
+    }),
+    fill: async () => {
+      await screen.findAllByTestId(spotRow);
+    },
+    send: () => pressAndWait(within(screen.getAllByTestId(spotRow)[0]!).getByRole("switch")),
+    kept: () => screen.queryAllByTestId(spotRow).length > 0,
+    refusal: refused("timestamp", "Cet épisode n'est plus modifiable."),
   },
   {
     write: `POST ${dss}/traitements/create`,
@@ -564,6 +592,22 @@ const cases: WriteCase[] = [
     kept: () => shows("35"),
     refusal: refused("dry_matter_target", "L'objectif est hors des bornes."),
   }),
+  {
+    write: "POST oad/ulvex/config",
+    area: drawnAlone("settings", <UlvexSettings plot={ulvexPlot.owner} />),
+    store: signedIn,
+    path: "/settings",
+    answers: { ...ulvexPlot.ulvexAnswers(), "GET me/profile": { body: rawProfile() } },
+    fill: async () => {
+      fireEvent.press(await screen.findByLabelText("Paramètres Ulvex"));
+      await screen.findAllByLabelText("Objectif de matière sèche (%)");
+      fireEvent.changeText(numberInput(), "36");
+      await settle();
+    },
+    send: () => pressLastText("Confirmer"),
+    kept: () => shows("36"),
+    refusal: { body: { detail: "Cette culture est archivée." }, text: "Cette culture est archivée." },
+  },
   ulvexCase("POST measurements/reports", ulvexPlot.ulvexAnswers(), {
     fill: async () => {
       fireEvent.press(await screen.findByText("Ajouter une analyse"));
