@@ -484,6 +484,11 @@ const cases: WriteCase[] = [
     "Ajouter un suivi de culture du pommier",
   ),
   brisquelSetUpCase(
+    "POST cycles",
+    brisquelAnswers({ "GET crops": { body: rawPage([]) }, "POST crops": { status: 201, body: appleCrop } }),
+    "Ajouter un suivi de culture du pommier",
+  ),
+  brisquelSetUpCase(
     "PATCH crops/4",
     brisquelAnswers({ "GET oad/brisquel/results": resultsRefused("580") }),
     "Archiver",

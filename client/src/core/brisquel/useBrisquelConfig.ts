@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 
 import { mergeMutationState, useClient, useMutation } from "../../query";
 import type { Id } from "../../request";
@@ -32,10 +32,15 @@ export function useAppleSeedTrackingCreation({
   const [createCycle, cycleCreationState] = useMutation(client.cycles.create("")(), {
     keysToInvalidate: invalidatesPlot && plotId !== undefined ? [client.plots.get(plotId).invalidationKey] : [],
   });
+  // A crop made whose cycle then failed is kept, so that trying again starts its cycle rather than a second crop.
+  const cropWithoutCycle = useRef<{ plotId: Id; cropId: Id } | undefined>(undefined);
   const createAppleSeedTracking = useCallback(async () => {
     if (plotId === undefined) throw new Error("Cannot create a crop without its plot.");
-    const crop = await createCrop({ plotId, seedId: appleSeedId });
-    await createCycle({ cropId: crop.id, startedAt: appleCycleStart(timezone) });
+    const kept = cropWithoutCycle.current;
+    const cropId = kept?.plotId === plotId ? kept.cropId : (await createCrop({ plotId, seedId: appleSeedId })).id;
+    cropWithoutCycle.current = { plotId, cropId };
+    await createCycle({ cropId, startedAt: appleCycleStart(timezone) });
+    cropWithoutCycle.current = undefined;
   }, [createCrop, createCycle, plotId, timezone]);
   return { createAppleSeedTracking, cropCreationState, cycleCreationState };
 }

@@ -218,6 +218,24 @@ describe("the set-up check", () => {
     expect(callsTo(calls, "GET", "stages").length).toBeGreaterThan(before);
   });
 
+  it("starts the season of the crop it made when tried again after the season failed, without a second crop", async () => {
+    let cycleStatus = 500;
+    const { calls } = await openCard(
+      answersWith([running()], {
+        "GET crops": { body: rawPage([]) },
+        "POST crops": { status: 201, body: { ...rawCrop, id: 8 } },
+        "POST cycles": () => ({ status: cycleStatus, body: { id: 30, crop: 8, started_at: "1735686000" } }),
+      }),
+    );
+    await act(async () => fireEvent.press(screen.getByText("Ajouter un suivi de culture du pommier")));
+    await settleRounds(4);
+    cycleStatus = 201;
+    await act(async () => fireEvent.press(screen.getByText("Ajouter un suivi de culture du pommier")));
+    await settleRounds(4);
+    expect(callsTo(calls, "POST", "crops")).toHaveLength(1);
+    expect(callsTo(calls, "POST", "cycles").map((call) => (bodyOf(call) as { crop: number }).crop)).toEqual([8, 8]);
+  });
+
   it("shows the error look on the skip button when fast-forwarding fails", async () => {
     await openCard(
       answersWith([running()], {
