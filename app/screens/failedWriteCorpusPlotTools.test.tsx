@@ -489,6 +489,14 @@ const cases: WriteCase[] = [
     "Ajouter un suivi de culture du pommier",
   ),
   brisquelSetUpCase(
+    "POST crops",
+    brisquelAnswers({
+      "GET oad/brisquel/results": resultsRefused("580"),
+      "PATCH crops/4": { body: { ...appleCrop, is_archived: true } },
+    }),
+    "Archiver",
+  ),
+  brisquelSetUpCase(
     "PATCH crops/4",
     brisquelAnswers({ "GET oad/brisquel/results": resultsRefused("580") }),
     "Archiver",

@@ -64,10 +64,16 @@ export function useBrisquelConfig({ plot }: { plot?: CropTrackingPlot | null }) 
   // A crop list that failed to load says nothing of the crop: offering a new apple crop would add a second one.
   const cropsFailed = cropsRequest.isError;
 
+  // Once the crop is archived, trying again after a failed new crop makes that crop without archiving it again.
+  const archivedCropId = useRef<Id | undefined>(undefined);
+  const lastCropId = lastCrop?.id;
   const archiveCropAndRestartCycle = useCallback(async () => {
-    await archiveCrop({ isArchived: true });
+    if (lastCropId === undefined || archivedCropId.current !== lastCropId) {
+      await archiveCrop({ isArchived: true });
+      archivedCropId.current = lastCropId;
+    }
     await createAppleSeedTracking();
-  }, [archiveCrop, createAppleSeedTracking]);
+  }, [archiveCrop, createAppleSeedTracking, lastCropId]);
 
   // Stages that could not be read say nothing of the season: offering to skip them would write on a guess.
   const stagesRequest = cropTracking.cropLastCycleStagesRequest;
