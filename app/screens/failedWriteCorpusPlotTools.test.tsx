@@ -6,6 +6,7 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react-nativ
 import { DateTime, Settings } from "luxon";
 import { TextInput } from "react-native";
 
+import { RerovazarConfiguration } from "#/app/screens/plots/rerovazar/account/RerovazarConfiguration";
 import { PlotRerovazarCreateSanitaryStateNote } from "#/app/screens/plots/rerovazar/notes/PlotRerovazarCreateSanitaryStateNote";
 import { PlotRerovazarSanitaryStateNotes } from "#/app/screens/plots/rerovazar/notes/PlotRerovazarSanitaryStateNotes";
 import { PlotRerovazarSettings } from "#/app/screens/plots/rerovazar/plot/PlotRerovazarSettings";
@@ -27,11 +28,13 @@ import {
 import { RerovazarEditStageModal } from "#/app/screens/plots/summary/rerovazar/RerovazarEditStageModal";
 import { RerovazarMaybeNextStage } from "#/app/screens/plots/summary/rerovazar/RerovazarMaybeNextStage";
 import * as ulvexPlot from "#/app/screens/plots/summary/ulvex/ulvexHarness";
+import { UlvexSettings } from "#/app/screens/plots/summary/ulvex/UlvexSettings";
 import { UlvexSummary } from "#/app/screens/plots/summary/ulvex/UlvexSummary";
 import { withClientPlot } from "#/app/screens/plots/withClientPlot";
 import type { Area } from "#/test/areaScreens";
 import {
   drawnAlone,
+  failedWrites,
   pressAndWait,
   pressLastText,
   runFailedWriteCorpus,
@@ -39,7 +42,7 @@ import {
   type WriteCase,
 } from "#/test/failedWriteCorpus";
 import { settle } from "#/test/harness";
-import { rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
+import { rawMe, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
 import type { ScreenAnswers } from "#/test/servers";
 
 // The corpus counts a write by its path under the API root; the vine-disease service's writes go to their own host,
@@ -312,6 +315,65 @@ const partnerCase = (
   refusal: vineRefusal,
 });
 
+// The farm's account at the vine-disease service: linked, created or configured before the tool opens.
+const account: Area = drawnAlone(
+  "account",
+  <RerovazarConfiguration organizationId={1}>
+    <></>
+  </RerovazarConfiguration>,
+);
+const accountState = (code: string) => ({
+  status: 400,
+  body: { error: { code: { message: code }, message: { message: "compte inconnu" } } },
+});
+const accountAnswers = (state: ScreenAnswers[string]): ScreenAnswers => ({
+  "GET me": { body: rawMe() },
+  "GET me/profile": { body: rawProfile() },
+  "GET organizations/1": { body: rawOrg(1, { active_options: ["OAD-REROVAZAR"], my_role: 0 }) },
+  [`GET ${dss}/get_account`]: state,
+  [`GET ${dss}/resources`]: {
+    body: { sensibilites: [], conduites: [], maladies: [], stadespheno: [], bassins: [{ id: 3, name: "Bordeaux" }] },
+  },
+  [`GET ${dss}/departements/3`]: { body: [{ id: 33, name: "33 - GIRONDE" }] },
+});
+const typedPassword = "Vigne-Secr3t";
+const accountRefusal = {
+  body: { error: { code: { message: "3" }, message: { message: "compte inconnu" } } },
+  text: "Compte inconnu",
+};
+/**
+ * `kept`, after which the screen goes once the last failure is looked at: the runner then clears the cache, and a
+ * form still drawn would follow its emptied department list outside the test's reach.
+ */
+const leavesAfterLastFailure = (kept: () => boolean) => {
+  let looked = 0;
+  return () => {
+    const held = kept();
+    looked += 1;
+    if (looked === failedWrites.length) screen.unmount();
+    return held;
+  };
+};
+/** A form of the account, filled by `fill`, sent by the last button that reads `button`. */
+const accountCase = (
+  write: string,
+  code: string,
+  fill: () => Promise<void>,
+  button: string,
+  kept: string,
+  refusal: WriteCase["refusal"] = accountRefusal,
+): WriteCase => ({
+  write: `POST ${dss}/${write}`,
+  area: account,
+  store: signedIn,
+  path: "/account",
+  answers: accountAnswers(accountState(code)),
+  fill,
+  send: () => pressLastText(button),
+  kept: () => shows(kept),
+  refusal,
+});
+
 const spotRow = `episode-row-${nowSeconds - 86400}`;
 
 const cases: WriteCase[] = [
@@ -403,6 +465,14 @@ const cases: WriteCase[] = [
       },
     },
   ),
+  trackingCase("PATCH crops/4", trackingAnswers([rawCrop({ cycle: rawCycle("1747751400") })], stages.slice(0, 1)), {
+    fill: async () => {
+      await screen.findByText("Démarrer une nouvelle culture");
+    },
+    send: () => pressAndWait(screen.getAllByText("Démarrer une nouvelle culture").at(-1)!),
+    kept: stillShows("Démarrer une nouvelle culture"),
+    refusal: { body: { detail: "Cette culture est déjà archivée." }, text: "Cette culture est déjà archivée." },
+  }),
   brisquelSetUpCase(
     "POST stages/74/fill_date",
     brisquelAnswers({ "GET oad/brisquel/results": resultsRefused("582") }),
@@ -412,6 +482,19 @@ const cases: WriteCase[] = [
     "POST crops",
     brisquelAnswers({ "GET crops": { body: rawPage([]) } }),
     "Ajouter un suivi de culture du pommier",
+  ),
+  brisquelSetUpCase(
+    "POST cycles",
+    brisquelAnswers({ "GET crops": { body: rawPage([]) }, "POST crops": { status: 201, body: appleCrop } }),
+    "Ajouter un suivi de culture du pommier",
+  ),
+  brisquelSetUpCase(
+    "POST crops",
+    brisquelAnswers({
+      "GET oad/brisquel/results": resultsRefused("580"),
+      "PATCH crops/4": { body: { ...appleCrop, is_archived: true } },
+    }),
+    "Archiver",
   ),
   brisquelSetUpCase(
     "PATCH crops/4",
@@ -432,6 +515,25 @@ const cases: WriteCase[] = [
     refusal: refused("timestamp", "Cet épisode est déjà confirmé."),
   },
   {
+    write: "PUT measurements/reports/9",
+    area: brisquel,
+    store: signedIn,
+    path: "/plots/1/summary/brisquel",
+    answers: brisquelAnswers({
+      "GET measurements/reports": {
+        body: rawPage([
+          { id: 9, plot: 1, timestamp: String(nowSeconds - 86400), user: 1, data: { ASES: String(nowSeconds - 3600) } },
+        ]),
+      },
+    }),
+    fill: async () => {
+      await screen.findAllByTestId(spotRow);
+    },
+    send: () => pressAndWait(within(screen.getAllByTestId(spotRow)[0]!).getByRole("switch")),
+    kept: () => screen.queryAllByTestId(spotRow).length > 0,
+    refusal: refused("timestamp", "Cet épisode n'est plus modifiable."),
+  },
+  {
     write: `POST ${dss}/traitements/create`,
     area: vine,
     store: signedIn,
@@ -448,6 +550,38 @@ const cases: WriteCase[] = [
       await settle();
     },
     send: () => pressLastText("Confirmer"),
+    kept: () => stillShows("2/2 - Choix des produits")() && stillShows("Cuivre")(),
+    refusal: vineRefusal,
+  },
+  {
+    // The dose recommendation is asked again at each change of the products: here a second one, added and removed.
+    write: `POST ${dss}/optidose/1`,
+    area: vine,
+    store: signedIn,
+    path: [treatmentsPath, `${treatmentsPath}/add`],
+    answers: {
+      ...vineAnswers(),
+      [`GET ${dss}/traitements/produits`]: {
+        body: { "1": [vineProduct("2", "Cuivre"), vineProduct("5", "Soufre")], "2": [vineProduct("8", "Bouillie")] },
+      },
+    },
+    fill: async () => {
+      fireEvent.press(await screen.findByText("Confirmer"));
+      await screen.findByText("2/2 - Choix des produits");
+      fireEvent.press(screen.getByText("Ajouter un autre produit"));
+      await settle();
+      fireEvent.press(screen.getAllByText("Cuivre").at(-1)!);
+      await settle();
+      fireEvent.press(screen.getByText("Ajouter"));
+      await settle();
+    },
+    send: async () => {
+      fireEvent.press(screen.getByText("Ajouter un autre produit"));
+      await settle();
+      fireEvent.press(screen.getAllByText("Soufre").at(-1)!);
+      await settle();
+      await pressLastText("Ajouter");
+    },
     kept: () => stillShows("2/2 - Choix des produits")() && stillShows("Cuivre")(),
     refusal: vineRefusal,
   },
@@ -536,6 +670,46 @@ const cases: WriteCase[] = [
     "Clos haut",
     "Confirmer",
   ),
+  accountCase(
+    "connect",
+    "99",
+    async () => {
+      await screen.findByTestId("rerovazar-connect");
+      fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[1]!, typedPassword);
+      await settle();
+    },
+    "Se connecter",
+    typedPassword,
+  ),
+  accountCase(
+    "create_user",
+    "99",
+    async () => {
+      fireEvent.press(await screen.findByText("Créer un compte"));
+      await screen.findByTestId("rerovazar-create-user");
+      fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[4]!, typedPassword);
+      await settle();
+    },
+    "Créer un compte",
+    typedPassword,
+  ),
+  {
+    ...accountCase(
+      "update_account",
+      "121",
+      async () => {
+        fireEvent.press(await screen.findByText("Configurer mon compte"));
+        await screen.findByText("33 - Gironde");
+        fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[1]!, "Pau");
+        await settle();
+      },
+      "Confirmer",
+      "Pau",
+      { body: { error: { message: { message: "Commune inconnue" } } }, text: "Commune inconnue" },
+    ),
+    answers: accountAnswers({ body: { bassin: 3, departement: 33, commune: "Bergerac", responsable: "Ana Field" } }),
+    kept: leavesAfterLastFailure(() => shows("Pau")),
+  },
   ulvexCase("POST crops", ulvexPlot.ulvexAnswers([]), {
     fill: async () => {
       fireEvent.press(await screen.findByLabelText("Variété"));
@@ -564,6 +738,22 @@ const cases: WriteCase[] = [
     kept: () => shows("35"),
     refusal: refused("dry_matter_target", "L'objectif est hors des bornes."),
   }),
+  {
+    write: "POST oad/ulvex/config",
+    area: drawnAlone("settings", <UlvexSettings plot={ulvexPlot.owner} />),
+    store: signedIn,
+    path: "/settings",
+    answers: { ...ulvexPlot.ulvexAnswers(), "GET me/profile": { body: rawProfile() } },
+    fill: async () => {
+      fireEvent.press(await screen.findByLabelText("Paramètres Ulvex"));
+      await screen.findAllByLabelText("Objectif de matière sèche (%)");
+      fireEvent.changeText(numberInput(), "36");
+      await settle();
+    },
+    send: () => pressLastText("Confirmer"),
+    kept: () => shows("36"),
+    refusal: { body: { detail: "Cette culture est archivée." }, text: "Cette culture est archivée." },
+  },
   ulvexCase("POST measurements/reports", ulvexPlot.ulvexAnswers(), {
     fill: async () => {
       fireEvent.press(await screen.findByText("Ajouter une analyse"));

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 
 import { mergeMutationState, useClient, useMutation } from "../../query";
 import type { Id } from "../../request";
@@ -32,10 +32,15 @@ export function useAppleSeedTrackingCreation({
   const [createCycle, cycleCreationState] = useMutation(client.cycles.create("")(), {
     keysToInvalidate: invalidatesPlot && plotId !== undefined ? [client.plots.get(plotId).invalidationKey] : [],
   });
+  // A crop made whose cycle then failed is kept, so that trying again starts its cycle rather than a second crop.
+  const cropWithoutCycle = useRef<{ plotId: Id; cropId: Id } | undefined>(undefined);
   const createAppleSeedTracking = useCallback(async () => {
     if (plotId === undefined) throw new Error("Cannot create a crop without its plot.");
-    const crop = await createCrop({ plotId, seedId: appleSeedId });
-    await createCycle({ cropId: crop.id, startedAt: appleCycleStart(timezone) });
+    const kept = cropWithoutCycle.current;
+    const cropId = kept?.plotId === plotId ? kept.cropId : (await createCrop({ plotId, seedId: appleSeedId })).id;
+    cropWithoutCycle.current = { plotId, cropId };
+    await createCycle({ cropId, startedAt: appleCycleStart(timezone) });
+    cropWithoutCycle.current = undefined;
   }, [createCrop, createCycle, plotId, timezone]);
   return { createAppleSeedTracking, cropCreationState, cycleCreationState };
 }
@@ -59,10 +64,16 @@ export function useBrisquelConfig({ plot }: { plot?: CropTrackingPlot | null }) 
   // A crop list that failed to load says nothing of the crop: offering a new apple crop would add a second one.
   const cropsFailed = cropsRequest.isError;
 
+  // Once the crop is archived, trying again after a failed new crop makes that crop without archiving it again.
+  const archivedCropId = useRef<Id | undefined>(undefined);
+  const lastCropId = lastCrop?.id;
   const archiveCropAndRestartCycle = useCallback(async () => {
-    await archiveCrop({ isArchived: true });
+    if (lastCropId === undefined || archivedCropId.current !== lastCropId) {
+      await archiveCrop({ isArchived: true });
+      archivedCropId.current = lastCropId;
+    }
     await createAppleSeedTracking();
-  }, [archiveCrop, createAppleSeedTracking]);
+  }, [archiveCrop, createAppleSeedTracking, lastCropId]);
 
   // Stages that could not be read say nothing of the season: offering to skip them would write on a guess.
   const stagesRequest = cropTracking.cropLastCycleStagesRequest;

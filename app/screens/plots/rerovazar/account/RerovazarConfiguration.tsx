@@ -18,12 +18,9 @@ export type RerovazarConfigurationProps = {
 };
 
 function useConfigurationErrorToast() {
-  const { t } = useIntl();
+  const intl = useIntl();
   const { addErrorToast } = useToasts();
-  return (error: RequestError) => {
-    const text = core.dss.rerovazar.configurationErrorText(t, error);
-    if (text !== undefined) addErrorToast(text);
-  };
+  return (error: RequestError) => addErrorToast(core.dss.rerovazar.configurationErrorText(intl, error));
 }
 
 type Configuration = NonNullable<ReturnType<typeof core.dss.rerovazar.useRerovazarConfiguration>>;

@@ -218,6 +218,44 @@ describe("the set-up check", () => {
     expect(callsTo(calls, "GET", "stages").length).toBeGreaterThan(before);
   });
 
+  it("starts the season of the crop it made when tried again after the season failed, without a second crop", async () => {
+    let cycleStatus = 500;
+    const { calls } = await openCard(
+      answersWith([running()], {
+        "GET crops": { body: rawPage([]) },
+        "POST crops": { status: 201, body: { ...rawCrop, id: 8 } },
+        "POST cycles": () => ({ status: cycleStatus, body: { id: 30, crop: 8, started_at: "1735686000" } }),
+      }),
+    );
+    await act(async () => fireEvent.press(screen.getByText("Ajouter un suivi de culture du pommier")));
+    await settleRounds(4);
+    cycleStatus = 201;
+    await act(async () => fireEvent.press(screen.getByText("Ajouter un suivi de culture du pommier")));
+    await settleRounds(4);
+    expect(callsTo(calls, "POST", "crops")).toHaveLength(1);
+    expect(callsTo(calls, "POST", "cycles").map((call) => (bodyOf(call) as { crop: number }).crop)).toEqual([8, 8]);
+  });
+
+  it("makes the new crop when tried again after it failed, without archiving the old one twice", async () => {
+    let cropStatus = 500;
+    const { calls } = await openCard(
+      answersWith([running()], {
+        "GET oad/brisquel/results": { status: 400, body: { non_field_errors: [{ message: "x", code: "580" }] } },
+        "PATCH crops/4": { body: { ...rawCrop, is_archived: true } },
+        "POST crops": () => ({ status: cropStatus, body: { ...rawCrop, id: 8 } }),
+        "POST cycles": { status: 201, body: { id: 30, crop: 8, started_at: "1735686000" } },
+      }),
+    );
+    await act(async () => fireEvent.press(screen.getByText("Archiver")));
+    await settleRounds(4);
+    cropStatus = 201;
+    await act(async () => fireEvent.press(screen.getByText("Archiver")));
+    await settleRounds(4);
+    expect(callsTo(calls, "PATCH", "crops/")).toHaveLength(1);
+    expect(callsTo(calls, "POST", "crops")).toHaveLength(2);
+    expect(callsTo(calls, "POST", "cycles")).toHaveLength(1);
+  });
+
   it("shows the error look on the skip button when fast-forwarding fails", async () => {
     await openCard(
       answersWith([running()], {

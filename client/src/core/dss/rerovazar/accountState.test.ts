@@ -101,15 +101,22 @@ describe("the partner account's forms", () => {
     });
   });
 
-  const texts = makeMockedIntl().t;
+  const intl = makeMockedIntl();
+  const texts = intl.t;
   const refusal = (body: unknown) =>
     new ClientBadRequestError({ status: 400, parsedResponseBody: JSON.stringify(body) });
-  it.each<[string, RequestError, string | undefined]>([
+  it.each<[string, RequestError, string]>([
     ["the text of its code", refusal([{ code: "104", message: "nope" }]), texts("error_codes.104")],
     ["its message without a text for its code", refusal([{ code: "no-such-code", message: "Refusé" }]), "Refusé"],
-    ["nothing without a general message", refusal({ cp: ["invalide"] }), undefined],
-  ])("tells a refused configuration by %s", (_case, error, text) => {
-    expect(configurationErrorText(texts, error)).toBe(text);
+    ["the service's words", refusal({ error: { message: { message: "Commune inconnue" } } }), "Commune inconnue"],
+    ["the field's message without a general one", refusal({ cp: ["Code postal invalide"] }), "Code postal invalide"],
+    [
+      "the failing server's text",
+      new ClientInternalServerError({ status: 500, parsedResponseBody: "{}" }),
+      texts("errors.server_connection_error_explained"),
+    ],
+  ])("tells a failed configuration by %s", (_case, error, text) => {
+    expect(configurationErrorText(intl, error)).toBe(text);
   });
 
   const nameError = makeMockedIntl().t("dss.rerovazar.errors.eipureUsername_field_invalid");

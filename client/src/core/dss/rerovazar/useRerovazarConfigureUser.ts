@@ -1,4 +1,4 @@
-import type { Translate } from "@pelmar/lexio";
+import type { IntlObject } from "@pelmar/lexio";
 import { useMemo, useState } from "react";
 
 import { useClient, useMutation, useQuery } from "../../../query";
@@ -6,6 +6,7 @@ import { firstNonFieldError, type RequestError } from "../../../request/errors";
 import type { Org } from "../../../resources/orgs";
 import type { RerovazarAccount, RerovazarReference } from "../../../resources/rerovazar";
 import { departmentLabel } from "./account";
+import { rerovazarFailureText } from "./errors";
 import type { RerovazarConfigureUserValues } from "./useRerovazarConfiguration";
 
 export type RerovazarDepartmentOption = { value: string; label: string };
@@ -31,14 +32,19 @@ export const departmentAfterListChange = (
   options: readonly RerovazarDepartmentOption[],
 ): string => (options.some(({ value }) => value === current) ? (current as string) : (options[0]?.value ?? ""));
 
-type TextOf = Translate;
-
-/** What a refused configuration tells the user: its first general message, by its code's text when there is one. */
-export function configurationErrorText(t: TextOf, error: RequestError): string | undefined {
+/**
+ * What a failed configuration tells the user: its first general message, by its code's text when there is one; else
+ * the service's own words, else the app's text for the failure.
+ */
+export function configurationErrorText(
+  intl: Pick<IntlObject, "t" | "formatErrorMessage">,
+  error: RequestError,
+): string {
   const first = firstNonFieldError(error);
-  if (first === undefined) return undefined;
-  const coded = first.code ? t(`error_codes.${first.code}`) : "";
-  return coded !== "" ? coded : first.message;
+  const coded = first?.code ? intl.t(`error_codes.${first.code}`) : "";
+  if (coded !== "") return coded;
+  if (first?.message) return first.message;
+  return rerovazarFailureText(intl, error);
 }
 
 /** The values the partner takes, every choice and the postal code as texts. */
