@@ -3,6 +3,7 @@
 import { rawConfig, rawDevice, rawPlot } from "@pelmar/client/testing";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
+import { CreateDevice } from "#/app/screens/administration/devices/add/CreateDevice";
 import { DeviceBatteryHistory } from "#/app/screens/administration/devices/battery/DeviceBatteryHistory";
 import { AdminOrgDevicePlotsLinked } from "#/app/screens/administration/devices/plots/AdminOrgDevicePlotsLinked";
 import { DeclineOrAcceptMembershipRequest } from "#/app/screens/administration/network/membership-requests/DeclineOrAcceptMembershipRequest";
@@ -93,6 +94,7 @@ const membershipCase = (path: "accept" | "decline", button: string): WriteCase =
 });
 
 const plotName = "Parcelle du haut";
+const serial = "ABC123";
 
 /** A menu entry removed after its confirmation, from a page that must stay on `stays`. */
 const removalCase = (
@@ -251,6 +253,47 @@ const cases: WriteCase[] = [
     // The switch shows the server's state again, ready to be moved once more.
     kept: () => screen.getByLabelText("Activer la météo spatialisée").props.accessibilityState?.checked !== true,
     refusal: { body: { non_field_errors: ["Refusé ici"] }, text: "Refusé ici" },
+  },
+  {
+    write: "POST devices",
+    area: drawnAlone(
+      "administration/:orgId/devices/add",
+      <CreateDevice organization={{ id: 12, name: "Ferme du Val" }} />,
+    ),
+    store: owner,
+    path: "/administration/12/devices/add?mode=form",
+    answers: frame,
+    fill: async () => {
+      await screen.findByText("Numéro de série");
+      fireEvent.changeText((await inputs())[0]!, serial);
+    },
+    send: () => pressLastText("Ajouter"),
+    kept: () => shows(serial),
+    refusal: { body: { serial: ["Ce numéro est inconnu."] }, text: "Ce numéro est inconnu." },
+  },
+  {
+    write: "POST devices/41/add_plots_links",
+    area: drawnAlone(
+      "administration/:orgId/devices/add",
+      <CreateDevice organization={{ id: 12, name: "Ferme du Val" }} />,
+    ),
+    store: owner,
+    path: ["/plots", "/administration/12/devices/add?mode=form"],
+    answers: {
+      ...frame,
+      "POST devices": { status: 201, body: rawDevice({ id: 41, organization: 12, plots: [] }) },
+      "GET plots": { body: rawPage([rawPlot({ id: 1, name: "Parcelle 1", organization: 12 })]) },
+    },
+    fill: async () => {
+      await screen.findByText("Numéro de série");
+      fireEvent.changeText((await inputs())[0]!, serial);
+      await pressLastText("Ajouter");
+      await pressAndWait(await screen.findByText("Lier le capteur à une parcelle existante"));
+      await pressAndWait(await screen.findByText("Parcelle 1"));
+    },
+    send: () => pressLastText("Confirmer"),
+    kept: () => screen.queryAllByText("Parcelle 1").length > 0 && screen.queryAllByText("Confirmer").length > 0,
+    refusal: { body: { non_field_errors: ["Parcelle verrouillée"] }, text: "Parcelle verrouillée" },
   },
   {
     write: "POST stations",
