@@ -8,6 +8,7 @@ import { DeviceBatteryHistory } from "#/app/screens/administration/devices/batte
 import { AdminOrgDevicePlotsLinked } from "#/app/screens/administration/devices/plots/AdminOrgDevicePlotsLinked";
 import { DeclineOrAcceptMembershipRequest } from "#/app/screens/administration/network/membership-requests/DeclineOrAcceptMembershipRequest";
 import { AdminOrgPlotDevices } from "#/app/screens/administration/org-plots/devices/AdminOrgPlotDevices";
+import { RequestNetworkMembership } from "#/app/screens/networks/RequestNetworkMembership";
 import { wizardArea } from "#/app/screens/plots/create/wizardHarness";
 import { administrationArea, stationAdminArea } from "#/test/areaScreens";
 import {
@@ -425,6 +426,20 @@ const cases: WriteCase[] = [
     send: () => pressAndWait(screen.getByRole("button", { name: /^inviter une exploitation$/i })),
     kept: () => shows(invited),
     refusal: { body: { email: ["Cette adresse est déjà invitée."] }, text: "Cette adresse est déjà invitée." },
+  },
+  {
+    write: "POST networks/3/request_network_membership",
+    area: drawnAlone("screen", <RequestNetworkMembership network={{ id: 3, name: "Réseau Beauce" }} />),
+    store: owner,
+    path: "/screen",
+    answers: frame,
+    fill: async () => {
+      await screen.findByRole("button", { name: "Demander à rejoindre" });
+      await settle();
+    },
+    send: () => pressAndWait(screen.getByRole("button", { name: "Demander à rejoindre" })),
+    kept: () => screen.queryAllByRole("button", { name: "Demander à rejoindre" }).length > 0,
+    refusal: { body: { non_field_errors: ["Demande déjà envoyée."] }, text: "Demande déjà envoyée." },
   },
   membershipCase("accept", "Accepter"),
   membershipCase("decline", "Refuser"),

@@ -1,4 +1,4 @@
-import { enums, useClient, useMutation, useQuery, type NetworkInfo } from "@pelmar/client";
+import { enums, failureText, useClient, useMutation, useQuery, type NetworkInfo } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
@@ -23,7 +23,8 @@ export type RequestNetworkMembershipProps = Omit<ButtonProps, "onPress" | "child
 };
 
 export function RequestNetworkMembership({ network, ...buttonProps }: RequestNetworkMembershipProps) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
   const navigate = useNavigate();
   const { addSuccessToast, addErrorToast } = useToasts();
@@ -36,7 +37,9 @@ export function RequestNetworkMembership({ network, ...buttonProps }: RequestNet
       navigate("/plots");
       addSuccessToast(t("models.network.actions.request_membership_success", { network: network.name }));
     },
-    onError: () => addErrorToast(t("models.network.actions.request_membership_error")),
+    // The reason follows the request's own text.
+    onError: (error) =>
+      addErrorToast([t("models.network.actions.request_membership_error"), failureText(intl, error)].join("\n")),
   });
   const send = (organizationId: number) => requestMembership({ organizationId });
 

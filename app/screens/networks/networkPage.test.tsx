@@ -321,7 +321,7 @@ describe("the membership request, signed in", () => {
     await screen.findByText(JOIN);
     await settle();
     pressLast(JOIN);
-    expect(await screen.findByText("Votre demande d'adhésion n'a pas pu être envoyée.")).toBeOnTheScreen();
+    expect(await screen.findByText(/^Votre demande d'adhésion n'a pas pu être envoyée\. no$/)).toBeOnTheScreen();
     expect(location()).toBe("/networks/7");
   });
 
