@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { CreateDevice } from "#/app/screens/administration/devices/add/CreateDevice";
 import { DeviceBatteryHistory } from "#/app/screens/administration/devices/battery/DeviceBatteryHistory";
 import { AdminOrgDevicePlotsLinked } from "#/app/screens/administration/devices/plots/AdminOrgDevicePlotsLinked";
+import { HeadquarterForm } from "#/app/screens/administration/edit/HeadquarterForm";
 import { DeclineOrAcceptMembershipRequest } from "#/app/screens/administration/network/membership-requests/DeclineOrAcceptMembershipRequest";
 import { AdminOrgPlotDevices } from "#/app/screens/administration/org-plots/devices/AdminOrgPlotDevices";
 import { RequestNetworkMembership } from "#/app/screens/networks/RequestNetworkMembership";
@@ -20,7 +21,16 @@ import {
   type WriteCase,
 } from "#/test/failedWriteCorpus";
 import { inputs, settle } from "#/test/harness";
-import { rawInvitation, rawMe, rawMember, rawOrg, rawPage, rawProfile, rawStation } from "#/test/rawFixtures";
+import {
+  rawInvitation,
+  rawMe,
+  rawMember,
+  rawNetworkOrg,
+  rawOrg,
+  rawPage,
+  rawProfile,
+  rawStation,
+} from "#/test/rawFixtures";
 
 jest.mock("@react-native-community/datetimepicker", () => {
   const { View } = jest.requireActual("react-native");
@@ -96,6 +106,7 @@ const membershipCase = (path: "accept" | "decline", button: string): WriteCase =
 
 const plotName = "Parcelle du haut";
 const serial = "ABC123";
+const headquarters = "Cour de la ferme";
 
 /** A menu entry removed after its confirmation, from a page that must stay on `stays`. */
 const removalCase = (
@@ -105,10 +116,11 @@ const removalCase = (
   answers: WriteCase["answers"],
   label: string,
   stays: string,
+  store: WriteCase["store"] = owner,
 ): WriteCase => ({
   write,
   area,
-  store: owner,
+  store,
   path,
   answers,
   fill: () => fromMenu(label),
@@ -384,6 +396,19 @@ const cases: WriteCase[] = [
     refusal: { body: { non_field_errors: ["Adhésion en cours."] }, text: "Adhésion en cours." },
   },
   {
+    write: "PATCH organizations/12",
+    area: drawnAlone("screen", <HeadquarterForm org={{ id: 12, headquarter: null }} />),
+    store: owner,
+    path: "/screen?latitude=47.2&longitude=-1.55",
+    answers: frame,
+    fill: async () => {
+      fireEvent.changeText(await screen.findByPlaceholderText("Nom du siège"), headquarters);
+    },
+    send: () => pressAndWait(screen.getByRole("button", { name: "Confirmer" })),
+    kept: () => shows(headquarters),
+    refusal: { body: { headquarter: ["Ce siège est hors de France."] }, text: "Ce siège est hors de France." },
+  },
+  {
     write: "POST devices/8/battery-change",
     area: drawnAlone("screen", <DeviceBatteryHistory device={battery} />),
     store: owner,
@@ -441,6 +466,19 @@ const cases: WriteCase[] = [
     kept: () => screen.queryAllByRole("button", { name: "Demander à rejoindre" }).length > 0,
     refusal: { body: { non_field_errors: ["Demande déjà envoyée."] }, text: "Demande déjà envoyée." },
   },
+  removalCase(
+    "POST network_organizations/1/remove",
+    administrationArea,
+    "/administration/1/network/members/1",
+    {
+      ...networkAnswers,
+      "GET network_organizations/1": { body: rawNetworkOrg(1) },
+      "GET network_organizations": { body: rawPage([]) },
+    },
+    "Retirer du réseau",
+    "Ferme 1",
+    networkAdmin,
+  ),
   membershipCase("accept", "Accepter"),
   membershipCase("decline", "Refuser"),
   {
