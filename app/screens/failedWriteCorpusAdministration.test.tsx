@@ -8,6 +8,8 @@ import { DeviceBatteryHistory } from "#/app/screens/administration/devices/batte
 import { AdminOrgDevicePlotsLinked } from "#/app/screens/administration/devices/plots/AdminOrgDevicePlotsLinked";
 import { HeadquarterForm } from "#/app/screens/administration/edit/HeadquarterForm";
 import { DeclineOrAcceptMembershipRequest } from "#/app/screens/administration/network/membership-requests/DeclineOrAcceptMembershipRequest";
+import { EditSiretForm } from "#/app/screens/administration/options/activation/EditSiretForm";
+import { DeletePlotOptionActivationButton } from "#/app/screens/administration/options/activations/deleteButtons";
 import { AdminOrgPlotDevices } from "#/app/screens/administration/org-plots/devices/AdminOrgPlotDevices";
 import { RequestNetworkMembership } from "#/app/screens/networks/RequestNetworkMembership";
 import { wizardArea } from "#/app/screens/plots/create/wizardHarness";
@@ -107,6 +109,7 @@ const membershipCase = (path: "accept" | "decline", button: string): WriteCase =
 const plotName = "Parcelle du haut";
 const serial = "ABC123";
 const headquarters = "Cour de la ferme";
+const siret = "12345678900012";
 
 /** A menu entry removed after its confirmation, from a page that must stay on `stays`. */
 const removalCase = (
@@ -407,6 +410,41 @@ const cases: WriteCase[] = [
     send: () => pressAndWait(screen.getByRole("button", { name: "Confirmer" })),
     kept: () => shows(headquarters),
     refusal: { body: { headquarter: ["Ce siège est hors de France."] }, text: "Ce siège est hors de France." },
+  },
+  {
+    write: "PATCH billing/12/account",
+    area: drawnAlone("administration/:orgId/siret", <EditSiretForm onSuccess={() => undefined} />),
+    store: owner,
+    path: "/administration/12/siret",
+    answers: { ...frame, "GET billing/12/account": { body: { siret: "" } } },
+    fill: async () => {
+      await screen.findByText("Confirmer");
+      fireEvent.changeText((await inputs())[0]!, siret);
+    },
+    send: () => pressLastText("Confirmer"),
+    kept: () => shows(siret),
+    refusal: { body: { siret: ["Ce numéro SIRET est inconnu."] }, text: "Ce numéro SIRET est inconnu." },
+  },
+  {
+    write: "DELETE option_plot_links/3",
+    area: drawnAlone(
+      "screen",
+      <DeletePlotOptionActivationButton
+        plotOptionActivation={{ id: 3, plotId: 5, plotName: "Parcelle du bas", optionCode: "irrelis" } as never}
+      />,
+    ),
+    store: owner,
+    path: "/screen",
+    answers: frame,
+    fill: async () => {
+      await screen.findByLabelText("Supprimer");
+    },
+    send: async () => {
+      await pressAndWait(screen.getByLabelText("Supprimer"));
+      await pressLastText("Confirmer");
+    },
+    kept: () => screen.queryAllByLabelText("Supprimer").length > 0,
+    refusal,
   },
   {
     write: "POST devices/8/battery-change",
