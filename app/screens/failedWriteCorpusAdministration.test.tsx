@@ -11,6 +11,7 @@ import { DeclineOrAcceptMembershipRequest } from "#/app/screens/administration/n
 import { EditSiretForm } from "#/app/screens/administration/options/activation/EditSiretForm";
 import { DeletePlotOptionActivationButton } from "#/app/screens/administration/options/activations/deleteButtons";
 import { AdminOrgPlotDevices } from "#/app/screens/administration/org-plots/devices/AdminOrgPlotDevices";
+import { CompleteStationDataModal } from "#/app/screens/administration/stations/CompleteStationDataModal";
 import { RequestNetworkMembership } from "#/app/screens/networks/RequestNetworkMembership";
 import { wizardArea } from "#/app/screens/plots/create/wizardHarness";
 import { administrationArea, stationAdminArea } from "#/test/areaScreens";
@@ -444,6 +445,27 @@ const cases: WriteCase[] = [
       await pressLastText("Confirmer");
     },
     kept: () => screen.queryAllByLabelText("Supprimer").length > 0,
+    refusal,
+  },
+  {
+    write: "POST plots/from-station",
+    area: drawnAlone(
+      "screen",
+      <CompleteStationDataModal
+        isOpen
+        close={() => undefined}
+        station={{ id: 17892, name: "Station du verger", availableMeasures: ["T", "U"] }}
+      />,
+    ),
+    store: owner,
+    path: "/screen",
+    answers: frame,
+    fill: async () => {
+      await pressAndWait(await screen.findByText("Ajouter des données agro-météo"));
+      await screen.findByTestId("transform-station-into-plot");
+    },
+    send: () => pressAndWait(within(screen.getByTestId("transform-station-into-plot")).getAllByRole("button")[0]!),
+    kept: () => screen.queryAllByTestId("transform-station-into-plot").length > 0,
     refusal,
   },
   {
