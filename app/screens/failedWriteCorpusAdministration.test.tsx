@@ -357,6 +357,25 @@ const cases: WriteCase[] = [
     "Archiver",
     "Parcelle du bas",
   ),
+  ...(
+    [
+      ["POST plots/5/set_favorite", "Ajouter aux favoris", {}],
+      ["POST plots/5/unset_favorite", "Retirer des favoris", { favorite: true }],
+      ["PATCH plots/5", "Désarchiver", { archived: true }],
+    ] as const
+  ).map(([write, label, fields]) =>
+    removalCase(
+      write,
+      administrationArea,
+      "/administration/12/org-plots/5",
+      {
+        ...frame,
+        "GET plots/5": { body: rawPlot({ id: 5, name: "Parcelle du bas", organization: 12, my_role: 0, ...fields }) },
+      },
+      label,
+      "Parcelle du bas",
+    ),
+  ),
   {
     write: "DELETE invitations/archiving/4",
     area: administrationArea,
