@@ -342,6 +342,18 @@ const cases: WriteCase[] = [
     "Station du verger",
   ),
   removalCase(
+    "PATCH stations/17892",
+    stationAdminArea,
+    "/administration/12/stations/17892",
+    {
+      ...frame,
+      "GET stations/17892": { body: rawStation(17892, { name: "Station du verger", location: null }) },
+      "GET option_station_links": { body: rawPage([]) },
+    },
+    "Ajouter aux favoris",
+    "Station du verger",
+  ),
+  removalCase(
     "DELETE plots/5",
     administrationArea,
     "/administration/12/org-plots/5",
