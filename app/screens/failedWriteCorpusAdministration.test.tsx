@@ -220,18 +220,18 @@ const cases: WriteCase[] = [
     refusal,
   },
   {
-    write: "POST plots/1/change_devices",
+    write: "POST plots/2/change_devices",
     area: drawnAlone("administration/:orgId/devices/:deviceId/linked-plots", <AdminOrgDevicePlotsLinked />),
     store: owner,
     path: "/administration/12/devices/7/linked-plots",
     answers: {
       ...deviceAnswers,
-      "GET devices/7": { body: rawDevice({ id: 7, plots: [1], enduser_name: ["P+", "S7"] }) },
+      "GET devices/7": { body: rawDevice({ id: 7, plots: [2], enduser_name: ["P+", "S7"] }) },
       "GET plots": {
         body: rawPage([
           rawPlot({
-            id: 1,
-            name: "Parcelle 1",
+            id: 2,
+            name: "Parcelle 2",
             organization: 12,
             current_measurement_configs: [3, 7].map((id) => rawConfig(id, "T", 1)),
           }),
@@ -240,17 +240,17 @@ const cases: WriteCase[] = [
       "GET measurements/plots/configs": { body: [] },
     },
     fill: async () => {
-      fireEvent.press(await screen.findByLabelText("Parcelle 1"));
+      fireEvent.press(await screen.findByLabelText("Parcelle 2"));
       await screen.findByText("Lié au capteur P+ S7");
     },
     send: async () => {
       if (screen.queryAllByText("Confirmer").length === 0) {
-        fireEvent.press(screen.getByLabelText("Parcelle 1"));
+        fireEvent.press(screen.getByLabelText("Parcelle 2"));
         await pressLastText("Retirer le capteur de la parcelle");
       }
       await pressLastText("Confirmer");
     },
-    kept: () => screen.queryAllByTestId("linked-plot-1").length > 0,
+    kept: () => screen.queryAllByTestId("linked-plot-2").length > 0,
     refusal: { body: { non_field_errors: ["Parcelle verrouillée"] }, text: "Parcelle verrouillée" },
   },
   {
@@ -605,6 +605,26 @@ const cases: WriteCase[] = [
     send: () => pressLastText("Confirmer"),
     kept: () => screen.queryAllByText(linkDateLabel).length > 0,
     refusal: { body: { start: ["Date refusée."] }, text: "Date refusée." },
+  },
+  {
+    write: "POST plots/1/change_devices",
+    area: plotDevices,
+    store: owner,
+    path: "/administration/12/org-plots/1/devices",
+    answers: plotDevicesAnswers,
+    fill: async () => {
+      await screen.findAllByText("30 cm");
+    },
+    send: async () => {
+      if (screen.queryAllByText("Confirmer").length === 0) {
+        const row = within(screen.getByTestId("linked-device-12"));
+        fireEvent.press(row.getAllByRole("button").at(-1)!);
+        await pressLastText("Retirer le capteur de la parcelle");
+      }
+      await pressLastText("Confirmer");
+    },
+    kept: () => screen.queryAllByTestId("linked-device-12").length > 0,
+    refusal: { body: { non_field_errors: ["Parcelle verrouillée"] }, text: "Parcelle verrouillée" },
   },
   {
     write: "POST plots",
