@@ -1,5 +1,6 @@
 // The writes of a farm's administration: its members, its devices, its network and the plot wizard, each failing in
 // every way.
+import { PortalProvider } from "@gorhom/portal";
 import { rawConfig, rawDevice, rawPlot } from "@pelmar/client/testing";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
@@ -13,7 +14,9 @@ import { DeletePlotOptionActivationButton } from "#/app/screens/administration/o
 import { AdminOrgPlotDevices } from "#/app/screens/administration/org-plots/devices/AdminOrgPlotDevices";
 import { CompleteStationDataModal } from "#/app/screens/administration/stations/CompleteStationDataModal";
 import { RequestNetworkMembership } from "#/app/screens/networks/RequestNetworkMembership";
-import { wizardArea } from "#/app/screens/plots/create/wizardHarness";
+import { wizardArea, WizardMap } from "#/app/screens/plots/create/wizardHarness";
+import { EditPlot } from "#/app/screens/plots/edit/EditPlot";
+import { BackgroundMapContextProvider } from "#/app/shell/backgroundMap";
 import { administrationArea, stationAdminArea } from "#/test/areaScreens";
 import {
   drawnAlone,
@@ -162,6 +165,24 @@ const plotDevicesAnswers = {
       { id: 6, value: 60, label: "60 cm" },
     ]),
   },
+};
+/** A plot's devices chosen again over the map, as its devices page opens it. */
+const editArea: WriteCase["area"] = {
+  routes: [
+    {
+      path: "plots/edit",
+      element: (
+        <PortalProvider>
+          <BackgroundMapContextProvider>
+            <WizardMap />
+            <EditPlot />
+          </BackgroundMapContextProvider>
+        </PortalProvider>
+      ),
+    },
+    { path: "*", element: null },
+  ],
+  userContexts: true,
 };
 const plotDevices = drawnAlone("administration/:orgId/org-plots/:plotId/devices", <AdminOrgPlotDevices />);
 const linkDateLabel = "Date d'affectation";
@@ -625,6 +646,34 @@ const cases: WriteCase[] = [
     },
     kept: () => screen.queryAllByTestId("linked-device-12").length > 0,
     refusal: { body: { non_field_errors: ["Parcelle verrouillée"] }, text: "Parcelle verrouillée" },
+  },
+  {
+    write: "POST plots/3/change_devices",
+    area: editArea,
+    store: { token: "jwt", selectedOrg: { organizationId: 12 } },
+    path: [
+      "/administration/12/org-plots/3/devices",
+      "/plots/edit?plotId=3&latitude=48.85&longitude=2.35&selectedDeviceIds=[12]&sortBy=created_at&sortOrder=desc",
+    ],
+    answers: {
+      ...frame,
+      "GET plots/3": {
+        body: rawPlot({
+          id: 3,
+          name: "Parcelle du bas",
+          organization: 12,
+          my_role: 0,
+          location: { type: "Point", coordinates: [2.35, 48.85] },
+        }),
+      },
+      "GET devices": { body: rawPage([rawDevice({ id: 12, enduser_name: ["Tensio", "T12"] })]) },
+    },
+    fill: async () => {
+      await screen.findByTestId("device-selection-card-12");
+    },
+    send: () => pressLastText("Confirmer"),
+    kept: () => screen.queryAllByTestId("device-selection-card-12").length > 0,
+    refusal: { body: { org_devices: ["Capteur indisponible."] }, text: "Capteur indisponible." },
   },
   {
     write: "POST plots",
