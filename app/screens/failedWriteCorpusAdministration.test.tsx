@@ -17,7 +17,7 @@ import { RequestNetworkMembership } from "#/app/screens/networks/RequestNetworkM
 import { wizardArea, WizardMap } from "#/app/screens/plots/create/wizardHarness";
 import { EditPlot } from "#/app/screens/plots/edit/EditPlot";
 import { BackgroundMapContextProvider } from "#/app/shell/backgroundMap";
-import { administrationArea, stationAdminArea } from "#/test/areaScreens";
+import { administrationArea, optionsArea, stationAdminArea } from "#/test/areaScreens";
 import {
   drawnAlone,
   pressAndWait,
@@ -32,8 +32,10 @@ import {
   rawMe,
   rawMember,
   rawNetworkOrg,
+  rawOption,
   rawOrg,
   rawPage,
+  rawPlot as rawPlotRecord,
   rawProfile,
   rawStation,
 } from "#/test/rawFixtures";
@@ -519,6 +521,32 @@ const cases: WriteCase[] = [
     send: () => pressAndWait(within(screen.getByTestId("transform-station-into-plot")).getAllByRole("button")[0]!),
     kept: () => screen.queryAllByTestId("transform-station-into-plot").length > 0,
     refusal,
+  },
+  {
+    write: "POST options/catalogue/OAD-NIMBREL/activate",
+    area: optionsArea,
+    store: owner,
+    path: "/administration/12/options/OAD-NIMBREL",
+    answers: {
+      ...frame,
+      "GET options/catalogue/OAD-NIMBREL": { body: rawOption("OAD-NIMBREL") },
+      "GET billing/12/account": { body: { siret } },
+      "GET plots_and_stations": { body: rawPage([{ type: 0, ...rawPlotRecord(5) }]) },
+    },
+    fill: async () => {
+      await pressAndWait(await screen.findByText("Activer l'option"));
+      await screen.findByLabelText("Plot 5");
+    },
+    send: async () => {
+      if (screen.queryAllByLabelText("Plot 5").length === 0) {
+        await pressAndWait(screen.getByLabelText("Fermer"));
+        await pressAndWait(await screen.findByText("Activer l'option"));
+      }
+      await pressAndWait(await screen.findByLabelText("Plot 5"));
+    },
+    // The activation stays open with its reason; closing it offers the choice again.
+    kept: () => screen.queryAllByText("Activer l'option Nimbrel").length > 0,
+    refusal: { body: { plot: ["Parcelle archivée."] }, text: "Parcelle archivée." },
   },
   {
     write: "POST devices/8/battery-change",
