@@ -1,14 +1,23 @@
 // The writes of a farm's administration: its members, its devices, its network and the plot wizard, each failing in
 // every way.
+import { PortalProvider } from "@gorhom/portal";
 import { rawConfig, rawDevice, rawPlot } from "@pelmar/client/testing";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
+import { CreateDevice } from "#/app/screens/administration/devices/add/CreateDevice";
 import { DeviceBatteryHistory } from "#/app/screens/administration/devices/battery/DeviceBatteryHistory";
 import { AdminOrgDevicePlotsLinked } from "#/app/screens/administration/devices/plots/AdminOrgDevicePlotsLinked";
+import { HeadquarterForm } from "#/app/screens/administration/edit/HeadquarterForm";
 import { DeclineOrAcceptMembershipRequest } from "#/app/screens/administration/network/membership-requests/DeclineOrAcceptMembershipRequest";
+import { EditSiretForm } from "#/app/screens/administration/options/activation/EditSiretForm";
+import { DeletePlotOptionActivationButton } from "#/app/screens/administration/options/activations/deleteButtons";
 import { AdminOrgPlotDevices } from "#/app/screens/administration/org-plots/devices/AdminOrgPlotDevices";
-import { wizardArea } from "#/app/screens/plots/create/wizardHarness";
-import { administrationArea, stationAdminArea } from "#/test/areaScreens";
+import { CompleteStationDataModal } from "#/app/screens/administration/stations/CompleteStationDataModal";
+import { RequestNetworkMembership } from "#/app/screens/networks/RequestNetworkMembership";
+import { wizardArea, WizardMap } from "#/app/screens/plots/create/wizardHarness";
+import { EditPlot } from "#/app/screens/plots/edit/EditPlot";
+import { BackgroundMapContextProvider } from "#/app/shell/backgroundMap";
+import { administrationArea, optionsArea, stationAdminArea } from "#/test/areaScreens";
 import {
   drawnAlone,
   pressAndWait,
@@ -18,7 +27,18 @@ import {
   type WriteCase,
 } from "#/test/failedWriteCorpus";
 import { inputs, settle } from "#/test/harness";
-import { rawInvitation, rawMe, rawMember, rawOrg, rawPage, rawProfile, rawStation } from "#/test/rawFixtures";
+import {
+  rawInvitation,
+  rawMe,
+  rawMember,
+  rawNetworkOrg,
+  rawOption,
+  rawOrg,
+  rawPage,
+  rawPlot as rawPlotRecord,
+  rawProfile,
+  rawStation,
+} from "#/test/rawFixtures";
 
 jest.mock("@react-native-community/datetimepicker", () => {
   const { View } = jest.requireActual("react-native");
@@ -93,6 +113,9 @@ const membershipCase = (path: "accept" | "decline", button: string): WriteCase =
 });
 
 const plotName = "Parcelle du haut";
+const serial = "ABC123";
+const headquarters = "Cour de la ferme";
+const siret = "12345678900012";
 
 /** A menu entry removed after its confirmation, from a page that must stay on `stays`. */
 const removalCase = (
@@ -102,10 +125,11 @@ const removalCase = (
   answers: WriteCase["answers"],
   label: string,
   stays: string,
+  store: WriteCase["store"] = owner,
 ): WriteCase => ({
   write,
   area,
-  store: owner,
+  store,
   path,
   answers,
   fill: () => fromMenu(label),
@@ -143,6 +167,24 @@ const plotDevicesAnswers = {
       { id: 6, value: 60, label: "60 cm" },
     ]),
   },
+};
+/** A plot's devices chosen again over the map, as its devices page opens it. */
+const editArea: WriteCase["area"] = {
+  routes: [
+    {
+      path: "plots/edit",
+      element: (
+        <PortalProvider>
+          <BackgroundMapContextProvider>
+            <WizardMap />
+            <EditPlot />
+          </BackgroundMapContextProvider>
+        </PortalProvider>
+      ),
+    },
+    { path: "*", element: null },
+  ],
+  userContexts: true,
 };
 const plotDevices = drawnAlone("administration/:orgId/org-plots/:plotId/devices", <AdminOrgPlotDevices />);
 const linkDateLabel = "Date d'affectation";
@@ -201,18 +243,18 @@ const cases: WriteCase[] = [
     refusal,
   },
   {
-    write: "POST plots/1/change_devices",
+    write: "POST plots/2/change_devices",
     area: drawnAlone("administration/:orgId/devices/:deviceId/linked-plots", <AdminOrgDevicePlotsLinked />),
     store: owner,
     path: "/administration/12/devices/7/linked-plots",
     answers: {
       ...deviceAnswers,
-      "GET devices/7": { body: rawDevice({ id: 7, plots: [1], enduser_name: ["P+", "S7"] }) },
+      "GET devices/7": { body: rawDevice({ id: 7, plots: [2], enduser_name: ["P+", "S7"] }) },
       "GET plots": {
         body: rawPage([
           rawPlot({
-            id: 1,
-            name: "Parcelle 1",
+            id: 2,
+            name: "Parcelle 2",
             organization: 12,
             current_measurement_configs: [3, 7].map((id) => rawConfig(id, "T", 1)),
           }),
@@ -221,17 +263,17 @@ const cases: WriteCase[] = [
       "GET measurements/plots/configs": { body: [] },
     },
     fill: async () => {
-      fireEvent.press(await screen.findByLabelText("Parcelle 1"));
+      fireEvent.press(await screen.findByLabelText("Parcelle 2"));
       await screen.findByText("Lié au capteur P+ S7");
     },
     send: async () => {
       if (screen.queryAllByText("Confirmer").length === 0) {
-        fireEvent.press(screen.getByLabelText("Parcelle 1"));
+        fireEvent.press(screen.getByLabelText("Parcelle 2"));
         await pressLastText("Retirer le capteur de la parcelle");
       }
       await pressLastText("Confirmer");
     },
-    kept: () => screen.queryAllByTestId("linked-plot-1").length > 0,
+    kept: () => screen.queryAllByTestId("linked-plot-2").length > 0,
     refusal: { body: { non_field_errors: ["Parcelle verrouillée"] }, text: "Parcelle verrouillée" },
   },
   {
@@ -251,6 +293,47 @@ const cases: WriteCase[] = [
     // The switch shows the server's state again, ready to be moved once more.
     kept: () => screen.getByLabelText("Activer la météo spatialisée").props.accessibilityState?.checked !== true,
     refusal: { body: { non_field_errors: ["Refusé ici"] }, text: "Refusé ici" },
+  },
+  {
+    write: "POST devices",
+    area: drawnAlone(
+      "administration/:orgId/devices/add",
+      <CreateDevice organization={{ id: 12, name: "Ferme du Val" }} />,
+    ),
+    store: owner,
+    path: "/administration/12/devices/add?mode=form",
+    answers: frame,
+    fill: async () => {
+      await screen.findByText("Numéro de série");
+      fireEvent.changeText((await inputs())[0]!, serial);
+    },
+    send: () => pressLastText("Ajouter"),
+    kept: () => shows(serial),
+    refusal: { body: { serial: ["Ce numéro est inconnu."] }, text: "Ce numéro est inconnu." },
+  },
+  {
+    write: "POST devices/41/add_plots_links",
+    area: drawnAlone(
+      "administration/:orgId/devices/add",
+      <CreateDevice organization={{ id: 12, name: "Ferme du Val" }} />,
+    ),
+    store: owner,
+    path: ["/plots", "/administration/12/devices/add?mode=form"],
+    answers: {
+      ...frame,
+      "POST devices": { status: 201, body: rawDevice({ id: 41, organization: 12, plots: [] }) },
+      "GET plots": { body: rawPage([rawPlot({ id: 1, name: "Parcelle 1", organization: 12 })]) },
+    },
+    fill: async () => {
+      await screen.findByText("Numéro de série");
+      fireEvent.changeText((await inputs())[0]!, serial);
+      await pressLastText("Ajouter");
+      await pressAndWait(await screen.findByText("Lier le capteur à une parcelle existante"));
+      await pressAndWait(await screen.findByText("Parcelle 1"));
+    },
+    send: () => pressLastText("Confirmer"),
+    kept: () => screen.queryAllByText("Parcelle 1").length > 0 && screen.queryAllByText("Confirmer").length > 0,
+    refusal: { body: { non_field_errors: ["Parcelle verrouillée"] }, text: "Parcelle verrouillée" },
   },
   {
     write: "POST stations",
@@ -282,6 +365,18 @@ const cases: WriteCase[] = [
     "Station du verger",
   ),
   removalCase(
+    "PATCH stations/17892",
+    stationAdminArea,
+    "/administration/12/stations/17892",
+    {
+      ...frame,
+      "GET stations/17892": { body: rawStation(17892, { name: "Station du verger", location: null }) },
+      "GET option_station_links": { body: rawPage([]) },
+    },
+    "Ajouter aux favoris",
+    "Station du verger",
+  ),
+  removalCase(
     "DELETE plots/5",
     administrationArea,
     "/administration/12/org-plots/5",
@@ -296,6 +391,25 @@ const cases: WriteCase[] = [
     { ...frame, "GET plots/5": { body: rawPlot({ id: 5, name: "Parcelle du bas", organization: 12, my_role: 0 }) } },
     "Archiver",
     "Parcelle du bas",
+  ),
+  ...(
+    [
+      ["POST plots/5/set_favorite", "Ajouter aux favoris", {}],
+      ["POST plots/5/unset_favorite", "Retirer des favoris", { favorite: true }],
+      ["PATCH plots/5", "Désarchiver", { archived: true }],
+    ] as const
+  ).map(([write, label, fields]) =>
+    removalCase(
+      write,
+      administrationArea,
+      "/administration/12/org-plots/5",
+      {
+        ...frame,
+        "GET plots/5": { body: rawPlot({ id: 5, name: "Parcelle du bas", organization: 12, my_role: 0, ...fields }) },
+      },
+      label,
+      "Parcelle du bas",
+    ),
   ),
   {
     write: "DELETE invitations/archiving/4",
@@ -338,6 +452,101 @@ const cases: WriteCase[] = [
     },
     kept: () => screen.queryAllByText("Réseau 7").length > 0,
     refusal: { body: { non_field_errors: ["Adhésion en cours."] }, text: "Adhésion en cours." },
+  },
+  {
+    write: "PATCH organizations/12",
+    area: drawnAlone("screen", <HeadquarterForm org={{ id: 12, headquarter: null }} />),
+    store: owner,
+    path: "/screen?latitude=47.2&longitude=-1.55",
+    answers: frame,
+    fill: async () => {
+      fireEvent.changeText(await screen.findByPlaceholderText("Nom du siège"), headquarters);
+    },
+    send: () => pressAndWait(screen.getByRole("button", { name: "Confirmer" })),
+    kept: () => shows(headquarters),
+    refusal: { body: { headquarter: ["Ce siège est hors de France."] }, text: "Ce siège est hors de France." },
+  },
+  {
+    write: "PATCH billing/12/account",
+    area: drawnAlone("administration/:orgId/siret", <EditSiretForm onSuccess={() => undefined} />),
+    store: owner,
+    path: "/administration/12/siret",
+    answers: { ...frame, "GET billing/12/account": { body: { siret: "" } } },
+    fill: async () => {
+      await screen.findByText("Confirmer");
+      fireEvent.changeText((await inputs())[0]!, siret);
+    },
+    send: () => pressLastText("Confirmer"),
+    kept: () => shows(siret),
+    refusal: { body: { siret: ["Ce numéro SIRET est inconnu."] }, text: "Ce numéro SIRET est inconnu." },
+  },
+  {
+    write: "DELETE option_plot_links/3",
+    area: drawnAlone(
+      "screen",
+      <DeletePlotOptionActivationButton
+        plotOptionActivation={{ id: 3, plotId: 5, plotName: "Parcelle du bas", optionCode: "irrelis" } as never}
+      />,
+    ),
+    store: owner,
+    path: "/screen",
+    answers: frame,
+    fill: async () => {
+      await screen.findByLabelText("Supprimer");
+    },
+    send: async () => {
+      await pressAndWait(screen.getByLabelText("Supprimer"));
+      await pressLastText("Confirmer");
+    },
+    kept: () => screen.queryAllByLabelText("Supprimer").length > 0,
+    refusal,
+  },
+  {
+    write: "POST plots/from-station",
+    area: drawnAlone(
+      "screen",
+      <CompleteStationDataModal
+        isOpen
+        close={() => undefined}
+        station={{ id: 17892, name: "Station du verger", availableMeasures: ["T", "U"] }}
+      />,
+    ),
+    store: owner,
+    path: "/screen",
+    answers: frame,
+    fill: async () => {
+      await pressAndWait(await screen.findByText("Ajouter des données agro-météo"));
+      await screen.findByTestId("transform-station-into-plot");
+    },
+    send: () => pressAndWait(within(screen.getByTestId("transform-station-into-plot")).getAllByRole("button")[0]!),
+    kept: () => screen.queryAllByTestId("transform-station-into-plot").length > 0,
+    refusal,
+  },
+  {
+    write: "POST options/catalogue/OAD-NIMBREL/activate",
+    area: optionsArea,
+    store: owner,
+    path: "/administration/12/options/OAD-NIMBREL",
+    answers: {
+      ...frame,
+      "GET options/catalogue/OAD-NIMBREL": { body: rawOption("OAD-NIMBREL") },
+      "GET billing/12/account": { body: { siret } },
+      "GET plots_and_stations": { body: rawPage([{ type: 0, ...rawPlotRecord(5) }]) },
+    },
+    fill: async () => {
+      await pressAndWait(await screen.findByText("Activer l'option"));
+      await screen.findByLabelText("Plot 5");
+    },
+    send: async () => {
+      if (screen.queryAllByLabelText("Plot 5").length === 0) {
+        await pressAndWait(screen.getByLabelText("Fermer"));
+        await pressAndWait(await screen.findByText("Activer l'option"));
+      }
+      await pressAndWait(await screen.findByLabelText("Plot 5"));
+    },
+    // The activation stays open with its reason; closing it offers the choice again.
+    kept: () => screen.queryAllByText("Activer l'option Nimbrel").length > 0,
+    refusal: { body: { plot: ["Parcelle archivée."] }, text: "Parcelle archivée." },
   },
   {
     write: "POST devices/8/battery-change",
@@ -383,6 +592,33 @@ const cases: WriteCase[] = [
     kept: () => shows(invited),
     refusal: { body: { email: ["Cette adresse est déjà invitée."] }, text: "Cette adresse est déjà invitée." },
   },
+  {
+    write: "POST networks/3/request_network_membership",
+    area: drawnAlone("screen", <RequestNetworkMembership network={{ id: 3, name: "Réseau Beauce" }} />),
+    store: owner,
+    path: "/screen",
+    answers: frame,
+    fill: async () => {
+      await screen.findByRole("button", { name: "Demander à rejoindre" });
+      await settle();
+    },
+    send: () => pressAndWait(screen.getByRole("button", { name: "Demander à rejoindre" })),
+    kept: () => screen.queryAllByRole("button", { name: "Demander à rejoindre" }).length > 0,
+    refusal: { body: { non_field_errors: ["Demande déjà envoyée."] }, text: "Demande déjà envoyée." },
+  },
+  removalCase(
+    "POST network_organizations/1/remove",
+    administrationArea,
+    "/administration/1/network/members/1",
+    {
+      ...networkAnswers,
+      "GET network_organizations/1": { body: rawNetworkOrg(1) },
+      "GET network_organizations": { body: rawPage([]) },
+    },
+    "Retirer du réseau",
+    "Ferme 1",
+    networkAdmin,
+  ),
   membershipCase("accept", "Accepter"),
   membershipCase("decline", "Refuser"),
   {
@@ -418,6 +654,54 @@ const cases: WriteCase[] = [
     send: () => pressLastText("Confirmer"),
     kept: () => screen.queryAllByText(linkDateLabel).length > 0,
     refusal: { body: { start: ["Date refusée."] }, text: "Date refusée." },
+  },
+  {
+    write: "POST plots/1/change_devices",
+    area: plotDevices,
+    store: owner,
+    path: "/administration/12/org-plots/1/devices",
+    answers: plotDevicesAnswers,
+    fill: async () => {
+      await screen.findAllByText("30 cm");
+    },
+    send: async () => {
+      if (screen.queryAllByText("Confirmer").length === 0) {
+        const row = within(screen.getByTestId("linked-device-12"));
+        fireEvent.press(row.getAllByRole("button").at(-1)!);
+        await pressLastText("Retirer le capteur de la parcelle");
+      }
+      await pressLastText("Confirmer");
+    },
+    kept: () => screen.queryAllByTestId("linked-device-12").length > 0,
+    refusal: { body: { non_field_errors: ["Parcelle verrouillée"] }, text: "Parcelle verrouillée" },
+  },
+  {
+    write: "POST plots/3/change_devices",
+    area: editArea,
+    store: { token: "jwt", selectedOrg: { organizationId: 12 } },
+    path: [
+      "/administration/12/org-plots/3/devices",
+      "/plots/edit?plotId=3&latitude=48.85&longitude=2.35&selectedDeviceIds=[12]&sortBy=created_at&sortOrder=desc",
+    ],
+    answers: {
+      ...frame,
+      "GET plots/3": {
+        body: rawPlot({
+          id: 3,
+          name: "Parcelle du bas",
+          organization: 12,
+          my_role: 0,
+          location: { type: "Point", coordinates: [2.35, 48.85] },
+        }),
+      },
+      "GET devices": { body: rawPage([rawDevice({ id: 12, enduser_name: ["Tensio", "T12"] })]) },
+    },
+    fill: async () => {
+      await screen.findByTestId("device-selection-card-12");
+    },
+    send: () => pressLastText("Confirmer"),
+    kept: () => screen.queryAllByTestId("device-selection-card-12").length > 0,
+    refusal: { body: { org_devices: ["Capteur indisponible."] }, text: "Capteur indisponible." },
   },
   {
     write: "POST plots",

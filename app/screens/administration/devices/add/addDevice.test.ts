@@ -83,18 +83,24 @@ it("opens the plot wizard on the device's position, or without one", () => {
 describe("the lines of a refused plot link", () => {
   const generic = "Une erreur est survenue lors de la synchronisation capteur / parcelle(s)";
 
-  it("gives one line per refusal, known codes by their text", () => {
+  it("gives one line per refusal, known codes by their text, others followed by the server's words", () => {
     const error = {
       nonFieldErrors: [
         { code: "603", message: "" },
         { code: "603_01", message: "", parameter_name: "T", plots_list: ["Vigne", "Blé"] },
         { code: "X", message: "" },
+        { code: "Y", message: "Parcelle verrouillée" },
+        { message: " Déjà lié " },
       ],
     };
     expect(linkFailureLines(intl, error)).toEqual([
       "Ce capteur est déjà utilisé par une autre exploitation",
       "L'un des paramètres du capteur (T) existe déjà sur l'une des parcelles sélectionnées (Vigne, Blé)",
       generic,
+      generic,
+      "Parcelle verrouillée",
+      generic,
+      "Déjà lié",
     ]);
   });
 

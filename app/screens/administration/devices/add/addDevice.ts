@@ -87,10 +87,14 @@ export function linkFailureLines(intl: Pick<IntlObject, "t">, error: RequestErro
   const generic = intl.t("models.device.errorLinkPlots", { capitalize: true });
   const errors = error?.nonFieldErrors ?? [];
   if (errors.length === 0) return [generic];
-  return errors.map((entry) => {
-    if (entry.code === undefined || !linkCodes.has(entry.code)) return generic;
+  return errors.flatMap((entry) => {
+    if (entry.code === undefined || !linkCodes.has(entry.code)) {
+      // A refusal of its own: the server's words follow the generic line.
+      const message = entry.message.trim();
+      return message === "" ? [generic] : [generic, message];
+    }
     const values = placeholdersOf(entry);
     const key: TextKey = `error_codes.${entry.code}`;
-    return values === undefined ? intl.t(key, { capitalize: true }) : intl.t(key, values, { capitalize: true });
+    return [values === undefined ? intl.t(key, { capitalize: true }) : intl.t(key, values, { capitalize: true })];
   });
 }

@@ -1,4 +1,4 @@
-import { core, firstNonFieldError, useClient, useQuery, type Device } from "@pelmar/client";
+import { core, failureText, useClient, useQuery, type Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 import { FlatList, RefreshControl } from "react-native";
@@ -61,7 +61,7 @@ export function DevicesLinkedToPlotList({
     device: chosen,
     canEdit,
     onSuccess: () => addSuccessToast(t("actions.edit_success")),
-    onError: (error) => addErrorToast(intl.formatErrorMessage({ error: firstNonFieldError(error) ?? {} })),
+    onError: (error) => addErrorToast(failureText(intl, error)),
   });
 
   const refresh = () => {
