@@ -7,6 +7,7 @@ import { Route, Routes } from "react-router";
 
 import { AlertDetails } from "#/app/screens/alerts/detail/AlertDetails";
 import { Alerts } from "#/app/screens/alerts/list/Alerts";
+import { MeInvitations } from "#/app/screens/me/invitations/MeInvitations";
 import { useRefreshToken } from "#/app/shell/behaviours";
 import { pendingPageQuery } from "#/app/shell/overlays/invitations/InvitNotificationPresentation";
 import { SingleInvitation } from "#/app/shell/overlays/invitations/SingleInvitation";
@@ -214,6 +215,28 @@ const invitationCase = (answer: "accept" | "decline", button: string): WriteCase
   refusal,
 });
 
+// An invitation into a network is accepted for one of the person's farms, chosen in a modal.
+const networkInvitation: WriteCase = {
+  write: "POST me/invitations/4/accept",
+  area: drawnAlone("invitations", <MeInvitations />),
+  store: signedIn,
+  path: "/invitations",
+  answers: {
+    "GET me": { body: rawJean() },
+    "GET me/profile": { body: rawProfile() },
+    "GET me/invitations": { body: rawPage([rawInvitation(4, { type: 3 })]) },
+    "GET organizations": { body: rawPage([rawOrg(3, { name: "Ferme du Val" })]) },
+  },
+  fill: async () => {
+    fireEvent.press(await screen.findByLabelText("Accepter"));
+    await screen.findByText("Ferme du Val");
+    await settle();
+  },
+  send: () => pressLastText("Confirmer"),
+  kept: () => screen.queryAllByText("Ferme du Val").length > 0,
+  refusal,
+};
+
 const shellAndScreens: WriteCase[] = [
   {
     write: "DELETE me/notifications/1",
@@ -272,6 +295,7 @@ const shellAndScreens: WriteCase[] = [
   },
   invitationCase("accept", "Accepter"),
   invitationCase("decline", "Refuser"),
+  networkInvitation,
 ];
 
 runFailedWriteCorpus([...cases, channel, newsletter, ...shellAndScreens]);
