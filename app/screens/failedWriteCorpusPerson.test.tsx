@@ -395,7 +395,7 @@ describe("the alerts' writes", () => {
     updatedAt: 1636110,
     currentlyTriggerCount: 0,
     predicates: { "gt-U": { source: "U", op: "gt", params: { threshold: 70 } } },
-    targets: { plots: [], devices: [], stations: [] },
+    targets: { plots: [], devices: [], stations: [5] },
     deviceIdPerStationId: {},
     statuses: { plots: {}, devices: {}, stations: {} },
   };
@@ -429,6 +429,22 @@ describe("the alerts' writes", () => {
         fireEvent.press(await screen.findByRole("button", { name: "Confirmer" }));
       },
       kept: () => screen.queryAllByDisplayValue("Gel de printemps").length > 0,
+    },
+    {
+      write: "PUT alerts/al-1 from the alert's screen",
+      method: "PUT",
+      screens: () => (
+        <Routes>
+          <Route path="/alerts/:alertId" element={<AlertDetails />} />
+        </Routes>
+      ),
+      path: "/alerts/al-1",
+      press: async () => {
+        fireEvent.changeText(screen.getByDisplayValue("Gel de printemps"), "Gel tardif");
+        await settleRounds(3);
+        fireEvent.press(screen.getByRole("button", { name: "Enregistrer les modifications" }));
+      },
+      kept: () => screen.queryAllByDisplayValue("Gel tardif").length > 0,
     },
   ];
   beforeEach(() => storeState({ token: "jwt" }));
