@@ -7,6 +7,7 @@ import { Route, Routes } from "react-router";
 
 import { AlertDetails } from "#/app/screens/alerts/detail/AlertDetails";
 import { Alerts } from "#/app/screens/alerts/list/Alerts";
+import { MeInvitations } from "#/app/screens/me/invitations/MeInvitations";
 import { useRefreshToken } from "#/app/shell/behaviours";
 import { pendingPageQuery } from "#/app/shell/overlays/invitations/InvitNotificationPresentation";
 import { SingleInvitation } from "#/app/shell/overlays/invitations/SingleInvitation";
@@ -214,6 +215,28 @@ const invitationCase = (answer: "accept" | "decline", button: string): WriteCase
   refusal,
 });
 
+// An invitation into a network is accepted for one of the person's farms, chosen in a modal.
+const networkInvitation: WriteCase = {
+  write: "POST me/invitations/4/accept",
+  area: drawnAlone("invitations", <MeInvitations />),
+  store: signedIn,
+  path: "/invitations",
+  answers: {
+    "GET me": { body: rawJean() },
+    "GET me/profile": { body: rawProfile() },
+    "GET me/invitations": { body: rawPage([rawInvitation(4, { type: 3 })]) },
+    "GET organizations": { body: rawPage([rawOrg(3, { name: "Ferme du Val" })]) },
+  },
+  fill: async () => {
+    fireEvent.press(await screen.findByLabelText("Accepter"));
+    await screen.findByText("Ferme du Val");
+    await settle();
+  },
+  send: () => pressLastText("Confirmer"),
+  kept: () => screen.queryAllByText("Ferme du Val").length > 0,
+  refusal,
+};
+
 const shellAndScreens: WriteCase[] = [
   {
     write: "DELETE me/notifications/1",
@@ -272,6 +295,7 @@ const shellAndScreens: WriteCase[] = [
   },
   invitationCase("accept", "Accepter"),
   invitationCase("decline", "Refuser"),
+  networkInvitation,
 ];
 
 runFailedWriteCorpus([...cases, channel, newsletter, ...shellAndScreens]);
@@ -371,7 +395,7 @@ describe("the alerts' writes", () => {
     updatedAt: 1636110,
     currentlyTriggerCount: 0,
     predicates: { "gt-U": { source: "U", op: "gt", params: { threshold: 70 } } },
-    targets: { plots: [], devices: [], stations: [] },
+    targets: { plots: [], devices: [], stations: [5] },
     deviceIdPerStationId: {},
     statuses: { plots: {}, devices: {}, stations: {} },
   };
@@ -405,6 +429,22 @@ describe("the alerts' writes", () => {
         fireEvent.press(await screen.findByRole("button", { name: "Confirmer" }));
       },
       kept: () => screen.queryAllByDisplayValue("Gel de printemps").length > 0,
+    },
+    {
+      write: "PUT alerts/al-1 from the alert's screen",
+      method: "PUT",
+      screens: () => (
+        <Routes>
+          <Route path="/alerts/:alertId" element={<AlertDetails />} />
+        </Routes>
+      ),
+      path: "/alerts/al-1",
+      press: async () => {
+        fireEvent.changeText(screen.getByDisplayValue("Gel de printemps"), "Gel tardif");
+        await settleRounds(3);
+        fireEvent.press(screen.getByRole("button", { name: "Enregistrer les modifications" }));
+      },
+      kept: () => screen.queryAllByDisplayValue("Gel tardif").length > 0,
     },
   ];
   beforeEach(() => storeState({ token: "jwt" }));

@@ -9,7 +9,7 @@ import { flushToaster } from "#/src/kit";
 import { createFakeAnalytics } from "#/src/platform/analytics/fake";
 import { createFakeCrash } from "#/src/platform/crash/fake";
 import { authArea } from "#/test/areaScreens";
-import { failingReads, withoutReadRetries } from "#/test/failingReads";
+import { failingReads, serverDownText, withoutReadRetries } from "#/test/failingReads";
 import { inputs, pressLast, renderScreens, settle, storeState } from "#/test/harness";
 import { rawPage } from "#/test/rawFixtures";
 import { type ScreenAnswers, sent } from "#/test/servers";
@@ -178,6 +178,8 @@ describe("registration", () => {
       const memberships = posts(calls).filter((call) => call.request.includes("request_network_membership"));
       expect(memberships.map((call) => call.body)).toEqual(member === undefined ? [] : [{ from_organization: member }]);
       expect(await readSelectedOrg()).toEqual({ organizationId: 7, childOrganizationId: null });
+      // The failed membership request is told on the onboarding.
+      expect(screen.queryAllByText(serverDownText)).toHaveLength(member === undefined ? 0 : 1);
     },
   );
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import * as analytics from "#/app/shell/analytics";
 import { flushToaster } from "#/src/kit";
 import { authArea } from "#/test/areaScreens";
+import { noConnectionText, serverDownText, shownTexts } from "#/test/failingReads";
 import { inputs, pressLast, renderScreens, settle, storeState } from "#/test/harness";
 import { rawPage } from "#/test/rawFixtures";
 import { sent } from "#/test/servers";
@@ -68,11 +69,18 @@ describe("password sign-in", () => {
   });
 
   it.each([
-    ["answers", { body: {} }],
-    ["fails", { status: 500, body: {} }],
+    ["answers", { body: {} }, undefined],
+    ["fails with a JSON body", { status: 500, body: { detail: "Internal server error" } }, serverDownText],
+    ["fails with a gateway's page", { status: 502, text: "<html><body>Bad Gateway</body></html>" }, serverDownText],
+    ["gets no answer", () => Promise.reject(new TypeError("Network request failed")), noConnectionText],
+    [
+      "is refused",
+      { status: 400, body: { detail: "Ce réseau n'accepte plus de demande." } },
+      "Ce réseau n'accepte plus de demande.",
+    ],
   ])(
     "asks the one owned farm's membership of the wished network, then shows the plots, when that request %s",
-    async (_case, answer) => {
+    async (_case, answer, told) => {
       const { calls, pathname } = renderScreens(authArea, ["/auth/login?networkId=12"], {
         "POST auth/login": signedIn(),
         "GET organizations": orgs({ id: 7, subscribed_network: null }),
@@ -82,6 +90,9 @@ describe("password sign-in", () => {
       await waitFor(() => expect(pathname()).toBe("/plots"));
       const memberships = sent(calls).filter((call) => call.request.includes("request_network_membership"));
       expect(memberships).toEqual([expect.objectContaining({ body: { from_organization: 7 } })]);
+      // The failure is told on the plots, where the person now is.
+      if (told === undefined) expect(shownTexts().join("\n")).not.toMatch(/serveur|connecté/);
+      else expect(await screen.findByText(told)).toBeOnTheScreen();
     },
   );
 

@@ -40,8 +40,10 @@ export function useLoginSteps(wished: WishedNetwork | undefined) {
 
   const network = useQuery(wished ? client.networks.get(wished.networkId) : undefined, { enabled: !!wished });
   const networkName = network.data?.name;
+  // A request that fails does not hold the person back: the plots open, and the failure is told there.
   const [requestMembership, membershipState] = useMutation(
     wished ? client.invitations.beg.networkMembership(wished.networkId) : undefined,
+    { onError: (error) => addErrorToast(failureText(intl, error)) },
   );
 
   const afterSignIn = async ({ token, me }: LoginAnswer) => {

@@ -39,8 +39,10 @@ export function useRegisterSteps({ search, invitation, wished }: RegisterContext
 
   const network = useQuery(wished ? client.networks.get(wished.networkId) : undefined, { enabled: !!wished });
   const networkName = network.data?.name;
+  // A request that fails does not hold the person back: the onboarding opens, and the failure is told there.
   const [requestMembership] = useMutation(
     wished ? client.invitations.beg.networkMembership(wished.networkId) : undefined,
+    { onError: (error) => addErrorToast(failureText(intl, error)) },
   );
 
   // Once the account is made, a farm list that cannot be read is offered again by itself: sending the form again

@@ -1,9 +1,9 @@
-import { enums, useClient, useMutation, type Org } from "@pelmar/client";
+import { enums, failureText, useClient, useMutation, type Org } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
 import { useOrgContext } from "#/app/shell/contexts";
-import { Box, ClientButton, Modal, Text } from "#/src/kit";
+import { Box, ClientButton, Modal, Text, useToasts } from "#/src/kit";
 
 import { SelectOrganization } from "./SelectOrganization";
 
@@ -19,13 +19,19 @@ const isFarm = (org: Org) => org.networkType === null || org.networkType === und
 
 /** Accepts an invitation into a network on behalf of one of the user's own farms. */
 export function AcceptNetworkInvitationModal({ invitationId, close, onSuccess }: AcceptNetworkInvitationModalProps) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
+  const { addErrorToast } = useToasts();
   const { currentOrgId } = useOrgContext();
   // Nothing counts as chosen until the farm list has confirmed an eligible farm, the current one included.
   const [chosenId, setChosenId] = useState<number | undefined>(undefined);
   const [noneOffered, setNoneOffered] = useState(false);
-  const [accept, acceptState] = useMutation(client.invitations.received.accept(invitationId), { onSuccess });
+  // The modal stays open on a failure, the farm still chosen, for another try.
+  const [accept, acceptState] = useMutation(client.invitations.received.accept(invitationId), {
+    onSuccess,
+    onError: (error) => addErrorToast(failureText(intl, error)),
+  });
 
   return (
     <Modal isOpen close={close} title={t("actions.accept")}>

@@ -84,8 +84,10 @@ export function useAlertDetails(alertId: string | undefined, { addToast }: { add
     );
   }
 
+  // A failed save keeps the edited copy for another try.
   const [replace, replaceAlertRequest] = useMutation<Alert, Alert>(client.alerts.replace(units)(alertId ?? ""), {
     keysToInvalidate: [listKey, alertKey],
+    onError: (error) => addToast?.(failureText(intl, error), { appearance: "error" }),
   });
   const [remove] = useMutation(alertId === undefined ? undefined : client.alerts.delete(alertId), {
     keysToInvalidate: [listKey],
