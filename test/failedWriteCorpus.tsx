@@ -172,6 +172,22 @@ function quickRetries() {
 }
 
 /**
+ * Draws a case's screen and fills it, sending nothing, so that the chunks its area fetches later have landed before
+ * any case is tried: one landing between two acts would be counted against the case that meets it. What goes wrong
+ * here is the case's own to find, when it is tried.
+ */
+async function loadChunksOf(entry: WriteCase) {
+  await storeState(entry.store);
+  const entries = typeof entry.path === "string" ? [entry.path] : [...entry.path];
+  renderScreens(entry.area, entries, { ...entry.answers, [entry.write]: { status: 500, body: {} } });
+  await settle();
+  await entry.fill().catch(() => undefined);
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  act(() => cleanUp());
+  settleConsole();
+}
+
+/**
  * Tries each write of `cases` with each failure and prints the figure once the file is done: the writes tried and how
  * many of their failures went wrong. `knownEscapes` names the writes still known to go wrong: they run and are
  * counted, and must still go wrong, so that a mended one leaves the table.
@@ -179,6 +195,10 @@ function quickRetries() {
 export function runFailedWriteCorpus(cases: readonly WriteCase[], knownEscapes: readonly string[] = []) {
   const figure = { writes: 0, wrong: 0 };
   quickRetries();
+  // The first case's area brings its chunks before any case is tried.
+  beforeAll(async () => {
+    if (cases[0] !== undefined) await loadChunksOf(cases[0]);
+  }, 20_000);
   afterAll(() => {
     process.stdout.write(
       `failed-write corpus: ${figure.writes} writes × ${failedWrites.length}, ${figure.wrong} wrong\n`,
