@@ -2,14 +2,17 @@
 import { PlotItemContextProvider } from "@pelmar/client";
 import { rawHistory } from "@pelmar/client/testing";
 import { fireEvent, screen } from "@testing-library/react-native";
+import { DateTime } from "luxon";
 import { useState } from "react";
 import { TextInput } from "react-native";
 
 import { EditCumulativeSumConfig } from "#/app/screens/plots/history/cumulativeSum/EditCumulativeSumConfig";
 import { AddCrop } from "#/app/screens/plots/history/irrigation/AddCrop";
 import { maize, otherSeed, rawCrop, wheat } from "#/app/screens/plots/history/irrigation/captionFixtures";
+import { WateringCalendarDayDetailsSheet } from "#/app/screens/plots/irrelis/calendar/WateringCalendarDayDetailsSheet";
 import { IrrigationReportModal, RainfallsReportModal } from "#/app/screens/plots/irrelis/reports/WateringModals";
 import { EditWaterBalanceConfig } from "#/app/screens/plots/irrelis/settings/EditWaterBalanceConfig";
+import { partnerAnswers, service } from "#/app/screens/plots/irrelis/settings/settingsHarness";
 import { CheckForIrrigationRequirements } from "#/app/screens/plots/irrigation/CheckForIrrigationRequirements";
 import { now, testPlot } from "#/app/screens/plots/irrigation/irrigationHarness";
 import CreateIrrigationUserMeasurementReportForm from "#/app/screens/plots/irrigation/reports/forms/CreateIrrigationUserMeasurementReportForm";
@@ -434,5 +437,41 @@ const setupCase = (write: string, answers: ScreenAnswers): WriteCase => ({
 });
 
 cases.push(setupCase("PATCH plots/12", {}), setupCase("POST crops", { "PATCH plots/12": { body: {} } }));
+
+const partnerPlot = `${service}/plots/plot_12_${DateTime.local().year}`;
+const calendarDay = now.startOf("day").toJSDate();
+
+/** A day of the partner's calendar, whose irrigation or corrected rain is taken back by its row's button. */
+const calendarCase = (write: string, event: { id: string; name: string }, button: string): WriteCase => ({
+  write,
+  area: drawnAlone(
+    "screen",
+    <WateringCalendarDayDetailsSheet
+      isOpen
+      close={() => undefined}
+      date={calendarDay}
+      events={[{ ...event, originalId: 1, start: calendarDay, end: calendarDay, color: "blue" }]}
+      plot={testPlot({ organizationId: 7 })}
+      irrigationData={[]}
+      rainfallsData={[]}
+      isArvalis
+    />,
+  ),
+  store: signedIn,
+  path: "/screen",
+  answers: { ...frame, ...partnerAnswers() },
+  fill: async () => {
+    await screen.findByText(event.name);
+    await settle();
+  },
+  send: () => pressAndWait(screen.getByLabelText(button)),
+  kept: () => screen.queryAllByText(event.name).length > 0,
+  refusal: { body: { detail: "Ce relevé ne peut plus être modifié." }, text: "Ce relevé ne peut plus être modifié." },
+});
+
+cases.push(
+  calendarCase(`PATCH ${partnerPlot}/irrigations`, { id: "irrigation-report-1", name: "25 mm" }, "Supprimer"),
+  calendarCase(`PATCH ${partnerPlot}/rainfalls`, { id: "rainfalls-report-1", name: "4 mm *" }, "Annuler"),
+);
 
 runFailedWriteCorpus(cases);
