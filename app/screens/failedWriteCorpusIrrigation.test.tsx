@@ -6,10 +6,12 @@ import { DateTime } from "luxon";
 import { useState } from "react";
 import { TextInput } from "react-native";
 
+import { BlockableScrollProvider } from "#/app/screens/plots/BlockableScroll";
 import { EditCumulativeSumConfig } from "#/app/screens/plots/history/cumulativeSum/EditCumulativeSumConfig";
 import { AddCrop } from "#/app/screens/plots/history/irrigation/AddCrop";
 import { maize, otherSeed, rawCrop, wheat } from "#/app/screens/plots/history/irrigation/captionFixtures";
 import { WateringCalendarDayDetailsSheet } from "#/app/screens/plots/irrelis/calendar/WateringCalendarDayDetailsSheet";
+import { IrrelisDashboard } from "#/app/screens/plots/irrelis/IrrelisDashboard";
 import { IrrigationReportModal, RainfallsReportModal } from "#/app/screens/plots/irrelis/reports/WateringModals";
 import { EditWaterBalanceConfig } from "#/app/screens/plots/irrelis/settings/EditWaterBalanceConfig";
 import { partnerAnswers, service } from "#/app/screens/plots/irrelis/settings/settingsHarness";
@@ -33,7 +35,7 @@ import {
   type WriteCase,
 } from "#/test/failedWriteCorpus";
 import { settle } from "#/test/harness";
-import { rawJean, rawOrg, rawPage, rawPlot, rawProfile } from "#/test/rawFixtures";
+import { rawJean, rawMe, rawOrg, rawPage, rawPlot, rawProfile } from "#/test/rawFixtures";
 import type { ScreenAnswers } from "#/test/servers";
 
 jest.mock("@react-native-community/datetimepicker", () => {
@@ -472,6 +474,65 @@ const calendarCase = (write: string, event: { id: string; name: string }, button
 cases.push(
   calendarCase(`PATCH ${partnerPlot}/irrigations`, { id: "irrigation-report-1", name: "25 mm" }, "Supprimer"),
   calendarCase(`PATCH ${partnerPlot}/rainfalls`, { id: "rainfalls-report-1", name: "4 mm *" }, "Annuler"),
+);
+
+const dashboardCase = (
+  write: string,
+  fill: () => Promise<void>,
+  send: () => Promise<void>,
+  kept: () => boolean,
+): WriteCase => ({
+  write,
+  area: {
+    routes: [
+      {
+        path: "plots/:plotId/irrelis",
+        element: (
+          <BlockableScrollProvider>
+            <IrrelisDashboard />
+          </BlockableScrollProvider>
+        ),
+      },
+      { path: "*", element: null },
+    ],
+    userContexts: false,
+  },
+  store: signedIn,
+  path: "/plots/12/irrelis",
+  answers: partnerAnswers({
+    "GET me": { body: rawMe({ is_staff: true }) },
+    "GET me/profile": { body: rawProfile() },
+    "GET /ts/me/preferences": { body: {} },
+    // This season's plot only: last season's is unknown to the partner.
+    [`GET ${partnerPlot}`]: (call) =>
+      call.url.includes("histo=1")
+        ? { status: 404, body: { message: "Plot code unknown" } }
+        : (partnerAnswers()[`GET ${partnerPlot}`] as never),
+  }),
+  fill,
+  send,
+  kept,
+  refusal: { body: { detail: "Cette saison ne peut plus changer." }, text: "Cette saison ne peut plus changer." },
+});
+const periodShown = () => screen.queryAllByText(/^(14 derniers jours|30 derniers jours|Saison en cours)$/);
+
+cases.push(
+  dashboardCase(
+    "POST /ts/me/preferences",
+    () => screen.findByTestId("IrrelisDashboard-debug").then(settle),
+    async () => {
+      fireEvent.press(periodShown()[0]!);
+      await settle();
+      await pressLastText("30 derniers jours");
+    },
+    () => periodShown().some((shown) => shown.props.children === "30 derniers jours"),
+  ),
+  dashboardCase(
+    `DELETE ${partnerPlot}`,
+    () => screen.findByText("Supprimer la saison").then(settle),
+    () => pressLastText("Supprimer la saison"),
+    () => screen.queryAllByText("Supprimer la saison").length > 0,
+  ),
 );
 
 runFailedWriteCorpus(cases);
