@@ -1,7 +1,7 @@
 // The irrigation and water-balance forms of a plot: their writes, each failing in every way.
 import { PlotItemContextProvider } from "@pelmar/client";
 import { rawHistory } from "@pelmar/client/testing";
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { DateTime } from "luxon";
 import { useState } from "react";
 import { TextInput } from "react-native";
@@ -15,6 +15,7 @@ import { IrrelisDashboard } from "#/app/screens/plots/irrelis/IrrelisDashboard";
 import { IrrigationReportModal, RainfallsReportModal } from "#/app/screens/plots/irrelis/reports/WateringModals";
 import { EditWaterBalanceConfig } from "#/app/screens/plots/irrelis/settings/EditWaterBalanceConfig";
 import { partnerAnswers, service } from "#/app/screens/plots/irrelis/settings/settingsHarness";
+import { FillArvalisStageDate } from "#/app/screens/plots/irrelis/stages/FillArvalisStageDate";
 import { CheckForIrrigationRequirements } from "#/app/screens/plots/irrigation/CheckForIrrigationRequirements";
 import { now, testPlot } from "#/app/screens/plots/irrigation/irrigationHarness";
 import CreateIrrigationUserMeasurementReportForm from "#/app/screens/plots/irrigation/reports/forms/CreateIrrigationUserMeasurementReportForm";
@@ -534,5 +535,49 @@ cases.push(
     () => screen.queryAllByText("Supprimer la saison").length > 0,
   ),
 );
+
+const stageDay = (iso: string) => DateTime.fromISO(iso, { zone: plot.timezone }).toJSDate();
+const partnerStages = [
+  { code: "Z10", date: stageDay("2025-03-20"), origin: "calc", isEditable: true, name: "levée" },
+  { code: "Z30", date: stageDay("2025-04-15"), origin: "calc", isEditable: false, name: "épi 1 cm" },
+] as const;
+const pickedStageDay = /24 mars 2025/;
+
+cases.push({
+  write: `PATCH ${partnerPlot}/obs_stages`,
+  area: drawnAlone(
+    "screen",
+    <FillArvalisStageDate
+      isOpen
+      close={() => undefined}
+      plot={plot}
+      arvalisPlot={{
+        clientId: "client_7",
+        plotId: `plot_12_${DateTime.local().year}`,
+        sowingDate: stageDay("2025-03-01"),
+      }}
+      stage={partnerStages[0]}
+      stages={partnerStages}
+    />,
+  ),
+  store: signedIn,
+  path: "/screen",
+  answers: frame,
+  fill: async () => {
+    fireEvent.press(await screen.findByLabelText("Date"));
+    await act(() =>
+      screen
+        .getByTestId("system-date-picker")
+        .props.onChange({ type: "set", nativeEvent: {} }, stageDay("2025-03-24T12:00")),
+    );
+    await settle();
+  },
+  send: () => pressLastText("Confirmer"),
+  kept: () => screen.queryAllByText(pickedStageDay).length > 0,
+  refusal: {
+    body: { stades: ["Ce stade ne peut pas être observé à cette date."] },
+    text: "Ce stade ne peut pas être observé à cette date.",
+  },
+});
 
 runFailedWriteCorpus(cases);
