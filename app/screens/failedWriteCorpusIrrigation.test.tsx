@@ -22,6 +22,7 @@ import CreateIrrigationUserMeasurementReportForm from "#/app/screens/plots/irrig
 import { DripIrrigationForm } from "#/app/screens/plots/irrigation/reports/forms/DripIrrigationForm";
 import { EditIrrigationUserMeasurementReportForm } from "#/app/screens/plots/irrigation/reports/forms/EditIrrigationUserMeasurementReportForm";
 import { IrrigationReportListItem } from "#/app/screens/plots/irrigation/reports/IrrigationReportListItem";
+import { IrrigationDashboardChartSettingsForm } from "#/app/screens/plots/irrigation/settings/IrrigationDashboardChartSettingsForm";
 import { IrrigationDashboardSettings } from "#/app/screens/plots/irrigation/settings/IrrigationDashboardSettings";
 import { IrrigationDashboardSettingsThresholdsLayout } from "#/app/screens/plots/irrigation/settings/thresholds/IrrigationDashboardSettingsThresholdsLayout";
 import { IrrigationDashboardThresholds } from "#/app/screens/plots/irrigation/settings/thresholds/IrrigationDashboardThresholds";
@@ -578,6 +579,26 @@ cases.push({
     body: { stades: ["Ce stade ne peut pas être observé à cette date."] },
     text: "Ce stade ne peut pas être observé à cette date.",
   },
+});
+
+cases.push({
+  write: "POST /ts/me/preferences",
+  area: drawnAlone("screen", <IrrigationDashboardChartSettingsForm plot={plot} onSuccess={() => undefined} />),
+  store: signedIn,
+  path: "/screen",
+  answers: {
+    ...frame,
+    "GET /ts/me/preferences": {
+      body: { dashboard: { irrigation: { chart: { periodId: "last_7_days", timeStep: "4H" } } } },
+    },
+  },
+  fill: async () => {
+    fireEvent.press((await screen.findAllByText("Aujourd'hui")).at(-1)!, { nativeEvent: {} });
+    await settle();
+  },
+  send: () => pressLastText("Confirmer"),
+  kept: () => screen.queryByRole("button", { name: /Aujourd'hui/, selected: true }) !== null,
+  refusal: { body: { dashboard: ["Cette période n'est pas proposée."] }, text: "Cette période n'est pas proposée." },
 });
 
 runFailedWriteCorpus(cases);
