@@ -1,7 +1,7 @@
 // The irrigation and water-balance forms of a plot: their writes, each failing in every way.
 import { PlotItemContextProvider } from "@pelmar/client";
 import { rawHistory } from "@pelmar/client/testing";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { DateTime } from "luxon";
 import { useState } from "react";
 import { TextInput } from "react-native";
@@ -600,5 +600,52 @@ cases.push({
   kept: () => screen.queryByRole("button", { name: /Aujourd'hui/, selected: true }) !== null,
   refusal: { body: { dashboard: ["Cette période n'est pas proposée."] }, text: "Cette période n'est pas proposée." },
 });
+
+// The same forms and rows on a plot whose water balance the partner computes: its writes go to the partner.
+const partnerWateringPlot = { ...wateringPlot, organizationId: 7 };
+
+cases.push(
+  numbersCase({
+    write: `PATCH ${partnerPlot}/irrigations`,
+    element: <IrrigationReportModal isOpen close={() => undefined} plot={partnerWateringPlot} isArvalis />,
+    answers: partnerAnswers(),
+    typed: ["6"],
+    refusal: wateringRefusal,
+  }),
+  numbersCase({
+    write: `PATCH ${partnerPlot}/rainfalls`,
+    element: (
+      <RainfallsReportModal
+        isOpen
+        close={() => undefined}
+        plot={partnerWateringPlot}
+        isArvalis
+        reportId={31}
+        disableDateEdition
+        initialValues={{ date: irrigatedAt, rainfalls: 2 }}
+      />
+    ),
+    answers: partnerAnswers(),
+    typed: ["4,5"],
+    refusal: wateringRefusal,
+  }),
+  {
+    ...deletionCase(
+      `PATCH ${partnerPlot}/irrigations`,
+      <WateringReportListItem
+        plot={testPlot({ organizationId: 7 })}
+        report={ownRows.find(({ type }) => type === "irrigation")!}
+        refetch={() => undefined}
+        unit="millimeters"
+        isArvalis
+        onEdit={() => undefined}
+      />,
+      /8/,
+      partnerAnswers(),
+    ),
+    // The button waits for the partner's ids, read with the plot's farm.
+    fill: () => waitFor(() => expect(screen.getByLabelText("Supprimer")).toBeEnabled()),
+  },
+);
 
 runFailedWriteCorpus(cases);
