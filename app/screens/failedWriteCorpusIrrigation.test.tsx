@@ -14,7 +14,7 @@ import { WateringCalendarDayDetailsSheet } from "#/app/screens/plots/irrelis/cal
 import { IrrelisDashboard } from "#/app/screens/plots/irrelis/IrrelisDashboard";
 import { IrrigationReportModal, RainfallsReportModal } from "#/app/screens/plots/irrelis/reports/WateringModals";
 import { EditWaterBalanceConfig } from "#/app/screens/plots/irrelis/settings/EditWaterBalanceConfig";
-import { partnerAnswers, service } from "#/app/screens/plots/irrelis/settings/settingsHarness";
+import { partnerAnswers, service, settingsArea } from "#/app/screens/plots/irrelis/settings/settingsHarness";
 import { FillArvalisStageDate } from "#/app/screens/plots/irrelis/stages/FillArvalisStageDate";
 import { CheckForIrrigationRequirements } from "#/app/screens/plots/irrigation/CheckForIrrigationRequirements";
 import { now, testPlot } from "#/app/screens/plots/irrigation/irrigationHarness";
@@ -647,5 +647,21 @@ cases.push(
     fill: () => waitFor(() => expect(screen.getByLabelText("Supprimer")).toBeEnabled()),
   },
 );
+
+cases.push({
+  write: `PATCH ${partnerPlot}`,
+  area: settingsArea,
+  store: signedIn,
+  path: "/plots/12/irrelis/settings",
+  answers: { ...frame, ...partnerAnswers() },
+  fill: async () => {
+    await screen.findByText("Informations agronomiques");
+    await settle();
+  },
+  send: () => pressAndWait(screen.getByText("Confirmer")),
+  kept: () =>
+    screen.queryAllByText("Informations agronomiques").length > 0 && screen.queryAllByText("Tournesol").length > 0,
+  refusal: { body: { detail: "La surface est invalide." }, text: "La surface est invalide." },
+});
 
 runFailedWriteCorpus(cases);
