@@ -284,6 +284,21 @@ cases.push(
     send: () => pressAndWait(screen.getByRole("button", { name: "Confirmer" })),
     refusal: { body: { base: ["La base est trop haute."] }, text: "La base est trop haute." },
   }),
+  numbersCase({
+    write: "POST oad/cumulative_sum/config",
+    element: (
+      <EditCumulativeSumConfig
+        resource={{ id: 12, kind: "plot", timezone: plot.timezone }}
+        config={sumConfig}
+        metric="heatAccumulation"
+        onSuccess={() => undefined}
+      />
+    ),
+    // The sum taken away, with the base just typed still on the form after a failure.
+    typed: ["8"],
+    send: () => pressAndWait(screen.getByRole("button", { name: "Supprimer" })),
+    refusal: { body: { activated: ["Ce cumul est encore suivi."] }, text: "Ce cumul est encore suivi." },
+  }),
 );
 
 /** A row's one-press deletion: the row, found by `stays`, must still be there after a failure. */
