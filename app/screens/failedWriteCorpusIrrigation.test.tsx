@@ -1,5 +1,5 @@
 // The irrigation and water-balance forms of a plot: their writes, each failing in every way.
-import { PlotItemContextProvider } from "@pelmar/client";
+import { PlotItemContextProvider, type ArvalisPlotCreationPayload } from "@pelmar/client";
 import { rawHistory } from "@pelmar/client/testing";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { DateTime } from "luxon";
@@ -11,6 +11,7 @@ import { EditCumulativeSumConfig } from "#/app/screens/plots/history/cumulativeS
 import { AddCrop } from "#/app/screens/plots/history/irrigation/AddCrop";
 import { maize, otherSeed, rawCrop, wheat } from "#/app/screens/plots/history/irrigation/captionFixtures";
 import { WateringCalendarDayDetailsSheet } from "#/app/screens/plots/irrelis/calendar/WateringCalendarDayDetailsSheet";
+import { PlotZoneProvider } from "#/app/screens/plots/irrelis/fields/plotZone";
 import { IrrelisDashboard } from "#/app/screens/plots/irrelis/IrrelisDashboard";
 import { IrrigationReportModal, RainfallsReportModal } from "#/app/screens/plots/irrelis/reports/WateringModals";
 import { EditWaterBalanceConfig } from "#/app/screens/plots/irrelis/settings/EditWaterBalanceConfig";
@@ -27,6 +28,7 @@ import { IrrigationDashboardSettings } from "#/app/screens/plots/irrigation/sett
 import { IrrigationDashboardSettingsThresholdsLayout } from "#/app/screens/plots/irrigation/settings/thresholds/IrrigationDashboardSettingsThresholdsLayout";
 import { IrrigationDashboardThresholds } from "#/app/screens/plots/irrigation/settings/thresholds/IrrigationDashboardThresholds";
 import { OrgIrrigationThresholdsListItem } from "#/app/screens/plots/irrigation/settings/thresholds/OrgIrrigationThresholdsListItem";
+import { ArvalisPlotCreationSummaryStep } from "#/app/screens/plots/water-balance/create-plot/ArvalisPlotCreationSummaryStep";
 import { WateringReportListItem } from "#/app/screens/plots/water-balance/reports/WateringReportListItem";
 import { wateringListRows } from "#/app/screens/plots/water-balance/reports/wateringRows";
 import {
@@ -677,6 +679,63 @@ cases.push({
   kept: () =>
     screen.queryAllByText("Informations agronomiques").length > 0 && screen.queryAllByText("Tournesol").length > 0,
   refusal: { body: { detail: "La surface est invalide." }, text: "La surface est invalide." },
+});
+
+const creationPayload: ArvalisPlotCreationPayload = {
+  plotName: "Parcelle du lac",
+  plotId: "plot_5000_2026",
+  farmerId: "farmer_4",
+  clientId: "client_Pelmar",
+  inseeCode: "33063",
+  latitude: 44.8,
+  longitude: -0.57,
+  useExternalStationForWaterBalance: false,
+  plotArea: 3,
+  previousCrop: "SOJA",
+  previousWatering: false,
+  cropType: "SOJA",
+  sowingDate: stageDay("2026-05-02"),
+  cropCharacteristics: { variety: "GSS 14184" },
+  wateringAmount: 30,
+  daysBetweenWatering: 7,
+  quota: 1500,
+};
+
+// The partner plot wizard's last step, whose confirmation creates the plot at the partner.
+function CreationSummary() {
+  const [payload, setPayload] = useState(creationPayload);
+  return (
+    <PlotZoneProvider value={plot.timezone}>
+      <ArvalisPlotCreationSummaryStep
+        departmentCode="33"
+        onPrevious={() => undefined}
+        onNext={() => undefined}
+        payload={payload}
+        onPayloadChange={setPayload}
+        plot={testPlot({ id: 5000, name: "Parcelle du lac", organizationId: 4 })}
+      />
+    </PlotZoneProvider>
+  );
+}
+
+cases.push({
+  write: `POST ${service}/plots`,
+  area: drawnAlone("screen", <CreationSummary />),
+  store: signedIn,
+  path: "/screen",
+  answers: {
+    ...frame,
+    "GET option_plot_links": { body: rawPage([]) },
+    [`GET ${service}/iot/constructors`]: { body: [{ id: 3, name: "Pelmar" }] },
+  },
+  fill: async () => {
+    await screen.findByText("Terminer");
+    await settle();
+  },
+  send: () => pressLastText("Terminer"),
+  // The wizard's summary stays, with what its steps gathered.
+  kept: () => screen.queryAllByText("Terminer").length > 0 && screen.queryAllByText("Surface (en hectares)").length > 0,
+  refusal: { body: { detail: "La parcelle est refusée." }, text: "La parcelle est refusée." },
 });
 
 runFailedWriteCorpus(cases);
