@@ -15,7 +15,13 @@ import { PlotZoneProvider } from "#/app/screens/plots/irrelis/fields/plotZone";
 import { IrrelisDashboard } from "#/app/screens/plots/irrelis/IrrelisDashboard";
 import { IrrigationReportModal, RainfallsReportModal } from "#/app/screens/plots/irrelis/reports/WateringModals";
 import { EditWaterBalanceConfig } from "#/app/screens/plots/irrelis/settings/EditWaterBalanceConfig";
-import { partnerAnswers, service, settingsArea } from "#/app/screens/plots/irrelis/settings/settingsHarness";
+import {
+  partnerAnswers,
+  rawPartnerPlot,
+  service,
+  settingsArea,
+} from "#/app/screens/plots/irrelis/settings/settingsHarness";
+import { WaterBalanceSettings } from "#/app/screens/plots/irrelis/settings/WaterBalanceSettings";
 import { FillArvalisStageDate } from "#/app/screens/plots/irrelis/stages/FillArvalisStageDate";
 import { CheckForIrrigationRequirements } from "#/app/screens/plots/irrigation/CheckForIrrigationRequirements";
 import { now, testPlot } from "#/app/screens/plots/irrigation/irrigationHarness";
@@ -36,6 +42,7 @@ import {
   pressAndWait,
   pressLastText,
   runFailedWriteCorpus,
+  shows,
   type WriteCase,
 } from "#/test/failedWriteCorpus";
 import { settle } from "#/test/harness";
@@ -736,6 +743,43 @@ cases.push({
   // The wizard's summary stays, with what its steps gathered.
   kept: () => screen.queryAllByText("Terminer").length > 0 && screen.queryAllByText("Surface (en hectares)").length > 0,
   refusal: { body: { detail: "La parcelle est refusée." }, text: "La parcelle est refusée." },
+});
+
+const lastSeasonPlot = `${service}/plots/plot_12_${DateTime.local().year - 1}`;
+
+// A new partner season, filled from last season's: its last step adds this season's plot.
+cases.push({
+  write: `POST ${service}/plots`,
+  area: drawnAlone(
+    "screen",
+    <WaterBalanceSettings
+      plot={{ ...testPlot({ organizationId: 7 }), activeOptions: ["OAD-BH-ARVALIS-MONO"] }}
+      option="OAD-BH-ARVALIS-MONO"
+      isSeasonResetting
+    />,
+  ),
+  store: signedIn,
+  path: "/screen",
+  answers: {
+    ...frame,
+    ...partnerAnswers({ [`GET ${lastSeasonPlot}`]: { body: rawPartnerPlot({ date_semis: "15/10/2024" }) } }),
+  },
+  fill: async () => {
+    fireEvent.press(await screen.findByText("Pré-remplir le formulaire"));
+    await screen.findByText("Tournesol");
+    fireEvent.press(screen.getByLabelText("Date de semis"));
+    await act(() =>
+      screen
+        .getByTestId("system-date-picker")
+        .props.onChange({ type: "set", nativeEvent: {} }, stageDay(`${DateTime.local().year - 1}-10-20T12:00`)),
+    );
+    fireEvent.press(screen.getByText("Confirmer"));
+    await screen.findByText("Données de la parcelle");
+    await settle();
+  },
+  send: () => pressLastText("Configurez votre parcelle Irré-LIS by Arvalis"),
+  kept: () => screen.queryAllByText("Données de la parcelle").length > 0 && shows("1500"),
+  refusal: { body: { detail: "La surface est invalide." }, text: "La surface est invalide." },
 });
 
 runFailedWriteCorpus(cases);
