@@ -372,8 +372,12 @@ cases.push(
 const thresholdsPath = "/plots/12/summary/irrigation/settings/thresholds";
 const vergers = { id: 7, name: "Vergers", thresholds: levels, plots: [], metric: "HPOT" };
 
-cases.push({
-  write: "POST oad/dovaduvezo/threshold_plot_link",
+/**
+ * The plot's thresholds screen, the plot linked to "Vergers" or to nothing, where `chosen` is picked in place of the
+ * current profile and confirmed from its preview.
+ */
+const thresholdsCase = (write: string, isLinked: boolean, current: string, chosen: string): WriteCase => ({
+  write,
   area: {
     routes: [
       { path: "plots/:plotId/summary/irrigation", element: null },
@@ -403,26 +407,41 @@ cases.push({
         timezone: plot.timezone,
         soil_texture: 9,
         created_at: "1741100400",
-        meta: {},
+        meta: isLinked ? { custom_threshold: 7 } : {},
       }),
     },
     "GET orgs/3": { body: rawOrg(3, { my_role: 0 }) },
     "GET oad/dovaduvezo/default_thresholds": { body: { 9: levels } },
     "GET oad/dovaduvezo/custom_threshold": { body: rawPage([vergers]) },
     "GET oad/dovaduvezo/custom_threshold/7": { body: vergers },
-    "GET oad/dovaduvezo/threshold_plot_link": { body: rawPage([]) },
+    "GET oad/dovaduvezo/threshold_plot_link": { body: rawPage(isLinked ? [vergersLink] : []) },
     "GET measurements/plots/history": { body: rawHistory({ since: 0, before: 86400 }, []) },
   },
   fill: async () => {
-    fireEvent.press(await screen.findByLabelText("Profil de seuils par défaut"));
-    fireEvent.press(screen.getAllByLabelText("Vergers").at(-1)!);
+    fireEvent.press(await screen.findByLabelText(current));
+    fireEvent.press(screen.getAllByLabelText(chosen).at(-1)!);
     fireEvent.press(screen.getByText("Voir l'aperçu"));
     await settle();
   },
   send: () => pressAndWait(screen.getAllByText("Confirmer")[0]!),
-  kept: () => screen.queryAllByLabelText("Vergers").length > 0 && screen.queryAllByText("Confirmer").length > 0,
+  kept: () => screen.queryAllByLabelText(chosen).length > 0 && screen.queryAllByText("Confirmer").length > 0,
   refusal: { body: { threshold: ["Ce profil n'est plus disponible."] }, text: "Ce profil n'est plus disponible." },
 });
+const vergersLink = {
+  id: 5,
+  plot: 12,
+  custom_threshold_created_at: 0,
+  custom_threshold: levels,
+  custom_threshold_id: 7,
+  custom_threshold_name: "Vergers",
+};
+const defaultProfile = "Profil de seuils par défaut";
+
+cases.push(
+  thresholdsCase("POST oad/dovaduvezo/threshold_plot_link", false, defaultProfile, "Vergers"),
+  // The texture's default is never stored: choosing it takes the plot's link away.
+  thresholdsCase("DELETE oad/dovaduvezo/threshold_plot_link/5", true, "Vergers", defaultProfile),
+);
 
 const requirementSeed = (id: number, ref: string | null, name: string) => ({
   id,
