@@ -15,7 +15,7 @@ import type { Area } from "./areaScreens";
 import { settleConsole } from "./console";
 import { noConnectionText, serverDownText, shownTexts } from "./failingReads";
 import { cleanUp, renderScreens, settle, storeState } from "./harness";
-import { writes, type ScreenAnswer, type ScreenAnswers } from "./servers";
+import type { ScreenAnswer, ScreenAnswers } from "./servers";
 
 type Texts = { [key: string]: string | Texts };
 const textsDir = join(__dirname, "../lexio/texts/fr");
@@ -94,9 +94,10 @@ const answerOf = (way: FailedWrite, refusal: WriteCase["refusal"]): ScreenAnswer
 const toldBy = (way: FailedWrite, refusal: WriteCase["refusal"]) =>
   way === "no network" ? noConnectionText : way === "a refusal" ? refusal.text : serverDownText;
 
+// A path written whole ("/ts/…") is a partner service's, outside the API.
 const requestOf = (write: string) => {
-  const [method, path] = write.split(" ");
-  return `${method} /api/${path}/`;
+  const [method, path = ""] = write.split(" ");
+  return path.startsWith("/") ? `${method} ${path}` : `${method} /api/${path}/`;
 };
 
 /** Presses `target` and lets the write's answer, and what it sets off, reach the screen within `act`. */
@@ -129,7 +130,11 @@ export async function tryWrite(entry: WriteCase): Promise<Wrong[]> {
   const view = renderScreens(entry.area, entries, { ...entry.answers, [entry.write]: answer as ScreenAnswer });
   await settle();
   await entry.fill();
-  const sentOf = () => writes(view.calls).filter(({ request }) => request.startsWith(requestOf(entry.write))).length;
+  // The calls themselves, not their parsed bodies: a partner's write sends a form, not JSON.
+  const sentOf = () =>
+    view.calls.filter(({ url, options }) =>
+      `${options.method ?? "GET"} ${new URL(url).pathname}`.startsWith(requestOf(entry.write)),
+    ).length;
   for (const way of failedWrites) {
     act(() => flushToaster());
     await settle();

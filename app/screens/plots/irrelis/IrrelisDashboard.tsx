@@ -1,6 +1,7 @@
 import {
   canUser,
   core,
+  failureText,
   ops,
   useClient,
   useConvertedValue,
@@ -10,6 +11,7 @@ import {
   type ArvalisWaterBalanceResult,
   type Org,
   type Plot,
+  type RequestError,
 } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo, useCallback, useMemo, useRef, useState } from "react";
@@ -29,6 +31,7 @@ import {
   SelectFieldPrimitive,
   Text,
   TextureIcon,
+  useToasts,
 } from "#/src/kit";
 import { withoutRejection } from "#/src/kit/buttons/handlers";
 import { InfoCard, ReadFailure } from "#/src/kit/chrome";
@@ -380,14 +383,17 @@ type DashboardInputs = { plot: Plot; org: Org };
 /** Gathers the season's data for the dashboard's body. */
 export function IrrelisDashboardDataRetriever({ plot, org }: DashboardInputs) {
   const client = useClient();
+  const intl = useIntl();
+  const { addErrorToast } = useToasts();
+  const told = { onError: (error: RequestError) => addErrorToast(failureText(intl, error)) };
   const family = client.waterBalanceArvalis;
   const summary = useWaterBalanceSummary(plot);
   const meRequest = useQuery(client.me.get());
   const preferencesRequest = useQuery(client.preferences.get());
-  const [updatePreferences] = useMutation(client.preferences.update());
+  const [updatePreferences] = useMutation(client.preferences.update(), told);
   const details = useWaterBalanceDetails({ plot, isArvalis: true, isEnabled: summary.isConfigComplete, org });
   const ids = { clientId: details.arvalisPlot.clientId ?? "", plotId: details.arvalisPlot.plotId ?? "" };
-  const [deletePlot] = useMutation(family.deletePlot(ids));
+  const [deletePlot] = useMutation(family.deletePlot(ids), told);
   const resultRequest = useQuery(family.getResult({ ...ids, timezone: plot.timezone }), {
     enabled: details.arvalisPlot.plotId !== undefined && summary.isConfigComplete,
     retry: false,

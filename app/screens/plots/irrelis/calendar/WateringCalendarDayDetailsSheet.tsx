@@ -1,4 +1,4 @@
-import { core, readNumber, useClient, useMutation, type Plot } from "@pelmar/client";
+import { core, failureText, readNumber, useClient, useMutation, type Plot, type RequestError } from "@pelmar/client";
 import { useIntl, type TextKey } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 import { memo, useState, type ReactNode } from "react";
@@ -16,6 +16,7 @@ import {
   RipplePressable,
   Text,
   UndoIcon,
+  useToasts,
 } from "#/src/kit";
 import { withoutRejection } from "#/src/kit/buttons/handlers";
 
@@ -89,14 +90,17 @@ function Card({ header, children }: { header: ReactNode; children: ReactNode }) 
 
 function usePartnerDeletions(plot: Plot) {
   const client = useClient();
+  const intl = useIntl();
+  const { addErrorToast } = useToasts();
+  const told = { onError: (error: RequestError) => addErrorToast(failureText(intl, error)) };
   const { clientId, arvalisPlotId } = core.dss.waterBalance.useArvalisIds(plot, true);
   const ref =
     clientId === undefined || arvalisPlotId === undefined
       ? undefined
       : { clientId, plotId: arvalisPlotId, timezone: plot.timezone };
   const family = client.waterBalanceArvalis;
-  const [removeRainfall, rainfallState] = useMutation(ref && family.deleteRainfalls(ref));
-  const [removeIrrigation, irrigationState] = useMutation(ref && family.deleteIrrigation(ref));
+  const [removeRainfall, rainfallState] = useMutation(ref && family.deleteRainfalls(ref), told);
+  const [removeIrrigation, irrigationState] = useMutation(ref && family.deleteIrrigation(ref), told);
   return {
     undoRainfall: (event: WateringCalendarEvent) => {
       if (ref !== undefined) void withoutRejection(removeRainfall(deletionOf(event)));

@@ -1,4 +1,4 @@
-import { schemas, useClient, useMutation, type ArvalisPlot, type Plot } from "@pelmar/client";
+import { failureText, schemas, useClient, useMutation, type ArvalisPlot, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 import { useState } from "react";
@@ -32,9 +32,10 @@ export function FillArvalisStageDate({ isOpen, close, plot, arvalisPlot, stage, 
 }
 
 function StageDateForm({ close, plot, arvalisPlot, stage, stages }: Omit<FillArvalisStageDateProps, "isOpen">) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const client = useClient();
-  const { addSuccessToast } = useToasts();
+  const { addSuccessToast, addErrorToast } = useToasts();
   const { timezone } = plot;
   const ref = { clientId: arvalisPlot.clientId, plotId: arvalisPlot.plotId, timezone };
   const [addStage, state] = useMutation(client.waterBalanceArvalis.addStage(ref), {
@@ -42,6 +43,7 @@ function StageDateForm({ close, plot, arvalisPlot, stage, stages }: Omit<FillArv
       close();
       addSuccessToast(t("actions.confirm_success"));
     },
+    onError: (error) => addErrorToast(failureText(intl, error)),
   });
   const [initialValues] = useState<StageDateValues>(() => ({ date: stage?.date ?? new Date() }));
   const bounds = stageDateBounds(stages, stage?.code, arvalisPlot.sowingDate);

@@ -1,4 +1,7 @@
-import { useClient, useMutation, useQuery } from "@pelmar/client";
+import { failureText, useClient, useMutation, useQuery } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
+
+import { useToasts } from "#/src/kit";
 
 import { savedChartPreference, type ChartPreferences } from "./chartPreference";
 
@@ -10,8 +13,13 @@ export function useChartPreferences() {
   return { preferences, preference: savedChartPreference(preferences), isLoading: request.isLoading };
 }
 
-/** Posts a partial preference record; the preferences are read again once it is saved. */
+/** Posts a partial preference record; the preferences are read again once it is saved, a failure is told. */
 export function useUpdatePreferences(onSuccess: () => void) {
   const client = useClient();
-  return useMutation(client.preferences.update(), { onSuccess });
+  const intl = useIntl();
+  const { addErrorToast } = useToasts();
+  return useMutation(client.preferences.update(), {
+    onSuccess,
+    onError: (error) => addErrorToast(failureText(intl, error)),
+  });
 }

@@ -63,7 +63,8 @@ function useRowDeletion(report: WateringListRow, plot: Plot, isArvalis: boolean,
       if (partnerRequester === undefined) return;
       void withoutRejection(removePartner({ timestamp: String(report.timestamp) }));
     },
-    state: partnerState,
+    // Shown as pending, so its button stays disabled, while the partner's ids are still loading.
+    state: partnerRequester === undefined ? { ...partnerState, isPending: true } : partnerState,
   };
 }
 

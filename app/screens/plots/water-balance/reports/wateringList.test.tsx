@@ -131,7 +131,7 @@ describe("a partner row", () => {
     value: 12,
   };
 
-  it("does nothing at the delete press while the partner client is not known", async () => {
+  it("keeps its delete button waiting, and sends nothing, while the partner client is not known", async () => {
     const area: Area = {
       routes: [
         {
@@ -154,6 +154,7 @@ describe("a partner row", () => {
       "GET organizations/7": () => new Promise(() => undefined),
     });
     await settleRounds(3);
+    expect(screen.getByLabelText("Supprimer")).toBeDisabled();
     fireEvent.press(screen.getByLabelText("Supprimer"));
     await settleRounds(3);
     expect(calls.filter(({ options }) => options.method !== "GET")).toEqual([]);
