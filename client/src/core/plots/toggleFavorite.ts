@@ -1,4 +1,5 @@
 import { queryClient, settleTold, useClient, useMutation } from "../../query";
+import type { RequestError } from "../../request";
 import { isPlotSummary, isStationSummary } from "../summary/vocabulary";
 
 type FavoriteItem = { id: number; isFavorite: boolean };
@@ -39,11 +40,18 @@ export type UseToggleIsFavoriteOptions = {
   summary: FavoriteSummary;
   summariesQueryCacheKey: readonly unknown[];
   onSuccess?: (answer: unknown) => unknown;
+  /** Told once the list is put back. */
+  onError?: (error: RequestError) => unknown;
 };
 
 type Rollback = { previous: readonly FavoriteSummary[] | undefined; written: boolean };
 
-export function useToggleIsFavorite({ summary, summariesQueryCacheKey, onSuccess }: UseToggleIsFavoriteOptions) {
+export function useToggleIsFavorite({
+  summary,
+  summariesQueryCacheKey,
+  onSuccess,
+  onError,
+}: UseToggleIsFavoriteOptions) {
   const client = useClient();
   const isPlot = isPlotSummary(summary);
   const item = (isPlot ? summary.metadata.plot : summary.metadata.station) ?? { id: 0, isFavorite: false };
@@ -55,8 +63,9 @@ export function useToggleIsFavorite({ summary, summariesQueryCacheKey, onSuccess
       if (next !== undefined) queryClient.setQueryData(summariesQueryCacheKey, next);
       return { previous, written: next !== undefined };
     },
-    onError: (_error: unknown, _input: unknown, rollback: Rollback | undefined) => {
+    onError: (error: RequestError, _input: unknown, rollback: Rollback | undefined) => {
       if (rollback?.written === true) queryClient.setQueryData(summariesQueryCacheKey, rollback.previous);
+      onError?.(error);
     },
     onSuccess: (answer: unknown) => onSuccess?.(answer),
   };

@@ -193,16 +193,19 @@ describe("the favourite star", () => {
     expect([patch?.url, patch?.body]).toEqual(["https://api.test/api/stations/17892/", { favorite: true }]);
   });
 
-  it("puts the cached list back after a failure, with no message", async () => {
+  it.each([
+    ["a failing server", { status: 500, body: {} }, "Le serveur ne répond pas pour le moment"],
+    ["a refusal", { status: 400, body: { detail: "Parcelle archivée" } }, "Parcelle archivée"],
+  ])("puts the cached list back after %s and tells why", async (_, answer, told) => {
     const favourite = plotSummary(1, { metrics: ["T"], isFavorite: true });
     queryClient.setQueryData(summariesKey, [favourite]);
     await cardOf({ data: [favourite], focusedMetric: "T" }, (call) =>
-      call.url.includes("unset_favorite") ? { status: 500, body: {} } : undefined,
+      call.url.includes("unset_favorite") ? answer : undefined,
     );
     fireEvent.press(starLabelled(t("actions.remove_from_favorite")), pressOnCard);
     await waitFor(() => expect(queryClient.getQueryData(summariesKey)).toEqual([favourite]));
     await settle();
-    expect(toastTexts()).toEqual([]);
+    expect(toastTexts()).toEqual([expect.stringContaining(told)]);
   });
 
   it("spins while the toggle is pending", async () => {

@@ -1,4 +1,4 @@
-import { core, type CacheKey, type PlotOrStationMeasurementSummary } from "@pelmar/client";
+import { core, failureText, type CacheKey, type PlotOrStationMeasurementSummary } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
@@ -38,8 +38,9 @@ export const CarouselCardHeader = memo(function CarouselCardHeader({
   summariesQueryCacheKey,
   cardPress,
 }: CarouselCardHeaderProps) {
-  const { t } = useIntl();
-  const { addSuccessToast } = useToasts();
+  const intl = useIntl();
+  const { t } = intl;
+  const { addErrorToast, addSuccessToast } = useToasts();
   const isPlot = "plot" in summary.metadata;
   const item = "plot" in summary.metadata ? summary.metadata.plot : summary.metadata.station;
   const name = item.name ?? "";
@@ -51,6 +52,7 @@ export const CarouselCardHeader = memo(function CarouselCardHeader({
       const values = isPlot ? { plotName: name } : { stationName: name };
       addSuccessToast(t(isNowFavorite(answer) ? texts.added : texts.removed, values));
     },
+    onError: (error) => addErrorToast(failureText(intl, error)),
   });
   const ItemIcon = isPlot ? PlotsFilledIcon : SingleSensorFilledIcon;
   const title = (
