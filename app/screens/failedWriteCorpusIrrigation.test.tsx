@@ -240,7 +240,7 @@ cases.push(
     ...cropForm(false),
     fill: async () => {
       fireEvent.press(await screen.findByLabelText("Déclarer une culture"));
-      fireEvent.press(screen.getAllByText("Maïs").at(-1)!, { nativeEvent: {} });
+      fireEvent.press((await screen.findAllByText("Maïs")).at(-1)!, { nativeEvent: {} });
       await settle();
     },
     send: () => pressLastText("Confirmer"),
