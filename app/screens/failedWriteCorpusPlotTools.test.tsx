@@ -734,7 +734,11 @@ const cases: WriteCase[] = [
       fireEvent.changeText(numberInput(), "35");
       await settle();
     },
-    send: () => pressLastText("Confirmer"),
+    // The button shows a spinner while the tool's reads are under way.
+    send: async () => {
+      await screen.findAllByText("Confirmer");
+      await pressLastText("Confirmer");
+    },
     kept: () => shows("35"),
     refusal: refused("dry_matter_target", "L'objectif est hors des bornes."),
   }),
@@ -750,7 +754,11 @@ const cases: WriteCase[] = [
       fireEvent.changeText(numberInput(), "36");
       await settle();
     },
-    send: () => pressLastText("Confirmer"),
+    // The button shows a spinner while the tool's reads are under way.
+    send: async () => {
+      await screen.findAllByText("Confirmer");
+      await pressLastText("Confirmer");
+    },
     kept: () => shows("36"),
     refusal: { body: { detail: "Cette culture est archivée." }, text: "Cette culture est archivée." },
   },
