@@ -49,9 +49,12 @@ async function roleEditorOpen(page: Page) {
   await page.getByText("Owner Six", { exact: true }).first().waitFor();
   await page.getByText("Member 5", { exact: true }).first().click();
   await page.getByTestId("role-badge").getByText("Administrateur").first().waitFor();
+  // The edit button stands in the header, or in its menu when the header has no room for it.
   const more = page.getByLabel("Plus d'actions", { exact: true });
-  if ((await more.count()) > 0) await more.first().click();
-  await page.getByLabel("Éditer", { exact: true }).first().click();
+  const edit = page.getByLabel("Éditer", { exact: true });
+  await more.or(edit).first().waitFor();
+  if ((await edit.count()) === 0) await more.first().click();
+  await edit.first().click();
   const role = page.getByLabel("rôle", { exact: true }).first();
   await role.click();
   await page.getByText("Lecteur", { exact: true }).last().click();
