@@ -41,8 +41,8 @@ type Form = {
   send: (page: Page) => Promise<void>;
   /** The sending's request, and what its body holds of the typed input. */
   write: { url: RegExp; holds: RegExp };
-  /** What the page tells when the sending failed on the server's side; none when the Part tells nothing. */
-  failureShown: ((page: Page) => Promise<void>) | undefined;
+  /** What the page tells when the sending failed on the server's side; none when the form tells nothing. */
+  failureShown: ((page: Page, fault: Fault) => Promise<void>) | undefined;
   /** Waits until the page tells that the sending went through. */
   sent: (page: Page) => Promise<void>;
   /** Texts of the farm that may not stay on screen once signed out. */
@@ -116,7 +116,12 @@ const irrigationReport: Form = {
   },
   send: (page) => page.getByRole("button", { name: "Confirmer" }).last().click(),
   write: { url: /\/api\/measurements\/reports\/$/, holds: /"IRR":12\.5/ },
-  failureShown: (page) => page.getByText("Erreur inconnue").first().waitFor(),
+  // The fault's own French text: a server that does not answer, or a phone without a connection.
+  failureShown: (page, fault) =>
+    page
+      .getByText(fault.told ?? /./)
+      .first()
+      .waitFor(),
   sent: (page) => page.getByText("L'édition a bien été effectuée.").first().waitFor(),
   farmTexts: /Parcelle du bas|12,5/,
 };
@@ -152,7 +157,7 @@ for (const { form, fault } of cases) {
       assert.equal(writes.received, 0);
     } else {
       await until(page, () => writes.received > 0 && writes.left < fault.burst);
-      await form.failureShown?.(page);
+      await form.failureShown?.(page, fault);
     }
     await checkCalm(page, opened);
     assert.equal(await typed(), before);

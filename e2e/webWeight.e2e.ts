@@ -112,8 +112,17 @@ test("every answer of the server comes compressed when the browser takes it, and
   const signedIn = await open("demo-token");
   await signedIn.page.getByTestId("bottom-nav").waitFor();
   await dismissDemoInvitation(signedIn.page);
-  await signedIn.page.getByTestId("nav-item-account").click();
-  await signedIn.page.getByTestId("MeIndexPage").waitFor();
+  // A tap that the farm tour's opening pop-over took is made again once the tour is ignored.
+  const account = signedIn.page.getByTestId("MeIndexPage");
+  for (let attempt = 1; ; attempt++) {
+    await signedIn.page.getByTestId("nav-item-account").click();
+    try {
+      await account.waitFor({ timeout: 5000 });
+      break;
+    } catch (error) {
+      if (attempt === 5) throw error;
+    }
+  }
   await Promise.all([signedOut.page.waitForLoadState("networkidle"), signedIn.page.waitForLoadState("networkidle")]);
 
   const answers = [...signedOut.responses, ...signedIn.responses];
