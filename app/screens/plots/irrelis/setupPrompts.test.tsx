@@ -71,4 +71,13 @@ describe("the partner set-up prompt", () => {
     expect(String(created?.options.body)).toContain("farmer_7");
     expect(calls.some((call) => call.url.includes("farmer_3"))).toBe(false);
   });
+
+  it("tells a farmer that cannot be made on the wizard it opens", async () => {
+    const { calls, pathname } = renderScreens(area, "/plots/12/summary", answers({ status: 500, body: {} }));
+    await waitFor(() => expect(calls.some((call) => call.url.includes("farmers/farmer_7"))).toBe(true));
+    await settle();
+    fireEvent.press(screen.getByText("Configurez votre parcelle Irré-LIS by Arvalis"));
+    await waitFor(() => expect(pathname()).toBe("/plots/12/summary/water-balance-arvalis/create-plot"));
+    expect(await screen.findByText(/^Le serveur ne répond pas/)).toBeOnTheScreen();
+  });
 });

@@ -1,8 +1,9 @@
-import { ApplicableTo, core, enums, type Option, type OptionActivation } from "@pelmar/client";
+import { ApplicableTo, core, enums, failureText, type Option, type OptionActivation } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
 import { useState, type ComponentType } from "react";
 
 import { useOrgContext, type Org } from "#/app/shell/contexts";
-import { Box } from "#/src/kit";
+import { Box, useToasts } from "#/src/kit";
 
 import { OptionActivator } from "../activation/OptionActivator";
 import { ActivateOptionOnPlotButton } from "./ActivateOptionOnPlotButton";
@@ -14,7 +15,11 @@ type ActivatorProps = { option: Option; close: (afterClose?: () => void) => void
 /** The activator, then a declaration of the farm at the partner's water-balance service once it has worked. */
 export function ArvalisPlotOptionActivator({ option, close }: ActivatorProps) {
   const { currentOrgId } = useOrgContext();
-  const { addFarmer } = core.dss.waterBalance.useArvalisFarmerCreation(currentOrgId);
+  const intl = useIntl();
+  const { addErrorToast } = useToasts();
+  const { addFarmer } = core.dss.waterBalance.useArvalisFarmerCreation(currentOrgId, {
+    onError: (error) => addErrorToast(failureText(intl, error)),
+  });
   const declareFarmer = (_activation: OptionActivation) => addFarmer();
   return <OptionActivator option={option} close={close} onSuccess={declareFarmer} />;
 }

@@ -186,7 +186,7 @@ describe("the organization's set-up at the partner", () => {
 describe("the farmer's creation", () => {
   const farmerRead = `GET ${service}/farmers/farmer_7`;
   const render = (read: TestAnswers[string]) =>
-    renderWithClient(() => useArvalisFarmerCreation(7), {
+    renderWithClient(() => useArvalisFarmerCreation(7, { onError: () => undefined }), {
       "GET organizations/7": { body: org7 },
       "GET organization_networks": page([]),
       "GET members": page([owner]),
