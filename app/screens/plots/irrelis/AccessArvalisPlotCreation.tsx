@@ -1,23 +1,21 @@
-import { core, failureText, useClient, useQuery } from "@pelmar/client";
+import { core, useClient, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, Flex, Text, useToasts } from "#/src/kit";
+import { Box, Button, Flex, Text } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 import { useNavigate, useParams } from "#/src/navigation";
 
 /** Asks the user to set the plot up at the partner, creating the organization's farmer there on the way. */
 export function AccessArvalisPlotCreation() {
-  const intl = useIntl();
-  const { t } = intl;
-  const { addErrorToast } = useToasts();
+  const { t } = useIntl();
+  const tellFailure = useFailureToast();
   const navigate = useNavigate();
   const client = useClient();
   const { plotId } = useParams();
   const hasId = typeof plotId === "number";
   // The wizard's partner ids come from the plot's organization, so its farmer is made there too.
   const plot = useQuery(hasId ? client.plots.get(plotId) : undefined, { enabled: hasId }).data;
-  const { addFarmer } = core.dss.waterBalance.useArvalisFarmerCreation(plot?.organizationId, {
-    onError: (error) => addErrorToast(failureText(intl, error)),
-  });
+  const { addFarmer } = core.dss.waterBalance.useArvalisFarmerCreation(plot?.organizationId, { onError: tellFailure });
 
   const onPress = () => {
     addFarmer();

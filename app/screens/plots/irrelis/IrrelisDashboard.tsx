@@ -1,7 +1,6 @@
 import {
   canUser,
   core,
-  failureText,
   ops,
   useClient,
   useConvertedValue,
@@ -11,7 +10,6 @@ import {
   type ArvalisWaterBalanceResult,
   type Org,
   type Plot,
-  type RequestError,
 } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo, useCallback, useMemo, useRef, useState } from "react";
@@ -31,10 +29,9 @@ import {
   SelectFieldPrimitive,
   Text,
   TextureIcon,
-  useToasts,
 } from "#/src/kit";
 import { withoutRejection } from "#/src/kit/buttons/handlers";
-import { InfoCard, ReadFailure } from "#/src/kit/chrome";
+import { InfoCard, ReadFailure, useFailureToast } from "#/src/kit/chrome";
 import { CheckboxPrimitive } from "#/src/kit/fields";
 import type { OptionValue } from "#/src/kit/forms/select";
 import { ControlledFullScreen } from "#/src/kit/frames";
@@ -383,9 +380,7 @@ type DashboardInputs = { plot: Plot; org: Org };
 /** Gathers the season's data for the dashboard's body. */
 export function IrrelisDashboardDataRetriever({ plot, org }: DashboardInputs) {
   const client = useClient();
-  const intl = useIntl();
-  const { addErrorToast } = useToasts();
-  const told = { onError: (error: RequestError) => addErrorToast(failureText(intl, error)) };
+  const told = { onError: useFailureToast() };
   const family = client.waterBalanceArvalis;
   const summary = useWaterBalanceSummary(plot);
   const meRequest = useQuery(client.me.get());

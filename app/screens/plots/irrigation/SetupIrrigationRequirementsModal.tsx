@@ -1,30 +1,19 @@
 import {
   core,
-  failureText,
   schemas,
   useClient,
   useMutation,
   useQuery,
   useSeedsOptions,
   type Plot,
-  type RequestError,
   type SoilTexture,
 } from "@pelmar/client";
 import { useIntl, type TextKey } from "@pelmar/lexio";
 import { useRef, useState } from "react";
 import { ScrollView } from "react-native";
 
-import {
-  Box,
-  Button,
-  FullscreenFooter,
-  RadioGroupField,
-  SelectField,
-  SuperForm,
-  useToasts,
-  type FormHandle,
-} from "#/src/kit";
-import { SubmitButton } from "#/src/kit/chrome";
+import { Box, Button, FullscreenFooter, RadioGroupField, SelectField, SuperForm, type FormHandle } from "#/src/kit";
+import { SubmitButton, useFailureToast } from "#/src/kit/chrome";
 import { ControlledFullScreen } from "#/src/kit/frames";
 
 import { requirementsInitialValues, requirementsUpdate, type RequirementsValues } from "./requirements";
@@ -49,11 +38,9 @@ const soilFieldOrder = ["environment", "irrigationType", "cropType", "soilTextur
 const fertigationFieldOrder = ["environment", "irrigationType", "cropType", "substrate"] as const;
 
 export function SetupIrrigationRequirementsModal({ plot, isOpen, close }: SetupIrrigationRequirementsModalProps) {
-  const intl = useIntl();
-  const { t } = intl;
+  const { t } = useIntl();
   const client = useClient();
-  const { addErrorToast } = useToasts();
-  const told = { onError: (error: RequestError) => addErrorToast(failureText(intl, error)) };
+  const told = { onError: useFailureToast() };
   const isFertigation = core.plots.hasFertigationMetric(plot);
   const mesh = useQuery(client.plots.getSoilMesh(plot.id), { enabled: !isFertigation });
   const { options: seedOptions, otherSeed } = useSeedsOptions(plot.activeOptions);

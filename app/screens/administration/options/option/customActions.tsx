@@ -1,9 +1,9 @@
-import { ApplicableTo, core, enums, failureText, type Option, type OptionActivation } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { ApplicableTo, core, enums, type Option, type OptionActivation } from "@pelmar/client";
 import { useState, type ComponentType } from "react";
 
 import { useOrgContext, type Org } from "#/app/shell/contexts";
-import { Box, useToasts } from "#/src/kit";
+import { Box } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 
 import { OptionActivator } from "../activation/OptionActivator";
 import { ActivateOptionOnPlotButton } from "./ActivateOptionOnPlotButton";
@@ -15,11 +15,7 @@ type ActivatorProps = { option: Option; close: (afterClose?: () => void) => void
 /** The activator, then a declaration of the farm at the partner's water-balance service once it has worked. */
 export function ArvalisPlotOptionActivator({ option, close }: ActivatorProps) {
   const { currentOrgId } = useOrgContext();
-  const intl = useIntl();
-  const { addErrorToast } = useToasts();
-  const { addFarmer } = core.dss.waterBalance.useArvalisFarmerCreation(currentOrgId, {
-    onError: (error) => addErrorToast(failureText(intl, error)),
-  });
+  const { addFarmer } = core.dss.waterBalance.useArvalisFarmerCreation(currentOrgId, { onError: useFailureToast() });
   const declareFarmer = (_activation: OptionActivation) => addFarmer();
   return <OptionActivator option={option} close={close} onSuccess={declareFarmer} />;
 }

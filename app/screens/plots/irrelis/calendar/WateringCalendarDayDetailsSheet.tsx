@@ -1,4 +1,4 @@
-import { core, failureText, readNumber, useClient, useMutation, type Plot, type RequestError } from "@pelmar/client";
+import { core, readNumber, useClient, useMutation, type Plot } from "@pelmar/client";
 import { useIntl, type TextKey } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 import { memo, useState, type ReactNode } from "react";
@@ -16,9 +16,9 @@ import {
   RipplePressable,
   Text,
   UndoIcon,
-  useToasts,
 } from "#/src/kit";
 import { withoutRejection } from "#/src/kit/buttons/handlers";
+import { useFailureToast } from "#/src/kit/chrome";
 
 import { IrrigationReportModal, RainfallsReportModal } from "../reports/WateringModals";
 import {
@@ -90,9 +90,7 @@ function Card({ header, children }: { header: ReactNode; children: ReactNode }) 
 
 function usePartnerDeletions(plot: Plot) {
   const client = useClient();
-  const intl = useIntl();
-  const { addErrorToast } = useToasts();
-  const told = { onError: (error: RequestError) => addErrorToast(failureText(intl, error)) };
+  const told = { onError: useFailureToast() };
   const { clientId, arvalisPlotId } = core.dss.waterBalance.useArvalisIds(plot, true);
   const ref =
     clientId === undefined || arvalisPlotId === undefined

@@ -1,4 +1,4 @@
-import { core, failureText, type CacheKey, type PlotOrStationMeasurementSummary } from "@pelmar/client";
+import { core, type CacheKey, type PlotOrStationMeasurementSummary } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
@@ -12,6 +12,7 @@ import {
   Text,
   useToasts,
 } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 
 const { useToggleIsFavorite } = core.plots;
 
@@ -38,9 +39,9 @@ export const CarouselCardHeader = memo(function CarouselCardHeader({
   summariesQueryCacheKey,
   cardPress,
 }: CarouselCardHeaderProps) {
-  const intl = useIntl();
-  const { t } = intl;
-  const { addErrorToast, addSuccessToast } = useToasts();
+  const { t } = useIntl();
+  const { addSuccessToast } = useToasts();
+  const tellFailure = useFailureToast();
   const isPlot = "plot" in summary.metadata;
   const item = "plot" in summary.metadata ? summary.metadata.plot : summary.metadata.station;
   const name = item.name ?? "";
@@ -52,7 +53,7 @@ export const CarouselCardHeader = memo(function CarouselCardHeader({
       const values = isPlot ? { plotName: name } : { stationName: name };
       addSuccessToast(t(isNowFavorite(answer) ? texts.added : texts.removed, values));
     },
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
   const ItemIcon = isPlot ? PlotsFilledIcon : SingleSensorFilledIcon;
   const title = (

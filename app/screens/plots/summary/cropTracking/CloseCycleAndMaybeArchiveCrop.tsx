@@ -1,4 +1,4 @@
-import { failureText, schemas, useClient, useMutation, type RequestError } from "@pelmar/client";
+import { schemas, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
@@ -10,23 +10,15 @@ import {
   Modal,
   SuperForm,
   useDisclosure,
-  useToasts,
   type MutationFlags,
 } from "#/src/kit";
-import { SubmitButton } from "#/src/kit/chrome";
+import { SubmitButton, useFailureToast } from "#/src/kit/chrome";
 
 import { momentToSend, presentMoment, type TrackedCrop } from "./cropTrackingRules";
 
 export type CloseCycleAndMaybeArchiveCropProps = { crop: TrackedCrop };
 
 type ClosingValues = { closingDate?: Date };
-
-/** Tells a failed write of the season in a toast. */
-function useFailureToast() {
-  const intl = useIntl();
-  const { addErrorToast } = useToasts();
-  return (error: RequestError) => addErrorToast(failureText(intl, error));
-}
 
 function HarvestButton({ crop, cycleId }: { crop: TrackedCrop; cycleId: number }) {
   const { t } = useIntl();
