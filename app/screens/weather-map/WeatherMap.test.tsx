@@ -1,5 +1,5 @@
 import { core, queryClient, type DeviceMeasurementSummary } from "@pelmar/client";
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { Universe } from "#/app/shell/store";
 import { testMaps } from "#/src/platform/map/fake";
@@ -195,6 +195,7 @@ describe("the weather map over a failing read of its devices", () => {
       });
       await settleRounds(2);
     }
+    await waitFor(() => expect(toastTexts()).toHaveLength(1));
     expect(screen.getByTestId("marker-outline-2649")).toBeOnTheScreen();
     expect(screen.queryByTestId("weather-map-error")).toBeNull();
     expect(toastTexts()).toEqual([failingReads[0]?.[2]]);

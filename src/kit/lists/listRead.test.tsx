@@ -1,6 +1,6 @@
 import { queryClient, type PaginatedResponse, type RequestError } from "@pelmar/client";
 import { testBuilder, type FakeAnswer } from "@pelmar/client/testing";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { ErrorScreen } from "../chrome/ErrorScreen";
@@ -127,6 +127,7 @@ describe("a loaded list whose refetch fails", () => {
       });
       await settle();
     }
+    await waitFor(() => expect(toastTexts()).toHaveLength(1));
     expect(screen.getByText("Ferme du Lac")).toBeOnTheScreen();
     expect(screen.queryByTestId("client-list-error")).toBeNull();
     expect(toastTexts()).toEqual([serverDown]);

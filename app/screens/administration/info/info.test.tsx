@@ -5,7 +5,7 @@ import { Settings } from "luxon";
 import { getSelectedOrgs } from "#/app/shell/store";
 import { administrationArea } from "#/test/areaScreens";
 import { serverDownText } from "#/test/failingReads";
-import { cleanUp, pressLast, renderScreens, settle, storeState, tick } from "#/test/harness";
+import { cleanUp, pressLast, renderScreens, settle, settleRounds, storeState, tick } from "#/test/harness";
 import { rawMe, rawNetwork, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
 import { sentBesidesUser, type ScreenAnswers } from "#/test/servers";
 
@@ -155,8 +155,10 @@ describe("the joined networks", () => {
           predicate: ({ queryKey }) => String(queryKey[0]).includes("organization_networks"),
         });
       });
-      await settle();
+      await settleRounds(2);
     }
+    await waitFor(() => expect(screen.getAllByText(serverDownText)).toHaveLength(1));
+    await settleRounds(2);
     expect(within(block).getByText("Réseau 7")).toBeOnTheScreen();
     expect(within(block).queryByText("Réessayer")).toBeNull();
     expect(screen.getAllByText(serverDownText)).toHaveLength(1);
