@@ -6,7 +6,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 
 import { queryClient } from "@pelmar/client";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
 import { flushToaster } from "#/src/kit";
@@ -233,5 +233,11 @@ export const drawnAlone = (path: string, element: React.JSX.Element): Area => ({
   userContexts: true,
 });
 
-/** Presses the last of what reads `text` (the button under an opened sheet's title, a confirmation's). */
-export const pressLastText = (text: string | RegExp) => pressAndWait(screen.getAllByText(text).at(-1)!);
+/**
+ * Presses the last of what reads `text` (the button under an opened sheet's title, a confirmation's) once it can be
+ * pressed: a press on a button still busy would reach what lies under it, a sheet's overlay that closes it.
+ */
+export async function pressLastText(text: string | RegExp): Promise<void> {
+  await waitFor(() => expect(screen.getAllByText(text).at(-1)).toBeEnabled());
+  await pressAndWait(screen.getAllByText(text).at(-1)!);
+}
