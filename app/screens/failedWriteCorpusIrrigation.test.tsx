@@ -254,7 +254,7 @@ cases.push(
     },
     send: async () => {
       fireEvent.press(screen.getByText(skipLink));
-      await pressLastText(skipLink);
+      await pressAndWait(screen.getAllByText(skipLink).at(-1)!);
     },
     kept: () => screen.queryAllByText(skipLink).length > 0,
   },
