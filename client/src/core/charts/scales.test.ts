@@ -51,6 +51,21 @@ describe("the domains of the chart layers", () => {
     });
   });
 
+  it("span the dates in any order, passing over a missing or invalid one", () => {
+    const dates = [
+      new Date("2024-03-10T05:00:00Z"),
+      new Date("invalid"),
+      new Date("2024-03-09T23:00:00Z"),
+      null as unknown as Date,
+      new Date("2024-03-10T01:00:00Z"),
+    ];
+    expect(getTimeDomain(dates.map((date) => ({ date })))).toEqual([
+      new Date("2024-03-09T23:00:00Z"),
+      new Date("2024-03-10T05:00:00Z"),
+    ]);
+    expect(() => getTimeDomain([{ date: new Date("invalid") }])).toThrow("xdomain invalid");
+  });
+
   it("refuse an empty series, and a series without values", () => {
     expect(() => getTimeDomain([])).toThrow("xdomain invalid");
     expect(() => getDomains([point("2024-03-10T00:00:00Z", null)])).toThrow("ydomain invalid");

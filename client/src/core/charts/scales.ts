@@ -62,9 +62,26 @@ export function makeYScale({
     .range([bottom, marginTop]);
 }
 
-/** The first and last instants of the points. */
+/**
+ * The first and last instants of the points, in one pass over their times (a chart's year of quarter hours is tens
+ * of thousands of them); a missing or invalid date is passed over.
+ */
 export function getTimeDomain(points: readonly Pick<DatePoint, "date">[]): [Date, Date] {
-  const [first, last] = extent(points, ({ date }) => date);
+  let first: Date | undefined;
+  let last: Date | undefined;
+  let earliest = Infinity;
+  let latest = -Infinity;
+  for (const { date } of points) {
+    const time = date == null ? NaN : date.getTime();
+    if (time < earliest) {
+      earliest = time;
+      first = date;
+    }
+    if (time > latest) {
+      latest = time;
+      last = date;
+    }
+  }
   if (first === undefined || last === undefined) throw new Error("xdomain invalid");
   return [first, last];
 }
