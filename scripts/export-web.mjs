@@ -7,7 +7,8 @@ import { findChromium } from "./chromium.mjs";
 import { deferCommonChunk } from "./defer-common-chunk.mjs";
 import { expoEnv } from "./expo-env.mjs";
 import { writeFavicon } from "./favicon.mjs";
-import { precompress } from "./precompress.mjs";
+import { minifyScripts } from "./minify-scripts.mjs";
+import { compressedCopies, precompress } from "./precompress.mjs";
 import { writeSignInMarkup } from "./sign-in-markup.mjs";
 import { makeWebFonts } from "./web-fonts.mjs";
 
@@ -61,7 +62,8 @@ function bundle(outputDir, env, production) {
     "web",
     "--output-dir",
     outputDir,
-    ...(production ? ["--source-maps"] : ["--no-minify"]),
+    // Production scripts are minified once the export is written, whole chunks side by side (minify-scripts.mjs).
+    ...(production ? ["--source-maps", "--no-minify"] : ["--no-minify"]),
   ];
   return new Promise((resolve, reject) => {
     const child = spawn("npx", args, { stdio: "inherit", env });
@@ -79,15 +81,22 @@ export async function exportWeb(outputDir = "dist", buildValues = {}, { producti
   fontsMade ??= stage("Converting the font faces for the web", makeWebFonts);
   await fontsMade;
   const env = { ...(production ? webExportEnv : expoEnv), ...buildValues };
+  // The canvas engine is the biggest file and the slowest to compress at the best ratio; it comes as it is from its
+  // package, so its copies are made while the app bundles.
+  const engine = createRequire(import.meta.url).resolve("canvaskit-wasm/bin/full/canvaskit.wasm");
+  const engineCopies = production ? compressedCopies(readFileSync(engine)) : undefined;
   const status = await stage(`Bundling the app into ${outputDir}`, () => bundle(outputDir, env, production));
   if (status !== 0) {
     throw new Error(`The web export to ${outputDir} failed (exit code ${status}).`);
   }
   if (production) moveSourceMaps(outputDir);
+  // The common chunk is cut along the bundler's lines, one module a line: before minifying, which joins them.
   deferCommonChunk(outputDir, production ? sourceMapsDir(outputDir) : undefined);
+  if (production) {
+    await stage(`Minifying the scripts of ${outputDir}`, () => minifyScripts(outputDir, sourceMapsDir(outputDir)));
+  }
   await stage(`Adding the canvas engine and the site icon to ${outputDir}`, async () => {
     // The canvas charts load their engine from the site root, the first time one is drawn.
-    const engine = createRequire(import.meta.url).resolve("canvaskit-wasm/bin/full/canvaskit.wasm");
     copyFileSync(engine, join(outputDir, "canvaskit.wasm"));
     await writeFavicon(outputDir);
   });
@@ -96,7 +105,10 @@ export async function exportWeb(outputDir = "dist", buildValues = {}, { producti
   } else if (production) {
     await stage(`Writing the sign-in page into ${outputDir}/index.html`, () => writeSignInMarkup(outputDir));
   }
-  if (production) await stage(`Compressing the files of ${outputDir}`, () => precompress(outputDir));
+  if (production) {
+    const ready = new Map([[join(outputDir, "canvaskit.wasm"), engineCopies]]);
+    await stage(`Compressing the files of ${outputDir}`, () => precompress(outputDir, ready));
+  }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
