@@ -5,7 +5,6 @@ import {
   mergeMutationState,
   useClient,
   useMutation,
-  useQuery,
 } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
@@ -15,7 +14,7 @@ import { useNavigate } from "#/src/navigation";
 import { generalRefusal } from "./authErrors";
 import { useHandleMobileDevicesLimitReached } from "./MobileDevicesLimitReached";
 import { useSignInSequence } from "./useSignInSequence";
-import type { WishedNetwork } from "./useWishedNetworkFromUrl";
+import { useWishedNetworkName, type WishedNetwork } from "./useWishedNetworkFromUrl";
 
 /** The one owned farm that belongs to no network yet; with none or several, nobody is asked for. */
 export function membershipCandidate<T extends { id: number; subscribedNetworkId: number | null }>(
@@ -29,8 +28,11 @@ export type LoginValues = { email: string; password: string };
 
 type LoginAnswer = { token: string; me: { lastSeen: unknown } };
 
-/** What a sign-in does after its answer, in order: onboarding, the plots, or the membership request first. */
-export function useLoginSteps(wished: WishedNetwork | undefined) {
+/**
+ * What a sign-in does after its answer, in order: onboarding, the plots, or the membership request first. The
+ * request is asked only for a network whose name the screen has shown; before that the sign-in is one without it.
+ */
+export function useLoginSteps(wishedInAddress: WishedNetwork | undefined) {
   const client = useClient();
   const intl = useIntl();
   const navigate = useNavigate();
@@ -38,8 +40,8 @@ export function useLoginSteps(wished: WishedNetwork | undefined) {
   const deviceLimit = useHandleMobileDevicesLimitReached();
   const sequence = useSignInSequence();
 
-  const network = useQuery(wished ? client.networks.get(wished.networkId) : undefined, { enabled: !!wished });
-  const networkName = network.data?.name;
+  const networkName = useWishedNetworkName(wishedInAddress);
+  const wished = networkName === undefined ? undefined : wishedInAddress;
   // A request that fails does not hold the person back: the plots open, and the failure is told there.
   const [requestMembership, membershipState] = useMutation(
     wished ? client.invitations.beg.networkMembership(wished.networkId) : undefined,
@@ -49,7 +51,7 @@ export function useLoginSteps(wished: WishedNetwork | undefined) {
   const afterSignIn = async ({ token, me }: LoginAnswer) => {
     sequence.storeToken(token);
     const toPlots = () => navigate("/plots");
-    if (me.lastSeen === null) navigate("/onboarding/welcome", networkName ? { search: { networkName } } : undefined);
+    if (me.lastSeen === null) navigate("/onboarding/welcome", wished ? { search: { networkName } } : undefined);
     else if (wished === undefined) toPlots();
     else {
       const owned = await sequence.ownedFarms();
@@ -79,5 +81,6 @@ export function useLoginSteps(wished: WishedNetwork | undefined) {
     loginState,
     submitState: wished ? mergeMutationState(loginState, membershipState) : loginState,
     deviceLimit,
+    networkName,
   };
 }

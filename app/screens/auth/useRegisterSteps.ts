@@ -6,7 +6,6 @@ import {
   requestErrorOf,
   useClient,
   useMutation,
-  useQuery,
   type RequestError,
 } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
@@ -20,7 +19,7 @@ import { useNavigate } from "#/src/navigation";
 import { campaignOf } from "./campaign";
 import type { RegisterValues } from "./RegisterFields";
 import { useSignInSequence } from "./useSignInSequence";
-import type { WishedNetwork } from "./useWishedNetworkFromUrl";
+import { useWishedNetworkName, type WishedNetwork } from "./useWishedNetworkFromUrl";
 
 export type RegisterContext = {
   search: Readonly<Record<string, unknown>>;
@@ -28,8 +27,11 @@ export type RegisterContext = {
   wished: WishedNetwork | undefined;
 };
 
-/** A registration and what follows it: the first owned farm selected, then the onboarding. */
-export function useRegisterSteps({ search, invitation, wished }: RegisterContext) {
+/**
+ * A registration and what follows it: the first owned farm selected, then the onboarding. As on the sign-in
+ * screen, the membership is asked only for a network whose name the screen has shown; an invitation wins over it.
+ */
+export function useRegisterSteps({ search, invitation, wished: wishedInAddress }: RegisterContext) {
   const client = useClient();
   const intl = useIntl();
   const navigate = useNavigate();
@@ -37,8 +39,9 @@ export function useRegisterSteps({ search, invitation, wished }: RegisterContext
   const [, setSelectedOrgs] = useSelectedOrgs();
   const sequence = useSignInSequence();
 
-  const network = useQuery(wished ? client.networks.get(wished.networkId) : undefined, { enabled: !!wished });
-  const networkName = network.data?.name;
+  const shownName = useWishedNetworkName(wishedInAddress);
+  const wished = shownName === undefined || invitation !== undefined ? undefined : wishedInAddress;
+  const networkName = wished && shownName;
   // A request that fails does not hold the person back: the onboarding opens, and the failure is told there.
   const [requestMembership] = useMutation(
     wished ? client.invitations.beg.networkMembership(wished.networkId) : undefined,
@@ -110,5 +113,5 @@ export function useRegisterSteps({ search, invitation, wished }: RegisterContext
       telephoneCountryCode: values.telephoneCountryCode,
       telephoneNumber: values.telephoneNumber,
     });
-  return { submit, registerState, farmsRead };
+  return { submit, registerState, farmsRead, networkName };
 }
