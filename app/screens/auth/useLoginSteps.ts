@@ -7,6 +7,7 @@ import {
   useMutation,
 } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
+import { useRef } from "react";
 
 import { useToasts } from "#/src/kit";
 import { useNavigate } from "#/src/navigation";
@@ -42,6 +43,8 @@ export function useLoginSteps(wishedInAddress: WishedNetwork | undefined) {
 
   const networkName = useWishedNetworkName(wishedInAddress);
   const wished = networkName === undefined ? undefined : wishedInAddress;
+  // What the screen named when the form was sent: a name that comes in while the sign-in is on its way asks nothing.
+  const wishedAtSubmit = useRef<WishedNetwork>(undefined);
   // A request that fails does not hold the person back: the plots open, and the failure is told there.
   const [requestMembership, membershipState] = useMutation(
     wished ? client.invitations.beg.networkMembership(wished.networkId) : undefined,
@@ -51,8 +54,9 @@ export function useLoginSteps(wishedInAddress: WishedNetwork | undefined) {
   const afterSignIn = async ({ token, me }: LoginAnswer) => {
     sequence.storeToken(token);
     const toPlots = () => navigate("/plots");
-    if (me.lastSeen === null) navigate("/onboarding/welcome", wished ? { search: { networkName } } : undefined);
-    else if (wished === undefined) toPlots();
+    const asked = wishedAtSubmit.current;
+    if (me.lastSeen === null) navigate("/onboarding/welcome", asked ? { search: { networkName } } : undefined);
+    else if (asked === undefined) toPlots();
     else {
       const owned = await sequence.ownedFarms();
       if (owned === undefined) return;
@@ -77,7 +81,10 @@ export function useLoginSteps(wishedInAddress: WishedNetwork | undefined) {
   });
 
   return {
-    submit: (values: LoginValues) => login({ email: values.email, password: values.password }),
+    submit: (values: LoginValues) => {
+      wishedAtSubmit.current = wished;
+      return login({ email: values.email, password: values.password });
+    },
     loginState,
     submitState: wished ? mergeMutationState(loginState, membershipState) : loginState,
     deviceLimit,

@@ -42,6 +42,8 @@ export function useRegisterSteps({ search, invitation, wished: wishedInAddress }
   const shownName = useWishedNetworkName(wishedInAddress);
   const wished = shownName === undefined || invitation !== undefined ? undefined : wishedInAddress;
   const networkName = wished && shownName;
+  // What the screen named when the form was sent: a name that comes in while the account is being made asks nothing.
+  const wishedAtSubmit = useRef<WishedNetwork>(undefined);
   // A request that fails does not hold the person back: the onboarding opens, and the failure is told there.
   const [requestMembership] = useMutation(
     wished ? client.invitations.beg.networkMembership(wished.networkId) : undefined,
@@ -70,7 +72,7 @@ export function useRegisterSteps({ search, invitation, wished: wishedInAddress }
     setSelectedOrgs({ organizationId: firstFarm.id, childOrganizationId: null });
     const toOnboarding = () => navigate("/onboarding/welcome", { search: { networkName } });
     if (invitation !== undefined) navigate("/onboarding/welcome", { search: { invite: invitation } });
-    else if (wished === undefined) navigate("/onboarding/welcome");
+    else if (wishedAtSubmit.current === undefined) navigate("/onboarding/welcome");
     else await requestMembership({ organizationId: firstFarm.id }).then(toOnboarding, toOnboarding);
   };
   const afterRegistration = async ({ token }: { token: string }) => {
@@ -102,8 +104,9 @@ export function useRegisterSteps({ search, invitation, wished: wishedInAddress }
     },
   });
 
-  const submit = (values: RegisterValues) =>
-    register({
+  const submit = (values: RegisterValues) => {
+    wishedAtSubmit.current = wished;
+    return register({
       firstName: values.firstName,
       lastName: values.lastName,
       email: values.email,
@@ -113,5 +116,6 @@ export function useRegisterSteps({ search, invitation, wished: wishedInAddress }
       telephoneCountryCode: values.telephoneCountryCode,
       telephoneNumber: values.telephoneNumber,
     });
+  };
   return { submit, registerState, farmsRead, networkName };
 }

@@ -1,4 +1,5 @@
 import { queryClient } from "@pelmar/client";
+import type { FakeAnswer } from "@pelmar/client/testing";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { flushToaster } from "#/src/kit";
@@ -43,7 +44,8 @@ const screens = [
   {
     name: "sign-in",
     path: "/auth/login",
-    answers: { "POST auth/login": { body: { token: "jwt-1", user: { ...user, last_login: "1610720198" } } } },
+    write: "POST auth/login",
+    answer: { body: { token: "jwt-1", user: { ...user, last_login: "1610720198" } } },
     submit: signIn,
     asked: "/plots",
     notAsked: "/plots",
@@ -51,7 +53,8 @@ const screens = [
   {
     name: "registration",
     path: "/auth/register",
-    answers: { "POST auth/registration": { body: { token: "jwt-1", user: { ...user, last_login: null } } } },
+    write: "POST auth/registration",
+    answer: { body: { token: "jwt-1", user: { ...user, last_login: null } } },
     submit: register,
     asked: "/onboarding/welcome?networkName=Réseau+Beauce",
     notAsked: "/onboarding/welcome",
@@ -64,9 +67,23 @@ const wishes = [
   ["wishedNetwork", `?wishedNetwork=${record}`],
 ] as const;
 
-function open(screenCase: (typeof screens)[number], query: string, network: ScreenAnswer) {
+/** An answer held back until the test lets it go. */
+function held(answer: FakeAnswer) {
+  let release = () => {};
+  const given = new Promise<FakeAnswer>((resolve) => {
+    release = () => resolve(answer);
+  });
+  return { answer: () => given, release: () => release() };
+}
+
+function open(
+  screenCase: (typeof screens)[number],
+  query: string,
+  network: ScreenAnswer,
+  signedIn: ScreenAnswer = screenCase.answer,
+) {
   return renderScreens(authArea, [`${screenCase.path}${query}`], {
-    ...screenCase.answers,
+    [screenCase.write]: signedIn,
     "GET organizations": farm,
     "GET networks/12": network,
     "POST networks/12/request_network_membership": { body: {} },
@@ -118,6 +135,23 @@ describe.each(screens)("the $name screen with a wished network", (screenCase) =>
     expect(screen.getByTestId("landing")).not.toHaveTextContent(/networkName/);
     await settle();
     expect(screen.queryByText(/rejoindre le réseau/)).toBeNull();
+    expect(memberships(calls)).toEqual([]);
+  });
+
+  it("asks nothing for a network whose name comes in only once the form is sent", async () => {
+    const network = held({ body: rawNetwork({ id: 12 }) });
+    const signedIn = held(screenCase.answer);
+    const { calls } = open(screenCase, "?networkId=12", network.answer, signedIn.answer);
+    await screenCase.submit();
+    await waitFor(() =>
+      expect(sent(calls).some((call) => call.request === `${screenCase.write.replace(" ", " /api/")}/`)).toBe(true),
+    );
+    network.release();
+    expect(await screen.findByText(NOTICE)).toBeOnTheScreen();
+    signedIn.release();
+    await waitFor(() => expect(screen.getByTestId("landing")).toHaveTextContent(screenCase.notAsked));
+    expect(screen.getByTestId("landing")).not.toHaveTextContent(/networkName/);
+    await settle();
     expect(memberships(calls)).toEqual([]);
   });
 });
