@@ -15,6 +15,7 @@ import { GoToRegisterWithEmail } from "./GoToRegisterWithEmail";
 import { MobileDevicesLimitReached } from "./MobileDevicesLimitReached";
 import { useLoginSteps, type LoginValues } from "./useLoginSteps";
 import { useWishedNetwork } from "./useWishedNetworkFromUrl";
+import { WishedNetworkNotice } from "./WishedNetworkNotice";
 
 const search = z.object({ ...s.email.shape, ...s.wishedNetwork.shape });
 
@@ -25,7 +26,7 @@ export function Login() {
   const navigate = useNavigate();
   const [query] = useSearchParams(search);
   const wished = useWishedNetwork(query.wishedNetwork);
-  const { submit, loginState, submitState, deviceLimit } = useLoginSteps(wished);
+  const { submit, loginState, submitState, deviceLimit, networkName } = useLoginSteps(wished);
   const formRef = useRef<FormHandle<LoginValues>>(null);
   const fields = core.useOrderedFields(["email", "password"], formRef);
   const isPending = loginState.isPending;
@@ -62,6 +63,7 @@ export function Login() {
             >
               {t("auth.forgot_password")}
             </Text>
+            {networkName === undefined ? null : <WishedNetworkNotice name={networkName} isDisabled={isPending} />}
             <SubmitButton stretch state={submitState}>
               {t("models.account.actions.login")}
             </SubmitButton>

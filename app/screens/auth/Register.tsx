@@ -13,6 +13,7 @@ import { RegisterFields, type RegisterValues } from "./RegisterFields";
 import { registerSearch as search } from "./routeSettings";
 import { useRegisterSteps } from "./useRegisterSteps";
 import { useWishedNetwork } from "./useWishedNetworkFromUrl";
+import { WishedNetworkNotice } from "./WishedNetworkNotice";
 
 const DEFAULT_COUNTRY = "FR";
 
@@ -21,7 +22,7 @@ export function Register() {
   const [query] = useSearchParams(search);
   const invitation = query.emailInvitation;
   const wished = useWishedNetwork(query.wishedNetwork);
-  const { submit, registerState, farmsRead } = useRegisterSteps({ search: query, invitation, wished });
+  const { submit, registerState, farmsRead, networkName } = useRegisterSteps({ search: query, invitation, wished });
   const formRef = useRef<FormHandle<RegisterValues>>(null);
   const logged = useRef(false);
 
@@ -58,7 +59,10 @@ export function Register() {
           <Flex $flexDirection="column">
             <RegisterFields formRef={formRef} isLoading={registerState.isPending} errorState={registerState.error} />
             {farmsRead === undefined ? (
-              <Flex $justifyContent="center" $mt="lg">
+              <Flex $flexDirection="column" $gap="md" $mt="lg">
+                {networkName === undefined ? null : (
+                  <WishedNetworkNotice name={networkName} isDisabled={registerState.isPending} />
+                )}
                 <SubmitButton stretch state={registerState}>
                   {t("models.account.actions.register")}
                 </SubmitButton>

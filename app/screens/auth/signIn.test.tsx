@@ -6,7 +6,7 @@ import { flushToaster } from "#/src/kit";
 import { authArea } from "#/test/areaScreens";
 import { noConnectionText, serverDownText, shownTexts } from "#/test/failingReads";
 import { inputs, pressLast, renderScreens, settle, storeState } from "#/test/harness";
-import { rawPage } from "#/test/rawFixtures";
+import { rawNetwork, rawPage } from "#/test/rawFixtures";
 import { sent } from "#/test/servers";
 
 beforeEach(() => storeState({}));
@@ -20,6 +20,8 @@ const me = (lastLogin: string | null) => ({
   last_login: lastLogin,
 });
 const signedIn = (lastLogin: string | null = "1610720198") => ({ body: { token: "jwt-1", user: me(lastLogin) } });
+// The wished network's name, shown before the sign-in: only a named network is asked for.
+const network12 = { body: rawNetwork({ id: 12 }) };
 const orgs = (...list: { id: number; subscribed_network: number | null }[]) => ({
   body: rawPage(list.map((org) => ({ name: "Ferme", ...org }))),
 });
@@ -83,6 +85,7 @@ describe("password sign-in", () => {
     async (_case, answer, told) => {
       const { calls, pathname } = renderScreens(authArea, ["/auth/login?networkId=12"], {
         "POST auth/login": signedIn(),
+        "GET networks/12": network12,
         "GET organizations": orgs({ id: 7, subscribed_network: null }),
         "POST networks/12/request_network_membership": answer,
       });
@@ -99,6 +102,7 @@ describe("password sign-in", () => {
   it("tells a farm list that cannot be read, asks nothing and stays for another try", async () => {
     const { calls, pathname } = renderScreens(authArea, ["/auth/login?networkId=12"], {
       "POST auth/login": signedIn(),
+      "GET networks/12": network12,
       "GET organizations": { status: 500, body: {} },
     });
     await signIn();
@@ -111,6 +115,7 @@ describe("password sign-in", () => {
   it("asks nothing for the owner of two farms and lets the protection take the user home", async () => {
     const { calls, pathname } = renderScreens(authArea, ["/auth/login?networkId=12"], {
       "POST auth/login": signedIn(),
+      "GET networks/12": network12,
       "GET organizations": orgs({ id: 7, subscribed_network: null }, { id: 8, subscribed_network: null }),
     });
     await signIn();
@@ -124,7 +129,11 @@ describe("password sign-in", () => {
     [
       "/auth/login?networkId=12",
       "/plots",
-      { "POST auth/login": signedIn(), "GET organizations": orgs({ id: 7, subscribed_network: null }) },
+      {
+        "POST auth/login": signedIn(),
+        "GET networks/12": network12,
+        "GET organizations": orgs({ id: 7, subscribed_network: null }),
+      },
     ],
   ])(
     "from %s, once the steps have led to %s, a sign-in path is closed to the user again",

@@ -5,9 +5,9 @@ import {
   mergeMutationState,
   useClient,
   useMutation,
-  useQuery,
 } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
+import { useRef } from "react";
 
 import { useToasts } from "#/src/kit";
 import { useNavigate } from "#/src/navigation";
@@ -15,7 +15,7 @@ import { useNavigate } from "#/src/navigation";
 import { generalRefusal } from "./authErrors";
 import { useHandleMobileDevicesLimitReached } from "./MobileDevicesLimitReached";
 import { useSignInSequence } from "./useSignInSequence";
-import type { WishedNetwork } from "./useWishedNetworkFromUrl";
+import { useWishedNetworkName, type WishedNetwork } from "./useWishedNetworkFromUrl";
 
 /** The one owned farm that belongs to no network yet; with none or several, nobody is asked for. */
 export function membershipCandidate<T extends { id: number; subscribedNetworkId: number | null }>(
@@ -29,8 +29,11 @@ export type LoginValues = { email: string; password: string };
 
 type LoginAnswer = { token: string; me: { lastSeen: unknown } };
 
-/** What a sign-in does after its answer, in order: onboarding, the plots, or the membership request first. */
-export function useLoginSteps(wished: WishedNetwork | undefined) {
+/**
+ * What a sign-in does after its answer, in order: onboarding, the plots, or the membership request first. The
+ * request is asked only for a network whose name the screen has shown; before that the sign-in is one without it.
+ */
+export function useLoginSteps(wishedInAddress: WishedNetwork | undefined) {
   const client = useClient();
   const intl = useIntl();
   const navigate = useNavigate();
@@ -38,8 +41,10 @@ export function useLoginSteps(wished: WishedNetwork | undefined) {
   const deviceLimit = useHandleMobileDevicesLimitReached();
   const sequence = useSignInSequence();
 
-  const network = useQuery(wished ? client.networks.get(wished.networkId) : undefined, { enabled: !!wished });
-  const networkName = network.data?.name;
+  const networkName = useWishedNetworkName(wishedInAddress);
+  const wished = networkName === undefined ? undefined : wishedInAddress;
+  // What the screen named when the form was sent: a name that comes in while the sign-in is on its way asks nothing.
+  const wishedAtSubmit = useRef<WishedNetwork>(undefined);
   // A request that fails does not hold the person back: the plots open, and the failure is told there.
   const [requestMembership, membershipState] = useMutation(
     wished ? client.invitations.beg.networkMembership(wished.networkId) : undefined,
@@ -49,8 +54,9 @@ export function useLoginSteps(wished: WishedNetwork | undefined) {
   const afterSignIn = async ({ token, me }: LoginAnswer) => {
     sequence.storeToken(token);
     const toPlots = () => navigate("/plots");
-    if (me.lastSeen === null) navigate("/onboarding/welcome", networkName ? { search: { networkName } } : undefined);
-    else if (wished === undefined) toPlots();
+    const asked = wishedAtSubmit.current;
+    if (me.lastSeen === null) navigate("/onboarding/welcome", asked ? { search: { networkName } } : undefined);
+    else if (asked === undefined) toPlots();
     else {
       const owned = await sequence.ownedFarms();
       if (owned === undefined) return;
@@ -75,9 +81,13 @@ export function useLoginSteps(wished: WishedNetwork | undefined) {
   });
 
   return {
-    submit: (values: LoginValues) => login({ email: values.email, password: values.password }),
+    submit: (values: LoginValues) => {
+      wishedAtSubmit.current = wished;
+      return login({ email: values.email, password: values.password });
+    },
     loginState,
     submitState: wished ? mergeMutationState(loginState, membershipState) : loginState,
     deviceLimit,
+    networkName,
   };
 }

@@ -6,7 +6,6 @@ import {
   requestErrorOf,
   useClient,
   useMutation,
-  useQuery,
   type RequestError,
 } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
@@ -20,7 +19,7 @@ import { useNavigate } from "#/src/navigation";
 import { campaignOf } from "./campaign";
 import type { RegisterValues } from "./RegisterFields";
 import { useSignInSequence } from "./useSignInSequence";
-import type { WishedNetwork } from "./useWishedNetworkFromUrl";
+import { useWishedNetworkName, type WishedNetwork } from "./useWishedNetworkFromUrl";
 
 export type RegisterContext = {
   search: Readonly<Record<string, unknown>>;
@@ -28,8 +27,11 @@ export type RegisterContext = {
   wished: WishedNetwork | undefined;
 };
 
-/** A registration and what follows it: the first owned farm selected, then the onboarding. */
-export function useRegisterSteps({ search, invitation, wished }: RegisterContext) {
+/**
+ * A registration and what follows it: the first owned farm selected, then the onboarding. As on the sign-in
+ * screen, the membership is asked only for a network whose name the screen has shown; an invitation wins over it.
+ */
+export function useRegisterSteps({ search, invitation, wished: wishedInAddress }: RegisterContext) {
   const client = useClient();
   const intl = useIntl();
   const navigate = useNavigate();
@@ -37,8 +39,11 @@ export function useRegisterSteps({ search, invitation, wished }: RegisterContext
   const [, setSelectedOrgs] = useSelectedOrgs();
   const sequence = useSignInSequence();
 
-  const network = useQuery(wished ? client.networks.get(wished.networkId) : undefined, { enabled: !!wished });
-  const networkName = network.data?.name;
+  const shownName = useWishedNetworkName(wishedInAddress);
+  const wished = shownName === undefined || invitation !== undefined ? undefined : wishedInAddress;
+  const networkName = wished && shownName;
+  // What the screen named when the form was sent: a name that comes in while the account is being made asks nothing.
+  const wishedAtSubmit = useRef<WishedNetwork>(undefined);
   // A request that fails does not hold the person back: the onboarding opens, and the failure is told there.
   const [requestMembership] = useMutation(
     wished ? client.invitations.beg.networkMembership(wished.networkId) : undefined,
@@ -67,7 +72,7 @@ export function useRegisterSteps({ search, invitation, wished }: RegisterContext
     setSelectedOrgs({ organizationId: firstFarm.id, childOrganizationId: null });
     const toOnboarding = () => navigate("/onboarding/welcome", { search: { networkName } });
     if (invitation !== undefined) navigate("/onboarding/welcome", { search: { invite: invitation } });
-    else if (wished === undefined) navigate("/onboarding/welcome");
+    else if (wishedAtSubmit.current === undefined) navigate("/onboarding/welcome");
     else await requestMembership({ organizationId: firstFarm.id }).then(toOnboarding, toOnboarding);
   };
   const afterRegistration = async ({ token }: { token: string }) => {
@@ -99,8 +104,9 @@ export function useRegisterSteps({ search, invitation, wished }: RegisterContext
     },
   });
 
-  const submit = (values: RegisterValues) =>
-    register({
+  const submit = (values: RegisterValues) => {
+    wishedAtSubmit.current = wished;
+    return register({
       firstName: values.firstName,
       lastName: values.lastName,
       email: values.email,
@@ -110,5 +116,6 @@ export function useRegisterSteps({ search, invitation, wished }: RegisterContext
       telephoneCountryCode: values.telephoneCountryCode,
       telephoneNumber: values.telephoneNumber,
     });
-  return { submit, registerState, farmsRead };
+  };
+  return { submit, registerState, farmsRead, networkName };
 }

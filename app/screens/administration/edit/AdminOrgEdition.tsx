@@ -1,10 +1,10 @@
-import { core, failureText, schemas, useClient, useMutation } from "@pelmar/client";
+import { canUser, core, failureText, ops, schemas, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
 import type { Org } from "#/app/shell/contexts";
 import { capitalize, Flex, SuperForm, TextField, useToasts, type FormHandle } from "#/src/kit";
-import { SubmitButton, withClientOrg } from "#/src/kit/chrome";
+import { AccessDenied, SubmitButton, withClientOrg } from "#/src/kit/chrome";
 
 type NameValues = { name: string };
 
@@ -39,4 +39,8 @@ function OrgEdition({ org }: { org: Org }) {
   );
 }
 
-export const AdminOrgEdition = withClientOrg<Org>()(OrgEdition);
+function Edition({ org }: { org: Org }) {
+  return canUser(ops.edit, "organizations", { organization: org }) ? <OrgEdition org={org} /> : <AccessDenied />;
+}
+
+export const AdminOrgEdition = withClientOrg<Org>()(Edition);

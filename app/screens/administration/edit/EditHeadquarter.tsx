@@ -1,6 +1,8 @@
+import { canUser, ops } from "@pelmar/client";
+
 import type { Org } from "#/app/shell/contexts";
 import { Badge, Box, CloseButton, Flex, Text } from "#/src/kit";
-import { withClientOrg } from "#/src/kit/chrome";
+import { AccessDenied, withClientOrg } from "#/src/kit/chrome";
 import { useSearchParams } from "#/src/navigation";
 import { useGoBack } from "#/src/navigation/useGoBack";
 
@@ -26,4 +28,8 @@ function HeadquarterEditor({ org }: { org: Org }) {
   );
 }
 
-export const EditHeadquarter = withClientOrg<Org>()(HeadquarterEditor);
+function Editor({ org }: { org: Org }) {
+  return canUser(ops.edit, "organizations", { organization: org }) ? <HeadquarterEditor org={org} /> : <AccessDenied />;
+}
+
+export const EditHeadquarter = withClientOrg<Org>()(Editor);

@@ -353,3 +353,40 @@ describe("naming and saving the headquarters", () => {
     expect(view.pathname()).toBe(editor);
   });
 });
+
+describe("who may edit the organization", () => {
+  const editors = [
+    ["the rename form", "/administration/12/edit", "AdminOrgEdition"],
+    ["the headquarters editor", `${editor}?latitude=47.2&longitude=-1.55`, "EditHeadquarter"],
+    ["the headquarters name step", `${editor}?latitude=47.2&longitude=-1.55&step=headquarter-name`, "EditHeadquarter"],
+  ] as const;
+  const refused = [
+    ["an agent", 3],
+    ["a viewer", 4],
+    ["an advisor", 5],
+  ] as const;
+
+  it.each(editors.flatMap(([name, entry]) => refused.map(([who, role]) => [name, who, entry, role] as const)))(
+    "refuses %s to %s, with a way back, and sends nothing",
+    async (_editor, _who, entry, role) => {
+      const view = renderScreens(editionArea, ["/administration/12/info", entry], answersFor(org12({ my_role: role })));
+      expect(await screen.findByText("Accès refusé")).toBeOnTheScreen();
+      expect(screen.getByText("Vous n'avez pas les droits nécessaires pour voir cette page.")).toBeOnTheScreen();
+      expect(screen.queryByTestId("AdminOrgEdition")).toBeNull();
+      expect(screen.queryByTestId("EditHeadquarter")).toBeNull();
+      expect(screen.queryByRole("button", { name: "Confirmer" })).toBeNull();
+      fireEvent.press(screen.getByText("Retour"));
+      await waitFor(() => expect(view.pathname()).toBe("/administration/12/info"));
+      expect(writes(view.calls)).toEqual([]);
+    },
+  );
+
+  it.each(editors.flatMap(([name, entry, testID]) => [0, 1].map((role) => [name, role, entry, testID] as const)))(
+    "draws %s for role %p",
+    async (_editor, role, entry, testID) => {
+      await show(["/administration/12/info", entry], org12({ my_role: role }));
+      expect(screen.getByTestId(testID)).toBeOnTheScreen();
+      expect(screen.queryByText("Accès refusé")).toBeNull();
+    },
+  );
+});
