@@ -173,6 +173,28 @@ describe("a launching notification", () => {
   });
 });
 
+describe("a notification on a phone signed out", () => {
+  const message = { data: { url: "https://web.example.com/notifications" } };
+
+  it.each([
+    ["launching the app", true],
+    ["tapped while it runs", false],
+  ])("opens nothing when %s", async (_case, launching) => {
+    await storeState({});
+    const platform = fakes();
+    if (launching) platform.push.initialNotification = async () => message;
+    const router = routerAt("/auth/login");
+    const visited: string[] = [];
+    router.subscribe((state) => visited.push(`${state.location.pathname}${state.location.search}`));
+    start(platform, router);
+    await act(async () => platform.fonts.resolve());
+    await screen.findByTestId("app-root");
+    if (!launching) await act(async () => platform.push.open(message));
+    await flush();
+    expect(visited).toEqual([]);
+  });
+});
+
 describe("a notification that arrives while the app is open", () => {
   // The foreground rule listens through the push module, the opened handler through the start-up platform.
   const pushModule = jest.requireMock<{ push: FakePush }>("../../src/platform/push");

@@ -16,7 +16,7 @@ import { loadSignedInShell } from "./layouts/signedInFrame";
 import { resolveInAppLink } from "./links";
 import { takeNotificationMove } from "./push";
 import { endFirstDraw, signInMarkup } from "./signInMarkup";
-import { hasStoredSession } from "./store";
+import { getToken, hasStoredSession } from "./store";
 
 export type StartupPlatform = {
   push: PushAdapter;
@@ -107,10 +107,17 @@ export function AppRoot({ router, platform, appHost, drawnFromMarkup = false }: 
       .catch((error: unknown) =>
         crash.captureException(error, "Error while resetting screen orientation on app startup"),
       );
-    push.onNotificationOpened((message) => openNotification(router, message, appHost));
+    // A tapped notification reaching a phone signed out belongs to the account signed out of: it opens nothing.
+    // A tap while the app runs finds the store read; the launching one may come first, and reads the storage.
+    push.onNotificationOpened((message) => {
+      const token = getToken();
+      if (token !== null && token !== undefined && token !== "") openNotification(router, message, appHost);
+    });
     push
       .getInitialNotification()
-      .then((message) => openNotification(router, message, appHost))
+      .then(async (message) => {
+        if (await hasStoredSession()) openNotification(router, message, appHost);
+      })
       .catch((error: unknown) => crash.captureException(error, "Error while reading the launching notification"));
   }, [platform, router, appHost]);
 

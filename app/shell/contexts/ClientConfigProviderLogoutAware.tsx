@@ -10,7 +10,7 @@ import { useEffect, useRef, type ReactNode } from "react";
 import { useNavigate, usePathname } from "#/src/navigation";
 
 import { getToken } from "../store";
-import { flushLocalStorage, signOutTarget } from "./signOut";
+import { endSession, flushLocalStorage, signOutTarget } from "./signOut";
 
 // Failures stay with the screen that asked; none reaches the global error screen.
 const config: GlobalClientConfig = { throwOnError: () => false };
@@ -40,7 +40,7 @@ export function ClientConfigProviderLogoutAware({ children }: { children?: React
       // Emptied once the token is gone, so no screen asks again with the old one; with no token there is
       // no account's data to drop, and a public screen that keeps failing must not refetch in a loop.
       const hadToken = getToken() !== null && getToken() !== undefined;
-      void flushLocalStorage()
+      void (hadToken ? endSession() : flushLocalStorage())
         .then(() => {
           if (hadToken) queryClient.clear();
         })

@@ -2,6 +2,7 @@ import { enums, firstNonFieldError, statusOf, type RequestError } from "@pelmar/
 
 import { crash } from "#/src/platform/crash";
 
+import { unregisterForPushNotificationsAsync } from "../push/unregistration";
 import { flushStore, keptKeys, type KeptKeys } from "../store";
 
 export const signInPath = "/auth/login";
@@ -10,6 +11,30 @@ export const verificationPath = "/auth/send-verification-email";
 /** Flushes the store keeping `kept`, a sign-out's keys unless told; a failed flush is reported, the callers go on. */
 export function flushLocalStorage(kept: KeptKeys = keptKeys.onSignOut): Promise<void> {
   return flushStore(kept).catch((error: unknown) => crash.captureException(error, "Error while flushing the store"));
+}
+
+type SessionEndListener = () => Promise<void>;
+const sessionEndListeners = new Set<SessionEndListener>();
+
+/** Tells `listener` of every end of a session, once the store is flushed; gives the way to stop telling it. */
+export function onSessionEnd(listener: SessionEndListener): () => void {
+  sessionEndListeners.add(listener);
+  return () => void sessionEndListeners.delete(listener);
+}
+
+/**
+ * Ends the session, however it ends (the sign-out button, an expired or refused token, a full list of phones):
+ * first this phone's push token, so that nothing more of the account reaches it, then the store but `kept`, then
+ * what keeps state of its own. Each failure is reported and the next step goes on.
+ */
+export async function endSession(kept: KeptKeys = keptKeys.onSignOut): Promise<void> {
+  await unregisterForPushNotificationsAsync();
+  await flushLocalStorage(kept);
+  await Promise.all(
+    [...sessionEndListeners].map((listener) =>
+      listener().catch((error: unknown) => crash.captureException(error, "Error while ending the session")),
+    ),
+  );
 }
 
 /**

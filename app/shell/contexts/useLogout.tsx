@@ -6,7 +6,7 @@ import { Box, Button, LogoutIcon } from "#/src/kit";
 import { useNavigate, type NavigateOptions } from "#/src/navigation";
 
 import { keptKeys, useLoginAs } from "../store";
-import { flushLocalStorage, signInPath } from "./signOut";
+import { endSession, flushLocalStorage, signInPath } from "./signOut";
 
 export type Logout = (to?: string, search?: NavigateOptions["search"]) => Promise<void>;
 
@@ -18,7 +18,7 @@ export function useLogout(): Logout {
   return useCallback<Logout>(
     async (to, search) => {
       setLoginAs(null);
-      await flushLocalStorage(isImpersonating ? keptKeys.keepingSignIn : keptKeys.onSignOut);
+      await (isImpersonating ? flushLocalStorage(keptKeys.keepingSignIn) : endSession());
       if (isImpersonating) void queryClient.refetchQueries();
       else queryClient.clear();
       const target = isImpersonating ? "/plots" : (to ?? signInPath);

@@ -9,6 +9,8 @@ import {
 } from "@pelmar/client/mock";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import { onSessionEnd } from "../contexts/signOut";
+import { noChanges } from "./changes/store";
 import { withChanges } from "./changes/withChanges";
 import { withFarm } from "./farm/farmClient";
 import { liveFarm } from "./liveFarm";
@@ -24,7 +26,10 @@ type Id = string | number;
 type Answer = typeof enums.InvitationStatus.accepted | typeof enums.InvitationStatus.declined;
 type Answers = Readonly<Record<string, Answer>>;
 
-/** Where demo mode keeps the person's answers to invitations, so that a reload does not ask again. */
+/**
+ * Where demo mode keeps the person's answers to invitations, so that a reload does not ask again; a sign-out
+ * forgets them.
+ */
 export const answeredInvitationsKey = "pelmar.demo.answeredInvitations";
 
 const isAnswer = (value: unknown): value is Answer =>
@@ -108,11 +113,13 @@ function devicesOfTheFarm(query?: DevicesQuery) {
   return answeredThrough(page, (answer) => ({ ...answer, count: Math.max(answer.count, 2) }));
 }
 
+const changes = noChanges();
+
 /**
  * The mocked client as a person trying the app meets it: one farm named as a farmer would name it, an answered
  * invitation no longer pending, the organization's external connections reporting no error, having none in demo
  * mode, sample pictures needing no host, time moving on as on a live farm, the radar showing the last hours'
- * showers, and what the person changes staying changed until the page is reloaded.
+ * showers, and what the person changes staying changed until the page is reloaded or the person signs out.
  */
 export const demoClient: ApiClient = withChanges(
   withFarm({
@@ -149,4 +156,11 @@ export const demoClient: ApiClient = withChanges(
       },
     },
   }),
+  changes,
 );
+
+// The next person to sign in on this device starts from the demo farm as shipped.
+onSessionEnd(async () => {
+  changes.forget();
+  await AsyncStorage.removeItem(answeredInvitationsKey);
+});

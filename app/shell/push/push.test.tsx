@@ -1,17 +1,21 @@
-import { queryClient } from "@pelmar/client";
-import { act } from "@testing-library/react-native";
-import { Platform } from "react-native";
+import { queryClient, useClient, useQuery } from "@pelmar/client";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { useState } from "react";
+import { Platform, Pressable, Text } from "react-native";
 
+import { detach } from "#/src/kit/buttons/handlers";
 import type { CrashModuleFake } from "#/src/platform/crash/fake";
 import { setTestDevice, testDevice } from "#/src/platform/device/fake";
 import type { FakePush } from "#/src/platform/push/fake";
-import { renderBehaviour, storeState } from "#/test/harness";
-import { apiRoot, fakeServer } from "#/test/servers";
+import { renderBehaviour, Shell, shellRouter, storeState } from "#/test/harness";
+import { rawMe } from "#/test/rawFixtures";
+import { answeringClient, apiRoot, fakeServer, type ServerAnswer } from "#/test/servers";
 
 import { registerForPushNotificationsAsync, setHandler, useRegisterDeviceForPushNotifications } from ".";
-import { useRefreshToken } from "../behaviours";
+import { refreshPeriodMs, useRefreshToken } from "../behaviours";
 import { buildConfig } from "../config";
-import { useToken } from "../store";
+import { useLogout } from "../contexts";
+import { getToken, useToken } from "../store";
 
 setTestDevice({ uniqueId: "d-1", deviceName: "Field phone", preferredLanguages: ["fr"] });
 const mockedPush = jest.requireMock("../../../src/platform/push") as { push: FakePush };
@@ -89,7 +93,9 @@ describe("the registration flow", () => {
 describe("the foreground handler", () => {
   it("presents every notification and completes background data at once", async () => {
     setHandler();
-    expect(push.presentation).toEqual({ showAlert: true, playSound: true, setBadge: true });
+    await storeState({ token: "t" });
+    await renderBehaviour(() => undefined, { client: fakeServer().client });
+    expect(push.presentation()).toEqual({ showAlert: true, playSound: true, setBadge: true });
     await expect(push.backgroundHandler?.({ data: { url: "x" } })).resolves.toBeUndefined();
   });
 });
@@ -200,12 +206,108 @@ describe("the server registration", () => {
     ["https://other.example.com/plots/12/summary", "/x"],
     [undefined, "/x"],
   ])("moves to the target of a notification received while open: %s → %s", async (url, expected) => {
-    await storeState({});
+    await storeState({ token: "t" });
     const { path } = await renderBehaviour(useRegisterDeviceForPushNotifications, {
       client: fakeServer().client,
       entries: ["/x"],
     });
     act(() => push.receive({ data: url === undefined ? {} : { url } }));
     expect(path()).toBe(expected);
+  });
+});
+
+describe("signing out", () => {
+  const registrations = (calls: ReturnType<typeof fakeServer>["calls"]) =>
+    calls
+      .filter((call) => call.url === `${apiRoot}me/notifications/devices/register/`)
+      .map((call) => [(call.body as { token: string }).token, call.headers.authorization]);
+
+  function ReadPlots() {
+    const client = useClient();
+    useQuery(client.plots.getMany(), { retry: false });
+    return null;
+  }
+
+  function Phone() {
+    useRegisterDeviceForPushNotifications();
+    useRefreshToken();
+    const logout = useLogout();
+    const [, setToken] = useToken();
+    const [reading, setReading] = useState(false);
+    return (
+      <>
+        <Pressable accessibilityRole="button" onPress={() => detach(logout())}>
+          <Text>leave</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => setReading(true)}>
+          <Text>read plots</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => setToken("t2")}>
+          <Text>sign in</Text>
+        </Pressable>
+        {reading ? <ReadPlots /> : null}
+      </>
+    );
+  }
+
+  const refused = { status: 401, body: null };
+  const ways: [string, Record<string, ServerAnswer>, () => void][] = [
+    ["the sign-out button", {}, () => void fireEvent.press(screen.getByText("leave"))],
+    ["a 401 answer to a read", { plots: refused }, () => void fireEvent.press(screen.getByText("read plots"))],
+    ["an expired session", { "token-refresh": refused }, () => jest.advanceTimersByTime(refreshPeriodMs)],
+  ];
+  it.each(ways)(
+    "by %s unregisters first, follows nothing, and gets a fresh token at the next sign-in",
+    async (_way, answers, leave) => {
+      jest.useFakeTimers();
+      setHandler();
+      onPlatform("android");
+      await storeState({ token: "t" });
+      const { client, calls } = answeringClient({ ...answers, "me/": { body: rawMe() } });
+      const tokenAtUnregistering: (string | null | undefined)[] = [];
+      const unregister = push.unregisterForNotifications;
+      push.unregisterForNotifications = () => {
+        tokenAtUnregistering.push(getToken());
+        return unregister();
+      };
+      const router = shellRouter(client, <Phone />, "/plots");
+      render(<Shell router={router} />);
+      await act(async () => {});
+      expect(registrations(calls)).toEqual([["push-1", "JWT t"]]);
+
+      await act(async () => leave());
+      await act(async () => {});
+      expect(tokenAtUnregistering).toEqual(["t"]);
+      expect(getToken()).toBeNull();
+      expect(router.state.location.pathname).toBe("/auth/login");
+      expect(push.subscriptions()).toBe(0);
+      act(() => push.receive({ data: { url: "https://web.example.com/plots/12/summary" } }));
+      expect(router.state.location.pathname).toBe("/auth/login");
+      expect(push.presentation()).toEqual({ showAlert: false, playSound: false, setBadge: false });
+
+      fireEvent.press(screen.getByText("sign in"));
+      await act(async () => {});
+      expect(registrations(calls)).toEqual([
+        ["push-1", "JWT t"],
+        ["push-2", "JWT t2"],
+      ]);
+      expect(push.subscriptions()).toBe(2);
+      jest.useRealTimers();
+    },
+  );
+
+  it("goes on when the push service cannot unregister, and reports it", async () => {
+    await storeState({ token: "t" });
+    const { crash } = jest.requireMock<CrashModuleFake>("../../../src/platform/crash");
+    const reported = crash.exceptions.length;
+    push.unregisterForNotifications = () => Promise.reject(new Error("no push service"));
+    const { client } = answeringClient({ "me/": { body: rawMe() } });
+    render(<Shell router={shellRouter(client, <Phone />, "/plots")} />);
+    fireEvent.press(await screen.findByText("leave"));
+    await act(async () => {});
+    expect(getToken()).toBeNull();
+    expect(crash.exceptions.slice(reported).map(({ context }) => context)).toEqual([
+      "Error while unregistering from push notifications",
+    ]);
   });
 });

@@ -12,7 +12,10 @@ import { foregroundTarget } from "./foregroundTarget";
 import { takeNotificationMove } from "./notificationMoves";
 import { pushOs, registerForPushNotificationsAsync } from "./registration";
 
-/** Registers this phone's push token for the signed-in user and follows notifications received while open. */
+/**
+ * Registers this phone's push token for the signed-in user and, while signed in, follows notifications received
+ * while open. The flow runs at mount and again at each sign-in.
+ */
 export function useRegisterDeviceForPushNotifications(): void {
   const [token] = useToken();
   const [pushToken, setPushToken] = useState<string>();
@@ -24,16 +27,28 @@ export function useRegisterDeviceForPushNotifications(): void {
     latest.current = { send, navigate };
   });
 
+  const signedIn = token !== null && token !== undefined && token !== "";
+  const flowRan = useRef(false);
+
   useEffect(() => {
     let mounted = true;
     const keep = (value: string | undefined) => {
       if (mounted && value) setPushToken(value);
     };
-    // A failed step leaves no token until the platform reports a new one. The person is not told (there is
-    // nothing to do about it), but the phone would then never get an alert: the crash reports are.
-    registerForPushNotificationsAsync().then(keep, (error: unknown) =>
-      crash.captureException(error, "Error while registering for push notifications"),
-    );
+    if (signedIn || !flowRan.current) {
+      flowRan.current = true;
+      // A failed step leaves no token until the platform reports a new one. The person is not told (there is
+      // nothing to do about it), but the phone would then never get an alert: the crash reports are.
+      registerForPushNotificationsAsync().then(keep, (error: unknown) =>
+        crash.captureException(error, "Error while registering for push notifications"),
+      );
+    }
+    // Signed out, the phone follows no message: whatever still arrives belongs to the previous account.
+    if (!signedIn) {
+      return () => {
+        mounted = false;
+      };
+    }
     const stopTokens = push.onPushTokenChange(() => {
       push
         .getDevicePushToken()
@@ -47,8 +62,10 @@ export function useRegisterDeviceForPushNotifications(): void {
       mounted = false;
       stopTokens();
       stopReceived();
+      // A sign-out invalidated the token: the next sign-in waits for a fresh one, read by the flow run again then.
+      setPushToken(undefined);
     };
-  }, []);
+  }, [signedIn]);
 
   useEffect(() => {
     if (!pushToken || !token) return;

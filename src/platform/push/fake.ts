@@ -22,9 +22,10 @@ export type FakePush = PushAdapter & {
   permission: PushPermission;
   /** The answer to a permission request; granted by default. */
   requestAnswer: PushPermission;
-  /** The current push token; a read fails while it is null. */
+  /** The current push token; a read fails while it is null. Unregistering hands out the next one. */
   token: string | null;
-  presentation: ForegroundPresentation | undefined;
+  /** How a notification arriving now in the foreground would be shown, once the app has said it. */
+  presentation: () => ForegroundPresentation | undefined;
   backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
   /** The platform changes the push token. */
   changeToken: (token: string) => void;
@@ -34,6 +35,12 @@ export type FakePush = PushAdapter & {
   /** The number on the app's icon; every change is also in `calls`. */
   badgeCount: number;
 };
+
+// "push-1" becomes "push-2"; a token without a number gets one.
+function nextToken(token: string): string {
+  const [, stem = token, count = "0"] = /^(.*?)(\d*)$/.exec(token) ?? [];
+  return `${stem}${Number(count) + 1}`;
+}
 
 export function createFakePush(): FakePush {
   const opened: ((message: PushMessage) => void)[] = [];
@@ -54,7 +61,7 @@ export function createFakePush(): FakePush {
     permission: { status: "undetermined" },
     requestAnswer: { status: "granted" },
     token: "push-1",
-    presentation: undefined,
+    presentation: () => undefined,
     backgroundHandler: undefined,
     isDeviceRegisteredForRemoteMessages: async () => fake.registered,
     registerDeviceForRemoteMessages: async () => {
@@ -85,10 +92,15 @@ export function createFakePush(): FakePush {
       if (fake.token === null) throw new Error("no push token");
       return fake.token;
     },
+    unregisterForNotifications: async () => {
+      fake.calls.push("unregisterForNotifications");
+      fake.registered = false;
+      if (fake.token !== null) fake.token = nextToken(fake.token);
+    },
     onPushTokenChange: (listener) => subscribe(tokenListeners, listener),
     onNotificationReceived: (listener) => subscribe(received, listener),
-    setForegroundPresentation: (presentation) => {
-      fake.presentation = presentation;
+    setForegroundPresentation: (presentationOf) => {
+      fake.presentation = presentationOf;
     },
     setBackgroundMessageHandler: (handler) => {
       fake.backgroundHandler = handler;

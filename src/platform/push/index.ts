@@ -44,6 +44,10 @@ export const push: PushAdapter = {
     if (typeof data !== "string" || data === "") throw new Error("The push service gave no token.");
     return data;
   },
+  unregisterForNotifications: async () => {
+    await Notifications.unregisterForNotificationsAsync();
+    registered = false;
+  },
   onPushTokenChange: (listener) => {
     const subscription = Notifications.addPushTokenListener(() => listener());
     return () => subscription.remove();
@@ -54,14 +58,17 @@ export const push: PushAdapter = {
     );
     return () => subscription.remove();
   },
-  setForegroundPresentation: ({ showAlert, playSound, setBadge }) => {
+  setForegroundPresentation: (presentationOf) => {
     Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: showAlert,
-        shouldShowList: showAlert,
-        shouldPlaySound: playSound,
-        shouldSetBadge: setBadge,
-      }),
+      handleNotification: async () => {
+        const { showAlert, playSound, setBadge } = presentationOf();
+        return {
+          shouldShowBanner: showAlert,
+          shouldShowList: showAlert,
+          shouldPlaySound: playSound,
+          shouldSetBadge: setBadge,
+        };
+      },
     });
   },
   // Data messages reach the app's code in the background only through a registered background task, and

@@ -12,6 +12,7 @@ export const push: PushAdapter = {
   getPermission: async () => ({ status: "denied" }),
   requestPermission: async () => ({ status: "denied" }),
   getDevicePushToken: () => Promise.reject(new Error("A web page has no push token.")),
+  unregisterForNotifications: async () => {},
   onPushTokenChange: none,
   onNotificationReceived: none,
   setForegroundPresentation: () => {},

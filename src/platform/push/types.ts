@@ -39,10 +39,13 @@ export type PushAdapter = {
   requestPermission: (ios: IosPermissionRequest) => Promise<PushPermission>;
   /** The platform's push token of this installation. */
   getDevicePushToken: () => Promise<string>;
+  /** Invalidates this installation's push token: nothing more reaches it, and the next read gives a new one. */
+  unregisterForNotifications: () => Promise<void>;
   onPushTokenChange: (listener: () => void) => Unsubscribe;
   /** Notifications that arrive while the app is in the foreground. */
   onNotificationReceived: (listener: (message: PushMessage) => void) => Unsubscribe;
-  setForegroundPresentation: (presentation: ForegroundPresentation) => void;
+  /** How each notification that arrives while the app is in the foreground is shown, asked as it arrives. */
+  setForegroundPresentation: (presentationOf: () => ForegroundPresentation) => void;
   setBackgroundMessageHandler: (handler: (message: PushMessage) => Promise<void>) => void;
   /** The number on the app's icon. */
   getBadgeCount: () => Promise<number>;

@@ -40,6 +40,13 @@ export class RecordChanges<T extends object> {
     this.removed.add(keyOf(id));
   }
 
+  /** Forgets every change: the family answers as shipped again. */
+  forget(): void {
+    this.added = [];
+    this.changed.clear();
+    this.removed.clear();
+  }
+
   /** The record as the person left it. */
   applyTo(record: T): T {
     const fields = this.changed.get(keyOf(this.idOf(record)));

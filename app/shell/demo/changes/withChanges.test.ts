@@ -1,5 +1,6 @@
 import { mockedClient, NotificationStatus, type ApiClient, type Requester } from "@pelmar/client";
 
+import { noChanges } from "./store";
 import { withChanges } from "./withChanges";
 
 type Read = { what: string; requester: Requester<unknown>; shown: (answer: never) => unknown; expected: unknown };
@@ -222,6 +223,15 @@ describe.each(Object.entries(cases))("%s", (_change, { write, input, reads }) =>
       .filter(({ requester }) => !stale.some((family) => requester.key[0].startsWith(family)))
       .map(({ what }) => what);
     expect(unrefreshed).toEqual([]);
+  });
+
+  it("is gone once forgotten, as at a sign-out", async () => {
+    const changes = noChanges();
+    const client = withChanges(mockedClient, changes);
+    await write(client).request(input as never);
+    changes.forget();
+    const shipped = await Promise.all(reads(mockedClient).map(shownBy));
+    expect(await Promise.all(reads(client).map(shownBy))).toEqual(shipped);
   });
 
   it("is gone after a reload", async () => {
