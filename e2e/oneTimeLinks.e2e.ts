@@ -22,8 +22,8 @@ for (const [opened, shown, screen] of links) {
     const { page, consoleErrors } = await openPhonePage(browser, opened);
     await ("testId" in screen ? page.getByTestId(screen.testId) : page.getByText(screen.text)).first().waitFor();
     assert.equal(await page.evaluate(() => location.href), new URL(shown, baseUrl).href);
-    // The fresh page's one entry was replaced in place, never followed by a second one.
-    assert.equal(await page.evaluate(() => history.length), 1);
+    // The blank page a new tab starts on, then the link's own entry, replaced in place: no third one holds it.
+    assert.equal(await page.evaluate(() => history.length), 2);
     assert.deepEqual(consoleErrors, []);
   });
 }
