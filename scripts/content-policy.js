@@ -50,6 +50,9 @@ function contentPolicy(html, env) {
     tilesHost === undefined ? undefined : originOf(`https://${tilesHost}`),
   ]);
   const tilesRequests = tilesHost === undefined ? undefined : originOf(`${protocol}://${tilesHost}`);
+  // The texts in other languages come from the app's own host, which need not be the one serving the page.
+  const appHost = setting(env, "EXPO_PUBLIC_APP_HOST");
+  const languageFiles = appHost === undefined ? undefined : originOf(`https://${appHost}`);
   const placeSearch = originOf(setting(env, "EXPO_PUBLIC_PLACE_SEARCH_URL"));
   const crashReports = originOf(setting(env, "EXPO_PUBLIC_CRASH_REPORT_DSN"));
   const directives = [
@@ -58,8 +61,14 @@ function contentPolicy(html, env) {
     ["script-src", "'self'", ...inlineScriptHashes(html), "'wasm-unsafe-eval'"],
     // The views write their styles into style elements and attributes as they draw.
     ["style-src", "'self'", "'unsafe-inline'"],
-    ["img-src", "'self'", "data:", ...tiles],
-    ["connect-src", "'self'", ...present([...servers, ...tiles, tilesRequests, placeSearch, crashReports])],
+    // Pictures come from hosts no build value names (the built-in articles' covers, the networks' logos in the
+    // servers' answers), the tiles among them: any https one, besides the site and inline pictures.
+    ["img-src", "'self'", "data:", "https:"],
+    [
+      "connect-src",
+      "'self'",
+      ...present([...servers, ...tiles, tilesRequests, languageFiles, placeSearch, crashReports]),
+    ],
     ["object-src", "'none'"],
     ["base-uri", "'self'"],
   ];

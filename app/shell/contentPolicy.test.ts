@@ -37,7 +37,7 @@ it("lets only the site's scripts, its own inline ones and the configured servers
     "default-src": ["'self'"],
     "script-src": ["'self'", hash(decide), hash(drop), "'wasm-unsafe-eval'"],
     "style-src": ["'self'", "'unsafe-inline'"],
-    "img-src": ["'self'", "data:", "https://base.tiles.test", "https://tiles.pelmar.test"],
+    "img-src": ["'self'", "data:", "https:"],
     "connect-src": [
       "'self'",
       "https://api.pelmar.test",
@@ -45,6 +45,7 @@ it("lets only the site's scripts, its own inline ones and the configured servers
       "https://dss.pelmar.test",
       "https://base.tiles.test",
       "https://tiles.pelmar.test",
+      "https://web.pelmar.test",
       "https://places.test",
       "https://crash.test:8443",
     ],
@@ -54,7 +55,7 @@ it("lets only the site's scripts, its own inline ones and the configured servers
 });
 
 it.each([
-  ["no server (the demo)", {}, ["'self'"], ["'self'", "data:"]],
+  ["no server (the demo)", {}, ["'self'"], ["'self'", "data:", "https:"]],
   [
     "servers over http, blank values and an http base map",
     {
@@ -66,7 +67,7 @@ it.each([
       EXPO_PUBLIC_CRASH_REPORT_DSN: "not an address",
     },
     ["'self'", "http://127.0.0.1:8000", "https://tiles.local", "http://tiles.local"],
-    ["'self'", "data:", "https://tiles.local"],
+    ["'self'", "data:", "https:"],
   ],
 ])("with %s, names only the configured servers", (_, env, connect, images) => {
   const policy = directives(contentPolicy(page, env));
