@@ -57,19 +57,9 @@ export function launchChromium(): Promise<Browser> {
 /** The name under which a page of the tests tells what its content policy refused. */
 export const policyViolationBinding = "__pelmarPolicyViolation";
 
-/**
- * Collects, into `refused`, what the content policy of every page of `context` refuses: a road that stays within the
- * app's own policy refuses nothing. The pictures the demo asks of outside hosts are left to their areas, as above.
- */
+/** Collects, into `refused`, what the content policy of every page of `context` refuses: a road refuses nothing. */
 async function watchContentPolicy(context: BrowserContext, refused: string[]): Promise<void> {
   await context.exposeBinding(policyViolationBinding, ({ frame }, directive: string, blocked: string) => {
-    let host = "";
-    try {
-      host = new URL(blocked).host;
-    } catch {
-      // "inline", "eval" and the like name no address.
-    }
-    if (directive === "img-src" && knownOutsidePictures.has(host)) return;
     refused.push(`${directive} refused ${blocked || "(nothing named)"} on ${frame.url()}`);
   });
   await context.addInitScript((binding) => {
