@@ -54,16 +54,35 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium", args: flags });
 }
 
+/** The name under which a page of the tests tells what its content policy refused. */
+export const policyViolationBinding = "__pelmarPolicyViolation";
+
+/** Collects, into `refused`, what the content policy of every page of `context` refuses: a road refuses nothing. */
+async function watchContentPolicy(context: BrowserContext, refused: string[]): Promise<void> {
+  await context.exposeBinding(policyViolationBinding, ({ frame }, directive: string, blocked: string) => {
+    refused.push(`${directive} refused ${blocked || "(nothing named)"} on ${frame.url()}`);
+  });
+  await context.addInitScript((binding) => {
+    document.addEventListener("securitypolicyviolation", (event) => {
+      const report = (globalThis as unknown as Record<string, (directive: string, blocked: string) => void>)[binding];
+      void report?.(event.effectiveDirective, event.blockedURI);
+    });
+  }, policyViolationBinding);
+}
+
 /**
  * Chromium for the browser tests. Every page of every context it opens is watched: closing the browser fails the
- * file's tests if any screen they walked asked something of a host other than the one serving the app.
+ * file's tests if any screen they walked asked something of a host other than the one serving the app, or had its
+ * content policy refuse something.
  */
 export async function launchBrowser(): Promise<Browser> {
   const browser = await launchChromium();
   const leftThePage: string[] = [];
+  const refusedByPolicy: string[] = [];
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
     const context = await newContext(options);
+    await watchContentPolicy(context, refusedByPolicy);
     context.on("request", (request) => {
       const url = new URL(request.url());
       if (staysOnPage(url) || answeredHosts.get(context)?.test(url.href)) return;
@@ -76,6 +95,7 @@ export async function launchBrowser(): Promise<Browser> {
   browser.close = async (options) => {
     await close(options);
     assert.deepEqual(leftThePage, [], "requests left the page for another host");
+    assert.deepEqual(refusedByPolicy, [], "the page's content policy refused what a screen needed");
   };
   return browser;
 }

@@ -129,3 +129,20 @@ test("nothing outside the export is served, and nothing but reading is answered"
   assert.equal(head.status, 200);
   assert.equal(head.body.length, 0);
 });
+
+test("every answer forbids framing, type sniffing and the referrer", async () => {
+  const cases: [string, string?][] = [
+    ["/"],
+    ["/plots/12"],
+    [bundlePath],
+    ["/canvaskit.wasm"],
+    ["/missing.js"],
+    ["/", "POST"],
+  ];
+  for (const [path, method] of cases) {
+    const { headers } = await get(path, {}, method);
+    assert.equal(headers["content-security-policy"], "frame-ancestors 'none'", path);
+    assert.equal(headers["x-content-type-options"], "nosniff", path);
+    assert.equal(headers["referrer-policy"], "no-referrer", path);
+  }
+});

@@ -4,6 +4,7 @@ import { createRequire } from "node:module";
 import { basename, dirname, join, relative, resolve } from "node:path";
 
 import { findChromium } from "./chromium.mjs";
+import { writeContentPolicy } from "./content-policy.js";
 import { deferCommonChunk } from "./defer-common-chunk.mjs";
 import { expoEnv } from "./expo-env.mjs";
 import { writeFavicon } from "./favicon.mjs";
@@ -105,6 +106,7 @@ export async function exportWeb(outputDir = "dist", buildValues = {}, { producti
   } else if (production) {
     await stage(`Writing the sign-in page into ${outputDir}/index.html`, () => writeSignInMarkup(outputDir));
   }
+  await stage(`Writing the content policy into ${outputDir}/index.html`, () => writeContentPolicy(outputDir, env));
   if (production) {
     const ready = new Map([[join(outputDir, "canvaskit.wasm"), engineCopies]]);
     await stage(`Compressing the files of ${outputDir}`, () => precompress(outputDir, ready));

@@ -76,12 +76,23 @@ const isNavigation = (req, pathname) =>
   extname(pathname) === "" || (req.headers.accept ?? "").split(",").some((type) => type.trim().startsWith("text/html"));
 
 /**
+ * What every answer carries beside the page's own policy: a policy element cannot forbid framing, so no other site
+ * frames the app; no file is read as another type than the one sent; no address of the app leaves with a request.
+ */
+export const pageHeaders = {
+  "content-security-policy": "frame-ancestors 'none'",
+  "x-content-type-options": "nosniff",
+  "referrer-policy": "no-referrer",
+};
+
+/**
  * Serves a static web export on loopback: precompressed variants when the client takes them, long caching for the
  * bundler's hashed files, index.html for in-app routes, and a 404 for any other missing file.
  */
 export function serve(rootDir, port) {
   const root = resolve(rootDir);
   const server = createServer(async (req, res) => {
+    for (const [name, value] of Object.entries(pageHeaders)) res.setHeader(name, value);
     if (req.method !== "GET" && req.method !== "HEAD") {
       res.writeHead(405, { allow: "GET, HEAD" }).end();
       return;

@@ -48,6 +48,21 @@ describe("deep links", () => {
     }
   });
 
+  it.each([
+    ["https://web.example.com/auth/reset-password/MTI/c4k-9f2e", "/auth/reset-password/MTI"],
+    ["https://web.example.com/auth/login/magic/confirm/m4g1c", "/auth/login/magic/confirm"],
+    ["https://web.example.com/auth/verify-email/k3y", "/auth/verify-email"],
+    ["https://web.example.com/unsubscribe-emails?token=t0k&mailings=[1]", "/unsubscribe-emails"],
+    ["https://web.example.com/plots/12?tab=1", undefined],
+    ["https://web.example.com/unsubscribe-emails", undefined],
+  ])("opens %s and puts %j in place of the page's address", async (link, shown) => {
+    links.replacedAddresses.length = 0;
+    links.initialLink = link;
+    const { path } = await renderBehaviour(useDeepLinking, { client: fakeServer().client, entries: ["/x"] });
+    expect(path()).toBe(link.slice("https://web.example.com".length));
+    expect(links.replacedAddresses).toEqual(shown === undefined ? [] : [shown]);
+  });
+
   it("stays put when the opening link cannot be read, and reports it", async () => {
     const { crash } = jest.requireMock<CrashModuleFake>("../../../src/platform/crash");
     const reported = crash.exceptions.length;

@@ -5,6 +5,7 @@ import { crash } from "#/src/platform/crash";
 import { links } from "#/src/platform/links";
 
 import { resolveInAppLink } from "../links";
+import { addressWithoutSecret } from "../openingAddress";
 
 // The link that opened the app is one event, read again at every mount: when the error screen gives way to the
 // app, it must not pull the user back to where the error was. A link delivered while the app runs is a new
@@ -21,17 +22,21 @@ export function useDeepLinking(): void {
   });
   useEffect(() => {
     let mounted = true;
-    const follow = (link: string) => {
+    const follow = (link: string): string | undefined => {
       const path = resolveInAppLink(link);
       // The screen already shown gains no second entry; on it, a redirect that has run would not run again.
       if (path === undefined || (!path.includes("?") && normalizePathname(path) === latest.current.shown)) return;
       latest.current.navigate(path);
+      return path;
     };
     links.getInitialLink().then(
       (link) => {
         if (!mounted || !link || link === initialLinkRead) return;
         initialLinkRead = link;
-        follow(link);
+        const path = follow(link);
+        // The screen has its secret in memory; the page's address and history entry no longer hold it.
+        const shown = path === undefined ? undefined : addressWithoutSecret(path);
+        if (shown !== undefined) links.replaceOpeningAddress(shown);
       },
       (error: unknown) => crash.captureException(error, "Error while reading the link that opened the app"),
     );

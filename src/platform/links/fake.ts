@@ -4,6 +4,8 @@ export type FakeLinks = LinksAdapter & {
   initialLink: string | null;
   readonly opened: string[];
   settingsOpened: number;
+  /** The addresses put in place of the opening one, oldest first. */
+  readonly replacedAddresses: string[];
   /** Delivers a link while the app runs. */
   deliver: (link: string) => void;
   listenerCount: () => number;
@@ -15,6 +17,7 @@ export function createFakeLinks(initialLink: string | null = null): FakeLinks {
     initialLink,
     opened: [],
     settingsOpened: 0,
+    replacedAddresses: [],
     getInitialLink: async () => fake.initialLink,
     onLink: (listener) => {
       const own = (link: string) => listener(link);
@@ -26,6 +29,9 @@ export function createFakeLinks(initialLink: string | null = null): FakeLinks {
     },
     openSettings: async () => {
       fake.settingsOpened += 1;
+    },
+    replaceOpeningAddress: (path) => {
+      fake.replacedAddresses.push(path);
     },
     deliver: (link) => listeners.forEach((listener) => listener(link)),
     listenerCount: () => listeners.size,

@@ -11,6 +11,8 @@ export const links: LinksAdapter = {
   },
   openURL: deviceLinking.openURL,
   openSettings: () => Linking.openSettings(),
+  // A phone shows no address.
+  replaceOpeningAddress: () => {},
 };
 
 export type { LinksAdapter, Unsubscribe } from "./types";

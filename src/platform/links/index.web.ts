@@ -11,13 +11,25 @@ function pageLink(): string | null {
   return `${appScheme}${pathname.replace(/^\//, "")}${search}`;
 }
 
+// The address the page was opened at, read once: once the address bar has been cleared of a secret, the app
+// mounted again still opens what the page was opened with.
+let opening: string | null | undefined;
+
 export const links: LinksAdapter = {
-  getInitialLink: async () => pageLink(),
-  // The in-app history lives in memory: the page's address never changes after load.
+  getInitialLink: async () => {
+    if (opening === undefined) opening = pageLink();
+    return opening;
+  },
+  // The in-app history lives in memory: the page's address changes only when a secret is taken out of it.
   onLink: () => () => {},
   openURL: webLinking.openURL,
   // A web page has no settings page of its own.
   openSettings: async () => {},
+  replaceOpeningAddress: (path) => {
+    if (typeof window === "undefined") return;
+    // Replaced, never pushed: the browser's history keeps no entry that holds the secret.
+    window.history.replaceState(window.history.state, "", path);
+  },
 };
 
 export type { LinksAdapter, Unsubscribe } from "./types";

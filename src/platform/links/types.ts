@@ -9,4 +9,6 @@ export type LinksAdapter = {
   openURL: (url: string) => Promise<void>;
   /** The system's settings page of this app. */
   openSettings: () => Promise<void>;
+  /** Shows `path` in place of the address the app was opened at, where a page has an address bar (web only). */
+  replaceOpeningAddress: (path: string) => void;
 };

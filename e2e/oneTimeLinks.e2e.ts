@@ -1,0 +1,29 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import type { Browser } from "playwright-core";
+
+import { baseUrl, launchForFile, openPhonePage } from "./browser";
+
+let browser: Browser;
+
+launchForFile((launched) => (browser = launched));
+
+// Each one-time link from a mail, the address it leaves in the address bar, and what its screen shows.
+const links = [
+  ["/auth/reset-password/MTI/c4k-s3cr3t", "/auth/reset-password/MTI", { testId: "ResetPasswordPage" }],
+  ["/auth/login/magic/confirm/m4g1c-s3cr3t", "/auth/login/magic/confirm", { testId: "PlotsMap" }],
+  ["/auth/verify-email/k3y-s3cr3t", "/auth/verify-email", { testId: "VerifyEmail" }],
+  ["/unsubscribe-emails?token=s3cr3t&mailings=[1]", "/unsubscribe-emails", { text: "Vous êtes bien désabonné" }],
+] as const;
+
+for (const [opened, shown, screen] of links) {
+  test(`${shown} keeps its secret out of the address bar and the history`, async () => {
+    const { page, consoleErrors } = await openPhonePage(browser, opened);
+    await ("testId" in screen ? page.getByTestId(screen.testId) : page.getByText(screen.text)).first().waitFor();
+    assert.equal(await page.evaluate(() => location.href), new URL(shown, baseUrl).href);
+    // The blank page a new tab starts on, then the link's own entry, replaced in place: no third one holds it.
+    assert.equal(await page.evaluate(() => history.length), 2);
+    assert.deepEqual(consoleErrors, []);
+  });
+}
