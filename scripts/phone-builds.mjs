@@ -112,11 +112,12 @@ async function main() {
   rmSync(out, { recursive: true, force: true });
   const started = Date.now();
 
-  // The browser's module list comes from a web export made as every other (same optimisations), with its maps.
+  // The browser's module list comes from a web export bundled as every other (same optimisations), with its maps;
+  // the production export minifies its chunks after the bundler, which changes no module.
   await makeWebFonts();
   await Promise.all([
     exportPhoneBundles(bundles),
-    run("npx", ["expo", "export", "--platform", "web", "--source-maps", "--output-dir", web], {
+    run("npx", ["expo", "export", "--platform", "web", "--source-maps", "--no-minify", "--output-dir", web], {
       env: webExportEnv,
       quiet: true,
     }),
