@@ -3,6 +3,9 @@ module.exports = {
   preset: "jest-expo",
   // Fewer workers than cores: component tests that wait on the query layer are steadier on a loaded machine.
   maxWorkers: "50%",
+  // A worker that has grown past this between two files starts again: the heavy screen suites would otherwise leave
+  // each worker holding gigabytes, which `npm test` (the lint and type checks beside the suite) cannot spare.
+  workerIdleMemoryLimit: "1GB",
   setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
   roots: ["<rootDir>/app", "<rootDir>/src", "<rootDir>/client", "<rootDir>/theme", "<rootDir>/lexio", "<rootDir>/lint"],
   testMatch: ["**/*.test.ts", "**/*.test.tsx"],
