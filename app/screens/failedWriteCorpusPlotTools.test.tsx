@@ -380,7 +380,8 @@ const cases: WriteCase[] = [
   trackingCase("POST crops", trackingAnswers([]), {
     fill: async () => {
       fireEvent.press(await screen.findByLabelText("Déclarer une culture"));
-      fireEvent.press(screen.getAllByText("Maïs").at(-1)!, { nativeEvent: {} });
+      // The seeds are read once the sheet opens.
+      fireEvent.press((await screen.findAllByText("Maïs")).at(-1)!, { nativeEvent: {} });
       await settle();
     },
     send: () => pressLastText("Confirmer"),
@@ -544,7 +545,7 @@ const cases: WriteCase[] = [
       await screen.findByText("2/2 - Choix des produits");
       fireEvent.press(screen.getByText("Ajouter un autre produit"));
       await settle();
-      fireEvent.press(screen.getAllByText("Cuivre").at(-1)!);
+      fireEvent.press((await screen.findAllByText("Cuivre")).at(-1)!);
       await settle();
       fireEvent.press(screen.getByText("Ajouter"));
       await settle();
@@ -570,7 +571,7 @@ const cases: WriteCase[] = [
       await screen.findByText("2/2 - Choix des produits");
       fireEvent.press(screen.getByText("Ajouter un autre produit"));
       await settle();
-      fireEvent.press(screen.getAllByText("Cuivre").at(-1)!);
+      fireEvent.press((await screen.findAllByText("Cuivre")).at(-1)!);
       await settle();
       fireEvent.press(screen.getByText("Ajouter"));
       await settle();
@@ -578,7 +579,7 @@ const cases: WriteCase[] = [
     send: async () => {
       fireEvent.press(screen.getByText("Ajouter un autre produit"));
       await settle();
-      fireEvent.press(screen.getAllByText("Soufre").at(-1)!);
+      fireEvent.press((await screen.findAllByText("Soufre")).at(-1)!);
       await settle();
       await pressLastText("Ajouter");
     },
@@ -713,7 +714,7 @@ const cases: WriteCase[] = [
   ulvexCase("POST crops", ulvexPlot.ulvexAnswers([]), {
     fill: async () => {
       fireEvent.press(await screen.findByLabelText("Variété"));
-      fireEvent.press(screen.getAllByText("Maïs 5").at(-1)!, { nativeEvent: {} });
+      fireEvent.press((await screen.findAllByText("Maïs 5")).at(-1)!, { nativeEvent: {} });
       await settle();
     },
     send: () => pressLastText("Confirmer"),
