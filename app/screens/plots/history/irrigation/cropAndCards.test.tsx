@@ -57,6 +57,8 @@ describe("the caption's crop", () => {
   ])("offers %s the link that changes the crop as allowed", async (_case, captionPlot, isOffered) => {
     await drawCrop(captionPlot, [rawCrop(wheat)]);
     expect(screen.getByText("Culture en cours")).toBeOnTheScreen();
+    // The crop's reads have answered once its seed is named.
+    await screen.findByText("Blé");
     expect(modifyCrop() !== null).toBe(isOffered);
   });
 
@@ -65,7 +67,7 @@ describe("the caption's crop", () => {
     ["that none is chosen for the other seed", [rawCrop(otherSeed)], "Culture non renseignée"],
   ])("names the latest crop by %s", async (_case, crops, text) => {
     await drawCrop(plot, crops);
-    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
   describe("over a dictionary that names only the seed referenced 13", () => {
@@ -88,7 +90,7 @@ describe("the caption's crop", () => {
       ["the other seed as none chosen", otherSeed, "Culture non renseignée", "Autre"],
     ])("names %s, in the caption and in the picker", async (_case, seed, captionLine, pickerLabel) => {
       await drawCrop(plot, [rawCrop(seed)], jest.fn(), [sunflower, grainMaize, otherSeed]);
-      expect(screen.getByText(captionLine)).toBeOnTheScreen();
+      expect(await screen.findByText(captionLine)).toBeOnTheScreen();
       fireEvent.press(modifyCrop()!);
       const picker = await screen.findByLabelText("Déclarer une culture");
       await waitFor(() => expect(within(picker).getByText(pickerLabel)).toBeOnTheScreen());
