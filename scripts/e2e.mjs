@@ -69,6 +69,11 @@ if (exporting) {
   ]);
   writeFileSync(crashIngestPortFile, String(ingest.address().port));
 }
+// `--export-only` makes the builds and stops: a later `--no-export` run tests them (CI makes them beside other work).
+if (process.argv.includes("--export-only")) {
+  ingest.close();
+  process.exit(0);
+}
 const server = await serve("dist", 0);
 const baseUrl = `http://127.0.0.1:${server.address().port}`;
 const testHostServer = await serve(testHostBuild, 0);
