@@ -85,6 +85,8 @@ it("signs in on the phone and reaches the plots map and a plot's history chart",
     fireEvent(map, "mapReady");
     fireEvent(map, "mapLoaded");
   });
+  // The map stores its camera's summary half a second after it first settles: that lands inside the test's act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
 
   // The demo's plot has no place on the map: it is found by its name.
   await inAct(() => fireEvent.press(screen.getByTestId("header-search")));
