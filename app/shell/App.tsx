@@ -16,7 +16,7 @@ import { loadSignedInShell } from "./layouts/signedInFrame";
 import { resolveInAppLink } from "./links";
 import { takeNotificationMove } from "./push";
 import { endFirstDraw, signInMarkup } from "./signInMarkup";
-import { getToken, hasStoredSession } from "./store";
+import { getToken, hasStoredSession, isSessionToken } from "./store";
 
 export type StartupPlatform = {
   push: PushAdapter;
@@ -110,8 +110,7 @@ export function AppRoot({ router, platform, appHost, drawnFromMarkup = false }: 
     // A tapped notification reaching a phone signed out belongs to the account signed out of: it opens nothing.
     // A tap while the app runs finds the store read; the launching one may come first, and reads the storage.
     push.onNotificationOpened((message) => {
-      const token = getToken();
-      if (token !== null && token !== undefined && token !== "") openNotification(router, message, appHost);
+      if (isSessionToken(getToken())) openNotification(router, message, appHost);
     });
     push
       .getInitialNotification()

@@ -84,6 +84,9 @@ export const [useToken, getToken] = str.create<string | null>(null, {
   persistKey: "token",
   isValid: (stored) => typeof stored === "string",
 });
+/** Whether `token` (the store's) is a session's: a phone signed out holds none, or an empty one. */
+export const isSessionToken = (token: string | null | undefined): token is string =>
+  typeof token === "string" && token !== "";
 /** Whether a session is stored, read before the store is drawn: it decides the first screen. */
 export const hasStoredSession = async () => typeof (await str.stored("token")) === "string";
 export const [useLoginAs, getLoginAs] = str.create<LoginAs | null>(null, {

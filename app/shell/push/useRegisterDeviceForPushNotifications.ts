@@ -7,7 +7,7 @@ import { device } from "#/src/platform/device";
 import { push } from "#/src/platform/push";
 
 import { descriptorOrNone } from "../behaviours/descriptorOrNone";
-import { useToken } from "../store";
+import { isSessionToken, useToken } from "../store";
 import { foregroundTarget } from "./foregroundTarget";
 import { takeNotificationMove } from "./notificationMoves";
 import { pushOs, registerForPushNotificationsAsync } from "./registration";
@@ -27,7 +27,7 @@ export function useRegisterDeviceForPushNotifications(): void {
     latest.current = { send, navigate };
   });
 
-  const signedIn = token !== null && token !== undefined && token !== "";
+  const signedIn = isSessionToken(token);
   const flowRan = useRef(false);
 
   useEffect(() => {
