@@ -209,6 +209,22 @@ async function pressWhileShown(button: Locator): Promise<void> {
   }
 }
 
+/**
+ * Taps `target` until `shown` appears: a tap that the farm tour's opening pop-over took is made again once the tour
+ * is ignored.
+ */
+export async function tapUntilShown(target: Locator, shown: Locator): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    await target.click();
+    try {
+      await shown.waitFor({ timeout: 5000 });
+      return;
+    } catch (error) {
+      if (attempt === 5) throw error;
+    }
+  }
+}
+
 // The pages whose farm tour is already set aside: a page takes the handler once.
 const farmTourIgnored = new WeakSet<Page>();
 

@@ -3,7 +3,13 @@ import { test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { closeDemoInvitationWhenShown, launchForFile, openPhonePage, signInWithDemoForm } from "./browser";
+import {
+  closeDemoInvitationWhenShown,
+  launchForFile,
+  openPhonePage,
+  signInWithDemoForm,
+  tapUntilShown,
+} from "./browser";
 
 let browser: Browser;
 
@@ -14,8 +20,7 @@ const storedToken = (page: Page) =>
 
 // The app's history lives in memory: the screen shown, not the address bar, tells where it is.
 async function openMenu(page: Page) {
-  await page.getByTestId("nav-item-account").click();
-  await page.getByTestId("MeIndexPage").waitFor();
+  await tapUntilShown(page.getByTestId("nav-item-account"), page.getByTestId("MeIndexPage"));
 }
 
 test("the me area: profile card and staff tools, a name change, the preferences, then the logout", async () => {

@@ -3,7 +3,7 @@ import { test } from "node:test";
 
 import type { Browser, Page, Response } from "playwright-core";
 
-import { baseUrl, dismissDemoInvitation, ignoreFarmTour, launchForFile } from "./browser";
+import { baseUrl, dismissDemoInvitation, ignoreFarmTour, launchForFile, tapUntilShown } from "./browser";
 
 let browser: Browser;
 
@@ -112,17 +112,7 @@ test("every answer of the server comes compressed when the browser takes it, and
   const signedIn = await open("demo-token");
   await signedIn.page.getByTestId("bottom-nav").waitFor();
   await dismissDemoInvitation(signedIn.page);
-  // A tap that the farm tour's opening pop-over took is made again once the tour is ignored.
-  const account = signedIn.page.getByTestId("MeIndexPage");
-  for (let attempt = 1; ; attempt++) {
-    await signedIn.page.getByTestId("nav-item-account").click();
-    try {
-      await account.waitFor({ timeout: 5000 });
-      break;
-    } catch (error) {
-      if (attempt === 5) throw error;
-    }
-  }
+  await tapUntilShown(signedIn.page.getByTestId("nav-item-account"), signedIn.page.getByTestId("MeIndexPage"));
   await Promise.all([signedOut.page.waitForLoadState("networkidle"), signedIn.page.waitForLoadState("networkidle")]);
 
   const answers = [...signedOut.responses, ...signedIn.responses];
