@@ -218,7 +218,7 @@ export type { ItemContext, ItemKind } from "./core/item";
 export { HistoryContextProvider, useHistoryContext } from "./core/history/state";
 export type { HistoryAction, HistoryContextProviderProps, HistoryState } from "./core/history/state";
 export { configureClient, type ClientSettings } from "./settings";
-export { setUnexpectedReporter, type UnexpectedReporter } from "./core/reportUnexpected";
+export { recordRejection, setUnexpectedReporter, type UnexpectedReporter } from "./core/reportUnexpected";
 export { navReducer } from "./core/steps";
 export type { NavAction, NavState } from "./core/steps";
 export type {

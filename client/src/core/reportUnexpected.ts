@@ -14,3 +14,12 @@ export function reportUnexpected(error: unknown, context: string): void {
 export function setUnexpectedReporter(next: UnexpectedReporter): void {
   reporter = next;
 }
+
+/**
+ * Lets go of work that nothing can wait for and that has no one to tell (a navigation, a form's check after a
+ * change, a read started ahead of need, the splash screen): it does not fail in the ordinary run of things, so a
+ * rejection is a fault of the app and goes to crash reporting.
+ */
+export function recordRejection(work: void | Promise<unknown>, context: string): void {
+  if (work instanceof Promise) work.catch((error: unknown) => reportUnexpected(error, context));
+}
