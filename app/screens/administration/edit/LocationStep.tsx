@@ -1,3 +1,4 @@
+import { recordRejection } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useRef, useState } from "react";
 import { useWindowDimensions, type View } from "react-native";
@@ -54,7 +55,7 @@ export function LocationStep({ org }: { org: Pick<Org, "id"> }) {
     if (done) return;
     if (lat === undefined || lng === undefined) {
       start.current.done = true;
-      void getCurrentLocation();
+      recordRejection(getCurrentLocation(), "Locating the phone for the headquarters' map failed.");
       return;
     }
     // The camera goes to the recorded centre once the map's handle is there.

@@ -2,8 +2,7 @@ import { canUser, enums, failureText, useClient, useMutation, useQuery, type Api
 import { useIntl, type TextKey } from "@pelmar/lexio";
 
 import type { Org } from "#/app/shell/contexts";
-import { Box, Card, ConfirmationModal, RipplePressable, Text, useDisclosure, useToasts } from "#/src/kit";
-import { withoutRejection } from "#/src/kit/buttons/handlers";
+import { Box, Card, ConfirmationModal, detach, RipplePressable, Text, useDisclosure, useToasts } from "#/src/kit";
 
 import { longDate } from "./orgDates";
 
@@ -59,7 +58,7 @@ export function JoinedNetworkListItem({ org, orgNetwork }: JoinedNetworkListItem
             title={leaveLabel}
             confirmationMessage={t(leaveConfirmKey(networkRequest.data?.type))}
             onCancel={modal.close}
-            onConfirm={() => void withoutRejection(leave(undefined))}
+            onConfirm={() => detach(leave(undefined))}
             confirmButtonState={{ isPending: state.isPending, isError: state.isError, isSuccess: state.isSuccess }}
           />
         </Box>

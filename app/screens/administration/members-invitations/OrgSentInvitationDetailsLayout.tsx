@@ -76,7 +76,7 @@ export function OrgSentInvitationDetailsLayout({
         </Box>
       </Box>
       {isPending && canManage ? (
-        <Button importance="sd" IconLeft={CopyIcon} onPress={() => void onShare()}>
+        <Button importance="sd" IconLeft={CopyIcon} onPress={() => detach(onShare())}>
           {t("models.invitation.misc.copy_invitation_link")}
         </Button>
       ) : null}

@@ -4,7 +4,7 @@ import { useMemo, useState } from "react";
 import { FlatList } from "react-native";
 
 import type { Org } from "#/app/shell/contexts";
-import { Box, LoadingList, Text } from "#/src/kit";
+import { Box, detach, LoadingList, Text } from "#/src/kit";
 import { ListEmpty } from "#/src/kit/chrome";
 import {
   ClientListEmptyComponent,
@@ -58,7 +58,7 @@ export function OptionsCatalogByOrganizationList({ org }: OptionsCatalogByOrgani
           renderItem={({ item }) => <ExternalOptionsListItem option={item} />}
           ListHeaderComponent={header}
           refreshing={false}
-          onRefresh={() => void request.refetch()}
+          onRefresh={() => detach(request.refetch())}
           ListEmptyComponent={
             <ClientListEmptyComponent
               read={withoutLoading(request)}

@@ -1,4 +1,4 @@
-import { enums } from "@pelmar/client";
+import { enums, recordRejection } from "@pelmar/client";
 import { useIntl, type TextKey } from "@pelmar/lexio";
 import type { ComponentType } from "react";
 import { Pressable } from "react-native";
@@ -16,7 +16,11 @@ function GuideLink({ textKey, addressKey }: GuideLinkProps) {
   if (address === undefined) return null;
   const text = t(textKey);
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={text} onPress={() => void openExternal(address)}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={text}
+      onPress={() => recordRejection(openExternal(address), "Opening a tool's guide failed.")}
+    >
       <Box
         $width="100%"
         $flexDirection="row"

@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 import { Pressable } from "react-native";
 
-import { Box, Flex, InfoCircleIcon, Modal, Text, TogglePrimitive, useToasts } from "#/src/kit";
+import { Box, detach, Flex, InfoCircleIcon, Modal, Text, TogglePrimitive, useToasts } from "#/src/kit";
 
 export type EditPlotSpatialWeatherProps = { plot: Pick<Plot, "id" | "hasVirtualDevice">; org: Pick<Org, "id"> };
 
@@ -17,7 +17,7 @@ export function EditPlotSpatialWeather({ plot, org }: EditPlotSpatialWeatherProp
   const { refetch: refetchOrg } = useQuery(client.orgs.get(org.id));
   const { hasVirtualDevice, isDisabled, handleHasVirtualDeviceChange } = core.devices.useVirtualDevice({
     plotId: plot.id,
-    onSuccess: () => void refetchOrg(),
+    onSuccess: () => detach(refetchOrg()),
     onError: (error) => addErrorToast(failureText(intl, error)),
   });
   return (
@@ -38,7 +38,7 @@ export function EditPlotSpatialWeather({ plot, org }: EditPlotSpatialWeatherProp
           value={hasVirtualDevice}
           isDisabled={isDisabled}
           label={t("models.plot.actions.activate_spatial_weather")}
-          onToggle={() => void handleHasVirtualDeviceChange()}
+          onToggle={() => detach(handleHasVirtualDeviceChange())}
         />
       </Flex>
       {isExplaining ? (

@@ -87,7 +87,7 @@ describe("the plots index", () => {
     const view = await show(["/administration/12/info", "/administration/12/org-plots"], answersFor());
     await waitFor(() => expect(view.pathname()).toBe("/administration/12/my-farm"));
     expect(view.router.state.historyAction).toBe("REPLACE");
-    await act(async () => void view.router.navigate(-1));
+    await act(() => view.router.navigate(-1));
     expect(view.pathname()).toBe("/administration/12/info");
   });
 });
@@ -182,9 +182,11 @@ describe("a plot's administration page", () => {
       answersFor({}, 0, { "DELETE plots/5": { status: 204, body: null } }),
     );
     await screen.findByTestId("admin-item-hero");
-    await act(async () => void (await actionOf("remove")?.onPress?.()));
+    await act(async () => {
+      await actionOf("remove")?.onPress?.();
+    });
     await waitFor(() => expect(view.pathname()).toBe("/administration/12/my-farm"));
-    await act(async () => void view.router.navigate(-1));
+    await act(() => view.router.navigate(-1));
     expect(view.pathname()).toBe("/administration/12/info");
   });
 

@@ -1,3 +1,4 @@
+import { recordRejection } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useFormikContext } from "formik";
 import { useEffect, useMemo } from "react";
@@ -33,7 +34,10 @@ export function SelectOrgFields({
   const childOptions = useMemo(() => selectableChildOptions(state.childOrgOptions), [state.childOrgOptions]);
 
   useEffect(() => {
-    void setFieldValue(childOrgFieldName, undefined);
+    recordRejection(
+      setFieldValue(childOrgFieldName, undefined),
+      "Clearing the member farm after a new organization failed.",
+    );
     // Only a new organization clears the farm; the form's setter may change on every drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedOrgs.organizationId, childOrgFieldName]);
@@ -65,7 +69,12 @@ export function SelectOrgFields({
           isLoading={state.isLoading}
           placeholder={t("map.network_plots")}
           onToggle={state.setEnableNetworkOrgRequest}
-          onChange={(value) => void setFieldValue(childOrgFieldName, fromOptionValue(value))}
+          onChange={(value) =>
+            recordRejection(
+              setFieldValue(childOrgFieldName, fromOptionValue(value)),
+              "Setting the chosen member farm failed.",
+            )
+          }
         />
       ) : null}
     </>

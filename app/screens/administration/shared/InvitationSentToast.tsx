@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Text, useShare } from "#/src/kit";
+import { Box, detach, Text, useShare } from "#/src/kit";
 import { ToastActions } from "#/src/kit/chrome";
 
 export type InvitationSentToastProps = { acceptUrl: string };
@@ -18,7 +18,7 @@ export function InvitationSentToast({ acceptUrl }: InvitationSentToastProps) {
   return (
     <Box>
       <Text>{t("models.invitation.actions.create_success")}</Text>
-      <ToastActions actions={[{ id: "share_link", label, onPress: () => void shareLink() }]} />
+      <ToastActions actions={[{ id: "share_link", label, onPress: () => detach(shareLink()) }]} />
     </Box>
   );
 }

@@ -244,7 +244,7 @@ describe("completing the station's data", () => {
     fireEvent.press(screen.getAllByText("Compléter les données").at(-1)!);
     await screen.findByText(/est prête !/);
     const shown = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible === true);
-    act(() => shown?.props.onRequestClose());
+    await act(() => shown?.props.onRequestClose());
     await waitFor(() => expect(screen.queryByText(/est prête !/)).toBeNull());
     await pressEntry("Compléter les données");
     expect(await screen.findByText(/est prête !/)).toBeOnTheScreen();

@@ -1,3 +1,4 @@
+import { recordRejection } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
@@ -55,7 +56,9 @@ export function CameraStates(props: CameraStatesProps) {
     return (
       <Centred>
         <Text $textAlign="center">{t("models.device.need_permissions_to_scan")}</Text>
-        <Button onPress={() => void props.askPermission()}>{t("models.device.actions.authorize_to_use_camera")}</Button>
+        <Button onPress={() => recordRejection(props.askPermission(), "Asking for the camera permission failed.")}>
+          {t("models.device.actions.authorize_to_use_camera")}
+        </Button>
         <Text accessibilityRole="link" underlined onPress={props.onForm}>
           {t("models.device.actions.go_to_form")}
         </Text>

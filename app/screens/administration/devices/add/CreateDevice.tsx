@@ -7,6 +7,7 @@ import {
   ActionSheetModal,
   Box,
   capitalize,
+  detach,
   Flex,
   SuperForm,
   Text,
@@ -94,7 +95,7 @@ export function CreateDevice({
     if (hasRead.current) return;
     hasRead.current = true;
     setIsScanning(false);
-    void send(serial, "camera");
+    detach(send(serial, "camera"));
   };
 
   const relaunch = () => {
@@ -141,7 +142,7 @@ export function CreateDevice({
                 autoFocus
                 isLoading={creation.isPending}
                 returnKeyType="send"
-                onSubmitEditing={() => void form.current?.submitForm()}
+                onSubmitEditing={() => detach(form.current?.submitForm())}
                 errors={fieldError !== undefined && !fieldError.incompatible ? fieldError.text : undefined}
               />
               <SubmitButton stretch state={creation} isDisabled={organization === undefined}>

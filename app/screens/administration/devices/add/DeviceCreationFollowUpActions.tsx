@@ -20,6 +20,7 @@ import {
   Button,
   capitalize,
   CheckCircleIcon,
+  detach,
   Flex,
   PlotsFilledIcon,
   PreviewIcon,
@@ -233,7 +234,7 @@ function LinkPlotsStep({
         )}
       />
       <Box $p="lg" $gap="md">
-        <Button stretch isLoading={linking.isPending} onPress={() => void confirm()}>
+        <Button stretch isLoading={linking.isPending} onPress={() => detach(confirm())}>
           {t("actions.confirm")}
         </Button>
         <Button stretch importance="sd" onPress={onBack}>

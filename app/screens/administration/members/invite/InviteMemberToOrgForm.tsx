@@ -4,7 +4,17 @@ import { useState } from "react";
 
 import { invitationFailureLines, InvitationSentToast } from "#/app/screens/administration/shared";
 import type { Org } from "#/app/shell/contexts";
-import { Box, ClientButton, EmailField, SelectField, SendIcon, SuperForm, useToasts, type FormHandle } from "#/src/kit";
+import {
+  Box,
+  ClientButton,
+  detach,
+  EmailField,
+  SelectField,
+  SendIcon,
+  SuperForm,
+  useToasts,
+  type FormHandle,
+} from "#/src/kit";
 import { GoBackable } from "#/src/kit/frames";
 
 import { ConfirmMemberEmailModal } from "./ConfirmMemberEmailModal";
@@ -77,7 +87,7 @@ export function InviteMemberToOrgForm({ org }: InviteMemberToOrgFormProps) {
                 emailToConfirm={form.values.email}
                 onCancel={() => setConfirming(false)}
                 onConfirm={() => {
-                  void form.submitForm();
+                  detach(form.submitForm());
                   setConfirming(false);
                 }}
               />

@@ -8,6 +8,7 @@ import {
   Box,
   capitalize,
   ClientButton,
+  detach,
   EmailField,
   FirstNameField,
   LastNameField,
@@ -97,7 +98,7 @@ export function InviteAdherentFarmToNetworkForm({ org }: InviteAdherentFarmToNet
                 requestState={request}
                 emailToConfirm={form.values.email}
                 onCancel={() => setConfirming(false)}
-                onConfirm={() => void form.submitForm()}
+                onConfirm={() => detach(form.submitForm())}
               />
             ) : null}
           </Box>

@@ -18,7 +18,7 @@ import { ActivityIndicator } from "react-native";
 
 import { useUserContext } from "#/app/shell/contexts";
 import { useOptionActivationTarget } from "#/app/shell/store";
-import { Box, ErrorMessage, Text } from "#/src/kit";
+import { Box, detach, ErrorMessage, Text } from "#/src/kit";
 import { useParams } from "#/src/navigation";
 
 import { activationNeeds, activationSettings, activatorBody, needsNoStep } from "./activationSteps";
@@ -113,7 +113,7 @@ export function OptionActivator({ option, close, onSuccess }: OptionActivatorPro
     try {
       const activation = await activate({ ...part, organizationId, optionSettings });
       // The chosen plot or station and its own lists are stale too.
-      void invalidateQueries(client.options.activate(option.code, { organizationId, ...part }).keysToInvalidate);
+      detach(invalidateQueries(client.options.activate(option.code, { organizationId, ...part }).keysToInvalidate));
       succeed(activation);
     } catch (error) {
       fail(requestErrorOf(error));
@@ -126,7 +126,7 @@ export function OptionActivator({ option, close, onSuccess }: OptionActivatorPro
     activating.current = true;
     setIsActivating(true);
     if (option.code === brisquelCode) awaitingCrops.current = chosen;
-    else void send(chosen);
+    else detach(send(chosen));
   };
   const choose = (chosen: ActivationTargetRecord) => {
     if (activating.current) return;
@@ -149,7 +149,7 @@ export function OptionActivator({ option, close, onSuccess }: OptionActivatorPro
     const chosen = awaitingCrops.current;
     if (chosen === undefined || !brisquel.isResourceRead) return;
     awaitingCrops.current = undefined;
-    void send(chosen);
+    detach(send(chosen));
   });
 
   const reset = () => {

@@ -262,7 +262,7 @@ describe("moving a link's start", () => {
     fireEvent.press(await screen.findByLabelText("Modifier la date du lien parcelle / capteur"));
     fireEvent.press(await screen.findByLabelText("Date d'affectation"));
     const march10 = DateTime.fromObject({ year: 2024, month: 3, day: 10, hour: 17 }).toJSDate();
-    act(() => screen.getByTestId("system-date-picker").props.onChange({ type: "set", nativeEvent: {} }, march10));
+    await act(() => screen.getByTestId("system-date-picker").props.onChange({ type: "set", nativeEvent: {} }, march10));
     await act(async () => pressLast("Confirmer"));
   };
 

@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 import { FlatList, RefreshControl } from "react-native";
 
-import { Box, LoadingList, Text, useToasts } from "#/src/kit";
+import { Box, detach, LoadingList, Text, useToasts } from "#/src/kit";
 import { ListEmpty, ResourceActionsSheet } from "#/src/kit/chrome";
 import { ClientListEmptyComponent, withoutLoading } from "#/src/kit/lists";
 import { useParams } from "#/src/navigation";
@@ -66,8 +66,8 @@ export function DevicesLinkedToPlotList({
 
   const refresh = () => {
     if (!hasDevices) return;
-    void devicesRequest.refetch();
-    void linksRequest.refetch();
+    detach(devicesRequest.refetch());
+    detach(linksRequest.refetch());
   };
   const isLoadingDevices = plotRequest.isLoading || devicesRequest.isLoading;
 
