@@ -1,4 +1,4 @@
-import { core, type RequestError } from "@pelmar/client";
+import { core, recordRejection, type RequestError } from "@pelmar/client";
 import { useFormikContext } from "formik";
 import { useEffect, type Ref } from "react";
 
@@ -34,7 +34,12 @@ function useTelephoneCountryFollowsCountry() {
   const { values, setFieldValue } = useFormikContext<RegisterValues>();
   const { country } = values;
   useEffect(() => {
-    if (country) void setFieldValue("telephoneCountryCode", country);
+    if (country) {
+      recordRejection(
+        setFieldValue("telephoneCountryCode", country),
+        "Setting the telephone's country from the chosen country failed.",
+      );
+    }
   }, [country, setFieldValue]);
 }
 

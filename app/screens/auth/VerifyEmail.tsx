@@ -10,7 +10,7 @@ import {
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useRef } from "react";
 
-import { Flex, Text } from "#/src/kit";
+import { detach, Flex, Text } from "#/src/kit";
 import { GoHomeLink } from "#/src/kit/chrome/GoHomeLink";
 import { Slot, useParams } from "#/src/navigation";
 
@@ -43,7 +43,7 @@ export function VerifyEmail() {
   const sent = useRef(false);
   const [verify, state] = useMutation(client.auth.verifyEmail(), {
     // The signed-in user's record says whether the address is verified: it is read again.
-    onSuccess: () => void invalidateQueries([client.me.get().invalidationKey]),
+    onSuccess: () => detach(invalidateQueries([client.me.get().invalidationKey])),
   });
 
   useEffect(() => {

@@ -45,7 +45,7 @@ describe("the root and the area's own path", () => {
     const { router, pathname } = renderScreens(authArea, ["/discover", "/auth"]);
     await settle();
     expect(pathname()).toBe("/auth/login");
-    await act(async () => void router.navigate(-1));
+    await act(() => router.navigate(-1));
     expect(pathname()).toBe("/discover");
   });
 });
@@ -141,7 +141,7 @@ describe("password sign-in", () => {
       const { router, pathname } = renderScreens(authArea, [entry], answers);
       await signIn();
       await waitFor(() => expect(pathname()).toBe(landing));
-      await act(async () => void router.navigate("/auth/login/magic"));
+      await act(() => router.navigate("/auth/login/magic"));
       await waitFor(() => expect(pathname()).toBe("/plots"));
     },
   );

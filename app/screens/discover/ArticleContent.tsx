@@ -1,5 +1,5 @@
 import type { ArticleImage, ArticleLink, ArticlePart, DiscoverArticle } from "@pelmar/client";
-import { core } from "@pelmar/client";
+import { core, recordRejection } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { themes } from "@pelmar/theme";
 import { useWindowDimensions } from "react-native";
@@ -80,7 +80,7 @@ function Links({ links }: { links: ArticleLink[] }) {
           underlined
           $fontWeight="medium"
           $color="primary.500"
-          onPress={() => void openMagazineLink(link.url)}
+          onPress={() => recordRejection(openMagazineLink(link.url), "Opening a link of a magazine article failed.")}
         >
           {link.label}
         </Text>
@@ -135,7 +135,12 @@ export function ArticleContent({ article }: { article: DiscoverArticle }) {
             <Button
               $backgroundColor="secondary.500"
               IconRight={OpenInNewIcon}
-              onPress={() => void pressCallToAction("inline", optionalCta.link)}
+              onPress={() =>
+                recordRejection(
+                  pressCallToAction("inline", optionalCta.link),
+                  "Opening the inline call to action of a magazine article failed.",
+                )
+              }
             >
               {optionalCta.action_label}
             </Button>

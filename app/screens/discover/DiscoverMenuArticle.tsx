@@ -1,4 +1,4 @@
-import { core } from "@pelmar/client";
+import { core, recordRejection } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor, themes } from "@pelmar/theme";
 import { useState } from "react";
@@ -83,7 +83,12 @@ function Article({ section, slug }: { section: string; slug: string }) {
       <FloatingActionButton
         align="center"
         IconRight={OpenInNewIcon}
-        onPress={() => void pressCallToAction("main", mainCta.link)}
+        onPress={() =>
+          recordRejection(
+            pressCallToAction("main", mainCta.link),
+            "Opening the main call to action of a magazine article failed.",
+          )
+        }
       >
         {mainCta.action_label}
       </FloatingActionButton>

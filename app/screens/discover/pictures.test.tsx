@@ -53,7 +53,7 @@ describe("a remote picture", () => {
   const url = "https://img.example/cover.jpg";
   const box = () => flat(screen.getByTestId("image-with-loading"));
 
-  it("is grey with a centred spinner from its load start to its load end, and while a download is unfinished", () => {
+  it("is grey with a centred spinner from its load start to its load end, and while a download is unfinished", async () => {
     render(<ImageWithLoading url={url} width={300} height={200} />);
     const picture = screen.UNSAFE_getByType(NativeImage);
     expect(picture.props).toMatchObject({
@@ -64,11 +64,11 @@ describe("a remote picture", () => {
     expect(box().backgroundColor).toBeUndefined();
     expect(screen.queryByTestId("image-loading")).toBeNull();
 
-    act(() => picture.props.onLoadStart());
+    await act(() => picture.props.onLoadStart());
     expect(box().backgroundColor).toBe(grey);
     expect(flat(screen.getByTestId("image-loading"))).toMatchObject({ width: 48, height: 48, top: 76, left: 126 });
 
-    act(() => picture.props.onLoadEnd());
+    await act(() => picture.props.onLoadEnd());
     expect(screen.queryByTestId("image-loading")).toBeNull();
 
     fireEvent(picture, "progress", { nativeEvent: { loaded: 10, total: 40 } });

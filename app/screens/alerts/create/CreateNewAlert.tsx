@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
 import { useHandleScreenQueryParamChange, useScreenQueryParam } from "#/app/tours/engine";
-import { Box, Text, useDisclosure, useToasts } from "#/src/kit";
+import { Box, detach, Text, useDisclosure, useToasts } from "#/src/kit";
 import { StepProgressIndicator } from "#/src/kit/chrome";
 import { ControlledFullScreen } from "#/src/kit/frames";
 import { useGoBack } from "#/src/navigation/useGoBack";
@@ -123,7 +123,7 @@ export function CreateNewAlert({ initialTarget }: CreateNewAlertProps) {
             {...frame}
             isVoiceCallEnabled={wizard.alertValidationForm.isVoiceCallEnabled ?? false}
             currentAlertCreationType={wizard.currentAlertCreationType}
-            onPressNext={(choice) => void wizard.handleNotificationMethodChoice(choice)}
+            onPressNext={(choice) => detach(wizard.handleNotificationMethodChoice(choice))}
           />
         );
       case "validation":
@@ -136,7 +136,7 @@ export function CreateNewAlert({ initialTarget }: CreateNewAlertProps) {
             predicates={wizard.currentPredicates}
             alertValidationForm={wizard.alertValidationForm}
             targets={wizard.targetsWithTZ}
-            onPressNext={(values) => void submit(values)}
+            onPressNext={(values) => detach(submit(values))}
           />
         );
       case "none":

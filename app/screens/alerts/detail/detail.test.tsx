@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { Text } from "react-native";
 import { Route, Routes } from "react-router";
 
+import { detach } from "#/src/kit";
 import { failingReads, technicalText, withoutReadRetries } from "#/test/failingReads";
 import { renderOverlay, settleRounds, storeState, toastTexts } from "#/test/harness";
 import { rawPage, rawProfile } from "#/test/rawFixtures";
@@ -168,7 +169,7 @@ describe("the loaded alert", () => {
     let profile = rawProfile();
     function UnitsSwitch() {
       const [update] = useMutation(useClient().me.updateMyProfile());
-      return <Text onPress={() => void update({ units: { T: 1 } })}>°F</Text>;
+      return <Text onPress={() => detach(update({ units: { T: 1 } }))}>°F</Text>;
     }
     const view = await renderOverlay(
       () => (

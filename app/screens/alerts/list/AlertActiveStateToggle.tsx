@@ -3,8 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
 import { useUserContext } from "#/app/shell/contexts";
-import { TogglePrimitive, useToasts } from "#/src/kit";
-import { withoutRejection } from "#/src/kit/buttons/handlers";
+import { detach, TogglePrimitive, useToasts } from "#/src/kit";
 
 export type AlertActiveStateToggleProps = { alert: Pick<AlertDefinition, "_id" | "isActive"> };
 
@@ -32,7 +31,7 @@ export function AlertActiveStateToggle({ alert }: AlertActiveStateToggleProps) {
   });
   const toggle = (before: boolean) => {
     setValue(!before);
-    void withoutRejection(update({ isActive: !before }));
+    detach(update({ isActive: !before }));
   };
   const label = intl.t(value ? "alerts.activated" : "alerts.deactivated", undefined, { capitalize: true });
   return <TogglePrimitive value={value} onToggle={toggle} label={label} />;

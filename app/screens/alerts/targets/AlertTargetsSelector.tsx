@@ -4,7 +4,7 @@ import { useState } from "react";
 import { FlatList } from "react-native";
 
 import { TourPop } from "#/app/tours";
-import { Box } from "#/src/kit";
+import { Box, detach } from "#/src/kit";
 import { ListEmpty } from "#/src/kit/chrome";
 import { ClientListEmptyComponent, SEARCH_DEBOUNCE_MS, SearchQueryForm, useDebounced } from "#/src/kit/lists";
 
@@ -53,7 +53,7 @@ export function AlertTargetsSelector({ initialTargets, sources, onTargetsChange 
         initialNumToRender={6}
         removeClippedSubviews
         refreshing={isLoading}
-        onRefresh={() => void refetch()}
+        onRefresh={() => detach(refetch())}
         onEndReached={fetchNext}
         onEndReachedThreshold={0.25}
         renderItem={({ item }) => (

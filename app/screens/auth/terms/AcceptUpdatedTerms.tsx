@@ -1,7 +1,7 @@
 import { failureText, useClient, useMutation, invalidateQueries, type ApiClient } from "@pelmar/client";
 import { useIntl, type IntlObject, type TextKey } from "@pelmar/lexio";
 
-import { capitalize, ClientButton, Flex, Text, TranslatedText, useToasts } from "#/src/kit";
+import { capitalize, ClientButton, detach, Flex, Text, TranslatedText, useToasts } from "#/src/kit";
 import { GoHomeLink } from "#/src/kit/chrome/GoHomeLink";
 import { useToastSuccessMessage } from "#/src/kit/chrome/useToastSuccessMessage";
 
@@ -45,7 +45,7 @@ export function AcceptUpdatedTerms({ config }: { config: AcceptanceConfig }) {
   const { addErrorToast } = useToasts();
   const [accept, state] = useMutation(config.request(client), {
     // The shell reads the accepted flag again and stops leading here.
-    onSuccess: () => void invalidateQueries([client.me.getMyProfile().invalidationKey]),
+    onSuccess: () => detach(invalidateQueries([client.me.getMyProfile().invalidationKey])),
     onError: (error) => addErrorToast(failureText(intl, error)),
   });
   useToastSuccessMessage(state, config.successToast(t));
