@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { ActivityIndicator } from "react-native";
 
 import { useGeolocation } from "#/app/shell/location";
-import { LocationFoundIcon, Modal, Text } from "#/src/kit";
+import { detach, LocationFoundIcon, Modal, Text } from "#/src/kit";
 import type { Coordinates } from "#/src/platform/geolocation";
 
 export type GeolocalizeProps = { iconSize?: "sm" | "md" | "lg" | "xl"; onSuccess?: (position: Coordinates) => void };
@@ -24,7 +24,7 @@ export function Geolocalize({ iconSize = "lg", onSuccess }: GeolocalizeProps) {
           $size={iconSize}
           accessibilityRole="button"
           accessibilityLabel={t("models.device.actions.locate_short")}
-          onPress={() => void getCurrentLocation()}
+          onPress={() => detach(getCurrentLocation())}
         />
       )}
       <Modal isOpen={isError} close={() => setIsError(false)} title={t("errors.unknown")}>

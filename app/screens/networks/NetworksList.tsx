@@ -1,4 +1,4 @@
-import { useClient, useQuery, type NetworkInfo, type RequestError } from "@pelmar/client";
+import { recordRejection, useClient, useQuery, type NetworkInfo, type RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef, useState } from "react";
 import { ActivityIndicator } from "react-native";
@@ -16,7 +16,9 @@ import { WhyJoinNetworkModal } from "./WhyJoinNetworkModal";
 
 // The address comes from a language file fetched at run time: only a web address leaves the app.
 export function openQuotePage(address: string) {
-  if (toExternalUrl(address)?.startsWith("https://")) void openExternal(address);
+  if (toExternalUrl(address)?.startsWith("https://")) {
+    recordRejection(openExternal(address), "Opening the network's quote page failed.");
+  }
 }
 
 function EmptyList({

@@ -1,4 +1,4 @@
-import { enums } from "@pelmar/client";
+import { enums, recordRejection } from "@pelmar/client";
 import { useFormikContext } from "formik";
 
 import { SelectOrganization } from "../me/invitations/SelectOrganization";
@@ -13,7 +13,7 @@ export function SelectOrgField({ name, onNoOrganizationsFound }: SelectOrgFieldP
   return (
     <SelectOrganization
       queryParams={eligibleRoles}
-      onChange={(id) => void setFieldValue(name, id)}
+      onChange={(id) => recordRejection(setFieldValue(name, id), "Setting the chosen farm failed.")}
       onNoOrganizationsFound={onNoOrganizationsFound}
     />
   );

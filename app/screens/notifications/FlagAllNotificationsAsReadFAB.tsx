@@ -1,7 +1,7 @@
 import { failureText, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { DoubleCheckmarkIcon, useToasts } from "#/src/kit";
+import { detach, DoubleCheckmarkIcon, useToasts } from "#/src/kit";
 import { FloatingActionButton } from "#/src/kit/chrome";
 
 import { clearBadge } from "./badge";
@@ -13,7 +13,7 @@ export function FlagAllNotificationsAsReadFAB() {
   const client = useClient();
   const { addErrorToast } = useToasts();
   const [markAllAsRead, state] = useMutation(client.notifications.markAllAsRead(), {
-    onSuccess: () => void clearBadge(),
+    onSuccess: () => detach(clearBadge()),
     onError: (error) => addErrorToast(failureText(intl, error)),
   });
   return (
@@ -22,7 +22,7 @@ export function FlagAllNotificationsAsReadFAB() {
       stretch
       state={state}
       IconLeft={DoubleCheckmarkIcon}
-      onPress={() => markAllAsRead(undefined)}
+      onPress={() => detach(markAllAsRead(undefined))}
     >
       {t("models.notification.actions.mark_all_as_read", undefined, { capitalize: true })}
     </FloatingActionButton>

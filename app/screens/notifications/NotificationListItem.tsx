@@ -12,6 +12,7 @@ import {
   Box,
   capitalize,
   CheckmarkIcon,
+  detach,
   Flex,
   MainAction,
   RipplePressable,
@@ -19,7 +20,6 @@ import {
   Text,
   useToasts,
 } from "#/src/kit";
-import { withoutRejection } from "#/src/kit/buttons/handlers";
 import { shadowStyle } from "#/src/kit/cards/Card";
 
 import { lowerBadgeByOne } from "./badge";
@@ -48,7 +48,7 @@ function MarkAsReadButton({ notification }: { notification: Notification }) {
   const client = useClient();
   const { addErrorToast } = useToasts();
   const [markAsRead] = useMutation(client.notifications.markAsRead(notification.id), {
-    onSuccess: () => void lowerBadgeByOne(),
+    onSuccess: () => detach(lowerBadgeByOne()),
     onError: (error) => addErrorToast(failureText(intl, error)),
   });
   const label = intl.t("models.notification.actions.mark_as_read", undefined, capitalized);
@@ -56,7 +56,7 @@ function MarkAsReadButton({ notification }: { notification: Notification }) {
     <RipplePressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => void withoutRejection(markAsRead(undefined))}
+      onPress={() => detach(markAsRead(undefined))}
     >
       <Flex $alignItems="center" $gap="xs">
         <CheckmarkIcon $size="sm" $color="primary.500" />

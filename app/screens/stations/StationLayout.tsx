@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
 import { useOrgContext } from "#/app/shell/contexts";
-import { Box } from "#/src/kit";
+import { Box, detach } from "#/src/kit";
 import { AddHeaderAction, useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
 import { TabsLayout } from "#/src/kit/frames";
 import { Slot, useNavigate, useParams } from "#/src/navigation";
@@ -30,7 +30,7 @@ function StationLayoutScreen({ station }: { station: Station }) {
   useSetBreadcrumbsCtxKey("station", station.name);
 
   return (
-    <TabsLayout tabs={tabs} onRefreshPress={() => void invalidateQueriesContainingPattern(stationId)}>
+    <TabsLayout tabs={tabs} onRefreshPress={() => detach(invalidateQueriesContainingPattern(stationId))}>
       <AddHeaderAction actionMenuTitle={station.name ?? ""} actions={actions} />
       <StationItemContextProvider station={station}>
         <Box testID="StationLayout" $flex={1}>

@@ -13,7 +13,7 @@ import { useIsFinalizingAuth } from "#/app/shell/authHold";
 import { useBackgroundMapDispatcher } from "#/app/shell/backgroundMap";
 import { useOrgContext, useUserContext } from "#/app/shell/contexts";
 import { useToken, useUniverse } from "#/app/shell/store";
-import { useBottomNavHeight } from "#/src/kit";
+import { detach, useBottomNavHeight } from "#/src/kit";
 import { failedWithNothingShown, useToldRefetchFailure } from "#/src/kit/lists";
 
 import { SuperClusterCpt } from "../maps/clustering/SuperClusterCpt";
@@ -56,12 +56,14 @@ function WeatherMapContent() {
 
   const { refetch } = summaries;
   const onRefresh = useCallback(() => {
-    void refetch();
-    void invalidateQueries([
-      client.boundingBoxes.devices.getBoundingBox({ organizationId: currentOrgId, universe: String(universe) })
-        .invalidationKey,
-      client.invitations.received.getAll({ status: enums.InvitationStatus.pending }).invalidationKey,
-    ]);
+    detach(refetch());
+    detach(
+      invalidateQueries([
+        client.boundingBoxes.devices.getBoundingBox({ organizationId: currentOrgId, universe: String(universe) })
+          .invalidationKey,
+        client.invitations.received.getAll({ status: enums.InvitationStatus.pending }).invalidationKey,
+      ]),
+    );
   }, [client, refetch, currentOrgId, universe]);
 
   const isLoading = currentOrgId === undefined || mergeQueryState(summaries, requestState).isLoading;

@@ -1,4 +1,4 @@
-import { failureText, statusOf, useClient, useMutation } from "@pelmar/client";
+import { failureText, recordRejection, statusOf, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { logEvent } from "#/app/shell/analytics";
@@ -16,7 +16,10 @@ export function DeleteMyAccountButton() {
     onSuccess: () => {
       // The account is gone: staying signed in to it would only meet refusals. The sign-out empties the
       // toaster, so the confirmation follows it.
-      void logout().then(() => addSuccessToast(t("actions.confirm_success")));
+      recordRejection(
+        logout().then(() => addSuccessToast(t("actions.confirm_success"))),
+        "Signing out after the account's deletion failed.",
+      );
     },
     onError: (error) => {
       // A 401 is the shell's to handle: it signs out and opens the sign-in screen.

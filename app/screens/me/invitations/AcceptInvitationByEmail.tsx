@@ -1,3 +1,4 @@
+import { recordRejection } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useRef } from "react";
 import { ActivityIndicator } from "react-native";
@@ -28,7 +29,9 @@ function Content({ view }: { view: LinkView }) {
         <CanNotAcceptWithCurrentUserMaybeLogout
           myEmail={view.myEmail}
           invitation={view.invitation}
-          onLogout={() => void logout(to, search)}
+          onLogout={() =>
+            recordRejection(logout(to, search), "Signing out to accept an invitation with another account failed.")
+          }
         />
       );
     }

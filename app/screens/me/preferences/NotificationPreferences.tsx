@@ -1,4 +1,4 @@
-import { failureText, schemas, runTold, useClient, useMutation, useQuery } from "@pelmar/client";
+import { failureText, recordRejection, schemas, runTold, useClient, useMutation, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import type { MyProfile } from "#/app/shell/contexts";
@@ -38,7 +38,10 @@ function NewsletterSubscription({ profile }: { profile: MyProfile }) {
                   { isSubscribedToNewsletter },
                   {
                     onError: (error) => {
-                      void form.setFieldValue("isSubscribedToNewsletter", held);
+                      recordRejection(
+                        form.setFieldValue("isSubscribedToNewsletter", held),
+                        "Putting the newsletter box back after a refused change failed.",
+                      );
                       addErrorToast(failureText(intl, error));
                     },
                   },

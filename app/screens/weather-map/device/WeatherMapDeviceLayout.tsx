@@ -12,7 +12,7 @@ import { useMemo, useState } from "react";
 import { AddStationFromDeviceModal } from "#/app/screens/administration/devices/AddStationFromDeviceModal";
 import { flattenActions } from "#/app/screens/plots/plotLayoutParts";
 import { buildConfig } from "#/app/shell/config";
-import { Box } from "#/src/kit";
+import { Box, detach } from "#/src/kit";
 import { AddHeaderAction, ErrorScreen, useMapIntent, useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
 import { TabsLayout } from "#/src/kit/frames";
 import { Slot, useParams } from "#/src/navigation";
@@ -42,7 +42,7 @@ function DevicePages({ device, deviceId }: { device: Device; deviceId: number })
   return (
     <TabsLayout
       tabs={tabs}
-      onRefreshPress={() => void invalidateQueriesContainingPattern(deviceId)}
+      onRefreshPress={() => detach(invalidateQueriesContainingPattern(deviceId))}
       onInfoPress={() => setIsInformationOpen(true)}
     >
       <AddHeaderAction actionMenuTitle={title} actions={actions} />

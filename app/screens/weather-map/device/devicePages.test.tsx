@@ -199,7 +199,7 @@ describe("the device layout", () => {
     const { pathname, router } = await openDevice(["/elsewhere", "/weather-map/5"]);
     expect(pathname()).toBe("/weather-map/5/summary");
     expect(router.state.historyAction).toBe("REPLACE");
-    await act(async () => void router.navigate(-1));
+    await act(() => router.navigate(-1));
     expect(pathname()).toBe("/elsewhere");
   });
 
