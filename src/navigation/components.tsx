@@ -1,8 +1,9 @@
+import { recordRejection } from "@pelmar/client";
 import { useEffect, type ReactNode } from "react";
 import { Pressable, type PressableProps } from "react-native";
 import { Outlet, useNavigate as useRouterNavigate } from "react-router";
 
-import { useNavigate } from "./hooks";
+import { navigationFailed, useNavigate } from "./hooks";
 import type { SearchRecord } from "./searchEncoding";
 
 /** Where a layout draws its child route. */
@@ -14,7 +15,7 @@ export function Slot() {
 export function Redirect({ to, replace = false }: { to: string; replace?: boolean }) {
   const navigate = useRouterNavigate();
   useEffect(() => {
-    void navigate(to, { replace });
+    recordRejection(navigate(to, { replace }), navigationFailed);
   }, [navigate, to, replace]);
   return null;
 }

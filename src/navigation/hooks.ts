@@ -1,3 +1,4 @@
+import { recordRejection } from "@pelmar/client";
 import { useCallback, useEffect, useMemo, useState } from "react";
 // Named imports, so that the web build keeps only the parts of the router that the app calls.
 import {
@@ -21,6 +22,12 @@ export type NavigateOptions = {
   returning?: boolean;
 };
 export type Navigate = (target: string | number, options?: NavigateOptions) => void;
+
+/**
+ * The router hands back a promise of its move; a route's own failure is drawn by its error element, so nothing waits
+ * for the move and a rejection is a fault of the router's set-up.
+ */
+export const navigationFailed = "A navigation of the router failed.";
 
 export function usePathname(): string {
   return normalizePathname(useRouterLocation().pathname);
@@ -46,12 +53,15 @@ export function useNavigate(): Navigate {
   return useCallback<Navigate>(
     (target, options) => {
       // A move in the history takes no options: a step back never replaces.
-      if (typeof target === "number") void navigate(target);
+      if (typeof target === "number") recordRejection(navigate(target), navigationFailed);
       else {
-        void navigate(withSearch(target, options?.search), {
-          replace: options?.replace ?? false,
-          ...(options?.returning === true ? { state: returningState } : {}),
-        });
+        recordRejection(
+          navigate(withSearch(target, options?.search), {
+            replace: options?.replace ?? false,
+            ...(options?.returning === true ? { state: returningState } : {}),
+          }),
+          navigationFailed,
+        );
       }
     },
     [navigate],
@@ -94,7 +104,7 @@ export function useSearchParams(schema?: SearchSchema): [Record<string, unknown>
     return schema === undefined ? decoded : validateSearch(schema, decoded);
   }, [schema, search]);
   const setSearch = useCallback<SearchSetter>(
-    (next) => void navigate(`${pathname}${encodeSearch(next)}`, { replace: true }),
+    (next) => recordRejection(navigate(`${pathname}${encodeSearch(next)}`, { replace: true }), navigationFailed),
     [navigate, pathname],
   );
   return [record, setSearch];
@@ -109,6 +119,6 @@ export function useProtectedRoute(isSignedIn: () => boolean, hold = false): void
   useEffect(() => {
     if (hold) return;
     const target = protectedRouteTarget(pathname, signedIn);
-    if (target !== undefined) void navigate(target, { replace: true });
+    if (target !== undefined) recordRejection(navigate(target, { replace: true }), navigationFailed);
   }, [navigate, pathname, signedIn, hold]);
 }

@@ -137,17 +137,19 @@ describe("after a successful change", () => {
     const entries = ["a/1/", "b/", "has-c/", "has-d/"].map((key) => root + key);
     for (const key of entries) queryClient.setQueryData([key], {});
     const steps: string[] = [];
-    const record = (verb: string) => (filters?: { predicate?: (query: never) => boolean }) => {
+    const record = (verb: string, filters?: { predicate?: (query: never) => boolean }) => {
       const hit = queryClient
         .getQueryCache()
         .getAll()
         .filter((query) => filters?.predicate?.(query as never))
         .map((query) => String(query.queryKey[0]).slice(root.length));
       steps.push(`${verb} ${hit.join(",")}`);
-      return Promise.resolve();
     };
-    const invalidate = jest.spyOn(queryClient, "invalidateQueries").mockImplementation(record("invalidate"));
-    const removal = jest.spyOn(queryClient, "removeQueries").mockImplementation(record("remove"));
+    const invalidate = jest.spyOn(queryClient, "invalidateQueries").mockImplementation((filters) => {
+      record("invalidate", filters);
+      return Promise.resolve();
+    });
+    const removal = jest.spyOn(queryClient, "removeQueries").mockImplementation((filters) => record("remove", filters));
 
     const { requesterBuilder } = testBuilder({ body: { id: 1 } });
     const requester = requesterBuilder({

@@ -9,6 +9,7 @@ import {
   type Requester,
 } from "../request";
 import { queryClient } from "./queryClient";
+import { runTold } from "./told";
 
 const pageSize = 100;
 
@@ -52,8 +53,9 @@ export function useLazyQuery<TModel, TQuery extends PageQuery = PageQuery>({
   const loadedPages = pages?.length ?? 0;
 
   // A fast answer may settle before its fetching flag is ever rendered, so a new page also counts as a change.
+  // The next page's failure shows through the read's own state.
   useEffect(() => {
-    if (autoFetchNextPage && hasNextPage && !isLoading && !isFetching && !isFetchingNextPage) void fetchNextPage();
+    if (autoFetchNextPage && hasNextPage && !isLoading && !isFetching && !isFetchingNextPage) runTold(fetchNextPage());
   }, [autoFetchNextPage, hasNextPage, isLoading, isFetching, isFetchingNextPage, fetchNextPage, loadedPages]);
 
   const data = useMemo(() => (pages ?? []).flatMap((page) => page.results ?? []), [pages]);

@@ -9,6 +9,7 @@ import { deleteQueriesContainingPattern, invalidateQueries, invalidateQueriesCon
 import { mergeOptions, type Options } from "./options";
 import { useGlobalConfig } from "./providers";
 import { queryClient } from "./queryClient";
+import { runTold } from "./told";
 
 type Callback = (...args: never[]) => unknown;
 
@@ -53,13 +54,14 @@ export function useMutation<TModel, TInput = unknown>(
         await call(config.onError, error, input, context);
         await call(merged.onError, error, input, context);
       },
-      // The refetches that the invalidations start are not awaited: the answer is the mutation's own.
+      // The refetches that the invalidations start are not awaited: the answer is the mutation's own, and each read
+      // draws its own failure.
       onSuccess: async (answer: TModel, input: TInput, context: unknown) => {
-        void invalidateQueries(options?.keysToInvalidate);
-        void invalidateQueries(requester?.keysToInvalidate);
+        runTold(invalidateQueries(options?.keysToInvalidate));
+        runTold(invalidateQueries(requester?.keysToInvalidate));
         if (requester?.patternToDelete !== undefined) deleteQueriesContainingPattern(requester.patternToDelete);
         if (requester?.patternToInvalidate !== undefined) {
-          void invalidateQueriesContainingPattern(requester.patternToInvalidate);
+          runTold(invalidateQueriesContainingPattern(requester.patternToInvalidate));
         }
         await call(options?.onSuccess, answer, input, context);
       },

@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from "react";
 
+import { recordRejection } from "../core/reportUnexpected";
 import { readAll, remove, write, type StorageEngine } from "./engine";
 
 export type StorerOptions = {
@@ -77,7 +78,8 @@ export function Storer({ ns = "@", engine, engines = {}, migration }: StorerOpti
 
   function persist(atom: Atom, value: unknown): void {
     if (atom.persistKey === undefined) return;
-    if (value === undefined) void remove(engineOf(atom), keyOf(atom));
+    // A storage that refuses the removal is reported by `remove`; the value is gone from memory either way.
+    if (value === undefined) recordRejection(remove(engineOf(atom), keyOf(atom)), "A store removal failed.");
     else write(engineOf(atom), keyOf(atom), value);
   }
 
@@ -150,7 +152,7 @@ export function Storer({ ns = "@", engine, engines = {}, migration }: StorerOpti
       rendered = true;
       let mounted = true;
       let hydratedCell: Cell | undefined;
-      void hydrate().then((values) => {
+      const drawing = hydrate().then((values) => {
         if (!mounted) return;
         // A store drawn at once keeps its cell and changes only the values stored otherwise: a part of the page
         // still to be taken over from its HTML is not disturbed by a change that changes nothing.
@@ -167,6 +169,8 @@ export function Storer({ ns = "@", engine, engines = {}, migration }: StorerOpti
         if (migration) write(engine, versionKey, migration.version);
         if (drawn === undefined) setCell(hydratedCell);
       });
+      // A storage that cannot be read leaves the atoms at their first values: what rejects here is a fault.
+      recordRejection(drawing, "The store could not be drawn from the stored values.");
       return () => {
         mounted = false;
         if (active === hydratedCell) active = undefined;

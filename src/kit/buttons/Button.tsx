@@ -1,3 +1,4 @@
+import { recordRejection } from "@pelmar/client";
 import { fromColorPathToColor, type ColorValue } from "@pelmar/theme";
 import { useMemo, type ReactNode } from "react";
 import { ActivityIndicator, type GestureResponderEvent, type StyleProp, type ViewStyle } from "react-native";
@@ -108,7 +109,7 @@ export function Button({
   );
 
   const handlePress = (event: GestureResponderEvent) => {
-    if (href !== undefined) void openExternal(href);
+    if (href !== undefined) recordRejection(openExternal(href), "An outside address could not be opened.");
     onPress?.(event);
   };
 

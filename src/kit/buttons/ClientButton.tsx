@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import type { GestureResponderEvent } from "react-native";
 
 import { Button, type ButtonProps } from "./Button";
-import { withoutRejection, type Handler } from "./handlers";
+import { detach, type Handler } from "./handlers";
 
 /** What a button reads of a server mutation's state (one state or several merged). */
 export type MutationFlags = {
@@ -43,7 +43,7 @@ export function ClientButton({ state, isError, isSuccess, onPress, ...props }: C
       isError={isShown && (Boolean(isError) || stateError)}
       isSuccess={isShown && (Boolean(isSuccess) || stateSuccess)}
       {...props}
-      onPress={(event) => void withoutRejection(onPress?.(event))}
+      onPress={(event) => detach(onPress?.(event))}
     />
   );
 }

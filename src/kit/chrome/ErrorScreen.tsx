@@ -1,4 +1,4 @@
-import type { RequestError } from "@pelmar/client";
+import { recordRejection, type RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -34,7 +34,7 @@ export function ErrorScreen({ status, error, onRetry }: ErrorScreenProps) {
 
   // The flush runs on its own: the screen moves on at once.
   const leave = (move: () => void) => () => {
-    void flushKeepingSignIn();
+    recordRejection(flushKeepingSignIn(), "The store could not be flushed on leaving the error screen.");
     move();
   };
 

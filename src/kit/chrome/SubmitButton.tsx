@@ -1,3 +1,4 @@
+import { recordRejection } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useFormikContext } from "formik";
 import { Keyboard } from "react-native";
@@ -12,7 +13,8 @@ export function SubmitButton({ state, children, isDisabled = false, onPress: _ig
   const { submitForm } = useFormikContext();
   const submit = () => {
     Keyboard.dismiss();
-    void submitForm();
+    // The form draws its errors and the submit's own request tells its failure: a rejection left is a fault.
+    recordRejection(submitForm(), "A form's submit failed.");
   };
   const label = children ?? t("actions.confirm");
   if (state !== undefined) {

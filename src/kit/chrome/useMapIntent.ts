@@ -1,3 +1,4 @@
+import { recordRejection } from "@pelmar/client";
 import { useCallback } from "react";
 
 import { openMapIntent, type MapPoint } from "#/src/platform/linking";
@@ -8,7 +9,8 @@ import { openMapIntent, type MapPoint } from "#/src/platform/linking";
  */
 export function useMapIntent({ label, lat, lng }: MapPoint, mapLinkTemplate: string | undefined): () => void {
   return useCallback(
-    () => void openMapIntent({ label, lat, lng }, mapLinkTemplate),
+    () =>
+      recordRejection(openMapIntent({ label, lat, lng }, mapLinkTemplate), "The map application could not be opened."),
     [label, lat, lng, mapLinkTemplate],
   );
 }

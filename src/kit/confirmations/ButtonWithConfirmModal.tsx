@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import type { GestureResponderEvent } from "react-native";
 
 import { Button, type ButtonProps } from "../buttons";
-import { withoutRejection, type Handler } from "../buttons/handlers";
+import { detach, type Handler } from "../buttons/handlers";
 import { ConfirmationModal, useDisclosure } from "../modals";
 
 export type ButtonWithConfirmModalProps = Omit<ButtonProps, "onPress"> & {
@@ -28,7 +28,7 @@ export function ButtonWithConfirmModal({
         onCancel={close}
         onConfirm={(event) => {
           close();
-          void withoutRejection(onPress?.(event));
+          detach(onPress?.(event));
         }}
       />
     </>

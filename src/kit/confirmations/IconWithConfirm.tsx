@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { GestureResponderEvent } from "react-native";
 
-import { withoutRejection, type Handler } from "../buttons/handlers";
+import { detach, type Handler } from "../buttons/handlers";
 import type { IconComponent, IconProps } from "../icons";
 import { ConfirmationModal, useDisclosure } from "../modals";
 
@@ -25,7 +25,7 @@ export function IconWithConfirm({ title, confirmationMessage, onPress, Icon, ...
           onCancel={close}
           onConfirm={(event) => {
             close();
-            void withoutRejection(onPress?.(event));
+            detach(onPress?.(event));
           }}
         />
       ) : null}

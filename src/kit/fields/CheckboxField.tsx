@@ -2,6 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useField } from "formik";
 import type { ReactNode } from "react";
 
+import { recordFieldChange } from "../forms/fieldChange";
 import { Flex } from "../layout";
 import { TranslatedText } from "../TranslatedText";
 import { CheckboxPrimitive } from "./Checkbox";
@@ -20,8 +21,7 @@ export function CheckboxField({ name, label, isDisabled = false, hideErrors = fa
       error={shownError(meta.touched, undefined, meta.error)}
       onChange={(checked) => {
         if (isDisabled) return;
-        void helpers.setTouched(true);
-        void helpers.setValue(checked);
+        recordFieldChange(helpers.setTouched(true), helpers.setValue(checked));
       }}
     />
   );

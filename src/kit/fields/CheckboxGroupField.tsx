@@ -1,5 +1,6 @@
 import { useField } from "formik";
 
+import { recordFieldChange } from "../forms/fieldChange";
 import { Box } from "../layout";
 import { Text } from "../Text";
 import { CheckboxPrimitive } from "./Checkbox";
@@ -25,7 +26,7 @@ export function CheckboxGroupField<T>({ name, options, label }: CheckboxGroupFie
           label={option.label}
           isDisabled={option.isDisabled}
           value={list.includes(option.value)}
-          onChange={() => void helpers.setValue(toggleInList(field.value, option.value))}
+          onChange={() => recordFieldChange(helpers.setValue(toggleInList(field.value, option.value)))}
         />
       ))}
     </Box>

@@ -1,6 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 import { useField } from "formik";
 
+import { recordFieldChange } from "../forms/fieldChange";
 import type { IconComponent } from "../icons";
 import { Box, Flex } from "../layout";
 import { Text } from "../Text";
@@ -47,7 +48,7 @@ export function ChipGroupField<T>({
             isSelected={everyChosen}
             canBeRemoved={everyChosen}
             checked={everyChosen ? true : someChosen ? "mixed" : false}
-            onPress={() => void helpers.setValue(selectAllPress(list, options))}
+            onPress={() => recordFieldChange(helpers.setValue(selectAllPress(list, options)))}
           >
             {intl.t(withSelectAllMale ? "lists.filters_all_male" : "lists.filters_all")}
           </SelectChip>
@@ -63,7 +64,7 @@ export function ChipGroupField<T>({
               canBeRemoved={isChosen}
               checked={isChosen && option.isDisabled !== true}
               // With no list yet the press starts one.
-              onPress={() => void helpers.setValue(toggleInList(list, option.value))}
+              onPress={() => recordFieldChange(helpers.setValue(toggleInList(list, option.value)))}
             >
               {option.label}
             </SelectChip>

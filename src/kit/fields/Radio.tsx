@@ -2,6 +2,7 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { useField } from "formik";
 import { Pressable } from "react-native";
 
+import { recordFieldChange } from "../forms/fieldChange";
 import { Box } from "../layout";
 import { curves, MotionView, useTimedStyle, type Timing } from "../motion";
 import { Text } from "../Text";
@@ -116,7 +117,7 @@ export function RadioGroupField<T>({ name, options, label, onSubmitEditing }: Ra
       options={options}
       value={field.value}
       onChange={(chosen) => {
-        void helpers.setValue(radioPress(field.value, chosen));
+        recordFieldChange(helpers.setValue(radioPress(field.value, chosen)));
         onSubmitEditing?.();
       }}
     />

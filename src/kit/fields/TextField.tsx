@@ -3,6 +3,7 @@ import { useField } from "formik";
 import type { ReactNode } from "react";
 import { Keyboard } from "react-native";
 
+import { recordFieldChange } from "../forms/fieldChange";
 import { useBackendFieldError } from "../forms/useBackendFieldError";
 import { TextFieldPrimitive, type TextFieldPrimitiveProps } from "./TextFieldPrimitive";
 
@@ -36,10 +37,9 @@ export default function TextField({
       value={field.value}
       errors={shownError(meta.touched, errors, meta.error)}
       onChangeText={(text) => {
-        void helpers.setValue(text);
-        void helpers.setTouched(true, false);
+        recordFieldChange(helpers.setValue(text), helpers.setTouched(true, false));
       }}
-      onBlur={() => void helpers.setTouched(true)}
+      onBlur={() => recordFieldChange(helpers.setTouched(true))}
       onSubmitEditing={(event) => {
         if (isSubmitable) Keyboard.dismiss();
         onSubmitEditing?.(event);

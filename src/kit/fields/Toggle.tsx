@@ -3,6 +3,7 @@ import { useField } from "formik";
 import type { ReactNode } from "react";
 import { Pressable, type GestureResponderEvent } from "react-native";
 
+import { recordFieldChange } from "../forms/fieldChange";
 import { CheckmarkIcon, CloseIcon } from "../icons";
 import { Box } from "../layout";
 import { MotionView, useTimedStyle } from "../motion";
@@ -117,8 +118,7 @@ export function ToggleField({ name, isDisabled = false, ...props }: ToggleFieldP
       value={field.value === true}
       onToggle={(before) => {
         if (isDisabled) return;
-        void helpers.setTouched(true);
-        void helpers.setValue(!before);
+        recordFieldChange(helpers.setTouched(true), helpers.setValue(!before));
       }}
     />
   );

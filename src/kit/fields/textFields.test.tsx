@@ -1,4 +1,4 @@
-import { core, superscheme, validators } from "@pelmar/client";
+import { core, setUnexpectedReporter, superscheme, validators } from "@pelmar/client";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
@@ -136,6 +136,27 @@ describe("TextField", () => {
     );
     expect(screen.getByPlaceholderText("Adresse e-mail").props.maxLength).toBe(50);
     expect(screen.getByPlaceholderText("Libre").props.autoCapitalize).toBe("none");
+  });
+
+  it("hands a form check that breaks on a keystroke or a blur to crash reporting", async () => {
+    const reporter = jest.fn();
+    setUnexpectedReporter(reporter);
+    const fault = new Error("broken check");
+    const broken = {
+      validate: () => {
+        throw fault;
+      },
+    };
+    renderWithTexts(
+      <SuperForm schema={broken} initialValues={{ email: "" }} onSubmit={jest.fn()}>
+        <TextField name="email" label="E-mail" />
+      </SuperForm>,
+    );
+    fireEvent.changeText(screen.getByPlaceholderText("E-mail"), "a");
+    fireEvent(screen.getByPlaceholderText("E-mail"), "blur");
+    await waitFor(() => expect(reporter).toHaveBeenCalledTimes(2));
+    expect(reporter).toHaveBeenCalledWith(fault, "A form's validation after a field change failed.");
+    setUnexpectedReporter(() => {});
   });
 });
 

@@ -20,6 +20,7 @@ export {
   type TextFieldProps,
 } from "../fields";
 export { ErrorMessage } from "./ErrorMessage";
+export { recordFieldChange } from "./fieldChange";
 export { FieldLabel } from "./FieldLabel";
 export { InputFieldContainer, type InputFieldContainerProps } from "./InputFieldContainer";
 export type { CustomFieldProps } from "./types";

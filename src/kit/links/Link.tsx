@@ -1,3 +1,4 @@
+import { recordRejection } from "@pelmar/client";
 import type { ReactNode } from "react";
 import { TouchableOpacity, type GestureResponderEvent, type StyleProp, type TextStyle } from "react-native";
 
@@ -26,7 +27,7 @@ type Press = (event: GestureResponderEvent) => void;
 function outsidePress(href: string | null | undefined, onPress: LinkProps["onPress"]): Press {
   return (event) => {
     onPress?.(event);
-    if (href != null) void openExternal(href);
+    if (href != null) recordRejection(openExternal(href), "An outside address could not be opened.");
   };
 }
 

@@ -2,6 +2,7 @@ import { deleteQueriesContainingPattern, queryClient, type PaginatedResponse, ty
 import { useInfiniteQuery, type InfiniteData } from "@tanstack/react-query";
 import { useState } from "react";
 
+import { detach } from "../buttons/handlers";
 import { deepEqual, infiniteListKey, type ListQueryParams } from "./listParams";
 
 export type PageRequester<T> = Requester<PaginatedResponse<T> | null | undefined>;
@@ -42,7 +43,7 @@ export function usePagedList<T>(
   );
   const loadMore = () => {
     if (query.isLoading || query.isFetching || query.isFetchingNextPage || !query.hasNextPage) return;
-    void query.fetchNextPage();
+    detach(query.fetchNextPage());
   };
   return { query, queryKey, items: itemsOf(query.data), loadMore };
 }

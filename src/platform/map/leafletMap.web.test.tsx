@@ -214,7 +214,7 @@ describe("the web map view", () => {
     });
     const marker = host.querySelector(".leaflet-marker-pane [data-testid=farm]");
     expect(marker?.textContent).toBe("Ferme des Prés");
-    act(() => marker?.dispatchEvent(new MouseEvent("click", { bubbles: true })));
+    await act(() => marker?.dispatchEvent(new MouseEvent("click", { bubbles: true })));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,4 @@
+import { recordRejection } from "@pelmar/client";
 import type * as Leaflet from "leaflet";
 import { createContext, forwardRef, useContext, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { View } from "react-native";
@@ -133,7 +134,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(prop
 
   useEffect(() => {
     let isGone = false;
-    void loadLeaflet().then((L) => {
+    const making = loadLeaflet().then((L) => {
       const element = container.current;
       if (isGone || element === null) return;
       const { initialRegion, mapPadding = noPadding, minZoomLevel, maxZoomLevel } = latest.current;
@@ -156,6 +157,8 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(prop
       latest.current.onMapReady?.();
       latest.current.onMapLoaded?.();
     });
+    // The map stays blank: nothing on the screen waits for it, and the adapter has no one to tell.
+    recordRejection(making, "The web map could not be made.");
     return () => {
       isGone = true;
       live.current?.map.remove();

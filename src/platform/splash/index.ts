@@ -1,10 +1,15 @@
+import { recordRejection } from "@pelmar/client";
 import * as SplashScreen from "expo-splash-screen";
 
 import type { SplashAdapter } from "./types";
 
 export const splash: SplashAdapter = {
-  preventAutoHide: () => void SplashScreen.preventAutoHideAsync(),
-  hide: () => void SplashScreen.hideAsync(),
+  preventAutoHide: () =>
+    recordRejection(
+      SplashScreen.preventAutoHideAsync(),
+      "The splash screen could not be kept up while the app starts.",
+    ),
+  hide: () => recordRejection(SplashScreen.hideAsync(), "The splash screen could not be hidden."),
 };
 
 export type { SplashAdapter } from "./types";

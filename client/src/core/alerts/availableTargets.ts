@@ -2,7 +2,7 @@ import { useInfiniteQuery } from "@tanstack/react-query";
 import { useMemo } from "react";
 
 import type { ApiClient } from "../../client";
-import { queryClient, useClient, useGlobalConfig, useQuery } from "../../query";
+import { queryClient, runTold, useClient, useGlobalConfig, useQuery } from "../../query";
 import type { PaginatedResponse, Requester } from "../../request";
 import type { Device } from "../../resources/devices";
 import type { Plot } from "../../resources/plots";
@@ -118,10 +118,11 @@ export function useGetInfiniteAvailableAlertTargets({
   );
   const items = useMemo(() => query.data?.pages.flatMap((page) => page?.results ?? []) ?? noTargets, [query.data]);
   const { completeTargets } = useOrgNames(items);
-  // One page at a time: a list that keeps reaching its end asks each page once.
+  // One page at a time: a list that keeps reaching its end asks each page once. A page's failure shows through
+  // the read's state.
   const fetchNext = () => {
     if (query.isLoading || query.isFetching || query.isFetchingNextPage || !query.hasNextPage) return;
-    void query.fetchNextPage();
+    runTold(query.fetchNextPage());
   };
   return {
     completeTargets,

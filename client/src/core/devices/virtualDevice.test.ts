@@ -43,10 +43,11 @@ describe("useVirtualDevice", () => {
     const { result, requests } = await loaded(answers, { onSuccess });
     await waitFor(() => expect(result.current.isDisabled).toBe(false));
 
-    act(() => {
-      void result.current.handleHasVirtualDeviceChange();
-    });
     // The change request never answers here.
+    act(() => {
+      // eslint-disable-next-line @typescript-eslint/no-floating-promises -- the change never settles: its request stays pending
+      result.current.handleHasVirtualDeviceChange();
+    });
     await waitFor(() => expect(result.current.hasVirtualDevice).toBe(false));
     await waitFor(() => expect(result.current.isDisabled).toBe(true));
     expect(sent(requests("POST")[0]).body).toEqual({ virtual_device: false, org_devices: [1, 2] });

@@ -23,6 +23,7 @@ describe("useToggleIsFavorite", () => {
       { "POST plots/7/unset_favorite": "pending" },
     );
     expect(result.current.type).toBe("isPlot");
+    // eslint-disable-next-line @typescript-eslint/no-floating-promises -- the mutation never settles: its request stays pending
     act(() => void result.current.mutation());
     await waitFor(() => expect(calls).toHaveLength(1));
     expect(sent(calls[0])).toMatchObject({ url: "https://h/api/plots/7/unset_favorite/", body: undefined });
@@ -72,6 +73,7 @@ describe("useToggleIsFavorite", () => {
       { "PATCH stations/7": "pending" },
     );
     expect(result.current.type).toBe("isStation");
+    // eslint-disable-next-line @typescript-eslint/no-floating-promises -- the mutation never settles: its request stays pending
     act(() => void result.current.mutation());
     await waitFor(() => expect(calls).toHaveLength(1));
     expect(sent(calls[0])).toMatchObject({ url: "https://h/api/stations/7/", body: { favorite: true } });

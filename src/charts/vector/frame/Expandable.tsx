@@ -1,3 +1,4 @@
+import { recordRejection } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { cloneElement, isValidElement, useEffect, useState, type ReactElement, type ReactNode } from "react";
 import { Pressable } from "react-native";
@@ -93,7 +94,7 @@ export function Expandable({
             </Box>
             <Flex $alignItems="center" $gap="sm">
               {actionItems}
-              <FullScreenButton onPress={() => void open()} />
+              <FullScreenButton onPress={() => recordRejection(open(), "A chart could not be opened full screen.")} />
             </Flex>
           </Flex>
           <Box $overflow="hidden">{children}</Box>
@@ -101,7 +102,7 @@ export function Expandable({
       )}
       <ControlledFullScreen
         isOpen={isOpen}
-        close={() => void close()}
+        close={() => recordRejection(close(), "A full-screen chart could not be closed.")}
         hasCloseIcon
         title={title}
         onShow={() => setIsShown(true)}

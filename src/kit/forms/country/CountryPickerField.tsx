@@ -4,6 +4,7 @@ import { useState } from "react";
 
 import { capitalize } from "#/src/kit/layout";
 
+import { recordFieldChange } from "../fieldChange";
 import type { OptionValue } from "../select/options";
 import { SelectFieldPrimitive, type SelectFieldProps } from "../select/SelectFieldPrimitive";
 import { buildCountryOptions } from "./countryNames";
@@ -21,8 +22,7 @@ export function CountryPickerField({ name = "country", label, ...props }: Countr
       label={label ?? capitalize(intl.t("models.billingAccount.fields.addressCountry.label"))}
       value={field.value}
       onChange={(value) => {
-        void helpers.setValue(value);
-        void helpers.setTouched(true, false);
+        recordFieldChange(helpers.setValue(value), helpers.setTouched(true, false));
       }}
       {...props}
     />

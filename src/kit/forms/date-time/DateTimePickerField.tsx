@@ -2,6 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useField } from "formik";
 import { useCallback } from "react";
 
+import { recordFieldChange } from "../fieldChange";
 import { DateTimePickerPrimitive, isOutOfBounds, type DateTimePickerPrimitiveProps } from "./DateTimePickerPrimitive";
 
 export type DateTimePickerFieldProps = Omit<
@@ -33,7 +34,7 @@ export function DateTimePickerField({ name, ...props }: DateTimePickerFieldProps
     <DateTimePickerPrimitive
       {...props}
       value={field.value}
-      onChange={(value) => void helpers.setValue(value)}
+      onChange={(value) => recordFieldChange(helpers.setValue(value))}
       onError={() => helpers.setError(t("forms.date_error"))}
       error={typeof meta.error === "string" ? meta.error : undefined}
     />

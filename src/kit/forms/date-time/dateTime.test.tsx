@@ -36,7 +36,7 @@ describe("DateTimePickerPrimitive", () => {
     expect(screen.getByText("14:30")).toBeTruthy();
   });
 
-  it("opens the spinner picker with its bounds and closes it on an event without a date", () => {
+  it("opens the spinner picker with its bounds and closes it on an event without a date", async () => {
     const onChange = jest.fn();
     const minimumDate = new Date(2024, 0, 1);
     renderWithTexts(
@@ -51,21 +51,21 @@ describe("DateTimePickerPrimitive", () => {
       minimumDate,
       neutralButton: { label: "effacer" },
     });
-    systemEvent("system-date-picker", "dismissed");
+    await systemEvent("system-date-picker", "dismissed");
     expect(screen.queryByTestId("system-date-picker")).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
   });
 
-  it("reports a picked time in steps of ten minutes and clears on the neutral button", () => {
+  it("reports a picked time in steps of ten minutes and clears on the neutral button", async () => {
     const onChange = jest.fn();
     renderWithTexts(<DateTimePickerPrimitive value={march5} isShowingTimePicker onChange={onChange} />);
     fireEvent.press(screen.getByLabelText("Heure"));
     expect(screen.getByTestId("system-time-picker").props.minuteInterval).toBe(10);
     const picked = new Date(2024, 2, 5, 8, 10);
-    systemEvent("system-time-picker", "set", picked);
+    await systemEvent("system-time-picker", "set", picked);
     expect(onChange).toHaveBeenLastCalledWith(picked);
     fireEvent.press(screen.getByLabelText("Heure"));
-    systemEvent("system-time-picker", "neutralButtonPressed");
+    await systemEvent("system-time-picker", "neutralButtonPressed");
     expect(onChange).toHaveBeenLastCalledWith(undefined);
   });
 
@@ -267,11 +267,11 @@ describe("a date field kept in the plot's zone, on a phone in another zone and l
   it.each([
     ["a day", "Date", "system-date-picker", phone("2024-03-12T01:00:00"), paris("2024-03-12T01:00:00")],
     ["a time", "Heure", "system-time-picker", phone("2024-03-13T14:37:25"), paris("2024-03-13T14:30:00")],
-  ])("reads %s picked on the phone in the plot's zone", (_case, frame, picker, picked, sent) => {
+  ])("reads %s picked on the phone in the plot's zone", async (_case, frame, picker, picked, sent) => {
     const onChange = draw();
     fireEvent.press(screen.getByLabelText(frame));
     expect(screen.getByTestId(picker).props.value).toEqual(phone("2024-03-13T01:00:00"));
-    systemEvent(picker, "set", picked);
+    await systemEvent(picker, "set", picked);
     expect(onChange).toHaveBeenCalledWith(sent);
   });
 });

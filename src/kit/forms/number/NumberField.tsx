@@ -5,6 +5,7 @@ import { useCallback } from "react";
 
 import { shownError } from "#/src/kit/fields/TextField";
 
+import { recordFieldChange } from "../fieldChange";
 import { useBackendFieldError } from "../useBackendFieldError";
 import { NumberFieldPrimitive, type NumberFieldPrimitiveProps } from "./NumberFieldPrimitive";
 
@@ -33,14 +34,13 @@ export function NumberField({ name, errorPath, errorState, onChange, errors, ...
       value={field.value}
       errors={shownError(meta.touched, errors, meta.error)}
       onChange={(value) => {
-        void helpers.setValue(value);
-        void helpers.setTouched(true, false);
+        recordFieldChange(helpers.setValue(value), helpers.setTouched(true, false));
         onChange?.(value);
       }}
-      onBlur={() => void helpers.setTouched(true)}
+      onBlur={() => recordFieldChange(helpers.setTouched(true))}
       onError={() => {
         helpers.setError(t("forms.invalid_number_field"));
-        void helpers.setTouched(true, false);
+        recordFieldChange(helpers.setTouched(true, false));
       }}
       {...props}
     />

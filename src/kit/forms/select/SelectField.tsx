@@ -1,6 +1,7 @@
 import { useField } from "formik";
 import { memo } from "react";
 
+import { recordFieldChange } from "../fieldChange";
 import type { OptionValue, SelectOption } from "./options";
 import { SelectFieldPrimitive, type SelectFieldProps } from "./SelectFieldPrimitive";
 
@@ -16,8 +17,7 @@ function BoundSelectField<O extends SelectOption = SelectOption>({ name, ...prop
     <SelectFieldPrimitive<O>
       value={field.value}
       onChange={(value) => {
-        void helpers.setValue(value);
-        void helpers.setTouched(true, false);
+        recordFieldChange(helpers.setValue(value), helpers.setTouched(true, false));
       }}
       {...props}
     />

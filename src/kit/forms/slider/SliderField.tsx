@@ -3,6 +3,7 @@ import { useState } from "react";
 
 import { Box } from "#/src/kit/layout";
 
+import { recordFieldChange } from "../fieldChange";
 import { FieldLabel } from "../FieldLabel";
 import { roundToHundredths } from "../number/numberText";
 import { SliderPrimitive } from "./SliderPrimitive";
@@ -33,7 +34,7 @@ export function SliderField({ name, label, min, max, step, renderCustomLabel }: 
         maximumValue={max}
         step={step}
         onValueChange={(value) => setShown(roundToHundredths(value))}
-        onSlidingComplete={(value) => void helpers.setValue(roundToHundredths(value))}
+        onSlidingComplete={(value) => recordFieldChange(helpers.setValue(roundToHundredths(value)))}
       />
     </Box>
   );

@@ -21,7 +21,7 @@ describe("SliderField", () => {
     const slider = screen.getByTestId("slider");
     expect(slider.props).toMatchObject({ value: 10, minimumValue: 0, maximumValue: 20, tapToSeek: true });
     expect(screen.getByText("Hauteur : 10")).toBeTruthy();
-    act(() => slider.props.onValueChange(12.299999999));
+    await act(() => slider.props.onValueChange(12.299999999));
     expect(screen.getByText("Hauteur : 12.3")).toBeTruthy();
     expect(form.current?.values.height).toBe(10);
     await act(async () => slider.props.onSlidingComplete(12.299999999));

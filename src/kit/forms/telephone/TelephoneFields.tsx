@@ -1,6 +1,7 @@
 import type { RequestError } from "@pelmar/client";
 import { useField } from "formik";
 
+import { recordFieldChange } from "../fieldChange";
 import { useBackendFieldError } from "../useBackendFieldError";
 import { TelephoneFieldsPrimitive, type TelephoneFieldsPrimitiveProps } from "./TelephoneFieldsPrimitive";
 
@@ -26,13 +27,12 @@ export function TelephoneFields({ names, hideLabel = false, errorState, ...props
       {...props}
       hideLabel={hideLabel}
       countryValue={country.value}
-      onCountrySelect={(code) => void countryHelpers.setValue(code)}
+      onCountrySelect={(code) => recordFieldChange(countryHelpers.setValue(code))}
       value={number.value}
       onChange={(text) => {
-        void numberHelpers.setTouched(true, false);
-        void numberHelpers.setValue(text);
+        recordFieldChange(numberHelpers.setTouched(true, false), numberHelpers.setValue(text));
       }}
-      onBlur={() => void numberHelpers.setTouched(true)}
+      onBlur={() => recordFieldChange(numberHelpers.setTouched(true))}
       errors={numberMeta.touched && typeof numberMeta.error === "string" ? numberMeta.error : undefined}
     />
   );

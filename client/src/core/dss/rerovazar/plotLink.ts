@@ -1,7 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 import { useRef, useState } from "react";
 
-import { invalidateQueries, useClient, useMutation, useQuery } from "../../../query";
+import { invalidateQueries, runTold, useClient, useMutation, useQuery } from "../../../query";
 import type { RequestError } from "../../../request/errors";
 import type { Org } from "../../../resources/orgs";
 import type { Plot } from "../../../resources/plots";
@@ -64,9 +64,9 @@ export function useRerovazarPlotConfiguration(plot: PlotRef): RerovazarPlotConfi
   const [form, setForm] = useState<RerovazarPlotForm>("none");
   const genericError = isRerovazarGenericFailure(summaryRequest.error);
   const onPlotCreationSuccess = () => {
-    void plotsRequest.refetch();
-    void refetch();
-    void invalidateQueries([client.rerovazar.plotDetail({ plotId: plot.id }).key]);
+    runTold(plotsRequest.refetch());
+    runTold(refetch());
+    runTold(invalidateQueries([client.rerovazar.plotDetail({ plotId: plot.id }).key]));
     setForm("link-plot");
   };
   return {
@@ -226,7 +226,7 @@ export function useRerovazarUpdatePlot({
   const resourcesRequest = useQuery(client.rerovazar.getResources({ organizationId: plot.organizationId }));
   const [update, request] = useMutation(client.rerovazar.updatePlot({ plotId: plot.id }), {
     onSuccess: () => {
-      void invalidateQueries([detailRequester.key]);
+      runTold(invalidateQueries([detailRequester.key]));
       onSuccess();
     },
     onError,

@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 import { useMemo, useRef, useState } from "react";
 
-import { useClient, useMutation, useQuery } from "../../../query";
+import { runTold, useClient, useMutation, useQuery } from "../../../query";
 import type { RequestError } from "../../../request/errors";
 import {
   RerovazarDiseaseId,
@@ -120,8 +120,8 @@ export function useRerovazarAddTreatment({
         (resourcesRequest.data === undefined && resourcesRequest.isError)),
     readError: productsRequest.error ?? resourcesRequest.error,
     retryReads: () => {
-      if (productsRequest.isError) void productsRequest.refetch();
-      if (resourcesRequest.isError) void resourcesRequest.refetch();
+      if (productsRequest.isError) runTold(productsRequest.refetch());
+      if (resourcesRequest.isError) runTold(resourcesRequest.refetch());
     },
     handleTreatmentParamsSubmit: (values: RerovazarTreatmentParams) => {
       setParams(values);

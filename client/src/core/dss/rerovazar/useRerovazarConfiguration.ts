@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 
 import { isAdminOwnerAgentOrAdvizor } from "../../access/rules";
 import { OptionCode } from "../../enums/optionCodes";
-import { useClient, useQuery } from "../../../query";
+import { runTold, useClient, useQuery } from "../../../query";
 import type { RequestError } from "../../../request";
 import type { Me } from "../../../resources/me";
 import type { Org } from "../../../resources/orgs";
@@ -118,7 +118,7 @@ export function useRerovazarConfiguration({
     hasIncompleteUser,
     isConfigComplete: isAccountRead && !hasIncompleteUser,
     hasAccountReadFailure: state === "error",
-    retryAccountRead: () => void accountRequest.refetch(),
+    retryAccountRead: () => runTold(accountRequest.refetch()),
     accountReadError: accountRequest.error,
     allowUserConfigEdition: isAccountRead && !isSummary,
     canConfigureAccount: isAdminOwnerAgentOrAdvizor("user", "configure", "rerovazarAccount", { organization: org }),
@@ -133,9 +133,9 @@ export function useRerovazarConfiguration({
     showLoginForm,
     toggleBetweenLoginOrCreateUser: () => setShowLoginForm((shown) => !shown),
     onUserLoginOrCreationSuccess: () => {
-      void orgRequest.refetch();
-      void accountRequest.refetch();
+      runTold(orgRequest.refetch());
+      runTold(accountRequest.refetch());
     },
-    onUserConfigEditionSuccess: () => void accountRequest.refetch(),
+    onUserConfigEditionSuccess: () => runTold(accountRequest.refetch()),
   };
 }

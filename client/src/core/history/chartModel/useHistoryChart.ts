@@ -1,7 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useMemo } from "react";
 
-import { mergeQueryState } from "../../../query";
+import { mergeQueryState, runTold } from "../../../query";
 import type { SoilTexture } from "../../../resources/plotEnums";
 import { useConvertedValue } from "../../item/useConvertedValue";
 import { useItemContext } from "../../item/itemContext";
@@ -68,7 +68,7 @@ export function useHistoryChart(item: HistoryChartItem, cumulativeHistoryThresho
       : null;
 
   const computed = useMemo(() => {
-    const refresh = () => void measurementHistoryRequest.refetch();
+    const refresh = () => runTold(measurementHistoryRequest.refetch());
     const drawn = isLoading
       ? { model: emptyHistoryChartModel() }
       : computeHistoryChartModel({
