@@ -1,11 +1,15 @@
 import assert from "node:assert/strict";
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { test } from "node:test";
 
 import { wrongSideModules } from "../scripts/bundle-sides.mjs";
-import { nativeProjectFaults } from "../scripts/native-projects.mjs";
+import {
+  autolinkedAndroidLibraries,
+  libraryPermissionFaults,
+  nativeProjectFaults,
+} from "../scripts/native-projects.mjs";
 
 // The checks that the phone-build step runs over each export's module list and over the generated projects.
 const twins = new Set(["src/platform/map/index.ts", "app/shell/fontFaces.ts"]);
@@ -34,8 +38,20 @@ test("each platform's bundle is refused a module of the other side, and only suc
   }
 });
 
+const used = ["ACCESS_COARSE_LOCATION", "ACCESS_FINE_LOCATION", "CAMERA", "POST_NOTIFICATIONS"].map(
+  (name) => `android.permission.${name}`,
+);
+const asked = (permissions: string[]) =>
+  permissions.map((permission) => `<uses-permission android:name="${permission}"/>`).join("");
+
 function project(manifestPermissions: string, usage: string): string {
   const root = mkdtempSync(join(tmpdir(), "pelmar-native-"));
+  writeFileSync(
+    join(root, "app.json"),
+    JSON.stringify({
+      expo: { android: { permissions: used, blockedPermissions: ["android.permission.READ_EXTERNAL_STORAGE"] } },
+    }),
+  );
   mkdirSync(join(root, "android/app/src/main"), { recursive: true });
   mkdirSync(join(root, "ios/Pelmar"), { recursive: true });
   writeFileSync(
@@ -62,27 +78,71 @@ function project(manifestPermissions: string, usage: string): string {
   return root;
 }
 
-const used = ["ACCESS_COARSE_LOCATION", "ACCESS_FINE_LOCATION", "CAMERA", "POST_NOTIFICATIONS"]
-  .map((name) => `<uses-permission android:name="android.permission.${name}"/>`)
-  .join("");
-
 test("generated projects are refused a permission the app does not use, and an English or missing prompt", () => {
   const cases: [permissions: string, usage: string, faults: RegExp[]][] = [
-    [used, "Pelmar utilise l&apos;appareil photo.", []],
-    [`${used}<uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>`, "Pelmar lit.", []],
-    [`${used}<uses-permission android:name="android.permission.RECORD_AUDIO"/>`, "Pelmar lit.", [/RECORD_AUDIO/]],
-    [used.replace("CAMERA", "INTERNET"), "Pelmar lit.", [/does not ask for android.permission.CAMERA/]],
-    [used, "Allow $(PRODUCT_NAME) to access your camera", [/NSCameraUsageDescription/]],
+    [asked(used), "Pelmar utilise l&apos;appareil photo.", []],
+    [
+      `${asked(used)}<uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>`,
+      "Pelmar lit.",
+      [],
+    ],
+    [
+      `${asked(used)}<uses-permission android:name="android.permission.RECORD_AUDIO"/>`,
+      "Pelmar lit.",
+      [/RECORD_AUDIO/],
+    ],
+    [asked(used).replace("CAMERA", "INTERNET"), "Pelmar lit.", [/does not ask for android.permission.CAMERA/]],
+    [asked(used), "Allow $(PRODUCT_NAME) to access your camera", [/NSCameraUsageDescription/]],
   ];
   for (const [permissions, usage, expected] of cases) {
     const root = project(permissions, usage);
     try {
-      const faults = nativeProjectFaults(root, { appHost: "web.pelmar.test" });
+      const faults = nativeProjectFaults(root, { appHost: "web.pelmar.test", libraries: [] });
       assert.equal(faults.length, expected.length, faults.join("\n"));
       expected.forEach((pattern, index) => assert.match(faults[index] ?? "", pattern));
-      assert.ok(nativeProjectFaults(root, { appHost: "other.test" }).some((fault) => fault.includes("other.test")));
+      const elsewhere = nativeProjectFaults(root, { appHost: "other.test", libraries: [] });
+      assert.ok(elsewhere.some((fault) => fault.includes("other.test")));
     } finally {
       rmSync(root, { recursive: true, force: true });
     }
   }
+});
+
+test("a library's own manifest is refused a permission the user grants that app.json neither asks for nor blocks", () => {
+  const root = project(asked(used), "Pelmar lit.");
+  const library = (name: string, manifest?: string) => {
+    const androidDir = join(root, "node_modules", name, "android");
+    mkdirSync(join(androidDir, "src/main"), { recursive: true });
+    if (manifest !== undefined) writeFileSync(join(androidDir, "src/main/AndroidManifest.xml"), manifest);
+    return { name, androidDir };
+  };
+  const cases: [manifest: string | undefined, faults: RegExp[]][] = [
+    [asked(["android.permission.RECORD_AUDIO"]), [/sound-kit asks for android.permission.RECORD_AUDIO/]],
+    [
+      `<manifest><uses-permission-sdk-23 android:name="android.permission.READ_CONTACTS" /></manifest>`,
+      [/sound-kit asks for android.permission.READ_CONTACTS/],
+    ],
+    [asked(["android.permission.READ_EXTERNAL_STORAGE", "android.permission.CAMERA"]), []],
+    [asked(["android.permission.INTERNET", "android.permission.WAKE_LOCK"]), []],
+    [undefined, []],
+  ];
+  try {
+    for (const [manifest, expected] of cases) {
+      const libraries = [library("sound-kit", manifest)];
+      const faults = nativeProjectFaults(root, { appHost: "web.pelmar.test", libraries });
+      assert.equal(faults.length, expected.length, faults.join("\n"));
+      expected.forEach((pattern, index) => assert.match(faults[index] ?? "", pattern));
+      rmSync(join(root, "node_modules"), { recursive: true, force: true });
+    }
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
+});
+
+test("the libraries the Android build links ask for nothing that app.json leaves open", () => {
+  const libraries = autolinkedAndroidLibraries(process.cwd());
+  const names = libraries.map(({ name }) => name);
+  assert.ok(names.includes("expo-camera") && names.includes("react-native-maps"), names.join(", "));
+  const { expo } = JSON.parse(readFileSync("app.json", "utf8"));
+  assert.deepEqual(libraryPermissionFaults(libraries, expo.android), []);
 });

@@ -1,4 +1,5 @@
-import { readFileSync } from "node:fs";
+import { execFileSync } from "node:child_process";
+import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 
 // What the phone may be asked for: the app's own uses, and nothing else of the permissions the user must grant.
@@ -82,11 +83,55 @@ export function plistStrings(plist) {
   return values;
 }
 
+/**
+ * The native libraries the Android build links, each with its Android folder, found by the build's own autolinking:
+ * the Expo modules, and the React Native libraries it links beside them.
+ */
+export function autolinkedAndroidLibraries(root) {
+  const autolinking = join(root, "node_modules/expo-modules-autolinking/bin/expo-modules-autolinking.js");
+  const answer = (command) =>
+    JSON.parse(
+      execFileSync(process.execPath, [autolinking, command, "--platform", "android", "--json"], {
+        cwd: root,
+        encoding: "utf8",
+      }),
+    );
+  const expoModules = answer("resolve").modules.flatMap(({ packageName, projects }) =>
+    projects.map(({ sourceDir }) => ({ name: packageName, androidDir: sourceDir })),
+  );
+  const reactNativeLibraries = Object.values(answer("react-native-config").dependencies).flatMap(
+    ({ name, platforms }) => (platforms.android ? [{ name, androidDir: platforms.android.sourceDir }] : []),
+  );
+  return [...expoModules, ...reactNativeLibraries];
+}
+
+/**
+ * The permissions a user must grant that a library's own manifest adds to the build while app.json neither asks for
+ * them nor blocks them: the manifests are merged at the build, after the generated one is checked.
+ */
+export function libraryPermissionFaults(libraries, { permissions = [], blockedPermissions = [] }) {
+  const faults = [];
+  for (const { name, androidDir } of libraries) {
+    const manifest = join(androidDir, "src/main/AndroidManifest.xml");
+    if (!existsSync(manifest)) continue;
+    for (const permission of androidPermissions(readFileSync(manifest, "utf8"))) {
+      if (userGrantedPermissions.has(permission) && ![...permissions, ...blockedPermissions].includes(permission)) {
+        faults.push(`The library ${name} asks for ${permission}, which app.json neither asks for nor blocks.`);
+      }
+    }
+  }
+  return faults;
+}
+
 const frenchText = /^Pelmar [a-zà-ÿ]/;
 
 /** What the generated projects get wrong, as sentences; none when they ask the phone for what the app needs. */
-export function nativeProjectFaults(root, { appHost, scheme = "pelmar" }) {
+export function nativeProjectFaults(
+  root,
+  { appHost, scheme = "pelmar", libraries = autolinkedAndroidLibraries(root) },
+) {
   const faults = [];
+  const { expo } = JSON.parse(readFileSync(join(root, "app.json"), "utf8"));
   const manifest = readFileSync(join(root, "android/app/src/main/AndroidManifest.xml"), "utf8");
   const asked = androidPermissions(manifest);
   for (const permission of expectedAndroidPermissions) {
@@ -97,6 +142,7 @@ export function nativeProjectFaults(root, { appHost, scheme = "pelmar" }) {
       faults.push(`The Android manifest asks for ${permission}, which the app does not use.`);
     }
   }
+  faults.push(...libraryPermissionFaults(libraries, expo.android ?? {}));
   if (!manifest.includes(`android:scheme="${scheme}"`)) faults.push(`Android opens no "${scheme}" link.`);
   const verified = [
     ...manifest.matchAll(/<intent-filter\b[^>]*android:autoVerify="true"[^>]*>([\s\S]*?)<\/intent-filter>/g),
