@@ -44,12 +44,23 @@ const used = ["ACCESS_COARSE_LOCATION", "ACCESS_FINE_LOCATION", "CAMERA", "POST_
 const asked = (permissions: string[]) =>
   permissions.map((permission) => `<uses-permission android:name="${permission}"/>`).join("");
 
-function project(manifestPermissions: string, usage: string): string {
+// The prompts as app.json gives them to their plugins, and as the property list carries them.
+const plugins = [
+  ["expo-camera", { cameraPermission: "Pelmar utilise l'appareil photo pour lire le code-barres de vos capteurs." }],
+  ["expo-location", { locationWhenInUsePermission: "Pelmar utilise votre position & celle de vos parcelles." }],
+  ["expo-tracking-transparency", { userTrackingPermission: "Pelmar utilise ces données." }],
+];
+const cameraPrompt = "Pelmar utilise l&apos;appareil photo pour lire le code-barres de vos capteurs.";
+
+function project(manifestPermissions: string, usage = cameraPrompt): string {
   const root = mkdtempSync(join(tmpdir(), "pelmar-native-"));
   writeFileSync(
     join(root, "app.json"),
     JSON.stringify({
-      expo: { android: { permissions: used, blockedPermissions: ["android.permission.READ_EXTERNAL_STORAGE"] } },
+      expo: {
+        android: { permissions: used, blockedPermissions: ["android.permission.READ_EXTERNAL_STORAGE"] },
+        plugins,
+      },
     }),
   );
   mkdirSync(join(root, "android/app/src/main"), { recursive: true });
@@ -66,7 +77,7 @@ function project(manifestPermissions: string, usage: string): string {
     `<plist><dict>
       <key>CFBundleURLTypes</key><array><dict><key>CFBundleURLSchemes</key><array><string>pelmar</string></array></dict></array>
       <key>NSCameraUsageDescription</key><string>${usage}</string>
-      <key>NSLocationWhenInUseUsageDescription</key><string>Pelmar utilise votre position.</string>
+      <key>NSLocationWhenInUseUsageDescription</key><string>Pelmar utilise votre position &amp; celle de vos parcelles.</string>
       <key>NSUserTrackingUsageDescription</key><string>Pelmar utilise ces données.</string>
     </dict></plist>`,
   );
@@ -78,21 +89,18 @@ function project(manifestPermissions: string, usage: string): string {
   return root;
 }
 
-test("generated projects are refused a permission the app does not use, and an English or missing prompt", () => {
-  const cases: [permissions: string, usage: string, faults: RegExp[]][] = [
-    [asked(used), "Pelmar utilise l&apos;appareil photo.", []],
+test("generated projects are refused a permission the app does not use, and a prompt other than app.json's", () => {
+  const cases: [permissions: string, usage: string | undefined, faults: RegExp[]][] = [
+    [asked(used), undefined, []],
     [
       `${asked(used)}<uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>`,
-      "Pelmar lit.",
+      undefined,
       [],
     ],
-    [
-      `${asked(used)}<uses-permission android:name="android.permission.RECORD_AUDIO"/>`,
-      "Pelmar lit.",
-      [/RECORD_AUDIO/],
-    ],
-    [asked(used).replace("CAMERA", "INTERNET"), "Pelmar lit.", [/does not ask for android.permission.CAMERA/]],
+    [`${asked(used)}<uses-permission android:name="android.permission.RECORD_AUDIO"/>`, undefined, [/RECORD_AUDIO/]],
+    [asked(used).replace("CAMERA", "INTERNET"), undefined, [/does not ask for android.permission.CAMERA/]],
     [asked(used), "Allow $(PRODUCT_NAME) to access your camera", [/NSCameraUsageDescription/]],
+    [asked(used), "Pelmar utilise l&apos;appareil photo.", [/NSCameraUsageDescription/]],
   ];
   for (const [permissions, usage, expected] of cases) {
     const root = project(permissions, usage);
@@ -109,7 +117,7 @@ test("generated projects are refused a permission the app does not use, and an E
 });
 
 test("a library's own manifest is refused a permission the user grants that app.json neither asks for nor blocks", () => {
-  const root = project(asked(used), "Pelmar lit.");
+  const root = project(asked(used));
   const library = (name: string, manifest?: string) => {
     const androidDir = join(root, "node_modules", name, "android");
     mkdirSync(join(androidDir, "src/main"), { recursive: true });

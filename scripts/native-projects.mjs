@@ -52,12 +52,30 @@ const userGrantedPermissions = new Set([
   "android.permission.WRITE_SETTINGS",
 ]);
 
-// The texts iOS shows when it asks; notifications have none of their own (the system words that prompt itself).
-export const iosUsageKeys = [
-  "NSLocationWhenInUseUsageDescription",
-  "NSCameraUsageDescription",
-  "NSUserTrackingUsageDescription",
-];
+// The texts iOS shows when it asks, each with the plugin of app.json that is given it and its option there;
+// notifications have none of their own (the system words that prompt itself).
+export const iosUsageTexts = {
+  NSLocationWhenInUseUsageDescription: ["expo-location", "locationWhenInUsePermission"],
+  NSCameraUsageDescription: ["expo-camera", "cameraPermission"],
+  NSUserTrackingUsageDescription: ["expo-tracking-transparency", "userTrackingPermission"],
+};
+
+/** The text a plugin of app.json is given in one of its options. */
+function pluginOption(expo, plugin, option) {
+  const entry = (expo.plugins ?? []).find((item) => Array.isArray(item) && item[0] === plugin);
+  return entry?.[1]?.[option];
+}
+
+const xmlEntities = { amp: "&", apos: "'", gt: ">", lt: "<", quot: '"' };
+
+/** An XML text with its character and entity references undone. */
+export function xmlText(text) {
+  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (reference, name) => {
+    if (name.startsWith("#x") || name.startsWith("#X")) return String.fromCodePoint(parseInt(name.slice(2), 16));
+    if (name.startsWith("#")) return String.fromCodePoint(Number(name.slice(1)));
+    return xmlEntities[name] ?? reference;
+  });
+}
 
 /** The permissions a manifest asks for, leaving out those it removes from the libraries' manifests. */
 export function androidPermissions(manifest) {
@@ -77,7 +95,7 @@ export function plistStrings(plist) {
   )) {
     values.set(
       key,
-      [...body.matchAll(/<string>([^<]*)<\/string>/g)].map(([, text]) => text.replaceAll("&apos;", "'")),
+      [...body.matchAll(/<string>([^<]*)<\/string>/g)].map(([, text]) => xmlText(text)),
     );
   }
   return values;
@@ -123,8 +141,6 @@ export function libraryPermissionFaults(libraries, { permissions = [], blockedPe
   return faults;
 }
 
-const frenchText = /^Pelmar [a-zà-ÿ]/;
-
 /** What the generated projects get wrong, as sentences; none when they ask the phone for what the app needs. */
 export function nativeProjectFaults(
   root,
@@ -153,12 +169,14 @@ export function nativeProjectFaults(
 
   const appName = "Pelmar";
   const info = plistStrings(readFileSync(join(root, `ios/${appName}/Info.plist`), "utf8"));
-  for (const key of iosUsageKeys) {
+  for (const [key, [plugin, option]] of Object.entries(iosUsageTexts)) {
+    const declared = pluginOption(expo, plugin, option);
     const text = info.get(key)?.[0];
-    if (text === undefined || !frenchText.test(text)) faults.push(`Info.plist has no French ${key} (${text}).`);
+    if (declared === undefined) faults.push(`app.json gives ${plugin} no ${option}, the text of ${key}.`);
+    else if (text !== declared) faults.push(`Info.plist's ${key} is "${text}", not app.json's "${declared}".`);
   }
   for (const [key, [text]] of info) {
-    if (key.endsWith("UsageDescription") && !iosUsageKeys.includes(key)) {
+    if (key.endsWith("UsageDescription") && !(key in iosUsageTexts)) {
       faults.push(`Info.plist asks for ${key} ("${text}"), which the app does not use.`);
     }
   }
