@@ -7,6 +7,7 @@ import { test } from "node:test";
 import { wrongSideModules } from "../scripts/bundle-sides.mjs";
 import {
   autolinkedAndroidLibraries,
+  embeddedAppConfigDir,
   libraryPermissionFaults,
   nativeProjectFaults,
 } from "../scripts/native-projects.mjs";
@@ -52,7 +53,11 @@ const plugins = [
 ];
 const cameraPrompt = "Pelmar utilise l&apos;appareil photo pour lire le code-barres de vos capteurs.";
 
-function project(manifestPermissions: string, usage = cameraPrompt): string {
+// A build made without a map key: nothing for the provider, and the app told so.
+type MapKeyTraces = { androidEntry?: string; iosEntry?: string; extra?: Record<string, unknown> };
+const withoutKey: MapKeyTraces = { extra: { mapProviderKeyMissing: true } };
+
+function project(manifestPermissions: string, usage = cameraPrompt, mapKey = withoutKey): string {
   const root = mkdtempSync(join(tmpdir(), "pelmar-native-"));
   writeFileSync(
     join(root, "app.json"),
@@ -67,7 +72,7 @@ function project(manifestPermissions: string, usage = cameraPrompt): string {
   mkdirSync(join(root, "ios/Pelmar"), { recursive: true });
   writeFileSync(
     join(root, "android/app/src/main/AndroidManifest.xml"),
-    `<manifest>${manifestPermissions}<application><activity>
+    `<manifest>${manifestPermissions}<application>${mapKey.androidEntry ?? ""}<activity>
       <intent-filter><data android:scheme="pelmar"/></intent-filter>
       <intent-filter android:autoVerify="true" data-generated="true"><data android:scheme="https" android:host="web.pelmar.test"/></intent-filter>
     </activity></application></manifest>`,
@@ -78,8 +83,13 @@ function project(manifestPermissions: string, usage = cameraPrompt): string {
       <key>CFBundleURLTypes</key><array><dict><key>CFBundleURLSchemes</key><array><string>pelmar</string></array></dict></array>
       <key>NSCameraUsageDescription</key><string>${usage}</string>
       <key>NSLocationWhenInUseUsageDescription</key><string>Pelmar utilise votre position &amp; celle de vos parcelles.</string>
-      <key>NSUserTrackingUsageDescription</key><string>Pelmar utilise ces données.</string>
+      <key>NSUserTrackingUsageDescription</key><string>Pelmar utilise ces données.</string>${mapKey.iosEntry ?? ""}
     </dict></plist>`,
+  );
+  mkdirSync(join(root, embeddedAppConfigDir), { recursive: true });
+  writeFileSync(
+    join(root, embeddedAppConfigDir, "app.config"),
+    JSON.stringify({ name: "Pelmar", extra: mapKey.extra }),
   );
   writeFileSync(
     join(root, "ios/Pelmar/Pelmar.entitlements"),
@@ -110,6 +120,30 @@ test("generated projects are refused a permission the app does not use, and a pr
       expected.forEach((pattern, index) => assert.match(faults[index] ?? "", pattern));
       const elsewhere = nativeProjectFaults(root, { appHost: "other.test", libraries: [] });
       assert.ok(elsewhere.some((fault) => fault.includes("other.test")));
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  }
+});
+
+test("a build without a map key tells the app so, and one with the key carries it to the map provider", () => {
+  const androidEntry = `<meta-data android:name="com.google.android.geo.API_KEY" android:value="k&amp;1"/>`;
+  const iosEntry = "<key>GMSApiKey</key><string>k&amp;1</string>";
+  const cases: [given: string | undefined, traces: MapKeyTraces, faults: RegExp[]][] = [
+    [undefined, withoutKey, []],
+    [undefined, { extra: {} }, [/configuration does not say that the build has no map key/]],
+    [undefined, { ...withoutKey, androidEntry }, [/Android manifest carries a map key/]],
+    ["k&1", { androidEntry, iosEntry }, []],
+    ["k&1", { androidEntry, iosEntry, ...withoutKey }, [/says that the build has no map key/]],
+    ["k&1", { iosEntry, extra: {} }, [/Android manifest does not carry the build's map key/]],
+    ["k&1", { androidEntry, extra: {} }, [/Info.plist does not carry the build's map key/]],
+  ];
+  for (const [mapKey, traces, expected] of cases) {
+    const root = project(asked(used), cameraPrompt, traces);
+    try {
+      const faults = nativeProjectFaults(root, { appHost: "web.pelmar.test", mapKey, libraries: [] });
+      assert.equal(faults.length, expected.length, `${mapKey}: ${faults.join("\n")}`);
+      expected.forEach((pattern, index) => assert.match(faults[index] ?? "", pattern));
     } finally {
       rmSync(root, { recursive: true, force: true });
     }

@@ -141,10 +141,49 @@ export function libraryPermissionFaults(libraries, { permissions = [], blockedPe
   return faults;
 }
 
-/** What the generated projects get wrong, as sentences; none when they ask the phone for what the app needs. */
+// Where the Android build writes the app's configuration that the app reads on the phone (`expo-constants`).
+export const embeddedAppConfigDir = "android/app/build/generated/assets/expo-constants";
+
+/** The value of each `<meta-data>` entry of a manifest, by name. */
+function manifestMetaData(manifest) {
+  const entries = new Map();
+  for (const [tag] of manifest.matchAll(/<meta-data\b[^>]*>/g)) {
+    const name = /android:name="([^"]+)"/.exec(tag)?.[1];
+    const value = /android:value="([^"]*)"/.exec(tag)?.[1];
+    if (name !== undefined) entries.set(name, value === undefined ? undefined : xmlText(value));
+  }
+  return entries;
+}
+
+/**
+ * Android's map provider stops an app that draws a map without its key: a build given the key carries it to the
+ * provider, and one made without it tells the app so, whose maps then show that they are unavailable.
+ */
+function mapKeyFaults(root, manifest, info, mapKey) {
+  const faults = [];
+  const androidKey = manifestMetaData(manifest).get("com.google.android.geo.API_KEY");
+  const appConfig = JSON.parse(readFileSync(join(root, embeddedAppConfigDir, "app.config"), "utf8"));
+  const markedMissing = appConfig.extra?.mapProviderKeyMissing === true;
+  if (mapKey === undefined) {
+    if (androidKey !== undefined) faults.push("The Android manifest carries a map key that the build was not given.");
+    if (!markedMissing) faults.push("The app's configuration does not say that the build has no map key.");
+  } else {
+    if (androidKey !== mapKey) faults.push("The Android manifest does not carry the build's map key.");
+    if (info.get("GMSApiKey")?.[0] !== mapKey) faults.push("Info.plist does not carry the build's map key.");
+    if (markedMissing) faults.push("The app's configuration says that the build has no map key, which it was given.");
+  }
+  return faults;
+}
+
+/**
+ * What the generated projects get wrong, as sentences; none when they ask the phone for what the app needs.
+ * `mapKey` is the map provider's key the build was given, if any.
+ * @param {string} root
+ * @param {{ appHost: string, scheme?: string, mapKey?: string, libraries?: { name: string, androidDir: string }[] }} options
+ */
 export function nativeProjectFaults(
   root,
-  { appHost, scheme = "pelmar", libraries = autolinkedAndroidLibraries(root) },
+  { appHost, scheme = "pelmar", mapKey, libraries = autolinkedAndroidLibraries(root) },
 ) {
   const faults = [];
   const { expo } = JSON.parse(readFileSync(join(root, "app.json"), "utf8"));
@@ -180,6 +219,7 @@ export function nativeProjectFaults(
       faults.push(`Info.plist asks for ${key} ("${text}"), which the app does not use.`);
     }
   }
+  faults.push(...mapKeyFaults(root, manifest, info, mapKey));
   // The schemes sit in the first entry of the URL types.
   if (!(info.get("CFBundleURLTypes") ?? []).includes(scheme)) faults.push(`iOS opens no "${scheme}" link.`);
   const entitlements = plistStrings(readFileSync(join(root, `ios/${appName}/${appName}.entitlements`), "utf8"));
