@@ -6,10 +6,13 @@
 // - ANALYTICS_ANDROID_CONFIG_FILE, ANALYTICS_IOS_CONFIG_FILE: the analytics project's files for each platform.
 // - AD_SDK_APP_ID with AD_SDK_CLIENT_TOKEN: the advertising SDK's app; it never starts by itself, the app starts it.
 // - MAP_API_KEY: the map provider's key, which the phone's map reads from the native projects. It is read only
-//   while they are made, so it stays out of the app's configuration and of the JavaScript bundle.
+//   while they are made, so it stays out of the app's configuration and of the JavaScript bundle. Android's map
+//   provider stops an app that draws a map without it: a build made without the key says so in the app's
+//   configuration (`extra.mapProviderKeyMissing`), and its maps show that they are unavailable.
 // - EXPO_PUBLIC_APP_HOST (and EXPO_PUBLIC_APP_HOST_PREPROD): the web app's hosts, whose https links open the app
 //   (Android's verified links, iOS's associated domains), as links in the app's own scheme always do.
 
+const { withAndroidManifest } = require("expo/config-plugins");
 const withMaps = require("react-native-maps/app.plugin").default;
 
 function setting(name) {
@@ -30,7 +33,12 @@ function webAppHosts() {
 
 function withMapProviderKey(config) {
   const key = setting("MAP_API_KEY");
-  return withMaps(config, key === undefined ? {} : { iosGoogleMapsApiKey: key, androidGoogleMapsApiKey: key });
+  if (key !== undefined) return withMaps(config, { iosGoogleMapsApiKey: key, androidGoogleMapsApiKey: key });
+  // Said while the native projects are made, not at each reading of the configuration.
+  return withAndroidManifest(withMaps(config, {}), (manifest) => {
+    console.warn("MAP_API_KEY is not set: the Android app shows its maps as unavailable.");
+    return manifest;
+  });
 }
 
 module.exports = ({ config }) => {
@@ -83,6 +91,7 @@ module.exports = ({ config }) => {
   }
 
   plugins.push(withMapProviderKey);
+  const extra = { ...config.extra, ...(setting("MAP_API_KEY") === undefined ? { mapProviderKeyMissing: true } : {}) };
 
-  return { ...config, android, ios, plugins };
+  return { ...config, android, ios, plugins, extra };
 };

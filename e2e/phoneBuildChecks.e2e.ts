@@ -1,11 +1,16 @@
 import assert from "node:assert/strict";
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { test } from "node:test";
 
 import { wrongSideModules } from "../scripts/bundle-sides.mjs";
-import { nativeProjectFaults } from "../scripts/native-projects.mjs";
+import {
+  autolinkedAndroidLibraries,
+  embeddedAppConfigDir,
+  libraryPermissionFaults,
+  nativeProjectFaults,
+} from "../scripts/native-projects.mjs";
 
 // The checks that the phone-build step runs over each export's module list and over the generated projects.
 const twins = new Set(["src/platform/map/index.ts", "app/shell/fontFaces.ts"]);
@@ -34,13 +39,40 @@ test("each platform's bundle is refused a module of the other side, and only suc
   }
 });
 
-function project(manifestPermissions: string, usage: string): string {
+const used = ["ACCESS_COARSE_LOCATION", "ACCESS_FINE_LOCATION", "CAMERA", "POST_NOTIFICATIONS"].map(
+  (name) => `android.permission.${name}`,
+);
+const asked = (permissions: string[]) =>
+  permissions.map((permission) => `<uses-permission android:name="${permission}"/>`).join("");
+
+// The prompts as app.json gives them to their plugins, and as the property list carries them.
+const plugins = [
+  ["expo-camera", { cameraPermission: "Pelmar utilise l'appareil photo pour lire le code-barres de vos capteurs." }],
+  ["expo-location", { locationWhenInUsePermission: "Pelmar utilise votre position & celle de vos parcelles." }],
+  ["expo-tracking-transparency", { userTrackingPermission: "Pelmar utilise ces données." }],
+];
+const cameraPrompt = "Pelmar utilise l&apos;appareil photo pour lire le code-barres de vos capteurs.";
+
+// A build made without a map key: nothing for the provider, and the app told so.
+type MapKeyTraces = { androidEntry?: string; iosEntry?: string; extra?: Record<string, unknown> };
+const withoutKey: MapKeyTraces = { extra: { mapProviderKeyMissing: true } };
+
+function project(manifestPermissions: string, usage = cameraPrompt, mapKey = withoutKey): string {
   const root = mkdtempSync(join(tmpdir(), "pelmar-native-"));
+  writeFileSync(
+    join(root, "app.json"),
+    JSON.stringify({
+      expo: {
+        android: { permissions: used, blockedPermissions: ["android.permission.READ_EXTERNAL_STORAGE"] },
+        plugins,
+      },
+    }),
+  );
   mkdirSync(join(root, "android/app/src/main"), { recursive: true });
   mkdirSync(join(root, "ios/Pelmar"), { recursive: true });
   writeFileSync(
     join(root, "android/app/src/main/AndroidManifest.xml"),
-    `<manifest>${manifestPermissions}<application><activity>
+    `<manifest>${manifestPermissions}<application>${mapKey.androidEntry ?? ""}<activity>
       <intent-filter><data android:scheme="pelmar"/></intent-filter>
       <intent-filter android:autoVerify="true" data-generated="true"><data android:scheme="https" android:host="web.pelmar.test"/></intent-filter>
     </activity></application></manifest>`,
@@ -50,9 +82,14 @@ function project(manifestPermissions: string, usage: string): string {
     `<plist><dict>
       <key>CFBundleURLTypes</key><array><dict><key>CFBundleURLSchemes</key><array><string>pelmar</string></array></dict></array>
       <key>NSCameraUsageDescription</key><string>${usage}</string>
-      <key>NSLocationWhenInUseUsageDescription</key><string>Pelmar utilise votre position.</string>
-      <key>NSUserTrackingUsageDescription</key><string>Pelmar utilise ces données.</string>
+      <key>NSLocationWhenInUseUsageDescription</key><string>Pelmar utilise votre position &amp; celle de vos parcelles.</string>
+      <key>NSUserTrackingUsageDescription</key><string>Pelmar utilise ces données.</string>${mapKey.iosEntry ?? ""}
     </dict></plist>`,
+  );
+  mkdirSync(join(root, embeddedAppConfigDir), { recursive: true });
+  writeFileSync(
+    join(root, embeddedAppConfigDir, "app.config"),
+    JSON.stringify({ name: "Pelmar", extra: mapKey.extra }),
   );
   writeFileSync(
     join(root, "ios/Pelmar/Pelmar.entitlements"),
@@ -62,27 +99,92 @@ function project(manifestPermissions: string, usage: string): string {
   return root;
 }
 
-const used = ["ACCESS_COARSE_LOCATION", "ACCESS_FINE_LOCATION", "CAMERA", "POST_NOTIFICATIONS"]
-  .map((name) => `<uses-permission android:name="android.permission.${name}"/>`)
-  .join("");
-
-test("generated projects are refused a permission the app does not use, and an English or missing prompt", () => {
-  const cases: [permissions: string, usage: string, faults: RegExp[]][] = [
-    [used, "Pelmar utilise l&apos;appareil photo.", []],
-    [`${used}<uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>`, "Pelmar lit.", []],
-    [`${used}<uses-permission android:name="android.permission.RECORD_AUDIO"/>`, "Pelmar lit.", [/RECORD_AUDIO/]],
-    [used.replace("CAMERA", "INTERNET"), "Pelmar lit.", [/does not ask for android.permission.CAMERA/]],
-    [used, "Allow $(PRODUCT_NAME) to access your camera", [/NSCameraUsageDescription/]],
+test("generated projects are refused a permission the app does not use, and a prompt other than app.json's", () => {
+  const cases: [permissions: string, usage: string | undefined, faults: RegExp[]][] = [
+    [asked(used), undefined, []],
+    [
+      `${asked(used)}<uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>`,
+      undefined,
+      [],
+    ],
+    [`${asked(used)}<uses-permission android:name="android.permission.RECORD_AUDIO"/>`, undefined, [/RECORD_AUDIO/]],
+    [asked(used).replace("CAMERA", "INTERNET"), undefined, [/does not ask for android.permission.CAMERA/]],
+    [asked(used), "Allow $(PRODUCT_NAME) to access your camera", [/NSCameraUsageDescription/]],
+    [asked(used), "Pelmar utilise l&apos;appareil photo.", [/NSCameraUsageDescription/]],
   ];
   for (const [permissions, usage, expected] of cases) {
     const root = project(permissions, usage);
     try {
-      const faults = nativeProjectFaults(root, { appHost: "web.pelmar.test" });
+      const faults = nativeProjectFaults(root, { appHost: "web.pelmar.test", libraries: [] });
       assert.equal(faults.length, expected.length, faults.join("\n"));
       expected.forEach((pattern, index) => assert.match(faults[index] ?? "", pattern));
-      assert.ok(nativeProjectFaults(root, { appHost: "other.test" }).some((fault) => fault.includes("other.test")));
+      const elsewhere = nativeProjectFaults(root, { appHost: "other.test", libraries: [] });
+      assert.ok(elsewhere.some((fault) => fault.includes("other.test")));
     } finally {
       rmSync(root, { recursive: true, force: true });
     }
   }
+});
+
+test("a build without a map key tells the app so, and one with the key carries it to the map provider", () => {
+  const androidEntry = `<meta-data android:name="com.google.android.geo.API_KEY" android:value="k&amp;1"/>`;
+  const iosEntry = "<key>GMSApiKey</key><string>k&amp;1</string>";
+  const cases: [given: string | undefined, traces: MapKeyTraces, faults: RegExp[]][] = [
+    [undefined, withoutKey, []],
+    [undefined, { extra: {} }, [/configuration does not say that the build has no map key/]],
+    [undefined, { ...withoutKey, androidEntry }, [/Android manifest carries a map key/]],
+    ["k&1", { androidEntry, iosEntry }, []],
+    ["k&1", { androidEntry, iosEntry, ...withoutKey }, [/says that the build has no map key/]],
+    ["k&1", { iosEntry, extra: {} }, [/Android manifest does not carry the build's map key/]],
+    ["k&1", { androidEntry, extra: {} }, [/Info.plist does not carry the build's map key/]],
+  ];
+  for (const [mapKey, traces, expected] of cases) {
+    const root = project(asked(used), cameraPrompt, traces);
+    try {
+      const faults = nativeProjectFaults(root, { appHost: "web.pelmar.test", mapKey, libraries: [] });
+      assert.equal(faults.length, expected.length, `${mapKey}: ${faults.join("\n")}`);
+      expected.forEach((pattern, index) => assert.match(faults[index] ?? "", pattern));
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  }
+});
+
+test("a library's own manifest is refused a permission the user grants that app.json neither asks for nor blocks", () => {
+  const root = project(asked(used));
+  const library = (name: string, manifest?: string) => {
+    const androidDir = join(root, "node_modules", name, "android");
+    mkdirSync(join(androidDir, "src/main"), { recursive: true });
+    if (manifest !== undefined) writeFileSync(join(androidDir, "src/main/AndroidManifest.xml"), manifest);
+    return { name, androidDir };
+  };
+  const cases: [manifest: string | undefined, faults: RegExp[]][] = [
+    [asked(["android.permission.RECORD_AUDIO"]), [/sound-kit asks for android.permission.RECORD_AUDIO/]],
+    [
+      `<manifest><uses-permission-sdk-23 android:name="android.permission.READ_CONTACTS" /></manifest>`,
+      [/sound-kit asks for android.permission.READ_CONTACTS/],
+    ],
+    [asked(["android.permission.READ_EXTERNAL_STORAGE", "android.permission.CAMERA"]), []],
+    [asked(["android.permission.INTERNET", "android.permission.WAKE_LOCK"]), []],
+    [undefined, []],
+  ];
+  try {
+    for (const [manifest, expected] of cases) {
+      const libraries = [library("sound-kit", manifest)];
+      const faults = nativeProjectFaults(root, { appHost: "web.pelmar.test", libraries });
+      assert.equal(faults.length, expected.length, faults.join("\n"));
+      expected.forEach((pattern, index) => assert.match(faults[index] ?? "", pattern));
+      rmSync(join(root, "node_modules"), { recursive: true, force: true });
+    }
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
+});
+
+test("the libraries the Android build links ask for nothing that app.json leaves open", () => {
+  const libraries = autolinkedAndroidLibraries(process.cwd());
+  const names = libraries.map(({ name }) => name);
+  assert.ok(names.includes("expo-camera") && names.includes("react-native-maps"), names.join(", "));
+  const { expo } = JSON.parse(readFileSync("app.json", "utf8"));
+  assert.deepEqual(libraryPermissionFaults(libraries, expo.android), []);
 });

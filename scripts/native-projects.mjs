@@ -1,4 +1,5 @@
-import { readFileSync } from "node:fs";
+import { execFileSync } from "node:child_process";
+import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 
 // What the phone may be asked for: the app's own uses, and nothing else of the permissions the user must grant.
@@ -51,12 +52,30 @@ const userGrantedPermissions = new Set([
   "android.permission.WRITE_SETTINGS",
 ]);
 
-// The texts iOS shows when it asks; notifications have none of their own (the system words that prompt itself).
-export const iosUsageKeys = [
-  "NSLocationWhenInUseUsageDescription",
-  "NSCameraUsageDescription",
-  "NSUserTrackingUsageDescription",
-];
+// The texts iOS shows when it asks, each with the plugin of app.json that is given it and its option there;
+// notifications have none of their own (the system words that prompt itself).
+export const iosUsageTexts = {
+  NSLocationWhenInUseUsageDescription: ["expo-location", "locationWhenInUsePermission"],
+  NSCameraUsageDescription: ["expo-camera", "cameraPermission"],
+  NSUserTrackingUsageDescription: ["expo-tracking-transparency", "userTrackingPermission"],
+};
+
+/** The text a plugin of app.json is given in one of its options. */
+function pluginOption(expo, plugin, option) {
+  const entry = (expo.plugins ?? []).find((item) => Array.isArray(item) && item[0] === plugin);
+  return entry?.[1]?.[option];
+}
+
+const xmlEntities = { amp: "&", apos: "'", gt: ">", lt: "<", quot: '"' };
+
+/** An XML text with its character and entity references undone. */
+export function xmlText(text) {
+  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (reference, name) => {
+    if (name.startsWith("#x") || name.startsWith("#X")) return String.fromCodePoint(parseInt(name.slice(2), 16));
+    if (name.startsWith("#")) return String.fromCodePoint(Number(name.slice(1)));
+    return xmlEntities[name] ?? reference;
+  });
+}
 
 /** The permissions a manifest asks for, leaving out those it removes from the libraries' manifests. */
 export function androidPermissions(manifest) {
@@ -76,17 +95,98 @@ export function plistStrings(plist) {
   )) {
     values.set(
       key,
-      [...body.matchAll(/<string>([^<]*)<\/string>/g)].map(([, text]) => text.replaceAll("&apos;", "'")),
+      [...body.matchAll(/<string>([^<]*)<\/string>/g)].map(([, text]) => xmlText(text)),
     );
   }
   return values;
 }
 
-const frenchText = /^Pelmar [a-zà-ÿ]/;
+/**
+ * The native libraries the Android build links, each with its Android folder, found by the build's own autolinking:
+ * the Expo modules, and the React Native libraries it links beside them.
+ */
+export function autolinkedAndroidLibraries(root) {
+  const autolinking = join(root, "node_modules/expo-modules-autolinking/bin/expo-modules-autolinking.js");
+  const answer = (command) =>
+    JSON.parse(
+      execFileSync(process.execPath, [autolinking, command, "--platform", "android", "--json"], {
+        cwd: root,
+        encoding: "utf8",
+      }),
+    );
+  const expoModules = answer("resolve").modules.flatMap(({ packageName, projects }) =>
+    projects.map(({ sourceDir }) => ({ name: packageName, androidDir: sourceDir })),
+  );
+  const reactNativeLibraries = Object.values(answer("react-native-config").dependencies).flatMap(
+    ({ name, platforms }) => (platforms.android ? [{ name, androidDir: platforms.android.sourceDir }] : []),
+  );
+  return [...expoModules, ...reactNativeLibraries];
+}
 
-/** What the generated projects get wrong, as sentences; none when they ask the phone for what the app needs. */
-export function nativeProjectFaults(root, { appHost, scheme = "pelmar" }) {
+/**
+ * The permissions a user must grant that a library's own manifest adds to the build while app.json neither asks for
+ * them nor blocks them: the manifests are merged at the build, after the generated one is checked.
+ */
+export function libraryPermissionFaults(libraries, { permissions = [], blockedPermissions = [] }) {
   const faults = [];
+  for (const { name, androidDir } of libraries) {
+    const manifest = join(androidDir, "src/main/AndroidManifest.xml");
+    if (!existsSync(manifest)) continue;
+    for (const permission of androidPermissions(readFileSync(manifest, "utf8"))) {
+      if (userGrantedPermissions.has(permission) && ![...permissions, ...blockedPermissions].includes(permission)) {
+        faults.push(`The library ${name} asks for ${permission}, which app.json neither asks for nor blocks.`);
+      }
+    }
+  }
+  return faults;
+}
+
+// Where the Android build writes the app's configuration that the app reads on the phone (`expo-constants`).
+export const embeddedAppConfigDir = "android/app/build/generated/assets/expo-constants";
+
+/** The value of each `<meta-data>` entry of a manifest, by name. */
+function manifestMetaData(manifest) {
+  const entries = new Map();
+  for (const [tag] of manifest.matchAll(/<meta-data\b[^>]*>/g)) {
+    const name = /android:name="([^"]+)"/.exec(tag)?.[1];
+    const value = /android:value="([^"]*)"/.exec(tag)?.[1];
+    if (name !== undefined) entries.set(name, value === undefined ? undefined : xmlText(value));
+  }
+  return entries;
+}
+
+/**
+ * Android's map provider stops an app that draws a map without its key: a build given the key carries it to the
+ * provider, and one made without it tells the app so, whose maps then show that they are unavailable.
+ */
+function mapKeyFaults(root, manifest, info, mapKey) {
+  const faults = [];
+  const androidKey = manifestMetaData(manifest).get("com.google.android.geo.API_KEY");
+  const appConfig = JSON.parse(readFileSync(join(root, embeddedAppConfigDir, "app.config"), "utf8"));
+  const markedMissing = appConfig.extra?.mapProviderKeyMissing === true;
+  if (mapKey === undefined) {
+    if (androidKey !== undefined) faults.push("The Android manifest carries a map key that the build was not given.");
+    if (!markedMissing) faults.push("The app's configuration does not say that the build has no map key.");
+  } else {
+    if (androidKey !== mapKey) faults.push("The Android manifest does not carry the build's map key.");
+    if (info.get("GMSApiKey")?.[0] !== mapKey) faults.push("Info.plist does not carry the build's map key.");
+    if (markedMissing) faults.push("The app's configuration says that the build has no map key, which it was given.");
+  }
+  return faults;
+}
+
+/**
+ * What the generated projects get wrong, as sentences; none when they ask the phone for what the app needs.
+ * `mapKey` is the map provider's key the build was given, if any.
+ * @param {string} root
+ * @param {{ appHost: string, scheme?: string, mapKey?: string, libraries?: { name: string, androidDir: string }[] }} options
+ */
+export function nativeProjectFaults(
+  root,
+  { appHost, scheme = "pelmar", mapKey, libraries = autolinkedAndroidLibraries(root) },
+) {
+  const faults = [];
+  const { expo } = JSON.parse(readFileSync(join(root, "app.json"), "utf8"));
   const manifest = readFileSync(join(root, "android/app/src/main/AndroidManifest.xml"), "utf8");
   const asked = androidPermissions(manifest);
   for (const permission of expectedAndroidPermissions) {
@@ -97,6 +197,7 @@ export function nativeProjectFaults(root, { appHost, scheme = "pelmar" }) {
       faults.push(`The Android manifest asks for ${permission}, which the app does not use.`);
     }
   }
+  faults.push(...libraryPermissionFaults(libraries, expo.android ?? {}));
   if (!manifest.includes(`android:scheme="${scheme}"`)) faults.push(`Android opens no "${scheme}" link.`);
   const verified = [
     ...manifest.matchAll(/<intent-filter\b[^>]*android:autoVerify="true"[^>]*>([\s\S]*?)<\/intent-filter>/g),
@@ -107,15 +208,18 @@ export function nativeProjectFaults(root, { appHost, scheme = "pelmar" }) {
 
   const appName = "Pelmar";
   const info = plistStrings(readFileSync(join(root, `ios/${appName}/Info.plist`), "utf8"));
-  for (const key of iosUsageKeys) {
+  for (const [key, [plugin, option]] of Object.entries(iosUsageTexts)) {
+    const declared = pluginOption(expo, plugin, option);
     const text = info.get(key)?.[0];
-    if (text === undefined || !frenchText.test(text)) faults.push(`Info.plist has no French ${key} (${text}).`);
+    if (declared === undefined) faults.push(`app.json gives ${plugin} no ${option}, the text of ${key}.`);
+    else if (text !== declared) faults.push(`Info.plist's ${key} is "${text}", not app.json's "${declared}".`);
   }
   for (const [key, [text]] of info) {
-    if (key.endsWith("UsageDescription") && !iosUsageKeys.includes(key)) {
+    if (key.endsWith("UsageDescription") && !(key in iosUsageTexts)) {
       faults.push(`Info.plist asks for ${key} ("${text}"), which the app does not use.`);
     }
   }
+  faults.push(...mapKeyFaults(root, manifest, info, mapKey));
   // The schemes sit in the first entry of the URL types.
   if (!(info.get("CFBundleURLTypes") ?? []).includes(scheme)) faults.push(`iOS opens no "${scheme}" link.`);
   const entitlements = plistStrings(readFileSync(join(root, `ios/${appName}/${appName}.entitlements`), "utf8"));

@@ -5,7 +5,7 @@ import { join, resolve } from "node:path";
 import { bundledModules, projectTwinFinder, wrongSideModules } from "./bundle-sides.mjs";
 import { expoEnv } from "./expo-env.mjs";
 import { webExportEnv } from "./export-web.mjs";
-import { nativeProjectFaults } from "./native-projects.mjs";
+import { embeddedAppConfigDir, nativeProjectFaults } from "./native-projects.mjs";
 import { makeWebFonts } from "./web-fonts.mjs";
 
 export const phonePlatforms = ["android", "ios"];
@@ -70,6 +70,7 @@ function fullSettings(scratch) {
     ANALYTICS_IOS_CONFIG_FILE: iosFile,
     AD_SDK_APP_ID: "000000000000000",
     AD_SDK_CLIENT_TOKEN: "placeholder",
+    MAP_API_KEY: "placeholder-map-key",
   };
 }
 
@@ -95,12 +96,20 @@ export async function generateNativeProjects(scratch, settings) {
     },
   );
   const template = readdirSync(scratch).find((name) => name.startsWith("expo-template-bare-minimum-"));
+  const env = { ...expoEnv, EXPO_PUBLIC_APP_HOST: appHost, ...settings(scratch) };
   await run("npx", ["expo", "prebuild", "--no-install", "--template", join(scratch, template)], {
     cwd: scratch,
-    env: { ...expoEnv, EXPO_PUBLIC_APP_HOST: appHost, ...settings(scratch) },
+    env,
     quiet: true,
   });
-  return nativeProjectFaults(scratch, { appHost });
+  // The configuration the Android build puts beside the bundle, where the app reads it, made by the build's own step.
+  mkdirSync(join(scratch, embeddedAppConfigDir), { recursive: true });
+  await run(
+    process.execPath,
+    [resolve("node_modules/expo-constants/scripts/getAppConfig.js"), scratch, join(scratch, embeddedAppConfigDir)],
+    { cwd: scratch, env: { ...env, NODE_ENV: "production" }, quiet: true },
+  );
+  return nativeProjectFaults(scratch, { appHost, mapKey: env.MAP_API_KEY });
 }
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;

@@ -1196,6 +1196,7 @@ export type DictionaryKey =
   | "map.focus_on_device"
   | "map.network_plots"
   | "map.no_summaries_matching_search_term"
+  | "map.unavailable"
   | "map.universes.aggregate.cumul-measured-12H"
   | "map.universes.aggregate.cumul-measured-4H"
   | "map.universes.aggregate.cumul-measured-7days"

@@ -1,6 +1,7 @@
+import { IntlProvider } from "@pelmar/lexio";
 import { render, screen } from "@testing-library/react-native";
 import { createRef, type ReactNode } from "react";
-import { View } from "react-native";
+import { Platform, View } from "react-native";
 
 import { MapView, Marker, UrlTile } from "./native";
 import type { MapHandle } from "./types";
@@ -45,6 +46,17 @@ jest.mock("react-native-maps", () => {
     UrlTile: layer("native-url-tile"),
   };
 });
+
+// The app's configuration as the phone's build wrote it.
+let mockExtra: Record<string, unknown> = {};
+jest.mock("expo-constants", () => ({
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      return { name: "Pelmar", slug: "pelmar", extra: mockExtra };
+    },
+  },
+}));
 
 const tiles = { hosts: ["tiles.pelmar.test"] };
 const onHost = "https://tiles.pelmar.test/radar/data?t=1&x={x}&y={y}&z={z}";
@@ -116,5 +128,45 @@ describe("the phone's tile layers", () => {
     if (added)
       expect(screen.getByTestId("native-url-tile").props).toMatchObject({ urlTemplate: template, opacity: 0.6 });
     else expect(screen.queryByTestId("native-url-tile")).toBeNull();
+  });
+});
+
+describe("the phone's map in a build made without the map provider's key", () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    mockExtra = {};
+  });
+
+  it.each([
+    ["an Android build told it has no key", true, "android", { mapProviderKeyMissing: true }],
+    ["an Android build with the key", false, "android", {}],
+    ["an iPhone build without the key, which has the system's map", false, "ios", { mapProviderKeyMissing: true }],
+  ] as const)("on %s, says that the map is unavailable: %p", async (_case, unavailable, os, extra) => {
+    jest.replaceProperty(Platform, "OS", os);
+    mockExtra = extra;
+    mockNativeMap.animateToRegion.mockClear();
+    const handle = createRef<MapHandle>();
+    render(
+      <IntlProvider locale="fr">
+        <MapView ref={handle} testID="base-map" style={{ flex: 1 }}>
+          <Marker coordinate={{ latitude: 45, longitude: 2 }} />
+        </MapView>
+      </IntlProvider>,
+    );
+    const region = { latitude: 45, longitude: 2, latitudeDelta: 1, longitudeDelta: 1 };
+    handle.current?.animateToRegion(region);
+    if (unavailable) {
+      expect(screen.getByTestId("base-map")).toHaveTextContent("Carte indisponible");
+      expect(screen.getByTestId("base-map")).toHaveStyle({ flex: 1 });
+      expect(screen.queryByTestId("native-map")).toBeNull();
+      expect(screen.queryByTestId("native-marker")).toBeNull();
+      expect(mockNativeMap.animateToRegion).not.toHaveBeenCalled();
+      await expect(handle.current?.getCamera()).rejects.toThrow();
+    } else {
+      expect(screen.getByTestId("native-map")).toBeOnTheScreen();
+      expect(screen.getByTestId("native-marker")).toBeOnTheScreen();
+      expect(screen.queryByText("Carte indisponible")).toBeNull();
+      expect(mockNativeMap.animateToRegion).toHaveBeenCalledWith(region, undefined);
+    }
   });
 });

@@ -1,5 +1,8 @@
+import { useIntl } from "@pelmar/lexio";
+import { fromColorPathToColor, themes } from "@pelmar/theme";
+import Constants from "expo-constants";
 import { forwardRef, useImperativeHandle, useRef } from "react";
-import { Platform, UIManager } from "react-native";
+import { Platform, StyleSheet, Text, UIManager, View } from "react-native";
 import NativeMapView, {
   Circle as NativeCircle,
   Marker as NativeMarker,
@@ -20,6 +23,22 @@ function mapProvider() {
     ? PROVIDER_GOOGLE
     : PROVIDER_DEFAULT;
 }
+
+// Android's provider stops the app that draws a map without the provider's key: a build made without it says so in
+// the app's configuration, and its maps say that they cannot be shown instead.
+function hasProviderKey() {
+  return Platform.OS !== "android" || Constants.expoConfig?.extra?.mapProviderKeyMissing !== true;
+}
+
+const { spacings, typography } = themes.shared;
+const styles = StyleSheet.create({
+  unavailable: { alignItems: "center", justifyContent: "center", padding: spacings.lg },
+  unavailableText: {
+    color: fromColorPathToColor("grayscale.700"),
+    fontSize: typography.sizes.rg,
+    textAlign: "center",
+  },
+});
 
 /** The phone's map view: a quiet map (no toolbar, buttons, compass or extra layers) whose camera only the app moves. */
 export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
@@ -60,6 +79,14 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
     }),
     [],
   );
+  const intl = useIntl();
+  if (!hasProviderKey()) {
+    return (
+      <View testID={testID} style={[style, styles.unavailable]}>
+        <Text style={styles.unavailableText}>{intl.t("map.unavailable")}</Text>
+      </View>
+    );
+  }
   return (
     <MapTilesContext.Provider value={tiles}>
       <NativeMapView
