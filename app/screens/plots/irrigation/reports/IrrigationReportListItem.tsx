@@ -4,8 +4,7 @@ import { memo } from "react";
 
 import { UserReportListItem } from "#/app/screens/plots/water-balance/reports/UserReportListItem";
 import { logEvent } from "#/app/shell/analytics";
-import { useToasts } from "#/src/kit";
-import { withoutRejection } from "#/src/kit/buttons/handlers";
+import { detach, useToasts } from "#/src/kit";
 
 import { dripFigures, type IrrigationReport } from "./irrigationReportRules";
 
@@ -54,7 +53,7 @@ export const IrrigationReportListItem = memo(function IrrigationReportListItem({
       onEdit={() => onEdit(report)}
       onDelete={() => {
         logEvent("dovaduvezo_delete_irrigation_report");
-        void withoutRejection(remove());
+        detach(remove());
       }}
       deleteMutationState={state}
     />

@@ -132,7 +132,7 @@ function CheckDryMatterTarget({ cropId, mayEdit, onSaved }: { cropId: number; ma
 export function CheckUlvexConfiguration({ plot, children }: CheckUlvexConfigurationProps) {
   const ulvex = core.dss.ulvex.useUlvex(plot);
   const { lastCrop, latestCropRequest } = ulvex;
-  const refetchCrop = () => void latestCropRequest.refetch();
+  const refetchCrop = () => detach(latestCropRequest.refetch());
   if (ulvex.isLoading) {
     return (
       <Box testID="ulvex-loading">

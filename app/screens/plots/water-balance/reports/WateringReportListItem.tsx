@@ -2,8 +2,7 @@ import { core, failureText, hooks, useClient, useMutation, type Plot, type Reque
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { useToasts } from "#/src/kit";
-import { withoutRejection } from "#/src/kit/buttons/handlers";
+import { detach, useToasts } from "#/src/kit";
 
 import { UserReportListItem } from "./UserReportListItem";
 import type { WateringListRow } from "./wateringRows";
@@ -57,11 +56,11 @@ function useRowDeletion(report: WateringListRow, plot: Plot, isArvalis: boolean,
     onError,
   });
   const [removePartner, partnerState] = useMutation(isArvalis ? partnerRequester : undefined, { onSuccess, onError });
-  if (!isArvalis) return { remove: () => void withoutRejection(removeOwn()), state: ownState };
+  if (!isArvalis) return { remove: () => detach(removeOwn()), state: ownState };
   return {
     remove: () => {
       if (partnerRequester === undefined) return;
-      void withoutRejection(removePartner({ timestamp: String(report.timestamp) }));
+      detach(removePartner({ timestamp: String(report.timestamp) }));
     },
     // Shown as pending, so its button stays disabled, while the partner's ids are still loading.
     state: partnerRequester === undefined ? { ...partnerState, isPending: true } : partnerState,
