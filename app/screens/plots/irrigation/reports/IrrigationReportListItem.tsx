@@ -13,7 +13,7 @@ export type IrrigationReportListItemProps = {
   timezone: string;
   withDatetime?: boolean;
   onEdit: (report: IrrigationReport) => void;
-  onDeletionSuccess: () => unknown;
+  onDeletionSuccess: () => void | Promise<unknown>;
 };
 
 function useReportLabel(report: IrrigationReport, timezone: string, withDatetime: boolean) {
@@ -44,7 +44,7 @@ export const IrrigationReportListItem = memo(function IrrigationReportListItem({
   const { addErrorToast } = useToasts();
   const label = useReportLabel(report, timezone, withDatetime);
   const [remove, state] = useMutation(client.measurementsReports.delete(report.id), {
-    onSuccess: () => void onDeletionSuccess(),
+    onSuccess: () => detach(onDeletionSuccess()),
     onError: (error) => addErrorToast(failureText(intl, error)),
   });
   return (

@@ -10,7 +10,7 @@ import type { WateringListRow } from "./wateringRows";
 export type WateringReportListItemProps = {
   plot: Plot;
   report: WateringListRow;
-  refetch: () => unknown;
+  refetch: () => void | Promise<unknown>;
   unit: string | undefined;
   isArvalis?: boolean;
   onEdit: (report: WateringListRow) => void;
@@ -29,7 +29,12 @@ function useRowLabel(report: WateringListRow, plot: Pick<Plot, "timezone">, unit
   return t(`models.userMeasurementReport.fields.rainfallsReport.${key}`, { value, rainfallDate: date });
 }
 
-function useRowDeletion(report: WateringListRow, plot: Plot, isArvalis: boolean, refetch: () => unknown) {
+function useRowDeletion(
+  report: WateringListRow,
+  plot: Plot,
+  isArvalis: boolean,
+  refetch: () => void | Promise<unknown>,
+) {
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
@@ -51,7 +56,7 @@ function useRowDeletion(report: WateringListRow, plot: Plot, isArvalis: boolean,
   const [removeOwn, ownState] = useMutation(isArvalis ? undefined : client.measurementsReports.delete(report.id), {
     onSuccess: () => {
       onSuccess();
-      void refetch();
+      detach(refetch());
     },
     onError,
   });
