@@ -4,7 +4,7 @@ import { useMemo, useState } from "react";
 
 import { buildConfig } from "#/app/shell/config";
 import { Universe, useUniverse } from "#/app/shell/store";
-import { Box } from "#/src/kit";
+import { Box, detach } from "#/src/kit";
 import { AddHeaderAction, useMapIntent, useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
 import { TabsLayout } from "#/src/kit/frames";
 import { Slot, useNavigate, usePathname } from "#/src/navigation";
@@ -44,7 +44,7 @@ function PlotLayoutScreen({ plot }: { plot: Plot }) {
       tabs={tabs}
       activeTabColor={useUniverseColor(universe)}
       hideTabs={!showsPlotTabs(pathname)}
-      onRefreshPress={() => void invalidateQueriesContainingPattern(plot.id)}
+      onRefreshPress={() => detach(invalidateQueriesContainingPattern(plot.id))}
     >
       <AddHeaderAction actionMenuTitle={plot.name} actions={actions} />
       <PlotItemContextProvider plot={plot}>

@@ -1,4 +1,4 @@
-import type { ResourceAction, ResourceActionGroup } from "@pelmar/client";
+import { recordRejection, type ResourceAction, type ResourceActionGroup } from "@pelmar/client";
 import type { IntlObject } from "@pelmar/lexio";
 
 import { Universe } from "#/app/shell/store";
@@ -43,7 +43,7 @@ export function openConsentLink(consentUrl: string): void {
   } catch {
     return;
   }
-  if (protocol === "https:") void openExternal(consentUrl);
+  if (protocol === "https:") recordRejection(openExternal(consentUrl), "Opening the partner's consent page failed");
 }
 
 export function irrelisActions(plotId: number, consentUrl: string | undefined, t: IntlObject["t"]): ResourceAction[] {

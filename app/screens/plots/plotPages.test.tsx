@@ -371,7 +371,7 @@ describe("the alerts pages", () => {
 
   it("of a plot logs its page once, lists the plot's alerts under its name and closes by the back rule", async () => {
     const view = await renderOverlay(AlertsPages, plotServer, "/plots");
-    await act(async () => void view.router.navigate("/plots/12/alerts"));
+    await act(() => view.router.navigate("/plots/12/alerts"));
     expect(await screen.findByText("Alertes de la parcelle Parcelle du bas")).toBeOnTheScreen();
     expect(logEvent.mock.calls.filter(([name]) => name === "alerts_on_device_page")).toHaveLength(1);
     expect(alertsQueries(view.calls)).toEqual([{ plots: ["12"], devices: [] }]);

@@ -1,3 +1,4 @@
+import { recordRejection } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { View } from "react-native";
@@ -22,6 +23,8 @@ import { StepperPosition } from "./StepperPosition";
 import type { PlotCreationStepProps } from "./stepProps";
 
 const pinSize = 48;
+// A reading that fails comes back as the reading's own state: a rejection is a fault of the app.
+const locatingContext = "Reading the phone's position for a new plot failed";
 
 /**
  * The first step: the map moves under a fixed pin, and wherever it comes to rest becomes the plot's location.
@@ -73,7 +76,7 @@ export function ChooseLocationStep({ searchParams, lastSearchParams }: PlotCreat
     const { latitude, longitude } = opening.current;
     if (hasAsked.current || handle === null || (latitude !== undefined && longitude !== undefined)) return;
     hasAsked.current = true;
-    void getCurrentLocation();
+    recordRejection(getCurrentLocation(), locatingContext);
   }, [getCurrentLocation, handle]);
 
   const measure = () =>
@@ -102,7 +105,7 @@ export function ChooseLocationStep({ searchParams, lastSearchParams }: PlotCreat
               isLoading={isPending}
               accessibilityRole="button"
               accessibilityLabel={t("models.device.actions.locate_short")}
-              onPress={() => void getCurrentLocation()}
+              onPress={() => recordRejection(getCurrentLocation(), locatingContext)}
             />
           ) : (
             <LocationSearchingIcon
@@ -110,7 +113,7 @@ export function ChooseLocationStep({ searchParams, lastSearchParams }: PlotCreat
               isLoading={isPending}
               accessibilityRole="button"
               accessibilityLabel={t("models.device.actions.locate_short")}
-              onPress={() => void getCurrentLocation()}
+              onPress={() => recordRejection(getCurrentLocation(), locatingContext)}
             />
           )}
         </ControlsContainer>

@@ -201,7 +201,7 @@ export function SelectDevicesStep({
     if (decision === "conflict") {
       conflictsResolved.current = false;
       go({ ...searchParams, hasConflict: true });
-    } else if (decision === "save") void save(searchParams);
+    } else if (decision === "save") detach(save(searchParams));
     else if (decision === "submit") go({ ...searchParams, step: "submit" });
   };
   const onFirstButton = () => {
@@ -288,7 +288,7 @@ export function SelectDevicesStep({
             <Box $flex={1}>
               <Text>{t("errors.unknown")}</Text>
             </Box>
-            <Button importance="sd" onPress={() => void selectedRead.refetch()}>
+            <Button importance="sd" onPress={() => detach(selectedRead.refetch())}>
               {t("actions.retry")}
             </Button>
           </Flex>

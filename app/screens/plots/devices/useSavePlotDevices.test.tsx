@@ -2,6 +2,7 @@ import { rawPlot } from "@pelmar/client/testing";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 
+import { detach } from "#/src/kit";
 import { useLeave } from "#/src/navigation";
 import { cleanUp, renderOverlay, settleRounds, toastTexts } from "#/test/harness";
 import type { ServerCall } from "#/test/servers";
@@ -13,7 +14,7 @@ const selection = { selectedDeviceIds: [412, 5, 9], depths: ["412_30_3", "5_60_4
 function Saver({ query = selection }: { query?: { selectedDeviceIds?: number[]; depths?: string[] } }) {
   const { save } = useSavePlotDevices(7, 12, useLeave());
   return (
-    <Pressable onPress={() => void save(query)}>
+    <Pressable onPress={() => detach(save(query))}>
       <Text>save</Text>
     </Pressable>
   );

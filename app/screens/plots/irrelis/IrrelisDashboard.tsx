@@ -30,7 +30,6 @@ import {
   Text,
   TextureIcon,
 } from "#/src/kit";
-import { withoutRejection } from "#/src/kit/buttons/handlers";
 import { InfoCard, ReadFailure, useFailureToast } from "#/src/kit/chrome";
 import { CheckboxPrimitive } from "#/src/kit/fields";
 import type { OptionValue } from "#/src/kit/forms/select";
@@ -246,7 +245,7 @@ function DashboardProper({
     if (Array.isArray(value) || !isPeriodId(value)) return;
     setPeriodChoice(value);
     const record = periodPreference(value, storedPreferences);
-    if (record !== undefined) void withoutRejection(updatePreferences(record));
+    if (record !== undefined) detach(updatePreferences(record));
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const now = Date.now();
@@ -278,7 +277,7 @@ function DashboardProper({
                 value={isForcedOver}
                 onChange={setForcedOver}
               />
-              <Button isDanger onPress={() => void withoutRejection(deletePlot())}>
+              <Button isDanger onPress={() => detach(deletePlot())}>
                 Supprimer la saison
               </Button>
             </Box>
@@ -429,7 +428,7 @@ export function IrrelisDashboardDataRetriever({ plot, org }: DashboardInputs) {
       storedPreferences={preferencesRequest.data}
       updatePreferences={updatePreferences}
       deletePlot={deletePlot}
-      refreshResult={summaryResult.refetch}
+      refreshResult={() => detach(summaryResult.refetch())}
     />
   );
 }

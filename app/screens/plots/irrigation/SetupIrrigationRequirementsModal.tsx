@@ -1,5 +1,6 @@
 import {
   core,
+  recordRejection,
   schemas,
   useClient,
   useMutation,
@@ -93,7 +94,12 @@ export function SetupIrrigationRequirementsModal({ plot, isOpen, close }: SetupI
                   <Button
                     importance="secondary"
                     stretch
-                    onPress={() => void formRef.current?.setFieldValue("cropType", otherSeed?.id)}
+                    onPress={() =>
+                      recordRejection(
+                        formRef.current?.setFieldValue("cropType", otherSeed?.id),
+                        "Checking the crop set to one not in the list failed",
+                      )
+                    }
                   >
                     {capitalised("dss.cropTracking.seed_not_in_list")}
                   </Button>

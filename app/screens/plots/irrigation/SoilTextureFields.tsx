@@ -1,4 +1,4 @@
-import { textureTKey, type SoilTexture } from "@pelmar/client";
+import { recordRejection, textureTKey, type SoilTexture } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useField } from "formik";
 import { useEffect, useState } from "react";
@@ -48,7 +48,9 @@ export function SoilTextureFields({
   }, [focus]);
   const isEmpty = texture.value === undefined || texture.value === null;
   useEffect(() => {
-    if (isEmpty && defaultTexture !== null) void textureHelpers.setValue(defaultTexture);
+    if (isEmpty && defaultTexture !== null) {
+      recordRejection(textureHelpers.setValue(defaultTexture), "Checking the soil texture proposed by default failed");
+    }
     // Only a new default proposes itself again; the helpers change at every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [defaultTexture]);
@@ -79,8 +81,14 @@ export function SoilTextureFields({
           initialSoilTexture={isEmpty ? null : texture.value!}
           initialSoilTextureComposition={composition.value ?? null}
           onChange={({ soilTexture, soilComposition }) => {
-            void textureHelpers.setValue(soilTexture ?? undefined);
-            void compositionHelpers.setValue(soilComposition ?? undefined);
+            recordRejection(
+              textureHelpers.setValue(soilTexture ?? undefined),
+              "Checking the edited soil texture failed",
+            );
+            recordRejection(
+              compositionHelpers.setValue(soilComposition ?? undefined),
+              "Checking the edited soil composition failed",
+            );
             onConfirm?.();
             setOpen(false);
           }}

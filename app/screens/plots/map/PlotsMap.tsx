@@ -19,6 +19,7 @@ import {
 } from "#/app/shell/backgroundMap";
 import { useOrgContext, useUserContext } from "#/app/shell/contexts";
 import { useToken, useUniverse } from "#/app/shell/store";
+import { detach } from "#/src/kit";
 
 import { useBackgroundMapUniverseContext } from "../summary/carousel/useBackgroundMapUniverseContext";
 import { getItem, getSummaryLink, isFocusedItem, summariesHavingTheSelectedMetric } from "./plotsMapItems";
@@ -74,12 +75,16 @@ function PlotsMapContent() {
   const isLoading = currentOrgId === undefined || merged.isLoading;
   const { refetch } = summaries;
   const onRefresh = useCallback(() => {
-    void refetch();
-    void invalidateQueries([
-      client.boundingBoxes.plotsAndStations.getBoundingBox({ organizationId: currentOrgId, universe: String(universe) })
-        .invalidationKey,
-      client.invitations.received.getAll({ status: enums.InvitationStatus.pending }).invalidationKey,
-    ]);
+    detach(refetch());
+    detach(
+      invalidateQueries([
+        client.boundingBoxes.plotsAndStations.getBoundingBox({
+          organizationId: currentOrgId,
+          universe: String(universe),
+        }).invalidationKey,
+        client.invitations.received.getAll({ status: enums.InvitationStatus.pending }).invalidationKey,
+      ]),
+    );
   }, [client, refetch, currentOrgId, universe]);
 
   return (

@@ -5,6 +5,7 @@ import { ActivityIndicator } from "react-native";
 
 import { logEvent } from "#/app/shell/analytics";
 import { useUniverse } from "#/app/shell/store";
+import { detach } from "#/src/kit";
 import { ErrorScreen } from "#/src/kit/chrome";
 import { GoBackable } from "#/src/kit/frames";
 
@@ -31,7 +32,7 @@ function PlotSummaryScreen({ plot }: { plot: Plot }) {
   // Without a farm the cards are drawn all the same: only those that need the farm are left out.
   if (hasOrgId && org === undefined) {
     return orgRequest.isError ? (
-      <ErrorScreen error={orgRequest.error} onRetry={() => void orgRequest.refetch()} />
+      <ErrorScreen error={orgRequest.error} onRetry={() => detach(orgRequest.refetch())} />
     ) : (
       <ActivityIndicator testID="plot-summary-loading" />
     );

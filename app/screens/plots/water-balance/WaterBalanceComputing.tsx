@@ -1,7 +1,7 @@
 import { core, invalidateQueriesContainingPattern, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, Text } from "#/src/kit";
+import { Box, Button, detach, Text } from "#/src/kit";
 
 const { PLOT_PREFIX } = core.dss.waterBalance;
 
@@ -16,7 +16,7 @@ export function WaterBalanceComputing({ plot }: WaterBalanceComputingProps) {
   return (
     <Box $gap="md" $alignItems="center" testID="WaterBalanceComputing">
       <Text $textAlign="center">{t("dss.waterBalance.arvalis_plot_creation.computing")}</Text>
-      <Button onPress={() => void invalidateQueriesContainingPattern(`${PLOT_PREFIX}${plot.id}`)}>
+      <Button onPress={() => detach(invalidateQueriesContainingPattern(`${PLOT_PREFIX}${plot.id}`))}>
         {t("actions.refresh_data")}
       </Button>
     </Box>

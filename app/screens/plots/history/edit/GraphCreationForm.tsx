@@ -1,4 +1,4 @@
-import { core, schemas, useHistoryContext, type HistoryPeriod, type PeriodId } from "@pelmar/client";
+import { core, recordRejection, schemas, useHistoryContext, type HistoryPeriod, type PeriodId } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo, useState } from "react";
 import { ScrollView } from "react-native";
@@ -48,6 +48,9 @@ export type GraphCreationFormProps = {
 
 const noMeasures: readonly string[] = [];
 const scrollLook = resolveBoxStyle({ $p: 16, $pb: 48, $gap: "xl" });
+// The form draws its own errors: a check that rejects after a choice is a fault of the app.
+const viewCheckContext = "Checking the graph form after a view choice failed";
+const metricCheckContext = "Checking the graph form after a metric choice failed";
 
 function SectionTitle({ children }: { children: string }) {
   return (
@@ -76,8 +79,8 @@ function DssViewsSection({ form, availableMeasures }: SectionProps & { available
               key={value}
               isSelected={isSelected}
               canBeRemoved={isSelected}
-              onPress={() => void form.setValues(withView(values, value))}
-              onRemove={() => void form.setValues(withView(values, "NONE"))}
+              onPress={() => recordRejection(form.setValues(withView(values, value)), viewCheckContext)}
+              onRemove={() => recordRejection(form.setValues(withView(values, "NONE")), viewCheckContext)}
             >
               {label}
             </SelectChip>
@@ -112,8 +115,8 @@ function MetricsSection({ form, availableMeasures }: SectionProps & { availableM
               isSelected={isSelected}
               isDisabled={isDisabled}
               canBeRemoved={isSelected}
-              onPress={() => void form.setValues(withMetricToggled(values, metric))}
-              onRemove={() => void form.setValues(withMetricToggled(values, metric))}
+              onPress={() => recordRejection(form.setValues(withMetricToggled(values, metric)), metricCheckContext)}
+              onRemove={() => recordRejection(form.setValues(withMetricToggled(values, metric)), metricCheckContext)}
             >
               {t(`metrics.${metric}`, undefined, { capitalize: true })}
             </SelectChip>
@@ -223,7 +226,10 @@ export const GraphCreationForm = memo(function GraphCreationForm({
       {(form) => {
         const isValid = isFormValid(form.values, schemas.graphCreation.validate(form.values));
         const choosePeriod = (periodId: PeriodId) => {
-          void form.setFieldValue("periodId", periodId);
+          recordRejection(
+            form.setFieldValue("periodId", periodId),
+            "Checking the graph form after a period choice failed",
+          );
           if (periodId === "custom") calendar.open();
           else setPeriod(core.history.getPeriodByPeriodId({ periodId, timezone }));
         };

@@ -3,8 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 import { Pressable } from "react-native";
 
-import { Box, SelectField, SuperForm, Text, useToasts, type FormHandle } from "#/src/kit";
-import { withoutRejection } from "#/src/kit/buttons/handlers";
+import { Box, detach, SelectField, SuperForm, Text, useToasts, type FormHandle } from "#/src/kit";
 import { SubmitButton } from "#/src/kit/chrome";
 
 export type AddCropProps = {
@@ -59,7 +58,7 @@ export function AddCrop({ plot, onSuccess, initialValues = noSeed, allowSkipAdd 
               accessibilityRole="button"
               disabled={state.isPending}
               accessibilityState={{ disabled: state.isPending }}
-              onPress={() => void withoutRejection(declare(otherSeed.id))}
+              onPress={() => detach(declare(otherSeed.id))}
             >
               <Text underlined>{t("dss.cropTracking.dont_select_crop")}</Text>
             </Pressable>

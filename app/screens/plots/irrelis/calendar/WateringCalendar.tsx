@@ -5,7 +5,7 @@ import { DateTime } from "luxon";
 import { useCallback, useMemo, useRef, useState } from "react";
 import type { FlatList } from "react-native";
 
-import { Box, Button, Text } from "#/src/kit";
+import { Box, Button, detach, Text } from "#/src/kit";
 import { MoodIcons } from "#/src/kit/chrome";
 
 import { ActionBarWithScroll } from "./ActionBar";
@@ -48,7 +48,7 @@ function LoadingError({ plot }: { plot: Pick<Plot, "id"> }) {
         <Text $textAlign="center">
           {t("dss.waterBalance.arvalis_plot_creation.error_fetching", undefined, { capitalize: true })}
         </Text>
-        <Button onPress={() => void invalidateQueriesContainingPattern(pattern)}>{t("actions.refresh_data")}</Button>
+        <Button onPress={() => detach(invalidateQueriesContainingPattern(pattern))}>{t("actions.refresh_data")}</Button>
       </Box>
     </Box>
   );

@@ -9,6 +9,7 @@ import {
   BottomSheet,
   Box,
   capitalize,
+  detach,
   EditNoteIcon,
   Flex,
   MetricIcons,
@@ -17,7 +18,6 @@ import {
   Text,
   UndoIcon,
 } from "#/src/kit";
-import { withoutRejection } from "#/src/kit/buttons/handlers";
 import { useFailureToast } from "#/src/kit/chrome";
 
 import { IrrigationReportModal, RainfallsReportModal } from "../reports/WateringModals";
@@ -101,10 +101,10 @@ function usePartnerDeletions(plot: Plot) {
   const [removeIrrigation, irrigationState] = useMutation(ref && family.deleteIrrigation(ref), told);
   return {
     undoRainfall: (event: WateringCalendarEvent) => {
-      if (ref !== undefined) void withoutRejection(removeRainfall(deletionOf(event)));
+      if (ref !== undefined) detach(removeRainfall(deletionOf(event)));
     },
     deleteIrrigation: (event: WateringCalendarEvent) => {
-      if (ref !== undefined) void withoutRejection(removeIrrigation(deletionOf(event)));
+      if (ref !== undefined) detach(removeIrrigation(deletionOf(event)));
     },
     isUndoing: rainfallState.isPending,
     isDeleting: irrigationState.isPending,

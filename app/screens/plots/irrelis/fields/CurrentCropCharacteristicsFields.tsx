@@ -1,4 +1,4 @@
-import { core, type ArvalisVariety } from "@pelmar/client";
+import { core, recordRejection, type ArvalisVariety } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import type { FormikErrors, FormikTouched } from "formik";
 import { useEffect, useMemo, useState, type Dispatch, type SetStateAction } from "react";
@@ -52,13 +52,15 @@ export type DumbCurrentCropCharacteristicsFieldsProps = {
   m1SowingDate?: unknown;
   m2SowingDate?: unknown;
   m3SowingDate?: unknown;
-  setFieldValue: (field: string, value: unknown, shouldValidate?: boolean) => unknown;
+  setFieldValue: (field: string, value: unknown, shouldValidate?: boolean) => void | Promise<unknown>;
   touched: FormikTouched<Values>;
   errors: FormikErrors<Values>;
   handleSubmit: () => void;
 };
 
 const errorText = (error: unknown) => (typeof error === "string" ? error : undefined);
+// The form draws its own errors: a check that rejects after a change is a fault of the app.
+const floweringCheckContext = "Checking the sowing-to-flowering field after a change failed";
 
 function SeedCornFields(props: DumbCurrentCropCharacteristicsFieldsProps & { labels: Record<string, string> }) {
   const { t } = useIntl();
@@ -73,7 +75,9 @@ function SeedCornFields(props: DumbCurrentCropCharacteristicsFieldsProps & { lab
       { m1SowingDate, m2SowingDate, m3SowingDate },
       { m1SowingDate: m1Touched, m2SowingDate: m2Touched, m3SowingDate: m3Touched },
     );
-    for (const [key, value] of Object.entries(changes)) void setFieldValue(key, value);
+    for (const [key, value] of Object.entries(changes)) {
+      recordRejection(setFieldValue(key, value), "Checking the sowing dates that follow a changed one failed");
+    }
   }, [m1SowingDate, m2SowingDate, m3SowingDate, m1Touched, m2Touched, m3Touched, setFieldValue]);
   const range = core.dss.waterBalance.getSowingDateRangePermittedRange(cropType, departmentCode, zone);
   const bounds = sowingDatesBounds(range, { m1SowingDate, m2SowingDate });
@@ -91,10 +95,10 @@ function SeedCornFields(props: DumbCurrentCropCharacteristicsFieldsProps & { lab
         label={labels[floweringKey]}
         errors={errorText(errors[floweringKey])}
         isDegreeDays={isDegreeDays}
-        onChange={(value) => void setFieldValue(floweringKey, value)}
+        onChange={(value) => recordRejection(setFieldValue(floweringKey, value), floweringCheckContext)}
         onTypeChange={() => {
-          void setFieldValue("numberOfDaysBtwSowingFlowering", undefined);
-          void setFieldValue("gddBtwSowingFlowering", undefined);
+          recordRejection(setFieldValue("numberOfDaysBtwSowingFlowering", undefined), floweringCheckContext);
+          recordRejection(setFieldValue("gddBtwSowingFlowering", undefined), floweringCheckContext);
           setDegreeDays((current) => !current);
         }}
       />

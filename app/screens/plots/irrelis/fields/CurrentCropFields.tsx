@@ -1,4 +1,4 @@
-import { core } from "@pelmar/client";
+import { core, recordRejection } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useMemo, useRef } from "react";
 
@@ -42,8 +42,11 @@ export function CurrentCropFields({
   useEffect(() => {
     const preset = cropPreset(heldCrop.current, cropRestrictedList);
     if (preset === undefined) return;
-    void setFieldValue("cropType", preset, false);
-    void setFieldTouched("cropType", true, true);
+    recordRejection(
+      setFieldValue("cropType", preset, false),
+      "Setting the crop of a partner plot from its list failed",
+    );
+    recordRejection(setFieldTouched("cropType", true, true), "Checking a partner plot's preset crop failed");
     // A form put back to new initial values is handed the list anew.
   }, [cropRestrictedList, initialValues, setFieldValue, setFieldTouched]);
 

@@ -69,7 +69,7 @@ export function IntermediaryCropFields() {
 
 type ResetTarget = {
   initialValues: Readonly<Record<string, unknown>>;
-  setFieldValue: (field: string, value: unknown, shouldValidate?: boolean) => unknown;
+  setFieldValue: (field: string, value: unknown, shouldValidate?: boolean) => void | Promise<unknown>;
 };
 
 /** The modal's cancel: the catch crop back to what the form opened with, then closed. */

@@ -1,4 +1,4 @@
-import { core, schemas, useClient, useQuery, type ArvalisSoil } from "@pelmar/client";
+import { core, recordRejection, schemas, useClient, useQuery, type ArvalisSoil } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useMemo, useState } from "react";
 import { ScrollView } from "react-native";
@@ -155,7 +155,10 @@ export function PlotDetailsFields({
     const changes = proposalChanges(proposal, isSoilPicked);
     if (changes === undefined) return undefined;
     setFieldValues(setFieldValue, changes);
-    const timer = setTimeout(() => void validateForm(), 1);
+    const timer = setTimeout(
+      () => recordRejection(validateForm(), "Checking a partner plot's proposed soil values failed"),
+      1,
+    );
     return () => clearTimeout(timer);
   }, [proposal, isSoilPicked, setFieldValue, validateForm]);
 
@@ -182,8 +185,8 @@ export function PlotDetailsFields({
         label={soilLabel}
         onChange={(soilCode) => {
           setPickedSoil(soilCode);
-          void setFieldValue("soilCode", soilCode);
-          void setFieldTouched("soilCode", true, false);
+          recordRejection(setFieldValue("soilCode", soilCode), "Checking a partner plot's picked soil failed");
+          recordRejection(setFieldTouched("soilCode", true, false), "Marking a partner plot's picked soil failed");
         }}
         options={soilsOptions}
         optionItemChildren={optionItemChildren}

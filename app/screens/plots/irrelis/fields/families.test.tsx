@@ -329,7 +329,7 @@ describe("the catch crop's modal", () => {
     fireEvent.press(button);
     expect(await screen.findByText("Développement: Moyennement développée")).toBeOnTheScreen();
     const slider = screen.UNSAFE_getByProps({ maximumValue: 3 });
-    act(() => slider.props.onSlidingComplete(3));
+    await act(() => slider.props.onSlidingComplete(3));
     await waitFor(() => expect(values().development).toBe(3));
     fireEvent.press(screen.getByText("Annuler"));
     await waitFor(() => expect(screen.queryByText("Développement: Moyennement développée")).toBeNull());

@@ -1,3 +1,4 @@
+import { recordRejection } from "@pelmar/client";
 import { getIn, useFormikContext } from "formik";
 
 /** The enclosing partner form, its values read loosely: the families share one flat record. */
@@ -15,7 +16,7 @@ export const textOf = (value: unknown): string | undefined =>
 
 export const dateOf = (value: unknown): Date | undefined => (value instanceof Date ? value : undefined);
 
-type SetFieldValue = (field: string, value: unknown, shouldValidate?: boolean) => unknown;
+type SetFieldValue = (field: string, value: unknown, shouldValidate?: boolean) => void | Promise<unknown>;
 
 /**
  * Writes several fields at once, field by field: each write merges into the form's latest values, where a
@@ -26,10 +27,18 @@ export function setFieldValues(
   changes: Readonly<Record<string, unknown>>,
   validate = false,
 ) {
-  for (const [field, value] of Object.entries(changes)) void setFieldValue(field, value, validate);
+  for (const [field, value] of Object.entries(changes)) {
+    recordRejection(
+      setFieldValue(field, value, validate),
+      "Checking a partner form after a field it follows changed failed",
+    );
+  }
 }
 
 /** Clears the mark that RU and RFU are the partner's proposal: the RFU range rule then applies again. */
-export function setValuesFromArvalisToFalse(setFieldValue: (field: string, value: unknown) => unknown) {
-  void setFieldValue("valuesFromArvalis", false);
+export function setValuesFromArvalisToFalse(setFieldValue: SetFieldValue) {
+  recordRejection(
+    setFieldValue("valuesFromArvalis", false),
+    "Checking a partner form once its capacities were typed by hand failed",
+  );
 }

@@ -59,13 +59,13 @@ async function open(answers: ScreenAnswers = resetAnswers()) {
 // The picker's library warns once per test file of the handler the kit gives it.
 let pickerHasWarned = false;
 
-const pickDay = (label: string, day: Date) => {
+const pickDay = async (label: string, day: Date) => {
   if (!pickerHasWarned) {
     expectConsole("warn", /`onChange` is deprecated/, "the system picker's library still takes the kit's handler");
     pickerHasWarned = true;
   }
   fireEvent.press(screen.getByLabelText(label));
-  act(() =>
+  await act(() =>
     screen
       .getByTestId("system-date-picker")
       .props.onChange({ type: "set", nativeEvent: { timestamp: day.getTime() } }, day),
@@ -150,7 +150,7 @@ describe("the new season's forms", () => {
     const { calls } = await open(resetAnswers(geoloc));
     fireEvent.press(screen.getByText("Pré-remplir le formulaire"));
     await waitFor(() => expect(screen.getByText("Tournesol")).toBeOnTheScreen());
-    pickDay("Date de semis", DateTime.fromISO("2025-10-20T12:00", { zone }).toJSDate());
+    await pickDay("Date de semis", DateTime.fromISO("2025-10-20T12:00", { zone }).toJSDate());
     fireEvent.press(screen.getByText("Confirmer"));
     await waitFor(() => expect(screen.getByText("Données de la parcelle")).toBeOnTheScreen());
     expect(screen.getByDisplayValue("12")).toBeOnTheScreen();
@@ -191,10 +191,10 @@ describe("the new season's catch crop", () => {
     expect(looksDeclared()).toBe(false);
     fireEvent.press(catchCropButton());
     await screen.findByLabelText("Date d'implantation");
-    pickDay("Date d'implantation", day("2025-09-05"));
-    pickDay("Date de levée", day("2025-09-20"));
-    pickDay("Date de destruction", day("2025-11-15"));
-    act(() => screen.UNSAFE_getByProps({ maximumValue: 3 }).props.onSlidingComplete(3));
+    await pickDay("Date d'implantation", day("2025-09-05"));
+    await pickDay("Date de levée", day("2025-09-20"));
+    await pickDay("Date de destruction", day("2025-11-15"));
+    await act(() => screen.UNSAFE_getByProps({ maximumValue: 3 }).props.onSlidingComplete(3));
     fireEvent.press(within(screen.UNSAFE_getByProps({ visible: true, transparent: true })).getByText("Confirmer"));
     await waitFor(() => expect(screen.queryByLabelText("Date d'implantation")).toBeNull());
     expect(looksDeclared()).toBe(true);
@@ -202,7 +202,7 @@ describe("the new season's catch crop", () => {
     choose("Type de culture", "Blé dur");
     await waitFor(() => expect(screen.getByLabelText(/^Variété/)).toBeOnTheScreen());
     choose(/^Variété/, "Variété A");
-    pickDay("Date de semis", day("2025-10-20"));
+    await pickDay("Date de semis", day("2025-10-20"));
     fireEvent.press(screen.getByText("Confirmer"));
     await waitFor(() => expect(screen.getByText("Données de la parcelle")).toBeOnTheScreen());
     expect(await screen.findByText("Limon profond")).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { core, schemas, type ArvalisFarmer } from "@pelmar/client";
+import { core, recordRejection, schemas, type ArvalisFarmer } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useFormikContext } from "formik";
 import { useEffect, useMemo } from "react";
@@ -60,7 +60,11 @@ function ConsentLink({ address }: { address: string }) {
   const label = capitalize(t("dss.waterBalance.arvalis_consent_link"));
   return (
     <Box $p="md" $borderWidth={1} $borderColor="grayscale.300" $borderRadius="md">
-      <RipplePressable accessibilityRole="link" accessibilityLabel={label} onPress={() => openExternal(address)}>
+      <RipplePressable
+        accessibilityRole="link"
+        accessibilityLabel={label}
+        onPress={() => recordRejection(openExternal(address), "Opening the partner's consent page failed")}
+      >
         <Flex $alignItems="center" $gap="sm">
           <LinkIcon $size="md" $color="primary.500" />
           <Text underlined $color="primary.500">
@@ -80,7 +84,9 @@ function ShowEmptiedPartnerValues({ held }: { held: Readonly<Values> }) {
   const { submitCount, values, setFieldTouched } = useFormikContext<Values>();
   useEffect(() => {
     if (submitCount === 0) return;
-    for (const key of core.dss.waterBalance.emptiedPartnerValues(held, values)) void setFieldTouched(key, true, false);
+    for (const key of core.dss.waterBalance.emptiedPartnerValues(held, values)) {
+      recordRejection(setFieldTouched(key, true, false), "Marking an emptied partner value after a submission failed");
+    }
     // Only a new attempt marks them again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [submitCount]);

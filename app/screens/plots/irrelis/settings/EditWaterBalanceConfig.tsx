@@ -1,6 +1,7 @@
 import {
   failureText,
   queryClient,
+  recordRejection,
   schemas,
   useClient,
   useMutation,
@@ -14,6 +15,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 
 import {
   Box,
+  detach,
   Flex,
   SelectField,
   SuperForm,
@@ -46,7 +48,12 @@ export function SoilTypeSyncedAvailableWaterCapacityField({
     if (shownSoilType.current === soilType) return;
     shownSoilType.current = soilType;
     const proposed = soilType === undefined ? undefined : choices?.[soilType];
-    if (proposed !== undefined) void setFieldValue("availableWaterCapacity", proposed);
+    if (proposed !== undefined) {
+      recordRejection(
+        setFieldValue("availableWaterCapacity", proposed),
+        "Checking the capacity taken from a soil type failed",
+      );
+    }
   }, [soilType, choices, setFieldValue]);
   return (
     <TwoPrecisionPositiveNumberField
@@ -110,7 +117,7 @@ export function EditWaterBalanceConfig({ config, plot, onSuccess }: EditWaterBal
               choices={table}
               isDisabled={isTableUnusable}
               returnKeyType="send"
-              onSubmitEditing={() => void submitForm()}
+              onSubmitEditing={() => detach(submitForm())}
             />
             <Flex $justifyContent="flex-end">
               <SubmitButton state={state} isDisabled={!values.soilType}>

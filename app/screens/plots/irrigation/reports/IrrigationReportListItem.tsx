@@ -4,8 +4,7 @@ import { memo } from "react";
 
 import { UserReportListItem } from "#/app/screens/plots/water-balance/reports/UserReportListItem";
 import { logEvent } from "#/app/shell/analytics";
-import { useToasts } from "#/src/kit";
-import { withoutRejection } from "#/src/kit/buttons/handlers";
+import { detach, useToasts } from "#/src/kit";
 
 import { dripFigures, type IrrigationReport } from "./irrigationReportRules";
 
@@ -14,7 +13,7 @@ export type IrrigationReportListItemProps = {
   timezone: string;
   withDatetime?: boolean;
   onEdit: (report: IrrigationReport) => void;
-  onDeletionSuccess: () => unknown;
+  onDeletionSuccess: () => void | Promise<unknown>;
 };
 
 function useReportLabel(report: IrrigationReport, timezone: string, withDatetime: boolean) {
@@ -45,7 +44,7 @@ export const IrrigationReportListItem = memo(function IrrigationReportListItem({
   const { addErrorToast } = useToasts();
   const label = useReportLabel(report, timezone, withDatetime);
   const [remove, state] = useMutation(client.measurementsReports.delete(report.id), {
-    onSuccess: () => void onDeletionSuccess(),
+    onSuccess: () => detach(onDeletionSuccess()),
     onError: (error) => addErrorToast(failureText(intl, error)),
   });
   return (
@@ -54,7 +53,7 @@ export const IrrigationReportListItem = memo(function IrrigationReportListItem({
       onEdit={() => onEdit(report)}
       onDelete={() => {
         logEvent("dovaduvezo_delete_irrigation_report");
-        void withoutRejection(remove());
+        detach(remove());
       }}
       deleteMutationState={state}
     />

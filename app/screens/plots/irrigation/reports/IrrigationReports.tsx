@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useCallback, useMemo, useState } from "react";
 
 import { UserReportsList } from "#/app/screens/plots/water-balance/reports/UserReportsList";
-import { Modal } from "#/src/kit";
+import { detach, Modal } from "#/src/kit";
 
 import { defaultDoseValue, defaultIrrigationDate } from "../cards/cardRules";
 import CreateIrrigationUserMeasurementReportForm from "./forms/CreateIrrigationUserMeasurementReportForm";
@@ -85,7 +85,7 @@ export function IrrigationReports({ plot, withDatetime = false }: IrrigationRepo
   };
   const closeAfterSuccess = () => {
     close();
-    void refetch();
+    detach(refetch());
   };
   const titleKey = edited === undefined ? "create_irrigation_report" : "update_irrigation_report";
   return (

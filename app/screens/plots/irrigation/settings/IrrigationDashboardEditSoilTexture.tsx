@@ -1,7 +1,6 @@
 import { useWindowDimensions } from "react-native";
 
-import { Box } from "#/src/kit";
-import { withoutRejection } from "#/src/kit/buttons/handlers";
+import { Box, detach } from "#/src/kit";
 
 import { NewEditSoilTexture } from "../soil-texture/NewEditSoilTexture";
 import type { SettingEditorProps } from "./IrrigationDashboardChartSettingsForm";
@@ -18,9 +17,7 @@ export function IrrigationDashboardEditSoilTexture({ plot, onSuccess }: SettingE
         initialSoilTextureComposition={plot.soilTextureComposition}
         onChangeState={state}
         onChange={({ soilTexture, soilComposition }) =>
-          void withoutRejection(
-            send({}, { soilTexture: soilTexture ?? undefined, soilTextureComposition: soilComposition }),
-          )
+          detach(send({}, { soilTexture: soilTexture ?? undefined, soilTextureComposition: soilComposition }))
         }
       />
     </Box>

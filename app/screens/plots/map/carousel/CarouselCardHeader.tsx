@@ -4,6 +4,7 @@ import { memo } from "react";
 
 import {
   DelimitedFlex,
+  detach,
   Flex,
   MainAction,
   PlotsFilledIcon,
@@ -85,7 +86,7 @@ export const CarouselCardHeader = memo(function CarouselCardHeader({
         accessibilityLabel={t(item.isFavorite ? "actions.remove_from_favorite" : "actions.add_to_favorite")}
         onPress={(event) => {
           event.stopPropagation();
-          void mutation();
+          detach(mutation());
         }}
       />
     </DelimitedFlex>

@@ -1,5 +1,6 @@
 import {
   core,
+  recordRejection,
   type Org,
   type RequestError,
   type RerovazarAccount,
@@ -30,7 +31,10 @@ function FollowDepartments({ options }: { options: readonly RerovazarDepartmentO
   useEffect(() => {
     if (shown.current === options) return;
     shown.current = options;
-    void setFieldValue("departmentId", core.dss.rerovazar.departmentAfterListChange(values.departmentId, options));
+    recordRejection(
+      setFieldValue("departmentId", core.dss.rerovazar.departmentAfterListChange(values.departmentId, options)),
+      "Checking the department kept after a new department list failed",
+    );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- it follows the list only
   }, [options]);
   return null;

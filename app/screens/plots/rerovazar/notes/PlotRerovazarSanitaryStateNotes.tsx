@@ -1,7 +1,7 @@
 import { canUser, core, ops } from "@pelmar/client";
 import { FlatList, RefreshControl } from "react-native";
 
-import { Box } from "#/src/kit";
+import { Box, detach } from "#/src/kit";
 import { ListEmpty } from "#/src/kit/chrome";
 import { ClientListEmptyComponent } from "#/src/kit/lists";
 import { useParams } from "#/src/navigation";
@@ -25,7 +25,7 @@ export function PlotRerovazarSanitaryStateNotes() {
         data={notes.sanitaryStateNotes}
         keyExtractor={(note) => String(note.date.toSeconds())}
         renderItem={({ item }) => <SanitaryStateNoteItem note={item} />}
-        refreshControl={<RefreshControl refreshing={notes.isFetching} onRefresh={() => void notes.refetch()} />}
+        refreshControl={<RefreshControl refreshing={notes.isFetching} onRefresh={() => detach(notes.refetch())} />}
         ListEmptyComponent={
           <ClientListEmptyComponent read={notes} loadingVariant="single-line" ListEmptyComponent={<ListEmpty />} />
         }

@@ -4,8 +4,7 @@ import type { ReactNode } from "react";
 import { ActivityIndicator } from "react-native";
 
 import { CheckConfigBox } from "#/app/screens/plots/irrelis/CheckConfigBox";
-import { Box, Button, Flex, Text } from "#/src/kit";
-import { withoutRejection } from "#/src/kit/buttons/handlers";
+import { Box, Button, detach, Flex, Text } from "#/src/kit";
 
 import { RerovazarCreatePlot } from "./RerovazarCreatePlot";
 import { RerovazarLinkPlot } from "./RerovazarLinkPlot";
@@ -27,7 +26,7 @@ export function RerovazarPlotConfiguration({ plot, children }: RerovazarPlotConf
       <Box $gap="md">
         <Text>{t("errors.unknown")}</Text>
         <Flex $justifyContent="flex-end">
-          <Button onPress={() => void withoutRejection(configuration.refetchSummary())}>{t("actions.retry")}</Button>
+          <Button onPress={() => detach(configuration.refetchSummary())}>{t("actions.retry")}</Button>
         </Flex>
       </Box>
     );

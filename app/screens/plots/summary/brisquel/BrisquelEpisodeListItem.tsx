@@ -3,7 +3,17 @@ import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 import { Pressable } from "react-native";
 
-import { AlertTriangleIcon, Box, Flex, InfoCircleIcon, Modal, Text, TogglePrimitive, useDisclosure } from "#/src/kit";
+import {
+  AlertTriangleIcon,
+  Box,
+  detach,
+  Flex,
+  InfoCircleIcon,
+  Modal,
+  Text,
+  TogglePrimitive,
+  useDisclosure,
+} from "#/src/kit";
 
 import { formatMetricValue } from "../cumulativeSum/formatMetricValue";
 import { formatEpisodeTime, nowSeconds } from "./episodeDates";
@@ -46,7 +56,7 @@ function SpotConfirmation({ episode, reports, plot }: BrisquelEpisodeListItemPro
         value={isOn}
         isDisabled={isDisabled}
         accessibilityLabel={title}
-        onToggle={(before) => void toggle(before)}
+        onToggle={(before) => detach(toggle(before))}
       />
       <Modal isOpen={info.isOpen} close={info.close} title={title}>
         <Text>{t("dss.brisquel.misc.confirmFirstAppleScabbingDateInfo")}</Text>

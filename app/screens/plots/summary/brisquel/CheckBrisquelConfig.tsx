@@ -4,8 +4,7 @@ import type { ReactNode } from "react";
 import { ActivityIndicator } from "react-native";
 
 import { CheckConfigBox } from "#/app/screens/plots/irrelis/CheckConfigBox";
-import { ArchiveIcon, Box, ClientButton, FastForwardIcon, Flex, Text, useToasts } from "#/src/kit";
-import { withoutRejection } from "#/src/kit/buttons/handlers";
+import { ArchiveIcon, Box, ClientButton, detach, FastForwardIcon, Flex, Text, useToasts } from "#/src/kit";
 import { ReadFailure } from "#/src/kit/chrome";
 
 export type CheckBrisquelConfigProps = { plot: Plot; children?: ReactNode };
@@ -43,7 +42,7 @@ export function CheckBrisquelConfig({ plot, children }: CheckBrisquelConfigProps
       <CheckConfigBox>
         <ReadFailure
           error={config.stagesError}
-          onRetry={() => void withoutRejection(config.retryStages())}
+          onRetry={() => detach(config.retryStages())}
           testID="brisquel-stages-error"
         />
       </CheckConfigBox>
@@ -98,11 +97,7 @@ export function CheckBrisquelConfig({ plot, children }: CheckBrisquelConfigProps
   }
   if (config.isUnknownError) {
     return (
-      <ReadFailure
-        error={config.unknownError}
-        onRetry={() => void withoutRejection(config.retry())}
-        testID="brisquel-read-error"
-      />
+      <ReadFailure error={config.unknownError} onRetry={() => detach(config.retry())} testID="brisquel-read-error" />
     );
   }
   return children;

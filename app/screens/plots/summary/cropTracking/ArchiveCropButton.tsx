@@ -1,8 +1,7 @@
 import { failureText, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { ArchiveIcon, ClientButton, ConfirmationModal, useDisclosure, useToasts } from "#/src/kit";
-import { withoutRejection } from "#/src/kit/buttons/handlers";
+import { ArchiveIcon, ClientButton, ConfirmationModal, detach, useDisclosure, useToasts } from "#/src/kit";
 
 import type { TrackedCrop } from "./cropTrackingRules";
 
@@ -21,7 +20,7 @@ export function ArchiveCropButton({ crop, onSuccess }: ArchiveCropButtonProps) {
   });
   const confirm = () => {
     confirmation.close();
-    void withoutRejection(archive({ isArchived: true }));
+    detach(archive({ isArchived: true }));
   };
   return (
     <>

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 
 import { AddCrop } from "#/app/screens/plots/history/irrigation/AddCrop";
 import { CheckConfigBox } from "#/app/screens/plots/irrelis/CheckConfigBox";
-import { Box, Text } from "#/src/kit";
+import { Box, detach, Text } from "#/src/kit";
 
 export type CheckForCropProps = {
   children?: ReactNode;
@@ -32,7 +32,7 @@ export function CheckForCrop({
       {mayEdit ? (
         <Box $gap="md">
           <Text>{message ?? t("dss.cropTracking.status.no_crop_on_plot")}</Text>
-          <AddCrop plot={plot} allowSkipAdd={allowSkipAdd} onSuccess={() => void cropsRequest.refetch()} />
+          <AddCrop plot={plot} allowSkipAdd={allowSkipAdd} onSuccess={() => detach(cropsRequest.refetch())} />
         </Box>
       ) : (
         <Text>{t("dss.cropTracking.status.no_crop_on_plot_without_rights_to_add_one")}</Text>

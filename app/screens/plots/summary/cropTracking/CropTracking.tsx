@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
 import { Timeline } from "#/app/screens/plots/irrelis/stages/Timeline";
-import { Box, DelimitedBox, Skeleton, Text } from "#/src/kit";
+import { Box, DelimitedBox, detach, Skeleton, Text } from "#/src/kit";
 import { ReadFailure } from "#/src/kit/chrome";
 
 import { ArchiveCropButton } from "./ArchiveCropButton";
@@ -37,12 +37,12 @@ export function CropTracking({ plot, defaultExpanded = false }: CropTrackingProp
   }
   // Without the crops list the gates cannot tell whether a crop exists: offering to declare one could double it.
   if (cropsRequest.data === undefined) {
-    return <ReadFailure error={cropsRequest.error} onRetry={() => void cropsRequest.refetch()} />;
+    return <ReadFailure error={cropsRequest.error} onRetry={() => detach(cropsRequest.refetch())} />;
   }
   const mayEdit = canUser(ops.edit, "crops", { plot });
   const onStageDated = () => {
-    void tracking.cropLastCycleStagesRequest.refetch();
-    if (tracking.hasWaterBalance) void tracking.waterBalanceResultRequest.refetch();
+    detach(tracking.cropLastCycleStagesRequest.refetch());
+    if (tracking.hasWaterBalance) detach(tracking.waterBalanceResultRequest.refetch());
   };
   const chosenStage = stages.find(({ id }) => id === chosenStageId);
   const items = stageRows(stages, lastCrop, t).map((row) => ({

@@ -2,7 +2,7 @@ import { core, toFrontEndAccumulationMetric } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { EditCumulativeSumConfig } from "#/app/screens/plots/history/cumulativeSum";
-import { Box, Button, PlusSignIcon } from "#/src/kit";
+import { Box, Button, detach, PlusSignIcon } from "#/src/kit";
 import { ListEmpty, ReadFailure } from "#/src/kit/chrome";
 import { Modal, useDisclosure } from "#/src/kit/modals";
 
@@ -28,7 +28,7 @@ export function CumulativeSumSummary({ resource }: CumulativeSumSummaryProps) {
     <Box testID="CumulativeSumSummary">
       <GenericOptionSummary optionCode="OAD-CUMULATIVESUM" isLoading={state.isLoading}>
         {isConfigError ? (
-          <ReadFailure error={configError} onRetry={() => void refetchConfig()} testID="cumulative-sum-error" />
+          <ReadFailure error={configError} onRetry={() => detach(refetchConfig())} testID="cumulative-sum-error" />
         ) : config === undefined ? null : (
           <Box $gap="md">
             {activated.length === 0 ? (

@@ -1,7 +1,7 @@
 import { useClient, useQuery, type Org, type Plot } from "@pelmar/client";
 import { ActivityIndicator } from "react-native";
 
-import { Box } from "#/src/kit";
+import { Box, detach } from "#/src/kit";
 
 import { FrostDashboardChart } from "./FrostDashboardChart";
 import { FrostDashboardNow } from "./FrostDashboardNow";
@@ -25,7 +25,7 @@ export function FrostDashboard({ plot, org }: { plot: Plot; org?: Org }) {
       <FrostDashboardNow
         plot={plot}
         plotSummary={summary.data}
-        onRetry={summary.isError ? () => void summary.refetch() : undefined}
+        onRetry={summary.isError ? () => detach(summary.refetch()) : undefined}
         error={summary.error}
       />
       {summary.data === undefined ? null : <FrostDashboardWeatherConditions plot={plot} plotSummary={summary.data} />}

@@ -1,7 +1,7 @@
 import { core, useClient, useItemContext, useQuery, type Requester, type SummaryData } from "@pelmar/client";
 import { memo, useMemo } from "react";
 
-import { Box, Skeleton } from "#/src/kit";
+import { Box, detach, Skeleton } from "#/src/kit";
 import { ReadFailure } from "#/src/kit/chrome";
 import { useParams } from "#/src/navigation";
 
@@ -72,7 +72,9 @@ export const MetricsDetails = memo(function MetricsDetails({
   const metrics = useMemo(() => sortMetricsToDraw(metricsToDisplay), [metricsToDisplay]);
   const { summary, forecasts, prefetch } = useMetricsDetailsData(chartsToDisplay, metrics);
   if (summary.isError) {
-    return <ReadFailure error={summary.error} onRetry={() => void summary.refetch()} testID="metrics-details-error" />;
+    return (
+      <ReadFailure error={summary.error} onRetry={() => detach(summary.refetch())} testID="metrics-details-error" />
+    );
   }
   if (summary.isLoading || summary.data === undefined) {
     return (

@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
 import { Timeline } from "#/app/screens/plots/irrelis/stages/Timeline";
-import { Box, Flex, Text } from "#/src/kit";
+import { Box, detach, Flex, Text } from "#/src/kit";
 
 import { StageItem } from "../cropTracking/StageItem";
 import { DiseaseState } from "./DiseaseState";
@@ -35,7 +35,7 @@ export function RerovazarSummaryContent({ orgId, plot }: RerovazarSummaryContent
             stages={stages}
             plot={plot}
             currentStageId={todaysStage}
-            onSuccess={() => void summary.campaignSummaryRequest.refetch()}
+            onSuccess={() => detach(summary.campaignSummaryRequest.refetch())}
           />
         </Box>
       ) : null}

@@ -15,7 +15,6 @@ import type { ReactNode } from "react";
 
 import { CheckConfigBox } from "#/app/screens/plots/irrelis/CheckConfigBox";
 import { Box, Button, ClientButton, detach, Skeleton, SuperForm, Text, useToasts } from "#/src/kit";
-import { withoutRejection } from "#/src/kit/buttons/handlers";
 import { SubmitButton, ReadFailure } from "#/src/kit/chrome";
 import { useNavigate } from "#/src/navigation";
 
@@ -76,7 +75,7 @@ function CheckCompatibleSeed({
         </Text>
         <Text $textAlign="center">{t("dss.ulvex.requirements.compatibleSeedExplanation")}</Text>
         {mayEdit ? (
-          <ClientButton state={state} onPress={() => withoutRejection(archive({ isArchived: true }))}>
+          <ClientButton state={state} onPress={() => archive({ isArchived: true })}>
             {t("actions.archive")}
           </ClientButton>
         ) : null}
@@ -132,7 +131,7 @@ function CheckDryMatterTarget({ cropId, mayEdit, onSaved }: { cropId: number; ma
 export function CheckUlvexConfiguration({ plot, children }: CheckUlvexConfigurationProps) {
   const ulvex = core.dss.ulvex.useUlvex(plot);
   const { lastCrop, latestCropRequest } = ulvex;
-  const refetchCrop = () => void latestCropRequest.refetch();
+  const refetchCrop = () => detach(latestCropRequest.refetch());
   if (ulvex.isLoading) {
     return (
       <Box testID="ulvex-loading">

@@ -2,8 +2,7 @@ import { canUser, core, ops, useClient, useMutation, type Plot, type UserMeasure
 import { useIntl } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 
-import { BinIcon, Flex, RipplePressable, Text, useToasts } from "#/src/kit";
-import { withoutRejection } from "#/src/kit/buttons/handlers";
+import { BinIcon, detach, Flex, RipplePressable, Text, useToasts } from "#/src/kit";
 
 import { reportChangeKeys, reportFailureText } from "./ulvexCardModel";
 
@@ -38,7 +37,7 @@ export function UlvexDryMatterReportListItem({ report, plot }: UlvexDryMatterRep
           accessibilityRole="button"
           accessibilityLabel={t("actions.delete")}
           isDisabled={state.isPending}
-          onPress={() => void withoutRejection(remove())}
+          onPress={() => detach(remove())}
         >
           <BinIcon $size="md" />
         </RipplePressable>

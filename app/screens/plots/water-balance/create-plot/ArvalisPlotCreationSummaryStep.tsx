@@ -12,7 +12,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useCallback, useEffect, useState } from "react";
 import { ActivityIndicator, SectionList } from "react-native";
 
-import { Box, Button, Flex, SubdirectoryArrowRightIcon, Text, useDisclosure, useToasts } from "#/src/kit";
+import { Box, Button, detach, Flex, SubdirectoryArrowRightIcon, Text, useDisclosure, useToasts } from "#/src/kit";
 import { DescriptionList } from "#/src/kit/chrome";
 
 import { creationPayload, readBackRetry, withCapacities } from "./capacities";
@@ -95,7 +95,7 @@ export function ArvalisPlotCreationSummaryStep({
     );
   }
   const request = summary.createArvalisPlotRequest;
-  const send = () => void summary.createArvalisPlot(creationPayload(payload, summary.device));
+  const send = () => detach(summary.createArvalisPlot(creationPayload(payload, summary.device)));
   return (
     <Box $flex={1}>
       <SectionList

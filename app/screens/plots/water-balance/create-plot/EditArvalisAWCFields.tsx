@@ -1,4 +1,4 @@
-import { core, schemas, type CapacityValues } from "@pelmar/client";
+import { core, recordRejection, schemas, type CapacityValues } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect } from "react";
 
@@ -32,7 +32,11 @@ function CapacityForm({ form, reference }: { form: FormHandle<FormValues>; refer
   // Only the flag: each change of value is validated already, and a validation asked from here would check the
   // values of the drawing before, wiping the new error.
   useEffect(() => {
-    if (ruMax !== undefined) void setFieldTouched("rfuMax", true, false);
+    if (ruMax !== undefined)
+      recordRejection(
+        setFieldTouched("rfuMax", true, false),
+        "Marking the usable capacity once the total is typed failed",
+      );
   }, [values, ruMax, setFieldTouched]);
   const warns = showsRUWarning({ ruMax, soilCode: textOf(values.soilCode) }, reference);
   const rfuError = typeof form.errors.rfuMax === "string" ? form.errors.rfuMax : undefined;

@@ -201,7 +201,7 @@ async function openCatchCrop() {
 
 async function slideDevelopment(level: number) {
   const slider = screen.UNSAFE_getByProps({ maximumValue: 3 });
-  act(() => slider.props.onSlidingComplete(level));
+  await act(() => slider.props.onSlidingComplete(level));
   await waitFor(() => expect(screen.UNSAFE_getByProps({ maximumValue: 3 }).props.value).toBe(level));
 }
 

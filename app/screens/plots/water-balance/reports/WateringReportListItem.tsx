@@ -2,8 +2,7 @@ import { core, failureText, hooks, useClient, useMutation, type Plot, type Reque
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { useToasts } from "#/src/kit";
-import { withoutRejection } from "#/src/kit/buttons/handlers";
+import { detach, useToasts } from "#/src/kit";
 
 import { UserReportListItem } from "./UserReportListItem";
 import type { WateringListRow } from "./wateringRows";
@@ -11,7 +10,7 @@ import type { WateringListRow } from "./wateringRows";
 export type WateringReportListItemProps = {
   plot: Plot;
   report: WateringListRow;
-  refetch: () => unknown;
+  refetch: () => void | Promise<unknown>;
   unit: string | undefined;
   isArvalis?: boolean;
   onEdit: (report: WateringListRow) => void;
@@ -30,7 +29,12 @@ function useRowLabel(report: WateringListRow, plot: Pick<Plot, "timezone">, unit
   return t(`models.userMeasurementReport.fields.rainfallsReport.${key}`, { value, rainfallDate: date });
 }
 
-function useRowDeletion(report: WateringListRow, plot: Plot, isArvalis: boolean, refetch: () => unknown) {
+function useRowDeletion(
+  report: WateringListRow,
+  plot: Plot,
+  isArvalis: boolean,
+  refetch: () => void | Promise<unknown>,
+) {
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
@@ -52,16 +56,16 @@ function useRowDeletion(report: WateringListRow, plot: Plot, isArvalis: boolean,
   const [removeOwn, ownState] = useMutation(isArvalis ? undefined : client.measurementsReports.delete(report.id), {
     onSuccess: () => {
       onSuccess();
-      void refetch();
+      detach(refetch());
     },
     onError,
   });
   const [removePartner, partnerState] = useMutation(isArvalis ? partnerRequester : undefined, { onSuccess, onError });
-  if (!isArvalis) return { remove: () => void withoutRejection(removeOwn()), state: ownState };
+  if (!isArvalis) return { remove: () => detach(removeOwn()), state: ownState };
   return {
     remove: () => {
       if (partnerRequester === undefined) return;
-      void withoutRejection(removePartner({ timestamp: String(report.timestamp) }));
+      detach(removePartner({ timestamp: String(report.timestamp) }));
     },
     // Shown as pending, so its button stays disabled, while the partner's ids are still loading.
     state: partnerRequester === undefined ? { ...partnerState, isPending: true } : partnerState,
