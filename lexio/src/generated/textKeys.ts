@@ -1194,6 +1194,7 @@ export type DictionaryKey =
   | "lists.filters_all_male"
   | "lists.no_items"
   | "map.focus_on_device"
+  | "map.load_failed"
   | "map.network_plots"
   | "map.no_summaries_matching_search_term"
   | "map.unavailable"

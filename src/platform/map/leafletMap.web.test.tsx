@@ -3,13 +3,17 @@
  */
 import { TextDecoder, TextEncoder } from "node:util";
 
+import { IntlProvider } from "@pelmar/lexio";
 import { act, createContext, createRef, useContext, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
+
+import type { CrashModuleFake } from "#/src/platform/crash/fake";
 
 import { drawnTileTemplate, provideDrawnTiles } from "./drawnTiles";
 import { landOutline } from "./landOutline";
 import { loadLandOutline } from "./landOutlineLoader.web";
 import { Marker, UrlTile } from "./leafletLayers.web";
+import { loadLeaflet } from "./leafletLoader.web";
 import { MapView } from "./leafletMap.web";
 import type { MapHandle, MapViewProps } from "./types";
 
@@ -19,8 +23,15 @@ jest.mock("react-native", () => ({
   ...jest.requireActual("react-native-web"),
   TurboModuleRegistry: jest.requireActual("react-native").TurboModuleRegistry,
 }));
-// The page loads Leaflet with the first map; here it is at hand at once.
-jest.mock("./leafletLoader.web", () => ({ loadLeaflet: async () => jest.requireActual("leaflet") }));
+// The page loads Leaflet with the first map; here it is at hand at once, unless a test loses it.
+jest.mock("./leafletLoader.web", () => ({ loadLeaflet: jest.fn(async () => jest.requireActual("leaflet")) }));
+// The page's loader over its two imports: jest reads no stylesheet, and the library's chunk may be lost on the way.
+let mockIsLibraryLost = false;
+jest.mock("leaflet/dist/leaflet.css", () => ({}));
+jest.mock("leaflet", () => {
+  if (mockIsLibraryLost) throw new Error("Loading module /_expo/static/js/web/leaflet.js failed.");
+  return jest.requireActual("leaflet");
+});
 
 // The address parser of this page needs the text encoder, which jest's page lacks.
 Object.assign(globalThis, { TextEncoder, TextDecoder, IS_REACT_ACT_ENVIRONMENT: true });
@@ -216,5 +227,43 @@ describe("the web map view", () => {
     expect(marker?.textContent).toBe("Ferme des Prés");
     await act(() => marker?.dispatchEvent(new MouseEvent("click", { bubbles: true })));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the web map whose library does not load", () => {
+  const { crash } = jest.requireMock<CrashModuleFake>("#/src/platform/crash");
+  const retry = () => host.querySelector<HTMLElement>("[role=button][aria-label=Réessayer]");
+
+  it("tells what failed in French, keeps the failure for crash reports, and draws the map when tried again", async () => {
+    const lost = new Error("Loading module /_expo/static/js/web/leaflet.js failed.");
+    jest.mocked(loadLeaflet).mockRejectedValueOnce(lost);
+    const mapPadding = { top: 64, right: 8, bottom: 164, left: 8 };
+    const onMapReady = jest.fn();
+    root = createRoot(host);
+    await act(async () => {
+      root?.render(
+        <IntlProvider locale="fr">
+          <MapView initialRegion={region} mapPadding={mapPadding} onMapReady={onMapReady} />
+        </IntlProvider>,
+      );
+    });
+    expect(host.querySelector(".leaflet-container")).toBeNull();
+    expect(host.querySelector("[data-testid=map-load-failure]")?.textContent).toBe(
+      "La carte n'a pas pu être chargée.Erreur inconnueRéessayer",
+    );
+    expect(crash.exceptions).toContainEqual({ error: lost, context: "The web map could not be made." });
+
+    await act(async () => retry()?.click());
+    expect(host.querySelector(".leaflet-container")).not.toBeNull();
+    expect(host.querySelector("[data-testid=map-load-failure]")).toBeNull();
+    expect(onMapReady).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks the page for the library again after a load that failed", async () => {
+    const { loadLeaflet: loadOnPage } = jest.requireActual<typeof import("./leafletLoader.web")>("./leafletLoader.web");
+    mockIsLibraryLost = true;
+    await expect(loadOnPage()).rejects.toThrow("leaflet.js failed");
+    mockIsLibraryLost = false;
+    await expect(loadOnPage()).resolves.toHaveProperty("map", expect.any(Function));
   });
 });

@@ -1,4 +1,4 @@
-import { recordRejection } from "@pelmar/client";
+import { requestErrorOf, type RequestError } from "@pelmar/client";
 import type * as Leaflet from "leaflet";
 import { createContext, forwardRef, useContext, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { View } from "react-native";
@@ -7,6 +7,7 @@ import { crash } from "#/src/platform/crash";
 
 import { loadLandOutline } from "./landOutlineLoader.web";
 import { loadLeaflet } from "./leafletLoader.web";
+import { MapLoadFailure } from "./loadFailure.web";
 import { baseLayerOf, MapTilesContext, noTiles } from "./tiles";
 import type { LatLng, MapHandle, MapPadding, MapRegion, MapViewProps } from "./types";
 
@@ -117,6 +118,9 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(prop
   const latest = useRef(props);
   const live = useRef<LeafletScope | undefined>(undefined);
   const [scope, setScope] = useState<LeafletScope | undefined>(undefined);
+  // A map that could not be made says so, and each try again makes it anew.
+  const [failure, setFailure] = useState<RequestError | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     latest.current = props;
@@ -157,14 +161,16 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(prop
       latest.current.onMapReady?.();
       latest.current.onMapLoaded?.();
     });
-    // The map stays blank: nothing on the screen waits for it, and the adapter has no one to tell.
-    recordRejection(making, "The web map could not be made.");
+    making.catch((error: unknown) => {
+      crash.captureException(error, "The web map could not be made.");
+      if (!isGone) setFailure(requestErrorOf(error));
+    });
     return () => {
       isGone = true;
       live.current?.map.remove();
       live.current = undefined;
     };
-  }, []);
+  }, [attempt]);
 
   // As on the phones, a new padding keeps the camera on its point: what lay at the centre of the old padded area
   // moves to the centre of the new one.
@@ -222,6 +228,16 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(prop
             style={{ position: "absolute", top: 0, right: 0, bottom: 0, left: 0, background: "transparent" }}
           />
           {scope === undefined ? null : children}
+          {failure === undefined ? null : (
+            <MapLoadFailure
+              error={failure}
+              padding={props.mapPadding ?? noPadding}
+              onRetry={() => {
+                setFailure(undefined);
+                setAttempt((count) => count + 1);
+              }}
+            />
+          )}
         </View>
       </LeafletScopeContext.Provider>
     </MapTilesContext.Provider>
