@@ -298,6 +298,8 @@ export type SignedInDemoOptions = {
   features?: Record<string, boolean>;
   /** Where the page's clock starts, installed before the first load. */
   clockAt?: Date;
+  /** The phone's time zone, when not the machine's. */
+  timezoneId?: string;
   /** Set up on the page before its first load (handlers of dialogs, for instance). */
   beforeLoad?: (page: Page) => Promise<void>;
 };
@@ -318,10 +320,11 @@ export async function openSignedInDemo(
     withoutFarm = false,
     features,
     clockAt,
+    timezoneId,
     beforeLoad,
   }: SignedInDemoOptions = {},
 ) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR", timezoneId });
   if (clockAt !== undefined) await context.clock.install({ time: clockAt });
   await context.addInitScript(
     ({ stored, farm, switches }) => {

@@ -4,7 +4,7 @@ import { test } from "node:test";
 import type { Browser } from "playwright-core";
 
 import { linkToken } from "../test/rawFixtures";
-import { baseUrl, ignoreFarmTour, launchForFile, openPhonePage } from "./browser";
+import { launchForFile, openPhonePage, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
@@ -31,11 +31,10 @@ test("signed out, an invitation link for a new address opens the registration wi
 });
 
 test("signed in, the received invitations open from their address", async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  await context.addInitScript(() => localStorage.setItem("pelmar.token", JSON.stringify("demo-token")));
-  const page = await context.newPage();
-  await ignoreFarmTour(page);
-  await page.goto(new URL("/me/invitations", baseUrl).toString());
+  const { context, page } = await openSignedInDemo(browser, "/me/invitations", {
+    withoutFarm: true,
+    keepInvitation: true,
+  });
   await page.getByTestId("MeInvitations").waitFor();
   await context.close();
 });

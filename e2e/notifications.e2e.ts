@@ -4,7 +4,7 @@ import { test } from "node:test";
 import { fromColorPathToColor } from "@pelmar/theme";
 import type { Browser } from "playwright-core";
 
-import { baseUrl, dismissDemoInvitation, ignoreFarmTour, launchForFile } from "./browser";
+import { launchForFile, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
@@ -17,17 +17,10 @@ function rgb(hex: string): string {
 }
 
 test("in demo mode the notifications tab opens the inbox, whose marks and tabs answer", async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  // A token stored before the first load: the app starts signed in.
-  await context.addInitScript(() => localStorage.setItem("pelmar.token", JSON.stringify("demo-token")));
-  const page = await context.newPage();
-  await ignoreFarmTour(page);
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto(new URL("/", baseUrl).toString());
+  // A token stored before the first load, and no farm: the app starts signed in.
+  const { context, page, pageErrors } = await openSignedInDemo(browser, "/", { withoutFarm: true });
 
   await page.getByTestId("notifications-unread").waitFor();
-  await dismissDemoInvitation(page);
   await page.getByTestId("nav-item-notifications").click();
   await page
     .getByText("Cave des Vignerons du Sud-Loire a accepté l'abonnement de votre exploitation au réseau.")
@@ -53,6 +46,6 @@ test("in demo mode the notifications tab opens the inbox, whose marks and tabs a
   assert.ok(await page.getByRole("tab", { name: "Alertes" }).isVisible());
   // The bottom navigation's tab and the tab bar's.
   assert.equal(await page.getByRole("tab", { name: "Notifications" }).count(), 2);
-  assert.deepEqual(errors, []);
+  assert.deepEqual(pageErrors, []);
   await context.close();
 });

@@ -3,7 +3,7 @@ import { test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { baseUrl, consoleFaultsOf, ignoreFarmTour, launchForFile } from "./browser";
+import { launchForFile, openSignedInDemo } from "./browser";
 
 let browser: Browser;
 
@@ -17,19 +17,10 @@ const wizardAt = "/plots/1/summary/water-balance-arvalis/create-plot";
  */
 async function openWizard() {
   // The phone keeps the sample plot's time: its pickers give the plot's own days.
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: "fr-FR",
+  const { page, errors } = await openSignedInDemo(browser, wizardAt, {
+    keepInvitation: true,
     timezoneId: "Europe/Paris",
   });
-  await context.addInitScript(() => {
-    localStorage.setItem("pelmar.token", JSON.stringify("demo-token"));
-    localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null }));
-  });
-  const page = await context.newPage();
-  const errors = consoleFaultsOf(page);
-  await ignoreFarmTour(page);
-  await page.goto(new URL(wizardAt, baseUrl).toString());
   await page.getByText("Invitation en attente").waitFor({ state: "attached" });
   await page.getByText("Créer un bilan hydrique Irré-LIS by Arvalis").waitFor();
   const invitationClose = page.getByTestId("invitation-close");

@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { test } from "node:test";
 
-import { wrongSideModules } from "../scripts/bundle-sides.mjs";
+import { bundledModules, wrongSideModules } from "../scripts/bundle-sides.mjs";
 import {
   autolinkedAndroidLibraries,
   embeddedAppConfigDir,
@@ -36,6 +36,33 @@ test("each platform's bundle is refused a module of the other side, and only suc
   ];
   for (const [platform, source, wrong] of cases) {
     assert.deepEqual(wrongSideModules(platform, [source], hasWebTwin), wrong ? [source] : [], `${platform}: ${source}`);
+  }
+});
+
+test("an export's module list is refused when it comes from no source map, or from maps that name too few modules", () => {
+  const sources = (from: number, count: number) =>
+    Array.from({ length: count }, (_, index) => `/app/m${from + index}.ts`);
+  // Each case: the files of the platform's folder, and the fault its list is refused with (none: its module count).
+  const cases: [files: Record<string, string[] | null>, expected: RegExp | number][] = [
+    [{ "index.hbc": null }, /android export .* holds no source map/],
+    [{}, /holds no source map/],
+    [{ "index.hbc": null, "index.hbc.map": sources(0, 999) }, /names 999 modules/],
+    [{ "a.hbc.map": sources(0, 600), "b.hbc.map": sources(300, 600) }, /names 900 modules/],
+    [{ "index.hbc": null, "index.hbc.map": sources(0, 1000) }, 1000],
+  ];
+  for (const [files, expected] of cases) {
+    const exportDir = mkdtempSync(join(tmpdir(), "pelmar-export-"));
+    try {
+      const dir = join(exportDir, "_expo/static/js/android");
+      mkdirSync(dir, { recursive: true });
+      for (const [name, listed] of Object.entries(files)) {
+        writeFileSync(join(dir, name), listed === null ? "bytecode" : JSON.stringify({ version: 3, sources: listed }));
+      }
+      if (typeof expected === "number") assert.equal(bundledModules(exportDir, "android").length, expected);
+      else assert.throws(() => bundledModules(exportDir, "android"), expected);
+    } finally {
+      rmSync(exportDir, { recursive: true, force: true });
+    }
   }
 });
 

@@ -1,29 +1,15 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
-import { baseUrl, consoleFaultsOf, ignoreFarmTour, launchForFile } from "./browser";
+import { baseUrl, signedInDemoOfFile } from "./browser";
 
-let browser: Browser;
-
-launchForFile((launched) => (browser = launched));
+// A token stored before the first load, and no farm: the app starts signed in.
+const openSignedIn = signedInDemoOfFile({ withoutFarm: true, keepInvitation: true });
 
 const servingHost = new URL(baseUrl).host;
 const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "blob:" || url.host === servingHost;
-
-async function openSignedIn(path: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  // A token stored before the first load: the app starts signed in.
-  await context.addInitScript(() => localStorage.setItem("pelmar.token", JSON.stringify("demo-token")));
-  const page = await context.newPage();
-  await ignoreFarmTour(page);
-  const requested: URL[] = [];
-  const errors = consoleFaultsOf(page);
-  page.on("request", (request) => requested.push(new URL(request.url())));
-  await page.goto(new URL(path, baseUrl).toString());
-  return { page, requested, errors };
-}
 
 async function leavesNoTrace(page: Page, requested: readonly URL[], errors: readonly string[]) {
   await page.waitForLoadState("networkidle");

@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 
-import { baseUrl, consoleFaultsOf, ignoreFarmTour, launchForFile } from "./browser";
+import { baseUrl, consoleFaultsOf, ignoreFarmTour, launchForFile, openSignedInDemo } from "./browser";
 
 // The page comes with the sign-in page drawn in its HTML; the app takes it over without drawing it anew.
 
@@ -60,22 +60,24 @@ test("the app takes the sign-in page over without a hydration fault, and a demo 
 });
 
 test("with a stored session, the page never shows the sign-in form and opens on the plots", async () => {
-  const context = await browser.newContext(phone);
-  await context.addInitScript(() => localStorage.setItem("pelmar.token", JSON.stringify("demo-token")));
-  const page = await context.newPage();
-  await ignoreFarmTour(page);
   // Every frame drawn until the plots show: none may hold the sign-in form.
-  await page.addInitScript(() => {
-    const seen = { login: false };
-    (globalThis as { __loginSeen?: typeof seen }).__loginSeen = seen;
-    const look = () => {
-      const login = document.querySelector('[data-testid="Login"]');
-      if (login !== null && (login as HTMLElement).offsetParent !== null) seen.login = true;
-      if (document.querySelector('[data-testid="PlotsMap"]') === null) requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
+  const watchFrames = async (page: Page) => {
+    await page.addInitScript(() => {
+      const seen = { login: false };
+      (globalThis as { __loginSeen?: typeof seen }).__loginSeen = seen;
+      const look = () => {
+        const login = document.querySelector('[data-testid="Login"]');
+        if (login !== null && (login as HTMLElement).offsetParent !== null) seen.login = true;
+        if (document.querySelector('[data-testid="PlotsMap"]') === null) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+  };
+  const { context, page } = await openSignedInDemo(browser, "/", {
+    withoutFarm: true,
+    keepInvitation: true,
+    beforeLoad: watchFrames,
   });
-  await page.goto(root);
   await page.getByTestId("PlotsMap").waitFor();
   assert.equal(
     await page.evaluate(() => (globalThis as { __loginSeen?: { login: boolean } }).__loginSeen?.login),

@@ -1,33 +1,20 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import type { Browser } from "playwright-core";
+import { baseUrl, closeDemoInvitationWhenShown, signedInDemoOfFile } from "./browser";
 
-import { baseUrl, closeDemoInvitationWhenShown, consoleFaultsOf, ignoreFarmTour, launchForFile } from "./browser";
-
-let browser: Browser;
-
-launchForFile((launched) => (browser = launched));
+// A token stored before the first load, and no farm: the app starts signed in.
+const openSignedIn = signedInDemoOfFile({
+  withoutFarm: true,
+  keepInvitation: true,
+  beforeLoad: (page) => closeDemoInvitationWhenShown(page),
+});
 
 const servingHost = new URL(baseUrl).host;
 const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "blob:" || url.host === servingHost;
 
-async function openSignedIn(path = "/") {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
-  // A token stored before the first load: the app starts signed in.
-  await context.addInitScript(() => localStorage.setItem("pelmar.token", JSON.stringify("demo-token")));
-  const page = await context.newPage();
-  await ignoreFarmTour(page);
-  await closeDemoInvitationWhenShown(page);
-  const requested: URL[] = [];
-  const errors = consoleFaultsOf(page);
-  page.on("request", (request) => requested.push(new URL(request.url())));
-  await page.goto(new URL(path, baseUrl).toString());
-  return { page, requested, errors };
-}
-
 test("in demo mode a stored token opens the signed-in frame with its five tabs, all on the page's own host", async () => {
-  const { page, requested, errors } = await openSignedIn();
+  const { page, requested, errors } = await openSignedIn("/");
   await page.getByTestId("bottom-nav").waitFor();
   for (const tab of ["my_farm", "weather_map", "notifications", "admin", "account"]) {
     assert.ok(await page.getByTestId(`nav-item-${tab}`).isVisible(), `the ${tab} tab is not shown`);
@@ -42,7 +29,7 @@ test("in demo mode a stored token opens the signed-in frame with its five tabs, 
 });
 
 test("a long press on the account tab opens the staff sheet of feature toggles, and its button closes it", async () => {
-  const { page } = await openSignedIn();
+  const { page } = await openSignedIn("/");
   const account = page.getByTestId("nav-item-account");
   // The long press is made with the mouse itself, which no overlay handler waits for: the demo's invitation, then
   // the farm tour's pop-over, which opens once the invitation is closed (drawn once its chunk is there), are each
@@ -79,7 +66,7 @@ const meScreens = [
 ] as const;
 
 test("a walk through every tab and every screen of the account leaves the console quiet", async () => {
-  const { page, errors } = await openSignedIn();
+  const { page, errors } = await openSignedIn("/");
   await page.getByTestId("bottom-nav").waitFor();
   for (const tab of tabs) {
     await page.getByTestId(`nav-item-${tab}`).click();

@@ -68,12 +68,28 @@ export function projectTwinFinder(root) {
   };
 }
 
-/** Every module named by the source maps of one platform's export (`_expo/static/js/<platform>/`). */
+// The app's own modules that a phone reaches are already more than this: an export naming fewer was read from maps
+// that leave most of its bundle out, and a check over them would pass on what it never saw.
+const moduleFloor = 1000;
+
+/**
+ * Every module named by the source maps of one platform's export (`_expo/static/js/<platform>/`). Throws when the
+ * export wrote no map, or its maps name fewer than that floor of modules.
+ */
 export function bundledModules(exportDir, platform) {
   const dir = join(exportDir, "_expo", "static", "js", platform);
+  const maps = existsSync(dir) ? readdirSync(dir).filter((name) => name.endsWith(".map")) : [];
+  if (maps.length === 0) {
+    throw new Error(`The ${platform} export in ${exportDir} holds no source map to list its modules.`);
+  }
   const sources = new Set();
-  for (const file of readdirSync(dir).filter((name) => name.endsWith(".map"))) {
+  for (const file of maps) {
     for (const source of JSON.parse(readFileSync(join(dir, file), "utf8")).sources) sources.add(source);
+  }
+  if (sources.size < moduleFloor) {
+    throw new Error(
+      `The ${platform} export in ${exportDir} names ${sources.size} modules in its source maps, fewer than the ${moduleFloor} of any whole bundle.`,
+    );
   }
   return [...sources];
 }

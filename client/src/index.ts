@@ -280,7 +280,7 @@ export {
   type HorizonSeries,
   type UnitNormalizer,
 } from "./resources/charts";
-export { readNumber } from "./core/forms/values";
+export { readNumber } from "./request/read";
 export type { PrefetchedHistory, SummaryValue } from "./core/metrics/summaries";
 export type { ForecastSet } from "./resources/forecasts";
 export type { HistoryData } from "./resources/measurementsHistory";

@@ -67,5 +67,9 @@ it("offers the target pickers in the core and the alert state hooks on the packa
 });
 
 it("offers the number reader of the forms to the screens", () => {
-  expect([entry.readNumber("3.7"), entry.readNumber("3,7"), entry.readNumber("3 mm")]).toEqual([3.7, 3.7, undefined]);
+  expect([
+    entry.readNumber("3.7", "typed"),
+    entry.readNumber("3,7", "typed"),
+    entry.readNumber("3 mm", "typed"),
+  ]).toEqual([3.7, 3.7, undefined]);
 });

@@ -7,13 +7,24 @@ type Fields = Readonly<Record<string, unknown>>;
 const isRecord = (value: unknown): value is Fields =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
-const digits = /^-?\d+(\.\d+)?$/;
+/**
+ * How a number may be written as text: `"wire"` as the servers' records write it (digits, an optional minus sign and
+ * a decimal point); `"typed"` as a person types it in a form, which also takes a plus sign and a decimal comma (as
+ * some answers that the screens read write it too).
+ */
+export type NumberWriting = "wire" | "typed";
 
-/** A finite number, or one sent as digit text; anything else is absent. */
-export function readNumber(value: unknown): number | undefined {
+const numberTexts: Record<NumberWriting, RegExp> = {
+  wire: /^-?\d+(\.\d+)?$/,
+  typed: /^[+-]?\d+([.,]\d+)?$/,
+};
+
+/** A finite number, or a text that writes one whole (white space around it aside); anything else is absent. */
+export function readNumber(value: unknown, writing: NumberWriting = "wire"): number | undefined {
   if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
-  if (typeof value === "string" && digits.test(value.trim())) return Number(value.trim());
-  return undefined;
+  if (typeof value !== "string") return undefined;
+  const text = value.trim();
+  return numberTexts[writing].test(text) ? Number(text.replace(",", ".")) : undefined;
 }
 
 export const readNumberOrNull = (value: unknown): number | null => readNumber(value) ?? null;

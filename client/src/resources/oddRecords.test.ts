@@ -39,15 +39,22 @@ const memberFarm = (organization: Record<string, unknown>): RawNetworkOrganizati
 
 describe("field readers", () => {
   it.each([
-    [12, 12],
-    ["12", 12],
-    [" 4.5 ", 4.5],
-    ["12a", undefined],
-    [null, undefined],
-    [Number.NaN, undefined],
-    [{}, undefined],
-  ])("reads %j as the number %j", (value, expected) => {
-    expect(readNumber(value)).toBe(expected);
+    [12, 12, 12],
+    ["12", 12, 12],
+    [" 4.5 ", 4.5, 4.5],
+    ["-3", -3, -3],
+    ["+3", undefined, 3],
+    ["3,7", undefined, 3.7],
+    ["1,5,2", undefined, undefined],
+    ["12a", undefined, undefined],
+    [".5", undefined, undefined],
+    ["", undefined, undefined],
+    [null, undefined, undefined],
+    [Number.NaN, undefined, undefined],
+    [Number.POSITIVE_INFINITY, undefined, undefined],
+    [{}, undefined, undefined],
+  ])("reads %j as the number %j from a server's record and %j from a person's typing", (value, wire, typed) => {
+    expect([readNumber(value), readNumber(value, "typed")]).toEqual([wire, typed]);
   });
 
   it.each([

@@ -134,7 +134,7 @@ function fromRawMeta(raw: RawMeta | null | undefined): PlotMeta {
 
 function readComposition(value: unknown): SoilTextureComposition | null {
   const composition = readRecord(value);
-  const [clay, sand, silt] = [composition?.clay, composition?.sand, composition?.silt].map(readNumber);
+  const [clay, sand, silt] = [composition?.clay, composition?.sand, composition?.silt].map((part) => readNumber(part));
   return clay === undefined || sand === undefined || silt === undefined ? null : { clay, sand, silt };
 }
 

@@ -4,8 +4,8 @@ import { rawAnswer } from "../utils/bytes";
 import { Resource } from "./resource";
 
 /**
- * The user's free-form preferences, kept by the server and passed through unchanged both ways. A write
- * sends only the members that change, nested as they are read.
+ * The user's free-form preferences, kept by the server. A write sends, as the caller gives them, only the members
+ * that change, nested as they are read.
  */
 export type Preferences = {
   dashboard?: { irrigation?: { chart?: { periodId: string; timeStep: TimeStep } } };

@@ -18,7 +18,7 @@ export function withClientAlert({ compoProps }: WithClientAlertOptions = {}) {
       const client = useClient();
       const { profile, requestState } = useUserContext();
       const hasId = alertId !== undefined && alertId !== "";
-      // The cache keeps the alert under its address whatever the units: it is asked once the profile is known.
+      // The alert is read, and kept, in the profile's units: it is asked once the profile is known.
       const request = useQuery(hasId ? client.alerts.get(profile?.units)(alertId) : undefined, {
         enabled: hasId && !requestState.isLoading,
       });

@@ -12,7 +12,7 @@ export type IrrelisIrrigationModalProps = {
 
 /** The starting values of an irrigation: the last partner dose, now; none without a readable dose. */
 export function lastDoseValues(dose: unknown): { date: Date; irrigation: number } | undefined {
-  const irrigation = readNumber(dose);
+  const irrigation = readNumber(dose, "typed");
   return irrigation === undefined ? undefined : { date: DateTime.now().toJSDate(), irrigation };
 }
 

@@ -1,11 +1,12 @@
 import { availableLanguages } from "@pelmar/lexio";
 import { define, boolean as facilityBoolean, enums, object, optional, string as facilityString } from "superstruct";
 
+import { readNumber } from "../../request";
 import { measurementReportWateringTypeValues } from "../metrics/metricIds";
 import { defineRule, t } from "./engine";
 import { nonEmptyString } from "./textRules";
 import { ValidatorType } from "./types";
-import { isEmpty, isNumber, readNumber } from "./values";
+import { isEmpty, isNumber } from "./values";
 
 const isValidDate = (value: unknown): boolean => value instanceof Date && !Number.isNaN(value.getTime());
 
@@ -15,7 +16,7 @@ export const number = defineRule(ValidatorType.number, (value) =>
 
 /** A quantity: a number, zero or above. */
 export const positiveNumber = defineRule(ValidatorType.positiveNumber, (value) => {
-  const read = readNumber(value);
+  const read = readNumber(value, "typed");
   if (read === undefined) return t("forms.field_is_invalid");
   return read >= 0 ? true : t("forms.negative_number_error");
 });

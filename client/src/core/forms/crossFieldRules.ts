@@ -1,6 +1,7 @@
 import type { TextKey } from "@pelmar/lexio";
 import { any, array, dynamic, object, Struct } from "superstruct";
 
+import { readNumber } from "../../request";
 import {
   arvalisCropTypes,
   GREEN_BEAN_AUTHORIZED_DEPARTMENTS,
@@ -10,7 +11,7 @@ import {
 } from "../dss/waterBalance/arvalis/crops";
 import { defineRule, refineRule, rootOf, t } from "./engine";
 import { ValidatorType, type Validator } from "./types";
-import { isEmpty, isSet, readNumber } from "./values";
+import { isEmpty, isSet } from "./values";
 
 /** A bound is a number, or the name of another field of the same form. */
 export type Bound = number | string | null | undefined;
@@ -24,12 +25,12 @@ export type BetweenOptions = {
 };
 
 const readBound = (bound: Bound, root: Record<string, unknown>): number | undefined =>
-  typeof bound === "string" ? readNumber(root[bound]) : readNumber(bound);
+  typeof bound === "string" ? readNumber(root[bound], "typed") : readNumber(bound, "typed");
 
 export function between({ min, max, strict = true, errorMessageKey, allowNil = false }: BetweenOptions): Validator {
   return defineRule(ValidatorType.dynamic, (value, context) => {
     if (value === undefined || value === null) return allowNil ? true : t("forms.field_is_invalid");
-    const n = readNumber(value);
+    const n = readNumber(value, "typed");
     if (n === undefined) return t("forms.field_is_invalid");
     const root = rootOf(context);
     const low = readBound(min, root);
@@ -60,12 +61,12 @@ export const RFU = defineRule(ValidatorType.dynamic, (value, context) => {
   const root = rootOf(context);
   if (isSet(root.valuesFromArvalis)) return true;
   // Both are judged on their whole parts: an RFU of 45.5 for an RU of 100 is refused like 45.
-  const readRU = readNumber(root.ruMax);
+  const readRU = readNumber(root.ruMax, "typed");
   const ruMax = readRU === undefined ? undefined : Math.trunc(readRU);
   const min = ruMax === undefined ? undefined : Math.floor(ruMax * 0.45);
   const max = ruMax === undefined ? undefined : Math.floor(ruMax * 0.75);
   if (value === null) return true;
-  const n = readNumber(value);
+  const n = readNumber(value, "typed");
   if (n === undefined) return t("forms.field_is_invalid");
   const whole = Math.trunc(n);
   if (min !== undefined && max !== undefined && min < whole && whole < max) return true;
@@ -111,7 +112,7 @@ function requiredRecord(record: Validator): Validator {
 
 // The parts may be decimal texts: a sum such as 33.3 + 33.3 + 33.4 must not miss 100 by a rounding error.
 const sumsToHundred = (parts: readonly unknown[]) =>
-  Math.abs(parts.reduce<number>((sum, part) => sum + (readNumber(part) ?? Number.NaN), 0) - 100) < 1e-9;
+  Math.abs(parts.reduce<number>((sum, part) => sum + (readNumber(part, "typed") ?? Number.NaN), 0) - 100) < 1e-9;
 
 export const soilTextureComposition = refineRule(
   requiredRecord(compositionParts()),

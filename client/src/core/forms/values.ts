@@ -1,3 +1,5 @@
+import { readNumber } from "../../request";
+
 const isRecord = (value: unknown): value is Record<string, unknown> => {
   if (typeof value !== "object" || value === null) return false;
   const proto: unknown = Object.getPrototypeOf(value);
@@ -17,15 +19,4 @@ export const isBlank = (value: unknown): boolean => typeof value === "string" &&
 /** Set unless missing, null, false, 0, not-a-number or the empty text. */
 export const isSet = (value: unknown): boolean => Boolean(value);
 
-// An optional sign, digits, and optionally a decimal part after "." or ",".
-const numericText = /^[+-]?\d+(?:[.,]\d+)?$/;
-
-/** The value as a number: a finite number, or a text that is a whole decimal number; else undefined. */
-export function readNumber(value: unknown): number | undefined {
-  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== "string") return undefined;
-  const trimmed = value.trim();
-  return numericText.test(trimmed) ? Number(trimmed.replace(",", ".")) : undefined;
-}
-
-export const isNumber = (value: unknown): boolean => readNumber(value) !== undefined;
+export const isNumber = (value: unknown): boolean => readNumber(value, "typed") !== undefined;

@@ -120,7 +120,7 @@ function dayOfReport(report: CalendarReport, timezone: string): Date {
 function EditModal({ report, plot, close }: { report: CalendarReport; plot: Plot; close: () => void }) {
   const common = { plot, isArvalis: true, disableDateEdition: true, isOpen: true, close };
   const date = dayOfReport(report, plot.timezone);
-  const value = readNumber(report.value) ?? 0;
+  const value = readNumber(report.value, "typed") ?? 0;
   return report.type === "irrigation" ? (
     <IrrigationReportModal {...common} reportId={report.id} initialValues={{ date, irrigation: value }} />
   ) : (

@@ -26,4 +26,4 @@ export const defaultIrrigationDate = (timezone: string, now: DateTime = DateTime
   now.setZone(timezone).startOf("hour").toJSDate();
 
 /** A new dose starts from the last one, read as a decimal; a drip value or none starts at 0. */
-export const defaultDoseValue = (lastValue: unknown): number => readNumber(lastValue) ?? 0;
+export const defaultDoseValue = (lastValue: unknown): number => readNumber(lastValue, "typed") ?? 0;

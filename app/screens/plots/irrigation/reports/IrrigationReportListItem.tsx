@@ -27,7 +27,7 @@ function useReportLabel(report: IrrigationReport, timezone: string, withDatetime
   if (report.type === "dripIrrigation") {
     return t("dss.dovaduvezo.dss.dripIrrigation", { ...dripFigures(report.value), irrigationDate });
   }
-  const value = convertValue({ metric: "RR", value: readNumber(report.value) });
+  const value = convertValue({ metric: "RR", value: readNumber(report.value, "typed") });
   return t("dss.dovaduvezo.dss.irrigation", { value, irrigationDate });
 }
 

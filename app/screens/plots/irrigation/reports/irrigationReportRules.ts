@@ -22,7 +22,7 @@ export function reportsSpan(plot: Pick<Plot, "createdAt" | "timezone">, now: Dat
 }
 
 /** The dose an edited report opens with, read with its decimals. */
-export const editedDose = (report: IrrigationReport): number => readNumber(report.value) ?? 0;
+export const editedDose = (report: IrrigationReport): number => readNumber(report.value, "typed") ?? 0;
 
 /** A drip watering's two figures as its label writes them; a missing one is left empty. */
 export function dripFigures(value: unknown): { duration: string; flow: string } {

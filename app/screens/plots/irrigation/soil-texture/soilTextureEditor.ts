@@ -39,9 +39,9 @@ export function initialEditorState(
 
 function completeComposition(values: CompositionValues | null | undefined): SoilTextureComposition | undefined {
   if (values === null || values === undefined) return undefined;
-  const clay = readNumber(values.clay);
-  const sand = readNumber(values.sand);
-  const silt = readNumber(values.silt);
+  const clay = readNumber(values.clay, "typed");
+  const sand = readNumber(values.sand, "typed");
+  const silt = readNumber(values.silt, "typed");
   return clay === undefined || sand === undefined || silt === undefined ? undefined : { clay, sand, silt };
 }
 

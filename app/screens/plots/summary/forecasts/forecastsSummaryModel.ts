@@ -12,7 +12,7 @@ export function readTodayForecast(forecast: ForecastSet | undefined, startOfToda
     iconCode: at("icon_code"),
     phrase: typeof phrase === "string" && phrase !== "" ? phrase : undefined,
     // The server may send it as text, with a decimal comma or point.
-    etp: readNumber(at("etp")),
+    etp: readNumber(at("etp"), "typed"),
   };
 }
 

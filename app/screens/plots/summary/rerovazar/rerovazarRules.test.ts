@@ -8,7 +8,6 @@ import {
   nextStageOf,
   stageCorrection,
   stageRemovals,
-  startOfDayInZone,
 } from "./rerovazarRules";
 
 const red = fromColorPathToColor("feedback.error.500");
@@ -92,12 +91,6 @@ describe("the next stage", () => {
   it("is named with a capital, shortened to 30 characters", () => {
     expect(nextStageLabel(stages[1]!.name)).toBe("Floraison et nouaison des gra…");
     expect(nextStageLabel("véraison")).toBe("Véraison");
-  });
-
-  it("starts on the day the chosen instant falls on in the plot's zone", () => {
-    expect(startOfDayInZone(new Date("2025-06-10T22:30:00Z"), "Europe/Paris").toISO()).toBe(
-      "2025-06-11T00:00:00.000+02:00",
-    );
   });
 
   it.each(["America/Los_Angeles", "Asia/Tokyo", "Europe/Paris"])(

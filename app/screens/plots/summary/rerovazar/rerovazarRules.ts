@@ -50,10 +50,6 @@ export const dayInZone = (shown: Date, timezone: string): DateTime => {
   return DateTime.fromObject({ year, month, day }, { zone: timezone });
 };
 
-/** The start, in the plot's zone, of the day an instant falls on there. */
-export const startOfDayInZone = (instant: Date, timezone: string): DateTime =>
-  DateTime.fromJSDate(instant).setZone(timezone).startOf("day");
-
 /** Removes every date the user set for the stage. */
 export function stageRemovals(
   campaignSummary: readonly RerovazarCampaignDay[],

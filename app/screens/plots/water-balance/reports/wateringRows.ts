@@ -79,6 +79,6 @@ export type WateringEditDefaults = { irrigation?: number; rainfalls?: number; da
 export function editDefaults(row: WateringListRow): WateringEditDefaults | undefined {
   if (typeof row.value === "object" && row.value !== null) return undefined;
   const date = new Date(Number(row.timestamp) * 1000);
-  const dose = readNumber(row.value);
+  const dose = readNumber(row.value, "typed");
   return row.type === "irrigation" ? { irrigation: dose ?? 0, date } : { rainfalls: dose, date };
 }

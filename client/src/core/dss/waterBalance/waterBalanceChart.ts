@@ -1,8 +1,8 @@
 import type { Translate } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 
+import { readNumber } from "../../../request";
 import type { ArvalisIrrigationPeriods } from "../../../resources/waterBalanceArvalis";
-import { readNumber } from "../../forms/values";
 import { thresholdColorScale } from "../../thresholds";
 import type { WaterBalanceResult, WaterBalanceSeries } from "./waterBalanceResult";
 
@@ -154,7 +154,7 @@ export function extractPeriodFromWBArvalisIrrigationPeriods({
 function doseOf(row: WateringRow | undefined): number | null {
   const value = row?.value;
   // A dose sent as text may use a decimal comma or point; a text that is no number draws no bar.
-  if (typeof value === "number" || typeof value === "string") return readNumber(value) ?? null;
+  if (typeof value === "number" || typeof value === "string") return readNumber(value, "typed") ?? null;
   if (typeof value === "object" && value !== null && "dose" in value && typeof value.dose === "number")
     return value.dose;
   return null;

@@ -16,7 +16,7 @@ const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
 export const reportTimestamp = (date: Date) => String(Math.floor(date.getTime() / 1000));
 
 /** The dose as entered or handed over: a number, or a decimal text with a comma or a point. */
-export const readDose = (value: unknown): number | undefined => readNumber(value);
+export const readDose = (value: unknown): number | undefined => readNumber(value, "typed");
 
 export function doseReportInput(plot: ReportPlot, dose: unknown, date: Date): DoseReportInput {
   return { plotId: plot.id, timestamp: reportTimestamp(date), value: readDose(dose) ?? 0, type: "irrigation" };
@@ -39,8 +39,8 @@ type DripStart = { date: Date; wateringDuration: number; waterFlow: number };
 function dripValuesOf(value: unknown): Omit<DripStart, "date"> {
   const drip = isRecord(value) ? value : {};
   return {
-    wateringDuration: readNumber(drip.duration) ?? 1,
-    waterFlow: readNumber(drip.flow) ?? 0,
+    wateringDuration: readNumber(drip.duration, "typed") ?? 1,
+    waterFlow: readNumber(drip.flow, "typed") ?? 0,
   };
 }
 
