@@ -11,6 +11,7 @@ import {
   SEARCH_DEBOUNCE_MS,
   SearchQueryForm,
   useDebounced,
+  useToldRefetchFailure,
   withoutLoading,
 } from "#/src/kit/lists";
 
@@ -31,6 +32,8 @@ export function OptionsCatalogByOrganizationList({ org }: OptionsCatalogByOrgani
   const request = useQuery(orgId === undefined ? undefined : client.options.catalogue({ organizationId: orgId }), {
     enabled: orgId !== undefined,
   });
+  // A catalogue once read stays through a failed pull-down, which is told apart.
+  useToldRefetchFailure(request);
   const catalogue = request.data ?? noOptions;
   const sections = useMemo(() => catalogSections(catalogue, debounced), [catalogue, debounced]);
   if (orgId === undefined) return null;

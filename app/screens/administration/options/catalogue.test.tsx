@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { optionsArea } from "#/test/areaScreens";
-import { cleanUp, renderScreens, settleLists, storeState, tick } from "#/test/harness";
+import { serverDownText } from "#/test/failingReads";
+import { cleanUp, renderScreens, settleLists, settleRounds, storeState, tick } from "#/test/harness";
 import { rawMe, rawOption, rawOrg, rawProfile } from "#/test/rawFixtures";
 import { sent, type ScreenAnswers } from "#/test/servers";
 
@@ -119,6 +120,25 @@ describe("the options catalogue", () => {
     });
     await settleLists();
     expect(screen.getByText("Connexions externes")).toBeOnTheScreen();
+  });
+
+  it("keeps the catalogue through a failed pull-down, telling it once", async () => {
+    let fails = false;
+    const answer = catalogue([firstPage, secondPage]) as (call: unknown) => { body: unknown };
+    await show(answers({ "GET options/catalogue": (call) => (fails ? { status: 500, body: {} } : answer(call)) }));
+    expect(screen.getByText("Nimbrel")).toBeOnTheScreen();
+    fails = true;
+    for (let pull = 0; pull < 2; pull += 1) {
+      const list = screen.UNSAFE_getByProps({ refreshing: false });
+      await act(async () => list.props.onRefresh());
+      await settleLists();
+    }
+    await waitFor(() => expect(screen.getAllByText(serverDownText)).toHaveLength(1));
+    await settleRounds(2);
+    expect(screen.getByText("Nimbrel")).toBeOnTheScreen();
+    expect(screen.getByText("Connexions externes")).toBeOnTheScreen();
+    expect(screen.queryByText("Réessayer")).toBeNull();
+    expect(screen.getAllByText(serverDownText)).toHaveLength(1);
   });
 
   it("draws nothing and asks nothing for an organization without id", async () => {

@@ -6,7 +6,13 @@ import { FlatList } from "react-native";
 import { TourPop } from "#/app/tours";
 import { Box, detach } from "#/src/kit";
 import { ListEmpty } from "#/src/kit/chrome";
-import { ClientListEmptyComponent, SEARCH_DEBOUNCE_MS, SearchQueryForm, useDebounced } from "#/src/kit/lists";
+import {
+  ClientListEmptyComponent,
+  SEARCH_DEBOUNCE_MS,
+  SearchQueryForm,
+  useDebounced,
+  useToldRefetchFailure,
+} from "#/src/kit/lists";
 
 import { AlertTargetListItem } from "./AlertTargetListItem";
 import { isTargetSelected, targetKindOf, toggleTarget } from "./selection";
@@ -33,6 +39,8 @@ export function AlertTargetsSelector({ initialTargets, sources, onTargetsChange 
   const [targetKind, setTargetKind] = useState<TargetKind>("plots");
   const targets = core.alerts.useGetInfiniteAvailableAlertTargets({ sources, q, limit: TARGETS_PAGE_SIZE, targetKind });
   const { completeTargets, fetchNext, hasPlotOnlySource, isLoading, refetch } = targets;
+  // Candidates once listed stay through a failed pull-down, which is told apart.
+  useToldRefetchFailure(targets);
   const selection = core.alerts.isTargetsWithTZ(initialTargets)
     ? initialTargets
     : core.alerts.convertTargetsToTargetsWithTz({

@@ -1,12 +1,12 @@
 import { queryClient, type Predicate, type TargetsWithTZ } from "@pelmar/client";
 import { rawDevice, rawOrg, rawPlot, rawStation } from "@pelmar/client/testing";
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { useState } from "react";
 import { StyleSheet, Text } from "react-native";
 
 import { useSelectedOrgs } from "#/app/shell/store";
-import { failingReads, technicalText, withoutReadRetries } from "#/test/failingReads";
-import { renderOverlay, settleRounds, storeState } from "#/test/harness";
+import { failingReads, serverDownText, technicalText, withoutReadRetries } from "#/test/failingReads";
+import { renderOverlay, settleRounds, storeState, toastTexts } from "#/test/harness";
 import { rawNetwork, rawPage, rawProfile } from "#/test/rawFixtures";
 import type { ServerCall } from "#/test/servers";
 
@@ -92,6 +92,28 @@ describe("the target selector over a failed read", () => {
       expect(screen.queryByText(text)).toBeNull();
     },
   );
+
+  it("keeps the listed targets through a failed pull-down, telling it once", async () => {
+    const answer: { fails?: boolean } = {};
+    await renderOverlay(
+      Picker,
+      candidatesServer((call) =>
+        answer.fails === true && call.url.includes("/plots/?") ? { status: 500, body: {} } : undefined,
+      ),
+    );
+    expect(await screen.findByText("Parcelle du bas")).toBeOnTheScreen();
+    answer.fails = true;
+    for (let pull = 0; pull < 2; pull += 1) {
+      const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.25 });
+      await act(async () => list.props.onRefresh());
+      await settleRounds(4);
+    }
+    await waitFor(() => expect(toastTexts()).toEqual([serverDownText]));
+    await settleRounds(2);
+    expect(screen.getByText("Parcelle du bas")).toBeOnTheScreen();
+    expect(screen.queryByText("Réessayer")).toBeNull();
+    expect(toastTexts()).toEqual([serverDownText]);
+  });
 });
 
 describe("the target selector", () => {

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList } from "react-native";
 
 import { Box, detach } from "#/src/kit";
 import { ListEmpty } from "#/src/kit/chrome";
-import { ClientListEmptyComponent, withoutLoading } from "#/src/kit/lists";
+import { ClientListEmptyComponent, useToldRefetchFailure, withoutLoading } from "#/src/kit/lists";
 
 import { MeSubPagesLayout } from "../MeSubPagesLayout";
 import { MobileDeviceItem } from "./MobileDeviceItem";
@@ -12,6 +12,8 @@ import { MobileDevicesExplanation } from "./MobileDevicesExplanation";
 export function MeMobileDevices() {
   const client = useClient();
   const list = useQuery(client.mobileDevices.getMany());
+  // Phones once listed stay through a failed pull-down, which is told apart.
+  useToldRefetchFailure(list);
   return (
     <MeSubPagesLayout isScrollable={false} testID="MeMobileDevices">
       <Box $flex={1}>

@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { FlatList } from "react-native";
 
 import { meArea } from "#/test/areaScreens";
-import { cleanUp, renderScreens, settle, storeState, tick } from "#/test/harness";
+import { serverDownText } from "#/test/failingReads";
+import { cleanUp, renderScreens, settle, settleRounds, storeState, tick } from "#/test/harness";
 import { type ScreenAnswers, writes } from "#/test/servers";
 
 import { glyphOfBrand } from "./MobileDeviceItem";
@@ -41,6 +43,22 @@ describe("the authorised phones", () => {
     answers["GET me/mobile_devices"] = { body: [device(1, "Apple")] };
     fireEvent.press(screen.getByText("Réessayer"));
     expect(await screen.findByTestId("mobile-device-1")).toBeOnTheScreen();
+  });
+
+  it("keeps the listed phones through a failed pull-down, telling it once", async () => {
+    const answers: ScreenAnswers = { "GET me/mobile_devices": { body: [device(1, "Apple")] } };
+    renderScreens(meArea, "/me/mobile-devices", answers);
+    expect(await screen.findByTestId("mobile-device-1")).toBeOnTheScreen();
+    answers["GET me/mobile_devices"] = { status: 500, body: {} };
+    for (let pull = 0; pull < 2; pull += 1) {
+      await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+      await settleRounds(4);
+    }
+    await waitFor(() => expect(screen.getAllByText(serverDownText)).toHaveLength(1));
+    await settleRounds(2);
+    expect(screen.getByTestId("mobile-device-1")).toBeOnTheScreen();
+    expect(screen.queryByText("Réessayer")).toBeNull();
+    expect(screen.getAllByText(serverDownText)).toHaveLength(1);
   });
 
   it("asks before removing a phone, sends nothing on cancel, and drops it once the list is read again", async () => {

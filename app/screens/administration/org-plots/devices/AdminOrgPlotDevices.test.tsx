@@ -7,6 +7,7 @@ import { plotCreationSearchParamsSchema } from "#/app/screens/plots/plotCreation
 import { decodeSearch } from "#/src/navigation";
 import { validateSearch } from "#/src/navigation/searchValidation";
 import type { Area } from "#/test/areaScreens";
+import { serverDownText } from "#/test/failingReads";
 import { cleanUp, pressLast, renderScreens, settleLists, storeState } from "#/test/harness";
 import { rawMe, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
 import { apiPathOf, sent, type ScreenAnswers } from "#/test/servers";
@@ -183,6 +184,36 @@ describe("the devices of a plot", () => {
     expect(await screen.findByText("Pelmar Tensio (T12-B)")).toBeOnTheScreen();
     expect(reads(view.calls, "devices")).toHaveLength(deviceReads + 1);
     expect(reads(view.calls, "measurements/plots/configs")).toHaveLength(linkReads + 1);
+  });
+
+  it.each([
+    ["the devices", ["GET devices"]],
+    ["the links", ["GET measurements/plots/configs"]],
+    ["both", ["GET devices", "GET measurements/plots/configs"]],
+  ])("keeps the rows through a pull-down whose read of %s fails, telling it once", async (_case, failing) => {
+    const configs = [link(12, "HPOT", { horizon: at30 })];
+    const good: ScreenAnswers = {
+      "GET devices": { body: rawPage([tensiometer(12)]) },
+      "GET measurements/plots/configs": { body: configs },
+    };
+    let fails = false;
+    const answers = Object.fromEntries(
+      failing.map((key) => [key, () => (fails ? { status: 500, body: {} } : good[key])]),
+    ) as ScreenAnswers;
+    await show(configs, answers);
+    const row = await screen.findByTestId("linked-device-12");
+    expect(await within(row).findByText("30 cm")).toBeOnTheScreen();
+    fails = true;
+    for (let pull = 0; pull < 2; pull += 1) {
+      const list = screen.getByTestId("devices-linked-to-plot");
+      await act(async () => list.props.refreshControl.props.onRefresh());
+      await settleLists();
+    }
+    await waitFor(() => expect(screen.getAllByText(serverDownText)).toHaveLength(1));
+    await settleLists();
+    expect(within(screen.getByTestId("linked-device-12")).getByText("30 cm")).toBeOnTheScreen();
+    expect(screen.queryByText("Réessayer")).toBeNull();
+    expect(screen.getAllByText(serverDownText)).toHaveLength(1);
   });
 
   it("lets a viewer read the devices without editing them", async () => {

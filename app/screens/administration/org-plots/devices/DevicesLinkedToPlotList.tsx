@@ -5,7 +5,7 @@ import { FlatList, RefreshControl } from "react-native";
 
 import { Box, detach, LoadingList, Text, useToasts } from "#/src/kit";
 import { ListEmpty, ResourceActionsSheet } from "#/src/kit/chrome";
-import { ClientListEmptyComponent, withoutLoading } from "#/src/kit/lists";
+import { ClientListEmptyComponent, useToldRefetchFailure, withoutLoading } from "#/src/kit/lists";
 import { useParams } from "#/src/navigation";
 
 import { LinkedDeviceListItem } from "./LinkedDeviceListItem";
@@ -56,6 +56,8 @@ export function DevicesLinkedToPlotList({
     canReadDevices ? client.devices.getMany({ ids: deviceIds, viewableByOrganizationId: organizationId }) : undefined,
     { enabled: canReadDevices },
   );
+  // Rows once read stay through a failed pull-down, told once whichever of the two reads failed.
+  useToldRefetchFailure(devicesRequest.isRefetchError ? devicesRequest : linksRequest);
   const { actions } = core.devices.useDevicesLinkedToPlotActions({
     plot,
     device: chosen,
