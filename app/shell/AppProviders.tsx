@@ -3,9 +3,9 @@ import { ClientProvider, type ApiClient } from "@pelmar/client";
 import { memo, type ReactNode } from "react";
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from "react-native-safe-area-context";
 
+import { chosenClient } from "#/app/demo/chosenClient";
 import { GestureRoot } from "#/src/platform/gestures";
 
-import { chosenClient } from "./chosenClient";
 import { ClientConfigProviderLogoutAware, IntlProvider, OrgContextProvider, UserContextProvider } from "./contexts";
 import { KitProviders } from "./KitProviders";
 import { signInMarkup } from "./signInMarkup";

@@ -5,6 +5,7 @@ import { intlInstalled } from "./startupPolyfills";
 import { configureClient, setUnexpectedReporter } from "@pelmar/client";
 import { registerRootComponent } from "expo";
 
+import { clientChosen } from "#/app/demo/chosenClient";
 import { detach } from "#/src/kit/buttons/handlers";
 import { adSdk } from "#/src/platform/adSdk";
 import {
@@ -19,7 +20,6 @@ import { splash } from "#/src/platform/splash";
 
 import { App } from "./App";
 import "./appRouter";
-import { clientChosen } from "./chosenClient";
 import { buildConfig } from "./config";
 import { redactedRoutePattern } from "./crashPaths";
 import { setHandler } from "./push";
