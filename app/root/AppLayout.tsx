@@ -3,16 +3,11 @@ import { Suspense, useEffect } from "react";
 import { ActivityIndicator } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { Button, Card, CloudySadIcon, Flex, Text, Toaster } from "#/src/kit";
-import { routeFailureLook } from "#/src/kit/chrome/errorTexts";
-import { Slot, useNavigate, useProtectedRoute, useRouteError } from "#/src/navigation";
-import { useGoBack } from "#/src/navigation/useGoBack";
-import { crash } from "#/src/platform/crash";
-
-import { AppProviders } from "./AppProviders";
-import { useIsFinalizingAuth } from "./authHold";
-import { MainLayout } from "./layouts";
-import { WritesWaitingForNetwork } from "./overlays/WritesWaitingForNetwork";
+import { chosenClient } from "#/app/demo/chosenClient";
+import { AppProviders } from "#/app/shell/AppProviders";
+import { useIsFinalizingAuth } from "#/app/shell/authHold";
+import { MainLayout } from "#/app/shell/layouts";
+import { WritesWaitingForNetwork } from "#/app/shell/overlays/WritesWaitingForNetwork";
 import {
   useCrashReportUser,
   useDeepLinking,
@@ -23,8 +18,13 @@ import {
   useTrackingTransparency,
   useUserProperties,
   useVersionGuard,
-} from "./startupBehaviours";
-import { flushKeepingSignIn, useToken } from "./store";
+} from "#/app/shell/startupBehaviours";
+import { flushKeepingSignIn, useToken } from "#/app/shell/store";
+import { Button, Card, CloudySadIcon, Flex, Text, Toaster } from "#/src/kit";
+import { routeFailureLook } from "#/src/kit/chrome/errorTexts";
+import { Slot, useNavigate, useProtectedRoute, useRouteError } from "#/src/navigation";
+import { useGoBack } from "#/src/navigation/useGoBack";
+import { crash } from "#/src/platform/crash";
 
 /** The start-up behaviours, always all of them and in this order. */
 export function EntryPointBehavior() {
@@ -45,7 +45,7 @@ export function EntryPointBehavior() {
 
 export function AppLayout() {
   return (
-    <AppProviders>
+    <AppProviders client={chosenClient()}>
       <EntryPointBehavior />
       <MainLayout>
         <Suspense fallback={<ActivityIndicator testID="screen-loading" />}>
@@ -107,7 +107,7 @@ export function ErrorBoundary() {
     crash.captureException(error, routeFailureContext);
   }, [error]);
   return (
-    <AppProviders>
+    <AppProviders client={chosenClient()}>
       <GlobalErrorBoundaryProvidersAware />
     </AppProviders>
   );

@@ -6,6 +6,7 @@ import { use } from "react";
 import { Text } from "react-native";
 import { createMemoryRouter, matchRoutes, RouterProvider, type RouteObject } from "react-router";
 
+import type { RouteSettings } from "#/app/shell/routeSettings";
 import {
   routePatterns,
   useMatch,
@@ -24,7 +25,6 @@ import { routerAt, settleRounds, storeState } from "#/test/harness";
 
 import { AppLayout, ErrorBoundary, routeFailureContext } from "./AppLayout";
 import { routesConfig } from "./routes";
-import type { RouteSettings } from "./routeSettings";
 
 afterEach(() => queryClient.clear());
 

@@ -2,6 +2,7 @@ import { queryClient } from "@pelmar/client";
 import { clientOver } from "@pelmar/client/testing";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
+import { buildConfig } from "#/app/shell/config";
 import { createFakeCrash } from "#/src/platform/crash/fake";
 import { createFakeFonts } from "#/src/platform/fonts/fake";
 import { createFakeOrientation } from "#/src/platform/orientation/fake";
@@ -10,7 +11,6 @@ import { createFakeSplash } from "#/src/platform/splash/fake";
 import { routerAt, settleLists, storeState } from "#/test/harness";
 
 import { AppRoot, type StartupPlatform } from "./App";
-import { buildConfig } from "./config";
 
 const appHost = "web.example.com";
 

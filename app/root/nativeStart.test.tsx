@@ -23,8 +23,8 @@ jest.unmock("../../src/platform/share");
 jest.unmock("../../src/platform/adSdk");
 jest.unmock("../../src/platform/map");
 jest.unmock("../../src/platform/scanner");
-jest.unmock("./location/placeSearchService");
-jest.unmock("./appClient");
+jest.unmock("#/app/shell/location/placeSearchService");
+jest.unmock("#/app/shell/appClient");
 
 // The phone runs a build of its own, not the Expo client that the test renderer stands for.
 jest.mock("expo", () => ({

@@ -1,11 +1,15 @@
 // The polyfills come before every other module, whatever the groups say.
 // eslint-disable-next-line import-x/order
-import { intlInstalled } from "./startupPolyfills";
+import { intlInstalled } from "#/app/shell/startupPolyfills";
 
 import { configureClient, setUnexpectedReporter } from "@pelmar/client";
 import { registerRootComponent } from "expo";
 
 import { clientChosen } from "#/app/demo/chosenClient";
+import { buildConfig } from "#/app/shell/config";
+import { redactedRoutePattern } from "#/app/shell/crashPaths";
+import { setHandler } from "#/app/shell/push";
+import { renderSignInMarkup, signInMarkup } from "#/app/shell/signInMarkup";
 import { detach } from "#/src/kit/buttons/handlers";
 import { adSdk } from "#/src/platform/adSdk";
 import {
@@ -20,10 +24,6 @@ import { splash } from "#/src/platform/splash";
 
 import { App } from "./App";
 import "./appRouter";
-import { buildConfig } from "./config";
-import { redactedRoutePattern } from "./crashPaths";
-import { setHandler } from "./push";
-import { renderSignInMarkup, signInMarkup } from "./signInMarkup";
 
 configureClient({ forecastDays: buildConfig.FORECAST_DAYS });
 initCrashReporting(crashSettings({ dsn: buildConfig.CRASH_REPORT_DSN, environment: buildConfig.APP_ENV }));
