@@ -1,3 +1,4 @@
+import { recordRejection } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { Suspense, useEffect } from "react";
 import { ActivityIndicator } from "react-native";
@@ -63,7 +64,9 @@ export function GlobalErrorBoundaryProvidersAware() {
   const { goBack } = useGoBack();
   const navigate = useNavigate();
   const look = routeFailureLook(useRouteError());
-  const flush = () => void flushKeepingSignIn();
+  // Leaving the error screen starts again from a clean store; the person moves on whatever the write does.
+  const flush = () =>
+    recordRejection(flushKeepingSignIn(), "The store could not be flushed when leaving the error screen");
   return (
     <SafeAreaView style={{ flex: 1 }} testID="global-error-screen">
       <Flex $flexDirection="column" $height="100%" $justifyContent="center" $alignItems="center" $p="lg" $gap="lg">

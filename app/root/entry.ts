@@ -2,7 +2,7 @@
 // eslint-disable-next-line import-x/order
 import { intlInstalled } from "#/app/shell/startupPolyfills";
 
-import { configureClient, setUnexpectedReporter } from "@pelmar/client";
+import { configureClient, recordRejection, setUnexpectedReporter } from "@pelmar/client";
 import { registerRootComponent } from "expo";
 
 import { clientChosen } from "#/app/demo/chosenClient";
@@ -34,9 +34,10 @@ const Root = isCrashReportingEnabled ? wrapRoot(App) : App;
 adSdk.initialize(buildConfig.AD_SDK_KEY);
 setHandler();
 // Where the Intl polyfills had to be fetched (an old browser), or the demo layer (the web build in demo mode), the
-// root waits for them.
+// root waits for them; a load that fails leaves no screen to tell, so crash reporting hears of it.
 // The export's rendering run takes the first draw as markup and runs no app.
 const start = (): void | Promise<void> =>
   signInMarkup.renders ? renderSignInMarkup(Root) : registerRootComponent(Root);
+const notStarted = "The app did not start: its polyfills or its demo layer did not load";
 if (intlInstalled === true && clientChosen === true) detach(start());
-else void Promise.all([intlInstalled, clientChosen]).then(start);
+else recordRejection(Promise.all([intlInstalled, clientChosen]).then(start), notStarted);
