@@ -144,7 +144,7 @@ describe("a launching notification", () => {
     await act(async () => platform.fonts.resolve());
     expect(await screen.findByTestId("PlotsMap")).toBeOnTheScreen();
     // One step back reaches the first entry, whose index sends a signed-in user on to the plots again.
-    await act(async () => void router.navigate(-1));
+    await act(() => router.navigate(-1));
     expect(visited.slice(0, 3)).toEqual(["/plots", "/", "/plots"]);
   });
 

@@ -109,7 +109,7 @@ describe("the route table", () => {
     const router = await open(routerAt("/discover", path));
     await act(async () => {});
     expect(pathOf(router)).toBe(landing);
-    await act(async () => void router.navigate(-1));
+    await act(() => router.navigate(-1));
     expect(pathOf(router)).toBe("/discover");
   });
 
@@ -211,7 +211,7 @@ describe("the navigation hooks", () => {
     const router = await open(probeRouter(["/a", "/b"]));
     await act(async () => fireEvent.press(screen.getByText("back")));
     expect(pathOf(router)).toBe("/a");
-    await act(async () => void router.navigate(1));
+    await act(() => router.navigate(1));
     expect(pathOf(router)).toBe("/b");
   });
 
