@@ -44,6 +44,7 @@ export function EntryPointBehavior() {
   return null;
 }
 
+/** The root route's element: the frame over the client the app runs on, the servers' or the demo's. */
 export function AppLayout() {
   return (
     <AppProviders client={chosenClient()}>
