@@ -9,8 +9,11 @@ import { aliasImportsRule } from "./lint/aliasImports.mjs";
 import toldFailures from "./lint/toldFailures.cjs";
 
 // From the ground up: the packages, src/platform, src/navigation, src/kit, src/charts, app/shell and app/tours,
-// app/screens. Each zone forbids `target` files to import modules under `from`; paths are resolved, so relative
-// and package imports count alike.
+// app/demo, app/screens, app/root. The shell is the frame the screens stand on, running on the client it is given;
+// the demo world stands on the shell; the root assembles the screens into the route table and hands the shell its
+// client.
+// Each zone forbids `target` files to import modules under `from`; paths are resolved, so relative and package
+// imports count alike.
 const below = "a layer imports only the layers below it";
 const layerZones = [
   { target: "./src", from: "./app", message: `src/ never imports app/: ${below}.` },
@@ -31,9 +34,19 @@ const layerZones = [
     message: "The packages are the ground floor: they never import the app.",
   },
   {
-    target: ["./app/shell/!(routes).ts", "./app/shell/!(routes).tsx", "./app/shell/*/**", "./app/tours"],
+    target: ["./app/shell", "./app/tours"],
+    from: "./app/demo",
+    message: `The frame never knows the demo: the root hands the shell the client it runs on; ${below}.`,
+  },
+  {
+    target: ["./app/shell", "./app/tours", "./app/demo"],
     from: "./app/screens",
-    message: "Only the route table (app/shell/routes.tsx) imports screens.",
+    message: `Only the root above the screens (app/root, with the route table) imports them: ${below}.`,
+  },
+  {
+    target: ["./app/shell", "./app/tours", "./app/demo", "./app/screens"],
+    from: "./app/root",
+    message: `The root (app/root) assembles the app: it is the top floor, which nothing imports; ${below}.`,
   },
 ];
 

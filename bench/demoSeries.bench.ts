@@ -1,5 +1,5 @@
-import { generateSeries, metricShapes, type Series, type SeriesRequest } from "../app/shell/demo/series";
-import { seedOf, weatherOf } from "../app/shell/demo/weather";
+import { generateSeries, metricShapes, type Series, type SeriesRequest } from "../app/demo/series";
+import { seedOf, weatherOf } from "../app/demo/weather";
 import { runSuite } from "./harness";
 
 // A year at 15 minutes: 35,040 points a series.

@@ -67,7 +67,7 @@ export function bundleModuleSizes(path, mapPath = `${path}.map`) {
 }
 
 /**
- * The family of a module: its package for a dependency, else its folder two levels down (app/shell/demo,
+ * The family of a module: its package for a dependency, else its folder two levels down (app/demo/farm,
  * client/src/resources/plots...), so that a table by family says which part of the app grew.
  */
 export function moduleFamily(source) {

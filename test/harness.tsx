@@ -9,11 +9,11 @@ import { Text, TextInput } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 import { createMemoryRouter, Outlet, RouterProvider, useLocation } from "react-router";
 
-import { AppRoot } from "../app/shell/App";
+import { AppRoot } from "../app/root/App";
+import { routesConfig } from "../app/root/routes";
 import { AppProviders } from "../app/shell/AppProviders";
 import { OrgContextProvider, UserContextProvider } from "../app/shell/contexts";
 import { KitProviders } from "../app/shell/KitProviders";
-import { routesConfig } from "../app/shell/routes";
 import { str } from "../app/shell/store";
 import { flushToaster, Toaster, useToaster, type ToastRecord } from "../src/kit";
 import { decodeSearch } from "../src/navigation";

@@ -5,7 +5,6 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from "react-nati
 
 import { GestureRoot } from "#/src/platform/gestures";
 
-import { chosenClient } from "./chosenClient";
 import { ClientConfigProviderLogoutAware, IntlProvider, OrgContextProvider, UserContextProvider } from "./contexts";
 import { KitProviders } from "./KitProviders";
 import { signInMarkup } from "./signInMarkup";
@@ -22,10 +21,10 @@ const markupMetrics = (): Metrics => ({
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 });
 
-/** `client` is for tests that answer the requests themselves; the app always runs on its chosen one. */
-export type AppProvidersProps = Children & { client?: ApiClient };
+/** `client` is the one the screens run on: the app's root gives its chosen one, a test one that answers it. */
+export type AppProvidersProps = Children & { client: ApiClient };
 
-function Stack({ children, client = chosenClient() }: AppProvidersProps) {
+function Stack({ children, client }: AppProvidersProps) {
   return (
     <GestureRoot style={{ flex: 1 }}>
       <str.Providers drawnAtOnce={signInMarkup.drawsFrom}>

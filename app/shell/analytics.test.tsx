@@ -127,6 +127,7 @@ describe("the isStaff user property", () => {
           </Pressable>
           <Pressable
             accessibilityRole="button"
+            // eslint-disable-next-line @typescript-eslint/no-floating-promises -- a press cannot wait for the sign-out
             onPress={() => void flushLocalStorage().then(() => queryClient.clear())}
           >
             <Text>sign out</Text>

@@ -1,4 +1,4 @@
-import { Client } from "@pelmar/client";
+import { Client, recordRejection } from "@pelmar/client";
 import { AppState } from "react-native";
 
 import { device } from "#/src/platform/device";
@@ -9,9 +9,12 @@ import { getCurrentOrgId, getLoginAs, getToken, getUserLanguage } from "./store"
 
 // Requests built before the phone answers go without the device header.
 let deviceDescriptor: string | undefined;
-void readDeviceDescriptor(device).then((descriptor) => {
-  deviceDescriptor = descriptor;
-});
+recordRejection(
+  readDeviceDescriptor(device).then((descriptor) => {
+    deviceDescriptor = descriptor;
+  }),
+  "The device header could not be kept",
+);
 
 /** The one client of the app over the real servers. */
 export const appClient = Client(

@@ -91,7 +91,7 @@ describe("faults on the sign-in road", () => {
       ).toContain(rawUser.email),
     );
     revoked = true;
-    await act(async () => void queryClient.invalidateQueries());
+    await act(() => queryClient.invalidateQueries());
     await waitFor(() => expect(pathname()).toBe("/auth/login"));
     await screen.findByTestId("Login");
     expect(getToken()).toBeNull();

@@ -2,6 +2,7 @@ import {
   GlobalClientConfigProvider,
   onRequestFailure,
   queryClient,
+  recordRejection,
   type GlobalClientConfig,
   type RequestError,
 } from "@pelmar/client";
@@ -40,13 +41,17 @@ export function ClientConfigProviderLogoutAware({ children }: { children?: React
       // Emptied once the token is gone, so no screen asks again with the old one; with no token there is
       // no account's data to drop, and a public screen that keeps failing must not refetch in a loop.
       const hadToken = getToken() !== null && getToken() !== undefined;
-      void (hadToken ? endSession() : flushLocalStorage())
-        .then(() => {
-          if (hadToken) queryClient.clear();
-        })
-        .finally(() => {
-          signingOut = false;
-        });
+      // Each step of the sign-out reports its own failure: a rejection left here is a fault of the app.
+      recordRejection(
+        (hadToken ? endSession() : flushLocalStorage())
+          .then(() => {
+            if (hadToken) queryClient.clear();
+          })
+          .finally(() => {
+            signingOut = false;
+          }),
+        "A sign-out after a failed request did not end",
+      );
       if (latest.current.pathname === target || pendingTarget.current === target) return;
       pendingTarget.current = target;
       latest.current.navigate(target);

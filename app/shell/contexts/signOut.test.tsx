@@ -84,6 +84,7 @@ function Impersonating() {
 function LogoutTo({ to, search }: { to?: string; search?: Record<string, string> }) {
   const logout = useLogout();
   return (
+    // eslint-disable-next-line @typescript-eslint/no-floating-promises -- a press cannot wait for the sign-out
     <Pressable accessibilityRole="button" onPress={() => void logout(to, search)}>
       <Text>leave</Text>
     </Pressable>
@@ -164,7 +165,9 @@ describe("the language", () => {
     const { client, calls } = answeringClient({ "me/profile": { body: { language: "de" } }, "me/": { body: rawMe() } });
     render(<Shell router={shellRouter(client, <LogoutTo />, "/me")} />);
     await waitFor(() => expect(getUserLanguage()).toBe("de"));
-    await act(async () => void client.me.get().request());
+    await act(async () => {
+      await client.me.get().request();
+    });
     expect(calls[calls.length - 1]?.headers["accept-language"]).toBe("de");
     fireEvent.press(screen.getByRole("button"));
     await act(async () => {});

@@ -1,8 +1,9 @@
-import { queryClient } from "@pelmar/client";
+import { queryClient, recordRejection } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback } from "react";
 
 import { Box, Button, LogoutIcon } from "#/src/kit";
+import { detach } from "#/src/kit/buttons";
 import { useNavigate, type NavigateOptions } from "#/src/navigation";
 
 import { keptKeys, useLoginAs } from "../store";
@@ -19,7 +20,8 @@ export function useLogout(): Logout {
     async (to, search) => {
       setLoginAs(null);
       await (isImpersonating ? flushLocalStorage(keptKeys.keepingSignIn) : endSession());
-      if (isImpersonating) void queryClient.refetchQueries();
+      // The staff member's own reads draw again, each with its own failure.
+      if (isImpersonating) detach(queryClient.refetchQueries());
       else queryClient.clear();
       const target = isImpersonating ? "/plots" : (to ?? signInPath);
       navigate(target, search === undefined ? { replace: true } : { replace: true, search });
@@ -33,7 +35,12 @@ export function Logout() {
   const logout = useLogout();
   return (
     <Box $width="100%">
-      <Button stretch isDanger IconLeft={LogoutIcon} onPress={() => void logout()}>
+      <Button
+        stretch
+        isDanger
+        IconLeft={LogoutIcon}
+        onPress={() => recordRejection(logout(), "Signing out did not end")}
+      >
         {t("models.account.actions.logout", undefined, { capitalize: true })}
       </Button>
     </Box>

@@ -98,7 +98,7 @@ describe("the signed-in frame", () => {
 
   it("takes the measured bar off the content height, and keeps it when the bar hides", async () => {
     const router = await frameAt("/me", true);
-    act(() => screen.getByTestId("bottom-nav").props.onLayout({ nativeEvent: { layout: { height: 63.6 } } }));
+    await act(() => screen.getByTestId("bottom-nav").props.onLayout({ nativeEvent: { layout: { height: 63.6 } } }));
     expect(screen.getByTestId("content-area")).toHaveStyle({ height: 640 - 64 });
     await act(() => router.navigate("/plots/create"));
     expect(screen.getByTestId("content-area")).toHaveStyle({ height: 640 });

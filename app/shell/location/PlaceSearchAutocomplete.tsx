@@ -1,3 +1,4 @@
+import { recordRejection } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor, themes } from "@pelmar/theme";
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from "react";
@@ -211,7 +212,7 @@ export function PlaceSearchAutocomplete({
                 accessibilityRole="button"
                 accessibilityLabel={item.description}
                 style={look.row}
-                onPress={() => void choose(item)}
+                onPress={() => recordRejection(choose(item), "A chosen place could not be shown")}
               >
                 <Text numberOfLines={1} style={look.description}>
                   {item.description}

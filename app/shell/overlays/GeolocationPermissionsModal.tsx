@@ -1,3 +1,4 @@
+import { recordRejection } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { Box, Button, Modal, Text } from "#/src/kit";
@@ -22,7 +23,9 @@ export function GeolocationPermissionsModal() {
     <Modal isOpen close={lower} title={t("os_permissions.need_permissions")}>
       <Box $gap="md">
         <Text>{t("os_permissions.location.unsufficient_permissions")}</Text>
-        <Button onPress={() => void openSettings()}>{t("os_permissions.open_os_settings")}</Button>
+        <Button onPress={() => recordRejection(openSettings(), "The location permission modal did not close")}>
+          {t("os_permissions.open_os_settings")}
+        </Button>
         <Button importance="sd" onPress={lower}>
           {t("actions.go_back")}
         </Button>

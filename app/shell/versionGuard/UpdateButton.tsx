@@ -1,3 +1,4 @@
+import { recordRejection } from "@pelmar/client";
 import { useIntl, type TextKey } from "@pelmar/lexio";
 import { Platform } from "react-native";
 
@@ -15,7 +16,7 @@ export function UpdateButton() {
     <Button
       $backgroundColor="grayscale.white"
       $color="primary.500"
-      onPress={() => void openExternal(t(storePageKey()))}
+      onPress={() => recordRejection(openExternal(t(storePageKey())), "The store page could not be opened")}
     >
       {t("actions.update")}
     </Button>

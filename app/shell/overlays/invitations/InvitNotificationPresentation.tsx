@@ -4,6 +4,7 @@ import { useEffect } from "react";
 
 import { useOrgContext } from "#/app/shell/contexts";
 import { Modal, useDisclosure } from "#/src/kit";
+import { detach } from "#/src/kit/buttons";
 import { usePathname } from "#/src/navigation";
 
 import { overlayOrder, useOverlayTurn } from "../overlayTurns";
@@ -26,7 +27,7 @@ export function InvitNotificationPresentation() {
   // A new non-zero count, the first one included, opens the modal again.
   useEffect(() => {
     if (count <= 0) return;
-    void refetch();
+    detach(refetch());
     open();
   }, [count, refetch, open]);
 

@@ -9,7 +9,8 @@ import {
 } from "@pelmar/client/mock";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { onSessionEnd } from "../contexts/signOut";
+import { onSessionEnd } from "#/app/shell/contexts/signOut";
+
 import { noChanges } from "./changes/store";
 import { withChanges } from "./changes/withChanges";
 import { withFarm } from "./farm/farmClient";

@@ -23,8 +23,10 @@ jest.unmock("../../src/platform/share");
 jest.unmock("../../src/platform/adSdk");
 jest.unmock("../../src/platform/map");
 jest.unmock("../../src/platform/scanner");
-jest.unmock("./location/placeSearchService");
-jest.unmock("./appClient");
+jest.unmock("../../src/platform/geolocation/adapter");
+jest.unmock("../../src/platform/linking/adapter");
+jest.unmock("#/app/shell/location/placeSearchService");
+jest.unmock("#/app/shell/appClient");
 
 // The phone runs a build of its own, not the Expo client that the test renderer stands for.
 jest.mock("expo", () => ({
@@ -88,7 +90,6 @@ it("signs in on the phone and reaches the plots map and a plot's history chart",
   // The map stores its camera's summary half a second after it first settles: that lands inside the test's act.
   await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
 
-  // The demo's plot has no place on the map: it is found by its name.
   await inAct(() => fireEvent.press(screen.getByTestId("header-search")));
   await settle();
   await screen.findAllByTestId("field-input-row", {}, areaLoad);

@@ -6,5 +6,5 @@ import { loadFrameFamilies, type ApiClient } from "@pelmar/client";
  * leaves out come with it, as the samples answer for every one of them.
  */
 export function loadDemoClient(): ApiClient | Promise<ApiClient> {
-  return Promise.all([import("./demo/demoClient"), loadFrameFamilies()]).then(([{ demoClient }]) => demoClient);
+  return Promise.all([import("./demoClient"), loadFrameFamilies()]).then(([{ demoClient }]) => demoClient);
 }

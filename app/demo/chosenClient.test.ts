@@ -1,7 +1,8 @@
-import { appClient } from "./appClient";
+import { appClient } from "#/app/shell/appClient";
+import { readBuildConfig } from "#/app/shell/config";
+
 import { chooseClient, chosenClient, clientChosen } from "./chosenClient";
-import { readBuildConfig } from "./config";
-import { demoClient } from "./demo/demoClient";
+import { demoClient } from "./demoClient";
 
 it.each([
   ["a build over the servers", { EXPO_PUBLIC_API_HOST: "api.test" }, appClient],

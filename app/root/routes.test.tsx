@@ -6,6 +6,7 @@ import { use } from "react";
 import { Text } from "react-native";
 import { createMemoryRouter, matchRoutes, RouterProvider, type RouteObject } from "react-router";
 
+import type { RouteSettings } from "#/app/shell/routeSettings";
 import {
   routePatterns,
   useMatch,
@@ -24,7 +25,6 @@ import { routerAt, settleRounds, storeState } from "#/test/harness";
 
 import { AppLayout, ErrorBoundary, routeFailureContext } from "./AppLayout";
 import { routesConfig } from "./routes";
-import type { RouteSettings } from "./routeSettings";
 
 afterEach(() => queryClient.clear());
 
@@ -109,7 +109,7 @@ describe("the route table", () => {
     const router = await open(routerAt("/discover", path));
     await act(async () => {});
     expect(pathOf(router)).toBe(landing);
-    await act(async () => void router.navigate(-1));
+    await act(() => router.navigate(-1));
     expect(pathOf(router)).toBe("/discover");
   });
 
@@ -211,7 +211,7 @@ describe("the navigation hooks", () => {
     const router = await open(probeRouter(["/a", "/b"]));
     await act(async () => fireEvent.press(screen.getByText("back")));
     expect(pathOf(router)).toBe("/a");
-    await act(async () => void router.navigate(1));
+    await act(() => router.navigate(1));
     expect(pathOf(router)).toBe("/b");
   });
 

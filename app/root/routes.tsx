@@ -3,6 +3,10 @@ import { loadFrameTexts } from "@pelmar/lexio";
 import type { ComponentType } from "react";
 import type { RouteObject } from "react-router";
 
+import { lazyArea, type LazyScreen } from "#/app/shell/lazyArea";
+import { pagesRouteSettings } from "#/app/shell/pages/routeSettings";
+import type { RouteSettings } from "#/app/shell/routeSettings";
+import { ShouldUpdate } from "#/app/shell/versionGuard";
 import { Redirect, Slot } from "#/src/navigation";
 
 import { administrationRouteSettings } from "../screens/administration/routeSettings";
@@ -19,10 +23,6 @@ import { plotsRouteSettings } from "../screens/plots/routeSettings";
 import { stationsRouteSettings } from "../screens/stations/routeSettings";
 import { weatherMapRouteSettings } from "../screens/weather-map/routeSettings";
 import { AppLayout, ErrorBoundary } from "./AppLayout";
-import { lazyArea, type LazyScreen } from "./lazyArea";
-import { pagesRouteSettings } from "./pages/routeSettings";
-import type { RouteSettings } from "./routeSettings";
-import { ShouldUpdate } from "./versionGuard";
 
 // The sign-in screen is drawn from the first bundle: it is the first screen of whoever is signed out. Every other
 // area, the other signed-out screens among them, is a chunk of its own, fetched when one of its screens is first drawn.
@@ -47,7 +47,7 @@ const PlotsMap = lazyArea(
 const Stations = lazyArea(() => import("../screens/stations/stations.area"), stationsRouteSettings);
 const WeatherMap = lazyArea(() => import("../screens/weather-map/weather-map.area"), weatherMapRouteSettings);
 // The not-found page draws the kit's error screen, whose loaders the sign-in page does not need.
-const NotFound = lazyArea(() => import("./pages/PageNotFound"));
+const NotFound = lazyArea(() => import("#/app/shell/pages/PageNotFound"));
 
 /** A group of routes with no frame of its own. */
 export function SlotLayout() {

@@ -1,18 +1,14 @@
+import { recordRejection } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { Suspense, useEffect } from "react";
 import { ActivityIndicator } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { Button, Card, CloudySadIcon, Flex, Text, Toaster } from "#/src/kit";
-import { routeFailureLook } from "#/src/kit/chrome/errorTexts";
-import { Slot, useNavigate, useProtectedRoute, useRouteError } from "#/src/navigation";
-import { useGoBack } from "#/src/navigation/useGoBack";
-import { crash } from "#/src/platform/crash";
-
-import { AppProviders } from "./AppProviders";
-import { useIsFinalizingAuth } from "./authHold";
-import { MainLayout } from "./layouts";
-import { WritesWaitingForNetwork } from "./overlays/WritesWaitingForNetwork";
+import { chosenClient } from "#/app/demo/chosenClient";
+import { AppProviders } from "#/app/shell/AppProviders";
+import { useIsFinalizingAuth } from "#/app/shell/authHold";
+import { MainLayout } from "#/app/shell/layouts";
+import { WritesWaitingForNetwork } from "#/app/shell/overlays/WritesWaitingForNetwork";
 import {
   useCrashReportUser,
   useDeepLinking,
@@ -23,8 +19,13 @@ import {
   useTrackingTransparency,
   useUserProperties,
   useVersionGuard,
-} from "./startupBehaviours";
-import { flushKeepingSignIn, useToken } from "./store";
+} from "#/app/shell/startupBehaviours";
+import { flushKeepingSignIn, useToken } from "#/app/shell/store";
+import { Button, Card, CloudySadIcon, Flex, Text, Toaster } from "#/src/kit";
+import { routeFailureLook } from "#/src/kit/chrome/errorTexts";
+import { Slot, useNavigate, useProtectedRoute, useRouteError } from "#/src/navigation";
+import { useGoBack } from "#/src/navigation/useGoBack";
+import { crash } from "#/src/platform/crash";
 
 /** The start-up behaviours, always all of them and in this order. */
 export function EntryPointBehavior() {
@@ -43,9 +44,10 @@ export function EntryPointBehavior() {
   return null;
 }
 
+/** The root route's element: the frame over the client the app runs on, the servers' or the demo's. */
 export function AppLayout() {
   return (
-    <AppProviders>
+    <AppProviders client={chosenClient()}>
       <EntryPointBehavior />
       <MainLayout>
         <Suspense fallback={<ActivityIndicator testID="screen-loading" />}>
@@ -63,7 +65,9 @@ export function GlobalErrorBoundaryProvidersAware() {
   const { goBack } = useGoBack();
   const navigate = useNavigate();
   const look = routeFailureLook(useRouteError());
-  const flush = () => void flushKeepingSignIn();
+  // Leaving the error screen starts again from a clean store; the person moves on whatever the write does.
+  const flush = () =>
+    recordRejection(flushKeepingSignIn(), "The store could not be flushed when leaving the error screen");
   return (
     <SafeAreaView style={{ flex: 1 }} testID="global-error-screen">
       <Flex $flexDirection="column" $height="100%" $justifyContent="center" $alignItems="center" $p="lg" $gap="lg">
@@ -107,7 +111,7 @@ export function ErrorBoundary() {
     crash.captureException(error, routeFailureContext);
   }, [error]);
   return (
-    <AppProviders>
+    <AppProviders client={chosenClient()}>
       <GlobalErrorBoundaryProvidersAware />
     </AppProviders>
   );

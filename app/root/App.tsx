@@ -3,6 +3,12 @@ import { useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 import { RouterProvider } from "react-router";
 
+import { fontFaces, holdingFaces } from "#/app/shell/fontFaces";
+import { loadSignedInShell } from "#/app/shell/layouts/signedInFrame";
+import { resolveInAppLink } from "#/app/shell/links";
+import { takeNotificationMove } from "#/app/shell/push";
+import { endFirstDraw, signInMarkup } from "#/app/shell/signInMarkup";
+import { getToken, hasStoredSession, isSessionToken } from "#/app/shell/store";
 import { detach } from "#/src/kit/buttons/handlers";
 import { crash as deviceCrash, type CrashReporter } from "#/src/platform/crash";
 import { fonts as deviceFonts, type FontsAdapter } from "#/src/platform/fonts";
@@ -11,12 +17,6 @@ import { push as devicePush, type PushAdapter, type PushMessage } from "#/src/pl
 import { splash as deviceSplash, type SplashAdapter } from "#/src/platform/splash";
 
 import { appRouter, type AppRouter } from "./appRouter";
-import { fontFaces, holdingFaces } from "./fontFaces";
-import { loadSignedInShell } from "./layouts/signedInFrame";
-import { resolveInAppLink } from "./links";
-import { takeNotificationMove } from "./push";
-import { endFirstDraw, signInMarkup } from "./signInMarkup";
-import { getToken, hasStoredSession, isSessionToken } from "./store";
 
 export type StartupPlatform = {
   push: PushAdapter;

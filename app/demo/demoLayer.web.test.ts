@@ -8,7 +8,7 @@ jest.mock("@pelmar/client", () => ({
   ...jest.requireActual<typeof import("@pelmar/client")>("@pelmar/client"),
   loadFrameFamilies: jest.fn(),
 }));
-jest.mock("./demo/demoClient", () => ({ demoClient: mockDemoClient }));
+jest.mock("./demoClient", () => ({ demoClient: mockDemoClient }));
 
 it("gives the demo client only once the frame's families have come with it", async () => {
   let familiesCome: () => void = () => {};

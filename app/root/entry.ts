@@ -1,10 +1,15 @@
 // The polyfills come before every other module, whatever the groups say.
 // eslint-disable-next-line import-x/order
-import { intlInstalled } from "./startupPolyfills";
+import { intlInstalled } from "#/app/shell/startupPolyfills";
 
-import { configureClient, setUnexpectedReporter } from "@pelmar/client";
+import { configureClient, recordRejection, setUnexpectedReporter } from "@pelmar/client";
 import { registerRootComponent } from "expo";
 
+import { clientChosen } from "#/app/demo/chosenClient";
+import { buildConfig } from "#/app/shell/config";
+import { redactedRoutePattern } from "#/app/shell/crashPaths";
+import { setHandler } from "#/app/shell/push";
+import { renderSignInMarkup, signInMarkup } from "#/app/shell/signInMarkup";
 import { detach } from "#/src/kit/buttons/handlers";
 import { adSdk } from "#/src/platform/adSdk";
 import {
@@ -19,11 +24,6 @@ import { splash } from "#/src/platform/splash";
 
 import { App } from "./App";
 import "./appRouter";
-import { clientChosen } from "./chosenClient";
-import { buildConfig } from "./config";
-import { redactedRoutePattern } from "./crashPaths";
-import { setHandler } from "./push";
-import { renderSignInMarkup, signInMarkup } from "./signInMarkup";
 
 configureClient({ forecastDays: buildConfig.FORECAST_DAYS });
 initCrashReporting(crashSettings({ dsn: buildConfig.CRASH_REPORT_DSN, environment: buildConfig.APP_ENV }));
@@ -34,9 +34,10 @@ const Root = isCrashReportingEnabled ? wrapRoot(App) : App;
 adSdk.initialize(buildConfig.AD_SDK_KEY);
 setHandler();
 // Where the Intl polyfills had to be fetched (an old browser), or the demo layer (the web build in demo mode), the
-// root waits for them.
+// root waits for them; a load that fails leaves no screen to tell, so crash reporting hears of it.
 // The export's rendering run takes the first draw as markup and runs no app.
 const start = (): void | Promise<void> =>
   signInMarkup.renders ? renderSignInMarkup(Root) : registerRootComponent(Root);
+const notStarted = "The app did not start: its polyfills or its demo layer did not load";
 if (intlInstalled === true && clientChosen === true) detach(start());
-else void Promise.all([intlInstalled, clientChosen]).then(start);
+else recordRejection(Promise.all([intlInstalled, clientChosen]).then(start), notStarted);

@@ -2,6 +2,7 @@ import { queryClient } from "@pelmar/client";
 import { clientOver } from "@pelmar/client/testing";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
+import { buildConfig } from "#/app/shell/config";
 import { createFakeCrash } from "#/src/platform/crash/fake";
 import { createFakeFonts } from "#/src/platform/fonts/fake";
 import { createFakeOrientation } from "#/src/platform/orientation/fake";
@@ -10,7 +11,6 @@ import { createFakeSplash } from "#/src/platform/splash/fake";
 import { routerAt, settleLists, storeState } from "#/test/harness";
 
 import { AppRoot, type StartupPlatform } from "./App";
-import { buildConfig } from "./config";
 
 const appHost = "web.example.com";
 
@@ -144,7 +144,7 @@ describe("a launching notification", () => {
     await act(async () => platform.fonts.resolve());
     expect(await screen.findByTestId("PlotsMap")).toBeOnTheScreen();
     // One step back reaches the first entry, whose index sends a signed-in user on to the plots again.
-    await act(async () => void router.navigate(-1));
+    await act(() => router.navigate(-1));
     expect(visited.slice(0, 3)).toEqual(["/plots", "/", "/plots"]);
   });
 

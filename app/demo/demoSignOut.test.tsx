@@ -3,10 +3,10 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 
+import { Logout } from "#/app/shell/contexts";
+import { useToken } from "#/app/shell/store";
 import { Shell, shellRouter, storeState } from "#/test/harness";
 
-import { Logout } from "../contexts";
-import { useToken } from "../store";
 import { demoClient } from "./demoClient";
 
 const sampleOrgId = 1;

@@ -1,7 +1,8 @@
 import { createMemoryRouter } from "react-router";
 
+import { signInMarkup } from "#/app/shell/signInMarkup";
+
 import { routesConfig } from "./routes";
-import { signInMarkup } from "./signInMarkup";
 
 // A page that shows the sign-in page from its HTML starts where the start's redirect of whoever is signed out
 // leads, with the same history, so that the first draw is that page.

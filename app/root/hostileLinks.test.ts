@@ -1,15 +1,15 @@
+import { resolveInAppLink, resolveInAppPath } from "#/app/shell/links";
+import { landingPath, landingRedirect } from "#/app/shell/pages/landingTarget";
+import { foregroundTarget } from "#/app/shell/push/foregroundTarget";
 import { normalizePathname } from "#/src/navigation";
 import { testAppHost } from "#/test/realClientEnv";
 
 import { openNotification } from "./App";
 import type { AppRouter } from "./appRouter";
-import { resolveInAppLink, resolveInAppPath } from "./links";
-import { landingPath, landingRedirect } from "./pages/landingTarget";
-import { foregroundTarget } from "./push/foregroundTarget";
 
 // A build with its web host set: the deep links and the foreground notifications read it from there.
-jest.mock("./config", () => {
-  const actual = jest.requireActual("./config");
+jest.mock("#/app/shell/config", () => {
+  const actual = jest.requireActual("#/app/shell/config");
   return {
     ...actual,
     buildConfig: actual.readBuildConfig(jest.requireActual("../../test/realClientEnv").realClientEnv),

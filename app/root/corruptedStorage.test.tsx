@@ -3,6 +3,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
+import * as store from "#/app/shell/store";
 import { createFakeCrash } from "#/src/platform/crash/fake";
 import { createFakeFonts } from "#/src/platform/fonts/fake";
 import { createFakeOrientation } from "#/src/platform/orientation/fake";
@@ -12,7 +13,6 @@ import { createFakeSplash } from "#/src/platform/splash/fake";
 import { routerAt } from "#/test/harness";
 
 import { AppRoot } from "./App";
-import * as store from "./store";
 
 const versionKey = "@Storer.version";
 const secureKey = "pelmar.token";

@@ -1,7 +1,8 @@
 import type { ApiClient } from "@pelmar/client";
 
-import { appClient } from "./appClient";
-import { buildConfig, isDemoMode, type BuildConfig } from "./config";
+import { appClient } from "#/app/shell/appClient";
+import { buildConfig, isDemoMode, type BuildConfig } from "#/app/shell/config";
+
 import { loadDemoClient } from "./demoLayer";
 
 /** Demo mode is decided here and nowhere else: no screen knows which client it has. */
