@@ -107,8 +107,10 @@ export default tseslint.config(
       ],
     },
   },
-  // Promises are awaited, returned or handed to the kit's `detach`: none is dropped unseen. These rules read types,
-  // so they run over the TypeScript files with the type checker's project.
+  // Promises are awaited, returned, or let go through a helper that says why nothing waits: the kit's `detach` and
+  // the client's `runTold` (the failure shows through the read's or the request's own state), the client's
+  // `recordRejection` (a rejection is a fault, for crash reports). None is dropped unseen. These rules read types, so
+  // they run over the TypeScript files with the type checker's project.
   {
     files: ["**/*.ts", "**/*.tsx"],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
