@@ -101,6 +101,17 @@ const routes: ReadRoute[] = [
     content: { testID: "linked-device-9" },
   },
   {
+    route: "/administration/:orgId/org-plots/:plotId/devices (links)",
+    path: "/administration/12/org-plots/5/devices",
+    own: /^api\.test\/measurements\/plots\/configs\?/,
+    answers: {
+      "plots/5": plot({ current_measurement_configs: [rawConfig(9, "T", 5)] }),
+      "api.test/devices": rawPage([rawDevice({ id: 9, enduser_name: ["P+", "S9"] })]),
+      "measurements/plots/configs": [rawConfig(9, "T", 5)],
+    },
+    content: { text: /^depuis le / },
+  },
+  {
     route: "/administration/:orgId/org-plots/:plotId/option-activations",
     path: "/administration/12/org-plots/5/option-activations",
     own: /^api\.test\/option_plot_links\?/,

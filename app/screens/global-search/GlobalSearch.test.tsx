@@ -1,10 +1,12 @@
+import { queryClient } from "@pelmar/client";
 import { rawDevice, rawPlot, rawStation, type FakeCall } from "@pelmar/client/testing";
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { BackgroundMapContextProvider } from "#/app/shell/backgroundMap";
 import { useUniverse } from "#/app/shell/store";
-import { cleanUp, renderScreens, settle, settleLists, storeState } from "#/test/harness";
+import { serverDownText } from "#/test/failingReads";
+import { cleanUp, renderScreens, settle, settleLists, settleRounds, storeState } from "#/test/harness";
 import { rawMe, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
 import { apiPathOf, type ScreenAnswers } from "#/test/servers";
 
@@ -135,6 +137,29 @@ describe("GlobalSearch", () => {
     answers["GET plots"] = { body: rawPage([plot]) };
     fireEvent.press(screen.getByText("Réessayer"));
     expect(await screen.findByText("Vigne du haut")).toBeOnTheScreen();
+  });
+
+  it.each([
+    ["plots", undefined, "search-result-8"],
+    ["devices", "Capteurs", "search-result-5"],
+    ["stations", "Capteurs agro-météo", "search-result-6"],
+  ])("keeps the rows through failed re-reads of the %s, telling it once", async (path, chipName, row) => {
+    const answers = baseAnswers();
+    await openSearch(answers);
+    await screen.findByText("Vigne du haut");
+    if (chipName !== undefined) fireEvent.press(chip(chipName));
+    expect(await screen.findByTestId(row)).toBeOnTheScreen();
+    answers[`GET ${path}`] = { status: 500, body: {} };
+    const search = new RegExp(`/${path}/?\\?`);
+    for (let reread = 0; reread < 2; reread += 1) {
+      await act(() => queryClient.refetchQueries({ predicate: ({ queryKey }) => search.test(String(queryKey[0])) }));
+      await settleRounds(2);
+    }
+    await waitFor(() => expect(screen.getAllByText(serverDownText)).toHaveLength(1));
+    await settleRounds(2);
+    expect(screen.getByTestId(row)).toBeOnTheScreen();
+    expect(screen.queryByText("Réessayer")).toBeNull();
+    expect(screen.getAllByText(serverDownText)).toHaveLength(1);
   });
 
   it("offers the three kinds as chips, the current one checked, each asking its own family", async () => {

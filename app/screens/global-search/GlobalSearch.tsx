@@ -6,7 +6,7 @@ import { ScrollView } from "react-native";
 import { useOrgContext } from "#/app/shell/contexts";
 import { Box, capitalize, CheckmarkIcon, SelectChip, Text } from "#/src/kit";
 import { LazyFlatList, ListEmpty } from "#/src/kit/chrome";
-import { ClientListEmptyComponent, SearchQueryForm, useDebounced } from "#/src/kit/lists";
+import { ClientListEmptyComponent, SearchQueryForm, useDebounced, useToldRefetchFailure } from "#/src/kit/lists";
 
 import { MainLayoutHeader } from "../maps/header";
 import { transformToSearchResult, type SearchResult } from "./searchResult";
@@ -77,6 +77,10 @@ export function GlobalSearch() {
   });
 
   const current = { plots, devices, stations }[kind];
+  // Rows once found stay through a failed re-read, which is told apart once; going back to a kind does not tell it again.
+  useToldRefetchFailure(plots);
+  useToldRefetchFailure(devices);
+  useToldRefetchFailure(stations);
   const answer = current.data;
   const rows = useMemo(() => (answer?.results ?? []).map((item) => transformToSearchResult(item)), [answer]);
   const isFetching = plots.isFetching || devices.isFetching || stations.isFetching;

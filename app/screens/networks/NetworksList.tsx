@@ -6,6 +6,7 @@ import { ActivityIndicator } from "react-native";
 import { PlaceSearchAutocomplete, type PlaceSearchHandle } from "#/app/shell/location";
 import { Box, detach, Flex, Text } from "#/src/kit";
 import { LazyFlatList, ReadFailure } from "#/src/kit/chrome";
+import { failedWithNothingShown, useToldRefetchFailure } from "#/src/kit/lists";
 import { openExternal, toExternalUrl } from "#/src/platform/linking";
 
 import { Geolocalize } from "./Geolocalize";
@@ -71,6 +72,8 @@ export function NetworksList() {
     point === undefined ? undefined : client.networks.getMany({ location: point, maxDistance: SEARCH_RADIUS_KM }),
     { enabled: point !== undefined },
   );
+  // What a search once found stays through a failed re-read, which is told apart.
+  useToldRefetchFailure(networks);
   const results = point === undefined ? [] : (networks.data?.results ?? []);
   const isLoading = point !== undefined && (networks.isLoading || networks.isFetching);
 
@@ -107,7 +110,11 @@ export function NetworksList() {
         ItemSeparatorComponent={Gap}
         ListEmptyComponent={
           <EmptyList
-            content={emptyListContent(isLoading, hasSearchedText, point !== undefined && networks.isError)}
+            content={emptyListContent(
+              isLoading,
+              hasSearchedText,
+              point !== undefined && failedWithNothingShown(networks),
+            )}
             openReasons={() => setIsReasonsOpen(true)}
             onRetry={() => detach(networks.refetch())}
             error={networks.error}

@@ -6,7 +6,8 @@ import { testGeolocation } from "#/src/platform/geolocation/fake";
 import { testLinking } from "#/src/platform/linking/fake";
 import type { PlaceDetails } from "#/src/platform/placeSearch";
 import { networksArea } from "#/test/areaScreens";
-import { cleanUp, renderScreens, settle, settleLists, storeState } from "#/test/harness";
+import { serverDownText } from "#/test/failingReads";
+import { cleanUp, renderScreens, settle, settleLists, settleRounds, storeState } from "#/test/harness";
 import { rawNetwork, rawOrg, rawPage } from "#/test/rawFixtures";
 import { type ScreenAnswers, sentBesidesUser } from "#/test/servers";
 
@@ -134,6 +135,29 @@ describe("the networks around a place", () => {
     answers[LIST] = { body: rawPage([rawNetwork()]) };
     fireEvent.press(screen.getByText("Réessayer"));
     expect(await screen.findByText("Réseau Beauce")).toBeOnTheScreen();
+  });
+
+  it.each([
+    ["the networks found", [rawNetwork()], "Réseau Beauce"],
+    ["the explore panel", [], "Explorez les réseaux autour de vous"],
+  ])("keeps %s through failed re-reads, telling it once", async (_case, found, shown) => {
+    const answers: ScreenAnswers = { [LIST]: { body: rawPage(found) } };
+    renderScreens(networksArea, ["/networks"], answers);
+    await settle();
+    await geolocalize();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    answers[LIST] = { status: 500, body: {} };
+    for (let reread = 0; reread < 2; reread += 1) {
+      await act(() =>
+        queryClient.refetchQueries({ predicate: ({ queryKey }) => String(queryKey[0]).includes("networks/?") }),
+      );
+      await settleRounds(2);
+    }
+    await waitFor(() => expect(screen.getAllByText(serverDownText)).toHaveLength(1));
+    await settleRounds(2);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText("Réessayer")).toBeNull();
+    expect(screen.getAllByText(serverDownText)).toHaveLength(1);
   });
 
   it("sends nothing and shows no error when the permission is refused for good", async () => {

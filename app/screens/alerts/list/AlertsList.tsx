@@ -6,7 +6,13 @@ import { FlatList } from "react-native";
 import { useUserContext } from "#/app/shell/contexts";
 import { Box } from "#/src/kit";
 import { AddFAB, ListEmpty } from "#/src/kit/chrome";
-import { ClientListEmptyComponent, SearchQueryForm, useDebounced, withoutLoading } from "#/src/kit/lists";
+import {
+  ClientListEmptyComponent,
+  SearchQueryForm,
+  useDebounced,
+  useToldRefetchFailure,
+  withoutLoading,
+} from "#/src/kit/lists";
 import { LoadingList } from "#/src/kit/loaders";
 import { useNavigate } from "#/src/navigation";
 
@@ -32,6 +38,8 @@ export function AlertsList({ queryParams, searchable = false, target }: AlertsLi
   const [search, setSearch] = useState("");
   const settledSearch = useDebounced(search, SEARCH_WAIT_MS);
   const alerts = useQuery(client.alerts.getMany(profile?.units, queryParams), { enabled: !requestState.isLoading });
+  // Cards once drawn stay through a failed re-read (after a switch, back in the foreground), which is told apart.
+  useToldRefetchFailure(alerts);
   // The resource keeps the server's words; the cards read them as the alert's own vocabulary.
   const listed = filterAlerts((alerts.data ?? []) as unknown as AlertDefinition[], settledSearch);
   const isLoading = requestState.isLoading || alerts.isLoading;

@@ -3,7 +3,7 @@ import { rawDevice, rawPlot } from "@pelmar/client/testing";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Route, Routes } from "react-router";
 
-import { failingReads, technicalText, withoutReadRetries } from "#/test/failingReads";
+import { failingReads, serverDownText, technicalText, withoutReadRetries } from "#/test/failingReads";
 import { renderOverlay, settleRounds, storeState, toastTexts } from "#/test/harness";
 import { rawPage, rawProfile } from "#/test/rawFixtures";
 import type { ServerAnswer, ServerCall } from "#/test/servers";
@@ -195,6 +195,26 @@ describe("the alerts list", () => {
     failing = false;
     fireEvent.press(screen.getByText("Réessayer"));
     expect(await screen.findByText("My alert 0")).toBeOnTheScreen();
+  });
+
+  it("keeps the cards through failed re-reads of the alerts, telling it once", async () => {
+    let failing = false;
+    await openList([rawAlert()], (call) =>
+      failing && call.url.startsWith("https://ts.test/alerts/") ? { status: 500, body: {} } : undefined,
+    );
+    expect(await screen.findByText("My alert 0")).toBeOnTheScreen();
+    failing = true;
+    for (let reread = 0; reread < 2; reread += 1) {
+      await act(() =>
+        queryClient.refetchQueries({ predicate: ({ queryKey }) => String(queryKey[0]).includes("ts.test/alerts") }),
+      );
+      await settleRounds(2);
+    }
+    await waitFor(() => expect(toastTexts()).toEqual([serverDownText]));
+    await settleRounds(2);
+    expect(card()).toBeOnTheScreen();
+    expect(screen.queryByText("Réessayer")).toBeNull();
+    expect(toastTexts()).toEqual([serverDownText]);
   });
 });
 

@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { queryClient } from "@pelmar/client";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { cleanUp, renderOverlay, settle, toastTexts } from "#/test/harness";
+import { serverDownText } from "#/test/failingReads";
+import { cleanUp, renderOverlay, settle, settleRounds, toastTexts } from "#/test/harness";
 import { rawOrg } from "#/test/rawFixtures";
 import type { ServerAnswer, ServerCall } from "#/test/servers";
 
@@ -85,6 +87,28 @@ describe("DeviceBatteryHistory", () => {
     failing = false;
     fireEvent.press(screen.getByText("Réessayer"));
     expect(await screen.findByText("Aucun changement de batterie signalé")).toBeOnTheScreen();
+  });
+
+  it("keeps the listed changes through failed re-reads, telling it once", async () => {
+    let failing = false;
+    await show(
+      serving({ body: [march[0]] }, 0, (call) =>
+        failing && call.url.includes("battery-history") ? { status: 500 } : undefined,
+      ),
+    );
+    await waitFor(() => expect(screen.getAllByTestId("battery-change")).toHaveLength(1));
+    failing = true;
+    for (let reread = 0; reread < 2; reread += 1) {
+      await act(() =>
+        queryClient.refetchQueries({ predicate: ({ queryKey }) => String(queryKey[0]).includes("battery-history") }),
+      );
+      await settleRounds(2);
+    }
+    await waitFor(() => expect(toastTexts()).toEqual([serverDownText]));
+    await settleRounds(2);
+    expect(screen.getAllByTestId("battery-change")).toHaveLength(1);
+    expect(screen.queryByText("Réessayer")).toBeNull();
+    expect(toastTexts()).toEqual([serverDownText]);
   });
 
   it("reports a change on today's midnight by default, then closes the form", async () => {

@@ -3,6 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
 import { BatteryChangeIcon, Box, Button, Card, Flex, PlusSignCircleIcon, Text, useDisclosure } from "#/src/kit";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 
 import { sortBatteryHistory } from "./batteryHistory";
 import { BatteryHistoryList } from "./BatteryHistoryList";
@@ -20,6 +21,8 @@ export function DeviceBatteryHistory({ device }: DeviceBatteryHistoryProps) {
   const { t } = useIntl();
   const client = useClient();
   const history = useQuery(client.devices.getBatteryHistory(device.id));
+  // Changes once listed stay through a failed re-read (after a report or a removal), which is told apart.
+  useToldRefetchFailure(history);
   const sorted = useMemo(() => sortBatteryHistory(history.data ?? []), [history.data]);
   const canEdit = useCanChangeBattery(device);
   const report = useDisclosure();

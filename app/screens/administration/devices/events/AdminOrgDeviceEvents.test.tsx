@@ -1,9 +1,10 @@
-import { core } from "@pelmar/client";
+import { core, queryClient } from "@pelmar/client";
 import { rawDevice } from "@pelmar/client/testing";
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { Area } from "#/test/areaScreens";
-import { cleanUp, pressLast, renderScreens, storeState } from "#/test/harness";
+import { serverDownText } from "#/test/failingReads";
+import { cleanUp, pressLast, renderScreens, settleRounds, storeState } from "#/test/harness";
 import { rawMe, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
 import { apiPathOf, sent, type ScreenAnswers } from "#/test/servers";
 
@@ -110,5 +111,24 @@ describe("the device's fault events", () => {
     fireEvent.press(screen.getByText("Réessayer"));
     expect(await screen.findByText("Aucun événement")).toBeOnTheScreen();
     expect(eventReads(view.calls).length).toBeGreaterThan(1);
+  });
+
+  it("keeps the drawn events through failed re-reads, telling it once", async () => {
+    let failing = false;
+    const event = { fault_type: "6", created_at: 1, device_id: 8, start: 1_700_000_000, end: null };
+    await show(rawDevice({ id: 8 }), () => (failing ? { status: 500, body: {} } : { body: [event] }));
+    expect(await screen.findByText("Émissions interrompues")).toBeOnTheScreen();
+    failing = true;
+    for (let reread = 0; reread < 2; reread += 1) {
+      await act(() =>
+        queryClient.refetchQueries({ predicate: ({ queryKey }) => String(queryKey[0]).includes("device/events") }),
+      );
+      await settleRounds(2);
+    }
+    await waitFor(() => expect(screen.getAllByText(serverDownText)).toHaveLength(1));
+    await settleRounds(2);
+    expect(screen.getByText("Émissions interrompues")).toBeOnTheScreen();
+    expect(screen.queryByText("Réessayer")).toBeNull();
+    expect(screen.getAllByText(serverDownText)).toHaveLength(1);
   });
 });

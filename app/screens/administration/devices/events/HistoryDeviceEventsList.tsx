@@ -3,6 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
 import { Box, SelectFieldPrimitive } from "#/src/kit";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 import { PeriodSelector, PillTabs } from "#/src/kit/period";
 
 import { DeviceEventsList } from "./DeviceEventsList";
@@ -31,6 +32,8 @@ export function HistoryDeviceEventsList({ device }: HistoryDeviceEventsListProps
   const events = useQuery(
     client.devices.getEvents(deviceEventsQuery({ deviceId: device.id, visibility, faultType, period })),
   );
+  // Events once drawn stay through a failed re-read, which is told apart.
+  useToldRefetchFailure(events);
 
   const chooseVisibility = (chosen: EventsVisibility) => {
     setVisibility(chosen);

@@ -216,6 +216,22 @@ describe("the devices of a plot", () => {
     expect(screen.getAllByText(serverDownText)).toHaveLength(1);
   });
 
+  it("tells a failed first read of the links above the rows, and draws their depth once read again", async () => {
+    const configs = [link(12, "HPOT", { horizon: at30 })];
+    let failing = true;
+    await show(configs, {
+      "GET measurements/plots/configs": () => (failing ? { status: 500, body: {} } : { body: configs }),
+    });
+    expect(await screen.findByTestId("linked-device-12")).toBeOnTheScreen();
+    expect(await screen.findByText(serverDownText)).toBeOnTheScreen();
+    expect(within(screen.getByTestId("linked-device-12")).queryByText("30 cm")).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByText("Réessayer"));
+    expect(await within(screen.getByTestId("linked-device-12")).findByText("30 cm")).toBeOnTheScreen();
+    expect(screen.queryByText(serverDownText)).toBeNull();
+    expect(screen.queryByText("Réessayer")).toBeNull();
+  });
+
   it("lets a viewer read the devices without editing them", async () => {
     await show([link(12, "HPOT", { horizon: at30 })], {}, 4);
     await screen.findByTestId("linked-device-12");

@@ -4,8 +4,13 @@ import { useState } from "react";
 import { FlatList, RefreshControl } from "react-native";
 
 import { Box, detach, LoadingList, Text, useToasts } from "#/src/kit";
-import { ListEmpty, ResourceActionsSheet } from "#/src/kit/chrome";
-import { ClientListEmptyComponent, useToldRefetchFailure, withoutLoading } from "#/src/kit/lists";
+import { ListEmpty, ReadFailure, ResourceActionsSheet } from "#/src/kit/chrome";
+import {
+  ClientListEmptyComponent,
+  failedWithNothingShown,
+  useToldRefetchFailure,
+  withoutLoading,
+} from "#/src/kit/lists";
 import { useParams } from "#/src/navigation";
 
 import { LinkedDeviceListItem } from "./LinkedDeviceListItem";
@@ -72,6 +77,16 @@ export function DevicesLinkedToPlotList({
     detach(linksRequest.refetch());
   };
   const isLoadingDevices = plotRequest.isLoading || devicesRequest.isLoading;
+  const rows = hasDevices ? (devicesRequest.data?.results ?? []) : [];
+  // Rows without their links would pass for devices with no depth nor date: the failure stands above them.
+  const linksFailure =
+    rows.length > 0 && failedWithNothingShown(linksRequest) ? (
+      <ReadFailure
+        error={linksRequest.error}
+        onRetry={() => detach(linksRequest.refetch())}
+        testID="plot-links-error"
+      />
+    ) : null;
 
   return (
     <Box $flex={1}>
@@ -80,7 +95,8 @@ export function DevicesLinkedToPlotList({
       ) : (
         <FlatList
           testID="devices-linked-to-plot"
-          data={hasDevices ? (devicesRequest.data?.results ?? []) : []}
+          data={rows}
+          ListHeaderComponent={linksFailure}
           keyExtractor={(device) => String(device.id)}
           initialNumToRender={placeholderRows}
           refreshControl={<RefreshControl refreshing={devicesRequest.isRefetching} onRefresh={refresh} />}
