@@ -66,22 +66,27 @@ const commonParts = (outputDir: string) =>
 
 const moduleIds = (code: string) => [...code.matchAll(/\},(\d+),[[{]/g)].map((found) => Number(found[1]));
 
-/** The page's loader run over a stand-in for the bundler's: the scripts it asks for, in order, for each path. */
-async function loadsFor(outputDir: string, paths: string[]): Promise<string[][]> {
+/**
+ * The page's loader run over a stand-in for the bundler's: the scripts it asks for, in order, for each path; a script
+ * named in `lost` fails the first time it is asked for, as one lost on a weak signal, and fails that path's load.
+ */
+async function loadsFor(outputDir: string, paths: string[], lost: string[] = []): Promise<string[][]> {
   const html = readFileSync(join(outputDir, "index.html"), "utf8");
   const loader = html.match(/<script>([\s\S]*?)<\/script>/)?.[1];
   assert.ok(loader !== undefined, "the page has no loader");
   const scope: { __loadBundleAsync?: (path: string) => Promise<void>; asked: string[] } = { asked: [] };
   runInNewContext(`globalThis.asked = asked; ${loader}`, Object.assign(scope, { globalThis: scope }));
+  const failing = new Set(lost);
   scope.__loadBundleAsync = (path: string) => {
     scope.asked.push(path);
-    return Promise.resolve();
+    if (!failing.delete(path)) return Promise.resolve();
+    return Promise.reject(new Error(`Loading module ${path} failed.`));
   };
   const load = scope.__loadBundleAsync;
   const loads: string[][] = [];
   for (const path of paths) {
     const before = scope.asked.length;
-    await load(path);
+    await load(path).catch(() => undefined);
     loads.push(scope.asked.slice(before));
   }
   return loads;
@@ -159,6 +164,15 @@ test("each lazy chunk loads with the common parts it needs, each part fetched on
     const named = (paths: string[]) => paths.map((path) => (path.startsWith(folder) ? path : `${folder}${path}`));
     assert.deepEqual(loads, [named(firstLoads), named(thenLoads)], `${first} then ${then}`);
   }
+});
+
+test("a common part whose fetch failed is fetched again with the next chunk that needs it", async (t) => {
+  const { outputDir } = exportFixture(t);
+  deferCommonChunk(outputDir);
+  const areas = `${folder}${commonParts(outputDir).find(({ code }) => moduleIds(code).includes(100))?.file}`;
+  const plots = `${folder}plots-a1.js`;
+  const loads = await loadsFor(outputDir, [plots, plots, `${folder}stations-a2.js`], [areas]);
+  assert.deepEqual(loads, [[areas, plots], [areas, plots], [`${folder}stations-a2.js`]]);
 });
 
 test("what the first screen's chunks need is a part of its own, the other areas then fetch only the rest", async (t) => {

@@ -244,7 +244,10 @@ function loaderFor(allParts, partsOf) {
     "    set: function (loadChunk) {",
     "      load = function (path) {",
     "        var parts = Object.prototype.hasOwnProperty.call(needs, path) ? needs[path] : all.map(function (_, at) { return at; });",
-    "        var waits = parts.map(function (at) { return (loaded[at] = loaded[at] || loadChunk(all[at])); });",
+    // A part whose fetch failed (lost on a weak signal) is forgotten: the next chunk that needs it fetches it again.
+    "        var waits = parts.map(function (at) {",
+    "          return (loaded[at] = loaded[at] || loadChunk(all[at]).catch(function (error) { delete loaded[at]; throw error; }));",
+    "        });",
     "        return Promise.all(waits.concat([loadChunk(path)])).then(function () {});",
     "      };",
     "    },",

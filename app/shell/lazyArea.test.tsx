@@ -1,10 +1,12 @@
 import { loadClientFamilies } from "@pelmar/client";
-import { loadAllTexts, loadFrameTexts } from "@pelmar/lexio";
-import { act, render, screen } from "@testing-library/react-native";
+import { IntlProvider, loadAllTexts, loadFrameTexts } from "@pelmar/lexio";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Suspense, type ReactNode } from "react";
 import { ActivityIndicator, Text, View } from "react-native";
 
-import { lazyArea } from "./lazyArea";
+import type { CrashModuleFake } from "#/src/platform/crash/fake";
+
+import { areaFailureContext, lazyArea } from "./lazyArea";
 
 jest.mock("@pelmar/client", () => ({
   ...jest.requireActual<typeof import("@pelmar/client")>("@pelmar/client"),
@@ -29,10 +31,19 @@ function deferredArea() {
 }
 
 const inSlot = (children: ReactNode) => (
-  <View>
-    <Suspense fallback={<ActivityIndicator testID="screen-loading" />}>{children}</Suspense>
-  </View>
+  <IntlProvider locale="fr">
+    <View>
+      <Suspense fallback={<ActivityIndicator testID="screen-loading" />}>{children}</Suspense>
+    </View>
+  </IntlProvider>
 );
+
+/** What the web's bundler rejects with when an area's chunk does not arrive. */
+function lostChunk(): Error {
+  const error = new Error("Loading module /_expo/static/js/web/alerts.area-4f2c.js failed.\n(error: …)");
+  error.name = "AsyncRequireError";
+  return error;
+}
 
 describe("a lazy route area", () => {
   it("shows the spinner until its chunk arrives, fetched once for all of its screens", async () => {
@@ -104,5 +115,33 @@ describe("a lazy route area", () => {
     expect(lazy.screen("First").settings).toEqual({ public: "always" });
     expect(lazy.screen("Second")).not.toHaveProperty("settings");
     expect(importArea).not.toHaveBeenCalled();
+  });
+
+  it("fetches again after a load that failed", async () => {
+    const importArea = jest
+      .fn<Promise<typeof area>, []>()
+      .mockRejectedValueOnce(lostChunk())
+      .mockResolvedValueOnce(area);
+    const { load } = lazyArea(importArea);
+    await expect(load()).rejects.toThrow("alerts.area");
+    await expect(load()).resolves.toBe(area);
+    expect(importArea).toHaveBeenCalledTimes(2);
+  });
+
+  it("tells in French that its chunk did not come, and shows the screen once Réessayer fetched it", async () => {
+    const lost = lostChunk();
+    const importArea = jest.fn<Promise<typeof area>, []>().mockRejectedValueOnce(lost).mockResolvedValueOnce(area);
+    const { crash } = jest.requireMock<CrashModuleFake>("#/src/platform/crash");
+    const { screen: screenOf } = lazyArea(importArea);
+    const First = screenOf("First").Screen;
+    render(inSlot(<First />));
+    expect(await screen.findByText(/Votre téléphone n'est pas connecté à Internet/)).toBeOnTheScreen();
+    expect(screen.queryByText(/Loading module|AsyncRequireError/)).toBeNull();
+    expect(crash.exceptions).toContainEqual({ error: lost, context: areaFailureContext });
+
+    fireEvent.press(screen.getByText("Réessayer"));
+    expect(await screen.findByText("first screen")).toBeOnTheScreen();
+    expect(screen.queryByTestId("code-load-failure")).toBeNull();
+    expect(importArea).toHaveBeenCalledTimes(2);
   });
 });

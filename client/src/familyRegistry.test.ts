@@ -78,6 +78,22 @@ describe("the web's client before and after its families' chunk", () => {
     expect([fetchFrame.mock.calls.length, fetchOthers.mock.calls.length]).toEqual([1, 1]);
   });
 
+  it.each([
+    ["the frame's chunk", "loadFrame", "frame"],
+    ["the frame's chunk, asked with the rest", "load", "frame"],
+    ["the areas' chunk", "load", "others"],
+  ] as const)("after a failed fetch of %s, fetches it again at the next call", async (_case, loadOf, lost) => {
+    const lostChunk = () => Promise.reject(new Error("Loading module /_expo/static/js/web/allFamilies.js failed."));
+    const fetchOthers = jest.fn(fetchWebFamilies);
+    const fetchFrame = jest.fn(fetchWebFrameFamilies);
+    (lost === "frame" ? fetchFrame : fetchOthers).mockImplementationOnce(lostChunk);
+    const { client, registry } = webClient(fetchOthers, fetchFrame);
+    await expect(registry[loadOf]()).rejects.toThrow("failed");
+    await registry[loadOf]();
+    expect(Object.keys(client.plots).length).toBeGreaterThan(0);
+    expect((lost === "frame" ? fetchFrame : fetchOthers).mock.calls).toHaveLength(2);
+  });
+
   it("gives the frame's families with the frame's chunk, while the others wait for the areas' chunk", async () => {
     const { client, registry } = webClient(() => new Promise(() => undefined));
     registry.load().catch(() => undefined);

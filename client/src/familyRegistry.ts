@@ -61,13 +61,28 @@ const familyOrder: Record<FamilyName, null> = {
 export const familyNames = Object.keys(familyOrder) as readonly FamilyName[];
 
 export type FamilyRegistry = {
-  /** Starts fetching the signed-in frame's families; every call after the first gives the same load. */
+  /** Starts fetching the signed-in frame's families; every call after the first gives the same load, a failed one aside. */
   loadFrame: () => Promise<void>;
-  /** Starts fetching every family not there at start, the frame's too; every call after the first gives the same load. */
+  /** Starts fetching every family not there at start, the frame's too; as `loadFrame`, a failed load is tried again. */
   load: () => Promise<void>;
   /** A client whose families are each built from its factory at start if registered then, else on first read. */
   build: (requesterBuilder: RequesterBuilder, tools: FamilyTools) => Families;
 };
+
+/**
+ * `load` once: every call after the first gives the same load, and one that failed (a chunk lost on a weak signal) is
+ * tried again at the next call.
+ */
+function once(load: () => Promise<void>): () => Promise<void> {
+  let loading: Promise<void> | undefined;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+}
 
 /**
  * The factories of the client's families: those given at start, and the others once `load` has brought them. A
@@ -88,16 +103,8 @@ export function familyRegistry(
   };
   register(atStart);
 
-  let loadingFrame: Promise<void> | undefined;
-  const loadFrame = () => {
-    loadingFrame ??= fetchFrame().then(register);
-    return loadingFrame;
-  };
-  let loading: Promise<void> | undefined;
-  const load = () => {
-    loading ??= Promise.all([loadFrame(), fetchOthers().then(register)]).then(() => undefined);
-    return loading;
-  };
+  const loadFrame = once(() => fetchFrame().then(register));
+  const load = once(() => Promise.all([loadFrame(), fetchOthers().then(register)]).then(() => undefined));
 
   const build = (requesterBuilder: RequesterBuilder, tools: FamilyTools): Families => {
     const client: Record<string, unknown> = {};

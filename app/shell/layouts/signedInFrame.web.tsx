@@ -1,7 +1,11 @@
 import { loadFrameFamilies } from "@pelmar/client";
 import { loadFrameTexts } from "@pelmar/lexio";
-import { lazy, Suspense, type ComponentType, type ReactNode } from "react";
+import { lazy, Suspense, useReducer, type ComponentType, type ReactNode } from "react";
 import { ActivityIndicator } from "react-native";
+
+import { crash } from "#/src/platform/crash";
+
+import { codeLoadFailureOf, DrawAgainContext } from "../CodeLoadFailure";
 
 type Frame = ComponentType<{ children?: ReactNode }>;
 
@@ -10,29 +14,52 @@ type Frame = ComponentType<{ children?: ReactNode }>;
 let loading: Promise<Frame> | undefined;
 let loaded: Frame | undefined;
 
-/** Starts fetching the signed-in frame; every call after the first gives the same load. */
+/**
+ * Starts fetching the signed-in frame; every call after the first gives the same load. A load that failed (a chunk
+ * lost on a weak signal) is forgotten, so that the next call fetches it again.
+ */
 export function loadSignedInShell(): Promise<Frame> {
   // The client's families and the texts of the frame and its first screen come with the frame, which reads them; the
   // other families and texts come with the other areas.
   loading ??= Promise.all([import("./SignedInShell"), loadFrameFamilies(), loadFrameTexts()]).then(
     ([{ SignedInShell }]) => (loaded = SignedInShell),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
   );
   return loading;
 }
 
-const LazySignedInShell = lazy(() => loadSignedInShell().then((shell) => ({ default: shell })));
+/** Said with a frame that could not be loaded, which the page tells in the person's words. */
+export const frameFailureContext = "The signed-in frame could not be loaded; the page offers to load it again";
 
 // What draws the frame, fixed at its first draw so that it is never drawn anew: the frame itself when its chunk
-// came before (a stored session fetches it at start), else the lazy one, which waits for it once.
+// came before (a stored session fetches it at start), else a lazy one, which waits for it once. A load that fails
+// draws its failure in the frame's place, and the person's retry drops that drawer for a new one.
 let drawer: Frame | undefined;
+
+const lazyFrame = (): Frame =>
+  lazy(() =>
+    loadSignedInShell().then(
+      (shell) => ({ default: shell }),
+      (error: unknown) => {
+        crash.captureException(error, frameFailureContext);
+        return { default: codeLoadFailureOf(error, () => (drawer = undefined)) };
+      },
+    ),
+  );
 
 /** The signed-in frame, drawn once its chunk is there. */
 export function SignedInFrame({ children }: { children?: ReactNode }) {
-  drawer ??= loaded ?? LazySignedInShell;
+  const [, drawAgain] = useReducer((count: number) => count + 1, 0);
+  drawer ??= loaded ?? lazyFrame();
   const Drawer = drawer;
   return (
-    <Suspense fallback={<ActivityIndicator testID="screen-loading" />}>
-      <Drawer>{children}</Drawer>
-    </Suspense>
+    <DrawAgainContext.Provider value={drawAgain}>
+      <Suspense fallback={<ActivityIndicator testID="screen-loading" />}>
+        <Drawer>{children}</Drawer>
+      </Suspense>
+    </DrawAgainContext.Provider>
   );
 }

@@ -45,6 +45,14 @@ async function failureOf(answer: FakeAnswer, path = "plots"): Promise<unknown> {
 
 const formBody = '{"non_field_errors":["a"],"detail":"b","email":[{"message":"m","pelmarCode":"E1"}]}';
 
+/** What the web's bundler rejects with when the script of a chunk fetched on demand does not load. */
+function lostCodeChunk(): Error {
+  const url = "http://127.0.0.1/_expo/static/js/web/plots.area-4f2c.js";
+  const error = new Error(`Loading module ${url} failed.\n(error: ${url})`);
+  error.name = "AsyncRequireError";
+  return Object.assign(error, { type: "error", request: url });
+}
+
 describe("the error of a failing answer", () => {
   it("splits a form error body into non-field and field errors", async () => {
     const error = await failureOf({ status: 400, text: formBody });
@@ -322,6 +330,7 @@ describe("reading a refusal", () => {
       "Erreur inconnue",
     ],
     ["a fault of the client's code", new RangeError("Invalid time value"), "Erreur inconnue"],
+    ["a part of the app's code lost on the way", lostCodeChunk(), "pas connecté à Internet"],
   ])("tells %s in the app's words, never in the error's own", (_case, failure, text) => {
     const told = failureText(intl, failure);
     expect(told).toContain(text);

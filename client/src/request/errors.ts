@@ -319,8 +319,14 @@ function keptKind(error: Failure): FailureKind | undefined {
   return failureKinds.includes(kind) ? (kind as FailureKind) : undefined;
 }
 
+// What the web's bundler rejects with when a part of the app's code it fetches on demand does not arrive: the
+// script's load failed, which on a phone's page is the connection's doing.
+function isLostCodeChunk(error: Failure): boolean {
+  return error instanceof Error && error.name === "AsyncRequireError";
+}
+
 function isNoConnection(error: Failure): boolean {
-  return error instanceof ClientNetworkError;
+  return error instanceof ClientNetworkError || isLostCodeChunk(error);
 }
 
 // An error of the tree whose body could not be read as JSON (a gateway's or a proxy's page).
@@ -351,7 +357,7 @@ function toldReason(error: Failure): BackendError | undefined {
 }
 
 /**
- * No answer at all is a missing connection; a server that fails, sends no readable answer or none in time is the
+ * No answer at all, or a part of the app's code that did not arrive, is a missing connection; a server that fails, sends no readable answer or none in time is the
  * server's connection; a refusal carries the server's words; anything else is unknown.
  */
 export function failureKindOf(error: Failure): FailureKind {

@@ -72,6 +72,19 @@ it("starts the SDK in the browser once, however many calls come first", async ()
   expect(mockSdk.calls.filter(([call]) => call === "initializeApp")).toHaveLength(1);
 });
 
+it("starts the sink again at the next call after a start that failed", async () => {
+  const sdk = { logEvent: jest.fn(async () => {}), logScreenView: jest.fn(), setUserProperty: jest.fn() };
+  const start = jest
+    .fn<Promise<typeof sdk>, []>()
+    .mockRejectedValueOnce(new Error("Loading module /_expo/static/js/web/webSink.js failed."))
+    .mockResolvedValue(sdk);
+  const sink = deferredProduct(start);
+  await expect(sink.logEvent("a")).rejects.toThrow("webSink.js failed");
+  await sink.logEvent("b");
+  expect(sdk.logEvent).toHaveBeenCalledWith("b", undefined);
+  expect(start).toHaveBeenCalledTimes(2);
+});
+
 it.each([
   ["unset", undefined, undefined],
   ["no JSON", "{apiKey:", undefined],

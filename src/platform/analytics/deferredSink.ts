@@ -1,9 +1,16 @@
 import type { ProductAnalytics } from "./types";
 
-/** A sink that is built on its first call only, by `start`, and then takes every call. */
+/**
+ * A sink that is built on its first call only, by `start`, and then takes every call. A start that failed (its chunk
+ * lost on a weak signal) is forgotten: the next call starts it again.
+ */
 export function deferredProduct(start: () => Promise<ProductAnalytics>): ProductAnalytics {
   let sink: Promise<ProductAnalytics> | undefined;
-  const started = () => (sink ??= start());
+  const started = () =>
+    (sink ??= start().catch((error: unknown) => {
+      sink = undefined;
+      throw error;
+    }));
   return {
     logEvent: async (name, params) => (await started()).logEvent(name, params),
     logScreenView: async (params) => (await started()).logScreenView(params),

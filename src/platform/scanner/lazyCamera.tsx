@@ -1,6 +1,7 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { ActivityIndicator } from "react-native";
 
+import { onDemand } from "../chunks/onDemand";
 import type { CameraPermission, CameraPermissionState, ScannerViewProps } from "./types";
 
 // The camera library comes with the screen that scans, the first time it asks for the camera: no other screen
@@ -31,12 +32,7 @@ export function useLazyCameraPermission(): CameraPermissionState {
   return [permission, ask];
 }
 
-const LiveView = lazy(() => camera().then(({ ExpoScannerView }) => ({ default: ExpoScannerView })));
-
-export function LazyScannerView(props: ScannerViewProps) {
-  return (
-    <Suspense fallback={<ActivityIndicator />}>
-      <LiveView {...props} />
-    </Suspense>
-  );
-}
+export const LazyScannerView = onDemand<ScannerViewProps>(
+  () => camera().then(({ ExpoScannerView }) => ExpoScannerView),
+  <ActivityIndicator />,
+);

@@ -1,20 +1,15 @@
-import { lazy, memo, Suspense } from "react";
+import { memo } from "react";
 
-import type { HistoryD3ChartContentProps } from "../composition/HistoryD3ChartContent";
+import { onDemand } from "#/src/platform/chunks/onDemand";
+
 import { loadCanvasEngine } from "../surface/engine";
 
 // The drawing library reads the engine when its code first runs: the chart's code loads once the engine has.
-const Loaded = lazy(() =>
-  loadCanvasEngine()
-    .then(() => import("../composition/HistoryD3ChartContent"))
-    .then(({ HistoryD3ChartContent }) => ({ default: HistoryD3ChartContent })),
-);
-
 /** The canvas history chart, its code and engine loaded with the first one drawn. */
-export const HistoryD3ChartContent = memo(function HistoryD3ChartContentOnDemand(props: HistoryD3ChartContentProps) {
-  return (
-    <Suspense fallback={null}>
-      <Loaded {...props} />
-    </Suspense>
-  );
-});
+export const HistoryD3ChartContent = memo(
+  onDemand(() =>
+    loadCanvasEngine()
+      .then(() => import("../composition/HistoryD3ChartContent"))
+      .then((kit) => kit.HistoryD3ChartContent),
+  ),
+);

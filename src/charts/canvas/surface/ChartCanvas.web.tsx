@@ -1,18 +1,25 @@
-import { lazy, Suspense } from "react";
+import { onDemand } from "#/src/platform/chunks/onDemand";
 
 import type { ChartCanvasProps } from "./chartCanvasProps";
 import { loadCanvasEngine } from "./engine";
 import { canDrawCanvasCharts } from "./webgl";
 
 // The surface is loaded with the engine, so that the engine's code runs only once a chart is on screen.
-const Surface = lazy(() => loadCanvasEngine().then(() => import("./SkiaSurface")));
+const Surface = onDemand(
+  () =>
+    loadCanvasEngine()
+      .then(() => import("./SkiaSurface"))
+      .then(
+        ({ default: SkiaSurface }) =>
+          function LoadedSurface({ fallback: _, ...surface }: ChartCanvasProps) {
+            return <SkiaSurface {...surface} />;
+          },
+      ),
+  ({ fallback = null }: ChartCanvasProps) => fallback,
+);
 
 /** The one drawing surface of the canvas charts; nothing where the browser cannot draw them. */
-export function ChartCanvas({ fallback = null, ...surface }: ChartCanvasProps) {
+export function ChartCanvas(props: ChartCanvasProps) {
   if (!canDrawCanvasCharts()) return null;
-  return (
-    <Suspense fallback={fallback}>
-      <Surface {...surface} />
-    </Suspense>
-  );
+  return <Surface {...props} />;
 }

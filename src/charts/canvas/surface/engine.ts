@@ -2,7 +2,8 @@ let loading: Promise<void> | undefined;
 
 /**
  * Loads the web drawing engine once: its WebAssembly file comes from the app's own host, the first time a canvas
- * chart mounts, so the start of the app never waits for it.
+ * chart mounts, so the start of the app never waits for it. A load that failed (a chunk lost on a weak signal) is
+ * forgotten, so that the next chart asks for it again.
  */
 export function loadCanvasEngine(): Promise<void> {
   loading ??= import("@shopify/react-native-skia/lib/module/web")
@@ -10,6 +11,12 @@ export function loadCanvasEngine(): Promise<void> {
     // The views' registry is made by a module that nothing reads from, so the export's tree shaking drops it unless it
     // is asked for by name.
     .then(() => import("@shopify/react-native-skia/lib/module/specs/NativeSkiaModule"))
-    .then(() => undefined);
+    .then(
+      () => undefined,
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
   return loading;
 }

@@ -1,20 +1,13 @@
-import { lazy, Suspense } from "react";
+import type { ComponentType } from "react";
 
 import { loadCanvasEngine } from "#/src/charts/canvas/surface/engine";
+import { onDemand } from "#/src/platform/chunks/onDemand";
 
 import type { GaugeDrawingProps } from "./gaugeGeometry";
 
 // The drawing library reads the engine when its code first runs: the drawing's code loads once the engine has.
-const Loaded = lazy(() =>
+export const GaugeDrawing: ComponentType<GaugeDrawingProps> = onDemand(() =>
   loadCanvasEngine()
     .then(() => import("./GaugeDrawing"))
-    .then(({ GaugeDrawing }) => ({ default: GaugeDrawing })),
+    .then((kit) => kit.GaugeDrawing),
 );
-
-export function GaugeDrawing(props: GaugeDrawingProps) {
-  return (
-    <Suspense fallback={null}>
-      <Loaded {...props} />
-    </Suspense>
-  );
-}

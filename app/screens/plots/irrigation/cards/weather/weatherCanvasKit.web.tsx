@@ -1,24 +1,11 @@
-import { lazy, Suspense, type ComponentProps } from "react";
-
 import { loadCanvasEngine } from "#/src/charts/canvas/surface/engine";
-
-import type * as Canvas from "./canvas";
+import { onDemand } from "#/src/platform/chunks/onDemand";
 
 export type { WeatherChartHandle } from "./canvas";
 
 // The engine, then the chart's code, load with the first canvas chart.
-const Lazy = lazy(() =>
+export const IrrigationDashboardWeatherConditionsD3Chart = onDemand(() =>
   loadCanvasEngine()
     .then(() => import("./canvas"))
-    .then((kit) => ({ default: kit.IrrigationDashboardWeatherConditionsD3Chart })),
+    .then((kit) => kit.IrrigationDashboardWeatherConditionsD3Chart),
 );
-
-export function IrrigationDashboardWeatherConditionsD3Chart(
-  props: ComponentProps<typeof Canvas.IrrigationDashboardWeatherConditionsD3Chart>,
-) {
-  return (
-    <Suspense fallback={null}>
-      <Lazy {...props} />
-    </Suspense>
-  );
-}
