@@ -31,6 +31,7 @@ export {
   firstNonFieldError,
   requestErrorOf,
   getPageQueryParams,
+  handleNoAnswer,
   hasFieldErrors,
   onDroppedRecords,
   refusalOf,

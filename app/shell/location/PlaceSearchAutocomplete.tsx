@@ -1,4 +1,4 @@
-import { recordRejection } from "@pelmar/client";
+import { failureText, recordRejection, requestErrorOf, type RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor, themes } from "@pelmar/theme";
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from "react";
@@ -113,12 +113,14 @@ export function PlaceSearchAutocomplete({
   showIcon = true,
   keyboardShouldPersistTaps = "handled",
 }: PlaceSearchAutocompleteProps) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const { addErrorToast } = useToasts();
   const [isOpen, setIsOpen] = useState(isInitiallyOpen);
   const [text, setText] = useState("");
   const [searched, setSearched] = useState("");
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[] | undefined>(undefined);
+  const [failedSearch, setFailedSearch] = useState<{ text: string; error: RequestError } | undefined>(undefined);
   const lastSearch = useRef(0);
   const look = merged(styles);
   const shownPlaceholder = placeholder ?? t("actions.search_city");
@@ -140,21 +142,31 @@ export function PlaceSearchAutocomplete({
     if (service === undefined || searched.trim() === "") return;
     const timer = setTimeout(() => {
       service.suggest(searched, type).then(
-        (found) => search === lastSearch.current && setSuggestions(found),
-        () => search === lastSearch.current && setSuggestions(undefined),
+        (found) => {
+          if (search !== lastSearch.current) return;
+          setSuggestions(found);
+          setFailedSearch(undefined);
+        },
+        (failure: unknown) => {
+          if (search !== lastSearch.current) return;
+          setSuggestions(undefined);
+          setFailedSearch({ text: searched, error: requestErrorOf(failure) });
+        },
       );
     }, SEARCH_DEBOUNCE_MS);
     return () => clearTimeout(timer);
   }, [searched, type]);
   const shownSuggestions = searched.trim() === "" ? undefined : suggestions;
+  // The failure of the latest search stands where its suggestions would, until another text is typed.
+  const shownFailure = failedSearch !== undefined && failedSearch.text === searched ? failedSearch.error : undefined;
 
   const choose = async (suggestion: PlaceSuggestion) => {
     setText(suggestion.description);
     setSearched("");
     setSuggestions(undefined);
     // A place whose details cannot be read is told, and chosen without them.
-    const details = await (placeSearch?.details(suggestion.id) ?? Promise.resolve(null)).catch(() => {
-      addErrorToast(t("errors.unknown"));
+    const details = await (placeSearch?.details(suggestion.id) ?? Promise.resolve(null)).catch((failure: unknown) => {
+      addErrorToast(failureText(intl, requestErrorOf(failure)));
       return null;
     });
     if (mapRef) frameOnMap(mapRef, details);
@@ -200,6 +212,11 @@ export function PlaceSearchAutocomplete({
             style={[look.textInput, textInputProps?.style]}
           />
         </Box>
+        {shownFailure === undefined ? null : (
+          <Box testID="place-search-failure" style={look.listView} $p="md">
+            <Text $textAlign="center">{failureText(intl, shownFailure)}</Text>
+          </Box>
+        )}
         {shownSuggestions === undefined ? null : (
           <FlatList
             testID="place-search-suggestions"

@@ -1,10 +1,13 @@
 import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/react-native";
 
 import { renderWithTexts } from "#/src/kit/testing/renderWithTexts";
+import { flushToaster, useToaster } from "#/src/kit/toasts/toaster";
 import { type Coordinates } from "#/src/platform/geolocation";
 import { testGeolocation } from "#/src/platform/geolocation/fake";
 import type { MapHandle } from "#/src/platform/map";
 import { testPlaceSearch } from "#/src/platform/placeSearch/fake";
+import { createPlaceSearch, type PlaceFetcher } from "#/src/platform/placeSearch/http";
+import { noConnectionText, serverDownText } from "#/test/failingReads";
 
 import { str, useIsGeolocationPermissionsModalOpen } from "../store";
 import { ItemLocationPin } from "./ItemLocationPin";
@@ -210,6 +213,65 @@ describe("the city search", () => {
     await choose("Chartres, France");
     expect(onPress.mock.calls).toEqual([[chartres, details]]);
     expect(screen.queryByText("Chartres, France", { exact: true })).toBeNull();
+  });
+
+  describe("over a weak signal", () => {
+    const cannotAnswer = () => Promise.reject(new TypeError("Network request failed"));
+    const refuses = async () => ({ ok: false, json: async () => ({}) });
+    const failures = [
+      ["no answer", cannotAnswer, noConnectionText],
+      ["a refusal", refuses, serverDownText],
+    ] as const;
+
+    /** The place service over `fetcher`, standing in for the configured one while `run` runs. */
+    async function withService(fetcher: PlaceFetcher, run: () => Promise<void>) {
+      const service = jest.requireMock<{ placeSearch: unknown }>("./placeSearchService");
+      const replaced = jest.replaceProperty(
+        service,
+        "placeSearch",
+        createPlaceSearch({ url: "https://places.pelmar.test", key: "k3y" }, fetcher),
+      );
+      flushToaster();
+      try {
+        await run();
+      } finally {
+        replaced.restore();
+      }
+    }
+    // Read last: the probe is drawn in place of the field.
+    const toastTexts = () => renderHook(() => useToaster()).result.current[0].map(({ content }) => content);
+
+    it.each(failures)(
+      "tells a failed search for %s once, where the suggestions stand, until the text changes",
+      (_case, fetcher, text) =>
+        withService(fetcher, async () => {
+          await search("Chartres");
+          expect(screen.getAllByText(text)).toHaveLength(1);
+          expect(screen.queryByTestId("place-search-suggestions")).toBeNull();
+          fireEvent.changeText(screen.getByTestId("place-search-input"), "Chartre");
+          expect(screen.queryByText(text)).toBeNull();
+          expect(toastTexts()).toEqual([]);
+        }),
+    );
+
+    it.each(failures)("tells a place whose details fail for %s, and hands it on without them", (_case, failing, text) =>
+      withService(
+        (url) =>
+          url.includes("/autocomplete/")
+            ? Promise.resolve({
+                ok: true,
+                json: async () => ({ predictions: [{ place_id: "p1", description: "Chartres, France" }] }),
+              })
+            : failing(),
+        async () => {
+          const onPress = jest.fn();
+          await search("Chartres", { isInitiallyOpen: true, onPress });
+          await choose("Chartres, France");
+          await waitFor(() => expect(onPress.mock.calls).toEqual([[chartres, null]]));
+          expect(toastTexts()).toEqual([text]);
+        },
+      ),
+    );
   });
 
   it("asks nothing and suggests nothing when no place service is configured", async () => {

@@ -26,14 +26,15 @@ export const failedWithNothingShown = (read: Pick<ListRead, "isError" | "isRefet
 
 /**
  * Tells once, in an error toast, that a read which had an answer failed again (a background refetch): what was
- * shown stays on screen. A new failure is told again only after a read that succeeded.
+ * shown stays on screen. A new failure is told again only after a read that succeeded. Items of one list that
+ * each hold a read of their own share a `toastId`, so that a re-read failing for all of them is told once.
  */
-export function useToldRefetchFailure(read: Pick<ListRead, "error" | "isRefetchError">): void {
+export function useToldRefetchFailure(read: Pick<ListRead, "error" | "isRefetchError">, toastId?: string): void {
   const intl = useIntl();
   const { addErrorToast } = useToasts();
   const failed = read.isRefetchError === true;
   // The words are those of the moment it failed; texts that land later do not tell it again.
-  const tell = useEffectEvent(() => addErrorToast(failureText(intl, read.error)));
+  const tell = useEffectEvent(() => addErrorToast(failureText(intl, read.error), { id: toastId }));
   useEffect(() => {
     if (failed) tell();
   }, [failed]);

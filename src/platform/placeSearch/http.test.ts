@@ -1,3 +1,5 @@
+import { failureKindOf, type RequestError } from "@pelmar/client";
+
 import { createPlaceSearch } from "./http";
 
 function fakeFetcher(body: unknown, ok = true) {
@@ -56,5 +58,21 @@ describe("the place service", () => {
     const { fetcher, urls } = fakeFetcher({}, false);
     await expect(createPlaceSearch(settings, fetcher)?.details("p 1")).rejects.toThrow();
     expect(urls).toEqual(["https://places.pelmar.test/api/details/json?place_id=p+1&fields=geometry&key=k3y"]);
+  });
+
+  it.each([
+    ["got no answer", () => Promise.reject(new TypeError("Network request failed")), "noConnection"],
+    ["was refused", async () => ({ ok: false, json: async () => ({}) }), "serverConnection"],
+  ])("fails as the client's own failures when a request %s", async (_case, fetcher, kind) => {
+    const service = createPlaceSearch(settings, fetcher);
+    const failures = await Promise.all(
+      [service?.suggest("Chartres", "(cities)"), service?.details("p1")].map((asked) =>
+        asked?.then(
+          () => undefined,
+          (error: unknown) => error as RequestError,
+        ),
+      ),
+    );
+    expect(failures.map(failureKindOf)).toEqual([kind, kind]);
   });
 });

@@ -1,3 +1,5 @@
+import { handleNoAnswer, type FailureKind } from "@pelmar/client";
+
 import type { PlaceDetails, PlaceLatLng, PlaceSearch, PlaceSearchSettings, PlaceSuggestion } from "./types";
 
 type Answer = { ok: boolean; json(): Promise<unknown> };
@@ -46,6 +48,11 @@ function httpsRoot(url: string | undefined): string | undefined {
   }
 }
 
+/** A refusal of the place service: its answer is for no one, the person is told that the service fails. */
+class PlaceServiceRefusal extends Error {
+  readonly kind: FailureKind = "serverConnection";
+}
+
 /**
  * The place service at its configured https address, with its key; none without both, so that no place request
  * is ever made with a missing key or to a built-in address. Addresses carrying the key are never logged here.
@@ -58,8 +65,11 @@ export function createPlaceSearch(
   if (root === undefined || key === undefined || key === "") return undefined;
   const ask = async (path: string, query: Record<string, string>) => {
     const search = new URLSearchParams({ ...query, key }).toString();
-    const answer = await fetcher(`${root}/${path}?${search}`);
-    if (!answer.ok) throw new Error("The place service refused the request.");
+    // Failures read as the client's own, so that the person is told a missing connection or a failing service.
+    const answer = await fetcher(`${root}/${path}?${search}`).catch(async (failure: unknown) => {
+      throw await handleNoAnswer(failure);
+    });
+    if (!answer.ok) throw new PlaceServiceRefusal("The place service refused the request.");
     return answer.json();
   };
   return {

@@ -3,6 +3,7 @@ import type { ComponentType } from "react";
 
 import { useSelectedOrgs } from "#/app/shell/store";
 import { ErrorScreen, WithClientResourceWrapper } from "#/src/kit/chrome";
+import { failedWithNothingShown } from "#/src/kit/lists";
 import { useParams } from "#/src/navigation";
 
 export type PlotAndOrg = { plot: Plot; org: Org };
@@ -50,8 +51,9 @@ export function withClientPlotAndOrg({ predicate = always, compoProps }: WithCli
       return (
         <WithClientResourceWrapper
           isLoading={plotRequest.isLoading || orgRequest.isLoading}
-          isError={plotRequest.isError || orgRequest.isError}
-          error={plotRequest.error ?? orgRequest.error}
+          // A failed re-read keeps the screen drawn over what was read; the screen tells it where it re-reads.
+          isError={failedWithNothingShown(plotRequest) || failedWithNothingShown(orgRequest)}
+          error={failedWithNothingShown(plotRequest) ? plotRequest.error : orgRequest.error}
           isResourceDefined={loaded !== undefined}
           predicate={loaded !== undefined && predicate(loaded)}
           WrappedComponent={<Screen {...screenProps} />}

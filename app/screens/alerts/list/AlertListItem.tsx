@@ -4,6 +4,7 @@ import { useIntl } from "@pelmar/lexio";
 import { TourPop } from "#/app/tours";
 import { Box, ClockIcon, detach, Flex, PhoneIcon, RipplePressable, Text, UpdateDisabledIcon } from "#/src/kit";
 import { ReadFailure } from "#/src/kit/chrome";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 import { NavigableItem } from "#/src/kit/rows";
 import { useNavigate } from "#/src/navigation";
 
@@ -17,6 +18,8 @@ import { TargetsList } from "./TargetsList";
 export type AlertListItemProps = { alert: AlertDefinition; withTourPop?: boolean };
 
 const capitalized = { capitalize: true } as const;
+// Every card reads its own targets: one key, so that a re-read failing for all of them is told once.
+const targetsRereadToast = "alert-targets-reread";
 
 function Banner({ alert }: { alert: AlertDefinition }) {
   const { t } = useIntl();
@@ -47,11 +50,12 @@ export function AlertListItem({ alert, withTourPop = false }: AlertListItemProps
   const { t } = useIntl();
   const navigate = useNavigate();
   const sources = core.alerts.getAlertSources(alert);
-  const { completeTargets, isLoading, error, refetch } = useGetCompleteAlertTargets({
+  const { completeTargets, isLoading, error, refetch, rereadFailure } = useGetCompleteAlertTargets({
     targets: firstTargetIds(alert.targets),
     sources,
     withOrganizations: false,
   });
+  useToldRefetchFailure(rereadFailure, targetsRereadToast);
   if (isLoading) return <NavigableItem isLoading />;
   const { plots, devices, stations } = alert.targets;
   const name = (

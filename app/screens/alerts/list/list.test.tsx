@@ -238,6 +238,28 @@ describe("a card over a failed read of its targets", () => {
       expect(inCard.queryByText(text)).toBeNull();
     },
   );
+
+  it("keeps the names of its targets through a failed re-read of them, telling it once for the list", async () => {
+    let failing = false;
+    await openList(
+      [
+        rawAlert({ targets: { plots: [1, 2], devices: [], stations: [] } }),
+        rawAlert({ _id: "a-2", name: "My alert 1" }),
+      ],
+      (call) => (failing && call.url.includes("/plots/?") ? { status: 500, body: {} } : undefined),
+    );
+    expect(await within(card()).findByText("Vigne,")).toBeOnTheScreen();
+    failing = true;
+    await act(() =>
+      queryClient.refetchQueries({ predicate: ({ queryKey }) => String(queryKey[0]).includes("/plots/") }),
+    );
+    await waitFor(() => expect(toastTexts()).toEqual([serverDownText]));
+    await settleRounds(2);
+    expect(within(card()).getByText("Vigne,")).toBeOnTheScreen();
+    expect(within(card("a-2")).getByText("Vigne")).toBeOnTheScreen();
+    expect(screen.queryByText("Réessayer")).toBeNull();
+    expect(toastTexts()).toEqual([serverDownText]);
+  });
 });
 
 describe("the search of the alerts", () => {

@@ -216,6 +216,20 @@ describe("the devices of a plot", () => {
     expect(screen.getAllByText(serverDownText)).toHaveLength(1);
   });
 
+  it("keeps the rows when its re-read of the plot on opening fails, telling it once", async () => {
+    const configs = [link(12, "HPOT", { horizon: at30 })];
+    let plotReads = 0;
+    await show(configs, {
+      "GET plots/1": () => (++plotReads === 1 ? { body: plotWith(configs, 0) } : { status: 500, body: {} }),
+    });
+    await waitFor(() => expect(screen.getAllByText(serverDownText)).toHaveLength(1));
+    await settleLists();
+    expect(plotReads).toBeGreaterThan(1);
+    expect(within(screen.getByTestId("linked-device-12")).getByText("30 cm")).toBeOnTheScreen();
+    expect(screen.queryByText("Réessayer")).toBeNull();
+    expect(screen.getAllByText(serverDownText)).toHaveLength(1);
+  });
+
   it("tells a failed first read of the links above the rows, and draws their depth once read again", async () => {
     const configs = [link(12, "HPOT", { horizon: at30 })];
     let failing = true;

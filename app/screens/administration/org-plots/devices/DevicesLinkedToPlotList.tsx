@@ -47,6 +47,8 @@ export function DevicesLinkedToPlotList({
     ...alwaysOnMount,
   });
   const plot = plotRequest.data;
+  // The plot read on opening stays through a failed re-read, which is told apart.
+  useToldRefetchFailure(plotRequest);
   const deviceIds = core.plots.usePlotDevicesIds(plot);
   const hasDevices = deviceIds.length > 0;
   const linksRequest = useQuery(
