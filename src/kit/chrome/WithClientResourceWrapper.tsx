@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { ActivityIndicator } from "react-native";
 
+import { failedWithNothingShown, useToldRefetchFailure } from "../lists/listRead";
 import { ErrorScreen } from "./ErrorScreen";
 import { decideResourceView, type ResourceState } from "./resourceDecision";
 
@@ -20,7 +21,10 @@ export function WithClientResourceWrapper({ WrappedComponent, ...state }: WithCl
   }
 }
 
-type ResourceQuery<R> = Pick<ResourceState, "isLoading" | "isError" | "error"> & { data: R | null | undefined };
+type ResourceQuery<R> = Pick<ResourceState, "isLoading" | "isError" | "error"> & {
+  data: R | null | undefined;
+  isRefetchError?: boolean;
+};
 
 export type QueriedResourceProps<R> = {
   request: ResourceQuery<R>;
@@ -28,14 +32,18 @@ export type QueriedResourceProps<R> = {
   WrappedComponent: ReactElement;
 };
 
-/** The screen of a record loaded by `request`, once it is there and passes `predicate`; else its loading or error view. */
+/**
+ * The screen of a record loaded by `request`, once it is there and passes `predicate`; else its loading or error view.
+ * A failed re-read keeps the record's screen and is told once in a toast.
+ */
 export function QueriedResource<R>({ request, predicate, WrappedComponent }: QueriedResourceProps<R>) {
+  useToldRefetchFailure(request);
   const resource = request.data;
   const isResourceDefined = resource !== undefined && resource !== null;
   return (
     <WithClientResourceWrapper
       isLoading={request.isLoading}
-      isError={request.isError}
+      isError={failedWithNothingShown(request)}
       error={request.error}
       isResourceDefined={isResourceDefined}
       predicate={isResourceDefined && predicate(resource)}

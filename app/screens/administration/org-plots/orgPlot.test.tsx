@@ -1,4 +1,4 @@
-import type { ResourceAction } from "@pelmar/client";
+import { queryClient, type ResourceAction } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { useEffect } from "react";
 import { Text } from "react-native";
@@ -9,7 +9,7 @@ import type { CrashModuleFake } from "#/src/platform/crash/fake";
 import { testLinking } from "#/src/platform/linking/fake";
 import { testMaps } from "#/src/platform/map/fake";
 import { administrationArea, type Area } from "#/test/areaScreens";
-import { failingWrites, technicalText } from "#/test/failingReads";
+import { failingWrites, serverDownText, technicalText } from "#/test/failingReads";
 import { cleanUp, renderScreens, settle, settleLists, storeState, tick } from "#/test/harness";
 import { rawMe, rawOrg, rawPage, rawPlot, rawProfile } from "#/test/rawFixtures";
 import { sent, writes, type ScreenAnswers } from "#/test/servers";
@@ -198,6 +198,27 @@ describe("a plot's administration page", () => {
       expect(sent(view.calls).some(({ request }) => request.includes("/plots/"))).toBe(false);
     },
   );
+
+  it.each([
+    ["the plot", "GET plots/5"],
+    ["its organization", "GET organizations/12"],
+  ])("stays drawn when a re-read of %s fails, telling it once", async (_read, route) => {
+    const answers = answersFor();
+    let reads = 0;
+    const first = answers[route as keyof typeof answers];
+    await show("/administration/12/org-plots/5", {
+      ...answers,
+      [route]: () => (++reads === 1 ? first : { status: 500, body: {} }),
+    });
+    await screen.findByTestId("admin-item-hero");
+    await act(() => queryClient.invalidateQueries());
+    await waitFor(() => expect(screen.getAllByText(serverDownText)).toHaveLength(1));
+    await settleLists();
+    expect(reads).toBeGreaterThan(1);
+    expect(within(screen.getByTestId("admin-item-hero")).getByText("Parcelle du bas")).toBeOnTheScreen();
+    expect(screen.queryByText("Réessayer")).toBeNull();
+    expect(screen.getAllByText(serverDownText)).toHaveLength(1);
+  });
 
   it("refuses a plot the user may not see", async () => {
     await show("/administration/12/org-plots/5", answersFor({ my_role: null }, 0));

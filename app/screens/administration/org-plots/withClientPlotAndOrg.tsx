@@ -3,7 +3,7 @@ import type { ComponentType } from "react";
 
 import { useSelectedOrgs } from "#/app/shell/store";
 import { ErrorScreen, WithClientResourceWrapper } from "#/src/kit/chrome";
-import { failedWithNothingShown } from "#/src/kit/lists";
+import { failedWithNothingShown, useToldRefetchFailure } from "#/src/kit/lists";
 import { useParams } from "#/src/navigation";
 
 export type PlotAndOrg = { plot: Plot; org: Org };
@@ -14,6 +14,13 @@ export type WithClientPlotAndOrgOptions = {
 };
 
 const always = () => true;
+
+/**
+ * The toast of a failed re-read of the plot: the plot's layout and its tab each wrap their screen, and a tab may
+ * watch the plot itself, so all of them tell one failure under one id. The organization's re-read is told by the
+ * organization's own frame.
+ */
+export const plotRereadToast = "plot-reread";
 
 const isWholeNumber = (value: number | undefined): value is number =>
   value !== undefined && Number.isSafeInteger(value);
@@ -41,6 +48,7 @@ export function withClientPlotAndOrg({ predicate = always, compoProps }: WithCli
       const orgRequest = useQuery(orgId === undefined ? undefined : client.orgs.get(orgId), {
         enabled: orgId !== undefined,
       });
+      useToldRefetchFailure(plotRequest, plotRereadToast);
       const isMalformed =
         (plotId !== undefined && !hasPlotId) || (routeOrgId !== undefined && !isWholeNumber(routeOrgId));
       if (isMalformed) return <ErrorScreen status={404} />;
@@ -51,7 +59,7 @@ export function withClientPlotAndOrg({ predicate = always, compoProps }: WithCli
       return (
         <WithClientResourceWrapper
           isLoading={plotRequest.isLoading || orgRequest.isLoading}
-          // A failed re-read keeps the screen drawn over what was read; the screen tells it where it re-reads.
+          // A failed re-read keeps the screen drawn over what was read, and is told once above.
           isError={failedWithNothingShown(plotRequest) || failedWithNothingShown(orgRequest)}
           error={failedWithNothingShown(plotRequest) ? plotRequest.error : orgRequest.error}
           isResourceDefined={loaded !== undefined}

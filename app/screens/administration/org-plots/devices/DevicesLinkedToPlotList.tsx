@@ -13,6 +13,7 @@ import {
 } from "#/src/kit/lists";
 import { useParams } from "#/src/navigation";
 
+import { plotRereadToast } from "../withClientPlotAndOrg";
 import { LinkedDeviceListItem } from "./LinkedDeviceListItem";
 import { earliestCurrentLink } from "./plotDevicesRules";
 
@@ -48,7 +49,7 @@ export function DevicesLinkedToPlotList({
   });
   const plot = plotRequest.data;
   // The plot read on opening stays through a failed re-read, which is told apart.
-  useToldRefetchFailure(plotRequest);
+  useToldRefetchFailure(plotRequest, plotRereadToast);
   const deviceIds = core.plots.usePlotDevicesIds(plot);
   const hasDevices = deviceIds.length > 0;
   const linksRequest = useQuery(
