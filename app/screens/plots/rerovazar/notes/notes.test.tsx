@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { RefreshControl } from "react-native";
 
 import { failingWrites, serverDownText, technicalText } from "#/test/failingReads";
-import { renderScreens, settleLists, settleRounds, storeState } from "#/test/harness";
+import { cleanUp, renderScreens, settleLists, settleRounds, storeState } from "#/test/harness";
 import { rawPlot } from "#/test/rawFixtures";
 import { writes, type ScreenAnswers } from "#/test/servers";
 
@@ -14,6 +14,9 @@ jest.mock("@react-native-community/slider", () => {
   const { View } = jest.requireActual("react-native");
   return { __esModule: true, default: (props: object) => <View testID="slider" {...props} /> };
 });
+
+// The told failures of one test must not linger into the next.
+afterEach(cleanUp);
 
 const listPath = "/plots/1/summary/rerovazar/sanitary-state-notes";
 const createPath = `${listPath}/create`;

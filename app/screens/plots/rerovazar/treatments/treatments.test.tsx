@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { DateTime } from "luxon";
 
 import { failingWrites, serverDownText, technicalText } from "#/test/failingReads";
-import { renderScreens, settleLists, settleRounds, storeState } from "#/test/harness";
+import { cleanUp, renderScreens, settleLists, settleRounds, storeState } from "#/test/harness";
 import { rawPlot } from "#/test/rawFixtures";
 import { sent, writes, type ScreenAnswers } from "#/test/servers";
 
@@ -19,6 +19,9 @@ jest.mock("@react-native-community/slider", () => {
   const { View } = jest.requireActual("react-native");
   return { __esModule: true, default: (props: object) => <View testID="slider" {...props} /> };
 });
+
+// The told failures of one test must not linger into the next.
+afterEach(cleanUp);
 
 const listPath = "/plots/1/summary/rerovazar/treatments";
 const addPath = `${listPath}/add`;
