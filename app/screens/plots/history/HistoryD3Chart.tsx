@@ -19,6 +19,7 @@ import {
 import { SnapView, useSnapShare } from "#/src/charts/snapshot";
 import { Box, DelimitedBox, detach, DownloadIcon } from "#/src/kit";
 import { ReadFailure } from "#/src/kit/chrome";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 
 import { HistoryPeriodSelector, HistoryTimeStepSelector } from "./controls";
 import { D3MetricRows } from "./D3MetricRows";
@@ -71,7 +72,10 @@ export function HistoryD3Chart({ timezone, ...item }: HistoryD3ChartProps) {
     timezone,
     withCumulativeThreshold: features.cumulativeHistoryThreshold === true,
   });
-  const { data: chart, isLoading, error, refetch } = useQuery(client.charts.history(params));
+  const historyRead = useQuery(client.charts.history(params));
+  const { data: chart, isLoading, error, refetch } = historyRead;
+  // A chart once drawn stays through a failed re-read (the plot's refresh), which is told apart.
+  useToldRefetchFailure(historyRead);
   // A read that failed before any answer is told in the chart's place, never as a period without data.
   const readError = chart === undefined ? error : null;
 

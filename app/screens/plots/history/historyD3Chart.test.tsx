@@ -1,7 +1,13 @@
 /**
  * @jest-environment @shopify/react-native-skia/jestEnv.js
  */
-import { core, queryClient, type HistoryState, type ItemContext } from "@pelmar/client";
+import {
+  core,
+  invalidateQueriesContainingPattern,
+  queryClient,
+  type HistoryState,
+  type ItemContext,
+} from "@pelmar/client";
 import { rawHistory, rawPlot, sent, type RawSeries } from "@pelmar/client/testing";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { DateTime } from "luxon";
@@ -14,8 +20,8 @@ import * as analytics from "#/app/shell/analytics";
 import { layOut } from "#/src/charts/canvas/canvasHarness";
 import { HistoryD3ChartContent } from "#/src/charts/canvas/composition/HistoryD3ChartContent";
 import { DATE_THROTTLE_MS } from "#/src/charts/canvas/frame/InteractiveChart";
-import { failingReads, technicalText, withoutReadRetries } from "#/test/failingReads";
-import { cleanUp } from "#/test/harness";
+import { failingReads, serverDownText, technicalText, withoutReadRetries } from "#/test/failingReads";
+import { cleanUp, settleLists } from "#/test/harness";
 import type { ScreenAnswers } from "#/test/servers";
 
 import { HistoryD3Chart } from "./HistoryD3Chart";
@@ -340,6 +346,23 @@ describe("the chart block", () => {
         expect(rowLabels()).toEqual(["Température", "Pluie"]);
       },
     );
+  });
+
+  it("keeps the chart through failed refreshes of the plot, telling it once", async () => {
+    const failing = { current: false };
+    const working = { body: rawHistory(period, weather, "1H") };
+    await openHistory({}, { ...answersOf(), [HISTORY]: () => (failing.current ? { status: 500, body: {} } : working) });
+    await waitFor(() => expect(rowLabels()).toEqual(["Température", "Pluie"]));
+    failing.current = true;
+    for (let refresh = 0; refresh < 2; refresh += 1) {
+      await act(async () => invalidateQueriesContainingPattern(plot.id));
+      await settleLists();
+    }
+    await waitFor(() => expect(screen.getAllByText(serverDownText)).toHaveLength(1));
+    await settleLists();
+    expect(rowLabels()).toEqual(["Température", "Pluie"]);
+    expect(screen.queryByTestId("history-read-failure")).toBeNull();
+    expect(screen.getAllByText(serverDownText)).toHaveLength(1);
   });
 
   it("shows no data and no download button for an answer without any value, and still lists the metrics", async () => {

@@ -13,10 +13,10 @@ import { Universe, useUniverseHorizon } from "#/app/shell/store";
 import { createFakeAnalytics } from "#/src/platform/analytics/fake";
 import type { MapRegion } from "#/src/platform/map";
 import { testMaps } from "#/src/platform/map/fake";
-import { failingReads, technicalText, withoutReadRetries } from "#/test/failingReads";
-import { renderOverlay, settleLists, storeState } from "#/test/harness";
+import { failingReads, serverDownText, technicalText, withoutReadRetries } from "#/test/failingReads";
+import { renderOverlay, settleLists, storeState, toastTexts } from "#/test/harness";
 import { rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
-import type { ServerCall } from "#/test/servers";
+import type { ServerCall, ServerRoutes } from "#/test/servers";
 
 import { PlotsMap } from "./PlotsMap";
 import { summariesHavingTheSelectedMetric } from "./plotsMapItems";
@@ -76,7 +76,7 @@ function Screen({ view }: { view: "map" | "list" }) {
   return <PlotsMap />;
 }
 
-async function plotsMap(view: "map" | "list", routes: typeof answer = answer) {
+async function plotsMap(view: "map" | "list", routes: ServerRoutes = answer) {
   await storeState({
     token: "jwt",
     selectedOrg: { organizationId: 1, childOrganizationId: null },
@@ -127,6 +127,8 @@ const partnerSummary = {
   data: { HDEF_D: [12, "vigilance"] },
 } as unknown as PlotOrStationMeasurementSummary;
 
+const toldDown = () => toastTexts().filter((text) => text === serverDownText);
+
 describe("the plots map's list view over a failed read", () => {
   withoutReadRetries();
 
@@ -148,6 +150,24 @@ describe("the plots map's list view over a failed read", () => {
       expect(screen.queryByText(text)).toBeNull();
     },
   );
+
+  it("keeps the list view's rows through failed timed refreshes, telling it once", async () => {
+    const failing = { current: false };
+    await plotsMap("list", (call) =>
+      failing.current && call.url.includes("plots_and_stations/summary/?") ? { status: 500, body: {} } : answer(call),
+    );
+    expect(screen.getByText("Le Verger")).toBeOnTheScreen();
+    failing.current = true;
+    for (let refresh = 0; refresh < 2; refresh += 1) {
+      await act(async () => queryClient.refetchQueries({ type: "active" }));
+      await settleLists();
+    }
+    await waitFor(() => expect(toldDown()).toHaveLength(1));
+    await settleLists();
+    expect(screen.getByText("Le Verger")).toBeOnTheScreen();
+    expect(screen.queryByText("Réessayer")).toBeNull();
+    expect(toldDown()).toHaveLength(1);
+  });
 });
 
 describe("the plots map over the background map", () => {
@@ -179,12 +199,14 @@ describe("the plots map over the background map", () => {
     partnerSummaries = [] as object[],
     profile = {} as Record<string, unknown>,
     isOrgAnswered = true,
+    failing = { current: false },
   } = {}) {
     const shown = await renderOnMap(Screen, {
       universe,
       metric,
       routes: (call) => {
         if (call.url.includes("plots_and_stations/summary/?")) {
+          if (failing.current) return { status: 500, body: {} };
           return summaries === null ? new Promise<never>(() => undefined) : { body: rawPage(summaries) };
         }
         if (call.url.includes("me/profile")) return { body: rawProfile(profile) };
@@ -275,6 +297,23 @@ describe("the plots map over the background map", () => {
       true,
       true,
     ]);
+  });
+
+  it("keeps the cards through failed refreshes from its button, telling it once, and a card still takes the focus", async () => {
+    const failing = { current: false };
+    await plotsOnMap({ failing });
+    expect(screen.getByRole("button", { name: "Parcelle 2" })).toBeOnTheScreen();
+    failing.current = true;
+    for (let refresh = 0; refresh < 2; refresh += 1) {
+      await act(async () => fireEvent.press(screen.getByLabelText(/actualiser/i)));
+      await settleLists();
+    }
+    await waitFor(() => expect(toldDown()).toHaveLength(1));
+    await settleLists();
+    expect(toldDown()).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Parcelle 2" })));
+    await settleLists();
+    expect(mapState().focusIntent).toMatchObject({ itemId: 2, kind: "plot" });
   });
 
   describe("with plot 7 and station 7", () => {

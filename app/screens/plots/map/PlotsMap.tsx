@@ -20,6 +20,7 @@ import {
 import { useOrgContext, useUserContext } from "#/app/shell/contexts";
 import { useToken, useUniverse } from "#/app/shell/store";
 import { detach } from "#/src/kit";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 
 import { useBackgroundMapUniverseContext } from "../summary/carousel/useBackgroundMapUniverseContext";
 import { getItem, getSummaryLink, isFocusedItem, summariesHavingTheSelectedMetric } from "./plotsMapItems";
@@ -62,6 +63,8 @@ function PlotsMapContent() {
   // The partner's summaries carry the main API's plot record, which holds every field of a map plot.
   const summaries = isPartnerUniverse ? (partnerSummaries as typeof mapSummaries) : mapSummaries;
   const summariesQueryCacheKey = (isPartnerUniverse ? partnerRequester : mapRequester).key;
+  // Summaries once read stay through a failed timed or asked refresh, which is told once, not every five minutes.
+  useToldRefetchFailure(summaries);
 
   const currentItems = summaries.data ?? noSummaries;
   useAnimateBackgroundMapOnFocusChange({ currentItems, isFocusedItem, getItem });
@@ -94,8 +97,9 @@ function PlotsMapContent() {
         summariesHavingTheSelectedMetric={offered}
         getItem={getItem}
         isFocusedItem={isFocusedItem}
-        hasAlreadyFetchedAndHasNoItems={!summaries.isLoading && summaries.isSuccess && currentItems.length === 0}
+        hasAlreadyFetchedAndHasNoItems={summaries.data !== undefined && currentItems.length === 0}
         isError={merged.isError}
+        isRefetchError={summaries.isRefetchError}
         error={summaries.error ?? orgRequest.error}
         isLoading={isLoading}
         isFetchingSummaries={summaries.isFetching}

@@ -36,6 +36,8 @@ export type PlotsMapOverlayProps = {
   isFocusedItem: typeof isFocusedItem;
   hasAlreadyFetchedAndHasNoItems: boolean;
   isError: boolean;
+  /** The summaries had an answer when they failed again: it stays shown, the failure is told apart. */
+  isRefetchError: boolean;
   /** The failure of the summaries' read, told by the list view. */
   error: RequestError | null;
   isLoading: boolean;
@@ -60,6 +62,7 @@ export function PlotsMapOverlay({
   isFocusedItem,
   hasAlreadyFetchedAndHasNoItems,
   isError,
+  isRefetchError,
   error,
   isLoading,
   isFetchingSummaries,
@@ -147,6 +150,7 @@ export function PlotsMapOverlay({
             getSummaryMetadata={getItem}
             isFocusedItem={isFocusedItem}
             isError={isError}
+            isRefetchError={isRefetchError}
             error={error}
             isLoading={isLoading}
             hasAlreadyFetchedAndHasNoItems={hasAlreadyFetchedAndHasNoItems}
@@ -161,7 +165,7 @@ export function PlotsMapOverlay({
           focusedHorizon={horizon}
           availableHorizonOptions={availableHorizonOptions}
           onHorizonChange={onHorizonChange}
-          read={{ isFetching: isLoading, isError, error, refetch: onRefresh }}
+          read={{ isFetching: isLoading, isError, isRefetchError, error, refetch: onRefresh }}
           summariesQueryCacheKey={summariesQueryCacheKey}
         />
       )}

@@ -4,7 +4,8 @@ import { Settings } from "luxon";
 import { TextInput } from "react-native";
 
 import * as analytics from "#/app/shell/analytics";
-import { failingReads, technicalText, withoutReadRetries } from "#/test/failingReads";
+import { failingReads, serverDownText, technicalText, withoutReadRetries } from "#/test/failingReads";
+import { settleLists } from "#/test/harness";
 import { rawPage, rawProfile } from "#/test/rawFixtures";
 import { sent, writes, type ScreenAnswers } from "#/test/servers";
 
@@ -170,4 +171,27 @@ describe("the irrigation reports over a failed read", () => {
       expect(screen.queryByTestId("mood-confused")).toBeNull();
     },
   );
+
+  it("keeps the rows through failed re-reads after deletions, telling it once", async () => {
+    // Ids that the list's key does not hold: a deletion drops every entry whose key holds the deleted id.
+    const reports = [rawReport(3, "2025-06-10T08:30", { IRR: 5 }), rawReport(5, "2025-06-11T08:30", { IRR: 6 })];
+    let fails = false;
+    const { calls } = await renderIrrigation(<IrrigationReports plot={testPlot()} />, {
+      "GET measurements/reports": () => (fails ? { status: 500, body: {} } : { body: rawPage(reports) }),
+      "DELETE measurements/reports/3": { status: 204, body: null },
+      "DELETE measurements/reports/5": { status: 204, body: null },
+    });
+    fails = true;
+    for (let deletion = 0; deletion < 2; deletion += 1) {
+      const before = reportsAsked(calls).length;
+      fireEvent.press(screen.getAllByLabelText("Supprimer")[deletion]!);
+      await waitFor(() => expect(reportsAsked(calls).length).toBeGreaterThan(before));
+      await settleLists();
+    }
+    await waitFor(() => expect(screen.getAllByText(serverDownText)).toHaveLength(1));
+    await settleLists();
+    expect(screen.getAllByText(/^Irrigation de/)).toHaveLength(2);
+    expect(screen.queryByText("Réessayer")).toBeNull();
+    expect(screen.getAllByText(serverDownText)).toHaveLength(1);
+  });
 });

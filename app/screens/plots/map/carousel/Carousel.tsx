@@ -5,6 +5,7 @@ import { FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSynth
 import { useBackgroundMapContext, useBackgroundMapDispatcher, type FocusIntent } from "#/app/shell/backgroundMap";
 import { useUniverse } from "#/app/shell/store";
 import { Card, TextLinesSkeleton } from "#/src/kit";
+import { failedWithNothingShown } from "#/src/kit/lists";
 import { useNavigate } from "#/src/navigation";
 
 import { summaryItemKey } from "../summaryItems";
@@ -30,6 +31,8 @@ export type CarouselProps = {
   isFocusedItem: (summary: PlotOrStationMeasurementSummary, focus: Pick<FocusIntent, "itemId" | "kind">) => boolean;
   isLoading: boolean;
   isError: boolean;
+  /** The summaries had an answer when they failed again: the cards stay shown and pressable. */
+  isRefetchError?: boolean;
   /** The summaries' failure, told by the empty strip. */
   error: RequestError | null;
   hasAlreadyFetchedAndHasNoItems: boolean;
@@ -70,7 +73,8 @@ export function Carousel({
   currentOrganizationId,
   isFocusedItem,
   isLoading,
-  isError,
+  isError: failedRead,
+  isRefetchError,
   error,
   hasAlreadyFetchedAndHasNoItems,
   onCarouselPress,
@@ -82,6 +86,7 @@ export function Carousel({
   onHorizonChange,
 }: CarouselProps) {
   const { focusIntent } = useBackgroundMapContext();
+  const isError = failedWithNothingShown({ isError: failedRead, isRefetchError });
   const dispatch = useBackgroundMapDispatcher();
   const navigate = useNavigate();
   const [universe] = useUniverse();

@@ -1,9 +1,12 @@
+import { invalidateQueriesContainingPattern } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { FlatList, StyleSheet } from "react-native";
 
 import { ArrowDownIcon, ArrowUpIcon } from "#/src/kit";
+import { serverDownText } from "#/test/failingReads";
+import { settleLists } from "#/test/harness";
 
-import { fixClockAndLocale, fromToday, openTool, rawDay, TOOL } from "./detailsHarness";
+import { fixClockAndLocale, fromToday, openTool, rawDay, SUMMARY, TOOL } from "./detailsHarness";
 
 const tab = (name: string) => screen.getByRole("tab", { name });
 const list = () => screen.UNSAFE_getByType(FlatList);
@@ -71,6 +74,20 @@ describe("the campaign table", () => {
     await choose(name);
     expect(headerTitles()).toEqual(titles);
     expect(list().props.stickyHeaderIndices).toEqual([0]);
+  });
+
+  it("keeps the table through failed refreshes of the plot, telling it once", async () => {
+    const { answers } = await openTool();
+    answers[SUMMARY] = { status: 500, body: {} };
+    for (let refresh = 0; refresh < 2; refresh += 1) {
+      await act(async () => invalidateQueriesContainingPattern(1));
+      await settleLists();
+    }
+    await waitFor(() => expect(screen.getAllByText(serverDownText)).toHaveLength(1));
+    await settleLists();
+    expect(screen.getByTestId("rerovazar-table")).toBeOnTheScreen();
+    expect(screen.queryByTestId("rerovazar-summary-error")).toBeNull();
+    expect(screen.getAllByText(serverDownText)).toHaveLength(1);
   });
 
   it("opens on today's row, drawing 9 rows, below the stage rows above it", async () => {

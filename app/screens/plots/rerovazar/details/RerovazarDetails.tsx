@@ -5,6 +5,7 @@ import { useState } from "react";
 import { Box, capitalize, detach, MenuIcon } from "#/src/kit";
 import { ReadFailure, useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
 import { ChipsTabs } from "#/src/kit/frames";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 
 import { ROW_HEIGHT, type RerovazarView } from "./campaignTable";
 import { CampaignTable } from "./CampaignTable";
@@ -31,6 +32,8 @@ export function RerovazarDetails({ plot, orgId }: { plot: Pick<Plot, "id" | "tim
     orgId,
   });
   const { error, refetch } = campaignSummaryRequest;
+  // A campaign once read stays through a failed re-read (the plot's refresh), which is told apart.
+  useToldRefetchFailure(campaignSummaryRequest);
   return (
     <Box $flex={1}>
       <Box $height={ROW_HEIGHT} $p="md" $justifyContent="center">

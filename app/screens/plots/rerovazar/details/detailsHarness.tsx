@@ -50,7 +50,7 @@ const area: Area = {
 };
 
 export const TOOL = "/plots/1/summary/rerovazar";
-const SUMMARY = "GET /dss/api/oad/rerovazar/resume/1";
+export const SUMMARY = "GET /dss/api/oad/rerovazar/resume/1";
 const today = new Date(2021, 3, 14, 10);
 
 type DayOptions = {
@@ -117,10 +117,12 @@ function answersWith(days: readonly object[] | "pending" | "failed"): ScreenAnsw
 
 export async function openTool(days: readonly object[] | "pending" | "failed" = campaign, entries = [TOOL]) {
   await storeState({ token: "jwt" });
-  const view = renderScreens(area, entries, answersWith(days));
+  const answers = answersWith(days);
+  const view = renderScreens(area, entries, answers);
   await screen.findByRole("tab", { name: "Vue d'ensemble" });
   if (Array.isArray(days)) await screen.findByTestId(days.length ? "rerovazar-table-header" : "rerovazar-no-days");
-  return view;
+  // The answers stay open to change, so that a test can make a later read fail.
+  return { ...view, answers };
 }
 
 /** Today is the 14th of April 2021 at 10:00, in French; every test starts from an empty cache. */

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl } from "react-native";
 
 import { Box, detach } from "#/src/kit";
 import { ListEmpty } from "#/src/kit/chrome";
-import { ClientListEmptyComponent } from "#/src/kit/lists";
+import { ClientListEmptyComponent, useToldRefetchFailure } from "#/src/kit/lists";
 import { useParams } from "#/src/navigation";
 
 import { RerovazarCreateSanitaryStateNoteButton } from "./RerovazarCreateSanitaryStateNoteButton";
@@ -18,6 +18,8 @@ export function PlotRerovazarSanitaryStateNotes() {
   const notes = core.dss.rerovazar.useRerovazarSanitaryStateNotes({
     plotId: typeof plotId === "number" ? plotId : undefined,
   });
+  // Notes once read stay through a failed pull-down, which is told apart.
+  useToldRefetchFailure(notes);
   const { plot } = notes;
   return (
     <Box $flex={1}>

@@ -1,8 +1,9 @@
 import { enums } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { RefreshControl } from "react-native";
 
-import { failingWrites, technicalText } from "#/test/failingReads";
-import { renderScreens, settleRounds, storeState } from "#/test/harness";
+import { failingWrites, serverDownText, technicalText } from "#/test/failingReads";
+import { cleanUp, renderScreens, settleLists, settleRounds, storeState } from "#/test/harness";
 import { rawPlot } from "#/test/rawFixtures";
 import { writes, type ScreenAnswers } from "#/test/servers";
 
@@ -13,6 +14,9 @@ jest.mock("@react-native-community/slider", () => {
   const { View } = jest.requireActual("react-native");
   return { __esModule: true, default: (props: object) => <View testID="slider" {...props} /> };
 });
+
+// The told failures of one test must not linger into the next.
+afterEach(cleanUp);
 
 const listPath = "/plots/1/summary/rerovazar/sanitary-state-notes";
 const createPath = `${listPath}/create`;
@@ -101,6 +105,23 @@ describe("the sanitary-state notes list", () => {
     fireEvent.press(screen.getByText("Réessayer"));
     expect(await screen.findByText(listed(1))).toBeOnTheScreen();
     expect(reads()).toBeGreaterThan(before);
+  });
+
+  it("keeps the notes through a failed pull-down, telling it once", async () => {
+    const answers = answersFor([rawDay(1, [1, 0, 0, 0])]);
+    await open(listPath, answers);
+    expect(await screen.findByText(listed(1))).toBeOnTheScreen();
+    answers[summaryKey] = { status: 500, body: {} };
+    for (let pull = 0; pull < 2; pull += 1) {
+      const list = screen.UNSAFE_getByType(RefreshControl);
+      await act(async () => list.props.onRefresh());
+      await settleLists();
+    }
+    await waitFor(() => expect(screen.getAllByText(serverDownText)).toHaveLength(1));
+    await settleLists();
+    expect(screen.getByText(listed(1))).toBeOnTheScreen();
+    expect(screen.queryByText("Réessayer")).toBeNull();
+    expect(screen.getAllByText(serverDownText)).toHaveLength(1);
   });
 
   it("offers no add button to a viewer", async () => {

@@ -1,7 +1,7 @@
 import { canUser, core, ops } from "@pelmar/client";
 
 import { Box } from "#/src/kit";
-import { ClientListEmptyComponent } from "#/src/kit/lists";
+import { ClientListEmptyComponent, useToldRefetchFailure } from "#/src/kit/lists";
 import { useParams } from "#/src/navigation";
 
 import { BaseList } from "./BaseList";
@@ -13,6 +13,8 @@ export function PlotRerovazarTreatments() {
   const { plotId } = useParams();
   const list = core.dss.rerovazar.useRerovazarTreatments({ plotId: typeof plotId === "number" ? plotId : undefined });
   const { plot, organizationId } = list;
+  // Treatments once read stay through a failed re-read (the plot's refresh, after a change), which is told apart.
+  useToldRefetchFailure({ error: list.error, isRefetchError: list.isError && list.treatments !== undefined });
   if (plot === undefined || organizationId === undefined) return null;
   const mayEdit = canUser(ops.edit, "plots", { plot });
   const fab = mayEdit ? <RerovazarAddTreatmentButton plot={plot} /> : undefined;

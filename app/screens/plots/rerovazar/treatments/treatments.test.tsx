@@ -1,9 +1,9 @@
-import { enums } from "@pelmar/client";
+import { enums, invalidateQueriesContainingPattern } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { DateTime } from "luxon";
 
-import { failingWrites, technicalText } from "#/test/failingReads";
-import { renderScreens, settleRounds, storeState } from "#/test/harness";
+import { failingWrites, serverDownText, technicalText } from "#/test/failingReads";
+import { cleanUp, renderScreens, settleLists, settleRounds, storeState } from "#/test/harness";
 import { rawPlot } from "#/test/rawFixtures";
 import { sent, writes, type ScreenAnswers } from "#/test/servers";
 
@@ -19,6 +19,9 @@ jest.mock("@react-native-community/slider", () => {
   const { View } = jest.requireActual("react-native");
   return { __esModule: true, default: (props: object) => <View testID="slider" {...props} /> };
 });
+
+// The told failures of one test must not linger into the next.
+afterEach(cleanUp);
 
 const listPath = "/plots/1/summary/rerovazar/treatments";
 const addPath = `${listPath}/add`;
@@ -118,6 +121,22 @@ describe("the treatments list", () => {
     answers[listKey] = { body: [] };
     fireEvent.press(screen.getByText("Réessayer"));
     expect(await screen.findByText("Aucun élément")).toBeOnTheScreen();
+  });
+
+  it("keeps the treatments through failed refreshes of the plot, telling it once", async () => {
+    const answers = answersFor({ treatments: [rawTreatment(3, [{ maladie: "1", produit: "2", dose: 340 }])] });
+    await open(listPath, answers);
+    expect(await screen.findByText("Cuivre")).toBeOnTheScreen();
+    answers[listKey] = { status: 500, body: {} };
+    for (let refresh = 0; refresh < 2; refresh += 1) {
+      await act(async () => invalidateQueriesContainingPattern(1));
+      await settleLists();
+    }
+    await waitFor(() => expect(screen.getAllByText(serverDownText)).toHaveLength(1));
+    await settleLists();
+    expect(screen.getByText("Cuivre")).toBeOnTheScreen();
+    expect(screen.queryByText("Réessayer")).toBeNull();
+    expect(screen.getAllByText(serverDownText)).toHaveLength(1);
   });
 
   it("deletes a treatment with its bin, tells so and reads the list again", async () => {

@@ -1,9 +1,10 @@
-import { enums } from "@pelmar/client";
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { enums, queryClient } from "@pelmar/client";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
 import * as analytics from "#/app/shell/analytics";
-import { cleanUp, settle } from "#/test/harness";
+import { serverDownText } from "#/test/failingReads";
+import { cleanUp, settle, settleLists } from "#/test/harness";
 import { sent, writes, type ScreenAnswers } from "#/test/servers";
 
 import { CropTracking } from "./CropTracking";
@@ -176,6 +177,27 @@ describe("the crop tracking's timeline", () => {
     expect(screen.getByText("23 mai 2025")).toBeOnTheScreen();
     expect(screen.getAllByText("Floraison")).toHaveLength(2);
     expect(screen.getByText("Archiver")).toBeOnTheScreen();
+  });
+
+  it.each([
+    ["the crops", "GET crops"],
+    ["the stages", "GET stages"],
+    ["both", "GET crops", "GET stages"],
+  ])("keeps the timeline through failed re-reads of %s, telling it once", async (_case, ...failing) => {
+    const answers = trackingAnswers([rawCrop()], stages);
+    await draw(owner, answers);
+    openTimeline();
+    expect(screen.getByText("Levée depuis le 30 avr. 2025")).toBeOnTheScreen();
+    for (const key of failing) answers[key] = { status: 500, body: {} };
+    for (let refresh = 0; refresh < 2; refresh += 1) {
+      await act(async () => queryClient.refetchQueries({ type: "active" }));
+      await settleLists();
+    }
+    await waitFor(() => expect(screen.getAllByText(serverDownText)).toHaveLength(1));
+    await settleLists();
+    expect(screen.getByText("Levée depuis le 30 avr. 2025")).toBeOnTheScreen();
+    expect(screen.queryByText("Réessayer")).toBeNull();
+    expect(screen.getAllByText(serverDownText)).toHaveLength(1);
   });
 
   it("names a seed whose reference has no text by its own name over the timeline", async () => {

@@ -5,6 +5,7 @@ import { useState } from "react";
 import { Timeline } from "#/app/screens/plots/irrelis/stages/Timeline";
 import { Box, DelimitedBox, detach, Skeleton, Text } from "#/src/kit";
 import { ReadFailure } from "#/src/kit/chrome";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 
 import { ArchiveCropButton } from "./ArchiveCropButton";
 import { CheckForActiveCropCycle } from "./CheckForActiveCropCycle";
@@ -28,6 +29,12 @@ export function CropTracking({ plot, defaultExpanded = false }: CropTrackingProp
   const tracking = useCropTracking({ plot });
   const [chosenStageId, chooseStage] = useState<number>();
   const { cropsRequest, lastCrop, stages, nextStage } = tracking;
+  // The crop and its stages once read stay through a failed re-read, which is told once for both.
+  const stagesRequest = tracking.cropLastCycleStagesRequest;
+  useToldRefetchFailure({
+    error: cropsRequest.isRefetchError ? cropsRequest.error : stagesRequest.error,
+    isRefetchError: cropsRequest.isRefetchError || stagesRequest.isRefetchError,
+  });
   if (tracking.isLoading) {
     return (
       <Box testID="crop-tracking-loading">

@@ -49,7 +49,12 @@ export function UlvexDetails({ plot }: { plot: Plot }) {
             isLoading={ulvex.isLoading}
           />
           {ulvex.isPostFlowering ? (
-            <UlvexDryMatterReports plot={plot} reports={reports} isListLoading={ulvex.isLoading} />
+            <UlvexDryMatterReports
+              plot={plot}
+              reports={reports}
+              read={ulvex.dryMatterReportsRequest}
+              isListLoading={ulvex.isLoading}
+            />
           ) : null}
         </Box>
       </CheckUlvexConfiguration>

@@ -1,6 +1,9 @@
+import { invalidateQueriesContainingPattern } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
+import { serverDownText } from "#/test/failingReads";
+import { settleLists } from "#/test/harness";
 import { rawPage } from "#/test/rawFixtures";
 import { sent, writes, type ScreenAnswers } from "#/test/servers";
 
@@ -108,6 +111,35 @@ describe("the dry-matter analyses", () => {
     fireEvent.press(screen.getByLabelText("Supprimer"));
     expect(await screen.findByText(toast)).toBeOnTheScreen();
     expect(posted(calls)).toEqual([["DELETE /api/measurements/reports/7/", undefined]]);
+  });
+
+  it("tells analyses that cannot be read with a retry, never as no analysis, and lists them once read again", async () => {
+    let fails = true;
+    const listed = reports["GET measurements/reports"];
+    await draw({ "GET measurements/reports": () => (fails ? { status: 500, body: {} } : listed) });
+    expect(await screen.findByText(serverDownText)).toBeOnTheScreen();
+    expect(screen.queryByText("Aucune analyse de matière sèche.")).toBeNull();
+    fails = false;
+    fireEvent.press(screen.getByText("Réessayer"));
+    expect(await screen.findByText("31 %")).toBeOnTheScreen();
+    expect(screen.queryByText(serverDownText)).toBeNull();
+  });
+
+  it("keeps the analyses through failed refreshes of the plot, telling it once", async () => {
+    let fails = false;
+    const listed = reports["GET measurements/reports"];
+    await draw({ "GET measurements/reports": () => (fails ? { status: 500, body: {} } : listed) });
+    expect(await screen.findByText("31 %")).toBeOnTheScreen();
+    fails = true;
+    for (let refresh = 0; refresh < 2; refresh += 1) {
+      await act(async () => invalidateQueriesContainingPattern(owner.id));
+      await settleLists();
+    }
+    await waitFor(() => expect(screen.getAllByText(serverDownText)).toHaveLength(1));
+    await settleLists();
+    expect(screen.getByText("31 %")).toBeOnTheScreen();
+    expect(screen.queryByText("Réessayer")).toBeNull();
+    expect(screen.getAllByText(serverDownText)).toHaveLength(1);
   });
 
   it("shows a viewer the analyses without the means to add or delete one", async () => {

@@ -2,7 +2,9 @@ import { canUser, ops, type Plot, type UserMeasurementReport } from "@pelmar/cli
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { Box, Button, Modal, PlusSignIcon, Text, useDisclosure } from "#/src/kit";
+import { Box, Button, detach, Modal, PlusSignIcon, Text, useDisclosure } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
+import { failedWithNothingShown, useToldRefetchFailure, type ListRead } from "#/src/kit/lists";
 
 import { UlvexCreateDryMatterReportForm } from "./UlvexCreateDryMatterReportForm";
 import { UlvexDryMatterReportListItem } from "./UlvexDryMatterReportListItem";
@@ -10,6 +12,8 @@ import { UlvexDryMatterReportListItem } from "./UlvexDryMatterReportListItem";
 export type UlvexDryMatterReportsProps = {
   plot: Pick<Plot, "id" | "timezone" | "myRole">;
   reports?: readonly UserMeasurementReport[];
+  /** The read of the reports: a failure is told with a retry, never as no analysis. */
+  read: ListRead;
   isListLoading?: boolean;
   onlyShowLastReport?: boolean;
 };
@@ -18,12 +22,16 @@ export type UlvexDryMatterReportsProps = {
 export const UlvexDryMatterReports = memo(function UlvexDryMatterReports({
   plot,
   reports = [],
+  read,
   isListLoading = false,
   onlyShowLastReport = false,
 }: UlvexDryMatterReportsProps) {
   const { t } = useIntl();
   const creation = useDisclosure();
+  // Analyses once read stay through a failed re-read (after a change, the plot's refresh), which is told apart.
+  useToldRefetchFailure(read);
   const shown = onlyShowLastReport ? reports.slice(0, 1) : reports;
+  const failed = !isListLoading && failedWithNothingShown(read);
   return (
     <Box $gap="sm" testID="ulvex-dry-matter-reports">
       <Text $fontWeight="bold">
@@ -32,7 +40,10 @@ export const UlvexDryMatterReports = memo(function UlvexDryMatterReports({
       {shown.map((report) => (
         <UlvexDryMatterReportListItem key={report.id} report={report} plot={plot} />
       ))}
-      {shown.length === 0 && !isListLoading ? <Text>{t("dss.ulvex.feedback.noDryMatterReport")}</Text> : null}
+      {failed ? <ReadFailure error={read.error} onRetry={() => detach(read.refetch())} /> : null}
+      {shown.length === 0 && !isListLoading && !failed ? (
+        <Text>{t("dss.ulvex.feedback.noDryMatterReport")}</Text>
+      ) : null}
       {canUser(ops.edit, "DSSs", { plot }) ? (
         <>
           <Button importance="sd" IconLeft={PlusSignIcon} onPress={creation.open}>

@@ -61,6 +61,7 @@ function UlvexSeason({ plot }: UlvexSummaryProps) {
         <UlvexDryMatterReports
           plot={plot}
           reports={reports}
+          read={ulvex.dryMatterReportsRequest}
           isListLoading={ulvex.dryMatterReportsRequest.isLoading}
           onlyShowLastReport
         />

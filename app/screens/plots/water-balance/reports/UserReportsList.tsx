@@ -5,7 +5,7 @@ import { SectionList } from "react-native";
 
 import { Box, detach, LoadingList, Text } from "#/src/kit";
 import { AddFAB, ListEmpty, ReadFailure } from "#/src/kit/chrome";
-import { ClientListEmptyComponent, withoutLoading, type ListRead } from "#/src/kit/lists";
+import { ClientListEmptyComponent, useToldRefetchFailure, withoutLoading, type ListRead } from "#/src/kit/lists";
 
 import { monthSections, reportRowKey, type ReportRow } from "./wateringRows";
 
@@ -30,6 +30,8 @@ function UserReportsListOf<Row extends ReportRow>({
   renderItem,
 }: UserReportsListProps<Row>) {
   const { t } = useIntl();
+  // Reports once read stay through a failed re-read (after a change or a pull-down), which is told apart.
+  useToldRefetchFailure(read);
   const sections = useMemo(() => monthSections(reports, { timezone: plot.timezone }), [reports, plot.timezone]);
   return (
     <Box $flex={1}>
