@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { BackHandler, Text } from "react-native";
 import { createMemoryRouter, RouterProvider } from "react-router";
 
+import { onDemand } from "#/src/platform/chunks/onDemand";
 import { storeState } from "#/test/harness";
 
 import { AppLayout, ErrorBoundary } from "./AppLayout";
@@ -83,5 +84,47 @@ describe("the hardware back button", () => {
     fireEvent.press(await screen.findByText("Retour"));
     await act(async () => {});
     expect(router.state.location.pathname).toBe("/plots");
+  });
+});
+
+describe("the error screen's retry", () => {
+  beforeEach(async () => {
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    await storeState({ token: "t" });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it("draws the screen again in place, whose part lost on the first fetch is fetched anew", async () => {
+    const load = jest
+      .fn<Promise<() => React.JSX.Element>, []>()
+      .mockRejectedValueOnce(new Error("Loading module /_expo/static/js/web/chart.js failed."))
+      .mockResolvedValue(() => <Text>the chart</Text>);
+    const Chart = onDemand(load);
+    const routes = [
+      {
+        path: "/",
+        element: <AppLayout />,
+        errorElement: <ErrorBoundary />,
+        children: [
+          { path: "plots/3/alerts", element: <Text>plot alerts</Text> },
+          { path: "plots/3/summary", element: <Chart /> },
+        ],
+      },
+    ];
+    const router = createMemoryRouter(routes, {
+      initialEntries: ["/plots/3/alerts", "/plots/3/summary?tab=2"],
+      initialIndex: 1,
+    });
+    render(<RouterProvider router={router} />);
+    await screen.findByTestId("global-error-screen");
+
+    await act(async () => fireEvent.press(screen.getByText("Réessayer")));
+    expect(await screen.findByText("the chart")).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect([router.state.location.pathname, router.state.location.search]).toEqual(["/plots/3/summary", "?tab=2"]);
+    // The entry was replaced, not added: a step back leaves the screen for the one before it.
+    await act(() => router.navigate(-1));
+    expect(await screen.findByText("plot alerts")).toBeOnTheScreen();
   });
 });

@@ -23,7 +23,7 @@ import {
 import { flushKeepingSignIn, useToken } from "#/app/shell/store";
 import { Button, Card, CloudySadIcon, Flex, Text, Toaster } from "#/src/kit";
 import { routeFailureLook } from "#/src/kit/chrome/errorTexts";
-import { Slot, useNavigate, useProtectedRoute, useRouteError } from "#/src/navigation";
+import { Slot, useNavigate, useProtectedRoute, useRedraw, useRouteError } from "#/src/navigation";
 import { useGoBack } from "#/src/navigation/useGoBack";
 import { crash } from "#/src/platform/crash";
 
@@ -64,6 +64,7 @@ export function GlobalErrorBoundaryProvidersAware() {
   const { t } = useIntl();
   const { goBack } = useGoBack();
   const navigate = useNavigate();
+  const redraw = useRedraw();
   const look = routeFailureLook(useRouteError());
   // Leaving the error screen starts again from a clean store; the person moves on whatever the write does.
   const flush = () =>
@@ -80,6 +81,8 @@ export function GlobalErrorBoundaryProvidersAware() {
           )}
           <Text $textAlign="center">{t(look.explanationKey)}</Text>
         </Card>
+        {/* Drawn again, the screen fetches anew a part of its code that was lost: the store stays as it is. */}
+        <Button onPress={redraw}>{t("actions.retry")}</Button>
         <Button
           importance="sd"
           onPress={() => {

@@ -68,6 +68,19 @@ export function useNavigate(): Navigate {
   );
 }
 
+/**
+ * Draws the shown route again in place: a move to the same entry, which ends the error state of the route that failed
+ * (its error element gives way to its element, drawn anew). The entry keeps its place and how it was opened.
+ */
+export function useRedraw(): () => void {
+  const { pathname, search, hash, state } = useRouterLocation();
+  const navigate = useRouterNavigate();
+  return useCallback(
+    () => recordRejection(navigate({ pathname, search, hash }, { replace: true, state }), navigationFailed),
+    [navigate, pathname, search, hash, state],
+  );
+}
+
 const returningState = { returning: true } as const;
 
 /** Whether the entry was opened to be left by a step back to the one before it. */

@@ -6,6 +6,7 @@ export {
   useParams,
   usePathname,
   useProtectedRoute,
+  useRedraw,
   useRouteError,
   useSearchParams,
   type Leave,

@@ -8,6 +8,6 @@ import type { GaugeDrawingProps } from "./gaugeGeometry";
 // The drawing library reads the engine when its code first runs: the drawing's code loads once the engine has.
 export const GaugeDrawing: ComponentType<GaugeDrawingProps> = onDemand(() =>
   loadCanvasEngine()
-    .then(() => import("./GaugeDrawing"))
+    .then(() => import("./GaugeCanvasDrawing"))
     .then((kit) => kit.GaugeDrawing),
 );
