@@ -37,7 +37,7 @@ export type QueriedResourceProps<R> = {
  * A failed re-read keeps the record's screen and is told once in a toast.
  */
 export function QueriedResource<R>({ request, predicate, WrappedComponent }: QueriedResourceProps<R>) {
-  useToldRefetchFailure(request);
+  useToldRefetchFailure({ error: request.error, isRefetchError: request.isRefetchError });
   const resource = request.data;
   const isResourceDefined = resource !== undefined && resource !== null;
   return (

@@ -9,7 +9,7 @@ import { renderWithTexts } from "../testing/renderWithTexts";
 import { flushToaster, useToaster } from "../toasts";
 import { AdvancedClientList } from "./AdvancedClientList";
 import { ClientListEmptyComponent } from "./ClientListEmptyComponent";
-import type { ListRead } from "./listRead";
+import { useToldRefetchFailure, type ListRead } from "./listRead";
 
 type Item = { id: number; name: string };
 type Page = PaginatedResponse<Item>;
@@ -139,6 +139,30 @@ describe("a loaded list whose refetch fails", () => {
     await settle();
     expect(screen.getByText("Ferme du Lac")).toBeOnTheScreen();
     expect(toastTexts()).toEqual([serverDown]);
+  });
+});
+
+describe("re-reads that fail together", () => {
+  function Told({ error, toastId }: { error: RequestError; toastId?: string }) {
+    useToldRefetchFailure({ error, isRefetchError: true }, toastId);
+    return null;
+  }
+
+  it.each([
+    ["one failure under nested screens", [serverError, serverError], [], [serverDown]],
+    ["two failures in other words", [serverError, offline], [], [serverDown, noConnection]],
+    ["items grouped under one id", [serverError, offline], ["cards", "cards"], [noConnection]],
+  ])("are told as %s", async (_case, answers, ids, expected) => {
+    const errors = await Promise.all(answers.map(errorOf));
+    renderWithTexts(
+      <>
+        {errors.map((error, index) => (
+          <Told key={index} error={error} toastId={ids[index]} />
+        ))}
+        <ToastTexts />
+      </>,
+    );
+    await waitFor(() => expect(toastTexts()).toEqual(expected));
   });
 });
 

@@ -26,15 +26,19 @@ export const failedWithNothingShown = (read: Pick<ListRead, "isError" | "isRefet
 
 /**
  * Tells once, in an error toast, that a read which had an answer failed again (a background refetch): what was
- * shown stays on screen. A new failure is told again only after a read that succeeded. Items of one list that
- * each hold a read of their own share a `toastId`, so that a re-read failing for all of them is told once.
+ * shown stays on screen. A new failure is told again only after a read that succeeded. Re-reads that fail with the
+ * same words at once (screens nested over one read) are told in one toast, unless `toastId` groups them otherwise.
  */
 export function useToldRefetchFailure(read: Pick<ListRead, "error" | "isRefetchError">, toastId?: string): void {
   const intl = useIntl();
   const { addErrorToast } = useToasts();
   const failed = read.isRefetchError === true;
   // The words are those of the moment it failed; texts that land later do not tell it again.
-  const tell = useEffectEvent(() => addErrorToast(failureText(intl, read.error), { id: toastId }));
+  const tell = useEffectEvent(() => {
+    const text = failureText(intl, read.error);
+    // Screens nested over one read (a plot's layout and its tab) fail together: one failure is one toast.
+    addErrorToast(text, { id: toastId ?? `reread: ${text}` });
+  });
   useEffect(() => {
     if (failed) tell();
   }, [failed]);
