@@ -13,8 +13,8 @@ type Received = { path: string; body: string };
 
 const typedEmail = "crash.reader@ferme.fr";
 const typedPassword = "Tr3s-Secret-Pass";
-// What the error screen says with a route's failure.
-const routeFailureContext = "A screen failed while it was drawn; the global error screen is shown";
+// What the app records with a route area whose code could not be fetched, which its screen offers to fetch again.
+const routeFailureContext = "A route area could not be loaded; its screen offers to load it again";
 const emailAddress = /[\w.+-]+(@|%40)[\w-]+\.[a-z]{2,}/i;
 
 let browser: Browser;
@@ -42,7 +42,7 @@ async function signInThenFailARoute(appUrl: string) {
   await fields.nth(1).fill(typedPassword);
   await page.getByText("Se connecter").last().click();
   await page.getByTestId("PlotsMap").waitFor();
-  // Closed before the next load, which the error screen then draws alone.
+  // Closed before the next load, whose failure then stands alone.
   await dismissDemoInvitation(page);
   const token = await storedToken(page);
   assert.equal(typeof token, "string");
@@ -52,7 +52,7 @@ async function signInThenFailARoute(appUrl: string) {
     return route.abort();
   });
   await page.goto(new URL("/networks", appUrl).toString());
-  await page.getByTestId("global-error-screen").waitFor();
+  await page.getByTestId("code-load-failure").waitFor();
   assert.ok(refused > 0, "the networks' chunk was asked for and refused");
   return { page, requested, token: String(token) };
 }

@@ -12,9 +12,10 @@ import {
   ignoreFarmTour,
   lastSundayEvening,
   launchForFile,
-  sendRegistration,
   openPhonePage,
+  sendRegistration,
   staysOnPage,
+  tapUntilShown,
 } from "./browser";
 import { demoPaths } from "./demoPaths";
 import { assertEachDepthDrawn, isRasteriserNote } from "./canvasLines";
@@ -69,7 +70,7 @@ test("a browser in English gets the demo in French, without a language toast, on
   await fields.nth(1).fill("whatever-1");
   await login.getByText("Se connecter").last().click();
   await settledOnPlots(page);
-  await page.getByTestId("nav-item-account").click();
+  await tapUntilShown(page.getByTestId("nav-item-account"), page.getByTestId("MeIndexPage"));
   await page.getByTestId("MeIndexPage").waitFor();
   assert.equal(await page.getByText("Failed to update language").count(), 0);
   assert.equal(await page.evaluate(() => document.documentElement.lang), "fr");

@@ -4,7 +4,13 @@ import { test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { closeDemoInvitationWhenShown, launchForFile, openPhonePage, signInWithDemoForm } from "./browser";
+import {
+  closeDemoInvitationWhenShown,
+  launchForFile,
+  openPhonePage,
+  signInWithDemoForm,
+  tapUntilShown,
+} from "./browser";
 
 let browser: Browser;
 
@@ -54,7 +60,7 @@ test("signed in, the account's discover row opens the magazine without the botto
   await closeDemoInvitationWhenShown(page);
   await signInWithDemoForm(page);
 
-  await page.getByTestId("nav-item-account").click();
+  await tapUntilShown(page.getByTestId("nav-item-account"), page.getByTestId("MeIndexPage"));
   await page.getByTestId("MeIndexPage").getByText("Découvrir").click();
   await page.getByTestId("Discover").waitFor();
   assert.equal(await page.getByTestId("bottom-nav").count(), 0);

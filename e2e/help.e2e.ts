@@ -3,7 +3,7 @@ import { test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, closeDemoInvitationWhenShown, launchForFile, openSignedInDemo } from "./browser";
+import { baseUrl, closeDemoInvitationWhenShown, launchForFile, openSignedInDemo, tapUntilShown } from "./browser";
 
 let browser: Browser;
 
@@ -13,7 +13,7 @@ test("the help page replays the universes tour on the plots map, and an ignored 
   const { context, page, errors } = await openSignedInDemo(browser, "/plots");
   await page.getByTestId("PlotsMap").waitFor();
 
-  await page.getByTestId("nav-item-account").click();
+  await tapUntilShown(page.getByTestId("nav-item-account"), page.getByTestId("MeIndexPage"));
   await page.getByTestId("MeIndexPage").getByRole("link", { name: "Aide", exact: true }).click();
   await page.getByTestId("Help").getByRole("link", { name: "Utiliser l'application", exact: true }).click();
   await page.getByTestId("HelpAppUsage").waitFor();

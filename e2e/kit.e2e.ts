@@ -4,7 +4,13 @@ import { test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { closeDemoInvitationWhenShown, launchForFile, openPhonePage, signInWithDemoForm } from "./browser";
+import {
+  closeDemoInvitationWhenShown,
+  launchForFile,
+  openPhonePage,
+  signInWithDemoForm,
+  tapUntilShown,
+} from "./browser";
 import { openOverTestHosts, type Answer } from "./testHosts";
 
 let browser: Browser;
@@ -17,7 +23,7 @@ test("the search box of a select picks its only match on Enter", async () => {
   const { page, consoleErrors } = await openPhonePage(browser, "/");
   await closeDemoInvitationWhenShown(page);
   await signInWithDemoForm(page);
-  await page.getByTestId("nav-item-account").click();
+  await tapUntilShown(page.getByTestId("nav-item-account"), page.getByTestId("MeIndexPage"));
   await page.getByText("Préférences de l'application").click();
   const preferences = page.getByTestId("MeAppPreferences");
   await preferences.waitFor();

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { baseUrl, closeNotices, signedInDemoOfFile } from "./browser";
+import { baseUrl, closeNotices, signedInDemoOfFile, tapUntilShown } from "./browser";
 
 const servingHost = new URL(baseUrl).host;
 const staysOnPage = (url: URL) => url.protocol === "data:" || url.protocol === "blob:" || url.host === servingHost;
@@ -45,7 +45,7 @@ test("in demo mode the plots map's header switches universes, opens the add menu
   await page.getByRole("button", { name: "Radar", exact: true }).click();
   await page.getByTestId("radar-slider").waitFor();
   await page.getByTestId("radar-time").waitFor();
-  await page.getByTestId("nav-item-account").click();
+  await tapUntilShown(page.getByTestId("nav-item-account"), page.getByTestId("MeIndexPage"));
   await page.getByTestId("MeIndexPage").waitFor();
   await page.getByTestId("nav-item-my_farm").click();
   await page.getByRole("button", { name: "Paramètres de la carte" }).waitFor();

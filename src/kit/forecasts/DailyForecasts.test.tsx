@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { queryClient } from "@pelmar/client";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 import { createMemoryRouter, RouterProvider } from "react-router";
 
@@ -46,8 +47,11 @@ function drawDay(props: Partial<DailyForecastsProps>, entries = ["/plots/12/fore
 }
 
 describe("DailyForecasts", () => {
-  // The day summary answers after the rows are drawn.
-  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50))));
+  // The day summary answers after the rows are drawn: each test ends once it has, however slow the machine.
+  afterEach(async () => {
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  });
 
   it("starts today at the current hour: at 22:40 the rows of 22:00 and 23:00", async () => {
     const temperatures = {
