@@ -32,10 +32,13 @@ export function useBrisquel({ plot, isFull = false }: { plot?: CropTrackingPlot 
   const { isLoading } = mergeQueryState(resultsRequest, reportsRequest);
   // Episodes or reports that could not be read are told, never drawn as none.
   const failed = [resultsRequest, reportsRequest].find((request) => request.isError && request.data === undefined);
+  // Read again after an answer, a failure keeps what was drawn: the screen tells it apart.
+  const refetchFailed = [resultsRequest, reportsRequest].find((request) => request.isRefetchError);
   const { refetch: refetchResults } = resultsRequest;
   const { refetch: refetchReports } = reportsRequest;
   return {
     ...selection,
+    rereadFailure: { error: refetchFailed?.error ?? null, isRefetchError: refetchFailed !== undefined },
     isLoading: cropTracking.isLoading || isLoading,
     reports: reportsRequest.data,
     readError: failed?.error ?? null,

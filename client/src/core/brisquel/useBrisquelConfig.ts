@@ -61,6 +61,8 @@ export function useBrisquelConfig({ plot }: { plot?: CropTrackingPlot | null }) 
 
   const resultsError = resultsRequest.error;
   const errors = useMemo(() => getBrisquelErrors({ error: resultsError }), [resultsError]);
+  // Episodes read once stay through a re-read that fails for no reason of the tool's: the episodes tell it.
+  const resultsUnreadable = errors.isUnknownError && !resultsRequest.isRefetchError;
   // A crop list that failed to load says nothing of the crop: offering a new apple crop would add a second one.
   const cropsFailed = cropsRequest.isError;
 
@@ -119,9 +121,9 @@ export function useBrisquelConfig({ plot }: { plot?: CropTrackingPlot | null }) 
     isObligatoryStepNotReachedError: errors.isObligatoryStepNotReachedError,
     isSkippingStages,
     skipState: { isPending: isSkippingStages, isError: hasSkipFailed },
-    isUnknownError: cropsFailed || errors.isUnknownError,
+    isUnknownError: cropsFailed || resultsUnreadable,
     // The failed read itself, so that its words say what went wrong.
-    unknownError: cropsFailed ? cropsRequest.error : errors.isUnknownError ? resultsError : null,
+    unknownError: cropsFailed ? cropsRequest.error : resultsUnreadable ? resultsError : null,
     retry,
     retryStages,
     skipToBudBurstStage,

@@ -4,6 +4,7 @@ import { Fragment, type ReactNode } from "react";
 
 import { Box, capitalize, Card, detach, Text, TextLinesSkeleton } from "#/src/kit";
 import { LazyFlatList, ReadFailure } from "#/src/kit/chrome";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 
 import { BrisquelEpisodeListItem } from "./BrisquelEpisodeListItem";
 import { CurrentEpisode } from "./CurrentEpisode";
@@ -30,8 +31,17 @@ const keyOf = (episode: InfectionEpisode) => String(episode.start);
 /** The current-episode card, then the previous episodes: one on the card, the major ones on the screen. */
 export function BrisquelEpisodesList({ plot, isFull = false }: BrisquelEpisodesListProps) {
   const { t } = useIntl();
-  const { isLoading, lastEpisode, hasCurrentEpisode, previousMajorEpisodes, reports, readError, retryReads } =
-    core.brisquel.useBrisquel({ plot, isFull });
+  const {
+    isLoading,
+    lastEpisode,
+    hasCurrentEpisode,
+    previousMajorEpisodes,
+    reports,
+    readError,
+    retryReads,
+    rereadFailure,
+  } = core.brisquel.useBrisquel({ plot, isFull });
+  useToldRefetchFailure(rereadFailure);
   if (isLoading) return <TextLinesSkeleton id={`brisquel-episodes-${plot.id}`} />;
   if (readError !== null) {
     return <ReadFailure error={readError} onRetry={() => detach(retryReads())} testID="brisquel-episodes-error" />;

@@ -1,12 +1,13 @@
+import { queryClient } from "@pelmar/client";
 import { rawPlot } from "@pelmar/client/testing";
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
 import { withClientPlot } from "#/app/screens/plots/withClientPlot";
 import * as analytics from "#/app/shell/analytics";
 import { Button } from "#/src/kit";
 import type { Area } from "#/test/areaScreens";
-import { failingReads, technicalText, withoutReadRetries } from "#/test/failingReads";
+import { failingReads, serverDownText, technicalText, withoutReadRetries } from "#/test/failingReads";
 import { cleanUp, renderScreens, settle, settleRounds } from "#/test/harness";
 import { rawPage } from "#/test/rawFixtures";
 import type { ScreenAnswers } from "#/test/servers";
@@ -332,6 +333,29 @@ describe("the episodes over a failed read of the spot reports", () => {
       expect(screen.queryByText(text)).toBeNull();
     },
   );
+});
+
+describe("the episodes over a failed re-read", () => {
+  withoutReadRetries();
+
+  it.each([
+    ["the episodes", "GET oad/brisquel/results"],
+    ["the spot reports", "GET measurements/reports"],
+    ["both", "GET oad/brisquel/results", "GET measurements/reports"],
+  ])("keep the rows drawn when %s fail again, telling it once", async (_case, ...failing) => {
+    const episode = rawEpisode(nowSeconds - 86400, { level: 0 });
+    const answers = answersWith([episode]);
+    await openDetails(answers);
+    expect(screen.getAllByTestId(`episode-row-${episode.start}`).length).toBeGreaterThan(0);
+    for (const key of failing) answers[key] = { status: 500, body: {} };
+    for (let refresh = 0; refresh < 2; refresh += 1) {
+      await act(async () => queryClient.refetchQueries({ type: "active" }));
+      await settleRounds(4);
+    }
+    await waitFor(() => expect(screen.getAllByText(serverDownText)).toHaveLength(1));
+    expect(screen.getAllByTestId(`episode-row-${episode.start}`).length).toBeGreaterThan(0);
+    expect(screen.queryByText("Réessayer")).toBeNull();
+  });
 });
 
 describe("the detail screen", () => {
