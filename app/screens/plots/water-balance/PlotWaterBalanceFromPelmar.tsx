@@ -3,6 +3,7 @@ import { memo, useCallback, useMemo, useRef, type ReactNode, type RefObject } fr
 import type { ScrollView } from "react-native";
 
 import { useToggleFeature } from "#/app/shell/store";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 import { crash } from "#/src/platform/crash";
 
 import { PureWaterBalanceChart } from "./chart/PureWaterBalanceChart";
@@ -37,6 +38,7 @@ export const PlotWaterBalanceFromPelmar = memo(function PlotWaterBalanceFromPelm
 }: PlotWaterBalanceFromPelmarProps) {
   const [features] = useToggleFeature();
   const chart = core.dss.waterBalance.useWaterBalanceChartData({ plot, rainfallsColorScale, logError: reportAnomaly });
+  useToldRefetchFailure(chart.reread);
   const setSelected = useSelectedDateSetterCTX();
   const detailsBoxHeight = useRef<number | undefined>(undefined);
   const { beforeNowWaterBalance, afterNowWaterBalance, rainFalls, irrigations } = chart;

@@ -1,7 +1,7 @@
 /**
  * @jest-environment @shopify/react-native-skia/jestEnv.js
  */
-import { defaultFeature, type Plot } from "@pelmar/client";
+import { defaultFeature, queryClient, type Plot } from "@pelmar/client";
 import { rawHistory, rawOrg, type FakeCall } from "@pelmar/client/testing";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
@@ -14,6 +14,7 @@ import { layOut as layOutCanvas } from "#/src/charts/canvas/canvasHarness";
 import { layOut as layOutVector } from "#/src/charts/vector/chartHarness";
 import { Text } from "#/src/kit";
 import type { Area } from "#/test/areaScreens";
+import { serverDownText, withoutReadRetries } from "#/test/failingReads";
 import { cleanUp, renderScreens, settle } from "#/test/harness";
 import { rawMaizeCrop, rawPage } from "#/test/rawFixtures";
 import type { ScreenAnswers } from "#/test/servers";
@@ -175,6 +176,25 @@ describe("the partner's states", () => {
       screen.getByText("Une erreur empêche le calcul de votre bilan hydrique, vérifiez les paramètres de votre bilan."),
     ).toBeOnTheScreen();
   });
+});
+
+describe("a failed re-read of the result", () => {
+  withoutReadRetries();
+  it.each([["own", plotWith("OAD-BH"), ownAnswers(series(-10, -30, -40)), "GET oad/water_balance/result"]])(
+    "keeps the %s chart drawn and tells it once",
+    async (_, plot, answers, result) => {
+      await draw(plot, answers, { canvas: false });
+      expect(screen.getByTestId("chart-area")).toBeOnTheScreen();
+      answers[result] = { status: 500, body: {} };
+      for (let refresh = 0; refresh < 2; refresh += 1) {
+        await act(async () => queryClient.refetchQueries({ type: "active" }));
+        await settle();
+      }
+      await waitFor(() => expect(screen.getAllByText(serverDownText)).toHaveLength(1));
+      expect(screen.getByTestId("chart-area")).toBeOnTheScreen();
+      expect(screen.queryByText("Réessayer")).toBeNull();
+    },
+  );
 });
 
 describe("a balance still loading", () => {

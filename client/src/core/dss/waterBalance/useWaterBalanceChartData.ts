@@ -99,6 +99,12 @@ function failedWithNothingRead<Request extends { isError: boolean; data?: unknow
   return request.isError && request.data === undefined ? request : undefined;
 }
 
+/** The result's read as its screen tells a failed re-read: the chart drawn stays. */
+const rereadOf = <Failure>({ error, isRefetchError }: { error: Failure; isRefetchError: boolean }) => ({
+  error,
+  isRefetchError,
+});
+
 /** The chart model of an own plot; its irrigation bars come from the measured history. */
 export function useWaterBalanceChartData({
   plot,
@@ -142,7 +148,8 @@ export function useWaterBalanceChartData({
     isFetching,
     timezone: plot.timezone,
   });
-  return { ...chart, failedRead: failedWithNothingRead(data.waterBalanceResultRequest) };
+  const result = data.waterBalanceResultRequest;
+  return { ...chart, failedRead: failedWithNothingRead(result), reread: rereadOf(result) };
 }
 
 /** The chart model of a partner plot over the chosen period. */
@@ -198,7 +205,7 @@ export function useWaterBalanceChartDataArvalis({
     staleWhileRefetch,
     timezone: plot.timezone,
   });
-  return { ...chart, failedRead: failedWithNothingRead(data.resultRequest) };
+  return { ...chart, failedRead: failedWithNothingRead(data.resultRequest), reread: rereadOf(data.resultRequest) };
 }
 
 type Period = { start: Date; end: Date };
