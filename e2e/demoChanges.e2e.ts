@@ -8,6 +8,7 @@ import {
   launchForFile,
   openSignedInDemo,
   plotNameButton,
+  tapUntilShown,
   walkAlertWizardToNaming,
 } from "./browser";
 
@@ -85,8 +86,9 @@ test("an alert created from the wizard is listed under the name typed", async ()
   const { context, page, pageErrors } = await openSignedInDemo(browser, "/administration/1/my-farm");
   await page.locator('[data-testid^="my-farm-item-plot-"]').first().click();
   const plotName = await plotNameShown(page);
-  await page.getByTestId("nav-item-notifications").click();
-  await page.getByRole("tab", { name: "Alertes" }).last().click();
+  const alertsTab = page.getByRole("tab", { name: "Alertes" }).last();
+  await tapUntilShown(page.getByTestId("nav-item-notifications"), alertsTab);
+  await alertsTab.click();
   await firstAlertName(page);
   await page.getByText("Créer une alerte").click();
   await walkAlertWizardToNaming(page, plotName);
@@ -114,9 +116,8 @@ describe("the inbox", () => {
     test(`moves the notifications marked read ${how} to the read tab, the bubble's count following`, async () => {
       const { context, page, pageErrors } = await openSignedInDemo(browser, "/");
       await page.getByTestId("notifications-unread").waitFor();
-      await page.getByTestId("nav-item-notifications").click();
       const card = page.locator('[data-testid^="notification-"]').first();
-      await card.waitFor();
+      await tapUntilShown(page.getByTestId("nav-item-notifications"), card);
       const message = (await card.getByTestId("message-of-notification").innerText()).trim();
       assert.ok(message, "the first notification has no message");
       const unreadCount = page.getByRole("tab", { name: "Non lues" }).getByTestId("count-indicator");

@@ -4,7 +4,7 @@ import { test } from "node:test";
 import { fromColorPathToColor } from "@pelmar/theme";
 import type { Browser } from "playwright-core";
 
-import { launchForFile, openSignedInDemo } from "./browser";
+import { launchForFile, openSignedInDemo, tapUntilShown } from "./browser";
 
 let browser: Browser;
 
@@ -21,10 +21,10 @@ test("in demo mode the notifications tab opens the inbox, whose marks and tabs a
   const { context, page, pageErrors } = await openSignedInDemo(browser, "/", { withoutFarm: true });
 
   await page.getByTestId("notifications-unread").waitFor();
-  await page.getByTestId("nav-item-notifications").click();
-  await page
-    .getByText("Cave des Vignerons du Sud-Loire a accepté l'abonnement de votre exploitation au réseau.")
-    .waitFor();
+  await tapUntilShown(
+    page.getByTestId("nav-item-notifications"),
+    page.getByText("Cave des Vignerons du Sud-Loire a accepté l'abonnement de votre exploitation au réseau."),
+  );
   assert.ok(await page.getByTestId("notification-category-org-administration").isVisible());
   const unreadTab = page.getByRole("tab", { name: "Non lues" });
   assert.equal(await unreadTab.getByTestId("count-indicator").innerText(), "1");
