@@ -4,7 +4,7 @@ import { DateTime, Settings } from "luxon";
 
 import { CheckCircleIcon, Text } from "#/src/kit";
 import type { Area } from "#/test/areaScreens";
-import { cleanUp, inputs, renderScreens } from "#/test/harness";
+import { cleanUp, inputs, renderScreens, settleRounds } from "#/test/harness";
 import { rawOrg } from "#/test/rawFixtures";
 import type { ScreenAnswers } from "#/test/servers";
 
@@ -161,7 +161,7 @@ describe("the characteristics step", () => {
     // The step's defaults are validated once they are in: the step can go on.
     await waitFor(() => expect(screen.getByText("Suivant")).toBeEnabled());
     // Under load the form's last validation can land after that: it is let in before the test ends.
-    await act(async () => {});
+    await settleRounds(10);
   });
 
   it("opens on sorghum's own defaults after the crop went from sweet maize to sorghum", async () => {
