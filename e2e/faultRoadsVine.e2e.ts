@@ -4,7 +4,7 @@ import { test } from "node:test";
 import type { Browser, Page } from "playwright-core";
 
 import { rawOrg, rawPage, rawProfile } from "../test/rawFixtures";
-import { launchForFile } from "./browser";
+import { launchForFile, tapUntilShown } from "./browser";
 import { checkCalm, checkFailureTold, failedReads, faultFigure } from "./faults";
 import { json, openOverTestHosts, testHostPlot, type Answer, type Server } from "./testHosts";
 
@@ -72,8 +72,11 @@ for (const fault of failedReads) {
         creation.bodies.push(request.postData() ?? "");
       }
     });
-    await page.getByLabel("Ajouter un traitement").click();
-    await page.getByText("1/2 - Paramètres du traitement", { exact: true }).waitFor();
+    // A tap made as the list ends its read can be lost with the button drawn anew: it is made again.
+    await tapUntilShown(
+      page.getByLabel("Ajouter un traitement"),
+      page.getByText("1/2 - Paramètres du traitement", { exact: true }),
+    );
     await confirm(page);
     await page.getByText(stepTwo, { exact: true }).waitFor();
     await page.getByRole("button", { name: "Ajouter un autre produit", exact: true }).click();

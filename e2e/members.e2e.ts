@@ -3,7 +3,7 @@ import { test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { dismissDemoInvitation, launchForFile, openPhonePage, signInWithDemoForm } from "./browser";
+import { dismissDemoInvitation, launchForFile, openPhonePage, signInWithDemoForm, tapUntilShown } from "./browser";
 
 let browser: Browser;
 
@@ -14,8 +14,9 @@ test("a member is invited with a retyped address, and the sent invitation is fou
   await signInWithDemoForm(page);
   await dismissDemoInvitation(page);
 
-  await page.getByTestId("nav-item-admin").click();
-  await page.getByText("Membres", { exact: true }).last().click();
+  const members = page.getByText("Membres", { exact: true }).last();
+  await tapUntilShown(page.getByTestId("nav-item-admin"), members);
+  await members.click();
   await page.getByText("Claire Morel", { exact: true }).waitFor();
   await page.getByText("Inviter un membre").last().click();
 
@@ -40,8 +41,9 @@ test("a member is invited with a retyped address, and the sent invitation is fou
   await page.getByText("L'invitation a bien été envoyée.").waitFor();
   await page.getByText("Partager le lien").waitFor();
 
-  await page.getByTestId("nav-item-admin").click();
-  await page.getByText("Invitations envoyées", { exact: true }).last().click();
+  const sent = page.getByText("Invitations envoyées", { exact: true }).last();
+  await tapUntilShown(page.getByTestId("nav-item-admin"), sent);
+  await sent.click();
   await page.getByText("Lucas Perrin").first().click();
   await page.getByText("Envoyée à").waitFor();
   await page.getByTestId("status-badge").getByText("En attente").last().waitFor();

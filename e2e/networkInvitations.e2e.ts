@@ -3,15 +3,16 @@ import { test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { dismissDemoInvitation, launchForFile, openPhonePage, signInWithDemoForm } from "./browser";
+import { dismissDemoInvitation, launchForFile, openPhonePage, signInWithDemoForm, tapUntilShown } from "./browser";
 
 let browser: Browser;
 
 launchForFile((launched) => (browser = launched));
 
 async function openMenuEntry(page: Page, entry: string) {
-  await page.getByTestId("nav-item-admin").click();
-  await page.getByText(entry, { exact: true }).last().click();
+  const shown = page.getByText(entry, { exact: true }).last();
+  await tapUntilShown(page.getByTestId("nav-item-admin"), shown);
+  await shown.click();
 }
 
 test("a network invites a farm, follows its invitations and accepts a farm's request", async () => {

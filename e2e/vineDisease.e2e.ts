@@ -4,7 +4,7 @@ import { test } from "node:test";
 import { DateTime } from "luxon";
 import type { Browser, Page } from "playwright-core";
 
-import { baseUrl, dismissDemoInvitation, launchForFile, openSignedInDemo } from "./browser";
+import { baseUrl, dismissDemoInvitation, launchForFile, openSignedInDemo, tapUntilShown } from "./browser";
 
 let browser: Browser;
 
@@ -53,8 +53,11 @@ test("the vine tool leads from the sample's table to a day's notes, then through
   await page.getByText("Bouillie bordelaise", { exact: true }).waitFor();
   await page.getByText("340 mL ou g/ha", { exact: true }).waitFor();
 
-  await page.getByLabel("Ajouter un traitement").click();
-  await page.getByText("1/2 - Paramètres du traitement", { exact: true }).waitFor();
+  // A tap made as the list ends its read can be lost with the button drawn anew: it is made again.
+  await tapUntilShown(
+    page.getByLabel("Ajouter un traitement"),
+    page.getByText("1/2 - Paramètres du traitement", { exact: true }),
+  );
   // The sample offers one pressure level: both are chosen by hand.
   await choosePressure(page, "Pression parasitaire de l'oïdium");
   await choosePressure(page, "Pression parasitaire du mildiou");
