@@ -2,6 +2,7 @@ import { core, type Plot } from "@pelmar/client";
 import { memo, useCallback, useMemo, type ReactNode } from "react";
 
 import { ChartCursorContainer } from "#/src/charts/vector";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 
 import { useOptionalIsScrollEnabledSetterCTX } from "../BlockableScroll";
 import { PureWaterBalanceChart } from "./chart/PureWaterBalanceChart";
@@ -41,6 +42,7 @@ export const PlotWaterBalanceFromArvalis = memo(function PlotWaterBalanceFromArv
     staleWhileRefetch: true,
     displayedPeriod: currentPeriod,
   });
+  useToldRefetchFailure(chart.reread);
   const setSelected = useSelectedDateSetterCTX();
   const setScrollEnabled = useOptionalIsScrollEnabledSetterCTX();
   const stopScrolling = useCallback(() => setScrollEnabled(false), [setScrollEnabled]);

@@ -180,21 +180,32 @@ describe("the partner's states", () => {
 
 describe("a failed re-read of the result", () => {
   withoutReadRetries();
-  it.each([["own", plotWith("OAD-BH"), ownAnswers(series(-10, -30, -40)), "GET oad/water_balance/result"]])(
-    "keeps the %s chart drawn and tells it once",
-    async (_, plot, answers, result) => {
-      await draw(plot, answers, { canvas: false });
-      expect(screen.getByTestId("chart-area")).toBeOnTheScreen();
-      answers[result] = { status: 500, body: {} };
-      for (let refresh = 0; refresh < 2; refresh += 1) {
-        await act(async () => queryClient.refetchQueries({ type: "active" }));
-        await settle();
-      }
-      await waitFor(() => expect(screen.getAllByText(serverDownText)).toHaveLength(1));
-      expect(screen.getByTestId("chart-area")).toBeOnTheScreen();
-      expect(screen.queryByText("Réessayer")).toBeNull();
-    },
-  );
+  // The partner's result is tried five times whatever the defaults say: here its tries follow at once.
+  beforeEach(() => {
+    const defaults = queryClient.getDefaultOptions();
+    queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retryDelay: 0 } });
+  });
+  const someDay = [{ Date: "01/05/2025", RU: 120, RFU: 80, "Deficit en eau du sol": 10 }];
+  it.each([
+    ["own", plotWith("OAD-BH"), ownAnswers(series(-10, -30, -40)), "GET oad/water_balance/result"],
+    [
+      "partner",
+      plotWith("OAD-BH-ARVALIS-MONO"),
+      partnerAnswers("ok", someDay),
+      `GET ${service}/results/plots/plot_12_${NOW.year}`,
+    ],
+  ])("keeps the %s chart drawn and tells it once", async (_, plot, answers, result) => {
+    await draw(plot, answers, { canvas: false });
+    expect(screen.getByTestId("chart-area")).toBeOnTheScreen();
+    answers[result] = { status: 500, body: {} };
+    for (let refresh = 0; refresh < 2; refresh += 1) {
+      await act(async () => queryClient.refetchQueries({ type: "active" }));
+      await settle();
+    }
+    await waitFor(() => expect(screen.getAllByText(serverDownText)).toHaveLength(1));
+    expect(screen.getByTestId("chart-area")).toBeOnTheScreen();
+    expect(screen.queryByText("Réessayer")).toBeNull();
+  });
 });
 
 describe("a balance still loading", () => {
