@@ -7,6 +7,7 @@ import { ChartLegendItem, MetricAggregateCard, MetricCard, WithoutForecastExplan
 import { Chart, ChartWrapper, type ChartProps } from "#/src/charts/vector";
 import { Box, Flex, Skeleton, Text } from "#/src/kit";
 import { ReadFailure } from "#/src/kit/chrome";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 
 import { useYTickLabel } from "./chartMarks";
 import { useHistoryChartDrawing } from "./historyChartDrawing";
@@ -116,6 +117,8 @@ export function HistoryChart({
   const drawing = useHistoryChartDrawing(model, layout);
   const tickLabel = useYTickLabel();
   const { isLoading } = model;
+  // A chart once drawn stays through a failed re-read (the plot's refresh), which is told apart.
+  useToldRefetchFailure({ error: model.rereadFailure, isRefetchError: model.rereadFailure !== null });
 
   useEffect(() => {
     onLoadingChange?.(isLoading);

@@ -69,6 +69,7 @@ export function modelFixture(
     texture: null,
     refresh: () => undefined,
     readFailure: null,
+    rereadFailure: null,
     ...rest,
   };
 }

@@ -1,11 +1,12 @@
 import { queryClient, type HistoryState } from "@pelmar/client";
 import { rawHistory } from "@pelmar/client/testing";
 import { fromColorPathToColor } from "@pelmar/theme";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { processColor } from "react-native";
 import { Text as SvgText } from "react-native-svg";
 
 import { layOut } from "#/src/charts/vector/chartHarness";
+import { serverDownText } from "#/test/failingReads";
 import type { ScreenAnswers } from "#/test/servers";
 
 import { metricFixture, modelFixture, points, thresholdsFixture } from "./chartModelFixtures";
@@ -194,6 +195,19 @@ describe("the history chart", () => {
       expect(screen.queryByTestId("history-read-failure")).toBeNull();
     },
   );
+
+  it("keeps the drawn chart through failed re-reads of the history, telling it once", async () => {
+    const answers: ScreenAnswers = { "GET measurements/plots/history": { body: temperatures } };
+    await renderHistory(<HistoryChart item={{ id: 12 }} title="Parcelle du bas" />, { state: readState, answers });
+    expect(await screen.findByTestId("history-cards")).toBeOnTheScreen();
+    answers["GET measurements/plots/history"] = { status: 500, body: {} };
+    for (let refresh = 0; refresh < 2; refresh += 1) {
+      await act(async () => queryClient.refetchQueries({ type: "active" }));
+    }
+    await waitFor(() => expect(screen.getAllByText(serverDownText)).toHaveLength(1));
+    expect(screen.getByTestId("history-cards")).toBeOnTheScreen();
+    expect(screen.queryByTestId("history-read-failure")).toBeNull();
+  });
 
   it("shows the empty state for selected metrics without any value", async () => {
     await drawChart(modelFixture([metricFixture("T", { values: [null, null] })], { areAllDataSetNull: true }));

@@ -36,6 +36,7 @@ export function emptyHistoryChartModel(): HistoryChartModel {
     texture: null,
     refresh: () => undefined,
     readFailure: null,
+    rereadFailure: null,
   };
 }
 
@@ -223,6 +224,7 @@ export function computeHistoryChartModel(input: HistoryChartModelInput): History
     texture: textureOf(input),
     refresh: input.refresh,
     readFailure: null,
+    rereadFailure: null,
   };
   return seriesToShow === undefined ? { model } : { model, seriesToShow };
 }

@@ -74,4 +74,6 @@ export type HistoryChartModel = {
   refresh: () => void;
   /** The history's read failed before it had an answer: its error and the way to read again; none otherwise. */
   readFailure: { error: RequestError; retry: () => void } | null;
+  /** A re-read of the history failed after an answer, whose chart stays drawn: its error; none otherwise. */
+  rereadFailure: RequestError | null;
 };

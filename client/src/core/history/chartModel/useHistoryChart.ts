@@ -66,6 +66,7 @@ export function useHistoryChart(item: HistoryChartItem, cumulativeHistoryThresho
     measurementHistoryRequest.isError && measurementHistoryRequest.data === undefined
       ? measurementHistoryRequest.error
       : null;
+  const rereadError = measurementHistoryRequest.isRefetchError ? measurementHistoryRequest.error : null;
 
   const computed = useMemo(() => {
     const refresh = () => runTold(measurementHistoryRequest.refetch());
@@ -82,12 +83,13 @@ export function useHistoryChart(item: HistoryChartItem, cumulativeHistoryThresho
           t: (key) => intl.t(key),
           refresh,
         });
+    if (rereadError !== null) return { ...drawn, model: { ...drawn.model, rereadFailure: rereadError } };
     if (readError === null) return drawn;
     return { ...drawn, model: { ...drawn.model, readFailure: { error: readError, retry: refresh } } };
-    // Computed again on the selection's text, the loading flags, the texture, the item and the read's failure only,
+    // Computed again on the selection's text, the loading flags, the texture, the item and the reads' failures only,
     // not on every render: the answers only change as the queries' flags do.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [serialisedState, isLoading, soilTexture, isFetching, item.id, readError]);
+  }, [serialisedState, isLoading, soilTexture, isFetching, item.id, readError, rereadError]);
 
   // The first choice of series is sent after the model is drawn, never while it is computed.
   const { seriesToShow } = computed;
