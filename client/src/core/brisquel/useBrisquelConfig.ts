@@ -64,7 +64,8 @@ export function useBrisquelConfig({ plot }: { plot?: CropTrackingPlot | null }) 
   // Episodes read once stay through a re-read that fails for no reason of the tool's: the episodes tell it.
   const resultsUnreadable = errors.isUnknownError && !resultsRequest.isRefetchError;
   // A crop list that failed to load says nothing of the crop: offering a new apple crop would add a second one.
-  const cropsFailed = cropsRequest.isError;
+  // Read again after an answer, a failure keeps the crops read: the set-up goes on from them and tells it apart.
+  const cropsFailed = cropsRequest.isError && !cropsRequest.isRefetchError;
 
   // Once the crop is archived, trying again after a failed new crop makes that crop without archiving it again.
   const archivedCropId = useRef<Id | undefined>(undefined);
@@ -79,7 +80,8 @@ export function useBrisquelConfig({ plot }: { plot?: CropTrackingPlot | null }) 
 
   // Stages that could not be read say nothing of the season: offering to skip them would write on a guess.
   const stagesRequest = cropTracking.cropLastCycleStagesRequest;
-  const stagesFailed = stagesRequest.isError;
+  const stagesFailed = stagesRequest.isError && !stagesRequest.isRefetchError;
+  const rereadFailed = [cropsRequest, stagesRequest].find((request) => request.isRefetchError);
   const { refetch: refetchStages } = stagesRequest;
   const retryStages = useCallback(async () => {
     await refetchStages();
@@ -124,6 +126,7 @@ export function useBrisquelConfig({ plot }: { plot?: CropTrackingPlot | null }) 
     isUnknownError: cropsFailed || resultsUnreadable,
     // The failed read itself, so that its words say what went wrong.
     unknownError: cropsFailed ? cropsRequest.error : resultsUnreadable ? resultsError : null,
+    rereadFailure: { error: rereadFailed?.error ?? null, isRefetchError: rereadFailed !== undefined },
     retry,
     retryStages,
     skipToBudBurstStage,

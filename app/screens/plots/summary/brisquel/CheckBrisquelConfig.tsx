@@ -6,6 +6,7 @@ import { ActivityIndicator } from "react-native";
 import { CheckConfigBox } from "#/app/screens/plots/irrelis/CheckConfigBox";
 import { ArchiveIcon, Box, ClientButton, detach, FastForwardIcon, Flex, Text, useToasts } from "#/src/kit";
 import { ReadFailure } from "#/src/kit/chrome";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 
 export type CheckBrisquelConfigProps = { plot: Plot; children?: ReactNode };
 
@@ -24,6 +25,7 @@ export function CheckBrisquelConfig({ plot, children }: CheckBrisquelConfigProps
   const { t } = intl;
   const { addErrorToast } = useToasts();
   const config = core.brisquel.useBrisquelConfig({ plot });
+  useToldRefetchFailure(config.rereadFailure);
   // A set-up step that fails says why; the button shows its error look beside.
   const told = (step: () => Promise<unknown>) => async () => {
     try {

@@ -342,6 +342,8 @@ describe("the episodes over a failed re-read", () => {
     ["the episodes", "GET oad/brisquel/results"],
     ["the spot reports", "GET measurements/reports"],
     ["both", "GET oad/brisquel/results", "GET measurements/reports"],
+    ["the crops", "GET crops"],
+    ["the crop's stages", "GET stages"],
   ])("keep the rows drawn when %s fail again, telling it once", async (_case, ...failing) => {
     const episode = rawEpisode(nowSeconds - 86400, { level: 0 });
     const answers = answersWith([episode]);
