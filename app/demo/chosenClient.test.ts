@@ -13,6 +13,6 @@ it.each([
 });
 
 it("on the phone the demo layer is in the bundle: the app's client is there before the first draw", () => {
-  expect(clientChosen).toBe(true);
+  expect(clientChosen()).toBe(true);
   expect(chosenClient()).toBe(demoClient);
 });

@@ -11,15 +11,36 @@ export function chooseClient(config: BuildConfig): ApiClient | Promise<ApiClient
 }
 
 let chosen: ApiClient | undefined;
-const choice = chooseClient(buildConfig);
+let choosing: Promise<unknown> | undefined;
 
-/** True once the app's client is there; while the demo layer loads, its load, which the app's root waits for. */
-export const clientChosen: true | Promise<unknown> =
-  choice instanceof Promise
-    ? choice.then((client) => {
-        chosen = client;
-      })
-    : ((chosen = choice), true);
+function choose(): void {
+  const choice = chooseClient(buildConfig);
+  if (!(choice instanceof Promise)) {
+    chosen = choice;
+    return;
+  }
+  choosing = choice.then(
+    (client) => {
+      chosen = client;
+    },
+    (error: unknown) => {
+      choosing = undefined;
+      throw error;
+    },
+  );
+}
+
+// The demo layer's load starts with the entry, beside the rest of the start.
+choose();
+
+/**
+ * True once the app's client is there; while the demo layer loads, its load, which the app's root waits for. A load
+ * that failed (a weak signal on the web) is forgotten: the next call fetches the demo layer anew.
+ */
+export function clientChosen(): true | Promise<unknown> {
+  if (chosen === undefined && choosing === undefined) choose();
+  return choosing ?? true;
+}
 
 /** The client the app runs on; read once `clientChosen` has settled. */
 export function chosenClient(): ApiClient {

@@ -2,4 +2,6 @@
 import "./intlPolyfills";
 
 /** On the phone the polyfills are part of the bundle: they are in place once this module has run. */
-export const intlInstalled: true | Promise<unknown> = true;
+export function intlInstalled(): true | Promise<unknown> {
+  return true;
+}
