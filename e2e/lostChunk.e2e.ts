@@ -3,7 +3,14 @@ import { test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, consoleFaultsOf, launchForFile, openSignedInDemo, signInWithDemoForm } from "./browser";
+import {
+  baseUrl,
+  consoleFaultsOf,
+  launchForFile,
+  openSignedInDemo,
+  signInWithDemoForm,
+  tapUntilShown,
+} from "./browser";
 
 // A weak signal loses the code of one area, or the demo layer the start waits for, on its way: the person is told so
 // in French, with a way to fetch it again, and the area or the app opens once fetched.
@@ -29,10 +36,11 @@ test("an area whose chunk was lost says so in French, and opens once Réessayer 
   });
 
   await page.getByTestId("notifications-unread").waitFor();
-  await page.getByTestId("nav-item-notifications").click();
-  await page
-    .getByText("Votre téléphone n'est pas connecté à Internet. Vérifiez votre connexion puis réessayez.")
-    .waitFor();
+  // The farm tour's opening pop-over can take the tap: it is made again.
+  await tapUntilShown(
+    page.getByTestId("nav-item-notifications"),
+    page.getByText("Votre téléphone n'est pas connecté à Internet. Vérifiez votre connexion puis réessayez."),
+  );
   assert.equal(aborted, 1, "the notifications area's chunk was never asked for");
   assert.equal(await page.getByTestId("global-error-screen").count(), 0, "the crash screen shows");
   assert.doesNotMatch(await page.locator("body").innerText(), /Loading module|AsyncRequireError|Erreur inconnue/);
