@@ -197,6 +197,44 @@ describe("after a successful change", () => {
   });
 });
 
+describe("a write still running when the cache is emptied", () => {
+  it.each([
+    ["succeeds", { body: { id: 1, name: "first account's" } }],
+    ["fails", { status: 400 }],
+  ] as const)("writes nothing into the next session's cache when it %s", async (_name, answer) => {
+    let send: (answer: FakeAnswer) => void = () => undefined;
+    const { requesterBuilder } = testBuilder(() => new Promise<FakeAnswer>((resolve) => (send = resolve)));
+    const requester = requesterBuilder({ path: "plots/1", requestCtx: { method: "PATCH" } });
+    const told: string[] = [];
+    const { result } = renderHook(
+      () =>
+        useMutation(requester, {
+          onSuccess: (written: unknown) => {
+            told.push("success");
+            queryClient.setQueryData(["plot 1"], written);
+          },
+          onError: () => {
+            told.push("failure");
+            queryClient.setQueryData(["plot 1"], { name: "first account's, put back" });
+          },
+        }),
+      { wrapper: providers({ onError: () => told.push("app") }) },
+    );
+    let settled: Promise<unknown> = Promise.resolve();
+    act(() => {
+      settled = result.current[0]({ name: "p" }).catch(() => undefined);
+    });
+    await waitFor(() => expect(queryClient.getMutationCache().getAll()).toHaveLength(1));
+    queryClient.clear();
+    await act(async () => {
+      send(answer);
+      await settled;
+    });
+    expect(told).toEqual([]);
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+  });
+});
+
 describe("test mode and missing requesters", () => {
   it("answers a descriptor's own data without calling it", () => {
     const request = jest.fn();

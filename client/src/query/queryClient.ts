@@ -1,4 +1,4 @@
-import { MutationCache, QueryCache, QueryClient } from "@tanstack/react-query";
+import { MutationCache, QueryCache, QueryClient, type Mutation } from "@tanstack/react-query";
 
 import { statusOf, type RequestError } from "../request/errors";
 
@@ -28,11 +28,34 @@ function reportFailure(error: RequestError): void {
   for (const handler of failureHandlers) handler(error);
 }
 
+// The mutation each running write belongs to, by the context the cache hands its callbacks.
+const mutationOfWrite = new WeakMap<object, Mutation<unknown, unknown, unknown>>();
+
 export const queryClient = new QueryClient({
   queryCache: new QueryCache({ onError: reportFailure }),
-  mutationCache: new MutationCache({ onError: reportFailure }),
+  mutationCache: new MutationCache({
+    onError: reportFailure,
+    onMutate: (_input, mutation, context) => {
+      mutationOfWrite.set(context, mutation);
+    },
+  }),
   defaultOptions: { queries: { staleTime, retry } },
 });
+
+/**
+ * Whether the write run with `context` was let go by the cache while it ran: the cache was emptied (a sign-out, a
+ * new account), and what the write answers belongs to the session that ended.
+ */
+export function isDroppedWrite(context: object): boolean {
+  const mutation = mutationOfWrite.get(context);
+  return (
+    mutation !== undefined &&
+    !queryClient
+      .getMutationCache()
+      .getAll()
+      .some((held) => held === mutation)
+  );
+}
 
 /**
  * Hands `handler` every failed query, once its retries are spent, and every failed mutation, before the

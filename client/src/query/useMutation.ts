@@ -1,5 +1,6 @@
 import {
   useMutation as useCacheMutation,
+  type MutationFunctionContext,
   type UseMutationOptions,
   type UseMutationResult,
 } from "@tanstack/react-query";
@@ -8,7 +9,7 @@ import type { CacheKey, RequestError, Requester } from "../request";
 import { deleteQueriesContainingPattern, invalidateQueries, invalidateQueriesContainingPattern } from "./invalidation";
 import { mergeOptions, type Options } from "./options";
 import { useGlobalConfig } from "./providers";
-import { queryClient } from "./queryClient";
+import { isDroppedWrite, queryClient } from "./queryClient";
 import { runTold } from "./told";
 
 type Callback = (...args: never[]) => unknown;
@@ -50,13 +51,17 @@ export function useMutation<TModel, TInput = unknown>(
       throwOnError: config.throwOnError,
       ...cacheOptions,
       mutationFn: requester ? (input: TInput) => requester.request(input) : emptyRequester,
-      onError: async (error: RequestError, input: TInput, context: unknown) => {
+      // A write the cache let go of while it ran touches nothing of the cache that follows: neither the rollbacks of
+      // its failure nor the entries its answer writes or makes stale.
+      onError: async (error: RequestError, input: TInput, context: unknown, run: MutationFunctionContext) => {
+        if (isDroppedWrite(run)) return;
         await call(config.onError, error, input, context);
         await call(merged.onError, error, input, context);
       },
       // The refetches that the invalidations start are not awaited: the answer is the mutation's own, and each read
       // draws its own failure.
-      onSuccess: async (answer: TModel, input: TInput, context: unknown) => {
+      onSuccess: async (answer: TModel, input: TInput, context: unknown, run: MutationFunctionContext) => {
+        if (isDroppedWrite(run)) return;
         runTold(invalidateQueries(options?.keysToInvalidate));
         runTold(invalidateQueries(requester?.keysToInvalidate));
         if (requester?.patternToDelete !== undefined) deleteQueriesContainingPattern(requester.patternToDelete);

@@ -1,6 +1,7 @@
-import { renderWithClient, sent, type TestAnswers } from "@pelmar/client/testing";
+import { renderWithClient, sent, type FakeAnswer, type TestAnswers } from "@pelmar/client/testing";
 import { act, waitFor } from "@testing-library/react-native";
 
+import { queryClient } from "../../query";
 import type { RawPlot } from "../../resources/plots";
 import { useVirtualDevice, type UseVirtualDeviceOptions } from "./virtualDevice";
 
@@ -83,5 +84,26 @@ describe("useVirtualDevice", () => {
     expect(requests("POST")).toHaveLength(1);
     expect(result.current.hasVirtualDevice).toBe(true);
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it("puts nothing back into a cache emptied by a sign-out while the change was being sent", async () => {
+    let refuse: (answer: FakeAnswer) => void = () => undefined;
+    const answers: Record<string, TestAnswers[string]> = {
+      "GET plots/5": { body: rawPlot() },
+      [changePath]: () => new Promise<FakeAnswer>((resolve) => (refuse = resolve)),
+    };
+    const { result, requests } = await loaded(answers);
+    let change: Promise<void> = Promise.resolve();
+    act(() => {
+      change = result.current.handleHasVirtualDeviceChange();
+    });
+    await waitFor(() => expect(requests("POST")).toHaveLength(1));
+    answers["GET plots/5"] = "pending";
+    queryClient.clear();
+    await act(async () => {
+      refuse({ status: 400, body: { non_field_errors: ["no"] } });
+      await change;
+    });
+    expect(queryClient.getQueryCache().findAll({ predicate: (query) => query.state.data !== undefined })).toEqual([]);
   });
 });

@@ -33,7 +33,10 @@ export function useVirtualDevice({ plotId, onSuccess, onError, getDeviceIds }: U
       await update({ hasVirtualDevice, deviceIds: getDeviceIds ? getDeviceIds() : plot.deviceIds });
     } catch {
       // The mutation has handed the failure to `onError`; the switch only has to show the server's state again.
-      queryClient.setQueryData<Plot>(key, previous);
+      // An entry no longer holding the move (the cache was emptied by a sign-out meanwhile) is not written again.
+      if (queryClient.getQueryData<Plot>(key)?.hasVirtualDevice === hasVirtualDevice) {
+        queryClient.setQueryData<Plot>(key, previous);
+      }
       return;
     }
     await refetch();
