@@ -201,11 +201,14 @@ describe("a write still running when the cache is emptied", () => {
   it.each([
     ["succeeds", { body: { id: 1, name: "first account's" } }],
     ["fails", { status: 400 }],
+    ["is refused for its ended session's token", { status: 401 }],
   ] as const)("writes nothing into the next session's cache when it %s", async (_name, answer) => {
     let send: (answer: FakeAnswer) => void = () => undefined;
     const { requesterBuilder } = testBuilder(() => new Promise<FakeAnswer>((resolve) => (send = resolve)));
     const requester = requesterBuilder({ path: "plots/1", requestCtx: { method: "PATCH" } });
     const told: string[] = [];
+    // The app's own failure rule (a refused token signs out) hears nothing of it either.
+    const stopHearing = onRequestFailure(() => told.push("failure rule"));
     const { result } = renderHook(
       () =>
         useMutation(requester, {
@@ -230,6 +233,7 @@ describe("a write still running when the cache is emptied", () => {
       send(answer);
       await settled;
     });
+    stopHearing();
     expect(told).toEqual([]);
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
   });

@@ -28,33 +28,43 @@ function reportFailure(error: RequestError): void {
   for (const handler of failureHandlers) handler(error);
 }
 
-// The mutation each running write belongs to, by the context the cache hands its callbacks.
-const mutationOfWrite = new WeakMap<object, Mutation<unknown, unknown, unknown>>();
+// The runs of writes that the cache let go of while they ran, by the context the cache hands their callbacks.
+const droppedRuns = new WeakSet<object>();
+
+/**
+ * Marks the run of `mutation` dropped when the cache no longer holds it: it was emptied while the write ran (a
+ * sign-out, a new account). Checked as the write ends, before the write's own callbacks, and without a step more
+ * before its `onMutate`, so that an optimistic change is still written at once.
+ */
+function isDropped(mutation: Mutation<unknown, unknown, unknown>, run: object): boolean {
+  const held = queryClient
+    .getMutationCache()
+    .getAll()
+    .some((kept) => kept === mutation);
+  if (!held) droppedRuns.add(run);
+  return !held;
+}
 
 export const queryClient = new QueryClient({
   queryCache: new QueryCache({ onError: reportFailure }),
   mutationCache: new MutationCache({
-    onError: reportFailure,
-    onMutate: (_input, mutation, context) => {
-      mutationOfWrite.set(context, mutation);
+    onSuccess: (_answer, _input, _context, mutation, run) => {
+      isDropped(mutation, run);
+    },
+    // The failure of a write of a session that ended is not the next session's (a refused token signs nobody out).
+    onError: (error, _input, _context, mutation, run) => {
+      if (!isDropped(mutation, run)) reportFailure(error);
     },
   }),
   defaultOptions: { queries: { staleTime, retry } },
 });
 
 /**
- * Whether the write run with `context` was let go by the cache while it ran: the cache was emptied (a sign-out, a
- * new account), and what the write answers belongs to the session that ended.
+ * Whether the write run with `run` was let go by the cache while it ran: the cache was emptied (a sign-out, a new
+ * account), and what the write answers belongs to the session that ended.
  */
-export function isDroppedWrite(context: object): boolean {
-  const mutation = mutationOfWrite.get(context);
-  return (
-    mutation !== undefined &&
-    !queryClient
-      .getMutationCache()
-      .getAll()
-      .some((held) => held === mutation)
-  );
+export function isDroppedWrite(run: object): boolean {
+  return droppedRuns.has(run);
 }
 
 /**
