@@ -2,6 +2,7 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
+import { AdminOrgEdition } from "#/app/screens/administration/edit/AdminOrgEdition";
 import { EditPlotNameForm } from "#/app/screens/administration/org-plots/EditPlotNameForm";
 import { EditStationNameForm } from "#/app/screens/administration/stations/EditStationNameForm";
 import { cleanUp, renderScreens, settle, storeState } from "#/test/harness";
@@ -17,13 +18,18 @@ const frame = {
 };
 const refusal = "Ce nom est déjà pris.";
 
+const plotForm = <EditPlotNameForm plot={{ id: 1, name: "Vigne" }} />;
+const stationForm = <EditStationNameForm station={{ id: 5, name: "Verger" }} />;
+const farmForm = <AdminOrgEdition />;
+
 describe.each([
-  ["plot", "PATCH plots/1", <EditPlotNameForm key="plot" plot={{ id: 1, name: "Vigne" }} />, "Vigne"],
-  ["station", "PATCH stations/5", <EditStationNameForm key="station" station={{ id: 5, name: "Verger" }} />, "Verger"],
-])("the rename form of a %s", (_kind, write, form, name) => {
+  ["plot", "PATCH plots/1", "rename", "/rename", plotForm, "Vigne"],
+  ["station", "PATCH stations/5", "rename", "/rename", stationForm, "Verger"],
+  ["farm", "PATCH organizations/12", "administration/:orgId/edit", "/administration/12/edit", farmForm, "Farm 12"],
+])("the rename form of a %s", (_kind, write, route, path, form, name) => {
   it("puts the server's refusal of the name under its field, once, and keeps the name typed", async () => {
     await storeState({ token: "jwt", selectedOrg: { organizationId: 12, childOrganizationId: null } });
-    renderScreens({ routes: [{ path: "rename", element: form }], userContexts: true }, "/rename", {
+    renderScreens({ routes: [{ path: route, element: form }], userContexts: true }, path, {
       ...frame,
       [write]: { status: 400, body: { name: [refusal] } },
     });
