@@ -261,6 +261,13 @@ describe("the activations of an option on stations", () => {
     expect(screen.getByText("Sur le capteur Station 7")).toBeOnTheScreen();
   });
 
+  it("words a row sent without its station's name without undefined", async () => {
+    const { station_name: _name, ...link } = stationLink(41);
+    await show("stations-activations", answers({ "GET option_station_links": { body: rawPage([link]) } }));
+    expect(screen.getByText(/^Sur le capteur/)).toBeOnTheScreen();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+
   it("tells a failed list apart from an empty one", async () => {
     await show("stations-activations", answers({ "GET option_station_links": { status: 400, body: {} } }));
     expect(screen.getByText("Erreur inconnue")).toBeOnTheScreen();
