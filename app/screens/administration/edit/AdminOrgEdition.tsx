@@ -1,4 +1,4 @@
-import { canUser, core, failureText, ops, schemas, useClient, useMutation } from "@pelmar/client";
+import { canUser, core, failureText, fieldErrorsOf, ops, schemas, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
@@ -15,10 +15,12 @@ function OrgEdition({ org }: { org: Org }) {
   const { addSuccessToast, addErrorToast } = useToasts();
   const formRef = useRef<FormHandle<NameValues>>(null);
   const fields = core.useOrderedFields(["name"], formRef);
-  // A failure is told in words, the typed name kept for another try.
+  // A failure is told in words, the typed name kept for another try: a refusal of the name under its field.
   const [rename, state] = useMutation(client.orgs.update(org.id), {
     onSuccess: () => addSuccessToast(t("actions.edit_success")),
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: (error) => {
+      if (fieldErrorsOf(error, "name").length === 0) addErrorToast(failureText(intl, error));
+    },
   });
   return (
     <Flex testID="AdminOrgEdition" $flexDirection="column" $p="lg" $gap="md">
@@ -29,7 +31,11 @@ function OrgEdition({ org }: { org: Org }) {
         formRef={formRef}
       >
         <Flex $flexDirection="column" $gap="md">
-          <TextField {...fields.name} label={capitalize(t("models.organization.fields.name.label"))} />
+          <TextField
+            {...fields.name}
+            errorState={state.error}
+            label={capitalize(t("models.organization.fields.name.label"))}
+          />
           <Flex $justifyContent="flex-end">
             <SubmitButton state={state} />
           </Flex>

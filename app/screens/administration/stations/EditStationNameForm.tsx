@@ -1,4 +1,4 @@
-import { core, failureText, schemas, useClient, useMutation, type Station } from "@pelmar/client";
+import { core, failureText, fieldErrorsOf, schemas, useClient, useMutation, type Station } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
@@ -22,7 +22,10 @@ export function EditStationNameForm({ station, onSuccess }: EditStationNameFormP
       addSuccessToast(t("actions.edit_success"));
       onSuccess?.();
     },
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    // A refusal of the name is told under its field; any other failure in a toast.
+    onError: (error) => {
+      if (fieldErrorsOf(error, "name").length === 0) addErrorToast(failureText(intl, error));
+    },
   });
   return (
     <SuperForm<NameValues>
@@ -32,7 +35,7 @@ export function EditStationNameForm({ station, onSuccess }: EditStationNameFormP
       formRef={formRef}
     >
       <Flex $flexDirection="column" $gap="md">
-        <TextField {...fields.name} label={capitalize(t("models.plot.fields.name.label"))} />
+        <TextField {...fields.name} errorState={state.error} label={capitalize(t("models.plot.fields.name.label"))} />
         <SubmitButton stretch state={state} />
       </Flex>
     </SuperForm>

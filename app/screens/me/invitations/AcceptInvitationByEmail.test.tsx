@@ -90,6 +90,15 @@ describe("a link opened signed in", () => {
     expect(view.path()).toMatch(/^\/me\/invitations\/accept\//);
   });
 
+  it.each([{ type: 0 }, { type: 3 }])(
+    "by the invited user shows the prompt of a link without its name for %j",
+    async (fields) => {
+      await openInvitations(linkOf({ ...invitation, ...fields }), meAs("a@b.fr"));
+      expect(screen.getByText(/^Vous êtes invité\(e\) à/)).toBeTruthy();
+      expect(screen.queryByText(/undefined/)).toBeNull();
+    },
+  );
+
   it.each([
     ["a known user", {}, "Se connecter en tant que a@b.fr", "/auth/login"],
     ["a new address", { user: 0 }, "Créer un compte pour a@b.fr", "/auth/register"],

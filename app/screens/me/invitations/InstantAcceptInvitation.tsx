@@ -14,10 +14,13 @@ export function InstantAcceptInvitation({ invitation }: InstantAcceptInvitationP
   const navigate = useNavigate();
   const { addSuccessToast } = useToasts();
   const modal = useDisclosure(false);
+  // A link may come without the name: the sentence is then written without it.
   const message =
     invitation.type === 0
-      ? t("models.invitation.misc.you_received_a_network_invitation_as_member", { networkName: invitation.orgName })
-      : t("models.invitation.misc.you_received_a_network_invitation", { networkName: invitation.networkName });
+      ? t("models.invitation.misc.you_received_a_network_invitation_as_member", {
+          networkName: invitation.orgName ?? "",
+        })
+      : t("models.invitation.misc.you_received_a_network_invitation", { networkName: invitation.networkName ?? "" });
 
   return (
     <Box $gap="md" $alignItems="center">

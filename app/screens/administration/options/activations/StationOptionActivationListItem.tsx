@@ -27,9 +27,14 @@ export function StationOptionActivationListItem({
   const { t } = useIntl();
   const optionName = core.options.useOptionName(activation.optionCode);
   const period = useDurationMessage({ since: seconds(activation.start) ?? 0, before: seconds(activation.end) });
+  // A link the server sent without its station's name reads as a plot link without one: the name left blank.
   const title = withoutName
     ? optionName
-    : t("models.stationOptionActivation.on_station", { stationName: activation.stationName }, { capitalize: true });
+    : t(
+        "models.stationOptionActivation.on_station",
+        { stationName: activation.stationName ?? "" },
+        { capitalize: true },
+      );
   const mayDelete = org !== undefined && canUser("delete", "stationOptionActivations", { organization: org });
   return (
     <Box

@@ -261,6 +261,23 @@ describe("the activations of an option on stations", () => {
     expect(screen.getByText("Sur le capteur Station 7")).toBeOnTheScreen();
   });
 
+  it("words a row sent without its station's name, and its deletion, without undefined", async () => {
+    const { station_name: _name, ...link } = stationLink(41);
+    await show(
+      "stations-activations",
+      answers({
+        "GET option_station_links": { body: rawPage([link]) },
+        "DELETE option_station_links/41": { body: null },
+      }),
+    );
+    expect(screen.getByText(/^Sur le capteur/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText("Supprimer"));
+    fireEvent.press(await screen.findByText("Confirmer"));
+    await settleLists();
+    expect(await screen.findByText(/^L'option Nimbrel a bien été supprimée du capteur/)).toBeOnTheScreen();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+
   it("tells a failed list apart from an empty one", async () => {
     await show("stations-activations", answers({ "GET option_station_links": { status: 400, body: {} } }));
     expect(screen.getByText("Erreur inconnue")).toBeOnTheScreen();

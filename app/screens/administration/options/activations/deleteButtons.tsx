@@ -85,9 +85,10 @@ export function DeleteStationOptionActivationButton({
       {...iconProps}
       deletion={client.stationOptionActivations.delete(stationOptionActivation.id)}
       invalidationKey={client.stations.get(stationOptionActivation.stationId).invalidationKey}
+      // As on its row, a link sent without its station's name leaves the name blank.
       successText={t("models.stationOptionActivation.actions.deletion_success", {
         optionName,
-        stationName: stationOptionActivation.stationName,
+        stationName: stationOptionActivation.stationName ?? "",
       })}
     />
   );

@@ -13,6 +13,7 @@ const { formatDate } = core.history;
 const { getArvalisStageName, useStressDaysPerStages } = core.dss.waterBalance;
 
 const DATES_WIDTH = 90;
+const unknown = "-";
 const DOT_SIZE = 6;
 
 function Dot() {
@@ -23,11 +24,14 @@ function Dot() {
 export function StressDayByStageSummary({ plot, stages, cropType }: StressDayByStageSummaryProps) {
   const { t } = useIntl();
   const { stressStages, overallStress, assessmentRequest } = useStressDaysPerStages(plot, stages);
-  const day = (date: Date) => formatDate(date, t("formats.date"), { zone: plot.timezone });
+  // What the partner left out (the end of a stress still running, a figure) reads as unknown.
+  const day = (date: Date | undefined) =>
+    date === undefined ? unknown : formatDate(date, t("formats.date"), { zone: plot.timezone });
   const stageName = (code: string) => getArvalisStageName({ code, cropType }) ?? code;
-  const stressDays = (days: number) => t("dss.waterBalance.stress_day_count", { days });
+  const stressDays = (days: number | undefined) =>
+    days === undefined ? unknown : t("dss.waterBalance.stress_day_count", { days });
   // Until the assessment is read, the cycle's count is unknown, not zero.
-  const overall = assessmentRequest.data === undefined ? "-" : stressDays(overallStress);
+  const overall = assessmentRequest.data === undefined ? unknown : stressDays(overallStress);
   return (
     <Box $backgroundColor="grayscale.white" $borderWidth="sm" $borderColor="grayscale.300" $borderRadius="md">
       <Box $p="md" $borderBottomWidth="sm" $borderColor="grayscale.300">
@@ -61,7 +65,9 @@ export function StressDayByStageSummary({ plot, stages, cropType }: StressDayByS
               </Text>
             </Box>
             <Flex $backgroundColor="grayscale.100" $p="xs" $borderRadius="sm" $gap="xs">
-              <Text $fontWeight="bold">{String(entry.droughtCoefficient)}</Text>
+              <Text $fontWeight="bold">
+                {entry.droughtCoefficient === undefined ? unknown : String(entry.droughtCoefficient)}
+              </Text>
               <Text>{t("dss.waterBalance.stress_coefficient")}</Text>
             </Flex>
             <Text $fontWeight="semiBold">{stageName(entry.end.stage)}</Text>

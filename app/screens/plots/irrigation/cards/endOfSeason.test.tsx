@@ -170,6 +170,20 @@ describe("the stress days by stage", () => {
   });
 
   it.each([
+    ["a stress still running, without its end", { date_fin: null }, ["01 avr. 2025", "-", "2 jours de stress", "0.82"]],
+    ["a span without its stress days", { nb_jours_stress: null }, ["01 avr. 2025", "10 avr. 2025", "-", "0.82"]],
+    ["a span without its coefficient", { "etr/etm": null }, ["01 avr. 2025", "10 avr. 2025", "2 jours de stress", "-"]],
+  ])("draws %s with the unknown figure as a dash", async (_case, odd, texts) => {
+    const wholeWithoutCount = { ...wholeCycle, nb_jours_stress: null };
+    summary({ body: [{ ...entry("Z30", "Z32", "01/04/2025", "10/04/2025", 2), ...odd }, wholeWithoutCount] });
+    await waitFor(() => expect(screen.getAllByTestId("stress-stage")).toHaveLength(1));
+    const row = within(screen.getByTestId("stress-stage"));
+    for (const text of texts) expect(row.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByTestId("stress-all-cycle")).toHaveTextContent("-");
+    expect(screen.queryByText(/undefined|NaN|null/)).toBeNull();
+  });
+
+  it.each([
     ["while the assessment loads", () => new Promise<never>(() => undefined)],
     ["after a failed assessment", { status: 500, body: {} }],
   ])("tells the cycle's count as unknown %s", async (_case, answer) => {

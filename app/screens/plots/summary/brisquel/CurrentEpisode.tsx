@@ -22,6 +22,8 @@ export function CurrentEpisode({ hasCurrentEpisode, episode }: CurrentEpisodePro
   }
   const since = formatEpisodeTime(episode.start, t("formats.date"));
   const hour = formatEpisodeTime(episode.start, t("formats.hour"));
+  // The server may send a running episode before its first sum, whatever the model's type says.
+  const degreeHours = (episode.degreeHourCumul as number | undefined) ?? "-";
   return (
     <Card testID="current-episode" $gap="md">
       <Flex $justifyContent="space-between" $alignItems="flex-end" $gap="md">
@@ -29,9 +31,7 @@ export function CurrentEpisode({ hasCurrentEpisode, episode }: CurrentEpisodePro
           <Text $fontWeight="bold">{t("dss.brisquel.misc.currentEpisode")}</Text>
           <Text fontSize="sm">{t("periods.since_at", { since, hour })}</Text>
         </Box>
-        <Text $fontWeight="semiBold">
-          {t("dss.brisquel.degreeHourCumul.with_value", { value: episode.degreeHourCumul })}
-        </Text>
+        <Text $fontWeight="semiBold">{t("dss.brisquel.degreeHourCumul.with_value", { value: degreeHours })}</Text>
       </Flex>
       <Text fontSize="sm">{t("dss.brisquel.misc.forecastedInfection")}</Text>
       <BrisquelTickedHorizontalBar episode={episode} />

@@ -138,6 +138,12 @@ describe("the card", () => {
     expect(pathname()).toBe("/plots/1/summary/brisquel");
   });
 
+  it("shows a dash for the degree-hours of a running episode sent without them", async () => {
+    await openCard(answersWith([running({ degree_hour_cumul: null })]));
+    expect(screen.getByText("- degrés-heures")).toBeOnTheScreen();
+    expect(screen.queryByText(/\b(undefined|null|NaN)\b/)).toBeNull();
+  });
+
   it.each([
     ["no running episode", [rawEpisode(nowSeconds - 90000)], ["Aucun épisode en cours"], 1],
     ["a running episode alone", [running()], ["Épisode en cours", "Aucun épisode précédent"], 0],

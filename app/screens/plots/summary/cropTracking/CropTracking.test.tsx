@@ -180,6 +180,20 @@ describe("the crop tracking's timeline", () => {
   });
 
   it.each([
+    ["sent empty", { plot: 12, soil_type: null, ru: null }],
+    ["left out", { plot: 12, soil_type: null }],
+  ])("reads a soil's reserve %s as unknown", async (_case, config) => {
+    await draw(wbPlot, {
+      ...trackingAnswers([rawCrop()], stages),
+      "GET oad/water_balance/config": { body: config },
+      "GET oad/water_balance/result": { body: { stages: {} } },
+    });
+    openTimeline();
+    expect(screen.getByText("RU: - mm/cm")).toBeOnTheScreen();
+    expect(screen.queryByText(/\b(null|undefined|NaN)\b/)).toBeNull();
+  });
+
+  it.each([
     ["the crops", "GET crops"],
     ["the stages", "GET stages"],
     ["both", "GET crops", "GET stages"],

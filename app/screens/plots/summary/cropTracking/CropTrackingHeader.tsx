@@ -34,6 +34,8 @@ export function CropTrackingHeader({
     currentStage?.date === undefined || currentStage.date === null || currentStage.date === ""
       ? ""
       : ` ${t("periods.since", { since: dateOf(currentStage.date, t("formats.date")) })}`;
+  // A configuration without its reserve reads it as unknown.
+  const reserve = availableWaterCapacity ?? "-";
   const startedKey = crop.seed.isPerennial
     ? "dss.cropTracking.status.season_started_on"
     : "dss.cropTracking.status.sown_on";
@@ -47,7 +49,7 @@ export function CropTrackingHeader({
           <Text fontSize="sm">{capitalize(t(startedKey, { date: dateOf(cycle.startedAt, t("formats.date")) }))}</Text>
           {availableWaterCapacity === undefined ? null : (
             <Text fontSize="sm" $fontStyle="italic">
-              {`${t("dss.waterBalance.fields.availableWaterCapacity_abbr")}: ${availableWaterCapacity} mm/cm`}
+              {`${t("dss.waterBalance.fields.availableWaterCapacity_abbr")}: ${reserve} mm/cm`}
             </Text>
           )}
         </>

@@ -297,6 +297,17 @@ describe("the season's stages", () => {
     expect(await screen.findByText("Supprimer la date saisie")).toBeOnTheScreen();
   });
 
+  it.each([
+    ["without its grape variety", undefined],
+    ["with a grape variety that is no text", { id: 3 }],
+  ])("name the partner plot alone when it comes %s", async (_case, grapeVariety) => {
+    mockSummary = stagesSummary({ rerovazarPlotDetail: { name: "Clos du Moulin", grapeVariety } });
+    await drawCard();
+    openTimeline();
+    expect(screen.getByText("Clos du Moulin")).toBeOnTheScreen();
+    expect(screen.queryByText(/undefined|\[object/)).toBeNull();
+  });
+
   it("write a stage's date in the plot's zone", async () => {
     Settings.defaultZone = "America/New_York";
     mockSummary = stagesSummary({ timelineItems: [{ ...floraison, currentDate: new Date("2025-06-01T23:30:00Z") }] });

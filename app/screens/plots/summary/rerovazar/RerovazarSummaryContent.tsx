@@ -15,6 +15,12 @@ export type RerovazarSummaryContentProps = {
   plot: Pick<Plot, "id" | "timezone" | "myRole" | "archived">;
 };
 
+// The partner sends the grape variety as it stores it: only a text or a figure is written beside the name.
+function plotDetailLine({ name, grapeVariety }: { name: string; grapeVariety: unknown }): string {
+  const variety = typeof grapeVariety === "string" || typeof grapeVariety === "number" ? String(grapeVariety) : "";
+  return [name, variety].filter((part) => part.trim() !== "").join(" ");
+}
+
 /** The season's vine stages, their corrections, and the three diseases' coming threats and protections. */
 export function RerovazarSummaryContent({ orgId, plot }: RerovazarSummaryContentProps) {
   const { t } = useIntl();
@@ -27,7 +33,7 @@ export function RerovazarSummaryContent({ orgId, plot }: RerovazarSummaryContent
     <Box $gap="xs" $flex={1}>
       <Text $fontWeight="bold">{summary.todaysStageName}</Text>
       {rerovazarPlotDetail === undefined ? null : (
-        <Text $fontStyle="italic">{`${rerovazarPlotDetail.name} ${rerovazarPlotDetail.grapeVariety}`}</Text>
+        <Text $fontStyle="italic">{plotDetailLine(rerovazarPlotDetail)}</Text>
       )}
       {mayEdit && todaysStage !== undefined && stages !== undefined ? (
         <Box $alignItems="flex-end">

@@ -41,7 +41,9 @@ function HarvestDayColumn({ day, timezone }: { day: CalendarDay; timezone: strin
         $backgroundColor={dayColorOf(day.state)}
         style={{ width: 40, minHeight: 40 }}
       >
-        <Text fontSize="sm" $fontWeight="bold" $color="grayscale.white">{`${day.dryMatter} %`}</Text>
+        <Text fontSize="sm" $fontWeight="bold" $color="grayscale.white">
+          {day.dryMatter === undefined ? "-" : `${day.dryMatter} %`}
+        </Text>
         {showsRain(day.rainState) ? (
           <MetricIcons.RR testID={`harvest-day-rain-${day.key}`} $size="lg" $color="grayscale.white" />
         ) : null}

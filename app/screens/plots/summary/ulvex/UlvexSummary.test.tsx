@@ -196,6 +196,16 @@ describe("the forage-maize card's season", () => {
     expect(screen.getByText("le 18 août 2025")).toBeOnTheScreen();
   });
 
+  it("draws a day the server sent without its prediction with a dash", async () => {
+    const odd = { ...calendar, [dayStart("2025-08-21")]: { dry_matter: null, state: 1, rain_state: 0 } };
+    await draw(
+      ulvexAnswers([rawCrop()], { ...withReport, "GET oad/ulvex/result": { body: rawResult({ calendar: odd }) } }),
+    );
+    expect(screen.getByTestId(`harvest-day-square-${dayStart("2025-08-21")}`)).toHaveTextContent("-");
+    expect(screen.getByText("30 %")).toBeOnTheScreen();
+    expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
+  });
+
   it("shows the harvest of a closed season and neither calendar, window nor degree-day bar", async () => {
     await draw(ulvexAnswers([rawCrop({ completedOn: dayStart("2025-08-10") })]));
     expect(screen.getByText("Récolté le 10 août 2025")).toBeOnTheScreen();

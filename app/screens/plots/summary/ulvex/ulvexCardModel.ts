@@ -10,7 +10,8 @@ import {
 import type { IntlObject } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 
-type HarvestDay = { dryMatter: number; state?: number | null; rainState?: number | null };
+// The server may leave out a day's prediction, whatever the model's type says.
+type HarvestDay = { dryMatter?: number; state?: number | null; rainState?: number | null };
 export type CalendarDay = HarvestDay & { key: string; seconds: number };
 
 const { UlvexState } = core.dss.ulvex;

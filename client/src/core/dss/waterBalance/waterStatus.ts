@@ -15,9 +15,15 @@ import {
 
 export type HydricStatePerDay = { day: number; value?: number | null; status?: WaterStatus };
 
+// A stress period still running comes without its end; a figure the partner left out is unknown, not zero.
 type StageBound = { date: Date; stage: string };
-export type StressStage = { start: StageBound; end: StageBound; stressDayCount: number; droughtCoefficient: number };
-export type StressDaysPerStages = { overallStress: number; stressStages: StressStage[] };
+export type StressStage = {
+  start: StageBound;
+  end: { date: Date | undefined; stage: string };
+  stressDayCount: number | undefined;
+  droughtCoefficient: number | undefined;
+};
+export type StressDaysPerStages = { overallStress: number | undefined; stressStages: StressStage[] };
 
 const startOfDayIn = (timezone: string, daysAhead: number) =>
   Math.floor(DateTime.now().setZone(timezone).startOf("day").plus({ days: daysAhead }).toSeconds());
@@ -76,16 +82,17 @@ export function stressDaysPerStages(
   const last = stages?.[stages.length - 1]?.date?.getTime();
   const summary: StressDaysPerStages = { overallStress: 0, stressStages: [] };
   for (const entry of assessment ?? []) {
+    const endDate = entry.endDate as Date | undefined;
     const isWholeCycle =
       (first !== undefined && entry.startDate.getTime() === first) ||
-      (last !== undefined && entry.endDate.getTime() === last);
-    if (isWholeCycle) summary.overallStress = entry.numberOfStressDays;
+      (last !== undefined && endDate?.getTime() === last);
+    if (isWholeCycle) summary.overallStress = entry.numberOfStressDays as number | undefined;
     else
       summary.stressStages.push({
         start: { date: entry.startDate, stage: entry.startingStage },
-        end: { date: entry.endDate, stage: entry.endingStage },
-        stressDayCount: entry.numberOfStressDays,
-        droughtCoefficient: entry.needCoverage,
+        end: { date: endDate, stage: entry.endingStage },
+        stressDayCount: entry.numberOfStressDays as number | undefined,
+        droughtCoefficient: entry.needCoverage as number | undefined,
       });
   }
   return summary;
