@@ -1,6 +1,6 @@
 import { PortalProvider } from "@gorhom/portal";
 import { useClient } from "@pelmar/client";
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { BackHandler, Text } from "react-native";
 import { Outlet } from "react-router";
 
@@ -183,7 +183,8 @@ describe("renaming the organization", () => {
   ])("tells a failed rename with %s and keeps the typed name", async (_case, patch, text) => {
     const view = await rename("Ferme du Val", { "PATCH organizations/12": patch });
     expect(writes(view.calls)).toHaveLength(1);
-    expect(within(await screen.findByTestId("toast")).getByText(text)).toBeOnTheScreen();
+    // The name's refusal stands under its field (see the rename forms' table), any other failure in a toast.
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByText("L'édition a bien été effectuée.")).toBeNull();
     expect(screen.getByDisplayValue("Ferme du Val")).toBeOnTheScreen();
     expect(view.pathname()).toBe("/administration/12/edit");
