@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import { Text } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
-import { CloseButton } from "./buttons";
+import { Button, CloseButton } from "./buttons";
 import { PageLink } from "./chrome";
 import {
   CheckboxPrimitive,
@@ -23,7 +23,14 @@ import { renderInRouter } from "./testing/renderInRouter";
 const noop = () => {};
 
 // What a phone's screen reader is given: each control's role, name and state, read off the native element.
-type Heard = { role: string; name: string; state?: Record<string, boolean | "mixed">; said?: string };
+type Heard = {
+  role: string;
+  name: string;
+  state?: Record<string, boolean | "mixed">;
+  said?: string;
+  // What is said after the name: a field's chosen value.
+  value?: string;
+};
 // A group (a tab list, a dialog) is no element of its own to a screen reader, which walks through it to its
 // controls; it is found by its role among the native views.
 type Group = { role: string; name?: string };
@@ -162,6 +169,22 @@ const controls: [string, ReactElement, Group | undefined, Heard[]][] = [
     ],
   ],
   [
+    "buttons at rest, waiting and shut",
+    <>
+      <Button onPress={noop}>Enregistrer</Button>
+      <Button isLoading>Envoyer</Button>
+      <Button isPending>Supprimer</Button>
+      <Button isDisabled>Valider</Button>
+    </>,
+    undefined,
+    [
+      { role: "button", name: "Enregistrer", state: { busy: false, disabled: false } },
+      { role: "button", name: "Envoyer", state: { busy: true, disabled: true } },
+      { role: "button", name: "Supprimer", state: { busy: true, disabled: true } },
+      { role: "button", name: "Valider", state: { busy: false, disabled: true } },
+    ],
+  ],
+  [
     "a modal",
     <Modal isOpen close={noop} title="Supprimer la parcelle">
       <Text>Contenu</Text>
@@ -181,10 +204,11 @@ describe("the kit's controls as a phone's screen reader reads them", () => {
   it.each(controls)("%s", (_, element, group, heard) => {
     renderInRouter(element, "/plots");
     const scope = group === undefined ? screen : within(groupOf(group));
-    for (const { role, name, state, said } of heard) {
+    for (const { role, name, state, said, value } of heard) {
       const control = scope.getByRole(role, { name });
       if (state !== undefined) expect(control.props.accessibilityState).toMatchObject(state);
       if (said !== undefined) expect(spokenName(control)).toBe(said);
+      expect(control.props.accessibilityValue?.text).toBe(value);
     }
   });
 

@@ -1,0 +1,85 @@
+/**
+ * @jest-environment jsdom
+ */
+import { TextDecoder as mockTextDecoder, TextEncoder as mockTextEncoder } from "node:util";
+
+import { IntlProvider } from "@pelmar/lexio";
+import { act, type ReactElement } from "react";
+import { createRoot, type Root } from "react-dom/client";
+
+import { Button } from "./buttons";
+import { TestKitContext } from "./testing/kitContext";
+
+// The web build draws react-native's views with react-native-web, as here, and its drawings with the SVG
+// library's web build. The page's globals the app's libraries read are set before any of them loads.
+jest.mock("react-native", () => {
+  const matchMedia = () => ({ matches: false, addEventListener: () => {}, removeEventListener: () => {} });
+  Object.assign(globalThis, { TextDecoder: mockTextDecoder, TextEncoder: mockTextEncoder, matchMedia });
+  return {
+    ...jest.requireActual("react-native-web"),
+    TurboModuleRegistry: jest.requireActual("react-native").TurboModuleRegistry,
+  };
+});
+jest.mock("react-native-svg", () => jest.requireActual("react-native-svg/lib/commonjs/elements.web"));
+
+Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
+
+let root: Root | undefined;
+let host: HTMLElement;
+beforeEach(() => {
+  host = document.createElement("div");
+  document.body.appendChild(host);
+});
+afterEach(() => {
+  act(() => root?.unmount());
+  root = undefined;
+  host.remove();
+});
+
+async function draw(element: ReactElement) {
+  root = createRoot(host);
+  await act(async () =>
+    root?.render(
+      <IntlProvider locale="fr">
+        <TestKitContext>{element}</TestKitContext>
+      </IntlProvider>,
+    ),
+  );
+}
+
+// A browser's screen reader names an element by its label, else by the texts within it.
+const nameOf = (element: Element) => element.getAttribute("aria-label") ?? element.textContent?.trim();
+
+function controlOf(role: string, name: string): Element {
+  const found = [...host.querySelectorAll(`[role="${role}"]`)].filter((element) => nameOf(element) === name);
+  expect(found).toHaveLength(1);
+  return found[0]!;
+}
+
+const noop = () => {};
+
+// Each control's role, name and the ARIA states the browser is given.
+const controls: [string, ReactElement, { role: string; name: string; aria: Record<string, string | null> }[]][] = [
+  [
+    "buttons at rest and waiting",
+    <>
+      <Button onPress={noop}>Enregistrer</Button>
+      <Button isLoading>Envoyer</Button>
+    </>,
+    [
+      { role: "button", name: "Enregistrer", aria: { "aria-busy": "false", "aria-disabled": null } },
+      { role: "button", name: "Envoyer", aria: { "aria-busy": "true", "aria-disabled": "true" } },
+    ],
+  ],
+];
+
+describe("the kit's controls as a browser's screen reader reads them", () => {
+  it.each(controls)("%s", async (_, element, heard) => {
+    await draw(element);
+    for (const { role, name, aria } of heard) {
+      const control = controlOf(role, name);
+      for (const [attribute, value] of Object.entries(aria))
+        expect([attribute, control.getAttribute(attribute)]).toEqual([attribute, value]);
+    }
+  });
+});
