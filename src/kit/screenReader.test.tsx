@@ -13,6 +13,7 @@ import {
   TextFieldPrimitive,
   TogglePrimitive,
 } from "./fields";
+import { SelectOptionItem } from "./forms/select";
 import { SuperForm } from "./forms/SuperForm";
 import { ChipsTabs, Tabs } from "./frames";
 import { Modal } from "./modals";
@@ -182,6 +183,24 @@ const controls: [string, ReactElement, Group | undefined, Heard[]][] = [
       { role: "button", name: "Envoyer", state: { busy: true, disabled: true } },
       { role: "button", name: "Supprimer", state: { busy: true, disabled: true } },
       { role: "button", name: "Valider", state: { busy: false, disabled: true } },
+    ],
+  ],
+  [
+    "the options of a list, one choice and many",
+    <>
+      <SelectOptionItem isSelected>Blé</SelectOptionItem>
+      <SelectOptionItem isMultiChoice isSelected>
+        Orge
+      </SelectOptionItem>
+      <SelectOptionItem isMultiChoice isDisabled>
+        Maïs
+      </SelectOptionItem>
+    </>,
+    undefined,
+    [
+      { role: "button", name: "Blé", state: { selected: true } },
+      { role: "checkbox", name: "Orge", state: { checked: true, disabled: false } },
+      { role: "checkbox", name: "Maïs", state: { checked: false, disabled: true } },
     ],
   ],
   [

@@ -8,6 +8,9 @@ import { act, type ReactElement } from "react";
 import { createRoot, type Root } from "react-dom/client";
 
 import { Button } from "./buttons";
+import { CheckboxPrimitive, TogglePrimitive } from "./fields";
+import { SelectOptionItem } from "./forms/select";
+import { FilterMenuItem } from "./lists";
 import { TestKitContext } from "./testing/kitContext";
 
 // The web build draws react-native's views with react-native-web, as here, and its drawings with the SVG
@@ -60,6 +63,36 @@ const noop = () => {};
 
 // Each control's role, name and the ARIA states the browser is given.
 const controls: [string, ReactElement, { role: string; name: string; aria: Record<string, string | null> }[]][] = [
+  [
+    "check boxes and switches",
+    <>
+      <CheckboxPrimitive label="Pluie" value onChange={noop} />
+      <TogglePrimitive label="Alerte active" isDisabled />
+      <FilterMenuItem label="Actifs" showCheckbox checked onPress={noop} />
+      <FilterMenuItem label="Inactifs" showCheckbox onPress={noop} />
+    </>,
+    [
+      { role: "checkbox", name: "Pluie", aria: { "aria-checked": "true" } },
+      { role: "switch", name: "Alerte active", aria: { "aria-checked": "false", "aria-disabled": "true" } },
+      { role: "checkbox", name: "Actifs", aria: { "aria-checked": "true" } },
+      { role: "checkbox", name: "Inactifs", aria: { "aria-checked": "false" } },
+    ],
+  ],
+  [
+    "the options of a many-choice list",
+    <>
+      <SelectOptionItem isMultiChoice isSelected>
+        Orge
+      </SelectOptionItem>
+      <SelectOptionItem isMultiChoice isDisabled>
+        Maïs
+      </SelectOptionItem>
+    </>,
+    [
+      { role: "checkbox", name: "Orge", aria: { "aria-checked": "true" } },
+      { role: "checkbox", name: "Maïs", aria: { "aria-checked": "false", "aria-disabled": "true" } },
+    ],
+  ],
   [
     "buttons at rest and waiting",
     <>

@@ -35,8 +35,10 @@ export function SelectOptionItem({
 }: SelectOptionItemProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+      // An option of a many-choice list draws a check box and is one; a single choice is a button, selected when chosen.
+      {...(isMultiChoice
+        ? { accessibilityRole: "checkbox", "aria-checked": isSelected }
+        : { accessibilityRole: "button", accessibilityState: { selected: isSelected } })}
       disabled={isDisabled}
       onPress={isDisabled ? undefined : onPress}
       android_ripple={{ color: fromColorPathToColor("primary.500"), borderless: false, foreground: false }}
