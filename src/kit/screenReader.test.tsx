@@ -1,4 +1,4 @@
-import { screen, within } from "@testing-library/react-native";
+import { fireEvent, screen, within } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { Text } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
@@ -13,7 +13,8 @@ import {
   TextFieldPrimitive,
   TogglePrimitive,
 } from "./fields";
-import { SelectOptionItem } from "./forms/select";
+import { DateTimePickerPrimitive } from "./forms/date-time/DateTimePickerPrimitive";
+import { SelectFieldPrimitive, SelectOptionItem } from "./forms/select";
 import { SuperForm } from "./forms/SuperForm";
 import { ChipsTabs, Tabs } from "./frames";
 import { Modal } from "./modals";
@@ -204,6 +205,25 @@ const controls: [string, ReactElement, Group | undefined, Heard[]][] = [
     ],
   ],
   [
+    "fields that open a list or a picker, with their chosen value",
+    <>
+      <SelectFieldPrimitive label="Culture" options={[{ value: 1, label: "Vigne" }]} value={1} onChange={noop} />
+      <SelectFieldPrimitive label="Variété" placeholder="Choisir" options={[]} onChange={noop} />
+      <DateTimePickerPrimitive
+        label="Semis"
+        value={new Date("2026-03-05T09:00:00Z")}
+        timezone="Europe/Paris"
+        onChange={noop}
+      />
+    </>,
+    undefined,
+    [
+      { role: "combobox", name: "Culture", state: { expanded: false }, value: "Vigne" },
+      { role: "combobox", name: "Variété", state: { expanded: false } },
+      { role: "combobox", name: "Semis", state: { expanded: false }, value: "Jeudi 05 mars 2026" },
+    ],
+  ],
+  [
     "a modal",
     <Modal isOpen close={noop} title="Supprimer la parcelle">
       <Text>Contenu</Text>
@@ -244,6 +264,14 @@ describe("the kit's controls as a phone's screen reader reads them", () => {
     expect(screen.getByRole("button", { name: "Clos de la Sanguèze" }).props.accessibilityState).toEqual({
       selected: true,
     });
+  });
+
+  it("says a field's list is open while it is", () => {
+    renderInRouter(
+      <SelectFieldPrimitive label="Culture" options={[{ value: 1, label: "Vigne" }]} value={1} onChange={noop} />,
+    );
+    fireEvent.press(screen.getByRole("combobox", { name: "Culture", expanded: false }));
+    expect(screen.getByRole("combobox", { name: "Culture", expanded: true })).toBeOnTheScreen();
   });
 
   it("names a text field by its label, and a field without one by its placeholder", () => {

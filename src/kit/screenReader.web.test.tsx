@@ -9,7 +9,7 @@ import { createRoot, type Root } from "react-dom/client";
 
 import { Button } from "./buttons";
 import { CheckboxPrimitive, TogglePrimitive } from "./fields";
-import { SelectOptionItem } from "./forms/select";
+import { SelectFieldPrimitive, SelectOptionItem } from "./forms/select";
 import { FilterMenuItem } from "./lists";
 import { TestKitContext } from "./testing/kitContext";
 
@@ -103,6 +103,11 @@ const controls: [string, ReactElement, { role: string; name: string; aria: Recor
       { role: "button", name: "Enregistrer", aria: { "aria-busy": "false", "aria-disabled": null } },
       { role: "button", name: "Envoyer", aria: { "aria-busy": "true", "aria-disabled": "true" } },
     ],
+  ],
+  [
+    "a field that opens a list",
+    <SelectFieldPrimitive label="Culture" options={[{ value: 1, label: "Vigne" }]} value={1} onChange={noop} />,
+    [{ role: "combobox", name: "Culture", aria: { "aria-expanded": "false" } }],
   ],
 ];
 

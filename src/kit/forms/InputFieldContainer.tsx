@@ -12,6 +12,11 @@ export type InputFieldContainerProps = {
   accessibilityLabel?: string;
   /** The field holds an input of its own, which a screen reader reaches instead of the field. */
   holdsInput?: boolean;
+  /**
+   * The field opens a list or a picker of its own: a screen reader hears a combobox, whether it is open, and the
+   * chosen value after the field's name.
+   */
+  picker?: { isOpen: boolean; chosen?: string };
   isRequired?: boolean;
   hideLabel?: boolean;
   helpers?: ReactNode;
@@ -45,6 +50,7 @@ export function InputFieldContainer({
   label,
   accessibilityLabel,
   holdsInput = false,
+  picker,
   isRequired = true,
   hideLabel = false,
   helpers,
@@ -68,6 +74,13 @@ export function InputFieldContainer({
       accessible={!holdsInput}
       accessibilityLabel={holdsInput ? undefined : (label ?? accessibilityLabel)}
       aria-disabled={isInert}
+      {...(picker === undefined
+        ? {}
+        : {
+            accessibilityRole: "combobox",
+            "aria-expanded": picker.isOpen,
+            accessibilityValue: picker.chosen === undefined ? undefined : { text: picker.chosen },
+          })}
       disabled={isInert}
       onPress={isInert ? undefined : onPress}
       style={[{ width: "100%", opacity: isInert ? 0.5 : 1 }, style]}
