@@ -10,11 +10,13 @@ import { createRoot, type Root } from "react-dom/client";
 import { Button } from "./buttons";
 import { CheckboxPrimitive, TogglePrimitive } from "./fields";
 import { SelectFieldPrimitive, SelectOptionItem } from "./forms/select";
+import { SliderField } from "./forms/slider/SliderField";
+import { SuperForm } from "./forms/SuperForm";
 import { FilterMenuItem } from "./lists";
 import { TestKitContext } from "./testing/kitContext";
 
-// The web build draws react-native's views with react-native-web, as here, and its drawings with the SVG
-// library's web build. The page's globals the app's libraries read are set before any of them loads.
+// The web build draws react-native's views with react-native-web, as here, and its drawings and sliders with
+// their libraries' web builds; the kit's own browser files stand in for their phone twins. The page's globals the app's libraries read are set before any of them loads.
 jest.mock("react-native", () => {
   const matchMedia = () => ({ matches: false, addEventListener: () => {}, removeEventListener: () => {} });
   Object.assign(globalThis, { TextDecoder: mockTextDecoder, TextEncoder: mockTextEncoder, matchMedia });
@@ -24,6 +26,10 @@ jest.mock("react-native", () => {
   };
 });
 jest.mock("react-native-svg", () => jest.requireActual("react-native-svg/lib/commonjs/elements.web"));
+jest.mock("./forms/slider/sliderView", () => jest.requireActual("./forms/slider/sliderView.web"));
+jest.mock("@react-native-community/slider/dist/RNCSliderNativeComponent", () =>
+  jest.requireActual("@react-native-community/slider/dist/RNCSliderNativeComponent.web"),
+);
 
 Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
 
@@ -102,6 +108,19 @@ const controls: [string, ReactElement, { role: string; name: string; aria: Recor
     [
       { role: "button", name: "Enregistrer", aria: { "aria-busy": "false", "aria-disabled": null } },
       { role: "button", name: "Envoyer", aria: { "aria-busy": "true", "aria-disabled": "true" } },
+    ],
+  ],
+  [
+    "a slider",
+    <SuperForm schema={{ validate: () => ({}) }} initialValues={{ height: 20 }} onSubmit={noop}>
+      <SliderField name="height" label="Hauteur" min={10} max={40} step={5} />
+    </SuperForm>,
+    [
+      {
+        role: "slider",
+        name: "Hauteur",
+        aria: { "aria-valuemin": "10", "aria-valuemax": "40", "aria-valuenow": "20" },
+      },
     ],
   ],
   [
