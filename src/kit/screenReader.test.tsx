@@ -284,4 +284,16 @@ describe("the kit's controls as a phone's screen reader reads them", () => {
     expect(screen.getByLabelText("Nom de l'exploitation").type).toBe("TextInput");
     expect(screen.getByLabelText("Rechercher").type).toBe("TextInput");
   });
+
+  it("says a text field's error after its name, and says it as soon as it appears", () => {
+    renderInRouter(
+      <>
+        <TextFieldPrimitive label="E-mail" errors="Adresse e-mail invalide" value="" onChangeText={noop} />
+        <TextFieldPrimitive label="Nom" value="" onChangeText={noop} />
+      </>,
+    );
+    expect(screen.getByLabelText("E-mail").props.accessibilityHint).toBe("Adresse e-mail invalide");
+    expect(screen.getByText("Adresse e-mail invalide").props.accessibilityLiveRegion).toBe("polite");
+    expect(screen.getByLabelText("Nom").props.accessibilityHint).toBeUndefined();
+  });
 });

@@ -8,7 +8,7 @@ import { act, type ReactElement } from "react";
 import { createRoot, type Root } from "react-dom/client";
 
 import { Button } from "./buttons";
-import { CheckboxPrimitive, TogglePrimitive } from "./fields";
+import { CheckboxPrimitive, TextFieldPrimitive, TogglePrimitive } from "./fields";
 import { SelectFieldPrimitive, SelectOptionItem } from "./forms/select";
 import { SliderField } from "./forms/slider/SliderField";
 import { SuperForm } from "./forms/SuperForm";
@@ -138,5 +138,21 @@ describe("the kit's controls as a browser's screen reader reads them", () => {
       for (const [attribute, value] of Object.entries(aria))
         expect([attribute, control.getAttribute(attribute)]).toEqual([attribute, value]);
     }
+  });
+
+  it("ties a text field to its error, which is said as soon as it appears", async () => {
+    await draw(
+      <>
+        <TextFieldPrimitive label="E-mail" errors="Adresse e-mail invalide" value="" onChangeText={noop} />
+        <TextFieldPrimitive label="Nom" value="" onChangeText={noop} />
+      </>,
+    );
+    const field = host.querySelector('input[aria-label="E-mail"]');
+    expect(field?.getAttribute("aria-invalid")).toBe("true");
+    const message = document.getElementById(field?.getAttribute("aria-describedby") ?? "");
+    expect(message?.textContent).toBe("Adresse e-mail invalide");
+    expect(message?.getAttribute("aria-live")).toBe("polite");
+    const other = host.querySelector('input[aria-label="Nom"]');
+    expect([other?.getAttribute("aria-invalid"), other?.getAttribute("aria-describedby")]).toEqual([null, null]);
   });
 });

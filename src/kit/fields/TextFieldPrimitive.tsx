@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useId, useRef, useState } from "react";
 import { TextInput, type NativeSyntheticEvent, type TextInputProps } from "react-native";
 
 import { InputFieldContainer } from "../forms/InputFieldContainer";
@@ -101,6 +101,12 @@ export function TextFieldPrimitive({
 
   const handleFocus = () => input.current?.focus();
 
+  // The field's error is said after its name: on a phone as its hint, in a browser through the message it points to.
+  const errorId = useId();
+  const errorText = !hideErrors && typeof errors === "string" && errors !== "" ? errors : undefined;
+  const errorTie: Partial<TextInputProps> & { "aria-invalid"?: boolean; "aria-describedby"?: string } =
+    errorText === undefined ? {} : { accessibilityHint: errorText, "aria-invalid": true, "aria-describedby": errorId };
+
   useEffect(() => {
     if (focus) input.current?.focus();
   }, [focus]);
@@ -128,11 +134,13 @@ export function TextFieldPrimitive({
       rightAdornment={rightAdornment}
       style={style}
       inputContainerStyle={inputContainerStyle}
+      errorId={errorId}
       onPress={handleFocus}
     >
       <TextInput
         ref={input}
         accessibilityLabel={label ?? placeholder}
+        {...errorTie}
         {...derived}
         value={shownText(value, inputType === "date", intl.t("formats.day"), dayText)}
         onChangeText={onChangeText}

@@ -17,6 +17,8 @@ export type InputFieldContainerProps = {
    * chosen value after the field's name.
    */
   picker?: { isOpen: boolean; chosen?: string };
+  /** The id of the field's error message, by which its input points to it. */
+  errorId?: string;
   isRequired?: boolean;
   hideLabel?: boolean;
   helpers?: ReactNode;
@@ -51,6 +53,7 @@ export function InputFieldContainer({
   accessibilityLabel,
   holdsInput = false,
   picker,
+  errorId,
   isRequired = true,
   hideLabel = false,
   helpers,
@@ -107,7 +110,11 @@ export function InputFieldContainer({
             rightAdornment
           )}
         </Flex>
-        {hideErrors ? null : <ErrorMessage style={{ width: "100%" }}>{errors}</ErrorMessage>}
+        {hideErrors ? null : (
+          <ErrorMessage nativeID={errorId} style={{ width: "100%" }}>
+            {errors}
+          </ErrorMessage>
+        )}
       </Box>
     </Pressable>
   );
