@@ -17,6 +17,7 @@ import { DateTimePickerPrimitive } from "./forms/date-time/DateTimePickerPrimiti
 import { SelectFieldPrimitive, SelectOptionItem } from "./forms/select";
 import { SuperForm } from "./forms/SuperForm";
 import { ChipsTabs, Tabs } from "./frames";
+import { SearchQueryForm } from "./lists";
 import { Modal } from "./modals";
 import { PillTabs } from "./period";
 import { MainAction, TapSurface } from "./rows";
@@ -283,6 +284,17 @@ describe("the kit's controls as a phone's screen reader reads them", () => {
     );
     expect(screen.getByLabelText("Nom de l'exploitation").type).toBe("TextInput");
     expect(screen.getByLabelText("Rechercher").type).toBe("TextInput");
+  });
+
+  it("tells a search field from other text fields", () => {
+    renderInRouter(
+      <>
+        <SearchQueryForm onQueryChange={noop} />
+        <TextFieldPrimitive label="Nom" value="" onChangeText={noop} />
+      </>,
+    );
+    expect(screen.getByRole("searchbox", { name: "Rechercher" }).type).toBe("TextInput");
+    expect(screen.getByLabelText("Nom").props.role).toBeUndefined();
   });
 
   it("says a text field's error after its name, and says it as soon as it appears", () => {

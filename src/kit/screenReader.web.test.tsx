@@ -12,7 +12,7 @@ import { CheckboxPrimitive, TextFieldPrimitive, TogglePrimitive } from "./fields
 import { SelectFieldPrimitive, SelectOptionItem } from "./forms/select";
 import { SliderField } from "./forms/slider/SliderField";
 import { SuperForm } from "./forms/SuperForm";
-import { FilterMenuItem } from "./lists";
+import { FilterMenuItem, SearchQueryForm } from "./lists";
 import { TestKitContext } from "./testing/kitContext";
 
 // The web build draws react-native's views with react-native-web, as here, and its drawings and sliders with
@@ -138,6 +138,17 @@ describe("the kit's controls as a browser's screen reader reads them", () => {
       for (const [attribute, value] of Object.entries(aria))
         expect([attribute, control.getAttribute(attribute)]).toEqual([attribute, value]);
     }
+  });
+
+  it("tells a search field from other text fields", async () => {
+    await draw(
+      <>
+        <SearchQueryForm onQueryChange={noop} />
+        <TextFieldPrimitive label="Nom" value="" onChangeText={noop} />
+      </>,
+    );
+    expect(host.querySelector('input[aria-label="Rechercher"]')?.getAttribute("role")).toBe("searchbox");
+    expect(host.querySelector('input[aria-label="Nom"]')?.getAttribute("role")).toBeNull();
   });
 
   it("ties a text field to its error, which is said as soon as it appears", async () => {

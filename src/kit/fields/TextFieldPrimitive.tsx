@@ -29,6 +29,7 @@ export type TextFieldPrimitiveProps = CustomFieldProps &
     | "selectTextOnFocus"
     | "showSoftInputOnFocus"
     | "returnKeyType"
+    | "role"
   > & {
     value?: unknown;
     onChangeText?: (text: string) => void;
@@ -84,6 +85,7 @@ export function TextFieldPrimitive({
   selectTextOnFocus,
   showSoftInputOnFocus = true,
   isValueInvisible = false,
+  role,
 }: TextFieldPrimitiveProps) {
   const intl = useIntl();
   const dayText = useDayText(inputType === "date");
@@ -140,6 +142,7 @@ export function TextFieldPrimitive({
       <TextInput
         ref={input}
         accessibilityLabel={label ?? placeholder}
+        role={role}
         {...errorTie}
         {...derived}
         value={shownText(value, inputType === "date", intl.t("formats.day"), dayText)}
