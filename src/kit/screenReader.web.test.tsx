@@ -6,13 +6,15 @@ import { TextDecoder as mockTextDecoder, TextEncoder as mockTextEncoder } from "
 import { IntlProvider } from "@pelmar/lexio";
 import { act, type ReactElement } from "react";
 import { createRoot, type Root } from "react-dom/client";
+import { Text } from "react-native";
 
 import { Button } from "./buttons";
-import { CheckboxPrimitive, TextFieldPrimitive, TogglePrimitive } from "./fields";
+import { CheckboxPrimitive, SelectChip, TextFieldPrimitive, TogglePrimitive } from "./fields";
 import { SelectFieldPrimitive, SelectOptionItem } from "./forms/select";
 import { SliderField } from "./forms/slider/SliderField";
 import { SuperForm } from "./forms/SuperForm";
 import { FilterMenuItem, SearchQueryForm } from "./lists";
+import { MainAction } from "./rows";
 import { TestKitContext } from "./testing/kitContext";
 
 // The web build draws react-native's views with react-native-web, as here, and its drawings and sliders with
@@ -108,6 +110,29 @@ const controls: [string, ReactElement, { role: string; name: string; aria: Recor
     [
       { role: "button", name: "Enregistrer", aria: { "aria-busy": "false", "aria-disabled": null } },
       { role: "button", name: "Envoyer", aria: { "aria-busy": "true", "aria-disabled": "true" } },
+    ],
+  ],
+  [
+    "buttons chosen among others",
+    <>
+      <MainAction onPress={noop} isSelected>
+        <Text>Clos de la Sanguèze</Text>
+      </MainAction>
+      <MainAction onPress={noop}>
+        <Text>Les Rouliers</Text>
+      </MainAction>
+      <SelectChip isSelected onPress={noop}>
+        Vigne
+      </SelectChip>
+      <SelectChip isDisabled>Blé</SelectChip>
+      <SelectOptionItem isSelected>Orge</SelectOptionItem>
+    </>,
+    [
+      { role: "button", name: "Clos de la Sanguèze", aria: { "aria-pressed": "true" } },
+      { role: "button", name: "Les Rouliers", aria: { "aria-pressed": null } },
+      { role: "button", name: "Vigne", aria: { "aria-pressed": "true", "aria-disabled": null } },
+      { role: "button", name: "Blé", aria: { "aria-pressed": "false", "aria-disabled": "true" } },
+      { role: "button", name: "Orge", aria: { "aria-pressed": "true" } },
     ],
   ],
   [
