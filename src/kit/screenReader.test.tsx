@@ -1,9 +1,9 @@
-import { screen, within } from "@testing-library/react-native";
+import { fireEvent, screen, within } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { Text } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
-import { CloseButton } from "./buttons";
+import { Button, CloseButton } from "./buttons";
 import { PageLink } from "./chrome";
 import {
   CheckboxPrimitive,
@@ -13,8 +13,11 @@ import {
   TextFieldPrimitive,
   TogglePrimitive,
 } from "./fields";
+import { DateTimePickerPrimitive } from "./forms/date-time/DateTimePickerPrimitive";
+import { SelectFieldPrimitive, SelectOptionItem } from "./forms/select";
 import { SuperForm } from "./forms/SuperForm";
 import { ChipsTabs, Tabs } from "./frames";
+import { SearchQueryForm } from "./lists";
 import { Modal } from "./modals";
 import { PillTabs } from "./period";
 import { MainAction, TapSurface } from "./rows";
@@ -23,7 +26,14 @@ import { renderInRouter } from "./testing/renderInRouter";
 const noop = () => {};
 
 // What a phone's screen reader is given: each control's role, name and state, read off the native element.
-type Heard = { role: string; name: string; state?: Record<string, boolean | "mixed">; said?: string };
+type Heard = {
+  role: string;
+  name: string;
+  state?: Record<string, boolean | "mixed">;
+  said?: string;
+  // What is said after the name: a field's chosen value.
+  value?: string;
+};
 // A group (a tab list, a dialog) is no element of its own to a screen reader, which walks through it to its
 // controls; it is found by its role among the native views.
 type Group = { role: string; name?: string };
@@ -162,6 +172,59 @@ const controls: [string, ReactElement, Group | undefined, Heard[]][] = [
     ],
   ],
   [
+    "buttons at rest, waiting and shut",
+    <>
+      <Button onPress={noop}>Enregistrer</Button>
+      <Button isLoading>Envoyer</Button>
+      <Button isPending>Supprimer</Button>
+      <Button isDisabled>Valider</Button>
+    </>,
+    undefined,
+    [
+      { role: "button", name: "Enregistrer", state: { busy: false, disabled: false } },
+      { role: "button", name: "Envoyer", state: { busy: true, disabled: true } },
+      { role: "button", name: "Supprimer", state: { busy: true, disabled: true } },
+      { role: "button", name: "Valider", state: { busy: false, disabled: true } },
+    ],
+  ],
+  [
+    "the options of a list, one choice and many",
+    <>
+      <SelectOptionItem isSelected>Blé</SelectOptionItem>
+      <SelectOptionItem isMultiChoice isSelected>
+        Orge
+      </SelectOptionItem>
+      <SelectOptionItem isMultiChoice isDisabled>
+        Maïs
+      </SelectOptionItem>
+    </>,
+    undefined,
+    [
+      { role: "button", name: "Blé", state: { selected: true } },
+      { role: "checkbox", name: "Orge", state: { checked: true, disabled: false } },
+      { role: "checkbox", name: "Maïs", state: { checked: false, disabled: true } },
+    ],
+  ],
+  [
+    "fields that open a list or a picker, with their chosen value",
+    <>
+      <SelectFieldPrimitive label="Culture" options={[{ value: 1, label: "Vigne" }]} value={1} onChange={noop} />
+      <SelectFieldPrimitive label="Variété" placeholder="Choisir" options={[]} onChange={noop} />
+      <DateTimePickerPrimitive
+        label="Semis"
+        value={new Date("2026-03-05T09:00:00Z")}
+        timezone="Europe/Paris"
+        onChange={noop}
+      />
+    </>,
+    undefined,
+    [
+      { role: "combobox", name: "Culture", state: { expanded: false }, value: "Vigne" },
+      { role: "combobox", name: "Variété", state: { expanded: false } },
+      { role: "combobox", name: "Semis", state: { expanded: false }, value: "Jeudi 05 mars 2026" },
+    ],
+  ],
+  [
     "a modal",
     <Modal isOpen close={noop} title="Supprimer la parcelle">
       <Text>Contenu</Text>
@@ -181,10 +244,11 @@ describe("the kit's controls as a phone's screen reader reads them", () => {
   it.each(controls)("%s", (_, element, group, heard) => {
     renderInRouter(element, "/plots");
     const scope = group === undefined ? screen : within(groupOf(group));
-    for (const { role, name, state, said } of heard) {
+    for (const { role, name, state, said, value } of heard) {
       const control = scope.getByRole(role, { name });
       if (state !== undefined) expect(control.props.accessibilityState).toMatchObject(state);
       if (said !== undefined) expect(spokenName(control)).toBe(said);
+      expect(control.props.accessibilityValue?.text).toBe(value);
     }
   });
 
@@ -203,6 +267,14 @@ describe("the kit's controls as a phone's screen reader reads them", () => {
     });
   });
 
+  it("says a field's list is open while it is", () => {
+    renderInRouter(
+      <SelectFieldPrimitive label="Culture" options={[{ value: 1, label: "Vigne" }]} value={1} onChange={noop} />,
+    );
+    fireEvent.press(screen.getByRole("combobox", { name: "Culture", expanded: false }));
+    expect(screen.getByRole("combobox", { name: "Culture", expanded: true })).toBeOnTheScreen();
+  });
+
   it("names a text field by its label, and a field without one by its placeholder", () => {
     renderInRouter(
       <>
@@ -212,5 +284,28 @@ describe("the kit's controls as a phone's screen reader reads them", () => {
     );
     expect(screen.getByLabelText("Nom de l'exploitation").type).toBe("TextInput");
     expect(screen.getByLabelText("Rechercher").type).toBe("TextInput");
+  });
+
+  it("tells a search field from other text fields", () => {
+    renderInRouter(
+      <>
+        <SearchQueryForm onQueryChange={noop} />
+        <TextFieldPrimitive label="Nom" value="" onChangeText={noop} />
+      </>,
+    );
+    expect(screen.getByRole("searchbox", { name: "Rechercher" }).type).toBe("TextInput");
+    expect(screen.getByLabelText("Nom").props.role).toBeUndefined();
+  });
+
+  it("says a text field's error after its name, and says it as soon as it appears", () => {
+    renderInRouter(
+      <>
+        <TextFieldPrimitive label="E-mail" errors="Adresse e-mail invalide" value="" onChangeText={noop} />
+        <TextFieldPrimitive label="Nom" value="" onChangeText={noop} />
+      </>,
+    );
+    expect(screen.getByLabelText("E-mail").props.accessibilityHint).toBe("Adresse e-mail invalide");
+    expect(screen.getByText("Adresse e-mail invalide").props.accessibilityLiveRegion).toBe("polite");
+    expect(screen.getByLabelText("Nom").props.accessibilityHint).toBeUndefined();
   });
 });

@@ -136,6 +136,7 @@ export function Button({
     <MotionView reshapeMs={RESHAPE_MS} style={stretch ? { width: "100%" } : undefined}>
       <RipplePressable
         accessibilityRole="button"
+        aria-busy={isLoading || isPending}
         {...pressableProps}
         rippleColor={color}
         isDisabled={!pressable}

@@ -5,3 +5,4 @@ export { ClientButton, type ClientButtonProps, type MutationFlags } from "./Clie
 export { CloseButton } from "./CloseButton";
 export { detach, type Handler } from "./handlers";
 export { RipplePressable, type RipplePressableProps } from "./RipplePressable";
+export { selectedState } from "./selectedState";

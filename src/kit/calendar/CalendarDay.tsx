@@ -2,6 +2,7 @@ import { core } from "@pelmar/client";
 import { memo } from "react";
 import { Pressable } from "react-native";
 
+import { selectedState } from "../buttons";
 import { Box } from "../layout";
 import { Text } from "../Text";
 import { useCalendarContext } from "./CalendarContext";
@@ -39,7 +40,7 @@ const CalendarDayCell = memo(function CalendarDayCell(props: CellProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={core.history.formatDate(date, "DD/MM/YYYY", { zone: timezone })}
-      accessibilityState={{ disabled: isDisabled, selected: isSelected }}
+      {...selectedState(isSelected)}
       disabled={isDisabled}
       onPress={() => {
         setSelectedValue(isSelected ? undefined : date);

@@ -2,6 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 import { Pressable } from "react-native";
 
+import { selectedState } from "../buttons";
 import { CloseIcon, type IconComponent, type IconProps } from "../icons";
 import { Flex } from "../layout";
 import { Text } from "../Text";
@@ -51,7 +52,7 @@ export function SelectChip({
   return (
     <Pressable
       {...(checked === undefined
-        ? { accessibilityRole: "button", accessibilityState: { selected, disabled: isDisabled } }
+        ? { accessibilityRole: "button", ...selectedState(selected), "aria-disabled": isDisabled }
         : { accessibilityRole: "checkbox", "aria-checked": checked, "aria-disabled": isDisabled })}
       accessibilityLabel={typeof children === "string" ? children : undefined}
       disabled={isDisabled}

@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useId, useRef, useState } from "react";
 import { TextInput, type NativeSyntheticEvent, type TextInputProps } from "react-native";
 
 import { InputFieldContainer } from "../forms/InputFieldContainer";
@@ -29,6 +29,7 @@ export type TextFieldPrimitiveProps = CustomFieldProps &
     | "selectTextOnFocus"
     | "showSoftInputOnFocus"
     | "returnKeyType"
+    | "role"
   > & {
     value?: unknown;
     onChangeText?: (text: string) => void;
@@ -84,6 +85,7 @@ export function TextFieldPrimitive({
   selectTextOnFocus,
   showSoftInputOnFocus = true,
   isValueInvisible = false,
+  role,
 }: TextFieldPrimitiveProps) {
   const intl = useIntl();
   const dayText = useDayText(inputType === "date");
@@ -100,6 +102,12 @@ export function TextFieldPrimitive({
   });
 
   const handleFocus = () => input.current?.focus();
+
+  // The field's error is said after its name: on a phone as its hint, in a browser through the message it points to.
+  const errorId = useId();
+  const errorText = !hideErrors && typeof errors === "string" && errors !== "" ? errors : undefined;
+  const errorTie: Partial<TextInputProps> & { "aria-invalid"?: boolean; "aria-describedby"?: string } =
+    errorText === undefined ? {} : { accessibilityHint: errorText, "aria-invalid": true, "aria-describedby": errorId };
 
   useEffect(() => {
     if (focus) input.current?.focus();
@@ -128,11 +136,14 @@ export function TextFieldPrimitive({
       rightAdornment={rightAdornment}
       style={style}
       inputContainerStyle={inputContainerStyle}
+      errorId={errorId}
       onPress={handleFocus}
     >
       <TextInput
         ref={input}
         accessibilityLabel={label ?? placeholder}
+        role={role}
+        {...errorTie}
         {...derived}
         value={shownText(value, inputType === "date", intl.t("formats.day"), dayText)}
         onChangeText={onChangeText}

@@ -14,7 +14,8 @@ export function ErrorMessage({ children, style, ...textProps }: ErrorMessageProp
   if (typeof children !== "string" && typeof children !== "number") return children;
   return (
     <MotionView entering={fieldFadeIn}>
-      <Text fontSize="sm" $color="feedback.error.500" {...textProps} style={style}>
+      {/* A message that appears is said at once, without the person having to find it. */}
+      <Text fontSize="sm" $color="feedback.error.500" accessibilityLiveRegion="polite" {...textProps} style={style}>
         {children}
       </Text>
     </MotionView>

@@ -12,6 +12,13 @@ export type InputFieldContainerProps = {
   accessibilityLabel?: string;
   /** The field holds an input of its own, which a screen reader reaches instead of the field. */
   holdsInput?: boolean;
+  /**
+   * The field opens a list or a picker of its own: a screen reader hears a combobox, whether it is open, and the
+   * chosen value after the field's name.
+   */
+  picker?: { isOpen: boolean; chosen?: string };
+  /** The id of the field's error message, by which its input points to it. */
+  errorId?: string;
   isRequired?: boolean;
   hideLabel?: boolean;
   helpers?: ReactNode;
@@ -45,6 +52,8 @@ export function InputFieldContainer({
   label,
   accessibilityLabel,
   holdsInput = false,
+  picker,
+  errorId,
   isRequired = true,
   hideLabel = false,
   helpers,
@@ -68,6 +77,13 @@ export function InputFieldContainer({
       accessible={!holdsInput}
       accessibilityLabel={holdsInput ? undefined : (label ?? accessibilityLabel)}
       aria-disabled={isInert}
+      {...(picker === undefined
+        ? {}
+        : {
+            accessibilityRole: "combobox",
+            "aria-expanded": picker.isOpen,
+            accessibilityValue: picker.chosen === undefined ? undefined : { text: picker.chosen },
+          })}
       disabled={isInert}
       onPress={isInert ? undefined : onPress}
       style={[{ width: "100%", opacity: isInert ? 0.5 : 1 }, style]}
@@ -94,7 +110,11 @@ export function InputFieldContainer({
             rightAdornment
           )}
         </Flex>
-        {hideErrors ? null : <ErrorMessage style={{ width: "100%" }}>{errors}</ErrorMessage>}
+        {hideErrors ? null : (
+          <ErrorMessage nativeID={errorId} style={{ width: "100%" }}>
+            {errors}
+          </ErrorMessage>
+        )}
       </Box>
     </Pressable>
   );

@@ -10,7 +10,7 @@ export function FilterMenuItem({ onPress, label, showCheckbox = false, checked =
     <RipplePressable
       accessibilityRole={showCheckbox ? "checkbox" : "button"}
       accessibilityLabel={label}
-      accessibilityState={{ checked: showCheckbox ? checked : undefined }}
+      aria-checked={showCheckbox ? checked : undefined}
       onPress={onPress}
     >
       <Flex $alignItems="center" $gap="md" $py="sm">

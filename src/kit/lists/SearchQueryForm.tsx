@@ -23,6 +23,7 @@ export function SearchQueryForm({ onQueryChange, placeholder }: SearchQueryFormP
           <UseOnChange<SearchValues> onChange={(values) => onQueryChange(values.searchQuery ?? "")} />
           <TextField
             name="searchQuery"
+            role="searchbox"
             hideLabel
             hideErrors
             placeholder={placeholder ?? t("actions.search")}

@@ -1,6 +1,6 @@
 import { core, type PeriodId } from "@pelmar/client";
 
-import { RipplePressable } from "../buttons";
+import { RipplePressable, selectedState } from "../buttons";
 import { Checkbox } from "../fields";
 import { Flex } from "../layout";
 import { Text } from "../Text";
@@ -22,7 +22,7 @@ export function PeriodIdItem({ periodId, label, isSelected, timezone, onPress }:
     <RipplePressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      {...selectedState(isSelected)}
       onPress={onPress}
     >
       <Flex

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Pressable, type GestureResponderEvent, type StyleProp, type ViewStyle } from "react-native";
 
-import { RipplePressable } from "../buttons";
+import { RipplePressable, selectedState } from "../buttons";
 
 type Press = (event: GestureResponderEvent) => void;
 
@@ -40,7 +40,7 @@ export function MainAction({ onPress, onPressIn, isSelected, style, children }: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={isSelected === undefined ? undefined : { selected: isSelected }}
+      {...(isSelected === undefined ? {} : selectedState(isSelected))}
       onPress={onPress}
       onPressIn={onPressIn}
       style={style}

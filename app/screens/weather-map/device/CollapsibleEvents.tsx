@@ -26,7 +26,12 @@ export function CollapsibleEvents({ device }: { device: Pick<Device, "id"> }) {
       {request.isLoading ? (
         <ActivityIndicator testID="events-loading" />
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel={summary} onPress={toggle}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={summary}
+          aria-expanded={hasEvents ? isOpen : undefined}
+          onPress={toggle}
+        >
           <Flex $alignItems="center" $justifyContent="space-between" $gap="md">
             <Text numberOfLines={1} ellipsis style={{ flexShrink: 1 }}>
               {summary}

@@ -233,6 +233,7 @@ describe("the ongoing events", () => {
     expect(screen.getByTestId("events-none")).toBeOnTheScreen();
     expect(screen.queryByTestId("collapsible")).toBeNull();
     expect(screen.queryByTestId("events-unfold")).toBeNull();
+    expect(screen.getByRole("button", { name: "Aucun événement" }).props.accessibilityState.expanded).toBeUndefined();
   });
 
   it("with three counts them and unfolds to the three, two of one fault type included", async () => {
@@ -241,8 +242,10 @@ describe("the ongoing events", () => {
     await openInformation();
     expect(screen.getByText("3 événements en cours")).toBeOnTheScreen();
     expect(screen.getAllByTestId("device-event")).toHaveLength(3);
+    expect(screen.getByRole("button", { name: "3 événements en cours", expanded: false })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId("events-unfold"));
     expect(screen.getByTestId("events-fold")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "3 événements en cours", expanded: true })).toBeOnTheScreen();
   });
 
   it("refolds each time the sheet opens", async () => {

@@ -112,6 +112,7 @@ export function DateTimePickerPrimitive({
       errors={shownErrors}
       isRequired={isRequired}
       isFocused={datePicker.isOpen}
+      picker={{ isOpen: datePicker.isOpen, chosen: shown("formats.day") }}
       onPress={datePicker.open}
     >
       <FrameText text={shown("formats.day")} placeholder={placeholder} />
@@ -128,6 +129,7 @@ export function DateTimePickerPrimitive({
             errors={shownErrors}
             isRequired={isRequired}
             isFocused={timePicker.isOpen}
+            picker={{ isOpen: timePicker.isOpen, chosen: shown("formats.time") }}
             onPress={timePicker.open}
           >
             <FrameText text={shown("formats.time")} placeholder={placeholder} />

@@ -65,6 +65,7 @@ function SearchBox({ formRef }: { formRef: RefObject<FormHandle<SearchValues> | 
     <TextField
       {...fields.searchQuery}
       name="searchQuery"
+      role="searchbox"
       hideLabel
       hideErrors
       placeholder={t("actions.search")}

@@ -228,6 +228,7 @@ export function SelectFieldPrimitive<O extends SelectOption = SelectOption>({
         isDisabled={isDisabled}
         isLoading={isLoading}
         isFocused={sheet.isOpen}
+        picker={{ isOpen: sheet.isOpen, chosen: shownLabel }}
         leftAdornment={leftAdornment}
         inputContainerStyle={inputContainerStyle}
         rightAdornment={<ChevronLeftIcon rotate={-90} $size="lg" $ml="sm" />}

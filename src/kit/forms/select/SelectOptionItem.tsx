@@ -2,6 +2,7 @@ import { fromColorPathToColor } from "@pelmar/theme";
 import type { ReactNode } from "react";
 import { Pressable, type GestureResponderEvent } from "react-native";
 
+import { selectedState } from "#/src/kit/buttons";
 import { Checkbox } from "#/src/kit/fields/Checkbox";
 import { Text } from "#/src/kit/Text";
 
@@ -35,8 +36,10 @@ export function SelectOptionItem({
 }: SelectOptionItemProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+      // An option of a many-choice list draws a check box and is one; a single choice is a button, selected when chosen.
+      {...(isMultiChoice
+        ? { accessibilityRole: "checkbox", "aria-checked": isSelected }
+        : { accessibilityRole: "button", ...selectedState(isSelected) })}
       disabled={isDisabled}
       onPress={isDisabled ? undefined : onPress}
       android_ripple={{ color: fromColorPathToColor("primary.500"), borderless: false, foreground: false }}

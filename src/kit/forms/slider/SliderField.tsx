@@ -29,6 +29,8 @@ export function SliderField({ name, label, min, max, step, renderCustomLabel }: 
     <Box $pb="lg">
       <FieldLabel isFieldRequired label={renderCustomLabel ? renderCustomLabel(shown) : sliderLabel(label, shown)} />
       <SliderPrimitive
+        accessibilityLabel={label}
+        accessibilityValue={{ min: min ?? 0, max: max ?? 1, now: shown }}
         value={field.value}
         minimumValue={min}
         maximumValue={max}

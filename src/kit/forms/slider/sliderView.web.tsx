@@ -18,7 +18,15 @@ const styles = StyleSheet.create({ room: { height: 40 } });
 export function SliderView(props: SliderProps) {
   const Loaded = useLaterModule(sliderLibrary);
   if (Loaded === undefined) return <View style={[styles.room, props.style]} />;
+  // A phone's slider tells its bounds and value itself; a browser's is told them, the value as the caller shows it.
+  const {
+    min = props.minimumValue ?? 0,
+    max = props.maximumValue ?? 1,
+    now = props.value ?? min,
+    text,
+  } = props.accessibilityValue ?? {};
+  const range = { "aria-valuemin": min, "aria-valuemax": max, "aria-valuenow": now, "aria-valuetext": text };
   // The library's own component, the same at every draw once fetched: none is made during the render.
   // eslint-disable-next-line react-hooks/static-components
-  return <Loaded {...props} />;
+  return <Loaded {...props} {...range} />;
 }

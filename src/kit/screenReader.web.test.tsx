@@ -1,0 +1,194 @@
+/**
+ * @jest-environment jsdom
+ */
+import { TextDecoder as mockTextDecoder, TextEncoder as mockTextEncoder } from "node:util";
+
+import { IntlProvider } from "@pelmar/lexio";
+import { act, type ReactElement } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { Text } from "react-native";
+
+import { Button } from "./buttons";
+import { CheckboxPrimitive, SelectChip, TextFieldPrimitive, TogglePrimitive } from "./fields";
+import { SelectFieldPrimitive, SelectOptionItem } from "./forms/select";
+import { SliderField } from "./forms/slider/SliderField";
+import { SuperForm } from "./forms/SuperForm";
+import { FilterMenuItem, SearchQueryForm } from "./lists";
+import { MainAction } from "./rows";
+import { TestKitContext } from "./testing/kitContext";
+
+// The web build draws react-native's views with react-native-web, as here, and its drawings and sliders with
+// their libraries' web builds; the kit's own browser files stand in for their phone twins. The page's globals the app's libraries read are set before any of them loads.
+jest.mock("react-native", () => {
+  const matchMedia = () => ({ matches: false, addEventListener: () => {}, removeEventListener: () => {} });
+  Object.assign(globalThis, { TextDecoder: mockTextDecoder, TextEncoder: mockTextEncoder, matchMedia });
+  return {
+    ...jest.requireActual("react-native-web"),
+    TurboModuleRegistry: jest.requireActual("react-native").TurboModuleRegistry,
+  };
+});
+jest.mock("react-native-svg", () => jest.requireActual("react-native-svg/lib/commonjs/elements.web"));
+jest.mock("./forms/slider/sliderView", () => jest.requireActual("./forms/slider/sliderView.web"));
+jest.mock("@react-native-community/slider/dist/RNCSliderNativeComponent", () =>
+  jest.requireActual("@react-native-community/slider/dist/RNCSliderNativeComponent.web"),
+);
+
+Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
+
+let root: Root | undefined;
+let host: HTMLElement;
+beforeEach(() => {
+  host = document.createElement("div");
+  document.body.appendChild(host);
+});
+afterEach(() => {
+  act(() => root?.unmount());
+  root = undefined;
+  host.remove();
+});
+
+async function draw(element: ReactElement) {
+  root = createRoot(host);
+  await act(async () =>
+    root?.render(
+      <IntlProvider locale="fr">
+        <TestKitContext>{element}</TestKitContext>
+      </IntlProvider>,
+    ),
+  );
+}
+
+// A browser's screen reader names an element by its label, else by the texts within it.
+const nameOf = (element: Element) => element.getAttribute("aria-label") ?? element.textContent?.trim();
+
+function controlOf(role: string, name: string): Element {
+  const found = [...host.querySelectorAll(`[role="${role}"]`)].filter((element) => nameOf(element) === name);
+  expect(found).toHaveLength(1);
+  return found[0]!;
+}
+
+const noop = () => {};
+
+// Each control's role, name and the ARIA states the browser is given.
+const controls: [string, ReactElement, { role: string; name: string; aria: Record<string, string | null> }[]][] = [
+  [
+    "check boxes and switches",
+    <>
+      <CheckboxPrimitive label="Pluie" value onChange={noop} />
+      <TogglePrimitive label="Alerte active" isDisabled />
+      <FilterMenuItem label="Actifs" showCheckbox checked onPress={noop} />
+      <FilterMenuItem label="Inactifs" showCheckbox onPress={noop} />
+    </>,
+    [
+      { role: "checkbox", name: "Pluie", aria: { "aria-checked": "true" } },
+      { role: "switch", name: "Alerte active", aria: { "aria-checked": "false", "aria-disabled": "true" } },
+      { role: "checkbox", name: "Actifs", aria: { "aria-checked": "true" } },
+      { role: "checkbox", name: "Inactifs", aria: { "aria-checked": "false" } },
+    ],
+  ],
+  [
+    "the options of a many-choice list",
+    <>
+      <SelectOptionItem isMultiChoice isSelected>
+        Orge
+      </SelectOptionItem>
+      <SelectOptionItem isMultiChoice isDisabled>
+        Maïs
+      </SelectOptionItem>
+    </>,
+    [
+      { role: "checkbox", name: "Orge", aria: { "aria-checked": "true" } },
+      { role: "checkbox", name: "Maïs", aria: { "aria-checked": "false", "aria-disabled": "true" } },
+    ],
+  ],
+  [
+    "buttons at rest and waiting",
+    <>
+      <Button onPress={noop}>Enregistrer</Button>
+      <Button isLoading>Envoyer</Button>
+    </>,
+    [
+      { role: "button", name: "Enregistrer", aria: { "aria-busy": "false", "aria-disabled": null } },
+      { role: "button", name: "Envoyer", aria: { "aria-busy": "true", "aria-disabled": "true" } },
+    ],
+  ],
+  [
+    "buttons chosen among others",
+    <>
+      <MainAction onPress={noop} isSelected>
+        <Text>Clos de la Sanguèze</Text>
+      </MainAction>
+      <MainAction onPress={noop}>
+        <Text>Les Rouliers</Text>
+      </MainAction>
+      <SelectChip isSelected onPress={noop}>
+        Vigne
+      </SelectChip>
+      <SelectChip isDisabled>Blé</SelectChip>
+      <SelectOptionItem isSelected>Orge</SelectOptionItem>
+    </>,
+    [
+      { role: "button", name: "Clos de la Sanguèze", aria: { "aria-pressed": "true" } },
+      { role: "button", name: "Les Rouliers", aria: { "aria-pressed": null } },
+      { role: "button", name: "Vigne", aria: { "aria-pressed": "true", "aria-disabled": null } },
+      { role: "button", name: "Blé", aria: { "aria-pressed": "false", "aria-disabled": "true" } },
+      { role: "button", name: "Orge", aria: { "aria-pressed": "true" } },
+    ],
+  ],
+  [
+    "a slider",
+    <SuperForm schema={{ validate: () => ({}) }} initialValues={{ height: 20 }} onSubmit={noop}>
+      <SliderField name="height" label="Hauteur" min={10} max={40} step={5} />
+    </SuperForm>,
+    [
+      {
+        role: "slider",
+        name: "Hauteur",
+        aria: { "aria-valuemin": "10", "aria-valuemax": "40", "aria-valuenow": "20" },
+      },
+    ],
+  ],
+  [
+    "a field that opens a list",
+    <SelectFieldPrimitive label="Culture" options={[{ value: 1, label: "Vigne" }]} value={1} onChange={noop} />,
+    [{ role: "combobox", name: "Culture", aria: { "aria-expanded": "false" } }],
+  ],
+];
+
+describe("the kit's controls as a browser's screen reader reads them", () => {
+  it.each(controls)("%s", async (_, element, heard) => {
+    await draw(element);
+    for (const { role, name, aria } of heard) {
+      const control = controlOf(role, name);
+      for (const [attribute, value] of Object.entries(aria))
+        expect([attribute, control.getAttribute(attribute)]).toEqual([attribute, value]);
+    }
+  });
+
+  it("tells a search field from other text fields", async () => {
+    await draw(
+      <>
+        <SearchQueryForm onQueryChange={noop} />
+        <TextFieldPrimitive label="Nom" value="" onChangeText={noop} />
+      </>,
+    );
+    expect(host.querySelector('input[aria-label="Rechercher"]')?.getAttribute("role")).toBe("searchbox");
+    expect(host.querySelector('input[aria-label="Nom"]')?.getAttribute("role")).toBeNull();
+  });
+
+  it("ties a text field to its error, which is said as soon as it appears", async () => {
+    await draw(
+      <>
+        <TextFieldPrimitive label="E-mail" errors="Adresse e-mail invalide" value="" onChangeText={noop} />
+        <TextFieldPrimitive label="Nom" value="" onChangeText={noop} />
+      </>,
+    );
+    const field = host.querySelector('input[aria-label="E-mail"]');
+    expect(field?.getAttribute("aria-invalid")).toBe("true");
+    const message = document.getElementById(field?.getAttribute("aria-describedby") ?? "");
+    expect(message?.textContent).toBe("Adresse e-mail invalide");
+    expect(message?.getAttribute("aria-live")).toBe("polite");
+    const other = host.querySelector('input[aria-label="Nom"]');
+    expect([other?.getAttribute("aria-invalid"), other?.getAttribute("aria-describedby")]).toEqual([null, null]);
+  });
+});
