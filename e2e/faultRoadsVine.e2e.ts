@@ -80,7 +80,7 @@ for (const fault of failedReads) {
     await confirm(page);
     await page.getByText(stepTwo, { exact: true }).waitFor();
     await page.getByRole("button", { name: "Ajouter un autre produit", exact: true }).click();
-    await page.getByRole("button", { name: "Cuivre", exact: true }).last().click();
+    await page.getByRole("checkbox", { name: "Cuivre", exact: true }).last().click();
     await page.getByRole("button", { name: "Ajouter", exact: true }).last().click();
     const dose = page.getByRole("textbox", { name: "Dose appliquée (mL ou g/ha)" });
     await dose.fill(typedDose);

@@ -65,7 +65,7 @@ test("the vine tool leads from the sample's table to a day's notes, then through
   await page.getByText("2/2 - Choix des produits", { exact: true }).waitFor();
 
   await page.getByRole("button", { name: "Ajouter un autre produit", exact: true }).click();
-  await page.getByRole("button", { name: "Bouillie bordelaise", exact: true }).last().click();
+  await page.getByRole("checkbox", { name: "Bouillie bordelaise", exact: true }).last().click();
   await page.getByRole("button", { name: "Ajouter", exact: true }).last().click();
   await page.getByText("Dose homologuée", { exact: true }).waitFor();
   await page.getByRole("button", { name: "Confirmer", exact: true }).last().click();
