@@ -66,6 +66,14 @@ const unnamedPressedIcon = {
   message: "A pressed icon needs a French name for screen readers: give it an accessibilityLabel from the texts.",
 };
 
+// react-native-web reads no accessibilityState: a chosen, ticked, unfolded or busy state said only there is lost in
+// the browser, while the aria props reach both a phone's screen reader and a browser's.
+const stateForPhonesOnly = {
+  selector: "JSXAttribute[name.name='accessibilityState'] Property[key.name=/^(selected|checked|expanded|busy)$/]",
+  message:
+    "A browser hears no accessibilityState: say a chosen state with the kit's selectedState, a ticked, unfolded or busy one with aria-checked, aria-expanded or aria-busy.",
+};
+
 export default tseslint.config(
   { ignores: ["node_modules/", "dist/", ".expo/", "test-results/", "**/generated/"] },
   js.configs.recommended,
@@ -188,7 +196,7 @@ export default tseslint.config(
   // An icon that is pressed shows no text: a screen reader has only its accessibilityLabel to say.
   {
     files: Object.keys(quietRejections),
-    rules: { "no-restricted-syntax": ["error", unnamedPressedIcon] },
+    rules: { "no-restricted-syntax": ["error", unnamedPressedIcon, stateForPhonesOnly] },
   },
   // A rejection is told (a toast), recorded (crash reports) or left to the kit, which takes the promise of a
   // button or a form and drops its rejection itself; it is never dropped by an empty handler, of `.catch` or of
@@ -203,6 +211,7 @@ export default tseslint.config(
         ...toldFailures.droppedRejections,
         ...toldFailures.rawFailureToasts,
         unnamedPressedIcon,
+        stateForPhonesOnly,
       ],
     },
   },

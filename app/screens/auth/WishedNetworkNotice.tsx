@@ -22,7 +22,7 @@ export function WishedNetworkNotice({ name, isDisabled = false }: { name: string
         $color="primary.500"
         underlined
         accessibilityRole="link"
-        accessibilityState={{ disabled: isDisabled }}
+        aria-disabled={isDisabled}
         onPress={isDisabled ? undefined : drop}
       >
         {t("auth.continue_without_network")}

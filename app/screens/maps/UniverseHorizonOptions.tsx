@@ -2,7 +2,7 @@ import type { HorizonOption } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { Pressable, ScrollView } from "react-native";
 
-import { Box, Text } from "#/src/kit";
+import { Box, selectedState, Text } from "#/src/kit";
 
 export type UniverseHorizonOptionsProps = {
   availableHorizonOptions: readonly HorizonOption[];
@@ -40,7 +40,7 @@ export function UniverseHorizonOptions({
             key={option.value}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isActive }}
+            {...selectedState(isActive)}
             style={isHorizontal ? { flex: 1 } : { width: "100%" }}
             onPress={(event) => {
               // The tile lies inside a pressable card that must not open.

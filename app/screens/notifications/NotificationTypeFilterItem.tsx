@@ -1,4 +1,4 @@
-import { Box, Flex, RipplePressable, Text, type IconComponent } from "#/src/kit";
+import { Box, Flex, type IconComponent, RipplePressable, selectedState, Text } from "#/src/kit";
 
 export type NotificationTypeFilterItemProps = {
   label: string;
@@ -21,7 +21,7 @@ export function NotificationTypeFilterItem({
     <RipplePressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      {...selectedState(isSelected)}
       onPress={onPress}
     >
       <Flex

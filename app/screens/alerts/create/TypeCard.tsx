@@ -1,7 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 import { Pressable } from "react-native";
 
-import { Box, Text } from "#/src/kit";
+import { Box, selectedState, Text } from "#/src/kit";
 
 export type AlertCreationType = "simple" | "multiParams";
 
@@ -17,7 +17,7 @@ export function TypeCard({
   const { t } = useIntl();
   const name = t(`alerts.types.${type}.name`);
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected: isSelected }} onPress={onPress}>
+    <Pressable accessibilityRole="button" {...selectedState(isSelected)} onPress={onPress}>
       <Box
         $mb="md"
         $p="md"

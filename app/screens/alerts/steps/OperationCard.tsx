@@ -1,6 +1,6 @@
 import { Pressable } from "react-native";
 
-import { Box, Text } from "#/src/kit";
+import { Box, selectedState, Text } from "#/src/kit";
 
 export type OperationCardProps = {
   label: string;
@@ -11,12 +11,7 @@ export type OperationCardProps = {
 
 export function OperationCard({ label, description, isSelected, onPress }: OperationCardProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
-      onPress={onPress}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={label} {...selectedState(isSelected)} onPress={onPress}>
       <Box
         $mb="md"
         $p="md"

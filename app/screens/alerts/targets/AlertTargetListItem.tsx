@@ -12,7 +12,7 @@ export function AlertTargetListItem({ target, isSelected = false, onPress = doNo
   const KindIcon =
     target !== undefined && core.utils.resourceTypeCHeckers.isPlot(target) ? PlotsFilledIcon : SingleSensorFilledIcon;
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: isSelected }} onPress={onPress}>
+    <Pressable accessibilityRole="checkbox" aria-checked={isSelected} onPress={onPress}>
       <Flex
         testID="alert-target-row"
         $alignItems="center"

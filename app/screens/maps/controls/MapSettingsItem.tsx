@@ -1,7 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 import { Pressable } from "react-native";
 
-import { Badge, Box, Card, Text, type IconComponent } from "#/src/kit";
+import { Badge, Box, Card, type IconComponent, selectedState, Text } from "#/src/kit";
 
 export type MapSettingsItemProps = {
   onPress: () => void;
@@ -30,7 +30,7 @@ export function MapSettingsItem({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isSettingActive }}
+      {...selectedState(isSettingActive)}
       onPress={onPress}
       style={{ width: isListItem ? "100%" : "33.333%" }}
     >

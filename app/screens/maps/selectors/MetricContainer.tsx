@@ -1,6 +1,6 @@
 import { core } from "@pelmar/client";
 
-import { Box, MetricIcons, Text } from "#/src/kit";
+import { Box, MetricIcons, selectedState, Text } from "#/src/kit";
 
 import { ControlsContainer } from "../header";
 
@@ -23,7 +23,7 @@ export function MetricContainer({ metric, isChosen, onPress }: MetricContainerPr
           $color={isChosen ? "grayscale.white" : `metrics.${metric}.500`}
           accessibilityRole="button"
           accessibilityLabel={name}
-          accessibilityState={{ selected: isChosen }}
+          {...selectedState(isChosen)}
           onPress={onPress}
         />
       ) : null}

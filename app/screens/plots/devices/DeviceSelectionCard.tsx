@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { memo, type RefObject } from "react";
 import { Pressable } from "react-native";
 
-import { Box, CheckCircleIcon, DistanceIcon, Flex, PlusSignIcon, Text, useDisclosure } from "#/src/kit";
+import { Box, CheckCircleIcon, DistanceIcon, Flex, PlusSignIcon, selectedState, Text, useDisclosure } from "#/src/kit";
 
 import type { PlotCreationStepProps } from "../create/stepProps";
 import { isDeviceSelected } from "../create/wizardQuery";
@@ -59,7 +59,7 @@ export const DeviceSelectionCard = memo(function DeviceSelectionCard({
       <Pressable
         testID={`device-selection-card-${device.id}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
+        {...selectedState(isSelected)}
         onPress={press}
       >
         <Box $width={width} $backgroundColor="grayscale.50" $borderWidth={2} $borderColor={border} $p="sm" $gap="sm">

@@ -3,7 +3,7 @@ import { Pressable } from "react-native";
 
 import { DeviceOriginBadge } from "#/app/screens/administration/components/OriginBadges";
 import { modelAndSerial } from "#/app/screens/administration/devices/deviceLayout";
-import { Box, CheckCircleIcon, Flex, Text } from "#/src/kit";
+import { Box, CheckCircleIcon, Flex, selectedState, Text } from "#/src/kit";
 
 import { StackedMetrics } from "./StackedMetrics";
 
@@ -28,7 +28,7 @@ export function SelectableDeviceCard({
     <Pressable
       testID={`selectable-device-${device.id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+      {...selectedState(isSelected)}
       disabled={isDisabled}
       onPress={onPress}
       style={{ opacity: isDisabled ? 0.6 : 1 }}

@@ -10,6 +10,7 @@ import {
   Checkbox,
   ChevronLeftIcon,
   InputFieldContainer,
+  selectedState,
   Text,
   useDisclosure,
 } from "#/src/kit";
@@ -40,7 +41,7 @@ function TimeStepRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isCurrent }}
+      {...selectedState(isCurrent)}
       accessibilityLabel={typeof label === "string" ? label : undefined}
       onPress={onPress}
     >

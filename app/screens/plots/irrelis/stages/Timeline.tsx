@@ -38,7 +38,7 @@ export function Timeline({ items, header, defaultExpanded = false, expandedEleme
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t("actions.show_stages")}
-          accessibilityState={{ expanded: isExpanded }}
+          aria-expanded={isExpanded}
           onPress={() => setExpanded((expanded) => !expanded)}
           testID="Timeline-toggle"
         >

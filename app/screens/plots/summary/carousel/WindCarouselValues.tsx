@@ -2,7 +2,7 @@ import { core } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { Box, Flex, Text } from "#/src/kit";
+import { Box, Flex, selectedState, Text } from "#/src/kit";
 import { getColorPerMetric, WindDirectionIcon } from "#/src/kit/forecasts";
 
 import { CarouselValue, CarouselValueName, CarouselValuesContainer } from "./CarouselValue";
@@ -50,7 +50,7 @@ export const WindCarouselValues = memo(function WindCarouselValues({
         $borderWidth="rg"
         $borderRadius={10}
         $borderColor={directionSelected ? windColor : "grayscale.white"}
-        accessibilityState={{ selected: directionSelected }}
+        {...selectedState(directionSelected)}
       >
         <CarouselValueName name={t("wind.direction")} $color={windColor} />
         {showsDirection ? (

@@ -1,7 +1,7 @@
 import type { ColorValue } from "@pelmar/theme";
 
 import { ChartLegendItem } from "#/src/charts/cards";
-import { Card, RipplePressable, Text } from "#/src/kit";
+import { Card, RipplePressable, selectedState, Text } from "#/src/kit";
 
 export type PressableTooltipCardProps = {
   onPress: () => void;
@@ -21,7 +21,7 @@ export function PressableTooltipCard({ onPress, isActive, color, label, value, w
       <RipplePressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ selected: isActive }}
+        {...selectedState(isActive)}
         onPress={onPress}
       >
         <ChartLegendItem $color={color} label={label} />

@@ -2,7 +2,16 @@ import { failureText, hooks, textureTKey, useClient, useMutation, type Plot } fr
 import { useIntl } from "@pelmar/lexio";
 import { ActivityIndicator } from "react-native";
 
-import { Box, ChevronLeftIcon, Flex, RipplePressable, Text, TrashButtonWithConfirm, useToasts } from "#/src/kit";
+import {
+  Box,
+  ChevronLeftIcon,
+  Flex,
+  RipplePressable,
+  selectedState,
+  Text,
+  TrashButtonWithConfirm,
+  useToasts,
+} from "#/src/kit";
 import { RadioIndicator } from "#/src/kit/fields";
 
 import { ProfileDeletionWarning } from "./ProfileDeletionWarning";
@@ -89,7 +98,7 @@ export function OrgIrrigationThresholdsListItem({
     <RipplePressable
       accessibilityRole="button"
       accessibilityLabel={thresholdsProfile.name}
-      accessibilityState={{ selected: isSelected }}
+      {...selectedState(isSelected)}
       onPress={onPress}
     >
       <Flex
