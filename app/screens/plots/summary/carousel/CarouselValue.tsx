@@ -4,7 +4,7 @@ import type { ColorValue } from "@pelmar/theme";
 import type { ReactNode } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 
-import { Box, Flex, selectedState, Text } from "#/src/kit";
+import { Box, Flex, Text } from "#/src/kit";
 import { getColorPerMetric } from "#/src/kit/forecasts";
 
 export function CarouselValueName({ name, $color }: { name: string; $color: ColorValue }) {
@@ -77,7 +77,8 @@ export function CarouselValue({
       $borderRadius={10}
       $borderColor={selected ? color : "grayscale.white"}
       $justifyContent={name === undefined ? "flex-end" : "flex-start"}
-      {...selectedState(selected)}
+      // eslint-disable-next-line no-restricted-syntax -- a value shown, not a control: a browser has no chosen state for it
+      accessibilityState={{ selected }}
       style={style}
     >
       {name === undefined ? null : <CarouselValueName name={name} $color={color} />}

@@ -2,7 +2,7 @@ import { core } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
-import { Box, Flex, selectedState, Text } from "#/src/kit";
+import { Box, Flex, Text } from "#/src/kit";
 import { getColorPerMetric, WindDirectionIcon } from "#/src/kit/forecasts";
 
 import { CarouselValue, CarouselValueName, CarouselValuesContainer } from "./CarouselValue";
@@ -50,7 +50,8 @@ export const WindCarouselValues = memo(function WindCarouselValues({
         $borderWidth="rg"
         $borderRadius={10}
         $borderColor={directionSelected ? windColor : "grayscale.white"}
-        {...selectedState(directionSelected)}
+        // eslint-disable-next-line no-restricted-syntax -- a value shown, not a control: a browser has no chosen state for it
+        accessibilityState={{ selected: directionSelected }}
       >
         <CarouselValueName name={t("wind.direction")} $color={windColor} />
         {showsDirection ? (
