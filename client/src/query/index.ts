@@ -4,7 +4,7 @@ export {
   invalidateQueriesContainingPattern,
   prefixMatcher,
 } from "./invalidation";
-export { mergeMutationState, mergeQueryState } from "./mergeState";
+export { mergeMutationState, mergeQueryState, mergeRereadFailure } from "./mergeState";
 export {
   ClientProvider,
   GlobalClientConfigProvider,

@@ -17,3 +17,12 @@ export function mergeQueryState(...states: Partial<Flags<(typeof queryFlags)[num
 export function mergeMutationState(...states: Partial<Flags<(typeof mutationFlags)[number]>>[]) {
   return mergeFlags(mutationFlags, states);
 }
+
+/**
+ * The first of the reads whose re-read failed after an answer, as a screen tells it apart (what was drawn stays);
+ * no failure when none did.
+ */
+export function mergeRereadFailure<Failure>(...reads: readonly { error: Failure | null; isRefetchError: boolean }[]) {
+  const failed = reads.find((read) => read.isRefetchError);
+  return { error: failed?.error ?? null, isRefetchError: failed !== undefined };
+}

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 
-import { useClient, useQuery } from "../../query";
+import { mergeRereadFailure, useClient, useQuery } from "../../query";
 import type { Device } from "../../resources/devices";
 import type { Org } from "../../resources/orgs";
 import type { Plot } from "../../resources/plots";
@@ -100,14 +100,13 @@ export function useGetCompleteAlertTargets({
   );
   // A kind whose read failed without an earlier answer: its targets are unknown, not missing.
   const failed = [plots, devices, stations].filter((kind) => kind.isError && kind.data === undefined);
-  // A kind read before whose re-read failed: its records stay, the failure is told apart.
-  const reread = [plots, devices, stations].find((kind) => kind.isRefetchError);
   return {
     completeTargets,
     hasWarnings: completeTargets.some(({ hasWarning }) => hasWarning),
     isLoading: !kindsSettled || orgs.isLoading,
     error: failed[0]?.error ?? null,
     refetch: () => Promise.all(failed.map((kind) => kind.refetch())),
-    rereadFailure: { error: reread?.error ?? null, isRefetchError: reread !== undefined },
+    // A kind read before whose re-read failed: its records stay, the failure is told apart.
+    rereadFailure: mergeRereadFailure(plots, devices, stations),
   };
 }

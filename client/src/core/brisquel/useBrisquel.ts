@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 
-import { mergeQueryState, useClient, useQuery } from "../../query";
+import { mergeQueryState, mergeRereadFailure, useClient, useQuery } from "../../query";
 import type { InfectionEpisode } from "../../resources/brisquel";
 import { useCropTracking, type CropTrackingPlot } from "../cropTracking";
 import { selectEpisodes } from "./episodes";
@@ -32,13 +32,12 @@ export function useBrisquel({ plot, isFull = false }: { plot?: CropTrackingPlot 
   const { isLoading } = mergeQueryState(resultsRequest, reportsRequest);
   // Episodes or reports that could not be read are told, never drawn as none.
   const failed = [resultsRequest, reportsRequest].find((request) => request.isError && request.data === undefined);
-  // Read again after an answer, a failure keeps what was drawn: the screen tells it apart.
-  const refetchFailed = [resultsRequest, reportsRequest].find((request) => request.isRefetchError);
   const { refetch: refetchResults } = resultsRequest;
   const { refetch: refetchReports } = reportsRequest;
   return {
     ...selection,
-    rereadFailure: { error: refetchFailed?.error ?? null, isRefetchError: refetchFailed !== undefined },
+    // Read again after an answer, a failure keeps what was drawn: the screen tells it apart.
+    rereadFailure: mergeRereadFailure(resultsRequest, reportsRequest),
     isLoading: cropTracking.isLoading || isLoading,
     reports: reportsRequest.data,
     readError: failed?.error ?? null,

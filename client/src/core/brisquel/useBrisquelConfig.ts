@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from "react";
 
-import { mergeMutationState, useClient, useMutation } from "../../query";
+import { mergeMutationState, mergeRereadFailure, useClient, useMutation } from "../../query";
 import type { Id } from "../../request";
 import type { CropTrackingPlot } from "../cropTracking";
 import { getBrisquelErrors } from "./errors";
@@ -81,7 +81,6 @@ export function useBrisquelConfig({ plot }: { plot?: CropTrackingPlot | null }) 
   // Stages that could not be read say nothing of the season: offering to skip them would write on a guess.
   const stagesRequest = cropTracking.cropLastCycleStagesRequest;
   const stagesFailed = stagesRequest.isError && !stagesRequest.isRefetchError;
-  const rereadFailed = [cropsRequest, stagesRequest].find((request) => request.isRefetchError);
   const { refetch: refetchStages } = stagesRequest;
   const retryStages = useCallback(async () => {
     await refetchStages();
@@ -126,7 +125,7 @@ export function useBrisquelConfig({ plot }: { plot?: CropTrackingPlot | null }) 
     isUnknownError: cropsFailed || resultsUnreadable,
     // The failed read itself, so that its words say what went wrong.
     unknownError: cropsFailed ? cropsRequest.error : resultsUnreadable ? resultsError : null,
-    rereadFailure: { error: rereadFailed?.error ?? null, isRefetchError: rereadFailed !== undefined },
+    rereadFailure: mergeRereadFailure(cropsRequest, stagesRequest),
     retry,
     retryStages,
     skipToBudBurstStage,

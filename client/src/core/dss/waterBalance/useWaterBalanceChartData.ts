@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 import { useMemo } from "react";
 
-import { mergeQueryState, useClient, useQuery } from "../../../query";
+import { mergeQueryState, mergeRereadFailure, useClient, useQuery } from "../../../query";
 import type { WaterBalanceResult } from "../../../resources/waterBalance";
 import { useCropTracking } from "../../cropTracking";
 import { getArvalisStageName } from "./arvalisStages";
@@ -99,12 +99,6 @@ function failedWithNothingRead<Request extends { isError: boolean; data?: unknow
   return request.isError && request.data === undefined ? request : undefined;
 }
 
-/** The result's read as its screen tells a failed re-read: the chart drawn stays. */
-const rereadOf = <Failure>({ error, isRefetchError }: { error: Failure; isRefetchError: boolean }) => ({
-  error,
-  isRefetchError,
-});
-
 /** The chart model of an own plot; its irrigation bars come from the measured history. */
 export function useWaterBalanceChartData({
   plot,
@@ -149,7 +143,7 @@ export function useWaterBalanceChartData({
     timezone: plot.timezone,
   });
   const result = data.waterBalanceResultRequest;
-  return { ...chart, failedRead: failedWithNothingRead(result), reread: rereadOf(result) };
+  return { ...chart, failedRead: failedWithNothingRead(result), reread: mergeRereadFailure(result) };
 }
 
 /** The chart model of a partner plot over the chosen period. */
@@ -205,7 +199,11 @@ export function useWaterBalanceChartDataArvalis({
     staleWhileRefetch,
     timezone: plot.timezone,
   });
-  return { ...chart, failedRead: failedWithNothingRead(data.resultRequest), reread: rereadOf(data.resultRequest) };
+  return {
+    ...chart,
+    failedRead: failedWithNothingRead(data.resultRequest),
+    reread: mergeRereadFailure(data.resultRequest),
+  };
 }
 
 type Period = { start: Date; end: Date };
