@@ -201,3 +201,35 @@ describe("the weather map over a failing read of its devices", () => {
     expect(toastTexts()).toEqual([failingReads[0]?.[2]]);
   });
 });
+
+describe("the weather map over a failed read of the frame", () => {
+  withoutReadRetries();
+
+  it.each([
+    ["the farm's record", /organizations\/\d+\/$/],
+    ["the profile", /me\/profile\/$/],
+  ])(
+    "tells a failure of %s in the panel, never a loading for ever, and draws the devices once read",
+    async (_, read) => {
+      const failing = { current: true };
+      await renderOnMap(WeatherMap, {
+        metric: "T",
+        path: "/weather-map",
+        routes: (call) => {
+          if (failing.current && read.test(call.url)) return { status: 500, body: {} };
+          if (call.url.includes("devices/summary/?")) return { body: rawPage([rawDevice(2649)]) };
+          if (call.url.includes("/universes/")) return { body: { universes: [Universe.weather] } };
+          return undefined;
+        },
+      });
+      await reportCamera(10);
+      const failure = await screen.findByTestId("weather-map-error");
+      expect(within(failure).getByText(failingReads[0]![2])).toBeOnTheScreen();
+      expect(screen.queryByTestId("dashboard-map-loading")).toBeNull();
+      failing.current = false;
+      await act(async () => fireEvent.press(within(failure).getByText("Réessayer")));
+      expect(await screen.findByTestId("marker-outline-2649")).toBeOnTheScreen();
+      expect(screen.queryByTestId("weather-map-error")).toBeNull();
+    },
+  );
+});

@@ -11,7 +11,7 @@ import { View } from "react-native";
 
 import { useIsFinalizingAuth } from "#/app/shell/authHold";
 import { useBackgroundMapDispatcher } from "#/app/shell/backgroundMap";
-import { useOrgContext, useUserContext } from "#/app/shell/contexts";
+import { useFrameFailure, useOrgContext, useUserContext } from "#/app/shell/contexts";
 import { useToken, useUniverse } from "#/app/shell/store";
 import { detach, useBottomNavHeight } from "#/src/kit";
 import { failedWithNothingShown, useToldRefetchFailure } from "#/src/kit/lists";
@@ -54,8 +54,15 @@ function WeatherMapContent() {
     dispatch({ type: "setMapPadding", newMapPadding: { top: 64, left: 8, right: 8, bottom } });
   }, [dispatch, bottom]);
 
+  // Without the farm or the profile no summary is asked: their failure is the one told, and the retry asks them.
+  const frameFailure = useFrameFailure("farm", "profile");
   const { refetch } = summaries;
+  const retryFrame = frameFailure?.retry;
   const onRefresh = useCallback(() => {
+    if (retryFrame !== undefined) {
+      retryFrame();
+      return;
+    }
     detach(refetch());
     detach(
       invalidateQueries([
@@ -64,9 +71,11 @@ function WeatherMapContent() {
         client.invitations.received.getAll({ status: enums.InvitationStatus.pending }).invalidationKey,
       ]),
     );
-  }, [client, refetch, currentOrgId, universe]);
+  }, [client, refetch, retryFrame, currentOrgId, universe]);
 
-  const isLoading = currentOrgId === undefined || mergeQueryState(summaries, requestState).isLoading;
+  const isLoading =
+    (currentOrgId === undefined && frameFailure === undefined) || mergeQueryState(summaries, requestState).isLoading;
+  const summariesFailure = failedWithNothingShown(summaries) && !summaries.isFetching ? summaries.error : null;
   return (
     <>
       <WeatherMapOverlay
@@ -74,7 +83,7 @@ function WeatherMapContent() {
         isLoading={isLoading}
         isFetchingSummaries={summaries.isFetching}
         onRefresh={onRefresh}
-        failure={failedWithNothingShown(summaries) && !summaries.isFetching ? summaries.error : null}
+        failure={frameFailure?.error ?? summariesFailure}
       />
       <SuperClusterCpt
         summaries={items}

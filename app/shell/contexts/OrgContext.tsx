@@ -1,5 +1,5 @@
-import { useClient, useQuery, type RequestState } from "@pelmar/client";
-import { createContext, useContext, useMemo, type ReactNode } from "react";
+import { runTold, useClient, useQuery, type RequestError, type RequestState } from "@pelmar/client";
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from "react";
 
 import { useSelectedOrgs } from "../store";
 import type { Org } from "./models";
@@ -8,6 +8,10 @@ export type OrgContextValue = {
   org: Org | undefined;
   orgRequest: RequestState<Org>;
   currentOrgId: number | undefined;
+  /** Why the current farm's record could not be read, none while it stands or loads; a screen that needs it tells it. */
+  error: RequestError | null;
+  /** Asks the current farm's record again. */
+  retry: () => void;
 };
 
 const OrgContext = createContext<OrgContextValue | undefined>(undefined);
@@ -20,7 +24,14 @@ export function OrgContextProvider({ children }: { children?: ReactNode }) {
     enabled: orgId !== undefined,
   });
   const org = orgRequest.data;
-  const value = useMemo<OrgContextValue>(() => ({ org, orgRequest, currentOrgId: org?.id }), [org, orgRequest]);
+  // A record read once stays through a failed re-read: only a failure with nothing read stops a screen.
+  const error = org === undefined && orgRequest.isError ? orgRequest.error : null;
+  const { refetch } = orgRequest;
+  const retry = useCallback(() => runTold(refetch()), [refetch]);
+  const value = useMemo<OrgContextValue>(
+    () => ({ org, orgRequest, currentOrgId: org?.id, error, retry }),
+    [org, orgRequest, error, retry],
+  );
   return <OrgContext.Provider value={value}>{children}</OrgContext.Provider>;
 }
 

@@ -11,6 +11,10 @@ export type UserContextValue = {
   requestState: ReturnType<typeof mergeQueryState>;
   /** Why the user's reads failed, none while they stand; a screen that needs them tells it. */
   error: RequestError | null;
+  /** Why the account (`me`) could not be read, none once it is read or while it loads. */
+  meError: RequestError | null;
+  /** Why the profile could not be read, none once it is read or while it loads. */
+  profileError: RequestError | null;
   /** Asks the user's reads again. */
   retry: () => void;
 };
@@ -30,6 +34,9 @@ export function UserContextProvider({ children }: { children?: ReactNode }) {
   const requestState = mergeQueryState(profileRequest, meRequest);
   const { isLoading, isSuccess, isError, isFetching, isInitialLoading } = requestState;
   const error = meRequest.error ?? profileRequest.error;
+  // A record read once stays through a failed re-read: only a failure with nothing read stops a screen.
+  const meError = me === undefined ? meRequest.error : null;
+  const profileError = profile === undefined ? profileRequest.error : null;
   const { refetch: refetchMe } = meRequest;
   const { refetch: refetchProfile } = profileRequest;
   const retry = useCallback(() => {
@@ -43,9 +50,11 @@ export function UserContextProvider({ children }: { children?: ReactNode }) {
       user: { me, profile },
       requestState: { isLoading, isSuccess, isError, isFetching, isInitialLoading },
       error,
+      meError,
+      profileError,
       retry,
     }),
-    [me, profile, isLoading, isSuccess, isError, isFetching, isInitialLoading, error, retry],
+    [me, profile, isLoading, isSuccess, isError, isFetching, isInitialLoading, error, meError, profileError, retry],
   );
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
 }

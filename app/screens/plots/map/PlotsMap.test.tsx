@@ -170,6 +170,23 @@ describe("the plots map's list view over a failed read", () => {
   });
 });
 
+describe("the plots map's list view over a failed farm record", () => {
+  withoutReadRetries();
+
+  it("tells the failure with its retry, never a loading for ever, and lists once read", async () => {
+    const failing = { current: true };
+    await plotsMap("list", (call) =>
+      failing.current && /organizations\/1\/$/.test(call.url) ? { status: 500, body: {} } : answer(call),
+    );
+    expect(await screen.findByText(serverDownText)).toBeOnTheScreen();
+    expect(screen.queryByTestId("dashboard-map-loading")).toBeNull();
+    failing.current = false;
+    fireEvent.press(screen.getByText("Réessayer"));
+    expect(await screen.findByText("Le Verger")).toBeOnTheScreen();
+    expect(screen.queryByText(serverDownText)).toBeNull();
+  });
+});
+
 describe("the plots map over the background map", () => {
   const rawPlotAt = (id: number, place: readonly [number, number] | null, metrics = ["T"]) => ({
     metadata: {

@@ -17,7 +17,7 @@ import {
   useAnimateBackgroundMapOnFocusChange,
   useBackgroundMapPaddingEffectOnMount,
 } from "#/app/shell/backgroundMap";
-import { useOrgContext, useUserContext } from "#/app/shell/contexts";
+import { useFrameFailure, useOrgContext, useUserContext } from "#/app/shell/contexts";
 import { useToken, useUniverse } from "#/app/shell/store";
 import { detach } from "#/src/kit";
 import { useToldRefetchFailure } from "#/src/kit/lists";
@@ -75,9 +75,16 @@ function PlotsMapContent() {
   );
 
   const merged = mergeQueryState(summaries, requestState, orgRequest);
-  const isLoading = currentOrgId === undefined || merged.isLoading;
+  // Without the farm or the profile no summary is asked: their failure is the one told, and the refresh asks them.
+  const frameFailure = useFrameFailure("farm", "profile");
+  const isLoading = (currentOrgId === undefined && frameFailure === undefined) || merged.isLoading;
   const { refetch } = summaries;
+  const retryFrame = frameFailure?.retry;
   const onRefresh = useCallback(() => {
+    if (retryFrame !== undefined) {
+      retryFrame();
+      return;
+    }
     detach(refetch());
     detach(
       invalidateQueries([
@@ -88,7 +95,7 @@ function PlotsMapContent() {
         client.invitations.received.getAll({ status: enums.InvitationStatus.pending }).invalidationKey,
       ]),
     );
-  }, [client, refetch, currentOrgId, universe]);
+  }, [client, refetch, retryFrame, currentOrgId, universe]);
 
   return (
     <>
@@ -98,9 +105,9 @@ function PlotsMapContent() {
         getItem={getItem}
         isFocusedItem={isFocusedItem}
         hasAlreadyFetchedAndHasNoItems={summaries.data !== undefined && currentItems.length === 0}
-        isError={merged.isError}
-        isRefetchError={summaries.isRefetchError}
-        error={summaries.error ?? orgRequest.error}
+        isError={merged.isError || frameFailure !== undefined}
+        isRefetchError={frameFailure === undefined && summaries.isRefetchError}
+        error={frameFailure?.error ?? summaries.error ?? orgRequest.error}
         isLoading={isLoading}
         isFetchingSummaries={summaries.isFetching}
         onRefresh={onRefresh}
