@@ -2,7 +2,7 @@ import { failureText, schemas, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { useOrgContext } from "#/app/shell/contexts";
+import { FrameReadFailure, useFrameFailure, useOrgContext } from "#/app/shell/contexts";
 import { useSelectedOrgs } from "#/app/shell/store";
 import { capitalize, Flex, SuperForm, Text, TextField, useToasts } from "#/src/kit";
 import { SubmitButton } from "#/src/kit/chrome";
@@ -30,6 +30,8 @@ export function OnboardingMyFarm() {
     onSuccess: () => navigate("/onboarding/sensors", { search: { invite } }),
     onError: (error) => addErrorToast(failureText(intl, error)),
   });
+  const farmFailure = useFrameFailure("farm");
+  if (farmFailure !== undefined) return <FrameReadFailure failure={farmFailure} testID="my-farm-read-failure" />;
   return (
     <Flex testID="OnboardingMyFarm" $flex={1} $flexDirection="column" $gap="lg" $p="lg">
       <Text fontSize="md" $fontWeight="bold" $textAlign="center">

@@ -6,6 +6,7 @@ import { getSelectedOrgs } from "#/app/shell/store";
 import { decodeSearch, withSearch } from "#/src/navigation/searchEncoding";
 import { cameraPermissions, testScanner } from "#/src/platform/scanner/fake";
 import { networksArea } from "#/test/areaScreens";
+import { serverDownText, withoutReadRetries } from "#/test/failingReads";
 import { cleanUp, pressLast, renderScreens, settle, Shell, shellRouter, storeState } from "#/test/harness";
 import { rawMe, rawOrg, rawPage } from "#/test/rawFixtures";
 import { type ScreenAnswers, sentBesidesUser } from "#/test/servers";
@@ -236,6 +237,33 @@ describe("naming the farm", () => {
     expect(location()).toBe("/onboarding/my-farm");
     expect(nameInput().props.value).toBe("Ferme des Prés");
     expect(screen.getByText("bad")).toBeOnTheScreen();
+  });
+});
+
+describe("naming the farm over a failed read", () => {
+  withoutReadRetries();
+
+  it("tells a failed read of the farm with its retry in place of a dead form, and names it once read", async () => {
+    const failing = { current: true };
+    const { calls } = renderScreens(
+      networksArea,
+      ["/onboarding/my-farm"],
+      signedIn({
+        "GET organizations/3": () =>
+          failing.current ? { status: 500, body: {} } : { body: rawOrg(3, { name: "Ferme du Val" }) },
+      }),
+    );
+    const failure = await screen.findByTestId("my-farm-read-failure");
+    expect(within(failure).getByText(serverDownText)).toBeOnTheScreen();
+    expect(screen.queryByText("Suivant")).toBeNull();
+    failing.current = false;
+    fireEvent.press(within(failure).getByText("Réessayer"));
+    await waitFor(() => expect(submitButton().props.accessibilityState?.disabled).not.toBe(true));
+    fireEvent.changeText(nameInput(), "Ferme des Prés");
+    pressLast("Suivant");
+    await waitFor(() =>
+      expect(patches(calls)).toEqual([{ request: "PATCH /api/organizations/3/", body: { name: "Ferme des Prés" } }]),
+    );
   });
 });
 

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { defaultMapPadding } from "#/app/shell/backgroundMap";
 import { testGeolocation } from "#/src/platform/geolocation/fake";
+import { serverDownText, withoutReadRetries } from "#/test/failingReads";
 import { cleanUp, settle, storeState } from "#/test/harness";
 import { rawOrg, rawPage } from "#/test/rawFixtures";
 
@@ -99,6 +100,27 @@ describe("the wizard's requests", () => {
     expect(deviceReads(view)).toEqual([]);
     expect(screen.queryByTestId("stepper-position")).toBeNull();
     expect(screen.getByLabelText("Fermer")).toBeOnTheScreen();
+  });
+});
+
+describe("the wizard over a failed read of the farm", () => {
+  withoutReadRetries();
+
+  it("tells it with its retry in place of the steps, then opens the location step once read", async () => {
+    const failing = { current: true };
+    openWizard(
+      { step: "location" },
+      {
+        "GET organizations/12": () =>
+          failing.current ? { status: 500, body: {} } : { body: rawOrg(12, { name: "Ferme du Val" }) },
+      },
+    );
+    const failure = await screen.findByTestId("plot-creation-read-failure");
+    expect(within(failure).getByText(serverDownText)).toBeOnTheScreen();
+    failing.current = false;
+    fireEvent.press(within(failure).getByText("Réessayer"));
+    expect(await screen.findByTestId("stepper-position")).toBeOnTheScreen();
+    expect(screen.queryByTestId("plot-creation-read-failure")).toBeNull();
   });
 });
 

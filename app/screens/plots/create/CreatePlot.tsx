@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState } from "react";
 import { View } from "react-native";
 
 import { backgroundMapContentHost } from "#/app/shell/backgroundMap";
-import { useOrgContext } from "#/app/shell/contexts";
+import { FrameReadFailure, useFrameFailure, useOrgContext } from "#/app/shell/contexts";
 import { ItemLocationPin } from "#/app/shell/location";
 import { Box, capitalize, CloseButton, ConfirmationModal, Flex, useDisclosure } from "#/src/kit";
 import { AccessDenied, AdminBadge, CTAFullScreen } from "#/src/kit/chrome";
@@ -31,6 +31,8 @@ export function CreatePlot() {
   const { goBack } = useGoBack();
   const [query] = useSearchParams(plotCreationSearchParamsSchema);
   const { currentOrgId } = useOrgContext();
+  // Without the farm no step can be drawn: its failure is told in their place, with the retry that reads it.
+  const farmFailure = useFrameFailure("farm");
   const step = query.step ?? "location";
 
   const { lastSearchParams, listRef, scrollToCard, handlers } = useDeviceSelection(plot_creation_href, query);
@@ -106,6 +108,10 @@ export function CreatePlot() {
             setPlotName={setPlotName}
             {...handlers}
           />
+        ) : farmFailure !== undefined ? (
+          <Box $backgroundColor="grayscale.white" $borderRadius="md">
+            <FrameReadFailure failure={farmFailure} testID="plot-creation-read-failure" />
+          </Box>
         ) : null}
       </Box>
       <CTAFullScreen
