@@ -1,4 +1,5 @@
 import type { RequestError } from "@pelmar/client";
+import { ActivityIndicator } from "react-native";
 
 import { Box } from "#/src/kit";
 import { ReadFailure } from "#/src/kit/chrome";
@@ -37,6 +38,19 @@ export function FrameReadFailure({
   return (
     <Box $p="lg">
       <ReadFailure error={failure.error} onRetry={failure.retry} testID={testID} />
+    </Box>
+  );
+}
+
+/**
+ * What stands where a screen's frame read is not there yet: its failure with the retry, else a spinner. A form is
+ * never drawn over a read that has not answered, so that a save sends only what was read or typed.
+ */
+export function FrameReadPending({ failure, testID }: { failure: FrameFailure | undefined; testID?: string }) {
+  if (failure !== undefined) return <FrameReadFailure failure={failure} testID={testID} />;
+  return (
+    <Box $p="lg">
+      <ActivityIndicator testID="frame-read-loading" />
     </Box>
   );
 }

@@ -8,4 +8,4 @@ export { IntlProvider, useLocale } from "./locale";
 export { flushLocalStorage, signOutTarget } from "./signOut";
 export { Logout, useLogout } from "./useLogout";
 export { useOrgReadable, type OrgReadability } from "./useOrgReadable";
-export { FrameReadFailure, useFrameFailure, type FrameFailure, type FrameRead } from "./frameFailure";
+export { FrameReadFailure, FrameReadPending, useFrameFailure, type FrameFailure, type FrameRead } from "./frameFailure";

@@ -1,6 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 
-import { useUserContext } from "#/app/shell/contexts";
+import { FrameReadPending, useFrameFailure, useUserContext } from "#/app/shell/contexts";
 import { Text, TranslatedText } from "#/src/kit";
 
 import { AccountSection } from "../AccountSection";
@@ -9,9 +9,14 @@ import { AccountSection } from "../AccountSection";
 export function LegacyMyEmail() {
   const { t } = useIntl();
   const { me } = useUserContext();
+  const failure = useFrameFailure("me");
   return (
     <AccountSection title={t("models.account.fields.email.label", undefined, { capitalize: true })}>
-      <Text $fontWeight="semiBold">{me?.email ?? ""}</Text>
+      {me === undefined ? (
+        <FrameReadPending failure={failure} testID="my-email-read-failure" />
+      ) : (
+        <Text $fontWeight="semiBold">{me.email}</Text>
+      )}
       <TranslatedText tkey="models.account.actions.email_explained" />
       <TranslatedText tkey="models.account.actions.edit_email" />
     </AccountSection>

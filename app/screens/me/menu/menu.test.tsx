@@ -1,11 +1,11 @@
-import { fireEvent, screen, within } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import type { FakeShare } from "#/src/platform/share/fake";
 import { meArea } from "#/test/areaScreens";
-import { failingReads, technicalText, withoutReadRetries } from "#/test/failingReads";
+import { failingReads, serverDownText, technicalText, withoutReadRetries } from "#/test/failingReads";
 import { cleanUp, renderScreens, settle, storeState } from "#/test/harness";
-import { rawJean } from "#/test/rawFixtures";
-import { sent } from "#/test/servers";
+import { rawJean, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
+import { sent, writes } from "#/test/servers";
 
 import appConfig from "../../../../app.json";
 import { initialsOf } from "./Avatar";
@@ -138,5 +138,57 @@ describe("the person's card over a failed read", () => {
     expect(await screen.findByText("jean dupont")).toBeOnTheScreen();
     expect(screen.getByText("Modifier mon profil")).toBeOnTheScreen();
     expect(screen.queryByTestId("profile-card-error")).toBeNull();
+  });
+});
+
+describe("the person's pages over a failed read of the frame", () => {
+  withoutReadRetries();
+
+  it.each([
+    // What a form over defaults would draw: its submit and its first unit (the account page's password form stays).
+    ["/me/preferences", "me/profile", "preferences-read-failure", "Ferme du Bois", /^(Confirmer|Millimètre)$/],
+    ["/me/profile", "me", "my-infos-read-failure", "jean", /^Confirmer$/],
+    ["/me/account", "me", "my-email-read-failure", "jean@exemple.fr", null],
+  ])(
+    "%s tells a failed %s with its retry, draws no field of defaults, and shows what is read",
+    async (path, read, testID, shown, defaults) => {
+      const failing = { current: true };
+      const answers = {
+        "GET me": { body: rawJean() },
+        "GET me/profile": { body: rawProfile({ favorite_org: 4 }) },
+        "GET organizations": { body: rawPage([rawOrg(4, { name: "Ferme du Bois" })]) },
+      };
+      const readAnswer = answers[`GET ${read}` as keyof typeof answers];
+      const { calls } = renderScreens(meArea, path, {
+        ...answers,
+        [`GET ${read}`]: () => (failing.current ? { status: 500, body: {} } : readAnswer),
+      });
+      const failure = await screen.findByTestId(testID);
+      expect(within(failure).getByText(serverDownText)).toBeOnTheScreen();
+      if (defaults !== null) expect(screen.queryAllByText(defaults)).toHaveLength(0);
+      failing.current = false;
+      fireEvent.press(within(failure).getByText("Réessayer"));
+      await waitFor(() =>
+        expect([...screen.queryAllByText(shown), ...screen.queryAllByDisplayValue(shown)]).not.toHaveLength(0),
+      );
+      expect(screen.queryByTestId(testID)).toBeNull();
+      expect(writes(calls)).toEqual([]);
+    },
+  );
+
+  it("saves the preferences read, keeping the favourite farm", async () => {
+    const failing = { current: true };
+    const { calls } = renderScreens(meArea, "/me/preferences", {
+      "GET me/profile": () => (failing.current ? { status: 500, body: {} } : { body: rawProfile({ favorite_org: 4 }) }),
+      "GET organizations": { body: rawPage([rawOrg(4, { name: "Ferme du Bois" })]) },
+      "PATCH me/profile": { body: rawProfile({ favorite_org: 4 }) },
+    });
+    const failure = await screen.findByTestId("preferences-read-failure");
+    failing.current = false;
+    fireEvent.press(within(failure).getByText("Réessayer"));
+    await screen.findByText("Ferme du Bois");
+    fireEvent.press(screen.getByText("Confirmer"));
+    await waitFor(() => expect(writes(calls)).toHaveLength(1));
+    expect(writes(calls)[0]!.body).toMatchObject({ favorite_org: 4, units: { RR: 0, T: 0, FF: 0, ECP: 0 } });
   });
 });

@@ -2,7 +2,7 @@ import { codedErrorText, core, failureText, fieldErrorsOf, schemas, useClient, u
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
-import { useUserContext, type MyProfile } from "#/app/shell/contexts";
+import { FrameReadPending, useFrameFailure, useUserContext, type MyProfile } from "#/app/shell/contexts";
 import {
   Box,
   FullscreenFooter,
@@ -33,11 +33,11 @@ const capitalized = { capitalize: true } as const;
 // The fields that show the server's message on them; any other failure is told in a toast.
 const fieldsWithMessages = ["language", ...preferenceMetrics.map(getFieldNameFromMetric)];
 
-export function preferencesOf(profile: MyProfile | undefined): PreferencesValues {
-  const units = profile?.units ?? {};
+export function preferencesOf(profile: MyProfile): PreferencesValues {
+  const units = profile.units ?? {};
   return {
-    language: profile?.language ?? "fr",
-    favoriteOrgId: profile?.favoriteOrgId ?? undefined,
+    language: profile.language ?? "fr",
+    favoriteOrgId: profile.favoriteOrgId ?? undefined,
     rainUnit: shownUnit("RR", units),
     temperatureUnit: shownUnit("T", units),
     speedUnit: shownUnit("FF", units),
@@ -46,10 +46,23 @@ export function preferencesOf(profile: MyProfile | undefined): PreferencesValues
 }
 
 export function MeAppPreferences() {
+  const { profile } = useUserContext();
+  const failure = useFrameFailure("profile");
+  // Over a profile not read the form would send its defaults: the favourite farm cleared, the units reset.
+  if (profile === undefined) {
+    return (
+      <MeSubPagesLayout isScrollable={false} testID="MeAppPreferences">
+        <FrameReadPending failure={failure} testID="preferences-read-failure" />
+      </MeSubPagesLayout>
+    );
+  }
+  return <PreferencesForm profile={profile} />;
+}
+
+function PreferencesForm({ profile }: { profile: MyProfile }) {
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { profile } = useUserContext();
   const { addErrorToast } = useToasts();
   const [update, state] = useMutation(client.me.updateMyProfile(), {
     onError: (error) => {
@@ -71,7 +84,7 @@ export function MeAppPreferences() {
       // Sent even when empty: the server clears a favourite that the user removed.
       favoriteOrgId: values.favoriteOrgId ?? null,
       language: values.language as MyProfile["language"],
-      units: overlayUnits(profile?.units, values),
+      units: overlayUnits(profile.units, values),
     });
 
   return (

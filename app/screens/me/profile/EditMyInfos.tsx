@@ -2,7 +2,7 @@ import { failureText, schemas, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
-import { useUserContext } from "#/app/shell/contexts";
+import { FrameReadPending, useFrameFailure, useUserContext, type Me } from "#/app/shell/contexts";
 import { FirstNameField, Flex, LastNameField, SuperForm, useToasts } from "#/src/kit";
 import { SubmitButton, useToastSuccessMessage } from "#/src/kit/chrome";
 
@@ -11,10 +11,24 @@ import { AccountSection } from "../AccountSection";
 type NameValues = { firstName: string; lastName: string };
 
 export function EditMyInfos() {
+  const { t } = useIntl();
+  const { me } = useUserContext();
+  const failure = useFrameFailure("me");
+  // Over an account not read the fields would be empty, and a save would blank the names.
+  if (me === undefined) {
+    return (
+      <AccountSection title={t("titles.general_infos")}>
+        <FrameReadPending failure={failure} testID="my-infos-read-failure" />
+      </AccountSection>
+    );
+  }
+  return <NameForm me={me} />;
+}
+
+function NameForm({ me }: { me: Me }) {
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { me } = useUserContext();
   const { addErrorToast } = useToasts();
   // The name fields show no server message: every failure is told in a toast.
   const [update, state] = useMutation(client.me.update(), {
@@ -22,8 +36,8 @@ export function EditMyInfos() {
   });
   useToastSuccessMessage(state, t("models.account.actions.edit_success", undefined, { capitalize: true }));
   const initialValues = useMemo(
-    () => ({ firstName: me?.firstName ?? "", lastName: me?.lastName ?? "" }),
-    [me?.firstName, me?.lastName],
+    () => ({ firstName: me.firstName ?? "", lastName: me.lastName ?? "" }),
+    [me.firstName, me.lastName],
   );
   return (
     <AccountSection title={t("titles.general_infos")}>
