@@ -4,8 +4,9 @@ import { useEffect, useMemo } from "react";
 import { ActivityIndicator, ScrollView } from "react-native";
 
 import { logEvent } from "#/app/shell/analytics";
-import { useOrgContext } from "#/app/shell/contexts";
+import { FrameReadFailure, useFrameFailure, useOrgContext } from "#/app/shell/contexts";
 import { ErrorScreen, NavigableSummary } from "#/src/kit/chrome";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 
 import { CumulativeSumSummary } from "../plots/summary/cumulativeSum/CumulativeSumSummary";
 import { MetricsDetails } from "../plots/summary/metrics/MetricsDetails";
@@ -16,6 +17,9 @@ import { withClientStation } from "./withClientStation";
 function StationSummaryScreen({ station }: { station: Station }) {
   const { t } = useIntl();
   const { org, orgRequest } = useOrgContext();
+  const farmFailure = useFrameFailure("farm");
+  // The farm read once stays through a failed re-read, which is told once.
+  useToldRefetchFailure(orgRequest);
   const { metricsToDisplay, chartsToDisplay } = useMemo(
     () => summaryMetricsOf(station.availableMeasures),
     [station.availableMeasures],
@@ -24,7 +28,9 @@ function StationSummaryScreen({ station }: { station: Station }) {
     logEvent("station_summary_page");
   }, []);
   if (orgRequest.isLoading) return <ActivityIndicator testID="station-summary-loading" />;
-  if (org === undefined || orgRequest.isError) return <ErrorScreen status={404} />;
+  if (farmFailure !== undefined)
+    return <FrameReadFailure failure={farmFailure} testID="station-summary-read-failure" />;
+  if (org === undefined) return <ErrorScreen status={404} />;
   const options = station.activeOptions;
   return (
     <ScrollView testID="station-summary">

@@ -10,6 +10,7 @@ import * as analytics from "#/app/shell/analytics";
 import { useOptionActivationTarget } from "#/app/shell/store";
 import { useHeaderActions } from "#/src/kit/chrome/header/chromeState";
 import type { Area } from "#/test/areaScreens";
+import { serverDownText } from "#/test/failingReads";
 import { cleanUp, renderScreens, settle, storeState } from "#/test/harness";
 import { screenPlaceholder } from "#/test/placeholders";
 import { rawJean, rawOrg, rawProfile } from "#/test/rawFixtures";
@@ -290,14 +291,41 @@ describe("the station pages", () => {
     expect([...new Set(cards)]).toEqual(["NimbrelSummary", "CumulativeSumSummary"]);
   });
 
-  it.each([
-    ["no organization", { organizationId: null, childOrganizationId: null }, {}],
-    ["a failed organization", { organizationId: 1, childOrganizationId: null }, { [ORG]: { status: 500, body: {} } }],
-  ])("shows the 404 screen on the summary with %s", async (_, selectedOrg, answers) => {
-    await storeState({ token: "jwt", selectedOrg });
-    renderScreens(stationsArea, "/stations/7/summary", { ...stationAnswers(), ...answers });
+  it("shows the 404 screen on the summary with no organization", async () => {
+    await storeState({ token: "jwt", selectedOrg: { organizationId: null, childOrganizationId: null } });
+    renderScreens(stationsArea, "/stations/7/summary", stationAnswers());
     expect(await screen.findByText("404")).toBeOnTheScreen();
     expect(screen.queryByTestId("MetricsDetails")).toBeNull();
+  });
+
+  it("tells a failed first read of the farm with its retry, never a 404, and shows the summary once read", async () => {
+    const failing = { current: true };
+    renderScreens(stationsArea, "/stations/7/summary", {
+      ...stationAnswers(),
+      [ORG]: () => (failing.current ? { status: 500, body: {} } : { body: rawOrg(1) }),
+    });
+    const failure = await screen.findByTestId("station-summary-read-failure", {}, { timeout: 10000 });
+    expect(within(failure).getByText(serverDownText)).toBeOnTheScreen();
+    expect(screen.queryByText("404")).toBeNull();
+    failing.current = false;
+    fireEvent.press(within(failure).getByText("Réessayer"));
+    expect(await screen.findByTestId("MetricsDetails")).toBeOnTheScreen();
+  });
+
+  it("keeps the summary through a failed re-read of the farm, telling it once", async () => {
+    const failing = { current: false };
+    await openStation("/stations/7/summary", {
+      ...stationAnswers(),
+      [ORG]: () => (failing.current ? { status: 500, body: {} } : { body: rawOrg(1) }),
+    });
+    expect(screen.getByTestId("MetricsDetails")).toBeOnTheScreen();
+    failing.current = true;
+    await act(async () =>
+      queryClient.refetchQueries({ predicate: ({ queryKey }) => String(queryKey[0]).includes("organizations/1") }),
+    );
+    expect(await screen.findAllByText(serverDownText)).toHaveLength(1);
+    expect(screen.getByTestId("MetricsDetails")).toBeOnTheScreen();
+    expect(screen.queryByText("404")).toBeNull();
   });
 
   it("never shows the notice of new plots' forecasts", async () => {

@@ -123,11 +123,22 @@ describe("the alert's screen", () => {
     expect(within(screen.getByTestId("error-screen")).getByText("Page introuvable")).toBeOnTheScreen();
   });
 
-  it("draws nothing when only the user's own records fail", async () => {
-    await openAlert(rawAlert(), (call) => (call.url.includes("/me/") ? { status: 500, body: {} } : undefined));
-    expect(screen.queryByTestId("resource-loading")).toBeNull();
+  it("tells a failed read of the profile with its retry, never a blank page, and draws the alert once read", async () => {
+    const failing = { current: true };
+    await openAlert(rawAlert(), (call) =>
+      failing.current && call.url.includes("/me/profile/") ? { status: 500, body: {} } : undefined,
+    );
+    const failure = await screen.findByTestId("alert-profile-read-failure", {}, { timeout: 10000 });
+    expect(within(failure).getByText(failingReads[0]![2])).toBeOnTheScreen();
     expect(screen.queryByTestId("error-screen")).toBeNull();
-    expect(screen.queryByTestId("AlertLayout")).toBeNull();
+    failing.current = false;
+    fireEvent.press(within(failure).getByText("Réessayer"));
+    expect(await screen.findByText("Informations générales")).toBeOnTheScreen();
+  });
+
+  it("draws the alert when only the account's read fails, the profile being read", async () => {
+    await openAlert(rawAlert(), (call) => (/\/me\/$/.test(call.url) ? { status: 500, body: {} } : undefined));
+    expect(await screen.findByText("Informations générales", {}, { timeout: 10000 })).toBeOnTheScreen();
   });
 
   it("sends the route's id as one encoded path segment", async () => {

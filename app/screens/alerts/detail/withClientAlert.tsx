@@ -1,8 +1,8 @@
-import { mergeQueryState, useClient, useQuery, type AlertDefinition } from "@pelmar/client";
+import { useClient, useQuery, type AlertDefinition } from "@pelmar/client";
 import type { ComponentType } from "react";
 
-import { useUserContext } from "#/app/shell/contexts";
-import { WithClientResourceWrapper } from "#/src/kit/chrome";
+import { FrameReadFailure, useFrameFailure, useUserContext } from "#/app/shell/contexts";
+import { QueriedResource } from "#/src/kit/chrome";
 import { useParams } from "#/src/navigation";
 
 export type WithClientAlertOptions = { compoProps?: Readonly<Record<string, unknown>> };
@@ -17,24 +17,22 @@ export function withClientAlert({ compoProps }: WithClientAlertOptions = {}) {
       const { alertId } = useParams();
       const client = useClient();
       const { profile, requestState } = useUserContext();
+      const profileFailure = useFrameFailure("profile");
       const hasId = alertId !== undefined && alertId !== "";
       // The alert is read, and kept, in the profile's units: it is asked once the profile is known.
       const request = useQuery(hasId ? client.alerts.get(profile?.units)(alertId) : undefined, {
-        enabled: hasId && !requestState.isLoading,
+        enabled: hasId && !requestState.isLoading && profileFailure === undefined,
       });
-      const { isLoading, isError } = mergeQueryState(requestState, request);
-      // Without the user's own records the screen cannot be drawn, and the alert itself was not refused.
-      if (requestState.isError && !request.isError) return null;
+      // Without the profile the alert cannot be read in the person's units: its failure is told, with its retry.
+      if (profileFailure !== undefined)
+        return <FrameReadFailure failure={profileFailure} testID="alert-profile-read-failure" />;
       // The resource keeps the server's words; the alert logic reads them as its own vocabulary.
       const alert = request.data as AlertDefinition | undefined;
       const screenProps = { ...props, ...compoProps, alert } as P;
       return (
-        <WithClientResourceWrapper
-          isLoading={isLoading}
-          isError={isError}
-          error={request.error}
-          isResourceDefined={alert !== undefined}
-          predicate
+        <QueriedResource
+          request={{ ...request, data: alert, isLoading: request.isLoading || requestState.isLoading }}
+          predicate={() => true}
           WrappedComponent={<Screen {...screenProps} />}
         />
       );
