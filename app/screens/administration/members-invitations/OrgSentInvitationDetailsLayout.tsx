@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 import { Box, Button, CopyIcon, detach, GroupPersonsIcon, PersonIcon, SendIcon, useShare, useToasts } from "#/src/kit";
 import { ErrorScreen, useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
 import { AdminItemDetailsLayout } from "#/src/kit/frames";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 import { useParams } from "#/src/navigation";
 import { useGoBack } from "#/src/navigation/useGoBack";
 
@@ -38,6 +39,8 @@ export function OrgSentInvitationDetailsLayout({
   const { orgId, invitationId } = useParams();
   const request = useSentInvitation();
   const invitation = request.data;
+  // An invitation read once stays through a failed re-read, which is told once.
+  useToldRefetchFailure(request);
   const title = invitation === undefined ? undefined : recipientLabel(invitation, isNetworkInvitation);
   useSetBreadcrumbsCtxKey(isNetworkInvitation ? "adherentFarm" : "user", title);
   const canManage = useCanManageInvitations(orgId, isNetworkInvitation);
@@ -83,7 +86,8 @@ export function OrgSentInvitationDetailsLayout({
     </Box>
   );
   // The page stands on its invitation: without it, the route's error screen says why and asks again.
-  if (request.isError) return <ErrorScreen error={request.error} onRetry={() => detach(request.refetch())} />;
+  if (request.isError && invitation === undefined)
+    return <ErrorScreen error={request.error} onRetry={() => detach(request.refetch())} />;
   return (
     <AdminItemDetailsLayout
       headerActions={actions}

@@ -1,9 +1,11 @@
+import { queryClient } from "@pelmar/client";
 import { fromColorPathToColor } from "@pelmar/theme";
-import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Settings } from "luxon";
 
 import type { FakeShare } from "#/src/platform/share/fake";
 import { administrationArea } from "#/test/areaScreens";
+import { serverDownText } from "#/test/failingReads";
 import { cleanUp, renderScreens, settle, settleLists, storeState, tick } from "#/test/harness";
 import { rawInvitation, rawMe, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
 import { sent, writes, type ScreenAnswers } from "#/test/servers";
@@ -306,6 +308,22 @@ describe("the detail", () => {
     expect(screen.getByText("Agent")).toBeOnTheScreen();
     expect(screen.getByText("-")).toBeOnTheScreen();
     expect(screen.getByText("Ana Field")).toBeOnTheScreen();
+  });
+
+  it("keeps its rows through a failed re-read, telling it once", async () => {
+    const answers = answersFor(0, [rawInvitation(4, { recipient_name: "Bea" })]);
+    await show(`${LIST}/4`, answers);
+    await screen.findByText("Envoyée à");
+    answers["GET invitations/sent/4"] = { status: 500, body: {} };
+    for (let reread = 0; reread < 2; reread += 1) {
+      await act(async () =>
+        queryClient.refetchQueries({ predicate: ({ queryKey }) => String(queryKey[0]).includes("invitations/sent/4") }),
+      );
+      await settle();
+    }
+    expect(await screen.findAllByText(serverDownText)).toHaveLength(1);
+    expect(screen.getByText("Envoyée à")).toBeOnTheScreen();
+    expect(screen.queryByTestId("error-screen")).toBeNull();
   });
 
   it("adds the acceptance and refusal rows when they happened", async () => {

@@ -5,6 +5,7 @@ import { useUserContext, type Org } from "#/app/shell/contexts";
 import { Box, detach, Modal, PersonIcon, Text, useDisclosure, useToasts } from "#/src/kit";
 import { ErrorScreen, useSetBreadcrumbsCtxKey, withClientOrg } from "#/src/kit/chrome";
 import { AdminItemDetailsLayout } from "#/src/kit/frames";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 import { Slot, useNavigate, useParams } from "#/src/navigation";
 
 import { EditMember } from "./EditMember";
@@ -29,6 +30,8 @@ function MemberPage({ org }: { org: Org }) {
   });
   const member = request.data;
   useSetBreadcrumbsCtxKey("user", member?.name);
+  // A member read once stays through a failed re-read, which is told once.
+  useToldRefetchFailure(request);
 
   const mayEdit = canUser("edit", "members", { organization: org });
   const mayDelete = core.members.canRemoveMember({ organization: org, myEmail: me?.email, member });
@@ -64,7 +67,8 @@ function MemberPage({ org }: { org: Org }) {
     </Box>
   );
   // The page stands on its member: without it, the route's error screen says why and asks again.
-  if (request.isError) return <ErrorScreen error={request.error} onRetry={() => detach(request.refetch())} />;
+  if (request.isError && member === undefined)
+    return <ErrorScreen error={request.error} onRetry={() => detach(request.refetch())} />;
   return (
     <AdminItemDetailsLayout
       headerActions={actions}

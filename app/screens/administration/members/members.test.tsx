@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { queryClient } from "@pelmar/client";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { administrationArea } from "#/test/areaScreens";
+import { serverDownText } from "#/test/failingReads";
 import { cleanUp, renderScreens, settle, settleLists, storeState, tick } from "#/test/harness";
 import { rawMe, rawMember, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
 import { sent, writes, type ScreenAnswers } from "#/test/servers";
@@ -164,6 +166,22 @@ describe("the member page", () => {
     expect(screen.getByText("Date d'arrivée")).toBeOnTheScreen();
     expect(screen.getByText("14/11/2023")).toBeOnTheScreen();
     expect(within(screen.getByTestId("role-badge")).getByText("Administrateur")).toBeOnTheScreen();
+  });
+
+  it("keeps the member's page through a failed re-read, telling it once", async () => {
+    const answers = answersFor(0);
+    await show("/administration/12/members/5", answers);
+    expect(await screen.findByText("member5@farm.example")).toBeOnTheScreen();
+    answers["GET members/5"] = { status: 500, body: {} };
+    for (let reread = 0; reread < 2; reread += 1) {
+      await act(async () =>
+        queryClient.refetchQueries({ predicate: ({ queryKey }) => String(queryKey[0]).includes("members/5") }),
+      );
+      await settle();
+    }
+    expect(await screen.findAllByText(serverDownText)).toHaveLength(1);
+    expect(screen.getByText("member5@farm.example")).toBeOnTheScreen();
+    expect(screen.queryByTestId("error-screen")).toBeNull();
   });
 
   it("draws the route's error screen, with no removal offered, for a member that cannot be loaded", async () => {

@@ -1,4 +1,9 @@
 import { core, useClient, useQuery, type Plot } from "@pelmar/client";
+import { ActivityIndicator } from "react-native";
+
+import { Box, detach } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 
 import { SummaryOptionDetailsLayout } from "../summary/SummaryOptionDetailsLayout";
 import { withClientPlot } from "../withClientPlot";
@@ -10,8 +15,27 @@ function WaterBalanceDetails({ plot }: { plot: Plot }) {
   const client = useClient();
   const optionName = useWaterBalanceOptionName(useWaterBalanceOptionCode(plot));
   // The partner's rights over the plot's stages are those of the plot's organization, whichever one is current.
-  const { data: org } = useQuery(client.orgs.get(plot.organizationId));
-  if (org === undefined) return null;
+  const orgRead = useQuery(client.orgs.get(plot.organizationId));
+  // The farm read once stays through a failed re-read, which is told once.
+  useToldRefetchFailure(orgRead);
+  const org = orgRead.data;
+  if (org === undefined) {
+    return (
+      <SummaryOptionDetailsLayout title={optionName} isScrollable={false}>
+        {orgRead.isError ? (
+          <Box $p="lg">
+            <ReadFailure
+              error={orgRead.error}
+              onRetry={() => detach(orgRead.refetch())}
+              testID="water-balance-org-failure"
+            />
+          </Box>
+        ) : (
+          <ActivityIndicator testID="water-balance-org-loading" />
+        )}
+      </SummaryOptionDetailsLayout>
+    );
+  }
   return (
     <SummaryOptionDetailsLayout title={optionName} isScrollable={false}>
       <WaterBalance plot={plot} chartTitle={optionName} org={org} />

@@ -7,6 +7,7 @@ import * as analytics from "#/app/shell/analytics";
 import { Text } from "#/src/kit";
 import { usePathname } from "#/src/navigation";
 import type { Area } from "#/test/areaScreens";
+import { serverDownText } from "#/test/failingReads";
 import { cleanUp, renderScreens, settleRounds } from "#/test/harness";
 import { rawOrg, rawPage } from "#/test/rawFixtures";
 import type { ScreenAnswers } from "#/test/servers";
@@ -151,6 +152,16 @@ describe("the water-balance screen", () => {
   it("reads the stage rights in the plot's organization", async () => {
     const { calls } = await open(ownAnswers());
     expect(calls.some(({ url }) => url.includes("organizations/7"))).toBe(true);
+  });
+
+  it("tells a failed read of the plot's farm with its retry, never a blank page, and draws the balance once read", async () => {
+    const answers: ScreenAnswers = { ...ownAnswers(), "GET organizations/7": { status: 500, body: {} } };
+    renderScreens(area, "/plots/12/summary/water-balance-ri", answers);
+    const failure = await screen.findByTestId("water-balance-org-failure", {}, { timeout: 10000 });
+    expect(within(failure).getByText(serverDownText)).toBeOnTheScreen();
+    answers["GET organizations/7"] = { body: rawOrg(7) };
+    fireEvent.press(within(failure).getByText("Réessayer"));
+    expect(await screen.findByTestId("WaterBalance")).toBeOnTheScreen();
   });
 
   it("shows a partner soil that is not found as -, an absent stage as an empty text", async () => {

@@ -15,6 +15,7 @@ import { buildConfig } from "#/app/shell/config";
 import { Box, detach } from "#/src/kit";
 import { AddHeaderAction, ErrorScreen, useMapIntent, useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
 import { TabsLayout } from "#/src/kit/frames";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 import { Slot, useParams } from "#/src/navigation";
 
 import { DeviceInformationSheet } from "./DeviceInformationSheet";
@@ -72,7 +73,10 @@ export function WeatherMapDeviceLayout() {
   const client = useClient();
   const hasId = typeof deviceId === "number";
   const request = useQuery(hasId ? client.devices.get(deviceId, deviceWithStatus) : undefined, { enabled: hasId });
-  if (request.isError) return <ErrorScreen error={request.error} />;
+  // A device read once stays through a failed re-read, which is told once; a first read that failed asks again.
+  useToldRefetchFailure(request);
+  if (request.isError && request.data === undefined)
+    return <ErrorScreen error={request.error} onRetry={() => detach(request.refetch())} />;
   if (!hasId || request.data === undefined) return null;
   return <DevicePages device={request.data} deviceId={deviceId} />;
 }

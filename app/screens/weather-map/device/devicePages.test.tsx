@@ -1,4 +1,4 @@
-import { defaultFeature, type ResourceAction } from "@pelmar/client";
+import { defaultFeature, queryClient, type ResourceAction } from "@pelmar/client";
 import { rawDevice } from "@pelmar/client/testing";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
@@ -9,6 +9,7 @@ import { Outlet } from "react-router";
 import * as analytics from "#/app/shell/analytics";
 import { useHeaderActions } from "#/src/kit/chrome/header/chromeState";
 import type { Area } from "#/test/areaScreens";
+import { serverDownText } from "#/test/failingReads";
 import { cleanUp, renderScreens, settle, storeState } from "#/test/harness";
 import { screenPlaceholder } from "#/test/placeholders";
 import { rawJean, rawOrg, rawProfile } from "#/test/rawFixtures";
@@ -212,6 +213,33 @@ describe("the device layout", () => {
     expect(screen.getByText("Retour")).toBeOnTheScreen();
     expect(screen.getByText("Aller à l'accueil")).toBeOnTheScreen();
     expect(screen.queryByTestId("WeatherMapDeviceLayout")).toBeNull();
+  });
+
+  it("asks a device that failed again from its error screen, which then gives way to its pages", async () => {
+    const answers = { ...deviceAnswers() };
+    const device = answers[DEVICE]!;
+    answers[DEVICE] = { status: 500, body: {} };
+    renderScreens(devicesArea, "/weather-map/5/summary", answers);
+    const retry = await screen.findByText("Réessayer", {}, { timeout: 10000 });
+    answers[DEVICE] = device;
+    fireEvent.press(retry);
+    expect(await screen.findByTestId("WeatherMapDeviceLayout")).toBeOnTheScreen();
+    expect(screen.queryByTestId("error-screen")).toBeNull();
+  });
+
+  it("keeps its pages through a failed re-read, telling it once", async () => {
+    const answers = { ...deviceAnswers() };
+    await openDevice("/weather-map/5/summary", answers);
+    answers[DEVICE] = { status: 500, body: {} };
+    for (let reread = 0; reread < 2; reread += 1) {
+      await act(async () =>
+        queryClient.refetchQueries({ predicate: ({ queryKey }) => String(queryKey[0]).includes("devices/5/") }),
+      );
+      await settle();
+    }
+    expect(await screen.findAllByText(serverDownText)).toHaveLength(1);
+    expect(screen.getByTestId("WeatherMapDeviceLayout")).toBeOnTheScreen();
+    expect(screen.queryByTestId("error-screen")).toBeNull();
   });
 
   it("opens the information sheet with the place and the ongoing events", async () => {
