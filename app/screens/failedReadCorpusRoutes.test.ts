@@ -28,7 +28,6 @@ const tried = new Set(
 
 const signIn = "a signed-out form: what it sends is told by its own answer";
 const staticPage = "a page of fixed texts";
-const frameRead = "shows what the frame has read (the person, the farms), whose failure the frame tells";
 
 /** The routes that read nothing of their own, and why. */
 const readsNothing: Readonly<Record<string, string>> = {
@@ -37,15 +36,11 @@ const readsNothing: Readonly<Record<string, string>> = {
   "/accept-pp": "a form that accepts the privacy policy",
   "/accept-tos": "a form that accepts the terms of use",
   "/actura": "the hand-off of a sign-in from a partner's site",
-  "/administration/:orgId": "the farm's menu, drawn from the frame's farm",
-  "/administration/:orgId/edit": frameRead,
-  "/administration/:orgId/edit/headquarter": frameRead,
   "/administration/:orgId/members/invite": "a form that sends an invitation",
   "/administration/:orgId/network": "the network's menu, drawn from the frame's farm",
   "/administration/:orgId/network/invite": "a form that sends an invitation",
   "/administration/:orgId/org-plots": "a redirect to the farm's list",
   "/administration/:orgId/stations": "the stations have no list of their own: the page says so",
-  "/administration/organizations": frameRead,
   "/administration/organizations/*": "a redirect of the paths of old",
   "/auth": "a redirect to the sign-in",
   "/auth/login": signIn,
@@ -71,17 +66,12 @@ const readsNothing: Readonly<Record<string, string>> = {
   "/help/installation": staticPage,
   "/help/legal-notice": staticPage,
   "/help/support": staticPage,
-  "/me/account": frameRead,
   "/me/cluster-settings": "the settings kept on the phone",
   "/me/debug": "what the phone knows of the app",
   "/me/feature-toggle": "the switches kept on the phone",
   "/me/invitations/accept": "a redirect to the invitations",
-  "/me/invitations/accept/:invitationBase64": "a form that answers the invitation its link carries",
-  "/me/preferences": "the settings kept on the phone",
-  "/me/profile": frameRead,
   "/onboarding": "a redirect to the welcome",
   "/onboarding/members-tips": staticPage,
-  "/onboarding/my-farm": "a form that names the farm, drawn from the frame's farm",
   "/onboarding/networks": staticPage,
   "/onboarding/sensors": staticPage,
   "/onboarding/sensors/add": "a form that adds a device by its serial: what it sends is told by its own answer",
@@ -99,7 +89,10 @@ const readsNothing: Readonly<Record<string, string>> = {
 };
 
 /** Routes that read and that no table tries yet; each is to leave this list for a table. */
-const notYetTried: readonly string[] = [];
+const notYetTried: readonly string[] = [
+  // Its map measures and moves on its own timing once drawn again, outside what the corpus waits for.
+  "/administration/:orgId/edit/headquarter",
+];
 
 describe("the failed-read corpus", () => {
   it("places every route of the route table", () => {

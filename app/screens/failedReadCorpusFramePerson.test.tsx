@@ -1,0 +1,81 @@
+// The person's pages, the onboarding's farm step and the farm's administration, each drawn with a read of the frame
+// they stand on failing: the person's account or profile, or the current farm's record.
+import { frameRead } from "#/test/failedFrameReads";
+import { runFailedReadCorpus, type ReadRoute } from "#/test/failedReadCorpus";
+import { linkToken } from "#/test/rawFixtures";
+
+// The real client over the test hosts, so that a failing answer travels the client's own error roads.
+jest.mock("#/app/shell/config", () => {
+  const actual = jest.requireActual("#/app/shell/config");
+  const buildConfig = actual.readBuildConfig(jest.requireActual("#/test/realClientEnv").realClientEnv);
+  return { ...actual, buildConfig, isDemoMode: (config = buildConfig) => actual.isDemoMode(config) };
+});
+jest.mock("#/app/shell/appClient", () => jest.requireActual("#/app/shell/appClient"));
+
+// An invitation of the signed-in person to the farm 12.
+const invitationLink = linkToken({ invitation: 5, email: "farmer@example.com", user: 1, type: 0, first_name: "Ana" });
+
+const routes: ReadRoute[] = [
+  {
+    route: "/me/preferences (profile)",
+    path: "/me/preferences",
+    own: frameRead.profile,
+    answers: {},
+    content: { text: "Confirmer" },
+  },
+  {
+    route: "/me/profile (me)",
+    path: "/me/profile",
+    own: frameRead.me,
+    answers: {},
+    content: { text: "Confirmer" },
+  },
+  {
+    route: "/me/account (me)",
+    path: "/me/account",
+    own: frameRead.me,
+    answers: {},
+    content: { text: "farmer@example.com" },
+  },
+  {
+    route: "/me/invitations/accept/:invitationBase64 (me)",
+    path: `/me/invitations/accept/${invitationLink}`,
+    own: frameRead.me,
+    answers: {},
+    content: { testID: "AcceptInvitationByEmail" },
+  },
+  {
+    route: "/onboarding/my-farm (farm record)",
+    path: "/onboarding/my-farm",
+    own: frameRead.farm,
+    answers: {},
+    content: { testID: "OnboardingMyFarm" },
+  },
+  {
+    route: "/administration/:orgId (farm record)",
+    path: "/administration/12",
+    own: frameRead.farm,
+    answers: {},
+    content: { testID: "AdminOrgMenu" },
+    item: true,
+  },
+  {
+    route: "/administration/:orgId/edit (farm record)",
+    path: "/administration/12/edit",
+    own: frameRead.farm,
+    answers: {},
+    content: { testID: "AdminOrgEdition" },
+    item: true,
+  },
+  {
+    route: "/administration/organizations (farm record)",
+    path: "/administration/organizations",
+    own: frameRead.farm,
+    answers: {},
+    content: { testID: "AdminOrgMenu" },
+    item: true,
+  },
+];
+
+// The invitation's page takes a failed read of the person for a link it cannot read ("Erreur inconnue").
+runFailedReadCorpus(routes, ["/me/invitations/accept/:invitationBase64 (me)"]);
