@@ -2,6 +2,7 @@ import { runTold, useClient, useQuery, type RequestError, type RequestState } fr
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from "react";
 
 import { useSelectedOrgs } from "../store";
+import { useKeptFailure } from "./keptFailure";
 import type { Org } from "./models";
 
 export type OrgContextValue = {
@@ -25,9 +26,12 @@ export function OrgContextProvider({ children }: { children?: ReactNode }) {
   });
   const org = orgRequest.data;
   // A record read once stays through a failed re-read: only a failure with nothing read stops a screen.
-  const error = org === undefined && orgRequest.isError ? orgRequest.error : null;
+  const { error, forget } = useKeptFailure(orgRequest, orgId);
   const { refetch } = orgRequest;
-  const retry = useCallback(() => runTold(refetch()), [refetch]);
+  const retry = useCallback(() => {
+    forget();
+    runTold(refetch());
+  }, [forget, refetch]);
   const value = useMemo<OrgContextValue>(
     () => ({ org, orgRequest, currentOrgId: org?.id, error, retry }),
     [org, orgRequest, error, retry],

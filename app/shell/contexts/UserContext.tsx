@@ -2,6 +2,7 @@ import { mergeQueryState, runTold, useClient, useQuery, type RequestError } from
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from "react";
 
 import { useLoginAs, useToken } from "../store";
+import { useKeptFailure } from "./keptFailure";
 import type { Me, MyProfile } from "./models";
 
 export type UserContextValue = {
@@ -35,14 +36,16 @@ export function UserContextProvider({ children }: { children?: ReactNode }) {
   const { isLoading, isSuccess, isError, isFetching, isInitialLoading } = requestState;
   const error = meRequest.error ?? profileRequest.error;
   // A record read once stays through a failed re-read: only a failure with nothing read stops a screen.
-  const meError = me === undefined ? meRequest.error : null;
-  const profileError = profile === undefined ? profileRequest.error : null;
+  const { error: meError, forget: forgetMeError } = useKeptFailure(meRequest, loginAsEmail);
+  const { error: profileError, forget: forgetProfileError } = useKeptFailure(profileRequest, loginAsEmail);
   const { refetch: refetchMe } = meRequest;
   const { refetch: refetchProfile } = profileRequest;
   const retry = useCallback(() => {
+    forgetMeError();
+    forgetProfileError();
     runTold(refetchMe());
     runTold(refetchProfile());
-  }, [refetchMe, refetchProfile]);
+  }, [forgetMeError, forgetProfileError, refetchMe, refetchProfile]);
   const value = useMemo<UserContextValue>(
     () => ({
       me,

@@ -1,6 +1,8 @@
+import { queryClient } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { defaultMapPadding } from "#/app/shell/backgroundMap";
+import { detach } from "#/src/kit";
 import { testGeolocation } from "#/src/platform/geolocation/fake";
 import { serverDownText, withoutReadRetries } from "#/test/failingReads";
 import { cleanUp, settle, storeState } from "#/test/harness";
@@ -121,6 +123,24 @@ describe("the wizard over a failed read of the farm", () => {
     fireEvent.press(within(failure).getByText("Réessayer"));
     expect(await screen.findByTestId("stepper-position")).toBeOnTheScreen();
     expect(screen.queryByTestId("plot-creation-read-failure")).toBeNull();
+  });
+});
+
+describe("the wizard's told failure of the farm", () => {
+  withoutReadRetries();
+
+  it("stays told through a re-read it did not ask for, as when the app comes back to the front", async () => {
+    const answer: { next: () => unknown } = { next: () => ({ status: 500, body: {} }) };
+    openWizard({ step: "location" }, { "GET organizations/12": () => answer.next() as never });
+    await screen.findByTestId("plot-creation-read-failure");
+    answer.next = () => new Promise<never>(() => undefined);
+    await act(async () => {
+      detach(
+        queryClient.refetchQueries({ predicate: ({ queryKey }) => String(queryKey[0]).includes("organizations/12") }),
+      );
+    });
+    await settle();
+    expect(screen.getByTestId("plot-creation-read-failure")).toBeOnTheScreen();
   });
 });
 
