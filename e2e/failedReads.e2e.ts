@@ -247,6 +247,36 @@ const roads: Road[] = [
     content: (page) => page.getByTestId("adherent-farm-1"),
   },
   {
+    name: "the weather map over a failed read of the farm",
+    path: "/weather-map",
+    answers: (path) => {
+      if (path === "measurements/devices/summary") return json(200, rawPage([deviceSummary]));
+      if (path === "measurements/devices/summary/universes") return json(200, { universes: [0] });
+      return signedIn(path);
+    },
+    own: (path) => path === "organizations/1",
+    empty: /aucun capteur/i,
+    content: (page) => page.getByTestId("map-marker-2649"),
+  },
+  {
+    name: "the plot wizard over a failed read of the farm",
+    path: "/plots/create?step=location",
+    answers: (path) => {
+      // Plots already: the wizard opens on its steps, not on the sheet that greets a first plot.
+      if (path === "plots") return json(200, { ...rawPage([plot]), count: 5 });
+      return signedIn(path);
+    },
+    own: (path) => path === "organizations/1",
+    content: (page) => page.getByTestId("stepper-position"),
+  },
+  {
+    name: "the app preferences over a failed read of the profile",
+    path: "/me/preferences",
+    answers: signedIn,
+    own: (path) => path === "me/profile",
+    content: (page) => page.getByRole("button", { name: "Confirmer", exact: true }),
+  },
+  {
     name: "the account screen",
     path: "/me",
     answers: signedIn,
