@@ -322,3 +322,7 @@ export function runFailedReadCorpus(routes: readonly ReadRoute[], knownEscapes: 
     );
   }
 }
+
+/** The pieces a corpus of another kind of failure (a re-read that fails) draws and judges with. */
+export const corpusParts = { answering, contentShown, toldBy, shownText, technical, until, quickRetries, loadChunksOf };
+export { ownerOfFarm12 };

@@ -1,5 +1,5 @@
 import type { Org, Plot } from "@pelmar/client";
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import { rawPage } from "#/test/rawFixtures";
@@ -90,5 +90,20 @@ describe("the irrigation dashboard", () => {
     const { location } = await draw(testPlot(), [crop], true, "/plots/12/summary?tourName=discover_irrigation");
     fireEvent.press(screen.getByText("close-tour"));
     expect(location()).toBe("/plots/12/summary?tourName=discover_irrigation&tourScreen=outro");
+  });
+
+  it("tells a failed crop read with a retry, never the set-up that would create a second crop", async () => {
+    const failing: ScreenAnswers = { ...answers([crop]), "GET crops": { status: 500, body: {} } };
+    await renderIrrigation(<IrrigationDashboard plot={testPlot()} org={org} isDovaduvezo />, failing);
+    expect(
+      await screen.findByText("Le serveur ne répond pas pour le moment. Réessayez dans quelques instants."),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(prompt)).toBeNull();
+    expect(texts()).toEqual([]);
+    failing["GET crops"] = answers([crop])["GET crops"]!;
+    fireEvent.press(screen.getByText("Réessayer"));
+    await waitFor(() =>
+      expect(texts()).toEqual(["soil-moisture-chart", "forecast-card", "weather-section", "settings-card"]),
+    );
   });
 });

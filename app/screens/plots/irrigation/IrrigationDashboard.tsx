@@ -4,7 +4,9 @@ import { ScrollView } from "react-native";
 
 import { TourPop } from "#/app/tours";
 import { useHandleScreenQueryParamChange } from "#/app/tours/engine";
-import { Box, Card } from "#/src/kit";
+import { Box, Card, detach } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 
 import { CorvaneSummary } from "./cards/forecast/CorvaneSummary";
 import { IrrigationDashboardWeatherConditions } from "./cards/weather/IrrigationDashboardWeatherConditions";
@@ -25,6 +27,17 @@ export function IrrigationDashboard({ plot, org, isDovaduvezo }: IrrigationDashb
   const { lastCrop, latestCropRequest } = useLatestCrop({ plot });
   const conditions = hooks.useIrrigationWeatherConditions({ plot });
   const changeTourScreen = useHandleScreenQueryParamChange();
+  useToldRefetchFailure(latestCropRequest);
+  // Without the crops read, the set-up cannot know whether the plot has one: offering it could create a second.
+  if (latestCropRequest.isError && latestCropRequest.data === undefined) {
+    return (
+      <Box $flex={1} $justifyContent="center" testID="IrrigationDashboard">
+        <PromptCard>
+          <ReadFailure error={latestCropRequest.error} onRetry={() => detach(latestCropRequest.refetch())} />
+        </PromptCard>
+      </Box>
+    );
+  }
   return (
     <Box $flex={1} $justifyContent="center" testID="IrrigationDashboard">
       <CheckForIrrigationRequirements

@@ -2,7 +2,9 @@ import { core, type Plot } from "@pelmar/client";
 import { useIntl, type TextKey } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
-import { Box, Flex, Text } from "#/src/kit";
+import { Box, detach, Flex, Text } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 
 import { Drop } from "./drops/Drop";
 import { dropLevel } from "./drops/dropRules";
@@ -22,16 +24,19 @@ const columns: readonly Column[] = [
 /** The water deficit of today and of the next days, as three drops coloured by their level. */
 export function WaterBalanceHydricState({ plot, isArvalis = false }: WaterBalanceHydricStateProps) {
   const { t } = useIntl();
-  const { statusPerDay, isConfigComplete, isLoading } = core.dss.waterBalance.useWaterBalanceHydricState({
-    plot,
-    isArvalis,
-  });
+  const { statusPerDay, isConfigComplete, isLoading, resultRequest } = core.dss.waterBalance.useWaterBalanceHydricState(
+    { plot, isArvalis },
+  );
+  useToldRefetchFailure(resultRequest);
   if (isLoading) {
     return (
       <Box $alignItems="center">
         <LoadingDrop />
       </Box>
     );
+  }
+  if (resultRequest.isError && resultRequest.data === undefined) {
+    return <ReadFailure error={resultRequest.error} onRetry={() => detach(resultRequest.refetch())} />;
   }
   if (!isConfigComplete) return <Text>{t("errors.unknown")}</Text>;
   return (

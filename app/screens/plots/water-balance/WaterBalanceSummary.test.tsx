@@ -18,6 +18,7 @@ const NOW = DateTime.fromISO("2025-05-02T12:00", { zone: paris });
 const dayStart = (days: number) => String(NOW.startOf("day").plus({ days }).toSeconds());
 const service = "/ts/wbarvalis/waterbalance/v1";
 const logEvent = jest.spyOn(analytics, "logEvent");
+const serverDownText = "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.";
 
 const plotWith = (...activeOptions: string[]) =>
   ({ id: 12, name: "Parcelle du Moulin", timezone: paris, organizationId: 7, activeOptions }) as unknown as Plot;
@@ -128,5 +129,23 @@ describe("the water-balance card", () => {
     await open(plotWith("OAD-BH"), ownAnswers({ HYD: { [dayStart(0)]: -10 } }));
     expect(screen.getAllByText("Aucune donnée")).toHaveLength(2);
     expect(screen.getByText("Confort")).toBeOnTheScreen();
+  });
+
+  it.each([
+    ["its set-up", "GET oad/water_balance/config", "Confirmer"],
+    ["its result", "GET oad/water_balance/result", "Niveau de déficit hydrique"],
+  ])("tells a failed read of %s, never a form or drops over it, and reads it again", async (_, read, hidden) => {
+    const answers = ownAnswers();
+    const answered = answers[read]!;
+    answers[read] = { status: 500, body: {} };
+    await open(plotWith("OAD-BH"), answers);
+    expect(screen.getByText(serverDownText)).toBeOnTheScreen();
+    expect(screen.queryByText(hidden)).toBeNull();
+    expect(screen.queryByText("Argile")).toBeNull();
+    expect(screen.queryByTestId("Drop-0")).toBeNull();
+    answers[read] = answered;
+    fireEvent.press(screen.getByText("Réessayer"));
+    await waitFor(() => expect(screen.getByTestId("Drop-0")).toBeOnTheScreen());
+    expect(screen.queryByText(serverDownText)).toBeNull();
   });
 });

@@ -1,10 +1,11 @@
-import { core, type Plot } from "@pelmar/client";
+import { core, statusOf, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { logEvent } from "#/app/shell/analytics";
 import { Universe, useUniverse } from "#/app/shell/store";
-import { Button } from "#/src/kit";
-import { InfoCard, NavigableSummary } from "#/src/kit/chrome";
+import { Button, detach } from "#/src/kit";
+import { InfoCard, NavigableSummary, ReadFailure } from "#/src/kit/chrome";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 import { useNavigate } from "#/src/navigation";
 
 import { EditWaterBalanceConfig } from "../irrelis/settings/EditWaterBalanceConfig";
@@ -37,6 +38,12 @@ export function WaterBalanceSummary({ plot }: WaterBalanceSummaryProps) {
   const navigate = useNavigate();
   const summary = core.dss.waterBalance.useWaterBalanceSummary(plot);
   const { isArvalis, isConfigComplete } = summary;
+  const configRequest = summary.waterBalanceConfigRequest;
+  useToldRefetchFailure(configRequest);
+  // The server knows no set-up of a plot never configured; any other failure leaves the set-up unknown, and a form
+  // drawn over it would overwrite the real one with its defaults.
+  const configNotRead =
+    !isArvalis && configRequest.isError && configRequest.data === undefined && statusOf(configRequest.error) !== 404;
   const opensDetails = !isArvalis && isConfigComplete;
   const openDetails = () => {
     logEvent("wb_view_details");
@@ -49,13 +56,16 @@ export function WaterBalanceSummary({ plot }: WaterBalanceSummaryProps) {
       {...(opensDetails ? { onPress: openDetails } : { disableDetailsLink: true, disableContentPress: true })}
     >
       {isArvalis ? <IrrelisUniverseCard plotId={plot.id} /> : null}
+      {configNotRead ? (
+        <ReadFailure error={configRequest.error} onRetry={() => detach(configRequest.refetch())} />
+      ) : null}
       {opensDetails ? (
         <>
           <CropTracking plot={plot} />
           {summary.hasNoActiveCycle ? null : <WaterBalanceHydricState plot={plot} />}
         </>
       ) : null}
-      {!isArvalis && !isConfigComplete ? (
+      {!isArvalis && !isConfigComplete && !configNotRead ? (
         <EditWaterBalanceConfig plot={plot} config={summary.waterBalanceConfig} />
       ) : null}
     </NavigableSummary>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { testLinking } from "#/src/platform/linking/fake";
 import { failingReads, technicalText, withoutReadRetries } from "#/test/failingReads";
 import { renderScreens, settleRounds } from "#/test/harness";
+import { rawOrg } from "#/test/rawFixtures";
 import type { ScreenAnswers } from "#/test/servers";
 
 import {
@@ -193,6 +194,31 @@ describe("the partner settings over a failed read of the partner plot", () => {
       fireEvent.press(screen.getByText("Réessayer"));
       expect(await screen.findByText(formTitle)).toBeOnTheScreen();
       expect(screen.queryByText(text)).toBeNull();
+    },
+  );
+});
+
+describe("the partner settings over a failed read of the farm the partner plot waits on", () => {
+  withoutReadRetries();
+
+  it.each(failingReads)(
+    "tells %s with a retry, never the set-up that declares the farmer, and shows the form once read again",
+    async (_case, fail, text) => {
+      const answer: { fail?: typeof fail } = { fail };
+      const farm = { body: rawOrg(7) };
+      const { calls } = renderScreens(
+        settingsArea,
+        path,
+        partnerAnswers({ "GET organizations/7": () => answer.fail?.() ?? farm }),
+      );
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText(prompt)).toBeNull();
+      expect(screen.queryByText(technicalText)).toBeNull();
+      delete answer.fail;
+      fireEvent.press(screen.getByText("Réessayer"));
+      expect(await screen.findByText(formTitle)).toBeOnTheScreen();
+      expect(screen.queryByText(text)).toBeNull();
+      expect(writes(calls)).toEqual([]);
     },
   );
 });

@@ -85,14 +85,16 @@ export function WaterBalanceSettings({ plot, option, isSeasonResetting = false, 
       </Box>
     );
   }
-  // The partner's plot is what both forms edit: without it there is nothing to fill, only a read to try again.
-  const { plotRequest } = settings;
-  if (plotRequest.isError && plotRequest.data === undefined) {
+  // The partner's plot is what both forms edit: without it there is nothing to fill, only a read to try again. It is
+  // read with the farm's partner code, so a farm not read leaves it unread too.
+  const { plotRequest, orgRequest } = settings;
+  const notRead = [orgRequest, plotRequest].find((read) => read.isError && read.data === undefined);
+  if (notRead !== undefined) {
     return (
       <Box $p="lg">
         <ReadFailure
-          error={plotRequest.error}
-          onRetry={() => detach(plotRequest.refetch())}
+          error={notRead.error}
+          onRetry={() => detach(notRead.refetch())}
           testID="water-balance-settings-error"
         />
       </Box>

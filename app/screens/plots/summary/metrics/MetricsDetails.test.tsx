@@ -1,10 +1,12 @@
-import type { Plot } from "@pelmar/client";
+import { queryClient, type Plot } from "@pelmar/client";
 import { focusManager } from "@tanstack/react-query";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { useState } from "react";
 import { StyleSheet, Text } from "react-native";
 
 import { useBackgroundMapDispatcher } from "#/app/shell/backgroundMap";
+import { Toaster } from "#/src/kit";
+import { settleRounds } from "#/test/harness";
 
 import { MetricsDetails, type MetricsDetailsProps } from "./MetricsDetails";
 import { freezeNow, hourAt, NOW, plotItem, renderBlocks, thawNow, TODAY, type Answers } from "./metricsHarness";
@@ -114,6 +116,27 @@ describe("a summary", () => {
     await act(async () => fireEvent.press(screen.getByText("Réessayer")));
     expect(await screen.findByTestId("metric-summary-T")).toBeOnTheScreen();
     expect(sentBlocks().filter((request) => request === "measurements/plots/summary/1").length).toBeGreaterThan(1);
+  });
+
+  it("that fails on a re-read keeps the blocks of the last answer and tells it once", async () => {
+    let status = 200;
+    await renderBlocks(
+      <>
+        <MetricsDetails resource={plotOf()} metricsToDisplay={["T"]} />
+        <Toaster />
+      </>,
+      { answers: { "measurements/plots/summary/1": () => (status === 500 ? { status } : plotSummary({ T_L: 12 })) } },
+    );
+    expect(await screen.findByTestId("metric-summary-T")).toBeOnTheScreen();
+    status = 500;
+    for (let refresh = 0; refresh < 2; refresh += 1) {
+      await act(async () => queryClient.refetchQueries({ type: "active" }));
+      await settleRounds(3);
+    }
+    const text = "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.";
+    expect(await screen.findAllByText(text)).toHaveLength(1);
+    expect(screen.getByTestId("metric-summary-T")).toBeOnTheScreen();
+    expect(screen.queryByText("Réessayer")).toBeNull();
   });
 
   it("without values shows its blocks with dashes", async () => {

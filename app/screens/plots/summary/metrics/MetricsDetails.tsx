@@ -3,6 +3,7 @@ import { memo, useMemo } from "react";
 
 import { Box, detach, Skeleton } from "#/src/kit";
 import { ReadFailure } from "#/src/kit/chrome";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 import { useParams } from "#/src/navigation";
 
 import { ChartSelectedDataPointProvider } from "./ChartSelectedDataPointProvider";
@@ -71,7 +72,9 @@ export const MetricsDetails = memo(function MetricsDetails({
 }: MetricsDetailsProps) {
   const metrics = useMemo(() => sortMetricsToDraw(metricsToDisplay), [metricsToDisplay]);
   const { summary, forecasts, prefetch } = useMetricsDetailsData(chartsToDisplay, metrics);
-  if (summary.isError) {
+  // A failed re-read keeps the blocks of the last answer and is told once.
+  useToldRefetchFailure(summary);
+  if (summary.isError && summary.data === undefined) {
     return (
       <ReadFailure error={summary.error} onRetry={() => detach(summary.refetch())} testID="metrics-details-error" />
     );

@@ -16,6 +16,7 @@ import type { ReactNode } from "react";
 import { CheckConfigBox } from "#/app/screens/plots/irrelis/CheckConfigBox";
 import { Box, Button, ClientButton, detach, Skeleton, SuperForm, Text, useToasts } from "#/src/kit";
 import { SubmitButton, ReadFailure } from "#/src/kit/chrome";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 import { useNavigate } from "#/src/navigation";
 
 import { CheckForActiveCropCycle } from "../cropTracking/CheckForActiveCropCycle";
@@ -132,6 +133,9 @@ export function CheckUlvexConfiguration({ plot, children }: CheckUlvexConfigurat
   const ulvex = core.dss.ulvex.useUlvex(plot);
   const { lastCrop, latestCropRequest } = ulvex;
   const refetchCrop = () => detach(latestCropRequest.refetch());
+  const { ulvexResultRequest } = ulvex;
+  // What was read stays through a failed re-read, which is told once.
+  useToldRefetchFailure(ulvex.rereadFailure);
   if (ulvex.isLoading) {
     return (
       <Box testID="ulvex-loading">
@@ -154,8 +158,7 @@ export function CheckUlvexConfiguration({ plot, children }: CheckUlvexConfigurat
   if (ulvex.hasMissingConfig)
     return <CheckDryMatterTarget cropId={lastCrop.id} mayEdit={mayEdit} onSaved={refetchCrop} />;
   // The tool's result that could not be read is told with its own words, and read again on demand.
-  if (ulvex.isError) {
-    const { ulvexResultRequest } = ulvex;
+  if (ulvex.isError && ulvexResultRequest.data === undefined) {
     return <ReadFailure error={ulvexResultRequest.error} onRetry={() => detach(ulvexResultRequest.refetch())} />;
   }
   return <>{children}</>;

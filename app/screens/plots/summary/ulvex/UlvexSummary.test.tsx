@@ -1,8 +1,9 @@
+import { queryClient } from "@pelmar/client";
 import { fromColorPathToColor } from "@pelmar/theme";
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
-import { cleanUp } from "#/test/harness";
+import { cleanUp, settleRounds } from "#/test/harness";
 import { rawPage } from "#/test/rawFixtures";
 import { sent, writes, type ScreenAnswers } from "#/test/servers";
 
@@ -168,6 +169,23 @@ describe("the forage-maize card's season", () => {
     expect(screen.getByText("Fenêtre de récolte prévue")).toBeOnTheScreen();
     expect(screen.queryByTestId("ulvex-harvest-calendar")).toBeNull();
     expect(screen.queryByTestId("ulvex-dry-matter-reports")).toBeNull();
+  });
+
+  it("keeps the card through a failed re-read of the result, telling it once", async () => {
+    const answers = ulvexAnswers([rawCrop()], {
+      "GET oad/ulvex/result": { body: rawResult({ flowering_date: null }) },
+    });
+    await draw(answers);
+    expect(screen.getByText("Fenêtre de récolte prévue")).toBeOnTheScreen();
+    answers["GET oad/ulvex/result"] = { status: 500, body: {} };
+    for (let refresh = 0; refresh < 2; refresh += 1) {
+      await act(async () => queryClient.refetchQueries({ type: "active" }));
+      await settleRounds(3);
+    }
+    const text = "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.";
+    await waitFor(() => expect(screen.getAllByText(text)).toHaveLength(1));
+    expect(screen.getByText("Fenêtre de récolte prévue")).toBeOnTheScreen();
+    expect(screen.queryByText("Réessayer")).toBeNull();
   });
 
   it("asks for an analysis before drawing the calendar", async () => {

@@ -165,3 +165,35 @@ describe("the own watering list", () => {
     expect(await screen.findByText("Aucune saisie pour le moment")).toBeOnTheScreen();
   });
 });
+
+describe("the own watering list over a failed read it waits on", () => {
+  withoutReadRetries();
+
+  it.each([
+    ["the crop", "GET crops"],
+    ["the water-balance result", "GET oad/water_balance/result"],
+  ])("tells a failed read of %s, never that there is no watering, and lists them once read again", async (_, read) => {
+    const day = (iso: string) => String(DateTime.fromISO(iso, { zone }).toSeconds());
+    const answers: ScreenAnswers = {
+      ...ownAnswers,
+      "GET measurements/plots/history": {
+        body: rawHistory({ since: Number(day("2026-05-01")), before: Number(day("2026-05-10")) }, []),
+      },
+      "GET oad/water_balance/result": { body: { data: { HYD: { [day("2026-05-01")]: -5, [day("2026-05-10")]: -9 } } } },
+      "GET measurements/reports": ({ url }) => ({
+        body: rawPage(
+          url.includes("IRR") ? [{ id: 8, plot: 12, timestamp: day("2026-05-02"), user: 1, data: { IRR: 12.5 } }] : [],
+        ),
+      }),
+    };
+    const answered = answers[read]!;
+    answers[read] = failingReads[0]![1] as ScreenAnswer;
+    renderScreens(area, "/plots/12/summary/water-balance/reports", answers);
+    expect(await screen.findByText(failingReads[0]![2])).toBeOnTheScreen();
+    expect(screen.queryByText("Aucune saisie pour le moment")).toBeNull();
+    answers[read] = answered;
+    fireEvent.press(screen.getByText("Réessayer"));
+    expect(await screen.findByText("Irrigation de 12,5mm le 02 mai 2026")).toBeOnTheScreen();
+    expect(screen.queryByText(failingReads[0]![2])).toBeNull();
+  });
+});

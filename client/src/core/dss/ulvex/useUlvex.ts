@@ -1,7 +1,7 @@
 import { useIntl } from "@pelmar/lexio";
 import { useCallback } from "react";
 
-import { useClient, useQuery } from "../../../query";
+import { mergeRereadFailure, useClient, useQuery } from "../../../query";
 import type { Plot } from "../../../resources/plots";
 import { useLatestCycle } from "../../cropTracking/latestCrop";
 import { OptionCode } from "../../enums/optionCodes";
@@ -61,6 +61,8 @@ export function useUlvex(plot: UlvexPlot | undefined) {
     ulvexResultRequest,
     result,
     isError: ulvexResultRequest.isError,
+    // The crop and the result once read stay through a failed re-read of either.
+    rereadFailure: mergeRereadFailure(latestCropRequest, ulvexResultRequest),
     concreteSowingDate,
     endOfSeasonDate,
     concreteHarvestDate,

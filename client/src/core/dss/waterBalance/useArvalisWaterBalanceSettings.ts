@@ -27,7 +27,7 @@ export function useArvalisWaterBalanceSettings({
   isSeasonResetting?: boolean;
 }) {
   const client = useClient();
-  const { clientId, arvalisPlotId, previousArvalisPlotId, cropRestrictedList } = useArvalisIds(plot);
+  const { clientId, arvalisPlotId, previousArvalisPlotId, cropRestrictedList, orgRequest } = useArvalisIds(plot);
   const { timezone } = plot;
   const readPlotId = isSeasonResetting ? previousArvalisPlotId : arvalisPlotId;
   const plotRequest = useQuery(
@@ -84,6 +84,8 @@ export function useArvalisWaterBalanceSettings({
     onSubmit,
     request: isSeasonResetting ? addRequest : updateRequest,
     plotRequest,
-    isLoading: plotRequest.isLoading || geoLocRequest.isLoading || farmerRequest.isLoading,
+    // The partner plot is read with the farm's partner code: it waits for the farm's record.
+    orgRequest,
+    isLoading: orgRequest.isLoading || plotRequest.isLoading || geoLocRequest.isLoading || farmerRequest.isLoading,
   };
 }

@@ -35,6 +35,10 @@ export function boundsOf(result: WaterBalanceResult): { since: number; before: n
   return since === Number.POSITIVE_INFINITY ? { since: 0, before: 0 } : { since, before };
 }
 
+/** The failure of a read that has nothing to show for it; none while it has an answer or has not failed. */
+const notRead = <E>(request: { isError: boolean; data?: unknown; error: E | null }): E | null =>
+  request.isError && request.data === undefined ? request.error : null;
+
 const wholeSeconds = (date: Date | undefined) => (date === undefined ? undefined : Math.round(date.getTime() / 1000));
 
 /** The own tool's result, stages and waterings. */
@@ -49,7 +53,7 @@ export function useWaterBalanceData({
   isEnabled?: boolean;
   isIrrigationFromReportEnabled?: boolean;
 }) {
-  const { waterBalanceResultRequest, stages, lastCrop } = useCropTracking({ plot, isEnabled });
+  const { waterBalanceResultRequest, stages, lastCrop, cropsRequest } = useCropTracking({ plot, isEnabled });
   const data = waterBalanceResultRequest.data?.data;
   const HYDEntries = useMemo(() => presentSeries(data), [data]);
   const { since, before } = useMemo(() => boundsOf(HYDEntries), [HYDEntries]);
@@ -61,17 +65,31 @@ export function useWaterBalanceData({
     isIrrigationFromReportEnabled,
     logError,
   });
-  const { isLoading, isFetching } = mergeQueryState(irrigationRequest, waterBalanceResultRequest, rainfallsRequest);
+  const { isLoading, isFetching } = mergeQueryState(
+    cropsRequest,
+    irrigationRequest,
+    waterBalanceResultRequest,
+    rainfallsRequest,
+  );
   const { refetch: refetchIrrigations } = irrigationRequest;
   const { refetch: refetchResult } = waterBalanceResultRequest;
   const { refetch: refetchRainfalls } = rainfallsRequest;
-  const refetch = useCallback(
-    () => Promise.all([refetchIrrigations(), refetchResult(), refetchRainfalls()]),
-    [refetchIrrigations, refetchResult, refetchRainfalls],
-  );
-  // A watering read that failed leaves the list short: it is told, never passed for no watering.
+  const { refetch: refetchCrop } = cropsRequest;
+  const isCropRead = cropsRequest.data !== undefined;
+  const isResultNotRead = notRead(waterBalanceResultRequest) !== null;
+  // Each read waits for the one before it: reading again starts at the first not read, never asking for a crop or
+  // days still unknown.
+  const refetch = useCallback(() => {
+    if (!isCropRead) return refetchCrop();
+    if (isResultNotRead) return refetchResult();
+    return Promise.all([refetchIrrigations(), refetchResult(), refetchRainfalls()]);
+  }, [isCropRead, isResultNotRead, refetchCrop, refetchIrrigations, refetchResult, refetchRainfalls]);
+  // A watering read that failed leaves the list short: it is told, never passed for no watering. The waterings are
+  // read over the result's days, and the result is the crop's: a failure of either is the list's own.
   const wateringsError =
-    (irrigationRequest.isError && irrigationRequest.data === undefined ? irrigationRequest.error : null) ??
+    notRead(cropsRequest) ??
+    notRead(waterBalanceResultRequest) ??
+    notRead(irrigationRequest) ??
     (rainfallsRequest.isError && rainfalls === undefined ? rainfallsRequest.error : null);
   return {
     HYDEntries,
@@ -148,12 +166,7 @@ export function useWaterBalanceDataArvalis({
     isLoading,
     isFetching,
     refetch,
-    wateringsError:
-      (watering.irrigationsRequest.isError && watering.irrigationsRequest.data === undefined
-        ? watering.irrigationsRequest.error
-        : null) ??
-      (watering.rainfallsRequest.isError && watering.rainfallsRequest.data === undefined
-        ? watering.rainfallsRequest.error
-        : null),
+    // The waterings wait for the farm's partner code: its failure is theirs.
+    wateringsError: notRead(orgRequest) ?? notRead(watering.irrigationsRequest) ?? notRead(watering.rainfallsRequest),
   };
 }

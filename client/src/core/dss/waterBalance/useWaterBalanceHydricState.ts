@@ -42,6 +42,8 @@ export function useWaterBalanceHydricState({ plot, isArvalis }: { plot: WaterBal
   return {
     isConfigComplete: isArvalis ? resultRequest.data !== undefined : !hasNoActiveCycle,
     statusPerDay,
+    // The drops stand on the result: a result not read is told as such, never as days without value.
+    resultRequest: isArvalis ? resultRequest : waterBalanceResultRequest,
     isLoading: mergeQueryState(isArvalis ? orgRequest : {}, resultRequest, waterBalanceResultRequest).isLoading,
   };
 }

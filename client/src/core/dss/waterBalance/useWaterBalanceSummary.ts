@@ -60,6 +60,7 @@ export function useWaterBalanceSummary(plot: WaterBalancePlot) {
     ? result !== undefined && !isPlotCodeUnknown(currentPlotRequest.error) && result.status === "ok"
     : waterBalanceConfig !== undefined && Boolean(waterBalanceConfig.soilType);
   const lastDay = result?.waterBalance[result.waterBalance.length - 1];
+  const isFarmNotRead = isArvalis && orgRequest.isError && orgRequest.data === undefined;
 
   return {
     isArvalis,
@@ -78,11 +79,13 @@ export function useWaterBalanceSummary(plot: WaterBalancePlot) {
     hadArvalisPlotLastYear: previousPlotRequest.isSuccess,
     hasCurrentArvalisPlot: isArvalis && currentPlotRequest.isSuccess,
     // The partner's refusal says the season is not held; a failing server or no connection is a read to try again.
-    currentArvalisPlotError:
-      isArvalis && currentPlotRequest.isError && isReadToRetry(currentPlotRequest.error)
+    // The season's plot waits for the farm's partner code: a farm not read leaves it unknown, never "not held".
+    currentArvalisPlotError: isFarmNotRead
+      ? orgRequest.error
+      : isArvalis && currentPlotRequest.isError && isReadToRetry(currentPlotRequest.error)
         ? currentPlotRequest.error
         : null,
-    refetchCurrentArvalisPlot: currentPlotRequest.refetch,
+    refetchCurrentArvalisPlot: isFarmNotRead ? orgRequest.refetch : currentPlotRequest.refetch,
     arvalisWaterBalanceStatus: result?.status,
     arvalisWaterBalanceComputationDate: result?.computationDate,
     isOver: lastDay !== undefined && lastDay.date.getTime() <= DateTime.now().toMillis(),

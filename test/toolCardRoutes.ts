@@ -1,0 +1,182 @@
+// The plot summary's tool cards and the screens whose reads wait on another read, as the failed-read corpora try
+// them: each over a plot whose options draw it, with every read answered once it is read again.
+import { rawHistory, rawPlot } from "@pelmar/client/testing";
+import { DateTime } from "luxon";
+
+import { partnerAnswers, zone } from "#/app/screens/plots/irrelis/settings/settingsHarness";
+import { rawResult, ulvexAnswers } from "#/app/screens/plots/summary/ulvex/ulvexHarness";
+
+import type { ReadRoute } from "./failedReadCorpus";
+import { rawMaizeCrop, rawPage } from "./rawFixtures";
+import type { ScreenAnswers } from "./servers";
+
+/** A screen's answers as the corpus takes them: by path, and by method, host and path for a write. */
+export function asCorpusAnswers(answers: ScreenAnswers): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(answers).flatMap(([key, answer]) => {
+      const [method, path] = key.split(" ") as [string, string];
+      if (typeof answer === "function" || !("body" in answer)) return [];
+      const bare = path.replace(/^\/?(ts\/)?/, "");
+      const host = path.startsWith("/ts/") ? "ts.test" : "api.test";
+      return [[method === "GET" ? bare : `${method} ${host}/${bare}`, answer.body]];
+    }),
+  );
+}
+
+// Today and the days of the water status, in the plot's zone (the clock is the partner settings' one).
+const dayStart = (days: number) => String(DateTime.now().setZone(zone).startOf("day").plus({ days }).toSeconds());
+
+/** The plot 1 of the farm 12 with `options` and `measures`, a maize crop sown in April and its water balance. */
+function ownPlot(
+  options: NonNullable<NonNullable<Parameters<typeof rawPlot>[0]>["active_options"]>,
+  fields: Parameters<typeof rawPlot>[0] = {},
+) {
+  return {
+    "plots/1": rawPlot({ id: 1, my_role: 0, organization: 12, active_options: options, tzinfo: zone, ...fields }),
+    crops: rawPage([{ ...rawMaizeCrop("1775000000"), plot: 1 }]),
+    stages: [],
+    "oad/water_balance/config": { plot: 1, soil_type: "Limon moyen", ru: 100 },
+    "oad/water_balance/result": {
+      data: { HYD: { [dayStart(0)]: -25, [dayStart(3)]: -30, [dayStart(6)]: -35, [dayStart(-20)]: -5 } },
+    },
+    "measurements/reports": rawPage([{ id: 1, plot: 1, timestamp: dayStart(-10), user: 1, data: { IRR: 12.5 } }]),
+    "measurements/plots/history": rawHistory({ since: Number(dayStart(-20)), before: Number(dayStart(6)) }, []),
+    "measurements/plots/summary/1": { metadata: { plot: { id: 1, name: "Parcelle", favorite: false } }, data: {} },
+    "forecasts/plots": {},
+  };
+}
+
+// The partner's plot 12 of the farm 7, its season of 2026 with an irrigation on 2 May.
+const partnerPlot = "wbarvalis/waterbalance/v1/plots/plot_12_2026";
+const partner = asCorpusAnswers(
+  partnerAnswers({
+    [`GET /ts/${partnerPlot}/irrigations`]: { body: [{ date: "02/05/2026", dose: 12.5 }] },
+    [`GET /ts/${partnerPlot}/rainfalls/all`]: { body: [] },
+    [`GET /ts/${partnerPlot}/stages`]: { body: [] },
+  }),
+);
+
+const setUpForm = "Réserve utile en eau du sol";
+const partnerSetUp = "Configurez votre parcelle Irré-LIS by Arvalis";
+
+const config = /^api\.test\/oad\/water_balance\/config\?/;
+const result = /^api\.test\/oad\/water_balance\/result\?/;
+const crops = /^api\.test\/crops\?/;
+const metricBlocks = /^api\.test\/measurements\/plots\/summary\/1$/;
+
+/** The summary's tool cards, each drawn first on its plot, by the read it stands on. */
+export const toolCards: ReadRoute[] = [
+  {
+    route: "/plots/:plotId/summary, the water balance card's set-up",
+    path: "/plots/1/summary",
+    own: config,
+    answers: ownPlot(["OAD-BH"]),
+    content: { testID: "Drop-0" },
+    // The forecast card of a day without forecasts.
+    othersEmpty: ["Aucune donnée"],
+    // The set-up form, whose defaults would overwrite the plot's set-up.
+    empty: [setUpForm],
+  },
+  {
+    route: "/plots/:plotId/summary, the water balance card's result",
+    path: "/plots/1/summary",
+    own: result,
+    answers: ownPlot(["OAD-BH"]),
+    content: { testID: "Drop-0" },
+    // The forecast card of a day without forecasts.
+    othersEmpty: ["Aucune donnée"],
+    // The set-up form, whose defaults would overwrite the plot's set-up.
+    empty: [setUpForm],
+  },
+  {
+    route: "/plots/:plotId/summary, the water balance card's crop",
+    path: "/plots/1/summary",
+    own: crops,
+    answers: ownPlot(["OAD-BH"]),
+    content: { testID: "Drop-0" },
+    // The forecast card of a day without forecasts.
+    othersEmpty: ["Aucune donnée"],
+    // The set-up form, whose defaults would overwrite the plot's set-up.
+    empty: [setUpForm],
+  },
+  {
+    route: "/plots/:plotId/summary, the metric blocks",
+    path: "/plots/1/summary",
+    own: metricBlocks,
+    answers: ownPlot([]),
+    content: { testID: "metrics-details" },
+  },
+  {
+    route: "/plots/:plotId/summary, the frost card's metric blocks",
+    path: "/plots/1/summary",
+    own: metricBlocks,
+    answers: ownPlot([], { available_measures: ["T_DRY", "T_WET"] }),
+    content: { testID: "metrics-details" },
+  },
+  {
+    route: "/plots/:plotId/summary, the forage maize card",
+    path: "/plots/12/summary",
+    own: /^api\.test\/oad\/ulvex\/result\?/,
+    answers: {
+      ...asCorpusAnswers(
+        ulvexAnswers(undefined, { "GET oad/ulvex/result": { body: rawResult({ flowering_date: null }) } }),
+      ),
+      "plots/12": rawPlot({
+        id: 12,
+        my_role: 0,
+        organization: 12,
+        active_options: ["OAD-ULVEX", "OAD-CROPTRACKING"],
+        available_measures: [],
+      }),
+      "measurements/plots/summary/12": { metadata: { plot: { id: 12, name: "Parcelle", favorite: false } }, data: {} },
+      "forecasts/plots": {},
+    },
+    content: { text: "Fenêtre de récolte prévue" },
+    othersEmpty: ["Aucune donnée"],
+  },
+];
+
+/** The screens whose reads wait on another one, by each read of the chain. */
+export const chains: ReadRoute[] = [
+  {
+    route: "/plots/:plotId/summary/water-balance/reports, their crop",
+    path: "/plots/1/summary/water-balance/reports",
+    own: crops,
+    answers: ownPlot(["OAD-BH"]),
+    content: { text: /12,5/ },
+  },
+  {
+    route: "/plots/:plotId/summary/water-balance/reports, their result",
+    path: "/plots/1/summary/water-balance/reports",
+    own: result,
+    answers: ownPlot(["OAD-BH"]),
+    content: { text: /12,5/ },
+  },
+  {
+    route: "/plots/:plotId/summary/water-balance-arvalis/settings, the partner plot",
+    path: "/plots/12/summary/water-balance-arvalis/settings",
+    own: /^ts\.test\/wbarvalis\/waterbalance\/v1\/plots\/plot_12_2026\?/,
+    answers: partner,
+    content: { text: "Informations agronomiques" },
+    // The set-up, whose button declares the farmer at the partner anew.
+    empty: [partnerSetUp],
+  },
+  {
+    route: "/plots/:plotId/summary/water-balance-arvalis/settings, the farm's partner code",
+    path: "/plots/12/summary/water-balance-arvalis/settings",
+    own: /^api\.test\/organizations\/7$/,
+    answers: partner,
+    content: { text: "Informations agronomiques" },
+    // The set-up, whose button declares the farmer at the partner anew.
+    empty: [partnerSetUp],
+  },
+  {
+    route: "/plots/:plotId/irrelis/settings, the farm's partner code",
+    path: "/plots/12/irrelis/settings",
+    own: /^api\.test\/organizations\/7$/,
+    answers: partner,
+    content: { text: "Informations agronomiques" },
+    // The set-up, whose button declares the farmer at the partner anew.
+    empty: [partnerSetUp],
+  },
+];
