@@ -29,13 +29,33 @@ const emptyTexts: readonly string[] = readdirSync(textsDir)
     const found: string[] = [];
     const walk = (node: string | Texts) => {
       if (typeof node === "string") {
-        if (/^(Aucun|Aucune|Vous n'avez (aucun|reçu aucun|pas encore))/.test(node) && !node.includes("{"))
+        // Whatever its case ("aucune cible" drawn as it is or capitalised); a lone word is no sentence of emptiness.
+        if (
+          /^(Aucun|Aucune|Vous n'avez (aucun|reçu aucun|pas encore))\b/i.test(node) &&
+          !node.includes("{") &&
+          node.trim().includes(" ")
+        )
           found.push(node);
       } else Object.values(node).forEach(walk);
     };
     walk(JSON.parse(readFileSync(join(textsDir, file), "utf8")) as Texts);
     return found;
   });
+
+// The texts that ask to set something up: drawn over a read that failed, they offer to overwrite what is stored.
+const setupTexts: readonly string[] = readdirSync(textsDir)
+  .filter((file) => !["errors.json", "error_codes.json", "help.json"].includes(file))
+  .flatMap((file) => {
+    const found: string[] = [];
+    const walk = (node: string | Texts) => {
+      if (typeof node === "string") {
+        if (/^Configur|\bnon configurée?s?\b/i.test(node) && !node.includes("{")) found.push(node.toLowerCase());
+      } else Object.values(node).forEach(walk);
+    };
+    walk(JSON.parse(readFileSync(join(textsDir, file), "utf8")) as Texts);
+    return found;
+  });
+const confirmLabel = (textFile("actions") as Record<string, string>).confirm!;
 
 export type FailedRead = "500 with a JSON body" | "502 with an HTML page" | "no network";
 export const failedReads: readonly FailedRead[] = ["500 with a JSON body", "502 with an HTML page", "no network"];
@@ -102,6 +122,12 @@ export type ReadRoute = {
   open?: () => Promise<void>;
   /** What an earlier run left on the phone, when not a signed-in owner with the farm 12 chosen. */
   stored?: StoredState;
+  /** The route's content is a form whose submit stays while a read inside it fails (its own failure is told). */
+  formIsContent?: boolean;
+  /** Also tried: the content read, then its re-read failing, which must keep the content and be told once. */
+  reread?: boolean;
+  /** Also tried: a first page with a following one, which fails and must be told at the list's foot. */
+  nextPage?: boolean;
 };
 
 const ownerOfFarm12: StoredState = { token: "jwt", selectedOrg: { organizationId: 12, childOrganizationId: null } };
@@ -149,13 +175,30 @@ function faultsOf(route: ReadRoute, read: FailedRead): string[] {
   if (!told) found.push(`no French text tells it (${toldBy(read)[0]}): ${excerpt()}`);
   const retry = retriesOf(route).length > 0;
   if (!retry && !(route.item === true && errorScreenShown())) found.push(`no "${route.retry ?? retryLabel}"`);
-  const empty = [...emptyTexts, ...(route.empty ?? [])].filter(
-    (text) => shown.includes(text) && !route.othersEmpty?.includes(text),
-  );
+  const empty = emptyStatesIn(route, shown);
   if (empty.length > 0) found.push(`an empty state: "${empty[0]}"`);
+  found.push(...escapesOf(route, shown));
+  if (screen.queryAllByTestId("global-error-screen").length > 0) found.push("the crash screen");
+  return found;
+}
+
+function emptyStatesIn(route: ReadRoute, shown: string): string[] {
+  const lower = shown.toLowerCase();
+  const others = (route.othersEmpty ?? []).map((text) => text.toLowerCase());
+  return [...emptyTexts, ...(route.empty ?? [])].filter(
+    (text) => lower.includes(text.toLowerCase()) && !others.includes(text.toLowerCase()),
+  );
+}
+
+/** What a read that fails must never turn into: a set-up prompt, a form to send, technical words. */
+function escapesOf(route: ReadRoute, shown: string): string[] {
+  const found: string[] = [];
+  const texts = shownTexts().map((text) => text.trim());
+  const setup = texts.find((text) => setupTexts.includes(text.toLowerCase()));
+  if (setup !== undefined) found.push(`a set-up prompt: "${setup}"`);
+  if (route.formIsContent !== true && texts.includes(confirmLabel)) found.push(`a form to send: "${confirmLabel}"`);
   const raw = technical.exec(shown);
   if (raw !== null) found.push(`technical text: "${raw[0]}"`);
-  if (screen.queryAllByTestId("global-error-screen").length > 0) found.push("the crash screen");
   return found;
 }
 
@@ -230,7 +273,10 @@ export async function tryRoute(route: ReadRoute): Promise<NotTold[]> {
       await route.open?.();
       if (await until(() => contentShown(route.content))) {
         await settleRounds(2);
-        const left = faultsOf(route, "500 with a JSON body").filter((fault) => !fault.startsWith("no "));
+        // Once read, the content may rightly be a form or a set-up prompt.
+        const left = faultsOf(route, "500 with a JSON body").filter(
+          (fault) => !/^(no |a set-up prompt|a form to send)/.test(fault),
+        );
         // A way to read again that stays on screen leaves the last failure's words to say whether it went.
         const lastWords = toldBy(failedReads[failedReads.length - 1]!);
         const stays = failedAsScreen
@@ -250,6 +296,150 @@ export async function tryRoute(route: ReadRoute): Promise<NotTold[]> {
   for (const where of new Set(calls.map((call) => whereOf(call.url)).filter((where) => /\bundefined\b/.test(where))))
     notTold.push({ route: route.route, read: "retry", what: `asks ${where}` });
   cleanUp();
+  return notTold;
+}
+
+/** How often the words of `read`'s failure are on screen (a toast, a failure in place). */
+const timesTold = (read: FailedRead) =>
+  shownTexts().filter((text) => toldBy(read).some((told) => text.includes(told))).length;
+
+/** Draws `route` with its reads answered, until its content shows; false when it never does. */
+async function drawRead(route: ReadRoute, answer: (call: FakeCall, path: string) => FakeAnswer | NetworkFault) {
+  await storeState(route.stored ?? ownerOfFarm12);
+  const calls = fakeNetwork(answer);
+  const { router } = await startApp(route.path);
+  await route.reach?.();
+  await settleRounds(40);
+  await route.open?.();
+  return { calls, router, shown: await until(() => contentShown(route.content)) };
+}
+
+/**
+ * Draws `route` once read, then fails the re-read of its own reads (what a focus, a timer, a pull or an invalidation
+ * after a write asks): what was shown must stay, and the failure be told once; what was not, as lines.
+ */
+export async function tryReread(route: ReadRoute): Promise<NotTold[]> {
+  const notTold: NotTold[] = [];
+  const read: FailedRead = "500 with a JSON body";
+  const failing: { current: FailedRead | null } = { current: null };
+  const { shown } = await drawRead(route, answering(route, failing));
+  const fault = (what: string) => notTold.push({ route: route.route, read, what });
+  if (!shown) fault(`the content does not show once read: ${excerpt()}`);
+  else {
+    settleConsole();
+    failing.current = read;
+    // The route's own reads are read again, as a focus or an invalidation after a write asks them.
+    await act(async () => {
+      await queryClient.refetchQueries({ type: "active", predicate: (query) => isOwnKey(route, query.queryKey) });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await until(() => timesTold(read) > 0);
+    await settleRounds(4);
+    if (!contentShown(route.content)) fault(`the content gave way: ${excerpt()}`);
+    const times = timesTold(read);
+    if (times !== 1) fault(times === 0 ? `not told: ${excerpt()}` : `told ${times} times: ${excerpt()}`);
+    const empty = emptyStatesIn(route, shownText());
+    if (empty.length > 0) fault(`an empty state: "${empty[0]}"`);
+    const raw = technical.exec(shownText());
+    if (raw !== null) fault(`technical text: "${raw[0]}"`);
+    if (screen.queryAllByTestId("global-error-screen").length > 0) fault("the crash screen");
+  }
+  for (const line of settleConsole()) fault(line.slice(0, 200));
+  failing.current = null;
+  await takeDown();
+  return notTold;
+}
+
+/** Takes the drawing down inside act: a toast told on the way still has its timer running. */
+async function takeDown() {
+  await act(async () => {
+    screen.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  cleanUp();
+  settleConsole();
+}
+
+/** Whether a query of the cache is one of the route's own reads: its key holds the address it reads. */
+function isOwnKey(route: ReadRoute, key: readonly unknown[]): boolean {
+  return key.some((part) => {
+    if (typeof part !== "string" || !/^https?:\/\//.test(part)) return false;
+    try {
+      // A list's pages are kept under their first address and a mark of their own.
+      return route.own.test(whereOf(part.replace(/~\w+$/, "")));
+    } catch {
+      return false;
+    }
+  });
+}
+
+/** Whether the call asks a following page: an offset past the first. */
+const isFollowingPage = (url: string) => {
+  const offset = new URL(url).searchParams.get("offset");
+  return offset !== null && offset !== "0";
+};
+
+/**
+ * Draws `route` over a first page that names a following one, then fails that page once the list reaches its end:
+ * the pages read must stay, the failure be told at the list's foot with a way to read it again, and that way must
+ * read it; what was not, as lines.
+ */
+export async function tryNextPage(route: ReadRoute): Promise<NotTold[]> {
+  const notTold: NotTold[] = [];
+  const read: FailedRead = "500 with a JSON body";
+  const failing: { current: FailedRead | null } = { current: read };
+  const answer = answering(route, { current: null });
+  const paged = (call: FakeCall, path: string): FakeAnswer | NetworkFault => {
+    const isOwn = (call.options.method ?? "GET") === "GET" && route.own.test(whereOf(call.url));
+    if (isOwn && isFollowingPage(call.url)) {
+      if (failing.current !== null) return answerOf[failing.current];
+      return { body: rawPage([]) };
+    }
+    const given = answer(call, path);
+    if (!isOwn || typeof given !== "object" || !("body" in given)) return given;
+    const page = given.body as { results?: unknown[] } | null;
+    if (page === null || typeof page !== "object" || !Array.isArray(page.results)) return given;
+    const next = new URL(call.url);
+    next.searchParams.set("offset", String(Math.max(page.results.length, 1)));
+    return { ...given, body: { ...page, count: page.results.length + 1, next: next.toString() } };
+  };
+  const { calls, shown } = await drawRead(route, paged);
+  const fault = (what: string) => notTold.push({ route: route.route, read, what });
+  const followingAsked = () => calls.filter((call) => route.own.test(whereOf(call.url)) && isFollowingPage(call.url));
+  if (!shown) fault(`the content does not show once read: ${excerpt()}`);
+  else {
+    // The list is scrolled to its end.
+    const lists = screen.UNSAFE_root.findAll((node) => typeof node.props.onEndReached === "function");
+    await act(async () => {
+      for (const list of lists)
+        (list.props.onEndReached as (info: { distanceFromEnd: number }) => void)({ distanceFromEnd: 0 });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await until(() => timesTold(read) > 0);
+    await settleRounds(4);
+    const asked = followingAsked().length;
+    if (asked === 0) fault("the following page is never asked");
+    if (!contentShown(route.content)) fault(`the pages read gave way: ${excerpt()}`);
+    const times = timesTold(read);
+    if (asked > 0 && times !== 1) fault(times === 0 ? `not told: ${excerpt()}` : `told ${times} times`);
+    const retries = screen.queryAllByText(retryLabel);
+    if (asked > 0 && retries.length === 0) fault(`no "${retryLabel}" at the list's foot`);
+    const raw = technical.exec(shownText());
+    if (raw !== null) fault(`technical text: "${raw[0]}"`);
+    if (retries.length > 0) {
+      failing.current = null;
+      await act(async () => {
+        fireEvent.press(retries[retries.length - 1]!);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      await until(() => timesTold(read) === 0);
+      if (followingAsked().length === asked) fault("the retry does not ask the following page again");
+      if (timesTold(read) > 0) fault(`the failure stays: ${excerpt()}`);
+    }
+  }
+  for (const line of settleConsole()) fault(line.slice(0, 200));
+  failing.current = null;
+  await takeDown();
   return notTold;
 }
 
@@ -296,10 +486,17 @@ export function runFailedReadCorpus(routes: readonly ReadRoute[], knownEscapes: 
     },
     20_000 * Math.max(firstOfEachArea.length, 1),
   );
+  const again = { reread: { routes: 0, notTold: 0 }, nextPage: { routes: 0, notTold: 0 } };
   afterAll(() => {
     process.stdout.write(
       `failed-read corpus: ${figure.routes} routes × ${failedReads.length} failed reads, ${figure.notTold} not told\n`,
     );
+    if (again.reread.routes > 0)
+      process.stdout.write(`failed re-read corpus: ${again.reread.routes} routes, ${again.reread.notTold} not told\n`);
+    if (again.nextPage.routes > 0)
+      process.stdout.write(
+        `failed next-page corpus: ${again.nextPage.routes} routes, ${again.nextPage.notTold} not told\n`,
+      );
   });
   const tried = async (route: ReadRoute) => {
     const notTold = await tryRoute(route);
@@ -319,6 +516,30 @@ export function runFailedReadCorpus(routes: readonly ReadRoute[], knownEscapes: 
     it.each(escaping.map((route) => [route.route, route] as const))(
       "still knows %s not to tell every failed read",
       async (_, route) => expect(await tried(route)).not.toEqual([]),
+    );
+  }
+  const rereads = routes.filter((route) => route.reread === true);
+  if (rereads.length > 0) {
+    it.each(rereads.map((route) => [route.route, route] as const))(
+      "keeps what %s shows through a failed re-read, telling it once",
+      async (_, route) => {
+        const notTold = await tryReread(route);
+        again.reread.routes += 1;
+        again.reread.notTold += notTold.length > 0 ? 1 : 0;
+        expect(notTold).toEqual([]);
+      },
+    );
+  }
+  const paged = routes.filter((route) => route.nextPage === true);
+  if (paged.length > 0) {
+    it.each(paged.map((route) => [route.route, route] as const))(
+      "tells a failed following page of %s at the list's foot, with a way to read it again",
+      async (_, route) => {
+        const notTold = await tryNextPage(route);
+        again.nextPage.routes += 1;
+        again.nextPage.notTold += notTold.length > 0 ? 1 : 0;
+        expect(notTold).toEqual([]);
+      },
     );
   }
 }

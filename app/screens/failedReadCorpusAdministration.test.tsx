@@ -46,7 +46,8 @@ const routes: ReadRoute[] = [
     content: { text: "S7" },
     item: true,
     // The battery history is read on its own and rightly empty.
-    othersEmpty: ["Aucun changement de batterie signalé"],
+    othersEmpty: ["Aucun changement de batterie signalé", "aucune coordonnée gps reçue"],
+    reread: true,
   },
   {
     route: "/administration/:orgId/members",
@@ -54,6 +55,8 @@ const routes: ReadRoute[] = [
     own: /^api\.test\/members\?/,
     answers: { members: rawPage([rawMember(5)]) },
     content: { text: "Member 5" },
+    reread: true,
+    nextPage: true,
   },
   {
     route: "/administration/:orgId/members/:memberId",
@@ -137,6 +140,8 @@ const routes: ReadRoute[] = [
     answers: { "stations/4": rawStation(4) },
     content: { text: "Station 4" },
     item: true,
+    // The station's record has no position: a value of its own.
+    othersEmpty: ["aucune coordonnée gps reçue"],
   },
   {
     route: "/administration/:orgId/org-plots/:plotId",

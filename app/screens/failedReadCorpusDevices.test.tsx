@@ -33,6 +33,7 @@ const routes: ReadRoute[] = [
     own: forecasts,
     answers: deviceAnswers,
     content: { text: "Aujourd'hui" },
+    reread: true,
   },
   {
     route: "/stations/:stationId/forecasts",

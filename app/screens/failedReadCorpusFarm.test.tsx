@@ -63,6 +63,8 @@ const routes: ReadRoute[] = [
       organization_networks: rawPage([{ ...joined, owner: { name: "Léa" } }]),
     },
     content: { text: "Réseau Beauce" },
+    // The farm's record, read well, names no headquarters.
+    othersEmpty: ["aucun siège n'est renseigné"],
   },
   {
     route: "/administration/:orgId/devices/:deviceId/events",
@@ -89,6 +91,8 @@ const routes: ReadRoute[] = [
     answers: { "POST api.test/devices": rawDevice({ id: 8, serial: "ABC123" }), plots: rawPage([plot()]) },
     content: { text: "Plot 5" },
     reach: addDeviceThenLinkPlots,
+    // The step's form links the new device to the plots chosen; with none listed it sends none.
+    formIsContent: true,
   },
   {
     route: "/administration/:orgId/org-plots/:plotId/devices",

@@ -137,6 +137,7 @@ const routes: ReadRoute[] = [
     own: /^ts\.test\/alerts(\?|$)/,
     answers: { "plots/1": plot, "ts.test/alerts": [alert] },
     content: { text: "Alerte gel" },
+    reread: true,
   },
   {
     route: "/stations/:stationId/alerts",

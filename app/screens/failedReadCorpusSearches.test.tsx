@@ -60,6 +60,7 @@ const routes: ReadRoute[] = [
     own: /^api\.test\/plots\?/,
     answers: { plots: rawPage([rawPlot({ id: 12, name: "Parcelle 12", available_measures: ["RR"] })]) },
     content: { text: "Parcelle 12" },
+    nextPage: true,
     reach: async () => {
       await goOn();
       await press("Pluie");
@@ -104,6 +105,8 @@ const routes: ReadRoute[] = [
     own: /^api\.test\/devices\?(?!limit=1&metrics)/,
     answers: { "plots/1": plot, "api.test/devices": nearDevices },
     content: { testID: "device-selection-card-5" },
+    // The editor saves the plot's own selection, read apart; the devices near it only add to it.
+    formIsContent: true,
   },
 ];
 

@@ -53,6 +53,7 @@ const routes: ReadRoute[] = [
     own: forecasts,
     answers: { "devices/2649": device, "forecasts/devices": warmWeek },
     content: { text: "17" },
+    reread: true,
   },
   {
     route: "/stations/:stationId/summary",
@@ -76,6 +77,7 @@ const routes: ReadRoute[] = [
       "oad/nimbrel/result": nimbrelHours,
     },
     content: { testID: "nimbrel-data-point" },
+    reread: true,
   },
   {
     route: "/weather-map/:deviceId/alerts",

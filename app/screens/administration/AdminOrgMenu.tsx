@@ -5,8 +5,9 @@ import { ScrollView } from "react-native";
 
 import { useOrgContext } from "#/app/shell/contexts";
 import { useToken } from "#/app/shell/store";
-import { Box, LoadingList } from "#/src/kit";
-import { PageLink, PageLinkSectionTitle } from "#/src/kit/chrome";
+import { Box, detach, LoadingList } from "#/src/kit";
+import { PageLink, PageLinkSectionTitle, ReadFailure } from "#/src/kit/chrome";
+import { failedWithNothingShown, useToldRefetchFailure } from "#/src/kit/lists";
 import { useNavigate, usePathname } from "#/src/navigation";
 
 import { adminMenuSections, type PageLinkRecord } from "./adminMenu";
@@ -22,7 +23,7 @@ export function AdminOrgMenu() {
   const navigate = useNavigate();
   const pathname = usePathname();
   const [token] = useToken();
-  const { currentOrgId } = useOrgContext();
+  const { currentOrgId, orgRequest: currentOrgRead } = useOrgContext();
   const orgRequest = useQuery(currentOrgId === undefined ? undefined : client.orgs.get(currentOrgId), {
     enabled: currentOrgId !== undefined,
   });
@@ -34,9 +35,42 @@ export function AdminOrgMenu() {
     if (currentOrgId !== undefined && pathOrg !== String(currentOrgId)) navigate(`/administration/${currentOrgId}`);
   }, [currentOrgId, pathOrg, navigate]);
 
-  if (orgRequest.isLoading || orgsRequest.isLoading) return <LoadingList />;
+  // Menus once read stay through a failed re-read, told apart.
+  useToldRefetchFailure(orgRequest);
+  useToldRefetchFailure(orgsRequest);
+
+  // A farms list read again after a failure has no answer yet either: the menu stays, so that the selector drawn
+  // in it does not come and go, each coming asking the list again.
+  const farmsUnread = orgsRequest.data === undefined;
+  if (orgRequest.isLoading || (orgsRequest.isLoading && orgsRequest.errorUpdateCount === 0)) return <LoadingList />;
   const org = orgRequest.data;
+  // The farm's record, or the current farm's that names it, could not be read.
+  const orgFailure =
+    org !== undefined
+      ? undefined
+      : orgRequest.isError
+        ? orgRequest
+        : currentOrgRead.isError
+          ? currentOrgRead
+          : undefined;
+  if (orgFailure !== undefined) {
+    // The selector stays: another farm may be chosen while this one cannot be read.
+    return (
+      <ScrollView testID="AdminOrgMenu">
+        <Box $backgroundColor="grayscale.white" $p="md">
+          <SelectOrg />
+        </Box>
+        {orgFailure.isFetching ? (
+          <LoadingList />
+        ) : (
+          <ReadFailure error={orgFailure.error} onRetry={() => detach(orgFailure.refetch())} testID="admin-org-error" />
+        )}
+      </ScrollView>
+    );
+  }
   if (org === undefined) return <UnknownOrg />;
+  // Without the farms list, whether the person is part of a network is unknown: no row is offered on a guess, and
+  // the failure is told where the network's rows would be.
 
   const item = ({ id, IconLeft, label, subtitle, to, capitalize }: PageLinkRecord): PageLinkItem => ({
     id,
@@ -51,7 +85,7 @@ export function AdminOrgMenu() {
       <Box $backgroundColor="grayscale.white" $p="md">
         <SelectOrg />
       </Box>
-      {adminMenuSections(org, isPartOfANetwork).map((section) => (
+      {adminMenuSections(org, isPartOfANetwork || farmsUnread).map((section) => (
         <Box key={section.id} testID={`menu-section-${section.id}`}>
           <PageLinkSectionTitle>
             {intl.t(section.title, undefined, { capitalize: section.capitalizeTitle })}
@@ -66,6 +100,15 @@ export function AdminOrgMenu() {
           })}
         </Box>
       ))}
+      {failedWithNothingShown(orgsRequest) ? (
+        <ReadFailure
+          error={orgsRequest.error}
+          onRetry={() => detach(orgsRequest.refetch())}
+          testID="admin-orgs-error"
+        />
+      ) : farmsUnread && orgsRequest.isFetching ? (
+        <LoadingList />
+      ) : null}
     </ScrollView>
   );
 }

@@ -256,6 +256,29 @@ describe("the administration menu", () => {
     expect(screen.queryByText("Informations générales")).toBeNull();
   });
 
+  describe("over a failed read", () => {
+    withoutReadRetries();
+
+    it("tells a failed farms list where the network's rows would be, with a retry, then shows them", async () => {
+      const answer = { fails: true };
+      const answers = signedIn([rawOrg(12, { my_role: 4 })]);
+      const working = answers["GET organizations"] as { body: object };
+      answers["GET organizations"] = () => (answer.fails ? { status: 500, body: {} } : working);
+      await showAdmin("/administration/12", answers);
+      const failure = await screen.findByTestId("admin-orgs-error");
+      expect(
+        within(failure).getByText("Le serveur ne répond pas pour le moment. Réessayez dans quelques instants."),
+      ).toBeOnTheScreen();
+      // The farm's own rows stay; whether to offer a network is not guessed.
+      expect(screen.getByText("Informations générales")).toBeOnTheScreen();
+      expect(screen.queryByText("Trouver un réseau")).toBeNull();
+      answer.fails = false;
+      fireEvent.press(within(failure).getByText("Réessayer"));
+      expect(await screen.findByText("Trouver un réseau")).toBeOnTheScreen();
+      expect(screen.queryByTestId("admin-orgs-error")).toBeNull();
+    });
+  });
+
   it("shows only the unknown error without a current organization", async () => {
     await showAdmin("/administration/12", signedIn([rawOrg(12)]), null);
     expect(await screen.findByText("Erreur inconnue")).toBeOnTheScreen();

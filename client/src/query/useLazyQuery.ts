@@ -47,16 +47,17 @@ export function useLazyQuery<TModel, TQuery extends PageQuery = PageQuery>({
     },
     queryClient,
   );
-  const { isLoading, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage } = query;
+  const { isLoading, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, isFetchNextPageError } = query;
 
   const pages = query.data?.pages;
   const loadedPages = pages?.length ?? 0;
 
   // A fast answer may settle before its fetching flag is ever rendered, so a new page also counts as a change.
-  // The next page's failure shows through the read's own state.
+  // A page that failed stops the walk: its failure shows through the read's own state until it is asked again.
+  const walks = autoFetchNextPage && hasNextPage && !isFetchNextPageError;
   useEffect(() => {
-    if (autoFetchNextPage && hasNextPage && !isLoading && !isFetching && !isFetchingNextPage) runTold(fetchNextPage());
-  }, [autoFetchNextPage, hasNextPage, isLoading, isFetching, isFetchingNextPage, fetchNextPage, loadedPages]);
+    if (walks && !isLoading && !isFetching && !isFetchingNextPage) runTold(fetchNextPage());
+  }, [walks, isLoading, isFetching, isFetchingNextPage, fetchNextPage, loadedPages]);
 
   const data = useMemo(() => (pages ?? []).flatMap((page) => page.results ?? []), [pages]);
 
@@ -67,6 +68,11 @@ export function useLazyQuery<TModel, TQuery extends PageQuery = PageQuery>({
     fetchNextPage,
     hasNextPage,
     isFetchingNextPage,
+    isFetching,
+    isError: query.isError,
+    isRefetchError: query.isRefetchError,
+    isFetchNextPageError,
+    error: query.error,
     refetch: query.refetch,
   };
 }

@@ -7,6 +7,7 @@ import { LazyFlatList } from "../chrome/LazyFlatList";
 import { ListEmpty } from "../chrome/ListEmpty";
 import { ReadFailure } from "../chrome/ReadFailure";
 import { Box } from "../layout";
+import { useToldRefetchFailure } from "../lists/listRead";
 import { LoadingList } from "../loaders";
 import { Text } from "../Text";
 import { forecastsBetween } from "./forecastDays";
@@ -22,7 +23,8 @@ export type ForecastsProps = {
 export function Forecasts({ location, numberOfDays = 4, isAwaitingPlotForecastsToBeReady = false }: ForecastsProps) {
   const { t } = useIntl();
   const { timezone } = useItemContext();
-  const { forecasts, isLoading, failure } = core.forecasts.useForecasts(numberOfDays);
+  const { forecasts, isLoading, failure, reread } = core.forecasts.useForecasts(numberOfDays);
+  useToldRefetchFailure(reread);
   const days = Array.from({ length: numberOfDays }, (_, day) => day);
   // Each card is handed its own day's values only, so that it is redrawn only when they change.
   const byDay = useMemo(() => {

@@ -127,6 +127,48 @@ describe("pages", () => {
   });
 });
 
+describe("a following page that fails", () => {
+  const serverDown = "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.";
+
+  it("keeps the pages read, tells it at the foot with a retry that asks that page again, and never ends the list", async () => {
+    let fails = true;
+    const { requesterBuilder, calls } = testBuilder(({ url }) =>
+      url.includes("offset=1")
+        ? fails
+          ? { status: 500, body: { detail: "Internal Server Error" } }
+          : { body: page([{ id: 2, name: "B" }]) }
+        : { body: page([{ id: 1, name: "A" }], "https://h/api/me/invitations/?offset=1") },
+    );
+    const getMany = () =>
+      requesterBuilder<Page>({ path: "me/invitations", requestCtx: { transform: (answer: never) => answer } });
+    renderWithTexts(
+      <AdvancedClientList
+        requesterBuilder={getMany}
+        renderItem={renderItem}
+        ListEmptyComponent={<Text>Vide</Text>}
+        ListFooterComponent={<Text>Pied</Text>}
+      />,
+    );
+    await settle();
+    const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.5 });
+    await act(async () => list.props.onEndReached());
+    await settle();
+    expect(screen.getByText("A")).toBeOnTheScreen();
+    expect(screen.getAllByText(serverDown)).toHaveLength(1);
+    expect(screen.getByTestId("list-next-page-error")).toBeOnTheScreen();
+    expect(screen.getByText("Pied")).toBeOnTheScreen();
+    expect(screen.queryByTestId("client-list-error")).toBeNull();
+
+    fails = false;
+    fireEvent.press(screen.getByText("Réessayer"));
+    await settle();
+    expect(calls.map((call) => call.url).slice(-1)).toEqual(["https://h/api/me/invitations/?offset=1"]);
+    expect(screen.getByText("B")).toBeOnTheScreen();
+    expect(screen.queryByTestId("list-next-page-error")).toBeNull();
+    expect(screen.queryByText("Réessayer")).toBeNull();
+  });
+});
+
 describe("filters and cache", () => {
   const categories: FilterCategory[] = [
     {

@@ -1,4 +1,12 @@
-import { useMemo, useState, type ReactElement, type ReactNode } from "react";
+import {
+  createElement,
+  isValidElement,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from "react";
 import type { ListRenderItemInfo } from "react-native";
 
 import { detach } from "../buttons/handlers";
@@ -21,6 +29,7 @@ import {
   type SortOptionCategory,
 } from "./listParams";
 import { useToldRefetchFailure } from "./listRead";
+import { NextPageFailure } from "./NextPageFailure";
 import { SearchQueryForm } from "./SearchQueryForm";
 import { SortOptionsMenu } from "./SortOptionsMenu";
 import { useDebounced } from "./useDebounced";
@@ -61,6 +70,7 @@ export function AdvancedClientList<T extends ListItem>({
   sortOptionsCategories = noSorts,
   ListEmptyComponent,
   loadingVariant = "list",
+  ListFooterComponent,
   ...listProps
 }: AdvancedClientListProps<T>) {
   const [rawText, setRawText] = useState("");
@@ -75,6 +85,10 @@ export function AdvancedClientList<T extends ListItem>({
   const requester = useMemo(() => requesterBuilder(params), [requesterBuilder, params]);
   const { query, items, loadMore } = usePagedList(requester, params, initialQueryParams);
   useToldRefetchFailure(query);
+  const callerFoot =
+    ListFooterComponent === undefined || ListFooterComponent === null || isValidElement(ListFooterComponent)
+      ? ListFooterComponent
+      : createElement(ListFooterComponent as ComponentType);
 
   const selectFilter = (category: FilterCategory, filter: { id: string }) =>
     setFilters((working) => onFilterSelection(working, category.id, filter.id));
@@ -132,6 +146,12 @@ export function AdvancedClientList<T extends ListItem>({
             ListEmptyComponent={ListEmptyComponent}
             loadingVariant={loadingVariant}
           />
+        }
+        ListFooterComponent={
+          <>
+            <NextPageFailure read={{ ...query, fetchNextPage: () => query.fetchNextPage() }} />
+            {callerFoot}
+          </>
         }
         {...listProps}
       />

@@ -3,6 +3,7 @@ export { AdminClientList, type AdminClientListProps } from "./AdminClientList";
 export { AdvancedClientList, SEARCH_DEBOUNCE_MS, type AdvancedClientListProps } from "./AdvancedClientList";
 export { ClientListEmptyComponent, type ClientListEmptyComponentProps } from "./ClientListEmptyComponent";
 export { failedWithNothingShown, useToldRefetchFailure, withoutLoading, type ListRead } from "./listRead";
+export { NextPageFailure } from "./NextPageFailure";
 export { FilterMenuItem, type FilterMenuItemProps } from "./FilterMenuItem";
 export { FiltersBar, type FiltersBarProps } from "./FiltersBar";
 export { FiltersCategoriesMenu, type FiltersCategoriesMenuProps } from "./FiltersCategoriesMenu";

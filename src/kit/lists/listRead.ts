@@ -15,14 +15,19 @@ export type ListRead = {
   refetch: () => void | Promise<unknown>;
   /** The read had an answer when it failed again: what was shown stays, the failure is told apart. */
   isRefetchError?: boolean;
+  /** A following page ("load more") failed: the pages read stay, and its failure is told at the list's foot. */
+  isFetchNextPageError?: boolean;
+  /** Asks the following page again. */
+  fetchNextPage?: () => void | Promise<unknown>;
 };
 
 /** The read of a list whose screen draws its own loading: its empty state tells only a failure or emptiness. */
 export const withoutLoading = (read: ListRead): ListRead => ({ ...read, isFetching: false });
 
 /** Whether the list has nothing to show but the failure of its read. */
-export const failedWithNothingShown = (read: Pick<ListRead, "isError" | "isRefetchError">): boolean =>
-  read.isError && read.isRefetchError !== true;
+export const failedWithNothingShown = (
+  read: Pick<ListRead, "isError" | "isRefetchError" | "isFetchNextPageError">,
+): boolean => read.isError && read.isRefetchError !== true && read.isFetchNextPageError !== true;
 
 /**
  * Tells once, in an error toast, that a read which had an answer failed again (a background refetch): what was

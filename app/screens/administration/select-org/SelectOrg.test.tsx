@@ -274,6 +274,37 @@ describe("member farms", () => {
     expect(screen.getByLabelText("Réseau")).toBeOnTheScreen();
   });
 
+  it.each([
+    ["the first page", "?active=true&limit=100&network=5", "Adhérent 1"],
+    ["a later page", "?active=true&limit=100&network=5&offset=100", "Adhérent 1"],
+  ])(
+    "tells a failure of %s under the field with a retry, which then offers the farms",
+    async (_case, failing, shown) => {
+      const state = { fails: true };
+      const members = membersAnswer(150);
+      const answers = answersWith([network()], null, {
+        "GET network_organizations": (call: { url: string }) =>
+          state.fails && new URL(call.url).search === failing
+            ? { status: 500, body: { detail: "Internal Server Error" } }
+            : members(call),
+      });
+      const view = await showSelector("/plots", answers, { organizationId: 5, childOrganizationId: null });
+      openModal();
+      fireEvent.press(screen.getByLabelText("Exploitations adhérentes"));
+      expect(
+        await screen.findByText("Le serveur ne répond pas pour le moment. Réessayez dans quelques instants."),
+      ).toBeOnTheScreen();
+      await settle();
+      const asked = memberCalls(view.calls).length;
+      state.fails = false;
+      fireEvent.press(screen.getByText("Réessayer"));
+      await waitFor(() => expect(memberCalls(view.calls).slice(asked)).toContain(failing));
+      fireEvent.press(screen.getByLabelText("Exploitations adhérentes"));
+      expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
+      expect(screen.queryByText("Réessayer")).toBeNull();
+    },
+  );
+
   it("offers no farm choice to a viewer of the network", async () => {
     await showSelector("/plots", answersWith([network(4)]), { organizationId: 5, childOrganizationId: null });
     openModal();

@@ -3,6 +3,7 @@ import { memo, useMemo } from "react";
 
 import { Box, Flex, Modal, RipplePressable, SelectFieldPrimitive, Text, UnfoldIcon, useDisclosure } from "#/src/kit";
 
+import { MemberFarmsFailure } from "./MemberFarmsFailure";
 import { getNetworkLogo } from "./NetworkLogo";
 import { offersMemberFarms, type SelectedOrgs } from "./selectOrgRules";
 import { useSelectOrg } from "./useSelectOrg";
@@ -77,6 +78,7 @@ function SelectOrgButtonView({ selectedOrgs, setSelectedOrgs }: SelectOrgButtonP
               onChange={(value) => state.handleChildOrganizationIdChange(fromOptionValue(value))}
             />
           ) : null}
+          {offersMemberFarms(org) ? <MemberFarmsFailure read={state.membersRead} /> : null}
         </Box>
       </Modal>
     </>

@@ -5,6 +5,7 @@ import { useEffect, useMemo } from "react";
 
 import { Box, LogoSphere, SelectField } from "#/src/kit";
 
+import { MemberFarmsFailure } from "./MemberFarmsFailure";
 import { Logo } from "./NetworkLogo";
 import { offersMemberFarms, type SelectedOrgs } from "./selectOrgRules";
 import { useSelectOrg } from "./useSelectOrg";
@@ -77,6 +78,7 @@ export function SelectOrgFields({
           }
         />
       ) : null}
+      {offersMemberFarms(org) ? <MemberFarmsFailure read={state.membersRead} /> : null}
     </>
   );
 }

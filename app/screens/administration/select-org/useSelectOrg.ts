@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { logEvent } from "#/app/shell/analytics";
 import { useUserContext } from "#/app/shell/contexts";
+import type { ListRead } from "#/src/kit/lists";
 
 import { useLivePath } from "./livePath";
 import {
@@ -53,6 +54,16 @@ export function useSelectOrg({ selectedOrgs, setSelectedOrgs }: SelectOrgInput) 
     fetcher: client.networkOrgs.getMany,
   });
   const childOrg = members.data.find((member) => member.org.id === childOrganizationId);
+  // The farms' read as a list's: its failure is told under the field, which then offers only the whole network.
+  const membersRead: ListRead = {
+    isFetching: members.isFetching,
+    isError: members.isError,
+    error: members.error,
+    isRefetchError: members.isRefetchError,
+    isFetchNextPageError: members.isFetchNextPageError,
+    refetch: members.refetch,
+    fetchNextPage: members.fetchNextPage,
+  };
 
   const orgOptions = useMemo(() => orgOptionsOf(orgs), [orgs]);
   const wholeNetwork = t("map.network_plots");
@@ -119,6 +130,7 @@ export function useSelectOrg({ selectedOrgs, setSelectedOrgs }: SelectOrgInput) 
     network: networkRequest.data,
     networkRequest,
     isLoading: members.isLoading && isNetworkOrgRequestEnabled,
+    membersRead,
     setEnableNetworkOrgRequest,
   };
 }

@@ -8,6 +8,7 @@ import { Box, detach } from "#/src/kit";
 import { ListEmpty } from "#/src/kit/chrome";
 import {
   ClientListEmptyComponent,
+  NextPageFailure,
   SEARCH_DEBOUNCE_MS,
   SearchQueryForm,
   useDebounced,
@@ -71,6 +72,7 @@ export function AlertTargetsSelector({ initialTargets, sources, onTargetsChange 
             onPress={() => onTargetsChange(toggleTarget(selection, item))}
           />
         )}
+        ListFooterComponent={<NextPageFailure read={targets} />}
         ListEmptyComponent={
           <ClientListEmptyComponent
             read={targets}

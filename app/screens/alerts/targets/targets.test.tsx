@@ -114,6 +114,30 @@ describe("the target selector over a failed read", () => {
     expect(screen.queryByText("Réessayer")).toBeNull();
     expect(toastTexts()).toEqual([serverDownText]);
   });
+
+  it("keeps the first page through a failed following page, telling it at the foot, and asks that page again", async () => {
+    const answer: { fails: boolean } = { fails: true };
+    await renderOverlay(
+      Picker,
+      candidatesServer((call) => {
+        if (!call.url.includes("/plots/?")) return undefined;
+        if (!call.url.includes("offset=40"))
+          return { body: { ...rawPage([rawPlot({ id: 8 })]), next: "https://api.test/plots/?offset=40" } };
+        return answer.fails
+          ? ({ status: 500, body: {} } as never)
+          : { body: rawPage([rawPlot({ id: 9, name: "Vigne" })]) };
+      }),
+    );
+    expect(await screen.findByText("Parcelle du bas")).toBeOnTheScreen();
+    await act(async () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.25 }).props.onEndReached());
+    expect(await screen.findByText(serverDownText)).toBeOnTheScreen();
+    expect(screen.getByText("Parcelle du bas")).toBeOnTheScreen();
+    expect(toastTexts()).toEqual([]);
+    answer.fails = false;
+    fireEvent.press(screen.getByText("Réessayer"));
+    expect(await screen.findByText("Vigne")).toBeOnTheScreen();
+    expect(screen.queryByText(serverDownText)).toBeNull();
+  });
 });
 
 describe("the target selector", () => {

@@ -5,6 +5,7 @@ import { TextInput } from "react-native";
 import { Button } from "#/src/kit";
 import { testSecureStorage } from "#/src/platform/secure-storage/fake";
 import { InvitationScreens, invitationsDrawn } from "#/test/areaScreens";
+import { serverDownText } from "#/test/failingReads";
 import { renderOverlay, settleRounds, storeState, toastTexts } from "#/test/harness";
 import { linkToken, rawOrg, rawPage } from "#/test/rawFixtures";
 import { withOrgs, type ServerRoutes } from "#/test/servers";
@@ -125,11 +126,20 @@ describe("a link opened signed in", () => {
     expect(testSecureStorage.entries.has("pelmar.token")).toBe(true);
   });
 
-  it("without the user's record shows an unknown error and the home link, not the sign-out prompt", async () => {
-    await openInvitations(linkOf(invitation), (call) => (/\/me\/$/.test(call.url) ? { status: 500 } : undefined));
-    expect(screen.getByText("Erreur inconnue")).toBeTruthy();
+  it("without the user's record tells why with a retry and the home link, not the sign-out prompt", async () => {
+    const me = { fails: true };
+    await openInvitations(linkOf({ ...invitation, organization_name: "La Ferme" }), (call) =>
+      /\/me\/$/.test(call.url) ? (me.fails ? { status: 500 } : meAs("a@b.fr")(call)) : undefined,
+    );
+    expect(screen.getByText(serverDownText)).toBeTruthy();
+    expect(screen.queryByText("Erreur inconnue")).toBeNull();
     expect(screen.getByText("Aller à l'accueil")).toBeTruthy();
     expect(screen.queryByText(/Se connecter en tant que/)).toBeNull();
+    me.fails = false;
+    fireEvent.press(screen.getByText("Réessayer"));
+    expect(
+      await screen.findByText("Vous êtes invité(e) à rejoindre l'exploitation La Ferme en tant que membre."),
+    ).toBeTruthy();
   });
 
   it("shows only a spinner while the user's record loads, and ignores a tap outside", async () => {

@@ -5,7 +5,8 @@ import { ActivityIndicator } from "react-native";
 
 import { useLogout, useUserContext } from "#/app/shell/contexts";
 import { useToken } from "#/app/shell/store";
-import { Box, LogoFull, Modal, Text, TextLinesSkeleton, useToasts } from "#/src/kit";
+import { Box, LogoFull, Modal, TextLinesSkeleton, useToasts } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
 import { GoHomeLink } from "#/src/kit/chrome/GoHomeLink";
 import { useNavigate, useParams } from "#/src/navigation";
 
@@ -18,8 +19,8 @@ import { useParsedInvitation } from "./useParsedInvitation";
 const stayOpen = () => {};
 
 function Content({ view }: { view: LinkView }) {
-  const { t } = useIntl();
   const logout = useLogout();
+  const user = useUserContext();
   switch (view.kind) {
     case "invitedUser":
       return <InstantAcceptInvitation invitation={view.invitation} />;
@@ -36,10 +37,11 @@ function Content({ view }: { view: LinkView }) {
       );
     }
     case "userUnavailable":
-      return (
-        <Text $textAlign="center" $color="feedback.error.500">
-          {t("errors.unknown")}
-        </Text>
+      // The account could not be read: nothing tells whose invitation this is until it is read again.
+      return user.requestState.isFetching ? (
+        <ActivityIndicator testID="invitation-user-loading" />
+      ) : (
+        <ReadFailure error={user.error} onRetry={user.retry} testID="invitation-user-error" />
       );
     case "decoding":
       return <TextLinesSkeleton id="invitation-link" />;

@@ -31,7 +31,8 @@ export function linkView({ invitation, isDecodeError, isSignedIn, isUserLoading,
   if (isDecodeError) return { kind: "malformed" };
   if (invitation === null) return { kind: "decoding" };
   if (!isSignedIn) return { kind: "signedOut", invitation };
-  // Without the user's address there is nothing to compare: signing out on a guess would lose the session.
+  // Without the user's address there is nothing to compare: signing out on a guess would lose the session. The
+  // account's read failed; the page tells it and reads it again.
   if (myEmail === undefined) return { kind: "userUnavailable" };
   if (isSameEmail(myEmail, invitation.email ?? "")) return { kind: "invitedUser", invitation };
   return { kind: "otherAccount", invitation, myEmail };

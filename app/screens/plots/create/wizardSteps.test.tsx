@@ -279,7 +279,10 @@ describe("going on from the device selection", () => {
     });
     const next = await screen.findByText("Suivant");
     expect(next).toBeDisabled();
-    expect(await screen.findByText("Erreur inconnue")).toBeOnTheScreen();
+    expect(
+      await screen.findByText("Le serveur ne répond pas pour le moment. Réessayez dans quelques instants."),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText("Erreur inconnue")).toBeNull();
     fireEvent.press(next);
     expect(query(view).step).toBe("devicesSelection");
     failing = false;

@@ -1,4 +1,4 @@
-import { core, type Device } from "@pelmar/client";
+import { core, failureText, type Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { FlatList, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
@@ -76,7 +76,8 @@ export function SelectDevicesStep({
   lastSearchParams,
   leave,
 }: SelectDevicesStepProps) {
-  const { t } = useIntl();
+  const intl = useIntl();
+  const { t } = intl;
   const navigate = useNavigate();
   const ownLeave = useLeave();
   const leaveEditor = leave ?? ownLeave;
@@ -286,7 +287,7 @@ export function SelectDevicesStep({
             $p="sm"
           >
             <Box $flex={1}>
-              <Text>{t("errors.unknown")}</Text>
+              <Text>{failureText(intl, selectedRead.error)}</Text>
             </Box>
             <Button importance="sd" onPress={() => detach(selectedRead.refetch())}>
               {t("actions.retry")}

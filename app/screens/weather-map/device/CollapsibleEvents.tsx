@@ -6,8 +6,10 @@ import { ActivityIndicator, Pressable } from "react-native";
 import { DeviceEventListItem } from "#/app/screens/administration/devices/DeviceEventListItem";
 import { CheckCircleIcon, DelimitedBox, Flex, FoldIcon, Text, UnfoldIcon } from "#/src/kit";
 import { Collapsible } from "#/src/kit/chrome";
+import { failedWithNothingShown, useToldRefetchFailure } from "#/src/kit/lists";
 
 import { deviceEventKey, ongoingEventsText } from "./deviceTexts";
+import { EventsReadFailure } from "./EventsReadFailure";
 
 /** The ongoing fault events of a device, folded under a one-line summary. */
 export function CollapsibleEvents({ device }: { device: Pick<Device, "id"> }) {
@@ -15,7 +17,9 @@ export function CollapsibleEvents({ device }: { device: Pick<Device, "id"> }) {
   const client = useClient();
   const [isOpen, setIsOpen] = useState(false);
   const request = useQuery(client.devices.getEvents({ deviceId: device.id, currentEvents: true }));
-  // A failed request reads as no ongoing event.
+  // Events that could not be read are told as such, never as none; a failed re-read keeps those shown.
+  useToldRefetchFailure(request);
+  if (failedWithNothingShown(request)) return <EventsReadFailure request={request} />;
   const events = request.data ?? [];
   const { key, values } = ongoingEventsText(events.length);
   const summary = t(key, values);

@@ -3,6 +3,7 @@ import { core, useItemContext } from "@pelmar/client";
 import { buildConfig } from "#/app/shell/config";
 import { ErrorScreen } from "#/src/kit/chrome";
 import { DailyForecasts, isForecastDay } from "#/src/kit/forecasts";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 import { useParams } from "#/src/navigation";
 
 /** The hourly forecast of one day of a device. */
@@ -10,7 +11,10 @@ export function WeatherMapDeviceDailyForecasts() {
   const { deviceId, day } = useParams();
   const { timezone } = useItemContext();
   const isValid = isForecastDay(day, buildConfig.FORECAST_DAYS);
-  const { forecastAtDay, isLoading, failure } = core.forecasts.useForecastAtDay({ day: isValid ? day : undefined });
+  const { forecastAtDay, isLoading, failure, reread } = core.forecasts.useForecastAtDay({
+    day: isValid ? day : undefined,
+  });
+  useToldRefetchFailure(reread);
   if (!isValid) return <ErrorScreen status={404} />;
   return (
     <DailyForecasts

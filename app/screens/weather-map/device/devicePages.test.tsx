@@ -288,11 +288,22 @@ describe("the ongoing events", () => {
     expect(screen.getByTestId("events-unfold")).toBeOnTheScreen();
   });
 
-  it("reads a failed request as no ongoing event", async () => {
-    await openDevice("/weather-map/5/summary", { ...deviceAnswers(), [EVENTS]: { status: 500, body: {} } });
+  it("tells a failed read, never as no ongoing event, and reads the events again from its retry", async () => {
+    const answer = { fails: true };
+    await openDevice("/weather-map/5/summary", {
+      ...deviceAnswers(),
+      [EVENTS]: () => (answer.fails ? { status: 500, body: {} } : { body: [event(2, "1700000000")] }),
+    });
     await openInformation();
-    expect(screen.getByText("Aucun événement")).toBeOnTheScreen();
-    expect(screen.queryByTestId("device-event")).toBeNull();
+    expect(
+      screen.getByText("Le serveur ne répond pas pour le moment. Réessayez dans quelques instants."),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText("Aucun événement")).toBeNull();
+    expect(screen.queryByTestId("events-none")).toBeNull();
+    answer.fails = false;
+    fireEvent.press(screen.getByText("Réessayer"));
+    expect(await screen.findByText("1 événement en cours")).toBeOnTheScreen();
+    expect(screen.queryByText("Réessayer")).toBeNull();
   });
 });
 

@@ -118,8 +118,8 @@ export function useGetInfiniteAvailableAlertTargets({
   );
   const items = useMemo(() => query.data?.pages.flatMap((page) => page?.results ?? []) ?? noTargets, [query.data]);
   const { completeTargets } = useOrgNames(items);
-  // One page at a time: a list that keeps reaching its end asks each page once. A page's failure shows through
-  // the read's state.
+  // One page at a time: a list that keeps reaching its end asks each page once. A following page's failure is
+  // told apart from the first's, and asked again from the list's foot.
   const fetchNext = () => {
     if (query.isLoading || query.isFetching || query.isFetchingNextPage || !query.hasNextPage) return;
     runTold(query.fetchNextPage());
@@ -132,7 +132,9 @@ export function useGetInfiniteAvailableAlertTargets({
     isLoading: query.isLoading,
     isError: query.isError,
     isRefetchError: query.isRefetchError,
+    isFetchNextPageError: query.isFetchNextPageError,
     error: query.error,
     refetch: () => query.refetch(),
+    fetchNextPage: () => query.fetchNextPage(),
   };
 }

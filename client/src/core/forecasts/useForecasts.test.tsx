@@ -63,10 +63,18 @@ describe("useForecasts", () => {
     );
     await waitFor(() => expect(requests()).toHaveLength(2));
     await act(async () => undefined);
-    expect(result.current).toEqual({ forecasts: undefined, isLoading: true });
+    expect(result.current).toEqual({
+      forecasts: undefined,
+      isLoading: true,
+      reread: { error: null, isRefetchError: false },
+    });
     await act(async () => answerDaily({ body: { TX: { [day(3)]: 20 } } }));
     await waitFor(() =>
-      expect(result.current).toEqual({ forecasts: { T: { [day(0)]: 14 }, TX: { [day(3)]: 20 } }, isLoading: false }),
+      expect(result.current).toEqual({
+        forecasts: { T: { [day(0)]: 14 }, TX: { [day(3)]: 20 } },
+        isLoading: false,
+        reread: { error: null, isRefetchError: false },
+      }),
     );
   });
 
@@ -102,7 +110,11 @@ describe("useForecasts", () => {
 describe("useForecastAtDay", () => {
   it("asks nothing and is not loading without a day", async () => {
     const { result, requests } = renderForecastHook(() => useForecastAtDay({}), plot);
-    expect(result.current).toEqual({ isLoading: false, forecastAtDay: undefined });
+    expect(result.current).toEqual({
+      isLoading: false,
+      forecastAtDay: undefined,
+      reread: { error: null, isRefetchError: false },
+    });
     await waitFor(() => expect(requests()).toEqual([]));
   });
 

@@ -36,6 +36,8 @@ export function useForecasts(numberOfDays?: number): {
   forecasts: ForecastSet | undefined;
   isLoading: boolean;
   failure: ReadFailed | undefined;
+  /** A read that had its forecasts failed again: they stay, and the failure is to be told apart. */
+  reread: { error: RequestError | null; isRefetchError: boolean };
 } {
   const client = useClient();
   const item = useItemContext();
@@ -74,7 +76,9 @@ export function useForecasts(numberOfDays?: number): {
             if (daily.isError) runTold(daily.refetch());
           },
         };
-  return { forecasts, isLoading, failure };
+  const refailed = [sixHourly, daily].find((request) => request.isRefetchError);
+  const reread = { error: refailed?.error ?? null, isRefetchError: refailed !== undefined };
+  return { forecasts, isLoading, failure, reread };
 }
 
 /** The hourly forecasts of day `day` after today, with the dew point; nothing is asked without a day. */
@@ -82,6 +86,8 @@ export function useForecastAtDay({ day }: { day?: number }): {
   isLoading: boolean;
   forecastAtDay: ForecastSet | undefined;
   failure: ReadFailed | undefined;
+  /** A read that had its forecasts failed again: they stay, and the failure is to be told apart. */
+  reread: { error: RequestError | null; isRefetchError: boolean };
 } {
   const client = useClient();
   const item = useItemContext();
@@ -102,5 +108,6 @@ export function useForecastAtDay({ day }: { day?: number }): {
     request.isError && request.data === undefined
       ? { error: request.error, retry: () => runTold(request.refetch()) }
       : undefined;
-  return { isLoading: request.isLoading, forecastAtDay: request.data, failure };
+  const reread = { error: request.error, isRefetchError: request.isRefetchError };
+  return { isLoading: request.isLoading, forecastAtDay: request.data, failure, reread };
 }

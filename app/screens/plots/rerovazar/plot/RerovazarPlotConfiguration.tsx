@@ -5,6 +5,8 @@ import { ActivityIndicator } from "react-native";
 
 import { CheckConfigBox } from "#/app/screens/plots/irrelis/CheckConfigBox";
 import { Box, Button, detach, Flex, Text } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 
 import { RerovazarCreatePlot } from "./RerovazarCreatePlot";
 import { RerovazarLinkPlot } from "./RerovazarLinkPlot";
@@ -19,9 +21,10 @@ export function RerovazarPlotConfiguration({ plot, children }: RerovazarPlotConf
   const { t } = useIntl();
   const configuration = core.dss.rerovazar.useRerovazarPlotConfiguration(plot);
   const mayEdit = canUser(ops.edit, "plots", { plot });
+  useToldRefetchFailure({ error: configuration.summaryFailure, isRefetchError: configuration.isSummaryRefetchError });
   if (configuration.isLoading) return <ActivityIndicator testID="rerovazar-plot-loading" />;
-  if (configuration.genericError) return <Text>{t("errors.unknown")}</Text>;
-  if (configuration.summaryError) {
+  if (configuration.genericError) {
+    // The service failed without saying why: it may answer a later read.
     return (
       <Box $gap="md">
         <Text>{t("errors.unknown")}</Text>
@@ -30,6 +33,9 @@ export function RerovazarPlotConfiguration({ plot, children }: RerovazarPlotConf
         </Flex>
       </Box>
     );
+  }
+  if (configuration.summaryError) {
+    return <ReadFailure error={configuration.summaryFailure} onRetry={() => detach(configuration.refetchSummary())} />;
   }
   if (!configuration.hasNotConfiguredPlot) return <>{children}</>;
   const { isCreateForm, isLinkForm, org } = configuration;

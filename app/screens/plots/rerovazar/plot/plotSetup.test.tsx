@@ -1,10 +1,11 @@
-import type { Plot } from "@pelmar/client";
+import { queryClient, type Plot } from "@pelmar/client";
 import type { FakeAnswer } from "@pelmar/client/testing";
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { DateTime } from "luxon";
 import { Text } from "react-native";
 
 import type { Area } from "#/test/areaScreens";
+import { serverDownText } from "#/test/failingReads";
 import { cleanUp, renderScreens } from "#/test/harness";
 import { rawOrg, rawPlot } from "#/test/rawFixtures";
 import type { ScreenAnswer, ScreenAnswers } from "#/test/servers";
@@ -121,14 +122,31 @@ describe("the plot-link gate", () => {
     expect(screen.queryByDisplayValue("Plot 12")).toBeNull();
   });
 
-  it("tells of a summary that cannot be read and reads it again on demand", async () => {
-    let summary: FakeAnswer = { status: 500, body: {} };
+  it.each<[string, FakeAnswer, string]>([
+    ["a server that fails", { status: 500, body: {} }, serverDownText],
+    ["the service's generic failure", { status: 400, text: '{"message":"-9"}' }, "Erreur inconnue"],
+  ])("tells %s in the summary's place and reads it again on demand", async (_case, failure, told) => {
+    let summary: FakeAnswer = failure;
     drawGate(plotOf(), { ...serviceAnswers(notLinked), [`GET ${service}resume/12`]: () => summary });
-    expect(await screen.findByText("Erreur inconnue")).toBeOnTheScreen();
+    expect(await screen.findByText(told)).toBeOnTheScreen();
     expect(screen.queryByText("contenu du suivi")).toBeNull();
     summary = { body: { data: [] } };
     fireEvent.press(screen.getByText("Réessayer"));
     expect(await screen.findByText("contenu du suivi")).toBeOnTheScreen();
+  });
+
+  it("keeps the content through a failed re-read of the summary, telling it once", async () => {
+    let summary: FakeAnswer = { body: { data: [] } };
+    drawGate(plotOf(), { ...serviceAnswers(notLinked), [`GET ${service}resume/12`]: () => summary });
+    expect(await screen.findByText("contenu du suivi")).toBeOnTheScreen();
+    summary = { status: 500, body: {} };
+    await act(async () => {
+      await queryClient.refetchQueries();
+    });
+    // Told in one toast, over the content kept.
+    await waitFor(() => expect(screen.getAllByText(serverDownText)).toHaveLength(1));
+    expect(screen.getByText("contenu du suivi")).toBeOnTheScreen();
+    expect(screen.queryByText("Réessayer")).toBeNull();
   });
 });
 

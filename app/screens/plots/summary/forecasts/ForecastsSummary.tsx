@@ -6,6 +6,7 @@ import { logEvent } from "#/app/shell/analytics";
 import { capitalize, Flex, Text, WeatherConditionIcons } from "#/src/kit";
 import { NavigableSummary } from "#/src/kit/chrome";
 import { weatherConditionOf } from "#/src/kit/forecasts/spanValues";
+import { failedWithNothingShown, useToldRefetchFailure } from "#/src/kit/lists";
 import { useNavigate } from "#/src/navigation";
 
 import { MetricsDetails } from "../metrics/MetricsDetails";
@@ -53,7 +54,9 @@ export const ForecastsSummary = memo(function ForecastsSummary({ plot }: { plot:
       metrics: todayMetrics,
     }),
   );
-  const forecast = request.isError ? undefined : request.data;
+  // Today's sky once read stays through a failed re-read, told apart.
+  useToldRefetchFailure(request);
+  const forecast = failedWithNothingShown(request) ? undefined : request.data;
   const { iconCode, phrase, etp } = readTodayForecast(forecast, today.since);
   const metrics = useMemo(() => getForecastCardMetrics(plot.availableMeasures), [plot.availableMeasures]);
   const goToForecasts = () => {

@@ -1,3 +1,4 @@
+import { queryClient } from "@pelmar/client";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 import { Profiler, useState } from "react";
@@ -5,6 +6,7 @@ import { Text } from "react-native";
 
 import * as analytics from "#/app/shell/analytics";
 import { layOut } from "#/src/charts/vector/chartHarness";
+import { serverDownText } from "#/test/failingReads";
 import { settleRounds } from "#/test/harness";
 
 import { renderBlocks, requestOf, thawNow, type Answers } from "../metrics/metricsHarness";
@@ -79,6 +81,30 @@ describe("the spraying-window card", () => {
     expect(screen.getByText("Nimbrel")).toBeOnTheScreen();
     expect(screen.getByTestId("summary-footer")).toBeOnTheScreen();
     expect(screen.queryByTestId("vector-chart")).toBeNull();
+  });
+
+  it("tells a failed read in the card with a retry, and keeps the bands through a failed re-read", async () => {
+    const answer: { fails: boolean } = { fails: true };
+    const view = await drawCard(plot, {
+      "oad/nimbrel/result": () => (answer.fails ? { status: 500, body: {} } : { body: [rawHours(1)] }),
+    });
+    expect(screen.getByText(serverDownText)).toBeOnTheScreen();
+    answer.fails = false;
+    await act(async () => fireEvent.press(screen.getByText("Réessayer")));
+    await settleRounds(3);
+    layOut(300, 288);
+    await act(async () => {});
+    expect(screen.getByTestId("vector-chart")).toBeOnTheScreen();
+    expect(screen.queryByText(serverDownText)).toBeNull();
+
+    answer.fails = true;
+    await act(async () => {
+      await queryClient.refetchQueries();
+    });
+    await settleRounds(3);
+    expect(screen.getByTestId("vector-chart")).toBeOnTheScreen();
+    expect(screen.queryByText("Réessayer")).toBeNull();
+    expect(nimbrelRequests(view.calls)).toHaveLength(3);
   });
 
   it.each([

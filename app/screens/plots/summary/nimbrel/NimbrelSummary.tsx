@@ -5,7 +5,9 @@ import { View } from "react-native";
 
 import { logEvent } from "#/app/shell/analytics";
 import { useToggleFeature } from "#/app/shell/store";
-import { NavigableSummary } from "#/src/kit/chrome";
+import { detach } from "#/src/kit";
+import { NavigableSummary, ReadFailure } from "#/src/kit/chrome";
+import { failedWithNothingShown, useToldRefetchFailure } from "#/src/kit/lists";
 import { useNavigate } from "#/src/navigation";
 
 import { NimbrelCanvasDrawing } from "./NimbrelCanvasDrawing";
@@ -31,7 +33,10 @@ export const NimbrelSummary = memo(function NimbrelSummary({ resource }: { resou
   const request = useQuery(hasId ? client.nimbrel.result({ ...target, ...day.period }) : undefined, {
     enabled: hasId,
   });
-  const lists = request.isError ? undefined : request.data;
+  // Windows once read stay through a failed re-read, told apart; a first read that failed is told in the card.
+  useToldRefetchFailure(request);
+  const unread = failedWithNothingShown(request);
+  const lists = unread ? undefined : request.data;
   const vectorPoints = useMemo(() => {
     if (chartWithD3 || lists === undefined) return [];
     const byType = sortAndFormatNimbrelResult(lists, timezone, false);
@@ -49,7 +54,9 @@ export const NimbrelSummary = memo(function NimbrelSummary({ resource }: { resou
         isLoading={request.isLoading}
         onPress={openDetails}
       >
-        {!hasContent ? null : chartWithD3 ? (
+        {unread ? (
+          <ReadFailure error={request.error} onRetry={() => detach(request.refetch())} testID="nimbrel-card-error" />
+        ) : !hasContent ? null : chartWithD3 ? (
           <NimbrelCanvasDrawing lists={lists} day={day} timezone={timezone} />
         ) : (
           <NimbrelVectorChart day={day} points={vectorPoints} listCount={lists.length} timezone={timezone} />

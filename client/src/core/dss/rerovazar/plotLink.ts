@@ -62,7 +62,9 @@ export function useRerovazarPlotConfiguration(plot: PlotRef): RerovazarPlotConfi
   const plotsRequest = useQuery(hasOrg ? client.rerovazar.plots({ organizationId }) : undefined, { enabled: hasOrg });
   const orgRequest = useQuery(hasOrg ? client.orgs.get(organizationId) : undefined, { enabled: hasOrg });
   const [form, setForm] = useState<RerovazarPlotForm>("none");
-  const genericError = isRerovazarGenericFailure(summaryRequest.error);
+  // A summary once read stays through a failed re-read, which the gate tells apart.
+  const hasSummary = summaryRequest.data !== undefined;
+  const genericError = !hasSummary && isRerovazarGenericFailure(summaryRequest.error);
   const onPlotCreationSuccess = () => {
     runTold(plotsRequest.refetch());
     runTold(refetch());
@@ -74,7 +76,9 @@ export function useRerovazarPlotConfiguration(plot: PlotRef): RerovazarPlotConfi
     genericError,
     hasNotConfiguredPlot,
     // Any other failure of the summary says nothing of the link: the gate offers to read it again.
-    summaryError: summaryRequest.isError && !genericError && !hasNotConfiguredPlot,
+    summaryError: summaryRequest.isError && !hasSummary && !genericError && !hasNotConfiguredPlot,
+    summaryFailure: summaryRequest.error,
+    isSummaryRefetchError: summaryRequest.isRefetchError && !hasNotConfiguredPlot,
     refetchSummary: refetch,
     isLoading: isLoading || plotsRequest.isLoading || orgRequest.isLoading,
     isCreateForm: form === "create-plot",

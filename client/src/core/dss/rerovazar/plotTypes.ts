@@ -1,4 +1,5 @@
 // The plot set-up forms of the vine-disease tool, as the screens draw them.
+import type { RequestError } from "../../../request/errors";
 import type { Org } from "../../../resources/orgs";
 import type { OrderedFieldProps } from "../../orderedFields/useOrderedFields";
 
@@ -18,6 +19,9 @@ export type RerovazarPlotConfiguration = {
   genericError: boolean;
   /** The summary failed for another reason than the two the service names. */
   summaryError: boolean;
+  /** The summary's last failure, and whether it came when a summary was read already (what is shown stays). */
+  summaryFailure: RequestError | null;
+  isSummaryRefetchError: boolean;
   refetchSummary: () => Promise<unknown>;
 };
 
