@@ -16,6 +16,7 @@ const links = [
   ["/auth/login/magic/confirm/m4g1c-s3cr3t", "/auth/login/magic/confirm", { testId: "PlotsMap" }],
   ["/auth/verify-email/k3y-s3cr3t", "/auth/verify-email", { testId: "VerifyEmail" }],
   ["/unsubscribe-emails?token=s3cr3t&mailings=[1]", "/unsubscribe-emails", { text: "Vous êtes bien désabonné" }],
+  ["/smag?token=s3cr3t&refresh_token=r3fr3sh", "/smag", { testId: "auth-layout" }],
 ] as const;
 
 for (const [opened, shown, screen] of links) {
