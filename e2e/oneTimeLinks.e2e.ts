@@ -48,8 +48,9 @@ test("a sign-in link opened on a signed-in page spends nothing and leaves the se
   await page.waitForLoadState("networkidle");
   assert.deepEqual([before, await storedToken(page)], ["jwt-of-ana", "jwt-of-ana"]);
   assert.deepEqual(spent, []);
+  // The page's own address holds the link; no request to the servers does.
   assert.deepEqual(
-    requested.filter((url) => url.includes("magic")),
+    requested.filter((url) => new URL(url).host.endsWith(".pelmar.test") && url.includes("magic")),
     [],
   );
 });
