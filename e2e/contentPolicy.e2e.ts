@@ -49,3 +49,12 @@ for (const [name, inject, directive] of injections) {
     await context.close();
   });
 }
+
+test("the page sends no address of its own to the hosts it asks, even served without headers", async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  const page = await context.newPage();
+  await page.goto(new URL("/", baseUrl).toString());
+  const referrer = await page.evaluate(() => document.querySelector('meta[name="referrer"]')?.getAttribute("content"));
+  assert.equal(referrer, "no-referrer");
+  await context.close();
+});

@@ -4,6 +4,7 @@ import { test } from "node:test";
 import type { Browser } from "playwright-core";
 
 import { baseUrl, launchForFile, openPhonePage } from "./browser";
+import { json, openOverTestHosts, storedToken, type Server } from "./testHosts";
 
 let browser: Browser;
 
@@ -15,6 +16,7 @@ const links = [
   ["/auth/login/magic/confirm/m4g1c-s3cr3t", "/auth/login/magic/confirm", { testId: "PlotsMap" }],
   ["/auth/verify-email/k3y-s3cr3t", "/auth/verify-email", { testId: "VerifyEmail" }],
   ["/unsubscribe-emails?token=s3cr3t&mailings=[1]", "/unsubscribe-emails", { text: "Vous êtes bien désabonné" }],
+  ["/smag?token=s3cr3t&refresh_token=r3fr3sh", "/smag", { testId: "auth-layout" }],
 ] as const;
 
 for (const [opened, shown, screen] of links) {
@@ -27,3 +29,28 @@ for (const [opened, shown, screen] of links) {
     assert.deepEqual(consoleErrors, []);
   });
 }
+
+test("a sign-in link opened on a signed-in page spends nothing and leaves the session as it was", async () => {
+  const spent: string[] = [];
+  const server: Server = (path, method) => {
+    if (path === "auth/login/magic/confirm") {
+      spent.push(method);
+      return json(200, { jwt: "jwt-of-bob" });
+    }
+    return undefined;
+  };
+  const { page, requested } = await openOverTestHosts(browser, "/plots", server, "jwt-of-ana");
+  await page.getByTestId("PlotsMap").waitFor();
+  const before = await storedToken(page);
+  // A colleague's link from a mail, opened in the same tab.
+  await page.goto(new URL("/auth/login/magic/confirm/m4g1c-0f-b0b", page.url()).href);
+  await page.getByTestId("PlotsMap").waitFor();
+  await page.waitForLoadState("networkidle");
+  assert.deepEqual([before, await storedToken(page)], ["jwt-of-ana", "jwt-of-ana"]);
+  assert.deepEqual(spent, []);
+  // The page's own address holds the link; no request to the servers does.
+  assert.deepEqual(
+    requested.filter((url) => new URL(url).host.endsWith(".pelmar.test") && url.includes("magic")),
+    [],
+  );
+});

@@ -1,6 +1,7 @@
 // The exported page names, in its own head, what it may load and where it may send: scripts only from the site and
-// the page's own inline scripts (by hash), requests only to the servers the build is configured with. A script
-// injected into the page does not run, and one that ran could not send the stored session anywhere else.
+// the page's own inline scripts (by hash), requests only to the servers the build is configured with, forms only to
+// the site. What it stops is a script injected into the page: that does not run. It does not stop a script of the
+// page itself from sending data out: pictures may come from any https host, so a picture's address can carry them.
 const { createHash } = require("node:crypto");
 const { readFileSync, writeFileSync } = require("node:fs");
 const path = require("node:path");
@@ -71,6 +72,7 @@ function contentPolicy(html, env) {
     ],
     ["object-src", "'none'"],
     ["base-uri", "'self'"],
+    ["form-action", "'self'"],
   ];
   return directives.map((directive) => present(directive).join(" ")).join("; ");
 }

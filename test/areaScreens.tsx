@@ -91,7 +91,7 @@ import { OnboardingWelcome } from "../app/screens/onboarding/OnboardingWelcome";
 import { useIsFinalizingAuth } from "../app/shell/authHold";
 import { AlertsNavItem } from "../app/shell/bottomNav";
 import { useToken } from "../app/shell/store";
-import { useProtectedRoute } from "../src/navigation";
+import { useIsLeavingRoute, useProtectedRoute } from "../src/navigation";
 import { screenPlaceholder } from "./placeholders";
 import { rawJean, rawProfile } from "./rawFixtures";
 import type { ScreenAnswers } from "./servers";
@@ -104,12 +104,13 @@ export type Area = {
   userContexts: boolean;
 };
 
-/** The shell's route protection, held off while a sign-in screen finishes its own steps. */
-function Protection() {
+/** The shell's route protection, held off while a sign-in screen finishes its own steps, over the screens it guards. */
+function Protected() {
   const [token] = useToken();
   const [isFinalizing] = useIsFinalizingAuth();
-  useProtectedRoute(() => token !== null && token !== undefined, isFinalizing);
-  return null;
+  const signedIn = token !== null && token !== undefined;
+  useProtectedRoute(() => signedIn, isFinalizing);
+  return useIsLeavingRoute(signedIn, isFinalizing) ? null : <Outlet />;
 }
 
 const authPaths: [string, ComponentType][] = [
@@ -132,12 +133,7 @@ const authPaths: [string, ComponentType][] = [
 export const authArea: Area = {
   routes: [
     {
-      element: (
-        <>
-          <Protection />
-          <Outlet />
-        </>
-      ),
+      element: <Protected />,
       children: [...authPaths.map(([path, Screen]) => ({ path, element: <Screen /> })), { path: "*", element: null }],
     },
   ],

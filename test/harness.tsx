@@ -14,7 +14,7 @@ import { routesConfig } from "../app/root/routes";
 import { AppProviders } from "../app/shell/AppProviders";
 import { OrgContextProvider, UserContextProvider } from "../app/shell/contexts";
 import { KitProviders } from "../app/shell/KitProviders";
-import { str } from "../app/shell/store";
+import { migrationVersion, str } from "../app/shell/store";
 import { flushToaster, Toaster, useToaster, type ToastRecord } from "../src/kit";
 import { decodeSearch } from "../src/navigation";
 import { createFakeCrash } from "../src/platform/crash/fake";
@@ -31,10 +31,14 @@ import { TestTour } from "./tours";
 
 export type StoredState = { token?: string; universe?: number; selectedOrg?: object; loginAs?: object };
 
-/** Empties both storages and writes `state` there, as a previous run of the app would have left it. */
+/**
+ * Empties both storages and writes `state` there, as a previous run of the app would have left it: with the store's
+ * version, which tells that this installation has started before.
+ */
 export async function storeState(state: StoredState): Promise<void> {
   await AsyncStorage.clear();
   testSecureStorage.entries.clear();
+  await AsyncStorage.setItem("@Storer.version", JSON.stringify(migrationVersion));
   if (state.token !== undefined) testSecureStorage.entries.set("pelmar.token", JSON.stringify(state.token));
   const general = { universe: state.universe, selectedOrg: state.selectedOrg, loginAs: state.loginAs };
   for (const [key, value] of Object.entries(general)) {

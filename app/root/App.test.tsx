@@ -195,6 +195,26 @@ describe("a notification on a phone signed out", () => {
   });
 });
 
+describe("a phone started signed out", () => {
+  const pushModule = jest.requireMock<{ push: FakePush }>("../../src/platform/push");
+  const { push: setUpPush } = pushModule;
+  afterEach(() => {
+    pushModule.push = setUpPush;
+  });
+
+  it("asks the push service nothing: no registration, no permission, no token, no launching notification", async () => {
+    await storeState({});
+    const platform = fakes();
+    const launching = jest.spyOn(platform.push, "getInitialNotification");
+    pushModule.push = createFakePush();
+    start(platform, routerAt("/auth/login"));
+    await act(async () => platform.fonts.resolve());
+    expect(await screen.findByTestId("Login")).toBeOnTheScreen();
+    await flush();
+    expect([platform.push.registrations, launching.mock.calls.length, pushModule.push.calls]).toEqual([0, 0, []]);
+  });
+});
+
 describe("a notification that arrives while the app is open", () => {
   // The foreground rule listens through the push module, the opened handler through the start-up platform.
   const pushModule = jest.requireMock<{ push: FakePush }>("../../src/platform/push");

@@ -45,8 +45,13 @@ export function openNotification(router: AppRouter, message: PushMessage, appHos
   if (path !== undefined && takeNotificationMove(message)) detach(router.navigate(path));
 }
 
+/**
+ * Registers the phone for remote messages at start, with a stored session only: signed out, the push service is
+ * asked nothing (the registration flow of the sign-in reads the token then).
+ */
 async function registerForRemoteMessages(push: PushAdapter, crash: CrashReporter): Promise<void> {
   try {
+    if (!(await hasStoredSession())) return;
     if (await push.isDeviceRegisteredForRemoteMessages()) return;
     await push.registerDeviceForRemoteMessages();
   } catch (error) {
@@ -112,10 +117,9 @@ export function AppRoot({ router, platform, appHost, drawnFromMarkup = false }: 
     push.onNotificationOpened((message) => {
       if (isSessionToken(getToken())) openNotification(router, message, appHost);
     });
-    push
-      .getInitialNotification()
-      .then(async (message) => {
-        if (await hasStoredSession()) openNotification(router, message, appHost);
+    hasStoredSession()
+      .then(async (stored) => {
+        if (stored) openNotification(router, await push.getInitialNotification(), appHost);
       })
       .catch((error: unknown) => crash.captureException(error, "Error while reading the launching notification"));
   }, [platform, router, appHost]);

@@ -23,7 +23,7 @@ import {
 import { flushKeepingSignIn, useToken } from "#/app/shell/store";
 import { Button, Card, CloudySadIcon, Flex, Text, Toaster } from "#/src/kit";
 import { routeFailureLook } from "#/src/kit/chrome/errorTexts";
-import { Slot, useNavigate, useProtectedRoute, useRedraw, useRouteError } from "#/src/navigation";
+import { Slot, useIsLeavingRoute, useNavigate, useProtectedRoute, useRedraw, useRouteError } from "#/src/navigation";
 import { useGoBack } from "#/src/navigation/useGoBack";
 import { crash } from "#/src/platform/crash";
 
@@ -44,6 +44,13 @@ export function EntryPointBehavior() {
   return null;
 }
 
+/** The routed screen, drawn only where the access rule lets the person stay. */
+function GuardedSlot() {
+  const [token] = useToken();
+  const [isFinalizingAuth] = useIsFinalizingAuth();
+  return useIsLeavingRoute(token !== null && token !== undefined, isFinalizingAuth) ? null : <Slot />;
+}
+
 /** The root route's element: the frame over the client the app runs on, the servers' or the demo's. */
 export function AppLayout() {
   return (
@@ -51,7 +58,7 @@ export function AppLayout() {
       <EntryPointBehavior />
       <MainLayout>
         <Suspense fallback={<ActivityIndicator testID="screen-loading" />}>
-          <Slot />
+          <GuardedSlot />
         </Suspense>
       </MainLayout>
       <WritesWaitingForNetwork />

@@ -40,6 +40,8 @@ async function open(element: ReactElement, path: string) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   testSecureStorage.entries.clear();
+  // An installation that has started before: its stored sign-in is its own.
+  await AsyncStorage.setItem("@Storer.version", JSON.stringify(store.migrationVersion));
 });
 
 describe("ErrorScreen", () => {

@@ -51,6 +51,7 @@ it("lets only the site's scripts, its own inline ones and the configured servers
     ],
     "object-src": ["'none'"],
     "base-uri": ["'self'"],
+    "form-action": ["'self'"],
   });
 });
 

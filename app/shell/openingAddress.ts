@@ -3,7 +3,8 @@ import { matchRoutes } from "react-router";
 import { routePatterns, type RoutePattern } from "#/src/navigation";
 import { normalizePathname } from "#/src/navigation/pathMatch";
 
-// The unsubscription link's token travels in its query; the other secret links carry theirs in the path.
+// The unsubscription link's token travels in the query of a path that is no secret; a secret route loses its
+// secret segment, or its query when it has none (the partner's sign-in).
 const secretQueryPaths = new Set(["/unsubscribe-emails"]);
 
 /**

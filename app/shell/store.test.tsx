@@ -64,6 +64,20 @@ describe("the app store", () => {
     expect(await AsyncStorage.getItem("@selectedOrg")).toBe('{"organizationId":null,"childOrganizationId":null}');
   });
 
+  it.each([
+    ["an installation's first start (a reinstall finding the keychain's token)", [], null, false],
+    ["a later start", [["@Storer.version", JSON.stringify(version)]], "t", true],
+    ["a start after an update", [["@Storer.version", JSON.stringify("old")]], "t", true],
+  ] as const)("on %s, finds the stored sign-in: %s", async (_start, general, token, kept) => {
+    await AsyncStorage.multiSet(general.map(([key, value]) => [key, value]));
+    secure.entries.set("pelmar.token", '"t"');
+    expect(await store.hasStoredSession()).toBe(kept);
+    await mount(store);
+    // What the secure storage holds once the store is drawn: the token, or none (a stored null).
+    expect([store.getToken(), secure.entries.get("pelmar.token") ?? "null"]).toEqual([token, JSON.stringify(token)]);
+    expect(await AsyncStorage.getItem("@Storer.version")).toBe(JSON.stringify(version));
+  });
+
   it("keeps the token out of the general storage and removes it from the secure one on flush", async () => {
     let setToken: (token: string) => void = () => undefined;
     function Writer() {

@@ -6,7 +6,7 @@ import type { z } from "zod/mini";
 import { flushHeaderChrome } from "#/src/kit/chrome/header/chromeState";
 import { flushToaster } from "#/src/kit/toasts/toaster";
 import { device } from "#/src/platform/device";
-import { secureStorage } from "#/src/platform/secure-storage";
+import { secureStorage, secureStorageOutlivesApp } from "#/src/platform/secure-storage";
 
 import { defaultMetricByUniverse } from "./backgroundMap/constants";
 import type { screenQueryParam, tourName } from "./routeSearchSchemas";
@@ -63,6 +63,9 @@ export const str = Storer({
   // The sign-in token never goes to the general storage.
   engines: { token: secureStorage },
   migration: { version: migrationVersion, keep: keptKeys.onMigration },
+  // A phone's keychain keeps the token of a removed app: a reinstall, which starts with an empty general storage,
+  // must not find the previous person signed in.
+  ...(secureStorageOutlivesApp ? { firstStart: { forget: ["token"] } } : {}),
 });
 
 export const [useSelectedOrgs, getSelectedOrgs] = str.create<SelectedOrgs>(

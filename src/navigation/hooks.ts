@@ -123,8 +123,17 @@ export function useSearchParams(schema?: SearchSchema): [Record<string, unknown>
   return [record, setSearch];
 }
 
-/** Keeps signed-out users on public paths and signed-in users off the sign-in ones. */
-/** `hold` leaves the user where they are while a sign-in screen finishes its own steps. */
+/**
+ * Whether the access rule moves the user off the shown path: its screen is not drawn meanwhile, so that nothing it
+ * does when it opens (a one-time link spent, a request sent) runs for the wrong person. `hold` leaves the user where
+ * they are while a sign-in screen finishes its own steps.
+ */
+export function useIsLeavingRoute(signedIn: boolean, hold = false): boolean {
+  const pathname = usePathname();
+  return !hold && protectedRouteTarget(pathname, signedIn) !== undefined;
+}
+
+/** Keeps signed-out users on public paths and signed-in users off the sign-in ones (see `useIsLeavingRoute`). */
 export function useProtectedRoute(isSignedIn: () => boolean, hold = false): void {
   const pathname = usePathname();
   const navigate = useRouterNavigate();

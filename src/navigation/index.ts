@@ -3,6 +3,7 @@ export {
   useLeave,
   useMatch,
   useNavigate,
+  useIsLeavingRoute,
   useParams,
   usePathname,
   useProtectedRoute,

@@ -180,7 +180,8 @@ export const routePatterns: [{ path: "/"; children: RoutePattern[] }] = [
       plots,
       at("push-notification"),
       at("should-update"),
-      at("smag", undefined, { public: "only" }),
+      // The partner's sign-in carries its tokens in the query.
+      at("smag", undefined, secret({ public: "only" })),
       stations,
       at("unsubscribe-emails", undefined, { public: "always" }),
       weatherMap,

@@ -1,4 +1,4 @@
-import { failureText, schemas, useClient, useMutation } from "@pelmar/client";
+import { canUser, failureText, ops, schemas, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
@@ -26,10 +26,13 @@ export function OnboardingMyFarm() {
   const { org, currentOrgId } = useOrgContext();
   // The name as known at the first drawing; a later arrival does not overwrite what is being typed.
   const [initialValues] = useState<Values>(() => ({ name: org?.name ?? "" }));
-  const [rename, state] = useMutation(currentOrgId === undefined ? undefined : client.orgs.update(currentOrgId), {
-    onSuccess: () => navigate("/onboarding/sensors", { search: { invite } }),
-    onError: (error) => addErrorToast(failureText(intl, error)),
-  });
+  // Only who may edit the farm renames it, as on the farm's own edition screen; anyone else goes on, name unchanged.
+  const mayNotRename = org !== undefined && !canUser(ops.edit, "organizations", { organization: org });
+  const goOn = () => navigate("/onboarding/sensors", { search: { invite } });
+  const [rename, state] = useMutation(
+    currentOrgId === undefined || mayNotRename ? undefined : client.orgs.update(currentOrgId),
+    { onSuccess: goOn, onError: (error) => addErrorToast(failureText(intl, error)) },
+  );
   const farmFailure = useFrameFailure("farm");
   if (farmFailure !== undefined) return <FrameReadFailure failure={farmFailure} testID="my-farm-read-failure" />;
   return (
@@ -40,13 +43,14 @@ export function OnboardingMyFarm() {
       <SuperForm<Values>
         schema={schemas.shared.named}
         initialValues={initialValues}
-        onSubmit={({ name }) => rename({ name })}
+        onSubmit={({ name }) => (mayNotRename ? goOn() : rename({ name }))}
       >
         <Flex $flexDirection="column" $gap="md">
           <TextField
             name="name"
             label={t("models.organization.fields.name.label", undefined, { capitalize: true })}
             hideLabel
+            isDisabled={mayNotRename}
             returnKeyType="done"
           />
           {/* Until the farm is selected and loaded there is no id to send the name to. */}

@@ -267,6 +267,28 @@ describe("naming the farm over a failed read", () => {
   });
 });
 
+describe("the farm's name and the right to edit it", () => {
+  it.each([
+    ["an owner", 0, true],
+    ["an administrator", 1, true],
+    ["an agent", 3, false],
+    ["a viewer", 4, false],
+  ])("%s renames the farm: %s", async (_role, myRole, renames) => {
+    const { calls, location } = renderScreens(
+      networksArea,
+      ["/onboarding/my-farm"],
+      signedIn({ "GET organizations/3": { body: rawOrg(3, { name: "Ferme du Val", my_role: myRole }) } }),
+    );
+    await waitFor(() => expect(submitButton().props.accessibilityState?.disabled).not.toBe(true));
+    fireEvent.changeText(nameInput(), "Ferme des Prés");
+    pressLast("Suivant");
+    await waitFor(() => expect(location()).toBe("/onboarding/sensors"));
+    expect(patches(calls)).toEqual(
+      renames ? [{ request: "PATCH /api/organizations/3/", body: { name: "Ferme des Prés" } }] : [],
+    );
+  });
+});
+
 describe("sensors and networks", () => {
   it("goes from no sensor to the networks step, whose buttons lead to plot creation and the networks nearby", async () => {
     const { location } = renderScreens(networksArea, ["/onboarding/sensors"], signedIn());

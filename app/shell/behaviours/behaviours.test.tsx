@@ -9,6 +9,7 @@ import { renderBehaviour, routerAt, storeState } from "#/test/harness";
 import { apiRoot, fakeServer, type ServerAnswer } from "#/test/servers";
 
 import { buildConfig } from "../config";
+import { redactedRoutePattern } from "../crashPaths";
 import { getToken, useToken } from "../store";
 import { useDeepLinking } from "./useDeepLinking";
 import { refreshPeriodMs, useRefreshToken } from "./useRefreshToken";
@@ -51,6 +52,7 @@ describe("deep links", () => {
     ["https://web.example.com/auth/login/magic/confirm/m4g1c", "/auth/login/magic/confirm"],
     ["https://web.example.com/auth/verify-email/k3y", "/auth/verify-email"],
     ["https://web.example.com/unsubscribe-emails?token=t0k&mailings=[1]", "/unsubscribe-emails"],
+    ["https://web.example.com/smag?token=t0k&refresh_token=r3fr3sh", "/smag"],
     ["https://web.example.com/plots/12?tab=1", undefined],
     ["https://web.example.com/unsubscribe-emails", undefined],
   ])("opens %s and puts %j in place of the page's address", async (link, shown) => {
@@ -59,6 +61,14 @@ describe("deep links", () => {
     const { path } = await renderBehaviour(useDeepLinking, { client: fakeServer().client, entries: ["/x"] });
     expect(path()).toBe(link.slice("https://web.example.com".length));
     expect(links.replacedAddresses).toEqual(shown === undefined ? [] : [shown]);
+  });
+
+  it("counts the partner's sign-in among the secret routes, which crash reports record by pattern", () => {
+    expect(["/smag", "/auth/verify-email/k3y", "/plots/12"].map(redactedRoutePattern)).toEqual([
+      "/smag",
+      "/auth/verify-email/*",
+      undefined,
+    ]);
   });
 
   it("stays put when the opening link cannot be read, and reports it", async () => {

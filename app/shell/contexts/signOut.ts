@@ -2,7 +2,7 @@ import { enums, firstNonFieldError, statusOf, type RequestError } from "@pelmar/
 
 import { crash } from "#/src/platform/crash";
 
-import { unregisterForPushNotificationsAsync } from "../push/unregistration";
+import { leavePushNotifications } from "../push/unregistration";
 import { flushStore, keptKeys, type KeptKeys } from "../store";
 
 export const signInPath = "/auth/login";
@@ -24,11 +24,12 @@ export function onSessionEnd(listener: SessionEndListener): () => void {
 
 /**
  * Ends the session, however it ends (the sign-out button, an expired or refused token, a full list of phones):
- * first this phone's push token, so that nothing more of the account reaches it, then the store but `kept`, then
- * what keeps state of its own. Each failure is reported and the next step goes on.
+ * first this phone's push token and the alerts it shows, so that nothing more of the account reaches it (waited for
+ * a few seconds at most), then the store but `kept`, then what keeps state of its own. Each failure is reported and
+ * the next step goes on.
  */
 export async function endSession(kept: KeptKeys = keptKeys.onSignOut): Promise<void> {
-  await unregisterForPushNotificationsAsync();
+  await leavePushNotifications();
   await flushLocalStorage(kept);
   await Promise.all(
     [...sessionEndListeners].map((listener) =>

@@ -13,7 +13,8 @@ export const notificationTargetSearch = z.object({
 
 export const pagesRouteSettings = {
   RedirectToNotificationTarget: { search: notificationTargetSearch },
-  // The partner's tokens are declared for the route's search schema and read by no one.
-  SmagLoginPage: { public: "only", search: tokenWithRefresh },
+  // The partner's tokens are declared for the route's search schema and read by no one; crash reports keep the
+  // route's pattern only, and the address bar loses the query.
+  SmagLoginPage: { public: "only", search: tokenWithRefresh, redactPath: true },
   UnsubscribeEmails: { public: "always", search: unsubscribeMailings },
 } satisfies Record<string, RouteSettings>;

@@ -16,6 +16,7 @@ import { refreshPeriodMs, useRefreshToken } from "../behaviours";
 import { buildConfig } from "../config";
 import { useLogout } from "../contexts";
 import { getToken, useToken } from "../store";
+import { pushLeaveTimeoutMs } from "./unregistration";
 
 setTestDevice({ uniqueId: "d-1", deviceName: "Field phone", preferredLanguages: ["fr"] });
 const mockedPush = jest.requireMock("../../../src/platform/push") as { push: FakePush };
@@ -104,7 +105,7 @@ describe("the server registration", () => {
   const registrations = (calls: ReturnType<typeof fakeServer>["calls"]) =>
     calls.filter((call) => call.url === `${apiRoot}me/notifications/devices/register/`);
 
-  it("sends nothing while signed out, then registers at sign-in", async () => {
+  it("asks the push service nothing while signed out, then registers at sign-in", async () => {
     onPlatform("android");
     await storeState({});
     const { client, calls } = fakeServer();
@@ -116,9 +117,10 @@ describe("the server registration", () => {
       },
       { client },
     );
-    expect(push.calls).toContain("getDevicePushToken");
+    expect(push.calls).toEqual([]);
     expect(calls).toEqual([]);
     await act(async () => setToken("t"));
+    expect(push.calls).toContain("getDevicePushToken");
     expect(registrations(calls)).toMatchObject([
       {
         method: "POST",
@@ -257,7 +259,7 @@ describe("signing out", () => {
     ["an expired session", { "token-refresh": refused }, () => jest.advanceTimersByTime(refreshPeriodMs)],
   ];
   it.each(ways)(
-    "by %s unregisters first, follows nothing, and gets a fresh token at the next sign-in",
+    "by %s unregisters first, empties the tray and the badge, follows nothing, and registers for the next sign-in",
     async (_way, answers, leave) => {
       jest.useFakeTimers();
       setHandler();
@@ -274,10 +276,13 @@ describe("signing out", () => {
       render(<Shell router={router} />);
       await act(async () => {});
       expect(registrations(calls)).toEqual([["push-1", "JWT t"]]);
+      push.tray = [{ identifier: "n-1", data: { url: "https://web.example.com/notifications" } }];
+      push.badgeCount = 3;
 
       await act(async () => leave());
       await act(async () => {});
       expect(tokenAtUnregistering).toEqual(["t"]);
+      expect([push.tray, push.badgeCount]).toEqual([[], 0]);
       expect(getToken()).toBeNull();
       expect(router.state.location.pathname).toBe("/auth/login");
       expect(push.subscriptions()).toBe(0);
@@ -287,14 +292,35 @@ describe("signing out", () => {
 
       fireEvent.press(screen.getByText("sign in"));
       await act(async () => {});
+      // The phone's token has not changed: it is the new account's now.
       expect(registrations(calls)).toEqual([
         ["push-1", "JWT t"],
-        ["push-2", "JWT t2"],
+        ["push-1", "JWT t2"],
       ]);
       expect(push.subscriptions()).toBe(2);
       jest.useRealTimers();
     },
   );
+
+  it("waits a few seconds at most for a push service that never answers, then signs out", async () => {
+    jest.useFakeTimers();
+    await storeState({ token: "t" });
+    const { crash } = jest.requireMock<CrashModuleFake>("../../../src/platform/crash");
+    const reported = crash.messages.length;
+    push.unregisterForNotifications = () => new Promise<void>(() => undefined);
+    const { client } = answeringClient({ "me/": { body: rawMe() } });
+    const router = shellRouter(client, <Phone />, "/plots");
+    render(<Shell router={router} />);
+    await act(async () => {});
+    fireEvent.press(screen.getByText("leave"));
+    await act(async () => jest.advanceTimersByTime(pushLeaveTimeoutMs - 1));
+    expect(getToken()).toBe("t");
+    await act(async () => jest.advanceTimersByTime(1));
+    await act(async () => {});
+    expect([getToken(), router.state.location.pathname]).toEqual([null, "/auth/login"]);
+    expect(crash.messages.slice(reported)).toEqual([expect.stringContaining("did not settle within 3000 ms")]);
+    jest.useRealTimers();
+  });
 
   it("goes on when the push service cannot unregister, and reports it", async () => {
     await storeState({ token: "t" });

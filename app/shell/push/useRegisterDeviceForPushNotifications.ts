@@ -14,7 +14,9 @@ import { pushOs, registerForPushNotificationsAsync } from "./registration";
 
 /**
  * Registers this phone's push token for the signed-in user and, while signed in, follows notifications received
- * while open. The flow runs at mount and again at each sign-in.
+ * while open. The flow runs only while signed in: at mount with a stored session, and at each sign-in. Signed out,
+ * the push service is asked nothing: an iPhone gives back the token it had before the sign-out, and reading it
+ * would open delivery again to a token that the server still holds for the last person.
  */
 export function useRegisterDeviceForPushNotifications(): void {
   const [token] = useToken();
@@ -28,27 +30,19 @@ export function useRegisterDeviceForPushNotifications(): void {
   });
 
   const signedIn = isSessionToken(token);
-  const flowRan = useRef(false);
 
   useEffect(() => {
+    // Signed out, the phone follows no message either: whatever still arrives belongs to the previous account.
+    if (!signedIn) return;
     let mounted = true;
     const keep = (value: string | undefined) => {
       if (mounted && value) setPushToken(value);
     };
-    if (signedIn || !flowRan.current) {
-      flowRan.current = true;
-      // A failed step leaves no token until the platform reports a new one. The person is not told (there is
-      // nothing to do about it), but the phone would then never get an alert: the crash reports are.
-      registerForPushNotificationsAsync().then(keep, (error: unknown) =>
-        crash.captureException(error, "Error while registering for push notifications"),
-      );
-    }
-    // Signed out, the phone follows no message: whatever still arrives belongs to the previous account.
-    if (!signedIn) {
-      return () => {
-        mounted = false;
-      };
-    }
+    // A failed step leaves no token until the platform reports a new one. The person is not told (there is
+    // nothing to do about it), but the phone would then never get an alert: the crash reports are.
+    registerForPushNotificationsAsync().then(keep, (error: unknown) =>
+      crash.captureException(error, "Error while registering for push notifications"),
+    );
     const stopTokens = push.onPushTokenChange(() => {
       push
         .getDevicePushToken()
@@ -62,7 +56,7 @@ export function useRegisterDeviceForPushNotifications(): void {
       mounted = false;
       stopTokens();
       stopReceived();
-      // A sign-out invalidated the token: the next sign-in waits for a fresh one, read by the flow run again then.
+      // A sign-out unregistered the token: the next sign-in reads it again, through the flow run then.
       setPushToken(undefined);
     };
   }, [signedIn]);

@@ -119,6 +119,29 @@ describe("a persisted store", () => {
     expect(entries.get("@Storer.version")).toBe('"v2"');
   });
 
+  it.each([
+    ["no version stored", {}, undefined],
+    ["a version stored", { "@Storer.version": '"v2"' }, "t"],
+    ["a general storage that cannot be read", "unreadable", "t"],
+  ] as const)("with %s, forgets the first-start entries unread or keeps them", async (_case, general, token) => {
+    const { engine, entries } = memory(general === "unreadable" ? {} : general);
+    if (general === "unreadable") engine.multiGet.mockRejectedValue(new Error("storage unavailable"));
+    const secure = memory({ "@token": '"t"' });
+    const store = Storer({ engine, engines: { token: secure.engine }, firstStart: { forget: ["token"] } });
+    const [useToken] = store.create<string | null>(null, { persistKey: "token" });
+    function Screen() {
+      return <Text>token {String(useToken()[0])}</Text>;
+    }
+    render(
+      <store.Providers>
+        <Screen />
+      </store.Providers>,
+    );
+    await screen.findByText(`token ${String(token ?? null)}`);
+    expect(secure.entries.get("@token") ?? "null").toBe(JSON.stringify(token ?? null));
+    if (general !== "unreadable") expect(entries.get("@Storer.version")).toBeDefined();
+  });
+
   it("gives the initial value and a setter that does nothing outside its providers", () => {
     const { useCount, getCount } = storeOver();
     let pair: [number, (value: number) => void] = [0, () => undefined];

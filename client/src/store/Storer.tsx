@@ -19,6 +19,12 @@ export type StorerOptions = {
   /** Engines of single persist keys, instead of `engine`. */
   engines?: Readonly<Record<string, StorageEngine>>;
   migration?: { version: string; keep?: readonly string[] };
+  /**
+   * Persist keys whose entries are deleted, unread, at the first start of an installation: when the general engine
+   * holds no version yet. Their engines may outlive the app (a phone's keychain keeps them across a reinstall).
+   * The version is the marker: a store with `firstStart` writes it, with or without `migration`.
+   */
+  firstStart?: { forget: readonly string[] };
 };
 
 export type Setter<T> = (next: T | ((current: T) => T)) => void;
@@ -66,7 +72,7 @@ function makeCell(values: unknown[]): Cell {
 
 const noSubscription = () => () => undefined;
 
-export function Storer({ ns = "@", engine, engines = {}, migration }: StorerOptions) {
+export function Storer({ ns = "@", engine, engines = {}, migration, firstStart }: StorerOptions) {
   const atoms: Atom[] = [];
   const CellContext = createContext<Cell | undefined>(undefined);
   const versionKey = `${ns}Storer.version`;
@@ -123,6 +129,13 @@ export function Storer({ ns = "@", engine, engines = {}, migration }: StorerOpti
       ...persisted.map((atom) => ({ key: keyOf(atom), engine: engineOf(atom) })),
     ]);
     const storedVersion = read.get(versionKey);
+    // Only a general storage read without failure tells a first start: an unreadable one forgets nothing.
+    const isFirstStart = firstStart !== undefined && read.has(versionKey) && storedVersion === undefined;
+    if (isFirstStart) {
+      const forgotten = persisted.filter((atom) => firstStart.forget.includes(atom.persistKey as string));
+      await Promise.all(forgotten.map((atom) => remove(engineOf(atom), keyOf(atom))));
+      for (const atom of forgotten) read.delete(keyOf(atom));
+    }
     const migrating = migration !== undefined && storedVersion !== undefined && storedVersion !== migration.version;
     const kept = (atom: Atom) => !migrating || (migration?.keep ?? []).includes(atom.persistKey as string);
     // An empty stored value (none, false, 0, "") starts the atom from its initial value.
@@ -166,7 +179,7 @@ export function Storer({ ns = "@", engine, engines = {}, migration }: StorerOpti
           atom.mirror = values[atom.index];
           persist(atom, values[atom.index]);
         }
-        if (migration) write(engine, versionKey, migration.version);
+        if (migration || firstStart) write(engine, versionKey, migration?.version ?? "1");
         if (drawn === undefined) setCell(hydratedCell);
       });
       // A storage that cannot be read leaves the atoms at their first values: what rejects here is a fault.

@@ -37,6 +37,12 @@ describe("starting the SDK", () => {
     });
   });
 
+  it("turns off the native layer's own request breadcrumbs, which the redaction never sees", () => {
+    const { sdk, calls } = recordingSdk();
+    startCrashSdk(sdk, settings);
+    expect(calls).toEqual([["init", expect.objectContaining({ enableNetworkBreadcrumbs: false })]]);
+  });
+
   it.each([
     { address: "without an address", given: crashSettings({ dsn: " ", environment: "staging" }), starts: 0 },
     { address: "with an address", given: settings, starts: 1 },

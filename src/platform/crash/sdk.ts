@@ -7,8 +7,14 @@ import type { CrashReporter } from "./types";
 /** The calls of the crash-report SDK that the adapter makes. */
 export type CrashSdk = Pick<typeof Sentry, "init" | "captureException" | "captureMessage" | "setUser" | "wrap">;
 
+/**
+ * Options that the SDK hands on, unread, to its native layer, which takes them by these names: the iOS one records
+ * a breadcrumb of every request the phone makes, unless told not to.
+ */
+type NativeLayerOptions = { enableNetworkBreadcrumbs: boolean };
+
 /** The SDK's options for the app's settings: the address, the environment, the rates and the ignored errors. */
-export function sdkOptions(settings: CrashSettings & { dsn: string }): Sentry.ReactNativeOptions {
+export function sdkOptions(settings: CrashSettings & { dsn: string }): Sentry.ReactNativeOptions & NativeLayerOptions {
   return {
     dsn: settings.dsn,
     environment: settings.environment,
@@ -20,6 +26,9 @@ export function sdkOptions(settings: CrashSettings & { dsn: string }): Sentry.Re
     sendDefaultPii: false,
     // Breadcrumbs are redacted as they are taken, since the native layer keeps a copy of them.
     beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
+    // The native layer's own request breadcrumbs never reach `beforeBreadcrumb`, and their addresses carry secrets
+    // (the radar tiles' token among them): it takes none. The requests of the app's code are scrubbed above.
+    enableNetworkBreadcrumbs: false,
     beforeSend: (event) => scrub(event),
     beforeSendTransaction: (event) => scrub(event),
   };

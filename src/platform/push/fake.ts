@@ -22,7 +22,10 @@ export type FakePush = PushAdapter & {
   permission: PushPermission;
   /** The answer to a permission request; granted by default. */
   requestAnswer: PushPermission;
-  /** The current push token; a read fails while it is null. Unregistering hands out the next one. */
+  /**
+   * The current push token; a read fails while it is null. Unregistering keeps it, as an iPhone does: the next read
+   * gives the same token again.
+   */
   token: string | null;
   /** How a notification arriving now in the foreground would be shown, once the app has said it. */
   presentation: () => ForegroundPresentation | undefined;
@@ -34,13 +37,9 @@ export type FakePush = PushAdapter & {
   subscriptions: () => number;
   /** The number on the app's icon; every change is also in `calls`. */
   badgeCount: number;
+  /** The notifications standing in the system tray. */
+  tray: PushMessage[];
 };
-
-// "push-1" becomes "push-2"; a token without a number gets one.
-function nextToken(token: string): string {
-  const [, stem = token, count = "0"] = /^(.*?)(\d*)$/.exec(token) ?? [];
-  return `${stem}${Number(count) + 1}`;
-}
 
 export function createFakePush(): FakePush {
   const opened: ((message: PushMessage) => void)[] = [];
@@ -95,7 +94,10 @@ export function createFakePush(): FakePush {
     unregisterForNotifications: async () => {
       fake.calls.push("unregisterForNotifications");
       fake.registered = false;
-      if (fake.token !== null) fake.token = nextToken(fake.token);
+    },
+    dismissDeliveredNotifications: async () => {
+      fake.calls.push("dismissDeliveredNotifications");
+      fake.tray = [];
     },
     onPushTokenChange: (listener) => subscribe(tokenListeners, listener),
     onNotificationReceived: (listener) => subscribe(received, listener),
@@ -112,6 +114,7 @@ export function createFakePush(): FakePush {
     receive: (message) => received.forEach((listener) => listener(message)),
     subscriptions: () => tokenListeners.size + received.size,
     badgeCount: 0,
+    tray: [],
     getBadgeCount: async () => {
       fake.calls.push("getBadgeCount");
       return fake.badgeCount;

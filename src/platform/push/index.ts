@@ -48,6 +48,7 @@ export const push: PushAdapter = {
     await Notifications.unregisterForNotificationsAsync();
     registered = false;
   },
+  dismissDeliveredNotifications: () => Notifications.dismissAllNotificationsAsync(),
   onPushTokenChange: (listener) => {
     const subscription = Notifications.addPushTokenListener(() => listener());
     return () => subscription.remove();

@@ -13,6 +13,7 @@ export const push: PushAdapter = {
   requestPermission: async () => ({ status: "denied" }),
   getDevicePushToken: () => Promise.reject(new Error("A web page has no push token.")),
   unregisterForNotifications: async () => {},
+  dismissDeliveredNotifications: async () => {},
   onPushTokenChange: none,
   onNotificationReceived: none,
   setForegroundPresentation: () => {},

@@ -41,6 +41,8 @@ export type PushAdapter = {
   getDevicePushToken: () => Promise<string>;
   /** Invalidates this installation's push token: nothing more reaches it, and the next read gives a new one. */
   unregisterForNotifications: () => Promise<void>;
+  /** Removes the notifications this app has left in the system tray. */
+  dismissDeliveredNotifications: () => Promise<void>;
   onPushTokenChange: (listener: () => void) => Unsubscribe;
   /** Notifications that arrive while the app is in the foreground. */
   onNotificationReceived: (listener: (message: PushMessage) => void) => Unsubscribe;

@@ -18,4 +18,7 @@ export function memoryStorage(initial: Record<string, string> = {}) {
 export const testSecureStorage = memoryStorage();
 
 /** The secure-storage module as the jest set-up installs it: the storage above, under the keys secure storage accepts. */
-export const fakeSecureStorageModule = { secureStorage: withSecureKeys(testSecureStorage.engine) };
+export const fakeSecureStorageModule = {
+  secureStorage: withSecureKeys(testSecureStorage.engine),
+  secureStorageOutlivesApp: true,
+};

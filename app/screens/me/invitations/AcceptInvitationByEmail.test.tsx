@@ -7,7 +7,7 @@ import { testSecureStorage } from "#/src/platform/secure-storage/fake";
 import { InvitationScreens, invitationsDrawn } from "#/test/areaScreens";
 import { serverDownText } from "#/test/failingReads";
 import { renderOverlay, settleRounds, storeState, toastTexts } from "#/test/harness";
-import { linkToken, rawOrg, rawPage } from "#/test/rawFixtures";
+import { linkToken, rawInvitation, rawOrg, rawPage } from "#/test/rawFixtures";
 import { withOrgs, type ServerRoutes } from "#/test/servers";
 
 const openInvitations = (path: string, routes?: ServerRoutes) =>
@@ -19,8 +19,13 @@ const invitation = { invitation: 5, email: "a@b.fr", user: 1, type: 0 };
 const linkOf = (record: object) => `/me/invitations/accept/${linkToken(record)}`;
 const signedIn = (extra: object = {}) =>
   storeState({ token: "jwt", selectedOrg: { organizationId: 2, childOrganizationId: null }, ...extra });
-const meAs = (email: string) => (call: { url: string }) =>
-  /\/me\/$/.test(call.url) ? { body: { id: 1, email, first_name: "A", last_name: "B" } } : undefined;
+// The signed-in user, and the server's record of invitation 5 (`record` its fields).
+const meAs =
+  (email: string, record: Readonly<Record<string, unknown>> = {}) =>
+  (call: { url: string }) => {
+    if (/\/me\/$/.test(call.url)) return { body: { id: 1, email, first_name: "A", last_name: "B" } };
+    return /\/me\/invitations\/5\/$/.test(call.url) ? { body: rawInvitation(5, record) } : undefined;
+  };
 
 describe("a link opened signed out", () => {
   beforeEach(() => storeState({}));
@@ -75,21 +80,28 @@ describe("a link opened signed out", () => {
 describe("a link opened signed in", () => {
   beforeEach(() => signedIn());
 
+  // The server's record names the same sender as the link.
   it.each([
     [
       { type: 0, organization_name: "La Ferme" },
+      "La Ferme",
       "Vous êtes invité(e) à rejoindre l'exploitation La Ferme en tant que membre.",
     ],
     [
       { type: 3, network_name: "Réseau Sud" },
+      "Réseau Sud",
       "Vous êtes invité(e) à faire rejoindre le réseau Réseau Sud à l'une de vos exploitations.",
     ],
-  ])("by the invited user, whatever the letter case, shows the acceptance prompt for %j", async (fields, text) => {
-    const view = await openInvitations(linkOf({ ...invitation, ...fields }), meAs(" A@B.fr "));
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByText("Aller à l'accueil")).toBeTruthy();
-    expect(view.path()).toMatch(/^\/me\/invitations\/accept\//);
-  });
+  ])(
+    "by the invited user, whatever the letter case, shows the acceptance prompt for %j",
+    async (fields, sender, text) => {
+      const record = { type: fields.type, from_organization_name: sender };
+      const view = await openInvitations(linkOf({ ...invitation, ...fields }), meAs(" A@B.fr ", record));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText("Aller à l'accueil")).toBeTruthy();
+      expect(view.path()).toMatch(/^\/me\/invitations\/accept\//);
+    },
+  );
 
   it.each([{ type: 0 }, { type: 3 }])(
     "by the invited user shows the prompt of a link without its name for %j",
