@@ -352,7 +352,10 @@ const controls: [string, ReactElement, Group | undefined, Heard[]][] = [
       <Text>Contenu</Text>
     </Modal>,
     { role: "dialog", name: "Supprimer la parcelle" },
-    [{ role: "button", name: "Fermer" }],
+    [
+      { role: "heading", name: "Supprimer la parcelle" },
+      { role: "button", name: "Fermer" },
+    ],
   ],
   [
     "a sheet of options, named by its title",
