@@ -1,7 +1,7 @@
 import { IntlProvider } from "@pelmar/lexio";
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import type { ReactElement, ReactNode } from "react";
-import { AccessibilityInfo, StyleSheet, Text, type Insets, type ViewStyle } from "react-native";
+import { AccessibilityInfo, StyleSheet, Text, type Insets, type TextStyle, type ViewStyle } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
 import { Button, CloseButton } from "./buttons";
@@ -116,7 +116,20 @@ function drawnSize(node: ReactTestInstance): { width?: number; height?: number }
     typeof child.type === "string" ? [child] : child.findAll((n) => typeof n.type === "string", { deep: false }),
   );
   const child = hosts.length === 1 ? hosts[0]! : undefined;
-  const childSize = child === undefined ? {} : drawnSize(child);
+  // A line of text is as high as its line; a row of views as high as the highest one known.
+  if (hosts.length === 0 && typeof (style as TextStyle).lineHeight === "number") {
+    return { height: (style as TextStyle).lineHeight };
+  }
+  const rowHeights = hosts.flatMap((host) => {
+    const { height } = drawnSize(host);
+    return height === undefined ? [] : [height];
+  });
+  const childSize =
+    child !== undefined
+      ? drawnSize(child)
+      : style.flexDirection === "row" && rowHeights.length > 0
+        ? { height: Math.max(...rowHeights) }
+        : {};
   const childStyle = child === undefined ? {} : ((StyleSheet.flatten(child.props.style) ?? {}) as ViewStyle);
   const border = typeof style.borderWidth === "number" ? style.borderWidth : 0;
   const across = (size: number | undefined, a: "Left" | "Top", b: "Right" | "Bottom") =>
@@ -148,8 +161,16 @@ function touchArea(node: ReactTestInstance): { width?: number; height?: number }
     height: height === undefined ? undefined : height + (slop.top ?? 0) + (slop.bottom ?? 0),
   };
 }
+function isWithinText(node: ReactTestInstance): boolean {
+  for (let above = node.parent; above !== null; above = above.parent) {
+    if ((above.type as unknown) === "Text") return true;
+  }
+  return false;
+}
 function smallTouchAreas(): string[] {
-  return screen.UNSAFE_root.findAll((node) => isControl(node) && !isTextInput(node)).flatMap((control) => {
+  // A link within a sentence is the sentence's own size, as on a page.
+  const controls = screen.UNSAFE_root.findAll((node) => isControl(node) && !isTextInput(node) && !isWithinText(node));
+  return controls.flatMap((control) => {
     const { width, height } = touchArea(control);
     const isSmall =
       (width !== undefined && width < SMALLEST_TOUCH) || (height !== undefined && height < SMALLEST_TOUCH);
