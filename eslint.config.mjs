@@ -6,6 +6,7 @@ import reactHooks from "eslint-plugin-react-hooks";
 import tseslint from "typescript-eslint";
 
 import { aliasImportsRule } from "./lint/aliasImports.mjs";
+import iconNames from "./lint/iconNames.cjs";
 import toldFailures from "./lint/toldFailures.cjs";
 
 // From the ground up: the packages, src/platform, src/navigation, src/kit, src/charts, app/shell and app/tours,
@@ -57,14 +58,6 @@ const quietRejections = {
 };
 
 const testFiles = ["**/*.test.ts", "**/*.test.tsx", "**/*Harness.ts", "**/*Harness.tsx", "jest.setup.ts", "test/**"];
-
-// An icon given a press and no name, whose props are all written out (spread props may carry the name).
-const unnamedPressedIcon = {
-  selector:
-    "JSXOpeningElement[name.name=/Icon$/]:has(> JSXAttribute[name.name='onPress'])" +
-    ":not(:has(> JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/])):not(:has(> JSXSpreadAttribute))",
-  message: "A pressed icon needs a French name for screen readers: give it an accessibilityLabel from the texts.",
-};
 
 // react-native-web reads no accessibilityState: a chosen, ticked, unfolded or busy state said only there is lost in
 // the browser, while the aria props reach both a phone's screen reader and a browser's.
@@ -193,10 +186,16 @@ export default tseslint.config(
       ],
     },
   },
-  // An icon that is pressed shows no text: a screen reader has only its accessibilityLabel to say.
   {
     files: Object.keys(quietRejections),
-    rules: { "no-restricted-syntax": ["error", unnamedPressedIcon, stateForPhonesOnly] },
+    rules: { "no-restricted-syntax": ["error", stateForPhonesOnly] },
+  },
+  // An icon that is pressed shows no text: a screen reader has only its name to say, in words.
+  {
+    files: ["**/*.tsx"],
+    ignores: [...testFiles, "bench/**", "e2e/**", "scripts/**"],
+    plugins: { icons: { rules: { "pressed-icon-names": iconNames.pressedIconNames } } },
+    rules: { "icons/pressed-icon-names": "error" },
   },
   // A rejection is told (a toast), recorded (crash reports) or left to the kit, which takes the promise of a
   // button or a form and drops its rejection itself; it is never dropped by an empty handler, of `.catch` or of
@@ -210,7 +209,6 @@ export default tseslint.config(
         "error",
         ...toldFailures.droppedRejections,
         ...toldFailures.rawFailureToasts,
-        unnamedPressedIcon,
         stateForPhonesOnly,
       ],
     },

@@ -1,29 +1,47 @@
-import { fireEvent, screen, within } from "@testing-library/react-native";
-import type { ReactElement } from "react";
-import { Text } from "react-native";
+import { IntlProvider } from "@pelmar/lexio";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import type { ReactElement, ReactNode } from "react";
+import { AccessibilityInfo, StyleSheet, Text, type Insets, type TextStyle, type ViewStyle } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
 import { Button, CloseButton } from "./buttons";
-import { PageLink } from "./chrome";
+import { Collapsible, PageLink, StepProgressIndicator } from "./chrome";
 import {
   CheckboxPrimitive,
   ChipGroupField,
+  HasAcceptedTermsOfServiceField,
+  PasswordField,
   RadioGroupPrimitive,
+  SelectChip,
   StrengthMeter,
   TextFieldPrimitive,
   TogglePrimitive,
 } from "./fields";
 import { DateTimePickerPrimitive } from "./forms/date-time/DateTimePickerPrimitive";
+import { NumberFieldPrimitive } from "./forms/number/NumberFieldPrimitive";
 import { SelectFieldPrimitive, SelectOptionItem } from "./forms/select";
+import { SliderField } from "./forms/slider/SliderField";
 import { SuperForm } from "./forms/SuperForm";
 import { ChipsTabs, Tabs } from "./frames";
+import { Box } from "./layout";
 import { SearchQueryForm } from "./lists";
-import { Modal } from "./modals";
+import { ActionSheetModal, Modal } from "./modals";
 import { PillTabs } from "./period";
 import { MainAction, TapSurface } from "./rows";
+import { TestKitContext } from "./testing/kitContext";
 import { renderInRouter } from "./testing/renderInRouter";
+import { Toast } from "./toasts";
 
 const noop = () => {};
+
+// The texts and the kit's context that a redrawn element is drawn in again.
+function TestTexts({ children }: { children: ReactNode }) {
+  return (
+    <IntlProvider locale="fr">
+      <TestKitContext>{children}</TestKitContext>
+    </IntlProvider>
+  );
+}
 
 // What a phone's screen reader is given: each control's role, name and state, read off the native element.
 type Heard = {
@@ -33,6 +51,8 @@ type Heard = {
   said?: string;
   // What is said after the name: a field's chosen value.
   value?: string;
+  // What is said after the value: a field's error.
+  hint?: string;
 };
 // A group (a tab list, a dialog) is no element of its own to a screen reader, which walks through it to its
 // controls; it is found by its role among the native views.
@@ -48,6 +68,129 @@ const spokenName = (node: ReactTestInstance): unknown => nameOf(node) ?? textsWi
 // The first text within a control without a name of its own.
 const nameOrText = (node: ReactTestInstance): unknown =>
   nameOf(node) ?? node.findAll((inner) => typeof inner.children[0] === "string").map((inner) => inner.children[0])[0];
+
+// What a screen reader reaches as a control of its own, by its role; a text input is one whatever its role.
+const CONTROL_ROLES = new Set([
+  "button",
+  "link",
+  "checkbox",
+  "switch",
+  "radio",
+  "tab",
+  "combobox",
+  "searchbox",
+  "adjustable",
+  "slider",
+  "togglebutton",
+]);
+const isTextInput = (node: ReactTestInstance) => (node.type as unknown) === "TextInput";
+const isControl = (node: ReactTestInstance) =>
+  typeof node.type === "string" && (isTextInput(node) || CONTROL_ROLES.has(String(roleOf(node))));
+
+// A view that a screen reader reaches as one element takes every control within it in under its own name.
+function swallowedControls(): string[] {
+  return screen.UNSAFE_root.findAll(isControl).flatMap((control) => {
+    const swallowing: string[] = [];
+    for (let above = control.parent; above !== null; above = above.parent) {
+      if (typeof above.type === "string" && above.props.accessible === true) {
+        swallowing.push(`${String(spokenName(control))} within ${String(spokenName(above))}`);
+      }
+    }
+    return swallowing;
+  });
+}
+
+const SMALLEST_TOUCH = 44;
+const sideOf = (style: ViewStyle, key: "Left" | "Right" | "Top" | "Bottom", kind: "padding" | "margin") => {
+  const value = style[`${kind}${key}`] ?? style[kind === "padding" ? "paddingHorizontal" : "marginHorizontal"];
+  const vertical = style[kind === "padding" ? "paddingVertical" : "marginVertical"];
+  const chosen = key === "Top" || key === "Bottom" ? (style[`${kind}${key}`] ?? vertical) : value;
+  const all = chosen ?? style[kind];
+  return typeof all === "number" ? all : 0;
+};
+// A view's drawn size where its own style or the sizes of its only child set it; undefined where the layout does.
+function drawnSize(node: ReactTestInstance): { width?: number; height?: number } {
+  const style = (StyleSheet.flatten(node.props.style) ?? {}) as ViewStyle;
+  const inner = node.children.filter((child): child is ReactTestInstance => typeof child !== "string");
+  const hosts = inner.flatMap((child) =>
+    typeof child.type === "string" ? [child] : child.findAll((n) => typeof n.type === "string", { deep: false }),
+  );
+  const child = hosts.length === 1 ? hosts[0]! : undefined;
+  // A line of text is as high as its line; a row of views as high as the highest one known.
+  if (hosts.length === 0 && typeof (style as TextStyle).lineHeight === "number") {
+    return { height: (style as TextStyle).lineHeight };
+  }
+  const rowHeights = hosts.flatMap((host) => {
+    const { height } = drawnSize(host);
+    return height === undefined ? [] : [height];
+  });
+  const childSize =
+    child !== undefined
+      ? drawnSize(child)
+      : style.flexDirection === "row" && rowHeights.length > 0
+        ? { height: Math.max(...rowHeights) }
+        : {};
+  const childStyle = child === undefined ? {} : ((StyleSheet.flatten(child.props.style) ?? {}) as ViewStyle);
+  const border = typeof style.borderWidth === "number" ? style.borderWidth : 0;
+  const across = (size: number | undefined, a: "Left" | "Top", b: "Right" | "Bottom") =>
+    size === undefined
+      ? undefined
+      : size +
+        sideOf(style, a, "padding") +
+        sideOf(style, b, "padding") +
+        sideOf(childStyle, a, "margin") +
+        sideOf(childStyle, b, "margin") +
+        2 * border;
+  const own = (value: unknown) => (typeof value === "number" ? value : undefined);
+  const height = own(style.height) ?? across(childSize.height, "Top", "Bottom");
+  const minHeight = own(style.minHeight);
+  return {
+    width: own(style.width) ?? across(childSize.width, "Left", "Right"),
+    height: minHeight !== undefined && (height === undefined || height < minHeight) ? minHeight : height,
+  };
+}
+// The area a finger hits: the control's drawn size grown by its slop.
+function touchArea(node: ReactTestInstance): { width?: number; height?: number } {
+  const { width, height } = drawnSize(node);
+  const slop: Insets =
+    typeof node.props.hitSlop === "number"
+      ? { left: node.props.hitSlop, right: node.props.hitSlop, top: node.props.hitSlop, bottom: node.props.hitSlop }
+      : (node.props.hitSlop ?? {});
+  return {
+    width: width === undefined ? undefined : width + (slop.left ?? 0) + (slop.right ?? 0),
+    height: height === undefined ? undefined : height + (slop.top ?? 0) + (slop.bottom ?? 0),
+  };
+}
+function isWithinText(node: ReactTestInstance): boolean {
+  for (let above = node.parent; above !== null; above = above.parent) {
+    if ((above.type as unknown) === "Text") return true;
+  }
+  return false;
+}
+function smallTouchAreas(): string[] {
+  // A link within a sentence is the sentence's own size, as on a page.
+  const controls = screen.UNSAFE_root.findAll((node) => isControl(node) && !isTextInput(node) && !isWithinText(node));
+  return controls.flatMap((control) => {
+    const { width, height } = touchArea(control);
+    const isSmall =
+      (width !== undefined && width < SMALLEST_TOUCH) || (height !== undefined && height < SMALLEST_TOUCH);
+    return isSmall ? [`${String(spokenName(control))}: ${width} × ${height}`] : [];
+  });
+}
+const unnamedControls = () =>
+  screen.UNSAFE_root.findAll(isControl)
+    .filter((control) => {
+      const name = isTextInput(control) ? nameOf(control) : spokenName(control);
+      return typeof name !== "string" || name.trim() === "";
+    })
+    .map((control) => String(roleOf(control) ?? control.type));
+
+// What holds for every control of the kit: it is reached on its own, it has a name, and a finger hits it surely.
+function expectEveryControlReachable() {
+  expect(swallowedControls()).toEqual([]);
+  expect(unnamedControls()).toEqual([]);
+  expect(smallTouchAreas()).toEqual([]);
+}
 
 function groupOf({ role, name }: Group): ReactTestInstance {
   const found = screen.UNSAFE_root.findAll((node) => typeof node.type === "string" && roleOf(node) === role);
@@ -230,7 +373,83 @@ const controls: [string, ReactElement, Group | undefined, Heard[]][] = [
       <Text>Contenu</Text>
     </Modal>,
     { role: "dialog", name: "Supprimer la parcelle" },
-    [{ role: "button", name: "Fermer" }],
+    [
+      { role: "heading", name: "Supprimer la parcelle" },
+      { role: "button", name: "Fermer" },
+    ],
+  ],
+  [
+    "a sheet of options, named by its title",
+    <ActionSheetModal isOpen close={noop} title="Trier par">
+      <SelectOptionItem isSelected>Nom</SelectOptionItem>
+      <SelectOptionItem>Date</SelectOptionItem>
+    </ActionSheetModal>,
+    { role: "dialog", name: "Trier par" },
+    [
+      { role: "heading", name: "Trier par" },
+      { role: "button", name: "Nom", state: { selected: true } },
+      { role: "button", name: "Date", state: { selected: false } },
+      { role: "button", name: "Fermer" },
+    ],
+  ],
+  [
+    "a number field with its steppers and its error",
+    <NumberFieldPrimitive label="Dose" value={12} min={0} errors="Dose trop élevée" onChange={noop} />,
+    undefined,
+    [
+      { role: "button", name: "Diminuer Dose", state: { disabled: false } },
+      { role: "button", name: "Augmenter Dose", state: { disabled: false } },
+    ],
+  ],
+  [
+    "a date field with its error",
+    <DateTimePickerPrimitive
+      label="Semis"
+      value={new Date("2026-03-05T09:00:00Z")}
+      timezone="Europe/Paris"
+      errors="Date trop ancienne"
+      onChange={noop}
+    />,
+    undefined,
+    [{ role: "combobox", name: "Semis", value: "Jeudi 05 mars 2026", hint: "Date trop ancienne" }],
+  ],
+  [
+    "the steps of a walk",
+    <StepProgressIndicator currentStepIndex={1} numberOfSteps={4} />,
+    undefined,
+    [{ role: "progressbar", name: "Étape 2 sur 4", value: "Étape 2 sur 4" }],
+  ],
+  [
+    "a password field's eye, which says whether the password shows",
+    <SuperForm schema={{ validate: () => ({}) }} initialValues={{ password: "" }} onSubmit={noop}>
+      <PasswordField withStrengthMeter={false} />
+    </SuperForm>,
+    undefined,
+    [{ role: "switch", name: "Afficher le mot de passe", state: { checked: false } }],
+  ],
+  [
+    "a removable chip, one button that names what it removes",
+    <SelectChip isSelected canBeRemoved onRemove={noop}>
+      Pluie
+    </SelectChip>,
+    undefined,
+    [{ role: "button", name: "Retirer Pluie", state: { selected: true } }],
+  ],
+  [
+    "the terms' check box beside their links",
+    <SuperForm schema={{ validate: () => ({}) }} initialValues={{ hasAcceptedTermsOfService: false }} onSubmit={noop}>
+      <HasAcceptedTermsOfServiceField />
+    </SuperForm>,
+    undefined,
+    [
+      {
+        role: "checkbox",
+        name: "J'accepte les conditions générales d'utilisation et la politique de confidentialité",
+        state: { checked: false },
+      },
+      { role: "link", name: "conditions générales d'utilisation" },
+      { role: "link", name: "politique de confidentialité" },
+    ],
   ],
   [
     "the password strength meter",
@@ -244,12 +463,14 @@ describe("the kit's controls as a phone's screen reader reads them", () => {
   it.each(controls)("%s", (_, element, group, heard) => {
     renderInRouter(element, "/plots");
     const scope = group === undefined ? screen : within(groupOf(group));
-    for (const { role, name, state, said, value } of heard) {
+    for (const { role, name, state, said, value, hint } of heard) {
       const control = scope.getByRole(role, { name });
+      expect(control.props.accessibilityHint).toBe(hint);
       if (state !== undefined) expect(control.props.accessibilityState).toMatchObject(state);
       if (said !== undefined) expect(spokenName(control)).toBe(said);
       expect(control.props.accessibilityValue?.text).toBe(value);
     }
+    expectEveryControlReachable();
   });
 
   it("reaches a row's main action and its own buttons side by side, never the row around them", () => {
@@ -307,5 +528,92 @@ describe("the kit's controls as a phone's screen reader reads them", () => {
     expect(screen.getByLabelText("E-mail").props.accessibilityHint).toBe("Adresse e-mail invalide");
     expect(screen.getByText("Adresse e-mail invalide").props.accessibilityLiveRegion).toBe("polite");
     expect(screen.getByLabelText("Nom").props.accessibilityHint).toBeUndefined();
+  });
+
+  it("reaches a number field's input, named by its label, with its value and its error", () => {
+    renderInRouter(<NumberFieldPrimitive label="Dose" value={12.5} errors="Dose trop élevée" onChange={noop} />);
+    const input = screen.getByLabelText("Dose");
+    expect(input.type).toBe("TextInput");
+    expect(input.props.value).toBe("12,5");
+    expect(input.props.accessibilityHint).toBe("Dose trop élevée");
+    expectEveryControlReachable();
+  });
+
+  it.each([
+    ["an error, at once", "error", "alert", "assertive", "Erreur : Enregistrement impossible"],
+    ["a success, once the reader is done", "success", "status", "polite", "Succès : Enregistrement impossible"],
+    ["a kind of its own as information", "danger", "status", "polite", "Information : Enregistrement impossible"],
+  ])("says a toast as it comes, %s, with its kind in words", (_, kind, role, live, said) => {
+    const announce = jest.spyOn(AccessibilityInfo, "announceForAccessibility");
+    renderInRouter(
+      <Toast kind={kind} onDismiss={noop}>
+        Enregistrement impossible
+      </Toast>,
+    );
+    const toast = screen.getByTestId("toast");
+    expect(roleOf(toast)).toBe(role);
+    expect(toast.props.accessibilityLiveRegion).toBe(live);
+    expect(screen.getByText("Enregistrement impossible").props.accessibilityLabel).toBe(said);
+    // The iPhone has no live regions: the toast is handed to its screen reader.
+    expect(announce).toHaveBeenCalledWith(said);
+    expectEveryControlReachable();
+    announce.mockRestore();
+  });
+
+  it("says a field's error on the iPhone as soon as it appears", () => {
+    const announce = jest.spyOn(AccessibilityInfo, "announceForAccessibility");
+    const field = (errors?: string) => (
+      <SelectFieldPrimitive label="Culture" options={[]} errors={errors} onChange={noop} />
+    );
+    render(field(), { wrapper: TestTexts });
+    expect(announce).not.toHaveBeenCalled();
+    screen.rerender(field("Choisissez une culture"));
+    expect(announce).toHaveBeenCalledWith("Choisissez une culture");
+    expect(screen.getByRole("combobox", { name: "Culture" }).props.accessibilityHint).toBe("Choisissez une culture");
+    announce.mockRestore();
+  });
+
+  it("hides folded content from a screen reader and shows it unfolded", () => {
+    const drawn = (isCollapsed: boolean) => (
+      <Collapsible isCollapsed={isCollapsed}>
+        <Button onPress={noop}>Voir la parcelle</Button>
+      </Collapsible>
+    );
+    render(drawn(true), { wrapper: TestTexts });
+    expect(screen.queryByRole("button", { name: "Voir la parcelle" })).toBeNull();
+    screen.rerender(drawn(false));
+    expect(screen.getByRole("button", { name: "Voir la parcelle" })).toBeOnTheScreen();
+  });
+
+  it("says a slider's value with its unit, as its label shows it", () => {
+    renderInRouter(
+      <SuperForm schema={{ validate: () => ({}) }} initialValues={{ level: 20 }} onSubmit={noop}>
+        <Box>
+          <SliderField
+            name="level"
+            label="Seuil"
+            min={0}
+            max={40}
+            renderCustomLabel={(level) => `Seuil : ${level} mm`}
+          />
+          <SliderField name="level" label="Hauteur" min={0} max={40} />
+        </Box>
+      </SuperForm>,
+    );
+    expect(screen.getByLabelText("Seuil").props.accessibilityValue).toMatchObject({ now: 20, text: "20 mm" });
+    expect(screen.getByLabelText("Hauteur").props.accessibilityValue).toMatchObject({ now: 20, text: "20" });
+  });
+
+  it("says the password shows once its eye is pressed", () => {
+    renderInRouter(
+      <SuperForm schema={{ validate: () => ({}) }} initialValues={{ password: "" }} onSubmit={noop}>
+        <PasswordField withStrengthMeter={false} />
+      </SuperForm>,
+    );
+    fireEvent.press(screen.getByRole("switch", { name: "Afficher le mot de passe" }));
+    expect(screen.getByRole("switch", { name: "Afficher le mot de passe" }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    act(() => {});
   });
 });

@@ -7,15 +7,22 @@ import { IntlProvider } from "@pelmar/lexio";
 import { act, type ReactElement } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { Text } from "react-native";
+import { MemoryRouter, useNavigate, type NavigateFunction } from "react-router";
 
 import { Button } from "./buttons";
+import { Breadcrumbs } from "./chrome";
 import { CheckboxPrimitive, SelectChip, TextFieldPrimitive, TogglePrimitive } from "./fields";
+import { DateTimePickerPrimitive } from "./forms/date-time/DateTimePickerPrimitive";
+import { SystemPicker } from "./forms/date-time/SystemPicker.web";
+import { NumberFieldPrimitive } from "./forms/number/NumberFieldPrimitive";
 import { SelectFieldPrimitive, SelectOptionItem } from "./forms/select";
 import { SliderField } from "./forms/slider/SliderField";
 import { SuperForm } from "./forms/SuperForm";
 import { FilterMenuItem, SearchQueryForm } from "./lists";
+import { ActionSheetModal, Modal } from "./modals";
 import { MainAction } from "./rows";
 import { TestKitContext } from "./testing/kitContext";
+import { Toast } from "./toasts";
 
 // The web build draws react-native's views with react-native-web, as here, and its drawings and sliders with
 // their libraries' web builds; the kit's own browser files stand in for their phone twins. The page's globals the app's libraries read are set before any of them loads.
@@ -190,5 +197,99 @@ describe("the kit's controls as a browser's screen reader reads them", () => {
     expect(message?.getAttribute("aria-live")).toBe("polite");
     const other = host.querySelector('input[aria-label="Nom"]');
     expect([other?.getAttribute("aria-invalid"), other?.getAttribute("aria-describedby")]).toEqual([null, null]);
+  });
+
+  it("ties a number field's input to its name and its error, and names its steppers after it", async () => {
+    await draw(<NumberFieldPrimitive label="Dose" value={3} errors="Dose trop élevée" onChange={noop} />);
+    const input = host.querySelector('input[aria-label="Dose"]');
+    expect(input?.getAttribute("aria-invalid")).toBe("true");
+    expect(document.getElementById(input?.getAttribute("aria-describedby") ?? "")?.textContent).toBe(
+      "Dose trop élevée",
+    );
+    expect(controlOf("button", "Diminuer Dose")).toBeTruthy();
+    expect(controlOf("button", "Augmenter Dose")).toBeTruthy();
+  });
+
+  it("ties a picker's field to its error", async () => {
+    await draw(<SelectFieldPrimitive label="Culture" options={[]} errors="Choisissez une culture" onChange={noop} />);
+    const field = controlOf("combobox", "Culture");
+    expect(field.getAttribute("aria-invalid")).toBe("true");
+    expect(document.getElementById(field.getAttribute("aria-describedby") ?? "")?.textContent).toBe(
+      "Choisissez une culture",
+    );
+  });
+
+  it("names the browser's own date input after its field", async () => {
+    await draw(<SystemPicker mode="date" value={new Date("2026-03-05T09:00:00Z")} label="Semis" onEvent={noop} />);
+    expect(host.querySelector("input")?.getAttribute("aria-label")).toBe("Semis");
+  });
+
+  it.each([
+    ["an error at once", "error", "alert", "Erreur :"],
+    ["a success politely", "success", "status", "Succès :"],
+  ])("says a toast as it comes, %s, its kind first", async (_, kind, role, kindWords) => {
+    await draw(
+      <Toast kind={kind} onDismiss={noop}>
+        Enregistrement impossible
+      </Toast>,
+    );
+    const region = host.querySelector(`[role="${role}"]`);
+    expect(region?.textContent).toContain("Enregistrement impossible");
+    expect(region?.querySelector('[role="img"]')?.getAttribute("aria-label")).toBe(kindWords);
+  });
+
+  it("leaves the overlays, the dialog's card and the fields' frames out of the keyboard's way", async () => {
+    await draw(
+      <>
+        <Modal isOpen close={noop} title="Dose">
+          <NumberFieldPrimitive label="Dose" value={3} onChange={noop} />
+          <TextFieldPrimitive label="Nom" value="" onChangeText={noop} />
+          <DateTimePickerPrimitive label="Semis" value={new Date("2026-03-05T09:00:00Z")} onChange={noop} />
+        </Modal>
+        <ActionSheetModal isOpen close={noop} title="Trier par">
+          <SelectOptionItem isSelected>Nom</SelectOptionItem>
+        </ActionSheetModal>
+      </>,
+    );
+    // The browser's modal brackets its content with two stops of its own, which hand the focus back inside it.
+    const stops = [...document.querySelectorAll('[tabindex="0"], input:not([tabindex="-1"])')].filter(
+      (stop) => stop.getAttribute("role") !== "presentation",
+    );
+    const named = stops.map((stop) => `${stop.getAttribute("role") ?? stop.tagName.toLowerCase()} ${nameOf(stop)}`);
+    expect(named.sort()).toEqual(
+      [
+        "button Fermer",
+        "button Fermer",
+        "button Diminuer Dose",
+        "button Augmenter Dose",
+        "input Dose",
+        "input Nom",
+        "combobox Semis",
+        "button Nom",
+      ].sort(),
+    );
+    expect(document.querySelector('[role="dialog"][aria-label="Trier par"]')).not.toBeNull();
+  });
+
+  it("titles the page after the screen and starts again from its title after a navigation", async () => {
+    let navigate: NavigateFunction | undefined;
+    function Screen() {
+      navigate = useNavigate();
+      return <Breadcrumbs />;
+    }
+    const siteTitle = "Pelmar";
+    document.title = siteTitle;
+    await draw(
+      <MemoryRouter initialEntries={["/plots"]}>
+        <Screen />
+      </MemoryRouter>,
+    );
+    expect(document.title).toBe(`Parcelles - ${siteTitle}`);
+    expect(document.activeElement).toBe(document.body);
+    await act(async () => navigate?.("/alerts"));
+    const heading = host.querySelector('[role="heading"]');
+    expect(heading?.textContent).toBe("Alertes");
+    expect(document.title).toBe(`Alertes - ${siteTitle}`);
+    expect(document.activeElement).toBe(heading);
   });
 });

@@ -29,7 +29,7 @@ export function LoginHeader() {
 
 export function Headline({ children }: { children?: ReactNode }) {
   return (
-    <Text fontSize="lg" $fontWeight="bold" $textAlign="center">
+    <Text role="heading" fontSize="lg" $fontWeight="bold" $textAlign="center">
       {children}
     </Text>
   );
@@ -44,7 +44,7 @@ export function AuthSubMenusLayout({ title, onGoBack, children }: AuthSubMenusLa
       <Flex $flexDirection="row" $alignItems="center" $p="md" $gap="sm">
         <GoBackButton onPress={onGoBack} />
         <Box $flex={1}>
-          <Text fontSize="lg" $fontWeight="bold">
+          <Text role="heading" fontSize="lg" $fontWeight="bold">
             {title}
           </Text>
         </Box>

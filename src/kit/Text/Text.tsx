@@ -1,8 +1,9 @@
+import type { Ref } from "react";
 import { Text as NativeText, type TextProps as NativeTextProps } from "react-native";
 
 import { linesShown, resolveTextStyle, type TextStyleProps } from "./textStyle";
 
-export type TextProps = NativeTextProps & TextStyleProps & { ellipsis?: boolean };
+export type TextProps = NativeTextProps & TextStyleProps & { ellipsis?: boolean; ref?: Ref<NativeText> };
 
 export function Text({
   fontSize,

@@ -36,3 +36,10 @@ export function parseRichText(template: string, values?: PlaceholderValues): Ric
     .filter((run) => run !== "")
     .map((run, index) => ({ isBold: startsBold ? index % 2 === 0 : index % 2 === 1, pieces: splitLinks(run, values) }));
 }
+
+/** The words of a rich text as a screen reader says them in one breath: its links' labels among its texts. */
+export function richTextWords(template: string, values?: PlaceholderValues): string {
+  return parseRichText(template, values)
+    .flatMap((run) => run.pieces.map((piece) => (piece.kind === "text" ? piece.text : piece.label)))
+    .join("");
+}

@@ -7,6 +7,7 @@ import { openExternal } from "#/src/platform/linking";
 
 import type { IconComponent } from "../icons";
 import { CheckCircleIcon } from "../icons";
+import { touchSlop } from "../layout";
 import { MotionView } from "../motion";
 import { Text } from "../Text";
 import { AnimatedAdornmentHolder } from "./AnimatedAdornmentHolder";
@@ -55,6 +56,9 @@ function pillStyle(
     ...(stretch ? { width: "100%" } : {}),
   };
 }
+
+// The pill's height: its row and its padding above and below.
+const PILL_HEIGHT = 24 + 2 * 8;
 
 const ROW_STYLE: ViewStyle = {
   flexDirection: "row",
@@ -137,6 +141,7 @@ export function Button({
       <RipplePressable
         accessibilityRole="button"
         aria-busy={isLoading || isPending}
+        hitSlop={touchSlop({ height: PILL_HEIGHT + (outlined ? 2 : 0) })}
         {...pressableProps}
         rippleColor={color}
         isDisabled={!pressable}

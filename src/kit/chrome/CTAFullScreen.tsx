@@ -65,7 +65,14 @@ export function CTAFullScreen({
         ) : null}
         <ScrollView style={{ flexGrow: 0 }}>
           <Box $gap="md">
-            <Text fontSize="md" $fontWeight="bold" $lineHeight="xl" $textAlign="center" $color="grayscale.white">
+            <Text
+              role="heading"
+              fontSize="md"
+              $fontWeight="bold"
+              $lineHeight="xl"
+              $textAlign="center"
+              $color="grayscale.white"
+            >
               {title}
             </Text>
             {description !== undefined ? (

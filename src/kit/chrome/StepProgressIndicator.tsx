@@ -1,3 +1,4 @@
+import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { useEffect } from "react";
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
@@ -15,9 +16,19 @@ export function StepProgressIndicator({ currentStepIndex, numberOfSteps }: StepP
     width.value = withTiming(target, { duration: 250, easing: Easing.out(Easing.cubic) });
   }, [target, color, width]);
   const barStyle = useAnimatedStyle(() => ({ width: width.value }));
+  const { t } = useIntl();
+  const step = Math.min(numberOfSteps, Math.max(1, currentStepIndex + 1));
+  const said = t("screen_reader.step_of", { step, count: numberOfSteps });
 
+  // Drawn as dots and a bar, the progress is said as one text.
   return (
-    <Box $position="relative">
+    <Box
+      $position="relative"
+      accessible
+      role="progressbar"
+      aria-label={said}
+      accessibilityValue={{ min: 1, max: numberOfSteps, now: step, text: said }}
+    >
       <Flex $gap={STEP_GAP}>
         {Array.from({ length: numberOfSteps }, (_, index) => (
           <Box

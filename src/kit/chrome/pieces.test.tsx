@@ -156,7 +156,9 @@ describe("Collapsible", () => {
     const timing = jest.spyOn(Reanimated, "withTiming");
     const lastTarget = () => timing.mock.calls.at(-1)?.[0];
     const layout = (height: number) =>
-      fireEvent(screen.getByTestId("collapsible-content"), "layout", { nativeEvent: { layout: { height } } });
+      fireEvent(screen.getByTestId("collapsible-content", { includeHiddenElements: true }), "layout", {
+        nativeEvent: { layout: { height } },
+      });
 
     render(<Collapsible>Contenu</Collapsible>);
     layout(120);

@@ -48,6 +48,9 @@ export function Discardable({
     timer.current = setTimeout(() => latestOnDiscard.current?.(), DISCARD_DELAY_MS);
   };
 
+  // The button names the row it removes, told apart from the other rows' ones.
+  const discardName =
+    title === undefined || title === "" ? t("actions.delete") : t("screen_reader.delete_value", { value: title });
   const icon =
     confirmMessage === undefined ? (
       <BinIcon
@@ -58,7 +61,7 @@ export function Discardable({
         isLoading={isLoading}
         isDisabled={isDisabled}
         onPress={discard}
-        accessibilityLabel={t("actions.delete")}
+        accessibilityLabel={discardName}
         testID="discard"
       />
     ) : (
@@ -70,7 +73,7 @@ export function Discardable({
         title={confirmModalTitle}
         confirmationMessage={confirmMessage}
         onPress={discard}
-        accessibilityLabel={t("actions.delete")}
+        accessibilityLabel={discardName}
         testID="discard"
       />
     );

@@ -31,8 +31,9 @@ export function PasswordField({ name, withStrengthMeter = true, secureTextEntry,
         <Eye
           $size="md"
           $ml="md"
-          accessibilityRole="button"
-          accessibilityLabel={intl.t("models.account.fields.password.label")}
+          accessibilityRole="switch"
+          accessibilityLabel={intl.t("screen_reader.show_password")}
+          aria-checked={!isHidden}
           onPress={() => setIsHidden((hidden) => !hidden)}
         />
       }

@@ -4,7 +4,7 @@ import { Pressable } from "react-native";
 
 import { selectedState } from "../buttons";
 import { CloseIcon, type IconComponent, type IconProps } from "../icons";
-import { Flex } from "../layout";
+import { Flex, touchSlop } from "../layout";
 import { Text } from "../Text";
 
 export type SelectChipProps = {
@@ -22,6 +22,8 @@ export type SelectChipProps = {
    */
   checked?: boolean | "mixed";
 };
+
+const CHIP_HEIGHT = 36;
 
 const LOOKS = {
   selected: { background: "primary.200", border: "primary.500", content: "primary.500", opacity: 1 },
@@ -54,13 +56,22 @@ export function SelectChip({
       {...(checked === undefined
         ? { accessibilityRole: "button", ...selectedState(selected), "aria-disabled": isDisabled }
         : { accessibilityRole: "checkbox", "aria-checked": checked, "aria-disabled": isDisabled })}
-      accessibilityLabel={typeof children === "string" ? children : undefined}
+      // A removable chip is removed by a press anywhere on it: it is one control, and a button names what it
+      // removes; a check box says it by its state.
+      accessibilityLabel={
+        typeof children !== "string"
+          ? undefined
+          : showsRemove && checked === undefined
+            ? t("screen_reader.remove_value", { value: children })
+            : children
+      }
+      hitSlop={touchSlop({ height: CHIP_HEIGHT })}
       disabled={isDisabled}
       onPress={press}
       style={{ marginRight: 8, marginBottom: 8 }}
     >
       <Flex
-        $minHeight={36}
+        $minHeight={CHIP_HEIGHT}
         $py={4}
         $pr={16}
         $pl={Icon ? 8 : 16}
@@ -74,16 +85,7 @@ export function SelectChip({
       >
         {Icon ? <Icon $size="xl" $mr="sm" {...iconProps} $color={look.content} /> : null}
         {typeof children === "string" ? <Text $color={look.content}>{children}</Text> : children}
-        {showsRemove ? (
-          <CloseIcon
-            $size="lg"
-            $color="primary.500"
-            $ml="md"
-            accessibilityRole="button"
-            accessibilityLabel={t("actions.remove")}
-            onPress={press}
-          />
-        ) : null}
+        {showsRemove ? <CloseIcon $size="lg" $color="primary.500" $ml="md" testID="chip-remove" /> : null}
       </Flex>
     </Pressable>
   );

@@ -5,7 +5,7 @@ import { Pressable, type GestureResponderEvent } from "react-native";
 
 import { recordFieldChange } from "../forms/fieldChange";
 import { CheckmarkIcon, CloseIcon } from "../icons";
-import { Box } from "../layout";
+import { Box, touchSlop } from "../layout";
 import { MotionView, useTimedStyle } from "../motion";
 import { Text } from "../Text";
 import { switchTiming } from "./Radio";
@@ -24,6 +24,7 @@ export type TogglePrimitiveProps = {
   showIcons?: boolean;
 };
 
+const TRACK_HEIGHT = 24;
 const KNOB_OFF = 4;
 const KNOB_ON = 28;
 const KNOB_PLACE: readonly "left"[] = ["left"];
@@ -87,7 +88,7 @@ export function TogglePrimitive({
     if (!isDisabled) onToggle?.(value);
   };
   const track = (
-    <Box $width={48} $height={24} $borderRadius="rounded" $mr={8} $backgroundColor={color}>
+    <Box $width={48} $height={TRACK_HEIGHT} $borderRadius="rounded" $mr={8} $backgroundColor={color}>
       <Knob isOn={value} color={color} glyph={knobGlyph(showIcons, isDisabled, value)} />
     </Box>
   );
@@ -99,7 +100,13 @@ export function TogglePrimitive({
   };
   return (
     <Box $opacity={isDisabled ? 0.25 : 1}>
-      <Pressable {...a11y} disabled={isDisabled} onPress={press} style={{ flexDirection: "row", alignItems: "center" }}>
+      <Pressable
+        {...a11y}
+        hitSlop={touchSlop({ height: TRACK_HEIGHT })}
+        disabled={isDisabled}
+        onPress={press}
+        style={{ flexDirection: "row", alignItems: "center" }}
+      >
         {track}
         {typeof label === "string" ? <Text>{label}</Text> : label}
       </Pressable>

@@ -166,9 +166,9 @@ describe("PasswordField", () => {
     const input = () => screen.getByPlaceholderText("Mot de passe");
     expect(input().props.secureTextEntry).toBe(true);
     expect(input().props.maxLength).toBe(128);
-    fireEvent.press(screen.getByLabelText("mot de passe"));
+    fireEvent.press(screen.getByLabelText("Afficher le mot de passe"));
     expect(input().props.secureTextEntry).toBe(false);
-    fireEvent.press(screen.getByLabelText("mot de passe"));
+    fireEvent.press(screen.getByLabelText("Afficher le mot de passe"));
     expect(input().props.secureTextEntry).toBe(true);
     expect([input().props.style].flat()).toContainEqual(expect.objectContaining({ fontFamily: "Inter-Regular" }));
   });

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 
+import { useIphoneAnnouncement } from "../layout";
 import { MotionView } from "../motion";
 import { Text, type TextProps } from "../Text";
 import { fieldFadeIn } from "./FieldLabel";
@@ -7,6 +8,9 @@ import { fieldFadeIn } from "./FieldLabel";
 export type ErrorMessageProps = Omit<TextProps, "children"> & { children?: ReactNode };
 
 export function ErrorMessage({ children, style, ...textProps }: ErrorMessageProps) {
+  // A message that appears is said at once, without the person having to find it: a live region says it on Android
+  // and in a browser, and the iPhone is handed it.
+  useIphoneAnnouncement(typeof children === "string" || typeof children === "number" ? String(children) : undefined);
   // An empty line keeps its height, so an error appearing does not push the form down.
   if (children === undefined || children === null || children === "" || children === false) {
     return <Text fontSize="sm"> </Text>;
@@ -14,7 +18,6 @@ export function ErrorMessage({ children, style, ...textProps }: ErrorMessageProp
   if (typeof children !== "string" && typeof children !== "number") return children;
   return (
     <MotionView entering={fieldFadeIn}>
-      {/* A message that appears is said at once, without the person having to find it. */}
       <Text fontSize="sm" $color="feedback.error.500" accessibilityLiveRegion="polite" {...textProps} style={style}>
         {children}
       </Text>

@@ -1,5 +1,5 @@
 import { fromColorPathToColor } from "@pelmar/theme";
-import type { ReactNode } from "react";
+import { useId, type ReactNode } from "react";
 import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from "react-native";
 
 import { Box, Flex } from "../layout";
@@ -70,52 +70,66 @@ export function InputFieldContainer({
   children,
 }: InputFieldContainerProps) {
   const isInert = isDisabled || isLoading;
+  const fallbackErrorId = useId();
+  const messageId = errorId ?? fallbackErrorId;
+  // A field that is a control of its own (a picker) says its error after its name and value: on a phone as its hint,
+  // in a browser through the message it points to. A field around an input leaves that to the input.
+  const errorText = !hideErrors && typeof errors === "string" && errors !== "" ? errors : undefined;
+  const errorTie =
+    holdsInput || errorText === undefined
+      ? {}
+      : { accessibilityHint: errorText, "aria-invalid": true, "aria-describedby": messageId };
   return (
-    // Around an input, a tap anywhere focuses it and the input alone is what a screen reader reaches, named by the
-    // label: the container would otherwise take it in under the same name.
-    <Pressable
-      accessible={!holdsInput}
-      accessibilityLabel={holdsInput ? undefined : (label ?? accessibilityLabel)}
-      aria-disabled={isInert}
-      {...(picker === undefined
-        ? {}
-        : {
-            accessibilityRole: "combobox",
-            "aria-expanded": picker.isOpen,
-            accessibilityValue: picker.chosen === undefined ? undefined : { text: picker.chosen },
-          })}
-      disabled={isInert}
-      onPress={isInert ? undefined : onPress}
-      style={[{ width: "100%", opacity: isInert ? 0.5 : 1 }, style]}
-    >
-      <Box $gap="sm" $width="100%">
-        {hideLabel ? null : <FieldLabel label={label} isFieldRequired={isRequired} />}
-        {helpers}
-        <Flex
-          testID="field-input-row"
-          $height={48}
-          $px={16}
-          $alignItems="center"
-          $backgroundColor="grayscale.100"
-          $borderRadius="md"
-          $borderWidth={2}
-          $borderColor={borderColorOf({ isFocused, errors, hideErrors })}
-          style={inputContainerStyle}
-        >
-          {leftAdornment}
-          <Box $flex={1}>{children}</Box>
-          {isLoading ? (
-            <ActivityIndicator testID="field-spinner" size="small" color={fromColorPathToColor("primary.500")} />
-          ) : (
-            rightAdornment
-          )}
-        </Flex>
-        {hideErrors ? null : (
-          <ErrorMessage nativeID={errorId} style={{ width: "100%" }}>
-            {errors}
-          </ErrorMessage>
-        )}
-      </Box>
-    </Pressable>
+    <Box $gap="sm" $width="100%" style={style}>
+      {/* Around an input, a tap anywhere focuses it and the input alone is what a screen reader or the keyboard
+          reaches, named by the label: the frame would otherwise take it in under the same name. */}
+      <Pressable
+        accessible={!holdsInput}
+        {...(holdsInput ? { tabIndex: -1 as const } : {})}
+        accessibilityLabel={holdsInput ? undefined : (label ?? accessibilityLabel)}
+        aria-disabled={isInert}
+        {...(picker === undefined
+          ? {}
+          : {
+              accessibilityRole: "combobox",
+              "aria-expanded": picker.isOpen,
+              accessibilityValue: picker.chosen === undefined ? undefined : { text: picker.chosen },
+            })}
+        {...errorTie}
+        disabled={isInert}
+        onPress={isInert ? undefined : onPress}
+        style={{ width: "100%", opacity: isInert ? 0.5 : 1 }}
+      >
+        <Box $gap="sm" $width="100%">
+          {hideLabel ? null : <FieldLabel label={label} isFieldRequired={isRequired} />}
+          {helpers}
+          <Flex
+            testID="field-input-row"
+            $height={48}
+            $px={16}
+            $alignItems="center"
+            $backgroundColor="grayscale.100"
+            $borderRadius="md"
+            $borderWidth={2}
+            $borderColor={borderColorOf({ isFocused, errors, hideErrors })}
+            style={inputContainerStyle}
+          >
+            {leftAdornment}
+            <Box $flex={1}>{children}</Box>
+            {isLoading ? (
+              <ActivityIndicator testID="field-spinner" size="small" color={fromColorPathToColor("primary.500")} />
+            ) : (
+              rightAdornment
+            )}
+          </Flex>
+        </Box>
+      </Pressable>
+      {/* The error lies outside the frame, where a screen reader reaches it and says it as it appears. */}
+      {hideErrors ? null : (
+        <ErrorMessage nativeID={messageId} style={{ width: "100%", opacity: isInert ? 0.5 : 1 }}>
+          {errors}
+        </ErrorMessage>
+      )}
+    </Box>
   );
 }

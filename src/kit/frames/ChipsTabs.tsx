@@ -4,7 +4,7 @@ import { ScrollView, type StyleProp, type ViewStyle } from "react-native";
 import { RipplePressable } from "../buttons";
 import { CountIndicator, labelUnlessCounted } from "../chrome/badges";
 import type { IconComponent } from "../icons";
-import { Flex } from "../layout";
+import { Flex, touchSlop } from "../layout";
 import { LoadingChipsTabs } from "../loaders";
 import { Text } from "../Text";
 
@@ -29,6 +29,9 @@ export type ChipsTabsProps<V> = Omit<ComponentProps<typeof ScrollView>, "childre
 
 type ChipState = "disabled" | "active" | "idle";
 
+// A chip tab is one line of text within its padding and border, at the least.
+const CHIP_TAB_HEIGHT = 28;
+
 const chipLook = {
   disabled: { background: "grayscale.white", border: "grayscale.300", label: "grayscale.300" },
   active: { background: "primary.500", border: "primary.500", label: "grayscale.white" },
@@ -49,6 +52,7 @@ function Chip<V>({
       aria-selected={state === "active"}
       aria-disabled={state === "disabled"}
       accessibilityLabel={typeof label === "string" ? labelUnlessCounted(label.trim(), indicator) : undefined}
+      hitSlop={touchSlop({ height: CHIP_TAB_HEIGHT })}
       isDisabled={state === "disabled"}
       onPress={state === "disabled" ? undefined : () => onChange(option.value)}
       style={{ borderWidth: 1, borderRadius: isRounded ? 32 : 8, overflow: "hidden" }}

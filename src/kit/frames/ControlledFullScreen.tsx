@@ -80,7 +80,7 @@ function FullScreenHeader({
     >
       <Box $flex={1}>
         {typeof title === "string" ? (
-          <Text $fontWeight="bold" $color={textColor} numberOfLines={1} ellipsis>
+          <Text role="heading" $fontWeight="bold" $color={textColor} numberOfLines={1} ellipsis>
             {title}
           </Text>
         ) : (

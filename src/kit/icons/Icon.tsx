@@ -1,12 +1,20 @@
 import { fromColorPathToColor, type ColorValue, type FontSize } from "@pelmar/theme";
 import type { ComponentType, Ref } from "react";
-import { ActivityIndicator, Pressable, type GestureResponderEvent, type PressableProps, type View } from "react-native";
+import {
+  ActivityIndicator,
+  Pressable,
+  type GestureResponderEvent,
+  type Insets,
+  type PressableProps,
+  type View,
+} from "react-native";
 
 import { detach, type Handler } from "../buttons/handlers";
 import { Box } from "../layout/Box";
-import type { MarginProps, PaddingProps } from "../layout/boxStyle";
+import { resolveBoxStyle, type MarginProps, type PaddingProps } from "../layout/boxStyle";
 import { identityProps } from "../layout/identityProps";
 import { getSizeInDP } from "../layout/screen";
+import { touchSlop } from "../layout/touch";
 import type { Glyph } from "./types";
 import { useFakeLoading as useFakeLoadingState } from "./useFakeLoading";
 
@@ -28,6 +36,21 @@ export type IconProps = PaddingProps &
     forwardedRef?: Ref<View>;
     useFakeLoading?: boolean;
   };
+
+// The frame's border, on each side.
+const FRAME_BORDER = 1;
+
+/** The slop around a pressable icon that makes its touch area reach the smallest one a finger hits surely. */
+export function touchSlopOf(size: number, padding: PaddingProps): Insets | undefined {
+  const style = resolveBoxStyle(padding);
+  const side = (key: "paddingLeft" | "paddingRight" | "paddingTop" | "paddingBottom") => {
+    const value = style[key] ?? style.padding;
+    return typeof value === "number" ? value : 0;
+  };
+  const width = size + side("paddingLeft") + side("paddingRight") + 2 * FRAME_BORDER;
+  const height = size + side("paddingTop") + side("paddingBottom") + 2 * FRAME_BORDER;
+  return touchSlop({ width, height });
+}
 
 export type IconComponent = ComponentType<Omit<IconProps, "Svg">>;
 
@@ -98,6 +121,7 @@ export function Icon({
   return (
     <Pressable
       accessibilityRole="button"
+      hitSlop={touchSlopOf(size, { $p, $px, $py, $pt, $pb, $pl, $pr })}
       {...pressableProps}
       ref={forwardedRef}
       disabled={isDisabled}

@@ -12,6 +12,8 @@ export type {
   SizeValue,
   SpacingValue,
 } from "./boxStyle";
+export { useIphoneAnnouncement } from "./announce";
+export { MIN_TOUCH_SIZE, touchSlop } from "./touch";
 export { getScreenWidth, getSizeInDP } from "./screen";
 export { capitalize, formatMailTo, toNumber, truncate } from "./strings";
 export { getVersion } from "./version";

@@ -34,9 +34,9 @@ export function FiltersCategoriesMenu({
   return (
     <>
       <FilterListIcon {...listButtonLook} accessibilityLabel={title} onPress={() => sheet.toggle()} />
-      <BottomSheet isOpen={sheet.isOpen} close={sheet.close}>
+      <BottomSheet isOpen={sheet.isOpen} close={sheet.close} title={title}>
         <Flex $px="lg" $py="sm" $alignItems="center">
-          <Text $fontWeight="bold" fontSize="md" style={{ flex: 1 }}>
+          <Text role="heading" $fontWeight="bold" fontSize="md" style={{ flex: 1 }}>
             {title}
           </Text>
           <CloseButton onPress={() => sheet.close()} />

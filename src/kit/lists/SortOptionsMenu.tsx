@@ -26,9 +26,9 @@ export function SortOptionsMenu({ sortOptionsCategories, onSortOptionSelection }
         <SortByAlphaIcon {...listButtonLook} accessibilityLabel={title} onPress={() => sheet.toggle()} />
         {hasActiveSort(sortOptionsCategories) ? <ActivityDot /> : null}
       </Box>
-      <BottomSheet isOpen={sheet.isOpen} close={sheet.close}>
+      <BottomSheet isOpen={sheet.isOpen} close={sheet.close} title={title}>
         <Flex $px="lg" $py="sm" $alignItems="center">
-          <Text $fontWeight="bold" fontSize="md" style={{ flex: 1 }}>
+          <Text role="heading" $fontWeight="bold" fontSize="md" style={{ flex: 1 }}>
             {title}
           </Text>
           <CloseButton onPress={() => sheet.close()} />

@@ -5,7 +5,7 @@ import { Box, Flex } from "../layout";
 import { Text } from "../Text";
 import { BottomSheet, type BottomSheetProps } from "./BottomSheet";
 
-export type ActionSheetModalProps = BottomSheetProps & { title?: ReactNode; hasCloseIcon?: boolean };
+export type ActionSheetModalProps = Omit<BottomSheetProps, "title"> & { title?: ReactNode; hasCloseIcon?: boolean };
 
 export function ActionSheetModal({
   title,
@@ -16,11 +16,11 @@ export function ActionSheetModal({
   ...sheetProps
 }: ActionSheetModalProps) {
   return (
-    <BottomSheet {...sheetProps} isOpen={isOpen} close={close}>
+    <BottomSheet {...sheetProps} title={typeof title === "string" ? title : undefined} isOpen={isOpen} close={close}>
       <Flex $width="100%" $p="lg" $alignItems="center">
         <Box $flex={1}>
           {typeof title === "string" ? (
-            <Text $fontWeight="bold" fontSize="md" numberOfLines={1} ellipsis>
+            <Text role="heading" $fontWeight="bold" fontSize="md" numberOfLines={1} ellipsis>
               {title}
             </Text>
           ) : (

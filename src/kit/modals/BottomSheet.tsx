@@ -9,6 +9,8 @@ import { SystemModal } from "./SystemModal";
 export type BottomSheetProps = Omit<SystemModalProps, "visible" | "children"> & {
   isOpen: boolean;
   close: () => void;
+  /** The sheet's name for a screen reader: the title it shows. */
+  title?: string;
   children?: ReactNode;
 };
 
@@ -17,7 +19,7 @@ const DARK = 0.2;
 const fade: Timing = { durationMs: SHEET_FADE_MS, curve: curves.linear };
 const OPACITY: readonly "opacity"[] = ["opacity"];
 
-export function BottomSheet({ isOpen, close, children, ...systemProps }: BottomSheetProps) {
+export function BottomSheet({ isOpen, close, title, children, ...systemProps }: BottomSheetProps) {
   const frame = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
   const [darkness, setDarkness] = useState(0);
@@ -49,7 +51,14 @@ export function BottomSheet({ isOpen, close, children, ...systemProps }: BottomS
       onShow={() => setDarkness(DARK)}
       onRequestClose={requestClose}
     >
-      <Pressable testID="sheet-overlay" onPress={requestClose} style={{ flex: 1, justifyContent: "flex-end" }}>
+      {/* The overlay and the sheet take taps only: a screen reader walks through them to the sheet's own controls. */}
+      <Pressable
+        testID="sheet-overlay"
+        accessible={false}
+        tabIndex={-1}
+        onPress={requestClose}
+        style={{ flex: 1, justifyContent: "flex-end" }}
+      >
         <MotionView
           pointerEvents="none"
           style={[StyleSheet.absoluteFill, { backgroundColor: fromColorPathToColor("grayscale.black") }, shade]}
@@ -57,6 +66,12 @@ export function BottomSheet({ isOpen, close, children, ...systemProps }: BottomS
         <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={0}>
           <Pressable
             testID="sheet"
+            accessible={false}
+            tabIndex={-1}
+            role="dialog"
+            aria-modal
+            accessibilityViewIsModal
+            aria-label={title}
             onPress={(event) => event.stopPropagation()}
             style={{
               width: "100%",

@@ -73,10 +73,11 @@ export function Modal({
       <Pressable
         testID="modal-overlay"
         accessible={false}
+        tabIndex={-1}
         onPress={close}
         style={{ flex: 1, backgroundColor: MODAL_OVERLAY, justifyContent: "center" }}
       >
-        <TouchableWithoutFeedback accessible={false}>
+        <TouchableWithoutFeedback accessible={false} focusable={false}>
           <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={24}>
             <Card
               testID="modal-card"
@@ -101,6 +102,7 @@ export function Modal({
                 <View style={{ flex: 1 }}>
                   {typeof title === "string" ? (
                     <Text
+                      role="heading"
                       $fontWeight="bold"
                       fontSize="md"
                       numberOfLines={2}

@@ -133,9 +133,9 @@ export function PeriodSelector({
           setHeld(arrows.next);
         }}
       />
-      <BottomSheet isOpen={sheet.isOpen} close={sheet.close}>
+      <BottomSheet isOpen={sheet.isOpen} close={sheet.close} title={capitalize(t("actions.select_period"))}>
         <Flex $px="lg" $py="sm" $alignItems="center">
-          <Text $fontWeight="bold" fontSize="md" style={{ flex: 1 }}>
+          <Text role="heading" $fontWeight="bold" fontSize="md" style={{ flex: 1 }}>
             {capitalize(t("actions.select_period"))}
           </Text>
           <CloseButton onPress={() => sheet.close()} />

@@ -1,8 +1,7 @@
 import { useEffect } from "react";
 import { useWindowDimensions, View } from "react-native";
 
-import { Box, useBottomNavHeight } from "../layout";
-import { Text } from "../Text";
+import { useBottomNavHeight } from "../layout";
 import { Toast } from "./Toast";
 import { useIsTopToaster, useToaster } from "./toaster";
 import { timedEntry, withoutKey } from "./toastRules";
@@ -41,13 +40,7 @@ export function Toaster() {
           kind={entry.kind}
           onDismiss={() => setToasts((current) => withoutKey(current, entry.key))}
         >
-          {typeof entry.content === "string" ? (
-            <Box $p="md">
-              <Text>{entry.content}</Text>
-            </Box>
-          ) : (
-            entry.content
-          )}
+          {entry.content}
         </Toast>
       ))}
     </View>

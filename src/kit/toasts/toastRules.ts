@@ -21,6 +21,24 @@ export function toastLook(kind: string): { color: ColorPath; icon: IconComponent
   return Object.hasOwn(LOOKS, kind) ? (LOOKS[kind] ?? INFO_LOOK) : INFO_LOOK;
 }
 
+/** An error is said at once, over what a screen reader is saying; the other kinds wait for it. */
+export function isUrgent(kind: string): boolean {
+  return kind === "error";
+}
+
+const KIND_WORDS = {
+  error: "screen_reader.toast_kinds.error",
+  success: "screen_reader.toast_kinds.success",
+  warn: "screen_reader.toast_kinds.warn",
+} as const;
+
+/** The text that says a toast's message with its kind in words; a kind without a look of its own is information. */
+export function kindWordsKey(kind: string) {
+  return Object.hasOwn(KIND_WORDS, kind)
+    ? KIND_WORDS[kind as keyof typeof KIND_WORDS]
+    : "screen_reader.toast_kinds.info";
+}
+
 export function kindOf(appearance: unknown): string {
   if (appearance === "warning") return "warn";
   return typeof appearance === "string" && appearance !== "" ? appearance : "info";

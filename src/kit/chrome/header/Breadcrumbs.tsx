@@ -1,5 +1,6 @@
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
+import type { Text as NativeText } from "react-native";
 
 import { useKitContext } from "#/src/kit/context";
 import { Box } from "#/src/kit/layout";
@@ -8,6 +9,7 @@ import { usePathname } from "#/src/navigation";
 
 import { useBreadcrumbsCtx } from "./chromeState";
 import { computeCrumbs } from "./crumbs";
+import { useScreenTitle } from "./pageTitle";
 
 export function Breadcrumbs() {
   const pathname = usePathname();
@@ -19,6 +21,7 @@ export function Breadcrumbs() {
     [pathname, context, t, resolvePathPattern],
   );
   const last = crumbs.at(-1);
+  const heading = useScreenTitle<NativeText>(last, pathname);
   return (
     <Box $flex={1} $justifyContent="center" testID="breadcrumbs">
       {crumbs.length > 1 ? (
@@ -28,6 +31,8 @@ export function Breadcrumbs() {
       ) : null}
       {last !== undefined ? (
         <Text
+          ref={heading}
+          role="heading"
           fontSize={crumbs.length > 1 ? "md" : "lg"}
           $fontWeight="bold"
           numberOfLines={1}

@@ -142,13 +142,20 @@ export function DateTimePickerPrimitive({
         <SystemPicker
           {...pickerProps}
           mode="date"
+          label={label}
           minimumDate={onPhone(minimumDate)}
           maximumDate={onPhone(maximumDate)}
           onEvent={handlerOf("date")}
         />
       ) : null}
       {timePicker.isOpen ? (
-        <SystemPicker {...pickerProps} mode="time" minuteInterval={MINUTE_STEP} onEvent={handlerOf("time")} />
+        <SystemPicker
+          {...pickerProps}
+          mode="time"
+          label={timeFieldLabel ?? capitalize(intl.t("units.hours"))}
+          minuteInterval={MINUTE_STEP}
+          onEvent={handlerOf("time")}
+        />
       ) : null}
     </>
   );

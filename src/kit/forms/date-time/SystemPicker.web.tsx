@@ -45,6 +45,7 @@ export function SystemPicker({
   maximumDate,
   minuteInterval,
   neutralLabel,
+  label,
   onEvent,
 }: SystemPickerProps) {
   const { t } = useIntl();
@@ -66,6 +67,7 @@ export function SystemPicker({
         <input
           data-testid={`system-${mode}-picker`}
           type={mode}
+          aria-label={label}
           autoFocus
           defaultValue={toInputValue(mode, value)}
           min={mode === "date" ? toInputValue(mode, minimumDate) : undefined}

@@ -10,5 +10,7 @@ export type SystemPickerProps = {
   minuteInterval?: 10;
   /** Caption of the neutral button; absent: no neutral button. */
   neutralLabel?: string;
+  /** The field's name, which a browser's own input is given. */
+  label?: string;
   onEvent: (kind: PickerEventKind, date?: Date) => void;
 };

@@ -1,5 +1,6 @@
+import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useId, useRef, useState, type ReactNode } from "react";
 import { Keyboard, TextInput, type NativeSyntheticEvent, type TextInputProps } from "react-native";
 
 import { MinusSignIcon, PlusSignIcon } from "#/src/kit/icons";
@@ -35,6 +36,7 @@ export type NumberFieldPrimitiveProps = Omit<CustomFieldProps, "placeholder" | "
   };
 
 function Steppers({
+  label,
   value,
   step,
   min,
@@ -42,6 +44,7 @@ function Steppers({
   isDisabled,
   onStep,
 }: {
+  label?: string;
   value: number | undefined;
   step: number;
   min?: number;
@@ -49,12 +52,13 @@ function Steppers({
   isDisabled: boolean;
   onStep: (text: string) => void;
 }) {
+  const { t } = useIntl();
   const bounds = { value, step, min, max };
   return (
     <Flex $alignItems="center">
       <MinusSignIcon
         testID="number-minus"
-        accessibilityLabel="-"
+        accessibilityLabel={t("screen_reader.decrease", { label: label ?? "" }).trim()}
         $size="md"
         $color="grayscale.white"
         $backgroundColor="grayscale.black"
@@ -65,7 +69,7 @@ function Steppers({
       />
       <PlusSignIcon
         testID="number-plus"
-        accessibilityLabel="+"
+        accessibilityLabel={t("screen_reader.increase", { label: label ?? "" }).trim()}
         $size="md"
         $color="grayscale.white"
         $backgroundColor="grayscale.black"
@@ -104,6 +108,12 @@ export function NumberFieldPrimitive({
   const endsWithComma = useRef(false);
   const [isFocused, setIsFocused] = useState(false);
   const numericValue = typeof value === "number" ? value : undefined;
+  // The field's error is said after its name and value: on a phone as its hint, in a browser through the message
+  // it points to.
+  const errorId = useId();
+  const errorText = !hideErrors && typeof errors === "string" && errors !== "" ? errors : undefined;
+  const errorTie: { accessibilityHint?: string; "aria-invalid"?: boolean; "aria-describedby"?: string } =
+    errorText === undefined ? {} : { accessibilityHint: errorText, "aria-invalid": true, "aria-describedby": errorId };
 
   useEffect(() => {
     if (focus) input.current?.focus();
@@ -139,6 +149,8 @@ export function NumberFieldPrimitive({
   return (
     <InputFieldContainer
       label={label}
+      holdsInput
+      errorId={errorId}
       isRequired={isRequired}
       errors={errors}
       helpers={helpers}
@@ -154,13 +166,22 @@ export function NumberFieldPrimitive({
       }}
       rightAdornment={
         rightAdornment ?? (
-          <Steppers value={numericValue} step={step} min={min} max={max} isDisabled={isDisabled} onStep={handleText} />
+          <Steppers
+            label={label}
+            value={numericValue}
+            step={step}
+            min={min}
+            max={max}
+            isDisabled={isDisabled}
+            onStep={handleText}
+          />
         )
       }
     >
       <TextInput
         ref={input}
         accessibilityLabel={label}
+        {...errorTie}
         keyboardType="numeric"
         textContentType="none"
         autoComplete="off"

@@ -24,7 +24,12 @@ describe("SliderField", () => {
     await act(() => slider.props.onValueChange(12.299999999));
     expect(screen.getByText("Hauteur : 12.3")).toBeTruthy();
     // A screen reader follows the drag too, under the field's name.
-    expect(screen.getByLabelText("Hauteur").props.accessibilityValue).toEqual({ min: 0, max: 20, now: 12.3 });
+    expect(screen.getByLabelText("Hauteur").props.accessibilityValue).toEqual({
+      min: 0,
+      max: 20,
+      now: 12.3,
+      text: "12.3",
+    });
     expect(form.current?.values.height).toBe(10);
     await act(async () => slider.props.onSlidingComplete(12.299999999));
     expect(form.current?.values.height).toBe(12.3);
