@@ -354,6 +354,7 @@ export type DictionaryKey =
   | "charts.no_wind_data"
   | "charts.summary_period"
   | "charts.summary_series"
+  | "charts.summary_series_last"
   | "charts.total"
   | "clusterSettings.maxZoom"
   | "clusterSettings.minPointsPerCluster"

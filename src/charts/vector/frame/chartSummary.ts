@@ -11,13 +11,13 @@ const { formatDate } = core.history;
 const { isMetricWithUnit } = core.units;
 const { windDirectionName } = core.metrics;
 
-type SummaryPoint = Pick<ChartDataPoint, "value" | "label" | "metric">;
-
-const numberOf = ({ value }: SummaryPoint): number | undefined =>
+const numberOf = ({ value }: { value: unknown }): number | undefined =>
   typeof value === "number" && Number.isFinite(value) ? value : undefined;
 
 /** A series' last, lowest and highest values, or none when it holds no number. */
-export function seriesFigures(points: readonly SummaryPoint[]): { last: number; min: number; max: number } | undefined {
+export function seriesFigures(
+  points: readonly { value: unknown }[],
+): { last: number; min: number; max: number } | undefined {
   const values = points.flatMap((point) => {
     const value = numberOf(point);
     return value === undefined ? [] : [value];
@@ -46,13 +46,16 @@ export function useChartSummary(
       if (figures === undefined || first === undefined) return [];
       const { metric } = first;
       const unit = isMetricWithUnit(metric) ? getUnit(metric) : undefined;
-      const write = (value: number) => {
-        if (unit === "degrees") return windDirectionName(t, Math.trunc(value));
-        return unit === undefined ? String(value) : formatConvertedValue({ metric, value, displayUnit: true });
-      };
+      const label = capitalize(first.label || name || "");
+      // A direction has no lowest or highest: its last one is said alone.
+      if (unit === "degrees") {
+        return [t("charts.summary_series_last", { label, last: windDirectionName(t, Math.trunc(figures.last)) })];
+      }
+      const write = (value: number) =>
+        unit === undefined ? String(value) : formatConvertedValue({ metric, value, displayUnit: true });
       return [
         t("charts.summary_series", {
-          label: capitalize(first.label || name || ""),
+          label,
           last: write(figures.last),
           min: write(figures.min),
           max: write(figures.max),

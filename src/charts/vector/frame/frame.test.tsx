@@ -46,13 +46,16 @@ describe("Chart", () => {
       <Chart timeStep="1H" timezone={PARIS} domain={domain}>
         <Series data={rain} />
         <Series data={temperature} />
+        <Series
+          data={[90, 200].map((value, index) => point(index, hour, { value, label: "direction", metric: "DD" }))}
+        />
         <Series data={[point(0, hour, { value: 99, label: "bande" })]} name={BLACKLISTED} />
         <Series data={[]} />
       </Chart>,
     );
     expect(screen.getByRole("image").props.accessibilityLabel).toBe(
       "Graphique du 06/03/2024 au 07/03/2024. Pluie : dernière valeur 2,5 mm, minimum 0 mm, maximum 4 mm. " +
-        "Température : dernière valeur 9 °C, minimum 9 °C, maximum 14,2 °C",
+        "Température : dernière valeur 9 °C, minimum 9 °C, maximum 14,2 °C. Direction : dernière valeur sud",
     );
   });
 
