@@ -134,12 +134,12 @@ function cellWords(props: CampaignDayRowProps, { t, flags }: Words): string[] {
 function rowSentence(props: CampaignDayRowProps, words: Words, count: number): string {
   const [day, ...cells] = cellWords(props, words).slice(0, count);
   const columns = props.columns.slice(1);
-  const named = cells.map((value, index) =>
-    words.t("charts.label_colon_value", {
-      label: capitalize(words.t(columns[index]?.titleKey ?? "dss.rerovazar.labels.infos")),
-      value,
-    }),
-  );
+  const named = cells.map((value, index) => {
+    const column = columns[index];
+    return column === undefined
+      ? value
+      : words.t("charts.label_colon_value", { label: capitalize(words.t(column.titleKey)), value });
+  });
   return [day, ...named].join(". ");
 }
 
