@@ -31,7 +31,7 @@ export function seriesFigures(
  * last, lowest and highest values, in the user's units.
  */
 export function useChartSummary(
-  series: readonly SearchableSeries<ChartDataPoint>[],
+  series: readonly Pick<SearchableSeries<ChartDataPoint>, "name" | "points">[],
   [from, to]: readonly [Instant, Instant],
   timezone: string,
 ): string {
