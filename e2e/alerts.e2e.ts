@@ -16,7 +16,7 @@ test("in demo mode the alerts list switches its sample alert, opens it, edits it
   await card.waitFor();
   // The plot is named first, before the sample device.
   await card.getByText(/^Les Grandes Pièces, $/).waitFor();
-  await page.getByRole("switch", { name: "Activée" }).click();
+  await page.getByRole("switch", { name: "Humidité et cumul de pluie aux Grandes Pièces" }).click();
   await page.getByText("L'opération a bien été effectuée.").waitFor();
 
   await card.click();

@@ -47,12 +47,12 @@ const plotNameShown = async (page: Page) => (await plotNameButton(page).innerTex
 test("an alert switched, renamed and deleted stays so in the list until a reload", async () => {
   const { context, page, pageErrors } = await openSignedInDemo(browser, "/alerts");
   const name = await firstAlertName(page);
-  const before = await alertCards(page).first().getByRole("switch").getAttribute("aria-label");
-  const after = before === "Activée" ? "Désactivée" : "Activée";
+  const before = await alertCards(page).first().getByRole("switch").getAttribute("aria-checked");
+  const after = before !== "true";
   await alertCards(page).first().getByRole("switch").click();
   await page.getByText("L'opération a bien été effectuée.").waitFor();
   await readAlertsAgain(page);
-  await alertCards(page).first().getByRole("switch", { name: after }).waitFor();
+  await alertCards(page).first().getByRole("switch", { checked: after }).waitFor();
 
   const renamed = "Gel de printemps sur les vergers";
   await cardNamed(page, name).click();
@@ -68,7 +68,7 @@ test("an alert switched, renamed and deleted stays so in the list until a reload
   await dismissDemoInvitation(page);
   await cardNamed(page, name).waitFor();
   assert.equal(await cardNamed(page, renamed).count(), 0, "a reload kept the change");
-  assert.equal(await alertCards(page).first().getByRole("switch").getAttribute("aria-label"), before);
+  assert.equal(await alertCards(page).first().getByRole("switch").getAttribute("aria-checked"), before);
 
   await cardNamed(page, name).click();
   await page.getByRole("button", { name: "Supprimer l'alerte" }).click();

@@ -617,7 +617,8 @@ const cases: WriteCase[] = [
     path: [notesPath, `${notesPath}/create`],
     answers: vineAnswers(),
     fill: async () => {
-      fireEvent.press(await screen.findByLabelText("Feuilles Ajouter"));
+      // A closed note is one button, its row.
+      fireEvent.press(await screen.findByRole("button", { name: /^Feuilles/ }));
       await settle();
     },
     send: () => pressLastText("Confirmer"),

@@ -1,4 +1,5 @@
 // The header pictures of the tour pop-overs: plain mock-ups of the screens they present.
+import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import type { ReactNode } from "react";
 import Svg, { Circle, Path, Rect } from "react-native-svg";
@@ -10,6 +11,12 @@ const light = fromColorPathToColor("primary.200");
 const grey = fromColorPathToColor("grayscale.50");
 const white = fromColorPathToColor("grayscale.white");
 
+const pictureName = (name: string) => ({
+  accessible: true,
+  accessibilityRole: "image" as const,
+  accessibilityLabel: name,
+});
+
 export function PictureFrame({ children }: { children?: ReactNode }) {
   return (
     <Box $height={156} $width={96} $backgroundColor="grayscale.white" $borderRadius="md" $overflow="hidden">
@@ -19,8 +26,9 @@ export function PictureFrame({ children }: { children?: ReactNode }) {
 }
 
 export function IrrigationPicture() {
+  const { t } = useIntl();
   return (
-    <Svg width={96} height={96} viewBox="0 0 96 96" accessibilityLabel="irrigation">
+    <Svg width={96} height={96} viewBox="0 0 96 96" {...pictureName(t("tours.pictures.irrigation"))}>
       <Rect x={0} y={0} width={96} height={96} rx={12} fill={grey} />
       <Path d="M48 14 C36 34 28 46 28 58 a20 20 0 0 0 40 0 C68 46 60 34 48 14 Z" fill={primary} />
       <Rect x={12} y={80} width={72} height={6} rx={3} fill={light} />
@@ -29,8 +37,9 @@ export function IrrigationPicture() {
 }
 
 export function UniversesPicture() {
+  const { t } = useIntl();
   return (
-    <Svg width={96} height={156} viewBox="0 0 96 156" accessibilityLabel="universes">
+    <Svg width={96} height={156} viewBox="0 0 96 156" {...pictureName(t("tours.pictures.universes"))}>
       <Rect x={0} y={0} width={96} height={156} fill={grey} />
       {[0, 1, 2].map((index) => (
         <Rect
@@ -49,8 +58,9 @@ export function UniversesPicture() {
 }
 
 export function MyFarmPicture() {
+  const { t } = useIntl();
   return (
-    <Svg width={96} height={156} viewBox="0 0 96 156" accessibilityLabel="my farm">
+    <Svg width={96} height={156} viewBox="0 0 96 156" {...pictureName(t("tours.pictures.my_farm"))}>
       <Rect x={0} y={0} width={96} height={156} fill={light} />
       <Path d="M12 40 L60 28 L84 70 L30 86 Z" fill={white} stroke={primary} strokeWidth={2} />
       <Path d="M20 104 L70 96 L80 140 L16 146 Z" fill={white} stroke={primary} strokeWidth={2} />
@@ -61,8 +71,9 @@ export function MyFarmPicture() {
 }
 
 export function AlertsPicture() {
+  const { t } = useIntl();
   return (
-    <Svg width={96} height={156} viewBox="0 0 96 156" accessibilityLabel="alerts">
+    <Svg width={96} height={156} viewBox="0 0 96 156" {...pictureName(t("tours.pictures.alerts"))}>
       <Rect x={0} y={0} width={96} height={156} fill={grey} />
       {[0, 1, 2, 3].map((index) => (
         <Rect key={index} x={8} y={16 + index * 34} width={80} height={26} rx={6} fill={white} />

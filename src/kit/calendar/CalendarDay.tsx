@@ -1,4 +1,5 @@
 import { core } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 import { Pressable } from "react-native";
 
@@ -35,11 +36,19 @@ function dayNumberColor({ date, timezone, isDisabled, isFromAnotherMonth }: Cell
 // Drawn again only when one of its inputs changes: a tap redraws the cells whose selection changed.
 const CalendarDayCell = memo(function CalendarDayCell(props: CellProps) {
   const { date, timezone, isDisabled, isSelected, events, onPress, setSelectedValue, $minHeight = 32 } = props;
+  const { t } = useIntl();
   const day = core.history.formatDate(date, "DD", { zone: timezone });
+  const dayLabel = core.history.formatDate(date, "DD/MM/YYYY", { zone: timezone });
+  // The bars say nothing by themselves: the day names its events after its date.
+  const eventNames = (events ?? []).flatMap(({ name }) => (name === undefined || name === "" ? [] : [name]));
+  const label =
+    eventNames.length === 0
+      ? dayLabel
+      : t("charts.label_colon_value", { label: dayLabel, value: eventNames.join(", ") });
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={core.history.formatDate(date, "DD/MM/YYYY", { zone: timezone })}
+      accessibilityLabel={label}
       {...selectedState(isSelected)}
       disabled={isDisabled}
       onPress={() => {

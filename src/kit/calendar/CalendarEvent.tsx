@@ -1,6 +1,7 @@
 import { Box } from "../layout";
 
-export type CalendarEventRecord = { id: string | number; color: string };
+/** An event drawn as a bar on its day; its name is what a screen reader says of it. */
+export type CalendarEventRecord = { id: string | number; color: string; name?: string };
 
 export function CalendarEvent({ event }: { event: CalendarEventRecord }) {
   return (

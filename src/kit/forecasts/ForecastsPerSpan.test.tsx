@@ -83,6 +83,16 @@ describe("ForecastsPerSpan", () => {
     expect(screen.UNSAFE_getByType(glyph).props.width).toBe(getSizeInDP("xl"));
   });
 
+  it.each([
+    [{ icon_code: 4, FF: 12, DD: 45 }, ["orages", "vent de secteur nord-est"]],
+    [{ icon_code: 61573, FF: 20, DD: 350 }, ["venteux", "vent de secteur nord"]],
+    [{ icon_code: 23, FF: 0, DD: 90 }, []],
+  ])("names the weather of %j and where its wind comes from in words", async (values, names) => {
+    drawRow(values);
+    expect(await screen.findByTestId("RR-square")).toBeOnTheScreen();
+    expect(screen.queryAllByRole("image").map((image) => image.props.accessibilityLabel)).toEqual(names);
+  });
+
   it.each([23, 48])("keeps an empty slot of the icon's width for icon code %s", async (icon_code) => {
     drawRow({ icon_code });
     expect(await screen.findByTestId("RR-square")).toBeOnTheScreen();

@@ -4,6 +4,8 @@ import { useIntl } from "@pelmar/lexio";
 import type { DateTime } from "luxon";
 import { memo, type ReactNode } from "react";
 
+const { windDirectionName } = core.metrics;
+
 import { PlaceholderIcon, WeatherConditionIcons } from "../icons";
 import { Box, Flex } from "../layout";
 import { Skeleton } from "../loaders";
@@ -43,6 +45,12 @@ const loadingShapes = [0, 1, 2, 3].map((index) => ({
 function RowSkeleton({ id }: { id: string }) {
   return <Skeleton id={id} viewBoxWidth={360} height={64} shapes={loadingShapes} />;
 }
+
+const spokenImage = (name: string) => ({
+  accessible: true,
+  accessibilityRole: "image" as const,
+  accessibilityLabel: name,
+});
 
 /** The unit above the first row's squares only: a table names its units once. */
 function unitRenderer(isFirstRow: boolean, t: Translate) {
@@ -90,7 +98,11 @@ export const ForecastsPerSpan = memo(
     return (
       <HoursTableRow index={spanIndex} label={hourLabel}>
         <Box $px="sm">
-          {WeatherIcon ? <WeatherIcon $size="xl" $color="grayscale.black" /> : <PlaceholderIcon $size="xl" />}
+          {WeatherIcon && condition !== undefined ? (
+            <WeatherIcon $size="xl" $color="grayscale.black" {...spokenImage(t(`forecasts.conditions.${condition}`))} />
+          ) : (
+            <PlaceholderIcon $size="xl" />
+          )}
         </Box>
         <ColoredSquareWithUnitAndValue {...squares} metric="RR" value={at("RR")} unit={getUnit("RR")} />
         <Flex $flex={1} $alignItems="flex-end">
@@ -130,7 +142,12 @@ export const ForecastsPerSpan = memo(
           )}
         >
           {showsWindArrow(speed, origin) ? (
-            <WindDirectionIcon windOrigin={origin} $size="sm" $color="grayscale.white" />
+            <WindDirectionIcon
+              windOrigin={origin}
+              $size="sm"
+              $color="grayscale.white"
+              {...spokenImage(t("forecasts.wind_origin", { direction: windDirectionName(t, origin) }))}
+            />
           ) : null}
         </ColoredSquareWithUnitAndValue>
       </HoursTableRow>

@@ -3,9 +3,9 @@ import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
 import { useUserContext } from "#/app/shell/contexts";
-import { detach, TogglePrimitive, useToasts } from "#/src/kit";
+import { detach, Text, TogglePrimitive, useToasts } from "#/src/kit";
 
-export type AlertActiveStateToggleProps = { alert: Pick<AlertDefinition, "_id" | "isActive"> };
+export type AlertActiveStateToggleProps = { alert: Pick<AlertDefinition, "_id" | "isActive" | "name"> };
 
 /**
  * Switches an alert on or off at once. The switch moves before the server answers; a refusal puts it back on the
@@ -34,5 +34,8 @@ export function AlertActiveStateToggle({ alert }: AlertActiveStateToggleProps) {
     detach(update({ isActive: !before }));
   };
   const label = intl.t(value ? "alerts.activated" : "alerts.deactivated", undefined, { capitalize: true });
-  return <TogglePrimitive value={value} onToggle={toggle} label={label} />;
+  // The switch is named by its alert, as a card holds several; the drawn word repeats its checked state.
+  return (
+    <TogglePrimitive value={value} onToggle={toggle} label={<Text>{label}</Text>} accessibilityLabel={alert.name} />
+  );
 }

@@ -303,7 +303,13 @@ describe("the switch of a card", () => {
     await settleRounds(3);
     expect(toastTexts()).toContain("L'opération a bien été effectuée.");
     expect(view.calls.filter(({ url }) => url === "https://ts.test/alerts/")).toHaveLength(2);
-    expect(screen.getByRole("switch", { name: "Désactivée" }).props.accessibilityState.checked).toBe(false);
+    expect(screen.getByRole("switch", { name: "My alert 0" }).props.accessibilityState.checked).toBe(false);
+  });
+
+  it("names each card's switch by its alert", async () => {
+    await openList([rawAlert(), rawAlert({ _id: "a-2", name: "Gel de printemps", isActive: false })]);
+    expect(screen.getByRole("switch", { name: "My alert 0" }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole("switch", { name: "Gel de printemps" }).props.accessibilityState.checked).toBe(false);
   });
 
   it("goes back to the server's state and shows the refusal's text when the change fails", async () => {

@@ -69,8 +69,8 @@ export function RadarSlider() {
 
   const frame = current === undefined ? undefined : frames[current];
   const playback = isPaused
-    ? { Icon: PlayIcon, event: "radar_play", label: "play" }
-    : { Icon: PauseIcon, event: "radar_pause", label: "pause" };
+    ? { Icon: PlayIcon, event: "radar_play", label: "play", name: t("map.radar_play") }
+    : { Icon: PauseIcon, event: "radar_pause", label: "pause", name: t("map.radar_pause") };
   return (
     <Box $flex={1}>
       {frame === undefined ? null : (
@@ -92,6 +92,7 @@ export function RadarSlider() {
         <playback.Icon
           testID={`radar-${playback.label}`}
           accessibilityRole="button"
+          accessibilityLabel={playback.name}
           $size="xl"
           $ml="sm"
           onPress={() => {
@@ -101,6 +102,13 @@ export function RadarSlider() {
         />
         <SliderPrimitive
           testID="radar-slider"
+          accessibilityLabel={t("map.radar_time")}
+          accessibilityValue={{
+            min: 0,
+            max: sliderMaximumOf(count),
+            now: shown,
+            text: frame === undefined ? undefined : frameTimeLabel(frame),
+          }}
           style={{ flex: 1 }}
           step={1}
           minimumValue={0}

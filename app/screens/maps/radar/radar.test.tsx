@@ -238,6 +238,17 @@ describe("playing the frames", () => {
 });
 
 describe("the radar's controls", () => {
+  it("names play, pause and the slider, whose value is the time shown above it", async () => {
+    await openRadar(framesOf(12, 12));
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole("button", { name: "Lire les images du radar" }));
+    expect(screen.getByRole("button", { name: "Mettre en pause les images du radar" })).toBeOnTheScreen();
+    await advance(800);
+    expect(screen.getByLabelText("Heure de l'image radar")).toBe(slider());
+    expect(slider().props.accessibilityValue).toMatchObject({ min: 0, max: 23, text: timeLabel() });
+    expect(timeLabel()).not.toBe("9:00");
+  });
+
   it("replaces the slider with a message above zoom 13 and keeps the tile layers", async () => {
     await openRadar();
     fireEvent.press(screen.getByText("zoom in"));

@@ -138,5 +138,8 @@ describe("the irrigation set-up", () => {
   it("starts a plot without texture at its soil mesh's, noted as pre-filled", async () => {
     await openSetUp(testPlot({ soilTexture: null as never }));
     expect(await screen.findByText("Pré-rempli d'après la carte des sols")).toBeOnTheScreen();
+    const field = screen.getByRole("combobox", { name: "Texture de sol" });
+    expect(field).toHaveAccessibilityValue({ text: "Argile sableuse" });
+    expect(field).toBeCollapsed();
   });
 });

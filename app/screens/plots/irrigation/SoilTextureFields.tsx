@@ -59,7 +59,13 @@ export function SoilTextureFields({
     : t(textureTKey(texture.value!), {}, { capitalize: true });
   return (
     <>
-      <InputFieldContainer label={label} isFocused={isOpen} rightAdornment={chevronDown} onPress={() => setOpen(true)}>
+      <InputFieldContainer
+        label={label}
+        isFocused={isOpen}
+        picker={{ isOpen, chosen: shown }}
+        rightAdornment={chevronDown}
+        onPress={() => setOpen(true)}
+      >
         <Text>{shown}</Text>
       </InputFieldContainer>
       {!isEmpty && texture.value === defaultTexture ? (

@@ -43,9 +43,10 @@ export function CollapsibleEvents({ device }: { device: Pick<Device, "id"> }) {
             {!hasEvents ? (
               <CheckCircleIcon testID="events-none" $color="feedback.success.500" />
             ) : isOpen ? (
-              <FoldIcon testID="events-fold" accessibilityLabel={t("actions.fold")} onPress={toggle} />
+              // Drawn only: the summary is the one button, and it tells whether the list is unfolded.
+              <FoldIcon testID="events-fold" />
             ) : (
-              <UnfoldIcon testID="events-unfold" accessibilityLabel={t("actions.unfold")} onPress={toggle} />
+              <UnfoldIcon testID="events-unfold" />
             )}
           </Flex>
         </Pressable>

@@ -274,6 +274,8 @@ describe("the ongoing events", () => {
     fireEvent.press(screen.getByTestId("events-unfold"));
     expect(screen.getByTestId("events-fold")).toBeOnTheScreen();
     expect(screen.getByRole("button", { name: "3 événements en cours", expanded: true })).toBeOnTheScreen();
+    // The fold glyph is part of the summary's button, no button inside it.
+    expect(within(screen.getByTestId("collapsible-events")).getAllByRole("button")).toHaveLength(1);
   });
 
   it("refolds each time the sheet opens", async () => {

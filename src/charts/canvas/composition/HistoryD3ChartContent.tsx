@@ -20,6 +20,7 @@ import { ThresholdArea } from "../marks/ThresholdArea";
 import { TimeAxis } from "../marks/TimeAxis";
 import { WindDirectionArrow } from "../marks/WindDirectionArrow";
 import { axisEntries, scaleOfMetric, type UnitScales } from "./axes";
+import { useHistorySummary } from "./historySummary";
 
 const { getColorScalePerMetric } = core.charts;
 
@@ -84,6 +85,7 @@ export const HistoryD3ChartContent = memo(function HistoryD3ChartContent({
 }: HistoryD3ChartContentProps) {
   const { t } = useIntl();
   const { convertNumberValue, formatConvertedValue } = useConvertedValue();
+  const summary = useHistorySummary(dataByMetric, domain, timezone);
   const scaleOf = (metric: string) => scaleOfMetric(metric, normalizerByUnit);
   const timeStep = selectedTimeStep;
 
@@ -137,6 +139,7 @@ export const HistoryD3ChartContent = memo(function HistoryD3ChartContent({
       ticksCount={4}
       onZoom={onZoom}
       onBegin={onBegin}
+      accessibilityLabel={summary}
     >
       {withThresholds ? (
         <ThresholdArea

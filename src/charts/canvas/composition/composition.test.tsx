@@ -299,6 +299,24 @@ describe("the canvas history chart", () => {
     expect(temperature!({ value: 2, metric: "T", displayUnit: false })).toBe(2);
   });
 
+  it("names itself to a screen reader by its period and each metric's last, lowest and highest values", async () => {
+    const march = {
+      x: [new Date("2024-03-06T11:00:00Z"), new Date("2024-03-07T11:00:00Z")] as const,
+      y: [0, 1] as const,
+    };
+    await draw(
+      <HistoryD3ChartContent
+        {...base}
+        domain={march}
+        dataByMetric={{ T: series(11, null, 14.2, 9), RR: series(4, 0, 2.5), DD: series(90, 180), FXY: series() }}
+      />,
+    );
+    expect(screen.getByRole("image").props.accessibilityLabel).toBe(
+      "Graphique du 06/03/2024 au 07/03/2024. Température : dernière valeur 9 °C, minimum 9 °C, maximum 14,2 °C. " +
+        "Pluie : dernière valeur 2,5 mm, minimum 0 mm, maximum 4 mm. Direction du vent : dernière valeur sud",
+    );
+  });
+
   it("draws evapotranspiration and irrigation on the millimetre map without rain", async () => {
     await draw(
       <HistoryD3ChartContent

@@ -18,7 +18,7 @@ import {
 import { throttle } from "../geometry/throttle";
 import { Brush } from "./Brush";
 import { Cursor } from "./Cursor";
-import { PureChart, type FrameProps } from "./PureChart";
+import { chartImage, PureChart, type FrameProps } from "./PureChart";
 import type { CanvasPoint } from "./types";
 
 const { makeXScale } = core.charts;
@@ -66,6 +66,7 @@ export function InteractiveChart({
   onTouchesUp,
   onZoom,
   fallback,
+  accessibilityLabel,
   children,
   ref,
 }: InteractiveChartProps) {
@@ -194,7 +195,12 @@ export function InteractiveChart({
   // Read at each redraw: the brush replaces the cursor while it has a right end.
   const brushing = zoomEnd.value !== NONE;
   return (
-    <View testID="interactive-chart" style={{ width: "100%", height }} onLayout={onLayout}>
+    <View
+      testID="interactive-chart"
+      {...chartImage(accessibilityLabel)}
+      style={{ width: "100%", height }}
+      onLayout={onLayout}
+    >
       <GestureDetector gesture={gesture}>
         <View style={{ flex: 1 }}>
           <PureChart

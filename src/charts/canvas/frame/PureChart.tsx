@@ -19,7 +19,13 @@ export type FrameProps = {
   children?: ReactNode;
   /** Shown while the drawing engine loads. */
   fallback?: ReactNode;
+  /** What a screen reader says of the chart, which it cannot see. */
+  accessibilityLabel?: string;
 };
+
+/** A chart named to a screen reader is one image; without a name it stays out of its way. */
+export const chartImage = (accessibilityLabel: string | undefined) =>
+  accessibilityLabel === undefined ? {} : { accessible: true, accessibilityRole: "image" as const, accessibilityLabel };
 
 export type PureChartProps = FrameProps & {
   marginBottom?: number;
@@ -96,12 +102,13 @@ export const PureChart = memo(function PureChart({
   marginRight = 0,
   marginTop = 16,
   fallback,
+  accessibilityLabel,
   ...frame
 }: PureChartProps) {
   const [width, setWidth] = useState<number>();
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
   return (
-    <View testID="pure-chart" style={{ width: "100%", height }} onLayout={onLayout}>
+    <View testID="pure-chart" {...chartImage(accessibilityLabel)} style={{ width: "100%", height }} onLayout={onLayout}>
       <ChartCanvas height={height} fallback={fallback}>
         {width === undefined ? null : (
           <Frame

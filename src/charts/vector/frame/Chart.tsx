@@ -8,6 +8,7 @@ import { hoveredPoint, nearestByX, nearestToFinger, toMillis } from "../geometry
 import type { ChartCursor, ChartDomain, ChartPadding, ChartScale, Instant } from "../types";
 import { ChartCursorTooltip } from "./ChartCursorTooltip";
 import { markElements, searchableSeries } from "./chartSeries";
+import { useChartSummary } from "./chartSummary";
 import { useExpandableContext } from "./ExpandableContext";
 import { ChartLayerContext, type ChartLayer } from "./layers";
 import { resolvePadding, vectorChartTheme, type VectorChartTheme } from "./theme";
@@ -125,6 +126,7 @@ export function Chart({
   const series = useMemo(() => searchableSeries<ChartDataPoint>(children), [children]);
   const [x0, x1] = xExtent(domain, series);
   const [y0, y1] = numericY(domain);
+  const summary = useChartSummary(series, [x0, x1], timezone);
   const { top, bottom, left, right } = chartPadding;
   const scale = useMemo(
     () => makeScale([x0, x1], [y0, y1], width ?? 0, chartHeight, { top, bottom, left, right }, domainPadding),
@@ -197,6 +199,9 @@ export function Chart({
   return (
     <View
       testID="vector-chart"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={summary}
       style={{ width, height: chartHeight }}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}

@@ -4,7 +4,7 @@ import { useState } from "react";
 import { Text } from "react-native";
 
 import { clearCharts, renderChart, renderKit, touchAt } from "../chartHarness";
-import type { ChartScale, VectorChartPoint } from "../types";
+import { BLACKLISTED, type ChartScale, type VectorChartPoint } from "../types";
 import { Chart } from "./Chart";
 import { ChartCursorTooltip } from "./ChartCursorTooltip";
 import { ChartLayerContext } from "./layers";
@@ -37,6 +37,28 @@ function Series(_props: { data: readonly VectorChartPoint[]; name?: string }) {
 const domain = { x: [new Date(start), new Date(start + 24 * hour)] as const, y: [0, 1] };
 
 describe("Chart", () => {
+  it("names itself to a screen reader by its period and each series' last, lowest and highest values", async () => {
+    const rain = [4, 0, 2.5].map((value, index) => point(index, hour, { value, label: "pluie", metric: "RR" }));
+    const temperature = [11, null, 14.2, 9].map((value, index) =>
+      point(index, hour, { value: value as number, label: "température", metric: "T" }),
+    );
+    await renderChart(
+      <Chart timeStep="1H" timezone={PARIS} domain={domain}>
+        <Series data={rain} />
+        <Series data={temperature} />
+        <Series
+          data={[90, 200].map((value, index) => point(index, hour, { value, label: "direction", metric: "DD" }))}
+        />
+        <Series data={[point(0, hour, { value: 99, label: "bande" })]} name={BLACKLISTED} />
+        <Series data={[]} />
+      </Chart>,
+    );
+    expect(screen.getByRole("image").props.accessibilityLabel).toBe(
+      "Graphique du 06/03/2024 au 07/03/2024. Pluie : dernière valeur 2,5 mm, minimum 0 mm, maximum 4 mm. " +
+        "Température : dernière valeur 9 °C, minimum 9 °C, maximum 14,2 °C. Direction : dernière valeur sud",
+    );
+  });
+
   it("draws nothing outside a measured container, then draws at the measured width", async () => {
     await renderKit(<Chart timeStep="1H" timezone={PARIS} domain={domain} />);
     expect(screen.queryByTestId("vector-chart")).toBeNull();

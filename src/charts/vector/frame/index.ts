@@ -5,6 +5,7 @@ export {
   type ChartCursorTooltipProps,
   type LabelComponentProps,
 } from "./ChartCursorTooltip";
+export { useChartSummary } from "./chartSummary";
 export { ChartLoadingPlaceholder, SizedRect, type ChartLoadingPlaceholderProps } from "./ChartLoadingPlaceholder";
 export { ChartContainer, ChartWrapper, type ChartContainerProps, type ChartWrapperProps } from "./ChartWrapper";
 export { Expandable, ExpandableChart, type ExpandableChartProps, type ExpandableProps } from "./Expandable";

@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
 import { DeviceOriginBadge } from "#/app/screens/administration/components/OriginBadges";
-import { Box, Flex, Link, Text } from "#/src/kit";
+import { Box, capitalize, Flex, Link, Text } from "#/src/kit";
 
 import { modelAndSerial } from "../deviceLayout";
 import { DeviceFaultEventIcons } from "../events/DeviceFaultEventIcons";
@@ -14,7 +14,9 @@ export type DeviceListItemProps = { device: Device; orgId: number };
 // An open event is a record whose first key is its fault kind.
 const eventKind = (event: Readonly<Record<string, unknown>>) => Number(Object.keys(event)[0]);
 
+// The row is one link that reads its content: the glyphs carry their words, as parts of it, not stops of their own.
 function FaultIcons({ device }: { device: Device }) {
+  const { t } = useIntl();
   return (
     <Flex $gap="xs">
       {(device.currentEvents ?? []).map((event, index) => {
@@ -24,6 +26,8 @@ function FaultIcons({ device }: { device: Device }) {
           <Glyph
             key={`${kind}-${index}`}
             testID={`device-fault-${kind}`}
+            accessibilityRole="image"
+            accessibilityLabel={capitalize(core.devices.events.getDeviceEventName(kind, t))}
             $color="grayscale.white"
             $backgroundColor="feedback.error.500"
             rounded

@@ -76,7 +76,8 @@ describe("the device lists", () => {
     fireEvent.press(screen.getAllByLabelText("Événements en cours").at(-1)!);
     await settleLists();
     expect(listRequests(view.calls).at(-1)).toEqual({ ...base, fault_type: "0,1,2,3,6" });
-    fireEvent.press(screen.getAllByLabelText("Cuillère bloquée").at(-1)!);
+    // The rows' fault glyphs carry the same words: the filter's is its check box.
+    fireEvent.press(screen.getAllByRole("checkbox", { name: "Cuillère bloquée" }).at(-1)!);
     await settleLists();
     expect(listRequests(view.calls).at(-1)).toEqual({ ...base, fault_type: "0,1,2,3,6,2" });
     fireEvent.press(screen.getAllByLabelText("Mes capteurs").at(-1)!);
@@ -100,6 +101,11 @@ describe("the device lists", () => {
     expect(within(row).getByTestId("device-fault-6")).toBeOnTheScreen();
     expect(within(row).queryByTestId("device-fault-5")).toBeNull();
     expect(within(row).getByTestId("signal-quality")).toBeOnTheScreen();
+    // The row is one link: its glyphs say their faults and its signal in words, with no stop of their own.
+    for (const words of ["Cuillère bloquée", "Émissions interrompues", "Qualité d'émission : bonne"]) {
+      const part = within(row).getByLabelText(words);
+      expect([part.props.accessibilityRole, part.props.accessible ?? false]).toEqual(["image", false]);
+    }
     const plain = screen.getByTestId("device-row-9");
     expect(within(plain).queryByTestId("signal-quality")).toBeNull();
     expect(within(plain).queryByTestId(/device-fault-/)).toBeNull();

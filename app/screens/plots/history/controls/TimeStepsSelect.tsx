@@ -78,6 +78,7 @@ export function TimeStepsSelect({ value, options, onChange, isDisabled = false }
         hideErrors
         isDisabled={isDisabled}
         isFocused={sheet.isOpen}
+        picker={{ isOpen: sheet.isOpen, chosen: typeof current === "string" ? current : undefined }}
         onPress={sheet.open}
         rightAdornment={<ChevronLeftIcon rotate={-90} $size="lg" $ml="sm" />}
       >

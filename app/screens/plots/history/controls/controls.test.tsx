@@ -149,6 +149,9 @@ describe("the time-step select", () => {
     expect(logEvent).toHaveBeenCalledWith("edit_time_step", { newTimeStep: "MAX" });
     expect(view.current().selectedTimeStep).toBe("MAX");
     expect(screen.getByTestId("time-step-value")).toHaveTextContent("Toutes les mesures");
+    const field = screen.getByRole("combobox", { name: "Pas de temps" });
+    expect(field).toHaveAccessibilityValue({ text: "Toutes les mesures" });
+    expect(field).toBeCollapsed();
   });
 
   it.each(["RR_ACCUMULATION", "SSI_HOURS_ACCUMULATION"] as const)("is shown but disabled in %s", async (view) => {

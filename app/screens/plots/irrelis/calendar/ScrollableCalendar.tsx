@@ -1,3 +1,4 @@
+import { useIntl } from "@pelmar/lexio";
 import { themes } from "@pelmar/theme";
 import { memo, useCallback, useMemo, type RefObject } from "react";
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
@@ -15,6 +16,7 @@ import {
   type EventsByDay,
   type MonthEntry,
   type SeasonPeriod,
+  spokenEventName,
   type WateringCalendarEvent,
 } from "./calendarData";
 
@@ -83,7 +85,15 @@ export function ScrollableCalendar({
   initialScrollIndex,
 }: ScrollableCalendarProps) {
   const months = useMemo(() => monthEntries(period, timezone), [period, timezone]);
-  const byDay = useMemo(() => groupEventsByDay(events, timezone), [events, timezone]);
+  const { t } = useIntl();
+  const byDay = useMemo(
+    () =>
+      groupEventsByDay(
+        events.map((event) => ({ ...event, name: spokenEventName(t, event) })),
+        timezone,
+      ),
+    [events, timezone, t],
+  );
   const renderMonth = useCallback(
     ({ item }: { item: MonthEntry }) => <MonthView month={item} timezone={timezone} events={byDay} />,
     [timezone, byDay],

@@ -1,4 +1,5 @@
 import { core } from "@pelmar/client";
+import type { Translate } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 
 import { capitalize } from "#/src/kit/layout/strings";
@@ -135,3 +136,10 @@ export const isIrrigationEvent = ({ id }: Pick<WateringCalendarEvent, "id">) =>
   id.includes(waterBalanceEventIdPrefixes.irrigationReport);
 export const isCorrectedRainfallEvent = ({ id }: Pick<WateringCalendarEvent, "id">) =>
   getEventReportType(id) === "rainfallsReport";
+
+/** What a screen reader says of an event on its day: its kind and its figure, a corrected rainfall said so. */
+export function spokenEventName(t: Translate, event: Pick<WateringCalendarEvent, "id" | "name">): string {
+  if (isIrrigationEvent(event)) return `${t("metrics.IRR")} ${event.name}`;
+  if (!isCorrectedRainfallEvent(event)) return `${t("metrics.RR")} ${event.name}`;
+  return `${t("metrics.RR")} ${event.name.replace(/\s*\*$/, "")}, ${t("dataSources.corrected_measure")}`;
+}

@@ -53,7 +53,8 @@ async function open(overrides: ScreenAnswers = {}) {
   return drawn;
 }
 
-const day = (label: string) => screen.getByLabelText(label);
+// A day is named by its date, then by its events when it has some.
+const day = (date: string) => screen.getByLabelText(new RegExp(`^${date}( : |$)`));
 const sheet = () => screen.queryByTestId("WateringCalendarDayDetailsSheet");
 
 describe("the watering calendar", () => {
@@ -77,6 +78,18 @@ describe("the watering calendar", () => {
       "Juillet 2026",
     ]);
     for (const month of screen.getAllByTestId("calendar-month")) expect(month).toHaveStyle({ height: 416 });
+  });
+
+  it("names each day's rainfalls and irrigations after its date", async () => {
+    await open();
+    for (const name of [
+      "05/06/2026 : pluie 4 mm, mesure corrigée",
+      "06/06/2026 : pluie 7 mm",
+      "10/06/2026 : irrigation 25 mm",
+      "07/06/2026",
+    ]) {
+      expect(screen.getByRole("button", { name })).toBeOnTheScreen();
+    }
   });
 
   it("opens a tapped day in the sheet and closes it at the second tap", async () => {

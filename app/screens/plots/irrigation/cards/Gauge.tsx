@@ -16,6 +16,8 @@ export type GaugeProps = {
   value?: number;
   valueLabel?: string;
   subtitle?: string;
+  /** What a screen reader says of the gauge: its name, value and state. */
+  accessibilityLabel?: string;
 };
 
 const noSegments: readonly GaugeSegment[] = [];
@@ -30,6 +32,7 @@ export const Gauge = memo(function Gauge({
   value,
   valueLabel = "-",
   subtitle = "-",
+  accessibilityLabel,
 }: GaugeProps) {
   const [width, setWidth] = useState(0);
   const geometry = useMemo(() => {
@@ -39,6 +42,9 @@ export const Gauge = memo(function Gauge({
   return (
     <View
       testID="gauge"
+      accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel === undefined ? undefined : "image"}
+      accessibilityLabel={accessibilityLabel}
       style={{ height: GAUGE_HEIGHT }}
       onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
     >

@@ -40,6 +40,14 @@ describe("the vapour-pressure-deficit card", () => {
     expect(screen.getByTestId("update-time").props.children).toBe("-");
   });
 
+  it.each([
+    [0.79, "Déficit de pression de vapeur : 0,8 kPa, Transpiration faible"],
+    [undefined, "Déficit de pression de vapeur : Données manquantes"],
+  ])("names the gauge of %p to a screen reader with its value and state", async (value, name) => {
+    await renderIrrigation(<VPDDashboardCard plot={equipped} isLoading={false} value={value} timestamp="1749718000" />);
+    expect(screen.getByRole("image", { name })).toBe(screen.getByTestId("gauge"));
+  });
+
   it("shows the loading box while the value loads", async () => {
     await renderIrrigation(<VPDDashboardCard plot={equipped} isLoading />);
     expect(screen.getByText("Chargement en cours")).toBeOnTheScreen();

@@ -15,8 +15,13 @@ export function VPDGauge({ value }: { value?: number }) {
       ? ""
       : formatConvertedValue({ metric: "VPD", value, displayUnit: true, maximumFractionDigits: 1 });
   const subtitle = value === undefined ? "-" : t(`vpd_states.${vpdStateOf(value)}`, {}, { capitalize: true });
+  const spoken = t("charts.label_colon_value", {
+    label: t("metrics.VPD", {}, { capitalize: true }),
+    value: value === undefined ? t("charts.missing_data") : `${valueLabel}, ${subtitle}`,
+  });
   return (
     <Gauge
+      accessibilityLabel={spoken}
       segments={segments}
       valueRange={VPD_RANGE}
       labels={VPD_LABELS}

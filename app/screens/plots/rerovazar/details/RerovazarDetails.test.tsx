@@ -76,6 +76,21 @@ describe("the campaign table", () => {
     expect(list().props.stickyHeaderIndices).toEqual([0]);
   });
 
+  it("names each shortened column title in full to a screen reader", async () => {
+    await openTool();
+    const names = within(screen.getByTestId("rerovazar-table-header"))
+      .queryAllByText(/./)
+      .map((node) => node.props.accessibilityLabel);
+    expect(names).toEqual([
+      "Date",
+      "Contamination Mildiou",
+      "Protection Mildiou",
+      "Contamination Oïdium",
+      "Protection Oïdium",
+      "Protection Blackrot",
+    ]);
+  });
+
   it("keeps the table through failed refreshes of the plot, telling it once", async () => {
     const { answers } = await openTool();
     answers[SUMMARY] = { status: 500, body: {} };
@@ -162,6 +177,25 @@ describe("the day cells", () => {
     expect(rowTexts(0)).toEqual(["14", "avr", "4", "0.251", "Oui"]);
     const texts = screen.getAllByTestId("rerovazar-risk").map((disc) => within(disc).getByText(/./));
     expect(texts.map((text) => StyleSheet.flatten(text.props.style).color)).toEqual(["#FFFFFF", "#FFFFFF"]);
+  });
+
+  it("read each row as one sentence of its columns, the note link kept a stop of its own", async () => {
+    await openTool(fromToday);
+    const sentences = () => screen.getAllByTestId("rerovazar-row-sentence").map((row) => row.props.accessibilityLabel);
+    expect(sentences().slice(0, 2)).toEqual([
+      "mercredi 14 avril 2021, aujourd'hui. Contamination Mildiou : Oui. Protection Mildiou : Non. Contamination Oïdium : Non. Protection Oïdium : Non. Protection Blackrot : 3",
+      "jeudi 15 avril 2021. Contamination Mildiou : Non. Protection Mildiou : Oui, premier jour. Contamination Oïdium : Non. Protection Oïdium : Non. Protection Blackrot : 0",
+    ]);
+    await choose("Mildiou");
+    expect(sentences().slice(0, 2)).toEqual([
+      "mercredi 14 avril 2021, aujourd'hui. Risque : 4. FTA : 0.251. Contamination : Oui. Protection : Non. Note : Non",
+      "jeudi 15 avril 2021. Risque : 5. FTA : Aucune valeur. Contamination : Non. Protection : Oui, premier jour. Note : Non",
+    ]);
+    await choose("Oïdium");
+    expect(sentences()[0]).toMatch(/Protection : Non$/);
+    const today = within(screen.getByTestId("rerovazar-today-row"));
+    expect(today.getByRole("link", { name: "Notes d'état sanitaire" })).toBeOnTheScreen();
+    expect(within(today.getByTestId("rerovazar-row-sentence")).queryByRole("link")).toBeNull();
   });
 
   it("name each stage above the day that opens it", async () => {

@@ -20,7 +20,14 @@ function TableHeaderRow({ columns }: { columns: readonly RerovazarColumn[] }) {
     >
       {columns.map(({ titleKey, width }) => (
         <Box key={titleKey} $width={width} $px="xs" $alignItems="center">
-          <Text fontSize="sm" $fontWeight="medium" $color="grayscale.white" $textAlign="center" numberOfLines={2}>
+          <Text
+            fontSize="sm"
+            $fontWeight="medium"
+            $color="grayscale.white"
+            $textAlign="center"
+            numberOfLines={2}
+            accessibilityLabel={capitalize(t(titleKey))}
+          >
             {shortenTitle(capitalize(t(titleKey)))}
           </Text>
         </Box>

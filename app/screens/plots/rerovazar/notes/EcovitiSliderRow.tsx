@@ -14,20 +14,23 @@ export type EcovitiSliderRowProps = {
 /** A note's row: closed, pressing it opens the slider; open, only its close icon closes it. */
 export function EcovitiSliderRow({ name, label, isOpen, onReveal, value, slider }: EcovitiSliderRowProps) {
   const { t } = useIntl();
-  const Icon = isOpen ? CloseIcon : PlusSignIcon;
+  const look = { $size: "md", $p: "sm", $backgroundColor: "grayscale.100" } as const;
   return (
     <NavigableItem
       title={label}
       onPress={isOpen ? undefined : onReveal}
       icon={
-        <Icon
-          $size="md"
-          $p="sm"
-          $backgroundColor="grayscale.100"
-          onPress={onReveal}
-          accessibilityRole="button"
-          accessibilityLabel={`${label ?? ""} ${t(isOpen ? "actions.close" : "actions.add")}`}
-        />
+        isOpen ? (
+          <CloseIcon
+            {...look}
+            onPress={onReveal}
+            accessibilityRole="button"
+            accessibilityLabel={`${label ?? ""} ${t("actions.close")}`}
+          />
+        ) : (
+          // Closed, the whole row is the button: its sign is drawn and read as part of it, no button of its own.
+          <PlusSignIcon {...look} accessibilityLabel={t("actions.add")} />
+        )
       }
     >
       {isOpen ? (

@@ -1,5 +1,5 @@
 import { enums } from "@pelmar/client";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { RefreshControl } from "react-native";
 
 import { failingWrites, serverDownText, technicalText } from "#/test/failingReads";
@@ -137,7 +137,10 @@ const noteSent = (calls: Parameters<typeof writes>[0]) =>
 const sliders = () => screen.getAllByTestId("slider");
 
 async function openSlider(label: "Feuilles" | "Grappes") {
-  fireEvent.press(screen.getByLabelText(`${label} Ajouter`));
+  // A closed note is one button, its row, with no button inside it.
+  const row = screen.getByRole("button", { name: new RegExp(`^${label}`) });
+  expect(within(row).getAllByRole("button")).toEqual([row]);
+  fireEvent.press(row);
   await settleRounds(2);
 }
 

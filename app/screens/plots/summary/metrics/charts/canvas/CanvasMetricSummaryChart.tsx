@@ -16,6 +16,7 @@ import {
   type InteractiveChartHandle,
 } from "#/src/charts/canvas";
 import { D3ChartWrapper } from "#/src/charts/canvas/entry";
+import { useChartSummary } from "#/src/charts/vector";
 
 import { SUMMARY_CHART_HEIGHT, type MetricChartInput } from "../chartInputs";
 import { metricReader, nextSelection, type DatedValue } from "../selection";
@@ -65,6 +66,8 @@ export function CanvasMetricSummaryChart({
     [directions],
   );
   const domain = useMemo(() => ({ x: xDomain, y: [0, 1] as const }), [xDomain]);
+  const named = useMemo(() => [{ name: t(`metrics.${metric}`), points: data }], [t, metric, data]);
+  const summary = useChartSummary(named, xDomain, timezone);
   const curve = (
     <MetricCurve
       data={points}
@@ -86,6 +89,7 @@ export function CanvasMetricSummaryChart({
           ticksCount={3}
           data={points}
           setDate={setDate}
+          accessibilityLabel={summary}
         >
           <FutureArea />
           {metric === "SSI" ? (

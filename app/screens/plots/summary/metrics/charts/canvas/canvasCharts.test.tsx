@@ -185,4 +185,11 @@ describe("the canvas marks", () => {
     );
     expect(bars).toHaveLength(12);
   });
+
+  it("name the chart to a screen reader by its day and the metric's last, lowest and highest values", async () => {
+    await drawChart("RR", { metric: "RR", aggregate: "sum", values: hours24((hour) => (hour === 5 ? 3.5 : hour % 2)) });
+    expect(screen.getByRole("image").props.accessibilityLabel).toBe(
+      "Graphique du 05/03/2024 au 05/03/2024. Pluie : dernière valeur 1 mm, minimum 0 mm, maximum 3,5 mm",
+    );
+  });
 });
