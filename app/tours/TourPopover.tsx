@@ -1,12 +1,12 @@
 import { useIntl, type TextKey } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { forwardRef, isValidElement, useCallback, useRef, type Component, type ReactNode, type RefObject } from "react";
-import { Dimensions, Platform, View, type StyleProp, type ViewStyle } from "react-native";
+import { Platform, View, type StyleProp, type ViewStyle } from "react-native";
 import type Popover from "react-native-popover-view";
 import type { PopoverPlacement } from "react-native-popover-view";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { ArrowRightIcon, Badge, Box, Button, Text } from "#/src/kit";
+import { ArrowRightIcon, Badge, Box, Button, getAppWindow, Text } from "#/src/kit";
 
 import { PopoverView } from "./popoverView";
 
@@ -38,7 +38,7 @@ export type TourPopoverProps = {
 const LONG_ITEM = 160;
 
 // Read once: the pop-over keeps its width when the phone turns.
-const bodyWidth = Dimensions.get("window").width - 32;
+const bodyWidth = getAppWindow().width - 32;
 
 // The library's own placement names, written out so that the web needs its code only once a pop-over opens.
 const placements = {

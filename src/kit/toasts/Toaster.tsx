@@ -1,7 +1,7 @@
 import { useEffect } from "react";
-import { useWindowDimensions, View } from "react-native";
+import { View } from "react-native";
 
-import { Box, useBottomNavHeight } from "../layout";
+import { Box, useAppWindow, useBottomNavHeight } from "../layout";
 import { Text } from "../Text";
 import { Toast } from "./Toast";
 import { useIsTopToaster, useToaster } from "./toaster";
@@ -9,7 +9,7 @@ import { timedEntry, withoutKey } from "./toastRules";
 
 export function Toaster() {
   const [list, setToasts] = useToaster();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [bottomNavHeight] = useBottomNavHeight();
   const isTop = useIsTopToaster();
 
