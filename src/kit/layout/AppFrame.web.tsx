@@ -12,7 +12,15 @@ const styles = StyleSheet.create({
     alignItems: "center",
     backgroundColor: fromColorPathToColor("grayscale.50"),
   },
-  frame: { flex: 1, width: "100%", maxWidth: APP_FRAME_MAX_WIDTH, height: "100%", overflow: "hidden" },
+  // What shows through the app where it draws nothing: the white of a page, as on a phone-wide window.
+  frame: {
+    flex: 1,
+    width: "100%",
+    maxWidth: APP_FRAME_MAX_WIDTH,
+    height: "100%",
+    overflow: "hidden",
+    backgroundColor: fromColorPathToColor("grayscale.white"),
+  },
 });
 
 /**

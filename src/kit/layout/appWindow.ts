@@ -21,3 +21,8 @@ export function useAppWindow(): WindowSize {
   const { width, height } = useWindowDimensions();
   return { width, height };
 }
+
+/** The width of the page on either side of the app: none on a phone, where the app fills the window. */
+export function useAppSideMargin(): number {
+  return 0;
+}

@@ -21,3 +21,9 @@ export function useAppWindow(): WindowSize {
   const { width, height } = useWindowDimensions();
   return useMemo(() => framed({ width, height }), [width, height]);
 }
+
+/** The width of the page on either side of the app's frame, for what the window's own layers draw (a pop-over). */
+export function useAppSideMargin(): number {
+  const { width } = useWindowDimensions();
+  return Math.max(0, (width - Math.min(width, APP_FRAME_MAX_WIDTH)) / 2);
+}

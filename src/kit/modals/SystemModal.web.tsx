@@ -35,7 +35,7 @@ export function SystemModal(props: Props) {
   return (
     <Modal {...withRef}>
       <View style={styles.window}>
-        <View testID="modal-frame" style={styles.frame}>
+        <View style={styles.frame}>
           {props.children}
         </View>
       </View>
