@@ -97,15 +97,9 @@ test("at 1440 × 900 the sign-in, the plots map, its sheet, a plot's summary and
   assert.equal(await colourAt(page, 20, 450), pageBackground);
 
   await signInWithDemoForm(page);
-  for (const [testId, name] of [
-    ["background-map", "the background map"],
-    ["bottom-nav", "the bottom navigation"],
-    ["toaster", "the toasts"],
-  ] as const) {
-    await assertInFrame(page.getByTestId(testId), name);
+  for (const testId of ["background-map", "PlotsMap", "bottom-nav", "toaster"]) {
+    assert.deepEqual(await spanOf(page.getByTestId(testId)), frame, `${testId} is not the frame's width`);
   }
-  assert.deepEqual(await spanOf(page.getByTestId("background-map")), frame);
-  assert.deepEqual(await spanOf(page.getByTestId("PlotsMap")), frame);
   assert.equal(await colourAt(page, 20, 450), pageBackground);
 
   await page.getByRole("button", { name: "Paramètres de la carte" }).click();

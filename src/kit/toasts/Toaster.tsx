@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { View } from "react-native";
 
-import { Box, useAppWindow, useBottomNavHeight } from "../layout";
+import { Box, useBottomNavHeight } from "../layout";
 import { Text } from "../Text";
 import { Toast } from "./Toast";
 import { useIsTopToaster, useToaster } from "./toaster";
@@ -9,7 +9,6 @@ import { timedEntry, withoutKey } from "./toastRules";
 
 export function Toaster() {
   const [list, setToasts] = useToaster();
-  const { width } = useAppWindow();
   const [bottomNavHeight] = useBottomNavHeight();
   const isTop = useIsTopToaster();
 
@@ -31,7 +30,7 @@ export function Toaster() {
         bottom: bottomNavHeight ?? 0,
         marginBottom: 4,
         left: 0,
-        width,
+        right: 0,
         flexDirection: "column-reverse",
       }}
     >
