@@ -93,6 +93,12 @@ export default tseslint.config(
               name: "zod",
               message: "Schemas are built with zod's smaller entry, zod/mini: the full one weighs on the first screen.",
             },
+            {
+              name: "react-native",
+              importNames: ["Dimensions", "useWindowDimensions"],
+              message:
+                "The app's window and screen are read through the kit's getAppWindow, useAppWindow and getAppScreen: in a browser the app stands in a frame narrower than the window.",
+            },
           ],
           patterns: [
             {
@@ -157,6 +163,11 @@ export default tseslint.config(
   },
   {
     files: [...testFiles, "bench/**"],
+    rules: { "no-restricted-imports": "off" },
+  },
+  // The one place that reads the window itself, and tells the rest of the app the frame's size.
+  {
+    files: ["src/kit/layout/appWindow.ts", "src/kit/layout/appWindow.web.ts"],
     rules: { "no-restricted-imports": "off" },
   },
   {

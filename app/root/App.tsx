@@ -10,6 +10,7 @@ import { takeNotificationMove } from "#/app/shell/push";
 import { endFirstDraw, signInMarkup } from "#/app/shell/signInMarkup";
 import { getToken, hasStoredSession, isSessionToken } from "#/app/shell/store";
 import { detach } from "#/src/kit/buttons/handlers";
+import { AppFrame } from "#/src/kit/layout/AppFrame";
 import { crash as deviceCrash, type CrashReporter } from "#/src/platform/crash";
 import { fonts as deviceFonts, type FontsAdapter } from "#/src/platform/fonts";
 import { orientation as deviceOrientation, type OrientationAdapter } from "#/src/platform/orientation";
@@ -135,9 +136,11 @@ export function AppRoot({ router, platform, appHost, drawnFromMarkup = false }: 
 
   if (!fontsLoaded || !pushReady) return null;
   return (
-    <View style={{ width: "100%", height: "100%" }} testID="app-root" onLayout={() => platform.splash.hide()}>
-      <RouterProvider router={router} />
-    </View>
+    <AppFrame>
+      <View style={{ width: "100%", height: "100%" }} testID="app-root" onLayout={() => platform.splash.hide()}>
+        <RouterProvider router={router} />
+      </View>
+    </AppFrame>
   );
 }
 

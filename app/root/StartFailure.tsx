@@ -4,6 +4,7 @@ import { useState, type ComponentType } from "react";
 import { CodeLoadFailure } from "#/app/shell/CodeLoadFailure";
 import { KitProviders } from "#/app/shell/KitProviders";
 import { detach } from "#/src/kit/buttons/handlers";
+import { AppFrame } from "#/src/kit/layout/AppFrame";
 
 /** What the app's start waits for before its first draw: true when nothing is pending. A failed load is tried anew. */
 export type StartLoads = () => true | Promise<unknown>;
@@ -32,7 +33,9 @@ export function StartFailure({ error, loads, root: Root }: StartFailureProps) {
   return (
     <IntlProvider locale={defaultLanguage}>
       <KitProviders>
-        <CodeLoadFailure error={failure} onRetry={retry} />
+        <AppFrame>
+          <CodeLoadFailure error={failure} onRetry={retry} />
+        </AppFrame>
       </KitProviders>
     </IntlProvider>
   );

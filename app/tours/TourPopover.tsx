@@ -1,12 +1,12 @@
 import { useIntl, type TextKey } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { forwardRef, isValidElement, useCallback, useRef, type Component, type ReactNode, type RefObject } from "react";
-import { Dimensions, Platform, View, type StyleProp, type ViewStyle } from "react-native";
+import { Platform, View, type StyleProp, type ViewStyle } from "react-native";
 import type Popover from "react-native-popover-view";
 import type { PopoverPlacement } from "react-native-popover-view";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { ArrowRightIcon, Badge, Box, Button, Text } from "#/src/kit";
+import { ArrowRightIcon, Badge, Box, Button, getAppWindow, Text, useAppSideMargin } from "#/src/kit";
 
 import { PopoverView } from "./popoverView";
 
@@ -38,7 +38,9 @@ export type TourPopoverProps = {
 const LONG_ITEM = 160;
 
 // Read once: the pop-over keeps its width when the phone turns.
-const bodyWidth = Dimensions.get("window").width - 32;
+const bodyWidth = getAppWindow().width - 32;
+
+const shade = { backgroundColor: "rgba(0, 0, 0, 0.25)" };
 
 // The library's own placement names, written out so that the web needs its code only once a pop-over opens.
 const placements = {
@@ -84,6 +86,8 @@ export const TourPopover = forwardRef<Popover, TourPopoverProps>(function TourPo
 ) {
   const { t, locales } = useIntl();
   const insets = useSafeAreaInsets();
+  // The pop-over's layer covers the window: in a browser it keeps, with its shade, to the app's frame.
+  const side = useAppSideMargin();
   // The pop-over view measures its anchor for a while after opening, also once the anchor has gone (a tour
   // ignored or ended at once): it keeps measuring the last one drawn instead of failing.
   const anchorRef = useRef<View>(null);
@@ -108,9 +112,9 @@ export const TourPopover = forwardRef<Popover, TourPopoverProps>(function TourPo
         from={anchorRef as RefObject<Component>}
         placement={placements[placement]}
         animationConfig={animationConfig}
-        displayAreaInsets={insets}
+        displayAreaInsets={side === 0 ? insets : { ...insets, left: insets.left + side, right: insets.right + side }}
         popoverStyle={{ width: bodyWidth, borderRadius: 16, backgroundColor: fromColorPathToColor("primary.500") }}
-        backgroundStyle={{ backgroundColor: "rgba(0, 0, 0, 0.25)" }}
+        backgroundStyle={side === 0 ? shade : [shade, { left: side, right: side }]}
         onRequestClose={() => onIgnore?.()}
         onCloseComplete={() => onClose?.()}
       >

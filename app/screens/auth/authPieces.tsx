@@ -1,12 +1,11 @@
 import type { ReactNode } from "react";
-import { Dimensions } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { Box, Flex, LogoFullLight, Text } from "#/src/kit";
+import { Box, Flex, getAppWindow, LogoFullLight, Text } from "#/src/kit";
 import { GoBackButton } from "#/src/kit/chrome/header/GoBackButton";
 
 // Read once, when the screen's code loads: the header keeps its size through keyboard and rotation changes.
-const window = Dimensions.get("window");
+const window = getAppWindow();
 const HEADER_HEIGHT = Math.ceil(0.25 * window.height);
 const LOGO_MARGIN = 32;
 
@@ -15,7 +14,7 @@ export function LoginHeader() {
   return (
     <Box
       testID="login-header"
-      $width={window.width}
+      $width="100%"
       $height={HEADER_HEIGHT}
       $backgroundColor="primary.700"
       $alignItems="center"

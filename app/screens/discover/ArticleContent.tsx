@@ -2,9 +2,8 @@ import type { ArticleImage, ArticleLink, ArticlePart, DiscoverArticle } from "@p
 import { core, recordRejection } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { themes } from "@pelmar/theme";
-import { useWindowDimensions } from "react-native";
 
-import { Box, Button, Flex, OpenInNewIcon, Text } from "#/src/kit";
+import { Box, Button, Flex, OpenInNewIcon, Text, useAppWindow } from "#/src/kit";
 
 import { ArticleCategoryBadge } from "./ArticleCategoryBadge";
 import { DoubleCircle } from "./DoubleCircle";
@@ -37,7 +36,7 @@ function Part({ part }: { part: ArticlePart }) {
 }
 
 function OptionalImage({ image, withTopMargin }: { image: ArticleImage; withTopMargin: boolean }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <Box testID="article-image" $gap="sm" $mt={withTopMargin ? "lg" : undefined}>
       <Box $backgroundColor="primary.500" $borderRadius="lg" $p="xl" $overflow="hidden">
@@ -91,7 +90,7 @@ function Links({ links }: { links: ArticleLink[] }) {
 
 /** Everything the article's page scrolls through, from the cover down. */
 export function ArticleContent({ article }: { article: DiscoverArticle }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const isSensor = core.discoverMenu.isSensorArticle(article);
   const align = isSensor ? "center" : "left";
   const { optional_cta: optionalCta, optional_img: optionalImage } = article.content;

@@ -2,10 +2,10 @@ import { core, recordRejection } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor, themes } from "@pelmar/theme";
 import { useState } from "react";
-import { Pressable, ScrollView, useWindowDimensions } from "react-native";
+import { Pressable, ScrollView } from "react-native";
 import Animated, { FadeIn, LinearTransition } from "react-native-reanimated";
 
-import { Box, CloseIcon, OpenInNewIcon, Text } from "#/src/kit";
+import { Box, CloseIcon, OpenInNewIcon, Text, useAppWindow } from "#/src/kit";
 import { shadowStyle } from "#/src/kit/cards/Card";
 import { FloatingActionButton, ListEmpty } from "#/src/kit/chrome";
 import { useParams } from "#/src/navigation";
@@ -65,7 +65,7 @@ function CloseButton({ isLabelShown }: { isLabelShown: boolean }) {
 
 function Article({ section, slug }: { section: string; slug: string }) {
   const article = core.discoverMenu.useBuildArticleFromLexio(section, slug);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const [isLabelShown, setIsLabelShown] = useState(false);
   const mainCta = article.content.main_cta;
   // At most a window high, so the page scrolls inside itself even where the frame around it scrolls too.

@@ -1,11 +1,11 @@
 import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { useState, type ReactNode } from "react";
-import { ScrollView, useWindowDimensions } from "react-native";
+import { ScrollView } from "react-native";
 import { z } from "zod/mini";
 
 import { PelmarStatusBar } from "#/app/shell/layouts";
-import { Box, Flex, Text } from "#/src/kit";
+import { Box, Flex, Text, useAppWindow } from "#/src/kit";
 import { GoBackButton } from "#/src/kit/chrome";
 import { useNavigate, useSearchParams } from "#/src/navigation";
 import { useGoBack } from "#/src/navigation/useGoBack";
@@ -33,7 +33,7 @@ function useBack(): () => void {
 /** The scrolling frame of the magazine's index and sections, under a header that stays on top. */
 export function DiscoverMenuLayout({ children, title }: DiscoverMenuLayoutProps) {
   const { t } = useIntl();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const [look, setLook] = useState<HeaderLook>("flat");
   const back = useBack();
   // At most a window high, so the header sticks even where the frame around the magazine scrolls too.

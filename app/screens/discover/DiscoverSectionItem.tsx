@@ -1,8 +1,8 @@
 import { useIntl } from "@pelmar/lexio";
 import { themes } from "@pelmar/theme";
-import { Pressable, useWindowDimensions, type ImageResizeMode, type ImageSourcePropType } from "react-native";
+import { Pressable, type ImageResizeMode, type ImageSourcePropType } from "react-native";
 
-import { ArrowRightIcon, Box, Card, DelimitedFlex, Text } from "#/src/kit";
+import { ArrowRightIcon, Box, Card, DelimitedFlex, Text, useAppWindow } from "#/src/kit";
 import { useNavigate } from "#/src/navigation";
 
 import { Image } from "./Image";
@@ -36,7 +36,7 @@ export function DiscoverSectionItem({
 }: DiscoverSectionItemProps) {
   const { t } = useIntl();
   const navigate = useNavigate();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const size = { width: width - 34, height: width - 128 };
   const press = () => {
     onPress?.();

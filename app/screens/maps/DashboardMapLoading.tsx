@@ -1,11 +1,11 @@
 import { useIntl } from "@pelmar/lexio";
 import { LinearGradient } from "expo-linear-gradient";
-import { ActivityIndicator, Dimensions, StyleSheet } from "react-native";
+import { ActivityIndicator, StyleSheet } from "react-native";
 
-import { Box, Text } from "#/src/kit";
+import { Box, getAppScreen, Text } from "#/src/kit";
 
 // Measured once: the veil covers the screen as it was when the app started.
-const screenSize = Dimensions.get("screen");
+const screenSize = getAppScreen();
 
 const veilColors = ["rgba(0, 38, 53, 0)", "rgba(0, 38, 53, 0.2)"] as const;
 

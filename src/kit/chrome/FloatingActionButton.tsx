@@ -1,9 +1,9 @@
 import { themes } from "@pelmar/theme";
-import { useWindowDimensions } from "react-native";
 
 import { Button, ClientButton, type ButtonProps, type MutationFlags } from "../buttons";
 import { shadowStyle } from "../cards/Card";
 import { PlusSignCircleIcon } from "../icons";
+import { useAppWindow } from "../layout";
 import { FabFrame } from "./fabFrame";
 import { floatingPlacement, type FloatingPosition } from "./fabPosition";
 
@@ -20,7 +20,7 @@ export function FloatingActionButton({
   style,
   ...buttonProps
 }: FloatingActionButtonProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const placement = floatingPlacement(customPosition, align, width, themes.shared.spacings.lg);
   const look = [shadowStyle("lg"), style];
   return (

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { useWindowDimensions, type StyleProp, type ViewStyle } from "react-native";
+import { type StyleProp, type ViewStyle } from "react-native";
 
-import { DelimitedBox } from "../layout";
+import { DelimitedBox, useAppWindow } from "../layout";
 
 export type FullscreenFooterProps = {
   children?: ReactNode;
@@ -19,7 +19,7 @@ const RAISED: ViewStyle = {
 };
 
 export function FullscreenFooter({ children, useWindowWidth = false, style }: FullscreenFooterProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <DelimitedBox
       isDelimitedOnTop

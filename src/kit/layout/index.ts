@@ -1,3 +1,12 @@
+export { AppFrame } from "./AppFrame";
+export {
+  APP_FRAME_MAX_WIDTH,
+  getAppScreen,
+  getAppWindow,
+  useAppSideMargin,
+  useAppWindow,
+  type WindowSize,
+} from "./appWindow";
 export { Box, DelimitedBox, DelimitedFlex, Flex, withFixedStyle } from "./Box";
 export type { BoxProps, DelimitedProps } from "./Box";
 export { BottomNavHeightProvider, useBottomNavHeight, type BottomNavHeightPair } from "./BottomNavHeight";

@@ -2,8 +2,9 @@ import type { FontSize } from "@pelmar/theme";
 
 type Screen = { width: number; height: number; ratio: number };
 
-// The scale is read when the module loads, so every screen gets a fresh module.
-function loadOn({ width, height, ratio }: Screen) {
+// The scale is read when the module loads, so every screen gets a fresh module. The window fills the screen; in a
+// browser the app's screen is its frame, inside the window.
+function loadOn({ width, height, ratio }: Screen, platform: "phone" | "browser" = "phone") {
   const screen = { width, height };
   let module: typeof import("./screen") | undefined;
   jest.isolateModules(() => {
@@ -11,10 +12,12 @@ function loadOn({ width, height, ratio }: Screen) {
       Dimensions: { get: () => screen },
       PixelRatio: { get: () => ratio },
     }));
+    if (platform === "browser") jest.doMock("./appWindow", () => jest.requireActual("./appWindow.web"));
     // Loaded inside the isolated registry, after the mock above.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     module = require("./screen");
     jest.dontMock("react-native");
+    jest.dontMock("./appWindow");
   });
   return { ...module!, turn: () => Object.assign(screen, { width: height, height: width }) };
 }
@@ -30,6 +33,23 @@ describe("getSizeInDP", () => {
     ["1080 px at ratio 2.625", "md", 17, large],
   ])("on %s, %p is %p", (_name, size, expected, screen) => {
     expect(loadOn(screen).getSizeInDP(size)).toBe(expected);
+  });
+
+  // A laptop's window: a tablet app would scale its sizes by 900 / 360; in a browser the app is drawn in a frame as
+  // wide as a large phone, and sized as one.
+  const laptop: Screen = { width: 1440, height: 900, ratio: 1 };
+  const largePhoneWindow: Screen = { width: 480, height: 900, ratio: 1 };
+
+  it.each<[string, number, number, Screen, "phone" | "browser"]>([
+    ["a 1440 × 900 tablet", 900, 34, laptop, "phone"],
+    ["a 1440 × 900 browser window", 480, 18, laptop, "browser"],
+    ["a 480 × 900 browser window", 480, 18, largePhoneWindow, "browser"],
+    ["a 390 × 844 browser window", 390, 14, { width: 390, height: 844, ratio: 3 }, "browser"],
+    ["a 844 × 390 browser window", 390, 14, { width: 844, height: 390, ratio: 3 }, "browser"],
+  ])('on %s, the screen is %p dp and "rg" is %p', (_name, width, rg, screen, platform) => {
+    const module = loadOn(screen, platform);
+    expect(module.getScreenWidth()).toBe(width);
+    expect(module.getSizeInDP("rg")).toBe(rg);
   });
 
   it("sizes text alike whether the app started in portrait or landscape", () => {

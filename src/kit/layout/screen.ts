@@ -1,12 +1,17 @@
 import { themes, type FontSize } from "@pelmar/theme";
-import { Dimensions, PixelRatio } from "react-native";
+import { PixelRatio } from "react-native";
+
+import { getAppScreen } from "./appWindow";
 
 // Designs are drawn for a 360 dp wide phone.
 const DESIGN_WIDTH = 360;
 
-/** The smaller side of the whole screen in dp, so that it does not depend on the orientation. */
+/**
+ * The smaller side of the app's whole screen in dp, so that it does not depend on the orientation: a phone's
+ * screen, or the app's frame in a browser.
+ */
 export function getScreenWidth(): number {
-  const { width, height } = Dimensions.get("screen");
+  const { width, height } = getAppScreen();
   return Math.min(width, height);
 }
 

@@ -1,11 +1,20 @@
 import { useCallback, useRef, type ComponentProps } from "react";
-import { Modal } from "react-native";
+import { Modal, StyleSheet, View } from "react-native";
+
+import { APP_FRAME_MAX_WIDTH } from "../layout/appFrameWidth";
 
 type Props = ComponentProps<typeof Modal>;
 
+// The browser's modal covers the whole window: its content keeps to the app's frame, centred as the app is.
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: "center" },
+  frame: { flex: 1, width: "100%", maxWidth: APP_FRAME_MAX_WIDTH },
+});
+
 /**
  * The system modal, on the web. The browser's modal marks itself modal even while another one stands over it, where
- * it loses its dialog role: the mark follows the role, so that only the dialog on top says it is modal.
+ * it loses its dialog role: the mark follows the role, so that only the dialog on top says it is modal. Its content
+ * is drawn in the app's frame.
  */
 export function SystemModal(props: Props) {
   const watching = useRef<MutationObserver | null>(null);
@@ -23,5 +32,13 @@ export function SystemModal(props: Props) {
   }, []);
   // The web's modal hands its ref to its own outer element, which bears the mark; its types know no ref.
   const withRef = { ...props, ref: follow } as Props;
-  return <Modal {...withRef} />;
+  return (
+    <Modal {...withRef}>
+      <View style={styles.window}>
+        <View style={styles.frame}>
+          {props.children}
+        </View>
+      </View>
+    </Modal>
+  );
 }

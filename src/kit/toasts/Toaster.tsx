@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { useWindowDimensions, View } from "react-native";
+import { View } from "react-native";
 
 import { useBottomNavHeight } from "../layout";
 import { Toast } from "./Toast";
@@ -8,7 +8,6 @@ import { timedEntry, withoutKey } from "./toastRules";
 
 export function Toaster() {
   const [list, setToasts] = useToaster();
-  const { width } = useWindowDimensions();
   const [bottomNavHeight] = useBottomNavHeight();
   const isTop = useIsTopToaster();
 
@@ -30,7 +29,7 @@ export function Toaster() {
         bottom: bottomNavHeight ?? 0,
         marginBottom: 4,
         left: 0,
-        width,
+        right: 0,
         flexDirection: "column-reverse",
       }}
     >

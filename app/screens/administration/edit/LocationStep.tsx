@@ -1,7 +1,7 @@
 import { recordRejection } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useRef, useState } from "react";
-import { useWindowDimensions, type View } from "react-native";
+import { type View } from "react-native";
 
 import {
   animateToMarkerDeltas,
@@ -13,7 +13,7 @@ import {
 } from "#/app/shell/backgroundMap";
 import type { Org } from "#/app/shell/contexts";
 import { PlaceSearchAutocomplete, useGeolocation } from "#/app/shell/location";
-import { Box, Button, Card, Flex, Text } from "#/src/kit";
+import { Box, Button, Card, Flex, Text, useAppWindow } from "#/src/kit";
 import { useNavigate, useSearchParams } from "#/src/navigation";
 import type { MapPadding } from "#/src/platform/map";
 
@@ -28,7 +28,7 @@ export function LocationStep({ org }: { org: Pick<Org, "id"> }) {
   const dispatch = useBackgroundMapDispatcher();
   const { ref: mapCell } = useBackgroundMapContext();
   const [{ latitude, longitude }] = useSearchParams(headquarterSearch);
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useAppWindow();
   const [mapPadding, setMapPadding] = useState<MapPadding>(defaultMapPadding);
   const pinArea = useRef<View>(null);
   const path = headquarterEditorPath(org.id);

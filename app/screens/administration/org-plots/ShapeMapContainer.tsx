@@ -1,10 +1,9 @@
 import type { ReactNode } from "react";
-import { Dimensions } from "react-native";
 
-import { Box } from "#/src/kit";
+import { Box, getAppWindow } from "#/src/kit";
 
 // Measured once when the app loads: the box keeps its height when the window turns.
-const height = Dimensions.get("window").width * 0.6;
+const height = getAppWindow().width * 0.6;
 
 /** The frame of a small map: as high as 60 % of the window's width. */
 export function ShapeMapContainer({ children }: { children?: ReactNode }) {

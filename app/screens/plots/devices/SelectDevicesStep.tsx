@@ -1,7 +1,7 @@
 import { core, failureText, type Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { FlatList, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 import { useSafeAreaFrame } from "react-native-safe-area-context";
 
 import { endUserNameText } from "#/app/screens/administration/devices/deviceLayout";
@@ -11,7 +11,7 @@ import {
   useBackgroundMapContext,
   useBackgroundMapDispatcher,
 } from "#/app/shell/backgroundMap";
-import { Box, Button, detach, Flex, FocusPinIcon, Text } from "#/src/kit";
+import { Box, Button, detach, Flex, FocusPinIcon, Text, useAppWindow } from "#/src/kit";
 import { ReadFailure } from "#/src/kit/chrome";
 import { failedWithNothingShown } from "#/src/kit/lists";
 import { useLeave, useMatch, useNavigate, type Leave } from "#/src/navigation";
@@ -86,7 +86,7 @@ export function SelectDevicesStep({
   const frame = useSafeAreaFrame();
   const isEditMode = useMatch(plot_modification_href) !== null;
   // The window width is read once: the card width and the snapping step stay constant.
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useAppWindow();
   const [{ cardWidth, step, carouselWidth }] = useState(() => ({
     ...carouselGeometry(windowWidth),
     carouselWidth: windowWidth,

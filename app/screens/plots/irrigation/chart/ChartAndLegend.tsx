@@ -1,12 +1,11 @@
 import type { LoosePeriod, Org, Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
-import { useWindowDimensions } from "react-native";
 
 import { NewPlotHistoryCtxAware, PlotHistoryContextProvider } from "#/app/screens/plots/history";
 import { useToggleFeature } from "#/app/shell/store";
 import { ChartLegendItem } from "#/src/charts/cards";
-import { Box, Flex } from "#/src/kit";
+import { Box, Flex, useAppWindow } from "#/src/kit";
 
 import type { TimeStep } from "../settings/chartPreference";
 import { D3IrrigationChart } from "./D3IrrigationChart";
@@ -37,7 +36,7 @@ export function ChartAndLegend({
   selectedTimeStep,
 }: ChartAndLegendProps) {
   const { t } = useIntl();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [features] = useToggleFeature();
   const legend = useMemo(
     () => legendItems({ plot, horizons: availableHorizons, isAggregatedByMetric, t }),

@@ -1,7 +1,7 @@
 import { core, useClient, useConvertedValue, useQuery, type HistoryChartData, type LoosePeriod } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback, useMemo, useRef, useState } from "react";
-import { Dimensions, ScrollView } from "react-native";
+import { ScrollView } from "react-native";
 
 import {
   chartDomain,
@@ -15,13 +15,13 @@ import {
 } from "#/app/screens/plots/history/historyD3Model";
 import { PressableTooltipCard } from "#/app/screens/plots/summary/frostDashboard/PressableTooltipCard";
 import { D3ChartWrapper, HistoryD3ChartContent, type InteractiveChartHandle } from "#/src/charts/canvas/entry";
-import { Box, Flex, Text, UndoIcon } from "#/src/kit";
+import { Box, Flex, getAppWindow, Text, UndoIcon } from "#/src/kit";
 
 import type { TimeStep } from "../settings/chartPreference";
 import { metricCardGroups, selectedDateText, type MetricCard } from "./irrigationChartModel";
 
 // The app is locked to portrait: the window is measured once.
-const window = Dimensions.get("window");
+const window = getAppWindow();
 const CARD_WIDTH = window.width / 2.5;
 const CHART_HEIGHT = window.height / 4;
 const DOMAIN_PADDING = Object.freeze({ top: 12, bottom: 12, left: 12, right: 12 });

@@ -1,6 +1,4 @@
-import { useWindowDimensions } from "react-native";
-
-import { Box, detach } from "#/src/kit";
+import { Box, detach, useAppWindow } from "#/src/kit";
 
 import { NewEditSoilTexture } from "../soil-texture/NewEditSoilTexture";
 import type { SettingEditorProps } from "./IrrigationDashboardChartSettingsForm";
@@ -8,7 +6,7 @@ import { usePlotSettingUpdate } from "./usePlotSettingUpdate";
 
 /** The soil texture editor bound to the plot: its confirmation saves the texture and the typed percentages. */
 export function IrrigationDashboardEditSoilTexture({ plot, onSuccess }: SettingEditorProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const [send, state] = usePlotSettingUpdate(plot, onSuccess);
   return (
     <Box $flex={1} $minHeight={height * 0.8}>

@@ -1,9 +1,9 @@
 import { core, textureTKey, type SoilTexture, type SoilTextureComposition } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useReducer, useState } from "react";
-import { FlatList, Pressable, ScrollView, useWindowDimensions } from "react-native";
+import { FlatList, Pressable, ScrollView } from "react-native";
 
-import { ActionSheetModal, Box, Card, ClientButton, Text, type MutationFlags } from "#/src/kit";
+import { ActionSheetModal, Box, Card, ClientButton, type MutationFlags, Text, useAppWindow } from "#/src/kit";
 import { PillTabs } from "#/src/kit/period";
 
 import { InteractiveTextureTriangle } from "./InteractiveTextureTriangle";
@@ -83,7 +83,7 @@ export function NewEditSoilTexture({
   onChangeState,
 }: NewEditSoilTextureProps) {
   const { t } = useIntl();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [state, dispatch] = useReducer(
     soilTextureEditorReducer,
     initialEditorState(initialSoilTexture, initialSoilTextureComposition),

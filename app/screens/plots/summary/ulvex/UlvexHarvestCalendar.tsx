@@ -1,9 +1,9 @@
 import { core, type UlvexResult } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { DateTime } from "luxon";
-import { FlatList, useWindowDimensions } from "react-native";
+import { FlatList } from "react-native";
 
-import { Badge, Box, capitalize, CheckCircleIcon, Flex, MetricIcons, Skeleton, Text } from "#/src/kit";
+import { Badge, Box, capitalize, CheckCircleIcon, Flex, MetricIcons, Skeleton, Text, useAppWindow } from "#/src/kit";
 
 import { dayColorOf, harvestDays, isCurrentDay, showsRain, type CalendarDay } from "./ulvexCardModel";
 
@@ -61,7 +61,7 @@ export function UlvexHarvestCalendar({
   isLoading = false,
 }: UlvexHarvestCalendarProps) {
   const { t } = useIntl();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const days = harvestDays(cropUlvexResults?.harvestingCalendar, numberOfDays);
   const target = cropUlvexResults?.dryMatterTarget;
   return (

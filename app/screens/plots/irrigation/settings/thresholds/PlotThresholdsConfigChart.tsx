@@ -1,10 +1,10 @@
 import type { HistoryPeriod, Org, PeriodId, Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
-import { ScrollView, useWindowDimensions } from "react-native";
+import { ScrollView } from "react-native";
 
 import { NewPlotHistoryCtxAware } from "#/app/screens/plots/history";
-import { ActionSheetModal, Box, Button, SettingsCogIcon, Text } from "#/src/kit";
+import { ActionSheetModal, Box, Button, SettingsCogIcon, Text, useAppWindow } from "#/src/kit";
 
 import type { TimeStep } from "../chartPreference";
 import { PeriodAndTimeStepSentence } from "../PeriodAndTimeStepSentence";
@@ -34,7 +34,7 @@ export function PlotThresholdsConfigChart({
   onTimeStepChange,
 }: PlotThresholdsConfigChartProps) {
   const { t } = useIntl();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [isSettingsOpen, setSettingsOpen] = useState(false);
   const editPeriod = t("charts.edit_period", undefined, { capitalize: true });
   return (

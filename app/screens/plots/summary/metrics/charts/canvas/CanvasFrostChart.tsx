@@ -1,10 +1,11 @@
 import { core, useConvertedValue, useItemContext } from "@pelmar/client";
 import { useCallback, useMemo } from "react";
-import { useWindowDimensions, View } from "react-native";
+import { View } from "react-native";
 
 import { useChartSelectedDataPointProvider } from "#/app/screens/plots/summary/metrics/ChartSelectedDataPointProvider";
 import { Axis, FutureArea, InteractiveChart, MetricCurve, TimeAxis } from "#/src/charts/canvas";
 import { D3ChartWrapper } from "#/src/charts/canvas/entry";
+import { useAppWindow } from "#/src/kit/layout/appWindow";
 
 import { SUMMARY_CHART_HEIGHT, type FrostChartInput } from "../chartInputs";
 import { frostReader, nextSelection } from "../selection";
@@ -16,7 +17,7 @@ const { getDomains, toDataPoint } = core.charts;
 export function CanvasFrostChart({ chart, chartRef }: CanvasChartProps & { chart: FrostChartInput }) {
   const { timezone } = useItemContext();
   const { getUnit } = useConvertedValue();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { setSelectedDataPoint } = useChartSelectedDataPointProvider();
   const { tWetData, tDryData, denormalizeFct, isLoading } = chart;
   const wet = useMemo(() => tWetData.map(toDataPoint), [tWetData]);

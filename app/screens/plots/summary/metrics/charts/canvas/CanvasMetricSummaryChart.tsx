@@ -1,7 +1,7 @@
 import { core, useConvertedValue, useItemContext } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback, useMemo, type RefObject } from "react";
-import { useWindowDimensions, View } from "react-native";
+import { View } from "react-native";
 
 import { useChartSelectedDataPointProvider } from "#/app/screens/plots/summary/metrics/ChartSelectedDataPointProvider";
 import {
@@ -17,6 +17,7 @@ import {
 } from "#/src/charts/canvas";
 import { D3ChartWrapper } from "#/src/charts/canvas/entry";
 import { useChartSummary } from "#/src/charts/vector";
+import { useAppWindow } from "#/src/kit/layout/appWindow";
 
 import { SUMMARY_CHART_HEIGHT, type MetricChartInput } from "../chartInputs";
 import { metricReader, nextSelection, type DatedValue } from "../selection";
@@ -40,7 +41,7 @@ export function CanvasMetricSummaryChart({
   const { t } = useIntl();
   const { timezone } = useItemContext();
   const { getUnit } = useConvertedValue();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { setSelectedDataPoint } = useChartSelectedDataPointProvider();
   const { data, windDirectionData, xDomain, yDomain, denormalizeFct, isLoading } = chart;
   const points = useMemo(() => data.map(toDataPoint), [data]);
