@@ -81,7 +81,7 @@ export function CheckboxPrimitive({
   } as const;
   return (
     <Box $minHeight={24} $width="100%" $opacity={isDisabled ? 0.5 : 1}>
-      {isPlainLabel || label === undefined ? (
+      {isPlainLabel || label === undefined || accessibilityLabel === undefined ? (
         <Pressable
           {...control}
           hitSlop={touchSlop({ height: BOX_SIZE })}
@@ -91,8 +91,8 @@ export function CheckboxPrimitive({
           {shownLabel}
         </Pressable>
       ) : (
-        // A label of its own making may hold links: the box alone is the check box, and a tap on the label's
-        // text still ticks it without taking the links in.
+        // A label named apart holds links: the box alone is the check box, and a tap on the label's text still
+        // ticks it without taking the links in. Any other label is read as the box's own words.
         <Flex $gap={8}>
           <Pressable {...control} hitSlop={touchSlop({ width: BOX_SIZE, height: BOX_SIZE })}>
             {box}

@@ -35,9 +35,7 @@ export function SystemModal(props: Props) {
   return (
     <Modal {...withRef}>
       <View style={styles.window}>
-        <View style={styles.frame}>
-          {props.children}
-        </View>
+        <View style={styles.frame}>{props.children}</View>
       </View>
     </Modal>
   );

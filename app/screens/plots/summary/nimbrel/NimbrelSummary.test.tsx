@@ -183,6 +183,8 @@ describe("the card's vector drawing", () => {
     );
     await renderBlocks(counted, { answers: answerOf([1, 2, 3, 4].map((type) => rawHours(type))) });
     layOut(300, 288);
+    // The chart's words for a screen reader follow the profile's units, whose read may land a turn later.
+    await act(async () => {});
     await act(async () => {});
     const settled = drawings;
     await act(async () => {});
