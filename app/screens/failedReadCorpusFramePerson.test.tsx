@@ -36,6 +36,8 @@ const routes: ReadRoute[] = [
     own: frameRead.me,
     answers: {},
     content: { text: "farmer@example.com" },
+    // The password's form stands on nothing read: it is the page's own, whatever the account's read says.
+    formIsContent: true,
   },
   {
     route: "/me/invitations/accept/:invitationBase64 (me)",
@@ -77,5 +79,4 @@ const routes: ReadRoute[] = [
   },
 ];
 
-// The invitation's page takes a failed read of the person for a link it cannot read ("Erreur inconnue").
-runFailedReadCorpus(routes, ["/me/invitations/accept/:invitationBase64 (me)"]);
+runFailedReadCorpus(routes);

@@ -141,7 +141,9 @@ describe("a link opened signed in", () => {
   it("without the user's record tells why with a retry and the home link, not the sign-out prompt", async () => {
     const me = { fails: true };
     await openInvitations(linkOf({ ...invitation, organization_name: "La Ferme" }), (call) =>
-      /\/me\/$/.test(call.url) ? (me.fails ? { status: 500 } : meAs("a@b.fr")(call)) : undefined,
+      /\/me\/$/.test(call.url) && me.fails
+        ? { status: 500 }
+        : meAs("a@b.fr", { type: 0, from_organization_name: "La Ferme" })(call),
     );
     expect(screen.getByText(serverDownText)).toBeTruthy();
     expect(screen.queryByText("Erreur inconnue")).toBeNull();

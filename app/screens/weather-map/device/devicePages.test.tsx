@@ -269,11 +269,14 @@ describe("the ongoing events", () => {
     await openDevice("/weather-map/5/summary", deviceAnswers({}, events));
     await openInformation();
     expect(screen.getByText("3 événements en cours")).toBeOnTheScreen();
-    expect(screen.getAllByTestId("device-event")).toHaveLength(3);
+    // Folded, the events are drawn but hidden from a screen reader; unfolded, they are read.
+    expect(screen.getAllByTestId("device-event", { includeHiddenElements: true })).toHaveLength(3);
+    expect(screen.queryAllByTestId("device-event")).toHaveLength(0);
     expect(screen.getByRole("button", { name: "3 événements en cours", expanded: false })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId("events-unfold"));
     expect(screen.getByTestId("events-fold")).toBeOnTheScreen();
     expect(screen.getByRole("button", { name: "3 événements en cours", expanded: true })).toBeOnTheScreen();
+    expect(screen.getAllByTestId("device-event")).toHaveLength(3);
     // The fold glyph is part of the summary's button, no button inside it.
     expect(within(screen.getByTestId("collapsible-events")).getAllByRole("button")).toHaveLength(1);
   });
