@@ -70,7 +70,7 @@ const cases: WriteCase[] = [
       await screen.findByTestId("mobile-device-2");
     },
     send: async () => {
-      fireEvent.press(screen.getByLabelText("Supprimer"));
+      fireEvent.press(screen.getByLabelText(/^Supprimer/));
       await settle();
       await pressAndWait(screen.getAllByText("Confirmer").at(-1)!);
     },

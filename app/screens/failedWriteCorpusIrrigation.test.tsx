@@ -305,7 +305,7 @@ cases.push(
     ),
     // The sum taken away, with the base just typed still on the form after a failure.
     typed: ["8"],
-    send: () => pressAndWait(screen.getByRole("button", { name: "Supprimer" })),
+    send: () => pressAndWait(screen.getByRole("button", { name: /^Supprimer/ })),
     refusal: { body: { activated: ["Ce cumul est encore suivi."] }, text: "Ce cumul est encore suivi." },
   }),
 );
@@ -321,7 +321,7 @@ const deletionCase = (write: string, element: React.JSX.Element, stays: RegExp, 
     await screen.findByText(stays);
   },
   send: async () => {
-    await pressAndWait(screen.getByLabelText("Supprimer"));
+    await pressAndWait(screen.getByLabelText(/^Supprimer/));
     // A deletion asked to be confirmed is confirmed.
     if (screen.queryAllByText("Confirmer").length > 0) await pressLastText("Confirmer");
   },
@@ -687,7 +687,7 @@ cases.push(
       partnerAnswers(),
     ),
     // The button waits for the partner's ids, read with the plot's farm.
-    fill: () => waitFor(() => expect(screen.getByLabelText("Supprimer")).toBeEnabled()),
+    fill: () => waitFor(() => expect(screen.getByLabelText(/^Supprimer/)).toBeEnabled()),
   },
 );
 

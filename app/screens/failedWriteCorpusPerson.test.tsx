@@ -101,7 +101,7 @@ const cases: WriteCase[] = [
     fill: async () => {
       await screen.findByTestId("phone-number-1");
     },
-    send: () => pressAndWait(within(screen.getByTestId("phone-number-1")).getByLabelText("Supprimer")),
+    send: () => pressAndWait(within(screen.getByTestId("phone-number-1")).getByLabelText(/^Supprimer/)),
     kept: () => screen.queryAllByTestId("phone-number-1").length > 0,
     refusal,
   },

@@ -782,7 +782,7 @@ const cases: WriteCase[] = [
       fill: async () => {
         await screen.findByTestId("dry-matter-report-7");
       },
-      send: () => pressAndWait(screen.getByLabelText("Supprimer")),
+      send: () => pressAndWait(screen.getByLabelText(/^Supprimer/)),
       kept: () => screen.queryAllByTestId("dry-matter-report-7").length > 0,
       refusal: ulvexServerWords,
     },

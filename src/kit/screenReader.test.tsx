@@ -1,4 +1,4 @@
-import { IntlProvider } from "@pelmar/lexio";
+import { IntlProvider, useIntl } from "@pelmar/lexio";
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import type { ReactElement, ReactNode } from "react";
 import { AccessibilityInfo, StyleSheet, Text, type Insets, type TextStyle, type ViewStyle } from "react-native";
@@ -6,6 +6,7 @@ import type { ReactTestInstance } from "react-test-renderer";
 
 import { Button, CloseButton } from "./buttons";
 import { Collapsible, PageLink, StepProgressIndicator } from "./chrome";
+import { deleteName } from "./confirmations";
 import {
   CheckboxPrimitive,
   ChipGroupField,
@@ -615,5 +616,28 @@ describe("the kit's controls as a phone's screen reader reads them", () => {
       checked: true,
     });
     act(() => {});
+  });
+});
+
+describe("the name of a bin", () => {
+  function BinName({ value }: { value: string | null | undefined }) {
+    const { t } = useIntl();
+    return <Text>{deleteName(t, value)}</Text>;
+  }
+
+  it.each([
+    ["a profile's name", "Vergers", "Supprimer Vergers"],
+    ["a date as its row writes it", "03 mai 2025", "Supprimer 03 mai 2025"],
+    ["a phone number", "0612345678", "Supprimer 0612345678"],
+    ["an empty name", "", "Supprimer"],
+    ["no name", undefined, "Supprimer"],
+    ["a name the server left out", null, "Supprimer"],
+  ])("names what it removes: %s", (_case, value, name) => {
+    render(
+      <TestTexts>
+        <BinName value={value} />
+      </TestTexts>,
+    );
+    expect(screen.getByText(name, { exact: true })).toBeOnTheScreen();
   });
 });

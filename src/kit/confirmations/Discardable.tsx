@@ -5,6 +5,7 @@ import type { GestureResponderEvent } from "react-native";
 import { BinIcon, CloseIcon } from "../icons";
 import { NavigableItem, type RowAnimation } from "../rows";
 import { Text } from "../Text";
+import { deleteName } from "./deleteName";
 import { IconWithConfirm } from "./IconWithConfirm";
 
 export type DiscardableProps = {
@@ -49,8 +50,7 @@ export function Discardable({
   };
 
   // The button names the row it removes, told apart from the other rows' ones.
-  const discardName =
-    title === undefined || title === "" ? t("actions.delete") : t("screen_reader.delete_value", { value: title });
+  const discardName = deleteName(t, title);
   const icon =
     confirmMessage === undefined ? (
       <BinIcon

@@ -2,3 +2,4 @@ export { ButtonWithConfirmModal, type ButtonWithConfirmModalProps } from "./Butt
 export { Discardable, type DiscardableProps } from "./Discardable";
 export { IconWithConfirm, type IconWithConfirmProps } from "./IconWithConfirm";
 export { TrashButtonWithConfirm, type TrashButtonWithConfirmProps } from "./TrashButtonWithConfirm";
+export { deleteName } from "./deleteName";

@@ -2,7 +2,7 @@ import { failureText, runTold, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useState } from "react";
 
-import { BinIcon, Box, DelimitedBox, Flex, TogglePrimitive, useToasts } from "#/src/kit";
+import { deleteName, BinIcon, Box, DelimitedBox, Flex, TogglePrimitive, useToasts } from "#/src/kit";
 import { FieldLabel, TelephoneFieldsPrimitive } from "#/src/kit/forms";
 
 import type { MyPhoneNumber } from "./phoneNumbers";
@@ -94,7 +94,7 @@ export function SecondaryPhoneNumberItem({
           <BinIcon
             $size="lg"
             $p="md"
-            accessibilityLabel={t("actions.delete")}
+            accessibilityLabel={deleteName(t, phone.number)}
             onPress={() => deleteNumber(undefined)}
           />
         )}

@@ -1,7 +1,16 @@
 import { core, failureText, useClient, useMutation, type ApiClient, type Requester } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { AndroidIcon, AppleIcon, Box, DelimitedFlex, Text, TrashButtonWithConfirm, useToasts } from "#/src/kit";
+import {
+  deleteName,
+  AndroidIcon,
+  AppleIcon,
+  Box,
+  DelimitedFlex,
+  Text,
+  TrashButtonWithConfirm,
+  useToasts,
+} from "#/src/kit";
 
 type ModelOf<R> = R extends Requester<infer M> ? M : never;
 export type MobileDevice = ModelOf<ReturnType<ApiClient["mobileDevices"]["getMany"]>>[number];
@@ -32,7 +41,7 @@ export function MobileDeviceItem({ device }: { device: MobileDevice }) {
         </Text>
       </Box>
       <TrashButtonWithConfirm
-        accessibilityLabel={t("actions.delete")}
+        accessibilityLabel={deleteName(t, device.name)}
         title={t("models.mobileDevices.remove_device_from_authorized", undefined, { capitalize: true })}
         onPress={() => remove(undefined)}
       />

@@ -75,12 +75,12 @@ describe("the authorised phones", () => {
     expect(within(row).getByTestId("glyph-Android")).toBeOnTheScreen();
     expect(within(screen.getByTestId("mobile-device-1")).getByTestId("glyph-Apple")).toBeOnTheScreen();
 
-    fireEvent.press(within(row).getByLabelText("Supprimer"));
+    fireEvent.press(within(row).getByLabelText(/^Supprimer/));
     fireEvent.press(await screen.findByText("Annuler"));
     await settle();
     expect(writes(calls)).toEqual([]);
 
-    fireEvent.press(within(screen.getByTestId("mobile-device-2")).getByLabelText("Supprimer"));
+    fireEvent.press(within(screen.getByTestId("mobile-device-2")).getByLabelText(/^Supprimer/));
     fireEvent.press(await screen.findByText("Confirmer"));
     await tick();
     await waitFor(() => expect(screen.queryByTestId("mobile-device-2")).toBeNull());

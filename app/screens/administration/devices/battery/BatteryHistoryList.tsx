@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { View } from "react-native";
 
-import { BatteryChangeIcon, BinIcon, Box, Flex, Text, useToasts, type SpacingValue } from "#/src/kit";
+import { deleteName, BatteryChangeIcon, BinIcon, Box, Flex, Text, useToasts, type SpacingValue } from "#/src/kit";
 import { ClientListEmptyComponent, failedWithNothingShown, type ListRead } from "#/src/kit/lists";
 
 import { batteryRows, convertTimestampToDate } from "./batteryHistory";
@@ -73,7 +73,7 @@ export function BatteryHistoryList({
           {canEdit ? (
             <BinIcon
               accessibilityRole="button"
-              accessibilityLabel={t("actions.delete")}
+              accessibilityLabel={deleteName(t, convertTimestampToDate(change, "DD MMMM YYYY"))}
               $backgroundColor="grayscale.100"
               rounded
               $p="sm"

@@ -146,7 +146,7 @@ describe("DeviceBatteryHistory", () => {
 
   it("deletes a change at once with its bin", async () => {
     const view = await show(serving({ body: [march[0], march[4]] }));
-    const [newest] = await screen.findAllByLabelText("Supprimer");
+    const [newest] = await screen.findAllByLabelText(/^Supprimer/);
     fireEvent.press(newest!);
     await waitFor(() => expect(posts(view.calls)).toHaveLength(1));
     expect(posts(view.calls)[0]).toMatchObject({
@@ -167,7 +167,7 @@ describe("DeviceBatteryHistory", () => {
       }
       return serving({ body: history })(call);
     });
-    const [newest] = await screen.findAllByLabelText("Supprimer");
+    const [newest] = await screen.findAllByLabelText(/^Supprimer/);
     fireEvent.press(newest!);
     await waitFor(() => expect(rowDays()).toEqual(["04 mars 2024", "03 mars 2024", "02 mars 2024"]));
   });
@@ -178,6 +178,6 @@ describe("DeviceBatteryHistory", () => {
     await waitFor(() => expect(view.calls.some((call) => call.url.endsWith("/organizations/3/"))).toBe(true));
     await settle();
     expect(screen.queryByLabelText("Ajouter")).toBeNull();
-    expect(screen.queryByLabelText("Supprimer")).toBeNull();
+    expect(screen.queryByLabelText(/^Supprimer/)).toBeNull();
   });
 });

@@ -103,6 +103,7 @@ function PlotActivationRow({
           <Box $ml="md">
             <DeletePlotOptionActivationButton
               plotOptionActivation={activation}
+              name={title}
               $size="lg"
               $backgroundColor="grayscale.100"
             />

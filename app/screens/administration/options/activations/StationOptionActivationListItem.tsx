@@ -55,6 +55,7 @@ export function StationOptionActivationListItem({
       {mayDelete ? (
         <DeleteStationOptionActivationButton
           stationOptionActivation={activation}
+          name={title}
           $size="lg"
           $backgroundColor="grayscale.100"
         />

@@ -162,7 +162,7 @@ describe("the activations of an option on plots", () => {
         role,
       ),
     );
-    expect(screen.queryByLabelText("Supprimer") !== null).toBe(offered);
+    expect(screen.queryByLabelText(/^Supprimer/) !== null).toBe(offered);
   });
 
   it("lists no plot activation of an option the app does not handle", async () => {
@@ -173,12 +173,12 @@ describe("the activations of an option on plots", () => {
 
   it("deletes after the confirmation only, makes the plot stale and says so", async () => {
     const view = await show("plots-activations", answers({ "DELETE option_plot_links/31": { body: null } }));
-    fireEvent.press(screen.getByLabelText("Supprimer"));
+    fireEvent.press(screen.getByLabelText(/^Supprimer/));
     fireEvent.press(await screen.findByText("Annuler"));
     await settleLists();
     expect(writes(view.calls)).toEqual([]);
     const plotReads = reads(view, "plots/5").length;
-    fireEvent.press(screen.getByLabelText("Supprimer"));
+    fireEvent.press(screen.getByLabelText(/^Supprimer/));
     fireEvent.press(await screen.findByText("Confirmer"));
     await settleLists();
     expect(writes(view.calls).map(({ request }) => request)).toEqual(["DELETE /api/option_plot_links/31/"]);
@@ -195,7 +195,7 @@ describe("the activations of an option on plots", () => {
     ],
   ])("tells a failed deletion with %s", async (_case, answer, tail) => {
     await show("plots-activations", answers({ "DELETE option_plot_links/31": answer }));
-    fireEvent.press(screen.getByLabelText("Supprimer"));
+    fireEvent.press(screen.getByLabelText(/^Supprimer/));
     fireEvent.press(await screen.findByText("Confirmer"));
     await settleLists();
     expect(
@@ -250,7 +250,7 @@ describe("the activations of an option on stations", () => {
     ]);
     expect(screen.getByText("Sur le capteur Station 7")).toBeOnTheScreen();
     expect(screen.queryByText("Option expirée")).toBeNull();
-    expect(screen.getByLabelText("Supprimer")).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^Supprimer/)).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText("Sur le capteur Station 7"));
     await waitFor(() => expect(view.pathname()).toBe("/stations/7/summary"));
   });
@@ -271,7 +271,7 @@ describe("the activations of an option on stations", () => {
       }),
     );
     expect(screen.getByText(/^Sur le capteur/)).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText("Supprimer"));
+    fireEvent.press(screen.getByLabelText(/^Supprimer/));
     fireEvent.press(await screen.findByText("Confirmer"));
     await settleLists();
     expect(await screen.findByText(/^L'option Nimbrel a bien été supprimée du capteur/)).toBeOnTheScreen();

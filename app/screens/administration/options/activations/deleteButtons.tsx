@@ -10,7 +10,7 @@ import {
 } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { TrashButtonWithConfirm, useToasts, type TrashButtonWithConfirmProps } from "#/src/kit";
+import { deleteName, TrashButtonWithConfirm, useToasts, type TrashButtonWithConfirmProps } from "#/src/kit";
 
 type IconProps = Omit<TrashButtonWithConfirmProps, "onPress" | "confirmationMessage">;
 
@@ -29,8 +29,10 @@ function DeleteActivationButton({
   deletion,
   invalidationKey,
   successText,
+  name,
   ...iconProps
 }: IconProps & {
+  name?: string;
   deletion: Parameters<typeof useMutation>[0];
   invalidationKey: CacheKey;
   successText: string;
@@ -45,7 +47,7 @@ function DeleteActivationButton({
   });
   return (
     <TrashButtonWithConfirm
-      accessibilityLabel={t("actions.delete")}
+      accessibilityLabel={deleteName(t, name)}
       confirmationMessage={t("actions.no_rollback_action_ask_confirmation")}
       {...iconProps}
       onPress={() => remove(undefined)}
@@ -55,14 +57,16 @@ function DeleteActivationButton({
 
 export function DeletePlotOptionActivationButton({
   plotOptionActivation,
+  name,
   ...iconProps
-}: IconProps & { plotOptionActivation: PlotOptionActivation }) {
+}: IconProps & { plotOptionActivation: PlotOptionActivation; name?: string }) {
   const { t } = useIntl();
   const client = useClient();
   const optionName = core.options.useOptionName(plotOptionActivation.optionCode);
   return (
     <DeleteActivationButton
       {...iconProps}
+      name={name}
       deletion={client.plotOptionActivations.delete(plotOptionActivation.id)}
       invalidationKey={client.plots.get(plotOptionActivation.plotId).invalidationKey}
       successText={t("models.plotOptionActivation.actions.successfulDeletion", {
@@ -75,14 +79,16 @@ export function DeletePlotOptionActivationButton({
 
 export function DeleteStationOptionActivationButton({
   stationOptionActivation,
+  name,
   ...iconProps
-}: IconProps & { stationOptionActivation: StationOptionActivation }) {
+}: IconProps & { stationOptionActivation: StationOptionActivation; name?: string }) {
   const { t } = useIntl();
   const client = useClient();
   const optionName = core.options.useOptionName(stationOptionActivation.optionCode);
   return (
     <DeleteActivationButton
       {...iconProps}
+      name={name}
       deletion={client.stationOptionActivations.delete(stationOptionActivation.id)}
       invalidationKey={client.stations.get(stationOptionActivation.stationId).invalidationKey}
       // As on its row, a link sent without its station's name leaves the name blank.

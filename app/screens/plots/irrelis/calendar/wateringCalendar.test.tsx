@@ -137,7 +137,7 @@ describe("the watering calendar", () => {
     const drawn = within(sheet() ?? screen.getByText("never"));
     expect(drawn.getByText("25 mm")).toBeOnTheScreen();
     expect(drawn.queryByLabelText("Ajouter")).toBeNull();
-    fireEvent.press(drawn.getByLabelText("Supprimer"));
+    fireEvent.press(drawn.getByLabelText(/^Supprimer/));
     expect(await drawn.findByLabelText("Ajouter")).toBeOnTheScreen();
     expect(drawn.getByText("Vous n'avez aucune irrigation")).toBeOnTheScreen();
     const sent = calls.filter(({ options }) => options.method === "PATCH").map(({ options }) => options.body);

@@ -143,7 +143,7 @@ describe("the irrigation reports list", () => {
       },
     });
     expect(reportsAsked(calls)).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText("Supprimer"));
+    fireEvent.press(screen.getByLabelText(/^Supprimer/));
     await waitFor(() => expect(reportsAsked(calls).length).toBeGreaterThan(1));
     expect(order).toEqual(["dovaduvezo_delete_irrigation_report", "DELETE /api/measurements/reports/1/"]);
     expect(logEvent).toHaveBeenCalledWith("dovaduvezo_delete_irrigation_report");
@@ -184,7 +184,7 @@ describe("the irrigation reports over a failed read", () => {
     fails = true;
     for (let deletion = 0; deletion < 2; deletion += 1) {
       const before = reportsAsked(calls).length;
-      fireEvent.press(screen.getAllByLabelText("Supprimer")[deletion]!);
+      fireEvent.press(screen.getAllByLabelText(/^Supprimer/)[deletion]!);
       await waitFor(() => expect(reportsAsked(calls).length).toBeGreaterThan(before));
       await settleLists();
     }

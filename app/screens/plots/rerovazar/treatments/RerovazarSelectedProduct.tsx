@@ -2,7 +2,17 @@ import { core, type RerovazarProduct } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import type { Ref } from "react";
 
-import { BinIcon, Box, Flex, PositiveNumberField, SuperForm, Text, UseOnChange, type FormHandle } from "#/src/kit";
+import {
+  deleteName,
+  BinIcon,
+  Box,
+  Flex,
+  PositiveNumberField,
+  SuperForm,
+  Text,
+  UseOnChange,
+  type FormHandle,
+} from "#/src/kit";
 
 import { RerovazarDose } from "./RerovazarDose";
 
@@ -47,7 +57,7 @@ export function RerovazarSelectedProduct({ onRemove, ...given }: RerovazarSelect
           $backgroundColor="grayscale.100"
           onPress={onRemove}
           accessibilityRole="button"
-          accessibilityLabel={`${t("actions.delete")} ${product.name}`}
+          accessibilityLabel={deleteName(t, product.name)}
         />
       </Flex>
       <DoseRow label={t("dss.rerovazar.labels.approved_dose")} dose={product.approvedDose} />

@@ -131,6 +131,6 @@ describe("the forage-maize screen", () => {
     await draw(ulvexAnswers([rawCrop()], { "GET measurements/reports": { body: rawPage(reports) } }));
     expect(screen.getByText("31 %")).toBeOnTheScreen();
     expect(screen.getByText("32 %")).toBeOnTheScreen();
-    expect(screen.getAllByLabelText("Supprimer")).toHaveLength(2);
+    expect(screen.getAllByLabelText(/^Supprimer/)).toHaveLength(2);
   });
 });

@@ -2,7 +2,7 @@ import { canUser, core, ops, useClient, useMutation, type Plot, type UserMeasure
 import { useIntl } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 
-import { BinIcon, detach, Flex, RipplePressable, Text, useToasts } from "#/src/kit";
+import { deleteName, BinIcon, detach, Flex, RipplePressable, Text, useToasts } from "#/src/kit";
 
 import { reportChangeKeys, reportFailureText } from "./ulvexCardModel";
 
@@ -35,7 +35,7 @@ export function UlvexDryMatterReportListItem({ report, plot }: UlvexDryMatterRep
       {canUser(ops.edit, "DSSs", { plot }) ? (
         <RipplePressable
           accessibilityRole="button"
-          accessibilityLabel={t("actions.delete")}
+          accessibilityLabel={deleteName(t, date)}
           isDisabled={state.isPending}
           onPress={() => detach(remove())}
         >

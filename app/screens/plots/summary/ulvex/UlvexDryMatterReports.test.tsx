@@ -108,7 +108,7 @@ describe("the dry-matter analyses", () => {
     ],
   ])("deletes at the first press of the bin and says so when it %s", async (_name, answer, toast) => {
     const { calls } = await draw({ "DELETE measurements/reports/7": answer });
-    fireEvent.press(screen.getByLabelText("Supprimer"));
+    fireEvent.press(screen.getByLabelText(/^Supprimer/));
     expect(await screen.findByText(toast)).toBeOnTheScreen();
     expect(posted(calls)).toEqual([["DELETE /api/measurements/reports/7/", undefined]]);
   });
@@ -146,6 +146,6 @@ describe("the dry-matter analyses", () => {
     await draw({}, viewer);
     expect(screen.getByText("31 %")).toBeOnTheScreen();
     expect(screen.queryByText("Ajouter une analyse")).toBeNull();
-    expect(screen.queryByLabelText("Supprimer")).toBeNull();
+    expect(screen.queryByLabelText(/^Supprimer/)).toBeNull();
   });
 });

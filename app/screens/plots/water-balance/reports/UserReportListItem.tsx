@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 import { ActivityIndicator } from "react-native";
 
-import { BinIcon, EditIcon, Flex, RipplePressable, Text } from "#/src/kit";
+import { deleteName, BinIcon, EditIcon, Flex, RipplePressable, Text } from "#/src/kit";
 
 export type UserReportListItemProps = {
   label: string;
@@ -34,7 +34,7 @@ export const UserReportListItem = memo(function UserReportListItem({
         {onDelete === undefined ? null : (
           <RipplePressable
             accessibilityRole="button"
-            accessibilityLabel={t("actions.delete")}
+            accessibilityLabel={deleteName(t, label)}
             isDisabled={isDeleting}
             onPress={onDelete}
           >

@@ -53,7 +53,7 @@ async function open(answers: ScreenAnswers) {
 }
 // Rows newest first: the corrected rainfall of 5 May, the measured one of 3 May, the irrigation of 2 May.
 const editButtons = () => screen.getAllByLabelText("Éditer");
-const deleteButtons = () => screen.getAllByLabelText("Supprimer");
+const deleteButtons = () => screen.getAllByLabelText(/^Supprimer/);
 
 describe("the partner's watering list", () => {
   it("lists the irrigations, the corrected rainfalls and the rainy measured days, in the user's rain unit", async () => {
@@ -161,7 +161,7 @@ describe("the own watering list", () => {
     });
     expect(await screen.findByText("Pluie corrigée de 4mm le 05 mai 2026")).toBeOnTheScreen();
     expect(screen.queryByText(/le 03 mai 2026$/)).toBeNull();
-    fireEvent.press(screen.getByLabelText("Supprimer"));
+    fireEvent.press(screen.getByLabelText(/^Supprimer/));
     expect(await screen.findByText("Aucune saisie pour le moment")).toBeOnTheScreen();
   });
 });

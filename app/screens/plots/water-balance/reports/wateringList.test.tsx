@@ -88,7 +88,7 @@ describe("the watering list", () => {
 
   it("deletes an own irrigation at the first press, then refetches and confirms", async () => {
     const { calls } = await open(rows.slice(0, 1), { "DELETE measurements/reports/5": { status: 204, body: null } });
-    fireEvent.press(screen.getByLabelText("Supprimer"));
+    fireEvent.press(screen.getByLabelText(/^Supprimer/));
     await waitFor(() => expect(refetch).toHaveBeenCalledTimes(1));
     expect(calls.filter(({ options }) => options.method === "DELETE").map(({ url }) => url)).toEqual([
       expect.stringContaining("measurements/reports/5"),
@@ -117,7 +117,7 @@ describe("the buttons of a row", () => {
   ])("%s can be edited, and deleted: %p", async (_, reports, isDeletable) => {
     await open(reports);
     expect(screen.getByLabelText("Éditer")).toBeOnTheScreen();
-    expect(screen.queryByLabelText("Supprimer") !== null).toBe(isDeletable);
+    expect(screen.queryByLabelText(/^Supprimer/) !== null).toBe(isDeletable);
   });
 });
 
@@ -154,8 +154,8 @@ describe("a partner row", () => {
       "GET organizations/7": () => new Promise(() => undefined),
     });
     await settleRounds(3);
-    expect(screen.getByLabelText("Supprimer")).toBeDisabled();
-    fireEvent.press(screen.getByLabelText("Supprimer"));
+    expect(screen.getByLabelText(/^Supprimer/)).toBeDisabled();
+    fireEvent.press(screen.getByLabelText(/^Supprimer/));
     await settleRounds(3);
     expect(calls.filter(({ options }) => options.method !== "GET")).toEqual([]);
     expect(screen.queryByText("La suppression a bien été effectuée.")).toBeNull();

@@ -11,6 +11,7 @@ import {
   Text,
   TrashButtonWithConfirm,
   useToasts,
+  deleteName,
 } from "#/src/kit";
 import { RadioIndicator } from "#/src/kit/fields";
 
@@ -67,7 +68,7 @@ function DeleteButton({
     <TrashButtonWithConfirm
       $size="md"
       accessibilityRole="button"
-      accessibilityLabel={t("actions.delete")}
+      accessibilityLabel={deleteName(t, profile.name)}
       title={t("models.thresholdsProfile.actions.delete", undefined, { capitalize: true })}
       confirmationMessage={<ProfileDeletionWarning profile={profile} />}
       onPress={deleteProfile}

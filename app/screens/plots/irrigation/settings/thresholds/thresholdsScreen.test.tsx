@@ -105,7 +105,7 @@ const sheetItem = (name: string) => screen.getAllByLabelText(name).at(-1)!;
 
 async function deleteFromSheet(name: string) {
   const [footerButton] = screen.getAllByText("Confirmer");
-  fireEvent.press(within(sheetItem(name)).getByLabelText("Supprimer"));
+  fireEvent.press(within(sheetItem(name)).getByLabelText(/^Supprimer/));
   fireEvent.press(screen.getAllByText("Confirmer").find((button) => button !== footerButton)!);
 }
 
@@ -269,15 +269,15 @@ describe("deleting a profile", () => {
   it("offers no delete button on the default profile", async () => {
     await open({ linkedTo: 7, profiles: [profile7, profile8], links: [rawLink(5, 7)] });
     openSheet("Vergers");
-    expect(within(sheetItem(defaultName)).queryByLabelText("Supprimer")).toBeNull();
-    expect(within(sheetItem("Vergers")).getByLabelText("Supprimer")).toBeOnTheScreen();
-    expect(within(sheetItem("Maraîchage")).getByLabelText("Supprimer")).toBeOnTheScreen();
+    expect(within(sheetItem(defaultName)).queryByLabelText(/^Supprimer/)).toBeNull();
+    expect(within(sheetItem("Vergers")).getByLabelText(/^Supprimer/)).toBeOnTheScreen();
+    expect(within(sheetItem("Maraîchage")).getByLabelText(/^Supprimer/)).toBeOnTheScreen();
   });
 
   it("warns before deleting a profile used by two plots, naming each of them", async () => {
     await open({ linkedTo: 7, profiles: [profile7], links: [rawLink(5, 7)] });
     openSheet("Vergers");
-    fireEvent.press(within(sheetItem("Vergers")).getByLabelText("Supprimer"));
+    fireEvent.press(within(sheetItem("Vergers")).getByLabelText(/^Supprimer/));
     expect(screen.getByText("Supprimer le profil de seuils")).toBeOnTheScreen();
     expect(screen.getByText("Êtes-vous sûr de vouloir supprimer le profil de seuils Vergers ?")).toBeOnTheScreen();
     expect(screen.getByText("\nCe profil est utilisé par les parcelles suivantes :")).toBeOnTheScreen();
