@@ -569,9 +569,9 @@ const cases: WriteCase[] = [
     path: "/screen",
     answers: batteryAnswers,
     fill: async () => {
-      await screen.findByLabelText("Supprimer");
+      await screen.findByLabelText(/^Supprimer/);
     },
-    send: () => pressAndWait(screen.getByLabelText("Supprimer")),
+    send: () => pressAndWait(screen.getByLabelText(/^Supprimer/)),
     kept: () => screen.queryAllByTestId("battery-change").length === 1,
     refusal,
   },
