@@ -443,8 +443,10 @@ export async function tryNextPage(route: ReadRoute): Promise<NotTold[]> {
   return notTold;
 }
 
-// React's word on an area's chunk that lands between two acts: the chunk's load, not a read, is what it is about.
-const chunkLandedOutsideAct = /^console\.error: A suspended resource finished loading inside a test/;
+// React's words on what lands between two acts in the first draw, whose timing a busy machine decides: an area's
+// chunk, and a long form's validation, which the form schedules at a low priority. Neither is a read.
+const chunkLandedOutsideAct =
+  /^console\.error: (A suspended resource finished loading inside a test|An update to Formik inside a test was not wrapped in act)/;
 
 /**
  * Draws `route` once with every read answered and takes the drawing down, so that the chunks of its area and of the

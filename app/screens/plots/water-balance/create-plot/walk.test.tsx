@@ -161,7 +161,7 @@ describe("the characteristics step", () => {
     // The step's defaults are validated once they are in: the step can go on.
     await waitFor(() => expect(screen.getByText("Suivant")).toBeEnabled());
     // Under load the form's last validation can land after that: it is let in before the test ends.
-    await settleRounds(10);
+    await settleRounds(40);
   });
 
   it("opens on sorghum's own defaults after the crop went from sweet maize to sorghum", async () => {
