@@ -79,6 +79,11 @@ function toldBy(read: FailedRead): string[] {
 const technical =
   /Client\w*Error|\w+Error\b|Exception|undefined|\[object|<\/?[a-z]+>|Bad Gateway|Internal server|server_error|\bdetail\b|Network request|Request failed|\bstatus\b|\b(the|with|failed|request|network|error)\b/i;
 
+// A long form schedules its validation at a low priority, which a busy machine may run between two acts: React's
+// word on it tells the machine's timing, not a read.
+const lateFormValidation = /^console\.error: An update to Formik inside a test was not wrapped in act/;
+const consoleFaults = () => settleConsole().filter((line) => !lateFormValidation.test(line));
+
 function shownText(): string {
   const texts = shownTexts();
   return texts.join("\n");
@@ -260,7 +265,7 @@ export async function tryRoute(route: ReadRoute): Promise<NotTold[]> {
     let faults: string[] = [];
     await until(() => (faults = faultsOf(route, read)).length === 0);
     for (const what of faults) notTold.push({ route: route.route, read, what });
-    for (const line of settleConsole()) notTold.push({ route: route.route, read, what: line.slice(0, 200) });
+    for (const line of consoleFaults()) notTold.push({ route: route.route, read, what: line.slice(0, 200) });
   }
   // Other reads of the page, answered with what they cannot read, may rightly tell their own failure beside it.
   const failuresTold = screen.queryAllByText(retryLabel).length;
@@ -290,7 +295,7 @@ export async function tryRoute(route: ReadRoute): Promise<NotTold[]> {
         notTold.push({ route: route.route, read: "retry", what: `the content does not show once read: ${excerpt()}` });
       }
     }
-    for (const line of settleConsole()) notTold.push({ route: route.route, read: "retry", what: line.slice(0, 200) });
+    for (const line of consoleFaults()) notTold.push({ route: route.route, read: "retry", what: line.slice(0, 200) });
   }
   // A read built from a value never read asks the server for "undefined".
   for (const where of new Set(calls.map((call) => whereOf(call.url)).filter((where) => /\bundefined\b/.test(where))))
@@ -444,7 +449,7 @@ export async function tryNextPage(route: ReadRoute): Promise<NotTold[]> {
 }
 
 // React's words on what lands between two acts in the first draw, whose timing a busy machine decides: an area's
-// chunk, and a long form's validation, which the form schedules at a low priority. Neither is a read.
+// chunk, and a long form's validation (below). Neither is a read.
 const chunkLandedOutsideAct =
   /^console\.error: (A suspended resource finished loading inside a test|An update to Formik inside a test was not wrapped in act)/;
 

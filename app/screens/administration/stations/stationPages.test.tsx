@@ -298,7 +298,7 @@ describe("the station's options tab", () => {
     const reads = sent(view.calls).filter(({ request }) => request.startsWith("GET /api/option_station_links"));
     expect(reads[0]?.request).toMatch(/organization=12/);
     expect(reads[0]?.request).toMatch(/stations=17892/);
-    fireEvent.press(await screen.findByLabelText(/Nimbrel|OAD-NIMBREL/i));
+    fireEvent.press(await screen.findByLabelText(/^(?!Supprimer ).*(Nimbrel|OAD-NIMBREL)/i));
     await waitFor(() => expect(view.pathname()).toBe("/administration/12/options/OAD-NIMBREL"));
   });
 

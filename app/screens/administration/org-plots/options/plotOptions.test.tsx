@@ -46,7 +46,7 @@ describe("the plot's options tab", () => {
     expect(reads[0]).toMatch(/organization=12/);
     expect(reads[0]).toMatch(/plots=5/);
     expect(screen.queryByText(/Plot 5/)).toBeNull();
-    fireEvent.press(await screen.findByLabelText(/Nimbrel|OAD-NIMBREL/i));
+    fireEvent.press(await screen.findByLabelText(/^(?!Supprimer ).*(Nimbrel|OAD-NIMBREL)/i));
     await waitFor(() => expect(view.pathname()).toBe("/administration/12/options/OAD-NIMBREL"));
   });
 
