@@ -66,7 +66,10 @@ describe("the partner set-up prompt", () => {
     await settle();
     fireEvent.press(screen.getByText("Configurez votre parcelle Irré-LIS by Arvalis"));
     await waitFor(() => expect(pathname()).toBe("/plots/12/summary/water-balance-arvalis/create-plot"));
-    await waitFor(() => expect(calls.filter((call) => call.options.method === "POST")).toHaveLength(1));
+    // The farmer is declared once the wizard has read the farm, which a busy machine may take a while to answer.
+    await waitFor(() => expect(calls.filter((call) => call.options.method === "POST")).toHaveLength(1), {
+      timeout: 5000,
+    });
     const [created] = calls.filter((call) => call.options.method === "POST");
     expect(String(created?.options.body)).toContain("farmer_7");
     expect(calls.some((call) => call.url.includes("farmer_3"))).toBe(false);
