@@ -101,7 +101,8 @@ const tools: readonly [string, Walk][] = [
       plot: 5,
       press: byCard("Nimbrel"),
       shows: async (page) => {
-        await page.getByTestId("nimbrel-hour-row").nth(5).waitFor();
+        // Today's hours still to come: late in the evening, only the last ones are left.
+        await page.getByTestId("nimbrel-hour-row").first().waitFor();
         await page.getByText("Conditions favorables").waitFor();
       },
     },
