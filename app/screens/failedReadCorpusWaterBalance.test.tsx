@@ -116,6 +116,13 @@ const routes: ReadRoute[] = [
     content: { text: /12,5/ },
   },
   {
+    route: "/plots/:plotId/summary/water-balance-arvalis/reports (plot's farm)",
+    path: "/plots/12/summary/water-balance-arvalis/reports",
+    own: /^api\.test\/organizations\/7$/,
+    answers: partner,
+    content: { text: /12,5/ },
+  },
+  {
     route: "/plots/:plotId/summary/water-balance-arvalis/create-plot",
     path: "/plots/12/summary/water-balance-arvalis/create-plot",
     // The soils offered for the plot's region.

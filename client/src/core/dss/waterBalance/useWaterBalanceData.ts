@@ -148,9 +148,13 @@ export function useWaterBalanceDataArvalis({
   const { refetch: refetchResult } = resultRequest;
   const { refetch: refetchRainfalls } = watering.rainfallsRequest;
   const { refetch: refetchIrrigations } = watering.irrigationsRequest;
+  const { refetch: refetchOrg } = orgRequest;
+  const isOrgRead = orgRequest.data !== undefined;
+  // The partner's reads wait for the farm's partner code: without it, reading again asks the farm, never the
+  // partner for a plot of no client.
   const refetch = useCallback(
-    () => Promise.all([refetchResult(), refetchRainfalls(), refetchIrrigations()]),
-    [refetchResult, refetchRainfalls, refetchIrrigations],
+    () => (isOrgRead ? Promise.all([refetchResult(), refetchRainfalls(), refetchIrrigations()]) : refetchOrg()),
+    [isOrgRead, refetchOrg, refetchResult, refetchRainfalls, refetchIrrigations],
   );
   return {
     resultRequest,
