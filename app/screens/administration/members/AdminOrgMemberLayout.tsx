@@ -1,7 +1,7 @@
 import { canUser, core, failureText, useClient, useMutation, useQuery, type ResourceAction } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { useUserContext, type Org } from "#/app/shell/contexts";
+import { FrameReadFailure, FrameReadPending, useFrameFailure, useUserContext, type Org } from "#/app/shell/contexts";
 import { Box, detach, Modal, PersonIcon, Text, useDisclosure, useToasts } from "#/src/kit";
 import { ErrorScreen, useSetBreadcrumbsCtxKey, withClientOrg } from "#/src/kit/chrome";
 import { AdminItemDetailsLayout } from "#/src/kit/frames";
@@ -17,6 +17,9 @@ function MemberPage({ org }: { org: Org }) {
   const { addErrorToast } = useToasts();
   const navigate = useNavigate();
   const { me } = useUserContext();
+  // Who may be removed, and whether the role shown is the person's own, are told by the account: without it the
+  // page says why, and offers neither on a guess.
+  const meFailure = useFrameFailure("me");
   const { memberId } = useParams();
   const editor = useDisclosure();
   const membersPath = `/administration/${org.id}/members`;
@@ -75,10 +78,15 @@ function MemberPage({ org }: { org: Org }) {
       headerContent={hero}
       tabs={[{ isTab: true, path: `${membersPath}/${memberId}` }]}
     >
+      {meFailure === undefined ? null : <FrameReadFailure failure={meFailure} testID="member-rights-failure" />}
       <Slot />
       {mayEdit && member !== undefined ? (
         <Modal isOpen={editor.isOpen} close={editor.close}>
-          <EditMember member={member} onSuccess={editor.close} />
+          {me === undefined ? (
+            <FrameReadPending failure={meFailure} testID="member-edit-me-failure" />
+          ) : (
+            <EditMember member={member} onSuccess={editor.close} />
+          )}
         </Modal>
       ) : null}
     </AdminItemDetailsLayout>

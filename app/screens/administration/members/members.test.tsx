@@ -2,7 +2,7 @@ import { queryClient } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { administrationArea } from "#/test/areaScreens";
-import { serverDownText } from "#/test/failingReads";
+import { failingReads, serverDownText, withoutReadRetries, type FailingAnswer } from "#/test/failingReads";
 import { cleanUp, renderScreens, settle, settleLists, storeState, tick } from "#/test/harness";
 import { rawMe, rawMember, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
 import { sent, writes, type ScreenAnswers } from "#/test/servers";
@@ -135,6 +135,33 @@ describe("the member page", () => {
     await show("/administration/12/members/5", answersFor(0, { "GET me": pending }));
     await header();
     expect(menuLabels()).toEqual(["Éditer"]);
+  });
+
+  describe("over an account that cannot be read", () => {
+    withoutReadRetries();
+
+    it.each(failingReads)(
+      "tells %s with a retry, offers no removal nor role form on a guess, and offers them once read",
+      async (_case, fail, text) => {
+        const account: { fail?: FailingAnswer } = { fail };
+        await show(
+          "/administration/12/members/5",
+          answersFor(0, { "GET me": () => account.fail?.() ?? { body: rawMe() } }),
+        );
+        await header();
+        expect(await screen.findAllByText(text)).not.toHaveLength(0);
+        expect(menuLabels()).toEqual(["Éditer"]);
+        fireEvent.press(screen.getByLabelText("Éditer"));
+        await settle();
+        expect(screen.queryByText("Confirmer")).toBeNull();
+
+        delete account.fail;
+        fireEvent.press(screen.getAllByText("Réessayer")[0]!);
+        await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+        expect(screen.getByText("Confirmer")).toBeOnTheScreen();
+        expect(menuLabels()).toEqual(["Éditer", "Supprimer"]);
+      },
+    );
   });
 
   it("removes the member at once and goes back to the list; a refusal leaves the sheet open", async () => {
