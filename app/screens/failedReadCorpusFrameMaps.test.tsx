@@ -1,9 +1,11 @@
-// The maps, the plot wizard, a station's summary and an alert, each drawn with a read of the frame they stand on
-// failing: the current farm's record or the person's profile.
+// The maps, the plot wizard, the headquarters' map, a station's summary and an alert, each drawn with a read of the
+// frame they stand on failing: the current farm's record or the person's profile.
 import { rawConfig, rawDevice } from "@pelmar/client/testing";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { encodeSearch } from "#/src/navigation";
+import type { Coordinates } from "#/src/platform/geolocation";
+import { testGeolocation } from "#/src/platform/geolocation/fake";
 import { testMaps } from "#/src/platform/map/fake";
 import { frameRead } from "#/test/failedFrameReads";
 import { runFailedReadCorpus, type ReadRoute } from "#/test/failedReadCorpus";
@@ -86,6 +88,23 @@ async function reportCamera() {
   });
 }
 
+// The headquarters' map of a farm without headquarters starts at the phone's position. The phone answers when a
+// drawing lets it, inside act: a reading landing between two acts would move the editor and its map outside them.
+const heldReadings: ((position: Coordinates) => void)[] = [];
+function holdPositionReadings() {
+  heldReadings.length = 0;
+  testGeolocation.getCurrentPosition = () => new Promise((resolve) => heldReadings.push(resolve));
+}
+// From the first draws that bring the areas' chunks on, and again in each case once the fakes are reset.
+beforeAll(holdPositionReadings);
+beforeEach(holdPositionReadings);
+async function answerPositionReadings() {
+  await act(async () => {
+    for (const answer of heldReadings.splice(0)) answer({ latitude: 47.2, longitude: -1.55 });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
 async function openListView() {
   fireEvent.press(await screen.findByLabelText("Paramètres de la carte"));
   await settleRounds(2);
@@ -133,6 +152,15 @@ const routes: ReadRoute[] = [
     own: frameRead.farm,
     answers: { "api.test/devices": rawPage([rawDevice({ id: 5 })]) },
     content: { testID: "stepper-position" },
+  },
+  {
+    route: "/administration/:orgId/edit/headquarter (farm record)",
+    path: "/administration/12/edit/headquarter",
+    own: frameRead.farm,
+    answers: {},
+    content: { testID: "headquarter-pin-area" },
+    item: true,
+    open: answerPositionReadings,
   },
   {
     route: "/stations/:stationId/summary (farm record)",

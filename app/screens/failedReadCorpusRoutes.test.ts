@@ -88,21 +88,15 @@ const readsNothing: Readonly<Record<string, string>> = {
   "/weather-map/:deviceId": "a redirect to the device's summary",
 };
 
-/** Routes that read and that no table tries yet; each is to leave this list for a table. */
-const notYetTried: readonly string[] = [
-  // Its map measures and moves on its own timing once drawn again, outside what the corpus waits for.
-  "/administration/:orgId/edit/headquarter",
-];
-
 describe("the failed-read corpus", () => {
   it("places every route of the route table", () => {
-    const placed = new Set([...tried, ...Object.keys(readsNothing), ...notYetTried]);
+    const placed = new Set([...tried, ...Object.keys(readsNothing)]);
     expect(tablePatterns.filter((pattern) => !placed.has(pattern))).toEqual([]);
   });
 
   it("names only routes of the route table, each in one place", () => {
     const known = new Set(tablePatterns);
-    const named = [...tried, ...Object.keys(readsNothing), ...notYetTried];
+    const named = [...tried, ...Object.keys(readsNothing)];
     expect(named.filter((pattern) => !known.has(pattern))).toEqual([]);
     expect(named.filter((pattern, index) => named.indexOf(pattern) !== index)).toEqual([]);
   });
