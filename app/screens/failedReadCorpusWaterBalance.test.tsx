@@ -1,5 +1,6 @@
 // The water balances of a plot, their waterings, the partner's dashboard, calendar, settings and plot creation, the
-// irrigation's thresholds and the orchard tool, each drawn with its own reads failing.
+// irrigation's thresholds and the orchard tool, each drawn with its own reads failing; the partner's pages also with
+// the record of the plot's farm failing, whose partner code their reads wait on.
 import { rawHistory, rawPlot } from "@pelmar/client/testing";
 import { fireEvent, screen } from "@testing-library/react-native";
 
@@ -109,6 +110,13 @@ const routes: ReadRoute[] = [
     content: { testID: "WaterBalance" },
   },
   {
+    route: "/plots/:plotId/summary/water-balance-arvalis (plot's farm)",
+    path: "/plots/12/summary/water-balance-arvalis",
+    own: /^api\.test\/organizations\/7$/,
+    answers: partner,
+    content: { testID: "WaterBalance" },
+  },
+  {
     route: "/plots/:plotId/summary/water-balance-arvalis/reports",
     path: "/plots/12/summary/water-balance-arvalis/reports",
     own: partnerWaterings,
@@ -137,6 +145,13 @@ const routes: ReadRoute[] = [
     },
   },
   {
+    route: "/plots/:plotId/summary/water-balance-arvalis/create-plot (plot's farm)",
+    path: "/plots/12/summary/water-balance-arvalis/create-plot",
+    own: /^api\.test\/organizations\/7$/,
+    answers: partner,
+    content: { text: "Informations sur la parcelle" },
+  },
+  {
     route: "/plots/:plotId/irrelis",
     path: "/plots/12/irrelis",
     // The season's plot: its result that cannot be read has a state of its own, with its own way to read it again.
@@ -145,10 +160,24 @@ const routes: ReadRoute[] = [
     content: { testID: "IrrelisDashboard-scroll" },
   },
   {
+    route: "/plots/:plotId/irrelis (plot's farm)",
+    path: "/plots/12/irrelis",
+    own: /^api\.test\/organizations\/7$/,
+    answers: partner,
+    content: { testID: "IrrelisDashboard-scroll" },
+  },
+  {
     route: "/plots/:plotId/irrelis/calendar",
     path: "/plots/12/irrelis/calendar",
     // The season's result gives the months, the waterings their days.
     own: /^ts\.test\/wbarvalis\/waterbalance\/v1\/(results\/plots\/plot_12_2026|plots\/plot_12_2026\/(irrigations|rainfalls\/all))\?/,
+    answers: partner,
+    content: { testID: "calendar-month" },
+  },
+  {
+    route: "/plots/:plotId/irrelis/calendar (plot's farm)",
+    path: "/plots/12/irrelis/calendar",
+    own: /^api\.test\/organizations\/7$/,
     answers: partner,
     content: { testID: "calendar-month" },
   },
@@ -163,6 +192,13 @@ const routes: ReadRoute[] = [
     route: "/plots/:plotId/irrelis/settings",
     path: "/plots/12/irrelis/settings",
     own: /^ts\.test\/wbarvalis\/waterbalance\/v1\/plots\/plot_12_2026\?/,
+    answers: partner,
+    content: { text: "Variété A" },
+  },
+  {
+    route: "/plots/:plotId/irrelis/settings (plot's farm)",
+    path: "/plots/12/irrelis/settings",
+    own: /^api\.test\/organizations\/7$/,
     answers: partner,
     content: { text: "Variété A" },
   },

@@ -1,4 +1,4 @@
-import { core, type Plot } from "@pelmar/client";
+import { core, useClient, useQuery, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { ActivityIndicator } from "react-native";
 
@@ -23,14 +23,21 @@ function WaterBalanceCalendar({ plot }: { plot: Plot }) {
   const { goBack } = useGoBack();
   const optionCode = useWaterBalanceOptionCode(plot);
   const optionName = useWaterBalanceOptionName(optionCode);
+  const client = useClient();
+  // The season and the waterings are asked with the farm's partner code: they wait on the farm's record.
+  const farmRead = useQuery(client.orgs.get(plot.organizationId));
   const { period, periodRequest } = useGetWaterBalancePeriod({ plot, isArvalis: true });
   const { irrigations, rainfalls, isLoading, irrigationsRequest, rainfallsRequest } = useArvalisWatering({ plot });
-  // A season or waterings that could not be read are told, never drawn as a calendar without them.
-  const failed = [periodRequest, irrigationsRequest, rainfallsRequest].find(
+  // A farm, season or waterings that could not be read are told, never drawn as a calendar without them.
+  const failed = [farmRead, periodRequest, irrigationsRequest, rainfallsRequest].find(
     (request) => request.isError && request.data === undefined,
   );
   const readAgain = () =>
-    detach(Promise.all([periodRequest.refetch(), irrigationsRequest.refetch(), rainfallsRequest.refetch()]));
+    detach(
+      farmRead.data === undefined
+        ? farmRead.refetch()
+        : Promise.all([periodRequest.refetch(), irrigationsRequest.refetch(), rainfallsRequest.refetch()]),
+    );
   return (
     <ControlledFullScreen
       isOpen

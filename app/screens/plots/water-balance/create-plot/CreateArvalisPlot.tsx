@@ -1,11 +1,11 @@
-import { core, type ArvalisPlotCreationPayload, type Plot } from "@pelmar/client";
+import { core, useClient, useQuery, type ArvalisPlotCreationPayload, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 
 import { PlotZoneProvider } from "#/app/screens/plots/irrelis/fields/plotZone";
 import { withClientPlot } from "#/app/screens/plots/withClientPlot";
-import { Box, Flex, Modal, SubdirectoryArrowRightIcon, Text, useDisclosure } from "#/src/kit";
-import { StepProgressIndicator } from "#/src/kit/chrome";
+import { Box, detach, Flex, Modal, SubdirectoryArrowRightIcon, Text, useDisclosure } from "#/src/kit";
+import { ReadFailure, StepProgressIndicator } from "#/src/kit/chrome";
 import { FullScreen } from "#/src/kit/frames";
 
 import { ArvalisPlotCreationSuccessStep } from "./ArvalisPlotCreationSuccessStep";
@@ -39,7 +39,10 @@ const texts = "dss.waterBalance.arvalis_plot_creation";
 
 export function CreateArvalisPlot({ plot }: { plot: Plot }) {
   const { t } = useIntl();
+  const client = useClient();
   const wizard = core.dss.waterBalance.useArvalisPlotCreation(plot);
+  // The partner knows the plot by its farm's codes: a farm's record that could not be read stops the steps.
+  const farmRead = useQuery(client.orgs.get(plot.organizationId));
   const { plotCreationPayload: payload, setPlotCreationPayload, step, goToNextStep, goToPreviousStep } = wizard;
   const catchCrop = useDisclosure();
   // Steps that start on today read it when they open; their forms keep the value they opened with.
@@ -50,6 +53,17 @@ export function CreateArvalisPlot({ plot }: { plot: Plot }) {
   };
 
   const body = (() => {
+    if (farmRead.isError && farmRead.data === undefined) {
+      return (
+        <Box $p="lg">
+          <ReadFailure
+            error={farmRead.error}
+            onRetry={() => detach(farmRead.refetch())}
+            testID="arvalis-plot-creation-farm-failure"
+          />
+        </Box>
+      );
+    }
     switch (step) {
       case "plot_details":
         return (
