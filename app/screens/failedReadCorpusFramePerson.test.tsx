@@ -1,8 +1,11 @@
 // The person's pages, the onboarding's farm step and the farm's administration, each drawn with a read of the frame
 // they stand on failing: the person's account or profile, or the current farm's record.
+import { fireEvent, screen } from "@testing-library/react-native";
+
 import { frameRead } from "#/test/failedFrameReads";
 import { runFailedReadCorpus, type ReadRoute } from "#/test/failedReadCorpus";
-import { linkToken } from "#/test/rawFixtures";
+import { settleRounds } from "#/test/harness";
+import { linkToken, rawMember } from "#/test/rawFixtures";
 
 // The real client over the test hosts, so that a failing answer travels the client's own error roads.
 jest.mock("#/app/shell/config", () => {
@@ -68,6 +71,18 @@ const routes: ReadRoute[] = [
     answers: {},
     content: { testID: "AdminOrgEdition" },
     item: true,
+  },
+  {
+    route: "/administration/:orgId/members/:memberId (me)",
+    path: "/administration/12/members/5",
+    own: frameRead.me,
+    answers: { "members/5": rawMember(5) },
+    // Once the account tells who is signed in, the member's removal is offered in the page's actions.
+    content: { text: "Supprimer" },
+    open: async () => {
+      fireEvent.press(screen.getByLabelText("Plus d'actions"));
+      await settleRounds(2);
+    },
   },
   {
     route: "/administration/organizations (farm record)",
