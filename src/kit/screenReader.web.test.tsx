@@ -36,6 +36,7 @@ jest.mock("react-native", () => {
 });
 jest.mock("react-native-svg", () => jest.requireActual("react-native-svg/lib/commonjs/elements.web"));
 jest.mock("./forms/slider/sliderView", () => jest.requireActual("./forms/slider/sliderView.web"));
+jest.mock("./forms/date-time/SystemPicker", () => jest.requireActual("./forms/date-time/SystemPicker.web"));
 jest.mock("@react-native-community/slider/dist/RNCSliderNativeComponent", () =>
   jest.requireActual("@react-native-community/slider/dist/RNCSliderNativeComponent.web"),
 );
@@ -218,6 +219,49 @@ describe("the kit's controls as a browser's screen reader reads them", () => {
       "Choisissez une culture",
     );
   });
+
+  // Each field that opens a layer, the name of its field, and what the opened layer holds.
+  const sowing = new Date("2026-03-05T09:00:00Z");
+  const pickers: [string, ReactElement, string, string][] = [
+    [
+      "a select list's sheet",
+      <SelectFieldPrimitive label="Culture" options={[{ value: 1, label: "Vigne" }]} value={1} onChange={noop} />,
+      "Culture",
+      '[aria-pressed="true"]',
+    ],
+    [
+      "a date picker",
+      <DateTimePickerPrimitive label="Semis" value={sowing} onChange={noop} />,
+      "Semis",
+      'input[type="date"]',
+    ],
+    [
+      "a time picker",
+      <DateTimePickerPrimitive
+        label="Semis"
+        isShowingTimePicker
+        timeFieldLabel="Heure"
+        value={sowing}
+        onChange={noop}
+      />,
+      "Heure",
+      'input[type="time"]',
+    ],
+  ];
+
+  it.each(pickers)(
+    "names %s as what its field opened, and nothing while it is closed",
+    async (_, element, name, held) => {
+      await draw(element);
+      const field = controlOf("combobox", name);
+      expect(field.getAttribute("aria-controls")).toBeNull();
+      await act(async () => (field as HTMLElement).click());
+      expect(field.getAttribute("aria-expanded")).toBe("true");
+      const layer = document.getElementById(field.getAttribute("aria-controls") ?? "");
+      expect(layer?.getAttribute("role")).toBe("dialog");
+      expect(layer?.querySelector(held)).not.toBeNull();
+    },
+  );
 
   it("names the browser's own date input after its field", async () => {
     await draw(<SystemPicker mode="date" value={new Date("2026-03-05T09:00:00Z")} label="Semis" onEvent={noop} />);

@@ -14,9 +14,9 @@ export type InputFieldContainerProps = {
   holdsInput?: boolean;
   /**
    * The field opens a list or a picker of its own: a screen reader hears a combobox, whether it is open, and the
-   * chosen value after the field's name.
+   * chosen value after the field's name. While open, the field names the layer it opened by that layer's id.
    */
-  picker?: { isOpen: boolean; chosen?: string };
+  picker?: { isOpen: boolean; chosen?: string; layerId: string };
   /** The id of the field's error message, by which its input points to it. */
   errorId?: string;
   isRequired?: boolean;
@@ -93,6 +93,8 @@ export function InputFieldContainer({
           : {
               accessibilityRole: "combobox",
               "aria-expanded": picker.isOpen,
+              // Only an open layer is there to be named: a closed field points at nothing.
+              ...(picker.isOpen ? { "aria-controls": picker.layerId } : {}),
               accessibilityValue: picker.chosen === undefined ? undefined : { text: picker.chosen },
             })}
         {...errorTie}

@@ -12,6 +12,8 @@ import { Toaster } from "../toasts";
 
 export type ControlledFullScreenProps = {
   children?: ReactNode;
+  /** The screen's own id, by which the field that opened it names it. */
+  nativeID?: string;
   isOpen: boolean;
   close: () => void;
   hasCloseIcon?: boolean;
@@ -109,6 +111,7 @@ function FullScreenHeader({
 /** A system modal over the whole app, opened and closed by its caller. */
 export function ControlledFullScreen({
   children,
+  nativeID,
   isOpen,
   close,
   hasCloseIcon = false,
@@ -123,6 +126,7 @@ export function ControlledFullScreen({
 }: ControlledFullScreenProps) {
   return (
     <SystemModal
+      nativeID={nativeID}
       visible={isOpen}
       presentationStyle="fullScreen"
       supportedOrientations={orientations}

@@ -6,9 +6,11 @@ import { useSafeAreaFrame, useSafeAreaInsets } from "react-native-safe-area-cont
 import { curves, MotionView, useTimedStyle, type Timing } from "../motion";
 import { SystemModal } from "./SystemModal";
 
-export type BottomSheetProps = Omit<SystemModalProps, "visible" | "children"> & {
+export type BottomSheetProps = Omit<SystemModalProps, "visible" | "children" | "nativeID"> & {
   isOpen: boolean;
   close: () => void;
+  /** The sheet's own id, by which the field that opened it names it. */
+  nativeID?: string;
   /** The sheet's name for a screen reader: the title it shows. */
   title?: string;
   children?: ReactNode;
@@ -19,7 +21,7 @@ const DARK = 0.2;
 const fade: Timing = { durationMs: SHEET_FADE_MS, curve: curves.linear };
 const OPACITY: readonly "opacity"[] = ["opacity"];
 
-export function BottomSheet({ isOpen, close, title, children, ...systemProps }: BottomSheetProps) {
+export function BottomSheet({ isOpen, close, title, nativeID, children, ...systemProps }: BottomSheetProps) {
   const frame = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
   const [darkness, setDarkness] = useState(0);
@@ -66,6 +68,7 @@ export function BottomSheet({ isOpen, close, title, children, ...systemProps }: 
         <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={0}>
           <Pressable
             testID="sheet"
+            nativeID={nativeID}
             accessible={false}
             tabIndex={-1}
             role="dialog"

@@ -1,7 +1,7 @@
 import { recordRejection, textureTKey, type SoilTexture } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useField } from "formik";
-import { useEffect, useState } from "react";
+import { useEffect, useId, useState } from "react";
 
 import { Box, ChevronLeftIcon, Flex, InfoCircleIcon, InputFieldContainer, Text } from "#/src/kit";
 import { ControlledFullScreen } from "#/src/kit/frames";
@@ -42,6 +42,7 @@ export function SoilTextureFields({
   const [texture, , textureHelpers] = useField<SoilTexture | undefined>(textureFieldName);
   const [composition, , compositionHelpers] = useField<SoilTextureComposition | undefined>(compositionFieldName);
   const [isOpen, setOpen] = useState(false);
+  const editorId = useId();
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the focus handed over opens the editor
     if (focus) setOpen(true);
@@ -62,7 +63,7 @@ export function SoilTextureFields({
       <InputFieldContainer
         label={label}
         isFocused={isOpen}
-        picker={{ isOpen, chosen: shown }}
+        picker={{ isOpen, chosen: shown, layerId: editorId }}
         rightAdornment={chevronDown}
         onPress={() => setOpen(true)}
       >
@@ -77,6 +78,7 @@ export function SoilTextureFields({
         </Flex>
       ) : null}
       <ControlledFullScreen
+        nativeID={editorId}
         isOpen={isOpen}
         close={() => setOpen(false)}
         title={t("titles.edit_soil_texture", {}, { capitalize: true })}

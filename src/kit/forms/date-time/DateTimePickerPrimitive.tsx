@@ -1,6 +1,6 @@
 import { core } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
-import { useEffect, type ReactNode } from "react";
+import { useEffect, useId, type ReactNode } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 
 import { Box, capitalize, Flex } from "#/src/kit/layout";
@@ -75,6 +75,8 @@ export function DateTimePickerPrimitive({
   const intl = useIntl();
   const datePicker = useDisclosure();
   const timePicker = useDisclosure();
+  const datePickerId = useId();
+  const timePickerId = useId();
   const current = value ?? undefined;
 
   useEffect(() => {
@@ -112,7 +114,7 @@ export function DateTimePickerPrimitive({
       errors={shownErrors}
       isRequired={isRequired}
       isFocused={datePicker.isOpen}
-      picker={{ isOpen: datePicker.isOpen, chosen: shown("formats.day") }}
+      picker={{ isOpen: datePicker.isOpen, chosen: shown("formats.day"), layerId: datePickerId }}
       onPress={datePicker.open}
     >
       <FrameText text={shown("formats.day")} placeholder={placeholder} />
@@ -129,7 +131,7 @@ export function DateTimePickerPrimitive({
             errors={shownErrors}
             isRequired={isRequired}
             isFocused={timePicker.isOpen}
-            picker={{ isOpen: timePicker.isOpen, chosen: shown("formats.time") }}
+            picker={{ isOpen: timePicker.isOpen, chosen: shown("formats.time"), layerId: timePickerId }}
             onPress={timePicker.open}
           >
             <FrameText text={shown("formats.time")} placeholder={placeholder} />
@@ -141,6 +143,7 @@ export function DateTimePickerPrimitive({
       {datePicker.isOpen ? (
         <SystemPicker
           {...pickerProps}
+          id={datePickerId}
           mode="date"
           label={label}
           minimumDate={onPhone(minimumDate)}
@@ -151,6 +154,7 @@ export function DateTimePickerPrimitive({
       {timePicker.isOpen ? (
         <SystemPicker
           {...pickerProps}
+          id={timePickerId}
           mode="time"
           label={timeFieldLabel ?? capitalize(intl.t("units.hours"))}
           minuteInterval={MINUTE_STEP}

@@ -3,6 +3,7 @@ import DateTimePicker from "@react-native-community/datetimepicker";
 import type { SystemPickerProps } from "./pickerTypes";
 
 export function SystemPicker({
+  id,
   mode,
   value,
   locale,
@@ -15,6 +16,7 @@ export function SystemPicker({
   return (
     <DateTimePicker
       testID={`system-${mode}-picker`}
+      nativeID={id}
       mode={mode}
       display="spinner"
       value={value}

@@ -39,6 +39,7 @@ function PickerButton({ caption, onPress }: { caption: string; onPress: () => vo
 // each key typed into it ("1" of "15" is already the 1st, "2" of "2025" the year 2): a typed value is held until the
 // person leaves the picker or presses Enter, while a day picked in the browser's calendar is taken at once.
 export function SystemPicker({
+  id,
   mode,
   value,
   minimumDate,
@@ -57,7 +58,11 @@ export function SystemPicker({
     if (date !== undefined) onEvent("set", date);
   };
   return (
+    // The picker is a dialog of its own beside its field, named as the field is; the open field points to it by its id.
     <div
+      id={id}
+      role="dialog"
+      aria-label={label}
       onBlur={(event) => {
         // Moving to the picker's own buttons is not leaving it: they say what becomes of the typed value.
         if (!event.currentTarget.contains(event.relatedTarget as Node | null)) commit();

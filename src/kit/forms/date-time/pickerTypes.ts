@@ -10,6 +10,8 @@ export type SystemPickerProps = {
   minuteInterval?: 10;
   /** Caption of the neutral button; absent: no neutral button. */
   neutralLabel?: string;
+  /** The picker's own id, by which the field that opened it names it. */
+  id?: string;
   /** The field's name, which a browser's own input is given. */
   label?: string;
   onEvent: (kind: PickerEventKind, date?: Date) => void;

@@ -1,5 +1,5 @@
 import { useIntl } from "@pelmar/lexio";
-import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from "react";
 import type { GestureResponderEvent, StyleProp, ViewStyle } from "react-native";
 
 import { Badge } from "#/src/kit/badges";
@@ -103,6 +103,7 @@ export function SelectFieldPrimitive<O extends SelectOption = SelectOption>({
   focus = false,
 }: SelectFieldProps<O>) {
   const sheet = useDisclosure();
+  const sheetId = useId();
   const [searchQuery, setSearchQuery] = useState<string | undefined>(undefined);
   // Seeded once: later outside changes of `value` do not reach the chosen set.
   const [chosen, setChosen] = useState<OptionValue[]>(() => (Array.isArray(value) ? [...value] : []));
@@ -163,6 +164,7 @@ export function SelectFieldPrimitive<O extends SelectOption = SelectOption>({
     <ActionSheetModal
       isOpen
       close={dismiss}
+      nativeID={sheetId}
       title={
         <SheetTitle title={modalTitle ?? label} matches={isShowingResultBadge ? filteredOptions.length : undefined} />
       }
@@ -228,7 +230,7 @@ export function SelectFieldPrimitive<O extends SelectOption = SelectOption>({
         isDisabled={isDisabled}
         isLoading={isLoading}
         isFocused={sheet.isOpen}
-        picker={{ isOpen: sheet.isOpen, chosen: shownLabel }}
+        picker={{ isOpen: sheet.isOpen, chosen: shownLabel, layerId: sheetId }}
         leftAdornment={leftAdornment}
         inputContainerStyle={inputContainerStyle}
         rightAdornment={<ChevronLeftIcon rotate={-90} $size="lg" $ml="sm" />}

@@ -1,6 +1,6 @@
 import type { HistoryState } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
-import type { ReactNode } from "react";
+import { useId, type ReactNode } from "react";
 import { Pressable } from "react-native";
 
 import {
@@ -70,6 +70,7 @@ function TimeStepRow({
 export function TimeStepsSelect({ value, options, onChange, isDisabled = false }: TimeStepsSelectProps) {
   const { t } = useIntl();
   const sheet = useDisclosure();
+  const sheetId = useId();
   const current = shownLabel(options.find((option) => option.value === value)?.label);
   return (
     <>
@@ -78,7 +79,7 @@ export function TimeStepsSelect({ value, options, onChange, isDisabled = false }
         hideErrors
         isDisabled={isDisabled}
         isFocused={sheet.isOpen}
-        picker={{ isOpen: sheet.isOpen, chosen: typeof current === "string" ? current : undefined }}
+        picker={{ isOpen: sheet.isOpen, chosen: typeof current === "string" ? current : undefined, layerId: sheetId }}
         onPress={sheet.open}
         rightAdornment={<ChevronLeftIcon rotate={-90} $size="lg" $ml="sm" />}
       >
@@ -98,6 +99,7 @@ export function TimeStepsSelect({ value, options, onChange, isDisabled = false }
       <ActionSheetModal
         isOpen={sheet.isOpen}
         close={sheet.close}
+        nativeID={sheetId}
         title={t("history.edit_time_step", undefined, { capitalize: true })}
       >
         {options.map((option) => (

@@ -131,6 +131,13 @@ describe("the time-step select", () => {
     expect(stepLabels()).toEqual(steps);
   });
 
+  it("names the open sheet as what its field opened", async () => {
+    await openSteps({ state: { selectedPeriodId: "current_day", selectedMetrics: ["T"] } });
+    const opened = screen.getByRole("combobox", { name: "Pas de temps", expanded: true }).props["aria-controls"];
+    expect(opened).toEqual(expect.any(String));
+    expect(screen.getByTestId("sheet").props.nativeID).toBe(opened);
+  });
+
   it("ticks and tints the current step, and a choice logs and reaches the history", async () => {
     const view = await openSteps({
       state: { selectedPeriodId: "current_day", selectedMetrics: ["T"], selectedTimeStep: "1H" },
