@@ -250,7 +250,7 @@ describe("the kit's controls as a browser's screen reader reads them", () => {
   ];
 
   it.each(pickers)(
-    "names %s as what its field opened, and nothing while it is closed",
+    "names %s after its field and as what the field opened, and nothing while it is closed",
     async (_, element, name, held) => {
       await draw(element);
       const field = controlOf("combobox", name);
@@ -259,6 +259,7 @@ describe("the kit's controls as a browser's screen reader reads them", () => {
       expect(field.getAttribute("aria-expanded")).toBe("true");
       const layer = document.getElementById(field.getAttribute("aria-controls") ?? "");
       expect(layer?.getAttribute("role")).toBe("dialog");
+      expect(layer?.getAttribute("aria-label")).toBe(name);
       expect(layer?.querySelector(held)).not.toBeNull();
     },
   );

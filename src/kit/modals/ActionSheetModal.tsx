@@ -5,10 +5,16 @@ import { Box, Flex } from "../layout";
 import { Text } from "../Text";
 import { BottomSheet, type BottomSheetProps } from "./BottomSheet";
 
-export type ActionSheetModalProps = Omit<BottomSheetProps, "title"> & { title?: ReactNode; hasCloseIcon?: boolean };
+export type ActionSheetModalProps = Omit<BottomSheetProps, "title"> & {
+  title?: ReactNode;
+  /** The sheet's name for a screen reader, where its title is more than plain text. */
+  name?: string;
+  hasCloseIcon?: boolean;
+};
 
 export function ActionSheetModal({
   title,
+  name,
   isOpen,
   close,
   hasCloseIcon = true,
@@ -16,7 +22,7 @@ export function ActionSheetModal({
   ...sheetProps
 }: ActionSheetModalProps) {
   return (
-    <BottomSheet {...sheetProps} title={typeof title === "string" ? title : undefined} isOpen={isOpen} close={close}>
+    <BottomSheet {...sheetProps} title={typeof title === "string" ? title : name} isOpen={isOpen} close={close}>
       <Flex $width="100%" $p="lg" $alignItems="center">
         <Box $flex={1}>
           {typeof title === "string" ? (

@@ -165,6 +165,7 @@ export function SelectFieldPrimitive<O extends SelectOption = SelectOption>({
       isOpen
       close={dismiss}
       nativeID={sheetId}
+      name={modalTitle ?? label}
       title={
         <SheetTitle title={modalTitle ?? label} matches={isShowingResultBadge ? filteredOptions.length : undefined} />
       }
