@@ -6,8 +6,8 @@ import { DateTime } from "luxon";
 import { partnerAnswers, zone } from "#/app/screens/plots/irrelis/settings/settingsHarness";
 import { rawResult, ulvexAnswers } from "#/app/screens/plots/summary/ulvex/ulvexHarness";
 
-import type { ReadRoute } from "./failedReadCorpus";
-import { rawMaizeCrop, rawPage } from "./rawFixtures";
+import { answeredWith, type ReadRoute } from "./failedReadCorpus";
+import { rawMaizeCrop, rawOrg, rawPage } from "./rawFixtures";
 import type { ScreenAnswers } from "./servers";
 
 /** A screen's answers as the corpus takes them: by path, and by method, host and path for a write. */
@@ -63,6 +63,32 @@ const config = /^api\.test\/oad\/water_balance\/config\?/;
 const result = /^api\.test\/oad\/water_balance\/result\?/;
 const crops = /^api\.test\/crops\?/;
 const metricBlocks = /^api\.test\/measurements\/plots\/summary\/1$/;
+
+// The vine plot 1 of the farm 12, both with the vine tool, the farm's partner account linked. `linked` says whether
+// the plot is linked to a partner plot: the campaign of today, or the partner's refusal that offers the link.
+const vine = "oad/rerovazar";
+function vinePlot(linked: boolean) {
+  const today = DateTime.now().setZone(zone).toFormat("dd/MM/yyyy");
+  return {
+    "plots/1": rawPlot({ id: 1, my_role: 0, organization: 12, active_options: ["OAD-REROVAZAR"], tzinfo: zone }),
+    "organizations/12": rawOrg(12, { my_role: 0, network: 1, active_options: ["OAD-REROVAZAR"] }),
+    [`${vine}/get_account`]: {},
+    [`${vine}/resources`]: {
+      sensibilites: [{ id: 1, name: "faible" }],
+      conduites: [{ id: 1, name: "guyot" }],
+      maladies: [{ id: 1, name: "mildiou" }],
+      stadespheno: [{ id: 5, name: "floraison" }],
+    },
+    [`${vine}/resume/1`]: linked
+      ? { data: [{ date: today, "stade-pheno-calcule": "5", "stade-pheno-reel": null, "protection-blackrot": 0 }] }
+      : answeredWith({ status: 400, body: { error: { code: { message: "PLOT_NOT_CONFIGURED" } } } }),
+    [`${vine}/plot/list`]: [{ id: 77, name: "Vigne du haut" }],
+    [`${vine}/plot/detail/1`]: { nom: "Clos du Moulin", cepage: "Merlot" },
+    "measurements/plots/summary/1": { metadata: { plot: { id: 1, name: "Parcelle", favorite: false } }, data: {} },
+    "forecasts/plots": {},
+  };
+}
+const vineRead = (path: string) => new RegExp(`^dss\\.test\\/${vine}\\/${path}`);
 
 /** The summary's tool cards, each drawn first on its plot, by the read it stands on. */
 export const toolCards: ReadRoute[] = [
@@ -133,6 +159,30 @@ export const toolCards: ReadRoute[] = [
     },
     content: { text: "Fenêtre de récolte prévue" },
     othersEmpty: ["Aucune donnée"],
+  },
+  ...(
+    [
+      ["partner account", "get_account\\?"],
+      ["reference lists", "resources\\?"],
+      ["campaign", "resume\\/1$"],
+      ["partner plot", "plot\\/detail\\/1$"],
+    ] as const
+  ).map(([read, path]): ReadRoute => ({
+    route: `/plots/:plotId/summary, the vine card's ${read}`,
+    path: "/plots/1/summary",
+    own: vineRead(path),
+    answers: vinePlot(true),
+    content: { text: "Clos du Moulin Merlot" },
+    othersEmpty: ["Aucune donnée"],
+  })),
+  {
+    route: "/plots/:plotId/summary, the vine card's partner plots to link",
+    path: "/plots/1/summary",
+    own: vineRead("plot\\/list\\?"),
+    answers: vinePlot(false),
+    content: { text: "Lier ma parcelle" },
+    // The partner's word that the plot is linked to none of its plots ("… à aucune parcelle …"), read rightly.
+    othersEmpty: ["Aucune donnée", "Aucune parcelle"],
   },
 ];
 
