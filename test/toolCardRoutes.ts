@@ -1,12 +1,12 @@
 // The plot summary's tool cards and the screens whose reads wait on another read, as the failed-read corpora try
 // them: each over a plot whose options draw it, with every read answered once it is read again.
-import { rawHistory, rawPlot } from "@pelmar/client/testing";
+import { rawConfig, rawHistory, rawPlot } from "@pelmar/client/testing";
 import { DateTime } from "luxon";
 
 import { partnerAnswers, zone } from "#/app/screens/plots/irrelis/settings/settingsHarness";
 import { rawResult, ulvexAnswers } from "#/app/screens/plots/summary/ulvex/ulvexHarness";
 
-import { answeredWith, type ReadRoute } from "./failedReadCorpus";
+import { answeredWith, ownerOfFarm12, type ReadRoute } from "./failedReadCorpus";
 import { rawMaizeCrop, rawOrg, rawPage } from "./rawFixtures";
 import type { ScreenAnswers } from "./servers";
 
@@ -89,6 +89,34 @@ function vinePlot(linked: boolean) {
   };
 }
 const vineRead = (path: string) => new RegExp(`^dss\\.test\\/${vine}\\/${path}`);
+
+// The capacitive probe plot 1 of the farm 12 set up for irrigation (its soil, its sprinklers, its maize crop), whose summary is
+// the irrigation universe's dashboard; under glass its climate card holds the deficit's gauge over its two sensors.
+const irrigationUniverse = { ...ownerOfFarm12, universe: 1 };
+function probePlot(underGlass: boolean) {
+  const days = { since: Number(dayStart(-7)), before: Number(dayStart(8)) };
+  const sensors = [rawConfig(5, "U", 1), rawConfig(5, "T", 1)];
+  return {
+    ...ownPlot([], {
+      available_measures: ["U_CAPA"],
+      soil_texture: 9,
+      meta: { irrigation_type: 0, environment_type: underGlass ? 1 : 0 },
+      current_measurement_configs: underGlass ? sensors : [],
+    }),
+    "measurements/plots/history": rawHistory(days, [
+      {
+        measurement_type: underGlass ? "SSI" : "RR",
+        aggregate: "sum",
+        points: [{ timestamp: Number(dayStart(0)), value: 12, source: 1 }],
+      },
+    ]),
+    "measurements/reports/cumul": { cumul: 42, count: 3 },
+    "oad/vpd/last": { value: 1.2, timestamp: dayStart(0) },
+  };
+}
+// The weather's histories, beside the soil water chart's own.
+const weather = /^api\.test\/measurements\/plots\/history\?.*measurements=RR&measurements=etp&/;
+const climate = /^api\.test\/measurements\/plots\/history\?.*measurements=SSI&/;
 
 /** The summary's tool cards, each drawn first on its plot, by the read it stands on. */
 export const toolCards: ReadRoute[] = [
@@ -184,6 +212,22 @@ export const toolCards: ReadRoute[] = [
     // The partner's word that the plot is linked to none of its plots ("… à aucune parcelle …"), read rightly.
     othersEmpty: ["Aucune donnée", "Aucune parcelle"],
   },
+  ...(
+    [
+      ["crop", crops, false, { testID: "irrigation-chart-period" }],
+      ["weather", weather, false, { text: "sur les 7 derniers jours" }],
+      ["season's irrigations", /^api\.test\/measurements\/reports\/cumul\?/, false, { text: /^42/ }],
+      ["climate under glass", climate, true, { testID: "vpd-card" }],
+      ["deficit gauge", /^api\.test\/oad\/vpd\/last\?/, true, { testID: "gauge" }],
+    ] as const
+  ).map(([read, own, underGlass, content]): ReadRoute => ({
+    route: `/plots/:plotId/summary, the irrigation dashboard's ${read}`,
+    path: "/plots/1/summary",
+    own,
+    answers: probePlot(underGlass),
+    content,
+    stored: irrigationUniverse,
+  })),
 ];
 
 /** The screens whose reads wait on another one, by each read of the chain. */
