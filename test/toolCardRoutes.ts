@@ -90,8 +90,9 @@ function vinePlot(linked: boolean) {
 }
 const vineRead = (path: string) => new RegExp(`^dss\\.test\\/${vine}\\/${path}`);
 
-// The capacitive probe plot 1 of the farm 12 set up for irrigation (its soil, its sprinklers, its maize crop), whose summary is
-// the irrigation universe's dashboard; under glass its climate card holds the deficit's gauge over its two sensors.
+// The capacitive probe plot 1 of the farm 12 set up for irrigation (its soil, its sprinklers, its maize crop, its own
+// thresholds profile), whose summary is the irrigation universe's dashboard; under glass its climate card holds the
+// deficit's gauge over its two sensors.
 const irrigationUniverse = { ...ownerOfFarm12, universe: 1 };
 function probePlot(underGlass: boolean) {
   const days = { since: Number(dayStart(-7)), before: Number(dayStart(8)) };
@@ -100,7 +101,7 @@ function probePlot(underGlass: boolean) {
     ...ownPlot([], {
       available_measures: ["U_CAPA"],
       soil_texture: 9,
-      meta: { irrigation_type: 0, environment_type: underGlass ? 1 : 0 },
+      meta: { irrigation_type: 0, environment_type: underGlass ? 1 : 0, custom_threshold: 5 },
       current_measurement_configs: underGlass ? sensors : [],
     }),
     "measurements/plots/history": rawHistory(days, [
@@ -112,6 +113,13 @@ function probePlot(underGlass: boolean) {
     ]),
     "measurements/reports/cumul": { cumul: 42, count: 3 },
     "oad/vpd/last": { value: 1.2, timestamp: dayStart(0) },
+    "oad/dovaduvezo/custom_threshold/5": {
+      id: 5,
+      name: "Mes seuils",
+      organization: 12,
+      metric: "U_CAPA",
+      thresholds: [],
+    },
   };
 }
 // The weather's histories, beside the soil water chart's own.
@@ -219,6 +227,7 @@ export const toolCards: ReadRoute[] = [
       ["season's irrigations", /^api\.test\/measurements\/reports\/cumul\?/, false, { text: /^42/ }],
       ["climate under glass", climate, true, { testID: "vpd-card" }],
       ["deficit gauge", /^api\.test\/oad\/vpd\/last\?/, true, { testID: "gauge" }],
+      ["thresholds profile", /^api\.test\/oad\/dovaduvezo\/custom_threshold\/5$/, false, { text: "Mes seuils" }],
     ] as const
   ).map(([read, own, underGlass, content]): ReadRoute => ({
     route: `/plots/:plotId/summary, the irrigation dashboard's ${read}`,
