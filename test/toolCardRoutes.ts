@@ -93,13 +93,20 @@ const vineRead = (path: string) => new RegExp(`^dss\\.test\\/${vine}\\/${path}`)
 // The capacitive probe plot 1 of the farm 12 set up for irrigation (its soil, its sprinklers, its maize crop, its own
 // thresholds profile), whose summary is the irrigation universe's dashboard; under glass its climate card holds the
 // deficit's gauge over its two sensors.
+// A tensiometer plot's dashboard also holds the coming week's soil tension.
 const irrigationUniverse = { ...ownerOfFarm12, universe: 1 };
-function probePlot(underGlass: boolean) {
+function probePlot(underGlass: boolean, probe: "U_CAPA" | "HPOT" = "U_CAPA") {
   const days = { since: Number(dayStart(-7)), before: Number(dayStart(8)) };
   const sensors = [rawConfig(5, "U", 1), rawConfig(5, "T", 1)];
+  const tension = {
+    measurement_type: "HPOT",
+    aggregate: "avg",
+    horizon: { id: 1, value: 30, label: "30 cm" },
+    points: [1, 2, 3].map((day) => ({ timestamp: Number(dayStart(day)), value: 40, source: 1 })),
+  };
   return {
     ...ownPlot([], {
-      available_measures: ["U_CAPA"],
+      available_measures: [probe],
       soil_texture: 9,
       meta: { irrigation_type: 0, environment_type: underGlass ? 1 : 0, custom_threshold: 5 },
       current_measurement_configs: underGlass ? sensors : [],
@@ -110,6 +117,7 @@ function probePlot(underGlass: boolean) {
         aggregate: "sum",
         points: [{ timestamp: Number(dayStart(0)), value: 12, source: 1 }],
       },
+      ...(probe === "HPOT" ? [tension] : []),
     ]),
     "measurements/reports/cumul": { cumul: 42, count: 3 },
     "oad/vpd/last": { value: 1.2, timestamp: dayStart(0) },
@@ -237,6 +245,14 @@ export const toolCards: ReadRoute[] = [
     content,
     stored: irrigationUniverse,
   })),
+  {
+    route: "/plots/:plotId/summary, the irrigation dashboard's soil tension forecast",
+    path: "/plots/1/summary",
+    own: /^api\.test\/measurements\/plots\/history\?.*&measurements=HPOT&plot=1&since=/,
+    answers: probePlot(false, "HPOT"),
+    content: { testID: "forecast-depth" },
+    stored: irrigationUniverse,
+  },
 ];
 
 /** The screens whose reads wait on another one, by each read of the chain. */

@@ -35,7 +35,7 @@ export function useCorvaneForecast(plot: Plot) {
       points,
     }));
   }, [request.data]);
-  return { isLoading: request.isLoading, depths, thresholds: thresholdsProfile.thresholds, today };
+  return { isLoading: request.isLoading, depths, thresholds: thresholdsProfile.thresholds, today, request };
 }
 
 export const { thresholdTypes } = core.summary;
