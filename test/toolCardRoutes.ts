@@ -253,6 +253,14 @@ export const toolCards: ReadRoute[] = [
     content: { testID: "forecast-depth" },
     stored: irrigationUniverse,
   },
+  {
+    route: "/plots/:plotId/summary, the irrigation dashboard's soil tension forecast's thresholds",
+    path: "/plots/1/summary",
+    own: /^api\.test\/oad\/dovaduvezo\/custom_threshold\/5$/,
+    answers: probePlot(false, "HPOT"),
+    content: { testID: "forecast-depth" },
+    stored: irrigationUniverse,
+  },
 ];
 
 /** The screens whose reads wait on another one, by each read of the chain. */

@@ -236,7 +236,7 @@ export function CorvaneSummary({ plot, rainfallsChart }: CorvaneSummaryProps) {
   const { t } = useIntl();
   const navigate = useNavigate();
   const [, setHistoryState] = useNewHistoryState();
-  const { isLoading, depths, thresholds, today, request } = useCorvaneForecast(plot);
+  const { isLoading, depths, thresholds, today, request, thresholdsRead } = useCorvaneForecast(plot);
   useToldRefetchFailure(request);
   const openHistory = () => {
     setHistoryState(core.history.getIrriInitialHistoryState(plot.timezone, true));
@@ -248,6 +248,9 @@ export function CorvaneSummary({ plot, rainfallsChart }: CorvaneSummaryProps) {
     </Box>
   ) : request.isError && request.data === undefined ? (
     <ReadFailure error={request.error} onRetry={() => detach(request.refetch())} />
+  ) : thresholdsRead.isUnread ? (
+    // The points are coloured by the plot's thresholds: the defaults in their place would tell other states.
+    <ReadFailure error={thresholdsRead.error} onRetry={() => detach(thresholdsRead.retry())} />
   ) : hasForecast(depths.map(({ points }) => points.map(({ value }) => value))) ? (
     <ForecastDrawing
       depths={depths}
