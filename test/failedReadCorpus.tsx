@@ -137,6 +137,12 @@ export type ReadRoute = {
 
 const ownerOfFarm12: StoredState = { token: "jwt", selectedOrg: { organizationId: 12, childOrganizationId: null } };
 
+/** An answer given whole, with its status (a refusal that means "not set up"), where a route's answers give bodies. */
+class Answered {
+  constructor(readonly answer: FakeAnswer) {}
+}
+export const answeredWith = (answer: FakeAnswer): unknown => new Answered(answer);
+
 export type NotTold = { route: string; read: FailedRead | "retry"; what: string };
 
 const pathOf = (url: string) => {
@@ -155,6 +161,7 @@ function answering(route: ReadRoute, failing: { current: FailedRead | null }) {
       route.answers[pathOf(call.url)] ??
       route.answers[path] ??
       frameAnswers[path];
+    if (given instanceof Answered) return given.answer;
     if (given !== undefined) return { body: given };
     return method === "GET" ? { body: rawPage([]) } : { body: {} };
   };

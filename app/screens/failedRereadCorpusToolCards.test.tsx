@@ -14,8 +14,13 @@ jest.mock("#/app/shell/appClient", () => jest.requireActual("#/app/shell/appClie
 fixClockAndZone();
 
 // One card of each kind: the water balance's drops over its result, the metric blocks of the forecast and frost
-// cards, the forage maize's season.
+// cards, the forage maize's season, the vine card's partner plot and the ways to link a vine plot, the irrigation
+// dashboard's weather and its soil tension forecast.
 const oneOfEachKind = [
+  "/plots/:plotId/summary, the irrigation dashboard's weather",
+  "/plots/:plotId/summary, the irrigation dashboard's soil tension forecast",
+  "/plots/:plotId/summary, the vine card's partner plot",
+  "/plots/:plotId/summary, the vine card's partner plots to link",
   "/plots/:plotId/summary, the water balance card's result",
   "/plots/:plotId/summary, the metric blocks",
   "/plots/:plotId/summary, the frost card's metric blocks",

@@ -61,6 +61,10 @@ export function useGetCurrentThresholdsProfile(plot: ThresholdsPlot, profileId?:
     /** The first failed read's error, and the way to read again the reads that failed. */
     error: failed[0]?.error ?? null,
     retry: () => Promise.all(failed.map((request) => request.refetch())),
+    /** A read failed with nothing read: the profile given stands for what could not be read. */
+    isUnread: failed.some((request) => request.data === undefined),
+    /** A re-read failed over what was read, which stays. */
+    isRefetchError: failed.some((request) => request.isRefetchError),
   };
 }
 

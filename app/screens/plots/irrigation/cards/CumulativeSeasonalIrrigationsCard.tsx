@@ -4,7 +4,9 @@ import { useState, type ReactNode } from "react";
 import { ActivityIndicator } from "react-native";
 
 import { logEvent } from "#/app/shell/analytics";
-import { Box, Flex, ListIcon, MetricIcons, Modal, PlusSignCircleIcon, RipplePressable, Text } from "#/src/kit";
+import { Box, detach, Flex, ListIcon, MetricIcons, Modal, PlusSignCircleIcon, RipplePressable, Text } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 import { useNavigate } from "#/src/navigation";
 
 import CreateIrrigationUserMeasurementReportForm from "../reports/forms/CreateIrrigationUserMeasurementReportForm";
@@ -60,6 +62,7 @@ export function CumulativeSeasonalIrrigationsCard({ plot }: CumulativeSeasonalIr
   const [isOpen, setOpen] = useState(false);
   const { cumulativeIrrigation, cumulativeSeasonalIrrigationRequest, period } =
     hooks.useCumulativeSeasonalIrrigation(plot);
+  useToldRefetchFailure(cumulativeSeasonalIrrigationRequest);
   const close = () => setOpen(false);
   return (
     <DashboardCard testID="cumulative-seasonal-irrigations">
@@ -75,6 +78,11 @@ export function CumulativeSeasonalIrrigationsCard({ plot }: CumulativeSeasonalIr
       <DashboardCardRow>
         {cumulativeSeasonalIrrigationRequest.isLoading ? (
           <ActivityIndicator testID="seasonal-total-loading" />
+        ) : cumulativeSeasonalIrrigationRequest.isError && cumulativeSeasonalIrrigationRequest.data === undefined ? (
+          <ReadFailure
+            error={cumulativeSeasonalIrrigationRequest.error}
+            onRetry={() => detach(cumulativeSeasonalIrrigationRequest.refetch())}
+          />
         ) : (
           <Text fontSize="xl" $fontWeight="bold" numberOfLines={1}>
             {cumulativeIrrigation}

@@ -1,8 +1,9 @@
-import { hooks, type Plot } from "@pelmar/client";
+import { hooks, type Plot, type RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { ActivityIndicator } from "react-native";
 
 import { Box, Button, Flex, MetricIcons, Text } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
 import { useNavigate } from "#/src/navigation";
 
 import { secondsOf, type Timestamp } from "./cardRules";
@@ -18,6 +19,8 @@ export type VPDDashboardCardProps = {
   /** kPa. */
   value?: number;
   timestamp?: Timestamp;
+  /** The last deficit could not be read: the gauge gives way to the failure and the way to read it again. */
+  readFailure?: { error: RequestError | null; retry: () => void };
 };
 
 function LegendDot({ color, label }: { color: string; label: string }) {
@@ -50,7 +53,7 @@ function VPDInvitation({ plot }: { plot: Plot }) {
 }
 
 /** The plot's latest vapour-pressure deficit on its gauge, or the way to add the sensors it needs. */
-export function VPDDashboardCard({ plot, isLoading, value, timestamp }: VPDDashboardCardProps) {
+export function VPDDashboardCard({ plot, isLoading, value, timestamp, readFailure }: VPDDashboardCardProps) {
   const { t } = useIntl();
   const state = (key: string) => t(`vpd_states.${key}`, {}, { capitalize: true });
   return (
@@ -63,7 +66,9 @@ export function VPDDashboardCard({ plot, isLoading, value, timestamp }: VPDDashb
           </Text>
         </Flex>
       </DashboardCardRow>
-      {hasVpdSensors(plot.currentMeasurementConfigs) ? (
+      {hasVpdSensors(plot.currentMeasurementConfigs) && readFailure !== undefined ? (
+        <ReadFailure error={readFailure.error} onRetry={readFailure.retry} />
+      ) : hasVpdSensors(plot.currentMeasurementConfigs) ? (
         <>
           {isLoading ? (
             <Box $alignItems="center" $justifyContent="center" $gap="sm" style={{ height: GAUGE_HEIGHT }}>

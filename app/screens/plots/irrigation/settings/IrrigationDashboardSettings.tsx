@@ -2,9 +2,10 @@ import { core, useCropTracking, useGetCurrentThresholdsProfile, type Plot } from
 import { useIntl, asTextKey } from "@pelmar/lexio";
 import { memo, useState, type ComponentType } from "react";
 
-import { ActionSheetModal, Box, Text } from "#/src/kit";
-import { NavigableSummary } from "#/src/kit/chrome";
+import { ActionSheetModal, Box, detach, Text } from "#/src/kit";
+import { NavigableSummary, ReadFailure } from "#/src/kit/chrome";
 import { ControlledFullScreen } from "#/src/kit/frames";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 import { useNavigate } from "#/src/navigation";
 
 import { CropEditor } from "./CropEditor";
@@ -65,14 +66,16 @@ function Settings({ plot }: IrrigationDashboardSettingsProps) {
   const navigate = useNavigate();
   const { preference } = useChartPreferences();
   const { lastCrop } = useCropTracking({ plot });
-  const { thresholdsProfile } = useGetCurrentThresholdsProfile(plot);
+  const thresholds = useGetCurrentThresholdsProfile(plot);
+  useToldRefetchFailure(thresholds);
   const [editedKey, setEditedKey] = useState<SettingRowKey>("crop");
   const [place, setPlace] = useState<"sheet" | "fullScreen" | undefined>(undefined);
   const [seedId, setSeedId] = useState<number | undefined>(undefined);
   const rows = settingsRows({
     plot,
     lastCrop,
-    profile: thresholdsProfile,
+    // Over a failed read the profile given is the default one, which the plot may not use: its row tells the failure.
+    profile: thresholds.isUnread ? undefined : thresholds.thresholdsProfile,
     preference,
     rights: settingsRights(plot),
     t,
@@ -110,6 +113,9 @@ function Settings({ plot }: IrrigationDashboardSettingsProps) {
             onPress={() => open(row)}
           />
         ))}
+        {thresholds.isUnread ? (
+          <ReadFailure error={thresholds.error} onRetry={() => detach(thresholds.retry())} />
+        ) : null}
       </NavigableSummary>
       <ActionSheetModal isOpen={place === "sheet"} close={close} title={edited?.title}>
         {place === "sheet" ? editor : null}

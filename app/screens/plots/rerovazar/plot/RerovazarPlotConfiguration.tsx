@@ -22,6 +22,10 @@ export function RerovazarPlotConfiguration({ plot, children }: RerovazarPlotConf
   const configuration = core.dss.rerovazar.useRerovazarPlotConfiguration(plot);
   const mayEdit = canUser(ops.edit, "plots", { plot });
   useToldRefetchFailure({ error: configuration.summaryFailure, isRefetchError: configuration.isSummaryRefetchError });
+  useToldRefetchFailure({
+    error: configuration.linkRefetchFailure,
+    isRefetchError: configuration.hasNotConfiguredPlot && configuration.linkRefetchFailure !== null,
+  });
   if (configuration.isLoading) return <ActivityIndicator testID="rerovazar-plot-loading" />;
   if (configuration.genericError) {
     // The service failed without saying why: it may answer a later read.
@@ -39,6 +43,15 @@ export function RerovazarPlotConfiguration({ plot, children }: RerovazarPlotConf
   }
   if (!configuration.hasNotConfiguredPlot) return <>{children}</>;
   const { isCreateForm, isLinkForm, org } = configuration;
+  if (configuration.linkReadFailure !== null) {
+    // Without the farm's partner plots, a new one could double one the farm has: both ways wait for the read.
+    return (
+      <Box $gap="md">
+        <Text $textAlign="center">{t("dss.rerovazar.configStatus.plot_not_configured")}</Text>
+        <ReadFailure error={configuration.linkReadFailure} onRetry={configuration.retryLinkReads} />
+      </Box>
+    );
+  }
   return (
     <CheckConfigBox>
       <Box $gap="md">

@@ -4,6 +4,8 @@ import { useState } from "react";
 
 import { Timeline } from "#/app/screens/plots/irrelis/stages/Timeline";
 import { Box, detach, Flex, Text } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 
 import { StageItem } from "../cropTracking/StageItem";
 import { DiseaseState } from "./DiseaseState";
@@ -27,12 +29,16 @@ export function RerovazarSummaryContent({ orgId, plot }: RerovazarSummaryContent
   const summary = core.dss.rerovazar.useRerovazarSummary({ plot, orgId });
   const [editing, setEditing] = useState<RerovazarTimelineItem>();
   const mayEdit = canUser(ops.edit, "DSSs", { plot });
-  const { campaignSummary, stages, todaysStage, rerovazarPlotDetail } = summary;
+  const { campaignSummary, stages, todaysStage, rerovazarPlotDetail, plotDetailRead, stagesRead } = summary;
+  useToldRefetchFailure(plotDetailRead);
+  useToldRefetchFailure(stagesRead);
 
   const header = (
     <Box $gap="xs" $flex={1}>
       <Text $fontWeight="bold">{summary.todaysStageName}</Text>
-      {rerovazarPlotDetail === undefined ? null : (
+      {plotDetailRead.isUnread ? (
+        <ReadFailure error={plotDetailRead.error} onRetry={plotDetailRead.retry} />
+      ) : rerovazarPlotDetail === undefined ? null : (
         <Text $fontStyle="italic">{plotDetailLine(rerovazarPlotDetail)}</Text>
       )}
       {mayEdit && todaysStage !== undefined && stages !== undefined ? (

@@ -3,7 +3,8 @@ import { DateTime } from "luxon";
 
 import { useMemo } from "react";
 
-import { useClient, useQuery } from "../../../query";
+import { runTold, useClient, useQuery } from "../../../query";
+import type { RequestError } from "../../../request";
 import type { RerovazarCampaignDay as ResourceCampaignDay } from "../../../resources/rerovazar";
 import { campaignRows, summarizeCampaign } from "./campaign";
 import { countDaysFrom, type RerovazarDayCount } from "./days";
@@ -43,6 +44,14 @@ export type RerovazarTimelineItem = RerovazarStage & {
 
 export type RerovazarRequestState = { isLoading: boolean; isError: boolean; refetch: () => Promise<unknown> };
 
+/** One of the card's reads as the card tells its failure: failed with nothing read, or failed again over a read. */
+export type RerovazarCardRead = {
+  error: RequestError | null;
+  isUnread: boolean;
+  isRefetchError: boolean;
+  retry: () => void;
+};
+
 export type RerovazarSummary = {
   campaignSummary?: readonly RerovazarCampaignDay[];
   campaignSummaryRequest: RerovazarRequestState;
@@ -50,6 +59,9 @@ export type RerovazarSummary = {
   todaysStage?: number;
   todaysStageName?: string;
   rerovazarPlotDetail?: RerovazarPlot;
+  /** The partner plot's description, and the reference lists that name the stages. */
+  plotDetailRead: RerovazarCardRead;
+  stagesRead: RerovazarCardRead;
   nextMildewThreat?: number;
   nextOidiumThreat?: number;
   protectionAgainstMildew?: number;
@@ -93,6 +105,21 @@ const noFocusRefetch = { refetchOnWindowFocus: false } as const;
 
 const toCardDay = (day: ResourceCampaignDay): RerovazarCampaignDay => ({ ...day, date: day.date.toJSDate() });
 
+type Read = {
+  data: unknown;
+  error: RequestError | null;
+  isError: boolean;
+  isRefetchError: boolean;
+  refetch(): Promise<unknown>;
+};
+
+const cardRead = (request: Read): RerovazarCardRead => ({
+  error: request.error,
+  isUnread: request.isError && request.data === undefined,
+  isRefetchError: request.isRefetchError,
+  retry: () => runTold(request.refetch()),
+});
+
 /** The card's figures of the plot's campaign, derived again only when the summary or the stage list changes. */
 export function useRerovazarSummary({
   plot,
@@ -128,6 +155,8 @@ export function useRerovazarSummary({
     ...figures,
     campaignSummaryRequest: summaryRequest,
     rerovazarPlotDetail: detailRequest.data,
+    plotDetailRead: cardRead(detailRequest),
+    stagesRead: cardRead(resourcesRequest),
   };
 }
 

@@ -71,8 +71,16 @@ export function useRerovazarPlotConfiguration(plot: PlotRef): RerovazarPlotConfi
     runTold(invalidateQueries([client.rerovazar.plotDetail({ plotId: plot.id }).key]));
     setForm("link-plot");
   };
+  const linkReads = [plotsRequest, orgRequest];
+  const unread = linkReads.find((request) => request.isError && request.data === undefined);
+  const reread = linkReads.find((request) => request.isRefetchError);
   return {
     form,
+    linkReadFailure: unread?.error ?? null,
+    linkRefetchFailure: reread?.error ?? null,
+    retryLinkReads: () => {
+      for (const request of linkReads) if (request.isError) runTold(request.refetch());
+    },
     genericError,
     hasNotConfiguredPlot,
     // Any other failure of the summary says nothing of the link: the gate offers to read it again.

@@ -23,6 +23,12 @@ export type RerovazarPlotConfiguration = {
   summaryFailure: RequestError | null;
   isSummaryRefetchError: boolean;
   refetchSummary: () => Promise<unknown>;
+  /** The failure of a read the ways to link stand on (the farm's partner plots, the farm), none once both are read. */
+  linkReadFailure: RequestError | null;
+  /** The last failure of a re-read of the partner plots or the farm, over what was read (the ways to link stay). */
+  linkRefetchFailure: RequestError | null;
+  /** Reads again whichever of the partner plots and the farm failed. */
+  retryLinkReads: () => void;
 };
 
 export type RerovazarCreatePlotValues = {

@@ -36,7 +36,10 @@ export type RerovazarConfigurationRecord = {
   isLoading: boolean;
   hasIncompleteUser: boolean;
   isConfigComplete: boolean;
-  /** The account read failed for a reason that tells nothing of the account (no network, a server fault). */
+  /**
+   * The account read failed for a reason that tells nothing of the account (no network, a server fault), or the
+   * reference lists every page of the tool names its values with could not be read.
+   */
   hasAccountReadFailure: boolean;
   retryAccountRead: () => void;
   accountReadError: RequestError | null;
@@ -110,6 +113,9 @@ export function useRerovazarConfiguration({
   });
   const epicureUsername = defaultEpicureUsername(org.name ?? "");
   const isAccountRead = accountRequest.isSuccess;
+  // Told here, before the pages that name their values with them mount: a page mounting over the failed lists would
+  // read them again at once, wait for them in this gate and be taken down, over and over.
+  const hasResourcesFailed = resourcesRequest.isError && resourcesRequest.data === undefined;
   const hasIncompleteUser = state === "incomplete";
   return {
     org,
@@ -117,9 +123,12 @@ export function useRerovazarConfiguration({
     isLoading: state === "loading",
     hasIncompleteUser,
     isConfigComplete: isAccountRead && !hasIncompleteUser,
-    hasAccountReadFailure: state === "error",
-    retryAccountRead: () => runTold(accountRequest.refetch()),
-    accountReadError: accountRequest.error,
+    hasAccountReadFailure: state === "error" || (state !== "loading" && hasResourcesFailed),
+    retryAccountRead: () => {
+      runTold(accountRequest.refetch());
+      if (hasResourcesFailed) runTold(resourcesRequest.refetch());
+    },
+    accountReadError: state === "error" ? accountRequest.error : resourcesRequest.error,
     allowUserConfigEdition: isAccountRead && !isSummary,
     canConfigureAccount: isAdminOwnerAgentOrAdvizor("user", "configure", "rerovazarAccount", { organization: org }),
     userNotConfiguredMessage: t(

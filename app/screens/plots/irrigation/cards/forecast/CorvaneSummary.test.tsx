@@ -96,6 +96,25 @@ describe("the soil-tension forecast card", () => {
     expect(statusCircles.slice(0, 2).map((node) => node.props.stroke)).toEqual(colours);
   });
 
+  it.each([
+    ["the forecast", "GET measurements/plots/history"],
+    ["the thresholds the points are coloured by", "GET oad/dovaduvezo/default_thresholds"],
+  ])("tells a failed read of %s with a way to read it again, never as no data", async (_case, failingRead) => {
+    let failing = true;
+    const given = answers(forecast(series(1, 30, [5, 20])));
+    const read = given[failingRead] as { body: unknown };
+    await renderIrrigation(<CorvaneSummary plot={testPlot()} rainfallsChart={{ data: [] }} />, {
+      ...given,
+      [failingRead]: () => (failing ? { status: 500, body: {} } : read),
+    });
+    expect(await screen.findByText("Réessayer")).toBeOnTheScreen();
+    expect(screen.queryByText("Aucune donnée")).toBeNull();
+    expect(screen.queryByTestId("forecast-depth")).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByText("Réessayer"));
+    expect((await screen.findAllByTestId("forecast-depth")).length).toBeGreaterThan(0);
+  });
+
   it("stores the tensiometer preset and opens the history from its footer", async () => {
     const { pathname } = await draw(forecast(series(1, 30, [5, 20])));
     fireEvent.press(screen.getByText("Voir les données en détail"));

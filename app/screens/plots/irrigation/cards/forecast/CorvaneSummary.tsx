@@ -7,8 +7,9 @@ import Svg, { Circle, G, Line, Rect, Text as SvgText } from "react-native-svg";
 
 import { useNewHistoryState } from "#/app/shell/store";
 import { ChartLoadingPlaceholder } from "#/src/charts/vector";
-import { Box, WeatherConditionIcons } from "#/src/kit";
-import { ListEmpty, NavigableSummary } from "#/src/kit/chrome";
+import { Box, detach, WeatherConditionIcons } from "#/src/kit";
+import { ListEmpty, NavigableSummary, ReadFailure } from "#/src/kit/chrome";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 import { useNavigate } from "#/src/navigation";
 
 import { useCorvaneForecast, thresholdTypes, type ForecastDepth } from "./corvaneForecast";
@@ -235,7 +236,8 @@ export function CorvaneSummary({ plot, rainfallsChart }: CorvaneSummaryProps) {
   const { t } = useIntl();
   const navigate = useNavigate();
   const [, setHistoryState] = useNewHistoryState();
-  const { isLoading, depths, thresholds, today } = useCorvaneForecast(plot);
+  const { isLoading, depths, thresholds, today, request, thresholdsRead } = useCorvaneForecast(plot);
+  useToldRefetchFailure(request);
   const openHistory = () => {
     setHistoryState(core.history.getIrriInitialHistoryState(plot.timezone, true));
     navigate(`/plots/${plot.id}/history`);
@@ -244,6 +246,11 @@ export function CorvaneSummary({ plot, rainfallsChart }: CorvaneSummaryProps) {
     <Box style={{ height: 300 }}>
       <ChartLoadingPlaceholder height={300} uniqueKey="corvane" />
     </Box>
+  ) : request.isError && request.data === undefined ? (
+    <ReadFailure error={request.error} onRetry={() => detach(request.refetch())} />
+  ) : thresholdsRead.isUnread ? (
+    // The points are coloured by the plot's thresholds: the defaults in their place would tell other states.
+    <ReadFailure error={thresholdsRead.error} onRetry={() => detach(thresholdsRead.retry())} />
   ) : hasForecast(depths.map(({ points }) => points.map(({ value }) => value))) ? (
     <ForecastDrawing
       depths={depths}

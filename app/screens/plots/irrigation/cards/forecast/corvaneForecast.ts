@@ -24,7 +24,8 @@ export function useCorvaneForecast(plot: Plot) {
       before: seconds(today.plus({ days: 8 })),
     }),
   );
-  const { thresholdsProfile } = hooks.useGetCurrentThresholdsProfile(plot);
+  const thresholdsRead = hooks.useGetCurrentThresholdsProfile(plot);
+  const { thresholdsProfile } = thresholdsRead;
   const depths = useMemo<ForecastDepth[]>(() => {
     const values = request.data?.values.HPOT ?? {};
     const horizons = request.data?.horizons.HPOT ?? {};
@@ -35,7 +36,14 @@ export function useCorvaneForecast(plot: Plot) {
       points,
     }));
   }, [request.data]);
-  return { isLoading: request.isLoading, depths, thresholds: thresholdsProfile.thresholds, today };
+  return {
+    isLoading: request.isLoading,
+    depths,
+    thresholds: thresholdsProfile.thresholds,
+    today,
+    request,
+    thresholdsRead,
+  };
 }
 
 export const { thresholdTypes } = core.summary;

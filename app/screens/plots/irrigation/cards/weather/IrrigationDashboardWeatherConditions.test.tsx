@@ -1,7 +1,7 @@
 import { EnvironmentType, hooks, type Plot } from "@pelmar/client";
 import { rawHistory } from "@pelmar/client/testing";
 import { fromColorPathToColor } from "@pelmar/theme";
-import { act, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { processColor } from "react-native";
 
 import { fixClock, now, renderIrrigation, testPlot } from "#/app/screens/plots/irrigation/irrigationHarness";
@@ -89,13 +89,39 @@ describe("the weather section", () => {
     expect(blocks("RR")).toEqual(["1,1 ″ | sur les 7 derniers jours", "2,76 ″ | sur les 7 prochains jours"]);
   });
 
-  it("hides the whole section while the history has no data", async () => {
+  it("hides the whole section while the history is being read", async () => {
     await draw(testPlot(), openField, {
-      overrides: { "GET measurements/plots/history": { status: 500, body: {} } },
+      overrides: { "GET measurements/plots/history": () => new Promise<never>(() => undefined) },
     });
     expect(screen.queryByText("Mon irrigation")).toBeNull();
     expect(screen.queryByText("Total d’irrigation sur la saison")).toBeNull();
   });
+
+  it.each([
+    ["in the open field", testPlot(), "Mon irrigation", "chart-card-RR"],
+    [
+      "under glass",
+      testPlot({ meta: { environmentType: EnvironmentType.greenHouse } }),
+      "Environnement climatique",
+      "chart-card-SSI",
+    ],
+  ])(
+    "tells a failed history %s with a way to read it again, beside the season's total",
+    async (_, plot, title, chart) => {
+      let failing = true;
+      const history = () =>
+        failing
+          ? { status: 500, body: {} }
+          : { body: plot.meta.environmentType === EnvironmentType.greenHouse ? greenHouse : openField };
+      await draw(plot, openField, { overrides: { "GET measurements/plots/history": history } });
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+      expect(screen.getByText("Total d’irrigation sur la saison")).toBeOnTheScreen();
+      expect(screen.queryByTestId(chart)).toBeNull();
+      failing = false;
+      fireEvent.press(screen.getByText("Réessayer"));
+      expect(await screen.findByTestId(chart)).toBeOnTheScreen();
+    },
+  );
 
   it("counts under glass the hours above 120 W/m², 120 itself not", async () => {
     await draw(testPlot({ meta: { environmentType: EnvironmentType.greenHouse } }), greenHouse);

@@ -2,8 +2,9 @@ import { EnvironmentType, hooks, type Plot } from "@pelmar/client";
 import { useIntl, type TextKey } from "@pelmar/lexio";
 
 import { useToggleFeature } from "#/app/shell/store";
-import { Box, MetricIcons } from "#/src/kit";
-import { NavigableSummary } from "#/src/kit/chrome";
+import { Box, detach, MetricIcons } from "#/src/kit";
+import { NavigableSummary, ReadFailure } from "#/src/kit/chrome";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 
 import { CumulativeSeasonalIrrigationsCard } from "../CumulativeSeasonalIrrigationsCard";
 import { VPDDashboardCard } from "../VPDDashboardCard";
@@ -26,51 +27,65 @@ export function IrrigationDashboardWeatherConditions({
 }: IrrigationDashboardWeatherConditionsProps) {
   const { t } = useIntl();
   const [{ vpd }] = useToggleFeature();
-  if (historyRequest.data === undefined || historyRequest.data === null) return null;
+  useToldRefetchFailure(historyRequest);
+  useToldRefetchFailure({ error: vpdRequest.error, isRefetchError: vpd && vpdRequest.isRefetchError });
+  const historyFailure =
+    historyRequest.isError && historyRequest.data === undefined ? (
+      <ReadFailure error={historyRequest.error} onRetry={() => detach(historyRequest.refetch())} />
+    ) : null;
+  if (historyFailure === null && (historyRequest.data === undefined || historyRequest.data === null)) return null;
   const capitalised = (key: TextKey) => t(key, {}, { capitalize: true });
   const common = { timezone: plot.timezone, period };
   if (plot.meta.environmentType !== EnvironmentType.greenHouse) {
     return (
       <NavigableSummary title={capitalised("titles.my_irrigation")} disableDetailsLink>
         <Box $gap="lg">
-          <ChartCard
-            CardIcon={MetricIcons.RR_ACCUMULATION}
-            title={capitalised("metrics.RRAccumulation")}
-            metric="RR"
-            timeStep="1D"
-            {...common}
-            {...rainfallsChart}
-          />
-          <ChartCard
-            CardIcon={MetricIcons.ETP_ACCUMULATION}
-            title={capitalised("metrics.ETPAccumulation")}
-            metric="etp"
-            timeStep="1D"
-            {...common}
-            {...etpChart}
-          />
+          {historyFailure ?? (
+            <>
+              <ChartCard
+                CardIcon={MetricIcons.RR_ACCUMULATION}
+                title={capitalised("metrics.RRAccumulation")}
+                metric="RR"
+                timeStep="1D"
+                {...common}
+                {...rainfallsChart}
+              />
+              <ChartCard
+                CardIcon={MetricIcons.ETP_ACCUMULATION}
+                title={capitalised("metrics.ETPAccumulation")}
+                metric="etp"
+                timeStep="1D"
+                {...common}
+                {...etpChart}
+              />
+            </>
+          )}
           <CumulativeSeasonalIrrigationsCard plot={plot} />
         </Box>
       </NavigableSummary>
     );
   }
+  const vpdFailed = vpdRequest.isError && vpdData === undefined;
   return (
     <NavigableSummary title={t("dashboards.climatic_environment")} disableDetailsLink>
       <Box $gap="lg">
-        <ChartCard
-          CardIcon={MetricIcons.SSI}
-          title={capitalised("metrics.SSI")}
-          metric="SSI"
-          timeStep="1H"
-          {...common}
-          {...ssiChart}
-        />
+        {historyFailure ?? (
+          <ChartCard
+            CardIcon={MetricIcons.SSI}
+            title={capitalised("metrics.SSI")}
+            metric="SSI"
+            timeStep="1H"
+            {...common}
+            {...ssiChart}
+          />
+        )}
         {vpd ? (
           <VPDDashboardCard
             plot={plot}
             isLoading={vpdRequest.isLoading}
             value={vpdData?.value ?? undefined}
             timestamp={vpdData?.timestamp ?? undefined}
+            readFailure={vpdFailed ? { error: vpdRequest.error, retry: () => detach(vpdRequest.refetch()) } : undefined}
           />
         ) : null}
         <CumulativeSeasonalIrrigationsCard plot={plot} />
