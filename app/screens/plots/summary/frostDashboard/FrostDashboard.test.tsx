@@ -55,7 +55,7 @@ const frostHistory = {
 };
 
 // What every drawing is answered, unless told otherwise.
-const drawnAnswers: Record<string, ReturnType<typeof summary>> = {
+const drawnAnswers: Record<string, { body: unknown }> = {
   "measurements/plots/summary/1": summary({ T_WET_LV: [{ [String(before)]: -1 }], T_DRY_LV: [] }),
   "measurements/plots/history": frostHistory,
 };
