@@ -21,6 +21,9 @@ const temperatures = [
   },
 ];
 
+// The plot's latest measures, none yet.
+const noMeasures = { metadata: { plot: { id: 1, name: "Parcelle", favorite: false } }, data: {} };
+
 const alert = {
   _id: "a-1",
   userId: 1,
@@ -58,7 +61,7 @@ export const mendedPages: ReadRoute[] = [
     own: /^api\.test\/measurements\/plots\/summary\/1$/,
     answers: {
       "plots/1": frostPlot,
-      "measurements/plots/summary/1": { metadata: { plot: { id: 1, name: "Parcelle", favorite: false } }, data: {} },
+      "measurements/plots/summary/1": noMeasures,
       "measurements/plots/history": frostNight,
       "measurements/plots/configs": [],
       "forecasts/plots": {},
@@ -67,12 +70,25 @@ export const mendedPages: ReadRoute[] = [
     stored: { token: "jwt", universe: 2, selectedOrg: { organizationId: 12, childOrganizationId: null } },
   },
   {
+    route: "/plots/:plotId/summary, the plot's farm",
+    path: "/plots/1/summary",
+    own: /^api\.test\/organizations\/7$/,
+    answers: {
+      "plots/1": rawPlot({ id: 1, my_role: 0, organization: 7, available_measures: ["RR"] }),
+      "organizations/7": rawOrg(7),
+      "measurements/plots/summary/1": noMeasures,
+      "forecasts/plots": {},
+    },
+    content: { testID: "metrics-details" },
+    othersEmpty: ["Aucune donnée"],
+  },
+  {
     route: "/plots/:plotId/summary, the running sums card",
     path: "/plots/1/summary",
     own: /^api\.test\/oad\/cumulative_sum\/config\?/,
     answers: {
       "plots/1": sumsPlot,
-      "measurements/plots/summary/1": { metadata: { plot: { id: 1, name: "Parcelle", favorite: false } }, data: {} },
+      "measurements/plots/summary/1": noMeasures,
       "oad/cumulative_sum/config": { base: 10, plot: 1, timestamps: { RR: String(since) }, activated: ["RR"] },
       "oad/cumulative_sum/result": { data: { RR: 42 }, missing_days: {} },
       "forecasts/plots": {},
@@ -156,6 +172,18 @@ export const mendedPages: ReadRoute[] = [
 
 /** Pages and cards of the other kinds, which already kept and told a failed re-read. */
 export const keptPages: ReadRoute[] = [
+  {
+    route: "/plots/:plotId/summary, the plot",
+    path: "/plots/1/summary",
+    own: /^api\.test\/plots\/1$/,
+    answers: {
+      "plots/1": rawPlot({ id: 1, my_role: 0, organization: 12, available_measures: ["RR"] }),
+      "measurements/plots/summary/1": noMeasures,
+      "forecasts/plots": {},
+    },
+    content: { testID: "metrics-details" },
+    othersEmpty: ["Aucune donnée"],
+  },
   {
     route: "/stations/:stationId/summary",
     path: "/stations/4/summary",
