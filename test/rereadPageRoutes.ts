@@ -1,9 +1,18 @@
 // Item pages and cards of each kind, as the failed re-read corpus tries them: each drawn with every read answered,
 // by the read that is then asked again and fails.
-import { rawHistory, rawPlot } from "@pelmar/client/testing";
+import { rawDevice, rawHistory, rawPlot } from "@pelmar/client/testing";
 
 import type { ReadRoute } from "./failedReadCorpus";
-import { rawNetwork, rawNetworkOrg, rawNotification, rawOption, rawOrg, rawPage, rawStation } from "./rawFixtures";
+import {
+  rawInvitation,
+  rawNetwork,
+  rawNetworkOrg,
+  rawNotification,
+  rawOption,
+  rawOrg,
+  rawPage,
+  rawStation,
+} from "./rawFixtures";
 
 // A warm hour by hour over the last two weeks, whatever period a chart asks for first.
 const now = Math.floor(Date.now() / 3600_000) * 3600;
@@ -185,6 +194,16 @@ export const keptPages: ReadRoute[] = [
     othersEmpty: ["Aucune donnée"],
   },
   {
+    route: "/stations/:stationId/summary, the station",
+    path: "/stations/4/summary",
+    own: /^api\.test\/stations\/4$/,
+    answers: {
+      "stations/4": rawStation(4),
+      "measurements/stations/summary/4": { metadata: { station: rawStation(4) }, data: { T_L: 11 } },
+    },
+    content: { testID: "metrics-details" },
+  },
+  {
     route: "/stations/:stationId/summary",
     path: "/stations/4/summary",
     own: /^api\.test\/measurements\/stations\/summary\/4$/,
@@ -232,6 +251,30 @@ export const keptPages: ReadRoute[] = [
     own: /^api\.test\/plots\?archived=false/,
     answers: { plots: rawPage([rawPlot({ id: 1, name: "Vigne du haut" })]) },
     content: { testID: "search-result-1" },
+  },
+  {
+    route: "/administration/:orgId/org-plots/:plotId",
+    path: "/administration/12/org-plots/5",
+    own: /^api\.test\/plots\/5$/,
+    answers: { "plots/5": rawPlot({ id: 5, name: "Plot 5", organization: 12, my_role: 0 }) },
+    content: { text: "Plot 5" },
+  },
+  {
+    route: "/administration/:orgId/network/membership-requests/:membershipRequestId",
+    path: "/administration/12/network/membership-requests/8",
+    own: /^api\.test\/invitations\/received\/8$/,
+    answers: { "invitations/received/8": rawInvitation(8, { type: 2, from_organization_name: "Ferme 8" }) },
+    content: { text: "Ferme 8" },
+  },
+  {
+    route: "/administration/:orgId/devices/:deviceId/events",
+    path: "/administration/12/devices/7/events",
+    own: /^api\.test\/device\/events\?/,
+    answers: {
+      "devices/7": rawDevice({ id: 7, serial: "SER7", enduser_name: ["P+", "S7"] }),
+      "device/events": [{ fault_type: 0, created_at: 1, device_id: 7, start: 1, end: null }],
+    },
+    content: { text: "Capteur couché" },
   },
   {
     route: "/me/mobile-devices",
