@@ -13,6 +13,10 @@ const { answering, contentShown, toldBy, shownText, technical, until, quickRetri
 
 const reread: FailedRead = "500 with a JSON body";
 
+// A part fetched on demand the first time it is drawn (the telephone fields) may land between two acts of the first
+// draw: React's word on it tells the machine's timing, not a read.
+const partLandedOutsideAct = /^console\.error: A suspended resource finished loading inside a test/;
+
 /** How many shown texts tell the failure, each text counted once per place it shows. */
 const tellings = () => toldBy(reread).reduce((count, text) => count + screen.queryAllByText(text).length, 0);
 
@@ -46,6 +50,8 @@ export async function tryReread(route: ReadRoute): Promise<NotTold[]> {
       what: `the content does not show: ${shownText().slice(0, 300)}`,
     });
   } else {
+    for (const line of settleConsole().filter((line) => !partLandedOutsideAct.test(line)))
+      notTold.push({ route: route.route, read: "retry", what: line.slice(0, 200) });
     failing.current = reread;
     // Two re-reads: a failure already told is not told again by the next one.
     for (let refresh = 0; refresh < 2; refresh += 1) {

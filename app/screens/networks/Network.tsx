@@ -3,6 +3,7 @@ import { useClient, useQuery } from "@pelmar/client";
 import { Box, detach } from "#/src/kit";
 import { ErrorScreen, MenuLayout, useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
 import { GoBackable } from "#/src/kit/frames";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 import { useParams } from "#/src/navigation";
 
 import { NetworkPresentation } from "./NetworkPresentation";
@@ -23,6 +24,8 @@ export function NetworkReadFailure({ network }: { network: ReturnType<typeof use
 export function Network() {
   const network = useRouteNetwork();
   useSetBreadcrumbsCtxKey("network", network.data?.name);
+  // The network once read stays through a failed re-read, told once.
+  useToldRefetchFailure(network);
   if (network.isError && network.data === undefined) return <NetworkReadFailure network={network} />;
   return (
     <Box testID="Network" $flex={1}>

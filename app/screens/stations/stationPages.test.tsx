@@ -388,6 +388,19 @@ describe("the station pages", () => {
     expect(await screen.findByTestId("NimbrelDetailsWrapper")).toBeOnTheScreen();
   });
 
+  it("tells a failed read of the station's organization on the spraying-window details, and opens them once read", async () => {
+    const failing = { current: true };
+    renderScreens(stationsArea, "/stations/7/summary/nimbrel", {
+      ...stationAnswers(),
+      [ORG]: () => (failing.current ? { status: 500, body: {} } : { body: rawOrg(1) }),
+    });
+    const failure = await screen.findByTestId("station-nimbrel-org-error", {}, { timeout: 10000 });
+    expect(within(failure).getByText(serverDownText)).toBeOnTheScreen();
+    failing.current = false;
+    fireEvent.press(within(failure).getByText("Réessayer"));
+    expect(await screen.findByTestId("NimbrelDetailsWrapper")).toBeOnTheScreen();
+  });
+
   it.each([
     ["/stations/7/forecasts", "station_forecast_page"],
     ["/stations/7/history", "station_history_page"],

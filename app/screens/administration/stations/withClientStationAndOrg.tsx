@@ -2,6 +2,7 @@ import { useClient, useQuery, type Org, type Station } from "@pelmar/client";
 import type { ComponentType } from "react";
 
 import { ErrorScreen, WithClientResourceWrapper } from "#/src/kit/chrome";
+import { failedWithNothingShown, useToldRefetchFailure } from "#/src/kit/lists";
 import { useParams } from "#/src/navigation";
 
 import { isWholeId } from "./stationAdmin";
@@ -36,16 +37,18 @@ export function withClientStationAndOrg({ predicate = always, compoProps }: With
   return function wrap<P extends StationAndOrg>(Screen: ComponentType<P>) {
     function WithClientStationAndOrg(props: Omit<P, keyof StationAndOrg>) {
       const { isNotFound, stationRequest, orgRequest } = useRouteStationAndOrg();
+      // A failed re-read keeps the screen drawn over what was read, and is told once.
+      useToldRefetchFailure(stationRequest.isRefetchError ? stationRequest : orgRequest);
       if (isNotFound) return <ErrorScreen status={404} />;
       const station = stationRequest.data;
       const org = orgRequest.data;
-      const failed = stationRequest.isError ? stationRequest : orgRequest;
+      const unread = [stationRequest, orgRequest].find(failedWithNothingShown);
       const isDefined = station !== undefined && station !== null && org !== undefined && org !== null;
       return (
         <WithClientResourceWrapper
           isLoading={stationRequest.isLoading || orgRequest.isLoading}
-          isError={stationRequest.isError || orgRequest.isError}
-          error={failed.error}
+          isError={unread !== undefined}
+          error={unread?.error}
           isResourceDefined={isDefined}
           predicate={isDefined && predicate({ station, org })}
           WrappedComponent={isDefined ? <Screen {...({ ...props, ...compoProps, station, org } as P)} /> : <></>}

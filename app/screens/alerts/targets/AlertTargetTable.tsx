@@ -10,6 +10,7 @@ import { useIntl } from "@pelmar/lexio";
 
 import { BinIcon, Box, Button, detach, Flex, LoadingList, PlusSignIcon, Text } from "#/src/kit";
 import { ListEmpty, ReadFailure } from "#/src/kit/chrome";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 
 import { orderTargets, targetStatusOf, withoutTarget } from "./selection";
 import { TargetRow } from "./TargetRow";
@@ -76,7 +77,12 @@ export function AlertTargetTable({
   onTargetNotLoadedDeletion,
 }: AlertTargetTableProps) {
   const { t } = useIntl();
-  const { completeTargets, hasWarnings, isLoading, error, refetch } = useGetCompleteAlertTargets({ targets, sources });
+  const { completeTargets, hasWarnings, isLoading, error, refetch, rereadFailure } = useGetCompleteAlertTargets({
+    targets,
+    sources,
+  });
+  // Targets once read stay through a failed re-read, told once.
+  useToldRefetchFailure(rereadFailure);
   const selection = core.alerts.isTargetsWithTZ(targets)
     ? targets
     : core.alerts.convertTargetsToTargetsWithTz({ targetsToConvert: targets, completeTargets });

@@ -17,6 +17,7 @@ import {
   useToasts,
 } from "#/src/kit";
 import { ListEmpty, ReadFailure } from "#/src/kit/chrome";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 
 import { AccountSection } from "../AccountSection";
 import { AddPhoneNumberModal } from "./AddPhoneNumberModal";
@@ -94,6 +95,8 @@ export function EditMyPhoneNumbers() {
 
   const isLoading = requestState.isLoading || list.isLoading;
   const isUnread = list.isError && list.data === undefined;
+  // The numbers once read stay through a failed re-read (after a save, say), told once.
+  useToldRefetchFailure(list);
   return (
     <AccountSection title="" description={t("user_settings.phone_numbers.phones_usage_description")}>
       <Text $fontWeight="bold">{t("user_settings.phone_numbers.section_label", undefined, capitalized)}</Text>

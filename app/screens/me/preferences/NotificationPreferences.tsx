@@ -4,6 +4,7 @@ import { useIntl } from "@pelmar/lexio";
 import type { MyProfile } from "#/app/shell/contexts";
 import { Box, CheckboxField, detach, SuperForm, Text, UseOnChange, useToasts } from "#/src/kit";
 import { ReadFailure, useToastSuccessMessage } from "#/src/kit/chrome";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 
 import { AccountSection } from "../AccountSection";
 import { MeSubPagesLayout } from "../MeSubPagesLayout";
@@ -66,6 +67,8 @@ export function NotificationPreferences() {
   const client = useClient();
   const list = useQuery(client.me.notificationPreferences.getAll());
   const profile = useQuery(client.me.getMyProfile());
+  // The preferences once read stay through a failed re-read, told once.
+  useToldRefetchFailure(list.isRefetchError ? list : profile);
   const preferences = list.data ?? [];
   return (
     <MeSubPagesLayout testID="NotificationPreferences">

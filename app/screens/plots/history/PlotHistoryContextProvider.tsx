@@ -2,6 +2,7 @@ import { HistoryContextProvider, PlotItemContextProvider, useClient, useQuery, t
 import { useMemo, type ReactNode } from "react";
 
 import { useNewHistoryState } from "#/app/shell/store";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 
 import { widenAvailableMeasures } from "./availableMeasures";
 
@@ -11,7 +12,10 @@ export type HistoryPlot = Pick<Plot, "id" | "name" | "availableMeasures" | "time
 /** The item and history contexts of a plot's history; the history follows the user from item to item. */
 export function PlotHistoryContextProvider({ plot, children }: { plot: HistoryPlot; children?: ReactNode }) {
   const client = useClient();
-  const { data: configurations } = useQuery(client.measurementsConfig.plots.getMany({ plotId: plot.id }));
+  const configurationsRead = useQuery(client.measurementsConfig.plots.getMany({ plotId: plot.id }));
+  const configurations = configurationsRead.data;
+  // The measures once widened stay through a failed re-read, told once.
+  useToldRefetchFailure(configurationsRead);
   const [stored, setStored] = useNewHistoryState();
   const availableMeasures = useMemo(
     () => widenAvailableMeasures(configurations, plot.availableMeasures),

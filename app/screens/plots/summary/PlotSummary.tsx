@@ -8,6 +8,7 @@ import { useUniverse } from "#/app/shell/store";
 import { detach } from "#/src/kit";
 import { ErrorScreen } from "#/src/kit/chrome";
 import { GoBackable } from "#/src/kit/frames";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 
 import { IrrigationDashboard } from "../irrigation/IrrigationDashboard";
 import { withClientPlot } from "../withClientPlot";
@@ -24,6 +25,8 @@ function PlotSummaryScreen({ plot }: { plot: Plot }) {
   // The server may send a plot without its farm: read what came, whatever the record's type says.
   const hasOrgId = Number.isInteger(plot.organizationId);
   const orgRequest = useQuery(hasOrgId ? client.orgs.get(plot.organizationId) : undefined, { enabled: hasOrgId });
+  // The cards once drawn stay through a failed re-read of the plot's farm, told once.
+  useToldRefetchFailure(orgRequest);
   useEffect(() => {
     logEvent("plot_summary_page");
   }, []);

@@ -1,5 +1,5 @@
 import { useClient, useQuery } from "../../query";
-import { mergeQueryState } from "../../query/mergeState";
+import { mergeQueryState, mergeRereadFailure } from "../../query/mergeState";
 import {
   isCumulativeSumMetric,
   toFrontEndAccumulationMetric,
@@ -40,9 +40,11 @@ export function useCumulativeSum(item: CumulativeSumItem) {
   return {
     state: mergeQueryState(configRequest, resultRequest),
     config,
-    isConfigError: configRequest.isError,
+    // Only a set-up never read stands in the card's place: a failed re-read leaves the last one drawn.
+    isConfigError: configRequest.isError && config === undefined,
     configError: configRequest.error,
     refetchConfig: configRequest.refetch,
+    rereadFailure: mergeRereadFailure(configRequest, resultRequest),
     cumulativeSum: resultRequest.data,
     addableCumulativeSums: addableCumulativeSums(item.availableMeasures, config?.activated),
   };

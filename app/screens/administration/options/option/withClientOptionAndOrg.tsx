@@ -3,6 +3,7 @@ import type { ComponentType } from "react";
 
 import type { Org } from "#/app/shell/contexts";
 import { ErrorScreen, WithClientResourceWrapper } from "#/src/kit/chrome";
+import { failedWithNothingShown, useToldRefetchFailure } from "#/src/kit/lists";
 import { useParams } from "#/src/navigation";
 
 export type OptionAndOrg = { option: Option; org: Org };
@@ -41,7 +42,10 @@ export function withClientOptionAndOrg({ predicate = always, compoProps }: WithC
       const orgRequest = useQuery(orgId === undefined ? undefined : client.orgs.get(orgId), {
         enabled: orgId !== undefined,
       });
+      // A failed re-read keeps the screen drawn over what was read, and is told once.
+      useToldRefetchFailure(optionRequest.isRefetchError ? optionRequest : orgRequest);
       if (isUnknown) return <ErrorScreen status={404} />;
+      const unread = [optionRequest, orgRequest].find(failedWithNothingShown);
       const option = optionRequest.data;
       const org = orgRequest.data as Org | undefined;
       const loaded = option !== undefined && org !== undefined ? { option, org } : undefined;
@@ -49,8 +53,8 @@ export function withClientOptionAndOrg({ predicate = always, compoProps }: WithC
       return (
         <WithClientResourceWrapper
           isLoading={optionRequest.isLoading || orgRequest.isLoading}
-          isError={optionRequest.isError || orgRequest.isError}
-          error={optionRequest.error ?? orgRequest.error}
+          isError={unread !== undefined}
+          error={unread?.error}
           isResourceDefined={loaded !== undefined}
           predicate={loaded !== undefined && predicate(loaded)}
           WrappedComponent={<Screen {...screenProps} />}

@@ -4,6 +4,7 @@ import { useIntl } from "@pelmar/lexio";
 import { EditCumulativeSumConfig } from "#/app/screens/plots/history/cumulativeSum";
 import { Box, Button, detach, PlusSignIcon } from "#/src/kit";
 import { ListEmpty, ReadFailure } from "#/src/kit/chrome";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 import { Modal, useDisclosure } from "#/src/kit/modals";
 
 import { GenericOptionSummary } from "../GenericOptionSummary";
@@ -17,12 +18,21 @@ export function CumulativeSumSummary({ resource }: CumulativeSumSummaryProps) {
   const { t } = useIntl();
   const adding = useDisclosure();
   const isEditable = useMayEditCumulativeSums(resource);
-  const { state, config, isConfigError, configError, refetchConfig, cumulativeSum, addableCumulativeSums } =
-    core.dss.cumulativeSum.useCumulativeSum({
-      kind: resource.kind,
-      id: resource.id,
-      availableMeasures: resource.availableMeasures ?? [],
-    });
+  const {
+    state,
+    config,
+    isConfigError,
+    configError,
+    refetchConfig,
+    cumulativeSum,
+    addableCumulativeSums,
+    rereadFailure,
+  } = core.dss.cumulativeSum.useCumulativeSum({
+    kind: resource.kind,
+    id: resource.id,
+    availableMeasures: resource.availableMeasures ?? [],
+  });
+  useToldRefetchFailure(rereadFailure);
   const activated = config?.activated ?? [];
   return (
     <Box testID="CumulativeSumSummary">

@@ -11,7 +11,9 @@ import {
   visibleSeries,
 } from "#/app/screens/plots/history/historyD3Model";
 import { D3ChartWrapper, HistoryD3ChartContent, type InteractiveChartHandle } from "#/src/charts/canvas/entry";
-import { Box, Flex, getAppWindow, Text, UndoIcon } from "#/src/kit";
+import { Box, detach, Flex, getAppWindow, Text, UndoIcon } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 
 import { PressableTooltipCard } from "./PressableTooltipCard";
 
@@ -44,7 +46,7 @@ export function D3FrostChart({ plotId, selectedPeriod, timezone }: D3FrostChartP
   const { t } = useIntl();
   const client = useClient();
   const { convertValue } = useConvertedValue();
-  const { data: chart, isLoading } = useQuery(
+  const chartRead = useQuery(
     client.charts.history({
       plotId,
       since: asInteger(selectedPeriod.since),
@@ -56,6 +58,10 @@ export function D3FrostChart({ plotId, selectedPeriod, timezone }: D3FrostChartP
       isThresholdsHightlighted: false,
     }),
   );
+  const { data: chart, isLoading } = chartRead;
+  // The night once drawn stays through a failed re-read, told once; a read that never answered says so in its place.
+  useToldRefetchFailure(chartRead);
+  const readError = chart === undefined ? chartRead.error : null;
   const [hidden, setHidden] = useState<ReadonlySet<string>>(noHidden);
   const [selectedDate, setSelectedDate] = useState<Date>();
   const chartRef = useRef<InteractiveChartHandle>(null);
@@ -103,26 +109,32 @@ export function D3FrostChart({ plotId, selectedPeriod, timezone }: D3FrostChartP
           );
         })}
       </ScrollView>
-      <D3ChartWrapper height={CHART_HEIGHT} isLoading={isLoading} isEmpty={!isLoading && isEmpty}>
-        {chart === undefined || domain === undefined ? null : (
-          <HistoryD3ChartContent
-            ref={chartRef}
-            data={chart.data}
-            domain={domain}
-            setDate={setSelectedDate}
-            dataByMetricBySerialOrHorizon={visible.dataByMetricBySerialOrHorizon}
-            normalizerByUnit={visible.normalizerByUnit}
-            isTensio={false}
-            selectedTimeStep="MAX"
-            dataByMetric={dataByMetric}
-            timezone={timezone}
-            domainPadding={DOMAIN_PADDING}
-            height={CHART_HEIGHT}
-            marginRight={0}
-            dataByDateByMetric={chart.dataByDateByMetric}
-          />
-        )}
-      </D3ChartWrapper>
+      {readError !== null ? (
+        <Box $height={CHART_HEIGHT} $justifyContent="center">
+          <ReadFailure error={readError} onRetry={() => detach(chartRead.refetch())} testID="frost-chart-error" />
+        </Box>
+      ) : (
+        <D3ChartWrapper height={CHART_HEIGHT} isLoading={isLoading} isEmpty={!isLoading && isEmpty}>
+          {chart === undefined || domain === undefined ? null : (
+            <HistoryD3ChartContent
+              ref={chartRef}
+              data={chart.data}
+              domain={domain}
+              setDate={setSelectedDate}
+              dataByMetricBySerialOrHorizon={visible.dataByMetricBySerialOrHorizon}
+              normalizerByUnit={visible.normalizerByUnit}
+              isTensio={false}
+              selectedTimeStep="MAX"
+              dataByMetric={dataByMetric}
+              timezone={timezone}
+              domainPadding={DOMAIN_PADDING}
+              height={CHART_HEIGHT}
+              marginRight={0}
+              dataByDateByMetric={chart.dataByDateByMetric}
+            />
+          )}
+        </D3ChartWrapper>
+      )}
     </Box>
   );
 }

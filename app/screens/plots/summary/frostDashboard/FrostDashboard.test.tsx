@@ -1,7 +1,7 @@
 /**
  * @jest-environment @shopify/react-native-skia/jestEnv.js
  */
-import { defaultFeature, type Org, type Plot } from "@pelmar/client";
+import { defaultFeature, queryClient, type Org, type Plot } from "@pelmar/client";
 import { rawHistory } from "@pelmar/client/testing";
 import { fromColorPathToColor } from "@pelmar/theme";
 import AsyncStorage from "@react-native-async-storage/async-storage";
@@ -14,6 +14,7 @@ import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-han
 
 import { useNewHistoryState } from "#/app/shell/store";
 import { layOut } from "#/src/charts/canvas/canvasHarness";
+import { Toaster } from "#/src/kit";
 import { settleRounds } from "#/test/harness";
 
 import { freezeNow, plotItem, renderBlocks, thawNow, type Answers } from "../metrics/metricsHarness";
@@ -53,6 +54,12 @@ const frostHistory = {
   ),
 };
 
+// What every drawing is answered, unless told otherwise.
+const drawnAnswers: Record<string, { body: unknown }> = {
+  "measurements/plots/summary/1": summary({ T_WET_LV: [{ [String(before)]: -1 }], T_DRY_LV: [] }),
+  "measurements/plots/history": frostHistory,
+};
+
 const history: { stored?: unknown } = {};
 function HistoryProbe() {
   const [state] = useNewHistoryState();
@@ -67,13 +74,10 @@ async function draw(answers: Answers = {}, { drawnPlot = plot as unknown as Plot
     <>
       <FrostDashboard plot={drawnPlot} org={org} />
       <HistoryProbe />
+      <Toaster />
     </>,
     {
-      answers: {
-        "measurements/plots/summary/1": summary({ T_WET_LV: [{ [String(before)]: -1 }], T_DRY_LV: [] }),
-        "measurements/plots/history": frostHistory,
-        ...answers,
-      },
+      answers: { ...drawnAnswers, ...answers },
     },
   );
   await act(async () => {});
@@ -143,6 +147,41 @@ describe("the frost dashboard", () => {
     await settleRounds(3);
     expect(sentBlocks().slice(asked)[0]).toBe("measurements/plots/summary/1");
     expect(screen.queryByTestId("frost-now-error")).toBeNull();
+    expect(screen.getAllByTestId("mini-metric-card")).toHaveLength(4);
+  });
+
+  it("tells a chart that could not be read in its place, and draws it once read again", async () => {
+    let failing = true;
+    await draw({ "measurements/plots/history": () => (failing ? { status: 500 } : frostHistory) });
+    const chart = within(screen.getByTestId("D3FrostChart"));
+    expect(
+      chart.getByText("Le serveur ne répond pas pour le moment. Réessayez dans quelques instants."),
+    ).toBeOnTheScreen();
+    expect(chart.queryByText("Aucune donnée sur la période selectionnée")).toBeNull();
+    failing = false;
+    await act(async () => fireEvent.press(chart.getByText("Réessayer")));
+    await settleRounds(3);
+    layOut(300);
+    await act(async () => {});
+    expect(screen.getByTestId("interactive-chart")).toBeOnTheScreen();
+  });
+
+  it.each([
+    ["the latest temperatures", "measurements/plots/summary/1"],
+    ["the chart", "measurements/plots/history"],
+  ])("keeps the dashboard through a failed re-read of %s, told once", async (_, failingPath) => {
+    let failing = false;
+    const answer = drawnAnswers[failingPath]!;
+    await draw({ [failingPath]: () => (failing ? { status: 500 } : answer) });
+    failing = true;
+    for (let refresh = 0; refresh < 2; refresh += 1) {
+      await act(async () => queryClient.refetchQueries({ type: "active" }));
+      await settleRounds(3);
+    }
+    const text = "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.";
+    expect(await screen.findAllByText(text)).toHaveLength(1);
+    expect(screen.queryByText("Réessayer")).toBeNull();
+    expect(screen.getByTestId("interactive-chart")).toBeOnTheScreen();
     expect(screen.getAllByTestId("mini-metric-card")).toHaveLength(4);
   });
 

@@ -2,6 +2,7 @@ import { useClient, useQuery, type Org, type Plot } from "@pelmar/client";
 import { ActivityIndicator } from "react-native";
 
 import { Box, detach } from "#/src/kit";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 
 import { FrostDashboardChart } from "./FrostDashboardChart";
 import { FrostDashboardNow } from "./FrostDashboardNow";
@@ -12,6 +13,8 @@ import { FrostDashboardWeatherConditions } from "./FrostDashboardWeatherConditio
 export function FrostDashboard({ plot, org }: { plot: Plot; org?: Org }) {
   const client = useClient();
   const summary = useQuery(client.measurements.plots.summaries.getOne({ plotId: plot.id }));
+  // The latest temperatures once read stay through a failed re-read, told once.
+  useToldRefetchFailure(summary);
   if (summary.isLoading) {
     return (
       <Box $mt="3xl">
@@ -25,7 +28,7 @@ export function FrostDashboard({ plot, org }: { plot: Plot; org?: Org }) {
       <FrostDashboardNow
         plot={plot}
         plotSummary={summary.data}
-        onRetry={summary.isError ? () => detach(summary.refetch()) : undefined}
+        onRetry={summary.isError && summary.data === undefined ? () => detach(summary.refetch()) : undefined}
         error={summary.error}
       />
       {summary.data === undefined ? null : <FrostDashboardWeatherConditions plot={plot} plotSummary={summary.data} />}

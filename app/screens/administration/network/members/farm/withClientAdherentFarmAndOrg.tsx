@@ -1,8 +1,9 @@
-import { mergeQueryState, useClient, useQuery, type NetworkOrganization } from "@pelmar/client";
+import { useClient, useQuery, type NetworkOrganization } from "@pelmar/client";
 import type { ComponentType } from "react";
 
 import type { Org } from "#/app/shell/contexts";
 import { WithClientResourceWrapper } from "#/src/kit/chrome";
+import { failedWithNothingShown, useToldRefetchFailure } from "#/src/kit/lists";
 import { useParams } from "#/src/navigation";
 
 export type AdherentFarmAndOrg = { adherentFarm: NetworkOrganization; org: Org };
@@ -28,15 +29,17 @@ export function withClientAdherentFarmAndOrg({
         enabled: isId(networkOrgId),
       });
       const orgRequest = useQuery(isId(orgId) ? client.orgs.get(orgId) : undefined, { enabled: isId(orgId) });
-      const state = mergeQueryState(farmRequest, orgRequest);
+      // A failed re-read keeps the screen drawn over what was read, and is told once.
+      useToldRefetchFailure(farmRequest.isRefetchError ? farmRequest : orgRequest);
+      const unread = [farmRequest, orgRequest].find(failedWithNothingShown);
       const adherentFarm = farmRequest.data;
       const org = orgRequest.data as Org | undefined;
       const loaded = adherentFarm !== undefined && org !== undefined ? { adherentFarm, org } : undefined;
       return (
         <WithClientResourceWrapper
-          isLoading={state.isLoading}
-          isError={state.isError}
-          error={farmRequest.error ?? orgRequest.error}
+          isLoading={farmRequest.isLoading || orgRequest.isLoading}
+          isError={unread !== undefined}
+          error={unread?.error}
           isResourceDefined={loaded !== undefined}
           predicate={loaded !== undefined && predicate(loaded)}
           WrappedComponent={<Screen {...({ ...props, ...compoProps, ...loaded } as P)} />}
