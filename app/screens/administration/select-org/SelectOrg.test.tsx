@@ -299,7 +299,7 @@ describe("member farms", () => {
       state.fails = false;
       fireEvent.press(screen.getByText("Réessayer"));
       await waitFor(() => expect(memberCalls(view.calls).slice(asked)).toContain(failing));
-      fireEvent.press(screen.getByLabelText("Exploitations adhérentes"));
+      fireEvent.press(screen.getByRole("combobox", { name: "Exploitations adhérentes" }));
       expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
       expect(screen.queryByText("Réessayer")).toBeNull();
     },
@@ -376,6 +376,6 @@ describe("the form's fields", () => {
     await tick();
     fireEvent.press(screen.getByLabelText("Exploitation adhérente"));
     await tick();
-    expect(screen.getByLabelText("Exploitation adhérente")).toBeDisabled();
+    expect(screen.getByRole("combobox", { name: "Exploitation adhérente" })).toBeDisabled();
   });
 });

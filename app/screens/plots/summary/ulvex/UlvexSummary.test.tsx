@@ -74,7 +74,7 @@ describe("the forage-maize card's set-up", () => {
     fireEvent.press(screen.getByText("Choisir une classe de précocité"));
     await waitFor(() => expect(seedReads()).toHaveLength(2));
     expect(seedReads()[1]).toContain("has_precocity_class=true");
-    fireEvent.press(screen.getByLabelText("Classe de précocité"));
+    fireEvent.press(screen.getByRole("combobox", { name: "Classe de précocité" }));
     fireEvent.press((await screen.findAllByText("précoce")).at(-1)!, { nativeEvent: {} });
     fireEvent.press(screen.getByText("Confirmer"));
     await waitFor(() => expect(posted(calls)).toEqual([["POST /api/crops/", { plot: 12, seed: 8 }]]));
