@@ -36,6 +36,7 @@ const routes: ReadRoute[] = [
     own: /^api\.test\/me\/notifications\?limit=100/,
     answers: { "me/notifications": rawPage([rawNotification(3, { type: 17 })]) },
     content: { testID: "notification-3" },
+    nextPage: true,
   },
   {
     route: "/alerts",

@@ -82,6 +82,7 @@ const routes: ReadRoute[] = [
     own: /^api\.test\/plots\?id__in=5/,
     answers: { "devices/7": device, plots: rawPage([plot()]) },
     content: { testID: "linked-plot-5" },
+    nextPage: true,
   },
   {
     route: "/administration/:orgId/devices/add",

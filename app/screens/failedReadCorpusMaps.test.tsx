@@ -7,7 +7,7 @@ import { encodeSearch } from "#/src/navigation";
 import { testMaps } from "#/src/platform/map/fake";
 import { runFailedReadCorpus, type ReadRoute } from "#/test/failedReadCorpus";
 import { settleRounds } from "#/test/harness";
-import { rawPage, rawStation } from "#/test/rawFixtures";
+import { rawNetworkOrg, rawPage, rawStation } from "#/test/rawFixtures";
 
 // The real client over the test hosts, so that a failing answer travels the client's own error roads.
 jest.mock("#/app/shell/config", () => {
@@ -92,6 +92,14 @@ async function openListView() {
   await settleRounds(2);
 }
 
+// The farm 12 is a network: the header's selector offers its member farms, read once their field opens.
+async function openMemberFarms() {
+  fireEvent.press(await screen.findByHintText("Choisir l'exploitation"));
+  await settleRounds(2);
+  fireEvent.press(screen.getByLabelText("Exploitations adhérentes"));
+  await settleRounds(2);
+}
+
 const routes: ReadRoute[] = [
   {
     route: "/plots (map)",
@@ -111,6 +119,15 @@ const routes: ReadRoute[] = [
     content: { testID: "summary-row-plot-1" },
     empty: noPlotYet,
     reach: openListView,
+  },
+  {
+    route: "/plots (member farms)",
+    path: "/plots",
+    own: /^api\.test\/network_organizations\?/,
+    answers: { ...plotsMap, network_organizations: rawPage([rawNetworkOrg(5)]) },
+    content: { text: "Ferme 5" },
+    reach: openMemberFarms,
+    nextPage: true,
   },
   {
     route: "/weather-map",

@@ -1,7 +1,10 @@
 // The farm's options: the catalogue, an option's page, its activations on plots and stations and its settings, each
 // drawn with its own reads failing.
+import { fireEvent, screen } from "@testing-library/react-native";
+
 import { runFailedReadCorpus, type ReadRoute } from "#/test/failedReadCorpus";
-import { rawOption, rawOrg, rawPage } from "#/test/rawFixtures";
+import { settleRounds } from "#/test/harness";
+import { rawOption, rawOrg, rawPage, rawStation } from "#/test/rawFixtures";
 
 // The real client over the test hosts, so that a failing answer travels the client's own error roads.
 jest.mock("#/app/shell/config", () => {
@@ -19,6 +22,12 @@ const stationLink = { id: 41, option: "OAD-NIMBREL", station: 4, station_name: "
 const partnerFarm = rawOrg(12, { my_role: 0, network: 1, active_options: ["weather", "OAD-REROVAZAR"] });
 const partnerResources = { sensibilites: [], conduites: [], maladies: [], stadespheno: [], bassins: [] };
 
+// The activation opened from the option's page lists the farm's plots and stations to choose from.
+async function openActivation() {
+  fireEvent.press(await screen.findByLabelText("Activer l'option : Nimbrel"));
+  await settleRounds(5);
+}
+
 const routes: ReadRoute[] = [
   {
     route: "/administration/:orgId/options",
@@ -35,6 +44,15 @@ const routes: ReadRoute[] = [
     answers: nimbrel,
     content: { text: "Guide d'utilisation de l'OAD Nimbrel" },
     item: true,
+  },
+  {
+    route: "/administration/:orgId/options/:optionCode (activation targets)",
+    path: "/administration/12/options/OAD-NIMBREL",
+    own: /^api\.test\/plots_and_stations\?/,
+    answers: { ...nimbrel, plots_and_stations: rawPage([rawStation(7, { name: "Station du verger", type: 1 })]) },
+    content: { text: "Station du verger" },
+    reach: openActivation,
+    nextPage: true,
   },
   {
     route: "/administration/:orgId/options/:optionCode/plots-activations",
