@@ -28,6 +28,14 @@ async function openActivation() {
   await settleRounds(5);
 }
 
+// The SIRET step of an activation stands on the farm's billing account, read once the advice is understood.
+async function openSiretActivation() {
+  fireEvent.press(await screen.findByLabelText("Activer l'option : Xarvio™"));
+  await settleRounds(5);
+  fireEvent.press(await screen.findByText("J'ai compris"));
+  await settleRounds(5);
+}
+
 const routes: ReadRoute[] = [
   {
     route: "/administration/:orgId/options",
@@ -53,6 +61,17 @@ const routes: ReadRoute[] = [
     content: { text: "Station du verger" },
     reach: openActivation,
     nextPage: true,
+  },
+  {
+    route: "/administration/:orgId/options/:optionCode (activation's billing account)",
+    path: "/administration/12/options/OAD-ATLAS",
+    own: /^api\.test\/billing\/12\/account($|\?)/,
+    answers: {
+      "options/catalogue/OAD-ATLAS": rawOption("OAD-ATLAS"),
+      "billing/12/account": { siret: "" },
+    },
+    content: { text: "Numéro SIRET" },
+    reach: openSiretActivation,
   },
   {
     route: "/administration/:orgId/options/:optionCode/plots-activations",

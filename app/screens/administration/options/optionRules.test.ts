@@ -61,6 +61,7 @@ describe("the steps of an activation", () => {
   it.each([
     ["loading wins", { isLoading: true, errors: ["x"], needs: needs({ siret: true }) }, "loading"],
     ["an error comes next", { errors: ["x"], result, needs: needs({ siret: true }) }, "error"],
+    ["an unread account before any step", { accountFailed: true, needs: needs({ siret: true }) }, "accountFailure"],
     ["the SIRET first", { needs: needs({ siret: true, reseller: true }) }, "siret"],
     ["then the reseller", { needs: needs({ reseller: true, dudedErevizId: true }) }, "reseller"],
     ["then the key", { needs: needs({ dudedErevizId: true }) }, "dudedErevizId"],
@@ -68,9 +69,16 @@ describe("the steps of an activation", () => {
     ["a partner needing the station gets the code", { code: "OAD-VINTEL", result, needs: needs() }, "connectionCode"],
     ["any other success page", { result, needs: needs({ siret: true }) }, "success"],
   ])("%s", (_case, state, expected) => {
-    expect(activatorBody({ code: "OAD-NIMBREL", isLoading: false, errors: [], result: undefined, ...state })).toBe(
-      expected,
-    );
+    expect(
+      activatorBody({
+        code: "OAD-NIMBREL",
+        isLoading: false,
+        accountFailed: false,
+        errors: [],
+        result: undefined,
+        ...state,
+      }),
+    ).toBe(expected);
   });
 
   it.each([

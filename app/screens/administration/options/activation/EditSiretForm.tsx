@@ -1,23 +1,21 @@
-import { failureText, schemas, useClient, useMutation, useQuery } from "@pelmar/client";
+import { failureText, schemas, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { Box, capitalize, SuperForm, TextField, useToasts } from "#/src/kit";
 import { SubmitButton } from "#/src/kit/chrome";
 import { useParams } from "#/src/navigation";
 
-export type EditSiretFormProps = { onSuccess: () => void };
+/** `siret` is the billing account's, as read: the form is drawn only over an account that was read. */
+export type EditSiretFormProps = { siret: string; onSuccess: () => void };
 
 type SiretValues = { siret: string };
 
-export function EditSiretForm({ onSuccess }: EditSiretFormProps) {
+export function EditSiretForm({ siret, onSuccess }: EditSiretFormProps) {
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
   const { addSuccessToast, addErrorToast } = useToasts();
   const { orgId } = useParams();
-  const account = useQuery(orgId === undefined ? undefined : client.billing.getAccount(orgId), {
-    enabled: orgId !== undefined,
-  });
   const [editAccount, state] = useMutation(orgId === undefined ? undefined : client.billing.editAccount(orgId), {
     onSuccess: () => {
       onSuccess();
@@ -28,9 +26,9 @@ export function EditSiretForm({ onSuccess }: EditSiretFormProps) {
   return (
     <SuperForm<SiretValues>
       schema={schemas.billing.editSiret}
-      initialValues={{ siret: account.data?.siret ?? "" }}
+      initialValues={{ siret }}
       enableReinitialize
-      onSubmit={({ siret }) => editAccount({ siret })}
+      onSubmit={(values) => editAccount({ siret: values.siret })}
     >
       <Box $gap="md">
         <TextField name="siret" label={capitalize(t("models.billingAccount.fields.siret.label"))} />

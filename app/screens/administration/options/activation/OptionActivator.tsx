@@ -19,9 +19,11 @@ import { ActivityIndicator } from "react-native";
 import { useUserContext } from "#/app/shell/contexts";
 import { useOptionActivationTarget } from "#/app/shell/store";
 import { Box, detach, ErrorMessage, Text } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 import { useParams } from "#/src/navigation";
 
-import { activationNeeds, activationSettings, activatorBody, needsNoStep } from "./activationSteps";
+import { activationNeeds, activationSettings, activatorBody, needsNoStep, needsSiret } from "./activationSteps";
 import { ConnectionCode } from "./ConnectionCode";
 import { DudedErevizIdForm } from "./DudedErevizIdForm";
 import { EditSiretForm } from "./EditSiretForm";
@@ -85,6 +87,9 @@ export function OptionActivator({ option, close, onSuccess }: OptionActivatorPro
   const brisquel = core.brisquel.useBrisquelActivation({ resource: option.code === brisquelCode ? target : undefined });
   const targetEligibility = core.options.useCanActivateOptionOnResource({ resource: target, option });
   const needs = activationNeeds(option.code, entries, account.data?.siret ?? "");
+  // An account that could not be read is no empty SIRET: its form would save over the stored one.
+  const accountFailed = needsSiret(option.code) && account.isError && account.data === undefined;
+  useToldRefetchFailure(account);
 
   const fail = (error: RequestError) => {
     const texts = (error.nonFieldErrors ?? []).map((nonFieldError) => codedErrorText(intl, nonFieldError));
@@ -138,7 +143,7 @@ export function OptionActivator({ option, close, onSuccess }: OptionActivatorPro
   // A stored target that qualifies, with no step to go through, is activated as the page first shows.
   const startsAtOnce = useRef(true);
   useEffect(() => {
-    if (isLoading || !startsAtOnce.current) return;
+    if (isLoading || accountFailed || !startsAtOnce.current) return;
     startsAtOnce.current = false;
     if (target === undefined || targetEligibility.isNotSelectable || !needsNoStep(needs)) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the page's outcome is set once the request answers
@@ -168,7 +173,7 @@ export function OptionActivator({ option, close, onSuccess }: OptionActivatorPro
         ? t("models.plotOptionActivation.on_plot", { plotName: target.name ?? "" }, { capitalize: true })
         : t("models.stationOptionActivation.on_station", { stationName: target.name ?? "" }, { capitalize: true });
 
-  const body = activatorBody({ code: option.code, isLoading, errors, result, needs });
+  const body = activatorBody({ code: option.code, isLoading, accountFailed, errors, result, needs });
   return (
     <OptionActivatorLayout advice={advice} title={title} subtitle={subtitle} close={close}>
       {body === "loading" ? (
@@ -184,9 +189,14 @@ export function OptionActivator({ option, close, onSuccess }: OptionActivatorPro
           </ErrorMessage>
         </Box>
       ) : null}
+      {body === "accountFailure" ? (
+        <Box $flex={1} $justifyContent="center" $p="lg">
+          <ReadFailure error={account.error} onRetry={() => detach(account.refetch())} />
+        </Box>
+      ) : null}
       {body === "siret" ? (
         <Box $p="lg">
-          <EditSiretForm onSuccess={() => close()} />
+          <EditSiretForm siret={account.data?.siret ?? ""} onSuccess={() => close()} />
         </Box>
       ) : null}
       {body === "reseller" ? (

@@ -16,7 +16,7 @@ export function activationNeeds(
   siret: string,
 ): ActivationNeeds {
   return {
-    siret: has(optionsRequiringSIRET, code) && siret === "",
+    siret: needsSiret(code) && siret === "",
     reseller: has(optionsRequiringReseller, code) && reseller === "",
     dudedErevizId: has(optionsRequiringDudedErevizIdSending, code) && dudedErevizId === "",
   };
@@ -25,18 +25,32 @@ export function activationNeeds(
 export const needsNoStep = (needs: ActivationNeeds) => !needs.siret && !needs.reseller && !needs.dudedErevizId;
 
 export type ActivatorBody =
-  "loading" | "error" | "siret" | "reseller" | "dudedErevizId" | "targets" | "connectionCode" | "success";
+  | "loading"
+  | "error"
+  | "accountFailure"
+  | "siret"
+  | "reseller"
+  | "dudedErevizId"
+  | "targets"
+  | "connectionCode"
+  | "success";
+
+/** Whether the option is activated only once the farm's billing account holds a SIRET. */
+export const needsSiret = (code: string) => has(optionsRequiringSIRET, code);
 
 /** What the activator shows under its advice: the first state that holds. */
 export function activatorBody({
   code,
   isLoading,
+  accountFailed,
   errors,
   result,
   needs,
 }: {
   code: string;
   isLoading: boolean;
+  /** The billing account the SIRET step stands on could not be read: no SIRET is asked over it. */
+  accountFailed: boolean;
   errors: readonly string[];
   result: OptionActivation | undefined;
   needs: ActivationNeeds;
@@ -44,6 +58,7 @@ export function activatorBody({
   if (isLoading) return "loading";
   if (errors.length > 0) return "error";
   if (result === undefined) {
+    if (accountFailed) return "accountFailure";
     if (needs.siret) return "siret";
     if (needs.reseller) return "reseller";
     if (needs.dudedErevizId) return "dudedErevizId";
