@@ -2,6 +2,7 @@
 // failing.
 import { rawPlot } from "@pelmar/client/testing";
 
+import { frameRead } from "#/test/failedFrameReads";
 import { runFailedReadCorpus, type ReadRoute } from "#/test/failedReadCorpus";
 import { rawNetwork, rawNotification, rawPage } from "#/test/rawFixtures";
 
@@ -102,6 +103,13 @@ const routes: ReadRoute[] = [
     own: /^api\.test\/me\/notifications\/preferences$/,
     answers: { "me/notifications/preferences": [{ type: 0, channels: [0, 2], activated: true }] },
     content: { testID: "notification-category-0" },
+  },
+  {
+    route: "/me/preferences/notifications (profile)",
+    path: "/me/preferences/notifications",
+    own: frameRead.profile,
+    answers: { "me/notifications/preferences": [{ type: 0, channels: [0, 2], activated: true }] },
+    content: { text: "Recevoir la lettre d'information de Pelmar" },
   },
   {
     route: "/networks/:networkId",

@@ -86,7 +86,14 @@ export function NotificationPreferences() {
           return preference === undefined ? null : <NotificationCategory key={type} preference={preference} />;
         })
       )}
-      {profile.data !== undefined ? <NewsletterSubscription profile={profile.data} /> : null}
+      {profile.data !== undefined ? (
+        <NewsletterSubscription profile={profile.data} />
+      ) : profile.isError ? (
+        // The consent is never drawn from a profile that could not be read: its box would say "not subscribed".
+        <AccountSection title={t("models.profile.misc.email_preference_title")}>
+          <ReadFailure error={profile.error} onRetry={() => detach(profile.refetch())} />
+        </AccountSection>
+      ) : null}
     </MeSubPagesLayout>
   );
 }
