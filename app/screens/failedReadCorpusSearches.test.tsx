@@ -80,6 +80,7 @@ const routes: ReadRoute[] = [
       "me/phone_numbers": [{ id: 3, country_code: "FR", national_number: "612345678", enabled: true, primary: true }],
     },
     content: { text: /appel téléphonique/ },
+    reread: true,
     reach: async () => {
       await goOn();
       await press("Température sèche");
@@ -90,6 +91,20 @@ const routes: ReadRoute[] = [
       await goOn();
       await goOn();
     },
+  },
+  {
+    route: "/alerts/create (the plot it opens on)",
+    path: "/alerts/create?plotId=12",
+    own: /^api\.test\/plots\/12$/,
+    answers: { "plots/12": frostPlot, plots: rawPage([frostPlot]) },
+    content: { text: "Alerte multi-paramètres" },
+  },
+  {
+    route: "/alerts/create (the device it opens on)",
+    path: "/alerts/create?deviceId=5",
+    own: /^api\.test\/devices\/5$/,
+    answers: { "devices/5": rawDevice({ id: 5, available_measures: ["RR"] }) },
+    content: { text: "Alerte multi-paramètres" },
   },
   {
     route: "/plots/edit (plot)",

@@ -1,5 +1,6 @@
 import { useClient, useQuery } from "@pelmar/client";
 
+import { detach } from "#/src/kit";
 import { useSearchParams } from "#/src/navigation";
 
 import { alertCreationSearch as search } from "./alertCreationSearch";
@@ -21,5 +22,11 @@ export function AlertCreation() {
   });
   const initialTarget =
     (plotId !== undefined ? plot.data : undefined) ?? (deviceId !== undefined ? device.data : undefined);
-  return <CreateNewAlert initialTarget={initialTarget} />;
+  // The item the wizard opens on is its target: a failed read of it is told, never taken for "no target".
+  const targetRead = plotId !== undefined ? plot : deviceId !== undefined ? device : undefined;
+  const targetFailure =
+    targetRead !== undefined && targetRead.isError && targetRead.data === undefined
+      ? { error: targetRead.error, retry: () => detach(targetRead.refetch()) }
+      : undefined;
+  return <CreateNewAlert initialTarget={initialTarget} targetFailure={targetFailure} />;
 }

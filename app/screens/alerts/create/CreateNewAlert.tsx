@@ -1,10 +1,10 @@
-import { core, useAlertCreation, type InitialTarget } from "@pelmar/client";
+import { core, useAlertCreation, type InitialTarget, type RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
 import { useHandleScreenQueryParamChange, useScreenQueryParam } from "#/app/tours/engine";
 import { Box, detach, Text, useDisclosure, useToasts } from "#/src/kit";
-import { StepProgressIndicator } from "#/src/kit/chrome";
+import { ReadFailure, StepProgressIndicator } from "#/src/kit/chrome";
 import { ControlledFullScreen } from "#/src/kit/frames";
 import { useGoBack } from "#/src/navigation/useGoBack";
 
@@ -17,9 +17,13 @@ import { stepScreenOf } from "./stepScreen";
 import { ValidateAlert } from "./ValidateAlert";
 import { ValidateMultiplePredicates } from "./ValidateMultiplePredicates";
 
-export type CreateNewAlertProps = { initialTarget?: InitialTarget | null };
+export type CreateNewAlertProps = {
+  initialTarget?: InitialTarget | null;
+  /** The read of the item the wizard was opened on failed: it stands in the steps' place until read again. */
+  targetFailure?: { error: RequestError | null; retry: () => void };
+};
 
-export function CreateNewAlert({ initialTarget }: CreateNewAlertProps) {
+export function CreateNewAlert({ initialTarget, targetFailure }: CreateNewAlertProps) {
   const { t } = useIntl();
   const { addToast } = useToasts();
   const { goBack } = useGoBack();
@@ -176,7 +180,13 @@ export function CreateNewAlert({ initialTarget }: CreateNewAlertProps) {
             </Box>
           ) : null}
         </Box>
-        {screen}
+        {targetFailure === undefined ? (
+          screen
+        ) : (
+          <Box $p="lg">
+            <ReadFailure error={targetFailure.error} onRetry={targetFailure.retry} />
+          </Box>
+        )}
       </Box>
     </ControlledFullScreen>
   );

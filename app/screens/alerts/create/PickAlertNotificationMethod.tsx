@@ -5,6 +5,7 @@ import { ActivityIndicator } from "react-native";
 
 import { Box, CheckboxField, detach, SuperForm, TelephoneFields, UseOnChange } from "#/src/kit";
 import { InfoCard, ReadFailure } from "#/src/kit/chrome";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 
 import { AlertCreationStep, type FrameInputs } from "../steps";
 
@@ -39,6 +40,8 @@ export function PickAlertNotificationMethod(props: PickAlertNotificationMethodPr
   const client = useClient();
   const phonesRequest = useQuery(client.me.phoneNumbers.getAll());
   const phoneNumbers = phonesRequest.data;
+  // The phones once read stay through a failed re-read, told once.
+  useToldRefetchFailure(phonesRequest);
   if (phoneNumbers !== undefined) {
     return <NotificationMethodForm {...props} primary={phoneNumbers.find((phone) => phone.isPrimary)} />;
   }
