@@ -20,7 +20,7 @@ const horizonPage = {
   },
 };
 
-function renderModal(answer: ServerAnswer) {
+function renderModal(answer: ServerAnswer | (() => ServerAnswer)) {
   const added: number[][] = [];
   function Host() {
     const [isOpen, setIsOpen] = useState(true);
@@ -37,7 +37,9 @@ function renderModal(answer: ServerAnswer) {
   }
   return {
     added,
-    view: renderOverlay(Host, (call) => (call.url.includes("horizons") ? answer : undefined)),
+    view: renderOverlay(Host, (call) =>
+      call.url.includes("horizons") ? (typeof answer === "function" ? answer() : answer) : undefined,
+    ),
   };
 }
 
@@ -52,11 +54,19 @@ describe("the depth modal", () => {
     expect(screen.queryByText("T 412")).toBeNull();
   });
 
-  it("has no chip and adds nothing when the horizons fail", async () => {
-    const { added, view } = renderModal({ status: 500, body: {} });
+  it("has no chip, adds nothing and says so when the horizons fail, then offers them once read again", async () => {
+    let answer: ServerAnswer = { status: 500, body: {} };
+    const { added, view } = renderModal(() => answer);
     await view;
     expect(screen.getByText("T 412")).toBeTruthy();
     expect(screen.queryByRole("button", { name: /cm$/ })).toBeNull();
     expect(added).toEqual([]);
+    expect(
+      await screen.findByText("Le serveur ne répond pas pour le moment. Réessayez dans quelques instants."),
+    ).toBeTruthy();
+    answer = horizonPage;
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Réessayer" })));
+    expect(await screen.findByRole("button", { name: "60 cm" })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Réessayer" })).toBeNull();
   });
 });

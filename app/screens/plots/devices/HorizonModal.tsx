@@ -1,7 +1,8 @@
 import { useClient, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Flex, Modal, SelectChip, Text } from "#/src/kit";
+import { Box, detach, Flex, Modal, SelectChip, Text } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
 
 export type HorizonModalProps = {
   isOpen: boolean;
@@ -16,14 +17,17 @@ export type HorizonModalProps = {
 export function HorizonModal({ isOpen, close, deviceName, onAdd, depth, deviceId }: HorizonModalProps) {
   const { t } = useIntl();
   const client = useClient();
-  const { data } = useQuery(client.horizons.getAll());
-  const horizons = data?.results ?? [];
+  const read = useQuery(client.horizons.getAll());
+  const horizons = read.data?.results ?? [];
   return (
     <Modal isOpen={isOpen} close={close} title={t("models.device.actions.add_horizon", {}, { capitalize: true })}>
       <Box $gap="md">
         <Box $backgroundColor="grayscale.50" $p="sm">
           <Text $fontWeight="bold">{deviceName}</Text>
         </Box>
+        {read.isError && read.data === undefined ? (
+          <ReadFailure error={read.error} onRetry={() => detach(read.refetch())} />
+        ) : null}
         <Flex $flexWrap="wrap" $gap="sm">
           {horizons.map((horizon) => (
             <SelectChip

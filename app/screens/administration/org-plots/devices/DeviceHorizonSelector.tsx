@@ -2,7 +2,8 @@ import { useClient, useQuery, type MeasurementConfig } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo, useState } from "react";
 
-import { Box, SelectFieldPrimitive, Text } from "#/src/kit";
+import { Box, detach, SelectFieldPrimitive, Text } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
 
 export type DeviceHorizonSelectorProps = {
   measurementConfig?: Pick<MeasurementConfig, "horizon">;
@@ -33,19 +34,24 @@ export function DeviceHorizonSelector({ measurementConfig, onChange }: DeviceHor
   return (
     <Box $gap="xs">
       <Text $fontWeight="bold">{label}</Text>
-      <SelectFieldPrimitive
-        options={options}
-        value={chosen}
-        placeholder={label}
-        modalTitle={label}
-        isDisabled={horizons.isLoading}
-        onChange={(value) => {
-          const horizonId = Number(value);
-          const previous = chosen;
-          setChosen(horizonId);
-          Promise.resolve(onChange(horizonId)).catch(() => setChosen(previous));
-        }}
-      />
+      {/* Without the depths read, the link's own depth cannot be named: the failure stands in the choice's place. */}
+      {horizons.isError && results === undefined ? (
+        <ReadFailure error={horizons.error} onRetry={() => detach(horizons.refetch())} />
+      ) : (
+        <SelectFieldPrimitive
+          options={options}
+          value={chosen}
+          placeholder={label}
+          modalTitle={label}
+          isDisabled={horizons.isLoading}
+          onChange={(value) => {
+            const horizonId = Number(value);
+            const previous = chosen;
+            setChosen(horizonId);
+            Promise.resolve(onChange(horizonId)).catch(() => setChosen(previous));
+          }}
+        />
+      )}
       {chosen === undefined ? (
         <Text fontSize="sm" $fontStyle="italic" $color="feedback.error.500">
           {t("models.device.actions.add_horizon", undefined, capitalized)}

@@ -3,6 +3,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 
 import type { Area } from "#/test/areaScreens";
+import { serverDownText } from "#/test/failingReads";
 import { cleanUp, renderScreens, settle } from "#/test/harness";
 import { rawPage } from "#/test/rawFixtures";
 
@@ -60,6 +61,26 @@ describe("the depth selector", () => {
     );
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(screen.queryByText("Renseignez la profondeur d'installation de votre capteur")).toBeNull();
+  });
+
+  it("tells a failed read of the depths in its place, and shows the link's depth once read again", async () => {
+    let depthsFail = true;
+    renderScreens(
+      areaOf(
+        <DeviceHorizonSelector
+          measurementConfig={{ horizon: { id: 4, value: 30, label: "30 cm" } }}
+          onChange={jest.fn()}
+        />,
+      ),
+      "/",
+      { "GET horizons": () => (depthsFail ? { status: 500, body: {} } : horizons["GET horizons"]) },
+    );
+    expect(await screen.findByText(serverDownText)).toBeOnTheScreen();
+    expect(screen.queryByText("30 cm")).toBeNull();
+    depthsFail = false;
+    fireEvent.press(screen.getByRole("button", { name: "Réessayer" }));
+    expect(await screen.findByText("30 cm")).toBeOnTheScreen();
+    expect(screen.queryByText(serverDownText)).toBeNull();
   });
 
   it("asks for a depth while a link has none, until one is chosen", async () => {
