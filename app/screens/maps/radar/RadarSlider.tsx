@@ -6,14 +6,15 @@ import type { LayoutRectangle } from "react-native";
 import { logEvent } from "#/app/shell/analytics";
 import { useBackgroundMapContext } from "#/app/shell/backgroundMap";
 import { useRadarContext } from "#/app/shell/radar";
-import { Box, PauseIcon, PlayIcon, Text } from "#/src/kit";
+import { Box, detach, PauseIcon, PlayIcon, Text } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
 import { SliderPrimitive } from "#/src/kit/forms";
 import { useDebounced } from "#/src/kit/lists";
 
 import { ControlsContainer } from "../header/ControlsContainer";
 import { HatchedSvg } from "./HatchedSvg";
 import { frameTimeLabel, nextIndexOf, sliderMaximumOf, startIndexOf } from "./radarFrames";
-import { useRadarFrames, useRadarNeedsTileHost } from "./useRadarFrames";
+import { useRadarFramesRequest, useRadarNeedsTileHost } from "./useRadarFrames";
 
 const { sliderMsBetweenSteps } = core.radar;
 
@@ -28,7 +29,8 @@ export function RadarSlider() {
   const { t } = useIntl();
   const { zoomLevelTooHighForRadar } = useBackgroundMapContext();
   const { state, dispatch } = useRadarContext();
-  const frames = useRadarFrames() ?? [];
+  const framesRead = useRadarFramesRequest();
+  const frames = framesRead.data?.timestamps ?? [];
   const count = frames.length;
   const startIndex = startIndexOf(count);
   const [isPaused, setIsPaused] = useState(true);
@@ -63,6 +65,15 @@ export function RadarSlider() {
     return (
       <ControlsContainer $flex={1} $p="md" $justifyContent="center">
         <Text $textAlign="center">{t(needsTileHost ? "status.radar_needs_tile_host" : "status.radar_too_zoomed")}</Text>
+      </ControlsContainer>
+    );
+  }
+
+  // Frames that could not be read leave the map without rain: the slider's place says so.
+  if (framesRead.isError && framesRead.data === undefined) {
+    return (
+      <ControlsContainer $flex={1} $px="md" $justifyContent="center">
+        <ReadFailure error={framesRead.error} onRetry={() => detach(framesRead.refetch())} testID="radar-failure" />
       </ControlsContainer>
     );
   }

@@ -13,6 +13,7 @@ import {
 import { RadarContextProvider, useRadarContext } from "#/app/shell/radar";
 import { createFakeAnalytics } from "#/src/platform/analytics/fake";
 import { drawnTileTemplate, MapView } from "#/src/platform/map";
+import { serverDownText } from "#/test/failingReads";
 import { settleRounds, Shell, shellRouter, storeState } from "#/test/harness";
 import { fakeServer, type ServerCall } from "#/test/servers";
 
@@ -66,10 +67,11 @@ function Probe() {
 
 async function radar(
   frames: RawFrames = framesOf(12, 12),
-  { tilesHost = "tiles.test", path = "/plots", drawnOnThePage = false } = {},
+  { tilesHost = "tiles.test", path = "/plots", drawnOnThePage = false, framesFail = { current: false } } = {},
 ) {
   await storeState({ token: "jwt" });
-  const server = fakeServer((call) => (call.url.includes("radar/info") ? { body: frames } : { body: {} }), {
+  const framesAnswer = () => (framesFail.current ? { status: 500, body: {} } : { body: frames });
+  const server = fakeServer((call) => (call.url.includes("radar/info") ? framesAnswer() : { body: {} }), {
     tilesHost: tilesHost || undefined,
   });
   // Without a tile host, frames may be pictures drawn on the page, as demo mode draws its showers.
@@ -247,6 +249,18 @@ describe("the radar's controls", () => {
     expect(screen.getByLabelText("Heure de l'image radar")).toBe(slider());
     expect(slider().props.accessibilityValue).toMatchObject({ min: 0, max: 23, text: timeLabel() });
     expect(timeLabel()).not.toBe("9:00");
+  });
+
+  it("tells a failed read of the frames in the slider's place, and slides over them once read again", async () => {
+    const framesFail = { current: true };
+    await openRadar(framesOf(2, 0), { framesFail });
+    expect(within(screen.getByTestId("radar-failure")).getByText(serverDownText)).toBeOnTheScreen();
+    expect(screen.queryByTestId("radar-slider")).toBeNull();
+    framesFail.current = false;
+    fireEvent.press(screen.getByRole("button", { name: "Réessayer" }));
+    await settleRounds();
+    expect(slider().props.accessibilityValue).toMatchObject({ max: 1 });
+    expect(screen.queryByTestId("radar-failure")).toBeNull();
   });
 
   it("replaces the slider with a message above zoom 13 and keeps the tile layers", async () => {

@@ -4,13 +4,17 @@ import { useRadarContext } from "#/app/shell/radar";
 import { useToken } from "#/app/shell/store";
 import { isDrawnTileTemplate, showsDrawnTiles } from "#/src/platform/map";
 
-/** The radar's frames, past ones first; asked only while the radar is shown. */
-export function useRadarFrames(): readonly RadarTimestamp[] | undefined {
+/** The read of the radar's frames, asked only while the radar is shown: the slider tells its failure. */
+export function useRadarFramesRequest() {
   const client = useClient();
   const { isEnabled } = useRadarContext().state;
   const requester = isEnabled ? client.radar.getTimestamps() : undefined;
-  const request = useQuery(requester, { enabled: requester !== undefined });
-  return request.data?.timestamps;
+  return useQuery(requester, { enabled: requester !== undefined });
+}
+
+/** The radar's frames, past ones first. */
+export function useRadarFrames(): readonly RadarTimestamp[] | undefined {
+  return useRadarFramesRequest().data?.timestamps;
 }
 
 /**
