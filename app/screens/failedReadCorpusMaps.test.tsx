@@ -141,6 +141,17 @@ const routes: ReadRoute[] = [
     reach: reportCamera,
   },
   {
+    route: "/weather-map (universes)",
+    path: "/weather-map",
+    own: /^api\.test\/measurements\/devices\/summary\/universes/,
+    answers: {
+      "measurements/devices/summary": rawPage([deviceSummary]),
+      "measurements/devices/summary/universes": { universes: [0, 1] },
+    },
+    content: { text: "irrigation" },
+    reach: reportCamera,
+  },
+  {
     route: "/plots/:plotId",
     path: "/plots/1",
     own: /^api\.test\/plots\/1$/,

@@ -1,9 +1,12 @@
+import { failureText } from "@pelmar/client";
+import { useIntl } from "@pelmar/lexio";
 import { useEffect } from "react";
 
 import { logSwitchUniverse } from "#/app/shell/analytics";
 import { useOrgContext } from "#/app/shell/contexts";
 import { Universe, useUniverse } from "#/app/shell/store";
 import { TourPop } from "#/app/tours";
+import { Box, Button, detach, Flex, Text } from "#/src/kit";
 import { ChipsTabs } from "#/src/kit/frames";
 import { usePathname } from "#/src/navigation";
 
@@ -15,6 +18,7 @@ export type UniverseChipsTabsProps = { omit?: readonly Universe[] };
 
 /** The chips that switch the stored universe among those the current organization offers. */
 export function UniverseChipsTabs({ omit }: UniverseChipsTabsProps) {
+  const intl = useIntl();
   const path = usePathname();
   const mapKind = usePlotsOrDevicesFromPathname();
   const { currentOrgId } = useOrgContext();
@@ -34,6 +38,22 @@ export function UniverseChipsTabs({ omit }: UniverseChipsTabsProps) {
     logSwitchUniverse({ path, selected: Universe[chosen] ?? "" });
     setUniverse(chosen);
   };
+
+  // Universes that could not be read are no farm without universes: the row says so, small, in the chips' place.
+  if (universesRequest.isError && universesRequest.data === undefined) {
+    return (
+      <Flex testID="universes-failure" $flexDirection="row" $alignItems="center" $gap="sm">
+        <Box $flex={1}>
+          <Text fontSize="sm" numberOfLines={2}>
+            {failureText(intl, universesRequest.error)}
+          </Text>
+        </Box>
+        <Button importance="sd" onPress={() => detach(universesRequest.refetch())}>
+          {intl.t("actions.retry")}
+        </Button>
+      </Flex>
+    );
+  }
 
   return (
     <TourPop tourName="discover_irrigation" stepName="change_univ">

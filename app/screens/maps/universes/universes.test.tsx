@@ -7,6 +7,7 @@ import { Pressable, Text } from "react-native";
 import { setAnalyticsOutlets } from "#/app/shell/analytics";
 import { Universe, useSelectedOrgs, useUniverse } from "#/app/shell/store";
 import { createFakeAnalytics } from "#/src/platform/analytics/fake";
+import { serverDownText } from "#/test/failingReads";
 import { settleRounds, Shell, shellRouter, storeState } from "#/test/harness";
 import { rawMe, rawOrg } from "#/test/rawFixtures";
 import { fakeServer, type ServerCall } from "#/test/servers";
@@ -44,12 +45,21 @@ function Redrawing({ omit }: { omit?: readonly Universe[] }) {
   );
 }
 
-type Setup = { path?: string; answer?: unknown; universe?: number; token?: string | null; omit?: Universe[] };
+type Setup = {
+  path?: string;
+  answer?: unknown;
+  universe?: number;
+  token?: string | null;
+  omit?: Universe[];
+  /** While it holds, the universes are answered with a server error. */
+  failing?: { current: boolean };
+};
 
-async function chips({ path = "/plots", answer = [0, 1, 2], universe, token = "jwt", omit }: Setup = {}) {
+async function chips({ path = "/plots", answer = [0, 1, 2], universe, token = "jwt", omit, failing }: Setup = {}) {
   await storeState({ token: token ?? undefined, selectedOrg: farm, ...(universe === undefined ? {} : { universe }) });
   const server = fakeServer((call) => {
-    if (call.url.includes("/universes")) return { body: { universes: answer } };
+    if (call.url.includes("/universes"))
+      return failing?.current === true ? { status: 500, body: {} } : { body: { universes: answer } };
     if (/\/me\/$/.test(call.url)) return { body: rawMe() };
     if (/organizations\/\d+\/$/.test(call.url)) return { body: rawOrg(1) };
     return { body: [] };
@@ -110,6 +120,19 @@ describe("the universe chips", () => {
     await chips({ path, answer, universe: frost });
     expect(shownChips()).toEqual(shown);
     expect(stored()).toBe(end);
+  });
+
+  it("tells a failed read in the chips' place, keeps the stored universe, and shows the chips once read again", async () => {
+    const failing = { current: true };
+    await chips({ answer: [weather, frost], universe: frost, failing });
+    expect(within(screen.getByTestId("universes-failure")).getByText(serverDownText)).toBeOnTheScreen();
+    expect(shownChips()).toEqual([]);
+    expect(stored()).toBe("frost");
+    failing.current = false;
+    fireEvent.press(screen.getByRole("button", { name: "Réessayer" }));
+    await settleRounds();
+    expect(shownChips()).toEqual(["météo", "gel"]);
+    expect(screen.queryByTestId("universes-failure")).toBeNull();
   });
 
   it("puts an irrelis the organization does not offer back to weather", async () => {
