@@ -1,21 +1,24 @@
-import { failureText, schemas, useClient, useMutation } from "@pelmar/client";
+import { failureText, schemas, useClient, useMutation, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
+import { ActivityIndicator } from "react-native";
 
-import { Box, capitalize, SuperForm, TextField, useToasts } from "#/src/kit";
-import { SubmitButton } from "#/src/kit/chrome";
+import { Box, capitalize, detach, SuperForm, TextField, useToasts } from "#/src/kit";
+import { ReadFailure, SubmitButton } from "#/src/kit/chrome";
 import { useParams } from "#/src/navigation";
 
-/** `siret` is the billing account's, as read: the form is drawn only over an account that was read. */
-export type EditSiretFormProps = { siret: string; onSuccess: () => void };
+export type EditSiretFormProps = { onSuccess: () => void };
 
 type SiretValues = { siret: string };
 
-export function EditSiretForm({ siret, onSuccess }: EditSiretFormProps) {
+export function EditSiretForm({ onSuccess }: EditSiretFormProps) {
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
   const { addSuccessToast, addErrorToast } = useToasts();
   const { orgId } = useParams();
+  const account = useQuery(orgId === undefined ? undefined : client.billing.getAccount(orgId), {
+    enabled: orgId !== undefined,
+  });
   const [editAccount, state] = useMutation(orgId === undefined ? undefined : client.billing.editAccount(orgId), {
     onSuccess: () => {
       onSuccess();
@@ -23,12 +26,20 @@ export function EditSiretForm({ siret, onSuccess }: EditSiretFormProps) {
     },
     onError: (error) => addErrorToast(failureText(intl, error)),
   });
+  // The form stands only on the account as read: over a failed or pending read, "Confirmer" would save "".
+  if (account.data === undefined) {
+    return account.isError ? (
+      <ReadFailure error={account.error} onRetry={() => detach(account.refetch())} />
+    ) : (
+      <ActivityIndicator testID="siret-loading" />
+    );
+  }
   return (
     <SuperForm<SiretValues>
       schema={schemas.billing.editSiret}
-      initialValues={{ siret }}
+      initialValues={{ siret: account.data.siret }}
       enableReinitialize
-      onSubmit={(values) => editAccount({ siret: values.siret })}
+      onSubmit={({ siret }) => editAccount({ siret })}
     >
       <Box $gap="md">
         <TextField name="siret" label={capitalize(t("models.billingAccount.fields.siret.label"))} />

@@ -196,7 +196,7 @@ export function OptionActivator({ option, close, onSuccess }: OptionActivatorPro
       ) : null}
       {body === "siret" ? (
         <Box $p="lg">
-          <EditSiretForm siret={account.data?.siret ?? ""} onSuccess={() => close()} />
+          <EditSiretForm onSuccess={() => close()} />
         </Box>
       ) : null}
       {body === "reseller" ? (

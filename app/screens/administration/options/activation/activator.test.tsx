@@ -5,9 +5,12 @@ import { Outlet } from "react-router";
 
 import { useOptionActivationTarget } from "#/app/shell/store";
 import { optionsArea, type Area } from "#/test/areaScreens";
+import { serverDownText } from "#/test/failingReads";
 import { cleanUp, inputs, renderScreens, settleLists, storeState, tick } from "#/test/harness";
 import { rawMe, rawOption, rawOrg, rawPage, rawPlot, rawProfile, rawStation } from "#/test/rawFixtures";
 import { writes, type ScreenAnswers } from "#/test/servers";
+
+import { EditSiretForm } from "./EditSiretForm";
 
 afterEach(cleanUp);
 
@@ -251,6 +254,32 @@ describe("a refused SIRET", () => {
     // The page's own toaster draws over the modal, beside the app's.
     expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
     expect(screen.getByText("Activer l'option Xarvio™")).toBeOnTheScreen();
+  });
+});
+
+describe("the SIRET form", () => {
+  const alone: Area = {
+    routes: [
+      { path: "administration/:orgId/siret", element: <EditSiretForm onSuccess={() => undefined} /> },
+      { path: "*", element: null },
+    ],
+    userContexts: true,
+  };
+
+  it("tells a failed read of the account instead of a form that would save an empty SIRET", async () => {
+    let accountFails = true;
+    await storeState({ token: "jwt", selectedOrg: { organizationId: 12, childOrganizationId: null } });
+    const view = renderScreens(alone, "/administration/12/siret", {
+      ...answers("OAD-ATLAS"),
+      "GET billing/12/account": () =>
+        accountFails ? { status: 500, body: {} } : { body: { siret: "12356894100056" } },
+    });
+    expect(await screen.findByText(serverDownText)).toBeOnTheScreen();
+    expect(screen.queryByText("Confirmer")).toBeNull();
+    accountFails = false;
+    fireEvent.press(screen.getByRole("button", { name: "Réessayer" }));
+    expect(await screen.findByDisplayValue("12356894100056")).toBeOnTheScreen();
+    expect(writes(view.calls)).toEqual([]);
   });
 });
 
