@@ -16,7 +16,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator } from "react-native";
 
-import { useUserContext } from "#/app/shell/contexts";
+import { FrameReadFailure, useFrameFailure, useUserContext } from "#/app/shell/contexts";
 import { useOptionActivationTarget } from "#/app/shell/store";
 import { Box, detach, ErrorMessage, Text } from "#/src/kit";
 import { ReadFailure } from "#/src/kit/chrome";
@@ -139,6 +139,8 @@ export function OptionActivator({ option, close, onSuccess }: OptionActivatorPro
     start(chosen);
   };
 
+  // The rights on a target are the person's: a failed read of the account is told, never a spinner for ever.
+  const meFailure = useFrameFailure("me");
   const isLoading = me === undefined || account.isLoading;
   // A stored target that qualifies, with no step to go through, is activated as the page first shows.
   const startsAtOnce = useRef(true);
@@ -176,7 +178,8 @@ export function OptionActivator({ option, close, onSuccess }: OptionActivatorPro
   const body = activatorBody({ code: option.code, isLoading, accountFailed, errors, result, needs });
   return (
     <OptionActivatorLayout advice={advice} title={title} subtitle={subtitle} close={close}>
-      {body === "loading" ? (
+      {body === "loading" && meFailure !== undefined ? <FrameReadFailure failure={meFailure} /> : null}
+      {body === "loading" && meFailure === undefined ? (
         <Box $flex={1} $alignItems="center" $justifyContent="center" $gap="md">
           <ActivityIndicator />
           <Text>{t("status.loading")}</Text>

@@ -6,7 +6,7 @@ import { Outlet } from "react-router";
 import { useOptionActivationTarget } from "#/app/shell/store";
 import { optionsArea, type Area } from "#/test/areaScreens";
 import { serverDownText } from "#/test/failingReads";
-import { cleanUp, inputs, renderScreens, settleLists, storeState, tick } from "#/test/harness";
+import { cleanUp, inputs, pressLast, renderScreens, settleLists, storeState, tick } from "#/test/harness";
 import { rawMe, rawOption, rawOrg, rawPage, rawPlot, rawProfile, rawStation } from "#/test/rawFixtures";
 import { writes, type ScreenAnswers } from "#/test/servers";
 
@@ -254,6 +254,20 @@ describe("a refused SIRET", () => {
     // The page's own toaster draws over the modal, beside the app's.
     expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
     expect(screen.getByText("Activer l'option Xarvio™")).toBeOnTheScreen();
+  });
+});
+
+describe("a failed read of the person's account", () => {
+  it("is told in the activation's place, and the targets come once it is read again", async () => {
+    let meFails = true;
+    await openActivator(
+      "OAD-NIMBREL",
+      answers("OAD-NIMBREL", { "GET me": () => (meFails ? { status: 500, body: {} } : { body: rawMe() }) }),
+    );
+    expect((await screen.findAllByText(serverDownText)).length).toBeGreaterThan(0);
+    meFails = false;
+    pressLast("Réessayer");
+    expect(await screen.findByLabelText("Plot 5")).toBeOnTheScreen();
   });
 });
 
