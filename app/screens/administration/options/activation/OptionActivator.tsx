@@ -20,7 +20,6 @@ import { FrameReadFailure, useFrameFailure, useUserContext } from "#/app/shell/c
 import { useOptionActivationTarget } from "#/app/shell/store";
 import { Box, detach, ErrorMessage, Text } from "#/src/kit";
 import { ReadFailure } from "#/src/kit/chrome";
-import { useToldRefetchFailure } from "#/src/kit/lists";
 import { useParams } from "#/src/navigation";
 
 import { activationNeeds, activationSettings, activatorBody, needsNoStep, needsSiret } from "./activationSteps";
@@ -89,7 +88,6 @@ export function OptionActivator({ option, close, onSuccess }: OptionActivatorPro
   const needs = activationNeeds(option.code, entries, account.data?.siret ?? "");
   // An account that could not be read is no empty SIRET: its form would save over the stored one.
   const accountFailed = needsSiret(option.code) && account.isError && account.data === undefined;
-  useToldRefetchFailure(account);
 
   const fail = (error: RequestError) => {
     const texts = (error.nonFieldErrors ?? []).map((nonFieldError) => codedErrorText(intl, nonFieldError));
@@ -139,7 +137,7 @@ export function OptionActivator({ option, close, onSuccess }: OptionActivatorPro
     start(chosen);
   };
 
-  // The rights on a target are the person's: a failed read of the account is told, never a spinner for ever.
+  // The activation waits for the person's account: its failure is told, never a spinner for ever.
   const meFailure = useFrameFailure("me");
   const isLoading = me === undefined || account.isLoading;
   // A stored target that qualifies, with no step to go through, is activated as the page first shows.
