@@ -5,6 +5,7 @@ import { FlatList } from "react-native";
 
 import type { FocusIntent } from "#/app/shell/backgroundMap";
 import { Universe } from "#/app/shell/store";
+import { serverDownText } from "#/test/failingReads";
 import { renderOverlay, settleLists, settleRounds, storeState } from "#/test/harness";
 
 import { mixedSummaries, plotSummary } from "../summaryFixtures";
@@ -31,11 +32,18 @@ afterEach(() => {
   scrollToIndex.mockClear();
 });
 
-async function strip(universe?: number, offered: readonly number[] = []) {
+// The universes the farm offers, or a server error while "failing" stands.
+const answering: { universes: readonly number[] | "failing" } = { universes: [] };
+
+async function strip(universe?: number, offered: readonly number[] | "failing" = []) {
   if (universe !== undefined) await storeState({ token: "jwt", selectedOrg: { organizationId: 1 }, universe });
-  return renderOverlay(CarouselFrame, (call) =>
-    call.url.includes("/universes") ? { body: { universes: offered } } : undefined,
-  );
+  answering.universes = offered;
+  return renderOverlay(CarouselFrame, (call) => {
+    if (!call.url.includes("/universes")) return undefined;
+    return answering.universes === "failing"
+      ? { status: 500, body: { detail: "Internal Server Error" } }
+      : { body: { universes: answering.universes } };
+  });
 }
 
 const card = (name: string) => screen.getByRole("button", { name });
@@ -209,6 +217,19 @@ describe("the empty strip", () => {
         .getAllByRole("tab")
         .map((chip) => within(chip).queryAllByText(/^(météo|gel|irrigation)$/)[0]?.props.children),
     ).toEqual(["météo", "gel"]);
+  });
+
+  it("tells a failed read of the universes rather than offering a first plot", async () => {
+    frame.initial = { data: [], hasAlreadyFetchedAndHasNoItems: true };
+    await strip(Universe.irrigation, "failing");
+    const failure = await screen.findByTestId("no-summaries-universes-failure");
+    expect(within(failure).getByText(serverDownText)).toBeOnTheScreen();
+    expect(screen.queryByText("Créer une parcelle")).toBeNull();
+    expect(screen.queryByText("Ajouter une station")).toBeNull();
+    answering.universes = [Universe.irrigation, Universe.frost];
+    fireEvent.press(within(failure).getByText("Réessayer"));
+    await settleRounds();
+    expect(screen.getByText(text("help.no_plot_or_station_in_universe"))).toBeOnTheScreen();
   });
 
   it("keeps the error card's refresh icon inert", async () => {

@@ -1,9 +1,11 @@
 import { useIntl } from "@pelmar/lexio";
+import { ActivityIndicator } from "react-native";
 
 import { UniverseChipsTabs, useUniverseOptionsQuery } from "#/app/screens/maps/universes";
 import { useOrgContext } from "#/app/shell/contexts";
 import { useUniverse } from "#/app/shell/store";
-import { Box, Button, Flex, Text, TranslatedText } from "#/src/kit";
+import { Box, Button, detach, Flex, Text, TranslatedText } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
 import { useNavigate } from "#/src/navigation";
 
 export function NoSummaries() {
@@ -11,8 +13,27 @@ export function NoSummaries() {
   const navigate = useNavigate();
   const { currentOrgId } = useOrgContext();
   const [universe] = useUniverse();
-  const { universeOptions } = useUniverseOptionsQuery(currentOrgId);
+  const { universeOptions, universesRequest } = useUniverseOptionsQuery(currentOrgId);
   const hasOtherUniverses = universeOptions !== undefined && universeOptions.length > 0;
+  // Universes not read yet, or that could not be read, may hold the farm's plots: no first plot is offered over them.
+  if (universesRequest.isLoading) {
+    return (
+      <Box $minHeight={112} $justifyContent="center">
+        <ActivityIndicator testID="no-summaries-universes-loading" />
+      </Box>
+    );
+  }
+  if (universesRequest.isError && universesRequest.data === undefined) {
+    return (
+      <Box $minHeight={112} $justifyContent="center">
+        <ReadFailure
+          error={universesRequest.error}
+          onRetry={() => detach(universesRequest.refetch())}
+          testID="no-summaries-universes-failure"
+        />
+      </Box>
+    );
+  }
   return (
     <Box $minHeight={112} $alignItems="flex-start" $justifyContent="space-between" $gap="md">
       {hasOtherUniverses ? (
