@@ -5,7 +5,7 @@ import { FlatList } from "react-native";
 
 import type { FocusIntent } from "#/app/shell/backgroundMap";
 import { Universe } from "#/app/shell/store";
-import { serverDownText } from "#/test/failingReads";
+import { serverDownText, withoutReadRetries } from "#/test/failingReads";
 import { renderOverlay, settleLists, settleRounds, storeState } from "#/test/harness";
 
 import { mixedSummaries, plotSummary } from "../summaryFixtures";
@@ -180,6 +180,8 @@ describe("the map's focus", () => {
 });
 
 describe("the empty strip", () => {
+  withoutReadRetries();
+
   it.each([
     ["the error card first", { isError: true, isLoading: true, hasAlreadyFetchedAndHasNoItems: true }, "error"],
     ["then the skeleton while loading", { isLoading: true, hasAlreadyFetchedAndHasNoItems: true }, "skeleton"],
