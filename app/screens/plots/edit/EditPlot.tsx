@@ -8,7 +8,7 @@ import { backgroundMapContentHost, useBackgroundMapContext } from "#/app/shell/b
 import { FrameReadFailure, useFrameFailure, useOrgContext } from "#/app/shell/contexts";
 import { ItemLocationPin } from "#/app/shell/location";
 import { Badge, Box, CloseButton, detach, Flex, Text } from "#/src/kit";
-import { ErrorScreen, ReadFailure } from "#/src/kit/chrome";
+import { ErrorScreen } from "#/src/kit/chrome";
 import { useToldRefetchFailure } from "#/src/kit/lists";
 import { useLeave, useNavigate, useSearchParams } from "#/src/navigation";
 import { Marker } from "#/src/platform/map";
@@ -87,7 +87,6 @@ export function EditPlot() {
   const isRefused =
     org !== undefined &&
     (plotId === undefined || (plotRequest.isError && plot === undefined) || (plot !== undefined && !mayEdit));
-  const isOrgUnread = orgRequest.isError && org === undefined;
   useToldRefetchFailure(orgRequest.isRefetchError ? orgRequest : plotRequest);
 
   return (
@@ -123,12 +122,6 @@ export function EditPlot() {
         </Flex>
         {farmFailure !== undefined ? (
           <FrameReadFailure failure={farmFailure} />
-        ) : isOrgUnread ? (
-          <ReadFailure
-            error={orgRequest.error}
-            onRetry={() => detach(orgRequest.refetch())}
-            testID="edit-plot-org-failure"
-          />
         ) : isUnread ? (
           <ErrorScreen error={plotRequest.error} onRetry={() => detach(plotRequest.refetch())} />
         ) : isRefused ? (
