@@ -1,6 +1,6 @@
 // Item pages and cards of each kind, as the failed re-read corpus tries them: each drawn with every read answered,
 // by the read that is then asked again and fails.
-import { rawDevice, rawHistory, rawPlot } from "@pelmar/client/testing";
+import { rawConfig, rawDevice, rawHistory, rawPlot } from "@pelmar/client/testing";
 
 import type { ReadRoute } from "./failedReadCorpus";
 import {
@@ -61,6 +61,17 @@ const nimbrelStation = rawStation(4, { organization: 7, active_options: ["OAD-NI
 const nimbrelHours = [
   Array.from({ length: 3 * 24 }, (_, hour) => ({ x: now + hour * 3600, y: 1, value: 2, data: {} })),
 ];
+
+const editedPlot = rawPlot({ id: 1, name: "Parcelle du bas", organization: 12, my_role: 0 });
+const plotEditor = {
+  path: "/plots/edit?plotId=1&latitude=48.85&longitude=2.35&selectedDeviceIds=12",
+  answers: {
+    "plots/1": editedPlot,
+    "organizations/12": rawOrg(12),
+    devices: rawPage([rawDevice({ id: 12, enduser_name: ["Tensio", "T12"], available_measures: ["HPOT"] })]),
+  },
+  content: { testID: "device-selection-card-12" },
+};
 
 /** Pages and cards whose failed re-read was not kept or not told. */
 export const mendedPages: ReadRoute[] = [
@@ -177,10 +188,36 @@ export const mendedPages: ReadRoute[] = [
     answers: { "options/catalogue/OAD-NIMBREL": rawOption("OAD-NIMBREL") },
     content: { text: "Guide d'utilisation de l'OAD Nimbrel" },
   },
+  { route: "/plots/edit, the plot", own: /^api\.test\/plots\/1$/, ...plotEditor },
+  { route: "/plots/edit, the farm", own: /^api\.test\/organizations\/12$/, ...plotEditor },
 ];
 
 /** Pages and cards of the other kinds, which already kept and told a failed re-read. */
 export const keptPages: ReadRoute[] = [
+  {
+    route: "/plots (map), the farm's record",
+    path: "/plots",
+    own: /^api\.test\/organizations\/12$/,
+    answers: {
+      "organizations/12": rawOrg(12),
+      "measurements/plots_and_stations/summary": rawPage([
+        {
+          metadata: {
+            plot: {
+              id: 1,
+              name: "Parcelle 1",
+              favorite: false,
+              location: { type: "Point", coordinates: [-1.5, 47.2] },
+              current_measurement_configs: [rawConfig(3, "T", 1)],
+            },
+          },
+          data: { T_L: 11, T_LD: "1700000000" },
+        },
+      ]),
+      "measurements/plots_and_stations/summary/universes": { universes: [0] },
+    },
+    content: { testID: "summary-card-plot-1" },
+  },
   {
     route: "/plots/:plotId/summary, the plot",
     path: "/plots/1/summary",

@@ -5,9 +5,10 @@ import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Pressable, ScrollVie
 
 import { endUserNameText } from "#/app/screens/administration/devices/deviceLayout";
 import { ControlsContainer } from "#/app/screens/maps/header";
-import { Box, capitalize, ClientButton, Button, DelimitedFlex, Flex, Text, useToasts } from "#/src/kit";
-import { InfoCard, ListEmpty } from "#/src/kit/chrome";
+import { Box, capitalize, ClientButton, Button, detach, DelimitedFlex, Flex, Text, useToasts } from "#/src/kit";
+import { InfoCard, ListEmpty, ReadFailure } from "#/src/kit/chrome";
 import { TextFieldPrimitive } from "#/src/kit/fields";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 import { useNavigate } from "#/src/navigation";
 
 import { DeviceCard } from "../devices/DeviceCard";
@@ -55,6 +56,9 @@ export function SubmitStep({ searchParams, devices, org, plotName, setPlotName }
     const device = records.get(id);
     return device === undefined ? [] : [device];
   });
+  // A chosen device that could not be read is never reviewed as absent: the review waits for it, with a retry.
+  const isSelectionUnread = selectedRead.isError && shownDevices.length < orderedIds.length;
+  useToldRefetchFailure(selectedRead);
 
   const [create, creation] = useMutation(client.plots.create(), {
     onError: (error) => addErrorToast(failureText(intl, error)),
@@ -114,12 +118,19 @@ export function SubmitStep({ searchParams, devices, org, plotName, setPlotName }
               </Pressable>
             </Flex>
             {isVirtual ? <VirtualDeviceCard /> : null}
-            {!isVirtual && shownDevices.length === 0 ? (
+            {isSelectionUnread ? (
+              <ReadFailure
+                error={selectedRead.error}
+                onRetry={() => detach(selectedRead.refetch())}
+                testID="submit-step-devices-failure"
+              />
+            ) : null}
+            {!isVirtual && !isSelectionUnread && shownDevices.length === 0 ? (
               <Box $backgroundColor="grayscale.100" $borderRadius="md" $p="md">
                 <ListEmpty message={capitalize(t("summaries.metric_providers.none"))} />
               </Box>
             ) : null}
-            {shownDevices.map((device) => (
+            {(isSelectionUnread ? [] : shownDevices).map((device) => (
               <DeviceCard
                 key={device.id}
                 variant="summary"
@@ -143,7 +154,7 @@ export function SubmitStep({ searchParams, devices, org, plotName, setPlotName }
           <ClientButton
             stretch
             state={creation}
-            isDisabled={!canConfirmCreation(searchParams, plotName)}
+            isDisabled={isSelectionUnread || !canConfirmCreation(searchParams, plotName)}
             onPress={() => confirm()}
           >
             {t("actions.confirm")}

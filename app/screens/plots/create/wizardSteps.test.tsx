@@ -450,6 +450,36 @@ describe("the submit step", () => {
   });
 });
 
+describe("the submit step over a failed read of the chosen devices", () => {
+  withoutReadRetries();
+
+  it.each([
+    ["none of them listed", [999]],
+    ["one of them listed", [999, 412]],
+  ])("tells it with a retry, %s, never reviews them as absent, and creates once they are read", async (_, ids) => {
+    const failing = { current: true };
+    const unlisted = rawDevice({ id: 999, available_measures: ["T"] });
+    const view = wizardAt(selection({ step: "submit", selectedDeviceIds: ids }), {
+      "GET devices": devicesAnswer(listed, (asked) =>
+        failing.current
+          ? { status: 500, body: {} }
+          : { body: rawPage([...listed, unlisted].filter(({ id }) => asked.includes(id))) },
+      ),
+    });
+    expect(await screen.findByTestId("submit-step-devices-failure")).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^device-card-/)).toEqual([]);
+    expect(screen.queryByText(technicalText)).toBeNull();
+    fireEvent.press(screen.getByText("Confirmer"));
+    await settle();
+    expect(plotWrites(view)).toEqual([]);
+    failing.current = false;
+    fireEvent.press(screen.getByText("Réessayer"));
+    expect(await screen.findByTestId("device-card-999")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("Confirmer"));
+    await waitFor(() => expect(plotWrites(view)).toHaveLength(1));
+  });
+});
+
 describe("the success step", () => {
   it.each([
     ["Voir ma parcelle", "/plots/1"],

@@ -1,4 +1,5 @@
 import { PortalProvider } from "@gorhom/portal";
+import { queryClient } from "@pelmar/client";
 import { rawDevice, rawPlot } from "@pelmar/client/testing";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
@@ -6,7 +7,7 @@ import { AdminOrgPlotDevices } from "#/app/screens/administration/org-plots/devi
 import { BackgroundMapContextProvider } from "#/app/shell/backgroundMap";
 import { withSearch } from "#/src/navigation/searchEncoding";
 import type { Area } from "#/test/areaScreens";
-import { failingReads, technicalText, withoutReadRetries } from "#/test/failingReads";
+import { failingReads, serverDownText, technicalText, withoutReadRetries } from "#/test/failingReads";
 import { cleanUp, renderScreens, storeState } from "#/test/harness";
 import { rawMe, rawOrg, rawPage } from "#/test/rawFixtures";
 import type { ScreenAnswers } from "#/test/servers";
@@ -230,18 +231,51 @@ describe("leaving the editor opened from a plot's devices page", () => {
 describe("a plot that could not be read", () => {
   withoutReadRetries();
 
-  it.each(failingReads)(
-    "tells %s rather than refusing it, and opens the choice once read again",
-    async (_case, fail, text) => {
+  const reads = {
+    plot: ["GET plots/1", { body: rawPlot({ id: 1, organization: 12 }) }],
+    farm: ["GET organizations/12", { body: rawOrg(12, { name: "Ferme du Val" }) }],
+  } as const;
+  const cases = failingReads.flatMap(([kind, fail, text]) =>
+    (["plot", "farm"] as const).map((read) => [`${kind} on the ${read}`, read, fail, text] as const),
+  );
+
+  it.each(cases)(
+    "tells %s rather than refusing it or drawing nothing, and opens the choice once read again",
+    async (_case, read, fail, text) => {
       const answer: { fail?: typeof fail } = { fail };
-      const plot = { body: rawPlot({ id: 1, organization: 12 }) };
-      openEdit(fromPlot, { "GET plots/1": () => answer.fail?.() ?? plot });
+      const [route, body] = reads[read];
+      openEdit(fromPlot, { [route]: () => answer.fail?.() ?? body });
       expect(await screen.findByText(text)).toBeOnTheScreen();
       expect(screen.queryByText("Accès refusé")).toBeNull();
       expect(screen.queryByText(technicalText)).toBeNull();
       delete answer.fail;
       fireEvent.press(screen.getByText("Réessayer"));
       expect(await screen.findByText("Confirmer")).toBeOnTheScreen();
+    },
+  );
+});
+
+describe("the choice over a failed re-read", () => {
+  withoutReadRetries();
+
+  it.each(["GET plots/1", "GET organizations/12"])(
+    "keeps the choice when %s fails again, telling it once",
+    async (route) => {
+      const state = { fail: false };
+      const read = editorAnswers({})[route];
+      const view = openEdit(fromPlot, {
+        [route]: (call) => (state.fail ? { status: 500, body: {} } : typeof read === "function" ? read(call) : read!),
+      });
+      await screen.findByTestId("device-selection-card-12");
+      state.fail = true;
+      for (let refresh = 0; refresh < 2; refresh += 1) {
+        await act(async () => queryClient.refetchQueries({ type: "active" }));
+      }
+      await waitFor(() => expect(screen.getAllByText(serverDownText)).toHaveLength(1));
+      expect(screen.getByTestId("device-selection-card-12").props.accessibilityState).toMatchObject({ selected: true });
+      expect(query(view).selectedDeviceIds).toEqual([12, 13]);
+      expect(screen.queryByText("403")).toBeNull();
+      expect(screen.getAllByText("Confirmer").length).toBeGreaterThan(0);
     },
   );
 });

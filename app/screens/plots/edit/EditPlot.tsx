@@ -5,10 +5,11 @@ import { View } from "react-native";
 
 import { Shape } from "#/app/screens/administration/org-plots/Shape";
 import { backgroundMapContentHost, useBackgroundMapContext } from "#/app/shell/backgroundMap";
-import { useOrgContext } from "#/app/shell/contexts";
+import { FrameReadFailure, useFrameFailure, useOrgContext } from "#/app/shell/contexts";
 import { ItemLocationPin } from "#/app/shell/location";
 import { Badge, Box, CloseButton, detach, Flex, Text } from "#/src/kit";
 import { ErrorScreen } from "#/src/kit/chrome";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 import { useLeave, useNavigate, useSearchParams } from "#/src/navigation";
 import { Marker } from "#/src/platform/map";
 
@@ -36,6 +37,7 @@ export function EditPlot() {
   const leave = useLeave();
   const [query] = useSearchParams(plotCreationSearchParamsSchema);
   const { currentOrgId } = useOrgContext();
+  const farmFailure = useFrameFailure("farm");
   const { ref: mapCell } = useBackgroundMapContext();
 
   const { lastSearchParams, listRef, scrollToCard, handlers } = useDeviceSelection(plot_modification_href, query, true);
@@ -78,11 +80,14 @@ export function EditPlot() {
   const headquarter = org?.headquarter;
   // Reached by link with any plot: the choice is offered only once the plot is known to be the user's to edit.
   const mayEdit = org !== undefined && plot !== undefined && canUser(ops.edit, "plots", { organization: org, plot });
-  // A plot the server refuses is refused; one that could not be read at all is told so, with a retry.
-  const unreadKind = plotRequest.isError ? failureKindOf(plotRequest.error) : undefined;
+  // A plot the server refuses is refused; one that could not be read at all is told so, with a retry. A failed
+  // re-read keeps the choice on screen, and what was chosen with it, and is told once.
+  const unreadKind = plotRequest.isError && plot === undefined ? failureKindOf(plotRequest.error) : undefined;
   const isUnread = unreadKind === "noConnection" || unreadKind === "serverConnection";
   const isRefused =
-    org !== undefined && (plotId === undefined || plotRequest.isError || (plot !== undefined && !mayEdit));
+    org !== undefined &&
+    (plotId === undefined || (plotRequest.isError && plot === undefined) || (plot !== undefined && !mayEdit));
+  useToldRefetchFailure(orgRequest.isRefetchError ? orgRequest : plotRequest);
 
   return (
     <View style={{ flex: 1 }} pointerEvents="box-none" testID="EditPlot">
@@ -115,7 +120,9 @@ export function EditPlot() {
             }}
           />
         </Flex>
-        {isUnread ? (
+        {farmFailure !== undefined ? (
+          <FrameReadFailure failure={farmFailure} />
+        ) : isUnread ? (
           <ErrorScreen error={plotRequest.error} onRetry={() => detach(plotRequest.refetch())} />
         ) : isRefused ? (
           <ErrorScreen status={403} />

@@ -187,6 +187,34 @@ describe("the plots map's list view over a failed farm record", () => {
   });
 });
 
+describe("the plots map over a failed re-read of the farm record or the profile", () => {
+  withoutReadRetries();
+
+  const frameReads = [
+    ["the farm record", /organizations\/1\/$/, 1],
+    ["the profile", /me\/profile\//, 0],
+  ] as const;
+  const cases = (["map", "list"] as const).flatMap((view) =>
+    frameReads.map(([read, route, told]) => [view, read, route, told] as const),
+  );
+
+  it.each(cases)("in the %s view keeps its summaries when %s fails again", async (view, _read, route, told) => {
+    const failing = { current: false };
+    await plotsMap(view, (call) =>
+      failing.current && route.test(call.url) ? { status: 500, body: {} } : answer(call),
+    );
+    expect(screen.getByText("Le Verger")).toBeOnTheScreen();
+    failing.current = true;
+    for (let refresh = 0; refresh < 2; refresh += 1) {
+      await act(async () => queryClient.refetchQueries({ type: "active" }));
+      await settleLists();
+    }
+    expect(screen.getByText("Le Verger")).toBeOnTheScreen();
+    expect(screen.queryByText("Réessayer")).toBeNull();
+    await waitFor(() => expect(toldDown()).toHaveLength(told));
+  });
+});
+
 describe("the plots map over the background map", () => {
   const rawPlotAt = (id: number, place: readonly [number, number] | null, metrics = ["T"]) => ({
     metadata: {

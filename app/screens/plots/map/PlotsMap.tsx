@@ -63,8 +63,9 @@ function PlotsMapContent() {
   // The partner's summaries carry the main API's plot record, which holds every field of a map plot.
   const summaries = isPartnerUniverse ? (partnerSummaries as typeof mapSummaries) : mapSummaries;
   const summariesQueryCacheKey = (isPartnerUniverse ? partnerRequester : mapRequester).key;
-  // Summaries once read stay through a failed timed or asked refresh, which is told once, not every five minutes.
-  useToldRefetchFailure(summaries);
+  // Summaries once read stay through a failed timed or asked refresh, which is told once, not every five minutes;
+  // so does the farm's record they were asked for.
+  useToldRefetchFailure(summaries.isRefetchError ? summaries : orgRequest);
 
   const currentItems = summaries.data ?? noSummaries;
   useAnimateBackgroundMapOnFocusChange({ currentItems, isFocusedItem, getItem });
@@ -105,9 +106,9 @@ function PlotsMapContent() {
         getItem={getItem}
         isFocusedItem={isFocusedItem}
         hasAlreadyFetchedAndHasNoItems={summaries.data !== undefined && currentItems.length === 0}
-        isError={merged.isError || frameFailure !== undefined}
+        isError={summaries.isError || frameFailure !== undefined}
         isRefetchError={frameFailure === undefined && summaries.isRefetchError}
-        error={frameFailure?.error ?? summaries.error ?? orgRequest.error}
+        error={frameFailure?.error ?? summaries.error}
         isLoading={isLoading}
         isFetchingSummaries={summaries.isFetching}
         onRefresh={onRefresh}

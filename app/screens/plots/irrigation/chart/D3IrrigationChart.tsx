@@ -15,7 +15,9 @@ import {
 } from "#/app/screens/plots/history/historyD3Model";
 import { PressableTooltipCard } from "#/app/screens/plots/summary/frostDashboard/PressableTooltipCard";
 import { D3ChartWrapper, HistoryD3ChartContent, type InteractiveChartHandle } from "#/src/charts/canvas/entry";
-import { Box, Flex, getAppWindow, Text, UndoIcon } from "#/src/kit";
+import { Box, detach, Flex, getAppWindow, Text, UndoIcon } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
+import { useToldRefetchFailure } from "#/src/kit/lists";
 
 import type { TimeStep } from "../settings/chartPreference";
 import { metricCardGroups, selectedDateText, type MetricCard } from "./irrigationChartModel";
@@ -71,7 +73,7 @@ export function D3IrrigationChart({
   const { convertValue } = useConvertedValue();
   const timeStep =
     selectedTimeStep ?? core.history.getDefaultTimeStepPerPeriod({ period: selectedPeriod, selectedMetrics, timezone });
-  const { data: chart, isLoading } = useQuery(
+  const historyRead = useQuery(
     client.charts.history({
       ...numericPeriod(selectedPeriod),
       metrics: selectedMetrics,
@@ -84,6 +86,11 @@ export function D3IrrigationChart({
       soilTexture,
     }),
   );
+  const { data: chart, isLoading } = historyRead;
+  // The chart's history and the thresholds it is coloured by are read together: a failure before any answer is told
+  // in the chart's place, never as a period without data; a failed re-read keeps the chart and is told once.
+  const readError = chart === undefined ? historyRead.error : null;
+  useToldRefetchFailure(historyRead);
   const [hiddenMetrics, setHiddenMetrics] = useState<ReadonlySet<string>>(noHidden);
   const [hiddenSeries, setHiddenSeries] = useState<ReadonlySet<string>>(noHidden);
   const [selectedDate, setSelectedDate] = useState<Selection>();
@@ -150,29 +157,39 @@ export function D3IrrigationChart({
           );
         })}
       </ScrollView>
-      <D3ChartWrapper height={CHART_HEIGHT} isLoading={isLoading} isEmpty={!isLoading && isEmpty}>
-        {chart === undefined || domain === undefined ? null : (
-          <HistoryD3ChartContent
-            ref={chartRef}
-            data={chart.data}
-            domain={domain}
-            setDate={setSelectedDate}
-            thresholds={chart.thresholds}
-            dataByMetricBySerialOrHorizon={visible.dataByMetricBySerialOrHorizon}
-            normalizerByUnit={visible.normalizerByUnit}
-            isTensio={isDovaduvezo}
-            getColorFromSerialOrDepth={colorOf}
-            selectedTimeStep={timeStep}
-            aggregateByMetric={isAggregatedByMetric}
-            dataByMetric={dataByMetric}
-            timezone={timezone}
-            domainPadding={DOMAIN_PADDING}
-            height={CHART_HEIGHT}
-            marginRight={0}
-            dataByDateByMetric={chart.dataByDateByMetric}
+      {readError !== null ? (
+        <Box $height={CHART_HEIGHT} $justifyContent="center">
+          <ReadFailure
+            error={readError}
+            onRetry={() => detach(historyRead.refetch())}
+            testID="irrigation-chart-read-failure"
           />
-        )}
-      </D3ChartWrapper>
+        </Box>
+      ) : (
+        <D3ChartWrapper height={CHART_HEIGHT} isLoading={isLoading} isEmpty={!isLoading && isEmpty}>
+          {chart === undefined || domain === undefined ? null : (
+            <HistoryD3ChartContent
+              ref={chartRef}
+              data={chart.data}
+              domain={domain}
+              setDate={setSelectedDate}
+              thresholds={chart.thresholds}
+              dataByMetricBySerialOrHorizon={visible.dataByMetricBySerialOrHorizon}
+              normalizerByUnit={visible.normalizerByUnit}
+              isTensio={isDovaduvezo}
+              getColorFromSerialOrDepth={colorOf}
+              selectedTimeStep={timeStep}
+              aggregateByMetric={isAggregatedByMetric}
+              dataByMetric={dataByMetric}
+              timezone={timezone}
+              domainPadding={DOMAIN_PADDING}
+              height={CHART_HEIGHT}
+              marginRight={0}
+              dataByDateByMetric={chart.dataByDateByMetric}
+            />
+          )}
+        </D3ChartWrapper>
+      )}
     </Box>
   );
 }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment @shopify/react-native-skia/jestEnv.js
  */
-import { defaultFeature, type Org, type Plot } from "@pelmar/client";
+import { defaultFeature, queryClient, type Org, type Plot } from "@pelmar/client";
 import { rawHistory } from "@pelmar/client/testing";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
@@ -18,6 +18,9 @@ import {
 } from "#/app/screens/plots/summary/metrics/metricsHarness";
 import { useNewHistoryState } from "#/app/shell/store";
 import { layOut } from "#/src/charts/canvas/canvasHarness";
+import { Toaster } from "#/src/kit";
+import { serverDownText, withoutReadRetries } from "#/test/failingReads";
+import { settleRounds } from "#/test/harness";
 
 import { IrrigationDashboardChart } from "./IrrigationDashboardChart";
 
@@ -92,6 +95,7 @@ async function draw(plot: Plot, answers: Answers = {}) {
     <>
       <IrrigationDashboardChart plot={plot} org={org} isDovaduvezo={plot.availableMeasures.includes("HPOT")} />
       <HistoryProbe />
+      <Toaster />
     </>,
     { answers: { "measurements/plots/history": depthHistory("HPOT"), ...answers } },
   );
@@ -203,5 +207,35 @@ describe("irrigation chart card", () => {
       },
     });
     expect(path()).toBe("/plots/1/history");
+  });
+});
+
+describe("irrigation chart card over a failed read", () => {
+  withoutReadRetries();
+
+  it.each([
+    ["its history", "measurements/plots/history"],
+    ["the thresholds it is coloured by", "oad/dovaduvezo/default_thresholds"],
+  ])("tells a failed read of %s with Réessayer, never an empty period", async (_, read) => {
+    await draw(plotOf(["HPOT"]), { [read]: { status: 500, body: {} } });
+    expect(await screen.findByText(serverDownText)).toBeOnTheScreen();
+    expect(screen.getByText("Réessayer")).toBeOnTheScreen();
+    expect(screen.queryByText(/Aucune donnée/)).toBeNull();
+  });
+
+  it("keeps its cards through failed re-reads, telling it once", async () => {
+    const answer = { failing: false };
+    await draw(plotOf(["HPOT"]), {
+      "measurements/plots/history": () => (answer.failing ? { status: 500, body: {} } : depthHistory("HPOT")),
+    });
+    expect(cardLabels()).toContain("tooltip-card-30 cm");
+    answer.failing = true;
+    for (let refresh = 0; refresh < 2; refresh += 1) {
+      await act(async () => queryClient.refetchQueries({ type: "active" }));
+      await settleRounds(3);
+    }
+    expect(await screen.findAllByText(serverDownText)).toHaveLength(1);
+    expect(cardLabels()).toContain("tooltip-card-30 cm");
+    expect(screen.queryByText("Réessayer")).toBeNull();
   });
 });

@@ -102,11 +102,16 @@ export function usePlotHistoryData({
     undefined,
     thresholdsProfile === undefined,
   );
+  // A profile given by the screen is drawn as it is; the one read here is drawn only once read.
+  const isRead = thresholdsProfile !== undefined || !current.isUnread;
   return {
     measurementHistoryRequest: isVpd ? vpdHistoryRequest : measurementHistoryRequest,
     cumulativeSumRequest,
     thresholdsRequest: current.requestState,
-    thresholds: (thresholdsProfile ?? current.thresholdsProfile).thresholds,
+    thresholds: isRead ? (thresholdsProfile ?? current.thresholdsProfile).thresholds : undefined,
+    /** The thresholds could not be read: the bands are not drawn, never the defaults in their place. */
+    thresholdsFailure: isRead ? null : { error: current.error, retry: current.retry },
+    thresholdsRereadError: thresholdsProfile === undefined && current.isRefetchError ? current.error : null,
   };
 }
 

@@ -3,6 +3,7 @@ import { type FakeCall, rawHistory, renderWithClient, type TestAnswers } from "@
 import { act, waitFor } from "@testing-library/react-native";
 import { useSyncExternalStore, type ReactNode } from "react";
 
+import { queryClient } from "../../../query";
 import { ItemContextProvider, type ItemContext } from "../../item/itemContext";
 import { getDefaultHistoryState, HistoryContextProvider, useHistoryContext, type HistoryState } from "../state";
 import { useHistoryChart, type HistoryChartItem } from "./useHistoryChart";
@@ -52,7 +53,12 @@ function memoryStore(initial: HistoryState) {
   };
 }
 
-function renderChart(item: ItemContext, state: HistoryState, chartItem: HistoryChartItem = { id: item.id }) {
+function renderChart(
+  item: ItemContext,
+  state: HistoryState,
+  chartItem: HistoryChartItem = { id: item.id },
+  answersOver: TestAnswers = {},
+) {
   const store = memoryStore(state);
   function Providers({ children }: { children?: ReactNode }) {
     const value = useSyncExternalStore(store.subscribe, store.get);
@@ -66,7 +72,7 @@ function renderChart(item: ItemContext, state: HistoryState, chartItem: HistoryC
   }
   const rendered = renderWithClient(
     () => ({ chart: useHistoryChart(chartItem, false), history: useHistoryContext() }),
-    answers,
+    { ...answers, ...answersOver },
     Providers,
   );
   const paths = () =>
@@ -149,5 +155,62 @@ describe("the history chart of an item", () => {
     expect(new URLSearchParams(sum?.url.split("?")[1]).get("cumul_types")).toBe("COLD_T_HOUR");
     expect(new URLSearchParams(sum?.url.split("?")[1]).get("device")).toBe("12");
     expect(result.current.chart.displayableMetrics.map(({ metricId }) => metricId)).toEqual(["COLD_T_HOUR"]);
+  });
+
+  describe("over a failed read of the plot's thresholds", () => {
+    const failed = { status: 500, body: {} };
+    const linked: HistoryChartItem = { id: 12, soilTexture: 1, meta: { thresholdsProfileId: 9 } };
+    const profile = {
+      id: 9,
+      name: "Verger",
+      metric: "HPOT",
+      thresholds: { saturation: 0, comfort: 20, vigilance: 60, stress: 150 },
+    };
+    const failedReads: [string, HistoryChartItem, TestAnswers][] = [
+      ["the texture's defaults", { id: 12, soilTexture: 1 }, { "GET oad/dovaduvezo/default_thresholds": failed }],
+      ["the linked profile", linked, { "GET oad/dovaduvezo/custom_threshold/9": failed }],
+    ];
+
+    it.each(failedReads)(
+      "tells a failed read of %s in the bands' place, never the defaults",
+      async (_, chartItem, over) => {
+        const { result } = renderChart(
+          item("plot"),
+          selection({ selectedMetrics: ["HPOT"], thresholdsDisplayed: true }),
+          chartItem,
+          over,
+        );
+        await waitFor(() => expect(result.current.chart.readFailure).not.toBeNull());
+        expect(result.current.chart.thresholds).toBeUndefined();
+      },
+    );
+
+    it("draws a series without bands as read", async () => {
+      const { result } = renderChart(
+        item("plot"),
+        selection({ selectedMetrics: ["HPOT"], thresholdsDisplayed: false }),
+        { id: 12, soilTexture: 1 },
+        { "GET oad/dovaduvezo/default_thresholds": failed },
+      );
+      await waitFor(() => expect(result.current.chart.isLoading).toBe(false));
+      expect(result.current.chart.readFailure).toBeNull();
+      expect(result.current.chart.displayableMetrics.map(({ metricId }) => metricId)).toEqual(["HPOT"]);
+    });
+
+    it("keeps the bands read through a failed re-read of the profile and tells it", async () => {
+      let reads = 0;
+      const { result } = renderChart(
+        item("plot"),
+        selection({ selectedMetrics: ["HPOT"], thresholdsDisplayed: true }),
+        linked,
+        { "GET oad/dovaduvezo/custom_threshold/9": () => (reads++ === 0 ? { body: profile } : failed) },
+      );
+      await waitFor(() => expect(result.current.chart.thresholds).toBeDefined());
+      const bands = result.current.chart.thresholds;
+      await act(() => queryClient.refetchQueries());
+      await waitFor(() => expect(result.current.chart.rereadFailure).not.toBeNull());
+      expect(result.current.chart.readFailure).toBeNull();
+      expect(result.current.chart.thresholds).toEqual(bands);
+    });
   });
 });

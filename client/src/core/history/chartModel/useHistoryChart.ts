@@ -66,7 +66,18 @@ export function useHistoryChart(item: HistoryChartItem, cumulativeHistoryThresho
     measurementHistoryRequest.isError && measurementHistoryRequest.data === undefined
       ? measurementHistoryRequest.error
       : null;
-  const rereadError = measurementHistoryRequest.isRefetchError ? measurementHistoryRequest.error : null;
+  // The bands over a soil water series stand on the plot's thresholds: a failed read of them is told in the chart's
+  // place rather than drawn as the texture's defaults; a series without bands is drawn without them.
+  const bandsDrawn =
+    historyState.thresholdsDisplayed &&
+    historyState.selectedMetrics.some((code) => code === "HPOT" || code === "U_CAPA");
+  const thresholdsFailure = isPlot && bandsDrawn ? plot.thresholdsFailure : null;
+  const thresholdsError = thresholdsFailure?.error ?? null;
+  const rereadError = measurementHistoryRequest.isRefetchError
+    ? measurementHistoryRequest.error
+    : isPlot
+      ? plot.thresholdsRereadError
+      : null;
 
   const computed = useMemo(() => {
     const refresh = () => runTold(measurementHistoryRequest.refetch());
@@ -83,13 +94,19 @@ export function useHistoryChart(item: HistoryChartItem, cumulativeHistoryThresho
           t: (key) => intl.t(key),
           refresh,
         });
+    if (readError !== null) {
+      return { ...drawn, model: { ...drawn.model, readFailure: { error: readError, retry: refresh } } };
+    }
+    if (thresholdsFailure !== null && thresholdsError !== null) {
+      const retry = () => runTold(thresholdsFailure.retry());
+      return { ...drawn, model: { ...drawn.model, readFailure: { error: thresholdsError, retry } } };
+    }
     if (rereadError !== null) return { ...drawn, model: { ...drawn.model, rereadFailure: rereadError } };
-    if (readError === null) return drawn;
-    return { ...drawn, model: { ...drawn.model, readFailure: { error: readError, retry: refresh } } };
+    return drawn;
     // Computed again on the selection's text, the loading flags, the texture, the item and the reads' failures only,
     // not on every render: the answers only change as the queries' flags do.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [serialisedState, isLoading, soilTexture, isFetching, item.id, readError, rereadError]);
+  }, [serialisedState, isLoading, soilTexture, isFetching, item.id, readError, rereadError, thresholdsError]);
 
   // The first choice of series is sent after the model is drawn, never while it is computed.
   const { seriesToShow } = computed;
