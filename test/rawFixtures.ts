@@ -138,6 +138,22 @@ export const rawPartialNetworkOrg = (id: number, missing: "owner" | "mailing_add
 };
 
 /** One page of a list that holds only `results`. */
+/** An alert as the alerts server sends it: a frost alert on the plot 1, unless `fields` say otherwise. */
+export const rawAlert = (fields: Readonly<Record<string, unknown>> = {}) => ({
+  _id: "a-1",
+  userId: 1,
+  name: "Alerte gel",
+  isActive: true,
+  isVoiceCallEnabled: false,
+  updatedAt: 1636110,
+  currentlyTriggerCount: 0,
+  predicates: { "gt-U": { source: "U", op: "gt", params: { threshold: 70 } } },
+  targets: { plots: [1], devices: [], stations: [] },
+  deviceIdPerStationId: {},
+  statuses: { plots: {}, devices: {}, stations: {} },
+  ...fields,
+});
+
 export const rawPage = <T>(results: readonly T[]) => ({ count: results.length, next: null, previous: null, results });
 
 /** The standard base64 of the UTF-8 bytes of a record's JSON, as the e-mailed links carry it. */

@@ -4,6 +4,7 @@ import { rawConfig, rawDevice, rawHistory, rawPlot } from "@pelmar/client/testin
 
 import type { ReadRoute } from "./failedReadCorpus";
 import {
+  rawAlert,
   rawInvitation,
   rawNetwork,
   rawNetworkOrg,
@@ -33,19 +34,7 @@ const temperatures = [
 // The plot's latest measures, none yet.
 const noMeasures = { metadata: { plot: { id: 1, name: "Parcelle", favorite: false } }, data: {} };
 
-const alert = {
-  _id: "a-1",
-  userId: 1,
-  name: "Alerte gel",
-  isActive: true,
-  isVoiceCallEnabled: false,
-  updatedAt: 1636110,
-  currentlyTriggerCount: 0,
-  predicates: { "gt-U": { source: "U", op: "gt", params: { threshold: 70 } } },
-  targets: { plots: [1], devices: [], stations: [] },
-  deviceIdPerStationId: {},
-  statuses: { plots: {}, devices: {}, stations: {} },
-};
+const alert = rawAlert();
 const targetPlots = rawPage([rawPlot({ id: 1, name: "Vigne du haut" })]);
 
 const frostPlot = rawPlot({ id: 1, my_role: 0, organization: 12, available_measures: ["T_DRY", "T_WET"] });

@@ -4,7 +4,7 @@ import { rawPlot } from "@pelmar/client/testing";
 
 import { frameRead } from "#/test/failedFrameReads";
 import { runFailedReadCorpus, type ReadRoute } from "#/test/failedReadCorpus";
-import { rawNetwork, rawNotification, rawPage } from "#/test/rawFixtures";
+import { rawAlert, rawNetwork, rawNotification, rawPage } from "#/test/rawFixtures";
 
 // The real client over the test hosts, so that a failing answer travels the client's own error roads.
 jest.mock("#/app/shell/config", () => {
@@ -14,19 +14,7 @@ jest.mock("#/app/shell/config", () => {
 });
 jest.mock("#/app/shell/appClient", () => jest.requireActual("#/app/shell/appClient"));
 
-const alert = {
-  _id: "a-1",
-  userId: 1,
-  name: "Alerte gel",
-  isActive: true,
-  isVoiceCallEnabled: false,
-  updatedAt: 1636110,
-  currentlyTriggerCount: 0,
-  predicates: { "gt-U": { source: "U", op: "gt", params: { threshold: 70 } } },
-  targets: { plots: [1], devices: [], stations: [] },
-  deviceIdPerStationId: {},
-  statuses: { plots: {}, devices: {}, stations: {} },
-};
+const alert = rawAlert();
 const plots = rawPage([rawPlot({ id: 1, name: "Vigne" })]);
 
 const routes: ReadRoute[] = [

@@ -10,7 +10,7 @@ import { testMaps } from "#/src/platform/map/fake";
 import { frameRead } from "#/test/failedFrameReads";
 import { runFailedReadCorpus, type ReadRoute } from "#/test/failedReadCorpus";
 import { settleRounds } from "#/test/harness";
-import { rawPage, rawStation } from "#/test/rawFixtures";
+import { rawAlert, rawPage, rawStation } from "#/test/rawFixtures";
 
 // The real client over the test hosts, so that a failing answer travels the client's own error roads.
 jest.mock("#/app/shell/config", () => {
@@ -62,19 +62,7 @@ const weatherMap = {
   ]),
   "measurements/devices/summary/universes": { universes: [0] },
 };
-const alert = {
-  _id: "a-1",
-  userId: 1,
-  name: "Alerte gel",
-  isActive: true,
-  isVoiceCallEnabled: false,
-  updatedAt: 1636110,
-  currentlyTriggerCount: 0,
-  predicates: { "gt-U": { source: "U", op: "gt", params: { threshold: 70 } } },
-  targets: { plots: [], devices: [], stations: [4] },
-  deviceIdPerStationId: {},
-  statuses: { plots: {}, devices: {}, stations: {} },
-};
+const alert = rawAlert({ targets: { plots: [], devices: [], stations: [4] } });
 
 // The map reports where its camera stands once it is ready, as a phone's does: the markers of the devices then draw.
 async function reportCamera() {

@@ -7,7 +7,7 @@ import { encodeSearch } from "#/src/navigation";
 import { testMaps } from "#/src/platform/map/fake";
 import { runFailedReadCorpus, type ReadRoute } from "#/test/failedReadCorpus";
 import { settleRounds } from "#/test/harness";
-import { rawNetworkOrg, rawPage, rawStation } from "#/test/rawFixtures";
+import { rawAlert, rawNetworkOrg, rawPage, rawStation } from "#/test/rawFixtures";
 
 // The real client over the test hosts, so that a failing answer travels the client's own error roads.
 jest.mock("#/app/shell/config", () => {
@@ -58,19 +58,7 @@ const deviceSummary = {
   data: { T_L: 14.5, T_Li: "1700000000", U_L: 80 },
 };
 
-const alert = {
-  _id: "a-1",
-  userId: 1,
-  name: "Alerte gel",
-  isActive: true,
-  isVoiceCallEnabled: false,
-  updatedAt: 1636110,
-  currentlyTriggerCount: 0,
-  predicates: { "gt-U": { source: "U", op: "gt", params: { threshold: 70 } } },
-  targets: { plots: [1], devices: [6], stations: [4] },
-  deviceIdPerStationId: {},
-  statuses: { plots: {}, devices: {}, stations: {} },
-};
+const alert = rawAlert({ targets: { plots: [1], devices: [6], stations: [4] } });
 const plot = rawPlot({ id: 1, name: "Vigne du haut", organization: 12, my_role: 0 });
 
 // The map reports where its camera stands once it is ready, as a phone's does: the markers of the devices then draw.

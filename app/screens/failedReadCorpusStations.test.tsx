@@ -3,7 +3,7 @@
 import { rawDevice } from "@pelmar/client/testing";
 
 import { runFailedReadCorpus, type ReadRoute } from "#/test/failedReadCorpus";
-import { rawStation } from "#/test/rawFixtures";
+import { rawAlert, rawStation } from "#/test/rawFixtures";
 
 // The real client over the test hosts, so that a failing answer travels the client's own error roads.
 jest.mock("#/app/shell/config", () => {
@@ -25,19 +25,7 @@ const nimbrelHours = [
 ];
 // The day's two reads: by day, and by the hour.
 const forecasts = /^api\.test\/forecasts\/devices\?/;
-const alert = {
-  _id: "a-1",
-  userId: 1,
-  name: "Alerte gel",
-  isActive: true,
-  isVoiceCallEnabled: false,
-  updatedAt: 1636110,
-  currentlyTriggerCount: 0,
-  predicates: { "gt-U": { source: "U", op: "gt", params: { threshold: 70 } } },
-  targets: { plots: [], devices: [2649], stations: [] },
-  deviceIdPerStationId: {},
-  statuses: { plots: {}, devices: {}, stations: {} },
-};
+const alert = rawAlert({ targets: { plots: [], devices: [2649], stations: [] } });
 
 const routes: ReadRoute[] = [
   {
