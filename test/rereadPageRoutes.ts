@@ -1,8 +1,9 @@
 // Item pages and cards of each kind, as the failed re-read corpus tries them: each drawn with every read answered,
 // by the read that is then asked again and fails.
-import { rawConfig, rawDevice, rawHistory, rawPlot } from "@pelmar/client/testing";
+import { rawDevice, rawHistory, rawPlot } from "@pelmar/client/testing";
 
 import type { ReadRoute } from "./failedReadCorpus";
+import { plotsMapAnswers } from "./plotsMapAnswers";
 import {
   rawAlert,
   rawInvitation,
@@ -189,21 +190,7 @@ export const keptPages: ReadRoute[] = [
     own: /^api\.test\/organizations\/12$/,
     answers: {
       "organizations/12": rawOrg(12),
-      "measurements/plots_and_stations/summary": rawPage([
-        {
-          metadata: {
-            plot: {
-              id: 1,
-              name: "Parcelle 1",
-              favorite: false,
-              location: { type: "Point", coordinates: [-1.5, 47.2] },
-              current_measurement_configs: [rawConfig(3, "T", 1)],
-            },
-          },
-          data: { T_L: 11, T_LD: "1700000000" },
-        },
-      ]),
-      "measurements/plots_and_stations/summary/universes": { universes: [0] },
+      ...plotsMapAnswers,
     },
     content: { testID: "summary-card-plot-1" },
   },

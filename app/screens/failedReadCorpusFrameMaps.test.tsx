@@ -1,6 +1,6 @@
 // The maps, the plot wizard, the headquarters' map, a station's summary and an alert, each drawn with a read of the
 // frame they stand on failing: the current farm's record or the person's profile.
-import { rawConfig, rawDevice } from "@pelmar/client/testing";
+import { rawDevice } from "@pelmar/client/testing";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { encodeSearch } from "#/src/navigation";
@@ -10,6 +10,7 @@ import { testMaps } from "#/src/platform/map/fake";
 import { frameRead } from "#/test/failedFrameReads";
 import { runFailedReadCorpus, type ReadRoute } from "#/test/failedReadCorpus";
 import { settleRounds } from "#/test/harness";
+import { plotsMapAnswers as plotsMap } from "#/test/plotsMapAnswers";
 import { rawAlert, rawPage, rawStation } from "#/test/rawFixtures";
 
 // The real client over the test hosts, so that a failing answer travels the client's own error roads.
@@ -25,23 +26,6 @@ jest.mock("./maps/radar/Radar", () => {
   return { Radar: () => <View testID="radar-panel" /> };
 });
 
-const plotsMap = {
-  "measurements/plots_and_stations/summary": rawPage([
-    {
-      metadata: {
-        plot: {
-          id: 1,
-          name: "Parcelle 1",
-          favorite: false,
-          location: { type: "Point", coordinates: [-1.5, 47.2] },
-          current_measurement_configs: [rawConfig(3, "T", 1)],
-        },
-      },
-      data: { T_L: 11, T_LD: "1700000000" },
-    },
-  ]),
-  "measurements/plots_and_stations/summary/universes": { universes: [0] },
-};
 const weatherMap = {
   "measurements/devices/summary": rawPage([
     {

@@ -1,12 +1,13 @@
 // The two maps, the plots' list view and the pages of a plot, a station and a device, each drawn with its own reads
 // failing.
-import { rawConfig, rawDevice, rawPlot } from "@pelmar/client/testing";
+import { rawDevice, rawPlot } from "@pelmar/client/testing";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { encodeSearch } from "#/src/navigation";
 import { testMaps } from "#/src/platform/map/fake";
 import { runFailedReadCorpus, type ReadRoute } from "#/test/failedReadCorpus";
 import { settleRounds } from "#/test/harness";
+import { plotsMapAnswers as plotsMap } from "#/test/plotsMapAnswers";
 import { rawAlert, rawNetworkOrg, rawPage, rawStation } from "#/test/rawFixtures";
 
 // The real client over the test hosts, so that a failing answer travels the client's own error roads.
@@ -22,22 +23,6 @@ jest.mock("./maps/radar/Radar", () => {
   return { Radar: () => <View testID="radar-panel" /> };
 });
 
-const plotSummary = {
-  metadata: {
-    plot: {
-      id: 1,
-      name: "Parcelle 1",
-      favorite: false,
-      location: { type: "Point", coordinates: [-1.5, 47.2] },
-      current_measurement_configs: [rawConfig(3, "T", 1)],
-    },
-  },
-  data: { T_L: 11, T_LD: "1700000000" },
-};
-const plotsMap = {
-  "measurements/plots_and_stations/summary": rawPage([plotSummary]),
-  "measurements/plots_and_stations/summary/universes": { universes: [0] },
-};
 // The summaries of the map; its universes are read apart, and stay.
 const ownSummaries = /^api\.test\/measurements\/plots_and_stations\/summary\?/;
 const noPlotYet = ["aucune parcelle ni station"];

@@ -10,25 +10,13 @@ import { UniverseChipsTabs } from "#/app/screens/maps/universes/UniverseChipsTab
 import type { Area } from "#/test/areaScreens";
 import { cleanUp } from "#/test/harness";
 import { runCorpus, signedIn, untouched, type Fields, type ScreenCase } from "#/test/oddRecordCorpus";
-import { rawOrg, rawPage } from "#/test/rawFixtures";
+import { rawAlert, rawOrg, rawPage } from "#/test/rawFixtures";
 
 afterEach(cleanUp);
 
 const areaOf = (path: string, element: ReactElement): Area => ({ routes: [{ path, element }], userContexts: true });
 
-const alert = (id: number): Fields => ({
-  _id: `a-${id}`,
-  userId: 1,
-  name: `Alerte ${id}`,
-  isActive: true,
-  isVoiceCallEnabled: false,
-  updatedAt: 1636110,
-  currentlyTriggerCount: 0,
-  predicates: { "gt-U": { source: "U", op: "gt", params: { threshold: 70 } } },
-  targets: { plots: [1], devices: [], stations: [] },
-  deviceIdPerStationId: {},
-  statuses: { plots: {}, devices: {}, stations: {} },
-});
+const alert = (id: number): Fields => rawAlert({ _id: `a-${id}`, name: `Alerte ${id}` });
 
 const chips = (path: string): Area =>
   areaOf(

@@ -5,7 +5,7 @@ import { Route, Routes } from "react-router";
 
 import { failingReads, serverDownText, technicalText, withoutReadRetries } from "#/test/failingReads";
 import { renderOverlay, settleRounds, storeState, toastTexts } from "#/test/harness";
-import { rawPage, rawProfile } from "#/test/rawFixtures";
+import { rawAlert as serverAlert, rawPage, rawProfile } from "#/test/rawFixtures";
 import type { ServerAnswer, ServerCall } from "#/test/servers";
 import { runTourAtNextRender } from "#/test/tours";
 
@@ -15,20 +15,7 @@ import { AlertsList } from "./AlertsList";
 beforeEach(() => storeState({ token: "jwt" }));
 afterEach(() => queryClient.clear());
 
-const rawAlert = (fields: Readonly<Record<string, unknown>> = {}) => ({
-  _id: "a-1",
-  userId: 1,
-  name: "My alert 0",
-  isActive: true,
-  isVoiceCallEnabled: false,
-  updatedAt: 1636110,
-  currentlyTriggerCount: 0,
-  predicates: { "gt-U": { source: "U", op: "gt", params: { threshold: 70 } } },
-  targets: { plots: [1], devices: [], stations: [] },
-  deviceIdPerStationId: {},
-  statuses: { plots: {}, devices: {}, stations: {} },
-  ...fields,
-});
+const rawAlert = (fields: Readonly<Record<string, unknown>> = {}) => serverAlert({ name: "My alert 0", ...fields });
 
 const plots = [
   rawPlot({ id: 1, name: " Vigne " }),
