@@ -166,7 +166,13 @@ export function HistoryChart({
         </Chart>
       </ChartWrapper>
       {isPlot && showCards && isCaptionPlot(item) ? (
-        <IrriCaption captionData={model.horizons} plot={item} texture={model.texture} refresh={model.refresh} />
+        <IrriCaption
+          captionData={model.horizons}
+          plot={item}
+          texture={model.texture}
+          refresh={model.refresh}
+          thresholdsFailure={model.thresholdsFailure}
+        />
       ) : null}
     </Box>
   );

@@ -70,6 +70,7 @@ export function modelFixture(
     refresh: () => undefined,
     readFailure: null,
     rereadFailure: null,
+    thresholdsFailure: null,
     ...rest,
   };
 }

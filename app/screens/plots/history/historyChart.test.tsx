@@ -1,12 +1,13 @@
-import { queryClient, type HistoryState } from "@pelmar/client";
+import { enums, queryClient, type HistoryState } from "@pelmar/client";
 import { rawHistory } from "@pelmar/client/testing";
 import { fromColorPathToColor } from "@pelmar/theme";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { processColor } from "react-native";
 import { Text as SvgText } from "react-native-svg";
 
 import { layOut } from "#/src/charts/vector/chartHarness";
 import { serverDownText } from "#/test/failingReads";
+import { rawPage } from "#/test/rawFixtures";
 import type { ScreenAnswers } from "#/test/servers";
 
 import { metricFixture, modelFixture, points, thresholdsFixture } from "./chartModelFixtures";
@@ -213,4 +214,50 @@ describe("the history chart", () => {
     await drawChart(modelFixture([metricFixture("T", { values: [null, null] })], { areAllDataSetNull: true }));
     expect(screen.getByText("Aucune donnée sur la période selectionnée")).toBeTruthy();
   });
+});
+
+describe("the history chart's caption over unread thresholds", () => {
+  const hour = 3600;
+  const since = Math.floor(Date.now() / 1000 / hour) * hour - 2 * hour;
+  const period = { since, before: since + 3 * hour };
+  const bandsOff: Partial<HistoryState> = {
+    selectedMetrics: ["HPOT"],
+    selectedDssView: "HPOT",
+    selectedPeriod: period,
+    selectedPeriodId: "custom",
+    selectedTimeStep: "1H",
+    thresholdsDisplayed: false,
+  };
+  const tensions = rawHistory(period, [
+    {
+      measurement_type: "HPOT",
+      horizon: { id: 4, value: 30, label: "30" },
+      points: [20, 30].map((value, index) => ({ timestamp: since + index * hour, value, source: 1 })),
+    },
+  ]);
+  const captionPlot = { kind: "plot", activeOptions: [], myRole: enums.OrgRole.owner, soilTexture: 1 as const };
+  const profile = { id: 9, name: "Verger", metric: "HPOT", thresholds: { saturation: 0, comfort: 20, vigilance: 60 } };
+
+  it.each([
+    ["the plot's own profile", { thresholdsProfileId: 9 }, "GET oad/dovaduvezo/custom_threshold/9", { body: profile }],
+    ["the texture's defaults", {}, "GET oad/dovaduvezo/default_thresholds", { body: {} }],
+  ])(
+    "tells a failed read of %s in the caption, names no thresholds, and reads them again on Réessayer",
+    async (_, meta, read, answer) => {
+      const answers: ScreenAnswers = {
+        "GET measurements/plots/history": { body: tensions },
+        "GET crops": { body: rawPage([]) },
+        [read]: { status: 500, body: {} },
+      };
+      await renderHistory(<HistoryChart item={{ id: 12, ...captionPlot, meta }} />, { state: bandsOff, answers });
+      const failure = await screen.findByTestId("caption-thresholds-read-failure");
+      expect(within(failure).getByText(serverDownText)).toBeOnTheScreen();
+      expect(screen.getByText("Seuils", { exact: true })).toBeOnTheScreen();
+      expect(screen.queryByText(/Argile/)).toBeNull();
+
+      answers[read] = answer;
+      await act(async () => fireEvent.press(within(failure).getByText("Réessayer")));
+      await waitFor(() => expect(screen.queryByTestId("caption-thresholds-read-failure")).toBeNull());
+    },
+  );
 });

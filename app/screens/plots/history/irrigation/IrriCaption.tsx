@@ -3,6 +3,7 @@ import { memo, useEffect, useEffectEvent, useMemo } from "react";
 
 import { Box } from "#/src/kit";
 
+import type { HistoryChartModel } from "../historyChartLayout";
 import { CropSection } from "./CropSection";
 import { DepthsSection } from "./DepthsSection";
 import { extractDevicePerHorizon, horizonsOf, sensorColorsOf, sensorId } from "./extractDevicePerHorizon";
@@ -14,9 +15,10 @@ export type IrriCaptionProps = {
   plot: CaptionPlot;
   texture: SoilTexture | null;
   refresh: () => void;
+  thresholdsFailure?: HistoryChartModel["thresholdsFailure"];
 };
 
-function Caption({ captionData, plot, texture, refresh }: IrriCaptionProps) {
+function Caption({ captionData, plot, texture, refresh, thresholdsFailure }: IrriCaptionProps) {
   const { historyState, dispatch } = useHistoryContext();
   const { selectedDssView, dataToDisplay } = historyState;
   const isTensiometerView = selectedDssView === "HPOT";
@@ -51,7 +53,7 @@ function Caption({ captionData, plot, texture, refresh }: IrriCaptionProps) {
         captionData={captionData}
         sensorsByDepth={sensorsByDepth}
       />
-      <ThresholdsSection plot={plot} texture={texture} />
+      <ThresholdsSection plot={plot} texture={texture} thresholdsFailure={thresholdsFailure} />
       <WaterIncomeSection plot={plot} />
       <CropSection plot={plot} refresh={refresh} />
     </Box>

@@ -12,18 +12,25 @@ import { useIntl } from "@pelmar/lexio";
 
 import { ChartLegendItem } from "#/src/charts/cards";
 import { DelimitedBox, Flex } from "#/src/kit";
+import { ReadFailure } from "#/src/kit/chrome";
 import { CheckboxPrimitive } from "#/src/kit/fields";
 import { useNavigate } from "#/src/navigation";
 
+import type { HistoryChartModel } from "../historyChartLayout";
 import { CaptionSectionLink } from "./CaptionSectionLink";
 import { CaptionSectionTitle } from "./CaptionSectionTitle";
 
 export type CaptionPlot = Pick<Plot, "id" | "activeOptions" | "myRole">;
 
-export type ThresholdsSectionProps = { plot: CaptionPlot; texture: SoilTexture | null };
+export type ThresholdsSectionProps = {
+  plot: CaptionPlot;
+  texture: SoilTexture | null;
+  /** The plot's own thresholds could not be read: none are named, the failure is told instead. */
+  thresholdsFailure?: HistoryChartModel["thresholdsFailure"];
+};
 
 /** Whether the soil-moisture thresholds are drawn, which ones they are, and their colours. */
-export function ThresholdsSection({ plot, texture }: ThresholdsSectionProps) {
+export function ThresholdsSection({ plot, texture, thresholdsFailure = null }: ThresholdsSectionProps) {
   const { t } = useIntl();
   const navigate = useNavigate();
   const { historyState, dispatch } = useHistoryContext();
@@ -35,8 +42,8 @@ export function ThresholdsSection({ plot, texture }: ThresholdsSectionProps) {
         ? ""
         : t(textureTKey(texture), undefined, capitalized)
       : profileName;
-  const label =
-    texture === null ? "" : `${t("dss.dovaduvezo.dss.thresholds", undefined, capitalized)} (${thresholdsName})`;
+  const title = t("dss.dovaduvezo.dss.thresholds", undefined, capitalized);
+  const label = thresholdsFailure !== null ? title : texture === null ? "" : `${title} (${thresholdsName})`;
   return (
     <DelimitedBox $py="md" $gap="sm">
       <Flex $alignItems="center" $justifyContent="space-between" $gap="md">
@@ -59,6 +66,13 @@ export function ThresholdsSection({ plot, texture }: ThresholdsSectionProps) {
           />
         ) : null}
       </Flex>
+      {thresholdsFailure === null ? null : (
+        <ReadFailure
+          error={thresholdsFailure.error}
+          onRetry={thresholdsFailure.retry}
+          testID="caption-thresholds-read-failure"
+        />
+      )}
       <Flex $flexWrap="wrap" $gap="md">
         {core.summary.thresholdTypes.map((level) => (
           <ChartLegendItem

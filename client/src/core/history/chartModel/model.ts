@@ -37,6 +37,7 @@ export function emptyHistoryChartModel(): HistoryChartModel {
     refresh: () => undefined,
     readFailure: null,
     rereadFailure: null,
+    thresholdsFailure: null,
   };
 }
 
@@ -225,6 +226,7 @@ export function computeHistoryChartModel(input: HistoryChartModelInput): History
     refresh: input.refresh,
     readFailure: null,
     rereadFailure: null,
+    thresholdsFailure: null,
   };
   return seriesToShow === undefined ? { model } : { model, seriesToShow };
 }

@@ -76,4 +76,7 @@ export type HistoryChartModel = {
   readFailure: { error: RequestError; retry: () => void } | null;
   /** A re-read of the history failed after an answer, whose chart stays drawn: its error; none otherwise. */
   rereadFailure: RequestError | null;
+  /** The plot's thresholds could not be read, whether the bands are drawn or not: its error and the way to read
+   * them again; none otherwise. */
+  thresholdsFailure: { error: RequestError; retry: () => void } | null;
 };

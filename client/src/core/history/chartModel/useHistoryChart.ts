@@ -71,8 +71,8 @@ export function useHistoryChart(item: HistoryChartItem, cumulativeHistoryThresho
   const bandsDrawn =
     historyState.thresholdsDisplayed &&
     historyState.selectedMetrics.some((code) => code === "HPOT" || code === "U_CAPA");
-  const thresholdsFailure = isPlot && bandsDrawn ? plot.thresholdsFailure : null;
-  const thresholdsError = thresholdsFailure?.error ?? null;
+  const unreadThresholds = isPlot ? plot.thresholdsFailure : null;
+  const unreadThresholdsError = unreadThresholds?.error ?? null;
   const rereadError = measurementHistoryRequest.isRefetchError
     ? measurementHistoryRequest.error
     : isPlot
@@ -81,7 +81,7 @@ export function useHistoryChart(item: HistoryChartItem, cumulativeHistoryThresho
 
   const computed = useMemo(() => {
     const refresh = () => runTold(measurementHistoryRequest.refetch());
-    const drawn = isLoading
+    const computedDrawn = isLoading
       ? { model: emptyHistoryChartModel() }
       : computeHistoryChartModel({
           historyState,
@@ -94,19 +94,29 @@ export function useHistoryChart(item: HistoryChartItem, cumulativeHistoryThresho
           t: (key) => intl.t(key),
           refresh,
         });
+    // Named apart for the caption, which must not name the texture's defaults as the plot's thresholds.
+    const drawn = {
+      ...computedDrawn,
+      model: {
+        ...computedDrawn.model,
+        thresholdsFailure:
+          unreadThresholds === null || unreadThresholdsError === null
+            ? null
+            : { error: unreadThresholdsError, retry: () => runTold(unreadThresholds.retry()) },
+      },
+    };
     if (readError !== null) {
       return { ...drawn, model: { ...drawn.model, readFailure: { error: readError, retry: refresh } } };
     }
-    if (thresholdsFailure !== null && thresholdsError !== null) {
-      const retry = () => runTold(thresholdsFailure.retry());
-      return { ...drawn, model: { ...drawn.model, readFailure: { error: thresholdsError, retry } } };
+    if (bandsDrawn && drawn.model.thresholdsFailure !== null) {
+      return { ...drawn, model: { ...drawn.model, readFailure: drawn.model.thresholdsFailure } };
     }
     if (rereadError !== null) return { ...drawn, model: { ...drawn.model, rereadFailure: rereadError } };
     return drawn;
     // Computed again on the selection's text, the loading flags, the texture, the item and the reads' failures only,
     // not on every render: the answers only change as the queries' flags do.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [serialisedState, isLoading, soilTexture, isFetching, item.id, readError, rereadError, thresholdsError]);
+  }, [serialisedState, isLoading, soilTexture, isFetching, item.id, readError, rereadError, unreadThresholdsError]);
 
   // The first choice of series is sent after the model is drawn, never while it is computed.
   const { seriesToShow } = computed;
