@@ -97,7 +97,11 @@ async function draw(plot: Plot, answers: Answers = {}) {
       <HistoryProbe />
       <Toaster />
     </>,
-    { answers: { "measurements/plots/history": depthHistory("HPOT"), ...answers } },
+    {
+      answers: { "measurements/plots/history": depthHistory("HPOT"), ...answers },
+      // The plot's page gives the chart the plot's own measures, which decide the reads of its thresholds.
+      item: { ...plotItem, availableMeasures: plot.availableMeasures },
+    },
   );
   await act(async () => {});
   layOut(300);
@@ -214,9 +218,12 @@ describe("irrigation chart card over a failed read", () => {
   withoutReadRetries();
 
   it.each([
-    ["its history", "measurements/plots/history"],
-    ["the thresholds it is coloured by", "oad/dovaduvezo/default_thresholds"],
-  ])("tells a failed read of %s with Réessayer, never an empty period", async (_, read) => {
+    ["its history", "canvas", "measurements/plots/history"],
+    ["the thresholds it is coloured by", "canvas", "oad/dovaduvezo/default_thresholds"],
+    ["its history", "vector", "measurements/plots/history"],
+    ["the thresholds it is coloured by", "vector", "oad/dovaduvezo/default_thresholds"],
+  ])("tells a failed read of %s in the %s chart with Réessayer, never an empty period", async (_, kit, read) => {
+    await features(kit === "canvas");
     await draw(plotOf(["HPOT"]), { [read]: { status: 500, body: {} } });
     expect(await screen.findByText(serverDownText)).toBeOnTheScreen();
     expect(screen.getByText("Réessayer")).toBeOnTheScreen();
