@@ -18,7 +18,6 @@ import {
 } from "#/src/charts/canvas/entry";
 import { SnapView, useSnapShare } from "#/src/charts/snapshot";
 import { Box, DelimitedBox, detach, DownloadIcon } from "#/src/kit";
-import { ReadFailure } from "#/src/kit/chrome";
 import { useToldRefetchFailure } from "#/src/kit/lists";
 
 import { HistoryPeriodSelector, HistoryTimeStepSelector } from "./controls";
@@ -133,36 +132,39 @@ export function HistoryD3Chart({ timezone, ...item }: HistoryD3ChartProps) {
       <SnapView isSnapping={isSnapping} itemName={name} captureShot={captureShot}>
         <View testID="HistoryD3Chart" style={{ flex: 1 }}>
           <DelimitedBox>
-            {readError !== null ? (
-              <Box $height={CHART_HEIGHT} $justifyContent="center">
-                <ReadFailure error={readError} onRetry={() => detach(refetch())} testID="history-read-failure" />
-              </Box>
-            ) : (
-              <D3ChartWrapper height={CHART_HEIGHT} isLoading={isLoading} isEmpty={isEmpty}>
-                {chart !== undefined && domain !== undefined ? (
-                  <HistoryD3ChartContent
-                    ref={chartRef}
-                    data={chart.data}
-                    domain={domain}
-                    setDate={setSelectedDate}
-                    thresholds={chart.thresholds}
-                    dataByMetricBySerialOrHorizon={visible.dataByMetricBySerialOrHorizon}
-                    normalizerByUnit={visible.normalizerByUnit}
-                    isTensio={selectedMetrics.includes("HPOT")}
-                    getColorFromSerialOrDepth={getColorFromSerialOrDepth}
-                    selectedTimeStep={selectedTimeStep}
-                    aggregateByMetric={historyState.aggregateByMetric}
-                    dataByMetric={dataByMetric}
-                    timezone={timezone}
-                    domainPadding={DOMAIN_PADDING}
-                    height={CHART_HEIGHT}
-                    onZoom={onZoom}
-                    onBegin={onBegin}
-                    dataByDateByMetric={chart.dataByDateByMetric}
-                  />
-                ) : null}
-              </D3ChartWrapper>
-            )}
+            <D3ChartWrapper
+              height={CHART_HEIGHT}
+              isLoading={isLoading}
+              isEmpty={isEmpty}
+              failure={
+                readError === null
+                  ? undefined
+                  : { error: readError, onRetry: () => detach(refetch()), testID: "history-read-failure" }
+              }
+            >
+              {chart !== undefined && domain !== undefined ? (
+                <HistoryD3ChartContent
+                  ref={chartRef}
+                  data={chart.data}
+                  domain={domain}
+                  setDate={setSelectedDate}
+                  thresholds={chart.thresholds}
+                  dataByMetricBySerialOrHorizon={visible.dataByMetricBySerialOrHorizon}
+                  normalizerByUnit={visible.normalizerByUnit}
+                  isTensio={selectedMetrics.includes("HPOT")}
+                  getColorFromSerialOrDepth={getColorFromSerialOrDepth}
+                  selectedTimeStep={selectedTimeStep}
+                  aggregateByMetric={historyState.aggregateByMetric}
+                  dataByMetric={dataByMetric}
+                  timezone={timezone}
+                  domainPadding={DOMAIN_PADDING}
+                  height={CHART_HEIGHT}
+                  onZoom={onZoom}
+                  onBegin={onBegin}
+                  dataByDateByMetric={chart.dataByDateByMetric}
+                />
+              ) : null}
+            </D3ChartWrapper>
             {drawn && selectedDate === undefined && !isSnapping ? (
               <Box $position="absolute" $top={12} $right={12}>
                 <DownloadIcon

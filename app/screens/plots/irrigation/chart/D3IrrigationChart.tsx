@@ -16,7 +16,6 @@ import {
 import { PressableTooltipCard } from "#/app/screens/plots/summary/frostDashboard/PressableTooltipCard";
 import { D3ChartWrapper, HistoryD3ChartContent, type InteractiveChartHandle } from "#/src/charts/canvas/entry";
 import { Box, detach, Flex, getAppWindow, Text, UndoIcon } from "#/src/kit";
-import { ReadFailure } from "#/src/kit/chrome";
 import { useToldRefetchFailure } from "#/src/kit/lists";
 
 import type { TimeStep } from "../settings/chartPreference";
@@ -157,39 +156,42 @@ export function D3IrrigationChart({
           );
         })}
       </ScrollView>
-      {readError !== null ? (
-        <Box $height={CHART_HEIGHT} $justifyContent="center">
-          <ReadFailure
-            error={readError}
-            onRetry={() => detach(historyRead.refetch())}
-            testID="irrigation-chart-read-failure"
+      <D3ChartWrapper
+        height={CHART_HEIGHT}
+        isLoading={isLoading}
+        isEmpty={!isLoading && isEmpty}
+        failure={
+          readError === null
+            ? undefined
+            : {
+                error: readError,
+                onRetry: () => detach(historyRead.refetch()),
+                testID: "irrigation-chart-read-failure",
+              }
+        }
+      >
+        {chart === undefined || domain === undefined ? null : (
+          <HistoryD3ChartContent
+            ref={chartRef}
+            data={chart.data}
+            domain={domain}
+            setDate={setSelectedDate}
+            thresholds={chart.thresholds}
+            dataByMetricBySerialOrHorizon={visible.dataByMetricBySerialOrHorizon}
+            normalizerByUnit={visible.normalizerByUnit}
+            isTensio={isDovaduvezo}
+            getColorFromSerialOrDepth={colorOf}
+            selectedTimeStep={timeStep}
+            aggregateByMetric={isAggregatedByMetric}
+            dataByMetric={dataByMetric}
+            timezone={timezone}
+            domainPadding={DOMAIN_PADDING}
+            height={CHART_HEIGHT}
+            marginRight={0}
+            dataByDateByMetric={chart.dataByDateByMetric}
           />
-        </Box>
-      ) : (
-        <D3ChartWrapper height={CHART_HEIGHT} isLoading={isLoading} isEmpty={!isLoading && isEmpty}>
-          {chart === undefined || domain === undefined ? null : (
-            <HistoryD3ChartContent
-              ref={chartRef}
-              data={chart.data}
-              domain={domain}
-              setDate={setSelectedDate}
-              thresholds={chart.thresholds}
-              dataByMetricBySerialOrHorizon={visible.dataByMetricBySerialOrHorizon}
-              normalizerByUnit={visible.normalizerByUnit}
-              isTensio={isDovaduvezo}
-              getColorFromSerialOrDepth={colorOf}
-              selectedTimeStep={timeStep}
-              aggregateByMetric={isAggregatedByMetric}
-              dataByMetric={dataByMetric}
-              timezone={timezone}
-              domainPadding={DOMAIN_PADDING}
-              height={CHART_HEIGHT}
-              marginRight={0}
-              dataByDateByMetric={chart.dataByDateByMetric}
-            />
-          )}
-        </D3ChartWrapper>
-      )}
+        )}
+      </D3ChartWrapper>
     </Box>
   );
 }

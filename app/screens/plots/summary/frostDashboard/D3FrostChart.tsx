@@ -12,7 +12,6 @@ import {
 } from "#/app/screens/plots/history/historyD3Model";
 import { D3ChartWrapper, HistoryD3ChartContent, type InteractiveChartHandle } from "#/src/charts/canvas/entry";
 import { Box, detach, Flex, getAppWindow, Text, UndoIcon } from "#/src/kit";
-import { ReadFailure } from "#/src/kit/chrome";
 import { useToldRefetchFailure } from "#/src/kit/lists";
 
 import { PressableTooltipCard } from "./PressableTooltipCard";
@@ -109,32 +108,35 @@ export function D3FrostChart({ plotId, selectedPeriod, timezone }: D3FrostChartP
           );
         })}
       </ScrollView>
-      {readError !== null ? (
-        <Box $height={CHART_HEIGHT} $justifyContent="center">
-          <ReadFailure error={readError} onRetry={() => detach(chartRead.refetch())} testID="frost-chart-error" />
-        </Box>
-      ) : (
-        <D3ChartWrapper height={CHART_HEIGHT} isLoading={isLoading} isEmpty={!isLoading && isEmpty}>
-          {chart === undefined || domain === undefined ? null : (
-            <HistoryD3ChartContent
-              ref={chartRef}
-              data={chart.data}
-              domain={domain}
-              setDate={setSelectedDate}
-              dataByMetricBySerialOrHorizon={visible.dataByMetricBySerialOrHorizon}
-              normalizerByUnit={visible.normalizerByUnit}
-              isTensio={false}
-              selectedTimeStep="MAX"
-              dataByMetric={dataByMetric}
-              timezone={timezone}
-              domainPadding={DOMAIN_PADDING}
-              height={CHART_HEIGHT}
-              marginRight={0}
-              dataByDateByMetric={chart.dataByDateByMetric}
-            />
-          )}
-        </D3ChartWrapper>
-      )}
+      <D3ChartWrapper
+        height={CHART_HEIGHT}
+        isLoading={isLoading}
+        isEmpty={!isLoading && isEmpty}
+        failure={
+          readError === null
+            ? undefined
+            : { error: readError, onRetry: () => detach(chartRead.refetch()), testID: "frost-chart-error" }
+        }
+      >
+        {chart === undefined || domain === undefined ? null : (
+          <HistoryD3ChartContent
+            ref={chartRef}
+            data={chart.data}
+            domain={domain}
+            setDate={setSelectedDate}
+            dataByMetricBySerialOrHorizon={visible.dataByMetricBySerialOrHorizon}
+            normalizerByUnit={visible.normalizerByUnit}
+            isTensio={false}
+            selectedTimeStep="MAX"
+            dataByMetric={dataByMetric}
+            timezone={timezone}
+            domainPadding={DOMAIN_PADDING}
+            height={CHART_HEIGHT}
+            marginRight={0}
+            dataByDateByMetric={chart.dataByDateByMetric}
+          />
+        )}
+      </D3ChartWrapper>
     </Box>
   );
 }
