@@ -29,18 +29,22 @@ export const failedWithNothingShown = (
   read: Pick<ListRead, "isError" | "isRefetchError" | "isFetchNextPageError">,
 ): boolean => read.isError && read.isRefetchError !== true && read.isFetchNextPageError !== true;
 
+type Reread = Pick<ListRead, "error" | "isRefetchError">;
+
 /**
  * Tells once, in an error toast, that a read which had an answer failed again (a background refetch): what was
  * shown stays on screen. A new failure is told again only after a read that succeeded. Re-reads that fail with the
  * same words at once (screens nested over one read) are told in one toast, unless `toastId` groups them otherwise.
+ * Given several reads a screen stands on, it tells the first that failed, once for all.
  */
-export function useToldRefetchFailure(read: Pick<ListRead, "error" | "isRefetchError">, toastId?: string): void {
+export function useToldRefetchFailure(reads: Reread | readonly Reread[], toastId?: string): void {
   const intl = useIntl();
   const { addErrorToast } = useToasts();
-  const failed = read.isRefetchError === true;
+  const failing = ("length" in reads ? reads : [reads]).find((read) => read.isRefetchError === true);
+  const failed = failing !== undefined;
   // The words are those of the moment it failed; texts that land later do not tell it again.
   const tell = useEffectEvent(() => {
-    const text = failureText(intl, read.error);
+    const text = failureText(intl, failing?.error);
     // Screens nested over one read (a plot's layout and its tab) fail together: one failure is one toast.
     addErrorToast(text, { id: toastId ?? `reread: ${text}` });
   });

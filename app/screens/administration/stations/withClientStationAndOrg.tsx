@@ -38,7 +38,7 @@ export function withClientStationAndOrg({ predicate = always, compoProps }: With
     function WithClientStationAndOrg(props: Omit<P, keyof StationAndOrg>) {
       const { isNotFound, stationRequest, orgRequest } = useRouteStationAndOrg();
       // A failed re-read keeps the screen drawn over what was read, and is told once.
-      useToldRefetchFailure(stationRequest.isRefetchError ? stationRequest : orgRequest);
+      useToldRefetchFailure([stationRequest, orgRequest]);
       if (isNotFound) return <ErrorScreen status={404} />;
       const station = stationRequest.data;
       const org = orgRequest.data;

@@ -68,7 +68,7 @@ export function NotificationPreferences() {
   const list = useQuery(client.me.notificationPreferences.getAll());
   const profile = useQuery(client.me.getMyProfile());
   // The preferences once read stay through a failed re-read, told once.
-  useToldRefetchFailure(list.isRefetchError ? list : profile);
+  useToldRefetchFailure([list, profile]);
   const preferences = list.data ?? [];
   return (
     <MeSubPagesLayout testID="NotificationPreferences">

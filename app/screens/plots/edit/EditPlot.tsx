@@ -87,7 +87,7 @@ export function EditPlot() {
   const isRefused =
     org !== undefined &&
     (plotId === undefined || (plotRequest.isError && plot === undefined) || (plot !== undefined && !mayEdit));
-  useToldRefetchFailure(orgRequest.isRefetchError ? orgRequest : plotRequest);
+  useToldRefetchFailure([orgRequest, plotRequest]);
 
   return (
     <View style={{ flex: 1 }} pointerEvents="box-none" testID="EditPlot">

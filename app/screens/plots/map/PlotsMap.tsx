@@ -65,7 +65,7 @@ function PlotsMapContent() {
   const summariesQueryCacheKey = (isPartnerUniverse ? partnerRequester : mapRequester).key;
   // Summaries once read stay through a failed timed or asked refresh, which is told once, not every five minutes;
   // so does the farm's record they were asked for.
-  useToldRefetchFailure(summaries.isRefetchError ? summaries : orgRequest);
+  useToldRefetchFailure([summaries, orgRequest]);
 
   const currentItems = summaries.data ?? noSummaries;
   useAnimateBackgroundMapOnFocusChange({ currentItems, isFocusedItem, getItem });

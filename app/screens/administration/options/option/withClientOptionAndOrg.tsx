@@ -43,7 +43,7 @@ export function withClientOptionAndOrg({ predicate = always, compoProps }: WithC
         enabled: orgId !== undefined,
       });
       // A failed re-read keeps the screen drawn over what was read, and is told once.
-      useToldRefetchFailure(optionRequest.isRefetchError ? optionRequest : orgRequest);
+      useToldRefetchFailure([optionRequest, orgRequest]);
       if (isUnknown) return <ErrorScreen status={404} />;
       const unread = [optionRequest, orgRequest].find(failedWithNothingShown);
       const option = optionRequest.data;

@@ -65,7 +65,7 @@ export function DevicesLinkedToPlotList({
     { enabled: canReadDevices },
   );
   // Rows once read stay through a failed pull-down, told once whichever of the two reads failed.
-  useToldRefetchFailure(devicesRequest.isRefetchError ? devicesRequest : linksRequest);
+  useToldRefetchFailure([devicesRequest, linksRequest]);
   const { actions } = core.devices.useDevicesLinkedToPlotActions({
     plot,
     device: chosen,

@@ -31,10 +31,7 @@ export function CropTracking({ plot, defaultExpanded = false }: CropTrackingProp
   const { cropsRequest, lastCrop, stages, nextStage } = tracking;
   // The crop and its stages once read stay through a failed re-read, which is told once for both.
   const stagesRequest = tracking.cropLastCycleStagesRequest;
-  useToldRefetchFailure({
-    error: cropsRequest.isRefetchError ? cropsRequest.error : stagesRequest.error,
-    isRefetchError: cropsRequest.isRefetchError || stagesRequest.isRefetchError,
-  });
+  useToldRefetchFailure([cropsRequest, stagesRequest]);
   if (tracking.isLoading) {
     return (
       <Box testID="crop-tracking-loading">

@@ -30,7 +30,7 @@ export function withClientAdherentFarmAndOrg({
       });
       const orgRequest = useQuery(isId(orgId) ? client.orgs.get(orgId) : undefined, { enabled: isId(orgId) });
       // A failed re-read keeps the screen drawn over what was read, and is told once.
-      useToldRefetchFailure(farmRequest.isRefetchError ? farmRequest : orgRequest);
+      useToldRefetchFailure([farmRequest, orgRequest]);
       const unread = [farmRequest, orgRequest].find(failedWithNothingShown);
       const adherentFarm = farmRequest.data;
       const org = orgRequest.data as Org | undefined;
