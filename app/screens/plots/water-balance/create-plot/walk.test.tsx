@@ -156,10 +156,22 @@ describe("the characteristics step", () => {
     expect(screen.queryByText("Suivant")).toBeNull();
     expect(screen.queryByText("Précédent")).toBeNull();
     await act(async () => answerOrg({ body: rawOrg(7) }));
-    expect(await screen.findByText("Suivant")).toBeOnTheScreen();
-    expect(await screen.findByText("Soja un")).toBeOnTheScreen();
-    // The step's defaults are validated once they are in: the step can go on.
-    await waitFor(() => expect(screen.getByText("Suivant")).toBeEnabled());
+    // The step's defaults are validated once they are in, at the form's low priority, which a busy machine puts off:
+    // every wait runs inside act, so that the validation lands in one whenever it comes.
+    const goesOn = () => {
+      try {
+        expect(screen.getByText("Soja un")).toBeOnTheScreen();
+        expect(screen.getByText("Suivant")).toBeEnabled();
+        return true;
+      } catch {
+        return false;
+      }
+    };
+    for (let round = 0; round < 500 && !goesOn(); round += 1) await settleRounds(1);
+    expect(screen.getByText("Suivant")).toBeOnTheScreen();
+    expect(screen.getByText("Soja un")).toBeOnTheScreen();
+    // The step can go on.
+    expect(screen.getByText("Suivant")).toBeEnabled();
     // Under load the form's last validation can land after that: it is let in before the test ends.
     await settleRounds(40);
   });
