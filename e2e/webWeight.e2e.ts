@@ -96,7 +96,9 @@ test("each tab loads its area's chunk once, however often it is visited", async 
   ] as const;
   for (const round of [1, 2]) {
     for (const [tab] of tabs) {
-      await page.getByTestId(`nav-item-${tab}`).click();
+      // A tap that the farm tour's opening pop-over took is made again: the tab is counted once it is selected.
+      const item = page.getByTestId(`nav-item-${tab}`);
+      await tapUntilShown(item, page.locator(`[data-testid="nav-item-${tab}"][aria-selected="true"]`));
       await page.waitForLoadState("networkidle");
     }
     const loaded = scripts.map(areaOf);
