@@ -1,7 +1,7 @@
 // The failed-write corpus: the writes the screens make, each drawn once and sent over a server that fails it in turn
-// with a 500 and a JSON body, a 502 and a gateway's HTML page, no network at all, and a refusal (a 400 naming a
-// field). Each time the person must be told in French, without technical text; what was typed must stay; no success
-// may be claimed; and one press must send the write once.
+// with a 500 and a JSON body, a 502 and a gateway's HTML page, no network at all, and a refusal (naming a field or
+// not) sent as a 400, a 403, a 404 and a 409. Each time the person must be told in French, without technical text;
+// what was typed must stay; no success may be claimed; and one press must send the write once.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 
@@ -20,12 +20,16 @@ import type { ScreenAnswer, ScreenAnswers } from "./servers";
 type Texts = { [key: string]: string | Texts };
 const textsDir = join(__dirname, "../lexio/texts/fr");
 
+// The keys of the texts that claim a write went through: "…_success", "modalSuccess", "…CreationSuccess", and the
+// links and e-mails said to be sent.
+const successKey = /success|^magic_link_was_sent$|^verification_email_sent$/i;
+
 // The texts that claim a write went through, as patterns (their placeholders match anything).
-const successTexts: readonly RegExp[] = readdirSync(textsDir).flatMap((file) => {
+export const successTexts: readonly RegExp[] = readdirSync(textsDir).flatMap((file) => {
   const found: RegExp[] = [];
   const walk = (node: string | Texts, key: string) => {
     if (typeof node === "string") {
-      if (/success/.test(key) && / /.test(node)) {
+      if (successKey.test(key) && / /.test(node)) {
         const pattern = node
           .replace(/\*\*/g, "")
           .replace(/[.*+?^${}()|[\]\\]/g, "\\$&")
@@ -38,17 +42,50 @@ const successTexts: readonly RegExp[] = readdirSync(textsDir).flatMap((file) => 
   return found;
 });
 
-export type FailedWrite = "500 with a JSON body" | "502 with an HTML page" | "no network" | "a refusal";
+// The server's refusal, sent with each status a refusal comes with.
+const refusalStatuses = { "a refusal": 400, "a 403 refusal": 403, "a 404 refusal": 404, "a 409 refusal": 409 } as const;
+type Refusal = keyof typeof refusalStatuses;
+
+export type FailedWrite = "500 with a JSON body" | "502 with an HTML page" | "no network" | Refusal;
 export const failedWrites: readonly FailedWrite[] = [
   "500 with a JSON body",
   "502 with an HTML page",
   "no network",
-  "a refusal",
+  ...(Object.keys(refusalStatuses) as Refusal[]),
 ];
+
+/** The status `way` refuses a write with; none for a failure that is no refusal. */
+export const refusalStatusOf = (way: FailedWrite): number | undefined =>
+  way in refusalStatuses ? refusalStatuses[way as Refusal] : undefined;
+
+/**
+ * Whether the server's words of a refusal sent `way` reach the screens: a 409 comes to them without its status or
+ * its body (the client keeps neither for a status it does not know).
+ */
+export const isWordedRefusal = (way: FailedWrite) => ![undefined, 409].includes(refusalStatusOf(way));
+
+/** The French `way` is told by: a worded refusal by the server's words, a 409 as a server that fails. */
+export function toldBy(way: FailedWrite, refusalText: string): string {
+  if (way === "no network") return noConnectionText;
+  return isWordedRefusal(way) ? refusalText : serverDownText;
+}
 
 // What a user must never read: an error class, a raw body, an English sentence or a value left unfilled.
 const technical =
   /Client\w*Error|\w+Error\b|Exception|undefined|\[object|<\/?[a-z]+>|Bad Gateway|Internal server|server_error|\bdetail\b|Network request|Request failed|\bstatus\b|non_field|\b(the|with|failed|request|network|error|invalid)\b/i;
+// A short English sentence ("Not found.", "Plot code unknown"): words no French text of the app holds, whole words
+// as letters with accents see them.
+const english =
+  /(?<![\p{L}\d])(not|found|unknown|already|exists?|does|this|is|are|was|were|you|your|please|must|cannot|can't|only|permission|denied|forbidden|allowed|missing|wrong|required|server|internal|of|for|and|to|has|have|been|from)(?![\p{L}\d])/iu;
+
+/** The first technical or English words of `shown`, if any. */
+export function technicalTextIn(shown: string): string | undefined {
+  return (technical.exec(shown) ?? english.exec(shown))?.[0];
+}
+
+/** The first success text `shown` claims, as its pattern, if any. */
+export const claimedSuccessIn = (shown: string): RegExp | undefined =>
+  successTexts.find((pattern) => pattern.test(shown));
 
 function shownText(): string {
   const texts = shownTexts();
@@ -86,13 +123,10 @@ const answerOf = (way: FailedWrite, refusal: WriteCase["refusal"]): ScreenAnswer
       return { status: 502, text: "<html><head><title>502 Bad Gateway</title></head><body>Bad Gateway</body></html>" };
     case "no network":
       return () => Promise.reject(new TypeError("Network request failed"));
-    case "a refusal":
-      return { status: 400, body: refusal.body };
+    default:
+      return { status: refusalStatusOf(way) ?? 400, body: refusal.body };
   }
 };
-
-const toldBy = (way: FailedWrite, refusal: WriteCase["refusal"]) =>
-  way === "no network" ? noConnectionText : way === "a refusal" ? refusal.text : serverDownText;
 
 // A path written whole ("/ts/…") is a partner service's, outside the API.
 const requestOf = (write: string) => {
@@ -141,15 +175,15 @@ export async function tryWrite(entry: WriteCase): Promise<Wrong[]> {
     failing.answer = answerOf(way, entry.refusal);
     const before = sentOf();
     await entry.send();
-    const text = toldBy(way, entry.refusal);
+    const text = toldBy(way, entry.refusal.text);
     const told = await until(() => shownText().includes(text));
     await settle();
     const shown = shownText();
     const note = (what: string) => wrong.push({ write: entry.write, way, what });
     if (!told) note(`not told "${text.slice(0, 40)}…": …${shown.replace(/\s+/g, " ").slice(-120)}`);
-    const raw = technical.exec(shown);
-    if (raw !== null) note(`technical text "${raw[0]}"`);
-    const claim = successTexts.find((pattern) => pattern.test(shown));
+    const raw = technicalTextIn(shown);
+    if (raw !== undefined) note(`technical text "${raw}"`);
+    const claim = claimedSuccessIn(shown);
     if (claim !== undefined) note(`success claimed: ${claim.source.slice(0, 40)}`);
     if (!(await entry.kept())) note("what was typed is lost");
     const sent = sentOf() - before;

@@ -1,10 +1,12 @@
 // The person's contact information and preferences, the notifications and alerts, the onboarding, the terms, the
 // networks and the shell's own writes: each failing in every way.
 import { queryClient, useClient, useQuery } from "@pelmar/client";
+import { rawPlot as rawPlotRecord } from "@pelmar/client/testing";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { useState } from "react";
 import { Route, Routes } from "react-router";
 
+import { AlertCreation } from "#/app/screens/alerts/create/AlertCreation";
 import { AlertDetails } from "#/app/screens/alerts/detail/AlertDetails";
 import { Alerts } from "#/app/screens/alerts/list/Alerts";
 import { MeInvitations } from "#/app/screens/me/invitations/MeInvitations";
@@ -21,14 +23,20 @@ import type { CrashModuleFake } from "#/src/platform/crash/fake";
 import { authArea, meArea, networksArea, notificationsArea } from "#/test/areaScreens";
 import {
   drawnAlone,
+  claimedSuccessIn,
   failedWrites,
+  isWordedRefusal,
   pressAndWait,
   pressLastText,
+  refusalStatusOf,
   runFailedWriteCorpus,
   shows,
+  technicalTextIn,
+  toldBy,
+  type FailedWrite,
   type WriteCase,
 } from "#/test/failedWriteCorpus";
-import { noConnectionText, serverDownText } from "#/test/failingReads";
+import { shownTexts } from "#/test/failingReads";
 import {
   inputs,
   renderBehaviour,
@@ -303,13 +311,20 @@ runFailedWriteCorpus([...cases, channel, newsletter, ...shellAndScreens]);
 // The writes the shell sends on its own: the person, who started none of them, is not told, but each failure is
 // reported, and each is sent once.
 /** The corpus's failures, as answers of the app's own server. */
-function failingOf(): Record<(typeof failedWrites)[number], () => ServerAnswer | Promise<ServerAnswer>> {
-  return {
-    "500 with a JSON body": () => ({ status: 500, body: { detail: "Internal server error", code: "server_error" } }),
-    "502 with an HTML page": () => ({ status: 502, text: "<html><body>Bad Gateway</body></html>" }),
-    "no network": () => Promise.reject(new TypeError("Network request failed")),
-    "a refusal": () => ({ status: 400, body: refusal.body }),
+function failingOf(): Record<FailedWrite, () => ServerAnswer | Promise<ServerAnswer>> {
+  const answerOf = (way: FailedWrite) => (): ServerAnswer | Promise<ServerAnswer> => {
+    switch (way) {
+      case "500 with a JSON body":
+        return { status: 500, body: { detail: "Internal server error", code: "server_error" } };
+      case "502 with an HTML page":
+        return { status: 502, text: "<html><body>Bad Gateway</body></html>" };
+      case "no network":
+        return Promise.reject(new TypeError("Network request failed"));
+      default:
+        return { status: refusalStatusOf(way), body: refusal.body };
+    }
   };
+  return Object.fromEntries(failedWrites.map((way) => [way, answerOf(way)])) as ReturnType<typeof failingOf>;
 }
 
 describe("the shell's own writes", () => {
@@ -400,8 +415,27 @@ describe("the alerts' writes", () => {
     statuses: { plots: {}, devices: {}, stations: {} },
   };
   const alertUrl = "https://ts.test/alerts/al-1/";
-  const textOf = (way: (typeof failedWrites)[number]) =>
-    way === "no network" ? noConnectionText : way === "a refusal" ? told.refusalText : serverDownText;
+  const textOf = (way: FailedWrite) => toldBy(way, told.refusalText);
+  // The wizard, opened on a plot that measures the dry temperature, walked to a frost alert's step.
+  const frostPlot = rawPlotRecord({ id: 12, name: "Parcelle 12", available_measures: ["T", "T_DRY"] });
+  const wizardAnswers = ({ url }: ServerCall): ServerAnswer | undefined => {
+    if (url.includes("/plots/12/")) return { body: frostPlot };
+    if (url.includes("/plots/?")) return { body: rawPage([frostPlot]) };
+    if (/\/(stations|devices|organizations)\/\?/.test(url)) return { body: rawPage([]) };
+    return undefined;
+  };
+  const pressWizard = async (name: string | RegExp) => {
+    fireEvent.press(await screen.findByRole("button", { name }));
+    await settleRounds(3);
+  };
+  const frostAlertUpTo = async (step: "pickNotificationMethod" | "validation") => {
+    await pressWizard("Suivant");
+    await pressWizard("Température sèche");
+    await pressWizard("Suivant");
+    await pressWizard("passe sous un seuil");
+    // The operation, the threshold, the targets, then the voice call.
+    for (const _step of step === "validation" ? [1, 2, 3, 4] : [1, 2, 3]) await pressWizard("Suivant");
+  };
   const alertWrites = [
     {
       write: "PATCH alerts/al-1 from the list's switch",
@@ -446,18 +480,53 @@ describe("the alerts' writes", () => {
       },
       kept: () => screen.queryAllByDisplayValue("Gel tardif").length > 0,
     },
+    {
+      write: "POST alerts from the wizard's last step",
+      method: "POST",
+      url: new URL("..", alertUrl).href,
+      screens: AlertCreation,
+      path: "/alerts/create?plotId=12",
+      answers: wizardAnswers,
+      press: async () => {
+        await frostAlertUpTo("validation");
+        fireEvent.changeText((await inputs())[0]!, "Gel du verger");
+        await settleRounds(2);
+        await pressWizard("Confirmer");
+      },
+      kept: () => screen.queryAllByDisplayValue("Gel du verger").length > 0,
+      toldAs: (text: string) => `La création de l'alerte a échoué. ${text}`,
+    },
+    {
+      write: "POST me/phone_numbers from the wizard's voice-call step",
+      method: "POST",
+      url: `${apiRoot}me/phone_numbers/`,
+      screens: AlertCreation,
+      path: "/alerts/create?plotId=12",
+      answers: wizardAnswers,
+      press: async () => {
+        await frostAlertUpTo("pickNotificationMethod");
+        fireEvent.press(screen.getByRole("checkbox", { name: /appel téléphonique/ }));
+        await settleRounds(2);
+        fireEvent.changeText((await inputs()).at(-1)!, "612345678");
+        await waitFor(() => expect(screen.getByRole("button", { name: "Suivant" })).toBeEnabled());
+        await pressWizard("Suivant");
+      },
+      kept: () => screen.queryAllByDisplayValue(/^6 ?12 ?34 ?56 ?78$/).length > 0,
+    },
   ];
   beforeEach(() => storeState({ token: "jwt" }));
   afterEach(() => queryClient.clear());
 
   it.each(alertWrites.flatMap((entry) => failedWrites.map((way) => [entry.write, way, entry] as const)))(
     "tells %s failing with %s in French, keeps the alert and sends once",
-    async (_, way, { method, screens, path, press, kept }) => {
-      const isWrite = (call: ServerCall) => call.method === method && call.url === alertUrl;
+    async (_, way, { method, url = alertUrl, screens, path, answers, press, kept, toldAs = (text) => text }) => {
+      const isWrite = (call: ServerCall) => call.method === method && call.url === url;
       const view = await renderOverlay(
         screens,
         (call) => {
           if (isWrite(call)) return told[way]();
+          const answer = answers?.(call);
+          if (answer !== undefined) return answer;
           if (call.url.startsWith("https://ts.test/alerts/")) return { body: call.url === alertUrl ? alert : [alert] };
           return undefined;
         },
@@ -466,10 +535,12 @@ describe("the alerts' writes", () => {
       await settleRounds(3);
       await press();
       await settleRounds(5);
-      expect(toastTexts()).toEqual([textOf(way)]);
+      expect(toastTexts()).toEqual([toldAs(textOf(way))]);
+      const shown = shownTexts().join("\n");
+      expect([technicalTextIn(shown), claimedSuccessIn(shown)]).toEqual([undefined, undefined]);
       expect(kept()).toBe(true);
       expect(view.calls.filter(isWrite)).toHaveLength(1);
-      expect(view.path()).toBe(path);
+      expect(view.path()).toBe(path.split("?")[0]);
     },
   );
 });
@@ -488,12 +559,7 @@ describe("the unsubscription from e-mails", () => {
       "/unsubscribe-emails?token=t&mailings=[1]",
     );
     await settleRounds(5);
-    const text =
-      way === "no network"
-        ? noConnectionText
-        : way === "a refusal"
-          ? "Cette action n'est plus possible."
-          : serverDownText;
+    const text = toldBy(way, "Cette action n'est plus possible.");
     expect(screen.getByText(/Le désabonnement a échoué/)).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(view.calls.filter(isWrite)).toHaveLength(1);
@@ -511,7 +577,7 @@ describe("the e-mailed links", () => {
       store: {},
       landing: "/auth/verify-email/k",
       // A link the server turned down is unknown or has expired; one that got no answer may still be good.
-      ownText: (way: (typeof failedWrites)[number]) => way === "a refusal",
+      ownText: isWordedRefusal,
     },
     {
       write: "POST auth/login/magic/confirm",
@@ -529,7 +595,7 @@ describe("the e-mailed links", () => {
     async (write, way, { path, store, landing, ownText }) => {
       await storeState(store);
       const view = renderScreens(authArea, [path], { [write]: failing[way] });
-      const text = way === "no network" ? noConnectionText : way === "a refusal" ? refusal.text : serverDownText;
+      const text = toldBy(way, refusal.text);
       expect(await screen.findByText(text)).toBeOnTheScreen();
       await settle();
       expect(view.pathname()).toBe(landing);
