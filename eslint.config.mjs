@@ -210,18 +210,22 @@ export default tseslint.config(
   },
   // A rejection is told (a toast), recorded (crash reports) or left to the kit, which takes the promise of a
   // button or a form and drops its rejection itself; it is never dropped by an empty handler, of `.catch` or of
-  // `.then`. The few places that may are listed with their reason. A toast tells a failure in the app's words,
-  // never with the error's own text.
+  // `.then`, nor by a catch with no statement. The few places that may are listed with their reason. A toast tells a
+  // failure in the app's words, never with the error's own text, written in its arguments or reaching them through a
+  // variable or a function of the file.
   {
     files: ["**/*.ts", "**/*.tsx"],
     ignores: [...testFiles, "bench/**", "e2e/**", "scripts/**", ...Object.keys(quietRejections)],
+    plugins: { told: { rules: toldFailures.rules } },
     rules: {
       "no-restricted-syntax": [
         "error",
         ...toldFailures.droppedRejections,
         ...toldFailures.rawFailureToasts,
+        ...toldFailures.emptyCatches,
         stateForPhonesOnly,
       ],
+      "told/raw-failure-texts": "error",
     },
   },
 );
