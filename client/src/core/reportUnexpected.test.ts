@@ -1,4 +1,22 @@
-import { recordRejection, setUnexpectedReporter } from "./reportUnexpected";
+import { recordRejection, reportUnexpected, setUnexpectedReporter } from "./reportUnexpected";
+
+describe("reportUnexpected", () => {
+  afterEach(() => setUnexpectedReporter(() => {}));
+
+  it("keeps the fault on the console, and throws nothing, when the reporter itself fails", () => {
+    const refused = new Error("reporter down");
+    setUnexpectedReporter(() => {
+      throw refused;
+    });
+    const logged = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const fault = new Error("boom");
+
+    expect(() => reportUnexpected(fault, "The plot could not be drawn.")).not.toThrow();
+
+    expect(logged.mock.calls).toEqual([["The plot could not be drawn.", fault, refused]]);
+    logged.mockRestore();
+  });
+});
 
 describe("recordRejection", () => {
   afterEach(() => setUnexpectedReporter(() => {}));

@@ -6,8 +6,10 @@ let reporter: UnexpectedReporter = () => {};
 export function reportUnexpected(error: unknown, context: string): void {
   try {
     reporter(error, context);
-  } catch {
-    // A failing reporter must not turn a handled fault into a crash.
+  } catch (reporterFailure) {
+    // A failing reporter must not turn a handled fault into a crash: the console (the device's log, the browser's
+    // console) is what is left to keep both.
+    console.error(context, error, reporterFailure);
   }
 }
 

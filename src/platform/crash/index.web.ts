@@ -7,7 +7,7 @@ import type { CrashSettings } from "./settings";
 const loadFailureKey = "pelmar.crashSdkLoadFailure";
 
 // The page's own storage keeps the note across a reload; a storage that is refused keeps nothing.
-const loadFailureNote: LoadFailureNote = {
+export const loadFailureNote: LoadFailureNote = {
   read: () => {
     try {
       return globalThis.localStorage?.getItem(loadFailureKey) ?? undefined;
@@ -19,8 +19,10 @@ const loadFailureNote: LoadFailureNote = {
     try {
       if (note === undefined) globalThis.localStorage?.removeItem(loadFailureKey);
       else globalThis.localStorage?.setItem(loadFailureKey, note);
-    } catch {
-      // Nothing else can keep it: the next failed load notes it again.
+    } catch (refusal) {
+      // No report may carry it, the SDK having failed to load: the browser's console keeps it for this page, and the
+      // next failed load notes it again.
+      console.warn("The note of the crash-report SDK's failed load could not be kept", refusal);
     }
   },
 };

@@ -41,11 +41,7 @@ export function FilterDeviceButton({
   const height = isEditMode ? frame.height : frame.height - (barHeight ?? 0);
 
   const submit = (values: FilterValues) => {
-    try {
-      setFilter({ brand: values.brand, metrics: values.metrics, ownedByOrganizationId: values.organizationId });
-    } catch {
-      // The modal closes all the same; the list keeps what it showed.
-    }
+    setFilter({ brand: values.brand, metrics: values.metrics, ownedByOrganizationId: values.organizationId });
     modal.close();
   };
 
