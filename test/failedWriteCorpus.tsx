@@ -1,14 +1,16 @@
 // The failed-write corpus: the writes the screens make, each drawn once and sent over a server that fails it in turn
 // with a 500 and a JSON body, a 502 and a gateway's HTML page, no network at all, and a refusal (naming a field or
 // not) sent as a 400, a 403, a 404 and a 409. Each time the person must be told in French, without technical text;
-// what was typed must stay; no success may be claimed; and one press must send the write once.
+// what was typed must stay; no success may be claimed; the person stays signed in; and one press must send the write
+// once.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 
-import { queryClient } from "@pelmar/client";
+import { onRequestFailure, queryClient } from "@pelmar/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
+import { signOutTarget } from "#/app/shell/contexts/signOut";
 import { flushToaster } from "#/src/kit";
 
 import type { Area } from "./areaScreens";
@@ -169,6 +171,12 @@ export async function tryWrite(entry: WriteCase): Promise<Wrong[]> {
     view.calls.filter(({ url, options }) =>
       `${options.method ?? "GET"} ${new URL(url).pathname}`.startsWith(requestOf(entry.write)),
     ).length;
+  // The app's own policy signs out on some failures: a refusal (a 403 among them) must never be one.
+  const signOuts: string[] = [];
+  const stopWatching = onRequestFailure((error) => {
+    const target = signOutTarget(error);
+    if (target !== undefined) signOuts.push(target);
+  });
   for (const way of failedWrites) {
     act(() => flushToaster());
     await settle();
@@ -188,10 +196,12 @@ export async function tryWrite(entry: WriteCase): Promise<Wrong[]> {
     if (!(await entry.kept())) note("what was typed is lost");
     const sent = sentOf() - before;
     if (sent !== 1) note(`sent ${sent} times`);
+    if (signOuts.length > 0) note(`signs out to ${signOuts.splice(0).join(", ")}`);
     for (const line of settleConsole()) note(line.slice(0, 200));
   }
   // What the last answer set off settles before the screen goes.
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  stopWatching();
   act(() => cleanUp());
   for (const line of settleConsole()) wrong.push({ write: entry.write, way: "a refusal", what: line.slice(0, 200) });
   return wrong;
