@@ -73,6 +73,8 @@ const {
   useWaterBalanceSummary,
 } = core.dss.waterBalance;
 
+const capitalized = { capitalize: true } as const;
+
 /** Scroll events closer together than this are let pass. */
 export const SCROLL_HANDLING_INTERVAL_MS = 200;
 const CHART_BLOCK_INDEX = 2;
@@ -354,13 +356,7 @@ function DashboardProper({
                   {mayEdit ? (
                     <CategoryCardFooterRow
                       icon={PlusSignCircleIcon}
-                      label={t(
-                        "models.userMeasurementReport.actions.create_irrigation_report",
-                        {},
-                        {
-                          capitalize: true,
-                        },
-                      )}
+                      label={t("models.userMeasurementReport.actions.create_irrigation_report", {}, capitalized)}
                       onPress={() => setModalOpen(true)}
                     />
                   ) : null}
