@@ -34,8 +34,8 @@ function PlotLayoutScreen({ plot }: { plot: Plot }) {
     excludedActions: excludedPlotActions,
   });
   const actions = useMemo(
-    () => [...(isIrrelis ? irrelisActions(plot.id, farmer?.consent_url, t) : []), ...flattenActions(groups)],
-    [isIrrelis, plot.id, farmer?.consent_url, t, groups],
+    () => [...(isIrrelis ? irrelisActions(plot, farmer?.consent_url, t) : []), ...flattenActions(groups)],
+    [isIrrelis, plot, farmer?.consent_url, t, groups],
   );
   const tabs = useMemo(() => plotTabs(plot.id, universe, t), [plot.id, universe, t]);
   useSetBreadcrumbsCtxKey("plot", plot.name);

@@ -1,4 +1,11 @@
-import { recordRejection, type ResourceAction, type ResourceActionGroup } from "@pelmar/client";
+import {
+  canUser,
+  ops,
+  recordRejection,
+  type Plot,
+  type ResourceAction,
+  type ResourceActionGroup,
+} from "@pelmar/client";
 import type { IntlObject } from "@pelmar/lexio";
 
 import { Universe } from "#/app/shell/store";
@@ -46,16 +53,25 @@ export function openConsentLink(consentUrl: string): void {
   if (protocol === "https:") recordRejection(openExternal(consentUrl), "Opening the partner's consent page failed");
 }
 
-export function irrelisActions(plotId: number, consentUrl: string | undefined, t: IntlObject["t"]): ResourceAction[] {
-  const configure: ResourceAction = {
-    id: "view_irrelis_setting",
-    label: t("dss.waterBalance.actions.configure"),
-    to: `/plots/${plotId}/irrelis/settings`,
-    iconName: "Irrelis",
-  };
-  if (consentUrl === undefined) return [configure];
+/** The partner tool's actions: its settings for the plot's editors, then the farmer's consent page once known. */
+export function irrelisActions(
+  plot: Pick<Plot, "id" | "myRole" | "archived">,
+  consentUrl: string | undefined,
+  t: IntlObject["t"],
+): ResourceAction[] {
+  const configure: ResourceAction[] = canUser(ops.edit, "plots", { plot })
+    ? [
+        {
+          id: "view_irrelis_setting",
+          label: t("dss.waterBalance.actions.configure"),
+          to: `/plots/${plot.id}/irrelis/settings`,
+          iconName: "Irrelis",
+        },
+      ]
+    : [];
+  if (consentUrl === undefined) return configure;
   return [
-    configure,
+    ...configure,
     {
       id: "access_consent_link",
       label: t("dss.waterBalance.arvalis_consent_link"),

@@ -73,6 +73,8 @@ const {
   useWaterBalanceSummary,
 } = core.dss.waterBalance;
 
+const capitalized = { capitalize: true } as const;
+
 /** Scroll events closer together than this are let pass. */
 export const SCROLL_HANDLING_INTERVAL_MS = 200;
 const CHART_BLOCK_INDEX = 2;
@@ -186,9 +188,11 @@ function SeasonOverPrompt({ plot, optionCode }: { plot: Plot; optionCode: string
         <Box $gap="md">
           <Text $fontWeight="medium">{t("dss.waterBalance.arvalis_plot_creation.reset_title")}</Text>
           <Text>{t("dss.waterBalance.arvalis_reset.cta")}</Text>
-          <Box $alignItems="center">
-            <Button onPress={() => setOpen(true)}>{t("dss.waterBalance.arvalis_plot_creation.reset_cta")}</Button>
-          </Box>
+          {canUser(ops.edit, "plots", { plot }) ? (
+            <Box $alignItems="center">
+              <Button onPress={() => setOpen(true)}>{t("dss.waterBalance.arvalis_plot_creation.reset_cta")}</Button>
+            </Box>
+          ) : null}
         </Box>
       </CheckConfigBox>
       <ControlledFullScreen
@@ -259,6 +263,8 @@ function DashboardProper({
   const isOver = isSeasonOver(isOverFromHook, isForcedOver);
   const plotPath = `/plots/${plot.id}/irrelis`;
   const knownPlot = withPlotId(arvalisPlot);
+  // The soil card's edit and a new irrigation are the plot's editors' own.
+  const mayEdit = canUser(ops.edit, "plots", { plot });
 
   return (
     <>
@@ -322,9 +328,13 @@ function DashboardProper({
           <CategoryCard
             title={arvalisSoilName}
             leftIcon={TextureIcon}
-            actionIcon={EditIcon}
-            actionLabel={t("actions.modify")}
-            onActionPress={() => navigate(`${plotPath}/settings`)}
+            {...(mayEdit
+              ? {
+                  actionIcon: EditIcon,
+                  actionLabel: t("actions.modify"),
+                  onActionPress: () => navigate(`${plotPath}/settings`),
+                }
+              : {})}
           >
             <Text>{t("dss.waterBalance.fields.availableWaterCapacity_abbr")}</Text>
             <Text fontSize="xl" $fontWeight="bold">
@@ -343,11 +353,13 @@ function DashboardProper({
                     label={t("dss.waterBalance.actions.open_watering_calendar")}
                     onPress={() => navigate(`${plotPath}/calendar`)}
                   />
-                  <CategoryCardFooterRow
-                    icon={PlusSignCircleIcon}
-                    label={t("models.userMeasurementReport.actions.create_irrigation_report", {}, { capitalize: true })}
-                    onPress={() => setModalOpen(true)}
-                  />
+                  {mayEdit ? (
+                    <CategoryCardFooterRow
+                      icon={PlusSignCircleIcon}
+                      label={t("models.userMeasurementReport.actions.create_irrigation_report", {}, capitalized)}
+                      onPress={() => setModalOpen(true)}
+                    />
+                  ) : null}
                 </Box>
               }
             >

@@ -1,4 +1,4 @@
-import { core, type Plot } from "@pelmar/client";
+import { canUser, core, ops, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { ControlledFullScreen } from "#/src/kit/frames";
@@ -27,5 +27,7 @@ function WaterBalanceSettingsScreen({ plot }: { plot: Plot }) {
   );
 }
 
-/** The settings of the route's plot's water balance. */
-export const PelmarWaterBalanceSettings = withClientPlot()(WaterBalanceSettingsScreen);
+/** The settings of the route's plot's water balance, for its editors only. */
+export const PelmarWaterBalanceSettings = withClientPlot({ predicate: (plot) => canUser(ops.edit, "plots", { plot }) })(
+  WaterBalanceSettingsScreen,
+);

@@ -1,4 +1,4 @@
-import { core, textureTKey, useConvertedValue, type Org, type Plot } from "@pelmar/client";
+import { canUser, core, ops, textureTKey, useConvertedValue, type Org, type Plot } from "@pelmar/client";
 import { useIntl, type TextKey } from "@pelmar/lexio";
 import { memo, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, ScrollView } from "react-native";
@@ -138,9 +138,11 @@ function ChartTab({
   return (
     <Box $flex={1}>
       <ScrollView ref={scrollViewRef}>{chart}</ScrollView>
-      <AddFAB onPress={() => setIrrigationOpen(true)}>
-        {t("models.userMeasurementReport.actions.create_irrigation_report", undefined, { capitalize: true })}
-      </AddFAB>
+      {canUser(ops.edit, "plots", { plot }) ? (
+        <AddFAB onPress={() => setIrrigationOpen(true)}>
+          {t("models.userMeasurementReport.actions.create_irrigation_report", undefined, { capitalize: true })}
+        </AddFAB>
+      ) : null}
       {isIrrigationOpen ? (
         <IrrigationReportModal plot={plot} isArvalis={isArvalis} isOpen close={() => setIrrigationOpen(false)} />
       ) : null}
@@ -210,9 +212,9 @@ export function WaterBalance({ plot, chartTitle, org }: WaterBalanceProps) {
         <CheckConfigBox>
           {isArvalis ? (
             <AccessArvalisPlotCreation />
-          ) : (
+          ) : canUser(ops.edit, "plots", { plot }) ? (
             <EditWaterBalanceConfig plot={plot} config={details.waterBalanceConfig} />
-          )}
+          ) : null}
         </CheckConfigBox>
       ) : (
         <TabContent tab={tab} plot={plot} chartTitle={chartTitle} isArvalis={isArvalis} details={details} />

@@ -21,7 +21,14 @@ const logEvent = jest.spyOn(analytics, "logEvent");
 const serverDownText = "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.";
 
 const plotWith = (...activeOptions: string[]) =>
-  ({ id: 12, name: "Parcelle du Moulin", timezone: paris, organizationId: 7, activeOptions }) as unknown as Plot;
+  ({
+    id: 12,
+    name: "Parcelle du Moulin",
+    timezone: paris,
+    organizationId: 7,
+    myRole: 0,
+    activeOptions,
+  }) as unknown as Plot;
 
 function UniverseShown() {
   const [universe] = useUniverse();

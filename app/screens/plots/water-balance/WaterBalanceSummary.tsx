@@ -1,4 +1,4 @@
-import { core, statusOf, type Plot } from "@pelmar/client";
+import { canUser, core, ops, statusOf, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { logEvent } from "#/app/shell/analytics";
@@ -45,6 +45,8 @@ export function WaterBalanceSummary({ plot }: WaterBalanceSummaryProps) {
   const configNotRead =
     !isArvalis && configRequest.isError && configRequest.data === undefined && statusOf(configRequest.error) !== 404;
   const opensDetails = !isArvalis && isConfigComplete;
+  // The set-up is the plot's editors' to write.
+  const maySetUp = canUser(ops.edit, "plots", { plot });
   const openDetails = () => {
     logEvent("wb_view_details");
     navigate(waterBalanceDetailsPath(plot.id, summary.isWaterBalanceRI));
@@ -65,7 +67,7 @@ export function WaterBalanceSummary({ plot }: WaterBalanceSummaryProps) {
           {summary.hasNoActiveCycle ? null : <WaterBalanceHydricState plot={plot} />}
         </>
       ) : null}
-      {!isArvalis && !isConfigComplete && !configNotRead ? (
+      {maySetUp && !isArvalis && !isConfigComplete && !configNotRead ? (
         <EditWaterBalanceConfig plot={plot} config={summary.waterBalanceConfig} />
       ) : null}
     </NavigableSummary>

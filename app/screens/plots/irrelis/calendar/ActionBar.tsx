@@ -1,4 +1,4 @@
-import type { Plot } from "@pelmar/client";
+import { canUser, ops, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { themes } from "@pelmar/theme";
 import { useState, type ReactNode, type RefObject } from "react";
@@ -34,26 +34,34 @@ function RoundButton({ label, onPress, children }: { label: string; onPress: () 
 
 export type WateringActionsBarProps = { plot: Plot; isArvalis: boolean; children?: ReactNode };
 
-/** Adds an irrigation or corrects a rainfall from anywhere in the calendar. */
+/** Adds an irrigation or corrects a rainfall from anywhere in the calendar, for the plot's editors. */
 export function WateringActionsBar({ plot, isArvalis, children }: WateringActionsBarProps) {
   const { t } = useIntl();
   const [isIrrigationOpen, setIrrigationOpen] = useState(false);
   const [isRainfallOpen, setRainfallOpen] = useState(false);
+  const mayEdit = canUser(ops.edit, "plots", { plot });
+  if (!mayEdit && (children === null || children === undefined)) return null;
   return (
     <>
       <ActionBar>
-        <RoundButton
-          label={t("models.userMeasurementReport.actions.create_irrigation_report", undefined, { capitalize: true })}
-          onPress={() => setIrrigationOpen(true)}
-        >
-          <MetricIcons.irrigation_accumulation $size="md" />
-        </RoundButton>
-        <RoundButton
-          label={t("models.userMeasurementReport.actions.update_rainfalls_report", undefined, { capitalize: true })}
-          onPress={() => setRainfallOpen(true)}
-        >
-          <EditNoteIcon $size="md" />
-        </RoundButton>
+        {mayEdit ? (
+          <>
+            <RoundButton
+              label={t("models.userMeasurementReport.actions.create_irrigation_report", undefined, {
+                capitalize: true,
+              })}
+              onPress={() => setIrrigationOpen(true)}
+            >
+              <MetricIcons.irrigation_accumulation $size="md" />
+            </RoundButton>
+            <RoundButton
+              label={t("models.userMeasurementReport.actions.update_rainfalls_report", undefined, { capitalize: true })}
+              onPress={() => setRainfallOpen(true)}
+            >
+              <EditNoteIcon $size="md" />
+            </RoundButton>
+          </>
+        ) : null}
         {children}
       </ActionBar>
       {isIrrigationOpen ? (

@@ -1,4 +1,4 @@
-import { core, readNumber, useClient, useMutation, type Plot } from "@pelmar/client";
+import { canUser, core, ops, readNumber, useClient, useMutation, type Plot } from "@pelmar/client";
 import { useIntl, type TextKey } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 import { memo, useState, type ReactNode } from "react";
@@ -128,7 +128,7 @@ function EditModal({ report, plot, close }: { report: CalendarReport; plot: Plot
   );
 }
 
-/** One day of the calendar: its rain and its irrigations, each to correct, undo or delete. */
+/** One day of the calendar: its rain and its irrigations, each for the plot's editors to correct, undo or delete. */
 export const WateringCalendarDayDetailsSheet = memo(function WateringCalendarDayDetailsSheet({
   isOpen,
   close,
@@ -146,7 +146,9 @@ export const WateringCalendarDayDetailsSheet = memo(function WateringCalendarDay
   const { undoRainfall, deleteIrrigation, isUndoing, isDeleting } = usePartnerDeletions(plot);
   const rainfalls = events.filter(isRainfallEvent);
   const irrigations = events.filter(isIrrigationEvent);
-  const canAdd = !isArvalis || irrigations.length === 0;
+  // Only the plot's editors correct, undo, delete or add.
+  const mayEdit = canUser(ops.edit, "plots", { plot });
+  const canAdd = mayEdit && (!isArvalis || irrigations.length === 0);
   const edit = (event: WateringCalendarEvent) => {
     const report = getReportFromEvent({ event, irrigations: irrigationData, rainfalls: rainfallsData, timezone });
     if (report !== undefined) setEdited(report);
@@ -175,10 +177,12 @@ export const WateringCalendarDayDetailsSheet = memo(function WateringCalendarDay
             ? empty("models.userMeasurementReport.fields.rainfallsReport.empty")
             : rainfalls.map((event) => (
                 <EventRow key={event.id} name={event.name}>
-                  <IconButton label={editLabel} onPress={() => edit(event)}>
-                    <EditNoteIcon $size="md" />
-                  </IconButton>
-                  {isCorrectedRainfallEvent(event) ? (
+                  {mayEdit ? (
+                    <IconButton label={editLabel} onPress={() => edit(event)}>
+                      <EditNoteIcon $size="md" />
+                    </IconButton>
+                  ) : null}
+                  {mayEdit && isCorrectedRainfallEvent(event) ? (
                     <IconButton label={t("actions.cancel")} isPending={isUndoing} onPress={() => undoRainfall(event)}>
                       <UndoIcon $size="md" />
                     </IconButton>
@@ -209,16 +213,20 @@ export const WateringCalendarDayDetailsSheet = memo(function WateringCalendarDay
                   name={event.name}
                   time={isArvalis ? undefined : core.history.formatDate(event.start, "HH:mm", { zone: timezone })}
                 >
-                  <IconButton label={editLabel} onPress={() => edit(event)}>
-                    <EditNoteIcon $size="md" />
-                  </IconButton>
-                  <IconButton
-                    label={t("actions.delete")}
-                    isPending={isDeleting}
-                    onPress={() => deleteIrrigation(event)}
-                  >
-                    <BinIcon $size="md" />
-                  </IconButton>
+                  {mayEdit ? (
+                    <>
+                      <IconButton label={editLabel} onPress={() => edit(event)}>
+                        <EditNoteIcon $size="md" />
+                      </IconButton>
+                      <IconButton
+                        label={t("actions.delete")}
+                        isPending={isDeleting}
+                        onPress={() => deleteIrrigation(event)}
+                      >
+                        <BinIcon $size="md" />
+                      </IconButton>
+                    </>
+                  ) : null}
                 </EventRow>
               ))}
         </Card>

@@ -1,4 +1,4 @@
-import { core, type Plot } from "@pelmar/client";
+import { canUser, core, ops, type Plot } from "@pelmar/client";
 import { ActivityIndicator } from "react-native";
 
 import { withClientPlot } from "#/app/screens/plots/withClientPlot";
@@ -53,4 +53,5 @@ function SettingsScreen({ plot }: { plot: Plot }) {
   );
 }
 
-export const Settings = withClientPlot()(SettingsScreen);
+/** For the plot's editors only: a viewer would fill the long partner form for the server to refuse it. */
+export const Settings = withClientPlot({ predicate: (plot) => canUser(ops.edit, "plots", { plot }) })(SettingsScreen);

@@ -15,7 +15,8 @@ export type UserReportsListProps<Row extends ReportRow> = {
   read: ListRead;
   reports: readonly Row[];
   plot: Pick<Plot, "timezone">;
-  onFabPress: () => void;
+  /** Absent for who may not add a report: no add button then. */
+  onFabPress?: () => void;
   renderItem: (row: Row) => ReactElement;
 };
 
@@ -63,9 +64,11 @@ function UserReportsListOf<Row extends ReportRow>({
           )
         }
       />
-      <AddFAB onPress={onFabPress}>
-        {t("models.userMeasurementReport.actions.create_report", undefined, { capitalize: true })}
-      </AddFAB>
+      {onFabPress === undefined ? null : (
+        <AddFAB onPress={onFabPress}>
+          {t("models.userMeasurementReport.actions.create_report", undefined, { capitalize: true })}
+        </AddFAB>
+      )}
     </Box>
   );
 }

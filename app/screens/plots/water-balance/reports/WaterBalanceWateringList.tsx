@@ -1,4 +1,4 @@
-import { core, hooks, type Plot } from "@pelmar/client";
+import { canUser, core, hooks, ops, type Plot } from "@pelmar/client";
 import { useCallback, useMemo, useState } from "react";
 
 import {
@@ -18,7 +18,7 @@ export type WaterBalanceWateringListProps = { plot: Plot; isArvalis?: boolean };
 const reportAnomaly = (sentence: string) => crash.captureMessage(sentence);
 const FIRST_ROWS = 12;
 
-/** The waterings of a water balance by month, with their creation and edit modals. */
+/** The waterings of a water balance by month, with their creation and edit modals for the plot's editors. */
 export function WaterBalanceWateringList({ plot, isArvalis = false }: WaterBalanceWateringListProps) {
   const { getUnit } = hooks.useConvertedValue();
   const unit = getUnit("RR");
@@ -30,6 +30,7 @@ export function WaterBalanceWateringList({ plot, isArvalis = false }: WaterBalan
   const [edited, setEdited] = useState<WateringListRow>();
   const [isCreating, setCreating] = useState(false);
   const openCreation = useCallback(() => setCreating(true), []);
+  const mayEdit = canUser(ops.edit, "plots", { plot });
   const renderItem = useCallback(
     (report: WateringListRow) => (
       <WateringReportListItem
@@ -38,10 +39,10 @@ export function WaterBalanceWateringList({ plot, isArvalis = false }: WaterBalan
         refetch={refetch}
         unit={unit}
         isArvalis={isArvalis}
-        onEdit={setEdited}
+        onEdit={mayEdit ? setEdited : undefined}
       />
     ),
-    [plot, refetch, unit, isArvalis],
+    [plot, refetch, unit, isArvalis, mayEdit],
   );
   if (isLoading) return <LoadingList size={FIRST_ROWS} uniqueKey="WaterBalanceWateringListLoading" />;
   const closeEdit = () => setEdited(undefined);
@@ -61,7 +62,7 @@ export function WaterBalanceWateringList({ plot, isArvalis = false }: WaterBalan
         read={{ isFetching: false, isError: wateringsError !== null, error: wateringsError, refetch }}
         reports={rows}
         plot={plot}
-        onFabPress={openCreation}
+        onFabPress={mayEdit ? openCreation : undefined}
         renderItem={renderItem}
       />
       <GenericWateringReportModal

@@ -13,7 +13,8 @@ export type WateringReportListItemProps = {
   refetch: () => void | Promise<unknown>;
   unit: string | undefined;
   isArvalis?: boolean;
-  onEdit: (report: WateringListRow) => void;
+  /** Absent for who may not change the waterings: the row then has neither edit nor delete button. */
+  onEdit?: (report: WateringListRow) => void;
 };
 
 function useRowLabel(report: WateringListRow, plot: Pick<Plot, "timezone">, unit: string | undefined) {
@@ -83,11 +84,11 @@ export const WateringReportListItem = memo(function WateringReportListItem({
 }: WateringReportListItemProps) {
   const label = useRowLabel(report, plot, unit);
   const { remove, state } = useRowDeletion(report, plot, isArvalis, refetch);
-  const isDeletable = report.type === "irrigation" || report.isOverride;
+  const isDeletable = onEdit !== undefined && (report.type === "irrigation" || report.isOverride);
   return (
     <UserReportListItem
       label={label}
-      onEdit={() => onEdit(report)}
+      onEdit={onEdit === undefined ? undefined : () => onEdit(report)}
       onDelete={isDeletable ? remove : undefined}
       deleteMutationState={state}
       testID={`watering-row-${report.type}-${report.timestamp}`}
