@@ -26,12 +26,14 @@ export type DoublePressCase = {
   reach: () => Promise<void>;
   /** The control, as it is drawn now. */
   control: () => ReactTestInstance;
+  /** Closes what holds the control and opens it again, where a person may do so while the write runs (a sheet). */
+  reopen?: () => Promise<void>;
 };
 
 export type DoublePressOutcome = {
   /** How many times the write went. */
   sent: number;
-  /** Whether the control said it was busy while the write ran. */
+  /** Whether the control said it was busy while the write ran, opened again too where it can be. */
   saidBusy: boolean;
   /** What the console was told that it should not have been. */
   console: string[];
@@ -56,7 +58,10 @@ const requestOf = (write: string) => {
   return path.startsWith("/") ? `${method} ${path}` : `${method} /api/${path}/`;
 };
 
-/** Draws the case's screen, taps its control, taps it again while the write is held back, then lets it answer. */
+/**
+ * Draws the case's screen, taps its control, taps it again while the write is held back (and once more after opening
+ * again what holds it), then lets the write answer.
+ */
 export async function pressTwice(entry: DoublePressCase): Promise<DoublePressOutcome> {
   const held: (() => void)[] = [];
   const success = entry.success ?? { body: {} };
@@ -73,8 +78,13 @@ export async function pressTwice(entry: DoublePressCase): Promise<DoublePressOut
   await tapAndWait(entry.control());
   // The first tap's write is under way before the second tap comes.
   await waitFor(() => expect(sentOf()).toBeGreaterThan(0));
-  const saidBusy = saysBusy(entry.control());
+  let saidBusy = saysBusy(entry.control());
   await tapAndWait(entry.control());
+  if (entry.reopen !== undefined) {
+    await entry.reopen();
+    saidBusy &&= saysBusy(entry.control());
+    await tapAndWait(entry.control());
+  }
   await act(async () => {
     for (const release of held.splice(0)) release();
     await new Promise<void>((resolve) => setTimeout(resolve, 100));
@@ -87,6 +97,13 @@ export async function pressTwice(entry: DoublePressCase): Promise<DoublePressOut
   const sent = sentOf();
   act(() => cleanUp());
   return { sent, saidBusy, console: settleConsole().map((line) => line.slice(0, 200)) };
+}
+
+/** Closes the page's menu and opens it again, to `label`. */
+export async function reopenPageMenu(label: string): Promise<void> {
+  await tapAndWait(screen.getAllByLabelText("Fermer").at(-1)!);
+  await waitFor(() => expect(screen.queryAllByLabelText(label)).toEqual([]));
+  await fromPageMenu(label);
 }
 
 /** Opens the page's menu once `label` is offered in it. */

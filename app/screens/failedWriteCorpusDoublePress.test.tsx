@@ -5,7 +5,7 @@ import { screen, within } from "@testing-library/react-native";
 
 import { DeviceBatteryHistory } from "#/app/screens/administration/devices/battery/DeviceBatteryHistory";
 import { administrationArea, meArea } from "#/test/areaScreens";
-import { fromPageMenu, runDoublePressCorpus, type DoublePressCase } from "#/test/doublePressCorpus";
+import { fromPageMenu, reopenPageMenu, runDoublePressCorpus, type DoublePressCase } from "#/test/doublePressCorpus";
 import { drawnAlone, pressAndWait, runFailedWriteCorpus, type WriteCase } from "#/test/failedWriteCorpus";
 import { rawInvitation, rawMe, rawMember, rawOrg, rawPage, rawProfile } from "#/test/rawFixtures";
 
@@ -26,6 +26,7 @@ const menuRow = (write: string, path: string, answers: DoublePressCase["answers"
   answers: { ...frame, ...answers },
   reach: () => fromPageMenu(label),
   control: () => screen.getAllByLabelText(label).at(-1)!,
+  reopen: () => reopenPageMenu(label),
 });
 
 const plotPage = "/administration/12/org-plots/5";

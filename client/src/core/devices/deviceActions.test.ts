@@ -115,14 +115,6 @@ describe("useDeviceActions", () => {
     expect(onChangeSharingStatus).toHaveBeenCalledWith(false);
   });
 
-  it("marks the sharing row pending while the sharing change runs, so that a menu opened again takes no press", async () => {
-    const sharingState = { isPending: true, isSuccess: false, isError: false };
-    const { result } = await renderMenu({ deviceId: 7, onChangeSharingStatus: jest.fn(), sharingState });
-    expect(result.current[3]?.actions).toEqual([
-      expect.objectContaining({ id: "sharing_status", state: sharingState }),
-    ]);
-  });
-
   it.each([
     [OrgRole.viewer, []],
     [OrgRole.agent, ["remove"]],
