@@ -99,6 +99,21 @@ export async function pressTwice(entry: DoublePressCase): Promise<DoublePressOut
   return { sent, saidBusy, console: settleConsole().map((line) => line.slice(0, 200)) };
 }
 
+/**
+ * Draws a case's screen to its control, tapping nothing, so that the chunks its area fetches later have landed before
+ * any case is tried: one landing between two acts would be counted against the case that meets it.
+ */
+async function loadChunksOf(entry: DoublePressCase) {
+  await storeState(entry.store);
+  const entries = typeof entry.path === "string" ? [entry.path] : [...entry.path];
+  renderScreens(entry.area, entries, { ...entry.answers });
+  await settle();
+  await entry.reach().catch(() => undefined);
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  act(() => cleanUp());
+  settleConsole();
+}
+
 /** Closes the page's menu and opens it again, to `label`. */
 export async function reopenPageMenu(label: string): Promise<void> {
   await tapAndWait(screen.getAllByLabelText("Fermer").at(-1)!);
@@ -120,6 +135,9 @@ export async function fromPageMenu(label: string): Promise<void> {
  */
 export function runDoublePressCorpus(cases: readonly (readonly [name: string, entry: DoublePressCase])[]) {
   const figure = { controls: 0, twice: 0 };
+  beforeAll(async () => {
+    for (const [, entry] of cases) await loadChunksOf(entry);
+  }, 120_000);
   afterAll(() => {
     process.stdout.write(`double-press corpus: ${figure.controls} controls, ${figure.twice} sent twice\n`);
   });
