@@ -135,9 +135,11 @@ export async function fromPageMenu(label: string): Promise<void> {
  */
 export function runDoublePressCorpus(cases: readonly (readonly [name: string, entry: DoublePressCase])[]) {
   const figure = { controls: 0, twice: 0 };
+  // The first case of each area brings the area's chunks before any case is tried.
   beforeAll(async () => {
-    for (const [, entry] of cases) await loadChunksOf(entry);
-  }, 120_000);
+    const areas = new Map(cases.map(([, entry]) => [entry.area, entry] as const));
+    for (const entry of areas.values()) await loadChunksOf(entry);
+  }, 60_000);
   afterAll(() => {
     process.stdout.write(`double-press corpus: ${figure.controls} controls, ${figure.twice} sent twice\n`);
   });
