@@ -86,6 +86,26 @@ describe("Icon", () => {
     expect(frameStyle().opacity).toBe(0.5);
   });
 
+  it("takes no press while loading and says it is busy, keeping its full look and its own state", () => {
+    const onPress = jest.fn();
+    render(
+      <Icon
+        Svg={Probe}
+        isLoading
+        onPress={onPress}
+        accessibilityLabel="Supprimer"
+        accessibilityState={{ selected: true }}
+      />,
+    );
+    const button = screen.getByRole("button", { name: "Supprimer" });
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
+    expect(button).toBeSelected();
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(frameStyle().opacity).toBe(1);
+  });
+
   it("turns the glyph by the given angle", () => {
     render(<icons.ArrowDownIcon rotate={180} />);
     expect(JSON.stringify(screen.toJSON())).toContain('"rotate":"180deg"');

@@ -123,8 +123,10 @@ export function Icon({
       accessibilityRole="button"
       hitSlop={touchSlopOf(size, { $p, $px, $py, $pt, $pb, $pl, $pr })}
       {...pressableProps}
+      // A loading icon button stands for a request under way: it takes no press, and says it is busy.
+      aria-busy={isLoading || pressableProps["aria-busy"]}
       ref={forwardedRef}
-      disabled={isDisabled}
+      disabled={isDisabled || isLoading}
       onPress={(event) => {
         detach(onPress(event));
         if (useFakeLoading) startFakeLoading();

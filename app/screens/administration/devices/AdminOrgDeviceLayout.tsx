@@ -39,6 +39,7 @@ function DevicePages({ org, device }: { org: Org; device: Device }) {
     onPressAddToFarm: () => setIsAddingToFarm(true),
     onGeolocationActionPress: locate,
     onChangeSharingStatus: sharing.mayShare ? sharing.change : undefined,
+    sharingState: sharing.state,
   });
   const removed = useCallback(() => {
     navigate(devicesPath(org.id), { replace: true });

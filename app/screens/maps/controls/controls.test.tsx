@@ -176,16 +176,20 @@ describe("the map action controls", () => {
     expect(storedNow().userGeolocation).toEqual({ latitude: 45.75, longitude: 4.85 });
   });
 
+  // While the summaries load, the refresh already runs: a press starts no second one.
   it.each([
-    [false, 0],
-    [true, 1],
-  ])("refreshes on a press, spinning while loading is %s", async (isLoading, spinners) => {
-    const { onRefresh } = await controls({ isLoading });
-    const refresh = screen.getByRole("button", { name: "Actualiser" });
-    expect(within(refresh).UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinners);
-    fireEvent.press(refresh);
-    expect(onRefresh).toHaveBeenCalledTimes(1);
-  });
+    [false, 0, 1],
+    [true, 1, 0],
+  ])(
+    "spins while loading is %s, with %s spinner, a press refreshing %s times",
+    async (isLoading, spinners, refreshes) => {
+      const { onRefresh } = await controls({ isLoading });
+      const refresh = screen.getByRole("button", { name: "Actualiser" });
+      expect(within(refresh).UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinners);
+      fireEvent.press(refresh);
+      expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+    },
+  );
 });
 
 describe("the irrigation tour's Next over the aggregates", () => {

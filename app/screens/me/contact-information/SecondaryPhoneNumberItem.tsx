@@ -95,6 +95,7 @@ export function SecondaryPhoneNumberItem({
             $size="lg"
             $p="md"
             accessibilityLabel={deleteName(t, phone.number)}
+            isLoading={deletion.isPending}
             onPress={() => deleteNumber(undefined)}
           />
         )}

@@ -17,6 +17,8 @@ export type DeviceActionHandlers = {
   onRemoveDeviceSuccess?: () => unknown;
   onPressAddToFarm?: () => unknown;
   onChangeSharingStatus?: (shared: boolean) => unknown;
+  /** The request state of the sharing change, so that its row takes no press while it runs. */
+  sharingState?: ActionRequestState;
 };
 
 export type UseDeviceActionsOptions = DeviceActionHandlers & {
@@ -85,7 +87,7 @@ export function buildDeviceActionGroups(input: BuildInput): ResourceActionGroup<
       to: appPaths.devicesMap.deviceAlerts(id),
       iconName: "EditNotifications",
     });
-    const { onPressAddToFarm, onGeolocationActionPress, newTabHandler, onChangeSharingStatus } = input;
+    const { onPressAddToFarm, onGeolocationActionPress, newTabHandler, onChangeSharingStatus, sharingState } = input;
     if (onPressAddToFarm !== undefined && canBeAStation(device)) {
       groups.my_farm.push({
         id: "add_to_farm",
@@ -121,6 +123,7 @@ export function buildDeviceActionGroups(input: BuildInput): ResourceActionGroup<
           capitalized,
         ),
         onPress: () => onChangeSharingStatus(!shared),
+        state: sharingState,
         iconName: shared ? "VisibilityOff" : "VisibilityOn",
       });
     }

@@ -1,6 +1,6 @@
 import { isNavResourceAction, type ResourceAction } from "@pelmar/client";
 import { fromColorPathToColor } from "@pelmar/theme";
-import type { ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
 import { ActivityIndicator, ScrollView } from "react-native";
 
 import { RipplePressable } from "#/src/kit/buttons";
@@ -31,7 +31,7 @@ export function ResourceActionsSheet({ title, close, actions, isOpen }: Resource
   );
 }
 
-function ActionIcon({ action }: { action: ResourceAction }) {
+function ActionIcon({ action, isBusy }: { action: ResourceAction; isBusy: boolean }) {
   const Icon =
     action.iconName !== undefined && Object.hasOwn(actionIcons, action.iconName)
       ? actionIcons[action.iconName]
@@ -39,8 +39,7 @@ function ActionIcon({ action }: { action: ResourceAction }) {
   // Without a known icon the slot stays empty, spinner included.
   if (Icon === undefined) return null;
   const color = action.isDanger ? "feedback.error.500" : "grayscale.black";
-  if (action.state?.isPending)
-    return <ActivityIndicator size="small" color={fromColorPathToColor(color)} testID="action-pending" />;
+  if (isBusy) return <ActivityIndicator size="small" color={fromColorPathToColor(color)} testID="action-pending" />;
   return <Icon $color={color} $size="lg" />;
 }
 
@@ -51,6 +50,11 @@ export function ActionItem({ action, closeActionSheet }: ActionItemProps) {
   const [currentSearch] = useSearchParams();
   const confirmation = useDisclosure();
   const danger = action.isDanger ? "feedback.error.500" : undefined;
+  // While the row's press runs, or its request is pending however it was started, the row takes no press: a second
+  // tap would send the write again. The ref holds taps that come before the busy look is drawn.
+  const running = useRef(false);
+  const [isRunning, setRunning] = useState(false);
+  const isBusy = isRunning || action.state?.isPending === true;
 
   // A failed press leaves the sheet and its confirmation open: the request state shows the failure.
   const perform = async () => {
@@ -58,9 +62,20 @@ export function ActionItem({ action, closeActionSheet }: ActionItemProps) {
     else await action.onPress?.();
     closeActionSheet();
   };
+  const runOnce = (work: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setRunning(true);
+    detach(
+      work().finally(() => {
+        running.current = false;
+        setRunning(false);
+      }),
+    );
+  };
   const press = () => {
     if (action.needConfirmation) confirmation.open();
-    else detach(perform());
+    else runOnce(perform);
   };
 
   return (
@@ -68,13 +83,14 @@ export function ActionItem({ action, closeActionSheet }: ActionItemProps) {
       <RipplePressable
         accessibilityRole="button"
         accessibilityLabel={action.label}
+        aria-busy={isBusy}
         rippleColor={danger}
-        isDisabled={action.isDisabled}
+        isDisabled={action.isDisabled === true || isBusy}
         onPress={press}
       >
         <DelimitedFlex $alignItems="center" $gap="md" $py="md" $opacity={action.isDisabled ? 0.5 : undefined}>
           <Box $width={24} $alignItems="center">
-            <ActionIcon action={action} />
+            <ActionIcon action={action} isBusy={isBusy} />
           </Box>
           <Text $color={danger}>{action.label}</Text>
         </DelimitedFlex>
@@ -92,7 +108,7 @@ export function ActionItem({ action, closeActionSheet }: ActionItemProps) {
               isSuccess: action.state.isSuccess,
             }
           }
-          onConfirm={() => detach(perform().then(confirmation.close))}
+          onConfirm={() => runOnce(() => perform().then(confirmation.close))}
         />
       ) : null}
     </>

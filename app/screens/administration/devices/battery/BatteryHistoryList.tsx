@@ -36,7 +36,7 @@ export function BatteryHistoryList({
   const { t } = intl;
   const client = useClient();
   const { addSuccessToast, addErrorToast } = useToasts();
-  const [remove] = useMutation(client.devices.deleteBatteryChange(device.id), {
+  const [remove, removal] = useMutation(client.devices.deleteBatteryChange(device.id), {
     onSuccess: () => addSuccessToast(t("models.removeBatteryChange.modalSuccess")),
     onError: (error) => addErrorToast(`${t("models.removeBatteryChange.modalError")} ${failureText(intl, error)}`),
   });
@@ -77,6 +77,7 @@ export function BatteryHistoryList({
               $backgroundColor="grayscale.100"
               rounded
               $p="sm"
+              isLoading={removal.isPending && removal.variables?.changeDate === String(change)}
               onPress={() => remove({ changeDate: String(change) })}
             />
           ) : null}
