@@ -176,7 +176,7 @@ describe("the errors of the partner water-balance workers", () => {
     if (httpStatusCode !== undefined) expect(error).toMatchObject({ httpStatusCode });
   });
 
-  it("keeps the body's own status and no status of the tree, so that the retry and sign-out policies read it as before", async () => {
+  it("keeps the body's own status and the answer's beside the tree, never as its `status`, which the sign-out policy and the screens read", async () => {
     const error = await failureOf({ status: 500, body: { message: "Internal server error" } }, workerPath);
     expect(error).toMatchObject({ message: "Internal server error", httpStatusCode: undefined, answerStatus: 500 });
     expect(error).not.toHaveProperty("status");
