@@ -339,7 +339,7 @@ describe("the shell's own writes", () => {
     },
     {
       write: "a tour's progress",
-      url: "https://ts.test/tours/my_farm/",
+      url: "https://ts.test/ts-workers/tours/my_farm/",
       report: "Error while recording a tour's progress",
       start: async () => {
         const pressed = { ignore: () => undefined as void };
@@ -399,7 +399,7 @@ describe("the alerts' writes", () => {
     deviceIdPerStationId: {},
     statuses: { plots: {}, devices: {}, stations: {} },
   };
-  const alertUrl = "https://ts.test/alerts/al-1/";
+  const alertUrl = "https://ts.test/ts-workers/alerts/al-1/";
   const textOf = (way: (typeof failedWrites)[number]) =>
     way === "no network" ? noConnectionText : way === "a refusal" ? told.refusalText : serverDownText;
   const alertWrites = [
@@ -458,7 +458,8 @@ describe("the alerts' writes", () => {
         screens,
         (call) => {
           if (isWrite(call)) return told[way]();
-          if (call.url.startsWith("https://ts.test/alerts/")) return { body: call.url === alertUrl ? alert : [alert] };
+          if (call.url.startsWith("https://ts.test/ts-workers/alerts/"))
+            return { body: call.url === alertUrl ? alert : [alert] };
           return undefined;
         },
         path,
