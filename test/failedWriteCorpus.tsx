@@ -130,7 +130,7 @@ const answerOf = (way: FailedWrite, refusal: WriteCase["refusal"]): ScreenAnswer
   }
 };
 
-// A path written whole ("/ts/…") is a partner service's, outside the API.
+// A path written whole ("/ts-workers/…") is a partner service's, outside the API.
 const requestOf = (write: string) => {
   const [method, path = ""] = write.split(" ");
   return path.startsWith("/") ? `${method} ${path}` : `${method} /api/${path}/`;

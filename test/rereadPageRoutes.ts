@@ -128,7 +128,7 @@ export const mendedPages: ReadRoute[] = [
     route: "/alerts/:alertId, its targets",
     path: "/alerts/a-1",
     own: /^api\.test\/plots\?/,
-    answers: { "ts.test/alerts/a-1": alert, plots: targetPlots },
+    answers: { "ts.test/ts-workers/alerts/a-1": alert, plots: targetPlots },
     content: { text: "Vigne du haut" },
   },
   {
@@ -240,15 +240,15 @@ export const keptPages: ReadRoute[] = [
   {
     route: "/alerts/:alertId",
     path: "/alerts/a-1",
-    own: /^ts\.test\/alerts\/a-1$/,
-    answers: { "ts.test/alerts/a-1": alert, plots: targetPlots },
+    own: /^ts\.test\/ts-workers\/alerts\/a-1$/,
+    answers: { "ts.test/ts-workers/alerts/a-1": alert, plots: targetPlots },
     content: { text: "Alerte gel" },
   },
   {
     route: "/alerts",
     path: "/alerts",
-    own: /^ts\.test\/alerts$/,
-    answers: { "ts.test/alerts": [alert], plots: targetPlots },
+    own: /^ts\.test\/ts-workers\/alerts$/,
+    answers: { "ts.test/ts-workers/alerts": [alert], plots: targetPlots },
     content: { testID: "alert-card-a-1" },
   },
   {

@@ -41,7 +41,7 @@ export function fakeServer(
     {
       API_PROTOCOL: "https",
       API_HOST: "api.test",
-      TS_API_HOST: "ts.test",
+      TS_API_HOST: "ts.test/ts-workers",
       DSS_API_HOST: decisionTools ? "dss.test" : undefined,
       TILES_API_HOST: tilesHost,
       ARVALIS_CONTRACT_CODE: undefined,
@@ -97,7 +97,7 @@ export function keyedClient(answers: ScreenAnswers, { tilesHost = "h/tiles" }: {
       fetcher,
       protocol: "https",
       host: "h/api",
-      hosts: { api: "h/api", ts: "h/ts", dss: "h/dss", tiles: tilesHost },
+      hosts: { api: "h/api", ts: "h/ts-workers", dss: "h/dss", tiles: tilesHost },
       headers: { authorization: token ? `JWT ${token}` : null },
       arvalisContractCode: "CONTRAT_T3ST",
     };

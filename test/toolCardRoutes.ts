@@ -16,8 +16,8 @@ export function asCorpusAnswers(answers: ScreenAnswers): Record<string, unknown>
     Object.entries(answers).flatMap(([key, answer]) => {
       const [method, path] = key.split(" ") as [string, string];
       if (typeof answer === "function" || !("body" in answer)) return [];
-      const bare = path.replace(/^\/?(ts\/)?/, "");
-      const host = path.startsWith("/ts/") ? "ts.test" : "api.test";
+      const bare = path.replace(/^\//, "");
+      const host = path.startsWith("/ts-workers/") ? "ts.test" : "api.test";
       return [[method === "GET" ? bare : `${method} ${host}/${bare}`, answer.body]];
     }),
   );
@@ -50,9 +50,9 @@ function ownPlot(
 const partnerPlot = "wbarvalis/waterbalance/v1/plots/plot_12_2026";
 const partner = asCorpusAnswers(
   partnerAnswers({
-    [`GET /ts/${partnerPlot}/irrigations`]: { body: [{ date: "02/05/2026", dose: 12.5 }] },
-    [`GET /ts/${partnerPlot}/rainfalls/all`]: { body: [] },
-    [`GET /ts/${partnerPlot}/stages`]: { body: [] },
+    [`GET /ts-workers/${partnerPlot}/irrigations`]: { body: [{ date: "02/05/2026", dose: 12.5 }] },
+    [`GET /ts-workers/${partnerPlot}/rainfalls/all`]: { body: [] },
+    [`GET /ts-workers/${partnerPlot}/stages`]: { body: [] },
   }),
 );
 
@@ -282,7 +282,7 @@ export const chains: ReadRoute[] = [
   {
     route: "/plots/:plotId/summary/water-balance-arvalis/settings, the partner plot",
     path: "/plots/12/summary/water-balance-arvalis/settings",
-    own: /^ts\.test\/wbarvalis\/waterbalance\/v1\/plots\/plot_12_2026\?/,
+    own: /^ts\.test\/ts-workers\/wbarvalis\/waterbalance\/v1\/plots\/plot_12_2026\?/,
     answers: partner,
     content: { text: "Informations agronomiques" },
     // The set-up, whose button declares the farmer at the partner anew.

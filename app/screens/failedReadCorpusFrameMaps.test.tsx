@@ -148,7 +148,7 @@ const routes: ReadRoute[] = [
     route: "/alerts/:alertId (profile)",
     path: "/alerts/a-1",
     own: frameRead.profile,
-    answers: { "ts.test/alerts/a-1": alert, stations: rawPage([rawStation(4)]) },
+    answers: { "ts.test/ts-workers/alerts/a-1": alert, stations: rawPage([rawStation(4)]) },
     content: { text: "Alerte gel" },
   },
 ];

@@ -135,16 +135,16 @@ const routes: ReadRoute[] = [
   {
     route: "/plots/:plotId/alerts",
     path: "/plots/1/alerts",
-    own: /^ts\.test\/alerts(\?|$)/,
-    answers: { "plots/1": plot, "ts.test/alerts": [alert] },
+    own: /^ts\.test\/ts-workers\/alerts(\?|$)/,
+    answers: { "plots/1": plot, "ts.test/ts-workers/alerts": [alert] },
     content: { text: "Alerte gel" },
     reread: true,
   },
   {
     route: "/stations/:stationId/alerts",
     path: "/stations/4/alerts",
-    own: /^ts\.test\/alerts(\?|$)/,
-    answers: { "stations/4": rawStation(4), "ts.test/alerts": [alert] },
+    own: /^ts\.test\/ts-workers\/alerts(\?|$)/,
+    answers: { "stations/4": rawStation(4), "ts.test/ts-workers/alerts": [alert] },
     content: { text: "Alerte gel" },
   },
   {

@@ -70,8 +70,8 @@ const routes: ReadRoute[] = [
   {
     route: "/weather-map/:deviceId/alerts",
     path: "/weather-map/2649/alerts",
-    own: /^ts\.test\/alerts(\?|$)/,
-    answers: { "devices/2649": device, "ts.test/alerts": [alert] },
+    own: /^ts\.test\/ts-workers\/alerts(\?|$)/,
+    answers: { "devices/2649": device, "ts.test/ts-workers/alerts": [alert] },
     content: { text: "Alerte gel" },
   },
 ];

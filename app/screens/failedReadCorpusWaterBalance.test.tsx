@@ -27,8 +27,8 @@ function asCorpusAnswers(answers: ScreenAnswers): Record<string, unknown> {
     Object.entries(answers).flatMap(([key, answer]) => {
       const [method, path] = key.split(" ") as [string, string];
       if (typeof answer === "function" || !("body" in answer)) return [];
-      const bare = path.replace(/^\/?(ts\/)?/, "");
-      const host = path.startsWith("/ts/") ? "ts.test" : "api.test";
+      const bare = path.replace(/^\//, "");
+      const host = path.startsWith("/ts-workers/") ? "ts.test" : "api.test";
       return [[method === "GET" ? bare : `${method} ${host}/${bare}`, answer.body]];
     }),
   );
@@ -38,10 +38,10 @@ function asCorpusAnswers(answers: ScreenAnswers): Record<string, unknown> {
 const partnerPlot = "wbarvalis/waterbalance/v1/plots/plot_12_2026";
 const partner = asCorpusAnswers(
   partnerAnswers({
-    [`GET /ts/${partnerPlot}/irrigations`]: { body: [{ date: "02/05/2026", dose: 12.5 }] },
-    [`GET /ts/${partnerPlot}/rainfalls/all`]: { body: [] },
-    [`GET /ts/${partnerPlot}/stages`]: { body: [] },
-    "GET /ts/wbarvalis/waterbalance/v1/results/plots/plot_12_2026": {
+    [`GET /ts-workers/${partnerPlot}/irrigations`]: { body: [{ date: "02/05/2026", dose: 12.5 }] },
+    [`GET /ts-workers/${partnerPlot}/rainfalls/all`]: { body: [] },
+    [`GET /ts-workers/${partnerPlot}/stages`]: { body: [] },
+    "GET /ts-workers/wbarvalis/waterbalance/v1/results/plots/plot_12_2026": {
       body: {
         r: { statut_calcul: "ok", bilan_hydrique: [], date_debut_bilan: "2026-04-01", date_fin_bilan: "2026-09-30" },
       },
@@ -61,7 +61,8 @@ const own = (option: "OAD-BH" | "OAD-BH-RI") => ({
   "measurements/plots/history": rawHistory({ since: Number(may(1)), before: Number(may(2)) }, []),
 });
 const ownWaterings = /^api\.test\/measurements\/(reports|plots\/history)\?/;
-const partnerWaterings = /^ts\.test\/wbarvalis\/waterbalance\/v1\/plots\/plot_12_2026\/(irrigations|rainfalls\/all)\?/;
+const partnerWaterings =
+  /^ts\.test\/ts-workers\/wbarvalis\/waterbalance\/v1\/plots\/plot_12_2026\/(irrigations|rainfalls\/all)\?/;
 
 const routes: ReadRoute[] = [
   {
@@ -105,7 +106,7 @@ const routes: ReadRoute[] = [
   {
     route: "/plots/:plotId/summary/water-balance-arvalis",
     path: "/plots/12/summary/water-balance-arvalis",
-    own: /^ts\.test\/wbarvalis\/waterbalance\/v1\/results\/plots\/plot_12_2026\?/,
+    own: /^ts\.test\/ts-workers\/wbarvalis\/waterbalance\/v1\/results\/plots\/plot_12_2026\?/,
     answers: partner,
     content: { testID: "WaterBalance" },
   },
@@ -134,7 +135,7 @@ const routes: ReadRoute[] = [
     route: "/plots/:plotId/summary/water-balance-arvalis/create-plot",
     path: "/plots/12/summary/water-balance-arvalis/create-plot",
     // The soils offered for the plot's region.
-    own: /^ts\.test\/wbarvalis-pelmar\/soils(\?|$)/,
+    own: /^ts\.test\/ts-workers\/wbarvalis-pelmar\/soils(\?|$)/,
     answers: partner,
     content: { text: "Limon profond" },
     // Once read, the soils are offered in their field's sheet.
@@ -155,7 +156,7 @@ const routes: ReadRoute[] = [
     route: "/plots/:plotId/irrelis",
     path: "/plots/12/irrelis",
     // The season's plot: its result that cannot be read has a state of its own, with its own way to read it again.
-    own: /^ts\.test\/wbarvalis\/waterbalance\/v1\/plots\/plot_12_2026\?/,
+    own: /^ts\.test\/ts-workers\/wbarvalis\/waterbalance\/v1\/plots\/plot_12_2026\?/,
     answers: partner,
     content: { testID: "IrrelisDashboard-scroll" },
   },
@@ -170,7 +171,7 @@ const routes: ReadRoute[] = [
     route: "/plots/:plotId/irrelis/calendar",
     path: "/plots/12/irrelis/calendar",
     // The season's result gives the months, the waterings their days.
-    own: /^ts\.test\/wbarvalis\/waterbalance\/v1\/(results\/plots\/plot_12_2026|plots\/plot_12_2026\/(irrigations|rainfalls\/all))\?/,
+    own: /^ts\.test\/ts-workers\/wbarvalis\/waterbalance\/v1\/(results\/plots\/plot_12_2026|plots\/plot_12_2026\/(irrigations|rainfalls\/all))\?/,
     answers: partner,
     content: { testID: "calendar-month" },
   },
@@ -191,7 +192,7 @@ const routes: ReadRoute[] = [
   {
     route: "/plots/:plotId/irrelis/settings",
     path: "/plots/12/irrelis/settings",
-    own: /^ts\.test\/wbarvalis\/waterbalance\/v1\/plots\/plot_12_2026\?/,
+    own: /^ts\.test\/ts-workers\/wbarvalis\/waterbalance\/v1\/plots\/plot_12_2026\?/,
     answers: partner,
     content: { text: "Variété A" },
   },

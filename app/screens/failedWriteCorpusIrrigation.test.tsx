@@ -486,6 +486,8 @@ const setupCase = (write: string, answers: ScreenAnswers): WriteCase => ({
 cases.push(setupCase("PATCH plots/12", {}), setupCase("POST crops", { "PATCH plots/12": { body: {} } }));
 
 const partnerPlot = `${service}/plots/plot_12_${DateTime.local().year}`;
+// The partner refuses in its own body: its words for the person under `error_reporting`.
+const partnerRefusal = (text: string): WriteCase["refusal"] => ({ body: { error_reporting: text }, text });
 const calendarDay = now.startOf("day").toJSDate();
 
 /** A day of the partner's calendar, whose irrigation or corrected rain is taken back by its row's button. */
@@ -513,7 +515,7 @@ const calendarCase = (write: string, event: { id: string; name: string }, button
   },
   send: () => pressAndWait(screen.getByLabelText(button)),
   kept: () => screen.queryAllByText(event.name).length > 0,
-  refusal: { body: { detail: "Ce relevé ne peut plus être modifié." }, text: "Ce relevé ne peut plus être modifié." },
+  refusal: partnerRefusal("Ce relevé ne peut plus être modifié."),
 });
 
 cases.push(
@@ -547,7 +549,7 @@ const dashboardCase = (
   answers: partnerAnswers({
     "GET me": { body: rawMe({ is_staff: true }) },
     "GET me/profile": { body: rawProfile() },
-    "GET /ts/me/preferences": { body: {} },
+    "GET /ts-workers/me/preferences": { body: {} },
     // This season's plot only: last season's is unknown to the partner.
     [`GET ${partnerPlot}`]: (call) =>
       call.url.includes("histo=1")
@@ -563,7 +565,7 @@ const periodShown = () => screen.queryAllByText(/^(14 derniers jours|30 derniers
 
 cases.push(
   dashboardCase(
-    "POST /ts/me/preferences",
+    "POST /ts-workers/me/preferences",
     () => screen.findByTestId("IrrelisDashboard-debug").then(settle),
     async () => {
       fireEvent.press(periodShown()[0]!);
@@ -572,12 +574,15 @@ cases.push(
     },
     () => periodShown().some((shown) => shown.props.children === "30 derniers jours"),
   ),
-  dashboardCase(
-    `DELETE ${partnerPlot}`,
-    () => screen.findByText("Supprimer la saison").then(settle),
-    () => pressLastText("Supprimer la saison"),
-    () => screen.queryAllByText("Supprimer la saison").length > 0,
-  ),
+  {
+    ...dashboardCase(
+      `DELETE ${partnerPlot}`,
+      () => screen.findByText("Supprimer la saison").then(settle),
+      () => pressLastText("Supprimer la saison"),
+      () => screen.queryAllByText("Supprimer la saison").length > 0,
+    ),
+    refusal: partnerRefusal("Cette saison ne peut plus changer."),
+  },
 );
 
 const stageDay = (iso: string) => DateTime.fromISO(iso, { zone: plot.timezone }).toJSDate();
@@ -618,20 +623,17 @@ cases.push({
   },
   send: () => pressLastText("Confirmer"),
   kept: () => screen.queryAllByText(pickedStageDay).length > 0,
-  refusal: {
-    body: { stades: ["Ce stade ne peut pas être observé à cette date."] },
-    text: "Ce stade ne peut pas être observé à cette date.",
-  },
+  refusal: partnerRefusal("Ce stade ne peut pas être observé à cette date."),
 });
 
 cases.push({
-  write: "POST /ts/me/preferences",
+  write: "POST /ts-workers/me/preferences",
   area: drawnAlone("screen", <IrrigationDashboardChartSettingsForm plot={plot} onSuccess={() => undefined} />),
   store: signedIn,
   path: "/screen",
   answers: {
     ...frame,
-    "GET /ts/me/preferences": {
+    "GET /ts-workers/me/preferences": {
       body: { dashboard: { irrigation: { chart: { periodId: "last_7_days", timeStep: "4H" } } } },
     },
   },
@@ -653,7 +655,7 @@ cases.push(
     element: <IrrigationReportModal isOpen close={() => undefined} plot={partnerWateringPlot} isArvalis />,
     answers: partnerAnswers(),
     typed: ["6"],
-    refusal: wateringRefusal,
+    refusal: partnerRefusal(wateringRefusal.text),
   }),
   numbersCase({
     write: `PATCH ${partnerPlot}/rainfalls`,
@@ -670,7 +672,7 @@ cases.push(
     ),
     answers: partnerAnswers(),
     typed: ["4,5"],
-    refusal: wateringRefusal,
+    refusal: partnerRefusal(wateringRefusal.text),
   }),
   {
     ...deletionCase(
@@ -688,6 +690,7 @@ cases.push(
     ),
     // The button waits for the partner's ids, read with the plot's farm.
     fill: () => waitFor(() => expect(screen.getByLabelText(/^Supprimer/)).toBeEnabled()),
+    refusal: partnerRefusal("Ce relevé ne peut plus être supprimé."),
   },
 );
 
@@ -704,7 +707,7 @@ cases.push({
   send: () => pressAndWait(screen.getByText("Confirmer")),
   kept: () =>
     screen.queryAllByText("Informations agronomiques").length > 0 && screen.queryAllByText("Tournesol").length > 0,
-  refusal: { body: { detail: "La surface est invalide." }, text: "La surface est invalide." },
+  refusal: partnerRefusal("La surface est invalide."),
 });
 
 const creationPayload: ArvalisPlotCreationPayload = {
@@ -761,7 +764,7 @@ cases.push({
   send: () => pressLastText("Terminer"),
   // The wizard's summary stays, with what its steps gathered.
   kept: () => screen.queryAllByText("Terminer").length > 0 && screen.queryAllByText("Surface (en hectares)").length > 0,
-  refusal: { body: { detail: "La parcelle est refusée." }, text: "La parcelle est refusée." },
+  refusal: partnerRefusal("La parcelle est refusée."),
 });
 
 const lastSeasonPlot = `${service}/plots/plot_12_${DateTime.local().year - 1}`;
@@ -798,7 +801,7 @@ cases.push({
   },
   send: () => pressLastText("Configurez votre parcelle Irré-LIS by Arvalis"),
   kept: () => screen.queryAllByText("Données de la parcelle").length > 0 && shows("1500"),
-  refusal: { body: { detail: "La surface est invalide." }, text: "La surface est invalide." },
+  refusal: partnerRefusal("La surface est invalide."),
 });
 
 runFailedWriteCorpus(cases);

@@ -354,7 +354,7 @@ describe("the shell's own writes", () => {
     },
     {
       write: "a tour's progress",
-      url: "https://ts.test/tours/my_farm/",
+      url: "https://ts.test/ts-workers/tours/my_farm/",
       report: "Error while recording a tour's progress",
       start: async () => {
         const pressed = { ignore: () => undefined as void };
@@ -414,7 +414,7 @@ describe("the alerts' writes", () => {
     deviceIdPerStationId: {},
     statuses: { plots: {}, devices: {}, stations: {} },
   };
-  const alertUrl = "https://ts.test/alerts/al-1/";
+  const alertUrl = "https://ts.test/ts-workers/alerts/al-1/";
   const textOf = (way: FailedWrite) => toldBy(way, told.refusalText);
   // The wizard, opened on a plot that measures the dry temperature, walked to a frost alert's step.
   const frostPlot = rawPlotRecord({ id: 12, name: "Parcelle 12", available_measures: ["T", "T_DRY"] });
@@ -527,7 +527,8 @@ describe("the alerts' writes", () => {
           if (isWrite(call)) return told[way]();
           const answer = answers?.(call);
           if (answer !== undefined) return answer;
-          if (call.url.startsWith("https://ts.test/alerts/")) return { body: call.url === alertUrl ? alert : [alert] };
+          if (call.url.startsWith("https://ts.test/ts-workers/alerts/"))
+            return { body: call.url === alertUrl ? alert : [alert] };
           return undefined;
         },
         path,

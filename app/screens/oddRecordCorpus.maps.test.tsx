@@ -48,7 +48,7 @@ const cases: ScreenCase[] = [
     idField: "_id",
     answers: (records) => ({
       ...signedIn,
-      "GET /ts/alerts": { body: records },
+      "GET /ts-workers/alerts": { body: records },
       "GET plots": { body: rawPage([rawPlot({ id: 1, name: "Vigne" })]) },
     }),
     testID: (id) => `alert-card-a-${id}`,

@@ -75,7 +75,7 @@ const cases: ScreenCase[] = [
     answers: (records) => ({
       ...answers([]),
       "GET measurements/plots_and_stations/summary/universes": { body: { universes: [Universe.irrelis] } },
-      "GET /ts/wbarvalis-pelmar/summary": { body: records },
+      "GET /ts-workers/wbarvalis-pelmar/summary": { body: records },
     }),
   },
 ];

@@ -106,7 +106,7 @@ describe("a whole run of my_farm", () => {
     expect(run.title()).toBeUndefined();
     const [patch, ...others] = run.patches();
     expect(others).toEqual([]);
-    expect(patch?.url).toBe("https://ts.test/tours/my_farm/");
+    expect(patch?.url).toBe("https://ts.test/ts-workers/tours/my_farm/");
     expect(Object.keys(patch?.body as object)).toEqual(["name", "completed_at"]);
     expect(patch?.body).toEqual({ name: "my_farm", completed_at: expect.any(Number) });
     expect((patch?.body as { completed_at: number }).completed_at).toBeGreaterThanOrEqual(before);

@@ -246,7 +246,7 @@ describe("the plot layout", () => {
     await openPlot("/plots/12/irrelis", {
       ...plotAnswers(),
       "GET organizations/3": { body: rawOrg(3) },
-      "GET /ts/wbarvalis/waterbalance/v1/farmers/farmer_3": {
+      "GET /ts-workers/wbarvalis/waterbalance/v1/farmers/farmer_3": {
         body: {
           code_client: "client_Pelmar",
           code_exploitant: "farmer_3",

@@ -33,6 +33,20 @@ describe("trying failed reads again", () => {
     expect(calls).toHaveLength(attempts);
   });
 
+  it.each([
+    ["refusal", { status: 404, body: { message: "Plot code unknown" } }, 1],
+    ["empty refusal", { status: 400, text: "" }, 1],
+    ["unavailable server", { status: 503, text: "<html>503</html>" }, 2],
+  ] as const)(
+    "tries the partner's %s (%j) %i times in all, by the answer's status",
+    async (_name, answer, attempts) => {
+      const { calls, requester } = failing(answer, "ts-workers/wbarvalis/waterbalance/v1/plots/plot_1_2026");
+      const { result } = renderHook(() => useQuery(requester(), { retryDelay: 0 }), { wrapper: providers() });
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(calls).toHaveLength(attempts);
+    },
+  );
+
   it("lets a descriptor's or a caller's retry replace the rule", async () => {
     const fromDescriptor = failing({ status: 504 });
     const fromCaller = failing({ status: 404 }, "devices");

@@ -154,6 +154,8 @@ describe("the error of a failing answer", () => {
 
 describe("the errors of the partner water-balance workers", () => {
   const workerPath = "ts-workers/arvalis/plots";
+  const intl = makeMockedIntl();
+  const serverDown = "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.";
 
   it.each([
     ["an empty body", "", BaseError, "Empty error from arvalis", undefined],
@@ -170,8 +172,38 @@ describe("the errors of the partner water-balance workers", () => {
     const error = await failureOf({ status: 400, text }, workerPath);
     expect(error).toBeInstanceOf(ErrorClass);
     expect(error).not.toBeInstanceOf(ClientError);
-    expect(error).toMatchObject({ message });
+    expect(error).toMatchObject({ message, answerStatus: 400 });
     if (httpStatusCode !== undefined) expect(error).toMatchObject({ httpStatusCode });
+  });
+
+  it("keeps the body's own status and the answer's beside the tree, never as its `status`, which the sign-out policy and the screens read", async () => {
+    const error = await failureOf({ status: 500, body: { message: "Internal server error" } }, workerPath);
+    expect(error).toMatchObject({ message: "Internal server error", httpStatusCode: undefined, answerStatus: 500 });
+    expect(error).not.toHaveProperty("status");
+    expect(error).not.toHaveProperty("nonFieldErrors");
+  });
+
+  it.each([
+    ["a 5xx with a JSON message", { status: 500, body: { message: "Internal server error" } }, serverDown],
+    ["a 5xx with French words", { status: 503, body: { error_reporting: "Service en maintenance" } }, serverDown],
+    ["a 502 with an HTML page", { status: 502, text: "<html><body>502 Bad Gateway</body></html>" }, serverDown],
+    ["a 5xx with an empty body", { status: 504, text: "" }, serverDown],
+    ["a 4xx with French words", { status: 400, body: { error_reporting: "Surface invalide" } }, "Surface invalide"],
+    [
+      "a 4xx whose body names a failing server",
+      { status: 422, body: { error: "500 Internal", error_reporting: "Date de semis invalide" } },
+      "Date de semis invalide",
+    ],
+    ["a 4xx with an English message", { status: 404, body: { message: "Plot code unknown" } }, "Erreur inconnue"],
+    [
+      "a 4xx with a status line",
+      { status: 400, body: { error: "400 Bad Request", statusCode: 400 } },
+      "Erreur inconnue",
+    ],
+    ["a 4xx with an empty body", { status: 400, text: "" }, "Erreur inconnue"],
+  ])("tells %s by the answer's status first, then by its body", async (_case, answer, text) => {
+    const failure = (await failureOf(answer, workerPath)) as RequestError;
+    expect(failureText(intl, failure)).toBe(text);
   });
 });
 
@@ -316,7 +348,12 @@ describe("reading a refusal", () => {
   });
 
   it.each([
-    ["a partner's refusal in its words", new VaduridOravi('{"message":"Code INSEE inconnu"}'), "Code INSEE inconnu"],
+    [
+      "a partner's refusal in its words",
+      new VaduridOravi('{"error_reporting":"Code INSEE inconnu","message":"Unknown INSEE code"}'),
+      "Code INSEE inconnu",
+    ],
+    ["a partner's technical message", new VaduridOravi('{"message":"Plot code unknown"}'), "Erreur inconnue"],
     ["a partner's bare status line", new VaduridOravi('{"error":"404 Not Found"}'), "Erreur inconnue"],
     [
       "a partner's failing server",

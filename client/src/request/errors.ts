@@ -169,12 +169,17 @@ export class ClientInputError extends BaseError {}
 /** An error of the partner water-balance workers, whose bodies carry their own status. */
 export class VaduridOravi extends BaseError {
   httpStatusCode: number | undefined;
-  /** The partner's words for the person (`error_reporting` or `message`); its `error` is a technical status line. */
+  /** The HTTP status the answer came with, which says more than the body's own when both are known. */
+  answerStatus: number | undefined;
+  /**
+   * The partner's words for the person, in French (`error_reporting`); its `message` is a technical English text
+   * ("Plot code unknown", "Internal server error") and its `error` a status line, neither for the person.
+   */
   reason: string | undefined;
   /** False for a body that was no JSON: a gateway's page rather than the partner's answer. */
   readable: boolean;
 
-  constructor(bodyText: string) {
+  constructor(bodyText: string, answerStatus?: number) {
     let body: Body = {};
     let readable = true;
     try {
@@ -186,8 +191,9 @@ export class VaduridOravi extends BaseError {
     }
     const message = [body.error_reporting, body.message, body.error].find(hasValue);
     super(message === undefined ? "" : String(message));
-    const reason = [body.error_reporting, body.message].find(hasValue);
-    this.reason = typeof reason === "string" ? reason : undefined;
+    this.answerStatus = answerStatus;
+    this.reason =
+      typeof body.error_reporting === "string" && body.error_reporting !== "" ? body.error_reporting : undefined;
     this.readable = readable;
     const leadingDigits = /^\d+/.exec(String(body.error ?? ""));
     this.httpStatusCode = leadingDigits
@@ -195,6 +201,13 @@ export class VaduridOravi extends BaseError {
       : typeof body.statusCode === "number"
         ? body.statusCode
         : undefined;
+  }
+}
+
+/** An answer of the partner water-balance workers without a body: its status is all there is to tell. */
+export class EmptyPartnerAnswerError extends BaseError {
+  constructor(readonly answerStatus: number | undefined) {
+    super("Empty error from arvalis");
   }
 }
 
@@ -239,6 +252,15 @@ export function requestErrorOf(failure: unknown): RequestError {
 /** The HTTP status of a refused request; none for a network failure or a thrown programming error. */
 export function statusOf(error: Failure): number | undefined {
   return typeof error?.status === "number" ? error.status : undefined;
+}
+
+/**
+ * The HTTP status the failure's answer came with: the error's own, else the one a partner's failure keeps beside
+ * the tree (it has no `status`, so that the sign-out policy and the screens never read a partner's answer as theirs).
+ */
+export function answerStatusOf(error: Failure): number | undefined {
+  if (error instanceof VaduridOravi || error instanceof EmptyPartnerAnswerError) return error.answerStatus;
+  return statusOf(error);
 }
 
 /** The first message that names no form field, which is what a screen tells the user. */
@@ -357,6 +379,18 @@ function toldReason(error: Failure): BackendError | undefined {
 }
 
 /**
+ * The partner's failures by the answer's status first (the body's own when the status is not known), then by the
+ * body: a failing server or a page that is no JSON is the server's connection whatever it says, a refusal is told
+ * in the partner's French words when it gives them, else by the generic text.
+ */
+function partnerFailureKind(error: VaduridOravi | EmptyPartnerAnswerError): FailureKind {
+  const body = error instanceof VaduridOravi ? error : undefined;
+  const status = error.answerStatus ?? body?.httpStatusCode;
+  if ((status ?? 0) >= 500 || body?.readable === false) return "serverConnection";
+  return body?.reason === undefined ? "unknown" : "refusal";
+}
+
+/**
  * No answer at all, or a part of the app's code that did not arrive, is a missing connection; a server that fails, sends no readable answer or none in time is the
  * server's connection; a refusal carries the server's words; anything else is unknown.
  */
@@ -364,11 +398,7 @@ export function failureKindOf(error: Failure): FailureKind {
   const kept = keptKind(error);
   if (kept !== undefined) return kept;
   if (isNoConnection(error)) return "noConnection";
-  // The partner's words are its own (and English): only its failing server is told as such.
-  if (error instanceof VaduridOravi) {
-    if ((error.httpStatusCode ?? 0) >= 500 || !error.readable) return "serverConnection";
-    return error.reason === undefined ? "unknown" : "refusal";
-  }
+  if (error instanceof VaduridOravi || error instanceof EmptyPartnerAnswerError) return partnerFailureKind(error);
   // A refusal of the client's own, or a fault of its code before any request: nothing the person can act on.
   if (error instanceof ClientInputError || (error instanceof Error && !(error instanceof BaseError))) return "unknown";
   const status = statusOf(error);
@@ -419,11 +449,14 @@ async function readBody(failure: FetchError): Promise<void> {
     failure.parsedResponseBody = "";
     return;
   }
+  let text: string | null | undefined;
   try {
-    failure.parsedResponseBody = (await reader.call(failure.response?.body)) ?? "";
+    text = await reader.call(failure.response?.body);
   } catch {
-    // An unreadable body leaves the failure as it came.
+    // An unreadable body leaves the failure as it came, with whatever body it already held.
+    return;
   }
+  failure.parsedResponseBody = text ?? "";
 }
 
 // Statuses outside the table keep no status, so the retry and global error policies see a failure
@@ -458,8 +491,8 @@ export async function handleError(failure: unknown): Promise<BaseError> {
   await readBody(raw);
   if (typeof raw.url === "string" && raw.url.includes("/ts-workers") && raw.url.includes("arvalis")) {
     return raw.parsedResponseBody
-      ? new VaduridOravi(raw.parsedResponseBody)
-      : new BaseError("Empty error from arvalis");
+      ? new VaduridOravi(raw.parsedResponseBody, raw.status)
+      : new EmptyPartnerAnswerError(raw.status);
   }
   if (isTimeoutError(raw)) return new ClientTimeoutError(raw);
   const ErrorOfStatus = raw.status === undefined ? undefined : errorByStatus[raw.status];

@@ -36,7 +36,7 @@ function server(extra: Extra = () => undefined) {
     if (call.url.includes("/stations/?")) return { body: rawPage([rawStation({ id: 6 })]) };
     if (call.url.includes("/devices/?") || call.url.includes("/organizations/?")) return { body: rawPage([]) };
     if (call.url.includes("me/phone_numbers")) return { body: [] };
-    if (call.url.startsWith("https://ts.test/") && call.method === "POST")
+    if (call.url.startsWith("https://ts.test/ts-workers/") && call.method === "POST")
       return { body: { _id: "new", ...(call.body as object) } };
     return undefined;
   };
@@ -56,7 +56,7 @@ const goOn = async () => {
   await settleRounds(3);
 };
 const alertPosts = (calls: readonly ServerCall[]) =>
-  calls.filter(({ url, method }) => url.startsWith("https://ts.test/") && method === "POST");
+  calls.filter(({ url, method }) => url.startsWith("https://ts.test/ts-workers/") && method === "POST");
 
 /** From the type step to the step after the operation, for a simple alert. */
 async function simpleUpTo(source: string, operation: string | RegExp) {
@@ -236,7 +236,9 @@ describe("the wizard", () => {
 
     it("keeps the step open and its button enabled when the creation fails", async () => {
       const { path } = await onLastStep(({ url, method }) =>
-        url.startsWith("https://ts.test/") && method === "POST" ? { status: 500, body: { detail: "boom" } } : undefined,
+        url.startsWith("https://ts.test/ts-workers/") && method === "POST"
+          ? { status: 500, body: { detail: "boom" } }
+          : undefined,
       );
       await goOn();
       await settleRounds(5);

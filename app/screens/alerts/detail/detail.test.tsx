@@ -41,7 +41,7 @@ const rawAlert = (fields: Readonly<Record<string, unknown>> = {}) => ({
 type Routes = (call: ServerCall) => ServerAnswer | Promise<ServerAnswer> | undefined;
 
 const isAlertCall = (call: ServerCall, method: string) =>
-  call.method === method && call.url.startsWith("https://ts.test/alerts/");
+  call.method === method && call.url.startsWith("https://ts.test/ts-workers/alerts/");
 
 /** The alert as stored, changed by the saves; targets by kind; `extra` answers first. */
 function server(stored: { alert: object }, extra: Routes = () => undefined): Routes {
@@ -143,7 +143,9 @@ describe("the alert's screen", () => {
 
   it("sends the route's id as one encoded path segment", async () => {
     const view = await openAlert(rawAlert(), undefined, "/alerts/a%2Fb%3Fc");
-    expect(alertCalls(view.calls, "GET").map(({ url }) => url)).toEqual(["https://ts.test/alerts/a%2Fb%3Fc/"]);
+    expect(alertCalls(view.calls, "GET").map(({ url }) => url)).toEqual([
+      "https://ts.test/ts-workers/alerts/a%2Fb%3Fc/",
+    ]);
   });
 });
 
@@ -200,8 +202,8 @@ describe("the loaded alert", () => {
     fireEvent.press(screen.getByText("°F"));
     expect(await screen.findByText("32°")).toBeOnTheScreen();
     expect(view.calls.filter((call) => isAlertCall(call, "GET")).map(({ url }) => url)).toEqual([
-      "https://ts.test/alerts/al-1/",
-      "https://ts.test/alerts/al-1/",
+      "https://ts.test/ts-workers/alerts/al-1/",
+      "https://ts.test/ts-workers/alerts/al-1/",
     ]);
   });
 });
@@ -457,7 +459,7 @@ describe("the save button", () => {
     expect(saveButton()).toBeDisabled();
     fireEvent.press(saveButton());
     const [put] = alertCalls(view.calls, "PUT");
-    expect(put?.url).toBe("https://ts.test/alerts/al-1/");
+    expect(put?.url).toBe("https://ts.test/ts-workers/alerts/al-1/");
     expect(put?.body).toMatchObject({ name: "Gel tardif", predicates: { "gt-U": humidity } });
     await answer.release();
     await settleRounds(3);
@@ -496,7 +498,7 @@ describe("the deletion of the alert", () => {
     fireEvent.press(deleteButton());
     fireEvent.press(await screen.findByRole("button", { name: "Confirmer" }));
     await waitFor(() => expect(view.path()).toBe("/alerts"));
-    expect(alertCalls(view.calls, "DELETE").map(({ url }) => url)).toEqual(["https://ts.test/alerts/al-1/"]);
+    expect(alertCalls(view.calls, "DELETE").map(({ url }) => url)).toEqual(["https://ts.test/ts-workers/alerts/al-1/"]);
   });
 
   it("stays on the alert and tells the refusal when the deletion fails", async () => {

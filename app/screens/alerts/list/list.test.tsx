@@ -36,7 +36,7 @@ function server(alerts: readonly object[], extra: Routes = () => undefined): Rou
   return (call) => {
     const given = extra(call);
     if (given !== undefined) return given;
-    if (call.url.startsWith("https://ts.test/alerts/") && call.method === "GET") return { body: alerts };
+    if (call.url.startsWith("https://ts.test/ts-workers/alerts/") && call.method === "GET") return { body: alerts };
     if (call.url.includes("/plots/?")) {
       const ids = idsOf(call.url);
       return { body: rawPage(plots.filter(({ id }) => ids.includes(id))) };
@@ -74,7 +74,7 @@ describe("the alerts list", () => {
     });
     const view = await openList([rawAlert()], (call) => (call.url.includes("me/profile") ? held : undefined));
     expect(screen.getByTestId("AlertsListLoading")).toBeOnTheScreen();
-    expect(view.calls.filter(({ url }) => url.includes("ts.test/alerts"))).toEqual([]);
+    expect(view.calls.filter(({ url }) => url.includes("ts.test/ts-workers/alerts"))).toEqual([]);
     await act(async () => release());
     expect(await screen.findByText("My alert 0")).toBeOnTheScreen();
     expect(screen.queryByTestId("AlertsListLoading")).toBeNull();
@@ -175,7 +175,7 @@ describe("the alerts list", () => {
   it("tells a list that cannot be read apart from an empty one, and reads it again on retry", async () => {
     let failing = true;
     await openList([rawAlert()], (call) =>
-      failing && call.url.startsWith("https://ts.test/alerts/") ? { status: 500, body: {} } : undefined,
+      failing && call.url.startsWith("https://ts.test/ts-workers/alerts/") ? { status: 500, body: {} } : undefined,
     );
     expect(await screen.findByTestId("client-list-error")).toBeOnTheScreen();
     expect(screen.queryByText("Aucune alerte")).toBeNull();
@@ -187,13 +187,15 @@ describe("the alerts list", () => {
   it("keeps the cards through failed re-reads of the alerts, telling it once", async () => {
     let failing = false;
     await openList([rawAlert()], (call) =>
-      failing && call.url.startsWith("https://ts.test/alerts/") ? { status: 500, body: {} } : undefined,
+      failing && call.url.startsWith("https://ts.test/ts-workers/alerts/") ? { status: 500, body: {} } : undefined,
     );
     expect(await screen.findByText("My alert 0")).toBeOnTheScreen();
     failing = true;
     for (let reread = 0; reread < 2; reread += 1) {
       await act(() =>
-        queryClient.refetchQueries({ predicate: ({ queryKey }) => String(queryKey[0]).includes("ts.test/alerts") }),
+        queryClient.refetchQueries({
+          predicate: ({ queryKey }) => String(queryKey[0]).includes("ts.test/ts-workers/alerts"),
+        }),
       );
       await settleRounds(2);
     }
@@ -259,7 +261,7 @@ describe("the search of the alerts", () => {
     expect(screen.getByText("My alert 0")).toBeOnTheScreen();
     fireEvent.changeText(field, "");
     expect(await screen.findByText("Gel")).toBeOnTheScreen();
-    expect(view.calls.filter(({ url }) => url.includes("ts.test/alerts"))).toHaveLength(1);
+    expect(view.calls.filter(({ url }) => url.includes("ts.test/ts-workers/alerts"))).toHaveLength(1);
   });
 });
 
@@ -277,19 +279,19 @@ describe("the switch of a card", () => {
         stored.alert = rawAlert({ ...(call.body as object) });
         return held;
       }
-      return call.url === "https://ts.test/alerts/" ? { body: [stored.alert] } : undefined;
+      return call.url === "https://ts.test/ts-workers/alerts/" ? { body: [stored.alert] } : undefined;
     });
     fireEvent.press(screen.getByRole("switch"));
     expect(screen.getByRole("switch").props.accessibilityState.checked).toBe(false);
     await waitFor(() =>
       expect(patches(view.calls).map(({ url, body }) => [url, body])).toEqual([
-        ["https://ts.test/alerts/a-1/", { isActive: false }],
+        ["https://ts.test/ts-workers/alerts/a-1/", { isActive: false }],
       ]),
     );
     await act(async () => release());
     await settleRounds(3);
     expect(toastTexts()).toContain("L'opération a bien été effectuée.");
-    expect(view.calls.filter(({ url }) => url === "https://ts.test/alerts/")).toHaveLength(2);
+    expect(view.calls.filter(({ url }) => url === "https://ts.test/ts-workers/alerts/")).toHaveLength(2);
     expect(screen.getByRole("switch", { name: "My alert 0" }).props.accessibilityState.checked).toBe(false);
   });
 

@@ -19,7 +19,7 @@ fixClockAndZone();
 
 const partnerPlot = `GET ${service}/plots/plot_12_2026`;
 const partnerResult = `GET ${service}/results/plots/plot_12_2026`;
-const preferences = "GET /ts/me/preferences";
+const preferences = "GET /ts-workers/me/preferences";
 const unknownPlot = { status: 404, body: { message: "Plot code unknown" } };
 const lastSeasonOnly: ScreenAnswers = {
   [partnerPlot]: unknownPlot,
@@ -209,7 +209,7 @@ describe("the partner dashboard's period", () => {
 
   it("leaves no unhandled rejection when the period cannot be saved", async () => {
     const rejections = watchRejections();
-    const { calls } = await open({ "POST /ts/me/preferences": { status: 500, body: {} } });
+    const { calls } = await open({ "POST /ts-workers/me/preferences": { status: 500, body: {} } });
     fireEvent.press(periodShown());
     await settleRounds(2);
     pressLast("30 derniers jours");

@@ -46,7 +46,7 @@ function Dashboard() {
   );
 }
 
-const irrigations = "GET /ts/wbarvalis/waterbalance/v1/plots/plot_12_2025/irrigations";
+const irrigations = "GET /ts-workers/wbarvalis/waterbalance/v1/plots/plot_12_2025/irrigations";
 
 describe("the partner dashboard's irrigation modal", () => {
   it.each([

@@ -69,7 +69,7 @@ function seasonAnswers(): ScreenAnswers {
   return {
     ...Object.fromEntries(moved),
     "GET me": { body: rawMe() },
-    "GET /ts/me/preferences": { body: {} },
+    "GET /ts-workers/me/preferences": { body: {} },
     [`GET ${service}/plots/plot_12_2025`]: (call: FakeCall) =>
       call.url.includes("histo=1") ? { status: 404, body: { message: "Plot code unknown" } } : { body: plot },
     [`GET ${service}/results/plots/plot_12_2025`]: { body: season },

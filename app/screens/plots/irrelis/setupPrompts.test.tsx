@@ -11,7 +11,7 @@ import { AccessArvalisPlotCreation } from "./AccessArvalisPlotCreation";
 import { CheckConfigBox } from "./CheckConfigBox";
 
 // The partner service lives on the time-series host, outside the main API root.
-const service = "/ts/wbarvalis/waterbalance/v1";
+const service = "/ts-workers/wbarvalis/waterbalance/v1";
 const owner = { id: 1, created_at: 0, email: "jean@example.org", name: "Jean Dupont", organization: 7, role: 0 };
 
 const area: Area = {

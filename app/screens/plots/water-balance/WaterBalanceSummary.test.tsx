@@ -16,7 +16,7 @@ import { WaterBalanceSummary } from "./WaterBalanceSummary";
 const paris = "Europe/Paris";
 const NOW = DateTime.fromISO("2025-05-02T12:00", { zone: paris });
 const dayStart = (days: number) => String(NOW.startOf("day").plus({ days }).toSeconds());
-const service = "/ts/wbarvalis/waterbalance/v1";
+const service = "/ts-workers/wbarvalis/waterbalance/v1";
 const logEvent = jest.spyOn(analytics, "logEvent");
 const serverDownText = "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.";
 

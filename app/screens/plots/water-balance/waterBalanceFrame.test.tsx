@@ -58,7 +58,7 @@ jest.mock("./chart/WaterBalanceChartLegend", () => {
 
 const paris = "Europe/Paris";
 // The partner service lives on the time-series host, outside the main API root.
-const service = "/ts/wbarvalis/waterbalance/v1";
+const service = "/ts-workers/wbarvalis/waterbalance/v1";
 const day = (n: number) => DateTime.fromISO("2025-05-01", { zone: paris }).plus({ days: n }).toSeconds();
 // 2 May 2025 at 03:00 in Paris, still 1 May on a phone in New York.
 const NOW = DateTime.fromISO("2025-05-02T03:00", { zone: paris });

@@ -214,7 +214,7 @@ describe("the activation of an option", () => {
 });
 
 describe("the partner water-balance activations", () => {
-  const farmer = "GET /ts/wbarvalis/waterbalance/v1/farmers/farmer_12";
+  const farmer = "GET /ts-workers/wbarvalis/waterbalance/v1/farmers/farmer_12";
   // The partner's writes are form-encoded: they are told by their method and address.
   const farmerCreations = (view: Awaited<ReturnType<typeof openActivator>>) =>
     view.calls.filter(({ url, options }) => options.method === "POST" && url.endsWith("/waterbalance/v1/farmers/"));

@@ -53,7 +53,7 @@ describe("the previous crop", () => {
   });
 });
 
-const companion = "/ts/wbarvalis-pelmar";
+const companion = "/ts-workers/wbarvalis-pelmar";
 const rawSoil = (code: string, name: string, texture: string) => ({
   Code_Sol: code,
   Region: "Aquitaine",

@@ -7,7 +7,7 @@ import type { Area } from "#/test/areaScreens";
 
 import { PlotZoneProvider } from "./plotZone";
 
-export const service = "/ts/wbarvalis/waterbalance/v1";
+export const service = "/ts-workers/wbarvalis/waterbalance/v1";
 
 function ValuesProbe() {
   const { values } = useFormikContext<Record<string, unknown>>();

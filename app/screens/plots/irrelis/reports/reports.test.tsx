@@ -48,10 +48,10 @@ const plot: WateringPlot = {
   createdAt: String(paris("2025-01-15T09:30:00").getTime() / 1000),
   activeOptions: [],
 };
-const partnerPlot = "/ts/wbarvalis/waterbalance/v1/plots/plot_12_2025";
+const partnerPlot = "/ts-workers/wbarvalis/waterbalance/v1/plots/plot_12_2025";
 const partnerAnswers = (): ScreenAnswers => ({
   "GET organizations/7": { body: rawOrg(7) },
-  "GET /ts/wbarvalis/waterbalance/v1/results/plots/plot_12_2025": {
+  "GET /ts-workers/wbarvalis/waterbalance/v1/results/plots/plot_12_2025": {
     body: { plot_12_2025: { statut_calcul: "ok", date_debut_bilan: "2025-04-01", date_fin_bilan: "2025-09-30" } },
   },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { testLinking } from "#/src/platform/linking/fake";
-import { failingReads, technicalText, withoutReadRetries } from "#/test/failingReads";
+import { failingReads, serverDownText, technicalText, withoutReadRetries } from "#/test/failingReads";
 import { renderScreens, settleRounds } from "#/test/harness";
 import { rawOrg } from "#/test/rawFixtures";
 import type { ScreenAnswers } from "#/test/servers";
@@ -67,7 +67,9 @@ describe("the partner settings screen", () => {
     await waitFor(() => expect(pathname()).toBe("/plots/12/irrelis"));
     const sent = writes(calls);
     expect(sent).toHaveLength(1);
-    expect(sent[0]?.url).toBe("https://h/ts/wbarvalis/waterbalance/v1/plots/plot_12_2026/?code_client=client_Pelmar");
+    expect(sent[0]?.url).toBe(
+      "https://h/ts-workers/wbarvalis/waterbalance/v1/plots/plot_12_2026/?code_client=client_Pelmar",
+    );
     expect(sent[0]?.options.method).toBe("PATCH");
     const body = pairsOf(sent[0]?.options.body);
     expect(body).toMatchObject({
@@ -143,14 +145,24 @@ describe("the partner settings screen", () => {
     expect(pathname()).toBe(path);
   });
 
-  it("keeps the values and tells a refusal in the partner's own words as unknown", async () => {
-    const { pathname } = await open(
-      partnerAnswers({
-        [`PATCH ${service}/plots/plot_12_2026`]: { status: 400, body: { message: "Surface invalide" } },
-      }),
-    );
+  it.each([
+    [
+      "a refusal in the partner's French words",
+      { status: 400, body: { error_reporting: "Surface invalide" } },
+      "Surface invalide",
+    ],
+    [
+      "a refusal with the partner's English message",
+      { status: 400, body: { message: "Invalid area" } },
+      "Erreur inconnue",
+    ],
+    ["a failing partner server", { status: 500, body: { message: "Internal server error" } }, serverDownText],
+    ["a partner gateway's page", { status: 502, text: "<html><body>502 Bad Gateway</body></html>" }, serverDownText],
+  ])("keeps the values and tells %s in French", async (_case, answer, text) => {
+    const { pathname } = await open(partnerAnswers({ [`PATCH ${service}/plots/plot_12_2026`]: answer }));
     fireEvent.press(screen.getByText("Confirmer"));
-    await waitFor(() => expect(screen.getByText("Erreur inconnue")).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
+    expect(screen.queryByText(/Invalid area|Internal server error|Bad Gateway/)).toBeNull();
     expect(pathname()).toBe(path);
     expect(screen.getByText("Tournesol")).toBeOnTheScreen();
   });

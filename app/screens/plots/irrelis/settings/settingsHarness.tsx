@@ -10,8 +10,8 @@ import type { ScreenAnswers } from "#/test/servers";
 import { Settings as SettingsScreen } from "./Settings";
 
 export const zone = "Europe/Paris";
-export const service = "/ts/wbarvalis/waterbalance/v1";
-export const companion = "/ts/wbarvalis-pelmar";
+export const service = "/ts-workers/wbarvalis/waterbalance/v1";
+export const companion = "/ts-workers/wbarvalis-pelmar";
 export const now = DateTime.fromISO("2026-06-01T12:00", { zone });
 
 /** A clock on 1 June 2026 in the plot's zone, for a phone kept on another side of the ocean. */

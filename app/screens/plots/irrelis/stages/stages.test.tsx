@@ -109,7 +109,7 @@ describe("the bounds of a stage's date", () => {
 });
 
 describe("the partner stages", () => {
-  const stagePath = "PATCH /ts/wbarvalis/waterbalance/v1/plots/plot_12_2025/obs_stages";
+  const stagePath = "PATCH /ts-workers/wbarvalis/waterbalance/v1/plots/plot_12_2025/obs_stages";
   const arvalisPlot = {
     clientId: "client_Pelmar",
     plotId: "plot_12_2025",

@@ -117,7 +117,7 @@ describe("the stress days by stage", () => {
     { code: "Z30", date: paris("2025-04-15T00:00:00"), origin: "calc" },
     { code: "Z55", date: paris("2025-06-01T00:00:00"), origin: "calc" },
   ];
-  const assessment = "GET /ts/wbarvalis/waterbalance/v1/synthese/stress/plots/plot_12_2025";
+  const assessment = "GET /ts-workers/wbarvalis/waterbalance/v1/synthese/stress/plots/plot_12_2025";
   const entry = (debut: string, fin: string, dateDebut: string, dateFin: string, days: number) => ({
     date_debut: dateDebut,
     date_fin: dateFin,

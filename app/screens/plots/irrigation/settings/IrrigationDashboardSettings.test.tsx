@@ -38,7 +38,7 @@ const plotOf = (fields: Partial<Plot> = {}): Plot => ({
   ...fields,
 });
 
-const preferencesPath = "GET /ts/me/preferences";
+const preferencesPath = "GET /ts-workers/me/preferences";
 
 async function drawCard(plot: Plot, answers: ScreenAnswers = {}) {
   const view = renderScreens(
@@ -187,7 +187,7 @@ describe("chart period editor", () => {
       "Aujourd'hui",
       [
         [
-          "POST /ts/me/preferences/",
+          "POST /ts-workers/me/preferences/",
           { ...stored, dashboard: { irrigation: { chart: { periodId: "current_day", timeStep: "1H" } } } },
         ],
       ],

@@ -16,7 +16,7 @@ import { ArvalisPlotCreationSummaryStep } from "./ArvalisPlotCreationSummaryStep
 jest.mock("../../../../../client/src/core/orderedFields/runtime", () => ({ isMobileRuntime: () => true }));
 
 const zone = "Europe/Paris";
-const service = "/ts/wbarvalis/waterbalance/v1";
+const service = "/ts-workers/wbarvalis/waterbalance/v1";
 const now = DateTime.fromISO("2026-04-01T12:00", { zone }).toMillis();
 const realNow = Settings.now;
 const realZone = Settings.defaultZone;
@@ -167,7 +167,7 @@ describe("the capacity adjustment against a proposal of RU 100", () => {
   const proposed = (): ScreenAnswers =>
     answers(5000, {
       [`GET ${service}/ru_rfu_soil`]: { body: { RU: 100, RFU: 60 } },
-      "GET /ts/wbarvalis-pelmar/soils/S100": {
+      "GET /ts-workers/wbarvalis-pelmar/soils/S100": {
         body: { Code_Sol: "S100", Nom_ARVALIS: "Limon profond", Nom_officiel: "Limon profond" },
       },
     });

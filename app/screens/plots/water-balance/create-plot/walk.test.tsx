@@ -25,8 +25,8 @@ afterAll(() => {
 });
 afterEach(cleanUp);
 
-const service = "/ts/wbarvalis/waterbalance/v1";
-const companion = "/ts/wbarvalis-pelmar";
+const service = "/ts-workers/wbarvalis/waterbalance/v1";
+const companion = "/ts-workers/wbarvalis-pelmar";
 const path = "/plots/12/summary/water-balance-arvalis/create-plot";
 const area: Area = {
   routes: [

@@ -12,7 +12,7 @@ import type { ScreenAnswers } from "#/test/servers";
 import { WaterBalanceArvalisCreatePlot } from "./CreateArvalisPlot";
 
 const zone = "Europe/Paris";
-const service = "/ts/wbarvalis/waterbalance/v1";
+const service = "/ts-workers/wbarvalis/waterbalance/v1";
 const now = DateTime.fromISO("2026-04-01T12:00", { zone }).toMillis();
 const realNow = Settings.now;
 const realZone = Settings.defaultZone;
