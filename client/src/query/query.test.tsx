@@ -34,11 +34,11 @@ describe("trying failed reads again", () => {
   });
 
   it.each([
-    ["refusal", { status: 404, body: { message: "Plot code unknown" } }, 1],
-    ["empty refusal", { status: 400, text: "" }, 1],
-    ["unavailable server", { status: 503, text: "<html>503</html>" }, 2],
+    ["refusal", { status: 404, body: { message: "Plot code unknown" } }, 5],
+    ["empty refusal", { status: 400, text: "" }, 5],
+    ["unavailable server", { status: 503, text: "<html>503</html>" }, 5],
   ] as const)(
-    "tries the partner's %s (%j) %i times in all, by the answer's status",
+    "tries the partner's %s (%j) %i times in all, as a failure without a status of the tree",
     async (_name, answer, attempts) => {
       const { calls, requester } = failing(answer, "ts-workers/wbarvalis/waterbalance/v1/plots/plot_1_2026");
       const { result } = renderHook(() => useQuery(requester(), { retryDelay: 0 }), { wrapper: providers() });

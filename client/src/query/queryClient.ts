@@ -1,6 +1,6 @@
 import { MutationCache, QueryCache, QueryClient, type Mutation } from "@tanstack/react-query";
 
-import { answerStatusOf, type RequestError } from "../request/errors";
+import { statusOf, type RequestError } from "../request/errors";
 
 declare module "@tanstack/react-query" {
   interface Register {
@@ -12,11 +12,10 @@ const staleTime = 120000;
 
 /**
  * Failures without an HTTP status (no answer, an unreadable one, a gateway timeout) are tried up to
- * four more times; client and server errors are final, the partner's among them, except a bad or unavailable
- * gateway, tried once more.
+ * four more times; client and server errors are final, except a bad or unavailable gateway, tried once more.
  */
 export function retry(failuresBefore: number, error: RequestError): boolean {
-  const status = answerStatusOf(error);
+  const status = statusOf(error);
   if (status === undefined || status < 400 || status > 599) return failuresBefore <= 3;
   return (status === 502 || status === 503 || status === 504) && failuresBefore === 0;
 }

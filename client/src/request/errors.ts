@@ -254,15 +254,6 @@ export function statusOf(error: Failure): number | undefined {
   return typeof error?.status === "number" ? error.status : undefined;
 }
 
-/**
- * The HTTP status the failure's answer came with: the error's own, else the one a partner's failure keeps beside
- * the tree (it has no `status`, so that the sign-out policy and the screens never read a partner's answer as theirs).
- */
-export function answerStatusOf(error: Failure): number | undefined {
-  if (error instanceof VaduridOravi || error instanceof EmptyPartnerAnswerError) return error.answerStatus;
-  return statusOf(error);
-}
-
 /** The first message that names no form field, which is what a screen tells the user. */
 export function firstNonFieldError(error: Failure): BackendError | undefined {
   const list = error?.nonFieldErrors;

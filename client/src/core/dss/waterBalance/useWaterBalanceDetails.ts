@@ -37,7 +37,9 @@ export function useWaterBalanceDetails({
   const { clientId, arvalisPlotId, orgRequest } = useArvalisIds(plot, partnerEnabled);
   const ref = { clientId: clientId ?? "", plotId: arvalisPlotId ?? "", timezone };
   const known = partnerEnabled && clientId !== undefined && arvalisPlotId !== undefined;
-  const arvalisPlotRequest = useQuery(family.getPlot(ref), { enabled: known });
+  // The same read as the water-balance card's: a failure is the partner's word that the season is not set up there,
+  // which trying again would only put off.
+  const arvalisPlotRequest = useQuery(family.getPlot(ref), { enabled: known, retry: false });
   const soilCode = arvalisPlotRequest.data?.soilCode;
   const soilRequest = useQuery(family.getSoil(soilCode ?? ""), {
     enabled: partnerEnabled && soilCode !== undefined && soilCode !== "",

@@ -449,7 +449,7 @@ describe("the summary step", () => {
   it("hands the partner's message to the caller when the creation fails", async () => {
     const { result, onPlotCreationSuccess, onPlotCreationError } = render(
       {},
-      answers({ [`POST ${service}/plots`]: { status: 400, body: { message: "Code INSEE inconnu" } } }),
+      answers({ [`POST ${service}/plots`]: { status: 400, body: { error_reporting: "Code INSEE inconnu" } } }),
     );
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     await act(() => result.current.createArvalisPlot(payload));
