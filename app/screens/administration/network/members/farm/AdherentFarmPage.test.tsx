@@ -341,6 +341,33 @@ describe("saving the customer identity", () => {
     expect(input().props.value).toBe("44100");
   });
 
+  it("tells in a toast a failed save that refused no typed value, and closes the row", async () => {
+    await showPage({ patch: { status: 500, body: {} } });
+    openRow("Code postal");
+    await check();
+    await tick();
+    expect(await screen.findByText(FAILING)).toBeOnTheScreen();
+    expect(screen.queryByLabelText("Confirmer")).toBeNull();
+  });
+
+  it("tells a failed save under the row it refused, not under a value an earlier save kept", async () => {
+    let answers = 0;
+    await showPage({ patch: () => (++answers === 1 ? { body: network() } : { status: 500, body: {} }) });
+    openRow("Code postal");
+    fireEvent.changeText(input(), "44100");
+    await check();
+    await tick();
+    await waitFor(() => expect(screen.queryByLabelText("Confirmer")).toBeNull());
+    openRow("Ville");
+    fireEvent.changeText(input(), "Rezé");
+    await check();
+    await tick();
+    expect(await screen.findByText(FAILING)).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByText("Modifier")[editableRows.indexOf("Code postal")]!);
+    await settle();
+    expect(screen.getAllByText(FAILING)).toHaveLength(1);
+  });
+
   it.each([
     ["left open", false, "44100"],
     ["closed", true, "44000"],
