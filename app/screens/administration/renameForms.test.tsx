@@ -17,6 +17,7 @@ const frame = {
   "GET organizations/12": { body: rawOrg(12, { my_role: 0 }) },
 };
 const refusal = "Ce nom est déjà pris.";
+const besides = "Les noms changent une fois par jour.";
 
 const plotForm = <EditPlotNameForm plot={{ id: 1, name: "Vigne" }} />;
 const stationForm = <EditStationNameForm station={{ id: 5, name: "Verger" }} />;
@@ -27,21 +28,28 @@ describe.each([
   ["station", "PATCH stations/5", "rename", "/rename", stationForm, "Verger"],
   ["farm", "PATCH organizations/12", "administration/:orgId/edit", "/administration/12/edit", farmForm, "Farm 12"],
 ])("the rename form of a %s", (_kind, write, route, path, form, name) => {
-  it("puts the server's refusal of the name under its field, once, and keeps the name typed", async () => {
-    await storeState({ token: "jwt", selectedOrg: { organizationId: 12, childOrganizationId: null } });
-    renderScreens({ routes: [{ path: route, element: form }], userContexts: true }, path, {
-      ...frame,
-      [write]: { status: 400, body: { name: [refusal] } },
-    });
-    await settle();
-    fireEvent.changeText(await screen.findByDisplayValue(name), "Nom pris");
-    fireEvent.press(screen.getAllByRole("button", { name: "Confirmer" }).at(-1)!);
-    expect(await screen.findByText(refusal)).toBeOnTheScreen();
-    await settle();
-    // The field is drawn in the error's colour, and the refusal is told there alone, not again in a toast.
-    const border = StyleSheet.flatten(screen.getByTestId("field-input-row").props.style).borderColor;
-    expect(border).toBe(fromColorPathToColor("feedback.error.500"));
-    expect(screen.getAllByText(refusal)).toHaveLength(1);
-    expect(screen.getByDisplayValue("Nom pris")).toBeOnTheScreen();
-  });
+  it.each([
+    ["a refusal of the name", { name: [refusal] }, 0],
+    ["a refusal of the name beside a message that names no field", { name: [refusal], non_field_errors: [besides] }, 1],
+  ])(
+    "keeps the name typed on %s, told under the field once, and toasts the message of no field",
+    async (_case, body, toasts) => {
+      await storeState({ token: "jwt", selectedOrg: { organizationId: 12, childOrganizationId: null } });
+      renderScreens({ routes: [{ path: route, element: form }], userContexts: true }, path, {
+        ...frame,
+        [write]: { status: 400, body },
+      });
+      await settle();
+      fireEvent.changeText(await screen.findByDisplayValue(name), "Nom pris");
+      fireEvent.press(screen.getAllByRole("button", { name: "Confirmer" }).at(-1)!);
+      expect(await screen.findByText(refusal)).toBeOnTheScreen();
+      await settle();
+      // The field is drawn in the error's colour, and the refusal is told there alone, not again in a toast.
+      const border = StyleSheet.flatten(screen.getByTestId("field-input-row").props.style).borderColor;
+      expect(border).toBe(fromColorPathToColor("feedback.error.500"));
+      expect(screen.getAllByText(refusal)).toHaveLength(1);
+      expect(screen.queryAllByText(besides)).toHaveLength(toasts);
+      expect(screen.getByDisplayValue("Nom pris")).toBeOnTheScreen();
+    },
+  );
 });

@@ -244,6 +244,24 @@ describe("registration", () => {
       { status: 401, body: { detail: "Compte désactivé." } },
       /^Compte désactivé\.$/,
     ],
+    [
+      "a refusal's message that names no field",
+      { status: 400, body: { non_field_errors: ["Les inscriptions sont fermées."] } },
+      /^Les inscriptions sont fermées\.$/,
+    ],
+    [
+      "a refusal's code that names no field",
+      { status: 400, body: { non_field_errors: [{ code: "103", message: "the server's own words" }] } },
+      /^Connexion impossible avec les identifiants Olympe Web renseignés\./,
+    ],
+    [
+      "a message that names no field beside a refused e-mail",
+      {
+        status: 400,
+        body: { email: ["Adresse déjà utilisée."], non_field_errors: ["Les inscriptions sont fermées."] },
+      },
+      /^Les inscriptions sont fermées\.$/,
+    ],
   ])("toasts %s and keeps what was typed", async (_case, answer, shown) => {
     renderScreens(authArea, ["/auth/register"], { "POST auth/registration": answer });
     await fillRegistration();

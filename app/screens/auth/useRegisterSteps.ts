@@ -1,19 +1,11 @@
-import {
-  failureText,
-  fieldErrorsOf,
-  firstNonFieldError,
-  hasFieldErrors,
-  requestErrorOf,
-  useClient,
-  useMutation,
-  type RequestError,
-} from "@pelmar/client";
+import { failureText, fieldErrorsOf, requestErrorOf, useClient, useMutation, type RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef, useState } from "react";
 
 import { logRegistered } from "#/app/shell/analytics";
 import { useSelectedOrgs } from "#/app/shell/store";
 import { detach, useToasts } from "#/src/kit";
+import { formFailureToast } from "#/src/kit/chrome";
 import { useNavigate } from "#/src/navigation";
 
 import { campaignOf } from "./campaign";
@@ -97,10 +89,10 @@ export function useRegisterSteps({ search, invitation, wished: wishedInAddress }
     onError: (error) => {
       const message = fieldErrorsOf(error, "email")[0]?.message;
       if (message !== undefined) addErrorToast(message);
-      // As on the sign-in screen: a failure that names nothing (server down, timeout) must not go unanswered,
-      // and a 401 that holds only the server's detail says so.
-      else if (firstNonFieldError(error) === undefined && !hasFieldErrors(error))
-        addErrorToast(failureText(intl, error));
+      // As on the sign-in screen: what no field shows is told, the server's message that names no field, its
+      // detail, or a failure that names nothing (server down, timeout).
+      const told = formFailureToast(intl, error);
+      if (told !== undefined) addErrorToast(told);
     },
   });
 

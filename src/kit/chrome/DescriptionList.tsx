@@ -37,13 +37,7 @@ function shownValue(value: ReactNode): ReactNode {
 
 type HeldBack = readonly (readonly [name: string, value: unknown])[];
 
-type EditingRowProps = {
-  item: DescriptionItem;
-  fieldName: string;
-  stop: () => void;
-  discardOnClose: boolean;
-  submitHoldingBack: (heldBack: HeldBack) => void;
-};
+type EditingRowProps = { item: DescriptionItem; fieldName: string; stop: () => void; discardOnClose: boolean };
 
 /**
  * Sends the form once the values held back from it are drawn (the form reads its values as last drawn), then gives
@@ -67,10 +61,15 @@ function HeldBackSubmit({ heldBack, done }: { heldBack: HeldBack; done: () => vo
   return null;
 }
 
-function EditingRow({ item, fieldName, stop, discardOnClose, submitHoldingBack }: EditingRowProps) {
+function EditingRow({ item, fieldName, stop, discardOnClose }: EditingRowProps) {
   const { t } = useIntl();
-  const { submitForm, validateForm, values, initialValues, setFieldValue, setFieldTouched, setFieldError } =
+  const { submitForm, validateForm, values, errors, initialValues, setFieldValue, setFieldTouched, setFieldError } =
     useFormikContext();
+  const [heldBack, setHeldBack] = useState<HeldBack | null>(null);
+  // The saves this row started and those that have settled; a save that runs takes no other press.
+  const [saves, setSaves] = useState({ started: 0, settled: 0 });
+  const decided = useRef(0);
+  const isSaving = useRef(false);
   const Field = item.CustomField ?? TextField;
   const discard = () => {
     detach(setFieldValue(fieldName, getIn(initialValues, fieldName), false));
@@ -107,32 +106,61 @@ function EditingRow({ item, fieldName, stop, discardOnClose, submitHoldingBack }
     close();
     if (discardOnClose) discard();
   };
+  // The row decides once the settled save's errors are drawn: it closes on a saved value, and stays open on a
+  // refused one.
+  const ownError: unknown = getIn(errors, fieldName);
+  useEffect(() => {
+    if (decided.current === saves.settled) return;
+    decided.current = saves.settled;
+    isSaving.current = false;
+    if (ownError === undefined) close();
+  });
+  const settled = () => setSaves((count) => ({ ...count, settled: count.settled + 1 }));
   // An invalid value keeps its row open with its error; a valid one is saved. The other rows' values that do not
   // pass go as they were given, so that one row being typed does not block the others' saves.
   const confirm = async () => {
-    const errors = await validateForm();
-    const own: unknown = getIn(errors, fieldName);
+    if (isSaving.current) return;
+    isSaving.current = true;
+    const found = await validateForm();
+    const own: unknown = getIn(found, fieldName);
     if (own !== undefined) {
+      isSaving.current = false;
       detach(setFieldTouched(fieldName, true, false));
       setFieldError(fieldName, typeof own === "string" ? own : undefined);
       return;
     }
-    const heldBack = Object.keys(errors).map((name) => [name, getIn(values, name) as unknown] as const);
-    close();
-    if (heldBack.length === 0) {
-      detach(submitForm());
+    const held = Object.keys(found).map((name) => [name, getIn(values, name) as unknown] as const);
+    setSaves((count) => ({ ...count, started: count.started + 1 }));
+    Keyboard.dismiss();
+    if (held.length === 0) {
+      detach(submitForm().finally(settled));
       return;
     }
-    for (const [name] of heldBack) detach(setFieldValue(name, getIn(initialValues, name), false));
-    submitHoldingBack(heldBack);
+    for (const [name] of held) detach(setFieldValue(name, getIn(initialValues, name), false));
+    setHeldBack(held);
   };
+  const isRunning = saves.started > saves.settled;
   return (
     <Flex $alignItems="center" $gap="sm">
       <Box $flex={1}>
         <Field name={fieldName} label={item.label} autoFocus />
       </Box>
-      <CheckmarkIcon onPress={() => detach(confirm())} accessibilityLabel={t("actions.confirm")} $size="lg" />
-      <CloseIcon onPress={cancel} accessibilityLabel={t("actions.cancel")} $size="lg" />
+      <CheckmarkIcon
+        onPress={() => detach(confirm())}
+        isLoading={isRunning}
+        accessibilityLabel={t("actions.confirm")}
+        $size="lg"
+      />
+      <CloseIcon onPress={cancel} isDisabled={isRunning} accessibilityLabel={t("actions.cancel")} $size="lg" />
+      {heldBack === null ? null : (
+        <HeldBackSubmit
+          heldBack={heldBack}
+          done={() => {
+            setHeldBack(null);
+            settled();
+          }}
+        />
+      )}
     </Flex>
   );
 }
@@ -143,7 +171,6 @@ function DescriptionRow({ item, index, discardOnClose }: DescriptionRowProps) {
   const { t } = useIntl();
   // A row leaves editing by its own buttons only: a redraw of its owner (a refetch) leaves it as it is.
   const [isEditing, setEditing] = useState(false);
-  const [heldBack, setHeldBack] = useState<HeldBack | null>(null);
   const { fieldName } = item;
   return (
     <Box
@@ -153,13 +180,7 @@ function DescriptionRow({ item, index, discardOnClose }: DescriptionRowProps) {
       $borderColor="grayscale.100"
     >
       {isEditing && fieldName !== undefined ? (
-        <EditingRow
-          item={item}
-          fieldName={fieldName}
-          stop={() => setEditing(false)}
-          discardOnClose={discardOnClose}
-          submitHoldingBack={setHeldBack}
-        />
+        <EditingRow item={item} fieldName={fieldName} stop={() => setEditing(false)} discardOnClose={discardOnClose} />
       ) : (
         <>
           <Flex $justifyContent="space-between" $alignItems="center">
@@ -173,11 +194,16 @@ function DescriptionRow({ item, index, discardOnClose }: DescriptionRowProps) {
           {shownValue(item.value)}
         </>
       )}
-      {heldBack === null ? null : <HeldBackSubmit heldBack={heldBack} done={() => setHeldBack(null)} />}
     </Box>
   );
 }
 
+/**
+ * Rows of labels and values, some edited in place in the enclosing form. A row's check saves the whole form and
+ * closes the row once the save has gone through. A save that fails leaves its reason as the error of the fields it
+ * could not keep (the form's submission writes it): their rows stay open with what was typed and that reason, so
+ * that no row shows a stored value while the form holds another.
+ */
 export function DescriptionList({ items, title, isLoading = false, discardOnClose = false }: DescriptionListProps) {
   return (
     <Box>

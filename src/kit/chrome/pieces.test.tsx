@@ -1,5 +1,6 @@
 import { IntlProvider, makeMockedIntl } from "@pelmar/lexio";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import type { FormikHelpers } from "formik";
 import type { ReactElement } from "react";
 import { Dimensions, Keyboard, StyleSheet } from "react-native";
 import * as Reanimated from "react-native-reanimated";
@@ -18,8 +19,10 @@ import { ListEmpty, type ListEmptyProps } from "./ListEmpty";
 import { PageLink } from "./PageLink";
 import { SubmitButton, type SubmitButtonProps } from "./SubmitButton";
 
-function renderInForm(element: ReactElement) {
-  const onSubmit = jest.fn();
+type Submit = (values: { city: string }, helpers: FormikHelpers<{ city: string }>) => void | Promise<unknown>;
+
+function renderInForm(element: ReactElement, submit?: Submit) {
+  const onSubmit = jest.fn(submit);
   renderWithTexts(
     <SuperForm schema={{ initialValues: { city: "Nantes" }, validate: () => ({}) }} onSubmit={onSubmit}>
       {element}
@@ -115,6 +118,37 @@ describe("DescriptionList", () => {
     fireEvent.press(screen.getByLabelText("Confirmer"));
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
     expect(onSubmit.mock.calls[0]?.[0]).toEqual({ city: kept });
+  });
+
+  it.each<[string, Submit, boolean]>([
+    ["closes once its save has gone through", () => Promise.resolve(), false],
+    [
+      "stays open with what was typed and the reason its save left on the field",
+      async (_values, { setFieldError }) => setFieldError("city", "Refusé."),
+      true,
+    ],
+  ])("a confirmed row %s", async (_case, submit, staysOpen) => {
+    renderInForm(<DescriptionList items={items} discardOnClose />, submit);
+    fireEvent.press(screen.getByText("Modifier"));
+    fireEvent.changeText(screen.getByDisplayValue("Nantes"), "Rezé");
+    await act(async () => fireEvent.press(screen.getByLabelText("Confirmer")));
+    await waitFor(() => expect(screen.queryByText("Modifier") === null).toBe(staysOpen));
+    expect(screen.queryByDisplayValue("Rezé") !== null).toBe(staysOpen);
+    expect(screen.queryByText("Refusé.") !== null).toBe(staysOpen);
+  });
+
+  it("takes no second press of its check while its save runs", async () => {
+    let answer: (value?: unknown) => void = () => undefined;
+    const onSubmit = renderInForm(
+      <DescriptionList items={items} />,
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    fireEvent.press(screen.getByText("Modifier"));
+    await act(async () => fireEvent.press(screen.getByLabelText("Confirmer")));
+    await act(async () => fireEvent.press(screen.getByLabelText("Confirmer")));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    await waitFor(() => expect(screen.getByText("Modifier")).toBeOnTheScreen());
   });
 });
 

@@ -4,7 +4,7 @@ import { useRef } from "react";
 
 import type { Org } from "#/app/shell/contexts";
 import { capitalize, Flex, SuperForm, TextField, useToasts, type FormHandle } from "#/src/kit";
-import { AccessDenied, SubmitButton, withClientOrg } from "#/src/kit/chrome";
+import { AccessDenied, formFailureToast, SubmitButton, withClientOrg } from "#/src/kit/chrome";
 
 type NameValues = { name: string };
 
@@ -15,11 +15,13 @@ function OrgEdition({ org }: { org: Org }) {
   const { addSuccessToast, addErrorToast } = useToasts();
   const formRef = useRef<FormHandle<NameValues>>(null);
   const fields = core.useOrderedFields(["name"], formRef);
-  // A failure is told in words, the typed name kept for another try: a refusal of the name under its field.
+  // A failure is told in words, the typed name kept for another try.
   const [rename, state] = useMutation(client.orgs.update(org.id), {
     onSuccess: () => addSuccessToast(t("actions.edit_success")),
+    // A refusal of the name is told under its field alone; what the server says besides it, in a toast.
     onError: (error) => {
-      if (fieldErrorsOf(error, "name").length === 0) addErrorToast(failureText(intl, error));
+      const told = fieldErrorsOf(error, "name").length > 0 ? formFailureToast(intl, error) : failureText(intl, error);
+      if (told !== undefined) addErrorToast(told);
     },
   });
   return (

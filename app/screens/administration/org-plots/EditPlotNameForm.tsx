@@ -3,7 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
 import { capitalize, Flex, Modal, SuperForm, TextField, useToasts, type FormHandle } from "#/src/kit";
-import { SubmitButton } from "#/src/kit/chrome";
+import { formFailureToast, SubmitButton } from "#/src/kit/chrome";
 
 export type EditPlotNameFormProps = { plot: Pick<Plot, "id" | "name">; onSuccess?: () => void };
 
@@ -22,8 +22,10 @@ export function EditPlotNameForm({ plot, onSuccess }: EditPlotNameFormProps) {
       addSuccessToast(t("actions.edit_success"));
       onSuccess?.();
     },
+    // A refusal of the name is told under its field alone; what the server says besides it, in a toast.
     onError: (error) => {
-      if (fieldErrorsOf(error, "name").length === 0) addErrorToast(failureText(intl, error));
+      const told = fieldErrorsOf(error, "name").length > 0 ? formFailureToast(intl, error) : failureText(intl, error);
+      if (told !== undefined) addErrorToast(told);
     },
   });
   return (

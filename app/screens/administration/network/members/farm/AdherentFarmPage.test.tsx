@@ -316,26 +316,78 @@ describe("saving the customer identity", () => {
     expect(input().props.value).toBe("Rezé");
   });
 
+  const FAILING = "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.";
   it.each([
     [
       "the server's message",
       { status: 400, body: { non_field_errors: ["Ce SIRET est déjà connu."] } },
       "Ce SIRET est déjà connu.",
     ],
+    ["a failing server", { status: 500, body: {} }, FAILING],
     [
-      "a failing server",
-      { status: 500, body: {} },
-      "Le serveur ne répond pas pour le moment. Réessayez dans quelques instants.",
+      "the server's refusal of the zip code",
+      { status: 400, body: { customer: { address_zip: ["Code postal inconnu."] } } },
+      "Code postal inconnu.",
     ],
-  ])("tells a failed save with %s, and keeps the typed value in the form", async (_case, patch, text) => {
+  ])("keeps a row whose save failed open with the typed value and %s under it", async (_case, patch, text) => {
     await showPage({ patch });
     openRow("Code postal");
     fireEvent.changeText(input(), "44100");
     await check();
     await tick();
     expect(await screen.findByText(text)).toBeOnTheScreen();
-    expect(valueOf("Code postal")).toBe("44000");
-    openRow("Code postal");
+    // Told there alone, not again in a toast.
+    expect(screen.getAllByText(text)).toHaveLength(1);
     expect(input().props.value).toBe("44100");
+  });
+
+  it("tells in a toast a failed save that refused no typed value, and closes the row", async () => {
+    await showPage({ patch: { status: 500, body: {} } });
+    openRow("Code postal");
+    await check();
+    await tick();
+    expect(await screen.findByText(FAILING)).toBeOnTheScreen();
+    expect(screen.queryByLabelText("Confirmer")).toBeNull();
+  });
+
+  it("tells a failed save under the row it refused, not under a value an earlier save kept", async () => {
+    let answers = 0;
+    await showPage({ patch: () => (++answers === 1 ? { body: network() } : { status: 500, body: {} }) });
+    openRow("Code postal");
+    fireEvent.changeText(input(), "44100");
+    await check();
+    await tick();
+    await waitFor(() => expect(screen.queryByLabelText("Confirmer")).toBeNull());
+    openRow("Ville");
+    fireEvent.changeText(input(), "Rezé");
+    await check();
+    await tick();
+    expect(await screen.findByText(FAILING)).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByText("Modifier")[editableRows.indexOf("Code postal")]!);
+    await settle();
+    expect(screen.getAllByText(FAILING)).toHaveLength(1);
+  });
+
+  it.each([
+    ["left open", false, "44100"],
+    ["closed", true, "44000"],
+  ])("sends with the next row's save the zip code a failed row shows, %s", async (_case, closed, zip) => {
+    let answers = 0;
+    const view = await showPage({ patch: () => (++answers === 1 ? { status: 500, body: {} } : { body: network() }) });
+    openRow("Code postal");
+    fireEvent.changeText(input(), "44100");
+    await check();
+    await tick();
+    expect(await screen.findByText(FAILING)).toBeOnTheScreen();
+    if (closed) await close();
+    const shown = closed ? valueOf("Code postal") : input().props.value;
+    expect(shown).toBe(zip);
+    // With the zip code's row open its link is gone: the city's link comes one earlier.
+    fireEvent.press(screen.getAllByText("Modifier")[editableRows.indexOf("Ville") - (closed ? 0 : 1)]!);
+    fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput).at(-1)!, "Rezé");
+    await act(async () => fireEvent.press(screen.getAllByLabelText("Confirmer").at(-1)!));
+    await tick();
+    await waitFor(() => expect(patches(view)).toHaveLength(2));
+    expect(patches(view)[1]?.body).toMatchObject({ customer: { address_zip: zip, address_city: "Rezé" } });
   });
 });

@@ -1,6 +1,7 @@
 import {
   core,
   failureText,
+  requestErrorOf,
   schemas,
   useClient,
   useMutation,
@@ -8,7 +9,8 @@ import {
   type RequestError,
 } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
-import { useMemo } from "react";
+import type { FormikHelpers } from "formik";
+import { useEffect, useMemo, useRef } from "react";
 
 import type { Org } from "#/app/shell/contexts";
 import { useSelectedOrgs } from "#/app/shell/store";
@@ -34,19 +36,40 @@ function Hero({ adherentFarm }: { adherentFarm: NetworkOrganization }) {
   );
 }
 
-/** The save of the customer identity: the whole form goes, and a failure is told while the typed values stay. */
-function useSaveCustomer(adherentFarm: NetworkOrganization) {
+/**
+ * The save of the customer identity: the whole form goes. A failure is told under each value typed since the server
+ * last took the identity, whose rows stay open with it; a failure that refuses no typed value, in a toast.
+ */
+function useSaveCustomer(adherentFarm: NetworkOrganization, loaded: CustomerValues) {
   const client = useClient();
   const intl = useIntl();
   const { addErrorToast } = useToasts();
+  const kept = useRef(loaded);
+  useEffect(() => {
+    kept.current = loaded;
+  }, [loaded]);
   const [save, state] = useMutation(client.orgs.update(adherentFarm.org.id), {
     keysToInvalidate: [
       client.networkOrgs.get(adherentFarm.id).invalidationKey,
       client.networkOrgs.getMany().invalidationKey,
     ],
-    onError: (error) => addErrorToast(failureText(intl, error)),
   });
-  return (customer: CustomerValues) => save({ customer }).finally(state.reset);
+  return (customer: CustomerValues, { setFieldError }: FormikHelpers<CustomerValues>) =>
+    save({ customer })
+      .then(
+        () => {
+          kept.current = customer;
+        },
+        (error: unknown) => {
+          const reason = failureText(intl, requestErrorOf(error));
+          const typed = (Object.keys(kept.current) as (keyof CustomerValues)[]).filter(
+            (name) => customer[name] !== kept.current[name],
+          );
+          for (const name of typed) setFieldError(name, reason);
+          if (typed.length === 0) addErrorToast(reason);
+        },
+      )
+      .finally(state.reset);
 }
 
 export type AdminAdherentFarmLayoutProps = { org: Org; adherentFarm: NetworkOrganization };
@@ -60,7 +83,7 @@ export function AdminAdherentFarmLayout({ org, adherentFarm }: AdminAdherentFarm
   const { addSuccessToast, addErrorToast } = useToasts();
   useSetBreadcrumbsCtxKey("adherentFarm", adherentFarm.org.name);
   const initialValues = useMemo(() => customerValues(adherentFarm), [adherentFarm]);
-  const saveCustomer = useSaveCustomer(adherentFarm);
+  const saveCustomer = useSaveCustomer(adherentFarm, initialValues);
   const actions = core.networkOrgs.useAdherentFarmActions({
     adherentFarm,
     org,
