@@ -1,5 +1,6 @@
 export { Client, loadClientFamilies, loadFrameFamilies, type ApiClient, type ClientOptions } from "./client";
 export {
+  backgroundWrite,
   ClientProvider,
   deleteQueriesContainingPattern,
   GlobalClientConfigProvider,

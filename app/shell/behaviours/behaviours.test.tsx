@@ -1,4 +1,5 @@
-import { queryClient } from "@pelmar/client";
+import { queryClient, useWritesWaitingForNetwork } from "@pelmar/client";
+import { onlineManager } from "@tanstack/react-query";
 import { act, render, screen } from "@testing-library/react-native";
 import { RouterProvider } from "react-router";
 
@@ -212,6 +213,31 @@ describe("the token refresh", () => {
     status = 200;
     await act(async () => jest.advanceTimersByTime(1));
     expect([refreshes(calls).map((call) => call.body), getToken()]).toEqual([[{ token: "t" }, { token: "t" }], "t3"]);
+  });
+
+  it("waits offline untold, and sends one refresh for the ticks missed once the network is back", async () => {
+    await storeState({ token: "t" });
+    const { client, calls } = fakeServer(() => ({ body: { token: "t2" } }));
+    const told: number[] = [];
+    await renderBehaviour(
+      () => {
+        useRefreshToken();
+        told.push(useWritesWaitingForNetwork());
+      },
+      { client },
+    );
+    act(() => onlineManager.setOnline(false));
+    try {
+      await act(async () => jest.advanceTimersByTime(refreshPeriodMs * 3));
+      expect(calls).toEqual([]);
+    } finally {
+      await act(async () => onlineManager.setOnline(true));
+    }
+    expect([refreshes(calls).map((call) => call.body), getToken(), Math.max(...told)]).toEqual([
+      [{ token: "t" }],
+      "t2",
+      0,
+    ]);
   });
 
   it("keeps a sign-out made while a refresh was on its way", async () => {

@@ -1,4 +1,4 @@
-import { useClient, useMutation } from "@pelmar/client";
+import { backgroundWrite, useClient, useMutation } from "@pelmar/client";
 import { useEffect, useRef } from "react";
 
 import { crash } from "#/src/platform/crash";
@@ -12,7 +12,9 @@ export const refreshPeriodMs = 1_200_000;
 export function useRefreshToken(): void {
   const [token, setToken] = useToken();
   const client = useClient();
-  const [refresh] = useMutation(descriptorOrNone(() => client.auth.refreshToken()));
+  const descriptor = descriptorOrNone(() => client.auth.refreshToken());
+  // Offline, the refresh waits for the network without the person being told; a later tick's takes its place.
+  const [refresh] = useMutation(descriptor, backgroundWrite(descriptor?.key));
   const latest = useRef({ refresh, setToken });
   useEffect(() => {
     latest.current = { refresh, setToken };

@@ -1,4 +1,4 @@
-import { useClient, useMutation, type Setter } from "@pelmar/client";
+import { backgroundWrite, useClient, useMutation, type Setter } from "@pelmar/client";
 import { useCallback } from "react";
 
 import type { CurrentTour } from "#/app/shell/store";
@@ -56,7 +56,9 @@ export function useTourStepPop({
   now = Date.now,
 }: TourStepPopInput): TourStepPopState {
   const client = useClient();
-  const [update] = useMutation(client.tours.update(tourName));
+  const progress = client.tours.update(tourName);
+  // Offline, the tour's end waits for the network without the person being told; a later end takes its place.
+  const [update] = useMutation(progress, backgroundWrite(progress.key));
   const urlScreen = queryParams.tourScreen;
 
   const record = useCallback(

@@ -1,3 +1,4 @@
+export { backgroundWrite } from "./backgroundWrites";
 export {
   deleteQueriesContainingPattern,
   invalidateQueries,

@@ -590,6 +590,7 @@ export type DictionaryKey =
   | "dss.brisquel.misc.addAppleCropTracking"
   | "dss.brisquel.misc.confirmFirstAppleScabbingDateInfo"
   | "dss.brisquel.misc.confirmSpotAppearance"
+  | "dss.brisquel.misc.cropSetUpFailed"
   | "dss.brisquel.misc.currentEpisode"
   | "dss.brisquel.misc.duration"
   | "dss.brisquel.misc.episodeAtDate"

@@ -49,7 +49,12 @@ export const share: ShareAdapter = {
   shareImage: async (image, { mimeType, title }) => {
     const file = new File([blobOf(image)], imageFileName(title, new Date()), { type: mimeType });
     if (navigator.canShare?.({ files: [file] }) === true) {
-      await navigator.share({ files: [file], title });
+      try {
+        await navigator.share({ files: [file], title });
+      } catch (failure) {
+        // The person closed the sheet: it has completed, as a phone's sheet does when dismissed.
+        if (!isAbort(failure)) throw failure;
+      }
       return;
     }
     download(file);

@@ -84,10 +84,19 @@ describe("the browser's share adapter", () => {
     expect(clicked).toEqual([]);
   });
 
-  it("passes on a share the user cancels", async () => {
+  it("completes quietly when the user cancels the sheet, and downloads nothing", async () => {
     const cancelled = new DOMException("Share canceled", "AbortError");
     Object.assign(navigator, { canShare: () => true, share: jest.fn(async () => Promise.reject(cancelled)) });
-    await expect(share.shareImage({ kind: "blob", blob: png }, options)).rejects.toBe(cancelled);
+    await expect(share.shareImage({ kind: "blob", blob: png }, options)).resolves.toBeUndefined();
+    expect(clicked).toEqual([]);
+  });
+
+  it.each([
+    ["a refused share", new DOMException("Permission denied", "NotAllowedError")],
+    ["a failing sheet", new TypeError("share failed")],
+  ])("passes on %s", async (_case, failure) => {
+    Object.assign(navigator, { canShare: () => true, share: jest.fn(async () => Promise.reject(failure)) });
+    await expect(share.shareImage({ kind: "blob", blob: png }, options)).rejects.toBe(failure);
     expect(clicked).toEqual([]);
   });
 

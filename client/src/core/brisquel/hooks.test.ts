@@ -4,6 +4,7 @@ import { DateTime, Settings } from "luxon";
 
 import { queryClient } from "../../query";
 import { core } from "../index";
+import { setUnexpectedReporter } from "../reportUnexpected";
 
 const { useBrisquel, useBrisquelActivation, useBrisquelConfig } = core.brisquel;
 
@@ -259,6 +260,37 @@ describe("activating the tool", () => {
     expect(result.current.activationStep).toBe("configuration");
     expect(queryClient.getQueryCache().find({ queryKey: [plotKey] })?.state.isInvalidated).toBe(true);
   });
+
+  it.each([
+    ["the crop", { "POST crops": { status: 500, body: {} } }, ["crops/", "crops/", "cycles/"]],
+    ["its cycle", { "POST cycles": { status: 500, body: {} } }, ["crops/", "cycles/", "cycles/"]],
+  ])(
+    "keeps the activation when %s fails, reports it, and sets the crop up again on request",
+    async (_case, failing, setUpWrites) => {
+      const reports: string[] = [];
+      setUnexpectedReporter((_error, context) => reports.push(context));
+      try {
+        const answers = activationAnswers(failing);
+        const { result, calls } = await activationOver(plotResource, answers);
+        const onSuccess = jest.fn();
+        await act(() => result.current.activateBrisquel({ plotId: 7, optionSettings: {} }, { onSuccess }));
+        expect([onSuccess.mock.calls.length, result.current.activationStep]).toEqual([1, "configuration"]);
+        expect(result.current.cropSetUpFailure?.status).toBe(500);
+        expect(reports).toHaveLength(1);
+
+        Object.assign(answers, activationAnswers());
+        await act(() => result.current.setUpAppleCrop());
+        expect(result.current.cropSetUpFailure).toBeUndefined();
+        expect(
+          posts(calls)
+            .map(([, url]) => url.replace("https://h/api/", ""))
+            .slice(1),
+        ).toEqual(setUpWrites);
+      } finally {
+        setUnexpectedReporter(() => {});
+      }
+    },
+  );
 
   it("on a station, creates no crop and no cycle", async () => {
     const station = { kind: "station", id: 11, organizationId: 3, availableMeasures: ["T", "LW_D", "U"] };

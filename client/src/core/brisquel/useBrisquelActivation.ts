@@ -2,12 +2,13 @@ import type { Translate } from "@pelmar/lexio";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback, useState } from "react";
 
-import { useClient, useMutation, useQuery } from "../../query";
+import { mergeMutationState, useClient, useMutation, useQuery } from "../../query";
 import { requestErrorOf, type RequestError } from "../../request";
 import type { OptionActivation, OptionActivationInput } from "../../resources/options";
 import { useCropTracking } from "../cropTracking";
 import { OptionCode } from "../enums";
 import { useCanActivateOptionOnResource, type ActivationTarget } from "../options/eligibility";
+import { reportUnexpected } from "../reportUnexpected";
 import { isPlot, isStation } from "../utils/kinds";
 import { useAppleSeedTrackingCreation } from "./useBrisquelConfig";
 
@@ -33,7 +34,10 @@ export function missingMetricsMessage(t: Translate, missingMetrics: readonly str
   return `${t("models.metric.missing_many")} ${names}`;
 }
 
-/** Activates the tool on a plot or a station; on a plot without crop, also sets up its apple crop tracking. */
+/**
+ * Activates the tool on a plot or a station; on a plot without crop, also sets up its apple crop tracking. The
+ * option stays active when that set-up fails: its failure is kept for the screen to tell, with a way to try again.
+ */
 export function useBrisquelActivation({ resource }: { resource?: BrisquelActivationResource | null }) {
   const client = useClient();
   const { t } = useIntl();
@@ -57,6 +61,17 @@ export function useBrisquelActivation({ resource }: { resource?: BrisquelActivat
     timezone: plot?.timezone,
     invalidatesPlot: true,
   });
+  const [cropSetUpFailure, setCropSetUpFailure] = useState<RequestError | undefined>(undefined);
+  // The option is already active when its crop is set up: a failure is told by the screen and reported, never thrown.
+  const setUpAppleCrop = useCallback(async () => {
+    setCropSetUpFailure(undefined);
+    try {
+      await createAppleSeedTracking();
+    } catch (error) {
+      reportUnexpected(error, "The apple crop tracking could not be set up after the apple-scab tool's activation");
+      setCropSetUpFailure(requestErrorOf(error));
+    }
+  }, [createAppleSeedTracking]);
   // Only a crop list that loaded tells that the plot has no crop.
   const needsAppleCrop =
     plot !== undefined &&
@@ -67,6 +82,8 @@ export function useBrisquelActivation({ resource }: { resource?: BrisquelActivat
   const activateBrisquel = useCallback(
     async (input: OptionActivationInput, { onSuccess, onError }: ActivationHandlers = {}) => {
       let activation: OptionActivation;
+      // A failure told of a plot activated before is not this one's.
+      setCropSetUpFailure(undefined);
       try {
         activation = await activate(input);
       } catch (error) {
@@ -74,21 +91,20 @@ export function useBrisquelActivation({ resource }: { resource?: BrisquelActivat
         return;
       }
       setActivationStep("configuration");
-      if (needsAppleCrop) {
-        try {
-          await createAppleSeedTracking();
-        } catch {
-          // The tool is active: the crop's failure reaches the user through the global error handling.
-        }
-      }
+      if (needsAppleCrop) await setUpAppleCrop();
       await onSuccess?.(activation);
     },
-    [activate, needsAppleCrop, createAppleSeedTracking],
+    [activate, needsAppleCrop, setUpAppleCrop],
   );
 
   return {
     activateBrisquel,
     activateBrisquelRequest,
+    /** Why the apple crop tracking of an activated plot could not be set up; nothing when it was, or was not needed. */
+    cropSetUpFailure,
+    /** Sets up the apple crop tracking again after its failure. */
+    setUpAppleCrop,
+    cropSetUpState: mergeMutationState(cropCreationState, cycleCreationState),
     activationStep,
     brisquelOption,
     canActivateBrisquel: !eligibility.isNotSelectable,

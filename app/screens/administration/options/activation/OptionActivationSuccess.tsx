@@ -1,7 +1,17 @@
-import { core, stationCompatibleOptions, type OptionActivation } from "@pelmar/client";
+import { core, failureText, stationCompatibleOptions, type OptionActivation, type RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, Button, capitalize, CheckCircleIcon, Text } from "#/src/kit";
+import {
+  AlertTriangleIcon,
+  Box,
+  Button,
+  capitalize,
+  CheckCircleIcon,
+  ClientButton,
+  ErrorMessage,
+  Text,
+  type MutationFlags,
+} from "#/src/kit";
 import { HeroBox } from "#/src/kit/frames";
 import { useNavigate, useParams } from "#/src/navigation";
 
@@ -13,6 +23,8 @@ export type OptionActivationSuccessProps = {
   activation?: OptionActivation;
   close: (afterClose?: () => void) => void;
   onResetPlot: () => void;
+  /** The apple crop tracking that the apple-scab tool sets up on a plot after its activation, when it failed. */
+  cropSetUp?: { failure: RequestError | undefined; state: MutationFlags; retry: () => Promise<void> };
 };
 
 const stationCompatible: readonly string[] = stationCompatibleOptions;
@@ -28,8 +40,15 @@ export function successTargetPath(
   return `/plots/${encodeURIComponent(String(plotId ?? resource.id))}/summary`;
 }
 
-export function OptionActivationSuccess({ resource, activation, close, onResetPlot }: OptionActivationSuccessProps) {
-  const { t } = useIntl();
+export function OptionActivationSuccess({
+  resource,
+  activation,
+  close,
+  onResetPlot,
+  cropSetUp,
+}: OptionActivationSuccessProps) {
+  const intl = useIntl();
+  const { t } = intl;
   const navigate = useNavigate();
   const { optionCode } = useParams();
   const optionName = core.options.useOptionName(optionCode);
@@ -49,21 +68,36 @@ export function OptionActivationSuccess({ resource, activation, close, onResetPl
         { capitalize: true },
       );
   const path = successTargetPath(resource, countsAsPlot, activation);
+  const cropFailure = cropSetUp?.failure;
   return (
     <Box $flex={1}>
-      <Box $flex={1} $p="lg" $gap="lg">
-        <HeroBox $backgroundColor="feedback.success.200" $alignItems="center" $justifyContent="center">
-          <CheckCircleIcon $size="2xl" $color="feedback.success.500" />
-        </HeroBox>
-        {isStation && countsAsPlot ? (
-          <Text $textAlign="center">
-            {t("models.station.transform_into_plot_success", {
-              common_name: core.devices.getDeviceCommonName(resource),
-            })}
-          </Text>
-        ) : null}
-        <Text $textAlign="center">{message}</Text>
-      </Box>
+      {cropSetUp !== undefined && cropFailure !== undefined ? (
+        // The option is active, its crop is not: what it needs is offered again rather than claimed done.
+        <Box $flex={1} $p="lg" $gap="lg">
+          <HeroBox $backgroundColor="feedback.warning.200" $alignItems="center" $justifyContent="center">
+            <AlertTriangleIcon $size="2xl" $color="feedback.warning.500" />
+          </HeroBox>
+          <Text $textAlign="center">{t("dss.brisquel.misc.cropSetUpFailed")}</Text>
+          <ErrorMessage $textAlign="center">{failureText(intl, cropFailure)}</ErrorMessage>
+          <ClientButton stretch state={cropSetUp.state} onPress={cropSetUp.retry}>
+            {t("dss.brisquel.misc.addAppleCropTracking")}
+          </ClientButton>
+        </Box>
+      ) : (
+        <Box $flex={1} $p="lg" $gap="lg">
+          <HeroBox $backgroundColor="feedback.success.200" $alignItems="center" $justifyContent="center">
+            <CheckCircleIcon $size="2xl" $color="feedback.success.500" />
+          </HeroBox>
+          {isStation && countsAsPlot ? (
+            <Text $textAlign="center">
+              {t("models.station.transform_into_plot_success", {
+                common_name: core.devices.getDeviceCommonName(resource),
+              })}
+            </Text>
+          ) : null}
+          <Text $textAlign="center">{message}</Text>
+        </Box>
+      )}
       <Box $p="lg" $gap="md">
         <Button stretch onPress={() => close(() => navigate(path))}>
           {countsAsPlot ? t("models.plot.actions.view_plot") : t("models.station.actions.view_station")}

@@ -217,7 +217,17 @@ export function OptionActivator({ option, close, onSuccess }: OptionActivatorPro
         <ConnectionCode option={option} activation={result} />
       ) : null}
       {body === "success" && target !== undefined ? (
-        <OptionActivationSuccess resource={target} activation={result} close={close} onResetPlot={reset} />
+        <OptionActivationSuccess
+          resource={target}
+          activation={result}
+          close={close}
+          onResetPlot={reset}
+          cropSetUp={
+            option.code === brisquelCode
+              ? { failure: brisquel.cropSetUpFailure, state: brisquel.cropSetUpState, retry: brisquel.setUpAppleCrop }
+              : undefined
+          }
+        />
       ) : null}
     </OptionActivatorLayout>
   );

@@ -168,6 +168,36 @@ describe("the activation of an option", () => {
     );
   });
 
+  it("tells an apple crop that could not be set up after the activation, and sets it up on request", async () => {
+    let cropTries = 0;
+    const cropAnswer = () =>
+      (cropTries += 1) === 1 ? { status: 500, body: {} } : { status: 201, body: { id: 9, seed: appleSeed, plot: 5 } };
+    const view = await openActivator(
+      "OAD-BRISQUEL",
+      answers("OAD-BRISQUEL", {
+        "GET crops": { body: rawPage([]) },
+        "POST crops": cropAnswer,
+        "POST cycles": { status: 201, body: { id: 30, crop: 9, started_at: "1735686000", completed_on: null } },
+      }),
+    );
+    await choose("Plot 5");
+    expect(
+      await screen.findByText("L'option est active, mais la culture du pommier n'a pas pu être mise en place."),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(serverDownText)).toBeOnTheScreen();
+    expect(screen.queryByText(/a bien été activée/)).toBeNull();
+
+    fireEvent.press(screen.getByText("Ajouter un suivi de culture du pommier"));
+    expect(await screen.findByText(/a bien été activée sur la parcelle Plot 5/)).toBeOnTheScreen();
+    expect(screen.queryByText(/n'a pas pu être mise en place/)).toBeNull();
+    expect(writes(view.calls).map(({ request }) => request)).toEqual([
+      "POST /api/options/catalogue/OAD-BRISQUEL/activate/",
+      "POST /api/crops/",
+      "POST /api/crops/",
+      "POST /api/cycles/",
+    ]);
+  });
+
   it.each([
     [
       "the server's refusal",
