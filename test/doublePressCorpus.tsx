@@ -1,6 +1,7 @@
 // The double-press corpus: the controls that start a write at one press (a row of an actions sheet, an icon button),
 // each pressed a second time while the write's answer is held back. Meanwhile the control must say it is busy to a
 // screen reader, and the second press must send nothing: one write goes, and one answer is told.
+import { queryClient } from "@pelmar/client";
 import type { FakeAnswer } from "@pelmar/client/testing";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { ReactTestInstance } from "react-test-renderer";
@@ -124,6 +125,9 @@ export async function reopenPageMenu(label: string): Promise<void> {
 /** Opens the page's menu once `label` is offered in it. */
 export async function fromPageMenu(label: string): Promise<void> {
   if (screen.queryAllByLabelText(label).length > 0) return;
+  // The menu's rows come from the page's reads (who may delete is told by the account and the member): it is opened
+  // once they have answered, as a person opens it on a drawn page.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   await waitFor(() => expect(screen.getByLabelText("Plus d'actions")).toBeOnTheScreen());
   fireEvent.press(screen.getByLabelText("Plus d'actions"));
   await waitFor(() => expect(screen.getByLabelText(label)).toBeOnTheScreen());
@@ -137,8 +141,9 @@ export function runDoublePressCorpus(cases: readonly (readonly [name: string, en
   const figure = { controls: 0, twice: 0 };
   // The first case of each area brings the area's chunks before any case is tried.
   beforeAll(async () => {
-    const areas = new Map(cases.map(([, entry]) => [entry.area, entry] as const));
-    for (const entry of areas.values()) await loadChunksOf(entry);
+    const firsts = new Map<Area, DoublePressCase>();
+    for (const [, entry] of cases) if (!firsts.has(entry.area)) firsts.set(entry.area, entry);
+    for (const entry of firsts.values()) await loadChunksOf(entry);
   }, 60_000);
   afterAll(() => {
     process.stdout.write(`double-press corpus: ${figure.controls} controls, ${figure.twice} sent twice\n`);

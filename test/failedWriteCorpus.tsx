@@ -60,16 +60,20 @@ export const failedWrites: readonly FailedWrite[] = [
 export const refusalStatusOf = (way: FailedWrite): number | undefined =>
   way in refusalStatuses ? refusalStatuses[way as Refusal] : undefined;
 
-/**
- * Whether the server's words of a refusal sent `way` reach the screens: a 409 comes to them without its status or
- * its body (the client keeps neither for a status it does not know).
- */
-export const isWordedRefusal = (way: FailedWrite) => ![undefined, 409].includes(refusalStatusOf(way));
+// A write to the partner water-balance service, whose failures keep the partner's body whatever their status.
+const isPartnerWrite = (write: string) => write.includes("/ts-workers/") && write.includes("arvalis");
 
-/** The French `way` is told by: a worded refusal by the server's words, a 409 as a server that fails. */
-export function toldBy(way: FailedWrite, refusalText: string): string {
+/**
+ * Whether the server's words of a refusal sent `way` reach the screens: a 409 of the API comes to them without its
+ * status or its body (the client keeps neither for a status it does not know); the partner's keep its body.
+ */
+export const isWordedRefusal = (way: FailedWrite, write = "") =>
+  refusalStatusOf(way) !== undefined && (refusalStatusOf(way) !== 409 || isPartnerWrite(write));
+
+/** The French `way` is told by: a worded refusal by the server's words, a 409 of the API as a server that fails. */
+export function toldBy(way: FailedWrite, refusalText: string, write = ""): string {
   if (way === "no network") return noConnectionText;
-  return isWordedRefusal(way) ? refusalText : serverDownText;
+  return isWordedRefusal(way, write) ? refusalText : serverDownText;
 }
 
 // What a user must never read: an error class, a raw body, an English sentence or a value left unfilled.
@@ -183,7 +187,7 @@ export async function tryWrite(entry: WriteCase): Promise<Wrong[]> {
     failing.answer = answerOf(way, entry.refusal);
     const before = sentOf();
     await entry.send();
-    const text = toldBy(way, entry.refusal.text);
+    const text = toldBy(way, entry.refusal.text, entry.write);
     const told = await until(() => shownText().includes(text));
     await settle();
     const shown = shownText();

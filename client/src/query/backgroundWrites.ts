@@ -1,8 +1,12 @@
-import type { MutationCache } from "@tanstack/react-query";
+import type { MutationCache, MutationFunctionContext } from "@tanstack/react-query";
 
 import type { CacheKey } from "../request";
 
-export type BackgroundWriteOptions = { scope?: { id: string }; meta: { isBackground: true } };
+export type BackgroundWriteOptions = {
+  scope?: { id: string };
+  meta: { isBackground: true };
+  onMutate: (input: unknown, run: MutationFunctionContext) => void;
+};
 
 /**
  * The options of a write the app makes by itself, one no person pressed for (the session's refresh, a tour's
@@ -10,34 +14,38 @@ export type BackgroundWriteOptions = { scope?: { id: string }; meta: { isBackgro
  * the latest taking the place of one still waiting, so that a long time offline does not line them up.
  */
 export function backgroundWrite(key: CacheKey | undefined): BackgroundWriteOptions {
-  return { ...(key === undefined ? {} : { scope: { id: JSON.stringify(key) } }), meta: { isBackground: true } };
+  const scope = key === undefined ? undefined : JSON.stringify(key);
+  return {
+    ...(scope === undefined ? {} : { scope: { id: scope } }),
+    meta: { isBackground: true },
+    // The write's own step before its request, not the cache's: a step of the cache would put off every write's own.
+    onMutate: (_input, { client }) => {
+      if (scope !== undefined) replaceWaitingBackgroundWrites(client.getMutationCache(), scope);
+    },
+  };
 }
 
 /** What these rules read of a write in the cache. */
 type Write = {
+  mutationId: number;
   meta?: { isBackground?: boolean } | undefined;
   state: { isPaused: boolean };
   options: { scope?: { id: string } };
 };
 
-export const isBackgroundWrite = (write: Write): boolean => write.meta?.isBackground === true;
+export const isBackgroundWrite = (write: Pick<Write, "meta">): boolean => write.meta?.isBackground === true;
 
 /**
- * Lets go of the background writes of `started`'s key that still wait: `started` carries what they would have sent,
- * as it stands now, and their callers wait for nothing. One of them that has not reached its request yet never
- * will: `started`, pending ahead of it in their scope, keeps it from running.
+ * Lets go of the background writes of `scope` that wait, all but the latest: it carries what they would have sent, as
+ * it stands now, and their callers wait for nothing. One of them that has not reached its request yet never will:
+ * the latest, pending ahead of it in their scope, keeps it from running.
  */
-export function replaceWaitingBackgroundWrites(cache: MutationCache, started: Write): void {
-  const scope = started.options.scope?.id;
-  if (!isBackgroundWrite(started) || scope === undefined) return;
-  for (const waiting of cache.getAll()) {
-    if (
-      waiting !== started &&
-      waiting.state.isPaused &&
-      isBackgroundWrite(waiting) &&
-      waiting.options.scope?.id === scope
-    ) {
-      cache.remove(waiting);
-    }
+export function replaceWaitingBackgroundWrites(cache: MutationCache, scope: string): void {
+  const ofScope = cache
+    .getAll()
+    .filter((write: Write) => isBackgroundWrite(write) && write.options.scope?.id === scope);
+  const latest = Math.max(...ofScope.map((write) => write.mutationId));
+  for (const waiting of ofScope) {
+    if (waiting.mutationId !== latest && waiting.state.isPaused) cache.remove(waiting);
   }
 }

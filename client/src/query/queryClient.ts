@@ -1,7 +1,6 @@
 import { MutationCache, QueryCache, QueryClient, type Mutation } from "@tanstack/react-query";
 
 import { statusOf, type RequestError } from "../request/errors";
-import { replaceWaitingBackgroundWrites } from "./backgroundWrites";
 
 declare module "@tanstack/react-query" {
   interface Register {
@@ -48,10 +47,9 @@ function isDropped(mutation: Mutation<unknown, unknown, unknown>, run: object): 
   return !held;
 }
 
-export const queryClient: QueryClient = new QueryClient({
+export const queryClient = new QueryClient({
   queryCache: new QueryCache({ onError: reportFailure }),
   mutationCache: new MutationCache({
-    onMutate: (_input, mutation): void => replaceWaitingBackgroundWrites(queryClient.getMutationCache(), mutation),
     onSuccess: (_answer, _input, _context, mutation, run) => {
       isDropped(mutation, run);
     },

@@ -40,10 +40,10 @@ export type Answers = Readonly<
   Record<string, ServerAnswer | ((call: ServerCall) => ServerAnswer | Promise<ServerAnswer>)>
 >;
 
-/** The path after the API root without its slashes, then the query. */
+/** The path after the API root (or the partner services' root) without its slashes, then the query. */
 export const requestOf = (call: ServerCall) => {
   const url = new URL(call.url);
-  return `${url.pathname.replace(/^\/(api\/)?/, "").replace(/\/$/, "")}${decodeURIComponent(url.search)}`;
+  return `${url.pathname.replace(/^\/(api\/|ts-workers\/)?/, "").replace(/\/$/, "")}${decodeURIComponent(url.search)}`;
 };
 
 /** Draws `element` at `entry` of `pattern` inside the item's context; answers by the request's path. */
