@@ -51,3 +51,13 @@ export function settleConsole(): string[] {
       ),
   ];
 }
+
+/**
+ * React's word on a long form's validation, which the form schedules at a low priority and a busy machine may run
+ * between two acts: it tells the machine's timing, not the code under test.
+ */
+export const lateFormValidation = /^console\.error: An update to Formik inside a test was not wrapped in act/;
+
+/** What went wrong with the console since the last call, but a long form's late validation. */
+export const consoleFaultsButLateValidation = (): string[] =>
+  settleConsole().filter((line) => !lateFormValidation.test(line));

@@ -10,7 +10,7 @@ import { queryClient } from "@pelmar/client";
 import type { FakeAnswer, FakeCall } from "@pelmar/client/testing";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { settleConsole } from "./console";
+import { consoleFaultsButLateValidation, settleConsole } from "./console";
 import { shownTexts } from "./failingReads";
 import { cleanUp, settleRounds, startApp, storeState, type StoredState } from "./harness";
 import { rawMe, rawOrg, rawPage, rawProfile } from "./rawFixtures";
@@ -79,10 +79,7 @@ function toldBy(read: FailedRead): string[] {
 const technical =
   /Client\w*Error|\w+Error\b|Exception|undefined|\[object|<\/?[a-z]+>|Bad Gateway|Internal server|server_error|\bdetail\b|Network request|Request failed|\bstatus\b|\b(the|with|failed|request|network|error)\b/i;
 
-// A long form schedules its validation at a low priority, which a busy machine may run between two acts: React's
-// word on it tells the machine's timing, not a read.
-const lateFormValidation = /^console\.error: An update to Formik inside a test was not wrapped in act/;
-const consoleFaults = () => settleConsole().filter((line) => !lateFormValidation.test(line));
+const consoleFaults = consoleFaultsButLateValidation;
 
 function shownText(): string {
   const texts = shownTexts();

@@ -6,7 +6,7 @@ import { Universe } from "#/app/shell/store";
 import { Text } from "#/src/kit";
 import { useHeaderActions } from "#/src/kit/chrome/header/chromeState";
 import type { Area } from "#/test/areaScreens";
-import { settleConsole } from "#/test/console";
+import { consoleFaultsButLateValidation } from "#/test/console";
 import { cleanUp, renderScreens, settleRounds, storeState } from "#/test/harness";
 import { rawPage } from "#/test/rawFixtures";
 import { writes, type ScreenAnswers } from "#/test/servers";
@@ -307,13 +307,11 @@ async function draw(tool: Tool, role: Role) {
   return calls;
 }
 
-// The partner form schedules its validation at a low priority, which a busy machine may run between two acts:
-// React's word on it tells the machine's timing, not the rights. Anything else written to the console still fails.
-const lateFormValidation = /^console\.error: An update to Formik inside a test was not wrapped in act/;
+// The partner form's late validation tells the machine's timing, not the rights; anything else still fails.
 
 describe("the water-balance tools", () => {
   afterEach(() => {
-    const faults = settleConsole().filter((line) => !lateFormValidation.test(line));
+    const faults = consoleFaultsButLateValidation();
     if (faults.length > 0) throw new Error(`The test wrote to the console:\n${faults.join("\n")}`);
   });
 

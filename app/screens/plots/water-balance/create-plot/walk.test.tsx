@@ -4,6 +4,7 @@ import { DateTime, Settings } from "luxon";
 
 import { CheckCircleIcon, Text } from "#/src/kit";
 import type { Area } from "#/test/areaScreens";
+import { consoleFaultsButLateValidation } from "#/test/console";
 import { cleanUp, inputs, renderScreens, settleRounds } from "#/test/harness";
 import { rawOrg } from "#/test/rawFixtures";
 import type { ScreenAnswers } from "#/test/servers";
@@ -143,6 +144,13 @@ describe("the previous-crop step", () => {
 });
 
 describe("the characteristics step", () => {
+  // The step's defaults are validated at the form's low priority, which a busy machine may run between two acts:
+  // React's word on it tells the machine's timing; anything else written to the console still fails.
+  afterEach(() => {
+    const faults = consoleFaultsButLateValidation();
+    if (faults.length > 0) throw new Error(`The test wrote to the console:\n${faults.join("\n")}`);
+  });
+
   it("shows its header alone until the organization's partner client is known", async () => {
     let answerOrg: (answer: { body: object }) => void = () => undefined;
     const org = new Promise<{ body: object }>((resolve) => {
